@@ -2,4 +2,5 @@ import { AppRegistry } from 'react-native';
 import { LoadingScreen } from './shell/LoadingScreen';
 
 AppRegistry.registerComponent('Orvanta', () => LoadingScreen);
-AppRegistry.runApplication('Orvanta', { rootTag: document.getElementById('root') });
+// react-native-web takes the DOM node where React Native's types expect a native tag.
+AppRegistry.runApplication('Orvanta', { rootTag: document.getElementById('root') as unknown as number });
