@@ -1,6 +1,6 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 import { LoadingScreen } from './shell/LoadingScreen';
 
 AppRegistry.registerComponent('Orvanta', () => LoadingScreen);
 // react-native-web takes the DOM node where React Native's types expect a native tag.
-AppRegistry.runApplication('Orvanta', { rootTag: document.getElementById('root') as unknown as number });
+AppRegistry.runApplication('Orvanta', { rootTag: document.getElementById('root') as unknown as RootTag });
