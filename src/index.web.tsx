@@ -3,4 +3,7 @@ import { LoadingScreen } from './shell/LoadingScreen';
 
 AppRegistry.registerComponent('Orvanta', () => LoadingScreen);
 // react-native-web takes the DOM node where React Native's types expect a native tag.
-AppRegistry.runApplication('Orvanta', { rootTag: document.getElementById('root') as unknown as RootTag });
+AppRegistry.runApplication('Orvanta', {
+  initialProps: {},
+  rootTag: document.getElementById('root') as unknown as RootTag,
+});
