@@ -1,15 +1,21 @@
 // Local stand-in of the backend: JSON under /mobile and the configuration host's documents.
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
+import { readdir } from 'node:fs/promises';
 import { Router, isReply } from './http.mjs';
-import { registerPush } from './routes/push.mjs';
 
 const MAX_BODY = 1024 * 1024;
 
-export function buildRouter(ctx) {
+/** Every module in routes/ exports `register(router, ctx)`; they are loaded in name order. */
+export async function buildRouter(ctx) {
   const router = new Router();
   router.get('/health', () => ({ ok: true }));
-  registerPush(router, ctx);
+  const dir = new URL('./routes/', import.meta.url);
+  const files = (await readdir(dir)).filter((name) => name.endsWith('.mjs') && !name.endsWith('.test.mjs')).sort();
+  for (const file of files) {
+    const mod = await import(new URL(file, dir).href);
+    if (typeof mod.register === 'function') await mod.register(router, ctx);
+  }
   return router;
 }
 
@@ -51,7 +57,7 @@ export async function startSampleApi(options = {}) {
   const host = options.host ?? '127.0.0.1';
   const allowedOrigins = options.allowedOrigins ?? [];
   const ctx = { today: options.today ?? new Date(), state: {} };
-  const router = buildRouter(ctx);
+  const router = await buildRouter(ctx);
 
   const server = http.createServer(async (req, res) => {
     const origin = req.headers.origin;

@@ -10,6 +10,6 @@ export const PUSH_TYPES = [
   { id: 7, name: 'pick_result', display_name: 'Pick Results', description: 'When your picks are graded', default: true },
 ];
 
-export function registerPush(router) {
+export function register(router) {
   router.get('/mobile/v1/push', () => ({ push_types: PUSH_TYPES }));
 }
