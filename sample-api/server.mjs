@@ -73,7 +73,8 @@ export async function startSampleApi(options = {}) {
         ? {
             'Access-Control-Allow-Origin': corsOrigin,
             Vary: 'Origin',
-            'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Device-Id, X-App-Version, X-Platform',
+            'Access-Control-Allow-Headers': 'Authorization, access_token, Content-Type, Accept, X-Device-Id, X-App-Version, X-Platform',
+            'Access-Control-Expose-Headers': 'Location',
             'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
             'Access-Control-Max-Age': '600',
           }
@@ -85,7 +86,9 @@ export async function startSampleApi(options = {}) {
     };
 
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, baseHeaders);
+      // The app sends its own headers (tokens, device ids): allow what the preflight asks for.
+      const requested = req.headers['access-control-request-headers'];
+      res.writeHead(204, corsOrigin && requested ? { ...baseHeaders, 'Access-Control-Allow-Headers': String(requested) } : baseHeaders);
       res.end();
       return;
     }

@@ -1,15 +1,131 @@
-// Push alert types.
+// Push alert types per league, and the signed-in user's alert subscriptions.
+import { reply } from '../http.mjs';
+import { authenticate } from './account.mjs';
 
 export const PUSH_TYPES = [
-  { id: 1, name: 'game_start', display_name: 'Game Start', description: 'When the game starts', default: true },
-  { id: 2, name: 'game_final', display_name: 'Final Score', description: 'When the game ends', default: true },
-  { id: 3, name: 'score_change', display_name: 'Score Change', description: 'Every score', default: false },
-  { id: 4, name: 'period_end', display_name: 'Period End', description: 'At the end of every period', default: false },
-  { id: 5, name: 'close_game', display_name: 'Close Game', description: 'Late in a close game', default: false },
-  { id: 6, name: 'line_move', display_name: 'Line Movement', description: 'When the line moves', default: false },
-  { id: 7, name: 'pick_result', display_name: 'Pick Results', description: 'When your picks are graded', default: true },
+  {
+    id: 'game_start',
+    name: 'game_start',
+    display_name: 'Game Start',
+    description: 'When the game starts',
+    default: true,
+  },
+  {
+    id: 'game_final',
+    name: 'game_final',
+    display_name: 'Final Score',
+    description: 'When the game ends',
+    default: true,
+  },
+  {
+    id: 'score_change',
+    name: 'score_change',
+    display_name: 'Score Change',
+    description: 'Every score',
+    default: false,
+  },
+  {
+    id: 'period_end',
+    name: 'period_end',
+    display_name: 'Period End',
+    description: 'At the end of every period',
+    default: false,
+  },
+  {
+    id: 'close_game',
+    name: 'close_game',
+    display_name: 'Close Game',
+    description: 'Late in a close game',
+    default: false,
+  },
+  {
+    id: 'line_move',
+    name: 'line_move',
+    display_name: 'Line Movement',
+    description: 'When the line moves',
+    default: false,
+  },
+  {
+    id: 'pick_result',
+    name: 'pick_result',
+    display_name: 'Pick Results',
+    description: 'When your picks are graded',
+    default: true,
+  },
 ];
 
-export function register(router) {
-  router.get('/mobile/v1/push', () => ({ push_types: PUSH_TYPES }));
+const LEAGUES = ['nfl', 'ncaaf', 'nba', 'wnba', 'ncaab', 'ncaaw', 'nhl', 'mlb', 'soccer'];
+
+export function notificationTypes() {
+  const by_league = {};
+  for (const league of LEAGUES) {
+    by_league[league] = PUSH_TYPES.map((type, ordinal) => ({
+      id: type.id,
+      display_name: type.display_name,
+      description: type.description,
+      ordinal,
+      alert_group: type.id === 'line_move' ? 'odds' : 'game',
+      params: { is_default: type.default, book_id: type.id === 'line_move' ? 15 : null },
+    }));
+  }
+  return { by_league };
+}
+
+const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
+
+function subscriptions(ctx, userId) {
+  ctx.state.pushSubscriptions ??= new Map();
+  if (!ctx.state.pushSubscriptions.has(userId)) ctx.state.pushSubscriptions.set(userId, []);
+  return ctx.state.pushSubscriptions.get(userId);
+}
+
+export function register(router, ctx) {
+  router.get('/mobile/v1/push', () => ({ notification_types: notificationTypes(), push_types: PUSH_TYPES }));
+
+  router.post('/mobile/v1/push', (req) => {
+    const user = authenticate(req, ctx);
+    if (!user) return unauthorized();
+    return { success: true };
+  });
+
+  router.get('/mobile/v1/push/subscriptions', (req) => {
+    const user = authenticate(req, ctx);
+    if (!user) return unauthorized();
+    return { subscriptions: subscriptions(ctx, user.id) };
+  });
+
+  router.post('/mobile/v1/push/subscribe', (req) => {
+    const user = authenticate(req, ctx);
+    if (!user) return unauthorized();
+    const body = req.body && typeof req.body === 'object' ? req.body : {};
+    const params = body.params && typeof body.params === 'object' ? body.params : {};
+    ctx.state.nextSubscriptionId = (ctx.state.nextSubscriptionId ?? 500) + 1;
+    const subscription = {
+      id: ctx.state.nextSubscriptionId,
+      type: body.type,
+      ...(params.game_id !== undefined
+        ? { game_id: params.game_id }
+        : { competition_id: params.competition_id }),
+      is_valid: true,
+      params: { ...params, source: 'app' },
+    };
+    subscriptions(ctx, user.id).push(subscription);
+    return subscription;
+  });
+
+  router.delete('/mobile/v1/push/subscriptions/:id', (req) => {
+    const user = authenticate(req, ctx);
+    if (!user) return unauthorized();
+    const list = subscriptions(ctx, user.id);
+    const index = list.findIndex((s) => String(s.id) === req.params.id);
+    if (index < 0) return reply(404, { message: 'Not found', statusCode: 404 });
+    list.splice(index, 1);
+    return { success: true };
+  });
+
+  router.put('/mobile/v1/push/users/:entityId', (req) => {
+    const user = authenticate(req, ctx);
+    if (!user) return unauthorized();
+    return { user_id: Number(req.params.entityId), frequency: req.body?.frequency ?? null };
+  });
 }

@@ -1,0 +1,118 @@
+import { bench, describe } from 'vitest';
+import { findTopBooks, type RawMarkets } from '@/model/odds/bestOddsEngine';
+
+// A full slate in the markets form: 300 games, 40 books, three periods, the three standard markets.
+const GAMES = 300;
+const BOOKS = 40;
+const PERIODS = ['event', 'firsthalf', 'secondhalf'];
+const LEAGUES = ['nfl', 'nba', 'mlb', 'nhl', 'ncaab', 'soccer'];
+
+let seed = 42;
+const rand = (): number => {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed / 2147483648;
+};
+const price = (): number => (rand() < 0.5 ? -100 - Math.round(rand() * 60) : 100 + Math.round(rand() * 60));
+const half = (x: number): number => Math.round(x * 2) / 2;
+
+function buildSlate(): { league_name: string; markets: RawMarkets }[] {
+  const games = [];
+  for (let g = 0; g < GAMES; g += 1) {
+    const league = LEAGUES[g % LEAGUES.length] as string;
+    const spread = half(-1 - rand() * 8);
+    const total =
+      league === 'nba'
+        ? half(215 + rand() * 20)
+        : league === 'nhl'
+          ? half(5 + rand() * 2)
+          : half(40 + rand() * 10);
+    const markets: Record<string, Record<string, Record<string, unknown[]>>> = {};
+    for (let b = 1; b <= BOOKS; b += 1) {
+      const byPeriod: Record<string, Record<string, unknown[]>> = {};
+      for (const period of PERIODS) {
+        const s = spread + half(rand() - 0.5);
+        const t = total + half(rand() - 0.5);
+        const base = {
+          market_id: g * 100 + b,
+          event_id: g,
+          event_type: 'game',
+          book_id: b,
+          period,
+          team_id: 0,
+          player_id: 0,
+          competitor_id: 0,
+          opposing_competitor_ids: [],
+          is_live: false,
+        };
+        byPeriod[period] = {
+          moneyline: [
+            { ...base, outcome_id: 1, type: 'moneyline', side: 'home', odds: price() },
+            { ...base, outcome_id: 2, type: 'moneyline', side: 'away', odds: price() },
+          ],
+          spread: [
+            { ...base, outcome_id: 3, type: 'spread', side: 'home', value: s, odds: price() },
+            { ...base, outcome_id: 4, type: 'spread', side: 'away', value: -s, odds: price() },
+          ],
+          total: [
+            { ...base, outcome_id: 5, type: 'total', side: 'over', value: t, odds: price() },
+            { ...base, outcome_id: 6, type: 'total', side: 'under', value: t, odds: price() },
+          ],
+        };
+      }
+      markets[String(b)] = byPeriod;
+    }
+    games.push({ league_name: league, markets: markets as RawMarkets });
+  }
+  return games;
+}
+
+const payload = JSON.stringify(buildSlate());
+// Rank what the app would hold: the records as parsed from the response.
+const slate = JSON.parse(payload) as { league_name: string; markets: RawMarkets }[];
+const bookIds = Array.from({ length: BOOKS }, (_, i) => i + 1);
+const rankPeriods = ['game', 'firsthalf', 'secondhalf'];
+const timings: Record<string, number[]> = { rank: [], parse: [] };
+
+function timed(name: string, fn: () => void): () => void {
+  return () => {
+    const start = performance.now();
+    fn();
+    timings[name]!.push(performance.now() - start);
+  };
+}
+
+const ITERATIONS = 20;
+
+// Bench mode runs no afterAll hooks, so the ratio is printed from the parse task's teardown,
+// once its measured runs are in (its warm-up also ends in a teardown).
+function report(): void {
+  if ((timings.parse?.length ?? 0) < ITERATIONS) return;
+  const rank = median(timings.rank!);
+  const parse = median(timings.parse!);
+  console.log(
+    `findTopBooks ${rank.toFixed(2)} ms vs JSON.parse ${parse.toFixed(2)} ms (median per slate): ratio rank/parse = ${(rank / parse).toFixed(3)}`,
+  );
+}
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)] ?? Number.NaN;
+};
+
+describe(`full slate: ${GAMES} games x ${BOOKS} books x ${PERIODS.length} periods (${(payload.length / 1e6).toFixed(1)} MB)`, () => {
+  bench(
+    'findTopBooks over every game and period',
+    timed('rank', () => {
+      for (const game of slate) for (const period of rankPeriods) findTopBooks(bookIds, game, period);
+    }),
+    { iterations: ITERATIONS, warmupIterations: 3 },
+  );
+
+  bench(
+    'JSON.parse of the same markets payload',
+    timed('parse', () => {
+      JSON.parse(payload);
+    }),
+    { iterations: ITERATIONS, warmupIterations: 3, teardown: report },
+  );
+});

@@ -1,0 +1,105 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSampleApi } from '../server.mjs';
+
+const basic = (email, password) => `basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
+
+describe('account, configuration and push routes', () => {
+  let api;
+  beforeAll(async () => {
+    api = await startSampleApi();
+  });
+  afterAll(() => api.close());
+
+  const call = (method, path, headers = {}, body) =>
+    fetch(`${api.url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: body ? JSON.stringify(body) : undefined,
+    }).then(async (res) => ({ status: res.status, json: await res.json() }));
+
+  it('signs in, reads /v1/me, signs out, and then refuses the token', async () => {
+    const login = await call('POST', '/mobile/v1/user/login', {
+      authorization: basic('demo@orvanta.test', 'orvanta-demo'),
+    });
+    expect(login.status).toBe(200);
+    const { token } = login.json;
+    const me = await call('GET', '/mobile/v1/me', { authorization: token });
+    expect(me.json).toMatchObject({ email: 'demo@orvanta.test', app_settings: { books: [{ id: 15 }] } });
+    expect(me.json).not.toHaveProperty('password');
+    expect((await call('POST', '/mobile/v1/me/logout', { authorization: token })).status).toBe(200);
+    expect((await call('GET', '/mobile/v1/me', { authorization: token })).status).toBe(401);
+  });
+
+  it.each([
+    ['a wrong password', basic('demo@orvanta.test', 'nope')],
+    ['no basic header', 'token-like'],
+  ])('refuses a log-in with %s', async (_label, authorization) => {
+    expect((await call('POST', '/mobile/v1/user/login', { authorization })).status).toBe(401);
+  });
+
+  it('registers, keeps credentials out of updates, and answers the location', async () => {
+    const reg = await call('POST', '/mobile/v1/user', {}, { email: 'new@x.test', password: 'secret1' });
+    const { token } = reg.json;
+    const put = await call(
+      'PUT',
+      '/mobile/v1/me',
+      { authorization: token },
+      { first_name: 'N', password: 'x', __proto__: { a: 1 } },
+    );
+    expect(put.json).toMatchObject({ first_name: 'N', email: 'new@x.test' });
+    expect((await call('GET', '/mobile/v1/me/location')).json).toEqual({
+      user_location: { state_code: 'NJ', country_code: 'US' },
+    });
+  });
+
+  it('serves the main configuration with real and pseudo books on both platforms', async () => {
+    for (const file of ['/v1/ios.json', '/v1/android_stage.json']) {
+      const { status, json } = await call('GET', file);
+      expect(status).toBe(200);
+      const ids = json.supported_books.map((b) => b.id);
+      expect(ids).toEqual(expect.arrayContaining([15, 30]));
+      expect(ids.length - 2).toBeGreaterThanOrEqual(8);
+      expect(json.location_config.NJ.location_books.length).toBeGreaterThan(0);
+      expect(json.navigation).toContain('nfl');
+      expect(json.scoreboard_markets_config.leagues).toHaveProperty('nfl');
+    }
+  });
+
+  it('lists push alert types per league', async () => {
+    const { json } = await call('GET', '/mobile/v1/push');
+    const nfl = json.notification_types.by_league.nfl;
+    expect(nfl[0]).toMatchObject({ id: expect.any(String), params: { is_default: expect.any(Boolean) } });
+  });
+});
+
+describe('push subscriptions', () => {
+  let api;
+  beforeAll(async () => {
+    api = await startSampleApi();
+  });
+  afterAll(() => api.close());
+
+  it('keeps subscriptions per signed-in user and refuses tokens it did not issue', async () => {
+    const json = { 'Content-Type': 'application/json' };
+    const login = await fetch(`${api.url}/mobile/v1/user/login`, {
+      method: 'POST',
+      headers: { authorization: basic('demo@orvanta.test', 'orvanta-demo') },
+    }).then((r) => r.json());
+    const auth = { ...json, authorization: login.token };
+    const created = await fetch(`${api.url}/mobile/v1/push/subscribe`, {
+      method: 'POST',
+      headers: auth,
+      body: JSON.stringify({ type: 'game_start', params: { game_id: 42, book_id: 15 } }),
+    }).then((r) => r.json());
+    expect(created).toMatchObject({ type: 'game_start', game_id: 42 });
+    const list = await fetch(`${api.url}/mobile/v1/push/subscriptions`, { headers: auth }).then((r) =>
+      r.json(),
+    );
+    expect(list.subscriptions.map((s) => s.id)).toEqual([created.id]);
+    const foreign = await fetch(`${api.url}/mobile/v1/push/subscriptions`, {
+      headers: { authorization: 'forged' },
+    });
+    expect(foreign.status).toBe(401);
+  });
+});

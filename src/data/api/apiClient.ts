@@ -1,0 +1,296 @@
+// The one place the app sends a request to its backend; every answer becomes an ApiResult.
+import {
+  httpClient as defaultHttpClient,
+  type HttpClient,
+  type HttpRequestSettings,
+  type HttpResponse,
+} from '@/platform/httpClient';
+import { buildSettings } from '@/platform/buildSettings';
+import { now } from '@/platform/clock';
+import { isIOS } from '@/platform/os';
+import { log, maskCredentials, sendRequestToDebugHud } from '@/services/log';
+import { getValueInJSON, remoteConfigDefaults } from '@/services/remoteConfig';
+import { bookIdConstants } from '@/data/selectors/constants';
+import { getBaseDomain } from './apiEnvironment';
+import { KvtError } from './KvtError';
+
+export { KvtError } from './KvtError';
+
+export type JsonRecord = Record<string, unknown>;
+export type ApiResponse = (JsonRecord | unknown[]) & { statusCode?: number; receivedAt?: number };
+
+export interface ApiSuccess {
+  response: ApiResponse;
+  statusCode?: number;
+  error?: undefined;
+}
+
+export interface ApiFailure {
+  response?: undefined;
+  error: Error;
+  statusCode?: number;
+}
+
+export type ApiResult = ApiSuccess | ApiFailure;
+
+export interface ApiOptions {
+  root?: string;
+  isSwitchboard?: boolean;
+  noAuthToken?: boolean;
+}
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+let client: HttpClient = defaultHttpClient;
+
+/** Swaps the HTTP client (tests); pass nothing to restore the platform's. */
+export function setHttpClientForTests(next?: HttpClient): void {
+  client = next ?? defaultHttpClient;
+}
+
+export function getHttpClient(): HttpClient {
+  return client;
+}
+
+const INVALID_JSON_MESSAGE = 'Request failed with an invalid JSON response.';
+
+export function getUrlForEndpoint(path: string, options?: ApiOptions | null): string {
+  const base = options?.root ? options.root : getBaseDomain(!!options?.isSwitchboard);
+  return `${base}${path}`;
+}
+
+export function urlIsOrvanta(address?: string | null): boolean {
+  if (!address) return false;
+  let host: string;
+  try {
+    host = new URL(address).host.toLowerCase();
+  } catch {
+    return false;
+  }
+  const domain = buildSettings.webDomain.toLowerCase();
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
+export function getUserAgent(): string {
+  const build = buildSettings.buildNumber;
+  if (!isIOS()) return `OrvantaAndroid/${build}`;
+  const app = buildSettings.bundleId === buildSettings.devBundleId ? 'Orvanta-Dev' : 'Orvanta-AppStore';
+  return `${app}/${build} CFNetwork/901.1 Darwin/17.6.0`;
+}
+
+function isKept(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+function queryText(value: unknown): string {
+  if (Array.isArray(value)) return value.map((item) => String(item)).join(',');
+  return String(value);
+}
+
+/** "?a=1&b=x" from a record; values are written as they are (callers encode what needs it). */
+export function getQueryString(params?: object | null): string {
+  if (!params) return '';
+  let out = '';
+  for (const [name, value] of Object.entries(params)) {
+    if (!isKept(value)) continue;
+    out += `${out ? '&' : '?'}${name}=${queryText(value)}`;
+  }
+  return out;
+}
+
+export function appendQueryParams(address: string, params?: object | null): string {
+  let out = address;
+  if (!params) return out;
+  for (const [name, value] of Object.entries(params)) {
+    if (!isKept(value)) continue;
+    out += `${out.includes('?') ? '&' : '?'}${name}=${queryText(value)}`;
+  }
+  return out;
+}
+
+export interface ScoreboardQuery {
+  bookIds?: unknown;
+  date?: unknown;
+  week?: number;
+  seasonType?: unknown;
+  conference?: unknown;
+  division?: unknown;
+  tournament?: unknown;
+  propTypeIds?: unknown;
+  periods?: unknown;
+  customPickTypes?: unknown;
+}
+
+function passIfTruthy(value: unknown): unknown {
+  return value ? value : undefined;
+}
+
+function readWeek(value: unknown): number | undefined {
+  if (typeof value === 'number') return value > -1 ? value : undefined;
+  if (typeof value === 'string') {
+    const match = /^\s*([+-]?\d+)/.exec(value);
+    if (!match?.[1]) return undefined;
+    const n = Number.parseInt(match[1], 10);
+    return n > -1 ? n : undefined;
+  }
+  return undefined;
+}
+
+export function getScoreboardQueryParams(filters?: Record<string, unknown> | null): ScoreboardQuery {
+  const f = filters ?? {};
+  const read = (key: string) => (Object.hasOwn(f, key) ? f[key] : undefined);
+  const rawBooks = read('bookIds');
+  let bookIds: unknown;
+  if (Array.isArray(rawBooks)) bookIds = rawBooks.join(',');
+  else bookIds = rawBooks ? rawBooks : String(bookIdConstants.consensusBookId);
+  return {
+    bookIds,
+    date: passIfTruthy(read('date')),
+    week: readWeek(read('week')),
+    seasonType: passIfTruthy(read('seasonType')),
+    conference: passIfTruthy(read('conference')),
+    division: passIfTruthy(read('division')),
+    tournament: passIfTruthy(read('tournament')),
+    propTypeIds: passIfTruthy(read('propTypeIds')),
+    periods: passIfTruthy(read('periods')),
+    customPickTypes: passIfTruthy(read('customPickTypes')),
+  };
+}
+
+export function getPollingInterval(key = 'default'): number {
+  const value = getValueInJSON('polling', key);
+  return typeof value === 'number' && Number.isFinite(value) ? value : remoteConfigDefaults.polling.default;
+}
+
+/** Sends once; a 300 between two of the maker's hosts is followed once with the same settings. */
+export async function request(address: string, settings: HttpRequestSettings): Promise<HttpResponse> {
+  const first = await client.request(address, settings);
+  const location = first.headers.get('location');
+  if (first.status === 300 && location) {
+    const target = new URL(location).href; // a relative location cannot be parsed and fails the call
+    if (urlIsOrvanta(target) && urlIsOrvanta(address)) return client.request(target, settings);
+  }
+  return first;
+}
+
+function isJsonContainer(value: unknown): value is JsonRecord | unknown[] {
+  return typeof value === 'object' && value !== null;
+}
+
+function jsonKind(value: unknown): string {
+  if (value === undefined || value === null) return 'object';
+  return typeof value;
+}
+
+function withStatus(error: unknown, statusCode: number | undefined): Error {
+  const err =
+    error instanceof Error ? error : new KvtError({ message: typeof error === 'string' ? error : '' });
+  if (statusCode !== undefined) (err as Error & { statusCode?: number }).statusCode = statusCode;
+  return err;
+}
+
+function statusOf(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const code = (error as { statusCode?: unknown }).statusCode;
+  return typeof code === 'number' ? code : undefined;
+}
+
+function isNoResponse(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const message = (error as { message?: unknown }).message;
+  const stack = (error as { stack?: unknown }).stack;
+  return (
+    (typeof message === 'string' && message.toLowerCase() === 'network request failed') ||
+    (typeof stack === 'string' && stack.toLowerCase().startsWith('typeerror: network request failed'))
+  );
+}
+
+function parseText(text: string): { ok: true; value: unknown } | { ok: false; error: unknown } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+function ownField(record: JsonRecord, key: string): unknown {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/** Always resolves an ApiResult; failures are values, never rejections. */
+export async function callApi(
+  path: string,
+  method: Method | string = 'GET',
+  body?: unknown,
+  headers?: Record<string, string> | null,
+  options?: ApiOptions | null,
+): Promise<ApiResult> {
+  let address = path;
+  try {
+    address = getUrlForEndpoint(path, options);
+    const allHeaders: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'User-Agent': getUserAgent(),
+      ...(headers ?? {}),
+    };
+    const settings: HttpRequestSettings = { method, headers: allHeaders };
+    if (body) settings.body = JSON.stringify(body);
+    sendRequestToDebugHud('requests_attempt_rn', address, settings, body || {});
+
+    const response = await request(address, settings);
+    const status = response.status;
+    const text = await response.text();
+    let json: unknown;
+    if ((response.headers.get('content-type') ?? '').includes('application/json')) {
+      json = JSON.parse(text); // a broken JSON body fails the call with the parser's error
+    } else {
+      const parsed = parseText(text);
+      if (parsed.ok) {
+        json = parsed.value;
+      } else {
+        const reason = parsed.error instanceof Error ? String(parsed.error) : 'unable to parse text';
+        log('error', `[callAPI] !parse: '${reason}, text: ${text || '--'}`);
+      }
+    }
+    if (!isJsonContainer(json)) {
+      log('error', `[callAPI] !json: '${address}', status: ${status ?? '--'}, json: ${jsonKind(json)}`);
+      throw new Error(INVALID_JSON_MESSAGE);
+    }
+
+    if (status >= 200 && status <= 299) {
+      const result = json as ApiResponse;
+      result.statusCode = status;
+      result.receivedAt = now();
+      sendRequestToDebugHud('requests_success_rn', address, settings, maskCredentials(result));
+      return { response: result, statusCode: status };
+    }
+
+    log('error', `[callAPI] !ok: '${address}', ok: false, status: ${status}`);
+    sendRequestToDebugHud('requests_failure_rn', address, settings, maskCredentials(json));
+    const source: JsonRecord = Array.isArray(json) ? {} : json;
+    const ownStatus = ownField(source, 'statusCode');
+    const ownMessage = ownField(source, 'message');
+    throw new KvtError({
+      name: ownField(source, 'name'),
+      error: ownField(source, 'error'),
+      errorCode: ownField(source, 'errorCode'),
+      code: ownField(source, 'code'),
+      statusCode: typeof ownStatus === 'number' ? ownStatus : status,
+      message:
+        typeof ownMessage === 'string' && ownMessage
+          ? ownMessage
+          : `Request failed with status code ${status}.`,
+    });
+  } catch (caught) {
+    let statusCode = statusOf(caught);
+    if (statusCode === undefined && isNoResponse(caught)) statusCode = 503;
+    const error = withStatus(caught, statusCode);
+    log(
+      'error',
+      `[callAPI] catch: '${address}', method: ${method}, status: ${statusCode}, msg: ${error.message || '--'}`,
+    );
+    sendRequestToDebugHud('requests_failure_rn', address, {}, {}, error);
+    return statusCode === undefined ? { error } : { error, statusCode };
+  }
+}

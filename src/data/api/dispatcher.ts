@@ -1,0 +1,205 @@
+// The bridge between server calls and the store: REQUEST, then SUCCESS or FAILURE.
+import { log } from '@/services/log';
+import { raiseOnForceLogout } from '@/services/events';
+import {
+  FORCE_LOGOUT,
+  LOGOUT,
+  NET_INFO,
+  type RequestTriple,
+  type StoreMessage,
+} from '@/data/store/actionTypes';
+import { KvtError } from './KvtError';
+
+export type Params = Record<string, unknown>;
+export type DispatchFn = (message: StoreMessage) => unknown;
+export type FetchCallback = (success: boolean, response: unknown, error?: KvtError) => unknown;
+
+/** What a request function may resolve: an ApiResult-like record, or nothing when it declined to send. */
+export interface RequestOutcome {
+  response?: unknown;
+  error?: unknown;
+  statusCode?: unknown;
+}
+
+export type RequestFunction = (
+  params: Params,
+) => Promise<RequestOutcome | null | undefined | void> | RequestOutcome | null | undefined | void;
+
+type Triple = Partial<RequestTriple>;
+
+let storeDispatch: DispatchFn | undefined;
+let apiFailure = false;
+
+export function setDispatch(fn: DispatchFn | undefined): void {
+  storeDispatch = fn;
+}
+
+/** Whether a store dispatch has been handed over yet. */
+export function hasDispatch(): boolean {
+  return storeDispatch !== undefined;
+}
+
+/** Hands a message to the store; dropped before the store is ready. */
+export function dispatch(message: StoreMessage): void {
+  storeDispatch?.(message);
+}
+
+/** Clears the dispatch function and the API-failure flag (tests). */
+export function resetDispatcherForTests(): void {
+  storeDispatch = undefined;
+  apiFailure = false;
+}
+
+function field(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null && Object.hasOwn(value, key)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function errorField(value: unknown, key: string): unknown {
+  if (value instanceof Error) return (value as unknown as Record<string, unknown>)[key];
+  return field(value, key);
+}
+
+function numberOrUndefined(value: unknown): number | undefined {
+  return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
+}
+
+function toKvtError(source: unknown, statusCode: number | undefined): KvtError {
+  const message = errorField(source, 'message');
+  return new KvtError({
+    message: typeof message === 'string' && message ? message : 'service error',
+    name: errorField(source, 'name'),
+    errorCode: errorField(source, 'errorCode'),
+    stack: errorField(source, 'stack'),
+    statusCode,
+  });
+}
+
+function labelOf(params: Params): string {
+  const type = params.type;
+  return typeof type === 'string' && type ? type : 'Action';
+}
+
+function fail(triple: Triple, params: Params, error: KvtError, callback: FetchCallback | undefined): null {
+  // Nothing here may throw: this is also the path taken after an exception.
+  const label = labelOf(params);
+  try {
+    log('error', `${label}: ${error.message || 'API dispatchFetch error'}`);
+    if (error.statusCode === 503 && !apiFailure) {
+      log('error', `${label}: ${error.message || '503 error'}`);
+      apiFailure = true;
+      dispatch({ type: NET_INFO, params: { apiFailure: true } });
+    }
+  } catch (caught) {
+    log('error', `${label}: ${String(caught)}`);
+  }
+  try {
+    if (triple.FAILURE) dispatch({ type: triple.FAILURE, params, error });
+  } catch (caught) {
+    log('error', `${label}: ${String(caught)}`);
+  }
+  try {
+    if (
+      Object.hasOwn(params, 'token') &&
+      params.token &&
+      error.statusCode === 401 &&
+      triple.REQUEST !== LOGOUT.REQUEST
+    ) {
+      log('error', `${label}: 401 force logout`);
+      dispatch({ type: FORCE_LOGOUT, params: {} });
+      raiseOnForceLogout();
+    }
+  } catch (caught) {
+    log('error', `${label}: ${String(caught)}`);
+  }
+  try {
+    callback?.(false, {}, error);
+  } catch (caught) {
+    log('error', `${label}: ${String(caught)}`);
+  }
+  return null;
+}
+
+export async function dispatchFetch(
+  triple: Triple,
+  params?: Params | null,
+  requestFunction?: RequestFunction,
+  callback?: FetchCallback,
+  extraParams?: Params | null,
+): Promise<unknown> {
+  const record: Params = { ...(params ?? {}), ...(extraParams ?? {}) };
+  let result: unknown;
+  try {
+    if (triple.REQUEST) dispatch({ type: triple.REQUEST, params: record });
+    result = await requestFunction?.(record);
+  } catch (caught) {
+    return fail(
+      triple,
+      record,
+      toKvtError(caught, numberOrUndefined(errorField(caught, 'statusCode'))),
+      callback,
+    );
+  }
+  try {
+    const response = field(result, 'response');
+    const error = field(result, 'error');
+    const statusCode =
+      numberOrUndefined(field(result, 'statusCode')) ??
+      numberOrUndefined(field(response, 'statusCode')) ??
+      numberOrUndefined(errorField(error, 'statusCode'));
+    const ok =
+      response !== undefined &&
+      response !== null &&
+      !error &&
+      (statusCode === undefined || statusCode === 200);
+    if (!ok) return fail(triple, record, toKvtError(error, statusCode), callback);
+
+    if (triple.SUCCESS) dispatch({ type: triple.SUCCESS, response, params: record });
+    if (apiFailure) {
+      apiFailure = false;
+      dispatch({ type: NET_INFO, params: { apiFailure: false } });
+    }
+    callback?.(true, response);
+    return response;
+  } catch (caught) {
+    return fail(
+      triple,
+      record,
+      toKvtError(caught, numberOrUndefined(errorField(caught, 'statusCode'))),
+      callback,
+    );
+  }
+}
+
+export interface AsyncFetchResult {
+  success: boolean;
+  response: unknown;
+  error?: KvtError;
+}
+
+export function dispatchFetchAsync(
+  triple: Triple,
+  params?: Params | null,
+  requestFunction?: RequestFunction,
+  extraParams?: Params | null,
+): Promise<AsyncFetchResult> {
+  return new Promise((resolve) => {
+    let settled = false;
+    void dispatchFetch(
+      triple,
+      params,
+      requestFunction,
+      (success, response, error) => {
+        if (settled) return;
+        settled = true;
+        resolve(success ? { success, response, error: undefined } : { success, response, error });
+      },
+      extraParams,
+    ).then(() => {
+      // a failure without a callback call cannot happen, but never leave the caller waiting
+      if (!settled)
+        resolve({ success: false, response: {}, error: new KvtError({ message: 'service error' }) });
+    });
+  });
+}

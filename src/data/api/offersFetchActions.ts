@@ -1,0 +1,9 @@
+// Fetch actions of promotions and odds boosts.
+import * as T from '@/data/store/actionTypes';
+import * as api from './apiRequests';
+import { dispatchFetch, type FetchCallback, type Params } from './dispatcher';
+
+export const fetchAffiliatePromotions = (params?: Params | null, callback?: FetchCallback) =>
+  dispatchFetch(T.AFFILIATE_PROMOTIONS, params, (record) => api.fetchAffiliatePromotions(record), callback);
+export const fetchBoostedOdds = (params?: Params | null, callback?: FetchCallback) =>
+  dispatchFetch(T.BOOSTED_ODDS, params, api.fetchBoostedOdds, callback);

@@ -1,0 +1,42 @@
+// Shared frame of the endpoint functions: token header, path segments, params handling.
+import type { ApiResult } from '../apiClient';
+
+export type Params = Record<string, unknown>;
+export type Result = Promise<ApiResult | null>;
+
+/** The raw token in "authorization" when one is given. */
+export function auth(token: unknown): Record<string, string> | undefined {
+  return typeof token === 'string' && token !== '' ? { authorization: token } : undefined;
+}
+
+export function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** A path segment from outside values, encoded so it stays one segment. */
+export function seg(value: unknown): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A copy without the named keys. */
+export function omit(params: Params | null | undefined, ...keys: string[]): Params {
+  const copy: Params = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (!keys.includes(key)) copy[key] = value;
+  }
+  return copy;
+}
+
+export function joined(value: unknown): unknown {
+  if (Array.isArray(value)) return value.length ? value.join(',') : undefined;
+  return value;
+}
+
+export function p(params: Params | null | undefined): Params {
+  return params ?? {};
+}
+
+/** A success without a request (the dispatcher counts a response without status as success). */
+export function emptySuccess(response: Params = {}): Promise<ApiResult> {
+  return Promise.resolve({ response });
+}

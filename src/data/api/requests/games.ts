@@ -1,0 +1,168 @@
+// Scoreboards, game pages, market lines and the bet slip's odds.
+import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
+import { auth, hasValue, joined, omit, p, seg, type Params, type Result } from './frame';
+import { formatBookIdsForFetch } from './neighbours';
+
+export function fetchScoreboardLite(params?: Params | null): Result {
+  const record = p(params);
+  const query = getQueryString(getScoreboardQueryParams(record));
+  return callApi(`/v2/scoreboard/${seg(record.league)}/lite${query}`, 'GET');
+}
+
+export function fetchMarketsScoreboardData(params?: Params | null): Result {
+  const record = p(params);
+  const query = getQueryString(getScoreboardQueryParams(record));
+  return callApi(`/v2/scoreboard/${seg(record.league)}${query}`, 'GET');
+}
+
+export function fetchMarketsConfig(): Result {
+  return callApi('/v1/scoreboard/markets/config', 'GET');
+}
+
+function gamePart(version: 'v1' | 'v2', part: 'static' | 'personalized' | 'polling') {
+  return async (params?: Params | null): Result => {
+    const record = p(params);
+    if (!hasValue(record.id)) return null;
+    const query =
+      part === 'polling'
+        ? omit(record, 'id', 'type', 'token', 'ignorePicks')
+        : omit(record, 'id', 'type', 'token');
+    return callApi(
+      `/${version}/games/${seg(record.id)}/${part}${getQueryString(query)}`,
+      'GET',
+      null,
+      auth(record.token),
+    );
+  };
+}
+
+export const fetchGameDetailsStatic = gamePart('v1', 'static');
+export const fetchGameDetailsPersonalized = gamePart('v1', 'personalized');
+export const fetchGameDetailsPolling = gamePart('v1', 'polling');
+export const fetchV2GameDetailsStatic = gamePart('v2', 'static');
+export const fetchV2GameDetailsPersonalized = gamePart('v2', 'personalized');
+export const fetchV2GameDetailsPolling = gamePart('v2', 'polling');
+
+export async function fetchV2GameMarkets(params?: Params | null): Result {
+  const record = p(params);
+  if (!hasValue(record.id)) return null;
+  return callApi(`/v2/games/${seg(record.id)}/markets${getQueryString(omit(record, 'id'))}`, 'GET');
+}
+
+export function fetchV2GameTopProps(params?: Params | null): Result {
+  const record = p(params);
+  const query = getQueryString(omit(record, 'id', 'token'));
+  return callApi(`/v2/games/${seg(record.id)}/topprops${query}`, 'GET', null, auth(record.token));
+}
+
+export function fetchGamePlayByPlay(gameId: unknown, page?: unknown, limit: unknown = 4): Result {
+  return callApi(`/v2/games/${seg(gameId)}/details/pbp${getQueryString({ limit, page })}`, 'GET');
+}
+
+export function fetchGamePlayByPlayLite(gameId: unknown): Result {
+  return callApi(`/v2/games/${seg(gameId)}/details/pbp/lite`, 'GET');
+}
+
+export function fetchGameTrends(params?: Params | null): Result {
+  return callApi(`/v1/games/${seg(p(params).id)}/trends`, 'GET');
+}
+
+export function fetchGameStats(params?: Params | null): Result {
+  return callApi(`/v1/games/${seg(p(params).id)}/stats`, 'GET');
+}
+
+export function fetchGamePropsPopularLite(params?: Params | null): Result {
+  const { id, token } = p(params);
+  return callApi(`/v1/games/${seg(id)}/props/popular`, 'GET', null, auth(token));
+}
+
+export function fetchGamePropsPopularFull(params?: Params | null): Result {
+  const { id, token, bookIds } = p(params);
+  return callApi(`/v1/games/${seg(id)}/props${getQueryString({ bookIds })}`, 'GET', null, auth(token));
+}
+
+export function fetchEdgeSummary(params?: Params | null): Result {
+  const { gameId, token, isOnboarding } = p(params);
+  return callApi(
+    `/v1/game/${seg(gameId)}/edgesummary?isOnboarding=${String(isOnboarding)}`,
+    'GET',
+    null,
+    auth(token),
+  );
+}
+
+export function fetchInsights(gameIds: readonly unknown[] = []): Result {
+  return callApi(`/v1/games/facts?gameIds=${gameIds.join(',')}`, 'GET');
+}
+
+export async function fetchPopularGames(params?: Params | null): Result {
+  const { token, bookId } = p(params);
+  if (!hasValue(bookId)) return null;
+  return callApi(`/v1/games/popular${getQueryString({ bookId })}`, 'GET', null, auth(token));
+}
+
+function eventMarkets(kind: 'full' | 'best') {
+  return (params?: Params | null): Result => {
+    const { gameId, periods, customPickTypes, bookIds } = p(params);
+    const query = getQueryString({
+      periods: joined(periods),
+      customPickTypes: joined(customPickTypes),
+      bookIds: Array.isArray(bookIds) ? formatBookIdsForFetch(bookIds) : bookIds,
+      eventType: 'game',
+    });
+    return callApi(`/v2/markets/event/${seg(gameId)}/${kind}${query}`, 'GET');
+  };
+}
+
+export const fetchGameMarketsFull = eventMarkets('full');
+export const fetchGameMarketsBest = eventMarkets('best');
+
+export function fetchGameMarketsLite(gameId: unknown): Result {
+  return callApi(`/v2/markets/event/${seg(gameId)}/lite?eventType=game`, 'GET');
+}
+
+export async function fetchEventLineHistory(params?: Params | null): Result {
+  const { gameId, competitionId, bookIds, periods } = p(params);
+  const isGame = hasValue(gameId);
+  if (!isGame && !hasValue(competitionId)) return null;
+  const query = getQueryString({
+    bookIds: joined(bookIds),
+    periods: joined(periods),
+    eventType: isGame ? 'game' : 'competition',
+  });
+  return callApi(`/v2/markets/event/${seg(isGame ? gameId : competitionId)}/history${query}`, 'GET');
+}
+
+export function fetchMarketsForContest(params?: Params | null): Result {
+  const { gameId, customPickTypes, propTypeIds, bookIds, periods } = p(params);
+  const query = getQueryString({
+    customPickTypes: joined(customPickTypes),
+    bookIds: joined(bookIds),
+    propTypeIds: joined(propTypeIds),
+    periods: joined(periods),
+  });
+  return callApi(`/v2/games/${seg(gameId)}/markets${query}`, 'GET');
+}
+
+export function fetchMarketOddsHistory(params?: Params | null): Result {
+  const { marketId, bookIds } = p(params);
+  return callApi(
+    `/v2/markets/${seg(marketId)}/history${getQueryString({ bookIds: joined(bookIds) })}`,
+    'GET',
+  );
+}
+
+export function fetchMarketsByQuery(params?: Params | null): Result {
+  return callApi(`/v2/markets${getQueryString(p(params))}`, 'GET');
+}
+
+export function fetchBetslipMarkets(params?: Params | null): Result {
+  const query = { ...omit(params, 'pickMap'), includeDFS: 'true' };
+  return callApi(`/v2/markets/betslip${getQueryString(query)}`, 'GET');
+}
+
+export function fetchPropOdd(params?: Params | null): Result {
+  const record = p(params);
+  const query = getQueryString(omit(record, 'token', 'pickId', 'customPickRules'));
+  return callApi(`/v1/odds/prop${query}`, 'GET', null, auth(record.token));
+}

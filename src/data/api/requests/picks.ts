@@ -1,0 +1,237 @@
+// Picks, pick history, analyses, tags and reactions.
+import { now } from '@/platform/clock';
+import dayjs from 'dayjs';
+import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
+import { auth, emptySuccess, hasValue, joined, omit, p, seg, type Params, type Result } from './frame';
+import { getSubmitGroupPickObject, getSubmitPickObject, hasCompetitions, isGroupPick } from './neighbours';
+
+type Rec = Record<string, unknown>;
+
+export const UPDATE_STRIPPED_KEYS = ['game_id', 'competition_id', 'period', 'status', 'picks'] as const;
+
+function valuesOf(collection: unknown): unknown[] {
+  if (Array.isArray(collection)) return collection;
+  if (typeof collection === 'object' && collection !== null) return Object.values(collection);
+  return [];
+}
+
+function isGroup(pick: unknown): boolean {
+  return isGroupPick(pick);
+}
+
+function rec(value: unknown): Rec {
+  return typeof value === 'object' && value !== null ? (value as Rec) : {};
+}
+
+export function fetchCreateUserPicks(params?: Params | null): Result {
+  const { picks, token, userId } = p(params);
+  const body = { competitionPicks: [] as unknown[], picks: [] as unknown[], groupPicks: [] as unknown[] };
+  valuesOf(picks).forEach((pick, index) => {
+    if (!pick) return;
+    if (isGroup(pick)) {
+      const group = getSubmitGroupPickObject(pick, rec(pick).picks, userId);
+      if (group) body.groupPicks.push(group);
+      return;
+    }
+    const record = getSubmitPickObject(pick, index, userId);
+    (rec(pick).competition_id ? body.competitionPicks : body.picks).push(record);
+  });
+  return callApi('/v1/me/picks', 'POST', body, auth(token));
+}
+
+function strip(record: unknown): Rec {
+  const copy: Rec = { ...rec(record) };
+  for (const key of UPDATE_STRIPPED_KEYS) delete copy[key];
+  return copy;
+}
+
+export function fetchUpdateUserPicks(params?: Params | null): Result {
+  const { picks, token, userId } = p(params);
+  let straight: unknown[] = [];
+  let competition: unknown[] = [];
+  const groups: unknown[] = [];
+  valuesOf(picks).forEach((pick, index) => {
+    if (!pick) return;
+    if (!isGroup(pick)) {
+      const record = getSubmitPickObject(pick, index, userId);
+      (rec(pick).competition_id ? competition : straight).push(record);
+      return;
+    }
+    const legs = new Map<unknown, unknown>();
+    for (const leg of valuesOf(rec(pick).picks)) legs.set(rec(leg).id, leg);
+    for (const leg of valuesOf(rec(pick).competition_picks)) legs.set(rec(leg).id, leg);
+    const group = getSubmitGroupPickObject(pick, [...legs.values()], userId);
+    if (group) groups.push(group);
+    const legRecords = group ? valuesOf(group.picks) : [];
+    if (hasCompetitions(rec(pick).league_name ?? rec(pick).league)) competition = legRecords;
+    else straight = legRecords;
+  });
+  const body = {
+    picks: straight.map(strip),
+    groupPicks: groups.map(strip),
+    competitionPicks: competition.map(strip),
+  };
+  return callApi('/v1/me/picks', 'PUT', body, auth(token));
+}
+
+export function fetchDeleteUserPicks(params?: Params | null): Result {
+  const { picks, token, userId } = p(params);
+  const values = valuesOf(picks);
+  const first = values[0];
+  const targets =
+    first && isGroup(first)
+      ? [...valuesOf(rec(first).picks), ...valuesOf(rec(first).competition_picks)]
+      : values;
+  const body = { competitionPicks: [] as unknown[], picks: [] as unknown[] };
+  targets.forEach((pick, index) => {
+    if (!pick) return;
+    const id = getSubmitPickObject(pick, index, userId).id ?? null;
+    (rec(pick).competition_id ? body.competitionPicks : body.picks).push(id);
+  });
+  return callApi('/v1/me/picks', 'DELETE', body, auth(token));
+}
+
+export async function fetchMyLeaguePicks(params?: Params | null): Result {
+  const { token, league, date, week, seasonType, gameIds, competitionIds, startDate, endDate } = p(params);
+  if (!hasValue(token)) return null;
+  const all = !league || league === 'all';
+  const query = {
+    league: all ? undefined : league,
+    date: all ? dayjs(now()).format('YYYYMMDD') : date,
+    week: week ? week : undefined,
+    seasonType: seasonType ? seasonType : undefined,
+    futures: all ? 'true' : undefined,
+    gameId: joined(gameIds),
+    competitionId: joined(competitionIds),
+    startDate,
+    endDate,
+  };
+  return callApi(`/v1/me/picks${getQueryString(query)}`, 'GET', null, auth(token));
+}
+
+export async function fetchUserPicksForScorestrip(params?: Params | null): Result {
+  const { token, gameIds } = p(params);
+  if (!hasValue(token)) return null;
+  return callApi(
+    `/v2/scoreboard/my_picks${getQueryString({ gameIds: joined(gameIds) })}`,
+    'GET',
+    null,
+    auth(token),
+  );
+}
+
+export function fetchUserPicks(params?: Params | null): Result {
+  const record = params ?? {};
+  if (record.league === 'all') delete record.league;
+  const query = omit(record, 'token', 'id');
+  return callApi(
+    `/v1/users/${seg(record.id)}/picks${getQueryString(query)}`,
+    'GET',
+    null,
+    auth(record.token),
+  );
+}
+
+export async function fetchUserPicksPaginated(
+  params?: Params | null,
+  callback?: (success: boolean, response: unknown) => unknown,
+): Promise<unknown> {
+  const record = params ?? {};
+  const range = record.range;
+  delete record.range;
+  if (record.league === 'all') delete record.league;
+  const query = omit(record, 'token', 'id');
+  const result = await callApi(
+    `/v1/users/${seg(record.id)}/profile/stats/${seg(range)}/picks${getQueryString(query)}`,
+    'GET',
+    null,
+    auth(record.token),
+  );
+  return callback ? callback(true, result.response) : result;
+}
+
+export function fetchLeaguePicksCompared(params?: Params | null): Result {
+  const record = p(params);
+  const league = hasValue(record.league) ? record.league : 'all';
+  const query = getQueryString(getScoreboardQueryParams(record));
+  return callApi(`/v1/scoreboard/picks/lite/${seg(league)}${query}`, 'GET', null, auth(record.token));
+}
+
+export function fetchGamePicksFull(params?: Params | null): Result {
+  const { id, token } = p(params);
+  return callApi(`/v1/games/${seg(id)}/picks`, 'GET', null, auth(token));
+}
+
+export function fetchGameSGPs(params?: Params | null): Result {
+  const ids = p(params).gameIds;
+  const text = Array.isArray(ids) ? ids.join(',') : hasValue(ids) ? String(ids) : '';
+  if (!text) return emptySuccess({ group_picks: [], players: [] });
+  return callApi(`/v2/picks/sgp?gameIds=${text}`, 'GET');
+}
+
+export async function fetchPickById(params?: Params | null): Result {
+  const { id, isGroupPick: group } = p(params);
+  if (!hasValue(id)) return null;
+  return callApi(`/v1/picks/${seg(id)}${group ? '?isGroupPick=true' : ''}`, 'GET');
+}
+
+export async function fetchExportPicks(params?: Params | null): Result {
+  const record = params ?? {};
+  const token = record.token;
+  if (!hasValue(token)) return null;
+  delete record.token;
+  // the e-mail is free text from outside: encode it as a query value
+  const query = {
+    ...record,
+    ...(typeof record.email === 'string' ? { email: encodeURIComponent(record.email) } : {}),
+  };
+  return callApi(`/v1/me/picks/history${getQueryString(query)}`, 'GET', null, auth(token));
+}
+
+export async function fetchStatsByBook(params?: Params | null): Result {
+  const { token, bookId } = p(params);
+  if (!hasValue(bookId)) return null;
+  return callApi(`/v1/me/myaccount/${seg(bookId)}/stats`, 'GET', null, auth(token));
+}
+
+export function fetchDeleteUserPickHistory(params?: Params | null): Result {
+  return callApi('/v1/me/picks/reset', 'DELETE', null, auth(p(params).token));
+}
+
+export function fetchAllPickAnalysis(params?: Params | null): Result {
+  return callApi('/v1/me/picks/analysis', 'GET', null, auth(p(params).token));
+}
+
+export function fetchPickAnalysis(params?: Params | null): Result {
+  const { token, id } = p(params);
+  return callApi(`/v1/me/picks/analysis/${seg(id)}`, 'GET', null, auth(token));
+}
+
+export function fetchSavePickAnalysis(params?: Params | null): Result {
+  const { token, filters, title } = p(params);
+  return callApi('/v1/me/picks/analysis', 'POST', { filters, title }, auth(token));
+}
+
+export function fetchUpdatePickAnalysis(params?: Params | null): Result {
+  const { token, id, filters, title, is_continuous } = p(params);
+  return callApi(`/v1/me/picks/analysis/${seg(id)}`, 'PUT', { filters, title, is_continuous }, auth(token));
+}
+
+export function fetchDeletePickAnalysis(params?: Params | null): Result {
+  const { token, id } = p(params);
+  return callApi(`/v1/me/picks/analysis/${seg(id)}`, 'DELETE', null, auth(token));
+}
+
+export function fetchPickTags(params?: Params | null): Result {
+  return callApi('/v1/me/picktags', 'GET', null, auth(p(params).token));
+}
+
+export function updatePickReaction(params?: Params | null): Result {
+  const record = p(params);
+  return callApi('/v1/picks/reactions', 'POST', omit(record, 'userId', 'token'), auth(record.token));
+}
+
+export function deletePickReaction(params?: Params | null): Result {
+  const record = p(params);
+  return callApi('/v1/picks/reactions', 'DELETE', omit(record, 'userId', 'token'), auth(record.token));
+}

@@ -1,0 +1,68 @@
+// The selector registry: one group per slice or feature. Groups of later subsystems join it under
+// their keys through `registerSelectors`.
+import { accessors } from './accessors';
+import { booksSelectors } from './books';
+import { contestsSelectors } from './contests';
+import { followingSelectors } from './following';
+import { gameDetailsSelectors, playersSelectors } from './gameDetails';
+import { ledgoSelectors } from './ledgo';
+import { debugSelectors, leaguesSelectors, mainSelectors } from './main';
+import { marketsSelectors } from './markets';
+import { myAccountsSelectors, myOrvantaSelectors } from './myAccounts';
+import { oddsSelectors } from './odds';
+import { adsSelectors, offersSelectors } from './offers';
+import { propositionsSelectors } from './propositions';
+import { navigationSelectors, sessionSelectors, storeReviewSelectors } from './session';
+import { teamsSelectors } from './teams';
+import { userPrefsSelectors } from './userPrefs';
+import { orvantaModalSelectors, usersSelectors } from './users';
+import * as picksSelectors from '@/model/picks/picksSelectors';
+
+export const selectors: Record<string, Readonly<Record<string, unknown>>> = {
+  contests: contestsSelectors,
+  leagues: leaguesSelectors,
+  main: mainSelectors,
+  myorvanta: myOrvantaSelectors,
+  picks: picksSelectors,
+  teams: teamsSelectors,
+  userPrefs: userPrefsSelectors,
+  users: usersSelectors,
+  books: booksSelectors,
+  ads: adsSelectors,
+  debug: debugSelectors,
+  odds: oddsSelectors,
+  propositions: propositionsSelectors,
+  offers: offersSelectors,
+  session: sessionSelectors,
+  navigation: navigationSelectors,
+  ledgo: ledgoSelectors,
+  myaccounts: myAccountsSelectors,
+  players: playersSelectors,
+  following: followingSelectors,
+  orvantaModal: orvantaModalSelectors,
+  markets: marketsSelectors,
+  accessors,
+  gameDetails: gameDetailsSelectors,
+  storeReview: storeReviewSelectors,
+};
+
+/** Adds the group of another subsystem (picks, bet slip, scoreboard, ...) under its key. */
+export function registerSelectors(key: string, group: Readonly<Record<string, unknown>>): void {
+  selectors[key] = group;
+}
+
+export {
+  accessors, booksSelectors, contestsSelectors, followingSelectors, gameDetailsSelectors, playersSelectors, ledgoSelectors,
+  debugSelectors, leaguesSelectors, mainSelectors, marketsSelectors, myAccountsSelectors, myOrvantaSelectors, oddsSelectors,
+  adsSelectors, offersSelectors, propositionsSelectors, navigationSelectors, sessionSelectors, storeReviewSelectors,
+  teamsSelectors, userPrefsSelectors, orvantaModalSelectors, usersSelectors,
+};
+export * from './constants';
+export { adPlacements, getPlacementId, getContextForPlacement, ODDSBOOST_RULE_CONTEXT } from './offers';
+export { statesData } from './states';
+export { colorUtils } from './colorUtils';
+export { marketRowData } from './marketRowData';
+export { followingTabConstants, followingHelpers } from './following';
+export { myBetsListOptions, userHelpers } from './userPrefs';
+export { default as relativeTime } from './relativeTime';
+export { screenLogic } from './screenLogic';

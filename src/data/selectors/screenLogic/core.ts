@@ -1,0 +1,187 @@
+// The screen-state functions the others rest on: polling, focus and app-state effects,
+// navigation listeners, per-component memoised selectors and change callbacks.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { getRefreshIntervalSec } from '../main';
+import { getAppState, type AppStateStatus } from '@/platform/appState';
+import { runAfterInteractions, type Deferred } from './interactions';
+import { useIsScreenFocused, useScreenNavigation, type NavigationEventName, type NavigationLike } from './focus';
+import type { AnyState } from '../util';
+
+export { useSelector };
+
+const MIN_POLL_MS = 5000;
+
+/** Latest value of a callback, readable from timers and listeners without re-subscribing. */
+function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * Calls `poll` every interval while the screen is focused, `enabled` and not paused. The first
+ * call comes one full interval after each start; each tick waits for running interactions.
+ */
+export function usePolling(
+  poll: (() => unknown) | null | undefined,
+  enabled = true,
+  intervalMs?: number | null,
+): [resume: () => void, pause: () => void] {
+  const focused = useIsScreenFocused();
+  const refreshSec = useSelector((state: AnyState) => getRefreshIntervalSec(state));
+  const interval = Math.max(MIN_POLL_MS, typeof intervalMs === 'number' && Number.isFinite(intervalMs) ? intervalMs : refreshSec * 1000);
+  const latestPoll = useLatest(poll);
+  const running = useRef(true);
+  const deferred = useRef(new Set<Deferred>());
+  const [paused, setPaused] = useState(false);
+  const on = enabled && focused && !paused;
+
+  useEffect(() => {
+    if (!on) return undefined;
+    const timer = setInterval(() => {
+      const handle = runAfterInteractions(() => {
+        deferred.current.delete(handle);
+        const fn = latestPoll.current;
+        if (running.current && fn) void fn();
+      });
+      deferred.current.add(handle);
+    }, interval);
+    return () => clearInterval(timer);
+  }, [on, interval, latestPoll]);
+
+  // A tick still waiting for interactions must not run into an unmounted component.
+  useEffect(() => {
+    const pending = deferred.current;
+    return () => {
+      for (const handle of pending) handle.cancel();
+      pending.clear();
+    };
+  }, []);
+
+  const resume = useCallback(() => {
+    running.current = true;
+    setPaused(false);
+  }, []);
+  const pause = useCallback(() => {
+    running.current = false;
+    setPaused(true);
+  }, []);
+  return [resume, pause];
+}
+
+/** Subscribes `handler` to one navigation event of `navigation` while mounted. */
+export function useNavigationListener(
+  navigation: NavigationLike | null | undefined,
+  eventName: NavigationEventName,
+  handler?: ((event: unknown) => void) | null,
+): void {
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener(eventName, (event) => handler?.(event));
+  }, [navigation, eventName, handler]);
+}
+
+/**
+ * Runs `onFocus` on each focus of the screen and `onBlur` on each blur, after interactions; for a
+ * focused screen a return of the app to "active" counts as a focus and a move away as a blur.
+ */
+export function useFocusEffect(onFocus: () => void, onBlur?: (() => void) | null): void {
+  const navigation = useScreenNavigation();
+  const latestFocus = useLatest(onFocus);
+  const latestBlur = useLatest(onBlur);
+  const focused = useRef(false);
+  const lastAppState = useRef<AppStateStatus>(getAppState().currentState());
+
+  const runFocus = useCallback(() => {
+    runAfterInteractions(() => latestFocus.current());
+  }, [latestFocus]);
+  const runBlur = useCallback(() => {
+    runAfterInteractions(() => latestBlur.current?.());
+  }, [latestBlur]);
+
+  const handleFocus = useCallback(() => {
+    focused.current = true;
+    runFocus();
+  }, [runFocus]);
+  const handleBlur = useCallback(() => {
+    focused.current = false;
+    runBlur();
+  }, [runBlur]);
+
+  useNavigationListener(navigation, 'focus', handleFocus);
+  useNavigationListener(navigation, 'blur', handleBlur);
+
+  useEffect(
+    () =>
+      getAppState().onChange((next) => {
+        const last = lastAppState.current;
+        const away = (s: AppStateStatus): boolean => s === 'inactive' || s === 'background';
+        if (focused.current && away(last) && next === 'active') runFocus();
+        else if (focused.current && last === 'active' && away(next)) runBlur();
+        lastAppState.current = next;
+      }),
+    [runFocus, runBlur],
+  );
+}
+
+function sameArgs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
+/** A memoised selector of this component alone, called with the state and `args`. */
+export function useSelectorFactory<R, A extends readonly unknown[]>(
+  selector: (state: AnyState, ...args: A) => R,
+  ...args: A
+): R {
+  const [memo] = useState(() => {
+    let last: { state: AnyState; args: A; result: R } | undefined;
+    return (state: AnyState, callArgs: A): R => {
+      if (last && last.state === state && sameArgs(last.args, callArgs)) return last.result;
+      const result = selector(state, ...callArgs);
+      last = { state, args: callArgs, result };
+      return result;
+    };
+  });
+  return useSelector((state: AnyState) => memo(state, args));
+}
+
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((v, i) => deepEqual(v, b[i]));
+  if (a instanceof Date || b instanceof Date) return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  return ka.every((k) => Object.hasOwn(b, k) && deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+}
+
+/** Calls `onChange(next, previous)` after a render whose value differs in content from the held one. */
+export function useOnChanged<T>(value: T, onChange?: ((next: T, previous: T) => void) | null): void {
+  const held = useRef(value);
+  const latest = useLatest(onChange);
+  useEffect(() => {
+    if (value === held.current || deepEqual(value, held.current)) return;
+    const previous = held.current;
+    held.current = value;
+    latest.current?.(value, previous);
+  }, [value, latest]);
+}
+
+export function usePrevious<T>(value: T): T | undefined {
+  const [state, setState] = useState<{ current: T; previous: T | undefined }>({ current: value, previous: undefined });
+  if (state.current !== value) setState({ current: value, previous: state.current });
+  return state.current === value ? state.previous : state.current;
+}
+
+export function useOnMount(fn: () => void): void {
+  const latest = useLatest(fn);
+  useEffect(() => {
+    latest.current();
+  }, [latest]);
+}
+

@@ -1,0 +1,106 @@
+// Small readers shared by the selector groups. The store holds backend JSON, so every read narrows
+// from unknown; maps keyed by backend values are read with own-property checks only.
+
+export type Rec = { readonly [key: string]: unknown };
+export type AnyState = { readonly [slice: string]: unknown };
+export type Props = Rec | null | undefined;
+
+export function rec(value: unknown): Rec | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+}
+
+export function arr(value: unknown): readonly unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** Own property of a record; never walks the prototype chain. */
+export function own(value: unknown, key: string | number | null | undefined): unknown {
+  const r = rec(value);
+  if (!r || key === null || key === undefined) return undefined;
+  const k = String(key);
+  return Object.hasOwn(r, k) ? r[k] : undefined;
+}
+
+/** Own-property walk along a path. */
+export function at(value: unknown, ...path: readonly (string | number)[]): unknown {
+  let cur: unknown = value;
+  for (const key of path) {
+    if (Array.isArray(cur) && typeof key === 'number') cur = cur[key];
+    else cur = own(cur, key);
+    if (cur === undefined) return undefined;
+  }
+  return cur;
+}
+
+export function slice(state: unknown, name: string): Rec | undefined {
+  return rec(own(state, name));
+}
+
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+export function str(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function num(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** Values of a list, or of a record in key order. */
+export function valuesOf(value: unknown): readonly unknown[] {
+  const list = arr(value);
+  if (list) return list;
+  const r = rec(value);
+  return r ? Object.values(r) : [];
+}
+
+/** Keys of a record in ascending numeric order (texts that are not numbers keep their order, last). */
+export function numericKeys(value: unknown): string[] {
+  const r = rec(value);
+  if (!r) return [];
+  const keys = Object.keys(r);
+  return keys
+    .map((k, i) => ({ k, i, n: Number(k) }))
+    .sort((a, b) => {
+      const an = Number.isNaN(a.n);
+      const bn = Number.isNaN(b.n);
+      if (an || bn) return an === bn ? a.i - b.i : an ? 1 : -1;
+      return a.n - b.n || a.i - b.i;
+    })
+    .map((e) => e.k);
+}
+
+/** Values of an id-keyed record in ascending id order. */
+export function byIdAscending(value: unknown): Rec[] {
+  const r = rec(value);
+  if (!r) return [];
+  const out: Rec[] = [];
+  for (const k of numericKeys(r)) {
+    const v = rec(r[k]);
+    if (v) out.push(v);
+  }
+  return out;
+}
+
+/** A record with no prototype, safe to key by backend values. */
+export function dict<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+export function stableSort<T>(list: readonly T[], compare: (a: T, b: T) => number): T[] {
+  return list
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => compare(a.item, b.item) || a.index - b.index)
+    .map((e) => e.item);
+}
+
+export function toInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  if (typeof value === 'string') {
+    const n = parseInt(value, 10);
+    return Number.isNaN(n) ? undefined : n;
+  }
+  return undefined;
+}

@@ -1,0 +1,49 @@
+// The app's own slices behind the store frame: a signed-in user survives a restart, the token apart.
+import { describe, expect, it, vi } from 'vitest';
+import { createMemoryFileStorage } from '@/platform/fileStorage';
+import { createMemorySecureStore } from '@/platform/secureStore';
+import { createMemoryStorage } from '@/platform/storage';
+import { LOGIN, LOGOUT } from '../actionTypes';
+import { configureStore } from '../configureStore';
+import { FILE_KEY_PREFIX, TOKEN_KEY } from '../persistence';
+
+async function boot(storage: ReturnType<typeof makeStorage>) {
+  const ready = vi.fn();
+  const result = configureStore(ready, { debugHud: false, ...storage });
+  await vi.waitFor(() => expect(ready).toHaveBeenCalled(), { timeout: 5000 });
+  return result;
+}
+
+function makeStorage() {
+  return {
+    fileStorage: createMemoryFileStorage(),
+    legacyStorage: createMemoryStorage(),
+    secureStore: createMemorySecureStore(),
+  };
+}
+
+const prefs = (state: Record<string, unknown>) =>
+  state.userPrefsReducer as { isLoggedIn?: boolean; token?: unknown };
+
+describe('app store', () => {
+  it('restores the signed-in state with the token from the credential store only', async () => {
+    const storage = makeStorage();
+    const first = await boot(storage);
+    expect(Object.keys(first.store.getState())).toHaveLength(26);
+    first.store.dispatch({ type: LOGIN.SUCCESS, response: { token: 'session-token' }, params: {} });
+    expect(prefs(first.store.getState())).toMatchObject({ isLoggedIn: true, token: 'session-token' });
+    await first.persistor.flush();
+    first.persistor.stop();
+    expect(storage.fileStorage.entries.get(FILE_KEY_PREFIX + 'userPrefsReducer')).not.toContain(
+      'session-token',
+    );
+    expect(storage.secureStore.entries.get(TOKEN_KEY)).toBe('session-token');
+
+    const second = await boot(storage);
+    expect(prefs(second.store.getState())).toMatchObject({ isLoggedIn: true, token: 'session-token' });
+    second.store.dispatch({ type: LOGOUT.REQUEST, params: {} });
+    await second.persistor.flush();
+    second.persistor.stop();
+    expect(storage.secureStore.entries.has(TOKEN_KEY)).toBe(false);
+  });
+});

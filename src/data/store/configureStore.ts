@@ -1,0 +1,7 @@
+// Builds the one store of the app over all its slices and their side-effect hooks.
+import { sideEffectsMiddleware, sliceReducers } from './reducers/rootReducer';
+import { registerSlices, type SliceMap } from './storeFrame';
+
+registerSlices(sliceReducers as unknown as SliceMap, [sideEffectsMiddleware]);
+
+export * from './storeFrame';

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CHANGE_USER_PICKS,
+  GAME_DETAILS_POLLING,
+  GET_ALL_PICK_ANALYSIS,
+  GET_PICK_ANALYSIS,
+  LOGOUT,
+  PICK_BY_ID,
+  SYSTEM_BY_ID,
+  USER_PICKS,
+} from '@/data/store/actionTypes';
+import { picksReducer } from '../picksReducer';
+import { request, run, success } from './helpers';
+
+const parlay = {
+  id: 100,
+  group_pick_type: 'parlay',
+  user_id: 1,
+  league_name: 'nfl',
+  picks: [
+    { id: 1, game_id: 11, group_pick_id: 100 },
+    { id: 2, game_id: 12, group_pick_id: 100 },
+  ],
+};
+
+describe('picks slice', () => {
+  it('a parlay is found under the games of its legs, its user and its league, not in byId', () => {
+    const s = run(picksReducer, [success(USER_PICKS, { groupPicks: [parlay] })]);
+    expect(Object.keys(s.byGroupId)).toEqual(['100']);
+    expect(s.byId).toEqual({});
+    expect(Object.keys(s.byGameId['11']?.groupPicks ?? {})).toEqual(['100']);
+    expect(Object.keys(s.byGameId['12']?.groupPicks ?? {})).toEqual(['100']);
+    expect(s.byUserId['1']?.groupPicks?.['100']).toBeDefined();
+    expect(s.byLeague.nfl?.groupPicks?.['100']).toBeDefined();
+  });
+
+  it('answers merge deeply: shorter lists keep held entries, null replaces, missing keys skip an index', () => {
+    const s = run(picksReducer, [
+      success(PICK_BY_ID, { id: 5, user_id: 1, tags: ['a', 'b'], note: 'x' }),
+      success(PICK_BY_ID, { id: 5, tags: ['c'], note: null }),
+    ]);
+    expect(s.byId['5']).toEqual({ id: 5, user_id: 1, tags: ['c', 'b'], note: null });
+    expect(s.byLeague).toEqual({});
+    expect(s.byCompId).toEqual({});
+  });
+
+  it('a polled game answer with the same picks keeps the slice object', () => {
+    const answer = { my_picks: [{ id: 7, game_id: 3, user_id: 1, meta: { note: 'n' } }] };
+    const s = run(picksReducer, [success(GAME_DETAILS_POLLING, answer, { id: 3 })]);
+    expect(picksReducer(s, success(GAME_DETAILS_POLLING, JSON.parse(JSON.stringify(answer)), { id: 3 }))).toBe(s);
+    expect(picksReducer(s, success(GAME_DETAILS_POLLING, { my_picks: [{ id: 8 }] }, { id: 3, ignorePicks: true }))).toBe(s);
+  });
+
+  it('copy counting: a saved copy raises the count, deleting it lowers the count in byId', () => {
+    let s = run(picksReducer, [success(PICK_BY_ID, { id: 7, user_id: 2, number_of_copies: 1 })]);
+    const copy = { id: 70, user_id: 1, meta: { original_pick_id: 7 } };
+    s = picksReducer(s, request(CHANGE_USER_PICKS, { picks: [copy] }));
+    expect(s.byId['7']).toMatchObject({ number_of_copies: 2, user_copied: true });
+    expect(s.byUserId['2']?.picks?.['7']).toMatchObject({ number_of_copies: 2, user_copied: true });
+    s = picksReducer(s, success(CHANGE_USER_PICKS, {}, { deletePicks: [copy] }));
+    expect(s.byId['7']).toMatchObject({ number_of_copies: 1, user_copied: false });
+  });
+
+  it('deleting a straight pick removes it everywhere; deleting the last leg removes its group', () => {
+    const straight = { id: 9, user_id: 1, game_id: 4, competition_id: 6, league_name: 'nba' };
+    let s = run(picksReducer, [success(USER_PICKS, { picks: [straight] }), success(USER_PICKS, { groupPicks: [{ ...parlay, picks: [parlay.picks[0]] }] })]);
+    s = picksReducer(s, success(CHANGE_USER_PICKS, {}, { deletePicks: [straight, parlay.picks[0]] }));
+    expect(s.byId).toEqual({});
+    expect(s.byGroupId).toEqual({});
+    expect(s.byUserId['1']?.picks).toEqual({});
+    expect(s.byGameId['4']?.picks).toEqual({});
+    expect(s.byCompId['6']?.picks).toEqual({});
+    expect(s.byLeague.nba?.picks).toEqual({});
+  });
+
+  it('system picks carry their system in meta and are listed in order', () => {
+    const s = run(picksReducer, [success(SYSTEM_BY_ID, { id: 3, picks: [{ id: 10 }, { id: 11 }] })]);
+    expect(s.bySystemId['3']).toEqual([10, 11]);
+    expect(s.byId['11']).toMatchObject({ meta: { systemId: 3, systemPickId: 11 } });
+  });
+
+  it('analyses: a list without picks keeps the stored picks list; log-out empties only the analyses', () => {
+    let s = run(picksReducer, [
+      success(GET_PICK_ANALYSIS, { id: 1, wins: 2, losses: 1, units_won: 1.234, units_lost: -0.5, picks: [{ id: 5 }, { id: 6, group_pick_type: 'parlay' }] }),
+      success(GET_ALL_PICK_ANALYSIS, [{ id: 1, wins: 3, title: 'T' }]),
+    ]);
+    expect(s.pickAnalysis['1']).toMatchObject({
+      win: 3,
+      pickCount: 3,
+      title: 'T',
+      picks: [{ pickId: 5, isGroupPick: false }, { pickId: 6, isGroupPick: true }],
+    });
+    s = picksReducer(s, { type: LOGOUT.SUCCESS });
+    expect(s.pickAnalysis).toEqual({});
+    expect(Object.keys(s.byId)).toEqual(['5']);
+  });
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { CowWriter, deepEqual, mergeDeep, share } from '../shared/structural';
+
+describe('share', () => {
+  it('returns the previous value when deep-equal, and reuses equal parts otherwise', () => {
+    const prev = { a: { x: 1 }, b: [1, { y: 2 }], c: 'k' };
+    expect(share(prev, JSON.parse(JSON.stringify(prev)))).toBe(prev);
+    const next = share(prev, { a: { x: 1 }, b: [1, { y: 3 }], c: 'k' });
+    expect(next).toEqual({ a: { x: 1 }, b: [1, { y: 3 }], c: 'k' });
+    expect(next.a).toBe(prev.a);
+    expect(next.b).not.toBe(prev.b);
+  });
+
+  it('drops keys the next value lacks', () => {
+    expect(share({ a: 1, b: 2 }, { a: 1 })).toEqual({ a: 1 });
+  });
+});
+
+describe('mergeDeep', () => {
+  it.each([
+    ['nested records merge field by field', { a: { x: 1, y: 2 } }, { a: { y: 3 } }, { a: { x: 1, y: 3 } }],
+    ['lists merge by position and keep held entries past the end', { l: [{ a: 1 }, { a: 2 }] }, { l: [{ b: 1 }] }, { l: [{ a: 1, b: 1 }, { a: 2 }] }],
+    ['null replaces', { a: { x: 1 } }, { a: null }, { a: null }],
+    ['absent keeps', { a: 1, b: 2 }, { a: 5 }, { a: 5, b: 2 }],
+    ['records are created along a missing path', {}, { a: { 7: { b: 1 } } }, { a: { 7: { b: 1 } } }],
+  ])('%s', (_name, held, incoming, expected) => {
+    expect(mergeDeep(held, incoming)).toEqual(expected);
+  });
+
+  it('keeps the held object when nothing changes', () => {
+    const held = { a: { x: [1, 2] }, b: 1 };
+    expect(mergeDeep(held, { a: { x: [1] } })).toBe(held);
+  });
+
+  it('never writes prototype keys', () => {
+    const merged = mergeDeep({}, JSON.parse('{"__proto__":{"polluted":true},"constructor":{"x":1},"ok":1}'));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(merged).toEqual({ ok: 1 });
+  });
+});
+
+describe('CowWriter', () => {
+  it('copies each container once and leaves untouched branches shared', () => {
+    const root = { a: { x: { v: 1 } }, b: { y: 1 } };
+    const w = new CowWriter(root);
+    w.set(['a', 'x', 'v'], 2);
+    w.set(['a', 'z'], 3);
+    expect(w.root).toEqual({ a: { x: { v: 2 }, z: 3 }, b: { y: 1 } });
+    expect(w.root.b).toBe(root.b);
+    expect(root.a.x.v).toBe(1);
+  });
+
+  it('changes nothing when the written value is identical or deep-equal via put', () => {
+    const root = { a: { x: { v: 1 } } };
+    const w = new CowWriter(root);
+    w.set(['a', 'x'], root.a.x);
+    w.put(['a', 'x'], { v: 1 });
+    expect(w.root).toBe(root);
+  });
+
+  it('refuses prototype keys in a path', () => {
+    const w = new CowWriter({} as Record<string, unknown>);
+    w.set(['__proto__', 'polluted'], true);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(deepEqual(w.root, {})).toBe(true);
+  });
+});

@@ -1,0 +1,311 @@
+import {
+  COMPETITION,
+  COMPETITION_DETAILS_PERSONALIZED,
+  COMPETITION_DETAILS_STATIC,
+  GAME_DETAILS_PERSONALIZED,
+  GAME_DETAILS_POLLING,
+  GAME_DETAILS_STATIC,
+  GAME_PICKS,
+  GAME_PICKS_FULL,
+  GAME_PROPS_POPULAR_FULL,
+  GAME_SGPS,
+  GAME_TOP_PROPS_V2,
+  GET_PICK_ANALYSIS,
+  INBOX,
+  LEAGUE_PICKS_COMPARED,
+  MARKETS_SCOREBOARD_DATA,
+  PICK_BY_ID,
+  POPULAR_GAMES,
+  PRO_MONEY_PERCENTAGE_DATA,
+  PRO_REPORT_SCOREBOARD,
+  PROJECTIONS_SCOREBOARD,
+  SCOREBOARD_LITE,
+  STATS_BY_BOOK,
+  SYSTEM_BY_ID,
+  SYSTEMS_BY_TYPE,
+  USER_PICK_HISTORY,
+  USER_PICKS,
+  USER_PROFILE_BASIC,
+} from '@/data/store/actionTypes';
+import { isIOS } from '@/platform/os';
+import { getValueInJSON } from '@/services/remoteConfig';
+import { asList, isPresent, isRec, keyOf, listOrValues, own, params, path, type Message, type Rec } from './shared/json';
+import { isGroupPick } from './shared/picks';
+import { CowWriter, mergeDeep, share } from './shared/structural';
+
+export interface ContestsState {
+  byGameId: Record<string, Rec>;
+  byCompId: Record<string, Rec>;
+  byLeague: Record<string, unknown[]>;
+  contextById: Record<string, Rec>;
+}
+
+export const contestsInitialState: ContestsState = { byGameId: {}, byCompId: {}, byLeague: {}, contextById: {} };
+
+type ContestMap = 'byGameId' | 'byCompId';
+
+/** Games of a scoreboard answer: every group of `all_games` when that is a non-empty list, else `games`. */
+export function scoreboardGames(r: Rec): unknown[] {
+  const groups = asList(r.all_games);
+  if (groups.length > 0) return groups.flatMap((g) => (isRec(g) ? asList(g.games) : []));
+  return [...asList(r.games)];
+}
+
+function formatTeams(incoming: unknown[], previous: unknown): unknown[] {
+  const held = new Map<unknown, Rec>();
+  for (const t of asList(previous)) if (isRec(t)) held.set(t.id, t);
+  return incoming.map((t) => {
+    if (!isRec(t)) return t;
+    const prev = held.get(t.id);
+    return prev ? { ...prev, ...t } : t;
+  });
+}
+
+class ContestsWriter {
+  readonly w: CowWriter<Rec>;
+
+  constructor(state: ContestsState) {
+    this.w = new CowWriter(state as unknown as Rec);
+  }
+
+  get state(): ContestsState {
+    return this.w.root as unknown as ContestsState;
+  }
+
+  setContest(contest: unknown, mapName?: ContestMap): void {
+    if (!isRec(contest)) return;
+    const id = keyOf(contest.id);
+    if (id === undefined) return;
+    const map: ContestMap = mapName ?? (Object.hasOwn(contest, 'competitors') ? 'byCompId' : 'byGameId');
+    const held = this.w.get([map, id]);
+    const previous = isRec(held) ? held : {};
+    const next: Rec = { ...previous, ...contest };
+    if (Array.isArray(contest.teams)) next.teams = formatTeams(contest.teams, previous.teams);
+    delete next.odds;
+    delete next.markets;
+    this.w.set([map, id], share(held, next));
+    const league = keyOf(contest.league_name);
+    if (league !== undefined) {
+      const ids = asList(this.w.get(['byLeague', league]));
+      if (!ids.includes(contest.id)) this.w.set(['byLeague', league], [...ids, contest.id]);
+    }
+  }
+
+  setContests(list: unknown): void {
+    for (const c of asList(list)) this.setContest(c);
+  }
+
+  fromPick(pick: unknown): void {
+    if (!isRec(pick)) return;
+    if (isRec(pick.game)) this.setContest(pick.game);
+    else if (isRec(pick.competition)) this.setContest(pick.competition);
+  }
+
+  fromPicks(picks: readonly unknown[]): void {
+    for (const pick of picks) {
+      if (!isRec(pick)) continue;
+      if (isGroupPick(pick)) {
+        for (const leg of [...listOrValues(pick.picks), ...listOrValues(pick.competition_picks), ...listOrValues(pick.custom_picks)]) {
+          this.fromPick(leg);
+        }
+      } else {
+        this.fromPick(pick);
+      }
+    }
+  }
+
+  context(contestId: unknown, key: string, value: unknown): void {
+    const id = keyOf(contestId);
+    if (id === undefined || !value) return;
+    this.w.put(['contextById', id, key], value);
+  }
+
+  scorestrip(games: unknown): void {
+    for (const lite of asList(games)) {
+      if (!isRec(lite) || !isRec(lite.home_team) || !isRec(lite.away_team)) continue;
+      const id = keyOf(lite.id);
+      if (id === undefined) continue;
+      const stored = this.w.get(['byGameId', id]);
+      const incoming: Rec = {
+        ...lite,
+        teams: isRec(stored) ? stored.teams : [lite.away_team, lite.home_team],
+        home_team_id: lite.home_team.id,
+        away_team_id: lite.away_team.id,
+      };
+      this.w.set(['byGameId', id], isRec(stored) ? mergeDeep(stored, incoming) : incoming);
+    }
+  }
+
+  addPlayers(gameIds: readonly unknown[], players: unknown): void {
+    const list = listOrValues(players).filter(isRec);
+    if (list.length === 0) return;
+    const byTeam = new Map<unknown, Rec[]>();
+    for (const pl of list) {
+      if (!isPresent(pl.id) || !isPresent(pl.team_id)) continue;
+      const group = byTeam.get(pl.team_id) ?? [];
+      group.push(pl);
+      byTeam.set(pl.team_id, group);
+    }
+    for (const gameId of gameIds) {
+      const id = keyOf(gameId);
+      if (id === undefined) continue;
+      const game = this.w.get(['byGameId', id]);
+      if (!isRec(game)) continue;
+      const away = game.away_team_id ?? -1;
+      const home = game.home_team_id ?? -1;
+      const union = new Map<unknown, unknown>();
+      for (const pl of asList(game.players)) if (isRec(pl)) union.set(pl.id, pl);
+      for (const pl of byTeam.get(away) ?? []) union.set(pl.id, pl);
+      for (const pl of byTeam.get(home) ?? []) union.set(pl.id, pl);
+      const sorted = [...union.values()].sort((a, b) => Number((a as Rec).id) - Number((b as Rec).id));
+      this.w.set(['byGameId', id], { ...game, players: share(game.players, sorted) });
+    }
+  }
+}
+
+function sgpLimit(): number {
+  const value = getValueInJSON('game_details', isIOS() ? 'max_sgps_ios' : 'max_sgps_android') as unknown;
+  return typeof value === 'number' && value > 0 ? value : 0;
+}
+
+function comparedPicks(r: Rec): Rec {
+  const users = path(r, 'picks', 'users');
+  return { compared: path(r, 'picks', 'picks') ?? [], userIds: isRec(users) ? Object.keys(users) : [] };
+}
+
+export function contestsReducer(state: ContestsState = contestsInitialState, message: Message): ContestsState {
+  const r = isRec(message.response) ? message.response : {};
+  const p = params(message);
+  const cw = new ContestsWriter(state);
+  switch (message.type) {
+    case MARKETS_SCOREBOARD_DATA.SUCCESS:
+    case PRO_MONEY_PERCENTAGE_DATA.SUCCESS:
+      cw.setContests(scoreboardGames(r));
+      cw.setContests(r.competitions);
+      break;
+    case SCOREBOARD_LITE.SUCCESS:
+      cw.scorestrip(r.games);
+      break;
+    case PROJECTIONS_SCOREBOARD.SUCCESS:
+    case PRO_REPORT_SCOREBOARD.SUCCESS: {
+      const league = p.league;
+      const games = league && league !== 'all' ? asList(r.games) : asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
+      cw.setContests(games);
+      break;
+    }
+    case LEAGUE_PICKS_COMPARED.SUCCESS: {
+      const games = isPresent(r.games) ? asList(r.games) : asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
+      for (const game of games) {
+        if (!isRec(game) || keyOf(game.id) === undefined) continue;
+        const entry = own(r.picks, keyOf(game.id));
+        if (!isRec(entry) || !Array.isArray(entry.picks)) continue;
+        cw.setContest(game);
+        cw.context(game.id, 'numBets', entry.num_bets);
+        cw.context(game.id, 'picks', { compared: entry.picks, userIds: entry.users });
+      }
+      break;
+    }
+    case GAME_DETAILS_STATIC.SUCCESS:
+    case GAME_DETAILS_POLLING.SUCCESS: {
+      if (keyOf(r.id) === undefined) break;
+      cw.setContest(r);
+      const schedules = isRec(r.schedules) ? r.schedules : {};
+      cw.context(p.id, 'numBets', r.num_bets);
+      cw.context(p.id, 'stats', r.stat_rankings);
+      cw.context(p.id, 'scheduleAway', own(schedules, keyOf(r.away_team_id)));
+      cw.context(p.id, 'scheduleHome', own(schedules, keyOf(r.home_team_id)));
+      cw.context(p.id, 'scheduleHeadToHead', schedules.head_to_head);
+      cw.context(p.id, 'trends', r.trends);
+      cw.context(p.id, 'content', r.content);
+      break;
+    }
+    case GAME_DETAILS_PERSONALIZED.SUCCESS:
+      if (!p.id) break;
+      cw.setContest({
+        id: p.id,
+        edgesummary: r.edgesummary,
+        odds: r.odds,
+        discover: r.discover,
+        pro_report: r.pro_report,
+        edge_projections: r.edge_projections,
+        game_projections: r.game_projections,
+        oddsBoosts: r.oddsboosts,
+      });
+      cw.context(p.id, 'picks', comparedPicks(r));
+      break;
+    case GAME_PICKS_FULL.SUCCESS:
+      cw.context(p.id, 'userPicks', r.picks);
+      break;
+    case GAME_TOP_PROPS_V2.SUCCESS:
+      if (!p.id) break;
+      cw.context(p.id, 'topProps', r.top_props);
+      cw.context(p.id, 'popularPropsLite', r.popular_props);
+      break;
+    case GAME_PROPS_POPULAR_FULL.SUCCESS:
+      cw.context(p.id, 'popularPropsFull', message.response);
+      break;
+    case GAME_SGPS.SUCCESS: {
+      const gameIds = asList(p.gameIds);
+      if (gameIds.length === 0 || !p.source) break;
+      if (p.source === 'scoreboard') cw.addPlayers(gameIds, r.players);
+      else if (p.source === 'gamedetails') {
+        const limit = sgpLimit();
+        const ids: unknown[] = [];
+        for (const g of asList(r.group_picks)) {
+          const id = isRec(g) ? g.id : undefined;
+          if (id === undefined || ids.includes(id) || (limit > 0 && ids.length >= limit)) continue;
+          ids.push(id);
+        }
+        const key = keyOf(gameIds[0]);
+        if (key !== undefined) cw.w.put(['contextById', key, 'sameGameParlayIds'], ids);
+      }
+      break;
+    }
+    case GAME_SGPS.FAILURE: {
+      const gameIds = asList(p.gameIds);
+      const key = keyOf(gameIds[0]);
+      if (key !== undefined && p.source === 'gamedetails') cw.w.put(['contextById', key, 'sameGameParlayIds'], []);
+      break;
+    }
+    case COMPETITION.SUCCESS:
+    case COMPETITION_DETAILS_STATIC.SUCCESS:
+      if (isRec(r.competition) && isPresent(r.competition.competitors)) cw.setContest(r.competition, 'byCompId');
+      break;
+    case COMPETITION_DETAILS_PERSONALIZED.SUCCESS:
+      if (!isPresent(p.competitionId) || !isPresent(message.response)) break;
+      cw.setContest({ id: p.competitionId, discover: r.discover, oddsboosts: r.oddsboosts }, 'byCompId');
+      cw.context(p.competitionId, 'picks', comparedPicks(r));
+      break;
+    case PICK_BY_ID.SUCCESS: {
+      const source = p.isGroupPick ? listOrValues(r.picks)[0] : r;
+      const contest = isRec(source) ? (source.game ?? source.competition) : undefined;
+      cw.setContest(contest);
+      break;
+    }
+    case USER_PICKS.SUCCESS:
+      cw.fromPicks([...listOrValues(r.picks), ...listOrValues(r.groupPicks), ...listOrValues(r.competitionPicks), ...listOrValues(r.custom_picks)]);
+      break;
+    case GET_PICK_ANALYSIS.SUCCESS:
+    case USER_PICK_HISTORY.SUCCESS:
+    case SYSTEM_BY_ID.SUCCESS:
+    case USER_PROFILE_BASIC.SUCCESS:
+      cw.fromPicks([...listOrValues(r.picks), ...listOrValues(r.custom_picks), ...listOrValues(r.competitionPicks), ...listOrValues(r.groupPicks)]);
+      break;
+    case INBOX.SUCCESS:
+      cw.fromPicks(listOrValues(r.all_picks));
+      break;
+    case GAME_PICKS.SUCCESS:
+      cw.fromPicks(listOrValues(r.followed_picks ?? r.picks));
+      break;
+    case SYSTEMS_BY_TYPE.SUCCESS:
+      for (const s of asList(r.systems)) if (isRec(s)) for (const pick of listOrValues(s.picks)) cw.fromPick(pick);
+      break;
+    case STATS_BY_BOOK.SUCCESS:
+    case POPULAR_GAMES.SUCCESS:
+      cw.setContests([...listOrValues(r.games), ...listOrValues(r.competitions)]);
+      break;
+    default:
+      return state;
+  }
+  return cw.state;
+}

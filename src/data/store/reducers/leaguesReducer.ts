@@ -1,0 +1,80 @@
+import dayjs from 'dayjs';
+import {
+  FETCH_LEAGUE_META,
+  LEAGUE_PICKS_COMPARED,
+  MARKETS_SCOREBOARD_DATA,
+  PRO_MONEY_PERCENTAGE_DATA,
+  PRO_REPORT_SCOREBOARD,
+  PROJECTIONS_SCOREBOARD,
+  STANDINGS,
+} from '@/data/store/actionTypes';
+import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
+import { getLeagueMetaAll } from './shared/neighbours';
+import { share } from './shared/structural';
+
+export interface LeaguesState {
+  byLeague: Record<string, Rec>;
+  gameIdsWithPicksByLeague: Record<string, unknown[]>;
+}
+
+export const leaguesInitialState: LeaguesState = {
+  byLeague: { all: getLeagueMetaAll() as unknown as Rec },
+  gameIdsWithPicksByLeague: {},
+};
+
+function blacklistMap(dates: readonly unknown[]): Record<string, true> {
+  const map: Record<string, true> = {};
+  for (const d of dates) {
+    if (typeof d !== 'string' && typeof d !== 'number') continue;
+    const parsed = dayjs(d);
+    if (parsed.isValid()) map[parsed.format('YYYYMMDD')] = true;
+  }
+  return map;
+}
+
+function updateLeague(state: LeaguesState, meta: unknown, standings?: unknown): LeaguesState {
+  if (!isRec(meta)) return state;
+  const name = keyOf(meta.name);
+  if (name === undefined) return state;
+  const incoming: Rec = { ...meta };
+  if (Array.isArray(meta.blacklist_dates)) incoming.blacklistDatesMap = blacklistMap(meta.blacklist_dates);
+  const held = Object.hasOwn(state.byLeague, name) ? state.byLeague[name] : undefined;
+  const next: Rec = { ...(held ?? {}), ...incoming };
+  if (standings !== undefined && standings !== null) next.standing = standings;
+  const shared = share(held, next);
+  return shared === held ? state : { ...state, byLeague: { ...state.byLeague, [name]: shared } };
+}
+
+function gamesOf(r: Rec): unknown[] {
+  if (Object.hasOwn(r, 'games') && r.games !== undefined && r.games !== null) return [...asList(r.games)];
+  return asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
+}
+
+export function leaguesReducer(state: LeaguesState = leaguesInitialState, message: Message): LeaguesState {
+  const r = isRec(message.response) ? message.response : {};
+  const p = params(message);
+  switch (message.type) {
+    case STANDINGS.SUCCESS:
+      return updateLeague(state, r.league, r.standings);
+    case PRO_REPORT_SCOREBOARD.SUCCESS:
+    case PROJECTIONS_SCOREBOARD.SUCCESS:
+      return updateLeague(state, r.league);
+    case MARKETS_SCOREBOARD_DATA.SUCCESS:
+    case PRO_MONEY_PERCENTAGE_DATA.SUCCESS:
+    case FETCH_LEAGUE_META.SUCCESS: {
+      let meta = r.league;
+      if (!isRec(meta) && isRec(r.schedule_info)) meta = { ...r.schedule_info, name: p.league };
+      return updateLeague(state, meta);
+    }
+    case LEAGUE_PICKS_COMPARED.SUCCESS: {
+      const league = keyOf(p.league);
+      if (league === undefined) return state;
+      const next = isRec(r.league) ? updateLeague(state, r.league) : state;
+      const ids = gamesOf(r).map((g) => (isRec(g) ? g.id : undefined));
+      const held = next.gameIdsWithPicksByLeague[league];
+      return { ...next, gameIdsWithPicksByLeague: { ...next.gameIdsWithPicksByLeague, [league]: share(held, ids) } };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,90 @@
+import { SUBSCRIBE_TO_LIVE_ACTIVITY, UNSUBSCRIBE_FROM_LIVE_ACTIVITY, UPDATE_LIVE_ACTIVITIES } from '@/data/store/actionTypes';
+import { isRec, keyOf, params, type Message } from './shared/json';
+import { purgeCompleted, RESTORE_STATE, restoredSlice } from './shared/neighbours';
+import { deepEqual } from './shared/structural';
+import { nowIso } from './shared/time';
+
+export interface LiveActivityEntry {
+  activityId: unknown;
+  type: unknown;
+  dataId: unknown;
+  pushToken: unknown;
+  status: 'unsubscribed' | 'subscribed';
+  completedAt?: string;
+}
+
+export interface LiveActivityState {
+  current: Record<string, LiveActivityEntry>;
+  completed: LiveActivityEntry[];
+}
+
+export const liveActivityInitialState: LiveActivityState = { current: {}, completed: [] };
+
+function purged(list: readonly unknown[], activityId?: unknown): LiveActivityEntry[] {
+  const next = purgeCompleted(list, activityId) as unknown as LiveActivityEntry[];
+  return deepEqual(next, list) ? (list as LiveActivityEntry[]) : next;
+}
+
+function reconcile(state: LiveActivityState, payload: unknown): LiveActivityState {
+  if (!isRec(payload)) return state;
+  const current: Record<string, LiveActivityEntry> = {};
+  let completed = [...state.completed];
+  const completedIds = new Set(completed.map((e) => e.activityId));
+  for (const [id, entry] of Object.entries(state.current)) {
+    if (Object.hasOwn(payload, id)) {
+      current[id] = entry;
+      continue;
+    }
+    if (entry.status === 'subscribed' && !completedIds.has(entry.activityId)) {
+      completed.push({ ...entry, completedAt: nowIso() });
+    }
+  }
+  completed = purged(completed);
+  for (const value of Object.values(payload)) {
+    if (!isRec(value)) continue;
+    const id = keyOf(value.activityId);
+    if (id === undefined) continue;
+    const held = Object.hasOwn(current, id) ? current[id] : undefined;
+    if (!held) {
+      current[id] = {
+        activityId: value.activityId,
+        type: value.type,
+        dataId: value.dataId,
+        pushToken: value.pushToken,
+        status: 'unsubscribed',
+      };
+    } else if (held.pushToken !== value.pushToken) {
+      current[id] = { ...held, pushToken: value.pushToken, status: 'unsubscribed' };
+    }
+  }
+  return { current, completed };
+}
+
+export function liveActivityReducer(
+  state: LiveActivityState = liveActivityInitialState,
+  message: Message,
+): LiveActivityState {
+  switch (message.type) {
+    case RESTORE_STATE: {
+      const stored = restoredSlice(message, 'liveActivityReducer');
+      if (!isRec(stored)) return state;
+      const current = isRec(stored.current) ? (stored.current as Record<string, LiveActivityEntry>) : state.current;
+      return { current, completed: purged(Array.isArray(stored.completed) ? stored.completed : []) };
+    }
+    case UPDATE_LIVE_ACTIVITIES:
+      return reconcile(state, message.payload);
+    case SUBSCRIBE_TO_LIVE_ACTIVITY.SUCCESS: {
+      const completed = purged(state.completed);
+      const id = keyOf(params(message).activityId);
+      const entry = id !== undefined && Object.hasOwn(state.current, id) ? state.current[id] : undefined;
+      const current = entry && id !== undefined ? { ...state.current, [id]: { ...entry, status: 'subscribed' as const } } : state.current;
+      return completed === state.completed && current === state.current ? state : { current, completed };
+    }
+    case UNSUBSCRIBE_FROM_LIVE_ACTIVITY.SUCCESS: {
+      const completed = purged(state.completed, params(message).activityId);
+      return completed === state.completed ? state : { ...state, completed };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,176 @@
+import {
+  BULK_UPDATE_GAME_ALERTS,
+  CHANGE_USER_PICKS,
+  LOGOUT,
+  PUSH_NOTIFICATIONS,
+  PUSH_SUBSCRIPTIONS,
+  UPDATE_PUSH_SUBSCRIPTIONS,
+  UPDATE_USER_SETTINGS,
+  USER_INFO,
+} from '@/data/store/actionTypes';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/data/selectors/constants';
+import { asList, isPresent, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
+import { getLeagueNameFromId } from './shared/sports';
+import { CowWriter, share } from './shared/structural';
+
+export type SubscriptionIndex = Record<string, Record<string, Record<string, Rec>>>;
+
+export interface NotificationsState {
+  userPushNotifications: { byGameId: SubscriptionIndex; byCompId: SubscriptionIndex };
+  pushNotificationsByLeague: Record<string, Record<string, Rec>>;
+  userNotificationsByLeague: Record<string, unknown[]>;
+}
+
+export const notificationsInitialState: NotificationsState = {
+  userPushNotifications: { byGameId: {}, byCompId: {} },
+  pushNotificationsByLeague: {},
+  userNotificationsByLeague: {},
+};
+
+function replaceSubscriptions(state: NotificationsState, subscriptions: unknown): NotificationsState {
+  const list = asList(subscriptions);
+  if (list.length === 0) return state;
+  const byGameId: SubscriptionIndex = {};
+  const byCompId: SubscriptionIndex = {};
+  for (const sub of list) {
+    if (!isRec(sub)) continue;
+    const game = keyOf(sub.game_id);
+    const comp = keyOf(sub.competition_id);
+    const index = game !== undefined ? byGameId : comp !== undefined ? byCompId : undefined;
+    const event = game ?? comp;
+    const type = keyOf(sub.type);
+    const id = keyOf(sub.id);
+    if (!index || event === undefined || type === undefined || id === undefined) continue;
+    const forEvent = (index[event] ??= {});
+    (forEvent[type] ??= {})[id] = sub;
+  }
+  return {
+    ...state,
+    userPushNotifications: share(state.userPushNotifications, { byGameId, byCompId }),
+  };
+}
+
+function applyChange(state: NotificationsState, change: unknown): NotificationsState {
+  if (!isRec(change)) return state;
+  const p = isRec(change.params) ? change.params : {};
+  const index = isPresent(p.gameId) && p.gameId !== '' ? 'byGameId' : 'byCompId';
+  const event = keyOf(p.gameId) ?? keyOf(p.competitionId);
+  const type = keyOf(p.type);
+  const w = new CowWriter(state as unknown as Rec);
+  if (isPresent(p.id)) {
+    const id = keyOf(p.id);
+    if (event === undefined || type === undefined || id === undefined) return state;
+    w.delete(['userPushNotifications', index, event, type, id]);
+    return w.root as unknown as NotificationsState;
+  }
+  const r = change.response;
+  const id = isRec(r) ? keyOf(r.id) : undefined;
+  if (event === undefined || id === undefined || type === undefined) return state;
+  w.put(['userPushNotifications', index, event, type, id], r);
+  return w.root as unknown as NotificationsState;
+}
+
+function alertTypes(state: NotificationsState, response: unknown): NotificationsState {
+  const byLeague = path(response, 'notification_types', 'by_league');
+  if (!isRec(byLeague)) return state;
+  const map: Record<string, Record<string, Rec>> = {};
+  for (const [league, list] of Object.entries(byLeague)) {
+    if (league === 'ncaaw' || keyOf(league) === undefined) continue;
+    const types: Record<string, Rec> = {};
+    for (const t of asList(list)) {
+      const id = isRec(t) ? keyOf(t.id) : undefined;
+      if (id !== undefined) types[id] = t as Rec;
+    }
+    map[league] = types;
+  }
+  let userNotificationsByLeague = state.userNotificationsByLeague;
+  for (const [league, types] of Object.entries(map)) {
+    for (const t of Object.values(types)) {
+      if (path(t, 'params', 'is_default') !== true) continue;
+      const held = Object.hasOwn(userNotificationsByLeague, league) ? userNotificationsByLeague[league] : undefined;
+      if (!held) userNotificationsByLeague = { ...userNotificationsByLeague, [league]: [t.id] };
+      else if (!held.includes(t.id)) userNotificationsByLeague = { ...userNotificationsByLeague, [league]: [...held, t.id] };
+    }
+  }
+  return {
+    ...state,
+    pushNotificationsByLeague: share(state.pushNotificationsByLeague, map),
+    userNotificationsByLeague,
+  };
+}
+
+function pickAlertSettings(state: NotificationsState, appSettings: unknown): NotificationsState {
+  const settings = path(appSettings, 'alert_settings', 'picks', 'settings');
+  if (!isRec(settings)) return state;
+  const next = { ...state.userNotificationsByLeague };
+  for (const [league, list] of Object.entries(settings)) {
+    if (!Array.isArray(list) || keyOf(league) === undefined) continue;
+    next[league] = list.filter((e) => isRec(e) && e.on === true).map((e) => (e as Rec).push_type);
+  }
+  return { ...state, userNotificationsByLeague: share(state.userNotificationsByLeague, next) };
+}
+
+function localPickSubscriptions(state: NotificationsState, picks: unknown): NotificationsState {
+  const w = new CowWriter(state as unknown as Rec);
+  for (const pick of listOrValues(picks)) {
+    if (!isRec(pick)) continue;
+    const hasGame = isPresent(pick.game_id) && pick.game_id !== '';
+    const eventId = hasGame ? pick.game_id : pick.competition_id;
+    const event = keyOf(eventId);
+    const index = hasGame ? 'byGameId' : 'byCompId';
+    const league = keyOf(path(pick, 'meta', 'league_name') ?? getLeagueNameFromId(pick.league_id));
+    const types = league !== undefined && Object.hasOwn(state.userNotificationsByLeague, league)
+      ? asList(state.userNotificationsByLeague[league])
+      : [];
+    if (event === undefined || types.length === 0) continue;
+    for (const t of types) {
+      const type = keyOf(t);
+      if (type === undefined) continue;
+      if (w.get(['userPushNotifications', index, event, type]) !== undefined) continue;
+      const bookId = isPresent(pick.book_id) ? pick.book_id : DEFAULT_CONSENSUS_BOOK_ID;
+      const eventField = hasGame ? { game_id: pick.game_id } : { competition_id: pick.competition_id };
+      const id = `${String(eventId)}_${type}`;
+      const record: Rec = {
+        id,
+        type: t,
+        params: { source: 'pick', book_id: bookId, ...eventField },
+        source: 'pick',
+        book_id: bookId,
+        ...eventField,
+        is_valid: true,
+      };
+      w.set(['userPushNotifications', index, event, type, id], record);
+    }
+  }
+  return w.root as unknown as NotificationsState;
+}
+
+export function notificationsReducer(
+  state: NotificationsState = notificationsInitialState,
+  message: Message,
+): NotificationsState {
+  const p = params(message);
+  switch (message.type) {
+    case LOGOUT.SUCCESS:
+      return { ...state, userPushNotifications: { byGameId: {}, byCompId: {} }, pushNotificationsByLeague: {} };
+    case PUSH_SUBSCRIPTIONS.SUCCESS:
+      return replaceSubscriptions(state, path(message.response, 'subscriptions'));
+    case UPDATE_PUSH_SUBSCRIPTIONS.SUCCESS:
+      return applyChange(state, { params: message.params, response: message.response });
+    case BULK_UPDATE_GAME_ALERTS: {
+      let next = state;
+      for (const change of asList(p.alertsActions)) next = applyChange(next, change);
+      return next;
+    }
+    case PUSH_NOTIFICATIONS.SUCCESS:
+      return alertTypes(state, message.response);
+    case UPDATE_USER_SETTINGS.SUCCESS:
+      return pickAlertSettings(state, p.app_settings);
+    case USER_INFO.SUCCESS:
+      return pickAlertSettings(state, path(message.response, 'app_settings'));
+    case CHANGE_USER_PICKS.SUCCESS:
+      return localPickSubscriptions(state, p.picks);
+    default:
+      return state;
+  }
+}

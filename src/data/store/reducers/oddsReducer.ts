@@ -1,0 +1,257 @@
+import {
+  BETSLIP_TAILING_PROP_ODDS,
+  COMPETITION,
+  COMPETITION_DETAILS_STATIC,
+  FUTURES_ODDS,
+  GAME_DETAILS_STATIC,
+  GAME_PROPS_POPULAR_FULL,
+  PICK_BY_ID,
+  POPULAR_GAMES,
+  PRO_REPORT_SCOREBOARD,
+  STATS_BY_BOOK,
+} from '@/data/store/actionTypes';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/data/selectors/constants';
+import { asList, isPresent, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
+import { getMatchupId, hasCompetitions } from './shared/sports';
+import { propsOfGroup } from './propositionsReducer';
+import { CowWriter } from './shared/structural';
+import { futureOf } from './teamsReducer';
+
+export interface OddsState {
+  byGameId: Record<string, Record<string, Record<string, Rec>>>;
+  byCompId: Record<string, Record<string, Record<string, Rec>>>;
+  byFutureId: Record<string, Rec>;
+  byPropId: Record<string, Record<string, Record<string, Rec>>>;
+}
+
+export const oddsInitialState: OddsState = { byGameId: {}, byCompId: {}, byFutureId: {}, byPropId: {} };
+
+const OUTRIGHT_KEYS = ['tournament_odds', 'top_3_odds', 'top_5_odds', 'top_10_odds', 'top_20_odds'] as const;
+
+class OddsWriter {
+  readonly w: CowWriter<Rec>;
+
+  constructor(state: OddsState) {
+    this.w = new CowWriter(state as unknown as Rec);
+  }
+
+  get state(): OddsState {
+    return this.w.root as unknown as OddsState;
+  }
+
+  unformatted(map: 'byGameId' | 'byCompId', contestId: string, rows: readonly unknown[]): void {
+    for (const row of rows) {
+      if (!isRec(row)) continue;
+      const type = keyOf(row.type);
+      const book = keyOf(row.book_id);
+      if (type === undefined || book === undefined) continue;
+      this.w.merge([map, contestId, book, type], row);
+    }
+  }
+
+  game(game: unknown): void {
+    if (!isRec(game)) return;
+    const id = keyOf(game.id);
+    const rows = asList(game.odds);
+    if (id === undefined || rows.length === 0) return;
+    this.unformatted('byGameId', id, rows);
+  }
+
+  competition(c: unknown): void {
+    if (!isRec(c)) return;
+    const id = keyOf(c.id);
+    if (id === undefined) return;
+    for (const key of OUTRIGHT_KEYS) {
+      for (const group of asList(c[key])) {
+        if (!isRec(group)) continue;
+        const book = keyOf(group.book_id);
+        const period = keyOf(group.period);
+        if (book === undefined || period === undefined) continue;
+        for (const entry of asList(group.competitors)) {
+          if (!isRec(entry)) continue;
+          const competitor = keyOf(entry.competitor_id);
+          if (competitor === undefined) continue;
+          const value: Rec = { ...entry, bookId: group.book_id };
+          if (group.custom_pick_type) {
+            value.customPickType = group.custom_pick_type;
+            value.customPickName = group.custom_pick_name;
+          }
+          this.w.put(['byCompId', id, book, period, key, competitor], value);
+        }
+      }
+    }
+    if (Array.isArray(c.odds)) this.unformatted('byCompId', id, c.odds);
+    if (isPresent(c.matchup_odds)) {
+      for (const matchup of listOrValues(c.matchup_odds)) {
+        if (!isRec(matchup)) continue;
+        const competitors = asList(matchup.competitors).map((x) => (isRec(x) ? (x.competitor_id ?? x.id) : x));
+        const matchupId = getMatchupId(competitors);
+        if (!matchupId) continue;
+        for (const row of asList(matchup.odds)) {
+          if (!isRec(row)) continue;
+          const book = keyOf(row.book_id);
+          const period = keyOf(row.period);
+          const competitor = keyOf(row.competitor_id);
+          if (book === undefined || period === undefined || competitor === undefined) continue;
+          this.w.put(['byCompId', id, book, period, 'matchup_odds', matchupId, competitor], row);
+        }
+      }
+    }
+  }
+
+  contests(list: readonly unknown[]): void {
+    for (const c of list) {
+      if (!isRec(c)) continue;
+      if (hasCompetitions(c.league_name)) this.competition(c);
+      else this.game(c);
+    }
+  }
+
+  props(props: readonly unknown[]): void {
+    const chosen = new Map<unknown, unknown>();
+    const list = props.filter(isRec);
+    for (const prop of list) {
+      const core = prop.core_market_id;
+      if (!isPresent(core) || chosen.has(core)) continue;
+      const consensus = list.find(
+        (x) => x.book_id === DEFAULT_CONSENSUS_BOOK_ID && isPresent(x.id) && x.core_market_id === core,
+      );
+      chosen.set(core, consensus?.id);
+    }
+    for (const prop of list) {
+      const id = isPresent(prop.core_market_id) ? chosen.get(prop.core_market_id) : undefined;
+      this.propById(prop, id);
+    }
+  }
+
+  private propById(prop: Rec, givenId: unknown): void {
+    const id = keyOf(givenId ?? prop.id);
+    if (id === undefined) return;
+    const options = isRec(prop.custom_pick_type_options)
+      ? Object.keys(prop.custom_pick_type_options)
+      : isRec(path(prop, 'rules', 'options'))
+        ? Object.keys(path(prop, 'rules', 'options') as Rec)
+        : [];
+    const book = keyOf(prop.book_id);
+    if (book !== undefined && isPresent(prop.lines)) {
+      const lines = asList(prop.lines);
+      const first = lines[0];
+      const byOption = isRec(first) && isPresent(first.option_type_id);
+      this.w.put(['byPropId', id, book], byOption ? keyLines(lines) : keyByPlayer(lines));
+      return;
+    }
+    if (isRec(prop.odds)) {
+      for (const [bookKey, lines] of Object.entries(prop.odds)) {
+        if (keyOf(bookKey) === undefined) continue;
+        const list = asList(lines);
+        this.w.put(['byPropId', id, bookKey], options.length > 0 ? keyLines(list) : keyByPlayer(list));
+      }
+    }
+  }
+
+  futures(future: Rec, leagueId: unknown): void {
+    const id = keyOf(future.id);
+    if (id === undefined) return;
+    const held = this.w.get(['byFutureId', id]);
+    this.w.put(['byFutureId', id], {
+      ...(isRec(held) ? held : {}),
+      customPickType: future.type,
+      customPickName: future.name,
+      lineType: future.line_type,
+      rules: future.rules,
+      leagueId,
+    });
+    for (const entry of asList(future.books)) {
+      if (!isRec(entry)) continue;
+      const book = keyOf(entry.book_id);
+      if (book === undefined) continue;
+      for (const row of asList(entry.odds)) {
+        if (!isRec(row)) continue;
+        const subject = keyOf(row.player_id) ?? keyOf(row.team_id);
+        if (subject === undefined) continue;
+        const previous = this.w.get(['byFutureId', id, 'odds', book, subject]);
+        const prev = isRec(previous) ? previous : {};
+        const option = keyOf(row.option_type_id);
+        const value: Rec = { ...row, bookId: entry.book_id };
+        if (option !== undefined) {
+          const byOption = isRec(prev.byOptionTypeId) ? prev.byOptionTypeId : {};
+          this.w.put(['byFutureId', id, 'odds', book, subject], { byOptionTypeId: { ...byOption, [option]: value } });
+        } else {
+          this.w.put(['byFutureId', id, 'odds', book, subject], { ...prev, ...value });
+        }
+      }
+    }
+  }
+}
+
+function keyLines(lines: readonly unknown[]): Rec {
+  const out: Rec = {};
+  for (const line of lines) {
+    if (!isRec(line)) continue;
+    const key = keyOf(line.option_type_id) ?? keyOf(line.player_id);
+    if (key !== undefined) out[key] = line;
+  }
+  return out;
+}
+
+function keyByPlayer(lines: readonly unknown[]): Rec {
+  const out: Rec = {};
+  for (const line of lines) {
+    if (!isRec(line)) continue;
+    const key = keyOf(line.player_id);
+    if (key !== undefined) out[key] = line;
+  }
+  return out;
+}
+
+function gamesOfProReport(message: Message, r: Rec): unknown[] {
+  const league = params(message).league;
+  if (league && league !== 'all') return [...asList(r.games)];
+  return asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
+}
+
+export function oddsReducer(state: OddsState = oddsInitialState, message: Message): OddsState {
+  const r = isRec(message.response) ? message.response : {};
+  const p = params(message);
+  const ow = new OddsWriter(state);
+  switch (message.type) {
+    case GAME_DETAILS_STATIC.SUCCESS:
+      ow.props([...asList(path(r, 'top_props', 'props')), ...asList(r.popular_props), ...asList(r.game_props)]);
+      ow.game(r);
+      break;
+    case GAME_PROPS_POPULAR_FULL.SUCCESS:
+    case BETSLIP_TAILING_PROP_ODDS.SUCCESS:
+      ow.props([
+        ...propsOfGroup(r.player_props ?? r.playerProps),
+        ...propsOfGroup(r.game_props ?? r.gameProps),
+        ...propsOfGroup(r.competition_props ?? r.competitionProps),
+      ]);
+      break;
+    case PICK_BY_ID.SUCCESS: {
+      const pick = p.isGroupPick ? listOrValues(r.picks)[0] : r;
+      if (!isRec(pick)) break;
+      if (isRec(pick.game)) ow.game(pick.game);
+      else if (isRec(pick.competition)) ow.competition(pick.competition);
+      break;
+    }
+    case COMPETITION.SUCCESS:
+    case COMPETITION_DETAILS_STATIC.SUCCESS:
+      ow.competition(r.competition);
+      break;
+    case STATS_BY_BOOK.SUCCESS:
+    case POPULAR_GAMES.SUCCESS:
+      ow.contests([...listOrValues(r.games), ...listOrValues(r.competitions)]);
+      break;
+    case FUTURES_ODDS.SUCCESS: {
+      const future = futureOf(message);
+      if (future) ow.futures(future, p.leagueId);
+      break;
+    }
+    case PRO_REPORT_SCOREBOARD.SUCCESS:
+      for (const g of gamesOfProReport(message, r)) ow.game(g);
+      break;
+    default:
+      return state;
+  }
+  return ow.state;
+}

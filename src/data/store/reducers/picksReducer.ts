@@ -1,0 +1,309 @@
+import {
+  CHANGE_USER_PICKS,
+  COMPETITION_DETAILS_PERSONALIZED,
+  DELETE_PICK_ANALYSIS,
+  FETCH_MY_GAME_PICKS,
+  FORCE_LOGOUT,
+  GAME_DETAILS_PERSONALIZED,
+  GAME_DETAILS_POLLING,
+  GAME_DETAILS_STATIC,
+  GAME_PICKS,
+  GAME_PICKS_FULL,
+  GAME_SGPS,
+  GET_ALL_PICK_ANALYSIS,
+  GET_PICK_ANALYSIS,
+  LOGIN,
+  LOGOUT,
+  PICK_BY_ID,
+  REGISTER,
+  STATS_BY_BOOK,
+  SYSTEM_BY_ID,
+  SYSTEMS_BY_TYPE,
+  USER_PICK_HISTORY,
+  USER_PICKS,
+  USER_PROFILE_BASIC,
+} from '@/data/store/actionTypes';
+import { asList, isPresent, isRec, keyOf, listOrValues, params, path, truthyKeyOf, type Message, type Rec } from './shared/json';
+import { formatPickForStore, isGroupPick } from './shared/picks';
+import { CowWriter } from './shared/structural';
+
+export interface PickBuckets {
+  picks?: Record<string, Rec>;
+  groupPicks?: Record<string, Rec>;
+}
+
+export interface PickAnalysisRecord {
+  id: unknown;
+  win: number;
+  loss: number;
+  push: number;
+  pickCount: number;
+  unitsNet: number;
+  moneyNet: number;
+  pickIds: unknown;
+  filters: unknown;
+  title: unknown;
+  picks: { pickId: unknown; isGroupPick: boolean }[];
+}
+
+export interface PicksState {
+  byId: Record<string, Rec>;
+  byGroupId: Record<string, Rec>;
+  byUserId: Record<string, PickBuckets>;
+  byCompId: Record<string, PickBuckets>;
+  byGameId: Record<string, PickBuckets>;
+  byLeague: Record<string, PickBuckets>;
+  bySystemId: Record<string, unknown[]>;
+  pickAnalysis: Record<string, PickAnalysisRecord>;
+}
+
+export const picksInitialState: PicksState = {
+  byId: {},
+  byGroupId: {},
+  byUserId: {},
+  byCompId: {},
+  byGameId: {},
+  byLeague: {},
+  bySystemId: {},
+  pickAnalysis: {},
+};
+
+const INDEXES = [
+  ['byUserId', 'user_id'],
+  ['byCompId', 'competition_id'],
+  ['byGameId', 'game_id'],
+  ['byLeague', 'league_name'],
+] as const;
+
+function round2(n: number): number {
+  return Math.round(n * 100) / 100;
+}
+
+function numOr0(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}
+
+class PicksWriter {
+  readonly w: CowWriter<Rec>;
+
+  constructor(state: PicksState) {
+    this.w = new CowWriter(state as unknown as Rec);
+  }
+
+  get state(): PicksState {
+    return this.w.root as unknown as PicksState;
+  }
+
+  /** Enters a held record in the indexes (deep-merged into what each holds). */
+  private segments(record: Rec, group: boolean): void {
+    const id = keyOf(record.id);
+    if (id === undefined) return;
+    const bucket = group ? 'groupPicks' : 'picks';
+    for (const [index, field] of INDEXES) {
+      if (group && index === 'byGameId') {
+        for (const leg of asList(record.picks)) {
+          const legGame = isRec(leg) ? truthyKeyOf(leg.game_id) : undefined;
+          if (legGame !== undefined) this.w.merge([index, legGame, bucket, id], record);
+        }
+      }
+      const key = truthyKeyOf(record[field]);
+      if (key !== undefined) this.w.merge([index, key, bucket, id], record);
+    }
+  }
+
+  add(pick: unknown): void {
+    if (!isRec(pick)) return;
+    const id = keyOf(pick.id);
+    if (id === undefined) return;
+    const group = isGroupPick(pick);
+    const table = group ? 'byGroupId' : 'byId';
+    this.w.merge([table, id], formatPickForStore(pick));
+    const held = this.w.get([table, id]);
+    if (isRec(held)) this.segments(held, group);
+  }
+
+  addAll(picks: unknown): void {
+    for (const p of listOrValues(picks)) this.add(p);
+  }
+
+  addSystemPicks(picks: unknown, systemId: unknown): void {
+    for (const p of listOrValues(picks)) {
+      if (!isRec(p) || !isPresent(systemId)) {
+        this.add(p);
+        continue;
+      }
+      this.add({ ...p, meta: { ...(isRec(p.meta) ? p.meta : {}), systemId, systemPickId: p.id } });
+    }
+  }
+
+  countCopies(picks: unknown): void {
+    for (const p of listOrValues(picks)) {
+      if (!isRec(p)) continue;
+      const original = path(p, 'meta', 'original_pick_id') || path(p, 'meta', 'original_group_pick_id');
+      const key = keyOf(original);
+      if (key === undefined) continue;
+      const inById = this.w.get(['byId', key]);
+      const table = isRec(inById) ? 'byId' : isRec(this.w.get(['byGroupId', key])) ? 'byGroupId' : undefined;
+      if (!table) continue;
+      const held = this.w.get([table, key]) as Rec;
+      const copy = { ...held, number_of_copies: numOr0(held.number_of_copies) + 1, user_copied: true };
+      this.w.set([table, key], copy);
+      this.segments(copy, table === 'byGroupId');
+    }
+  }
+
+  removeDeleted(picks: unknown): void {
+    for (const d of listOrValues(picks)) {
+      if (!isRec(d)) continue;
+      const id = keyOf(d.id);
+      if (id === undefined) continue;
+      const groupId = keyOf(d.group_pick_id);
+      if (groupId !== undefined) {
+        const g = this.w.get(['byGroupId', groupId]);
+        const legs = isRec(g) ? asList(g.picks).filter((leg) => !(isRec(leg) && leg.id === d.id)) : [];
+        if (isRec(g) && legs.length > 0) this.w.set(['byGroupId', groupId], { ...g, picks: legs });
+        else this.w.delete(['byGroupId', groupId]);
+      } else {
+        this.w.delete(['byId', id]);
+      }
+      const group = isGroupPick(d);
+      const bucket = group ? 'groupPicks' : 'picks';
+      for (const [index, field] of INDEXES) {
+        const key = truthyKeyOf(d[field]);
+        if (key !== undefined) this.w.delete([index, key, bucket, id]);
+      }
+      const original = keyOf(path(d, 'meta', 'original_pick_id') || path(d, 'meta', 'original_group_pick_id'));
+      if (original === undefined) continue;
+      const table = group ? 'byGroupId' : 'byId';
+      const held = this.w.get([table, original]);
+      if (isRec(held) && held.user_copied === true) {
+        this.w.set([table, original], {
+          ...held,
+          number_of_copies: Math.max(0, numOr0(held.number_of_copies) - 1),
+          user_copied: false,
+        });
+      }
+    }
+  }
+
+  analysis(a: unknown): void {
+    if (!isRec(a)) return;
+    const id = keyOf(a.id);
+    if (id === undefined) return;
+    const held = this.w.get(['pickAnalysis', id]);
+    const h = isRec(held) ? (held as unknown as PickAnalysisRecord) : undefined;
+    const win = numOr0(a.wins);
+    const loss = numOr0(a.losses);
+    const push = numOr0(a.pushes);
+    const hasPicks = Array.isArray(a.picks) || isRec(a.picks);
+    const record: PickAnalysisRecord = {
+      id: a.id,
+      win,
+      loss,
+      push,
+      pickCount: win + loss + push,
+      unitsNet: round2(numOr0(a.units_won) + numOr0(a.units_lost)),
+      moneyNet: round2(numOr0(a.money_won) + numOr0(a.money_lost)),
+      pickIds: a.pick_ids ?? h?.pickIds,
+      filters: a.filters ?? h?.filters,
+      title: a.title,
+      picks: hasPicks
+        ? listOrValues(a.picks).filter(isRec).map((p) => ({ pickId: p.id, isGroupPick: Boolean(p.group_pick_type) }))
+        : (h?.picks ?? []),
+    };
+    this.w.put(['pickAnalysis', id], record);
+  }
+}
+
+function fourLists(r: Rec): unknown[] {
+  return [...listOrValues(r.picks), ...listOrValues(r.groupPicks), ...listOrValues(r.competitionPicks), ...listOrValues(r.custom_picks)];
+}
+
+export function picksReducer(state: PicksState = picksInitialState, message: Message): PicksState {
+  const r = isRec(message.response) ? message.response : {};
+  const p = params(message);
+  const pw = new PicksWriter(state);
+  switch (message.type) {
+    case LOGIN.SUCCESS:
+    case REGISTER.SUCCESS:
+    case LOGOUT.SUCCESS:
+    case LOGOUT.FAILURE:
+    case FORCE_LOGOUT:
+      return Object.keys(state.pickAnalysis).length === 0 ? state : { ...state, pickAnalysis: {} };
+    case GET_ALL_PICK_ANALYSIS.SUCCESS:
+      for (const a of asList(message.response)) pw.analysis(a);
+      break;
+    case GET_PICK_ANALYSIS.SUCCESS:
+      if (!isRec(message.response)) return state;
+      pw.addAll(r.picks);
+      pw.analysis(r);
+      break;
+    case DELETE_PICK_ANALYSIS.SUCCESS: {
+      const id = keyOf(p.id);
+      if (id !== undefined) pw.w.delete(['pickAnalysis', id]);
+      break;
+    }
+    case PICK_BY_ID.SUCCESS:
+      pw.add(message.response);
+      break;
+    case STATS_BY_BOOK.SUCCESS:
+    case USER_PICKS.SUCCESS:
+    case USER_PICK_HISTORY.SUCCESS:
+    case USER_PROFILE_BASIC.SUCCESS:
+      pw.addAll(fourLists(r));
+      break;
+    case GAME_SGPS.SUCCESS:
+      pw.addAll(r.group_picks);
+      break;
+    case FETCH_MY_GAME_PICKS.SUCCESS:
+      pw.addAll(message.response);
+      break;
+    case SYSTEM_BY_ID.SUCCESS: {
+      const id = keyOf(r.id);
+      if (id === undefined) break;
+      const ids = asList(r.picks).map((x) => (isRec(x) ? x.id : undefined));
+      pw.w.put(['bySystemId', id], ids);
+      pw.addSystemPicks(r.picks, r.id);
+      break;
+    }
+    case SYSTEMS_BY_TYPE.SUCCESS:
+      for (const s of asList(r.systems)) if (isRec(s)) pw.addSystemPicks(s.picks, s.id);
+      break;
+    case GAME_PICKS.SUCCESS:
+    case GAME_PICKS_FULL.SUCCESS:
+      pw.addAll(r.picks);
+      break;
+    case CHANGE_USER_PICKS.REQUEST:
+      if (isPresent(p.picks)) pw.countCopies(p.picks);
+      else if (isPresent(p.deletePicks)) pw.removeDeleted(p.deletePicks);
+      else if (isPresent(p.updatedPicks)) pw.addAll(p.updatedPicks);
+      break;
+    case CHANGE_USER_PICKS.SUCCESS:
+      if (isPresent(p.deletePicks)) pw.removeDeleted(p.deletePicks);
+      else if (listOrValues(r.all_picks).length > 0) pw.addAll(r.all_picks);
+      else if (isPresent(p.updatedPicks)) pw.addAll(p.updatedPicks);
+      else if (isPresent(p.picks)) {
+        pw.addAll([...listOrValues(r.picks), ...listOrValues(r.group_picks), ...listOrValues(r.competition_picks), ...listOrValues(r.custom_picks)]);
+      }
+      break;
+    case COMPETITION_DETAILS_PERSONALIZED.SUCCESS:
+    case GAME_DETAILS_PERSONALIZED.SUCCESS:
+    case GAME_DETAILS_POLLING.SUCCESS:
+      if (!p.ignorePicks) pw.addAll(r.my_picks);
+      break;
+    case GAME_DETAILS_STATIC.SUCCESS: {
+      const sgp = isRec(r.same_game_parlays) ? r.same_game_parlays : {};
+      const groups = asList(sgp.groupPicks);
+      if (groups.length === 0) break;
+      const legs = asList(sgp.picks).filter(isRec);
+      for (const g of groups) {
+        if (!isRec(g)) continue;
+        pw.add({ ...g, picks: Array.isArray(sgp.picks) ? legs.filter((leg) => leg.group_pick_id === g.id) : [] });
+      }
+      break;
+    }
+    default:
+      return state;
+  }
+  return pw.state;
+}

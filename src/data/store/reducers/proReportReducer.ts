@@ -1,0 +1,106 @@
+import { PRO_REPORT_SCOREBOARD, SET_PRO_PICK_TYPE, SET_PRO_PICK_TYPE_AND_LEAGUE, SET_PRO_REPORT_LEAGUE } from '@/data/store/actionTypes';
+import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
+import { getProLeagueMap } from './shared/neighbours';
+import { getDefaultPickType, isSoccer } from './shared/sports';
+
+export interface ProReportState {
+  systemsLeague: string;
+  signalsLeague: string;
+  signalsPickType: string;
+  projectionLeague: string;
+  moneyPercentageLeague: string;
+  moneyPercentagePickType: string;
+  propsLeague: string | null | undefined;
+  insightsLeague: string;
+  gameIdsByLeague: Record<string, unknown[]> | null;
+}
+
+export const proReportInitialState: ProReportState = {
+  systemsLeague: 'all',
+  signalsLeague: 'all',
+  signalsPickType: 'spread',
+  projectionLeague: 'all',
+  moneyPercentageLeague: 'all',
+  moneyPercentagePickType: 'spread',
+  propsLeague: null,
+  insightsLeague: 'all',
+  gameIdsByLeague: null,
+};
+
+const TOOLS: ReadonlyArray<[keyof ProReportState, string]> = [
+  ['moneyPercentageLeague', 'moneypct'],
+  ['signalsLeague', 'signals'],
+  ['projectionLeague', 'projections'],
+  ['propsLeague', 'props'],
+  ['systemsLeague', 'systems'],
+  ['insightsLeague', 'insights'],
+];
+
+function chooseLeague(state: ProReportState, league: unknown): ProReportState {
+  if (typeof league !== 'string' || league === '') return state;
+  const value = isSoccer(league) ? 'soccer' : league;
+  const map = getProLeagueMap();
+  const next: Rec = { ...state };
+  for (const [field, feature] of TOOLS) {
+    const list = map[feature] ?? [];
+    if (list.includes(league)) next[field] = value;
+    else next[field] = field === 'propsLeague' ? list[0] : 'all';
+  }
+  const out = next as unknown as ProReportState;
+  out.signalsPickType = getDefaultPickType(out.signalsLeague);
+  out.moneyPercentagePickType = getDefaultPickType(out.moneyPercentageLeague);
+  return out;
+}
+
+function choosePickType(state: ProReportState, category: unknown, pickType: unknown): ProReportState {
+  if (typeof category !== 'string' || category === '' || typeof pickType !== 'string' || pickType === '') return state;
+  const type = pickType === 'moneyline' ? 'ml' : pickType;
+  const league =
+    category === 'signals'
+      ? state.signalsLeague
+      : category === 'projections'
+        ? state.projectionLeague
+        : category === 'moneypercentage'
+          ? state.moneyPercentageLeague
+          : 'all';
+  const next = { ...state };
+  if (state.signalsLeague === league) next.signalsPickType = type;
+  if (state.moneyPercentageLeague === league) next.moneyPercentagePickType = type;
+  return next;
+}
+
+function recordGames(state: ProReportState, message: Message): ProReportState {
+  const league = keyOf(params(message).league);
+  if (league === undefined) return state;
+  const r = isRec(message.response) ? message.response : {};
+  const games =
+    league !== 'all' ? asList(r.games) : asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
+  const byLeague = { ...(state.gameIdsByLeague ?? {}) };
+  const ids = [...(Object.hasOwn(byLeague, league) ? (byLeague[league] ?? []) : [])];
+  let changed = !Object.hasOwn(byLeague, league) && games.length > 0;
+  for (const g of games) {
+    const id = isRec(g) ? g.id : undefined;
+    if (id === undefined || ids.includes(id)) continue;
+    ids.push(id);
+    changed = true;
+  }
+  if (!changed) return state;
+  byLeague[league] = ids;
+  return { ...state, gameIdsByLeague: byLeague };
+}
+
+export function proReportReducer(state: ProReportState = proReportInitialState, message: Message): ProReportState {
+  const p = params(message);
+  switch (message.type) {
+    case SET_PRO_REPORT_LEAGUE:
+      return chooseLeague(state, p.selectedLeague);
+    case SET_PRO_PICK_TYPE:
+      return choosePickType(state, p.category, p.pickType);
+    case SET_PRO_PICK_TYPE_AND_LEAGUE:
+      return choosePickType(chooseLeague(state, p.selectedLeague), p.category, p.pickType);
+    case PRO_REPORT_SCOREBOARD.SUCCESS:
+      return recordGames(state, message);
+    default:
+      return state;
+  }
+}

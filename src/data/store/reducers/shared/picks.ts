@@ -1,0 +1,37 @@
+// The picks model as the slices use it.
+import {
+  formatPickForStore as formatPick,
+  getChildPicks as childPicks,
+  isGroupPick as groupPick,
+  isMoneyLinePickType as moneyLineType,
+} from '@/model/picks/pickRecord';
+import type { Legs, Pick } from '@/model/picks/types';
+import { userHasPicks as hasPicks } from '@/model/picks/pickLists';
+import { getCombinedPickOdds as combinedOdds } from '@/model/picks/wagers';
+import { isRec, type Rec } from './json';
+
+export function isGroupPick(pick: unknown): boolean {
+  return isRec(pick) && groupPick(pick as Pick);
+}
+
+export function getChildPicks(pick: Rec): unknown[] {
+  return childPicks(pick as Pick);
+}
+
+export function formatPickForStore(pick: Rec): Rec {
+  return formatPick(pick as Pick) as Rec;
+}
+
+export function isMoneyLinePickType(type: unknown): boolean {
+  return typeof type === 'string' && moneyLineType(type);
+}
+
+/** Whether a pick answer holds at least one pick of any kind. */
+export function userHasPicks(message: { response?: unknown }): boolean {
+  return hasPicks(message);
+}
+
+/** Parlay odds of the picks that have odds, as whole American odds (-110 when none gives odds). */
+export function getCombinedPickOdds(picks: unknown): number {
+  return combinedOdds(picks as Legs);
+}

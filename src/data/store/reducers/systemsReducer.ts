@@ -1,0 +1,122 @@
+import {
+  FOLLOW_SYSTEM,
+  GAME_DETAILS_PERSONALIZED,
+  GAME_PICKS,
+  QUANTORA_NOTIFICATIONS,
+  SYSTEM_BY_ID,
+  SYSTEMS_BY_TYPE,
+  UNFOLLOW_SYSTEM,
+  UPDATE_QUANTORA_NOTIFICATIONS,
+} from '@/data/store/actionTypes';
+import { asList, isPresent, isRec, keyOf, params, type Message, type Rec } from './shared/json';
+import { mergeDeep, share } from './shared/structural';
+
+export interface SystemsState {
+  byId: Record<string, Rec>;
+  byLeague: Record<string, { ids: unknown[] }>;
+  byGame: Record<string, unknown[]>;
+  me: unknown[];
+  thinktank: unknown[];
+  community: unknown[];
+  active: unknown[];
+  top: unknown[];
+}
+
+export const systemsInitialState: SystemsState = {
+  byId: {},
+  byLeague: {},
+  byGame: {},
+  me: [],
+  thinktank: [],
+  community: [],
+  active: [],
+  top: [],
+};
+
+const LIST_TYPES = new Set(['me', 'thinktank', 'community', 'active', 'top']);
+
+function mergeSystems(state: SystemsState, systems: Rec[]): SystemsState {
+  let byId = state.byId;
+  for (const s of systems) {
+    const id = keyOf(s.id);
+    if (id === undefined) continue;
+    const held = Object.hasOwn(byId, id) ? byId[id] : undefined;
+    const next = share(held, { ...(held ?? {}), ...s });
+    if (next !== held) byId = { ...byId, [id]: next };
+  }
+  let byLeague = state.byLeague;
+  const sorted = [...systems].filter((s) => keyOf(s.id) !== undefined).sort((a, b) => Number(a.id) - Number(b.id));
+  for (const s of sorted) {
+    const league = keyOf(s.league_name) ?? 'other';
+    const id = typeof s.id === 'number' ? s.id : Number(s.id);
+    const held = Object.hasOwn(byLeague, league) ? byLeague[league] : undefined;
+    const ids = asList(held?.ids);
+    if (ids.includes(id)) continue;
+    byLeague = { ...byLeague, [league]: { ...(held ?? {}), ids: [...ids, id] } };
+  }
+  return byId === state.byId && byLeague === state.byLeague ? state : { ...state, byId, byLeague };
+}
+
+function convert(state: SystemsState, systemsIn: unknown, type: unknown): SystemsState {
+  const systems = asList(systemsIn).filter(isRec);
+  let next = mergeSystems(state, systems);
+  if (typeof type !== 'string' || !LIST_TYPES.has(type)) return next;
+  let ids = systems.map((s) => s.id).filter(isPresent);
+  if (type !== 'me') {
+    const count = (id: unknown) => {
+      const k = keyOf(id);
+      const rec = k !== undefined && Object.hasOwn(next.byId, k) ? next.byId[k] : undefined;
+      return typeof rec?.active_pick_count === 'number' ? rec.active_pick_count : 0;
+    };
+    ids = ids.map((id, i) => ({ id, i, c: count(id) })).sort((a, b) => b.c - a.c || a.i - b.i).map((x) => x.id);
+  }
+  const key = type as keyof Pick<SystemsState, 'me' | 'thinktank' | 'community' | 'active' | 'top'>;
+  const list = [...ids, ...asList(next[key]).filter((id) => !ids.includes(id))];
+  next = { ...next, [key]: share(next[key], list) };
+  return next;
+}
+
+function mergePreference(state: SystemsState, pref: unknown, createMissing: boolean): SystemsState {
+  if (!isRec(pref)) return state;
+  const id = keyOf(pref.system_id);
+  if (id === undefined) return state;
+  const held = Object.hasOwn(state.byId, id) ? state.byId[id] : undefined;
+  if (!held && !createMissing) return state;
+  const next = held ? (mergeDeep(held, pref) as Rec) : pref;
+  return next === held ? state : { ...state, byId: { ...state.byId, [id]: next } };
+}
+
+export function systemsReducer(state: SystemsState = systemsInitialState, message: Message): SystemsState {
+  const p = params(message);
+  const r = isRec(message.response) ? message.response : {};
+  switch (message.type) {
+    case SYSTEMS_BY_TYPE.SUCCESS:
+      return convert(state, r.systems, p.type);
+    case SYSTEM_BY_ID.SUCCESS:
+      return keyOf(r.id) === undefined ? state : mergeSystems(state, [r]);
+    case GAME_PICKS.SUCCESS: {
+      const systems = asList(r.systems).filter(isRec);
+      const next = convert(state, systems, 'me');
+      const id = keyOf(p.id);
+      if (id === undefined) return next;
+      return { ...next, byGame: { ...next.byGame, [id]: share(next.byGame[id], systems.map((s) => s.id)) } };
+    }
+    case FOLLOW_SYSTEM.SUCCESS:
+      return !isPresent(p.id) || state.me.includes(p.id) ? state : { ...state, me: [...state.me, p.id] };
+    case UNFOLLOW_SYSTEM.SUCCESS: {
+      const at = state.me.indexOf(p.id);
+      return at < 0 ? state : { ...state, me: [...state.me.slice(0, at), ...state.me.slice(at + 1)] };
+    }
+    case QUANTORA_NOTIFICATIONS.SUCCESS: {
+      let next = state;
+      for (const pref of asList(r.preferences)) next = mergePreference(next, pref, true);
+      return next;
+    }
+    case UPDATE_QUANTORA_NOTIFICATIONS.SUCCESS:
+      return mergePreference(state, p.settings, false);
+    case GAME_DETAILS_PERSONALIZED.SUCCESS:
+      return isRec(r.pro_system) ? convert(state, [r.pro_system], 'thinktank') : state;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,2 @@
+export * from './formatUtils';
+export * from './displayStrings';

@@ -1,0 +1,276 @@
+/** Kinds of picks, their predicates and accessors, and the record copies the store and feeds keep. */
+import { isGolf, isRostellaBookId } from './deps';
+import type { Legs, Pick, PropRules } from './types';
+
+export const DEFAULT_ODDS = -110;
+
+export const pickNameMap: Readonly<Record<string, string>> = Object.freeze({
+  spread_home: 'Home Spread',
+  spread_away: 'Away Spread',
+  ml_home: 'Home ML',
+  ml_away: 'Away ML',
+  over: 'Over',
+  under: 'Under',
+  away_over: 'Away Over',
+  away_under: 'Away Under',
+  home_over: 'Home Over',
+  home_under: 'Home Under',
+  draw: 'Draw',
+});
+
+const isPresent = (v: unknown): boolean => v !== null && v !== undefined;
+const isSet = (v: unknown): boolean => v !== null && v !== undefined && v !== '' && v !== 0 && v !== false;
+
+export function getPickTypes(): Readonly<Record<string, string>> {
+  return pickNameMap;
+}
+export function getDefaultOdds(): number {
+  return DEFAULT_ODDS;
+}
+
+/** The values of a leg list or leg map. */
+export function legsToList(legs: Legs | null | undefined): Pick[] {
+  if (!legs) return [];
+  return Array.isArray(legs) ? [...(legs as readonly Pick[])] : Object.values(legs as Record<string, Pick>);
+}
+
+// ---- predicates ----
+
+export const isGroupPick = (pick: Pick | null | undefined): boolean =>
+  pick?.group_pick_type === 'teaser' || pick?.group_pick_type === 'parlay';
+export const isTeaserPick = (pick: Pick | null | undefined): boolean => pick?.group_pick_type === 'teaser';
+export const isChildPick = (pick: Pick | null | undefined): boolean => isSet(pick?.group_pick_id);
+export const isPropPick = (pick: Pick): boolean => pick.type === 'custom' && (isSet(pick.game_id) || isSet(pick.competition_id));
+
+export function isFuturePick(pick: Pick | null | undefined): boolean {
+  if (!pick) return false;
+  if (pick.meta?.is_future) return true;
+  if (pick.type === 'custom' && (pick.custom_pick_type ?? '').includes('futures')) return true;
+  return Array.isArray(pick.picks) && (pick.picks as readonly Pick[]).some((leg) => isFuturePick(leg));
+}
+
+export function isFutureTotalPick(pick: Pick | null | undefined): boolean {
+  if (!pick || !isFuturePick(pick)) return false;
+  const optionType = pick.meta?.option_type;
+  if (optionType) {
+    const lower = optionType.toLowerCase();
+    return lower === 'over' || lower === 'under';
+  }
+  return isPresent(pick.meta?.option_type_id);
+}
+
+export const isFreeFormPick = (pick: Pick | null | undefined): boolean =>
+  pick?.type === 'custom' && (pick.custom_pick_type === 'free_form' || pick.meta?.is_supported === false);
+
+export function isMlPropPick(pick: Pick): boolean {
+  if (pick.meta?.lineType === 'moneyline') return true;
+  const rules = pick.custom_pick_rules;
+  if (rules) {
+    const options = rules.options;
+    return !options || Object.keys(options).length === 0 || rules.bet_type === 'moneyline';
+  }
+  if (pick.play && isPresent(pick.meta?.option_type_id)) return pick.play.includes(' Yes ') || pick.play.includes(' No ');
+  return false;
+}
+
+export function isGameScorePropPick(pick: Pick | null | undefined): boolean {
+  if (!pick || !isPropPick(pick)) return false;
+  const rule = pick.custom_pick_rules?.grading_rule;
+  return rule === 'bothTeamsToScore' || rule === 'correctScore';
+}
+
+export const isSynced = (pick: Pick | null | undefined): boolean => Boolean(pick?.meta?.is_synced);
+/** Only an explicit false marks a pick the app cannot represent; an absent or null flag is supported. */
+export const isSupported = (pick: Pick | null | undefined): boolean => pick?.meta?.is_supported !== false;
+export const isUsersPick = (pick: Pick | null | undefined, userId: unknown): boolean =>
+  !!pick && (pick.isNewPick === true || (isPresent(pick.user_id) && String(pick.user_id) === String(userId)));
+
+export function hasRostellaBookPicks(picks: Legs | null | undefined): boolean {
+  return legsToList(picks).some((pick) => isRostellaBookId(pick?.book_id));
+}
+
+const TOTAL_TYPES = new Set(['over', 'under', 'away_over', 'away_under', 'home_over', 'home_under']);
+export const isTotalPickType = (type: string | null | undefined): boolean => TOTAL_TYPES.has(type ?? '');
+export const isTeamTotalPickType = (type: string | null | undefined): boolean =>
+  isTotalPickType(type) && ((type ?? '').includes('away') || (type ?? '').includes('home'));
+export const isSpreadPickType = (type: string | null | undefined): boolean => (type ?? '').startsWith('spread_');
+export const isMoneyLinePickType = (type: string | null | undefined): boolean => {
+  const t = type ?? '';
+  return t.startsWith('ml_') || t.startsWith('draw') || t === 'competition';
+};
+
+export function isMissingCriticalPickData(record: Pick | null | undefined): boolean {
+  if (!record) return true;
+  if (!isPresent(record.odds)) return true;
+  const moneylineStyle = isMoneyLinePickType(record.type) || isMlPropPick(record);
+  return !moneylineStyle && !isPresent(record.value);
+}
+
+// ---- accessors ----
+
+export function getTypeForPick(pick: Pick): string {
+  if (!isPropPick(pick)) return pick.type ?? '';
+  const rules: PropRules = pick.custom_pick_rules ?? {};
+  if (rules.bet_type !== 'total') return 'ml';
+  const key = pick.meta?.option_type_id;
+  const options = rules.options;
+  const option = options && isPresent(key) && Object.hasOwn(options, String(key)) ? options[String(key)] : undefined;
+  return option?.option_type ? option.option_type.toLowerCase() : 'ml';
+}
+
+export function getChildPicks(pick: Pick | null | undefined): Pick[] {
+  if (!pick) return [];
+  return [...legsToList(pick.picks), ...legsToList(pick.competition_picks), ...legsToList(pick.custom_picks)];
+}
+
+export function consolidateGroupPickLegs(pick: Pick | null | undefined): Pick[] {
+  return getChildPicks(pick);
+}
+
+export function getNumberOfPicks(legs: Legs | null | undefined): number {
+  return legsToList(legs).length;
+}
+
+export function getBookIdForPick(pick: Pick | null | undefined): number | undefined {
+  return pick?.book_id ?? pick?.meta?.book_id ?? undefined;
+}
+
+interface LogoTeam {
+  id?: unknown;
+  logo?: string | null;
+  [key: string]: unknown;
+}
+
+export function getTeamLogoForGamePick(pick: Pick, game: { teams?: readonly LogoTeam[] | Record<string, LogoTeam | undefined> | null } | null | undefined): string | undefined {
+  const teams = game?.teams;
+  if (!teams || !isPresent(pick.side_id)) return undefined;
+  const key = String(pick.side_id);
+  if (Array.isArray(teams)) return (teams as readonly LogoTeam[]).find((t) => isPresent(t?.id) && String(t.id) === key)?.logo ?? undefined;
+  const map = teams as Record<string, LogoTeam | undefined>;
+  return Object.hasOwn(map, key) ? (map[key]?.logo ?? undefined) : undefined;
+}
+
+interface Timed {
+  start_time?: string | null;
+  [key: string]: unknown;
+}
+
+export function getStartTime(pick: Pick | null | undefined, contest?: Timed | null): string | null | undefined {
+  const candidates = [contest?.start_time, (pick?.competition as Timed | undefined)?.start_time, (pick?.game as Timed | undefined)?.start_time];
+  for (const c of candidates) if (isPresent(c)) return c;
+  return pick?.starts_at;
+}
+
+export function getPickDate(pick: Pick | null | undefined, contest?: Timed | null): string | null | undefined {
+  if (pick?.status === 'settled' && pick.record_date) return pick.record_date;
+  if (isGolf(pick?.league_name ?? undefined)) return pick?.ends_at ?? '';
+  return getStartTime(pick, contest);
+}
+
+export function getPickReactionCount(pick: Pick | null | undefined): number {
+  const reactions = pick?.reactions;
+  if (!reactions) return 0;
+  return Object.values(reactions).reduce<number>((sum, list) => sum + (Array.isArray(list) ? list.length : 0), 0);
+}
+
+export function getReactionUserIdsStringForPick(reactions: Record<string, unknown> | null | undefined, currentUserId?: unknown): string {
+  const ids: string[] = [];
+  const seen = new Set<string>();
+  const add = (id: unknown): void => {
+    if (!isPresent(id)) return;
+    const key = String(id);
+    if (seen.has(key)) return;
+    seen.add(key);
+    ids.push(key);
+  };
+  if (isPresent(currentUserId)) add(currentUserId);
+  for (const list of Object.values(reactions ?? {})) {
+    if (Array.isArray(list)) list.slice(0, 25).forEach(add);
+  }
+  return ids.join(',');
+}
+
+export interface CriticalPickData {
+  odds: unknown;
+  value: unknown;
+  type: string;
+}
+
+/** The price, line and type a pick made from one field of an odds row would carry. */
+export function getCriticalPickDataByOdds(row: Record<string, unknown> | null | undefined, field: string): CriticalPickData {
+  const r = row ?? {};
+  const read = (key: string): unknown => (Object.hasOwn(r, key) ? r[key] : undefined);
+  const type = field === 'moneyline' ? 'competition' : field;
+  if (field.includes('ml') || field === 'moneyline') return { odds: read(field), value: undefined, type };
+  if (field.includes('spread')) return { odds: read(`${field}_line`), value: read(field), type };
+  // Team totals carry their own line, not the game total.
+  const lineKey = field.startsWith('away_') ? 'away_total' : field.startsWith('home_') ? 'home_total' : 'total';
+  return { odds: read(field), value: read(lineKey), type };
+}
+
+// ---- record copies ----
+
+function withoutContestAndLegLists(copy: Pick): Pick {
+  delete copy.game;
+  delete copy.competition;
+  delete copy.custom_picks;
+  delete copy.competition_picks;
+  return copy;
+}
+
+/** The form the picks slice keeps: all legs in one list `picks`, no embedded contest. */
+export function formatPickForStore(pick: Pick): Pick {
+  const copy: Pick = { ...pick };
+  if (isGroupPick(pick)) {
+    copy.picks = consolidateGroupPickLegs({ ...pick, picks: legsToList(pick.picks) }).map(formatPickForStore);
+  }
+  return withoutContestAndLegLists(copy);
+}
+
+type ById = Readonly<Record<string, Record<string, unknown> | undefined>> | null | undefined;
+const lookupById = (map: ById, id: unknown): Record<string, unknown> | undefined =>
+  map && isPresent(id) && Object.hasOwn(map, String(id)) ? map[String(id)] : undefined;
+
+export function getLocalFeedPick(pick: Pick, gamesById: ById, competitionsById: ById): Pick {
+  const copy: Pick = { ...pick };
+  const game = lookupById(gamesById, pick.game_id);
+  if (game) copy.game = game;
+  const competition = lookupById(competitionsById, pick.competition_id);
+  if (competition) copy.competition = competition;
+  if (isGroupPick(pick)) {
+    copy.picks = consolidateGroupPickLegs(pick).map((leg) => getLocalFeedPick(leg, gamesById, competitionsById));
+    delete copy.custom_picks;
+    delete copy.competition_picks;
+  }
+  return copy;
+}
+
+export interface PickArrays {
+  picks: Pick[];
+  customPicks: Pick[];
+  competitionPicks: Pick[];
+  groupPicks: Pick[];
+}
+
+function firstList(...candidates: unknown[]): Pick[] {
+  for (const c of candidates) if (Array.isArray(c)) return c as Pick[];
+  return [];
+}
+
+export function getPickArraysFromResponse(result: { response?: unknown } | null | undefined): PickArrays {
+  const response = (result?.response ?? {}) as Record<string, unknown>;
+  const nested = (response.picks && typeof response.picks === 'object' && !Array.isArray(response.picks) ? response.picks : {}) as Record<string, unknown>;
+  const fetched = (response.fetchUserPicks ?? {}) as Record<string, unknown>;
+  return {
+    picks: firstList(nested.picks, response.picks, fetched.picks),
+    customPicks: firstList(nested.custom_picks, response.custom_picks, fetched.custom_picks),
+    competitionPicks: firstList(
+      nested.competition_picks,
+      nested.competitionPicks,
+      response.competition_picks,
+      response.competitionPicks,
+      fetched.competitionPicks,
+    ),
+    groupPicks: firstList(nested.groupPicks, response.groupPicks, fetched.groupPicks),
+  };
+}

@@ -1,0 +1,62 @@
+// Dates of picks: Pacific days for "today" and windows, device days for ranges and texts.
+import { dayjs, deviceZone, now, nowMs, TIMEZONE_PACIFIC, type Dayjs } from '@/model/time';
+
+export const PACIFIC = TIMEZONE_PACIFIC;
+
+/** The current time in the device zone. */
+export const current = (): Dayjs => now();
+
+/**
+ * A pick date: a missing field (undefined) reads as now; null, empty or unreadable texts read as
+ * nothing, so they match no day and no window.
+ */
+export function readPickDate(value: unknown): Dayjs | null {
+  if (value === undefined) return current();
+  if (value === null || value === '') return null;
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return null;
+  const d = dayjs(value);
+  return d.isValid() ? d.tz(deviceZone) : null;
+}
+
+/** A calendar day text ("YYYYMMDD" or "YYYY-MM-DD") as the start of that day in the device zone. */
+export function readDeviceDay(value: string): Dayjs | null {
+  const format = /^\d{8}$/.test(value) ? 'YYYYMMDD' : 'YYYY-MM-DD';
+  const d = dayjs.tz(value, format, deviceZone);
+  return d.isValid() ? d.startOf('day') : null;
+}
+
+export const pacificDayKey = (d: Dayjs): string => d.tz(PACIFIC).format('YYYY-MM-DD');
+export const localDayKey = (d: Dayjs): string => d.tz(deviceZone).format('YYYY-MM-DD');
+
+export const isPacificToday = (value: unknown): boolean => {
+  const d = readPickDate(value);
+  return !!d && pacificDayKey(d) === pacificDayKey(current());
+};
+
+export const isLocalToday = (value: unknown): boolean => {
+  const d = readPickDate(value);
+  return !!d && localDayKey(d) === localDayKey(current());
+};
+
+/** Milliseconds of a pick date for sorting; missing reads as now, unreadable as the given fallback. */
+const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+
+export function timeValue(value: unknown, unreadable: number): number {
+  if (value === undefined) return nowMs();
+  if (value === null || value === '') return unreadable;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : unreadable;
+  if (typeof value !== 'string' && !(value instanceof Date)) return unreadable;
+  // The instant alone needs no zone conversion, which is the slow part of the date library;
+  // texts with their own offset are read directly.
+  if (typeof value === 'string' && ZONED_ISO.test(value)) {
+    const t = Date.parse(value);
+    if (Number.isFinite(t)) return t;
+  }
+  const d = dayjs(value);
+  return d.isValid() ? d.valueOf() : unreadable;
+}
+
+export const startOfPacificToday = (): Dayjs => current().tz(PACIFIC).startOf('day');
+
+export { dayjs };
+export type { Dayjs };

@@ -1,0 +1,13 @@
+export type {
+  Contestant,
+  GradeOutcome,
+  GroupPick,
+  Legs,
+  Pick,
+  PickId,
+  PickMeta,
+  PickResult,
+  PickTrend,
+  PropOption,
+  PropRules,
+} from './package/types';

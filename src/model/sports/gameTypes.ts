@@ -1,0 +1,152 @@
+/** Game, team and box-score records as the backend sends them and as the store keeps them. */
+
+export interface Team {
+  id?: number | null;
+  abbr?: string | null;
+  full_name?: string | null;
+  display_name?: string | null;
+  short_name?: string | null;
+  location?: string | null;
+  logo?: string | null;
+  primary_color?: string | null;
+  secondary_color?: string | null;
+  rank?: number | null;
+  record?: string | null;
+  standings?: {
+    win?: number | null;
+    loss?: number | null;
+    overtime_losses?: number | null;
+    ties?: number | null;
+    draw?: number | null;
+  } | null;
+  conference_type?: unknown;
+  division_type?: unknown;
+  [field: string]: unknown;
+}
+
+export interface PlayerRecord {
+  id?: number | null;
+  full_name?: string | null;
+  abbr?: string | null;
+  team_id?: number | null;
+  [field: string]: unknown;
+}
+
+export interface LineupEntry {
+  player_id?: number | null;
+  order?: number | null;
+  suborder?: number | null;
+  starter?: boolean | null;
+  on_field?: boolean | null;
+  start?: boolean | null;
+  position?: string | null;
+  jersery_number?: string | number | null;
+  [field: string]: unknown;
+}
+
+export interface LinescoreEntry {
+  id?: number | null;
+  display_name?: string | null;
+  away_points?: number | null;
+  home_points?: number | null;
+  away_games?: number | null;
+  home_games?: number | null;
+  [field: string]: unknown;
+}
+
+export interface Boxscore {
+  total_away_points?: number | null;
+  total_home_points?: number | null;
+  total_away_firsthalf_points?: number | null;
+  total_home_firsthalf_points?: number | null;
+  total_away_secondhalf_points?: number | null;
+  total_home_secondhalf_points?: number | null;
+  total_away_firstfive_points?: number | null;
+  total_home_firstfive_points?: number | null;
+  linescore?: (LinescoreEntry | null | undefined)[] | null;
+  period?: number | null;
+  clock?: string | null;
+  situation?: {
+    inning_half?: string | null;
+    outs?: number | null;
+    balls?: number | null;
+    strikes?: number | null;
+    display?: string | null;
+    [field: string]: unknown;
+  } | null;
+  halftime?: boolean | null;
+  halftime_end?: string | null;
+  num_periods_override?: unknown;
+  status_display?: string | null;
+  cutline?: number | null;
+  cutline_projected?: number | null;
+  purse?: number | null;
+  method?: string | null;
+  is_draw?: boolean | null;
+  serving?: string | null;
+  away_sets?: number | null;
+  home_sets?: number | null;
+  [field: string]: unknown;
+}
+
+export type ListOrMap<T> = readonly (T | null | undefined)[] | Readonly<Record<string, T | null | undefined>>;
+
+export type PlayerStatsSide =
+  readonly (Record<string, unknown> | null | undefined)[] | Record<string, unknown>;
+
+export interface Game {
+  id?: number | null;
+  league_name?: string | null;
+  status?: string | null;
+  real_status?: string | null;
+  status_display?: string | null;
+  start_time?: string | null;
+  type?: string | null;
+  num_bets?: number | null;
+  away_team_id?: number | null;
+  home_team_id?: number | null;
+  teams?: ListOrMap<Team> | null;
+  away_team?: Team | null;
+  home_team?: Team | null;
+  players?: ListOrMap<PlayerRecord> | null;
+  competitors?: ListOrMap<PlayerRecord> | null;
+  boxscore?: Boxscore | null;
+  lineups?: {
+    away?: (LineupEntry | null | undefined)[] | null;
+    home?: (LineupEntry | null | undefined)[] | null;
+    awayConfirmed?: boolean | null;
+    homeConfirmed?: boolean | null;
+  } | null;
+  player_stats?: { away?: PlayerStatsSide | null; home?: PlayerStatsSide | null } | null;
+  ranks?: ListOrMap<{ team_id?: number | null; rank?: number | null }> | null;
+  series?: {
+    participants?: ({ team_id?: number | null; record?: number | null } | null | undefined)[] | null;
+    summary?: string | null;
+  } | null;
+  broadcast?: { network?: string | null; satellite?: string | null } | null;
+  broadcast_text?: string | null;
+  venue?: Venue | null;
+  odds?: unknown;
+  [field: string]: unknown;
+}
+
+export interface Venue {
+  name?: string | null;
+  city?: string | null;
+  state?: string | null;
+  neutral_site?: boolean | null;
+  surface?: string | null;
+  [field: string]: unknown;
+}
+
+export type GameState = 'pregame' | 'live' | 'complete';
+
+/** Values of a list, or of a map; anything else gives an empty list. Absent entries are dropped. */
+export function listValues<T>(value: ListOrMap<T> | null | undefined): T[] {
+  if (!value || typeof value !== 'object') return [];
+  const values = Array.isArray(value) ? value : Object.values(value as Record<string, T | null | undefined>);
+  return values.filter((v): v is T => v !== null && v !== undefined);
+}
+
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

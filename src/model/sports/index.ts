@@ -1,0 +1,80 @@
+/** The sports model: league table and rules, status and clock, league, game and competition helpers. */
+export * from './leagueTable';
+export {
+  EMPTY_PERIOD_CONFIG,
+  leaguePeriodConfigs,
+  type LeaguePeriodConfig,
+  type OvertimeConfig,
+  type PeriodKey,
+  type PeriodRange,
+} from './leaguePeriodConfigs';
+export * from './leagueRules';
+export {
+  COMPLETE_STATUSES,
+  getClockValueInSeconds,
+  getUnitsElapsed,
+  getUnitsInPeriod,
+  IN_PROGRESS_STATUSES,
+  isOvertime,
+  PREGAME_STATUSES,
+  type ClockBoxscore,
+  type ClockGame,
+  type GameStatus,
+} from './gameStatusRules';
+export { playerStatLabels, type StatLabel } from './playerStatLabels';
+export { TIMEZONE_PACIFIC } from '@/model/time';
+export * from './leagueUtils';
+export * from './gameTypes';
+export {
+  buildGameConfig,
+  filterGamesBySearchText,
+  gameStatusAliases,
+  gameStatusDisplayNames,
+  getAbbreviatedPeriodText,
+  getDataForPopularEventsCard,
+  getDisplayTextForSide,
+  getGameBoxscoreStatusText,
+  getGameClockOrInning,
+  getGameDate,
+  getGameHasFavoriteTeam,
+  getGameState,
+  getGameStatusDisplay,
+  getGameSubText,
+  getGameTitle,
+  getIsVenueNeutralSite,
+  getLineupStates,
+  getMLBTimeRemaining,
+  getNetworkText,
+  getNumberOfBets,
+  getPeriodText,
+  getPlayerById,
+  getPlayerByFullName,
+  getPlayerMetaByStats,
+  getPlayerStats,
+  getPlayPeriod,
+  getPostSeasonSummaryForGame,
+  getScoreByGamePeriod,
+  getSearchTermsForPlayerOrTeam,
+  getSearchTermsForPlayersAndTeams,
+  getTeamColors,
+  getTeamForGameById,
+  getTeamForPlayer,
+  getTeamForPlayerId,
+  getTeamRank,
+  getTeamsById,
+  getTeamsForGame,
+  getTeamWinsAndLosses,
+  getToCoverString,
+  getUnitsElapsedToPlay,
+  getUnitsFromGame,
+  isComplete,
+  isInProgress,
+  isPregame,
+  getVenueDisplayText,
+  isSimilarColors,
+  shouldFilterBySearchString,
+  type LineupState,
+  type PlayerMeta,
+} from './gameUtils';
+export * from './competitionUtils';
+export * from './leagueDateUtils';

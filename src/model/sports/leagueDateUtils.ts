@@ -1,0 +1,394 @@
+/** Which day or week a league's scoreboard shows, where the date navigator may step, and the season calendar. */
+import { fixedColors } from '@/services/style/config';
+import { dayjs, deviceZone, now, pacificNow, TIMEZONE_PACIFIC, type Dayjs } from '@/model/time';
+import type { CalendarWeek, LeagueMeta } from './leagueUtils';
+import { isWeekly } from './leagueRules';
+
+export { TIMEZONE_PACIFIC };
+export const FORMAT_DATE = 'YYYYMMDD';
+
+export const SEASON_DOT_COLORS = Object.freeze({
+  pre: fixedColors.pro ?? '#00ACFB',
+  reg: fixedColors.unlimited ?? '#FF9500',
+  post: fixedColors.edge ?? '#0079F0',
+  disabled: fixedColors.opacity25 ?? '#00000025',
+});
+
+export type SeasonKind = 'pre' | 'reg' | 'post';
+
+export interface CalendarLeague extends LeagueMeta {
+  pre_season_start?: string | null;
+  pre_season_end?: string | null;
+  reg_season_start?: string | null;
+  reg_season_end?: string | null;
+  post_season_start?: string | null;
+  post_season_end?: string | null;
+}
+
+type League = CalendarLeague | null | undefined;
+type DateInput = Dayjs | string | number | Date;
+
+export interface DateNav {
+  date?: Dayjs;
+  week?: { week?: number | null } | null;
+  seasonType?: string | null;
+}
+
+export interface MarketDateNav {
+  date: string | Dayjs | null;
+  week: number | null;
+  seasonType: string | null;
+}
+
+export interface InitialDateNav {
+  week?: number | null;
+  date?: string | null;
+  seasonType?: string | null;
+}
+
+export interface LeagueCalendarNavConfig {
+  title: string;
+  current: DateNav | null;
+  back: DateNav | null;
+  forward: DateNav | null;
+}
+
+export interface MarkedDate {
+  dotColor: string;
+  marked: boolean;
+  startingDay: boolean;
+  endingDay: boolean;
+  disabled: boolean;
+  disableTouchEvent: boolean;
+  seasonType: SeasonKind | 'disabled';
+  currentWeek?: CalendarWeek;
+}
+
+const EMPTY_NAV: LeagueCalendarNavConfig = Object.freeze({
+  title: '',
+  current: null,
+  back: null,
+  forward: null,
+});
+
+/** A text without an offset reads in the device zone; a day value keeps its own zone. */
+function readDate(value: unknown): Dayjs | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (dayjs.isDayjs(value)) return value.isValid() ? value : undefined;
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return undefined;
+  const parsed =
+    typeof value === 'string' && /^\d{8}$/.test(value) ? dayjs(value, FORMAT_DATE, true) : dayjs(value);
+  return parsed.isValid() ? parsed : undefined;
+}
+
+const firstText = (...values: unknown[]): string | undefined =>
+  values.find((v): v is string => typeof v === 'string' && v !== '');
+
+export function getLeagueStartDate(league: League): Dayjs {
+  return (
+    (league ? readDate(firstText(league.pre_season_start, league.reg_season_start)) : undefined) ?? now()
+  );
+}
+
+export function getLeagueEndDate(league: League): Dayjs {
+  return (league ? readDate(firstText(league.post_season_end, league.reg_season_end)) : undefined) ?? now();
+}
+
+export function getIsBlacklistDate(league: League, day: Dayjs | null | undefined): boolean {
+  if (!day) return true;
+  if (!league) return false;
+  const key = day.format(FORMAT_DATE);
+  if (league.blacklistDatesMap)
+    return Object.hasOwn(league.blacklistDatesMap, key) && league.blacklistDatesMap[key] === true;
+  const list = Array.isArray(league.blacklist_dates) ? league.blacklist_dates : [];
+  return list.some((entry) => readDate(entry)?.format(FORMAT_DATE) === key);
+}
+
+// A season is at most a few hundred days; the cap only guards against nonsense bounds.
+const MAX_STEPS = 3700;
+
+/** Midnight in the device zone of the given "YYYYMMDD" day shifted by `offset` days. */
+const deviceDay = (key: string, offset: number): Dayjs =>
+  dayjs.tz(key, FORMAT_DATE, deviceZone).add(offset, 'day').startOf('day');
+
+export function getNextDate(league: League, day: Dayjs): Dayjs | null {
+  if (!league) return null;
+  const end = getLeagueEndDate(league).startOf('day');
+  const start = getLeagueStartDate(league).startOf('day');
+  if (day.isBefore(start)) return start;
+  const key = day.format(FORMAT_DATE);
+  for (let i = 1; i <= MAX_STEPS; i += 1) {
+    const candidate = deviceDay(key, i);
+    if (candidate.isAfter(end)) return null;
+    if (!getIsBlacklistDate(league, candidate)) return candidate;
+  }
+  return null;
+}
+
+export function getPreviousDate(league: League, day: Dayjs): Dayjs | null {
+  if (!league) return null;
+  const end = getLeagueEndDate(league).startOf('day');
+  const start = getLeagueStartDate(league).startOf('day');
+  if (day.isAfter(end)) return end;
+  const key = day.format(FORMAT_DATE);
+  for (let i = 1; i <= MAX_STEPS; i += 1) {
+    const candidate = deviceDay(key, -i);
+    if (candidate.isBefore(start)) return null;
+    if (!getIsBlacklistDate(league, candidate)) return candidate;
+  }
+  return null;
+}
+
+/** The day a league's scoreboard opens on: today (Pacific) inside the season, else the nearest season end. */
+export function getCurrentDate(league: League, current: Dayjs = pacificNow()): Dayjs {
+  if (!league) return current;
+  const start = getLeagueStartDate(league);
+  const end = getLeagueEndDate(league);
+  if (end.isBefore(current.startOf('day'))) {
+    let day = end;
+    for (let i = 0; i < MAX_STEPS && day.isAfter(start) && getIsBlacklistDate(league, day); i += 1) {
+      day = day.subtract(1, 'day');
+    }
+    return day;
+  }
+  if (start.isAfter(current.endOf('day'))) return start;
+  const today = current.startOf('day');
+  if (!getIsBlacklistDate(league, today)) return today;
+  return getNextDate(league, today) ?? end;
+}
+
+export function getDateBasedLeagueCalendarNavConfig(
+  league: League,
+  nav?: DateNav | null,
+): LeagueCalendarNavConfig {
+  const day = (nav?.date && readDate(nav.date)) || getCurrentDate(league);
+  const back = getPreviousDate(league, day);
+  const forward = getNextDate(league, day);
+  return {
+    title: day.format('dddd MMM DD'),
+    current: { date: day },
+    back: back ? { date: back } : null,
+    forward: forward ? { date: forward } : null,
+  };
+}
+
+export function getWeekBasedLeagueCalendarNavConfig(
+  league: League,
+  nav?: DateNav | null,
+): LeagueCalendarNavConfig {
+  const weekNumber = nav?.week?.week ?? league?.current_week;
+  const seasonType = nav?.seasonType ?? league?.current_season_type ?? undefined;
+  if (weekNumber === undefined || weekNumber === null) return { ...EMPTY_NAV };
+  const info = league?.calendar_info ?? {};
+  const types = Object.keys(info);
+  const listOf = (type: string | undefined): CalendarWeek[] => {
+    if (type === undefined || !Object.hasOwn(info, type)) return [];
+    const list = info[type];
+    return Array.isArray(list) ? list.filter((w): w is CalendarWeek => !!w) : [];
+  };
+  const weeks = listOf(seasonType);
+  const typeIndex = seasonType === undefined ? -1 : types.indexOf(seasonType);
+  const weekIndex = weeks.findIndex((w) => w.week === weekNumber);
+  const found = weekIndex >= 0 ? weeks[weekIndex] : undefined;
+  const target = (week: CalendarWeek | undefined, type: string | undefined): DateNav => ({
+    week: week && week.week !== undefined ? { week: week.week } : {},
+    seasonType: type ?? null,
+  });
+
+  let back: DateNav | null = null;
+  const before = weekIndex > 0 ? weeks[weekIndex - 1] : undefined;
+  if (before) back = target(before, seasonType);
+  else if (typeIndex > 0) {
+    const previousType = types[typeIndex - 1];
+    const last = listOf(previousType).at(-1);
+    if (last) back = target(last, previousType);
+  }
+
+  let forward: DateNav | null = null;
+  const after = weeks[weekIndex + 1];
+  if (after) forward = target(after, seasonType);
+  else {
+    const nextType = types[typeIndex + 1];
+    const first = listOf(nextType)[0];
+    if (first) forward = target(first, nextType);
+  }
+
+  return {
+    title: typeof found?.abbr === 'string' ? found.abbr : '',
+    current: target(found, seasonType),
+    back,
+    forward,
+  };
+}
+
+export function getLeagueCalendarNavConfig(league: League, nav?: DateNav | null): LeagueCalendarNavConfig {
+  if (!league) return { ...EMPTY_NAV };
+  return isWeekly(league.name)
+    ? getWeekBasedLeagueCalendarNavConfig(league, nav)
+    : getDateBasedLeagueCalendarNavConfig(league, nav);
+}
+
+/** The PRO props navigator: the current and the next week, or today to two days ahead. */
+export function getLeagueCalendarNavConfigForProProps(
+  league: League,
+  nav?: DateNav | null,
+): LeagueCalendarNavConfig {
+  const config = getLeagueCalendarNavConfig(league, nav);
+  if (!league) return config;
+  if (isWeekly(league.name)) {
+    const currentWeek = league.current_week;
+    if (currentWeek === undefined || currentWeek === null) return { ...config, back: null, forward: null };
+    const offset = (nav?.week?.week ?? currentWeek) - currentWeek;
+    return {
+      ...config,
+      back: offset > 0 ? config.back : null,
+      forward: offset === 0 ? config.forward : null,
+    };
+  }
+  const today = now().startOf('day');
+  const backDate = config.back?.date;
+  const forwardDate = config.forward?.date;
+  return {
+    ...config,
+    back: backDate && !backDate.isBefore(today) ? config.back : null,
+    forward: forwardDate && forwardDate.diff(today, 'day') <= 2 ? config.forward : null,
+  };
+}
+
+export function getDateNavIsToday(league: League, nav: DateNav | null | undefined): boolean {
+  if (!league || !nav) return true;
+  if (isWeekly(league.name)) {
+    const week = nav.week?.week;
+    return week === undefined || week === null ? true : league.current_week === week;
+  }
+  const day = readDate(nav.date);
+  if (!nav.date) return true;
+  if (!day) return false;
+  const todayStart = now().startOf('day');
+  return !todayStart.isBefore(day.startOf('day')) && !todayStart.isAfter(day.endOf('day'));
+}
+
+export function getInitialDateNav(league: League): InitialDateNav {
+  if (!league) return {};
+  if (isWeekly(league.name)) {
+    return { week: league.current_week ?? null, date: null, seasonType: league.current_season_type ?? null };
+  }
+  return { week: null, date: getCurrentDate(league).format(FORMAT_DATE), seasonType: null };
+}
+
+export function convertDateNavToMarketDateNav(nav: DateNav | null | undefined): MarketDateNav {
+  const day = readDate(nav?.date);
+  return {
+    date: day ? day.toISOString() : null,
+    week: nav?.week?.week ?? null,
+    seasonType: nav?.seasonType ?? null,
+  };
+}
+
+export function convertMarketsDateNavToDateNav(nav: Partial<MarketDateNav> | null | undefined): DateNav {
+  if (nav?.date) {
+    const day = readDate(nav.date);
+    return day ? { date: day } : {};
+  }
+  if (nav?.week === undefined || nav.week === null) return {};
+  return nav.seasonType
+    ? { week: { week: nav.week }, seasonType: nav.seasonType }
+    : { week: { week: nav.week } };
+}
+
+/** The days strictly between the start day and the end day, each at the start of its device-zone day. */
+export function enumerateDaysBetweenDates(start: unknown, end: unknown): Dayjs[] {
+  const from = readDate(start);
+  const to = readDate(end);
+  if (!from || !to) return [];
+  const last = to.tz(deviceZone).startOf('day');
+  const key = from.tz(deviceZone).format(FORMAT_DATE);
+  const days: Dayjs[] = [];
+  for (let i = 1; i <= MAX_STEPS; i += 1) {
+    const day = deviceDay(key, i);
+    if (!day.isBefore(last)) break;
+    days.push(day);
+  }
+  return days;
+}
+
+export function getFormattedDatesForCalendar(
+  days: readonly Dayjs[],
+  calendarInfo: LeagueMeta['calendar_info'],
+  seasonType: SeasonKind | 'disabled',
+  marked: boolean,
+): Record<string, MarkedDate> {
+  const out = Object.create(null) as Record<string, MarkedDate>;
+  const weeks =
+    calendarInfo && Object.hasOwn(calendarInfo, seasonType) && Array.isArray(calendarInfo[seasonType])
+      ? (calendarInfo[seasonType] ?? [])
+      : [];
+  const color = seasonType === 'disabled' ? SEASON_DOT_COLORS.disabled : SEASON_DOT_COLORS[seasonType];
+  days.forEach((day, index) => {
+    const currentWeek = weeks.find((week) => {
+      const start = readDate(week?.startDate);
+      const end = readDate(week?.endDate);
+      return !!start && !!end && start.isBefore(day) && end.isAfter(day);
+    });
+    const entry: MarkedDate = {
+      dotColor: color,
+      marked,
+      startingDay: index === 0,
+      endingDay: index === days.length - 1,
+      disabled: !marked,
+      disableTouchEvent: !marked,
+      seasonType,
+    };
+    if (currentWeek) entry.currentWeek = currentWeek;
+    out[day.format('YYYY-MM-DD')] = entry;
+  });
+  return out;
+}
+
+/** The season calendar's marks by "YYYY-MM-DD"; blacklisted days end up disabled and grey. */
+export function getMarkedDatesForLeague(league: League): Record<string, MarkedDate> {
+  const merged = Object.create(null) as Record<string, MarkedDate>;
+  if (!league) return merged;
+  const marked = !!league.name;
+  const run = (type: SeasonKind) =>
+    getFormattedDatesForCalendar(
+      enumerateDaysBetweenDates(league[`${type}_season_start`], league[`${type}_season_end`]),
+      league.calendar_info,
+      type,
+      marked,
+    );
+  const blacklisted = (Array.isArray(league.blacklist_dates) ? league.blacklist_dates : [])
+    .map((entry) => readDate(entry)?.tz(deviceZone).startOf('day'))
+    .filter((d): d is Dayjs => !!d);
+  const runs = [
+    run('reg'),
+    run('post'),
+    run('pre'),
+    getFormattedDatesForCalendar(blacklisted, league.calendar_info, 'disabled', false),
+  ];
+  for (const marks of runs) {
+    for (const [key, entry] of Object.entries(marks)) {
+      merged[key] = {
+        ...merged[key],
+        ...entry,
+        ...(entry.currentWeek
+          ? {}
+          : merged[key]?.currentWeek
+            ? { currentWeek: merged[key].currentWeek }
+            : {}),
+      };
+    }
+  }
+  return merged;
+}
+
+/** The date of the text plus the amount, as ISO 8601 with the device zone's offset (no milliseconds). */
+export function addTimeToDateString(
+  value: DateInput,
+  amount = 1,
+  unit: dayjs.ManipulateType = 'months',
+): string {
+  const day = readDate(value);
+  if (!day) return '';
+  return day.add(amount, unit).tz(deviceZone).format();
+}

@@ -1,0 +1,257 @@
+/** Period layouts by league or sport name: minutes per period, regular periods, key ranges, overtime. */
+
+/** First and last period of a key; a missing last period runs to the end of the game. */
+export type PeriodRange = readonly [first: number, last?: number];
+
+export interface OvertimeConfig {
+  readonly prefix: string;
+  readonly fullName: string;
+  readonly startPeriod: number;
+  readonly shootoutPeriod?: number;
+  readonly shootoutFullName?: string;
+  readonly shootoutPrefix?: string;
+}
+
+export type PeriodKey =
+  | 'game'
+  | 'live'
+  | 'competition'
+  | 'event'
+  | 'firsthalf'
+  | 'secondhalf'
+  | 'firstquarter'
+  | 'secondquarter'
+  | 'thirdquarter'
+  | 'fourthquarter'
+  | 'firstperiod'
+  | 'secondperiod'
+  | 'thirdperiod'
+  | 'firstinning'
+  | 'firstfiveinnings'
+  | 'firstround'
+  | 'secondround'
+  | 'thirdround'
+  | 'fourthround'
+  | 'fifthround'
+  | 'set1'
+  | 'set2'
+  | 'set3'
+  | 'set4'
+  | 'set5';
+
+export interface LeaguePeriodConfig {
+  readonly unitsPerPeriod?: number;
+  readonly unitsPerOvertimePeriod?: number;
+  readonly fullName?: string;
+  readonly minPeriods?: number;
+  readonly ot?: OvertimeConfig;
+  readonly override?: LeaguePeriodConfig;
+  readonly firsthalf?: PeriodRange;
+  readonly secondhalf?: PeriodRange;
+  readonly firstquarter?: PeriodRange;
+  readonly secondquarter?: PeriodRange;
+  readonly thirdquarter?: PeriodRange;
+  readonly fourthquarter?: PeriodRange;
+  readonly firstperiod?: PeriodRange;
+  readonly secondperiod?: PeriodRange;
+  readonly thirdperiod?: PeriodRange;
+  readonly firstinning?: PeriodRange;
+  readonly firstfiveinnings?: PeriodRange;
+  readonly firstround?: PeriodRange;
+  readonly secondround?: PeriodRange;
+  readonly thirdround?: PeriodRange;
+  readonly fourthround?: PeriodRange;
+  readonly fifthround?: PeriodRange;
+  readonly set1?: PeriodRange;
+  readonly set2?: PeriodRange;
+  readonly set3?: PeriodRange;
+  readonly set4?: PeriodRange;
+  readonly set5?: PeriodRange;
+}
+
+const deepFreeze = <T>(value: T): T => {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) deepFreeze(v);
+  }
+  return value;
+};
+
+const QUARTERS = {
+  firsthalf: [1, 2],
+  secondhalf: [3],
+  firstquarter: [1, 1],
+  secondquarter: [2, 2],
+  thirdquarter: [3, 3],
+  fourthquarter: [4, 4],
+} as const;
+
+const overtimeFrom = (startPeriod: number): OvertimeConfig => ({
+  prefix: 'OT',
+  fullName: 'Overtime',
+  startPeriod,
+});
+
+const SOCCER_OT: OvertimeConfig = {
+  prefix: 'ET',
+  fullName: 'Extra Time',
+  startPeriod: 3,
+  shootoutPeriod: 4,
+  shootoutFullName: 'Penalties',
+  shootoutPrefix: 'PK',
+};
+
+export const basketball: LeaguePeriodConfig = deepFreeze({
+  unitsPerPeriod: 12,
+  unitsPerOvertimePeriod: 5,
+  fullName: 'Quarter',
+  minPeriods: 4,
+  ...QUARTERS,
+  ot: overtimeFrom(5),
+});
+
+export const ncaab: LeaguePeriodConfig = deepFreeze({
+  unitsPerPeriod: 20,
+  unitsPerOvertimePeriod: 5,
+  fullName: 'Half',
+  minPeriods: 2,
+  firsthalf: [1, 1],
+  secondhalf: [2],
+  ot: overtimeFrom(3),
+  override: {
+    unitsPerPeriod: 10,
+    unitsPerOvertimePeriod: 5,
+    fullName: 'Quarter',
+    minPeriods: 4,
+    firsthalf: [1, 2],
+    secondhalf: [3],
+    ot: overtimeFrom(5),
+  },
+});
+
+export const ncaaw: LeaguePeriodConfig = deepFreeze({
+  unitsPerPeriod: 10,
+  unitsPerOvertimePeriod: 5,
+  fullName: 'Quarter',
+  minPeriods: 4,
+  ...QUARTERS,
+  ot: overtimeFrom(5),
+});
+
+export const mlb: LeaguePeriodConfig = deepFreeze({
+  unitsPerPeriod: 1,
+  unitsPerOvertimePeriod: 1,
+  fullName: 'Inning',
+  minPeriods: 9,
+  firstfiveinnings: [1, 5],
+  firstinning: [1, 1],
+});
+
+const proFootball = (): LeaguePeriodConfig => ({
+  unitsPerPeriod: 15,
+  unitsPerOvertimePeriod: 10,
+  fullName: 'Quarter',
+  minPeriods: 4,
+  ...QUARTERS,
+  ot: overtimeFrom(5),
+});
+
+export const nfl: LeaguePeriodConfig = deepFreeze(proFootball());
+export const aaf: LeaguePeriodConfig = deepFreeze(proFootball());
+export const ufl: LeaguePeriodConfig = deepFreeze(proFootball());
+
+export const ncaaf: LeaguePeriodConfig = deepFreeze({
+  unitsPerPeriod: 15,
+  fullName: 'Quarter',
+  minPeriods: 4,
+  ...QUARTERS,
+  ot: overtimeFrom(5),
+});
+
+export const nhl: LeaguePeriodConfig = deepFreeze({
+  unitsPerPeriod: 20,
+  unitsPerOvertimePeriod: 5,
+  fullName: 'Period',
+  minPeriods: 3,
+  firstperiod: [1, 1],
+  secondperiod: [2, 2],
+  thirdperiod: [3, 3],
+  ot: {
+    prefix: 'OT',
+    fullName: 'Overtime',
+    startPeriod: 4,
+    shootoutPeriod: 5,
+    shootoutFullName: 'Shootout',
+    shootoutPrefix: 'SO',
+  },
+});
+
+const halves = (): LeaguePeriodConfig => ({
+  unitsPerPeriod: 45,
+  unitsPerOvertimePeriod: 15,
+  fullName: 'Half',
+  minPeriods: 2,
+  firsthalf: [1, 1],
+  secondhalf: [2],
+  ot: SOCCER_OT,
+});
+
+export const soccer: LeaguePeriodConfig = deepFreeze(halves());
+export const worldcup: LeaguePeriodConfig = deepFreeze(halves());
+
+export const golf: LeaguePeriodConfig = deepFreeze({
+  unitsPerPeriod: 1,
+  fullName: 'Round',
+  minPeriods: 4,
+  firstround: [1, 1],
+  secondround: [2, 2],
+  thirdround: [3, 3],
+  fourthround: [4, 4],
+  firsthalf: [1, 2],
+  secondhalf: [3],
+});
+
+export const tennis: LeaguePeriodConfig = deepFreeze({
+  unitsPerPeriod: 1,
+  fullName: 'Set',
+  minPeriods: 2,
+  set1: [1, 1],
+  set2: [2, 2],
+  set3: [3, 3],
+  set4: [4, 4],
+  set5: [5, 5],
+});
+
+export const ufc: LeaguePeriodConfig = deepFreeze({
+  unitsPerPeriod: 5,
+  fullName: 'Round',
+  firstround: [1, 1],
+  secondround: [2, 2],
+  thirdround: [3, 3],
+  fourthround: [4, 4],
+  fifthround: [5, 5],
+});
+
+/** Layouts keyed by league or sport name; womens_worldcup shares the worldcup record. */
+export const leaguePeriodConfigs: Readonly<Record<string, LeaguePeriodConfig>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, LeaguePeriodConfig>, {
+    basketball,
+    ncaab,
+    ncaaw,
+    mlb,
+    nfl,
+    aaf,
+    ufl,
+    ncaaf,
+    nhl,
+    soccer,
+    worldcup,
+    womens_worldcup: worldcup,
+    golf,
+    tennis,
+    ufc,
+  }),
+);
+
+/** The layout with no field set. */
+export const EMPTY_PERIOD_CONFIG: LeaguePeriodConfig = Object.freeze({});

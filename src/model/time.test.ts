@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setClockForTests } from '@/platform/clock';
+import {
+  dayjs,
+  deviceZone,
+  now,
+  pacificNow,
+  parseDate,
+  setDeviceZoneForTests,
+  TIMEZONE_PACIFIC,
+  toPacific,
+} from './time';
+
+afterEach(() => {
+  setClockForTests();
+  setDeviceZoneForTests();
+});
+
+describe('time', () => {
+  it('follows the pinned test zone', () => {
+    expect(deviceZone).toBe('America/New_York');
+  });
+
+  it.each([
+    // Before midnight in New York and in Los Angeles.
+    ['2024-10-05T02:30:00Z', '2024-10-04', '2024-10-04'],
+    ['2024-10-05T05:30:00Z', '2024-10-05', '2024-10-04'],
+    ['2024-10-05T08:00:00Z', '2024-10-05', '2024-10-05'],
+  ])('at %s the device day is %s and the Pacific day %s', (iso, device, pacific) => {
+    setClockForTests({ now: () => Date.parse(iso) });
+    expect(now().format('YYYY-MM-DD')).toBe(device);
+    expect(pacificNow().format('YYYY-MM-DD')).toBe(pacific);
+  });
+
+  it('formats with the offset of the zone', () => {
+    setClockForTests({ now: () => Date.parse('2024-10-05T19:00:00Z') });
+    expect(pacificNow().format()).toBe('2024-10-05T12:00:00-07:00');
+    expect(pacificNow().startOf('day').toISOString()).toBe('2024-10-05T07:00:00.000Z');
+  });
+
+  it('uses a pinned device zone', () => {
+    setDeviceZoneForTests('Asia/Tokyo');
+    setClockForTests({ now: () => Date.parse('2024-10-05T19:00:00Z') });
+    expect(now().format('YYYY-MM-DD HH:mm')).toBe('2024-10-06 04:00');
+  });
+
+  it.each([
+    ['20241005', 'YYYYMMDD', '2024-10-05'],
+    ['2024-10-05', 'YYYY-MM-DD', '2024-10-05'],
+    ['2024-10-05T12:00:00Z', undefined, '2024-10-05'],
+  ])('parses %s', (text, format, day) => {
+    expect(parseDate(text, format)?.format('YYYY-MM-DD')).toBe(day);
+  });
+
+  it.each([[undefined], [null], [''], ['not a date'], [{}], ['2024-13-45']])('gives null for %j', (value) => {
+    expect(parseDate(value, value === '2024-13-45' ? 'YYYY-MM-DD' : undefined)).toBeNull();
+  });
+
+  it('has the comparison plugins and Sunday weeks', () => {
+    const d = dayjs('2024-09-11');
+    expect(d.startOf('week').format('ddd YYYY-MM-DD')).toBe('Sun 2024-09-08');
+    expect(d.isBetween('2024-09-10', '2024-09-12')).toBe(true);
+    expect(d.isSameOrBefore('2024-09-11', 'day')).toBe(true);
+    expect(d.isSameOrAfter('2024-09-12', 'day')).toBe(false);
+    expect(toPacific('2024-10-05T02:00:00Z').format('YYYY-MM-DD')).toBe('2024-10-04');
+    expect(TIMEZONE_PACIFIC).toBe('America/Los_Angeles');
+  });
+});

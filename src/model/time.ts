@@ -1,0 +1,76 @@
+/**
+ * The app's date library: dayjs with the plugins the model needs, and the current time taken from the
+ * replaceable clock so tests can pin it. "Today" of picks and a league's current date are Pacific days;
+ * navigator steps, ranges and times in texts use the device zone.
+ */
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import isBetween from 'dayjs/plugin/isBetween';
+import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
+import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { now as clockNow } from '@/platform/clock';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+dayjs.extend(isBetween);
+dayjs.extend(isSameOrBefore);
+dayjs.extend(isSameOrAfter);
+
+export { dayjs };
+export type Dayjs = dayjs.Dayjs;
+
+export const TIMEZONE_PACIFIC = 'America/Los_Angeles';
+
+function guessZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
+
+/** The device's IANA time zone (follows TZ in tests). */
+export let deviceZone: string = guessZone();
+
+/** Tests pin another device zone; pass nothing to go back to the detected one. */
+export function setDeviceZoneForTests(zone?: string): void {
+  deviceZone = zone ?? guessZone();
+}
+
+/** Milliseconds since the epoch from the app clock. */
+export function nowMs(): number {
+  return clockNow();
+}
+
+/** The current time in the device zone. */
+export function now(): Dayjs {
+  return dayjs(clockNow()).tz(deviceZone);
+}
+
+/** The current time in America/Los_Angeles. */
+export function pacificNow(): Dayjs {
+  return dayjs(clockNow()).tz(TIMEZONE_PACIFIC);
+}
+
+/** Reads a date-time in the device zone; null for an absent or unreadable value. */
+export function parseDate(value: unknown, format?: string): Dayjs | null {
+  if (value === undefined || value === null || value === '') return null;
+  if (!(
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    value instanceof Date ||
+    dayjs.isDayjs(value)
+  )) {
+    return null;
+  }
+  const parsed = format && typeof value === 'string' ? dayjs(value, format, true) : dayjs(value);
+  return parsed.isValid() ? parsed.tz(deviceZone) : null;
+}
+
+/** The same instant seen in America/Los_Angeles. */
+export function toPacific(value: Dayjs | string | number | Date): Dayjs {
+  return dayjs(value).tz(TIMEZONE_PACIFIC);
+}

@@ -1,0 +1,43 @@
+// App links in the browser. The page's own address is never a link into the app: the launch link is
+// the page's `link` query parameter, and link events are the DOM event `orvanta:link` {detail: {url}}.
+import { createSlot } from './slot';
+import type { AppLinksService } from './appLinks.types';
+
+export * from './appLinks.types';
+export * from './appLinks.memory';
+
+export const APP_LINK_EVENT = 'orvanta:link';
+export const LAUNCH_LINK_PARAM = 'link';
+
+function urlOf(event: Event): string | null {
+  const detail = (event as CustomEvent<unknown>).detail;
+  if (typeof detail === 'string') return detail;
+  if (detail && typeof detail === 'object') {
+    const url = (detail as { url?: unknown }).url;
+    if (typeof url === 'string') return url;
+  }
+  return null;
+}
+
+export function createWebAppLinks(win: Window | null = typeof window !== 'undefined' ? window : null): AppLinksService {
+  return {
+    getInitialURL: async () => {
+      if (!win) return null;
+      const value = new URL(win.location.href).searchParams.get(LAUNCH_LINK_PARAM);
+      return value && value.trim() !== '' ? value : null;
+    },
+    addListener: (listener) => {
+      if (!win) return () => {};
+      const handler = (event: Event) => {
+        const url = urlOf(event);
+        if (url) listener(url);
+      };
+      win.addEventListener(APP_LINK_EVENT, handler);
+      return () => win.removeEventListener(APP_LINK_EVENT, handler);
+    },
+  } satisfies AppLinksService;
+}
+
+const slot = createSlot<AppLinksService>(() => createWebAppLinks());
+export const getAppLinks = slot.get;
+export const setAppLinksForTests = slot.set;

@@ -1,0 +1,199 @@
+// Every setting of the build, read in one place. Values come from Vite `define` flags and
+// `VITE_ORVANTA_*` variables of the build environment; anything not set takes the default below.
+// Public keys default to the service's published values; private tokens default to empty, which
+// turns the feature that needs them off.
+import { platformOS, type PlatformOS } from './os';
+
+export interface BackendHosts {
+  /** Production JSON API base (HTTPS, path "/mobile"). */
+  prod: string;
+  /** Staging JSON API base (HTTPS, path "/mobile"). */
+  stage: string;
+  /** Development JSON API base (plain HTTP, port 3000, path "/mobile"). */
+  local: string;
+  /** Redirect service bases (host only). */
+  sb_prod: string;
+  sb_stage: string;
+  /** High-load API base (HTTPS, path "/mobile"). */
+  secondary: string;
+  /** Fixed origins, the same in every environment. */
+  configHost: string;
+  promotionHost: string;
+  userAssetHost: string;
+}
+
+export interface WarehouseKeys {
+  android: string;
+  ios: string;
+}
+
+export interface BuildSettings {
+  platform: PlatformOS;
+  /** Developer build (not a production bundle). */
+  dev: boolean;
+  /** Build made for automated UI tests. */
+  testAutomation: boolean;
+  release: boolean;
+  enableDebugMenu: boolean;
+  /** App version and build number shown to the backend and in settings. */
+  version: string;
+  buildNumber: string;
+  /** Bundle identifier of this build and of the developer build. */
+  bundleId: string;
+  devBundleId: string;
+  /** The maker's web domain (hosts equal to it or ending in "." + it are the maker's). */
+  webDomain: string;
+  hosts: BackendHosts;
+  warehouse: {
+    production: { dataPlaneUrl: string; writeKeys: WarehouseKeys };
+    staging: { dataPlaneUrl: string; writeKeys: WarehouseKeys };
+  };
+  pushAppId: string;
+  attribution: {
+    /** Empty turns the attribution service off. */
+    devKey: string;
+    appStoreId: string;
+    domains: string[];
+  };
+  crm: {
+    /** Private token: empty by default, and then nothing is sent. */
+    accessToken: string;
+    domain: string;
+  };
+  links: {
+    linkDomain: string;
+    downloadPage: string;
+    webSite: string;
+    appStoreUrl: string;
+    playStoreUrl: string;
+    shareCardImage: string;
+    defaultShareImage: string;
+  };
+}
+
+type Source = Record<string, unknown>;
+
+function text(source: Source, name: string, fallback: string): string {
+  const value = source[`VITE_ORVANTA_${name}`];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** Private values: only what the build supplies, never a default. */
+function secret(source: Source, name: string): string {
+  return text(source, name, '');
+}
+
+function flag(source: Source, name: string, fallback: boolean): boolean {
+  const value = source[`VITE_ORVANTA_${name}`];
+  if (typeof value === 'boolean') return value;
+  if (typeof value !== 'string') return fallback;
+  const t = value.trim().toLowerCase();
+  if (t === '1' || t === 'true') return true;
+  if (t === '0' || t === 'false') return false;
+  return fallback;
+}
+
+function list(source: Source, name: string, fallback: string[]): string[] {
+  const raw = text(source, name, '');
+  if (!raw) return fallback;
+  return raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+}
+
+const definedDev = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
+const definedTestAutomation = typeof __TEST_AUTOMATION__ !== 'undefined' ? __TEST_AUTOMATION__ : false;
+
+/** Builds the settings from a variable source; exported so tests can check defaults and overrides. */
+export function readBuildSettings(
+  source: Source,
+  defined: { dev: boolean; testAutomation: boolean; platform: PlatformOS } = {
+    dev: definedDev,
+    testAutomation: definedTestAutomation,
+    platform: platformOS(),
+  },
+): BuildSettings {
+  const webDomain = text(source, 'WEB_DOMAIN', 'orvanta.com');
+  const linkDomain = text(source, 'LINK_DOMAIN', 'orvanta.app.link');
+  return {
+    platform: defined.platform,
+    dev: defined.dev,
+    testAutomation: defined.testAutomation,
+    release: flag(source, 'RELEASE', true),
+    enableDebugMenu: flag(source, 'ENABLE_DEBUG_MENU', false),
+    version: text(source, 'VERSION', '0.1.0'),
+    buildNumber: text(source, 'BUILD_NUMBER', '1000'),
+    bundleId: text(source, 'BUNDLE_ID', 'com.orvanta.app'),
+    devBundleId: text(source, 'DEV_BUNDLE_ID', 'com.orvanta.app.dev'),
+    webDomain,
+    hosts: {
+      prod: text(source, 'API_PROD', `https://api.${webDomain}/mobile`),
+      stage: text(source, 'API_STAGE', `https://api-stage.${webDomain}/mobile`),
+      local: text(source, 'API_LOCAL', 'http://10.0.2.2:3000/mobile'),
+      sb_prod: text(source, 'SWITCHBOARD_PROD', `https://switchboard.${webDomain}`),
+      sb_stage: text(source, 'SWITCHBOARD_STAGE', `https://switchboard-stage.${webDomain}`),
+      secondary: text(source, 'API_SECONDARY', `https://api2.${webDomain}/mobile`),
+      configHost: text(source, 'CONFIG_HOST', `https://config.${webDomain}`),
+      promotionHost: text(source, 'PROMOTION_HOST', `https://promotions.${webDomain}`),
+      userAssetHost: text(source, 'USER_ASSET_HOST', `https://assets.${webDomain}`),
+    },
+    warehouse: {
+      production: {
+        dataPlaneUrl: text(source, 'WAREHOUSE_DATA_PLANE', `https://events.${webDomain}`),
+        writeKeys: {
+          android: text(source, 'WAREHOUSE_KEY_ANDROID', '7RvLwQ3eTnYk8hZmA4cJ5uBxG9s'),
+          ios: text(source, 'WAREHOUSE_KEY_IOS', '5TgBnV8wRkDj4sMhQ7xLcZ2pFyA'),
+        },
+      },
+      staging: {
+        dataPlaneUrl: text(source, 'WAREHOUSE_DATA_PLANE_STAGE', `https://events-stage.${webDomain}`),
+        writeKeys: {
+          android: text(source, 'WAREHOUSE_KEY_ANDROID_STAGE', '9PfKzW2yHqLt6aNrE3vXbM8dCuJ'),
+          ios: text(source, 'WAREHOUSE_KEY_IOS_STAGE', '8HwQmC6tLzPv3kXrG9bNjS4fYdE'),
+        },
+      },
+    },
+    pushAppId: text(source, 'PUSH_APP_ID', '3f7a1d4e-9c20-4b85-a6d3-52e8c0f4b71a'),
+    attribution: {
+      devKey: text(source, 'ATTRIBUTION_DEV_KEY', ''),
+      appStoreId: text(source, 'APP_STORE_ID', ''),
+      domains: list(source, 'ATTRIBUTION_DOMAINS', [
+        'orvanta.onelink.me',
+        `app.${webDomain}`,
+        `click.${webDomain}`,
+        `go.${webDomain}`,
+        webDomain,
+      ]),
+    },
+    crm: {
+      accessToken: secret(source, 'CRM_ACCESS_TOKEN'),
+      domain: text(source, 'CRM_DOMAIN', 'https://api.hubapi.com'),
+    },
+    links: {
+      linkDomain,
+      downloadPage: text(source, 'DOWNLOAD_PAGE', `https://${linkDomain}/download`),
+      webSite: text(source, 'WEB_SITE', `https://www.${webDomain}`),
+      appStoreUrl: text(source, 'APP_STORE_URL', 'https://apps.apple.com/app/orvanta'),
+      playStoreUrl: text(source, 'PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.orvanta.app'),
+      shareCardImage: text(source, 'SHARE_CARD_IMAGE', `https://assets.${webDomain}/share/app-card.png`),
+      defaultShareImage: text(source, 'DEFAULT_SHARE_IMAGE', `https://assets.${webDomain}/share/default.png`),
+    },
+  };
+}
+
+function viteEnv(): Source {
+  const env = (import.meta as { env?: unknown }).env;
+  return env && typeof env === 'object' ? (env as Source) : {};
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(viteEnv());
+
+/** The constant build flags other modules read. */
+export const buildFlags = { enableDebugMenu: buildSettings.enableDebugMenu, release: buildSettings.release } as const;
+
+/** Warehouse set-up of the running build: production in release builds, staging otherwise. */
+export function warehouseSettings(settings: BuildSettings = buildSettings): { dataPlaneUrl: string; writeKey: string } {
+  const kind = settings.release ? settings.warehouse.production : settings.warehouse.staging;
+  return { dataPlaneUrl: kind.dataPlaneUrl, writeKey: kind.writeKeys[platformOS()] };
+}

@@ -1,0 +1,30 @@
+/** Opening addresses outside the app. */
+export interface LinkingService {
+  /** Whether this address may and can be opened outside the app. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Opens it; rejects for an address that may not be opened. */
+  openURL(url: string): Promise<void>;
+}
+
+const ALLOWED_SCHEMES = new Set(['https:', 'mailto:', 'sms:']);
+
+/** Only https, mailto and sms addresses ever leave the app; javascript:, data:, file: and the rest never. */
+export function isAllowedExternalUrl(url: unknown): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return false;
+  }
+  if (!ALLOWED_SCHEMES.has(parsed.protocol.toLowerCase())) return false;
+  if (parsed.protocol === 'https:' && !parsed.hostname) return false;
+  return true;
+}
+
+export class UrlNotAllowedError extends Error {
+  constructor(url: string) {
+    super(`Cannot open this address: ${url.slice(0, 40)}`);
+    this.name = 'UrlNotAllowedError';
+  }
+}

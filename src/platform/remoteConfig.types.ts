@@ -1,0 +1,51 @@
+/** What the app needs of a remote-configuration service. */
+export interface RemoteConfigUpdate {
+  updatedKeys: string[];
+}
+
+export type RemoteConfigUpdateCallback = (update: RemoteConfigUpdate | null, error?: unknown) => void;
+
+export interface RemoteConfigService {
+  /** Fetches the remote values and activates them; rejects on failure. */
+  fetchAndActivate(): Promise<boolean>;
+  /** Activates values fetched earlier (e.g. by a live update); resolves whether anything changed. */
+  activate(): Promise<boolean>;
+  /** Typed reads of the active values; nothing when the service holds no value for the key. */
+  getString(key: string): string | undefined;
+  getBoolean(key: string): boolean | undefined;
+  getNumber(key: string): number | undefined;
+  /** Live updates; returns the unsubscribe operation. */
+  onConfigUpdated(callback: RemoteConfigUpdateCallback): () => void;
+}
+
+export class RemoteConfigUnavailableError extends Error {
+  constructor() {
+    super('remote configuration not available');
+    this.name = 'RemoteConfigUnavailableError';
+  }
+}
+
+export function readBoolean(text: string | undefined): boolean | undefined {
+  if (text === undefined) return undefined;
+  const t = text.trim().toLowerCase();
+  if (t === 'true' || t === '1') return true;
+  if (t === 'false' || t === '0') return false;
+  return undefined;
+}
+
+export function readNumber(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Turns a JSON map from the wire into key → value text; other shapes give nothing. */
+export function toValueMap(body: unknown): Map<string, string> | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+  const values = new Map<string, string>();
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    if (value === undefined || value === null) continue;
+    values.set(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+  return values;
+}

@@ -1,0 +1,1 @@
+export type TestIDProps = { testID: string } | { accessible: true; accessibilityLabel: string };

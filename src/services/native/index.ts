@@ -1,0 +1,9 @@
+export * from './nativeBridge';
+export {
+  NativeDispatchModule,
+  buildNativeStoreMessage,
+  getStoreReady,
+  resetNativeDispatchForTests,
+  setStoreReady,
+  type NativeLink,
+} from './nativeDispatch';

@@ -1,0 +1,176 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryCrashReporter, setCrashReporterForTests, type MemoryCrashReporter } from '@/platform/crashReporter';
+import { createMemoryStorage, setKeyValueStorageForTests, type MemoryStorage } from '@/platform/storage';
+import { setClockForTests } from '@/platform/clock';
+import { setScreenImpression } from '@/services/push';
+import { addEventListener, ListenerRegistry } from '@/services/events';
+import {
+  getCurrentRoute,
+  getCurrentRouteObject,
+  getDefaultState,
+  getLastRoute,
+  getNavigation,
+  navigate,
+  setNavigatorForTests,
+} from './navigationService';
+import { getScreenNameForRoute, resetScreenTrackingForTests, trackSelectNewTab } from './screenTracking';
+import { MAIN_TABS, readyNavigator, routeNames } from './testSupport';
+import { createMemoryNavigator } from './memoryNavigator';
+
+vi.mock('@/services/push', () => ({ setScreenImpression: vi.fn() }));
+
+let storage: MemoryStorage;
+let reporter: MemoryCrashReporter;
+const seen: { name: string; payload: unknown }[] = [];
+
+function listen(...names: string[]) {
+  for (const name of names) addEventListener(name, (payload: unknown) => seen.push({ name, payload }));
+}
+
+beforeEach(() => {
+  storage = createMemoryStorage();
+  setKeyValueStorageForTests(storage);
+  reporter = createMemoryCrashReporter();
+  setCrashReporterForTests(reporter);
+  setClockForTests({ now: () => 1_700_000_000_000 });
+  seen.length = 0;
+});
+
+afterEach(() => {
+  setNavigatorForTests();
+  resetScreenTrackingForTests();
+  ListenerRegistry.rmAll();
+  setKeyValueStorageForTests();
+  setCrashReporterForTests();
+  setClockForTests();
+  vi.mocked(setScreenImpression).mockClear();
+});
+
+const saved = () => {
+  const text = storage.entries.get('NAVIGATION_STATE');
+  return text ? (JSON.parse(text) as { state: { index: number; routes: { name: string }[] }; timestamp: number }) : null;
+};
+
+describe('before the navigator is ready', () => {
+  it('offers no navigator, ignores navigation and sits on Bootstrap', () => {
+    const nav = createMemoryNavigator();
+    setNavigatorForTests(nav);
+    expect(getNavigation()).toBeNull();
+    navigate('Settings');
+    expect(nav.calls).toEqual([]);
+    expect(getCurrentRoute()).toBe('Bootstrap');
+  });
+});
+
+describe('state changes', () => {
+  it('tracks current and last route, tags the screen and logs the move', () => {
+    listen('onTagScreen');
+    const nav = readyNavigator();
+    nav.navigate('BetHistory', { userId: '3' });
+    expect([getCurrentRoute(), getLastRoute()]).toEqual(['BetHistory', 'Home']);
+    expect(seen.map((e) => e.payload)).toEqual([{ screen: 'BetHistory', attrs: undefined }]);
+    expect(reporter.getLog()).toContain('NAVIGATE TO: BetHistory');
+    expect(getCurrentRouteObject()?.params).toEqual({ userId: '3' });
+  });
+
+  it('on a change that keeps the focused route still triggers push and saves, but tags and logs nothing', () => {
+    const nav = readyNavigator();
+    const logLines = reporter.getLog().length;
+    listen('onTagScreen');
+    vi.mocked(setScreenImpression).mockClear();
+    storage.entries.clear();
+    nav.setState(MAIN_TABS);
+    expect(setScreenImpression).toHaveBeenCalledWith('Home');
+    expect(saved()).not.toBeNull();
+    expect(seen).toEqual([]);
+    expect(reporter.getLog()).toHaveLength(logLines);
+  });
+
+  it('raises onNavigateToMainTabs when a modal opens over the tabs and again when it closes', () => {
+    const nav = readyNavigator();
+    listen('onNavigateToMainTabs');
+    nav.navigate('ShareModal');
+    nav.goBack();
+    expect(seen.map((e) => e.name)).toEqual(['onNavigateToMainTabs', 'onNavigateToMainTabs']);
+  });
+
+  it('raises the tab index only when the selected main tab changes', () => {
+    const nav = readyNavigator();
+    listen('onNavigationRootTabIndexChanged');
+    const withTab = (index: number) => ({
+      index: 0,
+      routes: [{ name: 'ScoresAndStandings', state: { ...MAIN_TABS.routes[0]?.state, index, routes: MAIN_TABS.routes[0]?.state?.routes ?? [] } }],
+    });
+    nav.setState(withTab(2));
+    nav.setState(withTab(2));
+    expect(seen.map((e) => e.payload)).toEqual([{ index: 2 }]);
+  });
+
+  it('saves only the first root route, index 0, with the time', () => {
+    const nav = readyNavigator();
+    nav.navigate('GameDetails', { id: 5 });
+    expect(routeNames(nav)).toEqual(['ScoresAndStandings', 'GameDetails']);
+    const entry = saved();
+    expect(entry?.state.index).toBe(0);
+    expect(entry?.state.routes.map((r) => r.name)).toEqual(['ScoresAndStandings']);
+    expect(entry?.timestamp).toBe(1_700_000_000_000);
+  });
+
+  it('saves nothing while Bootstrap is the first route, and survives a failing storage', () => {
+    storage.fail();
+    const nav = readyNavigator({ index: 0, routes: [{ name: 'Bootstrap' }] });
+    expect(() => nav.navigate('Settings')).not.toThrow();
+    storage.fail(false);
+    nav.navigate('About');
+    expect(saved()).toBeNull();
+  });
+});
+
+describe('default state', () => {
+  it.each([
+    [true, 77, ['ScoresAndStandings', 'AuthContainer', 'Webview'], 2],
+    [true, undefined, ['ScoresAndStandings', 'AuthContainer'], 1],
+    [false, 77, ['ScoresAndStandings'], 0],
+  ])('onboarding %s with content %s', (onboarding, contentId, names, index) => {
+    const state = getDefaultState(onboarding, contentId);
+    expect(state.routes.map((r) => r.name)).toEqual(names);
+    expect(state.index).toBe(index);
+  });
+});
+
+describe('screen names', () => {
+  it.each([
+    ['ScoresAndStandings', undefined, 'Home'],
+    ['BetHistory', undefined, 'BetHistory'],
+    ['GameDetailsPushOn', { type: 'lineup' }, 'GameDetailsPlayerStats'],
+    ['GameDetailsPushOn', { type: 'weather' }, 'GameDetailsPushOn'],
+    ['GameDetailsPushOn', { type: 'constructor' }, 'GameDetailsPushOn'],
+    ['toString', undefined, 'toString'],
+  ])('%s %j is %s', (route, params, name) => {
+    expect(getScreenNameForRoute(route, { name: route, params })).toBe(name);
+  });
+
+  it('appends the chosen sub-tab to the tag and to later impressions', () => {
+    listen('onTagEvent', 'onTagScreen');
+    const nav = readyNavigator();
+    nav.navigate('PremiumTab');
+    trackSelectNewTab('PremiumTab', 'signals', { league: 'nba' });
+    nav.navigate('Settings');
+    nav.goBack();
+    expect(seen.filter((e) => e.name === 'onTagEvent').map((e) => e.payload)).toEqual([
+      { type: 'selectNewTab', attrs: { screenName: 'PremiumTab_signals', tabName: 'signals', league: 'nba' } },
+    ]);
+    expect(seen.filter((e) => e.name === 'onTagScreen').map((e) => (e.payload as { screen: string }).screen)).toEqual([
+      'PremiumTab',
+      'Settings',
+      'PremiumTab_signals',
+    ]);
+  });
+
+  it.each(['Scores', 'Webview'])('gives %s no automatic impression', (route) => {
+    listen('onTagScreen');
+    const nav = readyNavigator();
+    nav.navigate(route);
+    expect(seen).toEqual([]);
+  });
+});

@@ -1,0 +1,174 @@
+// Holds the root navigator, tracks where the user is, and saves the main tabs' state for the next start.
+import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import { now } from '@/platform/clock';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { raiseOnNavigateToMainTabs, raiseOnNavigationReady, raiseOnNavigationRootTabIndexChanged } from '@/services/events';
+import { setScreenImpression } from '@/services/push';
+import { saveNavigationState } from './persistence';
+import { setCurrentRoute } from './screenTracking';
+import type { NavAction, NavRoute, NavState, Navigator, PartialNavState } from './types';
+
+export const INITAL_ROUTE_NAME = 'Bootstrap';
+export const PERSISTENCE_KEY = 'NAVIGATION_STATE';
+export const MAIN_TABS_ROUTE = 'ScoresAndStandings';
+
+/** The root navigator's reference; the root container renders the navigator with it. */
+export const NAVIGATION_REF = createNavigationContainerRef<ParamListBase>();
+
+function refAdapter(): Navigator {
+  const ref = NAVIGATION_REF;
+  return {
+    isReady: () => ref.isReady(),
+    getRootState: () => (ref.isReady() ? (ref.getRootState() as unknown as NavState) : undefined),
+    getCurrentRoute: () => (ref.isReady() ? (ref.getCurrentRoute() as NavRoute | undefined) : undefined),
+    navigate: (name, params) => (ref.navigate as (n: string, p?: object) => void)(name, params),
+    dispatch: (action) => ref.dispatch(action as Parameters<typeof ref.dispatch>[0]),
+    goBack: () => ref.goBack(),
+    canGoBack: () => ref.canGoBack(),
+    resetRoot: (state) => ref.resetRoot(state as Parameters<typeof ref.resetRoot>[0]),
+  };
+}
+
+let navigator: Navigator = refAdapter();
+let ready = false;
+let currentRoute: string = INITAL_ROUTE_NAME;
+let lastRoute: string | null = null;
+let currentState: NavState | null = null;
+let isMainTabs = false;
+let mainTabIndex = 0;
+
+export function getNavigationIsReady(): boolean {
+  return ready && navigator.isReady() && navigator.getRootState() !== undefined;
+}
+
+export function getNavigation(): Navigator | null {
+  return getNavigationIsReady() ? navigator : null;
+}
+
+export const getCurrentRoute = (): string => currentRoute;
+export const getLastRoute = (): string | null => lastRoute;
+export const getCurrentState = (): NavState | null => currentState;
+
+export function getRoutes(): NavRoute[] {
+  return currentState?.routes ?? [];
+}
+
+export function getIsMainTabs(routes?: readonly NavRoute[]): boolean {
+  const list = routes ?? getRoutes();
+  return list.length === 1 && list[0]?.name === MAIN_TABS_ROUTE;
+}
+
+export function getCurrentRouteObject(): NavRoute | null {
+  const routes = currentState?.routes;
+  let route: NavRoute | undefined = routes?.[routes.length - 1];
+  while (route?.state) {
+    const nested: PartialNavState = route.state;
+    if (!nested.routes || nested.routes.length === 0) return null;
+    route = nested.routes[nested.index ?? 0];
+    if (!route) return null;
+  }
+  return route ?? null;
+}
+
+export function getCurrentRouteParams(): object | null {
+  return getCurrentRouteObject()?.params ?? null;
+}
+
+export function isViewingModalRoute(): boolean {
+  return currentRoute.endsWith('Modal');
+}
+
+export function getDefaultState(isOnboarding?: boolean, contentId?: unknown): PartialNavState {
+  const routes: NavRoute[] = [{ name: MAIN_TABS_ROUTE, params: { presentation: 'none' } }];
+  if (isOnboarding) {
+    routes.push({ name: 'AuthContainer', params: { isOnboarding: true } });
+    if (contentId !== undefined && contentId !== null && contentId !== '') {
+      routes.push({ name: 'Webview', params: { contentId } });
+    }
+  }
+  return { index: routes.length - 1, routes };
+}
+
+export function navigate(name: string, params?: object): void {
+  getNavigation()?.navigate(name, params);
+}
+
+export function pushRoute(name: string, params?: object): void {
+  const nav = getNavigation();
+  if (!nav) return;
+  // Aimed at the root stack, not at whichever nested navigator has focus.
+  const rootKey = nav.getRootState()?.key;
+  const action = StackActions.push(name, params) as NavAction;
+  nav.dispatch(typeof rootKey === 'string' ? { ...action, target: rootKey } : action);
+}
+
+export function onReady(): void {
+  ready = true;
+  raiseOnNavigationReady();
+}
+
+export function onStateChange(state: NavState | undefined | null): void {
+  currentState = state ?? null;
+  if (!state) return;
+  const leaf = navigator.getCurrentRoute();
+  setScreenImpression(leaf?.name);
+  if (leaf?.name && leaf.name !== currentRoute) {
+    lastRoute = currentRoute;
+    currentRoute = leaf.name;
+    setCurrentRoute(leaf.name, leaf);
+    const mainTabs = getIsMainTabs(state.routes);
+    if (mainTabs !== isMainTabs) raiseOnNavigateToMainTabs();
+    isMainTabs = mainTabs;
+    logLine(`NAVIGATE TO: ${leaf.name}`);
+  }
+  const first = state.routes[0];
+  if (first?.name === MAIN_TABS_ROUTE) {
+    const index = first.state?.index ?? mainTabIndex;
+    if (index !== mainTabIndex) {
+      mainTabIndex = index;
+      raiseOnNavigationRootTabIndexChanged(index);
+    }
+  }
+  if (first && first.name !== INITAL_ROUTE_NAME) {
+    const saved = { state: { ...state, routes: [first], index: 0 }, timestamp: now() };
+    saveNavigationState(PERSISTENCE_KEY, saved);
+  }
+}
+
+function logLine(line: string) {
+  try {
+    getCrashReporter().log(line);
+  } catch {
+    // no reporter: the line is lost
+  }
+}
+
+/** Tests put in a double and start from a fresh process's state. */
+export function setNavigatorForTests(next?: Navigator): void {
+  navigator = next ?? refAdapter();
+  ready = false;
+  currentRoute = INITAL_ROUTE_NAME;
+  lastRoute = null;
+  currentState = null;
+  isMainTabs = false;
+  mainTabIndex = 0;
+}
+
+export const navigationService = {
+  NAVIGATION_REF,
+  getNavigationIsReady,
+  getNavigation,
+  getCurrentRoute,
+  getLastRoute,
+  getCurrentState,
+  getRoutes,
+  getIsMainTabs,
+  getCurrentRouteObject,
+  getCurrentRouteParams,
+  isViewingModalRoute,
+  getDefaultState,
+  navigate,
+  pushRoute,
+  onReady,
+  onStateChange,
+};

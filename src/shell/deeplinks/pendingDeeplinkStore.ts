@@ -1,0 +1,120 @@
+// One slot for a link that waits, the launch link, the pre-onboarding article test and the final
+// step that picks a link's source and hands it to the router.
+import { isIOS } from '@/platform/os';
+import { getAppLinks } from '@/platform/appLinks';
+import { clearPendingDeeplinksNative, getPendingDeeplinksNative, type PendingDeeplinks } from '@/services/native';
+import { getDeeplinkData } from '@/services/attribution';
+import { tagEvent } from '@/services/analytics';
+import { onOpenUrl } from '@/services/links';
+
+export type LinkParams = Record<string, unknown>;
+
+export interface PendingLink {
+  url: string;
+  params?: LinkParams;
+}
+
+export interface InitialLinkData {
+  url?: string;
+  params?: LinkParams;
+}
+
+export type DeeplinkSource = 'onesignal' | 'deeplink' | 'default';
+
+let pending: { url: string; params: LinkParams | undefined } | null = null;
+
+export function setPendingDeeplink(url: string, params?: LinkParams | null): void {
+  pending = { url, params: params ?? undefined };
+}
+
+export function getPendingDeeplink(): PendingLink | undefined {
+  if (!pending || !pending.url) return undefined;
+  return pending.params === undefined ? { url: pending.url } : { url: pending.url, params: pending.params };
+}
+
+export function clearPendingDeeplink(alsoNative = false): void {
+  pending = null;
+  if (alsoNative) clearPendingDeeplinksNative();
+}
+
+function nativePendingLinks(): Promise<PendingDeeplinks> {
+  return new Promise((resolve) => getPendingDeeplinksNative((links) => resolve(links ?? {})));
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const recordOf = (value: unknown): LinkParams | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as LinkParams) : undefined;
+
+export async function getInitialDeeplinkData(): Promise<InitialLinkData> {
+  const stored = getPendingDeeplink();
+  clearPendingDeeplink(true);
+  if (stored) return stored;
+  try {
+    const launch = await getAppLinks().getInitialURL();
+    if (launch) return { url: launch };
+    if (isIOS()) {
+      const links = recordOf(await nativePendingLinks()) ?? {};
+      const appsFlyer = links.appsFlyer ?? links.attributionData;
+      const data = appsFlyer ? getDeeplinkData(appsFlyer) : undefined;
+      const value = textOf(data?.deep_link_value);
+      if (value) return { url: value, params: recordOf(recordOf(appsFlyer)?.data) };
+      const standard = recordOf(links.standard);
+      const out: InitialLinkData = {};
+      const url = textOf(standard?.url);
+      const params = recordOf(standard?.params);
+      if (url) out.url = url;
+      if (params) out.params = params;
+      return out;
+    }
+    return {};
+  } catch {
+    return {};
+  }
+}
+
+function parse(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+export function getPreOnboardingAFDeeplinkContentId(url: unknown, params?: LinkParams | null): number | undefined {
+  if (typeof url !== 'string') return undefined;
+  const parsed = parse(url);
+  if (!parsed) return undefined;
+  const campaign = textOf(params?.campaign) ?? parsed.searchParams.get('campaign');
+  if (parsed.host !== 'article' || campaign !== 'af-app-wall') return undefined;
+  const id = parsed.searchParams.get('id');
+  if (id === null || !/^[+-]?\d+$/.test(id.trim())) return undefined;
+  const value = Number.parseInt(id, 10);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+export function getSourceForDeeplinkParams(params: LinkParams | null | undefined, isDeeplink: boolean): DeeplinkSource {
+  if (params?.fromOneSignal || textOf(params?.campaign)) return 'onesignal';
+  return isDeeplink ? 'deeplink' : 'default';
+}
+
+// The router names the push source "pushMessage".
+const ROUTER_SOURCE = { onesignal: 'pushMessage', deeplink: 'deeplink', default: 'default' } as const;
+
+export function openWithSource(url: string, source: DeeplinkSource): void {
+  onOpenUrl(url, ROUTER_SOURCE[source]);
+}
+
+export function onOpenDeeplink(url: string, params: LinkParams | null | undefined, isDeeplink: boolean): void {
+  if (params?.af_status) tagEvent('apps_flyer_remote_notification', { ...params, af_status: true });
+  openWithSource(url, getSourceForDeeplinkParams(params, isDeeplink));
+}
+
+export const pendingDeeplinkStore = {
+  setPendingDeeplink,
+  getPendingDeeplink,
+  clearPendingDeeplink,
+  getInitialDeeplinkData,
+  getPreOnboardingAFDeeplinkContentId,
+  onOpenDeeplink,
+  getSourceForDeeplinkParams,
+};

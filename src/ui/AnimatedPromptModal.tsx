@@ -1,0 +1,366 @@
+// The bottom prompt: a card that rises over a dimmed backdrop, follows the keyboard, can be dragged
+// down to close and always closes with its own animation before it tells its owner.
+import { FILL, type ScrollHandle } from './layout';
+import { Component, forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PanResponderInstance,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { tw } from '@/services/style';
+import { getInsetBottom } from '@/services/device';
+import { getIsLowPowerMode } from '@/data/selectors/session';
+import type { AnyState } from '@/data/selectors/util';
+import { isAndroid } from '@/platform/os';
+import { Button } from './Button';
+import { Modal } from './Modal';
+import { shouldComponentUpdate } from './shouldComponentUpdate';
+import { getKeyboard, type KeyboardEventLike } from './platform/keyboard';
+import { windowSize } from './platform/dimensions';
+
+const WINDOW_HEIGHT = windowSize().height;
+const DRAG_CLOSE_DISTANCE = 32;
+
+type Render = (modal: AnimatedPromptModalClass) => ReactNode;
+
+export interface AnimatedPromptModalProps {
+  renderHeader?: Render;
+  renderBody?: Render;
+  body?: ReactElement | null;
+  renderBodyList?: Render;
+  renderFooter?: Render;
+  onCloseCompleted?: () => void;
+  dragToDismiss?: boolean;
+  hideDragControl?: boolean;
+  closeOnBackgroundPressed?: boolean;
+  bodyScrollEnabled?: boolean;
+  bodyHeightPercentage?: number;
+  offscreenFill?: number;
+  animateOpenDelay?: number;
+  useSlideAnimation?: boolean;
+  renderAsAbsoluteView?: boolean;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled' | boolean;
+  scrollOnLayout?: (scrollView: ScrollHandle | null) => void;
+  style?: ViewStyle | null;
+  backgroundStyle?: ViewStyle | null;
+  containerStyle?: ViewStyle | null;
+  shouldForceUpdate?: boolean;
+  isLowPowerMode?: boolean;
+  navigation?: unknown;
+  isFocused?: boolean;
+  isActive?: boolean;
+}
+
+interface State {
+  animationState: Animated.Value;
+  keyboardHeight: number;
+  drag: Animated.ValueXY;
+  headerHeight: number;
+  footerHeight: number;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Memoises a function of three arguments on its last call. */
+function memoLast3<A, B, C, R>(fn: (a: A, b: B, c: C) => R): (a: A, b: B, c: C) => R {
+  let last: { a: A; b: B; c: C; r: R } | undefined;
+  return (a, b, c) => {
+    if (last && last.a === a && last.b === b && last.c === c) return last.r;
+    const r = fn(a, b, c);
+    last = { a, b, c, r };
+    return r;
+  };
+}
+
+export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps, State> {
+  scrollRef: ScrollHandle | null = null;
+  closeTimeout: Timer | null = null;
+  onKeyboardDidHideAction: (() => void) | undefined;
+  onKeyboardDidHideActionTimeout: Timer | null = null;
+  contentHeight = 0;
+  hasKeyboard = false;
+  activeAnimation: Animated.CompositeAnimation | undefined;
+  keyboardDidShowListener: { remove(): void } | undefined;
+  keyboardDidHideListener: { remove(): void } | undefined;
+  panResponder: PanResponderInstance;
+  getScrollStyle: (dragToDismiss: boolean, headerHeight: number, footerHeight: number) => ViewStyle;
+  animateClosed: (done?: () => void) => void;
+  private unmounted = false;
+
+  constructor(props: AnimatedPromptModalProps) {
+    super(props);
+    this.state = {
+      animationState: new Animated.Value(0),
+      keyboardHeight: 0,
+      drag: new Animated.ValueXY({ x: 0, y: 0 }),
+      headerHeight: 0,
+      footerHeight: 0,
+    };
+    this.getScrollStyle = memoLast3(this.getScrollStyleRaw);
+    this.panResponder = PanResponder.create({
+      onStartShouldSetPanResponder: (e) => this.canStartDrag(e.nativeEvent.pageY),
+      onMoveShouldSetPanResponder: (e) => this.canStartDrag(e.nativeEvent.pageY),
+      onPanResponderMove: (_e, g) => this.state.drag.setValue({ x: g.dx, y: g.dy }),
+      onPanResponderRelease: (_e, g) => this.onPanResponderRelease(g.dy),
+      onPanResponderTerminate: (_e, g) => this.onPanResponderRelease(g.dy),
+    });
+    this.animateClosed = this.animateClosedRaw.bind(this);
+  }
+
+  override componentDidMount() {
+    const keyboard = getKeyboard();
+    this.keyboardDidShowListener = keyboard.addListener('keyboardDidShow', this.onKeyboardDidShow);
+    this.keyboardDidHideListener = keyboard.addListener('keyboardDidHide', this.onKeyboardDidHide);
+    this.animateOpen();
+  }
+
+  override shouldComponentUpdate(nextProps: AnimatedPromptModalProps, nextState: State): boolean {
+    if (nextProps.shouldForceUpdate) return true;
+    return shouldComponentUpdate(nextProps as unknown as Record<string, unknown>, this.props as unknown as Record<string, unknown>, nextState as unknown as Record<string, unknown>, this.state as unknown as Record<string, unknown>);
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.activeAnimation?.stop();
+    this.activeAnimation = undefined;
+    if (this.closeTimeout) clearTimeout(this.closeTimeout);
+    this.closeTimeout = null;
+    this.onKeyboardDidHideAction = undefined;
+    if (this.onKeyboardDidHideActionTimeout) clearTimeout(this.onKeyboardDidHideActionTimeout);
+    this.onKeyboardDidHideActionTimeout = null;
+    this.keyboardDidShowListener?.remove();
+    this.keyboardDidHideListener?.remove();
+  }
+
+  animateClosedRaw(done?: () => void) {
+    if (this.closeTimeout) return;
+    this.activeAnimation?.stop();
+    this.activeAnimation = undefined;
+    if (this.hasKeyboard) {
+      this.onKeyboardDidHideAction = () => this.animateClosed(done);
+      getKeyboard().dismiss();
+      return;
+    }
+    if (this.props.isLowPowerMode) {
+      this.animateClosedComplete(done);
+      return;
+    }
+    const animation = Animated.timing(this.state.animationState, {
+      toValue: 0,
+      duration: 300,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    this.activeAnimation = animation;
+    animation.start(({ finished }) => {
+      if (finished) this.animateClosedComplete(done);
+    });
+  }
+
+  getScrollStyleRaw = (dragToDismiss: boolean, headerHeight: number, footerHeight: number): ViewStyle => {
+    const share = this.props.bodyHeightPercentage ?? 0.8;
+    let max = WINDOW_HEIGHT * share;
+    if (dragToDismiss) max -= 40;
+    if (this.props.renderHeader) max -= headerHeight;
+    if (this.props.renderFooter) max -= footerHeight;
+    return { maxHeight: max };
+  };
+
+  onHeaderLayout = (e: LayoutChangeEvent) => this.setState({ headerHeight: e.nativeEvent.layout.height });
+  onContentLayout = (e: LayoutChangeEvent) => {
+    this.contentHeight = e.nativeEvent.layout.height;
+  };
+  onFooterLayout = (e: LayoutChangeEvent) => this.setState({ footerHeight: e.nativeEvent.layout.height });
+
+  onKeyboardDidShow = (e: KeyboardEventLike) => {
+    this.hasKeyboard = true;
+    this.setState({ keyboardHeight: e.endCoordinates.height });
+  };
+
+  onKeyboardDidHide = () => {
+    this.hasKeyboard = false;
+    const action = this.onKeyboardDidHideAction;
+    if (action) {
+      this.onKeyboardDidHideAction = undefined;
+      if (this.onKeyboardDidHideActionTimeout) clearTimeout(this.onKeyboardDidHideActionTimeout);
+      this.onKeyboardDidHideActionTimeout = setTimeout(() => {
+        this.onKeyboardDidHideActionTimeout = null;
+        action();
+      }, 100);
+    }
+    this.setState({ keyboardHeight: 0 });
+  };
+
+  onRequestClose = () => {
+    if (this.props.useSlideAnimation) this.animateClosed();
+    else this.props.onCloseCompleted?.();
+  };
+
+  onFillButtonPress = () => {
+    if (this.props.closeOnBackgroundPressed !== false) this.animateClosed();
+  };
+
+  onScrollLayout = () => {
+    this.props.scrollOnLayout?.(this.props.renderBodyList ? null : this.scrollRef);
+  };
+
+  canStartDrag(pageY: number): boolean {
+    if (!this.props.dragToDismiss) return false;
+    return pageY < WINDOW_HEIGHT - this.contentHeight - 32 + 40;
+  }
+
+  onPanResponderRelease = (dy: number) => {
+    if (dy > DRAG_CLOSE_DISTANCE) {
+      this.animateClosed();
+      return;
+    }
+    this.activeAnimation?.stop();
+    Animated.spring(this.state.drag.y, { toValue: 0, bounciness: 4, speed: 6, useNativeDriver: false }).start();
+  };
+
+  animateOpenComplete = () => {
+    this.activeAnimation = undefined;
+    if (!this.unmounted) this.setState({ animationState: new Animated.Value(1) });
+  };
+
+  animateOpen = () => {
+    this.activeAnimation?.stop();
+    this.activeAnimation = undefined;
+    if (this.props.isLowPowerMode) {
+      this.animateOpenComplete();
+      return;
+    }
+    const animation = Animated.spring(this.state.animationState, {
+      toValue: 1,
+      bounciness: 4,
+      speed: 6,
+      delay: this.props.animateOpenDelay,
+      useNativeDriver: false,
+    });
+    this.activeAnimation = animation;
+    animation.start(({ finished }) => {
+      if (finished) this.animateOpenComplete();
+    });
+  };
+
+  animateClosedWithDelay = (ms = 0) => {
+    if (!ms) {
+      this.animateClosed();
+      return;
+    }
+    this.closeTimeout = setTimeout(() => {
+      this.closeTimeout = null;
+      this.animateClosed();
+    }, ms);
+  };
+
+  animateClosedComplete = (done?: () => void) => {
+    this.activeAnimation = undefined;
+    if (this.unmounted) return;
+    this.setState({ animationState: new Animated.Value(0) }, () => {
+      done?.();
+      this.props.onCloseCompleted?.();
+    });
+  };
+
+  renderDragControl = () => (
+    <View style={[tw('absolute w-full items-center justify-center'), { top: 0, height: 32 }]}>
+      <View style={tw('bg-{tertiary}', { width: 40, height: 6, borderRadius: 3 })} />
+    </View>
+  );
+
+  renderContent = () => {
+    const {
+      dragToDismiss = false,
+      hideDragControl = false,
+      renderHeader,
+      renderBody,
+      body,
+      renderBodyList,
+      renderFooter,
+      bodyScrollEnabled = true,
+      keyboardShouldPersistTaps,
+      offscreenFill = 100,
+      style,
+      backgroundStyle,
+      containerStyle,
+    } = this.props;
+    const { animationState, drag, keyboardHeight, headerHeight, footerHeight } = this.state;
+    const progress = animationState.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+    const rise = animationState.interpolate({ inputRange: [0, 1], outputRange: [WINDOW_HEIGHT, 0], extrapolate: 'extend' });
+    const pull = drag.y.interpolate({ inputRange: [0, WINDOW_HEIGHT], outputRange: [0, WINDOW_HEIGHT], extrapolate: 'clamp' });
+    const bodyStyle = this.getScrollStyle(dragToDismiss, headerHeight, footerHeight);
+    const keyboardShown = keyboardHeight > 0 || this.hasKeyboard;
+    const cardSize: ViewStyle = keyboardShown
+      ? { height: isAndroid() ? WINDOW_HEIGHT - keyboardHeight : WINDOW_HEIGHT }
+      : { maxHeight: WINDOW_HEIGHT, paddingBottom: getInsetBottom() + offscreenFill };
+    const persist = keyboardShouldPersistTaps === true ? 'always' : keyboardShouldPersistTaps === false ? 'never' : keyboardShouldPersistTaps;
+    return (
+      <View style={StyleSheet.absoluteFill} testID="prompt-modal">
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: '#00000066' }, backgroundStyle, { opacity: progress }]}>
+          <Button testID="background-btn" accessibilityLabel="Close" style={FILL} pressOpacity={1} onPress={this.onFillButtonPress} />
+        </Animated.View>
+        <Animated.View
+          {...this.panResponder.panHandlers}
+          style={[
+            { position: 'absolute', left: 0, right: 0, bottom: -offscreenFill, alignItems: 'center', opacity: progress },
+            { transform: [{ translateY: Animated.add(rise, pull) }] },
+            containerStyle,
+          ]}
+        >
+          <View style={[tw('rounded-t-3xl w-full bg-{background}', { maxHeight: WINDOW_HEIGHT }), style, cardSize]}>
+            <View onLayout={this.onContentLayout} style={dragToDismiss ? tw('pt-8') : null}>
+              {dragToDismiss && !hideDragControl ? this.renderDragControl() : null}
+              {renderHeader ? <View onLayout={this.onHeaderLayout}>{renderHeader(this)}</View> : null}
+              {renderBodyList ? (
+                <View style={bodyStyle} onLayout={this.onScrollLayout}>
+                  {renderBodyList(this)}
+                </View>
+              ) : (
+                <ScrollView
+                  ref={(r) => {
+                    this.scrollRef = r as unknown as ScrollHandle | null;
+                  }}
+                  style={bodyStyle}
+                  scrollEnabled={bodyScrollEnabled}
+                  keyboardShouldPersistTaps={persist}
+                  onLayout={this.onScrollLayout}
+                >
+                  <KeyboardAvoidingView behavior="height">{body ?? renderBody?.(this)}</KeyboardAvoidingView>
+                </ScrollView>
+              )}
+              {renderFooter ? <View onLayout={this.onFooterLayout}>{renderFooter(this)}</View> : null}
+            </View>
+          </View>
+        </Animated.View>
+      </View>
+    );
+  };
+
+  override render() {
+    if (this.props.renderAsAbsoluteView) {
+      return <View style={[StyleSheet.absoluteFill, { zIndex: 10 }]}>{this.renderContent()}</View>;
+    }
+    return (
+      <Modal visible transparent animationType={this.props.useSlideAnimation ? 'slide' : 'none'} onRequestClose={this.onRequestClose}>
+        {this.renderContent()}
+      </Modal>
+    );
+  }
+}
+
+function AnimatedPromptModalWithStore(props: AnimatedPromptModalProps, ref: Ref<AnimatedPromptModalClass>) {
+  const isLowPowerMode = useSelector((s: AnyState) => getIsLowPowerMode(s)) === true;
+  return <AnimatedPromptModalClass {...props} isLowPowerMode={isLowPowerMode} ref={ref} />;
+}
+
+export const AnimatedPromptModal = forwardRef(AnimatedPromptModalWithStore);
+export default AnimatedPromptModal;

@@ -1,0 +1,325 @@
+// Our own bottom sheet over Animated and PanResponder: snap points (percent, points or the
+// content's height), pan down to close, an index callback, an animated index and timed close.
+import { FILL } from './layout';
+import {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { windowSize } from './platform/dimensions';
+
+export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
+export type SnapPoint = number | `${number}%` | typeof CONTENT_HEIGHT | string;
+export const SHEET_ANIMATION_MS = 250;
+
+/** Resolves snap points to heights in points within a container of `containerHeight`. */
+export function resolveSnapPoints(
+  snapPoints: readonly SnapPoint[],
+  containerHeight: number,
+  handleHeight: number,
+  contentHeight: number,
+): number[] {
+  return snapPoints.map((point) => {
+    if (typeof point === 'number') return Math.max(0, Math.min(point, containerHeight));
+    if (point === CONTENT_HEIGHT) return Math.max(0, Math.min(handleHeight + contentHeight, containerHeight));
+    const match = /^(-?\d+(?:\.\d+)?)%$/.exec(point.trim());
+    if (match) return Math.max(0, Math.min((parseFloat(match[1] ?? '0') / 100) * containerHeight, containerHeight));
+    const n = Number(point);
+    return Number.isFinite(n) ? Math.max(0, Math.min(n, containerHeight)) : 0;
+  });
+}
+
+/**
+ * Where a released sheet comes to rest: the snap (or closed, −1) nearest to the position the
+ * gesture would reach in 150 ms. Positions are shown heights in points.
+ */
+export function restingIndex(heights: readonly number[], shown: number, velocityUp: number, canClose: boolean): number {
+  const projected = shown + velocityUp * 150;
+  let best = canClose ? -1 : 0;
+  let bestDistance = canClose ? Math.abs(projected) : Infinity;
+  heights.forEach((h, i) => {
+    const d = Math.abs(projected - h);
+    if (d < bestDistance) {
+      best = i;
+      bestDistance = d;
+    }
+  });
+  return best;
+}
+
+export interface BottomSheetMethods {
+  close(duration?: number): void;
+  snapToIndex(index: number, duration?: number): void;
+  expand(): void;
+  readonly animatedIndex: Animated.Value;
+}
+
+export interface SheetBackgroundProps {
+  style?: ViewStyle | ViewStyle[];
+  pointerEvents?: ViewProps['pointerEvents'];
+}
+
+export interface BottomSheetProps {
+  snapPoints: readonly SnapPoint[];
+  index?: number;
+  onChange?: (index: number) => void;
+  enablePanDownToClose?: boolean;
+  animateOnMount?: boolean;
+  animatedIndex?: Animated.Value;
+  backgroundComponent?: ComponentType<SheetBackgroundProps> | null;
+  handleComponent?: ComponentType<Record<string, never>> | null;
+  handleHeight?: number;
+  contentHeight?: number;
+  activeOffsetY?: readonly [number, number];
+  containerHeight?: number;
+  style?: ViewStyle | null;
+  children?: ReactNode;
+  testID?: string;
+}
+
+interface SheetContextValue {
+  reportContentHeight(height: number): void;
+  setScrollLocked(locked: boolean): void;
+}
+const SheetContext = createContext<SheetContextValue | null>(null);
+
+function BottomSheetRaw(
+  {
+    snapPoints,
+    index: initialIndex = 0,
+    onChange,
+    enablePanDownToClose = false,
+    animateOnMount = true,
+    animatedIndex: givenIndex,
+    backgroundComponent: Background,
+    handleComponent: Handle,
+    handleHeight: givenHandleHeight,
+    contentHeight: givenContentHeight,
+    activeOffsetY,
+    containerHeight: givenContainerHeight,
+    style,
+    children,
+    testID = 'bottom-sheet',
+  }: BottomSheetProps,
+  ref: Ref<BottomSheetMethods>,
+) {
+  const [containerHeight, setContainerHeight] = useState(givenContainerHeight ?? windowSize().height);
+  const [measuredHandle, setMeasuredHandle] = useState(0);
+  const [measuredContent, setMeasuredContent] = useState(0);
+  const handleHeight = givenHandleHeight ?? measuredHandle;
+  const contentHeight = givenContentHeight ?? measuredContent;
+  const heights = useMemo(
+    () => resolveSnapPoints(snapPoints, containerHeight, handleHeight, contentHeight),
+    [snapPoints, containerHeight, handleHeight, contentHeight],
+  );
+  const sheetHeight = Math.max(0, ...heights);
+
+  // `shown` is the visible height of the sheet in points; 0 is closed.
+  const [shown] = useState(() => new Animated.Value(0));
+  const [ownIndex] = useState(() => new Animated.Value(-1));
+  const animatedIndex = givenIndex ?? ownIndex;
+  const current = useRef({ index: -1, reported: undefined as number | undefined, shown: 0, startShown: 0 });
+  const heightsRef = useRef(heights);
+  heightsRef.current = heights;
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const mounted = useRef(false);
+
+  // The animated index follows the shown height between the snap points (−1 when closed).
+  useEffect(() => {
+    const id = shown.addListener(({ value }) => {
+      current.current.shown = value;
+      const hs = heightsRef.current;
+      const order = hs.map((h, i) => ({ h, i })).sort((a, b) => a.h - b.h);
+      const points = [{ h: 0, i: -1 }, ...order.filter((p) => p.h > 0)];
+      let idx = -1;
+      if (points.length > 1) {
+        const last = points[points.length - 1];
+        if (last && value >= last.h) idx = last.i;
+        else {
+          for (let k = 0; k < points.length - 1; k++) {
+            const a = points[k];
+            const b = points[k + 1];
+            if (a && b && value >= a.h && value <= b.h) {
+              idx = a.i + ((value - a.h) / (b.h - a.h || 1)) * (b.i - a.i);
+              break;
+            }
+          }
+        }
+      }
+      animatedIndex.setValue(idx);
+    });
+    return () => shown.removeListener(id);
+  }, [shown, animatedIndex]);
+
+  const report = useCallback((index: number) => {
+    current.current.index = index;
+    if (current.current.reported === index) return;
+    current.current.reported = index;
+    onChangeRef.current?.(index);
+  }, []);
+
+  const moveTo = useCallback(
+    (index: number, duration = SHEET_ANIMATION_MS) => {
+      const hs = heightsRef.current;
+      const target = index < 0 ? 0 : (hs[Math.min(index, hs.length - 1)] ?? 0);
+      const resolved = index < 0 ? -1 : Math.min(index, hs.length - 1);
+      running.current?.stop();
+      current.current.index = resolved;
+      if (duration <= 0) {
+        shown.setValue(target);
+        report(resolved);
+        return;
+      }
+      const animation = Animated.timing(shown, {
+        toValue: target,
+        duration,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      });
+      running.current = animation;
+      animation.start(({ finished }) => {
+        if (running.current === animation) running.current = null;
+        if (finished) report(resolved);
+      });
+    },
+    [shown, report],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    moveTo(initialIndex, animateOnMount ? SHEET_ANIMATION_MS : 0);
+    return () => {
+      mounted.current = false;
+      running.current?.stop();
+    };
+    // opening runs once, at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new height of the snap in force (content measured, window resized) moves the sheet with it.
+  useEffect(() => {
+    const { index } = current.current;
+    if (!mounted.current || index < 0 || running.current) return;
+    const target = heights[index];
+    if (target !== undefined && Math.abs(target - current.current.shown) > 0.5) moveTo(index, animateOnMount ? SHEET_ANIMATION_MS : 0);
+  }, [heights, moveTo, animateOnMount]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      close: (duration?: number) => moveTo(-1, duration ?? SHEET_ANIMATION_MS),
+      snapToIndex: (index: number, duration?: number) => moveTo(index, duration ?? SHEET_ANIMATION_MS),
+      expand: () => moveTo(heightsRef.current.length - 1),
+      animatedIndex,
+    }),
+    [moveTo, animatedIndex],
+  );
+
+  const [minUp, minDown] = activeOffsetY ?? [-8, 8];
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dy) > Math.abs(g.dx) && (g.dy <= minUp || g.dy >= minDown),
+        onPanResponderGrant: () => {
+          running.current?.stop();
+          running.current = null;
+          current.current.startShown = current.current.shown;
+        },
+        onPanResponderMove: (_e, g) => {
+          const top = Math.max(0, ...heightsRef.current);
+          shown.setValue(Math.max(0, Math.min(top, current.current.startShown - g.dy)));
+        },
+        onPanResponderRelease: (_e, g) => {
+          const index = restingIndex(heightsRef.current, current.current.shown, -g.vy, enablePanDownToClose);
+          moveTo(index);
+        },
+        onPanResponderTerminate: () => moveTo(Math.max(0, current.current.index)),
+      }),
+    [minUp, minDown, shown, moveTo, enablePanDownToClose],
+  );
+
+  const context = useMemo<SheetContextValue>(
+    () => ({
+      reportContentHeight: (h) => setMeasuredContent((old) => (Math.abs(old - h) > 0.5 ? h : old)),
+      setScrollLocked: () => {},
+    }),
+    [],
+  );
+
+  const onContainerLayout = (e: LayoutChangeEvent) => {
+    if (givenContainerHeight === undefined && e.nativeEvent.layout.height > 0) setContainerHeight(e.nativeEvent.layout.height);
+  };
+  const translateY = Animated.subtract(sheetHeight, shown);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onContainerLayout}>
+      <Animated.View
+        testID={testID}
+        {...pan.panHandlers}
+        style={[
+          { position: 'absolute', left: 0, right: 0, bottom: 0, height: sheetHeight, transform: [{ translateY }] },
+          style,
+        ]}
+      >
+        {Background ? <Background pointerEvents="none" style={FILL} /> : null}
+        <View onLayout={(e) => givenHandleHeight === undefined && setMeasuredHandle(e.nativeEvent.layout.height)} testID={`${testID}-handle`}>
+          {Handle ? <Handle /> : null}
+        </View>
+        <SheetContext.Provider value={context}>{children}</SheetContext.Provider>
+      </Animated.View>
+    </View>
+  );
+}
+
+export const BottomSheet = forwardRef(BottomSheetRaw);
+
+/** The sheet's plain content view; its height feeds the "CONTENT_HEIGHT" snap point. */
+export function BottomSheetView({ onLayout, ...rest }: ViewProps) {
+  const sheet = useContext(SheetContext);
+  return (
+    <View
+      {...rest}
+      onLayout={(e) => {
+        sheet?.reportContentHeight(e.nativeEvent.layout.height);
+        onLayout?.(e);
+      }}
+    />
+  );
+}
+
+/** The sheet's scrolling content view. */
+export function BottomSheetScrollView({ onLayout, ...rest }: ScrollViewProps) {
+  const sheet = useContext(SheetContext);
+  return (
+    <ScrollView
+      {...rest}
+      onLayout={(e) => {
+        sheet?.reportContentHeight(e.nativeEvent.layout.height);
+        onLayout?.(e);
+      }}
+    />
+  );
+}

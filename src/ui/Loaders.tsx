@@ -1,0 +1,205 @@
+// Loading views: a full-area spinner, vector skeletons with a sweeping light band, and a web view
+// that ends above the on-screen keyboard.
+import { Component, memo, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Circle, ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { useSelector } from 'react-redux';
+import { getColor, tw } from '@/services/style';
+import { log } from '@/services/log';
+import { getIsLowPowerMode } from '@/data/selectors/session';
+import { runAfterInteractions } from '@/data/selectors/screenLogic/interactions';
+import type { AnyState } from '@/data/selectors/util';
+import { isIOS } from '@/platform/os';
+import { WebView, type WebViewHandle, type WebViewProps } from '@/platform/WebView';
+import { getKeyboard, type KeyboardEventLike } from './platform/keyboard';
+
+export { Circle, Path, Rect };
+
+export interface LoaderProps {
+  style?: ViewStyle | null;
+  testID?: string;
+  size?: 'small' | 'large' | number;
+}
+function LoaderRaw({ style, testID = 'loading-view', size = 'large' }: LoaderProps) {
+  return (
+    <View testID={testID} accessibilityLabel="Loading" style={[tw('items-center justify-center flex-1 bg-{background}'), style]}>
+      <ActivityIndicator size={size} color={getColor('{secondary}')} />
+    </View>
+  );
+}
+export const Loader = memo(LoaderRaw);
+
+let nextLoaderId = 1;
+
+export interface ContentLoaderProps {
+  children?: ReactNode;
+  backgroundColor?: string;
+  foregroundColor?: string;
+  animate?: boolean;
+  speed?: number;
+  interval?: number;
+  isLowPowerMode?: boolean;
+  width?: number | string;
+  height?: number | string;
+  viewBox?: string;
+  style?: ViewStyle | null;
+  [svgProp: string]: unknown;
+}
+interface ContentLoaderState {
+  error: unknown;
+  frame: number;
+}
+
+/** Where the band's start and end x stand for a sweep position from −1 to 2. */
+export function sweepStops(position: number): { x1: string; x2: string } {
+  const p = Math.max(-1, Math.min(2, position));
+  const start = -100 + ((p + 1) / 3) * 200;
+  return { x1: `${start}%`, x2: `${start + 100}%` };
+}
+
+function SweepGradient({ id, value, background, foreground }: { id: string; value: Animated.Value; background: string; foreground: string }) {
+  const [stops, setStops] = useState(() => sweepStops(-1));
+  useEffect(() => {
+    const sub = value.addListener(({ value: v }) => setStops(sweepStops(v)));
+    return () => value.removeListener(sub);
+  }, [value]);
+  return (
+    <LinearGradient id={id} x1={stops.x1} x2={stops.x2} y1="0" y2="0">
+      <Stop offset="0" stopColor={background} />
+      <Stop offset="0.5" stopColor={foreground} />
+      <Stop offset="1" stopColor={background} />
+    </LinearGradient>
+  );
+}
+
+const OWN_PROPS = new Set(['backgroundColor', 'foregroundColor', 'animate', 'speed', 'interval', 'children', 'isLowPowerMode']);
+
+export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoaderState> {
+  static getDerivedStateFromError(error: unknown): Partial<ContentLoaderState> {
+    return { error, frame: 0 };
+  }
+  uniqueId = nextLoaderId++;
+  animatedValue = new Animated.Value(-1);
+  currentAnimation: Animated.CompositeAnimation | undefined;
+  unmounted = false;
+  private svgPropsFor: ContentLoaderProps | undefined;
+  private svgProps: Record<string, unknown> = {};
+
+  constructor(props: ContentLoaderProps) {
+    super(props);
+    this.state = { error: undefined, frame: 0 };
+  }
+
+  override componentDidMount() {
+    if (this.getIsAnimated()) this.loop();
+  }
+
+  override componentDidUpdate(previous: ContentLoaderProps, previousState: ContentLoaderState) {
+    const was = this.getIsAnimated(previous);
+    const now = this.getIsAnimated();
+    if (was !== now) {
+      this.currentAnimation?.stop();
+      this.currentAnimation = undefined;
+      if (now) this.loop();
+    } else if (previousState.frame !== this.state.frame) {
+      this.loop();
+    }
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    log('debug', error instanceof Error ? error.message : String(error));
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.currentAnimation?.stop();
+  }
+
+  getIsAnimated(props: ContentLoaderProps = this.props): boolean {
+    if (props.isLowPowerMode) return false;
+    return props.animate ?? isIOS();
+  }
+
+  getSvgProps(): Record<string, unknown> {
+    if (this.svgPropsFor !== this.props) {
+      this.svgPropsFor = this.props;
+      this.svgProps = Object.fromEntries(Object.entries(this.props).filter(([k]) => !OWN_PROPS.has(k)));
+    }
+    return this.svgProps;
+  }
+
+  loop = () => {
+    const duration = (this.props.speed ?? 2) * 1000;
+    const pause = (this.props.interval ?? 0.25) * duration;
+    this.currentAnimation?.stop();
+    const animation = Animated.timing(this.animatedValue, { toValue: 2, delay: pause, duration, useNativeDriver: false });
+    this.currentAnimation = animation;
+    animation.start(({ finished }) => {
+      if (!finished) return;
+      runAfterInteractions(() => {
+        if (this.unmounted) return;
+        this.currentAnimation = undefined;
+        this.animatedValue.setValue(-1);
+        if (this.getIsAnimated()) this.setState((s) => ({ frame: s.frame + 1 }));
+      });
+    });
+  };
+
+  override render() {
+    if (this.state.error) return null;
+    const background = this.props.backgroundColor ?? getColor('{uiElementSolid1}') ?? '#ccc';
+    const foreground = this.props.foregroundColor ?? getColor('{foreground}') ?? '#fff';
+    const gradientId = `${this.uniqueId}-diff`;
+    const clipId = `${this.uniqueId}-animated-diff`;
+    const animated = this.getIsAnimated();
+    return (
+      <Svg {...this.getSvgProps()}>
+        <Rect x="0" y="0" width="100%" height="100%" clipPath={`url(#${clipId})`} fill={animated ? `url(#${gradientId})` : background} />
+        <Defs>
+          <ClipPath id={clipId}>{this.props.children}</ClipPath>
+          {animated ? <SweepGradient id={gradientId} value={this.animatedValue} background={background} foreground={foreground} /> : null}
+        </Defs>
+      </Svg>
+    );
+  }
+}
+
+export function ContentLoader(props: ContentLoaderProps) {
+  const isLowPowerMode = useSelector((s: AnyState) => getIsLowPowerMode(s)) === true;
+  return <ContentLoaderClass {...props} isLowPowerMode={isLowPowerMode} />;
+}
+
+export interface KeyboardAwareWebViewProps extends WebViewProps {
+  style?: ViewStyle | null;
+  setArticleRef?: (ref: WebViewHandle | null) => void;
+}
+export class KeyboardAwareWebView extends Component<KeyboardAwareWebViewProps, { keyboardHeight: number }> {
+  private subs: { remove(): void }[] = [];
+  constructor(props: KeyboardAwareWebViewProps) {
+    super(props);
+    this.state = { keyboardHeight: 0 };
+  }
+  override componentDidMount() {
+    const kb = getKeyboard();
+    this.subs = [kb.addListener('keyboardDidShow', this.onKeyboardDidShow), kb.addListener('keyboardDidHide', this.onKeyboardDidHide)];
+  }
+  override componentWillUnmount() {
+    for (const s of this.subs) s.remove();
+    this.subs = [];
+  }
+  onKeyboardDidShow = (e: KeyboardEventLike) => this.setState({ keyboardHeight: e.endCoordinates.height });
+  onKeyboardDidHide = () => this.setState({ keyboardHeight: 0 });
+  override render() {
+    const { style, setArticleRef, ...rest } = this.props;
+    const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
+    const frame = [style, flat?.backgroundColor === undefined ? { backgroundColor: '#fff' } : null];
+    return (
+      <View style={frame} testID="keyboard-aware-web-view">
+        <View style={{ flex: 1 }}>
+          <WebView {...rest} ref={(r: WebViewHandle | null) => setArticleRef?.(r)} />
+        </View>
+        <View style={{ height: this.state.keyboardHeight }} testID="keyboard-spacer" />
+      </View>
+    );
+  }
+}

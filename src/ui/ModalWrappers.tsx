@@ -1,0 +1,344 @@
+// Frames of the modal routes: a content-sized or snapping bottom sheet, a tall sheet and a fading card.
+import { FILL } from './layout';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { Animated, Image, Modal as RNModal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getSize, tw } from '@/services/style';
+import { addEventListener, removeEventListener } from '@/services/events';
+import { getHasInAppMessage, setInAppMessagesPaused } from '@/services/push';
+import { getIsLowPowerMode } from '@/data/selectors/session';
+import { useFadeAnimation } from '@/data/selectors/screenLogic/fade';
+import { useFocusEffect } from '@/data/selectors/screenLogic/core';
+import type { AnyState } from '@/data/selectors/util';
+import { Button } from './Button';
+import { HandleComponent } from './HandleComponent';
+import { BlurView } from './platform/BlurView';
+import { images } from './icons/images';
+import {
+  BottomSheet,
+  BottomSheetScrollView,
+  BottomSheetView,
+  CONTENT_HEIGHT,
+  type BottomSheetMethods,
+  type SheetBackgroundProps,
+  type SnapPoint,
+} from './BottomSheet';
+
+export interface RouteNavigation {
+  goBack(): void;
+  addListener?: (event: string, handler: (e: unknown) => void) => () => void;
+  isFocused?: () => boolean;
+}
+
+const FADE_MS = 200;
+const DEFAULT_SNAPS: readonly SnapPoint[] = Object.freeze(['25%', '50%']);
+
+function useLowPower(): boolean {
+  return useSelector((s: AnyState) => getIsLowPowerMode(s)) === true;
+}
+
+function BackgroundComponentRaw({ style, pointerEvents }: SheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[tw('bg-{foreground} rounded-3xl'), style]} />;
+}
+export const BackgroundComponent = memo(BackgroundComponentRaw);
+
+const backdropColour = (opacity: number): ViewStyle => ({ backgroundColor: `rgba(0, 0, 0, ${opacity})` });
+
+export interface AnimatedPromptWrapperProps {
+  children?: ReactNode;
+  navigation?: RouteNavigation | null;
+  onClose?: () => void;
+  outerStyle?: ViewStyle | null;
+  bgOpacity?: number;
+  withBlur?: boolean;
+  useCustomView?: boolean;
+  useScrollView?: boolean;
+  snapPoints?: readonly SnapPoint[];
+  renderFooter?: () => ReactNode;
+  gestureProps?: readonly [number, number];
+  sheetRef?: RefObject<BottomSheetMethods | null>;
+}
+
+function AnimatedPromptWrapperRaw({
+  children,
+  navigation,
+  onClose,
+  outerStyle,
+  bgOpacity = 0.25,
+  withBlur = false,
+  useCustomView = false,
+  useScrollView = false,
+  snapPoints,
+  renderFooter,
+  gestureProps,
+  sheetRef,
+}: AnimatedPromptWrapperProps) {
+  const lowPower = useLowPower();
+  const { opacity, fade } = useFadeAnimation(FADE_MS);
+  const ownRef = useRef<BottomSheetMethods | null>(null);
+  const ref = sheetRef ?? ownRef;
+  const index = useRef(lowPower ? 0 : -1);
+  const closing = useRef(false);
+
+  useFocusEffect(
+    () => fade(true),
+    () => fade(false),
+  );
+  // Outside a navigator there is no focus event; the backdrop shows at mount.
+  useEffect(() => {
+    if (!navigation?.addListener) fade(true);
+  }, [navigation, fade]);
+
+  const fixed = useCustomView || useScrollView;
+  const snaps = fixed ? (snapPoints ?? DEFAULT_SNAPS) : [CONTENT_HEIGHT];
+
+  const onChange = useCallback(
+    (next: number) => {
+      index.current = next;
+      // The sheet may report −1 again; the route is popped once.
+      if (next === -1 && !closing.current) {
+        closing.current = true;
+        navigation?.goBack();
+        onClose?.();
+      }
+    },
+    [navigation, onClose],
+  );
+
+  const onBackdropPress = () => {
+    if (lowPower) ref.current?.close(0);
+    else if (index.current !== -1) ref.current?.close();
+  };
+
+  const footer = renderFooter ? <View style={tw('mb-8')}>{renderFooter()}</View> : null;
+  let content: ReactNode;
+  if (useCustomView) {
+    content = (
+      <>
+        {children}
+        {footer}
+      </>
+    );
+  } else if (useScrollView) {
+    content = (
+      <BottomSheetScrollView style={tw('flex-one')}>
+        {children}
+        {footer}
+      </BottomSheetScrollView>
+    );
+  } else {
+    content = (
+      <BottomSheetView>
+        {children}
+        {footer}
+      </BottomSheetView>
+    );
+  }
+
+  return (
+    <Animated.View
+      style={[tw('flex-one bg-hidden items-center justify-center p-4'), StyleSheet.absoluteFill, outerStyle, backdropColour(bgOpacity), { opacity }]}
+    >
+      {withBlur ? <BlurView blurAmount={8} style={StyleSheet.absoluteFill} /> : null}
+      <Button testID="background-btn" accessibilityLabel="Close" pressOpacity={1} style={FILL} onPress={onBackdropPress} />
+      <BottomSheet
+        ref={ref}
+        snapPoints={snaps}
+        index={0}
+        onChange={onChange}
+        enablePanDownToClose
+        animateOnMount={!lowPower}
+        backgroundComponent={BackgroundComponent}
+        handleComponent={HandleComponent as ComponentType<Record<string, never>>}
+        activeOffsetY={gestureProps}
+      >
+        {content}
+      </BottomSheet>
+    </Animated.View>
+  );
+}
+export const AnimatedPromptWrapper = memo(AnimatedPromptWrapperRaw);
+
+export interface FillModalWrapperProps {
+  navigation: RouteNavigation;
+  topSnapPoint?: SnapPoint;
+  renderContent: (close: () => void) => ReactNode;
+  handleComponent?: ComponentType<Record<string, never>>;
+}
+
+function FillModalWrapperRaw({ navigation, topSnapPoint = '80%', renderContent, handleComponent }: FillModalWrapperProps) {
+  const lowPower = useLowPower();
+  const ref = useRef<BottomSheetMethods | null>(null);
+  const index = useRef(lowPower ? 0 : -1);
+  const closing = useRef(false);
+  const [animatedIndex] = useState(() => new Animated.Value(-1));
+  const layerOpacity = useMemo(
+    () => animatedIndex.interpolate({ inputRange: [-1, 0], outputRange: [0, 0.4], extrapolate: 'clamp' }),
+    [animatedIndex],
+  );
+  const snaps = useMemo(() => [topSnapPoint], [topSnapPoint]);
+
+  const onChange = useCallback(
+    (next: number) => {
+      index.current = next;
+      if (next === -1 && !closing.current) {
+        closing.current = true;
+        navigation.goBack();
+      }
+    },
+    [navigation],
+  );
+  const close = useCallback(() => {
+    if (closing.current) return;
+    if (lowPower) ref.current?.close(0);
+    else if (index.current !== -1) ref.current?.close();
+  }, [lowPower]);
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Button testID="background-btn" accessibilityLabel="Close" style={FILL} onPress={close}>
+        <Animated.View testID="fill-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity: layerOpacity }]} />
+      </Button>
+      <BottomSheet
+        ref={ref}
+        snapPoints={snaps}
+        index={0}
+        handleHeight={getSize(8)}
+        enablePanDownToClose
+        animatedIndex={animatedIndex}
+        animateOnMount={!lowPower}
+        onChange={onChange}
+        backgroundComponent={BackgroundComponent}
+        handleComponent={handleComponent ?? (HandleComponent as ComponentType<Record<string, never>>)}
+      >
+        {renderContent(close)}
+      </BottomSheet>
+    </View>
+  );
+}
+export const FillModalWrapper = memo(FillModalWrapperRaw);
+
+export interface ModalBodyProps {
+  children?: ReactNode;
+  onClose?: () => void;
+}
+
+function ModalBodyRaw({ children, onClose }: ModalBodyProps) {
+  const [messageShown, setMessageShown] = useState(() => getHasInAppMessage());
+  useEffect(() => {
+    setInAppMessagesPaused(true);
+    const id = addEventListener('onInAppMessageStateChanged', (payload) => setMessageShown(!!payload?.displayed));
+    return () => {
+      setInAppMessagesPaused(false);
+      removeEventListener(id);
+    };
+  }, []);
+  if (messageShown) return <Button accessibilityLabel="Close" style={tw('flex-one')} onPress={onClose} />;
+  return <>{children}</>;
+}
+export const ModalBody = memo(ModalBodyRaw);
+
+export interface FadeModalWrapperProps {
+  children?: ReactNode;
+  navigation?: RouteNavigation | null;
+  withBlur?: boolean;
+  outerStyle?: ViewStyle | null;
+  innerStyle?: ViewStyle | null;
+  bgOpacity?: number;
+  withCloseButton?: boolean;
+  closeButtonWrapperStyle?: ViewStyle | null;
+  closeButtonImageStyle?: ViewStyle | null;
+  disableBgClose?: boolean;
+  fadeOnClose?: boolean;
+  onWillClose?: () => void;
+}
+export interface FadeModalHandle {
+  fade(shown: boolean, done?: () => void): void;
+}
+
+function FadeModalWrapperRaw(
+  {
+    children,
+    navigation,
+    withBlur = false,
+    outerStyle,
+    innerStyle,
+    bgOpacity = 0.25,
+    withCloseButton = true,
+    closeButtonWrapperStyle,
+    closeButtonImageStyle,
+    disableBgClose = false,
+    fadeOnClose = false,
+    onWillClose,
+  }: FadeModalWrapperProps,
+  ref: Ref<FadeModalHandle>,
+) {
+  const [visible, setVisible] = useState(true);
+  const { opacity, fade } = useFadeAnimation(FADE_MS);
+  useImperativeHandle(ref, () => ({ fade }), [fade]);
+
+  useFocusEffect(
+    () => {
+      setVisible(true);
+      fade(true);
+    },
+    () => fade(false, () => setVisible(false)),
+  );
+  useEffect(() => {
+    if (!navigation?.addListener) fade(true);
+  }, [navigation, fade]);
+
+  const close = useCallback(() => {
+    onWillClose?.();
+    if (fadeOnClose) fade(false, () => navigation?.goBack());
+    else navigation?.goBack();
+  }, [onWillClose, fadeOnClose, fade, navigation]);
+
+  const colour = useMemo(() => backdropColour(bgOpacity), [bgOpacity]);
+  return (
+    <RNModal transparent animationType="fade" visible={visible} onRequestClose={close}>
+      <Button
+        testID="background-btn"
+        accessibilityLabel="Close"
+        pressOpacity={1}
+        disabled={disableBgClose}
+        style={tw('flex-one')}
+        onPress={close}
+      >
+        <ModalBody onClose={close}>
+          <Animated.View style={[tw('flex-one items-center justify-center p-4'), outerStyle, colour, { opacity }]}>
+            {withBlur ? <BlurView blurAmount={8} style={StyleSheet.absoluteFill} /> : null}
+            <View style={[tw('w-full p-4 rounded-3xl bg-{foreground}'), innerStyle]}>
+              {children}
+              {withCloseButton ? (
+                <Button
+                  testID="close-btn"
+                  accessibilityLabel="Close"
+                  onPress={close}
+                  hitSlop={{ top: 12, left: 12, bottom: 12, right: 12 }}
+                  style={tw('absolute items-center justify-center rounded-full bg-{tertiary}', { width: 32, height: 32, right: 16, top: 16 }, closeButtonWrapperStyle)}
+                >
+                  <Image source={images.cancel} resizeMode="contain" style={tw('tint-inverse-{primary}', { width: 12, height: 12 }, closeButtonImageStyle)} />
+                </Button>
+              ) : null}
+            </View>
+          </Animated.View>
+        </ModalBody>
+      </Button>
+    </RNModal>
+  );
+}
+export const FadeModalWrapper = forwardRef(FadeModalWrapperRaw);

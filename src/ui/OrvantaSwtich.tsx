@@ -1,0 +1,36 @@
+// The themed on/off switch; while disabled it keeps its look and reports taps instead.
+import { memo } from 'react';
+import { StyleSheet, Switch, View, type SwitchProps, type ViewStyle } from 'react-native';
+import { getColor } from '@/services/style';
+import { isIOS } from '@/platform/os';
+import { Button } from './Button';
+
+export interface OrvantaSwtichProps extends SwitchProps {
+  small?: boolean;
+  onPressedWhileDisabled?: () => void;
+}
+
+const IOS_SCALE: ViewStyle = Object.freeze({ transform: [{ scaleX: 0.855 }, { scaleY: 0.855 }] });
+const IOS_SMALL: ViewStyle = Object.freeze({ transform: [{ scaleX: 0.75 }, { scaleY: 0.75 }, { translateX: 11 }] });
+const noop = () => {};
+
+function OrvantaSwtichRaw({ small = false, onPressedWhileDisabled = noop, disabled, style, ...rest }: OrvantaSwtichProps) {
+  const ios = isIOS();
+  const transform = ios ? (small ? IOS_SMALL : IOS_SCALE) : null;
+  const colours: Partial<SwitchProps> = ios
+    ? {}
+    : { thumbColor: getColor('foreground-white'), trackColor: { false: undefined, true: getColor('edge') } };
+  const switchStyle = [transform, style];
+  if (!disabled) return <Switch {...colours} {...rest} style={switchStyle} />;
+  return (
+    <Button onPress={onPressedWhileDisabled} accessibilityLabel={rest.accessibilityLabel ?? 'switch'} accessibilityState={{ disabled: true, checked: !!rest.value }}>
+      <View>
+        <Switch {...colours} {...rest} disabled={false} style={switchStyle} />
+        <View style={StyleSheet.absoluteFill} testID="switch-cover" />
+      </View>
+    </Button>
+  );
+}
+
+export const OrvantaSwtich = memo(OrvantaSwtichRaw);
+export default OrvantaSwtich;

@@ -1,0 +1,350 @@
+// Remote pictures with resized variants and fallbacks, local icons, sportsbook logos, avatars and flags.
+import { Component, memo, useMemo, useState } from 'react';
+import { Image, Text, View, type ImageProps, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { getColor, getSize, tw } from '@/services/style';
+import { buildSettings } from '@/platform/buildSettings';
+import { bookForId } from '@/data/selectors/books';
+import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
+import { getBookName, getIsConsensusOrBestOddsBook } from '@/model/odds/bookUtils';
+import type { Book } from '@/model/odds/bookUtils';
+import { CachedImage } from './platform/CachedImage';
+import { images } from './icons/images';
+import { getInitialLetterImage, letterImages } from './icons/iconLookup';
+import { NATIONALITY_ALPHA2 } from './nationalities';
+
+/** The image host's two names; a URI on either gets resized variants. */
+export const IMAGE_HOSTS: readonly string[] = Object.freeze([`images.${buildSettings.webDomain}`, `img.${buildSettings.webDomain}`]);
+
+const SIZE_SEGMENT = /^(\d+)x(\d+)/i;
+const EXTENSION = /^[A-Za-z0-9]+$/;
+const uriMemo = new Map<string, readonly string[]>();
+
+function findHost(uri: string): { at: number; host: string } | null {
+  const lower = uri.toLowerCase();
+  let best: { at: number; host: string } | null = null;
+  for (const host of IMAGE_HOSTS) {
+    let from = 0;
+    for (;;) {
+      const at = lower.indexOf(host.toLowerCase(), from);
+      if (at < 0) break;
+      if (lower.charAt(at + host.length) === '/') {
+        if (!best || at < best.at) best = { at, host: uri.substr(at, host.length) };
+        break;
+      }
+      from = at + 1;
+    }
+  }
+  return best;
+}
+
+function buildVariants(uri: string, width: number, height: number): string[] | null {
+  const found = findHost(uri);
+  if (!found) return null;
+  let rest = uri.slice(found.at + found.host.length + 1);
+  const size = SIZE_SEGMENT.exec(rest);
+  if (size) {
+    rest = rest.slice(size[0].length);
+    if (rest.startsWith('/')) rest = rest.slice(1);
+  }
+  const dot = rest.lastIndexOf('.');
+  if (dot < 0) return null;
+  const ext = rest.slice(dot + 1);
+  if (!EXTENSION.test(ext)) return null;
+  const base = `https://${found.host}/${width}x${height}/${rest.slice(0, dot)}`;
+  return [`${base}.webp`, `${base}.${ext}`];
+}
+
+/** The URIs a picture tries, best first; memoised for the life of the app. */
+export function getPreferredUris(uri: string | null | undefined, width?: number | null, height?: number | null): readonly string[] {
+  if (!uri) return [];
+  const key = `${uri}_${String(width)}_${String(height)}`;
+  const hit = uriMemo.get(key);
+  if (hit) return hit;
+  let list: string[] = [uri];
+  if (width && height) {
+    const variants = buildVariants(uri, width, height);
+    if (variants) list = variants.includes(uri) ? variants : [...variants, uri];
+  }
+  const frozen = Object.freeze(list);
+  uriMemo.set(key, frozen);
+  return frozen;
+}
+
+/** The initial image of a name; none for a name that starts with anything but a letter. */
+export function getInitalImageForName(name?: string | null): ImageSourcePropType | undefined {
+  return getInitialLetterImage(name);
+}
+export const map = letterImages;
+export default { map, getInitalImageForName, getPreferredUris };
+
+export interface PictureProps extends Omit<ImageProps, 'source' | 'onError'> {
+  uri?: string | null;
+  width?: number;
+  height?: number;
+  onError?: () => void;
+}
+
+export function Picture({ uri, width, height, onError, ...rest }: PictureProps) {
+  const list = getPreferredUris(uri, width, height);
+  const [position, setPosition] = useState(0);
+  // The position never goes back, but a shorter list after new props must not be overrun.
+  const at = Math.min(position, Math.max(0, list.length - 1));
+  const current = list[at];
+  return (
+    <CachedImage
+      {...rest}
+      source={current ? { uri: current } : {}}
+      onError={() => {
+        if (at < list.length - 1) setPosition(at + 1);
+        onError?.();
+      }}
+    />
+  );
+}
+
+export interface IconProps {
+  source: ImageSourcePropType;
+  style?: ViewStyle | null;
+  resizeMode?: ImageResizeMode;
+  imageStyle?: ImageStyle | null;
+  tintColor?: string;
+  testID?: string;
+}
+function IconRaw({ source, style, resizeMode = 'center', imageStyle, tintColor, testID }: IconProps) {
+  return (
+    <View style={[tw('items-center justify-center w-6 h-6'), style]}>
+      <Image
+        source={source}
+        resizeMode={resizeMode}
+        testID={testID}
+        style={[resizeMode === 'center' ? tw('w-6 h-6') : null, tintColor ? { tintColor } : null, imageStyle]}
+      />
+    </View>
+  );
+}
+export const Icon = memo(IconRaw);
+
+interface BookLike {
+  id?: number | string;
+  abbr?: string;
+  meta?: { primary_color?: string; logos?: { thumbnail?: string } };
+}
+
+export interface SportsbookIconProps {
+  bookId?: number | string | null;
+  book?: BookLike | null;
+  style?: ViewStyle | null;
+  logoStyle?: ImageStyle | null;
+  textStyle?: TextStyle | null;
+}
+function SportsbookIconRaw({ bookId, book: given, style, logoStyle, textStyle }: SportsbookIconProps) {
+  const stored = useSelectorFactory(bookForId, bookId) as BookLike | null | undefined;
+  const book = stored ?? given ?? null;
+  const initials = useMemo(() => (book ? book.abbr || getBookName(book as unknown as Book).charAt(0) : ''), [book]);
+  if (!book) return null;
+  const id = typeof book.id === 'string' ? parseInt(book.id, 10) : book.id;
+  const box = tw('items-center justify-center mr-3 rounded-lg w-9 h-9');
+  if (getIsConsensusOrBestOddsBook(id)) {
+    return (
+      <View style={[box, style]}>
+        <Image source={id === 15 ? images.consensus_logo_icon : images.BestOddsBookIcon} resizeMode="cover" style={[tw('w-9 h-9'), logoStyle]} />
+      </View>
+    );
+  }
+  const colour = book.meta?.primary_color ? `#${book.meta.primary_color}` : getColor('inverse-{secondary}');
+  const logo = book.meta?.logos?.thumbnail;
+  return (
+    <View style={[box, { backgroundColor: colour }, style]}>
+      {logo ? (
+        <CachedImage source={{ uri: logo }} resizeMode="contain" style={[tw('w-6 h-6'), logoStyle]} />
+      ) : initials ? (
+        <Text style={[tw('ft-medium-strong text-always-white'), textStyle]}>{initials}</Text>
+      ) : null}
+    </View>
+  );
+}
+export const SportsbookIcon = memo(SportsbookIconRaw);
+
+export interface PersonLike {
+  picture_url?: string | null;
+  profile_image_url?: string | null;
+  image_url?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  username?: string | null;
+  name?: string | null;
+  type?: string | null;
+  is_pro?: boolean;
+  is_expert?: boolean;
+}
+
+export interface ProfileIconProps {
+  entity?: PersonLike | null;
+  iconSize: number;
+  style?: ViewStyle | null;
+  iconStyle?: ViewStyle | null;
+  imageStyle?: ImageStyle | null;
+  showUserLevelIcon?: boolean;
+}
+interface ProfileIconState {
+  imageKey: number;
+  missingImage: boolean;
+  pictureUrl: string | null | undefined;
+}
+
+const pictureOf = (e?: PersonLike | null): string | null | undefined => e?.picture_url || e?.profile_image_url || e?.image_url;
+
+export class ProfileIcon extends Component<ProfileIconProps, ProfileIconState> {
+  retryCount = 0;
+  retryTimeout: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: ProfileIconProps) {
+    super(props);
+    this.state = { imageKey: 0, missingImage: false, pictureUrl: pictureOf(props.entity) };
+  }
+
+  override shouldComponentUpdate(next: ProfileIconProps, nextState: ProfileIconState): boolean {
+    const keys = new Set([...Object.keys(next), ...Object.keys(this.props)]) as Set<keyof ProfileIconProps>;
+    for (const k of keys) if (next[k] !== this.props[k]) return true;
+    return nextState.imageKey !== this.state.imageKey || nextState.missingImage !== this.state.missingImage || nextState.pictureUrl !== this.state.pictureUrl;
+  }
+
+  override componentDidUpdate() {
+    const picture = pictureOf(this.props.entity);
+    if (picture && picture !== this.state.pictureUrl) this.onPictureChanged(picture);
+  }
+
+  override componentWillUnmount() {
+    if (this.retryTimeout) clearTimeout(this.retryTimeout);
+    this.retryTimeout = null;
+  }
+
+  getHasRemoteImage() {
+    return this.state.missingImage ? false : !!this.state.pictureUrl;
+  }
+  getIsPro() {
+    const e = this.props.entity;
+    if (!e) return false;
+    return !!e.type || e.is_pro === true || e.is_expert === true;
+  }
+  getInital(): string | undefined {
+    const e = this.props.entity;
+    const name = [e?.first_name, e?.last_name, e?.username, e?.name].find((n) => typeof n === 'string' && n !== '');
+    return name ? name.charAt(0) : undefined;
+  }
+  getSizeStyle(): ViewStyle {
+    const { iconSize } = this.props;
+    return { width: iconSize, height: iconSize, borderRadius: iconSize / 2 };
+  }
+  getUserLevel() {
+    return this.getIsPro() ? 'pro' : 'default';
+  }
+  getBackgroundColor() {
+    return this.getUserLevel() === 'pro' ? 'pro' : 'edge';
+  }
+  getUserLevelIcon() {
+    if (!this.props.entity?.is_expert) return null;
+    const small = this.props.iconSize < getSize(16);
+    return <Image source={images['Icon_DotCheck-Blue']} resizeMode="contain" testID="expert-badge" style={tw('bg-{foreground}', small ? 'w-2 h-2' : 'w-4 h-4')} />;
+  }
+  onPictureChanged(url: string) {
+    this.retryCount = 0;
+    this.setState((s) => ({ imageKey: s.imageKey + 1, missingImage: false, pictureUrl: url }));
+  }
+  onError = () => {
+    if (this.retryCount >= 3) {
+      this.setState({ missingImage: true });
+      return;
+    }
+    this.retryCount += 1;
+    if (this.retryTimeout) clearTimeout(this.retryTimeout);
+    this.retryTimeout = setTimeout(() => {
+      this.retryTimeout = null;
+      this.setState((s) => ({ imageKey: s.imageKey + 1 }));
+    }, 200);
+  };
+  renderUserLevelIcon() {
+    if (!this.props.showUserLevelIcon) return null;
+    const badge = this.getUserLevelIcon();
+    if (!badge) return null;
+    const small = this.props.iconSize < getSize(16);
+    return (
+      <View testID="expert-ring" style={tw('absolute rounded-full border-{foreground}', small ? 'border-2' : 'border-4', { bottom: -3, right: -2 })}>
+        {badge}
+      </View>
+    );
+  }
+  renderRemoteProfileImage() {
+    const { iconSize, imageStyle } = this.props;
+    const width = typeof imageStyle?.width === 'number' ? imageStyle.width : iconSize;
+    const height = typeof imageStyle?.height === 'number' ? imageStyle.height : iconSize;
+    return (
+      <View style={[this.getSizeStyle(), { overflow: 'hidden' }]}>
+        <Picture
+          key={this.state.imageKey}
+          uri={this.state.pictureUrl}
+          width={width}
+          height={height}
+          resizeMode="contain"
+          style={[tw('items-center justify-center'), imageStyle, this.getSizeStyle() as ImageStyle]}
+          onError={this.onError}
+        />
+      </View>
+    );
+  }
+  renderProfileInital() {
+    const { iconSize, imageStyle } = this.props;
+    const image = getInitalImageForName(this.getInital());
+    const circle: ViewStyle = { width: iconSize, height: iconSize, maxWidth: iconSize, maxHeight: iconSize, borderRadius: iconSize / 2, overflow: 'hidden' };
+    return (
+      <View style={tw('items-center justify-center')}>
+        <View style={[circle, imageStyle as ViewStyle]} testID="profile-initial">
+          {this.getInital() !== undefined && image ? (
+            <Image
+              source={image}
+              resizeMode="contain"
+              style={[
+                tw('absolute', `bg-${this.getBackgroundColor()}`),
+                { minWidth: iconSize, maxWidth: iconSize, minHeight: iconSize, maxHeight: iconSize },
+              ]}
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+  override render() {
+    return (
+      <View style={[tw('items-center justify-center'), this.props.style]}>
+        <View style={this.props.iconStyle}>{this.getHasRemoteImage() ? this.renderRemoteProfileImage() : this.renderProfileInital()}</View>
+        {this.renderUserLevelIcon()}
+      </View>
+    );
+  }
+}
+
+const flagMemo = new Map<string, string>();
+
+/** The flag of a code as regional indicator symbols; memoised per code. */
+export function flagForCode(code: string): string {
+  const hit = flagMemo.get(code);
+  if (hit !== undefined) return hit;
+  const flag = [...code.toUpperCase()].map((ch) => String.fromCodePoint((ch.codePointAt(0) ?? 0) + 127397)).join('');
+  flagMemo.set(code, flag);
+  return flag;
+}
+
+export function countryCodeFor(nationality: string): string {
+  if (nationality.length === 3) return NATIONALITY_ALPHA2.get(nationality) ?? nationality;
+  return nationality;
+}
+
+export interface CountryFlagProps {
+  nationality?: string | null;
+  size?: number;
+  style?: TextStyle | null;
+}
+export function CountryFlag({ nationality, size, style }: CountryFlagProps) {
+  if (!nationality) return null;
+  return <Text style={[{ color: '#000' }, style, size ? { fontSize: size } : null]}>{flagForCode(countryCodeFor(nationality))}</Text>;
+}

@@ -1,0 +1,2 @@
+export * from './iconLookup';
+export { images, type ImageName } from './images';
