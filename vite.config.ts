@@ -10,6 +10,11 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-svg's web build still references its native sound module.
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule(\.js)?$/,
+        replacement: fileURLToPath(new URL('./src/platform/shims/nativeSvgSoundModule.ts', import.meta.url)),
+      },
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
     ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
@@ -17,6 +22,8 @@ export default defineConfig({
   },
   define: {
     __DEV__: JSON.stringify(!isProduction),
+    // react-native-web's Animated reaches for Node's `global`.
+    global: 'globalThis',
     __ORVANTA_PLATFORM__: JSON.stringify(platform),
     __TEST_AUTOMATION__: JSON.stringify(testAutomation),
     'process.env.EXPO_OS': JSON.stringify('web'),

@@ -35,23 +35,48 @@ function sharedBrowser() {
 
 /**
  * One app instance: its own API, static server and browser context.
- * @param {{ api?: object, viewport?: { width: number, height: number } }} [options]
+ * @param {{ api?: object, viewport?: { width: number, height: number }, localStorage?: Record<string, string>, launchArgs?: Record<string, unknown>, buildDir?: string }} [options]
+ *   `localStorage` entries are written before the app's first page load (only into an empty store,
+ *   so reloads keep what the app wrote); `launchArgs` are handed to the page as the UI-test tool would.
  */
 export async function startApp(options = {}) {
-  const api = await startSampleApi({ allowedOrigins: ['*'], ...(options.api ?? {}) });
-  const app = await startStaticServer({ root: TEST_BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
+  let api = await startSampleApi({ allowedOrigins: ['*'], ...(options.api ?? {}) });
+  const app = await startStaticServer({ root: options.buildDir ?? TEST_BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
   const browser = await sharedBrowser();
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  if (options.localStorage) {
+    await context.addInitScript((entries) => {
+      if (window.localStorage.getItem('__seeded__')) return;
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      window.localStorage.setItem('__seeded__', '1');
+    }, options.localStorage);
+  }
+  if (options.launchArgs) {
+    await context.addInitScript((args) => {
+      window.__LAUNCH_ARGS__ = args;
+    }, options.launchArgs);
+  }
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  const port = api.port;
   return {
-    api,
+    get api() {
+      return api;
+    },
     app,
     context,
     page,
     errors,
     url: (path = '/') => `${app.url}${path}`,
+    /** Stops the sample API (the app then meets refused connections). */
+    async stopApi() {
+      await api.close();
+    },
+    /** Starts the sample API again on the same port. */
+    async restartApi() {
+      api = await startSampleApi({ allowedOrigins: ['*'], ...(options.api ?? {}), port });
+    },
     async close() {
       await context.close();
       await Promise.all([app.close(), api.close()]);

@@ -1,9 +1,16 @@
 import { AppRegistry, type RootTag } from 'react-native';
-import { LoadingScreen } from './shell/LoadingScreen';
+import { appEntry } from './shell/appEntry';
 
-AppRegistry.registerComponent('Orvanta', () => LoadingScreen);
-// react-native-web takes the DOM node where React Native's types expect a native tag.
-AppRegistry.runApplication('Orvanta', {
-  initialProps: {},
-  rootTag: document.getElementById('root') as unknown as RootTag,
-});
+const root = document.getElementById('root');
+
+// Test builds also serve a page of components that need a real browser layout.
+if (__TEST_AUTOMATION__ && location.pathname.startsWith('/__test__/components')) {
+  void import('./testPage').then(({ mountTestPage }) => mountTestPage(root));
+} else {
+  const name = appEntry();
+  // react-native-web takes the DOM node where React Native's types expect a native tag.
+  AppRegistry.runApplication(name, {
+    initialProps: {},
+    rootTag: root as unknown as RootTag,
+  });
+}

@@ -8,7 +8,8 @@ test('the web app loads and shows its first screen', async () => {
   const session = await startApp();
   try {
     await session.page.goto(session.url('/'));
-    await session.page.getByText('Orvanta is loading').waitFor({ timeout: 15000 });
+    await session.page.getByTestId('mainTabBarComponent').waitFor({ state: 'attached', timeout: 15000 });
+    await session.page.getByTestId('notBuiltYet-AuthContainer').waitFor({ timeout: 15000 });
     assert.deepEqual(session.errors, []);
   } finally {
     await session.close();

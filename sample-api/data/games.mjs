@@ -241,10 +241,11 @@ function buildGame(ctx, day, league, slot, tick) {
   const id = gameIdOf(day, leagueIndex, slot);
   const rnd = createRandom(`game:${id}`);
   const teams = teamsOf(league);
-  // Pair teams by day so matchups change from day to day.
-  const shift = (day * 3 + slot * 2) % teams.length;
-  const away = teams[(shift + slot) % teams.length];
-  const home = teams[(shift + slot + 1 + (day % 3)) % teams.length];
+  // Pair teams by day and league so matchups differ from day to day and league to league.
+  // Each slot takes its own pair, so no team plays twice on a day.
+  const shift = (day * 3 + leagueIndex * 3) % teams.length;
+  const away = teams[(shift + 2 * slot) % teams.length];
+  const home = teams[(shift + 2 * slot + 1) % teams.length];
   const status = kind === 'halftime' ? 'inprogress' : kind === 'live' ? 'inprogress' : kind;
   const game = {
     id,
@@ -365,12 +366,12 @@ function nudgeOdds(odds, delta) {
   return Math.round(v);
 }
 
-function lineNumbers(game, bookId, period, tick) {
+function lineNumbers(game, bookId, period, tick, live) {
   const open = openingOf(game);
   const scale = PERIOD_SCALE[period] ?? 1;
   const rnd = createRandom(`book:${game.id}:${bookId}`);
   const isOpen = bookId === OPEN_BOOK_ID;
-  const isLive = game.status === 'inprogress' && !isOpen;
+  const isLive = live && game.status === 'inprogress' && !isOpen;
   // Books disagree a little; live lines follow the score and move with every poll.
   let spread = open.spread;
   let total = open.total;
@@ -406,7 +407,8 @@ const PERIOD_INDEX = { event: 0, firsthalf: 1, secondhalf: 2, firstfiveinnings: 
 
 /**
  * Market lines of a game for the given books and periods. Lines exist for games not yet final; a final
- * game has none. Live lines move with the live step last shown.
+ * game has none. The lines of a game in progress are live (`is_live`) and move with the live step last
+ * shown.
  */
 export function marketLines(ctx, gameOrId, bookIds, options = {}) {
   const game = typeof gameOrId === 'object' && gameOrId ? gameOrId : findGame(ctx, gameOrId, options);
@@ -419,41 +421,45 @@ export function marketLines(ctx, gameOrId, bookIds, options = {}) {
   const out = [];
   for (const bookId of books) {
     for (const period of periods) {
-      const n = lineNumbers(game, bookId, period, tick);
-      const marketBase = ((game.id * 1000 + bookSlotOf(bookId)) * 4 + PERIOD_INDEX[period]) * 4;
-      const push = (typeIndex, side, sideIndex, value, odds, teamId) => {
-        const market_id = marketBase + typeIndex;
-        const line = {
-          market_id,
-          outcome_id: market_id * 4 + sideIndex,
-          event_id: game.id,
-          event_type: 'game',
-          book_id: bookId,
-          type: TYPES[typeIndex],
-          side,
-          value,
-          odds,
-          is_live: n.isLive,
-          player_id: 0,
-          competitor_id: 0,
-          period,
-          line_status: 'open',
+      // A game in progress has only its live lines (the open book keeps its opening ones).
+      const kinds = [game.status === 'inprogress'];
+      for (const live of kinds) {
+        const n = lineNumbers(game, bookId, period, tick, live);
+        const marketBase = (((game.id * 1000 + bookSlotOf(bookId)) * 4 + PERIOD_INDEX[period]) * 2 + (live ? 1 : 0)) * 4;
+        const push = (typeIndex, side, sideIndex, value, odds, teamId) => {
+          const market_id = marketBase + typeIndex;
+          const line = {
+            market_id,
+            outcome_id: market_id * 4 + sideIndex,
+            event_id: game.id,
+            event_type: 'game',
+            book_id: bookId,
+            type: TYPES[typeIndex],
+            side,
+            value,
+            odds,
+            is_live: n.isLive,
+            player_id: 0,
+            competitor_id: 0,
+            period,
+            line_status: 'open',
+          };
+          if (teamId !== undefined) line.team_id = teamId;
+          if (bookId === CONSENSUS_BOOK_ID) {
+            const pct = 30 + ((game.id + sideIndex * 37 + typeIndex * 11) % 41);
+            const share = sideIndex % 2 === 0 ? pct : 100 - pct;
+            line.bet_info = { tickets: { percent: share }, money: { percent: Math.min(99, share + 3) } };
+          }
+          out.push(line);
         };
-        if (teamId !== undefined) line.team_id = teamId;
-        if (bookId === CONSENSUS_BOOK_ID) {
-          const pct = 30 + ((game.id + sideIndex * 37 + typeIndex * 11) % 41);
-          const share = sideIndex % 2 === 0 ? pct : 100 - pct;
-          line.bet_info = { tickets: { percent: share }, money: { percent: Math.min(99, share + 3) } };
-        }
-        out.push(line);
-      };
-      push(0, 'home', 0, n.spread, n.juice[0], game.home_team_id);
-      push(0, 'away', 1, -n.spread, n.juice[1], game.away_team_id);
-      push(1, 'over', 2, n.total, n.juice[0], undefined);
-      push(1, 'under', 3, n.total, n.juice[1], undefined);
-      push(2, 'home', 0, null, n.ml[0], game.home_team_id);
-      push(2, 'away', 1, null, n.ml[1], game.away_team_id);
-      if (isSoccer && n.draw !== null) push(2, 'draw', 2, null, n.draw, undefined);
+        push(0, 'home', 0, n.spread, n.juice[0], game.home_team_id);
+        push(0, 'away', 1, -n.spread, n.juice[1], game.away_team_id);
+        push(1, 'over', 2, n.total, n.juice[0], undefined);
+        push(1, 'under', 3, n.total, n.juice[1], undefined);
+        push(2, 'home', 0, null, n.ml[0], game.home_team_id);
+        push(2, 'away', 1, null, n.ml[1], game.away_team_id);
+        if (isSoccer && n.draw !== null) push(2, 'draw', 2, null, n.draw, undefined);
+      }
     }
   }
   return out;

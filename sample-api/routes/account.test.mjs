@@ -63,6 +63,8 @@ describe('account, configuration and push routes', () => {
       expect(json.location_config.NJ.location_books.length).toBeGreaterThan(0);
       expect(json.navigation).toContain('nfl');
       expect(json.scoreboard_markets_config.leagues).toHaveProperty('nfl');
+      // readers put the "#" in front of a book colour themselves
+      for (const b of json.supported_books) expect(b.meta.primary_color).toMatch(/^[0-9A-F]{6}$/i);
     }
   });
 

@@ -1,8 +1,10 @@
 // Main configuration documents of the configuration host (same server): /v1/ios.json, /v1/android.json
+import { scoreboardMarketsConfig } from './scoreboard.mjs';
 // and their _stage variants.
 
 const STATES = ['NJ', 'NY', 'PA', 'MI', 'IL', 'AZ', 'CO', 'VA', 'OH', 'MA', 'TN', 'IN'];
 
+// Book colours are six hex digits without "#"; readers put the "#" in front.
 const book = (id, display_name, parent_name, book_parent_id, states, extra = {}) => ({
   id,
   display_name,
@@ -14,38 +16,38 @@ const book = (id, display_name, parent_name, book_parent_id, states, extra = {})
   meta: {
     ledgo_status: extra.ledgo_status ?? 0,
     states,
-    primary_color: extra.primary_color ?? '#1F2937',
-    secondary_color: extra.secondary_color ?? '#FFFFFF',
+    primary_color: extra.primary_color ?? '1F2937',
+    secondary_color: extra.secondary_color ?? 'FFFFFF',
     logos: { thumbnail: `/img/books/${id}.png`, primary: `/img/books/${id}-primary.png` },
     deeplink_enabled: extra.deeplink_enabled ?? true,
   },
 });
 
 export const SUPPORTED_BOOKS = [
-  book(15, 'Consensus', 'Consensus', 15, STATES, { primary_color: '#4B5563', deeplink_enabled: false }),
-  book(30, 'Open', 'Open', 30, STATES, { primary_color: '#6B7280', deeplink_enabled: false }),
-  book(68, 'Northstar', 'Northstar', 68, STATES, { ledgo_status: 2, primary_color: '#1E40AF' }),
+  book(15, 'Consensus', 'Consensus', 15, STATES, { primary_color: '4B5563', deeplink_enabled: false }),
+  book(30, 'Open', 'Open', 30, STATES, { primary_color: '6B7280', deeplink_enabled: false }),
+  book(68, 'Northstar', 'Northstar', 68, STATES, { ledgo_status: 2, primary_color: '1E40AF' }),
   book(69, 'Bluefin', 'Bluefin', 69, ['NJ', 'NY', 'PA', 'MI', 'IL', 'AZ', 'CO', 'VA'], {
     ledgo_status: 2,
-    primary_color: '#0EA5E9',
+    primary_color: '0EA5E9',
   }),
   book(71, 'Summit Sports', 'Summit', 71, ['NJ', 'PA', 'MI', 'IL', 'CO', 'TN'], {
     ledgo_status: 1,
-    primary_color: '#059669',
+    primary_color: '059669',
   }),
-  book(72, 'Summit Casino Sports', 'Summit', 71, ['NJ', 'PA'], { primary_color: '#047857' }),
+  book(72, 'Summit Casino Sports', 'Summit', 71, ['NJ', 'PA'], { primary_color: '047857' }),
   book(75, 'Copperline', 'Copperline', 75, ['NJ', 'NY', 'OH', 'MA', 'IN'], {
     ledgo_status: 2,
-    primary_color: '#B45309',
+    primary_color: 'B45309',
   }),
-  book(76, 'Redwood Bet', 'Redwood', 76, ['NJ', 'AZ', 'CO', 'VA', 'TN'], { primary_color: '#B91C1C' }),
-  book(79, 'Harborline', 'Harborline', 79, ['NY', 'MA', 'OH'], { primary_color: '#7C3AED' }),
-  book(81, 'Lakeshore', 'Lakeshore', 81, ['MI', 'IL', 'IN', 'OH'], { primary_color: '#0F766E' }),
+  book(76, 'Redwood Bet', 'Redwood', 76, ['NJ', 'AZ', 'CO', 'VA', 'TN'], { primary_color: 'B91C1C' }),
+  book(79, 'Harborline', 'Harborline', 79, ['NY', 'MA', 'OH'], { primary_color: '7C3AED' }),
+  book(81, 'Lakeshore', 'Lakeshore', 81, ['MI', 'IL', 'IN', 'OH'], { primary_color: '0F766E' }),
   book(83, 'Granite Sportsbook', 'Granite', 83, ['NJ', 'PA', 'VA', 'MA'], {
     ledgo_status: 1,
-    primary_color: '#374151',
+    primary_color: '374151',
   }),
-  book(85, 'Sunpeak', 'Sunpeak', 85, ['AZ', 'CO', 'TN'], { primary_color: '#EA580C' }),
+  book(85, 'Sunpeak', 'Sunpeak', 85, ['AZ', 'CO', 'TN'], { primary_color: 'EA580C' }),
 ];
 
 function locationConfig() {
@@ -60,50 +62,6 @@ function locationConfig() {
   }
   out.WORLD = { state_code: 'WORLD', location_books: [], offers_enabled: false };
   return out;
-}
-
-const MARKET_PERIODS = {
-  football: ['ft', '1h', '2h', '1q', '2q', '3q', '4q'],
-  basketball: ['ft', '1h', '2h', '1q', '2q', '3q', '4q'],
-  hockey: ['ft', '1p', '2p', '3p'],
-  baseball: ['ft', 'f5', '1i'],
-  soccer: ['ft', '1h', '2h'],
-};
-
-function marketsConfig() {
-  const leagues = {};
-  const sportOf = {
-    nfl: 'football',
-    ncaaf: 'football',
-    ufl: 'football',
-    nba: 'basketball',
-    wnba: 'basketball',
-    ncaab: 'basketball',
-    ncaaw: 'basketball',
-    nhl: 'hockey',
-    mlb: 'baseball',
-    soccer: 'soccer',
-  };
-  for (const [league, sport] of Object.entries(sportOf)) {
-    leagues[league] = {
-      periods: MARKET_PERIODS[sport],
-      default_period: 'ft',
-      market_types: ['spread', 'total', 'ml'],
-      prop_types:
-        sport === 'soccer'
-          ? []
-          : ['player_points', 'player_assists', 'player_rebounds'].slice(0, sport === 'basketball' ? 3 : 1),
-    };
-  }
-  return {
-    leagues,
-    markets: {
-      player_points: { bet_type: 'over_under', display_name: 'Points' },
-      player_assists: { bet_type: 'over_under', display_name: 'Assists' },
-      player_rebounds: { bet_type: 'over_under', display_name: 'Rebounds' },
-      anytime_td: { bet_type: 'yes_no', display_name: 'Anytime Touchdown' },
-    },
-  };
 }
 
 export function mainConfig(platform) {
@@ -147,7 +105,7 @@ export function mainConfig(platform) {
     custom_pick_leagues: ['nfl', 'nba', 'mlb', 'nhl', 'ncaaf', 'ncaab', 'soccer'],
     supported_books: SUPPORTED_BOOKS,
     location_config: locationConfig(),
-    scoreboard_markets_config: marketsConfig(),
+    scoreboard_markets_config: scoreboardMarketsConfig(),
     promotions: { enabled: true },
     reward_amount: 25,
   };

@@ -1,6 +1,6 @@
 // A web view double: records the props it was given; refuses the same addresses as the real one.
 import { View } from 'react-native';
-import { isRefusedWebViewSource, type WebViewComponent, type WebViewProps } from './WebView';
+import { isRefusedWebViewSource, type WebViewComponent, type WebViewProps } from './WebView.types';
 
 export function createMemoryWebView(): { WebView: WebViewComponent; rendered: WebViewProps[] } {
   const rendered: WebViewProps[] = [];

@@ -1,9 +1,9 @@
 // The web view on the web: an iframe. Script sources are refused; only allow-listed pages get the bridge.
 import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { unstable_createElement, View } from 'react-native-web';
-import { isRefusedWebViewSource, webViewBridgeAllowed, type WebViewComponent, type WebViewHandle, type WebViewProps } from './WebView';
+import { isRefusedWebViewSource, webViewBridgeAllowed, type WebViewComponent, type WebViewHandle, type WebViewProps } from './WebView.types';
 
-export * from './WebView';
+export * from './WebView.types';
 
 function WebViewWeb({ source, style, injectedJavaScript, onMessage, onLoad, onError, testID }: WebViewProps, ref: Ref<WebViewHandle>) {
   const frame = useRef<HTMLIFrameElement | null>(null);

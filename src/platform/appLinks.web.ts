@@ -19,12 +19,24 @@ function urlOf(event: Event): string | null {
   return null;
 }
 
+/**
+ * A web address of the app maps onto its scheme: "/settings" is "orvanta://settings", the query kept.
+ * Only one plain path segment maps; the router then validates the link like any other.
+ */
+export function appLinkForPath(pathname: string, search = ''): string | null {
+  const segment = pathname.replace(/^\/+|\/+$/g, '');
+  if (!/^[a-z][a-z0-9-]*$/i.test(segment) || segment.toLowerCase() === 'index') return null;
+  return `orvanta://${segment.toLowerCase()}${search.startsWith('?') ? search : ''}`;
+}
+
 export function createWebAppLinks(win: Window | null = typeof window !== 'undefined' ? window : null): AppLinksService {
   return {
     getInitialURL: async () => {
       if (!win) return null;
-      const value = new URL(win.location.href).searchParams.get(LAUNCH_LINK_PARAM);
-      return value && value.trim() !== '' ? value : null;
+      const page = new URL(win.location.href);
+      const value = page.searchParams.get(LAUNCH_LINK_PARAM);
+      if (value && value.trim() !== '') return value;
+      return appLinkForPath(page.pathname, page.search);
     },
     addListener: (listener) => {
       if (!win) return () => {};

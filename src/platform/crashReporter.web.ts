@@ -1,6 +1,7 @@
 // Crash reporter in the browser: a ring buffer of log lines and the attributes in memory; an
 // uncaught error or rejection leaves a flag in localStorage that the next start reads as
 // "crashed last run".
+import { now as clockNow } from './clock';
 import { createSlot } from './slot';
 import { createCrashLog, type CrashReporter } from './crashReporter.types';
 
@@ -26,7 +27,7 @@ function defaultStorage(): Storage | null {
 export function createWebCrashReporter(options: WebCrashOptions = {}): CrashReporter {
   const storage = options.storage === undefined ? defaultStorage() : options.storage;
   const target = options.target === undefined ? (typeof window !== 'undefined' ? window : null) : options.target;
-  const now = options.now ?? (() => Date.now());
+  const now = options.now ?? clockNow;
   const store = createCrashLog();
 
   // Read the previous run's flag once, then clear it for this run.

@@ -25,6 +25,18 @@ export class RemoteConfigUnavailableError extends Error {
   }
 }
 
+/** Reports "not available": every read falls back to the built-in defaults. */
+export function createUnavailableRemoteConfig(): RemoteConfigService {
+  return {
+    fetchAndActivate: () => Promise.reject(new RemoteConfigUnavailableError()),
+    activate: () => Promise.resolve(false),
+    getString: () => undefined,
+    getBoolean: () => undefined,
+    getNumber: () => undefined,
+    onConfigUpdated: () => () => {},
+  };
+}
+
 export function readBoolean(text: string | undefined): boolean | undefined {
   if (text === undefined) return undefined;
   const t = text.trim().toLowerCase();

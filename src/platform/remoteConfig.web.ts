@@ -99,15 +99,4 @@ function changedKeys(from: Map<string, string>, to: Map<string, string>): string
   return [...keys].filter((k) => from.get(k) !== to.get(k));
 }
 
-export function createUnavailableRemoteConfig(): RemoteConfigService {
-  return {
-    fetchAndActivate: () => Promise.reject(new RemoteConfigUnavailableError()),
-    activate: () => Promise.resolve(false),
-    getString: () => undefined,
-    getBoolean: () => undefined,
-    getNumber: () => undefined,
-    onConfigUpdated: () => () => {},
-  };
-}
-
 export const remoteConfigService: RemoteConfigService = createWebRemoteConfig();

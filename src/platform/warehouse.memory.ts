@@ -27,19 +27,28 @@ export interface MemoryProductAnalytics extends ProductAnalyticsService {
   fail(kind?: ProductAnalyticsCall['kind']): void;
 }
 
-export function createMemoryWarehouse(): MemoryWarehouse {
-  const calls: WarehouseCall[] = [];
-  let failing: WarehouseCall['kind'] | undefined;
-  let hold: { promise: Promise<void>; release: () => void } | null = null;
-  const run = (call: WarehouseCall) => {
-    calls.push(call);
-    return failing === call.kind ? Promise.reject(new Error(`${call.kind} failed`)) : Promise.resolve();
-  };
+// Records every call; the operation chosen with `fail` rejects until told otherwise.
+function callRecorder<C extends { kind: string }>() {
+  const calls: C[] = [];
+  let failing: C['kind'] | undefined;
   return {
     calls,
-    fail: (kind) => {
+    fail: (kind?: C['kind']) => {
       failing = kind;
     },
+    run: (call: C): Promise<void> => {
+      calls.push(call);
+      return failing === call.kind ? Promise.reject(new Error(`${call.kind} failed`)) : Promise.resolve();
+    },
+  };
+}
+
+export function createMemoryWarehouse(): MemoryWarehouse {
+  const { calls, fail, run } = callRecorder<WarehouseCall>();
+  let hold: { promise: Promise<void>; release: () => void } | null = null;
+  return {
+    calls,
+    fail,
     holdSetup: () => {
       let release = () => {};
       const promise = new Promise<void>((resolve) => {
@@ -60,17 +69,10 @@ export function createMemoryWarehouse(): MemoryWarehouse {
 }
 
 export function createMemoryProductAnalytics(): MemoryProductAnalytics {
-  const calls: ProductAnalyticsCall[] = [];
-  let failing: ProductAnalyticsCall['kind'] | undefined;
-  const run = (call: ProductAnalyticsCall) => {
-    calls.push(call);
-    return failing === call.kind ? Promise.reject(new Error(`${call.kind} failed`)) : Promise.resolve();
-  };
+  const { calls, fail, run } = callRecorder<ProductAnalyticsCall>();
   return {
     calls,
-    fail: (kind) => {
-      failing = kind;
-    },
+    fail,
     setUserId: (id) => run({ kind: 'setUserId', id }),
     setUserProperties: (properties) => run({ kind: 'setUserProperties', properties }),
     logEvent: (name, params) => run({ kind: 'logEvent', name, params }),

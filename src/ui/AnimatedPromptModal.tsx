@@ -1,5 +1,6 @@
 // The bottom prompt: a card that rises over a dimmed backdrop, follows the keyboard, can be dragged
 // down to close and always closes with its own animation before it tells its owner.
+import './platform/webGlobal';
 import { FILL, type ScrollHandle } from './layout';
 import { Component, forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
@@ -25,6 +26,7 @@ import { Modal } from './Modal';
 import { shouldComponentUpdate } from './shouldComponentUpdate';
 import { getKeyboard, type KeyboardEventLike } from './platform/keyboard';
 import { windowSize } from './platform/dimensions';
+import { runTiming } from './platform/animate';
 
 const WINDOW_HEIGHT = windowSize().height;
 const DRAG_CLOSE_DISTANCE = 32;
@@ -87,7 +89,7 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
   onKeyboardDidHideActionTimeout: Timer | null = null;
   contentHeight = 0;
   hasKeyboard = false;
-  activeAnimation: Animated.CompositeAnimation | undefined;
+  activeAnimation: { stop(): void } | undefined;
   keyboardDidShowListener: { remove(): void } | undefined;
   keyboardDidHideListener: { remove(): void } | undefined;
   panResponder: PanResponderInstance;
@@ -153,14 +155,7 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
       this.animateClosedComplete(done);
       return;
     }
-    const animation = Animated.timing(this.state.animationState, {
-      toValue: 0,
-      duration: 300,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    this.activeAnimation = animation;
-    animation.start(({ finished }) => {
+    this.activeAnimation = runTiming(this.state.animationState, { toValue: 0, duration: 300, easing: Easing.inOut(Easing.ease) }, (finished) => {
       if (finished) this.animateClosedComplete(done);
     });
   }
@@ -312,6 +307,7 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
           {...this.panResponder.panHandlers}
           style={[
             { position: 'absolute', left: 0, right: 0, bottom: -offscreenFill, alignItems: 'center', opacity: progress },
+            { userSelect: 'none' } as unknown as ViewStyle,
             { transform: [{ translateY: Animated.add(rise, pull) }] },
             containerStyle,
           ]}

@@ -1,5 +1,6 @@
 // Our own bottom sheet over Animated and PanResponder: snap points (percent, points or the
 // content's height), pan down to close, an index callback, an animated index and timed close.
+import './platform/webGlobal';
 import { FILL } from './layout';
 import {
   createContext,
@@ -28,10 +29,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { windowSize } from './platform/dimensions';
+import { runTiming, type RunningMove } from './platform/animate';
 
 export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
 export type SnapPoint = number | `${number}%` | typeof CONTENT_HEIGHT | string;
 export const SHEET_ANIMATION_MS = 250;
+// A text selection started by a drag would end the gesture in the browser.
+const NO_SELECT = { userSelect: 'none' } as unknown as ViewStyle;
 
 /** Resolves snap points to heights in points within a container of `containerHeight`. */
 export function resolveSnapPoints(
@@ -144,7 +148,7 @@ function BottomSheetRaw(
   heightsRef.current = heights;
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
-  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const running = useRef<RunningMove | null>(null);
   const mounted = useRef(false);
 
   // The animated index follows the shown height between the snap points (−1 when closed).
@@ -193,17 +197,11 @@ function BottomSheetRaw(
         report(resolved);
         return;
       }
-      const animation = Animated.timing(shown, {
-        toValue: target,
-        duration,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      });
-      running.current = animation;
-      animation.start(({ finished }) => {
+      const animation = runTiming(shown, { toValue: target, duration, easing: Easing.out(Easing.cubic) }, (finished) => {
         if (running.current === animation) running.current = null;
         if (finished) report(resolved);
       });
+      running.current = animation;
     },
     [shown, report],
   );
@@ -239,11 +237,12 @@ function BottomSheetRaw(
   );
 
   const [minUp, minDown] = activeOffsetY ?? [-8, 8];
-  const pan = useMemo(
-    () =>
+  const makePan = (fromHandle: boolean) =>
       PanResponder.create({
+        // The handle takes every touch; the content only a clearly vertical drag.
+        onStartShouldSetPanResponder: () => fromHandle,
         onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dy) > Math.abs(g.dx) && (g.dy <= minUp || g.dy >= minDown),
+          fromHandle || (Math.abs(g.dy) > Math.abs(g.dx) && (g.dy <= minUp || g.dy >= minDown)),
         onPanResponderGrant: () => {
           running.current?.stop();
           running.current = null;
@@ -257,10 +256,11 @@ function BottomSheetRaw(
           const index = restingIndex(heightsRef.current, current.current.shown, -g.vy, enablePanDownToClose);
           moveTo(index);
         },
+        onPanResponderTerminationRequest: () => false,
         onPanResponderTerminate: () => moveTo(Math.max(0, current.current.index)),
-      }),
-    [minUp, minDown, shown, moveTo, enablePanDownToClose],
-  );
+      });
+  const pan = useMemo(() => makePan(false), [minUp, minDown, shown, moveTo, enablePanDownToClose]); // eslint-disable-line react-hooks/exhaustive-deps
+  const handlePan = useMemo(() => makePan(true), [minUp, minDown, shown, moveTo, enablePanDownToClose]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const context = useMemo<SheetContextValue>(
     () => ({
@@ -281,11 +281,16 @@ function BottomSheetRaw(
         {...pan.panHandlers}
         style={[
           { position: 'absolute', left: 0, right: 0, bottom: 0, height: sheetHeight, transform: [{ translateY }] },
+          NO_SELECT,
           style,
         ]}
       >
         {Background ? <Background pointerEvents="none" style={FILL} /> : null}
-        <View onLayout={(e) => givenHandleHeight === undefined && setMeasuredHandle(e.nativeEvent.layout.height)} testID={`${testID}-handle`}>
+        <View
+          {...handlePan.panHandlers}
+          onLayout={(e) => givenHandleHeight === undefined && setMeasuredHandle(e.nativeEvent.layout.height)}
+          testID={`${testID}-handle`}
+        >
           {Handle ? <Handle /> : null}
         </View>
         <SheetContext.Provider value={context}>{children}</SheetContext.Provider>

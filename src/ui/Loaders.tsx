@@ -1,5 +1,6 @@
 // Loading views: a full-area spinner, vector skeletons with a sweeping light band, and a web view
 // that ends above the on-screen keyboard.
+import './platform/webGlobal';
 import { Component, memo, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
@@ -12,6 +13,7 @@ import type { AnyState } from '@/data/selectors/util';
 import { isIOS } from '@/platform/os';
 import { WebView, type WebViewHandle, type WebViewProps } from '@/platform/WebView';
 import { getKeyboard, type KeyboardEventLike } from './platform/keyboard';
+import { runTiming, type RunningMove } from './platform/animate';
 
 export { Circle, Path, Rect };
 
@@ -80,7 +82,7 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
   }
   uniqueId = nextLoaderId++;
   animatedValue = new Animated.Value(-1);
-  currentAnimation: Animated.CompositeAnimation | undefined;
+  currentAnimation: RunningMove | undefined;
   unmounted = false;
   private svgPropsFor: ContentLoaderProps | undefined;
   private svgProps: Record<string, unknown> = {};
@@ -132,9 +134,7 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
     const duration = (this.props.speed ?? 2) * 1000;
     const pause = (this.props.interval ?? 0.25) * duration;
     this.currentAnimation?.stop();
-    const animation = Animated.timing(this.animatedValue, { toValue: 2, delay: pause, duration, useNativeDriver: false });
-    this.currentAnimation = animation;
-    animation.start(({ finished }) => {
+    this.currentAnimation = runTiming(this.animatedValue, { toValue: 2, delay: pause, duration }, (finished) => {
       if (!finished) return;
       runAfterInteractions(() => {
         if (this.unmounted) return;

@@ -1,4 +1,5 @@
 // Frames of the modal routes: a content-sized or snapping bottom sheet, a tall sheet and a fading card.
+import './platform/webGlobal';
 import { FILL } from './layout';
 import {
   forwardRef,

@@ -88,7 +88,7 @@ export function OptionSelectorModal({ options, activeId, mode, selectedLeague, o
         modalRef.current = modal;
         return (
           <View>
-            <View style={tw('h-12 justify-center px-4 border-b-sm border-{border}')}>
+            <View style={tw('h-12 justify-center px-4 border-b-sm {border}')}>
               <Text accessibilityRole="header" style={tw('text-3xl font-bold text-{primary}')}>
                 {title}
               </Text>

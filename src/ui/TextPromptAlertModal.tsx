@@ -56,14 +56,14 @@ function TextPromptAlertModalRaw({ navigation, route }: TextPromptAlertModalProp
             style={tw('w-full h-10 text-base text-{primary} bg-{background} rounded-xl px-3 mt-3', errorLine !== null ? 'border-1 border-error' : null)}
           />
         </View>
-        <View style={tw('flex-row border-t-sm border-{border}')}>
+        <View style={tw('flex-row border-t-sm {border}')}>
           <Button accessibilityLabel={cancelButton?.text ?? 'Cancel'} onPress={cancel} style={tw('flex-one items-center justify-center', { minHeight: 44 })}>
             <Text style={tw('ft-medium text-{primary}')}>{cancelButton?.text ?? 'Cancel'}</Text>
           </Button>
           <Button
             accessibilityLabel={submitButton?.text ?? 'Continue'}
             onPress={submit}
-            style={tw('items-center justify-center border-l-sm border-{border}', { width: '50%', minHeight: 44 })}
+            style={tw('items-center justify-center border-l-sm {border}', { width: '50%', minHeight: 44 })}
           >
             <Text style={tw('ft-medium-strong text-{primary}')}>{submitButton?.text ?? 'Continue'}</Text>
           </Button>

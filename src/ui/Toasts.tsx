@@ -161,7 +161,7 @@ function BetslipToastViewBodyRaw({ toast, toastAnimatedViewRef }: BetslipToastVi
   return (
     <View style={tw('mx-4')}>
       <ShadowComponent size={[width, getSize(16)]} radius={16} distance={10} offset={[16, 6]} intensity="strong">
-        <View style={tw('flex-row items-center rounded-2xl bg-{uiElementSolid1} h-16 border-1 border-{border}', { overflow: 'hidden', width })}>
+        <View style={tw('flex-row items-center rounded-2xl bg-{uiElementSolid1} h-16 border-1 {border}', { overflow: 'hidden', width })}>
           <Button accessibilityLabel={toast.text ?? 'Close'} onPress={close} style={tw('flex-one flex-row items-center px-4', { alignSelf: 'stretch' })}>
             {toast.icon ? <Image source={toast.icon} resizeMode="contain" style={{ width: 24, height: 24, marginRight: 8 }} /> : null}
             <Text style={tw('text-{primary} ft-medium-strong')} numberOfLines={2}>

@@ -1,17 +1,10 @@
 // Which backend the app talks to: the current environment and its base addresses.
-import { buildSettings } from '@/platform/buildSettings';
+import { buildSettings, type BackendHosts } from '@/platform/buildSettings';
 import { runtimeEnv } from '@/platform/env';
 
 export type EnvName = 'prod' | 'stage' | 'local' | (string & {});
 
-export interface Domains {
-  prod: string;
-  stage: string;
-  local: string;
-  sb_prod: string;
-  sb_stage: string;
-  secondary: string;
-}
+export type Domains = Pick<BackendHosts, 'prod' | 'stage' | 'local' | 'sb_prod' | 'sb_stage' | 'secondary'>;
 
 const MOBILE_PATH = '/mobile';
 

@@ -19,10 +19,9 @@ import {
 import { getColor as styleColor } from '@/services/style';
 
 const getColor = (name: string): string => styleColor(name) ?? name;
-import { arr, at, byIdAscending, dict, isSet, numericKeys, own, rec, slice, type AnyState, type Props, type Rec } from './util';
+import { arr, at, byIdAscending, dict, isSet, keyOf, numericKeys, own, rec, slice, type AnyState, type Props, type Rec } from './util';
 
 const books = (s: AnyState, name: string): unknown => own(slice(s, 'booksReducer'), name);
-const keyOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
 const sameId = (a: unknown, b: unknown): boolean => isSet(a) && isSet(b) && String(a) === String(b);
 
 // ---- plain getters ----

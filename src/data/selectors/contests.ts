@@ -1,10 +1,9 @@
 // Games and competitions by id, and the ids screens hand over in props and route parameters.
 import { createSelector } from './createSelector';
 import { getGameSupportsSGPs as gameSupportsSGPs, getTeamsForGame, isComplete, isInProgress } from './model';
-import { arr, at, isSet, own, rec, slice, type AnyState, type Props } from './util';
+import { arr, at, isSet, keyOf, own, rec, slice, type AnyState, type Props } from './util';
 
 const contests = (s: AnyState, name: string): unknown => own(slice(s, 'contestsReducer'), name);
-const keyOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
 
 export const gamesById = (s: AnyState): unknown => contests(s, 'byGameId');
 export const competitionsById = (s: AnyState): unknown => contests(s, 'byCompId');

@@ -25,9 +25,8 @@ import {
   getMarketConfigForLeague,
   getUserPicksForGame,
 } from './model';
-import { arr, at, isSet, own, rec, slice, type AnyState, type Props, type Rec } from './util';
+import { arr, at, isSet, keyOf, own, rec, slice, type AnyState, type Props, type Rec } from './util';
 
-const keyOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
 
 export const contextById = (s: AnyState): unknown => own(slice(s, 'contestsReducer'), 'contextById');
 export const contextForId = (s: AnyState, id: unknown): unknown => own(contextById(s), keyOf(id));

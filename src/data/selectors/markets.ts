@@ -27,9 +27,8 @@ import {
   sortMarketPropSectionData,
 } from './marketRowData';
 import { now } from '@/platform/clock';
-import { arr, at, dict, isSet, own, rec, slice, stableSort, valuesOf, type AnyState, type Props, type Rec } from './util';
+import { arr, at, dict, isSet, keyOf, own, rec, slice, stableSort, valuesOf, type AnyState, type Props, type Rec } from './util';
 
-const keyOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
 const markets = (s: AnyState, name: string): unknown => own(slice(s, 'marketsReducer'), name);
 
 // ---- plain ----

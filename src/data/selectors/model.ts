@@ -17,15 +17,6 @@ type Loose<F> = F extends (...args: infer A) => infer R ? (...args: { [K in keyo
 const loose = <F extends Function>(fn: F): Loose<F> => fn as unknown as Loose<F>;
 /* eslint-enable @typescript-eslint/no-unsafe-function-type */
 
-// A few helpers are still being added to the models; until they are, these stand in by contract.
-function fromModels<F>(name: string, fallback: F): F {
-  for (const mod of [sports, scoreboard, marketKeys, marketPicks] as readonly object[]) {
-    const fn: unknown = (mod as Record<string, unknown>)[name];
-    if (typeof fn === 'function') return fn as F;
-  }
-  return fallback;
-}
-
 // ---- contest status, teams, leagues ----
 export const isInProgress = loose(sports.isInProgress);
 export const isPregame = loose(sports.isPregame);
@@ -35,15 +26,10 @@ export const getLeagueNames = sports.getLeagueNames;
 export const getLeagueNameFromId = loose(sports.getLeagueNameFromId);
 export const getSportForLeague = loose(sports.getSportForLeague);
 export const getLeagueMeta = loose(sports.getLeagueMeta);
-export const getMarkedDatesForLeague = fromModels('getMarkedDatesForLeague', (_meta: unknown): Record<string, unknown> => ({}));
+export const getMarkedDatesForLeague = loose(sports.getMarkedDatesForLeague);
 export const buildLeagueConfig = loose(sports.buildLeagueConfig);
-export const getBetRowHeadersForCompetition = fromModels('getBetRowHeadersForCompetition', (_competition: unknown): unknown[] => []);
-export const getCompetitonOddsKeyFromPick = fromModels('getCompetitonOddsKeyFromPick', (pick: unknown): string => {
-  const rules = pick && typeof pick === 'object' ? (pick as { custom_pick_rules?: { grading_rule?: unknown; n?: unknown } }).custom_pick_rules : undefined;
-  const rule = rules?.grading_rule;
-  const n = rules?.n;
-  return typeof rule === 'string' && rule && n !== undefined && n !== null ? `${rule.replace('n', String(n))}_odds` : 'tournament_odds';
-});
+export const getBetRowHeadersForCompetition = loose(sports.getBetRowHeadersForCompetition);
+export const getCompetitonOddsKeyFromPick = loose(sports.getCompetitonOddsKeyFromPick);
 export { MARKET_CONTEST_CARD_CONFIG_BY_LEAGUE };
 
 // ---- markets ----

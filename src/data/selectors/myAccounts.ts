@@ -15,9 +15,8 @@ import {
   roundedToFixedIfNeeded,
 } from './model';
 import { now } from '@/platform/clock';
-import { arr, at, isSet, own, rec, slice, stableSort, valuesOf, type AnyState, type Props, type Rec } from './util';
+import { arr, at, isSet, keyOf, own, rec, slice, stableSort, valuesOf, type AnyState, type Props, type Rec } from './util';
 
-const keyOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
 const n0 = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 // Without app settings the user counts as betting in units here.

@@ -2,6 +2,9 @@
 import { getValueInJSON } from '@/services/remoteConfig';
 import { arr, at, isSet, own, rec, slice, type AnyState, type Rec } from './util';
 
+// Built by the scoreboard: the game card's column headers and the list's promotion slot.
+export { getHeadersForGame } from '@/features/scoreboard/gameCardFormatting';
+export { addAdIndexToScoreboardSections } from '@/features/scoreboard/scoreboardHelpers';
 
 /** The user's game alert subscriptions by game id (notifications group). */
 export const getGameUserPushNotifications = (s: AnyState): unknown =>
@@ -57,22 +60,6 @@ export function getGamePickMap(game: unknown, context: unknown): Record<string, 
 export function getGameDetailsCardAndAnchorData(contest: unknown, _context: unknown): { cardData: unknown[]; anchorData: unknown[] } {
   void contest;
   return { cardData: [], anchorData: [] };
-}
-
-/** Column headers of a game card (scoreboard). */
-export function getHeadersForGame(_game: unknown, _cardConfig: unknown): unknown[] {
-  return [];
-}
-
-/** Marks the section that holds the third row of the whole list with its index there (scoreboard). */
-export function addAdIndexToScoreboardSections<T extends { data: readonly unknown[] }>(sections: readonly T[]): readonly T[] {
-  let seen = 0;
-  return sections.map((section) => {
-    const before = seen;
-    seen += section.data.length;
-    if (before < 3 && seen >= 3) return { ...section, adIndex: 2 - before };
-    return section;
-  });
 }
 
 /** Scores-tab analytics parameters (tracking group). */

@@ -2,9 +2,8 @@
 import { DEFAULT_CONSENSUS_BOOK_ID } from './constants';
 import { createSelector } from './createSelector';
 import { getCompetitonOddsKeyFromPick, isPropPick } from './model';
-import { arr, at, isSet, own, rec, slice, stableSort, type AnyState, type Props } from './util';
+import { arr, at, isSet, keyOf, own, rec, slice, stableSort, type AnyState, type Props } from './util';
 
-const keyOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
 const truthy = (v: unknown): boolean => Boolean(v);
 const firstTruthy = (...values: unknown[]): unknown => values.find(truthy);
 

@@ -5,7 +5,7 @@ import { booksById, getLocation, getSelectedBookId } from './accessors';
 import { booksByParentId, booksByState, getBookForPropsId, getSelectedState } from './books';
 import { getUserLedgoBookIds } from './userPrefs';
 import { getEnv } from '@/data/api/apiEnvironment';
-import { arr, at, byIdAscending, isSet, own, rec, slice, toInt, type AnyState, type Props, type Rec } from './util';
+import { arr, at, byIdAscending, isSet, keyOf, own, rec, slice, toInt, type AnyState, type Props, type Rec } from './util';
 
 // ---- placements ----
 interface Placement {
@@ -49,7 +49,6 @@ export const adsSelectors = { appsFlyerImpressionsById };
 
 // ---- offers: plain ----
 const offers = (s: AnyState, name: string): unknown => own(slice(s, 'offersReducer'), name);
-const keyOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
 
 export const promosById = (s: AnyState): unknown => offers(s, 'promosById');
 export const promoIdMap = (s: AnyState): unknown => offers(s, 'promoIdMap');

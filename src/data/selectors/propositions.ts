@@ -1,9 +1,8 @@
 // Player and game props by id, display rows per player, and a league's top props by edge.
 import { createSelector, EMPTY_OBJECT } from './createSelector';
 import { isPregame } from './model';
-import { arr, at, isSet, own, rec, slice, stableSort, valuesOf, type AnyState, type Props, type Rec } from './util';
+import { arr, at, isSet, keyOf, own, rec, slice, stableSort, valuesOf, type AnyState, type Props, type Rec } from './util';
 
-const keyOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
 const props_ = (s: AnyState, name: string): unknown => own(slice(s, 'propositionsReducer'), name);
 
 export const playerPropsById = (s: AnyState): unknown => props_(s, 'playerPropsById');

@@ -5,9 +5,8 @@ import { picksByGameId } from './accessors';
 import { gamesById } from './contests';
 import { buildLeagueConfig, getHeadersForGame, MARKET_CONTEST_CARD_CONFIG_BY_LEAGUE } from './model';
 import { now } from '@/platform/clock';
-import { arr, at, isSet, own, rec, slice, stableSort, type AnyState, type Props, type Rec } from './util';
+import { arr, at, isSet, keyOf, own, rec, slice, stableSort, type AnyState, type Props, type Rec } from './util';
 
-const keyOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
 
 export const teamsById = (s: AnyState): unknown => own(slice(s, 'teamsReducer'), 'byId');
 export const teamForId = (s: AnyState, id: unknown): unknown => own(teamsById(s), keyOf(id));

@@ -11,9 +11,8 @@ import {
   isGroupPick,
   isPropPick,
 } from './model';
-import { arr, at, dict, isSet, own, rec, slice, type AnyState, type Props, type Rec } from './util';
+import { arr, at, dict, isSet, keyOf, own, rec, slice, type AnyState, type Props, type Rec } from './util';
 
-const keyOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
 
 export const usersById = (s: AnyState): unknown => own(slice(s, 'usersReducer'), 'byId');
 export const userForId = (s: AnyState, id?: unknown): unknown => own(usersById(s), keyOf(id ?? 0));

@@ -14,6 +14,9 @@ export function arr(value: unknown): readonly unknown[] | undefined {
 }
 
 /** Own property of a record; never walks the prototype chain. */
+/** A backend value usable as a lookup key (text or number); nothing for anything else. */
+export const keyOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
+
 export function own(value: unknown, key: string | number | null | undefined): unknown {
   const r = rec(value);
   if (!r || key === null || key === undefined) return undefined;

@@ -40,6 +40,9 @@ describe('formatOddsString', () => {
     [undefined, 'ML', undefined, undefined, 'ML'],
     [null, '', undefined, undefined, ''],
     [undefined, undefined, undefined, undefined, ''],
+    [Number.NaN, 'ML', undefined, undefined, 'ML'],
+    [Number.POSITIVE_INFINITY, undefined, undefined, undefined, ''],
+    [Number.NEGATIVE_INFINITY, 'ML', undefined, undefined, 'ML'],
   ])('%j (fallback %j, decimals %j, noPlus %j) gives %s', (value, fallback, decimals, noPlus, text) => {
     expect(formatOddsString(value, fallback, decimals, noPlus)).toBe(text);
   });
@@ -146,6 +149,11 @@ describe('numbers', () => {
       '1.13',
     ]);
     expect(roundUnits(undefined)).toBeNull();
+    expect([roundedToFixed(Number.NaN, 2), roundUnits(Number.POSITIVE_INFINITY), roundedToFixedIfNeeded(Number.NaN, 2)]).toEqual([
+      null,
+      null,
+      '',
+    ]);
     expect([trimZero('0.300'), trimZero(0.3), trimZero('1.000'), trimZero(0), trimZero('')]).toEqual([
       '.300',
       '.3',

@@ -25,7 +25,8 @@ export function formatOddsString(
     return typeof fallback === 'string' && fallback !== '' ? fallback : '';
   if (value === '-' || value === '--') return value;
   const n = leadingNumber(value);
-  if (Number.isNaN(n)) return typeof fallback === 'string' && fallback !== '' ? fallback : '';
+  // Not a price at all (NaN, or an infinite odds conversion): same as absent.
+  if (!Number.isFinite(n)) return typeof fallback === 'string' && fallback !== '' ? fallback : '';
   if (n === 0) return 'PK';
   if (n === -100) return '+100';
   const digits =
@@ -137,7 +138,8 @@ export function getOrdinal(n: number): string {
 
 /** Rounded with halves up and written with exactly `decimals` decimals; null for an absent value. */
 export function roundedToFixed(value: number | null | undefined, decimals: number): string | null {
-  if (value === undefined || value === null) return null;
+  // NaN or an infinite amount has no digits to show: treated as absent, never "NaN" in a text.
+  if (value === undefined || value === null || !Number.isFinite(value)) return null;
   return roundHalfUpFixed(value, decimals);
 }
 
@@ -148,7 +150,7 @@ export function roundedToFixedIfNeeded(value: number, decimals: number): string 
 
 /** Two decimals when the value has two or more, else one (3 → "3.0", 2.25 → "2.25"). */
 export function roundUnits(value: number | null | undefined): string | null {
-  if (value === undefined || value === null) return null;
+  if (value === undefined || value === null || !Number.isFinite(value)) return null;
   const text = numberToText(value);
   const point = text.indexOf('.');
   const places = point < 0 ? 0 : text.length - point - 1;

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDeviceZoneForTests } from '@/model/time';
 import {
   getCompetitionValueFromHeader,
   getCompetitorIdsSortedByKey,
@@ -188,7 +189,10 @@ describe('getCompetitionValueFromHeader', () => {
   it('shows the tee time of a golfer who has not started, in the device zone', () => {
     const competition = withStats({ thru: 0, tee_times: [{ id: 1, tee_time: '06/01/2024 17:05:00' }] });
     expect(getCompetitionValueFromHeader('thru', competition, c)).toBe('1:05pm');
+    setDeviceZoneForTests('America/Chicago');
+    expect(getCompetitionValueFromHeader('thru', competition, c)).toBe('12:05pm');
   });
+  afterEach(() => setDeviceZoneForTests());
 
   it('formats the leaderboard lines and names the competitor', () => {
     const lines = { opening: { odds: 1200 }, default: { odds: 0 } };

@@ -1,7 +1,4 @@
 // Ordering of leaderboard competitors and the text of each leaderboard cell.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/data/selectors/constants';
 import { formatOddsString } from '@/model/format/formatUtils';
 import {
@@ -14,10 +11,8 @@ import {
   isPregame,
 } from '@/model/sports';
 import { createMarketLookupKey, ownValue } from './marketKeys';
+import { dayjs, deviceZone } from '@/model/time';
 import type { MarketLine, MarketsMap } from './marketTypes';
-
-dayjs.extend(utc);
-dayjs.extend(customParseFormat);
 
 const TEE_TIME_FORMAT = 'MM/DD/YYYY HH:mm:ss';
 
@@ -361,7 +356,7 @@ export function getCompetitionValueFromHeader(
         const teeRound = getGolfRoundHasEnded(competition as CompetitionArg) ? round + 1 : round;
         const text = teeTimeEntry(stats, teeRound);
         const t = text ? dayjs.utc(text, TEE_TIME_FORMAT, true) : undefined;
-        if (t?.isValid()) value = t.local().format('h:mma');
+        if (t?.isValid()) value = t.tz(deviceZone).format('h:mma');
       } else if (golf && key === 'score') {
         value = golfNumber(value);
       } else if (golf && key === 'starting_position' && value === 0) {

@@ -2,7 +2,7 @@
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/data/selectors/constants';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { getIsBestOddsBook } from '@/model/odds/bookUtils';
-import { formatTotalString } from '@/model/odds/oddsUtils';
+import { formatTotalString, ownValue } from '@/model/odds/oddsUtils';
 import { hasCompetitions } from '@/model/sports';
 import type {
   MarketLine,
@@ -17,15 +17,7 @@ import type {
 const isNum = (x: unknown): x is number => typeof x === 'number' && !Number.isNaN(x);
 const STANDARD_TYPES = new Set(['spread', 'total', 'moneyline']);
 
-/** Own member of a backend-keyed record; inherited names never match. */
-export function ownValue<T>(
-  record: Readonly<Record<string, T>> | null | undefined,
-  key: string | number | null | undefined,
-): T | undefined {
-  if (!record || typeof record !== 'object' || key === null || key === undefined) return undefined;
-  const k = String(key);
-  return Object.hasOwn(record, k) ? record[k] : undefined;
-}
+export { ownValue };
 
 // ---- keys ----
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getValueInJSON } from '@/services/remoteConfig';
+import { setDeviceZoneForTests } from '@/model/time';
 import {
   getFourBoxGameCardColumns,
   getGameCardPickTypes,
@@ -214,6 +215,11 @@ describe('getMarketsFetchParams', () => {
     const params = { date: '2024-10-05T02:00:00Z' };
     expect(getMarketsFetchParams(params).date).toBe('20241004');
     expect(params.date).toBe('2024-10-05T02:00:00Z');
+    const late = { date: '2024-10-05T05:00:00Z' };
+    expect(getMarketsFetchParams(late).date).toBe('20241005');
+    setDeviceZoneForTests('America/Los_Angeles');
+    expect(getMarketsFetchParams(late).date).toBe('20241004');
+    setDeviceZoneForTests();
   });
 });
 
@@ -235,6 +241,16 @@ describe('calendar', () => {
       Object.keys(getMarkedDatesForRange('pre', '2024-06-30', '2024-07-02', { '2024-07-01': true })),
     ).toEqual(['2024-06-30', '2024-07-02']);
     expect(getMarkedDatesForRange('post', undefined, '2024-07-02')).toEqual({});
+    expect(getMarkedDatesForRange('post', 'not a date', '2024-07-02')).toEqual({});
+  });
+
+  it('counts each day once across a daylight-saving change', () => {
+    expect(Object.keys(getMarkedDatesForRange('reg', '2024-11-02', '2024-11-04'))).toEqual([
+      '2024-11-02',
+      '2024-11-03',
+      '2024-11-04',
+    ]);
+    expect(Object.keys(getMarkedDatesForRange('reg', '2024-03-09', '2024-03-11'))).toHaveLength(3);
   });
 
   it.each([

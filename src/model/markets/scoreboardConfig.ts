@@ -1,8 +1,7 @@
 // Turns the scoreboard markets configuration into tabs, game-card columns, fetch queries and
 // calendar marks.
-import dayjs from 'dayjs';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/data/selectors/constants';
-import { now } from '@/platform/clock';
+import { dayjs, now, parseDate, type Dayjs } from '@/model/time';
 import { getValueInJSON } from '@/services/remoteConfig';
 import { tw } from '@/services/style';
 import {
@@ -246,8 +245,8 @@ export function getMarketsFetchParams(
   const copy: Record<string, unknown> = { ...(params ?? {}) };
   if (copy.bookIds === undefined || copy.bookIds === null) copy.bookIds = [DEFAULT_CONSENSUS_BOOK_ID];
   if (copy.date) {
-    const d = dayjs(copy.date as string | number | Date);
-    if (d.isValid()) copy.date = d.format('YYYYMMDD');
+    const d = parseDate(copy.date);
+    if (d) copy.date = d.format('YYYYMMDD');
   }
   if (isScoreboard) {
     const league = typeof copy.league === 'string' ? copy.league : '';
@@ -258,11 +257,12 @@ export function getMarketsFetchParams(
   return copy;
 }
 
-type DateInput = string | number | Date | dayjs.Dayjs;
+type DateInput = string | number | Date | Dayjs;
 
 export function getMonthDifference(first: DateInput, second: DateInput): number {
-  const a = dayjs(first);
-  const b = dayjs(second);
+  const a = parseDate(first);
+  const b = parseDate(second);
+  if (!a || !b) return DEFAULT_CALENDAR_RANGE;
   const diff = a.month() - b.month() + 12 * (a.year() - b.year());
   return diff > 0 ? diff : DEFAULT_CALENDAR_RANGE;
 }
@@ -283,10 +283,10 @@ export function getMarkedDatesForRange(
 ): Record<string, DayStyle> {
   const marks: Record<string, DayStyle> = Object.create(null);
   if (!firstDay || !lastDay) return marks;
-  const start = dayjs(firstDay).startOf('day');
-  const end = dayjs(lastDay).startOf('day');
-  if (!start.isValid() || !end.isValid()) return marks;
-  const active = dayjs(activeDay ?? now()).format('YYYY-MM-DD');
+  const start = parseDate(firstDay);
+  const end = parseDate(lastDay);
+  if (!start || !end) return marks;
+  const active = (activeDay ? parseDate(activeDay) : now())?.format('YYYY-MM-DD');
   const activeColor = DAY_COLORS_ACTIVE[seasonType];
   const background = DAY_COLORS_BACKGROUND[seasonType];
   const activeStyle: DayStyle = {
@@ -297,7 +297,9 @@ export function getMarkedDatesForRange(
     container: tw('rounded-lg items-center justify-center', { backgroundColor: background }),
     text: tw('ft-small-strong', { color: activeColor }),
   };
-  for (let day = start; !day.isAfter(end); day = day.add(1, 'day')) {
+  // Walk calendar days in UTC so a daylight-saving change in the device zone cannot skip or repeat one.
+  const last = dayjs.utc(end.format('YYYY-MM-DD'));
+  for (let day = dayjs.utc(start.format('YYYY-MM-DD')); !day.isAfter(last); day = day.add(1, 'day')) {
     const key = day.format('YYYY-MM-DD');
     if (skipDays && Object.hasOwn(skipDays, key)) continue;
     marks[key] = key === active ? activeStyle : otherStyle;

@@ -58,7 +58,8 @@ export interface OddsBoxscore {
 
 const isNum = (x: unknown): x is number => typeof x === 'number' && !Number.isNaN(x);
 
-function own<T>(
+/** Own member of a backend-keyed record; inherited names never match. */
+export function ownValue<T>(
   record: Readonly<Record<string, T>> | null | undefined,
   key: string | number | null | undefined,
 ): T | undefined {
@@ -102,7 +103,7 @@ export function getOddsMapByType(
     );
   }
   const grouped = odds as OddsByBook;
-  return own(own(grouped, bookId), period) ?? own(own(grouped, DEFAULT_CONSENSUS_BOOK_ID), period);
+  return ownValue(ownValue(grouped, bookId), period) ?? ownValue(ownValue(grouped, DEFAULT_CONSENSUS_BOOK_ID), period);
 }
 
 export function getOddsLine(
@@ -115,7 +116,7 @@ export function getOddsLine(
   const row = getOddsMapByType(game, bookId, period);
   if (!row) return undefined;
   if (type === 'total') return row.total;
-  return own(row, `${type === 'moneyline' ? 'ml' : type}_${side}`);
+  return ownValue(row, `${type === 'moneyline' ? 'ml' : type}_${side}`);
 }
 
 // ---- fields, types and sides ----
@@ -152,7 +153,7 @@ export function getOddsFromField(row: OddsRow | null | undefined, field: string)
   if (field === 'over' || field === 'under') return row.total ?? 0;
   if (field === 'away_over' || field === 'away_under') return row.away_total;
   if (field === 'home_over' || field === 'home_under') return row.home_total;
-  return own(row, field);
+  return ownValue(row, field);
 }
 
 /** The price of a field. */
@@ -160,7 +161,7 @@ export function getLineByOddsField(row: OddsRow | null | undefined, field: strin
   if (!row) return undefined;
   if (field === 'spread_away') return row.spread_away_line;
   if (field === 'spread_home') return row.spread_home_line;
-  return own(row, field);
+  return ownValue(row, field);
 }
 
 // ---- texts ----
@@ -192,7 +193,7 @@ export function getOddsFieldDisplay(row: OddsRow | null | undefined, field: stri
     case 'spread_home':
     case 'draw':
     case 'moneyline':
-      return formatOddsString(own(r as Record<string, unknown>, field) as OddsValue);
+      return formatOddsString(ownValue(r as Record<string, unknown>, field) as OddsValue);
     default:
       return '';
   }
@@ -200,7 +201,7 @@ export function getOddsFieldDisplay(row: OddsRow | null | undefined, field: stri
 
 export function getHasNoOddsForField(row: OddsRow | null | undefined, field: string): boolean {
   if (!row) return true;
-  if (!own(row, field)) return true;
+  if (!ownValue(row, field)) return true;
   if ((field === 'over' || field === 'under') && !row.total) return true;
   if ((field === 'away_over' || field === 'away_under') && !row.away_total) return true;
   if ((field === 'home_over' || field === 'home_under') && !row.home_total) return true;
@@ -208,7 +209,17 @@ export function getHasNoOddsForField(row: OddsRow | null | undefined, field: str
 }
 
 export function getIsOffTheBoard(row: OddsRow | null | undefined, field: string): boolean {
-  return own(row?.line_status ?? undefined, field) === 2;
+  return ownValue(row?.line_status ?? undefined, field) === 2;
+}
+
+function teamOddsText(
+  period: string,
+  oddsByPeriod: OddsByPeriod | null | undefined,
+  field: 'ml_home' | 'ml_away' | 'spread_home' | 'spread_away',
+): string {
+  const row = ownValue(oddsByPeriod, period);
+  if (!row) return '--';
+  return formatOddsString(row[field]) || '--';
 }
 
 export function getTeamMoneyLine(
@@ -216,9 +227,7 @@ export function getTeamMoneyLine(
   oddsByPeriod: OddsByPeriod | null | undefined,
   isHome: boolean,
 ): string {
-  const row = own(oddsByPeriod, period);
-  if (!row) return '--';
-  return formatOddsString(isHome ? row.ml_home : row.ml_away) || '--';
+  return teamOddsText(period, oddsByPeriod, isHome ? 'ml_home' : 'ml_away');
 }
 
 export function getTeamSpreadByPeriodName(
@@ -226,9 +235,7 @@ export function getTeamSpreadByPeriodName(
   oddsByPeriod: OddsByPeriod | null | undefined,
   isHome: boolean,
 ): string {
-  const row = own(oddsByPeriod, period);
-  if (!row) return '--';
-  return formatOddsString(isHome ? row.spread_home : row.spread_away) || '--';
+  return teamOddsText(period, oddsByPeriod, isHome ? 'spread_home' : 'spread_away');
 }
 
 export function getTeamOverOrUnder(
@@ -236,7 +243,7 @@ export function getTeamOverOrUnder(
   oddsByPeriod: OddsByPeriod | null | undefined,
   isOver: boolean,
 ): string {
-  const row = own(oddsByPeriod, period);
+  const row = ownValue(oddsByPeriod, period);
   if (!row || row.total === undefined || row.total === null) return '--';
   return `${isOver ? 'o' : 'u'}${numberText(row.total)}`;
 }
@@ -250,8 +257,8 @@ function plusRule(value: unknown): unknown {
 export function getFormattedOddsBySide(row: OddsRow | null | undefined, side: string, type: string): unknown {
   const r: Partial<OddsRow> = row ?? {};
   if (type === 'spread') return plusRule(side === 'home' ? r.spread_home_line : r.spread_away_line);
-  if (type === 'total') return plusRule(own(r as Record<string, unknown>, side));
-  return own(r as Record<string, unknown>, type);
+  if (type === 'total') return plusRule(ownValue(r as Record<string, unknown>, side));
+  return ownValue(r as Record<string, unknown>, type);
 }
 
 export function getFormattedJuiceBySide(
@@ -265,7 +272,7 @@ export function getFormattedJuiceBySide(
     if (!row || !row.total) return '--';
     return `${side === 'over' ? 'o' : 'u'}${numberText(row.total)}`;
   }
-  const value = own(row ?? undefined, type);
+  const value = ownValue(row ?? undefined, type);
   return value === undefined || value === null ? '--' : value;
 }
 
@@ -385,7 +392,7 @@ export function getScoresForPeriod(
       awayPoints: num(box.total_away_secondhalf_points),
       homePoints: num(box.total_home_secondhalf_points),
     };
-  const range = own(periodLinescoreRanges, period);
+  const range = ownValue(periodLinescoreRanges, period);
   if (period === 'game' || !range)
     return { awayPoints: box.total_away_points ?? 0, homePoints: box.total_home_points ?? 0 };
   const [first, last] = range;
@@ -454,18 +461,18 @@ export function getBestBookForField(
     .filter((id) => Number.isFinite(id) && !SKIPPED_BEST_BOOKS.has(id))
     .sort((a, b) => a - b);
   for (const id of ids) {
-    const row = own(own(grouped, id), period);
+    const row = ownValue(ownValue(grouped, id), period);
     if (!row) continue;
     const money = getLineByOddsField(row, field);
     if (!isNum(money)) continue;
-    const value = market === 'spread' ? own(row, field) : market === 'total' ? row.total : null;
+    const value = market === 'spread' ? ownValue(row, field) : market === 'total' ? row.total : null;
     lines.push({ book_id: id, value: isNum(value) ? value : null, money });
   }
   const ordered = lines.length > 0 ? getBestOdds(lines, game?.league_name, market ?? '', side) : [];
   const best = ordered[0]?.book_id ?? -1;
-  const bestRow = own(own(grouped, best), period);
-  const hasValue = bestRow ? own(bestRow, field) !== undefined && own(bestRow, field) !== null : false;
+  const bestRow = ownValue(ownValue(grouped, best), period);
+  const hasValue = bestRow ? ownValue(bestRow, field) !== undefined && ownValue(bestRow, field) !== null : false;
   if (!hasValue && fallbackBookId !== undefined && fallbackBookId !== null)
-    return own(grouped, fallbackBookId) ?? {};
-  return own(grouped, best) ?? {};
+    return ownValue(grouped, fallbackBookId) ?? {};
+  return ownValue(grouped, best) ?? {};
 }

@@ -117,6 +117,16 @@ describe('copyPick for tailing', () => {
     expect(leg?.meta).not.toHaveProperty('original_pick_id');
   });
 
+  it('keys legs by backend ids without touching the prototype', () => {
+    const legs = [{ id: 1, odds: -110 }, { id: 2, odds: -110 }].map((l) => ({ ...l, group_pick_id: 8 }));
+    const hostile = copyPick({ ...group, picks: legs.map((l, i) => ({ ...l, id: i ? 'constructor' : '__proto__' })) as never }) as Pick;
+    expect(Object.keys(hostile.picks as object)).toEqual(['__proto__', 'constructor']);
+    expect(({} as Record<string, unknown>).id).toBeUndefined();
+    const teased = updatePicksWithTease(JSON.parse('{"__proto__": {"type": "over", "value": 45}}') as Record<string, Pick>, 6);
+    expect(Object.keys(teased)).toEqual(['__proto__']);
+    expect(teased['__proto__']?.value).toBe(39);
+  });
+
   it('gives null for an unsupported pick and keeps the book of a same-game parlay', () => {
     expect(copyPick({ id: 1, meta: { is_supported: false } })).toBeNull();
     expect(copyPick({ ...group, book_id: 4, meta: { is_sgp: true } })?.book_id).toBe(4);

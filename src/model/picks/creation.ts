@@ -319,7 +319,7 @@ export function updatePicksWithTease<L extends Legs>(legs: L, points = 0): L {
     return moved;
   };
   if (Array.isArray(legs)) return (legs as readonly Pick[]).map(move) as unknown as L;
-  const moved: Record<string, Pick> = {};
+  const moved = Object.create(null) as Record<string, Pick>;
   for (const [key, leg] of Object.entries(legs as Record<string, Pick>)) moved[key] = move(leg);
   return moved as unknown as L;
 }
@@ -383,7 +383,8 @@ export function copyPick(pick: Pick, settings?: AnyWagerSettings | null, fresh =
   copy.id = pick.id;
   const dropOrigins = fresh || !isPresent(pick.user_id);
   if (isGroupPick(pick) || Array.isArray(copy.picks)) {
-    const legs: Record<string, Pick> = {};
+    // Keyed by ids from the backend: no prototype to reach.
+    const legs = Object.create(null) as Record<string, Pick>;
     for (const leg of legsToList(copy.picks)) {
       const meta: PickMeta = { ...(leg.meta ?? {}) };
       const id = meta.original_pick_id;

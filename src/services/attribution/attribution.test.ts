@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { createMemoryAttribution, setAttributionServiceForTests, type MemoryAttribution } from '@/platform/attribution';
+import { createMemoryCrashReporter, setCrashReporterForTests } from '@/platform/crashReporter';
 import { createMemoryDeviceInfo, setDeviceInfoServiceForTests } from '@/platform/deviceInfo';
 import { createMemoryNativePart, setNativePartForTests } from '@/platform/nativeModules';
 import { setPlatformOSForTests } from '@/platform/os';
@@ -50,6 +51,17 @@ describe('attribution links', () => {
     expect(messages).toEqual([
       { type: 'SET_ATTRIBUTION_INSTALL_REFERRAL_USER_ID', params: { attributionInstallReferralUserId: '77' } },
     ]);
+  });
+
+  it('logs conversion data and failures with credentials masked', () => {
+    const reporter = createMemoryCrashReporter();
+    setCrashReporterForTests(reporter);
+    service.handlers()?.onInstallConversionData({ data: { is_first_launch: false, link: { Token: 'abc123' } } });
+    service.handlers()?.onAttributionFailure({ access_token: 'xyz789' });
+    setCrashReporterForTests();
+    const lines = reporter.getLog().join('\n');
+    expect(lines).toContain('onInstallConversionData');
+    expect(lines).not.toMatch(/abc123|xyz789/);
   });
 
   it('keeps the referrer pending on an older install', () => {

@@ -6,7 +6,7 @@ import { getAttributionService } from '@/platform/attribution';
 import { buildSettings } from '@/platform/buildSettings';
 import { isIOS } from '@/platform/os';
 import { raiseOnEventDriveneDeeplink } from '@/services/events';
-import { log } from '@/services/log';
+import { log, maskCredentials } from '@/services/log';
 import { onEncodedAttributionLinkNative } from '@/services/native/nativeBridge';
 
 export const ATTRIBUTION_DOMAINS: readonly string[] = Object.freeze([...buildSettings.attribution.domains]);
@@ -25,7 +25,7 @@ function has(record: Record<string, unknown> | undefined, key: string): boolean 
 
 function json(data: unknown): string {
   try {
-    return JSON.stringify(data) ?? String(data);
+    return JSON.stringify(maskCredentials(data)) ?? String(data);
   } catch {
     return String(data);
   }

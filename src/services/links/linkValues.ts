@@ -54,7 +54,8 @@ export function allQuery(query: URLSearchParams): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of query) {
     if (UNSAFE_KEYS.has(key)) continue;
-    const check = CHECKED[key];
+    // own entries only: a key such as "toString" must not reach Object.prototype's methods
+    const check = Object.hasOwn(CHECKED, key) ? CHECKED[key] : undefined;
     const checked = check ? check(value) : value;
     if (typeof checked !== 'string') continue;
     out[key] = checked;

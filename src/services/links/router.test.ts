@@ -224,6 +224,10 @@ describe('hostile and malformed links', () => {
   it('keeps prototype keys out of the query record', () => {
     onOpenUrl('orvanta://signals?__proto__=x&constructor=y&league=nba');
     expect(target()?.params).toEqual({ deeplinkEvent: { id: 'signals', route: 'signals', params: { league: 'nba' } } });
+    onOpenUrl('orvanta://insights?hasOwnProperty=1&toString=t&league=nba');
+    expect(target()?.params).toEqual({
+      deeplinkEvent: { id: 'insights', route: 'insights', params: { hasOwnProperty: '1', toString: 't', league: 'nba' } },
+    });
   });
 
   it('tags links from outside as opened, and does nothing without a navigator', () => {

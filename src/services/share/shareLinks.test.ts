@@ -7,7 +7,7 @@ import { createMemoryShare, setShareServiceForTests, type MemoryShare } from '@/
 import { addEventListener, removeEventListener } from '@/services/events';
 import * as links from './shareLinks';
 
-const nav = vi.hoisted(() => ({ navigateToProfile: vi.fn() }));
+const nav = vi.hoisted(() => ({ navigateToProfile: vi.fn(), newGuid: () => 'guid-1' }));
 vi.mock('@/services/navigation', () => nav);
 
 let service: MemoryLinkService;

@@ -6,7 +6,7 @@ import { isIOS, platformOS } from '@/platform/os';
 import { getShareService, type ShareSheetContent } from '@/platform/share';
 import { getUUID } from '@/services/device';
 import { raiseOnTagEvent } from '@/services/events';
-import { navigateToProfile } from '@/services/navigation';
+import { navigateToProfile, newGuid } from '@/services/navigation';
 
 const APP_TITLE = 'Orvanta';
 const APP_DESCRIPTION = 'Check out Orvanta, the new bettor scores and odds app!';
@@ -47,12 +47,6 @@ function text(value: unknown): string | undefined {
 
 function metadataCopy() {
   return state.metadata.customMetadata ? { customMetadata: { ...state.metadata.customMetadata } } : {};
-}
-
-function newGuid(): string {
-  const c = (globalThis as { crypto?: Crypto }).crypto;
-  if (c && typeof c.randomUUID === 'function') return c.randomUUID();
-  return getUUID() + '-' + String(Date.now());
 }
 
 /** The media page link: "orvanta://" + host (or one named after the type) + "?id=" + id. */

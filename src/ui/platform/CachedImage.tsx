@@ -1,8 +1,36 @@
-// An image view whose disk cache is the browser's HTTP cache.
-import { Image, type ImageProps } from 'react-native';
+// An image view whose disk cache is the browser's HTTP cache. Tests swap in the double below,
+// since jsdom loads images outside the DOM and never reports a failure.
+import { type ComponentType } from 'react';
+import { Image, View, type ImageProps } from 'react-native';
 
 export type CachedImageProps = ImageProps;
 
+let Impl: ComponentType<CachedImageProps> = Image;
+
 export function CachedImage(props: CachedImageProps) {
-  return <Image {...props} />;
+  return <Impl {...props} />;
+}
+
+export function setCachedImageForTests(next?: ComponentType<CachedImageProps>): void {
+  Impl = next ?? Image;
+}
+
+function uriOf(props: CachedImageProps): string | undefined {
+  const source = props.source as { uri?: unknown } | undefined;
+  return typeof source?.uri === 'string' ? source.uri : undefined;
+}
+
+/** A double that shows its current address and fails the latest image on demand. */
+export function createMemoryCachedImage() {
+  const shown: { uri: string | undefined; onError?: CachedImageProps['onError'] }[] = [];
+  function MemoryCachedImage(props: CachedImageProps) {
+    const uri = uriOf(props);
+    shown.push({ uri, onError: props.onError });
+    return <View testID="cached-image" accessibilityLabel={uri ?? 'no-image'} />;
+  }
+  return {
+    Component: MemoryCachedImage,
+    currentUri: () => shown[shown.length - 1]?.uri,
+    fail: () => shown[shown.length - 1]?.onError?.({ nativeEvent: { error: 'failed' } } as never),
+  };
 }

@@ -1,4 +1,5 @@
 // Timed moves of an animated value; the test double finishes exactly at duration + delay.
+import './webGlobal';
 import { Animated } from 'react-native';
 
 export interface TimingConfig {
@@ -6,6 +7,7 @@ export interface TimingConfig {
   duration: number;
   delay?: number;
   isInteraction?: boolean;
+  easing?: (t: number) => number;
 }
 export interface RunningMove {
   stop(): void;

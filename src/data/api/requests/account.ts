@@ -1,8 +1,8 @@
 // Configuration, account, users and social endpoints.
 import { isIOS } from '@/platform/os';
-import { getHttpClient, callApi, type ApiResult, getQueryString, getUrlForEndpoint } from '../apiClient';
+import { callApi, type ApiResult, getQueryString } from '../apiClient';
 import { getConfigHost, getCurrentApiHost, getEnv, getUserAssetHost } from '../apiEnvironment';
-import { auth, emptySuccess, hasValue, omit, p, seg, type Params, type Result } from './frame';
+import { auth, postFormForUrl, emptySuccess, hasValue, omit, p, seg, type Params, type Result } from './frame';
 
 /** Base64 of the UTF-8 bytes of a text. */
 export function base64Utf8(text: string): string {
@@ -76,15 +76,7 @@ export async function fetchUpdateProfileImage(
   } else {
     form.append('image', new Blob([address], { type: mimeType }), name);
   }
-  const response = await getHttpClient().request(getUrlForEndpoint('/v1/me/profileimage'), {
-    method: 'POST',
-    headers: auth(token) ?? {},
-    body: form,
-  });
-  const json: unknown = JSON.parse(await response.text());
-  const url = typeof json === 'object' && json !== null ? (json as { url?: unknown }).url : undefined;
-  if (typeof url === 'string' && url) return url;
-  throw new Error('Upload Failed');
+  return postFormForUrl('/v1/me/profileimage', token, form);
 }
 
 /** Both calls start at once; the PUT's error wins over the DELETE's. */

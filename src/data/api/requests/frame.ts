@@ -1,5 +1,5 @@
 // Shared frame of the endpoint functions: token header, path segments, params handling.
-import type { ApiResult } from '../apiClient';
+import { getHttpClient, getUrlForEndpoint, type ApiResult } from '../apiClient';
 
 export type Params = Record<string, unknown>;
 export type Result = Promise<ApiResult | null>;
@@ -39,4 +39,17 @@ export function p(params: Params | null | undefined): Params {
 /** A success without a request (the dispatcher counts a response without status as success). */
 export function emptySuccess(response: Params = {}): Promise<ApiResult> {
   return Promise.resolve({ response });
+}
+
+/** Posts a multipart form (only the token header goes with it); resolves the `url` of the answer. */
+export async function postFormForUrl(path: string, token: unknown, form: FormData): Promise<string> {
+  const response = await getHttpClient().request(getUrlForEndpoint(path), {
+    method: 'POST',
+    headers: auth(token) ?? {},
+    body: form,
+  });
+  const json: unknown = JSON.parse(await response.text());
+  const url = typeof json === 'object' && json !== null ? (json as { url?: unknown }).url : undefined;
+  if (typeof url === 'string' && url) return url;
+  throw new Error('Upload Failed');
 }

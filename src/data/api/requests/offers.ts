@@ -1,9 +1,9 @@
 // Ledgo, offers, bet links, referrals and sharing.
 import { platformOS } from '@/platform/os';
 import { getPlatformValueInJSON } from '@/services/remoteConfig';
-import { callApi, getHttpClient, getQueryString, getUrlForEndpoint } from '../apiClient';
+import { callApi, getQueryString } from '../apiClient';
 import { getConfigHost, getHighLoadDomain, getPromotionHost } from '../apiEnvironment';
-import { auth, hasValue, p, seg, type Params, type Result } from './frame';
+import { auth, postFormForUrl, hasValue, p, seg, type Params, type Result } from './frame';
 
 export function fetchLedgoLiteConfig(params?: Params | null): Result {
   return callApi(`/v1/ledgo_lite_configs/${seg(p(params).parentId)}.json`, 'GET', null, null, {
@@ -149,15 +149,7 @@ export function fetchSendVerifyPhoneReminderToReferral(params?: Params | null): 
 
 /** Posts a share form; resolves the share address. */
 export async function fetchShareUrlFromKVT(token: unknown, form: FormData): Promise<string> {
-  const response = await getHttpClient().request(getUrlForEndpoint('/v1/me/share'), {
-    method: 'POST',
-    headers: auth(token) ?? {},
-    body: form,
-  });
-  const json: unknown = JSON.parse(await response.text());
-  const url = typeof json === 'object' && json !== null ? (json as { url?: unknown }).url : undefined;
-  if (typeof url === 'string' && url) return url;
-  throw new Error('Upload Failed');
+  return postFormForUrl('/v1/me/share', token, form);
 }
 
 function dataUrlToBlob(dataUrl: string): Blob | undefined {

@@ -7,6 +7,7 @@ import { getBookIdsForFetch } from '../books';
 import { getScoreboardSectionsForGameList } from '../markets';
 import { getTeamsForContestId, getIsInProgressForId } from '../contests';
 import { getLeagueForName } from '../main';
+import { getTeamScheduleGamesByMonthWithOdds } from '../teams';
 
 describe('selectors over the real models', () => {
   it('builds fetch ids and game-list sections', () => {
@@ -29,5 +30,13 @@ describe('selectors over the real models', () => {
     expect(getIsInProgressForId(s, 3)).toBe(true);
     expect(getTeamsForContestId(s, 3)).toMatchObject({ away: { id: 1 }, home: { id: 2 } });
     expect(getLeagueForName({ leaguesReducer: { byLeague: {} } }, 'nfl')).toEqual({});
+  });
+
+  it('gives each game of a team schedule the column headers of its league card', () => {
+    const game = { id: 1, type: 'game', league_name: 'nfl', status: 'scheduled', start_time: '2026-03-10T20:00:00Z', away_team_id: 10, home_team_id: 20, teams: [{ id: 10 }, { id: 20 }] };
+    const s = { teamsReducer: { byId: { 20: { id: 20, schedule: [1] } } }, contestsReducer: { byGameId: { 1: game } }, picksReducer: { byGameId: {} } };
+    const months = getTeamScheduleGamesByMonthWithOdds(s, 20) as Record<string, { games: { headers: { text: string }[] }[] }>;
+    // The card's own headers; their texts belong to the scoreboard.
+    expect(months['2026-03-01']?.games[0]?.headers.length).toBeGreaterThan(0);
   });
 });

@@ -1,3 +1,4 @@
+import { setInteractionsForTests } from '../screenLogic/interactions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 
@@ -81,6 +82,32 @@ describe('usePolling', () => {
     hook.rerender({ enabled: true, intervalMs: 5000 });
     h.flush();
     expect(poll).toHaveBeenCalledTimes(1);
+  });
+
+  it('polls when interactions run the work at once', () => {
+    setInteractionsForTests({ runAfterInteractions: (task) => (task(), { cancel: () => undefined }) });
+    const { hook, poll } = renderPolling({}, { intervalMs: 5000 });
+    tick(5000);
+    tick(5000);
+    expect(poll).toHaveBeenCalledTimes(2);
+    hook.unmount();
+  });
+
+  it('a new poll function at every render neither restarts the timer nor calls the old one', () => {
+    const { store } = createTestStore({ mainReducer: { mainConfig: {} } });
+    const nav = createFocusDouble(true);
+    const first = vi.fn();
+    const second = vi.fn();
+    const hook = renderHook(({ poll }) => usePolling(poll, true, 5000), {
+      wrapper: wrapperFor(store, nav.navigation),
+      initialProps: { poll: first },
+    });
+    tick(3000);
+    hook.rerender({ poll: second });
+    tick(2000);
+    h.flush();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('pause drops a tick waiting for interactions; resume restarts a full interval', () => {

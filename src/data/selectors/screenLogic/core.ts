@@ -42,12 +42,15 @@ export function usePolling(
   useEffect(() => {
     if (!on) return undefined;
     const timer = setInterval(() => {
-      const handle = runAfterInteractions(() => {
-        deferred.current.delete(handle);
+      // The task may run at once (nothing pending), before its handle is returned.
+      const tick: { handle?: Deferred; done: boolean } = { done: false };
+      tick.handle = runAfterInteractions(() => {
+        tick.done = true;
+        if (tick.handle) deferred.current.delete(tick.handle);
         const fn = latestPoll.current;
         if (running.current && fn) void fn();
       });
-      deferred.current.add(handle);
+      if (!tick.done) deferred.current.add(tick.handle);
     }, interval);
     return () => clearInterval(timer);
   }, [on, interval, latestPoll]);

@@ -31,7 +31,7 @@ import { isIOS } from '@/platform/os';
 import { getValueInJSON } from '@/services/remoteConfig';
 import { asList, isPresent, isRec, keyOf, listOrValues, own, params, path, type Message, type Rec } from './shared/json';
 import { isGroupPick } from './shared/picks';
-import { CowWriter, mergeDeep, share } from './shared/structural';
+import { mergeDeep, share, SliceWriter } from './shared/structural';
 
 export interface ContestsState {
   byGameId: Record<string, Rec>;
@@ -61,16 +61,7 @@ function formatTeams(incoming: unknown[], previous: unknown): unknown[] {
   });
 }
 
-class ContestsWriter {
-  readonly w: CowWriter<Rec>;
-
-  constructor(state: ContestsState) {
-    this.w = new CowWriter(state as unknown as Rec);
-  }
-
-  get state(): ContestsState {
-    return this.w.root as unknown as ContestsState;
-  }
+class ContestsWriter extends SliceWriter<ContestsState> {
 
   setContest(contest: unknown, mapName?: ContestMap): void {
     if (!isRec(contest)) return;

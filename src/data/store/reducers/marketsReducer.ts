@@ -380,7 +380,8 @@ function dateNav(state: MarketsState, p: Rec): MarketsState {
   if (p.date !== undefined) next = { week: null, date: p.date, seasonType: null };
   if (p.seasonType !== undefined) next = { ...next, date: null, seasonType: p.seasonType };
   const differs = (['date', 'week', 'seasonType'] as const).some((k) => p[k] !== undefined && p[k] !== before[k]);
-  const result = { ...state, dateNav: share(before, next) };
+  const shared = share(before, next);
+  const result = shared === before ? state : { ...state, dateNav: shared };
   return differs ? { ...result, nav: { ...result.nav, contests: [] } } : result;
 }
 

@@ -14,7 +14,7 @@ import { DEFAULT_CONSENSUS_BOOK_ID } from '@/data/selectors/constants';
 import { asList, isPresent, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
 import { getMatchupId, hasCompetitions } from './shared/sports';
 import { propsOfGroup } from './propositionsReducer';
-import { CowWriter } from './shared/structural';
+import { SliceWriter } from './shared/structural';
 import { futureOf } from './teamsReducer';
 
 export interface OddsState {
@@ -28,16 +28,7 @@ export const oddsInitialState: OddsState = { byGameId: {}, byCompId: {}, byFutur
 
 const OUTRIGHT_KEYS = ['tournament_odds', 'top_3_odds', 'top_5_odds', 'top_10_odds', 'top_20_odds'] as const;
 
-class OddsWriter {
-  readonly w: CowWriter<Rec>;
-
-  constructor(state: OddsState) {
-    this.w = new CowWriter(state as unknown as Rec);
-  }
-
-  get state(): OddsState {
-    return this.w.root as unknown as OddsState;
-  }
+class OddsWriter extends SliceWriter<OddsState> {
 
   unformatted(map: 'byGameId' | 'byCompId', contestId: string, rows: readonly unknown[]): void {
     for (const row of rows) {

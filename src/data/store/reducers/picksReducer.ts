@@ -25,7 +25,7 @@ import {
 } from '@/data/store/actionTypes';
 import { asList, isPresent, isRec, keyOf, listOrValues, params, path, truthyKeyOf, type Message, type Rec } from './shared/json';
 import { formatPickForStore, isGroupPick } from './shared/picks';
-import { CowWriter } from './shared/structural';
+import { SliceWriter } from './shared/structural';
 
 export interface PickBuckets {
   picks?: Record<string, Rec>;
@@ -83,16 +83,7 @@ function numOr0(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }
 
-class PicksWriter {
-  readonly w: CowWriter<Rec>;
-
-  constructor(state: PicksState) {
-    this.w = new CowWriter(state as unknown as Rec);
-  }
-
-  get state(): PicksState {
-    return this.w.root as unknown as PicksState;
-  }
+class PicksWriter extends SliceWriter<PicksState> {
 
   /** Enters a held record in the indexes (deep-merged into what each holds). */
   private segments(record: Rec, group: boolean): void {

@@ -1,7 +1,7 @@
 import { PRO_REPORT_SCOREBOARD, SET_PRO_PICK_TYPE, SET_PRO_PICK_TYPE_AND_LEAGUE, SET_PRO_REPORT_LEAGUE } from '@/data/store/actionTypes';
 import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
-import { getProLeagueMap } from './shared/neighbours';
-import { getDefaultPickType, isSoccer } from './shared/sports';
+import { getDefaultPickType, getProLeagueMap } from './shared/neighbours';
+import { isSoccer } from './shared/sports';
 
 export interface ProReportState {
   systemsLeague: string;

@@ -107,7 +107,7 @@ describe('markets slice: navigation', () => {
       { type: MARKETS_SET_DATE_NAV, params: { week: 5, seasonType: 'reg' } },
       scoreboard([game(1, [])]),
     ]);
-    expect(marketsReducer(s, { type: MARKETS_SET_DATE_NAV, params: { week: 5, seasonType: 'reg' } }).nav.contests).toHaveLength(1);
+    expect(marketsReducer(s, { type: MARKETS_SET_DATE_NAV, params: { week: 5, seasonType: 'reg' } })).toBe(s);
     expect(marketsReducer(s, { type: MARKETS_SET_DATE_NAV, params: { week: 6, seasonType: 'reg' } }).nav.contests).toEqual([]);
   });
 

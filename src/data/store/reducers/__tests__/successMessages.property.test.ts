@@ -39,23 +39,21 @@ describe('every success message with arbitrary JSON', () => {
     expect(SUCCESS_TYPES.length).toBeGreaterThanOrEqual(117);
   });
 
-  it('no slice throws and every slice keeps its own shape', () => {
+  it('no slice throws and every slice keeps its own shape, for every success message', () => {
     const start = rootReducer(undefined, { type: '@@INIT' });
     const params = fc.oneof(fc.constant({}), fc.dictionary(fc.string({ maxLength: 12 }), fc.jsonValue({ maxDepth: 3 }), { maxKeys: 6 }));
-    fc.assert(
-      fc.property(
-        fc.constantFrom(...SUCCESS_TYPES),
-        fc.jsonValue({ maxDepth: 5 }),
-        params,
-        (type, response, p) => {
+    // Each message gets its own runs, so none is left to chance.
+    for (const type of SUCCESS_TYPES) {
+      fc.assert(
+        fc.property(fc.jsonValue({ maxDepth: 5 }), params, (response, p) => {
           const next = rootReducer(start, { type, response, params: p } as never);
           expectOwnShape(next);
           // The same message again must not throw either (merge paths over stored data).
           expectOwnShape(rootReducer(next, { type, response, params: p } as never));
-        },
-      ),
-      { numRuns: 2000 },
-    );
+        }),
+        { numRuns: 20 },
+      );
+    }
   }, 60_000);
 
   it('shaped answers with backend keys of every kind keep the slices sound', () => {

@@ -91,7 +91,7 @@ describe('lists with limits', () => {
 describe('account messages', () => {
   const signedIn = () =>
     run(userPrefsReducer, [
-      { type: SET_USER_PREFS_VALUES, params: { theme: 'black', useDeviceTheme: false, selectedLeague: 'nba', apiRoot: 'x', pushStatus: 1 } },
+      { type: SET_USER_PREFS_VALUES, params: { theme: 'black', useDeviceTheme: false, selectedLeague: 'nba', apiRoot: 'x', pushStatus: 1, deviceId: 'dev-9', updatePackage: { label: 'v3' }, recentSearches: [{ id: 1 }], hasSeenOnboardingPushPrompt: true } },
       success(USER_INFO, { id: 3, is_expert: true, num_picks: 2, ledgo_books: [{ id: 10, is_active: true }], app_settings: { bet_default: 5 }, year_in_review: { user_id: 3 } }, { token: 'tok' }),
       { type: ADD_WATCHLIST_PLAYER, params: { playerId: 1, eventId: 2, startTime: '2026-03-12T08:00:00-04:00' } },
     ]);
@@ -114,12 +114,14 @@ describe('account messages', () => {
       selectedLeague: 'nba',
       apiRoot: 'x',
       pushStatus: 1,
+      deviceId: 'dev-9',
+      updatePackage: { label: 'v3' },
       hasCompletedPromo: true,
     });
   });
 
   it('onboarding reset keeps only the device id and push status', () => {
-    expect(userPrefsReducer(signedIn(), { type: RESET_ONBOARDING })).toEqual({ ...userPrefsInitialState, pushStatus: 1 });
+    expect(userPrefsReducer(signedIn(), { type: RESET_ONBOARDING })).toEqual({ ...userPrefsInitialState, pushStatus: 1, deviceId: 'dev-9', hasCompletedPromo: false });
   });
 
   it('registration marks the walkthrough pending', () => {

@@ -3,6 +3,7 @@ import { getSportForLeague } from './sports';
 import { isRec, listOrValues, type Rec } from './json';
 import { getCombinedPickOdds, isMoneyLinePickType } from './picks';
 import { changeValueInPickPlayText } from './playText';
+import { getCalculatedWagerAmount, getCalculatedWinAmount } from '@/model/picks/wagers';
 
 export const DEFAULT_ODDS = -110;
 
@@ -28,19 +29,6 @@ export function getCleanFloatValue(value: unknown): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-function oddsOr(odds: unknown): number {
-  const n = Number(odds);
-  return odds === null || odds === undefined || Number.isNaN(n) || n === 0 ? DEFAULT_ODDS : n;
-}
-
-function winFor(risk: number, odds: number): number {
-  return odds > 0 ? (risk * odds) / 100 : (risk * 100) / Math.abs(odds);
-}
-
-function stakeFor(toWin: number, odds: number): number {
-  return odds > 0 ? (toWin * 100) / odds : (toWin * Math.abs(odds)) / 100;
-}
-
 function followOther(pick: Rec, w: WagerSettingsLike): void {
   // No unit amount at all counts as 4; a 0 counts as 1.
   const unit = !Object.hasOwn(w, 'unitAmount') ? 4 : typeof w.unitAmount === 'number' && w.unitAmount > 0 ? w.unitAmount : 1;
@@ -50,13 +38,13 @@ function followOther(pick: Rec, w: WagerSettingsLike): void {
 
 export function updatePickToWinAmount(pick: Rec, odds: unknown, w: WagerSettingsLike): void {
   const risk = Number((w.betInDollars ? pick.money : pick.units) ?? 0) || 0;
-  pick.toWin = round2(winFor(risk, oddsOr(odds)));
+  pick.toWin = getCalculatedWinAmount(risk, odds);
   followOther(pick, w);
 }
 
 export function updatePickRiskAmount(pick: Rec, odds: unknown, w: WagerSettingsLike): void {
   const toWin = Number(pick.toWin ?? w.betDefault ?? 1) || 0;
-  const stake = round2(stakeFor(toWin, oddsOr(odds)));
+  const stake = getCalculatedWagerAmount(toWin, odds);
   if (w.betInDollars) pick.money = stake;
   else pick.units = stake;
   followOther(pick, w);

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { getUUID, getVersion } from '@/services/device';
 import { now, random } from '@/platform/clock';
 import { isIOS } from '@/platform/os';
+import { shouldPrioritizeMoneylineOdds } from '@/model/sports';
 import { getPlatformValueInJSON, getValueInJSON } from '@/services/remoteConfig';
 import { isRec, listOrValues, type Rec } from './json';
 import { DAY_MS, HOUR_MS, timeOf } from './time';
@@ -106,6 +107,12 @@ export function getProLeagueMap(): Record<string, string[]> {
     map[key] = Array.isArray(leagues) ? leagues.filter((l): l is string => typeof l === 'string') : [];
   }
   return map;
+}
+
+/** "spread" for "all", "ml" for a league whose moneyline odds come first, else "spread". */
+export function getDefaultPickType(league: unknown): 'spread' | 'ml' {
+  if (typeof league !== 'string' || league === '' || league === 'all') return 'spread';
+  return shouldPrioritizeMoneylineOdds(league) ? 'ml' : 'spread';
 }
 
 export function getLeagueMetaAll(): { reg_season_start: dayjs.Dayjs; reg_season_end: dayjs.Dayjs } {

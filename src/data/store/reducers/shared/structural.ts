@@ -184,3 +184,16 @@ export class CowWriter<T extends Rec> {
     this.set(keys, {});
   }
 }
+
+/** A slice's state edited through one copy-on-write writer. */
+export class SliceWriter<S> {
+  readonly w: CowWriter<Rec>;
+
+  constructor(state: S) {
+    this.w = new CowWriter(state as unknown as Rec);
+  }
+
+  get state(): S {
+    return this.w.root as unknown as S;
+  }
+}

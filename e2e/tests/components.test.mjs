@@ -1,0 +1,78 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, startApp } from '../harness.mjs';
+
+const VIEWPORT = { width: 390, height: 844 };
+let session;
+
+before(async () => {
+  session = await startApp({ viewport: VIEWPORT });
+});
+after(async () => {
+  await session?.close();
+  await closeBrowser();
+});
+
+async function openPage() {
+  const { page } = session;
+  await page.goto(session.url('/__test__/components'));
+  await page.getByTestId('component-test-page').waitFor({ timeout: 15000 });
+  return page;
+}
+
+async function sheetShownHeight(page) {
+  const box = await page.getByTestId('bottom-sheet').boundingBox();
+  return box ? Math.max(0, VIEWPORT.height - box.y) : 0;
+}
+
+async function dragHandle(page, dy) {
+  const handle = await page.getByTestId('bottom-sheet-handle').boundingBox();
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+test('the bottom sheet opens at its first snap point, snaps to the next and pans down to close', async () => {
+  const page = await openPage();
+  await page.getByText('Sheet index: 0').waitFor({ timeout: 5000 });
+  assert.ok(Math.abs((await sheetShownHeight(page)) - VIEWPORT.height * 0.3) < 3, 'rests at 30%');
+
+  await dragHandle(page, -VIEWPORT.height * 0.25);
+  await page.getByText('Sheet index: 1').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(400);
+  assert.ok(Math.abs((await sheetShownHeight(page)) - VIEWPORT.height * 0.6) < 3, 'rests at 60%');
+
+  // A short pull comes back to the nearest snap point.
+  await dragHandle(page, 40);
+  await page.waitForTimeout(400);
+  assert.ok(Math.abs((await sheetShownHeight(page)) - VIEWPORT.height * 0.6) < 3, 'springs back to 60%');
+
+  await dragHandle(page, VIEWPORT.height * 0.55);
+  await page.getByText('Sheet index: -1').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(400);
+  assert.ok((await sheetShownHeight(page)) < 2, 'closed below the edge');
+  assert.deepEqual(session.errors, []);
+});
+
+test('the paginated scroll view settles on the nearest card and pages by its dots', async () => {
+  const page = await openPage();
+  const scroller = page.getByTestId('paginated-scroll-view');
+  await scroller.waitFor();
+  // W 390, P 16, S 8, K 24: card 334, centre margin 28; snaps 0, 330, 672, 1014; starts 0, 358, 700, 1042.
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(250, 0);
+  await page.getByText('Page: 2').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(800);
+  const left = await scroller.evaluate((el) => el.scrollLeft);
+  assert.ok(Math.abs(left - 330) < 2, `settled centred on the second card (${left})`);
+
+  await page.getByTestId('page-dot-2').click();
+  await page.waitForTimeout(900);
+  const afterDot = await scroller.evaluate((el) => el.scrollLeft);
+  assert.ok(Math.abs(afterDot - 700) < 2, `dot scrolls to the card's start (${afterDot})`);
+  assert.deepEqual(session.errors, []);
+});

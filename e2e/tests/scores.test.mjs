@@ -1,0 +1,150 @@
+// The Scores tab against the sample API: games, league and date switches, live polling, the filter
+// sheet and the odds buttons.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, startApp } from '../harness.mjs';
+
+after(closeBrowser);
+
+const CARD = (i) => `scoreboardGameListGameCard[${i}]`;
+
+async function signIn(apiUrl) {
+  const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
+  const res = await fetch(`${apiUrl}/mobile/v1/user/login`, { method: 'POST', headers: { Authorization: `Basic ${basic}` } });
+  assert.equal(res.status, 200);
+  return (await res.json()).token;
+}
+
+/**
+ * Opens a test build with onboarding skipped, signed out or (with `signedIn`) with a session token,
+ * and goes to the Scores tab.
+ */
+async function openScores({ signedIn = false } = {}) {
+  const session = await startApp();
+  const { page, context } = session;
+  const token = signedIn ? await signIn(session.api.url) : 'ignore';
+  await context.addInitScript((appiumToken) => {
+    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
+  }, token);
+  await page.goto(session.url('/'));
+  await page.getByTestId('mainTabsButtonScores').click({ timeout: 20000 });
+  await page.getByTestId(CARD(0)).first().waitFor({ timeout: 20000 });
+  return session;
+}
+
+async function chooseLeague(page, league, title) {
+  await page.getByTestId('scoreboardTabTitleButton').click();
+  await page.getByTestId(`leagueSelectorRow-${league}`).click();
+  await page.getByTestId('scoreboardTabTitleButton').getByText(title).waitFor();
+  await page.getByTestId(CARD(0)).first().waitFor({ timeout: 15000 });
+}
+
+const cardTexts = (page) => page.locator('[data-testid^="scoreboardGameListGameCard["]').allInnerTexts();
+
+describe('Scores tab', () => {
+  test("lists today's games with scores, status lines and odds", async () => {
+    const session = await openScores();
+    try {
+      const { page } = session;
+      await page.getByTestId('scoreboardTabTitleButton').getByText('Top Games').waitFor();
+      await page.getByTestId('scoreboardSectionHeader-In Progress').waitFor();
+      await page.getByTestId('scoreboardSectionHeader-Scheduled').waitFor();
+      const live = page.getByTestId(CARD(0)).first();
+      const status = await live.getByTestId('contestStatusText').innerText();
+      assert.match(status, /\S/);
+      // A live card shows two scores, and its odds buttons carry prices once the markets arrive.
+      await live.getByTestId('marketButton').first().getByText(/[+-]\d{3}/).first().waitFor({ timeout: 10000 });
+      const rows = await live.locator('[data-testid="gameCardRowAway"], [data-testid="gameCardRowHome"]').allInnerTexts();
+      assert.equal(rows.length, 2);
+      for (const row of rows) assert.match(row, /\b\d{1,3}\b/);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('switching league and date changes the list', async () => {
+    const session = await openScores();
+    try {
+      const { page } = session;
+      const top = await cardTexts(page);
+      await chooseLeague(page, 'nba', 'NBA');
+      const nba = await cardTexts(page);
+      assert.notDeepEqual(nba, top);
+      await page.getByTestId('scoreboardSectionHeader-In Progress').first().waitFor();
+
+      await page.getByTestId('scoreboardDateNext').first().click();
+      await page.getByTestId('scoreboardDateLabel').first().getByText('Tomorrow').waitFor();
+      await page.getByTestId('scoreboardSectionHeader-In Progress').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('scoreboardSectionHeader-Scheduled').first().waitFor();
+      const tomorrow = await cardTexts(page);
+      assert.notDeepEqual(tomorrow, nba);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a live game's score changes after a poll without reloading", async () => {
+    const session = await openScores();
+    try {
+      const { page } = session;
+      await chooseLeague(page, 'nfl', 'NFL');
+      const live = page.getByTestId(CARD(0)).first();
+      const score = async () => (await live.locator('[data-testid="gameCardRowAway"], [data-testid="gameCardRowHome"]').allInnerTexts()).map((t) => t.match(/\b\d{1,3}\b/)?.[0]);
+      const before = await score();
+      await page.evaluate(() => {
+        window.__scoresMarker = true;
+      });
+      let after = before;
+      for (let i = 0; i < 30 && JSON.stringify(after) === JSON.stringify(before); i++) {
+        await page.waitForTimeout(500);
+        after = await score();
+      }
+      assert.notDeepEqual(after, before);
+      assert.equal(await page.evaluate(() => window.__scoresMarker), true, 'the page was not reloaded');
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the filter sheet changes what is listed', async () => {
+    const session = await openScores();
+    try {
+      const { page } = session;
+      assert.equal(await page.getByTestId('compactGameCard').count(), 0);
+      await page.getByTestId('scoreboardFilterButton').click();
+      await page.getByTestId('viewTile-Compact View').click({ timeout: 10000 });
+      const done = page.getByTestId('filterDone');
+      if (await done.count()) await done.first().click();
+      // The compact list takes the game list's place.
+      await page.getByTestId('compactGameCard').first().waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId(CARD(0)).count(), 0);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('an odds button shows selected when pressed', async () => {
+    const session = await openScores({ signedIn: true });
+    try {
+      const { page } = session;
+      await chooseLeague(page, 'nfl', 'NFL');
+      await page.getByTestId('scoreboardSectionHeader-Scheduled').waitFor();
+      // The first scheduled card: after the live ones.
+      const scheduled = page.locator('[data-testid^="scoreboardGameListGameCard["]').filter({ has: page.getByTestId('alertsColumn') });
+      const button = scheduled.last().getByTestId('marketButton').first();
+      await button.getByText(/[+-]\d{3}/).first().waitFor({ timeout: 10000 });
+      assert.notEqual(await button.getAttribute('aria-selected'), 'true');
+      await button.click();
+      await page.waitForFunction(
+        (el) => el?.getAttribute('aria-selected') === 'true',
+        await button.elementHandle(),
+        { timeout: 10000 },
+      );
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,274 @@
+// The app shell in Chromium: start-up order, restored state, links, render errors, forced upgrade
+// and the connection banner.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { closeBrowser, startApp } from '../harness.mjs';
+
+after(closeBrowser);
+
+const ANDROID_BUILD_DIR = 'dist-test/android';
+const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+const TIMEOUT = 15000;
+
+/** Holds the main configuration until `release()` is called, so the start-up screen can be seen. */
+async function holdMainConfig(page) {
+  let release;
+  const gate = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/v1\/(ios|android)(_stage)?\.json$/, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return () => release();
+}
+
+async function visible(page, testId) {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function gone(page, testId) {
+  await page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
+async function withApp(options, run) {
+  const session = await startApp(options);
+  try {
+    await run(session);
+    assert.deepEqual(session.errors.map(String), []);
+  } finally {
+    await session.close();
+  }
+}
+
+async function setVisibility(page, state) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+describe('start-up', () => {
+  test('a fresh start shows the empty start-up screen, then the sign-in flow over the main tabs', async () => {
+    await withApp({}, async ({ page, url }) => {
+      const release = await holdMainConfig(page);
+      await page.goto(url('/'));
+      await visible(page, 'bootstrap');
+      assert.equal(await page.getByTestId('mainTabBarComponent').count(), 0);
+      release();
+      await visible(page, 'notBuiltYet-AuthContainer');
+      assert.equal(await page.getByTestId('mainTabBarComponent').count(), 1);
+      assert.equal(await page.getByTestId('bootstrap').count(), 0);
+    });
+  });
+
+  describe('android flavour', () => {
+    before(() => {
+      const build = spawnSync('npx', ['vite', 'build', '--outDir', ANDROID_BUILD_DIR, '--emptyOutDir', '--logLevel', 'error'], {
+        stdio: 'inherit',
+        env: { ...process.env, ORVANTA_TEST_BUILD: '1', ORVANTA_PLATFORM: 'android' },
+      });
+      assert.equal(build.status, 0, 'android test build failed');
+    });
+
+    test('a fresh start shows the splash logo, then the sign-in flow', async () => {
+      await withApp({ buildDir: ANDROID_BUILD_DIR }, async ({ page, url }) => {
+        const release = await holdMainConfig(page);
+        await page.goto(url('/'));
+        await visible(page, 'splash');
+        await page.getByText('ORVANTA').waitFor({ timeout: TIMEOUT });
+        release();
+        await visible(page, 'notBuiltYet-AuthContainer');
+        await gone(page, 'splash');
+      });
+    });
+  });
+
+  test('with onboarding complete the app lands on the main tabs, Home first', async () => {
+    await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await visible(page, 'notBuiltYet-Home');
+      assert.equal(await page.getByTestId('notBuiltYet-AuthContainer').count(), 0);
+      assert.equal(await page.getByTestId('mainTabsButtonScores').innerText(), 'TOP GAMES');
+    });
+  });
+
+  test('a launch token "ignore" in a test run skips the sign-in flow', async () => {
+    await withApp({ launchArgs: { isAppium: true, appiumToken: 'ignore' } }, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await visible(page, 'notBuiltYet-Home');
+      assert.equal(await page.getByTestId('notBuiltYet-AuthContainer').count(), 0);
+      await visible(page, 'appiumCommandModalButton');
+    });
+  });
+});
+
+describe('restored state', () => {
+  test('a restart restores the persisted preferences and the saved tab', async () => {
+    await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await visible(page, 'notBuiltYet-Home');
+      await page.getByTestId('mainTabsButtonFollowing').click();
+      await visible(page, 'notBuiltYet-Following');
+      // Persisted slices are written after a short delay.
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await visible(page, 'notBuiltYet-Following');
+      assert.equal(await page.getByTestId('notBuiltYet-AuthContainer').count(), 0);
+    });
+  });
+
+  const savedState = (ageMs) =>
+    JSON.stringify({
+      timestamp: Date.now() - ageMs,
+      state: {
+        index: 0,
+        routes: [{ name: 'ScoresAndStandings', state: { index: 4, routes: [
+          { name: 'Home' }, { name: 'Scores' }, { name: 'PremiumTab' }, { name: 'OffersContainer' }, { name: 'Following' }, { name: 'MyOrvanta' },
+        ] } }],
+      },
+    });
+
+  for (const [label, ageMs, expected] of [
+    ['1 hour 59 minutes old is restored', (119 * 60 + 30) * 1000, 'notBuiltYet-Following'],
+    ['2 hours old is not restored', 2 * 60 * 60 * 1000 + 1000, 'notBuiltYet-Home'],
+  ]) {
+    test(`a saved navigation state ${label}`, async () => {
+      await withApp({ localStorage: { ...ONBOARDED, NAVIGATION_STATE: savedState(ageMs) } }, async ({ page, url }) => {
+        await page.goto(url('/'));
+        await visible(page, expected);
+      });
+    });
+  }
+});
+
+describe('links', () => {
+  test('an orvanta:// link event opens its screen', async () => {
+    await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await visible(page, 'notBuiltYet-Home');
+      await page.evaluate(() =>
+        window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
+      );
+      await visible(page, 'notBuiltYet-Settings');
+    });
+  });
+
+  for (const [label, path] of [
+    ['the launch link parameter', `/?link=${encodeURIComponent('orvanta://appearance')}`],
+    ['the web address', '/appearance'],
+  ]) {
+    test(`${label} opens its screen once start-up is done`, async () => {
+      await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
+        await page.goto(url(path));
+        await visible(page, 'notBuiltYet-Appearance');
+      });
+    });
+  }
+
+  test('the test-automation menu reports the route and opens a typed link', async () => {
+    await withApp({ localStorage: ONBOARDED, launchArgs: { isAppium: 'true' } }, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await visible(page, 'notBuiltYet-Home');
+      await page.getByTestId('appiumCommandModalButton').click();
+      await visible(page, 'appiumCommandModalMainMenu');
+      assert.equal(await page.getByTestId('appiumCommandModalRouteText').inputValue(), 'Home');
+      assert.equal(await page.getByTestId('appiumCommandModalEnvironmentText').inputValue(), 'local');
+      await page.getByTestId('appiumCommandModalDeeplinkMenuButton').click();
+      await visible(page, 'appiumCommandModalDeeplinkInput');
+      await page.getByTestId('appiumCommandModalDeeplinkInput').fill('orvanta://settings');
+      await page.getByTestId('appiumCommandModalDeeplinkSubmitButton').click();
+      await gone(page, 'appiumCommandMenuQuickLogin');
+      await visible(page, 'notBuiltYet-Settings');
+    });
+  });
+
+  test('a link that arrives during onboarding waits for the end of onboarding', async () => {
+    await withApp({}, async ({ page, url }) => {
+      await page.goto(url(`/?link=${encodeURIComponent('orvanta://settings')}`));
+      await visible(page, 'notBuiltYet-AuthContainer');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('notBuiltYet-Settings').count(), 0);
+    });
+  });
+
+  test('a link of an unknown host or an unparsable text leaves the app running', async () => {
+    await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await visible(page, 'notBuiltYet-Home');
+      await page.evaluate(() => {
+        for (const link of ['orvanta://__proto__', 'not a url', 'javascript:alert(1)'])
+          window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: link } }));
+      });
+      await page.getByTestId('mainTabsButtonFollowing').click();
+      await visible(page, 'notBuiltYet-Following');
+    });
+  });
+});
+
+describe('failures', () => {
+  test('a render error shows the error screen and the app stays usable after it is closed', async () => {
+    await withApp({ localStorage: ONBOARDED, launchArgs: { renderErrorIn: 'Settings' } }, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await visible(page, 'notBuiltYet-Home');
+      await page.evaluate(() =>
+        window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
+      );
+      await visible(page, 'errorModal');
+      await page.getByText("You really shouldn't be here.", { exact: false }).waitFor({ timeout: TIMEOUT });
+      // The state the failure happened under is forgotten (what is saved now is the fresh start's).
+      const saved = JSON.parse((await page.evaluate(() => window.localStorage.getItem('NAVIGATION_STATE'))) ?? 'null');
+      assert.ok(!saved || !JSON.stringify(saved.state.routes).includes('"Settings"'));
+      await page.getByTestId('errorModalClose').click();
+      await gone(page, 'errorModal');
+      await visible(page, 'mainTabBarComponent');
+      await page.getByTestId('mainTabsButtonFollowing').click();
+      await visible(page, 'notBuiltYet-Following');
+    });
+  });
+
+  test('a main configuration asking for a newer build shows only the forced upgrade', async () => {
+    await withApp({}, async ({ page, url }) => {
+      await page.route(/\/v1\/(ios|android)(_stage)?\.json$/, async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        await route.fulfill({ response, json: { ...body, minimum_version: 999999 } });
+      });
+      await page.goto(url('/'));
+      await visible(page, 'forceUpgradeOverlay');
+      await page.getByText('Update Application').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('app-container').count(), 0);
+    });
+  });
+
+  test('the API stopped while offline shows "Not Connected" until the connection returns', async () => {
+    await withApp({ localStorage: ONBOARDED }, async (session) => {
+      const { page, context, url } = session;
+      // Every return to the foreground then refetches the main configuration.
+      session.api.ctx.state.remoteConfig = {
+        app_config_ios: JSON.stringify({ main_config_expire_after_minutes: -1 }),
+        app_config_android: JSON.stringify({ main_config_expire_after_minutes: -1 }),
+      };
+      await page.goto(url('/'));
+      await visible(page, 'notBuiltYet-Home');
+      await session.stopApi();
+      await context.setOffline(true);
+      await setVisibility(page, 'hidden');
+      await setVisibility(page, 'visible');
+      await visible(page, 'noConnectionStatusBanner');
+      await page.getByText('Not Connected').waitFor({ timeout: TIMEOUT });
+      await session.restartApi();
+      session.api.ctx.state.remoteConfig = {
+        app_config_ios: JSON.stringify({ main_config_expire_after_minutes: -1 }),
+      };
+      await context.setOffline(false);
+      await gone(page, 'noConnectionStatusBanner');
+      await setVisibility(page, 'hidden');
+      await setVisibility(page, 'visible');
+      await page.getByTestId('mainTabsButtonFollowing').click();
+      await visible(page, 'notBuiltYet-Following');
+    });
+  });
+});

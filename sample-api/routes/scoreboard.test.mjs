@@ -1,0 +1,107 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSampleApi } from '../server.mjs';
+import { findGame, gamesFor, marketLines } from '../data/games.mjs';
+
+const today = new Date(2026, 11, 26, 13, 0);
+const key = (d) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+
+describe('scoreboard routes', () => {
+  let api;
+  const get = async (path) => {
+    const res = await fetch(`${api.url}${path}`);
+    return { status: res.status, body: await res.json() };
+  };
+  beforeAll(async () => {
+    api = await startSampleApi({ today });
+  });
+  afterAll(() => api.close());
+
+  it('lists today by default with scheduled, live and final games of the league', async () => {
+    const { body } = await get('/mobile/v2/scoreboard/nfl/lite?bookIds=15');
+    const statuses = new Set(body.games.map((g) => g.status));
+    expect([...statuses].sort()).toEqual(['complete', 'inprogress', 'scheduled']);
+    expect(body.games.every((g) => g.league_name === 'nfl' && g.home_team && g.away_team)).toBe(true);
+    const live = body.games.find((g) => g.status === 'inprogress');
+    expect(live.status_display).toMatch(/^Q\d \d+:\d\d$/);
+  });
+
+  it('moves a live game on every poll', async () => {
+    const scoreOf = (games) => {
+      const g = games.find((x) => x.status === 'inprogress');
+      return [g.id, g.boxscore.total_away_points, g.boxscore.total_home_points, g.status_display];
+    };
+    const a = scoreOf((await get('/mobile/v2/scoreboard/nfl/lite')).body.games);
+    const b = scoreOf((await get('/mobile/v2/scoreboard/nfl/lite')).body.games);
+    expect(b[0]).toBe(a[0]);
+    expect(b.slice(1)).not.toEqual(a.slice(1));
+  });
+
+  it('gives other days other games: all scheduled ahead, all final before', async () => {
+    const next = new Date(today);
+    next.setDate(next.getDate() + 1);
+    const prev = new Date(today);
+    prev.setDate(prev.getDate() - 1);
+    const ahead = (await get(`/mobile/v2/scoreboard/nba/lite?date=${key(next)}`)).body.games;
+    const before = (await get(`/mobile/v2/scoreboard/nba/lite?date=${key(prev)}`)).body.games;
+    const now = (await get('/mobile/v2/scoreboard/nba/lite')).body.games;
+    expect(ahead.every((g) => g.status === 'scheduled')).toBe(true);
+    expect(before.every((g) => g.status === 'complete')).toBe(true);
+    const todayIds = new Set(now.map((g) => g.id));
+    expect(ahead.some((g) => todayIds.has(g.id))).toBe(false);
+  });
+
+  it.each([
+    ['/mobile/v2/scoreboard/nope/lite', 200, { games: [] }],
+    ['/mobile/v2/scoreboard/__proto__/lite', 200, { games: [] }],
+    ['/mobile/v2/leagues/nope/details', 404, undefined],
+  ])('%s answers %i', async (path, status, body) => {
+    const res = await get(path);
+    expect(res.status).toBe(status);
+    if (body) expect(res.body).toEqual(body);
+  });
+
+  it('serves the markets configuration with tabs and the full scoreboard with markets by book', async () => {
+    const config = (await get('/mobile/v1/scoreboard/markets/config')).body;
+    expect(config.leagues.all.tabs).toEqual([{ key: 'scoreboard', title: 'Scoreboard' }]);
+    expect(config.leagues.nfl.tabs.map((t) => t.key)).toEqual(['game_lines', 'sgps', 'standings']);
+    const full = (await get('/mobile/v2/scoreboard/nfl?bookIds=15,68&periods=event')).body;
+    const scheduled = full.games.find((g) => g.status === 'scheduled');
+    expect(Object.keys(scheduled.markets).sort()).toEqual(['15', '68']);
+    expect(scheduled.markets['15'].event.spread).toHaveLength(2);
+    const details = (await get('/mobile/v2/leagues/ncaab/details')).body;
+    expect(details.conferences.length).toBeGreaterThan(0);
+  });
+});
+
+describe('sample games module', () => {
+  const ctx = { today, state: {} };
+  it('rebuilds a game from its id and gives unique, positive line ids with a draw for soccer', () => {
+    const games = gamesFor(ctx, 'all');
+    expect(games.length).toBeGreaterThanOrEqual(6);
+    for (const g of games) expect(findGame(ctx, g.id)?.id).toBe(g.id);
+    const epl = games.find((g) => g.league_name === 'epl' && g.status === 'scheduled');
+    const lines = marketLines(ctx, epl.id, [15, 30, 68]);
+    expect(lines.some((l) => l.side === 'draw')).toBe(true);
+    expect(new Set(lines.map((l) => l.outcome_id)).size).toBe(lines.length);
+    expect(lines.every((l) => l.outcome_id > 0 && l.market_id > 0 && l.event_id === epl.id)).toBe(true);
+    expect(lines.filter((l) => l.book_id === 15).every((l) => l.bet_info)).toBe(true);
+  });
+
+  it('has no lines for a final game and none for unknown ids or books', () => {
+    const final = gamesFor(ctx, 'mlb').find((g) => g.status === 'complete');
+    expect(marketLines(ctx, final.id, [15])).toEqual([]);
+    expect(marketLines(ctx, 42, [15])).toEqual([]);
+    expect(marketLines(ctx, gamesFor(ctx, 'nfl')[0].id, [-1, 'x'])).toEqual([]);
+  });
+
+  it('moves live lines with the poll step and keeps the opening line still', () => {
+    const live = gamesFor(ctx, 'nfl').find((g) => g.status === 'inprogress');
+    const at = (tick) => marketLines(ctx, live.id, [15, 30], { tick });
+    const consensus = (ls) => ls.filter((l) => l.book_id === 15 && l.is_live).map((l) => [l.value, l.odds]);
+    expect(new Set(at(0).map((l) => l.outcome_id)).size).toBe(at(0).length);
+    const open = (ls) => ls.filter((l) => l.book_id === 30).map((l) => [l.value, l.odds]);
+    expect(consensus(at(1))).not.toEqual(consensus(at(0)));
+    expect(open(at(1))).toEqual(open(at(0)));
+  });
+});

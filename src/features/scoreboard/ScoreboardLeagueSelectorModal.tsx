@@ -1,0 +1,1 @@
+export { ScoreboardLeagueSelectorModal } from './ScoreboardNavHeaderComponent';

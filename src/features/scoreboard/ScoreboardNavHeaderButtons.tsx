@@ -1,0 +1,1 @@
+export { ScoreboardNavHeaderButtons } from './ScoreboardNavHeaderComponent';

@@ -1,0 +1,1 @@
+export { ScoreboardNavHeaderFilterButton } from './ScoreboardNavHeaderComponent';

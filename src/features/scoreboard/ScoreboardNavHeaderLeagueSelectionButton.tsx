@@ -1,0 +1,1 @@
+export { ScoreboardNavHeaderLeagueSelectionButton } from './ScoreboardNavHeaderComponent';

@@ -1,0 +1,128 @@
+// The tabs of the selected league, one scene each; a deep link picks the starting tab.
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Button } from '@/ui/Button';
+import { tw } from '@/services/style';
+import { setUserPrefsValues } from '@/data/store/actionTypes';
+import { config as marketsConfig, getSelectedLeagueTabRoutes } from '@/data/selectors/markets';
+import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
+import { useScreenNavigation, useScreenRoute } from '@/data/selectors/screenLogic';
+import type { AnyState } from '@/data/selectors/util';
+import { ScoreboardScene } from './ScoreboardScene';
+import type { ScoreboardTabRoute } from './ScoreboardList';
+
+const KEPT_SCENES = 3;
+
+interface DeepLinkParams {
+  league?: unknown;
+  tab?: unknown;
+  propId?: unknown;
+}
+
+/** Index of the tab a deep link asks for; 0 when none matches or nothing is asked. */
+export function getDeepLinkTabIndex(tabs: readonly ScoreboardTabRoute[], tab: unknown, propId: unknown): number {
+  const prop = typeof propId === 'number' ? propId : Number(propId ?? 0);
+  const hasProp = Number.isFinite(prop) && prop !== 0;
+  const hasTab = typeof tab === 'string' && tab !== '';
+  if (!hasProp && !hasTab) return 0;
+  const index = tabs.findIndex(
+    (t) => (hasTab && t.key === tab) || (hasProp && (t.prop_type_id ?? -1) === prop) || (tab === 'props' && t.data_type === 'player'),
+  );
+  return index < 0 ? 0 : index;
+}
+
+function hasLeagueEntry(config: unknown, league: string): boolean {
+  if (typeof config !== 'object' || config === null) return false;
+  const leagues = (config as { leagues?: unknown }).leagues;
+  return typeof leagues === 'object' && leagues !== null && Object.hasOwn(leagues, league);
+}
+
+type SetParams = { setParams?: (params: object) => void };
+
+function ScoreboardTabBarRaw() {
+  const dispatch = useDispatch();
+  const tabs = useSelector((s: AnyState) => getSelectedLeagueTabRoutes(s)) as readonly ScoreboardTabRoute[] | null | undefined;
+  const league = useSelector((s: AnyState) => getSelectedLeagueWithFilterOverride(s));
+  const config = useSelector((s: AnyState) => marketsConfig(s));
+  const route = useScreenRoute();
+  const navigation = useScreenNavigation() as (ReturnType<typeof useScreenNavigation> & SetParams) | undefined;
+  const params = (route?.params ?? {}) as DeepLinkParams;
+  const [startIndex, setStartIndex] = useState(0);
+  const [rebuild, setRebuild] = useState(0);
+
+  const linkLeague = typeof params.league === 'string' && params.league ? params.league : '';
+  const deepLinkKey = linkLeague ? `${linkLeague}.${typeof params.tab === 'string' ? params.tab : '_'}.${String(params.propId ?? 0)}` : null;
+  const L = typeof league === 'string' ? league : '';
+
+  useEffect(() => {
+    if (!linkLeague || !hasLeagueEntry(config, linkLeague)) return;
+    if (linkLeague !== (L || 'all')) {
+      dispatch(setUserPrefsValues({ selectedLeague: linkLeague }));
+      return;
+    }
+    navigation?.setParams?.({ league: null, tab: null, propId: null });
+    setStartIndex(getDeepLinkTabIndex(tabs ?? [], params.tab, params.propId));
+    setRebuild((n) => n + 1);
+    // Runs on a new deep link or a new league only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deepLinkKey, L]);
+
+  if (!tabs || tabs.length === 0) return <ScrollView style={tw('flex-1 bg-{background}')} />;
+  if (tabs.length === 1) {
+    const only = tabs[0] as ScoreboardTabRoute;
+    return <ScoreboardScene key={only.key} isSelected route={only} />;
+  }
+  return <TabHost key={rebuild} tabs={tabs} initialIndex={startIndex} />;
+}
+
+interface TabHostProps {
+  tabs: readonly ScoreboardTabRoute[];
+  initialIndex: number;
+}
+
+function TabHostRaw({ tabs, initialIndex }: TabHostProps) {
+  const [index, setIndex] = useState(() => Math.min(Math.max(0, initialIndex), tabs.length - 1));
+  const [kept, setKept] = useState<readonly number[]>(() => [index]);
+  const select = useCallback((i: number) => {
+    setIndex(i);
+    setKept((k) => [i, ...k.filter((x) => x !== i)].slice(0, KEPT_SCENES));
+  }, []);
+  const safeIndex = index < tabs.length ? index : 0;
+  const keptSet = useMemo(() => new Set(kept), [kept]);
+  return (
+    <View style={tw('flex-1 bg-{background}')}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw('bg-{foreground}', { flexGrow: 0 })}>
+        <View style={tw('flex-row')} accessibilityRole="tablist">
+          {tabs.map((tab, i) => {
+            const on = i === safeIndex;
+            return (
+              <Button
+                key={tab.key ?? i}
+                onPress={() => select(i)}
+                testID={`scoreboardTab-${tab.key ?? i}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                style={tw('px-4 py-3', on ? 'border-b-2 border-{primary}' : null)}
+              >
+                <Text style={tw('ft-small-strong', on ? 'text-{primary}' : 'text-{secondary}')}>{tab.title ?? tab.key ?? ''}</Text>
+              </Button>
+            );
+          })}
+        </View>
+      </ScrollView>
+      {tabs.map((tab, i) =>
+        keptSet.has(i) ? (
+          <View key={tab.key ?? i} style={i === safeIndex ? tw('flex-1') : { display: 'none' }}>
+            <ScoreboardScene isSelected={i === safeIndex} route={tab} />
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const TabHost = memo(TabHostRaw);
+
+export const ScoreboardTabBar = memo(ScoreboardTabBarRaw);
+export default ScoreboardTabBar;

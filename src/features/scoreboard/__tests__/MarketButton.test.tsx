@@ -1,0 +1,238 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { betSlipAddPicks, setUserPrefsValues } from '@/data/store/actionTypes';
+import { NavigationContext } from '@react-navigation/native';
+import { addEventListener, removeEventListener } from '@/services/events';
+import { pendingAlerts, dismissAlert } from '@/platform/alerts';
+import type { MarketLine } from '@/model/markets/marketTypes';
+import { MarketButton } from '../MarketButton';
+import { MarketBetButton } from '../MarketBetButton';
+
+const bridge = vi.hoisted(() => ({ placePellixBetForIds: vi.fn() }));
+vi.mock('../betSlipBridge', async (original) => ({ ...(await original<typeof import('../betSlipBridge')>()), ...bridge }));
+const nav = vi.hoisted(() => ({ navigateToAuth: vi.fn() }));
+vi.mock('@/services/navigation', async (original) => ({ ...(await original<typeof import('@/services/navigation')>()), ...nav }));
+
+const GAME = {
+  id: 7,
+  league_name: 'nfl',
+  status: 'scheduled',
+  away_team_id: 1,
+  home_team_id: 2,
+  teams: [
+    { id: 1, abbr: 'DAL' },
+    { id: 2, abbr: 'NYG' },
+  ],
+};
+const LINE: MarketLine = {
+  market_id: 11,
+  outcome_id: 44,
+  event_id: 7,
+  event_type: 'game',
+  book_id: 15,
+  type: 'spread',
+  side: 'away',
+  team_id: 1,
+  value: 3.5,
+  odds: -110,
+  is_live: false,
+  period: 'event',
+};
+
+function makeStore(loggedIn = true) {
+  const state = {
+    ...sliceInitialStates,
+    userPrefsReducer: {
+      ...(sliceInitialStates.userPrefsReducer as object),
+      isLoggedIn: loggedIn,
+      token: loggedIn ? 'tok' : null,
+      user: loggedIn ? { id: 3, app_settings: { books: [] } } : null,
+      selectedBookId: 15,
+    },
+    contestsReducer: { ...(sliceInitialStates.contestsReducer as object), gamesById: { 7: GAME } },
+  };
+  return createStore(rootReducer, state as never);
+}
+
+let store: ReturnType<typeof makeStore>;
+let added: unknown[];
+let listener: string;
+
+function mount(ui: React.ReactElement, s = makeStore()) {
+  store = s;
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+const button = () => screen.getByTestId('marketButton');
+const isSelected = () => button().getAttribute('aria-selected') === 'true';
+const press = () => fireEvent.click(button());
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  added = [];
+  // The bet slip is not built here: a picks request lands in the slip slice directly.
+  listener = addEventListener('onAddNewBetslipPicks', (payload) => {
+    const picks = [...((payload as unknown as { picks: unknown[] }).picks ?? [])];
+    added.push(...picks);
+    store.dispatch(betSlipAddPicks(picks));
+  });
+});
+afterEach(() => {
+  removeEventListener(listener);
+  for (const a of pendingAlerts()) dismissAlert(a.id);
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('MarketButton', () => {
+  it('shows selected at once when pressed, adds the pick after the animation and stays selected', () => {
+    mount(<MarketButton market={LINE} />);
+    expect(button().textContent).toContain('+3.5');
+    expect(isSelected()).toBe(false);
+    press();
+    expect(isSelected()).toBe(true);
+    expect(added).toHaveLength(0);
+    act(() => void vi.advanceTimersByTime(200));
+    expect(added).toMatchObject([{ id: 'market_44', odds: -110, outcome_id: 44 }]);
+    expect(isSelected()).toBe(true);
+  });
+
+  it('drops a press within 650 ms of the previous one; one 700 ms after a dropped press removes the pick', () => {
+    mount(<MarketButton market={LINE} />);
+    press();
+    act(() => void vi.advanceTimersByTime(300));
+    press();
+    expect(added).toHaveLength(1);
+    act(() => void vi.advanceTimersByTime(700));
+    press();
+    expect(isSelected()).toBe(false);
+    act(() => void vi.advanceTimersByTime(200));
+    expect(store.getState().betSlipReducer.picks).toEqual({});
+    expect(added).toHaveLength(1);
+  });
+
+  it('does nothing when removed during the animation', () => {
+    const view = mount(<MarketButton market={LINE} />);
+    press();
+    view.unmount();
+    act(() => void vi.advanceTimersByTime(500));
+    expect(added).toHaveLength(0);
+  });
+
+  it('sends a signed-out user to sign in without adding anything', () => {
+    mount(<MarketButton market={LINE} pickSource="Scoreboard" />, makeStore(false));
+    press();
+    act(() => void vi.advanceTimersByTime(500));
+    expect(nav.navigateToAuth).toHaveBeenCalledWith(
+      expect.objectContaining({ sourcePage: 'Scoreboard', sourcePageAction: 'Scoreboard_track_picks', module: 'pick_selecting' }),
+    );
+    expect(added).toHaveLength(0);
+  });
+
+  it.each([
+    ['signs in and comes back: the pick is added without a second press', true, 1],
+    ['comes back still signed out: nothing is added', false, 0],
+  ])('a signed-out user who %s', (_name, signIn, expected) => {
+    let focused = true;
+    const handlers = new Map<string, Set<() => void>>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, handler: () => void) => {
+        const set = handlers.get(event) ?? new Set();
+        set.add(handler);
+        handlers.set(event, set);
+        return () => set.delete(handler);
+      },
+    };
+    const emit = (event: 'focus' | 'blur') => {
+      focused = event === 'focus';
+      act(() => handlers.get(event)?.forEach((h) => h()));
+    };
+    mount(
+      <NavigationContext.Provider value={navigation as never}>
+        <MarketButton market={LINE} />
+      </NavigationContext.Provider>,
+      makeStore(false),
+    );
+    press();
+    expect(nav.navigateToAuth).toHaveBeenCalledTimes(1);
+    emit('blur');
+    if (signIn) act(() => void store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 'tok', user: { id: 3 } })));
+    emit('focus');
+    act(() => void vi.advanceTimersByTime(200));
+    expect(added).toHaveLength(expected);
+  });
+
+  it('hands the pick to an override and nothing else', () => {
+    const onPressOverride = vi.fn();
+    mount(<MarketButton market={LINE} onPressOverride={onPressOverride} />);
+    press();
+    act(() => void vi.advanceTimersByTime(500));
+    expect(onPressOverride).toHaveBeenCalledWith(expect.objectContaining({ id: 'market_44' }));
+    expect(added).toHaveLength(0);
+  });
+});
+
+describe('Pellix placement', () => {
+  const placeholder: MarketLine = { ...LINE, outcome_id: -1, market_id: -1, line_status: 'nostatus' };
+
+  it.each([
+    ['a placeholder line', placeholder],
+    ['a line of another book', { ...LINE, book_id: 68 }],
+  ])('never places %s: the no-market alert and no request', (_name, market) => {
+    mount(<MarketButton market={market} isPellixEnabled />);
+    press();
+    expect(bridge.placePellixBetForIds).not.toHaveBeenCalled();
+    expect(pendingAlerts().map((a) => [a.title, a.message])).toEqual([
+      ['Unable to Place Pellix Bet', 'Market for this pick does not exist for the selected book.'],
+    ]);
+    act(() => void vi.advanceTimersByTime(500));
+    expect(added).toHaveLength(0);
+  });
+
+  it('ignores presses while a placement is in flight, then adds the pick once it succeeds', async () => {
+    let settle: (ok: boolean) => void = () => {};
+    bridge.placePellixBetForIds.mockImplementation(() => new Promise<boolean>((r) => (settle = r)));
+    mount(<MarketButton market={LINE} isPellixEnabled />);
+    press();
+    act(() => void vi.advanceTimersByTime(1000));
+    press();
+    act(() => void vi.advanceTimersByTime(1000));
+    press();
+    expect(bridge.placePellixBetForIds).toHaveBeenCalledTimes(1);
+    expect(bridge.placePellixBetForIds).toHaveBeenCalledWith('tok', [44], 'marketLineId', null, { userId: 3, bookId: 15 });
+    await act(async () => settle(true));
+    act(() => void vi.advanceTimersByTime(200));
+    expect(added).toHaveLength(1);
+  });
+
+  it('shows the failure alert when the placement fails', async () => {
+    bridge.placePellixBetForIds.mockResolvedValue(false);
+    mount(<MarketButton market={LINE} isPellixEnabled />);
+    await act(async () => press());
+    expect(pendingAlerts().map((a) => a.message)).toEqual([
+      'We are sorry, something went wrong placing this Pellix bet, please try again or contact support.',
+    ]);
+    expect(added).toHaveLength(0);
+  });
+});
+
+describe('MarketBetButton', () => {
+  it('shows the placeholder word for a line the store lacks; pressing it adds a pick at -110', () => {
+    mount(<MarketBetButton contestId={7} teamId={1} side="away" customPickType="spread" />);
+    expect(button().textContent).toBe('SPREAD');
+    press();
+    act(() => void vi.advanceTimersByTime(200));
+    expect(added).toMatchObject([{ odds: -110 }]);
+    expect(added[0]).not.toHaveProperty('outcome_id');
+  });
+
+  it('reads the consensus line for a book that lacks it', () => {
+    const s = makeStore();
+    s.dispatch({ type: 'FETCH_MARKETS_FULL_SUCCESS', response: { markets: { 7: [LINE] } }, params: { gameId: 7 } });
+    mount(<MarketBetButton contestId={7} teamId={1} side="away" customPickType="spread" bookId={68} />, s);
+    expect(button().textContent).toContain('+3.5');
+  });
+});

@@ -1,0 +1,44 @@
+// A web view: the page of an address, with a message bridge for trusted pages only.
+import type { ComponentType, Ref } from 'react';
+import type { ViewStyle } from 'react-native';
+import { isPromotionWebviewAllowed } from '@/services/links/allowList';
+
+export interface WebViewSource {
+  uri?: string;
+  html?: string;
+}
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string };
+}
+export interface WebViewHandle {
+  reload(): void;
+  postMessage(message: string): void;
+  injectJavaScript(script: string): void;
+}
+export interface WebViewProps {
+  source?: WebViewSource | null;
+  style?: ViewStyle | ViewStyle[] | null;
+  injectedJavaScript?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onLoad?: () => void;
+  onError?: (error: { description: string }) => void;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+  [passThrough: string]: unknown;
+}
+export type WebViewComponent = ComponentType<WebViewProps>;
+
+const REFUSED_SCHEMES = ['javascript:', 'data:', 'file:', 'vbscript:'];
+
+/** True for addresses a web view never loads (script, data, file and vbscript sources). */
+export function isRefusedWebViewSource(uri: unknown): boolean {
+  if (typeof uri !== 'string') return true;
+  // Browsers ignore blanks and control characters inside the scheme; so do we when checking it.
+  const compact = uri.replace(/[\u0000-\u0020]/g, '').toLowerCase();
+  return REFUSED_SCHEMES.some((scheme) => compact.startsWith(scheme));
+}
+
+/** Only pages on the allow-listed hosts (compared exactly) get the injected script and messages. */
+export function webViewBridgeAllowed(uri: unknown): boolean {
+  return typeof uri === 'string' && !isRefusedWebViewSource(uri) && isPromotionWebviewAllowed(uri);
+}

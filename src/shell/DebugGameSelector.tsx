@@ -1,0 +1,45 @@
+// Developer screen: pick a finished game and open its play tracker.
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { getColor } from '@/services/style';
+import { navigate } from '@/services/navigation';
+import { Button } from '@/ui/Button';
+import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { DEBUG_GAME_IDS, type DebugGame } from './debugGames';
+
+export function GameItem({ game }: { game: DebugGame }) {
+  return (
+    <Button
+      testID={`debugGame-${game.key}`}
+      style={{ ...styles.row, borderBottomColor: getColor('{border}') }}
+      onPress={() => navigate('GameDetailsPushOn', { gameId: game.key, type: 'play_tracker' })}
+    >
+      <View style={[styles.tile, { backgroundColor: getColor('{element1}') ?? getColor('{background}') }]}>
+        <Image source={{ uri: game.logos.home }} style={[styles.logo, { top: 1, left: 1 }]} />
+        <Image source={{ uri: game.logos.away }} style={[styles.logo, { bottom: 1, right: 1 }]} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: getColor('{primary}') }]}>{game.title}</Text>
+        <Text style={{ color: getColor('{secondary}') }}>{game.subtitle}</Text>
+      </View>
+      <Text style={{ color: getColor('{secondary}') }}>›</Text>
+    </Button>
+  );
+}
+
+export default function DebugGameSelector() {
+  return (
+    <SafeContainer style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}>
+      <NavigationHeader title="Select a Game" showDefaultBackButton />
+      <FlatList data={DEBUG_GAME_IDS} keyExtractor={(g) => String(g.key)} renderItem={({ item }) => <GameItem game={item} />} />
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  tile: { width: 56, height: 56, borderRadius: 8, marginRight: 12 },
+  logo: { position: 'absolute', width: 26, height: 26, resizeMode: 'contain' },
+  texts: { flex: 1 },
+  title: { fontWeight: '700' },
+});

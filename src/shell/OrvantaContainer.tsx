@@ -1,0 +1,124 @@
+// The root container: builds and restores the store, starts the outside services, applies the theme,
+// follows the update service, and renders the app.
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { enableFreeze } from 'react-native-screens';
+import { getAppState } from '@/platform/appState';
+import { getOtaUpdates, type SyncStatus, type UpdatePackage } from '@/platform/otaUpdates';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { log } from '@/services/log';
+import { changeTheme, getThemeNameForSystemColorMode } from '@/services/theme';
+import { initThirdParty } from '@/services/session/sessionTracking';
+import { setDispatch } from '@/data/api/dispatcher';
+import { configureStore, type OrvantaStore } from '@/data/store/configureStore';
+import { setUserPrefsValues } from '@/data/store/actionTypes';
+import { attachToLogSink, sendToDebugHud } from './debug/debugHudStore';
+import { App } from './App';
+import { isRec } from './util';
+
+enableFreeze(true);
+
+export const UPDATE_OPTIONS = { checkFrequency: 'ON_APP_RESUME', installMode: 'ON_NEXT_SUSPEND', minimumBackgroundDuration: 5 } as const;
+
+const STATUS_EVENTS: Partial<Record<SyncStatus, string>> = {
+  CHECKING_FOR_UPDATE: 'Checking For Update',
+  DOWNLOADING_PACKAGE: 'Downloading Package',
+  INSTALLING_UPDATE: 'Installing Update',
+  UP_TO_DATE: 'Up To Date',
+  UPDATE_INSTALLED: 'Update Installed',
+};
+
+let store: OrvantaStore | null = null;
+
+export function getAppStore(): OrvantaStore | null {
+  return store;
+}
+
+export function progressRatio(received: number, total: number): number {
+  return received && total > 0 ? received / total : 0;
+}
+
+export function runUpdateStatus(): void {
+  const updates = getOtaUpdates();
+  void updates
+    .getConfiguration()
+    .then((configuration) => sendToDebugHud('updates', 'status', 'getConfiguration', configuration))
+    .catch(() => {});
+  void updates
+    .getCurrentPackage()
+    .then((pkg: UpdatePackage | null) => {
+      sendToDebugHud('updates', 'status', 'getCurrentPackage', pkg ?? {});
+      const label = pkg && typeof pkg.label === 'string' ? pkg.label : 'na';
+      try {
+        getCrashReporter().setAttribute('updateLabel', label);
+      } catch {
+        // no reporter
+      }
+      store?.dispatch(setUserPrefsValues({ updatePackage: pkg ? { ...pkg, deploymentKey: null } : null }));
+    })
+    .catch(() => {});
+}
+
+export function onSyncStatus(status: SyncStatus): void {
+  log('info', `Update status: ${status}`);
+  const eventType = STATUS_EVENTS[status];
+  if (eventType) sendToDebugHud('updates', 'status', eventType, { status });
+  if (status === 'UPDATE_INSTALLED') runUpdateStatus();
+}
+
+export function onDownloadProgress(received: number, total: number): void {
+  const ratio = progressRatio(received, total);
+  log('info', `Update download progress: ${ratio}`);
+  sendToDebugHud('updates', 'status', `Download Progress ${ratio}`, { receivedBytes: received, totalBytes: total });
+}
+
+export function OrvantaContainer() {
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    attachToLogSink();
+    configureStore((ready) => {
+      log('info', 'Store is ready');
+      store = ready;
+      setDispatch(ready.dispatch as never);
+      const state = ready.getState();
+      const prefs = isRec(state.userPrefsReducer) ? state.userPrefsReducer : {};
+      initThirdParty(prefs);
+      let theme = typeof prefs.theme === 'string' ? prefs.theme : 'black';
+      if (prefs.useDeviceTheme) {
+        const device = getThemeNameForSystemColorMode();
+        if (device !== prefs.theme) ready.dispatch(setUserPrefsValues({ theme: device }));
+        theme = device;
+      }
+      changeTheme(theme);
+      setIsLoading(false);
+    });
+  }, []);
+
+  useEffect(() => {
+    if (isLoading) return;
+    runUpdateStatus();
+    const stopUpdates = getOtaUpdates().start(UPDATE_OPTIONS, { onStatus: onSyncStatus, onProgress: onDownloadProgress });
+    let backgrounded = false;
+    const stopAppState = getAppState().onChange((next) => {
+      if (next === 'background') backgrounded = true;
+      else if (next === 'active' && backgrounded) {
+        backgrounded = false;
+        runUpdateStatus();
+      }
+    });
+    return () => {
+      stopAppState();
+      stopUpdates();
+    };
+  }, [isLoading]);
+
+  if (isLoading || !store) return null;
+  return (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
+}
+
+export default OrvantaContainer;

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore, type UnknownAction } from 'redux';
+import { createMemoryStorage, setKeyValueStorageForTests } from '@/platform/storage';
+import { readyNavigator, routeNames } from '@/services/navigation/testSupport';
+import { setNavigatorForTests } from '@/services/navigation';
+import { addEventListener, removeEventListener } from '@/services/events';
+
+const { calls, done } = vi.hoisted(() => {
+  const calls: string[] = [];
+  const done =
+    (name: string, response: unknown = {}) =>
+    (_params?: unknown, cb?: (ok: boolean, r: unknown) => void) => {
+      calls.push(name);
+      cb?.(true, response);
+      return Promise.resolve(response);
+    };
+  return { calls, done };
+});
+
+vi.mock('@/data/api/userFetchActions', () => ({
+  fetchUserInfo: done('userInfo', { id: 7, state_code: 'NJ', app_settings: { location: 'NY' } }),
+  fetchUserLocation: done('location'),
+  fetchUpdateUserSettings: done('updateSettings'),
+}));
+vi.mock('../fetches', () => ({
+  fetchPushNotifications: done('pushTypes'),
+  fetchAllPushSubscriptions: done('subscriptions'),
+}));
+vi.mock('../mainConfig', () => ({
+  fetchConfig: (cb?: () => void) => {
+    calls.push('config');
+    cb?.();
+    return Promise.resolve({});
+  },
+  getShouldFetchMainConfig: (last: unknown) => !last,
+}));
+vi.mock('@/services/remoteConfig', async (original) => ({
+  ...(await original<typeof import('@/services/remoteConfig')>()),
+  initRemoteConfig: async () => {
+    calls.push('remoteConfig');
+    return true;
+  },
+}));
+
+import { Bootstrap } from '../Bootstrap';
+
+type State = Record<string, Record<string, unknown>>;
+function makeStore(prefs: Record<string, unknown>, main: Record<string, unknown> = {}) {
+  const initial: State = {
+    userPrefsReducer: prefs,
+    mainReducer: { mainConfig: { location_config: { NJ: {} } }, ...main },
+    sessionReducer: { bootstrapComplete: false },
+  };
+  const seen: UnknownAction[] = [];
+  const store = createStore((s: State = initial, m: UnknownAction) => {
+    seen.push(m);
+    if (m.type === 'CHANGE_TRANSIENT_SETTINGS') return { ...s, sessionReducer: { ...s.sessionReducer, bootstrapComplete: true } };
+    return s;
+  });
+  return { store, seen };
+}
+
+const settle = () => act(async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  await new Promise((r) => setTimeout(r, 0));
+});
+
+describe('Bootstrap', () => {
+  let banners: unknown[];
+  let bannerId: string;
+  beforeEach(() => {
+    calls.length = 0;
+    banners = [];
+    bannerId = addEventListener('onBannerRequested', (b) => banners.push(b));
+  });
+  afterEach(() => {
+    removeEventListener(bannerId);
+    setNavigatorForTests();
+    setKeyValueStorageForTests();
+  });
+
+  it('a fresh install loads config, location and remote configuration, then opens the sign-in flow over the tabs', async () => {
+    setKeyValueStorageForTests(createMemoryStorage());
+    const nav = readyNavigator({ index: 0, routes: [{ name: 'Bootstrap' }] });
+    const { store, seen } = makeStore({});
+    render(
+      <Provider store={store}>
+        <Bootstrap />
+      </Provider>,
+    );
+    await settle();
+    expect(calls).toEqual(expect.arrayContaining(['pushTypes', 'config', 'location', 'remoteConfig']));
+    expect(calls).not.toContain('userInfo');
+    expect(routeNames(nav)).toEqual(['ScoresAndStandings', 'AuthContainer']);
+    expect(seen.some((m) => m.type === 'CHANGE_TRANSIENT_SETTINGS')).toBe(true);
+  });
+
+  it('a signed-in user with a fresh configuration and a stored location restores a recent saved state and gets the location banner', async () => {
+    const saved = { timestamp: Date.now() - 60_000, state: { index: 0, routes: [{ name: 'ScoresAndStandings', state: { index: 4, routes: [] } }] } };
+    setKeyValueStorageForTests(createMemoryStorage({ NAVIGATION_STATE: JSON.stringify(saved) }));
+    const nav = readyNavigator({ index: 0, routes: [{ name: 'Bootstrap' }] });
+    const { store } = makeStore(
+      { isLoggedIn: true, token: 'tok', hasCompletedPromo: true, user: { app_settings: { location: 'NY' } } },
+      { lastMainConfigFetch: '2026-01-01T00:00:00Z' },
+    );
+    render(
+      <Provider store={store}>
+        <Bootstrap />
+      </Provider>,
+    );
+    await settle();
+    expect(calls.sort()).toEqual(['pushTypes', 'remoteConfig', 'subscriptions', 'userInfo']);
+    expect(nav.getRootState()?.routes[0]?.state?.index).toBe(4);
+    expect(banners).toEqual([
+      { key: 'locationChange', textOverride: 'Welcome to NJ! Update your location to see all of the available offers' },
+    ]);
+  });
+
+  it('a reset never restores a saved state and treats onboarding as pending', async () => {
+    const saved = { timestamp: Date.now(), state: { index: 0, routes: [{ name: 'ScoresAndStandings' }] } };
+    setKeyValueStorageForTests(createMemoryStorage({ NAVIGATION_STATE: JSON.stringify(saved) }));
+    const nav = readyNavigator({ index: 0, routes: [{ name: 'Bootstrap' }] });
+    const { store } = makeStore({ hasCompletedPromo: true });
+    render(
+      <Provider store={store}>
+        <Bootstrap route={{ params: { reset: true, presentation: 'none' } }} />
+      </Provider>,
+    );
+    await settle();
+    expect(routeNames(nav)).toEqual(['ScoresAndStandings', 'AuthContainer']);
+  });
+
+  it('an ordinary start clears an API root that a test run stored, together with its marker', async () => {
+    const storage = createMemoryStorage({ AUTOMATION_API_ROOT: '1' });
+    setKeyValueStorageForTests(storage);
+    readyNavigator({ index: 0, routes: [{ name: 'Bootstrap' }] });
+    const { store, seen } = makeStore({ apiRoot: 'https://api-stage.example/mobile', hasCompletedPromo: true });
+    render(
+      <Provider store={store}>
+        <Bootstrap />
+      </Provider>,
+    );
+    await settle();
+    expect(storage.entries.has('AUTOMATION_API_ROOT')).toBe(false);
+    expect(seen).toContainEqual({ type: 'SET_USER_PREFS_VALUES', params: { apiRoot: null } });
+  });
+});

@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore, type UnknownAction } from 'redux';
+import { currentAlert, pressAlertButton, resetAlertsForTests } from '@/platform/alerts';
+import { resetDebugHudStoreForTests, sendToDebugHud } from '../debug/debugHudStore';
+import { DebugHudContainer } from '../debug/DebugHudContainer';
+import { HUD_MASK } from '../debug/hudFormat';
+
+function mount() {
+  const seen: UnknownAction[] = [];
+  const store = createStore((s: Record<string, unknown> = {}, m: UnknownAction) => {
+    seen.push(m);
+    return s;
+  });
+  render(
+    <Provider store={store}>
+      <DebugHudContainer />
+    </Provider>,
+  );
+  return seen;
+}
+
+describe('debug HUD overlay', () => {
+  beforeEach(() => {
+    resetDebugHudStoreForTests(true);
+    resetAlertsForTests();
+  });
+  afterEach(() => resetDebugHudStoreForTests());
+
+  it('shows the entries live with their counts and keeps each tab’s open entry', () => {
+    mount();
+    act(() => {
+      for (let i = 0; i < 5; i++) sendToDebugHud('tracking', 'tracking_event', 'tap', { i });
+    });
+    const rows = screen.getAllByTestId('debugHudRow');
+    expect(rows).toHaveLength(5);
+    expect(rows[0]?.textContent).toContain('5 ›');
+    expect(rows[2]?.textContent).toContain('3/5 ›');
+    act(() => sendToDebugHud('store', 'store_dispatch', 'LOGIN', { params: { token: 'secret', list: [1, 2] } }));
+    fireEvent.click(screen.getByTestId('debugHudTab-store'));
+    fireEvent.click(screen.getByTestId('debugHudRow'));
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+    expect(screen.getByText(HUD_MASK)).toBeTruthy();
+    expect(screen.queryByText('secret')).toBeNull();
+    fireEvent.click(screen.getByTestId('debugHudList-list'));
+    expect(screen.getByText('[1]')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('debugHudTab-tracking'));
+    expect(screen.getAllByTestId('debugHudRow')).toHaveLength(5);
+    fireEvent.click(screen.getByTestId('debugHudTab-store'));
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+  });
+
+  it('asks before closing and then turns the session flag off', () => {
+    const seen = mount();
+    fireEvent.click(screen.getByTestId('debugHudClose'));
+    const alert = currentAlert();
+    expect(alert?.title).toBe('Close Debug Hud');
+    act(() => void pressAlertButton(alert?.id ?? -1, 1));
+    expect(seen.at(-1)).toEqual({ type: 'DEBUG_SET_HUD_DISPLAY', params: { active: false } });
+  });
+});

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore, type UnknownAction } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setPlatformOSForTests } from '@/platform/os';
+import { createMemoryNativePart, setNativePartForTests } from '@/platform/nativeModules';
+import { createMemoryStorage, setKeyValueStorageForTests, type MemoryStorage } from '@/platform/storage';
+import { addEventListener, removeEventListener } from '@/services/events';
+import { readyNavigator, routeNames } from '@/services/navigation/testSupport';
+import { setNavigatorForTests } from '@/services/navigation';
+import { OutsideTapOverlay } from '../banners/OutsideTapOverlay';
+import { AppiumControllerOverlay } from '../automation/AppiumControllerOverlay';
+import { onResetOnboarding } from '../errors/developerActions';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+afterEach(() => {
+  vi.useRealTimers();
+  setPlatformOSForTests();
+  setNativePartForTests();
+  setKeyValueStorageForTests();
+  setNavigatorForTests();
+});
+
+describe('OutsideTapOverlay', () => {
+  it('arms after interactions, fires once for a tap outside, then draws nothing', async () => {
+    vi.useFakeTimers();
+    const handler = { key: 'k1', layout: { width: 100, height: 40, pageX: 20, pageY: 200 } };
+    const store = createStore((s: Record<string, unknown> = { sessionReducer: { outsideTapHandler: handler } }, _m: UnknownAction) => s);
+    const taps: unknown[] = [];
+    const id = addEventListener('onTapOutside', (p) => taps.push(p));
+    render(
+      <Provider store={store}>
+        <OutsideTapOverlay />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('outsideTapOverlay')).toBeNull();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    const overlay = screen.getByTestId('outsideTapOverlay');
+    expect(overlay.children).toHaveLength(4);
+    fireEvent.click(overlay.children[0] as HTMLElement);
+    expect(taps).toEqual([{ key: 'k1' }]);
+    expect(screen.queryByTestId('outsideTapOverlay')).toBeNull();
+    removeEventListener(id);
+  });
+});
+
+describe('test-automation menu', () => {
+  it('switches to the deep-link menu 300 ms after the tap, and NAVIGATE with nothing typed only closes', async () => {
+    vi.useFakeTimers();
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AppiumControllerOverlay />
+      </SafeAreaProvider>,
+    );
+    fireEvent.click(screen.getByTestId('appiumCommandModalButton'));
+    expect((screen.getByTestId('appiumCommandModalRouteText') as HTMLInputElement).value).toBe('noroute');
+    fireEvent.click(screen.getByTestId('appiumCommandModalDeeplinkMenuButton'));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(299)));
+    expect(screen.queryByTestId('appiumCommandModalDeeplinkInput')).toBeNull();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    expect(screen.getByTestId('appiumCommandModalDeeplinkInput')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('appiumCommandModalDeeplinkSubmitButton'));
+    expect(screen.queryByTestId('appiumCommandMenuQuickLogin')).toBeNull();
+    fireEvent.click(screen.getByTestId('appiumCommandModalButton'));
+    expect(screen.getByTestId('appiumCommandModalMainMenu')).toBeTruthy();
+  });
+});
+
+describe('onboarding reset', () => {
+  let storage: MemoryStorage;
+  beforeEach(() => {
+    storage = createMemoryStorage({ NAVIGATION_STATE: '{}' });
+    setKeyValueStorageForTests(storage);
+  });
+
+  it('on iOS without the native reset method clears the saved state and calls back, but stays put', async () => {
+    setPlatformOSForTests('ios');
+    setNativePartForTests(createMemoryNativePart());
+    const nav = readyNavigator();
+    const reset = vi.fn();
+    onResetOnboarding(reset);
+    await Promise.resolve();
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(storage.entries.has('NAVIGATION_STATE')).toBe(false);
+    expect(routeNames(nav)).toEqual(['ScoresAndStandings']);
+  });
+
+  it('on Android returns to Bootstrap with the reset parameters', () => {
+    setPlatformOSForTests('android');
+    const nav = readyNavigator();
+    onResetOnboarding(() => {});
+    expect(routeNames(nav)).toEqual(['Bootstrap']);
+    expect(nav.getRootState()?.routes[0]?.params).toEqual({ presentation: 'none', reset: true });
+  });
+});

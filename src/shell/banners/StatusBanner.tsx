@@ -1,0 +1,152 @@
+// The strip under the header: "Not Connected", or one banner asked for on the event bus.
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getReachability } from '@/platform/reachability';
+import { testIDs } from '@/platform/testIDs';
+import { getColor } from '@/services/style';
+import { addEventListener, removeEventListener, type BannerConfig } from '@/services/events';
+import { tagEvent } from '@/services/analytics';
+import { navigate } from '@/services/navigation';
+import { getNativeHeaderHeightWithSafeArea } from '@/services/device';
+import { Button } from '@/ui/Button';
+import { apiFailure as selectApiFailure } from '@/data/selectors/session';
+import { getBannerValues, type FollowUp } from './bannerConfig';
+
+type State = Record<string, unknown>;
+export const FADE_IN_MS = 500;
+export const SHOW_MS = 5000;
+export const FADE_OUT_TAP_MS = 250;
+export const FADE_OUT_TIMER_MS = 500;
+
+export function useIsReachable(): boolean {
+  return useSyncExternalStore(
+    (onChange) => getReachability().addListener(onChange),
+    () => getReachability().isReachable(),
+  );
+}
+
+function headerTop(): number {
+  try {
+    return getNativeHeaderHeightWithSafeArea();
+  } catch {
+    return 0;
+  }
+}
+
+export function StatusBanner() {
+  const reachable = useIsReachable();
+  const failed = Boolean(useSelector((s: State) => selectApiFailure(s as never)));
+  const [request, setRequest] = useState<BannerConfig | null>(null);
+  const held = useRef<BannerConfig | null>(null);
+
+  useEffect(() => {
+    const id = addEventListener('onBannerRequested', (config) => {
+      if (held.current || !config || typeof config.key !== 'string') return;
+      held.current = config;
+      setRequest(config);
+    });
+    return () => {
+      removeEventListener(id);
+    };
+  }, []);
+
+  const onComplete = (followUp: FollowUp) => {
+    held.current = null;
+    setRequest(null);
+    if (followUp) navigate(followUp);
+  };
+
+  if (!reachable && failed) return <NoConnectionStatusBanner />;
+  if (request) return <EventBasedStatusBanner config={request} onComplete={onComplete} />;
+  return null;
+}
+
+export function NoConnectionStatusBanner() {
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.noConnection, { top: headerTop(), backgroundColor: getColor('error') }]}
+      {...testIDs('noConnectionStatusBanner')}
+    >
+      <Text style={styles.noConnectionText}>Not Connected</Text>
+    </View>
+  );
+}
+
+export function EventBasedStatusBanner({ config, onComplete }: { config: BannerConfig; onComplete(followUp: FollowUp): void }) {
+  const values = getBannerValues(config.key, config.textOverride);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const closing = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const done = useRef(onComplete);
+  done.current = onComplete;
+
+  const close = (followUp: FollowUp, tapped: boolean) => {
+    if (closing.current) return;
+    closing.current = true;
+    if (timer.current) clearTimeout(timer.current);
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: tapped ? FADE_OUT_TAP_MS : FADE_OUT_TIMER_MS,
+      useNativeDriver: false,
+    }).start(() => done.current(followUp));
+  };
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, easing: Easing.ease, useNativeDriver: false });
+    fadeIn.start(({ finished }) => {
+      if (finished) timer.current = setTimeout(() => closeRef.current(null, false), SHOW_MS);
+    });
+    tagEvent(`${config.key}_banner_viewed`, { banner_text: values.mainText });
+    return () => {
+      fadeIn.stop();
+      if (timer.current) clearTimeout(timer.current);
+    };
+    // Shown once per request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onBody = () => {
+    if (values.bodyFollowUp === 'none') return;
+    close(values.bodyFollowUp === 'close' ? null : values.bodyFollowUp, true);
+  };
+  const ink = getColor(values.textColor) ?? '#FFFFFF';
+  return (
+    <Animated.View
+      style={[styles.banner, { top: headerTop(), opacity, backgroundColor: getColor(values.background) }]}
+      {...testIDs(`statusBanner-${config.key}`)}
+    >
+      <Button style={styles.body} onPress={onBody} testID="statusBannerBody">
+        {values.icon ? <Text style={[styles.icon, { color: ink }]}>{values.icon === 'check' ? '✓' : '⚡'}</Text> : null}
+        <View style={styles.texts}>
+          <Text style={[styles.main, { color: ink }]}>{values.mainText}</Text>
+          {values.subText ? (
+            <Button disabled={!values.subFollowUp} onPress={() => close(values.subFollowUp, true)} testID="statusBannerSubText">
+              <Text style={[styles.sub, { color: ink }]}>{values.subText}</Text>
+            </Button>
+          ) : null}
+        </View>
+      </Button>
+      {values.closeButton ? (
+        <Button style={styles.close} onPress={() => close(null, true)} testID="statusBannerClose">
+          <Text style={{ color: ink }}>✕</Text>
+        </Button>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noConnection: { position: 'absolute', left: 0, right: 0, height: 32, alignItems: 'center', justifyContent: 'center' },
+  noConnectionText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  banner: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  icon: { marginRight: 8, fontSize: 16 },
+  texts: { flex: 1 },
+  main: { fontSize: 12, fontWeight: '700' },
+  sub: { fontSize: 12, textDecorationLine: 'underline', marginTop: 2 },
+  close: { padding: 8 },
+});

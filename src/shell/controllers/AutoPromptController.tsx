@@ -1,0 +1,195 @@
+// Chooses what the app shows of its own accord: the welcome walkthrough, one timed announcement
+// modal, the soft-upgrade prompt and the store-review request.
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { isIOS } from '@/platform/os';
+import { now } from '@/platform/clock';
+import { getAppState, type AppStateStatus } from '@/platform/appState';
+import { showAlert } from '@/platform/alerts';
+import { getLinking } from '@/platform/linking';
+import { IS_APPIUM_TEST } from '@/platform/launchArgs';
+import { addEventListener, removeEventListener } from '@/services/events';
+import { getIsMainTabs, navigate, navigateAfterForceLogout } from '@/services/navigation';
+import { runAfterInteractions } from '@/services/navigation/deferral';
+import { getHasInAppMessage } from '@/services/push';
+import { trackPromptFired } from '@/services/analytics';
+import { shareApp } from '@/services/share';
+import { getBuildNumber } from '@/services/device';
+import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
+import { setTutorialStepKey, setUserActions } from '@/data/store/actionTypes';
+import { showPrompt as selectShowPrompt, tutorialStepKey as selectStepKey } from '@/data/selectors/session';
+import { getIsReferAFriendEnabled, getConfig } from '@/data/selectors/main';
+import {
+  getAnalytics,
+  getIsLoggedIn,
+  getShouldShowNewScoreboardAlert,
+  getTotalSessions,
+  getUserActions,
+  getUserYearInReviewData,
+} from '@/data/selectors/userPrefs';
+import { storeListingUrl } from '../errors/ForceUpgradeOverlay';
+import {
+  getHasOverlay,
+  getShouldShowFriendHasRegisteredPrompt,
+  getYearInReviewActiveYear,
+  getYearInReviewModalBodyText,
+} from '../neighbours';
+import { isRec, own, type Rec } from '../util';
+import { chooseRule, NUM_SESSIONS_TO_SAVE, promptRules } from './promptRules';
+import { showAppStoreReviewPrompt } from './storeReviewPrompt';
+
+type State = Record<string, unknown>;
+export const MODAL_DELAY_MS = 100;
+const WELCOME_KEY = 'appWalkthroughWelcomeState';
+
+export interface ModalChoice {
+  route: string;
+  params?: Rec;
+}
+
+/** The timed modal among the candidates: the last that matches wins. */
+export function chooseTimedModal(input: {
+  yearData: unknown;
+  activeYear: string | null;
+  modalBodyText: string;
+  userActions: unknown;
+  referEnabled: boolean;
+  isLoggedIn: boolean;
+  friendRegistered: boolean;
+  newScoreboard: boolean;
+}): ModalChoice | null {
+  let choice: ModalChoice | null = null;
+  const year = own(input.yearData, 'year');
+  if (input.yearData && input.activeYear && year !== undefined && year !== null && String(year) === input.activeYear) {
+    if (String(own(input.userActions, 'hasSeenYearInReviewModal') ?? '') !== input.activeYear)
+      choice = { route: 'YearInReviewModal', params: { year: input.activeYear, modalBodyText: input.modalBodyText } };
+  }
+  if (!own(input.userActions, 'hasSeenReferAFriendEntryModal') && input.referEnabled && input.isLoggedIn)
+    choice = { route: 'ReferAFriendEntryModal' };
+  if (input.friendRegistered && input.referEnabled && input.isLoggedIn) choice = { route: 'ReferAFriendHasRegisteredModal' };
+  if (input.newScoreboard) choice = { route: 'ScoreboardUpdateModal' };
+  return choice;
+}
+
+export function AutoPromptController() {
+  const store = useStore<State>();
+  const dispatch = useDispatch();
+  const read = <T,>(selector: (s: never) => unknown) => selector(store.getState() as never) as T;
+  const [appState, setAppState] = useState<AppStateStatus>(() => getAppState().currentState());
+  const stepKey = useSelector((s: State) => selectStepKey(s as never)) as unknown;
+  const userActions = useSelector((s: State) => getUserActions(s as never)) as unknown;
+  const welcome = own(userActions, WELCOME_KEY);
+  const showReview = Boolean(useSelector((s: State) => selectShowPrompt(s as never)));
+  const sessions = Number(useSelector((s: State) => getTotalSessions(s as never)) ?? 0);
+  const eligible = sessions > 2 && welcome !== 'pending';
+  const friendRegistered = getShouldShowFriendHasRegisteredPrompt();
+  const config = useSelector((s: State) => getConfig(s as never)) as unknown;
+  const analytics = useSelector((s: State) => getAnalytics(s as never)) as unknown;
+  const isLoggedIn = Boolean(useSelector((s: State) => getIsLoggedIn(s as never)));
+  const reviewMade = useRef(false);
+  const promptShowing = useRef(false);
+
+  useEffect(() => getAppState().onChange((next) => setAppState(next)), []);
+  useEffect(() => {
+    reviewMade.current = false;
+  }, [appState]);
+
+  // Welcome walkthrough
+  useEffect(() => {
+    if (stepKey || welcome !== 'pending') return;
+    const start = () => {
+      dispatch(setTutorialStepKey('appWalkthroughWelcome'));
+      dispatch(setUserActions({ [WELCOME_KEY]: 'complete' }));
+    };
+    if (getIsMainTabs()) {
+      start();
+      return;
+    }
+    const id = addEventListener('onNavigateToMainTabs', () => {
+      removeEventListener(id);
+      start();
+    });
+    return () => {
+      removeEventListener(id);
+    };
+  }, [stepKey, welcome, dispatch]);
+
+  // Store review
+  useEffect(() => {
+    if (!isIOS() || !showReview || reviewMade.current) return;
+    reviewMade.current = true;
+    showAppStoreReviewPrompt();
+  }, [showReview]);
+
+  // Timed modal
+  useEffect(() => {
+    if (appState !== 'active' || getHasOverlay() || !getIsMainTabs() || getHasInAppMessage()) return;
+    if (promptShowing.current || read(selectStepKey) || !eligible || IS_APPIUM_TEST) return;
+    const choice = chooseTimedModal({
+      yearData: read(getUserYearInReviewData),
+      activeYear: getYearInReviewActiveYear(),
+      modalBodyText: getYearInReviewModalBodyText(),
+      userActions: read(getUserActions),
+      referEnabled: Boolean(read(getIsReferAFriendEnabled)),
+      isLoggedIn: Boolean(read(getIsLoggedIn)),
+      friendRegistered,
+      newScoreboard: Boolean(read(getShouldShowNewScoreboardAlert)),
+    });
+    if (!choice) return;
+    const timer = setTimeout(() => navigate(choice.route, choice.params), MODAL_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appState, friendRegistered, eligible]);
+
+  // Soft upgrade
+  useEffect(() => {
+    if (!isRec(own(config, 'soft_upgrade'))) return;
+    const allSessions = own(analytics, 'sessions');
+    const sessionList = Array.isArray(allSessions) ? allSessions.slice(-NUM_SESSIONS_TO_SAVE) : [];
+    const rule = chooseRule(promptRules, analytics, isLoggedIn, { currentBuild: getBuildNumber() }, config);
+    if (!rule) return;
+    const entry = own(config, rule.configId) as Rec;
+    const name = rule.trackingEventName ?? rule.id;
+    promptShowing.current = true;
+    showAlert(String(entry.title ?? ''), String(entry.message ?? ''), [
+      {
+        text: String(entry.cancel ?? 'Cancel'),
+        onPress: () => {
+          promptShowing.current = false;
+          trackPromptFired(name, false);
+        },
+      },
+      {
+        text: String(entry.submit ?? 'Update'),
+        onPress: () => {
+          promptShowing.current = false;
+          void getLinking()
+            .openURL(storeListingUrl())
+            .catch(() => {});
+          trackPromptFired(name, true);
+        },
+      },
+    ]);
+    const at = now();
+    const byId = isRec(own(analytics, 'lastPromptsById')) ? (own(analytics, 'lastPromptsById') as Rec) : {};
+    void fetchUpdateUserSettings({
+      analytics: { ...(isRec(analytics) ? analytics : {}), sessions: sessionList, lastPrompt: at, lastPromptsById: { ...byId, [rule.id]: at } },
+    });
+  }, [config, analytics, isLoggedIn]);
+
+  // App-wide bus listeners
+  useEffect(() => {
+    const logout = addEventListener('onForceLogout', () => runAfterInteractions(() => navigateAfterForceLogout()));
+    const share = addEventListener('onShareApp', () => {
+      void shareApp().catch(() => false);
+    });
+    return () => {
+      removeEventListener(logout);
+      removeEventListener(share);
+    };
+  }, []);
+
+  return null;
+}
+
+export default AutoPromptController;

@@ -1,0 +1,403 @@
+// The floating developer window over the app with the debug event store's entries, live.
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, PanResponder, ScrollView, StyleSheet, Text, View, type PanResponderInstance } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { showAlert } from '@/platform/alerts';
+import { getColor } from '@/services/style';
+import { windowHeight, windowWidth } from '@/services/device';
+import { shareService } from '@/services/share';
+import { getBaseDomainWithVersion } from '@/data/api/apiEnvironment';
+import { setDebugHudDisplay } from '@/data/store/actionTypes';
+import { Button } from '@/ui/Button';
+import {
+  COLOR_PRIMARY,
+  MIN_HEIGHT,
+  MIN_TOP,
+  MIN_WIDTH,
+  MODES,
+  getDebugHudIsEnabled,
+  getEventsForMode,
+  getTotalCount,
+  subscribe,
+  unsubscribe,
+  type DebugHudEvent,
+  type DebugHudMode,
+} from './debugHudStore';
+import {
+  clamp,
+  countText,
+  displayName,
+  hideRow,
+  isRequestSuccess,
+  maskHudValue,
+  requestOutcome,
+  rowKey,
+  rowTime,
+  shareContent,
+  valueText,
+} from './hudFormat';
+
+const TABS: readonly { label: string; mode: DebugHudMode }[] = [
+  { label: 'Track', mode: 'tracking' },
+  { label: 'API', mode: 'requests' },
+  { label: 'Store', mode: 'store' },
+  { label: 'Web', mode: 'web' },
+  { label: 'Updates', mode: 'updates' },
+];
+
+type PerMode<T> = Record<DebugHudMode, T>;
+const perMode = <T,>(value: T): PerMode<T> =>
+  Object.fromEntries(MODES.map((m) => [m, value])) as PerMode<T>;
+
+function usePan(onStart: () => void, onMove: (dx: number, dy: number) => void): PanResponderInstance {
+  const handlers = useRef({ onStart, onMove });
+  handlers.current = { onStart, onMove };
+  return useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => handlers.current.onStart(),
+      onPanResponderMove: (_e, g) => handlers.current.onMove(g.dx, g.dy),
+    }),
+  ).current;
+}
+
+export function DebugHudContainer() {
+  const dispatch = useDispatch();
+  const [mode, setMode] = useState<DebugHudMode>('tracking');
+  const [entries, setEntries] = useState<DebugHudEvent[]>([]);
+  const [transparent, setTransparent] = useState(false);
+  const [openEntries, setOpenEntries] = useState<PerMode<DebugHudEvent | null>>(() => perMode(null));
+  const [expanded, setExpanded] = useState<PerMode<string | null>>(() => perMode(null));
+  const box = useRef({
+    left: new Animated.Value(16),
+    top: new Animated.Value(60),
+    width: new Animated.Value(windowWidth - 32),
+    height: new Animated.Value(windowHeight / 3),
+    values: { left: 16, top: 60, width: windowWidth - 32, height: windowHeight / 3 },
+    start: { left: 16, top: 60, width: 0, height: 0 },
+  }).current;
+
+  useEffect(() => {
+    const handle = subscribe(() => setEntries([...getEventsForMode(mode)]));
+    return () => unsubscribe(handle);
+  }, [mode]);
+
+  const set = (key: 'left' | 'top' | 'width' | 'height', value: number) => {
+    box.values[key] = value;
+    box[key].setValue(value);
+  };
+  const drag = usePan(
+    () => {
+      box.start.left = box.values.left;
+      box.start.top = box.values.top;
+    },
+    (dx, dy) => {
+      set('left', clamp(box.start.left + dx, 0, windowWidth - box.values.width));
+      set('top', clamp(box.start.top + dy, MIN_TOP, windowHeight - box.values.height));
+    },
+  );
+  const resize = usePan(
+    () => {
+      box.start.width = box.values.width;
+      box.start.height = box.values.height;
+    },
+    (dx, dy) => {
+      set('width', clamp(box.start.width + dx, MIN_WIDTH, windowWidth));
+      set('height', clamp(box.start.height + dy, MIN_HEIGHT, windowHeight));
+    },
+  );
+
+  if (!getDebugHudIsEnabled()) return null;
+  const open = openEntries[mode];
+  const onOpen = (m: DebugHudMode, entry: DebugHudEvent | null) => {
+    setOpenEntries((s) => ({ ...s, [m]: entry }));
+    setExpanded((s) => ({ ...s, [m]: null }));
+  };
+  const onToggle = (key: string) => setExpanded((s) => ({ ...s, [mode]: s[mode] === key ? null : key }));
+  const through = transparent ? 'none' : 'auto';
+  const bg = transparent ? 'transparent' : getColor('{background}');
+  const barBg = transparent ? 'transparent' : getColor('{foreground}');
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="debugHud">
+      <Animated.View
+        pointerEvents="box-none"
+        style={[
+          styles.box,
+          { left: box.left, top: box.top, width: box.width, height: box.height, borderColor: COLOR_PRIMARY, backgroundColor: bg },
+          transparent ? { opacity: 0.8 } : null,
+        ]}
+      >
+        <View style={[styles.topBar, { backgroundColor: barBg }]} pointerEvents="box-none">
+          <Button testID="debugHudEye" onPress={() => setTransparent((t) => !t)}>
+            <Text style={{ color: getColor(transparent ? '{tertiary}' : 'success') }}>👁</Text>
+          </Button>
+          <View style={styles.titleArea} {...(transparent ? {} : drag.panHandlers)}>
+            <Text style={[styles.title, { color: COLOR_PRIMARY }]}>DEBUG HUD</Text>
+          </View>
+          <View style={styles.row} pointerEvents={through}>
+            <Button testID="debugHudShare" onPress={() => {
+              const content = shareContent(mode, open, getEventsForMode(mode));
+              void shareService.onShareMessage(content.title, content.message);
+            }}>
+              <Text style={{ color: COLOR_PRIMARY }}>⇪</Text>
+            </Button>
+            <Button testID="debugHudClose" style={styles.closeButton} onPress={() =>
+              showAlert('Close Debug Hud', 'Are you sure you want to close the debug hud?', [
+                { text: 'No' },
+                { text: 'Yes', onPress: () => dispatch(setDebugHudDisplay(false)) },
+              ])
+            }>
+              <Text style={{ color: COLOR_PRIMARY }}>✕</Text>
+            </Button>
+          </View>
+        </View>
+        <View style={styles.content} pointerEvents={through}>
+          {open ? (
+            <DebugHudLog entry={open} mode={mode} expandedKey={expanded[mode]} onOpen={onOpen} onToggle={onToggle} />
+          ) : (
+            <DebugHudHistoryLog key={mode} mode={mode} entries={entries} onOpen={onOpen} />
+          )}
+        </View>
+        <View style={[styles.bottomBar, { backgroundColor: barBg }]} pointerEvents="box-none">
+          <ScrollView horizontal style={styles.tabs} pointerEvents={through}>
+            {TABS.map((tab) => (
+              <Button
+                key={tab.mode}
+                testID={`debugHudTab-${tab.mode}`}
+                style={{ ...styles.tab, ...(tab.mode === mode ? { backgroundColor: getColor('success') } : {}) }}
+                onPress={() => setMode(tab.mode)}
+              >
+                <Text style={{ color: tab.mode === mode ? '#FFFFFF' : COLOR_PRIMARY }}>{tab.label}</Text>
+              </Button>
+            ))}
+          </ScrollView>
+          <View style={styles.handle} {...drag.panHandlers}>
+            <Text style={{ color: COLOR_PRIMARY }}>✥</Text>
+          </View>
+          <View style={styles.handle} {...resize.panHandlers}>
+            <Text style={{ color: COLOR_PRIMARY }}>⤡</Text>
+          </View>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+interface HistoryProps {
+  mode: DebugHudMode;
+  entries: DebugHudEvent[];
+  onOpen(mode: DebugHudMode, entry: DebugHudEvent | null): void;
+}
+
+export function DebugHudHistoryLog({ mode, entries, onOpen }: HistoryProps) {
+  return (
+    <FlatList
+      data={entries}
+      initialNumToRender={8}
+      keyExtractor={(item, index) => rowKey(index, mode, item)}
+      renderItem={({ item }) => <DebugHudHistoryRow mode={mode} entry={item} onOpen={onOpen} />}
+    />
+  );
+}
+
+export const DebugHudHistoryRow = memo(function DebugHudHistoryRow({
+  mode,
+  entry,
+  onOpen,
+}: {
+  mode: DebugHudMode;
+  entry: DebugHudEvent;
+  onOpen: HistoryProps['onOpen'];
+}) {
+  if (!entry.eventType) return null;
+  const detailsFirst = mode === 'requests' || mode === 'web';
+  const details = <DebugHudLogHistoryRowDetails mode={mode} entry={entry} />;
+  const tracking = entry.logType.startsWith('tracking_') ? `${entry.logType.slice('tracking_'.length)}:` : null;
+  return (
+    <Button testID="debugHudRow" style={styles.historyRow} onPress={() => onOpen(mode, entry)}>
+      <View style={styles.flex}>
+        {detailsFirst ? details : null}
+        {tracking ? <Text style={[styles.small, { color: getColor('{secondary}') }]}>{tracking}</Text> : null}
+        <Text numberOfLines={2} style={{ color: COLOR_PRIMARY }}>
+          {displayName(entry.eventType, getBaseDomainWithVersion())}
+        </Text>
+        {detailsFirst ? null : details}
+        <Text style={[styles.small, { color: getColor('{secondary}') }]}>{rowTime(entry.timestamp)}</Text>
+      </View>
+      <Text style={{ color: getColor('{primary}') }}>{countText(entry.count, getTotalCount(mode, entry.eventType))} ›</Text>
+    </Button>
+  );
+});
+
+export function DebugHudLogHistoryRowDetails({ mode, entry }: { mode: DebugHudMode; entry: DebugHudEvent }) {
+  const a = entry.attributes;
+  if (mode === 'web') return <Text style={styles.small}>{`${typeof a.screen === 'string' ? a.screen : '{unknown screen}'}:`}</Text>;
+  if (mode === 'tracking') {
+    if (!('source_page' in a) && !('source_page_action' in a)) return null;
+    return (
+      <View>
+        {['source_page', 'source_page_action', 'module'].map((key) =>
+          a[key] ? <Text key={key} style={styles.small}>{`$: ${key}: ${String(a[key])}`}</Text> : null,
+        )}
+      </View>
+    );
+  }
+  if (mode === 'requests') {
+    const outcome = requestOutcome(entry.logType);
+    if (!outcome) return null;
+    const app = ['requests_attempt_app', 'requests_success_app', 'requests_failure_app'].includes(entry.logType) ? ' (APP)' : '';
+    return (
+      <View style={styles.row}>
+        <View style={[styles.dot, { backgroundColor: getColor(outcome.colour) }]} />
+        <Text style={styles.small}>{`${outcome.text}${app}`}</Text>
+      </View>
+    );
+  }
+  return null;
+}
+
+interface LogProps {
+  entry: DebugHudEvent;
+  mode: DebugHudMode;
+  expandedKey: string | null;
+  onOpen: HistoryProps['onOpen'];
+  onToggle(key: string): void;
+}
+
+export function DebugHudLog({ entry, mode, expandedKey, onOpen, onToggle }: LogProps) {
+  const attributes = maskHudValue(entry.attributes) as Record<string, unknown>;
+  const keys = Object.keys(attributes);
+  return (
+    <View style={styles.flex}>
+      <View style={styles.logHeader}>
+        <Button testID="debugHudBack" onPress={() => onOpen(mode, null)}>
+          <Text style={{ color: COLOR_PRIMARY }}>‹</Text>
+        </Button>
+        <View style={styles.flex}>
+          <Text style={[styles.small, { color: getColor('{secondary}') }]}>event type</Text>
+          <ScrollView horizontal>
+            <Text style={[styles.bigBold, { color: getColor('{primary}') }]}>{entry.eventType}</Text>
+          </ScrollView>
+        </View>
+      </View>
+      <FlatList
+        data={keys}
+        initialNumToRender={8}
+        keyExtractor={(k) => k}
+        renderItem={({ item }) => (
+          <DebugHudRowValue
+            name={item}
+            value={attributes[item]}
+            depth={0}
+            logType={entry.logType}
+            expandedKey={expandedKey}
+            onToggle={onToggle}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+export function DebugHudRowValue({
+  name,
+  value,
+  depth,
+  logType,
+  expandedKey,
+  onToggle,
+}: {
+  name: string;
+  value: unknown;
+  depth: number;
+  logType: string;
+  expandedKey: string | null;
+  onToggle(key: string): void;
+}) {
+  if (hideRow(name, value, depth, logType)) return null;
+  const isList = Array.isArray(value);
+  const open = isList && expandedKey === name;
+  const text = valueText(value, open);
+  const empty = text === '' || text === 'null';
+  const success = isRequestSuccess(logType);
+  const isObject = !!value && typeof value === 'object' && !isList;
+  const line = (
+    <View style={[styles.valueRow, { paddingLeft: depth * 8 }, depth === 0 ? { borderBottomWidth: 1, borderBottomColor: COLOR_PRIMARY } : null]}>
+      <Text numberOfLines={1} style={[depth === 0 ? styles.big : styles.small, { color: getColor('{primary}') }]}>
+        {name}
+      </Text>
+      <ScrollView horizontal style={styles.flex} contentContainerStyle={styles.valueScroll}>
+        <Text
+          numberOfLines={1}
+          style={[depth === 0 ? styles.big : styles.small, empty ? { fontStyle: 'italic', color: getColor('{tertiary}') } : { color: getColor('{primary}') }]}
+        >
+          {empty ? 'null' : text}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+  return (
+    <View>
+      {isList ? (
+        <Button testID={`debugHudList-${name}`} onPress={() => onToggle(name)}>
+          {line}
+        </Button>
+      ) : (
+        line
+      )}
+      {open
+        ? (value as unknown[]).map((child, i) => (
+            <DebugHudRowValue key={i} name={`[${i}]`} value={child} depth={depth + 1} logType={logType} expandedKey={expandedKey} onToggle={onToggle} />
+          ))
+        : null}
+      {isObject && success && name === 'payload' ? <DebugHudJSON value={value} /> : null}
+      {isObject && !success
+        ? Object.entries(value as Record<string, unknown>).map(([k, v]) => (
+            <DebugHudRowValue key={k} name={k} value={v} depth={depth + 1} logType={logType} expandedKey={expandedKey} onToggle={onToggle} />
+          ))
+        : null}
+    </View>
+  );
+}
+
+export function DebugHudJSON({ value }: { value: unknown }) {
+  let text = '';
+  try {
+    text = JSON.stringify(value) ?? '';
+  } catch {
+    text = '';
+  }
+  return (
+    <ScrollView style={[styles.json, { borderColor: COLOR_PRIMARY }]}>
+      <Text style={[styles.small, { color: getColor('{primary}') }]}>{text}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', borderWidth: 2, borderRadius: 8, overflow: 'hidden' },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 32 },
+  titleArea: { flex: 1, alignItems: 'center' },
+  title: { fontWeight: '800' },
+  closeButton: { marginLeft: 12 },
+  content: { flex: 1 },
+  bottomBar: { flexDirection: 'row', alignItems: 'center', height: 36 },
+  tabs: { flex: 1 },
+  tab: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, marginHorizontal: 2 },
+  handle: { width: 32, alignItems: 'center', justifyContent: 'center', height: 36 },
+  historyRow: { flexDirection: 'row', alignItems: 'center', padding: 6, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  small: { fontSize: 10 },
+  big: { fontSize: 13 },
+  bigBold: { fontSize: 16, fontWeight: '800' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
+  logHeader: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingRight: 4 },
+  valueScroll: { flexGrow: 1, justifyContent: 'flex-end' },
+  json: { height: 120, borderWidth: 1, margin: 4, padding: 4 },
+});
+
+export default DebugHudContainer;

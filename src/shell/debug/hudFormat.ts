@@ -1,0 +1,96 @@
+// Texts of the debug HUD: row names, counts, attribute values, and the shared log.
+import type { Dayjs } from 'dayjs';
+import { maskCredentials } from '@/services/log';
+import type { DebugHudEvent } from './debugHudStore';
+
+/** Credential keys masked wherever the HUD shows or shares attributes (compared without case). */
+export const HUD_CREDENTIAL_KEYS = ['authorization', 'token', 'password', 'access_token', 'accessToken', 'deploymentKey'];
+export const HUD_MASK = '********';
+const LOWER_KEYS = new Set(HUD_CREDENTIAL_KEYS.map((k) => k.toLowerCase()));
+
+/** A copy with every credential value masked at any depth. */
+export function maskHudValue(value: unknown): unknown {
+  const masked = maskCredentials(value);
+  return maskDeploymentKeys(masked, new WeakSet());
+}
+
+function maskDeploymentKeys(value: unknown, seen: WeakSet<object>): unknown {
+  if (!value || typeof value !== 'object') return value;
+  if (seen.has(value)) return value;
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((v) => maskDeploymentKeys(v, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = LOWER_KEYS.has(key.toLowerCase()) ? HUD_MASK : maskDeploymentKeys(v, seen);
+  }
+  return out;
+}
+
+export function rowKey(index: number, mode: string, event: DebugHudEvent): string {
+  const ts = event.timestamp?.isValid?.() ? event.timestamp.format('YYYY-MM-DDTHH:mm:ss') : '';
+  return `${index}:${mode}:${event.eventType}:${ts}`;
+}
+
+export function countText(count: number, total: number): string {
+  return count === total ? String(count) : `${count}/${total}`;
+}
+
+/** A request under the current base and "/v1" shows only what follows. */
+export function displayName(eventType: string, baseWithVersion: string): string {
+  return baseWithVersion && eventType.startsWith(baseWithVersion) ? eventType.slice(baseWithVersion.length) : eventType;
+}
+
+export function rowTime(ts: Dayjs | undefined): string {
+  return ts && ts.isValid() ? ts.format('MM/DD hh:mm:ss A') : '';
+}
+
+export function valueText(value: unknown, expanded: boolean): string {
+  if (Array.isArray(value)) return `[Array] (${value.length}) ${expanded ? '▲' : '▼'}`;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object') return '{Object}';
+  try {
+    return JSON.stringify(value) ?? 'null';
+  } catch {
+    return 'null';
+  }
+}
+
+export function isRequestSuccess(logType: string): boolean {
+  return logType.includes('requests_success');
+}
+
+/** At depth 0 of a request success, an empty "error" row is not drawn. */
+export function hideRow(key: string, value: unknown, depth: number, logType: string): boolean {
+  return depth === 0 && isRequestSuccess(logType) && key === 'error' && (value === '' || value === null || value === undefined || value === 'null');
+}
+
+export function requestOutcome(logType: string): { text: string; colour: string } | null {
+  if (logType.includes('attempt')) return { text: 'Attempt', colour: '{secondary}' };
+  if (logType.includes('success')) return { text: 'Success', colour: 'success' };
+  if (logType.includes('failure')) return { text: 'Failure', colour: 'error' };
+  return null;
+}
+
+export function eventShareText(event: DebugHudEvent): string {
+  let json = '';
+  try {
+    json = JSON.stringify(maskHudValue(event.attributes)) ?? '';
+  } catch {
+    json = '';
+  }
+  return `${event.eventType}\n${event.timestamp.toDate().toString()}\nattribtes:\n${json}`;
+}
+
+export function shareContent(mode: string, open: DebugHudEvent | null, all: readonly DebugHudEvent[]): { title: string; message: string } {
+  if (open) {
+    return { title: `${mode}: ${open.timestamp.toDate().toString()} ${open.eventType}`, message: eventShareText(open) };
+  }
+  return { title: `${mode} log`, message: all.map((e) => `${eventShareText(e)}\n\n`).join('') };
+}
+
+export function clamp(value: number, min: number, max: number): number {
+  return Math.min(Math.max(value, min), Math.max(min, max));
+}

@@ -1,0 +1,56 @@
+// Takes the place of the whole app while the main configuration asks for a newer build.
+import { StyleSheet, Text, View } from 'react-native';
+import { isIOS } from '@/platform/os';
+import { buildSettings } from '@/platform/buildSettings';
+import { getLinking } from '@/platform/linking';
+import { getColor } from '@/services/style';
+import { Button } from '@/ui/Button';
+import { displayStrings } from '@/model/format/displayStrings';
+
+export function storeListingUrl(): string {
+  return isIOS() ? buildSettings.links.appStoreUrl : buildSettings.links.playStoreUrl;
+}
+
+/** Forced only for a known build number below the required one, and never in a test run. */
+export function shouldForceUpgrade(options: {
+  isAutomation: boolean;
+  bootstrapComplete: boolean;
+  buildNumber: string | null | undefined;
+  minimumVersion: unknown;
+}): boolean {
+  if (options.isAutomation || !options.bootstrapComplete) return false;
+  const build = Number(options.buildNumber);
+  // "0" or an unreadable number is an unknown build: never locked out.
+  if (!options.buildNumber || !Number.isFinite(build) || build <= 0) return false;
+  const minimum = Number(options.minimumVersion ?? 0);
+  return Number.isFinite(minimum) && minimum > build;
+}
+
+export function ForceUpgradeOverlay() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.screen, { backgroundColor: getColor('{edge}') ?? getColor('{background}') }]} testID="forceUpgradeOverlay">
+      <Text style={[styles.logo, { color: getColor('{primary}') }]}>ORVANTA</Text>
+      <Text style={[styles.text, { color: getColor('{primary}') }]}>{displayStrings.FORCE_UPDATE_TEXT}</Text>
+      <Button
+        testID="forceUpgradeButton"
+        style={{ ...styles.button, borderColor: getColor('{primary}') }}
+        onPress={() => {
+          void getLinking()
+            .openURL(storeListingUrl())
+            .catch(() => {});
+        }}
+      >
+        <Text style={{ color: getColor('{primary}'), fontWeight: '700' }}>{displayStrings.UPDATE_APP}</Text>
+      </Button>
+    </View>
+  );
+}
+
+export default ForceUpgradeOverlay;
+
+const styles = StyleSheet.create({
+  screen: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  logo: { fontSize: 28, fontWeight: '800', letterSpacing: 4, marginBottom: 24 },
+  text: { textAlign: 'center', marginBottom: 24, fontSize: 16 },
+  button: { borderWidth: 1, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 20 },
+});

@@ -1,0 +1,71 @@
+// Components that depend on real layout, mounted alone for the browser checks of the test build.
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { BackgroundComponent } from '@/ui/ModalWrappers';
+import { HandleComponent } from '@/ui/HandleComponent';
+import { Button } from '@/ui/Button';
+import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
+
+const store = createStore((state: Record<string, unknown> = {}) => state);
+const CARDS = ['First', 'Second', 'Third', 'Fourth'];
+
+function SheetSection() {
+  const [index, setIndex] = useState<number | null>(null);
+  const [key, setKey] = useState(0);
+  return (
+    <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }} pointerEvents="box-none">
+      <Button accessibilityLabel="Reopen sheet" onPress={() => setKey((k) => k + 1)} style={{ padding: 12, alignSelf: 'flex-start' }}>
+        <Text>Reopen sheet</Text>
+      </Button>
+      <Text testID="sheet-index">{`Sheet index: ${index === null ? 'none' : index}`}</Text>
+      <BottomSheet
+        key={key}
+        snapPoints={['30%', '60%']}
+        index={0}
+        enablePanDownToClose
+        onChange={setIndex}
+        backgroundComponent={BackgroundComponent}
+        handleComponent={HandleComponent as never}
+      >
+        <View style={{ padding: 16 }}>
+          <Text>Sheet content</Text>
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+function PagerSection() {
+  const [page, setPage] = useState(0);
+  return (
+    <View style={{ marginTop: 100 }}>
+      <Text testID="pager-page">{`Page: ${page + 1}`}</Text>
+      <PaginatedScrollView
+        items={CARDS}
+        paddingHorizontal={16}
+        spacing={8}
+        peekAmount={24}
+        onIndexChanged={(_item, i) => setPage(i)}
+        renderItem={(item, width) => (
+          <View style={{ width, height: 120, backgroundColor: '#dde3f0', borderRadius: 12, alignItems: 'center', justifyContent: 'center' }}>
+            <Text>{item}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export function ComponentTestPage() {
+  return (
+    <Provider store={store}>
+      <View style={{ flex: 1, height: '100vh' as unknown as number }} testID="component-test-page">
+        <PagerSection />
+        <SheetSection />
+      </View>
+    </Provider>
+  );
+}

@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { setPlatformOSForTests } from '@/platform/os';
+import { Button } from '../Button';
+import { OrvantaSwtich } from '../OrvantaSwtich';
+import { ToggleView, toggleItemWidth, type ToggleViewItem } from '../ToggleView';
+import { Text } from 'react-native';
+import { advance } from './helpers';
+
+afterEach(() => {
+  setPlatformOSForTests();
+  vi.useRealTimers();
+});
+
+describe('Button', () => {
+  it('is a labelled button that calls onPress, and nothing while disabled', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(<Button accessibilityLabel="Save" onPress={onPress}><Text>Save</Text></Button>);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<Button accessibilityLabel="Save" onPress={onPress} disabled><Text>Save</Text></Button>);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('carries the automation id as test id on the web in both flavours', () => {
+    for (const os of ['ios', 'android'] as const) {
+      setPlatformOSForTests(os);
+      const { unmount } = render(<Button testID="close-btn" accessibilityLabel="Close" />);
+      expect(screen.getByTestId('close-btn')).toBeTruthy();
+      unmount();
+    }
+  });
+});
+
+describe('OrvantaSwtich', () => {
+  it('toggles through onValueChange when enabled', () => {
+    const onValueChange = vi.fn();
+    render(<OrvantaSwtich accessibilityLabel="Alerts" value={false} onValueChange={onValueChange} />);
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+
+  it('while disabled keeps showing its value and reports taps instead of flipping', () => {
+    const onValueChange = vi.fn();
+    const onPressedWhileDisabled = vi.fn();
+    const { rerender } = render(
+      <OrvantaSwtich accessibilityLabel="Alerts" disabled value={false} onValueChange={onValueChange} onPressedWhileDisabled={onPressedWhileDisabled} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Alerts' }));
+    expect(onPressedWhileDisabled).toHaveBeenCalledTimes(1);
+    expect(onValueChange).not.toHaveBeenCalled();
+    rerender(<OrvantaSwtich accessibilityLabel="Alerts" disabled value onValueChange={onValueChange} onPressedWhileDisabled={onPressedWhileDisabled} />);
+    expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(true);
+    expect((screen.getByRole('switch') as HTMLInputElement).disabled).toBe(false);
+  });
+});
+
+describe('ToggleView', () => {
+  const items: ToggleViewItem[] = [
+    { key: 'a', display: 'Alpha' },
+    { key: 'b', display: 'Beta' },
+    { key: 'c', display: (style) => <Text style={style}>Gamma</Text> },
+  ];
+
+  it('calls onWillChange then onItemPress; the selected item cannot be pressed', () => {
+    const calls: string[] = [];
+    render(<ToggleView items={items} selectedKey="a" onWillChange={(i) => calls.push(`will:${i.key}`)} onItemPress={(i) => calls.push(`press:${i.key}`)} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Beta' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Alpha' }));
+    expect(calls).toEqual(['will:b', 'press:b']);
+    expect(screen.getByText('Gamma')).toBeTruthy();
+  });
+
+  it('with useDelay shows the new selection before reporting it, until selectedKey changes', async () => {
+    vi.useFakeTimers();
+    const onItemPress = vi.fn();
+    const { rerender } = render(<ToggleView items={items} selectedKey="a" useDelay onItemPress={onItemPress} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Beta' }));
+    expect(screen.getByRole('button', { name: 'Beta' }).getAttribute('aria-disabled')).toBe('true');
+    expect(onItemPress).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onItemPress).toHaveBeenCalledTimes(1);
+    // The parent never took the change: the pressed item stays shown as selected.
+    expect(screen.getByRole('button', { name: 'Beta' }).getAttribute('aria-disabled')).toBe('true');
+    rerender(<ToggleView items={items} selectedKey="c" useDelay onItemPress={onItemPress} />);
+    await advance(0);
+    expect(screen.getByRole('button', { name: 'Beta' }).getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('without a selected key disables no item', () => {
+    render(<ToggleView items={items} />);
+    for (const b of screen.getAllByRole('button')) expect(b.getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('splits the window width less the side insets between the items', () => {
+    expect(toggleItemWidth(375, 4)).toBe(87.75);
+  });
+});

@@ -1,0 +1,117 @@
+import { act, render, screen } from '@testing-library/react';
+import { setPlatformOSForTests } from '@/platform/os';
+import * as logModule from '@/services/log';
+import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
+import { ContentLoader, KeyboardAwareWebView, Loader, Rect, sweepStops } from '../Loaders';
+import { createMemoryKeyboard, setKeyboardForTests } from '../platform/keyboard';
+import { setTimingForTests, timerTiming } from '../platform/animate';
+import { immediateInteractions, lowPowerState, renderWithStore } from './helpers';
+
+afterEach(() => {
+  setPlatformOSForTests();
+  setKeyboardForTests();
+  setInteractionsForTests();
+});
+
+describe('Loader', () => {
+  it('carries the loading test id and a spinner', () => {
+    render(<Loader />);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});
+
+describe('ContentLoader', () => {
+  const shapes = <Rect x="0" y="0" width="100" height="20" />;
+  const gradients = (root: ParentNode = document) => root.querySelectorAll('linearGradient');
+
+  it.each([
+    ['ios', undefined, 1],
+    ['android', undefined, 0],
+    ['android', true, 1],
+  ] as const)('on %s with animate %s draws %i sweeping gradients', (os, animate, count) => {
+    setPlatformOSForTests(os);
+    renderWithStore(<ContentLoader animate={animate} width={100} height={20}>{shapes}</ContentLoader>);
+    expect(gradients().length).toBe(count);
+  });
+
+  it('stops sweeping in low-power mode and starts again when it ends', () => {
+    const view = renderWithStore(<ContentLoader width={100} height={20}>{shapes}</ContentLoader>, lowPowerState);
+    expect(gradients().length).toBe(0);
+    view.setState({ sessionReducer: { isLowPowerMode: false } });
+    expect(gradients().length).toBe(1);
+  });
+
+  it('gives each skeleton its own drawing ids', () => {
+    renderWithStore(
+      <>
+        <ContentLoader>{shapes}</ContentLoader>
+        <ContentLoader>{shapes}</ContentLoader>
+      </>,
+    );
+    const ids = [...document.querySelectorAll('clipPath')].map((c) => c.getAttribute('id'));
+    expect(new Set(ids).size).toBe(2);
+    expect(ids.every((id) => /^\d+-animated-diff$/.test(id ?? ''))).toBe(true);
+  });
+
+  it('a shape that throws blanks the skeleton and logs one debug line', () => {
+    const Broken = () => {
+      throw new Error('bad shape');
+    };
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logSpy = vi.spyOn(logModule, 'log').mockImplementation(() => {});
+    const { container } = renderWithStore(
+      <ContentLoader>
+        <Broken />
+      </ContentLoader>,
+    );
+    expect(container.querySelector('svg')).toBeNull();
+    expect(logSpy).toHaveBeenCalledTimes(1);
+    expect(logSpy).toHaveBeenCalledWith('debug', 'bad shape');
+    spy.mockRestore();
+    logSpy.mockRestore();
+  });
+
+  it.each([
+    [2, 0.25, [500, 2000]],
+    [1, 0, [0, 1000]],
+  ])('with speed %s and interval %s sweeps after %j (pause, duration), then again', async (speed, interval, [pause, duration]) => {
+    vi.useFakeTimers();
+    immediateInteractions();
+    const starts: number[] = [];
+    setTimingForTests((value, config, done) => {
+      starts.push(Date.now());
+      expect([config.delay, config.duration]).toEqual([pause, duration]);
+      return timerTiming(value, config, done);
+    });
+    const t0 = Date.now();
+    renderWithStore(<ContentLoader speed={speed} interval={interval}>{shapes}</ContentLoader>);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync((pause ?? 0) + (duration ?? 0));
+    });
+    expect(starts.map((t) => t - t0)).toEqual([0, (pause ?? 0) + (duration ?? 0)]);
+    setTimingForTests();
+    vi.useRealTimers();
+  });
+
+  it('maps the sweep position onto the band', () => {
+    expect(sweepStops(-1)).toEqual({ x1: '-100%', x2: '0%' });
+    expect(sweepStops(2)).toEqual({ x1: '100%', x2: '200%' });
+    expect(sweepStops(5)).toEqual({ x1: '100%', x2: '200%' });
+  });
+});
+
+describe('KeyboardAwareWebView', () => {
+  it('keeps a given background, else white, and leaves room for the keyboard', () => {
+    const keyboard = createMemoryKeyboard();
+    setKeyboardForTests(keyboard);
+    const { rerender } = render(<KeyboardAwareWebView source={{ uri: 'https://example.com' }} style={{ backgroundColor: 'red' }} />);
+    expect(getComputedStyle(screen.getByTestId('keyboard-aware-web-view')).backgroundColor).toBe('rgb(255, 0, 0)');
+    rerender(<KeyboardAwareWebView source={{ uri: 'https://example.com' }} />);
+    expect(getComputedStyle(screen.getByTestId('keyboard-aware-web-view')).backgroundColor).toBe('rgb(255, 255, 255)');
+    act(() => keyboard.show(280));
+    expect(getComputedStyle(screen.getByTestId('keyboard-spacer')).height).toBe('280px');
+    act(() => keyboard.hide());
+    expect(getComputedStyle(screen.getByTestId('keyboard-spacer')).height).toBe('0px');
+  });
+});
