@@ -76,3 +76,44 @@ test('the paginated scroll view settles on the nearest card and pages by its dot
   assert.ok(Math.abs(afterDot - 700) < 2, `dot scrolls to the card's start (${afterDot})`);
   assert.deepEqual(session.errors, []);
 });
+
+test('the paginated scroll view advances by itself, card by card, and goes back to the first', async () => {
+  const { page } = session;
+  await page.goto(session.url('/__test__/components?view=auto-pager'));
+  const scroller = page.getByTestId('paginated-scroll-view');
+  await scroller.waitFor({ timeout: 15000 });
+  await page.getByText('Auto page: 2').waitFor({ timeout: 5000 });
+  await page.getByText('Auto page: 3').waitFor({ timeout: 5000 });
+  await page.getByText('Auto page: 1').waitFor({ timeout: 5000 });
+
+  // A drag stops the advance: the page stays where the user left it.
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  const stopped = await page.getByTestId('auto-page').textContent();
+  await page.waitForTimeout(1800);
+  assert.equal(await page.getByTestId('auto-page').textContent(), stopped);
+  assert.deepEqual(session.errors, []);
+});
+
+test('the tab bar draws a loader for tabs not kept and the scene of the selected tab', async () => {
+  const { page } = session;
+  await page.goto(session.url('/__test__/components?view=tabs'));
+  await page.getByText('Scene Alpha (selected)').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Scene Beta').count(), 0);
+  assert.ok((await page.getByTestId('loading-view').count()) >= 1, 'a tab never shown holds the loader');
+
+  await page.getByTestId('Beta').click();
+  await page.getByText('Scene Beta (selected)').waitFor({ timeout: 5000 });
+  await page.getByTestId('Gamma').click();
+  await page.getByText('Scene Gamma (selected)').waitFor({ timeout: 5000 });
+  await page.getByTestId('Delta').click();
+  await page.getByText('Scene Delta (selected)').waitFor({ timeout: 5000 });
+  // Only the selected tab and the last one visited before it keep their scenes.
+  assert.equal(await page.getByText('Scene Alpha').count(), 0);
+  assert.equal(await page.getByText('Scene Beta').count(), 0);
+  assert.equal(await page.getByText('Scene Gamma').count(), 1);
+  assert.deepEqual(session.errors, []);
+});

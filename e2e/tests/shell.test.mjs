@@ -42,6 +42,23 @@ async function withApp(options, run) {
   }
 }
 
+/** The user preferences as the app last persisted them (IndexedDB, one record per slice). */
+async function persistedPrefs(page) {
+  const text = await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('orvanta-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('entries').objectStore('entries').get('persist:userPrefsReducer');
+          read.onsuccess = () => resolve(read.result ?? null);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+  return JSON.parse(text ?? '{}');
+}
+
 async function setVisibility(page, state) {
   await page.evaluate((value) => {
     Object.defineProperty(document, 'visibilityState', { value, configurable: true });
@@ -114,9 +131,16 @@ describe('restored state', () => {
       await visible(page, 'notBuiltYet-Following');
       // Persisted slices are written after a short delay.
       await page.waitForTimeout(1500);
+      const before = await persistedPrefs(page);
+      assert.equal(before.isInitialLaunch, false);
       await page.reload();
       await visible(page, 'notBuiltYet-Following');
       assert.equal(await page.getByTestId('notBuiltYet-AuthContainer').count(), 0);
+      await page.waitForTimeout(1500);
+      const restored = await persistedPrefs(page);
+      // The same device id and one more app session: the preferences came back, not a fresh set.
+      assert.equal(restored.deviceId, before.deviceId);
+      assert.equal(restored.analytics.sessions.length, before.analytics.sessions.length + 1);
     });
   });
 
@@ -167,6 +191,24 @@ describe('links', () => {
       });
     });
   }
+
+  test('a web address with a query opens its screen', async () => {
+    await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
+      await page.goto(url('/game?id=12&league=nba'));
+      await visible(page, 'notBuiltYet-GameDetails');
+    });
+  });
+
+  test('a web address pointing outside the allowed hosts opens nothing', async () => {
+    await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
+      await page.goto(url(`/url?url=${encodeURIComponent('https://evil.example.com/login')}`));
+      await visible(page, 'notBuiltYet-Home');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('notBuiltYet-Webview').count(), 0);
+      await page.getByTestId('mainTabsButtonFollowing').click();
+      await visible(page, 'notBuiltYet-Following');
+    });
+  });
 
   test('the test-automation menu reports the route and opens a typed link', async () => {
     await withApp({ localStorage: ONBOARDED, launchArgs: { isAppium: 'true' } }, async ({ page, url }) => {

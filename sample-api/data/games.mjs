@@ -184,8 +184,10 @@ function liveBoxscore(league, entry, game, rnd, kind, slot, tick) {
       strikes: tick % 3,
       outs: Math.floor(tick / 2) % 3,
       runners: { first: tick % 2 === 1, second: tick % 3 === 2, third: false },
-      display: `${top ? 'Top' : 'Bot'} ${inning}`,
     };
+    // The situation line names the runners; the inning is already the status.
+    const on = [box.situation.runners.first && '1st', box.situation.runners.second && '2nd'].filter(Boolean);
+    box.situation.display = on.length ? `Runner${on.length > 1 ? 's' : ''} on ${on.join(' & ')}` : 'Bases empty';
     game.status_display = `${top ? 'Top' : 'Bot'} ${ordinal(inning)}`;
   } else if (entry.sport === 'soccer') {
     const minute = Math.min(89, 55 + tick);
@@ -232,6 +234,8 @@ function finalBoxscore(entry, rnd) {
   return { total_away_points: away, total_home_points: home, period: entry.periods, halftime: false };
 }
 
+const network = (league, kind, slot) => (league === 'nfl' && kind === 'scheduled') || slot % 2 === 1 ? 'NET1' : 'NET2';
+
 function buildGame(ctx, day, league, slot, tick) {
   const entry = LEAGUES[league];
   const offset = day - todayNumber(ctx);
@@ -260,14 +264,19 @@ function buildGame(ctx, day, league, slot, tick) {
     teams: [away, home],
     away_team: away,
     home_team: home,
-    broadcast: { network: slot % 2 === 1 ? 'NET1' : 'NET2' },
-    broadcast_text: slot % 2 === 1 ? 'NET1' : 'NET2',
+    broadcast: { network: network(league, kind, slot) },
+    broadcast_text: network(league, kind, slot),
     num_bets: league === 'nfl' && offset === 0 && slot === 1 ? 1234 : slot === 2 ? 0 : rnd.int(0, 900),
     winning_team_id: null,
     ranks: [],
     series: null,
     boxscore: null,
   };
+  if (league === 'nfl' && offset === 0 && slot === 2) {
+    // Today's list also carries one football game that kicks off tomorrow.
+    const t = ctx.today;
+    game.start_time = new Date(t.getFullYear(), t.getMonth(), t.getDate() + 1, 13, 0).toISOString();
+  }
   if (kind === 'live' || kind === 'halftime') {
     game.boxscore = liveBoxscore(league, entry, game, rnd, kind, slot, tick);
     if (kind === 'halftime') {

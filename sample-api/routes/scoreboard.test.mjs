@@ -105,3 +105,45 @@ describe('sample games module', () => {
     expect(open(at(1))).toEqual(open(at(0)));
   });
 });
+
+describe('sample set of the Top Games list', () => {
+  const ctx = { today, state: {} };
+  const games = gamesFor(ctx, 'all', undefined, { tick: 0 });
+  const of = (league, status) => games.filter((g) => g.league_name === league && g.status === status);
+  const dayOf = (iso) => key(new Date(iso));
+
+  it('has a live football game in the red zone and a basketball game at halftime', () => {
+    expect(games.length).toBeGreaterThanOrEqual(6);
+    const [football] = of('nfl', 'inprogress');
+    expect(football).toMatchObject({ status_display: 'Q3 8:12' });
+    expect(football.boxscore).toMatchObject({ total_home_points: 14, total_away_points: 10 });
+    expect(football.boxscore.situation).toMatchObject({ is_redzone: true, possession: football.home_team_id });
+    expect(football.boxscore.situation.display).toBe(`2nd & 7 at ${football.home_team.abbr} 18`);
+    expect(marketLines(ctx, football, [15], { tick: 0 }).every((l) => l.is_live)).toBe(true);
+    const halftime = of('nba', 'inprogress').find((g) => g.boxscore.halftime);
+    expect(Date.parse(halftime.boxscore.halftime_end)).toBeGreaterThan(today.getTime());
+  });
+
+  it('has two scheduled football games, today and tomorrow, with the opening numbers at both books', () => {
+    const scheduled = of('nfl', 'scheduled');
+    expect(scheduled.map((g) => g.num_bets)).toEqual([1234, 0]);
+    const tomorrow = new Date(today);
+    tomorrow.setDate(today.getDate() + 1);
+    expect(scheduled.map((g) => dayOf(g.start_time))).toEqual([key(today), key(tomorrow)]);
+    expect(scheduled.every((g) => g.broadcast.network === 'NET1')).toBe(true);
+    for (const book of [15, 30]) {
+      const lines = marketLines(ctx, scheduled[0], [book]);
+      const find = (type, side) => lines.find((l) => l.type === type && l.side === side);
+      expect([find('spread', 'home').value, find('spread', 'away').value, find('spread', 'home').odds]).toEqual([-3.5, 3.5, -110]);
+      expect([find('total', 'over').value, find('total', 'under').odds]).toEqual([47.5, -110]);
+      expect([find('moneyline', 'home').odds, find('moneyline', 'away').odds]).toEqual([-180, 155]);
+    }
+  });
+
+  it('has a soccer game with a draw line and a final baseball game with its winner', () => {
+    const [soccer] = of('epl', 'scheduled');
+    expect(marketLines(ctx, soccer, [15]).some((l) => l.side === 'draw')).toBe(true);
+    const [baseball] = of('mlb', 'complete');
+    expect([baseball.home_team_id, baseball.away_team_id]).toContain(baseball.winning_team_id);
+  });
+});

@@ -1,7 +1,7 @@
 // One masking rule for everything that leaves for logs or the debug event store: credential fields
 // are hidden at any depth, with key names compared without case.
 
-const CREDENTIAL_KEYS = new Set(['password', 'token', 'accesstoken', 'access_token', 'authorization']);
+const CREDENTIAL_KEYS = new Set(['password', 'token', 'accesstoken', 'access_token', 'authorization', 'deploymentkey']);
 
 export const MASK = '********';
 

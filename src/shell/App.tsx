@@ -1,12 +1,12 @@
 // The app component: app-wide subscriptions, the first-start and foreground routine, the forced
 // upgrade, and the normal tree of controllers, navigator and overlays.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { isAndroid, isIOS } from '@/platform/os';
 import { getAppState } from '@/platform/appState';
-import { getCrashReporter } from '@/platform/crashReporter';
+import { now } from '@/platform/clock';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { testIDs } from '@/platform/testIDs';
 import { getColor } from '@/services/style';
@@ -15,13 +15,11 @@ import { initRemoteConfigUpdateListener } from '@/services/remoteConfig';
 import { onHardwareBackPress } from '@/services/navigation';
 import { setScreenImpression } from '@/services/push';
 import { clearPerfTraces } from '@/services/crash';
-import { getGeoLocation } from '@/services/location';
 import { getBuildNumber } from '@/services/device';
 import { startSession, updateCurrentSessionData } from '@/services/session/sessionTracking';
 import { AnalyticsController } from '@/services/session/AnalyticsController';
 import { init as initRelativeTime } from '@/data/selectors/relativeTime';
 import { setUserPrefsValues } from '@/data/store/actionTypes';
-import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { bootstrapComplete as selectBootstrapComplete } from '@/data/selectors/session';
 import { getLedgoLiteParentIds } from '@/data/selectors/ledgo';
 import { getHasCompletedPromo, getIsLoggedIn, getSelectedLeague, getThemeName } from '@/data/selectors/userPrefs';
@@ -36,6 +34,8 @@ import { ForceUpgradeOverlay, shouldForceUpgrade } from './errors/ForceUpgradeOv
 import { AppiumControllerOverlay } from './automation/AppiumControllerOverlay';
 import { fetchLedgoLiteConfig } from './fetches';
 import { fetchConfig, getShouldFetchMainConfig } from './mainConfig';
+import { refreshLocation, SAVE_FAILED_TOAST } from './locationRefresh';
+import { ToastView, type ToastData } from '@/ui/Toasts';
 import { isRec, own, type Rec } from './util';
 
 type State = Rec;
@@ -43,26 +43,6 @@ const IOS = isIOS();
 const BUILD_NUMBER = getBuildNumber();
 const prefs = (s: State): Rec => (isRec(s.userPrefsReducer) ? s.userPrefsReducer : {});
 const main = (s: State): Rec => (isRec(s.mainReducer) ? s.mainReducer : {});
-
-/** Refreshes the user's state from the device's location; a failure is only recorded. */
-export async function refreshLocation(state: State): Promise<void> {
-  try {
-    const result = await getGeoLocation();
-    const settings = { ...(isRec(prefs(state).appSettings) ? (prefs(state).appSettings as Rec) : {}) };
-    const area = own(result, 'administrativeArea') ?? own(result, 'region') ?? own(result, 'state_code');
-    if (typeof area === 'string' && area) settings.location = area;
-    await fetchUpdateUserSettings({ app_settings: settings, token: prefs(state).token });
-  } catch (error) {
-    const e = (error && typeof error === 'object' ? error : {}) as { name?: unknown; message?: unknown };
-    const report = new Error(`Location error: ${String(e.message ?? error)}`);
-    report.name = `Location error: ${String(e.name ?? 'Error')}`;
-    try {
-      getCrashReporter().recordError(report);
-    } catch {
-      // no reporter
-    }
-  }
-}
 
 export function App() {
   const store = useStore<State>();
@@ -77,6 +57,7 @@ export function App() {
   const liteParents = useSelector((s: State) => getLedgoLiteParentIds(s as never)) as unknown;
   const didBootstrap = useRef(false);
   const backgrounded = useRef(false);
+  const [toast, setToast] = useState<ToastData | null>(null);
 
   const foreground = useRef((firstStart: boolean) => {
     const s = store.getState();
@@ -86,7 +67,9 @@ export function App() {
       if (device !== currentThemeName()) changeTheme(device);
       if (device !== p.theme) dispatch(setUserPrefsValues({ theme: device }));
     }
-    if (p.usingCurrentLocation) void refreshLocation(s);
+    if (p.usingCurrentLocation) {
+      void refreshLocation(p, () => setToast({ time: now(), background: 'error', text: SAVE_FAILED_TOAST }));
+    }
     if (!firstStart && getShouldFetchMainConfig(main(s).lastMainConfigFetch)) void fetchConfig();
     startSession(p.analytics as never);
   });
@@ -160,6 +143,9 @@ export function App() {
               <RootNavigationContainer />
             </View>
             <OverlaysContainer />
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <ToastView toast={toast} onFinished={() => setToast(null)} />
+            </View>
           </ErrorBoundary>
           {IS_APPIUM_TEST ? <AppiumControllerOverlay /> : null}
         </View>

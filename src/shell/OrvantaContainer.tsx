@@ -6,13 +6,13 @@ import { enableFreeze } from 'react-native-screens';
 import { getAppState } from '@/platform/appState';
 import { getOtaUpdates, type SyncStatus, type UpdatePackage } from '@/platform/otaUpdates';
 import { getCrashReporter } from '@/platform/crashReporter';
-import { log } from '@/services/log';
+import { log, sendToDebugHud } from '@/services/log';
 import { changeTheme, getThemeNameForSystemColorMode } from '@/services/theme';
 import { initThirdParty } from '@/services/session/sessionTracking';
 import { setDispatch } from '@/data/api/dispatcher';
 import { configureStore, type OrvantaStore } from '@/data/store/configureStore';
 import { setUserPrefsValues } from '@/data/store/actionTypes';
-import { attachToLogSink, sendToDebugHud } from './debug/debugHudStore';
+import { attachToLogSink } from './debug/debugHudStore';
 import { App } from './App';
 import { isRec } from './util';
 

@@ -8,9 +8,11 @@ import { BackgroundComponent } from '@/ui/ModalWrappers';
 import { HandleComponent } from '@/ui/HandleComponent';
 import { Button } from '@/ui/Button';
 import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
+import { ScrollableTabBar } from '@/ui/ScrollableTabBar';
 
 const store = createStore((state: Record<string, unknown> = {}) => state);
 const CARDS = ['First', 'Second', 'Third', 'Fourth'];
+const TABS = ['Alpha', 'Beta', 'Gamma', 'Delta'].map((key) => ({ key, title: key }));
 
 function SheetSection() {
   const [index, setIndex] = useState<number | null>(null);
@@ -59,12 +61,60 @@ function PagerSection() {
   );
 }
 
+function AutoPagerSection() {
+  const [page, setPage] = useState(0);
+  return (
+    <View>
+      <Text testID="auto-page">{`Auto page: ${page + 1}`}</Text>
+      <PaginatedScrollView
+        items={CARDS.slice(0, 3)}
+        autoScrollInterval={700}
+        isFocused
+        onIndexChanged={(_item, i) => setPage(i)}
+        renderItem={(item, width) => (
+          <View style={{ width, height: 80, backgroundColor: '#dde3f0', alignItems: 'center', justifyContent: 'center' }}>
+            <Text>{item}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+function TabsSection() {
+  return (
+    <View style={{ height: 300 }}>
+      <ScrollableTabBar
+        routes={TABS}
+        numMaxScenesToRender={1}
+        renderScene={({ route }, isSelected) => (
+          <View style={{ flex: 1, padding: 16 }}>
+            <Text>{`Scene ${route.key}${isSelected ? ' (selected)' : ''}`}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+// `?view=` picks one group, so each check sees only the components it is about.
+function currentView(): string {
+  return new URLSearchParams(globalThis.location?.search ?? '').get('view') ?? 'default';
+}
+
 export function ComponentTestPage() {
+  const view = currentView();
   return (
     <Provider store={store}>
       <View style={{ flex: 1, height: '100vh' as unknown as number }} testID="component-test-page">
-        <PagerSection />
-        <SheetSection />
+        {view === 'auto-pager' ? <AutoPagerSection /> : null}
+        {view === 'tabs' ? <TabsSection /> : null}
+        {view === 'default' ? (
+          <>
+            <PagerSection />
+            <SheetSection />
+          </>
+        ) : null}
       </View>
     </Provider>
   );

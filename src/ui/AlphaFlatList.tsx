@@ -67,9 +67,12 @@ export function AlphaFlatListLetterSectionHeader({ letter }: { letter: string })
   );
 }
 
+// Letters stand 20 points apart: slop only to the sides, so each letter stays its own target.
+const LETTER_HIT_SLOP = Object.freeze({ top: 0, bottom: 0, left: 10, right: 10 });
+
 export function AlphaFlatListLetterButton({ letter, scrollToSection }: { letter: string; scrollToSection: (letter: string) => void }) {
   return (
-    <Button accessibilityLabel={`Jump to ${letter}`} onPress={() => scrollToSection(letter)} hitSlop={{ top: 12, bottom: 12, left: 10, right: 10 }} style={{ height: 20, width: 24, alignItems: 'center', justifyContent: 'center' }}>
+    <Button accessibilityLabel={`Jump to ${letter}`} onPress={() => scrollToSection(letter)} hitSlop={LETTER_HIT_SLOP} style={{ height: 20, width: 24, alignItems: 'center', justifyContent: 'center' }}>
       <View style={{ width: 12, alignItems: 'center' }}>
         <Text style={tw('ft-small-strong text-{primary}')}>{letter}</Text>
       </View>

@@ -1,6 +1,5 @@
 // The bottom prompt: a card that rises over a dimmed backdrop, follows the keyboard, can be dragged
 // down to close and always closes with its own animation before it tells its owner.
-import './platform/webGlobal';
 import { FILL, type ScrollHandle } from './layout';
 import { Component, forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import {

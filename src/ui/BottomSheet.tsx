@@ -1,6 +1,5 @@
 // Our own bottom sheet over Animated and PanResponder: snap points (percent, points or the
 // content's height), pan down to close, an index callback, an animated index and timed close.
-import './platform/webGlobal';
 import { FILL } from './layout';
 import {
   createContext,
@@ -197,11 +196,14 @@ function BottomSheetRaw(
         report(resolved);
         return;
       }
-      const animation = runTiming(shown, { toValue: target, duration, easing: Easing.out(Easing.cubic) }, (finished) => {
-        if (running.current === animation) running.current = null;
+      // The move may finish at once (no frames to wait for), before its handle is returned.
+      const move: { handle?: RunningMove; done: boolean } = { done: false };
+      move.handle = runTiming(shown, { toValue: target, duration, easing: Easing.out(Easing.cubic) }, (finished) => {
+        move.done = true;
+        if (running.current === move.handle) running.current = null;
         if (finished) report(resolved);
       });
-      running.current = animation;
+      if (!move.done) running.current = move.handle;
     },
     [shown, report],
   );

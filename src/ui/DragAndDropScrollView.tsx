@@ -1,5 +1,4 @@
 // A list of fixed-height rows that can be dragged into a new order by a handle.
-import './platform/webGlobal';
 import { Component, createContext, type ReactNode } from 'react';
 import { Animated, PanResponder, ScrollView, View, type PanResponderInstance, type ViewStyle } from 'react-native';
 import { isIOS } from '@/platform/os';

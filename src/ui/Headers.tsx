@@ -1,5 +1,4 @@
 // The screen frame: safe-area container, the screens' own navigation header, back button and section header.
-import './platform/webGlobal';
 import { Component, memo, useContext, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Image, Text, View, type ImageSourcePropType, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';

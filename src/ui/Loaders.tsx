@@ -1,6 +1,5 @@
 // Loading views: a full-area spinner, vector skeletons with a sweeping light band, and a web view
 // that ends above the on-screen keyboard.
-import './platform/webGlobal';
 import { Component, memo, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';

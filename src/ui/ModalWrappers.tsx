@@ -1,5 +1,4 @@
 // Frames of the modal routes: a content-sized or snapping bottom sheet, a tall sheet and a fading card.
-import './platform/webGlobal';
 import { FILL } from './layout';
 import {
   forwardRef,
@@ -288,7 +287,16 @@ function FadeModalWrapperRaw(
   ref: Ref<FadeModalHandle>,
 ) {
   const [visible, setVisible] = useState(true);
-  const { opacity, fade } = useFadeAnimation(FADE_MS);
+  const { opacity, fade: fadeRaw } = useFadeAnimation(FADE_MS);
+  // A stopped fade still reports its end; only the latest one may hide the modal or pop the route.
+  const fadeSeq = useRef(0);
+  const fade = useCallback(
+    (shown: boolean, done?: () => void) => {
+      const seq = ++fadeSeq.current;
+      fadeRaw(shown, done ? () => seq === fadeSeq.current && done() : undefined);
+    },
+    [fadeRaw],
+  );
   useImperativeHandle(ref, () => ({ fade }), [fade]);
 
   useFocusEffect(
@@ -311,9 +319,11 @@ function FadeModalWrapperRaw(
   const colour = useMemo(() => backdropColour(bgOpacity), [bgOpacity]);
   return (
     <RNModal transparent animationType="fade" visible={visible} onRequestClose={close}>
+      {/* It encloses the card and its controls, so it must not be announced (or drawn) as one button. */}
       <Button
         testID="background-btn"
-        accessibilityLabel="Close"
+        accessibilityRole="none"
+        accessible={false}
         pressOpacity={1}
         disabled={disableBgClose}
         style={tw('flex-one')}

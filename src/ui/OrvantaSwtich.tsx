@@ -14,6 +14,9 @@ const IOS_SCALE: ViewStyle = Object.freeze({ transform: [{ scaleX: 0.855 }, { sc
 const IOS_SMALL: ViewStyle = Object.freeze({ transform: [{ scaleX: 0.75 }, { scaleY: 0.75 }, { translateX: 11 }] });
 const noop = () => {};
 
+// The platform switch is 20 to 31 points high; the extra slop makes the disabled form's target 44.
+const DISABLED_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 8, right: 8 });
+
 function OrvantaSwtichRaw({ small = false, onPressedWhileDisabled = noop, disabled, style, ...rest }: OrvantaSwtichProps) {
   const ios = isIOS();
   const transform = ios ? (small ? IOS_SMALL : IOS_SCALE) : null;
@@ -23,9 +26,16 @@ function OrvantaSwtichRaw({ small = false, onPressedWhileDisabled = noop, disabl
   const switchStyle = [transform, style];
   if (!disabled) return <Switch {...colours} {...rest} style={switchStyle} />;
   return (
-    <Button onPress={onPressedWhileDisabled} accessibilityLabel={rest.accessibilityLabel ?? 'switch'} accessibilityState={{ disabled: true, checked: !!rest.value }}>
-      <View>
-        <Switch {...colours} {...rest} disabled={false} style={switchStyle} />
+    <Button
+      onPress={onPressedWhileDisabled}
+      hitSlop={DISABLED_HIT_SLOP}
+      accessibilityRole="switch"
+      accessibilityLabel={rest.accessibilityLabel ?? 'switch'}
+      accessibilityState={{ disabled: true, checked: !!rest.value }}
+    >
+      {/* The drawn switch is only a picture here: hidden from screen readers, and a key press cannot flip it. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Switch {...colours} {...rest} onValueChange={undefined} disabled={false} style={switchStyle} />
         <View style={StyleSheet.absoluteFill} testID="switch-cover" />
       </View>
     </Button>

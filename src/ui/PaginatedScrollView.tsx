@@ -1,5 +1,4 @@
 // A row of equal-width cards paged sideways, with dots, one shared shadow and automatic advance.
-import './platform/webGlobal';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { getColor } from '@/services/style';
@@ -43,9 +42,12 @@ export interface PaginatedScrollViewProps<T> {
 // user moved the row ends the drag, and the row then settles on the nearest snap offset.
 export const SNAP_SETTLE_MS = 120;
 
+// Dots stand 12 points apart: slop only above and below, so a neighbour's slop never takes a tap.
+const DOT_HIT_SLOP = Object.freeze({ top: 16, bottom: 16, left: 0, right: 0 });
+
 export function PaginatedScrollViewPageDot({ active, colour, onPress, index }: { active: boolean; colour: string | undefined; onPress: () => void; index: number }) {
   return (
-    <Button accessibilityLabel={`Page ${index + 1}`} accessibilityState={{ selected: active }} onPress={onPress} style={{ padding: 3 }} testID={`page-dot-${index}`}>
+    <Button accessibilityLabel={`Page ${index + 1}`} accessibilityState={{ selected: active }} onPress={onPress} hitSlop={DOT_HIT_SLOP} style={{ padding: 3 }} testID={`page-dot-${index}`}>
       <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: active ? colour : getColor('{border}') }} />
     </Button>
   );
@@ -230,12 +232,21 @@ function PaginatedScrollViewRaw<T>({
     const starts = startsRef.current;
     const count = starts.length;
     let k = 1;
+    let pendingTick: { cancel(): void } | null = null;
     const timer = setInterval(() => {
       const target = k;
       k = k + 1 >= count ? 0 : k + 1;
-      runAfterInteractions(() => scrollRef.current?.scrollTo({ x: starts[target] ?? 0, y: 0, animated: true }));
+      pendingTick?.cancel();
+      pendingTick = runAfterInteractions(() => {
+        pendingTick = null;
+        scrollRef.current?.scrollTo({ x: starts[target] ?? 0, y: 0, animated: true });
+      });
     }, autoScrollInterval);
-    return () => clearInterval(timer);
+    // A tick still waiting for interactions must not move the row once the advance has stopped.
+    return () => {
+      clearInterval(timer);
+      pendingTick?.cancel();
+    };
   }, [autoScrolling, isFocused, autoScrollInterval]);
   startsRef.current = geometry.starts;
 

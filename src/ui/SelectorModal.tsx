@@ -104,6 +104,8 @@ function SelectorModalRowRaw({ item, testID, isActive, editing, onDragStart, onI
   return (
     <Button
       {...testIDs(testID)}
+      // While editing the row itself does nothing and holds the drag handle, so it is no button then.
+      accessibilityRole={editing ? 'none' : 'button'}
       accessibilityLabel={item.title}
       accessibilityState={{ selected: isActive }}
       onPress={() => {

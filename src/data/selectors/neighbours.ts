@@ -62,8 +62,16 @@ export function getGameDetailsCardAndAnchorData(contest: unknown, _context: unkn
   return { cardData: [], anchorData: [] };
 }
 
-/** Scores-tab analytics parameters (tracking group). */
-export const getScoreboardCoreTrackingParams = (_s: AnyState): Rec | undefined => undefined;
+type TrackingParamsProvider = (s: AnyState) => Rec | undefined;
+let scoreboardTrackingParams: TrackingParamsProvider | undefined;
+
+/** The scoreboard's selectors install the Scores-tab analytics parameters here when they load. */
+export function provideScoreboardCoreTrackingParams(provider: TrackingParamsProvider | undefined): void {
+  scoreboardTrackingParams = provider;
+}
+
+/** Scores-tab analytics parameters (tracking group); none until the scoreboard has loaded. */
+export const getScoreboardCoreTrackingParams = (s: AnyState): Rec | undefined => scoreboardTrackingParams?.(s);
 
 /** The selected competition of the scoreboard filter (competitions group). */
 export function getSelectedCompetitionIdForSelectedLeague(s: AnyState, props: unknown): unknown {

@@ -1,17 +1,14 @@
 // The compact game card: two dense team rows with up to four data columns, a soccer draw row and the
 // status line.
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getColor, tw } from '@/services/style';
-import { navigate } from '@/services/navigation';
-import { startPerfTrace } from '@/services/crash';
 import { Button } from '@/ui/Button';
-import { useMarket, useTrackingForRoute } from '@/data/selectors/screenLogic';
+import { useMarket } from '@/data/selectors/screenLogic';
 import { gameForId } from '@/data/selectors/contests';
 import { marketsForContestId } from '@/data/selectors/markets';
 import { getSelectedBookId } from '@/data/selectors/accessors';
-import { getUserId } from '@/data/selectors/userPrefs';
 import { MARKET_CONTEST_CARD_DATA_TYPE_IDS as T } from '@/model/markets/marketContestCardConfig';
 import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
 import { formatOddsString } from '@/model/format/formatUtils';
@@ -23,7 +20,7 @@ import { getTeamNameForScoreboard } from './scoreboardHelpers';
 import { HighlightText } from './HighlightText';
 import { GameCardColumnHeader } from './GameCardColumnHeader';
 import { ContestCardStatusView } from './ContestCardStatusView';
-import { GAME_CARD_PRESS_DELAY } from './GameCard';
+import { GAME_CARD_PRESS_DELAY, useOpenGameDetails } from './GameCard';
 import { assetImage } from './assetImage';
 
 type AnyState = Record<string, unknown>;
@@ -172,17 +169,9 @@ function CompactGameCardRaw({
     | MarketsMap
     | undefined;
   const selectedBookId = num(useSelector((s: AnyState) => getSelectedBookId(s as never))) ?? 15;
-  const userId = useSelector((s: AnyState) => getUserId(s as never));
-  const { tagInteraction } = useTrackingForRoute();
   const headers = useMemo(() => getHeadersForCompactRow(game), [game]);
   const teams = useMemo(() => getTeamsForGame(game), [game]);
-
-  const onPress = useCallback(async () => {
-    if (!game || gameId === undefined || gameId === null) return;
-    tagInteraction('odds card click', `game|${String(game.id ?? '')}`);
-    await startPerfTrace('scoreboard_to_gd_v2', { userId: userId === undefined || userId === null ? '' : String(userId) });
-    navigate('GameDetails', { id: game.id, isScoreboardRoute: true, game });
-  }, [game, gameId, tagInteraction, userId]);
+  const onPress = useOpenGameDetails(gameId === undefined || gameId === null ? undefined : game);
 
   if (!game) return null;
   return (

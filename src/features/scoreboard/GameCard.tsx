@@ -52,6 +52,19 @@ export function makeGetGameForCard() {
   };
 }
 
+/** A card press: tags the click, waits for the game-page trace to start, then opens the game page. */
+export function useOpenGameDetails(game: Game | null | undefined): () => Promise<void> {
+  const userId = useSelector((s: AnyState) => getUserId(s));
+  const { tagInteraction } = useTrackingForRoute();
+  return useCallback(async () => {
+    if (!game) return;
+    const id = game.id === undefined || game.id === null ? '' : String(game.id);
+    tagInteraction('odds card click', `game|${id}`);
+    await startPerfTrace('scoreboard_to_gd_v2', { userId: userId === undefined || userId === null ? '' : String(userId) });
+    navigate('GameDetails', { id: game.id, isScoreboardRoute: true, game });
+  }, [game, tagInteraction, userId]);
+}
+
 function GameCardRaw({
   gameId,
   game: givenGame,
@@ -70,16 +83,7 @@ function GameCardRaw({
 }: GameCardProps) {
   const getGame = useMemo(makeGetGameForCard, []);
   const game = useSelector((s: AnyState) => getGame(s, gameId, givenGame));
-  const userId = useSelector((s: AnyState) => getUserId(s));
-  const { tagInteraction } = useTrackingForRoute();
-
-  const onPress = useCallback(async () => {
-    if (!game) return;
-    const id = game.id === undefined || game.id === null ? '' : String(game.id);
-    tagInteraction('odds card click', `game|${id}`);
-    await startPerfTrace('scoreboard_to_gd_v2', { userId: userId === undefined || userId === null ? '' : String(userId) });
-    navigate('GameDetails', { id: game.id, isScoreboardRoute: true, game });
-  }, [game, tagInteraction, userId]);
+  const onPress = useOpenGameDetails(game);
 
   if (!game) return null;
   return (

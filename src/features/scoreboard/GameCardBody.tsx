@@ -23,6 +23,8 @@ import { assetImage } from './assetImage';
 type AnyState = Record<string, unknown>;
 const EMPTY_LINES: readonly MarketLine[] = Object.freeze([]);
 const BET_WIDTH = 72;
+// The score and opening-line cells of the team rows.
+const STATUS_WIDTH = 80;
 const toNum = (v: unknown): number | undefined => {
   const n = typeof v === 'string' ? Number(v) : v;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
@@ -114,7 +116,7 @@ function ScoreColumnRaw({ game, team, isHomeTeam }: ScoreColumnProps) {
   const dimmed = isDimmed(game, team.id);
   const won = isComplete(game) && game.winning_team_id !== undefined && game.winning_team_id !== null && game.winning_team_id === team.id;
   return (
-    <View style={[tw('items-center justify-center'), { width: 80, height: 40 }]}>
+    <View style={[tw('items-center justify-center'), { width: STATUS_WIDTH, height: 40 }]}>
       <HighlightText
         allowFontScaling={false}
         numberOfLines={1}
@@ -147,7 +149,7 @@ function OpenLineColumnRaw({ game, isHomeTeam, period = 'event', markets = EMPTY
   const main = getBetButtonMainText(line, undefined, side);
   const sub = getBetButtonSubText(line, undefined, side);
   return (
-    <View style={[tw('items-center justify-center'), { width: 80, height: 40 }]} testID="openLine">
+    <View style={[tw('items-center justify-center'), { width: STATUS_WIDTH, height: 40 }]} testID="openLine">
       {main ? <Text style={tw('ft-small-strong text-{secondary}')}>{main}</Text> : null}
       {sub ? <Text style={tw('ft-x-small text-{secondary}')}>{sub}</Text> : null}
     </View>
@@ -267,11 +269,12 @@ function GameCardDrawRowRaw({ game, period = 'event', showSixBox = false, market
   const betLine = useMemo(() => getMarketWithConsensusFallback(markets, bookId, 'moneyline', 'draw'), [markets, bookId]);
   const drawn = isComplete(game) && (game.winning_team_id === undefined || game.winning_team_id === null);
   const openText = getBetButtonMainText(openLine, undefined, 'draw') || '-';
-  const cellWidth = showSixBox ? BET_WIDTH * 3 + getSize(6) : BET_WIDTH * 2 + getSize(5);
+  // As wide as the bet columns of the team rows, so the button stands under the first of them.
+  const cellWidth = (showSixBox ? 3 : 2) * (BET_WIDTH + getSize(1));
   let status = null;
   if (!showSixBox) {
     status = (
-      <View style={[tw('items-center justify-center'), { width: BET_WIDTH, height: 40 }]}>
+      <View style={[tw('items-center justify-center'), { width: STATUS_WIDTH, height: 40 }]}>
         {isInProgress(game) ? null : isComplete(game) ? (
           <Text> </Text>
         ) : (

@@ -1,15 +1,14 @@
 // The three-way moneyline list: every game of the league and date with away, tie and home buttons
 // priced at the user's selected book.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Dimensions, RefreshControl, SectionList, Text, View, type SectionListRenderItemInfo, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Loader } from '@/ui/Loaders';
 import { getColor, getSize, tw } from '@/services/style';
 import { getSelectedBookId } from '@/data/selectors/accessors';
 import { getContestForId } from '@/data/selectors/contests';
-import { dateNav, getScoreboardSectonsForGameButtonList, getSelectedLeagueFilterParams } from '@/data/selectors/markets';
-import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
-import { usePolling, useTrackingForRoute } from '@/data/selectors/screenLogic';
+import { getScoreboardSectonsForGameButtonList } from '@/data/selectors/markets';
+import { useTrackingForRoute } from '@/data/selectors/screenLogic';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import { getGameState, getTeamsForGame, type Game } from '@/model/sports/gameUtils';
 import { hasCompetitions, isMatch } from '@/model/sports/leagueUtils';
@@ -17,6 +16,7 @@ import { parseDate } from '@/model/time';
 import { fetchMarketsScoreboardData } from './marketFetchActions';
 import { MarketBetButton } from './MarketBetButton';
 import { DateNavRow, EmptyCard } from './listParts';
+import { useScoreboardDataLoad, useScoreboardRequestParams } from './useScoreboardRequest';
 
 type AnyState = Record<string, unknown>;
 interface ButtonListSection {
@@ -83,51 +83,17 @@ function Scoreboard3WayMoneylineBetCardRaw({ contestId, index }: { contestId: nu
 export const Scoreboard3WayMoneylineBetCard = memo(Scoreboard3WayMoneylineBetCardRaw);
 
 function Scoreboard3WayMoneylineListRaw({ isActive }: { isActive: boolean }) {
-  const league = useSelector((s: AnyState) => getSelectedLeagueWithFilterOverride(s as never)) as string | undefined;
   const bookId = useSelector((s: AnyState) => getSelectedBookId(s as never));
-  const nav = useSelector((s: AnyState) => dateNav(s as never)) as { week?: unknown; date?: unknown; seasonType?: unknown } | undefined;
-  const filters = useSelector((s: AnyState) => getSelectedLeagueFilterParams(s as never)) as Record<string, unknown>;
   const sections = (useSelector((s: AnyState) => getScoreboardSectonsForGameButtonList(s as never)) as readonly ButtonListSection[] | undefined) ?? NO_SECTIONS;
   const hasSections = sections.length > 0;
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   // One impression each time the list becomes active.
   const { tagImpression } = useTrackingForRoute(true);
   useEffect(() => {
     if (isActive) tagImpression();
   }, [isActive, tagImpression]);
 
-  const params = useMemo(() => {
-    const date = parseDate(nav?.date);
-    const out: Record<string, unknown> = {
-      league,
-      week: nav?.week ?? undefined,
-      date: date ? date.format('YYYYMMDD') : undefined,
-      bookIds: [bookId],
-      seasonType: nav?.seasonType ?? undefined,
-      conference: filters?.conference,
-      division: filters?.division,
-      tournament: filters?.tournament,
-    };
-    for (const k of Object.keys(out)) if (out[k] === undefined || out[k] === null || out[k] === '') delete out[k];
-    return out;
-  }, [league, nav, bookId, filters]);
-  const latest = useRef(params);
-  latest.current = params;
-
-  const load = useCallback(async (isRefresh: boolean) => {
-    setRefreshing(isRefresh);
-    await fetchMarketsScoreboardData(latest.current);
-    setRefreshing(false);
-    setLoading(false);
-  }, []);
-  const paramsKey = JSON.stringify(params);
-  useEffect(() => {
-    setLoading(true);
-    if (isActive) void load(false);
-  }, [isActive, paramsKey, load]);
-  const poll = useCallback(() => load(false), [load]);
-  usePolling(poll, isActive);
+  const params = useScoreboardRequestParams({ bookId });
+  const { loading, refreshing, onRefresh } = useScoreboardDataLoad(isActive, params, fetchMarketsScoreboardData);
 
   const renderItem = useCallback(
     ({ item, index }: SectionListRenderItemInfo<number | string, ButtonListSection>) => <Scoreboard3WayMoneylineBetCard contestId={item} index={index} />,
@@ -159,7 +125,7 @@ function Scoreboard3WayMoneylineListRaw({ isActive }: { isActive: boolean }) {
       contentOffset={SEARCH_OFFSET}
       ListHeaderComponent={<DateNavRow />}
       ListEmptyComponent={<EmptyCard />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} tintColor={getColor('{secondary}')} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />}
     />
   );
 }

@@ -1,6 +1,6 @@
 // The Scores tab's list in the compact view: the full scoreboard with markets in one request, polled,
 // games ordered by the user's interests, compact cards and the inline promotion after the third game.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, Text, View, type SectionListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Loader } from '@/ui/Loaders';
@@ -8,19 +8,19 @@ import { getColor, tw } from '@/services/style';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { getSelectedBookId } from '@/data/selectors/accessors';
 import { trackedParentBookIds } from '@/data/selectors/books';
-import { dateNav, getScoreboardSectionsForGameList, getSelectedLeagueFilterParams } from '@/data/selectors/markets';
+import { getScoreboardSectionsForGameList } from '@/data/selectors/markets';
 import { getPlacementId } from '@/data/selectors/offers';
 import { getSelectedLeagueWithFilterOverride, getToken } from '@/data/selectors/userPrefs';
-import { useFetchZelAd, usePolling } from '@/data/selectors/screenLogic';
+import { useFetchZelAd } from '@/data/selectors/screenLogic';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import { getIsValidPeriod } from '@/model/markets/marketPicks';
-import { getMarketsFetchParams } from '@/model/markets/scoreboardConfig';
 import { getMyPicksParams, getSportForLeague } from '@/model/sports/leagueUtils';
 import { CompactGameCard } from './CompactGameCard';
 import { ScoreboardInlineAd } from './ScoreboardInlineAd';
 import { fetchMarketsScoreboardData } from './marketFetchActions';
 import { DateNavRow, EmptyCard, ListSearchHeader, SectionHeader, type SubnavChip } from './listParts';
 import { useSearchText } from './useSearchText';
+import { useScoreboardDataLoad, useScoreboardRequestParams } from './useScoreboardRequest';
 
 type AnyState = Record<string, unknown>;
 
@@ -67,8 +67,6 @@ function ScoreboardCompactListRaw({ isActive, route, selectedSubnavItem }: Score
   const token = useSelector((s: AnyState) => getToken(s as never)) as string | undefined;
   const league = useSelector((s: AnyState) => getSelectedLeagueWithFilterOverride(s as never)) as string | undefined;
   const bookId = useSelector((s: AnyState) => getSelectedBookId(s as never));
-  const filters = useSelector((s: AnyState) => getSelectedLeagueFilterParams(s as never)) as Record<string, unknown>;
-  const nav = useSelector((s: AnyState) => dateNav(s as never)) as { week?: unknown; date?: unknown; seasonType?: unknown } | undefined;
   const trackedBooks = useSelector((s: AnyState) => trackedParentBookIds(s as never)) as readonly unknown[] | null | undefined;
   const [searchText, setSearchText] = useSearchText();
   const sections = useSelector((s: AnyState) => getScoreboardSectionsForGameList(s as never, searchText)) as readonly CompactSection[] | undefined;
@@ -76,52 +74,18 @@ function ScoreboardCompactListRaw({ isActive, route, selectedSubnavItem }: Score
   const hasSections = list.length > 0;
   const fetchZelAd = useFetchZelAd(PLACEMENT, { league, leagueId: league, trackedParentBookIds: trackedBooks ?? null });
 
-  const [refreshing, setRefreshing] = useState(false);
-  const [loading, setLoading] = useState(true);
-
-  const params = useMemo(
-    () =>
-      getMarketsFetchParams(
-        {
-          league,
-          week: nav?.week ?? undefined,
-          date: nav?.date ?? undefined,
-          bookIds: [bookId],
-          seasonType: nav?.seasonType ?? undefined,
-          conference: filters?.conference,
-          division: filters?.division,
-          tournament: filters?.tournament,
-          periods: periodKey,
-        },
-        true,
-        true,
-      ),
-    [league, nav, bookId, filters, periodKey],
+  const params = useScoreboardRequestParams({ bookId, periods: periodKey, isScoreboard: true, useHalves: true });
+  const loadData = useCallback(
+    async (p: Record<string, unknown>) => {
+      const request = fetchMarketsScoreboardData(p);
+      void fetchZelAd();
+      const response = await request;
+      const ids = response ? (getMyPicksParams(response as never) as { gameIds?: unknown } | undefined) : undefined;
+      if (response && isScoreboard && token && ids?.gameIds) await fetchMyLeaguePicks({ token, gameIds: ids.gameIds });
+    },
+    [fetchZelAd, isScoreboard, token],
   );
-  const latest = useRef({ params, token, isScoreboard, fetchZelAd });
-  latest.current = { params, token, isScoreboard, fetchZelAd };
-
-  const load = useCallback(async (isRefresh: boolean) => {
-    setRefreshing(isRefresh);
-    const { params: p, token: t, isScoreboard: sb, fetchZelAd: zel } = latest.current;
-    const request = fetchMarketsScoreboardData(p);
-    void zel();
-    const response = await request;
-    const ids = response ? (getMyPicksParams(response as never) as { gameIds?: unknown } | undefined) : undefined;
-    if (response && sb && t && ids?.gameIds) await fetchMyLeaguePicks({ token: t, gameIds: ids.gameIds });
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  const paramsKey = JSON.stringify(params);
-  useEffect(() => {
-    setLoading(true);
-    if (isActive) void load(false);
-  }, [isActive, paramsKey, load]);
-
-  const poll = useCallback(() => load(false), [load]);
-  usePolling(poll, isActive);
-  const onRefresh = useCallback(() => void load(true), [load]);
+  const { loading, refreshing, onRefresh } = useScoreboardDataLoad(isActive, params, loadData);
 
   const [closed, setClosed] = useState<Readonly<Record<string, boolean>>>({});
   const shown = useMemo(() => list.map((s) => (closed[s.id] ? { ...s, data: [] as CompactRow[] } : s)), [list, closed]);

@@ -9,13 +9,11 @@ import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { getSelectedBookIdWithBestOdds, getLocation } from '@/data/selectors/accessors';
 import { trackedParentBookIds } from '@/data/selectors/books';
 import { leaguesByName } from '@/data/selectors/main';
-import { dateNav, getSelectedLeagueFilterParams } from '@/data/selectors/markets';
 import { getPlacementId } from '@/data/selectors/offers';
 import { getSelectedLeagueWithFilterOverride, getToken, getUserId } from '@/data/selectors/userPrefs';
 import { useFetchZelAd, useFocusEffect, usePolling } from '@/data/selectors/screenLogic';
 import type { AnyState } from '@/data/selectors/util';
 import { MARKET_PERIOD_VALUES, SEARCH_OFFSET } from '@/model/markets/marketConstants';
-import { getMarketsFetchParams } from '@/model/markets/scoreboardConfig';
 import type { Game } from '@/model/sports';
 import { GameCard } from './GameCard';
 import { ScoreboardInlineAd } from './ScoreboardInlineAd';
@@ -26,6 +24,7 @@ import { useFetchMarketsForGame } from './useFetchMarketsForGame';
 import { useFetchScoreboardLite } from './useFetchScoreboardLite';
 import { useFetchViewableMarkets } from './useFetchViewableMarkets';
 import { useSearchText } from './useSearchText';
+import { useScoreboardRequestParams } from './useScoreboardRequest';
 
 export interface ScoreboardTabRouteLike {
   key?: string;
@@ -45,27 +44,6 @@ const SCOREBOARD_PLACEMENT = getPlacementId('scoreboard');
 
 const str = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
 
-function useRequestParams(): Record<string, unknown> {
-  const league = useSelector((s: AnyState) => getSelectedLeagueWithFilterOverride(s));
-  const nav = useSelector((s: AnyState) => dateNav(s)) as { week?: unknown; date?: unknown; seasonType?: unknown } | undefined;
-  const filters = useSelector((s: AnyState) => getSelectedLeagueFilterParams(s));
-  return useMemo(() => {
-    const raw: Record<string, unknown> = {
-      league,
-      week: nav?.week ?? undefined,
-      date: nav?.date ?? undefined,
-      seasonType: nav?.seasonType ?? undefined,
-      conference: filters.conference,
-      division: filters.division,
-      tournament: filters.tournament,
-      bookIds: [15],
-    };
-    const out = getMarketsFetchParams(raw);
-    for (const key of Object.keys(out)) if (out[key] === undefined || out[key] === null || out[key] === '') delete out[key];
-    return out;
-  }, [league, nav, filters]);
-}
-
 type OpenState = Readonly<Record<string, boolean>>;
 
 function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: ScoreboardGameListProps) {
@@ -76,7 +54,7 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
   const showSixBox = tabKey !== 'scoreboard';
   const interval = getPollingInterval('scoreboard_lite_live');
 
-  const params = useRequestParams();
+  const params = useScoreboardRequestParams();
   const paramsKey = JSON.stringify(params);
   const { fetchScoreboard, games, isFetching } = useFetchScoreboardLite(params);
   const [searchText, setSearchText] = useSearchText();

@@ -1,6 +1,6 @@
 // The Scores screen header: league title and selector, sub-league picker, search and filter buttons.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Modal, ScrollView, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image, Modal, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/ui/Button';
 import { NavigationHeader } from '@/ui/Headers';
@@ -15,15 +15,13 @@ import type { AnyState } from '@/data/selectors/util';
 import { convertToTitleCase } from '@/model/format';
 import { getLeagueNameIsSport, isGolf, isSoccer, isTennis } from '@/model/sports';
 import { getDisplayNameForSportName, type LeagueFilterOption } from './scoreboardHelpers';
+import { assetImage } from './assetImage';
 import {
   getDefaultFilterNameForSelectedLeague,
   getLeagueFilterOptionsForSelectedLeague,
   getLeagueSelectorLeagues,
   getNavHeaderSelectedOptionText,
 } from './selectors';
-
-const imageNamed = (name: string): ImageSourcePropType | undefined =>
-  Object.hasOwn(images, name) ? (images as Readonly<Record<string, ImageSourcePropType>>)[name] : undefined;
 
 export type HeaderTitle = { kind: 'text'; text: string } | { kind: 'image'; image: string };
 
@@ -150,7 +148,7 @@ export interface ScoreboardNavHeaderFilterButtonProps {
 }
 
 function ScoreboardNavHeaderFilterButtonRaw({ style, onPress }: ScoreboardNavHeaderFilterButtonProps) {
-  const icon = imageNamed('icon_filter');
+  const icon = assetImage('icon_filter');
   return (
     <Button
       onPress={onPress}
@@ -283,7 +281,7 @@ function ScoreboardNavHeaderComponentRaw() {
 
   const onFilterPress = useCallback(() => navigate('ScoreboardFilterModal'), []);
   const renderRight = useCallback(() => <ScoreboardNavHeaderButtons onFilterPress={onFilterPress} />, [onFilterPress]);
-  const image = title.kind === 'image' ? (imageNamed(title.image.replace(/\.png$/, '')) ?? images.icon_colored_nascar) : undefined;
+  const image = title.kind === 'image' ? (assetImage(title.image.replace(/\.png$/, '')) ?? images.icon_colored_nascar) : undefined;
 
   return (
     <>

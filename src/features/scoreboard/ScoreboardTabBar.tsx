@@ -1,8 +1,8 @@
 // The tabs of the selected league, one scene each; a deep link picks the starting tab.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Button } from '@/ui/Button';
+import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/ScrollableTabBar';
 import { tw } from '@/services/style';
 import { setUserPrefsValues } from '@/data/store/actionTypes';
 import { config as marketsConfig, getSelectedLeagueTabRoutes } from '@/data/selectors/markets';
@@ -81,44 +81,30 @@ interface TabHostProps {
   initialIndex: number;
 }
 
+const tabKeyOf = (tab: ScoreboardTabRoute, i: number): string => (typeof tab.key === 'string' && tab.key ? tab.key : String(i));
+
 function TabHostRaw({ tabs, initialIndex }: TabHostProps) {
-  const [index, setIndex] = useState(() => Math.min(Math.max(0, initialIndex), tabs.length - 1));
-  const [kept, setKept] = useState<readonly number[]>(() => [index]);
-  const select = useCallback((i: number) => {
-    setIndex(i);
-    setKept((k) => [i, ...k.filter((x) => x !== i)].slice(0, KEPT_SCENES));
-  }, []);
-  const safeIndex = index < tabs.length ? index : 0;
-  const keptSet = useMemo(() => new Set(kept), [kept]);
+  const routes = useMemo<TabRoute[]>(() => tabs.map((tab, i) => ({ key: tabKeyOf(tab, i), title: tab.title ?? tab.key ?? '' })), [tabs]);
+  const byKey = useMemo(() => {
+    const out = new Map<string, ScoreboardTabRoute>();
+    tabs.forEach((tab, i) => out.set(tabKeyOf(tab, i), tab));
+    return out;
+  }, [tabs]);
+  const renderScene = useCallback(
+    (props: SceneProps, isSelected: boolean) => {
+      const tab = byKey.get(props.route.key);
+      return tab ? <ScoreboardScene key={props.route.key} isSelected={isSelected} route={tab} /> : null;
+    },
+    [byKey],
+  );
   return (
-    <View style={tw('flex-1 bg-{background}')}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw('bg-{foreground}', { flexGrow: 0 })}>
-        <View style={tw('flex-row')} accessibilityRole="tablist">
-          {tabs.map((tab, i) => {
-            const on = i === safeIndex;
-            return (
-              <Button
-                key={tab.key ?? i}
-                onPress={() => select(i)}
-                testID={`scoreboardTab-${tab.key ?? i}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                style={tw('px-4 py-3', on ? 'border-b-2 border-{primary}' : null)}
-              >
-                <Text style={tw('ft-small-strong', on ? 'text-{primary}' : 'text-{secondary}')}>{tab.title ?? tab.key ?? ''}</Text>
-              </Button>
-            );
-          })}
-        </View>
-      </ScrollView>
-      {tabs.map((tab, i) =>
-        keptSet.has(i) ? (
-          <View key={tab.key ?? i} style={i === safeIndex ? tw('flex-1') : { display: 'none' }}>
-            <ScoreboardScene isSelected={i === safeIndex} route={tab} />
-          </View>
-        ) : null,
-      )}
-    </View>
+    <ScrollableTabBar
+      routes={routes}
+      initialIndex={Math.min(Math.max(0, initialIndex), tabs.length - 1)}
+      numMaxScenesToRender={KEPT_SCENES}
+      renderScene={renderScene}
+      style={tw('bg-{background}')}
+    />
   );
 }
 

@@ -5,6 +5,8 @@ import { createStore, type UnknownAction } from 'redux';
 import { setPlatformOSForTests } from '@/platform/os';
 import { createMemoryOtaUpdates, setOtaUpdatesForTests } from '@/platform/otaUpdates';
 import { createMemoryCrashReporter, setCrashReporterForTests, type MemoryCrashReporter } from '@/platform/crashReporter';
+import { MASK, setDebugHudEnabledForTests } from '@/services/log';
+import { attachToLogSink, getEventsForMode, resetDebugHudStoreForTests } from '../debug/debugHudStore';
 
 const { calls, done, navigated } = vi.hoisted(() => {
   const calls: { name: string; params: unknown }[] = [];
@@ -187,6 +189,24 @@ describe('update status', () => {
     runUpdateStatus();
     await new Promise((r) => setTimeout(r, 0));
     expect(crash.getAttributes().updateLabel).toBe('v7');
+  });
+
+  it('hands the installed package to the debug store with its deployment key masked', async () => {
+    setDebugHudEnabledForTests(true);
+    resetDebugHudStoreForTests(true);
+    try {
+      attachToLogSink();
+      const ota = createMemoryOtaUpdates();
+      ota.setPackage({ label: 'v7', deploymentKey: 'secret' });
+      setOtaUpdatesForTests(ota);
+      runUpdateStatus();
+      await new Promise((r) => setTimeout(r, 0));
+      const entry = getEventsForMode('updates').find((e) => e.eventType === 'getCurrentPackage');
+      expect(entry?.attributes).toEqual({ label: 'v7', deploymentKey: MASK });
+    } finally {
+      resetDebugHudStoreForTests();
+      setDebugHudEnabledForTests();
+    }
   });
 });
 

@@ -76,6 +76,9 @@ describe('web app links', () => {
     ['/a/b', '', null],
     ['/index', '', null],
     ['/%3Cscript%3E', '', null],
+    ['/game', '?id=12&league=nba', 'orvanta://game?id=12&league=nba'],
+    ['/__proto__', '', null],
+    ['/javascript:alert(1)', '', null],
   ])('path %s%s → %s', (path, search, expected) => {
     expect(appLinkForPath(path, search)).toBe(expected);
   });

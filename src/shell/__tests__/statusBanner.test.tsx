@@ -16,6 +16,8 @@ vi.mock('@/services/analytics', async (original) => ({
 }));
 
 import { StatusBanner } from '../banners/StatusBanner';
+import { StageBanner } from '../banners/StageBanner';
+import { getBaseDomainForEnv, resetApiEnvironmentForTests, setEnv } from '@/data/api/apiEnvironment';
 
 function mount(apiFailure = false) {
   const store = createStore((s: Record<string, unknown> = { sessionReducer: { apiFailure } }, m: UnknownAction) =>
@@ -91,5 +93,32 @@ describe('StatusBanner', () => {
     fireEvent.click(screen.getByTestId('statusBannerClose'));
     await advance(300);
     expect(navigated).toEqual(['Settings']);
+  });
+});
+
+describe('StageBanner', () => {
+  afterEach(() => resetApiEnvironmentForTests());
+
+  const show = (env: string, apiRoot: string | null) => {
+    setEnv(env);
+    const store = createStore(() => ({ userPrefsReducer: { apiRoot } }));
+    return render(
+      <Provider store={store}>
+        <StageBanner />
+      </Provider>,
+    );
+  };
+
+  it('names the staging base while a chosen root points at staging', () => {
+    show('stage', getBaseDomainForEnv('stage'));
+    expect(screen.getByTestId('stageBanner').textContent).toBe(getBaseDomainForEnv('stage'));
+  });
+
+  it.each([
+    ['prod', 'https://example.test/mobile'],
+    ['stage', null],
+  ])('shows nothing under %s with root %j', (env, root) => {
+    show(env, root);
+    expect(screen.queryByTestId('stageBanner')).toBeNull();
   });
 });

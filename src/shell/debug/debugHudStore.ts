@@ -53,6 +53,10 @@ function attributesOf(value: unknown): Record<string, unknown> {
   return { value };
 }
 
+/**
+ * Files one entry, holding the attributes as given. App code sends through `@/services/log`'s
+ * `sendToDebugHud`, which masks credentials before the entry arrives here by the log sink.
+ */
 export function sendToDebugHud(mode: string, logType: string, eventType: string, attributes?: unknown): void {
   if (!getDebugHudIsEnabled()) return;
   // Senders use the six modes; anything else is filed under "other".

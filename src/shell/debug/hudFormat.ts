@@ -3,27 +3,11 @@ import type { Dayjs } from 'dayjs';
 import { maskCredentials } from '@/services/log';
 import type { DebugHudEvent } from './debugHudStore';
 
-/** Credential keys masked wherever the HUD shows or shares attributes (compared without case). */
-export const HUD_CREDENTIAL_KEYS = ['authorization', 'token', 'password', 'access_token', 'accessToken', 'deploymentKey'];
-export const HUD_MASK = '********';
-const LOWER_KEYS = new Set(HUD_CREDENTIAL_KEYS.map((k) => k.toLowerCase()));
+export { MASK as HUD_MASK } from '@/services/log';
 
-/** A copy with every credential value masked at any depth. */
+/** A copy with every credential value masked at any depth (the app's one masking rule). */
 export function maskHudValue(value: unknown): unknown {
-  const masked = maskCredentials(value);
-  return maskDeploymentKeys(masked, new WeakSet());
-}
-
-function maskDeploymentKeys(value: unknown, seen: WeakSet<object>): unknown {
-  if (!value || typeof value !== 'object') return value;
-  if (seen.has(value)) return value;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => maskDeploymentKeys(v, seen));
-  const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = LOWER_KEYS.has(key.toLowerCase()) ? HUD_MASK : maskDeploymentKeys(v, seen);
-  }
-  return out;
+  return maskCredentials(value);
 }
 
 export function rowKey(index: number, mode: string, event: DebugHudEvent): string {

@@ -46,35 +46,37 @@ export function TrackBetButton({ source }: { source: string }) {
   if (source === 'Scores') {
     if (hasPicks) return null;
     return (
-      <View style={[styles.wrap, { bottom }]}>
-        <Button
-          testID="trackBetsButton"
-          style={{ ...styles.round, backgroundColor: getColor('success') }}
-          onPress={() => {
-            const pick = createNewCustomPick(wager as never);
-            dispatch(betSlipAddPicks([pick]));
-            tagEvent('scoreboardInteraction', { interaction: 'custom pick tracker icon click' });
-            tagEvent('customPickLaunched', { pick });
-          }}
-        >
-          <Text style={styles.glyph}>✎</Text>
-        </Button>
-      </View>
+      <RoundButton
+        bottom={bottom}
+        glyph="✎"
+        onPress={() => {
+          const pick = createNewCustomPick(wager as never);
+          dispatch(betSlipAddPicks([pick]));
+          tagEvent('scoreboardInteraction', { interaction: 'custom pick tracker icon click' });
+          tagEvent('customPickLaunched', { pick });
+        }}
+      />
     );
   }
   return (
+    <RoundButton
+      bottom={bottom}
+      glyph="+"
+      onPress={() => {
+        const params = getTrackBetsButtonNavParams(league as never, defaultLeague as never);
+        tagEvent('TrackBetsButtonOnPress');
+        tagEvent('openPickSelectorFloatingButton', { league: params.league, source });
+        navigate('Scores', params);
+      }}
+    />
+  );
+}
+
+function RoundButton({ bottom, glyph, onPress }: { bottom: number; glyph: string; onPress: () => void }) {
+  return (
     <View style={[styles.wrap, { bottom }]}>
-      <Button
-        testID="trackBetsButton"
-        style={{ ...styles.round, backgroundColor: getColor('success') }}
-        onPress={() => {
-          const params = getTrackBetsButtonNavParams(league as never, defaultLeague as never);
-          tagEvent('TrackBetsButtonOnPress');
-          tagEvent('openPickSelectorFloatingButton', { league: params.league, source });
-          navigate('Scores', params);
-        }}
-      >
-        <Text style={styles.glyph}>+</Text>
+      <Button testID="trackBetsButton" style={{ ...styles.round, backgroundColor: getColor('success') }} onPress={onPress}>
+        <Text style={styles.glyph}>{glyph}</Text>
       </Button>
     </View>
   );

@@ -46,12 +46,18 @@ describe('OrvantaSwtich', () => {
     const { rerender } = render(
       <OrvantaSwtich accessibilityLabel="Alerts" disabled value={false} onValueChange={onValueChange} onPressedWhileDisabled={onPressedWhileDisabled} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Alerts' }));
+    const control = screen.getByRole('switch', { name: 'Alerts' });
+    expect(control.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(control);
     expect(onPressedWhileDisabled).toHaveBeenCalledTimes(1);
+    // The drawn switch is hidden from screen readers; even a key press on it does not flip it.
+    const drawn = control.querySelector('input') as HTMLInputElement;
+    fireEvent.click(drawn);
     expect(onValueChange).not.toHaveBeenCalled();
     rerender(<OrvantaSwtich accessibilityLabel="Alerts" disabled value onValueChange={onValueChange} onPressedWhileDisabled={onPressedWhileDisabled} />);
-    expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(true);
-    expect((screen.getByRole('switch') as HTMLInputElement).disabled).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Alerts' }).getAttribute('aria-checked')).toBe('true');
+    expect((control.querySelector('input') as HTMLInputElement).checked).toBe(true);
+    expect((control.querySelector('input') as HTMLInputElement).disabled).toBe(false);
   });
 });
 

@@ -24,6 +24,8 @@ describe.each(['white', 'black'])('text contrast under the %s theme', (theme) =>
     ['{primary}', '{foreground}', 4.5],
     ['{primary}', '{background}', 4.5],
     ['{secondary}', '{foreground}', 3],
+    // The selected item of an inverse toggle.
+    ['inverse-{primary}', '{primary}', 4.5],
   ])('%s on %s reaches %s:1', (text, ground, minimum) => {
     changeTheme(theme);
     expect(ratio(getColor(text) ?? '', getColor(ground) ?? '')).toBeGreaterThanOrEqual(minimum);

@@ -58,7 +58,8 @@ describe('SelectorModal', () => {
     renderWithStore(<SelectorModal items={items} editing onEditPress={onEditPress} onItemPress={onItemPress} />, lowPowerState);
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(onEditPress).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByRole('button', { name: 'NFL' }));
+    expect(screen.queryByRole('button', { name: 'NFL' })).toBeNull();
+    fireEvent.click(screen.getByText('NFL'));
     expect(onItemPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Reorder NFL' })).toBeTruthy();
   });
@@ -164,6 +165,26 @@ describe('AccordionList', () => {
     const view = renderWithStore(<AccordionList sections={[]} showOpenForSingleItem renderItem={renderItem} />);
     view.rerenderWith(<AccordionList sections={[sections[1] as AccordionSection<string>]} showOpenForSingleItem renderItem={renderItem} />);
     expect(screen.getByText('item t1')).toBeTruthy();
+  });
+
+  it('scrolls an opened section to the top 100 ms later, and a quick close cancels the scroll', async () => {
+    vi.useFakeTimers();
+    immediateInteractions();
+    const listRef: { current: { scrollToLocation: (at: unknown) => void } | null } = { current: null };
+    renderWithStore(<AccordionList sections={sections} renderItem={renderItem} scrollToExpandedSection listRef={listRef as never} />);
+    const scrollToLocation = vi.spyOn(listRef.current as { scrollToLocation: (at: unknown) => void }, 'scrollToLocation').mockImplementation(() => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Totals' }));
+    await advance(99);
+    expect(scrollToLocation).not.toHaveBeenCalled();
+    await advance(1);
+    expect(scrollToLocation).toHaveBeenCalledWith({ sectionIndex: 1, itemIndex: 0, viewOffset: 0, animated: true });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Moneyline' }));
+    await advance(50);
+    fireEvent.click(screen.getByRole('button', { name: 'Moneyline' }));
+    await advance(200);
+    expect(scrollToLocation).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 
   it('with collapseDisabled shows every row', () => {

@@ -39,6 +39,19 @@ describe('bottom sheet geometry', () => {
     act(() => ref.current?.close(0));
     expect(onChange).toHaveBeenLastCalledWith(-1);
   });
+  it('opens and closes when a move finishes at once', () => {
+    setTimingForTests((value, config, done) => {
+      value.setValue(config.toValue);
+      done?.(true);
+      return { stop: () => undefined };
+    });
+    const onChange = vi.fn();
+    const ref = { current: null as null | { close(d?: number): void } };
+    renderWithStore(<BottomSheet ref={ref as never} snapPoints={['50%']} onChange={onChange} containerHeight={800} />);
+    expect(onChange).toHaveBeenLastCalledWith(0);
+    act(() => ref.current?.close(200));
+    expect(onChange).toHaveBeenLastCalledWith(-1);
+  });
 });
 
 describe('AnimatedPromptWrapper', () => {

@@ -1,5 +1,4 @@
 // Timed moves of an animated value; the test double finishes exactly at duration + delay.
-import './webGlobal';
 import { Animated } from 'react-native';
 
 export interface TimingConfig {

@@ -1,0 +1,55 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { ScoreboardNavHeaderComponent } from '../ScoreboardNavHeaderComponent';
+import '../selectors';
+
+const sent = vi.hoisted(() => [] as { name: string; attributes: Record<string, unknown> }[]);
+vi.mock('@/services/analytics', async (original) => ({
+  ...(await original<typeof import('@/services/analytics')>()),
+  tagEvent: (name: string, attributes: Record<string, unknown> = {}) => sent.push({ name, attributes }),
+}));
+
+describe('Scores tab analytics', () => {
+  const base = sliceInitialStates as unknown as Record<string, object>;
+  const store = () =>
+    createStore(rootReducer, {
+      ...base,
+      userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nfl', selectedBookId: 68 },
+      marketsReducer: { ...base.marketsReducer, nav: { route: { key: 'game_lines', title: 'Game Lines' }, subnavItem: { title: '1st Half' } } },
+    } as never);
+
+  it.each([
+    ['Scores', true],
+    ['Home', false],
+  ])('an interaction on route %s carries the scoreboard base attributes: %s', (routeName, carries) => {
+    sent.length = 0;
+    const view = render(
+      <Provider store={store()}>
+        <NavigationRouteContext.Provider value={{ key: 'r', name: routeName } as never}>
+          <ScoreboardNavHeaderComponent />
+        </NavigationRouteContext.Provider>
+      </Provider>,
+    );
+    fireEvent.click(view.getByTestId('scoreboardTabTitleButton'));
+    const event = sent.find((e) => e.attributes.interaction === 'league selector open');
+    expect(event?.attributes.interaction_detail).toBe('header');
+    const attributes = {
+      scoreboard_tab: 'Game Lines',
+      scoreboard_subnav: '1st Half',
+      scoreboard_league: 'nfl',
+      league: 'nfl',
+      scoreboard_book: 68,
+      scoreboard_view: 'live',
+    };
+    if (carries) {
+      expect(event?.name).toBe('scoreboardInteraction');
+      expect(event?.attributes).toMatchObject(attributes);
+    } else {
+      expect(event?.attributes).not.toHaveProperty('scoreboard_tab');
+    }
+  });
+});
