@@ -15,6 +15,8 @@ import { useCurrentScoreboardQueryParams } from '@/data/selectors/screenLogic';
 import { formatOddsString, formatToSystemUnits } from '@/model/format/formatUtils';
 import { getTeamsForGame, isComplete, isInProgress, type Game } from '@/model/sports/gameUtils';
 import { parseDate } from '@/model/time';
+import { getPickNameShared } from '@/model/picks/pickName';
+import { listValues } from '@/model/sports';
 import { useFetchScoreboardLite } from './useFetchScoreboardLite';
 import { DateNavRow, EmptyCard } from './listParts';
 import { assetImage } from './assetImage';
@@ -129,6 +131,12 @@ export function SameGameParlayTabSectionHeader({ style, gameId, isOpen }: { styl
   );
 }
 
+/** A leg by its pick name; a moneyline name already carries its price. */
+function legText(leg: NonNullable<GroupPick['picks']>[number], game: Game): string {
+  const name = getPickNameShared({ league_name: game.league_name, ...leg } as never, listValues(game.teams as never) as never);
+  return String(leg.type ?? '').startsWith('ml') ? name : `${name} (${formatOddsString(leg.odds as number)})`;
+}
+
 /** One parlay: its legs, total bets and odds, and the button that puts it into the bet slip. */
 function ParlayCard({ pick, game, first }: { pick: GroupPick; game: Game; first: boolean }) {
   const legs = pick.picks ?? [];
@@ -141,7 +149,7 @@ function ParlayCard({ pick, game, first }: { pick: GroupPick; game: Game; first:
     <View style={tw('mx-4 mb-3 p-3 rounded-lg border-sm border-{border} bg-{background}', first ? 'mt-3' : '')} testID="sgpCard">
       {legs.map((leg, i) => (
         <Text key={String(leg.id ?? i)} style={tw('ft-small text-{primary}')}>
-          {`${String(leg.type ?? '')} ${leg.type === 'ml_home' || leg.type === 'ml_away' ? '' : String(leg.value ?? '')} (${formatOddsString(leg.odds as number)})`}
+          {legText(leg, game)}
         </Text>
       ))}
       <View style={tw('flex-row items-center justify-between mt-2')}>

@@ -3,6 +3,7 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { RefreshControl, SectionList, View, type SectionListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Loader } from '@/ui/Loaders';
 import { getColor, tw } from '@/services/style';
 import { getPollingInterval } from '@/data/api/apiClient';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
@@ -18,7 +19,7 @@ import type { Game } from '@/model/sports';
 import { GameCard } from './GameCard';
 import { ScoreboardInlineAd } from './ScoreboardInlineAd';
 import { EMPTY_MARKETS_TABLE, ScoreboardMarketsReducer } from './ScoreboardMarketsReducer';
-import { DateNavRow, EmptyCard, FillLoader, ListSearchHeader, SectionHeader, type SubnavChip } from './listParts';
+import { DateNavRow, EmptyCard, ListSearchHeader, SectionHeader, type SubnavChip } from './listParts';
 import { getScoreboardSectionStatusFromGameStatus, getScoreboardSections, type ScoreboardRow, type ScoreboardSection } from './scoreboardHelpers';
 import { useFetchMarketsForGame } from './useFetchMarketsForGame';
 import { useFetchScoreboardLite } from './useFetchScoreboardLite';
@@ -194,7 +195,7 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
     return (
       <View style={tw('flex-1 bg-{background}')} testID={testID}>
         {header}
-        <FillLoader />
+        <Loader />
       </View>
     );
   }

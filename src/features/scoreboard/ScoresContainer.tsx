@@ -2,6 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Loader } from '@/ui/Loaders';
 import { tw } from '@/services/style';
 import { navigate } from '@/services/navigation';
 import * as api from '@/data/api/apiRequests';
@@ -15,7 +16,6 @@ import { slice, type AnyState } from '@/data/selectors/util';
 import { fetchMarketsConfig } from './marketFetchActions';
 import { ScoreboardNavHeaderComponent } from './ScoreboardNavHeaderComponent';
 import { ScoreboardTabBar } from './ScoreboardTabBar';
-import { FillLoader } from './listParts';
 import './selectors';
 
 export const FIRST_PICK_TUTORIAL_DELAY_MS = 140;
@@ -74,7 +74,7 @@ export default function ScoresContainer() {
   return (
     <View testID="scoresScreen" style={tw('flex-1 bg-{foreground}')}>
       <ScoreboardNavHeaderComponent />
-      {hasLeagues ? <ScoreboardTabBar /> : <FillLoader />}
+      {hasLeagues ? <ScoreboardTabBar /> : <Loader />}
     </View>
   );
 }

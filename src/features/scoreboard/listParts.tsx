@@ -2,7 +2,7 @@
 // the live-odds switch, the empty card, the chip row and the league navigation row.
 import { memo, useCallback } from 'react';
 import dayjs from 'dayjs';
-import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/ui/Button';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
@@ -150,12 +150,3 @@ function DateNavRowRaw() {
 }
 export const DateNavRow = memo(DateNavRowRaw);
 
-/** A loader filling the rest of the screen. */
-function FillLoaderRaw({ testID = 'loading-view' }: { testID?: string }) {
-  return (
-    <View testID={testID} accessibilityLabel="Loading" style={tw('items-center justify-center flex-1 bg-{background}')}>
-      <ActivityIndicator size="large" color={getColor('{secondary}')} />
-    </View>
-  );
-}
-export const FillLoader = memo(FillLoaderRaw);

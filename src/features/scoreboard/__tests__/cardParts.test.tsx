@@ -12,7 +12,7 @@ import { GameCardBody } from '../GameCardBody';
 import { flashDirection } from '../HighlightText';
 import { ScoreboardTutorialModal } from '../ScoreboardTutorialModal';
 import { getViewMoreAttributes } from '../ScoreboardViewMorePicksContainer';
-import { getPicksByGameId, getSectionData } from '../SameGameParlaysTab';
+import { getPicksByGameId, getSectionData, SameGameParlaysTabCard } from '../SameGameParlaysTab';
 import { getCompactPeriodKey, needsColumnHeader } from '../ScoreboardCompactList';
 import { getThreeWayPeriod } from '../Scoreboard3WayMoneylineList';
 
@@ -171,6 +171,20 @@ describe('same-game parlays', () => {
     expect(getSectionData(games, eight, 5)[0]?.data[0]?.picks.map((p) => p.id)).toEqual([1, 2, 3, 4, 5]);
     expect(getSectionData(games, eight, 0)[0]?.data[0]?.picks).toHaveLength(8);
     expect(getSectionData([game({ id: 4, home_team: null })], eight, 5)).toEqual([]);
+  });
+
+  it('names each leg as a pick, with the price after lines that do not carry it', () => {
+    const match = game({ id: 9, status: 'scheduled' });
+    const [away, home] = [Number(match.away_team_id), Number(match.home_team_id)];
+    const legs = [
+      { id: 1, game_id: 9, type: 'spread_home', side_id: home, value: -3.5, odds: -110 },
+      { id: 2, game_id: 9, type: 'over', value: 47.5, odds: -115 },
+      { id: 3, game_id: 9, type: 'ml_away', side_id: away, value: 155, odds: 155 },
+    ];
+    const view = render(<SameGameParlaysTabCard section={{ id: '9', index: 0, game: match, data: [{ id: 9, picks: [{ id: 90, odds: 600, picks: legs }] }] }} />);
+    const texts = view.getAllByText(/./).map((n) => n.textContent);
+    expect(texts.filter((t) => /-3\.5|47\.5|\+155/.test(t ?? ''))).toEqual([expect.stringMatching(/-3\.5 \(-110\)$/), 'Over 47.5 (-115)', expect.not.stringMatching(/\(\+155\)/)]);
+    expect(texts.some((t) => /spread_home|ml_away/.test(t ?? ''))).toBe(false);
   });
 });
 

@@ -42,16 +42,18 @@ describe('Scores tab bar', () => {
   it('shows the single tab of "all" without a strip', () => {
     const { view, selected } = setup({}, 'all');
     expect(selected()).toBe('scene-scoreboard');
-    expect(view.queryByTestId('scoreboardTab-scoreboard')).toBeNull();
+    // No strip: the shared tab bar names each tab by its key.
+    expect(view.queryByTestId('scoreboard')).toBeNull();
   });
 
   it('a deep link to another league switches the league first, then opens the tab and clears the parameters', async () => {
-    const { store, setParams, selected } = setup({ league: 'nba', tab: 'sgps' });
+    const { store, view, setParams, selected } = setup({ league: 'nba', tab: 'sgps' });
     await act(async () => {});
     expect((store.getState().userPrefsReducer as { selectedLeague?: unknown }).selectedLeague).toBe('nba');
     await act(async () => {});
     expect(setParams).toHaveBeenCalledWith({ league: null, tab: null, propId: null });
     expect(selected()).toBe('scene-sgps');
+    expect(['game_lines', 'sgps', 'standings'].map((key) => view.queryByTestId(key) !== null)).toEqual([true, true, true]);
   });
 
   it('a deep link to a league the configuration does not know changes nothing', async () => {

@@ -1,0 +1,85 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import { ScoreboardCompactList } from '../ScoreboardCompactList';
+import { Scoreboard3WayMoneylineList } from '../Scoreboard3WayMoneylineList';
+
+vi.mock('react-native-svg', () => {
+  const Nothing = () => null;
+  return { default: Nothing, Svg: Nothing, Circle: Nothing, Path: Nothing, Rect: Nothing, G: Nothing };
+});
+
+let http: MemoryHttpClient;
+
+function mount(league: string, list: 'compact' | 'threeWay', isActive = true) {
+  const base = sliceInitialStates as unknown as Record<string, object>;
+  const store = createStore(rootReducer, {
+    ...base,
+    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: league, selectedBookId: 68 },
+  } as never);
+  setDispatch(store.dispatch as never);
+  const element = (active: boolean) => (
+    <Provider store={store}>
+      {list === 'compact' ? (
+        <ScoreboardCompactList isActive={active} route={{ key: 'scoreboard' }} />
+      ) : (
+        <Scoreboard3WayMoneylineList isActive={active} />
+      )}
+    </Provider>
+  );
+  const view = render(element(isActive));
+  return { view, setActive: (active: boolean) => view.rerender(element(active)) };
+}
+
+const scoreboardRequests = () =>
+  http.requests.map((r) => new URL(r.address)).filter((u) => /\/v2\/scoreboard\/[^/]+$/.test(u.pathname));
+
+const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('full-scoreboard lists', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    http = createMemoryHttpClient(() => ({ body: { games: [], competitions: [] } }));
+    setHttpClientForTests(http);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setHttpClientForTests();
+    resetDispatcherForTests();
+  });
+
+  it.each([
+    ['nfl', 'compact', '68', 'event,firsthalf,secondhalf'],
+    ['mlb', 'compact', '68', 'event,firstfiveinnings'],
+    ['nhl', 'compact', '68', 'event'],
+    ['epl', 'threeWay', '68', null],
+  ] as const)('%s %s list asks the full scoreboard with books %s and periods %s', async (league, list, books, periods) => {
+    mount(league, list);
+    await flush(0);
+    const [first] = scoreboardRequests();
+    expect(first?.pathname).toBe(`/mobile/v2/scoreboard/${league}`);
+    expect(first?.searchParams.get('bookIds')).toBe(books);
+    expect(first?.searchParams.get('periods')).toBe(periods);
+  });
+
+  it.each(['compact', 'threeWay'] as const)('the %s list loads only while active and polls at the refresh interval', async (list) => {
+    const { setActive } = mount('nfl', list, false);
+    await flush(60_000);
+    expect(scoreboardRequests()).toHaveLength(0);
+    setActive(true);
+    await flush(0);
+    expect(scoreboardRequests()).toHaveLength(1);
+    await flush(29_000);
+    expect(scoreboardRequests()).toHaveLength(1);
+    await flush(1_500);
+    expect(scoreboardRequests()).toHaveLength(2);
+    setActive(false);
+    await flush(60_000);
+    expect(scoreboardRequests()).toHaveLength(2);
+  });
+});
