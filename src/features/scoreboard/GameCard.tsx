@@ -36,6 +36,9 @@ export interface GameCardProps {
 export const GAME_CARD_PRESS_DELAY = 240;
 // Pressable's own delay props (the shared button sets 80 ms by default).
 const PRESS_DELAY_PROPS = { unstable_pressDelay: GAME_CARD_PRESS_DELAY, delayPressIn: GAME_CARD_PRESS_DELAY } as Partial<ButtonProps>;
+// The card holds the odds buttons: as one accessible button it would hide them from screen readers
+// (and nest buttons on the web), so it stays a plain pressable area around them.
+const CARD_AREA_PROPS: Partial<ButtonProps> = { accessible: false, accessibilityRole: 'none' };
 
 /** A per-card selector: the store's game of the id, else the one handed in. */
 export function makeGetGameForCard() {
@@ -87,7 +90,7 @@ function GameCardRaw({
 
   if (!game) return null;
   return (
-    <Button onPress={onPress} disabled={disableNavigation} {...PRESS_DELAY_PROPS}>
+    <Button onPress={onPress} disabled={disableNavigation} {...PRESS_DELAY_PROPS} {...CARD_AREA_PROPS}>
       {renderColumnHeader ? <GameCardColumnHeader game={game} isSixBox={!!showSixBox} /> : null}
       <View testID={testID} style={tw('bg-{foreground}', isLastIndex ? null : 'border-b-sm border-{border}')}>
         <GameCardBody markets={markets ?? undefined} game={game} periodKey={periodKey ?? undefined} showSixBox={showSixBox} />

@@ -58,6 +58,17 @@ describe('game card', () => {
     expect(view.getAllByTestId('columnHeader')).toHaveLength(1);
   });
 
+  it('is a pressable area, not a button, so the odds buttons inside stay reachable', () => {
+    const store = makeStore();
+    const view = render(
+      <Provider store={store}>
+        <GameCard gameId={7} testID="card" />
+      </Provider>,
+    );
+    expect(view.getByTestId('body-7').closest('button')).toBeNull();
+    expect(view.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('tags the press, waits for the trace to start and then opens the game page', async () => {
     vi.useFakeTimers();
     const store = makeStore();
