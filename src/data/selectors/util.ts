@@ -1,12 +1,14 @@
 // Small readers shared by the selector groups. The store holds backend JSON, so every read narrows
 // from unknown; maps keyed by backend values are read with own-property checks only.
 
+import { isRec, own } from '@/model/json';
+
 export type Rec = { readonly [key: string]: unknown };
 export type AnyState = { readonly [slice: string]: unknown };
 export type Props = Rec | null | undefined;
 
 export function rec(value: unknown): Rec | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+  return isRec(value) ? value : undefined;
 }
 
 export function arr(value: unknown): readonly unknown[] | undefined {
@@ -17,12 +19,7 @@ export function arr(value: unknown): readonly unknown[] | undefined {
 /** A backend value usable as a lookup key (text or number); nothing for anything else. */
 export const keyOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
 
-export function own(value: unknown, key: string | number | null | undefined): unknown {
-  const r = rec(value);
-  if (!r || key === null || key === undefined) return undefined;
-  const k = String(key);
-  return Object.hasOwn(r, k) ? r[k] : undefined;
-}
+export { own };
 
 /** Own-property walk along a path. */
 export function at(value: unknown, ...path: readonly (string | number)[]): unknown {

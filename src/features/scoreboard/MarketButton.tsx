@@ -36,8 +36,8 @@ import {
 import { getMarketOutcome, getPickForMarket, getPickIdForMarket, type MarketContest } from '@/model/markets/marketPicks';
 import type { MarketLine, MarketMeta } from '@/model/markets/marketTypes';
 import { addPick, placePellixBetForIds, sendPickAnalytics } from './betSlipBridge';
+import { isRec, type Rec } from '@/model/json';
 
-type Rec = Record<string, unknown>;
 type AnyState = Record<string, unknown>;
 
 export const PRESS_DEBOUNCE_MS = 650;
@@ -71,7 +71,6 @@ export interface MarketButtonProps {
   disableAnimations?: boolean;
 }
 
-const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
 /** A line the backend never offered: never placed at a sportsbook. */

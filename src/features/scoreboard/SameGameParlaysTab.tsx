@@ -20,10 +20,9 @@ import { listValues } from '@/model/sports';
 import { useFetchScoreboardLite } from './useFetchScoreboardLite';
 import { DateNavRow, EmptyCard } from './listParts';
 import { assetImage } from './assetImage';
+import { isRec, type Rec } from '@/model/json';
 
-type Rec = Record<string, unknown>;
 type AnyState = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
 export const SGP_CONTEXT = 'vq-scoreboard-sgp';
 const NO_IDS: readonly string[] = Object.freeze([]);

@@ -21,10 +21,9 @@ import { useScheduledAndActiveGameAlerts, useUpdateGamePushNotifications } from 
 import { getBookName } from '@/model/odds/bookUtils';
 import { getTeamsForGame, type Game } from '@/model/sports/gameUtils';
 import { assetImage } from './assetImage';
+import { isRec, type Rec } from '@/model/json';
 
-type Rec = Record<string, unknown>;
 type AnyState = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
 export const FilterDisplayMode = Object.freeze({
   Default: 'default',

@@ -34,11 +34,10 @@ import {
 } from '@/model/sports';
 import { getFilterOptions, type LeagueFilterOption } from '../scoreboardHelpers';
 import { getTitleForMatchCard } from './matchCardFormatting';
+import { isRec, own } from '@/model/json';
 
 type Props = { overrideLeague?: string | null } | null | undefined;
 
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const own = (v: unknown, key: string): unknown => (isRec(v) && Object.hasOwn(v, key) ? v[key] : undefined);
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const overrideLeagueOf = (_s: AnyState, props?: Props): string | null | undefined => props?.overrideLeague;

@@ -1,6 +1,8 @@
 // Defensive readers for backend payloads: a reducer never trusts the shape of what arrives.
 
-export type Rec = Record<string, unknown>;
+import { isRec, type Rec } from '@/model/json';
+
+export { isRec, own, path, type Rec } from '@/model/json';
 
 export interface Message {
   type: string;
@@ -8,10 +10,6 @@ export interface Message {
   response?: unknown;
   error?: unknown;
   [field: string]: unknown;
-}
-
-export function isRec(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function asRec(value: unknown): Rec | undefined {
@@ -68,23 +66,8 @@ export function truthyKeyOf(value: unknown): string | undefined {
   return keyOf(value);
 }
 
-export function own(rec: unknown, key: string | undefined): unknown {
-  if (key === undefined || !isRec(rec)) return undefined;
-  return Object.hasOwn(rec, key) ? rec[key] : undefined;
-}
-
 export function hasOwn(rec: unknown, key: string | undefined): boolean {
   return key !== undefined && isRec(rec) && Object.hasOwn(rec, key);
-}
-
-/** Reads a nested path through records only. */
-export function path(value: unknown, ...keys: string[]): unknown {
-  let cur = value;
-  for (const k of keys) {
-    if (!isRec(cur) || !Object.hasOwn(cur, k)) return undefined;
-    cur = cur[k];
-  }
-  return cur;
 }
 
 export function str(value: unknown): string | undefined {
