@@ -1,22 +1,44 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import orvanta from './eslint/layers.js';
+
+const platformFlavour = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Read the platform flavour through src/platform/os.',
+};
 
 export default tseslint.config(
   { ignores: ['dist*/**', 'node_modules/**', 'coverage/**', '.e2e-tmp/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, orvanta },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // The React Compiler-aware set: refs in render, setState in effects, mutation of props, ...
+      ...reactHooks.configs.flat['recommended-latest'].rules,
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      'orvanta/layers': 'error',
+      'no-restricted-syntax': ['error', platformFlavour],
+    },
+  },
+  {
+    // Type-aware checks: a cast the types already prove is noise that hides the real ones.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-unnecessary-type-assertion': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        platformFlavour,
         {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Read the platform flavour through src/platform/os.',
+          selector: 'TSAsExpression > TSNeverKeyword',
+          message: 'Type the value instead of casting it to never.',
         },
       ],
     },

@@ -1,5 +1,6 @@
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { findTopBooks, type RawMarkets } from '@/model/odds/bestOddsEngine';
+import { formatRatio, medianRatio } from './support/ratio';
 
 // A full slate in the markets form: 300 games, 40 books, three periods, the three standard markets.
 const GAMES = 300;
@@ -71,48 +72,23 @@ const payload = JSON.stringify(buildSlate());
 const slate = JSON.parse(payload) as { league_name: string; markets: RawMarkets }[];
 const bookIds = Array.from({ length: BOOKS }, (_, i) => i + 1);
 const rankPeriods = ['game', 'firsthalf', 'secondhalf'];
-const timings: Record<string, number[]> = { rank: [], parse: [] };
-
-function timed(name: string, fn: () => void): () => void {
-  return () => {
-    const start = performance.now();
-    fn();
-    timings[name]!.push(performance.now() - start);
-  };
-}
-
-const ITERATIONS = 20;
-
-// Bench mode runs no afterAll hooks, so the ratio is printed from the parse task's teardown,
-// once its measured runs are in (its warm-up also ends in a teardown).
-function report(): void {
-  if ((timings.parse?.length ?? 0) < ITERATIONS) return;
-  const rank = median(timings.rank!);
-  const parse = median(timings.parse!);
-  console.log(
-    `findTopBooks ${rank.toFixed(2)} ms vs JSON.parse ${parse.toFixed(2)} ms (median per slate): ratio rank/parse = ${(rank / parse).toFixed(3)}`,
-  );
-}
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] ?? Number.NaN;
+const rankAll = (): void => {
+  for (const game of slate) for (const period of rankPeriods) findTopBooks(bookIds, game, period);
 };
 
+afterAll(async () => {
+  const r = await medianRatio(payload, { run: rankAll }, { samples: 21, warmup: 3 });
+  console.log(`[bestOdds] ${formatRatio('findTopBooks over every game and period', r)}`);
+}, 600_000);
+
 describe(`full slate: ${GAMES} games x ${BOOKS} books x ${PERIODS.length} periods (${(payload.length / 1e6).toFixed(1)} MB)`, () => {
-  bench(
-    'findTopBooks over every game and period',
-    timed('rank', () => {
-      for (const game of slate) for (const period of rankPeriods) findTopBooks(bookIds, game, period);
-    }),
-    { iterations: ITERATIONS, warmupIterations: 3 },
-  );
+  bench('findTopBooks over every game and period', rankAll, { iterations: 10, warmupIterations: 2 });
 
   bench(
     'JSON.parse of the same markets payload',
-    timed('parse', () => {
+    () => {
       JSON.parse(payload);
-    }),
-    { iterations: ITERATIONS, warmupIterations: 3, teardown: report },
+    },
+    { iterations: 10, warmupIterations: 2 },
   );
 });

@@ -1,16 +1,36 @@
-// The markets slice taking a full-slate scoreboard answer (300 games, 40 books), against
-// JSON.parse of the same answer, and the same answer arriving a second time unchanged.
+// A full-slate scoreboard answer (300 games, 40 books) through the app's own path: the `callApi`
+// answer handed to the dispatcher, which sends it to the store and so to every slice. Reported as
+// the median ratio to JSON.parse of the same answer, on first arrival and arriving again unchanged.
 import { afterAll, bench, describe } from 'vitest';
-import { MARKETS_SCOREBOARD_DATA } from '@/data/store/actionTypes';
-import { marketsReducer, marketsInitialState, type MarketsState } from '@/data/store/reducers/marketsReducer';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { createMemoryFileStorage } from '@/platform/fileStorage';
+import { createMemoryStorage } from '@/platform/storage';
+import { createMemorySecureStore } from '@/platform/secureStore';
+import { MARKETS_SCOREBOARD_DATA } from '@/services/messages/index';
+import { setDispatch } from '@/services/messages/dispatch';
+import { callApi, setHttpClientForTests, type ApiResult } from '@/data/api/apiClient';
+import { dispatchFetch } from '@/data/api/dispatcher';
+import { configureStore } from '@/data/store/configureStore';
+import type { MarketsState } from '@/data/store/reducers/marketsReducer';
+import { formatRatio, medianRatio } from './support/ratio';
 
 const GAMES = 300;
 const BOOKS = 40;
 const PERIODS = ['game', 'firsthalf'];
 
-function line(gameId: number, bookId: number, period: string, type: string, side: string, teamId: number, value: number, odds: number) {
+function line(
+  gameId: number,
+  bookId: number,
+  period: string,
+  type: string,
+  side: string,
+  teamId: number,
+  value: number,
+  odds: number,
+) {
   return {
-    market_id: gameId * 100 + PERIODS.indexOf(period) * 10 + (type === 'spread' ? 1 : type === 'total' ? 2 : 3),
+    market_id:
+      gameId * 100 + PERIODS.indexOf(period) * 10 + (type === 'spread' ? 1 : type === 'total' ? 2 : 3),
     outcome_id: gameId * 1000 + bookId * 10 + (side === 'home' || side === 'over' ? 1 : 2),
     event_id: gameId,
     book_id: bookId,
@@ -21,8 +41,9 @@ function line(gameId: number, bookId: number, period: string, type: string, side
     odds,
     is_live: false,
     team_id: teamId,
-    player_id: null,
-    competitor_id: null,
+    // the line format's "none" for these two is 0
+    player_id: 0,
+    competitor_id: 0,
     option_type_id: null,
     updated_at: '2026-03-10T19:00:00Z',
   };
@@ -40,9 +61,18 @@ function slate() {
       for (const period of PERIODS) {
         const shift = (b % 3) * 0.5;
         byPeriod[period] = {
-          spread: [line(g, bookId, period, 'spread', 'home', home, -3.5 + shift, -110), line(g, bookId, period, 'spread', 'away', away, 3.5 - shift, -110)],
-          total: [line(g, bookId, period, 'total', 'over', 0, 44.5 + shift, -105), line(g, bookId, period, 'total', 'under', 0, 44.5 + shift, -115)],
-          moneyline: [line(g, bookId, period, 'moneyline', 'home', home, 0, -160 + b), line(g, bookId, period, 'moneyline', 'away', away, 0, 140 - b)],
+          spread: [
+            line(g, bookId, period, 'spread', 'home', home, -3.5 + shift, -110),
+            line(g, bookId, period, 'spread', 'away', away, 3.5 - shift, -110),
+          ],
+          total: [
+            line(g, bookId, period, 'total', 'over', 0, 44.5 + shift, -105),
+            line(g, bookId, period, 'total', 'under', 0, 44.5 + shift, -115),
+          ],
+          moneyline: [
+            line(g, bookId, period, 'moneyline', 'home', home, 0, -160 + b),
+            line(g, bookId, period, 'moneyline', 'away', away, 0, 140 - b),
+          ],
         };
       }
       markets[String(bookId)] = byPeriod;
@@ -63,8 +93,44 @@ function slate() {
 }
 
 const text = JSON.stringify(slate());
-const message = (response: unknown) => ({ type: MARKETS_SCOREBOARD_DATA.SUCCESS, response, params: { league: 'nfl' } });
-const warm: MarketsState = marketsReducer(marketsInitialState, message(JSON.parse(text)));
+const params = { league: 'nfl' };
+const lines = GAMES * BOOKS * PERIODS.length * 6;
+
+// The sample answer as the backend sends it: JSON text with a JSON content type.
+setHttpClientForTests(
+  createMemoryHttpClient(() => ({ body: text, headers: { 'content-type': 'application/json' } })),
+);
+
+/** A fresh `callApi` answer: the request, the body read and parsed, the result record. */
+const answer = (): Promise<ApiResult> => callApi('/v2/scoreboard/nfl', 'GET');
+
+type Store = ReturnType<typeof configureStore>['store'];
+
+/** A new store of the app's slices and hooks, restored (from empty storage) and handed to the dispatcher. */
+function freshStore(): Promise<Store> {
+  return new Promise((resolve) => {
+    configureStore(
+      (store, persistor) => {
+        persistor.stop();
+        setDispatch(store.dispatch as (m: unknown) => unknown);
+        resolve(store);
+      },
+      {
+        debugHud: false,
+        fileStorage: createMemoryFileStorage(),
+        legacyStorage: createMemoryStorage(),
+        secureStore: createMemorySecureStore(),
+        delayMs: 1e9,
+      },
+    );
+  });
+}
+
+const markets = (store: Store): MarketsState =>
+  (store.getState() as { marketsReducer: MarketsState }).marketsReducer;
+
+/** The measured step: the answer through the dispatcher into the store (REQUEST, then SUCCESS). */
+const deliver = (result: ApiResult) => dispatchFetch(MARKETS_SCOREBOARD_DATA, params, () => result);
 
 function collect(value: unknown, into: Set<object>): Set<object> {
   if (typeof value !== 'object' || value === null || into.has(value)) return into;
@@ -73,47 +139,61 @@ function collect(value: unknown, into: Set<object>): Set<object> {
   return into;
 }
 
-function median(run: () => void, times: number): number {
-  const samples: number[] = [];
-  for (let i = 0; i < times; i++) {
-    const t = performance.now();
-    run();
-    samples.push(performance.now() - t);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)] as number;
-}
-
-afterAll(() => {
-  const parsedForSlice = Array.from({ length: 7 }, () => JSON.parse(text));
-  let i = 0;
-  const sliceMs = median(() => {
-    marketsReducer(marketsInitialState, message(parsedForSlice[i++]));
-  }, 7);
-  const parseMs = median(() => {
-    JSON.parse(text);
-  }, 7);
-  const second = marketsReducer(warm, message(JSON.parse(text)));
-  const before = collect(warm, new Set());
-  const created = [...collect(second, new Set())].filter((o) => !before.has(o)).length;
-  const lines = GAMES * BOOKS * PERIODS.length * 6;
+afterAll(async () => {
+  // First arrival: every sample starts from a store that has not seen the slate.
+  const first = await medianRatio(text, {
+    prepare: async () => {
+      await freshStore();
+      return answer();
+    },
+    run: (result) => deliver(result as ApiResult),
+  });
+  // Unchanged: the store already holds this slate; the same answer comes again from a fresh parse.
+  const warm = await freshStore();
+  await deliver(await answer());
+  const again = await medianRatio(text, { prepare: answer, run: (result) => deliver(result as ApiResult) });
+  const before = markets(warm);
+  const beforeObjects = collect(before, new Set());
+  await deliver(await answer());
+  const after = markets(warm);
+  const created = [...collect(after, new Set())].filter((o) => !beforeObjects.has(o)).length;
   console.log(
     `[marketsSlice] ${GAMES} games x ${BOOKS} books = ${lines} lines, ${(text.length / 1e6).toFixed(1)} MB JSON\n` +
-      `[marketsSlice] first arrival: slice ${sliceMs.toFixed(1)} ms vs JSON.parse ${parseMs.toFixed(1)} ms -> ratio ${(sliceMs / parseMs).toFixed(2)}\n` +
-      `[marketsSlice] second arrival unchanged: same slice object ${second === warm}, new objects created ${created}`,
+      `[marketsSlice] ${formatRatio('first arrival, dispatcher + every slice', first)}\n` +
+      `[marketsSlice] ${formatRatio('unchanged answer, dispatcher + every slice', again)}\n` +
+      `[marketsSlice] unchanged answer: same markets slice ${after === before}, new objects in it ${created}`,
   );
-});
+}, 600_000);
 
-describe('markets slice, full slate', () => {
-  bench('JSON.parse of the answer', () => {
-    JSON.parse(text);
-  }, { iterations: 5, warmupIterations: 1 });
+describe('markets answer through the dispatcher and every slice, full slate', () => {
+  let warm: Store | undefined;
+  bench(
+    'JSON.parse of the answer',
+    () => {
+      JSON.parse(text);
+    },
+    { iterations: 5, warmupIterations: 1 },
+  );
 
-  bench('parse + slice, first arrival', () => {
-    marketsReducer(marketsInitialState, message(JSON.parse(text)));
-  }, { iterations: 5, warmupIterations: 1 });
+  bench(
+    'callApi (parse included) -> dispatcher -> every slice, first arrival',
+    async () => {
+      await freshStore();
+      await deliver(await answer());
+    },
+    { iterations: 5, warmupIterations: 1 },
+  );
 
-  bench('same answer again (parse + slice, unchanged)', () => {
-    marketsReducer(warm, message(JSON.parse(text)));
-  }, { iterations: 5, warmupIterations: 1 });
+  bench(
+    'the same answer again (callApi, parse included -> dispatcher -> every slice, unchanged)',
+    async () => {
+      if (!warm) {
+        warm = await freshStore();
+        await deliver(await answer());
+      }
+      setDispatch(warm.dispatch as (m: unknown) => unknown);
+      await deliver(await answer());
+    },
+    { iterations: 5, warmupIterations: 1 },
+  );
 });

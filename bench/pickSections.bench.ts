@@ -1,7 +1,8 @@
 import { bench, describe } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
-import { getFilteredUserPickSections } from '@/model/picks/pickSections';
+import { getFilteredUserPickSections } from '@/data/selectors/picks/pickSections';
 import type { Pick } from '@/model/picks/types';
+import { makeState } from '@/data/store/makeState';
 
 // A user with 5,000 picks over two seasons, grouped by league and sorted by time.
 const PICKS = 5000;
@@ -27,7 +28,7 @@ function buildPicks(): Record<string, Pick> {
       id: i,
       user_id: 1,
       game_id: 1000 + Math.floor(rand() * 2000),
-      league_name: LEAGUES[i % LEAGUES.length] as string,
+      league_name: LEAGUES[i % LEAGUES.length],
       type: rand() < 0.5 ? 'spread_home' : 'over',
       odds: rand() < 0.5 ? -110 : 120,
       units,
@@ -43,15 +44,18 @@ function buildPicks(): Record<string, Pick> {
 }
 
 const userPicks = buildPicks();
-const stateFor = (picks: Record<string, Pick>) => ({
-  userPrefsReducer: { user: { id: 1 } },
-  picksReducer: { byId: {}, byUserId: { 1: { picks } } },
-  booksReducer: { byBookId: {} },
-});
+const stateFor = (picks: Record<string, Pick>) =>
+  makeState({
+    userPrefsReducer: { user: { id: 1 } },
+    picksReducer: { byId: {}, byUserId: { 1: { picks } } },
+    booksReducer: { byBookId: {} },
+  });
 const props = { userId: 1, type: 'range', range: 'all', pickFilter: { sortBy: 'time', groupBy: 'league' } };
 const warmState = stateFor(userPicks);
 const sections = getFilteredUserPickSections(warmState, props);
-console.log(`pick sections over ${PICKS} picks: ${sections.picks.length} picks in ${sections.groups?.length ?? 0} league groups`);
+console.log(
+  `pick sections over ${PICKS} picks: ${sections.picks.length} picks in ${sections.groups?.length ?? 0} league groups`,
+);
 
 describe('pick-list sections, 5,000 picks by league and time', () => {
   bench('cold (a store change to the user picks each call)', () => {

@@ -9,12 +9,13 @@ import { setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { gamesFor, marketLines, type SampleGame } from '../sample-api/data/games.mjs';
-import { ScoreboardGameList } from '@/features/scoreboard/ScoreboardGameList';
+import { ScoreboardGameList } from '@/features/scoreboard/lists/ScoreboardGameList';
 
 // The drawing library needs a native asset registry to load; the list does not need it here.
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;
-  return { default: Nothing, Svg: Nothing, Circle: Nothing, Path: Nothing, Rect: Nothing, G: Nothing };
+  const parts = ['Svg', 'Circle', 'ClipPath', 'Defs', 'G', 'LinearGradient', 'Path', 'Rect', 'Stop'];
+  return { default: Nothing, ...Object.fromEntries(parts.map((name) => [name, Nothing])) };
 });
 
 const GAMES = 300;
@@ -40,21 +41,28 @@ setHttpClientForTests(
     const url = new URL(address);
     if (url.pathname.endsWith('/lite')) return { body: { games: served } };
     const m = /\/v2\/markets\/event\/(\d+)\/full$/.exec(url.pathname);
-    if (m) return { body: { markets: { [m[1] as string]: marketLines(ctx, Number(m[1]), [15, 30], { tick: 0 }) } } };
+    if (m)
+      return {
+        body: { markets: { [m[1] as string]: marketLines(ctx, Number(m[1]), [15, 30], { tick: 0 }) } },
+      };
     return { body: {} };
   }),
 );
 
 function makeStore() {
   const initial = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, { ...initial, userPrefsReducer: { ...initial.userPrefsReducer, selectedLeague: 'all' } } as never);
+  const store = createStore(rootReducer, {
+    ...initial,
+    userPrefsReducer: { ...initial.userPrefsReducer, selectedLeague: 'all' },
+  } as never);
   setDispatch(store.dispatch as never);
   return store;
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
 
 function mount() {
   return render(
@@ -85,8 +93,13 @@ describe(`scoreboard game list, ${GAMES} games`, () => {
     async () => {
       poll += 1;
       const live = base.findIndex((g) => g.status === 'inprogress');
-      served = base.map((g, i) => (i === live ? { ...g, boxscore: { ...g.boxscore, total_home_points: poll } } : g));
-      vi.advanceTimersByTime(5000);
+      served = base.map((g, i) =>
+        i === live ? { ...g, boxscore: { ...g.boxscore, total_home_points: poll } } : g,
+      );
+      // the poll timer and the cards' clocks fire inside act, as React's updates from them should
+      await act(async () => {
+        vi.advanceTimersByTime(5000);
+      });
       await settle();
     },
     {

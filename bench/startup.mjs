@@ -1,5 +1,6 @@
 // Start-up measurement in headless Chromium against the sample API: time from navigation start to
-// the main tabs answering a tap, and the gzip size of the JavaScript the first screen loads.
+// the main tabs answering a tap, then to the first Scores card painted (the Scores tab tapped as soon
+// as the tabs answer), and the gzip size of the JavaScript the first screen loads.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,15 +14,38 @@ const BUILD_DIR = 'dist/bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', BUILD_DIR, '--emptyOutDir', '--logLevel', 'error'], {
-  stdio: 'inherit',
-  env: { ...process.env, NODE_ENV: 'production' },
-});
+const build = spawnSync(
+  'npx',
+  ['vite', 'build', '--outDir', BUILD_DIR, '--emptyOutDir', '--logLevel', 'error'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const api = await startSampleApi({ allowedOrigins: ['*'] });
 const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
+
+/** The page's clock in the first frame where an element with the test id is shown (checked every frame). */
+const shownAt = (page, testId) =>
+  page
+    .waitForFunction(
+      (id) => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        if (!element || !element.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+          return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 ? performance.now() : false;
+      },
+      testId,
+      { polling: 'raf', timeout: 30000 },
+    )
+    .then((handle) => handle.jsonValue());
 
 async function run() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -29,20 +53,29 @@ async function run() {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, ONBOARDED);
   const page = await context.newPage();
+  const home = shownAt(page, 'notBuiltYet-Home');
   await page.goto(`${app.url}/`);
-  await page.getByTestId('notBuiltYet-Home').waitFor({ timeout: 30000 });
-  // Interactive: a tap on another tab is handled.
-  await page.getByTestId('mainTabsButtonFollowing').click();
-  await page.getByTestId('notBuiltYet-Following').waitFor({ timeout: 30000 });
-  const interactiveMs = await page.evaluate(() => performance.now());
-  const scripts = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((p) => p.endsWith('.js') && p.startsWith('/assets/')),
+  const homeMs = await home;
+  // The scripts of the first screen: those asked for before it was painted (later screens' code
+  // preloaded once the browser is idle comes after).
+  const scripts = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((p) => p.endsWith('.js') && p.startsWith('/assets/')),
+    homeMs,
   );
+  // Interactive: a tap on another tab is handled.
+  const following = shownAt(page, 'notBuiltYet-Following');
+  await page.getByTestId('mainTabsButtonFollowing').click();
+  const interactiveMs = await following;
+  const card = shownAt(page, 'scoreboardGameListGameCard[0]');
+  await page.getByTestId('mainTabsButtonScores').click();
+  const scoresCardMs = await card;
   await context.close();
-  return { interactiveMs, scripts };
+  return { interactiveMs, scoresCardMs, scripts };
 }
 
 const results = [];
@@ -50,8 +83,9 @@ for (let i = 0; i < RUNS; i++) results.push(await run());
 await browser.close();
 await Promise.all([app.close(), api.close()]);
 
-const times = results.map((r) => r.interactiveMs).sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
+const sorted = (key) => results.map((r) => r[key]).sort((a, b) => a - b);
+const summary = (times) =>
+  `${times[Math.floor(times.length / 2)].toFixed(0)} ms (median of ${RUNS}; min ${times[0].toFixed(0)}, max ${times.at(-1).toFixed(0)})`;
 const scripts = [...new Set(results[0].scripts)];
 let raw = 0;
 let gzip = 0;
@@ -61,6 +95,7 @@ for (const script of scripts) {
   gzip += gzipSync(body, { level: 9 }).length;
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`startup: main tabs interactive after ${median.toFixed(0)} ms (median of ${RUNS}; min ${times[0].toFixed(0)}, max ${times.at(-1).toFixed(0)})`);
+console.log(`startup: navigation start -> main tabs interactive: ${summary(sorted('interactiveMs'))}`);
+console.log(`startup: navigation start -> first Scores card painted: ${summary(sorted('scoresCardMs'))}`);
 console.log(`startup: first screen loads ${scripts.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
 for (const script of scripts) console.log(`  ${script}`);

@@ -1,10 +1,30 @@
 // tw over 200 frequently used style strings: cold (first use after a theme change) and cached.
 import { bench, describe } from 'vitest';
-import { changeTheme } from '@/services/theme';
-import { tw } from '@/services/style';
+import { setThemeName } from '@/model/theme';
+import { tw } from '@/model/style';
 
-const LAYOUT = ['flex-row items-center', 'flex-row items-center justify-between', 'items-center justify-center', 'flex-one', 'flex-1', 'absolute inset-0', 'flex-row flex-wrap', 'self-center'];
-const SPACING = ['px-4', 'py-2', 'p-3', 'mt-2', 'mb-4', 'mx-2', 'ml-2 mr-1', 'pt-4 pb-2', 'my-1', 'px-4 py-3'];
+const LAYOUT = [
+  'flex-row items-center',
+  'flex-row items-center justify-between',
+  'items-center justify-center',
+  'flex-one',
+  'flex-1',
+  'absolute inset-0',
+  'flex-row flex-wrap',
+  'self-center',
+];
+const SPACING = [
+  'px-4',
+  'py-2',
+  'p-3',
+  'mt-2',
+  'mb-4',
+  'mx-2',
+  'ml-2 mr-1',
+  'pt-4 pb-2',
+  'my-1',
+  'px-4 py-3',
+];
 const LOOK = [
   'bg-{foreground}',
   'bg-{background}',
@@ -30,25 +50,30 @@ const TEXT = [
 
 function strings(): string[] {
   const out = new Set<string>([...LAYOUT, ...SPACING, ...LOOK, ...TEXT]);
-  for (const a of LAYOUT) for (const b of SPACING) for (const c of LOOK) {
-    if (out.size >= 150) break;
-    out.add(`${a} ${b} ${c}`);
-  }
-  for (const t of TEXT) for (const s of SPACING) {
-    if (out.size >= 200) break;
-    out.add(`${t} ${s}`);
-  }
+  for (const a of LAYOUT)
+    for (const b of SPACING)
+      for (const c of LOOK) {
+        if (out.size >= 150) break;
+        out.add(`${a} ${b} ${c}`);
+      }
+  for (const t of TEXT)
+    for (const s of SPACING) {
+      if (out.size >= 200) break;
+      out.add(`${t} ${s}`);
+    }
   return [...out].slice(0, 200);
 }
 
 const STRINGS = strings();
-const LISTS = STRINGS.map((s, i) => [s, i % 3 === 0 ? { opacity: 0.5 } : null, i % 2 === 0 ? 'w-full' : false] as const);
+const LISTS = STRINGS.map(
+  (s, i) => [s, i % 3 === 0 ? { opacity: 0.5 } : null, i % 2 === 0 ? 'w-full' : false] as const,
+);
 let dark = false;
 
 describe(`tw over ${STRINGS.length} style strings`, () => {
   bench('cold (caches dropped by a theme change)', () => {
     dark = !dark;
-    changeTheme(dark ? 'black' : 'white');
+    setThemeName(dark ? 'black' : 'white');
     for (const s of STRINGS) tw(s);
   });
 
@@ -58,7 +83,7 @@ describe(`tw over ${STRINGS.length} style strings`, () => {
 
   bench('cold argument lists', () => {
     dark = !dark;
-    changeTheme(dark ? 'black' : 'white');
+    setThemeName(dark ? 'black' : 'white');
     for (const args of LISTS) tw(...args);
   });
 

@@ -5,7 +5,8 @@ import { chromium } from 'playwright-core';
 import { startSampleApi } from '../sample-api/server.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 
-export const TEST_BUILD_DIR = 'dist-test';
+// A separate folder lets several test runs build side by side.
+export const TEST_BUILD_DIR = process.env.ORVANTA_TEST_BUILD_DIR ?? 'dist-test';
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -28,7 +29,14 @@ let browserPromise;
 function sharedBrowser() {
   browserPromise ??= chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
   return browserPromise;
 }
@@ -40,8 +48,13 @@ function sharedBrowser() {
  *   so reloads keep what the app wrote); `launchArgs` are handed to the page as the UI-test tool would.
  */
 export async function startApp(options = {}) {
-  let api = await startSampleApi({ allowedOrigins: ['*'], ...(options.api ?? {}) });
-  const app = await startStaticServer({ root: options.buildDir ?? TEST_BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
+  // Test runs always get the sample API's test-only control (faults, clock, request log).
+  const apiOptions = () => ({ allowedOrigins: ['*'], testControls: true, ...(options.api ?? {}) });
+  let api = await startSampleApi(apiOptions());
+  const app = await startStaticServer({
+    root: options.buildDir ?? TEST_BUILD_DIR,
+    env: { apiUrl: api.url, configUrl: api.url },
+  });
   const browser = await sharedBrowser();
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   if (options.localStorage) {
@@ -60,6 +73,16 @@ export async function startApp(options = {}) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   const port = api.port;
+  const control = async (method, path, body) => {
+    const res = await fetch(`${api.url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json = await res.json();
+    if (!res.ok) throw new Error(`sample API control ${method} ${path}: ${res.status} ${json.error ?? ''}`);
+    return json;
+  };
   return {
     get api() {
       return api;
@@ -75,8 +98,29 @@ export async function startApp(options = {}) {
     },
     /** Starts the sample API again on the same port. */
     async restartApi() {
-      api = await startSampleApi({ allowedOrigins: ['*'], ...(options.api ?? {}), port });
+      api = await startSampleApi({ ...apiOptions(), port });
     },
+    /**
+     * Makes the sample API fail matching requests: with `status` (and `body`) or `drop: true` (the
+     * connection is cut without an answer); `path` is exact or has `:params`; `times` requests, or
+     * until cleared. A text `body` goes out as it is (an answer that is no JSON). Preflights pass
+     * unless `method` is 'OPTIONS'. Returns the fault with its `id`.
+     * @param {{ method?: string, path: string, status?: number, drop?: true, times?: number, body?: unknown }} fault
+     */
+    failRoute: (fault) => control('POST', '/_sample/faults', fault),
+    clearFaults: () => control('DELETE', '/_sample/faults'),
+    /** Moves the sample API's clock forward by `ms`; resolves the new time as an ISO text. */
+    advanceClock: async (ms) => (await control('POST', '/_sample/clock', { advanceMs: ms })).now,
+    /**
+     * Requests the sample API has seen (newest last), optionally by method and path (`:params` allowed).
+     * @param {{ method?: string, path?: string }} [filter]
+     * @returns {Promise<{ method: string, path: string, query: Record<string, string>, status?: number | 'dropped' }[]>}
+     */
+    requests: async (filter = {}) => {
+      const query = new URLSearchParams(Object.entries(filter).filter(([, v]) => v !== undefined));
+      return (await control('GET', `/_sample/requests${query.size ? `?${query}` : ''}`)).requests;
+    },
+    clearRequests: () => control('DELETE', '/_sample/requests'),
     async close() {
       await context.close();
       await Promise.all([app.close(), api.close()]);

@@ -1,29 +1,67 @@
-// Small router and response helpers for the sample backend.
+// Small router, request errors and input checks for the sample backend.
 
 /** @typedef {{ method: string, path: string, query: URLSearchParams, headers: import('node:http').IncomingHttpHeaders, body: unknown, params: Record<string, string> }} SampleRequest */
 /** @typedef {{ status?: number, body: unknown, headers?: Record<string, string> }} SampleResponse */
 /** @typedef {(req: SampleRequest, ctx: object) => SampleResponse | unknown | Promise<SampleResponse | unknown>} Handler */
 
+/** An error the server answers with its status and message (a plain error becomes a 500). */
+export class HttpError extends Error {
+  /** @param {number} status @param {string} message */
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+export const badRequest = (message) => new HttpError(400, message);
+
+/**
+ * A route path as a pattern: `:name` segments match one segment each and become params.
+ * @param {string} path
+ */
+export function compilePath(path) {
+  const keys = [];
+  const source = path
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        keys.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { pattern: new RegExp(`^${source}$`), keys };
+}
+
+/**
+ * The decoded params of a path matching a compiled pattern, or null when it does not match.
+ * A segment with a broken percent-escape is the client's error: a 400, never a thrown URIError.
+ */
+export function matchPath({ pattern, keys }, path) {
+  const m = pattern.exec(path);
+  if (!m) return null;
+  const params = Object.create(null);
+  keys.forEach((key, i) => {
+    const raw = m[i + 1] ?? '';
+    try {
+      params[key] = decodeURIComponent(raw);
+    } catch {
+      throw badRequest(`malformed escape in path segment "${raw}"`);
+    }
+  });
+  return params;
+}
+
 export class Router {
   constructor() {
-    /** @type {{ method: string, pattern: RegExp, keys: string[], handler: Handler }[]} */
+    /** @type {{ method: string, path: string, pattern: RegExp, keys: string[], handler: Handler }[]} */
     this.routes = [];
   }
 
   /** Registers a handler; `:name` segments become params. */
   add(method, path, handler) {
-    const keys = [];
-    const source = path
-      .split('/')
-      .map((segment) => {
-        if (segment.startsWith(':')) {
-          keys.push(segment.slice(1));
-          return '([^/]+)';
-        }
-        return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-      })
-      .join('/');
-    this.routes.push({ method, pattern: new RegExp(`^${source}$`), keys, handler });
+    this.routes.push({ method, path, ...compilePath(path), handler });
     return this;
   }
 
@@ -40,18 +78,14 @@ export class Router {
     return this.add('DELETE', path, handler);
   }
 
+  /** The route of a request, `'method'` when only the path is known, null when neither; throws a 400 on a broken escape. */
   match(method, path) {
     let pathMatched = false;
     for (const route of this.routes) {
-      const m = route.pattern.exec(path);
-      if (!m) continue;
+      if (!route.pattern.test(path)) continue;
       pathMatched = true;
       if (route.method !== method) continue;
-      const params = Object.create(null);
-      route.keys.forEach((key, i) => {
-        params[key] = decodeURIComponent(m[i + 1] ?? '');
-      });
-      return { handler: route.handler, params };
+      return { handler: route.handler, params: matchPath(route, path) };
     }
     return pathMatched ? 'method' : null;
   }
@@ -64,4 +98,83 @@ export function reply(status, body, headers) {
 
 export function isReply(value) {
   return typeof value === 'object' && value !== null && value.__sample === true;
+}
+
+// ---- input checks ----
+
+export function isRecord(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body as a record: none is an empty record, any other kind (list, text, number) a 400. */
+export function bodyRecord(body) {
+  if (body === undefined) return {};
+  if (!isRecord(body)) throw badRequest('the body must be a JSON object');
+  return body;
+}
+
+const KIND_CHECKS = {
+  string: (v) => typeof v === 'string',
+  number: (v) => typeof v === 'number' && Number.isFinite(v),
+  integer: (v) => Number.isSafeInteger(v),
+  boolean: (v) => typeof v === 'boolean',
+  object: isRecord,
+  array: Array.isArray,
+  null: (v) => v === null,
+  // Ids travel as numbers or as the digits of one.
+  id: (v) => (Number.isSafeInteger(v) && v > 0) || (typeof v === 'string' && /^[1-9]\d{0,15}$/.test(v)),
+};
+
+/** Whether a value is of a kind such as `'string'`, `'integer'` or `'string|null'`. */
+export function isKind(value, kind) {
+  return kind.split('|').some((name) => {
+    const check = KIND_CHECKS[name];
+    if (!check) throw new Error(`unknown kind ${name}`);
+    return check(value);
+  });
+}
+
+/**
+ * The fields of `spec` found in a record, each checked by kind (`'string'`, `'object?'` for an
+ * optional one, `'string|null?'`); a missing required field or one of another kind is a 400.
+ * Fields outside the spec are left out of the result.
+ * @param {Record<string, unknown>} record
+ * @param {Record<string, string>} spec
+ */
+export function pickFields(record, spec) {
+  const out = {};
+  for (const [key, kindText] of Object.entries(spec)) {
+    const optional = kindText.endsWith('?');
+    const kind = optional ? kindText.slice(0, -1) : kindText;
+    const present = Object.hasOwn(record, key) && record[key] !== undefined;
+    if (!present) {
+      if (!optional) throw badRequest(`${key} is required`);
+      continue;
+    }
+    if (!isKind(record[key], kind)) throw badRequest(`${key} must be ${kind.split('|').join(' or ')}`);
+    out[key] = record[key];
+  }
+  return out;
+}
+
+const MIN_YEAR = 1970;
+const MAX_YEAR = 2100;
+
+/**
+ * A `YYYYMMDD` query value as given when it names a real day between 1970 and 2100; absent (null,
+ * empty) is undefined, anything else a 400.
+ * @param {string | null | undefined} value
+ */
+export function parseDateKey(value) {
+  if (value === null || value === undefined || value === '') return undefined;
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(String(value));
+  if (!m) throw badRequest('date must be YYYYMMDD');
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  if (!real || year < MIN_YEAR || year > MAX_YEAR) {
+    throw badRequest(`date ${value} is not a day between ${MIN_YEAR} and ${MAX_YEAR}`);
+  }
+  return m[0];
 }

@@ -2,16 +2,30 @@
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { readdir } from 'node:fs/promises';
-import { Router, isReply } from './http.mjs';
+import { createClock } from './clock.mjs';
+import {
+  HttpError,
+  Router,
+  badRequest,
+  bodyRecord,
+  compilePath,
+  isReply,
+  pickFields,
+  reply,
+} from './http.mjs';
 
 const MAX_BODY = 1024 * 1024;
+// Past this much an oversized upload is cut off instead of read to its end.
+const MAX_DRAIN = 32 * MAX_BODY;
 
 /** Every module in routes/ exports `register(router, ctx)`; they are loaded in name order. */
 export async function buildRouter(ctx) {
   const router = new Router();
   router.get('/health', () => ({ ok: true }));
   const dir = new URL('./routes/', import.meta.url);
-  const files = (await readdir(dir)).filter((name) => name.endsWith('.mjs') && !name.endsWith('.test.mjs')).sort();
+  const files = (await readdir(dir))
+    .filter((name) => name.endsWith('.mjs') && !name.endsWith('.test.mjs'))
+    .sort();
   for (const file of files) {
     const mod = await import(new URL(file, dir).href);
     if (typeof mod.register === 'function') await mod.register(router, ctx);
@@ -19,51 +33,206 @@ export async function buildRouter(ctx) {
   return router;
 }
 
+const tooLarge = () => new HttpError(413, `the body is larger than ${MAX_BODY} bytes`);
+
+/**
+ * The body as a Buffer. An oversized body rejects with a 413 at once and the rest is read and
+ * dropped by the server, so the client gets the answer instead of a reset connection.
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_BODY) {
+      reject(tooLarge());
+      limitDrain(req, 0);
+      return;
+    }
     let size = 0;
     const chunks = [];
-    req.on('data', (chunk) => {
+    const onData = (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(Object.assign(new Error('body too large'), { status: 413 }));
-        req.destroy();
+      if (size <= MAX_BODY) {
+        chunks.push(chunk);
         return;
       }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+      req.off('data', onData);
+      chunks.length = 0;
+      reject(tooLarge());
+      limitDrain(req, size);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-function parseBody(text, contentType) {
-  if (!text) return undefined;
-  if (contentType?.includes('application/x-www-form-urlencoded')) {
+function limitDrain(req, already) {
+  let size = already;
+  req.on('data', (chunk) => {
+    size += chunk.length;
+    if (size > MAX_DRAIN) req.socket.destroy();
+  });
+}
+
+function parseBody(buffer, contentType) {
+  if (buffer.length === 0) return undefined;
+  const text = buffer.toString('utf8');
+  if (String(contentType ?? '').includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(text));
   }
+  // Everything else is read as JSON, as the app sends it.
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    throw badRequest('the body is not valid JSON');
   }
 }
 
+/** Path and query of a request target; a target that is no path (or absolute http address) is a 400. */
+function parseTarget(target) {
+  try {
+    if (target.startsWith('/')) return new URL(`http://localhost${target}`);
+    const url = new URL(target);
+    if (url.protocol === 'http:' || url.protocol === 'https:') return url;
+  } catch {
+    // falls through to the 400
+  }
+  throw badRequest('bad request target');
+}
+
+const DAY_MS = 86400000;
+const MAX_RECORDED = 1000;
+const FAULT_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS']);
+
 /**
- * Starts the sample API.
- * @param {{ port?: number, host?: string, allowedOrigins?: string[], today?: Date }} [options]
+ * Test-only control under /_sample: failing a chosen route with a status or a dropped connection,
+ * moving the clock forward and listing the requests seen.
+ */
+function createTestControls(clock) {
+  /** @type {{ id: number, method?: string, path: string, status?: number, drop?: true, times?: number, body?: unknown }[]} */
+  let faults = [];
+  /** @type {WeakMap<object, RegExp>} */
+  const matchers = new WeakMap();
+  let nextId = 1;
+  /** @type {{ method: string, path: string, query: Record<string, string>, status?: number | 'dropped' }[]} */
+  let seen = [];
+  const router = new Router();
+
+  router.post('/_sample/faults', (req) => {
+    const body = bodyRecord(req.body);
+    const spec = pickFields(body, {
+      method: 'string?',
+      path: 'string',
+      status: 'integer?',
+      drop: 'boolean?',
+      times: 'integer?',
+    });
+    const method = spec.method?.toUpperCase();
+    if (method !== undefined && !FAULT_METHODS.has(method)) throw badRequest(`unknown method ${spec.method}`);
+    if (!spec.path.startsWith('/')) throw badRequest('path must start with "/"');
+    if ((spec.status === undefined) === (spec.drop !== true))
+      throw badRequest('give either a status or drop: true');
+    if (spec.status !== undefined && (spec.status < 200 || spec.status > 599))
+      throw badRequest('status must be 200-599');
+    if (spec.times !== undefined && spec.times < 1) throw badRequest('times must be at least 1');
+    if (spec.drop && body.body !== undefined) throw badRequest('a dropped connection has no body');
+    const fault = {
+      id: nextId++,
+      ...(method ? { method } : {}),
+      path: spec.path,
+      ...(spec.drop ? { drop: true } : { status: spec.status }),
+      ...(spec.times !== undefined ? { times: spec.times } : {}),
+      ...(body.body !== undefined ? { body: body.body } : {}),
+    };
+    matchers.set(fault, compilePath(spec.path).pattern);
+    faults.push(fault);
+    return reply(201, fault);
+  });
+  router.get('/_sample/faults', () => ({ faults }));
+  router.delete('/_sample/faults', () => {
+    const cleared = faults.length;
+    faults = [];
+    return { cleared };
+  });
+  router.delete('/_sample/faults/:id', (req) => {
+    const before = faults.length;
+    faults = faults.filter((f) => String(f.id) !== req.params.id);
+    return before === faults.length ? reply(404, { error: 'no such fault' }) : { cleared: 1 };
+  });
+
+  router.get('/_sample/clock', () => ({ now: clock.now().toISOString() }));
+  router.post('/_sample/clock', (req) => {
+    const { advanceMs, days } = pickFields(bodyRecord(req.body), { advanceMs: 'number?', days: 'number?' });
+    if (advanceMs === undefined && days === undefined) throw badRequest('give advanceMs or days');
+    const ms = (advanceMs ?? 0) + (days ?? 0) * DAY_MS;
+    try {
+      clock.advance(ms);
+    } catch (error) {
+      throw badRequest(error instanceof Error ? error.message : 'cannot move the clock');
+    }
+    return { now: clock.now().toISOString() };
+  });
+
+  router.get('/_sample/requests', (req) => {
+    const method = req.query.get('method')?.toUpperCase();
+    const path = req.query.get('path');
+    const matcher = path ? compilePath(path).pattern : undefined;
+    return {
+      requests: seen.filter((r) => (!method || r.method === method) && (!matcher || matcher.test(r.path))),
+    };
+  });
+  router.delete('/_sample/requests', () => {
+    const cleared = seen.length;
+    seen = [];
+    return { cleared };
+  });
+
+  return {
+    router,
+    /** The fault of a request, if any; each use counts down its `times`. Preflights only fail when asked by method. */
+    takeFault(method, path) {
+      const fault = faults.find(
+        (f) => (f.method ? f.method === method : method !== 'OPTIONS') && matchers.get(f)?.test(path),
+      );
+      if (!fault) return undefined;
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
+      }
+      return fault;
+    },
+    record(method, url) {
+      const entry = { method, path: url.pathname, query: Object.fromEntries(url.searchParams) };
+      seen.push(entry);
+      if (seen.length > MAX_RECORDED) seen.splice(0, seen.length - MAX_RECORDED);
+      return entry;
+    },
+  };
+}
+
+/**
+ * Starts the sample API. `testControls` adds the /_sample routes (faults, clock, request log) for
+ * test runs; `npm start` never turns them on.
+ * @param {{ port?: number, host?: string, allowedOrigins?: string[], today?: Date, testControls?: boolean }} [options]
  */
 export async function startSampleApi(options = {}) {
   const host = options.host ?? '127.0.0.1';
   const allowedOrigins = options.allowedOrigins ?? [];
-  const ctx = { today: options.today ?? new Date(), state: {} };
+  const clock = createClock(options.today ?? new Date());
+  const ctx = { clock, state: {} };
+  // Routes written against a fixed day read `today`; it follows the clock.
+  Object.defineProperty(ctx, 'today', { get: () => clock.now(), enumerable: true });
   const router = await buildRouter(ctx);
+  const controls = options.testControls ? createTestControls(clock) : undefined;
 
-  const server = http.createServer(async (req, res) => {
+  const handle = async (req, res) => {
     const origin = req.headers.origin;
     const allowAny = allowedOrigins.includes('*');
     const corsOrigin =
-      origin && (allowAny || allowedOrigins.includes(origin) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin))
+      origin &&
+      (allowAny ||
+        allowedOrigins.includes(origin) ||
+        /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin))
         ? origin
         : undefined;
     const baseHeaders = {
@@ -73,39 +242,56 @@ export async function startSampleApi(options = {}) {
         ? {
             'Access-Control-Allow-Origin': corsOrigin,
             Vary: 'Origin',
-            'Access-Control-Allow-Headers': 'Authorization, access_token, Content-Type, Accept, X-Device-Id, X-App-Version, X-Platform',
+            'Access-Control-Allow-Headers':
+              'Authorization, access_token, Content-Type, Accept, X-Device-Id, X-App-Version, X-Platform',
             'Access-Control-Expose-Headers': 'Location',
             'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
             'Access-Control-Max-Age': '600',
           }
         : {}),
     };
+    let recorded;
     const send = (status, body, headers) => {
+      if (res.headersSent || res.destroyed) return;
+      // Serialised before the head goes out, so a body that cannot be written still gets an answer.
+      const text = typeof body === 'string' ? body : JSON.stringify(body ?? {});
       res.writeHead(status, { ...baseHeaders, ...headers });
-      res.end(typeof body === 'string' ? body : JSON.stringify(body ?? {}));
+      res.end(text);
+      if (recorded) recorded.status = status;
     };
+    const method = req.method ?? 'GET';
 
-    if (req.method === 'OPTIONS') {
-      // The app sends its own headers (tokens, device ids): allow what the preflight asks for.
-      const requested = req.headers['access-control-request-headers'];
-      res.writeHead(204, corsOrigin && requested ? { ...baseHeaders, 'Access-Control-Allow-Headers': String(requested) } : baseHeaders);
-      res.end();
-      return;
-    }
-    let url;
     try {
-      url = new URL(req.url ?? '/', 'http://localhost');
-    } catch {
-      send(400, { error: 'bad request' });
-      return;
-    }
-    const found = router.match(req.method ?? 'GET', url.pathname);
-    if (found === null) return send(404, { error: 'not found' });
-    if (found === 'method') return send(405, { error: 'method not allowed' });
-    try {
+      const url = parseTarget(req.url ?? '/');
+      const control = controls && url.pathname.startsWith('/_sample/') ? controls.router : undefined;
+      if (controls && !control && method !== 'OPTIONS') recorded = controls.record(method, url);
+      const fault = controls && !control ? controls.takeFault(method, url.pathname) : undefined;
+      if (fault?.drop) {
+        if (recorded) recorded.status = 'dropped';
+        req.socket.destroy();
+        return;
+      }
+      if (fault)
+        return send(fault.status, fault.body ?? { message: 'Injected failure', statusCode: fault.status });
+
+      if (method === 'OPTIONS') {
+        // The app sends its own headers (tokens, device ids): allow what the preflight asks for.
+        const requested = req.headers['access-control-request-headers'];
+        res.writeHead(
+          204,
+          corsOrigin && requested
+            ? { ...baseHeaders, 'Access-Control-Allow-Headers': String(requested) }
+            : baseHeaders,
+        );
+        res.end();
+        return;
+      }
+      const found = (control ?? router).match(method, url.pathname);
+      if (found === null) return send(404, { error: 'not found' });
+      if (found === 'method') return send(405, { error: 'method not allowed' });
       const raw = await readBody(req);
       const request = {
-        method: req.method ?? 'GET',
+        method,
         path: url.pathname,
         query: url.searchParams,
         headers: req.headers,
@@ -116,8 +302,34 @@ export async function startSampleApi(options = {}) {
       if (isReply(result)) send(result.status, result.body, result.headers);
       else send(200, result);
     } catch (error) {
-      send(error?.status ?? 500, { error: error?.status ? error.message : 'internal error' });
+      // Request errors carry their 4xx status; anything else is this server's fault.
+      const own = error?.status;
+      const status = Number.isInteger(own) && own >= 400 && own <= 599 ? own : 500;
+      if (status >= 500) console.error('[sample-api]', method, req.url, error);
+      send(status, {
+        error: status < 500 ? String(error.message ?? 'bad request') : 'internal error',
+        statusCode: status,
+      });
     }
+  };
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      // Only reached when even the error answer failed; the request is dropped, the server stays.
+      console.error('[sample-api]', error);
+      res.destroy();
+    });
+  });
+
+  // Requests the HTTP parser refuses (bad framing, bad header) still get a JSON answer.
+  server.on('clientError', (error, socket) => {
+    if (!socket.writable || error.code === 'ECONNRESET') return socket.destroy();
+    const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+    const text = JSON.stringify({ error: 'malformed request', statusCode: status });
+    socket.end(
+      `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+    );
   });
 
   await new Promise((resolve, reject) => {

@@ -5,12 +5,24 @@ import { startStaticServer } from './serve-static.mjs';
 
 const appPort = Number(process.env.PORT ?? 8080);
 const apiPort = Number(process.env.ORVANTA_API_PORT ?? 4010);
+const apiOrigin = `http://127.0.0.1:${apiPort}`;
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+// The production app, with every host it knows of on the sample API.
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, NODE_ENV: 'production', VITE_ORVANTA_SAMPLE_API: apiOrigin },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const api = await startSampleApi({ port: apiPort, allowedOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`] });
-const app = await startStaticServer({ root: 'dist', port: appPort, env: { apiUrl: api.url } });
+const api = await startSampleApi({
+  port: apiPort,
+  allowedOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
+});
+const app = await startStaticServer({
+  root: 'dist',
+  port: appPort,
+  env: { apiUrl: api.url, configUrl: api.url },
+});
 console.log(`Sample API: ${api.url}/mobile`);
 console.log(`Orvanta is running at ${app.url}`);
 

@@ -117,3 +117,25 @@ test('the tab bar draws a loader for tabs not kept and the scene of the selected
   assert.equal(await page.getByText('Scene Gamma').count(), 1);
   assert.deepEqual(session.errors, []);
 });
+
+test('a prompt sized by its content opens to the height of its laid-out body and closes from the backdrop', async () => {
+  const { page } = session;
+  await page.goto(session.url('/__test__/components?view=content-prompt'));
+  const body = page.getByTestId('prompt-body');
+  await body.waitFor({ timeout: 15000 });
+  // Opening takes 250 ms; give it time to settle, then the whole body must be on screen.
+  await page.waitForTimeout(800);
+  const bodyBox = await body.boundingBox();
+  const handleBox = await page.getByTestId('bottom-sheet-handle').boundingBox();
+  assert.equal(Math.round(bodyBox.height), 240);
+  assert.ok(
+    bodyBox.y + bodyBox.height <= VIEWPORT.height + 1,
+    `the body is above the bottom edge (${bodyBox.y})`,
+  );
+  const shown = await sheetShownHeight(page);
+  assert.ok(Math.abs(shown - (handleBox.height + 240)) < 3, `the sheet shows handle and body (${shown})`);
+
+  await page.mouse.click(VIEWPORT.width / 2, 60);
+  await page.getByText('Prompt closed').waitFor({ timeout: 5000 });
+  assert.deepEqual(session.errors, []);
+});

@@ -10,7 +10,10 @@ const CARD = (i) => `scoreboardGameListGameCard[${i}]`;
 
 async function signIn(apiUrl) {
   const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
-  const res = await fetch(`${apiUrl}/mobile/v1/user/login`, { method: 'POST', headers: { Authorization: `Basic ${basic}` } });
+  const res = await fetch(`${apiUrl}/mobile/v1/user/login`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${basic}` },
+  });
   assert.equal(res.status, 200);
   return (await res.json()).token;
 }
@@ -53,8 +56,15 @@ describe('Scores tab', () => {
       const status = await live.getByTestId('contestStatusText').innerText();
       assert.match(status, /\S/);
       // A live card shows two scores, and its odds buttons carry prices once the markets arrive.
-      await live.getByTestId('marketButton').first().getByText(/[+-]\d{3}/).first().waitFor({ timeout: 10000 });
-      const rows = await live.locator('[data-testid="gameCardRowAway"], [data-testid="gameCardRowHome"]').allInnerTexts();
+      await live
+        .getByTestId('marketButton')
+        .first()
+        .getByText(/[+-]\d{3}/)
+        .first()
+        .waitFor({ timeout: 10000 });
+      const rows = await live
+        .locator('[data-testid="gameCardRowAway"], [data-testid="gameCardRowHome"]')
+        .allInnerTexts();
       assert.equal(rows.length, 2);
       for (const row of rows) assert.match(row, /\b\d{1,3}\b/);
       assert.deepEqual(session.errors, []);
@@ -75,7 +85,9 @@ describe('Scores tab', () => {
 
       await page.getByTestId('scoreboardDateNext').first().click();
       await page.getByTestId('scoreboardDateLabel').first().getByText('Tomorrow').waitFor();
-      await page.getByTestId('scoreboardSectionHeader-In Progress').waitFor({ state: 'detached', timeout: 10000 });
+      await page
+        .getByTestId('scoreboardSectionHeader-In Progress')
+        .waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('scoreboardSectionHeader-Scheduled').first().waitFor();
       const tomorrow = await cardTexts(page);
       assert.notDeepEqual(tomorrow, nba);
@@ -91,7 +103,12 @@ describe('Scores tab', () => {
       const { page } = session;
       await chooseLeague(page, 'nfl', 'NFL');
       const live = page.getByTestId(CARD(0)).first();
-      const score = async () => (await live.locator('[data-testid="gameCardRowAway"], [data-testid="gameCardRowHome"]').allInnerTexts()).map((t) => t.match(/\b\d{1,3}\b/)?.[0]);
+      const score = async () =>
+        (
+          await live
+            .locator('[data-testid="gameCardRowAway"], [data-testid="gameCardRowHome"]')
+            .allInnerTexts()
+        ).map((t) => t.match(/\b\d{1,3}\b/)?.[0]);
       const before = await score();
       await page.evaluate(() => {
         window.__scoresMarker = true;
@@ -132,9 +149,14 @@ describe('Scores tab', () => {
       await chooseLeague(page, 'nfl', 'NFL');
       await page.getByTestId('scoreboardSectionHeader-Scheduled').waitFor();
       // The first scheduled card: after the live ones.
-      const scheduled = page.locator('[data-testid^="scoreboardGameListGameCard["]').filter({ has: page.getByTestId('alertsColumn') });
+      const scheduled = page
+        .locator('[data-testid^="scoreboardGameListGameCard["]')
+        .filter({ has: page.getByTestId('alertsColumn') });
       const button = scheduled.last().getByTestId('marketButton').first();
-      await button.getByText(/[+-]\d{3}/).first().waitFor({ timeout: 10000 });
+      await button
+        .getByText(/[+-]\d{3}/)
+        .first()
+        .waitFor({ timeout: 10000 });
       assert.notEqual(await button.getAttribute('aria-selected'), 'true');
       await button.click();
       await page.waitForFunction(

@@ -50,7 +50,10 @@ async function persistedPrefs(page) {
         const open = indexedDB.open('orvanta-files');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const read = open.result.transaction('entries').objectStore('entries').get('persist:userPrefsReducer');
+          const read = open.result
+            .transaction('entries')
+            .objectStore('entries')
+            .get('persist:userPrefsReducer');
           read.onsuccess = () => resolve(read.result ?? null);
           read.onerror = () => reject(read.error);
         };
@@ -83,10 +86,14 @@ describe('start-up', () => {
 
   describe('android flavour', () => {
     before(() => {
-      const build = spawnSync('npx', ['vite', 'build', '--outDir', ANDROID_BUILD_DIR, '--emptyOutDir', '--logLevel', 'error'], {
-        stdio: 'inherit',
-        env: { ...process.env, ORVANTA_TEST_BUILD: '1', ORVANTA_PLATFORM: 'android' },
-      });
+      const build = spawnSync(
+        'npx',
+        ['vite', 'build', '--outDir', ANDROID_BUILD_DIR, '--emptyOutDir', '--logLevel', 'error'],
+        {
+          stdio: 'inherit',
+          env: { ...process.env, ORVANTA_TEST_BUILD: '1', ORVANTA_PLATFORM: 'android' },
+        },
+      );
       assert.equal(build.status, 0, 'android test build failed');
     });
 
@@ -149,9 +156,22 @@ describe('restored state', () => {
       timestamp: Date.now() - ageMs,
       state: {
         index: 0,
-        routes: [{ name: 'ScoresAndStandings', state: { index: 4, routes: [
-          { name: 'Home' }, { name: 'Scores' }, { name: 'PremiumTab' }, { name: 'OffersContainer' }, { name: 'Following' }, { name: 'MyOrvanta' },
-        ] } }],
+        routes: [
+          {
+            name: 'ScoresAndStandings',
+            state: {
+              index: 4,
+              routes: [
+                { name: 'Home' },
+                { name: 'Scores' },
+                { name: 'PremiumTab' },
+                { name: 'OffersContainer' },
+                { name: 'Following' },
+                { name: 'MyOrvanta' },
+              ],
+            },
+          },
+        ],
       },
     });
 
@@ -160,10 +180,13 @@ describe('restored state', () => {
     ['2 hours old is not restored', 2 * 60 * 60 * 1000 + 1000, 'notBuiltYet-Home'],
   ]) {
     test(`a saved navigation state ${label}`, async () => {
-      await withApp({ localStorage: { ...ONBOARDED, NAVIGATION_STATE: savedState(ageMs) } }, async ({ page, url }) => {
-        await page.goto(url('/'));
-        await visible(page, expected);
-      });
+      await withApp(
+        { localStorage: { ...ONBOARDED, NAVIGATION_STATE: savedState(ageMs) } },
+        async ({ page, url }) => {
+          await page.goto(url('/'));
+          await visible(page, expected);
+        },
+      );
     });
   }
 });
@@ -217,7 +240,7 @@ describe('links', () => {
       await page.getByTestId('appiumCommandModalButton').click();
       await visible(page, 'appiumCommandModalMainMenu');
       assert.equal(await page.getByTestId('appiumCommandModalRouteText').inputValue(), 'Home');
-      assert.equal(await page.getByTestId('appiumCommandModalEnvironmentText').inputValue(), 'local');
+      assert.equal(await page.getByTestId('appiumCommandModalEnvironmentText').inputValue(), 'prod');
       await page.getByTestId('appiumCommandModalDeeplinkMenuButton').click();
       await visible(page, 'appiumCommandModalDeeplinkInput');
       await page.getByTestId('appiumCommandModalDeeplinkInput').fill('orvanta://settings');
@@ -252,23 +275,28 @@ describe('links', () => {
 
 describe('failures', () => {
   test('a render error shows the error screen and the app stays usable after it is closed', async () => {
-    await withApp({ localStorage: ONBOARDED, launchArgs: { renderErrorIn: 'Settings' } }, async ({ page, url }) => {
-      await page.goto(url('/'));
-      await visible(page, 'notBuiltYet-Home');
-      await page.evaluate(() =>
-        window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
-      );
-      await visible(page, 'errorModal');
-      await page.getByText("You really shouldn't be here.", { exact: false }).waitFor({ timeout: TIMEOUT });
-      // The state the failure happened under is forgotten (what is saved now is the fresh start's).
-      const saved = JSON.parse((await page.evaluate(() => window.localStorage.getItem('NAVIGATION_STATE'))) ?? 'null');
-      assert.ok(!saved || !JSON.stringify(saved.state.routes).includes('"Settings"'));
-      await page.getByTestId('errorModalClose').click();
-      await gone(page, 'errorModal');
-      await visible(page, 'mainTabBarComponent');
-      await page.getByTestId('mainTabsButtonFollowing').click();
-      await visible(page, 'notBuiltYet-Following');
-    });
+    await withApp(
+      { localStorage: ONBOARDED, launchArgs: { renderErrorIn: 'Settings' } },
+      async ({ page, url }) => {
+        await page.goto(url('/'));
+        await visible(page, 'notBuiltYet-Home');
+        await page.evaluate(() =>
+          window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
+        );
+        await visible(page, 'errorModal');
+        await page.getByText("You really shouldn't be here.", { exact: false }).waitFor({ timeout: TIMEOUT });
+        // The state the failure happened under is forgotten (what is saved now is the fresh start's).
+        const saved = JSON.parse(
+          (await page.evaluate(() => window.localStorage.getItem('NAVIGATION_STATE'))) ?? 'null',
+        );
+        assert.ok(!saved || !JSON.stringify(saved.state.routes).includes('"Settings"'));
+        await page.getByTestId('errorModalClose').click();
+        await gone(page, 'errorModal');
+        await visible(page, 'mainTabBarComponent');
+        await page.getByTestId('mainTabsButtonFollowing').click();
+        await visible(page, 'notBuiltYet-Following');
+      },
+    );
   });
 
   test('a main configuration asking for a newer build shows only the forced upgrade', async () => {

@@ -17,7 +17,11 @@ export interface SampleGame {
   home_team: SampleTeam;
   away_team: SampleTeam;
   teams: SampleTeam[];
-  boxscore: { total_away_points?: number | null; total_home_points?: number | null; [field: string]: unknown } | null;
+  boxscore: {
+    total_away_points?: number | null;
+    total_home_points?: number | null;
+    [field: string]: unknown;
+  } | null;
   [field: string]: unknown;
 }
 export interface SampleLine {
@@ -34,29 +38,40 @@ export interface SampleLine {
   [field: string]: unknown;
 }
 export interface SampleContext {
-  today: Date;
+  /** The server clock; contexts without one read the fixed `today`. */
+  clock?: { now(): Date };
+  today?: Date;
   state: Record<string, unknown>;
+}
+/** The moment to answer for: `at` (a date or ms), else `tick` live polls (5 s each) after the set's moment, else now. */
+export interface SampleMoment {
+  at?: Date | number;
+  tick?: number;
 }
 export const CONSENSUS_BOOK_ID: number;
 export const OPEN_BOOK_ID: number;
 export const SAMPLE_LEAGUES: readonly string[];
 export function dateKeyOf(date: Date): string;
-export function advanceLive(ctx: SampleContext): number;
-export function currentTick(ctx: SampleContext): number;
 export function teamsOf(league: string): SampleTeam[];
+export function sportOf(league: string): string | undefined;
 export function leaguesOf(name: string): string[];
 export function isKnownLeague(name: string): boolean;
-export function gamesFor(ctx: SampleContext, league: string, date?: string, options?: { tick?: number }): SampleGame[];
-export function findGame(ctx: SampleContext, gameId: unknown, options?: { tick?: number }): SampleGame | undefined;
+export function gamesFor(
+  ctx: SampleContext,
+  league: string,
+  date?: string,
+  options?: SampleMoment,
+): SampleGame[];
+export function findGame(ctx: SampleContext, gameId: unknown, options?: SampleMoment): SampleGame | undefined;
 export function marketLines(
   ctx: SampleContext,
   gameOrId: SampleGame | number | string,
   bookIds: readonly unknown[],
-  options?: { tick?: number; periods?: readonly string[] },
+  options?: SampleMoment & { periods?: readonly string[] },
 ): SampleLine[];
 export function marketsByContest(
   ctx: SampleContext,
   game: SampleGame,
   bookIds: readonly unknown[],
-  options?: { tick?: number; periods?: readonly string[] },
+  options?: SampleMoment & { periods?: readonly string[] },
 ): Record<string, Record<string, Record<string, SampleLine[]>>>;

@@ -1,21 +1,117 @@
-// Sample games and their market lines, generated around ctx.today.
-// Live games move on every scoreboard poll: `advanceLive(ctx)` bumps a counter kept in ctx.state, and
-// clocks, scores and lines are all functions of it, so the markets route sees the same moment.
+// Sample games and their market lines. The day's set is laid out around the moment a context first
+// asks (time.mjs): some games are under way then, some are over, some start later. Every game has a
+// start time and a plan (play.mjs), so what it shows at any time — clock, period, score, situation,
+// live lines — follows from the time asked for: polls see it move on, reach the end and stay final.
 import { createRandom } from './random.mjs';
+import { planGame, realOffsetOf, stateAt } from './play.mjs';
+import { anchorTime, gameTime } from './time.mjs';
 
 export const CONSENSUS_BOOK_ID = 15;
 export const OPEN_BOOK_ID = 30;
 
-/** Leagues with sample games; `slot` tells the games of today, in order. */
+/**
+ * Leagues with sample games: period layout, the final points range of a side, and the games of the
+ * day the set is laid out on (in order: under way then, to start later, over).
+ */
 const LEAGUES = {
-  nfl: { id: 1, sport: 'football', periods: 4, periodSeconds: 900, todaySlots: ['live', 'scheduled', 'scheduled', 'complete'] },
-  ncaaf: { id: 2, sport: 'football', periods: 4, periodSeconds: 900, todaySlots: ['scheduled', 'scheduled', 'complete'] },
-  nhl: { id: 3, sport: 'hockey', periods: 3, periodSeconds: 1200, todaySlots: ['live', 'scheduled', 'complete'] },
-  nba: { id: 4, sport: 'basketball', periods: 4, periodSeconds: 720, todaySlots: ['halftime', 'live', 'scheduled', 'scheduled', 'complete'] },
-  wnba: { id: 5, sport: 'basketball', periods: 4, periodSeconds: 600, todaySlots: ['scheduled', 'scheduled'] },
-  ncaab: { id: 6, sport: 'basketball', periods: 2, periodSeconds: 1200, todaySlots: ['live', 'scheduled', 'scheduled'] },
-  mlb: { id: 8, sport: 'baseball', periods: 9, periodSeconds: 0, todaySlots: ['complete', 'live', 'scheduled'] },
-  epl: { id: 9, sport: 'soccer', periods: 2, periodSeconds: 2700, todaySlots: ['scheduled', 'live', 'complete'] },
+  nfl: {
+    id: 1,
+    sport: 'football',
+    periods: 4,
+    periodSeconds: 900,
+    points: [10, 45],
+    todaySlots: ['live', 'scheduled', 'scheduled', 'complete'],
+  },
+  ncaaf: {
+    id: 2,
+    sport: 'football',
+    periods: 4,
+    periodSeconds: 900,
+    points: [10, 45],
+    todaySlots: ['scheduled', 'scheduled', 'complete'],
+  },
+  nhl: {
+    id: 3,
+    sport: 'hockey',
+    periods: 3,
+    periodSeconds: 1200,
+    points: [0, 7],
+    todaySlots: ['live', 'scheduled', 'complete'],
+  },
+  nba: {
+    id: 4,
+    sport: 'basketball',
+    periods: 4,
+    periodSeconds: 720,
+    points: [90, 130],
+    todaySlots: ['halftime', 'live', 'scheduled', 'scheduled', 'complete'],
+  },
+  wnba: {
+    id: 5,
+    sport: 'basketball',
+    periods: 4,
+    periodSeconds: 600,
+    points: [68, 100],
+    todaySlots: ['scheduled', 'scheduled'],
+  },
+  ncaab: {
+    id: 6,
+    sport: 'basketball',
+    periods: 2,
+    periodSeconds: 1200,
+    points: [58, 90],
+    todaySlots: ['live', 'scheduled', 'scheduled'],
+  },
+  mlb: {
+    id: 8,
+    sport: 'baseball',
+    periods: 9,
+    periodSeconds: 0,
+    points: [0, 12],
+    todaySlots: ['complete', 'live', 'scheduled'],
+  },
+  epl: {
+    id: 9,
+    sport: 'soccer',
+    periods: 2,
+    periodSeconds: 2700,
+    points: [0, 5],
+    todaySlots: ['scheduled', 'live', 'complete'],
+  },
+};
+
+/** Where the games under way stand when the set is laid out, by league and slot. */
+const LIVE_AT = {
+  nfl: { 0: { period: 3, second: 408 } },
+  nhl: { 0: { period: 2, second: 480 } },
+  nba: { 0: { breakAfter: 2, into: 40000 }, 1: { period: 3, second: 300 } },
+  ncaab: { 0: { period: 2, second: 260 } },
+  mlb: { 1: { half: 8, pa: 1 } },
+  epl: { 1: { period: 2, second: 570 } },
+};
+
+// The football headline game: 14-10 at Q3 8:12, in the red zone. The drive ends in a touchdown a few
+// seconds after the first look and the kickoff is run back for one, so a first visit sees the score move.
+const HEADLINE_AT = 2 * 900 + 408;
+const HEADLINE = {
+  until: HEADLINE_AT + 44,
+  events: [
+    { at: 400, side: 'home', points: 7 },
+    { at: 820, side: 'away', points: 3 },
+    { at: 1450, side: 'home', points: 7 },
+    { at: 1760, side: 'away', points: 7 },
+    { at: HEADLINE_AT + 32, side: 'home', points: 7 },
+    { at: HEADLINE_AT + 44, side: 'away', points: 7 },
+  ],
+  pinned: {
+    from: HEADLINE_AT,
+    to: HEADLINE_AT + 8,
+    down: 2,
+    distance: 7,
+    yards: 18,
+    side: 'home',
+    redzone: true,
+  },
 };
 
 /** Navigation names that group several leagues. */
@@ -38,6 +134,9 @@ const TEAM_NAMES = [
 
 const EPOCH = Date.UTC(2020, 0, 1);
 const DAY_MS = 86400000;
+const MINUTE_MS = 60000;
+/** One step of the `tick` option: the app's live poll interval. */
+const POLL_MS = 5000;
 
 const pad = (n) => String(n).padStart(2, '0');
 
@@ -54,28 +153,17 @@ function dayNumberOfKey(key) {
   return Math.round((t - EPOCH) / DAY_MS);
 }
 
-function todayNumber(ctx) {
-  return dayNumberOfKey(dateKeyOf(ctx.today));
-}
+const dayOf = (ms) => dayNumberOfKey(dateKeyOf(new Date(ms)));
 
-function liveState(ctx) {
-  ctx.state ??= {};
-  ctx.state.games ??= { tick: 0 };
-  return ctx.state.games;
-}
-
-/** Called once per scoreboard poll: live games move one step. Returns the step now shown. */
-export function advanceLive(ctx) {
-  const s = liveState(ctx);
-  const tick = s.tick;
-  s.tick += 1;
-  s.shown = tick;
-  return tick;
-}
-
-/** The step last shown by a scoreboard poll (0 before any). */
-export function currentTick(ctx) {
-  return liveState(ctx).shown ?? 0;
+/** The time a request is answered for: `options.at`, `options.tick` polls after the set's moment, or now. */
+function timeOf(ctx, options = {}) {
+  const anchor = anchorTime(ctx);
+  if (options.at !== undefined && options.at !== null) {
+    const at = options.at instanceof Date ? options.at.getTime() : Number(options.at);
+    if (Number.isFinite(at)) return at;
+  }
+  if (Number.isFinite(options.tick)) return anchor + options.tick * POLL_MS;
+  return gameTime(ctx);
 }
 
 export function teamsOf(league) {
@@ -92,7 +180,7 @@ export function teamsOf(league) {
       display_name: name,
       short_name: city,
       location: city,
-      logo: `/img/teams/${league}/${id}.png`,
+      logo: `/mobile/logos/teams/${id}.svg`,
       primary_color: '#1F2937',
       secondary_color: '#FFFFFF',
       rank: league.startsWith('ncaa') && i < 5 ? i + 3 : null,
@@ -100,6 +188,11 @@ export function teamsOf(league) {
       standings: { win, loss, ties: 0, overtime_losses: 0, draw: 0 },
     };
   });
+}
+
+/** The sport of a league with sample games, or undefined. */
+export function sportOf(league) {
+  return Object.hasOwn(LEAGUES, league) ? LEAGUES[league].sport : undefined;
 }
 
 function slotsFor(league, offset) {
@@ -124,100 +217,44 @@ function decodeGameId(id) {
   return { day, league, slot };
 }
 
-function startTimeOf(ctx, day, offset, slot, kind) {
-  const base = new Date(ctx.today.getTime());
-  if (offset === 0) {
-    // Live games started a while ago, finals earlier, scheduled ones later today.
-    const minutes = kind === 'live' || kind === 'halftime' ? -75 - slot * 10 : kind === 'complete' ? -240 - slot * 15 : 60 + slot * 45;
-    return new Date(base.getTime() + minutes * 60000).toISOString();
+// Plans only depend on the game (and whether it is the headline game), so they are kept.
+const plans = new Map();
+const MAX_PLANS = 2000;
+
+function planOf(league, id, headline) {
+  const key = `${id}:${headline ? 'h' : ''}`;
+  let plan = plans.get(key);
+  if (!plan) {
+    if (plans.size >= MAX_PLANS) plans.clear();
+    plan = planGame(LEAGUES[league], `game:${id}`, headline ? HEADLINE : undefined);
+    plans.set(key, plan);
   }
-  const d = new Date(base.getFullYear(), base.getMonth(), base.getDate() + (day - todayNumber(ctx)), 13 + slot * 2, 30);
-  return d.toISOString();
+  return plan;
 }
 
-const POINTS = { football: [3, 7], basketball: [2, 3], hockey: [1, 1], baseball: [1, 2], soccer: [1, 1] };
-
-function liveBoxscore(league, entry, game, rnd, kind, slot, tick) {
-  const home = game.home_team;
-  const away = game.away_team;
-  if (kind === 'halftime') {
-    return {
-      total_away_points: 48,
-      total_home_points: 51,
-      period: 2,
-      clock: '0:00',
-      halftime: true,
-      halftime_end: null,
-      linescore: [
-        { id: 1, display_name: '1', away_points: 25, home_points: 24 },
-        { id: 2, display_name: '2', away_points: 23, home_points: 27 },
-      ],
-    };
-  }
-  // The first live game of a league scores on every poll; others every third poll.
-  const every = entry.todaySlots.indexOf('live') === slot ? 1 : 3;
-  const steps = Math.floor(tick / every);
-  const [small, big] = POINTS[entry.sport];
-  let addHome = 0;
-  let addAway = 0;
-  for (let i = 1; i <= steps; i++) {
-    const pts = i % 3 === 0 ? big : small;
-    if (i % 2 === 1) addHome += pts;
-    else addAway += pts;
-  }
-  const baseAway = league === 'nfl' ? 10 : rnd.int(0, entry.sport === 'basketball' ? 40 : 3);
-  const baseHome = league === 'nfl' ? 14 : rnd.int(0, entry.sport === 'basketball' ? 40 : 3);
-  const box = {
-    total_away_points: baseAway + addAway,
-    total_home_points: baseHome + addHome,
-    halftime: false,
-    halftime_end: null,
-  };
-  if (entry.sport === 'baseball') {
-    const halfInnings = 8 + Math.floor(tick / 3);
-    const inning = Math.min(9, Math.floor(halfInnings / 2) + 1);
-    const top = halfInnings % 2 === 0;
-    box.period = inning;
-    box.situation = {
-      inning_half: top ? 'top' : 'bottom',
-      balls: tick % 4,
-      strikes: tick % 3,
-      outs: Math.floor(tick / 2) % 3,
-      runners: { first: tick % 2 === 1, second: tick % 3 === 2, third: false },
-    };
-    // The situation line names the runners; the inning is already the status.
-    const on = [box.situation.runners.first && '1st', box.situation.runners.second && '2nd'].filter(Boolean);
-    box.situation.display = on.length ? `Runner${on.length > 1 ? 's' : ''} on ${on.join(' & ')}` : 'Bases empty';
-    game.status_display = `${top ? 'Top' : 'Bot'} ${ordinal(inning)}`;
-  } else if (entry.sport === 'soccer') {
-    const minute = Math.min(89, 55 + tick);
-    box.period = 2;
-    box.clock = `${minute}'`;
-    game.status_display = `${minute}'`;
-  } else {
-    // Q3 8:12 at the first poll for the football headline game.
-    const startElapsed = league === 'nfl' ? 2 * 900 + (900 - 492) : entry.periodSeconds + 200 + slot * 60;
-    const total = entry.periods * entry.periodSeconds;
-    const elapsed = Math.min(total - 1, startElapsed + tick * 20);
-    const period = Math.floor(elapsed / entry.periodSeconds) + 1;
-    const left = entry.periodSeconds - (elapsed % entry.periodSeconds);
-    const clock = `${Math.floor(left / 60)}:${pad(left % 60)}`;
-    box.period = period;
-    box.clock = clock;
-    const label = entry.sport === 'hockey' ? `P${period}` : entry.periods === 2 ? `H${period}` : `Q${period}`;
-    game.status_display = `${label} ${clock}`;
-    if (entry.sport === 'football') {
-      const down = ((tick + 1) % 4) + 1;
-      const yards = 18 - (tick % 10);
-      box.situation = {
-        display: `${ordinal(down)} & ${7 + (tick % 3)} at ${home.abbr} ${Math.max(1, yards)}`,
-        is_redzone: yards <= 20,
-        possession: home.id,
-      };
+/** Start time in ms. Games of the set's day start relative to its moment; other days at fixed hours. */
+function startOf(anchor, league, offset, slot, kind, plan) {
+  if (offset === 0) {
+    if (kind === 'live' || kind === 'halftime') {
+      const position =
+        LIVE_AT[league]?.[slot] ??
+        (plan.kind === 'innings' ? { half: 6 } : { period: 2, second: 200 + slot * 60 });
+      return anchor - realOffsetOf(plan, position);
     }
+    if (kind === 'complete') return anchor - (240 + slot * 15) * MINUTE_MS;
+    if (league === 'nfl' && slot === 2) {
+      // Today's list also carries one football game that kicks off tomorrow, early enough to be over a
+      // day after the set's moment (and never before tomorrow's first half hour).
+      const t = new Date(anchor);
+      return Math.max(
+        anchor + 22 * 60 * MINUTE_MS,
+        new Date(t.getFullYear(), t.getMonth(), t.getDate() + 1, 0, 30).getTime(),
+      );
+    }
+    return anchor + (60 + slot * 45) * MINUTE_MS;
   }
-  box.last_play = { text: `${(tick % 2 === 0 ? home : away).display_name} play ${tick + 1}` };
-  return box;
+  const base = new Date(anchor);
+  return new Date(base.getFullYear(), base.getMonth(), base.getDate() + offset, 13 + slot * 2, 30).getTime();
 }
 
 function ordinal(n) {
@@ -226,19 +263,161 @@ function ordinal(n) {
   return `${n}${s[(v - 20) % 10] ?? s[v] ?? s[0]}`;
 }
 
-function finalBoxscore(entry, rnd) {
-  const hi = { basketball: [80, 120], football: [10, 38], baseball: [0, 10], hockey: [0, 6], soccer: [0, 4] }[entry.sport];
-  const away = rnd.int(hi[0], hi[1]);
-  let home = rnd.int(hi[0], hi[1]);
-  if (entry.sport !== 'soccer' && away === home) home += 1;
-  return { total_away_points: away, total_home_points: home, period: entry.periods, halftime: false };
+const OPENING_PLAY = {
+  football: 'Kickoff',
+  basketball: 'Tip-off',
+  hockey: 'Puck drop',
+  soccer: 'Kick-off',
+  baseball: 'First pitch',
+};
+const BASEBALL_WORDS = {
+  strikeout: 'strikeout',
+  out: 'out in play',
+  walk: 'walk',
+  single: 'single',
+  double: 'double',
+  triple: 'triple',
+  homer: 'home run',
+};
+
+function periodLabel(entry, period) {
+  if (entry.sport === 'hockey') return `P${period}`;
+  return entry.periods === 2 ? `H${period}` : `Q${period}`;
 }
 
-const network = (league, kind, slot) => (league === 'nfl' && kind === 'scheduled') || slot % 2 === 1 ? 'NET1' : 'NET2';
+/** Down, distance and field position of a football game in play at game second `at`. */
+function footballSituation(plan, at, home, away) {
+  const team = (side) => (side === 'home' ? home : away);
+  const other = (side) => (side === 'home' ? 'away' : 'home');
+  const pin = plan.pinned;
+  if (pin && at >= pin.from && at < pin.to) {
+    return {
+      display: `${ordinal(pin.down)} & ${pin.distance} at ${team(pin.side).abbr} ${pin.yards}`,
+      is_redzone: pin.redzone,
+      possession: team(pin.side).id,
+    };
+  }
+  const PLAY = 30;
+  const DRIVE = 300;
+  const play = Math.floor(at / PLAY);
+  const rnd = createRandom(`${plan.seed}:play:${play}`);
+  const next = plan.events.find((e) => e.at > at);
+  const prev = plan.events.filter((e) => e.at <= at).at(-1);
+  let offense;
+  let toGo;
+  if (next && next.at - at <= DRIVE) {
+    // The drive that ends in the next score; a safety is the defence's, backed up at its own goal.
+    const safety = next.points === 2;
+    offense = safety ? other(next.side) : next.side;
+    const from = Math.max(prev?.at ?? 0, next.at - DRIVE);
+    const progress = (at - from) / Math.max(1, next.at - from);
+    const end = safety ? 99 : next.points === 3 ? 22 : 2;
+    toGo = Math.round(75 + progress * (end - 75));
+  } else {
+    const block = Math.floor(at / 210);
+    const drive = createRandom(`${plan.seed}:drive:${block}`);
+    offense = (block + plan.flip) % 2 === 0 ? 'home' : 'away';
+    toGo = Math.round(drive.int(60, 80) - ((at % 210) / 210) * drive.int(15, 40));
+  }
+  toGo = Math.min(99, Math.max(1, toGo));
+  const down = rnd.int(1, 3);
+  const distance = down === 1 ? 10 : rnd.int(1, 10);
+  const where =
+    toGo > 50
+      ? `${team(offense).abbr} ${100 - toGo}`
+      : toGo < 50
+        ? `${team(other(offense)).abbr} ${toGo}`
+        : '50';
+  return {
+    display: `${ordinal(down)} & ${toGo <= distance ? 'Goal' : distance} at ${where}`,
+    is_redzone: toGo <= 20,
+    possession: team(offense).id,
+  };
+}
 
-function buildGame(ctx, day, league, slot, tick) {
+// What the market lines of a live game need beyond the box score: how much of it is left, and a
+// moment key (game minute or plate appearance) the books re-price on.
+const liveInfo = new WeakMap();
+
+function clockBoxscore(entry, plan, state, game, start) {
+  const { home_team: home, away_team: away } = game;
+  const box = {
+    total_away_points: state.score.away,
+    total_home_points: state.score.home,
+    period: state.period,
+    clock: state.clock,
+    halftime: state.phase === 'halftime',
+    halftime_end: state.phase === 'halftime' ? new Date(start + state.breakEnds).toISOString() : null,
+    linescore: state.linescore,
+  };
+  const last = state.lastEvent;
+  box.last_play = {
+    text: last
+      ? `${(last.side === 'home' ? home : away).display_name} ${last.words}`
+      : OPENING_PLAY[entry.sport],
+  };
+  if (state.phase === 'live') {
+    game.status_display =
+      entry.sport === 'soccer' ? `${state.clock}'` : `${periodLabel(entry, state.period)} ${state.clock}`;
+    // While the clock stands after a score (the try, the kickoff) there is no down to show.
+    if (entry.sport === 'football' && !state.stopped)
+      box.situation = footballSituation(plan, state.at, home, away);
+  } else if (state.phase === 'halftime') {
+    game.status_display = 'Halftime';
+  } else if (state.phase === 'intermission') {
+    game.status_display = `${ordinal(state.period)} Intermission`;
+  } else {
+    game.status_display = `End of ${ordinal(state.period)}`;
+  }
+  return box;
+}
+
+function inningsBoxscore(state, game) {
+  const { home_team: home, away_team: away } = game;
+  const [first, second, third] = state.bases;
+  const on = [first && '1st', second && '2nd', third && '3rd'].filter(Boolean);
+  const box = {
+    total_away_points: state.score.away,
+    total_home_points: state.score.home,
+    period: state.period,
+    halftime: false,
+    halftime_end: null,
+    linescore: state.linescore,
+    situation: {
+      inning_half: state.half,
+      balls: state.count.balls,
+      strikes: state.count.strikes,
+      outs: state.count.outs,
+      runners: { first, second, third },
+      // The situation line names the runners; the inning is already the status.
+      display:
+        on.length === 3
+          ? 'Bases loaded'
+          : on.length
+            ? `Runner${on.length > 1 ? 's' : ''} on ${on.join(' & ')}`
+            : 'Bases empty',
+    },
+  };
+  const last = state.lastPlay;
+  const batting = state.lastSide === 'home' ? home : away;
+  box.last_play = {
+    text: last
+      ? `${batting.display_name}: ${BASEBALL_WORDS[last.outcome]}${last.runs ? `, ${last.runs} run${last.runs > 1 ? 's' : ''} in` : ''}`
+      : OPENING_PLAY.baseball,
+  };
+  if (state.phase === 'live')
+    game.status_display = `${state.half === 'top' ? 'Top' : 'Bot'} ${ordinal(state.period)}`;
+  else game.status_display = `${state.half === 'top' ? 'Mid' : 'End'} ${ordinal(state.period)}`;
+  return box;
+}
+
+const network = (league, kind, slot) =>
+  (league === 'nfl' && kind === 'scheduled') || slot % 2 === 1 ? 'NET1' : 'NET2';
+
+function buildGame(ctx, day, league, slot, at) {
   const entry = LEAGUES[league];
-  const offset = day - todayNumber(ctx);
+  const anchor = anchorTime(ctx);
+  const offset = day - dayOf(anchor);
   const kind = slotsFor(league, offset)[slot];
   if (!kind) return null;
   const leagueIndex = LEAGUE_KEYS.indexOf(league);
@@ -248,19 +427,24 @@ function buildGame(ctx, day, league, slot, tick) {
   // Pair teams by day and league so matchups differ from day to day and league to league.
   // Each slot takes its own pair, so no team plays twice on a day.
   const shift = (day * 3 + leagueIndex * 3) % teams.length;
-  const away = teams[(shift + 2 * slot) % teams.length];
-  const home = teams[(shift + 2 * slot + 1) % teams.length];
-  const status = kind === 'halftime' ? 'inprogress' : kind === 'live' ? 'inprogress' : kind;
+  const away = { ...teams[(shift + 2 * slot) % teams.length] };
+  const home = { ...teams[(shift + 2 * slot + 1) % teams.length] };
+  const plan = planOf(league, id, offset === 0 && league === 'nfl' && slot === 0);
+  const start = startOf(anchor, league, offset, slot, kind, plan);
+  const state = stateAt(plan, at - start);
+  const status =
+    state.phase === 'scheduled' ? 'scheduled' : state.phase === 'final' ? 'complete' : 'inprogress';
   const game = {
     id,
     league_name: league,
     status,
-    real_status: status,
+    real_status: state.phase === 'halftime' ? 'halftime' : status,
     status_display: null,
-    start_time: startTimeOf(ctx, day, offset, slot, kind),
+    start_time: new Date(start).toISOString(),
     type: 'game',
     away_team_id: away.id,
     home_team_id: home.id,
+    // Copies of the team records: callers may change them.
     teams: [away, home],
     away_team: away,
     home_team: home,
@@ -272,29 +456,27 @@ function buildGame(ctx, day, league, slot, tick) {
     series: null,
     boxscore: null,
   };
-  if (league === 'nfl' && offset === 0 && slot === 2) {
-    // Today's list also carries one football game that kicks off tomorrow.
-    const t = ctx.today;
-    game.start_time = new Date(t.getFullYear(), t.getMonth(), t.getDate() + 1, 13, 0).toISOString();
-  }
-  if (kind === 'live' || kind === 'halftime') {
-    game.boxscore = liveBoxscore(league, entry, game, rnd, kind, slot, tick);
-    if (kind === 'halftime') {
-      game.status_display = 'Halftime';
-      game.boxscore.halftime_end = new Date(ctx.today.getTime() + 8 * 60000).toISOString();
-    }
-  } else if (kind === 'complete') {
-    game.boxscore = finalBoxscore(entry, rnd);
-    const { total_away_points: a, total_home_points: h } = game.boxscore;
+  if (state.phase === 'scheduled') {
+    game.boxscore = { total_away_points: null, total_home_points: null, period: null };
+  } else if (state.phase === 'final') {
+    const { away: a, home: h } = state.score;
+    game.boxscore = {
+      total_away_points: a,
+      total_home_points: h,
+      period: state.period,
+      halftime: false,
+      linescore: state.linescore,
+    };
     game.winning_team_id = a === h ? null : a > h ? away.id : home.id;
     game.status_display = 'Final';
   } else {
-    game.boxscore = { total_away_points: null, total_home_points: null, period: null };
+    game.boxscore =
+      plan.kind === 'innings' ? inningsBoxscore(state, game) : clockBoxscore(entry, plan, state, game, start);
+    liveInfo.set(game, {
+      left: state.left,
+      moment: plan.kind === 'innings' ? state.bucket : Math.floor(state.at / 60),
+    });
   }
-  // Copy the team records: callers may change them.
-  game.teams = [{ ...away }, { ...home }];
-  game.away_team = game.teams[0];
-  game.home_team = game.teams[1];
   return game;
 }
 
@@ -313,29 +495,29 @@ export function isKnownLeague(name) {
 }
 
 /**
- * Games of a navigation league on a day (`date` YYYYMMDD, today when absent or malformed), at the live
- * step last shown (or `options.tick`).
+ * Games of a navigation league on a day (`date` YYYYMMDD; the current day when absent or malformed),
+ * as they stand at the time asked for (`options.at`, `options.tick`, else now).
  */
 export function gamesFor(ctx, league, date, options = {}) {
-  const day = dayNumberOfKey(date) ?? todayNumber(ctx);
-  const tick = options.tick ?? currentTick(ctx);
+  const at = timeOf(ctx, options);
+  const day = dayNumberOfKey(date) ?? dayOf(at);
+  const offset = day - dayOf(anchorTime(ctx));
   const out = [];
   for (const key of leaguesOf(league)) {
-    const offset = day - todayNumber(ctx);
     const count = slotsFor(key, offset).length;
     for (let slot = 0; slot < count; slot++) {
-      const game = buildGame(ctx, day, key, slot, tick);
+      const game = buildGame(ctx, day, key, slot, at);
       if (game) out.push(game);
     }
   }
   return out.sort((a, b) => a.start_time.localeCompare(b.start_time) || a.id - b.id);
 }
 
-/** The game with this id (any day), at the live step last shown; undefined when there is none. */
+/** The game with this id (any day) as it stands at the time asked for; undefined when there is none. */
 export function findGame(ctx, gameId, options = {}) {
   const decoded = decodeGameId(gameId);
   if (!decoded) return undefined;
-  return buildGame(ctx, decoded.day, decoded.league, decoded.slot, options.tick ?? currentTick(ctx)) ?? undefined;
+  return buildGame(ctx, decoded.day, decoded.league, decoded.slot, timeOf(ctx, options)) ?? undefined;
 }
 
 // ---- Market lines ----
@@ -343,6 +525,9 @@ export function findGame(ctx, gameId, options = {}) {
 const TYPES = ['spread', 'total', 'moneyline'];
 
 const PERIOD_SCALE = { event: 1, firsthalf: 0.5, secondhalf: 0.5, firstfiveinnings: 0.55 };
+
+/** How far a final margin strays from the expected one, by sport (points, goals or runs). */
+const MARGIN_SPREAD = { football: 13.5, basketball: 12, hockey: 2.2, baseball: 4.2, soccer: 1.6 };
 
 /** Opening numbers of a game: home spread, total, home and away moneylines (and draw for soccer). */
 function openingOf(game) {
@@ -352,8 +537,17 @@ function openingOf(game) {
     return { spread: -3.5, total: 47.5, mlHome: -180, mlAway: 155, draw: null };
   }
   const spreadBase = { football: 7, basketball: 8, hockey: 1.5, baseball: 1.5, soccer: 0.5 }[entry.sport];
-  const totalBase = { football: 45, basketball: entry.periods === 2 ? 140 : 220, hockey: 6, baseball: 8.5, soccer: 2.5 }[entry.sport];
-  const spread = entry.sport === 'hockey' || entry.sport === 'baseball' ? -1.5 : -(Math.round(rnd.next() * spreadBase * 2) / 2 + 0.5);
+  const totalBase = {
+    football: 45,
+    basketball: entry.periods === 2 ? 140 : 220,
+    hockey: 6,
+    baseball: 8.5,
+    soccer: 2.5,
+  }[entry.sport];
+  const spread =
+    entry.sport === 'hockey' || entry.sport === 'baseball'
+      ? -1.5
+      : -(Math.round(rnd.next() * spreadBase * 2) / 2 + 0.5);
   const total = totalBase + Math.round((rnd.next() - 0.5) * 8) / 2;
   const fav = -110 - rnd.int(10, 150);
   const dog = -fav - rnd.int(5, 30);
@@ -375,38 +569,86 @@ function nudgeOdds(odds, delta) {
   return Math.round(v);
 }
 
-function lineNumbers(game, bookId, period, tick, live) {
+/** Standard normal distribution function. */
+function phi(x) {
+  const t = 1 / (1 + 0.2316419 * Math.abs(x));
+  const d = 0.3989423 * Math.exp((-x * x) / 2);
+  const p = d * t * (0.3193815 + t * (-0.3565638 + t * (1.781478 + t * (-1.821256 + t * 1.330274))));
+  return x > 0 ? 1 - p : p;
+}
+
+/** American odds of a chance, with the book's margin; large prices go in steps of 5. */
+function oddsOf(chance) {
+  const q = Math.min(0.95, Math.max(0.04, chance * 1.045));
+  const raw = q >= 0.5 ? (-100 * q) / (1 - q) : (100 * (1 - q)) / q;
+  const v = Math.abs(raw) >= 200 ? Math.round(raw / 5) * 5 : Math.round(raw);
+  return v > -100 && v < 100 ? (v < 0 ? -100 : 100) : v;
+}
+
+/**
+ * Live numbers: the home side's expected final margin is the margin now plus the opening spread's
+ * share of what is left, and spread, total and prices follow from it and the time left.
+ */
+function liveNumbers(game, open, info) {
+  const entry = LEAGUES[game.league_name];
+  const box = game.boxscore ?? {};
+  const home = box.total_home_points ?? 0;
+  const away = box.total_away_points ?? 0;
+  const left = Math.max(0, Math.min(1, info.left));
+  const expected = home - away - open.spread * left;
+  const sd = MARGIN_SPREAD[entry.sport] * Math.sqrt(Math.max(left, 0.01));
+  const fixedLine = entry.sport === 'hockey' || entry.sport === 'baseball' || entry.sport === 'soccer';
+  const spread = fixedLine ? open.spread : roundHalf(-expected);
+  const coverHome = phi((expected + spread) / sd);
+  const scored = home + away;
+  const total = Math.max(Math.floor(scored) + 0.5, roundHalf(scored + open.total * left));
+  let win = { home: phi(expected / sd), away: 1 - phi(expected / sd), draw: null };
+  if (entry.sport === 'soccer') {
+    const homeWins = 1 - phi((0.5 - expected) / sd);
+    const awayWins = phi((-0.5 - expected) / sd);
+    win = { home: homeWins, away: awayWins, draw: Math.max(0, 1 - homeWins - awayWins) };
+  }
+  return { spread, total, coverHome, win };
+}
+
+function lineNumbers(game, bookId, period, live, info) {
   const open = openingOf(game);
   const scale = PERIOD_SCALE[period] ?? 1;
   const rnd = createRandom(`book:${game.id}:${bookId}`);
   const isOpen = bookId === OPEN_BOOK_ID;
-  const isLive = live && game.status === 'inprogress' && !isOpen;
-  // Books disagree a little; live lines follow the score and move with every poll.
-  let spread = open.spread;
-  let total = open.total;
-  let ml = [open.mlHome, open.mlAway];
-  let juice = [-110, -110];
-  if (!isOpen && bookId !== CONSENSUS_BOOK_ID) {
-    spread += rnd.pick([-0.5, 0, 0, 0.5]);
-    total += rnd.pick([-0.5, 0, 0, 0.5]);
-    ml = [nudgeOdds(ml[0], rnd.int(-15, 15)), nudgeOdds(ml[1], rnd.int(-15, 15))];
-    juice = [-105 - rnd.int(0, 10), -105 - rnd.int(0, 10)];
-  }
+  const isLive = live && game.status === 'inprogress' && !isOpen && info !== undefined;
+  // Books disagree a little.
+  const shifts =
+    isOpen || bookId === CONSENSUS_BOOK_ID
+      ? [0, 0, 0, 0]
+      : [rnd.pick([-0.5, 0, 0, 0.5]), rnd.pick([-0.5, 0, 0, 0.5]), rnd.int(-15, 15), rnd.int(-15, 15)];
+  let spread = open.spread + shifts[0];
+  let total = open.total + shifts[1];
+  let ml = [nudgeOdds(open.mlHome, shifts[2]), nudgeOdds(open.mlAway, shifts[3])];
+  let juice =
+    isOpen || bookId === CONSENSUS_BOOK_ID ? [-110, -110] : [-105 - rnd.int(0, 10), -105 - rnd.int(0, 10)];
+  let totalJuice = juice;
+  let draw = open.draw;
   if (isLive) {
-    const box = game.boxscore ?? {};
-    const margin = (box.total_home_points ?? 0) - (box.total_away_points ?? 0);
-    spread = roundHalf(spread - margin * 0.5) + (tick % 2 === 0 ? 0 : 0.5);
-    total = roundHalf(total + ((box.total_home_points ?? 0) + (box.total_away_points ?? 0)) * 0.1 + (tick % 3) * 0.5);
-    ml = [nudgeOdds(ml[0], -margin * 8 - tick * 2), nudgeOdds(ml[1], margin * 8 + tick * 2)];
-    juice = [-110 - (tick % 4) * 2, -110 + (tick % 4) * 2];
-    if (juice[1] > -100) juice[1] = -100;
+    const n = liveNumbers(game, open, info);
+    spread = n.spread + shifts[0];
+    total = n.total + shifts[1];
+    ml = [nudgeOdds(oddsOf(n.win.home), shifts[2]), nudgeOdds(oddsOf(n.win.away), shifts[3])];
+    if (n.win.draw !== null) draw = oddsOf(n.win.draw);
+    // Prices of the spread follow the chance of covering, and the books re-price from moment to moment.
+    const wobble = createRandom(`live:${game.id}:${bookId}:${info.moment}`).pick([-10, -5, 0, 0, 5, 10]);
+    const even = [-110 + wobble, -110 - wobble];
+    const cover = n.coverHome;
+    juice = Math.abs(cover - 0.5) < 0.03 ? even : [oddsOf(cover), oddsOf(1 - cover)];
+    totalJuice = even;
   }
   return {
     spread: roundHalf(spread * scale),
     total: roundHalf(total * scale),
     ml,
     juice,
-    draw: open.draw,
+    totalJuice,
+    draw,
     isLive,
   };
 }
@@ -416,59 +658,65 @@ const PERIOD_INDEX = { event: 0, firsthalf: 1, secondhalf: 2, firstfiveinnings: 
 
 /**
  * Market lines of a game for the given books and periods. Lines exist for games not yet final; a final
- * game has none. The lines of a game in progress are live (`is_live`) and move with the live step last
- * shown.
+ * game has none. The lines of a game in progress are live (`is_live`) and follow its score and the
+ * time left.
  */
 export function marketLines(ctx, gameOrId, bookIds, options = {}) {
-  const game = typeof gameOrId === 'object' && gameOrId ? gameOrId : findGame(ctx, gameOrId, options);
+  let game = typeof gameOrId === 'object' && gameOrId ? gameOrId : findGame(ctx, gameOrId, options);
   if (!game || !LEAGUES[game.league_name]) return [];
   if (game.status === 'complete' || game.status === 'closed') return [];
-  const tick = options.tick ?? currentTick(ctx);
+  let info = liveInfo.get(game);
+  if (game.status === 'inprogress' && !info) {
+    // A copy of a game record: its own state at the time asked for.
+    const own = findGame(ctx, game.id, options);
+    if (!own || own.status !== 'inprogress') return own ? marketLines(ctx, own, bookIds, options) : [];
+    game = own;
+    info = liveInfo.get(own);
+  }
   const periods = (options.periods ?? ['event']).filter((p) => Object.hasOwn(PERIOD_INDEX, p));
   const books = [...new Set((bookIds ?? []).map(Number).filter((b) => Number.isSafeInteger(b) && b > 0))];
   const isSoccer = LEAGUES[game.league_name].sport === 'soccer';
+  const live = game.status === 'inprogress';
   const out = [];
   for (const bookId of books) {
     for (const period of periods) {
       // A game in progress has only its live lines (the open book keeps its opening ones).
-      const kinds = [game.status === 'inprogress'];
-      for (const live of kinds) {
-        const n = lineNumbers(game, bookId, period, tick, live);
-        const marketBase = (((game.id * 1000 + bookSlotOf(bookId)) * 4 + PERIOD_INDEX[period]) * 2 + (live ? 1 : 0)) * 4;
-        const push = (typeIndex, side, sideIndex, value, odds, teamId) => {
-          const market_id = marketBase + typeIndex;
-          const line = {
-            market_id,
-            outcome_id: market_id * 4 + sideIndex,
-            event_id: game.id,
-            event_type: 'game',
-            book_id: bookId,
-            type: TYPES[typeIndex],
-            side,
-            value,
-            odds,
-            is_live: n.isLive,
-            player_id: 0,
-            competitor_id: 0,
-            period,
-            line_status: 'open',
-          };
-          if (teamId !== undefined) line.team_id = teamId;
-          if (bookId === CONSENSUS_BOOK_ID) {
-            const pct = 30 + ((game.id + sideIndex * 37 + typeIndex * 11) % 41);
-            const share = sideIndex % 2 === 0 ? pct : 100 - pct;
-            line.bet_info = { tickets: { percent: share }, money: { percent: Math.min(99, share + 3) } };
-          }
-          out.push(line);
+      const n = lineNumbers(game, bookId, period, live, info);
+      const marketBase =
+        (((game.id * 1000 + bookSlotOf(bookId)) * 4 + PERIOD_INDEX[period]) * 2 + (live ? 1 : 0)) * 4;
+      const push = (typeIndex, side, sideIndex, value, odds, teamId) => {
+        const market_id = marketBase + typeIndex;
+        const line = {
+          market_id,
+          outcome_id: market_id * 4 + sideIndex,
+          event_id: game.id,
+          event_type: 'game',
+          book_id: bookId,
+          type: TYPES[typeIndex],
+          side,
+          value,
+          odds,
+          is_live: n.isLive,
+          player_id: 0,
+          competitor_id: 0,
+          period,
+          line_status: 'open',
         };
-        push(0, 'home', 0, n.spread, n.juice[0], game.home_team_id);
-        push(0, 'away', 1, -n.spread, n.juice[1], game.away_team_id);
-        push(1, 'over', 2, n.total, n.juice[0], undefined);
-        push(1, 'under', 3, n.total, n.juice[1], undefined);
-        push(2, 'home', 0, null, n.ml[0], game.home_team_id);
-        push(2, 'away', 1, null, n.ml[1], game.away_team_id);
-        if (isSoccer && n.draw !== null) push(2, 'draw', 2, null, n.draw, undefined);
-      }
+        if (teamId !== undefined) line.team_id = teamId;
+        if (bookId === CONSENSUS_BOOK_ID) {
+          const pct = 30 + ((game.id + sideIndex * 37 + typeIndex * 11) % 41);
+          const share = sideIndex % 2 === 0 ? pct : 100 - pct;
+          line.bet_info = { tickets: { percent: share }, money: { percent: Math.min(99, share + 3) } };
+        }
+        out.push(line);
+      };
+      push(0, 'home', 0, n.spread, n.juice[0], game.home_team_id);
+      push(0, 'away', 1, -n.spread, n.juice[1], game.away_team_id);
+      push(1, 'over', 2, n.total, n.totalJuice[0], undefined);
+      push(1, 'under', 3, n.total, n.totalJuice[1], undefined);
+      push(2, 'home', 0, null, n.ml[0], game.home_team_id);
+      push(2, 'away', 1, null, n.ml[1], game.away_team_id);
+      if (isSoccer && n.draw !== null) push(2, 'draw', 2, null, n.draw, undefined);
     }
   }
   return out;

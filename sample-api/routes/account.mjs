@@ -1,7 +1,7 @@
 // Sign-in and account: log-in with the basic header, social log-in, registration, /v1/me, log-out
 // and location. Tokens are issued here; a token this server did not issue gets 401.
 import { randomUUID } from 'node:crypto';
-import { reply } from '../http.mjs';
+import { badRequest, bodyRecord, isKind, isRecord, pickFields, reply } from '../http.mjs';
 
 const SEED_USERS = [
   {
@@ -99,19 +99,51 @@ function decodeBasic(header) {
   return colon < 0 ? null : { email: text.slice(0, colon), password: text.slice(colon + 1) };
 }
 
-function bodyRecord(body) {
-  return body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+// What a user may change of their record, by kind; the rest (id, e-mail, expert state, counts,
+// linked books, follows) belongs to the server and is left as it is whatever a request says.
+const EDITABLE_FIELDS = {
+  first_name: 'string?',
+  last_name: 'string?',
+  username: 'string?',
+  app_settings: 'object?',
+  analytics: 'object?',
+  hasCompletedPromo: 'boolean?',
+  selectedLeague: 'string|null?',
+};
+
+// Known settings by kind; others are the app's own preferences and are kept as sent.
+const SETTING_KINDS = {
+  bet_default: 'number?',
+  unit_amount: 'number?',
+  bet_to_win: 'boolean?',
+  bet_in_dollars: 'boolean?',
+  books: 'array?',
+  location: 'string?',
+  alert_settings: 'object?',
+};
+// Set by the server only; the app sends back what it read, so a value here is dropped, not refused.
+const SERVER_SETTINGS = new Set(['is_internal']);
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** `current` with the checked settings of `update` on top. */
+function mergedSettings(current, update) {
+  pickFields(update, SETTING_KINDS);
+  if (Array.isArray(update.books) && !update.books.every((b) => isRecord(b) && isKind(b.id, 'integer'))) {
+    throw badRequest('app_settings.books must be a list of books with a whole-number id');
+  }
+  const next = { ...current };
+  for (const [key, value] of Object.entries(update)) {
+    if (!SERVER_SETTINGS.has(key) && !UNSAFE_KEYS.has(key)) next[key] = value;
+  }
+  return next;
 }
 
-const CREDENTIAL_FIELDS = new Set([
-  'password',
-  'token',
-  'accesstoken',
-  'access_token',
-  'authorization',
-  'id',
-  'email',
-]);
+/** Applies the editable fields of a request body to a user record: all of them, or none on a 400. */
+function applyUpdate(user, body) {
+  const update = pickFields(body, EDITABLE_FIELDS);
+  if (update.app_settings) update.app_settings = mergedSettings(user.app_settings, update.app_settings);
+  Object.assign(user, update);
+}
 
 export function register(router, ctx) {
   router.post('/mobile/v1/user/login', (req) => {
@@ -128,7 +160,11 @@ export function register(router, ctx) {
     if (!['fb', 'google', 'apple'].includes(target)) return reply(404, { message: 'Unknown network' });
     const networkToken = req.headers.access_token;
     if (!networkToken) return reply(401, { message: 'Missing access token', statusCode: 401 });
-    const body = bodyRecord(req.body);
+    const body = pickFields(bodyRecord(req.body), {
+      email: 'string?',
+      first_name: 'string?',
+      last_name: 'string?',
+    });
     const email =
       typeof body.email === 'string' && body.email
         ? body.email
@@ -149,13 +185,9 @@ export function register(router, ctx) {
   });
 
   router.post('/mobile/v1/user', (req) => {
-    const body = bodyRecord(req.body);
-    if (
-      typeof body.email !== 'string' ||
-      !body.email.includes('@') ||
-      typeof body.password !== 'string' ||
-      body.password.length < 6
-    ) {
+    const record = bodyRecord(req.body);
+    const body = pickFields(record, { email: 'string?', password: 'string?' });
+    if (!body.email?.includes('@') || !body.password || body.password.length < 6) {
       return reply(400, {
         message: 'A valid e-mail and a password of at least 6 characters are needed.',
         statusCode: 400,
@@ -165,13 +197,16 @@ export function register(router, ctx) {
     if (store.users.has(body.email.toLowerCase()))
       return reply(409, { message: 'This e-mail is already registered.', statusCode: 409 });
     const user = userRecord({ id: store.nextId++, email: body.email, password: body.password });
-    if (body.app_settings && typeof body.app_settings === 'object')
-      user.app_settings = { ...user.app_settings, ...body.app_settings };
+    applyUpdate(user, record);
     store.users.set(body.email.toLowerCase(), user);
     return { token: issueToken(ctx, user), user_id: user.id };
   });
 
-  router.post('/mobile/v1/user/forgotPassword', () => ({ success: true }));
+  router.post('/mobile/v1/user/forgotPassword', (req) => {
+    const { email } = pickFields(bodyRecord(req.body), { email: 'string' });
+    if (!email.includes('@')) throw badRequest('email must be an e-mail address');
+    return { success: true };
+  });
 
   router.post('/mobile/v1/me/logout', (req) => {
     const token = req.headers.authorization;
@@ -188,13 +223,7 @@ export function register(router, ctx) {
   router.put('/mobile/v1/me', (req) => {
     const user = requireUser(req, ctx);
     if (!user) return unauthorized();
-    for (const [key, value] of Object.entries(bodyRecord(req.body))) {
-      if (CREDENTIAL_FIELDS.has(key.toLowerCase()) || key === '__proto__' || key === 'constructor') continue;
-      user[key] =
-        key === 'app_settings' && value && typeof value === 'object'
-          ? { ...user.app_settings, ...value }
-          : value;
-    }
+    applyUpdate(user, bodyRecord(req.body));
     return publicUser(user);
   });
 

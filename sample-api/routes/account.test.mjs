@@ -105,3 +105,117 @@ describe('push subscriptions', () => {
     expect(foreign.status).toBe(401);
   });
 });
+
+describe('request bodies of the account and push routes', () => {
+  let api;
+  let token;
+  beforeAll(async () => {
+    api = await startSampleApi();
+    const reg = await send('POST', '/mobile/v1/user', {}, { email: 'edit@x.test', password: 'secret1' });
+    token = reg.json.token;
+  });
+  afterAll(() => api.close());
+
+  const send = (method, path, headers = {}, body) =>
+    fetch(`${api.url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then(async (res) => ({ status: res.status, json: await res.json() }));
+  const me = async () => (await send('GET', '/mobile/v1/me', { authorization: token })).json;
+
+  it('applies what a user may change and keeps what the server owns, as the app sends it', async () => {
+    const before = await me();
+    // the app sends back the settings it read, the server's own flag included
+    const put = await send(
+      'PUT',
+      '/mobile/v1/me',
+      { authorization: token },
+      {
+        first_name: 'Ana',
+        is_expert: true,
+        id: 1,
+        email: 'other@x.test',
+        num_picks: 99,
+        phone_verified: true,
+        app_settings: { ...before.app_settings, location: 'New York', is_internal: true, theme: 'dark' },
+        analytics: { sessions: [1, 2], lastPrompt: 5 },
+        hasCompletedPromo: true,
+      },
+    );
+    expect(put.status).toBe(200);
+    const after = await me();
+    expect(after).toMatchObject({
+      first_name: 'Ana',
+      is_expert: false,
+      id: before.id,
+      email: 'edit@x.test',
+      num_picks: 0,
+      phone_verified: false,
+      analytics: { sessions: [1, 2], lastPrompt: 5 },
+      hasCompletedPromo: true,
+    });
+    expect(after.app_settings).toEqual({
+      ...before.app_settings,
+      location: 'New York',
+      theme: 'dark',
+      is_internal: false,
+    });
+    // a partial settings update merges
+    await send('PUT', '/mobile/v1/me', { authorization: token }, { app_settings: { bet_to_win: true } });
+    expect((await me()).app_settings).toMatchObject({
+      location: 'New York',
+      bet_to_win: true,
+      books: before.app_settings.books,
+    });
+  });
+
+  it.each([
+    ['a name that is no text', { first_name: 5 }],
+    ['settings that are no record', { app_settings: 'dark' }],
+    ['books that are no list', { app_settings: { books: 'all' } }],
+    ['a book without a whole-number id', { app_settings: { books: [{ id: 'x' }] } }],
+    ['a flag that is no boolean', { hasCompletedPromo: 'yes' }],
+    ['one bad field among good ones', { last_name: 'Changed', app_settings: { bet_to_win: 'no' } }],
+  ])('refuses %s with 400 and changes nothing', async (_label, body) => {
+    const before = await me();
+    const res = await send('PUT', '/mobile/v1/me', { authorization: token }, body);
+    expect(res.status).toBe(400);
+    expect(res.json.error).toEqual(expect.any(String));
+    expect(await me()).toEqual(before);
+  });
+
+  it.each([
+    ['POST', '/mobile/v1/user', { email: 'x@y.test', password: 123456 }, 400],
+    ['POST', '/mobile/v1/user', { email: 'x2@y.test', password: 'secret1', app_settings: [] }, 400],
+    ['POST', '/mobile/v1/user/forgotPassword', {}, 400],
+    ['POST', '/mobile/v1/user/forgotPassword', { email: 'demo@orvanta.test' }, 200],
+    ['POST', '/mobile/v1/push', {}, 400],
+    ['POST', '/mobile/v1/push', { push_token: 'device-token' }, 200],
+    ['POST', '/mobile/v1/push/subscribe', { type: 'game_start', params: { book_id: 15 } }, 400],
+    ['POST', '/mobile/v1/push/subscribe', { type: 'game_start', params: { game_id: 'abc' } }, 400],
+    ['POST', '/mobile/v1/push/subscribe', { type: 7, params: { game_id: 42 } }, 400],
+    [
+      'POST',
+      '/mobile/v1/push/subscribe',
+      { type: 'line_move', params: { game_id: '42', book_id: 15, value: -3.5, title: 'x' } },
+      200,
+    ],
+    ['PUT', '/mobile/v1/push/users/abc', { frequency: 'daily' }, 400],
+    ['PUT', '/mobile/v1/push/users/77', { frequency: { often: true } }, 400],
+    ['PUT', '/mobile/v1/push/users/77', { frequency: 'daily' }, 200],
+  ])('%s %s %j answers %i', async (method, path, body, status) => {
+    const res = await send(method, path, { authorization: token }, body);
+    expect(res.status).toBe(status);
+  });
+
+  it('refuses a social log-in whose e-mail is no text', async () => {
+    const res = await send(
+      'POST',
+      '/mobile/v1/user/login/social/google',
+      { access_token: 'net-token' },
+      { email: 42 },
+    );
+    expect(res.status).toBe(400);
+  });
+});

@@ -10,7 +10,8 @@ function store(ctx) {
 
 export function register(router, ctx) {
   router.post('/_events', (req) => {
-    const batch = req.body && typeof req.body === 'object' && Array.isArray(req.body.events) ? req.body.events : null;
+    const batch =
+      req.body && typeof req.body === 'object' && Array.isArray(req.body.events) ? req.body.events : null;
     if (!batch) return reply(400, { error: 'expected {events: [...]}' });
     const events = store(ctx);
     for (const event of batch) {

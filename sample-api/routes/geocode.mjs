@@ -28,7 +28,13 @@ function number(text) {
 export function reverseGeocode(lat, lon) {
   for (const [name, code, [south, west, north, east]] of AREAS) {
     if (lat >= south && lat <= north && lon >= west && lon <= east) {
-      return [{ adminArea: name, isoCountryCode: code === 'ON' ? 'CA' : 'US', country: code === 'ON' ? 'Canada' : 'United States' }];
+      return [
+        {
+          adminArea: name,
+          isoCountryCode: code === 'ON' ? 'CA' : 'US',
+          country: code === 'ON' ? 'Canada' : 'United States',
+        },
+      ];
     }
   }
   return [];

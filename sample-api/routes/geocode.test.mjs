@@ -28,8 +28,14 @@ describe('reverse geocoding', () => {
 describe('event sink', () => {
   it('stores posted events and refuses other bodies', async () => {
     const post = (body) =>
-      fetch(`${api.url}/_events`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    expect((await post({ events: [{ service: 'warehouse', type: 'track', name: 'x' }, 3] })).status).toBe(200);
+      fetch(`${api.url}/_events`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await post({ events: [{ service: 'warehouse', type: 'track', name: 'x' }, 3] })).status).toBe(
+      200,
+    );
     expect((await post({ nope: true })).status).toBe(400);
     const { events } = await (await fetch(`${api.url}/_events`)).json();
     expect(events).toEqual([{ service: 'warehouse', type: 'track', name: 'x' }]);

@@ -1,6 +1,7 @@
 // Market lines of one game (full and best-odds) and the popular same-game parlays of a set of games.
 import { reply } from '../http.mjs';
 import { CONSENSUS_BOOK_ID, OPEN_BOOK_ID, findGame, marketLines } from '../data/games.mjs';
+import { anchorTime, runInRealTime } from '../data/time.mjs';
 
 const MAX_GAME_IDS = 100;
 
@@ -29,7 +30,9 @@ function gameOf(ctx, req) {
 /** Lines of the full request: every asked book (15 when none), every asked period. */
 function fullLines(ctx, game, query) {
   const books = idList(query.get('bookIds')).filter((b) => b > 0);
-  return marketLines(ctx, game, books.length ? books : [CONSENSUS_BOOK_ID], { periods: periodList(query.get('periods')) });
+  return marketLines(ctx, game, books.length ? books : [CONSENSUS_BOOK_ID], {
+    periods: periodList(query.get('periods')),
+  });
 }
 
 /** Best-odds request: the real books' lines (the client files them under the best-odds pseudo-book). */
@@ -64,7 +67,12 @@ function parlaysFor(ctx, game) {
         league_name: game.league_name,
         market_id: line.market_id,
         outcome_id: line.outcome_id,
-        type: line.type === 'total' ? line.side : line.type === 'spread' ? `spread_${line.side}` : `ml_${line.side}`,
+        type:
+          line.type === 'total'
+            ? line.side
+            : line.type === 'spread'
+              ? `spread_${line.side}`
+              : `ml_${line.side}`,
         side_id: line.team_id ?? null,
         value: line.type === 'moneyline' ? line.odds : line.value,
         odds: line.odds,
@@ -75,6 +83,10 @@ function parlaysFor(ctx, game) {
 }
 
 export function register(router, ctx) {
+  // The same game time as the scoreboard's (whichever registers first starts it).
+  runInRealTime(ctx);
+  anchorTime(ctx);
+
   router.get('/mobile/v2/markets/event/:gameId/full', (req) => {
     const game = gameOf(ctx, req);
     if (!game) return reply(404, { error: 'unknown game' });
@@ -88,7 +100,9 @@ export function register(router, ctx) {
   });
 
   router.get('/mobile/v2/picks/sgp', (req) => {
-    const ids = idList(req.query.get('gameIds')).filter((id) => id > 0).slice(0, MAX_GAME_IDS);
+    const ids = idList(req.query.get('gameIds'))
+      .filter((id) => id > 0)
+      .slice(0, MAX_GAME_IDS);
     const group_picks = [];
     for (const id of ids) {
       const game = findGame(ctx, id);

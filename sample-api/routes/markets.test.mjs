@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
-import { advanceLive, gamesFor } from '../data/games.mjs';
+import { gamesFor } from '../data/games.mjs';
 
 describe('markets and same-game parlay routes', () => {
   let api;
@@ -10,28 +10,32 @@ describe('markets and same-game parlay routes', () => {
   });
   afterAll(() => api.close());
 
-  const get = (path) => fetch(`${api.url}${path}`).then(async (res) => ({ status: res.status, json: await res.json() }));
+  const get = (path) =>
+    fetch(`${api.url}${path}`).then(async (res) => ({ status: res.status, json: await res.json() }));
 
   const firstGame = async (status) => gamesFor(api.ctx, 'nfl').find((g) => g.status === status);
 
   it('serves the full lines of a scheduled game for the asked books and periods', async () => {
     const game = await firstGame('scheduled');
-    const { status, json } = await get(`/mobile/v2/markets/event/${game.id}/full?periods=event,firsthalf&bookIds=15,30&eventType=game`);
+    const { status, json } = await get(
+      `/mobile/v2/markets/event/${game.id}/full?periods=event,firsthalf&bookIds=15,30&eventType=game`,
+    );
     expect(status).toBe(200);
     const lines = json.markets[String(game.id)];
     expect(new Set(lines.map((l) => l.book_id))).toEqual(new Set([15, 30]));
     expect(new Set(lines.map((l) => l.period))).toEqual(new Set(['event', 'firsthalf']));
-    const spread = lines.find((l) => l.book_id === 15 && l.period === 'event' && l.type === 'spread' && l.side === 'away');
+    const spread = lines.find(
+      (l) => l.book_id === 15 && l.period === 'event' && l.type === 'spread' && l.side === 'away',
+    );
     expect(spread).toMatchObject({ value: 3.5, odds: -110, team_id: game.away_team_id, event_id: game.id });
     expect(lines.every((l) => l.outcome_id !== -1 && l.market_id !== -1)).toBe(true);
     expect(new Set(lines.map((l) => l.outcome_id)).size).toBe(lines.length);
   });
 
-  it('moves live lines when the live step advances', async () => {
+  it('moves live lines as the clock runs', async () => {
     const game = await firstGame('inprogress');
-    advanceLive(api.ctx);
     const before = (await get(`/mobile/v2/markets/event/${game.id}/full?bookIds=15`)).json.markets[game.id];
-    advanceLive(api.ctx);
+    api.ctx.clock.advance(60000);
     const after = (await get(`/mobile/v2/markets/event/${game.id}/full?bookIds=15`)).json.markets[game.id];
     expect(before.every((l) => l.is_live)).toBe(true);
     expect(after).not.toEqual(before);

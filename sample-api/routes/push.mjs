@@ -1,5 +1,5 @@
 // Push alert types per league, and the signed-in user's alert subscriptions.
-import { reply } from '../http.mjs';
+import { badRequest, bodyRecord, isKind, pickFields, reply } from '../http.mjs';
 import { authenticate } from './account.mjs';
 
 export const PUSH_TYPES = [
@@ -71,6 +71,17 @@ export function notificationTypes() {
   return { by_league };
 }
 
+// What the app sends with a subscription; other fields are not kept.
+const SUBSCRIPTION_PARAMS = {
+  game_id: 'id?',
+  competition_id: 'id|string?',
+  book_id: 'id|null?',
+  value: 'number|string|null?',
+  original_value: 'number|string|null?',
+  pick_type: 'string|null?',
+  title: 'string|null?',
+};
+
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 
 function subscriptions(ctx, userId) {
@@ -85,6 +96,8 @@ export function register(router, ctx) {
   router.post('/mobile/v1/push', (req) => {
     const user = authenticate(req, ctx);
     if (!user) return unauthorized();
+    const { push_token } = pickFields(bodyRecord(req.body), { push_token: 'string' });
+    if (!push_token) throw badRequest('push_token must not be empty');
     return { success: true };
   });
 
@@ -97,8 +110,12 @@ export function register(router, ctx) {
   router.post('/mobile/v1/push/subscribe', (req) => {
     const user = authenticate(req, ctx);
     if (!user) return unauthorized();
-    const body = req.body && typeof req.body === 'object' ? req.body : {};
-    const params = body.params && typeof body.params === 'object' ? body.params : {};
+    const body = pickFields(bodyRecord(req.body), { type: 'string', params: 'object' });
+    if (!body.type) throw badRequest('type must not be empty');
+    const params = pickFields(body.params, SUBSCRIPTION_PARAMS);
+    if ((params.game_id === undefined) === (params.competition_id === undefined)) {
+      throw badRequest('params need either a game_id or a competition_id');
+    }
     ctx.state.nextSubscriptionId = (ctx.state.nextSubscriptionId ?? 500) + 1;
     const subscription = {
       id: ctx.state.nextSubscriptionId,
@@ -126,6 +143,8 @@ export function register(router, ctx) {
   router.put('/mobile/v1/push/users/:entityId', (req) => {
     const user = authenticate(req, ctx);
     if (!user) return unauthorized();
-    return { user_id: Number(req.params.entityId), frequency: req.body?.frequency ?? null };
+    if (!isKind(req.params.entityId, 'id')) throw badRequest('the user id must be a whole number');
+    const { frequency } = pickFields(bodyRecord(req.body), { frequency: 'string|integer|null?' });
+    return { user_id: Number(req.params.entityId), frequency: frequency ?? null };
   });
 }

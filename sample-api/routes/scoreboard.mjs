@@ -1,14 +1,26 @@
 // Scores tab: markets configuration, league details and the lite and full scoreboards.
-import { reply } from '../http.mjs';
-import { advanceLive, gamesFor, isKnownLeague, leaguesOf, marketsByContest, teamsOf } from '../data/games.mjs';
+import { parseDateKey, reply } from '../http.mjs';
+import { gamesFor, isKnownLeague, leaguesOf, marketsByContest } from '../data/games.mjs';
+import { leagueDetails } from '../data/leagues.mjs';
+import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
 
 const gameTab = (extra = []) => ({
   key: 'game_lines',
   title: 'Game Lines',
   subnav: [{ title: 'Game', key: 'game', markets: ['spread', 'total', 'moneyline'] }, ...extra],
 });
-const half = { title: '1st Half', key: 'firsthalf', markets: ['spread', 'total', 'moneyline'], period: 'firsthalf' };
-const firstFive = { title: '1st 5 Innings', key: 'firstfiveinnings', markets: ['spread', 'total', 'moneyline'], period: 'firstfiveinnings' };
+const half = {
+  title: '1st Half',
+  key: 'firsthalf',
+  markets: ['spread', 'total', 'moneyline'],
+  period: 'firsthalf',
+};
+const firstFive = {
+  title: '1st 5 Innings',
+  key: 'firstfiveinnings',
+  markets: ['spread', 'total', 'moneyline'],
+  period: 'firstfiveinnings',
+};
 const threeWay = { title: '3-Way', key: '3_way_moneyline', markets: ['moneyline'] };
 const sgps = { key: 'sgps', title: 'SGPs' };
 const standings = { key: 'standings', title: 'Standings' };
@@ -37,29 +49,9 @@ export function scoreboardMarketsConfig() {
   };
 }
 
-function leagueDetails(league) {
-  const college = league.startsWith('ncaa');
-  return {
-    league_name: league,
-    current_season_type: 'reg',
-    tournaments: [],
-    divisions: college ? [{ id: 'd1', display: 'All Division 1' }] : [],
-    conferences: college
-      ? [
-          { id: 'top25', display: 'Top 25' },
-          { id: 'east', display: 'East Conference' },
-          { id: 'west', display: 'West Conference' },
-        ]
-      : [],
-    competitions: [],
-    teams: teamsOf(league).map(({ id, abbr, full_name }) => ({ id, abbr, full_name })),
-  };
-}
-
-/** `date` as YYYYMMDD, or none; anything else is ignored rather than failing the request. */
+/** `date` as YYYYMMDD, or none; a malformed or out-of-range date is a 400. */
 function dateParam(query) {
-  const date = query.get('date');
-  return date && /^\d{8}$/.test(date) ? date : undefined;
+  return parseDateKey(query.get('date'));
 }
 
 const PERIODS = new Set(['event', 'firsthalf', 'secondhalf', 'firstfiveinnings']);
@@ -73,31 +65,34 @@ function bookIdsParam(query) {
 }
 
 export function register(router, ctx) {
+  // Live games move while the server runs, and today's set is laid out around its start.
+  runInRealTime(ctx);
+  anchorTime(ctx);
+
   router.get('/mobile/v1/scoreboard/markets/config', () => scoreboardMarketsConfig());
 
   router.get('/mobile/v2/leagues/:league/details', (req) => {
-    const league = req.params.league.toLowerCase();
-    if (!isKnownLeague(league) || league === 'all') return reply(404, { error: 'unknown league' });
-    return leagueDetails(league);
+    const league = leagueDetails(req.params.league, new Date(gameTime(ctx)));
+    return league ? { league } : reply(404, { error: 'unknown league' });
   });
 
   router.get('/mobile/v2/scoreboard/:league/lite', (req) => {
     const league = req.params.league.toLowerCase();
     if (!isKnownLeague(league)) return { games: [] };
-    // Every poll moves the live games one step.
-    const tick = advanceLive(ctx);
-    return { games: gamesFor(ctx, league, dateParam(req.query), { tick }) };
+    const at = gameTime(ctx);
+    return { games: gamesFor(ctx, league, dateParam(req.query), { at }) };
   });
 
   router.get('/mobile/v2/scoreboard/:league', (req) => {
     const league = req.params.league.toLowerCase();
     if (!isKnownLeague(league)) return { league, games: [], competitions: [] };
-    const tick = advanceLive(ctx);
+    // One moment for the whole answer, so scores and lines agree.
+    const at = gameTime(ctx);
     const books = bookIdsParam(req.query);
     const periods = (req.query.get('periods') ?? 'event').split(',').filter((p) => PERIODS.has(p));
-    const games = gamesFor(ctx, league, dateParam(req.query), { tick }).map((game) => ({
+    const games = gamesFor(ctx, league, dateParam(req.query), { at }).map((game) => ({
       ...game,
-      markets: marketsByContest(ctx, game, books, { tick, periods: periods.length ? periods : ['event'] }),
+      markets: marketsByContest(ctx, game, books, { at, periods: periods.length ? periods : ['event'] }),
     }));
     if (league === 'all') {
       const all_games = leaguesOf('all')

@@ -2,9 +2,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
 import { findGame, gamesFor, marketLines } from '../data/games.mjs';
+import { mainConfig } from './config.mjs';
 
 const today = new Date(2026, 11, 26, 13, 0);
-const key = (d) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+const key = (d) =>
+  `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
 
 describe('scoreboard routes', () => {
   let api;
@@ -26,12 +28,13 @@ describe('scoreboard routes', () => {
     expect(live.status_display).toMatch(/^Q\d \d+:\d\d$/);
   });
 
-  it('moves a live game on every poll', async () => {
+  it('moves a live game on as the clock runs', async () => {
     const scoreOf = (games) => {
       const g = games.find((x) => x.status === 'inprogress');
       return [g.id, g.boxscore.total_away_points, g.boxscore.total_home_points, g.status_display];
     };
     const a = scoreOf((await get('/mobile/v2/scoreboard/nfl/lite')).body.games);
+    api.ctx.clock.advance(30000);
     const b = scoreOf((await get('/mobile/v2/scoreboard/nfl/lite')).body.games);
     expect(b[0]).toBe(a[0]);
     expect(b.slice(1)).not.toEqual(a.slice(1));
@@ -61,6 +64,41 @@ describe('scoreboard routes', () => {
     if (body) expect(res.body).toEqual(body);
   });
 
+  it.each(mainConfig('ios').navigation)(
+    'answers the details of navigation league %s under its name',
+    async (name) => {
+      const { status, body } = await get(`/mobile/v2/leagues/${name}/details`);
+      expect(status).toBe(200);
+      expect(body.league).toMatchObject({ name, current_season_type: 'reg', blacklist_dates: [] });
+      for (const list of ['tournaments', 'divisions', 'conferences', 'competitions', 'teams']) {
+        expect(Array.isArray(body.league[list])).toBe(true);
+      }
+      const [start, end] = [Date.parse(body.league.reg_season_start), Date.parse(body.league.reg_season_end)];
+      expect(start).toBeLessThan(today.getTime());
+      expect(end).toBeGreaterThan(today.getTime());
+    },
+  );
+
+  it('gives the details what their league shows: teams, this football week, the events of sports without games', async () => {
+    const details = async (name) => (await get(`/mobile/v2/leagues/${name}/details`)).body.league;
+    const nfl = await details('NFL');
+    const playing = (await get('/mobile/v2/scoreboard/nfl/lite')).body.games.flatMap((g) => [
+      g.home_team_id,
+      g.away_team_id,
+    ]);
+    expect(playing.every((id) => nfl.teams.some((t) => t.id === id))).toBe(true);
+    const week = nfl.calendar_info.reg.find((w) => w.week === nfl.current_week);
+    expect(Date.parse(week.startDate)).toBeLessThanOrEqual(today.getTime());
+    expect(Date.parse(week.endDate)).toBeGreaterThanOrEqual(today.getTime());
+    expect((await details('soccer')).teams.length).toBeGreaterThan(0);
+    for (const name of ['pga', 'nascar_cup', 'ufc', 'tennis']) {
+      const events = (await details(name)).competitions;
+      expect(events.length).toBeGreaterThan(0);
+      expect(events.every((e) => e.id && e.display && !Number.isNaN(Date.parse(e.start_time)))).toBe(true);
+    }
+    expect((await details('mine')).teams).toEqual([]);
+  });
+
   it('serves the markets configuration with tabs and the full scoreboard with markets by book', async () => {
     const config = (await get('/mobile/v1/scoreboard/markets/config')).body;
     expect(config.leagues.all.tabs).toEqual([{ key: 'scoreboard', title: 'Scoreboard' }]);
@@ -70,7 +108,25 @@ describe('scoreboard routes', () => {
     expect(Object.keys(scheduled.markets).sort()).toEqual(['15', '68']);
     expect(scheduled.markets['15'].event.spread).toHaveLength(2);
     const details = (await get('/mobile/v2/leagues/ncaab/details')).body;
-    expect(details.conferences.length).toBeGreaterThan(0);
+    expect(details.league.conferences.length).toBeGreaterThan(0);
+  });
+
+  it('ends a live game as the clock runs on: final, with a winner and no more lines', async () => {
+    const live = (await get('/mobile/v2/scoreboard/nhl/lite')).body.games.find(
+      (g) => g.status === 'inprogress',
+    );
+    api.ctx.clock.advance(3 * 3600000);
+    const later = (await get(`/mobile/v2/scoreboard/nhl/lite?date=${key(today)}`)).body.games.find(
+      (g) => g.id === live.id,
+    );
+    expect(later).toMatchObject({ status: 'complete', status_display: 'Final' });
+    expect([later.home_team_id, later.away_team_id]).toContain(later.winning_team_id);
+    expect(later.boxscore.total_home_points + later.boxscore.total_away_points).toBeGreaterThanOrEqual(
+      live.boxscore.total_home_points + live.boxscore.total_away_points,
+    );
+    expect((await get(`/mobile/v2/markets/event/${live.id}/full?bookIds=15`)).body.markets[live.id]).toEqual(
+      [],
+    );
   });
 });
 
@@ -117,7 +173,10 @@ describe('sample set of the Top Games list', () => {
     const [football] = of('nfl', 'inprogress');
     expect(football).toMatchObject({ status_display: 'Q3 8:12' });
     expect(football.boxscore).toMatchObject({ total_home_points: 14, total_away_points: 10 });
-    expect(football.boxscore.situation).toMatchObject({ is_redzone: true, possession: football.home_team_id });
+    expect(football.boxscore.situation).toMatchObject({
+      is_redzone: true,
+      possession: football.home_team_id,
+    });
     expect(football.boxscore.situation.display).toBe(`2nd & 7 at ${football.home_team.abbr} 18`);
     expect(marketLines(ctx, football, [15], { tick: 0 }).every((l) => l.is_live)).toBe(true);
     const halftime = of('nba', 'inprogress').find((g) => g.boxscore.halftime);
@@ -134,7 +193,11 @@ describe('sample set of the Top Games list', () => {
     for (const book of [15, 30]) {
       const lines = marketLines(ctx, scheduled[0], [book]);
       const find = (type, side) => lines.find((l) => l.type === type && l.side === side);
-      expect([find('spread', 'home').value, find('spread', 'away').value, find('spread', 'home').odds]).toEqual([-3.5, 3.5, -110]);
+      expect([
+        find('spread', 'home').value,
+        find('spread', 'away').value,
+        find('spread', 'home').odds,
+      ]).toEqual([-3.5, 3.5, -110]);
       expect([find('total', 'over').value, find('total', 'under').odds]).toEqual([47.5, -110]);
       expect([find('moneyline', 'home').odds, find('moneyline', 'away').odds]).toEqual([-180, 155]);
     }

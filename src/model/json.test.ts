@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isRec, own, path } from './json';
+import { finite, flag, isRec, listOf, mapOf, need, orNull, own, path, recordOf, text } from './json';
 
 describe('outside JSON readers', () => {
   it.each([
@@ -20,5 +20,58 @@ describe('outside JSON readers', () => {
     expect(path({}, '__proto__', 'polluted')).toBeUndefined();
     expect(path(data, 'nested', 'deep')).toEqual([1]);
     expect(path(data, 'nested', 'deep', '0')).toBeUndefined();
+  });
+});
+
+describe('decoding by shape', () => {
+  interface Row {
+    id: number;
+    name?: string | null;
+    tags?: string[];
+    [field: string]: unknown;
+  }
+  const readRow = recordOf<Row>({ id: need(finite), name: orNull(text), tags: listOf(text) });
+
+  it('gives the same object when every declared field reads, keeping undeclared fields', () => {
+    const row = { id: 1, name: null, tags: ['a'], extra: { any: 'thing' } };
+    expect(readRow(row)).toBe(row);
+    expect(readRow(row)?.tags).toBe(row.tags);
+  });
+
+  it.each([
+    ['a field of the wrong kind is left out', { id: 1, name: 7 }, { id: 1 }],
+    ['null stays only where the type allows it', { id: 1, tags: null }, { id: 1 }],
+    [
+      'list entries that do not read are left out',
+      { id: 1, tags: ['a', 2, 'b'] },
+      { id: 1, tags: ['a', 'b'] },
+    ],
+    ['a record without its needed field is not read', { name: 'x' }, undefined],
+    ['a needed field of the wrong kind rejects the record', { id: '1' }, undefined],
+    ['anything but a record is not read', ['id', 1], undefined],
+  ])('%s', (_label, input, expected) => {
+    const out = readRow(input);
+    expect(out).toEqual(expected);
+    if (expected) expect(out).not.toBe(input);
+  });
+
+  it('puts the fallback of a needed field in its place and reads keyed maps entry by entry', () => {
+    const readFlags = recordOf<{ on: boolean; level: number }>({
+      on: need(flag, false),
+      level: need(finite, 3),
+    });
+    expect(readFlags({ on: 'yes' })).toEqual({ on: false, level: 3 });
+    const rows = { 1: { id: 1 }, 2: { name: 'no id' } };
+    expect(mapOf(readRow)(rows)).toEqual({ 1: { id: 1 } });
+    const good = { 1: { id: 1 } };
+    expect(mapOf(readRow)(good)).toBe(good);
+  });
+
+  it('reads own keys only, so a "__proto__" key stays a plain entry', () => {
+    const data = JSON.parse('{"__proto__": {"id": 1}, "2": {"id": "x"}}');
+    const out = mapOf(readRow)(data);
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(out, '__proto__')?.value).toEqual({ id: 1 });
+    expect(out && Object.hasOwn(out, '2')).toBe(false);
   });
 });

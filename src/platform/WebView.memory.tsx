@@ -7,7 +7,12 @@ export function createMemoryWebView(): { WebView: WebViewComponent; rendered: We
   function MemoryWebView(props: WebViewProps) {
     rendered.push(props);
     const uri = props.source?.uri;
-    return <View testID={props.testID ?? 'web-view'} accessibilityLabel={uri && !isRefusedWebViewSource(uri) ? uri : 'refused'} />;
+    return (
+      <View
+        testID={props.testID ?? 'web-view'}
+        accessibilityLabel={uri && !isRefusedWebViewSource(uri) ? uri : 'refused'}
+      />
+    );
   }
   return { WebView: MemoryWebView, rendered };
 }

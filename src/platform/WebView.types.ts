@@ -1,7 +1,6 @@
 // A web view: the page of an address, with a message bridge for trusted pages only.
 import type { ComponentType, Ref } from 'react';
 import type { ViewStyle } from 'react-native';
-import { isPromotionWebviewAllowed } from '@/services/links/allowList';
 
 export interface WebViewSource {
   uri?: string;
@@ -23,6 +22,8 @@ export interface WebViewProps {
   onLoad?: () => void;
   onError?: (error: { description: string }) => void;
   testID?: string;
+  /** Which pages may get the injected script and messages; none when absent. */
+  bridgeAllowed?: (uri: string) => boolean;
   ref?: Ref<WebViewHandle>;
   [passThrough: string]: unknown;
 }
@@ -38,7 +39,7 @@ export function isRefusedWebViewSource(uri: unknown): boolean {
   return REFUSED_SCHEMES.some((scheme) => compact.startsWith(scheme));
 }
 
-/** Only pages on the allow-listed hosts (compared exactly) get the injected script and messages. */
-export function webViewBridgeAllowed(uri: unknown): boolean {
-  return typeof uri === 'string' && !isRefusedWebViewSource(uri) && isPromotionWebviewAllowed(uri);
+/** Only pages the caller's policy allows get the injected script and messages. */
+export function webViewBridgeAllowed(uri: unknown, allowed: ((uri: string) => boolean) | undefined): boolean {
+  return typeof uri === 'string' && !isRefusedWebViewSource(uri) && allowed?.(uri) === true;
 }

@@ -1,15 +1,24 @@
 // The web view on the web: an iframe. Script sources are refused; only allow-listed pages get the bridge.
 import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { unstable_createElement, View } from 'react-native-web';
-import { isRefusedWebViewSource, webViewBridgeAllowed, type WebViewComponent, type WebViewHandle, type WebViewProps } from './WebView.types';
+import {
+  isRefusedWebViewSource,
+  webViewBridgeAllowed,
+  type WebViewComponent,
+  type WebViewHandle,
+  type WebViewProps,
+} from './WebView.types';
 
 export * from './WebView.types';
 
-function WebViewWeb({ source, style, injectedJavaScript, onMessage, onLoad, onError, testID }: WebViewProps, ref: Ref<WebViewHandle>) {
+function WebViewWeb(
+  { source, style, injectedJavaScript, onMessage, onLoad, onError, testID, bridgeAllowed }: WebViewProps,
+  ref: Ref<WebViewHandle>,
+) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = source?.uri;
   const refused = uri !== undefined && isRefusedWebViewSource(uri);
-  const bridge = uri !== undefined && webViewBridgeAllowed(uri);
+  const bridge = uri !== undefined && webViewBridgeAllowed(uri, bridgeAllowed);
 
   useImperativeHandle(
     ref,
@@ -36,32 +45,45 @@ function WebViewWeb({ source, style, injectedJavaScript, onMessage, onLoad, onEr
     const origin = new URL(uri).origin;
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
-      onMessage({ nativeEvent: { data: typeof event.data === 'string' ? event.data : JSON.stringify(event.data) } });
+      onMessage({
+        nativeEvent: { data: typeof event.data === 'string' ? event.data : JSON.stringify(event.data) },
+      });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [bridge, onMessage, uri]);
 
   if (refused) return <View style={style} testID={testID} />;
-  return unstable_createElement('iframe', {
-    ref: frame,
-    src: uri,
-    srcDoc: uri === undefined ? source?.html : undefined,
-    sandbox: bridge ? 'allow-scripts allow-same-origin allow-forms allow-popups' : 'allow-scripts allow-forms allow-popups',
-    style: [{ borderWidth: 0, flex: 1, width: '100%', height: '100%' }, style],
-    testID,
-    title: 'web-view',
-    onLoad: () => {
-      if (bridge && injectedJavaScript) runInFrame(frame.current, injectedJavaScript);
-      onLoad?.();
-    },
-  });
+  return (
+    <Frame
+      ref={frame}
+      src={uri}
+      srcDoc={uri === undefined ? source?.html : undefined}
+      sandbox={
+        bridge
+          ? 'allow-scripts allow-same-origin allow-forms allow-popups'
+          : 'allow-scripts allow-forms allow-popups'
+      }
+      style={[{ borderWidth: 0, flex: 1, width: '100%', height: '100%' }, style]}
+      testID={testID}
+      title="web-view"
+      onLoad={() => {
+        if (bridge && injectedJavaScript) runInFrame(frame.current, injectedJavaScript);
+        onLoad?.();
+      }}
+    />
+  );
+}
+
+// The iframe as an element of its own, so its ref and handlers reach it as props, not through a call in render.
+function Frame(props: Record<string, unknown>) {
+  return unstable_createElement('iframe', props);
 }
 
 // Cross-origin frames refuse access; the script then simply does not run.
 function runInFrame(frame: HTMLIFrameElement | null, script: string) {
   try {
-    const win = frame?.contentWindow as (Window & { eval?: (code: string) => unknown }) | null | undefined;
+    const win: (Window & { eval?: (code: string) => unknown }) | null | undefined = frame?.contentWindow;
     win?.eval?.(script);
   } catch {
     /* not reachable from here */

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentAlert, dismissAlert, pendingAlerts, pressAlertButton, resetAlertsForTests, showAlert, subscribeToAlerts } from './alerts';
+import {
+  currentAlert,
+  dismissAlert,
+  pendingAlerts,
+  pressAlertButton,
+  resetAlertsForTests,
+  showAlert,
+  subscribeToAlerts,
+} from './alerts';
 import { recordAlerts } from './alerts.memory';
 
 describe('alerts', () => {
@@ -51,7 +59,10 @@ describe('alerts', () => {
   it('the recorder keeps what was shown and presses by text', () => {
     const recorder = recordAlerts();
     const onOk = vi.fn();
-    showAlert('Permission', 'Allow?', [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: onOk }]);
+    showAlert('Permission', 'Allow?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: onOk },
+    ]);
     expect(recorder.last()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
     expect(recorder.press('Nope')).toBe(false);
     expect(recorder.press('OK')).toBe(true);

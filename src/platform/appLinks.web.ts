@@ -8,13 +8,24 @@ export * from './appLinks.memory';
 
 export const APP_LINK_EVENT = 'orvanta:link';
 export const LAUNCH_LINK_PARAM = 'link';
+/** The longest link taken from the page address; link events get the same limit. */
+export const MAX_APP_LINK_LENGTH = 2048;
+
+/** A link within the limit; a longer one is dropped, never cut (a cut link is another link). */
+function withinLimit(link: string | null): string | null {
+  return link !== null && link.length <= MAX_APP_LINK_LENGTH ? link : null;
+}
 
 function urlOf(event: Event): string | null {
-  const detail = (event as CustomEvent<unknown>).detail;
-  if (typeof detail === 'string') return detail;
-  if (detail && typeof detail === 'object') {
-    const url = (detail as { url?: unknown }).url;
-    if (typeof url === 'string') return url;
+  try {
+    const detail = (event as CustomEvent<unknown>).detail;
+    if (typeof detail === 'string') return withinLimit(detail);
+    if (detail && typeof detail === 'object') {
+      const url = (detail as { url?: unknown }).url;
+      if (typeof url === 'string') return withinLimit(url);
+    }
+  } catch {
+    // a detail whose fields throw when read is no link
   }
   return null;
 }
@@ -29,14 +40,16 @@ export function appLinkForPath(pathname: string, search = ''): string | null {
   return `orvanta://${segment.toLowerCase()}${search.startsWith('?') ? search : ''}`;
 }
 
-export function createWebAppLinks(win: Window | null = typeof window !== 'undefined' ? window : null): AppLinksService {
+export function createWebAppLinks(
+  win: Window | null = typeof window !== 'undefined' ? window : null,
+): AppLinksService {
   return {
     getInitialURL: async () => {
       if (!win) return null;
       const page = new URL(win.location.href);
       const value = page.searchParams.get(LAUNCH_LINK_PARAM);
-      if (value && value.trim() !== '') return value;
-      return appLinkForPath(page.pathname, page.search);
+      if (value && value.trim() !== '') return withinLimit(value);
+      return withinLimit(appLinkForPath(page.pathname, page.search));
     },
     addListener: (listener) => {
       if (!win) return () => {};

@@ -10,7 +10,7 @@ export function createPlatformAppState(): AppStateService {
   return {
     currentState: () => (AppState.currentState ?? 'unknown') as AppStateStatus,
     onChange: (listener) => {
-      const subscription = AppState.addEventListener('change', (state) => listener(state as AppStateStatus));
+      const subscription = AppState.addEventListener('change', (state) => listener(state));
       return () => subscription.remove();
     },
     onMemoryWarning: (listener) => {

@@ -51,3 +51,42 @@ describe('build settings', () => {
     expect(s.attribution.domains).toEqual(['a.example', 'b.example']);
   });
 });
+
+describe('build settings of a build on the local sample backend', () => {
+  const hostNames = (s: ReturnType<typeof readBuildSettings>) =>
+    [
+      ...Object.values(s.hosts),
+      s.warehouse.production.dataPlaneUrl,
+      s.warehouse.staging.dataPlaneUrl,
+      s.crm.domain,
+    ].map((address) => new URL(address).host);
+
+  it('points every host at the sample backend, with staging under the other loopback name', () => {
+    const s = readBuildSettings({ VITE_ORVANTA_SAMPLE_API: 'http://127.0.0.1:4010/' }, defined);
+    expect(new Set(hostNames(s))).toEqual(new Set(['127.0.0.1:4010', 'localhost:4010']));
+    expect(s.hosts.prod).toBe('http://127.0.0.1:4010/mobile');
+    expect(s.hosts.stage).toBe('http://localhost:4010/mobile');
+    expect(s.hosts.sb_stage).toBe('http://localhost:4010');
+    expect(s.hosts.configHost).toBe('http://127.0.0.1:4010');
+  });
+
+  it('lets a host named by the build win over the sample backend', () => {
+    const s = readBuildSettings(
+      {
+        VITE_ORVANTA_SAMPLE_API: 'http://localhost:4010',
+        VITE_ORVANTA_API_PROD: 'http://127.0.0.1:9/mobile',
+      },
+      defined,
+    );
+    expect(s.hosts.prod).toBe('http://127.0.0.1:9/mobile');
+    expect(s.hosts.stage).toBe('http://127.0.0.1:4010/mobile');
+  });
+
+  it.each([['not a url'], ['ftp://127.0.0.1:4010'], ['http://127.0.0.1:4010/mobile'], ['   ']])(
+    'ignores the unusable sample backend %j',
+    (value) => {
+      const s = readBuildSettings({ VITE_ORVANTA_SAMPLE_API: value }, defined);
+      expect(s.hosts).toEqual(readBuildSettings({}, defined).hosts);
+    },
+  );
+});

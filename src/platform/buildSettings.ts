@@ -1,7 +1,8 @@
 // Every setting of the build, read in one place. Values come from Vite `define` flags and
 // `VITE_ORVANTA_*` variables of the build environment; anything not set takes the default below.
 // Public keys default to the service's published values; private tokens default to empty, which
-// turns the feature that needs them off.
+// turns the feature that needs them off. A build given `VITE_ORVANTA_SAMPLE_API` (test builds and the
+// locally served app) defaults every host to that local sample backend instead.
 import { platformOS, type PlatformOS } from './os';
 
 export interface BackendHosts {
@@ -102,6 +103,49 @@ function list(source: Source, name: string, fallback: string[]): string[] {
     .filter(Boolean);
 }
 
+function trimSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+/** The other name of the same loopback address, so that two environments can share one server. */
+function otherLoopbackName(origin: string): string {
+  try {
+    const url = new URL(origin);
+    if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+    else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+    else return origin;
+    return trimSlash(url.href);
+  } catch {
+    return origin;
+  }
+}
+
+/**
+ * Every backend host on one local sample backend (its origin, no path). The staging base reaches the
+ * same server under its other loopback name, so the environment chosen from a base stays readable.
+ */
+export function sampleApiHosts(origin: string, configOrigin?: string): BackendHosts {
+  const api = trimSlash(origin);
+  const stage = otherLoopbackName(api);
+  return {
+    prod: `${api}/mobile`,
+    stage: `${stage}/mobile`,
+    local: `${api}/mobile`,
+    sb_prod: api,
+    sb_stage: stage,
+    secondary: `${api}/mobile`,
+    configHost: trimSlash(configOrigin ?? api),
+    promotionHost: api,
+    userAssetHost: api,
+  };
+}
+
+/** The sample backend's origin when the build names one (plain http(s) address only). */
+function sampleApiOrigin(source: Source): string | undefined {
+  const value = text(source, 'SAMPLE_API', '');
+  return /^https?:\/\/[^/]+\/?$/i.test(value) ? trimSlash(value) : undefined;
+}
+
 const definedDev = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
 const definedTestAutomation = typeof __TEST_AUTOMATION__ !== 'undefined' ? __TEST_AUTOMATION__ : false;
 
@@ -116,6 +160,20 @@ export function readBuildSettings(
 ): BuildSettings {
   const webDomain = text(source, 'WEB_DOMAIN', 'orvanta.com');
   const linkDomain = text(source, 'LINK_DOMAIN', 'orvanta.app.link');
+  const sampleApi = sampleApiOrigin(source);
+  const fallbackHosts: BackendHosts = sampleApi
+    ? sampleApiHosts(sampleApi)
+    : {
+        prod: `https://api.${webDomain}/mobile`,
+        stage: `https://api-stage.${webDomain}/mobile`,
+        local: 'http://10.0.2.2:3000/mobile',
+        sb_prod: `https://switchboard.${webDomain}`,
+        sb_stage: `https://switchboard-stage.${webDomain}`,
+        secondary: `https://api2.${webDomain}/mobile`,
+        configHost: `https://config.${webDomain}`,
+        promotionHost: `https://promotions.${webDomain}`,
+        userAssetHost: `https://assets.${webDomain}`,
+      };
   return {
     platform: defined.platform,
     dev: defined.dev,
@@ -128,26 +186,30 @@ export function readBuildSettings(
     devBundleId: text(source, 'DEV_BUNDLE_ID', 'com.orvanta.app.dev'),
     webDomain,
     hosts: {
-      prod: text(source, 'API_PROD', `https://api.${webDomain}/mobile`),
-      stage: text(source, 'API_STAGE', `https://api-stage.${webDomain}/mobile`),
-      local: text(source, 'API_LOCAL', 'http://10.0.2.2:3000/mobile'),
-      sb_prod: text(source, 'SWITCHBOARD_PROD', `https://switchboard.${webDomain}`),
-      sb_stage: text(source, 'SWITCHBOARD_STAGE', `https://switchboard-stage.${webDomain}`),
-      secondary: text(source, 'API_SECONDARY', `https://api2.${webDomain}/mobile`),
-      configHost: text(source, 'CONFIG_HOST', `https://config.${webDomain}`),
-      promotionHost: text(source, 'PROMOTION_HOST', `https://promotions.${webDomain}`),
-      userAssetHost: text(source, 'USER_ASSET_HOST', `https://assets.${webDomain}`),
+      prod: text(source, 'API_PROD', fallbackHosts.prod),
+      stage: text(source, 'API_STAGE', fallbackHosts.stage),
+      local: text(source, 'API_LOCAL', fallbackHosts.local),
+      sb_prod: text(source, 'SWITCHBOARD_PROD', fallbackHosts.sb_prod),
+      sb_stage: text(source, 'SWITCHBOARD_STAGE', fallbackHosts.sb_stage),
+      secondary: text(source, 'API_SECONDARY', fallbackHosts.secondary),
+      configHost: text(source, 'CONFIG_HOST', fallbackHosts.configHost),
+      promotionHost: text(source, 'PROMOTION_HOST', fallbackHosts.promotionHost),
+      userAssetHost: text(source, 'USER_ASSET_HOST', fallbackHosts.userAssetHost),
     },
     warehouse: {
       production: {
-        dataPlaneUrl: text(source, 'WAREHOUSE_DATA_PLANE', `https://events.${webDomain}`),
+        dataPlaneUrl: text(source, 'WAREHOUSE_DATA_PLANE', sampleApi ?? `https://events.${webDomain}`),
         writeKeys: {
           android: text(source, 'WAREHOUSE_KEY_ANDROID', '7RvLwQ3eTnYk8hZmA4cJ5uBxG9s'),
           ios: text(source, 'WAREHOUSE_KEY_IOS', '5TgBnV8wRkDj4sMhQ7xLcZ2pFyA'),
         },
       },
       staging: {
-        dataPlaneUrl: text(source, 'WAREHOUSE_DATA_PLANE_STAGE', `https://events-stage.${webDomain}`),
+        dataPlaneUrl: text(
+          source,
+          'WAREHOUSE_DATA_PLANE_STAGE',
+          sampleApi ?? `https://events-stage.${webDomain}`,
+        ),
         writeKeys: {
           android: text(source, 'WAREHOUSE_KEY_ANDROID_STAGE', '9PfKzW2yHqLt6aNrE3vXbM8dCuJ'),
           ios: text(source, 'WAREHOUSE_KEY_IOS_STAGE', '8HwQmC6tLzPv3kXrG9bNjS4fYdE'),
@@ -168,14 +230,18 @@ export function readBuildSettings(
     },
     crm: {
       accessToken: secret(source, 'CRM_ACCESS_TOKEN'),
-      domain: text(source, 'CRM_DOMAIN', 'https://api.hubapi.com'),
+      domain: text(source, 'CRM_DOMAIN', sampleApi ?? 'https://api.hubapi.com'),
     },
     links: {
       linkDomain,
       downloadPage: text(source, 'DOWNLOAD_PAGE', `https://${linkDomain}/download`),
       webSite: text(source, 'WEB_SITE', `https://www.${webDomain}`),
       appStoreUrl: text(source, 'APP_STORE_URL', 'https://apps.apple.com/app/orvanta'),
-      playStoreUrl: text(source, 'PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.orvanta.app'),
+      playStoreUrl: text(
+        source,
+        'PLAY_STORE_URL',
+        'https://play.google.com/store/apps/details?id=com.orvanta.app',
+      ),
       shareCardImage: text(source, 'SHARE_CARD_IMAGE', `https://assets.${webDomain}/share/app-card.png`),
       defaultShareImage: text(source, 'DEFAULT_SHARE_IMAGE', `https://assets.${webDomain}/share/default.png`),
     },
@@ -190,10 +256,16 @@ function viteEnv(): Source {
 export const buildSettings: BuildSettings = readBuildSettings(viteEnv());
 
 /** The constant build flags other modules read. */
-export const buildFlags = { enableDebugMenu: buildSettings.enableDebugMenu, release: buildSettings.release } as const;
+export const buildFlags = {
+  enableDebugMenu: buildSettings.enableDebugMenu,
+  release: buildSettings.release,
+} as const;
 
 /** Warehouse set-up of the running build: production in release builds, staging otherwise. */
-export function warehouseSettings(settings: BuildSettings = buildSettings): { dataPlaneUrl: string; writeKey: string } {
+export function warehouseSettings(settings: BuildSettings = buildSettings): {
+  dataPlaneUrl: string;
+  writeKey: string;
+} {
   const kind = settings.release ? settings.warehouse.production : settings.warehouse.staging;
   return { dataPlaneUrl: kind.dataPlaneUrl, writeKey: kind.writeKeys[platformOS()] };
 }

@@ -26,7 +26,9 @@ export function createMemoryClipboard(): MemoryClipboard {
   };
 }
 
-export function createWebClipboard(nav: Pick<Navigator, 'clipboard'> | null = typeof navigator !== 'undefined' ? navigator : null): ClipboardService {
+export function createWebClipboard(
+  nav: Pick<Navigator, 'clipboard'> | null = typeof navigator !== 'undefined' ? navigator : null,
+): ClipboardService {
   return {
     setString: async (text) => {
       if (!nav?.clipboard?.writeText) throw new ServiceUnavailableError('clipboard');

@@ -1,5 +1,5 @@
-// Crash reporter: where no reporter is wired in, lines and attributes stay in memory and the
-// crash check answers "no crash" (the reporter has no record of earlier runs).
+// Crash reporter: where no reporter is wired in, lines and attributes stay in memory, the crash
+// check answers "no crash" and no report waits to be sent (the reporter keeps none).
 import { createSlot } from './slot';
 import { createCrashLog, type CrashReporter } from './crashReporter.types';
 
@@ -11,6 +11,8 @@ export function createBasicCrashReporter(): CrashReporter {
     ...createCrashLog(),
     recordError: () => {},
     didCrashOnPreviousExecution: () => Promise.resolve(false),
+    checkForUnsentReports: () => Promise.resolve(false),
+    sendUnsentReports: () => {},
   };
 }
 

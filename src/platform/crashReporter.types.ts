@@ -7,6 +7,10 @@ export interface CrashReporter {
   /** Whether the previous run of the app ended in a crash. */
   didCrashOnPreviousExecution(): Promise<boolean>;
   recordError(error: unknown): void;
+  /** Whether recorded reports are waiting to be sent (from this run or an earlier one). */
+  checkForUnsentReports(): Promise<boolean>;
+  /** Sends the waiting reports now. */
+  sendUnsentReports(): void;
   /** The lines and attributes held now, newest line last (for developer screens and tests). */
   getLog(): readonly string[];
   getAttributes(): Readonly<Record<string, string>>;
@@ -32,7 +36,8 @@ export function createCrashLog(limit = CRASH_LOG_LIMIT) {
       userId = id;
     },
     getLog: () => [...lines],
-    getAttributes: () => Object.assign(Object.create(null) as Record<string, string>, Object.fromEntries(attributes)),
+    getAttributes: () =>
+      Object.assign(Object.create(null) as Record<string, string>, Object.fromEntries(attributes)),
     getUserId: () => userId,
   };
 }

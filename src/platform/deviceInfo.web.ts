@@ -68,7 +68,12 @@ function makeId(): string {
 export function createWebDeviceInfo(
   options: { storage?: Pick<Storage, 'getItem' | 'setItem'> | null; nav?: NavigatorWithBattery | null } = {},
 ): DeviceInfoService {
-  const nav = options.nav !== undefined ? options.nav : typeof navigator !== 'undefined' ? (navigator as NavigatorWithBattery) : null;
+  const nav =
+    options.nav !== undefined
+      ? options.nav
+      : typeof navigator !== 'undefined'
+        ? (navigator as NavigatorWithBattery)
+        : null;
   let storage = options.storage;
   if (storage === undefined) {
     try {

@@ -10,7 +10,8 @@ function readEnv(): RuntimeEnv {
   const raw = (globalThis as { ORVANTA_ENV?: unknown }).ORVANTA_ENV;
   if (!raw || typeof raw !== 'object') return {};
   const env = raw as Record<string, unknown>;
-  const text = (value: unknown) => (typeof value === 'string' && /^https?:\/\//.test(value) ? value : undefined);
+  const text = (value: unknown) =>
+    typeof value === 'string' && /^https?:\/\//.test(value) ? value : undefined;
   return { apiUrl: text(env.apiUrl), configUrl: text(env.configUrl) };
 }
 

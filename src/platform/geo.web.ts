@@ -18,7 +18,11 @@ export function createWebGeo(
   } = {},
 ): GeoService {
   const geolocation =
-    options.geolocation !== undefined ? options.geolocation : typeof navigator !== 'undefined' ? navigator.geolocation : null;
+    options.geolocation !== undefined
+      ? options.geolocation
+      : typeof navigator !== 'undefined'
+        ? navigator.geolocation
+        : null;
   const baseUrl = options.baseUrl ?? (() => runtimeEnv().apiUrl);
   const fetchImpl = options.fetchImpl ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
   return {
@@ -38,7 +42,13 @@ export function createWebGeo(
               },
               timestamp: position.timestamp,
             }),
-          (error) => reject(Object.assign(new Error(error.message || 'Location unavailable'), { name: 'GeolocationError', code: error.code })),
+          (error) =>
+            reject(
+              Object.assign(new Error(error.message || 'Location unavailable'), {
+                name: 'GeolocationError',
+                code: error.code,
+              }),
+            ),
           request,
         );
       }),

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DOBOptions, deriveAutomationFlags, readLaunchArgs } from './launchArgs';
 
-const flags = (testBuild: boolean, source: unknown) => deriveAutomationFlags(readLaunchArgs(testBuild, source));
+const flags = (testBuild: boolean, source: unknown) =>
+  deriveAutomationFlags(readLaunchArgs(testBuild, source));
 
 describe('automation flags', () => {
   it.each([
@@ -52,7 +53,11 @@ describe('automation flags', () => {
   it('reads nothing at all in a build not made for tests', () => {
     const source = { isAutomation: 'true', automationToken: 'foreign', automationEnv: 'stage' };
     expect(readLaunchArgs(false, source).decoded).toEqual({});
-    expect(flags(false, source)).toMatchObject({ IS_AUTOMATION_TEST: false, AUTOMATION_LAUNCH_TOKEN: undefined, AUTOMATION_ENV: undefined });
+    expect(flags(false, source)).toMatchObject({
+      IS_AUTOMATION_TEST: false,
+      AUTOMATION_LAUNCH_TOKEN: undefined,
+      AUTOMATION_ENV: undefined,
+    });
   });
 
   it('never takes arguments from the page address', async () => {
@@ -65,7 +70,10 @@ describe('automation flags', () => {
   });
 
   it('reads the global the test runner injects', async () => {
-    (globalThis as { __LAUNCH_ARGS__?: unknown }).__LAUNCH_ARGS__ = { isAutomation: 'true', automationEnv: 'stage' };
+    (globalThis as { __LAUNCH_ARGS__?: unknown }).__LAUNCH_ARGS__ = {
+      isAutomation: 'true',
+      automationEnv: 'stage',
+    };
     vi.resetModules();
     const mod = await import('./launchArgs');
     delete (globalThis as { __LAUNCH_ARGS__?: unknown }).__LAUNCH_ARGS__;

@@ -1,4 +1,11 @@
-import type { ControlParams, LinkContent, LinkProperties, LinkService, LinkShareOptions, LinkShareResult } from './linkService.types';
+import type {
+  ControlParams,
+  LinkContent,
+  LinkProperties,
+  LinkService,
+  LinkShareOptions,
+  LinkShareResult,
+} from './linkService.types';
 
 export interface RecordedLinkShare {
   canonicalIdentifier: string;

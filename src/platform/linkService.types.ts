@@ -49,7 +49,11 @@ export interface LinkContent {
   readonly properties: LinkContentProperties;
   /** False for an object that cannot show a share sheet. */
   readonly canShowShareSheet: boolean;
-  showShareSheet(options: LinkShareOptions, link: LinkProperties, control: ControlParams): Promise<LinkShareResult>;
+  showShareSheet(
+    options: LinkShareOptions,
+    link: LinkProperties,
+    control: ControlParams,
+  ): Promise<LinkShareResult>;
   release(): void;
 }
 

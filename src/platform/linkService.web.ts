@@ -15,7 +15,9 @@ const isWebAddress = (url: unknown): url is string => typeof url === 'string' &&
 
 /** The address a browser can open for a shared object. */
 export function webAddressFor(control: ControlParams): string | undefined {
-  return [control.$desktop_url, control.$fallback_url, control.$ios_url, control.$android_url].find(isWebAddress);
+  return [control.$desktop_url, control.$fallback_url, control.$ios_url, control.$android_url].find(
+    isWebAddress,
+  );
 }
 
 export function createWebLinkService(): LinkService {

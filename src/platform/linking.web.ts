@@ -6,7 +6,9 @@ import { isAllowedExternalUrl, UrlNotAllowedError, type LinkingService } from '.
 export * from './linking.types';
 export * from './linking.memory';
 
-export function createWebLinking(win: Pick<Window, 'open'> | null = typeof window !== 'undefined' ? window : null): LinkingService {
+export function createWebLinking(
+  win: Pick<Window, 'open'> | null = typeof window !== 'undefined' ? window : null,
+): LinkingService {
   return {
     canOpenURL: async (url) => !!win && isAllowedExternalUrl(url),
     openURL: async (url) => {

@@ -7,8 +7,12 @@ export interface MemoryNativePart extends NativePart {
   listenerCount(module?: NativeModuleName, event?: string): number;
 }
 
-export function createMemoryNativePart(modules: Partial<Record<NativeModuleName, NativeModule>> = {}): MemoryNativePart {
-  const table = new Map<NativeModuleName, NativeModule>(Object.entries(modules) as [NativeModuleName, NativeModule][]);
+export function createMemoryNativePart(
+  modules: Partial<Record<NativeModuleName, NativeModule>> = {},
+): MemoryNativePart {
+  const table = new Map<NativeModuleName, NativeModule>(
+    Object.entries(modules) as [NativeModuleName, NativeModule][],
+  );
   const listeners: { module: NativeModuleName; event: string; listener: (payload: unknown) => void }[] = [];
   return {
     getModule: (name) => table.get(name),
@@ -27,7 +31,8 @@ export function createMemoryNativePart(modules: Partial<Record<NativeModuleName,
       };
     },
     emit: (module, event, payload) => {
-      for (const entry of listeners.filter((l) => l.module === module && l.event === event)) entry.listener(payload);
+      for (const entry of listeners.filter((l) => l.module === module && l.event === event))
+        entry.listener(payload);
     },
     listenerCount: (module, event) =>
       listeners.filter((l) => (!module || l.module === module) && (!event || l.event === event)).length,

@@ -18,5 +18,9 @@ export interface NativeSubscription {
 
 export interface NativePart {
   getModule(name: NativeModuleName): NativeModule | undefined;
-  addListener(module: NativeModuleName, event: string, listener: (payload: unknown) => void): NativeSubscription;
+  addListener(
+    module: NativeModuleName,
+    event: string,
+    listener: (payload: unknown) => void,
+  ): NativeSubscription;
 }

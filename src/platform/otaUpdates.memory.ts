@@ -1,4 +1,10 @@
-import type { OtaUpdatesService, SyncCallbacks, SyncStatus, UpdatePackage, UpdateServiceOptions } from './otaUpdates.types';
+import type {
+  OtaUpdatesService,
+  SyncCallbacks,
+  SyncStatus,
+  UpdatePackage,
+  UpdateServiceOptions,
+} from './otaUpdates.types';
 
 export interface MemoryOtaUpdates extends OtaUpdatesService {
   setPackage(pkg: UpdatePackage | null): void;

@@ -8,7 +8,9 @@ export * from './perfTracing.memory';
 
 let serial = 0;
 
-export function createWebPerfTracing(perf: Performance | undefined = globalThis.performance): PerfTracingService {
+export function createWebPerfTracing(
+  perf: Performance | undefined = globalThis.performance,
+): PerfTracingService {
   return {
     startTrace: async (name) => {
       if (!perf || typeof perf.mark !== 'function' || typeof perf.measure !== 'function') {

@@ -1,7 +1,16 @@
-import type { PermissionKind, PermissionRationale, PermissionsService, PermissionStatus } from './permissions.types';
+import type {
+  PermissionKind,
+  PermissionRationale,
+  PermissionsService,
+  PermissionStatus,
+} from './permissions.types';
 
 export interface MemoryPermissions extends PermissionsService {
-  readonly calls: { kind: 'check' | 'request'; permission: PermissionKind; rationale?: PermissionRationale }[];
+  readonly calls: {
+    kind: 'check' | 'request';
+    permission: PermissionKind;
+    rationale?: PermissionRationale;
+  }[];
   set(permission: PermissionKind, status: PermissionStatus): void;
   /** The status a request turns into (default: unchanged). */
   answerRequest(permission: PermissionKind, status: PermissionStatus): void;
@@ -9,8 +18,12 @@ export interface MemoryPermissions extends PermissionsService {
   failRequest(fail?: boolean): void;
 }
 
-export function createMemoryPermissions(initial: Partial<Record<PermissionKind, PermissionStatus>> = {}): MemoryPermissions {
-  const statuses = new Map<PermissionKind, PermissionStatus>(Object.entries(initial) as [PermissionKind, PermissionStatus][]);
+export function createMemoryPermissions(
+  initial: Partial<Record<PermissionKind, PermissionStatus>> = {},
+): MemoryPermissions {
+  const statuses = new Map<PermissionKind, PermissionStatus>(
+    Object.entries(initial) as [PermissionKind, PermissionStatus][],
+  );
   const answers = new Map<PermissionKind, PermissionStatus>();
   const calls: MemoryPermissions['calls'] = [];
   let checkFails = false;

@@ -14,7 +14,9 @@ function fromBrowser(state: PermissionState): PermissionStatus {
   return 'denied';
 }
 
-export function createWebPermissions(nav: Nav | null = typeof navigator !== 'undefined' ? navigator : null): PermissionsService {
+export function createWebPermissions(
+  nav: Nav | null = typeof navigator !== 'undefined' ? navigator : null,
+): PermissionsService {
   const checkLocation = async (): Promise<PermissionStatus> => {
     if (!nav?.geolocation) return 'unavailable';
     if (!nav.permissions?.query) return 'denied';

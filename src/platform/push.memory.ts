@@ -17,7 +17,9 @@ export interface MemoryPush extends PushService {
   listenerCount(kind?: PushListenerKind): number;
 }
 
-export function createMemoryPush(options: { permission?: string | number | (() => string | number) } = {}): MemoryPush {
+export function createMemoryPush(
+  options: { permission?: string | number | (() => string | number) } = {},
+): MemoryPush {
   const calls: PushCall[] = [];
   const tags = new Map<string, string>();
   const triggers = new Map<string, string>();

@@ -1,5 +1,6 @@
 /** What the app needs of the push service: the user's profile (external id, tags), in-app message triggers and listeners. */
-export type PushListenerKind = 'notificationClick' | 'permissionChange' | 'inAppWillDisplay' | 'inAppDidDismiss';
+export type PushListenerKind =
+  'notificationClick' | 'permissionChange' | 'inAppWillDisplay' | 'inAppDidDismiss';
 
 export interface PushNotificationClick {
   notification: { notificationId?: string | null; body?: string | null; additionalData?: unknown };

@@ -18,7 +18,7 @@ export function createWebPush(): PushService {
   try {
     const permissions = (globalThis as { navigator?: Navigator }).navigator?.permissions;
     void permissions
-      ?.query({ name: 'notifications' as PermissionName })
+      ?.query({ name: 'notifications' })
       .then((status) => {
         status.onchange = () => profile.emit('permissionChange', { permission: notificationPermission() });
       })

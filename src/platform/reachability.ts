@@ -5,6 +5,9 @@ import type { ReachabilityService } from './reachability.types';
 export * from './reachability.types';
 export * from './reachability.memory';
 
-const slot = createSlot<ReachabilityService>(() => ({ isReachable: () => false, addListener: () => () => {} }));
+const slot = createSlot<ReachabilityService>(() => ({
+  isReachable: () => false,
+  addListener: () => () => {},
+}));
 export const getReachability = slot.get;
 export const setReachabilityForTests = slot.set;

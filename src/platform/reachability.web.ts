@@ -5,7 +5,9 @@ import type { ReachabilityService } from './reachability.types';
 export * from './reachability.types';
 export * from './reachability.memory';
 
-export function createWebReachability(win: Window | null = typeof window !== 'undefined' ? window : null): ReachabilityService {
+export function createWebReachability(
+  win: Window | null = typeof window !== 'undefined' ? window : null,
+): ReachabilityService {
   const online = () => win?.navigator?.onLine === true;
   return {
     isReachable: online,

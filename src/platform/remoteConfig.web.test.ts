@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createWebRemoteConfig } from './remoteConfig.web';
 
 const answer = (status: number, body: unknown) =>
-  vi.fn(async () => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+  vi.fn(
+    async () =>
+      new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+  );
 
 afterEach(() => vi.useRealTimers());
 
@@ -24,7 +27,7 @@ describe('web remote configuration', () => {
     ['a body that is not a map', answer(200, ['a'])],
     ['a network failure', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')))],
   ])('rejects on %s and keeps nothing', async (_name, fetchImpl) => {
-    const rc = createWebRemoteConfig({ baseUrl: () => 'http://x', fetchImpl: fetchImpl as typeof fetch });
+    const rc = createWebRemoteConfig({ baseUrl: () => 'http://x', fetchImpl: fetchImpl });
     await expect(rc.fetchAndActivate()).rejects.toThrow();
     expect(rc.getString('polling')).toBeUndefined();
   });

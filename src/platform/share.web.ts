@@ -23,7 +23,9 @@ async function dataUrlToFile(url: string): Promise<File | null> {
 
 /** The web intent of a social target, or nothing when the target has none. */
 export function webIntentFor(options: SocialShareOptions): string | null {
-  const link = [options.url, ...(options.urls ?? [])].find((u) => typeof u === 'string' && u !== '' && !isDataUrl(u));
+  const link = [options.url, ...(options.urls ?? [])].find(
+    (u) => typeof u === 'string' && u !== '' && !isDataUrl(u),
+  );
   const message = options.message ?? options.title ?? '';
   const enc = encodeURIComponent;
   const text = [message, link].filter(Boolean).join(' ');
@@ -46,11 +48,15 @@ export function webIntentFor(options: SocialShareOptions): string | null {
   }
 }
 
-export function createWebShare(nav: ShareNavigator | null = typeof navigator !== 'undefined' ? navigator : null): ShareService {
+export function createWebShare(
+  nav: ShareNavigator | null = typeof navigator !== 'undefined' ? navigator : null,
+): ShareService {
   return {
     open: async (content: ShareSheetContent) => {
       if (!nav || typeof nav.share !== 'function') throw new ServiceUnavailableError('share sheet');
-      const links = [content.url, ...(content.urls ?? [])].filter((u): u is string => typeof u === 'string' && u !== '');
+      const links = [content.url, ...(content.urls ?? [])].filter(
+        (u): u is string => typeof u === 'string' && u !== '',
+      );
       const data: ShareData = {};
       if (content.title) data.title = content.title;
       if (content.message) data.text = content.message;
@@ -65,7 +71,8 @@ export function createWebShare(nav: ShareNavigator | null = typeof navigator !==
         await nav.share(data);
         return { action: 'sharedAction' };
       } catch (error) {
-        if (error instanceof DOMException && error.name === 'AbortError') return { action: 'dismissedAction' };
+        if (error instanceof DOMException && error.name === 'AbortError')
+          return { action: 'dismissedAction' };
         throw error;
       }
     },

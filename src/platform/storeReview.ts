@@ -1,6 +1,6 @@
 // The store's in-app review request, made through the app's native part; nothing where it is missing.
 import { createSlot } from './slot';
-import { requestInAppReviewNative } from '@/services/native';
+import { getNativePart } from './nativeModules';
 
 export interface StoreReviewService {
   requestReview(): void;
@@ -22,6 +22,12 @@ export function createMemoryStoreReview(): MemoryStoreReview {
   };
 }
 
-const slot = createSlot<StoreReviewService>(() => ({ requestReview: () => requestInAppReviewNative() }));
+const slot = createSlot<StoreReviewService>(() => ({
+  requestReview: () => {
+    const mod = getNativePart().getModule('SessionModule');
+    const request = mod?.requestInAppReview;
+    if (typeof request === 'function') request.call(mod);
+  },
+}));
 export const getStoreReview = slot.get;
 export const setStoreReviewForTests = slot.set;

@@ -17,7 +17,7 @@ export interface ViewCaptureService {
 const PNG_PREFIX = 'data:image/png;base64,';
 
 function domNode(target: unknown): HTMLElement | null {
-  const node = target && typeof target === 'object' && 'current' in target ? (target as { current: unknown }).current : target;
+  const node = target && typeof target === 'object' && 'current' in target ? target.current : target;
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 

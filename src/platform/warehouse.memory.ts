@@ -1,4 +1,9 @@
-import type { ProductAnalyticsService, Properties, WarehouseService, WarehouseSetupOptions } from './warehouse.types';
+import type {
+  ProductAnalyticsService,
+  Properties,
+  WarehouseService,
+  WarehouseSetupOptions,
+} from './warehouse.types';
 
 export type WarehouseCall =
   | { kind: 'setup'; writeKey: string; options: WarehouseSetupOptions }

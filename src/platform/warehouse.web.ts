@@ -25,7 +25,11 @@ const FLUSH_MS = 2000;
 const BATCH_LIMIT = 20;
 
 /** One batching sink shared by both services. */
-export function createEventSink(options: { endpoint: () => string | undefined; fetchImpl?: typeof fetch; flushMs?: number }) {
+export function createEventSink(options: {
+  endpoint: () => string | undefined;
+  fetchImpl?: typeof fetch;
+  flushMs?: number;
+}) {
   const fetchImpl = options.fetchImpl ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
   const flushMs = options.flushMs ?? FLUSH_MS;
   let batch: EventRecord[] = [];

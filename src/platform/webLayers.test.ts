@@ -69,7 +69,7 @@ describe('device info', () => {
 describe('event warehouse sink', () => {
   it('batches to /_events and is off without a backend', async () => {
     const fetchImpl = vi.fn(async () => new Response('{}'));
-    const sink = createEventSink({ endpoint: () => 'http://api/_events', fetchImpl: fetchImpl as unknown as typeof fetch, flushMs: 10 });
+    const sink = createEventSink({ endpoint: () => 'http://api/_events', fetchImpl: fetchImpl, flushMs: 10 });
     const warehouse = createWebWarehouse(sink);
     await expect(warehouse.track('early', {})).rejects.toBeInstanceOf(ServiceUnavailableError);
     await warehouse.setup('key', {} as never);
@@ -86,25 +86,35 @@ describe('event warehouse sink', () => {
 
 describe('geo', () => {
   it('reverse-geocodes through the backend and reports "not available" without one', async () => {
-    const fetchImpl = vi.fn(async () => new Response(JSON.stringify([{ adminArea: 'New Jersey' }, 'junk']), { status: 200 }));
-    const geo = createWebGeo({ geolocation: null, baseUrl: () => 'http://api', fetchImpl: fetchImpl as unknown as typeof fetch });
+    const fetchImpl = vi.fn(
+      async () => new Response(JSON.stringify([{ adminArea: 'New Jersey' }, 'junk']), { status: 200 }),
+    );
+    const geo = createWebGeo({
+      geolocation: null,
+      baseUrl: () => 'http://api',
+      fetchImpl: fetchImpl as unknown as typeof fetch,
+    });
     await expect(geo.reverseGeocode(40.2, -74.7)).resolves.toEqual([{ adminArea: 'New Jersey' }]);
     expect(fetchImpl).toHaveBeenCalledWith('http://api/_geo/reverse?lat=40.2&lon=-74.7', expect.anything());
-    await expect(geo.getCurrentPosition({ enableHighAccuracy: true, timeout: 1, maximumAge: 1 })).rejects.toBeInstanceOf(
-      ServiceUnavailableError,
-    );
-    await expect(createWebGeo({ geolocation: null, baseUrl: () => undefined }).reverseGeocode(1, 1)).rejects.toBeInstanceOf(
-      ServiceUnavailableError,
-    );
+    await expect(
+      geo.getCurrentPosition({ enableHighAccuracy: true, timeout: 1, maximumAge: 1 }),
+    ).rejects.toBeInstanceOf(ServiceUnavailableError);
+    await expect(
+      createWebGeo({ geolocation: null, baseUrl: () => undefined }).reverseGeocode(1, 1),
+    ).rejects.toBeInstanceOf(ServiceUnavailableError);
   });
 
   it('passes the position request settings to the browser', async () => {
-    const getCurrentPosition = vi.fn((ok: PositionCallback, _fail?: PositionErrorCallback, _options?: PositionOptions) =>
-      ok({ coords: { latitude: 1, longitude: 2, accuracy: 3 }, timestamp: 4 } as GeolocationPosition),
+    const getCurrentPosition = vi.fn(
+      (ok: PositionCallback, _fail?: PositionErrorCallback, _options?: PositionOptions) =>
+        ok({ coords: { latitude: 1, longitude: 2, accuracy: 3 }, timestamp: 4 } as GeolocationPosition),
     );
     const geo = createWebGeo({ geolocation: { getCurrentPosition } as unknown as Geolocation });
     const request = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
-    await expect(geo.getCurrentPosition(request)).resolves.toEqual({ coords: { latitude: 1, longitude: 2, accuracy: 3 }, timestamp: 4 });
+    await expect(geo.getCurrentPosition(request)).resolves.toEqual({
+      coords: { latitude: 1, longitude: 2, accuracy: 3 },
+      timestamp: 4,
+    });
     expect(getCurrentPosition.mock.calls[0]?.[2]).toEqual(request);
   });
 });
@@ -128,16 +138,24 @@ describe('permissions', () => {
 
 describe('share sheet and social targets', () => {
   it('uses the Web Share API and reports a dismissal, or "not available"', async () => {
-    const share = vi.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce(new DOMException('x', 'AbortError'));
-    const web = createWebShare({ share } as unknown as Navigator);
-    expect(await web.open({ title: 'T', message: 'M', url: 'https://x' })).toEqual({ action: 'sharedAction' });
+    const share = vi
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new DOMException('x', 'AbortError'));
+    const web = createWebShare({ share });
+    expect(await web.open({ title: 'T', message: 'M', url: 'https://x' })).toEqual({
+      action: 'sharedAction',
+    });
     expect(share).toHaveBeenCalledWith({ title: 'T', text: 'M', url: 'https://x' });
     expect(await web.open({ message: 'M' })).toEqual({ action: 'dismissedAction' });
     await expect(createWebShare(null).open({})).rejects.toBeInstanceOf(ServiceUnavailableError);
   });
 
   it.each([
-    [{ social: 'twitter', message: 'Hi', url: 'https://x.co' }, 'https://twitter.com/intent/tweet?text=Hi%20https%3A%2F%2Fx.co'],
+    [
+      { social: 'twitter', message: 'Hi', url: 'https://x.co' },
+      'https://twitter.com/intent/tweet?text=Hi%20https%3A%2F%2Fx.co',
+    ],
     [{ social: 'facebook', url: 'data:image/png;base64,AA' }, null],
     [{ social: 'instagram_stories', url: 'https://x.co' }, null],
     [{ social: 'email', subject: 'S', message: 'B' }, 'mailto:?subject=S&body=B'],
@@ -151,25 +169,35 @@ describe('link service', () => {
     const service = createWebLinkService();
     const content = await service.createContent('user/1', { title: 'Orvanta' });
     const control = { $fallback_url: 'https://www.orvanta.com', $ios_url: 'https://apps.apple.com/x' };
-    expect(await content?.showShareSheet({ messageHeader: 'H', messageBody: 'B' }, { feature: 'f', channel: 'iOS' }, control)).toEqual({
+    expect(
+      await content?.showShareSheet(
+        { messageHeader: 'H', messageBody: 'B' },
+        { feature: 'f', channel: 'iOS' },
+        control,
+      ),
+    ).toEqual({
       completed: true,
     });
     expect(sheet.sheets[0]).toEqual({ title: 'H', message: 'B', url: 'https://www.orvanta.com' });
     sheet.answerSheet(new ServiceUnavailableError('share sheet'));
     const clipboard = createMemoryClipboard();
     setClipboardForTests(clipboard);
-    expect(await content?.showShareSheet({ messageBody: 'B' }, { feature: 'f', channel: 'iOS' }, control)).toMatchObject({ completed: true });
+    expect(
+      await content?.showShareSheet({ messageBody: 'B' }, { feature: 'f', channel: 'iOS' }, control),
+    ).toMatchObject({ completed: true });
     expect(clipboard.written).toEqual(['B https://www.orvanta.com']);
     clipboard.fail();
-    expect(await content?.showShareSheet({ messageBody: 'B' }, { feature: 'f', channel: 'iOS' }, control)).toMatchObject({ completed: false });
+    expect(
+      await content?.showShareSheet({ messageBody: 'B' }, { feature: 'f', channel: 'iOS' }, control),
+    ).toMatchObject({ completed: false });
   });
 });
 
 describe('clipboard and capture', () => {
   it('report "not available" where the browser cannot', async () => {
     await expect(createWebClipboard(null).setString('x')).rejects.toBeInstanceOf(ServiceUnavailableError);
-    await expect(createWebViewCapture().capture({ current: null }, { format: 'png', quality: 1, result: 'base64' })).rejects.toBeInstanceOf(
-      ServiceUnavailableError,
-    );
+    await expect(
+      createWebViewCapture().capture({ current: null }, { format: 'png', quality: 1, result: 'base64' }),
+    ).rejects.toBeInstanceOf(ServiceUnavailableError);
   });
 });

@@ -3,26 +3,34 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { isAndroid, isIOS } from '@/platform/os';
 import { getAppState } from '@/platform/appState';
 import { now } from '@/platform/clock';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { testIDs } from '@/platform/testIDs';
-import { getColor } from '@/services/style';
-import { changeTheme, currentThemeName, getThemeNameForSystemColorMode } from '@/services/theme';
-import { initRemoteConfigUpdateListener } from '@/services/remoteConfig';
+import { getColor } from '@/model/style';
+import { currentThemeName, getThemeNameForSystemColorMode } from '@/model/theme';
+import { changeTheme } from '@/services/theme';
+import { initRemoteConfigUpdateListener } from '@/model/remoteConfig';
 import { onHardwareBackPress } from '@/services/navigation';
 import { setScreenImpression } from '@/services/push';
 import { clearPerfTraces } from '@/services/crash';
 import { getBuildNumber } from '@/services/device';
 import { startSession, updateCurrentSessionData } from '@/services/session/sessionTracking';
-import { AnalyticsController } from '@/services/session/AnalyticsController';
+import { AnalyticsController } from '@/shell/controllers/AnalyticsController';
 import { init as initRelativeTime } from '@/data/selectors/relativeTime';
-import { setUserPrefsValues } from '@/data/store/actionTypes';
+import { setUserPrefsValues } from '@/services/messages';
 import { bootstrapComplete as selectBootstrapComplete } from '@/data/selectors/session';
 import { getLedgoLiteParentIds } from '@/data/selectors/ledgo';
-import { getHasCompletedPromo, getIsLoggedIn, getSelectedLeague, getThemeName } from '@/data/selectors/userPrefs';
+import {
+  getAnalytics,
+  getHasCompletedPromo,
+  getIsLoggedIn,
+  getSelectedLeague,
+  getThemeName,
+} from '@/data/selectors/userPrefs';
+import { getConfig, lastMainConfigFetch } from '@/data/selectors/main';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { DeeplinkController } from './deeplinks/DeeplinkController';
 import { AuthController } from './controllers/AuthController';
 import { AutoPromptController } from './controllers/AutoPromptController';
@@ -36,32 +44,28 @@ import { fetchLedgoLiteConfig } from './fetches';
 import { fetchConfig, getShouldFetchMainConfig } from './mainConfig';
 import { refreshLocation, SAVE_FAILED_TOAST } from './locationRefresh';
 import { ToastView, type ToastData } from '@/ui/Toasts';
-import { isRec, own, type Rec } from './util';
 
-type State = Rec;
 const IOS = isIOS();
 const BUILD_NUMBER = getBuildNumber();
-const prefs = (s: State): Rec => (isRec(s.userPrefsReducer) ? s.userPrefsReducer : {});
-const main = (s: State): Rec => (isRec(s.mainReducer) ? s.mainReducer : {});
 
 export function App() {
-  const store = useStore<State>();
-  const dispatch = useDispatch();
-  const bootstrapped = Boolean(useSelector((s: State) => selectBootstrapComplete(s as never)));
-  const minimumVersion = useSelector((s: State) => own(main(s).mainConfig, 'minimum_version'));
-  const isLoggedIn = Boolean(useSelector((s: State) => getIsLoggedIn(s as never)));
-  const themeName = useSelector((s: State) => getThemeName(s as never)) as unknown;
-  const onboarded = Boolean(useSelector((s: State) => getHasCompletedPromo(s as never)));
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const bootstrapped = Boolean(useAppSelector(selectBootstrapComplete));
+  const minimumVersion = useAppSelector((s) => getConfig(s).minimum_version);
+  const isLoggedIn = Boolean(useAppSelector(getIsLoggedIn));
+  const themeName = useAppSelector(getThemeName);
+  const onboarded = Boolean(useAppSelector(getHasCompletedPromo));
   // Falls back to the main configuration's default league; the reset below is only a safety net.
-  const selectedLeague = useSelector((s: State) => getSelectedLeague(s as never)) as unknown;
-  const liteParents = useSelector((s: State) => getLedgoLiteParentIds(s as never)) as unknown;
+  const selectedLeague = useAppSelector(getSelectedLeague);
+  const liteParents = useAppSelector(getLedgoLiteParentIds);
   const didBootstrap = useRef(false);
   const backgrounded = useRef(false);
   const [toast, setToast] = useState<ToastData | null>(null);
 
   const foreground = useRef((firstStart: boolean) => {
     const s = store.getState();
-    const p = prefs(s);
+    const p = s.userPrefsReducer;
     if (p.useDeviceTheme) {
       const device = getThemeNameForSystemColorMode();
       if (device !== currentThemeName()) changeTheme(device);
@@ -70,8 +74,8 @@ export function App() {
     if (p.usingCurrentLocation) {
       void refreshLocation(p, () => setToast({ time: now(), background: 'error', text: SAVE_FAILED_TOAST }));
     }
-    if (!firstStart && getShouldFetchMainConfig(main(s).lastMainConfigFetch)) void fetchConfig();
-    startSession(p.analytics as never);
+    if (!firstStart && getShouldFetchMainConfig(lastMainConfigFetch(s))) void fetchConfig();
+    startSession(p.analytics);
   });
   const firstStart = useRef(() => {
     if (didBootstrap.current) return;
@@ -83,7 +87,8 @@ export function App() {
     initRelativeTime();
     let back: { remove(): void } | undefined;
     if (isAndroid()) back = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBackPress());
-    if (prefs(store.getState()).isInitialLaunch) dispatch(setUserPrefsValues({ isInitialLaunch: false }));
+    if (store.getState().userPrefsReducer.isInitialLaunch)
+      dispatch(setUserPrefsValues({ isInitialLaunch: false }));
     const stopAppState = getAppState().onChange((next) => {
       if (next === 'active' && backgrounded.current) {
         backgrounded.current = false;
@@ -94,7 +99,7 @@ export function App() {
       }
     });
     const stopRemote = initRemoteConfigUpdateListener();
-    if (!IOS || selectBootstrapComplete(store.getState() as never)) firstStart.current();
+    if (!IOS || selectBootstrapComplete(store.getState())) firstStart.current();
     return () => {
       setScreenImpression(null);
       stopAppState();
@@ -112,18 +117,29 @@ export function App() {
     if (!hadParents && Array.isArray(liteParents) && liteParents.length > 0) {
       for (const parentId of liteParents) void fetchLedgoLiteConfig({ parentId });
     }
-    if (!before.isLoggedIn && isLoggedIn) updateCurrentSessionData(prefs(store.getState()).analytics as never, false, true);
+    if (!before.isLoggedIn && isLoggedIn)
+      updateCurrentSessionData(getAnalytics(store.getState()), false, true);
     if (!selectedLeague) dispatch(setUserPrefsValues({ selectedLeague: 'all' }));
   });
 
-  if (shouldForceUpgrade({ isAutomation: IS_APPIUM_TEST, bootstrapComplete: bootstrapped, buildNumber: BUILD_NUMBER, minimumVersion })) {
+  if (
+    shouldForceUpgrade({
+      isAutomation: IS_APPIUM_TEST,
+      bootstrapComplete: bootstrapped,
+      buildNumber: BUILD_NUMBER,
+      minimumVersion,
+    })
+  ) {
     return <ForceUpgradeOverlay />;
   }
   return (
     <View style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}>
-          <ErrorBoundary name="app" errorPlaceholder={(error, controls) => <ErrorModal error={error} onClose={controls.onClose} />}>
+          <ErrorBoundary
+            name="app"
+            errorPlaceholder={(error, controls) => <ErrorModal error={error} onClose={controls.onClose} />}
+          >
             <DeeplinkController />
             {bootstrapped ? (
               <>
@@ -132,11 +148,17 @@ export function App() {
                 <AnalyticsController />
               </>
             ) : null}
-            <View style={[styles.fill, { backgroundColor: getColor('{foreground}') }]} {...testIDs('app-container')}>
+            <View
+              style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}
+              {...testIDs('app-container')}
+            >
               {onboarded ? (
                 <StatusBar
                   key={String(themeName)}
-                  {...({ translucent: true, backgroundColor: getColor('{foreground}') ?? '#000000' } as object)}
+                  {...({
+                    translucent: true,
+                    backgroundColor: getColor('{foreground}') ?? '#000000',
+                  } as object)}
                   barStyle={themeName === 'black' ? 'light-content' : 'dark-content'}
                 />
               ) : null}

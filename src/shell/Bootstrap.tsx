@@ -1,21 +1,33 @@
 // The first route: runs the start-up loads, then replaces itself with the first real screen.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import type { UnknownAction } from 'redux';
 import { isAndroid } from '@/platform/os';
 import { now } from '@/platform/clock';
 import { getKeyValueStorage } from '@/platform/storage';
 import { APPIUM_ENV, APPIUM_LAUNCH_TOKEN, IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { addEventListener, raiseOnBannerRequested, removeEventListener } from '@/services/events';
-import { getDefaultState, getNavigation, getNavigationIsReady, PERSISTENCE_KEY, type PartialNavState } from '@/services/navigation';
-import { initRemoteConfig } from '@/services/remoteConfig';
+import {
+  getDefaultState,
+  getNavigation,
+  getNavigationIsReady,
+  PERSISTENCE_KEY,
+  type PartialNavState,
+} from '@/services/navigation';
+import { initRemoteConfig } from '@/model/remoteConfig';
 import { setStoreReady } from '@/services/native';
-import { changeTransientSettings, setUserPrefsValues } from '@/data/store/actionTypes';
+import { changeTransientSettings, setUserPrefsValues } from '@/services/messages';
 import { fetchUpdateUserSettings, fetchUserInfo, fetchUserLocation } from '@/data/api/userFetchActions';
-import { getBaseDomainForEnv, setEnvOnBootstrap } from '@/data/api/apiEnvironment';
+import { getThemeName } from '@/data/selectors/userPrefs';
+import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
+import { getBaseDomainForEnv, setEnvOnBootstrap } from '@/platform/apiEnvironment';
 import { fetchAllPushSubscriptions, fetchPushNotifications } from './fetches';
 import { fetchConfig, getShouldFetchMainConfig } from './mainConfig';
-import { clearPendingDeeplink, getPendingDeeplink, getPreOnboardingAFDeeplinkContentId } from './deeplinks/pendingDeeplinkStore';
+import {
+  clearPendingDeeplink,
+  getPendingDeeplink,
+  getPreOnboardingAFDeeplinkContentId,
+} from './deeplinks/pendingDeeplinkStore';
 import { runLocationRule } from './locationBanner';
 import { isRec, own, path, type Rec } from './util';
 import { Splash } from './Splash';
@@ -23,10 +35,6 @@ import { Splash } from './Splash';
 export const SAVED_STATE_MAX_AGE_MS = 2 * 60 * 60 * 1000;
 /** Marks an API root that a test run chose, so that an ordinary start clears it again. */
 export const AUTOMATION_API_ROOT_MARKER = 'AUTOMATION_API_ROOT';
-
-type State = Rec;
-const prefs = (s: State): Rec => (isRec(s.userPrefsReducer) ? s.userPrefsReducer : {});
-const main = (s: State): Rec => (isRec(s.mainReducer) ? s.mainReducer : {});
 
 /** Reads the saved navigation state; a record younger than 2 hours gives its routes, else null. */
 export async function readSavedRoutes(): Promise<PartialNavState['routes'] | null> {
@@ -45,8 +53,8 @@ export async function readSavedRoutes(): Promise<PartialNavState['routes'] | nul
   }
 }
 
-export async function navigateToInitalRoute(state: State, reset: boolean): Promise<void> {
-  const isOnboarding = !prefs(state).hasCompletedPromo || reset;
+export async function navigateToInitalRoute(state: RootState, reset: boolean): Promise<void> {
+  const isOnboarding = !state.userPrefsReducer.hasCompletedPromo || reset;
   let contentId: number | undefined;
   if (isOnboarding) {
     const pending = getPendingDeeplink();
@@ -62,7 +70,7 @@ export async function navigateToInitalRoute(state: State, reset: boolean): Promi
 }
 
 /** An ordinary start drops an API root that a test run stored, before the environment is chosen. */
-async function clearAutomationApiRoot(dispatch: (m: unknown) => void): Promise<boolean> {
+async function clearAutomationApiRoot(dispatch: (m: UnknownAction) => void): Promise<boolean> {
   try {
     const storage = getKeyValueStorage();
     if (!(await storage.getItem(AUTOMATION_API_ROOT_MARKER))) return false;
@@ -75,13 +83,14 @@ async function clearAutomationApiRoot(dispatch: (m: unknown) => void): Promise<b
 }
 
 interface BootstrapProps {
-  route?: { params?: { reset?: boolean; presentation?: string } };
+  // Its visit may carry `{ reset: true }` (a developer's onboarding reset).
+  route?: { params?: object };
 }
 
 export function Bootstrap({ route }: BootstrapProps) {
-  const store = useStore<State>();
-  const theme = useSelector((s: State) => prefs(s).theme);
-  const reset = route?.params?.reset === true;
+  const store = useAppStore();
+  const theme = useAppSelector(getThemeName);
+  const reset = own(route?.params, 'reset') === true;
   const run = useRef({
     started: false,
     fetches: { config: false, user: false, location: false, remoteConfig: false },
@@ -92,7 +101,7 @@ export function Bootstrap({ route }: BootstrapProps) {
 
   useEffect(() => {
     const r = run.current;
-    const dispatch = (m: unknown) => store.dispatch(m as never);
+    const dispatch = (m: UnknownAction) => void store.dispatch(m);
     let alive = true;
     const get = () => store.getState();
 
@@ -104,13 +113,15 @@ export function Bootstrap({ route }: BootstrapProps) {
       dispatch(changeTransientSettings({ bootstrapComplete: true }));
       setStoreReady(true);
       const s = get();
+      const { mainConfig } = s.mainReducer;
+      const p = s.userPrefsReducer;
       const result = runLocationRule({
-        frequency: own(main(s).mainConfig, 'location_update_frequency'),
-        count: prefs(s).locationUpdateCount,
+        frequency: mainConfig.location_update_frequency,
+        count: p.locationUpdateCount,
         settingsState: path(r.userInfoResponse, 'app_settings', 'location'),
         currentState: own(r.userInfoResponse, 'state_code'),
-        locationConfig: own(main(s).mainConfig, 'location_config'),
-        follows: prefs(s).usingCurrentLocation === true,
+        locationConfig: mainConfig.location_config,
+        follows: p.usingCurrentLocation === true,
       });
       dispatch(setUserPrefsValues({ locationUpdateCount: result.nextCount }));
       if (result.text) raiseOnBannerRequested({ key: 'locationChange', textOverride: result.text });
@@ -122,16 +133,16 @@ export function Bootstrap({ route }: BootstrapProps) {
 
     const dependentLoads = () => {
       mark('config');
-      const s = get();
-      if (path(prefs(s).user, 'app_settings', 'location')) mark('location');
+      const p = get().userPrefsReducer;
+      if (path(p.user, 'app_settings', 'location')) mark('location');
       else void fetchUserLocation({}, () => mark('location'));
       const launchToken = IS_APPIUM_TEST && APPIUM_LAUNCH_TOKEN ? APPIUM_LAUNCH_TOKEN : undefined;
       const token = launchToken
         ? launchToken === 'ignore'
           ? undefined
           : launchToken
-        : prefs(s).isLoggedIn && typeof prefs(s).token === 'string'
-          ? (prefs(s).token as string)
+        : p.isLoggedIn && typeof p.token === 'string'
+          ? p.token
           : undefined;
       const markOnboarded = async () => {
         if (launchToken) await fetchUpdateUserSettings({ hasCompletedPromo: true });
@@ -140,7 +151,8 @@ export function Bootstrap({ route }: BootstrapProps) {
         void fetchAllPushSubscriptions({ token });
         void fetchUserInfo({ token }, (success, response) => {
           void markOnboarded().then(() => {
-            if (success && isRec(response)) r.userInfoResponse = isRec(response.user) ? response.user : response;
+            if (success && isRec(response))
+              r.userInfoResponse = isRec(response.user) ? response.user : response;
             mark('user');
           });
         });
@@ -157,7 +169,8 @@ export function Bootstrap({ route }: BootstrapProps) {
       if (!getNavigationIsReady() || r.started || !alive) return;
       r.started = true;
       void fetchPushNotifications();
-      if (getShouldFetchMainConfig(main(get()).lastMainConfigFetch)) void fetchConfig(() => dependentLoads());
+      if (getShouldFetchMainConfig(get().mainReducer.lastMainConfigFetch))
+        void fetchConfig(() => dependentLoads());
       else dependentLoads();
       void initRemoteConfig()
         .catch(() => false)
@@ -173,7 +186,7 @@ export function Bootstrap({ route }: BootstrapProps) {
         dispatch(setUserPrefsValues({ apiRoot: stage }));
         void Promise.resolve(getKeyValueStorage().setItem(AUTOMATION_API_ROOT_MARKER, '1')).catch(() => {});
       } else {
-        const apiRoot = prefs(get()).apiRoot;
+        const apiRoot = get().userPrefsReducer.apiRoot;
         if (!cleared && typeof apiRoot === 'string' && apiRoot !== '') setEnvOnBootstrap(apiRoot);
       }
       if (reset) {

@@ -1,6 +1,6 @@
 // Developer screen: pick a finished game and open its play tracker.
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { getColor } from '@/services/style';
+import { getColor } from '@/model/style';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { NavigationHeader, SafeContainer } from '@/ui/Headers';
@@ -30,14 +30,23 @@ export default function DebugGameSelector() {
   return (
     <SafeContainer style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}>
       <NavigationHeader title="Select a Game" showDefaultBackButton />
-      <FlatList data={DEBUG_GAME_IDS} keyExtractor={(g) => String(g.key)} renderItem={({ item }) => <GameItem game={item} />} />
+      <FlatList
+        data={DEBUG_GAME_IDS}
+        keyExtractor={(g) => String(g.key)}
+        renderItem={({ item }) => <GameItem game={item} />}
+      />
     </SafeContainer>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   tile: { width: 56, height: 56, borderRadius: 8, marginRight: 12 },
   logo: { position: 'absolute', width: 26, height: 26, resizeMode: 'contain' },
   texts: { flex: 1 },

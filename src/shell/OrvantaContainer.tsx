@@ -6,19 +6,23 @@ import { enableFreeze } from 'react-native-screens';
 import { getAppState } from '@/platform/appState';
 import { getOtaUpdates, type SyncStatus, type UpdatePackage } from '@/platform/otaUpdates';
 import { getCrashReporter } from '@/platform/crashReporter';
-import { log, sendToDebugHud } from '@/services/log';
-import { changeTheme, getThemeNameForSystemColorMode } from '@/services/theme';
+import { log, sendToDebugHud } from '@/platform/log';
+import { getThemeNameForSystemColorMode } from '@/model/theme';
+import { changeTheme } from '@/services/theme';
 import { initThirdParty } from '@/services/session/sessionTracking';
 import { setDispatch } from '@/data/api/dispatcher';
 import { configureStore, type OrvantaStore } from '@/data/store/configureStore';
-import { setUserPrefsValues } from '@/data/store/actionTypes';
+import { setUserPrefsValues } from '@/services/messages';
 import { attachToLogSink } from './debug/debugHudStore';
 import { App } from './App';
-import { isRec } from './util';
 
 enableFreeze(true);
 
-export const UPDATE_OPTIONS = { checkFrequency: 'ON_APP_RESUME', installMode: 'ON_NEXT_SUSPEND', minimumBackgroundDuration: 5 } as const;
+export const UPDATE_OPTIONS = {
+  checkFrequency: 'ON_APP_RESUME',
+  installMode: 'ON_NEXT_SUSPEND',
+  minimumBackgroundDuration: 5,
+} as const;
 
 const STATUS_EVENTS: Partial<Record<SyncStatus, string>> = {
   CHECKING_FOR_UPDATE: 'Checking For Update',
@@ -69,7 +73,10 @@ export function onSyncStatus(status: SyncStatus): void {
 export function onDownloadProgress(received: number, total: number): void {
   const ratio = progressRatio(received, total);
   log('info', `Update download progress: ${ratio}`);
-  sendToDebugHud('updates', 'status', `Download Progress ${ratio}`, { receivedBytes: received, totalBytes: total });
+  sendToDebugHud('updates', 'status', `Download Progress ${ratio}`, {
+    receivedBytes: received,
+    totalBytes: total,
+  });
 }
 
 export function OrvantaContainer() {
@@ -80,11 +87,10 @@ export function OrvantaContainer() {
     configureStore((ready) => {
       log('info', 'Store is ready');
       store = ready;
-      setDispatch(ready.dispatch as never);
-      const state = ready.getState();
-      const prefs = isRec(state.userPrefsReducer) ? state.userPrefsReducer : {};
+      setDispatch(ready.dispatch);
+      const prefs = ready.getState().userPrefsReducer;
       initThirdParty(prefs);
-      let theme = typeof prefs.theme === 'string' ? prefs.theme : 'black';
+      let theme = prefs.theme;
       if (prefs.useDeviceTheme) {
         const device = getThemeNameForSystemColorMode();
         if (device !== prefs.theme) ready.dispatch(setUserPrefsValues({ theme: device }));
@@ -98,7 +104,10 @@ export function OrvantaContainer() {
   useEffect(() => {
     if (isLoading) return;
     runUpdateStatus();
-    const stopUpdates = getOtaUpdates().start(UPDATE_OPTIONS, { onStatus: onSyncStatus, onProgress: onDownloadProgress });
+    const stopUpdates = getOtaUpdates().start(UPDATE_OPTIONS, {
+      onStatus: onSyncStatus,
+      onProgress: onDownloadProgress,
+    });
     let backgrounded = false;
     const stopAppState = getAppState().onChange((next) => {
       if (next === 'background') backgrounded = true;

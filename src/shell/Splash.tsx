@@ -1,6 +1,6 @@
 // The start-up splash: the logo centred on the theme's foreground colour.
 import { StyleSheet, Text, View } from 'react-native';
-import { getColor } from '@/services/style';
+import { getColor } from '@/model/style';
 import { testIDs } from '@/platform/testIDs';
 
 export function Splash({ theme }: { theme?: unknown }) {

@@ -1,7 +1,10 @@
 // The entry: process-wide text and logging settings, then the root component's registration.
 import { AppRegistry, LogBox, Text, TextInput } from 'react-native';
+import { buildSettings } from '@/platform/buildSettings';
 import { isIOS } from '@/platform/os';
+import { installFeaturePorts } from './featurePorts';
 import { OrvantaContainer } from './OrvantaContainer';
+import { isRec } from './util';
 
 export const IGNORED_WARNINGS = [
   'Non-serializable values were found in the navigation state',
@@ -10,13 +13,30 @@ export const IGNORED_WARNINGS = [
 ];
 
 const CONSOLE_METHODS = [
-  'assert', 'clear', 'count', 'debug', 'dir', 'dirxml', 'error', 'exception', 'group', 'groupCollapsed', 'groupEnd',
-  'info', 'log', 'profile', 'profileEnd', 'table', 'time', 'timeEnd', 'timeStamp', 'trace', 'warn',
+  'assert',
+  'clear',
+  'count',
+  'debug',
+  'dir',
+  'dirxml',
+  'error',
+  'exception',
+  'group',
+  'groupCollapsed',
+  'groupEnd',
+  'info',
+  'log',
+  'profile',
+  'profileEnd',
+  'table',
+  'time',
+  'timeEnd',
+  'timeStamp',
+  'trace',
+  'warn',
 ] as const;
 
 export const APP_NAME = isIOS() ? 'Orvanta' : 'App';
-
-type WithDefaults = { defaultProps?: Record<string, unknown> };
 
 /** Checks the secure random source and URL parser the app relies on (the browser has both). */
 function checkPlatformGlobals(): void {
@@ -26,20 +46,26 @@ function checkPlatformGlobals(): void {
   }
 }
 
+/** Registers the root component. The console is silenced in production builds only, unless told otherwise. */
 export function appEntry(options: { silenceConsole?: boolean } = {}): string {
   checkPlatformGlobals();
+  installFeaturePorts();
   try {
     LogBox?.ignoreLogs?.(IGNORED_WARNINGS);
   } catch {
     // no warning box on this platform
   }
-  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-    component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
+  // The components' types leave out the static defaults the renderer still reads.
+  for (const component of [Text, TextInput]) {
+    const defaults = 'defaultProps' in component ? component.defaultProps : undefined;
+    Object.assign(component, {
+      defaultProps: { ...(isRec(defaults) ? defaults : {}), allowFontScaling: false },
+    });
   }
-  if (options.silenceConsole ?? true) {
+  if (options.silenceConsole ?? !buildSettings.dev) {
     const noop = () => {};
-    const target = console as unknown as Record<string, unknown>;
-    for (const name of CONSOLE_METHODS) target[name] = noop;
+    // By name, including methods the console's type does not list.
+    Object.assign(console, Object.fromEntries(CONSOLE_METHODS.map((name) => [name, noop])));
   }
   AppRegistry.registerComponent(APP_NAME, () => OrvantaContainer);
   return APP_NAME;

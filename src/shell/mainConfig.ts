@@ -1,8 +1,8 @@
 // Freshness of the main configuration and its message-dispatching fetch.
 import dayjs from 'dayjs';
 import { now } from '@/platform/clock';
-import { getPlatformValueInJSON } from '@/services/remoteConfig';
-import { CONFIG } from '@/data/store/actionTypes';
+import { getPlatformValueInJSON } from '@/model/remoteConfig';
+import { CONFIG } from '@/services/messages';
 import { dispatchFetch, type FetchCallback } from '@/data/api/dispatcher';
 import { fetchConfig as requestMainConfig } from '@/data/api/apiRequests';
 
@@ -16,7 +16,9 @@ export function getMainConfigExpireMinutes(): number {
     value = undefined;
   }
   const minutes = typeof value === 'string' ? Number(value) : value;
-  return typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : DEFAULT_MAIN_CONFIG_EXPIRE_AFTER_MIN;
+  return typeof minutes === 'number' && Number.isFinite(minutes)
+    ? minutes
+    : DEFAULT_MAIN_CONFIG_EXPIRE_AFTER_MIN;
 }
 
 export function getShouldFetchMainConfig(lastFetch: unknown): boolean {

@@ -4,5 +4,8 @@ import { ComponentTestPage } from './ComponentTestPage';
 
 export function mountTestPage(root: HTMLElement | null): void {
   AppRegistry.registerComponent('OrvantaComponentTest', () => ComponentTestPage);
-  AppRegistry.runApplication('OrvantaComponentTest', { initialProps: {}, rootTag: root as unknown as RootTag });
+  AppRegistry.runApplication('OrvantaComponentTest', {
+    initialProps: {},
+    rootTag: root as unknown as RootTag,
+  });
 }

@@ -1,7 +1,23 @@
 // A sectioned list whose sections open and close from their headers.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Image, SectionList, Text, View, type SectionListProps, type SectionListRenderItem } from 'react-native';
-import { getColor, tw } from '@/services/style';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Image,
+  SectionList,
+  Text,
+  View,
+  type SectionListProps,
+  type SectionListRenderItem,
+} from 'react-native';
+import { getColor, tw } from '@/model/style';
 import { keyExtractorByItemKeyId } from '@/model/format/formatUtils';
 import { useOnChanged } from '@/data/selectors/screenLogic/core';
 import { runAfterInteractions, type Deferred } from '@/data/selectors/screenLogic/interactions';
@@ -30,7 +46,13 @@ export const SECTION_LAYOUT_ANIMATION = Object.freeze({
 /** A small success-coloured pill with the row count. */
 function CountTag({ text }: { text: string }) {
   return (
-    <View style={tw('rounded-full items-center justify-center px-2 ml-2', { height: 24, minWidth: 24, backgroundColor: 'rgba(44, 180, 90, 0.12)' })}>
+    <View
+      style={tw('rounded-full items-center justify-center px-2 ml-2', {
+        height: 24,
+        minWidth: 24,
+        backgroundColor: 'rgba(44, 180, 90, 0.12)',
+      })}
+    >
       <Text style={tw('ft-small-strong text-success')}>{text}</Text>
     </View>
   );
@@ -42,35 +64,57 @@ export interface AnimatedListSectionHeaderProps<T = unknown> {
   onOpenSection: (section: ShownSection<T>) => void;
   renderHeader?: (section: ShownSection<T>, isOpen: boolean) => ReactNode;
 }
-function AnimatedListSectionHeaderRaw<T>({ section, isOpen, onOpenSection, renderHeader }: AnimatedListSectionHeaderProps<T>) {
+function AnimatedListSectionHeaderRaw<T>({
+  section,
+  isOpen,
+  onOpenSection,
+  renderHeader,
+}: AnimatedListSectionHeaderProps<T>) {
   if (!renderHeader && !section.title) return null;
   const onPress = () => {
     configureNextLayoutAnimation(SECTION_LAYOUT_ANIMATION);
     onOpenSection(section);
   };
   return (
-    <Button onPress={onPress} accessibilityLabel={section.title ?? String(section.id)} accessibilityState={{ expanded: isOpen }} style={{ minHeight: 44, justifyContent: 'center' }}>
+    <Button
+      onPress={onPress}
+      accessibilityLabel={section.title ?? String(section.id)}
+      accessibilityState={{ expanded: isOpen }}
+      style={{ minHeight: 44, justifyContent: 'center' }}
+    >
       {renderHeader ? (
         renderHeader(section, isOpen)
       ) : (
         <View style={tw('flex-row items-center px-4')}>
           <Text style={tw('ft-header-3 text-{primary}')}>{section.title}</Text>
-          {section.numRows > 0 && section.dataType ? <CountTag text={`${section.numRows} ${section.dataType}`} /> : null}
+          {section.numRows > 0 && section.dataType ? (
+            <CountTag text={`${section.numRows} ${section.dataType}`} />
+          ) : null}
           <View style={{ flex: 1 }} />
           <Image
             source={images.icon_chevron_down}
             resizeMode="contain"
             testID="section-chevron"
-            style={{ height: 12, width: 12, tintColor: getColor('{secondary}'), transform: [{ rotate: isOpen ? '180deg' : '0deg' }] }}
+            style={{
+              height: 12,
+              width: 12,
+              tintColor: getColor('{secondary}'),
+              transform: [{ rotate: isOpen ? '180deg' : '0deg' }],
+            }}
           />
         </View>
       )}
     </Button>
   );
 }
-export const AnimatedListSectionHeader = memo(AnimatedListSectionHeaderRaw) as typeof AnimatedListSectionHeaderRaw;
+export const AnimatedListSectionHeader = memo(
+  AnimatedListSectionHeaderRaw,
+) as typeof AnimatedListSectionHeaderRaw;
 
-export interface AccordionListProps<T> extends Omit<SectionListProps<T, ShownSection<T>>, 'sections' | 'renderItem' | 'keyExtractor' | 'contentContainerStyle'> {
+export interface AccordionListProps<T> extends Omit<
+  SectionListProps<T, ShownSection<T>>,
+  'sections' | 'renderItem' | 'keyExtractor' | 'contentContainerStyle'
+> {
   sections?: readonly AccordionSection<T>[] | null;
   renderItem: SectionListRenderItem<T, ShownSection<T>>;
   renderCustomSectionHeader?: (section: ShownSection<T>, isOpen: boolean) => ReactNode;
@@ -89,7 +133,10 @@ export interface AccordionListProps<T> extends Omit<SectionListProps<T, ShownSec
 
 const NO_SECTIONS: readonly AccordionSection[] = Object.freeze([]);
 
-function initialOpen(sections: readonly AccordionSection[], p: Pick<AccordionListProps<unknown>, 'defaultSectionState' | 'startingIds' | 'showOpenForSingleItem'>): SectionId[] {
+function initialOpen(
+  sections: readonly AccordionSection[],
+  p: Pick<AccordionListProps<unknown>, 'defaultSectionState' | 'startingIds' | 'showOpenForSingleItem'>,
+): SectionId[] {
   if (p.defaultSectionState === 'open') return sections.map((s) => s.id);
   if (p.startingIds) return [...p.startingIds];
   if (p.showOpenForSingleItem && sections.length === 1 && sections[0]) return [sections[0].id];
@@ -115,7 +162,9 @@ export function AccordionList<T>(props: AccordionListProps<T>): ReactElement {
     ...rest
   } = props;
   const sections = (given ?? NO_SECTIONS) as readonly AccordionSection<T>[];
-  const [open, setOpen] = useState<SectionId[]>(() => initialOpen(sections, { defaultSectionState, startingIds, showOpenForSingleItem }));
+  const [open, setOpen] = useState<SectionId[]>(() =>
+    initialOpen(sections, { defaultSectionState, startingIds, showOpenForSingleItem }),
+  );
   const [sectionIndex, setSectionIndex] = useState<number | null>(null);
   const ownRef = useRef<SectionList<T, ShownSection<T>> | null>(null);
   const ref = listRef ?? ownRef;
@@ -131,7 +180,8 @@ export function AccordionList<T>(props: AccordionListProps<T>): ReactElement {
   useEffect(() => {
     const before = previousCount.current;
     previousCount.current = sections.length;
-    if (showOpenForSingleItem && before === 0 && sections.length === 1 && sections[0]) setOpen([sections[0].id]);
+    if (showOpenForSingleItem && before === 0 && sections.length === 1 && sections[0])
+      setOpen([sections[0].id]);
   }, [sections, showOpenForSingleItem]);
 
   const shown = useMemo(
@@ -139,7 +189,7 @@ export function AccordionList<T>(props: AccordionListProps<T>): ReactElement {
       sections.map((s) => {
         const rows = s.data ?? [];
         const isOpen = collapseDisabled || open.includes(s.id);
-        return { ...s, numRows: rows.length, data: isOpen ? rows : [] } as ShownSection<T>;
+        return { ...s, numRows: rows.length, data: isOpen ? rows : [] };
       }),
     [sections, open, collapseDisabled],
   );
@@ -147,7 +197,9 @@ export function AccordionList<T>(props: AccordionListProps<T>): ReactElement {
   const onOpenSection = useCallback(
     (section: ShownSection<T>) => {
       const opening = !open.includes(section.id);
-      setOpen((o) => (opening ? (expandMultiple ? [...o, section.id] : [section.id]) : o.filter((id) => id !== section.id)));
+      setOpen((o) =>
+        opening ? (expandMultiple ? [...o, section.id] : [section.id]) : o.filter((id) => id !== section.id),
+      );
       deferred.current?.cancel();
       deferred.current = runAfterInteractions(() => {
         deferred.current = null;
@@ -176,7 +228,7 @@ export function AccordionList<T>(props: AccordionListProps<T>): ReactElement {
   return (
     <SectionList<T, ShownSection<T>>
       {...rest}
-      ref={ref as Ref<SectionList<T, ShownSection<T>>>}
+      ref={ref}
       sections={shown}
       renderItem={renderItem}
       keyExtractor={(item, index) => String(keyExtractor(item, index))}

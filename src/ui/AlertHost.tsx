@@ -1,7 +1,7 @@
 // Shows the oldest queued alert as a real dialog with its titled buttons.
 import { useEffect, useState } from 'react';
 import { Modal as RNModal, Text, View } from 'react-native';
-import { tw } from '@/services/style';
+import { tw } from '@/model/style';
 import { dismissAlert, pressAlertButton, subscribeToAlerts, type AlertRequest } from '@/platform/alerts';
 import { Button } from './Button';
 
@@ -22,7 +22,11 @@ export function AlertHost() {
         >
           <View style={tw('p-4 items-center')}>
             <Text style={tw('ft-medium-strong text-{primary}', { textAlign: 'center' })}>{title}</Text>
-            {message ? <Text style={tw('ft-small text-{primary}', { textAlign: 'center', marginTop: 4 })}>{message}</Text> : null}
+            {message ? (
+              <Text style={tw('ft-small text-{primary}', { textAlign: 'center', marginTop: 4 })}>
+                {message}
+              </Text>
+            ) : null}
           </View>
           <View style={tw(stacked ? 'border-t-sm {border}' : 'flex-row border-t-sm {border}')}>
             {buttons.map((button, index) => (

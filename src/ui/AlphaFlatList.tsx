@@ -1,7 +1,7 @@
 // A long pick-one list grouped by initial letter, with a side column of letters.
-import { memo, useMemo, useRef, useState, type MutableRefObject } from 'react';
+import { memo, useImperativeHandle, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { getColor, tw } from '@/services/style';
+import { getColor, tw } from '@/model/style';
 import { Button } from './Button';
 import { Icon } from './Pictures';
 import { images } from './icons/images';
@@ -25,7 +25,12 @@ export function buildAlphaRows(sections: readonly AlphaSection[] | null | undefi
   const rows: AlphaRow[] = [];
   let offset = 0;
   for (const section of sections ?? []) {
-    rows.push({ key: `header_${section.display}`, height: HEADER_ROW_HEIGHT, offset, headerLetter: section.display });
+    rows.push({
+      key: `header_${section.display}`,
+      height: HEADER_ROW_HEIGHT,
+      offset,
+      headerLetter: section.display,
+    });
     offset += HEADER_ROW_HEIGHT;
     for (const entry of section.data ?? []) {
       rows.push({ key: String(entry.id), height: ENTRY_ROW_HEIGHT, offset, entry });
@@ -39,8 +44,17 @@ export interface AlphaFlatListHandle {
   scrollToItemById(id: AlphaEntry['id']): void;
 }
 
-function AlphaFlatListItemRaw({ selectedId, item, onPress }: { selectedId?: AlphaEntry['id'] | null; item: AlphaEntry; onPress?: (entry: AlphaEntry) => void }) {
-  const selected = selectedId !== undefined && selectedId !== null && selectedId !== '' && selectedId === item.id;
+function AlphaFlatListItemRaw({
+  selectedId,
+  item,
+  onPress,
+}: {
+  selectedId?: AlphaEntry['id'] | null;
+  item: AlphaEntry;
+  onPress?: (entry: AlphaEntry) => void;
+}) {
+  const selected =
+    selectedId !== undefined && selectedId !== null && selectedId !== '' && selectedId === item.id;
   return (
     <Button
       accessibilityLabel={item.display}
@@ -49,7 +63,14 @@ function AlphaFlatListItemRaw({ selectedId, item, onPress }: { selectedId?: Alph
       style={tw('border-b-sm {border} justify-center', { height: ENTRY_ROW_HEIGHT, marginLeft: 36 })}
     >
       {selected ? (
-        <Icon source={images.check} testID="alpha-check" style={{ position: 'absolute', left: -24, top: 10, width: 14, height: 20 }} tintColor={getColor('edge')} resizeMode="contain" imageStyle={{ width: 14, height: 20 }} />
+        <Icon
+          source={images.check}
+          testID="alpha-check"
+          style={{ position: 'absolute', left: -24, top: 10, width: 14, height: 20 }}
+          tintColor={getColor('edge')}
+          resizeMode="contain"
+          imageStyle={{ width: 14, height: 20 }}
+        />
       ) : null}
       <Text style={tw('ft-medium text-{primary}')}>{item.display}</Text>
     </Button>
@@ -70,9 +91,20 @@ export function AlphaFlatListLetterSectionHeader({ letter }: { letter: string })
 // Letters stand 20 points apart: slop only to the sides, so each letter stays its own target.
 const LETTER_HIT_SLOP = Object.freeze({ top: 0, bottom: 0, left: 10, right: 10 });
 
-export function AlphaFlatListLetterButton({ letter, scrollToSection }: { letter: string; scrollToSection: (letter: string) => void }) {
+export function AlphaFlatListLetterButton({
+  letter,
+  scrollToSection,
+}: {
+  letter: string;
+  scrollToSection: (letter: string) => void;
+}) {
   return (
-    <Button accessibilityLabel={`Jump to ${letter}`} onPress={() => scrollToSection(letter)} hitSlop={LETTER_HIT_SLOP} style={{ height: 20, width: 24, alignItems: 'center', justifyContent: 'center' }}>
+    <Button
+      accessibilityLabel={`Jump to ${letter}`}
+      onPress={() => scrollToSection(letter)}
+      hitSlop={LETTER_HIT_SLOP}
+      style={{ height: 20, width: 24, alignItems: 'center', justifyContent: 'center' }}
+    >
       <View style={{ width: 12, alignItems: 'center' }}>
         <Text style={tw('ft-small-strong text-{primary}')}>{letter}</Text>
       </View>
@@ -80,10 +112,19 @@ export function AlphaFlatListLetterButton({ letter, scrollToSection }: { letter:
   );
 }
 
-export function AlphaFlatListSideLetterPicker({ sections, scrollToSection }: { sections?: readonly AlphaSection[] | null; scrollToSection: (letter: string) => void }) {
+export function AlphaFlatListSideLetterPicker({
+  sections,
+  scrollToSection,
+}: {
+  sections?: readonly AlphaSection[] | null;
+  scrollToSection: (letter: string) => void;
+}) {
   const letters = (sections ?? []).map((s) => s.display);
   return (
-    <View pointerEvents="box-none" style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: 24, justifyContent: 'center' }}>
+    <View
+      pointerEvents="box-none"
+      style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: 24, justifyContent: 'center' }}
+    >
       <View style={{ height: letters.length * 20, backgroundColor: 'transparent' }} testID="alpha-letters">
         {letters.map((l, i) => (
           <AlphaFlatListLetterButton key={`${l}-${i}`} letter={l} scrollToSection={scrollToSection} />
@@ -113,17 +154,24 @@ export function AlphaFlatList({ selected, sections, onPress, handleRef }: AlphaF
     const at = rows.findIndex((r) => r.headerLetter === letter);
     const row = rows[at];
     if (!row) return;
-    list.current?.scrollToIndex({ index: at, animated: true, viewPosition: 0, viewOffset: 0.1 * listHeight - row.height });
+    list.current?.scrollToIndex({
+      index: at,
+      animated: true,
+      viewPosition: 0,
+      viewOffset: 0.1 * listHeight - row.height,
+    });
   };
-  if (handleRef) {
-    handleRef.current = {
+  useImperativeHandle(
+    handleRef,
+    () => ({
       scrollToItemById: (id) => {
         const at = rows.findIndex((r) => r.entry && r.entry.id === id);
         if (at < 0) return;
         list.current?.scrollToIndex({ index: Math.max(0, at - 1), animated: true, viewPosition: 0 });
       },
-    };
-  }
+    }),
+    [rows],
+  );
 
   return (
     <View style={{ flex: 1 }} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
@@ -134,10 +182,18 @@ export function AlphaFlatList({ selected, sections, onPress, handleRef }: AlphaF
         keyExtractor={(r) => r.key}
         scrollEventThrottle={60}
         initialScrollIndex={initial}
-        getItemLayout={(_d, index) => ({ length: rows[index]?.height ?? 0, offset: rows[index]?.offset ?? 0, index })}
+        getItemLayout={(_d, index) => ({
+          length: rows[index]?.height ?? 0,
+          offset: rows[index]?.offset ?? 0,
+          index,
+        })}
         extraData={selected}
         renderItem={({ item }) =>
-          item.entry ? <AlphaFlatListItem item={item.entry} selectedId={selected} onPress={onPress} /> : <AlphaFlatListLetterSectionHeader letter={item.headerLetter} />
+          item.entry ? (
+            <AlphaFlatListItem item={item.entry} selectedId={selected} onPress={onPress} />
+          ) : (
+            <AlphaFlatListLetterSectionHeader letter={item.headerLetter} />
+          )
         }
         ListFooterComponent={<View style={{ height: 18 * (sections?.length ?? 0) }} />}
         onScrollToIndexFailed={() => {}}

@@ -14,11 +14,9 @@ import {
   type PanResponderInstance,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
-import { tw } from '@/services/style';
+import { tw } from '@/model/style';
 import { getInsetBottom } from '@/services/device';
 import { getIsLowPowerMode } from '@/data/selectors/session';
-import type { AnyState } from '@/data/selectors/util';
 import { isAndroid } from '@/platform/os';
 import { Button } from './Button';
 import { Modal } from './Modal';
@@ -26,6 +24,7 @@ import { shouldComponentUpdate } from './shouldComponentUpdate';
 import { getKeyboard, type KeyboardEventLike } from './platform/keyboard';
 import { windowSize } from './platform/dimensions';
 import { runTiming } from './platform/animate';
+import { useAppSelector } from '@/data/store/appState';
 
 const WINDOW_HEIGHT = windowSize().height;
 const DRAG_CLOSE_DISTANCE = 32;
@@ -125,7 +124,12 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
 
   override shouldComponentUpdate(nextProps: AnimatedPromptModalProps, nextState: State): boolean {
     if (nextProps.shouldForceUpdate) return true;
-    return shouldComponentUpdate(nextProps as unknown as Record<string, unknown>, this.props as unknown as Record<string, unknown>, nextState as unknown as Record<string, unknown>, this.state as unknown as Record<string, unknown>);
+    return shouldComponentUpdate(
+      nextProps as unknown as Record<string, unknown>,
+      this.props,
+      nextState as unknown as Record<string, unknown>,
+      this.state,
+    );
   }
 
   override componentWillUnmount() {
@@ -154,9 +158,13 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
       this.animateClosedComplete(done);
       return;
     }
-    this.activeAnimation = runTiming(this.state.animationState, { toValue: 0, duration: 300, easing: Easing.inOut(Easing.ease) }, (finished) => {
-      if (finished) this.animateClosedComplete(done);
-    });
+    this.activeAnimation = runTiming(
+      this.state.animationState,
+      { toValue: 0, duration: 300, easing: Easing.inOut(Easing.ease) },
+      (finished) => {
+        if (finished) this.animateClosedComplete(done);
+      },
+    );
   }
 
   getScrollStyleRaw = (dragToDismiss: boolean, headerHeight: number, footerHeight: number): ViewStyle => {
@@ -217,7 +225,12 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
       return;
     }
     this.activeAnimation?.stop();
-    Animated.spring(this.state.drag.y, { toValue: 0, bounciness: 4, speed: 6, useNativeDriver: false }).start();
+    Animated.spring(this.state.drag.y, {
+      toValue: 0,
+      bounciness: 4,
+      speed: 6,
+      useNativeDriver: false,
+    }).start();
   };
 
   animateOpenComplete = () => {
@@ -288,30 +301,73 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
       containerStyle,
     } = this.props;
     const { animationState, drag, keyboardHeight, headerHeight, footerHeight } = this.state;
-    const progress = animationState.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
-    const rise = animationState.interpolate({ inputRange: [0, 1], outputRange: [WINDOW_HEIGHT, 0], extrapolate: 'extend' });
-    const pull = drag.y.interpolate({ inputRange: [0, WINDOW_HEIGHT], outputRange: [0, WINDOW_HEIGHT], extrapolate: 'clamp' });
+    const progress = animationState.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    });
+    const rise = animationState.interpolate({
+      inputRange: [0, 1],
+      outputRange: [WINDOW_HEIGHT, 0],
+      extrapolate: 'extend',
+    });
+    const pull = drag.y.interpolate({
+      inputRange: [0, WINDOW_HEIGHT],
+      outputRange: [0, WINDOW_HEIGHT],
+      extrapolate: 'clamp',
+    });
     const bodyStyle = this.getScrollStyle(dragToDismiss, headerHeight, footerHeight);
     const keyboardShown = keyboardHeight > 0 || this.hasKeyboard;
     const cardSize: ViewStyle = keyboardShown
       ? { height: isAndroid() ? WINDOW_HEIGHT - keyboardHeight : WINDOW_HEIGHT }
       : { maxHeight: WINDOW_HEIGHT, paddingBottom: getInsetBottom() + offscreenFill };
-    const persist = keyboardShouldPersistTaps === true ? 'always' : keyboardShouldPersistTaps === false ? 'never' : keyboardShouldPersistTaps;
+    const persist =
+      keyboardShouldPersistTaps === true
+        ? 'always'
+        : keyboardShouldPersistTaps === false
+          ? 'never'
+          : keyboardShouldPersistTaps;
     return (
       <View style={StyleSheet.absoluteFill} testID="prompt-modal">
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: '#00000066' }, backgroundStyle, { opacity: progress }]}>
-          <Button testID="background-btn" accessibilityLabel="Close" style={FILL} pressOpacity={1} onPress={this.onFillButtonPress} />
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: '#00000066' },
+            backgroundStyle,
+            { opacity: progress },
+          ]}
+        >
+          <Button
+            testID="background-btn"
+            accessibilityLabel="Close"
+            style={FILL}
+            pressOpacity={1}
+            onPress={this.onFillButtonPress}
+          />
         </Animated.View>
         <Animated.View
           {...this.panResponder.panHandlers}
           style={[
-            { position: 'absolute', left: 0, right: 0, bottom: -offscreenFill, alignItems: 'center', opacity: progress },
+            {
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: -offscreenFill,
+              alignItems: 'center',
+              opacity: progress,
+            },
             { userSelect: 'none' } as unknown as ViewStyle,
             { transform: [{ translateY: Animated.add(rise, pull) }] },
             containerStyle,
           ]}
         >
-          <View style={[tw('rounded-t-3xl w-full bg-{background}', { maxHeight: WINDOW_HEIGHT }), style, cardSize]}>
+          <View
+            style={[
+              tw('rounded-t-3xl w-full bg-{background}', { maxHeight: WINDOW_HEIGHT }),
+              style,
+              cardSize,
+            ]}
+          >
             <View onLayout={this.onContentLayout} style={dragToDismiss ? tw('pt-8') : null}>
               {dragToDismiss && !hideDragControl ? this.renderDragControl() : null}
               {renderHeader ? <View onLayout={this.onHeaderLayout}>{renderHeader(this)}</View> : null}
@@ -322,7 +378,7 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
               ) : (
                 <ScrollView
                   ref={(r) => {
-                    this.scrollRef = r as unknown as ScrollHandle | null;
+                    this.scrollRef = r;
                   }}
                   style={bodyStyle}
                   scrollEnabled={bodyScrollEnabled}
@@ -345,7 +401,12 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
       return <View style={[StyleSheet.absoluteFill, { zIndex: 10 }]}>{this.renderContent()}</View>;
     }
     return (
-      <Modal visible transparent animationType={this.props.useSlideAnimation ? 'slide' : 'none'} onRequestClose={this.onRequestClose}>
+      <Modal
+        visible
+        transparent
+        animationType={this.props.useSlideAnimation ? 'slide' : 'none'}
+        onRequestClose={this.onRequestClose}
+      >
         {this.renderContent()}
       </Modal>
     );
@@ -353,7 +414,7 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
 }
 
 function AnimatedPromptModalWithStore(props: AnimatedPromptModalProps, ref: Ref<AnimatedPromptModalClass>) {
-  const isLowPowerMode = useSelector((s: AnyState) => getIsLowPowerMode(s)) === true;
+  const isLowPowerMode = useAppSelector(getIsLowPowerMode) === true;
   return <AnimatedPromptModalClass {...props} isLowPowerMode={isLowPowerMode} ref={ref} />;
 }
 

@@ -3,7 +3,10 @@ import { forwardRef, useEffect, useMemo, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, type FlatListProps, type ViewStyle } from 'react-native';
 import { addEventListener, removeEventListener } from '@/services/events';
 
-export function insetContentStyle(given: FlatListProps<unknown>['contentContainerStyle'], betSlipHeight: number) {
+export function insetContentStyle(
+  given: FlatListProps<unknown>['contentContainerStyle'],
+  betSlipHeight: number,
+) {
   const flat = (StyleSheet.flatten(given) ?? {}) as ViewStyle;
   const own = typeof flat.paddingBottom === 'number' ? flat.paddingBottom : 0;
   return [given, { paddingBottom: betSlipHeight + own }];

@@ -4,10 +4,10 @@ import { FILL } from './layout';
 import {
   createContext,
   forwardRef,
-  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -23,12 +23,18 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type PanResponderInstance,
   type ScrollViewProps,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { windowSize } from './platform/dimensions';
 import { runTiming, type RunningMove } from './platform/animate';
+import {
+  clearInteractionHandle,
+  createInteractionHandle,
+  type InteractionHandle,
+} from '@/platform/interactions';
 
 export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
 export type SnapPoint = number | `${number}%` | typeof CONTENT_HEIGHT | string;
@@ -47,7 +53,8 @@ export function resolveSnapPoints(
     if (typeof point === 'number') return Math.max(0, Math.min(point, containerHeight));
     if (point === CONTENT_HEIGHT) return Math.max(0, Math.min(handleHeight + contentHeight, containerHeight));
     const match = /^(-?\d+(?:\.\d+)?)%$/.exec(point.trim());
-    if (match) return Math.max(0, Math.min((parseFloat(match[1] ?? '0') / 100) * containerHeight, containerHeight));
+    if (match)
+      return Math.max(0, Math.min((parseFloat(match[1] ?? '0') / 100) * containerHeight, containerHeight));
     const n = Number(point);
     return Number.isFinite(n) ? Math.max(0, Math.min(n, containerHeight)) : 0;
   });
@@ -57,7 +64,12 @@ export function resolveSnapPoints(
  * Where a released sheet comes to rest: the snap (or closed, −1) nearest to the position the
  * gesture would reach in 150 ms. Positions are shown heights in points.
  */
-export function restingIndex(heights: readonly number[], shown: number, velocityUp: number, canClose: boolean): number {
+export function restingIndex(
+  heights: readonly number[],
+  shown: number,
+  velocityUp: number,
+  canClose: boolean,
+): number {
   const projected = shown + velocityUp * 150;
   let best = canClose ? -1 : 0;
   let bestDistance = canClose ? Math.abs(projected) : Infinity;
@@ -107,6 +119,122 @@ interface SheetContextValue {
 }
 const SheetContext = createContext<SheetContextValue | null>(null);
 
+interface SheetMotion {
+  /** The heights and change callback of the latest render. */
+  update(heights: readonly number[], onChange: ((index: number) => void) | undefined): void;
+  heights(): readonly number[];
+  /** The snap in force (−1 closed), and the shown height as the animation last reported it. */
+  index(): number;
+  shownHeight(): number;
+  track(shownHeight: number): void;
+  isMoving(): boolean;
+  /** Where the running (or last) move ends, as a shown height. */
+  target(): number;
+  isDragging(): boolean;
+  moveTo(index: number, duration?: number): void;
+  stop(): void;
+  pan(fromHandle: boolean, minUp: number, minDown: number, canClose: boolean): PanResponderInstance;
+}
+
+// The sheet's moving parts, made once per sheet: gestures and timed moves read and change them
+// between renders, so they stay out of React's state.
+function createSheetMotion(shown: Animated.Value, initialHeights: readonly number[]): SheetMotion {
+  let heights = initialHeights;
+  let onChange: ((index: number) => void) | undefined;
+  let index = -1;
+  let reported: number | undefined;
+  let shownHeight = 0;
+  let startShown = 0;
+  let running: RunningMove | null = null;
+  let target = 0;
+  // Deferred work waits while the sheet moves or is dragged.
+  let drag: InteractionHandle | null = null;
+  const endDrag = () => {
+    if (drag !== null) clearInteractionHandle(drag);
+    drag = null;
+  };
+
+  const report = (next: number) => {
+    index = next;
+    if (reported === next) return;
+    reported = next;
+    onChange?.(next);
+  };
+
+  const moveTo = (next: number, duration = SHEET_ANIMATION_MS) => {
+    target = next < 0 ? 0 : (heights[Math.min(next, heights.length - 1)] ?? 0);
+    const resolved = next < 0 ? -1 : Math.min(next, heights.length - 1);
+    running?.stop();
+    index = resolved;
+    if (duration <= 0) {
+      shown.setValue(target);
+      report(resolved);
+      return;
+    }
+    // The move may finish at once (no frames to wait for), before its handle is returned.
+    const move: { handle?: RunningMove; done: boolean } = { done: false };
+    const interaction = createInteractionHandle();
+    move.handle = runTiming(
+      shown,
+      { toValue: target, duration, easing: Easing.out(Easing.cubic) },
+      (finished) => {
+        clearInteractionHandle(interaction);
+        move.done = true;
+        if (running === move.handle) running = null;
+        if (finished) report(resolved);
+      },
+    );
+    if (!move.done) running = move.handle;
+  };
+
+  return {
+    update: (nextHeights, nextOnChange) => {
+      heights = nextHeights;
+      onChange = nextOnChange;
+    },
+    heights: () => heights,
+    index: () => index,
+    shownHeight: () => shownHeight,
+    track: (value) => {
+      shownHeight = value;
+    },
+    isMoving: () => running !== null,
+    target: () => target,
+    isDragging: () => drag !== null,
+    moveTo,
+    stop: () => {
+      running?.stop();
+      endDrag();
+    },
+    pan: (fromHandle, minUp, minDown, canClose) =>
+      PanResponder.create({
+        // The handle takes every touch; the content only a clearly vertical drag.
+        onStartShouldSetPanResponder: () => fromHandle,
+        onMoveShouldSetPanResponder: (_e, g) =>
+          fromHandle || (Math.abs(g.dy) > Math.abs(g.dx) && (g.dy <= minUp || g.dy >= minDown)),
+        onPanResponderGrant: () => {
+          running?.stop();
+          running = null;
+          startShown = shownHeight;
+          drag ??= createInteractionHandle();
+        },
+        onPanResponderMove: (_e, g) => {
+          const top = Math.max(0, ...heights);
+          shown.setValue(Math.max(0, Math.min(top, startShown - g.dy)));
+        },
+        onPanResponderRelease: (_e, g) => {
+          endDrag();
+          moveTo(restingIndex(heights, shownHeight, -g.vy, canClose));
+        },
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderTerminate: () => {
+          endDrag();
+          moveTo(Math.max(0, index));
+        },
+      }),
+  };
+}
+
 function BottomSheetRaw(
   {
     snapPoints,
@@ -142,19 +270,17 @@ function BottomSheetRaw(
   const [shown] = useState(() => new Animated.Value(0));
   const [ownIndex] = useState(() => new Animated.Value(-1));
   const animatedIndex = givenIndex ?? ownIndex;
-  const current = useRef({ index: -1, reported: undefined as number | undefined, shown: 0, startShown: 0 });
-  const heightsRef = useRef(heights);
-  heightsRef.current = heights;
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
-  const running = useRef<RunningMove | null>(null);
+  const [motion] = useState(() => createSheetMotion(shown, heights));
+  useLayoutEffect(() => {
+    motion.update(heights, onChange);
+  });
   const mounted = useRef(false);
 
   // The animated index follows the shown height between the snap points (−1 when closed).
   useEffect(() => {
     const id = shown.addListener(({ value }) => {
-      current.current.shown = value;
-      const hs = heightsRef.current;
+      motion.track(value);
+      const hs = motion.heights();
       const order = hs.map((h, i) => ({ h, i })).sort((a, b) => a.h - b.h);
       const points = [{ h: 0, i: -1 }, ...order.filter((p) => p.h > 0)];
       let idx = -1;
@@ -175,94 +301,53 @@ function BottomSheetRaw(
       animatedIndex.setValue(idx);
     });
     return () => shown.removeListener(id);
-  }, [shown, animatedIndex]);
-
-  const report = useCallback((index: number) => {
-    current.current.index = index;
-    if (current.current.reported === index) return;
-    current.current.reported = index;
-    onChangeRef.current?.(index);
-  }, []);
-
-  const moveTo = useCallback(
-    (index: number, duration = SHEET_ANIMATION_MS) => {
-      const hs = heightsRef.current;
-      const target = index < 0 ? 0 : (hs[Math.min(index, hs.length - 1)] ?? 0);
-      const resolved = index < 0 ? -1 : Math.min(index, hs.length - 1);
-      running.current?.stop();
-      current.current.index = resolved;
-      if (duration <= 0) {
-        shown.setValue(target);
-        report(resolved);
-        return;
-      }
-      // The move may finish at once (no frames to wait for), before its handle is returned.
-      const move: { handle?: RunningMove; done: boolean } = { done: false };
-      move.handle = runTiming(shown, { toValue: target, duration, easing: Easing.out(Easing.cubic) }, (finished) => {
-        move.done = true;
-        if (running.current === move.handle) running.current = null;
-        if (finished) report(resolved);
-      });
-      if (!move.done) running.current = move.handle;
-    },
-    [shown, report],
-  );
+  }, [shown, animatedIndex, motion]);
 
   useEffect(() => {
     mounted.current = true;
-    moveTo(initialIndex, animateOnMount ? SHEET_ANIMATION_MS : 0);
+    motion.moveTo(initialIndex, animateOnMount ? SHEET_ANIMATION_MS : 0);
     return () => {
       mounted.current = false;
-      running.current?.stop();
+      motion.stop();
     };
     // opening runs once, at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A new height of the snap in force (content measured, window resized) moves the sheet with it.
+  // Content is usually measured while the sheet opens: the opening move is then sent on to the
+  // new height rather than left to end at the old one.
   useEffect(() => {
-    const { index } = current.current;
-    if (!mounted.current || index < 0 || running.current) return;
+    const index = motion.index();
+    if (!mounted.current || index < 0 || motion.isDragging()) return;
     const target = heights[index];
-    if (target !== undefined && Math.abs(target - current.current.shown) > 0.5) moveTo(index, animateOnMount ? SHEET_ANIMATION_MS : 0);
-  }, [heights, moveTo, animateOnMount]);
+    if (target === undefined) return;
+    if (motion.isMoving()) {
+      if (Math.abs(target - motion.target()) > 0.5) motion.moveTo(index, SHEET_ANIMATION_MS);
+    } else if (Math.abs(target - motion.shownHeight()) > 0.5)
+      motion.moveTo(index, animateOnMount ? SHEET_ANIMATION_MS : 0);
+  }, [heights, motion, animateOnMount]);
 
   useImperativeHandle(
     ref,
     () => ({
-      close: (duration?: number) => moveTo(-1, duration ?? SHEET_ANIMATION_MS),
-      snapToIndex: (index: number, duration?: number) => moveTo(index, duration ?? SHEET_ANIMATION_MS),
-      expand: () => moveTo(heightsRef.current.length - 1),
+      close: (duration?: number) => motion.moveTo(-1, duration ?? SHEET_ANIMATION_MS),
+      snapToIndex: (index: number, duration?: number) => motion.moveTo(index, duration ?? SHEET_ANIMATION_MS),
+      expand: () => motion.moveTo(motion.heights().length - 1),
       animatedIndex,
     }),
-    [moveTo, animatedIndex],
+    [motion, animatedIndex],
   );
 
   const [minUp, minDown] = activeOffsetY ?? [-8, 8];
-  const makePan = (fromHandle: boolean) =>
-      PanResponder.create({
-        // The handle takes every touch; the content only a clearly vertical drag.
-        onStartShouldSetPanResponder: () => fromHandle,
-        onMoveShouldSetPanResponder: (_e, g) =>
-          fromHandle || (Math.abs(g.dy) > Math.abs(g.dx) && (g.dy <= minUp || g.dy >= minDown)),
-        onPanResponderGrant: () => {
-          running.current?.stop();
-          running.current = null;
-          current.current.startShown = current.current.shown;
-        },
-        onPanResponderMove: (_e, g) => {
-          const top = Math.max(0, ...heightsRef.current);
-          shown.setValue(Math.max(0, Math.min(top, current.current.startShown - g.dy)));
-        },
-        onPanResponderRelease: (_e, g) => {
-          const index = restingIndex(heightsRef.current, current.current.shown, -g.vy, enablePanDownToClose);
-          moveTo(index);
-        },
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderTerminate: () => moveTo(Math.max(0, current.current.index)),
-      });
-  const pan = useMemo(() => makePan(false), [minUp, minDown, shown, moveTo, enablePanDownToClose]); // eslint-disable-line react-hooks/exhaustive-deps
-  const handlePan = useMemo(() => makePan(true), [minUp, minDown, shown, moveTo, enablePanDownToClose]); // eslint-disable-line react-hooks/exhaustive-deps
+  const pan = useMemo(
+    () => motion.pan(false, minUp, minDown, enablePanDownToClose),
+    [motion, minUp, minDown, enablePanDownToClose],
+  );
+  const handlePan = useMemo(
+    () => motion.pan(true, minUp, minDown, enablePanDownToClose),
+    [motion, minUp, minDown, enablePanDownToClose],
+  );
 
   const context = useMemo<SheetContextValue>(
     () => ({
@@ -273,7 +358,8 @@ function BottomSheetRaw(
   );
 
   const onContainerLayout = (e: LayoutChangeEvent) => {
-    if (givenContainerHeight === undefined && e.nativeEvent.layout.height > 0) setContainerHeight(e.nativeEvent.layout.height);
+    if (givenContainerHeight === undefined && e.nativeEvent.layout.height > 0)
+      setContainerHeight(e.nativeEvent.layout.height);
   };
   const translateY = Animated.subtract(sheetHeight, shown);
   return (
@@ -282,7 +368,14 @@ function BottomSheetRaw(
         testID={testID}
         {...pan.panHandlers}
         style={[
-          { position: 'absolute', left: 0, right: 0, bottom: 0, height: sheetHeight, transform: [{ translateY }] },
+          {
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: sheetHeight,
+            transform: [{ translateY }],
+          },
           NO_SELECT,
           style,
         ]}

@@ -1,6 +1,13 @@
 // A list of fixed-height rows that can be dragged into a new order by a handle.
 import { Component, createContext, type ReactNode } from 'react';
-import { Animated, PanResponder, ScrollView, View, type PanResponderInstance, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  ScrollView,
+  View,
+  type PanResponderInstance,
+  type ViewStyle,
+} from 'react-native';
 import { isIOS } from '@/platform/os';
 import { ShadowComponent } from './ShadowComponent';
 import { SCROLL_INSETS, WINDOW_WIDTH } from './listLayoutConstants';
@@ -13,7 +20,13 @@ export interface DragAndDropScrollViewProps<T> {
   rowHeight: number;
   dragBorderRadius?: number;
   keyExtractor: (item: T, index: number) => RowKey;
-  renderItem: (item: T, index: number, onDragStart: (item: T) => void, onRemovePress: (item: T) => void, isDragRow: boolean) => ReactNode;
+  renderItem: (
+    item: T,
+    index: number,
+    onDragStart: (item: T) => void,
+    onRemovePress: (item: T) => void,
+    isDragRow: boolean,
+  ) => ReactNode;
   onItemsChange?: (items: T[]) => void;
   headerComponent?: ReactNode;
   footerComponent?: ReactNode;
@@ -32,7 +45,13 @@ interface State<T> {
 }
 
 /** The slot a dragged row moves to: it changes place once it overlaps the next slot by a fifth. */
-export function dragTargetIndex(top: number, translation: number, lastTranslation: number, rowHeight: number, currentIndex: number): number {
+export function dragTargetIndex(
+  top: number,
+  translation: number,
+  lastTranslation: number,
+  rowHeight: number,
+  currentIndex: number,
+): number {
   const p = (top + translation) / rowHeight;
   const delta = translation - lastTranslation;
   if (delta < 0) return Math.ceil(p) - p > 0.2 ? Math.floor(p) : Math.ceil(p);
@@ -108,9 +127,16 @@ export class DragAndDropScrollView<T> extends Component<DragAndDropScrollViewPro
     const dragging = this.state.dragging;
     if (!dragging) return;
     const current = this.latestItems.indexOf(dragging.item);
-    const target = dragTargetIndex(dragging.top, translation, this.lastDragTranslationY, this.props.rowHeight, current);
+    const target = dragTargetIndex(
+      dragging.top,
+      translation,
+      this.lastDragTranslationY,
+      this.props.rowHeight,
+      current,
+    );
     this.lastDragTranslationY = translation;
-    if (target !== current && target >= 0 && target <= this.latestItems.length - 1) this.setItemIndex(dragging.item, target);
+    if (target !== current && target >= 0 && target <= this.latestItems.length - 1)
+      this.setItemIndex(dragging.item, target);
   };
 
   onTapGestureStateChange = (state: 'ended' | 'cancelled') => {
@@ -125,7 +151,8 @@ export class DragAndDropScrollView<T> extends Component<DragAndDropScrollViewPro
   };
 
   onPanHandlerStateChange = (state: 'ended' | 'cancelled' | 'failed') => {
-    if (this.state.dragging && (state === 'ended' || state === 'cancelled' || state === 'failed')) this.onDragEnd();
+    if (this.state.dragging && (state === 'ended' || state === 'cancelled' || state === 'failed'))
+      this.onDragEnd();
   };
 
   renderActiveDragRow = ({ item, top }: Dragging<T>) => {
@@ -137,7 +164,17 @@ export class DragAndDropScrollView<T> extends Component<DragAndDropScrollViewPro
       extrapolate: 'clamp',
     });
     return (
-      <Animated.View testID="drag-row" style={{ position: 'absolute', top, left: 0, width: WINDOW_WIDTH, height: rowHeight, transform: [{ translateY: moved }] }}>
+      <Animated.View
+        testID="drag-row"
+        style={{
+          position: 'absolute',
+          top,
+          left: 0,
+          width: WINDOW_WIDTH,
+          height: rowHeight,
+          transform: [{ translateY: moved }],
+        }}
+      >
         <View style={{ position: 'absolute', top: 0, left: 0, opacity: 0.6 }} pointerEvents="none">
           <ShadowComponent radius={dragBorderRadius} intensity="normal" distance={4} offset={[2, -3]}>
             <View style={{ width: WINDOW_WIDTH, height: rowHeight, borderRadius: dragBorderRadius }} />
@@ -154,9 +191,12 @@ export class DragAndDropScrollView<T> extends Component<DragAndDropScrollViewPro
     const dragging = this.state.dragging;
     if (dragging) {
       const at = this.state.editItems.indexOf(dragging.item);
-      if (at >= 0 && keyExtractor(dragging.item, at) === key) return <View key={String(key)} style={{ height: rowHeight }} testID="drag-gap" />;
+      if (at >= 0 && keyExtractor(dragging.item, at) === key)
+        return <View key={String(key)} style={{ height: rowHeight }} testID="drag-gap" />;
     }
-    return <View key={String(key)}>{renderItem(item, index, this.onDragStart, this.onRemovePress, false)}</View>;
+    return (
+      <View key={String(key)}>{renderItem(item, index, this.onDragStart, this.onRemovePress, false)}</View>
+    );
   };
 
   renderItems = () => (
@@ -169,7 +209,12 @@ export class DragAndDropScrollView<T> extends Component<DragAndDropScrollViewPro
   renderScrollViewContent = () => (
     <>
       {this.props.headerComponent}
-      <View {...(this.props.editing ? this.pan.panHandlers : null)} style={this.props.editing ? ({ userSelect: 'none' } as unknown as ViewStyle) : null}>{this.renderItems()}</View>
+      <View
+        {...(this.props.editing ? this.pan.panHandlers : null)}
+        style={this.props.editing ? ({ userSelect: 'none' } as unknown as ViewStyle) : null}
+      >
+        {this.renderItems()}
+      </View>
       {this.props.footerComponent}
     </>
   );

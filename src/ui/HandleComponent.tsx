@@ -1,7 +1,7 @@
 // The bottom sheet's grab handle, with an optional "Done" text button at the right.
 import { memo } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
-import { tw } from '@/services/style';
+import { tw } from '@/model/style';
 import { Button } from './Button';
 
 export interface HandleComponentProps {
@@ -14,7 +14,18 @@ function HandleComponentRaw({ style, onDonePress }: HandleComponentProps) {
     <View style={[tw('items-center justify-center', { height: 32, minHeight: 32 }), style]}>
       <View style={tw('bg-{tertiary}', { width: 40, height: 6, borderRadius: 3 })} />
       {onDonePress ? (
-        <Button accessibilityLabel="Done" onPress={onDonePress} style={{ position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center', minWidth: 44 }}>
+        <Button
+          accessibilityLabel="Done"
+          onPress={onDonePress}
+          style={{
+            position: 'absolute',
+            right: 16,
+            top: 0,
+            bottom: 0,
+            justifyContent: 'center',
+            minWidth: 44,
+          }}
+        >
           <Text style={tw('ft-large-strong', { color: '#8AC5FF' })}>Done</Text>
         </Button>
       ) : null}

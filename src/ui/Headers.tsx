@@ -1,19 +1,27 @@
 // The screen frame: safe-area container, the screens' own navigation header, back button and section header.
 import { Component, memo, useContext, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { Animated, Image, Text, View, type ImageSourcePropType, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { HeaderBackButton, HeaderHeightContext } from '@react-navigation/elements';
 import { DefaultTheme, LocaleDirContext, ThemeContext, ThemeProvider } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
-import { getColor, getSize, tw } from '@/services/style';
-import { appTheme } from '@/services/theme';
+import { getColor, getSize, tw } from '@/model/style';
+import { appTheme } from '@/model/theme';
 import { getNavigation } from '@/services/navigation';
 import { getThemeName } from '@/data/selectors/userPrefs';
-import type { AnyState } from '@/data/selectors/util';
 import { isIOS } from '@/platform/os';
 import { Button } from './Button';
 import { Icon } from './Pictures';
 import { images } from './icons/images';
+import { useAppSelector } from '@/data/store/appState';
 
 export interface SafeContainerProps extends ComponentProps<typeof SafeAreaView> {
   children?: ReactNode;
@@ -25,7 +33,7 @@ export function defaultEdges(headerHeight: number): Edge[] {
 }
 
 function SafeContainerRaw({ children, edges, ...rest }: SafeContainerProps) {
-  const theme = useSelector((s: AnyState) => getThemeName(s)) as string | undefined;
+  const theme = useAppSelector(getThemeName) as string | undefined;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
     <SafeAreaView key={String(theme)} {...rest} edges={edges ?? defaultEdges(headerHeight)}>
@@ -54,8 +62,16 @@ export function BackButton(props: BackButtonProps) {
           ? () => (
               <Icon
                 source={images.icon_chevron_left}
-                style={[{ width: appTheme.sizes.s8, height: appTheme.sizes.s8 }, props.style as ViewStyle] as unknown as ViewStyle}
-                imageStyle={tw('w-6 h-6 tint-{primary}', props.tintColor ? { tintColor: props.tintColor } : null)}
+                style={
+                  [
+                    { width: appTheme.sizes.s8, height: appTheme.sizes.s8 },
+                    props.style as ViewStyle,
+                  ] as unknown as ViewStyle
+                }
+                imageStyle={tw(
+                  'w-6 h-6 tint-{primary}',
+                  props.tintColor ? { tintColor: props.tintColor } : null,
+                )}
               />
             )
           : undefined
@@ -141,46 +157,80 @@ export function NavigationHeader({
         )}
       >
         {showDefaultBackButton ? <BackButton onPress={back} /> : null}
-        <Button
-          disabled={!onTitlePress}
-          onPress={onTitlePress}
-          testID={testID}
-          accessibilityLabel={title ?? 'Title'}
-          accessibilityRole={onTitlePress ? 'button' : 'header'}
-          style={tw('flex-one', { minHeight: 44, justifyContent: 'center' })}
-        >
-          <View style={tw('flex-row items-center')}>
-            {headerImage ? <Image source={headerImage} resizeMode="contain" style={tw('mr-1 h-7 w-7')} /> : null}
-            <Animated.View style={{ flexDirection: 'row', alignItems: 'center', transform: [{ translateX: shift }] }}>
-              {titleImageSource ? (
-                <Image source={titleImageSource} resizeMode="contain" style={titleImageStyle} />
-              ) : title ? (
-                <View>
-                  <Text style={tw(textStyle, titleStyle)} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.9} maxFontSizeMultiplier={1.3}>
-                    {`${title} `}
-                  </Text>
-                  {subTitle ? (
-                    <Text style={tw(textStyle, subTitleStyle)} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.9} maxFontSizeMultiplier={1.3}>
-                      {`${subTitle} `}
+        {/* The title is the screen's heading, also when it is a button. */}
+        <View accessibilityRole={onTitlePress ? 'header' : undefined} style={tw('flex-one')}>
+          <Button
+            disabled={!onTitlePress}
+            onPress={onTitlePress}
+            testID={testID}
+            accessibilityLabel={title ?? 'Title'}
+            accessibilityRole={onTitlePress ? 'button' : 'header'}
+            style={tw('flex-one', { minHeight: 44, justifyContent: 'center' })}
+          >
+            <View style={tw('flex-row items-center')}>
+              {headerImage ? (
+                <Image source={headerImage} resizeMode="contain" style={tw('mr-1 h-7 w-7')} />
+              ) : null}
+              <Animated.View
+                style={{ flexDirection: 'row', alignItems: 'center', transform: [{ translateX: shift }] }}
+              >
+                {titleImageSource ? (
+                  <Image source={titleImageSource} resizeMode="contain" style={titleImageStyle} />
+                ) : title ? (
+                  <View>
+                    <Text
+                      style={tw(textStyle, titleStyle)}
+                      numberOfLines={1}
+                      adjustsFontSizeToFit
+                      minimumFontScale={0.9}
+                      maxFontSizeMultiplier={1.3}
+                    >
+                      {`${title} `}
                     </Text>
-                  ) : null}
-                </View>
-              ) : null}
-              {onTitlePress ? (
-                <Image source={images.icon_chevron_down} resizeMode="center" testID="title-chevron" style={tw('w-4 h-4 mr-3 tint-{secondary}', titleArrowStyle)} />
-              ) : null}
-              {renderLeftAccessory?.()}
-            </Animated.View>
-          </View>
-        </Button>
+                    {subTitle ? (
+                      <Text
+                        style={tw(textStyle, subTitleStyle)}
+                        numberOfLines={1}
+                        adjustsFontSizeToFit
+                        minimumFontScale={0.9}
+                        maxFontSizeMultiplier={1.3}
+                      >
+                        {`${subTitle} `}
+                      </Text>
+                    ) : null}
+                  </View>
+                ) : null}
+                {onTitlePress ? (
+                  <Image
+                    source={images.icon_chevron_down}
+                    resizeMode="center"
+                    testID="title-chevron"
+                    style={tw('w-4 h-4 mr-3 tint-{secondary}', titleArrowStyle)}
+                  />
+                ) : null}
+                {renderLeftAccessory?.()}
+              </Animated.View>
+            </View>
+          </Button>
+        </View>
         {buttons.length > 0 ? (
           <View style={tw('flex-row items-center justify-end ml-2')}>
             {buttons.map((b) => {
               const finished = (
-                <Button key={b.key} testID={b.key} accessibilityLabel={b.text ?? b.key} onPress={b.onPress} style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}>
+                <Button
+                  key={b.key}
+                  testID={b.key}
+                  accessibilityLabel={b.text ?? b.key}
+                  onPress={b.onPress}
+                  style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
+                >
                   <View style={[tw('items-center justify-center w-6 h-6'), b.containerStyle]}>
                     {b.icon ? (
-                      <Icon source={b.icon} resizeMode="contain" imageStyle={tw('w-6 h-6 tint-{primary}', b.style)} />
+                      <Icon
+                        source={b.icon}
+                        resizeMode="contain"
+                        imageStyle={tw('w-6 h-6 tint-{primary}', b.style)}
+                      />
                     ) : b.text ? (
                       <Text style={tw('text-{primary} ft-small-strong', b.style)}>{b.text}</Text>
                     ) : null}
@@ -220,7 +270,9 @@ export class Header extends Component<HeaderProps> {
     const { title, style, textStyle, leftImageSource, imageTintColor, renderRightAccessory } = this.props;
     return (
       <View style={[tw('flex-row items-center justify-center h-12 p-3 bg-{foreground}'), style]}>
-        {leftImageSource ? <Icon source={leftImageSource} style={tw('mr-3')} tintColor={imageTintColor} /> : null}
+        {leftImageSource ? (
+          <Icon source={leftImageSource} style={tw('mr-3')} tintColor={imageTintColor} />
+        ) : null}
         <Text accessibilityRole="header" style={[tw('flex-1 text-{secondary} ft-medium-header'), textStyle]}>
           {title ?? ''}
         </Text>

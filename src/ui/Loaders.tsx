@@ -3,16 +3,16 @@
 import { Component, memo, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { useSelector } from 'react-redux';
-import { getColor, tw } from '@/services/style';
-import { log } from '@/services/log';
+import { getColor, tw } from '@/model/style';
+import { log } from '@/platform/log';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { runAfterInteractions } from '@/data/selectors/screenLogic/interactions';
-import type { AnyState } from '@/data/selectors/util';
 import { isIOS } from '@/platform/os';
 import { WebView, type WebViewHandle, type WebViewProps } from '@/platform/WebView';
+import { isPromotionWebviewAllowed } from '@/services/links/allowList';
 import { getKeyboard, type KeyboardEventLike } from './platform/keyboard';
 import { runTiming, type RunningMove } from './platform/animate';
+import { useAppSelector } from '@/data/store/appState';
 
 export { Circle, Path, Rect };
 
@@ -23,7 +23,11 @@ export interface LoaderProps {
 }
 function LoaderRaw({ style, testID = 'loading-view', size = 'large' }: LoaderProps) {
   return (
-    <View testID={testID} accessibilityLabel="Loading" style={[tw('items-center justify-center flex-1 bg-{background}'), style]}>
+    <View
+      testID={testID}
+      accessibilityLabel="Loading"
+      style={[tw('items-center justify-center flex-1 bg-{background}'), style]}
+    >
       <ActivityIndicator size={size} color={getColor('{secondary}')} />
     </View>
   );
@@ -58,7 +62,17 @@ export function sweepStops(position: number): { x1: string; x2: string } {
   return { x1: `${start}%`, x2: `${start + 100}%` };
 }
 
-function SweepGradient({ id, value, background, foreground }: { id: string; value: Animated.Value; background: string; foreground: string }) {
+function SweepGradient({
+  id,
+  value,
+  background,
+  foreground,
+}: {
+  id: string;
+  value: Animated.Value;
+  background: string;
+  foreground: string;
+}) {
   const [stops, setStops] = useState(() => sweepStops(-1));
   useEffect(() => {
     const sub = value.addListener(({ value: v }) => setStops(sweepStops(v)));
@@ -73,7 +87,15 @@ function SweepGradient({ id, value, background, foreground }: { id: string; valu
   );
 }
 
-const OWN_PROPS = new Set(['backgroundColor', 'foregroundColor', 'animate', 'speed', 'interval', 'children', 'isLowPowerMode']);
+const OWN_PROPS = new Set([
+  'backgroundColor',
+  'foregroundColor',
+  'animate',
+  'speed',
+  'interval',
+  'children',
+  'isLowPowerMode',
+]);
 
 export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoaderState> {
   static getDerivedStateFromError(error: unknown): Partial<ContentLoaderState> {
@@ -133,15 +155,19 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
     const duration = (this.props.speed ?? 2) * 1000;
     const pause = (this.props.interval ?? 0.25) * duration;
     this.currentAnimation?.stop();
-    this.currentAnimation = runTiming(this.animatedValue, { toValue: 2, delay: pause, duration }, (finished) => {
-      if (!finished) return;
-      runAfterInteractions(() => {
-        if (this.unmounted) return;
-        this.currentAnimation = undefined;
-        this.animatedValue.setValue(-1);
-        if (this.getIsAnimated()) this.setState((s) => ({ frame: s.frame + 1 }));
-      });
-    });
+    this.currentAnimation = runTiming(
+      this.animatedValue,
+      { toValue: 2, delay: pause, duration },
+      (finished) => {
+        if (!finished) return;
+        runAfterInteractions(() => {
+          if (this.unmounted) return;
+          this.currentAnimation = undefined;
+          this.animatedValue.setValue(-1);
+          if (this.getIsAnimated()) this.setState((s) => ({ frame: s.frame + 1 }));
+        });
+      },
+    );
   };
 
   override render() {
@@ -153,10 +179,24 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
     const animated = this.getIsAnimated();
     return (
       <Svg {...this.getSvgProps()}>
-        <Rect x="0" y="0" width="100%" height="100%" clipPath={`url(#${clipId})`} fill={animated ? `url(#${gradientId})` : background} />
+        <Rect
+          x="0"
+          y="0"
+          width="100%"
+          height="100%"
+          clipPath={`url(#${clipId})`}
+          fill={animated ? `url(#${gradientId})` : background}
+        />
         <Defs>
           <ClipPath id={clipId}>{this.props.children}</ClipPath>
-          {animated ? <SweepGradient id={gradientId} value={this.animatedValue} background={background} foreground={foreground} /> : null}
+          {animated ? (
+            <SweepGradient
+              id={gradientId}
+              value={this.animatedValue}
+              background={background}
+              foreground={foreground}
+            />
+          ) : null}
         </Defs>
       </Svg>
     );
@@ -164,7 +204,7 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
 }
 
 export function ContentLoader(props: ContentLoaderProps) {
-  const isLowPowerMode = useSelector((s: AnyState) => getIsLowPowerMode(s)) === true;
+  const isLowPowerMode = useAppSelector(getIsLowPowerMode) === true;
   return <ContentLoaderClass {...props} isLowPowerMode={isLowPowerMode} />;
 }
 
@@ -180,7 +220,10 @@ export class KeyboardAwareWebView extends Component<KeyboardAwareWebViewProps, {
   }
   override componentDidMount() {
     const kb = getKeyboard();
-    this.subs = [kb.addListener('keyboardDidShow', this.onKeyboardDidShow), kb.addListener('keyboardDidHide', this.onKeyboardDidHide)];
+    this.subs = [
+      kb.addListener('keyboardDidShow', this.onKeyboardDidShow),
+      kb.addListener('keyboardDidHide', this.onKeyboardDidHide),
+    ];
   }
   override componentWillUnmount() {
     for (const s of this.subs) s.remove();
@@ -195,7 +238,11 @@ export class KeyboardAwareWebView extends Component<KeyboardAwareWebViewProps, {
     return (
       <View style={frame} testID="keyboard-aware-web-view">
         <View style={{ flex: 1 }}>
-          <WebView {...rest} ref={(r: WebViewHandle | null) => setArticleRef?.(r)} />
+          <WebView
+            bridgeAllowed={isPromotionWebviewAllowed}
+            {...rest}
+            ref={(r: WebViewHandle | null) => setArticleRef?.(r)}
+          />
         </View>
         <View style={{ height: this.state.keyboardHeight }} testID="keyboard-spacer" />
       </View>

@@ -1,10 +1,19 @@
 // The app's wrapper of the system modal, with a shared list of visible modals and a dialog form.
 import { Component, type ReactNode } from 'react';
-import { Modal as RNModal, Pressable, StyleSheet, View, type ModalProps as RNModalProps, type ViewStyle } from 'react-native';
-import { tw } from '@/services/style';
+import {
+  Modal as RNModal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps as RNModalProps,
+  type ViewStyle,
+} from 'react-native';
+import { tw } from '@/model/style';
 import { BlurView } from './platform/BlurView';
 
-export interface ModalProps extends Omit<RNModalProps, 'style'> {
+export interface ModalProps extends Omit<RNModalProps, 'style' | 'onRequestClose'> {
+  /** The system's close request, or a tap on the background (which has no event of its own). */
+  onRequestClose?: (event?: Parameters<NonNullable<RNModalProps['onRequestClose']>>[0]) => void;
   visible?: boolean;
   children?: ReactNode;
   closeOnBackgroundTap?: boolean;
@@ -53,19 +62,41 @@ export class Modal extends Component<ModalProps> {
   }
 
   renderWithCloseOnBackgroundTap() {
-    const { visible, children, onRequestClose, onDismiss, animationType = 'fade', withBlur = false, style, innerStyle } = this.props;
+    const {
+      visible,
+      children,
+      onRequestClose,
+      onDismiss,
+      animationType = 'fade',
+      withBlur = false,
+      style,
+      innerStyle,
+    } = this.props;
     return (
-      <RNModal transparent visible={visible} onRequestClose={onRequestClose} onDismiss={onDismiss} animationType={animationType}>
-        <View style={[tw('flex-one items-center justify-center', { backgroundColor: 'rgba(0, 0, 0, 0.75)' }), style]}>
+      <RNModal
+        transparent
+        visible={visible}
+        onRequestClose={onRequestClose}
+        onDismiss={onDismiss}
+        animationType={animationType}
+      >
+        <View
+          style={[
+            tw('flex-one items-center justify-center', { backgroundColor: 'rgba(0, 0, 0, 0.75)' }),
+            style,
+          ]}
+        >
           {withBlur ? <BlurView blurAmount={8} style={StyleSheet.absoluteFill} /> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
             testID="background-btn"
             style={StyleSheet.absoluteFill}
-            onPress={() => onRequestClose?.({} as never)}
+            onPress={() => onRequestClose?.()}
           />
-          <View style={[tw('items-center self-center p-6 m-12 rounded bg-{background}'), innerStyle]}>{children}</View>
+          <View style={[tw('items-center self-center p-6 m-12 rounded bg-{background}'), innerStyle]}>
+            {children}
+          </View>
         </View>
       </RNModal>
     );

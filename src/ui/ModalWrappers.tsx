@@ -15,14 +15,13 @@ import {
   type RefObject,
 } from 'react';
 import { Animated, Image, Modal as RNModal, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import { getSize, tw } from '@/services/style';
+import { getSize, tw } from '@/model/style';
+import { clearInteractionHandle, createInteractionHandle } from '@/platform/interactions';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { getHasInAppMessage, setInAppMessagesPaused } from '@/services/push';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { useFadeAnimation } from '@/data/selectors/screenLogic/fade';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
-import type { AnyState } from '@/data/selectors/util';
 import { Button } from './Button';
 import { HandleComponent } from './HandleComponent';
 import { BlurView } from './platform/BlurView';
@@ -36,6 +35,7 @@ import {
   type SheetBackgroundProps,
   type SnapPoint,
 } from './BottomSheet';
+import { useAppSelector } from '@/data/store/appState';
 
 export interface RouteNavigation {
   goBack(): void;
@@ -45,9 +45,42 @@ export interface RouteNavigation {
 
 const FADE_MS = 200;
 const DEFAULT_SNAPS: readonly SnapPoint[] = Object.freeze(['25%', '50%']);
+const CONTENT_SNAPS: readonly SnapPoint[] = Object.freeze([CONTENT_HEIGHT]);
+
+/** A fade that holds deferred work back until it has finished (or was cut short by another). */
+function useTrackedFade(duration: number) {
+  const { opacity, fade: fadeRaw } = useFadeAnimation(duration);
+  const fade = useCallback(
+    (shown: boolean, done?: () => void) => {
+      const interaction = createInteractionHandle();
+      fadeRaw(shown, () => {
+        clearInteractionHandle(interaction);
+        done?.();
+      });
+    },
+    [fadeRaw],
+  );
+  return { opacity, fade };
+}
+
+/**
+ * Fades in once shown, unless the route is known to lie under another. The focus event alone is not
+ * enough: a route whose screen loads on demand mounts after that event has gone by, and would stay
+ * invisible while its backdrop catches every tap. Outside a navigator there is no focus event at all.
+ */
+function useShowOnMount(
+  navigation: RouteNavigation | null | undefined,
+  fade: (shown: boolean) => void,
+): void {
+  const atMount = useRef({ navigation, fade });
+  useEffect(() => {
+    const { navigation: nav, fade: show } = atMount.current;
+    if (!nav?.isFocused || nav.isFocused()) show(true);
+  }, []);
+}
 
 function useLowPower(): boolean {
-  return useSelector((s: AnyState) => getIsLowPowerMode(s)) === true;
+  return useAppSelector(getIsLowPowerMode) === true;
 }
 
 function BackgroundComponentRaw({ style, pointerEvents }: SheetBackgroundProps) {
@@ -87,7 +120,7 @@ function AnimatedPromptWrapperRaw({
   sheetRef,
 }: AnimatedPromptWrapperProps) {
   const lowPower = useLowPower();
-  const { opacity, fade } = useFadeAnimation(FADE_MS);
+  const { opacity, fade } = useTrackedFade(FADE_MS);
   const ownRef = useRef<BottomSheetMethods | null>(null);
   const ref = sheetRef ?? ownRef;
   const index = useRef(lowPower ? 0 : -1);
@@ -97,13 +130,11 @@ function AnimatedPromptWrapperRaw({
     () => fade(true),
     () => fade(false),
   );
-  // Outside a navigator there is no focus event; the backdrop shows at mount.
-  useEffect(() => {
-    if (!navigation?.addListener) fade(true);
-  }, [navigation, fade]);
+  useShowOnMount(navigation, fade);
 
   const fixed = useCustomView || useScrollView;
-  const snaps = fixed ? (snapPoints ?? DEFAULT_SNAPS) : [CONTENT_HEIGHT];
+  // A content-sized sheet keeps one snap list, so its measured height is not recomputed each render.
+  const snaps = fixed ? (snapPoints ?? DEFAULT_SNAPS) : CONTENT_SNAPS;
 
   const onChange = useCallback(
     (next: number) => {
@@ -150,10 +181,22 @@ function AnimatedPromptWrapperRaw({
 
   return (
     <Animated.View
-      style={[tw('flex-one bg-hidden items-center justify-center p-4'), StyleSheet.absoluteFill, outerStyle, backdropColour(bgOpacity), { opacity }]}
+      style={[
+        tw('flex-one bg-hidden items-center justify-center p-4'),
+        StyleSheet.absoluteFill,
+        outerStyle,
+        backdropColour(bgOpacity),
+        { opacity },
+      ]}
     >
       {withBlur ? <BlurView blurAmount={8} style={StyleSheet.absoluteFill} /> : null}
-      <Button testID="background-btn" accessibilityLabel="Close" pressOpacity={1} style={FILL} onPress={onBackdropPress} />
+      <Button
+        testID="background-btn"
+        accessibilityLabel="Close"
+        pressOpacity={1}
+        style={FILL}
+        onPress={onBackdropPress}
+      />
       <BottomSheet
         ref={ref}
         snapPoints={snaps}
@@ -179,7 +222,12 @@ export interface FillModalWrapperProps {
   handleComponent?: ComponentType<Record<string, never>>;
 }
 
-function FillModalWrapperRaw({ navigation, topSnapPoint = '80%', renderContent, handleComponent }: FillModalWrapperProps) {
+function FillModalWrapperRaw({
+  navigation,
+  topSnapPoint = '80%',
+  renderContent,
+  handleComponent,
+}: FillModalWrapperProps) {
   const lowPower = useLowPower();
   const ref = useRef<BottomSheetMethods | null>(null);
   const index = useRef(lowPower ? 0 : -1);
@@ -210,7 +258,10 @@ function FillModalWrapperRaw({ navigation, topSnapPoint = '80%', renderContent, 
   return (
     <View style={StyleSheet.absoluteFill}>
       <Button testID="background-btn" accessibilityLabel="Close" style={FILL} onPress={close}>
-        <Animated.View testID="fill-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity: layerOpacity }]} />
+        <Animated.View
+          testID="fill-backdrop"
+          style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity: layerOpacity }]}
+        />
       </Button>
       <BottomSheet
         ref={ref}
@@ -224,12 +275,24 @@ function FillModalWrapperRaw({ navigation, topSnapPoint = '80%', renderContent, 
         backgroundComponent={BackgroundComponent}
         handleComponent={handleComponent ?? (HandleComponent as ComponentType<Record<string, never>>)}
       >
-        {renderContent(close)}
+        <FillModalContent render={renderContent} close={close} />
       </BottomSheet>
     </View>
   );
 }
 export const FillModalWrapper = memo(FillModalWrapperRaw);
+
+// The content renders as an element of its own: `close` reads the sheet's refs, so it is handed
+// over as a prop for later presses rather than through a call while the wrapper renders.
+function FillModalContent({
+  render,
+  close,
+}: {
+  render: (close: () => void) => ReactNode;
+  close: () => void;
+}) {
+  return render(close);
+}
 
 export interface ModalBodyProps {
   children?: ReactNode;
@@ -240,7 +303,9 @@ function ModalBodyRaw({ children, onClose }: ModalBodyProps) {
   const [messageShown, setMessageShown] = useState(() => getHasInAppMessage());
   useEffect(() => {
     setInAppMessagesPaused(true);
-    const id = addEventListener('onInAppMessageStateChanged', (payload) => setMessageShown(!!payload?.displayed));
+    const id = addEventListener('onInAppMessageStateChanged', (payload) =>
+      setMessageShown(!!payload?.displayed),
+    );
     return () => {
       setInAppMessagesPaused(false);
       removeEventListener(id);
@@ -287,7 +352,7 @@ function FadeModalWrapperRaw(
   ref: Ref<FadeModalHandle>,
 ) {
   const [visible, setVisible] = useState(true);
-  const { opacity, fade: fadeRaw } = useFadeAnimation(FADE_MS);
+  const { opacity, fade: fadeRaw } = useTrackedFade(FADE_MS);
   // A stopped fade still reports its end; only the latest one may hide the modal or pop the route.
   const fadeSeq = useRef(0);
   const fade = useCallback(
@@ -306,9 +371,7 @@ function FadeModalWrapperRaw(
     },
     () => fade(false, () => setVisible(false)),
   );
-  useEffect(() => {
-    if (!navigation?.addListener) fade(true);
-  }, [navigation, fade]);
+  useShowOnMount(navigation, fade);
 
   const close = useCallback(() => {
     onWillClose?.();
@@ -330,7 +393,9 @@ function FadeModalWrapperRaw(
         onPress={close}
       >
         <ModalBody onClose={close}>
-          <Animated.View style={[tw('flex-one items-center justify-center p-4'), outerStyle, colour, { opacity }]}>
+          <Animated.View
+            style={[tw('flex-one items-center justify-center p-4'), outerStyle, colour, { opacity }]}
+          >
             {withBlur ? <BlurView blurAmount={8} style={StyleSheet.absoluteFill} /> : null}
             <View style={[tw('w-full p-4 rounded-3xl bg-{foreground}'), innerStyle]}>
               {children}
@@ -340,9 +405,17 @@ function FadeModalWrapperRaw(
                   accessibilityLabel="Close"
                   onPress={close}
                   hitSlop={{ top: 12, left: 12, bottom: 12, right: 12 }}
-                  style={tw('absolute items-center justify-center rounded-full bg-{tertiary}', { width: 32, height: 32, right: 16, top: 16 }, closeButtonWrapperStyle)}
+                  style={tw(
+                    'absolute items-center justify-center rounded-full bg-{tertiary}',
+                    { width: 32, height: 32, right: 16, top: 16 },
+                    closeButtonWrapperStyle,
+                  )}
                 >
-                  <Image source={images.cancel} resizeMode="contain" style={tw('tint-inverse-{primary}', { width: 12, height: 12 }, closeButtonImageStyle)} />
+                  <Image
+                    source={images.cancel}
+                    resizeMode="contain"
+                    style={tw('tint-inverse-{primary}', { width: 12, height: 12 }, closeButtonImageStyle)}
+                  />
                 </Button>
               ) : null}
             </View>

@@ -1,7 +1,7 @@
 // A bottom prompt that lists options and returns the one tapped.
 import { useRef } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
-import { getColor, getSize, tw } from '@/services/style';
+import { getColor, getSize, tw } from '@/model/style';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from './AnimatedPromptModal';
 import { Button } from './Button';
 import { getIconFromName } from './icons/iconLookup';
@@ -23,7 +23,8 @@ export interface OptionSelectorModalProps {
 }
 
 export function optionSelectorTitle(mode: string | undefined, activeId: unknown): string {
-  if (mode === 'event') return activeId !== undefined && activeId !== null && activeId !== '' ? 'Events' : 'Select an Event';
+  if (mode === 'event')
+    return activeId !== undefined && activeId !== null && activeId !== '' ? 'Events' : 'Select an Event';
   return 'Choose a Filter';
 }
 
@@ -34,7 +35,14 @@ export function firstOptionIndex(options: readonly SelectorOption[], activeId: u
   return 0;
 }
 
-export function OptionSelectorModal({ options, activeId, mode, selectedLeague, onOptionPressed, onCloseCompleted }: OptionSelectorModalProps) {
+export function OptionSelectorModal({
+  options,
+  activeId,
+  mode,
+  selectedLeague,
+  onOptionPressed,
+  onCloseCompleted,
+}: OptionSelectorModalProps) {
   const event = mode === 'event';
   const rowHeight = getSize(event ? 20 : 10);
   const title = optionSelectorTitle(mode, activeId);
@@ -53,7 +61,13 @@ export function OptionSelectorModal({ options, activeId, mode, selectedLeague, o
           modalRef.current?.animateClosed();
         }}
       >
-        <View style={tw('rounded-xl flex-row items-center px-3', { height: rowHeight }, current ? { backgroundColor: getColor('orvanta14') } : null)}>
+        <View
+          style={tw(
+            'rounded-xl flex-row items-center px-3',
+            { height: rowHeight },
+            current ? { backgroundColor: getColor('orvanta14') } : null,
+          )}
+        >
           {event ? (
             <Image
               source={getIconFromName(selectedLeague, current)}
@@ -63,13 +77,20 @@ export function OptionSelectorModal({ options, activeId, mode, selectedLeague, o
           ) : null}
           <View style={{ maxWidth: 215, flex: 1 }}>
             <Text style={tw('text-base ft-small-strong text-{primary}')}>{option.title}</Text>
-            {option.secondary ? <Text style={tw('ft-small text-{secondary}', { marginTop: 2 })}>{option.secondary}</Text> : null}
+            {option.secondary ? (
+              <Text style={tw('ft-small text-{secondary}', { marginTop: 2 })}>{option.secondary}</Text>
+            ) : null}
           </View>
           {option.count !== undefined && option.count !== null ? (
             <Text style={tw('mx-4 ft-medium text-{secondary}')}>{String(option.count)}</Text>
           ) : null}
           {current ? (
-            <Image source={images.check_bold} resizeMode="contain" testID="option-check" style={{ width: 16, height: 16, tintColor: getColor('success') }} />
+            <Image
+              source={images.check_bold}
+              resizeMode="contain"
+              testID="option-check"
+              style={{ width: 16, height: 16, tintColor: getColor('success') }}
+            />
           ) : (
             <View style={{ width: 16 }} />
           )}
@@ -94,7 +115,7 @@ export function OptionSelectorModal({ options, activeId, mode, selectedLeague, o
               </Text>
             </View>
             <FlatList
-              data={options as SelectorOption[]}
+              data={options}
               keyExtractor={(o, i) => `${String(o.key)}-${i}`}
               renderItem={({ item }) => renderRow(item)}
               getItemLayout={(_d, i) => ({ length: rowHeight, offset: rowHeight * i, index: i })}

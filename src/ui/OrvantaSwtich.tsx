@@ -1,7 +1,7 @@
 // The themed on/off switch; while disabled it keeps its look and reports taps instead.
 import { memo } from 'react';
 import { StyleSheet, Switch, View, type SwitchProps, type ViewStyle } from 'react-native';
-import { getColor } from '@/services/style';
+import { getColor } from '@/model/style';
 import { isIOS } from '@/platform/os';
 import { Button } from './Button';
 
@@ -11,13 +11,21 @@ export interface OrvantaSwtichProps extends SwitchProps {
 }
 
 const IOS_SCALE: ViewStyle = Object.freeze({ transform: [{ scaleX: 0.855 }, { scaleY: 0.855 }] });
-const IOS_SMALL: ViewStyle = Object.freeze({ transform: [{ scaleX: 0.75 }, { scaleY: 0.75 }, { translateX: 11 }] });
+const IOS_SMALL: ViewStyle = Object.freeze({
+  transform: [{ scaleX: 0.75 }, { scaleY: 0.75 }, { translateX: 11 }],
+});
 const noop = () => {};
 
 // The platform switch is 20 to 31 points high; the extra slop makes the disabled form's target 44.
 const DISABLED_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 8, right: 8 });
 
-function OrvantaSwtichRaw({ small = false, onPressedWhileDisabled = noop, disabled, style, ...rest }: OrvantaSwtichProps) {
+function OrvantaSwtichRaw({
+  small = false,
+  onPressedWhileDisabled = noop,
+  disabled,
+  style,
+  ...rest
+}: OrvantaSwtichProps) {
   const ios = isIOS();
   const transform = ios ? (small ? IOS_SMALL : IOS_SCALE) : null;
   const colours: Partial<SwitchProps> = ios

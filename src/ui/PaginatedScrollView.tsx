@@ -1,7 +1,24 @@
 // A row of equal-width cards paged sideways, with dots, one shared shadow and automatic advance.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
-import { getColor } from '@/services/style';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { getColor } from '@/model/style';
 import { useOnChanged } from '@/data/selectors/screenLogic/core';
 import { runAfterInteractions } from '@/data/selectors/screenLogic/interactions';
 import { Button } from './Button';
@@ -45,10 +62,34 @@ export const SNAP_SETTLE_MS = 120;
 // Dots stand 12 points apart: slop only above and below, so a neighbour's slop never takes a tap.
 const DOT_HIT_SLOP = Object.freeze({ top: 16, bottom: 16, left: 0, right: 0 });
 
-export function PaginatedScrollViewPageDot({ active, colour, onPress, index }: { active: boolean; colour: string | undefined; onPress: () => void; index: number }) {
+export function PaginatedScrollViewPageDot({
+  active,
+  colour,
+  onPress,
+  index,
+}: {
+  active: boolean;
+  colour: string | undefined;
+  onPress: () => void;
+  index: number;
+}) {
   return (
-    <Button accessibilityLabel={`Page ${index + 1}`} accessibilityState={{ selected: active }} onPress={onPress} hitSlop={DOT_HIT_SLOP} style={{ padding: 3 }} testID={`page-dot-${index}`}>
-      <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: active ? colour : getColor('{border}') }} />
+    <Button
+      accessibilityLabel={`Page ${index + 1}`}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      hitSlop={DOT_HIT_SLOP}
+      style={{ padding: 3 }}
+      testID={`page-dot-${index}`}
+    >
+      <View
+        style={{
+          width: 6,
+          height: 6,
+          borderRadius: 3,
+          backgroundColor: active ? colour : getColor('{border}'),
+        }}
+      />
     </Button>
   );
 }
@@ -70,18 +111,39 @@ export function PaginatedScrollViewFooter({
   return (
     <View style={[{ flexDirection: 'row', justifyContent: 'center', marginTop: 3, marginBottom: 15 }, style]}>
       {Array.from({ length: count }, (_, i) => (
-        <PaginatedScrollViewPageDot key={i} index={i} active={i === pageIndex} colour={colour} onPress={() => onDotPress(i)} />
+        <PaginatedScrollViewPageDot
+          key={i}
+          index={i}
+          active={i === pageIndex}
+          colour={colour}
+          onPress={() => onDotPress(i)}
+        />
       ))}
     </View>
   );
 }
 
-export function PaginatedScrollViewShadow({ config, n, cardWidth, spacing, paddingHorizontal }: { config: PaginatedScrollViewShadowConfig; n: number; cardWidth: number; spacing: number; paddingHorizontal: number }) {
+export function PaginatedScrollViewShadow({
+  config,
+  n,
+  cardWidth,
+  spacing,
+  paddingHorizontal,
+}: {
+  config: PaginatedScrollViewShadowConfig;
+  n: number;
+  cardWidth: number;
+  spacing: number;
+  paddingHorizontal: number;
+}) {
   const { borderRadius = 0, componentHeight = 0, offsetY = 0, horizontalInset = 0, size } = config;
   const height = componentHeight - offsetY;
   const width = n * cardWidth + (n - 1) * spacing - 2 * horizontalInset;
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', top: offsetY, left: paddingHorizontal + horizontalInset, height }}>
+    <View
+      pointerEvents="none"
+      style={{ position: 'absolute', top: offsetY, left: paddingHorizontal + horizontalInset, height }}
+    >
       <ShadowComponent radius={borderRadius} distance={size}>
         <View style={{ width, height, borderRadius }} />
       </ShadowComponent>
@@ -111,7 +173,15 @@ export function PaginatedScrollViewSingleItem<T>({
   const w = windowSize().width - 2 * paddingHorizontal;
   return (
     <View style={[style, { paddingHorizontal, paddingVertical }]}>
-      {shadow ? <PaginatedScrollViewShadow config={shadow} n={1} cardWidth={w} spacing={0} paddingHorizontal={paddingHorizontal} /> : null}
+      {shadow ? (
+        <PaginatedScrollViewShadow
+          config={shadow}
+          n={1}
+          cardWidth={w}
+          spacing={0}
+          paddingHorizontal={paddingHorizontal}
+        />
+      ) : null}
       <View style={{ minHeight: 0.5 }} onLayout={onCardLayout}>
         {renderItem(item, w, minHeight)}
       </View>
@@ -139,14 +209,20 @@ function PaginatedScrollViewRaw<T>({
   testID = 'paginated-scroll-view',
 }: PaginatedScrollViewProps<T>) {
   const n = items?.length ?? 0;
-  const styleHeight = typeof (StyleSheet.flatten(style) as ViewStyle | undefined)?.height === 'number' ? ((StyleSheet.flatten(style) as ViewStyle).height as number) : 1;
+  const styleHeight =
+    typeof (StyleSheet.flatten(style) as ViewStyle | undefined)?.height === 'number'
+      ? ((StyleSheet.flatten(style) as ViewStyle).height as number)
+      : 1;
   const [containerWidth, setContainerWidth] = useState(() => windowSize().width);
   const [minHeight, setMinHeight] = useState(styleHeight);
   const [initialScrollDone, setInitialScrollDone] = useState(!initialIndex);
   const [pageIndex, setPageIndex] = useState(initialIndex);
   const [autoScrolling, setAutoScrolling] = useState(false);
   const scrollRef = useRef<ScrollHandle | null>(null);
-  const geometry = useMemo(() => paginationGeometry(n, containerWidth, paddingHorizontal, spacing, peekAmount), [n, containerWidth, paddingHorizontal, spacing, peekAmount]);
+  const geometry = useMemo(
+    () => paginationGeometry(n, containerWidth, paddingHorizontal, spacing, peekAmount),
+    [n, containerWidth, paddingHorizontal, spacing, peekAmount],
+  );
   const userMoving = useRef(false);
   const pointerDown = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -164,7 +240,8 @@ function PaginatedScrollViewRaw<T>({
 
   const firstPageScroll = useCallback(() => {
     if (initialScrollDone || !scrollRef.current) return;
-    if (initialIndex >= 1 && initialIndex <= n - 1) scrollRef.current.scrollTo({ x: geometry.starts[initialIndex] ?? 0, y: 0, animated: true });
+    if (initialIndex >= 1 && initialIndex <= n - 1)
+      scrollRef.current.scrollTo({ x: geometry.starts[initialIndex] ?? 0, y: 0, animated: true });
     setInitialScrollDone(true);
   }, [initialScrollDone, initialIndex, n, geometry]);
 
@@ -203,7 +280,8 @@ function PaginatedScrollViewRaw<T>({
       if (!userMoving.current || pointerDown.current) return;
       userMoving.current = false;
       const target = nearestSnap(geometry.snaps, lastX.current);
-      if (Math.abs(target - lastX.current) > 0.5) scrollRef.current?.scrollTo({ x: target, y: 0, animated: true });
+      if (Math.abs(target - lastX.current) > 0.5)
+        scrollRef.current?.scrollTo({ x: target, y: 0, animated: true });
       trackPage(lastX.current);
     }, SNAP_SETTLE_MS);
   };
@@ -223,10 +301,14 @@ function PaginatedScrollViewRaw<T>({
   };
 
   const onContentSizeChange = () => {
-    if (autoScrollInterval && !autoScrolling && scrollRef.current && isFocused === true) setAutoScrolling(true);
+    if (autoScrollInterval && !autoScrolling && scrollRef.current && isFocused === true)
+      setAutoScrolling(true);
   };
 
   const startsRef = useRef(geometry.starts);
+  useLayoutEffect(() => {
+    startsRef.current = geometry.starts;
+  });
   useEffect(() => {
     if (!autoScrollInterval || !autoScrolling || isFocused !== true) return undefined;
     const starts = startsRef.current;
@@ -248,7 +330,6 @@ function PaginatedScrollViewRaw<T>({
       pendingTick?.cancel();
     };
   }, [autoScrolling, isFocused, autoScrollInterval]);
-  startsRef.current = geometry.starts;
 
   if (!items || n === 0) return null;
   if (n === 1) {
@@ -266,7 +347,10 @@ function PaginatedScrollViewRaw<T>({
     );
   }
 
-  const shift = !initialScrollDone && initialIndex >= 1 && initialIndex <= n - 1 ? -(geometry.starts[initialIndex] ?? 0) : 0;
+  const shift =
+    !initialScrollDone && initialIndex >= 1 && initialIndex <= n - 1
+      ? -(geometry.starts[initialIndex] ?? 0)
+      : 0;
   const pointer = {
     onPointerDown: () => {
       pointerDown.current = true;
@@ -285,7 +369,7 @@ function PaginatedScrollViewRaw<T>({
     <View>
       <ScrollView
         ref={(r) => {
-          scrollRef.current = r as unknown as ScrollHandle | null;
+          scrollRef.current = r;
         }}
         testID={testID}
         horizontal
@@ -298,22 +382,46 @@ function PaginatedScrollViewRaw<T>({
         onScrollEndDrag={endDrag}
         onContentSizeChange={onContentSizeChange}
         {...(disablePagination ? null : { snapToOffsets: geometry.snaps, decelerationRate: 'fast' as const })}
-        {...(pointer as object)}
+        {...pointer}
       >
         <View
-          style={{ flexDirection: 'row', paddingLeft: paddingHorizontal, paddingRight: geometry.centreMargin, paddingVertical, marginLeft: shift }}
+          style={{
+            flexDirection: 'row',
+            paddingLeft: paddingHorizontal,
+            paddingRight: geometry.centreMargin,
+            paddingVertical,
+            marginLeft: shift,
+          }}
           onLayout={onCardLayout}
         >
-          {shadow ? <PaginatedScrollViewShadow config={shadow} n={n} cardWidth={geometry.cardWidth} spacing={spacing} paddingHorizontal={paddingHorizontal} /> : null}
+          {shadow ? (
+            <PaginatedScrollViewShadow
+              config={shadow}
+              n={n}
+              cardWidth={geometry.cardWidth}
+              spacing={spacing}
+              paddingHorizontal={paddingHorizontal}
+            />
+          ) : null}
           {items.map((item, i) => (
-            <View key={i} testID={`page-card-${i}`} style={{ width: geometry.cardWidth, minHeight: 0.5, marginLeft: i === 0 ? 0 : spacing }}>
+            <View
+              key={i}
+              testID={`page-card-${i}`}
+              style={{ width: geometry.cardWidth, minHeight: 0.5, marginLeft: i === 0 ? 0 : spacing }}
+            >
               {renderItem(item, geometry.cardWidth, minHeight)}
             </View>
           ))}
         </View>
       </ScrollView>
       {hidePageDots ? null : (
-        <PaginatedScrollViewFooter count={n} pageIndex={pageIndex} onDotPress={scrollToCard} style={pageDotsStyle} activeColor={activePageDotColor} />
+        <PaginatedScrollViewFooter
+          count={n}
+          pageIndex={pageIndex}
+          onDotPress={scrollToCard}
+          style={pageDotsStyle}
+          activeColor={activePageDotColor}
+        />
       )}
     </View>
   );

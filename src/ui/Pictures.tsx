@@ -1,19 +1,36 @@
 // Remote pictures with resized variants and fallbacks, local icons, sportsbook logos, avatars and flags.
 import { Component, memo, useMemo, useState } from 'react';
-import { Image, Text, View, type ImageProps, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { getColor, getSize, tw } from '@/services/style';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageProps,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { getColor, getSize, tw } from '@/model/style';
 import { buildSettings } from '@/platform/buildSettings';
+import { getCurrentApiHost } from '@/platform/apiEnvironment';
 import { bookForId } from '@/data/selectors/books';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { getBookName, getIsConsensusOrBestOddsBook } from '@/model/odds/bookUtils';
-import type { Book } from '@/model/odds/bookUtils';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { CachedImage } from './platform/CachedImage';
 import { images } from './icons/images';
 import { getInitialLetterImage, letterImages } from './icons/iconLookup';
+import { isGlyphSource, monogramUri } from './icons/glyphs';
+import { Glyph } from './icons/Glyph';
 import { NATIONALITY_ALPHA2 } from './nationalities';
 
 /** The image host's two names; a URI on either gets resized variants. */
-export const IMAGE_HOSTS: readonly string[] = Object.freeze([`images.${buildSettings.webDomain}`, `img.${buildSettings.webDomain}`]);
+export const IMAGE_HOSTS: readonly string[] = Object.freeze([
+  `images.${buildSettings.webDomain}`,
+  `img.${buildSettings.webDomain}`,
+]);
 
 const SIZE_SEGMENT = /^(\d+)x(\d+)/i;
 const EXTENSION = /^[A-Za-z0-9]+$/;
@@ -55,7 +72,11 @@ function buildVariants(uri: string, width: number, height: number): string[] | n
 }
 
 /** The URIs a picture tries, best first; memoised for the life of the app. */
-export function getPreferredUris(uri: string | null | undefined, width?: number | null, height?: number | null): readonly string[] {
+export function getPreferredUris(
+  uri: string | null | undefined,
+  width?: number | null,
+  height?: number | null,
+): readonly string[] {
   if (!uri) return [];
   const key = `${uri}_${String(width)}_${String(height)}`;
   const hit = uriMemo.get(key);
@@ -102,6 +123,64 @@ export function Picture({ uri, width, height, onError, ...rest }: PictureProps) 
   );
 }
 
+/**
+ * An image address from the backend as the app may load it: one relative to the backend's host is
+ * resolved against it; http(s) and data addresses stay; anything else (other schemes) is none.
+ */
+export function resolveBackendImageUri(uri: unknown): string | undefined {
+  if (typeof uri !== 'string') return undefined;
+  const text = uri.trim();
+  if (text === '') return undefined;
+  if (text.startsWith('/') && !text.startsWith('//')) return `${getCurrentApiHost()}${text}`;
+  return /^(https?:\/\/|data:image\/)/i.test(text) ? text : undefined;
+}
+
+interface TeamLike {
+  abbr?: string | null;
+  display_name?: string | null;
+  logo?: string | null;
+  primary_color?: string | null;
+  secondary_color?: string | null;
+}
+
+export interface TeamLogoProps {
+  team?: TeamLike | null;
+  size?: number;
+  style?: ImageStyle | null;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+}
+
+/** A team's logo from its record, else (none, or it fails to load) its monogram in its colours. */
+function TeamLogoRaw({ team, size = 24, style, resizeMode = 'cover', testID = 'teamLogo' }: TeamLogoProps) {
+  const uri = resolveBackendImageUri(team?.logo);
+  const [failed, setFailed] = useState<string | null>(null);
+  const box: ImageStyle = { width: size, height: size };
+  if (uri && failed !== uri) {
+    return (
+      <CachedImage
+        source={{ uri }}
+        resizeMode={resizeMode}
+        style={[box, style]}
+        onError={() => setFailed(uri)}
+        testID={testID}
+      />
+    );
+  }
+  const colour = hexColour(team?.primary_color) ?? getColor('{tertiary}') ?? '#4B5563';
+  const letters = (team?.abbr || team?.display_name || '').trim().slice(0, 3).toUpperCase();
+  const ink = hexColour(team?.secondary_color) ?? inkOn(colour);
+  // Drawn as a picture, like a logo: the row's text already names the team.
+  return (
+    <Image
+      source={{ uri: monogramUri(letters, colour, ink) }}
+      style={[box, style]}
+      testID={`${testID}-monogram`}
+    />
+  );
+}
+export const TeamLogo = memo(TeamLogoRaw);
+
 export interface IconProps {
   source: ImageSourcePropType;
   style?: ViewStyle | null;
@@ -110,7 +189,26 @@ export interface IconProps {
   tintColor?: string;
   testID?: string;
 }
+
+const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
 function IconRaw({ source, style, resizeMode = 'center', imageStyle, tintColor, testID }: IconProps) {
+  if (isGlyphSource(source)) {
+    // A glyph is drawn, not scaled: at the image style's size (24 by default), in the tint colour.
+    const flat = StyleSheet.flatten(imageStyle) ?? {};
+    const tint = tintColor ?? (typeof flat.tintColor === 'string' ? flat.tintColor : undefined);
+    return (
+      <View style={[tw('items-center justify-center w-6 h-6'), style]} testID={testID} aria-hidden>
+        <Glyph
+          source={source}
+          width={numberOr(flat.width, 24)}
+          height={numberOr(flat.height, 24)}
+          color={tint}
+        />
+      </View>
+    );
+  }
   return (
     <View style={[tw('items-center justify-center w-6 h-6'), style]}>
       <Image
@@ -126,8 +224,46 @@ export const Icon = memo(IconRaw);
 
 interface BookLike {
   id?: number | string;
-  abbr?: string;
-  meta?: { primary_color?: string; logos?: { thumbnail?: string } };
+  abbr?: string | null;
+  display_name?: string | null;
+  parent_name?: string | null;
+  meta?: { primary_color?: string | null; logos?: { thumbnail?: string | null } | null } | null;
+  [field: string]: unknown;
+}
+
+const HEX_COLOUR = /^#?([0-9a-f]{6}|[0-9a-f]{3})$/i;
+
+/** A colour of the backend ("1E40AF" or "#1E40AF") as "#RRGGBB", or undefined when it is none. */
+export function hexColour(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const m = HEX_COLOUR.exec(value.trim());
+  if (!m?.[1]) return undefined;
+  const digits = m[1].length === 3 ? [...m[1]].map((d) => d + d).join('') : m[1];
+  return `#${digits.toUpperCase()}`;
+}
+
+/** White or near-black, whichever reads better on the given background. */
+export function inkOn(background: string | undefined): string {
+  const hex = hexColour(background);
+  if (!hex) return '#FFFFFF';
+  const channel = (at: number) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  // The contrast of white against the colour beats that of black below this luminance.
+  return luminance < 0.179 ? '#FFFFFF' : '#111111';
+}
+
+/** The letters of a book's badge: its abbreviation, else the initials of its name (one when small). */
+export function bookBadgeText(book: BookLike | null | undefined, small = false): string {
+  if (!book) return '';
+  const abbr = typeof book.abbr === 'string' ? book.abbr.trim() : '';
+  if (abbr) return small ? abbr.charAt(0).toUpperCase() : abbr.slice(0, 3);
+  const name = getBookName(book).trim();
+  const words = name.split(/[^A-Za-z0-9]+/).filter(Boolean);
+  const initials = words.map((w) => w.charAt(0).toUpperCase()).join('');
+  return small ? initials.slice(0, 1) : initials.slice(0, 2);
 }
 
 export interface SportsbookIconProps {
@@ -137,28 +273,60 @@ export interface SportsbookIconProps {
   logoStyle?: ImageStyle | null;
   textStyle?: TextStyle | null;
 }
+/** A book's badge: its initials (a glyph for the consensus and best-odds books) on its colour. */
 function SportsbookIconRaw({ bookId, book: given, style, logoStyle, textStyle }: SportsbookIconProps) {
-  const stored = useSelectorFactory(bookForId, bookId) as BookLike | null | undefined;
+  const stored = useSelectorFactory(bookForId, bookId);
   const book = stored ?? given ?? null;
-  const initials = useMemo(() => (book ? book.abbr || getBookName(book as unknown as Book).charAt(0) : ''), [book]);
+  const box = useMemo(
+    () => StyleSheet.flatten([tw('items-center justify-center mr-3 rounded-lg w-9 h-9'), style]) as ViewStyle,
+    [style],
+  );
   if (!book) return null;
   const id = typeof book.id === 'string' ? parseInt(book.id, 10) : book.id;
-  const box = tw('items-center justify-center mr-3 rounded-lg w-9 h-9');
+  const size = Math.min(numberOr(box.width, 36), numberOr(box.height, 36));
+  const colour = hexColour(book.meta?.primary_color) ?? getColor('inverse-{secondary}') ?? '#4B5563';
+  const ink = inkOn(colour);
+  const name = getBookName(book) || undefined;
   if (getIsConsensusOrBestOddsBook(id)) {
+    const glyph = id === DEFAULT_CONSENSUS_BOOK_ID ? images.consensus_logo_icon : images.BestOddsBookIcon;
+    const flat = StyleSheet.flatten(logoStyle) ?? {};
     return (
-      <View style={[box, style]}>
-        <Image source={id === 15 ? images.consensus_logo_icon : images.BestOddsBookIcon} resizeMode="cover" style={[tw('w-9 h-9'), logoStyle]} />
+      <View
+        style={[box, { backgroundColor: colour }]}
+        testID="sportsbook-badge"
+        accessibilityRole="image"
+        accessibilityLabel={name}
+      >
+        <Glyph
+          source={glyph}
+          size={Math.min(numberOr(flat.width, size * 0.66), size)}
+          color={ink}
+          strokeWidth={size < 20 ? 3 : 2}
+        />
       </View>
     );
   }
-  const colour = book.meta?.primary_color ? `#${book.meta.primary_color}` : getColor('inverse-{secondary}');
-  const logo = book.meta?.logos?.thumbnail;
+  const small = size < 20;
+  const text = bookBadgeText(book, small);
+  const fontSize = Math.max(6, Math.round(size * (text.length > 1 ? 0.36 : 0.5)));
   return (
-    <View style={[box, { backgroundColor: colour }, style]}>
-      {logo ? (
-        <CachedImage source={{ uri: logo }} resizeMode="contain" style={[tw('w-6 h-6'), logoStyle]} />
-      ) : initials ? (
-        <Text style={[tw('ft-medium-strong text-always-white'), textStyle]}>{initials}</Text>
+    <View
+      style={[box, { backgroundColor: colour }]}
+      testID="sportsbook-badge"
+      accessibilityRole="image"
+      accessibilityLabel={name}
+    >
+      {text ? (
+        <Text
+          numberOfLines={1}
+          style={[
+            tw('ft-medium-strong'),
+            { color: ink, fontSize, lineHeight: Math.round(fontSize * 1.15), fontWeight: '700' },
+            textStyle,
+          ]}
+        >
+          {text}
+        </Text>
       ) : null}
     </View>
   );
@@ -192,7 +360,8 @@ interface ProfileIconState {
   pictureUrl: string | null | undefined;
 }
 
-const pictureOf = (e?: PersonLike | null): string | null | undefined => e?.picture_url || e?.profile_image_url || e?.image_url;
+const pictureOf = (e?: PersonLike | null): string | null | undefined =>
+  e?.picture_url || e?.profile_image_url || e?.image_url;
 
 export class ProfileIcon extends Component<ProfileIconProps, ProfileIconState> {
   retryCount = 0;
@@ -206,7 +375,11 @@ export class ProfileIcon extends Component<ProfileIconProps, ProfileIconState> {
   override shouldComponentUpdate(next: ProfileIconProps, nextState: ProfileIconState): boolean {
     const keys = new Set([...Object.keys(next), ...Object.keys(this.props)]) as Set<keyof ProfileIconProps>;
     for (const k of keys) if (next[k] !== this.props[k]) return true;
-    return nextState.imageKey !== this.state.imageKey || nextState.missingImage !== this.state.missingImage || nextState.pictureUrl !== this.state.pictureUrl;
+    return (
+      nextState.imageKey !== this.state.imageKey ||
+      nextState.missingImage !== this.state.missingImage ||
+      nextState.pictureUrl !== this.state.pictureUrl
+    );
   }
 
   override componentDidUpdate() {
@@ -229,7 +402,9 @@ export class ProfileIcon extends Component<ProfileIconProps, ProfileIconState> {
   }
   getInital(): string | undefined {
     const e = this.props.entity;
-    const name = [e?.first_name, e?.last_name, e?.username, e?.name].find((n) => typeof n === 'string' && n !== '');
+    const name = [e?.first_name, e?.last_name, e?.username, e?.name].find(
+      (n) => typeof n === 'string' && n !== '',
+    );
     return name ? name.charAt(0) : undefined;
   }
   getSizeStyle(): ViewStyle {
@@ -245,7 +420,14 @@ export class ProfileIcon extends Component<ProfileIconProps, ProfileIconState> {
   getUserLevelIcon() {
     if (!this.props.entity?.is_expert) return null;
     const small = this.props.iconSize < getSize(16);
-    return <Image source={images['Icon_DotCheck-Blue']} resizeMode="contain" testID="expert-badge" style={tw('bg-{foreground}', small ? 'w-2 h-2' : 'w-4 h-4')} />;
+    return (
+      <Image
+        source={images['Icon_DotCheck-Blue']}
+        resizeMode="contain"
+        testID="expert-badge"
+        style={tw('bg-{foreground}', small ? 'w-2 h-2' : 'w-4 h-4')}
+      />
+    );
   }
   onPictureChanged(url: string) {
     this.retryCount = 0;
@@ -269,7 +451,13 @@ export class ProfileIcon extends Component<ProfileIconProps, ProfileIconState> {
     if (!badge) return null;
     const small = this.props.iconSize < getSize(16);
     return (
-      <View testID="expert-ring" style={tw('absolute rounded-full border-{foreground}', small ? 'border-2' : 'border-4', { bottom: -3, right: -2 })}>
+      <View
+        testID="expert-ring"
+        style={tw('absolute rounded-full border-{foreground}', small ? 'border-2' : 'border-4', {
+          bottom: -3,
+          right: -2,
+        })}
+      >
         {badge}
       </View>
     );
@@ -295,10 +483,17 @@ export class ProfileIcon extends Component<ProfileIconProps, ProfileIconState> {
   renderProfileInital() {
     const { iconSize, imageStyle } = this.props;
     const image = getInitalImageForName(this.getInital());
-    const circle: ViewStyle = { width: iconSize, height: iconSize, maxWidth: iconSize, maxHeight: iconSize, borderRadius: iconSize / 2, overflow: 'hidden' };
+    const circle: ViewStyle = {
+      width: iconSize,
+      height: iconSize,
+      maxWidth: iconSize,
+      maxHeight: iconSize,
+      borderRadius: iconSize / 2,
+      overflow: 'hidden',
+    };
     return (
       <View style={tw('items-center justify-center')}>
-        <View style={[circle, imageStyle as ViewStyle]} testID="profile-initial">
+        <View style={[circle, imageStyle]} testID="profile-initial">
           {this.getInital() !== undefined && image ? (
             <Image
               source={image}
@@ -316,7 +511,9 @@ export class ProfileIcon extends Component<ProfileIconProps, ProfileIconState> {
   override render() {
     return (
       <View style={[tw('items-center justify-center'), this.props.style]}>
-        <View style={this.props.iconStyle}>{this.getHasRemoteImage() ? this.renderRemoteProfileImage() : this.renderProfileInital()}</View>
+        <View style={this.props.iconStyle}>
+          {this.getHasRemoteImage() ? this.renderRemoteProfileImage() : this.renderProfileInital()}
+        </View>
         {this.renderUserLevelIcon()}
       </View>
     );
@@ -329,7 +526,9 @@ const flagMemo = new Map<string, string>();
 export function flagForCode(code: string): string {
   const hit = flagMemo.get(code);
   if (hit !== undefined) return hit;
-  const flag = [...code.toUpperCase()].map((ch) => String.fromCodePoint((ch.codePointAt(0) ?? 0) + 127397)).join('');
+  const flag = [...code.toUpperCase()]
+    .map((ch) => String.fromCodePoint((ch.codePointAt(0) ?? 0) + 127397))
+    .join('');
   flagMemo.set(code, flag);
   return flag;
 }
@@ -346,5 +545,9 @@ export interface CountryFlagProps {
 }
 export function CountryFlag({ nationality, size, style }: CountryFlagProps) {
   if (!nationality) return null;
-  return <Text style={[{ color: '#000' }, style, size ? { fontSize: size } : null]}>{flagForCode(countryCodeFor(nationality))}</Text>;
+  return (
+    <Text style={[{ color: '#000' }, style, size ? { fontSize: size } : null]}>
+      {flagForCode(countryCodeFor(nationality))}
+    </Text>
+  );
 }

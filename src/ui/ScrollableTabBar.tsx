@@ -1,9 +1,18 @@
 // Tabs over the platform's tab view: a scrollable row of labels and lazily created scenes, kept
 // alive only for the last few visited tabs when asked.
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
-import { getColor, tw } from '@/services/style';
+import { getColor, tw } from '@/model/style';
 import { runAfterInteractions, type Deferred } from '@/data/selectors/screenLogic/interactions';
 import { Loader } from './Loaders';
 import { windowSize } from './platform/dimensions';
@@ -22,10 +31,17 @@ export type TabBarAction =
   | { type: 'RESET'; routes: TabRoute[] }
   | { type: 'CHANGE_TAB'; nextIndex: number; nextRouteKey: string | undefined; numMaxScenesToRender: number };
 
-export function getInitiaTabBarState(index: number | null | undefined, routes: readonly TabRoute[]): TabBarState {
+export function getInitiaTabBarState(
+  index: number | null | undefined,
+  routes: readonly TabRoute[],
+): TabBarState {
   const i = typeof index === 'number' && index >= 0 ? index : 0;
   const key = routes[i]?.key;
-  return { lastSeenRoutes: key !== undefined ? [key] : [], selectedRouteKey: key, navigationState: { index: i, routes: [...routes] } };
+  return {
+    lastSeenRoutes: key !== undefined ? [key] : [],
+    selectedRouteKey: key,
+    navigationState: { index: i, routes: [...routes] },
+  };
 }
 
 export function tabBarReducer(state: TabBarState, action: TabBarAction): TabBarState {
@@ -58,7 +74,11 @@ export interface ScrollableTabBarSceneRendererProps {
   isSelected: boolean;
   renderScene: (sceneProps: SceneProps, isSelected: boolean) => ReactNode;
 }
-function ScrollableTabBarSceneRendererRaw({ sceneProps, isSelected, renderScene }: ScrollableTabBarSceneRendererProps) {
+function ScrollableTabBarSceneRendererRaw({
+  sceneProps,
+  isSelected,
+  renderScene,
+}: ScrollableTabBarSceneRendererProps) {
   return <>{renderScene(sceneProps, isSelected)}</>;
 }
 export const ScrollableTabBarSceneRenderer = memo(ScrollableTabBarSceneRendererRaw);
@@ -74,7 +94,9 @@ export interface ScrollableTabBarProps {
   onTabPress?: TabBarExtra['onTabPress'];
   numMaxScenesToRender?: number;
   hideTabBar?: boolean;
-  renderTabBar?: (props: SceneRendererProps & { navigationState: TabBarState['navigationState'] }) => ReactNode;
+  renderTabBar?: (
+    props: SceneRendererProps & { navigationState: TabBarState['navigationState'] },
+  ) => ReactNode;
   tabBarPosition?: 'top' | 'bottom';
   swipeEnabled?: boolean;
   style?: ViewStyle | null;
@@ -113,10 +135,14 @@ export function ScrollableTabBar({
   renderIcon,
   renderLabel,
 }: ScrollableTabBarProps) {
-  const [state, dispatch] = useReducer(tabBarReducer, undefined, () => getInitiaTabBarState(initialIndex, routes));
+  const [state, dispatch] = useReducer(tabBarReducer, undefined, () =>
+    getInitiaTabBarState(initialIndex, routes),
+  );
   const routesKey = routes.map((r) => r.key).join(',');
   const latestRoutes = useRef(routes);
-  latestRoutes.current = routes;
+  useLayoutEffect(() => {
+    latestRoutes.current = routes;
+  });
   const pending = useRef<Deferred | null>(null);
 
   useEffect(() => {
@@ -144,7 +170,11 @@ export function ScrollableTabBar({
       if (selected || numMaxScenesToRender === 0 || state.lastSeenRoutes.includes(key)) {
         return (
           <View style={[{ flex: 1 }, sceneContainerStyle]}>
-            <ScrollableTabBarSceneRenderer sceneProps={props} isSelected={selected} renderScene={renderScene} />
+            <ScrollableTabBarSceneRenderer
+              sceneProps={props}
+              isSelected={selected}
+              renderScene={renderScene}
+            />
           </View>
         );
       }
@@ -158,7 +188,8 @@ export function ScrollableTabBar({
     for (const r of state.navigationState.routes) {
       out[r.key] = {
         testID: r.key,
-        accessibilityLabel: r.key,
+        // Screen readers read the tab's title; the key stays its automation id.
+        accessibilityLabel: r.title || r.key,
         labelText: r.title,
         ...(renderIcon ? { icon: renderIcon } : null),
         ...(renderLabel ? { label: renderLabel } : null),
@@ -180,7 +211,11 @@ export function ScrollableTabBar({
         pressColor={pressColor}
         activeColor={getColor('{primary}')}
         inactiveColor={getColor('{secondary}')}
-        style={tw('bg-{foreground} border-b-sm {border} px-4', { elevation: 0, shadowOpacity: 0 }, tabBarStyle)}
+        style={tw(
+          'bg-{foreground} border-b-sm {border} px-4',
+          { elevation: 0, shadowOpacity: 0 },
+          tabBarStyle,
+        )}
         tabStyle={tw({ width: 'auto', minHeight: 44 }, tabStyle)}
         indicatorStyle={tw('h-1 rounded-t-sm bg-success', indicatorStyle)}
         indicatorContainerStyle={tw('mx-4', indicatorContainerStyle)}

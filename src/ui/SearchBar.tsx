@@ -1,7 +1,17 @@
 // The search field: controlled or not, with throttled change reports and two tracked interactions.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Text, TextInput, View, type TextInputFocusEvent, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
-import { getColor, tw } from '@/services/style';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Text,
+  TextInput,
+  View,
+  type TextInputFocusEvent,
+  type TextInputInstance,
+  type TextStyle,
+  type ViewStyle,
+  type ImageStyle,
+} from 'react-native';
+import { getColor, tw } from '@/model/style';
 import { useTrackingForRoute } from '@/data/selectors/screenLogic/tracking';
 import { isIOS } from '@/platform/os';
 import { Button } from './Button';
@@ -27,9 +37,25 @@ export interface SearchBarProps {
   textInputContainerStyle?: ViewStyle | null;
   textInputStyle?: TextStyle | null;
   searchIconStyle?: ImageStyle | null;
+  /** Test id of the text field itself. */
+  inputTestID?: string;
 }
 
 export const SEARCH_THROTTLE_MS = 250;
+
+// Change reports through the latest handler: a throttled one for typing, an immediate one for clearing.
+function createChangeReports() {
+  let target: ((text: string) => void) | undefined;
+  const throttled = throttle((text: string) => target?.(text), SEARCH_THROTTLE_MS);
+  return {
+    setTarget: (next: ((text: string) => void) | undefined) => {
+      target = next;
+    },
+    throttled: (text: string) => throttled(text),
+    now: (text: string) => target?.(text),
+    cancel: () => throttled.cancel(),
+  };
+}
 
 export function SearchBar({
   value,
@@ -47,31 +73,37 @@ export function SearchBar({
   textInputContainerStyle,
   textInputStyle,
   searchIconStyle,
+  inputTestID,
 }: SearchBarProps) {
   const controlled = value !== undefined;
   const [local, setLocal] = useState(startingText);
   const shown = controlled ? value : local;
   const { tagInteraction } = useTrackingForRoute();
-  const input = useRef<{ focus(): void } | null>(null);
+  const input = useRef<TextInputInstance | null>(null);
 
-  const throttled = useMemo(() => throttle((text: string) => onChange?.(text), SEARCH_THROTTLE_MS), [onChange]);
-  useEffect(() => () => throttled.cancel(), [throttled]);
+  // Parents often pass a new handler every render: report through the latest one, so that only a
+  // change of text (and the mount) reports, never a new handler.
+  const [reports] = useState(createChangeReports);
+  useEffect(() => {
+    reports.setTarget(onChange);
+  });
+  useEffect(() => () => reports.cancel(), [reports]);
 
   useEffect(() => {
     if (controlled) return;
     if (local === '') {
       // A pending report of older text must not arrive after the empty one.
-      throttled.cancel();
-      onChange?.('');
+      reports.cancel();
+      reports.now('');
     } else {
-      throttled(local);
+      reports.throttled(local);
     }
-    // reports follow the local text; a new onChange brings a new throttle
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [local, throttled]);
+  }, [local, reports, controlled]);
 
   const unmount = useRef(onUnmount);
-  unmount.current = onUnmount;
+  useLayoutEffect(() => {
+    unmount.current = onUnmount;
+  });
   useEffect(() => () => unmount.current?.(), []);
 
   useEffect(() => {
@@ -90,22 +122,36 @@ export function SearchBar({
     tagInteraction('search bar done');
   };
   const hasText = (shown ?? '') !== '';
+  // Escape empties the field, as the clear control does (keyboards on the web and with hardware keys).
+  const onKeyPress = (event: { nativeEvent: { key?: string } }) => {
+    if (event.nativeEvent.key === 'Escape' && hasText) clear();
+  };
 
   let right: ReactNode = null;
   if (renderRightAccessory) right = renderRightAccessory();
   else if (hasText && !hideDoneButton)
     right = (
-      <Button accessibilityLabel="Done" onPress={clear} style={{ minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 8 }}>
+      <Button
+        accessibilityLabel="Done"
+        onPress={clear}
+        style={{ minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 8 }}
+      >
         <Text style={tw('text-edge ft-small-strong')}>Done</Text>
       </Button>
     );
 
   return (
     <View testID="search-bar" style={tw('flex-row items-center bg-{foreground} px-4 py-2', style)}>
-      <View style={tw('flex-one flex-row items-center rounded-xl bg-{background} px-2', { height: 40 }, textInputContainerStyle)}>
+      <View
+        style={tw(
+          'flex-one flex-row items-center rounded-xl bg-{background} px-2',
+          { height: 40 },
+          textInputContainerStyle,
+        )}
+      >
         <Icon source={images.icon_search} tintColor={getColor('{secondary}')} imageStyle={searchIconStyle} />
         <TextInput
-          ref={input as never}
+          ref={input}
           value={shown}
           placeholder={placeholder}
           placeholderTextColor={getColor('{tertiary}')}
@@ -114,6 +160,8 @@ export function SearchBar({
           returnKeyType="search"
           autoFocus={autoFocus && isIOS()}
           onChangeText={onChangeText}
+          onKeyPress={onKeyPress}
+          testID={inputTestID}
           onFocus={(e) => {
             onFocus?.(e);
             tagInteraction('search bar click');
@@ -127,7 +175,11 @@ export function SearchBar({
           disabled={!hasText}
           onPress={clear}
           hitSlop={{ top: 12, left: 12, bottom: 12, right: 12 }}
-          style={tw('items-center justify-center rounded-full bg-primary-black bg-opacity-80', { width: 20, height: 20, opacity: hasText ? 1 : 0 })}
+          style={tw('items-center justify-center rounded-full bg-primary-black bg-opacity-80', {
+            width: 20,
+            height: 20,
+            opacity: hasText ? 1 : 0,
+          })}
         >
           <Image source={images.cancel} style={tw('tint-primary-white', { width: 10, height: 10 })} />
         </Button>

@@ -1,7 +1,7 @@
 // The bottom-sheet list from which the user picks one entry, with an optional manage (reorder) mode.
 import { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Image, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { getColor, fonts, getSize, tw } from '@/services/style';
+import { getColor, fonts, getSize, tw } from '@/model/style';
 import { keyExtractorById } from '@/model/format/formatUtils';
 import { isAndroid } from '@/platform/os';
 import { testIDs } from '@/platform/testIDs';
@@ -45,16 +45,30 @@ export interface SelectorModalHeaderProps {
   onEditPress?: () => void;
   disableEditing?: boolean;
 }
-function SelectorModalHeaderRaw({ title, titleStyle, icon, editing, onEditPress, disableEditing }: SelectorModalHeaderProps) {
+function SelectorModalHeaderRaw({
+  title,
+  titleStyle,
+  icon,
+  editing,
+  onEditPress,
+  disableEditing,
+}: SelectorModalHeaderProps) {
   const showManage = !disableEditing && !isAndroid();
   return (
     <View style={tw('flex-row items-center px-4', { marginBottom: SMALL_SCREEN ? 0 : 12, minHeight: 44 })}>
       {icon ? <CachedImage source={{ uri: icon }} style={{ width: 24, height: 24, marginRight: 8 }} /> : null}
-      <Text accessibilityRole="header" style={[tw('text-{primary}'), titleStyle ?? fonts.display, { flex: 1 }]}>
+      <Text
+        accessibilityRole="header"
+        style={[tw('text-{primary}'), titleStyle ?? fonts.display, { flex: 1 }]}
+      >
         {title}
       </Text>
       {showManage ? (
-        <Button accessibilityLabel={editing ? 'Done' : 'Manage'} onPress={onEditPress} style={{ minHeight: 44, minWidth: 44, justifyContent: 'center' }}>
+        <Button
+          accessibilityLabel={editing ? 'Done' : 'Manage'}
+          onPress={onEditPress}
+          style={{ minHeight: 44, minWidth: 44, justifyContent: 'center' }}
+        >
           <Text style={[tw('text-edge'), fonts.mediumStrong]}>{editing ? 'Done' : 'Manage'}</Text>
         </Button>
       ) : null}
@@ -69,7 +83,12 @@ export interface SelectorModalRightAccessoryProps {
   editing?: boolean;
   onDragStart?: (item: SelectorModalItem) => void;
 }
-export function SelectorModalRightAccessory({ item, isActive, editing, onDragStart }: SelectorModalRightAccessoryProps) {
+export function SelectorModalRightAccessory({
+  item,
+  isActive,
+  editing,
+  onDragStart,
+}: SelectorModalRightAccessoryProps) {
   const tap = useContext(DragTapContext);
   if (editing) {
     return (
@@ -81,11 +100,22 @@ export function SelectorModalRightAccessory({ item, isActive, editing, onDragSta
         onPressOut={() => tap.onTapEnd()}
         style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
       >
-        <Image source={images.ic_drag} style={{ width: 20, height: 20, tintColor: getColor('{secondary}') }} />
+        <Image
+          source={images.ic_drag}
+          style={{ width: 20, height: 20, tintColor: getColor('{secondary}') }}
+        />
       </Button>
     );
   }
-  if (isActive) return <Image source={images.check_bold} resizeMode="contain" testID="selector-check" style={{ width: 20, height: 20, tintColor: getColor('orvanta') }} />;
+  if (isActive)
+    return (
+      <Image
+        source={images.check_bold}
+        resizeMode="contain"
+        testID="selector-check"
+        style={{ width: 20, height: 20, tintColor: getColor('orvanta') }}
+      />
+    );
   return null;
 }
 
@@ -97,7 +127,14 @@ export interface SelectorModalRowProps {
   onDragStart?: (item: SelectorModalItem) => void;
   onItemPress?: (item: SelectorModalItem) => void;
 }
-function SelectorModalRowRaw({ item, testID, isActive, editing, onDragStart, onItemPress }: SelectorModalRowProps) {
+function SelectorModalRowRaw({
+  item,
+  testID,
+  isActive,
+  editing,
+  onDragStart,
+  onItemPress,
+}: SelectorModalRowProps) {
   // The naming is inverted on purpose: `icon` on the active row, `iconActive` on the others.
   const image = isActive ? item.icon : (item.iconActive ?? item.icon);
   const tint = isActive ? getColor('orvanta') : getColor('{primary}');
@@ -111,19 +148,36 @@ function SelectorModalRowRaw({ item, testID, isActive, editing, onDragStart, onI
       onPress={() => {
         if (!editing) onItemPress?.(item);
       }}
-      style={tw('flex-row items-center px-3', { height: 52, marginHorizontal: 16 }, isActive ? 'bg-orvanta bg-opacity-12 rounded-2xl' : null)}
+      style={tw(
+        'flex-row items-center px-3',
+        { height: 52, marginHorizontal: 16 },
+        isActive ? 'bg-orvanta bg-opacity-12 rounded-2xl' : null,
+      )}
     >
       {item.showIcon ? (
         image ? (
-          <View style={{ width: 24, height: 24, marginRight: 8, alignItems: 'center', justifyContent: 'center' }}>
-            <Image source={image} resizeMode="contain" style={{ maxWidth: 24, maxHeight: 24, width: 24, height: 24, tintColor: tint }} />
+          <View
+            style={{ width: 24, height: 24, marginRight: 8, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Image
+              source={image}
+              resizeMode="contain"
+              style={{ maxWidth: 24, maxHeight: 24, width: 24, height: 24, tintColor: tint }}
+            />
           </View>
         ) : (
           <View style={{ width: 32 }} />
         )
       ) : null}
-      <Text style={[tw(isActive ? 'text-orvanta' : 'text-{primary}'), fonts.mediumStrong, { flex: 1 }]}>{item.title}</Text>
-      <SelectorModalRightAccessory item={item} isActive={isActive} editing={editing} onDragStart={onDragStart} />
+      <Text style={[tw(isActive ? 'text-orvanta' : 'text-{primary}'), fonts.mediumStrong, { flex: 1 }]}>
+        {item.title}
+      </Text>
+      <SelectorModalRightAccessory
+        item={item}
+        isActive={isActive}
+        editing={editing}
+        onDragStart={onDragStart}
+      />
     </Button>
   );
 }
@@ -132,7 +186,17 @@ export const SelectorModalRow = memo(SelectorModalRowRaw);
 export interface SelectorModalBodyProps extends Omit<SelectorModalProps, 'onClose'> {
   title?: string;
 }
-export function SelectorModalBody({ headerTitle, headerTitleStyle, headerIcon, selectedItemKey, items, onItemPress, editing, onEditPress, onItemsChange }: SelectorModalBodyProps) {
+export function SelectorModalBody({
+  headerTitle,
+  headerTitleStyle,
+  headerIcon,
+  selectedItemKey,
+  items,
+  onItemPress,
+  editing,
+  onEditPress,
+  onItemsChange,
+}: SelectorModalBodyProps) {
   const disableEditing = editing === undefined || !onEditPress;
   return (
     <DragAndDropScrollView<SelectorModalItem>
@@ -140,16 +204,28 @@ export function SelectorModalBody({ headerTitle, headerTitleStyle, headerIcon, s
       editing={!!editing}
       rowHeight={getSize(13) || 52}
       dragBorderRadius={4}
-      keyExtractor={(item, index) => keyExtractorById(item as { id?: unknown }, index)}
+      keyExtractor={(item, index) => keyExtractorById(item, index)}
       onItemsChange={onItemsChange}
       headerComponent={
-        <SelectorModalHeader title={headerTitle} titleStyle={headerTitleStyle} icon={headerIcon} editing={editing} onEditPress={onEditPress} disableEditing={disableEditing} />
+        <SelectorModalHeader
+          title={headerTitle}
+          titleStyle={headerTitleStyle}
+          icon={headerIcon}
+          editing={editing}
+          onEditPress={onEditPress}
+          disableEditing={disableEditing}
+        />
       }
       renderItem={(item, index, onDragStart): ReactNode => (
         <SelectorModalRow
           item={item}
           testID={`selector-modal-row-${index}`}
-          isActive={selectedItemKey !== undefined && selectedItemKey !== null && selectedItemKey !== '' && selectedItemKey === item.key}
+          isActive={
+            selectedItemKey !== undefined &&
+            selectedItemKey !== null &&
+            selectedItemKey !== '' &&
+            selectedItemKey === item.key
+          }
           editing={editing}
           onDragStart={onDragStart}
           onItemPress={onItemPress}
@@ -187,7 +263,13 @@ export function SelectorModal(props: SelectorModalProps) {
       }}
       renderBodyList={(modal) => {
         handle.current = modal;
-        return <SelectorModalBody {...rest} onItemPress={press} {...(manage ? { editing, onEditPress, onItemsChange } : null)} />;
+        return (
+          <SelectorModalBody
+            {...rest}
+            onItemPress={press}
+            {...(manage ? { editing, onEditPress, onItemsChange } : null)}
+          />
+        );
       }}
     />
   );

@@ -1,7 +1,7 @@
 // The themed drop shadow under cards and bars.
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { getColor, getSize, getThemeName } from '@/services/style';
+import { getColor, getSize, getThemeName } from '@/model/style';
 
 export type ShadowIntensity = 'normal' | 'strong';
 export type ShadowSide = 'top' | 'bottom' | 'left' | 'right';
@@ -12,12 +12,18 @@ const OPACITY_STEP: Record<ShadowIntensity, Record<'white' | 'black', number>> =
 };
 
 /** The opacity step (percent) of a shadow's start colour for an intensity and theme. */
-export function shadowOpacityStep(intensity: ShadowIntensity | string | undefined, theme: 'white' | 'black'): number {
+export function shadowOpacityStep(
+  intensity: ShadowIntensity | string | undefined,
+  theme: 'white' | 'black',
+): number {
   const row = intensity === 'strong' ? OPACITY_STEP.strong : OPACITY_STEP.normal;
   return row[theme];
 }
 
-export function shadowStartColor(intensity: ShadowIntensity | string | undefined, theme: 'white' | 'black'): string | undefined {
+export function shadowStartColor(
+  intensity: ShadowIntensity | string | undefined,
+  theme: 'white' | 'black',
+): string | undefined {
   return getColor(`black opacity-${shadowOpacityStep(intensity, theme)}`);
 }
 
@@ -53,9 +59,13 @@ function ShadowView({ startColor, distance, offset, size, radius, style, childre
     borderRadius: radius,
     ...(size ? { width: size[0], height: size[1] } : null),
     boxShadow: `${offset[0]}px ${offset[1]}px ${distance}px ${startColor ?? 'transparent'}`,
-  } as ViewStyle;
+  };
   return (
-    <View style={[box, style]} testID="shadow-view" {...({ dataSet: { shadowColor: startColor ?? '' } } as object)}>
+    <View
+      style={[box, style]}
+      testID="shadow-view"
+      {...({ dataSet: { shadowColor: startColor ?? '' } } as object)}
+    >
       {children}
     </View>
   );

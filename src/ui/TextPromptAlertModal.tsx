@@ -1,7 +1,7 @@
 // The dialog that asks for one line of text, configured entirely by its route parameters.
 import { memo, useState } from 'react';
 import { KeyboardAvoidingView, Text, TextInput, View } from 'react-native';
-import { tw } from '@/services/style';
+import { tw } from '@/model/style';
 import { Button } from './Button';
 import { FadeModalWrapper, type RouteNavigation } from './ModalWrappers';
 
@@ -40,12 +40,24 @@ function TextPromptAlertModalRaw({ navigation, route }: TextPromptAlertModalProp
   const line = errorLine ?? message ?? '';
   return (
     <FadeModalWrapper navigation={navigation} innerStyle={tw('bg-transparent')} withCloseButton={false}>
-      <KeyboardAvoidingView behavior="padding" style={tw('bg-{foreground} rounded-xl self-center', { width: '75%' })}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        style={tw('bg-{foreground} rounded-xl self-center', { width: '75%' })}
+      >
         <View style={tw('p-4')}>
-          <Text accessibilityRole="header" style={tw('ft-large-header text-{primary}', { textAlign: 'center' })}>
+          <Text
+            accessibilityRole="header"
+            style={tw('ft-large-header text-{primary}', { textAlign: 'center' })}
+          >
             {title}
           </Text>
-          <Text style={tw('ft-small', error ? 'text-error' : 'text-{secondary}', { textAlign: 'center', marginTop: 4 })} testID="prompt-message">
+          <Text
+            style={tw('ft-small', error ? 'text-error' : 'text-{secondary}', {
+              textAlign: 'center',
+              marginTop: 4,
+            })}
+            testID="prompt-message"
+          >
             {line}
           </Text>
           <TextInput
@@ -53,11 +65,18 @@ function TextPromptAlertModalRaw({ navigation, route }: TextPromptAlertModalProp
             accessibilityLabel={title ?? 'Text'}
             testID="prompt-input"
             onChangeText={setText}
-            style={tw('w-full h-10 text-base text-{primary} bg-{background} rounded-xl px-3 mt-3', errorLine !== null ? 'border-1 border-error' : null)}
+            style={tw(
+              'w-full h-10 text-base text-{primary} bg-{background} rounded-xl px-3 mt-3',
+              errorLine !== null ? 'border-1 border-error' : null,
+            )}
           />
         </View>
         <View style={tw('flex-row border-t-sm {border}')}>
-          <Button accessibilityLabel={cancelButton?.text ?? 'Cancel'} onPress={cancel} style={tw('flex-one items-center justify-center', { minHeight: 44 })}>
+          <Button
+            accessibilityLabel={cancelButton?.text ?? 'Cancel'}
+            onPress={cancel}
+            style={tw('flex-one items-center justify-center', { minHeight: 44 })}
+          >
             <Text style={tw('ft-medium text-{primary}')}>{cancelButton?.text ?? 'Cancel'}</Text>
           </Button>
           <Button

@@ -1,18 +1,29 @@
 // Toasts: a short notice that slides up from the bottom edge, stays a moment and slides away.
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { Animated, Image, Text, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import { getColor, getSize, tw } from '@/services/style';
+import { getColor, getSize, tw } from '@/model/style';
 import { getInsetBottom } from '@/services/device';
 import { navigate } from '@/services/navigation';
 import { getUserId } from '@/data/selectors/userPrefs';
-import type { AnyState } from '@/data/selectors/util';
 import { isIOS } from '@/platform/os';
 import { Button } from './Button';
 import { ShadowComponent } from './ShadowComponent';
 import { images } from './icons/images';
 import { runTiming, type RunningMove } from './platform/animate';
 import { windowSize } from './platform/dimensions';
+import { useAppSelector } from '@/data/store/appState';
 
 export const TOAST_HEIGHT = 93;
 const WINDOW_WIDTH = windowSize().width;
@@ -44,7 +55,16 @@ export interface AnimatedToastContainerProps {
 }
 
 function AnimatedToastContainerRaw(
-  { height, background, delay, durationInOut = 750, durationShown = 1000, ignoreSafeArea = false, onFinished, children }: AnimatedToastContainerProps,
+  {
+    height,
+    background,
+    delay,
+    durationInOut = 750,
+    durationShown = 1000,
+    ignoreSafeArea = false,
+    onFinished,
+    children,
+  }: AnimatedToastContainerProps,
   ref: Ref<ToastHandle>,
 ) {
   const [total] = useState(() => height + (ignoreSafeArea ? 0 : getInsetBottom()));
@@ -52,7 +72,9 @@ function AnimatedToastContainerRaw(
   const move = useRef<RunningMove | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const finished = useRef(onFinished);
-  finished.current = onFinished;
+  useLayoutEffect(() => {
+    finished.current = onFinished;
+  });
 
   const close = useCallback(
     (duration?: number) => {
@@ -64,9 +86,13 @@ function AnimatedToastContainerRaw(
         finished.current?.();
         return;
       }
-      move.current = runTiming(offset, { toValue: total, duration: duration ?? durationInOut, isInteraction: false }, (done) => {
-        if (done) finished.current?.();
-      });
+      move.current = runTiming(
+        offset,
+        { toValue: total, duration: duration ?? durationInOut, isInteraction: false },
+        (done) => {
+          if (done) finished.current?.();
+        },
+      );
     },
     [offset, total, durationInOut],
   );
@@ -74,14 +100,18 @@ function AnimatedToastContainerRaw(
 
   useEffect(() => {
     const wait = delay ?? (isIOS() ? 1000 : 0);
-    move.current = runTiming(offset, { toValue: 0, duration: durationInOut, delay: wait, isInteraction: false }, (done) => {
-      if (!done) return;
-      move.current = null;
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        close();
-      }, durationShown);
-    });
+    move.current = runTiming(
+      offset,
+      { toValue: 0, duration: durationInOut, delay: wait, isInteraction: false },
+      (done) => {
+        if (!done) return;
+        move.current = null;
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          close();
+        }, durationShown);
+      },
+    );
     return () => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
@@ -98,7 +128,14 @@ function AnimatedToastContainerRaw(
       testID="toast"
       accessibilityLabel="toast"
       accessibilityLiveRegion="polite"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: total, transform: [{ translateY: offset }] }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: total,
+        transform: [{ translateY: offset }],
+      }}
     >
       <View style={[{ flex: 1 }, background ? { backgroundColor: getColor(background) } : null]}>
         <View style={{ height, maxHeight: height }}>{children}</View>
@@ -113,7 +150,11 @@ function ToastViewBodyRaw({ toast }: { toast: ToastData }) {
     <View style={tw('flex-one items-center justify-center p-4')}>
       <View style={tw('flex-row items-center')}>
         {toast.icon ? (
-          <Image source={toast.icon} resizeMode="contain" style={[{ width: 24, height: 24, tintColor: getColor('white') }, toast.iconStyle]} />
+          <Image
+            source={toast.icon}
+            resizeMode="contain"
+            style={[{ width: 24, height: 24, tintColor: getColor('white') }, toast.iconStyle]}
+          />
         ) : null}
         {toast.title ? <Text style={tw('ft-large-header text-always-white pb-2')}>{toast.title}</Text> : null}
       </View>
@@ -149,27 +190,58 @@ export interface BetslipToastViewBodyProps {
   toastAnimatedViewRef?: RefObject<ToastHandle | null>;
 }
 function BetslipToastViewBodyRaw({ toast, toastAnimatedViewRef }: BetslipToastViewBodyProps) {
-  const userId = useSelector((s: AnyState) => getUserId(s));
+  const userId = useAppSelector(getUserId);
   const width = WINDOW_WIDTH - 32;
   const picks = Array.isArray(toast.picks) ? toast.picks : null;
   const close = () => toastAnimatedViewRef?.current?.close();
   const label = picks ? `Share ${picks.length === 1 ? 'Bet' : 'Bets'}` : 'Close';
   const onAction = () => {
-    if (picks && picks.length > 0) navigate('ShareModal', { userId, picks, mode: 'betReceipt', source: 'receipt' });
+    if (picks && picks.length > 0)
+      navigate('ShareModal', { userId, picks, mode: 'betReceipt', source: 'receipt' });
     close();
   };
   return (
     <View style={tw('mx-4')}>
-      <ShadowComponent size={[width, getSize(16)]} radius={16} distance={10} offset={[16, 6]} intensity="strong">
-        <View style={tw('flex-row items-center rounded-2xl bg-{uiElementSolid1} h-16 border-1 {border}', { overflow: 'hidden', width })}>
-          <Button accessibilityLabel={toast.text ?? 'Close'} onPress={close} style={tw('flex-one flex-row items-center px-4', { alignSelf: 'stretch' })}>
-            {toast.icon ? <Image source={toast.icon} resizeMode="contain" style={{ width: 24, height: 24, marginRight: 8 }} /> : null}
+      <ShadowComponent
+        size={[width, getSize(16)]}
+        radius={16}
+        distance={10}
+        offset={[16, 6]}
+        intensity="strong"
+      >
+        <View
+          style={tw('flex-row items-center rounded-2xl bg-{uiElementSolid1} h-16 border-1 {border}', {
+            overflow: 'hidden',
+            width,
+          })}
+        >
+          <Button
+            accessibilityLabel={toast.text ?? 'Close'}
+            onPress={close}
+            style={tw('flex-one flex-row items-center px-4', { alignSelf: 'stretch' })}
+          >
+            {toast.icon ? (
+              <Image
+                source={toast.icon}
+                resizeMode="contain"
+                style={{ width: 24, height: 24, marginRight: 8 }}
+              />
+            ) : null}
             <Text style={tw('text-{primary} ft-medium-strong')} numberOfLines={2}>
               {toast.text}
             </Text>
           </Button>
-          <Button accessibilityLabel={label} onPress={onAction} style={tw('h-8 rounded-full bg-{uiElement1} flex-row items-center px-3 mr-3', { minWidth: 44 })}>
-            {picks ? <Image source={images.icon_arrow_share} style={tw('tint-{primary}', { width: 16, height: 16, marginRight: 4 })} /> : null}
+          <Button
+            accessibilityLabel={label}
+            onPress={onAction}
+            style={tw('h-8 rounded-full bg-{uiElement1} flex-row items-center px-3 mr-3', { minWidth: 44 })}
+          >
+            {picks ? (
+              <Image
+                source={images.icon_arrow_share}
+                style={tw('tint-{primary}', { width: 16, height: 16, marginRight: 4 })}
+              />
+            ) : null}
             <Text style={tw('ft-small-strong text-{primary}')}>{label}</Text>
           </Button>
         </View>

@@ -1,7 +1,7 @@
 // The segmented control: a pill of a few labelled items, one selected.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { getSize, tw } from '@/services/style';
+import { getSize, tw } from '@/model/style';
 import { useOnChanged } from '@/data/selectors/screenLogic/core';
 import { Button } from './Button';
 
@@ -26,14 +26,32 @@ export interface ToggleViewItemProps {
   theme?: ToggleTheme;
 }
 
-function ToggleViewItemRaw({ item, buttonWidth, selectedKey, onPress, theme = 'default' }: ToggleViewItemProps) {
+function ToggleViewItemRaw({
+  item,
+  buttonWidth,
+  selectedKey,
+  onPress,
+  theme = 'default',
+}: ToggleViewItemProps) {
   const selected = selectedKey !== undefined && selectedKey !== null && selectedKey === item.key;
   const inverse = theme === 'inverse';
-  const textStyle = tw('ft-small-strong text-{primary}', selected && inverse ? 'text-inverse-{primary}' : null);
+  const textStyle = tw(
+    'ft-small-strong text-{primary}',
+    selected && inverse ? 'text-inverse-{primary}' : null,
+  );
   const pill: ViewStyle | null = selected
-    ? tw('rounded-2xl items-center justify-center', inverse ? 'bg-{primary}' : 'bg-{foreground}', { margin: 1, flex: 1, alignSelf: 'stretch' })
+    ? tw('rounded-2xl items-center justify-center', inverse ? 'bg-{primary}' : 'bg-{foreground}', {
+        margin: 1,
+        flex: 1,
+        alignSelf: 'stretch',
+      })
     : null;
-  const label = typeof item.display === 'function' ? item.display(textStyle) : <Text style={textStyle}>{item.display}</Text>;
+  const label =
+    typeof item.display === 'function' ? (
+      item.display(textStyle)
+    ) : (
+      <Text style={textStyle}>{item.display}</Text>
+    );
   const title = typeof item.display === 'string' ? item.display : item.key;
   return (
     <Button
@@ -42,9 +60,17 @@ function ToggleViewItemRaw({ item, buttonWidth, selectedKey, onPress, theme = 'd
       accessibilityLabel={title}
       accessibilityState={{ selected, disabled: selected }}
       onPress={() => onPress(item)}
-      style={{ width: buttonWidth, minHeight: 30, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}
+      style={{
+        width: buttonWidth,
+        minHeight: 30,
+        alignItems: 'center',
+        justifyContent: 'center',
+        alignSelf: 'stretch',
+      }}
     >
-      <View style={pill ?? { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}>{label}</View>
+      <View style={pill ?? { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}>
+        {label}
+      </View>
     </Button>
   );
 }
@@ -60,7 +86,15 @@ export interface ToggleViewProps {
   style?: ViewStyle | null;
 }
 
-function ToggleViewRaw({ items, selectedKey, onWillChange, onItemPress, useDelay = false, theme = 'default', style }: ToggleViewProps) {
+function ToggleViewRaw({
+  items,
+  selectedKey,
+  onWillChange,
+  onItemPress,
+  useDelay = false,
+  theme = 'default',
+  style,
+}: ToggleViewProps) {
   const [pending, setPending] = useState<ToggleViewItem | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = items.length;
@@ -99,7 +133,14 @@ function ToggleViewRaw({ items, selectedKey, onWillChange, onItemPress, useDelay
     <View style={tw('px-3 bg-{foreground}', { height: 34 }, style)}>
       <View style={tw('flex-row rounded-2xl bg-{uiElement1} items-center justify-center flex-1')}>
         {items.map((item) => (
-          <ToggleViewItemComponent key={item.key} item={item} buttonWidth={width} selectedKey={shownKey} onPress={onPress} theme={theme} />
+          <ToggleViewItemComponent
+            key={item.key}
+            item={item}
+            buttonWidth={width}
+            selectedKey={shownKey}
+            onPress={onPress}
+            theme={theme}
+          />
         ))}
       </View>
     </View>

@@ -2,7 +2,7 @@
 import { Component, memo, useMemo } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { getColor, tw } from '@/services/style';
+import { getColor, tw } from '@/model/style';
 import { getNetEarningsValueString } from '@/model/picks/wagers';
 
 export interface RecordLike {
@@ -28,16 +28,30 @@ export interface PickRecordTextProps {
   showNetValue?: boolean;
   threshold?: number | null;
 }
-function PickRecordTextRaw({ record, style, betInDollars = false, showNetValue = false, threshold }: PickRecordTextProps) {
+function PickRecordTextRaw({
+  record,
+  style,
+  betInDollars = false,
+  showNetValue = false,
+  threshold,
+}: PickRecordTextProps) {
   const w = count(record?.win, record?.wins);
   const l = count(record?.loss, record?.losses);
   const p = count(record?.push, record?.pushes);
   const net = (betInDollars ? record?.money_net : record?.units_net) ?? 0;
   const netText = getNetEarningsValueString(net, betInDollars);
-  const text = useMemo(() => `${w}-${l}-${p}${showNetValue ? ` (${netText})` : ''}`, [w, l, p, showNetValue, netText]);
+  const text = useMemo(
+    () => `${w}-${l}-${p}${showNetValue ? ` (${netText})` : ''}`,
+    [w, l, p, showNetValue, netText],
+  );
   const good = typeof threshold === 'number' && Number.isInteger(threshold) && net > threshold;
   return (
-    <Text numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} style={[tw('ft-medium-strong text-{tertiary}', good ? 'text-orvanta' : 'text-{tertiary}'), style]}>
+    <Text
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      allowFontScaling={false}
+      style={[tw('ft-medium-strong text-{tertiary}', good ? 'text-orvanta' : 'text-{tertiary}'), style]}
+    >
       {text}
     </Text>
   );
@@ -47,8 +61,21 @@ export const PickRecordText = memo(PickRecordTextRaw);
 function LiveTagRaw({ style, isRed }: { style?: ViewStyle | null; isRed?: boolean }) {
   return (
     <View style={style}>
-      <View style={tw('h-3 mr-1 border-1', isRed ? 'border-error' : 'border-{primary}', { borderRadius: 3, justifyContent: 'center' })}>
-        <Text style={tw('ft-x-small flex-one', isRed ? 'text-error' : 'text-{primary}', { fontSize: 7.42, lineHeight: 9.5, marginHorizontal: 2 })}>LIVE</Text>
+      <View
+        style={tw('h-3 mr-1 border-1', isRed ? 'border-error' : 'border-{primary}', {
+          borderRadius: 3,
+          justifyContent: 'center',
+        })}
+      >
+        <Text
+          style={tw('ft-x-small flex-one', isRed ? 'text-error' : 'text-{primary}', {
+            fontSize: 7.42,
+            lineHeight: 9.5,
+            marginHorizontal: 2,
+          })}
+        >
+          LIVE
+        </Text>
       </View>
     </View>
   );
@@ -69,7 +96,12 @@ export interface SparkLine {
 const INSET_Y = 5;
 
 /** The closed area path of one line, scaled over all lines' extent into the box. */
-export function sparkAreaPath(points: readonly SparkPoint[], scale: { x0: number; x1: number; y0: number; y1: number }, width: number, height: number): string {
+export function sparkAreaPath(
+  points: readonly SparkPoint[],
+  scale: { x0: number; x1: number; y0: number; y1: number },
+  width: number,
+  height: number,
+): string {
   const sx = (x: number) => (scale.x1 === scale.x0 ? 0 : ((x - scale.x0) / (scale.x1 - scale.x0)) * width);
   const sy = (y: number) => {
     const inner = height - 2 * INSET_Y;
@@ -93,7 +125,10 @@ export interface SparklineProps {
 export function Sparkline({ id, lines, width = 100, height = 30 }: SparklineProps) {
   const styled = useMemo(() => {
     const base = { stroke: getColor('edge'), strokeWidth: 1, fill: getColor('edge opacity-12') };
-    return (lines ?? []).map((line) => ({ line, data: line.style ? { ...base, ...(line.style.data ?? {}) } : base }));
+    return (lines ?? []).map((line) => ({
+      line,
+      data: line.style ? { ...base, ...(line.style.data ?? {}) } : base,
+    }));
   }, [lines]);
   if (!lines || lines.length === 0) return null;
   const drawn = styled.filter((s) => (s.line.data?.length ?? 0) >= 2);
@@ -199,7 +234,10 @@ export class Timer extends Component<TimerProps, TimerState> {
   override render() {
     const warn = this.props.enableWarningColor !== false && this.state.showWarningColor;
     return (
-      <Text testID="timer" style={[this.props.style ?? tw('ft-medium-strong text-{primary}'), warn ? tw('text-error') : null]}>
+      <Text
+        testID="timer"
+        style={[this.props.style ?? tw('ft-medium-strong text-{primary}'), warn ? tw('text-error') : null]}
+      >
         {this.state.time}
       </Text>
     );

@@ -13,7 +13,16 @@ export * from './OptionSelectorModal';
 export * from './Toasts';
 export * from './ShadowComponent';
 export * from './icons';
-export { Picture, Icon, SportsbookIcon, ProfileIcon, CountryFlag, getPreferredUris, getInitalImageForName, IMAGE_HOSTS } from './Pictures';
+export {
+  Picture,
+  Icon,
+  SportsbookIcon,
+  ProfileIcon,
+  CountryFlag,
+  getPreferredUris,
+  getInitalImageForName,
+  IMAGE_HOSTS,
+} from './Pictures';
 export * from './Loaders';
 export * from './Headers';
 export * from './Widgets';

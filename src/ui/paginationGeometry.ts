@@ -7,7 +7,13 @@ export interface PaginationGeometry {
   centreMargin: number;
 }
 
-export function paginationGeometry(n: number, containerWidth: number, paddingHorizontal = 0, spacing = 0, peekAmount = 0): PaginationGeometry {
+export function paginationGeometry(
+  n: number,
+  containerWidth: number,
+  paddingHorizontal = 0,
+  spacing = 0,
+  peekAmount = 0,
+): PaginationGeometry {
   const cardWidth = containerWidth - 2 * paddingHorizontal - (n >= 2 ? peekAmount : 0);
   const starts: number[] = [];
   for (let i = 0; i < n; i++) starts.push(i === 0 ? 0 : i * (cardWidth + spacing) + paddingHorizontal);

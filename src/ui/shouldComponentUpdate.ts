@@ -10,7 +10,12 @@ function changed(next: Props, current: Props): boolean {
   return Object.keys(next).some((key) => next[key] !== current?.[key]);
 }
 
-export function shouldComponentUpdate(nextProps: Props, props: Props, nextState?: Props, state?: Props): boolean {
+export function shouldComponentUpdate(
+  nextProps: Props,
+  props: Props,
+  nextState?: Props,
+  state?: Props,
+): boolean {
   if (nextProps?.isFocused !== props?.isFocused || nextProps?.isActive !== props?.isActive) return true;
   if (nextProps && nextProps.navigation) {
     const nav = nextProps.navigation as FocusableNavigation;

@@ -23,12 +23,15 @@ export function throttle<A extends unknown[]>(fn: (...args: A) => void, wait: nu
     }
     pending = args;
     if (!timer) {
-      timer = setTimeout(() => {
-        timer = null;
-        const next = pending;
-        pending = null;
-        if (next) run(next);
-      }, Math.max(0, wait - since));
+      timer = setTimeout(
+        () => {
+          timer = null;
+          const next = pending;
+          pending = null;
+          if (next) run(next);
+        },
+        Math.max(0, wait - since),
+      );
     }
   }) as Throttled<A>;
   throttled.cancel = () => {

@@ -8,11 +8,15 @@ import {
 import { buildSettings } from '@/platform/buildSettings';
 import { now } from '@/platform/clock';
 import { isIOS } from '@/platform/os';
-import { log, maskCredentials, sendRequestToDebugHud } from '@/services/log';
-import { getValueInJSON, remoteConfigDefaults } from '@/services/remoteConfig';
-import { bookIdConstants } from '@/data/selectors/constants';
-import { getBaseDomain } from './apiEnvironment';
+import { log, sendRequestToDebugHud } from '@/platform/log';
+import { maskCredentialsInText } from '@/platform/mask';
+import { getValueInJSON, remoteConfigDefaults } from '@/model/remoteConfig';
+import { bookIdConstants } from '@/model/constants';
+import { getBaseDomain } from '@/platform/apiEnvironment';
 import { KvtError } from './KvtError';
+import { appendQueryParams, getQueryString, urlIsOrvanta } from '@/model/url';
+
+export { appendQueryParams, getQueryString, urlIsOrvanta };
 
 export { KvtError } from './KvtError';
 
@@ -53,22 +57,22 @@ export function getHttpClient(): HttpClient {
 }
 
 const INVALID_JSON_MESSAGE = 'Request failed with an invalid JSON response.';
+// A body that is not JSON can be anything up to a whole page: the log keeps a masked prefix.
+const LOGGED_TEXT_LIMIT = 256;
+
+function textForLog(text: string): string {
+  return maskCredentialsInText(text.slice(0, LOGGED_TEXT_LIMIT));
+}
+
+/** A parser's complaint without the piece of the body it quotes, which may start inside a credential. */
+function parserMessage(message: string): string {
+  const quote = message.indexOf('"');
+  return textForLog(quote === -1 ? message : `${message.slice(0, quote)}…`);
+}
 
 export function getUrlForEndpoint(path: string, options?: ApiOptions | null): string {
   const base = options?.root ? options.root : getBaseDomain(!!options?.isSwitchboard);
   return `${base}${path}`;
-}
-
-export function urlIsOrvanta(address?: string | null): boolean {
-  if (!address) return false;
-  let host: string;
-  try {
-    host = new URL(address).host.toLowerCase();
-  } catch {
-    return false;
-  }
-  const domain = buildSettings.webDomain.toLowerCase();
-  return host === domain || host.endsWith(`.${domain}`);
 }
 
 export function getUserAgent(): string {
@@ -76,36 +80,6 @@ export function getUserAgent(): string {
   if (!isIOS()) return `OrvantaAndroid/${build}`;
   const app = buildSettings.bundleId === buildSettings.devBundleId ? 'Orvanta-Dev' : 'Orvanta-AppStore';
   return `${app}/${build} CFNetwork/901.1 Darwin/17.6.0`;
-}
-
-function isKept(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
-function queryText(value: unknown): string {
-  if (Array.isArray(value)) return value.map((item) => String(item)).join(',');
-  return String(value);
-}
-
-/** "?a=1&b=x" from a record; values are written as they are (callers encode what needs it). */
-export function getQueryString(params?: object | null): string {
-  if (!params) return '';
-  let out = '';
-  for (const [name, value] of Object.entries(params)) {
-    if (!isKept(value)) continue;
-    out += `${out ? '&' : '?'}${name}=${queryText(value)}`;
-  }
-  return out;
-}
-
-export function appendQueryParams(address: string, params?: object | null): string {
-  let out = address;
-  if (!params) return out;
-  for (const [name, value] of Object.entries(params)) {
-    if (!isKept(value)) continue;
-    out += `${out.includes('?') ? '&' : '?'}${name}=${queryText(value)}`;
-  }
-  return out;
 }
 
 export interface ScoreboardQuery {
@@ -250,7 +224,7 @@ export async function callApi(
         json = parsed.value;
       } else {
         const reason = parsed.error instanceof Error ? String(parsed.error) : 'unable to parse text';
-        log('error', `[callAPI] !parse: '${reason}, text: ${text || '--'}`);
+        log('error', `[callAPI] !parse: '${parserMessage(reason)}, text: ${textForLog(text) || '--'}`);
       }
     }
     if (!isJsonContainer(json)) {
@@ -262,12 +236,13 @@ export async function callApi(
       const result = json as ApiResponse;
       result.statusCode = status;
       result.receivedAt = now();
-      sendRequestToDebugHud('requests_success_rn', address, settings, maskCredentials(result));
+      // the HUD masks what it keeps, and only when it is on: no copy of the body otherwise
+      sendRequestToDebugHud('requests_success_rn', address, settings, result);
       return { response: result, statusCode: status };
     }
 
     log('error', `[callAPI] !ok: '${address}', ok: false, status: ${status}`);
-    sendRequestToDebugHud('requests_failure_rn', address, settings, maskCredentials(json));
+    sendRequestToDebugHud('requests_failure_rn', address, settings, json);
     const source: JsonRecord = Array.isArray(json) ? {} : json;
     const ownStatus = ownField(source, 'statusCode');
     const ownMessage = ownField(source, 'message');
@@ -286,9 +261,12 @@ export async function callApi(
     let statusCode = statusOf(caught);
     if (statusCode === undefined && isNoResponse(caught)) statusCode = 503;
     const error = withStatus(caught, statusCode);
+    // the message may come from the backend, or be a parser's quoting the body
+    const message = String(error.message);
+    const shown = caught instanceof SyntaxError ? parserMessage(message) : textForLog(message);
     log(
       'error',
-      `[callAPI] catch: '${address}', method: ${method}, status: ${statusCode}, msg: ${error.message || '--'}`,
+      `[callAPI] catch: '${address}', method: ${method}, status: ${statusCode}, msg: ${shown || '--'}`,
     );
     sendRequestToDebugHud('requests_failure_rn', address, {}, {}, error);
     return statusCode === undefined ? { error } : { error, statusCode };

@@ -1,5 +1,5 @@
 // Fetch actions of competitions, leagues, futures, standings, compared picks and PRO scoreboards.
-import * as T from '@/data/store/actionTypes';
+import * as T from '@/services/messages';
 import * as api from './apiRequests';
 import { dispatchFetch, type FetchCallback, type Params, type RequestFunction } from './dispatcher';
 

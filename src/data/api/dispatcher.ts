@@ -1,17 +1,13 @@
 // The bridge between server calls and the store: REQUEST, then SUCCESS or FAILURE.
-import { log } from '@/services/log';
+import { log } from '@/platform/log';
 import { raiseOnForceLogout } from '@/services/events';
-import {
-  FORCE_LOGOUT,
-  LOGOUT,
-  NET_INFO,
-  type RequestTriple,
-  type StoreMessage,
-} from '@/data/store/actionTypes';
+import { FORCE_LOGOUT, LOGOUT, NET_INFO, type RequestTriple } from '@/services/messages';
 import { KvtError } from './KvtError';
+import { dispatch, hasDispatch, setDispatch, type DispatchFn } from '@/services/messages/dispatch';
 
 export type Params = Record<string, unknown>;
-export type DispatchFn = (message: StoreMessage) => unknown;
+export type { DispatchFn };
+export { setDispatch, hasDispatch, dispatch };
 export type FetchCallback = (success: boolean, response: unknown, error?: KvtError) => unknown;
 
 /** What a request function may resolve: an ApiResult-like record, or nothing when it declined to send. */
@@ -27,26 +23,11 @@ export type RequestFunction = (
 
 type Triple = Partial<RequestTriple>;
 
-let storeDispatch: DispatchFn | undefined;
 let apiFailure = false;
-
-export function setDispatch(fn: DispatchFn | undefined): void {
-  storeDispatch = fn;
-}
-
-/** Whether a store dispatch has been handed over yet. */
-export function hasDispatch(): boolean {
-  return storeDispatch !== undefined;
-}
-
-/** Hands a message to the store; dropped before the store is ready. */
-export function dispatch(message: StoreMessage): void {
-  storeDispatch?.(message);
-}
 
 /** Clears the dispatch function and the API-failure flag (tests). */
 export function resetDispatcherForTests(): void {
-  storeDispatch = undefined;
+  setDispatch(undefined);
   apiFailure = false;
 }
 

@@ -1,5 +1,5 @@
 // Fetch actions of a game's page and a league's prop projections.
-import * as T from '@/data/store/actionTypes';
+import * as T from '@/services/messages';
 import * as api from './apiRequests';
 import { dispatchFetch, type FetchCallback, type Params, type RequestFunction } from './dispatcher';
 

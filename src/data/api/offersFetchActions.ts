@@ -1,5 +1,5 @@
 // Fetch actions of promotions and odds boosts.
-import * as T from '@/data/store/actionTypes';
+import * as T from '@/services/messages';
 import * as api from './apiRequests';
 import { dispatchFetch, type FetchCallback, type Params } from './dispatcher';
 

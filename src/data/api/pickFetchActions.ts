@@ -1,5 +1,5 @@
 // Fetch actions of tracked picks, pick history, analyses and the bet slip's odds.
-import * as T from '@/data/store/actionTypes';
+import * as T from '@/services/messages';
 import * as api from './apiRequests';
 import {
   dispatchFetch,

@@ -1,14 +1,20 @@
 // Fetch actions of the user's account and the social side.
-import * as T from '@/data/store/actionTypes';
+import * as T from '@/services/messages';
 import * as api from './apiRequests';
-import { dispatchFetch, dispatchFetchAsync, type FetchCallback, type Params } from './dispatcher';
+import {
+  dispatchFetch,
+  dispatchFetchAsync,
+  type FetchCallback,
+  type Params,
+  type RequestFunction,
+} from './dispatcher';
 
 type Action = (params?: Params | null, callback?: FetchCallback) => Promise<unknown>;
 
 const bind =
-  (triple: T.RequestTriple, request: (params: Params) => Promise<unknown>): Action =>
+  (triple: T.RequestTriple, request: RequestFunction): Action =>
   (params, callback) =>
-    dispatchFetch(triple, params, request as never, callback);
+    dispatchFetch(triple, params, request, callback);
 
 export const fetchLogin = (credentials?: Params | null, extraParams?: Params | null) =>
   dispatchFetchAsync(T.LOGIN, credentials, api.fetchLogin, extraParams);

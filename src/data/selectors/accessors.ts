@@ -1,54 +1,57 @@
 // Low-level plain readers that other selector groups build on.
-import { DEFAULT_CONSENSUS_BOOK_ID } from './constants';
-import { EMPTY_OBJECT } from './createSelector';
-import { arr, at, isSet, rec, slice, type AnyState, type Rec } from './util';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import type { PickId } from '@/model/picks/types';
+import type { BooksById, LocationConfigMap } from '@/model/records/books';
+import type { AppSettings, SignedInUser } from '@/model/records/users';
+import type { PickBuckets } from '@/data/store/reducers/picksReducer';
+import type { RootState } from './util';
 
-const userPrefs = (state: AnyState): Rec | undefined => slice(state, 'userPrefsReducer');
+const user = (state: RootState): SignedInUser | null => state.userPrefsReducer.user;
 
-export const getAppSettings = (state: AnyState): Rec | undefined => rec(at(userPrefs(state), 'user', 'app_settings'));
+/** The signed-in user's app settings (not the device's defaults). */
+export const getAppSettings = (state: RootState): AppSettings | undefined =>
+  user(state)?.app_settings ?? undefined;
 
-export const getLocation = (state: AnyState): string => {
-  const location = at(userPrefs(state), 'user', 'app_settings', 'location');
-  return typeof location === 'string' ? location : '';
-};
+export const getLocation = (state: RootState): string => getAppSettings(state)?.location ?? '';
 
-export const locationConfig = (state: AnyState): unknown => at(slice(state, 'mainReducer'), 'locationConfig');
+export const locationConfig = (state: RootState): LocationConfigMap | undefined =>
+  state.mainReducer.locationConfig;
 
-export const getBookPromotions = (state: AnyState): unknown => at(slice(state, 'mainReducer'), 'mainConfig', 'promotions');
+export const getBookPromotions = (state: RootState): unknown => state.mainReducer.mainConfig.promotions;
 
-export const selectedPickId = (state: AnyState): unknown => at(slice(state, 'betSlipReducer'), 'selectedPickId');
+export const selectedPickId = (state: RootState): PickId | null => state.betSlipReducer.selectedPickId;
 
-export const booksById = (state: AnyState): Rec => rec(at(slice(state, 'booksReducer'), 'byBookId')) ?? EMPTY_OBJECT;
+export const booksById = (state: RootState): BooksById => state.booksReducer.byBookId;
 
-export const picksByGameId = (state: AnyState): unknown => at(slice(state, 'picksReducer'), 'byGameId');
+export const picksByGameId = (state: RootState): Record<string, PickBuckets> => state.picksReducer.byGameId;
 
-function storedSelectedBookId(state: AnyState): number | string | undefined {
-  const id = at(userPrefs(state), 'selectedBookId');
-  if (!isSet(id) || id === 0 || id === '0' || id === '') return undefined;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+function storedSelectedBookId(state: RootState): number | undefined {
+  const id = state.userPrefsReducer.selectedBookId;
+  return id === 0 ? undefined : id;
 }
 
-/** The one real book whose lines a screen shows; best-odds choices resolve to the consensus book. */
-export const getSelectedBookId = (state: AnyState): number | string => {
-  const id = storedSelectedBookId(state);
-  if (id !== undefined) return Number(id) < 0 ? DEFAULT_CONSENSUS_BOOK_ID : id;
-  const books = arr(at(userPrefs(state), 'user', 'app_settings', 'books'));
-  const def = books?.map(rec).find((b) => b?.default === true);
-  const defId = def?.id;
-  return typeof defId === 'number' || typeof defId === 'string' ? defId : DEFAULT_CONSENSUS_BOOK_ID;
+const asBookId = (id: number | string): number | undefined => {
+  const n = typeof id === 'number' ? id : Number.parseInt(id, 10);
+  return Number.isFinite(n) ? n : undefined;
 };
 
-/** The stored choice, pseudo-books included; 15 when unset. */
-export const getSelectedBookIdWithBestOdds = (state: AnyState): number | string =>
+/** The one real book whose lines a screen shows; best-odds choices resolve to the consensus book. */
+export const getSelectedBookId = (state: RootState): number => {
+  const id = storedSelectedBookId(state);
+  if (id !== undefined) return id < 0 ? DEFAULT_CONSENSUS_BOOK_ID : id;
+  const def = getAppSettings(state)?.books?.find((b) => b.default === true);
+  return (def ? asBookId(def.id) : undefined) ?? DEFAULT_CONSENSUS_BOOK_ID;
+};
+
+/** The stored choice, pseudo-books included; the consensus book when unset. */
+export const getSelectedBookIdWithBestOdds = (state: RootState): number =>
   storedSelectedBookId(state) ?? DEFAULT_CONSENSUS_BOOK_ID;
 
-export const getPicksByGamesFromActiveFilter = (state: AnyState): string => {
-  const key = at(userPrefs(state), 'userActions', 'followingByGamesFromFilter');
-  return typeof key === 'string' && key !== '' ? key : 'all';
-};
+export const getPicksByGamesFromActiveFilter = (state: RootState): string =>
+  state.userPrefsReducer.userActions.followingByGamesFromFilter || 'all';
 
-export const withProps = <P>(_state: AnyState, props: P): P => props;
-export const withContestId = <P>(_state: AnyState, contestId: P): P => contestId;
+export const withProps = <P>(_state: RootState, props: P): P => props;
+export const withContestId = <P>(_state: RootState, contestId: P): P => contestId;
 
 export const accessors = {
   getAppSettings,

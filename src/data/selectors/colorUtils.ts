@@ -1,5 +1,5 @@
 // Colour helpers for book colours, net amounts and chart fills.
-import { getColor as styleColor } from '@/services/style';
+import { getColor as styleColor } from '@/model/style';
 
 const getColor = (name: string): string => styleColor(name) ?? name;
 

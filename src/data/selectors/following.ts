@@ -3,22 +3,44 @@ import {
   BY_GAMES_FROM_FILTER_USER_ACTIONS_KEY,
   BY_GAMES_FROM_FILTERS,
   getByGamesFilterByKey,
-} from './constants';
-import { createSelector, EMPTY_ARRAY } from './createSelector';
+} from '@/model/constants';
+import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { getPicksByGamesFromActiveFilter } from './accessors';
 import { gamesById } from './contests';
 import { picksTabGameIdsForLeague } from './main';
 import { usersById } from './users';
 import { getFollowingFilters } from './userPrefs';
 import { getExtendedContextForGame, getLeagueNames, isInProgress, isPregame } from './model';
-import { arr, at, dict, isSet, own, rec, slice, stableSort, type AnyState, type Rec } from './util';
+import { entryOf } from '@/model/json';
+import type { UserProfile } from '@/model/records/users';
+import type { Game } from '@/model/sports/gameTypes';
+import type { ContestContext } from '@/data/store/reducers/contestsReducer';
+import { arr, at, dict, own, rec, stableSort, type RootState, type Rec } from './util';
+import { isPresent } from '@/model/values';
 
 export const TAB_ROUTES = Object.freeze([
   Object.freeze({ key: 'feed', title: 'Feed', iconSource: 'Icon_Followers' }),
   Object.freeze({ key: 'by_game', title: 'By Game', iconSource: 'AllSports_Outline' }),
 ]);
-export const BY_GAMES_LEAGUES = Object.freeze(['all', 'mlb', 'nfl', 'nba', 'ncaaf', 'nhl', 'soccer', 'ufl', 'ncaab', 'ncaaw', 'wnba']);
-export const followingTabConstants = Object.freeze({ TAB_ROUTES, BY_GAMES_LEAGUES, BY_GAMES_FROM_FILTERS, BY_GAMES_FROM_FILTER_USER_ACTIONS_KEY });
+export const BY_GAMES_LEAGUES = Object.freeze([
+  'all',
+  'mlb',
+  'nfl',
+  'nba',
+  'ncaaf',
+  'nhl',
+  'soccer',
+  'ufl',
+  'ncaab',
+  'ncaaw',
+  'wnba',
+]);
+export const followingTabConstants = Object.freeze({
+  TAB_ROUTES,
+  BY_GAMES_LEAGUES,
+  BY_GAMES_FROM_FILTERS,
+  BY_GAMES_FROM_FILTER_USER_ACTIONS_KEY,
+});
 
 export function getProfileLink(user: Rec | null | undefined): string | null | undefined {
   if (!user) return null;
@@ -40,34 +62,40 @@ export function getShouldShowStickHeadersForSection(rows: readonly unknown[] | n
   return rows.some((r) => own(r, 'isGroupPick') === true) ? rows.length > 2 : rows.length > 3;
 }
 
-export const followingHelpers = Object.freeze({ getByGamesFilterByKey, getProfileLink, hasFollowedEntity, getShouldShowStickHeadersForSection });
-
-export const getFollowingFeedLeagues = createSelector([getFollowingFilters], (off): readonly string[] | null => {
-  const list = arr(off);
-  if (!list || !list.length) return null;
-  const skip = new Set(list.map(String));
-  return (getLeagueNames() as readonly string[]).filter((n) => !skip.has(n));
+export const followingHelpers = Object.freeze({
+  getByGamesFilterByKey,
+  getProfileLink,
+  hasFollowedEntity,
+  getShouldShowStickHeadersForSection,
 });
 
-const contextById = (s: AnyState): unknown => own(slice(s, 'contestsReducer'), 'contextById');
+export const getFollowingFeedLeagues = createSelector(
+  [getFollowingFilters],
+  (off): readonly string[] | null => {
+    if (!off || !off.length) return null;
+    const skip = new Set(off);
+    return getLeagueNames().filter((n) => !skip.has(n));
+  },
+);
+
+const contextById = (s: RootState): Record<string, ContestContext> => s.contestsReducer.contextById;
 
 export const getPicksByGames = createSelector(
   [picksTabGameIdsForLeague, gamesById, contextById, usersById, getPicksByGamesFromActiveFilter],
-  (ids, games, contexts, users, filterKey): readonly Rec[] => {
-    const list = arr(ids);
-    if (!list) return EMPTY_ARRAY;
+  (ids, games, contexts, users, filterKey): readonly Game[] => {
+    if (!ids) return EMPTY_ARRAY;
     const filter = getByGamesFilterByKey(filterKey);
-    const kept: { game: Rec; total: number }[] = [];
-    for (const id of list) {
-      const key = isSet(id) ? String(id) : '';
-      const game = rec(own(games, key));
-      const context = rec(own(contexts, key));
+    const kept: { game: Game; total: number }[] = [];
+    for (const id of ids) {
+      const key = isPresent(id) ? String(id) : '';
+      const game = entryOf(games, key);
+      const context = entryOf(contexts, key);
       if (!game || !context) continue;
       const extended = getExtendedContextForGame(game, context, undefined, users, filterKey);
       if (filterKey !== 'all') {
-        const profiles = dict<Rec>();
+        const profiles = dict<UserProfile>();
         for (const uid of arr(at(extended, 'picks', 'userIds')) ?? []) {
-          const u = rec(own(users, isSet(uid) ? String(uid) : ''));
+          const u = entryOf(users, isPresent(uid) ? String(uid) : '');
           if (u) profiles[String(uid)] = u;
         }
         if (!Object.keys(profiles).some((uid) => filter.showPick({ user_id: uid }, profiles))) continue;
@@ -75,11 +103,12 @@ export const getPicksByGames = createSelector(
       const total = Number(at(extended, 'picks', 'totalFiltered') ?? 0);
       if (total > 0) kept.push({ game, total });
     }
-    const stateRank = (g: Rec): number => (isPregame(g) ? 0 : isInProgress(g) ? 1 : 2);
-    const time = (g: Rec): number => new Date(g.start_time as string).getTime() || 0;
-    return stableSort(kept, (a, b) => stateRank(a.game) - stateRank(b.game) || b.total - a.total || time(a.game) - time(b.game)).map(
-      (k) => k.game,
-    );
+    const stateRank = (g: Game): number => (isPregame(g) ? 0 : isInProgress(g) ? 1 : 2);
+    const time = (g: Game): number => new Date(g.start_time ?? '').getTime() || 0;
+    return stableSort(
+      kept,
+      (a, b) => stateRank(a.game) - stateRank(b.game) || b.total - a.total || time(a.game) - time(b.game),
+    ).map((k) => k.game);
   },
 );
 

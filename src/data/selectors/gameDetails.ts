@@ -1,10 +1,24 @@
 // The game page's context, cards, market tabs and sections, and players by id.
-import { DEFAULT_CONSENSUS_BOOK_ID } from './constants';
-import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from './createSelector';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from '@/model/createSelector';
 import { getPicksByGamesFromActiveFilter } from './accessors';
 import { getCompareOddsBookIds, booksByParentId } from './books';
-import { competitionsById, contestForPropsId, contestIdFromProps, gameForPropsGameId, gamesById, getContestForId, readGameId } from './contests';
-import { config as marketsConfig, marketMetaMap, marketsByContestId, marketsForContestId, navContests } from './markets';
+import {
+  competitionsById,
+  contestForPropsId,
+  contestIdFromProps,
+  gameForPropsGameId,
+  gamesById,
+  getContestForId,
+  readGameId,
+} from './contests';
+import {
+  config as marketsConfig,
+  marketMetaMap,
+  marketsByContestId,
+  marketsForContestId,
+  navContests,
+} from './markets';
 import {
   getPropsDataColumnsForMarkets,
   getPropSectionDataWithMarketItemsArray,
@@ -16,47 +30,83 @@ import {
 import { getGameDetailsZelAd } from './offers';
 import { getUserId } from './userPrefs';
 import { usersById } from './users';
+import { entryOf, idValue, isRec } from '@/model/json';
+import type { Pick } from '@/model/picks/types';
+import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
+import type { UserProfile } from '@/model/records/users';
+import type { Game, PlayerRecord } from '@/model/sports/gameTypes';
+import type { ContestContext } from '@/data/store/reducers/contestsReducer';
+import type { PickBuckets } from '@/data/store/reducers/picksReducer';
+import type { PlacementResult } from './offers';
+import type { Contest, ContestProps } from './contests';
 import {
   getExtendedContextForGame,
-  getGameDetailsCardAndAnchorData,
-  getGamePickMap,
   getLeagueNameFromId,
   getLeagueTabRoutes,
   getMarketConfigForLeague,
   getUserPicksForGame,
 } from './model';
-import { arr, at, isSet, keyOf, own, rec, slice, type AnyState, type Props, type Rec } from './util';
+import { getGameDetailsCardAndAnchorData, getGamePickMap, type GamePickMap } from './ports';
+import { keyOf, type RootState, type Rec } from './util';
+import { isPresent } from '@/model/values';
 
+export const contextById = (s: RootState): Record<string, ContestContext> => s.contestsReducer.contextById;
+export const contextForId = (s: RootState, id: unknown): ContestContext | undefined =>
+  entryOf(contextById(s), keyOf(id));
+export const contextFromPropsId = (
+  s: RootState,
+  props: ContestProps | null | undefined,
+): ContestContext | undefined => contextForId(s, contestIdFromProps(s, props));
 
-export const contextById = (s: AnyState): unknown => own(slice(s, 'contestsReducer'), 'contextById');
-export const contextForId = (s: AnyState, id: unknown): unknown => own(contextById(s), keyOf(id));
-export const contextFromPropsId = (s: AnyState, props: Props): unknown => contextForId(s, contestIdFromProps(s, props));
-
-const picksByUserId = (s: AnyState): unknown => own(slice(s, 'picksReducer'), 'byUserId');
-const EMPTY_CONTEXT: Rec = Object.freeze({});
+const picksByUserId = (s: RootState): Record<string, PickBuckets> => s.picksReducer.byUserId;
+const EMPTY_CONTEXT: ContestContext = Object.freeze({});
 
 const userPicksForContestId = createSelector(
-  [getUserId, picksByUserId, (_s: AnyState, id: unknown) => id, gamesById, competitionsById],
-  (userId, byUser, gameId, games, comps) => getUserPicksForGame(userId, byUser, gameId, games, comps, true),
+  [getUserId, picksByUserId, (_s: RootState, id: unknown) => id, gamesById, competitionsById],
+  (userId, byUser, gameId, games, comps) =>
+    getUserPicksForGame(userId, byUser, idValue(gameId), games, comps, true),
 );
 const userPicksForGameProps = createSelector(
-  [getUserId, picksByUserId, (_s: AnyState, props: unknown) => readGameId(props), gamesById, competitionsById],
+  [
+    getUserId,
+    picksByUserId,
+    (_s: RootState, props: unknown) => readGameId(props),
+    gamesById,
+    competitionsById,
+  ],
   (userId, byUser, gameId, games, comps) => getUserPicksForGame(userId, byUser, gameId, games, comps, true),
 );
 
-const extend = (contest: unknown, context: unknown, picks: unknown, users: unknown, filterKey: string, zelAd: unknown): Rec => ({
-  ...(getExtendedContextForGame(contest, rec(context) ?? EMPTY_CONTEXT, picks, users, filterKey) as Rec),
+/** The game page's context of a contest: its compared picks with the user's own, and the promotion. */
+export type GameDetailsContextData = Rec & { zelAd: PlacementResult };
+
+const extend = (
+  contest: Contest | undefined,
+  context: ContestContext | undefined,
+  picks: Record<string, Pick>,
+  users: Record<string, UserProfile>,
+  filterKey: string,
+  zelAd: PlacementResult,
+): GameDetailsContextData => ({
+  ...getExtendedContextForGame(contest, context ?? EMPTY_CONTEXT, picks, users, filterKey),
   zelAd,
 });
 
 export const getGameDetailsContextForPropsId = createSelector(
-  [getContestForId, contextForId, userPicksForContestId, usersById, getPicksByGamesFromActiveFilter, getGameDetailsZelAd],
+  [
+    getContestForId,
+    contextForId,
+    userPicksForContestId,
+    usersById,
+    getPicksByGamesFromActiveFilter,
+    getGameDetailsZelAd,
+  ],
   extend,
 );
 export const getGameDetailsContext = createSelector(
   [
     gameForPropsGameId,
-    (s: AnyState, props: unknown) => contextForId(s, readGameId(props)),
+    (s: RootState, props: unknown) => contextForId(s, readGameId(props)),
     userPicksForGameProps,
     usersById,
     getPicksByGamesFromActiveFilter,
@@ -65,59 +115,76 @@ export const getGameDetailsContext = createSelector(
   extend,
 );
 
-export const getGameDetailsListData = createSelector([getContestForId, getGameDetailsContextForPropsId], (contest, context) =>
-  getGameDetailsCardAndAnchorData(contest, context),
+export const getGameDetailsListData = createSelector(
+  [getContestForId, getGameDetailsContextForPropsId],
+  (contest, context) => getGameDetailsCardAndAnchorData(contest, context),
 );
 export const getGameDetailsPicksByType = createSelector(
-  [gameForPropsGameId, (s: AnyState, props: unknown) => contextForId(s, readGameId(props))],
-  (game, context): unknown => (game ? getGamePickMap(game, context) : EMPTY_OBJECT),
+  [gameForPropsGameId, (s: RootState, props: unknown) => contextForId(s, readGameId(props))],
+  (game, context): GamePickMap => (game ? getGamePickMap(game, context) : EMPTY_OBJECT),
 );
 export const getGameDetailsSameGameParlayPickIds = createSelector(
-  [(s: AnyState, props: unknown) => contextForId(s, readGameId(props))],
-  (context) => own(context, 'sameGameParlayIds'),
+  [(s: RootState, props: unknown) => contextForId(s, readGameId(props))],
+  (context) => context?.sameGameParlayIds,
 );
 
-export const GAME_LINES_ROUTE = Object.freeze({
+export const GAME_LINES_ROUTE: LeagueTabRoute = Object.freeze({
   key: 'compare',
   title: 'Game Lines',
-  subnav: Object.freeze([
+  subnav: [
     Object.freeze({ title: 'Spread', key: 'spread' }),
     Object.freeze({ title: 'Moneyline', key: 'moneyline' }),
     Object.freeze({ title: 'Total', key: 'total' }),
-  ]),
+  ],
 });
 const DROPPED_TABS = new Set(['scoreboard', 'standings', 'futures']);
-const leagueOf = (contest: unknown): unknown => own(contest, 'league_name') ?? getLeagueNameFromId(own(contest, 'league_id'));
+const leagueOf = (contest: Contest | null | undefined): string | undefined =>
+  contest?.league_name ?? getLeagueNameFromId(idValue(contest?.league_id));
 
 export const getGameDetailsLeagueTabRoutes = createSelector(
   [getContestForId, marketsConfig, navContests, marketMetaMap],
-  (contest, c, contests, metaMap): readonly unknown[] => {
+  (contest, c, contests, metaMap): readonly LeagueTabRoute[] => {
     const league = leagueOf(contest);
     const leagueConfig = league ? getMarketConfigForLeague(c, league) : undefined;
-    const routes = (arr(getLeagueTabRoutes(league, leagueConfig, contests, metaMap)) ?? []).filter((r) => isSet(own(r, 'prop_type_id')));
-    return [GAME_LINES_ROUTE, ...routes].filter((r) => !DROPPED_TABS.has(String(own(r, 'key'))));
+    const routes = league
+      ? getLeagueTabRoutes(league, leagueConfig, contests, metaMap).filter((r) => isPresent(r.prop_type_id))
+      : [];
+    return [GAME_LINES_ROUTE, ...routes].filter((r) => !DROPPED_TABS.has(String(r.key)));
   },
 );
 
+/** The game page's props: the tab (route) and the contest, book and period shown. */
+export interface GameDetailsProps extends ContestProps {
+  route?: (LeagueTabRoute & { params?: Rec | null }) | null;
+  bookId?: number | string | null;
+  [field: string]: unknown;
+}
+
 export const getGameDetailsSectionsFromSubNav = createSelector(
-  [(_s: AnyState, props: Props) => props, contestForPropsId, marketsConfig, marketMetaMap, marketsByContestId],
+  [
+    (_s: RootState, props: GameDetailsProps | null | undefined) => props,
+    contestForPropsId,
+    marketsConfig,
+    marketMetaMap,
+    marketsByContestId,
+  ],
   (props, contest, c, metaMap, byContest): readonly Rec[] => {
-    const route = own(props, 'route');
-    const items = (arr(own(route, 'subnav')) ?? []).map(rec).filter((i): i is Rec => Boolean(i));
-    const bookId = own(props, 'bookId') ?? DEFAULT_CONSENSUS_BOOK_ID;
-    if (isSet(own(route, 'prop_type_id'))) {
+    const route = props?.route;
+    const items = route?.subnav ?? [];
+    const bookId = props?.bookId ?? DEFAULT_CONSENSUS_BOOK_ID;
+    if (isPresent(route?.prop_type_id)) {
       const league = leagueOf(contest);
       const leagueConfig = league ? getMarketConfigForLeague(c, league) : undefined;
       const sections: Rec[] = [];
       for (const item of items) {
-        const marketsList = (arr(item.markets) ?? []) as string[];
+        const marketsList = item.markets ?? [];
         if (!marketsList.length || !leagueConfig) continue;
-        const title = item.title ?? own(route, 'title') ?? 'Markets';
+        const title = item.title ?? route?.title ?? 'Markets';
         const dataType = getSectionListDataType({ ...(props ?? {}), selectedSubnavItem: item });
         const columns = getPropsDataColumnsForMarkets(dataType, marketsList, metaMap, true);
         const displayType = getSectionListDisplayType(item, dataType, columns.length);
         const rows = getPropSectionDataWithMarketItemsArray(
-          [{ id: own(props, 'gameId'), status: 'scheduled' }],
+          [{ id: props?.gameId, status: 'scheduled' }],
           columns,
           bookId,
           displayType,
@@ -137,8 +204,14 @@ export const getGameDetailsSectionsFromSubNav = createSelector(
       }
       return sections;
     }
-    if (own(route, 'key') === 'compare') {
-      return items.map((item) => ({ type: 'compare', id: item.key, title: item.title, customPickType: arr(item.markets)?.[0], data: [] }));
+    if (route?.key === 'compare') {
+      return items.map((item) => ({
+        type: 'compare',
+        id: item.key,
+        title: item.title,
+        customPickType: item.markets?.[0],
+        data: [],
+      }));
     }
     return EMPTY_ARRAY;
   },
@@ -146,46 +219,78 @@ export const getGameDetailsSectionsFromSubNav = createSelector(
 
 export const getCompareOddsSectionData = createSelector(
   [
-    (_s: AnyState, props: Props) => props,
-    (_s: AnyState, _p: Props, periodKey: unknown) => periodKey,
-    (s: AnyState, props: Props) => marketsForContestId(s, own(props, 'contestId')),
-    (s: AnyState) => getCompareOddsBookIds(s, true),
+    (_s: RootState, props: GameDetailsProps | null | undefined) => props,
+    (_s: RootState, _p: GameDetailsProps | null | undefined, periodKey: unknown) => periodKey,
+    (s: RootState, props: GameDetailsProps | null | undefined) => marketsForContestId(s, props?.contestId),
+    (s: RootState) => getCompareOddsBookIds(s, true),
   ],
   (props, periodKey, contestMarkets, bookIds): readonly Rec[] =>
-    (arr(at(props, 'route', 'subnav')) ?? []).map((raw) => {
-      const item = rec(raw) ?? {};
-      const ids = bookIds.filter((id) => isSet(at(contestMarkets, String(id), String(periodKey), String(item.key))));
+    (props?.route?.subnav ?? []).map((item) => {
+      const ids = bookIds.filter((id) =>
+        isPresent(entryOf(entryOf(entryOf(contestMarkets, id), String(periodKey)), String(item.key))),
+      );
       return { ...item, id: item.key, data: [{ bookIds: ids }] };
     }),
 );
 
-export const getConsensusMarketsForEvent = createSelector([(s: AnyState, id: unknown) => marketsForContestId(s, id)], (m) =>
-  at(m, DEFAULT_CONSENSUS_BOOK_ID, 'event'),
+export const getConsensusMarketsForEvent = createSelector(
+  [(s: RootState, id: unknown) => marketsForContestId(s, id)],
+  (m) => entryOf(entryOf(m, DEFAULT_CONSENSUS_BOOK_ID), 'event'),
 );
 
-export const getOddsBoostsForGameId = createSelector([getContestForId, booksByParentId], (contest, byParent): readonly Rec[] => {
-  const boosts = (arr(own(contest, 'oddsBoosts')) ?? []).map(rec).filter((b): b is Rec => Boolean(b));
-  if (!boosts.length) return EMPTY_ARRAY;
-  const family = own(byParent, 3);
-  const inFamily = (b: Rec): boolean => isSet(own(family, keyOf(b.book_id)));
-  return [...boosts.filter(inFamily), ...boosts.filter((b) => !inFamily(b))];
-});
+type OddsBoost = NonNullable<Game['oddsBoosts']>[number];
+export const getOddsBoostsForGameId = createSelector(
+  [getContestForId, booksByParentId],
+  (contest, byParent): readonly OddsBoost[] => {
+    const given = contest?.oddsBoosts;
+    const boosts = Array.isArray(given) ? given.filter(isRec) : [];
+    if (!boosts.length) return EMPTY_ARRAY;
+    const family = entryOf(byParent, 3);
+    const inFamily = (b: OddsBoost): boolean => isPresent(entryOf(family, keyOf(b.book_id)));
+    return [...boosts.filter(inFamily), ...boosts.filter((b) => !inFamily(b))];
+  },
+);
 
 export const gameDetailsSelectors = {
-  contextById, contextForId, contextFromPropsId, getGameDetailsContextForPropsId, getGameDetailsContext,
-  getGameDetailsListData, getGameDetailsPicksByType, getGameDetailsSameGameParlayPickIds,
-  getGameDetailsLeagueTabRoutes, getGameDetailsSectionsFromSubNav, getCompareOddsSectionData,
-  getConsensusMarketsForEvent, getOddsBoostsForGameId,
+  contextById,
+  contextForId,
+  contextFromPropsId,
+  getGameDetailsContextForPropsId,
+  getGameDetailsContext,
+  getGameDetailsListData,
+  getGameDetailsPicksByType,
+  getGameDetailsSameGameParlayPickIds,
+  getGameDetailsLeagueTabRoutes,
+  getGameDetailsSectionsFromSubNav,
+  getCompareOddsSectionData,
+  getConsensusMarketsForEvent,
+  getOddsBoostsForGameId,
 };
 
 // ---- players ----
-export const playersById = (s: AnyState): unknown => own(slice(s, 'playersReducer'), 'byId');
-export const playerForId = (s: AnyState, id: unknown): unknown => own(playersById(s), keyOf(id));
-export const withPropPlayerId = (_s: AnyState, props: Props): unknown => own(props, 'playerId');
-export const getPlayerForPropsId = createSelector([playersById, withPropPlayerId], (byId, id) => own(byId, keyOf(id)));
-export const getPlayerFromGameForPropsIds = createSelector([gameForPropsGameId, withPropPlayerId], (game, playerId): unknown => {
-  if (!isSet(playerId)) return null;
-  return (arr(own(game, 'players')) ?? []).find((p) => String(own(p, 'id')) === String(playerId));
-});
+export const playersById = (s: RootState): Record<string, PlayerRecord> => s.playersReducer.byId;
+export const playerForId = (s: RootState, id: unknown): PlayerRecord | undefined =>
+  entryOf(playersById(s), keyOf(id));
+export const withPropPlayerId = (
+  _s: RootState,
+  props: { playerId?: unknown; [field: string]: unknown } | null | undefined,
+): unknown => props?.playerId;
+export const getPlayerForPropsId = createSelector([playersById, withPropPlayerId], (byId, id) =>
+  entryOf(byId, keyOf(id)),
+);
+export const getPlayerFromGameForPropsIds = createSelector(
+  [gameForPropsGameId, withPropPlayerId],
+  (game, playerId): PlayerRecord | null | undefined => {
+    if (!isPresent(playerId)) return null;
+    const players = game?.players;
+    return (Array.isArray(players) ? players : []).find((p) => String(p?.id) === String(playerId));
+  },
+);
 
-export const playersSelectors = { playersById, playerForId, withPropPlayerId, getPlayerForPropsId, getPlayerFromGameForPropsIds };
+export const playersSelectors = {
+  playersById,
+  playerForId,
+  withPropPlayerId,
+  getPlayerForPropsId,
+  getPlayerFromGameForPropsIds,
+};

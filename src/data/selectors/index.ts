@@ -16,7 +16,7 @@ import { navigationSelectors, sessionSelectors, storeReviewSelectors } from './s
 import { teamsSelectors } from './teams';
 import { userPrefsSelectors } from './userPrefs';
 import { orvantaModalSelectors, usersSelectors } from './users';
-import * as picksSelectors from '@/model/picks/picksSelectors';
+import { picksSelectors } from '@/data/selectors/picks';
 
 export const selectors: Record<string, Readonly<Record<string, unknown>>> = {
   contests: contestsSelectors,
@@ -52,14 +52,34 @@ export function registerSelectors(key: string, group: Readonly<Record<string, un
 }
 
 export {
-  accessors, booksSelectors, contestsSelectors, followingSelectors, gameDetailsSelectors, playersSelectors, ledgoSelectors,
-  debugSelectors, leaguesSelectors, mainSelectors, marketsSelectors, myAccountsSelectors, myOrvantaSelectors, oddsSelectors,
-  adsSelectors, offersSelectors, propositionsSelectors, navigationSelectors, sessionSelectors, storeReviewSelectors,
-  teamsSelectors, userPrefsSelectors, orvantaModalSelectors, usersSelectors,
+  accessors,
+  booksSelectors,
+  contestsSelectors,
+  followingSelectors,
+  gameDetailsSelectors,
+  playersSelectors,
+  ledgoSelectors,
+  debugSelectors,
+  leaguesSelectors,
+  mainSelectors,
+  marketsSelectors,
+  myAccountsSelectors,
+  myOrvantaSelectors,
+  oddsSelectors,
+  adsSelectors,
+  offersSelectors,
+  propositionsSelectors,
+  navigationSelectors,
+  sessionSelectors,
+  storeReviewSelectors,
+  teamsSelectors,
+  userPrefsSelectors,
+  orvantaModalSelectors,
+  usersSelectors,
 };
-export * from './constants';
+export * from '@/model/constants';
 export { adPlacements, getPlacementId, getContextForPlacement, ODDSBOOST_RULE_CONTEXT } from './offers';
-export { statesData } from './states';
+export { statesData } from '@/model/states';
 export { colorUtils } from './colorUtils';
 export { marketRowData } from './marketRowData';
 export { followingTabConstants, followingHelpers } from './following';

@@ -1,131 +1,153 @@
 // Main configuration, league metadata and developer overrides.
-import { DEFAULT_BOOK_IDS } from './constants';
-import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from './createSelector';
+import { DEFAULT_BOOK_IDS } from '@/model/constants';
+import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from '@/model/createSelector';
 import { getLocation, getSelectedBookId, locationConfig as accessorLocationConfig } from './accessors';
+import { entryOf } from '@/model/json';
+import type { Book } from '@/model/odds/bookUtils';
+import type { BooksById, StateLocation } from '@/model/records/books';
+import type { CustomPickLeague, MainConfig } from '@/model/records/config';
+import type { ScoreboardFilter } from '@/model/sports';
 import { getLeagueMeta as buildLeagueMeta, getLeagueNameFromId, getMarkedDatesForLeague } from './model';
-import { arr, at, isSet, own, rec, slice, valuesOf, numericKeys, dict, type AnyState, type Props, type Rec } from './util';
-
-const mainSlice = (state: AnyState): Rec | undefined => slice(state, 'mainReducer');
+import type { CalendarLeague } from '@/model/sports/leagueDateUtils';
+import type { DebugState } from '@/data/store/reducers/debugReducer';
+import { numericKeys, dict, entriesFor, type RootState, type Rec } from './util';
+import { isPresent } from '@/model/values';
 
 // ---- plain getters ----
-export const mainConfig = (state: AnyState): unknown => at(mainSlice(state), 'mainConfig');
+export const mainConfig = (state: RootState): MainConfig => state.mainReducer.mainConfig;
 export const locationConfig = accessorLocationConfig;
-export const locationConfigForStateCode = (state: AnyState, code: unknown): unknown =>
-  own(locationConfig(state), typeof code === 'string' || typeof code === 'number' ? code : undefined);
-export const lastMainConfigFetch = (state: AnyState): unknown => at(mainSlice(state), 'lastMainConfigFetch');
-export const stateCode = (state: AnyState): unknown => at(mainSlice(state), 'stateCode');
-export const rewardAmountRaf = (state: AnyState): unknown => at(mainSlice(state), 'mainConfig', 'reward_amount', 'raf');
+export const locationConfigForStateCode = (state: RootState, code: unknown): StateLocation | undefined =>
+  entryOf(locationConfig(state), typeof code === 'string' || typeof code === 'number' ? code : undefined);
+export const lastMainConfigFetch = (state: RootState): string | null => state.mainReducer.lastMainConfigFetch;
+export const stateCode = (state: RootState): string | null => state.mainReducer.stateCode;
+export const rewardAmountRaf = (state: RootState): number | string | null | undefined =>
+  mainConfig(state).reward_amount?.raf;
 
 // ---- merged configuration ----
-export const config = createSelector([mainConfig, stateCode], (stored, code): Rec => {
-  const merged: Record<string, unknown> = { ...(rec(stored) ?? {}) };
-  if (isSet(code)) merged.location = code;
+export const config = createSelector([mainConfig, stateCode], (stored, code): MainConfig => {
+  const merged: MainConfig = { ...stored };
+  if (isPresent(code)) merged.location = code;
   return merged;
 });
-export const getConfig = createSelector([config], (c): Rec => c ?? EMPTY_OBJECT);
+export const getConfig = createSelector([config], (c): MainConfig => c);
 
-export const customPickLeagues = createSelector([config], (c) => own(c, 'custom_pick_leagues'));
+export const customPickLeagues = createSelector([config], (c): CustomPickLeague[] => c.custom_pick_leagues);
 export const getCustomPickLeagues = customPickLeagues;
-export const getNavigationConfig = createSelector([config], (c) => own(c, 'navigation'));
-export const getMediaNavigationConfig = createSelector([config], (c) => own(c, 'media_navigation'));
-export const getUserInterestsEnabled = createSelector([config], (c) => own(c, 'user_interests_enabled') ?? false);
+export const getNavigationConfig = createSelector([config], (c): string[] | undefined => c.navigation);
+export const getMediaNavigationConfig = createSelector([config], (c): unknown => c.media_navigation);
+export const getUserInterestsEnabled = createSelector(
+  [config],
+  (c): boolean => c.user_interests_enabled ?? false,
+);
 
-const refreshInterval = createSelector([config], (c) => own(c, 'refresh_interval'));
+const refreshInterval = createSelector([config], (c) => c.refresh_interval);
 /** The configuration's refresh interval, else the fallback, else 30; 0 counts as absent. */
-export const getRefreshIntervalSec = (state: AnyState, fallback?: number | null): number => {
+export const getRefreshIntervalSec = (state: RootState, fallback?: number | null): number => {
   const v = refreshInterval(state);
-  if (typeof v === 'number' && v !== 0 && Number.isFinite(v)) return v;
+  if (typeof v === 'number' && v !== 0) return v;
   if (typeof fallback === 'number' && fallback !== 0 && Number.isFinite(fallback)) return fallback;
   return 30;
 };
 
-export const getLocationStateCode = createSelector([config], (c): string => {
-  const v = own(c, 'location');
-  return typeof v === 'string' ? v : '';
-});
-export const supportedBooks = createSelector([config], (c) => own(c, 'supported_books'));
-export const getSupportedBooks = createSelector([supportedBooks], (b): unknown => b ?? EMPTY_OBJECT);
-export const getLeaderboardIsEnabled = createSelector([config], (c) => own(c, 'enable_leaderboard') ?? true);
-export const getMaxTrackableBooks = createSelector([config], (c) => own(c, 'max_trackable_books'));
-export const defaultBookId = createSelector([config], (c) => own(c, 'default_book_id') ?? DEFAULT_BOOK_IDS.defaultBookId);
-export const openBookId = createSelector([config], (c) => own(c, 'open_book_id') ?? DEFAULT_BOOK_IDS.openBookId);
+export const getLocationStateCode = createSelector([config], (c): string => c.location ?? '');
+export const supportedBooks = createSelector([config], (c): BooksById | undefined => c.supported_books);
+export const getSupportedBooks = createSelector(
+  [supportedBooks],
+  (b): Readonly<BooksById> => b ?? EMPTY_OBJECT,
+);
+export const getLeaderboardIsEnabled = createSelector([config], (c): boolean => c.enable_leaderboard ?? true);
+export const getMaxTrackableBooks = createSelector(
+  [config],
+  (c): number | null | undefined => c.max_trackable_books,
+);
+export const defaultBookId = createSelector(
+  [config],
+  (c): number => c.default_book_id ?? DEFAULT_BOOK_IDS.defaultBookId,
+);
+export const openBookId = createSelector(
+  [config],
+  (c): number => c.open_book_id ?? DEFAULT_BOOK_IDS.openBookId,
+);
 export const consensusBookId = createSelector(
   [config],
-  (c) => own(c, 'consensus_book_id') ?? DEFAULT_BOOK_IDS.consensusBookId,
+  (c): number => c.consensus_book_id ?? DEFAULT_BOOK_IDS.consensusBookId,
 );
-export const getCoverProbabilityChartEnabled = createSelector([config], (c) => own(c, 'cover_probability_chart_enabled'));
-export const getSportsbooksByLocation = createSelector([config], (c) => own(c, 'sportsbooksByLocation') || EMPTY_OBJECT);
-export const getFavoritesLeagues = createSelector([config], (c) => own(c, 'favorites_leagues') ?? EMPTY_ARRAY);
-export const getDefaultLeague = createSelector([config], (c) => own(c, 'default_league'));
-export const getIsOffersTabEnabled = createSelector([config], (c) => own(c, 'offers_tab_enabled') ?? true);
-export const getLastMainConfigFetch = (state: AnyState): unknown => lastMainConfigFetch(state) ?? null;
+export const getCoverProbabilityChartEnabled = createSelector(
+  [config],
+  (c): boolean | null | undefined => c.cover_probability_chart_enabled,
+);
+export const getSportsbooksByLocation = createSelector(
+  [config],
+  (c): Readonly<Rec> => c.sportsbooksByLocation || EMPTY_OBJECT,
+);
+export const getFavoritesLeagues = createSelector(
+  [config],
+  (c): readonly string[] => c.favorites_leagues ?? EMPTY_ARRAY,
+);
+export const getDefaultLeague = createSelector([config], (c): string | null | undefined => c.default_league);
+export const getIsOffersTabEnabled = createSelector([config], (c): boolean => c.offers_tab_enabled ?? true);
+export const getLastMainConfigFetch = (state: RootState): string | null => lastMainConfigFetch(state);
 
 // ---- derived ----
-export const getCustomPickLeagueNames = createSelector([customPickLeagues], (leagues): readonly unknown[] => {
-  if (!isSet(leagues)) return EMPTY_ARRAY;
-  return valuesOf(leagues).map((l) => own(l, 'name'));
-});
-
-export const getLocationConfigForStateCode = createSelector(
-  [locationConfig, (_s: AnyState, code: unknown) => code],
-  (lc, code): unknown => own(lc, typeof code === 'string' || typeof code === 'number' ? code : undefined) ?? EMPTY_OBJECT,
+export const getCustomPickLeagueNames = createSelector(
+  [customPickLeagues],
+  (leagues): readonly (string | null | undefined)[] =>
+    leagues.length ? leagues.map((l) => l.name) : EMPTY_ARRAY,
 );
 
-const orDefault = (v: unknown, d: number): unknown => (isSet(v) && v !== 0 ? v : d);
+export const getLocationConfigForStateCode = createSelector(
+  [locationConfig, (_s: RootState, code: unknown) => code],
+  (lc, code): Readonly<StateLocation> =>
+    entryOf(lc, typeof code === 'string' || typeof code === 'number' ? code : undefined) ?? EMPTY_OBJECT,
+);
+
+const orDefault = (v: number | null | undefined, d: number): number => v || d;
 export const getBookIdSettings = createSelector([getSelectedBookId, config], (selected, c) => ({
   sportsbookId: orDefault(selected, DEFAULT_BOOK_IDS.defaultBookId),
-  defaultBookId: orDefault(own(c, 'default_book_id'), DEFAULT_BOOK_IDS.defaultBookId),
-  consensusBookId: orDefault(own(c, 'consensus_book_id'), DEFAULT_BOOK_IDS.consensusBookId),
-  openBookId: orDefault(own(c, 'open_book_id'), DEFAULT_BOOK_IDS.openBookId),
+  defaultBookId: orDefault(c.default_book_id, DEFAULT_BOOK_IDS.defaultBookId),
+  consensusBookId: orDefault(c.consensus_book_id, DEFAULT_BOOK_IDS.consensusBookId),
+  openBookId: orDefault(c.open_book_id, DEFAULT_BOOK_IDS.openBookId),
 }));
 
+const booksInIdOrder = (books: Readonly<BooksById>): Book[] => entriesFor(books, numericKeys(books));
+
 export const getAffiliateForId = createSelector(
-  [supportedBooks, (_s: AnyState, affiliateId: unknown) => affiliateId],
-  (books, affiliateId): unknown => {
-    if (!books || !isSet(affiliateId) || affiliateId === '') return undefined;
+  [supportedBooks, (_s: RootState, affiliateId: unknown) => affiliateId],
+  (books, affiliateId): Book | undefined => {
+    if (!books || !isPresent(affiliateId) || affiliateId === '') return undefined;
     const wanted = String(affiliateId);
-    const list = arr(books) ? valuesOf(books) : numericKeys(books).map((k) => own(books, k));
-    return list.find((b) => {
-      const a = own(b, 'affiliate_id');
-      return isSet(a) && String(a) === wanted;
-    });
+    return booksInIdOrder(books).find((b) => isPresent(b.affiliate_id) && String(b.affiliate_id) === wanted);
   },
 );
 
-export const getLocationBooksForCurrentUser = createSelector([getLocation, locationConfig], (loc, lc): unknown => {
-  if (!loc) return null;
-  return at(lc, loc, 'location_books');
-});
+export const getLocationBooksForCurrentUser = createSelector(
+  [getLocation, locationConfig],
+  (loc, lc): Book[] | null | undefined => {
+    if (!loc) return null;
+    return entryOf(lc, loc)?.location_books;
+  },
+);
 
-export const getSupportedBooksMap = createSelector([supportedBooks], (books): Rec => {
-  if (!isSet(books)) return EMPTY_OBJECT;
-  const list = arr(books);
-  if (!list) return rec(books) ?? EMPTY_OBJECT;
-  const out = dict<unknown>();
-  for (const b of list) {
-    const id = own(b, 'id');
-    if (isSet(id)) out[String(id)] = b;
-  }
-  return out;
-});
+export const getSupportedBooksMap = createSelector(
+  [supportedBooks],
+  (books): Readonly<BooksById> => books ?? EMPTY_OBJECT,
+);
 
 export const getSupportedBooksConfig = createSelector([getSupportedBooksMap], (map) => {
-  const out = dict<unknown>();
-  for (const b of valuesOf(map)) {
-    const id = own(b, 'id');
-    if (isSet(id)) out[String(id)] = b;
-  }
+  const out = dict<Book>();
+  for (const b of Object.values(map)) out[String(b.id)] = b;
   return { supported_books: out };
 });
 
 export const getSupportedBookByPropsBookId = createSelector(
-  [getSupportedBooksMap, (_s: AnyState, props: Props) => own(props, 'bookId')],
-  (map, id): unknown => own(map, typeof id === 'string' || typeof id === 'number' ? id : undefined),
+  [getSupportedBooksMap, (_s: RootState, props: { bookId?: unknown } | null | undefined) => props?.bookId],
+  (map, id): Book | undefined =>
+    entryOf(map, typeof id === 'string' || typeof id === 'number' ? id : undefined),
 );
 
 export const getIsDorezUser = createSelector([getLocation, locationConfig], (loc, lc): boolean => {
   if (!lc || !loc) return false;
-  return Boolean(own(lc, loc));
+  return Boolean(entryOf(lc, loc));
 });
 
 export const mainSelectors = {
@@ -169,36 +191,63 @@ export const mainSelectors = {
 };
 
 // ---- leagues ----
-const leaguesSlice = (state: AnyState): Rec | undefined => slice(state, 'leaguesReducer');
-export const leaguesByName = (state: AnyState): unknown => own(leaguesSlice(state), 'byLeague');
-export const leagueForName = (state: AnyState, name: unknown): unknown =>
-  !name || typeof name !== 'string' ? null : own(leaguesByName(state), name);
-export const leagueForPropsId = (state: AnyState, props: Props): unknown => {
-  const name = getLeagueNameFromId(own(props, 'leagueId'));
-  return name ? (own(leaguesByName(state), name) ?? null) : null;
+export const leaguesByName = (state: RootState): Record<string, CalendarLeague> =>
+  state.leaguesReducer.byLeague;
+export const leagueForName = (state: RootState, name: unknown): CalendarLeague | null | undefined =>
+  !name || typeof name !== 'string' ? null : entryOf(leaguesByName(state), name);
+export const leagueForPropsId = (
+  state: RootState,
+  props: { leagueId?: number | string | null } | null | undefined,
+): CalendarLeague | null => {
+  const name = getLeagueNameFromId(props?.leagueId);
+  return name ? (entryOf(leaguesByName(state), name) ?? null) : null;
 };
-export const picksTabGameIdsForLeague = (state: AnyState, name: unknown): unknown =>
-  own(own(leaguesSlice(state), 'gameIdsWithPicksByLeague'), typeof name === 'string' ? name : undefined);
-export const selectedLeagueFromProps = (_state: AnyState, props: Props): unknown => own(props, 'selectedLeague');
+export const picksTabGameIdsForLeague = (
+  state: RootState,
+  name: unknown,
+): (number | string | undefined)[] | undefined =>
+  entryOf(state.leaguesReducer.gameIdsWithPicksByLeague, typeof name === 'string' ? name : undefined);
 
-export const getLeagueForName = createSelector([leagueForName], (l): unknown => l ?? EMPTY_OBJECT);
+/** Screens choosing a league (and a scoreboard filter of their own). */
+export interface LeagueProps {
+  selectedLeague?: string | null;
+  scoreboardFilter?: ScoreboardFilter | null;
+  [field: string]: unknown;
+}
+export const selectedLeagueFromProps = (
+  _state: RootState,
+  props: LeagueProps | null | undefined,
+): string | null | undefined => props?.selectedLeague;
 
-const storedScoreboardFilter = (state: AnyState): unknown => at(slice(state, 'userPrefsReducer'), 'scoreboardFilter');
-const filterFromProps = (state: AnyState, props: Props): unknown => own(props, 'scoreboardFilter') ?? storedScoreboardFilter(state);
+export const getLeagueForName = createSelector(
+  [leagueForName],
+  (l): Readonly<CalendarLeague> => l ?? EMPTY_OBJECT,
+);
+
+const storedScoreboardFilter = (state: RootState): ScoreboardFilter =>
+  state.userPrefsReducer.scoreboardFilter;
+const filterFromProps = (state: RootState, props: LeagueProps | null | undefined): ScoreboardFilter =>
+  props?.scoreboardFilter ?? storedScoreboardFilter(state);
 
 export const getLeagueMeta = createSelector(
   [selectedLeagueFromProps, leaguesByName, filterFromProps],
-  (league, byLeague, filter): unknown => buildLeagueMeta(league, byLeague, filter),
+  (league, byLeague, filter): CalendarLeague | null => buildLeagueMeta(league, byLeague, filter),
 );
 
+const leagueName = (name: unknown): string | undefined => (typeof name === 'string' ? name : undefined);
+
 export const getLeagueMetaForLeagueName = createSelector(
-  [(_s: AnyState, name: unknown) => name, leaguesByName, (_s: AnyState, _n: unknown, filter?: unknown) => filter],
-  (name, byLeague, filter): unknown => buildLeagueMeta(name, byLeague, filter ?? EMPTY_OBJECT),
+  [
+    (_s: RootState, name: unknown) => leagueName(name),
+    leaguesByName,
+    (_s: RootState, _n: unknown, filter?: ScoreboardFilter | null) => filter,
+  ],
+  (name, byLeague, filter): CalendarLeague | null => buildLeagueMeta(name, byLeague, filter ?? EMPTY_OBJECT),
 );
 
 export const getLeagueCalendarDates = createSelector(
-  [(_s: AnyState, name: unknown) => name, leaguesByName, storedScoreboardFilter],
-  (name, byLeague, filter): unknown => getMarkedDatesForLeague(buildLeagueMeta(name, byLeague, filter)),
+  [(_s: RootState, name: unknown) => leagueName(name), leaguesByName, storedScoreboardFilter],
+  (name, byLeague, filter) => getMarkedDatesForLeague(buildLeagueMeta(name, byLeague, filter)),
 );
 
 export const leaguesSelectors = {
@@ -214,20 +263,24 @@ export const leaguesSelectors = {
 };
 
 // ---- debug ----
-const debug = (state: AnyState, name: string): unknown => own(slice(state, 'debugReducer'), name);
-const flag = (name: string) => (state: AnyState): unknown => debug(state, name) ?? false;
-export const getDebugIsExpert = (state: AnyState): unknown => debug(state, 'isExpert');
-export const getDebugIsLedgoTester = (state: AnyState): unknown => debug(state, 'isLedgoTester');
-export const getDebugIsDkV2EndpointEnabled = (state: AnyState): unknown => debug(state, 'isDkV2EndpointEnabled');
-export const getDebugIsLowPowerModeEnabled = (state: AnyState): unknown => debug(state, 'isLowPowerMode');
-export const getDebugIsScoreboardTester = flag('isScoreboardTester');
-export const getIsReferAFriendEnabled = flag('isReferAFriendEnabled');
-export const getIsReferredInstallVerifiedPhone = flag('isReferredInstallVerifiedPhone');
-export const getIsReferredInstallUserTest = flag('isReferredInstallUserTest');
-export const getIsLiveActivitiesEnabled = flag('isLiveActivitiesEnabled');
-export const getIgnoreLiveActivitySupportedLeagues = flag('ignoreLiveActivitySupportedLeagues');
-export const getIsRegistrationStepsVariant = flag('isRegistrationStepsVariant');
-export const getIsAuthorAlertsEnabled = flag('isAuthorAlertsEnabled');
+const debug = (state: RootState): DebugState => state.debugReducer;
+export const getDebugIsExpert = (state: RootState): boolean | null => debug(state).isExpert;
+export const getDebugIsLedgoTester = (state: RootState): boolean | null => debug(state).isLedgoTester;
+export const getDebugIsDkV2EndpointEnabled = (state: RootState): boolean =>
+  debug(state).isDkV2EndpointEnabled;
+export const getDebugIsLowPowerModeEnabled = (state: RootState): boolean => debug(state).isLowPowerMode;
+export const getDebugIsScoreboardTester = (state: RootState): boolean => debug(state).isScoreboardTester;
+export const getIsReferAFriendEnabled = (state: RootState): boolean => debug(state).isReferAFriendEnabled;
+export const getIsReferredInstallVerifiedPhone = (state: RootState): boolean =>
+  debug(state).isReferredInstallVerifiedPhone;
+export const getIsReferredInstallUserTest = (state: RootState): boolean =>
+  debug(state).isReferredInstallUserTest;
+export const getIsLiveActivitiesEnabled = (state: RootState): boolean => debug(state).isLiveActivitiesEnabled;
+export const getIgnoreLiveActivitySupportedLeagues = (state: RootState): boolean =>
+  debug(state).ignoreLiveActivitySupportedLeagues;
+export const getIsRegistrationStepsVariant = (state: RootState): boolean =>
+  debug(state).isRegistrationStepsVariant;
+export const getIsAuthorAlertsEnabled = (state: RootState): boolean => debug(state).isAuthorAlertsEnabled;
 
 export const debugSelectors = {
   getDebugIsExpert,

@@ -1,7 +1,12 @@
 // Rows and columns of the app's odds tables, built from market lines (pure; no store reads).
-import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from './constants';
+import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import { getBookName, getFallbackMarket, getMarketLookupKeys, MARKETS_DISPLAY_TYPES } from './model';
-import { arr, at, isSet, own, rec, stableSort, type Rec } from './util';
+import { entryOf, text } from '@/model/json';
+import type { MarketLinesByKey, MarketsMap } from '@/model/markets/marketTypes';
+import type { Book } from '@/model/odds/bookUtils';
+import type { PlayerRecord } from '@/model/sports/gameTypes';
+import { arr, at, own, rec, stableSort, type Rec } from './util';
+import { isPresent } from '@/model/values';
 
 export interface MarketDataColumn {
   key: string;
@@ -56,7 +61,11 @@ export function getSectionListDataType(props: unknown): string {
   return typeof v === 'string' && v ? v : 'player';
 }
 
-export function getSectionListDisplayType(subnavItem: Rec | null | undefined, dataType: string | null | undefined, columnCount: number): string {
+export function getSectionListDisplayType(
+  subnavItem: Rec | null | undefined,
+  dataType: string | null | undefined,
+  columnCount: number,
+): string {
   const own_ = own(subnavItem, 'display_type');
   if (typeof own_ === 'string' && own_) return own_;
   const types = arr(own(subnavItem, 'markets'));
@@ -73,13 +82,20 @@ export function getSectionListDisplayType(subnavItem: Rec | null | undefined, da
 
 const sortOrder = (v: unknown): number => (typeof v === 'number' ? v : Number.POSITIVE_INFINITY);
 
-export function getDataColumnsForCustomPickType(dataType: string, customPickType: string | null | undefined, marketMeta: unknown): MarketDataColumn[] {
+export function getDataColumnsForCustomPickType(
+  dataType: string,
+  customPickType: string | null | undefined,
+  marketMeta: unknown,
+): MarketDataColumn[] {
   if (!customPickType) return [];
   const base = { type: 'betbutton' as const, customPickType, dataType };
   const options = rec(at(marketMeta, 'rules', 'options'));
   if (options && Object.keys(options).length) {
     const entries = Object.keys(options).map((id) => ({ id: Number(id), option: rec(options[id]) }));
-    entries.sort((a, b) => sortOrder(own(a.option, 'sort_order')) - sortOrder(own(b.option, 'sort_order')) || a.id - b.id);
+    entries.sort(
+      (a, b) =>
+        sortOrder(own(a.option, 'sort_order')) - sortOrder(own(b.option, 'sort_order')) || a.id - b.id,
+    );
     return entries.map(({ id, option }) => ({
       ...base,
       key: String(id),
@@ -89,12 +105,14 @@ export function getDataColumnsForCustomPickType(dataType: string, customPickType
   }
   const sides = arr(at(marketMeta, 'rules', 'sides'));
   if (sides && sides.length) {
-    return stableSort(sides, (a, b) => sortOrder(own(a, 'sort_order')) - sortOrder(own(b, 'sort_order'))).map((s) => ({
-      ...base,
-      key: String(own(s, 'side')),
-      title: String(own(s, 'option_type') ?? own(s, 'side')),
-      side: String(own(s, 'side')),
-    }));
+    return stableSort(sides, (a, b) => sortOrder(own(a, 'sort_order')) - sortOrder(own(b, 'sort_order'))).map(
+      (s) => ({
+        ...base,
+        key: String(own(s, 'side')),
+        title: String(own(s, 'option_type') ?? own(s, 'side')),
+        side: String(own(s, 'side')),
+      }),
+    );
   }
   if (own(marketMeta, 'bet_type') === 'total') {
     return [
@@ -103,7 +121,16 @@ export function getDataColumnsForCustomPickType(dataType: string, customPickType
     ];
   }
   const name = own(marketMeta, 'name');
-  return [{ ...base, key: customPickType, title: typeof name === 'string' && name ? name : customPickType.charAt(0).toUpperCase() + customPickType.slice(1) }];
+  return [
+    {
+      ...base,
+      key: customPickType,
+      title:
+        typeof name === 'string' && name
+          ? name
+          : customPickType.charAt(0).toUpperCase() + customPickType.slice(1),
+    },
+  ];
 }
 
 export function getPropsDataColumnsForMarkets(
@@ -113,10 +140,18 @@ export function getPropsDataColumnsForMarkets(
   withOpenColumn = false,
 ): MarketDataColumn[] {
   if (!customPickTypes || !customPickTypes.length) return [];
-  const columns = customPickTypes.flatMap((t) => getDataColumnsForCustomPickType(dataType, t, own(marketMetaMap, t)));
+  const columns = customPickTypes.flatMap((t) =>
+    getDataColumnsForCustomPickType(dataType, t, own(marketMetaMap, t)),
+  );
   const only = columns[0];
   if (withOpenColumn && columns.length === 1 && dataType === 'player' && only?.customPickType) {
-    const open: MarketDataColumn = { key: 'open', type: 'open', title: 'Open', customPickType: only.customPickType, dataType };
+    const open: MarketDataColumn = {
+      key: 'open',
+      type: 'open',
+      title: 'Open',
+      customPickType: only.customPickType,
+      dataType,
+    };
     if (only.optionTypeId !== undefined) open.optionTypeId = only.optionTypeId;
     if (only.side !== undefined) open.side = only.side;
     return [open, ...columns];
@@ -124,7 +159,10 @@ export function getPropsDataColumnsForMarkets(
   return columns;
 }
 
-export function getSectionListColumnsForMarketDataColumns(displayType: string, columns: readonly MarketDataColumn[]): MarketDataColumn[] {
+export function getSectionListColumnsForMarketDataColumns(
+  displayType: string,
+  columns: readonly MarketDataColumn[],
+): MarketDataColumn[] {
   if (displayType === 'options_list') {
     const first = columns[0];
     const betbutton: MarketDataColumn = { key: 'option_type_betbutton', type: 'betbutton' };
@@ -136,12 +174,25 @@ export function getSectionListColumnsForMarketDataColumns(displayType: string, c
   return displayType === 'player' ? [{ key: 'Player', title: 'Player', type: 'player' }, ...out] : out;
 }
 
-const num0 = (v: unknown): unknown => (isSet(v) ? v : 0);
+const num0 = (v: unknown): unknown => (isPresent(v) ? v : 0);
 
-function linesFor(markets: unknown, book: unknown, period: string, type: string): Record<string, unknown> | undefined {
-  const byType = rec(at(markets, String(book), period, type));
-  if (String(book) === String(DEFAULT_CONSENSUS_BOOK_ID) || String(book) === String(DEFAULT_OPEN_BOOK_ID)) return byType ? { ...byType } : undefined;
-  const consensus = rec(at(markets, String(DEFAULT_CONSENSUS_BOOK_ID), period, type));
+const linesAt = (
+  markets: MarketsMap | undefined,
+  book: unknown,
+  period: string,
+  type: string,
+): MarketLinesByKey | undefined => entryOf(entryOf(entryOf(markets, String(book)), period), type);
+
+function linesFor(
+  markets: MarketsMap | undefined,
+  book: unknown,
+  period: string,
+  type: string,
+): MarketLinesByKey | undefined {
+  const byType = linesAt(markets, book, period, type);
+  if (String(book) === String(DEFAULT_CONSENSUS_BOOK_ID) || String(book) === String(DEFAULT_OPEN_BOOK_ID))
+    return byType ? { ...byType } : undefined;
+  const consensus = linesAt(markets, DEFAULT_CONSENSUS_BOOK_ID, period, type);
   if (!byType && !consensus) return undefined;
   return { ...(consensus ?? {}), ...(byType ?? {}) };
 }
@@ -151,7 +202,7 @@ export function getPropSectionDataWithMarketItemsArray(
   columns: readonly MarketDataColumn[],
   bookId: unknown,
   displayType: string,
-  marketsByContestId: unknown,
+  marketsByContestId: Readonly<Record<string, MarketsMap>> | null | undefined,
   period = 'event',
 ): PropSectionData[] {
   const split = displayType === 'options_list' || columns.length > 10;
@@ -160,20 +211,21 @@ export function getPropSectionDataWithMarketItemsArray(
   for (const contest of contests ?? []) {
     const contestId = contest.id;
     const wantLive = contest.status === 'inprogress';
-    const contestMarkets = own(marketsByContestId, String(contestId));
+    const contestMarkets = entryOf(marketsByContestId, String(contestId));
     const rows = new Map<string, MarketItem>();
     for (const column of columns) {
       if (!column.customPickType) continue;
       const book = column.key === 'open' ? DEFAULT_OPEN_BOOK_ID : bookId;
       const typeLines = linesFor(contestMarkets, book, period, column.customPickType);
       if (!typeLines) continue;
-      const keys = getMarketLookupKeys(typeLines, wantLive, column.optionTypeId ?? 0, column.side) as readonly string[];
+      const keys = getMarketLookupKeys(typeLines, wantLive, column.optionTypeId ?? 0, column.side);
       for (const k of keys) {
         const line = rec(typeLines[k]);
         if (!line) continue;
         let rowKey = String(contestId);
         if (column.dataType === 'team') rowKey += `_${String(line.team_id)}`;
-        else if (column.dataType !== 'contest' && displayType === 'player') rowKey += `_${String(line.player_id)}`;
+        else if (column.dataType !== 'contest' && displayType === 'player')
+          rowKey += `_${String(line.player_id)}`;
         if (split) rowKey += `_${String(column.side ?? column.optionTypeId ?? 0)}`;
         let row = rows.get(rowKey);
         if (!row) {
@@ -205,8 +257,10 @@ export function getPropSectionDataWithMarketItemsArray(
       }
     }
     if (!rows.size) continue;
-    const value = (r: MarketItem): number => (typeof r.sortBy.value === 'number' ? r.sortBy.value : Number.MIN_VALUE);
-    const odds = (r: MarketItem): number => (typeof r.sortBy.odds === 'number' ? r.sortBy.odds : Number.POSITIVE_INFINITY);
+    const value = (r: MarketItem): number =>
+      typeof r.sortBy.value === 'number' ? r.sortBy.value : Number.MIN_VALUE;
+    const odds = (r: MarketItem): number =>
+      typeof r.sortBy.odds === 'number' ? r.sortBy.odds : Number.POSITIVE_INFINITY;
     const items = stableSort([...rows.values()], (a, b) => value(b) - value(a) || odds(a) - odds(b));
     blocks.push({ contestId, status: contest.status, startTime: contest.startTime, items });
   }
@@ -215,7 +269,7 @@ export function getPropSectionDataWithMarketItemsArray(
 
 const groupRank = (status: unknown): number => (status === 'inprogress' ? 0 : status === 'complete' ? 2 : 1);
 const startOf = (b: PropSectionData): number | undefined => {
-  if (!isSet(b.startTime)) return undefined;
+  if (!isPresent(b.startTime)) return undefined;
   const t = new Date(b.startTime as string).getTime();
   return Number.isNaN(t) ? undefined : t;
 };
@@ -236,16 +290,22 @@ export function sortMarketPropSectionData(blocks: PropSectionData[]): PropSectio
 
 // ---- odds-comparison rows ----
 interface RowIds {
-  playerId?: unknown;
-  teamId?: unknown;
-  gameId?: unknown;
+  playerId?: number | null;
+  teamId?: number | null;
+  gameId?: number | null;
 }
 
 const isOpenBook = (l: Rec): boolean => String(l.book_id) === String(DEFAULT_OPEN_BOOK_ID);
 const isConsensusBook = (l: Rec): boolean => String(l.book_id) === String(DEFAULT_CONSENSUS_BOOK_ID);
 const recs = (lines: unknown): Rec[] => (arr(lines) ?? []).map(rec).filter((l): l is Rec => Boolean(l));
 
-export function getMarketRowOutcomes(lines: unknown, customPickType: string, marketMeta: unknown, isLive = false, ids: RowIds = {}): Rec[] {
+export function getMarketRowOutcomes(
+  lines: unknown,
+  customPickType: string,
+  marketMeta: unknown,
+  isLive = false,
+  ids: RowIds = {},
+): Rec[] {
   const list = recs(lines);
   return getDataColumnsForCustomPickType('player', customPickType, marketMeta).map((column) => {
     let pre: Rec | undefined;
@@ -266,7 +326,7 @@ export function getMarketRowOutcomes(lines: unknown, customPickType: string, mar
         contestId: ids.gameId,
         teamId: ids.teamId,
         playerId: ids.playerId,
-        side: other?.side,
+        side: text(other?.side),
         customPickType,
         optionTypeId: column.optionTypeId,
         isLive,
@@ -276,7 +336,10 @@ export function getMarketRowOutcomes(lines: unknown, customPickType: string, mar
   });
 }
 
-export function getMarketRowOpenOutcomeForCustomPickType(lines: unknown, marketMeta: unknown): Rec | undefined {
+export function getMarketRowOpenOutcomeForCustomPickType(
+  lines: unknown,
+  marketMeta: unknown,
+): Rec | undefined {
   const open = recs(lines).filter(isOpenBook);
   if (!open.length) return undefined;
   const options = rec(at(marketMeta, 'rules', 'options'));
@@ -290,7 +353,13 @@ export function getMarketRowOpenOutcomeForCustomPickType(lines: unknown, marketM
   return open.find((l) => Number(l.option_type_id ?? 0) === firstId);
 }
 
-export function getBookMarketRowDataForCustomPickTypes(lines: unknown, books: readonly Rec[] | null | undefined, customPickType: string, marketMeta: unknown, ids: RowIds = {}): Rec[] {
+export function getBookMarketRowDataForCustomPickTypes(
+  lines: unknown,
+  books: readonly Book[] | null | undefined,
+  customPickType: string,
+  marketMeta: unknown,
+  ids: RowIds = {},
+): Rec[] {
   const list = recs(lines);
   if (!list.length) return [];
   const byBook = new Map<string, Rec[]>();
@@ -298,7 +367,10 @@ export function getBookMarketRowDataForCustomPickTypes(lines: unknown, books: re
     const k = String(l.book_id);
     byBook.set(k, [...(byBook.get(k) ?? []), l]);
   }
-  const openLine = getMarketRowOpenOutcomeForCustomPickType(byBook.get(String(DEFAULT_OPEN_BOOK_ID)), marketMeta);
+  const openLine = getMarketRowOpenOutcomeForCustomPickType(
+    byBook.get(String(DEFAULT_OPEN_BOOK_ID)),
+    marketMeta,
+  );
   const rows: Rec[] = [];
   for (const book of books ?? []) {
     const bookLines = byBook.get(String(book.id));
@@ -306,7 +378,7 @@ export function getBookMarketRowDataForCustomPickTypes(lines: unknown, books: re
     const outcomes = getMarketRowOutcomes(bookLines, customPickType, marketMeta, false, ids);
     if (String(book.id) === String(DEFAULT_CONSENSUS_BOOK_ID) && openLine) outcomes.unshift(openLine);
     if (!outcomes.length) continue;
-    rows.push({ key: String(book.id), name: getBookName(book), book, customPickType, outcomes });
+    rows.push({ key: String(book.id), name: getBookName(book, '', true), book, customPickType, outcomes });
   }
   return rows;
 }
@@ -326,15 +398,15 @@ export function getPlayerMarketRowDataByCustomPickTypes(
   linesByType: unknown,
   customPickTypes: readonly string[] | null | undefined,
   marketMetaMap: unknown,
-  player: Rec | null | undefined,
-  gameId: unknown,
+  player: PlayerRecord | null | undefined,
+  gameId: number | null | undefined,
   isLive = false,
 ): Rec[] {
   return (customPickTypes ?? []).map((type) => {
     const meta = own(marketMetaMap, type);
     const typeLines = own(linesByType, type);
     const open = getMarketRowOpenOutcomeForCustomPickType(typeLines, meta);
-    const ids = { playerId: own(player, 'id'), teamId: own(player, 'team_id'), gameId };
+    const ids = { playerId: player?.id, teamId: player?.team_id, gameId };
     const outcomes = [...(open ? [open] : []), ...getMarketRowOutcomes(typeLines, type, meta, isLive, ids)];
     return {
       key: type,
@@ -348,8 +420,16 @@ export function getPlayerMarketRowDataByCustomPickTypes(
 }
 
 export const marketRowData = {
-  getSectionListDataType, getSectionListDisplayType, getDataColumnsForCustomPickType, getPropsDataColumnsForMarkets,
-  getPropSectionDataWithMarketItemsArray, getSectionListColumnsForMarketDataColumns, sortMarketPropSectionData,
-  getMarketRowOutcomes, getMarketRowOpenOutcomeForCustomPickType, getBookMarketRowDataForCustomPickTypes,
-  getFuturesMarketRowData, getPlayerMarketRowDataByCustomPickTypes,
+  getSectionListDataType,
+  getSectionListDisplayType,
+  getDataColumnsForCustomPickType,
+  getPropsDataColumnsForMarkets,
+  getPropSectionDataWithMarketItemsArray,
+  getSectionListColumnsForMarketDataColumns,
+  sortMarketPropSectionData,
+  getMarketRowOutcomes,
+  getMarketRowOpenOutcomeForCustomPickType,
+  getBookMarketRowDataForCustomPickTypes,
+  getFuturesMarketRowData,
+  getPlayerMarketRowDataByCustomPickTypes,
 };

@@ -1,23 +1,51 @@
 // The scoreboard markets configuration, contest markets, scoreboard navigation and its labels.
 import dayjs from 'dayjs';
-import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from './constants';
-import { createSelector, EMPTY_ARRAY } from './createSelector';
+import {
+  DEFAULT_BEST_ODDS_BOOK_ID,
+  DEFAULT_CONSENSUS_BOOK_ID,
+  DEFAULT_MY_BOOKS_BEST_BOOK_ID,
+  DEFAULT_OPEN_BOOK_ID,
+} from '@/model/constants';
+import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { booksById, getSelectedBookId, getSelectedBookIdWithBestOdds } from './accessors';
 import { competitionForId, contestIdFromProps } from './contests';
 import { leaguesByName } from './main';
-import { getFavoriteTeams, getScoreboardFilter, getSelectedLeague, getSelectedLeagueWithFilterOverride } from './userPrefs';
 import {
+  getFavoriteTeams,
+  getScoreboardFilter,
+  getSelectedLeague,
+  getSelectedLeagueWithFilterOverride,
+} from './userPrefs';
+import { entryOf } from '@/model/json';
+import type { GamesSection } from '@/model/markets/marketConstants';
+import type { MarketLine, MarketMeta, MarketsByPeriod, MarketsMap } from '@/model/markets/marketTypes';
+import type {
+  LeagueMarketsRecord,
+  LeagueTabRoute,
+  MarketsConfig,
+  SubnavItem,
+} from '@/model/markets/scoreboardConfig';
+import type { Book } from '@/model/odds/bookUtils';
+import type { ScoreboardFilter } from '@/model/sports';
+import {
+  GAMES_SECTIONS_CONFIG,
   getBestOddsBookForId,
   getBetRowHeadersForCompetition,
   getLeagueMeta,
   getLeagueTabRoutes,
   getMarketConfigForLeague,
   getMarketMetaForCustomPickType,
-  GAMES_SECTIONS_CONFIG,
   isInProgress,
   SECTION_SORT_ORDER,
 } from './model';
-import { addAdIndexToScoreboardSections, getGameUserPushNotifications } from './neighbours';
+import type {
+  DateNav,
+  MarketsByContest,
+  MarketsNav,
+  MarketsState,
+  NavContestEntry,
+} from '@/data/store/reducers/marketsReducer';
+import { addAdIndexToScoreboardSections, getGameUserPushNotifications } from './ports';
 import {
   getPropsDataColumnsForMarkets,
   getPropSectionDataWithMarketItemsArray,
@@ -27,103 +55,138 @@ import {
   sortMarketPropSectionData,
 } from './marketRowData';
 import { now } from '@/platform/clock';
-import { arr, at, dict, isSet, keyOf, own, rec, slice, stableSort, valuesOf, type AnyState, type Props, type Rec } from './util';
+import { dict, keyOf, own, stableSort, type RootState, type Rec } from './util';
+import { isPresent } from '@/model/values';
 
-const markets = (s: AnyState, name: string): unknown => own(slice(s, 'marketsReducer'), name);
+const markets = (s: RootState): MarketsState => s.marketsReducer;
+type MetaMap = NonNullable<MarketsConfig['markets']>;
+
+/** Screens naming a contest or a market type. */
+export interface MarketProps {
+  contestId?: unknown;
+  gameId?: unknown;
+  competitionId?: unknown;
+  eventId?: unknown;
+  customPickType?: unknown;
+  route?: LeagueTabRoute | null;
+  selectedSubnavItem?: SubnavItem | null;
+  [field: string]: unknown;
+}
+type Props = MarketProps | null | undefined;
 
 // ---- plain ----
-export const config = (s: AnyState): unknown => markets(s, 'config') ?? null;
-export const marketMetaMap = (s: AnyState): unknown => own(config(s), 'markets');
+export const config = (s: RootState): MarketsConfig | null => markets(s).config;
+export const marketMetaMap = (s: RootState): MetaMap | null | undefined => config(s)?.markets;
 export const marketMetaByCustomPickType = marketMetaMap;
-export const nav = (s: AnyState): unknown => markets(s, 'nav');
-export const navRoute = (s: AnyState): unknown => own(nav(s), 'route') ?? null;
-export const navSubnavItem = (s: AnyState): unknown => own(nav(s), 'subnavItem') ?? null;
-export const navContests = (s: AnyState): unknown => own(nav(s), 'contests');
-export const navPickContestIds = (s: AnyState): unknown => own(nav(s), 'pickContestIds');
-export const dateNav = (s: AnyState): unknown => markets(s, 'dateNav');
-export const isLiveToggleEnabled = (s: AnyState): unknown => markets(s, 'isLiveToggleEnabled');
-export const marketsByContestId = (s: AnyState): unknown => markets(s, 'byContestId');
-export const marketsForContestId = (s: AnyState, id: unknown): unknown => own(marketsByContestId(s), keyOf(id));
-export const marketsForPropsContestId = (s: AnyState, props: Props): unknown => {
-  const id = own(props, 'contestId');
-  return isSet(id) ? marketsForContestId(s, id) : null;
+export const nav = (s: RootState): MarketsNav => markets(s).nav;
+export const navRoute = (s: RootState): LeagueTabRoute | null => nav(s).route;
+export const navSubnavItem = (s: RootState): SubnavItem | null => nav(s).subnavItem;
+export const navContests = (s: RootState): NavContestEntry[] => nav(s).contests;
+export const navPickContestIds = (s: RootState): (number | string)[] => nav(s).pickContestIds;
+export const dateNav = (s: RootState): DateNav => markets(s).dateNav;
+export const isLiveToggleEnabled = (s: RootState): boolean => markets(s).isLiveToggleEnabled;
+export const marketsByContestId = (s: RootState): MarketsByContest => markets(s).byContestId;
+export const marketsForContestId = (s: RootState, id: unknown): MarketsMap | undefined =>
+  entryOf(marketsByContestId(s), keyOf(id));
+export const marketsForPropsContestId = (s: RootState, props: Props): MarketsMap | null | undefined => {
+  const id = props?.contestId;
+  return isPresent(id) ? marketsForContestId(s, id) : null;
 };
-export const openingMarketsForContestId = (s: AnyState, id: unknown): unknown => own(marketsForContestId(s, id), DEFAULT_OPEN_BOOK_ID);
-export const marketMetaForCustomPickType = (s: AnyState, type: unknown): unknown =>
-  (typeof type === 'string' && type ? own(marketMetaMap(s), type) : undefined) ?? null;
-export const marketMetaForPropsCustomPickType = (s: AnyState, props: Props): unknown =>
-  marketMetaForCustomPickType(s, own(props, 'customPickType'));
-export const marketBetTypeFromPropsCustomPick = (s: AnyState, props: Props): unknown =>
-  own(marketMetaForPropsCustomPickType(s, props), 'bet_type') ?? null;
+export const openingMarketsForContestId = (s: RootState, id: unknown): MarketsByPeriod | undefined =>
+  entryOf(marketsForContestId(s, id), DEFAULT_OPEN_BOOK_ID);
+export const marketMetaForCustomPickType = (s: RootState, type: unknown): MarketMeta | null =>
+  (typeof type === 'string' && type ? entryOf(marketMetaMap(s), type) : undefined) ?? null;
+export const marketMetaForPropsCustomPickType = (s: RootState, props: Props): MarketMeta | null =>
+  marketMetaForCustomPickType(s, props?.customPickType);
+export const marketBetTypeFromPropsCustomPick = (s: RootState, props: Props): string | null =>
+  marketMetaForPropsCustomPickType(s, props)?.bet_type ?? null;
 
 // ---- memoised ----
 export const getMarketsForEventId = createSelector(
-  [marketsByContestId, (_s: AnyState, props: Props) => [own(props, 'contestId'), own(props, 'gameId'), own(props, 'competitionId'), own(props, 'eventId')].find(isSet)],
-  (byId, id): unknown => (isSet(id) ? own(byId, keyOf(id)) : null),
+  [
+    marketsByContestId,
+    (_s: RootState, props: Props) =>
+      [props?.contestId, props?.gameId, props?.competitionId, props?.eventId].find(isPresent),
+  ],
+  (byId, id): MarketsMap | null | undefined => (isPresent(id) ? entryOf(byId, keyOf(id)) : null),
 );
-export const getMarketsForPropsContestId = createSelector([marketsByContestId, contestIdFromProps], (byId, id) => own(byId, keyOf(id)));
-export const getScoreboardHasLiveGames = createSelector([navContests], (list) => (arr(list) ?? []).some((c) => isInProgress(c)));
+export const getMarketsForPropsContestId = createSelector(
+  [marketsByContestId, contestIdFromProps],
+  (byId, id) => entryOf(byId, keyOf(id)),
+);
+export const getScoreboardHasLiveGames = createSelector([navContests], (list) =>
+  list.some((c) => isInProgress(c)),
+);
 
 export const getSelectedBookWithBestOddsForScoreboard = createSelector(
   [getSelectedBookIdWithBestOdds, booksById],
-  (id, byId): unknown => {
-    const n = Number(id);
-    if (n === -1 || n === -2) return getBestOddsBookForId(n);
-    return own(byId, keyOf(id)) ?? own(byId, DEFAULT_CONSENSUS_BOOK_ID);
+  (id, byId): Book | undefined => {
+    if (id === DEFAULT_BEST_ODDS_BOOK_ID || id === DEFAULT_MY_BOOKS_BEST_BOOK_ID)
+      return getBestOddsBookForId(id);
+    return entryOf(byId, id) ?? entryOf(byId, DEFAULT_CONSENSUS_BOOK_ID);
   },
 );
 
-export const getSelectedLeagueConfig = createSelector([getSelectedLeagueWithFilterOverride, config], (league, c): unknown =>
-  league ? (getMarketConfigForLeague(c, league) ?? null) : null,
+export const getSelectedLeagueConfig = createSelector(
+  [getSelectedLeagueWithFilterOverride, config],
+  (league, c): LeagueMarketsRecord | null => (league ? (getMarketConfigForLeague(c, league) ?? null) : null),
 );
 export const getSelectedLeagueTabRoutes = createSelector(
   [getSelectedLeagueWithFilterOverride, getSelectedLeagueConfig, navContests, marketMetaMap],
   (league, leagueConfig, contests, metaMap) => getLeagueTabRoutes(league, leagueConfig, contests, metaMap),
 );
-const selectedFilterOf = (s: AnyState): unknown => getScoreboardFilter(s);
+const selectedFilterOf = (s: RootState): ScoreboardFilter => getScoreboardFilter(s);
 export const getMarketsCalendarDates = createSelector(
   [getSelectedLeagueWithFilterOverride, leaguesByName, selectedFilterOf],
   (league, byLeague, filter) => getLeagueMeta(league, byLeague, filter),
 );
 
-export const getSelectedLeagueFilterParams = createSelector([getSelectedLeague, selectedFilterOf], (league, filters) => {
-  const entry = typeof league === 'string' ? own(filters, league) : undefined;
-  const out: Record<string, unknown> = {};
-  for (const [field, param] of [['division', 'division'], ['conference', 'conference'], ['tournaments', 'tournament']] as const) {
-    const id = at(entry, field, 'id');
-    if (isSet(id)) out[param] = id;
-  }
-  return out;
-});
+export const getSelectedLeagueFilterParams = createSelector(
+  [getSelectedLeague, getScoreboardFilter],
+  (league, filters) => {
+    const entry = entryOf(filters, league);
+    const out: Record<string, string | number> = {};
+    for (const [field, param] of [
+      ['division', 'division'],
+      ['conference', 'conference'],
+      ['tournaments', 'tournament'],
+    ] as const) {
+      const id = entryOf(entry, field)?.id;
+      if (isPresent(id)) out[param] = id ?? '';
+    }
+    return out;
+  },
+);
 
 export const getSelectedWeekAbbr = createSelector([dateNav, getMarketsCalendarDates], (dn, meta): string => {
-  const seasonType = own(dn, 'seasonType') ?? own(meta, 'current_season_type');
-  const week = own(dn, 'week') ?? own(meta, 'current_week');
-  const list = arr(at(meta, 'calendar_info', keyOf(seasonType) ?? ''));
-  if (!isSet(seasonType) || !list) return '';
-  const abbr = own(list.find((e) => own(e, 'week') === week), 'abbr');
-  return typeof abbr === 'string' ? abbr : '';
+  const seasonType = dn.seasonType ?? meta?.current_season_type;
+  const week = dn.week ?? meta?.current_week;
+  const list = entryOf(meta?.calendar_info, keyOf(seasonType) ?? '');
+  if (!isPresent(seasonType) || !list) return '';
+  return list.find((e) => e.week === week)?.abbr ?? '';
 });
-export const getFirstContestStartTime = createSelector([navContests], (list) => own(arr(list)?.[0], 'startTime'));
-export const getSelectedDateAbbr = createSelector([getSelectedWeekAbbr, dateNav, getFirstContestStartTime], (week, dn, first): string => {
-  if (week) return week;
-  const date = own(dn, 'date');
-  if (isSet(date)) return dayjs(date as string).format('M/D');
-  if (isSet(first)) return dayjs(first as string).format('M/D');
-  return dayjs(now()).format('M/D');
-});
+export const getFirstContestStartTime = createSelector([navContests], (list) => list[0]?.startTime);
+export const getSelectedDateAbbr = createSelector(
+  [getSelectedWeekAbbr, dateNav, getFirstContestStartTime],
+  (week, dn, first): string => {
+    if (week) return week;
+    if (isPresent(dn.date)) return dayjs(dn.date).format('M/D');
+    if (isPresent(first)) return dayjs(first).format('M/D');
+    return dayjs(now()).format('M/D');
+  },
+);
 
 export const getContestSortPriorityMap = createSelector(
   [navContests, getFavoriteTeams, getGameUserPushNotifications],
   (contests, teams, alerts): Readonly<Record<string, number>> => {
-    const teamIds = new Set((arr(teams) ?? []).map((t) => String(rec(t) ? own(t, 'id') : t)));
+    const teamIds = new Set((teams ?? []).map((t) => String(typeof t === 'object' ? t.id : t)));
     const out = dict<number>();
-    for (const c of arr(contests) ?? []) {
-      const id = own(c, 'id');
-      if (!isSet(id)) continue;
+    for (const c of contests) {
+      const id = c.id;
+      if (!isPresent(id)) continue;
       let count = 0;
-      if ((arr(own(c, 'teamIds')) ?? []).some((t) => teamIds.has(String(t)))) count += 1;
-      if (isSet(own(alerts, keyOf(id)))) count += 1;
+      if ((c.teamIds ?? []).some((t) => teamIds.has(String(t)))) count += 1;
+      if (isPresent(own(alerts, keyOf(id)))) count += 1;
       if (count) out[String(id)] = count;
     }
     return out;
@@ -132,71 +195,99 @@ export const getContestSortPriorityMap = createSelector(
 
 export const getContestDataSorted = createSelector(
   [navContests, navPickContestIds, getContestSortPriorityMap],
-  (contests, pickIds, priority): readonly unknown[] => {
-    const list = arr(contests) ?? EMPTY_ARRAY;
-    const picks = new Set((arr(pickIds) ?? []).map(String));
-    if (!picks.size && !Object.keys(priority).length) return list;
-    const score = (c: unknown): number => {
-      const id = String(own(c, 'id'));
-      return (picks.has(id) ? 999 : 0) + (Object.hasOwn(priority, id) ? (priority[id] as number) : 0);
+  (contests, pickIds, priority): readonly NavContestEntry[] => {
+    const picks = new Set(pickIds.map(String));
+    if (!picks.size && !Object.keys(priority).length) return contests;
+    const score = (c: NavContestEntry): number => {
+      const id = String(c.id);
+      return (picks.has(id) ? 999 : 0) + (entryOf(priority, id) ?? 0);
     };
-    return stableSort(list, (a, b) => score(b) - score(a));
+    return stableSort(contests, (a, b) => score(b) - score(a));
   },
 );
 
+/** A row of the scoreboard's game list: the contest to draw. */
+export interface GameListRow {
+  id: NavContestEntry['id'];
+  leagueName: NavContestEntry['leagueName'];
+}
+export type GameListSection = GamesSection & { data: GameListRow[]; adIndex?: number };
+
 export const getScoreboardSectionsForGameList = createSelector(
-  [getContestDataSorted, (_s: AnyState, search?: unknown) => (typeof search === 'string' ? search : '')],
-  (contests, search): readonly unknown[] => {
+  [getContestDataSorted, (_s: RootState, search?: unknown) => (typeof search === 'string' ? search : '')],
+  (contests, search): readonly GameListSection[] => {
     const needle = search.toLocaleLowerCase();
-    const sections = new Map<string, Rec & { data: Rec[] }>();
+    const sections = new Map<string, GameListSection>();
     for (const c of contests) {
       if (needle) {
-        const key = own(c, 'searchKey');
+        const key = c.searchKey;
         if (typeof key !== 'string' || !key.includes(needle)) continue;
       }
-      const status = own(c, 'status');
-      const head = own(GAMES_SECTIONS_CONFIG, keyOf(status));
-      if (typeof status !== 'string' || !head) continue;
-      if (!sections.has(status)) sections.set(status, { ...(rec(head) ?? {}), data: [] });
-      sections.get(status)?.data.push({ id: own(c, 'id'), leagueName: own(c, 'leagueName') });
+      const status = c.status;
+      const head = entryOf(GAMES_SECTIONS_CONFIG, status);
+      if (!head) continue;
+      if (!sections.has(status)) sections.set(status, { ...head, data: [] });
+      sections.get(status)?.data.push({ id: c.id, leagueName: c.leagueName });
     }
     if (!sections.size) return EMPTY_ARRAY;
-    const order = [...(SECTION_SORT_ORDER as readonly string[])];
-    const list = [...sections.values()].sort((a, b) => order.indexOf(String(a.key)) - order.indexOf(String(b.key)));
+    const order: readonly string[] = SECTION_SORT_ORDER;
+    const list = [...sections.values()].sort(
+      (a, b) => order.indexOf(String(a.key)) - order.indexOf(String(b.key)),
+    );
     return addAdIndexToScoreboardSections(list);
   },
 );
 
-export const getScoreboardSectonsForGameButtonList = createSelector([navContests], (contests): readonly unknown[] => {
-  const list = arr(contests);
-  if (!list || !list.length) return EMPTY_ARRAY;
-  return [{ key: 'contest_ids', id: 'contest_ids', data: list.map((c) => own(c, 'id')) }];
-});
+/** The one section of the three-way list: the ids of the scoreboard's contests. */
+export interface ButtonListSection {
+  key: string;
+  id: string;
+  data: NavContestEntry['id'][];
+}
+export const getScoreboardSectonsForGameButtonList = createSelector(
+  [navContests],
+  (contests): readonly ButtonListSection[] => {
+    if (!contests.length) return EMPTY_ARRAY;
+    return [{ key: 'contest_ids', id: 'contest_ids', data: contests.map((c) => c.id) }];
+  },
+);
 
-const propsRoute = (_s: AnyState, props: Props): unknown => own(props, 'route');
-const propsSubnav = (_s: AnyState, props: Props): unknown => own(props, 'selectedSubnavItem');
-const getLookupDataColumns = createSelector([marketMetaMap, (_s: AnyState, props: Props) => props], (metaMap, props) =>
-  getPropsDataColumnsForMarkets(
-    getSectionListDataType(props),
-    (arr(at(props, 'selectedSubnavItem', 'markets')) ?? []) as string[],
-    metaMap,
-    true,
-  ),
+const propsRoute = (_s: RootState, props: Props): LeagueTabRoute | null | undefined => props?.route;
+const propsSubnav = (_s: RootState, props: Props): SubnavItem | null | undefined => props?.selectedSubnavItem;
+const getLookupDataColumns = createSelector(
+  [marketMetaMap, (_s: RootState, props: Props) => props],
+  (metaMap, props) =>
+    getPropsDataColumnsForMarkets(
+      getSectionListDataType(props),
+      props?.selectedSubnavItem?.markets ?? [],
+      metaMap,
+      true,
+    ),
 );
 
 export const getScoreboardSectionsForLookupData = createSelector(
-  [nav, getSelectedLeagueConfig, getLookupDataColumns, marketsByContestId, getSelectedBookId, propsRoute, propsSubnav, (_s: AnyState, props: Props) => props],
-  (n, leagueConfig, columns, byContest, bookId, route, subnav, props): readonly unknown[] => {
+  [
+    nav,
+    getSelectedLeagueConfig,
+    getLookupDataColumns,
+    marketsByContestId,
+    getSelectedBookId,
+    propsRoute,
+    propsSubnav,
+    (_s: RootState, props: Props) => props,
+  ],
+  (n, leagueConfig, columns, byContest, bookId, route, subnav, props): readonly Rec[] => {
     const dataType = getSectionListDataType(props);
-    const period = own(subnav, 'period') ?? 'event';
-    const title = own(subnav, 'title') ?? own(route, 'title') ?? 'Markets';
-    const marketsList = arr(own(subnav, 'markets'));
-    if (!(isSet(own(route, 'prop_type_id')) || own(route, 'is_static')) || !marketsList?.length || !leagueConfig) return EMPTY_ARRAY;
-    const displayType = getSectionListDisplayType(rec(subnav), dataType, columns.length);
+    const period = subnav?.period ?? 'event';
+    const title = subnav?.title ?? route?.title ?? 'Markets';
+    const marketsList = subnav?.markets;
+    if (!(isPresent(route?.prop_type_id) || route?.is_static) || !marketsList?.length || !leagueConfig)
+      return EMPTY_ARRAY;
+    const displayType = getSectionListDisplayType(subnav, dataType, columns.length);
     const blocks = getPropSectionDataWithMarketItemsArray(
-      (arr(own(n, 'contests')) ?? []) as Rec[],
+      n.contests,
       columns,
-      bookId ?? DEFAULT_CONSENSUS_BOOK_ID,
+      bookId,
       displayType,
       byContest,
       String(period),
@@ -214,13 +305,21 @@ export const getScoreboardSectionsForLookupData = createSelector(
   },
 );
 
-export const getMarketMeta = createSelector([config, (_s: AnyState, type: unknown) => type], (c, type): unknown =>
-  typeof type === 'string' && type ? (getMarketMetaForCustomPickType(c, type) ?? null) : null,
+export const getMarketMeta = createSelector(
+  [config, (_s: RootState, type: unknown) => type],
+  (c, type): MarketMeta | null =>
+    typeof type === 'string' && type ? (getMarketMetaForCustomPickType(c, type) ?? null) : null,
 );
-export const getMarketMetaForPick = createSelector([marketMetaMap, (_s: AnyState, pick: unknown) => own(pick, 'custom_pick_type')], (map, type) =>
-  typeof type === 'string' ? own(map, type) : undefined,
+export const getMarketMetaForPick = createSelector(
+  [
+    marketMetaMap,
+    (_s: RootState, pick: { custom_pick_type?: string | null } | null | undefined) => pick?.custom_pick_type,
+  ],
+  (map, type): MarketMeta | null | undefined => (typeof type === 'string' ? entryOf(map, type) : undefined),
 );
-export const getBetRowHeadersForCompetitionId = createSelector([competitionForId], (c) => getBetRowHeadersForCompetition(c));
+export const getBetRowHeadersForCompetitionId = createSelector([competitionForId], (c) =>
+  getBetRowHeadersForCompetition(c),
+);
 
 const STANDARD_SLOTS = [
   ['moneyline', 'away'],
@@ -231,22 +330,33 @@ const STANDARD_SLOTS = [
   ['spread', 'home'],
 ] as const;
 
+type StandardMarkets = Record<'moneyline' | 'total' | 'spread', Record<string, MarketLine | null>>;
+
 export const getStandardGameMarketsForGameId = createSelector(
   [
-    (s: AnyState, gameId: unknown) => marketsForContestId(s, gameId),
-    (_s: AnyState, _g: unknown, period?: unknown) => period ?? 'event',
-    (_s: AnyState, _g: unknown, _p?: unknown, bookId?: unknown) => bookId,
-    (_s: AnyState, _g: unknown, _p?: unknown, _b?: unknown, isLive?: unknown) => isLive ?? false,
+    (s: RootState, gameId: unknown) => marketsForContestId(s, gameId),
+    (_s: RootState, _g: unknown, period?: unknown) => period ?? 'event',
+    (_s: RootState, _g: unknown, _p?: unknown, bookId?: unknown) => bookId,
+    (_s: RootState, _g: unknown, _p?: unknown, _b?: unknown, isLive?: unknown) => isLive ?? false,
   ],
-  (gameMarkets, period, bookId, isLive) => {
-    const books = !isSet(bookId) || String(bookId) === String(DEFAULT_CONSENSUS_BOOK_ID) ? [DEFAULT_CONSENSUS_BOOK_ID] : [bookId, DEFAULT_CONSENSUS_BOOK_ID];
-    const out: Record<string, Record<string, unknown>> = { moneyline: { away: null, home: null }, total: { over: null, under: null }, spread: { away: null, home: null } };
+  (gameMarkets, period, bookId, isLive): StandardMarkets => {
+    const books =
+      !isPresent(bookId) || String(bookId) === String(DEFAULT_CONSENSUS_BOOK_ID)
+        ? [DEFAULT_CONSENSUS_BOOK_ID]
+        : [bookId, DEFAULT_CONSENSUS_BOOK_ID];
+    const out: StandardMarkets = {
+      moneyline: { away: null, home: null },
+      total: { over: null, under: null },
+      spread: { away: null, home: null },
+    };
     for (const [type, side] of STANDARD_SLOTS) {
       for (const book of books) {
-        const lines = valuesOf(at(gameMarkets, keyOf(book) as string, keyOf(period) as string, type));
-        const found = lines.find((l) => own(l, 'side') === side && own(l, 'is_live') === isLive);
+        const lines = Object.values(
+          entryOf(entryOf(entryOf(gameMarkets, keyOf(book)), keyOf(period)), type) ?? {},
+        );
+        const found = lines.find((l) => l.side === side && l.is_live === isLive);
         if (found) {
-          (out[type] as Record<string, unknown>)[side] = found;
+          out[type][side] = found;
           break;
         }
       }
@@ -256,13 +366,41 @@ export const getStandardGameMarketsForGameId = createSelector(
 );
 
 export const marketsSelectors = {
-  config, marketMetaMap, marketMetaByCustomPickType, nav, navRoute, navSubnavItem, navContests, navPickContestIds,
-  dateNav, isLiveToggleEnabled, marketsByContestId, marketsForContestId, marketsForPropsContestId,
-  openingMarketsForContestId, marketMetaForCustomPickType, marketMetaForPropsCustomPickType,
-  marketBetTypeFromPropsCustomPick, getMarketsForEventId, getMarketsForPropsContestId, getScoreboardHasLiveGames,
-  getSelectedBookWithBestOddsForScoreboard, getSelectedLeagueConfig, getSelectedLeagueTabRoutes,
-  getMarketsCalendarDates, getSelectedLeagueFilterParams, getSelectedWeekAbbr, getFirstContestStartTime,
-  getSelectedDateAbbr, getContestSortPriorityMap, getContestDataSorted, getScoreboardSectionsForGameList,
-  getScoreboardSectonsForGameButtonList, getScoreboardSectionsForLookupData, getMarketMeta, getMarketMetaForPick,
-  getBetRowHeadersForCompetitionId, getStandardGameMarketsForGameId,
+  config,
+  marketMetaMap,
+  marketMetaByCustomPickType,
+  nav,
+  navRoute,
+  navSubnavItem,
+  navContests,
+  navPickContestIds,
+  dateNav,
+  isLiveToggleEnabled,
+  marketsByContestId,
+  marketsForContestId,
+  marketsForPropsContestId,
+  openingMarketsForContestId,
+  marketMetaForCustomPickType,
+  marketMetaForPropsCustomPickType,
+  marketBetTypeFromPropsCustomPick,
+  getMarketsForEventId,
+  getMarketsForPropsContestId,
+  getScoreboardHasLiveGames,
+  getSelectedBookWithBestOddsForScoreboard,
+  getSelectedLeagueConfig,
+  getSelectedLeagueTabRoutes,
+  getMarketsCalendarDates,
+  getSelectedLeagueFilterParams,
+  getSelectedWeekAbbr,
+  getFirstContestStartTime,
+  getSelectedDateAbbr,
+  getContestSortPriorityMap,
+  getContestDataSorted,
+  getScoreboardSectionsForGameList,
+  getScoreboardSectonsForGameButtonList,
+  getScoreboardSectionsForLookupData,
+  getMarketMeta,
+  getMarketMetaForPick,
+  getBetRowHeadersForCompetitionId,
+  getStandardGameMarketsForGameId,
 };

@@ -1,11 +1,18 @@
 // A sportsbook profile's figures for the signed-in user, and any user's bet history.
 import dayjs from 'dayjs';
-import { createSelector, EMPTY_ARRAY } from './createSelector';
+import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { accountStatsByBookId, accountStatsByPropsBookId } from './books';
 import { gamesById } from './contests';
 import { getConfig } from './main';
 import { getUser, getUserId, getWagerSettings } from './userPrefs';
-import { getUserForPropsId, getUserStatsForProps, getUserStatsForPropsId, getWagerSettingsForId, usersById } from './users';
+import {
+  getUserForPropsId,
+  getUserStatsForProps,
+  getUserStatsForPropsId,
+  getWagerSettingsForId,
+  usersById,
+  type UserProps,
+} from './users';
 import {
   getEmptyPickStatRecord,
   getPendingPicksFiltered,
@@ -15,65 +22,87 @@ import {
   roundedToFixedIfNeeded,
 } from './model';
 import { now } from '@/platform/clock';
-import { arr, at, isSet, keyOf, own, rec, slice, stableSort, valuesOf, type AnyState, type Props, type Rec } from './util';
+import { entryOf } from '@/model/json';
+import type { LeagueRow } from '@/model/picks/pickStatRecords';
+import type { Pick } from '@/model/picks/types';
+import type { PickBuckets } from '@/data/store/reducers/picksReducer';
+import { arr, at, entriesFor, keyOf, own, rec, stableSort, type RootState, type Rec } from './util';
+import { isPresent } from '@/model/values';
 
 const n0 = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 // Without app settings the user counts as betting in units here.
 const inDollars = createSelector([getWagerSettings], (w) => w?.betInDollars === true);
 
-export const getAccountTotalsByBookId = createSelector([accountStatsByBookId, inDollars], (stats, dollars) => {
-  const totals = own(stats, 'totals');
-  return {
-    accountBalance: own(totals, dollars ? 'money_net' : 'units_net'),
-    totalRisked: own(totals, dollars ? 'money_risked' : 'units_risked'),
-  };
+export const getAccountTotalsByBookId = createSelector(
+  [accountStatsByBookId, inDollars],
+  (stats, dollars) => {
+    const totals = stats?.totals;
+    return {
+      accountBalance: own(totals, dollars ? 'money_net' : 'units_net'),
+      totalRisked: own(totals, dollars ? 'money_risked' : 'units_risked'),
+    };
+  },
+);
+
+const picksByUserId = (s: RootState): Record<string, PickBuckets> => s.picksReducer.byUserId;
+const userPicks = createSelector([getUserId, picksByUserId], (id, byUser): Record<string, Pick> => {
+  const entry = entryOf(byUser, keyOf(id));
+  return { ...(entry?.picks ?? {}), ...(entry?.groupPicks ?? {}) };
 });
 
-const picksByUserId = (s: AnyState): unknown => own(slice(s, 'picksReducer'), 'byUserId');
-const userPicks = createSelector([getUserId, picksByUserId], (id, byUser): Rec => {
-  const entry = own(byUser, keyOf(id));
-  return { ...(rec(own(entry, 'picks')) ?? {}), ...(rec(own(entry, 'groupPicks')) ?? {}) };
-});
+export const getBookDetailsPendingPicksByBookId = createSelector(
+  [accountStatsByBookId, userPicks],
+  (stats, picks): readonly Pick[] => {
+    const found = entriesFor(picks, stats?.picks);
+    if (!found.length) return EMPTY_ARRAY;
+    const futures = found.filter((p) => isFuturePick(p));
+    const others = found.filter((p) => !isFuturePick(p));
+    const endsAt = (p: Pick): number => {
+      const ms = isPresent(p.ends_at) ? new Date(p.ends_at ?? '').getTime() : 0;
+      return Number.isNaN(ms) ? 0 : ms;
+    };
+    return [
+      ...getPendingPicksFiltered(others, true, false),
+      ...stableSort(futures, (a, b) => endsAt(a) - endsAt(b)),
+    ];
+  },
+);
 
-export const getBookDetailsPendingPicksByBookId = createSelector([accountStatsByBookId, userPicks], (stats, picks): readonly unknown[] => {
-  const found = (arr(own(stats, 'picks')) ?? []).map((id) => own(picks, keyOf(id))).filter(isSet);
-  if (!found.length) return EMPTY_ARRAY;
-  const futures = found.filter((p) => isFuturePick(p));
-  const others = found.filter((p) => !isFuturePick(p));
-  const endsAt = (p: unknown): number => {
-    const t = own(p, 'ends_at');
-    const ms = isSet(t) ? new Date(t as string).getTime() : 0;
-    return Number.isNaN(ms) ? 0 : ms;
-  };
-  return [...(getPendingPicksFiltered(others, true, false) as unknown[]), ...stableSort(futures, (a, b) => endsAt(a) - endsAt(b))];
-});
+export const getBookDetailsDataByBookId = createSelector(
+  [accountStatsByBookId, getBookDetailsPendingPicksByBookId],
+  (stats, pending) => {
+    const keys: string[] = [];
+    if (pending.length) keys.push('active_risked');
+    keys.push('record_accordion', 'odds_boosts');
+    if (stats?.best_odds?.length) keys.push('best_odds');
+    if (stats?.popular_events?.length) keys.push('popular_events');
+    keys.push('additional');
+    return keys;
+  },
+);
 
-export const getBookDetailsDataByBookId = createSelector([accountStatsByBookId, getBookDetailsPendingPicksByBookId], (stats, pending) => {
-  const keys: string[] = [];
-  if (pending.length) keys.push('active_risked');
-  keys.push('record_accordion', 'odds_boosts');
-  if (arr(own(stats, 'best_odds'))?.length) keys.push('best_odds');
-  if (arr(own(stats, 'popular_events'))?.length) keys.push('popular_events');
-  keys.push('additional');
-  return keys;
-});
+export const getBookDetailsBestOddsByBookId = createSelector(
+  [accountStatsByBookId, gamesById],
+  (stats, games) => {
+    const list = stats?.best_odds;
+    if (!list) return undefined;
+    return list.slice(0, 5).map((e) => ({ ...(rec(e) ?? {}), game: own(games, keyOf(own(e, 'game_id'))) }));
+  },
+);
 
-export const getBookDetailsBestOddsByBookId = createSelector([accountStatsByBookId, gamesById], (stats, games) => {
-  const list = arr(own(stats, 'best_odds'));
-  if (!list) return undefined;
-  return list.slice(0, 5).map((e) => ({ ...(rec(e) ?? {}), game: own(games, keyOf(own(e, 'game_id'))) }));
-});
-
-export const getPopularEventsByBookId = createSelector([accountStatsByBookId, usersById, gamesById], (stats, users, games) => {
-  const list = arr(own(stats, 'popular_events'));
-  if (!list) return undefined;
-  return list.map((e) => ({
-    ...(rec(e) ?? {}),
-    users: (arr(own(e, 'users')) ?? []).map((id) => own(users, keyOf(id))),
-    game: own(games, keyOf(own(e, 'game_id'))),
-  }));
-});
+export const getPopularEventsByBookId = createSelector(
+  [accountStatsByBookId, usersById, gamesById],
+  (stats, users, games) => {
+    const list = stats?.popular_events;
+    if (!list) return undefined;
+    return list.map((e) => ({
+      ...(rec(e) ?? {}),
+      users: (arr(own(e, 'users')) ?? []).map((id) => own(users, keyOf(id))),
+      game: own(games, keyOf(own(e, 'game_id'))),
+    }));
+  },
+);
 
 const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 
@@ -93,15 +122,32 @@ export interface BookWeekStats {
 }
 
 const emptyWeek = (key: string, display: string): BookWeekStats => ({
-  key, display, win: 0, loss: 0, push: 0, count: 0, risked: 0, net: 0, roi: '0', winP: '0', dayMap: {}, graph: [],
+  key,
+  display,
+  win: 0,
+  loss: 0,
+  push: 0,
+  count: 0,
+  risked: 0,
+  net: 0,
+  roi: '0',
+  winP: '0',
+  dayMap: {},
+  graph: [],
 });
 
-export function buildBookGraphData(stats: unknown, dollars: boolean): { current: BookWeekStats; last: BookWeekStats } {
+export function buildBookGraphData(
+  stats: unknown,
+  dollars: boolean,
+): { current: BookWeekStats; last: BookWeekStats } {
   const current = dayjs(now());
   const todayIndex = (current.day() + 6) % 7;
   const daily = at(stats, 'pick_stats', 'daily_stats');
   const weeks = { current: emptyWeek('this_week', 'This Week'), last: emptyWeek('last_week', 'Last Week') };
-  for (const [which, week] of [['current', weeks.current], ['last', weeks.last]] as const) {
+  for (const [which, week] of [
+    ['current', weeks.current],
+    ['last', weeks.last],
+  ] as const) {
     const entries = DAYS.map((d) => own(own(daily, week.key), d));
     const risked = (e: unknown): number => n0(own(e, dollars ? 'money_risked' : 'units_risked'));
     const netOf = (e: unknown): number => n0(own(e, dollars ? 'money_net' : 'units_net'));
@@ -131,58 +177,85 @@ export function buildBookGraphData(stats: unknown, dollars: boolean): { current:
   return weeks;
 }
 
-export const getBookDetailsGraphData = createSelector([accountStatsByBookId, inDollars], (stats, dollars) => buildBookGraphData(stats, dollars));
-export const getBookDetailsGraphDataByPropsBookId = createSelector([accountStatsByPropsBookId, inDollars], (stats, dollars) =>
+export const getBookDetailsGraphData = createSelector([accountStatsByBookId, inDollars], (stats, dollars) =>
   buildBookGraphData(stats, dollars),
 );
-export const getBookDetailsTopLeagues = createSelector([accountStatsByBookId, getUser], (stats, user): readonly unknown[] =>
-  stats ? ((getTopLeaguesFromPickStats(own(stats, 'pick_stats'), user) as unknown[]) ?? EMPTY_ARRAY) : EMPTY_ARRAY,
+export const getBookDetailsGraphDataByPropsBookId = createSelector(
+  [accountStatsByPropsBookId, inDollars],
+  (stats, dollars) => buildBookGraphData(stats, dollars),
+);
+export const getBookDetailsTopLeagues = createSelector(
+  [accountStatsByBookId, getUser],
+  (stats, user): readonly LeagueRow[] =>
+    stats ? getTopLeaguesFromPickStats(stats.pick_stats, user) : EMPTY_ARRAY,
 );
 
 export const myAccountsSelectors = {
-  getAccountTotalsByBookId, getBookDetailsDataByBookId, getBookDetailsPendingPicksByBookId, getBookDetailsBestOddsByBookId,
-  getPopularEventsByBookId, getBookDetailsGraphData, getBookDetailsGraphDataByPropsBookId, getBookDetailsTopLeagues,
+  getAccountTotalsByBookId,
+  getBookDetailsDataByBookId,
+  getBookDetailsPendingPicksByBookId,
+  getBookDetailsBestOddsByBookId,
+  getPopularEventsByBookId,
+  getBookDetailsGraphData,
+  getBookDetailsGraphDataByPropsBookId,
+  getBookDetailsTopLeagues,
 };
 
 // ---- bet history ----
-const RANGE_KEYS = ['today', 'yesterday', 'last_week', 'last_month', 'all', 'props', 'futures', 'custom'] as const;
+const RANGE_KEYS = [
+  'today',
+  'yesterday',
+  'last_week',
+  'last_month',
+  'all',
+  'props',
+  'futures',
+  'custom',
+] as const;
 const first = (stats: unknown, key: string): Rec | undefined => rec(at(stats, key, 0));
 
-export const getPickHistoryByDateRange = createSelector([getUserStatsForPropsId], ({ pickStats, propStats, futureStats }) => {
-  const all = first(pickStats, 'all');
-  const source = (key: (typeof RANGE_KEYS)[number]): Rec | undefined => {
-    switch (key) {
-      case 'all':
-        return all;
-      case 'props':
-        return first(propStats, 'all');
-      case 'futures':
-        return first(futureStats, 'all');
-      case 'custom':
-        return first(pickStats, 'custom');
-      default:
-        return rec(own(own(all, 'records'), key));
-    }
-  };
-  const records = RANGE_KEYS.map((key) => ({ ...(source(key) ?? {}), key }));
-  const played = (r: Rec): boolean => n0(r.count) !== 0;
-  return [...records.filter(played), ...records.filter((r) => !played(r))];
-});
+export const getPickHistoryByDateRange = createSelector(
+  [getUserStatsForPropsId],
+  ({ pickStats, propStats, futureStats }) => {
+    const all = first(pickStats, 'all');
+    const source = (key: (typeof RANGE_KEYS)[number]): Rec | undefined => {
+      switch (key) {
+        case 'all':
+          return all;
+        case 'props':
+          return first(propStats, 'all');
+        case 'futures':
+          return first(futureStats, 'all');
+        case 'custom':
+          return first(pickStats, 'custom');
+        default:
+          return rec(own(own(all, 'records'), key));
+      }
+    };
+    const records = RANGE_KEYS.map((key) => ({ ...(source(key) ?? {}), key }));
+    const played = (r: Rec): boolean => n0(r.count) !== 0;
+    return [...records.filter(played), ...records.filter((r) => !played(r))];
+  },
+);
 export const makeGetPickHistoryByDateRange = () => createSelector([getPickHistoryByDateRange], (r) => r);
 
 export const getPickHistoryByLeague = createSelector(
-  [getConfig, getUserStatsForPropsId, (s: AnyState, props: Props) => getWagerSettingsForId(s, own(props, 'userId'))],
+  [
+    getConfig,
+    getUserStatsForPropsId,
+    (s: RootState, props: UserProps | null | undefined) => getWagerSettingsForId(s, props?.userId),
+  ],
   (c, { pickStats }, wager): readonly Rec[] => {
-    const leagues = valuesOf(own(c, 'custom_pick_leagues'));
+    const leagues = c.custom_pick_leagues;
     if (!leagues.length) return EMPTY_ARRAY;
     const present: Rec[] = [];
     const missing: Rec[] = [];
     for (const league of leagues) {
-      const name = own(league, 'name');
+      const name = league.name;
       if (typeof name !== 'string') continue;
       const entry = first(pickStats, name);
       if (entry) present.push(entry);
-      else if (!name.includes('olympic')) missing.push({ ...(getEmptyPickStatRecord() as unknown as Rec), league_name: name });
+      else if (!name.includes('olympic')) missing.push({ ...getEmptyPickStatRecord(), league_name: name });
     }
     const net = (r: Rec): number => n0(wager.betInDollars ? r.money_net : r.units_net);
     return [...stableSort(present, (a, b) => net(b) - net(a)), ...missing];
@@ -192,7 +265,12 @@ export const getPickHistoryByLeague = createSelector(
 const GRAPH_RANGES = new Set(['all', 'last_month', 'last_week']);
 
 export const getPickHistoryGraphDataForProps = createSelector(
-  [getUserForPropsId, getUserStatsForProps, getBookDetailsGraphDataByPropsBookId, (_s: AnyState, props: Props) => props],
+  [
+    getUserForPropsId,
+    getUserStatsForProps,
+    getBookDetailsGraphDataByPropsBookId,
+    (_s: RootState, props: UserProps | null | undefined) => props,
+  ],
   (user, record, bookGraph, props): { x: number; y: number }[] | null => {
     const type = own(props, 'type');
     const range = own(props, 'range');
@@ -205,19 +283,21 @@ export const getPickHistoryGraphDataForProps = createSelector(
       const graph = range === 'this_week' ? bookGraph.current.graph : bookGraph.last.graph;
       if (graph.length) points = graph.map((p) => ({ x: p.x, y: p.y }));
     }
-    const picks = arr(own(props, 'picks'));
-    const count = n0(own(record, 'count'));
+    const picks = props?.picks;
+    const count = n0(record?.count);
     if (!points && picks && count !== 0 && picks.length === count) {
-      const startMs = (p: unknown): number => {
+      const startMs = (p: Pick): number => {
         const t = getStartTime(p, undefined);
-        const ms = isSet(t) ? new Date(t as string).getTime() : 0;
+        const ms = isPresent(t) ? new Date(t ?? '').getTime() : 0;
         return Number.isNaN(ms) ? 0 : ms;
       };
-      const settled = stableSort(picks, (a, b) => startMs(a) - startMs(b)).filter((p) => own(p, 'status') === 'settled');
+      const settled = stableSort(picks, (a, b) => startMs(a) - startMs(b)).filter(
+        (p) => p.status === 'settled',
+      );
       let y = 0;
       const byIndex = range === 'today' || range === 'yesterday';
       points = settled.map((p, i) => {
-        y += n0(own(p, 'units_net'));
+        y += n0(p.units_net);
         return { x: byIndex ? i : startMs(p) / 1000, y };
       });
     }
@@ -243,6 +323,9 @@ export const getFavoriteLeaguesByTotalBets = createSelector([getUserForPropsId],
 });
 
 export const myOrvantaSelectors = {
-  getPickHistoryByDateRange, makeGetPickHistoryByDateRange, getPickHistoryByLeague, getPickHistoryGraphDataForProps,
+  getPickHistoryByDateRange,
+  makeGetPickHistoryByDateRange,
+  getPickHistoryByLeague,
+  getPickHistoryGraphDataForProps,
   getFavoriteLeaguesByTotalBets,
 };

@@ -1,55 +1,92 @@
 // Odds rows of games, competitions, futures and props, and the live price of a tracked pick.
-import { DEFAULT_CONSENSUS_BOOK_ID } from './constants';
-import { createSelector } from './createSelector';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import { createSelector } from '@/model/createSelector';
+import { entryOf } from '@/model/json';
+import type { Pick } from '@/model/picks/types';
 import { getCompetitonOddsKeyFromPick, isPropPick } from './model';
-import { arr, at, isSet, keyOf, own, rec, slice, stableSort, type AnyState, type Props } from './util';
+import type { OddsState } from '@/data/store/reducers/oddsReducer';
+import { at, keyOf, own, stableSort, type RootState, type Rec } from './util';
+import { isPresent } from '@/model/values';
 
 const truthy = (v: unknown): boolean => Boolean(v);
 const firstTruthy = (...values: unknown[]): unknown => values.find(truthy);
 
-export const odds = (s: AnyState): unknown => slice(s, 'oddsReducer');
-export const oddsByGameId = (s: AnyState): unknown => own(odds(s), 'byGameId');
-export const oddsByCompId = (s: AnyState): unknown => own(odds(s), 'byCompId');
-export const oddsByFutureId = (s: AnyState): unknown => own(odds(s), 'byFutureId');
-export const oddsByPropId = (s: AnyState): unknown => own(odds(s), 'byPropId');
-export const oddsForGameId = (s: AnyState, id: unknown): unknown => own(oddsByGameId(s), keyOf(id));
-export const oddsForCompId = (s: AnyState, id: unknown): unknown => own(oddsByCompId(s), keyOf(id));
-export const oddsForFutureId = (s: AnyState, id: unknown): unknown => own(oddsByFutureId(s), keyOf(id));
-export const oddsForPropId = (s: AnyState, id: unknown): unknown => own(oddsByPropId(s), keyOf(id));
-export const gameIdFromProps = (_s: AnyState, props: Props): unknown =>
-  firstTruthy(own(props, 'gameId'), at(props, 'game', 'id'), at(props, 'route', 'params', 'id'), at(props, 'route', 'params', 'gameId'));
-export const contestIdFromProps = (_s: AnyState, props: Props): unknown =>
-  firstTruthy(own(props, 'gameId'), own(props, 'contestId'), own(props, 'competitionId'));
-export const propIdFromProps = (_s: AnyState, props: Props): unknown => own(props, 'propId');
-export const propsPicks = <P>(_s: AnyState, props: P): P => props;
+type OddsMap = OddsState['byGameId'];
 
-export const getGameOddsForPropsId = createSelector([oddsByGameId, contestIdFromProps], (m, id) => own(m, keyOf(id)));
-export const getCompetitionOddsForPropsId = createSelector([oddsByCompId, contestIdFromProps], (m, id) => own(m, keyOf(id)));
-export const getFutureOddsForPropsId = createSelector([oddsByFutureId, contestIdFromProps], (m, id) => own(m, keyOf(id)));
-export const getPropOddsForPropsId = createSelector([oddsByPropId, propIdFromProps], (m, id) => own(m, keyOf(id)));
+/** Screens naming a contest or a prop. */
+export interface OddsProps {
+  gameId?: unknown;
+  contestId?: unknown;
+  competitionId?: unknown;
+  propId?: unknown;
+  game?: { id?: unknown } | null;
+  route?: { params?: { id?: unknown; gameId?: unknown } | null } | null;
+  [field: string]: unknown;
+}
+type Props = OddsProps | null | undefined;
 
-const PRICE_FIELD: Readonly<Record<string, string>> = Object.freeze({ spread_home: 'spread_home_line', spread_away: 'spread_away_line' });
+export const odds = (s: RootState): OddsState => s.oddsReducer;
+export const oddsByGameId = (s: RootState): OddsMap => odds(s).byGameId;
+export const oddsByCompId = (s: RootState): OddsMap => odds(s).byCompId;
+export const oddsByFutureId = (s: RootState): Record<string, Rec> => odds(s).byFutureId;
+export const oddsByPropId = (s: RootState): OddsMap => odds(s).byPropId;
+export const oddsForGameId = (s: RootState, id: unknown): OddsMap[string] | undefined =>
+  entryOf(oddsByGameId(s), keyOf(id));
+export const oddsForCompId = (s: RootState, id: unknown): OddsMap[string] | undefined =>
+  entryOf(oddsByCompId(s), keyOf(id));
+export const oddsForFutureId = (s: RootState, id: unknown): Rec | undefined =>
+  entryOf(oddsByFutureId(s), keyOf(id));
+export const oddsForPropId = (s: RootState, id: unknown): OddsMap[string] | undefined =>
+  entryOf(oddsByPropId(s), keyOf(id));
+export const gameIdFromProps = (_s: RootState, props: Props): unknown =>
+  firstTruthy(props?.gameId, props?.game?.id, props?.route?.params?.id, props?.route?.params?.gameId);
+export const contestIdFromProps = (_s: RootState, props: Props): unknown =>
+  firstTruthy(props?.gameId, props?.contestId, props?.competitionId);
+export const propIdFromProps = (_s: RootState, props: Props): unknown => props?.propId;
+export const propsPicks = <P>(_s: RootState, props: P): P => props;
+
+export const getGameOddsForPropsId = createSelector([oddsByGameId, contestIdFromProps], (m, id) =>
+  entryOf(m, keyOf(id)),
+);
+export const getCompetitionOddsForPropsId = createSelector([oddsByCompId, contestIdFromProps], (m, id) =>
+  entryOf(m, keyOf(id)),
+);
+export const getFutureOddsForPropsId = createSelector([oddsByFutureId, contestIdFromProps], (m, id) =>
+  entryOf(m, keyOf(id)),
+);
+export const getPropOddsForPropsId = createSelector([oddsByPropId, propIdFromProps], (m, id) =>
+  entryOf(m, keyOf(id)),
+);
+
+const PRICE_FIELD: Readonly<Record<string, string>> = Object.freeze({
+  spread_home: 'spread_home_line',
+  spread_away: 'spread_away_line',
+});
 const ROUND_WORDS = ['competition', 'first', 'second', 'third', 'fourth', 'fifth', 'sixth'];
 const roundWeight = (key: string): number => ROUND_WORDS.findIndex((w) => key.includes(w));
 
-export function liveOddsForPick(pick: unknown, byGameId: unknown, byCompId: unknown): unknown {
-  if (!rec(pick)) return null;
-  const book = own(pick, 'book_id') ?? DEFAULT_CONSENSUS_BOOK_ID;
-  const type = String(own(pick, 'type') ?? '');
+export function liveOddsForPick(
+  pick: Pick | null | undefined,
+  byGameId: OddsMap,
+  byCompId: OddsMap,
+): unknown {
+  if (!pick) return null;
+  const book = pick.book_id ?? DEFAULT_CONSENSUS_BOOK_ID;
+  const type = pick.type ?? '';
   const field = Object.hasOwn(PRICE_FIELD, type) ? (PRICE_FIELD[type] as string) : type;
   if (isPropPick(pick)) return null;
-  const gameId = own(pick, 'game_id');
-  if (isSet(gameId)) return at(byGameId, keyOf(gameId) as string, keyOf(book) as string, 'live', field);
-  const competitionId = own(pick, 'competition_id');
-  const competitorId = own(pick, 'competitor_id');
-  if (!isSet(competitionId) || !isSet(competitorId)) return null;
-  const bookOdds = rec(at(byCompId, keyOf(competitionId) as string, keyOf(book) as string));
+  const gameId = pick.game_id;
+  if (isPresent(gameId)) return own(entryOf(entryOf(entryOf(byGameId, gameId), book), 'live'), field);
+  const competitionId = pick.competition_id;
+  const competitorId = pick.competitor_id;
+  if (!isPresent(competitionId) || !isPresent(competitorId)) return null;
+  const bookOdds = entryOf(entryOf(byCompId, competitionId), book);
   if (!bookOdds) return null;
   if (type !== 'competition') return at(bookOdds, 'live', field);
   const periods = stableSort(Object.keys(bookOdds), (a, b) => roundWeight(b) - roundWeight(a));
   const competitor = String(competitorId);
-  const opponent = (arr(at(pick, 'meta', 'opposing_competitor_ids')) ?? []).find((id) => String(id) !== competitor);
-  if (!isSet(opponent)) {
+  const opponent = (pick.meta?.opposing_competitor_ids ?? []).find((id) => String(id) !== competitor);
+  if (!isPresent(opponent)) {
     const kind = getCompetitonOddsKeyFromPick(pick);
     for (const p of periods) {
       const entry = at(bookOdds, p, kind, competitor);
@@ -66,12 +103,28 @@ export function liveOddsForPick(pick: unknown, byGameId: unknown, byCompId: unkn
   return null;
 }
 
-export const getLiveOddsForPick = createSelector([propsPicks, oddsByGameId, oddsByCompId, oddsByPropId], (pick, g, c) =>
-  liveOddsForPick(pick, g, c),
+export const getLiveOddsForPick = createSelector(
+  [(_s: RootState, pick: Pick | null | undefined) => pick, oddsByGameId, oddsByCompId, oddsByPropId],
+  (pick, g, c) => liveOddsForPick(pick, g, c),
 );
 
 export const oddsSelectors = {
-  odds, oddsByGameId, oddsByCompId, oddsByFutureId, oddsByPropId, oddsForGameId, oddsForCompId, oddsForFutureId,
-  oddsForPropId, gameIdFromProps, contestIdFromProps, propIdFromProps, propsPicks, getGameOddsForPropsId,
-  getCompetitionOddsForPropsId, getFutureOddsForPropsId, getPropOddsForPropsId, getLiveOddsForPick,
+  odds,
+  oddsByGameId,
+  oddsByCompId,
+  oddsByFutureId,
+  oddsByPropId,
+  oddsForGameId,
+  oddsForCompId,
+  oddsForFutureId,
+  oddsForPropId,
+  gameIdFromProps,
+  contestIdFromProps,
+  propIdFromProps,
+  propsPicks,
+  getGameOddsForPropsId,
+  getCompetitionOddsForPropsId,
+  getFutureOddsForPropsId,
+  getPropOddsForPropsId,
+  getLiveOddsForPick,
 };

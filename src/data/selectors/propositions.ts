@@ -1,19 +1,36 @@
 // Player and game props by id, display rows per player, and a league's top props by edge.
-import { createSelector, EMPTY_OBJECT } from './createSelector';
+import { createSelector, EMPTY_OBJECT } from '@/model/createSelector';
 import { isPregame } from './model';
-import { arr, at, isSet, keyOf, own, rec, slice, stableSort, valuesOf, type AnyState, type Props, type Rec } from './util';
+import { entryOf } from '@/model/json';
+import type { PlayerProp } from '@/model/records/props';
+import type { LeaguePropIds, PropositionsState } from '@/data/store/reducers/propositionsReducer';
+import { arr, at, entriesFor, keyOf, own, rec, stableSort, type RootState, type Rec } from './util';
+import { isPresent } from '@/model/values';
 
-const props_ = (s: AnyState, name: string): unknown => own(slice(s, 'propositionsReducer'), name);
+const props_ = (s: RootState): PropositionsState => s.propositionsReducer;
 
-export const playerPropsById = (s: AnyState): unknown => props_(s, 'playerPropsById');
-export const playerPropForId = (s: AnyState, id: unknown): unknown => own(playerPropsById(s), keyOf(id));
-export const paginatedTopPlayerPropsByLeagueId = (s: AnyState, leagueId: unknown): unknown =>
-  own(props_(s, 'topPlayerPropsByLeagueId'), keyOf(leagueId));
-export const propsTypeByLeagueId = (s: AnyState): unknown => props_(s, 'propsTypeByLeagueId');
-export const byLeaguePickType = (s: AnyState): unknown => props_(s, 'byLeaguePickType');
-export const idFromProps = (_s: AnyState, props: Props): unknown => own(props, 'propId') ?? own(props, 'playerPropId');
-export const playerPropIdMapForLeague = (s: AnyState, props: Props): unknown =>
-  own(props_(s, 'leaguePlayerPropMap'), keyOf(own(props, 'leagueId'))) ?? EMPTY_OBJECT;
+/** Screens showing a prop or a league's props. */
+export interface PropProps {
+  propId?: unknown;
+  playerPropId?: unknown;
+  leagueId?: unknown;
+  [field: string]: unknown;
+}
+type Props = PropProps | null | undefined;
+
+export const playerPropsById = (s: RootState): Record<string, PlayerProp> => props_(s).playerPropsById;
+export const playerPropForId = (s: RootState, id: unknown): PlayerProp | undefined =>
+  entryOf(playerPropsById(s), keyOf(id));
+export const paginatedTopPlayerPropsByLeagueId = (
+  s: RootState,
+  leagueId: unknown,
+): Record<string, (number | string)[]> | undefined =>
+  entryOf(props_(s).topPlayerPropsByLeagueId, keyOf(leagueId));
+export const propsTypeByLeagueId = (s: RootState): Record<string, unknown> => props_(s).propsTypeByLeagueId;
+export const byLeaguePickType = (s: RootState): Record<string, unknown> => props_(s).byLeaguePickType;
+export const idFromProps = (_s: RootState, props: Props): unknown => props?.propId ?? props?.playerPropId;
+export const playerPropIdMapForLeague = (s: RootState, props: Props): Readonly<LeaguePropIds> =>
+  entryOf(props_(s).leaguePlayerPropMap, keyOf(props?.leagueId)) ?? EMPTY_OBJECT;
 
 function optionFor(prop: unknown, line: unknown): Rec | undefined {
   const id = keyOf(own(line, 'option_type_id'));
@@ -21,12 +38,12 @@ function optionFor(prop: unknown, line: unknown): Rec | undefined {
   return rec(own(own(prop, 'custom_pick_type_options'), id)) ?? rec(at(prop, 'rules', 'options', id));
 }
 const isYesNo = (t: unknown): boolean => t === 'Yes' || t === 'No';
-const text = (v: unknown): string => (isSet(v) ? String(v) : '');
+const text = (v: unknown): string => (isPresent(v) ? String(v) : '');
 
 export function getLineDisplayName(prop: unknown, line: unknown): string {
   const option = optionFor(prop, line);
   const type = own(option, 'option_type');
-  if (!option || !isSet(type) || type === '') return '';
+  if (!option || !isPresent(type) || type === '') return '';
   const name = text(own(prop, 'custom_pick_type_display_name'));
   return isYesNo(type) ? `${text(type)} ${name}` : `${text(type)} ${text(own(line, 'value'))} ${name}`;
 }
@@ -35,7 +52,7 @@ export function getSelectedPickDisplay(prop: unknown, line: unknown): string {
   const option = optionFor(prop, line);
   const template = own(prop, 'custom_pick_type_pick_template');
   const type = own(option, 'option_type');
-  if (!option || typeof template !== 'string' || !template || !isSet(type) || type === '') return '';
+  if (!option || typeof template !== 'string' || !template || !isPresent(type) || type === '') return '';
   if (isYesNo(type)) return template.replace('{optionTypeAbbr}', () => text(type)).replace('{value}', '');
   return template
     .replace('{optionTypeAbbr}', () => text(own(option, 'abbreviation')))
@@ -44,7 +61,7 @@ export function getSelectedPickDisplay(prop: unknown, line: unknown): string {
 
 export function getPropLineData(prop: Rec, line: unknown): Rec {
   const optionTypeId = own(line, 'option_type_id');
-  const hasId = isSet(optionTypeId);
+  const hasId = isPresent(optionTypeId);
   const option = hasId ? rec(own(own(prop, 'custom_pick_type_options'), keyOf(optionTypeId))) : undefined;
   const optionType = own(option, 'option_type');
   return {
@@ -63,29 +80,29 @@ export function getPropLineData(prop: Rec, line: unknown): Rec {
   };
 }
 
-export const getPropositionForPropsId = createSelector([playerPropsById, idFromProps], (m, id) => own(m, keyOf(id)));
+export const getPropositionForPropsId = createSelector([playerPropsById, idFromProps], (m, id) =>
+  entryOf(m, keyOf(id)),
+);
 export const getPropositionByCategoryForLeague = createSelector(
-  [byLeaguePickType, (_s: AnyState, category: unknown) => category],
-  (m, category): unknown => (isSet(category) && category !== '' ? own(m, keyOf(category)) : undefined) ?? EMPTY_OBJECT,
+  [byLeaguePickType, (_s: RootState, category: unknown) => category],
+  (m, category): unknown =>
+    (isPresent(category) && category !== '' ? own(m, keyOf(category)) : undefined) ?? EMPTY_OBJECT,
 );
 
-export const getTopPropsForLeagueId = createSelector([paginatedTopPlayerPropsByLeagueId, playerPropsById], (pages, byId) => {
-  if (!pages || !byId) return null;
-  const found: Rec[] = [];
-  for (const page of valuesOf(pages)) {
-    for (const id of arr(page) ?? []) {
-      const prop = rec(own(byId, keyOf(id)));
-      if (prop && prop.bestLine) found.push(prop);
+export const getTopPropsForLeagueId = createSelector(
+  [paginatedTopPlayerPropsByLeagueId, playerPropsById],
+  (pages, byId): PlayerProp[] | null => {
+    if (!pages) return null;
+    const found: PlayerProp[] = [];
+    for (const page of Object.values(pages)) {
+      for (const prop of entriesFor(byId, page)) if (prop.bestLine) found.push(prop);
     }
-  }
-  const edge = (p: Rec): number => {
-    const e = at(p, 'bestLine', 'edge');
-    return typeof e === 'number' ? e : -999;
-  };
-  const ranked = stableSort(found, (a, b) => edge(b) - edge(a));
-  const pregame = ranked.filter((p) => isPregame(p.game));
-  return pregame.length ? pregame : ranked;
-});
+    const edge = (p: PlayerProp): number => p.bestLine?.edge ?? -999;
+    const ranked = stableSort(found, (a, b) => edge(b) - edge(a));
+    const pregame = ranked.filter((p) => isPregame(p.game));
+    return pregame.length ? pregame : ranked;
+  },
+);
 
 function rowsFor(groups: unknown, byId: unknown, bestOnly: boolean): Rec[] {
   const rows: Rec[] = [];
@@ -123,12 +140,20 @@ function rowsFor(groups: unknown, byId: unknown, bestOnly: boolean): Rec[] {
 
 export const makeGetPlayerPropsForLeague = () =>
   createSelector([playerPropsById, playerPropIdMapForLeague], (byId, entry) => ({
-    edgeProps: rowsFor(own(entry, 'topPlayerPropIds'), byId, true),
-    playerProps: rowsFor(own(entry, 'playerPropIds'), byId, false),
+    edgeProps: rowsFor(entry.topPlayerPropIds, byId, true),
+    playerProps: rowsFor(entry.playerPropIds, byId, false),
   }));
 
 export const propositionsSelectors = {
-  playerPropsById, playerPropForId, paginatedTopPlayerPropsByLeagueId, propsTypeByLeagueId, byLeaguePickType,
-  idFromProps, playerPropIdMapForLeague, getPropositionForPropsId, getPropositionByCategoryForLeague,
-  getTopPropsForLeagueId, makeGetPlayerPropsForLeague,
+  playerPropsById,
+  playerPropForId,
+  paginatedTopPlayerPropsByLeagueId,
+  propsTypeByLeagueId,
+  byLeaguePickType,
+  idFromProps,
+  playerPropIdMapForLeague,
+  getPropositionForPropsId,
+  getPropositionByCategoryForLeague,
+  getTopPropsForLeagueId,
+  makeGetPlayerPropsForLeague,
 };

@@ -1,7 +1,12 @@
 // The reads of other selector groups through which the pick selectors see the store. Each is the
 // group's own function, re-exported unchanged, so both names are one selector.
 export { booksById, withContestId, withProps } from './accessors';
-export { getFollowingIds, getSelectedLeagueWithFilterOverride, getUserId, getWagerSettings } from './userPrefs';
+export {
+  getFollowingIds,
+  getSelectedLeagueWithFilterOverride,
+  getUserId,
+  getWagerSettings,
+} from './userPrefs';
 export { competitionsById, contestIdFromProps, gameIdForProps, gamesById, getContestForId } from './contests';
 export { contextForId, playersById } from './gameDetails';
 export { teamForId } from './teams';

@@ -1,6 +1,31 @@
 // The user-preferences slice: token and user record, settings, scoreboard state, prompts memory.
-import { DEFAULT_WAGER_SETTINGS, type WagerSettings } from './constants';
-import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from './createSelector';
+import {
+  DEFAULT_CONSENSUS_BOOK_ID,
+  DEFAULT_WAGER_SETTINGS,
+  type UserBook,
+  type WagerSettings,
+} from '@/model/constants';
+import { entryOf } from '@/model/json';
+import type { Book } from '@/model/odds/bookUtils';
+import type {
+  FavoriteTeam,
+  FavoriteTeamPref,
+  LedgoBookLink,
+  SignedInUser,
+  UserId,
+  UserProfile,
+} from '@/model/records/users';
+import type {
+  AnalyticsMemory,
+  LeagueScoreboardFilter,
+  PickFilter,
+  RecentSearch,
+  ScoreboardFilterOption,
+  UserActions,
+  UserPrefsState,
+  WatchlistEntry,
+} from '@/data/store/reducers/userPrefsReducer';
+import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from '@/model/createSelector';
 import {
   booksById,
   getAppSettings,
@@ -10,10 +35,19 @@ import {
   locationConfig,
   withProps,
 } from './accessors';
-import { consensusBookId, defaultBookId, getDefaultLeague, getDebugIsExpert, getDebugIsLedgoTester, getDebugIsScoreboardTester, openBookId } from './main';
-import { getEnv } from '@/data/api/apiEnvironment';
-import { getValue } from '@/services/remoteConfig';
-import { arr, at, dict, isSet, own, rec, slice, type AnyState, type Props, type Rec } from './util';
+import {
+  consensusBookId,
+  defaultBookId,
+  getDefaultLeague,
+  getDebugIsExpert,
+  getDebugIsLedgoTester,
+  getDebugIsScoreboardTester,
+  openBookId,
+} from './main';
+import { getEnv } from '@/platform/apiEnvironment';
+import { getValue } from '@/model/remoteConfig';
+import { dict, type RootState, type Rec } from './util';
+import { isPresent } from '@/model/values';
 
 // ---- pick-list filter options ----
 export interface PickFilterOption {
@@ -24,9 +58,21 @@ export interface PickFilterOption {
   readonly default: string;
 }
 const options: readonly PickFilterOption[] = Object.freeze([
-  Object.freeze({ key: 'groupBy', display: 'Group By', type: 'buttons', buttons: Object.freeze(['bet_type', 'league', 'sportsbook', 'event', 'none']), default: 'none' }),
-  Object.freeze({ key: 'sortBy', display: 'Sort By', type: 'buttons', buttons: Object.freeze(['time', 'risk', 'return']), default: 'time' }),
-]) as readonly PickFilterOption[];
+  Object.freeze({
+    key: 'groupBy',
+    display: 'Group By',
+    type: 'buttons',
+    buttons: Object.freeze(['bet_type', 'league', 'sportsbook', 'event', 'none']),
+    default: 'none',
+  }),
+  Object.freeze({
+    key: 'sortBy',
+    display: 'Sort By',
+    type: 'buttons',
+    buttons: Object.freeze(['time', 'risk', 'return']),
+    default: 'time',
+  }),
+]);
 const defaultConfig: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(options.map((o) => [o.key, o.default])),
 );
@@ -37,7 +83,7 @@ function isDefaultConfig(config: Rec | null | undefined, keys?: readonly string[
     if (NEVER_COMPARED.has(key)) return true;
     if (keys && !keys.includes(key)) return true;
     const value = config[key];
-    if (!Object.hasOwn(defaultConfig, key)) return !isSet(value);
+    if (!Object.hasOwn(defaultConfig, key)) return !isPresent(value);
     return value === defaultConfig[key];
   });
 }
@@ -49,243 +95,367 @@ export function getSearchTermFromUser(user: Rec | null | undefined): string {
     const v = user?.[k];
     return typeof v === 'string' ? v : '';
   };
-  return [part('name'), part('username'), part('first_name'), part('last_name')].join(' ').toLowerCase().trim();
+  return [part('name'), part('username'), part('first_name'), part('last_name')]
+    .join(' ')
+    .toLowerCase()
+    .trim();
 }
 export const userHelpers = Object.freeze({ getSearchTermFromUser });
 
 // ---- plain readers ----
-const prefs = (state: AnyState): Rec | undefined => slice(state, 'userPrefsReducer');
-const read = (name: string) => (state: AnyState): unknown => own(prefs(state), name);
-const userField = (...path: string[]) => (state: AnyState): unknown => at(prefs(state), 'user', ...path);
-const action = (name: string) => (state: AnyState): unknown => at(prefs(state), 'userActions', name);
+const prefs = (state: RootState): UserPrefsState => state.userPrefsReducer;
+const user = (state: RootState): SignedInUser | null => state.userPrefsReducer.user;
+const actions = (state: RootState): UserActions => state.userPrefsReducer.userActions;
 
-export const getToken = read('token');
-export const getIsLoggedIn = read('isLoggedIn');
-export const isExpert = read('isExpert');
-export const selectedLeague = read('selectedLeague');
-export const getAPIRoot = read('apiRoot');
-export const deviceId = read('deviceId');
-export const getPushToken = read('pushToken');
-export const getPushStatus = read('pushStatus');
-export const getUpdatePackage = read('updatePackage');
-export const getThemeName = read('theme');
-export const getAnalytics = read('analytics');
-export const getIsInitialLaunch = read('isInitialLaunch');
-export const getHasCompletedPromo = read('hasCompletedPromo');
-export const getHasSeenOnboardingPushPrompt = read('hasSeenOnboardingPushPrompt');
-export const hasSeenAlertsTooltip = read('hasSeenAlertsTooltip');
-export const getHideClaimUsernameUntil = read('hideClaimUsernameUntil');
-export const getDiscoverFlowState = read('discoverFlowState');
-export const getFollowingFilters = read('followingFilters');
-export const getRecentlyViewedProfiles = read('recentlyViewedProfiles');
-export const getArticlesSeen = read('articlesSeen');
-export const getRecentSearches = read('recentSearches');
-export const getScoreboardOrder = read('scoreboardOrder');
-export const getScoreboardSearch = read('scoreboardSearch');
-export const getScoreboardFilterUseAsDefault = read('scoreboardFilterUseAsDefault');
-export const getEnableScoreboardAnimations = read('enableScoreboardAnimations');
-export const leagueMenuOrder = read('leagueMenuOrder');
-export const mediaNavOrder = read('mediaNavOrder');
-export const getLocationUpdateCount = read('locationUpdateCount');
-export const getUsingCurrentLocation = read('usingCurrentLocation');
-export const getUserActions = read('userActions');
-export const getWatchlistByEventIdMap = read('watchlistByEventId');
-export const ledgoBooks = read('ledgoBooks');
+export const getToken = (s: RootState): string | null => prefs(s).token;
+export const getIsLoggedIn = (s: RootState): boolean => prefs(s).isLoggedIn;
+export const isExpert = (s: RootState): boolean => prefs(s).isExpert;
+export const selectedLeague = (s: RootState): string | null => prefs(s).selectedLeague;
+export const getAPIRoot = (s: RootState): string | null => prefs(s).apiRoot;
+export const deviceId = (s: RootState): string => prefs(s).deviceId;
+export const getPushToken = (s: RootState): string | null => prefs(s).pushToken;
+export const getPushStatus = (s: RootState): number | null => prefs(s).pushStatus;
+export const getUpdatePackage = (s: RootState): Rec | null => prefs(s).updatePackage;
+export const getThemeName = (s: RootState): string => prefs(s).theme;
+export const getAnalytics = (s: RootState): AnalyticsMemory => prefs(s).analytics;
+export const getIsInitialLaunch = (s: RootState): boolean => prefs(s).isInitialLaunch;
+export const getHasCompletedPromo = (s: RootState): boolean => prefs(s).hasCompletedPromo;
+export const getHasSeenOnboardingPushPrompt = (s: RootState): boolean => prefs(s).hasSeenOnboardingPushPrompt;
+export const hasSeenAlertsTooltip = (s: RootState): boolean | undefined => prefs(s).hasSeenAlertsTooltip;
+export const getHideClaimUsernameUntil = (s: RootState): string | number | null | undefined =>
+  prefs(s).hideClaimUsernameUntil;
+export const getDiscoverFlowState = (s: RootState): unknown => prefs(s).discoverFlowState;
+export const getFollowingFilters = (s: RootState): string[] | null => prefs(s).followingFilters;
+export const getRecentlyViewedProfiles = (s: RootState): UserProfile[] => prefs(s).recentlyViewedProfiles;
+export const getArticlesSeen = (s: RootState): (number | string)[] => prefs(s).articlesSeen;
+export const getRecentSearches = (s: RootState): RecentSearch[] => prefs(s).recentSearches;
+export const getScoreboardOrder = (s: RootState): unknown => prefs(s).scoreboardOrder;
+export const getScoreboardSearch = (s: RootState): string | null | undefined => prefs(s).scoreboardSearch;
+export const getScoreboardFilterUseAsDefault = (s: RootState): boolean =>
+  prefs(s).scoreboardFilterUseAsDefault;
+export const getEnableScoreboardAnimations = (s: RootState): boolean => prefs(s).enableScoreboardAnimations;
+export const leagueMenuOrder = (s: RootState): string[] | null => prefs(s).leagueMenuOrder;
+export const mediaNavOrder = (s: RootState): string[] | null | undefined => prefs(s).mediaNavOrder;
+export const getLocationUpdateCount = (s: RootState): number => prefs(s).locationUpdateCount;
+export const getUsingCurrentLocation = (s: RootState): boolean => prefs(s).usingCurrentLocation;
+export const getUserActions = (s: RootState): UserActions => actions(s);
+export const getWatchlistByEventIdMap = (s: RootState): Record<string, WatchlistEntry> =>
+  prefs(s).watchlistByEventId;
+export const ledgoBooks = (s: RootState): LedgoBookLink[] => prefs(s).ledgoBooks;
 
-export const getUser = userField();
-export const getUserId = userField('id');
-export const getUserName = userField('username');
-export const getEmail = userField('email');
-export const userCreatedAtDate = userField('created_at');
-export const getFavoriteTeams = userField('teams');
-export const getPickTags = userField('pick_tags');
-export const getFollowingIds = userField('following', 'user_ids');
-export const getUserYearInReviewData = userField('year_in_review');
-export const alertSettings = userField('app_settings', 'alert_settings');
+export const getUser = (s: RootState): SignedInUser | null => user(s);
+export const getUserId = (s: RootState): UserId | null | undefined => user(s)?.id;
+export const getUserName = (s: RootState): string | null | undefined => user(s)?.username;
+export const getEmail = (s: RootState): string | null | undefined => user(s)?.email;
+export const userCreatedAtDate = (s: RootState): string | null | undefined => user(s)?.created_at;
+export const getFavoriteTeams = (s: RootState): FavoriteTeam[] | null | undefined => user(s)?.teams;
+export const getPickTags = (s: RootState): string[] | null | undefined => user(s)?.pick_tags;
+export const getFollowingIds = (s: RootState): UserId[] | null | undefined => user(s)?.following?.user_ids;
+export const getUserYearInReviewData = (s: RootState): unknown => user(s)?.year_in_review;
+export const alertSettings = (s: RootState): Rec | null | undefined => user(s)?.app_settings?.alert_settings;
 
-export const hasSeenMediaTrackBets = action('hasSeenMediaTrackBets');
-export const hasSeenMyOrvantaTrackBets = action('hasSeenMyOrvantaTrackBets');
-export const hasSeenMediaAddSportsbook = action('hasSeenMediaAddSportsbook');
-export const hasSeenMediaFollow = action('hasSeenMediaFollow');
-export const hasSeenHomeWelcome = action('hasSeenHomeWelcome');
-export const hasSeenPipWelcome = action('hasSeenPipWelcome');
+export const hasSeenMediaTrackBets = (s: RootState): unknown => actions(s).hasSeenMediaTrackBets;
+export const hasSeenMyOrvantaTrackBets = (s: RootState): unknown => actions(s).hasSeenMyOrvantaTrackBets;
+export const hasSeenMediaAddSportsbook = (s: RootState): unknown => actions(s).hasSeenMediaAddSportsbook;
+export const hasSeenMediaFollow = (s: RootState): unknown => actions(s).hasSeenMediaFollow;
+export const hasSeenHomeWelcome = (s: RootState): unknown => actions(s).hasSeenHomeWelcome;
+export const hasSeenPipWelcome = (s: RootState): unknown => actions(s).hasSeenPipWelcome;
 
 // ---- readers with a default ----
-export const getIsFollowable = (s: AnyState): unknown => userField('is_followable')(s) ?? false;
-export const getTotalSessions = (s: AnyState): number => arr(at(prefs(s), 'analytics', 'sessions'))?.length ?? 0;
-export const getUseDeviceTheme = (s: AnyState): unknown => read('useDeviceTheme')(s) ?? false;
-export const getEnableBetReceipt = (s: AnyState): unknown => read('enableBetReceipt')(s) ?? true;
-export const getLowPowerModeIsDisabled = (s: AnyState): unknown => read('disableLowPowerMode')(s) ?? false;
-export const getScoreboardFilterViewMode = (s: AnyState): unknown => read('scoreboardFilterViewMode')(s) ?? 'live';
-export const debugIsEnabled = (s: AnyState): unknown => userField('config_settings', 'debug_enabled')(s) ?? false;
-export const getUserHasMadePicks = (s: AnyState): unknown => action('hasMadePicks')(s) ?? false;
-export const userTags = (s: AnyState): unknown => action('tags')(s) ?? EMPTY_ARRAY;
-export const getUserAction = (s: AnyState, key?: string | null): unknown =>
-  key === undefined || key === null || key === '' ? null : action(key)(s);
-export const getUserHasYearInReviewData = (s: AnyState): boolean => isSet(getUserYearInReviewData(s));
-export const getIsFollowing = (s: AnyState, userId: unknown): boolean | undefined => {
-  const ids = arr(getFollowingIds(s));
+export const getIsFollowable = (s: RootState): boolean => user(s)?.is_followable ?? false;
+export const getTotalSessions = (s: RootState): number => prefs(s).analytics.sessions.length;
+export const getUseDeviceTheme = (s: RootState): boolean => prefs(s).useDeviceTheme;
+export const getEnableBetReceipt = (s: RootState): boolean => prefs(s).enableBetReceipt;
+export const getLowPowerModeIsDisabled = (s: RootState): boolean => prefs(s).disableLowPowerMode;
+export const getScoreboardFilterViewMode = (s: RootState): string => prefs(s).scoreboardFilterViewMode;
+export const debugIsEnabled = (s: RootState): boolean => user(s)?.config_settings?.debug_enabled ?? false;
+export const getUserHasMadePicks = (s: RootState): boolean => actions(s).hasMadePicks ?? false;
+export const userTags = (s: RootState): readonly string[] => actions(s).tags ?? EMPTY_ARRAY;
+export const getUserAction = (s: RootState, key?: string | null): unknown =>
+  key === undefined || key === null || key === '' ? null : entryOf(actions(s), key);
+export const getUserHasYearInReviewData = (s: RootState): boolean => isPresent(getUserYearInReviewData(s));
+export const getIsFollowing = (s: RootState, userId: unknown): boolean | undefined => {
+  const ids = getFollowingIds(s);
   if (!ids) return undefined;
-  return ids.some((id) => id === userId || (isSet(id) && isSet(userId) && String(id) === String(userId)));
+  return ids.some((id) => id === userId || (isPresent(userId) && String(id) === String(userId)));
 };
-export const hasNameAndBio = (s: AnyState): boolean => {
-  const u = rec(getUser(s));
-  const filled = (k: string): boolean => typeof u?.[k] === 'string' && (u[k] as string) !== '';
-  return Boolean(u) && filled('first_name') && filled('last_name') && filled('bio');
+export const hasNameAndBio = (s: RootState): boolean => {
+  const u = user(s);
+  return Boolean(u?.first_name) && Boolean(u?.last_name) && Boolean(u?.bio);
 };
-export const getUserFavorites = (s: AnyState): unknown => {
-  const fav = userField('favorites')(s);
-  if (!isSet(fav)) return null;
-  return arr(fav) ? fav : own(fav, 'favorites');
+export const getUserFavorites = (s: RootState): FavoriteTeamPref[] | null | undefined => {
+  const fav = user(s)?.favorites;
+  if (!isPresent(fav)) return null;
+  return Array.isArray(fav) ? fav : fav?.favorites;
 };
-export const betInDollars = (s: AnyState): unknown =>
-  userField('app_settings', 'bet_in_dollars')(s) ?? userField('bet_in_dollars')(s) ?? DEFAULT_WAGER_SETTINGS.betInDollars;
+export const betInDollars = (s: RootState): boolean =>
+  user(s)?.app_settings?.bet_in_dollars ?? user(s)?.bet_in_dollars ?? DEFAULT_WAGER_SETTINGS.betInDollars;
 const PUSH_AUTHORISED = 1;
-export const getPushEnabled = (s: AnyState): boolean => getPushStatus(s) === PUSH_AUTHORISED;
-export const getLocationWithConfigFallback = (s: AnyState): unknown =>
-  userField('app_settings', 'location')(s) ?? at(slice(s, 'mainReducer'), 'config', 'location');
-export const getScoreboardFilter = (s: AnyState, props?: Props): unknown =>
-  own(props, 'scoreboardFilter') ?? read('scoreboardFilter')(s);
-export const getPickFilter = (s: AnyState, category: unknown): unknown =>
-  own(read('pickFilters')(s), typeof category === 'string' ? category : undefined) ?? defaultConfig;
-export const getMyOrvantaPickFilter = (s: AnyState): unknown => getPickFilter(s, 'myOrvanta');
-export const getPickHistoryPickFilter = (s: AnyState): unknown => getPickFilter(s, 'pickHistory');
+export const getPushEnabled = (s: RootState): boolean => getPushStatus(s) === PUSH_AUTHORISED;
+export const getLocationWithConfigFallback = (s: RootState): string | null | undefined =>
+  user(s)?.app_settings?.location ?? s.mainReducer.config.location;
+
+/** Screens may hand over a scoreboard filter of their own. */
+export interface ScoreboardFilterProps {
+  scoreboardFilter?: Record<string, LeagueScoreboardFilter> | null;
+  [field: string]: unknown;
+}
+export const getScoreboardFilter = (
+  s: RootState,
+  props?: ScoreboardFilterProps | null,
+): Record<string, LeagueScoreboardFilter> => props?.scoreboardFilter ?? prefs(s).scoreboardFilter;
+export const getPickFilter = (s: RootState, category: unknown): PickFilter =>
+  (typeof category === 'string' ? entryOf(prefs(s).pickFilters, category) : undefined) ?? defaultConfig;
+export const getMyOrvantaPickFilter = (s: RootState): PickFilter => getPickFilter(s, 'myOrvanta');
+export const getPickHistoryPickFilter = (s: RootState): PickFilter => getPickFilter(s, 'pickHistory');
 
 // ---- memoised ----
-export const getSelectedLeague = createSelector([selectedLeague, getDefaultLeague], (sel, def): unknown => sel || def || 'all');
+export const getSelectedLeague = createSelector(
+  [selectedLeague, getDefaultLeague],
+  (sel, def): string => sel || def || 'all',
+);
 
-function firstFilterValue(filter: unknown): unknown {
-  const r = rec(filter);
-  if (!r) return undefined;
-  const keys = Object.keys(r);
-  return keys.length ? r[keys[0] as string] : undefined;
+function firstFilterValue(filter: LeagueScoreboardFilter | undefined): ScoreboardFilterOption | undefined {
+  if (!filter) return undefined;
+  const keys = Object.keys(filter);
+  return keys.length ? filter[keys[0] as string] : undefined;
 }
 
 export const getSelectedLeagueWithFilterOverride = createSelector(
   [getSelectedLeague, getScoreboardFilter],
-  (league, filters): unknown => {
+  (league, filters): string => {
     if (league === 'nascar') return 'nascar_cup';
-    const leagueFilter = typeof league === 'string' ? own(filters, league) : undefined;
-    const overrideId = at(leagueFilter, 'leagueOverride', 'id');
-    if (isSet(overrideId)) return overrideId;
+    const overrideId = entryOf(filters, league)?.leagueOverride?.id;
+    if (isPresent(overrideId)) return String(overrideId);
     return league || 'all';
   },
 );
 
-export const getSelectedLeagueFilters = createSelector([getSelectedLeague, getScoreboardFilter], (league, filters) =>
-  firstFilterValue(typeof league === 'string' ? own(filters, league) : undefined),
+export const getSelectedLeagueFilters = createSelector(
+  [getSelectedLeague, getScoreboardFilter],
+  (league, filters) => firstFilterValue(entryOf(filters, league)),
 );
 
 export const getShouldShowNewScoreboardAlert = createSelector(
   [getDebugIsScoreboardTester, getUserActions],
-  (tester, actions): boolean =>
-    (tester === true || getValue('scoreboard_lite') === true) && !own(actions, 'hasSeenScoreboardAlert'),
+  (tester, userActions): boolean =>
+    (tester || getValue('scoreboard_lite') === true) && !userActions.hasSeenScoreboardAlert,
 );
 
-export const getIsBestOddsSelected = createSelector([getSelectedBookIdWithBestOdds], (id) => Number(id) < 0);
-export const getIsScoreboardCompactViewEnabled = createSelector([getScoreboardFilterViewMode], (m) => m === 'compact');
-export const getIsInteral = createSelector([getAppSettings], (a) => own(a, 'is_internal') === true);
+export const getIsBestOddsSelected = createSelector([getSelectedBookIdWithBestOdds], (id) => id < 0);
+export const getIsScoreboardCompactViewEnabled = createSelector(
+  [getScoreboardFilterViewMode],
+  (m) => m === 'compact',
+);
+export const getIsInteral = createSelector([getAppSettings], (a) => a?.is_internal === true);
 // The environment is an input too, so a switch of environment is not hidden by the memo.
-export const getDebugIsEnabled = createSelector([debugIsEnabled, () => getEnv()], (enabled, env) => env !== 'prod' || enabled === true);
-export const getIsExpert = createSelector([isExpert, getDebugIsExpert], (expert, dbg) => (isSet(dbg) ? dbg : expert));
-export const getUserCanTestLedgo = createSelector([getAppSettings, getDebugIsLedgoTester], (a, dbg): unknown =>
-  isSet(dbg) ? dbg : (own(a, 'is_ledgo_tester') ?? false),
+export const getDebugIsEnabled = createSelector(
+  [debugIsEnabled, () => getEnv()],
+  (enabled, env) => env !== 'prod' || enabled,
+);
+export const getIsExpert = createSelector(
+  [isExpert, getDebugIsExpert],
+  (expert, dbg): boolean => dbg ?? expert,
+);
+export const getUserCanTestLedgo = createSelector(
+  [getAppSettings, getDebugIsLedgoTester],
+  (a, dbg): boolean => dbg ?? a?.is_ledgo_tester ?? false,
 );
 export const getSportsbookMapForCurrentUser = createSelector(
   [getSelectedBookId, defaultBookId, consensusBookId, openBookId],
-  (sportsbookId, def, consensus, open) => ({ sportsbookId, defaultBookId: def, consensusBookId: consensus, openBookId: open }),
+  (sportsbookId, def, consensus, open) => ({
+    sportsbookId,
+    defaultBookId: def,
+    consensusBookId: consensus,
+    openBookId: open,
+  }),
 );
-export const getSelectedBook = createSelector([getSelectedBookId, booksById], (id, books): unknown =>
-  isSet(id) && books ? (own(books, id as string | number) ?? null) : null,
+export const getSelectedBook = createSelector(
+  [getSelectedBookId, booksById],
+  (id, books): Book | null => entryOf(books, id) ?? null,
 );
 
+/** A user id, or the props of a screen showing one user's list. */
+export type PickHistoryProps =
+  | number
+  | { user?: { id?: UserId | null } | null; route?: { params?: { userId?: UserId | null } | null } | null }
+  | null
+  | undefined;
+
 export const getPickHistoryPickFilterFromProps = createSelector(
-  [withProps as (s: AnyState, p: unknown) => unknown, getUserId, getMyOrvantaPickFilter, getPickHistoryPickFilter],
-  (props, userId, mine, others): unknown => {
-    const listUserId = typeof props === 'number' ? props : (at(props, 'user', 'id') ?? at(props, 'route', 'params', 'userId'));
-    if (isSet(userId) && isSet(listUserId) && String(listUserId) === String(userId)) return mine;
+  [
+    (_s: RootState, props: PickHistoryProps) => props,
+    getUserId,
+    getMyOrvantaPickFilter,
+    getPickHistoryPickFilter,
+  ],
+  (props, userId, mine, others): PickFilter => {
+    const listUserId = typeof props === 'number' ? props : (props?.user?.id ?? props?.route?.params?.userId);
+    if (isPresent(userId) && isPresent(listUserId) && String(listUserId) === String(userId)) return mine;
     return others;
   },
 );
 
-export const getCurrentUsersFavoriteTeamsPushPrefMap = createSelector([getUserFavorites], (favs): Rec => {
-  const list = arr(favs);
-  if (!list || !list.length) return EMPTY_OBJECT;
-  const map = dict<unknown>();
-  for (const f of list) {
-    const id = own(f, 'team_id');
-    if (isSet(id)) map[String(id)] = f;
-  }
-  return map;
-});
+export const getCurrentUsersFavoriteTeamsPushPrefMap = createSelector(
+  [getUserFavorites],
+  (favs): Readonly<Record<string, FavoriteTeamPref>> => {
+    if (!favs || !favs.length) return EMPTY_OBJECT;
+    const map = dict<FavoriteTeamPref>();
+    for (const f of favs) if (isPresent(f.team_id)) map[String(f.team_id)] = f;
+    return map;
+  },
+);
 export const getIsFavoriteTeamForId = createSelector(
-  [getCurrentUsersFavoriteTeamsPushPrefMap, (_s: AnyState, teamId: unknown) => teamId],
-  (map, teamId): boolean => isSet(teamId) && Object.hasOwn(map, String(teamId)),
+  [getCurrentUsersFavoriteTeamsPushPrefMap, (_s: RootState, teamId: unknown) => teamId],
+  (map, teamId): boolean => isPresent(teamId) && Object.hasOwn(map, String(teamId)),
 );
 
-const DEFAULT_BOOK_RECORD = Object.freeze({ id: 15 });
-export const getUserDefaultBook = createSelector([getAppSettings], (settings): unknown => {
-  const books = arr(own(settings, 'books'));
+const DEFAULT_BOOK_RECORD: UserBook = Object.freeze({ id: DEFAULT_CONSENSUS_BOOK_ID });
+export const getUserDefaultBook = createSelector([getAppSettings], (settings): UserBook | undefined => {
+  const books = settings?.books;
   if (!books || !books.length) return DEFAULT_BOOK_RECORD;
-  return books.find((b) => own(b, 'default') === true);
+  return books.find((b) => b.default === true);
 });
 
 export const getWagerSettings = createSelector([getAppSettings], (settings): WagerSettings | null => {
   if (!settings) return null;
-  const pick = <K extends keyof WagerSettings>(k: K, field: string): WagerSettings[K] =>
-    (isSet(settings[field]) ? settings[field] : DEFAULT_WAGER_SETTINGS[k]) as WagerSettings[K];
   return {
-    betToWin: pick('betToWin', 'bet_to_win'),
-    betDefault: pick('betDefault', 'bet_default'),
-    unitAmount: pick('unitAmount', 'unit_amount'),
-    betInDollars: pick('betInDollars', 'bet_in_dollars'),
+    betToWin: settings.bet_to_win ?? DEFAULT_WAGER_SETTINGS.betToWin,
+    betDefault: settings.bet_default ?? DEFAULT_WAGER_SETTINGS.betDefault,
+    unitAmount: settings.unit_amount ?? DEFAULT_WAGER_SETTINGS.unitAmount,
+    betInDollars: settings.bet_in_dollars ?? DEFAULT_WAGER_SETTINGS.betInDollars,
   };
 });
 export const getBetInDollars = createSelector([betInDollars], (v) => v);
 
-export const getUserLedgoBookIds = createSelector([ledgoBooks], (books): readonly unknown[] => {
-  const list = arr(books);
-  if (!list) return EMPTY_ARRAY;
-  return list.filter((b) => own(b, 'is_active') === true).map((b) => own(b, 'id'));
+type LinkedBookId = NonNullable<LedgoBookLink['id']>;
+export const getUserLedgoBookIds = createSelector([ledgoBooks], (books): readonly LinkedBookId[] => {
+  const ids = books
+    .filter((b) => b.is_active === true)
+    .map((b) => b.id)
+    .filter((id): id is LinkedBookId => isPresent(id));
+  return ids.length ? ids : EMPTY_ARRAY;
 });
-export const getHasLedgo = createSelector([ledgoBooks], (books) => (arr(books) ?? []).some((b) => own(b, 'is_active') === true));
+export const getHasLedgo = createSelector([ledgoBooks], (books) => books.some((b) => b.is_active === true));
 
 const FALLBACK_TAGS = Object.freeze(['#Tailing', '#Fading', '#HomerPlay', '#Betting', '#Hashtag']);
 export const getBetSlipTags = createSelector([userTags], (tags): string[] => {
   const remote = getValue('bet_slip_tags');
   const remoteTags = typeof remote === 'string' && remote !== '' ? remote.split(',') : [...FALLBACK_TAGS];
-  const own_ = (arr(tags) ?? []).filter((t): t is string => typeof t === 'string');
-  return ['+ New Tag', ...own_, ...remoteTags];
+  return ['+ New Tag', ...tags, ...remoteTags];
 });
 
+const watchKey = (id: unknown): string | number =>
+  typeof id === 'number' || typeof id === 'string' ? id : '';
 export const getWatchlistPlayersForEventId = createSelector(
-  [getWatchlistByEventIdMap, (_s: AnyState, eventId: unknown) => eventId],
-  (map, id): unknown => at(map, typeof id === 'number' || typeof id === 'string' ? id : '', 'players'),
+  [getWatchlistByEventIdMap, (_s: RootState, eventId: unknown) => eventId],
+  (map, id): WatchlistEntry['players'] | undefined => entryOf(map, watchKey(id))?.players,
 );
 export const getWatchlistPlayersForPropsCompetitionId = createSelector(
-  [getWatchlistByEventIdMap, (_s: AnyState, props: Props) => own(props, 'competitionId')],
-  (map, id): unknown => at(map, typeof id === 'number' || typeof id === 'string' ? id : '', 'players'),
+  [
+    getWatchlistByEventIdMap,
+    (_s: RootState, props: { competitionId?: unknown } | null | undefined) => props?.competitionId,
+  ],
+  (map, id): WatchlistEntry['players'] | undefined => entryOf(map, watchKey(id))?.players,
 );
 
 export const userPrefsSelectors = {
-  getToken, getIsLoggedIn, isExpert, selectedLeague, getAPIRoot, deviceId, getPushToken, getPushStatus,
-  getUpdatePackage, getThemeName, getAnalytics, getIsInitialLaunch, getHasCompletedPromo,
-  getHasSeenOnboardingPushPrompt, hasSeenAlertsTooltip, getHideClaimUsernameUntil, getDiscoverFlowState,
-  getFollowingFilters, getRecentlyViewedProfiles, getArticlesSeen, getRecentSearches, getScoreboardOrder,
-  getScoreboardSearch, getScoreboardFilterUseAsDefault, getEnableScoreboardAnimations, leagueMenuOrder,
-  mediaNavOrder, getLocationUpdateCount, getUsingCurrentLocation, getUserActions, getWatchlistByEventIdMap,
-  ledgoBooks, getUser, getUserId, getUserName, getEmail, userCreatedAtDate, getFavoriteTeams, getPickTags,
-  getFollowingIds, getUserYearInReviewData, alertSettings, getAppSettings, getLocation, locationConfig,
-  getSelectedBookId, getSelectedBookIdWithBestOdds, hasSeenMediaTrackBets, hasSeenMyOrvantaTrackBets,
-  hasSeenMediaAddSportsbook, hasSeenMediaFollow, hasSeenHomeWelcome, hasSeenPipWelcome, getIsFollowable,
-  getTotalSessions, getUseDeviceTheme, getEnableBetReceipt, getLowPowerModeIsDisabled, getScoreboardFilterViewMode,
-  debugIsEnabled, getUserHasMadePicks, userTags, getUserAction, getUserHasYearInReviewData, getIsFollowing,
-  hasNameAndBio, getUserFavorites, betInDollars, getPushEnabled, getLocationWithConfigFallback, getScoreboardFilter,
-  getPickFilter, getMyOrvantaPickFilter, getPickHistoryPickFilter, withProps, getSelectedLeague,
-  getSelectedLeagueWithFilterOverride, getSelectedLeagueFilters, getShouldShowNewScoreboardAlert,
-  getIsBestOddsSelected, getIsScoreboardCompactViewEnabled, getIsInteral, getDebugIsEnabled, getIsExpert,
-  getUserCanTestLedgo, getSportsbookMapForCurrentUser, getSelectedBook, getPickHistoryPickFilterFromProps,
-  getCurrentUsersFavoriteTeamsPushPrefMap, getIsFavoriteTeamForId, getUserDefaultBook, getWagerSettings,
-  getBetInDollars, getUserLedgoBookIds, getHasLedgo, getBetSlipTags, getWatchlistPlayersForEventId,
+  getToken,
+  getIsLoggedIn,
+  isExpert,
+  selectedLeague,
+  getAPIRoot,
+  deviceId,
+  getPushToken,
+  getPushStatus,
+  getUpdatePackage,
+  getThemeName,
+  getAnalytics,
+  getIsInitialLaunch,
+  getHasCompletedPromo,
+  getHasSeenOnboardingPushPrompt,
+  hasSeenAlertsTooltip,
+  getHideClaimUsernameUntil,
+  getDiscoverFlowState,
+  getFollowingFilters,
+  getRecentlyViewedProfiles,
+  getArticlesSeen,
+  getRecentSearches,
+  getScoreboardOrder,
+  getScoreboardSearch,
+  getScoreboardFilterUseAsDefault,
+  getEnableScoreboardAnimations,
+  leagueMenuOrder,
+  mediaNavOrder,
+  getLocationUpdateCount,
+  getUsingCurrentLocation,
+  getUserActions,
+  getWatchlistByEventIdMap,
+  ledgoBooks,
+  getUser,
+  getUserId,
+  getUserName,
+  getEmail,
+  userCreatedAtDate,
+  getFavoriteTeams,
+  getPickTags,
+  getFollowingIds,
+  getUserYearInReviewData,
+  alertSettings,
+  getAppSettings,
+  getLocation,
+  locationConfig,
+  getSelectedBookId,
+  getSelectedBookIdWithBestOdds,
+  hasSeenMediaTrackBets,
+  hasSeenMyOrvantaTrackBets,
+  hasSeenMediaAddSportsbook,
+  hasSeenMediaFollow,
+  hasSeenHomeWelcome,
+  hasSeenPipWelcome,
+  getIsFollowable,
+  getTotalSessions,
+  getUseDeviceTheme,
+  getEnableBetReceipt,
+  getLowPowerModeIsDisabled,
+  getScoreboardFilterViewMode,
+  debugIsEnabled,
+  getUserHasMadePicks,
+  userTags,
+  getUserAction,
+  getUserHasYearInReviewData,
+  getIsFollowing,
+  hasNameAndBio,
+  getUserFavorites,
+  betInDollars,
+  getPushEnabled,
+  getLocationWithConfigFallback,
+  getScoreboardFilter,
+  getPickFilter,
+  getMyOrvantaPickFilter,
+  getPickHistoryPickFilter,
+  withProps,
+  getSelectedLeague,
+  getSelectedLeagueWithFilterOverride,
+  getSelectedLeagueFilters,
+  getShouldShowNewScoreboardAlert,
+  getIsBestOddsSelected,
+  getIsScoreboardCompactViewEnabled,
+  getIsInteral,
+  getDebugIsEnabled,
+  getIsExpert,
+  getUserCanTestLedgo,
+  getSportsbookMapForCurrentUser,
+  getSelectedBook,
+  getPickHistoryPickFilterFromProps,
+  getCurrentUsersFavoriteTeamsPushPrefMap,
+  getIsFavoriteTeamForId,
+  getUserDefaultBook,
+  getWagerSettings,
+  getBetInDollars,
+  getUserLedgoBookIds,
+  getHasLedgo,
+  getBetSlipTags,
+  getWatchlistPlayersForEventId,
   getWatchlistPlayersForPropsCompetitionId,
 };

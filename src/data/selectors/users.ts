@@ -1,46 +1,63 @@
 // Other users' profiles with their statistics, and the pick detail sheet's pick and chart.
-import { DEFAULT_WAGER_SETTINGS, type WagerSettings } from './constants';
-import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from './createSelector';
+import { DEFAULT_WAGER_SETTINGS, type WagerSettings } from '@/model/constants';
+import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from '@/model/createSelector';
 import { accountStatsByPropsBookId } from './books';
 import { getFollowingIds, getUserId } from './userPrefs';
 import {
   getPickHistoryRecordForUser,
-  getStraightPickOrGroupPickForId,
   getTopLeaguesFromPickStats,
   getTypeForPick,
   isGroupPick,
   isPropPick,
 } from './model';
-import { arr, at, dict, isSet, keyOf, own, rec, slice, type AnyState, type Props, type Rec } from './util';
+import { entryOf } from '@/model/json';
+import type { Pick } from '@/model/picks/types';
+import type { UserProfile } from '@/model/records/users';
+import { arr, dict, entriesFor, keyOf, own, type RootState, type Rec } from './util';
+import { isPresent } from '@/model/values';
 
+type UsersById = Record<string, UserProfile>;
 
-export const usersById = (s: AnyState): unknown => own(slice(s, 'usersReducer'), 'byId');
-export const userForId = (s: AnyState, id?: unknown): unknown => own(usersById(s), keyOf(id ?? 0));
-export const userForPropsId = (s: AnyState, props: Props): unknown => userForId(s, own(props, 'userId'));
-export const userByNavParams = (s: AnyState, props: Props): unknown => {
-  const id = own(props, 'userId') ?? at(props, 'route', 'params', 'userId');
-  if (!isSet(id)) return undefined;
-  return own(usersById(s), keyOf(id)) ?? EMPTY_OBJECT;
+/** Screens showing one user: the id of their own or in their route's parameters. */
+export interface UserProps {
+  userId?: unknown;
+  route?: { params?: { userId?: unknown } | null } | null;
+  range?: unknown;
+  league?: unknown;
+  picks?: readonly Pick[] | null;
+  bookId?: number | string | null;
+  [field: string]: unknown;
+}
+type Props = UserProps | null | undefined;
+
+export const usersById = (s: RootState): UsersById => s.usersReducer.byId;
+export const userForId = (s: RootState, id?: unknown): UserProfile | undefined =>
+  entryOf(usersById(s), keyOf(id ?? 0));
+export const userForPropsId = (s: RootState, props: Props): UserProfile | undefined =>
+  userForId(s, props?.userId);
+export const userByNavParams = (s: RootState, props: Props): Readonly<UserProfile> | undefined => {
+  const id = props?.userId ?? props?.route?.params?.userId;
+  if (!isPresent(id)) return undefined;
+  return entryOf(usersById(s), keyOf(id)) ?? EMPTY_OBJECT;
 };
-export const withProps = <P>(_s: AnyState, props: P): P => props;
+export const withProps = <P>(_s: RootState, props: P): P => props;
 
-export function getWagerSettingsForUser(profile: unknown): WagerSettings {
-  const read = <K extends keyof WagerSettings>(k: K, field: string): WagerSettings[K] => {
-    const top = own(profile, field);
-    if (isSet(top)) return top as WagerSettings[K];
-    const inSettings = at(profile, 'app_settings', field);
-    return (isSet(inSettings) ? inSettings : DEFAULT_WAGER_SETTINGS[k]) as WagerSettings[K];
-  };
+/** Wager settings of a profile: its own fields first, then its app settings, then the defaults. */
+export function getWagerSettingsForUser(profile: UserProfile | null | undefined): WagerSettings {
+  const settings = profile?.app_settings;
   return {
-    betInDollars: read('betInDollars', 'bet_in_dollars'),
-    betDefault: read('betDefault', 'bet_default'),
-    unitAmount: read('unitAmount', 'unit_amount'),
-    betToWin: read('betToWin', 'bet_to_win'),
+    betInDollars: profile?.bet_in_dollars ?? settings?.bet_in_dollars ?? DEFAULT_WAGER_SETTINGS.betInDollars,
+    betDefault: profile?.bet_default ?? settings?.bet_default ?? DEFAULT_WAGER_SETTINGS.betDefault,
+    unitAmount: profile?.unit_amount ?? settings?.unit_amount ?? DEFAULT_WAGER_SETTINGS.unitAmount,
+    betToWin: profile?.bet_to_win ?? settings?.bet_to_win ?? DEFAULT_WAGER_SETTINGS.betToWin,
   };
 }
 
-export const getUserForId = createSelector([userForId], (u): Rec => rec(u) ?? EMPTY_OBJECT);
-export const getUserForPropsId = createSelector([userForPropsId], (u): Rec => rec(u) ?? EMPTY_OBJECT);
+export const getUserForId = createSelector([userForId], (u): Readonly<UserProfile> => u ?? EMPTY_OBJECT);
+export const getUserForPropsId = createSelector(
+  [userForPropsId],
+  (u): Readonly<UserProfile> => u ?? EMPTY_OBJECT,
+);
 export const getUserCLVReportForId = createSelector([getUserForId], (u) => u.clv_report);
 export const getUserIsExpert = createSelector([getUserForId], (u) => u.is_expert);
 export const getStreakData = createSelector([getUserForId], (u) => u.win_streak);
@@ -54,12 +71,12 @@ const RANGES = [
   { range: 'last_month', title: 'Last 30', iconSource: 'icon_last_30' },
 ] as const;
 
-export const getRangeStatsForUserId = createSelector([getUserForId], (u) => {
-  const records = at(u, 'pick_stats', 'pick_stats', 'all', 0, 'records');
+export const getRangeStatsForUserId = createSelector([getUserForId], (u): readonly Rec[] => {
+  const records = u.pick_stats?.pick_stats?.all?.[0]?.records;
   if (!records) return EMPTY_ARRAY;
   const out: Rec[] = [];
   for (const r of RANGES) {
-    const record = rec(own(records, r.range));
+    const record = entryOf(records, r.range);
     if (!record || !record.count) continue;
     out.push({
       key: r.range,
@@ -68,7 +85,7 @@ export const getRangeStatsForUserId = createSelector([getUserForId], (u) => {
       leagueName: 'all',
       title: r.title,
       iconSource: r.iconSource,
-      graphData: at(u, 'pick_stats', 'graph_data', r.range, 'all'),
+      graphData: own(entryOf(u.pick_stats?.graph_data, r.range), 'all'),
       record,
     });
   }
@@ -76,75 +93,124 @@ export const getRangeStatsForUserId = createSelector([getUserForId], (u) => {
 });
 
 export const getUserStatsForPropsId = createSelector([getUserForPropsId], (u) => ({
-  pickStats: at(u, 'pick_stats', 'pick_stats') ?? EMPTY_OBJECT,
-  propStats: at(u, 'pick_stats', 'prop_pick_stats') ?? EMPTY_OBJECT,
-  futureStats: at(u, 'pick_stats', 'future_pick_stats') ?? EMPTY_OBJECT,
+  pickStats: u.pick_stats?.pick_stats ?? EMPTY_OBJECT,
+  propStats: u.pick_stats?.prop_pick_stats ?? EMPTY_OBJECT,
+  futureStats: u.pick_stats?.future_pick_stats ?? EMPTY_OBJECT,
 }));
 
-export const getLoggedInUser = createSelector([usersById, getUserId], (byId, id): Rec =>
-  rec(own(byId, keyOf(id ?? 0))) ?? EMPTY_OBJECT,
+export const getLoggedInUser = createSelector(
+  [usersById, getUserId],
+  (byId, id): Readonly<UserProfile> => entryOf(byId, keyOf(id ?? 0)) ?? EMPTY_OBJECT,
 );
-export const getProfileUser = createSelector([userByNavParams, getLoggedInUser], (nav, me): Rec => rec(nav) ?? me ?? EMPTY_OBJECT);
+export const getProfileUser = createSelector(
+  [userByNavParams, getLoggedInUser],
+  (nav, me): Readonly<UserProfile> => nav ?? me,
+);
 
 export const getUserStatsForProps = createSelector(
-  [getProfileUser, withProps as (s: AnyState, p: Props) => Props, accountStatsByPropsBookId],
+  [getProfileUser, (_s: RootState, props: Props) => props, accountStatsByPropsBookId],
   (profile, props, bookStats) =>
     getPickHistoryRecordForUser(
       profile,
-      String(own(props, 'range') ?? 'all'),
-      own(props, 'league') ?? 'all',
-      own(props, 'picks'),
-      isSet(own(props, 'bookId')) ? own(bookStats, 'pick_stats') : undefined,
+      String(props?.range ?? 'all'),
+      typeof props?.league === 'string' ? props.league : 'all',
+      props?.picks,
+      isPresent(props?.bookId) ? bookStats?.pick_stats : undefined,
     ),
 );
 
 export const getWagerSettingsForId = createSelector([userForId], (u) => getWagerSettingsForUser(u));
-export const getBetInDollars = createSelector([getLoggedInUser], (u) => getWagerSettingsForUser(u).betInDollars);
+export const getBetInDollars = createSelector(
+  [getLoggedInUser],
+  (u) => getWagerSettingsForUser(u).betInDollars,
+);
 
-export const getFollowingUserProfilesForCurrentUser = createSelector([getFollowingIds, usersById], (ids, byId) => ({
-  user_profiles: (arr(ids) ?? []).map((id) => rec(own(byId, keyOf(id)))).filter((u): u is Rec => Boolean(u)),
-}));
-export const getFollowingUsersKeyedById = createSelector([getFollowingUserProfilesForCurrentUser], ({ user_profiles }) => {
-  const out = dict<Rec>();
-  for (const u of user_profiles) if (isSet(u.user_id)) out[String(u.user_id)] = u;
-  return out;
-});
+export const getFollowingUserProfilesForCurrentUser = createSelector(
+  [getFollowingIds, usersById],
+  (ids, byId) => ({
+    user_profiles: entriesFor(byId, ids),
+  }),
+);
+export const getFollowingUsersKeyedById = createSelector(
+  [getFollowingUserProfilesForCurrentUser],
+  ({ user_profiles }) => {
+    const out = dict<UserProfile>();
+    for (const u of user_profiles) if (isPresent(u.user_id)) out[String(u.user_id)] = u;
+    return out;
+  },
+);
 
 export const makeGetUserForId = () => createSelector([getUserForId], (u) => u);
 export const makeGetProfileUser = () => createSelector([getProfileUser], (u) => u);
 export const makeGetWagerSettingsForId = () => createSelector([getWagerSettingsForId], (w) => w);
 
 export const usersSelectors = {
-  usersById, userForId, userForPropsId, userByNavParams, withProps, getUserForId, getUserForPropsId,
-  getUserCLVReportForId, getUserIsExpert, getStreakData, getTopPickedLeaguesForUserId, getRangeStatsForUserId,
-  getUserStatsForPropsId, getLoggedInUser, getProfileUser, getUserStatsForProps, getWagerSettingsForId,
-  getBetInDollars, getFollowingUserProfilesForCurrentUser, getFollowingUsersKeyedById, makeGetUserForId,
-  makeGetProfileUser, makeGetWagerSettingsForId,
+  usersById,
+  userForId,
+  userForPropsId,
+  userByNavParams,
+  withProps,
+  getUserForId,
+  getUserForPropsId,
+  getUserCLVReportForId,
+  getUserIsExpert,
+  getStreakData,
+  getTopPickedLeaguesForUserId,
+  getRangeStatsForUserId,
+  getUserStatsForPropsId,
+  getLoggedInUser,
+  getProfileUser,
+  getUserStatsForProps,
+  getWagerSettingsForId,
+  getBetInDollars,
+  getFollowingUserProfilesForCurrentUser,
+  getFollowingUsersKeyedById,
+  makeGetUserForId,
+  makeGetProfileUser,
+  makeGetWagerSettingsForId,
 };
 
 // ---- pick detail sheet ----
-const selectedArg = (_s: AnyState, _p: unknown, selected: unknown): unknown => selected;
-const pickArg = (_s: AnyState, _p: unknown, _sel: unknown, pick: unknown): unknown => pick;
-const storedPick = (s: AnyState, pickId: unknown): unknown => getStraightPickOrGroupPickForId(s, pickId);
+const selectedArg = (_s: RootState, _p: unknown, selected: unknown): unknown => selected;
+const pickArg = (
+  _s: RootState,
+  _p: unknown,
+  _sel: unknown,
+  pick: Pick | null | undefined,
+): Pick | null | undefined => pick;
+// The straight pick of the id, else the group pick (read here: the pick selectors build on this module).
+const storedPick = (s: RootState, pickId: unknown): Pick | undefined =>
+  entryOf(s.picksReducer.byId, keyOf(pickId)) ?? entryOf(s.picksReducer.byGroupId, keyOf(pickId));
 
-export const getModalPickForId = createSelector([storedPick, selectedArg, pickArg], (found, selected, given): unknown => {
-  const pick = found ?? given;
-  const id = own(pick, 'id');
-  if (isSet(selected) && isGroupPick(pick) && isSet(id) && String(selected) !== String(id)) {
-    return (arr(own(pick, 'picks')) ?? []).find((leg) => String(own(leg, 'id')) === String(selected)) ?? pick;
-  }
-  return pick;
-});
+const legsOf = (pick: Pick): readonly Pick[] => (Array.isArray(pick.picks) ? pick.picks : []);
+
+export const getModalPickForId = createSelector(
+  [storedPick, selectedArg, pickArg],
+  (found, selected, given): Pick | null | undefined => {
+    const pick = found ?? given;
+    const id = pick?.id;
+    if (
+      pick &&
+      isPresent(selected) &&
+      isGroupPick(pick) &&
+      isPresent(id) &&
+      String(selected) !== String(id)
+    ) {
+      return legsOf(pick).find((leg) => String(leg.id) === String(selected)) ?? pick;
+    }
+    return pick;
+  },
+);
 
 function timestampSeconds(ts: unknown): number {
-  if (!isSet(ts) || ts === '') return 0;
+  if (!isPresent(ts) || ts === '') return 0;
   return String(ts)
     .split(':')
     .reduce((total, part) => total * 60 + Number(part), 0);
 }
 
 export const getFormattedChartDataForPick = createSelector([getModalPickForId], (pick) => {
-  const points = arr(own(pick, 'graph_data'));
+  const points = arr(pick?.graph_data);
   if (!points || !points.length) return EMPTY_ARRAY;
   const mirror = isPropPick(pick) && String(getTypeForPick(pick) ?? '').includes('over');
   return points.map((p) => {

@@ -1,11 +1,11 @@
-// Small readers shared by the selector groups. The store holds backend JSON, so every read narrows
-// from unknown; maps keyed by backend values are read with own-property checks only.
+// Small readers shared by the selector groups. The stored state is typed; these read the parts that
+// stay open (screen props, records of unknown fields), with own-property checks only.
 
 import { isRec, own } from '@/model/json';
+import type { RootState } from '@/data/store/appState';
 
+export type { RootState };
 export type Rec = { readonly [key: string]: unknown };
-export type AnyState = { readonly [slice: string]: unknown };
-export type Props = Rec | null | undefined;
 
 export function rec(value: unknown): Rec | undefined {
   return isRec(value) ? value : undefined;
@@ -17,7 +17,8 @@ export function arr(value: unknown): readonly unknown[] | undefined {
 
 /** Own property of a record; never walks the prototype chain. */
 /** A backend value usable as a lookup key (text or number); nothing for anything else. */
-export const keyOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
+export const keyOf = (v: unknown): string | number | undefined =>
+  typeof v === 'string' || typeof v === 'number' ? v : undefined;
 
 export { own };
 
@@ -30,14 +31,6 @@ export function at(value: unknown, ...path: readonly (string | number)[]): unkno
     if (cur === undefined) return undefined;
   }
   return cur;
-}
-
-export function slice(state: unknown, name: string): Rec | undefined {
-  return rec(own(state, name));
-}
-
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null;
 }
 
 export function str(value: unknown): string | undefined {
@@ -73,13 +66,27 @@ export function numericKeys(value: unknown): string[] {
 }
 
 /** Values of an id-keyed record in ascending id order. */
-export function byIdAscending(value: unknown): Rec[] {
-  const r = rec(value);
-  if (!r) return [];
-  const out: Rec[] = [];
-  for (const k of numericKeys(r)) {
-    const v = rec(r[k]);
-    if (v) out.push(v);
+export function byIdAscending<T>(map: Readonly<Record<string, T>> | null | undefined): T[] {
+  if (!map) return [];
+  const out: T[] = [];
+  for (const k of numericKeys(map)) {
+    const v = map[k];
+    if (v !== undefined && v !== null) out.push(v);
+  }
+  return out;
+}
+
+/** The entries of a keyed map for the given ids, in the ids' order; ids without an entry are left out. */
+export function entriesFor<T>(
+  map: Readonly<Record<string, T>> | null | undefined,
+  ids: readonly unknown[] | null | undefined,
+): T[] {
+  const out: T[] = [];
+  if (!map || !ids) return out;
+  for (const id of ids) {
+    const key = keyOf(id);
+    const v = key === undefined || !Object.hasOwn(map, String(key)) ? undefined : map[String(key)];
+    if (v !== undefined && v !== null) out.push(v);
   }
   return out;
 }

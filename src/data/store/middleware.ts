@@ -1,6 +1,6 @@
 // Message hooks of the store frame.
 import type { Middleware } from 'redux';
-import { sendToDebugHud } from '@/services/log';
+import { sendToDebugHud } from '@/platform/log';
 
 /** Every message, before any slice sees it, goes to the debug HUD (masked there). */
 export const debugHudMiddleware: Middleware = () => (next) => (message) => {

@@ -1,11 +1,12 @@
 // Persistence of the chosen slices: restore at start, one-time take-over of the older store,
-// debounced writes, and the auth token kept apart in the credential store.
+// debounced writes (tried again when they fail), and the auth token kept apart in the credential store.
 import type { FileStorage } from '@/platform/fileStorage';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { SecureStore } from '@/platform/secureStore';
-import { log } from '@/services/log';
+import { log } from '@/platform/log';
+import { checkFieldKinds, RESTORE_STATE } from './restoreState';
 
-export const RESTORE_STATE = 'RESTORE_STATE';
+export { RESTORE_STATE } from './restoreState';
 
 /** File-storage entry of a slice. */
 export const FILE_KEY_PREFIX = 'persist:';
@@ -15,6 +16,10 @@ export const LEGACY_KEY_PREFIX = 'reduxPersist:';
 export const TOKEN_KEY = 'orvanta.authToken';
 export const TOKEN_SLICE = 'userPrefsReducer';
 export const WRITE_DELAY_MS = 100;
+/** A failed write is tried again this many times, waiting twice as long each time, up to the cap. */
+export const WRITE_RETRIES = 6;
+export const RETRY_FIRST_MS = 500;
+export const RETRY_MAX_MS = 30_000;
 
 type State = Record<string, unknown>;
 
@@ -30,7 +35,7 @@ export interface PersistOptions {
   legacyStorage?: KeyValueStorage;
   secureStore?: SecureStore;
   delayMs?: number;
-  /** Initial slice values, used to reject stored values of the wrong shape. */
+  /** Initial slice values, used to reject stored values (and fields) of the wrong kind. */
   initialState?: State;
 }
 
@@ -54,24 +59,34 @@ function stateRecord(store: PersistStore): State {
   return isPlainRecord(state) ? state : {};
 }
 
-/** Parses one stored entry; anything unusable is dropped with an error line. */
-function readEntry(key: string, text: string | null | undefined, initial: unknown, source: string): unknown {
-  if (text === null || text === undefined) return undefined;
+/** One stored entry: absent, dropped as unusable (with an error line), or its checked value. */
+type Entry = { found: false } | { found: true; value?: unknown };
+
+function readEntry(key: string, text: string | null | undefined, initial: unknown, source: string): Entry {
+  if (text === null || text === undefined) return { found: false };
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     log('error', `[persist] dropped ${source} entry '${key}': not JSON`);
-    return undefined;
+    return { found: true };
   }
-  if (isPlainRecord(initial) && !isPlainRecord(value)) {
+  if (!isPlainRecord(initial)) return { found: true, value };
+  if (!isPlainRecord(value)) {
     log(
       'error',
       `[persist] dropped ${source} entry '${key}': unexpected ${value === null ? 'null' : typeof value}`,
     );
-    return undefined;
+    return { found: true };
   }
-  return value;
+  const checked = checkFieldKinds(key, value, initial);
+  if (checked.replaced.length > 0) {
+    log(
+      'error',
+      `[persist] ${source} entry '${key}': initial value kept for ${checked.replaced.join(', ')} (wrong kind)`,
+    );
+  }
+  return { found: true, value: checked.value };
 }
 
 function withoutToken(value: unknown): unknown {
@@ -86,6 +101,14 @@ function tokenOf(value: unknown): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
+interface FileRead {
+  state: State;
+  /** Slices with an entry, usable or not. */
+  found: Set<string>;
+  /** Slices whose entry could not be read: unknown, so never overwritten by the restore. */
+  unreadable: Set<string>;
+}
+
 export function createPersistor(store: PersistStore, options: PersistOptions): Persistor {
   const whitelist = [...options.whitelist];
   const delay = options.delayMs ?? WRITE_DELAY_MS;
@@ -98,33 +121,67 @@ export function createPersistor(store: PersistStore, options: PersistOptions): P
   const lastSeen = new Map<string, unknown>();
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
   const chains = new Map<string, Promise<void>>();
-  let lastToken: string | null | undefined; // undefined: not known yet
+  const failures = new Map<string, number>();
+  // What the credential store holds: a token, null for none, undefined while unknown. While it is
+  // unknown a signed-out slice removes nothing, unless a left-over token is still to be removed.
+  let heldToken: string | null | undefined;
+  let removalDue = false;
+
+  /** Brings the credential store in line with the slice; false when that failed. */
+  async function storeToken(token: string | null): Promise<boolean> {
+    if (!secure) return true;
+    const due =
+      token !== null ? token !== heldToken : heldToken !== null && (heldToken !== undefined || removalDue);
+    if (!due) return true;
+    try {
+      if (token) await secure.setItem(TOKEN_KEY, token);
+      else await secure.removeItem(TOKEN_KEY);
+      heldToken = token;
+      removalDue = false;
+      return true;
+    } catch (error) {
+      log('error', `[persist] credential store unavailable: ${String(error)}`);
+      return false;
+    }
+  }
+
+  function retryLater(key: string): void {
+    if (stopped) return;
+    const attempt = (failures.get(key) ?? 0) + 1;
+    if (attempt > WRITE_RETRIES) {
+      failures.delete(key);
+      // written again after the next change
+      lastSeen.delete(key);
+      log('error', `[persist] gave up writing '${key}' after ${WRITE_RETRIES} retries`);
+      return;
+    }
+    failures.set(key, attempt);
+    const wait = Math.min(RETRY_FIRST_MS * 2 ** (attempt - 1), RETRY_MAX_MS);
+    log('info', `[persist] writing '${key}' again in ${wait} ms (retry ${attempt} of ${WRITE_RETRIES})`);
+    // a write already due takes the latest value anyway
+    if (timers.has(key)) return;
+    timers.set(
+      key,
+      setTimeout(() => void writeSlice(key), wait),
+    );
+  }
 
   function writeSlice(key: string): Promise<void> {
     timers.delete(key);
     const value = stateRecord(store)[key];
     const previous = chains.get(key) ?? Promise.resolve();
     const next = previous.then(async () => {
-      if (key === TOKEN_SLICE && secure) {
-        const token = tokenOf(value);
-        if (token !== lastToken) {
-          try {
-            if (token) await secure.setItem(TOKEN_KEY, token);
-            else await secure.removeItem(TOKEN_KEY);
-            lastToken = token;
-          } catch (error) {
-            // the rest of the slice is still written; the token is tried again on the next write
-            log('error', `[persist] credential store unavailable: ${String(error)}`);
-          }
-        }
-      }
+      // the rest of the slice is still written when the credential store fails
+      let ok = key === TOKEN_SLICE ? await storeToken(tokenOf(value)) : true;
       try {
         const stored = key === TOKEN_SLICE ? withoutToken(value) : value;
         await files.write(FILE_KEY_PREFIX + key, JSON.stringify(stored ?? null));
-      } catch {
-        // silent: the slice is written again after its next change
-        lastSeen.delete(key);
+      } catch (error) {
+        ok = false;
+        log('error', `[persist] could not write file entry '${key}': ${String(error)}`);
       }
+      if (ok) failures.delete(key);
+      else retryLater(key);
     });
     chains.set(key, next);
     return next;
@@ -151,20 +208,23 @@ export function createPersistor(store: PersistStore, options: PersistOptions): P
 
   const unsubscribe = store.subscribe(onChange);
 
-  async function readFiles(): Promise<State | undefined> {
-    const restored: State = {};
+  async function readFiles(): Promise<FileRead> {
+    const read: FileRead = { state: {}, found: new Set(), unreadable: new Set() };
     for (const key of whitelist) {
       let text: string | undefined;
       try {
         text = await files.read(FILE_KEY_PREFIX + key);
       } catch (error) {
-        log('error', `[persist] file storage unreadable: ${String(error)}`);
-        return undefined;
+        log('error', `[persist] could not read file entry '${key}': ${String(error)}`);
+        read.unreadable.add(key);
+        continue;
       }
-      const value = readEntry(key, text, initial[key], 'file');
-      if (value !== undefined) restored[key] = value;
+      const entry = readEntry(key, text, initial[key], 'file');
+      if (!entry.found) continue;
+      read.found.add(key);
+      if (entry.value !== undefined) read.state[key] = entry.value;
     }
-    return restored;
+    return read;
   }
 
   async function readLegacy(): Promise<{ state: State; keys: string[] }> {
@@ -177,8 +237,8 @@ export function createPersistor(store: PersistStore, options: PersistOptions): P
         if (!storageKey.startsWith(LEGACY_KEY_PREFIX)) continue;
         const key = storageKey.slice(LEGACY_KEY_PREFIX.length);
         keys.push(storageKey);
-        const value = readEntry(key, await legacy.getItem(storageKey), initial[key], 'older');
-        if (value !== undefined && key !== '__proto__') state[key] = value;
+        const entry = readEntry(key, await legacy.getItem(storageKey), initial[key], 'older');
+        if (entry.found && entry.value !== undefined && key !== '__proto__') state[key] = entry.value;
       }
     } catch {
       // the older store is only a fallback: ignore it when unreadable
@@ -187,75 +247,83 @@ export function createPersistor(store: PersistStore, options: PersistOptions): P
     return { state, keys };
   }
 
-  // Lays the credential-store token into a restored user-preferences entry (or moves an old clear one in).
-  async function attachToken(state: State, found: boolean): Promise<void> {
+  // Lays the credential-store token into the restored preferences (or moves an old clear one in).
+  // Only a fresh install, with nothing stored at all, drops a token the credential store still
+  // holds; a preferences entry that is missing, unusable or unreadable otherwise keeps the user
+  // signed in.
+  async function attachToken(state: State, freshInstall: boolean): Promise<void> {
     if (!secure) return;
     try {
-      if (!found) {
+      if (freshInstall) {
+        removalDue = true;
         await secure.removeItem(TOKEN_KEY);
-        lastToken = null;
+        heldToken = null;
+        removalDue = false;
         return;
       }
       const entry = state[TOKEN_SLICE];
-      if (!isPlainRecord(entry)) return;
       const clear = tokenOf(entry);
       if (clear) {
         await secure.setItem(TOKEN_KEY, clear);
-        lastToken = clear;
+        heldToken = clear;
         return;
       }
+      // a left-over token that could not be removed is never laid in
+      if (removalDue) return;
       const token = await secure.getItem(TOKEN_KEY);
-      lastToken = token;
-      if (token) state[TOKEN_SLICE] = { ...entry, token };
+      heldToken = token || null;
+      if (!token) return;
+      state[TOKEN_SLICE] = isPlainRecord(entry) ? { ...entry, token } : { token, isLoggedIn: true };
     } catch (error) {
       log('error', `[persist] credential store unavailable: ${String(error)}`);
     }
   }
 
-  async function restore(): Promise<void> {
-    const fromFiles = await readFiles();
-    if (fromFiles) {
-      await attachToken(fromFiles, Object.hasOwn(fromFiles, TOKEN_SLICE));
-      store.dispatch({ type: RESTORE_STATE, payload: fromFiles });
-    }
-    paused = false;
-    onChange();
+  // Every persisted slice reaches file storage once, then the older entries go.
+  async function takeOver(legacyKeys: readonly string[], clearToken: string | null): Promise<void> {
+    await Promise.all(
+      whitelist.map((key) => {
+        const timer = timers.get(key);
+        if (timer) clearTimeout(timer);
+        return writeSlice(key);
+      }),
+    );
+    const written = await readFiles();
+    const tokenHeld = !clearToken || heldToken === clearToken;
+    const legacy = options.legacyStorage;
+    if (!legacy || !tokenHeld || !whitelist.every((key) => written.state[key] !== undefined)) return;
+    for (const storageKey of legacyKeys) await legacy.removeItem(storageKey).catch(() => undefined);
+  }
 
-    if (!fromFiles || Object.keys(fromFiles).length === 0) {
-      const legacy = await readLegacy();
-      if (Object.keys(legacy.state).length > 0) {
-        const hasPrefs = Object.hasOwn(legacy.state, TOKEN_SLICE);
-        if (hasPrefs) await attachToken(legacy.state, true);
-        store.dispatch({ type: RESTORE_STATE, payload: legacy.state });
-        // every persisted slice reaches file storage once, then the older entries go
-        const writes = whitelist.map((key) => {
-          const timer = timers.get(key);
-          if (timer) clearTimeout(timer);
-          lastSeen.set(key, stateRecord(store)[key]);
-          return writeSlice(key);
-        });
-        await Promise.all(writes);
-        const written = await readFiles().catch(() => undefined);
-        const tokenHeld =
-          !tokenOf(legacy.state[TOKEN_SLICE]) || lastToken === tokenOf(legacy.state[TOKEN_SLICE]);
-        if (
-          written &&
-          whitelist.every((key) => Object.hasOwn(written, key)) &&
-          tokenHeld &&
-          options.legacyStorage
-        ) {
-          for (const storageKey of legacy.keys) {
-            await options.legacyStorage.removeItem(storageKey).catch(() => undefined);
-          }
-        }
-        return;
-      }
+  async function restore(): Promise<void> {
+    const read = await readFiles();
+    const freshInstall = read.found.size === 0 && read.unreadable.size === 0;
+    await attachToken(read.state, freshInstall);
+    if (read.unreadable.size < whitelist.length || Object.keys(read.state).length > 0) {
+      store.dispatch({ type: RESTORE_STATE, payload: read.state });
     }
-    // every persisted slice is written once after the restore
-    for (const key of whitelist) {
-      lastSeen.set(key, stateRecord(store)[key]);
-      schedule(key);
+
+    // the older store is taken over only when file storage is known to be empty
+    let legacy: { state: State; keys: string[] } | undefined;
+    if (freshInstall) {
+      legacy = await readLegacy();
+      if (Object.keys(legacy.state).length === 0) legacy = undefined;
     }
+    if (legacy) {
+      if (Object.hasOwn(legacy.state, TOKEN_SLICE)) await attachToken(legacy.state, false);
+      store.dispatch({ type: RESTORE_STATE, payload: legacy.state });
+    }
+
+    // Settled: from here every change is written. Each slice is written once now, except those
+    // whose entry could not be read, which wait for a change of their own.
+    paused = false;
+    const state = stateRecord(store);
+    for (const key of whitelist) lastSeen.set(key, state[key]);
+    if (legacy) {
+      await takeOver(legacy.keys, tokenOf(legacy.state[TOKEN_SLICE]));
+      return;
+    }
+    for (const key of whitelist) if (!read.unreadable.has(key)) schedule(key);
   }
 
   return {

@@ -11,17 +11,20 @@ import { fileStorage as defaultFileStorage, type FileStorage } from '@/platform/
 import { getKeyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/secureStore';
 import { isIOS } from '@/platform/os';
-import { getDebugHudIsEnabled, log } from '@/services/log';
-import { rehydrateComplete } from './actionTypes';
+import { getDebugHudIsEnabled, log } from '@/platform/log';
+import { rehydrateComplete } from '@/services/messages';
 import { debugHudMiddleware } from './middleware';
+import type { RootState } from './reducers/rootReducer';
 import { createPersistor, isPlainRecord, RESTORE_STATE, WRITE_DELAY_MS, type Persistor } from './persistence';
 
 export { RESTORE_STATE } from './persistence';
 
 export type SliceReducer = (state: unknown, message: UnknownAction) => unknown;
 export type SliceMap = Record<string, SliceReducer>;
-export type RootState = Record<string, unknown>;
+/** The state the frame combines: one entry per slice, whatever the slices are. */
+export type FrameState = Record<string, unknown>;
 
+/** The app's store: the frame over the slice registry, so its state is the registry's. */
 export interface OrvantaStore extends Store<RootState, UnknownAction> {
   asyncReducers: SliceMap;
 }
@@ -54,12 +57,12 @@ export function persistWhitelist(): string[] {
   return keys;
 }
 
-function combine(slices: SliceMap): Reducer<RootState, UnknownAction> {
+function combine(slices: SliceMap): Reducer<FrameState, UnknownAction> {
   const keys = Object.keys(slices);
   return (state, message) => {
     const current = state ?? {};
     let changed = state === undefined;
-    const next: RootState = {};
+    const next: FrameState = {};
     for (const key of keys) {
       const before = current[key];
       const after = (slices[key] as SliceReducer)(before, message);
@@ -74,18 +77,23 @@ function combine(slices: SliceMap): Reducer<RootState, UnknownAction> {
 export function createReducer(
   extra: SliceMap = {},
   base: SliceMap = registry,
-): Reducer<RootState, UnknownAction> {
+): Reducer<FrameState, UnknownAction> {
   return withRestoreMerge(combine({ ...base, ...extra }));
 }
 
+/** The frame over the app's slices: their states together are the app's stored state. */
+function asAppReducer(reducer: Reducer<FrameState, UnknownAction>): Reducer<RootState, UnknownAction> {
+  return reducer as unknown as Reducer<RootState, UnknownAction>;
+}
+
 // Merge rule for RESTORE_STATE, applied after every slice has handled the message.
-function withRestoreMerge(root: Reducer<RootState, UnknownAction>): Reducer<RootState, UnknownAction> {
+function withRestoreMerge(root: Reducer<FrameState, UnknownAction>): Reducer<FrameState, UnknownAction> {
   return (state, message) => {
     const next = root(state, message);
     if (message.type !== RESTORE_STATE || state === undefined) return next;
     const payload = (message as { payload?: unknown }).payload;
     if (!isPlainRecord(payload)) return next;
-    let merged: RootState | undefined;
+    let merged: FrameState | undefined;
     for (const key of Object.keys(payload)) {
       if (!Object.hasOwn(next, key)) continue;
       const stored = payload[key];
@@ -123,8 +131,13 @@ export function configureStore(
   if (options.debugHud ?? hudHookInstalled) hooks.push(debugHudMiddleware);
   hooks.push(...(options.middleware ?? sliceMiddleware));
 
-  const store = createStore(createReducer({}, slices), applyMiddleware(...hooks)) as unknown as OrvantaStore;
-  store.asyncReducers = {};
+  const asyncReducers: SliceMap = {};
+  const store: OrvantaStore = Object.assign(
+    createStore(asAppReducer(createReducer({}, slices)), applyMiddleware(...hooks)),
+    {
+      asyncReducers,
+    },
+  );
   baseSlices.set(store, slices);
   const persistor = createPersistor(store, {
     whitelist: options.whitelist ?? persistWhitelist(),
@@ -154,5 +167,5 @@ export function configureStore(
 
 export function injectAsyncReducer(store: OrvantaStore, key: string, reducer: SliceReducer): void {
   store.asyncReducers[key] = reducer;
-  store.replaceReducer(createReducer(store.asyncReducers, baseSlices.get(store)));
+  store.replaceReducer(asAppReducer(createReducer(store.asyncReducers, baseSlices.get(store))));
 }

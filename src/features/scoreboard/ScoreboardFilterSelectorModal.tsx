@@ -1,29 +1,47 @@
 // The Scores filter sheet: view mode, games with alerts, the odds sportsbook and the betting state.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { getColor, getSize, isWhiteTheme, tw } from '@/services/style';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { getColor, getSize, isWhiteTheme, tw } from '@/model/style';
 import { navigateToAuth } from '@/services/navigation';
+import { tagEvent } from '@/services/analytics';
+import { getInsetBottom, getSafeScreenHeight } from '@/services/device';
+import { useAppSelector } from '@/data/store/appState';
+import { SportsbookIcon } from '@/ui/Pictures';
 import { Button } from '@/ui/Button';
 import { FillModalWrapper } from '@/ui/ModalWrappers';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
 import { AlphaFlatList } from '@/ui/AlphaFlatList';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
-import { setUserPrefsValues, updateGameAlertsBulk } from '@/data/store/actionTypes';
+import { setUserPrefsValues } from '@/services/messages';
 import { getAppSettings, getLocation } from '@/data/selectors/accessors';
 import { getMyBooksAndStateBooksArray } from '@/data/selectors/books';
 import { gameForId } from '@/data/selectors/contests';
 import { getSelectedBookWithBestOddsForScoreboard } from '@/data/selectors/markets';
-import { getSortedStatesBySections, statesByAbbr } from '@/data/selectors/states';
-import { getIsLoggedIn, getScoreboardFilterUseAsDefault, getScoreboardFilterViewMode, getToken } from '@/data/selectors/userPrefs';
+import { getSortedStatesBySections, statesByAbbr } from '@/model/states';
+import {
+  getIsLoggedIn,
+  getScoreboardFilterUseAsDefault,
+  getScoreboardFilterViewMode,
+  getToken,
+} from '@/data/selectors/userPrefs';
 import { configureNextLayoutAnimation } from '@/data/selectors/screenLogic/layoutAnimation';
-import { useScheduledAndActiveGameAlerts, useUpdateGamePushNotifications } from '@/data/selectors/screenLogic';
-import { getBookName } from '@/model/odds/bookUtils';
-import { getTeamsForGame, type Game } from '@/model/sports/gameUtils';
-import { assetImage } from './assetImage';
-import { isRec, type Rec } from '@/model/json';
-
-type AnyState = Record<string, unknown>;
+import {
+  useScheduledAndActiveGameAlerts,
+  useUpdateGamePushNotifications,
+} from '@/data/selectors/screenLogic';
+import { getBookName, type Book } from '@/model/odds/bookUtils';
+import { DEFAULT_BEST_ODDS_BOOK_ID } from '@/model/constants';
+import { getTeamsForGame } from '@/model/sports/gameTeams';
+import type { Game } from '@/model/sports/gameTypes';
+import { assetImage } from './cards/assetImage';
+import {
+  EditGameAlertsView,
+  getAlertCounts,
+  getIsActiveGameId,
+  getPossibleAlerts,
+  selectPushTypesByLeague,
+} from './filterGameAlerts';
 
 export const FilterDisplayMode = Object.freeze({
   Default: 'default',
@@ -39,12 +57,25 @@ export interface ModeProps {
 }
 
 export const SAVE_FAILED_TOAST = "Couldn't save your state";
-const EASE = Object.freeze({ duration: 300, create: { type: 'easeInEaseOut', property: 'opacity' }, update: { type: 'easeInEaseOut' } });
-const SIGN_IN_SOURCE = { screenName: 'ScoreboardFilter', sourcePage: 'ScoreboardFilter', sourcePageAction: 'ScoreboardFilter', module: 'signup' };
+const EASE = Object.freeze({
+  duration: 300,
+  create: { type: 'easeInEaseOut', property: 'opacity' },
+  update: { type: 'easeInEaseOut' },
+});
+const SIGN_IN_SOURCE = {
+  screenName: 'ScoreboardFilter',
+  sourcePage: 'ScoreboardFilter',
+  sourcePageAction: 'ScoreboardFilter',
+  module: 'signup',
+};
 
 /** Height of the sheet in a mode; lists are capped at the safe screen height. */
-export function getSheetHeight(mode: FilterMode, counts: { books?: number; games?: number; alertTypes?: number }, insetBottom = 0): number | string {
-  const safe = Dimensions.get('window').height || 800;
+export function getSheetHeight(
+  mode: FilterMode,
+  counts: { books?: number; games?: number; alertTypes?: number },
+  insetBottom = 0,
+): number | string {
+  const safe = getSafeScreenHeight() || 800;
   switch (mode) {
     case 'book_selection':
       return Math.min(safe, getSize(20) + getSize(17) * (counts.books ?? 0) + insetBottom);
@@ -78,9 +109,17 @@ export function getFilterHeaderTitle(mode: FilterMode, location: string, game: G
 
 // ---- header and rows ----
 
-export function ScoreboardFilterHeader({ mode, onDonePress, modeProps }: { mode: FilterMode; onDonePress: () => void; modeProps: ModeProps }) {
-  const location = useSelector((s: AnyState) => getLocation(s as never));
-  const game = useSelector((s: AnyState) => gameForId(s as never, modeProps.gameId)) as Game | undefined;
+export function ScoreboardFilterHeader({
+  mode,
+  onDonePress,
+  modeProps,
+}: {
+  mode: FilterMode;
+  onDonePress: () => void;
+  modeProps: ModeProps;
+}) {
+  const location = useAppSelector(getLocation);
+  const game = useAppSelector((s) => gameForId(s, modeProps.gameId));
   const title = getFilterHeaderTitle(mode, location, game);
   const back = mode === 'game_alerts' || mode === 'edit_game_alerts';
   return (
@@ -102,9 +141,23 @@ export function ScoreboardFilterHeader({ mode, onDonePress, modeProps }: { mode:
   );
 }
 
-export function ScoreboardFilterDefaultRow({ header, title, modeKey, onPress }: { header: string; title: string; modeKey: FilterMode; onPress: (mode: FilterMode) => void }) {
+export function ScoreboardFilterDefaultRow({
+  header,
+  title,
+  modeKey,
+  onPress,
+}: {
+  header: string;
+  title: string;
+  modeKey: FilterMode;
+  onPress: (mode: FilterMode) => void;
+}) {
   return (
-    <Button onPress={() => onPress(modeKey)} testID={`filterRow-${modeKey}`} accessibilityLabel={`${header} ${title}`}>
+    <Button
+      onPress={() => onPress(modeKey)}
+      testID={`filterRow-${modeKey}`}
+      accessibilityLabel={`${header} ${title}`}
+    >
       <View style={tw('flex-row items-center px-4 py-2 border-b-sm border-{border}')}>
         <View style={tw('flex-one')}>
           <Text style={tw('ft-x-small text-{secondary}')}>{header}</Text>
@@ -116,32 +169,74 @@ export function ScoreboardFilterDefaultRow({ header, title, modeKey, onPress }: 
   );
 }
 
-function ViewTile({ label, image, selected, onPress }: { label: string; image: string; selected: boolean; onPress: () => void }) {
+function ViewTile({
+  label,
+  image,
+  selected,
+  onPress,
+}: {
+  label: string;
+  image: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
   const source = assetImage(`${image}_${isWhiteTheme() ? 'light' : 'dark'}`) ?? assetImage(image);
   return (
-    <Button onPress={onPress} accessibilityLabel={label} accessibilityState={{ selected }} testID={`viewTile-${label}`} style={tw('flex-one mx-2')}>
-      <View style={[tw('rounded-lg border-2 p-2 items-center'), { borderColor: selected ? getColor('success') : 'transparent' }]}>
-        {source ? <Image source={source} resizeMode="contain" style={{ width: '100%', height: 120 }} /> : <View style={{ height: 120 }} />}
+    <Button
+      onPress={onPress}
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={`viewTile-${label}`}
+      style={tw('flex-one mx-2')}
+    >
+      <View
+        style={[
+          tw('rounded-lg border-2 p-2 items-center'),
+          { borderColor: selected ? getColor('success') : 'transparent' },
+        ]}
+      >
+        {source ? (
+          <Image source={source} resizeMode="contain" style={{ width: '100%', height: 120 }} />
+        ) : (
+          <View style={{ height: 120 }} />
+        )}
         <Text style={tw('ft-small-strong text-{primary} mt-1')}>{label}</Text>
       </View>
     </Button>
   );
 }
 
-export function ScoreboardFilterDefault({ onChangeMode, activeGameAlerts }: { onChangeMode: (mode: FilterMode, props?: ModeProps) => void; activeGameAlerts: Readonly<Record<string, unknown>> }) {
+export function ScoreboardFilterDefault({
+  onChangeMode,
+  activeGameAlerts,
+}: {
+  onChangeMode: (mode: FilterMode, props?: ModeProps) => void;
+  activeGameAlerts: Readonly<Record<string, unknown>>;
+}) {
   const dispatch = useDispatch();
-  const viewMode = (useSelector((s: AnyState) => getScoreboardFilterViewMode(s as never)) as string | undefined) ?? 'live';
-  const useAsDefault = useSelector((s: AnyState) => getScoreboardFilterUseAsDefault(s as never)) !== false;
-  const book = useSelector((s: AnyState) => getSelectedBookWithBestOddsForScoreboard(s as never)) as Rec | undefined;
-  const location = useSelector((s: AnyState) => getLocation(s as never));
+  const viewMode = useAppSelector(getScoreboardFilterViewMode) ?? 'live';
+  const useAsDefault = useAppSelector(getScoreboardFilterUseAsDefault) !== false;
+  const book = useAppSelector(getSelectedBookWithBestOddsForScoreboard);
+  const location = useAppSelector(getLocation);
   const gameCount = Object.keys(activeGameAlerts).length;
-  const setView = (mode: 'live' | 'compact') => dispatch(setUserPrefsValues({ scoreboardFilterViewMode: mode, scoreboardFilterUseAsDefault: false }));
+  const setView = (mode: 'live' | 'compact') =>
+    dispatch(setUserPrefsValues({ scoreboardFilterViewMode: mode, scoreboardFilterUseAsDefault: false }));
   const stateName = location && Object.hasOwn(statesByAbbr, location) ? statesByAbbr[location] : undefined;
   return (
     <View>
       <View style={tw('flex-row px-2 py-2')}>
-        <ViewTile label="Live Odds View" image="scoreboard_live_view" selected={viewMode === 'live'} onPress={() => setView('live')} />
-        <ViewTile label="Compact View" image="scoreboard_compact_view" selected={viewMode === 'compact'} onPress={() => setView('compact')} />
+        <ViewTile
+          label="Live Odds View"
+          image="scoreboard_live_view"
+          selected={viewMode === 'live'}
+          onPress={() => setView('live')}
+        />
+        <ViewTile
+          label="Compact View"
+          image="scoreboard_compact_view"
+          selected={viewMode === 'compact'}
+          onPress={() => setView('compact')}
+        />
       </View>
       <View style={tw('flex-row items-center justify-between px-4 py-2')}>
         <Text style={tw('ft-medium text-{primary}')}>Use as default view</Text>
@@ -149,64 +244,132 @@ export function ScoreboardFilterDefault({ onChangeMode, activeGameAlerts }: { on
           value={useAsDefault}
           testID="useAsDefaultSwitch"
           onValueChange={(next: boolean) => {
-            dispatch(setUserPrefsValues({ scoreboardFilterViewMode: viewMode, scoreboardFilterUseAsDefault: next }));
+            dispatch(
+              setUserPrefsValues({ scoreboardFilterViewMode: viewMode, scoreboardFilterUseAsDefault: next }),
+            );
           }}
         />
       </View>
       {gameCount > 0 ? (
-        <ScoreboardFilterDefaultRow header="Game Alerts" title={`${gameCount} ${gameCount === 1 ? 'game' : 'games'}`} modeKey="game_alerts" onPress={onChangeMode} />
+        <ScoreboardFilterDefaultRow
+          header="Game Alerts"
+          title={`${gameCount} ${gameCount === 1 ? 'game' : 'games'}`}
+          modeKey="game_alerts"
+          onPress={onChangeMode}
+        />
       ) : null}
       <ScoreboardFilterDefaultRow
         header="Sportsbook Odds"
-        title={Number(book?.id) === -1 ? 'Best Odds' : getBookName((book ?? {}) as never)}
+        title={Number(book?.id) === DEFAULT_BEST_ODDS_BOOK_ID ? 'Best Odds' : getBookName(book)}
         modeKey="book_selection"
         onPress={onChangeMode}
       />
-      <ScoreboardFilterDefaultRow header="Betting State" title={stateName ?? 'No state selected'} modeKey="betting_state" onPress={onChangeMode} />
+      <ScoreboardFilterDefaultRow
+        header="Betting State"
+        title={stateName ?? 'No state selected'}
+        modeKey="betting_state"
+        onPress={onChangeMode}
+      />
     </View>
   );
 }
 
-export function ScoreboardFilterBookSelector() {
+/**
+ * Makes the book the scoreboard's odds book and, when the user tracks it but it is not their
+ * default, their default book too (the tracked list is saved with the new flag).
+ */
+export function useUpdateSelectedBookId(): (book: Book) => void {
   const dispatch = useDispatch();
-  const books = (useSelector((s: AnyState) => getMyBooksAndStateBooksArray(s as never)) as readonly Rec[] | undefined) ?? [];
-  const current = useSelector((s: AnyState) => getSelectedBookWithBestOddsForScoreboard(s as never)) as Rec | undefined;
+  const token = useAppSelector(getToken);
+  const appSettings = useAppSelector(getAppSettings);
+  return useCallback(
+    (book: Book) => {
+      dispatch(setUserPrefsValues({ selectedBookId: book.id }));
+      const tracked = Array.isArray(appSettings?.books) ? appSettings.books : [];
+      const entry = tracked.find((b) => String(b.id) === String(book.id));
+      if (!entry || entry.default === true) return;
+      const books = tracked.map((b) => ({ ...b, default: String(b.id) === String(book.id) }));
+      const bookIds = books.map((b) => b.id);
+      void fetchUpdateUserSettings({ app_settings: { ...appSettings, books }, token }, () => {
+        for (const name of ['setBookSuccess', 'manageBooksSave', 'myBooksSave']) tagEvent(name, { bookIds });
+      });
+    },
+    [dispatch, token, appSettings],
+  );
+}
+
+/** One book: its logo and name, and a check mark on a highlighted row when it is the chosen one. */
+export function BookSelectorRow({
+  book,
+  activeId,
+  rowHeight,
+  onOptionRowPressed,
+}: {
+  book: Book;
+  activeId: unknown;
+  rowHeight: number;
+  onOptionRowPressed: (book: Book) => void;
+}) {
+  const active = activeId !== undefined && activeId !== null && String(book.id) === String(activeId);
+  const displayName = typeof book.display_name === 'string' ? book.display_name : '';
+  const name = displayName || (typeof book.parent_name === 'string' ? book.parent_name : '');
+  return (
+    <Button
+      onPress={() => onOptionRowPressed(book)}
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={name}
+      testID={`bookRow-${String(book.id)}`}
+    >
+      <View
+        style={[
+          tw('flex-row items-center px-4 border-b-sm border-{border}', active ? 'bg-{tertiary}' : ''),
+          { height: rowHeight },
+        ]}
+      >
+        <SportsbookIcon book={book} bookId={book.id} />
+        <Text style={tw('flex-one ft-medium text-{primary}')}>{name}</Text>
+        {active ? <Text style={tw('ft-medium-strong text-success')}>✓</Text> : null}
+      </View>
+    </Button>
+  );
+}
+
+export function ScoreboardFilterBookSelector() {
+  const books = useAppSelector(getMyBooksAndStateBooksArray);
+  const current = useAppSelector(getSelectedBookWithBestOddsForScoreboard);
+  const onUpdateSelectedBookId = useUpdateSelectedBookId();
   const rowHeight = getSize(17);
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: 0 }}>
-      {books.map((book) => {
-        const active = String(book.id) === String(current?.id);
-        return (
-          <Button
-            key={String(book.id)}
-            onPress={() => dispatch(setUserPrefsValues({ selectedBookId: book.id }))}
-            accessibilityState={{ selected: active }}
-            testID={`bookRow-${String(book.id)}`}
-          >
-            <View style={[tw('flex-row items-center px-4 border-b-sm border-{border}'), { height: rowHeight }]}>
-              <Text style={tw('flex-one ft-medium text-{primary}')}>{getBookName(book as never)}</Text>
-              {active ? <Text style={tw('ft-medium-strong text-success')}>✓</Text> : null}
-            </View>
-          </Button>
-        );
-      })}
+    <ScrollView contentContainerStyle={{ paddingBottom: getInsetBottom() }}>
+      {(books ?? []).map((book) => (
+        <BookSelectorRow
+          key={String(book.id)}
+          book={book}
+          activeId={current?.id}
+          rowHeight={rowHeight}
+          onOptionRowPressed={onUpdateSelectedBookId}
+        />
+      ))}
     </ScrollView>
   );
 }
 
 export function ScoreboardFilterBettingStateSelector({ onSaveFailed }: { onSaveFailed?: () => void }) {
-  const token = useSelector((s: AnyState) => getToken(s as never));
-  const loggedIn = useSelector((s: AnyState) => getIsLoggedIn(s as never)) === true;
-  const appSettings = useSelector((s: AnyState) => getAppSettings(s as never));
-  const location = useSelector((s: AnyState) => getLocation(s as never));
+  const token = useAppSelector(getToken);
+  const loggedIn = useAppSelector(getIsLoggedIn) === true;
+  const appSettings = useAppSelector(getAppSettings);
+  const location = useAppSelector(getLocation);
   const sections = useMemo(() => getSortedStatesBySections(), []);
   const onPress = useCallback(
     (entry: { id?: unknown }) => {
       if (!loggedIn) navigateToAuth(SIGN_IN_SOURCE);
       if (entry.id === undefined || entry.id === null || entry.id === '') return;
-      void fetchUpdateUserSettings({ app_settings: { ...(appSettings ?? {}), location: entry.id }, token }, (ok: boolean) => {
-        if (!ok) onSaveFailed?.();
-      });
+      void fetchUpdateUserSettings(
+        { app_settings: { ...(appSettings ?? {}), location: entry.id }, token },
+        (ok: boolean) => {
+          if (!ok) onSaveFailed?.();
+        },
+      );
     },
     [loggedIn, appSettings, token, onSaveFailed],
   );
@@ -216,21 +379,63 @@ export function ScoreboardFilterBettingStateSelector({ onSaveFailed }: { onSaveF
         {'Identifying your location allows us to give you the bets\nodds from the sportsbooks in that state.'}
       </Text>
       <Text style={tw('ft-medium-strong text-{primary} px-4 pt-3 pb-1')}>State Picker</Text>
-      <AlphaFlatList sections={sections as never} selected={location || null} onPress={onPress as never} />
+      <AlphaFlatList sections={sections} selected={location || null} onPress={onPress} />
     </View>
   );
 }
 
-export function ScoreboardFilterGameAlertRow({ gameId, alert, onChangeMode }: { gameId: string; alert: unknown; onChangeMode: (mode: FilterMode, props?: ModeProps) => void }) {
-  const game = useSelector((s: AnyState) => gameForId(s as never, gameId)) as Game | undefined;
-  const teams = getTeamsForGame(game);
-  const count = isRec(alert) ? Object.values(alert).filter((a) => !(isRec(a) && a.type === 'threshold_line_move' && a.sent)).length : 0;
+function TeamLogo({ uri, style }: { uri?: string | null; style: object }) {
   return (
-    <Button onPress={() => onChangeMode('edit_game_alerts', { gameId, leagueName: game?.league_name ?? undefined })} testID={`gameAlertRow-${gameId}`}>
+    <View
+      style={[
+        tw('w-7 h-7 rounded-full bg-{tertiary} items-center justify-center border-sm border-{foreground}'),
+        style,
+      ]}
+    >
+      {uri ? <Image source={{ uri }} resizeMode="contain" style={tw('w-5 h-5')} /> : null}
+    </View>
+  );
+}
+
+export function ScoreboardFilterGameAlertRow({
+  gameId,
+  alert,
+  onChangeMode,
+}: {
+  gameId: string;
+  alert: unknown;
+  onChangeMode: (mode: FilterMode, props?: ModeProps) => void;
+}) {
+  const game = useAppSelector((s) => gameForId(s, gameId));
+  const pushTypes = useAppSelector(selectPushTypesByLeague);
+  const tracking = useAppSelector((s) => getIsActiveGameId(s, game?.id));
+  const teams = getTeamsForGame(game);
+  // Free alerts only; a line move that has fired no longer counts.
+  const { freeCount } = getAlertCounts(game ?? { id: gameId }, false, pushTypes, { [gameId]: alert }, true);
+  return (
+    <Button
+      onPress={() => onChangeMode('edit_game_alerts', { gameId, leagueName: game?.league_name ?? undefined })}
+      testID={`gameAlertRow-${gameId}`}
+    >
       <View style={tw('flex-row items-center px-4 py-2 border-b-sm border-{border}')}>
+        <View style={[tw('mr-3'), { width: 44, height: 28 }]} testID={`gameAlertLogos-${gameId}`}>
+          <TeamLogo uri={teams?.away.logo} style={{ position: 'absolute', left: 0, top: 0 }} />
+          <TeamLogo uri={teams?.home.logo} style={{ position: 'absolute', left: 16, top: 0 }} />
+        </View>
         <View style={tw('flex-one')}>
-          <Text style={tw('ft-medium-strong text-{primary}')}>{teams ? `${teams.away.abbr ?? ''} @ ${teams.home.abbr ?? ''}` : ''}</Text>
-          <Text style={tw('ft-x-small text-{secondary}')}>{`${count} ${count >= 2 ? 'alerts' : 'alert'} active`}</Text>
+          <Text style={tw('ft-medium-strong text-{primary}')}>
+            {teams ? `${teams.away.abbr ?? ''} @ ${teams.home.abbr ?? ''}` : ''}
+          </Text>
+          {tracking ? (
+            <View style={tw('flex-row items-center')}>
+              <Text style={tw('ft-x-small text-gold mr-1')}>★</Text>
+              <Text style={tw('ft-x-small text-{secondary}')}>Tracking on Home Screen</Text>
+            </View>
+          ) : (
+            <Text
+              style={tw('ft-x-small text-{secondary}')}
+            >{`${freeCount} ${freeCount >= 2 ? 'alerts' : 'alert'} active`}</Text>
+          )}
         </View>
         <Text style={tw('ft-medium text-{secondary}')}>›</Text>
       </View>
@@ -238,31 +443,70 @@ export function ScoreboardFilterGameAlertRow({ gameId, alert, onChangeMode }: { 
   );
 }
 
-export function ScoreboardFilterGameAlerts({ onDonePress, onChangeMode, activeGameAlerts }: { onDonePress: () => void; onChangeMode: (mode: FilterMode, props?: ModeProps) => void; activeGameAlerts: Readonly<Record<string, unknown>> }) {
+export function ScoreboardFilterGameAlerts({
+  onDonePress,
+  onChangeMode,
+  activeGameAlerts,
+}: {
+  onDonePress: () => void;
+  onChangeMode: (mode: FilterMode, props?: ModeProps) => void;
+  activeGameAlerts: Readonly<Record<string, unknown>>;
+}) {
   const ids = Object.keys(activeGameAlerts).sort((a, b) => Number(a) - Number(b));
   return (
     <View>
       {ids.map((id) => (
-        <ScoreboardFilterGameAlertRow key={id} gameId={id} alert={activeGameAlerts[id]} onChangeMode={onChangeMode} />
+        <ScoreboardFilterGameAlertRow
+          key={id}
+          gameId={id}
+          alert={activeGameAlerts[id]}
+          onChangeMode={onChangeMode}
+        />
       ))}
-      <Button onPress={onDonePress} testID="gameAlertsDone" style={tw('m-4 rounded-lg bg-{primary} items-center py-3')}>
+      <Button
+        onPress={onDonePress}
+        testID="gameAlertsDone"
+        style={tw('m-4 rounded-lg bg-{primary} items-center py-3')}
+      >
         <Text style={tw('ft-medium-strong text-{foreground}')}>Done</Text>
       </Button>
     </View>
   );
 }
 
-/** The alert switches of one game; changes are saved at once and reach the store on Done. */
-function EditGameAlerts({ modeProps, onDone }: { modeProps: ModeProps; onDone: (changes: readonly unknown[]) => void }) {
-  const game = useSelector((s: AnyState) => gameForId(s as never, modeProps.gameId)) as Rec | undefined;
-  const { updatedAlerts } = useUpdateGamePushNotifications(game ?? { id: modeProps.gameId });
+/**
+ * The alert switches of one game. Each change is saved with the backend at once; the changes reach
+ * the store only through this mode's Done or back control, which call the flush handed up here.
+ */
+function EditGameAlerts({
+  modeProps,
+  onDonePress,
+  flushRef,
+}: {
+  modeProps: ModeProps;
+  onDonePress: () => void;
+  flushRef: { current: (() => void) | null };
+}) {
+  const game = useAppSelector((s) => gameForId(s, modeProps.gameId));
+  const { updatedAlerts, fetchTurnPushOn, fetchTurnPushOff, bulkUpdateGameAlerts } =
+    useUpdateGamePushNotifications(game ?? { id: modeProps.gameId });
+  useEffect(() => {
+    flushRef.current = bulkUpdateGameAlerts;
+    return () => {
+      if (flushRef.current === bulkUpdateGameAlerts) flushRef.current = null;
+    };
+  }, [flushRef, bulkUpdateGameAlerts]);
   return (
-    <View style={tw('px-4')}>
-      <Text style={tw('ft-small text-{secondary} py-2')}>{`${Object.keys(updatedAlerts).length} changes`}</Text>
-      <Button onPress={() => onDone(Object.values(updatedAlerts))} testID="editAlertsDone" style={tw('rounded-lg bg-{primary} items-center py-3')}>
-        <Text style={tw('ft-medium-strong text-{foreground}')}>Done</Text>
-      </Button>
-    </View>
+    <ScrollView>
+      <EditGameAlertsView
+        leagueName={modeProps.leagueName}
+        gameId={modeProps.gameId}
+        selectedAlerts={updatedAlerts}
+        fetchTurnPushOn={fetchTurnPushOn}
+        fetchTurnPushOff={fetchTurnPushOff}
+        onDonePress={onDonePress}
+      />
+    </ScrollView>
   );
 }
 
@@ -273,14 +517,14 @@ export interface ScoreboardFilterSelectorModalProps {
 }
 
 function ScoreboardFilterSelectorModalRaw({ navigation }: ScoreboardFilterSelectorModalProps) {
-  const dispatch = useDispatch();
-  const loggedIn = useSelector((s: AnyState) => getIsLoggedIn(s as never)) === true;
+  const loggedIn = useAppSelector(getIsLoggedIn) === true;
   const { activeGameAlerts } = useScheduledAndActiveGameAlerts();
-  const books = (useSelector((s: AnyState) => getMyBooksAndStateBooksArray(s as never)) as readonly unknown[] | undefined) ?? [];
+  const books = useAppSelector(getMyBooksAndStateBooksArray);
   const [mode, setMode] = useState<FilterMode>('default');
   const [modeProps, setModeProps] = useState<ModeProps>({});
   const [toast, setToast] = useState<string | null>(null);
-  const pendingChanges = useRef<readonly unknown[]>([]);
+  const flushAlertChanges = useRef<(() => void) | null>(null);
+  const pushTypes = useAppSelector(selectPushTypesByLeague);
 
   useEffect(() => {
     if (!toast) return undefined;
@@ -295,7 +539,7 @@ function ScoreboardFilterSelectorModalRaw({ navigation }: ScoreboardFilterSelect
         return;
       }
       if (props) setModeProps(props);
-      configureNextLayoutAnimation(EASE as never);
+      configureNextLayoutAnimation(EASE);
       setMode(next);
     },
     [loggedIn],
@@ -307,15 +551,21 @@ function ScoreboardFilterSelectorModalRaw({ navigation }: ScoreboardFilterSelect
       return;
     }
     if (mode === 'edit_game_alerts') {
-      if (pendingChanges.current.length) dispatch(updateGameAlertsBulk(pendingChanges.current));
-      pendingChanges.current = [];
+      // One message with every change, when there are any.
+      flushAlertChanges.current?.();
       onChangeMode('game_alerts');
       return;
     }
     onChangeMode('default');
-  }, [mode, navigation, dispatch, onChangeMode]);
+  }, [mode, navigation, onChangeMode]);
 
-  const height = getSheetHeight(mode, { books: books.length, games: Object.keys(activeGameAlerts).length });
+  const alertTypes =
+    mode === 'edit_game_alerts' ? getPossibleAlerts(modeProps.leagueName, pushTypes).length : 0;
+  const height = getSheetHeight(
+    mode,
+    { books: books.length, games: Object.keys(activeGameAlerts).length, alertTypes },
+    getInsetBottom(),
+  );
   const renderContent = useCallback(
     () => (
       <View style={tw('flex-one bg-{foreground}')} testID={`scoreboardFilter-${mode}`}>
@@ -325,24 +575,28 @@ function ScoreboardFilterSelectorModalRaw({ navigation }: ScoreboardFilterSelect
             {toast}
           </Text>
         ) : null}
-        {mode === 'default' ? <ScoreboardFilterDefault onChangeMode={onChangeMode} activeGameAlerts={activeGameAlerts} /> : null}
-        {mode === 'game_alerts' ? <ScoreboardFilterGameAlerts onDonePress={onDonePress} onChangeMode={onChangeMode} activeGameAlerts={activeGameAlerts} /> : null}
-        {mode === 'edit_game_alerts' ? (
-          <EditGameAlerts
-            modeProps={modeProps}
-            onDone={(changes) => {
-              pendingChanges.current = changes;
-              onDonePress();
-            }}
+        {mode === 'default' ? (
+          <ScoreboardFilterDefault onChangeMode={onChangeMode} activeGameAlerts={activeGameAlerts} />
+        ) : null}
+        {mode === 'game_alerts' ? (
+          <ScoreboardFilterGameAlerts
+            onDonePress={onDonePress}
+            onChangeMode={onChangeMode}
+            activeGameAlerts={activeGameAlerts}
           />
         ) : null}
+        {mode === 'edit_game_alerts' ? (
+          <EditGameAlerts modeProps={modeProps} onDonePress={onDonePress} flushRef={flushAlertChanges} />
+        ) : null}
         {mode === 'book_selection' ? <ScoreboardFilterBookSelector /> : null}
-        {mode === 'betting_state' ? <ScoreboardFilterBettingStateSelector onSaveFailed={() => setToast(SAVE_FAILED_TOAST)} /> : null}
+        {mode === 'betting_state' ? (
+          <ScoreboardFilterBettingStateSelector onSaveFailed={() => setToast(SAVE_FAILED_TOAST)} />
+        ) : null}
       </View>
     ),
     [mode, modeProps, onDonePress, onChangeMode, activeGameAlerts, toast],
   );
-  return <FillModalWrapper navigation={navigation} topSnapPoint={height as never} renderContent={renderContent} />;
+  return <FillModalWrapper navigation={navigation} topSnapPoint={height} renderContent={renderContent} />;
 }
 
 export const ScoreboardFilterSelectorModal = memo(ScoreboardFilterSelectorModalRaw);

@@ -1,14 +1,14 @@
 // One tab of the selected league: its chips and its list; reports the shown tab and chip.
 import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { tw } from '@/services/style';
-import { setMarketsRoute, setMarketsSubnavItem } from '@/data/store/actionTypes';
+import { useDispatch } from 'react-redux';
+import { tw } from '@/model/style';
+import { setMarketsRoute, setMarketsSubnavItem } from '@/services/messages';
 import { navRoute } from '@/data/selectors/markets';
 import { useIsFocused, useTrackingForRoute } from '@/data/selectors/screenLogic';
-import type { AnyState } from '@/data/selectors/util';
-import { SubNav, type SubnavChip } from './listParts';
-import { ScoreboardList, type ScoreboardTabRoute } from './ScoreboardList';
+import { SubNav, type SubnavChip } from './lists/listParts';
+import { ScoreboardList, type ScoreboardTabRoute } from './lists/ScoreboardList';
+import { useAppSelector } from '@/data/store/appState';
 
 export interface ScoreboardSceneProps {
   isSelected: boolean;
@@ -31,7 +31,7 @@ function ScoreboardSceneRaw({ isSelected, route }: ScoreboardSceneProps) {
   const joined = chips.map((c) => c.title ?? '').join(',');
   const [chosen, setChosen] = useState<SubnavChip | undefined>(() => chips[0]);
   const selected = isChipValid(chosen, joined) ? chosen : chips[0];
-  const currentKey = useSelector((s: AnyState) => {
+  const currentKey = useAppSelector((s) => {
     const r = navRoute(s);
     return typeof r === 'object' && r !== null ? (r as { key?: unknown }).key : undefined;
   });
@@ -70,7 +70,12 @@ function ScoreboardSceneRaw({ isSelected, route }: ScoreboardSceneProps) {
   return (
     <View style={tw('flex-1 bg-{background}')}>
       <SubNav items={chips} selected={selected} onSelect={onSelect} />
-      <ScoreboardList isActive={isSelected && focused} route={route} selectedSubnavItem={selected} testID="scoreboardList" />
+      <ScoreboardList
+        isActive={isSelected && focused}
+        route={route}
+        selectedSubnavItem={selected}
+        testID="scoreboardList"
+      />
     </View>
   );
 }

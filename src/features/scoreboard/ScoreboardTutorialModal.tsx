@@ -1,10 +1,10 @@
 // The three-step sheet that explains how to track a first bet.
 import { memo, useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { getColor, tw } from '@/services/style';
+import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { FillModalWrapper, type RouteNavigation } from '@/ui/ModalWrappers';
-import { assetImage } from './assetImage';
+import { assetImage } from './cards/assetImage';
 
 export const TUTORIAL_STEPS = Object.freeze([
   {
@@ -35,7 +35,13 @@ function StepHandle({ step, onClose }: { step: number; onClose: () => void }) {
           <View
             key={s.id}
             testID={i === step ? 'tutorialStepMarkActive' : 'tutorialStepMark'}
-            style={[tw('h-1 rounded-full mx-1'), { width: i === step ? 24 : 12, backgroundColor: getColor(i === step ? 'success' : '{tertiary}') }]}
+            style={[
+              tw('h-1 rounded-full mx-1'),
+              {
+                width: i === step ? 24 : 12,
+                backgroundColor: getColor(i === step ? 'success' : '{tertiary}'),
+              },
+            ]}
           />
         ))}
       </View>
@@ -54,7 +60,9 @@ function ScoreboardTutorialModalRaw({ navigation }: { navigation: RouteNavigatio
       return (
         <View style={tw('flex-one bg-{foreground}')}>
           <StepHandle step={step} onClose={close} />
-          {picture ? <Image source={picture} resizeMode="contain" style={{ width: '100%', height: 260 }} /> : null}
+          {picture ? (
+            <Image source={picture} resizeMode="contain" style={{ width: '100%', height: 260 }} />
+          ) : null}
           <View style={tw('px-4')}>
             <Text style={tw('ft-large-strong text-{primary} mt-3')} testID="tutorialTitle">
               {current.title}
@@ -75,7 +83,14 @@ function ScoreboardTutorialModalRaw({ navigation }: { navigation: RouteNavigatio
     },
     [step],
   );
-  return <FillModalWrapper navigation={navigation} topSnapPoint="80%" renderContent={renderContent} handleComponent={EmptyHandle} />;
+  return (
+    <FillModalWrapper
+      navigation={navigation}
+      topSnapPoint="80%"
+      renderContent={renderContent}
+      handleComponent={EmptyHandle}
+    />
+  );
 }
 
 // The step marks and close icon make the handle; the sheet's own handle is not drawn.

@@ -2,12 +2,12 @@
 import { memo, useCallback, useRef } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { tw } from '@/services/style';
+import { tw } from '@/model/style';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { FadeModalWrapper, type FadeModalHandle, type RouteNavigation } from '@/ui/ModalWrappers';
-import { setUserActions } from '@/data/store/actionTypes';
-import { assetImage } from './assetImage';
+import { setUserActions } from '@/services/messages';
+import { assetImage } from './cards/assetImage';
 
 function ScoreboardUpdateModalRaw({ navigation }: { navigation: RouteNavigation }) {
   const dispatch = useDispatch();
@@ -26,9 +26,15 @@ function ScoreboardUpdateModalRaw({ navigation }: { navigation: RouteNavigation 
         {check ? <Image source={check} style={{ width: 64, height: 64 }} resizeMode="contain" /> : null}
         <Text style={tw('ft-large-strong text-{primary} mt-3')}>New Scoreboard!</Text>
         <Text style={tw('ft-medium text-{secondary} text-center mt-2')}>
-          {"We've made some changes to improve your scoreboard experience. Conveniently track bets and scores from one screen!"}
+          {
+            "We've made some changes to improve your scoreboard experience. Conveniently track bets and scores from one screen!"
+          }
         </Text>
-        <Button onPress={onCheckItOut} testID="scoreboardUpdateCheckItOut" style={tw('self-stretch rounded-lg bg-{primary} items-center py-3 mt-4')}>
+        <Button
+          onPress={onCheckItOut}
+          testID="scoreboardUpdateCheckItOut"
+          style={tw('self-stretch rounded-lg bg-{primary} items-center py-3 mt-4')}
+        >
           <Text style={tw('ft-medium-strong text-{foreground}')}>Check it Out!</Text>
         </Button>
       </View>

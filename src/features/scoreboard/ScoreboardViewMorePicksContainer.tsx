@@ -1,19 +1,20 @@
 // The full list of the user's picks behind a pick card of the Scores list.
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { tw } from '@/services/style';
+import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
-import { getCurrentUsersPicksFromProps } from '@/model/picks/picksSelectors';
+import { useAppSelector } from '@/data/store/appState';
+import { getCurrentUsersPicksFromProps } from '@/data/selectors/picks/picksSelectors';
 import { getCurrentPickStatRecord } from '@/model/picks/pickStatRecords';
-import type { Pick } from '@/model/picks/types';
+import { listOf } from '@/model/json';
+import { readPick } from '@/model/records/picks';
 
-type AnyState = Record<string, unknown>;
 interface RouteLike {
   params?: { picks?: unknown; contestId?: unknown; gameId?: unknown; competitionId?: unknown } | null;
 }
 
 export const VIEW_MORE_SCREEN = 'ScoreboardViewMorePicks';
+const readPicks = listOf(readPick);
 
 export function getViewMoreAttributes(route: RouteLike | null | undefined): Record<string, unknown> {
   const contestId = route?.params?.contestId;
@@ -22,8 +23,12 @@ export function getViewMoreAttributes(route: RouteLike | null | undefined): Reco
 }
 
 function ScoreboardViewMorePicksContainerRaw({ route }: { navigation?: unknown; route?: RouteLike | null }) {
-  const props = useMemo(() => ({ route: route ?? undefined, ...(route?.params ?? {}) }), [route]);
-  const picks = useSelector((s: AnyState) => getCurrentUsersPicksFromProps(s as never, props as never)) as readonly Pick[];
+  // The picks a link or another screen hands over are read like any outside record.
+  const props = useMemo(() => {
+    const params = { ...route?.params, picks: readPicks(route?.params?.picks) };
+    return { route: { ...route, params }, ...params };
+  }, [route]);
+  const picks = useAppSelector((s) => getCurrentUsersPicksFromProps(s, props));
   const attributes = useMemo(() => getViewMoreAttributes(route), [route]);
   useEffect(() => {
     tagEvent('scoreboardPushOnImpression', attributes);
@@ -32,22 +37,32 @@ function ScoreboardViewMorePicksContainerRaw({ route }: { navigation?: unknown; 
   }, []);
   const onShare = useCallback(() => {
     const { contest_id } = attributes;
-    tagEvent('scoreboard_my_bets_share', contest_id === undefined ? { screenName: VIEW_MORE_SCREEN } : { screenName: VIEW_MORE_SCREEN, contest_id });
+    tagEvent(
+      'scoreboard_my_bets_share',
+      contest_id === undefined
+        ? { screenName: VIEW_MORE_SCREEN }
+        : { screenName: VIEW_MORE_SCREEN, contest_id },
+    );
   }, [attributes]);
-  const record = useMemo(() => getCurrentPickStatRecord(picks as Pick[], false), [picks]);
+  const record = useMemo(() => getCurrentPickStatRecord(picks, false), [picks]);
   return (
     <View style={tw('flex-one bg-{background}')} testID="viewMorePicks">
       <View style={tw('flex-row items-center justify-between px-4 py-3')}>
         <Text style={tw('ft-large-strong text-{primary}')}>My Bets</Text>
         <Text style={tw('ft-small text-{secondary}')}>{`${record.win}-${record.loss}-${record.push}`}</Text>
         {picks.length ? (
-          <Text accessibilityRole="button" onPress={onShare} style={tw('ft-small-strong text-{primary}')} testID="viewMorePicksShare">
+          <Text
+            accessibilityRole="button"
+            onPress={onShare}
+            style={tw('ft-small-strong text-{primary}')}
+            testID="viewMorePicksShare"
+          >
             Share
           </Text>
         ) : null}
       </View>
       <FlatList
-        data={picks as Pick[]}
+        data={picks}
         keyExtractor={(p, i) => String(p.id ?? i)}
         renderItem={({ item }) => (
           <View style={tw('px-4 py-2 border-b-sm border-{border}')} testID="viewMorePick">

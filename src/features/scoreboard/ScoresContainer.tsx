@@ -1,24 +1,30 @@
 // The screen of the main tab "Scores": header, then the selected league's tabs.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { Loader } from '@/ui/Loaders';
-import { tw } from '@/services/style';
+import { tw } from '@/model/style';
+import { getPlatformValueInJSON } from '@/model/remoteConfig';
+import { now } from '@/platform/clock';
 import { navigate } from '@/services/navigation';
 import * as api from '@/data/api/apiRequests';
 import { dispatchFetch } from '@/data/api/dispatcher';
 import { fetchLeagueMeta } from '@/data/api/competitionFetchActions';
-import { LIVE_CONTENT } from '@/data/store/actionTypes';
+import { LIVE_CONTENT } from '@/services/messages';
 import { config as marketsConfig } from '@/data/selectors/markets';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
 import { useIsFocused, useScreenNavigation, useScreenRoute } from '@/data/selectors/screenLogic';
-import { slice, type AnyState } from '@/data/selectors/util';
-import { fetchMarketsConfig } from './marketFetchActions';
-import { ScoreboardNavHeaderComponent } from './ScoreboardNavHeaderComponent';
-import { ScoreboardTabBar } from './ScoreboardTabBar';
+import { own } from '@/model/json';
+import { fetchMarketsConfig } from './fetching/marketFetchActions';
+import { ScoreboardSkeleton } from './lists/ScoreboardSkeleton';
+import { ScoreboardNavHeaderComponent } from './header/ScoreboardNavHeaderComponent';
+import { ScoreboardTabBar } from './header/ScoreboardTabBar';
 import './selectors';
 
+// The Scores route's analytics attributes, handed to the tracking port with this screen's chunk.
+export { getScoreboardCoreTrackingParams } from './selectors';
+import { useAppSelector, type RootState } from '@/data/store/appState';
+
 export const FIRST_PICK_TUTORIAL_DELAY_MS = 140;
+const DEFAULT_CONFIG_EXPIRE_MIN = 30;
 
 const leaguesOf = (config: unknown): unknown =>
   typeof config === 'object' && config !== null ? (config as { leagues?: unknown }).leagues : undefined;
@@ -29,27 +35,49 @@ export function isLeagueConfigured(config: unknown, league: string): boolean {
   return typeof leagues === 'object' && leagues !== null && Object.hasOwn(leagues, league);
 }
 
-const liveCountOf = (s: AnyState): number => {
-  const count = slice(s, 'contentReducer')?.contentLiveCount;
-  return typeof count === 'number' ? count : 0;
-};
+/** How long a fetched markets configuration counts as fresh: the main configuration's expiry. */
+export function marketsConfigExpiryMs(): number {
+  let minutes: unknown;
+  try {
+    minutes = getPlatformValueInJSON('app_config', 'main_config_expire_after_minutes');
+  } catch {
+    minutes = undefined;
+  }
+  const n = typeof minutes === 'string' ? Number(minutes) : minutes;
+  return (typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : DEFAULT_CONFIG_EXPIRE_MIN) * 60_000;
+}
+
+const liveCountOf = (s: RootState): number => s.contentReducer.contentLiveCount;
 
 type SetParams = { setParams?: (params: object) => void };
 
 export default function ScoresContainer() {
-  const league = useSelector((s: AnyState) => getSelectedLeagueWithFilterOverride(s));
+  const league = useAppSelector(getSelectedLeagueWithFilterOverride);
   const L = typeof league === 'string' ? league : '';
-  const config = useSelector((s: AnyState) => marketsConfig(s));
+  const config = useAppSelector(marketsConfig);
   const configured = isLeagueConfigured(config, L);
   const hasLeagues = typeof leaguesOf(config) === 'object' && leaguesOf(config) !== null;
   const focused = useIsFocused();
-  const liveCount = useSelector(liveCountOf);
+  const liveCount = useAppSelector(liveCountOf);
   const route = useScreenRoute();
-  const navigation = useScreenNavigation() as (ReturnType<typeof useScreenNavigation> & SetParams) | undefined;
-  const showTutorial = (route?.params as { showFirstPickTutorial?: unknown } | undefined)?.showFirstPickTutorial === true;
+  // The navigator's object also sets parameters; the context's type leaves that out.
+  const navigation: (NonNullable<ReturnType<typeof useScreenNavigation>> & SetParams) | undefined =
+    useScreenNavigation();
+  const showTutorial = own(route?.params, 'showFirstPickTutorial') === true;
 
+  // Asked once, and again only once the app's usual freshness time has passed: a league the
+  // configuration does not list must not ask on every pick.
+  const configAskedAt = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (L && !configured) void fetchMarketsConfig();
+    if (!L || configured) return;
+    const at = now();
+    const last = configAskedAt.current;
+    if (last !== undefined && at - last <= marketsConfigExpiryMs()) return;
+    configAskedAt.current = at;
+    void fetchMarketsConfig((success) => {
+      // A failed request is asked again at the next change of league.
+      if (!success && configAskedAt.current === at) configAskedAt.current = undefined;
+    });
   }, [L, configured]);
 
   useEffect(() => {
@@ -61,7 +89,9 @@ export default function ScoresContainer() {
   }, [focused, liveCount]);
 
   const navRef = useRef(navigation);
-  navRef.current = navigation;
+  useLayoutEffect(() => {
+    navRef.current = navigation;
+  });
   useEffect(() => {
     if (!focused || !showTutorial) return undefined;
     const timer = setTimeout(() => {
@@ -74,7 +104,13 @@ export default function ScoresContainer() {
   return (
     <View testID="scoresScreen" style={tw('flex-1 bg-{foreground}')}>
       <ScoreboardNavHeaderComponent />
-      {hasLeagues ? <ScoreboardTabBar /> : <Loader />}
+      {hasLeagues ? (
+        <ScoreboardTabBar />
+      ) : (
+        <View testID="loading-view" accessibilityLabel="Loading" style={tw('flex-1')}>
+          <ScoreboardSkeleton />
+        </View>
+      )}
     </View>
   );
 }

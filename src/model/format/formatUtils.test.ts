@@ -149,11 +149,11 @@ describe('numbers', () => {
       '1.13',
     ]);
     expect(roundUnits(undefined)).toBeNull();
-    expect([roundedToFixed(Number.NaN, 2), roundUnits(Number.POSITIVE_INFINITY), roundedToFixedIfNeeded(Number.NaN, 2)]).toEqual([
-      null,
-      null,
-      '',
-    ]);
+    expect([
+      roundedToFixed(Number.NaN, 2),
+      roundUnits(Number.POSITIVE_INFINITY),
+      roundedToFixedIfNeeded(Number.NaN, 2),
+    ]).toEqual([null, null, '']);
     expect([trimZero('0.300'), trimZero(0.3), trimZero('1.000'), trimZero(0), trimZero('')]).toEqual([
       '.300',
       '.3',

@@ -194,6 +194,11 @@ describe('getCompetitionValueFromHeader', () => {
   });
   afterEach(() => setDeviceZoneForTests());
 
+  it('reads player stats keyed by competitor id as well as listed', () => {
+    const keyed = golf(1, { player_stats: { 1: { competitor_id: 1, thru: 9 } } });
+    expect(getCompetitionValueFromHeader('thru', keyed, c)).toBe(9);
+  });
+
   it('formats the leaderboard lines and names the competitor', () => {
     const lines = { opening: { odds: 1200 }, default: { odds: 0 } };
     expect(getCompetitionValueFromHeader('open', golf(), c, lines)).toBe('+1200');

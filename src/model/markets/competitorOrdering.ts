@@ -1,5 +1,6 @@
 // Ordering of leaderboard competitors and the text of each leaderboard cell.
-import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/data/selectors/constants';
+import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
+import { listValues, type ListOrMap } from '@/model/sports/gameTypes';
 import { formatOddsString } from '@/model/format/formatUtils';
 import {
   getAdjustedGolfRank,
@@ -43,8 +44,9 @@ export interface CompetitorStats {
 export interface LeaderboardCompetition {
   league_name?: string | null;
   boxscore?: { period?: number | null; status_display?: string | null; [key: string]: unknown } | null;
-  competitors?: readonly (LeaderboardCompetitor | null | undefined)[] | null;
-  player_stats?: readonly (CompetitorStats | null | undefined)[] | null;
+  // the backend sends these as lists or keyed by id
+  competitors?: ListOrMap<LeaderboardCompetitor> | null;
+  player_stats?: ListOrMap<CompetitorStats> | null;
   [key: string]: unknown;
 }
 
@@ -54,7 +56,6 @@ export interface LeaderboardLines {
 }
 
 type ById<T> = Readonly<Record<string, T | null | undefined>> | null | undefined;
-type CompetitionArg = Parameters<typeof getGolfRoundHasEnded>[0];
 
 const isNum = (x: unknown): x is number => typeof x === 'number' && !Number.isNaN(x);
 const toInt = (x: unknown): number => {
@@ -133,7 +134,7 @@ export function getCompetitorIdsSortedByRank(
   periodKey = 'competition',
 ): (number | string)[] {
   const golf = !!competition?.league_name && isGolf(competition.league_name);
-  const round = getPeriodIdForKey(periodKey, competition as Parameters<typeof getPeriodIdForKey>[1]);
+  const round = getPeriodIdForKey(periodKey, competition);
   const stats = (id: number | string) => ownValue(statsById ?? undefined, id) ?? undefined;
   const started = (s: CompetitorStats | undefined) => thruOf(s) > 0 || round > 1;
   return ids.sort((a, b) => {
@@ -141,8 +142,8 @@ export function getCompetitorIdsSortedByRank(
     const sb = stats(b);
     if (golf && sa && sb) {
       const d =
-        exitWeight(getGolferExitEarlyReason(competition as CompetitionArg, sb)) -
-        exitWeight(getGolferExitEarlyReason(competition as CompetitionArg, sa));
+        exitWeight(getGolferExitEarlyReason(competition, sb)) -
+        exitWeight(getGolferExitEarlyReason(competition, sa));
       if (d !== 0) return d;
     }
     if (golf) {
@@ -202,11 +203,9 @@ export function getCompetitorIdsSortedByKey(
   sortKey = 'rank',
   markets?: MarketsMap | null,
 ): (number | string)[] {
-  const round = getPeriodIdForKey(periodKey, competition as Parameters<typeof getPeriodIdForKey>[1]);
+  const round = getPeriodIdForKey(periodKey, competition);
   const teeRound =
-    periodKey === 'competition' && competition && getGolfRoundHasEnded(competition as CompetitionArg)
-      ? round + 1
-      : round;
+    periodKey === 'competition' && competition && getGolfRoundHasEnded(competition) ? round + 1 : round;
   const [column, direction] = sortKey === 'tee_time' ? ['tee_time', undefined] : sortKey.split('_');
   const descending = direction === 'descending';
   const stats = (id: number | string) => ownValue(statsById ?? undefined, id) ?? undefined;
@@ -269,14 +268,14 @@ interface CompetitionOddsRecord {
 
 function keyedStats(competition: LeaderboardCompetition): Record<string, CompetitorStats> {
   const map: Record<string, CompetitorStats> = Object.create(null);
-  for (const s of competition.player_stats ?? [])
+  for (const s of listValues(competition.player_stats))
     if (s && s.competitor_id !== undefined) map[String(s.competitor_id)] = s;
   return map;
 }
 
 function keyedCompetitors(competition: LeaderboardCompetition): Record<string, LeaderboardCompetitor> {
   const map: Record<string, LeaderboardCompetitor> = Object.create(null);
-  for (const c of competition.competitors ?? []) if (c && c.id !== undefined) map[String(c.id)] = c;
+  for (const c of listValues(competition.competitors)) if (c && c.id !== undefined) map[String(c.id)] = c;
   return map;
 }
 
@@ -331,18 +330,16 @@ export function getCompetitionValueFromHeader(
   roundId?: number | null,
 ): unknown {
   if (!competition || competitor?.id === undefined || competitor.id === null) return '--';
-  const stats =
-    (competition.player_stats ?? []).find((s) => !!s && s.competitor_id === competitor.id) ??
-    ({} as CompetitorStats);
+  const stats = listValues(competition.player_stats).find((s) => s.competitor_id === competitor.id) ?? {};
   const golf = !!competition.league_name && isGolf(competition.league_name);
   const round = competition.boxscore?.period ?? 1;
-  const exit = getGolferExitEarlyReason(competition as CompetitionArg, stats) ?? undefined;
+  const exit = getGolferExitEarlyReason(competition, stats) ?? undefined;
   const missing = (v: unknown) => (v === undefined || v === null ? '--' : v);
   switch (key) {
     case 'rank': {
       if (golf && exit) return '--';
       if (golf && stats.rank !== undefined && stats.rank !== null && stats.rank !== '') {
-        const adjusted = getAdjustedGolfRank(competition as CompetitionArg, competitor.id);
+        const adjusted = getAdjustedGolfRank(competition, competitor.id);
         if (adjusted) return adjusted;
       }
       return missing(stats.rank);
@@ -352,8 +349,8 @@ export function getCompetitionValueFromHeader(
     case 'thru': {
       if (key === 'score' && exit) return exit === 'CUT' ? 'MC' : exit;
       let value: unknown = stats[key];
-      if (key === 'thru' && getShouldShowTeeTime(competition as CompetitionArg, stats)) {
-        const teeRound = getGolfRoundHasEnded(competition as CompetitionArg) ? round + 1 : round;
+      if (key === 'thru' && getShouldShowTeeTime(competition, stats)) {
+        const teeRound = getGolfRoundHasEnded(competition) ? round + 1 : round;
         const text = teeTimeEntry(stats, teeRound);
         const t = text ? dayjs.utc(text, TEE_TIME_FORMAT, true) : undefined;
         if (t?.isValid()) value = t.tz(deviceZone).format('h:mma');

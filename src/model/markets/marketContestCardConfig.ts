@@ -1,4 +1,5 @@
 // Column kinds and per-league layouts of the compact score rows.
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 
 export const MARKET_CONTEST_CARD_DATA_TYPE_IDS = Object.freeze({
   hidden: -1,
@@ -154,9 +155,9 @@ export const MARKET_CONTEST_CARD_CONFIG_BY_LEAGUE: Readonly<Record<string, Conte
       isCompetition: true,
       defaultFilterName: 'All',
       books: [
-        { display: 'Scoreboard', bookId: 15 },
-        { display: 'Odds', bookId: 15 },
+        { display: 'Scoreboard', bookId: DEFAULT_CONSENSUS_BOOK_ID },
+        { display: 'Odds', bookId: DEFAULT_CONSENSUS_BOOK_ID },
       ],
     },
-    ufc: { isCompetition: true, books: [{ display: 'Consensus', bookId: 15 }] },
+    ufc: { isCompetition: true, books: [{ display: 'Consensus', bookId: DEFAULT_CONSENSUS_BOOK_ID }] },
   });

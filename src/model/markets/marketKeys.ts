@@ -1,5 +1,5 @@
 // Market lookup keys, line lookups with the consensus fallback, and bet-button texts.
-import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/data/selectors/constants';
+import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { getIsBestOddsBook } from '@/model/odds/bookUtils';
 import { formatTotalString, ownValue } from '@/model/odds/oddsUtils';

@@ -69,6 +69,13 @@ describe('getPickFieldForMarket', () => {
     ['match competitor by id', ln({ team_id: 0, competitor_id: 2 }), tennis, undefined, 'ml_away'],
     ['match competitor by player id', ln({ team_id: 0, player_id: 11 }), tennis, undefined, 'ml_home'],
     [
+      'match competitor keyed by id',
+      ln({ team_id: 0, competitor_id: 2 }),
+      { league_name: 'atp', competitors: { 1: tennis.competitors[0], 2: tennis.competitors[1] } },
+      undefined,
+      'ml_away',
+    ],
+    [
       'team total on the away team',
       ln({ type: 'core_tt', side: 'over', team_id: 8 }),
       game(),
@@ -120,6 +127,18 @@ describe('getContestantsForMarket', () => {
     ],
     ['a competitor found by player id', ln({ player_id: 70 }), { competitors }, [{ id: 7, player_id: 70 }]],
     ['no contest', ln({ competitor_id: 5 }), undefined, []],
+    [
+      'competitors keyed by id',
+      ln({ competitor_id: 5, opposing_competitor_ids: [6] }),
+      { competitors: { 5: { id: 5 }, 6: { id: 6 } } },
+      [{ id: 5 }, { id: 6 }],
+    ],
+    [
+      'players keyed by id',
+      ln({ player_id: 9 }),
+      { players: { 9: { id: 9, name: 'P' } } },
+      [{ id: 9, name: 'P' }],
+    ],
   ])('%s', (_name, line, contest, expected) =>
     expect(getContestantsForMarket(line, contest)).toEqual(expected),
   );

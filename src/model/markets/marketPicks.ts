@@ -1,5 +1,6 @@
 // Turning a market line into a bet-slip pick, grading a line, and small period helpers.
-import type { WagerSettings } from '@/data/selectors/constants';
+import type { WagerSettings } from '@/model/constants';
+import { listValues, type ListOrMap } from '@/model/sports/gameTypes';
 import {
   evaluateMatchBet,
   getLeagueNameFromId,
@@ -9,11 +10,11 @@ import {
   isEventBasedLeague,
   isMatch,
 } from '@/model/sports';
-import {
-  configureNewPick,
-  evaluateBetByPoints,
-  setInitialPickWagerValuesForSubmission,
-} from '@/model/picks/pickUtils';
+// the modules themselves, not the picks barrel: the barrel's gathered object keeps every pick
+// module in whatever bundle imports it
+import { configureNewPick } from '@/model/picks/creation';
+import { evaluateBetByPoints } from '@/model/picks/grading';
+import { setInitialPickWagerValuesForSubmission } from '@/model/picks/submission';
 import { createMarketLookupKey, ownValue } from './marketKeys';
 import { MARKET_PERIOD_VALUES } from './marketConstants';
 import type { MarketLine, MarketMeta, MarketsByPeriod } from './marketTypes';
@@ -33,8 +34,9 @@ export interface MarketContest {
   league_id?: number | string | null;
   home_team_id?: number | null;
   away_team_id?: number | null;
-  competitors?: readonly (MarketContestant | null | undefined)[] | null;
-  players?: readonly ({ id?: number; [key: string]: unknown } | null | undefined)[] | null;
+  // the backend sends these as lists or keyed by id
+  competitors?: ListOrMap<MarketContestant> | null;
+  players?: ListOrMap<{ id?: number; [key: string]: unknown }> | null;
   boxscore?: Record<string, unknown> | null;
   [key: string]: unknown;
 }
@@ -53,7 +55,7 @@ function leagueOf(contest: MarketContest | null | undefined): string | undefined
 
 function competitorFor(line: MarketLine, contest: MarketContest): MarketContestant | undefined {
   return (
-    (contest.competitors ?? []).find(
+    listValues(contest.competitors).find(
       (c) =>
         !!c &&
         ((positive(line.competitor_id) && c.id === line.competitor_id) ||
@@ -148,12 +150,13 @@ export function getContestantsForMarket(
 ): unknown[] {
   if (!contest || !line) return [];
   const playerId = line.player_id ?? 0;
-  if (playerId > 0 && Array.isArray(contest.players)) {
-    const player = contest.players.find((p) => !!p && p.id === playerId);
+  const players = listValues(contest.players);
+  if (playerId > 0 && players.length > 0) {
+    const player = players.find((p) => p.id === playerId);
     return player ? [player] : [];
   }
-  const competitors = contest.competitors;
-  if (Array.isArray(competitors)) {
+  const competitors = listValues(contest.competitors);
+  if (competitors.length > 0) {
     const main =
       (playerId > 0 ? competitors.find((c) => !!c && c.player_id === playerId) : undefined) ??
       (positive(line.competitor_id)
@@ -235,13 +238,13 @@ export function getPickForMarket(
   if (positive(line.competitor_id)) pick.competitor_id = line.competitor_id;
   if (!contest && meta?.name) pickMeta.description = meta.name;
 
-  const configured = configureNewPick(pick as Parameters<typeof configureNewPick>[0]);
+  const configured = configureNewPick(pick);
   const withWager = setInitialPickWagerValuesForSubmission(configured, wagerSettings ?? null) as Pick;
   return { ...withWager, play: undefined };
 }
 
 function scoresFor(contest: MarketContest, period: string): { away: unknown; home: unknown } {
-  const box = (contest.boxscore ?? {}) as Record<string, unknown>;
+  const box = contest.boxscore ?? {};
   if (period === 'event' || period === 'live')
     return { away: box.total_away_points, home: box.total_home_points };
   const quarter = ['firstquarter', 'secondquarter', 'thirdquarter', 'fourthquarter'].indexOf(period);
@@ -271,11 +274,10 @@ export function getMarketOutcome(
   const field = getPickFieldForMarket(line, contest);
   if (!field) return undefined;
   const league = leagueOf(contest);
-  if (league && isMatch(league))
-    return evaluateMatchBet(contest as Parameters<typeof evaluateMatchBet>[0], field, value) as MarketOutcome;
+  if (league && isMatch(league)) return evaluateMatchBet(contest, field, value);
   const { away, home } = scoresFor(contest, period);
   if ((away === undefined || away === null) && (home === undefined || home === null)) return undefined;
-  return evaluateBetByPoints(field, isNum(away) ? away : 0, isNum(home) ? home : 0, value) as MarketOutcome;
+  return evaluateBetByPoints(field, isNum(away) ? away : 0, isNum(home) ? home : 0, value);
 }
 
 const ALWAYS_LIVE = new Set([

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getValueInJSON } from '@/services/remoteConfig';
+import { getValueInJSON } from '@/model/remoteConfig';
 import { setDeviceZoneForTests } from '@/model/time';
 import {
   getFourBoxGameCardColumns,
@@ -18,7 +18,7 @@ import {
 import type { MarketLine } from './marketTypes';
 
 const docs: Record<string, Record<string, unknown>> = { scoreboard: {}, custom_market_tabs: {} };
-vi.mock('@/services/remoteConfig', () => ({
+vi.mock('@/model/remoteConfig', () => ({
   getValueInJSON: vi.fn((doc: string, key: string) => docs[doc]?.[key]),
   getPlatformValueInJSON: vi.fn(),
 }));
@@ -259,6 +259,6 @@ describe('calendar', () => {
     [{ status: 'scheduled' }, 'scheduled'],
     [{ status: 'time-tbd' }, 'scheduled'],
   ])('simplified status of %j is %s', (contest, status) =>
-    expect(getSimplifiedContestStatus(contest as never)).toBe(status),
+    expect(getSimplifiedContestStatus(contest)).toBe(status),
   );
 });

@@ -1,9 +1,9 @@
 // Turns the scoreboard markets configuration into tabs, game-card columns, fetch queries and
 // calendar marks.
-import { DEFAULT_CONSENSUS_BOOK_ID } from '@/data/selectors/constants';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { dayjs, now, parseDate, type Dayjs } from '@/model/time';
-import { getValueInJSON } from '@/services/remoteConfig';
-import { tw } from '@/services/style';
+import { getValueInJSON } from '@/model/remoteConfig';
+import { tw } from '@/model/style';
 import {
   getPeriodDisplayTextForKey,
   getSportForLeague,

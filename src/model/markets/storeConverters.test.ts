@@ -42,7 +42,7 @@ describe('convertGameForStore', () => {
   });
 
   it.each([[undefined], [null], [[]]])('convertGameArrayForStore(%j) is empty', (input) => {
-    expect(convertGameArrayForStore(input as never)).toEqual([]);
+    expect(convertGameArrayForStore(input)).toEqual([]);
   });
 
   it('converts every game of a list in order', () => {

@@ -1,7 +1,7 @@
 // Turns the list form the backend sends into the keyed store form. Pure: inputs are never changed.
 import { groupOdds, type GameOdds } from '@/model/odds/oddsUtils';
 import { getMarketLookupKey } from './marketKeys';
-import type { MarketLine, MarketsMap } from './marketTypes';
+import type { MarketsMap } from './marketTypes';
 
 export type StoreGame = Record<string, unknown>;
 
@@ -54,7 +54,7 @@ export function convertMarketsForStore(markets?: Record<string, unknown> | null)
         for (const line of lines) {
           if (!isRecord(line)) continue;
           const byKey = level(level(level(result, book), period), type);
-          byKey[getMarketLookupKey(line as MarketLine)] = line as MarketLine;
+          byKey[getMarketLookupKey(line)] = line;
         }
       }
     }

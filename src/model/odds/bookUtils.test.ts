@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetApiEnvironmentForTests, setEnv, domains } from '@/data/api/apiEnvironment';
-import { recordAlerts, type AlertRecorder } from '@/platform/alerts.memory';
-import { resetAlertsForTests } from '@/platform/alerts';
-import { trackPromptFired } from '@/services/analytics';
-import { getPlatformValueInJSON } from '@/services/remoteConfig';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetApiEnvironmentForTests, setEnv, domains } from '@/platform/apiEnvironment';
+import { getPlatformValueInJSON } from '@/model/remoteConfig';
 import {
   formatBookIdsForFetch,
   getAffiliateUrl,
   getBestOddsBookForId,
   getBookBrandLogo,
-  getBookLimitExceededError,
   getBookName,
   getFollowedBooks,
   getIsBestOddsBook,
@@ -32,8 +28,7 @@ import {
   type Book,
 } from './bookUtils';
 
-vi.mock('@/services/analytics', () => ({ trackPromptFired: vi.fn() }));
-vi.mock('@/services/remoteConfig', () => ({
+vi.mock('@/model/remoteConfig', () => ({
   getPlatformValueInJSON: vi.fn(() => false),
   getValueInJSON: vi.fn(),
 }));
@@ -46,7 +41,6 @@ const book = (id: number, meta: Book['meta'] = {}, extra: Partial<Book> = {}): B
 
 afterEach(() => {
   resetApiEnvironmentForTests();
-  vi.mocked(trackPromptFired).mockClear();
 });
 
 describe('Ledgo, Rostella and Pellix', () => {
@@ -86,9 +80,9 @@ describe('Ledgo, Rostella and Pellix', () => {
 
   it('switches Pellix off for every book with the remote kill switch', () => {
     const enabled = book(1, { is_vurorod_enabled_app: true });
-    vi.mocked(getPlatformValueInJSON).mockReturnValueOnce(false as never);
+    vi.mocked(getPlatformValueInJSON).mockReturnValueOnce(false);
     expect(getIsPellixEnabled(enabled)).toBe(true);
-    vi.mocked(getPlatformValueInJSON).mockReturnValueOnce(true as never);
+    vi.mocked(getPlatformValueInJSON).mockReturnValueOnce(true);
     expect(getIsPellixEnabled(enabled)).toBe(false);
     expect(getIsPellixEnabled(book(2))).toBe(false);
     expect(vi.mocked(getPlatformValueInJSON)).toHaveBeenCalledWith('app_config', 'disable_all_pellix');
@@ -276,57 +270,4 @@ describe('PrizePicks entries', () => {
   });
 
   it('prices an absent pick at -110', () => expect(getPrizePicksOddsFromPick(undefined)).toBe(-110));
-});
-
-describe('book limit', () => {
-  let alerts: AlertRecorder;
-  beforeEach(() => {
-    resetAlertsForTests();
-    alerts = recordAlerts();
-  });
-  afterEach(() => alerts.stop());
-
-  it.each([
-    [
-      'onAddPress',
-      9,
-      10,
-      'blockAddition',
-      'Maximum Books Added',
-      'Please remove a book before adding another.',
-      'bookLimitExceededOnAdd',
-    ],
-    [
-      'onMount',
-      12,
-      10,
-      undefined,
-      'Exceeding Maximum Books',
-      'Please remove books. The maximum number of books is 10',
-      'bookLimitExceededOnLoad',
-    ],
-    [
-      'onMount',
-      9,
-      10,
-      undefined,
-      'Exceeding Maximum Books',
-      'Please remove books. The maximum number of books is 10',
-      'bookLimitExceededOnLoad',
-    ],
-  ])('%s with %d of %d alerts', (trigger, count, max, result, title, message, prompt) => {
-    expect(getBookLimitExceededError(trigger, count, max)).toBe(result);
-    expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([[title, message]]);
-    expect(vi.mocked(trackPromptFired)).toHaveBeenCalledWith(prompt, true);
-  });
-
-  it.each([
-    ['onAddPress', 8, 10],
-    ['other', 20, 10],
-    ['onAddPress', 20, undefined],
-  ])('%s with %d of %s does nothing', (trigger, count, max) => {
-    expect(getBookLimitExceededError(trigger, count, max)).toBeUndefined();
-    expect(alerts.shown).toEqual([]);
-    expect(vi.mocked(trackPromptFired)).not.toHaveBeenCalled();
-  });
 });

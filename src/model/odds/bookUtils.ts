@@ -1,7 +1,7 @@
 // Stateless rules about sportsbooks: Ledgo/Rostella/Pellix, the user's book lists, names, links,
 // PrizePicks prices, pseudo-books and the tracked-books limit.
-import { appendQueryParams } from '@/data/api/apiClient';
-import { getBaseDomainForEnv, getUsingEnv } from '@/data/api/apiEnvironment';
+import { appendQueryParams } from '@/model/url';
+import { getBaseDomainForEnv, getUsingEnv } from '@/platform/apiEnvironment';
 import {
   DEFAULT_BEST_ODDS_BOOK,
   DEFAULT_BEST_ODDS_BOOK_ID,
@@ -10,10 +10,8 @@ import {
   DEFAULT_MY_BOOKS_BEST_BOOK_ID,
   type PseudoBook,
   type UserBook,
-} from '@/data/selectors/constants';
-import { showAlert } from '@/platform/alerts';
-import { trackPromptFired } from '@/services/analytics';
-import { getPlatformValueInJSON } from '@/services/remoteConfig';
+} from '@/model/constants';
+import { getPlatformValueInJSON } from '@/model/remoteConfig';
 import { getOddsDisplayString } from './oddsUtils';
 
 export interface BookMeta {
@@ -29,6 +27,7 @@ export interface BookMeta {
   primary_color?: string;
   secondary_color?: string;
   states?: string[];
+  is_legal?: boolean | null;
   [key: string]: unknown;
 }
 
@@ -41,6 +40,7 @@ export interface Book {
   meta?: BookMeta | null;
   default?: boolean;
   is_synced?: boolean;
+  icon?: string | null;
   [key: string]: unknown;
 }
 
@@ -180,14 +180,17 @@ export function formatBookIdsForFetch(ids: readonly (number | string | null | un
 
 // ---- names, logos, pseudo-books ----
 
-export function getBookName(
-  book?: Book | PseudoBook | null,
-  fallback = '',
-  preferDisplayName = false,
-): string {
+/** What a book's name is read from: any book record, a pseudo-book included. */
+export interface NamedBook {
+  display_name?: string | null;
+  parent_name?: string | null;
+  [field: string]: unknown;
+}
+
+export function getBookName(book?: NamedBook | null, fallback = '', preferDisplayName = false): string {
   if (!book) return fallback;
-  const display = (book as Book).display_name || '';
-  const parent = (book as Book).parent_name || '';
+  const display = book.display_name || '';
+  const parent = book.parent_name || '';
   return (preferDisplayName ? display || parent : parent || display) || fallback;
 }
 
@@ -318,29 +321,4 @@ export function getPrizePicksOddsStringFromPick(pick?: PrizePicksPick | null): s
   const multiplier = entryMultiplier(pick);
   // No multiplier for the leg count (power below 2, flex below 3): no multiplier text either.
   return multiplier === undefined ? '--' : `${multiplier}X`;
-}
-
-// ---- tracked-books limit ----
-
-export type BookLimitTrigger = 'onMount' | 'onAddPress' | (string & {});
-
-export function getBookLimitExceededError(
-  trigger: BookLimitTrigger,
-  count: number,
-  max: number | null | undefined,
-): 'blockAddition' | undefined {
-  // Without a configured maximum there is no limit to enforce.
-  if (typeof max !== 'number' || Number.isNaN(max)) return undefined;
-  if (count + 1 < max) return undefined;
-  if (trigger === 'onMount') {
-    showAlert('Exceeding Maximum Books', `Please remove books. The maximum number of books is ${max}`);
-    trackPromptFired('bookLimitExceededOnLoad', true);
-    return undefined;
-  }
-  if (trigger === 'onAddPress') {
-    showAlert('Maximum Books Added', 'Please remove a book before adding another.');
-    trackPromptFired('bookLimitExceededOnAdd', true);
-    return 'blockAddition';
-  }
-  return undefined;
 }

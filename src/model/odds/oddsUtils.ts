@@ -1,5 +1,5 @@
 // Odds rows of a game, their grouping by book and period, and the texts built from them.
-import { DEFAULT_CONSENSUS_BOOK_ID } from '@/data/selectors/constants';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { roundHalfUpDecimal } from '@/model/round';
 import { getBestOdds, type EngineMarketType, type PricedLine } from './bestOddsEngine';
@@ -50,7 +50,7 @@ export interface OddsBoxscore {
   total_home_points?: number | null;
   linescore?:
     | readonly (
-        { id?: number; away_points?: number | null; home_points?: number | null } | null | undefined
+        { id?: number | null; away_points?: number | null; home_points?: number | null } | null | undefined
       )[]
     | null;
   [key: string]: unknown;
@@ -103,7 +103,10 @@ export function getOddsMapByType(
     );
   }
   const grouped = odds as OddsByBook;
-  return ownValue(ownValue(grouped, bookId), period) ?? ownValue(ownValue(grouped, DEFAULT_CONSENSUS_BOOK_ID), period);
+  return (
+    ownValue(ownValue(grouped, bookId), period) ??
+    ownValue(ownValue(grouped, DEFAULT_CONSENSUS_BOOK_ID), period)
+  );
 }
 
 export function getOddsLine(
@@ -377,7 +380,7 @@ export const periodLinescoreRanges: Readonly<Record<string, readonly [number, nu
 });
 
 export function getScoresForPeriod(
-  game: OddsGame | null | undefined,
+  game: { boxscore?: OddsBoxscore | null } | null | undefined,
   period: string,
 ): { awayPoints: number | undefined; homePoints: number | undefined } {
   const box: OddsBoxscore = game?.boxscore ?? {};
@@ -471,7 +474,9 @@ export function getBestBookForField(
   const ordered = lines.length > 0 ? getBestOdds(lines, game?.league_name, market ?? '', side) : [];
   const best = ordered[0]?.book_id ?? -1;
   const bestRow = ownValue(ownValue(grouped, best), period);
-  const hasValue = bestRow ? ownValue(bestRow, field) !== undefined && ownValue(bestRow, field) !== null : false;
+  const hasValue = bestRow
+    ? ownValue(bestRow, field) !== undefined && ownValue(bestRow, field) !== null
+    : false;
   if (!hasValue && fallbackBookId !== undefined && fallbackBookId !== null)
     return ownValue(grouped, fallbackBookId) ?? {};
   return ownValue(grouped, best) ?? {};

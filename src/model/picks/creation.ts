@@ -1,5 +1,5 @@
 /** Builders of every pick that reaches the bet slip, and the copy of another user's pick. */
-import { DEFAULT_CONSENSUS_BOOK_ID } from '@/data/selectors/constants';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { now as clockNow } from '@/platform/clock';
 import { getLeagueIdFromName, getLeagueNameFromId, roundHalfUpDecimal } from './deps';
 import { noNegativeZero, readDecimal, readWhole } from './numbers';
@@ -8,8 +8,8 @@ import { DEFAULT_ODDS, isGroupPick, legsToList } from './pickRecord';
 import { setInitialPickWagerValuesForSubmission, type AnyWagerSettings } from './submission';
 import type { Contestant, Legs, Pick, PickMeta } from './types';
 import { getCombinedPickOdds } from './wagers';
+import { isPresent } from '@/model/values';
 
-const isPresent = (v: unknown): boolean => v !== null && v !== undefined;
 const isGiven = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
 type Rec = Record<string, unknown>;
 
@@ -32,10 +32,18 @@ export function getPickIdForPlayerProp(
 }
 
 export function getPickIdForProp(prop: Rec, option: Rec): string {
-  return getPickButtonId(prop.custom_pick_type, 'custom', prop.period_type, [prop.id, option.money, option.option_type_id].map((v) => String(v)).join('_'));
+  return getPickButtonId(
+    prop.custom_pick_type,
+    'custom',
+    prop.period_type,
+    [prop.id, option.money, option.option_type_id].map((v) => String(v)).join('_'),
+  );
 }
 
-export function getPickIdForFuture(futuresType: string | null | undefined, option: Rec | null | undefined): string {
+export function getPickIdForFuture(
+  futuresType: string | null | undefined,
+  option: Rec | null | undefined,
+): string {
   let id = futuresType || 'future';
   if (isGiven(option?.player_id)) id += `_${String(option?.player_id)}`;
   else if (isGiven(option?.team_id)) id += `_${String(option?.team_id)}`;
@@ -62,7 +70,10 @@ export interface PickContest {
   id?: number | string | null;
   away_team_id?: number | string | null;
   home_team_id?: number | string | null;
-  competitors?: readonly { id?: number | string | null; side?: string | null }[] | Readonly<Record<string, { id?: number | string | null }>> | null;
+  competitors?:
+    | readonly { id?: number | string | null; side?: string | null }[]
+    | Readonly<Record<string, { id?: number | string | null }>>
+    | null;
   league_name?: string | null;
   [key: string]: unknown;
 }
@@ -70,15 +81,20 @@ export interface PickContest {
 function competitorsOf(contest: PickContest | null | undefined): { id?: number | string | null }[] {
   const list = contest?.competitors;
   if (!list) return [];
-  return Array.isArray(list) ? [...list] : Object.values(list as Record<string, { id?: number | string | null }>);
+  return Array.isArray(list)
+    ? [...list]
+    : Object.values(list as Record<string, { id?: number | string | null }>);
 }
 
 function priceAndLine(row: Rec, field: string): { odds: unknown; value: unknown } {
   const read = (key: string): unknown => (Object.hasOwn(row, key) ? row[key] : undefined);
-  if (field === 'spread_home' || field === 'spread_away') return { odds: read(`${field}_line`), value: read(field) };
+  if (field === 'spread_home' || field === 'spread_away')
+    return { odds: read(`${field}_line`), value: read(field) };
   if (field === 'over' || field === 'under') return { odds: read(field), value: read('total') ?? 0 };
-  if (field === 'away_over' || field === 'away_under') return { odds: read(field), value: read('away_total') };
-  if (field === 'home_over' || field === 'home_under') return { odds: read(field), value: read('home_total') };
+  if (field === 'away_over' || field === 'away_under')
+    return { odds: read(field), value: read('away_total') };
+  if (field === 'home_over' || field === 'home_under')
+    return { odds: read(field), value: read('home_total') };
   return { odds: read(field), value: read(field) };
 }
 
@@ -95,9 +111,17 @@ export function createNewStraightPick(
   const onCompetition = competitors.length > 0;
   let side: unknown;
   if (field.includes('ml') || field === 'moneyline') {
-    side = onCompetition ? options.competitor_id : field === 'ml_away' ? contest?.away_team_id : contest?.home_team_id;
+    side = onCompetition
+      ? options.competitor_id
+      : field === 'ml_away'
+        ? contest?.away_team_id
+        : contest?.home_team_id;
   } else if (!field.includes('spread')) {
-    side = field.includes('away') ? contest?.away_team_id : field.includes('home') ? contest?.home_team_id : undefined;
+    side = field.includes('away')
+      ? contest?.away_team_id
+      : field.includes('home')
+        ? contest?.home_team_id
+        : undefined;
   } else if (onCompetition) {
     side = isPresent(options.competitor_id)
       ? competitors.find((c) => isPresent(c?.id) && String(c.id) === String(options.competitor_id))?.id
@@ -163,7 +187,12 @@ export function createNewMatchPick(
     Object.assign(pick, { competitor_id: competitor?.id, type, odds: read(type), value: read(type) });
   } else if (betKind === 'spread') {
     const type = away ? 'spread_away' : 'spread_home';
-    Object.assign(pick, { competitor_id: competitor?.id, type, odds: read(`${type}_line`), value: read(type) });
+    Object.assign(pick, {
+      competitor_id: competitor?.id,
+      type,
+      odds: read(`${type}_line`),
+      value: read(type),
+    });
   } else if (betKind === 'total') {
     const type = away ? 'over' : 'under';
     Object.assign(pick, { type, odds: read(type) ?? DEFAULT_ODDS, value: read('total') });
@@ -189,7 +218,11 @@ export interface PropPickInput {
   competition_id?: number | string | null;
 }
 
-export function createNewPropPick(input: PropPickInput, meta: PickMeta | null | undefined, settings?: AnyWagerSettings | null): Pick {
+export function createNewPropPick(
+  input: PropPickInput,
+  meta: PickMeta | null | undefined,
+  settings?: AnyWagerSettings | null,
+): Pick {
   const period = input.period ?? null;
   const id = input.id ?? getPickButtonId(input.customType, 'custom', period, '');
   const parsedOdds = readDecimal(input.odds);
@@ -200,7 +233,7 @@ export function createNewPropPick(input: PropPickInput, meta: PickMeta | null | 
     odds: parsedOdds === undefined ? undefined : noNegativeZero(roundHalfUpDecimal(parsedOdds, 2)),
     value: input.value ?? null,
     status: 'published',
-    meta: meta as PickMeta,
+    meta: meta,
     custom_pick_type: input.customType,
     result: 'pending',
     isNewPick: true,
@@ -212,7 +245,8 @@ export function createNewPropPick(input: PropPickInput, meta: PickMeta | null | 
     pick.game_id = input.game.id;
   }
   if (isPresent(input.gameId)) pick.game_id = input.gameId;
-  if (isPresent(input.sideId) || isPresent(input.side_id)) pick.side_id = readWhole(input.sideId ?? input.side_id);
+  if (isPresent(input.sideId) || isPresent(input.side_id))
+    pick.side_id = readWhole(input.sideId ?? input.side_id);
   if (isPresent(input.playerId)) {
     pick.player_id = readWhole(input.playerId);
     if (isPresent(input.competition_id)) pick.competitor_id = pick.player_id;
@@ -288,7 +322,7 @@ export function getPickForFutureWithOdds(
     league_name: leagueName ?? (isGiven(leagueId) ? getLeagueNameFromId(leagueId) : undefined),
     side_id: sideId as Pick['side_id'],
     player_id: playerId as Pick['player_id'],
-    odds: (option?.money ?? DEFAULT_ODDS) as Pick['odds'],
+    odds: option?.money ?? DEFAULT_ODDS,
     value: value as Pick['value'],
     status: 'published',
     result: 'pending',
@@ -421,7 +455,8 @@ export function createContestantFromProp(
   id: number | string,
 ): Contestant {
   const key = String(id);
-  const competitor = competitorsById && Object.hasOwn(competitorsById, key) ? competitorsById[key] : undefined;
+  const competitor =
+    competitorsById && Object.hasOwn(competitorsById, key) ? competitorsById[key] : undefined;
   const abbr =
     prop?.player_abbr ||
     prop?.player_last_name ||

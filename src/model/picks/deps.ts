@@ -25,7 +25,19 @@ export {
   getCurrentDate,
   TIMEZONE_PACIFIC,
 } from '@/model/sports';
-export { getDecimalOddsFromML, getMLOddsFromDecimal, getOddsMapByType, getOddsDisplayString, getScoresForPeriod } from '@/model/odds/oddsUtils';
+export {
+  getDecimalOddsFromML,
+  getMLOddsFromDecimal,
+  getOddsMapByType,
+  getOddsDisplayString,
+  getScoresForPeriod,
+} from '@/model/odds/oddsUtils';
 export { isRostellaBookId } from '@/model/odds/bookUtils';
-export { addCommasToNumber, formatToSystemUnits, roundedToFixed, roundUnits, roundedToFixedIfNeeded } from '@/model/format/formatUtils';
+export {
+  addCommasToNumber,
+  formatToSystemUnits,
+  roundedToFixed,
+  roundUnits,
+  roundedToFixedIfNeeded,
+} from '@/model/format/formatUtils';
 export { roundHalfUpDecimal } from '@/model/round';

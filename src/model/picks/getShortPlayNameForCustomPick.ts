@@ -6,7 +6,10 @@ const TO_GO_THE_DISTANCE = 'core_bet_type_53_to_go_the_distance';
 const METHOD_OF_VICTORY = 'core_bet_type_377_method_of_victory';
 
 /** A shorter play for two custom fight markets; nothing for any other pick. */
-export function getShortPlayNameForCustomPick(pick: Pick | null | undefined, contest?: SideContest | null): string | undefined {
+export function getShortPlayNameForCustomPick(
+  pick: Pick | null | undefined,
+  contest?: SideContest | null,
+): string | undefined {
   const title = pick?.custom_pick_name;
   const play = pick?.play;
   if (!pick || !title || !pick.custom_pick_type || !play) return undefined;

@@ -1,3 +1,4 @@
+import type { Game } from '@/model/sports/gameTypes';
 import { getTeamsForGame, isMatch } from './deps';
 
 interface SideTeam {
@@ -11,21 +12,28 @@ interface SideCompetitor {
   player?: { abbr?: string | null } | null;
 }
 export interface SideContest {
-  teams?: unknown;
+  teams?: Game['teams'];
+  away_team_id?: number | null;
+  home_team_id?: number | null;
   competitors?: unknown;
   league_name?: string | null;
   [key: string]: unknown;
 }
 
-const firstPresent = (...values: (string | null | undefined)[]): string | undefined => values.find((v) => v !== null && v !== undefined) ?? undefined;
+const firstPresent = (...values: (string | null | undefined)[]): string | undefined =>
+  values.find((v) => v !== null && v !== undefined) ?? undefined;
 
 /** The away and home names of a game's teams or a match's competitors. */
-export function getSideNamesForContest(contest: SideContest | null | undefined): { away: string; home: string } {
+export function getSideNamesForContest(contest: SideContest | null | undefined): {
+  away: string;
+  home: string;
+} {
   const names = { away: 'Away', home: 'Home' };
   if (!contest) return names;
   if (contest.teams) {
-    const teams = getTeamsForGame(contest as never) as { away?: SideTeam | null; home?: SideTeam | null } | null | undefined;
-    const name = (team: SideTeam | null | undefined): string | undefined => firstPresent(team?.display_name, team?.full_name, team?.abbr);
+    const teams = getTeamsForGame(contest);
+    const name = (team: SideTeam | null | undefined): string | undefined =>
+      firstPresent(team?.display_name, team?.full_name, team?.abbr);
     names.away = name(teams?.away) ?? names.away;
     names.home = name(teams?.home) ?? names.home;
     return names;

@@ -1,5 +1,5 @@
-import { getColor } from '@/services/style';
-import { changeTheme } from '@/services/theme';
+import { getColor } from '@/model/style';
+import { setThemeName } from '@/model/theme';
 import {
   evaluateBetByPoints,
   evaluatePick,
@@ -28,8 +28,12 @@ describe('grading by points', () => {
   });
 
   it('throws the fixed message for a type it cannot grade', () => {
-    expect(() => evaluatePick({ id: 77, type: 'custom', value: 1 }, { awayPoints: 1, homePoints: 2 })).toThrow('Invalid play type: custom for pickId: 77');
-    expect(evaluatePick({ id: 1, type: 'over', value: 44.5 }, { awayPoints: 24, homePoints: 21 })).toBe('win');
+    expect(() =>
+      evaluatePick({ id: 77, type: 'custom', value: 1 }, { awayPoints: 1, homePoints: 2 }),
+    ).toThrow('Invalid play type: custom for pickId: 77');
+    expect(evaluatePick({ id: 1, type: 'over', value: 44.5 }, { awayPoints: 24, homePoints: 21 })).toBe(
+      'win',
+    );
   });
 });
 
@@ -39,7 +43,14 @@ describe('getBetResult', () => {
     { book_id: 15, type: 'secondquarter', total: 10.5 },
     { book_id: 15, type: 'firstfiveinnings', total: 4.5 },
   ];
-  const box = { total_away_points: 24, total_home_points: 21, linescore: [{ id: 1, away_points: 0, home_points: 0 }, { id: 2, away_points: 7, home_points: 7 }] };
+  const box = {
+    total_away_points: 24,
+    total_home_points: 21,
+    linescore: [
+      { id: 1, away_points: 0, home_points: 0 },
+      { id: 2, away_points: 7, home_points: 7 },
+    ],
+  };
 
   it.each<[string, string, string, string, string | null]>([
     ['spread on another book falls back to the consensus row', 'spread', 'spread_home', 'game', 'loss'],
@@ -53,9 +64,14 @@ describe('getBetResult', () => {
 
   it('grades match leagues through the match rules', () => {
     const match = {
-      league_name: 'atp', status: 'complete', winning_competitor_id: 2,
+      league_name: 'atp',
+      status: 'complete',
+      winning_competitor_id: 2,
       odds: [{ book_id: 15, type: 'game', total: 28 }],
-      competitors: [{ id: 1, side: 'away', player: {} }, { id: 2, side: 'home', player: {} }],
+      competitors: [
+        { id: 1, side: 'away', player: {} },
+        { id: 2, side: 'home', player: {} },
+      ],
       boxscore: { away_games: 13, home_games: 15, total_away_points: 13, total_home_points: 15 },
     };
     expect(getBetResult(match, 'moneyline', 'ml_home')).toBe('win');
@@ -63,28 +79,50 @@ describe('getBetResult', () => {
   });
 
   it('reads the shortened first-five fields', () => {
-    const game = { league_name: 'mlb', odds, boxscore: { total_away_firstfive_points: 3, total_home_firstfive_points: 2 } };
+    const game = {
+      league_name: 'mlb',
+      odds,
+      boxscore: { total_away_firstfive_points: 3, total_home_firstfive_points: 2 },
+    };
     expect(getBetResult(game, 'total', 'over', 15, 'firstfiveinnings')).toBe('win');
   });
 });
 
 describe('result icons and colours', () => {
-  afterEach(() => changeTheme('default'));
+  afterEach(() => setThemeName('default'));
 
   it.each<[string, Record<string, unknown> | null, boolean, boolean, string]>([
     ['no pick in the dark theme', null, false, false, 'icon_pushing_dark'],
     ['cancelled', { status: 'settled', result: 'cancelled' }, false, false, 'icon_push'],
     ['leg win', { status: 'settled', result: 'win', group_pick_id: 4 }, false, false, 'icon_win_parlay'],
-    ['leg win with ignore leg', { status: 'settled', result: 'win', group_pick_id: 4 }, false, true, 'icon_win'],
-    ['open losing trend', { status: 'published', result: 'pending', trend: 'losing' }, false, false, 'icon_losing'],
-    ['settled pick keeps its result icon', { status: 'settled', result: 'win', trend: 'losing' }, false, false, 'icon_win'],
+    [
+      'leg win with ignore leg',
+      { status: 'settled', result: 'win', group_pick_id: 4 },
+      false,
+      true,
+      'icon_win',
+    ],
+    [
+      'open losing trend',
+      { status: 'published', result: 'pending', trend: 'losing' },
+      false,
+      false,
+      'icon_losing',
+    ],
+    [
+      'settled pick keeps its result icon',
+      { status: 'settled', result: 'win', trend: 'losing' },
+      false,
+      false,
+      'icon_win',
+    ],
     ['leg push in dark theme', { status: 'settled', result: 'push' }, true, false, 'icon_push_parlay_dark'],
   ])('%s', (_label, pick, parlay, ignore, expected) => {
-    expect(getPickResultIcon(pick as never, parlay, ignore)).toBe(expected);
+    expect(getPickResultIcon(pick, parlay, ignore)).toBe(expected);
   });
 
   it('follows the theme for pending icons', () => {
-    changeTheme('Light');
+    setThemeName('Light');
     expect(getPendingIcon()).toBe('icon_pushing_light');
     expect(getPickResultIcon({ result: 'pending' })).toBe('icon_pushing_light');
   });

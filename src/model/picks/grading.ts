@@ -1,9 +1,9 @@
 /** Grading of lines against scores, the graded test, and the icon and colour of a pick's result. */
-import { getColor } from '@/services/style';
-import { isWhiteTheme } from '@/services/theme';
+import { getColor } from '@/model/style';
+import { isWhiteTheme } from '@/model/theme';
 import { evaluateMatchBet, getOddsMapByType, isMatch } from './deps';
 import type { GradeOutcome, Pick } from './types';
-import { DEFAULT_CONSENSUS_BOOK_ID } from '@/data/selectors/constants';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 
 export type ResultIcon =
   | 'icon_win'
@@ -34,7 +34,12 @@ const score = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export function evaluateBetByPoints(pickType: string | null | undefined, awayPoints: unknown = 0, homePoints: unknown = 0, line: unknown = 0): GradeOutcome {
+export function evaluateBetByPoints(
+  pickType: string | null | undefined,
+  awayPoints: unknown = 0,
+  homePoints: unknown = 0,
+  line: unknown = 0,
+): GradeOutcome {
   const away = score(awayPoints);
   const home = score(homePoints);
   const l = score(line);
@@ -67,13 +72,22 @@ export function evaluateBetByPoints(pickType: string | null | undefined, awayPoi
 }
 
 /** Grades a straight pick; throws for a type that cannot be graded. */
-export function evaluatePick(pick: Pick, points: { awayPoints?: unknown; homePoints?: unknown }): 'win' | 'loss' | 'push' {
+export function evaluatePick(
+  pick: Pick,
+  points: { awayPoints?: unknown; homePoints?: unknown },
+): 'win' | 'loss' | 'push' {
   const outcome = evaluateBetByPoints(pick.type, points?.awayPoints, points?.homePoints, pick.value);
-  if (outcome === 'unknown') throw new Error(`Invalid play type: ${String(pick.type)} for pickId: ${String(pick.id)}`);
+  if (outcome === 'unknown')
+    throw new Error(`Invalid play type: ${String(pick.type)} for pickId: ${String(pick.id)}`);
   return outcome;
 }
 
-const QUARTERS: Readonly<Record<string, number>> = Object.freeze({ firstquarter: 1, secondquarter: 2, thirdquarter: 3, fourthquarter: 4 });
+const QUARTERS: Readonly<Record<string, number>> = Object.freeze({
+  firstquarter: 1,
+  secondquarter: 2,
+  thirdquarter: 3,
+  fourthquarter: 4,
+});
 
 interface GradedGame {
   league_name?: string | null;
@@ -88,11 +102,11 @@ export function getBetResult(
   bookId: number = DEFAULT_CONSENSUS_BOOK_ID,
   period = 'game',
 ): GradeOutcome | null {
-  const row = getOddsMapByType(game as Parameters<typeof getOddsMapByType>[0], bookId, period) as Record<string, unknown> | null | undefined;
+  const row = getOddsMapByType(game, bookId, period) as Record<string, unknown> | null | undefined;
   if (!row) return null;
   const read = (key: string): unknown => (Object.hasOwn(row, key) ? row[key] : undefined);
   const line = oddsKind === 'spread' ? read(pickType) : oddsKind === 'total' ? read('total') : 0;
-  if (isMatch(game?.league_name ?? undefined)) return evaluateMatchBet(game as never, pickType, Number(line ?? 0)) as GradeOutcome;
+  if (isMatch(game?.league_name ?? undefined)) return evaluateMatchBet(game, pickType, Number(line ?? 0));
   const box = game?.boxscore ?? {};
   const boxRead = (key: string): unknown => (Object.hasOwn(box, key) ? box[key] : undefined);
   let away: unknown;
@@ -101,7 +115,9 @@ export function getBetResult(
     away = boxRead('total_away_points');
     home = boxRead('total_home_points');
   } else if (Object.hasOwn(QUARTERS, period)) {
-    const linescore = Array.isArray(box.linescore) ? (box.linescore as readonly Record<string, unknown>[]) : [];
+    const linescore = Array.isArray(box.linescore)
+      ? (box.linescore as readonly Record<string, unknown>[])
+      : [];
     const entry = linescore.find((e) => Number(e?.id) === QUARTERS[period]);
     away = entry?.away_points;
     home = entry?.home_points;
@@ -116,10 +132,16 @@ export function getBetResult(
 }
 
 export function getIsGraded(pick: Pick | null | undefined): boolean {
-  return pick?.status === 'settled' && (pick.result === 'win' || pick.result === 'loss' || pick.result === 'push');
+  return (
+    pick?.status === 'settled' && (pick.result === 'win' || pick.result === 'loss' || pick.result === 'push')
+  );
 }
 
-export function getIconForPickResult(result: string | null | undefined, parlayLeg = false, light = true): ResultIcon {
+export function getIconForPickResult(
+  result: string | null | undefined,
+  parlayLeg = false,
+  light = true,
+): ResultIcon {
   switch (result) {
     case 'win':
       return parlayLeg ? 'icon_win_parlay' : 'icon_win';
@@ -142,9 +164,15 @@ export function getPendingIcon(): ResultIcon {
   return pendingIcon(false, isWhiteTheme());
 }
 
-export function getPickResultIcon(pick: Pick | null | undefined, parlayLeg = false, ignoreLeg = false): ResultIcon {
+export function getPickResultIcon(
+  pick: Pick | null | undefined,
+  parlayLeg = false,
+  ignoreLeg = false,
+): ResultIcon {
   if (!pick) return getPendingIcon();
-  const leg = ignoreLeg ? false : parlayLeg || (pick.group_pick_id !== null && pick.group_pick_id !== undefined);
+  const leg = ignoreLeg
+    ? false
+    : parlayLeg || (pick.group_pick_id !== null && pick.group_pick_id !== undefined);
   const light = isWhiteTheme();
   if (pick.status !== 'settled') {
     if (pick.trend === 'winning') return leg ? 'icon_winning_parlay' : 'icon_winning';

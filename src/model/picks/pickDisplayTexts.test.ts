@@ -27,33 +27,61 @@ describe('short texts of match picks', () => {
     ['fight moneyline', { type: 'ml_home', odds: -150 }, fight, 'Brown -150'],
     ['fight total', { type: 'over', value: 2.5 }, fight, 'o2.5 Rounds'],
     ['tennis total', { type: 'under', value: 22.5 }, { ...fight, league_name: 'atp' }, 'u22.5 Games'],
-    ['tennis spread', { type: 'spread_away', value: 3.5 }, { ...fight, league_name: 'atp' }, 'Adams +3.5 Games'],
+    [
+      'tennis spread',
+      { type: 'spread_away', value: 3.5 },
+      { ...fight, league_name: 'atp' },
+      'Adams +3.5 Games',
+    ],
     [
       'method of victory',
-      { type: 'custom', custom_pick_type: 'core_bet_type_377_method_of_victory', custom_pick_name: 'Method', play: 'Method: Fighter A To Win By Decision' },
+      {
+        type: 'custom',
+        custom_pick_type: 'core_bet_type_377_method_of_victory',
+        custom_pick_name: 'Method',
+        play: 'Method: Fighter A To Win By Decision',
+      },
       fight,
       'Fighter A Dec',
     ],
     [
       'play not starting with the market name falls back to the play',
-      { type: 'custom', custom_pick_type: 'core_bet_type_377_method_of_victory', custom_pick_name: 'Method', play: 'Other text' },
+      {
+        type: 'custom',
+        custom_pick_type: 'core_bet_type_377_method_of_victory',
+        custom_pick_name: 'Method',
+        play: 'Other text',
+      },
       fight,
       'Other text',
     ],
   ])('%s', (_label, pick, contest, expected) => {
-    expect(getShortPickPlayNameForMatch(pick as never, contest as never)).toBe(expected);
+    expect(getShortPickPlayNameForMatch(pick, contest)).toBe(expected);
   });
 
   it('shortens to-go-the-distance plays with the side names', () => {
-    const pick = { custom_pick_type: 'core_bet_type_53_to_go_the_distance', custom_pick_name: 'Distance', play: 'Distance: Yes $1' };
+    const pick = {
+      custom_pick_type: 'core_bet_type_53_to_go_the_distance',
+      custom_pick_name: 'Distance',
+      play: 'Distance: Yes $1',
+    };
     expect(getShortPlayNameForCustomPick(pick, fight)).toBe('AAA v BBB: Yes $1');
     expect(getShortPlayNameForCustomPick(pick, null)).toBeUndefined();
   });
 
   it('names sides with defaults', () => {
     expect(getSideNamesForContest(null)).toEqual({ away: 'Away', home: 'Home' });
-    expect(getSideNamesForContest({ league_name: 'atp', competitors: [{ side: 'away' }, { side: 'home' }] })).toEqual({ away: 'Away', home: 'Home' });
-    const game = { away_team_id: 1, home_team_id: 2, teams: [{ id: 1, display_name: 'Jets' }, { id: 2, full_name: 'Buffalo Bills', display_name: '' }] };
+    expect(
+      getSideNamesForContest({ league_name: 'atp', competitors: [{ side: 'away' }, { side: 'home' }] }),
+    ).toEqual({ away: 'Away', home: 'Home' });
+    const game = {
+      away_team_id: 1,
+      home_team_id: 2,
+      teams: [
+        { id: 1, display_name: 'Jets' },
+        { id: 2, full_name: 'Buffalo Bills', display_name: '' },
+      ],
+    };
     expect(getSideNamesForContest(game)).toEqual({ away: 'Jets', home: '' });
   });
 });
@@ -64,19 +92,53 @@ describe('prop and futures play texts', () => {
   it.each<[string, unknown, unknown, unknown, unknown, string | undefined]>([
     ['nothing to name', { rules }, { option_type_id: null }, null, undefined, undefined],
     ['team without price', { rules }, { option_type_id: 2 }, { display_name: 'NYJ' }, undefined, 'NYJ -110'],
-    ['team with a positive price', { rules }, { option_type_id: 2, money: 150 }, { abbr: 'NYJ' }, undefined, 'NYJ +150'],
+    [
+      'team with a positive price',
+      { rules },
+      { option_type_id: 2, money: 150 },
+      { abbr: 'NYJ' },
+      undefined,
+      'NYJ +150',
+    ],
     ['option alone', { rules }, { option_type_id: 2 }, null, undefined, 'Yes -110'],
-    ['player over', { rules, name: 'Points' }, { option_type_id: 1, value: 25.5 }, null, { abbr: 'Player A' }, 'Player A o25.5 Points'],
+    [
+      'player over',
+      { rules, name: 'Points' },
+      { option_type_id: 1, value: 25.5 },
+      null,
+      { abbr: 'Player A' },
+      'Player A o25.5 Points',
+    ],
   ])('getOddsByBookPropPlayText: %s', (_label, prop, line, team, player, expected) => {
-    expect(getOddsByBookPropPlayText(prop as never, line as never, team as never, player as never)).toBe(expected);
+    expect(getOddsByBookPropPlayText(prop as never, line as never, team as never, player as never)).toBe(
+      expected,
+    );
   });
 
   it('fills templates without reading them as patterns', () => {
-    const prop = { rules: { full_name: 'Points', options: { '1': { option_type: 'Over', abbreviation: 'o' } } } };
-    expect(getPlayTextByDisplayTemplate('{player_abbr} {option_abbr}{value} {rules_full_name} ($&)', prop, { option_type_id: 1, value: 25.5 }, null, { abbr: 'PA' })).toBe('PA o25.5 Points ($&)');
-    expect(getPlayTextByDisplayTemplate('{player_abbr} {money}', prop, { option_type_id: 1, money: 0 }, null, {})).toBe(' ');
+    const prop = {
+      rules: { full_name: 'Points', options: { '1': { option_type: 'Over', abbreviation: 'o' } } },
+    };
+    expect(
+      getPlayTextByDisplayTemplate(
+        '{player_abbr} {option_abbr}{value} {rules_full_name} ($&)',
+        prop,
+        { option_type_id: 1, value: 25.5 },
+        null,
+        { abbr: 'PA' },
+      ),
+    ).toBe('PA o25.5 Points ($&)');
+    expect(
+      getPlayTextByDisplayTemplate('{player_abbr} {money}', prop, { option_type_id: 1, money: 0 }, null, {}),
+    ).toBe(' ');
     expect(getPlayTextByDisplayTemplate(null, prop, {})).toBeUndefined();
-    expect(getPlayForPlayerProp({ custom_pick_type_display_name: 'Anytime TD', rules: {} }, { option_type_id: 1 }, { abbr: 'X' })).toBe('Anytime TD');
+    expect(
+      getPlayForPlayerProp(
+        { custom_pick_type_display_name: 'Anytime TD', rules: {} },
+        { option_type_id: 1 },
+        { abbr: 'X' },
+      ),
+    ).toBe('Anytime TD');
   });
 
   it('writes futures names', () => {
@@ -99,7 +161,15 @@ describe('time and status texts', () => {
     const pregame = { status: 'scheduled', start_time: '2024-09-14T23:05:00Z' };
     expect(getStatusTextForPick({}, true, pregame)).toBe('7:05 PM');
     expect(getStatusTextForPick({}, false, pregame)).toBeUndefined();
-    expect(getStatusTextForPick({}, true, { status: 'complete', status_display: 'Final', start_time: '2024-09-14T17:00:00Z' })).toBe('FINAL 9/14');
-    expect(getStatusTextForPick({ meta: { is_supported: false }, starts_at: '2024-09-15T23:05:00Z' })).toBe('9/15 7:05 PM');
+    expect(
+      getStatusTextForPick({}, true, {
+        status: 'complete',
+        status_display: 'Final',
+        start_time: '2024-09-14T17:00:00Z',
+      }),
+    ).toBe('FINAL 9/14');
+    expect(getStatusTextForPick({ meta: { is_supported: false }, starts_at: '2024-09-15T23:05:00Z' })).toBe(
+      '9/15 7:05 PM',
+    );
   });
 });

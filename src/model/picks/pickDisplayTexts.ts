@@ -11,25 +11,33 @@ import {
   isTennis,
 } from './deps';
 import { getShortPlayNameForCustomPick } from './getShortPlayNameForCustomPick';
-import type { SideContest } from './getSideNamesForContest';
+import type { Competition } from '@/model/sports/competition';
 import { getPickNameShared } from './pickName';
 import { isSupported } from './pickRecord';
 import { current, localDayKey, readPickDate } from './pickTime';
 import { replaceAllPlain } from './textEdit';
 import type { Pick, PropOption, PropRules } from './types';
+import { isPresent } from '@/model/values';
 
-const isPresent = (v: unknown): boolean => v !== null && v !== undefined;
-const text = (v: unknown): string => (v === null || v === undefined || (typeof v === 'number' && !Number.isFinite(v)) ? '' : String(v));
+const text = (v: unknown): string =>
+  v === null || v === undefined || (typeof v === 'number' && !Number.isFinite(v)) ? '' : String(v);
 
 interface MatchCompetitor {
   player?: { abbr?: string | null; full_name?: string | null } | null;
 }
 
-export function getShortPickPlayNameForMatch(pick: Pick, contest: (SideContest & Record<string, unknown>) | null | undefined): string {
+/** A match as the naming reads it: its league and competitors (a game's players count as competitors). */
+export interface MatchContest {
+  league_name?: string | null;
+  competitors?: Competition['competitors'];
+  [key: string]: unknown;
+}
+
+export function getShortPickPlayNameForMatch(pick: Pick, contest: MatchContest | null | undefined): string {
   const type = pick?.type;
   const league = contest?.league_name;
   if (type && league) {
-    const sides = getMatchCompetitors(contest as never) as { away?: MatchCompetitor; home?: MatchCompetitor } | null | undefined;
+    const sides = getMatchCompetitors(contest);
     const fight = isFight(league);
     const tennis = isTennis(league);
     const pricePart = isPresent(pick.odds) ? ` ${getOddsDisplayString(pick.odds)}` : '';
@@ -42,7 +50,8 @@ export function getShortPickPlayNameForMatch(pick: Pick, contest: (SideContest &
     if (type === 'ml_home' || type === 'spread_home') sideName = nameOf(sides?.home, 'Home');
     else if (type === 'ml_away' || type === 'spread_away') sideName = nameOf(sides?.away, 'Away');
     if (type === 'ml_home' || type === 'ml_away') return `${sideName}${pricePart}`;
-    if (type === 'over' || type === 'under') return `${type.charAt(0)}${text(pick.value)}${fight ? ' Rounds' : ' Games'}`;
+    if (type === 'over' || type === 'under')
+      return `${type.charAt(0)}${text(pick.value)}${fight ? ' Rounds' : ' Games'}`;
     if ((type === 'spread_home' || type === 'spread_away') && tennis) {
       const value = Number(pick.value ?? 0);
       return `${sideName} ${value > 0 ? '+' : ''}${text(Number.isFinite(value) ? value : 0)} Games`;
@@ -133,7 +142,8 @@ export function getOddsByBookPropPlayText(
   player?: NamedPlayer | null,
 ): string | undefined {
   const rules = prop?.rules ?? {};
-  if (rules.display_template) return getPlayTextByDisplayTemplate(rules.display_template, prop, line, team, player);
+  if (rules.display_template)
+    return getPlayTextByDisplayTemplate(rules.display_template, prop, line, team, player);
   const option = optionOf(rules, line);
   let subject: string | undefined;
   if (player) subject = text(player.abbr || player.full_name);
@@ -144,14 +154,21 @@ export function getOddsByBookPropPlayText(
   }
   if (!option.abbreviation) {
     const money = Number(line?.money);
-    const price = !isPresent(line?.money) || !Number.isFinite(money) || money === 0 ? '-110' : `${money > 0 ? '+' : ''}${text(line?.money)}`;
+    const price =
+      !isPresent(line?.money) || !Number.isFinite(money) || money === 0
+        ? '-110'
+        : `${money > 0 ? '+' : ''}${text(line?.money)}`;
     return `${subject} ${price}`;
   }
   const value = slot(line?.value);
   return `${subject} ${option.abbreviation}${value}${prop?.name ? ` ${prop.name}` : ''}`;
 }
 
-export function getPlayForPlayerProp(prop: PropRecord | null | undefined, line: PropLine | null | undefined, player?: NamedPlayer | null): string | undefined {
+export function getPlayForPlayerProp(
+  prop: PropRecord | null | undefined,
+  line: PropLine | null | undefined,
+  player?: NamedPlayer | null,
+): string | undefined {
   const rules = prop?.rules ?? {};
   const copy: PropRecord = {
     ...(prop ?? {}),
@@ -165,7 +182,11 @@ export function getPlayForPlayerProp(prop: PropRecord | null | undefined, line: 
   return getOddsByBookPropPlayText(copy, line, null, player);
 }
 
-export function getPickNameForFuture(name: string, option: { abbreviation?: string | null } = {}, value?: unknown): string {
+export function getPickNameForFuture(
+  name: string,
+  option: { abbreviation?: string | null } = {},
+  value?: unknown,
+): string {
   if (!option?.abbreviation) return name;
   return `${name} ${option.abbreviation}${isPresent(value) ? text(value) : ''}`;
 }
@@ -181,6 +202,8 @@ export function getTimeDisplay(time: unknown): string | undefined {
 
 interface StatusGame {
   start_time?: string | null;
+  status?: string | null;
+  status_display?: string | null;
   [key: string]: unknown;
 }
 
@@ -192,16 +215,16 @@ export function getStatusTextForPick(
 ): string | undefined {
   if (!isSupported(pick) && pick.starts_at) return getTimeDisplay(pick.starts_at);
   if (match && isMatch(pick.league_name ?? undefined)) {
-    if (isPregame(match as never)) {
+    if (isPregame(match)) {
       const d = readPickDate(match.start_time ?? null);
       return d ? d.format('h:mm a') : undefined;
     }
-    return (getMatchStatusText(match as never, false) as string | null | undefined) ?? undefined;
+    return getMatchStatusText(match, false);
   }
   if (!showGameDetails || !game) return undefined;
-  if (isPregame(game as never)) return getTimeDisplay(game.start_time);
-  const status = String(getGameStatusDisplay(game as never) ?? '');
-  if (isComplete(game as never)) {
+  if (isPregame(game)) return getTimeDisplay(game.start_time);
+  const status = String(getGameStatusDisplay(game) ?? '');
+  if (isComplete(game)) {
     const d = readPickDate(game.start_time ?? null);
     return `${status.toUpperCase()} ${d ? d.format('M/D') : ''}`.trim();
   }

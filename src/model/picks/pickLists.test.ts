@@ -20,7 +20,8 @@ import type { Pick } from './types';
 
 // The device runs in New York (TZ pinned by the test run); "now" is 01:00 there, 22:00 the day before in Los Angeles.
 const NOW = '2024-09-11T05:00:00Z';
-const daysAgo = (n: number, hourUtc = 19): string => new Date(Date.parse(`2024-09-10T${String(hourUtc).padStart(2, '0')}:00:00Z`) - n * 86400000).toISOString();
+const daysAgo = (n: number, hourUtc = 19): string =>
+  new Date(Date.parse(`2024-09-10T${String(hourUtc).padStart(2, '0')}:00:00Z`) - n * 86400000).toISOString();
 
 beforeEach(() => setClockForTests({ now: () => Date.parse(NOW) }));
 afterEach(() => setClockForTests());
@@ -52,8 +53,16 @@ describe('today and pending', () => {
 
   it.each<[string, Pick, boolean]>([
     ['complete game', { result: 'pending', game: { status: 'complete' } }, true],
-    ['ended 31 days ago', { result: 'pending', ends_at: new Date(Date.parse(NOW) - 31 * 86400000).toISOString() }, true],
-    ['ended 30 days ago', { result: 'pending', ends_at: new Date(Date.parse(NOW) - 30 * 86400000).toISOString() }, false],
+    [
+      'ended 31 days ago',
+      { result: 'pending', ends_at: new Date(Date.parse(NOW) - 31 * 86400000).toISOString() },
+      true,
+    ],
+    [
+      'ended 30 days ago',
+      { result: 'pending', ends_at: new Date(Date.parse(NOW) - 30 * 86400000).toISOString() },
+      false,
+    ],
     ['settled', { result: 'win', ends_at: daysAgo(40) }, false],
   ])('isPickPendingAndComplete: %s', (_label, pick, expected) => {
     expect(isPickPendingAndComplete(pick)).toBe(expected);
@@ -61,10 +70,16 @@ describe('today and pending', () => {
 
   it('hides a complete pending pick and futures unless asked', () => {
     const tomorrow = '2024-09-12T20:00:00Z';
-    expect(isValidPendingPick({ result: 'pending', starts_at: tomorrow, game: { status: 'complete' } })).toBe(false);
+    expect(isValidPendingPick({ result: 'pending', starts_at: tomorrow, game: { status: 'complete' } })).toBe(
+      false,
+    );
     expect(isValidPendingPick({ result: 'pending', starts_at: tomorrow })).toBe(true);
-    expect(isValidPendingPick({ result: 'pending', starts_at: tomorrow, meta: { is_future: true } })).toBe(false);
-    expect(isValidPendingPick({ result: 'pending', starts_at: tomorrow, meta: { is_future: true } }, false, true)).toBe(true);
+    expect(isValidPendingPick({ result: 'pending', starts_at: tomorrow, meta: { is_future: true } })).toBe(
+      false,
+    );
+    expect(
+      isValidPendingPick({ result: 'pending', starts_at: tomorrow, meta: { is_future: true } }, false, true),
+    ).toBe(true);
   });
 
   it('drops a parlay with an unsettled leg today unless today is asked for', () => {
@@ -81,18 +96,40 @@ describe('today and pending', () => {
 });
 
 describe('windows, ranges and filters', () => {
-  const settledOn = (iso: string, extra: Partial<Pick> = {}): Pick => ({ status: 'settled', result: 'win', starts_at: iso, ...extra });
+  const settledOn = (iso: string, extra: Partial<Pick> = {}): Pick => ({
+    status: 'settled',
+    result: 'win',
+    starts_at: iso,
+    ...extra,
+  });
 
   it('takes yesterday, seven and thirty days in Pacific', () => {
     const today = settledOn('2024-09-10T20:00:00Z', { id: 't' });
     const yesterday = settledOn('2024-09-09T20:00:00Z', { id: 'y' });
     const old = settledOn(daysAgo(8), { id: 'o' });
-    const completePending: Pick = { id: 'c', result: 'pending', game: { status: 'complete' }, starts_at: '2024-09-09T18:00:00Z' };
+    const completePending: Pick = {
+      id: 'c',
+      result: 'pending',
+      game: { status: 'complete' },
+      starts_at: '2024-09-09T18:00:00Z',
+    };
     expect(getPicksFilteredByTime([today, yesterday, old], '1', false).map((p) => p.id)).toEqual(['y']);
-    expect(getPicksFilteredByTime([yesterday, today, old, completePending], '7').map((p) => p.id)).toEqual(['t', 'y', 'c']);
+    expect(getPicksFilteredByTime([yesterday, today, old, completePending], '7').map((p) => p.id)).toEqual([
+      't',
+      'y',
+      'c',
+    ]);
     expect(getPicksFilteredByTime([old], '30').map((p) => p.id)).toEqual(['o']);
     expect(getPicksFilteredByTime([today], 0)).toEqual([]);
     expect(getPicksFilteredByTime([today], 'abc')).toEqual([]);
+  });
+
+  it('starts the window at Pacific midnight across a daylight-saving change', () => {
+    // 2026-03-11 10:00 in Los Angeles (PDT); ten days back is 2026-03-01, still PST (UTC-8).
+    setClockForTests({ now: () => Date.parse('2026-03-11T17:00:00Z') });
+    const lastOfFeb = settledOn('2026-03-01T07:30:00Z', { id: 'feb28' }); // Feb 28, 23:30 PST
+    const firstOfMar = settledOn('2026-03-01T08:30:00Z', { id: 'mar1' }); // Mar 1, 00:30 PST
+    expect(getPicksFilteredByTime([lastOfFeb, firstOfMar], '10').map((p) => p.id)).toEqual(['mar1']);
   });
 
   it('keeps settled picks between two local dates, both ends included', () => {
@@ -113,9 +150,22 @@ describe('windows, ranges and filters', () => {
   ])('getFilteredPicks(%s)', (filter, ids) => {
     const picks: Pick[] = [
       { id: 'none', status: 'settled' },
-      { id: 'free', status: 'settled', type: 'custom', custom_pick_type: 'free_form', starts_at: '2024-09-09T00:00:00Z' },
+      {
+        id: 'free',
+        status: 'settled',
+        type: 'custom',
+        custom_pick_type: 'free_form',
+        starts_at: '2024-09-09T00:00:00Z',
+      },
       { id: 'parlay', status: 'settled', group_pick_type: 'parlay', starts_at: '2024-09-08T00:00:00Z' },
-      { id: 'leagueFree', status: 'settled', type: 'custom', custom_pick_type: 'free_form', league_name: 'nfl', starts_at: '2024-09-07T00:00:00Z' },
+      {
+        id: 'leagueFree',
+        status: 'settled',
+        type: 'custom',
+        custom_pick_type: 'free_form',
+        league_name: 'nfl',
+        starts_at: '2024-09-07T00:00:00Z',
+      },
     ];
     expect(getFilteredPicks(picks, filter).map((p) => p.id)).toEqual(ids);
   });
@@ -133,8 +183,24 @@ describe('sorting', () => {
     ];
     expect(sortPicksBy(picks, 'time').map((p) => p.id)).toEqual(['live', 'g9', 'g1', 'parlay', 'settled']);
     expect(sortPicksBy(picks, 'time', true).map((p) => p.id)[0]).toBe('settled');
-    expect(sortPicksBy([{ id: 'a', units: 1, odds: 200 }, { id: 'b', units: 2, odds: -110 }], 'return').map((p) => p.id)).toEqual(['b', 'a']);
-    expect(sortPicksBy([{ id: 'a', units: 1 }, { id: 'b', units: 2 }], 'risk').map((p) => p.id)).toEqual(['b', 'a']);
+    expect(
+      sortPicksBy(
+        [
+          { id: 'a', units: 1, odds: 200 },
+          { id: 'b', units: 2, odds: -110 },
+        ],
+        'return',
+      ).map((p) => p.id),
+    ).toEqual(['b', 'a']);
+    expect(
+      sortPicksBy(
+        [
+          { id: 'a', units: 1 },
+          { id: 'b', units: 2 },
+        ],
+        'risk',
+      ).map((p) => p.id),
+    ).toEqual(['b', 'a']);
     expect(sortPicksBy(null)).toEqual([]);
     expect(sortPicksByEndsAt([{ id: 1, ends_at: '2024-01-02' }, { id: 2 }]).map((p) => p.id)).toEqual([2, 1]);
   });
@@ -144,7 +210,9 @@ describe('scoreboard and game context', () => {
   it('treats two soccer leagues as one and drops futures', () => {
     const pick: Pick = { league_name: 'epl', game_id: 5, starts_at: '2024-09-12T20:00:00Z' };
     expect(getPickIsOnScoreboard(pick, {}, 'mls', [5], null)).toBe(true);
-    expect(getPickIsOnScoreboard({ league_name: 'mls', meta: { is_future: true } }, {}, 'mls', [5], null)).toBe(false);
+    expect(
+      getPickIsOnScoreboard({ league_name: 'mls', meta: { is_future: true } }, {}, 'mls', [5], null),
+    ).toBe(false);
     expect(getPickIsOnScoreboard({ ...pick, league_name: 'nba' }, {}, 'mls', [5], null)).toBe(false);
     expect(getPickIsOnScoreboard({ ...pick, game_id: 6 }, {}, 'mls', [5], { date: '20240912' })).toBe(true);
     expect(getPickIsOnScoreboard({ ...pick, game_id: 6 }, {}, 'mls', [5], { date: '20240913' })).toBe(false);
@@ -155,10 +223,25 @@ describe('scoreboard and game context', () => {
     // pick's day is its local one: 00:30 on 9/11 in New York is not on the board.
     const mlb: Pick = { league_name: 'mlb', game_id: 6, starts_at: '2024-09-11T04:30:00Z' };
     expect(getPickIsOnScoreboard(mlb, { mlb: { name: 'mlb' } }, 'mlb', [], null)).toBe(false);
-    expect(getPickIsOnScoreboard({ ...mlb, starts_at: '2024-09-10T20:00:00Z' }, { mlb: { name: 'mlb' } }, 'mlb', [], null)).toBe(true);
+    expect(
+      getPickIsOnScoreboard(
+        { ...mlb, starts_at: '2024-09-10T20:00:00Z' },
+        { mlb: { name: 'mlb' } },
+        'mlb',
+        [],
+        null,
+      ),
+    ).toBe(true);
     const nfl = {
-      name: 'nfl', current_week: 2, current_season_type: 'reg',
-      calendar_info: { reg: [{ week: 1, startDate: '2024-09-03', endDate: '2024-09-09' }, { week: 2, startDate: '2024-09-10', endDate: '2024-09-16' }] },
+      name: 'nfl',
+      current_week: 2,
+      current_season_type: 'reg',
+      calendar_info: {
+        reg: [
+          { week: 1, startDate: '2024-09-03', endDate: '2024-09-09' },
+          { week: 2, startDate: '2024-09-10', endDate: '2024-09-16' },
+        ],
+      },
     };
     const pick: Pick = { league_name: 'nfl', game_id: 7, starts_at: '2024-09-15T17:00:00Z' };
     expect(getPickIsOnScoreboard(pick, { nfl }, 'nfl', [], null)).toBe(true);
@@ -175,12 +258,22 @@ describe('scoreboard and game context', () => {
   });
 
   it('narrows compared picks by the following filter', () => {
-    const context = { picks: { compared: [{ type: 'spread_home', count: 10, user_ids: [1, 2] }], userIds: [1, 2] } };
+    const context = {
+      picks: { compared: [{ type: 'spread_home', count: 10, user_ids: [1, 2] }], userIds: [1, 2] },
+    };
     const users = { 1: { id: 1 }, 2: { id: 2, is_expert: true } };
     const extended = getExtendedContextForGame(null, context, { 9: { id: 9 } }, users, 'experts');
-    expect(extended.picks).toMatchObject({ total: 10, totalFiltered: 1, comparedFiltered: [{ type: 'spread_home', count: 1, user_ids: [2] }], userIdsFiltered: [2] });
+    expect(extended.picks).toMatchObject({
+      total: 10,
+      totalFiltered: 1,
+      comparedFiltered: [{ type: 'spread_home', count: 1, user_ids: [2] }],
+      userIdsFiltered: [2],
+    });
     expect(extended.myPicks).toEqual([{ id: 9 }]);
-    expect(getExtendedContextForGame(null, undefined, {}, {})).toMatchObject({ picks: { total: 0, compared: [], userIds: [] }, myPicks: [] });
+    expect(getExtendedContextForGame(null, undefined, {}, {})).toMatchObject({
+      picks: { total: 0, compared: [], userIds: [] },
+      myPicks: [],
+    });
   });
 
   it('tells whether a response holds picks', () => {

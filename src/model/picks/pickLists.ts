@@ -1,6 +1,16 @@
 /** Lists of picks for the screens: today, pending, futures, windows, ranges, scoreboard, sorting, game context. */
-import { getByGamesFilterByKey, type UsersById } from '@/data/selectors/constants';
-import { gameIsInWeek, getCurrentDate, getDecimalOddsFromML, getWeekObject, isComplete, isFootball, isSoccer, isTennis } from './deps';
+import type { CalendarLeague } from '@/model/sports/leagueDateUtils';
+import { getByGamesFilterByKey, type UsersById } from '@/model/constants';
+import {
+  gameIsInWeek,
+  getCurrentDate,
+  getDecimalOddsFromML,
+  getWeekObject,
+  isComplete,
+  isFootball,
+  isSoccer,
+  isTennis,
+} from './deps';
 import { readDecimal } from './numbers';
 import {
   getChildPicks,
@@ -12,8 +22,18 @@ import {
   isGroupPick,
   isPropPick,
 } from './pickRecord';
-import { current, isLocalToday, isPacificToday, PACIFIC, readDeviceDay, readPickDate, startOfPacificToday, timeValue } from './pickTime';
+import {
+  current,
+  isLocalToday,
+  isPacificToday,
+  PACIFIC,
+  readDeviceDay,
+  readPickDate,
+  startOfPacificToday,
+  timeValue,
+} from './pickTime';
 import type { Pick } from './types';
+import { dayjs } from '@/model/time';
 
 type List = readonly (Pick | null | undefined)[] | null | undefined;
 const present = (list: List): Pick[] => (list ?? []).filter((p): p is Pick => !!p);
@@ -55,7 +75,9 @@ export function getTodayPicks(list: List): Pick[] {
 // ---- pending ----
 
 export function getPendingPicks(list: List, includeToday = false): Pick[] {
-  const kept = present(list).filter((p) => p.result === 'pending' && (includeToday || !isLocalToday(getStartTime(p))));
+  const kept = present(list).filter(
+    (p) => p.result === 'pending' && (includeToday || !isLocalToday(getStartTime(p))),
+  );
   return byTime(kept, (p) => getStartTime(p), false);
 }
 
@@ -70,11 +92,15 @@ function endedOverAMonthAgo(endsAt: unknown): boolean {
 export function isPickPendingAndComplete(pick: Pick | null | undefined): boolean {
   if (!pick || pick.result !== 'pending') return false;
   const contest = pick.game ?? pick.competition;
-  if (contest) return isComplete(contest as never);
+  if (contest) return isComplete(contest);
   return endedOverAMonthAgo(pick.ends_at);
 }
 
-export function isValidPendingPick(pick: Pick | null | undefined, includeToday = false, includeFutures = false): boolean {
+export function isValidPendingPick(
+  pick: Pick | null | undefined,
+  includeToday = false,
+  includeFutures = false,
+): boolean {
   if (!pick) return false;
   if (isTodayPick(pick, getPickDate(pick)) && !includeToday) return false;
   let valid = pick.result === 'pending';
@@ -99,12 +125,22 @@ export function getPendingPicksFiltered(list: List, includeToday = false, includ
 
 // ---- kinds and leagues ----
 
-export const getFuturesPicks = (list: List): Pick[] => byTime(present(list).filter(isFuturePick), (p) => getStartTime(p), true);
+export const getFuturesPicks = (list: List): Pick[] =>
+  byTime(present(list).filter(isFuturePick), (p) => getStartTime(p), true);
 export const getPendingFutures = (list: List): Pick[] =>
-  byTime(present(list).filter((p) => isFuturePick(p) && p.result === 'pending'), (p) => getStartTime(p), true);
-export const getPropPicks = (list: List): Pick[] => byTime(present(list).filter(isPropPick), (p) => p.starts_at, true);
+  byTime(
+    present(list).filter((p) => isFuturePick(p) && p.result === 'pending'),
+    (p) => getStartTime(p),
+    true,
+  );
+export const getPropPicks = (list: List): Pick[] =>
+  byTime(present(list).filter(isPropPick), (p) => p.starts_at, true);
 export const getPicksFilteredByLeague = (list: List, league: string | null | undefined): Pick[] =>
-  byTime(present(list).filter((p) => p.league_name === league), (p) => p.starts_at, true);
+  byTime(
+    present(list).filter((p) => p.league_name === league),
+    (p) => p.starts_at,
+    true,
+  );
 
 // ---- windows and ranges ----
 
@@ -112,7 +148,10 @@ export function getPicksFilteredByTime(list: List, days: unknown, includeToday =
   const n = Number.parseInt(String(days ?? ''), 10);
   if (!(n > 0)) return [];
   const today = startOfPacificToday();
-  const start = today.subtract(n, 'day').valueOf();
+  // Count calendar days, then take that day's midnight in Pacific again: subtracting from a zoned
+  // time keeps its UTC offset, which is an hour off across a daylight-saving change.
+  const startDay = dayjs.utc(today.format('YYYY-MM-DD')).subtract(n, 'day').format('YYYY-MM-DD');
+  const start = dayjs.tz(startDay, PACIFIC).valueOf();
   const end = includeToday ? today.endOf('day').valueOf() : today.valueOf() - 1;
   const kept = present(list).filter((pick) => {
     if (!isSettled(pick) && !isPickPendingAndComplete(pick)) return false;
@@ -151,7 +190,8 @@ export function getFilteredPicks(list: List, filter: string | null | undefined):
     if (key === 'league_name') result = getPicksFilteredByLeague(picks, value);
     else if (key === 'type' || key === 'group_pick_type') {
       if (value === 'futures') result = picks.filter(isFuturePick);
-      else if (value === 'custom') result = picks.filter((p) => !p.league_name && (isFreeFormPick(p) || isGroupPick(p)));
+      else if (value === 'custom')
+        result = picks.filter((p) => !p.league_name && (isFreeFormPick(p) || isGroupPick(p)));
       else result = picks.filter((p) => p[key] === value);
     } else if (key === 'time') result = getPicksFilteredByTime(picks, value);
     else return [];
@@ -161,12 +201,8 @@ export function getFilteredPicks(list: List, filter: string | null | undefined):
 
 // ---- scoreboard ----
 
-export interface LeagueMetaLike {
-  name?: string | null;
-  current_week?: number | null;
-  current_season_type?: string | null;
-  [key: string]: unknown;
-}
+/** A league's metadata as the scoreboard reads it: its calendar, current week and season. */
+export type LeagueMetaLike = CalendarLeague;
 export interface MarketsDateNav {
   date?: string | null;
   week?: number | null;
@@ -180,7 +216,7 @@ const sameLeague = (a: string | null | undefined, b: string | null | undefined):
 };
 
 function dayText(value: unknown): string {
-  if (value && typeof value === 'object' && 'format' in value && typeof (value as { format: unknown }).format === 'function') {
+  if (value && typeof value === 'object' && 'format' in value && typeof value.format === 'function') {
     return (value as { format: (f: string) => string }).format('YYYYMMDD');
   }
   const d = readPickDate(value ?? null);
@@ -199,17 +235,22 @@ export function getPickIsOnScoreboard(
   if (!sameLeague(selectedLeague, league)) return false;
   if (isFuturePick(pick)) return false;
   const contestId = pick.game_id ?? pick.competition_id;
-  if (contestId !== null && contestId !== undefined && (contestIds ?? []).some((id) => String(id) === String(contestId))) return true;
+  if (
+    contestId !== null &&
+    contestId !== undefined &&
+    (contestIds ?? []).some((id) => String(id) === String(contestId))
+  )
+    return true;
   if (!isFootball(meta?.name ?? undefined)) {
     const start = readPickDate(pick.starts_at ?? null);
     if (!start) return false;
-    const navDay = dateNav?.date ? dayText(dateNav.date) : dayText(getCurrentDate(meta as never));
+    const navDay = dateNav?.date ? dayText(dateNav.date) : dayText(getCurrentDate(meta));
     return start.format('YYYYMMDD') === navDay;
   }
   const week =
     dateNav?.week !== null && dateNav?.week !== undefined
-      ? getWeekObject(meta as never, dateNav.week, dateNav.seasonType ?? undefined)
-      : getWeekObject(meta as never);
+      ? getWeekObject(meta, dateNav.week, dateNav.seasonType ?? undefined)
+      : getWeekObject(meta);
   return !!week && gameIsInWeek({ start_time: pick.starts_at ?? null }, week);
 }
 
@@ -225,13 +266,17 @@ const isGroup = (pick: Pick): boolean => isGroupPick(pick) || hasLegs(pick);
 export function sortPicksBy(list: List, sortKey = 'time', reverse = false): Pick[] {
   const picks = present(list);
   if (picks.length === 0) return [];
-  const ret = (p: Pick): number => (readDecimal(p.units) ?? 0) * (getDecimalOddsFromML(readDecimal(p.odds)) || 0);
+  const ret = (p: Pick): number =>
+    (readDecimal(p.units) ?? 0) * (getDecimalOddsFromML(readDecimal(p.odds)) || 0);
   // Keys are computed once per pick, not once per comparison.
   const keyed = picks.map((pick, index) => ({
     pick,
     index,
     state: stateOrder(pick),
-    start: sortKey === 'risk' || sortKey === 'return' ? 0 : timeValue(getStartTime(pick), Number.POSITIVE_INFINITY),
+    start:
+      sortKey === 'risk' || sortKey === 'return'
+        ? 0
+        : timeValue(getStartTime(pick), Number.POSITIVE_INFINITY),
     value: sortKey === 'risk' ? (readDecimal(pick.units) ?? 0) : sortKey === 'return' ? ret(pick) : 0,
     group: isGroup(pick),
     contest: contestIdOf(pick),
@@ -246,7 +291,9 @@ export function sortPicksBy(list: List, sortKey = 'time', reverse = false): Pick
     if (sameGame || sameCompetition) return 0;
     return b.contest - a.contest;
   };
-  const sorted = keyed.sort((a, b) => a.state - b.state || byKey(a, b) || a.index - b.index).map((x) => x.pick);
+  const sorted = keyed
+    .sort((a, b) => a.state - b.state || byKey(a, b) || a.index - b.index)
+    .map((x) => x.pick);
   return reverse ? sorted.reverse() : sorted;
 }
 
@@ -270,9 +317,12 @@ const own = (map: ById, id: unknown): unknown =>
 
 export function selectorFormatPick(pick: Pick, games: ById, competitions: ById): Pick {
   const copy: Pick = { ...pick };
-  if (Array.isArray(pick.picks)) copy.picks = (pick.picks as Pick[]).map((leg) => selectorFormatPick(leg, games, competitions));
-  if (pick.game_id !== null && pick.game_id !== undefined) copy.game = own(games, pick.game_id) as Pick['game'];
-  else if (pick.competition_id !== null && pick.competition_id !== undefined) copy.competition = own(competitions, pick.competition_id) as Pick['competition'];
+  if (Array.isArray(pick.picks))
+    copy.picks = (pick.picks as Pick[]).map((leg) => selectorFormatPick(leg, games, competitions));
+  if (pick.game_id !== null && pick.game_id !== undefined)
+    copy.game = own(games, pick.game_id) as Pick['game'];
+  else if (pick.competition_id !== null && pick.competition_id !== undefined)
+    copy.competition = own(competitions, pick.competition_id) as Pick['competition'];
   return copy;
 }
 
@@ -292,7 +342,8 @@ export function getUserPicksForGame(
   const segment = (own(picksByUser, userId ?? 0) as PickSegment | undefined) ?? {};
   const id = typeof gameId === 'string' ? Number.parseInt(gameId, 10) : gameId;
   const result: Record<string, Pick> = Object.create(null) as Record<string, Pick>;
-  const onGame = (p: Pick | null | undefined): boolean => !!p && p.game_id !== null && p.game_id !== undefined && Number(p.game_id) === id;
+  const onGame = (p: Pick | null | undefined): boolean =>
+    !!p && p.game_id !== null && p.game_id !== undefined && Number(p.game_id) === id;
   for (const map of [segment.picks, segment.groupPicks]) {
     for (const pick of Object.values(map ?? {})) {
       if (!pick) continue;
@@ -312,7 +363,11 @@ export interface ComparedEntry {
   user_ids?: readonly (number | string)[];
 }
 export interface GameDetailsContext {
-  picks?: { compared?: readonly ComparedEntry[] | null; userIds?: readonly (number | string)[] | null; [key: string]: unknown } | null;
+  picks?: {
+    compared?: readonly ComparedEntry[] | null;
+    userIds?: readonly (number | string)[] | null;
+    [key: string]: unknown;
+  } | null;
   [key: string]: unknown;
 }
 
@@ -320,7 +375,8 @@ export function getExtendedContextForGame(
   _game: unknown,
   context: GameDetailsContext | null | undefined,
   myPicks: Readonly<Record<string, Pick>> | null | undefined,
-  usersById: Readonly<Record<string, { id?: unknown; [key: string]: unknown } | undefined>> | null | undefined,
+  usersById:
+    Readonly<Record<string, { id?: unknown; [key: string]: unknown } | undefined>> | null | undefined,
   filterKey = 'all',
 ): Record<string, unknown> {
   const source = context?.picks ?? {};
@@ -341,7 +397,9 @@ export function getExtendedContextForGame(
     totalFiltered = 0;
     userIdsFiltered = [];
     for (const entry of compared) {
-      const kept = (entry?.user_ids ?? []).filter((user_id) => filter.showPick({ user_id }, userMap as UsersById));
+      const kept = (entry?.user_ids ?? []).filter((user_id) =>
+        filter.showPick({ user_id }, userMap as UsersById),
+      );
       for (const id of kept) if (!userIdsFiltered.includes(id)) userIdsFiltered.push(id);
       totalFiltered += kept.length;
       comparedFiltered.push({ type: entry?.type, count: kept.length, user_ids: kept });
@@ -356,5 +414,8 @@ export function getExtendedContextForGame(
 
 export function userHasPicks(message: { response?: unknown } | null | undefined): boolean {
   const lists = getPickArraysFromResponse(message);
-  return lists.picks.length + lists.customPicks.length + lists.competitionPicks.length + lists.groupPicks.length > 0;
+  return (
+    lists.picks.length + lists.customPicks.length + lists.competitionPicks.length + lists.groupPicks.length >
+    0
+  );
 }

@@ -1,6 +1,7 @@
 /** Kinds of picks, their predicates and accessors, and the record copies the store and feeds keep. */
 import { isGolf, isRostellaBookId } from './deps';
 import type { Legs, Pick, PropRules } from './types';
+import { isFilled, isPresent } from '@/model/values';
 
 export const DEFAULT_ODDS = -110;
 
@@ -17,9 +18,6 @@ export const pickNameMap: Readonly<Record<string, string>> = Object.freeze({
   home_under: 'Home Under',
   draw: 'Draw',
 });
-
-const isPresent = (v: unknown): boolean => v !== null && v !== undefined;
-const isSet = (v: unknown): boolean => v !== null && v !== undefined && v !== '' && v !== 0 && v !== false;
 
 export function getPickTypes(): Readonly<Record<string, string>> {
   return pickNameMap;
@@ -39,8 +37,9 @@ export function legsToList(legs: Legs | null | undefined): Pick[] {
 export const isGroupPick = (pick: Pick | null | undefined): boolean =>
   pick?.group_pick_type === 'teaser' || pick?.group_pick_type === 'parlay';
 export const isTeaserPick = (pick: Pick | null | undefined): boolean => pick?.group_pick_type === 'teaser';
-export const isChildPick = (pick: Pick | null | undefined): boolean => isSet(pick?.group_pick_id);
-export const isPropPick = (pick: Pick): boolean => pick.type === 'custom' && (isSet(pick.game_id) || isSet(pick.competition_id));
+export const isChildPick = (pick: Pick | null | undefined): boolean => isFilled(pick?.group_pick_id);
+export const isPropPick = (pick: Pick): boolean =>
+  pick.type === 'custom' && (isFilled(pick.game_id) || isFilled(pick.competition_id));
 
 export function isFuturePick(pick: Pick | null | undefined): boolean {
   if (!pick) return false;
@@ -69,7 +68,8 @@ export function isMlPropPick(pick: Pick): boolean {
     const options = rules.options;
     return !options || Object.keys(options).length === 0 || rules.bet_type === 'moneyline';
   }
-  if (pick.play && isPresent(pick.meta?.option_type_id)) return pick.play.includes(' Yes ') || pick.play.includes(' No ');
+  if (pick.play && isPresent(pick.meta?.option_type_id))
+    return pick.play.includes(' Yes ') || pick.play.includes(' No ');
   return false;
 }
 
@@ -93,7 +93,8 @@ const TOTAL_TYPES = new Set(['over', 'under', 'away_over', 'away_under', 'home_o
 export const isTotalPickType = (type: string | null | undefined): boolean => TOTAL_TYPES.has(type ?? '');
 export const isTeamTotalPickType = (type: string | null | undefined): boolean =>
   isTotalPickType(type) && ((type ?? '').includes('away') || (type ?? '').includes('home'));
-export const isSpreadPickType = (type: string | null | undefined): boolean => (type ?? '').startsWith('spread_');
+export const isSpreadPickType = (type: string | null | undefined): boolean =>
+  (type ?? '').startsWith('spread_');
 export const isMoneyLinePickType = (type: string | null | undefined): boolean => {
   const t = type ?? '';
   return t.startsWith('ml_') || t.startsWith('draw') || t === 'competition';
@@ -114,7 +115,8 @@ export function getTypeForPick(pick: Pick): string {
   if (rules.bet_type !== 'total') return 'ml';
   const key = pick.meta?.option_type_id;
   const options = rules.options;
-  const option = options && isPresent(key) && Object.hasOwn(options, String(key)) ? options[String(key)] : undefined;
+  const option =
+    options && isPresent(key) && Object.hasOwn(options, String(key)) ? options[String(key)] : undefined;
   return option?.option_type ? option.option_type.toLowerCase() : 'ml';
 }
 
@@ -141,11 +143,17 @@ interface LogoTeam {
   [key: string]: unknown;
 }
 
-export function getTeamLogoForGamePick(pick: Pick, game: { teams?: readonly LogoTeam[] | Record<string, LogoTeam | undefined> | null } | null | undefined): string | undefined {
+export function getTeamLogoForGamePick(
+  pick: Pick,
+  game: { teams?: readonly LogoTeam[] | Record<string, LogoTeam | undefined> | null } | null | undefined,
+): string | undefined {
   const teams = game?.teams;
   if (!teams || !isPresent(pick.side_id)) return undefined;
   const key = String(pick.side_id);
-  if (Array.isArray(teams)) return (teams as readonly LogoTeam[]).find((t) => isPresent(t?.id) && String(t.id) === key)?.logo ?? undefined;
+  if (Array.isArray(teams))
+    return (
+      (teams as readonly LogoTeam[]).find((t) => isPresent(t?.id) && String(t.id) === key)?.logo ?? undefined
+    );
   const map = teams as Record<string, LogoTeam | undefined>;
   return Object.hasOwn(map, key) ? (map[key]?.logo ?? undefined) : undefined;
 }
@@ -155,13 +163,23 @@ interface Timed {
   [key: string]: unknown;
 }
 
-export function getStartTime(pick: Pick | null | undefined, contest?: Timed | null): string | null | undefined {
-  const candidates = [contest?.start_time, (pick?.competition as Timed | undefined)?.start_time, (pick?.game as Timed | undefined)?.start_time];
+export function getStartTime(
+  pick: Pick | null | undefined,
+  contest?: Timed | null,
+): string | null | undefined {
+  const candidates = [
+    contest?.start_time,
+    (pick?.competition as Timed | undefined)?.start_time,
+    (pick?.game as Timed | undefined)?.start_time,
+  ];
   for (const c of candidates) if (isPresent(c)) return c;
   return pick?.starts_at;
 }
 
-export function getPickDate(pick: Pick | null | undefined, contest?: Timed | null): string | null | undefined {
+export function getPickDate(
+  pick: Pick | null | undefined,
+  contest?: Timed | null,
+): string | null | undefined {
   if (pick?.status === 'settled' && pick.record_date) return pick.record_date;
   if (isGolf(pick?.league_name ?? undefined)) return pick?.ends_at ?? '';
   return getStartTime(pick, contest);
@@ -170,10 +188,16 @@ export function getPickDate(pick: Pick | null | undefined, contest?: Timed | nul
 export function getPickReactionCount(pick: Pick | null | undefined): number {
   const reactions = pick?.reactions;
   if (!reactions) return 0;
-  return Object.values(reactions).reduce<number>((sum, list) => sum + (Array.isArray(list) ? list.length : 0), 0);
+  return Object.values(reactions).reduce<number>(
+    (sum, list) => sum + (Array.isArray(list) ? list.length : 0),
+    0,
+  );
 }
 
-export function getReactionUserIdsStringForPick(reactions: Record<string, unknown> | null | undefined, currentUserId?: unknown): string {
+export function getReactionUserIdsStringForPick(
+  reactions: Record<string, unknown> | null | undefined,
+  currentUserId?: unknown,
+): string {
   const ids: string[] = [];
   const seen = new Set<string>();
   const add = (id: unknown): void => {
@@ -197,14 +221,21 @@ export interface CriticalPickData {
 }
 
 /** The price, line and type a pick made from one field of an odds row would carry. */
-export function getCriticalPickDataByOdds(row: Record<string, unknown> | null | undefined, field: string): CriticalPickData {
+export function getCriticalPickDataByOdds(
+  row: Record<string, unknown> | null | undefined,
+  field: string,
+): CriticalPickData {
   const r = row ?? {};
   const read = (key: string): unknown => (Object.hasOwn(r, key) ? r[key] : undefined);
   const type = field === 'moneyline' ? 'competition' : field;
   if (field.includes('ml') || field === 'moneyline') return { odds: read(field), value: undefined, type };
   if (field.includes('spread')) return { odds: read(`${field}_line`), value: read(field), type };
   // Team totals carry their own line, not the game total.
-  const lineKey = field.startsWith('away_') ? 'away_total' : field.startsWith('home_') ? 'home_total' : 'total';
+  const lineKey = field.startsWith('away_')
+    ? 'away_total'
+    : field.startsWith('home_')
+      ? 'home_total'
+      : 'total';
   return { odds: read(field), value: read(lineKey), type };
 }
 
@@ -238,7 +269,9 @@ export function getLocalFeedPick(pick: Pick, gamesById: ById, competitionsById: 
   const competition = lookupById(competitionsById, pick.competition_id);
   if (competition) copy.competition = competition;
   if (isGroupPick(pick)) {
-    copy.picks = consolidateGroupPickLegs(pick).map((leg) => getLocalFeedPick(leg, gamesById, competitionsById));
+    copy.picks = consolidateGroupPickLegs(pick).map((leg) =>
+      getLocalFeedPick(leg, gamesById, competitionsById),
+    );
     delete copy.custom_picks;
     delete copy.competition_picks;
   }
@@ -259,7 +292,11 @@ function firstList(...candidates: unknown[]): Pick[] {
 
 export function getPickArraysFromResponse(result: { response?: unknown } | null | undefined): PickArrays {
   const response = (result?.response ?? {}) as Record<string, unknown>;
-  const nested = (response.picks && typeof response.picks === 'object' && !Array.isArray(response.picks) ? response.picks : {}) as Record<string, unknown>;
+  const nested = (
+    response.picks && typeof response.picks === 'object' && !Array.isArray(response.picks)
+      ? response.picks
+      : {}
+  ) as Record<string, unknown>;
   const fetched = (response.fetchUserPicks ?? {}) as Record<string, unknown>;
   return {
     picks: firstList(nested.picks, response.picks, fetched.picks),

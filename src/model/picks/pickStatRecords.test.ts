@@ -1,4 +1,4 @@
-import { changeTheme } from '@/services/theme';
+import { setThemeName } from '@/model/theme';
 import {
   getCurrentPickStatRecord,
   getPickHistoryRecordForUser,
@@ -15,7 +15,15 @@ import {
 } from './pickStatRecords';
 import type { Pick } from './types';
 
-const pending = (win_pct: number, extra: Partial<Pick> = {}): Pick => ({ result: 'pending', status: 'published', win_pct, units: 1, money: 10, odds: -110, ...extra });
+const pending = (win_pct: number, extra: Partial<Pick> = {}): Pick => ({
+  result: 'pending',
+  status: 'published',
+  win_pct,
+  units: 1,
+  money: 10,
+  odds: -110,
+  ...extra,
+});
 
 describe('records of picks', () => {
   it.each<[number, 'push' | 'win' | 'loss', 'push' | 'win' | 'loss']>([
@@ -43,7 +51,12 @@ describe('records of picks', () => {
     const win: Pick = { status: 'settled', result: 'win', units: 4, units_net: 1 };
     expect(getCurrentPickStatRecord([win, cancelled])).toMatchObject({ count: 1, roi: '12.50' });
     expect(getCurrentPickStatRecord([win])).toMatchObject({ roi: '25' });
-    expect(getPickStatRecordByPicksAndType([cancelled])).toMatchObject({ count: 1, win: 0, loss: 0, push: 0 });
+    expect(getPickStatRecordByPicksAndType([cancelled])).toMatchObject({
+      count: 1,
+      win: 0,
+      loss: 0,
+      push: 0,
+    });
     expect(getCurrentPickStatRecord(null)).toMatchObject({ roi: 0, count: 0, units_net: 0 });
     expect(getCurrentPickStatRecord([pending(0.9)])).toMatchObject({ roi: 0, count: 0 });
   });
@@ -78,32 +91,61 @@ describe('texts', () => {
     const open: Pick = { units: 1, money: 10, odds: -110 };
     expect(getRiskingStringForPicks([open], false)).toBe('Risking 1.0 unit to win 0.91 units');
     expect(getRiskingStringForPicks([open], true)).toBe('Risking $10.00 to win $9.09');
-    expect(getRiskingValueForPicks([open, { units: 2.5, odds: 0 }, { units: 2, odds: 120, status: 'settled' }], false)).toBe('1.0u');
+    expect(
+      getRiskingValueForPicks(
+        [open, { units: 2.5, odds: 0 }, { units: 2, odds: 120, status: 'settled' }],
+        false,
+      ),
+    ).toBe('1.0u');
     expect(getRiskingValueForPicks([open, { money: 15, odds: 120 }], true)).toBe('$25.00');
   });
 
   it('builds table rows', () => {
-    expect(getPickStatTableRowData('All', { win: 2, loss: 1, units_net: 1.5, count: 3 }, 'f', false)).toEqual({
-      name: 'All', win: 2, loss: 1, push: 0, percent: '66.7%', netEarnings: 1.5, netEarningsDisplay: '+1.5u', pickCount: 3, filter: 'f',
-    });
+    expect(getPickStatTableRowData('All', { win: 2, loss: 1, units_net: 1.5, count: 3 }, 'f', false)).toEqual(
+      {
+        name: 'All',
+        win: 2,
+        loss: 1,
+        push: 0,
+        percent: '66.7%',
+        netEarnings: 1.5,
+        netEarningsDisplay: '+1.5u',
+        pickCount: 3,
+        filter: 'f',
+      },
+    );
     const pushes = getPickStatTableRowData('P', { push: 3, count: 3 }, null, true);
     expect(pushes.percent).toBe('0.0%');
     expect(pushes).not.toHaveProperty('netEarningsDisplay');
   });
 
   it('picks trend icons and net colours', () => {
-    changeTheme('default');
+    setThemeName('default');
     expect(getTrendIconForPicks([pending(0.9)])).toBe('icon_winning');
     expect(getTrendIconForPicks([pending(0.1)], false)).toBe('icon_losing');
     expect(getTrendIconForPicks([pending(0.5)])).toBe('icon_pushing_dark');
-    expect([getTwColorForNetValue(2), getTwColorForNetValue(-1), getTwColorForNetValue(0), getTwColorForNetValue('x')]).toEqual(['success', 'error', '{secondary}', '{secondary}']);
+    expect([
+      getTwColorForNetValue(2),
+      getTwColorForNetValue(-1),
+      getTwColorForNetValue(0),
+      getTwColorForNetValue('x'),
+    ]).toEqual(['success', 'error', '{secondary}', '{secondary}']);
   });
 });
 
 describe('statistics documents', () => {
-  const entry = (count: number, units_net: number, money_net = 0) => [{ count, units_net, money_net, records: { all: { win: count }, last_week: { win: 1 } } }];
+  const entry = (count: number, units_net: number, money_net = 0) => [
+    { count, units_net, money_net, records: { all: { win: count }, last_week: { win: 1 } } },
+  ];
   const stats = {
-    pick_stats: { all: entry(9, 9), custom: entry(2, 1), nba: entry(3, 2, 50), nfl: entry(4, 5, 10), mlb: entry(0, 0), nhl: entry(1, -1, 90) },
+    pick_stats: {
+      all: entry(9, 9),
+      custom: entry(2, 1),
+      nba: entry(3, 2, 50),
+      nfl: entry(4, 5, 10),
+      mlb: entry(0, 0),
+      nhl: entry(1, -1, 90),
+    },
     prop_pick_stats: { nba: entry(5, 1) },
     graph_data: { all: { nfl: [1, 2] } },
   };
@@ -111,7 +153,13 @@ describe('statistics documents', () => {
   it('ranks leagues by net, leaving out all, custom and empty leagues', () => {
     const rows = getTopLeaguesFromPickStats(stats, null, 3);
     expect(rows.map((r) => r.key)).toEqual(['nfl', 'nba', 'nhl']);
-    expect(rows[0]).toMatchObject({ title: 'NFL', type: 'league', range: 'all', graphData: [1, 2], iconSource: 'nfl' });
+    expect(rows[0]).toMatchObject({
+      title: 'NFL',
+      type: 'league',
+      range: 'all',
+      graphData: [1, 2],
+      iconSource: 'nfl',
+    });
     const byMoney = getTopLeaguesFromPickStats(stats, { app_settings: { bet_in_dollars: true } });
     expect(byMoney.map((r) => r.key)).toEqual(['nhl', 'nba', 'nfl']);
   });
@@ -122,12 +170,16 @@ describe('statistics documents', () => {
     ['custom', 'nba', { win: 2 }],
     ['last_week', 'wnba', { win: 0, count: 0 }],
   ])('range %s, league %s', (range, league, expected) => {
-    expect(getPickHistoryRecordForUser({ pick_stats: stats }, range, league, null)).toMatchObject(expected as object);
+    expect(getPickHistoryRecordForUser({ pick_stats: stats }, range, league, null)).toMatchObject(
+      expected as object,
+    );
   });
 
   it('gives nothing without statistics and uses picks for date ranges', () => {
     expect(getPickHistoryRecordForUser({}, 'last_week', 'nfl', [])).toBeUndefined();
-    const record = getPickHistoryRecordForUser({}, '20240901:20240907', 'nfl', [{ status: 'settled', result: 'win', units_net: 2 }]);
+    const record = getPickHistoryRecordForUser({}, '20240901:20240907', 'nfl', [
+      { status: 'settled', result: 'win', units_net: 2 },
+    ]);
     expect(record).toMatchObject({ win: 1, units_net: 2 });
   });
 });

@@ -1,10 +1,11 @@
 /** Win-loss-push records of picks and of a user's statistics, with their texts, icons and colours. */
-import { DEFAULT_WAGER_SETTINGS } from '@/data/selectors/constants';
+import { DEFAULT_WAGER_SETTINGS } from '@/model/constants';
 import { getLeagueDisplayName, roundedToFixed, roundedToFixedIfNeeded, roundUnits } from './deps';
 import { getPendingIcon, type ResultIcon } from './grading';
 import { noNegativeZero, readDecimal } from './numbers';
 import type { Pick } from './types';
 import { getCalculatedWinAmount, getNetEarningsValueString } from './wagers';
+import { isPresent } from '@/model/values';
 
 export interface PickStatRecord {
   win: number;
@@ -26,11 +27,23 @@ export interface CurrentPickStatRecord extends PickStatRecord {
 }
 
 export function getEmptyPickStatRecord(): PickStatRecord {
-  return { win: 0, loss: 0, push: 0, count: 0, units_won: 0, units_lost: 0, units_risked: 0, units_net: 0, money_won: 0, money_lost: 0, money_risked: 0, money_net: 0 };
+  return {
+    win: 0,
+    loss: 0,
+    push: 0,
+    count: 0,
+    units_won: 0,
+    units_lost: 0,
+    units_risked: 0,
+    units_net: 0,
+    money_won: 0,
+    money_lost: 0,
+    money_risked: 0,
+    money_net: 0,
+  };
 }
 
 const amount = (v: unknown): number => readDecimal(v) ?? 0;
-const isPresent = (v: unknown): boolean => v !== null && v !== undefined;
 /** The net a pick carries, or its computed win when that is 0 or absent. */
 const wonOrComputed = (net: unknown, stake: unknown, odds: unknown): number => {
   const n = amount(net);
@@ -51,7 +64,9 @@ function projection(pick: Pick): string | undefined {
   return pick.trend ?? undefined;
 }
 
-export function getProjectedPickStatRecordPicks(picks: readonly (Pick | null | undefined)[] | null | undefined): PickStatRecord {
+export function getProjectedPickStatRecordPicks(
+  picks: readonly (Pick | null | undefined)[] | null | undefined,
+): PickStatRecord {
   const record = getEmptyPickStatRecord();
   if (!Array.isArray(picks)) return record;
   for (const pick of picks) {
@@ -123,7 +138,10 @@ export function getCurrentPickStatRecord(
   return { ...record, roi };
 }
 
-export function getPickStatRecordByPicksAndType(picks: readonly (Pick | null | undefined)[] | null | undefined, type: string | null = null): PickStatRecord {
+export function getPickStatRecordByPicksAndType(
+  picks: readonly (Pick | null | undefined)[] | null | undefined,
+  type: string | null = null,
+): PickStatRecord {
   const record = getEmptyPickStatRecord();
   for (const pick of picks ?? []) {
     if (!pick || pick.status !== 'settled') continue;
@@ -145,7 +163,10 @@ export function getPickStatRecordByPicksAndType(picks: readonly (Pick | null | u
   return record;
 }
 
-export function getRecordString(record: Partial<PickStatRecord> | null | undefined, inDollars = false): string {
+export function getRecordString(
+  record: Partial<PickStatRecord> | null | undefined,
+  inDollars = false,
+): string {
   const r = { ...getEmptyPickStatRecord(), ...(record ?? {}) };
   const net = getNetEarningsValueString(inDollars ? r.money_net : r.units_net, inDollars);
   return `${r.win}-${r.loss}-${r.push} (${net})`;
@@ -180,8 +201,16 @@ export interface PickStatsByLeague {
   [key: string]: unknown;
 }
 
-export function getPickStatsForPickType(stats: PickStatsByLeague | null | undefined, kind: string | null | undefined): StatsByLeague {
-  const part = kind === 'futures' ? stats?.future_pick_stats : kind === 'props' ? stats?.prop_pick_stats : stats?.pick_stats;
+export function getPickStatsForPickType(
+  stats: PickStatsByLeague | null | undefined,
+  kind: string | null | undefined,
+): StatsByLeague {
+  const part =
+    kind === 'futures'
+      ? stats?.future_pick_stats
+      : kind === 'props'
+        ? stats?.prop_pick_stats
+        : stats?.pick_stats;
   return part ?? {};
 }
 
@@ -189,22 +218,39 @@ export function getHasPendingPick(picks: readonly (Pick | null | undefined)[] | 
   return (picks ?? []).some((p) => !!p && p.status !== 'settled');
 }
 
-export function getHasProjectionPick(picks: readonly (Pick | null | undefined)[] | null | undefined): boolean {
+export function getHasProjectionPick(
+  picks: readonly (Pick | null | undefined)[] | null | undefined,
+): boolean {
   return (picks ?? []).some((p) => !!p && p.status !== 'settled' && (isPresent(p.win_pct) || !!p.trend));
 }
 
-function stakedPicks(picks: readonly (Pick | null | undefined)[] | null | undefined, includeSettled: boolean): Pick[] {
-  return (picks ?? []).filter((p): p is Pick => !!p && !!readDecimal(p.odds) && (includeSettled || p.status !== 'settled'));
+function stakedPicks(
+  picks: readonly (Pick | null | undefined)[] | null | undefined,
+  includeSettled: boolean,
+): Pick[] {
+  return (picks ?? []).filter(
+    (p): p is Pick => !!p && !!readDecimal(p.odds) && (includeSettled || p.status !== 'settled'),
+  );
 }
 
 const stakeOf = (pick: Pick, inDollars: boolean): number => amount(inDollars ? pick.money : pick.units);
 
-export function getRiskingValueForPicks(picks: readonly (Pick | null | undefined)[] | null = null, inDollars = false, includeSettled = false): string {
+export function getRiskingValueForPicks(
+  picks: readonly (Pick | null | undefined)[] | null = null,
+  inDollars = false,
+  includeSettled = false,
+): string {
   const total = stakedPicks(picks, includeSettled).reduce((sum, p) => sum + stakeOf(p, inDollars), 0);
-  return inDollars ? `$${roundedToFixed(noNegativeZero(total), 2)}` : `${roundedToFixed(noNegativeZero(total), 1)}u`;
+  return inDollars
+    ? `$${roundedToFixed(noNegativeZero(total), 2)}`
+    : `${roundedToFixed(noNegativeZero(total), 1)}u`;
 }
 
-export function getRiskingStringForPicks(picks: readonly (Pick | null | undefined)[] | null = null, inDollars = false, includeSettled = false): string {
+export function getRiskingStringForPicks(
+  picks: readonly (Pick | null | undefined)[] | null = null,
+  inDollars = false,
+  includeSettled = false,
+): string {
   let risk = 0;
   let toWin = 0;
   for (const pick of stakedPicks(picks, includeSettled)) {
@@ -230,8 +276,10 @@ const firstRecord = (entries: readonly LeagueStatsEntry[] | undefined, window: s
   const record = found && Object.hasOwn(found, window) ? found[window] : undefined;
   return record ? { ...getEmptyPickStatRecord(), ...record } : getEmptyPickStatRecord();
 };
-const entriesFor = (table: StatsByLeague, key: string | null | undefined): readonly LeagueStatsEntry[] | undefined =>
-  key && Object.hasOwn(table, key) ? table[key] : undefined;
+const entriesFor = (
+  table: StatsByLeague,
+  key: string | null | undefined,
+): readonly LeagueStatsEntry[] | undefined => (key && Object.hasOwn(table, key) ? table[key] : undefined);
 
 export function getPickHistoryRecordForUser(
   user: UserWithStats | null | undefined,
@@ -245,7 +293,8 @@ export function getPickHistoryRecordForUser(
   }
   const source = stats ?? user?.pick_stats;
   if (!source) return undefined;
-  if (range === 'props' || range === 'futures') return firstRecord(entriesFor(getPickStatsForPickType(source, range), league), 'all');
+  if (range === 'props' || range === 'futures')
+    return firstRecord(entriesFor(getPickStatsForPickType(source, range), league), 'all');
   const straight = getPickStatsForPickType(source, 'straight');
   if (range === 'custom') return firstRecord(entriesFor(straight, 'custom'), 'all');
   return firstRecord(entriesFor(straight, league), range);
@@ -269,7 +318,8 @@ export function getTopLeaguesFromPickStats(
   limit: number | null = null,
 ): LeagueRow[] {
   const table = stats?.pick_stats ?? {};
-  const graphAll = stats?.graph_data && Object.hasOwn(stats.graph_data, 'all') ? stats.graph_data.all : undefined;
+  const graphAll =
+    stats?.graph_data && Object.hasOwn(stats.graph_data, 'all') ? stats.graph_data.all : undefined;
   const rows: LeagueRow[] = [];
   for (const key of Object.keys(table)) {
     if (key === 'all' || key === 'custom') continue;
@@ -291,7 +341,10 @@ export function getTopLeaguesFromPickStats(
   }
   const byMoney = !!user?.app_settings?.bet_in_dollars;
   const netOf = (row: LeagueRow): number => amount(byMoney ? row.record.money_net : row.record.units_net);
-  const sorted = rows.map((row, index) => ({ row, index })).sort((a, b) => netOf(b.row) - netOf(a.row) || a.index - b.index).map((x) => x.row);
+  const sorted = rows
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => netOf(b.row) - netOf(a.row) || a.index - b.index)
+    .map((x) => x.row);
   return limit ? sorted.slice(0, limit) : sorted;
 }
 

@@ -6,6 +6,7 @@ import { readDecimal, readWhole } from './numbers';
 import { DEFAULT_ODDS, getChildPicks, legsToList } from './pickRecord';
 import type { Legs, Pick, PickMeta } from './types';
 import { getCalculatedWagerAmount, getMoneyByWagerSettings, getUnitsByWagerSettings } from './wagers';
+import { isFilled, isPresent } from '@/model/values';
 
 export interface AnyWagerSettings {
   betDefault?: number | string | null;
@@ -19,9 +20,6 @@ export interface AnyWagerSettings {
   [key: string]: unknown;
 }
 
-const isPresent = (v: unknown): boolean => v !== null && v !== undefined;
-/** Written only when set: not absent, null, 0, false or empty. */
-const isSet = (v: unknown): boolean => v !== null && v !== undefined && v !== 0 && v !== false && v !== '';
 /** A value where 0 counts as absent. */
 const nonZero = (...values: unknown[]): number | undefined => {
   for (const v of values) {
@@ -30,7 +28,8 @@ const nonZero = (...values: unknown[]): number | undefined => {
   }
   return undefined;
 };
-const firstDefined = <T>(...values: (T | null | undefined)[]): T | undefined => values.find((v) => v !== null && v !== undefined) ?? undefined;
+const firstDefined = <T>(...values: (T | null | undefined)[]): T | undefined =>
+  values.find((v) => v !== null && v !== undefined) ?? undefined;
 
 export function setInitialPickWagerValuesForSubmission(
   pick: Pick,
@@ -64,7 +63,10 @@ export function setInitialPickWagerValuesForSubmission(
 
 const WORKING_META_KEYS = ['lineType', 'sender', 'systemPickId', 'systemId'] as const;
 
-export function groomPickMetaForSubmission(meta: PickMeta | null | undefined, isNew: boolean | undefined): PickMeta {
+export function groomPickMetaForSubmission(
+  meta: PickMeta | null | undefined,
+  isNew: boolean | undefined,
+): PickMeta {
   const groomed: PickMeta = { ...(meta ?? {}) };
   if (isNew) delete groomed.book_id;
   for (const key of WORKING_META_KEYS) delete groomed[key];
@@ -90,7 +92,7 @@ export function getSubmitPickObject(pick: Pick, position: number, userId: unknow
   const body: PickSubmission = {};
   const isNew = pick.isNewPick === true;
   if (!isNew) put(body, 'id', pick.id);
-  if (isSet(pick.group_pick_id)) body.group_pick_id = pick.group_pick_id;
+  if (isFilled(pick.group_pick_id)) body.group_pick_id = pick.group_pick_id;
   put(body, 'play', pick.play);
   put(body, 'type', pick.type);
   put(body, 'period', pick.period);
@@ -98,22 +100,26 @@ export function getSubmitPickObject(pick: Pick, position: number, userId: unknow
   body.odds = odds;
   body.units = readDecimal(pick.units) ?? 0;
   body.money = readDecimal(pick.money) ?? 0;
-  body.value = MONEYLINE_VALUE_TYPES.has(pick.type ?? '') ? odds : isPresent(pick.value) ? (readDecimal(pick.value) ?? 0) : 0;
+  body.value = MONEYLINE_VALUE_TYPES.has(pick.type ?? '')
+    ? odds
+    : isPresent(pick.value)
+      ? (readDecimal(pick.value) ?? 0)
+      : 0;
   body.tag = pick.tag ?? null;
   body.status = 'published';
   put(body, 'units_type', pick.units_type);
   body.meta = groomPickMetaForSubmission(pick.meta, isNew);
   for (const key of ['custom_pick_type', 'result', 'game_id', 'player_id'] as const) {
-    if (isSet(pick[key])) body[key] = pick[key];
+    if (isFilled(pick[key])) body[key] = pick[key];
   }
-  if (isSet(pick.competitor_id)) body.competitor_id = readWhole(pick.competitor_id);
-  if (isSet(pick.side_id)) body.side_id = readWhole(pick.side_id);
+  if (isFilled(pick.competitor_id)) body.competitor_id = readWhole(pick.competitor_id);
+  if (isFilled(pick.side_id)) body.side_id = readWhole(pick.side_id);
   for (const key of ['competition_id', 'league_id', 'starts_at', 'book_id'] as const) {
-    if (isSet(pick[key])) body[key] = pick[key];
+    if (isFilled(pick[key])) body[key] = pick[key];
   }
   put(body, 'market_id', pick.market_id);
   put(body, 'outcome_id', pick.outcome_id);
-  if (isSet(pick.is_live)) body.is_live = pick.is_live;
+  if (isFilled(pick.is_live)) body.is_live = pick.is_live;
   if (!isIOS() && !pick.meta?.is_synced) {
     const draw = Math.min(99999, Math.floor(random() * 100000));
     body.unique_key = `${String(userId)}_${position}_${draw}_${now()}`;
@@ -127,7 +133,11 @@ const hasEntries = (legs: Legs | null | undefined): boolean => legsToList(legs).
  * The body of a parlay or teaser. A group whose legs stand in more than one field is sent with all
  * of them merged (picks, then competition_picks, then custom_picks), never dropped.
  */
-export function getSubmitGroupPickObject(group: Pick | null | undefined, legs: Legs | null | undefined, userId: unknown): GroupPickSubmission | null {
+export function getSubmitGroupPickObject(
+  group: Pick | null | undefined,
+  legs: Legs | null | undefined,
+  userId: unknown,
+): GroupPickSubmission | null {
   if (!group) return null;
   const fieldsWithLegs = [group.picks, group.competition_picks, group.custom_picks].filter(hasEntries).length;
   const legList = fieldsWithLegs > 1 ? getChildPicks(group) : legsToList(legs);
@@ -141,7 +151,7 @@ export function getSubmitGroupPickObject(group: Pick | null | undefined, legs: L
   body.status = 'published';
   body.tag = group.tag ?? null;
   put(body, 'units_type', group.units_type);
-  if (isSet(group.book_id)) body.book_id = group.book_id;
+  if (isFilled(group.book_id)) body.book_id = group.book_id;
   const picks = legList.map((leg, index) => getSubmitPickObject(leg, index, userId));
   return { ...body, picks };
 }

@@ -84,7 +84,7 @@ describe('projected cash-out', () => {
     ['no live odds', { units: 10, odds: 150 }, 0, null],
     ['no stake', { units: 0, odds: 150 }, -200, null],
   ])('%s', (_label, pick, live, expected) => {
-    expect(getLiveProjectedCashPayout(pick as never, live, false)).toBe(expected);
+    expect(getLiveProjectedCashPayout(pick, live, false)).toBe(expected);
   });
 });
 
@@ -128,11 +128,14 @@ describe('money texts', () => {
     [999.5, true, 2, false, true, '+$999.50'],
     [-0.004, true, 2, false, false, '$0.00'],
     [Number.NaN, true, 2, false, false, '$0.00'],
-  ])('getNetEarningsValueString(%s, dollars %s, %s decimals, long %s, compact %s) = %s', (net, dollars, decimals, long, compact, expected) => {
-    const text = getNetEarningsValueString(net, dollars, decimals, long, compact);
-    expect(text).toBe(expected);
-    noBadText(text);
-  });
+  ])(
+    'getNetEarningsValueString(%s, dollars %s, %s decimals, long %s, compact %s) = %s',
+    (net, dollars, decimals, long, compact, expected) => {
+      const text = getNetEarningsValueString(net, dollars, decimals, long, compact);
+      expect(text).toBe(expected);
+      noBadText(text);
+    },
+  );
 
   it.each<[string, Record<string, unknown>, boolean, string]>([
     ['settled in dollars', { status: 'settled', money_net: 9.09, units_net: 0.91 }, true, '+$9.09'],
@@ -143,12 +146,18 @@ describe('money texts', () => {
     ['a new pick without money', { units: 2, user_id: 5, isNewPick: true }, true, '$2.00'],
     ['unreadable stake', { units: 'x' }, false, '0u'],
   ])('getPickWagerOrEarningsString: %s', (_label, pick, dollars, expected) => {
-    expect(getPickWagerOrEarningsString(pick as never, dollars)).toBe(expected);
+    expect(getPickWagerOrEarningsString(pick, dollars)).toBe(expected);
   });
 
   it.each<[Record<string, unknown>, boolean, unknown, unknown, string]>([
     [{ bet_default: 1, bet_in_dollars: true }, true, undefined, undefined, '$1.00 to win $0.91'],
-    [{ bet_default: 1, bet_in_dollars: true, bet_to_win: true }, true, undefined, undefined, '$1.10 to win $1.00'],
+    [
+      { bet_default: 1, bet_in_dollars: true, bet_to_win: true },
+      true,
+      undefined,
+      undefined,
+      '$1.10 to win $1.00',
+    ],
     [{ bet_default: 1, bet_in_dollars: false }, false, undefined, undefined, '1.00u (0.91u)'],
     [{ bet_in_dollars: true }, false, 10, 150, '$10.00 ($15.00)'],
   ])('getCalculatedWagerString(%o, long %s, %s, %s) = %s', (settings, long, amount, odds, expected) => {

@@ -1,11 +1,17 @@
 /** Stakes, to-win amounts, parlay odds, cash-outs and the texts of wagers and net results. */
-import { addCommasToNumber, formatToSystemUnits, getDecimalOddsFromML, getMLOddsFromDecimal, roundHalfUpDecimal } from './deps';
+import {
+  addCommasToNumber,
+  formatToSystemUnits,
+  getDecimalOddsFromML,
+  getMLOddsFromDecimal,
+  roundHalfUpDecimal,
+} from './deps';
 import { fixed2, noNegativeZero, readDecimal } from './numbers';
 import { DEFAULT_ODDS, isChildPick, isGroupPick, legsToList } from './pickRecord';
 import type { Legs, Pick } from './types';
+import { isPresent } from '@/model/values';
 
 const round2 = (n: number): number => noNegativeZero(roundHalfUpDecimal(n, 2));
-const isPresent = (v: unknown): boolean => v !== null && v !== undefined;
 
 /** Odds that are a price: finite and not 0. */
 function readPrice(odds: unknown): number | undefined {
@@ -44,7 +50,10 @@ export function getMoneyByWagerSettings(amount: unknown, unitAmount: unknown, in
   return round2(inDollars ? a : a * unitOf(unitAmount));
 }
 
-export function getOddsForPickType(row: Record<string, unknown> | null | undefined, pickType: string): unknown {
+export function getOddsForPickType(
+  row: Record<string, unknown> | null | undefined,
+  pickType: string,
+): unknown {
   if (!row) return null;
   const key = pickType.includes('spread') ? `${pickType}_line` : pickType;
   return Object.hasOwn(row, key) ? row[key] : undefined;
@@ -68,7 +77,11 @@ export function getCombinedPickOdds(legs: Legs | null | undefined): number {
 
 const decimalOf = (x: number): number => (x > 0 ? x / 100 + 1 : 100 / Math.abs(x) + 1);
 
-export function getLiveProjectedCashPayout(pick: Pick | null | undefined, liveOdds: unknown, inDollars: boolean): number | null {
+export function getLiveProjectedCashPayout(
+  pick: Pick | null | undefined,
+  liveOdds: unknown,
+  inDollars: boolean,
+): number | null {
   if (!pick || isGroupPick(pick) || isChildPick(pick)) return null;
   const stake = readDecimal(inDollars ? pick.money : pick.units);
   const live = readPrice(liveOdds);
@@ -168,7 +181,8 @@ export function getCalculatedWagerString(
 ): string {
   const settings = appSettings ?? {};
   const o = isPresent(odds) ? odds : DEFAULT_ODDS;
-  const base = readDecimal(isPresent(amount) ? amount : isPresent(settings.bet_default) ? settings.bet_default : 1) ?? 0;
+  const base =
+    readDecimal(isPresent(amount) ? amount : isPresent(settings.bet_default) ? settings.bet_default : 1) ?? 0;
   let risk: string;
   let win: string;
   if (isPresent(amount)) {
@@ -194,9 +208,11 @@ export function formatPickWinPercentage(probability: number | null | undefined):
   return `${percent}%`;
 }
 
-export const getHasWinPercentage = (probability: unknown): boolean => probability !== null && probability !== undefined;
+export const getHasWinPercentage = (probability: unknown): boolean =>
+  probability !== null && probability !== undefined;
 
-export const getHasGraphData = (pick: Pick | null | undefined): boolean => Array.isArray(pick?.graph_data) && pick.graph_data.length > 0;
+export const getHasGraphData = (pick: Pick | null | undefined): boolean =>
+  Array.isArray(pick?.graph_data) && pick.graph_data.length > 0;
 
 export function getTopLeague(stats: Record<string, unknown> | null | undefined): string {
   let best = '';
@@ -205,7 +221,8 @@ export function getTopLeague(stats: Record<string, unknown> | null | undefined):
     if (key === 'custom' || key === 'all') continue;
     const list = (stats as Record<string, unknown>)[key];
     const first = Array.isArray(list) ? (list[0] as { units_net?: unknown } | undefined) : undefined;
-    const net = typeof first?.units_net === 'number' && Number.isFinite(first.units_net) ? first.units_net : undefined;
+    const net =
+      typeof first?.units_net === 'number' && Number.isFinite(first.units_net) ? first.units_net : undefined;
     if (net !== undefined ? bestNet === undefined || net > bestNet : best === '') {
       best = key;
       bestNet = net;

@@ -21,6 +21,9 @@ export interface Team {
   } | null;
   conference_type?: unknown;
   division_type?: unknown;
+  /** Team pages: the ids of the team's games, and its roster. */
+  schedule?: (number | string)[] | null;
+  roster?: unknown;
   [field: string]: unknown;
 }
 
@@ -72,6 +75,7 @@ export interface Boxscore {
     balls?: number | null;
     strikes?: number | null;
     display?: string | null;
+    possession?: number | string | null;
     [field: string]: unknown;
   } | null;
   halftime?: boolean | null;
@@ -127,6 +131,10 @@ export interface Game {
   broadcast_text?: string | null;
   venue?: Venue | null;
   odds?: unknown;
+  winning_team_id?: number | null;
+  /** Added by the store: the odds boosts of the game's personalised answer. */
+  oddsBoosts?:
+    { id?: number | string | null; book_id?: number | string | null; [field: string]: unknown }[] | null;
   [field: string]: unknown;
 }
 
@@ -150,3 +158,9 @@ export function listValues<T>(value: ListOrMap<T> | null | undefined): T[] {
 
 export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export type MaybeGame = Game | null | undefined;
+
+/** The box score's periods in order; empty when the game has none. */
+export const linescoreOf = (game: MaybeGame) =>
+  Array.isArray(game?.boxscore?.linescore) ? game.boxscore.linescore : [];

@@ -9,72 +9,25 @@ export {
   type PeriodRange,
 } from './leaguePeriodConfigs';
 export * from './leagueRules';
-export {
-  COMPLETE_STATUSES,
-  getClockValueInSeconds,
-  getUnitsElapsed,
-  getUnitsInPeriod,
-  IN_PROGRESS_STATUSES,
-  isOvertime,
-  PREGAME_STATUSES,
-  type ClockBoxscore,
-  type ClockGame,
-  type GameStatus,
-} from './gameStatusRules';
-export { playerStatLabels, type StatLabel } from './playerStatLabels';
+export * from './gameStatus';
+export * from './gameClock';
+// The stat-label tables are imported from './playerStatLabels' by the screens that show stats: as
+// module-level tables they would stay in every bundle that imports this barrel.
+export type { StatLabel } from './playerStatLabels';
 export { TIMEZONE_PACIFIC } from '@/model/time';
 export * from './leagueUtils';
 export * from './gameTypes';
-export {
-  buildGameConfig,
-  filterGamesBySearchText,
-  gameStatusAliases,
-  gameStatusDisplayNames,
-  getAbbreviatedPeriodText,
-  getDataForPopularEventsCard,
-  getDisplayTextForSide,
-  getGameBoxscoreStatusText,
-  getGameClockOrInning,
-  getGameDate,
-  getGameHasFavoriteTeam,
-  getGameState,
-  getGameStatusDisplay,
-  getGameSubText,
-  getGameTitle,
-  getIsVenueNeutralSite,
-  getLineupStates,
-  getMLBTimeRemaining,
-  getNetworkText,
-  getNumberOfBets,
-  getPeriodText,
-  getPlayerById,
-  getPlayerByFullName,
-  getPlayerMetaByStats,
-  getPlayerStats,
-  getPlayPeriod,
-  getPostSeasonSummaryForGame,
-  getScoreByGamePeriod,
-  getSearchTermsForPlayerOrTeam,
-  getSearchTermsForPlayersAndTeams,
-  getTeamColors,
-  getTeamForGameById,
-  getTeamForPlayer,
-  getTeamForPlayerId,
-  getTeamRank,
-  getTeamsById,
-  getTeamsForGame,
-  getTeamWinsAndLosses,
-  getToCoverString,
-  getUnitsElapsedToPlay,
-  getUnitsFromGame,
-  isComplete,
-  isInProgress,
-  isPregame,
-  getVenueDisplayText,
-  isSimilarColors,
-  shouldFilterBySearchString,
-  type LineupState,
-  type PlayerMeta,
-} from './gameUtils';
-export * from './competitionUtils';
+export * from './gameTeams';
+export * from './teamColors';
+export * from './gameTexts';
+export * from './gameSearch';
+export * from './gamePeriods';
+export * from './gameScores';
+export * from './gameLineups';
+export * from './competition';
+export * from './competitionMatches';
+export * from './competitionEntrants';
+export * from './competitionPicks';
+export * from './golf';
+export * from './leaderboard';
 export * from './leagueDateUtils';

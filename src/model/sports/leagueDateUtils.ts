@@ -1,5 +1,5 @@
 /** Which day or week a league's scoreboard shows, where the date navigator may step, and the season calendar. */
-import { fixedColors } from '@/services/style/config';
+import { fixedColors } from '@/model/style/config';
 import { dayjs, deviceZone, now, pacificNow, TIMEZONE_PACIFIC, type Dayjs } from '@/model/time';
 import type { CalendarWeek, LeagueMeta } from './leagueUtils';
 import { isWeekly } from './leagueRules';
@@ -17,13 +17,16 @@ export const SEASON_DOT_COLORS = Object.freeze({
 export type SeasonKind = 'pre' | 'reg' | 'post';
 
 export interface CalendarLeague extends LeagueMeta {
-  pre_season_start?: string | null;
-  pre_season_end?: string | null;
-  reg_season_start?: string | null;
-  reg_season_end?: string | null;
-  post_season_start?: string | null;
-  post_season_end?: string | null;
+  pre_season_start?: SeasonDate | null;
+  pre_season_end?: SeasonDate | null;
+  reg_season_start?: SeasonDate | null;
+  reg_season_end?: SeasonDate | null;
+  post_season_start?: SeasonDate | null;
+  post_season_end?: SeasonDate | null;
 }
+
+/** A season boundary: the backend's text, or a date the app sets up itself (the all-leagues entry). */
+export type SeasonDate = string | Dayjs;
 
 type League = CalendarLeague | null | undefined;
 type DateInput = Dayjs | string | number | Date;

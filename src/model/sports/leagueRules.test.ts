@@ -10,13 +10,13 @@ import {
   getSettingsForLeague,
   getSportFromLeague,
   getSportFromLeagueId,
-  getStatLabels,
   isCollege,
   isCompetition,
   isWeekly,
   shouldPrioritizeMoneylineOdds,
 } from './leagueRules';
 import { getSportLeagueIdGroups } from './leagueTable';
+import { getStatLabels } from './playerStatLabels';
 
 describe('sport lookups', () => {
   it.each([

@@ -6,10 +6,6 @@ import {
   type PeriodRange,
 } from './leaguePeriodConfigs';
 import { getLeagueNamesById, getSportLeagueIdGroups, leagues, sports, type Sport } from './leagueTable';
-import { getStatLabels } from './playerStatLabels';
-
-export { getStatLabels };
-
 type Name = string | null | undefined;
 
 const SPORT_SET: ReadonlySet<string> = new Set(sports);

@@ -80,7 +80,7 @@ function buildLeagues(): Readonly<Record<LeagueName, LeagueEntry>> {
     const icon = row.length > 3 ? (row as readonly [string, number, Sport, string])[3] : undefined;
     table[name] = Object.freeze(icon ? { id, sport, icon: iconUrl(icon) } : { id, sport });
   }
-  return Object.freeze(table) as Readonly<Record<LeagueName, LeagueEntry>>;
+  return Object.freeze(table);
 }
 
 /** League name → entry, in table order (the racing series last, ids descending). */

@@ -332,7 +332,7 @@ export interface LeagueMeta {
 }
 
 export type ScoreboardFilter = Partial<
-  Record<string, { leagueOverride?: { id?: string | null } | null } | null>
+  Record<string, { leagueOverride?: { id?: string | number | null } | null } | null>
 >;
 
 const ownEntry = <T>(

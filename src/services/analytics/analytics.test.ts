@@ -1,8 +1,16 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryAttribution, setAttributionServiceForTests, type MemoryAttribution } from '@/platform/attribution';
+import {
+  createMemoryAttribution,
+  setAttributionServiceForTests,
+  type MemoryAttribution,
+} from '@/platform/attribution';
 import { setClockForTests } from '@/platform/clock';
-import { createMemoryCrashReporter, setCrashReporterForTests, type MemoryCrashReporter } from '@/platform/crashReporter';
+import {
+  createMemoryCrashReporter,
+  setCrashReporterForTests,
+  type MemoryCrashReporter,
+} from '@/platform/crashReporter';
 import { setPlatformOSForTests } from '@/platform/os';
 import {
   createMemoryProductAnalytics,
@@ -13,7 +21,7 @@ import {
   type MemoryWarehouse,
 } from '@/platform/warehouse';
 import { addEventListener, removeEventListener } from '@/services/events';
-import { changeTheme, resetThemeForTests } from '@/services/theme';
+import { setThemeName, resetThemeForTests } from '@/model/theme';
 import * as analytics from './index';
 
 let warehouse: MemoryWarehouse;
@@ -55,7 +63,9 @@ beforeEach(async () => {
   setCrashReporterForTests(crash);
   nav.route = 'Scores';
   tagged = [];
-  busId = addEventListener('onTrackingEventTagged', (p) => tagged.push({ eventType: p.eventType, attributes: p.attributes }));
+  busId = addEventListener('onTrackingEventTagged', (p) =>
+    tagged.push({ eventType: p.eventType, attributes: p.attributes }),
+  );
   analytics.resetAnalyticsForTests();
   await analytics.init('device-1');
 });
@@ -83,8 +93,16 @@ describe('queue before the first identification', () => {
     await Promise.resolve();
     expect(tagged.map((t) => t.eventType)).toEqual(['a', 'Odds', 'b', 'c']);
     const first = tagged[0]?.attributes as Record<string, unknown>;
-    expect(first).toMatchObject({ event: 'a', user_id: 12, email: 'a@b.co', screen: 'GameDetails', screenName: 'GameDetails' });
-    await vi.waitFor(() => expect(tracks().map((c) => ('name' in c ? c.name : ''))).toEqual(['a', 'Odds', 'b', 'c']));
+    expect(first).toMatchObject({
+      event: 'a',
+      user_id: 12,
+      email: 'a@b.co',
+      screen: 'GameDetails',
+      screenName: 'GameDetails',
+    });
+    await vi.waitFor(() =>
+      expect(tracks().map((c) => ('name' in c ? c.name : ''))).toEqual(['a', 'Odds', 'b', 'c']),
+    );
   });
 });
 
@@ -105,7 +123,9 @@ describe('events', () => {
     analytics.tagScreen('Home', null);
     analytics.tagEvent('');
     await vi.waitFor(() => expect(tracks()).toHaveLength(2));
-    expect(attribution.calls.filter((c) => c.kind === 'logEvent').map((c) => ('name' in c ? c.name : ''))).toEqual(['tapped']);
+    expect(
+      attribution.calls.filter((c) => c.kind === 'logEvent').map((c) => ('name' in c ? c.name : '')),
+    ).toEqual(['tapped']);
     expect(crash.getAttributes()).toMatchObject({ last_tag_event: 'tapped', last_tag_screen: 'Home' });
     expect(tagged.map((t) => t.eventType)).toEqual(['tapped', 'Home']);
   });
@@ -132,7 +152,7 @@ describe('events', () => {
 
   it('identifies again only when the traits change', async () => {
     analytics.updateUserData(user, true);
-    changeTheme('black');
+    setThemeName('black');
     analytics.updateUserData(user, true);
     await vi.waitFor(() => expect(warehouse.calls.filter((c) => c.kind === 'identify')).toHaveLength(2));
     expect(analytics.getCurrentUserData().theme).toBe('Dark');
@@ -142,7 +162,11 @@ describe('events', () => {
     analytics.updateUserData(null, false);
     await vi.waitFor(() => expect(warehouse.calls.filter((c) => c.kind === 'identify')).toHaveLength(2));
     const last = warehouse.calls.at(-1);
-    expect(last).toMatchObject({ kind: 'identify', userId: '-1', traits: { id: -1, selected_book: 15, firstName: '', lastName: '' } });
+    expect(last).toMatchObject({
+      kind: 'identify',
+      userId: '-1',
+      traits: { id: -1, selected_book: 15, firstName: '', lastName: '' },
+    });
   });
 
   it('records prompts with the previous one', () => {
@@ -171,9 +195,21 @@ describe('bridge-safe attributes', () => {
   beforeEach(() => analytics.updateUserData(user, true));
 
   it.each([
-    ['nested records flatten', { game: { id: 9, teams: { home: 'A' } } }, { user_id: 12, game_id: 9, game_teams_home: 'A' }],
-    ['lists convert their entries', { tags: [{ a: 1 }, 2, null, () => 1, [true]] }, { user_id: 12, tags: ['{"a":1}', 2, 'null', null, [true]] }],
-    ['nulls and functions are left out', { a: null, b: undefined, c: () => 1, d: 'x' }, { user_id: 12, d: 'x' }],
+    [
+      'nested records flatten',
+      { game: { id: 9, teams: { home: 'A' } } },
+      { user_id: 12, game_id: 9, game_teams_home: 'A' },
+    ],
+    [
+      'lists convert their entries',
+      { tags: [{ a: 1 }, 2, null, () => 1, [true]] },
+      { user_id: 12, tags: ['{"a":1}', 2, 'null', null, [true]] },
+    ],
+    [
+      'nulls and functions are left out',
+      { a: null, b: undefined, c: () => 1, d: 'x' },
+      { user_id: 12, d: 'x' },
+    ],
     ['an empty record still gets the user', {}, { user_id: 12 }],
     ['long keys are cut to 40', { ['k'.repeat(45)]: 1 }, { user_id: 12, ['k'.repeat(40)]: 1 }],
   ])('%s', (_name, input, expected) => {

@@ -40,7 +40,12 @@ function listEntry(value: unknown): BridgeSafeValue {
   return null;
 }
 
-function addAll(result: BridgeSafeParams, attributes: Record<string, unknown>, prefix: string | null, seen: WeakSet<object>) {
+function addAll(
+  result: BridgeSafeParams,
+  attributes: Record<string, unknown>,
+  prefix: string | null,
+  seen: WeakSet<object>,
+) {
   seen.add(attributes);
   for (const [key, value] of Object.entries(attributes)) {
     if (value === undefined || value === null) continue;

@@ -1,16 +1,17 @@
 // The one entry through which the app records analytics. Nothing leaves before the user has been
 // identified once; until then events and screen views wait in a queue.
 import dayjs from 'dayjs';
-import { DEFAULT_CONSENSUS_BOOK_ID } from '@/data/selectors/constants';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { getAttributionService } from '@/platform/attribution';
 import { now } from '@/platform/clock';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { isIOS } from '@/platform/os';
 import { raiseOnTrackingEventTagged } from '@/services/events';
 import { navigationService } from '@/services/navigation';
-import { currentThemeName } from '@/services/theme';
+import { currentThemeName } from '@/model/theme';
 import { setOwn, toBridgeSafeParams, type BridgeSafeParams } from './bridgeSafe';
 import { WarehouseClient } from './warehouseClient';
+import { deepEqual } from '@/model/values';
 
 export { WarehouseClient } from './warehouseClient';
 export type { BridgeSafeParams } from './bridgeSafe';
@@ -97,7 +98,9 @@ function timeText(): string {
 }
 
 function record(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 function list(value: unknown): unknown[] {
@@ -142,18 +145,6 @@ function buildTraits(user: unknown, hasCompletedOnboarding: boolean): AnalyticsU
     lastSessionDate: state.session.lastSessionAt,
     lastTenSessions: state.session.lastTenSessions,
   };
-}
-
-export function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  return ka.every(
-    (k) => Object.hasOwn(b, k) && deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
-  );
 }
 
 /** Once per process: keeps the device id and sets up the warehouse client. */
@@ -227,10 +218,14 @@ export function getBridgeSafeParams(attributes: Attributes | null | undefined, p
   return toBridgeSafeParams(attributes, prefix, state.userId);
 }
 
-function buildParams(head: Record<string, string>, attributes: Attributes | null | undefined): BridgeSafeParams {
+function buildParams(
+  head: Record<string, string>,
+  attributes: Attributes | null | undefined,
+): BridgeSafeParams {
   const params: Record<string, unknown> = { ...head };
   for (const [key, value] of Object.entries(state.traits ?? {})) setOwn(params, key, value);
-  for (const [key, value] of Object.entries(getBridgeSafeParams(attributes ?? {}) ?? {})) setOwn(params, key, value);
+  for (const [key, value] of Object.entries(getBridgeSafeParams(attributes ?? {}) ?? {}))
+    setOwn(params, key, value);
   return params as BridgeSafeParams;
 }
 

@@ -7,7 +7,12 @@ import {
   type MemoryProductAnalytics,
   type MemoryWarehouse,
 } from '@/platform/warehouse';
-import { getWarehouseIdentifyTraits, validateMirrorEventName, validateMirrorEventParams, WarehouseClient } from './warehouseClient';
+import {
+  getWarehouseIdentifyTraits,
+  validateMirrorEventName,
+  validateMirrorEventParams,
+  WarehouseClient,
+} from './warehouseClient';
 
 let warehouse: MemoryWarehouse;
 let mirror: MemoryProductAnalytics;
@@ -31,11 +36,20 @@ describe('value cleaning', () => {
   ])('name %j → %j', (name, expected) => expect(validateMirrorEventName(name)).toBe(expected));
 
   it('keeps only texts, numbers and booleans, as text', () => {
-    expect(validateMirrorEventParams({ a: true, b: 15, c: 'x', d: [1], e: null, f: { g: 1 } })).toEqual({ a: 'true', b: '15', c: 'x' });
+    expect(validateMirrorEventParams({ a: true, b: 15, c: 'x', d: [1], e: null, f: { g: 1 } })).toEqual({
+      a: 'true',
+      b: '15',
+      c: 'x',
+    });
   });
 
   it('renames the name traits and adds the id', () => {
-    expect(getWarehouseIdentifyTraits({ user_id: null, first_name: 'A' })).toEqual({ user_id: null, id: -1, firstName: 'A', lastName: '' });
+    expect(getWarehouseIdentifyTraits({ user_id: null, first_name: 'A' })).toEqual({
+      user_id: null,
+      id: -1,
+      firstName: 'A',
+      lastName: '',
+    });
   });
 });
 
@@ -71,7 +85,10 @@ describe('WarehouseClient', () => {
     await client.track('Lost', {});
     expect(mirror.calls).toEqual([
       { kind: 'setUserId', id: '-1' },
-      { kind: 'setUserProperties', properties: { logged_in: 'false', id: '-1', firstName: '', lastName: '' } },
+      {
+        kind: 'setUserProperties',
+        properties: { logged_in: 'false', id: '-1', firstName: '', lastName: '' },
+      },
       { kind: 'logEvent', name: 'Bet_Placed', params: { a: 1 } },
       { kind: 'logScreenView', params: { screen_name: 'Home', b: 2 } },
     ]);

@@ -26,7 +26,12 @@ export function validateMirrorEventParams(parameters: Properties = {}): Record<s
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(parameters ?? {})) {
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-      Object.defineProperty(out, key, { value: String(value), enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(out, key, {
+        value: String(value),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
   }
   return out;

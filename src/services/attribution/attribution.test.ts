@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
-import { createMemoryAttribution, setAttributionServiceForTests, type MemoryAttribution } from '@/platform/attribution';
+import { setDispatch } from '@/services/messages/dispatch';
+import {
+  createMemoryAttribution,
+  setAttributionServiceForTests,
+  type MemoryAttribution,
+} from '@/platform/attribution';
 import { createMemoryCrashReporter, setCrashReporterForTests } from '@/platform/crashReporter';
 import { createMemoryDeviceInfo, setDeviceInfoServiceForTests } from '@/platform/deviceInfo';
 import { createMemoryNativePart, setNativePartForTests } from '@/platform/nativeModules';
@@ -12,7 +16,7 @@ import { crmFetch, setCrmForTests, updateUserData as updateCrm } from './crmCont
 
 afterEach(() => {
   setPlatformOSForTests();
-  resetDispatcherForTests();
+  setDispatch(undefined);
   attribution.resetAttributionForTests();
   setAttributionServiceForTests();
   setNativePartForTests();
@@ -49,14 +53,19 @@ describe('attribution links', () => {
     handlers?.onInstallConversionData({ data: { is_first_launch: true } });
     handlers?.onInstallConversionData({ data: { is_first_launch: true } });
     expect(messages).toEqual([
-      { type: 'SET_ATTRIBUTION_INSTALL_REFERRAL_USER_ID', params: { attributionInstallReferralUserId: '77' } },
+      {
+        type: 'SET_ATTRIBUTION_INSTALL_REFERRAL_USER_ID',
+        params: { attributionInstallReferralUserId: '77' },
+      },
     ]);
   });
 
   it('logs conversion data and failures with credentials masked', () => {
     const reporter = createMemoryCrashReporter();
     setCrashReporterForTests(reporter);
-    service.handlers()?.onInstallConversionData({ data: { is_first_launch: false, link: { Token: 'abc123' } } });
+    service
+      .handlers()
+      ?.onInstallConversionData({ data: { is_first_launch: false, link: { Token: 'abc123' } } });
     service.handlers()?.onAttributionFailure({ access_token: 'xyz789' });
     setCrashReporterForTests();
     const lines = reporter.getLog().join('\n');
@@ -92,7 +101,9 @@ describe('isAttributionURL and native hand-over', () => {
 
   it('hands the link to the native part on iOS only', () => {
     const seen: unknown[] = [];
-    setNativePartForTests(createMemoryNativePart({ DeeplinkModule: { onEncodedAttributionLink: (u: string) => seen.push(u) } }));
+    setNativePartForTests(
+      createMemoryNativePart({ DeeplinkModule: { onEncodedAttributionLink: (u: string) => seen.push(u) } }),
+    );
     setPlatformOSForTests('android');
     attribution.sendDeepLinkData('https://x/1');
     setPlatformOSForTests('ios');
@@ -104,13 +115,18 @@ describe('isAttributionURL and native hand-over', () => {
 describe('CRM contact', () => {
   let push: MemoryPush;
   let fetchMock: ReturnType<typeof vi.fn>;
-  const answer = (status: number, body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+  const answer = (status: number, body: unknown) =>
+    Promise.resolve(new Response(JSON.stringify(body), { status }));
 
   beforeEach(() => {
     push = createMemoryPush({ permission: 'authorized' });
     setPushServiceForTests(push);
     fetchMock = vi.fn(() => answer(200, { properties: { push_permissions: 'authorized' } }));
-    setCrmForTests({ fetchImpl: fetchMock as unknown as typeof fetch, accessToken: 'pat-test', domain: 'https://crm.example' });
+    setCrmForTests({
+      fetchImpl: fetchMock as unknown as typeof fetch,
+      accessToken: 'pat-test',
+      domain: 'https://crm.example',
+    });
     setPlatformOSForTests('ios');
   });
   afterEach(() => {

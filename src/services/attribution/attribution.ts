@@ -1,12 +1,12 @@
 // Install attribution: starts the service, turns its deep links into the app's link events,
 // remembers who referred a fresh install, and tells the service the user's id.
-import * as dispatcher from '@/data/api/dispatcher';
-import { setAttributionInstallReferralUserId } from '@/data/store/actionTypes';
+import * as dispatcher from '@/services/messages/dispatch';
+import { setAttributionInstallReferralUserId } from '@/services/messages';
 import { getAttributionService } from '@/platform/attribution';
 import { buildSettings } from '@/platform/buildSettings';
 import { isIOS } from '@/platform/os';
 import { raiseOnEventDriveneDeeplink } from '@/services/events';
-import { log, maskCredentials } from '@/services/log';
+import { log, maskCredentials } from '@/platform/log';
 import { onEncodedAttributionLinkNative } from '@/services/native/nativeBridge';
 
 export const ATTRIBUTION_DOMAINS: readonly string[] = Object.freeze([...buildSettings.attribution.domains]);
@@ -16,7 +16,9 @@ let initCalled = false;
 let pendingReferrer: string | null = null;
 
 function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 function has(record: Record<string, unknown> | undefined, key: string): boolean {
@@ -46,7 +48,13 @@ export function onDeeplink(event: unknown): void {
   const linkData = getDeeplinkData(event);
   const value = linkData?.deep_link_value;
   const sub1 = asRecord(asRecord(event)?.data)?.deep_link_sub1;
-  if (pendingReferrer === null && sub1 !== undefined && sub1 !== null && sub1 !== '' && value === 'orvanta://referral') {
+  if (
+    pendingReferrer === null &&
+    sub1 !== undefined &&
+    sub1 !== null &&
+    sub1 !== '' &&
+    value === 'orvanta://referral'
+  ) {
     pendingReferrer = String(sub1);
     return;
   }

@@ -13,7 +13,9 @@ let confirmed: { value: unknown } | null = null;
 let fetchImpl: typeof fetch = (...args) => fetch(...args);
 let settings = { accessToken: buildSettings.crm.accessToken, domain: buildSettings.crm.domain };
 
-export function setCrmForTests(options: { fetchImpl?: typeof fetch; accessToken?: string; domain?: string } = {}): void {
+export function setCrmForTests(
+  options: { fetchImpl?: typeof fetch; accessToken?: string; domain?: string } = {},
+): void {
   fetchImpl = options.fetchImpl ?? ((...args) => fetch(...args));
   settings = {
     accessToken: options.accessToken ?? buildSettings.crm.accessToken,
@@ -77,7 +79,9 @@ export async function updateUserData(user: unknown): Promise<boolean> {
   const properties =
     response && typeof response === 'object' ? (response as { properties?: unknown }).properties : undefined;
   const value =
-    properties && typeof properties === 'object' ? (properties as { push_permissions?: unknown }).push_permissions : undefined;
+    properties && typeof properties === 'object'
+      ? (properties as { push_permissions?: unknown }).push_permissions
+      : undefined;
   confirmed = value !== undefined && value !== null ? { value } : null;
   return confirmed !== null;
 }

@@ -1,3 +1,9 @@
 export * from './attribution';
-export { crmContact, crmFetch, getDeviceRequiresPermission, API_ROUTE_CONTACTS, setCrmForTests } from './crmContact';
+export {
+  crmContact,
+  crmFetch,
+  getDeviceRequiresPermission,
+  API_ROUTE_CONTACTS,
+  setCrmForTests,
+} from './crmContact';
 export { updateUserData as updateCrmUserData } from './crmContact';

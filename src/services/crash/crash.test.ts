@@ -1,16 +1,26 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { setDispatch } from '@/services/messages/dispatch';
 import { setClockForTests } from '@/platform/clock';
-import { createMemoryCrashReporter, setCrashReporterForTests, type MemoryCrashReporter } from '@/platform/crashReporter';
-import { createMemoryPerfTracing, setPerfTracingForTests, type MemoryPerfTracing } from '@/platform/perfTracing';
+import {
+  createMemoryCrashReporter,
+  setCrashReporterForTests,
+  type MemoryCrashReporter,
+} from '@/platform/crashReporter';
+import {
+  createMemoryPerfTracing,
+  setPerfTracingForTests,
+  type MemoryPerfTracing,
+} from '@/platform/perfTracing';
 import { addEventListener, removeEventListener } from '@/services/events';
 import * as crash from './index';
 
 const tagEvent = vi.hoisted(() => vi.fn());
 vi.mock('@/services/analytics', () => ({ tagEvent }));
-const config = vi.hoisted(() => ({ perf: true as unknown }));
-vi.mock('@/services/remoteConfig', () => ({ getValue: (key: string) => (key === 'perf_tracing_enabled' ? config.perf : undefined) }));
+const config = vi.hoisted(() => ({ perf: true }));
+vi.mock('@/model/remoteConfig', () => ({
+  getValue: (key: string) => (key === 'perf_tracing_enabled' ? config.perf : undefined),
+}));
 
 let reporter: MemoryCrashReporter;
 let tracing: MemoryPerfTracing;
@@ -30,7 +40,7 @@ afterEach(() => {
   setCrashReporterForTests();
   setPerfTracingForTests();
   setClockForTests();
-  resetDispatcherForTests();
+  setDispatch(undefined);
 });
 
 describe('crash reporting', () => {
@@ -64,7 +74,9 @@ describe('performance traces', () => {
     await crash.startPerfTrace('scoreboard_to_gd_v2', { userId: 6 });
     await crash.stopPerfTrace('scoreboard_to_gd_v2');
     await crash.stopPerfTrace('scoreboard_to_gd_v2');
-    expect(tracing.traces).toEqual([{ name: 'scoreboard_to_gd_v2', attributes: { userId: '5', none: '' }, stopped: true }]);
+    expect(tracing.traces).toEqual([
+      { name: 'scoreboard_to_gd_v2', attributes: { userId: '5', none: '' }, stopped: true },
+    ]);
   });
 
   it('is off by remote configuration and forgets traces interrupted by the background', async () => {
@@ -112,5 +124,26 @@ describe('low-power banner rule', () => {
       { params: { userActions: { last_viewed_low_power_mode_banner: '2026-03-03T12:00:00-05:00' } } },
     ]);
     expect(banners).toEqual([{ key: 'lowPowerMode' }]);
+  });
+});
+
+describe('unsent crash reports', () => {
+  it('are sent when the reporter holds some, and only then', async () => {
+    const send = vi.spyOn(reporter, 'sendUnsentReports');
+    await crash.sendUnsentCrashReports();
+    expect(send).not.toHaveBeenCalled();
+    reporter.recordError(new Error('first'));
+    reporter.recordError(new Error('second'));
+    await crash.sendUnsentCrashReports();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(reporter.sent.map((e) => (e as Error).message)).toEqual(['first', 'second']);
+    expect(reporter.unsent).toEqual([]);
+  });
+
+  it('a failing check leaves them waiting and does not reject', async () => {
+    reporter.recordError(new Error('kept'));
+    vi.spyOn(reporter, 'checkForUnsentReports').mockRejectedValue(new Error('no reporter'));
+    await expect(crash.sendUnsentCrashReports()).resolves.toBeUndefined();
+    expect(reporter.unsent).toHaveLength(1);
   });
 });

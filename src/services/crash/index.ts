@@ -1,14 +1,14 @@
 // Watching the app's health: crash reports, two measured user journeys, and the low-power banner rule.
 import dayjs from 'dayjs';
-import { dispatch } from '@/data/api/dispatcher';
-import { setUserActions } from '@/data/store/actionTypes';
+import { dispatch } from '@/services/messages/dispatch';
+import { setUserActions } from '@/services/messages';
 import { now } from '@/platform/clock';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { getPerfTracing, type PerfTrace } from '@/platform/perfTracing';
 import { tagEvent } from '@/services/analytics';
 import { raiseOnBannerRequested } from '@/services/events';
-import { log } from '@/services/log';
-import { getValue } from '@/services/remoteConfig';
+import { log } from '@/platform/log';
+import { getValue } from '@/model/remoteConfig';
 
 export const LOW_POWER_MODE_TIMEOUT_HRS = 48;
 export const LOW_POWER_MODE_USER_ACTION_KEY = 'last_viewed_low_power_mode_banner';
@@ -28,6 +28,16 @@ export async function initCrashReporting(): Promise<void> {
     }
   } catch {
     // not reported anywhere
+  }
+}
+
+/** Sends the reports the crash reporter holds back, if it holds any; never rejects. */
+export async function sendUnsentCrashReports(): Promise<void> {
+  try {
+    const reporter = getCrashReporter();
+    if (await reporter.checkForUnsentReports()) reporter.sendUnsentReports();
+  } catch {
+    // the reports wait for the next try
   }
 }
 
@@ -121,5 +131,10 @@ export function showLowPowerModeBanner(): void {
   raiseOnBannerRequested({ key: 'lowPowerMode' });
 }
 
-export const crashReporting = { initCrashReporting, setCrashReportingAttribute, updateCrashReportingUserData };
+export const crashReporting = {
+  initCrashReporting,
+  sendUnsentCrashReports,
+  setCrashReportingAttribute,
+  updateCrashReportingUserData,
+};
 export const perfTraces = { startPerfTrace, stopPerfTrace, clearPerfTraces, getTraceMap };

@@ -1,8 +1,9 @@
 // Device and app identity, and the layout numbers of this device.
+import { now, random } from '@/platform/clock';
 import { getDeviceInfoService } from '@/platform/deviceInfo';
 import { isIOS } from '@/platform/os';
 import { readStartMetrics } from '@/platform/windowMetrics';
-import { getSize } from '@/services/style';
+import { getSize } from '@/model/style';
 import { createDeviceLayout, type DeviceLayout } from './layout';
 
 export { createDeviceLayout, tabBarHeight, type DeviceLayout, type NavLayoutConstants } from './layout';
@@ -42,7 +43,11 @@ export function parsePlatformVersion(version: string | undefined | null): number
 export async function getSystem(): Promise<string> {
   const info = getDeviceInfoService();
   const apiLevel = await info.getApiLevel().catch(() => -1);
-  return [safe(() => info.getSystemName(), ''), String(apiLevel), safe(() => info.getSystemVersion(), '')].join(' ');
+  return [
+    safe(() => info.getSystemName(), ''),
+    String(apiLevel),
+    safe(() => info.getSystemVersion(), ''),
+  ].join(' ');
 }
 
 export function getDevice(): string {
@@ -62,6 +67,25 @@ export function getUUID(): string {
   return safe(() => getDeviceInfoService().getUniqueId(), '');
 }
 
+/** The app version as the store records it: "0.0.0" when the device does not say. */
+export function getAppVersion(): string {
+  const v: unknown = getVersion();
+  return typeof v === 'string' && v !== '' ? v : '0.0.0';
+}
+
+let deviceIdFallback: string | undefined;
+
+/** The installation's id; when the device gives none, one GUID made here and kept for the process. */
+export function getDeviceId(): string {
+  const id: unknown = getUUID();
+  if (typeof id === 'string' && id !== '') return id;
+  deviceIdFallback ??=
+    typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
+      ? crypto.randomUUID()
+      : `${now().toString(16)}-${Math.floor(random() * 1e9).toString(16)}`;
+  return deviceIdFallback;
+}
+
 export function getFullPlatformVersion(): number[] {
   return parsePlatformVersion(safe(() => getDeviceInfoService().getSystemVersion(), ''));
 }
@@ -77,6 +101,8 @@ export const deviceInfo = {
   getVersion,
   getBuildNumber,
   getUUID,
+  getAppVersion,
+  getDeviceId,
   getFullPlatformVersion,
   getPlatformVersion,
 };

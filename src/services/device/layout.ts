@@ -36,7 +36,9 @@ export interface DeviceLayout {
 export function createDeviceLayout(ios: boolean, metrics: StartMetrics, headerHeight: number): DeviceLayout {
   const windowWidth = metrics.window.width;
   const windowHeight = metrics.window.height;
-  const insetTop = ios ? (metrics.insets?.top ?? 0) : (metrics.statusBarHeight ?? ANDROID_STATUS_BAR_FALLBACK);
+  const insetTop = ios
+    ? (metrics.insets?.top ?? 0)
+    : (metrics.statusBarHeight ?? ANDROID_STATUS_BAR_FALLBACK);
   const insetBottom = ios ? (metrics.insets?.bottom ?? 0) : 0;
   const frameHeight = metrics.frame?.height ?? windowHeight;
   const frameWidth = metrics.frame?.width ?? windowWidth;

@@ -120,7 +120,10 @@ function emit<K extends EventName>(name: K, payload: EventPayloads[K]) {
   ListenerRegistry.emit(name, payload);
 }
 
-export function addEventListener<K extends EventName>(name: K, callback: (payload: EventPayloads[K]) => void): string;
+export function addEventListener<K extends EventName>(
+  name: K,
+  callback: (payload: EventPayloads[K]) => void,
+): string;
 export function addEventListener(name: string, callback: (payload: unknown) => void): string;
 export function addEventListener(name: string, callback: (payload: never) => void): string {
   return ListenerRegistry.on(name, (payload) => (callback as (p: unknown) => void)(payload));
@@ -139,7 +142,8 @@ export function raiseOnOverlayRequested(overlayName: string, overlayConfig: unkn
 
 export const raiseOnOverlayClose = () => emit('onOverlayClose', null);
 export const raiseOnBannerRequested = (config: BannerConfig) => emit('onBannerRequested', config);
-export const raiseOnForceBetSlipHidden = (forceHidden: boolean) => emit('onForceBetSlipHidden', { forceHidden });
+export const raiseOnForceBetSlipHidden = (forceHidden: boolean) =>
+  emit('onForceBetSlipHidden', { forceHidden });
 
 export function raiseOnBetSlipHeightChanged(height: number) {
   lastBetSlipHeight = height;
@@ -166,13 +170,22 @@ export const raiseOnRegisterForPush = () => emit('onRegisterForPush', {});
 export const raiseOnStartNewSession = (sessionData: unknown) => emit('onStartNewSession', sessionData);
 export const raiseOnTrackPromptFired = (promptTitle: string, success: boolean) =>
   emit('onTrackPromptFired', { promptTitle, success });
-export const raiseOnTagEvent = (type: string, attrs?: Record<string, unknown>) => emit('onTagEvent', { type, attrs });
+export const raiseOnTagEvent = (type: string, attrs?: Record<string, unknown>) =>
+  emit('onTagEvent', { type, attrs });
 export const raiseOnTagScreen = (screen: string, attrs?: Record<string, unknown>) =>
   emit('onTagScreen', { screen, attrs });
-export const raiseOnTrackingEventTagged = (mode: string, logType: string, eventType: string, attributes: unknown) =>
-  emit('onTrackingEventTagged', { mode, logType, eventType, attributes });
-export const raiseonLedgoLiteLoginAttempt = (book: unknown, username: string, password: string, context: unknown) =>
-  emit('onLedgoLiteLoginAttempt', { book, username, password, context });
+export const raiseOnTrackingEventTagged = (
+  mode: string,
+  logType: string,
+  eventType: string,
+  attributes: unknown,
+) => emit('onTrackingEventTagged', { mode, logType, eventType, attributes });
+export const raiseonLedgoLiteLoginAttempt = (
+  book: unknown,
+  username: string,
+  password: string,
+  context: unknown,
+) => emit('onLedgoLiteLoginAttempt', { book, username, password, context });
 export const raiseOnStartAutoSync = () => emit('onStartAutoSync', null);
 export const raiseOnTapOutside = (key: unknown) => emit('onTapOutside', { key });
 export const raiseOnShareApp = () => emit('onShareApp', {});

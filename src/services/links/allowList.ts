@@ -1,13 +1,6 @@
 // Which outside addresses the app may open, and where. Hostnames are compared exactly, never as substrings.
-import { getBaseDomain, getPromotionHost } from '@/data/api/apiEnvironment';
-import { urlIsOrvanta } from '@/data/api/apiClient';
-
-let sportsbookHosts: () => readonly string[] = () => [];
-
-/** The main configuration's sportsbook hosts (whoever holds them registers the reader). */
-export function setSportsbookHostsProvider(provider?: () => readonly string[]): void {
-  sportsbookHosts = provider ?? (() => []);
-}
+import { getBaseDomain, getPromotionHost, getUserAssetHost } from '@/platform/apiEnvironment';
+import { urlIsOrvanta } from '@/model/url';
 
 export function parseHttps(address: unknown): URL | null {
   if (typeof address !== 'string' || address === '') return null;
@@ -31,17 +24,6 @@ export function redirectServiceHost(): string | null {
   return hostnameOf(getBaseDomain(true));
 }
 
-function sportsbookHostSet(): Set<string> {
-  const out = new Set<string>();
-  for (const host of sportsbookHosts()) {
-    if (typeof host !== 'string' || host === '') continue;
-    // Accept bare hosts and full origins.
-    out.add(host.includes('://') ? (hostnameOf(host) ?? '') : host.toLowerCase());
-  }
-  out.delete('');
-  return out;
-}
-
 /** An https address on the redirect service's host. */
 export function isRedirectServiceUrl(address: unknown): boolean {
   const url = parseHttps(address);
@@ -58,21 +40,26 @@ export function isWebviewAllowed(address: unknown): boolean {
   return isMakerUrl(address) || isRedirectServiceUrl(address);
 }
 
-/** Pages the promotion web view may load: also the promotion host and the sportsbooks. */
+/** Pages the promotion web view may load: also the promotion host. */
 export function isPromotionWebviewAllowed(address: unknown): boolean {
   if (isWebviewAllowed(address)) return true;
   const url = parseHttps(address);
-  if (!url) return false;
-  const host = url.hostname.toLowerCase();
-  return host === hostnameOf(getPromotionHost()) || sportsbookHostSet().has(host);
+  return !!url && url.hostname.toLowerCase() === hostnameOf(getPromotionHost());
 }
 
-/** Addresses a bet-placing link may open outside the app. */
+/**
+ * Addresses a bet-placing link from outside may open: only the redirect service, which sends the
+ * user on to the sportsbook. (Addresses our own backend answers are opened as given by their callers.)
+ */
 export function isPellixTargetAllowed(address: unknown): boolean {
+  return isRedirectServiceUrl(address);
+}
+
+/** Images a link may have a screen show: https on the maker's hosts or the user-asset host. */
+export function isLinkImageAllowed(address: unknown): boolean {
   const url = parseHttps(address);
   if (!url) return false;
-  const host = url.hostname.toLowerCase();
-  return host === redirectServiceHost() || sportsbookHostSet().has(host);
+  return isMakerUrl(address) || url.hostname.toLowerCase() === hostnameOf(getUserAssetHost());
 }
 
 /** Return addresses an account-linking link may choose. */

@@ -5,6 +5,31 @@ const TOKEN = /^[A-Za-z0-9_.:-]{1,64}$/;
 const DATE = /^(\d{4})-?(\d{2})-?(\d{2})$/;
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+/** The longest free text a link may hand a screen: titles, referral texts, PRO row values. */
+export const MAX_LINK_TEXT = 256;
+/** The longest address a link may hand a screen or open. */
+export const MAX_LINK_ADDRESS = 2048;
+const MAX_QUERY_KEY = 64;
+const MAX_QUERY_ENTRIES = 50;
+
+/** The first `max` characters of a text, never ending on half a surrogate pair. */
+export function capText(value: string, max = MAX_LINK_TEXT): string {
+  if (value.length <= max) return value;
+  const cut = value.slice(0, max);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/** Free text from a link, capped in length; null when absent. */
+export function linkText(value: string | null | undefined): string | null {
+  return typeof value === 'string' ? capText(value) : null;
+}
+
+/** An address from a link; one longer than an address may be counts as missing (a cut address is another address). */
+export function linkAddress(value: string | null | undefined): string | null {
+  return typeof value === 'string' && value !== '' && value.length <= MAX_LINK_ADDRESS ? value : null;
+}
+
 /** A positive whole number written with digits only, else null. */
 export function positiveInt(value: string | null | undefined): number | null {
   if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return null;
@@ -49,15 +74,21 @@ const CHECKED: Record<string, (v: string) => unknown> = {
   date: dateText,
 };
 
-/** Every query parameter as a record of texts; checked keys that fail their check are dropped. */
+/**
+ * Every query parameter as a record of texts; checked keys that fail their check are dropped, and
+ * free values are capped like any link text.
+ */
 export function allQuery(query: URLSearchParams): Record<string, string> {
   const out: Record<string, string> = {};
+  let count = 0;
   for (const [key, value] of query) {
-    if (UNSAFE_KEYS.has(key)) continue;
+    if (count >= MAX_QUERY_ENTRIES) break;
+    if (UNSAFE_KEYS.has(key) || key.length > MAX_QUERY_KEY) continue;
     // own entries only: a key such as "toString" must not reach Object.prototype's methods
     const check = Object.hasOwn(CHECKED, key) ? CHECKED[key] : undefined;
-    const checked = check ? check(value) : value;
+    const checked = check ? check(value) : capText(value);
     if (typeof checked !== 'string') continue;
+    if (!Object.hasOwn(out, key)) count += 1;
     out[key] = checked;
   }
   return out;

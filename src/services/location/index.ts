@@ -1,11 +1,15 @@
 // Finds the state or province the device is in: permission, current position, reverse geocoding,
 // and the two-letter code of the administrative area.
-import { states } from '@/data/selectors/states';
+import { states } from '@/model/states';
 import { getGeo, type GeocodeRecord, type PositionRequest } from '@/platform/geo';
 import { getPermissions, type PermissionStatus } from '@/platform/permissions';
 import { tagEvent, trackPromptFired } from '@/services/analytics';
 
-export const POSITION_REQUEST: PositionRequest = Object.freeze({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
+export const POSITION_REQUEST: PositionRequest = Object.freeze({
+  enableHighAccuracy: true,
+  timeout: 15000,
+  maximumAge: 10000,
+});
 
 const FAILURE = 'statesListGetLocationFailure';
 const SUCCESS = 'statesListGetLocationSuccess';

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryGeo, setGeoForTests, type MemoryGeo } from '@/platform/geo';
-import { createMemoryPermissions, setPermissionsForTests, type MemoryPermissions } from '@/platform/permissions';
+import {
+  createMemoryPermissions,
+  setPermissionsForTests,
+  type MemoryPermissions,
+} from '@/platform/permissions';
 import { getGeoLocation } from './index';
 
 const analytics = vi.hoisted(() => ({ tagEvent: vi.fn(), trackPromptFired: vi.fn() }));
@@ -50,7 +54,12 @@ describe('getGeoLocation', () => {
   it.each([
     ['refused for good: no prompt', (p: MemoryPermissions) => p.set('location', 'blocked'), 'blocked', 1],
     ['a failing check counts as false', (p: MemoryPermissions) => p.failCheck(), 'false', 1],
-    ['a failing request gives no status', (p: MemoryPermissions) => (p.set('location', 'denied'), p.failRequest()), 'unknown', 2],
+    [
+      'a failing request gives no status',
+      (p: MemoryPermissions) => (p.set('location', 'denied'), p.failRequest()),
+      'unknown',
+      2,
+    ],
   ])('%s', async (_name, arrange, status, calls) => {
     arrange(permissions);
     await expect(getGeoLocation()).rejects.toThrow(`(status: ${status})`);

@@ -1,11 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDispatch, resetDispatcherForTests } from '@/data/api/dispatcher';
-import { createMemoryNativePart, setNativePartForTests, type MemoryNativePart } from '@/platform/nativeModules';
+import { setDispatch } from '@/services/messages/dispatch';
+import {
+  createMemoryNativePart,
+  setNativePartForTests,
+  type MemoryNativePart,
+} from '@/platform/nativeModules';
 import { createWebNativePart } from '@/platform/nativeModules.web';
 import { setPlatformOSForTests } from '@/platform/os';
 import { addEventListener, removeEventListener } from '@/services/events';
 import * as bridge from './nativeBridge';
-import { buildNativeStoreMessage, NativeDispatchModule, resetNativeDispatchForTests, setStoreReady } from './nativeDispatch';
+import {
+  buildNativeStoreMessage,
+  NativeDispatchModule,
+  resetNativeDispatchForTests,
+  setStoreReady,
+} from './nativeDispatch';
 
 const nav = vi.hoisted(() => ({ route: 'Scores' }));
 vi.mock('@/services/navigation', () => ({ getCurrentRoute: () => nav.route }));
@@ -59,8 +68,14 @@ describe('wrappers with native modules', () => {
   it('pass and adapt values', async () => {
     const part = createMemoryNativePart();
     const calls: unknown[][] = [];
-    const rec = (name: string) => (...args: unknown[]) => calls.push([name, ...args]);
-    part.setModule('SettingsModule', { toggleFourBoxAnimations: rec('toggle'), getIconName: (done: (n?: string) => void) => done() });
+    const rec =
+      (name: string) =>
+      (...args: unknown[]) =>
+        calls.push([name, ...args]);
+    part.setModule('SettingsModule', {
+      toggleFourBoxAnimations: rec('toggle'),
+      getIconName: (done: (n?: string) => void) => done(),
+    });
     part.setModule('SessionModule', {
       onAuth: rec('onAuth'),
       getSystemResourceInfo: () => {
@@ -68,13 +83,19 @@ describe('wrappers with native modules', () => {
       },
     });
     part.setModule('DeeplinkModule', {
-      getPendingDeeplinks: (done: (v: unknown) => void) => done({ standard: { url: 'u' }, attributionData: { a: 1 }, extra: 'x' }),
+      getPendingDeeplinks: (done: (v: unknown) => void) =>
+        done({ standard: { url: 'u' }, attributionData: { a: 1 }, extra: 'x' }),
     });
-    part.setModule('LiveActivityModule', { endGameLiveActivity: (_id: string, done: (v: unknown) => void) => done(false) });
+    part.setModule('LiveActivityModule', {
+      endGameLiveActivity: (_id: string, done: (v: unknown) => void) => done(false),
+    });
     setNativePartForTests(part);
     bridge.toggleForBoxAnimationsNative(true);
     bridge.onAuthNative(42);
-    expect(calls).toEqual([['toggle', false], ['onAuth', '42']]);
+    expect(calls).toEqual([
+      ['toggle', false],
+      ['onAuth', '42'],
+    ]);
     const icon = vi.fn();
     bridge.getIconNameNative(icon);
     expect(icon).toHaveBeenCalledWith('Default');
@@ -97,8 +118,13 @@ describe('native event dispatch', () => {
 
   beforeEach(() => {
     resetNativeDispatchForTests();
-    resetDispatcherForTests();
-    part = createMemoryNativePart({ DeeplinkModule: {}, DispatchModule: {}, SessionModule: {}, AnalyticsModule: {} });
+    setDispatch(undefined);
+    part = createMemoryNativePart({
+      DeeplinkModule: {},
+      DispatchModule: {},
+      SessionModule: {},
+      AnalyticsModule: {},
+    });
     setNativePartForTests(part);
     dispatched = [];
     setDispatch((m) => dispatched.push(m));
@@ -114,7 +140,7 @@ describe('native event dispatch', () => {
   afterEach(() => {
     ids.forEach(removeEventListener);
     resetNativeDispatchForTests();
-    resetDispatcherForTests();
+    setDispatch(undefined);
   });
 
   it('subscribes once per module', () => {
@@ -143,16 +169,20 @@ describe('native event dispatch', () => {
   it('builds store messages with the platform and screen name', () => {
     setPlatformOSForTests('android');
     nav.route = 'GameDetails';
-    expect(buildNativeStoreMessage({ type: 'UPDATE_LIVE_ACTIVITIES', payload: { list: [1] } }, 'GameDetails')).toEqual({
+    expect(
+      buildNativeStoreMessage({ type: 'UPDATE_LIVE_ACTIVITIES', payload: { list: [1] } }, 'GameDetails'),
+    ).toEqual({
       type: 'UPDATE_LIVE_ACTIVITIES',
       _native: 'android',
       list: [1],
       screenName: 'GameDetails',
     });
-    expect(buildNativeStoreMessage({ type: 'X', payload: { type: 'Y', screen: 'Odds' } }, 'R')).toMatchObject({
-      type: 'Y',
-      screenName: 'Odds',
-    });
+    expect(buildNativeStoreMessage({ type: 'X', payload: { type: 'Y', screen: 'Odds' } }, 'R')).toMatchObject(
+      {
+        type: 'Y',
+        screenName: 'Odds',
+      },
+    );
   });
 
   it('passes sessions and analytics events at once; empty sessions are ignored', () => {

@@ -1,7 +1,7 @@
 // The only place the app calls its native part. Every wrapper checks that the module and method
 // exist and otherwise gives its neutral fallback, so no caller needs a guard of its own.
 import { getNativePart, type NativeModuleName } from '@/platform/nativeModules';
-import { getValueInJSON } from '@/services/remoteConfig';
+import { getValueInJSON } from '@/model/remoteConfig';
 
 type Method = (...args: unknown[]) => unknown;
 

@@ -1,13 +1,14 @@
 // The one receiver of events from the app's native part. Links and store messages that arrive
 // before start-up has finished are held and released together once it has.
 import { Keyboard } from 'react-native';
-import { dispatch } from '@/data/api/dispatcher';
-import type { StoreMessage } from '@/data/store/actionTypes';
+import { dispatch } from '@/services/messages/dispatch';
+import type { StoreMessage } from '@/services/messages';
 import { getNativePart, type NativeSubscription } from '@/platform/nativeModules';
 import { isIOS, platformOS } from '@/platform/os';
 import { tagEvent } from '@/services/analytics';
 import { raiseOnEventDriveneDeeplink, raiseOnStartNewSession } from '@/services/events';
 import { getCurrentRoute } from '@/services/navigation';
+import { shareApp } from '@/services/share';
 import { dismissKeyboardNative } from './nativeBridge';
 
 export interface NativeLink {
@@ -16,7 +17,9 @@ export interface NativeLink {
 }
 
 function asRecord(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 function present(value: unknown): boolean {
@@ -27,13 +30,17 @@ function present(value: unknown): boolean {
 export function buildNativeStoreMessage(event: unknown, currentRoute: string | undefined): StoreMessage {
   const record = asRecord(event);
   const payload = asRecord(record.payload);
-  const screenName = present(payload.screenName) ? payload.screenName : present(payload.screen) ? payload.screen : currentRoute;
+  const screenName = present(payload.screenName)
+    ? payload.screenName
+    : present(payload.screen)
+      ? payload.screen
+      : currentRoute;
   return {
     type: typeof record.type === 'string' ? record.type : '',
     _native: platformOS(),
     ...payload,
     screenName,
-  } as StoreMessage;
+  };
 }
 
 let storeReady = false;
@@ -49,7 +56,11 @@ class NativeDispatchModuleImpl {
     if (this.didInit) return;
     this.didInit = true;
     const part = getNativePart();
-    const listen = (module: Parameters<typeof part.addListener>[0], event: string, listener: (payload: unknown) => void) => {
+    const listen = (
+      module: Parameters<typeof part.addListener>[0],
+      event: string,
+      listener: (payload: unknown) => void,
+    ) => {
       if (part.getModule(module)) this.subscriptions.push(part.addListener(module, event, listener));
     };
     listen('DeeplinkModule', 'onOpenUrl', (link) => this.onOpenUrl(asRecord(link)));
@@ -60,7 +71,8 @@ class NativeDispatchModuleImpl {
 
   onOpenUrl(link: NativeLink): void {
     if (typeof link?.url !== 'string' || link.url === '') return;
-    const params = link.params && typeof link.params === 'object' ? (link.params as Record<string, unknown>) : null;
+    const params =
+      link.params && typeof link.params === 'object' ? (link.params as Record<string, unknown>) : null;
     if (storeReady) raiseOnEventDriveneDeeplink(link.url, params, true);
     else heldLink = { url: link.url, params };
   }
@@ -101,8 +113,7 @@ class NativeDispatchModuleImpl {
   }
 
   onShareApp(): void {
-    // loaded on use: the share modules pull in layout code that must not load with the theme
-    void import('@/services/share/shareService').then((m) => m.shareService.shareApp());
+    void shareApp();
   }
 
   /** Stops listening (tests). */

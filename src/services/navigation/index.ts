@@ -2,3 +2,24 @@ export * from './navigationService';
 export * from './navigationActions';
 export * from './screenTracking';
 export type { NavAction, NavRoute, NavState, Navigator, PartialNavState } from './types';
+export type {
+  AppParamList,
+  ContestId,
+  MainTabRouteName,
+  MainTabsParamList,
+  ParamsArgs,
+  PickAnalysisParamList,
+  RootRouteName,
+  RootStackParamList,
+  RouteManifest,
+  RouteManifestEntry,
+  RouteName,
+  RouteParams,
+  RoutePreset,
+  RoutePresentation,
+  ScreenComponent,
+  ScreenModule,
+  ScreenNavigation,
+  ScreenProps,
+  StackRouteManifestEntry,
+} from './routeParams';

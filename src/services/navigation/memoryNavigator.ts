@@ -3,7 +3,12 @@ import type { NavAction, NavRoute, NavState, Navigator, PartialNavState } from '
 
 export interface MemoryNavigator extends Navigator {
   /** Every navigate call and dispatched action, in order. */
-  readonly calls: { kind: 'navigate' | 'dispatch' | 'goBack' | 'resetRoot'; name?: string; params?: object; action?: NavAction }[];
+  readonly calls: {
+    kind: 'navigate' | 'dispatch' | 'goBack' | 'resetRoot';
+    name?: string;
+    params?: object;
+    action?: NavAction;
+  }[];
   /** Sets the root state directly (as a restored state would), reporting it like a change. */
   setState(state: PartialNavState): void;
   /** The focused leaf route. */
@@ -61,7 +66,10 @@ export function createMemoryNavigator(
         commit(
           routes.map((r) =>
             r.key === action.source
-              ? { ...r, params: action.type === 'SET_PARAMS' ? { ...r.params, ...payload.params } : payload.params }
+              ? {
+                  ...r,
+                  params: action.type === 'SET_PARAMS' ? { ...r.params, ...payload.params } : payload.params,
+                }
               : r,
           ),
         );
@@ -81,7 +89,8 @@ export function createMemoryNavigator(
       calls.push({ kind: 'navigate', name, params });
       const routes = state.routes.slice(0, state.index + 1);
       const current = routes[routes.length - 1];
-      if (current?.name === name) commit([...routes.slice(0, -1), { ...current, params: { ...current.params, ...params } }]);
+      if (current?.name === name)
+        commit([...routes.slice(0, -1), { ...current, params: { ...current.params, ...params } }]);
       else commit([...routes, withKey({ name, params })]);
     },
     dispatch(action) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAlerts, type AlertRecorder } from '@/platform/alerts.memory';
-import { dispatch } from '@/data/api/dispatcher';
+import { dispatch } from '@/services/messages/dispatch';
 import { ListenerRegistry, addEventListener } from '@/services/events';
 import {
   completeRestricted,
@@ -24,7 +24,7 @@ import { MAIN_TABS, readyNavigator, routeNames } from './testSupport';
 
 vi.mock('@/services/push', () => ({ setScreenImpression: vi.fn() }));
 vi.mock('@/services/links/sports', async () => (await import('./testSupport')).sportsMock());
-vi.mock('@/data/api/dispatcher', () => ({ dispatch: vi.fn() }));
+vi.mock('@/services/messages/dispatch', () => ({ dispatch: vi.fn() }));
 
 const signedIn: LinkUserData = {
   isLoggedIn: true,
@@ -114,7 +114,11 @@ describe('sign-in wall', () => {
     setUserData(signedOut);
     const nav = readyNavigator({
       index: 2,
-      routes: [...MAIN_TABS.routes, { name: 'AuthContainer', params: { isOnboarding: true } }, { name: 'Webview' }],
+      routes: [
+        ...MAIN_TABS.routes,
+        { name: 'AuthContainer', params: { isOnboarding: true } },
+        { name: 'Webview' },
+      ],
     });
     navigateToAuthRequiredRoute('MyBooks');
     expect(routeNames(nav)).toEqual(['ScoresAndStandings', 'AuthContainer']);
@@ -151,7 +155,11 @@ describe('sign-in wall', () => {
 describe('opening things', () => {
   it.each([
     [5, 'nfl', { name: 'GameDetails', params: { id: 5, startTime: undefined, leagueName: 'nfl' } }],
-    [9, 'atp', { name: 'MatchDetails', params: { competitionId: 9, leagueName: 'atp', startTime: undefined } }],
+    [
+      9,
+      'atp',
+      { name: 'MatchDetails', params: { competitionId: 9, leagueName: 'atp', startTime: undefined } },
+    ],
     [3, 'pga', { name: 'CompetitionDetails', params: { id: 3, initalSubNavIndex: 0 } }],
   ])('opens contest %s of %s', (id, league, expected) => {
     const nav = readyNavigator();
@@ -184,7 +192,10 @@ describe('opening things', () => {
     navigateToOffers(false);
     expect(routeNames(nav)).toEqual(['ScoresAndStandings']);
     navigateToOffers(true, { tab: 'casino' });
-    expect(top(nav)).toMatchObject({ name: 'OffersContainer', params: { tab: 'casino', options: undefined } });
+    expect(top(nav)).toMatchObject({
+      name: 'OffersContainer',
+      params: { tab: 'casino', options: undefined },
+    });
     nav.navigate('GameDetails', { id: 1 });
     navigateToOffers(false);
     expect(top(nav)).toMatchObject({ name: 'OffersPushOn', params: { isPushOn: true } });
@@ -201,7 +212,12 @@ describe('opening things', () => {
     const seen: unknown[] = [];
     addEventListener('onOverlayRequested', (p) => seen.push(p));
     onOpenLedgoConnectBook({ bookId: '1', returnUrl });
-    expect(seen).toEqual([{ overlayName: 'ledgoConnect', overlayConfig: expect.objectContaining({ bookId: '1', returnUrl: expected }) }]);
+    expect(seen).toEqual([
+      {
+        overlayName: 'ledgoConnect',
+        overlayConfig: expect.objectContaining({ bookId: '1', returnUrl: expected }),
+      },
+    ]);
   });
 });
 
@@ -224,7 +240,12 @@ describe('forced logout and the back button', () => {
 
   it.each([
     ['only the main tabs', MAIN_TABS, true, ['ScoresAndStandings']],
-    ['a screen over the tabs', { index: 1, routes: [...MAIN_TABS.routes, { name: 'Settings' }] }, true, ['ScoresAndStandings']],
+    [
+      'a screen over the tabs',
+      { index: 1, routes: [...MAIN_TABS.routes, { name: 'Settings' }] },
+      true,
+      ['ScoresAndStandings'],
+    ],
     [
       'a screen the sign-in flow opened',
       { index: 2, routes: [...MAIN_TABS.routes, { name: 'AuthContainer' }, { name: 'Webview' }] },
@@ -248,7 +269,8 @@ describe('media video', () => {
     onShowMediaCenterVideo(undefined);
     onShowMediaCenterVideo(42, 0);
     expect(vi.mocked(dispatch).mock.calls).toHaveLength(1);
-    expect(vi.mocked(dispatch).mock.calls[0]?.[0]).toMatchObject({ mediaCenterVideo: { id: 42, chapter: 0 } });
+    expect(vi.mocked(dispatch).mock.calls[0]?.[0]).toMatchObject({
+      mediaCenterVideo: { id: 42, chapter: 0 },
+    });
   });
 });
-

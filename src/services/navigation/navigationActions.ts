@@ -1,10 +1,10 @@
 // Navigation operations shared by screens, controllers and the deep-link router, and the sign-in wall.
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { runAfterInteractions } from './deferral';
+import { runAfterInteractions } from '@/platform/interactions';
 import { showAlert } from '@/platform/alerts';
 import { random } from '@/platform/clock';
-import { dispatch } from '@/data/api/dispatcher';
-import { OVERLAY_TYPES, setMediaCenterVideo } from '@/data/store/actionTypes';
+import { dispatch } from '@/services/messages/dispatch';
+import { OVERLAY_TYPES, setMediaCenterVideo } from '@/services/messages';
 import { isEventBasedScoreboard, isMatch } from '@/services/links/sports';
 import { raiseOnOverlayRequested } from '@/services/events';
 import { isAllowedReturnUrl } from '@/services/links/allowList';
@@ -17,7 +17,7 @@ import {
   navigate,
   pushRoute,
 } from './navigationService';
-import type { NavAction, Navigator } from './types';
+import type { Navigator } from './types';
 
 export { getDefaultState };
 
@@ -52,7 +52,11 @@ export const AUTH_CONTAINER_ROUTE_NAMES: readonly string[] = [
   'Registration',
   'OnboardingEnableNotificationsContainer',
 ];
-export const CONTEST_DETAILS_SCREEN_NAMES: readonly string[] = ['MatchDetails', 'CompetitionDetails', 'GameDetails'];
+export const CONTEST_DETAILS_SCREEN_NAMES: readonly string[] = [
+  'MatchDetails',
+  'CompetitionDetails',
+  'GameDetails',
+];
 const BACK_BLOCKED_UNDER: readonly string[] = ['AuthContainer'];
 
 let userData: LinkUserData | undefined;
@@ -69,7 +73,10 @@ export function getUserData(): LinkUserData | undefined {
 export function newGuid(): string {
   const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
   if (c?.randomUUID) return c.randomUUID();
-  const hex = () => Math.floor(random() * 0x10000).toString(16).padStart(4, '0');
+  const hex = () =>
+    Math.floor(random() * 0x10000)
+      .toString(16)
+      .padStart(4, '0');
   return `${hex()}${hex()}-${hex()}-4${hex().slice(1)}-${hex()}-${hex()}${hex()}${hex()}`;
 }
 
@@ -106,7 +113,9 @@ export function performRestricted(
   const signedIn = userData?.isLoggedIn === true;
   const params = descriptor.routeParams ?? {};
   if (!signedIn) {
-    const isOnboarding = Object.hasOwn(params, 'isOnboarding') ? params.isOnboarding : (userData?.isOnboarding ?? false);
+    const isOnboarding = Object.hasOwn(params, 'isOnboarding')
+      ? params.isOnboarding
+      : (userData?.isOnboarding ?? false);
     nav.navigate('AuthContainer', { ...params, isOnboarding, restricted: descriptor });
     return;
   }
@@ -139,7 +148,11 @@ export function navigateToAuth(source?: WallSource, linkSource?: LinkSource): vo
 }
 
 export function navigateToLogin(source?: WallSource, linkSource?: LinkSource): void {
-  performRestricted({ routeName: null, routeParams: { mode: 'login' }, postLoginAction: null }, source, linkSource);
+  performRestricted(
+    { routeName: null, routeParams: { mode: 'login' }, postLoginAction: null },
+    source,
+    linkSource,
+  );
 }
 
 /**
@@ -147,7 +160,10 @@ export function navigateToLogin(source?: WallSource, linkSource?: LinkSource): v
  * the route opens above the main tabs; an action runs once interactions have finished.
  * `closeAuthFlow` closes the sign-in screens (the flow knows how many it opened).
  */
-export function completeRestricted(restricted: RestrictedRoute | null | undefined, closeAuthFlow?: () => void): void {
+export function completeRestricted(
+  restricted: RestrictedRoute | null | undefined,
+  closeAuthFlow?: () => void,
+): void {
   if (!restricted) return;
   if (restricted.routeName) {
     resetNavigationToModal(restricted.routeName, restricted.routeParams ?? {});
@@ -159,7 +175,7 @@ export function completeRestricted(restricted: RestrictedRoute | null | undefine
 }
 
 export function resetNavigationToRoute(name: string, params?: object): void {
-  getNavigation()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }) as NavAction);
+  getNavigation()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 export function resetNavigationToDefaultRoute(): void {
@@ -169,19 +185,22 @@ export function resetNavigationToDefaultRoute(): void {
 export function resetNavigationToModal(name: string, params: object = {}, tabIndex = 0): void {
   const nav = getNavigation();
   if (!nav) return;
-  const routes = [{ name: MAIN_TABS_ROUTE, index: tabIndex }, { name, params }];
-  nav.dispatch(CommonActions.reset({ index: 1, routes } as Parameters<typeof CommonActions.reset>[0]) as NavAction);
+  const routes = [
+    { name: MAIN_TABS_ROUTE, index: tabIndex },
+    { name, params },
+  ];
+  nav.dispatch(CommonActions.reset({ index: 1, routes }));
 }
 
 export function navigateAndReplace(name: string, params?: object): void {
-  getNavigation()?.dispatch(StackActions.replace(name, params) as NavAction);
+  getNavigation()?.dispatch(StackActions.replace(name, params));
 }
 
 export function navigateToDefaultRoute(): void {
   const nav = getNavigation();
   if (!nav) return;
   const state = getDefaultState(userData?.isOnboarding ?? false);
-  nav.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]) as NavAction);
+  nav.dispatch(CommonActions.reset(state));
 }
 
 export function navigateToContestDetails(
@@ -214,17 +233,29 @@ interface PickLike {
   starts_at?: unknown;
 }
 
-export function navigateToPickDetails(pick: PickLike | null | undefined, currentContestId?: unknown, replace = false) {
+export function navigateToPickDetails(
+  pick: PickLike | null | undefined,
+  currentContestId?: unknown,
+  replace = false,
+) {
   if (!pick) return;
   const contest = pick.game_id || pick.competition_id;
   if (!contest) return;
-  if (currentContestId !== undefined && currentContestId !== null && String(currentContestId) === String(contest)) {
+  if (
+    currentContestId !== undefined &&
+    currentContestId !== null &&
+    String(currentContestId) === String(contest)
+  ) {
     return;
   }
   navigateToContestDetails(contest, pick.league_name, pick.starts_at, replace);
 }
 
-export function navigateToAddBets(params: Record<string, unknown> = {}, source?: WallSource, linkSource?: LinkSource) {
+export function navigateToAddBets(
+  params: Record<string, unknown> = {},
+  source?: WallSource,
+  linkSource?: LinkSource,
+) {
   navigateToAuthRequiredRoute('Scores', params, source, linkSource);
 }
 
@@ -237,7 +268,11 @@ export interface ProfileExtra {
   [key: string]: unknown;
 }
 
-export function navigateToProfile(userId: unknown, isDiscover = false, extra: ProfileExtra | null = {}): void {
+export function navigateToProfile(
+  userId: unknown,
+  isDiscover = false,
+  extra: ProfileExtra | null = {},
+): void {
   if (userId === undefined || userId === null || userId === '') return;
   const nav = getNavigation();
   if (!nav) return;
@@ -249,8 +284,13 @@ export function navigateToProfile(userId: unknown, isDiscover = false, extra: Pr
   }
   const top = getCurrentRouteObject();
   const topUser = (top?.params as { userId?: unknown } | undefined)?.userId;
-  if (top?.name === 'Profile' && topUser !== undefined && topUser !== null && String(topUser) === String(userId)) {
-    nav.dispatch({ ...CommonActions.replaceParams(params), ...(top.key ? { source: top.key } : {}) } as NavAction);
+  if (
+    top?.name === 'Profile' &&
+    topUser !== undefined &&
+    topUser !== null &&
+    String(topUser) === String(userId)
+  ) {
+    nav.dispatch({ ...CommonActions.replaceParams(params), ...(top.key ? { source: top.key } : {}) });
     return;
   }
   pushRoute('Profile', params);
@@ -366,7 +406,7 @@ export function onHardwareBackPress(): boolean {
   if (!nav || !state) return false;
   const below = state.routes.length >= 2 ? state.routes[state.routes.length - 2] : undefined;
   if (below && BACK_BLOCKED_UNDER.includes(below.name)) return true;
-  nav.dispatch(CommonActions.goBack() as NavAction);
+  nav.dispatch(CommonActions.goBack());
   return true;
 }
 

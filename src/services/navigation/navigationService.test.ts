@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryCrashReporter, setCrashReporterForTests, type MemoryCrashReporter } from '@/platform/crashReporter';
+import {
+  createMemoryCrashReporter,
+  setCrashReporterForTests,
+  type MemoryCrashReporter,
+} from '@/platform/crashReporter';
 import { createMemoryStorage, setKeyValueStorageForTests, type MemoryStorage } from '@/platform/storage';
 import { setClockForTests } from '@/platform/clock';
 import { setScreenImpression } from '@/services/push';
@@ -13,7 +17,12 @@ import {
   navigate,
   setNavigatorForTests,
 } from './navigationService';
-import { getScreenNameForRoute, resetScreenTrackingForTests, trackSelectNewTab } from './screenTracking';
+import {
+  getScreenNameForRoute,
+  resetScreenTrackingForTests,
+  trackScreenImpression,
+  trackSelectNewTab,
+} from './screenTracking';
 import { MAIN_TABS, readyNavigator, routeNames } from './testSupport';
 import { createMemoryNavigator } from './memoryNavigator';
 
@@ -48,7 +57,9 @@ afterEach(() => {
 
 const saved = () => {
   const text = storage.entries.get('NAVIGATION_STATE');
-  return text ? (JSON.parse(text) as { state: { index: number; routes: { name: string }[] }; timestamp: number }) : null;
+  return text
+    ? (JSON.parse(text) as { state: { index: number; routes: { name: string }[] }; timestamp: number })
+    : null;
 };
 
 describe('before the navigator is ready', () => {
@@ -99,7 +110,12 @@ describe('state changes', () => {
     listen('onNavigationRootTabIndexChanged');
     const withTab = (index: number) => ({
       index: 0,
-      routes: [{ name: 'ScoresAndStandings', state: { ...MAIN_TABS.routes[0]?.state, index, routes: MAIN_TABS.routes[0]?.state?.routes ?? [] } }],
+      routes: [
+        {
+          name: 'ScoresAndStandings',
+          state: { ...MAIN_TABS.routes[0]?.state, index, routes: MAIN_TABS.routes[0]?.state?.routes ?? [] },
+        },
+      ],
     });
     nav.setState(withTab(2));
     nav.setState(withTab(2));
@@ -158,13 +174,31 @@ describe('screen names', () => {
     nav.navigate('Settings');
     nav.goBack();
     expect(seen.filter((e) => e.name === 'onTagEvent').map((e) => e.payload)).toEqual([
-      { type: 'selectNewTab', attrs: { screenName: 'PremiumTab_signals', tabName: 'signals', league: 'nba' } },
+      {
+        type: 'selectNewTab',
+        attrs: { screenName: 'PremiumTab_signals', tabName: 'signals', league: 'nba' },
+      },
     ]);
-    expect(seen.filter((e) => e.name === 'onTagScreen').map((e) => (e.payload as { screen: string }).screen)).toEqual([
-      'PremiumTab',
-      'Settings',
-      'PremiumTab_signals',
-    ]);
+    expect(
+      seen.filter((e) => e.name === 'onTagScreen').map((e) => (e.payload as { screen: string }).screen),
+    ).toEqual(['PremiumTab', 'Settings', 'PremiumTab_signals']);
+  });
+
+  it('keeps the card screen of the current route on a sub-tab change and on a later impression', () => {
+    listen('onTagEvent', 'onTagScreen');
+    const nav = readyNavigator();
+    nav.navigate('GameDetailsPushOn', { type: 'my_bets' });
+    trackSelectNewTab('GameDetailsPushOn', 'live');
+    // a return to the foreground names the route only
+    trackScreenImpression('GameDetailsPushOn');
+    expect(
+      seen
+        .filter((e) => e.name === 'onTagEvent')
+        .map((e) => (e.payload as { attrs: { screenName: string } }).attrs.screenName),
+    ).toEqual(['GameDetailsMyBets_live']);
+    expect(
+      seen.filter((e) => e.name === 'onTagScreen').map((e) => (e.payload as { screen: string }).screen),
+    ).toEqual(['GameDetailsMyBets', 'GameDetailsMyBets_live']);
   });
 
   it.each(['Scores', 'Webview'])('gives %s no automatic impression', (route) => {

@@ -2,10 +2,15 @@
 import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 import { now } from '@/platform/clock';
 import { getCrashReporter } from '@/platform/crashReporter';
-import { raiseOnNavigateToMainTabs, raiseOnNavigationReady, raiseOnNavigationRootTabIndexChanged } from '@/services/events';
+import {
+  raiseOnNavigateToMainTabs,
+  raiseOnNavigationReady,
+  raiseOnNavigationRootTabIndexChanged,
+} from '@/services/events';
 import { setScreenImpression } from '@/services/push';
 import { saveNavigationState } from './persistence';
 import { setCurrentRoute } from './screenTracking';
+import type { NavigableName, ParamsArgs } from './routeParams';
 import type { NavAction, NavRoute, NavState, Navigator, PartialNavState } from './types';
 
 export const INITAL_ROUTE_NAME = 'Bootstrap';
@@ -19,13 +24,13 @@ function refAdapter(): Navigator {
   const ref = NAVIGATION_REF;
   return {
     isReady: () => ref.isReady(),
-    getRootState: () => (ref.isReady() ? (ref.getRootState() as unknown as NavState) : undefined),
-    getCurrentRoute: () => (ref.isReady() ? (ref.getCurrentRoute() as NavRoute | undefined) : undefined),
+    getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
+    getCurrentRoute: () => (ref.isReady() ? ref.getCurrentRoute() : undefined),
     navigate: (name, params) => (ref.navigate as (n: string, p?: object) => void)(name, params),
-    dispatch: (action) => ref.dispatch(action as Parameters<typeof ref.dispatch>[0]),
+    dispatch: (action) => ref.dispatch(action),
     goBack: () => ref.goBack(),
     canGoBack: () => ref.canGoBack(),
-    resetRoot: (state) => ref.resetRoot(state as Parameters<typeof ref.resetRoot>[0]),
+    resetRoot: (state) => ref.resetRoot(state),
   };
 }
 
@@ -89,11 +94,13 @@ export function getDefaultState(isOnboarding?: boolean, contentId?: unknown): Pa
   return { index: routes.length - 1, routes };
 }
 
-export function navigate(name: string, params?: object): void {
-  getNavigation()?.navigate(name, params);
+/** Goes to a route of the param list (or one named at run time) with that route's parameters. */
+export function navigate<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {
+  getNavigation()?.navigate(name, args[0]);
 }
 
-export function pushRoute(name: string, params?: object): void {
+export function pushRoute<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {
+  const params = args[0];
   const nav = getNavigation();
   if (!nav) return;
   // Aimed at the root stack, not at whichever nested navigator has focus.

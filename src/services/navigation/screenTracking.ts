@@ -67,14 +67,18 @@ export const ROUTES_WITHOUT_IMPRESSION: readonly string[] = [
 ];
 
 let currentScreenName = 'Bootstrap';
+// the current route with its params: card screens are named by them, also on a sub-tab change
+let currentRoute: { name: string; route: RouteLike | null } | null = null;
 const subTabs = new Map<string, string>();
 
 function baseScreenName(routeName: string, route?: RouteLike | null): string {
   if (routeName === 'GameDetailsPushOn') {
     const type = (route?.params as { type?: unknown } | undefined)?.type;
-    return (typeof type === 'string' && Object.hasOwn(GAME_DETAILS_CARD_SCREENS, type)
-      ? GAME_DETAILS_CARD_SCREENS[type]
-      : undefined) ?? 'GameDetailsPushOn';
+    return (
+      (typeof type === 'string' && Object.hasOwn(GAME_DETAILS_CARD_SCREENS, type)
+        ? GAME_DETAILS_CARD_SCREENS[type]
+        : undefined) ?? 'GameDetailsPushOn'
+    );
   }
   return (Object.hasOwn(SCREEN_NAMES, routeName) ? SCREEN_NAMES[routeName] : undefined) ?? routeName;
 }
@@ -86,6 +90,7 @@ export function getScreenNameForRoute(routeName: string, route?: RouteLike | nul
 }
 
 export function setCurrentRoute(routeName: string, route?: RouteLike | null): void {
+  currentRoute = { name: routeName, route: route ?? null };
   currentScreenName = getScreenNameForRoute(routeName, route);
   trackScreenImpression(routeName, route);
 }
@@ -101,7 +106,10 @@ export function trackSelectNewTab(
 ): void {
   subTabs.set(routeName, tabName);
   raiseOnTagEvent('selectNewTab', {
-    screenName: getScreenNameForRoute(routeName),
+    screenName: getScreenNameForRoute(
+      routeName,
+      currentRoute?.name === routeName ? currentRoute.route : null,
+    ),
     tabName,
     ...(extraAttributes ?? {}),
   });
@@ -109,13 +117,15 @@ export function trackSelectNewTab(
 
 export function trackScreenImpression(routeName: string, route?: RouteLike | null): void {
   if (ROUTES_WITHOUT_IMPRESSION.includes(routeName)) return;
-  const screen = getScreenNameForRoute(routeName, route);
+  const known = route ?? (currentRoute?.name === routeName ? currentRoute.route : null);
+  const screen = getScreenNameForRoute(routeName, known);
   if (screen) raiseOnTagScreen(screen);
 }
 
 /** Tests start from a fresh process's state. */
 export function resetScreenTrackingForTests(): void {
   currentScreenName = 'Bootstrap';
+  currentRoute = null;
   subTabs.clear();
 }
 

@@ -20,7 +20,8 @@ export function sportsMock() {
   return {
     leagues: testLeagues,
     isMatch: (name: string) => ['tennis', 'mma'].includes(sport(name) ?? ''),
-    isEventBasedScoreboard: (name: string) => sport(name) === 'golf' || ['racing', 'nascar', 'nascar_cup'].includes(name),
+    isEventBasedScoreboard: (name: string) =>
+      sport(name) === 'golf' || ['racing', 'nascar', 'nascar_cup'].includes(name),
     isFootball: (name: string) => sport(name) === 'football',
   };
 }
@@ -30,7 +31,10 @@ export const MAIN_TABS: PartialNavState = {
   routes: [
     {
       name: 'ScoresAndStandings',
-      state: { index: 0, routes: [{ name: 'Home' }, { name: 'Scores' }, { name: 'PremiumTab' }, { name: 'MyOrvanta' }] },
+      state: {
+        index: 0,
+        routes: [{ name: 'Home' }, { name: 'Scores' }, { name: 'PremiumTab' }, { name: 'MyOrvanta' }],
+      },
     },
   ],
 };
@@ -45,4 +49,3 @@ export function readyNavigator(initial: PartialNavState = MAIN_TABS): MemoryNavi
 }
 
 export const routeNames = (nav: MemoryNavigator) => nav.getRootState()?.routes.map((r) => r.name);
-

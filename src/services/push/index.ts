@@ -5,8 +5,8 @@ import { IS_AUTOMATION_TEST } from '@/platform/launchArgs';
 import { buildSettings } from '@/platform/buildSettings';
 import { getPushService, type PushListener, type PushListenerKind } from '@/platform/push';
 import { raiseOnInAppMessageStateChanged } from '@/services/events';
-import { log } from '@/services/log';
-import { getValueInJSON } from '@/services/remoteConfig';
+import { log } from '@/platform/log';
+import { getValueInJSON } from '@/model/remoteConfig';
 
 export type PushUserTags = Record<string, string | null>;
 type BooksById = Record<string, unknown> | Map<unknown, unknown> | null | undefined;
@@ -42,20 +42,23 @@ export function resetPushForTests(options: { automation?: boolean } = {}): void 
 }
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 function lookupBook(books: BooksById, id: unknown): Record<string, unknown> | undefined {
   if (!books || id === undefined || id === null) return undefined;
   if (books instanceof Map) return record(books.get(id) ?? books.get(String(id)) ?? books.get(Number(id)));
   const key = String(id);
-  return Object.hasOwn(books, key) ? record((books as Record<string, unknown>)[key]) : undefined;
+  return Object.hasOwn(books, key) ? record(books[key]) : undefined;
 }
 
 function bookTagName(books: BooksById, id: unknown): string | undefined {
   const book = lookupBook(books, id);
   if (!book) return undefined;
-  const name = typeof book.parent_name === 'string' && book.parent_name ? book.parent_name : book.display_name;
+  const name =
+    typeof book.parent_name === 'string' && book.parent_name ? book.parent_name : book.display_name;
   return typeof name === 'string' && name ? name.replace(/ /g, '_') : undefined;
 }
 
@@ -143,7 +146,9 @@ function startListeners(): void {
     void service
       .getPermissionNative()
       .then((permission) => service.addTag('push_permissions', String(permission)))
-      .catch((error: unknown) => log('error', `onPermissionChange: ${error instanceof Error ? error.message : String(error)}`));
+      .catch((error: unknown) =>
+        log('error', `onPermissionChange: ${error instanceof Error ? error.message : String(error)}`),
+      );
   });
   add('inAppWillDisplay', () => {
     state.inAppShowing = true;

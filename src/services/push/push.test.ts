@@ -12,7 +12,10 @@ const books = {
 const user = {
   id: 9,
   email: 'u@x.io',
-  app_settings: { books: [{ id: 3 }, { id: 7 }, { id: 99 }], alert_settings: { editorial: { betting_news: false } } },
+  app_settings: {
+    books: [{ id: 3 }, { id: 7 }, { id: 99 }],
+    alert_settings: { editorial: { betting_news: false } },
+  },
   ledgo_books: [{ id: 7 }],
 };
 const triggers = () => service.calls.filter((c) => c.op === 'addTrigger').map((c) => c.args);
@@ -88,10 +91,12 @@ describe('after init', () => {
     service.tags.set('is_internal', '1');
     service.calls.length = 0;
     await push.updateUserData({ ...user, app_settings: { ...user.app_settings, books: [{ id: 7 }] } }, books);
-    expect(service.calls.filter((c) => c.op === 'removeTag').map((c) => c.args[0]).sort()).toEqual([
-      'compare_books_Parent_Co',
-      'is_internal',
-    ]);
+    expect(
+      service.calls
+        .filter((c) => c.op === 'removeTag')
+        .map((c) => c.args[0])
+        .sort(),
+    ).toEqual(['compare_books_Parent_Co', 'is_internal']);
     expect(service.calls.filter((c) => c.op === 'addTag')).toEqual([]);
   });
 
@@ -101,11 +106,9 @@ describe('after init', () => {
     const before = Object.fromEntries(service.tags);
     await push.updateUserData(null, books);
     expect(Object.fromEntries(service.tags)).toEqual(before);
-    expect(service.calls.filter((c) => ['login', 'logout'].includes(c.op)).map((c) => [c.op, ...c.args])).toEqual([
-      ['logout'],
-      ['login', '10'],
-      ['logout'],
-    ]);
+    expect(
+      service.calls.filter((c) => ['login', 'logout'].includes(c.op)).map((c) => [c.op, ...c.args]),
+    ).toEqual([['logout'], ['login', '10'], ['logout']]);
     expect(service.tags.get('email')).toBe('ten@x.io');
   });
 
@@ -122,7 +125,7 @@ describe('after init', () => {
 
   it('listens to opened notifications, permission changes and in-app messages', async () => {
     const shown: boolean[] = [];
-    const id = addEventListener('onInAppMessageStateChanged', (p) => shown.push((p as { displayed: boolean }).displayed));
+    const id = addEventListener('onInAppMessageStateChanged', (p) => shown.push(p.displayed));
     service.emit('notificationClick', { notification: { notificationId: 'n1', body: 'Hi' } });
     service.emit('inAppWillDisplay', {});
     expect(push.getHasInAppMessage()).toBe(true);

@@ -1,18 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { setDispatch } from '@/services/messages/dispatch';
 import { setClockForTests } from '@/platform/clock';
-import { endSession, initThirdParty, resetSessionTrackingForTests, startSession, updateCurrentSessionData, updateUserData, type AppSession } from './sessionTracking';
+import {
+  endSession,
+  initThirdParty,
+  resetSessionTrackingForTests,
+  startSession,
+  updateCurrentSessionData,
+  updateUserData,
+  type AppSession,
+} from './sessionTracking';
 
 const { calls, rec } = vi.hoisted(() => {
   const calls = [] as unknown[][];
-  const rec = (name: string) => (...args: unknown[]) => {
-    calls.push([name, ...args]);
-    return Promise.resolve();
-  };
+  const rec =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return Promise.resolve();
+    };
   return { calls, rec };
 });
-vi.mock('@/services/analytics', () => ({ init: rec('analytics.init'), updateUserData: rec('analytics.updateUserData') }));
-vi.mock('@/services/attribution/attribution', () => ({ init: rec('attribution.init'), updateUserData: rec('attribution.updateUserData') }));
+vi.mock('@/services/analytics', () => ({
+  init: rec('analytics.init'),
+  updateUserData: rec('analytics.updateUserData'),
+}));
+vi.mock('@/services/attribution/attribution', () => ({
+  init: rec('attribution.init'),
+  updateUserData: rec('attribution.updateUserData'),
+}));
 vi.mock('@/services/attribution/crmContact', () => ({ updateUserData: rec('crm.updateUserData') }));
 vi.mock('@/services/crash', () => ({
   initCrashReporting: rec('crash.init'),
@@ -23,17 +39,24 @@ vi.mock('@/services/push', () => ({ updateUserData: rec('push.updateUserData') }
 vi.mock('@/services/share/shareLinks', () => ({ updateUserData: rec('share.updateUserData') }));
 
 let written: { sessions: AppSession[]; lastPrompt?: unknown }[];
-const session = (start: number, end: number | null = start + 1): AppSession => ({ start, end, isFirstSession: false, launchedByLink: false });
+const session = (start: number, end: number | null = start + 1): AppSession => ({
+  start,
+  end,
+  isFirstSession: false,
+  launchedByLink: false,
+});
 
 beforeEach(() => {
   calls.length = 0;
   written = [];
-  setDispatch((m) => written.push((m as unknown as { params: { analytics: (typeof written)[number] } }).params.analytics));
+  setDispatch((m) =>
+    written.push((m as unknown as { params: { analytics: (typeof written)[number] } }).params.analytics),
+  );
   setClockForTests({ now: () => 1000 });
   resetSessionTrackingForTests();
 });
 afterEach(() => {
-  resetDispatcherForTests();
+  setDispatch(undefined);
   setClockForTests();
 });
 
@@ -44,7 +67,12 @@ describe('sessions', () => {
     [2, false],
   ])('with %i stored, the new session is first session: %s', (count, first) => {
     startSession({ sessions: Array.from({ length: count }, (_, i) => session(900 - i * 10)) });
-    expect(written[0]?.sessions[0]).toEqual({ start: 1000, end: null, isFirstSession: first, launchedByLink: false });
+    expect(written[0]?.sessions[0]).toEqual({
+      start: 1000,
+      end: null,
+      isFirstSession: first,
+      launchedByLink: false,
+    });
   });
 
   it('keeps 30: the new one and the newest 29; copies the other fields', () => {
@@ -74,7 +102,12 @@ describe('outside services', () => {
   it('initThirdParty starts each service once, in order', () => {
     initThirdParty({ deviceId: 'dev-1' });
     initThirdParty({ deviceId: 'dev-2' });
-    expect(calls).toEqual([['native.init'], ['attribution.init'], ['analytics.init', 'dev-1'], ['crash.init']]);
+    expect(calls).toEqual([
+      ['native.init'],
+      ['attribution.init'],
+      ['analytics.init', 'dev-1'],
+      ['crash.init'],
+    ]);
   });
 
   it('signed out: attribution gets the device id and the link service a logout', () => {

@@ -1,7 +1,7 @@
 // Starts the outside services once, keeps the list of app sessions, and fans every change of the
 // signed-in user out to all identity-carrying services.
-import { dispatch } from '@/data/api/dispatcher';
-import { setUserPrefsValues } from '@/data/store/actionTypes';
+import { dispatch } from '@/services/messages/dispatch';
+import { setUserPrefsValues } from '@/services/messages';
 import { now } from '@/platform/clock';
 import * as analytics from '@/services/analytics';
 import * as attribution from '@/services/attribution/attribution';
@@ -36,7 +36,7 @@ export function resetSessionTrackingForTests(): void {
 }
 
 function sessionsOf(record: AnalyticsRecord | null | undefined): AppSession[] {
-  return Array.isArray(record?.sessions) ? (record.sessions as AppSession[]) : [];
+  return Array.isArray(record?.sessions) ? record.sessions : [];
 }
 
 function write(record: AnalyticsRecord | null | undefined, sessions: AppSession[]): void {
@@ -46,7 +46,8 @@ function write(record: AnalyticsRecord | null | undefined, sessions: AppSession[
 export function initThirdParty(userPrefs: unknown): void {
   if (didInitThirdParty) return;
   didInitThirdParty = true;
-  const id = userPrefs && typeof userPrefs === 'object' ? (userPrefs as { deviceId?: unknown }).deviceId : undefined;
+  const id =
+    userPrefs && typeof userPrefs === 'object' ? (userPrefs as { deviceId?: unknown }).deviceId : undefined;
   deviceId = typeof id === 'string' ? id : id === undefined || id === null ? '' : String(id);
   NativeDispatchModule.init();
   void attribution.init().catch(() => {});
@@ -60,11 +61,17 @@ export function getSessionDeviceId(): string {
 
 export function startSession(record: AnalyticsRecord | null | undefined): void {
   const stored = sessionsOf(record);
-  const kept = stored.length >= NUM_SESSIONS_TO_SAVE - 1 ? stored.slice(0, NUM_SESSIONS_TO_SAVE - 1) : [...stored];
+  const kept =
+    stored.length >= NUM_SESSIONS_TO_SAVE - 1 ? stored.slice(0, NUM_SESSIONS_TO_SAVE - 1) : [...stored];
   const at = now();
   const newest = kept[0];
   if (newest && (newest.end === null || newest.end === undefined)) kept[0] = { ...newest, end: at };
-  const session: AppSession = { start: at, end: null, isFirstSession: stored.length <= 1, launchedByLink: false };
+  const session: AppSession = {
+    start: at,
+    end: null,
+    isFirstSession: stored.length <= 1,
+    launchedByLink: false,
+  };
   write(record, [session, ...kept].slice(0, NUM_SESSIONS_TO_SAVE));
 }
 

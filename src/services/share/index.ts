@@ -1,4 +1,7 @@
 export * from './shareLinks';
-export * from './socialShare';
-export { shareService, getCaptureTypeFromMode, getShareOptionsForShareModal } from './shareService';
-export { ShareWrapperComponent, type ShareWrapperProps } from './ShareWrapperComponent';
+export {
+  shareService,
+  getCaptureTypeFromMode,
+  getShareOptionsForShareModal,
+  type ShareOptions,
+} from './shareService';

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '@/platform/buildSettings';
 import { createMemoryDeviceInfo, setDeviceInfoServiceForTests } from '@/platform/deviceInfo';
-import { createMemoryLinkService, setLinkServiceForTests, type MemoryLinkService } from '@/platform/linkService';
+import {
+  createMemoryLinkService,
+  setLinkServiceForTests,
+  type MemoryLinkService,
+} from '@/platform/linkService';
 import { setPlatformOSForTests } from '@/platform/os';
 import { createMemoryShare, setShareServiceForTests, type MemoryShare } from '@/platform/share';
 import { addEventListener, removeEventListener } from '@/services/events';
@@ -48,8 +52,14 @@ describe('identity', () => {
     await links.shareInvite();
     const share = service.shares.at(-1);
     expect(share?.options).toEqual({ messageHeader: 'Check out Orvanta app.', messageBody: L.linkDomain });
-    expect(share?.control).toEqual({ $fallback_url: L.downloadPage, $ios_url: L.downloadPage, $android_url: L.downloadPage });
-    expect(service.created.at(-1)?.properties.contentMetadata).toEqual({ customMetadata: { userId: 'dev-uuid', referred_expert: '' } });
+    expect(share?.control).toEqual({
+      $fallback_url: L.downloadPage,
+      $ios_url: L.downloadPage,
+      $android_url: L.downloadPage,
+    });
+    expect(service.created.at(-1)?.properties.contentMetadata).toEqual({
+      customMetadata: { userId: 'dev-uuid', referred_expert: '' },
+    });
     expect(tags.map((t) => t[0])).toEqual(['promptShare', 'share']);
     expect(service.released).toEqual(['invite/Check out Orvanta app.']);
   });
@@ -77,7 +87,10 @@ describe('app share', () => {
     await links.shareApp();
     expect(service.shares).toHaveLength(1);
     expect(service.shares[0]?.link).toEqual({ feature: 'sharing', channel: 'iOS' });
-    expect(tags.at(-1)).toEqual(['share', expect.objectContaining({ shareSuccess: true, $ios_url: L.appStoreUrl })]);
+    expect(tags.at(-1)).toEqual([
+      'share',
+      expect.objectContaining({ shareSuccess: true, $ios_url: L.appStoreUrl }),
+    ]);
   });
 
   it('with a profile address opens the plain sheet and tags nothing', async () => {
@@ -85,7 +98,10 @@ describe('app share', () => {
     await settle();
     await links.shareApp();
     expect(sheet.sheets).toEqual([
-      { title: 'Orvanta', message: 'Check out Orvanta, the new bettor scores and odds app! https://orvanta.com/u/3' },
+      {
+        title: 'Orvanta',
+        message: 'Check out Orvanta, the new bettor scores and odds app! https://orvanta.com/u/3',
+      },
     ]);
     expect(tags).toEqual([]);
   });
@@ -105,20 +121,60 @@ describe('content shares', () => {
   it('a cancelled article share tags shown and share, not shared', async () => {
     setPlatformOSForTests('android');
     service.answerShare({ completed: false });
-    await links.shareContent({ id: 5, meta_title: 'M', title: 'T', author: { name: 'Au' }, url: 'https://orvanta.com/a/5' });
-    expect(service.shares[0]?.link).toEqual({ feature: 'android-articles', channel: 'Android', tags: ['content_id_5'] });
-    expect(service.shares[0]?.control).toMatchObject({ $ios_url: 'orvanta://article?id=5', $fallback_url: 'https://orvanta.com/a/5' });
+    await links.shareContent({
+      id: 5,
+      meta_title: 'M',
+      title: 'T',
+      author: { name: 'Au' },
+      url: 'https://orvanta.com/a/5',
+    });
+    expect(service.shares[0]?.link).toEqual({
+      feature: 'android-articles',
+      channel: 'Android',
+      tags: ['content_id_5'],
+    });
+    expect(service.shares[0]?.control).toMatchObject({
+      $ios_url: 'orvanta://article?id=5',
+      $fallback_url: 'https://orvanta.com/a/5',
+    });
     expect(tags).toEqual([
-      ['articleShareShown', { id: '5', contentId: '5', title: 'T', author: 'Au', url: 'https://orvanta.com/a/5' }],
-      ['share', { id: '5', contentId: '5', title: 'T', author: 'Au', url: 'https://orvanta.com/a/5', shareSuccess: false }],
+      [
+        'articleShareShown',
+        { id: '5', contentId: '5', title: 'T', author: 'Au', url: 'https://orvanta.com/a/5' },
+      ],
+      [
+        'share',
+        {
+          id: '5',
+          contentId: '5',
+          title: 'T',
+          author: 'Au',
+          url: 'https://orvanta.com/a/5',
+          shareSuccess: false,
+        },
+      ],
     ]);
   });
 
   it('media and book shares carry their app paths', async () => {
-    await links.shareMediaItem(12, 'featured_video', { title: 'Clip', image_urls: ['https://img/1.png'] }, null);
-    await links.onShareBookProfile({ id: 3, display_name: 'Book', meta: { logos: { thumbnail: 'https://img/b.png' } } }, 'd');
-    expect(service.shares.map((s) => s.control.$ios_deeplink_path)).toEqual(['orvanta://video?id=12', 'orvanta://bookprofile?id=3']);
-    expect(service.created.map((c) => c.properties.contentImageUrl)).toEqual(['https://img/1.png', 'https://img/b.png']);
+    await links.shareMediaItem(
+      12,
+      'featured_video',
+      { title: 'Clip', image_urls: ['https://img/1.png'] },
+      null,
+    );
+    await links.onShareBookProfile(
+      { id: 3, display_name: 'Book', meta: { logos: { thumbnail: 'https://img/b.png' } } },
+      'd',
+    );
+    expect(service.shares.map((s) => s.control.$ios_deeplink_path)).toEqual([
+      'orvanta://video?id=12',
+      'orvanta://bookprofile?id=3',
+    ]);
+    expect(service.created.map((c) => c.properties.contentImageUrl)).toEqual([
+      'https://img/1.png',
+      'https://img/b.png',
+    ]);
   });
 
   it('a short link falls back to the plain sheet when the service makes no object', async () => {
@@ -131,8 +187,16 @@ describe('content shares', () => {
 
 describe('links from the link service', () => {
   it.each([
-    [{ user_id: 1, is_profile: true, name: 'A B', picture_url: 'p', username: 'u', text: 't', image: 'i' }, true, `${L.linkDomain}://profile?user_id=1&name=A%20B&image=p&username=u`],
-    [{ user_id: 1, is_profile: true, text: 't', image: 'i' }, false, `${L.linkDomain}://referral?text=t&image=i`],
+    [
+      { user_id: 1, is_profile: true, name: 'A B', picture_url: 'p', username: 'u', text: 't', image: 'i' },
+      true,
+      `${L.linkDomain}://profile?user_id=1&name=A%20B&image=p&username=u`,
+    ],
+    [
+      { user_id: 1, is_profile: true, text: 't', image: 'i' },
+      false,
+      `${L.linkDomain}://referral?text=t&image=i`,
+    ],
     [{ expert_id: 9 }, true, `${L.linkDomain}://profile?expert_id=9`],
     [{ $ios_deeplink_path: 'orvanta://a', $android_url: 'orvanta://b' }, true, 'orvanta://b'],
     [{ url: 'https://x' }, true, 'https://x'],

@@ -1,7 +1,13 @@
 // Sharing through the short-link service (links that open the app at the right place) and through
 // the platform share sheet for plain texts; keeps the link service's idea of who the user is.
 import { buildSettings } from '@/platform/buildSettings';
-import { getLinkService, type ControlParams, type LinkContent, type LinkProperties, type LinkShareOptions } from '@/platform/linkService';
+import {
+  getLinkService,
+  type ControlParams,
+  type LinkContent,
+  type LinkProperties,
+  type LinkShareOptions,
+} from '@/platform/linkService';
 import { isIOS, platformOS } from '@/platform/os';
 import { getShareService, type ShareSheetContent } from '@/platform/share';
 import { getUUID } from '@/services/device';
@@ -25,7 +31,14 @@ interface ShareState {
 let state: ShareState = fresh();
 
 function fresh(): ShareState {
-  return { metadata: {}, profileUrl: null, displayName: null, appShareObject: null, creating: false, generation: 0 };
+  return {
+    metadata: {},
+    profileUrl: null,
+    displayName: null,
+    appShareObject: null,
+    creating: false,
+    generation: 0,
+  };
 }
 
 export function resetShareLinksForTests(): void {
@@ -66,7 +79,12 @@ function tag(name: string, attrs: Rec = {}) {
   raiseOnTagEvent(name, attrs);
 }
 
-async function showSheet(content: LinkContent, options: LinkShareOptions, link: LinkProperties, control: ControlParams) {
+async function showSheet(
+  content: LinkContent,
+  options: LinkShareOptions,
+  link: LinkProperties,
+  control: ControlParams,
+) {
   try {
     const result = await content.showShareSheet(options, link, control);
     return result?.completed === true;
@@ -94,7 +112,10 @@ async function linkShare(
 
 async function makeContent(canonicalIdentifier: string, properties: Rec): Promise<LinkContent | null> {
   try {
-    return await getLinkService().createContent(canonicalIdentifier, { ...properties, contentMetadata: metadataCopy() });
+    return await getLinkService().createContent(canonicalIdentifier, {
+      ...properties,
+      contentMetadata: metadataCopy(),
+    });
   } catch {
     return null;
   }
@@ -141,13 +162,22 @@ export async function shareApp(): Promise<boolean> {
   if (!app || state.creating) return false;
   if (state.profileUrl) {
     try {
-      const result = await getShareService().open({ title: APP_TITLE, message: `${APP_DESCRIPTION} ${state.profileUrl}` });
+      const result = await getShareService().open({
+        title: APP_TITLE,
+        message: `${APP_DESCRIPTION} ${state.profileUrl}`,
+      });
       return result.action === 'sharedAction';
     } catch {
       return false;
     }
   }
-  return linkShare(app, { messageHeader: APP_TITLE, messageBody: APP_DESCRIPTION }, { feature: 'sharing' }, appControl(), false);
+  return linkShare(
+    app,
+    { messageHeader: APP_TITLE, messageBody: APP_DESCRIPTION },
+    { feature: 'sharing' },
+    appControl(),
+    false,
+  );
 }
 
 export async function sharePicks(picksText: string): Promise<boolean> {
@@ -155,7 +185,10 @@ export async function sharePicks(picksText: string): Promise<boolean> {
   if (!app || state.creating) return false;
   return linkShare(
     app,
-    { messageHeader: 'My Orvanta picks!', messageBody: `Check out my Orvanta picks for today! ${picksText ?? ''}` },
+    {
+      messageHeader: 'My Orvanta picks!',
+      messageBody: `Check out my Orvanta picks for today! ${picksText ?? ''}`,
+    },
     { feature: 'sharing-picks' },
     appControl(),
     false,
@@ -193,7 +226,12 @@ export async function shareProfile(profile: unknown): Promise<boolean> {
   );
 }
 
-export async function shareMediaItem(mediaId: unknown, type: unknown, media: unknown, host: unknown): Promise<boolean> {
+export async function shareMediaItem(
+  mediaId: unknown,
+  type: unknown,
+  media: unknown,
+  host: unknown,
+): Promise<boolean> {
   if (mediaId === undefined || mediaId === null || mediaId === '') return shareApp();
   const m = rec(media) ?? {};
   const title = text(m.title) ?? 'Check this out on the Orvanta App!';
@@ -209,7 +247,10 @@ export async function shareMediaItem(mediaId: unknown, type: unknown, media: unk
     content,
     { messageHeader: title, messageBody: links().linkDomain },
     { feature: 'content', campaign: 'sharing' },
-    { $fallback_url: links().downloadPage, ...(path ? { $ios_deeplink_path: path, $android_deeplink_path: path } : {}) },
+    {
+      $fallback_url: links().downloadPage,
+      ...(path ? { $ios_deeplink_path: path, $android_deeplink_path: path } : {}),
+    },
     true,
   );
 }
@@ -250,7 +291,10 @@ export async function shareContent(article: unknown): Promise<boolean> {
     return false;
   }
   const attrs = { id, contentId: id, title: a.title, author: rec(a.author)?.name, url: a.url };
-  const options: LinkShareOptions = { messageHeader: text(a.meta_title), messageBody: text(a.meta_description) };
+  const options: LinkShareOptions = {
+    messageHeader: text(a.meta_title),
+    messageBody: text(a.meta_description),
+  };
   const control: ControlParams = {
     ...(text(a.url) ? { $fallback_url: text(a.url) } : {}),
     $ios_url: `orvanta://article?id=${id}`,
@@ -270,7 +314,11 @@ export async function shareContent(article: unknown): Promise<boolean> {
   return completed;
 }
 
-export async function shareLinkInShortLinkFormat(url: string, title?: string, image?: string): Promise<boolean> {
+export async function shareLinkInShortLinkFormat(
+  url: string,
+  title?: string,
+  image?: string,
+): Promise<boolean> {
   const name = title || 'Orvanta: Sports Betting App';
   const content = await makeContent(`shortlink/link/${newGuid()}`, {
     title: name,
@@ -287,7 +335,13 @@ export async function shareLinkInShortLinkFormat(url: string, title?: string, im
     $blackberry_url: url,
     $windows_phone_url: url,
   };
-  return linkShare(content, { messageHeader: name, emailSubject: name, title: name, text: name }, { feature: 'sharing' }, control, true);
+  return linkShare(
+    content,
+    { messageHeader: name, emailSubject: name, title: name, text: name },
+    { feature: 'sharing' },
+    control,
+    true,
+  );
 }
 
 async function plainShare(fields: ShareSheetContent): Promise<boolean> {
@@ -343,7 +397,8 @@ export async function openShortLinkURL(url: string): Promise<void> {
 
 function appLink(host: string, query: Record<string, unknown>): string {
   const pairs = Object.entries(query).map(
-    ([key, value]) => `${key}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`,
+    ([key, value]) =>
+      `${key}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`,
   );
   return `${links().linkDomain}://${host}?${pairs.join('&')}`;
 }
@@ -354,7 +409,12 @@ const set = (value: unknown) => value !== undefined && value !== null && value !
 export function getUrlFromLinkOpenEvent(params: unknown, allowProfiles: boolean): unknown {
   const p = rec(params) ?? {};
   if (set(p.user_id) && set(p.is_profile) && allowProfiles) {
-    return appLink('profile', { user_id: p.user_id, name: p.name, image: p.picture_url, username: p.username });
+    return appLink('profile', {
+      user_id: p.user_id,
+      name: p.name,
+      image: p.picture_url,
+      username: p.username,
+    });
   }
   if (set(p.expert_id) && allowProfiles) return appLink('profile', { expert_id: p.expert_id });
   if (set(p.text) && set(p.image)) return appLink('referral', { text: p.text, image: p.image });

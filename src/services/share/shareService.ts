@@ -2,7 +2,26 @@
 import { buildSettings } from '@/platform/buildSettings';
 import { getCurrentRoute } from '@/services/navigation';
 import * as links from './shareLinks';
-import type { ShareOptions } from './socialShare';
+
+export interface ShareOptions {
+  title?: string;
+  subject?: string;
+  message?: string;
+  url?: string;
+  urls?: string[];
+  social?: string;
+  token?: string | null;
+  type?: string;
+  pickId?: unknown;
+  pickIds?: unknown;
+  userId?: unknown;
+  gameId?: unknown;
+  source?: string;
+  switchboardLink?: string;
+  context?: unknown;
+  image?: string;
+  [field: string]: unknown;
+}
 
 const PICK_MODES = new Set(['myPick', 'betReceipt', 'todayPicks', 'pendingPicks', 'futuresPicks']);
 
@@ -14,12 +33,19 @@ export function getCaptureTypeFromMode(mode: unknown): string {
 }
 
 function rec(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function getShareOptionsForShareModal(route: unknown, user: unknown, token: unknown, context: unknown): ShareOptions {
+export function getShareOptionsForShareModal(
+  route: unknown,
+  user: unknown,
+  token: unknown,
+  context: unknown,
+): ShareOptions {
   const params = rec(rec(route).params);
   const u = rec(user);
   const isMyOrvanta = params.isMyOrvanta === true;
@@ -71,7 +97,8 @@ export function getShareOptionsForShareModal(route: unknown, user: unknown, toke
 export const shareService = {
   onShareMessage: (title: string | null | undefined, message: string | null | undefined) =>
     message ? links.shareMessageWithTitle(title ?? '', message) : links.shareApp(),
-  onShare: (profile: unknown) => (present(rec(profile).profile_url) ? links.shareProfile(profile) : links.shareApp()),
+  onShare: (profile: unknown) =>
+    present(rec(profile).profile_url) ? links.shareProfile(profile) : links.shareApp(),
   onShareArticle: (article: unknown) => links.shareContent(article),
   onShareMedia: (mediaId: unknown, type: unknown, media: unknown, host: unknown) =>
     links.shareMediaItem(mediaId, type, media, host),

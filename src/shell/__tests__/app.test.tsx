@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
 import { createMemoryAppState, setAppStateForTests, type MemoryAppState } from '@/platform/appState';
-import { SET_USER_PREFS_VALUES } from '@/data/store/actionTypes';
+import { SET_USER_PREFS_VALUES } from '@/services/messages';
 
 const { calls, spy } = vi.hoisted(() => {
   const calls: { name: string; args: unknown[] }[] = [];
@@ -21,19 +21,22 @@ vi.mock('../OverlaysContainer', () => ({ OverlaysContainer: () => null }));
 vi.mock('../deeplinks/DeeplinkController', () => ({ DeeplinkController: () => null }));
 vi.mock('../controllers/AuthController', () => ({ AuthController: () => null }));
 vi.mock('../controllers/AutoPromptController', () => ({ AutoPromptController: () => null }));
-vi.mock('@/services/session/AnalyticsController', () => ({ AnalyticsController: () => null }));
+vi.mock('@/shell/controllers/AnalyticsController', () => ({ AnalyticsController: () => null }));
 vi.mock('@/services/session/sessionTracking', () => ({
   startSession: spy('startSession'),
   updateCurrentSessionData: spy('updateSession'),
 }));
-vi.mock('@/services/theme', async (original) => ({
-  ...(await original<typeof import('@/services/theme')>()),
+vi.mock('@/model/theme', async (original) => ({
+  ...(await original<typeof import('@/model/theme')>()),
   getThemeNameForSystemColorMode: () => 'black',
   currentThemeName: () => 'white',
-  changeTheme: spy('changeTheme'),
+  setThemeName: spy('setThemeName'),
 }));
 vi.mock('../fetches', () => ({ fetchLedgoLiteConfig: spy('liteConfig', Promise.resolve()) }));
-vi.mock('../mainConfig', () => ({ getShouldFetchMainConfig: () => true, fetchConfig: spy('fetchConfig', Promise.resolve()) }));
+vi.mock('../mainConfig', () => ({
+  getShouldFetchMainConfig: () => true,
+  fetchConfig: spy('fetchConfig', Promise.resolve()),
+}));
 vi.mock('../locationRefresh', () => ({
   SAVE_FAILED_TOAST: "Couldn't save your state",
   refreshLocation: (_prefs: unknown, onSaveFailed?: () => void) => {
@@ -48,14 +51,18 @@ vi.mock('@/data/selectors/ledgo', () => ({
 
 import { App } from '../App';
 
-type S = Record<string, unknown> & { userPrefsReducer: Record<string, unknown>; sessionReducer: Record<string, unknown> };
+type S = Record<string, unknown> & {
+  userPrefsReducer: Record<string, unknown>;
+  sessionReducer: Record<string, unknown>;
+};
 
 function mount(prefs: Record<string, unknown>, session: Record<string, unknown> = {}) {
   const store = createStore((s: S | undefined, m: UnknownAction): S => {
     const state = s ?? { userPrefsReducer: prefs, sessionReducer: session, mainReducer: {} };
     const params = (m as { params?: Record<string, unknown> }).params;
-    if (m.type === SET_USER_PREFS_VALUES) return { ...state, userPrefsReducer: { ...state.userPrefsReducer, ...params } };
-    if (m.type === 'TEST_SET') return { ...state, ...params } as S;
+    if (m.type === SET_USER_PREFS_VALUES)
+      return { ...state, userPrefsReducer: { ...state.userPrefsReducer, ...params } };
+    if (m.type === 'TEST_SET') return { ...state, ...params };
     return state;
   });
   render(
@@ -81,7 +88,7 @@ describe('App', () => {
   it('the first start applies and stores the device theme and starts a session, without a config refetch', () => {
     const store = mount({ isInitialLaunch: true, useDeviceTheme: true, theme: 'white' }, BOOTSTRAPPED);
     expect(store.getState().userPrefsReducer).toMatchObject({ isInitialLaunch: false, theme: 'black' });
-    expect(named('changeTheme')).toHaveLength(1);
+    expect(named('setThemeName')).toHaveLength(1);
     expect(named('startSession')).toHaveLength(1);
     expect(named('fetchConfig')).toHaveLength(0);
   });
@@ -116,7 +123,10 @@ describe('App', () => {
   it('on iOS waits for bootstrap before the first start', () => {
     const store = mount({});
     expect(named('startSession')).toHaveLength(0);
-    act(() => void store.dispatch({ type: 'TEST_SET', params: { sessionReducer: { bootstrapComplete: true } } }));
+    act(
+      () =>
+        void store.dispatch({ type: 'TEST_SET', params: { sessionReducer: { bootstrapComplete: true } } }),
+    );
     expect(named('startSession')).toHaveLength(1);
   });
 });

@@ -8,16 +8,20 @@ import { readyNavigator } from '@/services/navigation/testSupport';
 import { setNavigatorForTests } from '@/services/navigation';
 import type { MemoryNavigator } from '@/services/navigation/memoryNavigator';
 import { AutoPromptController } from '../controllers/AutoPromptController';
+import { makeState } from '@/data/store/makeState';
+import type { RootState } from '@/data/store/appState';
 
 type Rec = Record<string, unknown>;
 function mount(prefs: Rec, main: Rec = {}) {
-  const initial: Rec = {
+  // The slices the controller reads; every other slice and field is its initial state.
+  const patch: Rec = {
     userPrefsReducer: { userActions: {}, ...prefs },
     debugReducer: { isScoreboardTester: true },
     mainReducer: main,
     sessionReducer: {},
   };
-  const store = createStore((s: Rec = initial, _m: UnknownAction) => s);
+  const initial = makeState(patch);
+  const store = createStore((s: RootState = initial, _m: UnknownAction) => s);
   render(
     <Provider store={store}>
       <AutoPromptController />
@@ -71,8 +75,22 @@ describe('AutoPromptController', () => {
   it('shows the soft-upgrade dialog for an older build and records the prompt', async () => {
     mount(
       { analytics: { sessions: [{}] } },
-      { mainConfig: { soft_upgrade: { minimum_version: 99999, title: 'Update', message: 'New', cancel: 'Later', submit: 'Go' } } },
+      {
+        mainConfig: {
+          soft_upgrade: {
+            minimum_version: 99999,
+            title: 'Update',
+            message: 'New',
+            cancel: 'Later',
+            submit: 'Go',
+          },
+        },
+      },
     );
-    expect(currentAlert()).toMatchObject({ title: 'Update', message: 'New', buttons: [{ text: 'Later' }, { text: 'Go' }] });
+    expect(currentAlert()).toMatchObject({
+      title: 'Update',
+      message: 'New',
+      buttons: [{ text: 'Later' }, { text: 'Go' }],
+    });
   });
 });

@@ -36,8 +36,8 @@ vi.mock('../mainConfig', () => ({
   },
   getShouldFetchMainConfig: (last: unknown) => !last,
 }));
-vi.mock('@/services/remoteConfig', async (original) => ({
-  ...(await original<typeof import('@/services/remoteConfig')>()),
+vi.mock('@/model/remoteConfig', async (original) => ({
+  ...(await original<typeof import('@/model/remoteConfig')>()),
   initRemoteConfig: async () => {
     calls.push('remoteConfig');
     return true;
@@ -56,16 +56,18 @@ function makeStore(prefs: Record<string, unknown>, main: Record<string, unknown>
   const seen: UnknownAction[] = [];
   const store = createStore((s: State = initial, m: UnknownAction) => {
     seen.push(m);
-    if (m.type === 'CHANGE_TRANSIENT_SETTINGS') return { ...s, sessionReducer: { ...s.sessionReducer, bootstrapComplete: true } };
+    if (m.type === 'CHANGE_TRANSIENT_SETTINGS')
+      return { ...s, sessionReducer: { ...s.sessionReducer, bootstrapComplete: true } };
     return s;
   });
   return { store, seen };
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  await new Promise((r) => setTimeout(r, 0));
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+  });
 
 describe('Bootstrap', () => {
   let banners: unknown[];
@@ -98,7 +100,10 @@ describe('Bootstrap', () => {
   });
 
   it('a signed-in user with a fresh configuration and a stored location restores a recent saved state and gets the location banner', async () => {
-    const saved = { timestamp: Date.now() - 60_000, state: { index: 0, routes: [{ name: 'ScoresAndStandings', state: { index: 4, routes: [] } }] } };
+    const saved = {
+      timestamp: Date.now() - 60_000,
+      state: { index: 0, routes: [{ name: 'ScoresAndStandings', state: { index: 4, routes: [] } }] },
+    };
     setKeyValueStorageForTests(createMemoryStorage({ NAVIGATION_STATE: JSON.stringify(saved) }));
     const nav = readyNavigator({ index: 0, routes: [{ name: 'Bootstrap' }] });
     const { store } = makeStore(
@@ -114,7 +119,10 @@ describe('Bootstrap', () => {
     expect(calls.sort()).toEqual(['pushTypes', 'remoteConfig', 'subscriptions', 'userInfo']);
     expect(nav.getRootState()?.routes[0]?.state?.index).toBe(4);
     expect(banners).toEqual([
-      { key: 'locationChange', textOverride: 'Welcome to NJ! Update your location to see all of the available offers' },
+      {
+        key: 'locationChange',
+        textOverride: 'Welcome to NJ! Update your location to see all of the available offers',
+      },
     ]);
   });
 
@@ -136,7 +144,10 @@ describe('Bootstrap', () => {
     const storage = createMemoryStorage({ AUTOMATION_API_ROOT: '1' });
     setKeyValueStorageForTests(storage);
     readyNavigator({ index: 0, routes: [{ name: 'Bootstrap' }] });
-    const { store, seen } = makeStore({ apiRoot: 'https://api-stage.example/mobile', hasCompletedPromo: true });
+    const { store, seen } = makeStore({
+      apiRoot: 'https://api-stage.example/mobile',
+      hasCompletedPromo: true,
+    });
     render(
       <Provider store={store}>
         <Bootstrap />

@@ -4,20 +4,22 @@ import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
 import { setPlatformOSForTests } from '@/platform/os';
 import { createMemoryOtaUpdates, setOtaUpdatesForTests } from '@/platform/otaUpdates';
-import { createMemoryCrashReporter, setCrashReporterForTests, type MemoryCrashReporter } from '@/platform/crashReporter';
-import { MASK, setDebugHudEnabledForTests } from '@/services/log';
+import {
+  createMemoryCrashReporter,
+  setCrashReporterForTests,
+  type MemoryCrashReporter,
+} from '@/platform/crashReporter';
+import { MASK, setDebugHudEnabledForTests } from '@/platform/log';
 import { attachToLogSink, getEventsForMode, resetDebugHudStoreForTests } from '../debug/debugHudStore';
 
 const { calls, done, navigated } = vi.hoisted(() => {
   const calls: { name: string; params: unknown }[] = [];
   const navigated: { name: string; params: unknown }[] = [];
-  const done =
-    (name: string) =>
-    (params?: unknown, cb?: (ok: boolean, r: unknown) => void) => {
-      calls.push({ name, params });
-      cb?.(true, {});
-      return Promise.resolve({});
-    };
+  const done = (name: string) => (params?: unknown, cb?: (ok: boolean, r: unknown) => void) => {
+    calls.push({ name, params });
+    cb?.(true, {});
+    return Promise.resolve({});
+  };
   return { calls, done, navigated };
 });
 
@@ -44,8 +46,12 @@ vi.mock('@/services/navigation', async (original) => ({
 
 import { AuthController } from '../controllers/AuthController';
 import { chooseTimedModal } from '../controllers/AutoPromptController';
-import { onToggleAPIEnvironment, resetDeveloperActionsForTests, testJailDomain } from '../errors/developerActions';
-import { getEnv, resetApiEnvironmentForTests } from '@/data/api/apiEnvironment';
+import {
+  onToggleAPIEnvironment,
+  resetDeveloperActionsForTests,
+  testJailDomain,
+} from '../errors/developerActions';
+import { getEnv, resetApiEnvironmentForTests } from '@/platform/apiEnvironment';
 import { currentAlert, resetAlertsForTests } from '@/platform/alerts';
 import { progressRatio, runUpdateStatus } from '../OrvantaContainer';
 import DebugGameSelector from '../DebugGameSelector';
@@ -54,8 +60,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 type Prefs = Record<string, unknown>;
 function prefsStore(prefs: Prefs) {
-  return createStore((s: Record<string, unknown> = { userPrefsReducer: prefs, debugReducer: {} }, m: UnknownAction) =>
-    m.type === 'PREFS' ? { ...s, userPrefsReducer: { ...(s.userPrefsReducer as Prefs), ...(m.prefs as Prefs) } } : s,
+  return createStore(
+    (s: Record<string, unknown> = { userPrefsReducer: prefs, debugReducer: {} }, m: UnknownAction) =>
+      m.type === 'PREFS'
+        ? { ...s, userPrefsReducer: { ...(s.userPrefsReducer as Prefs), ...(m.prefs as Prefs) } }
+        : s,
   );
 }
 
@@ -117,7 +126,12 @@ describe('timed modal choice', () => {
 
   it('a seen year-in-review and nothing else due gives no modal', () => {
     expect(
-      chooseTimedModal({ ...base, newScoreboard: false, referEnabled: false, userActions: { hasSeenYearInReviewModal: '2024' } }),
+      chooseTimedModal({
+        ...base,
+        newScoreboard: false,
+        referEnabled: false,
+        userActions: { hasSeenYearInReviewModal: '2024' },
+      }),
     ).toBeNull();
   });
 });
@@ -214,7 +228,12 @@ describe('DebugGameSelector', () => {
   it('lists the fixed games in order and opens the play tracker of the first', async () => {
     render(
       <Provider store={prefsStore({})}>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
           <NavigationContainer>
             <DebugGameSelector />
           </NavigationContainer>
@@ -224,6 +243,8 @@ describe('DebugGameSelector', () => {
     const rows = await screen.findAllByTestId(/^debugGame-/);
     expect(rows[0]?.getAttribute('data-testid')).toBe('debugGame-217757');
     fireEvent.click(rows[0] as HTMLElement);
-    expect(navigated).toEqual([{ name: 'GameDetailsPushOn', params: { gameId: 217757, type: 'play_tracker' } }]);
+    expect(navigated).toEqual([
+      { name: 'GameDetailsPushOn', params: { gameId: 217757, type: 'play_tracker' } },
+    ]);
   });
 });

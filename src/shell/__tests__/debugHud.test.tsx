@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
 import { currentAlert, pressAlertButton, resetAlertsForTests } from '@/platform/alerts';
-import { resetDebugHudStoreForTests, sendToDebugHud } from '../debug/debugHudStore';
+import { sendRequestToDebugHud as logRequest, setDebugHudEnabledForTests } from '@/platform/log';
+import { attachToLogSink, resetDebugHudStoreForTests, sendToDebugHud } from '../debug/debugHudStore';
 import { DebugHudContainer } from '../debug/DebugHudContainer';
 import { HUD_MASK } from '../debug/hudFormat';
 
@@ -37,7 +38,9 @@ describe('debug HUD overlay', () => {
     expect(rows).toHaveLength(5);
     expect(rows[0]?.textContent).toContain('5 ›');
     expect(rows[2]?.textContent).toContain('3/5 ›');
-    act(() => sendToDebugHud('store', 'store_dispatch', 'LOGIN', { params: { token: 'secret', list: [1, 2] } }));
+    act(() =>
+      sendToDebugHud('store', 'store_dispatch', 'LOGIN', { params: { token: 'secret', list: [1, 2] } }),
+    );
     fireEvent.click(screen.getByTestId('debugHudTab-store'));
     fireEvent.click(screen.getByTestId('debugHudRow'));
     expect(screen.getByText('LOGIN')).toBeTruthy();
@@ -49,6 +52,33 @@ describe('debug HUD overlay', () => {
     expect(screen.getAllByTestId('debugHudRow')).toHaveLength(5);
     fireEvent.click(screen.getByTestId('debugHudTab-store'));
     expect(screen.getByText('LOGIN')).toBeTruthy();
+  });
+
+  it('tags the request client\'s own entries "(APP)" and no other request entry', () => {
+    setDebugHudEnabledForTests(true);
+    try {
+      attachToLogSink();
+      mount();
+      // What the request client writes, through the app-wide log.
+      act(() => {
+        logRequest('requests_attempt_rn', 'http://127.0.0.1:4010/mobile/v1/me', { headers: {} }, {});
+        logRequest(
+          'requests_failure_rn',
+          'http://127.0.0.1:4010/mobile/v1/me',
+          { headers: {} },
+          {},
+          new Error('down'),
+        );
+        sendToDebugHud('requests', 'requests_success_native', 'http://127.0.0.1:4010/native', {});
+      });
+      fireEvent.click(screen.getByTestId('debugHudTab-requests'));
+      const texts = screen.getAllByTestId('debugHudRow').map((row) => row.textContent ?? '');
+      expect(texts.filter((t) => t.includes('Failure (APP)'))).toHaveLength(1);
+      expect(texts.filter((t) => t.includes('Attempt (APP)'))).toHaveLength(1);
+      expect(texts.filter((t) => t.includes('Success') && !t.includes('(APP)'))).toHaveLength(1);
+    } finally {
+      setDebugHudEnabledForTests();
+    }
   });
 
   it('asks before closing and then turns the session flag off', () => {

@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
+import { makeState, replaceSlices, type StatePatch } from '@/data/store/makeState';
+import type { RootState } from '@/data/store/appState';
 import { createMemoryAppLinks, setAppLinksForTests, type MemoryAppLinks } from '@/platform/appLinks';
 import { raiseOnEventDriveneDeeplink, raiseOnboardingComplete } from '@/services/events';
 
 const opened = vi.hoisted(() => [] as { url: string; source: string }[]);
-vi.mock('@/services/links', async (original) => ({
-  ...(await original<typeof import('@/services/links')>()),
+vi.mock('@/shell/deeplinks/router', async (original) => ({
+  ...(await original<typeof import('@/shell/deeplinks/router')>()),
   onOpenUrl: (url: string, source: string) => opened.push({ url, source }),
 }));
 
@@ -57,7 +59,10 @@ describe('launch link', () => {
 
   it('a pending link wins over the launch link and empties the slot', async () => {
     setPendingDeeplink('orvanta://appearance', { a: 1 });
-    await expect(getInitialDeeplinkData()).resolves.toEqual({ url: 'orvanta://appearance', params: { a: 1 } });
+    await expect(getInitialDeeplinkData()).resolves.toEqual({
+      url: 'orvanta://appearance',
+      params: { a: 1 },
+    });
     expect(getPendingDeeplink()).toBeUndefined();
     await expect(getInitialDeeplinkData()).resolves.toEqual({ url: 'orvanta://settings' });
   });
@@ -68,14 +73,17 @@ describe('launch link', () => {
   });
 });
 
-type State = Record<string, Record<string, unknown>>;
 function makeStore(initial: { bootstrapComplete: boolean; hasCompletedPromo: boolean }) {
-  const state: State = {
+  const state = makeState({
     sessionReducer: { bootstrapComplete: initial.bootstrapComplete },
-    userPrefsReducer: { hasCompletedPromo: initial.hasCompletedPromo, isLoggedIn: false, selectedLeague: 'nfl' },
-  };
-  const reducer = (s: State = state, m: UnknownAction): State => {
-    if (m.type === 'TEST_SET') return { ...s, ...(m.patch as State) };
+    userPrefsReducer: {
+      hasCompletedPromo: initial.hasCompletedPromo,
+      isLoggedIn: false,
+      selectedLeague: 'nfl',
+    },
+  });
+  const reducer = (s: RootState = state, m: UnknownAction): RootState => {
+    if (m.type === 'TEST_SET') return replaceSlices(s, m.patch as StatePatch);
     return s;
   };
   return createStore(reducer);
@@ -115,7 +123,11 @@ describe('DeeplinkController', () => {
       links.emit('orvanta://settings');
       links.emit('orvanta://appearance');
     });
-    expect(opened.map((o) => o.url)).toEqual(['orvanta://settings', 'orvanta://settings', 'orvanta://appearance']);
+    expect(opened.map((o) => o.url)).toEqual([
+      'orvanta://settings',
+      'orvanta://settings',
+      'orvanta://appearance',
+    ]);
     expect(opened[0]?.source).toBe('deeplink');
     await act(async () => void (await vi.advanceTimersByTimeAsync(1001)));
     act(() => links.emit('orvanta://appearance'));
@@ -148,7 +160,10 @@ describe('DeeplinkController', () => {
     expect(opened).toEqual([{ url: 'orvanta://article?id=12&campaign=af-app-wall', source: 'pushMessage' }]);
     await act(async () => void (await vi.advanceTimersByTimeAsync(1001)));
     act(() => raiseOnboardingComplete());
-    expect(opened.map((o) => o.url)).toEqual(['orvanta://article?id=12&campaign=af-app-wall', 'orvanta://appearance']);
+    expect(opened.map((o) => o.url)).toEqual([
+      'orvanta://article?id=12&campaign=af-app-wall',
+      'orvanta://appearance',
+    ]);
   });
 
   it('opens push links with their source and keeps the router’s user data', async () => {

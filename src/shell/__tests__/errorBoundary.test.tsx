@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { createMemoryCrashReporter, setCrashReporterForTests, type MemoryCrashReporter } from '@/platform/crashReporter';
+import {
+  createMemoryCrashReporter,
+  setCrashReporterForTests,
+  type MemoryCrashReporter,
+} from '@/platform/crashReporter';
 import { createMemoryStorage, setKeyValueStorageForTests, type MemoryStorage } from '@/platform/storage';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { buildCrashRecord, firstFrame, hashString } from '../errors/reportCrash';
@@ -10,11 +14,15 @@ let crash: MemoryCrashReporter;
 let storage: MemoryStorage;
 const failures = { remaining: 0 };
 
+// Counting down outside the component keeps its render free of writes to shared values.
+function takeFailure(): boolean {
+  if (failures.remaining <= 0) return false;
+  failures.remaining -= 1;
+  return true;
+}
+
 function Flaky() {
-  if (failures.remaining > 0) {
-    failures.remaining -= 1;
-    throw new Error('broken child');
-  }
+  if (takeFailure()) throw new Error('broken child');
   return <Text>child ok</Text>;
 }
 
@@ -50,6 +58,23 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText('child ok')).toBeNull();
     expect(crash.errors.length).toBeGreaterThanOrEqual(2);
     expect(storage.entries.has('NAVIGATION_STATE')).toBe(false);
+  });
+
+  it('sends the recorded report, and one left waiting from before, at once', async () => {
+    crash.recordError(new Error('from an earlier failure'));
+    failures.remaining = 100;
+    render(
+      <ErrorBoundary name="app" errorPlaceholder={placeholder}>
+        <Flaky />
+      </ErrorBoundary>,
+    );
+    await act(async () => {});
+    expect(crash.unsent).toEqual([]);
+    expect(crash.sent.map((e) => (e as Error).message)).toEqual([
+      'from an earlier failure',
+      ...crash.errors.slice(1).map((e) => (e as Error).message),
+    ]);
+    expect((crash.sent[1] as Error).message).toBe('[Error Boundry - app]: broken child');
   });
 
   it('a failed render shows the error screen over the children tried again; closing retries them', async () => {
@@ -93,7 +118,9 @@ describe('crash record', () => {
   });
 
   it('tags the first frame with the hash of the message', () => {
-    const error = Object.assign(new Error('bad'), { stack: 'Error: bad\n    at renderThing (file.js:1:2)\n    at other (x.js)' });
+    const error = Object.assign(new Error('bad'), {
+      stack: 'Error: bad\n    at renderThing (file.js:1:2)\n    at other (x.js)',
+    });
     const record = buildCrashRecord(error, undefined, 'app');
     expect(record.stack).toContain(`renderThing_${Math.abs(hashString('bad'))}`);
     expect(record.message).toBe('[Error Boundry - app]: bad');

@@ -6,7 +6,15 @@ import { createWebReachability } from '@/platform/reachability.web';
 import { mailtoUrl } from '@/platform/mailComposer';
 import { createMemoryStorage, setKeyValueStorageForTests } from '@/platform/storage';
 import { setClockForTests } from '@/platform/clock';
-import { countText, displayName, hideRow, maskHudValue, shareContent, valueText, HUD_MASK } from '../debug/hudFormat';
+import {
+  countText,
+  displayName,
+  hideRow,
+  maskHudValue,
+  shareContent,
+  valueText,
+  HUD_MASK,
+} from '../debug/hudFormat';
 import { readSavedRoutes, SAVED_STATE_MAX_AGE_MS } from '../Bootstrap';
 import { buildBugReportBody } from '../errors/developerActions';
 import type { DebugHudEvent } from '../debug/debugHudStore';
@@ -59,7 +67,13 @@ describe('debug HUD texts', () => {
     expect(masked).not.toMatch(/secret/);
     expect(masked).toContain(HUD_MASK);
     expect(masked).toContain('"x-other":"ok"');
-    const event: DebugHudEvent = { eventType: '/me', logType: 'requests_attempt_app', count: 1, timestamp: dayjs(0), attributes };
+    const event: DebugHudEvent = {
+      eventType: '/me',
+      logType: 'requests_attempt_app',
+      count: 1,
+      timestamp: dayjs(0),
+      attributes,
+    };
     const shared = shareContent('requests', null, [event, event]);
     expect(shared.title).toBe('requests log');
     expect(shared.message).not.toMatch(/secret/);

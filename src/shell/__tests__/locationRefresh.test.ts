@@ -1,10 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryCrashReporter, setCrashReporterForTests, type MemoryCrashReporter } from '@/platform/crashReporter';
+import {
+  createMemoryCrashReporter,
+  setCrashReporterForTests,
+  type MemoryCrashReporter,
+} from '@/platform/crashReporter';
 
-const { geo, saves } = vi.hoisted(() => ({
-  geo: { next: null as unknown },
-  saves: { calls: [] as unknown[], ok: true },
-}));
+const { geo, saves } = vi.hoisted(
+  (): { geo: { next: unknown }; saves: { calls: unknown[]; ok: boolean } } => ({
+    geo: { next: null },
+    saves: { calls: [] as unknown[], ok: true },
+  }),
+);
 
 vi.mock('@/services/location', () => ({
   getGeoLocation: async () => {
@@ -55,6 +61,9 @@ describe('location refresh', () => {
     expect(saves.calls).toEqual([]);
     expect(failed).not.toHaveBeenCalled();
     const [recorded] = crash.errors as Error[];
-    expect([recorded?.name, recorded?.message]).toEqual(['Location error: GeoError', 'Location error: No location found']);
+    expect([recorded?.name, recorded?.message]).toEqual([
+      'Location error: GeoError',
+      'Location error: No location found',
+    ]);
   });
 });

@@ -13,7 +13,10 @@ import { OutsideTapOverlay } from '../banners/OutsideTapOverlay';
 import { AppiumControllerOverlay } from '../automation/AppiumControllerOverlay';
 import { onResetOnboarding } from '../errors/developerActions';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 afterEach(() => {
   vi.useRealTimers();
@@ -27,7 +30,10 @@ describe('OutsideTapOverlay', () => {
   it('arms after interactions, fires once for a tap outside, then draws nothing', async () => {
     vi.useFakeTimers();
     const handler = { key: 'k1', layout: { width: 100, height: 40, pageX: 20, pageY: 200 } };
-    const store = createStore((s: Record<string, unknown> = { sessionReducer: { outsideTapHandler: handler } }, _m: UnknownAction) => s);
+    const store = createStore(
+      (s: Record<string, unknown> = { sessionReducer: { outsideTapHandler: handler } }, _m: UnknownAction) =>
+        s,
+    );
     const taps: unknown[] = [];
     const id = addEventListener('onTapOutside', (p) => taps.push(p));
     render(
@@ -55,7 +61,7 @@ describe('test-automation menu', () => {
       </SafeAreaProvider>,
     );
     fireEvent.click(screen.getByTestId('appiumCommandModalButton'));
-    expect((screen.getByTestId('appiumCommandModalRouteText') as HTMLInputElement).value).toBe('noroute');
+    expect(screen.getByTestId<HTMLInputElement>('appiumCommandModalRouteText').value).toBe('noroute');
     fireEvent.click(screen.getByTestId('appiumCommandModalDeeplinkMenuButton'));
     await act(async () => void (await vi.advanceTimersByTimeAsync(299)));
     expect(screen.queryByTestId('appiumCommandModalDeeplinkInput')).toBeNull();

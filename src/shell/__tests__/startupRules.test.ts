@@ -19,7 +19,13 @@ describe('main-configuration freshness', () => {
   it.each([
     ['never fetched', '', true],
     ['an unreadable time', 'yesterday-ish', true],
-    ['30 min 59 s ago', dayjs(NOW).subtract(30 * 60 + 59, 'second').format(), false],
+    [
+      '30 min 59 s ago',
+      dayjs(NOW)
+        .subtract(30 * 60 + 59, 'second')
+        .format(),
+      false,
+    ],
     ['31 min ago', dayjs(NOW).subtract(31, 'minute').format(), true],
   ])('%s → %s', (_label, last, expected) => {
     setClockForTests({ now: () => NOW });
@@ -39,13 +45,23 @@ describe('location-change rule', () => {
     ['NY', 'OH', false, null],
     ['NJ', 'PA', true, null],
   ])('current %s, settings %s, follows %s', (current, settings, follows, text) => {
-    expect(runLocationRule({ ...base, follows, currentState: current, settingsState: settings }).text).toBe(text);
+    expect(runLocationRule({ ...base, follows, currentState: current, settingsState: settings }).text).toBe(
+      text,
+    );
   });
 
   it('tests only every third bootstrap with a frequency of 3, and never for equal or missing states', () => {
     const input = { ...base, frequency: 3, currentState: 'NJ', settingsState: 'NY' };
-    expect(runLocationRule({ ...input, count: 0 })).toMatchObject({ nextCount: 1, counted: true, text: null });
-    expect(runLocationRule({ ...input, count: 1 })).toMatchObject({ nextCount: 2, counted: true, text: null });
+    expect(runLocationRule({ ...input, count: 0 })).toMatchObject({
+      nextCount: 1,
+      counted: true,
+      text: null,
+    });
+    expect(runLocationRule({ ...input, count: 1 })).toMatchObject({
+      nextCount: 2,
+      counted: true,
+      text: null,
+    });
     expect(runLocationRule({ ...input, count: 2 }).nextCount).toBe(0);
     expect(runLocationRule({ ...input, count: 2 }).text).toMatch(/^Welcome to NJ/);
     expect(runLocationRule({ ...base, currentState: 'NJ', settingsState: 'NJ' }).text).toBeNull();
@@ -54,7 +70,9 @@ describe('location-change rule', () => {
 
   it('never treats a prototype key as a state with sportsbooks', () => {
     expect(getLocationBannerText('__proto__', 'NJ', false, true, false)).toMatch(/locked to NJ/);
-    expect(runLocationRule({ ...base, currentState: '__proto__', settingsState: 'constructor' }).text).toBeNull();
+    expect(
+      runLocationRule({ ...base, currentState: '__proto__', settingsState: 'constructor' }).text,
+    ).toBeNull();
   });
 });
 
@@ -72,14 +90,19 @@ describe('forced upgrade', () => {
   });
 
   it('never shows in a test run or before bootstrap completes', () => {
-    expect(shouldForceUpgrade({ ...base, isAutomation: true, buildNumber: '1', minimumVersion: 5 })).toBe(false);
-    expect(shouldForceUpgrade({ ...base, bootstrapComplete: false, buildNumber: '1', minimumVersion: 5 })).toBe(false);
+    expect(shouldForceUpgrade({ ...base, isAutomation: true, buildNumber: '1', minimumVersion: 5 })).toBe(
+      false,
+    );
+    expect(
+      shouldForceUpgrade({ ...base, bootstrapComplete: false, buildNumber: '1', minimumVersion: 5 }),
+    ).toBe(false);
   });
 });
 
 describe('soft-upgrade rule', () => {
   const config = { soft_upgrade: { minimum_version: 600, title: 't', message: 'm' } };
-  const choose = (build: string, analytics: unknown) => chooseRule(promptRules, analytics, false, { currentBuild: build }, config);
+  const choose = (build: string, analytics: unknown) =>
+    chooseRule(promptRules, analytics, false, { currentBuild: build }, config);
 
   it('shows for an older build, then not again within 2 whole days', () => {
     setClockForTests({ now: () => NOW });

@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
-import { createMemoryReachability, setReachabilityForTests, type MemoryReachability } from '@/platform/reachability';
+import {
+  createMemoryReachability,
+  setReachabilityForTests,
+  type MemoryReachability,
+} from '@/platform/reachability';
 import { raiseOnBannerRequested } from '@/services/events';
 
 const { navigated, tagged } = vi.hoisted(() => ({ navigated: [] as string[], tagged: [] as string[] }));
@@ -17,11 +21,12 @@ vi.mock('@/services/analytics', async (original) => ({
 
 import { StatusBanner } from '../banners/StatusBanner';
 import { StageBanner } from '../banners/StageBanner';
-import { getBaseDomainForEnv, resetApiEnvironmentForTests, setEnv } from '@/data/api/apiEnvironment';
+import { getBaseDomainForEnv, resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
 
 function mount(apiFailure = false) {
-  const store = createStore((s: Record<string, unknown> = { sessionReducer: { apiFailure } }, m: UnknownAction) =>
-    m.type === 'NET' ? { sessionReducer: { apiFailure: m.value } } : s,
+  const store = createStore(
+    (s: Record<string, unknown> = { sessionReducer: { apiFailure } }, m: UnknownAction) =>
+      m.type === 'NET' ? { sessionReducer: { apiFailure: m.value } } : s,
   );
   render(
     <Provider store={store}>
@@ -81,6 +86,19 @@ describe('StatusBanner', () => {
     await advance(300);
     expect(navigated).toEqual(['EditProfile']);
     expect(screen.queryByText('Welcome to NJ!')).toBeNull();
+  });
+
+  it.each([
+    ['locationChange', ['Manage Location']],
+    ['lowPowerMode', ['Disable in Settings', '✕']],
+    ['other', ['✕']],
+  ])('the %s banner body is a pressable area, and its actions are the only buttons', (key, buttons) => {
+    mount();
+    act(() => raiseOnBannerRequested({ key }));
+    const body = screen.getByTestId('statusBannerBody');
+    expect(body.getAttribute('role')).not.toBe('button');
+    expect(body.closest('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
   });
 
   it('"Disable in Settings" closes the low-power banner and opens Settings; its close button opens nothing', async () => {

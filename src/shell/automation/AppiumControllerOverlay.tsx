@@ -1,14 +1,14 @@
 // The hidden trigger and command menu of test-automation starts.
-import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEBUG_IS_AUTOMATION_TEST } from '@/platform/launchArgs';
 import { testIDs } from '@/platform/testIDs';
-import { getColor, getSize } from '@/services/style';
+import { getColor, getSize } from '@/model/style';
 import { getBuildNumber, getVersion, windowWidth } from '@/services/device';
 import { getCurrentRoute, getNavigationIsReady } from '@/services/navigation';
-import { onOpenUrl } from '@/services/links';
-import { getEnv } from '@/data/api/apiEnvironment';
+import { onOpenUrl } from '@/shell/deeplinks/router';
+import { getEnv } from '@/platform/apiEnvironment';
 import { Button } from '@/ui/Button';
 
 const MAIN = 'main';
@@ -53,7 +53,17 @@ export function AppiumControllerInputModal({ onClose }: { onClose(): void }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: getColor('{mask}') ?? 'rgba(0,0,0,0.5)' }]}
         onPress={onClose}
       />
-      <View style={[styles.panel, { top: insets.top, width: windowWidth * 0.8, left: windowWidth * 0.1, backgroundColor: getColor('{foreground}') }]}>
+      <View
+        style={[
+          styles.panel,
+          {
+            top: insets.top,
+            width: windowWidth * 0.8,
+            left: windowWidth * 0.1,
+            backgroundColor: getColor('{foreground}'),
+          },
+        ]}
+      >
         {menu === DEEPLINK_MENU ? (
           <AppiumControllerInputModalDeeplink onClose={onClose} />
         ) : (
@@ -64,7 +74,13 @@ export function AppiumControllerInputModal({ onClose }: { onClose(): void }) {
   );
 }
 
-export function AppiumControllerInputModalMenu({ setMenu, onClose }: { setMenu(key: string): void; onClose(): void }) {
+export function AppiumControllerInputModalMenu({
+  setMenu,
+  onClose,
+}: {
+  setMenu(key: string): void;
+  onClose(): void;
+}) {
   const route = getNavigationIsReady() ? getCurrentRoute() : '';
   return (
     <View {...testIDs('appiumCommandModalMainMenu')}>
@@ -79,20 +95,46 @@ export function AppiumControllerInputModalMenu({ setMenu, onClose }: { setMenu(k
         value={`${getVersion()} (${getBuildNumber()})`}
         testID="appiumCommandModalBuildNumberText"
       />
-      <AppiumControllerInputModalMenuInfoRow label="Navigation Route" value={route || 'noroute'} testID="appiumCommandModalRouteText" />
-      <AppiumControllerInputModalMenuInfoRow label="API Environment" value={String(getEnv())} testID="appiumCommandModalEnvironmentText" />
+      <AppiumControllerInputModalMenuInfoRow
+        label="Navigation Route"
+        value={route || 'noroute'}
+        testID="appiumCommandModalRouteText"
+      />
+      <AppiumControllerInputModalMenuInfoRow
+        label="API Environment"
+        value={String(getEnv())}
+        testID="appiumCommandModalEnvironmentText"
+      />
       {OPTIONS.map((option) => (
-        <AppiumControllerInputModalMenuButton key={option.key} label={option.label} testID={option.key} setMenu={setMenu} />
+        <AppiumControllerInputModalMenuButton
+          key={option.key}
+          label={option.label}
+          testID={option.key}
+          setMenu={setMenu}
+        />
       ))}
     </View>
   );
 }
 
-export function AppiumControllerInputModalMenuInfoRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+export function AppiumControllerInputModalMenuInfoRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+}) {
   return (
     <View style={styles.infoRow}>
       <Text style={[styles.infoLabel, { color: getColor('{secondary}') }]}>{label}</Text>
-      <TextInput editable={false} value={value} {...testIDs(testID)} style={[styles.infoValue, { color: getColor('{primary}') }]} />
+      <TextInput
+        editable={false}
+        value={value}
+        {...testIDs(testID)}
+        style={[styles.infoValue, { color: getColor('{primary}') }]}
+      />
     </View>
   );
 }
@@ -117,7 +159,11 @@ export function AppiumControllerInputModalMenuButton({
   return (
     <Button
       testID={testID}
-      style={{ ...styles.menuButton, borderTopColor: getColor('{border}'), ...(pressed ? { backgroundColor: getColor('{border}') } : {}) }}
+      style={{
+        ...styles.menuButton,
+        borderTopColor: getColor('{border}'),
+        ...(pressed ? { backgroundColor: getColor('{border}') } : {}),
+      }}
       onPress={() => {
         setPressed(true);
         if (timer.current) clearTimeout(timer.current);
@@ -138,7 +184,12 @@ export function AppiumControllerInputModalDeeplink({ onClose }: { onClose(): voi
   return (
     <View {...testIDs('appiumCommandMenuQuickLogin')}>
       <Text style={[styles.title, { color: getColor('{primary}') }]}>Open Deeplink</Text>
-      <AppiumControllerInputModalTextInput holder={typed} testID="appiumCommandModalDeeplinkInput" />
+      <AppiumControllerInputModalTextInput
+        onChangeText={(text) => {
+          typed.current = text;
+        }}
+        testID="appiumCommandModalDeeplinkInput"
+      />
       <AppiumControllerInputModalSubmitButton
         testID="appiumCommandModalDeeplinkSubmitButton"
         label="NAVIGATE"
@@ -153,12 +204,12 @@ export function AppiumControllerInputModalDeeplink({ onClose }: { onClose(): voi
 }
 
 export function AppiumControllerInputModalTextInput({
-  holder,
+  onChangeText,
   testID,
   placeholder,
   secure,
 }: {
-  holder: MutableRefObject<string>;
+  onChangeText(text: string): void;
   testID: string;
   placeholder?: string;
   secure?: boolean;
@@ -171,10 +222,11 @@ export function AppiumControllerInputModalTextInput({
       spellCheck={false}
       placeholder={placeholder}
       secureTextEntry={secure}
-      onChangeText={(text) => {
-        holder.current = text ?? '';
-      }}
-      style={[styles.input, { color: getColor(secure ? '{background}' : '{primary}'), borderColor: getColor('{border}') }]}
+      onChangeText={(text) => onChangeText(text ?? '')}
+      style={[
+        styles.input,
+        { color: getColor(secure ? '{background}' : '{primary}'), borderColor: getColor('{border}') },
+      ]}
     />
   );
 }
@@ -189,7 +241,11 @@ export function AppiumControllerInputModalSubmitButton({
   onPress(): void;
 }) {
   return (
-    <Button testID={testID} style={{ ...styles.submit, backgroundColor: getColor('{edge}') ?? '#333333' }} onPress={onPress}>
+    <Button
+      testID={testID}
+      style={{ ...styles.submit, backgroundColor: getColor('{edge}') ?? '#333333' }}
+      onPress={onPress}
+    >
       <Text style={styles.submitText}>{label}</Text>
     </Button>
   );

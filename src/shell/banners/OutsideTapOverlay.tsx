@@ -1,14 +1,12 @@
 // Turns a tap outside one registered rectangle, or any navigation, into onTapOutside.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { runAfterInteractions } from '@/services/navigation/deferral';
+import { runAfterInteractions } from '@/platform/interactions';
 import { raiseOnTapOutside } from '@/services/events';
 import { NAVIGATION_REF } from '@/services/navigation';
 import { outsideTapHandler as selectHandler } from '@/data/selectors/session';
+import { useAppSelector } from '@/data/store/appState';
 import { isRec } from '../util';
-
-type State = Record<string, unknown>;
 
 interface Handler {
   key: string;
@@ -19,14 +17,19 @@ function readHandler(value: unknown): Handler | null {
   if (!isRec(value) || typeof value.key !== 'string' || !value.key) return null;
   const l = isRec(value.layout) ? value.layout : {};
   const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-  return { key: value.key, layout: { width: n(l.width), height: n(l.height), pageX: n(l.pageX), pageY: n(l.pageY) } };
+  return {
+    key: value.key,
+    layout: { width: n(l.width), height: n(l.height), pageX: n(l.pageX), pageY: n(l.pageY) },
+  };
 }
 
 export function OutsideTapOverlay() {
-  const handler = readHandler(useSelector((s: State) => selectHandler(s as never)));
+  const handler = readHandler(useAppSelector(selectHandler));
   const [inactive, setInactive] = useState(true);
   const handlerRef = useRef(handler);
-  handlerRef.current = handler;
+  useLayoutEffect(() => {
+    handlerRef.current = handler;
+  });
   const key = handler?.key;
 
   useEffect(() => {
@@ -46,7 +49,9 @@ export function OutsideTapOverlay() {
     if (current) raiseOnTapOutside(current.key);
   };
   const fireRef = useRef(fire);
-  fireRef.current = fire;
+  useLayoutEffect(() => {
+    fireRef.current = fire;
+  });
 
   useEffect(() => {
     const stop = NAVIGATION_REF.addListener('state', () => {
@@ -63,9 +68,15 @@ export function OutsideTapOverlay() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="outsideTapOverlay">
       <Pressable onPress={onPress} style={[styles.area, { left: 0, top: 0, bottom: 0, width: pageX }]} />
-      <Pressable onPress={onPress} style={[styles.area, { left: pageX + width, top: 0, bottom: 0, right: 0 }]} />
+      <Pressable
+        onPress={onPress}
+        style={[styles.area, { left: pageX + width, top: 0, bottom: 0, right: 0 }]}
+      />
       <Pressable onPress={onPress} style={[styles.area, { left: 0, right: 0, top: 0, height: pageY }]} />
-      <Pressable onPress={onPress} style={[styles.area, { left: 0, right: 0, top: pageY + height, bottom: 0 }]} />
+      <Pressable
+        onPress={onPress}
+        style={[styles.area, { left: 0, right: 0, top: pageY + height, bottom: 0 }]}
+      />
     </View>
   );
 }

@@ -1,19 +1,21 @@
 // Names the API base while a developer has switched to a non-production environment.
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
-import { getColor } from '@/services/style';
-import { getBaseDomainForEnv, getEnv } from '@/data/api/apiEnvironment';
+import { getColor } from '@/model/style';
+import { getBaseDomainForEnv, getEnv } from '@/platform/apiEnvironment';
 import { getAPIRoot } from '@/data/selectors/userPrefs';
-
-type State = Record<string, unknown>;
+import { useAppSelector } from '@/data/store/appState';
 
 export function StageBanner() {
-  const apiRoot = useSelector((s: State) => getAPIRoot(s as never)) as unknown;
+  const apiRoot = useAppSelector(getAPIRoot);
   const env = getEnv();
   if (!apiRoot || (env !== 'local' && env !== 'stage') || IS_APPIUM_TEST) return null;
   return (
-    <View pointerEvents="none" style={[styles.strip, { backgroundColor: getColor('error opacity-16') }]} testID="stageBanner">
+    <View
+      pointerEvents="none"
+      style={[styles.strip, { backgroundColor: getColor('error opacity-16') }]}
+      testID="stageBanner"
+    >
       <Text style={[styles.text, { color: getColor('{primary}') }]}>{getBaseDomainForEnv(env)}</Text>
     </View>
   );

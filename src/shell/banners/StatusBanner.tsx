@@ -1,19 +1,18 @@
 // The strip under the header: "Not Connected", or one banner asked for on the event bus.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getReachability } from '@/platform/reachability';
 import { testIDs } from '@/platform/testIDs';
-import { getColor } from '@/services/style';
+import { getColor } from '@/model/style';
 import { addEventListener, removeEventListener, type BannerConfig } from '@/services/events';
 import { tagEvent } from '@/services/analytics';
 import { navigate } from '@/services/navigation';
 import { getNativeHeaderHeightWithSafeArea } from '@/services/device';
-import { Button } from '@/ui/Button';
+import { Button, type ButtonProps } from '@/ui/Button';
 import { apiFailure as selectApiFailure } from '@/data/selectors/session';
+import { useAppSelector } from '@/data/store/appState';
 import { getBannerValues, type FollowUp } from './bannerConfig';
 
-type State = Record<string, unknown>;
 export const FADE_IN_MS = 500;
 export const SHOW_MS = 5000;
 export const FADE_OUT_TAP_MS = 250;
@@ -36,7 +35,7 @@ function headerTop(): number {
 
 export function StatusBanner() {
   const reachable = useIsReachable();
-  const failed = Boolean(useSelector((s: State) => selectApiFailure(s as never)));
+  const failed = Boolean(useAppSelector(selectApiFailure));
   const [request, setRequest] = useState<BannerConfig | null>(null);
   const held = useRef<BannerConfig | null>(null);
 
@@ -74,13 +73,26 @@ export function NoConnectionStatusBanner() {
   );
 }
 
-export function EventBasedStatusBanner({ config, onComplete }: { config: BannerConfig; onComplete(followUp: FollowUp): void }) {
+// The body holds the sub-text button, so it is a plain pressable area rather than a button: nested
+// buttons are invalid on the web and hide the inner one from screen readers. Whatever a tap on the
+// body does, the sub-text button or the close button also offers.
+const BODY_AREA_PROPS: Partial<ButtonProps> = { accessible: false, accessibilityRole: 'none' };
+
+export function EventBasedStatusBanner({
+  config,
+  onComplete,
+}: {
+  config: BannerConfig;
+  onComplete(followUp: FollowUp): void;
+}) {
   const values = getBannerValues(config.key, config.textOverride);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const done = useRef(onComplete);
-  done.current = onComplete;
+  useLayoutEffect(() => {
+    done.current = onComplete;
+  });
 
   const close = (followUp: FollowUp, tapped: boolean) => {
     if (closing.current) return;
@@ -93,10 +105,17 @@ export function EventBasedStatusBanner({ config, onComplete }: { config: BannerC
     }).start(() => done.current(followUp));
   };
   const closeRef = useRef(close);
-  closeRef.current = close;
+  useLayoutEffect(() => {
+    closeRef.current = close;
+  });
 
   useEffect(() => {
-    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, easing: Easing.ease, useNativeDriver: false });
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
     fadeIn.start(({ finished }) => {
       if (finished) timer.current = setTimeout(() => closeRef.current(null, false), SHOW_MS);
     });
@@ -119,12 +138,18 @@ export function EventBasedStatusBanner({ config, onComplete }: { config: BannerC
       style={[styles.banner, { top: headerTop(), opacity, backgroundColor: getColor(values.background) }]}
       {...testIDs(`statusBanner-${config.key}`)}
     >
-      <Button style={styles.body} onPress={onBody} testID="statusBannerBody">
-        {values.icon ? <Text style={[styles.icon, { color: ink }]}>{values.icon === 'check' ? '✓' : '⚡'}</Text> : null}
+      <Button style={styles.body} onPress={onBody} testID="statusBannerBody" {...BODY_AREA_PROPS}>
+        {values.icon ? (
+          <Text style={[styles.icon, { color: ink }]}>{values.icon === 'check' ? '✓' : '⚡'}</Text>
+        ) : null}
         <View style={styles.texts}>
           <Text style={[styles.main, { color: ink }]}>{values.mainText}</Text>
           {values.subText ? (
-            <Button disabled={!values.subFollowUp} onPress={() => close(values.subFollowUp, true)} testID="statusBannerSubText">
+            <Button
+              disabled={!values.subFollowUp}
+              onPress={() => close(values.subFollowUp, true)}
+              testID="statusBannerSubText"
+            >
               <Text style={[styles.sub, { color: ink }]}>{values.subText}</Text>
             </Button>
           ) : null}
@@ -140,9 +165,23 @@ export function EventBasedStatusBanner({ config, onComplete }: { config: BannerC
 }
 
 const styles = StyleSheet.create({
-  noConnection: { position: 'absolute', left: 0, right: 0, height: 32, alignItems: 'center', justifyContent: 'center' },
+  noConnection: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   noConnectionText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
-  banner: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   icon: { marginRight: 8, fontSize: 16 },
   texts: { flex: 1 },

@@ -1,22 +1,20 @@
 // Reacts to a sign-in: loads the user's record, push types and subscriptions, and tells the native part.
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 import { isIOS } from '@/platform/os';
 import { onAuthNative, onLogoutNative } from '@/services/native';
 import { fetchUpdateUserSettings, fetchUserInfo } from '@/data/api/userFetchActions';
 import { getIsReferAFriendEnabled, getIsRegistrationStepsVariant } from '@/data/selectors/main';
 import { getHasCompletedPromo, getToken, getUserId } from '@/data/selectors/userPrefs';
+import { useAppSelector } from '@/data/store/appState';
 import { fetchAllPushSubscriptions, fetchPushNotifications, fetchReferAFriendHistory } from '../fetches';
-import { setIsRegistrationStepsVariant } from '../neighbours';
-
-type State = Record<string, unknown>;
+import { setIsRegistrationStepsVariant } from '@/features/onboarding';
 
 export function AuthController() {
-  const userId = useSelector((s: State) => getUserId(s as never)) as unknown;
-  const token = useSelector((s: State) => getToken(s as never)) as unknown;
-  const referEnabled = Boolean(useSelector((s: State) => getIsReferAFriendEnabled(s as never)));
-  const stepsVariant = Boolean(useSelector((s: State) => getIsRegistrationStepsVariant(s as never)));
-  const onboarded = Boolean(useSelector((s: State) => getHasCompletedPromo(s as never)));
+  const userId = useAppSelector(getUserId);
+  const token = useAppSelector(getToken);
+  const referEnabled = Boolean(useAppSelector(getIsReferAFriendEnabled));
+  const stepsVariant = Boolean(useAppSelector(getIsRegistrationStepsVariant));
+  const onboarded = Boolean(useAppSelector(getHasCompletedPromo));
   const previous = useRef({ userId, token });
 
   useEffect(() => {

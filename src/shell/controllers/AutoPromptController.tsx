@@ -1,7 +1,6 @@
 // Chooses what the app shows of its own accord: the welcome walkthrough, one timed announcement
 // modal, the soft-upgrade prompt and the store-review request.
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { isIOS } from '@/platform/os';
 import { now } from '@/platform/clock';
 import { getAppState, type AppStateStatus } from '@/platform/appState';
@@ -10,13 +9,14 @@ import { getLinking } from '@/platform/linking';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { getIsMainTabs, navigate, navigateAfterForceLogout } from '@/services/navigation';
-import { runAfterInteractions } from '@/services/navigation/deferral';
+import { runAfterInteractions } from '@/platform/interactions';
 import { getHasInAppMessage } from '@/services/push';
 import { trackPromptFired } from '@/services/analytics';
 import { shareApp } from '@/services/share';
 import { getBuildNumber } from '@/services/device';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
-import { setTutorialStepKey, setUserActions } from '@/data/store/actionTypes';
+import { setTutorialStepKey, setUserActions } from '@/services/messages';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { showPrompt as selectShowPrompt, tutorialStepKey as selectStepKey } from '@/data/selectors/session';
 import { getIsReferAFriendEnabled, getConfig } from '@/data/selectors/main';
 import {
@@ -28,17 +28,13 @@ import {
   getUserYearInReviewData,
 } from '@/data/selectors/userPrefs';
 import { storeListingUrl } from '../errors/ForceUpgradeOverlay';
-import {
-  getHasOverlay,
-  getShouldShowFriendHasRegisteredPrompt,
-  getYearInReviewActiveYear,
-  getYearInReviewModalBodyText,
-} from '../neighbours';
+import { getShouldShowFriendHasRegisteredPrompt } from '@/features/offers';
+import { getYearInReviewActiveYear, getYearInReviewModalBodyText } from '@/features/sharing';
+import { getHasOverlay } from '@/features/sportsbooks';
 import { isRec, own, type Rec } from '../util';
 import { chooseRule, NUM_SESSIONS_TO_SAVE, promptRules } from './promptRules';
 import { showAppStoreReviewPrompt } from './storeReviewPrompt';
 
-type State = Record<string, unknown>;
 export const MODAL_DELAY_MS = 100;
 const WELCOME_KEY = 'appWalkthroughWelcomeState';
 
@@ -60,32 +56,42 @@ export function chooseTimedModal(input: {
 }): ModalChoice | null {
   let choice: ModalChoice | null = null;
   const year = own(input.yearData, 'year');
-  if (input.yearData && input.activeYear && year !== undefined && year !== null && String(year) === input.activeYear) {
+  if (
+    input.yearData &&
+    input.activeYear &&
+    year !== undefined &&
+    year !== null &&
+    String(year) === input.activeYear
+  ) {
     if (String(own(input.userActions, 'hasSeenYearInReviewModal') ?? '') !== input.activeYear)
-      choice = { route: 'YearInReviewModal', params: { year: input.activeYear, modalBodyText: input.modalBodyText } };
+      choice = {
+        route: 'YearInReviewModal',
+        params: { year: input.activeYear, modalBodyText: input.modalBodyText },
+      };
   }
   if (!own(input.userActions, 'hasSeenReferAFriendEntryModal') && input.referEnabled && input.isLoggedIn)
     choice = { route: 'ReferAFriendEntryModal' };
-  if (input.friendRegistered && input.referEnabled && input.isLoggedIn) choice = { route: 'ReferAFriendHasRegisteredModal' };
+  if (input.friendRegistered && input.referEnabled && input.isLoggedIn)
+    choice = { route: 'ReferAFriendHasRegisteredModal' };
   if (input.newScoreboard) choice = { route: 'ScoreboardUpdateModal' };
   return choice;
 }
 
 export function AutoPromptController() {
-  const store = useStore<State>();
-  const dispatch = useDispatch();
-  const read = <T,>(selector: (s: never) => unknown) => selector(store.getState() as never) as T;
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const read = <T,>(selector: (s: RootState) => T): T => selector(store.getState());
   const [appState, setAppState] = useState<AppStateStatus>(() => getAppState().currentState());
-  const stepKey = useSelector((s: State) => selectStepKey(s as never)) as unknown;
-  const userActions = useSelector((s: State) => getUserActions(s as never)) as unknown;
+  const stepKey = useAppSelector(selectStepKey);
+  const userActions = useAppSelector(getUserActions);
   const welcome = own(userActions, WELCOME_KEY);
-  const showReview = Boolean(useSelector((s: State) => selectShowPrompt(s as never)));
-  const sessions = Number(useSelector((s: State) => getTotalSessions(s as never)) ?? 0);
+  const showReview = Boolean(useAppSelector(selectShowPrompt));
+  const sessions = Number(useAppSelector(getTotalSessions) ?? 0);
   const eligible = sessions > 2 && welcome !== 'pending';
   const friendRegistered = getShouldShowFriendHasRegisteredPrompt();
-  const config = useSelector((s: State) => getConfig(s as never)) as unknown;
-  const analytics = useSelector((s: State) => getAnalytics(s as never)) as unknown;
-  const isLoggedIn = Boolean(useSelector((s: State) => getIsLoggedIn(s as never)));
+  const config = useAppSelector(getConfig);
+  const analytics = useAppSelector(getAnalytics);
+  const isLoggedIn = Boolean(useAppSelector(getIsLoggedIn));
   const reviewMade = useRef(false);
   const promptShowing = useRef(false);
 
@@ -148,7 +154,8 @@ export function AutoPromptController() {
     const sessionList = Array.isArray(allSessions) ? allSessions.slice(-NUM_SESSIONS_TO_SAVE) : [];
     const rule = chooseRule(promptRules, analytics, isLoggedIn, { currentBuild: getBuildNumber() }, config);
     if (!rule) return;
-    const entry = own(config, rule.configId) as Rec;
+    const found = own(config, rule.configId);
+    const entry = isRec(found) ? found : {};
     const name = rule.trackingEventName ?? rule.id;
     promptShowing.current = true;
     showAlert(String(entry.title ?? ''), String(entry.message ?? ''), [
@@ -171,15 +178,23 @@ export function AutoPromptController() {
       },
     ]);
     const at = now();
-    const byId = isRec(own(analytics, 'lastPromptsById')) ? (own(analytics, 'lastPromptsById') as Rec) : {};
+    const promptsById = own(analytics, 'lastPromptsById');
+    const byId = isRec(promptsById) ? promptsById : {};
     void fetchUpdateUserSettings({
-      analytics: { ...(isRec(analytics) ? analytics : {}), sessions: sessionList, lastPrompt: at, lastPromptsById: { ...byId, [rule.id]: at } },
+      analytics: {
+        ...(isRec(analytics) ? analytics : {}),
+        sessions: sessionList,
+        lastPrompt: at,
+        lastPromptsById: { ...byId, [rule.id]: at },
+      },
     });
   }, [config, analytics, isLoggedIn]);
 
   // App-wide bus listeners
   useEffect(() => {
-    const logout = addEventListener('onForceLogout', () => runAfterInteractions(() => navigateAfterForceLogout()));
+    const logout = addEventListener('onForceLogout', () =>
+      runAfterInteractions(() => navigateAfterForceLogout()),
+    );
     const share = addEventListener('onShareApp', () => {
       void shareApp().catch(() => false);
     });

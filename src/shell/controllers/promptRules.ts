@@ -36,7 +36,11 @@ export const promptRules: readonly PromptRule[] = [
     trackingEventName: 'softUpgrade',
     rules: (_user, context, entry) => {
       const minimum = Number(entry.minimum_version);
-      if (!isKnownBuild(context.currentBuild) || entry.minimum_version === undefined || entry.minimum_version === null)
+      if (
+        !isKnownBuild(context.currentBuild) ||
+        entry.minimum_version === undefined ||
+        entry.minimum_version === null
+      )
         return false;
       return Number.isFinite(minimum) && Number(context.currentBuild) < minimum;
     },
@@ -51,14 +55,18 @@ export function chooseRule(
   config: unknown,
 ): PromptRule | null {
   const lastPrompt = own(analytics, 'lastPrompt');
-  const byId = isRec(own(analytics, 'lastPromptsById')) ? (own(analytics, 'lastPromptsById') as Rec) : {};
+  const promptsById = own(analytics, 'lastPromptsById');
+  const byId = isRec(promptsById) ? promptsById : {};
   let chosen: PromptRule | null = null;
   for (const rule of rules) {
     const days = rule.days ?? DEFAULT_PROMPT_DAYS;
     const wholeDays =
-      typeof lastPrompt === 'number' ? Math.abs(Math.trunc(dayjs(now()).diff(dayjs(lastPrompt), 'day', true))) : Infinity;
+      typeof lastPrompt === 'number'
+        ? Math.abs(Math.trunc(dayjs(now()).diff(dayjs(lastPrompt), 'day', true)))
+        : Infinity;
     if (!(lastPrompt === undefined || lastPrompt === null || wholeDays > days)) continue;
-    const entry = isRec(own(config, rule.configId)) ? (own(config, rule.configId) as Rec) : {};
+    const found = own(config, rule.configId);
+    const entry = isRec(found) ? found : {};
     if (!rule.rules({ analytics, isLoggedIn }, context, entry)) continue;
     if (!rule.canRepeat && Object.hasOwn(byId, rule.id)) continue;
     if (!chosen || chosen.priority > rule.priority) chosen = rule;

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { isIOS } from '@/platform/os';
 import { now } from '@/platform/clock';
 import { getStoreReview } from '@/platform/storeReview';
-import { getValueInJSON } from '@/services/remoteConfig';
+import { getValueInJSON } from '@/model/remoteConfig';
 import { dispatch } from '@/data/api/dispatcher';
-import { storeReviewPromptShown } from '@/data/store/actionTypes';
+import { storeReviewPromptShown } from '@/services/messages';
 
 function setting(field: string, fallback: number | boolean): unknown {
   let value: unknown;

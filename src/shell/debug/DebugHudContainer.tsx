@@ -1,13 +1,22 @@
 // The floating developer window over the app with the debug event store's entries, live.
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, PanResponder, ScrollView, StyleSheet, Text, View, type PanResponderInstance } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { memo, useEffect, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type PanResponderInstance,
+} from 'react-native';
 import { showAlert } from '@/platform/alerts';
-import { getColor } from '@/services/style';
+import { getColor } from '@/model/style';
 import { windowHeight, windowWidth } from '@/services/device';
 import { shareService } from '@/services/share';
-import { getBaseDomainWithVersion } from '@/data/api/apiEnvironment';
-import { setDebugHudDisplay } from '@/data/store/actionTypes';
+import { getBaseDomainWithVersion } from '@/platform/apiEnvironment';
+import { setDebugHudDisplay } from '@/services/messages';
+import { useAppDispatch } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import {
   COLOR_PRIMARY,
@@ -28,6 +37,7 @@ import {
   countText,
   displayName,
   hideRow,
+  isAppRequestLogType,
   isRequestSuccess,
   maskHudValue,
   requestOutcome,
@@ -46,67 +56,70 @@ const TABS: readonly { label: string; mode: DebugHudMode }[] = [
 ];
 
 type PerMode<T> = Record<DebugHudMode, T>;
-const perMode = <T,>(value: T): PerMode<T> =>
-  Object.fromEntries(MODES.map((m) => [m, value])) as PerMode<T>;
+const perMode = <T,>(value: T): PerMode<T> => Object.fromEntries(MODES.map((m) => [m, value])) as PerMode<T>;
 
-function usePan(onStart: () => void, onMove: (dx: number, dy: number) => void): PanResponderInstance {
-  const handlers = useRef({ onStart, onMove });
-  handlers.current = { onStart, onMove };
-  return useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => handlers.current.onStart(),
-      onPanResponderMove: (_e, g) => handlers.current.onMove(g.dx, g.dy),
-    }),
-  ).current;
+type Side = 'left' | 'top' | 'width' | 'height';
+
+function pan(onStart: () => void, onMove: (dx: number, dy: number) => void): PanResponderInstance {
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderGrant: () => onStart(),
+    onPanResponderMove: (_e, g) => onMove(g.dx, g.dy),
+  });
+}
+
+// The window's place and size: animated for the view, plain numbers for the drag arithmetic.
+// Made once per window: every drag step changes it, and none of them needs a render.
+function createHudBox() {
+  const values = { left: 16, top: 60, width: windowWidth - 32, height: windowHeight / 3 };
+  const start = { left: 16, top: 60, width: 0, height: 0 };
+  const animated = {
+    left: new Animated.Value(values.left),
+    top: new Animated.Value(values.top),
+    width: new Animated.Value(values.width),
+    height: new Animated.Value(values.height),
+  };
+  const set = (key: Side, value: number) => {
+    values[key] = value;
+    animated[key].setValue(value);
+  };
+  const drag = pan(
+    () => {
+      start.left = values.left;
+      start.top = values.top;
+    },
+    (dx, dy) => {
+      set('left', clamp(start.left + dx, 0, windowWidth - values.width));
+      set('top', clamp(start.top + dy, MIN_TOP, windowHeight - values.height));
+    },
+  );
+  const resize = pan(
+    () => {
+      start.width = values.width;
+      start.height = values.height;
+    },
+    (dx, dy) => {
+      set('width', clamp(start.width + dx, MIN_WIDTH, windowWidth));
+      set('height', clamp(start.height + dy, MIN_HEIGHT, windowHeight));
+    },
+  );
+  return { animated, drag, resize };
 }
 
 export function DebugHudContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [mode, setMode] = useState<DebugHudMode>('tracking');
   const [entries, setEntries] = useState<DebugHudEvent[]>([]);
   const [transparent, setTransparent] = useState(false);
   const [openEntries, setOpenEntries] = useState<PerMode<DebugHudEvent | null>>(() => perMode(null));
   const [expanded, setExpanded] = useState<PerMode<string | null>>(() => perMode(null));
-  const box = useRef({
-    left: new Animated.Value(16),
-    top: new Animated.Value(60),
-    width: new Animated.Value(windowWidth - 32),
-    height: new Animated.Value(windowHeight / 3),
-    values: { left: 16, top: 60, width: windowWidth - 32, height: windowHeight / 3 },
-    start: { left: 16, top: 60, width: 0, height: 0 },
-  }).current;
+  const [{ animated: box, drag, resize }] = useState(createHudBox);
 
   useEffect(() => {
     const handle = subscribe(() => setEntries([...getEventsForMode(mode)]));
     return () => unsubscribe(handle);
   }, [mode]);
-
-  const set = (key: 'left' | 'top' | 'width' | 'height', value: number) => {
-    box.values[key] = value;
-    box[key].setValue(value);
-  };
-  const drag = usePan(
-    () => {
-      box.start.left = box.values.left;
-      box.start.top = box.values.top;
-    },
-    (dx, dy) => {
-      set('left', clamp(box.start.left + dx, 0, windowWidth - box.values.width));
-      set('top', clamp(box.start.top + dy, MIN_TOP, windowHeight - box.values.height));
-    },
-  );
-  const resize = usePan(
-    () => {
-      box.start.width = box.values.width;
-      box.start.height = box.values.height;
-    },
-    (dx, dy) => {
-      set('width', clamp(box.start.width + dx, MIN_WIDTH, windowWidth));
-      set('height', clamp(box.start.height + dy, MIN_HEIGHT, windowHeight));
-    },
-  );
 
   if (!getDebugHudIsEnabled()) return null;
   const open = openEntries[mode];
@@ -125,7 +138,14 @@ export function DebugHudContainer() {
         pointerEvents="box-none"
         style={[
           styles.box,
-          { left: box.left, top: box.top, width: box.width, height: box.height, borderColor: COLOR_PRIMARY, backgroundColor: bg },
+          {
+            left: box.left,
+            top: box.top,
+            width: box.width,
+            height: box.height,
+            borderColor: COLOR_PRIMARY,
+            backgroundColor: bg,
+          },
           transparent ? { opacity: 0.8 } : null,
         ]}
       >
@@ -137,25 +157,38 @@ export function DebugHudContainer() {
             <Text style={[styles.title, { color: COLOR_PRIMARY }]}>DEBUG HUD</Text>
           </View>
           <View style={styles.row} pointerEvents={through}>
-            <Button testID="debugHudShare" onPress={() => {
-              const content = shareContent(mode, open, getEventsForMode(mode));
-              void shareService.onShareMessage(content.title, content.message);
-            }}>
+            <Button
+              testID="debugHudShare"
+              onPress={() => {
+                const content = shareContent(mode, open, getEventsForMode(mode));
+                void shareService.onShareMessage(content.title, content.message);
+              }}
+            >
               <Text style={{ color: COLOR_PRIMARY }}>⇪</Text>
             </Button>
-            <Button testID="debugHudClose" style={styles.closeButton} onPress={() =>
-              showAlert('Close Debug Hud', 'Are you sure you want to close the debug hud?', [
-                { text: 'No' },
-                { text: 'Yes', onPress: () => dispatch(setDebugHudDisplay(false)) },
-              ])
-            }>
+            <Button
+              testID="debugHudClose"
+              style={styles.closeButton}
+              onPress={() =>
+                showAlert('Close Debug Hud', 'Are you sure you want to close the debug hud?', [
+                  { text: 'No' },
+                  { text: 'Yes', onPress: () => dispatch(setDebugHudDisplay(false)) },
+                ])
+              }
+            >
               <Text style={{ color: COLOR_PRIMARY }}>✕</Text>
             </Button>
           </View>
         </View>
         <View style={styles.content} pointerEvents={through}>
           {open ? (
-            <DebugHudLog entry={open} mode={mode} expandedKey={expanded[mode]} onOpen={onOpen} onToggle={onToggle} />
+            <DebugHudLog
+              entry={open}
+              mode={mode}
+              expandedKey={expanded[mode]}
+              onOpen={onOpen}
+              onToggle={onToggle}
+            />
           ) : (
             <DebugHudHistoryLog key={mode} mode={mode} entries={entries} onOpen={onOpen} />
           )}
@@ -166,7 +199,10 @@ export function DebugHudContainer() {
               <Button
                 key={tab.mode}
                 testID={`debugHudTab-${tab.mode}`}
-                style={{ ...styles.tab, ...(tab.mode === mode ? { backgroundColor: getColor('success') } : {}) }}
+                style={{
+                  ...styles.tab,
+                  ...(tab.mode === mode ? { backgroundColor: getColor('success') } : {}),
+                }}
                 onPress={() => setMode(tab.mode)}
               >
                 <Text style={{ color: tab.mode === mode ? '#FFFFFF' : COLOR_PRIMARY }}>{tab.label}</Text>
@@ -214,7 +250,9 @@ export const DebugHudHistoryRow = memo(function DebugHudHistoryRow({
   if (!entry.eventType) return null;
   const detailsFirst = mode === 'requests' || mode === 'web';
   const details = <DebugHudLogHistoryRowDetails mode={mode} entry={entry} />;
-  const tracking = entry.logType.startsWith('tracking_') ? `${entry.logType.slice('tracking_'.length)}:` : null;
+  const tracking = entry.logType.startsWith('tracking_')
+    ? `${entry.logType.slice('tracking_'.length)}:`
+    : null;
   return (
     <Button testID="debugHudRow" style={styles.historyRow} onPress={() => onOpen(mode, entry)}>
       <View style={styles.flex}>
@@ -226,14 +264,19 @@ export const DebugHudHistoryRow = memo(function DebugHudHistoryRow({
         {detailsFirst ? null : details}
         <Text style={[styles.small, { color: getColor('{secondary}') }]}>{rowTime(entry.timestamp)}</Text>
       </View>
-      <Text style={{ color: getColor('{primary}') }}>{countText(entry.count, getTotalCount(mode, entry.eventType))} ›</Text>
+      <Text style={{ color: getColor('{primary}') }}>
+        {countText(entry.count, getTotalCount(mode, entry.eventType))} ›
+      </Text>
     </Button>
   );
 });
 
 export function DebugHudLogHistoryRowDetails({ mode, entry }: { mode: DebugHudMode; entry: DebugHudEvent }) {
   const a = entry.attributes;
-  if (mode === 'web') return <Text style={styles.small}>{`${typeof a.screen === 'string' ? a.screen : '{unknown screen}'}:`}</Text>;
+  if (mode === 'web')
+    return (
+      <Text style={styles.small}>{`${typeof a.screen === 'string' ? a.screen : '{unknown screen}'}:`}</Text>
+    );
   if (mode === 'tracking') {
     if (!('source_page' in a) && !('source_page_action' in a)) return null;
     return (
@@ -247,7 +290,7 @@ export function DebugHudLogHistoryRowDetails({ mode, entry }: { mode: DebugHudMo
   if (mode === 'requests') {
     const outcome = requestOutcome(entry.logType);
     if (!outcome) return null;
-    const app = ['requests_attempt_app', 'requests_success_app', 'requests_failure_app'].includes(entry.logType) ? ' (APP)' : '';
+    const app = isAppRequestLogType(entry.logType) ? ' (APP)' : '';
     return (
       <View style={styles.row}>
         <View style={[styles.dot, { backgroundColor: getColor(outcome.colour) }]} />
@@ -324,14 +367,26 @@ export function DebugHudRowValue({
   const success = isRequestSuccess(logType);
   const isObject = !!value && typeof value === 'object' && !isList;
   const line = (
-    <View style={[styles.valueRow, { paddingLeft: depth * 8 }, depth === 0 ? { borderBottomWidth: 1, borderBottomColor: COLOR_PRIMARY } : null]}>
-      <Text numberOfLines={1} style={[depth === 0 ? styles.big : styles.small, { color: getColor('{primary}') }]}>
+    <View
+      style={[
+        styles.valueRow,
+        { paddingLeft: depth * 8 },
+        depth === 0 ? { borderBottomWidth: 1, borderBottomColor: COLOR_PRIMARY } : null,
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[depth === 0 ? styles.big : styles.small, { color: getColor('{primary}') }]}
+      >
         {name}
       </Text>
       <ScrollView horizontal style={styles.flex} contentContainerStyle={styles.valueScroll}>
         <Text
           numberOfLines={1}
-          style={[depth === 0 ? styles.big : styles.small, empty ? { fontStyle: 'italic', color: getColor('{tertiary}') } : { color: getColor('{primary}') }]}
+          style={[
+            depth === 0 ? styles.big : styles.small,
+            empty ? { fontStyle: 'italic', color: getColor('{tertiary}') } : { color: getColor('{primary}') },
+          ]}
         >
           {empty ? 'null' : text}
         </Text>
@@ -349,13 +404,29 @@ export function DebugHudRowValue({
       )}
       {open
         ? (value as unknown[]).map((child, i) => (
-            <DebugHudRowValue key={i} name={`[${i}]`} value={child} depth={depth + 1} logType={logType} expandedKey={expandedKey} onToggle={onToggle} />
+            <DebugHudRowValue
+              key={i}
+              name={`[${i}]`}
+              value={child}
+              depth={depth + 1}
+              logType={logType}
+              expandedKey={expandedKey}
+              onToggle={onToggle}
+            />
           ))
         : null}
       {isObject && success && name === 'payload' ? <DebugHudJSON value={value} /> : null}
       {isObject && !success
         ? Object.entries(value as Record<string, unknown>).map(([k, v]) => (
-            <DebugHudRowValue key={k} name={k} value={v} depth={depth + 1} logType={logType} expandedKey={expandedKey} onToggle={onToggle} />
+            <DebugHudRowValue
+              key={k}
+              name={k}
+              value={v}
+              depth={depth + 1}
+              logType={logType}
+              expandedKey={expandedKey}
+              onToggle={onToggle}
+            />
           ))
         : null}
     </View>
@@ -387,7 +458,12 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   tab: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, marginHorizontal: 2 },
   handle: { width: 32, alignItems: 'center', justifyContent: 'center', height: 36 },
-  historyRow: { flexDirection: 'row', alignItems: 'center', padding: 6, borderBottomWidth: StyleSheet.hairlineWidth },
+  historyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   small: { fontSize: 10 },

@@ -3,9 +3,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { isIOS } from '@/platform/os';
 import { buildFlags } from '@/platform/buildSettings';
-import { getColor } from '@/services/style';
+import { getColor } from '@/model/style';
 import { isNotAppStoreNative } from '@/services/native';
-import { subscribeToDebugHud, type DebugHudEvent as SinkEvent } from '@/services/log';
+import { subscribeToDebugHud, type DebugHudEvent as SinkEvent } from '@/platform/log';
 import { now } from '@/platform/clock';
 
 export const MODES = ['tracking', 'requests', 'store', 'web', 'updates', 'other'] as const;
@@ -54,7 +54,7 @@ function attributesOf(value: unknown): Record<string, unknown> {
 }
 
 /**
- * Files one entry, holding the attributes as given. App code sends through `@/services/log`'s
+ * Files one entry, holding the attributes as given. App code sends through `@/platform/log`'s
  * `sendToDebugHud`, which masks credentials before the entry arrives here by the log sink.
  */
 export function sendToDebugHud(mode: string, logType: string, eventType: string, attributes?: unknown): void {

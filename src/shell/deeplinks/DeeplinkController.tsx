@@ -1,16 +1,22 @@
 // Every outside link passes here: repeats dropped, links held until bootstrap and onboarding are
 // done, attribution links handed to their service, and the router's copy of the user kept current.
-import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { getAppLinks } from '@/platform/appLinks';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { getUserData as getRouterUserData, setUserData, type LinkUserData } from '@/services/navigation';
 import { isAttributionURL, sendDeepLinkData } from '@/services/attribution';
 import { updateCurrentSessionData } from '@/services/session/sessionTracking';
-import { setLastDeeplink } from '@/data/store/actionTypes';
+import { setLastDeeplink } from '@/services/messages';
 import { bootstrapComplete as selectBootstrapComplete } from '@/data/selectors/session';
-import { getAnalytics, getHasCompletedPromo, getIsLoggedIn, getSelectedLeague, getUserId } from '@/data/selectors/userPrefs';
+import {
+  getAnalytics,
+  getHasCompletedPromo,
+  getIsLoggedIn,
+  getSelectedLeague,
+  getUserId,
+} from '@/data/selectors/userPrefs';
 import { getIsDorezUser } from '@/data/selectors/main';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import {
   clearPendingDeeplink,
   getInitialDeeplinkData,
@@ -25,22 +31,17 @@ import {
 export const REPEAT_GUARD_MS = 1000;
 export const LAST_DEEPLINK_MS = 240;
 
-type State = Record<string, unknown>;
-
 // The refer-a-friend phone check, kept by its slice.
-function isPhoneVerified(state: State): boolean {
-  const slice = state.referAFriendReducer;
-  return !!slice && typeof slice === 'object' && (slice as { isPhoneVerified?: unknown }).isPhoneVerified === true;
-}
+const isPhoneVerified = (state: RootState): boolean => state.referAFriendReducer.isPhoneVerified === true;
 
-export function buildUserData(state: State): LinkUserData {
-  const id = getUserId(state as never) as unknown;
-  const loggedIn = Boolean(getIsLoggedIn(state as never));
+export function buildUserData(state: RootState): LinkUserData {
+  const id = getUserId(state);
+  const loggedIn = Boolean(getIsLoggedIn(state));
   const data: LinkUserData = {
     isLoggedIn: loggedIn,
-    isDorezUser: Boolean(getIsDorezUser(state as never)),
-    selectedLeague: String(getSelectedLeague(state as never) ?? 'all'),
-    isOnboarding: !getHasCompletedPromo(state as never),
+    isDorezUser: Boolean(getIsDorezUser(state)),
+    selectedLeague: getSelectedLeague(state),
+    isOnboarding: !getHasCompletedPromo(state),
     isPhoneVerified: isPhoneVerified(state),
   };
   if (loggedIn && typeof id === 'number') data.currentUserId = id;
@@ -57,19 +58,21 @@ function sameUserData(a: LinkUserData | undefined, b: LinkUserData): boolean {
 type LinkInput = string | { url?: unknown } | null | undefined;
 
 export function DeeplinkController() {
-  const store = useStore<State>();
-  const dispatch = useDispatch();
-  const bootstrapDone = Boolean(useSelector(selectBootstrapComplete as (s: State) => unknown));
-  const onboardingDone = Boolean(useSelector(getHasCompletedPromo as (s: State) => unknown));
-  const userData = useSelector((s: State) => JSON.stringify(buildUserData(s)));
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const bootstrapDone = Boolean(useAppSelector(selectBootstrapComplete));
+  const onboardingDone = Boolean(useAppSelector(getHasCompletedPromo));
+  const userData = useAppSelector((s) => JSON.stringify(buildUserData(s)));
 
   const isOnboarding = useRef(!onboardingDone);
   const lastUrl = useRef<string | null>(null);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastLinkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const bootstrapRef = useRef(bootstrapDone);
-  bootstrapRef.current = bootstrapDone;
-  if (!onboardingDone) isOnboarding.current = true;
+  useLayoutEffect(() => {
+    bootstrapRef.current = bootstrapDone;
+    if (!onboardingDone) isOnboarding.current = true;
+  });
 
   const handlers = useRef({
     onHandlePreOnboardingDeeplink(url: string, params: LinkParams | null | undefined): boolean {
@@ -81,7 +84,11 @@ export function DeeplinkController() {
     },
     onDeeplink(link: LinkInput, params: LinkParams | null = {}, isDeeplink = true): void {
       const url =
-        typeof link === 'string' ? link : link && typeof link === 'object' && typeof link.url === 'string' ? link.url : undefined;
+        typeof link === 'string'
+          ? link
+          : link && typeof link === 'object' && typeof link.url === 'string'
+            ? link.url
+            : undefined;
       if (url !== undefined && url === lastUrl.current) {
         lastUrl.current = null;
         return;
@@ -108,7 +115,7 @@ export function DeeplinkController() {
         return;
       }
       if (!isOnboarding.current) {
-        if (params?.isForeground) updateCurrentSessionData(getAnalytics(store.getState() as never) as never, true, false);
+        if (params?.isForeground) updateCurrentSessionData(getAnalytics(store.getState()), true, false);
         try {
           onOpenDeeplink(url, params, isDeeplink);
         } catch {

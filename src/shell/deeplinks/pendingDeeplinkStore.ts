@@ -2,10 +2,14 @@
 // step that picks a link's source and hands it to the router.
 import { isIOS } from '@/platform/os';
 import { getAppLinks } from '@/platform/appLinks';
-import { clearPendingDeeplinksNative, getPendingDeeplinksNative, type PendingDeeplinks } from '@/services/native';
+import {
+  clearPendingDeeplinksNative,
+  getPendingDeeplinksNative,
+  type PendingDeeplinks,
+} from '@/services/native';
 import { getDeeplinkData } from '@/services/attribution';
 import { tagEvent } from '@/services/analytics';
-import { onOpenUrl } from '@/services/links';
+import { onOpenUrl } from '@/shell/deeplinks/router';
 
 export type LinkParams = Record<string, unknown>;
 
@@ -41,7 +45,8 @@ function nativePendingLinks(): Promise<PendingDeeplinks> {
   return new Promise((resolve) => getPendingDeeplinksNative((links) => resolve(links ?? {})));
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 const recordOf = (value: unknown): LinkParams | undefined =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as LinkParams) : undefined;
 
@@ -80,7 +85,10 @@ function parse(url: string): URL | null {
   }
 }
 
-export function getPreOnboardingAFDeeplinkContentId(url: unknown, params?: LinkParams | null): number | undefined {
+export function getPreOnboardingAFDeeplinkContentId(
+  url: unknown,
+  params?: LinkParams | null,
+): number | undefined {
   if (typeof url !== 'string') return undefined;
   const parsed = parse(url);
   if (!parsed) return undefined;
@@ -92,7 +100,10 @@ export function getPreOnboardingAFDeeplinkContentId(url: unknown, params?: LinkP
   return Number.isFinite(value) ? value : undefined;
 }
 
-export function getSourceForDeeplinkParams(params: LinkParams | null | undefined, isDeeplink: boolean): DeeplinkSource {
+export function getSourceForDeeplinkParams(
+  params: LinkParams | null | undefined,
+  isDeeplink: boolean,
+): DeeplinkSource {
   if (params?.fromOneSignal || textOf(params?.campaign)) return 'onesignal';
   return isDeeplink ? 'deeplink' : 'default';
 }
@@ -104,7 +115,11 @@ export function openWithSource(url: string, source: DeeplinkSource): void {
   onOpenUrl(url, ROUTER_SOURCE[source]);
 }
 
-export function onOpenDeeplink(url: string, params: LinkParams | null | undefined, isDeeplink: boolean): void {
+export function onOpenDeeplink(
+  url: string,
+  params: LinkParams | null | undefined,
+  isDeeplink: boolean,
+): void {
   if (params?.af_status) tagEvent('apps_flyer_remote_notification', { ...params, af_status: true });
   openWithSource(url, getSourceForDeeplinkParams(params, isDeeplink));
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '@/platform/os';
 import { buildSettings } from '@/platform/buildSettings';
 import { getLinking } from '@/platform/linking';
-import { getColor } from '@/services/style';
+import { getColor } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { displayStrings } from '@/model/format/displayStrings';
 
@@ -28,7 +28,14 @@ export function shouldForceUpgrade(options: {
 
 export function ForceUpgradeOverlay() {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.screen, { backgroundColor: getColor('{edge}') ?? getColor('{background}') }]} testID="forceUpgradeOverlay">
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.screen,
+        { backgroundColor: getColor('{edge}') ?? getColor('{background}') },
+      ]}
+      testID="forceUpgradeOverlay"
+    >
       <Text style={[styles.logo, { color: getColor('{primary}') }]}>ORVANTA</Text>
       <Text style={[styles.text, { color: getColor('{primary}') }]}>{displayStrings.FORCE_UPDATE_TEXT}</Text>
       <Button

@@ -8,7 +8,7 @@ import { getDevice, getSystem, getVersion, getBuildNumber } from '@/services/dev
 import { resetOnboardingNative } from '@/services/native';
 import { navigateToLogin, PERSISTENCE_KEY, resetNavigationToRoute } from '@/services/navigation';
 import { fetchLogout } from '@/data/api/userFetchActions';
-import { getBaseDomainForEnv, getCurrentApiHost, setEnv, type EnvName } from '@/data/api/apiEnvironment';
+import { getBaseDomainForEnv, getCurrentApiHost, setEnv, type EnvName } from '@/platform/apiEnvironment';
 import { fetchJailRedirect } from '../fetches';
 
 export const FEEDBACK_ADDRESS = `feedback@${buildSettings.webDomain}`;
@@ -69,7 +69,12 @@ interface PromptNavigation {
   goBack?(): void;
 }
 
-function switchTo(base: string, env: EnvName, token: unknown, onDone?: (v: { apiRoot: string }) => void): void {
+function switchTo(
+  base: string,
+  env: EnvName,
+  token: unknown,
+  onDone?: (v: { apiRoot: string }) => void,
+): void {
   switching = true;
   const finish = () => {
     switching = false;
@@ -118,14 +123,18 @@ export function testJailDomain(token: unknown): Promise<boolean> {
   return new Promise((resolve) => {
     void fetchJailRedirect({ token }, (_success, response, error) => {
       const status =
-        (response && typeof response === 'object' ? (response as { statusCode?: unknown }).statusCode : undefined) ??
-        error?.statusCode;
+        (response && typeof response === 'object'
+          ? (response as { statusCode?: unknown }).statusCode
+          : undefined) ?? error?.statusCode;
       const host = `"${getCurrentApiHost()}"`;
       if (status === 200) {
         showAlert('Redirect Success', `Test route successfully redirected to API Jail on host ${host}`);
         resolve(true);
       } else {
-        showAlert('Redirect Failed', `Test route failed to redirected to API Jail on host ${host} with status code ${String(status)}`);
+        showAlert(
+          'Redirect Failed',
+          `Test route failed to redirected to API Jail on host ${host} with status code ${String(status)}`,
+        );
         resolve(false);
       }
     });

@@ -1,7 +1,9 @@
-// Reports a failure caught by an error boundary and forgets the saved navigation state.
+// Reports a failure caught by an error boundary, forgets the saved navigation state and sends the
+// reports waiting to go.
 import { getCrashReporter } from '@/platform/crashReporter';
 import { getKeyValueStorage } from '@/platform/storage';
 import { PERSISTENCE_KEY } from '@/services/navigation';
+import { sendUnsentCrashReports } from '@/services/crash';
 
 export interface CrashRecord {
   name: string;
@@ -36,7 +38,11 @@ function safeJson(value: unknown): string {
   }
 }
 
-export function buildCrashRecord(error: unknown, componentStack: string | undefined, name: string): CrashRecord {
+export function buildCrashRecord(
+  error: unknown,
+  componentStack: string | undefined,
+  name: string,
+): CrashRecord {
   const prefix = `[Error Boundry - ${name}]`;
   let record: CrashRecord;
   let hashed: string;
@@ -44,7 +50,11 @@ export function buildCrashRecord(error: unknown, componentStack: string | undefi
     record = { name: error, message: `${prefix}: ${error}`, stack: componentStack || undefined };
     hashed = error;
   } else {
-    const e = (error && typeof error === 'object' ? error : {}) as { name?: unknown; message?: unknown; stack?: unknown };
+    const e = (error && typeof error === 'object' ? error : {}) as {
+      name?: unknown;
+      message?: unknown;
+      stack?: unknown;
+    };
     const message = typeof e.message === 'string' ? e.message : String(error);
     record = {
       name: typeof e.name === 'string' && e.name ? e.name : message,
@@ -60,7 +70,11 @@ export function buildCrashRecord(error: unknown, componentStack: string | undefi
   return record;
 }
 
-export async function reportCrash(error: unknown, componentStack: string | undefined, name: string): Promise<void> {
+export async function reportCrash(
+  error: unknown,
+  componentStack: string | undefined,
+  name: string,
+): Promise<void> {
   const reporter = getCrashReporter();
   try {
     reporter.log(`ERROR: ${typeof error === 'string' ? error : safeJson(error)}`);
@@ -75,4 +89,6 @@ export async function reportCrash(error: unknown, componentStack: string | undef
   } catch {
     // no storage: nothing saved to forget
   }
+  // The report just recorded, and any left from before, go out now rather than at the next start.
+  await sendUnsentCrashReports();
 }

@@ -1,19 +1,25 @@
 // The main tabs: Home first, every tab frozen while out of view.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { MainTabBar, type MainTabBarProps } from '../tabbar/MainTabBar';
-import { featureScreen, placeholderScreen } from './lazyScreen';
+import type { MainTabRouteName, ScreenComponent } from '@/services/navigation';
+import { MainTabBar } from '../tabbar/MainTabBar';
+import { featureRoute, SCREEN_NEEDS } from './featureRoutes';
+import { featureScreen } from './lazyScreen';
 
 const Tabs = createBottomTabNavigator();
 
-const HomeScreen = placeholderScreen('Home');
-const ScoresScreen = featureScreen('/src/features/scoreboard/ScoresContainer.tsx', 'Scores');
-const PremiumScreen = placeholderScreen('PremiumTab');
-const OffersScreen = placeholderScreen('OffersContainer');
-const FollowingScreen = placeholderScreen('Following');
-const MyOrvantaScreen = placeholderScreen('MyOrvanta');
+// A tab no feature provides yet shows the "not built yet" stand-in.
+const tab = (name: MainTabRouteName): ScreenComponent =>
+  featureScreen(name, featureRoute(name), SCREEN_NEEDS[name]);
+
+const HomeScreen = tab('Home');
+const ScoresScreen = tab('Scores');
+const PremiumScreen = tab('PremiumTab');
+const OffersScreen = tab('OffersContainer');
+const FollowingScreen = tab('Following');
+const MyOrvantaScreen = tab('MyOrvanta');
 
 const renderTabBar = (props: BottomTabBarProps) => (
-  <MainTabBar state={props.state} navigation={props.navigation as unknown as MainTabBarProps['navigation']} />
+  <MainTabBar state={props.state} navigation={props.navigation} />
 );
 
 export function MainTabsNavigator() {

@@ -1,7 +1,7 @@
 // Stand-in for a screen whose feature is not in the app yet; every route resolves to something.
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { getColor } from '@/services/style';
+import { getColor } from '@/model/style';
 import { testIDs } from '@/platform/testIDs';
 import { Button } from '@/ui/Button';
 import { launchArgs } from '@/platform/launchArgs';
@@ -9,14 +9,18 @@ import { launchArgs } from '@/platform/launchArgs';
 // Test builds only: the launch argument `renderErrorIn` names a screen that fails to render, so
 // end-to-end tests can exercise the error screen. Other builds compile this out.
 function failForTests(screenName: string): void {
-  if (__TEST_AUTOMATION__ && launchArgs.renderErrorIn === screenName) throw new Error(`Render failure in ${screenName}`);
+  if (__TEST_AUTOMATION__ && launchArgs.renderErrorIn === screenName)
+    throw new Error(`Render failure in ${screenName}`);
 }
 
 export default function NotBuiltYetScreen({ screenName }: { screenName: string }) {
   const navigation = useNavigation();
   failForTests(screenName);
   return (
-    <View style={[styles.fill, { backgroundColor: getColor('{foreground}') }]} {...testIDs(`notBuiltYet-${screenName}`)}>
+    <View
+      style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}
+      {...testIDs(`notBuiltYet-${screenName}`)}
+    >
       <Text style={[styles.title, { color: getColor('{primary}') }]}>{screenName}</Text>
       <Text style={{ color: getColor('{secondary}') }}>This screen is not built yet.</Text>
       {navigation.canGoBack() ? (

@@ -1,26 +1,30 @@
 // The app's navigation: one root stack with every route, bound to the navigation service.
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer, type Theme, DefaultTheme, DarkTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 import { isIOS } from '@/platform/os';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
-import { getColor } from '@/services/style';
-import { INITAL_ROUTE_NAME, NAVIGATION_REF, onReady, onStateChange, type NavState } from '@/services/navigation';
+import { createKeyedInteractionHandles } from '@/platform/interactions';
+import { getColor } from '@/model/style';
+import { INITAL_ROUTE_NAME, NAVIGATION_REF, onReady, onStateChange } from '@/services/navigation';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { getHasCompletedPromo, getThemeName } from '@/data/selectors/userPrefs';
+import { useAppSelector } from '@/data/store/appState';
 import { Bootstrap } from '../Bootstrap';
 import { MainTabsNavigator } from './MainTabsNavigator';
 import { PickAnalysisStackNavigator } from './PickAnalysisStackNavigator';
 import { buildRouteTable } from './routeTable';
 import { screenOptionPresets } from './screenOptionPresets';
+import { useBrowserBack } from './browserBack';
+import { setPageBackground } from '@/platform/phoneColumn';
 
-type State = Record<string, unknown>;
 const Stack = createStackNavigator();
+// Work deferred until after interactions waits for a screen's transition to finish.
+const transitions = createKeyedInteractionHandles();
 
 export const ROUTES = buildRouteTable({
-  Bootstrap: Bootstrap as never,
+  Bootstrap,
   MainTabsNavigator,
   PickAnalysisStackNavigator,
 });
@@ -49,25 +53,39 @@ export function getDefaultScreenOptions(lowPower: boolean): StackNavigationOptio
 }
 
 export function RootNavigationContainer() {
-  const themeName = useSelector((s: State) => getThemeName(s as never)) as unknown;
-  const lowPower = Boolean(useSelector((s: State) => getIsLowPowerMode(s as never)));
-  const onboarded = Boolean(useSelector((s: State) => getHasCompletedPromo(s as never)));
+  const themeName = useAppSelector(getThemeName);
+  const lowPower = Boolean(useAppSelector(getIsLowPowerMode));
+  const onboarded = Boolean(useAppSelector(getHasCompletedPromo));
   const theme = useMemo(() => getNavigatorTheme(themeName), [themeName]);
   const defaults = useMemo(() => getDefaultScreenOptions(lowPower), [lowPower]);
+  useBrowserBack();
+  // Around the app's column the page shows the theme's background.
+  useEffect(() => setPageBackground(theme.colors.background), [theme]);
 
   return (
     <NavigationContainer
       ref={NAVIGATION_REF}
       theme={theme}
       onReady={onReady}
-      onStateChange={(state) => onStateChange(state as unknown as NavState | undefined)}
+      onStateChange={(state) => onStateChange(state)}
       documentTitle={{ enabled: false }}
     >
       <View style={{ flex: 1 }}>
-        <Stack.Navigator initialRouteName={INITAL_ROUTE_NAME} screenOptions={defaults}>
+        <Stack.Navigator
+          initialRouteName={INITAL_ROUTE_NAME}
+          screenOptions={defaults}
+          screenListeners={({ route }) => ({
+            transitionStart: () => transitions.start(route.key),
+            transitionEnd: () => transitions.end(route.key),
+          })}
+        >
           {ROUTES.map((route) => {
             const preset =
-              route.preset === 'authContainer' ? (onboarded ? screenOptionPresets.modal : screenOptionPresets.noAnimation) : screenOptionPresets[route.preset];
+              route.preset === 'authContainer'
+                ? onboarded
+                  ? screenOptionPresets.modal
+                  : screenOptionPresets.noAnimation
+                : screenOptionPresets[route.preset];
             return (
               <Stack.Screen
                 key={route.name}

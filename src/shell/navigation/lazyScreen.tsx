@@ -1,43 +1,147 @@
-/// <reference types="vite/client" />
-// Screens load on first visit, so the first screen does not carry the rest of the app.
-import { lazy, Suspense, type ComponentType } from 'react';
+// Screens load on first visit, so the first screen does not carry the rest of the app. A screen whose
+// code is already here renders at once: once a Suspense fallback has shown, React holds the real
+// screen back for its reveal throttle (about 300 ms), which is all a first visit would wait for.
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
+import type {
+  RouteManifestEntry,
+  RouteName,
+  ScreenComponent,
+  ScreenModule,
+  ScreenProps,
+} from '@/services/navigation';
+import type NotBuiltYetScreen from './NotBuiltYetScreen';
 
-type ScreenProps = Record<string, unknown>;
-type Loader = () => Promise<{ default: ComponentType<ScreenProps> }>;
+type Loader = () => Promise<ScreenModule>;
+type Screen = ScreenModule['default'];
 
-export function lazyScreen(load: Loader): ComponentType<ScreenProps> {
-  const Lazy = lazy(load);
+/** How each lazy screen starts loading its code, for preloads. */
+const starters = new WeakMap<ScreenComponent, () => Promise<unknown>>();
+
+/** Starts loading a lazy screen's code ahead of its first visit; nothing for other screens. */
+export function preloadScreen(screen: ScreenComponent): Promise<unknown> {
+  return starters.get(screen)?.() ?? Promise.resolve();
+}
+
+/**
+ * A screen whose code loads on first use. `loaded` tells, without waiting, a screen whose code is
+ * here by other means (a module another screen already loaded).
+ */
+export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): ScreenComponent {
+  let ready: Screen | undefined;
+  let pending: Promise<ScreenModule> | undefined;
+  // One load for the preload and the first visit; a failed one is tried again by the next.
+  const start = (): Promise<ScreenModule> =>
+    (pending ??= load().then(
+      (m) => {
+        ready = m.default;
+        return m;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(start);
   function LazyScreen(props: ScreenProps) {
+    // Decided once per mount, so a later render never swaps the tree under the screen.
+    const [Ready] = useState(() => ready ?? loaded?.());
+    if (Ready) {
+      return (
+        <>
+          <Ready {...props} />
+          <FirstScreenShown />
+        </>
+      );
+    }
     return (
       <Suspense fallback={<View style={{ flex: 1 }} />}>
         <Lazy {...props} />
+        <FirstScreenShown />
       </Suspense>
     );
   }
+  starters.set(LazyScreen, start);
   return LazyScreen;
 }
 
+// ---- loads once the first screen is up ----
+
+/** Screens loaded when the browser is idle after the first screen: the likely next visits. */
+const IDLE_PRELOADS: ReadonlySet<RouteName> = new Set<RouteName>(['Scores']);
+const idleQueue: ScreenComponent[] = [];
+let firstScreenShown = false;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+function preloadQueued(): void {
+  for (const screen of idleQueue.splice(0)) preloadScreen(screen).catch(() => undefined);
+}
+
+/** Rendered with a screen's content: its effect runs once that content has committed. */
+function FirstScreenShown() {
+  useEffect(() => {
+    if (firstScreenShown) return;
+    firstScreenShown = true;
+    // after the paint: effects of a commit run once the browser had the frame
+    whenIdle(preloadQueued);
+  }, []);
+  return null;
+}
+
+function preloadWhenIdle(screen: ScreenComponent): void {
+  idleQueue.push(screen);
+  if (firstScreenShown) whenIdle(preloadQueued);
+}
+
+// ---- the "not built yet" stand-in ----
+
+type StandIn = typeof NotBuiltYetScreen;
+let notBuiltYet: StandIn | undefined;
+let notBuiltYetLoad: Promise<StandIn> | undefined;
+// Every unbuilt route shares the stand-in's small chunk: it starts loading with the first screen
+// made, and once here every stand-in renders without waiting.
+const loadNotBuiltYet = (): Promise<StandIn> =>
+  (notBuiltYetLoad ??= import('./NotBuiltYetScreen').then(
+    (m) => (notBuiltYet = m.default),
+    (error: unknown) => {
+      notBuiltYetLoad = undefined;
+      throw error;
+    },
+  ));
+
 /** The "not built yet" stand-in under a route's name. */
-export function placeholderScreen(screenName: string): ComponentType<ScreenProps> {
-  return lazyScreen(() =>
-    import('./NotBuiltYetScreen').then((m) => {
-      const Screen = m.default;
-      return { default: (props: ScreenProps) => <Screen {...props} screenName={screenName} /> };
-    }),
+export function placeholderScreen(screenName: string): ScreenComponent {
+  loadNotBuiltYet().catch(() => undefined);
+  function Placeholder(props: ScreenProps) {
+    const Stand = notBuiltYet;
+    return Stand ? <Stand {...props} screenName={screenName} /> : null;
+  }
+  const module: ScreenModule = { default: Placeholder };
+  return lazyScreen(
+    () => loadNotBuiltYet().then(() => module),
+    () => (notBuiltYet ? Placeholder : undefined),
   );
 }
 
-// Feature screens built by their own teams: taken when their module is in the tree, else the stand-in.
-const featureModules = import.meta.glob<{ default: ComponentType<ScreenProps> }>([
-  '/src/features/scoreboard/ScoresContainer.tsx',
-  '/src/features/scoreboard/ScoreboardFilterSelectorModal.tsx',
-  '/src/features/scoreboard/ScoreboardTutorialModal.tsx',
-  '/src/features/scoreboard/ScoreboardUpdateModal.tsx',
-  '/src/features/scoreboard/ScoreboardViewMorePicksContainer.tsx',
-]);
-
-export function featureScreen(modulePath: string, screenName: string): ComponentType<ScreenProps> {
-  const load = featureModules[modulePath];
-  return load ? lazyScreen(load) : placeholderScreen(screenName);
+/**
+ * A feature's screen from its route manifest, loaded on first visit; `before` are loads the screen
+ * needs done first (they run alongside the screen's own). A route no feature provides gets the stand-in.
+ */
+export function featureScreen(
+  screenName: RouteName,
+  entry: Pick<RouteManifestEntry<RouteName>, 'load'> | undefined,
+  before: readonly (() => Promise<unknown>)[] = [],
+): ScreenComponent {
+  if (!entry) return placeholderScreen(screenName);
+  const screen = before.length
+    ? lazyScreen(() =>
+        Promise.all([entry.load(), ...before.map((load) => load())]).then(([loaded]) => loaded),
+      )
+    : lazyScreen(entry.load);
+  if (IDLE_PRELOADS.has(screenName)) preloadWhenIdle(screen);
+  return screen;
 }

@@ -1,17 +1,39 @@
-// Every route of the root stack with its preset and initial parameters.
-import type { ComponentType } from 'react';
+// Every route of the root stack with its preset and initial parameters: the shell's own screens,
+// the features' screens from their route manifests, and a "not built yet" stand-in for each route
+// of a subsystem still to come. Together they are exactly the routes of the param list.
+import type {
+  MainTabRouteName,
+  PickAnalysisParamList,
+  RootRouteName,
+  RouteName,
+  RouteParams,
+  ScreenComponent,
+} from '@/services/navigation';
 import type { PresetName } from './screenOptionPresets';
+import { FEATURE_ROUTES, featureRoute, SCREEN_NEEDS, type FeatureRouteName } from './featureRoutes';
 import { featureScreen, lazyScreen, placeholderScreen } from './lazyScreen';
 
-type ScreenProps = Record<string, unknown>;
-
 export interface RouteRecord {
-  name: string;
+  name: RootRouteName;
   preset: PresetName | 'authContainer';
-  initialParams?: Record<string, unknown>;
-  component: ComponentType<ScreenProps>;
+  initialParams?: RouteParams;
+  component: ScreenComponent;
 }
 
+/** The main tabs in their order. */
+export const MAIN_TAB_NAMES = [
+  'Home',
+  'Scores',
+  'PremiumTab',
+  'OffersContainer',
+  'Following',
+  'MyOrvanta',
+] as const satisfies readonly MainTabRouteName[];
+
+type ShellRouteName = 'Bootstrap' | 'ScoresAndStandings' | 'DebugGameSelector' | 'PickAnalysis';
+type PlaceholderName = Exclude<RootRouteName, ShellRouteName | FeatureRouteName>;
+
+// Routes still to come, by preset. A route a feature's manifest provides is left out here.
 const MODAL = [
   'OnboardingEnableNotificationsContainer',
   'Registration',
@@ -26,7 +48,7 @@ const MODAL = [
   'BetTrackingTutorialGames',
   'ShareByCardSelectionContainer',
   'BetSlip',
-];
+] as const satisfies readonly PlaceholderName[];
 
 const MODAL_FADE = [
   'CardBlurModal',
@@ -43,7 +65,7 @@ const MODAL_FADE = [
   'MatchDetailsMatchListModal',
   'MediaCenterFeaturedItemModal',
   'MultiFactorAuthModal',
-];
+] as const satisfies readonly PlaceholderName[];
 
 const MODAL_TRANSPARENT = [
   'GameDetails',
@@ -52,8 +74,6 @@ const MODAL_TRANSPARENT = [
   'PropOddsCompareModal',
   'LiveActivityDebugModal',
   'StatePicker',
-  'ScoreboardFilterModal',
-  'ScoreboardTutorialModal',
   'EnablePushPrompt',
   'ZelPromoModal',
   'LiveMediaPushSettingModal',
@@ -63,8 +83,7 @@ const MODAL_TRANSPARENT = [
   'ReferAFriendRewardsModal',
   'LiveActivitySwapModal',
   'ReferAFriendHasRegisteredModal',
-  'ScoreboardUpdateModal',
-];
+] as const satisfies readonly PlaceholderName[];
 
 const HORIZONTAL = [
   'Search',
@@ -82,7 +101,6 @@ const HORIZONTAL = [
   'MediaCenterPushOn',
   'EditProfile',
   'TeamPicker',
-  'ViewMorePicks',
   'Appearance',
   'TeamDetails',
   'CompetitionDetails',
@@ -121,34 +139,62 @@ const HORIZONTAL = [
   'PlayerDetails',
   'PlayerDetailsPushOn',
   'MatchDetails',
-];
+] as const satisfies readonly PlaceholderName[];
 
-// Routes whose screens have landed, by the module that default-exports each.
-const FEATURE_SCREENS: Readonly<Record<string, string>> = {
-  ScoreboardFilterModal: '/src/features/scoreboard/ScoreboardFilterSelectorModal.tsx',
-  ScoreboardTutorialModal: '/src/features/scoreboard/ScoreboardTutorialModal.tsx',
-  ScoreboardUpdateModal: '/src/features/scoreboard/ScoreboardUpdateModal.tsx',
-  ViewMorePicks: '/src/features/scoreboard/ScoreboardViewMorePicksContainer.tsx',
-};
+// Stand-ins with a preset or parameters of their own, in the table below.
+type OwnPlaceholders = 'AuthContainer' | 'Profile' | 'OffersPushOn';
+type Listed =
+  OwnPlaceholders | (typeof MODAL | typeof MODAL_FADE | typeof MODAL_TRANSPARENT | typeof HORIZONTAL)[number];
+// Fails to compile while a route of the param list is neither the shell's, a feature's nor listed.
+const EVERY_ROUTE_LISTED: [Exclude<PlaceholderName, Listed>] extends [never]
+  ? true
+  : Exclude<PlaceholderName, Listed> = true;
+void EVERY_ROUTE_LISTED;
 
-const screenFor = (name: string) => {
-  const module = Object.hasOwn(FEATURE_SCREENS, name) ? FEATURE_SCREENS[name] : undefined;
-  return module ? featureScreen(module, name) : placeholderScreen(name);
-};
+const placeholders = (names: readonly PlaceholderName[], preset: PresetName): RouteRecord[] =>
+  names.map((name) => ({ name, preset, component: placeholderScreen(name) }));
 
-const placeholders = (names: readonly string[], preset: PresetName): RouteRecord[] =>
-  names.map((name) => ({ name, preset, component: screenFor(name) }));
+const MAIN_TABS: ReadonlySet<string> = new Set(MAIN_TAB_NAMES);
+const PICK_ANALYSIS_ROUTES: ReadonlySet<string> = new Set([
+  'PickAnalysisSummary',
+  'PickAnalysisPicks',
+  'PickAnalysisSetup',
+] satisfies (keyof PickAnalysisParamList)[]);
+const isRootRoute = (name: RouteName): name is RootRouteName =>
+  !MAIN_TABS.has(name) && !PICK_ANALYSIS_ROUTES.has(name);
+
+/** The root-stack screens of the features' manifests (tab screens belong to the main tabs). */
+function featureRoutes(): RouteRecord[] {
+  const out: RouteRecord[] = [];
+  for (const name of Object.keys(FEATURE_ROUTES) as FeatureRouteName[]) {
+    if (MAIN_TABS.has(name) || !isRootRoute(name)) continue;
+    const entry = featureRoute(name);
+    if (!entry) continue;
+    out.push({
+      name,
+      preset: entry.preset,
+      ...(entry.initialParams ? { initialParams: entry.initialParams } : {}),
+      component: featureScreen(name, entry, SCREEN_NEEDS[name]),
+    });
+  }
+  return out;
+}
 
 export function buildRouteTable(shellScreens: {
-  Bootstrap: ComponentType<ScreenProps>;
-  MainTabsNavigator: ComponentType<ScreenProps>;
-  PickAnalysisStackNavigator: ComponentType<ScreenProps>;
+  Bootstrap: ScreenComponent;
+  MainTabsNavigator: ScreenComponent;
+  PickAnalysisStackNavigator: ScreenComponent;
 }): RouteRecord[] {
   return [
     { name: 'Bootstrap', preset: 'horizontal', component: shellScreens.Bootstrap },
     { name: 'ScoresAndStandings', preset: 'noAnimation', component: shellScreens.MainTabsNavigator },
     { name: 'AuthContainer', preset: 'authContainer', component: placeholderScreen('AuthContainer') },
-    { name: 'Profile', preset: 'horizontal', initialParams: { mode: 'Profile' }, component: placeholderScreen('Profile') },
+    {
+      name: 'Profile',
+      preset: 'horizontal',
+      initialParams: { mode: 'Profile' },
+      component: placeholderScreen('Profile'),
+    },
     {
       name: 'OffersPushOn',
       preset: 'horizontal',
@@ -165,5 +211,6 @@ export function buildRouteTable(shellScreens: {
     },
     { name: 'PickAnalysis', preset: 'horizontal', component: shellScreens.PickAnalysisStackNavigator },
     ...placeholders(HORIZONTAL, 'horizontal'),
+    ...featureRoutes(),
   ];
 }

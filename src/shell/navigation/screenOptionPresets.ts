@@ -1,7 +1,9 @@
 // The five presentation presets of the root stack; a route's `presentation` parameter can name one.
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import type { RoutePreset, RoutePresentation } from '@/services/navigation';
 
-export type PresetKey = 'horizontal' | 'vertical' | 'none' | 'modal-fade' | 'modal-transparent';
+/** What a visit's `presentation` parameter may name (the param list's vocabulary). */
+export type PresetKey = RoutePresentation;
 
 interface RouteLike {
   params?: object | undefined;
@@ -68,6 +70,6 @@ export const screenOptionPresets = {
   noAnimation: preset('none'),
   modalFade: preset('modal-fade'),
   modalTransparent: preset('modal-transparent'),
-} as const;
+} as const satisfies Record<RoutePreset, PresetFn>;
 
 export type PresetName = keyof typeof screenOptionPresets;

@@ -1,21 +1,22 @@
 // The bottom bar of the main tabs: one button per visible tab, the live tip and the track-bet button.
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { testIDs } from '@/platform/testIDs';
-import { getColor } from '@/services/style';
-import { getValueInJSON } from '@/services/remoteConfig';
+import { getColor } from '@/model/style';
+import { getValueInJSON } from '@/model/remoteConfig';
 import { raiseOnActiveTabPressed } from '@/services/events';
 import { getIconFromName } from '@/ui/icons';
 import { Button } from '@/ui/Button';
-import { ProfileIcon } from '@/ui/Pictures';
+import { Icon, ProfileIcon, type PersonLike } from '@/ui/Pictures';
 import { SafeContainer } from '@/ui/Headers';
 import { getIsDorezUser, getIsOffersTabEnabled } from '@/data/selectors/main';
 import { getIsLoggedIn, getSelectedLeague, getThemeName, getUser } from '@/data/selectors/userPrefs';
+import { useAppSelector, type RootState } from '@/data/store/appState';
+import type { SignedInUser } from '@/model/records/users';
+import { getDisplayNameForSportName } from '@/features/scoreboard';
 import { TAB_VALUES, getTabLabel, getVisibleTabs } from './tabConfig';
 import { TrackBetButton } from './TrackBetButton';
 
-type State = Record<string, unknown>;
 export const TAB_ROW_HEIGHT = 49;
 export const LIVE_TIP_FADE_MS = 4500;
 
@@ -32,19 +33,20 @@ export interface MainTabBarProps {
   };
 }
 
-const liveCount = (s: State): number => {
-  const content = s.contentReducer as { contentLiveCount?: unknown } | undefined;
-  return typeof content?.contentLiveCount === 'number' ? content.contentLiveCount : 0;
-};
+const liveCount = (s: RootState): number => s.contentReducer.contentLiveCount;
+
+// The picture reads the user's names and flags; a stored user may hold null where it takes none.
+const personOf = (user: SignedInUser): PersonLike => ({ ...user, is_expert: user.is_expert ?? undefined });
 
 export function MainTabBar({ state, navigation }: MainTabBarProps) {
-  const themeName = useSelector((s: State) => getThemeName(s as never)) as unknown;
-  const offersEnabled = useSelector((s: State) => getIsOffersTabEnabled(s as never)) as unknown;
-  const isDorez = useSelector((s: State) => getIsDorezUser(s as never)) as unknown;
-  const selectedLeague = useSelector((s: State) => getSelectedLeague(s as never)) as unknown;
-  const isLoggedIn = Boolean(useSelector((s: State) => getIsLoggedIn(s as never)));
-  const isLive = useSelector(liveCount) > 0;
-  const user = useSelector((s: State) => getUser(s as never)) as unknown;
+  const themeName = useAppSelector(getThemeName);
+  const offersEnabled = useAppSelector(getIsOffersTabEnabled);
+  const isDorez = useAppSelector(getIsDorezUser);
+  const selectedLeague = useAppSelector(getSelectedLeague);
+  const isLoggedIn = Boolean(useAppSelector(getIsLoggedIn));
+  const isLive = useAppSelector(liveCount) > 0;
+  const user = useAppSelector(getUser);
+  const person = useMemo(() => (user ? personOf(user) : null), [user]);
   const selectedIndex = state.index ?? 0;
   const selectedName = state.routes[selectedIndex]?.name ?? '';
   const routes = getVisibleTabs(state.routes, offersEnabled !== false, Boolean(isDorez));
@@ -64,12 +66,19 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
     <SafeContainer
       key={String(themeName)}
       edges={['bottom']}
-      style={[styles.bar, { backgroundColor: getColor('{foreground}'), borderTopColor: getColor('{border}') }]}
+      style={[
+        styles.bar,
+        { backgroundColor: getColor('{foreground}'), borderTopColor: getColor('{border}') },
+      ]}
       {...testIDs('mainTabBarComponent')}
     >
-      <MainTabBarLiveToolTip isLive={isLive} homeSelected={selectedName === 'Home'} onPress={() => onTabPressed('Home', selectedName === 'Home')} />
+      <MainTabBarLiveToolTip
+        isLive={isLive}
+        homeSelected={selectedName === 'Home'}
+        onPress={() => onTabPressed('Home', selectedName === 'Home')}
+      />
       {isLoggedIn ? <TrackBetButton source={selectedName} /> : null}
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {routes.map((route) => (
           <MainBarButton
             key={route.key}
@@ -77,7 +86,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
             selected={route.name === selectedName}
             selectedLeague={selectedLeague}
             showLiveDot={route.name === 'Home' && isLive}
-            profile={route.name === 'MyOrvanta' && isLoggedIn ? user : null}
+            profile={route.name === 'MyOrvanta' && isLoggedIn ? person : null}
             onTabPressed={onTabPressed}
           />
         ))}
@@ -91,34 +100,61 @@ interface MainBarButtonProps {
   selected: boolean;
   selectedLeague: unknown;
   showLiveDot: boolean;
-  profile?: unknown;
+  profile?: PersonLike | null;
   onTabPressed(routeName: string, selected: boolean): void;
 }
 
-export function MainBarButton({ routeName, selected, selectedLeague, showLiveDot, profile, onTabPressed }: MainBarButtonProps) {
+export function MainBarButton({
+  routeName,
+  selected,
+  selectedLeague,
+  showLiveDot,
+  profile,
+  onTabPressed,
+}: MainBarButtonProps) {
   const values = Object.hasOwn(TAB_VALUES, routeName) ? TAB_VALUES[routeName] : undefined;
   const colour = selected ? getColor(values?.selectedColor ?? 'orvanta') : getColor('{secondary}');
   const iconKey = routeName === 'Scores' ? String(selectedLeague || 'all') : (values?.icon ?? routeName);
+  // Screen readers get the label in its own case ("Top Games", "NFL"), not the drawn capitals.
+  const name =
+    routeName === 'Scores'
+      ? getDisplayNameForSportName(typeof selectedLeague === 'string' ? selectedLeague : null)
+      : (values?.label ?? routeName);
   return (
     <Button
       testID={`mainTabsButton${routeName}`}
       style={styles.button}
+      accessibilityRole="tab"
+      accessibilityLabel={name}
       accessibilityState={{ selected }}
       onPress={() => onTabPressed(routeName, selected)}
     >
       <View {...testIDs(iconKey)} style={styles.iconArea}>
         {profile ? (
           <ProfileIcon
-            entity={profile as never}
+            entity={profile}
             iconSize={24}
             style={{ borderWidth: 1, borderColor: colour, borderRadius: 12, opacity: selected ? 1 : 0.5 }}
           />
         ) : (
-          <Image source={getIconFromName(iconKey, selected)} style={[styles.icon, { tintColor: colour }]} />
+          <Icon
+            source={getIconFromName(iconKey, selected)}
+            tintColor={colour ?? undefined}
+            style={styles.icon}
+          />
         )}
-        {routeName === 'Scores' && selected ? <Text style={[styles.triangles, { color: getColor('orvanta') }]}>▾</Text> : null}
+        {routeName === 'Scores' && selected ? (
+          <Text aria-hidden style={[styles.triangles, { color: getColor('orvanta') }]}>
+            ▾
+          </Text>
+        ) : null}
         {showLiveDot ? (
-          <View style={[styles.liveDot, { backgroundColor: getColor('error'), borderColor: getColor('{foreground}') }]} />
+          <View
+            style={[
+              styles.liveDot,
+              { backgroundColor: getColor('error'), borderColor: getColor('{foreground}') },
+            ]}
+          />
         ) : null}
       </View>
       <Text numberOfLines={1} style={[styles.label, { color: colour }]}>
@@ -128,22 +164,36 @@ export function MainBarButton({ routeName, selected, selectedLeague, showLiveDot
   );
 }
 
-export function MainTabBarLiveToolTip({ isLive, homeSelected, onPress }: { isLive: boolean; homeSelected: boolean; onPress(): void }) {
+export function MainTabBarLiveToolTip({
+  isLive,
+  homeSelected,
+  onPress,
+}: {
+  isLive: boolean;
+  homeSelected: boolean;
+  onPress(): void;
+}) {
   const [visible, setVisible] = useState(false);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   const disabled = getValueInJSON('media_center', 'disable_were_live_tip') === true;
-  const homeRef = useRef(homeSelected);
-  homeRef.current = homeSelected;
 
-  useEffect(() => {
-    if (disabled) return;
-    setVisible(isLive && !homeRef.current);
-  }, [isLive, disabled]);
+  // Going live (or the tip being switched on) shows the tip unless Home is already open.
+  const trigger = `${String(isLive)}|${String(disabled)}`;
+  const [seenTrigger, setSeenTrigger] = useState<string | null>(null);
+  if (seenTrigger !== trigger) {
+    setSeenTrigger(trigger);
+    if (!disabled) setVisible(isLive && !homeSelected);
+  }
 
   useEffect(() => {
     if (!visible) return;
     opacity.setValue(1);
-    const fade = Animated.timing(opacity, { toValue: 0, duration: LIVE_TIP_FADE_MS, useNativeDriver: false, isInteraction: false });
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: LIVE_TIP_FADE_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     fade.start(({ finished }) => {
       if (finished) setVisible(false);
     });
@@ -174,7 +224,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: TAB_ROW_HEIGHT },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconArea: { width: 24, height: 24 },
-  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  icon: { width: 24, height: 24 },
   liveDot: { position: 'absolute', left: 14, top: 3, width: 7, height: 7, borderRadius: 3.5, borderWidth: 1 },
   label: { fontSize: 8, marginTop: 3, textAlign: 'center' },
   triangles: { position: 'absolute', left: -10, top: 6, fontSize: 8 },

@@ -1,31 +1,28 @@
 // The floating track-bet button of a signed-in user.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { runAfterInteractions } from '@/services/navigation/deferral';
-import { getColor } from '@/services/style';
+import { runAfterInteractions } from '@/platform/interactions';
+import { getColor } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import { getIsMainTabs, navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { createNewCustomPick } from '@/model/picks/creation';
 import { getTrackBetsButtonNavParams } from '@/model/sports/leagueUtils';
-import { betSlipAddPicks } from '@/data/store/actionTypes';
+import { betSlipAddPicks } from '@/services/messages';
 import { getDefaultLeague } from '@/data/selectors/main';
+import { useTrackingForRoute } from '@/data/selectors/screenLogic/tracking';
 import { getSelectedLeagueWithFilterOverride, getWagerSettings } from '@/data/selectors/userPrefs';
+import { useAppDispatch, useAppSelector, type RootState } from '@/data/store/appState';
 
-type State = Record<string, unknown>;
-
-const slipHasPicks = (s: State): boolean => {
-  const picks = (s.betSlipReducer as { picks?: unknown } | undefined)?.picks;
-  return !!picks && typeof picks === 'object' && Object.keys(picks).length > 0;
-};
+const slipHasPicks = (s: RootState): boolean => Object.keys(s.betSlipReducer.picks).length > 0;
 
 export function TrackBetButton({ source }: { source: string }) {
-  const dispatch = useDispatch();
-  const hasPicks = useSelector(slipHasPicks);
-  const wager = useSelector((s: State) => getWagerSettings(s as never)) as unknown;
-  const league = useSelector((s: State) => getSelectedLeagueWithFilterOverride(s as never)) as unknown;
-  const defaultLeague = useSelector((s: State) => getDefaultLeague(s as never)) as unknown;
+  const { tagInteraction: tagScoresInteraction } = useTrackingForRoute(true, null, 'Scores');
+  const dispatch = useAppDispatch();
+  const hasPicks = useAppSelector(slipHasPicks);
+  const wager = useAppSelector(getWagerSettings);
+  const league = useAppSelector(getSelectedLeagueWithFilterOverride);
+  const defaultLeague = useAppSelector(getDefaultLeague);
   const [applied, setApplied] = useState(hasPicks);
 
   useEffect(() => {
@@ -50,9 +47,11 @@ export function TrackBetButton({ source }: { source: string }) {
         bottom={bottom}
         glyph="✎"
         onPress={() => {
-          const pick = createNewCustomPick(wager as never);
+          // A plain copy: the pick maker takes any record of wager fields, not only the typed settings.
+          const pick = createNewCustomPick(wager ? { ...wager } : null);
           dispatch(betSlipAddPicks([pick]));
-          tagEvent('scoreboardInteraction', { interaction: 'custom pick tracker icon click' });
+          // tagged as the Scores screen's own interactions are, with its attributes
+          tagScoresInteraction('custom pick tracker icon click');
           tagEvent('customPickLaunched', { pick });
         }}
       />
@@ -63,7 +62,7 @@ export function TrackBetButton({ source }: { source: string }) {
       bottom={bottom}
       glyph="+"
       onPress={() => {
-        const params = getTrackBetsButtonNavParams(league as never, defaultLeague as never);
+        const params = getTrackBetsButtonNavParams(league, defaultLeague);
         tagEvent('TrackBetsButtonOnPress');
         tagEvent('openPickSelectorFloatingButton', { league: params.league, source });
         navigate('Scores', params);
@@ -75,7 +74,11 @@ export function TrackBetButton({ source }: { source: string }) {
 function RoundButton({ bottom, glyph, onPress }: { bottom: number; glyph: string; onPress: () => void }) {
   return (
     <View style={[styles.wrap, { bottom }]}>
-      <Button testID="trackBetsButton" style={{ ...styles.round, backgroundColor: getColor('success') }} onPress={onPress}>
+      <Button
+        testID="trackBetsButton"
+        style={{ ...styles.round, backgroundColor: getColor('success') }}
+        onPress={onPress}
+      >
         <Text style={styles.glyph}>{glyph}</Text>
       </Button>
     </View>

@@ -1,7 +1,6 @@
 // Values of each main tab: label, icon key, selected colour and tutorial anchors.
-import { displayStrings } from '@/model/format/displayStrings';
-import { getLeagueDisplayName } from '@/model/sports/leagueUtils';
 import { isAndroid } from '@/platform/os';
+import { getDisplayNameForSportName } from '@/features/scoreboard';
 
 export interface TabValues {
   label: string | null;
@@ -11,28 +10,40 @@ export interface TabValues {
 }
 
 export const TAB_VALUES: Readonly<Record<string, TabValues>> = {
-  Home: { label: 'Home', icon: 'home', selectedColor: 'orvanta', tips: ['appWalkthroughWelcome', 'appWalkthroughLiveStreams'] },
+  Home: {
+    label: 'Home',
+    icon: 'home',
+    selectedColor: 'orvanta',
+    tips: ['appWalkthroughWelcome', 'appWalkthroughLiveStreams'],
+  },
   Scores: { label: null, icon: 'all', selectedColor: 'orvanta', tips: ['appWalkthroughScoresAndOdds'] },
   PremiumTab: { label: 'Pro', icon: 'premium', selectedColor: 'info', tips: [] },
   OffersContainer: { label: 'Offers', icon: 'offers', selectedColor: 'orvanta', tips: [] },
   Following: { label: 'Follow', icon: 'plays', selectedColor: 'orvanta', tips: ['appWalkthroughPicksFeed'] },
-  MyOrvanta: { label: 'My Orvanta', icon: 'myOrvanta', selectedColor: 'orvanta', tips: ['appWalkthroughTrackYourBets'] },
+  MyOrvanta: {
+    label: 'My Orvanta',
+    icon: 'myOrvanta',
+    selectedColor: 'orvanta',
+    tips: ['appWalkthroughTrackYourBets'],
+  },
 };
 
-/** Display name of a league's sport; "all" (or none) is the all-leagues name. */
-export function getDisplayNameForSportName(league: unknown): string {
-  if (typeof league !== 'string' || league === '' || league === 'all') return displayStrings.LEAGUE_ALL;
-  return getLeagueDisplayName(league) || league;
-}
-
+/** The Scores tab is labelled as the Scores screen names its league; the others by their values. */
 export function getTabLabel(routeName: string, selectedLeague: unknown): string {
-  if (routeName === 'Scores') return getDisplayNameForSportName(selectedLeague).toUpperCase();
+  if (routeName === 'Scores') {
+    const league = typeof selectedLeague === 'string' ? selectedLeague : null;
+    return getDisplayNameForSportName(league).toUpperCase();
+  }
   const values = Object.hasOwn(TAB_VALUES, routeName) ? TAB_VALUES[routeName] : undefined;
   return (values?.label ?? routeName).toUpperCase();
 }
 
 /** Offers shows only when enabled and, on Android, for a user in a state with sportsbooks. */
-export function getVisibleTabs<T extends { name: string }>(routes: readonly T[], offersEnabled: boolean, isDorezUser: boolean): T[] {
+export function getVisibleTabs<T extends { name: string }>(
+  routes: readonly T[],
+  offersEnabled: boolean,
+  isDorezUser: boolean,
+): T[] {
   return routes.filter((route) => {
     if (route.name !== 'OffersContainer') return true;
     return offersEnabled && (!isAndroid() || isDorezUser);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { setPlatformOSForTests } from '@/platform/os';
-import { Button } from '../Button';
+import { Button, MIN_WEB_TARGET } from '../Button';
 import { OrvantaSwtich } from '../OrvantaSwtich';
 import { ToggleView, toggleItemWidth, type ToggleViewItem } from '../ToggleView';
 import { Text } from 'react-native';
@@ -14,12 +14,30 @@ afterEach(() => {
 describe('Button', () => {
   it('is a labelled button that calls onPress, and nothing while disabled', () => {
     const onPress = vi.fn();
-    const { rerender } = render(<Button accessibilityLabel="Save" onPress={onPress}><Text>Save</Text></Button>);
+    const { rerender } = render(
+      <Button accessibilityLabel="Save" onPress={onPress}>
+        <Text>Save</Text>
+      </Button>,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<Button accessibilityLabel="Save" onPress={onPress} disabled><Text>Save</Text></Button>);
+    rerender(
+      <Button accessibilityLabel="Save" onPress={onPress} disabled>
+        <Text>Save</Text>
+      </Button>,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the browser a target of at least 44 px around it and a focus ring', () => {
+    render(<Button accessibilityLabel="Close" style={{ width: 20, height: 20 }} />);
+    const button = screen.getByRole('button', { name: 'Close' });
+    expect(button.hasAttribute('data-target-room')).toBe(true);
+    const css = document.getElementById('orvanta-web-controls')?.textContent ?? '';
+    expect(css).toContain(`[data-target-room]::after`);
+    expect(css).toContain(`max(100%, ${MIN_WEB_TARGET}px)`);
+    expect(css).toMatch(/:focus-visible \{\s*outline: 3px solid/);
   });
 
   it('carries the automation id as test id on the web in both flavours', () => {
@@ -44,7 +62,13 @@ describe('OrvantaSwtich', () => {
     const onValueChange = vi.fn();
     const onPressedWhileDisabled = vi.fn();
     const { rerender } = render(
-      <OrvantaSwtich accessibilityLabel="Alerts" disabled value={false} onValueChange={onValueChange} onPressedWhileDisabled={onPressedWhileDisabled} />,
+      <OrvantaSwtich
+        accessibilityLabel="Alerts"
+        disabled
+        value={false}
+        onValueChange={onValueChange}
+        onPressedWhileDisabled={onPressedWhileDisabled}
+      />,
     );
     const control = screen.getByRole('switch', { name: 'Alerts' });
     expect(control.getAttribute('aria-disabled')).toBe('true');
@@ -54,7 +78,15 @@ describe('OrvantaSwtich', () => {
     const drawn = control.querySelector('input') as HTMLInputElement;
     fireEvent.click(drawn);
     expect(onValueChange).not.toHaveBeenCalled();
-    rerender(<OrvantaSwtich accessibilityLabel="Alerts" disabled value onValueChange={onValueChange} onPressedWhileDisabled={onPressedWhileDisabled} />);
+    rerender(
+      <OrvantaSwtich
+        accessibilityLabel="Alerts"
+        disabled
+        value
+        onValueChange={onValueChange}
+        onPressedWhileDisabled={onPressedWhileDisabled}
+      />,
+    );
     expect(screen.getByRole('switch', { name: 'Alerts' }).getAttribute('aria-checked')).toBe('true');
     expect((control.querySelector('input') as HTMLInputElement).checked).toBe(true);
     expect((control.querySelector('input') as HTMLInputElement).disabled).toBe(false);
@@ -70,7 +102,14 @@ describe('ToggleView', () => {
 
   it('calls onWillChange then onItemPress; the selected item cannot be pressed', () => {
     const calls: string[] = [];
-    render(<ToggleView items={items} selectedKey="a" onWillChange={(i) => calls.push(`will:${i.key}`)} onItemPress={(i) => calls.push(`press:${i.key}`)} />);
+    render(
+      <ToggleView
+        items={items}
+        selectedKey="a"
+        onWillChange={(i) => calls.push(`will:${i.key}`)}
+        onItemPress={(i) => calls.push(`press:${i.key}`)}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Beta' }));
     fireEvent.click(screen.getByRole('button', { name: 'Alpha' }));
     expect(calls).toEqual(['will:b', 'press:b']);
@@ -80,7 +119,9 @@ describe('ToggleView', () => {
   it('with useDelay shows the new selection before reporting it, until selectedKey changes', async () => {
     vi.useFakeTimers();
     const onItemPress = vi.fn();
-    const { rerender } = render(<ToggleView items={items} selectedKey="a" useDelay onItemPress={onItemPress} />);
+    const { rerender } = render(
+      <ToggleView items={items} selectedKey="a" useDelay onItemPress={onItemPress} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Beta' }));
     expect(screen.getByRole('button', { name: 'Beta' }).getAttribute('aria-disabled')).toBe('true');
     expect(onItemPress).not.toHaveBeenCalled();

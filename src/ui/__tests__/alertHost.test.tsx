@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { resetAlertsForTests, showAlert } from '@/platform/alerts';
 import { isRefusedWebViewSource } from '@/platform/WebView';
 import { WebView } from '@/platform/WebView.web';
-import { setSportsbookHostsProvider } from '@/services/links/allowList';
+import { isPromotionWebviewAllowed } from '@/services/links/allowList';
 import { AlertHost } from '../AlertHost';
 
 afterEach(() => resetAlertsForTests());
@@ -11,7 +11,13 @@ describe('AlertHost', () => {
   it('shows queued alerts one at a time with their titled buttons', () => {
     const onDelete = vi.fn();
     render(<AlertHost />);
-    act(() => void showAlert('Delete pick?', 'This cannot be undone', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', style: 'destructive', onPress: onDelete }]));
+    act(
+      () =>
+        void showAlert('Delete pick?', 'This cannot be undone', [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Delete', style: 'destructive', onPress: onDelete },
+        ]),
+    );
     act(() => void showAlert('Second'));
     expect(screen.getByText('Delete pick?')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
@@ -44,11 +50,22 @@ describe('WebView', () => {
   });
 
   it('gives the bridge only to allow-listed hosts, compared exactly', () => {
-    setSportsbookHostsProvider(() => ['book.example']);
-    const { container, rerender } = render(<WebView source={{ uri: 'https://book.example/promo' }} />);
+    const { container, rerender } = render(
+      <WebView
+        bridgeAllowed={isPromotionWebviewAllowed}
+        source={{ uri: 'https://promotions.orvanta.com/promo' }}
+      />,
+    );
     expect(container.querySelector('iframe')?.getAttribute('sandbox')).toContain('allow-same-origin');
-    rerender(<WebView source={{ uri: 'https://book.example.evil.test/promo' }} />);
+    rerender(
+      <WebView
+        bridgeAllowed={isPromotionWebviewAllowed}
+        source={{ uri: 'https://promotions.orvanta.com.evil.test/promo' }}
+      />,
+    );
     expect(container.querySelector('iframe')?.getAttribute('sandbox')).not.toContain('allow-same-origin');
-    setSportsbookHostsProvider();
+    // without a policy no page gets the bridge
+    rerender(<WebView source={{ uri: 'https://promotions.orvanta.com/promo' }} />);
+    expect(container.querySelector('iframe')?.getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 });

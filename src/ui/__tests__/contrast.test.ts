@@ -1,5 +1,5 @@
-import { changeTheme } from '@/services/theme';
-import { getColor } from '@/services/style';
+import { setThemeName } from '@/model/theme';
+import { getColor } from '@/model/style';
 
 function channel(v: number): number {
   const c = v / 255;
@@ -16,7 +16,7 @@ function ratio(a: string, b: string): number {
   return ((l1 ?? 0) + 0.05) / ((l2 ?? 0) + 0.05);
 }
 
-afterEach(() => changeTheme('white'));
+afterEach(() => setThemeName('white'));
 
 // Body text pairs the kit draws; large or bold headings need 3:1, body text 4.5:1.
 describe.each(['white', 'black'])('text contrast under the %s theme', (theme) => {
@@ -27,7 +27,7 @@ describe.each(['white', 'black'])('text contrast under the %s theme', (theme) =>
     // The selected item of an inverse toggle.
     ['inverse-{primary}', '{primary}', 4.5],
   ])('%s on %s reaches %s:1', (text, ground, minimum) => {
-    changeTheme(theme);
+    setThemeName(theme);
     expect(ratio(getColor(text) ?? '', getColor(ground) ?? '')).toBeGreaterThanOrEqual(minimum);
   });
 });

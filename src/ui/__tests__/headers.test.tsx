@@ -8,7 +8,10 @@ import { images } from '../icons/images';
 import { Header, NavigationHeader, SafeContainer, defaultEdges } from '../Headers';
 import { renderWithStore } from './helpers';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 
 describe('SafeContainer', () => {
   it.each([
@@ -53,7 +56,9 @@ describe('NavigationHeader', () => {
 
   it('with onTitlePress shows the chevron and calls it', () => {
     const onTitlePress = vi.fn();
-    render(<NavigationHeader title="Scores" subTitle="NFL" onTitlePress={onTitlePress} testID="header-title" />);
+    render(
+      <NavigationHeader title="Scores" subTitle="NFL" onTitlePress={onTitlePress} testID="header-title" />,
+    );
     expect(screen.getByTestId('title-chevron')).toBeTruthy();
     fireEvent.click(screen.getByTestId('header-title'));
     expect(onTitlePress).toHaveBeenCalledTimes(1);
@@ -62,7 +67,12 @@ describe('NavigationHeader', () => {
 
   it('shows only the icon of a button that has both icon and text, and presses it', () => {
     const onPress = vi.fn();
-    render(<NavigationHeader title="T" buttons={[{ key: 'share-btn', icon: images.icon_arrow_share, text: 'Share', onPress }]} />);
+    render(
+      <NavigationHeader
+        title="T"
+        buttons={[{ key: 'share-btn', icon: images.icon_arrow_share, text: 'Share', onPress }]}
+      />,
+    );
     expect(screen.queryByText('Share')).toBeNull();
     fireEvent.click(screen.getByTestId('share-btn'));
     expect(onPress).toHaveBeenCalledTimes(1);

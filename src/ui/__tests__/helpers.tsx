@@ -5,12 +5,16 @@ import { legacy_createStore as createStore } from 'redux';
 import { act, render } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { createManualInteractions, setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
+import { makeState, replaceSlices } from '@/data/store/makeState';
+import type { RootState } from '@/data/store/appState';
 
 export type State = Record<string, unknown>;
 
+/** A store over the given slices (and fields); every other slice and field has its initial value. */
 export function makeStore(initial: State = {}) {
-  return createStore((state: State = initial, action: { type: string; state?: State }) =>
-    action.type === 'SET' ? { ...state, ...(action.state ?? {}) } : state,
+  const first = makeState(initial);
+  return createStore((state: RootState = first, action: { type: string; state?: State }) =>
+    action.type === 'SET' ? replaceSlices(state, action.state ?? {}) : state,
   );
 }
 
@@ -20,7 +24,11 @@ export function renderWithStore(ui: ReactElement, state: State = {}, navigation?
   const store = makeStore(state);
   const wrap = (node: ReactNode) => {
     const inner = <Provider store={store}>{node}</Provider>;
-    return navigation ? <NavigationContext.Provider value={navigation as never}>{inner}</NavigationContext.Provider> : inner;
+    return navigation ? (
+      <NavigationContext.Provider value={navigation as never}>{inner}</NavigationContext.Provider>
+    ) : (
+      inner
+    );
   };
   const result = render(wrap(ui));
   return {

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { images } from '../icons/images';
 import {
   getColoredLeagueIcon,
@@ -53,5 +55,29 @@ describe('the other lookups', () => {
     expect(getLeagueHeadshotsRenderJerseys('epl')).toBe(true);
     expect(getLeagueHeadshotsRenderJerseys('nba')).toBe(false);
     expect(getLeagueHeadshotsRenderJerseys(undefined)).toBe(false);
+  });
+});
+
+describe('image names used by the app', () => {
+  // Every quoted "icon_…" name (with or without ".png") and every name handed to `assetImage`
+  // in the app's own code must be a picture of the registry.
+  const root = resolve(__dirname, '../..');
+  const sources = readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/(\.test\.tsx?|__tests__[\\/].*)$/.test(file))
+    .map((file) => ({ file, text: readFileSync(join(root, file), 'utf8') }));
+  const used = new Map<string, string>();
+  for (const { file, text } of sources) {
+    for (const m of text.matchAll(/['"`]([iI]con_[A-Za-z0-9_-]+?)(?:\.png)?['"`]/g))
+      used.set(m[1] ?? '', file);
+    // A name built at run time (`${…}`) is checked where it is built.
+    for (const m of text.matchAll(/assetImage\(\s*['"`]([^'"`$]+)['"`]/g)) used.set(m[1] ?? '', file);
+  }
+
+  it('finds the names it checks', () => {
+    expect(used.size).toBeGreaterThan(40);
+    expect(used.get('icon_no_book')).toMatch(/books\.ts$/);
+  });
+  it.each([...used].sort(([a], [b]) => a.localeCompare(b)))('%s (%s) resolves to a picture', (name) => {
+    expect(Object.hasOwn(images, name)).toBe(true);
   });
 });

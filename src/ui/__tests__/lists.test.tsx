@@ -11,7 +11,13 @@ import { DragAndDropScrollView, dragTargetIndex } from '../DragAndDropScrollView
 import { SelectorModal, type SelectorModalItem } from '../SelectorModal';
 import { Poller } from '../Poller';
 import { setTimingForTests, timerTiming } from '../platform/animate';
-import { advance, immediateInteractions, lowPowerState, manualInteractions, renderWithStore } from './helpers';
+import {
+  advance,
+  immediateInteractions,
+  lowPowerState,
+  manualInteractions,
+  renderWithStore,
+} from './helpers';
 
 afterEach(() => {
   setInteractionsForTests();
@@ -33,7 +39,15 @@ describe('SelectorModal', () => {
     setTimingForTests(timerTiming);
     const onItemPress = vi.fn();
     const onClose = vi.fn();
-    renderWithStore(<SelectorModal headerTitle="Leagues" items={items} selectedItemKey="nba" onItemPress={onItemPress} onClose={onClose} />);
+    renderWithStore(
+      <SelectorModal
+        headerTitle="Leagues"
+        items={items}
+        selectedItemKey="nba"
+        onItemPress={onItemPress}
+        onClose={onClose}
+      />,
+    );
     expect(screen.getByTestId('selector-check')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'MLB' }));
     expect(onItemPress).toHaveBeenCalledWith(items[2]);
@@ -55,7 +69,10 @@ describe('SelectorModal', () => {
   it('in manage mode ignores row presses and shows drag handles', () => {
     const onItemPress = vi.fn();
     const onEditPress = vi.fn();
-    renderWithStore(<SelectorModal items={items} editing onEditPress={onEditPress} onItemPress={onItemPress} />, lowPowerState);
+    renderWithStore(
+      <SelectorModal items={items} editing onEditPress={onEditPress} onItemPress={onItemPress} />,
+      lowPowerState,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(onEditPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'NFL' })).toBeNull();
@@ -84,7 +101,17 @@ describe('DragAndDropScrollView', () => {
   it('reorders while dragging and reports the whole list once at the end', () => {
     const onItemsChange = vi.fn();
     const ref = { current: null as DragAndDropScrollView<string> | null };
-    render(<DragAndDropScrollView ref={(r) => void (ref.current = r)} items={rows} editing rowHeight={50} keyExtractor={(x) => x} renderItem={renderItem} onItemsChange={onItemsChange} />);
+    render(
+      <DragAndDropScrollView
+        ref={(r) => void (ref.current = r)}
+        items={rows}
+        editing
+        rowHeight={50}
+        keyExtractor={(x) => x}
+        renderItem={renderItem}
+        onItemsChange={onItemsChange}
+      />,
+    );
     act(() => ref.current?.onDragStart('a'));
     act(() => ref.current?.onPanGestureEvent(30));
     act(() => ref.current?.onPanGestureEvent(80));
@@ -92,13 +119,28 @@ describe('DragAndDropScrollView', () => {
     act(() => ref.current?.onPanHandlerStateChange('ended'));
     expect(onItemsChange).toHaveBeenCalledTimes(1);
     expect(onItemsChange).toHaveBeenCalledWith(['b', 'c', 'a', 'd']);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['row b', 'row c', 'row a', 'row d']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'row b',
+      'row c',
+      'row a',
+      'row d',
+    ]);
   });
 
   it('a lift without panning ends the drag on iOS and reports the unchanged order', () => {
     const onItemsChange = vi.fn();
     const ref = { current: null as DragAndDropScrollView<string> | null };
-    render(<DragAndDropScrollView ref={(r) => void (ref.current = r)} items={rows} editing rowHeight={50} keyExtractor={(x) => x} renderItem={renderItem} onItemsChange={onItemsChange} />);
+    render(
+      <DragAndDropScrollView
+        ref={(r) => void (ref.current = r)}
+        items={rows}
+        editing
+        rowHeight={50}
+        keyExtractor={(x) => x}
+        renderItem={renderItem}
+        onItemsChange={onItemsChange}
+      />,
+    );
     act(() => ref.current?.onDragStart('b'));
     act(() => ref.current?.onTapGestureStateChange('ended'));
     expect(onItemsChange).toHaveBeenCalledWith(rows);
@@ -127,14 +169,16 @@ describe('AccordionList', () => {
   const sections: AccordionSection<string>[] = [
     { id: 's1', title: 'Moneyline', data: ['m1', 'm2'], dataType: 'lines' },
     { id: 's2', title: 'Totals', data: ['t1'] },
-    { id: 's3', title: 'Props', data: [] , dataType: 'props'},
+    { id: 's3', title: 'Props', data: [], dataType: 'props' },
   ];
   const renderItem = ({ item }: { item: string }) => <Text>{`item ${item}`}</Text>;
 
   it('opens one section at a time and closes the open one on a second press', () => {
     immediateInteractions();
     const onSectionOpen = vi.fn();
-    renderWithStore(<AccordionList sections={sections} renderItem={renderItem} onSectionOpen={onSectionOpen} />);
+    renderWithStore(
+      <AccordionList sections={sections} renderItem={renderItem} onSectionOpen={onSectionOpen} />,
+    );
     expect(screen.queryByText('item m1')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Moneyline' }));
     expect(screen.getByText('item m1')).toBeTruthy();
@@ -154,16 +198,32 @@ describe('AccordionList', () => {
 
   it('with defaultSectionState open, new sections arrive open and a closed one stays closed', () => {
     immediateInteractions();
-    const view = renderWithStore(<AccordionList sections={sections.slice(0, 2)} defaultSectionState="open" renderItem={renderItem} />);
+    const view = renderWithStore(
+      <AccordionList sections={sections.slice(0, 2)} defaultSectionState="open" renderItem={renderItem} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Moneyline' }));
-    view.rerenderWith(<AccordionList sections={[...sections.slice(0, 2), { id: 's4', title: 'Spreads', data: ['p1'] }]} defaultSectionState="open" renderItem={renderItem} />);
+    view.rerenderWith(
+      <AccordionList
+        sections={[...sections.slice(0, 2), { id: 's4', title: 'Spreads', data: ['p1'] }]}
+        defaultSectionState="open"
+        renderItem={renderItem}
+      />,
+    );
     expect(screen.getByText('item p1')).toBeTruthy();
     expect(screen.queryByText('item m1')).toBeNull();
   });
 
   it('with showOpenForSingleItem opens a lone section that arrives later', () => {
-    const view = renderWithStore(<AccordionList sections={[]} showOpenForSingleItem renderItem={renderItem} />);
-    view.rerenderWith(<AccordionList sections={[sections[1] as AccordionSection<string>]} showOpenForSingleItem renderItem={renderItem} />);
+    const view = renderWithStore(
+      <AccordionList sections={[]} showOpenForSingleItem renderItem={renderItem} />,
+    );
+    view.rerenderWith(
+      <AccordionList
+        sections={[sections[1] as AccordionSection<string>]}
+        showOpenForSingleItem
+        renderItem={renderItem}
+      />,
+    );
     expect(screen.getByText('item t1')).toBeTruthy();
   });
 
@@ -171,13 +231,27 @@ describe('AccordionList', () => {
     vi.useFakeTimers();
     immediateInteractions();
     const listRef: { current: { scrollToLocation: (at: unknown) => void } | null } = { current: null };
-    renderWithStore(<AccordionList sections={sections} renderItem={renderItem} scrollToExpandedSection listRef={listRef as never} />);
-    const scrollToLocation = vi.spyOn(listRef.current as { scrollToLocation: (at: unknown) => void }, 'scrollToLocation').mockImplementation(() => {});
+    renderWithStore(
+      <AccordionList
+        sections={sections}
+        renderItem={renderItem}
+        scrollToExpandedSection
+        listRef={listRef as never}
+      />,
+    );
+    const scrollToLocation = vi
+      .spyOn(listRef.current as { scrollToLocation: (at: unknown) => void }, 'scrollToLocation')
+      .mockImplementation(() => {});
     fireEvent.click(screen.getByRole('button', { name: 'Totals' }));
     await advance(99);
     expect(scrollToLocation).not.toHaveBeenCalled();
     await advance(1);
-    expect(scrollToLocation).toHaveBeenCalledWith({ sectionIndex: 1, itemIndex: 0, viewOffset: 0, animated: true });
+    expect(scrollToLocation).toHaveBeenCalledWith({
+      sectionIndex: 1,
+      itemIndex: 0,
+      viewOffset: 0,
+      animated: true,
+    });
 
     fireEvent.click(screen.getByRole('button', { name: 'Moneyline' }));
     await advance(50);
@@ -196,7 +270,9 @@ describe('AccordionList', () => {
   it('reports an opening only after running interactions finish', () => {
     const manual = manualInteractions();
     const onSectionOpen = vi.fn();
-    renderWithStore(<AccordionList sections={sections} renderItem={renderItem} onSectionOpen={onSectionOpen} />);
+    renderWithStore(
+      <AccordionList sections={sections} renderItem={renderItem} onSectionOpen={onSectionOpen} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Moneyline' }));
     expect(onSectionOpen).not.toHaveBeenCalled();
     manual.flush();
@@ -206,7 +282,13 @@ describe('AccordionList', () => {
 
 describe('AlphaFlatList', () => {
   const sections = [
-    { display: 'A', data: [{ id: 'AL', display: 'Alabama' }, { id: 'AK', display: 'Alaska' }] },
+    {
+      display: 'A',
+      data: [
+        { id: 'AL', display: 'Alabama' },
+        { id: 'AK', display: 'Alaska' },
+      ],
+    },
     { display: 'C', data: [{ id: 'CA', display: 'California' }] },
   ];
   it('lays out letter headers and entries with their offsets', () => {
@@ -222,7 +304,9 @@ describe('AlphaFlatList', () => {
   it('marks the selected entry, reports presses and ignores unknown ids', () => {
     const onPress = vi.fn();
     const handle = { current: null as AlphaFlatListHandle | null };
-    const { rerender } = render(<AlphaFlatList sections={sections} selected="AK" onPress={onPress} handleRef={handle} />);
+    const { rerender } = render(
+      <AlphaFlatList sections={sections} selected="AK" onPress={onPress} handleRef={handle} />,
+    );
     expect(screen.getAllByTestId('alpha-check')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'California' }));
     expect(onPress).toHaveBeenCalledWith({ id: 'CA', display: 'California' });
@@ -240,8 +324,11 @@ describe('BetSlipInsetFlatList', () => {
   });
   it('starts without padding although the slip already shows, and follows later changes', () => {
     raiseOnBetSlipHeightChanged(80);
-    const { container } = render(<BetSlipInsetFlatList data={['x']} renderItem={({ item }) => <Text>{item}</Text>} />);
-    const content = () => container.querySelector('[data-testid="inset-list"]') ?? container.firstElementChild?.firstElementChild;
+    const { container } = render(
+      <BetSlipInsetFlatList data={['x']} renderItem={({ item }) => <Text>{item}</Text>} />,
+    );
+    const content = () =>
+      container.querySelector('[data-testid="inset-list"]') ?? container.firstElementChild?.firstElementChild;
     expect(getComputedStyle(content() as Element).paddingBottom).toBe('0px');
     act(() => raiseOnBetSlipHeightChanged(50));
     expect(getComputedStyle(content() as Element).paddingBottom).toBe('50px');

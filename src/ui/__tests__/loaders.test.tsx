@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { setPlatformOSForTests } from '@/platform/os';
-import * as logModule from '@/services/log';
+import * as logModule from '@/platform/log';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { ContentLoader, KeyboardAwareWebView, Loader, Rect, sweepStops } from '../Loaders';
 import { createMemoryKeyboard, setKeyboardForTests } from '../platform/keyboard';
@@ -31,12 +31,21 @@ describe('ContentLoader', () => {
     ['android', true, 1],
   ] as const)('on %s with animate %s draws %i sweeping gradients', (os, animate, count) => {
     setPlatformOSForTests(os);
-    renderWithStore(<ContentLoader animate={animate} width={100} height={20}>{shapes}</ContentLoader>);
+    renderWithStore(
+      <ContentLoader animate={animate} width={100} height={20}>
+        {shapes}
+      </ContentLoader>,
+    );
     expect(gradients().length).toBe(count);
   });
 
   it('stops sweeping in low-power mode and starts again when it ends', () => {
-    const view = renderWithStore(<ContentLoader width={100} height={20}>{shapes}</ContentLoader>, lowPowerState);
+    const view = renderWithStore(
+      <ContentLoader width={100} height={20}>
+        {shapes}
+      </ContentLoader>,
+      lowPowerState,
+    );
     expect(gradients().length).toBe(0);
     view.setState({ sessionReducer: { isLowPowerMode: false } });
     expect(gradients().length).toBe(1);
@@ -75,24 +84,31 @@ describe('ContentLoader', () => {
   it.each([
     [2, 0.25, [500, 2000]],
     [1, 0, [0, 1000]],
-  ])('with speed %s and interval %s sweeps after %j (pause, duration), then again', async (speed, interval, [pause, duration]) => {
-    vi.useFakeTimers();
-    immediateInteractions();
-    const starts: number[] = [];
-    setTimingForTests((value, config, done) => {
-      starts.push(Date.now());
-      expect([config.delay, config.duration]).toEqual([pause, duration]);
-      return timerTiming(value, config, done);
-    });
-    const t0 = Date.now();
-    renderWithStore(<ContentLoader speed={speed} interval={interval}>{shapes}</ContentLoader>);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync((pause ?? 0) + (duration ?? 0));
-    });
-    expect(starts.map((t) => t - t0)).toEqual([0, (pause ?? 0) + (duration ?? 0)]);
-    setTimingForTests();
-    vi.useRealTimers();
-  });
+  ])(
+    'with speed %s and interval %s sweeps after %j (pause, duration), then again',
+    async (speed, interval, [pause, duration]) => {
+      vi.useFakeTimers();
+      immediateInteractions();
+      const starts: number[] = [];
+      setTimingForTests((value, config, done) => {
+        starts.push(Date.now());
+        expect([config.delay, config.duration]).toEqual([pause, duration]);
+        return timerTiming(value, config, done);
+      });
+      const t0 = Date.now();
+      renderWithStore(
+        <ContentLoader speed={speed} interval={interval}>
+          {shapes}
+        </ContentLoader>,
+      );
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync((pause ?? 0) + (duration ?? 0));
+      });
+      expect(starts.map((t) => t - t0)).toEqual([0, (pause ?? 0) + (duration ?? 0)]);
+      setTimingForTests();
+      vi.useRealTimers();
+    },
+  );
 
   it('maps the sweep position onto the band', () => {
     expect(sweepStops(-1)).toEqual({ x1: '-100%', x2: '0%' });
@@ -105,10 +121,16 @@ describe('KeyboardAwareWebView', () => {
   it('keeps a given background, else white, and leaves room for the keyboard', () => {
     const keyboard = createMemoryKeyboard();
     setKeyboardForTests(keyboard);
-    const { rerender } = render(<KeyboardAwareWebView source={{ uri: 'https://example.com' }} style={{ backgroundColor: 'red' }} />);
-    expect(getComputedStyle(screen.getByTestId('keyboard-aware-web-view')).backgroundColor).toBe('rgb(255, 0, 0)');
+    const { rerender } = render(
+      <KeyboardAwareWebView source={{ uri: 'https://example.com' }} style={{ backgroundColor: 'red' }} />,
+    );
+    expect(getComputedStyle(screen.getByTestId('keyboard-aware-web-view')).backgroundColor).toBe(
+      'rgb(255, 0, 0)',
+    );
     rerender(<KeyboardAwareWebView source={{ uri: 'https://example.com' }} />);
-    expect(getComputedStyle(screen.getByTestId('keyboard-aware-web-view')).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByTestId('keyboard-aware-web-view')).backgroundColor).toBe(
+      'rgb(255, 255, 255)',
+    );
     act(() => keyboard.show(280));
     expect(getComputedStyle(screen.getByTestId('keyboard-spacer')).height).toBe('280px');
     act(() => keyboard.hide());

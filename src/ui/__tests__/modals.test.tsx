@@ -25,7 +25,12 @@ function renderPrompt(props: Partial<React.ComponentProps<typeof AnimatedPromptM
   const ref = createRef<AnimatedPromptModalClass>();
   const onCloseCompleted = vi.fn();
   const view = renderWithStore(
-    <AnimatedPromptModal ref={ref} onCloseCompleted={onCloseCompleted} renderBody={() => <Text>Body text</Text>} {...props} />,
+    <AnimatedPromptModal
+      ref={ref}
+      onCloseCompleted={onCloseCompleted}
+      renderBody={() => <Text>Body text</Text>}
+      {...props}
+    />,
     state,
   );
   return { ...view, ref, onCloseCompleted };
@@ -100,20 +105,30 @@ describe('AnimatedPromptModal', () => {
   it.each([
     [false, 0],
     [true, 300],
-  ])('the system back request with slide animation %s reports after %i ms', async (useSlideAnimation, after) => {
-    const { onCloseCompleted } = renderPrompt({ useSlideAnimation });
-    fireEvent.keyUp(document, { key: 'Escape' });
-    fireEvent.keyDown(document, { key: 'Escape' });
-    if (after > 0) {
-      expect(onCloseCompleted).not.toHaveBeenCalled();
-      await advance(after);
-    }
-    expect(onCloseCompleted).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'the system back request with slide animation %s reports after %i ms',
+    async (useSlideAnimation, after) => {
+      const { onCloseCompleted } = renderPrompt({ useSlideAnimation });
+      fireEvent.keyUp(document, { key: 'Escape' });
+      fireEvent.keyDown(document, { key: 'Escape' });
+      if (after > 0) {
+        expect(onCloseCompleted).not.toHaveBeenCalled();
+        await advance(after);
+      }
+      expect(onCloseCompleted).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('limits the body to the window share less the strip, header and footer', () => {
     const ref = createRef<AnimatedPromptModalClass>();
-    renderWithStore(<AnimatedPromptModal ref={ref} dragToDismiss renderHeader={() => <Text>H</Text>} renderBody={() => null} />);
+    renderWithStore(
+      <AnimatedPromptModal
+        ref={ref}
+        dragToDismiss
+        renderHeader={() => <Text>H</Text>}
+        renderBody={() => null}
+      />,
+    );
     const height = windowSize().height;
     expect(ref.current?.getScrollStyleRaw(true, 60, 0)).toEqual({ maxHeight: height * 0.8 - 40 - 60 });
     expect(ref.current?.getScrollStyleRaw(false, 60, 0)).toEqual({ maxHeight: height * 0.8 - 60 });
@@ -125,8 +140,18 @@ describe('shouldComponentUpdate', () => {
   const blurred = { isFocused: () => false };
   it.each([
     ['only isFocused changed', { isFocused: true, a: 1 }, { isFocused: false, a: 1 }, true],
-    ['out-of-focus navigation with changed props', { navigation: blurred, a: 2 }, { navigation: blurred, a: 1 }, false],
-    ['focused navigation with changed props', { navigation: focused, a: 2 }, { navigation: focused, a: 1 }, true],
+    [
+      'out-of-focus navigation with changed props',
+      { navigation: blurred, a: 2 },
+      { navigation: blurred, a: 1 },
+      false,
+    ],
+    [
+      'focused navigation with changed props',
+      { navigation: focused, a: 2 },
+      { navigation: focused, a: 1 },
+      true,
+    ],
     ['nothing changed', { a: 1 }, { a: 1 }, false],
   ])('%s', (_name, next, current, expected) => {
     expect(shouldComponentUpdate(next, current)).toBe(expected);

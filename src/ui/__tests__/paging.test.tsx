@@ -35,7 +35,9 @@ describe('PaginatedScrollView', () => {
   it('draws nothing without items and a lone card without dots', () => {
     const { container, rerender } = render(<PaginatedScrollView items={[]} renderItem={renderItem} />);
     expect(container.textContent).toBe('');
-    rerender(<PaginatedScrollView items={['one']} renderItem={renderItem} paddingHorizontal={10} peekAmount={30} />);
+    rerender(
+      <PaginatedScrollView items={['one']} renderItem={renderItem} paddingHorizontal={10} peekAmount={30} />,
+    );
     expect(screen.queryByTestId('page-dot-0')).toBeNull();
     expect(screen.getByText(/^one /)).toBeTruthy();
   });
@@ -45,7 +47,16 @@ describe('PaginatedScrollView', () => {
     [2, 1],
   ])('a scroll %i points past the second snap offset reports page %s', (past, page) => {
     const onIndexChanged = vi.fn();
-    render(<PaginatedScrollView items={['a', 'b', 'c']} renderItem={renderItem} paddingHorizontal={16} spacing={8} peekAmount={24} onIndexChanged={onIndexChanged} />);
+    render(
+      <PaginatedScrollView
+        items={['a', 'b', 'c']}
+        renderItem={renderItem}
+        paddingHorizontal={16}
+        spacing={8}
+        peekAmount={24}
+        onIndexChanged={onIndexChanged}
+      />,
+    );
     const scroller = screen.getByTestId('paginated-scroll-view');
     const { snaps } = paginationGeometry(3, windowSize().width, 16, 8, 24);
     Object.defineProperty(scroller, 'scrollLeft', { configurable: true, value: (snaps[1] ?? 0) + past });

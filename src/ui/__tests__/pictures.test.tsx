@@ -1,7 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryCachedImage, setCachedImageForTests } from '../platform/CachedImage';
 import { images } from '../icons/images';
-import { CountryFlag, IMAGE_HOSTS, Picture, ProfileIcon, SportsbookIcon, countryCodeFor, getInitalImageForName, getPreferredUris } from '../Pictures';
+import {
+  CountryFlag,
+  IMAGE_HOSTS,
+  Picture,
+  ProfileIcon,
+  SportsbookIcon,
+  TeamLogo,
+  bookBadgeText,
+  countryCodeFor,
+  getInitalImageForName,
+  getPreferredUris,
+  hexColour,
+  inkOn,
+  resolveBackendImageUri,
+} from '../Pictures';
+import { getCurrentApiHost } from '@/platform/apiEnvironment';
 import { NATIONALITY_ALPHA2 } from '../nationalities';
 import { advance, renderWithStore } from './helpers';
 
@@ -15,24 +30,47 @@ beforeAll(() => setCachedImageForTests(cached.Component));
 afterAll(() => setCachedImageForTests());
 const currentSrc = () => cached.currentUri();
 const failImage = () => act(() => cached.fail());
-function localSrc(): string | null {
-  return document.querySelector('img')?.getAttribute('src') ?? null;
-}
 
 describe('getPreferredUris', () => {
   it.each([
     ['a width of 0', `https://${HOST}/teams/1.png`, 0, 100, [`https://${HOST}/teams/1.png`]],
     ['another host', 'https://example.com/teams/1.png', 100, 100, ['https://example.com/teams/1.png']],
-    ['a query after the extension', `https://${HOST}/teams/1.png?v=2`, 100, 100, [`https://${HOST}/teams/1.png?v=2`]],
+    [
+      'a query after the extension',
+      `https://${HOST}/teams/1.png?v=2`,
+      100,
+      100,
+      [`https://${HOST}/teams/1.png?v=2`],
+    ],
     [
       'a plain picture',
       `https://${HOST}/teams/1.png`,
       100,
       100,
-      [`https://${HOST}/100x100/teams/1.webp`, `https://${HOST}/100x100/teams/1.png`, `https://${HOST}/teams/1.png`],
+      [
+        `https://${HOST}/100x100/teams/1.webp`,
+        `https://${HOST}/100x100/teams/1.png`,
+        `https://${HOST}/teams/1.png`,
+      ],
     ],
-    ['a size segment is replaced', `http://${HOST}/50x50/teams/1.png`, 100, 100, [`https://${HOST}/100x100/teams/1.webp`, `https://${HOST}/100x100/teams/1.png`, `http://${HOST}/50x50/teams/1.png`]],
-    ['the second variant itself', `https://${HOST}/100x100/teams/1.png`, 100, 100, [`https://${HOST}/100x100/teams/1.webp`, `https://${HOST}/100x100/teams/1.png`]],
+    [
+      'a size segment is replaced',
+      `http://${HOST}/50x50/teams/1.png`,
+      100,
+      100,
+      [
+        `https://${HOST}/100x100/teams/1.webp`,
+        `https://${HOST}/100x100/teams/1.png`,
+        `http://${HOST}/50x50/teams/1.png`,
+      ],
+    ],
+    [
+      'the second variant itself',
+      `https://${HOST}/100x100/teams/1.png`,
+      100,
+      100,
+      [`https://${HOST}/100x100/teams/1.webp`, `https://${HOST}/100x100/teams/1.png`],
+    ],
   ])('%s', (_n, uri, w, h, expected) => {
     expect(getPreferredUris(uri, w, h)).toEqual(expected);
   });
@@ -109,7 +147,9 @@ describe('ProfileIcon', () => {
     [63, 'w-2'],
     [64, 'w-4'],
   ])('the expert badge at size %i', (size) => {
-    const { rerender } = render(<ProfileIcon entity={{ first_name: 'A', is_expert: true }} iconSize={size} />);
+    const { rerender } = render(
+      <ProfileIcon entity={{ first_name: 'A', is_expert: true }} iconSize={size} />,
+    );
     expect(screen.queryByTestId('expert-badge')).toBeNull();
     rerender(<ProfileIcon entity={{ first_name: 'A', is_expert: true }} iconSize={size} showUserLevelIcon />);
     const badge = screen.getByTestId('expert-badge');
@@ -120,18 +160,100 @@ describe('ProfileIcon', () => {
 
 describe('SportsbookIcon', () => {
   it.each([
-    [15, images.consensus_logo_icon],
-    [-2, images.BestOddsBookIcon],
-  ])('for the pseudo-book %i shows its local image', (id, image) => {
+    [15, 'consensus_logo_icon'],
+    [-2, 'BestOddsBookIcon'],
+  ])('for the pseudo-book %i draws its glyph on a badge', (id) => {
     renderWithStore(<SportsbookIcon book={{ id, meta: { primary_color: 'FF0000' } }} />);
-    expect(localSrc()).toBe(image as unknown as string);
+    const badge = screen.getByTestId('sportsbook-badge');
+    expect(badge.querySelector('svg path, svg circle')).toBeTruthy();
+    expect(badge.querySelector('img')).toBeNull();
   });
-  it('falls back to the initials and shows nothing without a book', () => {
-    const { unmount } = renderWithStore(<SportsbookIcon book={{ id: 3, abbr: 'DK', meta: {} }} />);
-    expect(screen.getByText('DK')).toBeTruthy();
-    unmount();
+  it.each([
+    ['its abbreviation', { id: 3, abbr: 'DK', meta: {} }, 36, 'DK'],
+    [
+      'the initial of its one-word name',
+      { id: 76, parent_name: 'Redwood', display_name: 'Redwood Bet', meta: { primary_color: 'B91C1C' } },
+      36,
+      'R',
+    ],
+    ['the initials of its name', { id: 72, display_name: 'Summit Casino Sports', meta: {} }, 36, 'SC'],
+    ['one letter when small', { id: 3, abbr: 'DK', meta: {} }, 10, 'D'],
+  ])('draws a book as a badge of %s on its colour, never its remote logo', (_what, book, size, text) => {
+    const withLogo = { ...book, meta: { ...book.meta, logos: { thumbnail: '/img/books/3.png' } } };
+    renderWithStore(<SportsbookIcon book={withLogo} style={{ width: size, height: size }} />);
+    expect(screen.getByTestId('sportsbook-badge').textContent).toBe(text);
+    expect(document.querySelector('img')).toBeNull();
+    expect(currentSrc()).not.toBe('/img/books/3.png');
+  });
+  it('shows nothing without a book', () => {
     const { container } = renderWithStore(<SportsbookIcon bookId={99} />);
     expect(container.textContent).toBe('');
+  });
+  it.each([
+    ['FFFFFF', '#111111'],
+    ['#1E40AF', '#FFFFFF'],
+    ['FACC15', '#111111'],
+    ['not a colour', '#FFFFFF'],
+    [undefined, '#FFFFFF'],
+  ])('writes on %s in %s', (background, ink) => {
+    expect(inkOn(background)).toBe(ink);
+  });
+  it.each([
+    ['1e40af', '#1E40AF'],
+    ['#abc', '#AABBCC'],
+    ['red', undefined],
+    [7, undefined],
+  ])('reads the colour %s as %s', (value, hex) => {
+    expect(hexColour(value)).toBe(hex);
+  });
+  it.each([
+    [{ abbr: 'fd' }, false, 'fd'],
+    [{ parent_name: 'Copperline' }, false, 'C'],
+    [{ display_name: 'Harbor-line sports' }, false, 'HL'],
+    [{ display_name: 'Harbor-line sports' }, true, 'H'],
+    [{}, false, ''],
+    [null, false, ''],
+  ])('badge letters of %j (small %s)', (book, small, text) => {
+    expect(bookBadgeText(book, small)).toBe(text);
+  });
+});
+
+describe('team logos', () => {
+  const host = getCurrentApiHost();
+  it.each([
+    ['/mobile/logos/teams/101.svg', `${host}/mobile/logos/teams/101.svg`],
+    ['https://images.example/t/1.png', 'https://images.example/t/1.png'],
+    ['//elsewhere.example/t/1.png', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+    [42, undefined],
+  ])('the backend address %j loads as %j', (uri, expected) => {
+    expect(resolveBackendImageUri(uri)).toBe(expected);
+  });
+  it("loads the record's logo from the backend and falls back to the monogram when it fails", () => {
+    render(
+      <TeamLogo team={{ abbr: 'HAR', logo: '/mobile/logos/teams/101.svg', primary_color: '#1F2937' }} />,
+    );
+    expect(currentSrc()).toBe(`${host}/mobile/logos/teams/101.svg`);
+    expect(screen.queryByTestId('teamLogo-monogram')).toBeNull();
+    failImage();
+    const monogram = screen.getByTestId('teamLogo-monogram');
+    expect(decodeURIComponent(monogram.querySelector('img')?.getAttribute('src') ?? '')).toContain(
+      '>HAR</text>',
+    );
+  });
+  it('draws the monogram in the team colours when the record has no usable logo', () => {
+    render(
+      <TeamLogo
+        team={{ abbr: 'R&D', logo: 'ftp://x', primary_color: '112233', secondary_color: '#FFEE00' }}
+      />,
+    );
+    const src = decodeURIComponent(
+      screen.getByTestId('teamLogo-monogram').querySelector('img')?.getAttribute('src') ?? '',
+    );
+    expect(src).toContain('fill="#112233"');
+    expect(src).toContain('fill="#FFEE00"');
+    expect(src).toContain('>R&amp;D</text>');
   });
 });
 

@@ -31,7 +31,12 @@ describe('TextPromptAlertModal', () => {
 
   it('shows the error line for an invalid text and keeps it until a valid submit', () => {
     const onPress = vi.fn();
-    renderPrompt({ title: 'Edit Email', message: 'Your address', error: { onValidate: isEmail, text: 'Invalid email' }, submitButton: { text: 'Save', onPress } });
+    renderPrompt({
+      title: 'Edit Email',
+      message: 'Your address',
+      error: { onValidate: isEmail, text: 'Invalid email' },
+      submitButton: { text: 'Save', onPress },
+    });
     fireEvent.change(input(), { target: { value: 'nope' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByTestId('prompt-message').textContent).toBe('Invalid email');
@@ -58,7 +63,11 @@ describe('TextPromptAlertModal', () => {
 });
 
 describe('OptionSelectorModal', () => {
-  const options = [1, 2, 3, 4, 5].map((n) => ({ key: `o${n}`, title: `Option ${n}`, ...(n === 2 ? { count: 0 } : {}) }));
+  const options = [1, 2, 3, 4, 5].map((n) => ({
+    key: `o${n}`,
+    title: `Option ${n}`,
+    ...(n === 2 ? { count: 0 } : {}),
+  }));
   it.each([
     ['event', 'o1', 'Events'],
     ['event', undefined, 'Select an Event'],
@@ -79,12 +88,21 @@ describe('OptionSelectorModal', () => {
     setTimingForTests(timerTiming);
     const onOptionPressed = vi.fn();
     const onCloseCompleted = vi.fn();
-    renderWithStore(<OptionSelectorModal options={options} activeId="o1" mode="event" selectedLeague="nfl" onOptionPressed={onOptionPressed} onCloseCompleted={onCloseCompleted} />);
+    renderWithStore(
+      <OptionSelectorModal
+        options={options}
+        activeId="o1"
+        mode="event"
+        selectedLeague="nfl"
+        onOptionPressed={onOptionPressed}
+        onCloseCompleted={onCloseCompleted}
+      />,
+    );
     expect(screen.getByText('Events')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getAllByTestId('option-check')).toHaveLength(1);
     const icons = [...document.querySelectorAll('img')].map((i) => i.getAttribute('src'));
-    expect(icons).toContain(images.NFL_Fill as unknown as string);
+    expect(icons).toContain((images.NFL_Fill as { uri: string }).uri);
     fireEvent.click(screen.getByRole('button', { name: 'Option 3' }));
     expect(onOptionPressed).toHaveBeenCalledWith(options[2]);
     await advance(300);

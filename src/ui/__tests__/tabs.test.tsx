@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react';
-import * as analytics from '@/data/selectors/external';
+import * as analytics from '@/services/analytics';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { getInitiaTabBarState, tabBarReducer, type TabBarState, type TabRoute } from '../ScrollableTabBar';
 import { SearchBar } from '../SearchBar';
@@ -11,8 +12,18 @@ const routes: TabRoute[] = ['A', 'B', 'C', 'D', 'E'].map((key) => ({ key, title:
 describe('tab bar state', () => {
   it('keeps scenes only for the last visited tabs', () => {
     let state: TabBarState = getInitiaTabBarState(0, routes);
-    for (const [i, key] of [[1, 'B'], [2, 'C'], [3, 'D'], [4, 'E']] as const) {
-      state = tabBarReducer(state, { type: 'CHANGE_TAB', nextIndex: i, nextRouteKey: key, numMaxScenesToRender: 3 });
+    for (const [i, key] of [
+      [1, 'B'],
+      [2, 'C'],
+      [3, 'D'],
+      [4, 'E'],
+    ] as const) {
+      state = tabBarReducer(state, {
+        type: 'CHANGE_TAB',
+        nextIndex: i,
+        nextRouteKey: key,
+        numMaxScenesToRender: 3,
+      });
     }
     expect(state.lastSeenRoutes).toEqual(['B', 'C', 'D', 'E']);
     expect(state.selectedRouteKey).toBe('E');
@@ -20,7 +31,12 @@ describe('tab bar state', () => {
   });
 
   it('on new routes keeps the selected tab by key, or falls back to the first', () => {
-    let state = tabBarReducer(getInitiaTabBarState(0, routes), { type: 'CHANGE_TAB', nextIndex: 2, nextRouteKey: 'C', numMaxScenesToRender: 0 });
+    let state = tabBarReducer(getInitiaTabBarState(0, routes), {
+      type: 'CHANGE_TAB',
+      nextIndex: 2,
+      nextRouteKey: 'C',
+      numMaxScenesToRender: 0,
+    });
     state = tabBarReducer(state, { type: 'RESET', routes: [...routes].reverse() });
     expect([state.selectedRouteKey, state.navigationState.index]).toEqual(['C', 2]);
     state = tabBarReducer(state, { type: 'RESET', routes: routes.filter((r) => r.key !== 'C') });
@@ -28,7 +44,11 @@ describe('tab bar state', () => {
   });
 
   it('builds a state for an empty list and a missing index', () => {
-    expect(getInitiaTabBarState(undefined, [])).toEqual({ lastSeenRoutes: [], selectedRouteKey: undefined, navigationState: { index: 0, routes: [] } });
+    expect(getInitiaTabBarState(undefined, [])).toEqual({
+      lastSeenRoutes: [],
+      selectedRouteKey: undefined,
+      navigationState: { index: 0, routes: [] },
+    });
   });
 });
 
@@ -42,7 +62,10 @@ describe('SearchBar', () => {
     setInteractionsForTests();
     vi.restoreAllMocks();
   });
-  const type = (text: string) => fireEvent.change(screen.getByRole('textbox', { hidden: true }) ?? screen.getByPlaceholderText('Search'), { target: { value: text } });
+  const type = (text: string) =>
+    fireEvent.change(screen.getByRole('textbox', { hidden: true }) ?? screen.getByPlaceholderText('Search'), {
+      target: { value: text },
+    });
 
   it.each([
     ['', ''],
@@ -51,6 +74,27 @@ describe('SearchBar', () => {
     const onChange = vi.fn();
     renderWithStore(<SearchBar startingText={startingText} onChange={onChange} />);
     expect(onChange).toHaveBeenCalledWith(reported);
+  });
+
+  it('reports once at mount, not again for every new handler of a re-rendering parent', async () => {
+    const calls: string[] = [];
+    function Parent() {
+      const [, setSeen] = useState(0);
+      return (
+        <SearchBar
+          onChange={(text) => {
+            calls.push(text);
+            setSeen((n) => n + 1);
+          }}
+        />
+      );
+    }
+    renderWithStore(<Parent />);
+    await advance(1000);
+    expect(calls).toEqual(['']);
+    act(() => type('x'));
+    await advance(1000);
+    expect(calls).toEqual(['', 'x']);
   });
 
   it('reports fast typing at most every 250 ms, ending with the last text, and a clear overtakes a pending report', async () => {
@@ -98,7 +142,9 @@ describe('ScrollableTabBar', () => {
       <ScrollableTabBar
         routes={routes.slice(0, 3)}
         onIndexChange={onIndexChange}
-        renderScene={({ route }, isSelected) => <Text>{`scene ${route.key}${isSelected ? ' selected' : ''}`}</Text>}
+        renderScene={({ route }, isSelected) => (
+          <Text>{`scene ${route.key}${isSelected ? ' selected' : ''}`}</Text>
+        )}
       />,
     );
     expect(screen.getByText('scene A selected')).toBeTruthy();

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import * as navigation from '@/services/navigation';
-import { changeTheme } from '@/services/theme';
-import { getColor } from '@/services/style';
+import { setThemeName } from '@/model/theme';
+import { getColor } from '@/model/style';
 import { setPlatformOSForTests } from '@/platform/os';
 import { AnimatedToastContainer, BetslipToastViewBody, ToastView, type ToastHandle } from '../Toasts';
 import { ShadowComponent, shadowOpacityStep } from '../ShadowComponent';
@@ -19,7 +19,7 @@ afterEach(() => {
   setPlatformOSForTests();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  changeTheme('white');
+  setThemeName('white');
 });
 
 describe('AnimatedToastContainer', () => {
@@ -44,7 +44,9 @@ describe('AnimatedToastContainer', () => {
   it('in the bet slip use on Android is gone 2600 ms after mount', async () => {
     setPlatformOSForTests('android');
     const onFinished = vi.fn();
-    render(<AnimatedToastContainer height={64} durationInOut={300} durationShown={2000} onFinished={onFinished} />);
+    render(
+      <AnimatedToastContainer height={64} durationInOut={300} durationShown={2000} onFinished={onFinished} />,
+    );
     await advance(2599);
     expect(onFinished).not.toHaveBeenCalled();
     await advance(1);
@@ -86,12 +88,19 @@ describe('BetslipToastViewBody', () => {
     const close = vi.fn();
     const ref = { current: { close } };
     const picks = [{ id: 1 }];
-    renderWithStore(<BetslipToastViewBody toast={{ text: 'Tracked', picks }} toastAnimatedViewRef={ref} />, { userPrefsReducer: { user: { id: 7 } } });
+    renderWithStore(<BetslipToastViewBody toast={{ text: 'Tracked', picks }} toastAnimatedViewRef={ref} />, {
+      userPrefsReducer: { user: { id: 7 } },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Tracked' }));
     expect(navigate).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Share Bet' }));
-    expect(navigate).toHaveBeenCalledWith('ShareModal', { userId: 7, picks, mode: 'betReceipt', source: 'receipt' });
+    expect(navigate).toHaveBeenCalledWith('ShareModal', {
+      userId: 7,
+      picks,
+      mode: 'betReceipt',
+      source: 'receipt',
+    });
     expect(close).toHaveBeenCalledTimes(2);
   });
 });
@@ -107,13 +116,27 @@ describe('ShadowComponent', () => {
   });
 
   it('follows a theme switch on its next render and draws children alone when disabled', () => {
-    const { rerender } = render(<ShadowComponent intensity="strong"><Text>Card</Text></ShadowComponent>);
+    const { rerender } = render(
+      <ShadowComponent intensity="strong">
+        <Text>Card</Text>
+      </ShadowComponent>,
+    );
     const first = screen.getByTestId('shadow-view').getAttribute('data-shadow-color');
     expect(first).toBe(getColor('black opacity-12'));
-    changeTheme('black');
-    rerender(<ShadowComponent intensity="strong"><Text>Card</Text></ShadowComponent>);
-    expect(screen.getByTestId('shadow-view').getAttribute('data-shadow-color')).toBe(getColor('black opacity-24'));
-    rerender(<ShadowComponent disabled><Text>Card</Text></ShadowComponent>);
+    setThemeName('black');
+    rerender(
+      <ShadowComponent intensity="strong">
+        <Text>Card</Text>
+      </ShadowComponent>,
+    );
+    expect(screen.getByTestId('shadow-view').getAttribute('data-shadow-color')).toBe(
+      getColor('black opacity-24'),
+    );
+    rerender(
+      <ShadowComponent disabled>
+        <Text>Card</Text>
+      </ShadowComponent>,
+    );
     expect(screen.queryByTestId('shadow-view')).toBeNull();
     expect(screen.getByText('Card')).toBeTruthy();
   });

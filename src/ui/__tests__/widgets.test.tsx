@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { getColor } from '@/services/style';
+import { getColor } from '@/model/style';
 import { PickRecordText, Sparkline, Timer } from '../Widgets';
 
 describe('PickRecordText', () => {
@@ -20,7 +20,9 @@ describe('PickRecordText', () => {
 
 function hexToRgb(hex: string): string {
   const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  return m ? `rgb(${parseInt(m[1] ?? '0', 16)},${parseInt(m[2] ?? '0', 16)},${parseInt(m[3] ?? '0', 16)})` : hex;
+  return m
+    ? `rgb(${parseInt(m[1] ?? '0', 16)},${parseInt(m[2] ?? '0', 16)},${parseInt(m[3] ?? '0', 16)})`
+    : hex;
 }
 
 describe('Sparkline', () => {
@@ -29,7 +31,19 @@ describe('Sparkline', () => {
     expect(container.querySelector('svg')).toBeNull();
     rerender(<Sparkline id="a" lines={[{ data: [{ x: 0, y: 1 }] }]} />);
     expect(container.querySelectorAll('path').length).toBe(0);
-    rerender(<Sparkline id="a" lines={[{ data: [{ x: 0, y: 1 }, { x: 1, y: 3 }] }]} />);
+    rerender(
+      <Sparkline
+        id="a"
+        lines={[
+          {
+            data: [
+              { x: 0, y: 1 },
+              { x: 1, y: 3 },
+            ],
+          },
+        ]}
+      />,
+    );
     expect(container.querySelectorAll('path').length).toBe(1);
   });
 });

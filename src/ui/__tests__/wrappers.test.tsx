@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { raiseOnInAppMessageStateChanged } from '@/services/events';
-import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
+import { runAfterInteractions, setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
+import {
+  createInteractionTracker,
+  createMemoryInteractions,
+  setInteractionServiceForTests,
+} from '@/platform/interactions';
 import { AnimatedPromptWrapper, FadeModalWrapper, FillModalWrapper, ModalBody } from '../ModalWrappers';
 import { BottomSheet, resolveSnapPoints, restingIndex } from '../BottomSheet';
 import { setTimingForTests, timerTiming } from '../platform/animate';
@@ -15,12 +20,15 @@ beforeEach(() => {
 afterEach(() => {
   setTimingForTests();
   setInteractionsForTests();
+  setInteractionServiceForTests();
   vi.useRealTimers();
 });
 
 describe('bottom sheet geometry', () => {
   it('resolves percentages, points and the content height within the container', () => {
-    expect(resolveSnapPoints(['25%', 200, 'CONTENT_HEIGHT', '120%'], 800, 32, 100)).toEqual([200, 200, 132, 800]);
+    expect(resolveSnapPoints(['25%', 200, 'CONTENT_HEIGHT', '120%'], 800, 32, 100)).toEqual([
+      200, 200, 132, 800,
+    ]);
   });
   it.each([
     ['rests near the shown height', [200, 400], 380, 0, true, 1],
@@ -32,7 +40,9 @@ describe('bottom sheet geometry', () => {
   it('reports its index once it has opened and -1 after close(0)', async () => {
     const onChange = vi.fn();
     const ref = { current: null as null | { close(d?: number): void } };
-    renderWithStore(<BottomSheet ref={ref as never} snapPoints={['50%']} onChange={onChange} containerHeight={800} />);
+    renderWithStore(
+      <BottomSheet ref={ref as never} snapPoints={['50%']} onChange={onChange} containerHeight={800} />,
+    );
     expect(onChange).not.toHaveBeenCalled();
     await advance(250);
     expect(onChange).toHaveBeenLastCalledWith(0);
@@ -47,10 +57,83 @@ describe('bottom sheet geometry', () => {
     });
     const onChange = vi.fn();
     const ref = { current: null as null | { close(d?: number): void } };
-    renderWithStore(<BottomSheet ref={ref as never} snapPoints={['50%']} onChange={onChange} containerHeight={800} />);
+    renderWithStore(
+      <BottomSheet ref={ref as never} snapPoints={['50%']} onChange={onChange} containerHeight={800} />,
+    );
     expect(onChange).toHaveBeenLastCalledWith(0);
     act(() => ref.current?.close(200));
     expect(onChange).toHaveBeenLastCalledWith(-1);
+  });
+});
+
+describe('bottom sheet sized by its content', () => {
+  type SheetRef = { current: null | { animatedIndex: { __getValue(): number } } };
+  it.each([
+    ['measured while the sheet opens', 100],
+    ['measured after the sheet has opened', 400],
+  ])('goes on to the content height %s', async (_n, measuredAt) => {
+    const ref: SheetRef = { current: null };
+    const sheet = (contentHeight: number) => (
+      <BottomSheet
+        ref={ref as never}
+        snapPoints={['CONTENT_HEIGHT']}
+        containerHeight={800}
+        handleHeight={20}
+        contentHeight={contentHeight}
+      />
+    );
+    const { rerenderWith } = renderWithStore(sheet(0));
+    await advance(measuredAt);
+    rerenderWith(sheet(300));
+    await advance(600);
+    // Index 0 is reached only at the full height of handle and content (320 of 800).
+    expect(ref.current?.animatedIndex.__getValue()).toBe(0);
+  });
+});
+
+describe('deferred work and sheet moves', () => {
+  beforeEach(() => {
+    setInteractionsForTests();
+    setInteractionServiceForTests(createInteractionTracker());
+  });
+  it('waits for the sheet to open and for it to close', async () => {
+    const ref = { current: null as null | { close(d?: number): void } };
+    renderWithStore(<BottomSheet ref={ref as never} snapPoints={['50%']} containerHeight={800} />);
+    const afterOpen = vi.fn();
+    runAfterInteractions(afterOpen);
+    await advance(200);
+    expect(afterOpen).not.toHaveBeenCalled();
+    await advance(60);
+    expect(afterOpen).toHaveBeenCalledTimes(1);
+
+    act(() => ref.current?.close());
+    const afterClose = vi.fn();
+    runAfterInteractions(afterClose);
+    await advance(200);
+    expect(afterClose).not.toHaveBeenCalled();
+    await advance(60);
+    expect(afterClose).toHaveBeenCalledTimes(1);
+  });
+  it('a sheet unmounted mid-move leaves no handle open', async () => {
+    const service = createMemoryInteractions();
+    setInteractionServiceForTests(service);
+    const { unmount } = renderWithStore(<BottomSheet snapPoints={['50%']} containerHeight={800} />);
+    expect(service.openHandleCount()).toBe(1);
+    unmount();
+    expect(service.openHandleCount()).toBe(0);
+  });
+  it('the prompt wrapper registers its backdrop fade and its sheet move, and clears both', async () => {
+    const service = createMemoryInteractions();
+    setInteractionServiceForTests(service);
+    renderWithStore(
+      <AnimatedPromptWrapper>
+        <Text>Sheet body</Text>
+      </AnimatedPromptWrapper>,
+    );
+    // Animations finish at once under test; the fade's handle is opened and already cleared.
+    expect(service.handles).toHaveLength(2);
+    await advance(600);
+    expect(service.openHandleCount()).toBe(0);
   });
 });
 

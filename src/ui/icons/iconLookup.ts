@@ -9,13 +9,22 @@ const ROWS: [names: string[], row: Row][] = [
   [['local'], { filled: 'icon_pin', large: 'icon_pin', plain: 'icon_pin' }],
   [['search'], { filled: 'icon_search', large: 'icon_search', plain: 'icon_search' }],
   [['scoreboard', 'nfl'], { filled: 'NFL_Fill', large: 'icon_nfl_large', plain: 'NFL_Outline' }],
-  [['mlb', 'world_baseball_classic', 'ncaa_baseball'], { filled: 'MLB_Fill', large: 'mlb_large', plain: 'MLB_Outline' }],
+  [
+    ['mlb', 'world_baseball_classic', 'ncaa_baseball'],
+    { filled: 'MLB_Fill', large: 'mlb_large', plain: 'MLB_Outline' },
+  ],
   [['nba', 'wnba', 'ncaab', 'ncaaw'], { filled: 'NBA_Fill', large: 'icon_nba_large', plain: 'NBA_Outline' }],
-  [['ncaaf', 'ufl', 'usfl', 'cfl'], { filled: 'Icon_Active_NCAFF', large: 'icon_ncaaf_large', plain: 'icon_ncaaf' }],
+  [
+    ['ncaaf', 'ufl', 'usfl', 'cfl'],
+    { filled: 'Icon_Active_NCAFF', large: 'icon_ncaaf_large', plain: 'icon_ncaaf' },
+  ],
   [['nhl'], { filled: 'NHL_Fill', large: 'icon_nhl_large', plain: 'NHL_Outline' }],
   [['boxing', 'mma', 'ufc'], { filled: 'UFC_Fill', large: 'icon_mma_large', plain: 'UFC_Outline' }],
   [['soccer'], { filled: 'Soccer_Fill', large: 'soccer_large', plain: 'Soccer_Outline' }],
-  [['pga', 'korn_ferry_tour', 'european_tour', 'golf'], { filled: 'Golf_Fill', large: 'icon_golf_large', plain: 'Golf_Outline' }],
+  [
+    ['pga', 'korn_ferry_tour', 'european_tour', 'golf'],
+    { filled: 'Golf_Fill', large: 'icon_golf_large', plain: 'Golf_Outline' },
+  ],
   [['wta', 'atp', 'tennis'], { filled: 'Tennis_Fill', large: 'icon_tennis_large', plain: 'Tennis_Outline' }],
   [['all', 'all_sports', 'all sports', 'sports'], { filled: 'AllSports_Fill', plain: 'AllSports_Outline' }],
   [['mine'], { filled: 'Icon_Active_My', plain: 'Icon_Inactive_My' }],
@@ -29,7 +38,10 @@ const ROWS: [names: string[], row: Row][] = [
   [['olympic_gymnastics'], { filled: 'Gymnastics_Filled', plain: 'Gymnastics_Outline' }],
   [['olympics', 'olympic_track'], { filled: 'Trackandfield_Filled', plain: 'Trackandfield_Outline' }],
   [['f1'], { filled: 'F1_Filled', plain: 'F1_Outline' }],
-  [['nascar', 'nascar_cup', 'horse', 'motor', 'formula_one'], { filled: 'NASCAR_Fill', plain: 'NASCAR_Outline' }],
+  [
+    ['nascar', 'nascar_cup', 'horse', 'motor', 'formula_one'],
+    { filled: 'NASCAR_Fill', plain: 'NASCAR_Outline' },
+  ],
   [['home'], { filled: 'home_filled', plain: 'home_outline' }],
   [['following'], { filled: 'icon_experts', large: 'icon_experts', plain: 'icon_experts' }],
   [['settings'], { filled: 'icon_gear', large: 'icon_gear', plain: 'icon_gear' }],
@@ -51,7 +63,8 @@ function normalise(name: string): string {
 
 /** The icon of a league, sport or key name; never nothing. `filled` wins over `large`. */
 export function getIconFromName(name?: string | null, filled = false, large = false): ImageSourcePropType {
-  const row = (typeof name === 'string' && name !== '' ? BY_NAME.get(normalise(name)) : undefined) ?? FALLBACK;
+  const row =
+    (typeof name === 'string' && name !== '' ? BY_NAME.get(normalise(name)) : undefined) ?? FALLBACK;
   const pick: ImageName = filled ? row.filled : large && row.large ? row.large : row.plain;
   return images[pick];
 }
@@ -83,8 +96,12 @@ export function getColoredLeagueIcon(league?: string | null): ImageSourcePropTyp
   return name ? images[name] : null;
 }
 
-export function getIconForOverUnder(type: string | null | undefined, isWhiteTheme: boolean): ImageSourcePropType {
-  if (typeof type === 'string' && type.includes('over')) return isWhiteTheme ? images.icon_over_light : images.icon_over_dark;
+export function getIconForOverUnder(
+  type: string | null | undefined,
+  isWhiteTheme: boolean,
+): ImageSourcePropType {
+  if (typeof type === 'string' && type.includes('over'))
+    return isWhiteTheme ? images.icon_over_light : images.icon_over_dark;
   return isWhiteTheme ? images.icon_under_light : images.icon_under_dark;
 }
 

@@ -6,6 +6,9 @@ export interface BlurViewProps extends ViewProps {
 }
 
 export function BlurView({ blurAmount = 8, style, ...rest }: BlurViewProps) {
-  const blur = { backdropFilter: `blur(${blurAmount}px)`, WebkitBackdropFilter: `blur(${blurAmount}px)` } as unknown as ViewStyle;
+  const blur = {
+    backdropFilter: `blur(${blurAmount}px)`,
+    WebkitBackdropFilter: `blur(${blurAmount}px)`,
+  } as unknown as ViewStyle;
   return <View pointerEvents="none" {...rest} style={[style, blur]} />;
 }

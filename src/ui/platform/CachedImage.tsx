@@ -1,7 +1,7 @@
 // An image view whose disk cache is the browser's HTTP cache. Tests swap in the double below,
 // since jsdom loads images outside the DOM and never reports a failure.
 import { type ComponentType } from 'react';
-import { Image, View, type ImageProps } from 'react-native';
+import { Image, View, type ImageErrorEvent, type ImageProps } from 'react-native';
 
 export type CachedImageProps = ImageProps;
 
@@ -20,6 +20,28 @@ function uriOf(props: CachedImageProps): string | undefined {
   return typeof source?.uri === 'string' ? source.uri : undefined;
 }
 
+/** The event a failed load reports, as the double hands it to the image's error handler. */
+function failedLoadEvent(): ImageErrorEvent {
+  return {
+    bubbles: false,
+    cancelable: false,
+    currentTarget: 0,
+    defaultPrevented: false,
+    dispatchConfig: { registrationName: 'onError' },
+    eventPhase: 0,
+    preventDefault: () => undefined,
+    isDefaultPrevented: () => false,
+    stopPropagation: () => undefined,
+    isPropagationStopped: () => false,
+    isTrusted: false,
+    nativeEvent: { error: 'failed' },
+    persist: () => undefined,
+    target: 0,
+    timeStamp: 0,
+    type: 'error',
+  };
+}
+
 /** A double that shows its current address and fails the latest image on demand. */
 export function createMemoryCachedImage() {
   const shown: { uri: string | undefined; onError?: CachedImageProps['onError'] }[] = [];
@@ -31,6 +53,6 @@ export function createMemoryCachedImage() {
   return {
     Component: MemoryCachedImage,
     currentUri: () => shown[shown.length - 1]?.uri,
-    fail: () => shown[shown.length - 1]?.onError?.({ nativeEvent: { error: 'failed' } } as never),
+    fail: () => shown[shown.length - 1]?.onError?.(failedLoadEvent()),
   };
 }

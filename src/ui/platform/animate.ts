@@ -11,7 +11,11 @@ export interface TimingConfig {
 export interface RunningMove {
   stop(): void;
 }
-export type Timing = (value: Animated.Value, config: TimingConfig, done?: (finished: boolean) => void) => RunningMove;
+export type Timing = (
+  value: Animated.Value,
+  config: TimingConfig,
+  done?: (finished: boolean) => void,
+) => RunningMove;
 
 const platformTiming: Timing = (value, config, done) => {
   const animation = Animated.timing(value, { ...config, useNativeDriver: false });
@@ -20,7 +24,11 @@ const platformTiming: Timing = (value, config, done) => {
 };
 
 let current: Timing = platformTiming;
-export function runTiming(value: Animated.Value, config: TimingConfig, done?: (finished: boolean) => void): RunningMove {
+export function runTiming(
+  value: Animated.Value,
+  config: TimingConfig,
+  done?: (finished: boolean) => void,
+): RunningMove {
   return current(value, config, done);
 }
 export function setTimingForTests(next?: Timing): void {
@@ -30,11 +38,14 @@ export function setTimingForTests(next?: Timing): void {
 /** A double that jumps to the end value exactly when the move would have finished. */
 export const timerTiming: Timing = (value, config, done) => {
   let stopped = false;
-  const timer = setTimeout(() => {
-    if (stopped) return;
-    value.setValue(config.toValue);
-    done?.(true);
-  }, config.duration + (config.delay ?? 0));
+  const timer = setTimeout(
+    () => {
+      if (stopped) return;
+      value.setValue(config.toValue);
+      done?.(true);
+    },
+    config.duration + (config.delay ?? 0),
+  );
   return {
     stop() {
       if (stopped) return;

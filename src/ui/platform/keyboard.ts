@@ -12,7 +12,8 @@ export interface KeyboardLayer {
 
 const platformKeyboard: KeyboardLayer = {
   addListener: (name, handler) => {
-    const sub = Keyboard.addListener(name, handler as never) as { remove?: () => void } | undefined;
+    // On the web the platform may hand back nothing to remove.
+    const sub: { remove?: () => void } | undefined = Keyboard.addListener(name, handler);
     return { remove: () => sub?.remove?.() };
   },
   dismiss: () => Keyboard.dismiss(),

@@ -5,15 +5,15 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFetchHttpClient } from '@/platform/httpClient';
 import { callApi, setHttpClientForTests } from '../apiClient';
-import { resetApiEnvironmentForTests, setEnv } from '../apiEnvironment';
+import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
 import { dispatchFetch, resetDispatcherForTests, setDispatch } from '../dispatcher';
 import { fetchLogin, fetchUserInfo } from '../apiRequests';
-import { FORCE_LOGOUT, NET_INFO, USER_INFO, type StoreMessage } from '@/data/store/actionTypes';
+import { FORCE_LOGOUT, NET_INFO, USER_INFO, type StoreMessage } from '@/services/messages';
 
 const logLines: string[] = [];
 const forceLogouts = vi.fn();
-vi.mock('@/services/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/log')>()),
+vi.mock('@/platform/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/log')>()),
   log: (level: string, message: string) => logLines.push(`${level.toUpperCase()}: ${message}`),
 }));
 vi.mock('@/services/events', async (importOriginal) => ({

@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { setPlatformOSForTests } from '@/platform/os';
-import * as T from '@/data/store/actionTypes';
+import * as T from '@/services/messages';
 import { setHttpClientForTests } from '../apiClient';
-import { domains, resetApiEnvironmentForTests, setEnv } from '../apiEnvironment';
+import { domains, resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
 import * as api from '../apiRequests';
 import { resetDispatcherForTests, setDispatch } from '../dispatcher';
 import { fetchLeagueMeta } from '../competitionFetchActions';
@@ -18,8 +18,8 @@ import {
   fetchUserSearch,
 } from '../userFetchActions';
 
-vi.mock('@/services/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/log')>()),
+vi.mock('@/platform/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/log')>()),
   log: () => {},
 }));
 

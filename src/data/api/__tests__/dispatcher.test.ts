@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FORCE_LOGOUT, LOGOUT, NET_INFO, USER_INFO, type StoreMessage } from '@/data/store/actionTypes';
+import { FORCE_LOGOUT, LOGOUT, NET_INFO, USER_INFO, type StoreMessage } from '@/services/messages';
 import { KvtError } from '../KvtError';
 import {
   dispatch,
@@ -11,8 +11,8 @@ import {
 
 const logLines: string[] = [];
 const forceLogouts = vi.fn();
-vi.mock('@/services/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/log')>()),
+vi.mock('@/platform/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/log')>()),
   log: (level: string, message: string) => logLines.push(`${level.toUpperCase()}: ${message}`),
 }));
 vi.mock('@/services/events', async (importOriginal) => ({

@@ -3,8 +3,8 @@ import { buildSettings } from '@/platform/buildSettings';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { callApi, setHttpClientForTests } from '../apiClient';
 
-vi.mock('@/services/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/log')>()),
+vi.mock('@/platform/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/log')>()),
   log: () => {},
 }));
 

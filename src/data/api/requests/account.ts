@@ -1,8 +1,18 @@
 // Configuration, account, users and social endpoints.
 import { isIOS } from '@/platform/os';
 import { callApi, type ApiResult, getQueryString } from '../apiClient';
-import { getConfigHost, getCurrentApiHost, getEnv, getUserAssetHost } from '../apiEnvironment';
-import { auth, postFormForUrl, emptySuccess, hasValue, omit, p, seg, type Params, type Result } from './frame';
+import { getConfigHost, getCurrentApiHost, getEnv, getUserAssetHost } from '@/platform/apiEnvironment';
+import {
+  auth,
+  postFormForUrl,
+  emptySuccess,
+  hasValue,
+  omit,
+  p,
+  seg,
+  type Params,
+  type Result,
+} from './frame';
 
 /** Base64 of the UTF-8 bytes of a text. */
 export function base64Utf8(text: string): string {
@@ -70,12 +80,20 @@ export async function fetchUpdateProfileImage(
   const address = isIOS() ? fileAddress.replace(/^file:\/\//, '') : fileAddress;
   const name = address.split('/').pop() ?? 'image';
   const form = new FormData();
-  if (address.startsWith('data:') || address.startsWith('blob:')) {
-    const blob = await (await fetch(address)).blob();
-    form.append('image', blob, name.startsWith('data:') ? 'image' : name);
-  } else {
-    form.append('image', new Blob([address], { type: mimeType }), name);
+  // Every address is read as a file; its text is never what gets uploaded.
+  let file: Blob;
+  try {
+    const answer = await fetch(fileAddress);
+    if (!answer.ok) throw new Error(`status ${answer.status}`);
+    file = await answer.blob();
+  } catch {
+    throw new Error('Upload Failed');
   }
+  form.append(
+    'image',
+    file.type ? file : new Blob([file], { type: mimeType }),
+    name.startsWith('data:') ? 'image' : name,
+  );
   return postFormForUrl('/v1/me/profileimage', token, form);
 }
 

@@ -8,7 +8,7 @@ export function fetchMediaPlacement(params?: Params | null): Result {
 }
 
 export function fetchLiveContent(params?: Params | null): Result {
-  return callApi(`/v1/content/live${getQueryString(p(params))}`, 'GET');
+  return callApi(`/v1/content/live${getQueryString(omit(params, 'token'))}`, 'GET');
 }
 
 export function fetchUserBookmarks(params?: Params | null): Result {

@@ -1,7 +1,14 @@
 // Scoreboards, game pages, market lines and the bet slip's odds.
 import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
 import { auth, hasValue, joined, omit, p, seg, type Params, type Result } from './frame';
-import { formatBookIdsForFetch } from './neighbours';
+import { formatBookIdsForFetch as formatIds } from '@/model/odds/bookUtils';
+
+/** The book ids of a request as the query takes them; entries that are no id are left out. */
+function formatBookIdsForFetch(bookIds: readonly unknown[] = []): string {
+  return formatIds(
+    bookIds.filter((id): id is number | string => typeof id === 'number' || typeof id === 'string'),
+  );
+}
 
 export function fetchScoreboardLite(params?: Params | null): Result {
   const record = p(params);
@@ -46,7 +53,7 @@ export const fetchV2GameDetailsPolling = gamePart('v2', 'polling');
 export async function fetchV2GameMarkets(params?: Params | null): Result {
   const record = p(params);
   if (!hasValue(record.id)) return null;
-  return callApi(`/v2/games/${seg(record.id)}/markets${getQueryString(omit(record, 'id'))}`, 'GET');
+  return callApi(`/v2/games/${seg(record.id)}/markets${getQueryString(omit(record, 'id', 'token'))}`, 'GET');
 }
 
 export function fetchV2GameTopProps(params?: Params | null): Result {
@@ -153,11 +160,11 @@ export function fetchMarketOddsHistory(params?: Params | null): Result {
 }
 
 export function fetchMarketsByQuery(params?: Params | null): Result {
-  return callApi(`/v2/markets${getQueryString(p(params))}`, 'GET');
+  return callApi(`/v2/markets${getQueryString(omit(params, 'token'))}`, 'GET');
 }
 
 export function fetchBetslipMarkets(params?: Params | null): Result {
-  const query = { ...omit(params, 'pickMap'), includeDFS: 'true' };
+  const query = { ...omit(params, 'pickMap', 'token'), includeDFS: 'true' };
   return callApi(`/v2/markets/betslip${getQueryString(query)}`, 'GET');
 }
 

@@ -1,7 +1,7 @@
 // Competitions, leagues, teams, players and search.
 import { IS_AUTOMATION_TEST } from '@/platform/launchArgs';
 import { callApi, getQueryString } from '../apiClient';
-import { domains } from '../apiEnvironment';
+import { domains } from '@/platform/apiEnvironment';
 import { auth, hasValue, joined, omit, p, seg, type Params, type Result } from './frame';
 
 export function fetchCompetition(params?: Params | null): Result {
@@ -53,7 +53,10 @@ export async function fetchFutures(params?: Params | null): Result {
 
 export function fetchStandings(params?: Params | null): Result {
   const record = p(params);
-  return callApi(`/v1/standings/${seg(record.league)}${getQueryString(omit(record, 'league'))}`, 'GET');
+  return callApi(
+    `/v1/standings/${seg(record.league)}${getQueryString(omit(record, 'league', 'token'))}`,
+    'GET',
+  );
 }
 
 export function fetchTeamDetails(token: unknown, teamId: unknown): Result {
@@ -70,7 +73,7 @@ export function fetchTeamRoster(teamId: unknown): Result {
 }
 
 export function fetchTeamResults(teamId: unknown, query?: Params | null): Result {
-  return callApi(`/v2/teams/${seg(teamId)}/details/results${getQueryString(query)}`, 'GET');
+  return callApi(`/v2/teams/${seg(teamId)}/details/results${getQueryString(omit(query, 'token'))}`, 'GET');
 }
 
 export function fetchTeamFutures(teamId: unknown, bookIds: readonly unknown[] = []): Result {
@@ -99,7 +102,7 @@ export function fetchPlayerTopProps(playerId: unknown, range: unknown, token?: u
 
 export function fetchPlayerTrends(playerId: unknown, query?: Params | null, token?: unknown): Result {
   return callApi(
-    `/v2/players/${seg(playerId)}/details/trends${getQueryString(query ?? {})}`,
+    `/v2/players/${seg(playerId)}/details/trends${getQueryString(omit(query, 'token'))}`,
     'GET',
     null,
     auth(token),
@@ -135,11 +138,14 @@ export function fetchPlayerEventSchedule(playerId: unknown, limit?: unknown): Re
 }
 
 export function fetchPlayerInjuries(playerId: unknown, query: Params = {}): Result {
-  return callApi(`/v2/players/${seg(playerId)}/details/injuries${getQueryString(query)}`, 'GET');
+  return callApi(
+    `/v2/players/${seg(playerId)}/details/injuries${getQueryString(omit(query, 'token'))}`,
+    'GET',
+  );
 }
 
 export function fetchPlayerStats(playerId: unknown, query?: Params | null): Result {
-  return callApi(`/v2/players/${seg(playerId)}/details/stats${getQueryString(query)}`, 'GET');
+  return callApi(`/v2/players/${seg(playerId)}/details/stats${getQueryString(omit(query, 'token'))}`, 'GET');
 }
 
 export function fetchPlayerSeasonStats(playerId: unknown): Result {

@@ -1,9 +1,10 @@
 // Ledgo, offers, bet links, referrals and sharing.
 import { platformOS } from '@/platform/os';
-import { getPlatformValueInJSON } from '@/services/remoteConfig';
+import { getCurrentRoute } from '@/services/navigation';
+import { getPlatformValueInJSON } from '@/model/remoteConfig';
 import { callApi, getQueryString } from '../apiClient';
-import { getConfigHost, getHighLoadDomain, getPromotionHost } from '../apiEnvironment';
-import { auth, postFormForUrl, hasValue, p, seg, type Params, type Result } from './frame';
+import { getConfigHost, getHighLoadDomain, getPromotionHost } from '@/platform/apiEnvironment';
+import { auth, postFormForUrl, hasValue, omit, p, seg, type Params, type Result } from './frame';
 
 export function fetchLedgoLiteConfig(params?: Params | null): Result {
   return callApi(`/v1/ledgo_lite_configs/${seg(p(params).parentId)}.json`, 'GET', null, null, {
@@ -25,8 +26,7 @@ export function fetchLedgoLink(
   options?: unknown,
 ): Result {
   // context and options come from links: encode them as query values
-  const query: Params = { ...(link ?? {}) };
-  delete query.context;
+  const query: Params = omit(link, 'token', 'context');
   if (hasValue(context)) query.context = encodeURIComponent(String(context));
   if (hasValue(options))
     query.options = encodeURIComponent(typeof options === 'string' ? options : JSON.stringify(options));
@@ -65,7 +65,7 @@ export async function fetchAffiliatePromotions(params: Params = {}): Result {
   }
   if (getPlatformValueInJSON('app_config', 'disable_all_zel_ads') === true) return null;
   record.device_type = platformOS();
-  return callApi(`/v1/affiliate/promotions${getQueryString(record)}`, 'GET', null, null, {
+  return callApi(`/v1/affiliate/promotions${getQueryString(omit(record, 'token'))}`, 'GET', null, null, {
     root: getPromotionHost(),
   });
 }
@@ -105,7 +105,7 @@ export function fetchBetslipDeepLink(
 }
 
 export function fetchPellixLinkWithParamsV2(token: unknown, linkParams?: Params | null): Result {
-  const query = getQueryString({ shouldReturn: 'true', ...(linkParams ?? {}) });
+  const query = getQueryString({ shouldReturn: 'true', ...omit(linkParams, 'token') });
   return callApi(`/v2/deeplink${query}`, 'GET', null, auth(token), { isSwitchboard: true });
 }
 
@@ -186,7 +186,7 @@ export function fetchShareUrl(params: ShareParams = {}): Promise<string> {
   add('game_id', params.gameId);
   add('user_id', params.userId);
   add('switchboard_link', params.switchboardLink);
-  form.append('source', String(params.source ?? params.currentRoute ?? ''));
+  form.append('source', String(params.source ?? params.currentRoute ?? getCurrentRoute()));
   const cleaned = params.image ? params.image.replace(/\r\n|\n|\r/g, '') : '';
   // the browser has no cache directory: the data address becomes a Blob part (both flavours)
   const blob = cleaned ? dataUrlToBlob(cleaned) : undefined;

@@ -3,9 +3,34 @@ import { now } from '@/platform/clock';
 import dayjs from 'dayjs';
 import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
 import { auth, emptySuccess, hasValue, joined, omit, p, seg, type Params, type Result } from './frame';
-import { getSubmitGroupPickObject, getSubmitPickObject, hasCompetitions, isGroupPick } from './neighbours';
+import { isGroupPick as isGroupRecord } from '@/model/picks/pickRecord';
+import {
+  getSubmitGroupPickObject as buildGroup,
+  getSubmitPickObject as buildPick,
+} from '@/model/picks/submission';
+import { hasCompetitions as leagueHasCompetitions } from '@/model/sports';
 
 type Rec = Record<string, unknown>;
+type PickArg = Parameters<typeof buildPick>[0];
+type LegsArg = Parameters<typeof buildGroup>[1];
+
+// Picks arrive here as the screens hold them, untyped; these take them as they come.
+
+function isGroupPick(pick: unknown): boolean {
+  return typeof pick === 'object' && pick !== null && isGroupRecord(pick as PickArg);
+}
+
+function hasCompetitions(league: unknown): boolean {
+  return typeof league === 'string' && leagueHasCompetitions(league);
+}
+
+function getSubmitPickObject(pick: unknown, index: number, userId: unknown): Rec {
+  return buildPick((pick ?? {}) as PickArg, index, userId);
+}
+
+function getSubmitGroupPickObject(group: unknown, legs: unknown, userId: unknown): Rec | undefined {
+  return (buildGroup(group as PickArg, legs as LegsArg, userId) as Rec | null) ?? undefined;
+}
 
 export const UPDATE_STRIPPED_KEYS = ['game_id', 'competition_id', 'period', 'status', 'picks'] as const;
 

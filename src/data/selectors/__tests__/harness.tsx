@@ -5,13 +5,24 @@ import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act } from '@testing-library/react';
 import { createMemoryAppState, setAppStateForTests, type MemoryAppState } from '@/platform/appState';
-import { createManualInteractions, setInteractionsForTests, type ManualInteractions } from '../screenLogic/interactions';
+import { makeState, replaceSlices, type StatePatch } from '@/data/store/makeState';
+import type { RootState } from '@/data/store/appState';
+import {
+  createManualInteractions,
+  setInteractionsForTests,
+  type ManualInteractions,
+} from '../screenLogic/interactions';
 
 type State = Record<string, unknown>;
 
+/** A store over the given slices (and fields); every other slice and field has its initial value. */
 export function createTestStore(initial: State) {
-  const reducer: Reducer<State> = (state = initial, action) =>
-    action.type === 'SET_STATE' ? { ...state, ...(action as unknown as { state: State }).state } : state;
+  // Keys that are no slice stay as given, for hooks tested over a state of their own.
+  const first: RootState = { ...initial, ...makeState(initial) };
+  const reducer: Reducer<RootState> = (state = first, action) =>
+    action.type === 'SET_STATE'
+      ? replaceSlices(state, (action as unknown as { state: StatePatch }).state)
+      : state;
   const dispatched: unknown[] = [];
   const store = createStore(reducer);
   const dispatch = store.dispatch;
@@ -19,7 +30,11 @@ export function createTestStore(initial: State) {
     dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
-  return { store, dispatched, setState: (state: State) => act(() => void store.dispatch({ type: 'SET_STATE', state } as never)) };
+  return {
+    store,
+    dispatched,
+    setState: (state: State) => act(() => void store.dispatch({ type: 'SET_STATE', state } as never)),
+  };
 }
 
 /** A screen's navigation object whose focus the test drives. */
@@ -38,14 +53,16 @@ export function createFocusDouble(focused = true) {
         return () => listeners.get(name)?.delete(handler);
       },
     },
-    focus: () => act(() => {
-      isFocused = true;
-      emit('focus');
-    }),
-    blur: () => act(() => {
-      isFocused = false;
-      emit('blur');
-    }),
+    focus: () =>
+      act(() => {
+        isFocused = true;
+        emit('focus');
+      }),
+    blur: () =>
+      act(() => {
+        isFocused = false;
+        emit('blur');
+      }),
     listenerCount: (name: string) => listeners.get(name)?.size ?? 0,
   };
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { CONFIG, GAME_DETAILS_STATIC, MARKETS_SCOREBOARD_DATA, USER_INFO, USER_PICKS } from '@/data/store/actionTypes';
+import {
+  CONFIG,
+  GAME_DETAILS_STATIC,
+  MARKETS_SCOREBOARD_DATA,
+  USER_INFO,
+  USER_PICKS,
+} from '@/services/messages';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { selectors } from '../index';
 
@@ -7,31 +13,77 @@ import { selectors } from '../index';
 // message no slice took): a record or list it returns must be the very same object.
 type Root = Record<string, unknown>;
 const empty = rootReducer(undefined, { type: '@@INIT' }) as unknown as Root;
-const line = (side: string) => ({ market_id: 1, outcome_id: side === 'home' ? 1 : 2, event_id: 1, book_id: 15, period: 'game', type: 'spread', side, team_id: side === 'home' ? 20 : 10, value: -3.5, odds: -110 });
+const line = (side: string) => ({
+  market_id: 1,
+  outcome_id: side === 'home' ? 1 : 2,
+  event_id: 1,
+  book_id: 15,
+  period: 'game',
+  type: 'spread',
+  side,
+  team_id: side === 'home' ? 20 : 10,
+  value: -3.5,
+  odds: -110,
+});
 const game = {
-  id: 1, league_name: 'nfl', status: 'scheduled', start_time: '2026-03-10T20:00:00Z', home_team_id: 20, away_team_id: 10,
-  teams: [{ id: 10, full_name: 'Away Team', abbr: 'AW' }, { id: 20, full_name: 'Home Team', abbr: 'HM' }],
+  id: 1,
+  league_name: 'nfl',
+  status: 'scheduled',
+  start_time: '2026-03-10T20:00:00Z',
+  home_team_id: 20,
+  away_team_id: 10,
+  teams: [
+    { id: 10, full_name: 'Away Team', abbr: 'AW' },
+    { id: 20, full_name: 'Home Team', abbr: 'HM' },
+  ],
   odds: [{ book_id: 15, type: 'game', ml_home: -120, ml_away: 100 }],
   markets: { 15: { game: { spread: [line('home'), line('away')] } } },
 };
 const filled = [
-  { type: CONFIG.SUCCESS, response: { supported_books: { 15: { id: 15, name: 'Consensus' }, 68: { id: 68, name: 'Book', meta: { states: ['NJ'] } } }, refresh_interval: 10, location: 'NJ' } },
-  { type: USER_INFO.SUCCESS, response: { id: 1, app_settings: { books: [{ id: 68, default: true }], location: 'NJ' }, following: { user_ids: [2] } }, params: { token: 't' } },
+  {
+    type: CONFIG.SUCCESS,
+    response: {
+      supported_books: {
+        15: { id: 15, name: 'Consensus' },
+        68: { id: 68, name: 'Book', meta: { states: ['NJ'] } },
+      },
+      refresh_interval: 10,
+      location: 'NJ',
+    },
+  },
+  {
+    type: USER_INFO.SUCCESS,
+    response: {
+      id: 1,
+      app_settings: { books: [{ id: 68, default: true }], location: 'NJ' },
+      following: { user_ids: [2] },
+    },
+    params: { token: 't' },
+  },
   { type: MARKETS_SCOREBOARD_DATA.SUCCESS, response: { games: [game] }, params: { league: 'nfl' } },
   { type: GAME_DETAILS_STATIC.SUCCESS, response: game, params: { id: 1 } },
-  { type: USER_PICKS.SUCCESS, response: { picks: [{ id: 5, game_id: 1, user_id: 1, league_name: 'nfl', type: 'spread_home' }] }, params: { userId: 1 } },
-].reduce((s, m) => rootReducer(s as never, m as never) as unknown as Root, empty);
+  {
+    type: USER_PICKS.SUCCESS,
+    response: { picks: [{ id: 5, game_id: 1, user_id: 1, league_name: 'nfl', type: 'spread_home' }] },
+    params: { userId: 1 },
+  },
+].reduce((s, m) => rootReducer(s as never, m) as unknown as Root, empty);
 const props = Object.freeze({ id: 1, gameId: 1, userId: 1, league: 'nfl', bookId: 15 });
 // Helpers of a group that take a record rather than the store.
 const NOT_STATE_READERS = new Set(['picks.formatPick', 'picks.getChildPicks']);
 
-const entries = Object.entries(selectors).flatMap(([group, members]) =>
-  Object.entries(members)
-    .filter(([name, fn]) => typeof fn === 'function' && !/^use[A-Z]/.test(name))
-    .map(([name, fn]) => [`${group}.${name}`, fn as (...args: unknown[]) => unknown] as const),
-).filter(([name]) => !NOT_STATE_READERS.has(name));
+const entries = Object.entries(selectors)
+  .flatMap(([group, members]) =>
+    Object.entries(members)
+      .filter(([name, fn]) => typeof fn === 'function' && !/^use[A-Z]/.test(name))
+      .map(([name, fn]) => [`${group}.${name}`, fn as (...args: unknown[]) => unknown] as const),
+  )
+  .filter(([name]) => !NOT_STATE_READERS.has(name));
 
-function read(fn: (...args: unknown[]) => unknown, state: unknown): { ok: true; value: unknown } | { ok: false } {
+function read(
+  fn: (...args: unknown[]) => unknown,
+  state: unknown,
+): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: fn(state, props) };
   } catch {

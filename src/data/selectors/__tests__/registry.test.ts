@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../model', async () => await import('./modelDouble'));
-vi.mock('@/model/picks/picksSelectors', () => ({ picksByUserId: () => undefined }));
-vi.mock('../external', async () => ({ ...(await import('../neighbours')) }));
-vi.mock('@/services/remoteConfig', () => ({ getValue: () => undefined, getValueInJSON: () => undefined, getPlatformValueInJSON: () => undefined }));
+vi.mock('@/model/remoteConfig', () => ({
+  getValue: () => undefined,
+  getValueInJSON: () => undefined,
+  getPlatformValueInJSON: () => undefined,
+}));
 
 import { registerSelectors, selectors } from '../index';
 import { registerScreenLogic, screenLogic } from '../screenLogic';
@@ -11,12 +13,55 @@ import { registerScreenLogic, screenLogic } from '../screenLogic';
 describe('registries', () => {
   it('holds every group of this layer under its key', () => {
     expect(Object.keys(selectors)).toEqual(
-      expect.arrayContaining(['contests', 'leagues', 'main', 'myorvanta', 'picks', 'teams', 'userPrefs', 'users', 'books', 'ads', 'debug', 'odds', 'propositions', 'offers', 'session', 'navigation', 'ledgo', 'myaccounts', 'players', 'following', 'orvantaModal', 'markets', 'accessors', 'gameDetails', 'storeReview']),
+      expect.arrayContaining([
+        'contests',
+        'leagues',
+        'main',
+        'myorvanta',
+        'picks',
+        'teams',
+        'userPrefs',
+        'users',
+        'books',
+        'ads',
+        'debug',
+        'odds',
+        'propositions',
+        'offers',
+        'session',
+        'navigation',
+        'ledgo',
+        'myaccounts',
+        'players',
+        'following',
+        'orvantaModal',
+        'markets',
+        'accessors',
+        'gameDetails',
+        'storeReview',
+      ]),
     );
   });
 
+  it('puts the pick-list and bet-cell selectors in the picks group', () => {
+    for (const name of [
+      'getFilteredUserPickSections',
+      'getBetCellDetailsTextForPick',
+      'getPickName',
+      'picksByUserId',
+    ]) {
+      expect(typeof selectors.picks?.[name]).toBe('function');
+    }
+  });
+
   it('shares one function under both keys of a re-exported reader', () => {
-    for (const name of ['getSelectedBookId', 'getSelectedBookIdWithBestOdds', 'getAppSettings', 'getLocation', 'locationConfig']) {
+    for (const name of [
+      'getSelectedBookId',
+      'getSelectedBookIdWithBestOdds',
+      'getAppSettings',
+      'getLocation',
+      'locationConfig',
+    ]) {
       expect(selectors.userPrefs?.[name]).toBe(selectors.accessors?.[name]);
     }
   });

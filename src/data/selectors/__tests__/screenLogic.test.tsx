@@ -3,31 +3,65 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 
 vi.mock('../model', async () => await import('./modelDouble'));
-vi.mock('@/services/remoteConfig', () => ({ getValue: () => undefined, getValueInJSON: () => undefined, getPlatformValueInJSON: () => undefined }));
-vi.mock('../external', async () => ({
-  ...(await import('../neighbours')),
+vi.mock('@/model/remoteConfig', () => ({
+  getValue: () => undefined,
+  getValueInJSON: () => undefined,
+  getPlatformValueInJSON: () => undefined,
+}));
+vi.mock('@/services/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services/navigation')>()),
   navigateToAuth: vi.fn(),
   getScreenNameForRoute: (name: string) => name,
   getCurrentRoute: () => 'Bootstrap',
   getIsMainTabs: () => true,
   getNavigation: () => null,
   NAVIGATION_REF: { addListener: () => () => undefined },
+}));
+vi.mock('@/services/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services/analytics')>()),
   tagEvent: vi.fn(),
   tagScreen: vi.fn(),
+}));
+vi.mock('@/services/messages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services/messages')>()),
+  updateGameAlertsBulk: (alertsActions: unknown) => ({
+    type: 'BULK_UPDATE_GAME_ALERTS',
+    params: { alertsActions },
+  }),
+}));
+vi.mock('@/data/api/offersFetchActions', () => ({
   fetchAffiliatePromotions: vi.fn(async () => ({ ok: true })),
-  fetchCompetition: vi.fn(),
-  fetchMyLeaguePicks: vi.fn(),
-  fetchV2GameDetailsByType: vi.fn(),
+}));
+vi.mock('@/data/api/competitionFetchActions', () => ({ fetchCompetition: vi.fn() }));
+vi.mock('@/data/api/pickFetchActions', () => ({ fetchMyLeaguePicks: vi.fn() }));
+vi.mock('@/data/api/gameFetchActions', () => ({ fetchV2GameDetailsByType: vi.fn() }));
+vi.mock('@/data/api/requests/content', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/data/api/requests/content')>()),
   updatePushSubscriptions: vi.fn(),
-  updateGameAlertsBulk: (alertsActions: unknown) => ({ type: 'BULK_UPDATE_GAME_ALERTS', params: { alertsActions } }),
 }));
 
-import * as external from '../external';
-import { useFocusEffect, useOnChanged, usePolling, useSelectorFactory } from '../screenLogic/core';
+import * as navigation from '@/services/navigation';
+import * as analytics from '@/services/analytics';
+import { fetchAffiliatePromotions } from '@/data/api/offersFetchActions';
+import { updatePushSubscriptions } from '@/data/api/requests/content';
+import {
+  useFocusEffect,
+  useOnChanged,
+  usePolling,
+  usePrevious,
+  useSelectorFactory,
+} from '../screenLogic/core';
 import { useAuthRestricted, useCurrentScoreboardQueryParams, useFetchZelAd } from '../screenLogic/auth';
 import { useUpdateGamePushNotifications } from '../screenLogic/alerts';
 import { useTracking } from '../screenLogic/tracking';
-import { createFocusDouble, createTestStore, installPlatformDoubles, resetPlatformDoubles, wrapperFor, type Harness } from './harness';
+import {
+  createFocusDouble,
+  createTestStore,
+  installPlatformDoubles,
+  resetPlatformDoubles,
+  wrapperFor,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 beforeEach(() => {
@@ -42,7 +76,11 @@ afterEach(() => {
 
 const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
-function renderPolling(config: Record<string, unknown>, args: { enabled?: boolean; intervalMs?: number } = {}, focused = true) {
+function renderPolling(
+  config: Record<string, unknown>,
+  args: { enabled?: boolean; intervalMs?: number } = {},
+  focused = true,
+) {
   const { store, setState } = createTestStore({ mainReducer: { mainConfig: config } });
   const nav = createFocusDouble(focused);
   const poll = vi.fn();
@@ -182,6 +220,15 @@ describe('usePolling', () => {
   });
 });
 
+describe('usePrevious', () => {
+  it("gives the previous render's value, also when it did not change", () => {
+    const seen: unknown[] = [];
+    const hook = renderHook(({ v }) => seen.push(usePrevious(v)), { initialProps: { v: 1 } });
+    for (const v of [1, 2, 2, 3]) hook.rerender({ v });
+    expect(seen).toEqual([undefined, 1, 1, 2, 2]);
+  });
+});
+
 describe('useFocusEffect', () => {
   function renderFocus() {
     const { store } = createTestStore({});
@@ -191,7 +238,9 @@ describe('useFocusEffect', () => {
     const calls: string[] = [];
     onFocus.mockImplementation(() => calls.push('focus'));
     onBlur.mockImplementation(() => calls.push('blur'));
-    const hook = renderHook(() => useFocusEffect(onFocus, onBlur), { wrapper: wrapperFor(store, nav.navigation) });
+    const hook = renderHook(() => useFocusEffect(onFocus, onBlur), {
+      wrapper: wrapperFor(store, nav.navigation),
+    });
     return { nav, onFocus, onBlur, calls, hook };
   }
 
@@ -231,9 +280,12 @@ describe('useAuthRestricted', () => {
     const { store, setState } = createTestStore({ userPrefsReducer: { token } });
     const nav = createFocusDouble(true);
     const action = vi.fn();
-    const hook = renderHook(() => useAuthRestricted(action, 'follow_feed_profile_view_follow_button', 'follow'), {
-      wrapper: wrapperFor(store, nav.navigation, { name: 'Profile', key: 'p' }),
-    });
+    const hook = renderHook(
+      () => useAuthRestricted(action, 'follow_feed_profile_view_follow_button', 'follow'),
+      {
+        wrapper: wrapperFor(store, nav.navigation, { name: 'Profile', key: 'p' }),
+      },
+    );
     return { hook, nav, action, setState };
   }
 
@@ -241,13 +293,13 @@ describe('useAuthRestricted', () => {
     const { hook, action } = renderGate('t1');
     act(() => hook.result.current());
     expect(action).toHaveBeenCalledWith('t1');
-    expect(external.navigateToAuth).not.toHaveBeenCalled();
+    expect(navigation.navigateToAuth).not.toHaveBeenCalled();
   });
 
   it('sends a signed-out user to sign in and runs once after signing in', () => {
     const { hook, action, nav, setState } = renderGate(null);
     act(() => hook.result.current());
-    expect(external.navigateToAuth).toHaveBeenCalledWith({
+    expect(navigation.navigateToAuth).toHaveBeenCalledWith({
       screenName: 'Profile',
       sourcePage: 'Profile',
       sourcePageAction: 'follow_feed_profile_view_follow_button',
@@ -283,7 +335,10 @@ describe('useSelectorFactory and useOnChanged', () => {
   it('calls the selector once for the same state and arguments', () => {
     const { store } = createTestStore({ a: 1 });
     const selector = vi.fn((state: Record<string, unknown>, n: number) => ({ v: (state.a as number) + n }));
-    const hook = renderHook(({ n }) => useSelectorFactory(selector, n), { wrapper: wrapperFor(store), initialProps: { n: 1 } });
+    const hook = renderHook(({ n }) => useSelectorFactory(selector, n), {
+      wrapper: wrapperFor(store),
+      initialProps: { n: 1 },
+    });
     const first = hook.result.current;
     hook.rerender({ n: 1 });
     expect(hook.result.current).toBe(first);
@@ -296,7 +351,7 @@ describe('useSelectorFactory and useOnChanged', () => {
 
   it('calls back on a change of content only', () => {
     const onChange = vi.fn();
-    const hook = renderHook(({ v }) => useOnChanged(v, onChange), { initialProps: { v: { a: 1 } as Record<string, number> } });
+    const hook = renderHook(({ v }) => useOnChanged(v, onChange), { initialProps: { v: { a: 1 } } });
     hook.rerender({ v: { a: 1 } });
     expect(onChange).not.toHaveBeenCalled();
     hook.rerender({ v: { a: 2 } });
@@ -329,7 +384,7 @@ describe('shared fetches and query parameters', () => {
     const callback = vi.fn();
     await act(async () => void (await hook.result.current(callback)));
     expect(callback).toHaveBeenCalledWith(false, {});
-    expect(external.fetchAffiliatePromotions).not.toHaveBeenCalled();
+    expect(fetchAffiliatePromotions).not.toHaveBeenCalled();
   });
 });
 
@@ -339,14 +394,27 @@ describe('useUpdateGamePushNotifications', () => {
     const hook = renderHook(() => useUpdateGamePushNotifications({ id: 9 }), { wrapper: wrapperFor(store) });
     return { hook, dispatched };
   }
-  const send = vi.mocked(external.updatePushSubscriptions);
+  const send = vi.mocked(updatePushSubscriptions);
 
   it('subscribes with the default book and records the outcome by type', async () => {
-    send.mockResolvedValue({ response: { id: 'S1', type: 'line_move' }, statusCode: 200 } as never);
+    send.mockResolvedValue({ response: { id: 'S1', type: 'line_move' }, statusCode: 200 });
     const { hook } = renderAlerts({ app_settings: { books: [{ id: 3, default: true }] } });
     const callback = vi.fn();
-    await act(async () => void (await hook.result.current.fetchTurnPushOn({ id: 'line_move', params: { book_id: 1 } }, { value: 2 }, callback)));
-    expect(send).toHaveBeenCalledWith({ token: 'tok', type: 'line_move', gameId: 9, sportsbookId: 3, value: 2 });
+    await act(
+      async () =>
+        void (await hook.result.current.fetchTurnPushOn(
+          { id: 'line_move', params: { book_id: 1 } },
+          { value: 2 },
+          callback,
+        )),
+    );
+    expect(send).toHaveBeenCalledWith({
+      token: 'tok',
+      type: 'line_move',
+      gameId: 9,
+      sportsbookId: 3,
+      value: 2,
+    });
     expect(callback).toHaveBeenCalledWith(true, { id: 'S1', type: 'line_move', statusCode: 200 });
     expect(hook.result.current.updatedAlerts.line_move?.type).toBe('save');
   });
@@ -365,16 +433,18 @@ describe('useUpdateGamePushNotifications', () => {
 
   it('keeps the last change per type and applies every change in order', async () => {
     const { hook, dispatched } = renderAlerts(null);
-    send.mockResolvedValueOnce({ response: { id: 'S0', type: 'start' }, statusCode: 200 } as never);
+    send.mockResolvedValueOnce({ response: { id: 'S0', type: 'start' }, statusCode: 200 });
     await act(async () => void (await hook.result.current.fetchTurnPushOn({ id: 'start' })));
-    send.mockResolvedValueOnce({ response: { type: 'start' }, statusCode: 200 } as never);
+    send.mockResolvedValueOnce({ response: { type: 'start' }, statusCode: 200 });
     await act(async () => void (await hook.result.current.fetchTurnPushOff({ id: 'start' }, { id: 'S0' })));
-    send.mockResolvedValueOnce({ response: { id: 'S1', type: 'start' }, statusCode: 200 } as never);
+    send.mockResolvedValueOnce({ response: { id: 'S1', type: 'start' }, statusCode: 200 });
     await act(async () => void (await hook.result.current.fetchTurnPushOn({ id: 'start' })));
     expect(Object.keys(hook.result.current.updatedAlerts)).toEqual(['start']);
     expect(hook.result.current.updatedAlerts.start?.response.id).toBe('S1');
     act(() => hook.result.current.bulkUpdateGameAlerts());
-    const bulk = dispatched.find((a) => (a as { type: string }).type === 'BULK_UPDATE_GAME_ALERTS') as { params: { alertsActions: { type: string }[] } };
+    const bulk = dispatched.find((a) => (a as { type: string }).type === 'BULK_UPDATE_GAME_ALERTS') as {
+      params: { alertsActions: { type: string }[] };
+    };
     expect(bulk.params.alertsActions.map((c) => c.type)).toEqual(['save', 'delete', 'save']);
   });
 });
@@ -386,7 +456,7 @@ describe('useTracking', () => {
       wrapper: wrapperFor(store),
       initialProps: { visible: true as boolean | undefined },
     });
-    const events = () => vi.mocked(external.tagEvent).mock.calls.map((c) => c[0]);
+    const events = () => vi.mocked(analytics.tagEvent).mock.calls.map((c) => c[0]);
     expect(events()).toEqual(['gamedetailsImpression']);
     act(() => hook.result.current.tagImpression());
     expect(events()).toHaveLength(1);
@@ -398,13 +468,16 @@ describe('useTracking', () => {
     act(() => hook.result.current.tagImpression());
     expect(events()).toHaveLength(4);
     act(() => hook.result.current.tagInteraction('tap', ''));
-    expect(vi.mocked(external.tagEvent).mock.calls.at(-1)).toEqual(['gamedetailsInteraction', { interaction: 'tap', screenName: 'GameDetails' }]);
+    expect(vi.mocked(analytics.tagEvent).mock.calls.at(-1)).toEqual([
+      'gamedetailsInteraction',
+      { interaction: 'tap', screenName: 'GameDetails' },
+    ]);
   });
 
   it('names events "noroute" outside any screen', () => {
     const { store } = createTestStore({});
     const hook = renderHook(() => useTracking(), { wrapper: wrapperFor(store) });
     act(() => hook.result.current.tagImpression());
-    expect(vi.mocked(external.tagEvent).mock.calls[0]?.[0]).toBe('norouteImpression');
+    expect(vi.mocked(analytics.tagEvent).mock.calls[0]?.[0]).toBe('norouteImpression');
   });
 });

@@ -2,36 +2,70 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 
 vi.mock('../model', async () => await import('./modelDouble'));
-vi.mock('@/services/remoteConfig', () => ({ getValue: () => undefined, getValueInJSON: () => undefined, getPlatformValueInJSON: () => undefined }));
-const rootNav = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock('../external', async () => ({
-  ...(await import('../neighbours')),
+vi.mock('@/model/remoteConfig', () => ({
+  getValue: () => undefined,
+  getValueInJSON: () => undefined,
+  getPlatformValueInJSON: () => undefined,
+}));
+const rootNav = vi.hoisted((): { current: unknown } => ({ current: null }));
+vi.mock('@/services/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services/navigation')>()),
   navigateToAuth: vi.fn(),
   getScreenNameForRoute: (name: string) => name,
   getCurrentRoute: () => 'GameDetails',
-  getIsMainTabs: (routes?: { name: string }[]) => (routes ? routes.length === 1 && routes[0]?.name === 'ScoresAndStandings' : true),
+  getIsMainTabs: (routes?: { name: string }[]) =>
+    routes ? routes.length === 1 && routes[0]?.name === 'ScoresAndStandings' : true,
   getNavigation: () => rootNav.current,
   NAVIGATION_REF: { addListener: () => () => undefined },
+}));
+vi.mock('@/services/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services/analytics')>()),
   tagEvent: vi.fn(),
   tagScreen: vi.fn(),
-  fetchCompetition: vi.fn(),
-  fetchMyLeaguePicks: vi.fn(),
-  fetchV2GameDetailsByType: vi.fn(),
 }));
+vi.mock('@/data/api/competitionFetchActions', () => ({ fetchCompetition: vi.fn() }));
+vi.mock('@/data/api/pickFetchActions', () => ({ fetchMyLeaguePicks: vi.fn() }));
+vi.mock('@/data/api/gameFetchActions', () => ({ fetchV2GameDetailsByType: vi.fn() }));
 
-import * as external from '../external';
+import * as analytics from '@/services/analytics';
+import { fetchCompetition as fetchCompetitionMock } from '@/data/api/competitionFetchActions';
+import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
+import { fetchV2GameDetailsByType } from '@/data/api/gameFetchActions';
+import { path } from '@/model/json';
+import { installAlertsPort, installBetSlipPort, installCompetitionsPort } from '../ports';
 import { useFetchCompetitionEvent, resetCompetitionPreloadForTests, useMarket } from '../screenLogic/auth';
 import { useScheduledAndActiveGameAlerts } from '../screenLogic/alerts';
 import { useHasTabBar, useMinimizedBetslipHeightAnimation } from '../screenLogic/layout';
 import { setLayoutAnimationForTests } from '../screenLogic/layoutAnimation';
-import { useImpressionTrackingForEvent, useImpressionTrackingForGameLists, getMediaTrackingPrefix } from '../screenLogic/tracking';
+import {
+  useImpressionTrackingForEvent,
+  useImpressionTrackingForGameLists,
+  getMediaTrackingPrefix,
+} from '../screenLogic/tracking';
 import { setClockForTests } from '@/platform/clock';
 import { createTestStore, installPlatformDoubles, resetPlatformDoubles, wrapperFor } from './harness';
 
+// The features behind the ports, as far as these hooks read them.
+const picksInSlip = (s: unknown): number => {
+  const picks = path(s, 'betSlipReducer', 'picks');
+  return Array.isArray(picks) ? picks.length : 0;
+};
+
 beforeEach(() => {
   installPlatformDoubles();
+  installAlertsPort({
+    getGameUserPushNotifications: (s) => path(s, 'notificationsReducer', 'userPushNotifications', 'byGameId'),
+  });
+  installBetSlipPort({ getNumberOfPicks: picksInSlip });
+  installCompetitionsPort({
+    getSelectedCompetitionIdForSelectedLeague: (s) =>
+      path(s, 'userPrefsReducer', 'scoreboardFilter', 'pga', 'tournaments', 'id') ?? null,
+  });
 });
 afterEach(() => {
+  installAlertsPort(undefined);
+  installBetSlipPort(undefined);
+  installCompetitionsPort(undefined);
   resetPlatformDoubles();
   setClockForTests();
   setLayoutAnimationForTests();
@@ -41,10 +75,16 @@ afterEach(() => {
 });
 
 describe('useFetchCompetitionEvent', () => {
-  const fetchCompetition = vi.mocked(external.fetchCompetition);
+  const fetchCompetition = vi.mocked(fetchCompetitionMock);
   function renderLeaderboard(present: boolean) {
-    const { store } = createTestStore({ userPrefsReducer: { token: 't', selectedBookId: 15 }, contestsReducer: { byCompId: present ? { 5: { id: 5 } } : {} } });
-    return renderHook(({ active }) => useFetchCompetitionEvent(5, active), { wrapper: wrapperFor(store), initialProps: { active: false } });
+    const { store } = createTestStore({
+      userPrefsReducer: { token: 't', selectedBookId: 15 },
+      contestsReducer: { byCompId: present ? { 5: { id: 5 } } : {} },
+    });
+    return renderHook(({ active }) => useFetchCompetitionEvent(5, active), {
+      wrapper: wrapperFor(store),
+      initialProps: { active: false },
+    });
   }
 
   it.each([
@@ -60,7 +100,7 @@ describe('useFetchCompetitionEvent', () => {
     time += after;
     loader.rerender({ active: true });
     expect(fetchCompetition).toHaveBeenCalledTimes(refetch ? 1 : 0);
-    expect(external.fetchMyLeaguePicks).toHaveBeenCalledTimes(refetch ? 0 : 1);
+    expect(fetchMyLeaguePicks).toHaveBeenCalledTimes(refetch ? 0 : 1);
     if (!refetch) expect(loader.result.current.isFirstFetch).toBe(false);
   });
 
@@ -82,30 +122,38 @@ describe('useFetchCompetitionEvent', () => {
     const board = renderLeaderboard(false);
     board.rerender({ active: true });
     expect(board.result.current.isFirstFetch).toBe(false);
-    expect(external.fetchMyLeaguePicks).not.toHaveBeenCalled();
+    expect(fetchMyLeaguePicks).not.toHaveBeenCalled();
   });
 });
 
 describe('useScheduledAndActiveGameAlerts', () => {
   it('keeps alerts of games not over and loads missing games once', () => {
     const { store, setState } = createTestStore({
-      notificationsReducer: { userPushNotifications: { byGameId: { 1: { start: {} }, 2: { start: {} }, 3: { start: {} } } } },
+      notificationsReducer: {
+        userPushNotifications: { byGameId: { 1: { start: {} }, 2: { start: {} }, 3: { start: {} } } },
+      },
       contestsReducer: { byGameId: { 1: { status: 'inprogress' }, 2: { status: 'postponed' } } },
     });
     const hook = renderHook(() => useScheduledAndActiveGameAlerts(), { wrapper: wrapperFor(store) });
     expect(Object.keys(hook.result.current.activeGameAlerts)).toEqual(['1']);
-    expect(external.fetchV2GameDetailsByType).toHaveBeenCalledTimes(1);
-    expect(external.fetchV2GameDetailsByType).toHaveBeenCalledWith({ id: '3' });
-    setState({ contestsReducer: { byGameId: { 1: { status: 'inprogress' }, 2: { status: 'postponed' }, 3: { status: 'scheduled' } } } });
+    expect(fetchV2GameDetailsByType).toHaveBeenCalledTimes(1);
+    expect(fetchV2GameDetailsByType).toHaveBeenCalledWith({ id: '3' });
+    setState({
+      contestsReducer: {
+        byGameId: { 1: { status: 'inprogress' }, 2: { status: 'postponed' }, 3: { status: 'scheduled' } },
+      },
+    });
     expect(Object.keys(hook.result.current.activeGameAlerts)).toEqual(['1', '3']);
-    expect(external.fetchV2GameDetailsByType).toHaveBeenCalledTimes(1);
+    expect(fetchV2GameDetailsByType).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('tab bar and the minimised bet slip', () => {
   it('does not animate while the slip is empty', () => {
     const handlers: ((e: unknown) => void)[] = [];
-    rootNav.current = { addListener: (_n: string, h: (e: unknown) => void) => (handlers.push(h), () => undefined) };
+    rootNav.current = {
+      addListener: (_n: string, h: (e: unknown) => void) => (handlers.push(h), () => undefined),
+    };
     const configure = vi.fn();
     setLayoutAnimationForTests(configure);
     const { store } = createTestStore({ betSlipReducer: { picks: [] } });
@@ -117,13 +165,21 @@ describe('tab bar and the minimised bet slip', () => {
 
   it('reads hasTabBar from state events of the root navigation', () => {
     const handlers: ((e: unknown) => void)[] = [];
-    rootNav.current = { addListener: (_n: string, h: (e: unknown) => void) => (handlers.push(h), () => undefined) };
+    rootNav.current = {
+      addListener: (_n: string, h: (e: unknown) => void) => (handlers.push(h), () => undefined),
+    };
     const configure = vi.fn();
     setLayoutAnimationForTests(configure);
     const { store } = createTestStore({ betSlipReducer: { picks: [{ id: 1 }] } });
-    const hook = renderHook(() => [useHasTabBar(), useMinimizedBetslipHeightAnimation()], { wrapper: wrapperFor(store) });
+    const hook = renderHook(() => [useHasTabBar(), useMinimizedBetslipHeightAnimation()], {
+      wrapper: wrapperFor(store),
+    });
     expect(configure).toHaveBeenCalledTimes(1);
-    act(() => handlers.forEach((h) => h({ data: { state: { routes: [{ name: 'ScoresAndStandings' }, { name: 'GameDetails' }] } } })));
+    act(() =>
+      handlers.forEach((h) =>
+        h({ data: { state: { routes: [{ name: 'ScoresAndStandings' }, { name: 'GameDetails' }] } } }),
+      ),
+    );
     expect(hook.result.current).toEqual([false, false]);
     expect(configure).toHaveBeenCalledTimes(2);
     expect(configure.mock.calls[1]?.[0]).toMatchObject({ duration: 300 });
@@ -134,12 +190,17 @@ describe('tab bar and the minimised bet slip', () => {
 
 describe('game-list impressions', () => {
   it('tags once per list key while ready, again after leaving', () => {
-    const { store } = createTestStore({ userPrefsReducer: { selectedLeague: 'nfl', scoreboardFilter: { nfl: { conference: { id: 8 } } } } });
-    const hook = renderHook(({ active, loading, item }) => useImpressionTrackingForGameLists(active, loading, item), {
-      wrapper: wrapperFor(store, undefined, { name: 'Scores' }),
-      initialProps: { active: true, loading: true, item: { title: 'Lines' } as { title: string } },
+    const { store } = createTestStore({
+      userPrefsReducer: { selectedLeague: 'nfl', scoreboardFilter: { nfl: { conference: { id: 8 } } } },
     });
-    const count = () => vi.mocked(external.tagEvent).mock.calls.length;
+    const hook = renderHook(
+      ({ active, loading, item }) => useImpressionTrackingForGameLists(active, loading, item),
+      {
+        wrapper: wrapperFor(store, undefined, { name: 'Scores' }),
+        initialProps: { active: true, loading: true, item: { title: 'Lines' } },
+      },
+    );
+    const count = () => vi.mocked(analytics.tagEvent).mock.calls.length;
     expect(count()).toBe(0);
     hook.rerender({ active: true, loading: false, item: { title: 'Lines' } });
     expect(count()).toBe(1);
@@ -166,29 +227,76 @@ describe('useMarket', () => {
   const renderMarket = (lookup: Record<string, unknown>, selectedBookId: number) => {
     const { store } = createTestStore({
       userPrefsReducer: { selectedBookId },
-      contestsReducer: { byGameId: { 7: { id: 7, status: 'inprogress', boxscore: { period: 3 }, league_name: 'nfl' } } },
-      marketsReducer: { byContestId: { 7: { 30: { event: { spread: { k: line } } }, 15: { firsthalf: { spread: { k: line } } } } }, config: { markets: {} } },
+      contestsReducer: {
+        byGameId: { 7: { id: 7, status: 'inprogress', boxscore: { period: 3 }, league_name: 'nfl' } },
+      },
+      marketsReducer: {
+        byContestId: {
+          7: { 30: { event: { spread: { k: line } } }, 15: { firsthalf: { spread: { k: line } } } },
+        },
+        config: { markets: {} },
+      },
     });
     return renderHook(() => useMarket(lookup), { wrapper: wrapperFor(store) });
   };
 
   it('looks up the open book for defaultBook "open" and -1 for any best-odds choice', () => {
-    expect(renderMarket({ contestId: 7, customPickType: 'spread', side: 'home', defaultBook: 'open', period: 'event', isLive: false }, 15).result.current).toBe(line);
-    expect(renderMarket({ contestId: 7, customPickType: 'total', side: 'over' }, -2).result.current).toMatchObject({ bookId: -1, line_status: 'nostatus' });
+    expect(
+      renderMarket(
+        {
+          contestId: 7,
+          customPickType: 'spread',
+          side: 'home',
+          defaultBook: 'open',
+          period: 'event',
+          isLive: false,
+        },
+        15,
+      ).result.current,
+    ).toBe(line);
+    expect(
+      renderMarket({ contestId: 7, customPickType: 'total', side: 'over' }, -2).result.current,
+    ).toMatchObject({ bookId: -1, line_status: 'nostatus' });
   });
 
   it('asks for a live line only when the period is live in the game', () => {
-    expect(renderMarket({ contestId: 7, customPickType: 'spread', side: 'home', period: 'firsthalf', bookId: 15 }, 15).result.current).toBe(line);
-    expect(renderMarket({ contestId: 7, customPickType: 'x', period: 'event' }, 15).result.current).toMatchObject({ isLive: true });
-    expect(renderMarket({ contestId: 7, customPickType: 'x', period: 'event', isLive: false }, 15).result.current).toMatchObject({ isLive: false });
+    expect(
+      renderMarket(
+        { contestId: 7, customPickType: 'spread', side: 'home', period: 'firsthalf', bookId: 15 },
+        15,
+      ).result.current,
+    ).toBe(line);
+    expect(
+      renderMarket({ contestId: 7, customPickType: 'x', period: 'event' }, 15).result.current,
+    ).toMatchObject({ isLive: true });
+    expect(
+      renderMarket({ contestId: 7, customPickType: 'x', period: 'event', isLive: false }, 15).result.current,
+    ).toMatchObject({ isLive: false });
+  });
+
+  it('reads the second half as live in the second period of a game played in halves', () => {
+    const { store } = createTestStore({
+      contestsReducer: {
+        byGameId: { 8: { id: 8, status: 'inprogress', boxscore: { period: 2 }, league_name: 'ncaab' } },
+      },
+      marketsReducer: { byContestId: {}, config: { markets: {} } },
+    });
+    const { result } = renderHook(
+      () => useMarket({ contestId: 8, customPickType: 'x', period: 'secondhalf' }),
+      { wrapper: wrapperFor(store) },
+    );
+    expect(result.current).toMatchObject({ period: 'secondhalf', isLive: true });
   });
 });
 
 describe('event impressions', () => {
   const withCompetition = (selected: boolean) => ({
-    userPrefsReducer: { selectedLeague: 'pga', scoreboardFilter: selected ? { pga: { tournaments: { id: 40 } } } : {} },
+    userPrefsReducer: {
+      selectedLeague: 'pga',
+      scoreboardFilter: selected ? { pga: { tournaments: { id: 40 } } } : {},
+    },
   });
-  const count = () => vi.mocked(external.tagEvent).mock.calls.length;
+  const count = () => vi.mocked(analytics.tagEvent).mock.calls.length;
 
   it('tags on activation with a competition and again on a new view key', () => {
     const { store } = createTestStore(withCompetition(true));

@@ -1,20 +1,34 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../model', async () => await import('./modelDouble'));
-vi.mock('@/services/remoteConfig', () => ({ getValue: vi.fn(() => undefined), getValueInJSON: vi.fn(() => undefined), getPlatformValueInJSON: vi.fn(() => undefined) }));
+vi.mock('@/model/remoteConfig', () => ({
+  getValue: vi.fn(() => undefined),
+  getValueInJSON: vi.fn(() => undefined),
+  getPlatformValueInJSON: vi.fn(() => undefined),
+}));
 
-import * as remote from '@/services/remoteConfig';
+import * as remote from '@/model/remoteConfig';
 import * as A from '../accessors';
 import * as U from '../userPrefs';
 import * as M from '../main';
 import * as S from '../session';
-import { getSortedStatesBySections, getStatesData, stateFullNamesArray, statesAbbrArray, statesByAbbr } from '../states';
-import { DEFAULT_APP_SETTINGS, DEFAULT_WAGER_SETTINGS } from '../constants';
-import { setEnv } from '@/data/api/apiEnvironment';
+import {
+  getSortedStatesBySections,
+  getStatesData,
+  stateFullNamesArray,
+  statesAbbrArray,
+  statesByAbbr,
+} from '@/model/states';
+import { DEFAULT_APP_SETTINGS, DEFAULT_WAGER_SETTINGS } from '@/model/constants';
+import { setEnv } from '@/platform/apiEnvironment';
+import { makeState } from '@/data/store/makeState';
+import type { RootState } from '@/data/store/appState';
 
 const getValue = vi.mocked(remote.getValue);
 type State = Record<string, unknown>;
-const prefs = (p: Record<string, unknown>, extra: State = {}): State => ({ userPrefsReducer: p, ...extra });
+// Fixtures give only the slices and fields a case reads; the rest is each slice's initial state.
+const st = (patch: State): RootState => makeState(patch);
+const prefs = (p: Record<string, unknown>, extra: State = {}) => st({ userPrefsReducer: p, ...extra });
 
 afterEach(() => {
   getValue.mockReset();
@@ -24,7 +38,15 @@ afterEach(() => {
 describe('selected book', () => {
   it.each([
     [-2, undefined, 15, -2],
-    [0, [{ id: 3, default: true }, { id: 15, default: false }], 3, 15],
+    [
+      0,
+      [
+        { id: 3, default: true },
+        { id: 15, default: false },
+      ],
+      3,
+      15,
+    ],
     [undefined, undefined, 15, 15],
     [68, undefined, 68, 68],
   ])('stored %s with books %j gives %s and %s with best odds', (stored, books, real, best) => {
@@ -37,8 +59,8 @@ describe('selected book', () => {
     const state = prefs({ user: null });
     expect(A.getLocation(state)).toBe('');
     expect(A.getAppSettings(state)).toBeUndefined();
-    expect(A.booksById({})).toEqual({});
-    expect(A.booksById({})).toBe(A.booksById({ booksReducer: {} }));
+    expect(A.booksById(st({}))).toEqual({});
+    expect(A.booksById(st({}))).toBe(A.booksById(st({ booksReducer: {} })));
     expect(A.getPicksByGamesFromActiveFilter(prefs({}))).toBe('all');
   });
 });
@@ -55,13 +77,28 @@ describe('user preferences', () => {
   });
 
   it('prefers the app settings for betInDollars and fills missing wager fields', () => {
-    const state = prefs({ user: { bet_in_dollars: true, app_settings: { bet_in_dollars: false, bet_default: 5, bet_to_win: true } } });
+    const state = prefs({
+      user: {
+        bet_in_dollars: true,
+        app_settings: { bet_in_dollars: false, bet_default: 5, bet_to_win: true },
+      },
+    });
     expect(U.betInDollars(state)).toBe(false);
-    expect(U.getWagerSettings(state)).toEqual({ betDefault: 5, betToWin: true, unitAmount: 1, betInDollars: false });
+    expect(U.getWagerSettings(state)).toEqual({
+      betDefault: 5,
+      betToWin: true,
+      unitAmount: 1,
+      betInDollars: false,
+    });
   });
 
   it('keeps the wager defaults and the app-settings defaults in agreement', () => {
-    expect([DEFAULT_APP_SETTINGS.bet_default, DEFAULT_APP_SETTINGS.unit_amount, DEFAULT_APP_SETTINGS.bet_to_win, DEFAULT_APP_SETTINGS.bet_in_dollars]).toEqual([
+    expect([
+      DEFAULT_APP_SETTINGS.bet_default,
+      DEFAULT_APP_SETTINGS.unit_amount,
+      DEFAULT_APP_SETTINGS.bet_to_win,
+      DEFAULT_APP_SETTINGS.bet_in_dollars,
+    ]).toEqual([
       DEFAULT_WAGER_SETTINGS.betDefault,
       DEFAULT_WAGER_SETTINGS.unitAmount,
       DEFAULT_WAGER_SETTINGS.betToWin,
@@ -75,12 +112,20 @@ describe('user preferences', () => {
     ['soccer', { soccer: { conference: { id: 4 } } }, 'soccer'],
     [null, {}, 'all'],
   ])('league %s with filter %j requests %s', (league, scoreboardFilter, expected) => {
-    expect(U.getSelectedLeagueWithFilterOverride(prefs({ selectedLeague: league, scoreboardFilter }))).toBe(expected);
+    expect(U.getSelectedLeagueWithFilterOverride(prefs({ selectedLeague: league, scoreboardFilter }))).toBe(
+      expected,
+    );
   });
 
   it('falls back to the configured default league, then "all"', () => {
-    expect(U.getSelectedLeague(prefs({ selectedLeague: null }, { mainReducer: { mainConfig: { default_league: 'nba' } } }))).toBe('nba');
-    expect(U.getSelectedLeague(prefs({ selectedLeague: null }, { mainReducer: { mainConfig: {} } }))).toBe('all');
+    expect(
+      U.getSelectedLeague(
+        prefs({ selectedLeague: null }, { mainReducer: { mainConfig: { default_league: 'nba' } } }),
+      ),
+    ).toBe('nba');
+    expect(U.getSelectedLeague(prefs({ selectedLeague: null }, { mainReducer: { mainConfig: {} } }))).toBe(
+      'all',
+    );
   });
 
   it('reads user actions by key', () => {
@@ -91,12 +136,30 @@ describe('user preferences', () => {
   });
 
   it('builds the tag choices from the user tags and the remote list', () => {
-    getValue.mockReturnValue('#Tailing,#Fading,#ProSystem,#ProProjection,#HomerPlay,#Contrarian,#PropBet,#Injury');
+    getValue.mockReturnValue(
+      '#Tailing,#Fading,#ProSystem,#ProProjection,#HomerPlay,#Contrarian,#PropBet,#Injury',
+    );
     expect(U.getBetSlipTags(prefs({ userActions: { tags: ['#Mine'] } }))).toEqual([
-      '+ New Tag', '#Mine', '#Tailing', '#Fading', '#ProSystem', '#ProProjection', '#HomerPlay', '#Contrarian', '#PropBet', '#Injury',
+      '+ New Tag',
+      '#Mine',
+      '#Tailing',
+      '#Fading',
+      '#ProSystem',
+      '#ProProjection',
+      '#HomerPlay',
+      '#Contrarian',
+      '#PropBet',
+      '#Injury',
     ]);
     getValue.mockReturnValue('');
-    expect(U.getBetSlipTags(prefs({ userActions: { tags: [] } }))).toEqual(['+ New Tag', '#Tailing', '#Fading', '#HomerPlay', '#Betting', '#Hashtag']);
+    expect(U.getBetSlipTags(prefs({ userActions: { tags: [] } }))).toEqual([
+      '+ New Tag',
+      '#Tailing',
+      '#Fading',
+      '#HomerPlay',
+      '#Betting',
+      '#Hashtag',
+    ]);
   });
 
   it.each([
@@ -110,9 +173,14 @@ describe('user preferences', () => {
   });
 
   it('chooses the pick filter by the list owner', () => {
-    const state = prefs({ user: { id: 42 }, pickFilters: { myOrvanta: { groupBy: 'league' }, pickHistory: { groupBy: 'none' } } });
+    const state = prefs({
+      user: { id: 42 },
+      pickFilters: { myOrvanta: { groupBy: 'league' }, pickHistory: { groupBy: 'none' } },
+    });
     expect(U.getPickHistoryPickFilterFromProps(state, 42)).toEqual({ groupBy: 'league' });
-    expect(U.getPickHistoryPickFilterFromProps(state, { route: { params: { userId: 7 } } })).toEqual({ groupBy: 'none' });
+    expect(U.getPickHistoryPickFilterFromProps(state, { route: { params: { userId: 7 } } })).toEqual({
+      groupBy: 'none',
+    });
   });
 
   it('builds the search term of a user', () => {
@@ -143,9 +211,15 @@ describe('user preferences', () => {
 
 describe('main configuration', () => {
   it('gives every default before the first configuration', () => {
-    const s: State = { mainReducer: { mainConfig: { custom_pick_leagues: [] }, locationConfig: {} } };
-    expect([M.defaultBookId(s), M.consensusBookId(s), M.openBookId(s), M.getRefreshIntervalSec(s)]).toEqual([15, 15, 30, 30]);
-    expect([M.getIsOffersTabEnabled(s), M.getLeaderboardIsEnabled(s), M.getUserInterestsEnabled(s)]).toEqual([true, true, false]);
+    const s = st({ mainReducer: { mainConfig: { custom_pick_leagues: [] }, locationConfig: {} } });
+    expect([M.defaultBookId(s), M.consensusBookId(s), M.openBookId(s), M.getRefreshIntervalSec(s)]).toEqual([
+      15, 15, 30, 30,
+    ]);
+    expect([M.getIsOffersTabEnabled(s), M.getLeaderboardIsEnabled(s), M.getUserInterestsEnabled(s)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(M.getFavoritesLeagues(s)).toEqual([]);
     expect(M.getCustomPickLeagueNames(s)).toEqual([]);
     expect(M.getLocationStateCode(s)).toBe('');
@@ -158,31 +232,48 @@ describe('main configuration', () => {
     [undefined, 60, 60],
     [10, 60, 10],
   ])('refresh_interval %s with fallback %s gives %s', (refresh, fallback, expected) => {
-    expect(M.getRefreshIntervalSec({ mainReducer: { mainConfig: { refresh_interval: refresh } } }, fallback)).toBe(expected);
+    expect(
+      M.getRefreshIntervalSec(st({ mainReducer: { mainConfig: { refresh_interval: refresh } } }), fallback),
+    ).toBe(expected);
   });
 
   it('counts 0 as absent only in the book-id settings', () => {
-    const s: State = { mainReducer: { mainConfig: { default_book_id: 0 } }, userPrefsReducer: {} };
+    const s = st({ mainReducer: { mainConfig: { default_book_id: 0 } }, userPrefsReducer: {} });
     expect(M.defaultBookId(s)).toBe(0);
-    expect(M.getBookIdSettings(s)).toEqual({ sportsbookId: 15, defaultBookId: 15, consensusBookId: 15, openBookId: 30 });
+    expect(M.getBookIdSettings(s)).toEqual({
+      sportsbookId: 15,
+      defaultBookId: 15,
+      consensusBookId: 15,
+      openBookId: 30,
+    });
   });
 
   it('merges the location answer over the configuration', () => {
-    expect(M.getLocationStateCode({ mainReducer: { mainConfig: { location: 'NY' }, stateCode: null } })).toBe('NY');
-    expect(M.getLocationStateCode({ mainReducer: { mainConfig: { location: 'NY' }, stateCode: 'NJ' } })).toBe('NJ');
+    expect(
+      M.getLocationStateCode(st({ mainReducer: { mainConfig: { location: 'NY' }, stateCode: null } })),
+    ).toBe('NY');
+    expect(
+      M.getLocationStateCode(st({ mainReducer: { mainConfig: { location: 'NY' }, stateCode: 'NJ' } })),
+    ).toBe('NJ');
   });
 
   it('matches affiliates across number and text', () => {
-    const s: State = { mainReducer: { mainConfig: { supported_books: { 3: { id: 3 }, 9: { id: 9, affiliate_id: 12 } } } } };
+    const s = st({
+      mainReducer: { mainConfig: { supported_books: { 3: { id: 3 }, 9: { id: 9, affiliate_id: 12 } } } },
+    });
     expect(M.getAffiliateForId(s, '12')).toEqual({ id: 9, affiliate_id: 12 });
     expect(M.getAffiliateForId(s, undefined)).toBeUndefined();
   });
 
   it('uses only the user location for the sportsbook-state test', () => {
-    const withLocation = (loc: string | undefined): State => ({
-      userPrefsReducer: { user: { app_settings: { location: loc } } },
-      mainReducer: { mainConfig: { location: 'NJ' }, locationConfig: { NJ: {}, PA: { location_books: [{ id: 1 }] } } },
-    });
+    const withLocation = (loc: string | undefined) =>
+      st({
+        userPrefsReducer: { user: { app_settings: { location: loc } } },
+        mainReducer: {
+          mainConfig: { location: 'NJ' },
+          locationConfig: { NJ: {}, PA: { location_books: [{ id: 1 }] } },
+        },
+      });
     expect(M.getIsDorezUser(withLocation(undefined))).toBe(false);
     expect(M.getLocationBooksForCurrentUser(withLocation(undefined))).toBeNull();
     expect(M.getIsDorezUser(withLocation('NJ'))).toBe(true);
@@ -191,26 +282,27 @@ describe('main configuration', () => {
 
   it('keeps the merged configuration while its inputs keep identity', () => {
     const mainConfig = { navigation: ['nfl'] };
-    const a = M.config({ mainReducer: { mainConfig, stateCode: 'NJ' } });
-    expect(M.config({ mainReducer: { mainConfig, stateCode: 'NJ' } })).toBe(a);
-    expect(M.config({ mainReducer: { mainConfig, stateCode: 'NY' } })).not.toBe(a);
+    const a = M.config(st({ mainReducer: { mainConfig, stateCode: 'NJ' } }));
+    expect(M.config(st({ mainReducer: { mainConfig, stateCode: 'NJ' } }))).toBe(a);
+    expect(M.config(st({ mainReducer: { mainConfig, stateCode: 'NY' } }))).not.toBe(a);
   });
 
   it('reads leagues and debug flags with their defaults', () => {
-    expect(M.leagueForName({ leaguesReducer: { byLeague: {} } }, '')).toBeNull();
-    expect(M.getLeagueForName({ leaguesReducer: { byLeague: {} } }, '')).toEqual({});
-    expect(M.getDebugIsExpert({ debugReducer: {} })).toBeUndefined();
-    expect(M.getIsLiveActivitiesEnabled({})).toBe(false);
+    expect(M.leagueForName(st({ leaguesReducer: { byLeague: {} } }), '')).toBeNull();
+    expect(M.getLeagueForName(st({ leaguesReducer: { byLeague: {} } }), '')).toEqual({});
+    expect(M.getDebugIsExpert(st({ debugReducer: {} }))).toBeNull();
+    expect(M.getIsLiveActivitiesEnabled(st({}))).toBe(false);
   });
 });
 
 describe('session, navigation and store review', () => {
   it('orders the low-power rules', () => {
-    const s = (device: unknown, forced: unknown, disabled: unknown): State => ({
-      sessionReducer: { isLowPowerMode: device },
-      debugReducer: { isLowPowerMode: forced },
-      userPrefsReducer: { disableLowPowerMode: disabled },
-    });
+    const s = (device: unknown, forced: unknown, disabled: unknown) =>
+      st({
+        sessionReducer: { isLowPowerMode: device },
+        debugReducer: { isLowPowerMode: forced },
+        userPrefsReducer: { disableLowPowerMode: disabled },
+      });
     expect(S.getIsLowPowerMode(s(null, false, false))).toBeNull();
     expect(S.getIsLowPowerMode(s(null, true, false))).toBe(true);
     expect(S.getIsLowPowerMode(s(true, true, true))).toBe(false);
@@ -219,12 +311,20 @@ describe('session, navigation and store review', () => {
   });
 
   it('reads the inline video, year in review and route parameters', () => {
-    expect(S.getInlineVideoId({ sessionReducer: { mediaCenterVideo: { id: 3, inlineLayout: false } } })).toBeNull();
-    expect(S.getInlineVideoId({ sessionReducer: { mediaCenterVideo: { id: 3, inlineLayout: {} } } })).toBe(3);
-    expect(S.getUserYearInReviewData({ sessionReducer: { yearInReviewById: { 1: { year: 2025 } } }, userPrefsReducer: { user: null } })).toBeUndefined();
-    expect(S.routeParam({}, { route: {} }, 'game')).toBeUndefined();
-    expect(S.getTutorialStatusByKey({ userPrefsReducer: { userActions: {} } }, 'nope')).toBeNull();
-    expect(S.showPrompt({})).toBe(false);
+    expect(
+      S.getInlineVideoId(st({ sessionReducer: { mediaCenterVideo: { id: 3, inlineLayout: false } } })),
+    ).toBeNull();
+    expect(
+      S.getInlineVideoId(st({ sessionReducer: { mediaCenterVideo: { id: 3, inlineLayout: {} } } })),
+    ).toBe(3);
+    expect(
+      S.getUserYearInReviewData(
+        st({ sessionReducer: { yearInReviewById: { 1: { year: 2025 } } }, userPrefsReducer: { user: null } }),
+      ),
+    ).toBeUndefined();
+    expect(S.routeParam(st({}), { route: {} }, 'game')).toBeUndefined();
+    expect(S.getTutorialStatusByKey(st({ userPrefsReducer: { userActions: {} } }), 'nope')).toBeNull();
+    expect(S.showPrompt(st({}))).toBe(false);
   });
 });
 
@@ -247,6 +347,8 @@ describe('states and provinces', () => {
     );
     expect(sections.find((s) => s.display === 'N')?.data.at(-1)?.display).toBe('Nunavut');
     expect(getSortedStatesBySections({})).toEqual([]);
-    expect(getSortedStatesBySections({ 'New Jersey': 'NJ', Pennsylvania: 'PA' }).map((s) => s.display)).toEqual(['N', 'P']);
+    expect(
+      getSortedStatesBySections({ 'New Jersey': 'NJ', Pennsylvania: 'PA' }).map((s) => s.display),
+    ).toEqual(['N', 'P']);
   });
 });

@@ -1,24 +1,29 @@
 // Per-game alert switches and the alerts of games not yet over.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { DEFAULT_CONSENSUS_BOOK_ID } from '../constants';
+import { useDispatch } from 'react-redux';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { gamesById } from '../contests';
 import { getToken, getUser } from '../userPrefs';
 import { isComplete } from '../model';
-import { fetchV2GameDetailsByType, getGameUserPushNotifications, updateGameAlertsBulk, updatePushSubscriptions } from '../external';
-import { arr, at, dict, isSet, own, rec, type AnyState, type Rec } from '../util';
+import { updateGameAlertsBulk } from '@/services/messages';
+import { fetchV2GameDetailsByType } from '@/data/api/gameFetchActions';
+import { updatePushSubscriptions } from '@/data/api/requests/content';
+import { getGameUserPushNotifications } from '../ports';
+import { arr, at, dict, own, rec, type Rec } from '../util';
+import { isPresent } from '@/model/values';
+import { useAppSelector } from '@/data/store/appState';
 
 type Callback = (success: boolean, response: unknown) => void;
 
 /** The user's game alerts of games that are not over; loads missing games once at mount. */
 export function useScheduledAndActiveGameAlerts(): { activeGameAlerts: Readonly<Record<string, unknown>> } {
-  const subscriptions = useSelector((s: AnyState) => getGameUserPushNotifications(s));
-  const games = useSelector((s: AnyState) => gamesById(s));
+  const subscriptions = useAppSelector(getGameUserPushNotifications);
+  const games = useAppSelector(gamesById);
   const atMount = useRef({ subscriptions, games });
   useEffect(() => {
     const { subscriptions: subs, games: known } = atMount.current;
     for (const id of Object.keys(rec(subs) ?? {})) {
-      if (!isSet(own(known, id))) void fetchV2GameDetailsByType({ id });
+      if (!isPresent(own(known, id))) void fetchV2GameDetailsByType({ id });
     }
   }, []);
   const activeGameAlerts = useMemo(() => {
@@ -46,8 +51,8 @@ export interface AlertChange {
  */
 export function useUpdateGamePushNotifications(game: Rec | null | undefined) {
   const dispatch = useDispatch();
-  const token = useSelector((s: AnyState) => getToken(s));
-  const user = useSelector((s: AnyState) => getUser(s));
+  const token = useAppSelector(getToken);
+  const user = useAppSelector(getUser);
   const [updatedAlerts, setUpdatedAlerts] = useState<Readonly<Record<string, AlertChange>>>({});
   // Every successful change in order; replaying it gives the end state, unlike one entry per type.
   const changeLog = useRef<AlertChange[]>([]);
@@ -58,8 +63,8 @@ export function useUpdateGamePushNotifications(game: Rec | null | undefined) {
   const handleSetUpdatedAlerts = useCallback((params: Rec, response: unknown, callback?: Callback | null) => {
     const body = rec(response) ?? {};
     const alertType = body.type ?? params.type;
-    if (body.statusCode === 200 && isSet(alertType)) {
-      const change: AlertChange = { params, response: body, type: isSet(params.id) ? 'delete' : 'save' };
+    if (body.statusCode === 200 && isPresent(alertType)) {
+      const change: AlertChange = { params, response: body, type: isPresent(params.id) ? 'delete' : 'save' };
       changeLog.current.push(change);
       setUpdatedAlerts((prev) => ({ ...prev, [String(alertType)]: change }));
       callback?.(true, body);
@@ -81,7 +86,7 @@ export function useUpdateGamePushNotifications(game: Rec | null | undefined) {
   const fetchTurnPushOn = useCallback(
     (alert: Rec, extraParams?: Rec | null, callback?: Callback | null) => {
       const params: Record<string, unknown> = { token, type: alert.id, gameId };
-      if (isSet(at(alert, 'params', 'book_id'))) params.sportsbookId = defaultBookId;
+      if (isPresent(at(alert, 'params', 'book_id'))) params.sportsbookId = defaultBookId;
       return send({ ...params, ...(extraParams ?? {}) }, callback);
     },
     [token, gameId, defaultBookId, send],
@@ -89,10 +94,10 @@ export function useUpdateGamePushNotifications(game: Rec | null | undefined) {
 
   const fetchTurnPushOff = useCallback(
     (alert: Rec, saved: Rec | null | undefined, callback?: Callback | null) => {
-      if (!isSet(own(saved, 'id'))) return undefined;
+      if (!isPresent(own(saved, 'id'))) return undefined;
       const params: Record<string, unknown> = { token, id: own(saved, 'id'), type: alert.id, gameId };
       const book = at(saved, 'params', 'book_id');
-      if (isSet(book)) params.bookId = book;
+      if (isPresent(book)) params.bookId = book;
       return send(params, callback);
     },
     [token, gameId, send],

@@ -1,18 +1,40 @@
 // Sign-in gated actions and the fetches several screens share.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '../constants';
+import {
+  DEFAULT_BEST_ODDS_BOOK_ID,
+  DEFAULT_CONSENSUS_BOOK_ID,
+  DEFAULT_OPEN_BOOK_ID,
+} from '@/model/constants';
+import { idValue } from '@/model/json';
+import type { MarketLine, MarketQuery } from '@/model/markets/marketTypes';
 import { getLocation, getSelectedBookId, getSelectedBookIdWithBestOdds } from '../accessors';
 import { getHasLedgo, getSelectedLeagueWithFilterOverride, getToken } from '../userPrefs';
-import { dateNav, getSelectedLeagueFilterParams, marketMetaForCustomPickType, marketsForContestId } from '../markets';
+import {
+  dateNav,
+  getSelectedLeagueFilterParams,
+  marketMetaForCustomPickType,
+  marketsForContestId,
+} from '../markets';
 import { competitionForId, getContestForId } from '../contests';
-import { getFallbackMarket, getLeagueNameFromId, getMarketInContest, getMarketsFetchParams, getPeriodIsLive, isInProgress } from '../model';
-import { fetchAffiliatePromotions, fetchCompetition, fetchMyLeaguePicks, getScreenNameForRoute, navigateToAuth } from '../external';
+import {
+  getFallbackMarket,
+  getLeagueNameFromId,
+  getMarketInContest,
+  getMarketsFetchParams,
+  getPeriodIsLive,
+  isInProgress,
+} from '../model';
+import { getScreenNameForRoute, navigateToAuth } from '@/services/navigation';
+import { fetchAffiliatePromotions } from '@/data/api/offersFetchActions';
+import { fetchCompetition } from '@/data/api/competitionFetchActions';
+import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { now } from '@/platform/clock';
 import { runAfterInteractions } from './interactions';
 import { useScreenRoute } from './focus';
 import { useFocusEffect, useSelectorFactory } from './core';
-import { at, isSet, own, type AnyState, type Rec } from '../util';
+import { own, type Rec } from '../util';
+import { isPresent } from '@/model/values';
+import { useAppSelector } from '@/data/store/appState';
 
 type FetchCallback = (success: boolean, response: unknown) => unknown;
 
@@ -25,7 +47,7 @@ export function useAuthRestricted(
   sourcePageAction?: string | null,
   module?: string | null,
 ): () => void {
-  const token = useSelector((s: AnyState) => getToken(s)) as string | null | undefined;
+  const token = useAppSelector(getToken) as string | null | undefined;
   const route = useScreenRoute();
   const screenName = route?.name ? getScreenNameForRoute(route.name, route) : undefined;
   const pending = useRef(false);
@@ -58,12 +80,15 @@ export function useAuthRestricted(
 /** Query parameters of the scoreboard the Scores tab shows. */
 export function useCurrentScoreboardQueryParams(omitKeys?: readonly string[] | null): Rec {
   const [omit] = useState(() => [...(omitKeys ?? [])]);
-  const league = useSelector((s: AnyState) => getSelectedLeagueWithFilterOverride(s));
-  const nav = useSelector((s: AnyState) => dateNav(s));
-  const filter = useSelector((s: AnyState) => getSelectedLeagueFilterParams(s));
-  const bookId = useSelector((s: AnyState) => getSelectedBookId(s));
+  const league = useAppSelector(getSelectedLeagueWithFilterOverride);
+  const nav = useAppSelector(dateNav);
+  const filter = useAppSelector(getSelectedLeagueFilterParams);
+  const bookId = useAppSelector(getSelectedBookId);
   return useMemo(() => {
-    const books = String(bookId) === String(DEFAULT_CONSENSUS_BOOK_ID) ? [DEFAULT_CONSENSUS_BOOK_ID] : [bookId, DEFAULT_CONSENSUS_BOOK_ID];
+    const books =
+      String(bookId) === String(DEFAULT_CONSENSUS_BOOK_ID)
+        ? [DEFAULT_CONSENSUS_BOOK_ID]
+        : [bookId, DEFAULT_CONSENSUS_BOOK_ID];
     const built = getMarketsFetchParams({
       league,
       week: own(nav, 'week'),
@@ -76,7 +101,7 @@ export function useCurrentScoreboardQueryParams(omitKeys?: readonly string[] | n
     }) as Rec;
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(built)) {
-      if (omit.includes(key) || !isSet(built[key])) continue;
+      if (omit.includes(key) || !isPresent(built[key])) continue;
       out[key] = built[key];
     }
     return out;
@@ -92,12 +117,12 @@ export interface ZelAdOptions {
 
 /** A fetch of one placement's promotions with the user's context. */
 export function useFetchZelAd(placementId: unknown, options: ZelAdOptions = {}) {
-  const location = useSelector((s: AnyState) => getLocation(s));
-  const hasLedgo = useSelector((s: AnyState) => getHasLedgo(s));
+  const location = useAppSelector(getLocation);
+  const hasLedgo = useAppSelector(getHasLedgo);
   const { leagueId, league, gameId, trackedParentBookIds } = options;
   return useCallback(
     async (callback?: FetchCallback): Promise<unknown> => {
-      if (!isSet(placementId) || placementId === '') {
+      if (!isPresent(placementId) || placementId === '') {
         callback?.(false, {});
         return undefined;
       }
@@ -126,9 +151,9 @@ export function resetCompetitionPreloadForTests(): void {
 
 /** Loads a competition for a leaderboard tab, reusing one the tournament loader fetched moments ago. */
 export function useFetchCompetitionEvent(competitionId: unknown, isActive: boolean) {
-  const token = useSelector((s: AnyState) => getToken(s)) as string | null | undefined;
-  const bookId = useSelector((s: AnyState) => getSelectedBookId(s));
-  const present = useSelector((s: AnyState) => isSet(competitionForId(s, competitionId)));
+  const token = useAppSelector(getToken) as string | null | undefined;
+  const bookId = useAppSelector(getSelectedBookId);
+  const present = useAppSelector((s) => isPresent(competitionForId(s, competitionId)));
   const [isPullToRefresh, setPullToRefresh] = useState(false);
   const [isFirstFetch, setFirstFetch] = useState(true);
   const lastRequested = useRef<unknown>(undefined);
@@ -140,7 +165,7 @@ export function useFetchCompetitionEvent(competitionId: unknown, isActive: boole
   const afterFetch = useCallback((id: unknown) => {
     lastRequested.current = id;
     const t = latest.current.token;
-    if (isSet(id) && t) void fetchMyLeaguePicks({ token: t, competitionIds: [id] });
+    if (isPresent(id) && t) void fetchMyLeaguePicks({ token: t, competitionIds: [id] });
     setPullToRefresh(false);
     setFirstFetch(false);
   }, []);
@@ -148,16 +173,19 @@ export function useFetchCompetitionEvent(competitionId: unknown, isActive: boole
   const fetchCompetitionData = useCallback(
     (id: unknown) => {
       lastRequested.current = id;
-      void fetchCompetition({ competitionId: id, sportsbookId: latest.current.bookId }, (success: boolean) => {
-        afterFetch(success ? latest.current.competitionId : undefined);
-      });
+      void fetchCompetition(
+        { competitionId: id, sportsbookId: latest.current.bookId },
+        (success: boolean) => {
+          afterFetch(success ? latest.current.competitionId : undefined);
+        },
+      );
     },
     [afterFetch],
   );
 
   const onRefresh = useCallback(() => {
     const id = latest.current.competitionId;
-    if (!isSet(id)) return;
+    if (!isPresent(id)) return;
     setPullToRefresh(true);
     fetchCompetitionData(id);
   }, [fetchCompetitionData]);
@@ -173,7 +201,7 @@ export function useFetchCompetitionEvent(competitionId: unknown, isActive: boole
 
   useEffect(() => {
     const id = latest.current.competitionId;
-    if (!isActive || !isSet(id)) return;
+    if (!isActive || !isPresent(id)) return;
     const fresh = preloadedAt !== undefined && Math.floor((now() - preloadedAt) / 1000) < 5;
     preloadedAt = undefined;
     if (presentRef.current && fresh) afterFetch(id);
@@ -186,7 +214,12 @@ export function useFetchCompetitionEvent(competitionId: unknown, isActive: boole
       mounted.current = true;
       return;
     }
-    if (isActive && isSet(competitionId) && !presentRef.current && competitionId !== lastRequested.current) {
+    if (
+      isActive &&
+      isPresent(competitionId) &&
+      !presentRef.current &&
+      competitionId !== lastRequested.current
+    ) {
       setFirstFetch(true);
       fetchCompetitionData(competitionId);
     }
@@ -197,53 +230,82 @@ export function useFetchCompetitionEvent(competitionId: unknown, isActive: boole
   return { setPreloadedSuccessful, isFirstFetch, isPullToRefresh, fetchCompetitionData, onRefresh };
 }
 
-export interface MarketLookup {
-  contestId?: unknown;
-  teamId?: unknown;
-  playerId?: unknown;
-  side?: unknown;
-  customPickType?: string | null;
-  competitorId?: unknown;
-  bookId?: unknown;
-  opposingCompetitorIds?: readonly unknown[] | null;
+/** What an odds button asks for: the market query, and which book stands in when none is chosen. */
+export interface MarketLookup extends MarketQuery {
   defaultBook?: 'open' | 'consensus' | null;
-  optionTypeId?: unknown;
-  period?: string | null;
-  isLive?: boolean | null;
 }
 
 /** The market line an odds button shows, falling back to the consensus line and then a placeholder. */
-export function useMarket(lookup: MarketLookup): Rec {
-  const selected = useSelector((s: AnyState) => getSelectedBookIdWithBestOdds(s));
+export function useMarket(lookup: MarketLookup): MarketLine {
+  const selected = useAppSelector(getSelectedBookIdWithBestOdds);
   const contest = useSelectorFactory(getContestForId, lookup.contestId);
   const markets = useSelectorFactory(marketsForContestId, lookup.contestId);
   const meta = useSelectorFactory(marketMetaForCustomPickType, lookup.customPickType);
-  const { contestId, teamId, side, playerId, competitorId, opposingCompetitorIds, customPickType, period, optionTypeId } = lookup;
+  const {
+    contestId,
+    teamId,
+    side,
+    playerId,
+    competitorId,
+    opposingCompetitorIds,
+    customPickType,
+    period,
+    optionTypeId,
+  } = lookup;
 
-  const bookId = isSet(lookup.bookId)
+  const bookId = isPresent(lookup.bookId)
     ? lookup.bookId
     : lookup.defaultBook === 'open'
       ? DEFAULT_OPEN_BOOK_ID
       : lookup.defaultBook === 'consensus'
         ? DEFAULT_CONSENSUS_BOOK_ID
-        : Number(selected) < 0
-          ? -1
+        : selected < 0
+          ? DEFAULT_BEST_ODDS_BOOK_ID
           : selected;
-  const periodNumber = (at(contest, 'boxscore', 'period') as number | undefined) ?? 1;
-  const liveNow = Boolean(period) && isInProgress(contest) && isSet(periodNumber) && getPeriodIsLive(period, periodNumber);
+  const periodNumber = contest?.boxscore?.period ?? 1;
+  const leagueName = contest?.league_name ?? getLeagueNameFromId(idValue(contest?.league_id));
+  // the league decides whether a game is played in halves (college basketball, soccer)
+  const liveNow =
+    Boolean(period) &&
+    isInProgress(contest) &&
+    isPresent(periodNumber) &&
+    getPeriodIsLive(period, periodNumber, leagueName ?? null, contest?.boxscore ?? null);
   const isLive = lookup.isLive === false ? false : liveNow;
-  const leagueName = own(contest, 'league_name') ?? getLeagueNameFromId(own(contest, 'league_id'));
   const opposingKey = JSON.stringify(opposingCompetitorIds ?? null);
 
   const query = useMemo(
-    () => ({ contestId, teamId, side, playerId, competitorId, opposingCompetitorIds, bookId, customPickType, period, optionTypeId, isLive }),
+    () => ({
+      contestId,
+      teamId,
+      side,
+      playerId,
+      competitorId,
+      opposingCompetitorIds,
+      bookId,
+      customPickType,
+      period,
+      optionTypeId,
+      isLive,
+    }),
     // the opposing ids are compared by content
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [contestId, teamId, side, playerId, competitorId, opposingKey, bookId, customPickType, period, optionTypeId, isLive],
+    [
+      contestId,
+      teamId,
+      side,
+      playerId,
+      competitorId,
+      opposingKey,
+      bookId,
+      customPickType,
+      period,
+      optionTypeId,
+      isLive,
+    ],
   );
-  const betType = own(meta, 'bet_type');
+  const betType = meta?.bet_type;
   return useMemo(
-    () => (getMarketInContest(markets, query) ?? getFallbackMarket(query, betType, leagueName)) as Rec,
+    () => getMarketInContest(markets, query) ?? getFallbackMarket(query, betType, leagueName),
     [markets, query, betType, leagueName],
   );
 }

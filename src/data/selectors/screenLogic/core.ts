@@ -5,8 +5,15 @@ import { useSelector } from 'react-redux';
 import { getRefreshIntervalSec } from '../main';
 import { getAppState, type AppStateStatus } from '@/platform/appState';
 import { runAfterInteractions, type Deferred } from './interactions';
-import { useIsScreenFocused, useScreenNavigation, type NavigationEventName, type NavigationLike } from './focus';
-import type { AnyState } from '../util';
+import {
+  useIsScreenFocused,
+  useScreenNavigation,
+  type NavigationEventName,
+  type NavigationLike,
+} from './focus';
+import type { RootState } from '../util';
+import { deepEqual } from '@/model/values';
+import { useAppSelector } from '@/data/store/appState';
 
 export { useSelector };
 
@@ -31,8 +38,11 @@ export function usePolling(
   intervalMs?: number | null,
 ): [resume: () => void, pause: () => void] {
   const focused = useIsScreenFocused();
-  const refreshSec = useSelector((state: AnyState) => getRefreshIntervalSec(state));
-  const interval = Math.max(MIN_POLL_MS, typeof intervalMs === 'number' && Number.isFinite(intervalMs) ? intervalMs : refreshSec * 1000);
+  const refreshSec = useAppSelector(getRefreshIntervalSec);
+  const interval = Math.max(
+    MIN_POLL_MS,
+    typeof intervalMs === 'number' && Number.isFinite(intervalMs) ? intervalMs : refreshSec * 1000,
+  );
   const latestPoll = useLatest(poll);
   const running = useRef(true);
   const deferred = useRef(new Set<Deferred>());
@@ -136,31 +146,19 @@ function sameArgs(a: readonly unknown[], b: readonly unknown[]): boolean {
 
 /** A memoised selector of this component alone, called with the state and `args`. */
 export function useSelectorFactory<R, A extends readonly unknown[]>(
-  selector: (state: AnyState, ...args: A) => R,
+  selector: (state: RootState, ...args: A) => R,
   ...args: A
 ): R {
   const [memo] = useState(() => {
-    let last: { state: AnyState; args: A; result: R } | undefined;
-    return (state: AnyState, callArgs: A): R => {
+    let last: { state: RootState; args: A; result: R } | undefined;
+    return (state: RootState, callArgs: A): R => {
       if (last && last.state === state && sameArgs(last.args, callArgs)) return last.result;
       const result = selector(state, ...callArgs);
       last = { state, args: callArgs, result };
       return result;
     };
   });
-  return useSelector((state: AnyState) => memo(state, args));
-}
-
-export function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((v, i) => deepEqual(v, b[i]));
-  if (a instanceof Date || b instanceof Date) return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  return ka.every((k) => Object.hasOwn(b, k) && deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+  return useAppSelector((state) => memo(state, args));
 }
 
 /** Calls `onChange(next, previous)` after a render whose value differs in content from the held one. */
@@ -175,10 +173,15 @@ export function useOnChanged<T>(value: T, onChange?: ((next: T, previous: T) => 
   }, [value, latest]);
 }
 
+/** The value of the previous render (undefined on the first), whether or not it differed. */
 export function usePrevious<T>(value: T): T | undefined {
-  const [state, setState] = useState<{ current: T; previous: T | undefined }>({ current: value, previous: undefined });
-  if (state.current !== value) setState({ current: value, previous: state.current });
-  return state.current === value ? state.previous : state.current;
+  const previous = useRef<T | undefined>(undefined);
+  useEffect(() => {
+    previous.current = value;
+  });
+  // Reading the ref here is the point: it still holds what the last committed render saw.
+  // eslint-disable-next-line react-hooks/refs
+  return previous.current;
 }
 
 export function useOnMount(fn: () => void): void {
@@ -187,4 +190,3 @@ export function useOnMount(fn: () => void): void {
     latest.current();
   }, [latest]);
 }
-

@@ -6,7 +6,9 @@ export function useFadeAnimation(duration: number) {
   const [opacity] = useState(() => new Animated.Value(0));
   const fade = useCallback(
     (visible: boolean, onDone?: () => void) => {
-      Animated.timing(opacity, { toValue: visible ? 1 : 0, duration, useNativeDriver: false }).start(() => onDone?.());
+      Animated.timing(opacity, { toValue: visible ? 1 : 0, duration, useNativeDriver: false }).start(() =>
+        onDone?.(),
+      );
     },
     [opacity, duration],
   );

@@ -15,11 +15,11 @@ export interface RouteLike {
 }
 
 export function useScreenNavigation(): NavigationLike | undefined {
-  return useContext(NavigationContext) as NavigationLike | undefined;
+  return useContext(NavigationContext);
 }
 
 export function useScreenRoute(): RouteLike | undefined {
-  return useContext(NavigationRouteContext) as RouteLike | undefined;
+  return useContext(NavigationRouteContext);
 }
 
 const noSubscription = (): (() => void) => () => {};

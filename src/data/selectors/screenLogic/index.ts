@@ -1,10 +1,28 @@
 // The registry of shared screen-state functions, also importable one by one.
 import { useNavigation } from '@react-navigation/native';
-import { useSelector, usePolling, useNavigationListener, useSelectorFactory, usePrevious, useOnChanged, useOnMount } from './core';
+import {
+  useSelector,
+  usePolling,
+  useNavigationListener,
+  useSelectorFactory,
+  usePrevious,
+  useOnChanged,
+  useOnMount,
+} from './core';
 import { useIsScreenFocused } from './focus';
 import { useFadeAnimation } from './fade';
-import { useHasTabBar, useListHorizontalScrollColumnHandler, useMinimizedBetslipHeightAnimation } from './layout';
-import { useAuthRestricted, useCurrentScoreboardQueryParams, useFetchCompetitionEvent, useFetchZelAd, useMarket } from './auth';
+import {
+  useHasTabBar,
+  useListHorizontalScrollColumnHandler,
+  useMinimizedBetslipHeightAnimation,
+} from './layout';
+import {
+  useAuthRestricted,
+  useCurrentScoreboardQueryParams,
+  useFetchCompetitionEvent,
+  useFetchZelAd,
+  useMarket,
+} from './auth';
 import { useScheduledAndActiveGameAlerts, useUpdateGamePushNotifications } from './alerts';
 import {
   useImpressionTrackingForEvent,
@@ -56,4 +74,3 @@ export const screenLogic: Record<string, unknown> = {
 export function registerScreenLogic(entries: Record<string, unknown>): void {
   Object.assign(screenLogic, entries);
 }
-

@@ -1,4 +1,5 @@
 // Deferral of screen work until running interactions (animations, gestures, transitions) finish.
+import { runAfterInteractions as platformRunAfterInteractions } from '@/platform/interactions';
 
 export interface Deferred {
   cancel(): void;
@@ -7,15 +8,10 @@ export interface Interactions {
   runAfterInteractions(task: () => void): Deferred;
 }
 
-// The platform has no interaction manager any more; the next task runs after the current
-// gesture or transition frame has been handled.
+// Work waits for the animations, sheet moves and screen transitions registered with the
+// platform's interaction tracker.
 function platformInteractions(): Interactions {
-  return {
-    runAfterInteractions: (task) => {
-      const timer = setTimeout(task, 0);
-      return { cancel: () => clearTimeout(timer) };
-    },
-  };
+  return { runAfterInteractions: (task) => platformRunAfterInteractions(task) };
 }
 
 let current: Interactions | undefined;

@@ -8,7 +8,7 @@ export interface LayoutAnimationConfig {
 type Configure = (config: LayoutAnimationConfig) => void;
 
 const platformConfigure: Configure = (config) => {
-  LayoutAnimation?.configureNext?.(config as unknown as Parameters<typeof LayoutAnimation.configureNext>[0]);
+  LayoutAnimation?.configureNext?.(config);
 };
 let current: Configure = platformConfigure;
 

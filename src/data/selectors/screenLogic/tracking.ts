@@ -1,18 +1,17 @@
 // Analytics tagging bound to the calling screen, with one impression per visibility.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { getSelectedLeagueFilters } from '../userPrefs';
+import { getCurrentRoute, getScreenNameForRoute } from '@/services/navigation';
+import { tagEvent as sendEvent, tagScreen as sendScreen } from '@/services/analytics';
 import {
-  getCurrentRoute,
   getScoreboardCoreTrackingParams,
-  getScreenNameForRoute,
   getSelectedCompetitionIdForSelectedLeague,
   sendMediaListAnalytics,
-  tagEvent as sendEvent,
-  tagScreen as sendScreen,
-} from '../external';
+} from '../ports';
 import { useScreenRoute } from './focus';
-import { isSet, own, type AnyState, type Rec } from '../util';
+import { own, type Rec } from '../util';
+import { isPresent } from '@/model/values';
+import { useAppSelector } from '@/data/store/appState';
 
 type Params = Rec | null | undefined;
 const NO_PARAMS: Rec = Object.freeze({});
@@ -100,16 +99,20 @@ export function useTracking(
 
 const noBase = (): Rec | undefined => undefined;
 
-export function useTrackingForRoute(skipAutoImpression?: boolean | null, visible?: boolean | null, routeName?: string | null): Tracking {
+export function useTrackingForRoute(
+  skipAutoImpression?: boolean | null,
+  visible?: boolean | null,
+  routeName?: string | null,
+): Tracking {
   const route = useScreenRoute();
   const name = routeName || route?.name || 'noroute';
-  const base = useSelector(name === 'Scores' ? (s: AnyState) => getScoreboardCoreTrackingParams(s) as Rec : noBase);
+  const base = useAppSelector(name === 'Scores' ? getScoreboardCoreTrackingParams : noBase);
   return useTracking(base, skipAutoImpression, visible, routeName);
 }
 
 export function useImpressionTrackingForEvent(isActive: boolean, viewKey?: unknown): void {
   const { tagImpression } = useTrackingForRoute();
-  const competitionId = useSelector((s: AnyState) => getSelectedCompetitionIdForSelectedLeague(s, undefined));
+  const competitionId = useAppSelector((s) => getSelectedCompetitionIdForSelectedLeague(s, undefined));
   const stored = useRef<{ competitionId: unknown; viewKey: unknown }>({ competitionId: null, viewKey: null });
   const tag = useCallback(() => {
     stored.current = { competitionId, viewKey: viewKey ?? null };
@@ -126,7 +129,7 @@ export function useImpressionTrackingForEvent(isActive: boolean, viewKey?: unkno
 
   useEffect(() => {
     if (!isActive) stored.current = { competitionId: null, viewKey: null };
-    if (isActive && isSet(competitionId)) latestTag.current();
+    if (isActive && isPresent(competitionId)) latestTag.current();
     else stored.current = { competitionId: null, viewKey: null };
     // a change of activity alone starts this
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -134,18 +137,22 @@ export function useImpressionTrackingForEvent(isActive: boolean, viewKey?: unkno
 
   useEffect(() => {
     const s = stored.current;
-    if (!activeRef.current || !isSet(competitionId) || !isSet(s.competitionId)) return;
+    if (!activeRef.current || !isPresent(competitionId) || !isPresent(s.competitionId)) return;
     if (s.competitionId !== competitionId || s.viewKey !== (viewKey ?? null)) latestTag.current();
   }, [competitionId, viewKey]);
 }
 
-export function useImpressionTrackingForGameLists(isActive: boolean, isLoading: boolean, selectedSubnavItem?: Rec | null): void {
+export function useImpressionTrackingForGameLists(
+  isActive: boolean,
+  isLoading: boolean,
+  selectedSubnavItem?: Rec | null,
+): void {
   const { tagImpression } = useTrackingForRoute();
-  const filter = useSelector((s: AnyState) => getSelectedLeagueFilters(s));
+  const filter = useAppSelector(getSelectedLeagueFilters);
   const ready = isActive && !isLoading;
   const title = own(selectedSubnavItem, 'title');
   const filterId = own(filter, 'id');
-  const key = `${isSet(title) && title !== '' ? String(title) : 'nosubnav'}_${isSet(filterId) ? String(filterId) : 'nofilter'}`;
+  const key = `${isPresent(title) && title !== '' ? String(title) : 'nosubnav'}_${isPresent(filterId) ? String(filterId) : 'nofilter'}`;
   const last = useRef<string | null>(null);
   const latestTag = useRef(tagImpression);
   useEffect(() => {
@@ -176,7 +183,11 @@ export function getMediaTrackingPrefix(screen: string): string {
   return compact.charAt(0).toUpperCase() + compact.slice(1);
 }
 
-export function useMediaCenterTracking(mediaType?: string | null, league?: string | null, trackingScreenName?: string | null) {
+export function useMediaCenterTracking(
+  mediaType?: string | null,
+  league?: string | null,
+  trackingScreenName?: string | null,
+) {
   const [firstRoute] = useState(() => getCurrentRoute());
   const screen = trackingScreenName || firstRoute || 'Home';
   const prefix = getMediaTrackingPrefix(screen);

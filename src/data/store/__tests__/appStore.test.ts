@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createMemoryFileStorage } from '@/platform/fileStorage';
 import { createMemorySecureStore } from '@/platform/secureStore';
 import { createMemoryStorage } from '@/platform/storage';
-import { LOGIN, LOGOUT } from '../actionTypes';
+import { LOGIN, LOGOUT } from '@/services/messages';
 import { configureStore } from '../configureStore';
 import { FILE_KEY_PREFIX, TOKEN_KEY } from '../persistence';
 
@@ -45,5 +45,29 @@ describe('app store', () => {
     await second.persistor.flush();
     second.persistor.stop();
     expect(storage.secureStore.entries.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it('keeps the user signed in when the stored preferences are corrupt or unreadable', async () => {
+    for (const spoil of ['corrupt', 'unreadable'] as const) {
+      const storage = makeStorage();
+      const first = await boot(storage);
+      first.store.dispatch({ type: LOGIN.SUCCESS, response: { token: 'session-token' }, params: {} });
+      await first.persistor.flush();
+      first.persistor.stop();
+
+      const key = FILE_KEY_PREFIX + 'userPrefsReducer';
+      if (spoil === 'corrupt') storage.fileStorage.entries.set(key, '{"isLoggedIn": tr');
+      const read = storage.fileStorage.read;
+      if (spoil === 'unreadable')
+        storage.fileStorage.read = (k) => (k === key ? Promise.reject(new Error('io')) : read(k));
+      const second = await boot(storage);
+      expect(prefs(second.store.getState()), spoil).toMatchObject({
+        isLoggedIn: true,
+        token: 'session-token',
+      });
+      await second.persistor.flush();
+      second.persistor.stop();
+      expect(storage.secureStore.entries.get(TOKEN_KEY)).toBe('session-token');
+    }
   });
 });

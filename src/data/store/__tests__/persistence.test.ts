@@ -5,13 +5,20 @@ import { createMemoryFileStorage } from '@/platform/fileStorage';
 import { createMemoryStorage as createMemoryKeyValueStorage } from '@/platform/storage';
 import { createMemorySecureStore } from '@/platform/secureStore';
 import { setPlatformOSForTests } from '@/platform/os';
-import { REHYDRATE_COMPLETE } from '../actionTypes';
+import { REHYDRATE_COMPLETE } from '@/services/messages';
 import { configureStore, type OrvantaStore, type SliceMap } from '../storeFrame';
-import { FILE_KEY_PREFIX, LEGACY_KEY_PREFIX, RESTORE_STATE, TOKEN_KEY } from '../persistence';
+import {
+  FILE_KEY_PREFIX,
+  LEGACY_KEY_PREFIX,
+  RESTORE_STATE,
+  RETRY_FIRST_MS,
+  TOKEN_KEY,
+  WRITE_RETRIES,
+} from '../persistence';
 
 const logLines: string[] = [];
-vi.mock('@/services/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/log')>()),
+vi.mock('@/platform/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/log')>()),
   log: (level: string, message: string) => logLines.push(`${level.toUpperCase()}: ${message}`),
 }));
 
@@ -138,7 +145,7 @@ describe('start-up and restore', () => {
     s.fileStorage.entries.set(FILE_KEY_PREFIX + 'mainReducer', JSON.stringify({ extra: 'stored' }));
     const { store, persistor } = await start(s);
     expect(store.getState().userPrefsReducer).toEqual(prefsInitial);
-    expect((store.getState().mainReducer as { extra: string }).extra).toBe('stored');
+    expect((store.getState().mainReducer as unknown as { extra: string }).extra).toBe('stored');
     expect(
       logLines.some((line) => line.startsWith("ERROR: [persist] dropped file entry 'userPrefsReducer'")),
     ).toBe(true);
@@ -275,6 +282,193 @@ describe('debounced writes', () => {
     store.dispatch({ type: 'LEAGUE', league: 'wnba' });
     await persistor.flush();
     expect(fileEntry(s, 'userPrefsReducer').selectedLeague).toBe('wnba');
+    persistor.stop();
+  });
+});
+
+// An install with a signed-in user: two entries on file, the token in the credential store.
+function signedInInstall(): Storages {
+  const s = storages();
+  s.fileStorage.entries.set(
+    FILE_KEY_PREFIX + 'userPrefsReducer',
+    JSON.stringify({ isLoggedIn: true, selectedLeague: 'nba', theme: 'dark' }),
+  );
+  s.fileStorage.entries.set(
+    FILE_KEY_PREFIX + 'mainReducer',
+    JSON.stringify({ mainConfig: { b: 2 }, lastMainConfigFetch: '2026-03-01T10:00:00Z', extra: 'stored' }),
+  );
+  s.secureStore.entries.set(TOKEN_KEY, 'secret-token');
+  return s;
+}
+
+function failReading(s: Storages, failing: (key: string) => boolean): void {
+  const read = s.fileStorage.read;
+  s.fileStorage.read = (key) => (failing(key) ? Promise.reject(new Error('io error')) : read(key));
+}
+
+const prefsOf = (store: OrvantaStore) => store.getState().userPrefsReducer as Prefs;
+
+describe('restore that meets a bad entry', () => {
+  it.each(['mainReducer', 'userPrefsReducer'])(
+    'a read error of %s drops that entry only: the others and the token stay on disk',
+    async (failing) => {
+      const s = signedInInstall();
+      const before = new Map(s.fileStorage.entries);
+      failReading(s, (key) => key === FILE_KEY_PREFIX + failing);
+      const { store, persistor } = await start(s);
+      expect(prefsOf(store)).toMatchObject({ isLoggedIn: true, token: 'secret-token' });
+      if (failing === 'mainReducer') expect(prefsOf(store).selectedLeague).toBe('nba');
+      else expect((store.getState().mainReducer as unknown as { extra: string }).extra).toBe('stored');
+      expect(logLines).toContain(`ERROR: [persist] could not read file entry '${failing}': Error: io error`);
+
+      await persistor.flush();
+      expect(s.fileStorage.entries.get(FILE_KEY_PREFIX + failing)).toBe(
+        before.get(FILE_KEY_PREFIX + failing),
+      );
+      for (const key of before.keys())
+        expect(JSON.parse(s.fileStorage.entries.get(key) ?? '')).toEqual(JSON.parse(before.get(key) ?? ''));
+      expect(s.secureStore.entries.get(TOKEN_KEY)).toBe('secret-token');
+
+      // the slice that could not be read is written again once it changes
+      store.dispatch({ type: 'LEAGUE', league: 'nhl' });
+      await persistor.flush();
+      expect(fileEntry(s, 'userPrefsReducer')).toMatchObject({ isLoggedIn: true, selectedLeague: 'nhl' });
+      expect(s.secureStore.entries.get(TOKEN_KEY)).toBe('secret-token');
+      persistor.stop();
+    },
+  );
+
+  it('with no entry readable writes nothing, keeps the token and the user signed in', async () => {
+    const s = signedInInstall();
+    const before = new Map(s.fileStorage.entries);
+    failReading(s, () => true);
+    const writes = vi.spyOn(s.fileStorage, 'write');
+    const { store, persistor } = await start(s);
+    await persistor.flush();
+    expect(prefsOf(store)).toMatchObject({ isLoggedIn: true, token: 'secret-token' });
+    expect(writes).not.toHaveBeenCalled();
+    expect(s.fileStorage.entries).toEqual(before);
+    expect(s.secureStore.entries.get(TOKEN_KEY)).toBe('secret-token');
+    persistor.stop();
+  });
+
+  it.each([
+    ['truncated', '{"isLoggedIn": tr'],
+    ['not a record', '[1,2,3]'],
+    ['null', 'null'],
+    ['missing while other entries are stored', undefined],
+  ])(
+    'keeps the user signed in with the stored token when the preferences entry is %s',
+    async (_label, text) => {
+      const s = signedInInstall();
+      if (text === undefined) s.fileStorage.entries.delete(FILE_KEY_PREFIX + 'userPrefsReducer');
+      else s.fileStorage.entries.set(FILE_KEY_PREFIX + 'userPrefsReducer', text);
+      const { store, persistor } = await start(s);
+      expect(prefsOf(store)).toEqual({ ...prefsInitial, isLoggedIn: true, token: 'secret-token' });
+      await persistor.flush();
+      expect(s.secureStore.entries.get(TOKEN_KEY)).toBe('secret-token');
+      expect(fileEntry(s, 'userPrefsReducer')).toEqual({
+        isLoggedIn: true,
+        selectedLeague: 'all',
+        theme: 'white',
+      });
+      persistor.stop();
+    },
+  );
+
+  it('a field of the wrong kind falls back to its initial value, the rest of the entry is kept', async () => {
+    const s = storages();
+    s.fileStorage.entries.set(
+      FILE_KEY_PREFIX + 'userPrefsReducer',
+      JSON.stringify({ isLoggedIn: 'yes', selectedLeague: ['x'], theme: 'dark' }),
+    );
+    const { store, persistor } = await start(s);
+    expect(prefsOf(store)).toEqual({ ...prefsInitial, theme: 'dark' });
+    expect(logLines).toContain(
+      "ERROR: [persist] file entry 'userPrefsReducer': initial value kept for isLoggedIn, selectedLeague (wrong kind)",
+    );
+    await persistor.flush();
+    expect(fileEntry(s, 'userPrefsReducer')).toEqual({
+      isLoggedIn: false,
+      selectedLeague: 'all',
+      theme: 'dark',
+    });
+    persistor.stop();
+  });
+});
+
+describe('failed writes', () => {
+  async function startWithFakeTimers(s: Storages) {
+    const started = await start(s);
+    await started.persistor.flush();
+    vi.useFakeTimers();
+    return started;
+  }
+
+  it('are tried again after growing waits, without a further change, and logged', async () => {
+    const s = storages();
+    const { store, persistor } = await startWithFakeTimers(s);
+    const realWrite = s.fileStorage.write;
+    let calls = 0;
+    s.fileStorage.write = (key, value) => {
+      calls += 1;
+      return calls <= 2 ? Promise.reject(new Error('disk full')) : realWrite(key, value);
+    };
+    store.dispatch({ type: 'LEAGUE', league: 'nfl' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(calls).toBe(1);
+    expect(logLines).toContain(
+      "ERROR: [persist] could not write file entry 'userPrefsReducer': Error: disk full",
+    );
+    expect(logLines).toContain(
+      `INFO: [persist] writing 'userPrefsReducer' again in ${RETRY_FIRST_MS} ms (retry 1 of ${WRITE_RETRIES})`,
+    );
+    await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS - 1);
+    expect(calls).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toBe(2);
+    await vi.advanceTimersByTimeAsync(2 * RETRY_FIRST_MS);
+    expect(calls).toBe(3);
+    expect(fileEntry(s, 'userPrefsReducer').selectedLeague).toBe('nfl');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls).toBe(3);
+    persistor.stop();
+  });
+
+  it('give up after the last retry and are written again after the next change', async () => {
+    const s = storages();
+    const { store, persistor } = await startWithFakeTimers(s);
+    const realWrite = s.fileStorage.write;
+    let calls = 0;
+    s.fileStorage.write = () => {
+      calls += 1;
+      return Promise.reject(new Error('disk full'));
+    };
+    store.dispatch({ type: 'LEAGUE', league: 'nfl' });
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(calls).toBe(1 + WRITE_RETRIES);
+    expect(logLines).toContain(
+      `ERROR: [persist] gave up writing 'userPrefsReducer' after ${WRITE_RETRIES} retries`,
+    );
+    s.fileStorage.write = realWrite;
+    store.dispatch({ type: 'LEAGUE', league: 'nba' });
+    await vi.advanceTimersByTimeAsync(100);
+    await persistor.flush();
+    expect(fileEntry(s, 'userPrefsReducer').selectedLeague).toBe('nba');
+    persistor.stop();
+  });
+
+  it('of the token are tried again too', async () => {
+    const s = storages();
+    const { store, persistor } = await startWithFakeTimers(s);
+    const realSet = s.secureStore.setItem;
+    s.secureStore.setItem = () => Promise.reject(new Error('locked'));
+    store.dispatch({ type: 'SIGN_IN', token: 'secret-token' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(s.secureStore.entries.has(TOKEN_KEY)).toBe(false);
+    s.secureStore.setItem = realSet;
+    await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS);
+    expect(s.secureStore.entries.get(TOKEN_KEY)).toBe('secret-token');
     persistor.stop();
   });
 });

@@ -3,14 +3,14 @@ import type { UnknownAction } from 'redux';
 import { createMemoryFileStorage } from '@/platform/fileStorage';
 import { createMemoryStorage as createMemoryKeyValueStorage } from '@/platform/storage';
 import { createMemorySecureStore } from '@/platform/secureStore';
-import * as T from '../actionTypes';
+import * as T from '@/services/messages';
 import { configureStore, createReducer, injectAsyncReducer } from '../storeFrame';
 import { RESTORE_STATE } from '../persistence';
 import { getErrorText, groupByNested } from '../storeUtils';
 
 const hudEvents: unknown[] = [];
-vi.mock('@/services/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/log')>()),
+vi.mock('@/platform/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/log')>()),
   sendToDebugHud: (...args: unknown[]) => hudEvents.push(args),
 }));
 

@@ -1,7 +1,9 @@
-import { ATTRIBUTION_IMPRESSION } from '@/data/store/actionTypes';
+import { ATTRIBUTION_IMPRESSION } from '@/services/messages';
+import { finite } from '@/model/json';
 import { now } from '@/platform/clock';
 import { isRec, keyOf, params, type Message } from './shared/json';
-import { getIsImpressionExpired, RESTORE_STATE, restoredSlice } from './shared/neighbours';
+import { RESTORE_STATE, restoredSlice } from '../restoreState';
+import { DAY_MS } from './shared/time';
 
 export interface AdsState {
   attributionImpressionsById: Record<string, number>;
@@ -13,12 +15,19 @@ export const adsInitialState: AdsState = { attributionImpressionsById: {}, impre
 const CLEAN_UP_EVERY_MS = 432_000_000;
 const CLEAN_UP_FROM_ENTRIES = 20;
 
+/** An impression older than a day, or with no usable time, no longer counts. */
+export function getIsImpressionExpired(time: unknown): boolean {
+  if (typeof time !== 'number' || time === 0 || !Number.isFinite(time)) return true;
+  return now() - time >= DAY_MS;
+}
+
 function restore(state: AdsState, stored: unknown): AdsState {
   if (!isRec(stored) || Object.keys(stored).length === 0) return state;
   let map: Record<string, number> = {};
   if (isRec(stored.attributionImpressionsById)) {
     for (const [k, v] of Object.entries(stored.attributionImpressionsById)) {
-      if (keyOf(k) !== undefined) map[k] = v as number;
+      const time = finite(v);
+      if (keyOf(k) !== undefined && time !== undefined) map[k] = time;
     }
   }
   let cleared = typeof stored.impressionClearedTimeStamp === 'number' ? stored.impressionClearedTimeStamp : 0;

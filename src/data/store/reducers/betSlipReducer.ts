@@ -21,9 +21,23 @@ import {
   SET_SELECTED_PICK_FIELDS,
   UPDATE_CUSTOM_PICK_FIELD,
   UPDATE_PICK_BY_FIELD,
-} from '@/data/store/actionTypes';
-import { DEFAULT_CONSENSUS_BOOK_ID } from '@/data/selectors/constants';
-import { asList, isPresent, isRec, isSafeKey, keyOf, listOrValues, own, params, path, type Message, type Rec } from './shared/json';
+} from '@/services/messages';
+import { anything, finite, flag, idValue, need, orNull, record, recordOf, text } from '@/model/json';
+import type { Pick, PickId } from '@/model/picks/types';
+import { readPick, readPicksById } from '@/model/records/picks';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import {
+  asList,
+  isRec,
+  isSafeKey,
+  keyOf,
+  listOrValues,
+  own,
+  params,
+  path,
+  type Message,
+  type Rec,
+} from './shared/json';
 import {
   DEFAULT_ODDS,
   getCleanFloatValue,
@@ -37,20 +51,26 @@ import {
 import { getCombinedPickOdds, isGroupPick, isMoneyLinePickType } from './shared/picks';
 import { changeOddsInPickPlayText, changeValueInPickPlayText } from './shared/playText';
 import { getLeagueIdFromName } from './shared/sports';
+import { isPresent } from '@/model/values';
 
 export type BetSlipPickType = 'straight' | 'parlay' | 'teaser' | 'sgp';
 
+export interface PickMessage {
+  pickId: unknown;
+  message: unknown;
+}
+
 export interface BetSlipState {
-  picks: Record<string, Rec>;
-  sgp: Rec | null;
+  picks: Record<string, Pick>;
+  sgp: Pick | null;
   selectedPickType: BetSlipPickType | string;
   editing: boolean;
   editingPickId: string | null;
-  selectedPickId: unknown;
+  selectedPickId: PickId | null;
   selectedPickCardField: string | null;
-  selectedBookId: unknown;
+  selectedBookId: number | string | null;
   toast: unknown;
-  pickMessage: { pickId: unknown; message: unknown } | null;
+  pickMessage: PickMessage | null;
   marketsByPickId: Record<string, unknown>;
 }
 
@@ -67,6 +87,24 @@ export const betSlipInitialState: BetSlipState = {
   pickMessage: null,
   marketsByPickId: {},
 };
+
+/** The slice read field by field after each edit: the bet slip edits picks by field path. */
+const readBetSlip = recordOf<BetSlipState>({
+  picks: need(readPicksById, {}),
+  sgp: need(orNull(readPick), null),
+  selectedPickType: need(text, 'straight'),
+  editing: need(flag, false),
+  editingPickId: need(orNull(text), null),
+  selectedPickId: need(orNull(idValue), null),
+  selectedPickCardField: need(orNull(text), null),
+  selectedBookId: need(orNull(idValue), null),
+  toast: need(anything, null),
+  pickMessage: need(
+    orNull(recordOf<PickMessage>({ pickId: need(anything, undefined), message: need(anything, undefined) })),
+    null,
+  ),
+  marketsByPickId: need(record, {}),
+});
 
 // ---- helpers ----
 
@@ -87,19 +125,21 @@ function getFormattedPick(pick: Rec): Rec {
   return copy;
 }
 
-function legsAsRecord(legs: unknown): Rec {
-  if (isRec(legs)) return legs;
-  const out: Rec = {};
-  for (const leg of asList(legs)) {
-    const id = isRec(leg) ? keyOf(leg.id) : undefined;
-    if (id !== undefined) out[id] = leg;
+function legsAsRecord(legs: unknown): Record<string, Pick> {
+  if (isRec(legs)) return readPicksById(legs) ?? {};
+  const out: Record<string, Pick> = {};
+  for (const entry of asList(legs)) {
+    const leg = readPick(entry);
+    const id = leg ? keyOf(leg.id) : undefined;
+    if (leg && id !== undefined) out[id] = leg;
   }
   return out;
 }
 
-function firstEntry(picks: Record<string, Rec>): [string, Rec] | undefined {
+function firstEntry(picks: Record<string, Pick>): [string, Pick] | undefined {
   const key = Object.keys(picks)[0];
-  return key === undefined ? undefined : [key, picks[key] as Rec];
+  const pick = key === undefined ? undefined : picks[key];
+  return key === undefined || pick === undefined ? undefined : [key, pick];
 }
 
 function groupOdds(kind: unknown, legs: Rec): number {
@@ -125,7 +165,7 @@ function getPath(target: Rec, fieldPath: string): unknown {
 }
 
 function wagerSettings(value: unknown): WagerSettingsLike {
-  return isRec(value) ? (value as WagerSettingsLike) : {};
+  return isRec(value) ? value : {};
 }
 
 // ---- adding ----
@@ -166,8 +206,9 @@ function addPicks(state: BetSlipState, list: readonly unknown[]): BetSlipState {
   return next;
 }
 
-function editPick(state: BetSlipState, pick: unknown, focusOnOpen: unknown): BetSlipState {
-  if (!isRec(pick)) return state;
+function editPick(state: BetSlipState, given: unknown, focusOnOpen: unknown): BetSlipState {
+  const pick = readPick(given);
+  if (!pick) return state;
   const id = keyOf(pick.id);
   if (id === undefined) return state;
   const legs = listOrValues(pick.picks);
@@ -175,7 +216,7 @@ function editPick(state: BetSlipState, pick: unknown, focusOnOpen: unknown): Bet
   if (legs.length > 0) {
     next = {
       ...state,
-      selectedPickType: (pick.group_pick_type as string | undefined) ?? 'parlay',
+      selectedPickType: pick.group_pick_type ?? 'parlay',
       picks: { [id]: { ...pick, picks: legsAsRecord(pick.picks) } },
     };
   } else {
@@ -183,9 +224,9 @@ function editPick(state: BetSlipState, pick: unknown, focusOnOpen: unknown): Bet
   }
   next.selectedBookId = null;
   if (focusOnOpen) {
-    next.selectedPickCardField = focusOnOpen as string;
+    next.selectedPickCardField = text(focusOnOpen) ?? null;
     next.editingPickId = id;
-    next.selectedPickId = pick.id;
+    next.selectedPickId = pick.id ?? null;
   } else {
     next.selectedPickCardField = null;
     next.selectedPickId = null;
@@ -209,12 +250,22 @@ function removePick(state: BetSlipState, pickId: unknown): BetSlipState {
         delete legs[id];
         picks =
           Object.keys(legs).length > 0
-            ? { ...picks, [group[0]]: { ...group[1], picks: legs, odds: groupOdds(state.selectedPickType, legs) } }
+            ? {
+                ...picks,
+                [group[0]]: { ...group[1], picks: legs, odds: groupOdds(state.selectedPickType, legs) },
+              }
             : {};
       }
     }
   }
-  const next: BetSlipState = { ...state, picks, editingPickId: null, selectedPickCardField: null, selectedPickId: null, sgp: null };
+  const next: BetSlipState = {
+    ...state,
+    picks,
+    editingPickId: null,
+    selectedPickCardField: null,
+    selectedPickId: null,
+    sgp: null,
+  };
   if (Object.keys(picks).length === 0) next.selectedBookId = null;
   return next;
 }
@@ -250,7 +301,7 @@ function chooseBook(state: BetSlipState, bookId: unknown): BetSlipState {
     pick = withoutLegBooks(pick);
     picks[k] = pick;
   }
-  return { ...state, picks, selectedBookId: bookId };
+  return { ...state, picks, selectedBookId: idValue(bookId) ?? null };
 }
 
 function changeKind(state: BetSlipState, kind: unknown, w: WagerSettingsLike): BetSlipState {
@@ -300,7 +351,10 @@ function mention(state: BetSlipState, p: Rec): BetSlipState {
   const user = isRec(p.user) ? p.user : {};
   const meta = isRec(pick.meta) ? pick.meta : {};
   const mentions = [...asList(meta.user_mentions), { username: user.username, id: user.user_id }];
-  return { ...state, picks: { ...state.picks, [id]: { ...pick, meta: { ...meta, note: text, user_mentions: mentions } } } };
+  return {
+    ...state,
+    picks: { ...state.picks, [id]: { ...pick, meta: { ...meta, note: text, user_mentions: mentions } } },
+  };
 }
 
 const TAG_PATTERN = /#\S+/;
@@ -359,7 +413,8 @@ function editField(state: BetSlipState, p: Rec): BetSlipState {
     if (c === null || c === 0 || (field === '+' && c > 0) || (field === '-' && c < 0)) return state;
     const flipped = -c;
     if (typeof pick.value === 'string') pick.value = getCleanFloatValue(pick.value);
-    if (typeof pick.play === 'string' && pick.play.includes(String(c))) pick.play = changeValueInPickPlayText(pick, flipped);
+    if (typeof pick.play === 'string' && pick.play.includes(String(c)))
+      pick.play = changeValueInPickPlayText(pick, flipped);
     if (focused === 'odds' || isMoneyLinePickType(pick.type)) updateWagerValuesForOdds(pick, flipped, w, c);
     setPath(pick, focused, flipped);
     field = focused;
@@ -429,6 +484,11 @@ function tailedProp(state: BetSlipState, message: Message): BetSlipState {
 }
 
 export function betSlipReducer(state: BetSlipState = betSlipInitialState, message: Message): BetSlipState {
+  const next = reduceBetSlip(state, message);
+  return next === state ? state : (readBetSlip(next) ?? state);
+}
+
+function reduceBetSlip(state: BetSlipState, message: Message): BetSlipState {
   const p = params(message);
   switch (message.type) {
     case SET_SELECTED_PICK_FIELDS:
@@ -476,7 +536,7 @@ export function betSlipReducer(state: BetSlipState = betSlipInitialState, messag
     case BETSLIP_TAILING_PROP_ODDS.SUCCESS:
       return tailedProp(state, message);
     case BETSLIP_SET_SELECTED_PICK_ID: {
-      const selectedPickId = message.selectedPickId;
+      const selectedPickId = idValue(message.selectedPickId) ?? null;
       return {
         ...state,
         pickMessage: selectedPickId !== state.selectedPickId ? null : state.pickMessage,
@@ -486,13 +546,17 @@ export function betSlipReducer(state: BetSlipState = betSlipInitialState, messag
     case BETSLIP_SET_PICK_MESSAGE:
       return {
         ...state,
-        pickMessage: !message.pickId && !message.message ? null : { pickId: message.pickId, message: message.message },
+        pickMessage:
+          !message.pickId && !message.message ? null : { pickId: message.pickId, message: message.message },
       };
     case BETSLIP_SET_BOOK_ID_FOR_PICK_ID: {
       const id = keyOf(message.pickId);
       const pick = own(state.picks, id);
       if (!isRec(pick) || id === undefined) return state;
-      return { ...state, picks: { ...state.picks, [id]: { ...pick, book_id: message.bookId } } };
+      return {
+        ...state,
+        picks: { ...state.picks, [id]: { ...pick, book_id: orNull(finite)(message.bookId) } },
+      };
     }
     case BETSLIP_MARKETS.SUCCESS: {
       const map = p.pickMap;

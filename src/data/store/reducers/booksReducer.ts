@@ -7,22 +7,39 @@ import {
   UPDATE_USER_INFO,
   USER_INFO,
   USER_LOCATION,
-} from '@/data/store/actionTypes';
-import { asList, isPresent, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
-import { RESTORE_STATE, restoredSlice } from './shared/neighbours';
+} from '@/services/messages';
+import { idValue, list, listOf, orNull, record, text } from '@/model/json';
+import type { Book } from '@/model/odds/bookUtils';
+import { readBook } from '@/model/records/books';
+import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
+import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import { isLedgoBook } from './shared/sports';
-import { CowWriter } from './shared/structural';
+import { SliceWriter } from './shared/structural';
+import { isPresent } from '@/model/values';
+
+/** A sportsbook's figures for the signed-in user, joined from the statistics and popular-games answers. */
+export interface BookAccountStats {
+  account_balance?: unknown;
+  total_risked?: unknown;
+  /** Ids of the user's picks at the book. */
+  picks?: (number | string | undefined)[];
+  pick_stats?: Rec;
+  totals?: Rec;
+  popular_events?: unknown[];
+  best_odds?: unknown[];
+  [field: string]: unknown;
+}
 
 export interface BooksState {
-  byBookId: Record<string, Rec>;
-  byState: Record<string, Record<string, Rec>>;
-  ledgoBooksByState: Record<string, Record<string, Rec>>;
-  byParentId: Record<string, Record<string, Rec>>;
-  offersTabState: unknown;
+  byBookId: Record<string, Book>;
+  byState: Record<string, Record<string, Book>>;
+  ledgoBooksByState: Record<string, Record<string, Book>>;
+  byParentId: Record<string, Record<string, Book>>;
+  offersTabState: string | null | undefined;
   webviewPromotion: Rec;
-  accountStatsByBookId: Record<string, Rec>;
-  pellixModeBookIds: unknown[];
-  trackedParentBookIds: unknown;
+  accountStatsByBookId: Record<string, BookAccountStats>;
+  pellixModeBookIds: (number | string)[];
+  trackedParentBookIds: (number | string)[];
 }
 
 export const booksInitialState: BooksState = {
@@ -37,11 +54,15 @@ export const booksInitialState: BooksState = {
   trackedParentBookIds: [],
 };
 
+const ids = listOf(idValue);
+
 function setBooks(state: BooksState, books: unknown): BooksState {
   if (!Array.isArray(books) && !isRec(books)) return state;
-  const w = new CowWriter(state as unknown as Rec);
-  for (const book of listOrValues(books)) {
-    if (!isRec(book)) continue;
+  const sw = new SliceWriter(state);
+  const w = sw.w;
+  for (const entry of listOrValues(books)) {
+    const book = readBook(entry);
+    if (!book) continue;
     const id = keyOf(book.id);
     if (id !== undefined) w.put(['byBookId', id], book);
     const parent = keyOf(book.book_parent_id);
@@ -56,10 +77,10 @@ function setBooks(state: BooksState, books: unknown): BooksState {
       if (isLedgoBook(book)) w.put(['ledgoBooksByState', stateCode, id], book);
     }
   }
-  return w.root as unknown as BooksState;
+  return sw.state;
 }
 
-function accountStats(state: BooksState, message: Message, fields: Rec): BooksState {
+function accountStats(state: BooksState, message: Message, fields: BookAccountStats): BooksState {
   const id = keyOf(params(message).bookId);
   if (id === undefined || !isRec(message.response)) return state;
   const held = Object.hasOwn(state.accountStatsByBookId, id) ? state.accountStatsByBookId[id] : {};
@@ -78,32 +99,34 @@ export function booksReducer(state: BooksState = booksInitialState, message: Mes
       if (!isPresent(message.response)) return state;
       return {
         ...state,
-        offersTabState: path(r, 'app_settings', 'location'),
+        offersTabState: text(path(r, 'app_settings', 'location')),
         // Replaced also when absent; anything but a list counts as none.
-        trackedParentBookIds: Array.isArray(r.tracked_parent_book_ids) ? r.tracked_parent_book_ids : [],
+        trackedParentBookIds: ids(r.tracked_parent_book_ids) ?? [],
       };
     case UPDATE_USER_INFO.SUCCESS: {
-      const location = path(p, 'app_settings', 'location');
+      const location = text(path(p, 'app_settings', 'location'));
       return location && location !== state.offersTabState ? { ...state, offersTabState: location } : state;
     }
     case USER_LOCATION.SUCCESS:
-      return state.offersTabState ? state : { ...state, offersTabState: path(r, 'user_location', 'state_code') };
+      return state.offersTabState
+        ? state
+        : { ...state, offersTabState: text(path(r, 'user_location', 'state_code')) };
     case SET_OFFERS_TAB_STATE:
-      return isRec(message.params) ? { ...state, offersTabState: p.stateCode } : state;
+      return isRec(message.params) ? { ...state, offersTabState: orNull(text)(p.stateCode) } : state;
     case SET_WEBVIEW_PROMOTION:
       return { ...state, webviewPromotion: isRec(p.promotion) ? p.promotion : {} };
     case STATS_BY_BOOK.SUCCESS:
       return accountStats(state, message, {
         account_balance: r.account_balance ?? 0,
         total_risked: r.total_risked ?? 0,
-        picks: asList(r.picks).map((pick) => (isRec(pick) ? pick.id : undefined)),
-        pick_stats: r.pick_stats ?? {},
-        totals: r.totals ?? {},
+        picks: asList(r.picks).map((pick) => (isRec(pick) ? idValue(pick.id) : undefined)),
+        pick_stats: record(r.pick_stats) ?? {},
+        totals: record(r.totals) ?? {},
       });
     case POPULAR_GAMES.SUCCESS:
       return accountStats(state, message, {
-        popular_events: r.popular_events ?? [],
-        best_odds: r.best_odds ?? [],
+        popular_events: list(r.popular_events) ?? [],
+        best_odds: list(r.best_odds) ?? [],
       });
     default:
       return state;

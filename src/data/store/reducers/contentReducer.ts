@@ -15,9 +15,10 @@ import {
   SCOREBOARD,
   SET_CONTENT_LEAGUE,
   USER_PROFILE_BASIC,
-} from '@/data/store/actionTypes';
-import { asList, isPresent, isRec, keyOf, params, path, type Message, type Rec } from './shared/json';
+} from '@/services/messages';
+import { asList, isRec, keyOf, params, path, type Message, type Rec } from './shared/json';
 import { CowWriter } from './shared/structural';
+import { isPresent } from '@/model/values';
 
 export interface FeedEntry {
   sections: Rec[];
@@ -72,7 +73,8 @@ function withLiveVideo(state: ContentState): ContentState {
       }
     }
   }
-  return next.liveVideoId === state.liveVideoId && Object.hasOwn(state, 'liveVideoId') === Object.hasOwn(next, 'liveVideoId')
+  return next.liveVideoId === state.liveVideoId &&
+    Object.hasOwn(state, 'liveVideoId') === Object.hasOwn(next, 'liveVideoId')
     ? state
     : next;
 }
@@ -130,7 +132,9 @@ function placement(state: ContentState, message: Message): ContentState {
   }
   w.put([table, league], { sections, nextPage: r.next_page });
   const next = w.root as unknown as ContentState;
-  return Object.hasOwn(r, 'content_live_count') ? withLiveCount(next, r.content_live_count) : withLiveVideo(next);
+  return Object.hasOwn(r, 'content_live_count')
+    ? withLiveCount(next, r.content_live_count)
+    : withLiveVideo(next);
 }
 
 function authorItems(state: ContentState, message: Message): ContentState {
@@ -144,7 +148,10 @@ function authorItems(state: ContentState, message: Message): ContentState {
   const earlier = page === 1 ? [] : asList(w.get(['mediaByAuthorId', author, type, 'items']));
   const items = asList(r.items).filter(isRec);
   for (const item of items) putMedia(w, item);
-  w.put(['mediaByAuthorId', author, type], { items: [...earlier, ...items.map((i) => i.id)], nextPage: r.next_page });
+  w.put(['mediaByAuthorId', author, type], {
+    items: [...earlier, ...items.map((i) => i.id)],
+    nextPage: r.next_page,
+  });
   return w.root as unknown as ContentState;
 }
 
@@ -153,9 +160,10 @@ function mediaItem(state: ContentState, message: Message): ContentState {
   const r = isRec(message.response) ? message.response : {};
   const item = r.item;
   if (id === undefined || !isRec(item)) return state;
-  const authors = item.type === 'video'
-    ? asList(item.authors).map((a) => (isRec(a) ? { ...a, is_expert: true } : a))
-    : item.authors;
+  const authors =
+    item.type === 'video'
+      ? asList(item.authors).map((a) => (isRec(a) ? { ...a, is_expert: true } : a))
+      : item.authors;
   const heldTimes = path(state.mediaById, id, 'game_start_times');
   const times = asList(item.game_start_times).length > 0 ? item.game_start_times : heldTimes;
   const w = new CowWriter(state as unknown as Rec);
@@ -192,11 +200,15 @@ function gameContent(state: ContentState, response: unknown): ContentState {
   if (!isRec(content)) return state;
   const w = new CowWriter(state as unknown as Rec);
   if (isRec(content.items)) {
-    for (const [key, item] of Object.entries(content.items)) if (keyOf(key) !== undefined) w.put(['mediaById', key], item);
+    for (const [key, item] of Object.entries(content.items))
+      if (keyOf(key) !== undefined) w.put(['mediaById', key], item);
   }
   let next = w.root as unknown as ContentState;
   const featuredId = keyOf(content.featured_item_id);
-  const featured = featuredId !== undefined && Object.hasOwn(next.mediaById, featuredId) ? next.mediaById[featuredId] : undefined;
+  const featured =
+    featuredId !== undefined && Object.hasOwn(next.mediaById, featuredId)
+      ? next.mediaById[featuredId]
+      : undefined;
   if (isRec(featured) && featured.is_live === true) {
     const count = Object.values(next.mediaById).filter((m) => isRec(m) && m.is_live === true).length;
     const { liveVideoId: _old, ...rest } = next;
@@ -204,6 +216,40 @@ function gameContent(state: ContentState, response: unknown): ContentState {
     if (featured.type === 'video') next.liveVideoId = content.featured_item_id;
   }
   return next;
+}
+
+/**
+ * A failed bookmark delete puts the deleted items back in their old places, leaving alone what a
+ * later change has put there since. `before` is the slice as it was just before the request.
+ */
+function undoBookmarkDelete(state: ContentState, p: Rec, before: unknown): ContentState {
+  const saved = path(before, 'savedMedia');
+  const ids = asList(p.itemIds);
+  if (!isRec(saved) || ids.length === 0) return state;
+  const wasItems = isRec(saved.items) ? saved.items : {};
+  const items = isRec(state.savedMedia.items) ? state.savedMedia.items : {};
+  let nextItems: Rec | undefined;
+  for (const id of ids) {
+    const k = keyOf(id);
+    if (k === undefined || !Object.hasOwn(wasItems, k) || Object.hasOwn(items, k)) continue;
+    nextItems ??= { ...items };
+    nextItems[k] = wasItems[k];
+  }
+  const wasList = asList(saved.bookmarked_items);
+  const list = asList(state.savedMedia.bookmarked_items);
+  const back = wasList.filter((x) => ids.includes(x) && !list.includes(x));
+  const nextList =
+    back.length === 0
+      ? undefined
+      : [
+          ...wasList.filter((x) => list.includes(x) || back.includes(x)),
+          ...list.filter((x) => !wasList.includes(x)),
+        ];
+  if (!nextItems && !nextList) return state;
+  const savedMedia: Rec = { ...state.savedMedia };
+  if (nextItems) savedMedia.items = nextItems;
+  if (nextList) savedMedia.bookmarked_items = nextList;
+  return { ...state, savedMedia };
 }
 
 export function contentReducer(state: ContentState = contentInitialState, message: Message): ContentState {
@@ -226,7 +272,11 @@ export function contentReducer(state: ContentState = contentInitialState, messag
       putMedia(w, item);
       let next = w.root as unknown as ContentState;
       if (item.is_live === true) {
-        next = { ...next, contentLiveCount: next.contentLiveCount === 0 ? 1 : next.contentLiveCount, liveVideoId: item.id };
+        next = {
+          ...next,
+          contentLiveCount: next.contentLiveCount === 0 ? 1 : next.contentLiveCount,
+          liveVideoId: item.id,
+        };
       }
       return next;
     }
@@ -235,7 +285,9 @@ export function contentReducer(state: ContentState = contentInitialState, messag
     case SCOREBOARD.SUCCESS:
     case FOLLOWING.SUCCESS:
     case USER_PROFILE_BASIC.SUCCESS:
-      return Object.hasOwn(r, 'content_live_count') ? withLiveCount(state, r.content_live_count) : withLiveVideo(state);
+      return Object.hasOwn(r, 'content_live_count')
+        ? withLiveCount(state, r.content_live_count)
+        : withLiveVideo(state);
     case MEDIA_CENTER_ITEMS_BY_AUTHOR.SUCCESS:
       return authorItems(state, message);
     case MEDIA_PLACEMENT.SUCCESS:
@@ -261,6 +313,8 @@ export function contentReducer(state: ContentState = contentInitialState, messag
       const bookmarked = asList(state.savedMedia.bookmarked_items).filter((x) => !ids.includes(x));
       return { ...state, savedMedia: { ...state.savedMedia, items, bookmarked_items: bookmarked } };
     }
+    case DELETE_BOOKMARK.FAILURE:
+      return undoBookmarkDelete(state, p, message.undo);
     case MEDIA_ITEM.SUCCESS:
       return mediaItem(state, message);
     case MEDIA_CHANNEL.SUCCESS:

@@ -26,21 +26,57 @@ import {
   USER_PICK_HISTORY,
   USER_PICKS,
   USER_PROFILE_BASIC,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
+import { finite, idValue, listOf, orNull, recordOf, text } from '@/model/json';
+import type { ComparedEntry, GameDetailsContext } from '@/model/picks/pickLists';
+import { readCompetition, readGame } from '@/model/records/games';
+import type { Competition } from '@/model/sports/competition';
+import type { Game } from '@/model/sports/gameTypes';
 import { isIOS } from '@/platform/os';
-import { getValueInJSON } from '@/services/remoteConfig';
-import { asList, isPresent, isRec, keyOf, listOrValues, own, params, path, type Message, type Rec } from './shared/json';
+import { getValueInJSON } from '@/model/remoteConfig';
+import {
+  asList,
+  isRec,
+  isSafeKey,
+  keyOf,
+  listOrValues,
+  own,
+  params,
+  path,
+  type Message,
+  type Rec,
+} from './shared/json';
 import { isGroupPick } from './shared/picks';
 import { mergeDeep, share, SliceWriter } from './shared/structural';
+import { isPresent } from '@/model/values';
 
-export interface ContestsState {
-  byGameId: Record<string, Rec>;
-  byCompId: Record<string, Rec>;
-  byLeague: Record<string, unknown[]>;
-  contextById: Record<string, Rec>;
+/** What the game page's answers add to a contest: bet counts, statistics, schedules, compared picks, ... */
+export interface ContestContext extends GameDetailsContext {
+  numBets?: unknown;
+  stats?: unknown;
+  trends?: unknown;
+  content?: unknown;
+  userPicks?: unknown;
+  topProps?: unknown;
+  popularPropsLite?: unknown;
+  popularPropsFull?: unknown;
+  sameGameParlayIds?: unknown[];
+  [key: string]: unknown;
 }
 
-export const contestsInitialState: ContestsState = { byGameId: {}, byCompId: {}, byLeague: {}, contextById: {} };
+export interface ContestsState {
+  byGameId: Record<string, Game>;
+  byCompId: Record<string, Competition>;
+  byLeague: Record<string, unknown[]>;
+  contextById: Record<string, ContestContext>;
+}
+
+export const contestsInitialState: ContestsState = {
+  byGameId: {},
+  byCompId: {},
+  byLeague: {},
+  contextById: {},
+};
 
 type ContestMap = 'byGameId' | 'byCompId';
 
@@ -61,8 +97,39 @@ function formatTeams(incoming: unknown[], previous: unknown): unknown[] {
   });
 }
 
-class ContestsWriter extends SliceWriter<ContestsState> {
+/**
+ * Whether `mergeDeep(held, incoming)` would give `held` back, found without building anything: every
+ * field of `incoming` is undefined or merges into an equal field of `held`, lists no longer than
+ * those held. `skip` names a top-level field of `incoming` that the merge does not take from it.
+ */
+export function mergeKeepsHeld(held: unknown, incoming: unknown, skip?: string): boolean {
+  if (incoming === undefined) return true;
+  if (typeof incoming !== 'object' || incoming === null) return Object.is(held, incoming);
+  if (typeof held !== 'object' || held === null) return false;
+  if (Array.isArray(incoming)) {
+    if (!Array.isArray(held) || incoming.length > held.length) return false;
+    for (let i = 0; i < incoming.length; i++) if (!mergeKeepsHeld(held[i], incoming[i])) return false;
+    return true;
+  }
+  if (Array.isArray(held)) return false;
+  const h = held as Rec;
+  const inc = incoming as Rec;
+  // for…in walks the record without building a key list (JSON records have no inherited keys).
+  for (const k in inc) {
+    if (k === skip) continue;
+    const v = inc[k];
+    if (v === undefined) continue;
+    // The merge never writes prototype keys, so those change nothing.
+    if (!Object.hasOwn(h, k)) {
+      if (isSafeKey(k)) return false;
+      continue;
+    }
+    if (!mergeKeepsHeld(h[k], v)) return false;
+  }
+  return true;
+}
 
+class ContestsWriter extends SliceWriter<ContestsState> {
   setContest(contest: unknown, mapName?: ContestMap): void {
     if (!isRec(contest)) return;
     const id = keyOf(contest.id);
@@ -70,11 +137,12 @@ class ContestsWriter extends SliceWriter<ContestsState> {
     const map: ContestMap = mapName ?? (Object.hasOwn(contest, 'competitors') ? 'byCompId' : 'byGameId');
     const held = this.w.get([map, id]);
     const previous = isRec(held) ? held : {};
-    const next: Rec = { ...previous, ...contest };
-    if (Array.isArray(contest.teams)) next.teams = formatTeams(contest.teams, previous.teams);
-    delete next.odds;
-    delete next.markets;
-    this.w.set([map, id], share(held, next));
+    const merged: Rec = { ...previous, ...contest };
+    if (Array.isArray(contest.teams)) merged.teams = formatTeams(contest.teams, previous.teams);
+    delete merged.odds;
+    delete merged.markets;
+    const next = map === 'byGameId' ? readGame(merged) : readCompetition(merged);
+    if (next) this.w.set([map, id], share(held, next));
     const league = keyOf(contest.league_name);
     if (league !== undefined) {
       const ids = asList(this.w.get(['byLeague', league]));
@@ -96,7 +164,11 @@ class ContestsWriter extends SliceWriter<ContestsState> {
     for (const pick of picks) {
       if (!isRec(pick)) continue;
       if (isGroupPick(pick)) {
-        for (const leg of [...listOrValues(pick.picks), ...listOrValues(pick.competition_picks), ...listOrValues(pick.custom_picks)]) {
+        for (const leg of [
+          ...listOrValues(pick.picks),
+          ...listOrValues(pick.competition_picks),
+          ...listOrValues(pick.custom_picks),
+        ]) {
           this.fromPick(leg);
         }
       } else {
@@ -117,13 +189,22 @@ class ContestsWriter extends SliceWriter<ContestsState> {
       const id = keyOf(lite.id);
       if (id === undefined) continue;
       const stored = this.w.get(['byGameId', id]);
+      // A poll mostly repeats what is held: skip such a game without building or merging anything.
+      if (
+        isRec(stored) &&
+        stored.home_team_id === lite.home_team.id &&
+        stored.away_team_id === lite.away_team.id &&
+        mergeKeepsHeld(stored, lite, 'teams')
+      )
+        continue;
       const incoming: Rec = {
         ...lite,
         teams: isRec(stored) ? stored.teams : [lite.away_team, lite.home_team],
         home_team_id: lite.home_team.id,
         away_team_id: lite.away_team.id,
       };
-      this.w.set(['byGameId', id], isRec(stored) ? mergeDeep(stored, incoming) : incoming);
+      const game = readGame(isRec(stored) ? mergeDeep(stored, incoming) : incoming);
+      if (game) this.w.set(['byGameId', id], game);
     }
   }
 
@@ -159,12 +240,25 @@ function sgpLimit(): number {
   return typeof value === 'number' && value > 0 ? value : 0;
 }
 
-function comparedPicks(r: Rec): Rec {
+type ComparedPicks = NonNullable<GameDetailsContext['picks']>;
+const readComparedEntry = recordOf<ComparedEntry>({ type: text, count: finite, user_ids: listOf(idValue) });
+const readComparedPicks = recordOf<ComparedPicks>({
+  compared: orNull(listOf(readComparedEntry)),
+  userIds: orNull(listOf(idValue)),
+});
+
+function comparedPicks(r: Rec): ComparedPicks | undefined {
   const users = path(r, 'picks', 'users');
-  return { compared: path(r, 'picks', 'picks') ?? [], userIds: isRec(users) ? Object.keys(users) : [] };
+  return readComparedPicks({
+    compared: path(r, 'picks', 'picks') ?? [],
+    userIds: isRec(users) ? Object.keys(users) : [],
+  });
 }
 
-export function contestsReducer(state: ContestsState = contestsInitialState, message: Message): ContestsState {
+export function contestsReducer(
+  state: ContestsState = contestsInitialState,
+  message: Message,
+): ContestsState {
   const r = isRec(message.response) ? message.response : {};
   const p = params(message);
   const cw = new ContestsWriter(state);
@@ -180,19 +274,24 @@ export function contestsReducer(state: ContestsState = contestsInitialState, mes
     case PROJECTIONS_SCOREBOARD.SUCCESS:
     case PRO_REPORT_SCOREBOARD.SUCCESS: {
       const league = p.league;
-      const games = league && league !== 'all' ? asList(r.games) : asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
+      const games =
+        league && league !== 'all'
+          ? asList(r.games)
+          : asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
       cw.setContests(games);
       break;
     }
     case LEAGUE_PICKS_COMPARED.SUCCESS: {
-      const games = isPresent(r.games) ? asList(r.games) : asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
+      const games = isPresent(r.games)
+        ? asList(r.games)
+        : asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
       for (const game of games) {
         if (!isRec(game) || keyOf(game.id) === undefined) continue;
         const entry = own(r.picks, keyOf(game.id));
         if (!isRec(entry) || !Array.isArray(entry.picks)) continue;
         cw.setContest(game);
         cw.context(game.id, 'numBets', entry.num_bets);
-        cw.context(game.id, 'picks', { compared: entry.picks, userIds: entry.users });
+        cw.context(game.id, 'picks', readComparedPicks({ compared: entry.picks, userIds: entry.users }));
       }
       break;
     }
@@ -255,12 +354,14 @@ export function contestsReducer(state: ContestsState = contestsInitialState, mes
     case GAME_SGPS.FAILURE: {
       const gameIds = asList(p.gameIds);
       const key = keyOf(gameIds[0]);
-      if (key !== undefined && p.source === 'gamedetails') cw.w.put(['contextById', key, 'sameGameParlayIds'], []);
+      if (key !== undefined && p.source === 'gamedetails')
+        cw.w.put(['contextById', key, 'sameGameParlayIds'], []);
       break;
     }
     case COMPETITION.SUCCESS:
     case COMPETITION_DETAILS_STATIC.SUCCESS:
-      if (isRec(r.competition) && isPresent(r.competition.competitors)) cw.setContest(r.competition, 'byCompId');
+      if (isRec(r.competition) && isPresent(r.competition.competitors))
+        cw.setContest(r.competition, 'byCompId');
       break;
     case COMPETITION_DETAILS_PERSONALIZED.SUCCESS:
       if (!isPresent(p.competitionId) || !isPresent(message.response)) break;
@@ -274,13 +375,23 @@ export function contestsReducer(state: ContestsState = contestsInitialState, mes
       break;
     }
     case USER_PICKS.SUCCESS:
-      cw.fromPicks([...listOrValues(r.picks), ...listOrValues(r.groupPicks), ...listOrValues(r.competitionPicks), ...listOrValues(r.custom_picks)]);
+      cw.fromPicks([
+        ...listOrValues(r.picks),
+        ...listOrValues(r.groupPicks),
+        ...listOrValues(r.competitionPicks),
+        ...listOrValues(r.custom_picks),
+      ]);
       break;
     case GET_PICK_ANALYSIS.SUCCESS:
     case USER_PICK_HISTORY.SUCCESS:
     case SYSTEM_BY_ID.SUCCESS:
     case USER_PROFILE_BASIC.SUCCESS:
-      cw.fromPicks([...listOrValues(r.picks), ...listOrValues(r.custom_picks), ...listOrValues(r.competitionPicks), ...listOrValues(r.groupPicks)]);
+      cw.fromPicks([
+        ...listOrValues(r.picks),
+        ...listOrValues(r.custom_picks),
+        ...listOrValues(r.competitionPicks),
+        ...listOrValues(r.groupPicks),
+      ]);
       break;
     case INBOX.SUCCESS:
       cw.fromPicks(listOrValues(r.all_picks));
@@ -289,7 +400,8 @@ export function contestsReducer(state: ContestsState = contestsInitialState, mes
       cw.fromPicks(listOrValues(r.followed_picks ?? r.picks));
       break;
     case SYSTEMS_BY_TYPE.SUCCESS:
-      for (const s of asList(r.systems)) if (isRec(s)) for (const pick of listOrValues(s.picks)) cw.fromPick(pick);
+      for (const s of asList(r.systems))
+        if (isRec(s)) for (const pick of listOrValues(s.picks)) cw.fromPick(pick);
       break;
     case STATS_BY_BOOK.SUCCESS:
     case POPULAR_GAMES.SUCCESS:

@@ -1,6 +1,7 @@
-import { DEBUG_SET_VALUE, FORCE_LOGOUT, LOGIN, LOGOUT, REGISTER } from '@/data/store/actionTypes';
+import { DEBUG_SET_VALUE, FORCE_LOGOUT, LOGIN, LOGOUT, REGISTER } from '@/services/messages';
+import { flag, need, orNull, recordOf } from '@/model/json';
 import { assign, isRec, type Message } from './shared/json';
-import { RESTORE_STATE, restoredSlice } from './shared/neighbours';
+import { RESTORE_STATE, restoredSlice } from '../restoreState';
 
 export interface DebugState {
   isExpert: boolean | null;
@@ -33,7 +34,29 @@ export const debugInitialState: DebugState = {
   isAuthorAlertsEnabled: false,
 };
 
+const init = debugInitialState;
+/** Developer switches read field by field: a switch set to something else falls back. */
+const readDebug = recordOf<DebugState>({
+  isExpert: need(orNull(flag), null),
+  isLedgoTester: need(orNull(flag), null),
+  isDkV2EndpointEnabled: need(flag, init.isDkV2EndpointEnabled),
+  isLowPowerMode: need(flag, init.isLowPowerMode),
+  isReferAFriendEnabled: need(flag, init.isReferAFriendEnabled),
+  isReferredInstallVerifiedPhone: need(flag, init.isReferredInstallVerifiedPhone),
+  isReferredInstallUserTest: need(flag, init.isReferredInstallUserTest),
+  isScoreboardTester: need(flag, init.isScoreboardTester),
+  isLiveActivitiesEnabled: need(flag, init.isLiveActivitiesEnabled),
+  ignoreLiveActivitySupportedLeagues: need(flag, init.ignoreLiveActivitySupportedLeagues),
+  isRegistrationStepsVariant: need(flag, init.isRegistrationStepsVariant),
+  isAuthorAlertsEnabled: need(flag, init.isAuthorAlertsEnabled),
+});
+
 export function debugReducer(state: DebugState = debugInitialState, message: Message): DebugState {
+  const next = reduceDebug(state, message);
+  return next === state ? state : (readDebug(next) ?? state);
+}
+
+function reduceDebug(state: DebugState, message: Message): DebugState {
   switch (message.type) {
     case RESTORE_STATE: {
       const stored = restoredSlice(message, 'debugReducer');

@@ -7,18 +7,30 @@ import {
   PRO_REPORT_SCOREBOARD,
   PROJECTIONS_SCOREBOARD,
   STANDINGS,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
+import { idValue } from '@/model/json';
+import { readLeague } from '@/model/records/leagues';
+import type { CalendarLeague } from '@/model/sports/leagueDateUtils';
 import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
-import { getLeagueMetaAll } from './shared/neighbours';
+import { now } from '@/platform/clock';
 import { share } from './shared/structural';
 
+/** The all-leagues entry: a season from a year ago to a year ahead, so every date falls inside it. */
+export function getLeagueMetaAll(): { reg_season_start: dayjs.Dayjs; reg_season_end: dayjs.Dayjs } {
+  const today = dayjs(now());
+  return {
+    reg_season_start: today.subtract(1, 'year').startOf('day'),
+    reg_season_end: today.add(1, 'year').endOf('day'),
+  };
+}
+
 export interface LeaguesState {
-  byLeague: Record<string, Rec>;
-  gameIdsWithPicksByLeague: Record<string, unknown[]>;
+  byLeague: Record<string, CalendarLeague>;
+  gameIdsWithPicksByLeague: Record<string, (number | string | undefined)[]>;
 }
 
 export const leaguesInitialState: LeaguesState = {
-  byLeague: { all: getLeagueMetaAll() as unknown as Rec },
+  byLeague: { all: getLeagueMetaAll() },
   gameIdsWithPicksByLeague: {},
 };
 
@@ -32,14 +44,15 @@ function blacklistMap(dates: readonly unknown[]): Record<string, true> {
   return map;
 }
 
-function updateLeague(state: LeaguesState, meta: unknown, standings?: unknown): LeaguesState {
-  if (!isRec(meta)) return state;
+function updateLeague(state: LeaguesState, given: unknown, standings?: unknown): LeaguesState {
+  const meta = readLeague(given);
+  if (!meta) return state;
   const name = keyOf(meta.name);
   if (name === undefined) return state;
-  const incoming: Rec = { ...meta };
+  const incoming: CalendarLeague = { ...meta };
   if (Array.isArray(meta.blacklist_dates)) incoming.blacklistDatesMap = blacklistMap(meta.blacklist_dates);
   const held = Object.hasOwn(state.byLeague, name) ? state.byLeague[name] : undefined;
-  const next: Rec = { ...(held ?? {}), ...incoming };
+  const next: CalendarLeague = { ...(held ?? {}), ...incoming };
   if (standings !== undefined && standings !== null) next.standing = standings;
   const shared = share(held, next);
   return shared === held ? state : { ...state, byLeague: { ...state.byLeague, [name]: shared } };
@@ -70,9 +83,12 @@ export function leaguesReducer(state: LeaguesState = leaguesInitialState, messag
       const league = keyOf(p.league);
       if (league === undefined) return state;
       const next = isRec(r.league) ? updateLeague(state, r.league) : state;
-      const ids = gamesOf(r).map((g) => (isRec(g) ? g.id : undefined));
+      const ids = gamesOf(r).map((g) => (isRec(g) ? idValue(g.id) : undefined));
       const held = next.gameIdsWithPicksByLeague[league];
-      return { ...next, gameIdsWithPicksByLeague: { ...next.gameIdsWithPicksByLeague, [league]: share(held, ids) } };
+      return {
+        ...next,
+        gameIdsWithPicksByLeague: { ...next.gameIdsWithPicksByLeague, [league]: share(held, ids) },
+      };
     }
     default:
       return state;

@@ -10,10 +10,12 @@ import {
   LOGOUT,
   RESET_LEDGO_LITE,
   USER_INFO,
-} from '@/data/store/actionTypes';
-import { asList, assign, hasOwn, isPresent, isRec, keyOf, params, type Message, type Rec } from './shared/json';
-import { RESTORE_STATE, restoredSlice } from './shared/neighbours';
+} from '@/services/messages';
+import { anything, flag, list, mapOf, need, numOrText, orNull, record, recordOf, text } from '@/model/json';
+import { asList, assign, hasOwn, isRec, keyOf, params, type Message, type Rec } from './shared/json';
+import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import { MINUTE_MS, nowIso, wholeSince } from './shared/time';
+import { isPresent } from '@/model/values';
 
 export type LedgoSyncStatus = 'pending' | 'syncing' | 'synced' | 'error' | 'dismissed' | 'unauthenticated';
 
@@ -24,16 +26,54 @@ export interface LedgoBookState {
   lastDismissed?: string;
   isAutoSyncEnabled?: boolean;
   isFullHistorySync?: boolean;
+  /** The book's login page settings. */
+  login?: { customMFAText?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** How a sportsbook family's pages are read: login, timeout and where the bets are. */
+export interface LedgoRequestConfig {
+  loginConfig?: unknown;
+  timeout?: unknown;
+  betsKey?: unknown;
+  dateKeys?: unknown;
   [field: string]: unknown;
 }
 
 export interface LedgoState {
   byBookId: Record<string, LedgoBookState>;
   syncedIds: unknown[];
-  configs: Record<string, unknown>;
+  configs: Record<string, LedgoRequestConfig>;
 }
 
 export const ledgoInitialState: LedgoState = { byBookId: {}, syncedIds: [], configs: {} };
+
+type LedgoLogin = NonNullable<LedgoBookState['login']>;
+const readLedgoBook = recordOf<LedgoBookState>({
+  status: text,
+  lastSynced: numOrText,
+  lastPendingBets: record,
+  lastDismissed: text,
+  isAutoSyncEnabled: flag,
+  isFullHistorySync: flag,
+  login: orNull(recordOf<LedgoLogin>({ customMFAText: orNull(text) })),
+});
+/** The slice read field by field: it is restored from the device's file. */
+const readLedgo = recordOf<LedgoState>({
+  byBookId: need(mapOf(readLedgoBook), {}),
+  syncedIds: need(list, []),
+  configs: need(
+    mapOf(
+      recordOf<LedgoRequestConfig>({
+        loginConfig: anything,
+        timeout: anything,
+        betsKey: anything,
+        dateKeys: anything,
+      }),
+    ),
+    {},
+  ),
+});
 
 function updateBook(state: LedgoState, id: string, fields: LedgoBookState): LedgoState {
   const prev = hasOwn(state.byBookId, id) ? (state.byBookId[id] as LedgoBookState) : {};
@@ -69,7 +109,8 @@ function startAutoSync(state: LedgoState): LedgoState {
     const record = hasOwn(byBookId, id) ? (byBookId[id] as LedgoBookState) : {};
     if (record.isAutoSyncEnabled === false) continue;
     const syncDue = !isPresent(record.lastSynced) || !(wholeSince(record.lastSynced, MINUTE_MS) <= 5);
-    const dismissDue = !isPresent(record.lastDismissed) || !(wholeSince(record.lastDismissed, MINUTE_MS) <= 10);
+    const dismissDue =
+      !isPresent(record.lastDismissed) || !(wholeSince(record.lastDismissed, MINUTE_MS) <= 10);
     if (syncDue && dismissDue && record.status !== 'pending') {
       byBookId = { ...byBookId, [id]: { ...record, status: 'pending' } };
     }
@@ -88,6 +129,11 @@ function userInfo(state: LedgoState, message: Message): LedgoState {
 }
 
 export function ledgoReducer(state: LedgoState = ledgoInitialState, message: Message): LedgoState {
+  const next = reduceLedgo(state, message);
+  return next === state ? state : (readLedgo(next) ?? state);
+}
+
+function reduceLedgo(state: LedgoState, message: Message): LedgoState {
   switch (message.type) {
     case RESTORE_STATE: {
       const stored = restoredSlice(message, 'ledgoReducer');
@@ -96,14 +142,16 @@ export function ledgoReducer(state: LedgoState = ledgoInitialState, message: Mes
     }
     case LEDGO_CONFIG.SUCCESS: {
       const parent = keyOf(params(message).parentId);
-      if (parent === undefined || !isPresent(message.response)) return state;
+      if (parent === undefined || !isRec(message.response)) return state;
       return { ...state, configs: { ...state.configs, [parent]: message.response } };
     }
     case USER_INFO.SUCCESS:
       return userInfo(state, message);
     case LEDGO_UPDATE_BETS.SUCCESS: {
       const id = keyOf(params(message).bookId);
-      return id === undefined ? state : updateBook(state, id, { lastSynced: params(message).lastUpdated as number });
+      return id === undefined
+        ? state
+        : updateBook(state, id, { lastSynced: params(message).lastUpdated as number });
     }
     case LEDGO_UNLINK.SUCCESS:
       return emptyBook(state, keyOf(params(message).bookId));

@@ -1,8 +1,14 @@
-import { SUBSCRIBE_TO_LIVE_ACTIVITY, UNSUBSCRIBE_FROM_LIVE_ACTIVITY, UPDATE_LIVE_ACTIVITIES } from '@/data/store/actionTypes';
-import { isRec, keyOf, params, type Message } from './shared/json';
-import { purgeCompleted, RESTORE_STATE, restoredSlice } from './shared/neighbours';
-import { deepEqual } from './shared/structural';
-import { nowIso } from './shared/time';
+import {
+  SUBSCRIBE_TO_LIVE_ACTIVITY,
+  UNSUBSCRIBE_FROM_LIVE_ACTIVITY,
+  UPDATE_LIVE_ACTIVITIES,
+} from '@/services/messages';
+import { now } from '@/platform/clock';
+import { getValueInJSON } from '@/model/remoteConfig';
+import { isRec, keyOf, listOrValues, params, type Message, type Rec } from './shared/json';
+import { RESTORE_STATE, restoredSlice } from '../restoreState';
+import { deepEqual } from '@/model/values';
+import { HOUR_MS, nowIso, timeOf } from './shared/time';
 
 export interface LiveActivityEntry {
   activityId: unknown;
@@ -19,6 +25,28 @@ export interface LiveActivityState {
 }
 
 export const liveActivityInitialState: LiveActivityState = { current: {}, completed: [] };
+
+function numberOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/**
+ * The completed activities worth keeping: those completed within `purge_completed_after_hours` of the
+ * `live_activity` document (8 by default), without the one named.
+ */
+export function purgeCompleted(list: unknown, activityId?: unknown): Rec[] {
+  const hours = numberOr(getValueInJSON('live_activity', 'purge_completed_after_hours'), 8);
+  const out: Rec[] = [];
+  for (const entry of listOrValues(list)) {
+    if (!isRec(entry) || !entry.completedAt) continue;
+    if (activityId !== undefined && activityId !== null && entry.activityId === activityId) continue;
+    const t = timeOf(entry.completedAt);
+    if (Number.isNaN(t)) continue;
+    if (Math.floor((now() - t) / HOUR_MS) > hours) continue;
+    out.push(entry);
+  }
+  return out;
+}
 
 function purged(list: readonly unknown[], activityId?: unknown): LiveActivityEntry[] {
   const next = purgeCompleted(list, activityId) as unknown as LiveActivityEntry[];
@@ -68,7 +96,9 @@ export function liveActivityReducer(
     case RESTORE_STATE: {
       const stored = restoredSlice(message, 'liveActivityReducer');
       if (!isRec(stored)) return state;
-      const current = isRec(stored.current) ? (stored.current as Record<string, LiveActivityEntry>) : state.current;
+      const current = isRec(stored.current)
+        ? (stored.current as Record<string, LiveActivityEntry>)
+        : state.current;
       return { current, completed: purged(Array.isArray(stored.completed) ? stored.completed : []) };
     }
     case UPDATE_LIVE_ACTIVITIES:
@@ -77,7 +107,10 @@ export function liveActivityReducer(
       const completed = purged(state.completed);
       const id = keyOf(params(message).activityId);
       const entry = id !== undefined && Object.hasOwn(state.current, id) ? state.current[id] : undefined;
-      const current = entry && id !== undefined ? { ...state.current, [id]: { ...entry, status: 'subscribed' as const } } : state.current;
+      const current =
+        entry && id !== undefined
+          ? { ...state.current, [id]: { ...entry, status: 'subscribed' as const } }
+          : state.current;
       return completed === state.completed && current === state.current ? state : { current, completed };
     }
     case UNSUBSCRIBE_FROM_LIVE_ACTIVITY.SUCCESS: {

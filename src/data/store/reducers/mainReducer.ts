@@ -1,21 +1,22 @@
-import { CONFIG, USER_LOCATION } from '@/data/store/actionTypes';
-import { asList, isRec, keyOf, listOrValues, path, type Message, type Rec } from './shared/json';
+import { CONFIG, USER_LOCATION } from '@/services/messages';
+import { need, orNull, recordOf, text } from '@/model/json';
+import type { Book } from '@/model/odds/bookUtils';
+import { readBook, readLocationConfig, type LocationConfigMap } from '@/model/records/books';
+import { readMainConfig, type MainConfig } from '@/model/records/config';
+import { asList, isRec, keyOf, listOrValues, path, type Message } from './shared/json';
 import { share } from './shared/structural';
 import { nowIso } from './shared/time';
+import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import { getSupportedLeagueNav } from './shared/sports';
 
-export interface MainConfig extends Rec {
-  custom_pick_leagues: unknown[];
-  supported_books?: Record<string, Rec>;
-  navigation?: unknown[];
-}
+export type { MainConfig };
 
 export interface MainState {
   mainConfig: MainConfig;
-  stateCode: unknown;
-  locationConfig: Rec | undefined;
+  stateCode: string | null;
+  locationConfig: LocationConfigMap | undefined;
   lastMainConfigFetch: string | null;
-  config: Rec;
+  config: { location?: string | null; [field: string]: unknown };
 }
 
 export const mainInitialState: MainState = {
@@ -28,34 +29,52 @@ export const mainInitialState: MainState = {
 
 function storeDocument(state: MainState, doc: unknown): MainState {
   if (!isRec(doc)) return state;
-  const books: Record<string, Rec> = {};
-  for (const book of listOrValues(doc.supported_books)) {
-    const id = isRec(book) ? keyOf(book.id) : undefined;
-    if (id !== undefined) books[id] = book as Rec;
+  const books: Record<string, Book> = {};
+  for (const entry of listOrValues(doc.supported_books)) {
+    const book = readBook(entry);
+    const id = book ? keyOf(book.id) : undefined;
+    if (book && id !== undefined) books[id] = book;
   }
   const supported = new Set<unknown>(getSupportedLeagueNav());
-  const navigation = asList(doc.navigation).filter((entry) => supported.has(entry));
+  const navigation = asList(doc.navigation).filter(
+    (entry): entry is string => typeof entry === 'string' && supported.has(entry),
+  );
   const { location_config: locationConfig, ...rest } = doc;
-  const mainConfig: MainConfig = {
-    ...mainInitialState.mainConfig,
-    ...rest,
-    supported_books: books,
-    navigation,
-  };
+  const mainConfig =
+    readMainConfig({
+      ...mainInitialState.mainConfig,
+      ...rest,
+      supported_books: books,
+      navigation,
+    }) ?? mainInitialState.mainConfig;
   return {
     ...state,
     mainConfig: share(state.mainConfig, mainConfig),
-    locationConfig: share(state.locationConfig, isRec(locationConfig) ? locationConfig : undefined),
+    locationConfig: share(state.locationConfig, readLocationConfig(locationConfig)),
     lastMainConfigFetch: nowIso(),
   };
 }
 
+/** The slice read field by field: it is restored from the device's file. */
+const readMainState = recordOf<MainState>({
+  mainConfig: need(readMainConfig, mainInitialState.mainConfig),
+  stateCode: need(orNull(text), null),
+  locationConfig: need(readLocationConfig, undefined),
+  lastMainConfigFetch: need(orNull(text), null),
+  config: need(recordOf<MainState['config']>({ location: orNull(text) }), {}),
+});
+
 export function mainReducer(state: MainState = mainInitialState, message: Message): MainState {
   switch (message.type) {
+    case RESTORE_STATE: {
+      // The stored fields over the held ones, as the store's restore merges them, read once here.
+      const stored = restoredSlice(message, 'mainReducer');
+      return isRec(stored) ? (readMainState({ ...state, ...stored }) ?? state) : state;
+    }
     case CONFIG.SUCCESS:
       return storeDocument(state, message.response);
     case USER_LOCATION.SUCCESS:
-      return { ...state, stateCode: path(message.response, 'user_location', 'state_code') };
+      return { ...state, stateCode: text(path(message.response, 'user_location', 'state_code')) ?? null };
     default:
       return state;
   }

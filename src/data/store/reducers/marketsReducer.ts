@@ -23,11 +23,19 @@ import {
   TEAM_DETAILS_SCHEDULE,
   TOGGLE_SCOREBOARD_LIVE_ODDS,
   USER_PICKS,
-} from '@/data/store/actionTypes';
-import { DEFAULT_BEST_ODDS_BOOK_ID, DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/data/selectors/constants';
+} from '@/services/messages';
+import { finite, flag, idValue, orNull, text } from '@/model/json';
+import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
+import type { LeagueTabRoute, MarketsConfig, SubnavItem } from '@/model/markets/scoreboardConfig';
+import { readMarketLine, readMarketsConfig, readSubnavItem, readTabRoute } from '@/model/records/markets';
+import {
+  DEFAULT_BEST_ODDS_BOOK_ID,
+  DEFAULT_CONSENSUS_BOOK_ID,
+  DEFAULT_OPEN_BOOK_ID,
+} from '@/model/constants';
 import { now } from '@/platform/clock';
-import { asList, isPresent, isRec, keyOf, listOrValues, own, params, path, type Message, type Rec } from './shared/json';
-import { RESTORE_STATE, restoredSlice } from './shared/neighbours';
+import { asList, isRec, keyOf, listOrValues, own, params, path, type Message, type Rec } from './shared/json';
+import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import {
   getMarketLookupKey,
   getSearchTermsForPlayerOrTeam,
@@ -39,38 +47,42 @@ import {
 import { scoreboardGames } from './contestsReducer';
 import { share } from './shared/structural';
 import { timeOf } from './shared/time';
+import { isPresent } from '@/model/values';
 
-export type StoredMarketLine = Rec;
+export type StoredMarketLine = MarketLine;
 /** event id -> book id -> period -> market type -> lookup key -> line */
-export type MarketsByContest = Record<string, Record<string, Record<string, Record<string, Record<string, StoredMarketLine>>>>>;
+export type MarketsByContest = Record<string, MarketsMap>;
 
-export interface NavContestEntry {
-  id: unknown;
+type ContestId = number | string;
+
+/** A contest of the scoreboard's list, as the list and its sections read it. */
+export type NavContestEntry = {
+  id: ContestId | null | undefined;
   status: string;
-  startTime: unknown;
-  leagueName?: unknown;
-  teamIds?: unknown[];
+  startTime: string | null | undefined;
+  leagueName?: string | null;
+  teamIds?: (ContestId | null | undefined)[];
   searchKey?: string;
   hasPlayerStats?: boolean;
-}
+};
 
 export interface MarketsNav {
   leagueName: string;
-  route: unknown;
-  subnavItem: unknown;
+  route: LeagueTabRoute | null;
+  subnavItem: SubnavItem | null;
   tournamentLoaderContests: NavContestEntry[] | null;
   contests: NavContestEntry[];
-  pickContestIds: unknown[];
+  pickContestIds: ContestId[];
 }
 
 export interface DateNav {
-  week: unknown;
-  date: unknown;
-  seasonType: unknown;
+  week: number | null;
+  date: string | null;
+  seasonType: string | null;
 }
 
 export interface MarketsState {
-  config: Rec | null;
+  config: MarketsConfig | null;
   byContestId: MarketsByContest;
   dateNav: DateNav;
   nav: MarketsNav;
@@ -121,6 +133,211 @@ function sameLine(held: unknown, line: Rec, extra: Rec | undefined): boolean {
   return Object.keys(held).length === count;
 }
 
+// ---- reading and comparing lines as they come ----
+
+const finiteOrAbsent = (v: unknown): boolean =>
+  v === undefined || (typeof v === 'number' && Number.isFinite(v));
+const finiteOrNull = (v: unknown): boolean => v === null || finiteOrAbsent(v);
+const textOrAbsent = (v: unknown): boolean => v === undefined || typeof v === 'string';
+
+function finiteIds(v: unknown): boolean {
+  if (v === undefined) return true;
+  if (!Array.isArray(v)) return false;
+  for (const id of v) if (typeof id !== 'number' || !Number.isFinite(id)) return false;
+  return true;
+}
+
+/**
+ * Whether `readMarketLine` would give the line itself: every declared field absent or of its kind.
+ * Named reads keep this a few nanoseconds a line; a line that fails goes to the reader, which
+ * decides (and corrects). Keep in step with the reader's shape (a test compares the two).
+ */
+function lineReadsAsIs(l: Rec): boolean {
+  return (
+    finiteOrAbsent(l.market_id) &&
+    finiteOrAbsent(l.outcome_id) &&
+    finiteOrAbsent(l.event_id) &&
+    textOrAbsent(l.event_type) &&
+    finiteOrAbsent(l.book_id) &&
+    finiteOrAbsent(l.bestOddsId) &&
+    textOrAbsent(l.type) &&
+    textOrAbsent(l.side) &&
+    textOrAbsent(l.period) &&
+    finiteOrAbsent(l.team_id) &&
+    finiteOrAbsent(l.player_id) &&
+    finiteOrAbsent(l.competitor_id) &&
+    finiteIds(l.opposing_competitor_ids) &&
+    finiteOrNull(l.option_type_id) &&
+    finiteOrNull(l.value) &&
+    finiteOrNull(l.odds) &&
+    (l.is_live === undefined || l.is_live === null || typeof l.is_live === 'boolean') &&
+    textOrAbsent(l.line_status) &&
+    (textOrAbsent(l.deeplink_id) || finiteOrAbsent(l.deeplink_id)) &&
+    textOrAbsent(l.searchKey)
+  );
+}
+
+/** A line as the store keeps it: `readMarketLine` of the entry, without its walk for a line that reads as is. */
+export function readLineForStore(entry: unknown): MarketLine | undefined {
+  return isRec(entry) && lineReadsAsIs(entry) ? entry : readMarketLine(entry);
+}
+
+/** Deep equality of two values as parsed from JSON; allocates nothing. */
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) {
+      const u: unknown = a[i];
+      const v: unknown = b[i];
+      if (u !== v && (typeof u !== 'object' || !sameJson(u, v))) return false;
+    }
+    return true;
+  }
+  if (Array.isArray(b)) return false;
+  const x = a as Rec;
+  const y = b as Rec;
+  let count = 0;
+  for (const k in x) {
+    if (!Object.hasOwn(x, k) || !Object.hasOwn(y, k)) return false;
+    count++;
+    const u = x[k];
+    const v = y[k];
+    if (u !== v && (typeof u !== 'object' || !sameJson(u, v))) return false;
+  }
+  for (const k in y) if (Object.hasOwn(y, k) && --count < 0) return false;
+  return count === 0;
+}
+
+const DECLARED_LINE_FIELDS: ReadonlySet<string> = new Set([
+  'market_id',
+  'outcome_id',
+  'event_id',
+  'event_type',
+  'book_id',
+  'bestOddsId',
+  'type',
+  'side',
+  'period',
+  'team_id',
+  'player_id',
+  'competitor_id',
+  'opposing_competitor_ids',
+  'option_type_id',
+  'value',
+  'odds',
+  'is_live',
+  'line_status',
+  'deeplink_id',
+  'searchKey',
+]);
+
+// The field names of the last line compared and the positions of its undeclared ones: the lines of
+// one answer nearly all have the same fields in the same order.
+let lastFields: readonly string[] = [];
+let lastUndeclared: number[] = [];
+
+/**
+ * Whether two lines as they came are equal in every field. The declared fields (the ones that move
+ * among them) are compared by name first; then the field lists, and the undeclared fields by key.
+ */
+function sameLineAsCame(x: Rec, y: Rec): boolean {
+  if (
+    x.odds !== y.odds ||
+    x.value !== y.value ||
+    x.line_status !== y.line_status ||
+    x.is_live !== y.is_live ||
+    x.market_id !== y.market_id ||
+    x.outcome_id !== y.outcome_id ||
+    x.event_id !== y.event_id ||
+    x.event_type !== y.event_type ||
+    x.book_id !== y.book_id ||
+    x.bestOddsId !== y.bestOddsId ||
+    x.type !== y.type ||
+    x.side !== y.side ||
+    x.period !== y.period ||
+    x.team_id !== y.team_id ||
+    x.player_id !== y.player_id ||
+    x.competitor_id !== y.competitor_id ||
+    x.option_type_id !== y.option_type_id ||
+    x.deeplink_id !== y.deeplink_id ||
+    x.searchKey !== y.searchKey ||
+    !sameJson(x.opposing_competitor_ids, y.opposing_competitor_ids)
+  ) {
+    return false;
+  }
+  const fields = Object.keys(x);
+  const other = Object.keys(y);
+  const n = fields.length;
+  if (n !== other.length) return false;
+  for (let i = 0; i < n; i++) if (fields[i] !== other[i]) return sameJson(x, y);
+  let known = n === lastFields.length;
+  for (let i = 0; known && i < n; i++) known = fields[i] === lastFields[i];
+  if (!known) {
+    lastFields = fields;
+    lastUndeclared = [];
+    for (let i = 0; i < n; i++) if (!DECLARED_LINE_FIELDS.has(fields[i] as string)) lastUndeclared.push(i);
+  }
+  for (const i of lastUndeclared) {
+    const k = fields[i] as string;
+    if (!sameJson(x[k], y[k])) return false;
+  }
+  return true;
+}
+
+/** Two lists of lines as they came, line by line. */
+function sameLinesAsCame(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b)) return sameJson(a, b);
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x: unknown = a[i];
+    const y: unknown = b[i];
+    if (x !== y && !(isRec(x) && isRec(y) ? sameLineAsCame(x, y) : sameJson(x, y))) return false;
+  }
+  return true;
+}
+
+/** Two contests' markets as they came (book -> period -> type -> lines), exactly. */
+function sameMarketsAsCame(a: unknown, b: unknown, depth = 3): boolean {
+  if (a === b) return true;
+  if (depth === 0) return sameLinesAsCame(a, b);
+  if (!isRec(a) || !isRec(b)) return sameJson(a, b);
+  let count = 0;
+  for (const k in a) {
+    if (!Object.hasOwn(a, k) || !Object.hasOwn(b, k)) return false;
+    count++;
+    if (!sameMarketsAsCame(a[k], b[k], depth - 1)) return false;
+  }
+  for (const k in b) if (Object.hasOwn(b, k) && --count < 0) return false;
+  return count === 0;
+}
+
+/**
+ * The markets of a contest as they last came, by the held record of that contest's lines they left
+ * behind: the same markets arriving again over that same record change nothing, so a poll that
+ * brings an unchanged game costs one comparison of what came, not a reading of every line.
+ * Only kept when every line of those markets went to that one contest and nothing wrote there after.
+ */
+const appliedMarkets = new WeakMap<object, unknown>();
+
+/** Where a line goes: its event, book, period and market type, and what the store holds there. */
+interface Place {
+  event: string;
+  book: string;
+  period: string;
+  type: string;
+  /** The held record of lines by lookup key (as the update started). */
+  held: unknown;
+  /** The writable copy, once a line of this place changed. */
+  leaf?: Rec;
+}
+
+function samePlaceFields(a: Rec, b: Rec): boolean {
+  return a.event_id === b.event_id && a.book_id === b.book_id && a.period === b.period && a.type === b.type;
+}
+
 /**
  * Writes lines into the five-level map, copying each container at most once per update and
  * leaving every place whose line did not change (and every untouched container) as it was.
@@ -128,6 +345,10 @@ function sameLine(held: unknown, line: Rec, extra: Rec | undefined): boolean {
 class LineWriter {
   private root: MarketsByContest;
   private readonly owned = new Set<object>();
+  /** Contest markets applied in this update whose lines all went to their contest, by event key. */
+  private readonly applied = new Map<string, unknown>();
+  /** The event key every line of the contest being applied went to so far; null once they differ. */
+  private eventOfLines: string | null | undefined;
 
   constructor(private readonly initial: MarketsByContest) {
     this.root = initial;
@@ -143,43 +364,84 @@ class LineWriter {
   }
 
   // Lines of one list nearly always share their place; the last place is remembered.
-  private lastPlace: { event: string; book: string; period: string; type: string; held: unknown; leaf?: Rec } | undefined;
+  private lastPlace: Place | undefined;
 
-  setMarket(line: Rec, person?: Rec): void {
+  private placeOf(line: Rec): Place | undefined {
     const event = keyOf(line.event_id);
     const book = keyOf(line.book_id);
     const period = keyOf(line.period);
     const type = keyOf(line.type);
-    if (event === undefined || book === undefined || period === undefined || type === undefined) return;
+    if (event === undefined || book === undefined || period === undefined || type === undefined)
+      return undefined;
     let place = this.lastPlace;
-    if (!place || place.event !== event || place.book !== book || place.period !== period || place.type !== type) {
+    if (
+      !place ||
+      place.event !== event ||
+      place.book !== book ||
+      place.period !== period ||
+      place.type !== type
+    ) {
       place = { event, book, period, type, held: own(own(own(own(this.root, event), book), period), type) };
       this.lastPlace = place;
     }
+    return place;
+  }
+
+  /** Stores one line at its place unless the held one is equal. */
+  private put(place: Place, line: Rec, extra: Rec | undefined): void {
+    if (this.eventOfLines === undefined) this.eventOfLines = place.event;
+    else if (this.eventOfLines !== place.event) this.eventOfLines = null;
     const lookup = getMarketLookupKey(line);
-    const extra = person ? { searchKey: getSearchTermsForPlayerOrTeam(person) } : undefined;
     const held = place.leaf ? own(place.leaf, lookup) : own(place.held, lookup);
     if (sameLine(held, line, extra)) return;
     if (!place.leaf) {
+      // what was applied to this contest earlier in the update no longer describes it
+      this.applied.delete(place.event);
       if (!this.owned.has(this.root)) {
         this.root = { ...this.root };
         this.owned.add(this.root);
       }
-      place.leaf = this.child(this.child(this.child(this.child(this.root, event), book), period), type);
+      place.leaf = this.child(
+        this.child(this.child(this.child(this.root, place.event), place.book), place.period),
+        place.type,
+      );
     }
     place.leaf[lookup] = extra ? { ...line, ...extra } : line;
   }
 
+  setMarket(given: unknown, person?: Rec): void {
+    const line = readLineForStore(given);
+    if (!line) return;
+    const place = this.placeOf(line);
+    if (place)
+      this.put(place, line, person ? { searchKey: getSearchTermsForPlayerOrTeam(person) } : undefined);
+  }
+
+  /** A list of lines; the place is read once for the lines that share the first one's. */
   setMarkets(lines: readonly unknown[], people?: Map<unknown, Rec>): void {
-    for (const line of lines) {
-      if (!isRec(line) || line.is_alternate) continue;
-      let person: Rec | undefined;
+    let first: Rec | undefined;
+    let place: Place | undefined;
+    for (const entry of lines) {
+      const line = readLineForStore(entry);
+      if (!line || line.is_alternate) continue;
+      let extra: Rec | undefined;
       if (people) {
         const competitor = people.get(line.competitor_id ?? 0);
         const fromCompetitor = competitor && isRec(competitor.player) ? competitor.player : undefined;
-        person = fromCompetitor ?? people.get(line.player_id ?? 0);
+        const person = fromCompetitor ?? people.get(line.player_id ?? 0);
+        if (person) extra = { searchKey: getSearchTermsForPlayerOrTeam(person) };
       }
-      this.setMarket(line, person);
+      let at: Place | undefined;
+      if (first && samePlaceFields(line, first)) {
+        at = place;
+      } else {
+        at = this.placeOf(line);
+        if (!first) {
+          first = line;
+          place = at;
+        }
+      }
+      if (at) this.put(at, line, extra);
     }
   }
 
@@ -194,6 +456,16 @@ class LineWriter {
       people = new Map();
       for (const p of peopleList) if (isRec(p) && isPresent(p.id)) people.set(p.id, p);
     }
+    // Golf filtering and names of people make what is stored depend on more than the markets.
+    const event = golf || people ? undefined : keyOf(contest.id);
+    if (event !== undefined) {
+      const held = own(this.root, event);
+      if (isRec(held) && !this.owned.has(held) && sameMarketsAsCame(appliedMarkets.get(held), markets))
+        return;
+    }
+    this.eventOfLines = undefined;
+    // a fresh place for each contest, so that its first write there drops an earlier record
+    this.lastPlace = undefined;
     for (const byPeriod of Object.values(markets)) {
       if (!isRec(byPeriod)) continue;
       for (const byType of Object.values(byPeriod)) {
@@ -204,6 +476,7 @@ class LineWriter {
         }
       }
     }
+    if (event !== undefined && this.eventOfLines === event) this.applied.set(event, markets);
   }
 
   setMarketsForContests(list: unknown): void {
@@ -211,6 +484,11 @@ class LineWriter {
   }
 
   result(): MarketsByContest {
+    for (const [event, markets] of this.applied) {
+      const held = own(this.root, event);
+      if (isRec(held)) appliedMarkets.set(held, markets);
+    }
+    this.applied.clear();
     return this.root;
   }
 
@@ -226,7 +504,10 @@ function filterGolfMarkets(contest: Rec, lines: readonly unknown[]): readonly un
   for (const s of listOrValues(stats)) if (isRec(s)) byCompetitor.set(s.competitor_id ?? s.id, s);
   return lines.filter((line) => {
     if (!isRec(line) || !isPresent(line.competitor_id)) return true;
-    const entry = isRec(stats) && !Array.isArray(stats) ? own(stats, keyOf(line.competitor_id)) : byCompetitor.get(line.competitor_id);
+    const entry =
+      isRec(stats) && !Array.isArray(stats)
+        ? own(stats, keyOf(line.competitor_id))
+        : byCompetitor.get(line.competitor_id);
     return !(isRec(entry) && typeof entry.status === 'string' && entry.status !== '');
   });
 }
@@ -243,23 +524,26 @@ export function formatBestOddsMarkets(lines: readonly unknown[]): Rec[] {
 
 // ---- navigation ----
 
+const contestId = orNull(idValue);
+const textOrNull = orNull(text);
+
 function gameEntry(game: Rec): NavContestEntry {
   const teams = asList(game.teams);
   return {
-    id: game.id,
+    id: contestId(game.id),
     status: getSimplifiedContestStatus(game),
-    startTime: game.start_time,
-    leagueName: game.league_name,
-    teamIds: teams.map((t) => (isRec(t) ? t.id : undefined)),
+    startTime: textOrNull(game.start_time),
+    leagueName: textOrNull(game.league_name),
+    teamIds: teams.map((t) => (isRec(t) ? contestId(t.id) : undefined)),
     searchKey: getSearchTermsForPlayersAndTeams(teams.filter(isRec)),
   };
 }
 
 function competitionEntry(c: Rec): NavContestEntry {
   return {
-    id: c.id,
+    id: contestId(c.id),
     status: getSimplifiedContestStatus(c),
-    startTime: c.start_time,
+    startTime: textOrNull(c.start_time),
     hasPlayerStats: asList(c.player_stats).length > 0,
   };
 }
@@ -306,7 +590,8 @@ function withNav(state: MarketsState, fields: Partial<MarketsNav>): MarketsState
 }
 
 function withLines(state: MarketsState, w: LineWriter): MarketsState {
-  return w.changed ? { ...state, byContestId: w.result() } : state;
+  const byContestId = w.result();
+  return w.changed ? { ...state, byContestId } : state;
 }
 
 function eventBased(state: MarketsState, message: Message, r: Rec): MarketsState {
@@ -317,7 +602,10 @@ function eventBased(state: MarketsState, message: Message, r: Rec): MarketsState
   if (params(message).isTournamentLoader) {
     const current = next.nav.contests;
     return withNav(next, {
-      tournamentLoaderContests: share(next.nav.tournamentLoaderContests, competitionData(current, competitions)),
+      tournamentLoaderContests: share(
+        next.nav.tournamentLoaderContests,
+        competitionData(current, competitions),
+      ),
       contests: competitions.length === 0 ? [] : competitionData(current, [competitions[0]]),
     });
   }
@@ -325,7 +613,9 @@ function eventBased(state: MarketsState, message: Message, r: Rec): MarketsState
   const match = isPresent(currentId) ? competitions.find((c) => c.id === currentId) : undefined;
   if (!match) return next;
   const loaders = next.nav.tournamentLoaderContests
-    ? next.nav.tournamentLoaderContests.map((e) => (e.id === currentId ? share(e, competitionEntry(match)) : e))
+    ? next.nav.tournamentLoaderContests.map((e) =>
+        e.id === currentId ? share(e, competitionEntry(match)) : e,
+      )
     : next.nav.tournamentLoaderContests;
   next = withNav(next, {
     contests: competitionData(next.nav.contests, [match]),
@@ -349,7 +639,8 @@ function scoreboardData(state: MarketsState, message: Message): MarketsState {
     return withNav(next, { contests: gameData(next.nav.contests, games) });
   }
   const competitions = asList(r.competitions);
-  if (competitions.length === 0) return withNav(next, { contests: next.nav.contests.length === 0 ? next.nav.contests : [] });
+  if (competitions.length === 0)
+    return withNav(next, { contests: next.nav.contests.length === 0 ? next.nav.contests : [] });
   w.setMarketsForContests(competitions);
   next = withLines(next, w);
   return withNav(next, { contests: competitionData(next.nav.contests, competitions) });
@@ -370,16 +661,21 @@ function scoreboardFilter(state: MarketsState, p: Rec): MarketsState {
   if (found) return withNav(next, { contests: [found] });
   const start = timeOf(chosen.start_time);
   const status = !Number.isNaN(start) && now() >= start ? 'complete' : 'scheduled';
-  return withNav(next, { contests: [{ id: chosen.id, status, startTime: chosen.start_time }] });
+  return withNav(next, {
+    contests: [{ id: contestId(chosen.id), status, startTime: textOrNull(chosen.start_time) }],
+  });
 }
 
 function dateNav(state: MarketsState, p: Rec): MarketsState {
   const before = state.dateNav;
   let next: DateNav = { ...before };
-  if (p.week !== undefined) next = { ...next, date: null, week: p.week };
-  if (p.date !== undefined) next = { week: null, date: p.date, seasonType: null };
-  if (p.seasonType !== undefined) next = { ...next, date: null, seasonType: p.seasonType };
-  const differs = (['date', 'week', 'seasonType'] as const).some((k) => p[k] !== undefined && p[k] !== before[k]);
+  if (p.week !== undefined) next = { ...next, date: null, week: orNull(finite)(p.week) ?? null };
+  if (p.date !== undefined) next = { week: null, date: orNull(text)(p.date) ?? null, seasonType: null };
+  if (p.seasonType !== undefined)
+    next = { ...next, date: null, seasonType: orNull(text)(p.seasonType) ?? null };
+  const differs = (['date', 'week', 'seasonType'] as const).some(
+    (k) => p[k] !== undefined && p[k] !== before[k],
+  );
   const shared = share(before, next);
   const result = shared === before ? state : { ...state, dateNav: shared };
   return differs ? { ...result, nav: { ...result.nav, contests: [] } } : result;
@@ -387,13 +683,19 @@ function dateNav(state: MarketsState, p: Rec): MarketsState {
 
 function pickContestIds(state: MarketsState, r: Rec): MarketsState {
   const shown = new Set(state.nav.contests.map((c) => c.id));
-  const contestOf = (p: unknown) => (isRec(p) ? (p.game_id ?? p.competition_id) : undefined);
+  const contestOf = (p: unknown): ContestId | undefined =>
+    isRec(p) ? idValue(p.game_id ?? p.competition_id) : undefined;
   const legs = listOrValues(r.groupPicks)
     .filter((g) => shown.has(contestOf(g)))
     .flatMap((g) => listOrValues((g as Rec).picks));
-  const ids = [...listOrValues(r.picks), ...legs, ...listOrValues(r.competitionPicks), ...listOrValues(r.custom_picks)]
+  const ids = [
+    ...listOrValues(r.picks),
+    ...legs,
+    ...listOrValues(r.competitionPicks),
+    ...listOrValues(r.custom_picks),
+  ]
     .map(contestOf)
-    .filter(isPresent);
+    .filter((id): id is ContestId => id !== undefined);
   if (ids.length === 0) return state;
   const distinct = [...new Set(ids)];
   const current = state.nav.pickContestIds;
@@ -401,8 +703,8 @@ function pickContestIds(state: MarketsState, r: Rec): MarketsState {
   return withNav(state, { pickContestIds: distinct });
 }
 
-function configFrom(value: unknown): Rec | undefined {
-  return isRec(value) && isPresent(value.leagues) ? value : undefined;
+function configFrom(value: unknown): MarketsConfig | undefined {
+  return isRec(value) && isPresent(value.leagues) ? readMarketsConfig(value) : undefined;
 }
 
 export function marketsReducer(state: MarketsState = marketsInitialState, message: Message): MarketsState {
@@ -410,7 +712,9 @@ export function marketsReducer(state: MarketsState = marketsInitialState, messag
   const p = params(message);
   switch (message.type) {
     case RESTORE_STATE: {
-      const config = configFrom(path(restoredSlice(message, 'mainReducer'), 'mainConfig', 'scoreboard_markets_config'));
+      const config = configFrom(
+        path(restoredSlice(message, 'mainReducer'), 'mainConfig', 'scoreboard_markets_config'),
+      );
       return config ? { ...state, config: share(state.config, config) } : state;
     }
     case CONFIG.SUCCESS: {
@@ -418,26 +722,31 @@ export function marketsReducer(state: MarketsState = marketsInitialState, messag
       return config ? { ...state, config: share(state.config, config) } : state;
     }
     case MARKETS_CONFIG.SUCCESS: {
-      if (!configFrom(r)) return state;
-      const { statusCode: _s, receivedAt: _r, ...config } = r;
-      return { ...state, config: share(state.config, config) };
+      const { statusCode: _s, receivedAt: _r, ...fields } = r;
+      const config = configFrom(fields);
+      return config ? { ...state, config: share(state.config, config) } : state;
     }
     case APPEND_MARKETS_CONFIG: {
       if (!state.config) return state;
       const rules = isRec(p.marketRules) ? p.marketRules : {};
-      const markets = { ...(isRec(state.config.markets) ? state.config.markets : {}), ...rules };
-      return { ...state, config: { ...state.config, markets } };
+      const markets = { ...(state.config.markets ?? {}), ...rules };
+      return { ...state, config: readMarketsConfig({ ...state.config, markets }) ?? state.config };
     }
     case TOGGLE_SCOREBOARD_LIVE_ODDS:
-      return { ...state, isLiveToggleEnabled: p.value as boolean };
+      return { ...state, isLiveToggleEnabled: flag(p.value) ?? state.isLiveToggleEnabled };
     case MARKETS_SET_ROUTE:
-      return withNav(state, { route: p.route ?? null, subnavItem: p.subnavItem ?? null });
+      return withNav(state, {
+        route: readTabRoute(p.route) ?? null,
+        subnavItem: readSubnavItem(p.subnavItem) ?? null,
+      });
     case MARKETS_SET_SUBNAV_ITEM:
-      return withNav(state, { subnavItem: p.subnavItem ?? null });
+      return withNav(state, { subnavItem: readSubnavItem(p.subnavItem) ?? null });
     case MARKETS_SET_DATE_NAV:
       return dateNav(state, p);
     case SET_USER_PREFS_VALUES:
-      return typeof p.selectedLeague === 'string' && p.selectedLeague !== '' && p.selectedLeague !== state.nav.leagueName
+      return typeof p.selectedLeague === 'string' &&
+        p.selectedLeague !== '' &&
+        p.selectedLeague !== state.nav.leagueName
         ? leagueReset(state, p.selectedLeague)
         : state;
     case SET_LEAGUE_SCOREBOARD_FILTER:
@@ -456,7 +765,8 @@ export function marketsReducer(state: MarketsState = marketsInitialState, messag
       const competition = r.competition;
       if (!isRec(competition)) return state;
       let next = state;
-      if (!p.skipNavUpdate) next = withNav(next, { contests: competitionData(next.nav.contests, [competition]) });
+      if (!p.skipNavUpdate)
+        next = withNav(next, { contests: competitionData(next.nav.contests, [competition]) });
       const w = new LineWriter(next.byContestId);
       w.setMarketsForContest(competition);
       return withLines(next, w);

@@ -7,11 +7,12 @@ import {
   UPDATE_PUSH_SUBSCRIPTIONS,
   UPDATE_USER_SETTINGS,
   USER_INFO,
-} from '@/data/store/actionTypes';
-import { DEFAULT_CONSENSUS_BOOK_ID } from '@/data/selectors/constants';
-import { asList, isPresent, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
+} from '@/services/messages';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
 import { getLeagueNameFromId } from './shared/sports';
-import { CowWriter, share } from './shared/structural';
+import { SliceWriter, share } from './shared/structural';
+import { isPresent } from '@/model/values';
 
 export type SubscriptionIndex = Record<string, Record<string, Record<string, Rec>>>;
 
@@ -56,18 +57,19 @@ function applyChange(state: NotificationsState, change: unknown): NotificationsS
   const index = isPresent(p.gameId) && p.gameId !== '' ? 'byGameId' : 'byCompId';
   const event = keyOf(p.gameId) ?? keyOf(p.competitionId);
   const type = keyOf(p.type);
-  const w = new CowWriter(state as unknown as Rec);
+  const sw = new SliceWriter(state);
+  const w = sw.w;
   if (isPresent(p.id)) {
     const id = keyOf(p.id);
     if (event === undefined || type === undefined || id === undefined) return state;
     w.delete(['userPushNotifications', index, event, type, id]);
-    return w.root as unknown as NotificationsState;
+    return sw.state;
   }
   const r = change.response;
   const id = isRec(r) ? keyOf(r.id) : undefined;
   if (event === undefined || id === undefined || type === undefined) return state;
   w.put(['userPushNotifications', index, event, type, id], r);
-  return w.root as unknown as NotificationsState;
+  return sw.state;
 }
 
 function alertTypes(state: NotificationsState, response: unknown): NotificationsState {
@@ -87,9 +89,12 @@ function alertTypes(state: NotificationsState, response: unknown): Notifications
   for (const [league, types] of Object.entries(map)) {
     for (const t of Object.values(types)) {
       if (path(t, 'params', 'is_default') !== true) continue;
-      const held = Object.hasOwn(userNotificationsByLeague, league) ? userNotificationsByLeague[league] : undefined;
+      const held = Object.hasOwn(userNotificationsByLeague, league)
+        ? userNotificationsByLeague[league]
+        : undefined;
       if (!held) userNotificationsByLeague = { ...userNotificationsByLeague, [league]: [t.id] };
-      else if (!held.includes(t.id)) userNotificationsByLeague = { ...userNotificationsByLeague, [league]: [...held, t.id] };
+      else if (!held.includes(t.id))
+        userNotificationsByLeague = { ...userNotificationsByLeague, [league]: [...held, t.id] };
     }
   }
   return {
@@ -111,7 +116,8 @@ function pickAlertSettings(state: NotificationsState, appSettings: unknown): Not
 }
 
 function localPickSubscriptions(state: NotificationsState, picks: unknown): NotificationsState {
-  const w = new CowWriter(state as unknown as Rec);
+  const sw = new SliceWriter(state);
+  const w = sw.w;
   for (const pick of listOrValues(picks)) {
     if (!isRec(pick)) continue;
     const hasGame = isPresent(pick.game_id) && pick.game_id !== '';
@@ -119,9 +125,10 @@ function localPickSubscriptions(state: NotificationsState, picks: unknown): Noti
     const event = keyOf(eventId);
     const index = hasGame ? 'byGameId' : 'byCompId';
     const league = keyOf(path(pick, 'meta', 'league_name') ?? getLeagueNameFromId(pick.league_id));
-    const types = league !== undefined && Object.hasOwn(state.userNotificationsByLeague, league)
-      ? asList(state.userNotificationsByLeague[league])
-      : [];
+    const types =
+      league !== undefined && Object.hasOwn(state.userNotificationsByLeague, league)
+        ? asList(state.userNotificationsByLeague[league])
+        : [];
     if (event === undefined || types.length === 0) continue;
     for (const t of types) {
       const type = keyOf(t);
@@ -142,7 +149,7 @@ function localPickSubscriptions(state: NotificationsState, picks: unknown): Noti
       w.set(['userPushNotifications', index, event, type, id], record);
     }
   }
-  return w.root as unknown as NotificationsState;
+  return sw.state;
 }
 
 export function notificationsReducer(
@@ -152,7 +159,11 @@ export function notificationsReducer(
   const p = params(message);
   switch (message.type) {
     case LOGOUT.SUCCESS:
-      return { ...state, userPushNotifications: { byGameId: {}, byCompId: {} }, pushNotificationsByLeague: {} };
+      return {
+        ...state,
+        userPushNotifications: { byGameId: {}, byCompId: {} },
+        pushNotificationsByLeague: {},
+      };
     case PUSH_SUBSCRIPTIONS.SUCCESS:
       return replaceSubscriptions(state, path(message.response, 'subscriptions'));
     case UPDATE_PUSH_SUBSCRIPTIONS.SUCCESS:

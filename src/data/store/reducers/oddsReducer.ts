@@ -9,13 +9,14 @@ import {
   POPULAR_GAMES,
   PRO_REPORT_SCOREBOARD,
   STATS_BY_BOOK,
-} from '@/data/store/actionTypes';
-import { DEFAULT_CONSENSUS_BOOK_ID } from '@/data/selectors/constants';
-import { asList, isPresent, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
+} from '@/services/messages';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
 import { getMatchupId, hasCompetitions } from './shared/sports';
 import { propsOfGroup } from './propositionsReducer';
 import { SliceWriter } from './shared/structural';
 import { futureOf } from './teamsReducer';
+import { isPresent } from '@/model/values';
 
 export interface OddsState {
   byGameId: Record<string, Record<string, Record<string, Rec>>>;
@@ -29,7 +30,6 @@ export const oddsInitialState: OddsState = { byGameId: {}, byCompId: {}, byFutur
 const OUTRIGHT_KEYS = ['tournament_odds', 'top_3_odds', 'top_5_odds', 'top_10_odds', 'top_20_odds'] as const;
 
 class OddsWriter extends SliceWriter<OddsState> {
-
   unformatted(map: 'byGameId' | 'byCompId', contestId: string, rows: readonly unknown[]): void {
     for (const row of rows) {
       if (!isRec(row)) continue;
@@ -75,7 +75,9 @@ class OddsWriter extends SliceWriter<OddsState> {
     if (isPresent(c.matchup_odds)) {
       for (const matchup of listOrValues(c.matchup_odds)) {
         if (!isRec(matchup)) continue;
-        const competitors = asList(matchup.competitors).map((x) => (isRec(x) ? (x.competitor_id ?? x.id) : x));
+        const competitors = asList(matchup.competitors).map((x) =>
+          isRec(x) ? (x.competitor_id ?? x.id) : x,
+        );
         const matchupId = getMatchupId(competitors);
         if (!matchupId) continue;
         for (const row of asList(matchup.odds)) {
@@ -166,7 +168,9 @@ class OddsWriter extends SliceWriter<OddsState> {
         const value: Rec = { ...row, bookId: entry.book_id };
         if (option !== undefined) {
           const byOption = isRec(prev.byOptionTypeId) ? prev.byOptionTypeId : {};
-          this.w.put(['byFutureId', id, 'odds', book, subject], { byOptionTypeId: { ...byOption, [option]: value } });
+          this.w.put(['byFutureId', id, 'odds', book, subject], {
+            byOptionTypeId: { ...byOption, [option]: value },
+          });
         } else {
           this.w.put(['byFutureId', id, 'odds', book, subject], { ...prev, ...value });
         }
@@ -207,7 +211,11 @@ export function oddsReducer(state: OddsState = oddsInitialState, message: Messag
   const ow = new OddsWriter(state);
   switch (message.type) {
     case GAME_DETAILS_STATIC.SUCCESS:
-      ow.props([...asList(path(r, 'top_props', 'props')), ...asList(r.popular_props), ...asList(r.game_props)]);
+      ow.props([
+        ...asList(path(r, 'top_props', 'props')),
+        ...asList(r.popular_props),
+        ...asList(r.game_props),
+      ]);
       ow.game(r);
       break;
     case GAME_PROPS_POPULAR_FULL.SUCCESS:

@@ -1,19 +1,23 @@
-import { AFFILIATE_PROMOTIONS, BOOSTED_ODDS } from '@/data/store/actionTypes';
-import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
-import { CowWriter } from './shared/structural';
+import { AFFILIATE_PROMOTIONS, BOOSTED_ODDS } from '@/services/messages';
+import { idValue } from '@/model/json';
+import { readBoostedOdd, readPromotion, type BoostedOdd, type Promotion } from '@/model/records/offers';
+import { asList, isRec, keyOf, params, type Message } from './shared/json';
+import { SliceWriter } from './shared/structural';
+
+export type PromoId = number | string | undefined;
 
 export interface PromoListEntry {
   listId: unknown;
   weightings: unknown;
-  promoIds: unknown[];
+  promoIds: PromoId[];
 }
 
 export interface OffersState {
-  promosById: Record<string, Rec>;
+  promosById: Record<string, Promotion>;
   promoIdMap: Record<string, Record<string, PromoListEntry>>;
-  boostedOddsById: Record<string, Rec>;
-  boostedOddsByState: Record<string, unknown[]>;
-  boostedOddsByBookId: Record<string, Record<string, Rec>>;
+  boostedOddsById: Record<string, BoostedOdd>;
+  boostedOddsByState: Record<string, PromoId[]>;
+  boostedOddsByBookId: Record<string, Record<string, BoostedOdd>>;
 }
 
 export const offersInitialState: OffersState = {
@@ -30,13 +34,15 @@ function promotions(state: OffersState, message: Message): OffersState {
   const placement = keyOf(p.placement_id);
   const location = keyOf(p.location);
   if (!isRec(answer) || placement === undefined || location === undefined) return state;
-  const w = new CowWriter(state as unknown as Rec);
-  const promoIds: unknown[] = [];
+  const sw = new SliceWriter(state);
+  const w = sw.w;
+  const promoIds: PromoId[] = [];
   if (answer.is_active === true) {
-    for (const promo of asList(answer.promotions)) {
-      const id = isRec(promo) ? keyOf(promo.id) : undefined;
-      promoIds.push(isRec(promo) ? promo.id : undefined);
-      if (id !== undefined) w.put(['promosById', id], promo);
+    for (const entry of asList(answer.promotions)) {
+      const promo = readPromotion(entry);
+      const id = promo ? keyOf(promo.id) : undefined;
+      promoIds.push(promo?.id ?? undefined);
+      if (promo && id !== undefined) w.put(['promosById', id], promo);
     }
   }
   w.put(['promoIdMap', placement, location], {
@@ -44,23 +50,29 @@ function promotions(state: OffersState, message: Message): OffersState {
     weightings: answer.weightings ?? [],
     promoIds,
   });
-  return w.root as unknown as OffersState;
+  return sw.state;
 }
 
 function boosts(state: OffersState, message: Message): OffersState {
   const location = keyOf(params(message).location);
   const list = asList(message.response);
-  const w = new CowWriter(state as unknown as Rec);
-  if (location !== undefined) w.put(['boostedOddsByState', location], list.map((b) => (isRec(b) ? b.id : undefined)));
-  for (const boost of list) {
-    if (!isRec(boost)) continue;
+  const sw = new SliceWriter(state);
+  const w = sw.w;
+  if (location !== undefined)
+    w.put(
+      ['boostedOddsByState', location],
+      list.map((b) => (isRec(b) ? (idValue(b.id) ?? undefined) : undefined)),
+    );
+  for (const entry of list) {
+    const boost = readBoostedOdd(entry);
+    if (!boost) continue;
     const id = keyOf(boost.id);
     if (id === undefined) continue;
     w.put(['boostedOddsById', id], boost);
     const book = keyOf(boost.book_id);
     if (book !== undefined) w.put(['boostedOddsByBookId', book, id], boost);
   }
-  return w.root as unknown as OffersState;
+  return sw.state;
 }
 
 export function offersReducer(state: OffersState = offersInitialState, message: Message): OffersState {

@@ -22,14 +22,28 @@ import {
   USER_PICK_HISTORY,
   USER_PICKS,
   USER_PROFILE_BASIC,
-} from '@/data/store/actionTypes';
-import { asList, isPresent, isRec, keyOf, listOrValues, params, path, truthyKeyOf, type Message, type Rec } from './shared/json';
+} from '@/services/messages';
+import { idValue } from '@/model/json';
+import type { Pick, PickId } from '@/model/picks/types';
+import { readPick } from '@/model/records/picks';
+import {
+  asList,
+  isRec,
+  keyOf,
+  listOrValues,
+  params,
+  path,
+  truthyKeyOf,
+  type Message,
+  type Rec,
+} from './shared/json';
 import { formatPickForStore, isGroupPick } from './shared/picks';
 import { SliceWriter } from './shared/structural';
+import { isPresent } from '@/model/values';
 
 export interface PickBuckets {
-  picks?: Record<string, Rec>;
-  groupPicks?: Record<string, Rec>;
+  picks?: Record<string, Pick>;
+  groupPicks?: Record<string, Pick>;
 }
 
 export interface PickAnalysisRecord {
@@ -47,13 +61,13 @@ export interface PickAnalysisRecord {
 }
 
 export interface PicksState {
-  byId: Record<string, Rec>;
-  byGroupId: Record<string, Rec>;
+  byId: Record<string, Pick>;
+  byGroupId: Record<string, Pick>;
   byUserId: Record<string, PickBuckets>;
   byCompId: Record<string, PickBuckets>;
   byGameId: Record<string, PickBuckets>;
   byLeague: Record<string, PickBuckets>;
-  bySystemId: Record<string, unknown[]>;
+  bySystemId: Record<string, (PickId | undefined)[]>;
   pickAnalysis: Record<string, PickAnalysisRecord>;
 }
 
@@ -84,7 +98,6 @@ function numOr0(v: unknown): number {
 }
 
 class PicksWriter extends SliceWriter<PicksState> {
-
   /** Enters a held record in the indexes (deep-merged into what each holds). */
   private segments(record: Rec, group: boolean): void {
     const id = keyOf(record.id);
@@ -102,8 +115,9 @@ class PicksWriter extends SliceWriter<PicksState> {
     }
   }
 
-  add(pick: unknown): void {
-    if (!isRec(pick)) return;
+  add(given: unknown): void {
+    const pick = readPick(given);
+    if (!pick) return;
     const id = keyOf(pick.id);
     if (id === undefined) return;
     const group = isGroupPick(pick);
@@ -163,7 +177,9 @@ class PicksWriter extends SliceWriter<PicksState> {
         const key = truthyKeyOf(d[field]);
         if (key !== undefined) this.w.delete([index, key, bucket, id]);
       }
-      const original = keyOf(path(d, 'meta', 'original_pick_id') || path(d, 'meta', 'original_group_pick_id'));
+      const original = keyOf(
+        path(d, 'meta', 'original_pick_id') || path(d, 'meta', 'original_group_pick_id'),
+      );
       if (original === undefined) continue;
       const table = group ? 'byGroupId' : 'byId';
       const held = this.w.get([table, original]);
@@ -199,7 +215,9 @@ class PicksWriter extends SliceWriter<PicksState> {
       filters: a.filters ?? h?.filters,
       title: a.title,
       picks: hasPicks
-        ? listOrValues(a.picks).filter(isRec).map((p) => ({ pickId: p.id, isGroupPick: Boolean(p.group_pick_type) }))
+        ? listOrValues(a.picks)
+            .filter(isRec)
+            .map((p) => ({ pickId: p.id, isGroupPick: Boolean(p.group_pick_type) }))
         : (h?.picks ?? []),
     };
     this.w.put(['pickAnalysis', id], record);
@@ -207,7 +225,12 @@ class PicksWriter extends SliceWriter<PicksState> {
 }
 
 function fourLists(r: Rec): unknown[] {
-  return [...listOrValues(r.picks), ...listOrValues(r.groupPicks), ...listOrValues(r.competitionPicks), ...listOrValues(r.custom_picks)];
+  return [
+    ...listOrValues(r.picks),
+    ...listOrValues(r.groupPicks),
+    ...listOrValues(r.competitionPicks),
+    ...listOrValues(r.custom_picks),
+  ];
 }
 
 export function picksReducer(state: PicksState = picksInitialState, message: Message): PicksState {
@@ -252,7 +275,7 @@ export function picksReducer(state: PicksState = picksInitialState, message: Mes
     case SYSTEM_BY_ID.SUCCESS: {
       const id = keyOf(r.id);
       if (id === undefined) break;
-      const ids = asList(r.picks).map((x) => (isRec(x) ? x.id : undefined));
+      const ids = asList(r.picks).map((x) => (isRec(x) ? (idValue(x.id) ?? undefined) : undefined));
       pw.w.put(['bySystemId', id], ids);
       pw.addSystemPicks(r.picks, r.id);
       break;
@@ -274,7 +297,12 @@ export function picksReducer(state: PicksState = picksInitialState, message: Mes
       else if (listOrValues(r.all_picks).length > 0) pw.addAll(r.all_picks);
       else if (isPresent(p.updatedPicks)) pw.addAll(p.updatedPicks);
       else if (isPresent(p.picks)) {
-        pw.addAll([...listOrValues(r.picks), ...listOrValues(r.group_picks), ...listOrValues(r.competition_picks), ...listOrValues(r.custom_picks)]);
+        pw.addAll([
+          ...listOrValues(r.picks),
+          ...listOrValues(r.group_picks),
+          ...listOrValues(r.competition_picks),
+          ...listOrValues(r.custom_picks),
+        ]);
       }
       break;
     case COMPETITION_DETAILS_PERSONALIZED.SUCCESS:
@@ -289,7 +317,10 @@ export function picksReducer(state: PicksState = picksInitialState, message: Mes
       const legs = asList(sgp.picks).filter(isRec);
       for (const g of groups) {
         if (!isRec(g)) continue;
-        pw.add({ ...g, picks: Array.isArray(sgp.picks) ? legs.filter((leg) => leg.group_pick_id === g.id) : [] });
+        pw.add({
+          ...g,
+          picks: Array.isArray(sgp.picks) ? legs.filter((leg) => leg.group_pick_id === g.id) : [],
+        });
       }
       break;
     }

@@ -1,23 +1,27 @@
-import { FETCH_LEAGUE_PROP_PROJECTIONS, FUTURES_ODDS } from '@/data/store/actionTypes';
-import { isRec, keyOf, type Message, type Rec } from './shared/json';
-import { CowWriter } from './shared/structural';
+import { FETCH_LEAGUE_PROP_PROJECTIONS, FUTURES_ODDS } from '@/services/messages';
+import { readPlayer } from '@/model/records/games';
+import type { PlayerRecord } from '@/model/sports/gameTypes';
+import { isRec, keyOf, type Message } from './shared/json';
+import { SliceWriter } from './shared/structural';
 import { futureOf } from './teamsReducer';
 
 export interface PlayersState {
-  byId: Record<string, Rec>;
+  byId: Record<string, PlayerRecord>;
 }
 
 export const playersInitialState: PlayersState = { byId: {} };
 
 function setPlayersById(state: PlayersState, players: unknown): PlayersState {
   if (!Array.isArray(players)) return state;
-  const w = new CowWriter(state as unknown as Rec);
-  for (const player of players) {
-    if (!isRec(player)) continue;
+  const sw = new SliceWriter(state);
+  const w = sw.w;
+  for (const entry of players) {
+    const player = readPlayer(entry);
+    if (!player) continue;
     const id = keyOf(player.id);
     if (id !== undefined) w.merge(['byId', id], player);
   }
-  return w.root as unknown as PlayersState;
+  return sw.state;
 }
 
 export function playersReducer(state: PlayersState = playersInitialState, message: Message): PlayersState {

@@ -1,7 +1,42 @@
-import { PRO_REPORT_SCOREBOARD, SET_PRO_PICK_TYPE, SET_PRO_PICK_TYPE_AND_LEAGUE, SET_PRO_REPORT_LEAGUE } from '@/data/store/actionTypes';
+import {
+  PRO_REPORT_SCOREBOARD,
+  SET_PRO_PICK_TYPE,
+  SET_PRO_PICK_TYPE_AND_LEAGUE,
+  SET_PRO_REPORT_LEAGUE,
+} from '@/services/messages';
+import { shouldPrioritizeMoneylineOdds } from '@/model/sports';
+import { getValueInJSON } from '@/model/remoteConfig';
 import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
-import { getDefaultPickType, getProLeagueMap } from './shared/neighbours';
 import { isSoccer } from './shared/sports';
+
+/** The PRO tools whose leagues the remote document `pro_features` lists. */
+export const PRO_FEATURE_KEYS = [
+  'today',
+  'articles',
+  'moneypct',
+  'signals',
+  'projections',
+  'props',
+  'systems',
+  'insights',
+] as const;
+
+/** Each PRO tool's leagues; a tool without a list has none. */
+export function getProLeagueMap(): Record<string, string[]> {
+  const map: Record<string, string[]> = {};
+  for (const key of PRO_FEATURE_KEYS) {
+    const feature = getValueInJSON('pro_features', key) as unknown;
+    const leagues = isRec(feature) ? feature.leagues : undefined;
+    map[key] = Array.isArray(leagues) ? leagues.filter((l): l is string => typeof l === 'string') : [];
+  }
+  return map;
+}
+
+/** "spread" for "all", "ml" for a league whose moneyline odds come first, else "spread". */
+export function getDefaultPickType(league: unknown): 'spread' | 'ml' {
+  if (typeof league !== 'string' || league === '' || league === 'all') return 'spread';
+  return shouldPrioritizeMoneylineOdds(league) ? 'ml' : 'spread';
+}
 
 export interface ProReportState {
   systemsLeague: string;
@@ -53,7 +88,8 @@ function chooseLeague(state: ProReportState, league: unknown): ProReportState {
 }
 
 function choosePickType(state: ProReportState, category: unknown, pickType: unknown): ProReportState {
-  if (typeof category !== 'string' || category === '' || typeof pickType !== 'string' || pickType === '') return state;
+  if (typeof category !== 'string' || category === '' || typeof pickType !== 'string' || pickType === '')
+    return state;
   const type = pickType === 'moneyline' ? 'ml' : pickType;
   const league =
     category === 'signals'
@@ -74,7 +110,9 @@ function recordGames(state: ProReportState, message: Message): ProReportState {
   if (league === undefined) return state;
   const r = isRec(message.response) ? message.response : {};
   const games =
-    league !== 'all' ? asList(r.games) : asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
+    league !== 'all'
+      ? asList(r.games)
+      : asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
   const byLeague = { ...(state.gameIdsByLeague ?? {}) };
   const ids = [...(Object.hasOwn(byLeague, league) ? (byLeague[league] ?? []) : [])];
   let changed = !Object.hasOwn(byLeague, league) && games.length > 0;
@@ -89,7 +127,10 @@ function recordGames(state: ProReportState, message: Message): ProReportState {
   return { ...state, gameIdsByLeague: byLeague };
 }
 
-export function proReportReducer(state: ProReportState = proReportInitialState, message: Message): ProReportState {
+export function proReportReducer(
+  state: ProReportState = proReportInitialState,
+  message: Message,
+): ProReportState {
   const p = params(message);
   switch (message.type) {
     case SET_PRO_REPORT_LEAGUE:

@@ -1,13 +1,75 @@
-import { BETSLIP_TAILING_PROP_ODDS, GAME_DETAILS_STATIC, GAME_PROPS_POPULAR_FULL, PROPS_SET_TYPE } from '@/data/store/actionTypes';
+import {
+  BETSLIP_TAILING_PROP_ODDS,
+  GAME_DETAILS_STATIC,
+  GAME_PROPS_POPULAR_FULL,
+  PROPS_SET_TYPE,
+} from '@/services/messages';
+import { readPlayerProp, type PlayerProp } from '@/model/records/props';
 import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
-import { getUniformPlayerProp } from './shared/neighbours';
-import { CowWriter } from './shared/structural';
+import { SliceWriter } from './shared/structural';
+
+// The line marked best; else the one with the largest edge above 0 (the first of equal edges).
+function bestLineOf(lines: unknown): unknown {
+  const list = listOrValues(lines).filter(isRec);
+  const marked = list.find((l) => l.is_best === true);
+  if (marked) return marked;
+  let best: Rec | undefined;
+  for (const line of list) {
+    const edge = typeof line.edge === 'number' ? line.edge : NaN;
+    if (!(edge > 0)) continue;
+    if (!best || edge > (best.edge as number)) best = line;
+  }
+  return best;
+}
+
+function propName(prop: Rec): unknown {
+  const rules = isRec(prop.rules) ? prop.rules : undefined;
+  return prop.prop_name || rules?.full_name || prop.custom_pick_type_display_name;
+}
+
+/** A prop in the one shape the prop cards read; the argument is not changed. */
+export function getUniformPlayerProp(prop: Rec): Rec {
+  const out: Rec = { ...prop };
+  out.prop_name = propName(prop);
+  if (isRec(prop.game)) {
+    const game = prop.game;
+    const teams: Rec = {};
+    for (const side of ['home_team', 'away_team'] as const) {
+      const team = game[side];
+      const id = isRec(team) ? team.id : undefined;
+      if ((typeof id === 'number' || typeof id === 'string') && id !== '' && id !== '__proto__')
+        teams[String(id)] = team;
+    }
+    out.game = { ...game, teams };
+  }
+  out.bestLine = bestLineOf(prop.lines);
+  const rules = isRec(prop.rules) ? prop.rules : undefined;
+  out.custom_pick_type_options =
+    (isRec(rules?.options) ? rules?.options : undefined) ??
+    (isRec(prop.custom_pick_type_options) ? prop.custom_pick_type_options : {});
+  out.custom_pick_type_display_name =
+    rules?.display_template ?? prop.custom_pick_type_pick_template ?? prop.custom_pick_type_display_name;
+  out.id = prop.id;
+  return out;
+}
+
+/** Prop ids of one league, by player (in groups), as the league props screens read them. */
+export interface LeaguePropIds {
+  topPlayerPropIds?: Record<string, PropId[]>[] | null;
+  playerPropIds?: Record<string, PropId[]>[] | null;
+  [field: string]: unknown;
+}
+
+type PropId = number | string;
 
 export interface PropositionsState {
-  playerPropsById: Record<string, Rec>;
+  playerPropsById: Record<string, PlayerProp>;
   propsTypeByLeagueId: Record<string, unknown>;
-  topPlayerPropsByLeagueId: Record<string, unknown>;
+  /** League id → page → prop ids. */
+  topPlayerPropsByLeagueId: Record<string, Record<string, PropId[]>>;
   byLeaguePickType: Record<string, unknown>;
+  /** Filled by the league props screens' own answers. */
+  leaguePlayerPropMap?: Record<string, LeaguePropIds>;
 }
 
 export const propositionsInitialState: PropositionsState = {
@@ -26,14 +88,15 @@ export function propsOfGroup(value: unknown): Rec[] {
 }
 
 function setProps(state: PropositionsState, props: readonly unknown[]): PropositionsState {
-  const w = new CowWriter(state as unknown as Rec);
+  const sw = new SliceWriter(state);
+  const w = sw.w;
   for (const prop of props) {
     if (!isRec(prop)) continue;
-    const uniform = getUniformPlayerProp(prop);
-    const id = keyOf(uniform.id);
-    if (id !== undefined) w.put(['playerPropsById', id], uniform);
+    const uniform = readPlayerProp(getUniformPlayerProp(prop));
+    const id = uniform ? keyOf(uniform.id) : undefined;
+    if (uniform && id !== undefined) w.put(['playerPropsById', id], uniform);
   }
-  return w.root as unknown as PropositionsState;
+  return sw.state;
 }
 
 export function propositionsReducer(

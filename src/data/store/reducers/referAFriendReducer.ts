@@ -9,10 +9,11 @@ import {
   RESET_NEWLY_VERIFIED_REFERRALS,
   SET_ATTRIBUTION_INSTALL_REFERRAL_USER_ID,
   USER_INFO,
-} from '@/data/store/actionTypes';
-import { asList, assign, isPresent, isRec, params, path, toInt, type Message, type Rec } from './shared/json';
-import { RESTORE_STATE, restoredSlice } from './shared/neighbours';
+} from '@/services/messages';
+import { asList, assign, isRec, params, path, toInt, type Message, type Rec } from './shared/json';
+import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import { nowIso } from './shared/time';
+import { isPresent } from '@/model/values';
 
 export interface ReferAFriendState {
   mediaCenterReferAFriendImpressions: number;
@@ -47,7 +48,9 @@ function history(state: ReferAFriendState, answer: unknown): ReferAFriendState {
     if (path(r, 'user', 'verified') || !isPresent(id)) continue;
     if (!pending.includes(id)) pending.push(id);
   }
-  const newlyVerified = referrals.filter((r) => path(r, 'user', 'verified') && pending.includes(referralUserId(r)));
+  const newlyVerified = referrals.filter(
+    (r) => path(r, 'user', 'verified') && pending.includes(referralUserId(r)),
+  );
   const next: ReferAFriendState = {
     ...state,
     pendingReferrals: pending,
@@ -70,7 +73,10 @@ export function referAFriendReducer(
       return isRec(stored) ? assign(referAFriendInitialState, stored) : state;
     }
     case INCREMENT_MEDIA_CENTER_RAF_ENTRY_CARD_IMPRESSIONS:
-      return { ...state, mediaCenterReferAFriendImpressions: (state.mediaCenterReferAFriendImpressions || 0) + 1 };
+      return {
+        ...state,
+        mediaCenterReferAFriendImpressions: (state.mediaCenterReferAFriendImpressions || 0) + 1,
+      };
     case SET_ATTRIBUTION_INSTALL_REFERRAL_USER_ID: {
       const id = toInt(params(message).attributionInstallReferralUserId);
       if (Number.isNaN(id) || id === 0 || isPresent(state.attributionInstallReferralUserId)) return state;

@@ -2,67 +2,37 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { SliceMap } from '@/data/store/storeFrame';
 import type { Message } from './shared/json';
-import { adsInitialState, adsReducer, type AdsState } from './adsReducer';
-import { betSlipInitialState, betSlipReducer, type BetSlipState } from './betSlipReducer';
-import { booksInitialState, booksReducer, type BooksState } from './booksReducer';
-import { contentInitialState, contentReducer, type ContentState } from './contentReducer';
-import { contestsInitialState, contestsReducer, type ContestsState } from './contestsReducer';
-import { debugInitialState, debugReducer, type DebugState } from './debugReducer';
-import { leaguesInitialState, leaguesReducer, type LeaguesState } from './leaguesReducer';
-import { ledgoInitialState, ledgoReducer, type LedgoState } from './ledgoReducer';
-import { liveActivityInitialState, liveActivityReducer, type LiveActivityState } from './liveActivityReducer';
-import { mainInitialState, mainReducer, type MainState } from './mainReducer';
-import { marketsInitialState, marketsReducer, type MarketsState } from './marketsReducer';
-import { notificationsInitialState, notificationsReducer, type NotificationsState } from './notificationsReducer';
-import { offersInitialState, offersReducer, type OffersState } from './offersReducer';
-import { oddsInitialState, oddsReducer, type OddsState } from './oddsReducer';
-import { picksInitialState, picksReducer, type PicksState } from './picksReducer';
-import { playersInitialState, playersReducer, type PlayersState } from './playersReducer';
-import { proReportInitialState, proReportReducer, type ProReportState } from './proReportReducer';
-import { propositionsInitialState, propositionsReducer, type PropositionsState } from './propositionsReducer';
-import { referAFriendInitialState, referAFriendReducer, type ReferAFriendState } from './referAFriendReducer';
-import { scoreboardInitialState, scoreboardReducer, type ScoreboardState } from './scoreboardReducer';
-import { sessionInitialState, sessionReducer, type SessionState } from './sessionReducer';
-import { storeReviewInitialState, storeReviewReducer, type StoreReviewState } from './storeReviewReducer';
-import { systemsInitialState, systemsReducer, type SystemsState } from './systemsReducer';
-import { teamsInitialState, teamsReducer, type TeamsState } from './teamsReducer';
-import { userPrefsInitialState, userPrefsReducer, type UserPrefsState } from './userPrefsReducer';
-import { usersInitialState, usersReducer, type UsersState } from './usersReducer';
+import { adsInitialState, adsReducer } from './adsReducer';
+import { betSlipInitialState, betSlipReducer } from './betSlipReducer';
+import { booksInitialState, booksReducer } from './booksReducer';
+import { contentInitialState, contentReducer } from './contentReducer';
+import { contestsInitialState, contestsReducer } from './contestsReducer';
+import { debugInitialState, debugReducer } from './debugReducer';
+import { leaguesInitialState, leaguesReducer } from './leaguesReducer';
+import { ledgoInitialState, ledgoReducer } from './ledgoReducer';
+import { liveActivityInitialState, liveActivityReducer } from './liveActivityReducer';
+import { mainInitialState, mainReducer } from './mainReducer';
+import { marketsInitialState, marketsReducer } from './marketsReducer';
+import { notificationsInitialState, notificationsReducer } from './notificationsReducer';
+import { offersInitialState, offersReducer } from './offersReducer';
+import { oddsInitialState, oddsReducer } from './oddsReducer';
+import { picksInitialState, picksReducer } from './picksReducer';
+import { playersInitialState, playersReducer } from './playersReducer';
+import { proReportInitialState, proReportReducer } from './proReportReducer';
+import { propositionsInitialState, propositionsReducer } from './propositionsReducer';
+import { referAFriendInitialState, referAFriendReducer } from './referAFriendReducer';
+import { scoreboardInitialState, scoreboardReducer } from './scoreboardReducer';
+import { sessionInitialState, sessionReducer } from './sessionReducer';
+import { storeReviewInitialState, storeReviewReducer } from './storeReviewReducer';
+import { systemsInitialState, systemsReducer } from './systemsReducer';
+import { teamsInitialState, teamsReducer } from './teamsReducer';
+import { userPrefsInitialState, userPrefsReducer } from './userPrefsReducer';
+import { usersInitialState, usersReducer } from './usersReducer';
 
-export interface StoreState {
-  mainReducer: MainState;
-  betSlipReducer: BetSlipState;
-  userPrefsReducer: UserPrefsState;
-  picksReducer: PicksState;
-  contestsReducer: ContestsState;
-  teamsReducer: TeamsState;
-  propositionsReducer: PropositionsState;
-  booksReducer: BooksState;
-  leaguesReducer: LeaguesState;
-  systemsReducer: SystemsState;
-  oddsReducer: OddsState;
-  usersReducer: UsersState;
-  notificationsReducer: NotificationsState;
-  contentReducer: ContentState;
-  proReportReducer: ProReportState;
-  adsReducer: AdsState;
-  debugReducer: DebugState;
-  offersReducer: OffersState;
-  sessionReducer: SessionState;
-  ledgoReducer: LedgoState;
-  playersReducer: PlayersState;
-  marketsReducer: MarketsState;
-  scoreboardReducer: ScoreboardState;
-  liveActivityReducer: LiveActivityState;
-  referAFriendReducer: ReferAFriendState;
-  storeReviewReducer: StoreReviewState;
-}
-
-export type SliceKey = keyof StoreState;
 type SliceUpdate<S> = (state: S | undefined, message: Message) => S;
 
 /** The slice registry, in dispatch order. */
-export const sliceReducers: { [K in SliceKey]: SliceUpdate<StoreState[K]> } = {
+export const sliceReducers = {
   mainReducer,
   betSlipReducer,
   userPrefsReducer,
@@ -89,7 +59,13 @@ export const sliceReducers: { [K in SliceKey]: SliceUpdate<StoreState[K]> } = {
   liveActivityReducer,
   referAFriendReducer,
   storeReviewReducer,
-};
+} satisfies Record<string, (state: never, message: Message) => unknown>;
+
+/** The stored state: per slice of the registry, what its update function keeps. */
+export type RootState = { [K in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[K]> };
+/** The older name of the stored state. */
+export type StoreState = RootState;
+export type SliceKey = keyof RootState;
 
 export const sliceInitialStates: StoreState = {
   mainReducer: mainInitialState,
@@ -124,7 +100,7 @@ const SLICE_KEYS = Object.keys(sliceReducers) as SliceKey[];
 
 /** All slices in one update function; the same state object when no slice changed. */
 export const rootReducer: Reducer<StoreState, UnknownAction> = (state, action) => {
-  const message = action as unknown as Message;
+  const message: Message = action;
   const current = (state ?? {}) as Partial<StoreState>;
   let changed = state === undefined;
   const next = {} as Record<SliceKey, unknown>;

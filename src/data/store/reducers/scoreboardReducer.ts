@@ -1,4 +1,4 @@
-import { PUSH_SUBSCRIPTIONS } from '@/data/store/actionTypes';
+import { PUSH_SUBSCRIPTIONS } from '@/services/messages';
 import { asList, isRec, keyOf, path, type Message } from './shared/json';
 import { share } from './shared/structural';
 
@@ -8,7 +8,10 @@ export interface ScoreboardState {
 
 export const scoreboardInitialState: ScoreboardState = { gamePriorityMap: {} };
 
-export function scoreboardReducer(state: ScoreboardState = scoreboardInitialState, message: Message): ScoreboardState {
+export function scoreboardReducer(
+  state: ScoreboardState = scoreboardInitialState,
+  message: Message,
+): ScoreboardState {
   if (message.type !== PUSH_SUBSCRIPTIONS.SUCCESS) return state;
   const map: Record<string, number> = {};
   for (const sub of asList(path(message.response, 'subscriptions'))) {
@@ -16,7 +19,7 @@ export function scoreboardReducer(state: ScoreboardState = scoreboardInitialStat
     const game = keyOf(sub.game_id);
     if (game === undefined) continue;
     map[game] = (map[game] ?? 0) === 0 ? 1 : (map[game] as number);
-    if (path(sub, 'params', 'source') === 'pick') map[game] = (map[game] as number) + 1;
+    if (path(sub, 'params', 'source') === 'pick') map[game] = map[game] + 1;
   }
   const gamePriorityMap = share(state.gamePriorityMap, map);
   return gamePriorityMap === state.gamePriorityMap ? state : { gamePriorityMap };

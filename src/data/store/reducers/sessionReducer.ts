@@ -18,10 +18,21 @@ import {
   USER_INFO,
   USER_PROFILE,
   USER_PROFILE_BASIC,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
+import { anything, finite, flag, idValue, mapOf, need, orNull, record, recordOf, text } from '@/model/json';
 import { assign, isRec, keyOf, own, params, path, type Message, type Rec } from './shared/json';
+import { getDebugHudIsEnabled } from '@/platform/log';
 import { nowIso } from './shared/time';
-import { COMBINED_WORKFLOWS, getDebugHudIsEnabled } from './shared/neighbours';
+
+/** Tutorial workflows run one after another under one key: the key's list in order. */
+export const COMBINED_WORKFLOWS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  welcome: Object.freeze([
+    'trialerSignals',
+    'trialerMoneyPercentage',
+    'trialerSystems',
+    'trialerProjections',
+  ]),
+});
 
 export interface CombinedWorkflowState {
   key: string;
@@ -33,23 +44,37 @@ export interface CombinedWorkflowState {
 
 export interface TutorialTipsState {
   enabled: boolean;
-  key: unknown;
+  key: string | null;
   step: unknown;
   error: unknown;
   combinedWorkflow?: CombinedWorkflowState | null;
+}
+
+/** The video the media center plays, inline or full screen. */
+export interface MediaCenterVideo {
+  id?: number | string | null;
+  inlineLayout?: unknown;
+  [field: string]: unknown;
+}
+
+export interface OutsideTapHandler {
+  key: string;
+  layout: Rec;
 }
 
 export interface SessionState {
   rehydrateComplete: boolean;
   bootstrapComplete: boolean;
   tutorialTips: TutorialTipsState;
-  mediaCenterVideo: Rec | null;
-  lastDeeplink: { url: unknown; date: string } | null;
+  mediaCenterVideo: MediaCenterVideo | null;
+  lastDeeplink: { url: string; date: string } | null;
   yearInReviewById: Record<string, Rec>;
   apiFailure: boolean;
-  outsideTapHandler: { key: string; layout: Rec } | null;
+  outsideTapHandler: OutsideTapHandler | null;
   isLowPowerMode: boolean | null;
   debugHudActive: boolean;
+  /** Screens' masks of the multi punch-out view, by view. */
+  maskMultiPunchOut?: Rec;
   [transient: string]: unknown;
 }
 
@@ -68,6 +93,45 @@ export const sessionInitialState: SessionState = {
 
 // Asked once, when the slice is created.
 const debugHudEnabled = getDebugHudIsEnabled();
+
+const readCombinedWorkflow = recordOf<CombinedWorkflowState>({
+  key: need(text),
+  index: need(finite),
+  workflowKey: text,
+  nextWorkflowKey: text,
+  nextWorkflowIndex: need(finite),
+});
+const readTutorialTips = recordOf<TutorialTipsState>({
+  enabled: need(flag, true),
+  key: need(orNull(text), null),
+  step: need(anything, null),
+  error: need(anything, null),
+  combinedWorkflow: orNull(readCombinedWorkflow),
+});
+
+/** The slice read field by field: screens set transient fields of their own. */
+const readSession = recordOf<SessionState>({
+  rehydrateComplete: need(flag, false),
+  bootstrapComplete: need(flag, false),
+  tutorialTips: need(readTutorialTips, sessionInitialState.tutorialTips),
+  mediaCenterVideo: need(
+    orNull(recordOf<MediaCenterVideo>({ id: orNull(idValue), inlineLayout: anything })),
+    null,
+  ),
+  lastDeeplink: need(
+    orNull(recordOf<{ url: string; date: string }>({ url: need(text), date: need(text) })),
+    null,
+  ),
+  yearInReviewById: need(mapOf(record), {}),
+  apiFailure: need(flag, false),
+  outsideTapHandler: need(
+    orNull(recordOf<OutsideTapHandler>({ key: need(text), layout: need(record) })),
+    null,
+  ),
+  isLowPowerMode: need(orNull(flag), null),
+  debugHudActive: need(flag, false),
+  maskMultiPunchOut: record,
+});
 
 function tips(state: SessionState, fields: Partial<TutorialTipsState>): SessionState {
   return { ...state, tutorialTips: { ...state.tutorialTips, ...fields } };
@@ -99,6 +163,11 @@ function storeYearInReview(state: SessionState, message: Message): SessionState 
 }
 
 export function sessionReducer(state: SessionState = sessionInitialState, message: Message): SessionState {
+  const next = reduceSession(state, message);
+  return next === state ? state : (readSession(next) ?? state);
+}
+
+function reduceSession(state: SessionState, message: Message): SessionState {
   switch (message.type) {
     case REHYDRATE_COMPLETE:
       return state.rehydrateComplete ? state : { ...state, rehydrateComplete: true };
@@ -112,19 +181,22 @@ export function sessionReducer(state: SessionState = sessionInitialState, messag
     case CHANGE_TRANSIENT_SETTINGS:
       return isRec(message.settings) ? assign(state, message.settings) : state;
     case SET_TUTORIAL_TIPS_ENABLED:
-      return tips(state, { enabled: message.enabled as boolean });
+      return tips(state, { enabled: flag(message.enabled) ?? state.tutorialTips.enabled });
     case SET_TUTORIAL_COMBINED_WORKFLOW:
       return combinedWorkflow(state, message);
     case SET_TUTORIAL_STEP_KEY:
-      return tips(state, { key: message.key, step: null, error: null });
+      return tips(state, { key: orNull(text)(message.key) ?? null, step: null, error: null });
     case SET_TUTORIAL_STEP:
       return tips(state, { step: message.step, error: null });
     case SET_TUTORIAL_STEP_ERROR:
       return tips(state, { error: message.error });
     case SET_MEDIA_CENTER_VIDEO:
-      return { ...state, mediaCenterVideo: (message.mediaCenterVideo ?? null) as Rec | null };
+      return {
+        ...state,
+        mediaCenterVideo: isRec(message.mediaCenterVideo) ? message.mediaCenterVideo : null,
+      };
     case SET_LAST_DEEPLINK: {
-      const url = message.url;
+      const url = text(message.url);
       if (!url) return state.lastDeeplink === null ? state : { ...state, lastDeeplink: null };
       return { ...state, lastDeeplink: { url, date: nowIso() } };
     }

@@ -1,16 +1,20 @@
 // Effects that belong to messages rather than to slice updates: they run here, once per message,
 // so every slice update stays pure.
 import type { Middleware } from 'redux';
-import { DELETE_USER_PICK_HISTORY, UPDATE_PUSH_TOKEN } from '@/data/store/actionTypes';
+import { DELETE_USER_PICK_HISTORY, UPDATE_PUSH_TOKEN } from '@/services/messages';
 import { getErrorText } from '@/data/store/storeUtils';
 import { showAlert } from '@/platform/alerts';
 import { setUserDefaultsValueNative } from '@/services/native';
 import { isRec, type Message } from './shared/json';
-import { deepEqual } from './shared/structural';
+import { deepEqual } from '@/model/values';
 import { USER_PREFS_UNDO_KINDS } from './userPrefsReducer';
 
-const UNDO_BY_REQUEST = new Map<string, (typeof USER_PREFS_UNDO_KINDS)[number]>(USER_PREFS_UNDO_KINDS.map((k) => [k.REQUEST, k]));
-const UNDO_BY_FAILURE = new Map<string, (typeof USER_PREFS_UNDO_KINDS)[number]>(USER_PREFS_UNDO_KINDS.map((k) => [k.FAILURE, k]));
+const UNDO_BY_REQUEST = new Map<string, (typeof USER_PREFS_UNDO_KINDS)[number]>(
+  USER_PREFS_UNDO_KINDS.map((k) => [k.REQUEST, k]),
+);
+const UNDO_BY_FAILURE = new Map<string, (typeof USER_PREFS_UNDO_KINDS)[number]>(
+  USER_PREFS_UNDO_KINDS.map((k) => [k.FAILURE, k]),
+);
 
 interface Snapshot {
   params: unknown;
@@ -72,9 +76,11 @@ export function createSideEffectsMiddleware(): Middleware {
         break;
       }
       case DELETE_USER_PICK_HISTORY.FAILURE:
-        showAlert('Error Deleting Picks', `There was a problem deleting your picks.  ${getErrorText(message)}`, [
-          { text: 'OK' },
-        ]);
+        showAlert(
+          'Error Deleting Picks',
+          `There was a problem deleting your picks.  ${getErrorText(message)}`,
+          [{ text: 'OK' }],
+        );
         break;
       default:
         break;

@@ -8,11 +8,15 @@ import {
   USER_INFO,
   USER_PROFILE,
   USER_PROFILE_BASIC,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
 import { isIOS } from '@/platform/os';
-import { asList, assign, isPresent, isRec, params, path, type Message } from './shared/json';
-import { getAppVersion, getShouldShowAppStoreReviewPrompt, RESTORE_STATE, restoredSlice } from './shared/neighbours';
-import { nowIso, timeOf } from './shared/time';
+import { now } from '@/platform/clock';
+import { getPlatformValueInJSON } from '@/model/remoteConfig';
+import { getAppVersion } from '@/services/device';
+import { asList, assign, isRec, params, path, type Message } from './shared/json';
+import { RESTORE_STATE, restoredSlice } from '../restoreState';
+import { DAY_MS, nowIso, timeOf } from './shared/time';
+import { isPresent } from '@/model/values';
 
 export interface StoreReviewState {
   lastSeenDate: string | null;
@@ -32,6 +36,30 @@ export const storeReviewInitialState: StoreReviewState = {
   showPrompt: false,
 };
 
+function numberOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/**
+ * On iOS, unless `app_config` turns the prompt off: enough sessions of this version, and the prompt
+ * never shown or shown more than `days_before_showing_store_review_again` days ago.
+ */
+export function getShouldShowAppStoreReviewPrompt(sessionCount: number, lastShown: unknown): boolean {
+  if (!isIOS()) return false;
+  const enabled = getPlatformValueInJSON('app_config', 'store_review_controller_enabled') as unknown;
+  if (enabled === false) return false;
+  const minSessions = numberOr(
+    getPlatformValueInJSON('app_config', 'sessions_before_showing_store_review_prompt'),
+    10,
+  );
+  if (sessionCount < minSessions) return false;
+  if (lastShown === null || lastShown === undefined || lastShown === '') return true;
+  const shown = timeOf(lastShown);
+  if (Number.isNaN(shown)) return true;
+  const days = numberOr(getPlatformValueInJSON('app_config', 'days_before_showing_store_review_again'), 20);
+  return Math.floor((now() - shown) / DAY_MS) > days;
+}
+
 function promptRule(state: StoreReviewState): boolean {
   return getShouldShowAppStoreReviewPrompt(state.sessionAppVersionCount, state.lastSeenDate);
 }
@@ -39,7 +67,8 @@ function promptRule(state: StoreReviewState): boolean {
 function sessionStarted(state: StoreReviewState, message: Message): StoreReviewState {
   const next = { ...state };
   const d = params(message).lastSeenAppStoreReviewDate;
-  if (!state.lastSeenDate && typeof d === 'string' && d !== '' && !Number.isNaN(timeOf(d))) next.lastSeenDate = d;
+  if (!state.lastSeenDate && typeof d === 'string' && d !== '' && !Number.isNaN(timeOf(d)))
+    next.lastSeenDate = d;
   const version = getAppVersion();
   if (version === state.sessionAppVersion) {
     next.sessionAppVersionCount = (state.sessionAppVersionCount || 0) + 1;

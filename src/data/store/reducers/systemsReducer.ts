@@ -7,9 +7,10 @@ import {
   SYSTEMS_BY_TYPE,
   UNFOLLOW_SYSTEM,
   UPDATE_QUANTORA_NOTIFICATIONS,
-} from '@/data/store/actionTypes';
-import { asList, isPresent, isRec, keyOf, params, type Message, type Rec } from './shared/json';
+} from '@/services/messages';
+import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
 import { mergeDeep, share } from './shared/structural';
+import { isPresent } from '@/model/values';
 
 export interface SystemsState {
   byId: Record<string, Rec>;
@@ -45,7 +46,9 @@ function mergeSystems(state: SystemsState, systems: Rec[]): SystemsState {
     if (next !== held) byId = { ...byId, [id]: next };
   }
   let byLeague = state.byLeague;
-  const sorted = [...systems].filter((s) => keyOf(s.id) !== undefined).sort((a, b) => Number(a.id) - Number(b.id));
+  const sorted = [...systems]
+    .filter((s) => keyOf(s.id) !== undefined)
+    .sort((a, b) => Number(a.id) - Number(b.id));
   for (const s of sorted) {
     const league = keyOf(s.league_name) ?? 'other';
     const id = typeof s.id === 'number' ? s.id : Number(s.id);
@@ -68,7 +71,10 @@ function convert(state: SystemsState, systemsIn: unknown, type: unknown): System
       const rec = k !== undefined && Object.hasOwn(next.byId, k) ? next.byId[k] : undefined;
       return typeof rec?.active_pick_count === 'number' ? rec.active_pick_count : 0;
     };
-    ids = ids.map((id, i) => ({ id, i, c: count(id) })).sort((a, b) => b.c - a.c || a.i - b.i).map((x) => x.id);
+    ids = ids
+      .map((id, i) => ({ id, i, c: count(id) }))
+      .sort((a, b) => b.c - a.c || a.i - b.i)
+      .map((x) => x.id);
   }
   const key = type as keyof Pick<SystemsState, 'me' | 'thinktank' | 'community' | 'active' | 'top'>;
   const list = [...ids, ...asList(next[key]).filter((id) => !ids.includes(id))];
@@ -99,7 +105,16 @@ export function systemsReducer(state: SystemsState = systemsInitialState, messag
       const next = convert(state, systems, 'me');
       const id = keyOf(p.id);
       if (id === undefined) return next;
-      return { ...next, byGame: { ...next.byGame, [id]: share(next.byGame[id], systems.map((s) => s.id)) } };
+      return {
+        ...next,
+        byGame: {
+          ...next.byGame,
+          [id]: share(
+            next.byGame[id],
+            systems.map((s) => s.id),
+          ),
+        },
+      };
     }
     case FOLLOW_SYSTEM.SUCCESS:
       return !isPresent(p.id) || state.me.includes(p.id) ? state : { ...state, me: [...state.me, p.id] };

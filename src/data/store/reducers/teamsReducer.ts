@@ -1,9 +1,11 @@
-import { FUTURES_ODDS, LEAGUE_TEAMS, STANDINGS, TEAM, USER_INFO } from '@/data/store/actionTypes';
+import { FUTURES_ODDS, LEAGUE_TEAMS, STANDINGS, TEAM, USER_INFO } from '@/services/messages';
+import { readTeam } from '@/model/records/games';
+import type { Team } from '@/model/sports/gameTypes';
 import { asList, isRec, keyOf, listOrValues, params, type Message, type Rec } from './shared/json';
 import { share } from './shared/structural';
 
 export interface TeamsState {
-  byId: Record<string, Rec>;
+  byId: Record<string, Team>;
 }
 
 export const teamsInitialState: TeamsState = { byId: {} };
@@ -16,15 +18,16 @@ export function futureOf(message: Message): Rec | undefined {
 }
 
 class TeamsWriter {
-  byId: Record<string, Rec>;
+  byId: Record<string, Team>;
   private copied = false;
 
   constructor(private readonly state: TeamsState) {
     this.byId = state.byId;
   }
 
-  updateTeam(team: unknown): void {
-    if (!isRec(team)) return;
+  updateTeam(given: unknown): void {
+    const team = readTeam(given);
+    if (!team) return;
     const id = keyOf(team.id);
     if (id === undefined) return;
     const held = Object.hasOwn(this.byId, id) ? this.byId[id] : undefined;

@@ -34,29 +34,68 @@ import {
   USER_PICKS,
   USER_PROFILE_BASIC,
   USER_QR_CODE,
-
-} from '@/data/store/actionTypes';
-import { DEFAULT_APP_SETTINGS, DEFAULT_CONSENSUS_BOOK_ID } from '@/data/selectors/constants';
+} from '@/services/messages';
+import { DEFAULT_APP_SETTINGS, DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import type { AppSession } from '@/services/session/sessionTracking';
+import {
+  anything,
+  finite,
+  flag,
+  idValue,
+  listOf,
+  mapOf,
+  need,
+  numOrText,
+  orNull,
+  record,
+  recordOf,
+  text,
+} from '@/model/json';
+import {
+  readAppSettings,
+  readLedgoBookLink,
+  readSignedInUser,
+  readUserProfile,
+  type AppSettings,
+  type LedgoBookLink,
+  type SignedInUser,
+  type UserProfile,
+} from '@/model/records/users';
 import { isIOS } from '@/platform/os';
 import { now } from '@/platform/clock';
-import { asList, assign, isPresent, isRec, isSafeKey, keyOf, listOrValues, params, path, toInt, withKey, type Message, type Rec } from './shared/json';
-import { getDeviceId, RESTORE_STATE, restoredSlice, USER_ACTIONS_WALKTHROUGH_WELCOME_STATE_KEY } from './shared/neighbours';
+import {
+  asList,
+  assign,
+  isRec,
+  isSafeKey,
+  keyOf,
+  listOrValues,
+  params,
+  path,
+  toInt,
+  withKey,
+  type Message,
+  type Rec,
+} from './shared/json';
+import { getDeviceId } from '@/services/device';
+import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import { getChildPicks, userHasPicks } from './shared/picks';
 import { addTimeToDateString, getEventBasedLeagues, getLeagueNameFromId, isGolf } from './shared/sports';
-import { deepEqual } from './shared/structural';
+import { deepEqual } from '@/model/values';
 import { HOUR_MS, nowIso, timeOf } from './shared/time';
 import { stripCredentials, stripPasswords } from './shared/credentials';
+import { isPresent } from '@/model/values';
 
 export interface PickFilter {
-  groupBy: string;
-  sortBy: string;
+  groupBy?: string;
+  sortBy?: string;
   timestamp?: string;
   [field: string]: unknown;
 }
 
 export interface WatchlistEntry {
   expiry: string;
-  players: unknown[];
+  players: PlayerId[];
 }
 
 export interface RecentSearch {
@@ -65,14 +104,35 @@ export interface RecentSearch {
 }
 
 export interface AnalyticsMemory {
-  sessions: Rec[];
+  sessions: AppSession[];
   lastPrompt: number;
   lastPromptsById: Rec;
   [field: string]: unknown;
 }
 
+/** One-off memories of the user's actions (tutorials seen, the active "Picks From" filter, ...). */
+export interface UserActions {
+  hasMadePicks?: boolean;
+  tags?: string[];
+  followingByGamesFromFilter?: string;
+  hasSeenScoreboardAlert?: boolean;
+  [field: string]: unknown;
+}
+
+/** A chosen option of a league's scoreboard filter: a conference, division, league or event. */
+export interface ScoreboardFilterOption {
+  id?: string | number | null;
+  display?: string | null;
+  [field: string]: unknown;
+}
+
+/** The filter of one league: option kind (or event id) to the chosen option. */
+export type LeagueScoreboardFilter = Record<string, ScoreboardFilterOption>;
+
+type PlayerId = number | string;
+
 export interface UserPrefsState {
-  scoreboardFilter: Record<string, Rec>;
+  scoreboardFilter: Record<string, LeagueScoreboardFilter>;
   enableScoreboardAnimations: boolean;
   selectedLeague: string | null;
   pushToken: string | null;
@@ -82,36 +142,45 @@ export interface UserPrefsState {
   isLoggedIn: boolean;
   isExpert: boolean;
   apiRoot: string | null;
-  user: Rec | null;
+  user: SignedInUser | null;
   usingCurrentLocation: boolean;
-  appSettings: Rec;
-  ledgoBooks: unknown[];
+  appSettings: AppSettings;
+  ledgoBooks: LedgoBookLink[];
   locationUpdateCount: number;
   theme: string;
-  leagueMenuOrder: unknown[] | null;
+  leagueMenuOrder: string[] | null;
   hasCompletedPromo: boolean;
   hasSeenOnboardingPushPrompt: boolean;
   isInitialLaunch: boolean;
-  recentlyViewedProfiles: Rec[];
+  recentlyViewedProfiles: UserProfile[];
   selectedBookId: number;
-  articlesSeen: unknown[];
+  articlesSeen: (number | string)[];
   scoreboardFilterViewMode: string;
   scoreboardFilterUseAsDefault: boolean;
   pickFilters: Record<string, PickFilter>;
   discoverFlowState: unknown;
   analytics: AnalyticsMemory;
-  userActions: Rec;
+  userActions: UserActions;
   useDeviceTheme: boolean;
-  followingFilters: unknown;
+  followingFilters: string[] | null;
   deviceId: string;
   watchlistByEventId: Record<string, WatchlistEntry>;
   recentSearches: RecentSearch[];
   enableBetReceipt: boolean;
   disableLowPowerMode: boolean;
+  // Set by screens through SET_USER_PREFS_VALUES, absent until then.
+  hasSeenAlertsTooltip?: boolean;
+  hideClaimUsernameUntil?: string | number | null;
+  scoreboardOrder?: unknown;
+  scoreboardSearch?: string | null;
+  mediaNavOrder?: string[] | null;
   [field: string]: unknown;
 }
 
 const DEFAULT_PICK_FILTER: PickFilter = { groupBy: 'none', sortBy: 'time' };
+
+/** The user action that starts the welcome walkthrough; set pending by a registration. */
+export const USER_ACTIONS_WALKTHROUGH_WELCOME_STATE_KEY = 'appWalkthroughWelcomeState';
 
 export function createUserPrefsInitialState(deviceId: string = getDeviceId()): UserPrefsState {
   return {
@@ -127,7 +196,7 @@ export function createUserPrefsInitialState(deviceId: string = getDeviceId()): U
     apiRoot: null,
     user: null,
     usingCurrentLocation: false,
-    appSettings: DEFAULT_APP_SETTINGS as unknown as Rec,
+    appSettings: DEFAULT_APP_SETTINGS,
     ledgoBooks: [],
     locationUpdateCount: 0,
     theme: 'white',
@@ -156,8 +225,89 @@ export function createUserPrefsInitialState(deviceId: string = getDeviceId()): U
 
 export const userPrefsInitialState: UserPrefsState = createUserPrefsInitialState();
 
+const init = userPrefsInitialState;
+const readScoreboardFilterOption = recordOf<ScoreboardFilterOption>({
+  id: orNull(idValue),
+  display: orNull(text),
+});
+const readLeagueFilter = mapOf(readScoreboardFilterOption);
+const readPickFilter = recordOf<PickFilter>({ groupBy: text, sortBy: text, timestamp: text });
+const readWatchlistEntry = recordOf<WatchlistEntry>({
+  expiry: need(text, ''),
+  players: need(listOf(idValue), []),
+});
+const readRecentSearch = recordOf<RecentSearch>({ type: need(anything), result: need(record) });
+const readAppSession = recordOf<AppSession>({
+  start: need(finite),
+  end: need(orNull(finite), null),
+  isFirstSession: need(flag, false),
+  launchedByLink: need(flag, false),
+});
+const readAnalytics = recordOf<AnalyticsMemory>({
+  sessions: need(listOf(readAppSession), []),
+  lastPrompt: need(finite, init.analytics.lastPrompt),
+  lastPromptsById: need(record, {}),
+});
+const readUserActions = recordOf<UserActions>({
+  hasMadePicks: flag,
+  tags: listOf(text),
+  followingByGamesFromFilter: text,
+  hasSeenScoreboardAlert: flag,
+});
+
+/** The slice read field by field: a field of the wrong kind (set by a screen or restored) falls back. */
+const readUserPrefs = recordOf<UserPrefsState>({
+  scoreboardFilter: need(mapOf(readLeagueFilter), {}),
+  enableScoreboardAnimations: need(flag, init.enableScoreboardAnimations),
+  selectedLeague: need(orNull(text), null),
+  pushToken: need(orNull(text), null),
+  pushStatus: need(orNull(finite), null),
+  updatePackage: need(orNull(record), null),
+  token: need(orNull(text), null),
+  isLoggedIn: need(flag, false),
+  isExpert: need(flag, false),
+  apiRoot: need(orNull(text), null),
+  user: need(orNull(readSignedInUser), null),
+  usingCurrentLocation: need(flag, false),
+  appSettings: need(readAppSettings, init.appSettings),
+  ledgoBooks: need(listOf(readLedgoBookLink), []),
+  locationUpdateCount: need(finite, 0),
+  theme: need(text, init.theme),
+  leagueMenuOrder: need(orNull(listOf(text)), null),
+  hasCompletedPromo: need(flag, false),
+  hasSeenOnboardingPushPrompt: need(flag, init.hasSeenOnboardingPushPrompt),
+  isInitialLaunch: need(flag, true),
+  recentlyViewedProfiles: need(listOf(readUserProfile), []),
+  selectedBookId: need(finite, init.selectedBookId),
+  articlesSeen: need(listOf(idValue), []),
+  scoreboardFilterViewMode: need(text, init.scoreboardFilterViewMode),
+  scoreboardFilterUseAsDefault: need(flag, true),
+  pickFilters: need(mapOf(readPickFilter), init.pickFilters),
+  discoverFlowState: need(anything, null),
+  analytics: need(readAnalytics, init.analytics),
+  userActions: need(readUserActions, {}),
+  useDeviceTheme: need(flag, true),
+  followingFilters: need(orNull(listOf(text)), null),
+  deviceId: need(text, init.deviceId),
+  watchlistByEventId: need(mapOf(readWatchlistEntry), {}),
+  recentSearches: need(listOf(readRecentSearch), []),
+  enableBetReceipt: need(flag, true),
+  disableLowPowerMode: need(flag, false),
+  hasSeenAlertsTooltip: flag,
+  hideClaimUsernameUntil: orNull(numOrText),
+  scoreboardOrder: anything,
+  scoreboardSearch: orNull(text),
+  mediaNavOrder: orNull(listOf(text)),
+});
+
 /** Messages whose failure undoes what their request message applied at once. */
-export const USER_PREFS_UNDO_KINDS = [UPDATE_USER_SETTINGS, UPDATE_USER_FAVORITES, FOLLOW_USER, UNFOLLOW_USER, TOGGLE_FOLLOWABLE];
+export const USER_PREFS_UNDO_KINDS = [
+  UPDATE_USER_SETTINGS,
+  UPDATE_USER_FAVORITES,
+  FOLLOW_USER,
+  UNFOLLOW_USER,
+  TOGGLE_FOLLOWABLE,
+];
 
 const SCOREBOARD_FILTER_TTL_HOURS = 48;
 const MAX_RECENT_SEARCHES = 14;
@@ -188,21 +338,25 @@ function addWatchlistPlayer(
   startTime: unknown,
 ): Record<string, WatchlistEntry> {
   const event = keyOf(eventId);
-  if (event === undefined || !isPresent(playerId)) return list;
+  const player = idValue(playerId);
+  if (event === undefined || player === undefined) return list;
   const held = Object.hasOwn(list, event) ? list[event] : undefined;
-  if (held && Array.isArray(held.players)) {
-    if (held.players.includes(playerId)) return list;
-    return { ...list, [event]: { ...held, players: [...held.players, playerId] } };
+  if (held) {
+    if (held.players.includes(player)) return list;
+    return { ...list, [event]: { ...held, players: [...held.players, player] } };
   }
-  const expiry = addTimeToDateString(typeof startTime === 'string' || typeof startTime === 'number' ? startTime : undefined, 1, 'months');
-  return { ...list, [event]: { expiry, players: [playerId] } };
+  const expiry = addTimeToDateString(idValue(startTime), 1, 'months');
+  return { ...list, [event]: { expiry, players: [player] } };
 }
 
 function pickLeague(pick: Rec): unknown {
   return pick.league_name ?? path(pick, 'meta', 'league_name') ?? getLeagueNameFromId(pick.league_id);
 }
 
-function addPicksToWatchlist(list: Record<string, WatchlistEntry>, picks: unknown): Record<string, WatchlistEntry> {
+function addPicksToWatchlist(
+  list: Record<string, WatchlistEntry>,
+  picks: unknown,
+): Record<string, WatchlistEntry> {
   let next = list;
   const addOne = (p: Rec) => {
     next = addWatchlistPlayer(next, p.competitor_id, p.competition_id, path(p, 'competition', 'start_time'));
@@ -219,7 +373,10 @@ function addPicksToWatchlist(list: Record<string, WatchlistEntry>, picks: unknow
   return next;
 }
 
-function withWatchlist(state: UserPrefsState, watchlistByEventId: Record<string, WatchlistEntry>): UserPrefsState {
+function withWatchlist(
+  state: UserPrefsState,
+  watchlistByEventId: Record<string, WatchlistEntry>,
+): UserPrefsState {
   return watchlistByEventId === state.watchlistByEventId ? state : { ...state, watchlistByEventId };
 }
 
@@ -241,28 +398,32 @@ function restore(state: UserPrefsState, stored: unknown): UserPrefsState {
   const sessions = asList(path(s, 'analytics', 'sessions'));
   const newest = isRec(sessions[0]) ? sessions[0] : undefined;
   const lastTime = newest ? timeOf(newest.end ?? newest.start) : NaN;
-  const fresh = !Number.isNaN(lastTime) && Math.floor((now() - lastTime) / HOUR_MS) < SCOREBOARD_FILTER_TTL_HOURS;
+  const fresh =
+    !Number.isNaN(lastTime) && Math.floor((now() - lastTime) / HOUR_MS) < SCOREBOARD_FILTER_TTL_HOURS;
   const eventBased = new Set<string>(getEventBasedLeagues());
-  const scoreboardFilter: Record<string, Rec> = {};
+  const scoreboardFilter: Record<string, LeagueScoreboardFilter> = {};
   if (fresh && isRec(s.scoreboardFilter)) {
     for (const [league, filter] of Object.entries(s.scoreboardFilter)) {
-      if (!eventBased.has(league) && isSafeKey(league)) scoreboardFilter[league] = filter as Rec;
+      const leagueFilter = readLeagueFilter(filter);
+      if (!eventBased.has(league) && isSafeKey(league) && leagueFilter)
+        scoreboardFilter[league] = leagueFilter;
     }
   }
   const watchlistByEventId: Record<string, WatchlistEntry> = {};
   if (isRec(s.watchlistByEventId)) {
     for (const [event, entry] of Object.entries(s.watchlistByEventId)) {
-      if (!isSafeKey(event) || !isRec(entry)) continue;
-      const expiry = timeOf(entry.expiry);
+      const held = readWatchlistEntry(entry);
+      if (!isSafeKey(event) || !held) continue;
+      const expiry = timeOf(held.expiry);
       if (!Number.isNaN(expiry) && expiry < now()) continue;
-      watchlistByEventId[event] = entry as unknown as WatchlistEntry;
+      watchlistByEventId[event] = held;
     }
   }
   const selected = s.selectedBookId;
   return {
     ...assign(userPrefsInitialState, s),
     deviceId: typeof s.deviceId === 'string' && s.deviceId !== '' ? s.deviceId : getDeviceId(),
-    hasSeenOnboardingPushPrompt: (s.hasCompletedPromo as boolean | undefined) ?? false,
+    hasSeenOnboardingPushPrompt: flag(s.hasCompletedPromo) ?? false,
     scoreboardFilter,
     watchlistByEventId,
     selectedBookId: typeof selected === 'number' && selected !== 0 ? selected : DEFAULT_CONSENSUS_BOOK_ID,
@@ -278,8 +439,9 @@ function applySettings(state: UserPrefsState, p: Rec): UserPrefsState {
     next.appSettings = appSettings;
     next.user = { ...userOf(state), app_settings: appSettings };
   }
-  if (isPresent(p.articleIdSeen)) {
-    next.articlesSeen = [p.articleIdSeen, ...asList(state.articlesSeen).slice(0, MAX_ARTICLES_SEEN - 1)];
+  const articleId = idValue(p.articleIdSeen);
+  if (articleId !== undefined) {
+    next.articlesSeen = [articleId, ...state.articlesSeen.slice(0, MAX_ARTICLES_SEEN - 1)];
   }
   if (isRec(p.profileSeen)) {
     const seen = p.profileSeen;
@@ -288,7 +450,13 @@ function applySettings(state: UserPrefsState, p: Rec): UserPrefsState {
   }
   const others: Rec = {};
   for (const [k, v] of Object.entries(p)) {
-    if (k === 'app_settings' || k === 'articleIdSeen' || k === 'profileSeen' || k.toLowerCase() === 'password') continue;
+    if (
+      k === 'app_settings' ||
+      k === 'articleIdSeen' ||
+      k === 'profileSeen' ||
+      k.toLowerCase() === 'password'
+    )
+      continue;
     others[k] = stripPasswords(v);
   }
   next = assign(next, others);
@@ -325,7 +493,10 @@ function follow(state: UserPrefsState, id: unknown, add: boolean): UserPrefsStat
     return withUser(state, { ...userOf(state), following: { user_ids: [...ids, id] } });
   }
   if (at < 0) return state;
-  return withUser(state, { ...userOf(state), following: { user_ids: [...ids.slice(0, at), ...ids.slice(at + 1)] } });
+  return withUser(state, {
+    ...userOf(state),
+    following: { user_ids: [...ids.slice(0, at), ...ids.slice(at + 1)] },
+  });
 }
 
 function toggleFollowable(state: UserPrefsState, value: unknown): UserPrefsState {
@@ -359,10 +530,11 @@ function undo(state: UserPrefsState, before: unknown, request: Message): UserPre
     const was = (prev as Rec)[k];
     const asked = (requested as Rec)[k];
     if (Object.is(was, asked)) continue;
-    const cur = (next as Rec)[k];
+    const cur = next[k];
     if ((k === 'user' || k === 'appSettings') && isRec(cur) && isRec(asked)) {
       const restored = restoreField(cur, isRec(was) ? was : {}, asked);
-      if (restored !== cur) next = { ...next, [k]: was === null && Object.keys(restored).length === 0 ? null : restored };
+      if (restored !== cur)
+        next = { ...next, [k]: was === null && Object.keys(restored).length === 0 ? null : restored };
       continue;
     }
     if (deepEqual(cur, asked)) next = { ...next, [k]: was };
@@ -380,7 +552,9 @@ function userInfo(state: UserPrefsState, message: Message): UserPrefsState {
   const { year_in_review: _yir, ...fields } = clean;
   const user: Rec = { ...userOf(state), ...fields };
   delete user.year_in_review;
-  const appSettings = isRec(clean.app_settings) ? { ...state.appSettings, ...clean.app_settings } : state.appSettings;
+  const appSettings = isRec(clean.app_settings)
+    ? { ...state.appSettings, ...clean.app_settings }
+    : state.appSettings;
   const next: UserPrefsState = {
     ...state,
     user,
@@ -389,7 +563,7 @@ function userInfo(state: UserPrefsState, message: Message): UserPrefsState {
     hasCompletedPromo: true,
     token: (p.token as string | undefined) ?? null,
     isExpert: Boolean(user.is_expert ?? false),
-    ledgoBooks: asList(clean.ledgo_books) as unknown[],
+    ledgoBooks: listOf(readLedgoBookLink)(clean.ledgo_books) ?? [],
   };
   return withUserAction(next, 'hasMadePicks', Boolean(clean.num_picks));
 }
@@ -421,12 +595,18 @@ function tournamentLoaderFilter(state: UserPrefsState, message: Message): UserPr
   if (league === undefined || !p.isTournamentLoader) return state;
   const r = isRec(message.response) ? message.response : {};
   const first = asList(r.competitions)[0];
-  let filter: Rec = {};
+  let filter: LeagueScoreboardFilter = {};
   const id = isRec(first) ? keyOf(first.id) : undefined;
   if (isRec(first) && id !== undefined) {
-    const found = asList(path(r, 'league', 'competitions')).find((c) => isRec(c) && c.id === first.id);
+    const found = readScoreboardFilterOption(
+      asList(path(r, 'league', 'competitions')).find((c) => isRec(c) && c.id === first.id),
+    );
     filter = {
-      [id]: isRec(found) ? found : { id: first.id, display: 'Event', start_time: addTimeToDateString(undefined, 1, 'days') },
+      [id]: found ?? {
+        id: idValue(first.id),
+        display: 'Event',
+        start_time: addTimeToDateString(undefined, 1, 'days'),
+      },
     };
   }
   return { ...state, scoreboardFilter: { ...state.scoreboardFilter, [league]: filter } };
@@ -474,7 +654,15 @@ function logout(state: UserPrefsState): UserPrefsState {
   };
 }
 
-export function userPrefsReducer(state: UserPrefsState = userPrefsInitialState, message: Message): UserPrefsState {
+export function userPrefsReducer(
+  state: UserPrefsState = userPrefsInitialState,
+  message: Message,
+): UserPrefsState {
+  const next = reduceUserPrefs(state, message);
+  return next === state ? state : (readUserPrefs(next) ?? state);
+}
+
+function reduceUserPrefs(state: UserPrefsState, message: Message): UserPrefsState {
   const p = params(message);
   switch (message.type) {
     case RESTORE_STATE:
@@ -482,14 +670,22 @@ export function userPrefsReducer(state: UserPrefsState = userPrefsInitialState, 
     case SET_LEAGUE_SCOREBOARD_FILTER: {
       const league = keyOf(p.selectedLeague);
       if (league === undefined) return state;
-      return { ...state, scoreboardFilter: { ...state.scoreboardFilter, [league]: p.scoreboardFilter as Rec } };
+      const scoreboardFilter = { ...state.scoreboardFilter };
+      const filter = readLeagueFilter(p.scoreboardFilter);
+      if (filter) scoreboardFilter[league] = filter;
+      else delete scoreboardFilter[league];
+      return { ...state, scoreboardFilter };
     }
     case SET_USER_PREFS_VALUES:
       return isRec(message.params) ? assign(state, stripPasswords(message.params) as Rec) : state;
     case UPDATE_PUSH_TOKEN.SUCCESS:
       return { ...state, pushToken: (p.pushToken as string | undefined) ?? null };
     case CHANGE_USER_PICKS.SUCCESS:
-      return withUserAction(withWatchlist(state, addPicksToWatchlist(state.watchlistByEventId, p.picks)), 'hasMadePicks', true);
+      return withUserAction(
+        withWatchlist(state, addPicksToWatchlist(state.watchlistByEventId, p.picks)),
+        'hasMadePicks',
+        true,
+      );
     case UPDATE_USER_FAVORITES.REQUEST:
       return applyFavorites(state, p.favorites);
     case UPDATE_USER_SETTINGS.REQUEST:
@@ -498,7 +694,10 @@ export function userPrefsReducer(state: UserPrefsState = userPrefsInitialState, 
       return userInfo(state, message);
     case USER_QR_CODE.SUCCESS: {
       if (!isRec(state.user)) return state;
-      return withUser(state, { ...state.user, QRCode: isRec(message.response) ? message.response.image : undefined });
+      return withUser(state, {
+        ...state.user,
+        QRCode: isRec(message.response) ? message.response.image : undefined,
+      });
     }
     case LEDGO_UNLINK.SUCCESS: {
       const id = toInt(p.bookId);
@@ -511,7 +710,9 @@ export function userPrefsReducer(state: UserPrefsState = userPrefsInitialState, 
     }
     case UPDATE_USER_INFO.SUCCESS: {
       const user = { ...userOf(state), ...(stripCredentials(p) as Rec) };
-      const appSettings = isRec(user.app_settings) ? { ...state.appSettings, ...user.app_settings } : state.appSettings;
+      const appSettings = isRec(user.app_settings)
+        ? { ...state.appSettings, ...user.app_settings }
+        : state.appSettings;
       return { ...state, user, appSettings };
     }
     case FOLLOWING.SUCCESS:
@@ -543,7 +744,12 @@ export function userPrefsReducer(state: UserPrefsState = userPrefsInitialState, 
         : next;
     }
     case RESET_ONBOARDING:
-      return { ...userPrefsInitialState, deviceId: state.deviceId, pushStatus: state.pushStatus, hasCompletedPromo: false };
+      return {
+        ...userPrefsInitialState,
+        deviceId: state.deviceId,
+        pushStatus: state.pushStatus,
+        hasCompletedPromo: false,
+      };
     case FORCE_LOGOUT:
     case LOGOUT.REQUEST:
       return logout(state);
@@ -554,12 +760,17 @@ export function userPrefsReducer(state: UserPrefsState = userPrefsInitialState, 
     case MARKETS_SCOREBOARD_DATA.SUCCESS:
       return tournamentLoaderFilter(state, message);
     case USER_PICKS.SUCCESS: {
-      const next = withWatchlist(state, addPicksToWatchlist(state.watchlistByEventId, pickLists(message.response)));
+      const next = withWatchlist(
+        state,
+        addPicksToWatchlist(state.watchlistByEventId, pickLists(message.response)),
+      );
       if (isRec(next.userActions) && next.userActions.hasMadePicks === true) return next;
       return withUserAction(next, 'hasMadePicks', userHasPicks(message));
     }
     case SET_USER_ACTIONS:
-      return isRec(p.userActions) ? { ...state, userActions: assign(isRec(state.userActions) ? state.userActions : {}, p.userActions) } : state;
+      return isRec(p.userActions)
+        ? { ...state, userActions: assign(isRec(state.userActions) ? state.userActions : {}, p.userActions) }
+        : state;
     case CLEAR_USER_ACTIONS:
       return { ...state, userActions: {} };
     case FOLLOW_USER.REQUEST:
@@ -569,17 +780,23 @@ export function userPrefsReducer(state: UserPrefsState = userPrefsInitialState, 
     case DISCOVER_FLOW_STATE_CHANGE:
       return { ...state, discoverFlowState: p.state };
     case CHANGE_FOLLOWING_FILTER:
-      return { ...state, followingFilters: p.filters };
+      return { ...state, followingFilters: listOf(text)(p.filters) ?? null };
     case SET_PICK_FILTER: {
       const category = keyOf(message.category);
       if (category === undefined) return state;
       const filter = isRec(message.filter) ? message.filter : {};
-      return { ...state, pickFilters: { ...state.pickFilters, [category]: { ...filter, timestamp: nowIso() } as PickFilter } };
+      return {
+        ...state,
+        pickFilters: { ...state.pickFilters, [category]: { ...filter, timestamp: nowIso() } },
+      };
     }
     case USER_LOCATION.SUCCESS:
       return userLocation(state, message.response);
     case ADD_WATCHLIST_PLAYER:
-      return withWatchlist(state, addWatchlistPlayer(state.watchlistByEventId, p.playerId, p.eventId, p.startTime));
+      return withWatchlist(
+        state,
+        addWatchlistPlayer(state.watchlistByEventId, p.playerId, p.eventId, p.startTime),
+      );
     case ADD_WATCHLIST_ITEMS: {
       let list = state.watchlistByEventId;
       for (const item of asList(p.watchlistItems)) {
@@ -589,9 +806,12 @@ export function userPrefsReducer(state: UserPrefsState = userPrefsInitialState, 
     }
     case REMOVE_WATCHLIST_PLAYER: {
       const event = keyOf(p.eventId);
-      const held = event !== undefined && Object.hasOwn(state.watchlistByEventId, event) ? state.watchlistByEventId[event] : undefined;
+      const held =
+        event !== undefined && Object.hasOwn(state.watchlistByEventId, event)
+          ? state.watchlistByEventId[event]
+          : undefined;
       if (event === undefined || !held || !asList(held.players).includes(p.playerId)) return state;
-      const players = asList(held.players).filter((x) => x !== p.playerId);
+      const players = held.players.filter((x) => x !== p.playerId);
       const list = { ...state.watchlistByEventId };
       if (players.length === 0) delete list[event];
       else list[event] = { ...held, players };
@@ -599,7 +819,8 @@ export function userPrefsReducer(state: UserPrefsState = userPrefsInitialState, 
     }
     case USER_PROFILE_BASIC.SUCCESS: {
       const r = message.response;
-      if (!isRec(r) || !isRec(state.user) || !isPresent(r.user_id) || r.user_id !== state.user.id) return state;
+      if (!isRec(r) || !isRec(state.user) || !isPresent(r.user_id) || r.user_id !== state.user.id)
+        return state;
       return withWatchlist(state, addPicksToWatchlist(state.watchlistByEventId, pickLists(r)));
     }
     case STORE_RECENT_SEARCH:
@@ -614,4 +835,3 @@ export function userPrefsReducer(state: UserPrefsState = userPrefsInitialState, 
       return state;
   }
 }
-

@@ -17,13 +17,15 @@ import {
   USER_PROFILE_BASIC,
   USER_SEARCH,
   USERS_FOLLOWING,
-} from '@/data/store/actionTypes';
-import { asList, isPresent, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
+} from '@/services/messages';
+import { readUserProfile, type UserProfile } from '@/model/records/users';
+import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
 import { stripCredentials } from './shared/credentials';
 import { share } from './shared/structural';
+import { isPresent } from '@/model/values';
 
 export interface UsersState {
-  byId: Record<string, Rec>;
+  byId: Record<string, UserProfile>;
 }
 
 export const usersInitialState: UsersState = { byId: {} };
@@ -49,7 +51,7 @@ function mergeStoredWins(incoming: unknown, stored: unknown): unknown {
 }
 
 class UsersWriter {
-  byId: Record<string, Rec>;
+  byId: Record<string, UserProfile>;
   constructor(private readonly state: UsersState) {
     this.byId = state.byId;
   }
@@ -63,13 +65,14 @@ class UsersWriter {
     const s = held ?? {};
     const next: Rec = { ...s, ...r, id: record.id ?? record.user_id };
     if (Object.hasOwn(r, 'pick_stats')) {
-      next.pick_stats = replaceStats || !isPresent(s.pick_stats) ? r.pick_stats : mergeStoredWins(r.pick_stats, s.pick_stats);
+      next.pick_stats =
+        replaceStats || !isPresent(s.pick_stats) ? r.pick_stats : mergeStoredWins(r.pick_stats, s.pick_stats);
     } else if (Object.hasOwn(s, 'pick_stats')) {
       next.pick_stats = s.pick_stats;
     }
     delete next.year_in_review;
-    const shared = share(held, next);
-    if (shared !== held) this.byId = { ...this.byId, [id]: shared };
+    const shared = share(held, readUserProfile(next));
+    if (shared && shared !== held) this.byId = { ...this.byId, [id]: shared };
   }
 
   mergeAll(records: readonly unknown[], replaceStats = false): void {
@@ -79,6 +82,23 @@ class UsersWriter {
   result(): UsersState {
     return this.byId === this.state.byId ? this.state : { byId: this.byId };
   }
+}
+
+/**
+ * A failed frequency change gives back the value held just before its request, unless a later
+ * change has replaced the requested value since. `before` is the slice as it was then.
+ */
+function undoFrequency(state: UsersState, p: Rec, before: unknown): UsersState {
+  const id = keyOf(p.entityId);
+  const held = id !== undefined && Object.hasOwn(state.byId, id) ? state.byId[id] : undefined;
+  if (id === undefined || !held || !isPresent(p.frequency) || held.frequency !== p.frequency) return state;
+  const was = path(before, 'byId', id);
+  // the request changed nothing for a user not held then
+  if (!isRec(was) || was.frequency === held.frequency) return state;
+  const record: Rec = { ...held };
+  if (Object.hasOwn(was, 'frequency')) record.frequency = was.frequency;
+  else delete record.frequency;
+  return { byId: { ...state.byId, [id]: record } };
 }
 
 export function usersReducer(state: UsersState = usersInitialState, message: Message): UsersState {
@@ -99,7 +119,8 @@ export function usersReducer(state: UsersState = usersInitialState, message: Mes
       break;
     case GAME_PICKS_LITE.SUCCESS:
     case GAME_PICKS_FULL.SUCCESS:
-      if (isRec(r.users)) for (const list of Object.values(r.users)) if (Array.isArray(list)) w.mergeAll(list, true);
+      if (isRec(r.users))
+        for (const list of Object.values(r.users)) if (Array.isArray(list)) w.mergeAll(list, true);
       break;
     case COMPETITION_DETAILS_PERSONALIZED.SUCCESS:
     case GAME_DETAILS_PERSONALIZED.SUCCESS: {
@@ -124,13 +145,15 @@ export function usersReducer(state: UsersState = usersInitialState, message: Mes
       break;
     case USER_PROFILE.FAILURE:
     case USER_PROFILE_BASIC.FAILURE:
-      if (path(message.error, 'errorCode') === 'USER_NOT_PUBLIC') w.merge({ user_id: p.id, is_private: true }, true);
+      if (path(message.error, 'errorCode') === 'USER_NOT_PUBLIC')
+        w.merge({ user_id: p.id, is_private: true }, true);
       break;
     case USER_GRAPH_DATA.SUCCESS: {
       const id = keyOf(p.userId);
       const held = id !== undefined && Object.hasOwn(state.byId, id) ? state.byId[id] : undefined;
       if (!held || !isRec(held.pick_stats) || !Object.hasOwn(r, 'graph_data')) return state;
-      return { byId: { ...state.byId, [id as string]: { ...held, pick_stats: { ...held.pick_stats, graph_data: r.graph_data } } } };
+      const next = readUserProfile({ ...held, pick_stats: { ...held.pick_stats, graph_data: r.graph_data } });
+      return next ? { byId: { ...state.byId, [id as string]: next } } : state;
     }
     case SET_USER_ALERTS_FREQUENCY.REQUEST:
     case SET_USER_ALERTS_FREQUENCY.SUCCESS: {
@@ -139,6 +162,8 @@ export function usersReducer(state: UsersState = usersInitialState, message: Mes
       if (!held || !isPresent(p.frequency) || held.frequency === p.frequency) return state;
       return { byId: { ...state.byId, [id as string]: { ...held, frequency: p.frequency } } };
     }
+    case SET_USER_ALERTS_FREQUENCY.FAILURE:
+      return undoFrequency(state, p, message.undo);
     default:
       return state;
   }

@@ -3,18 +3,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { betSlipAddPicks, setUserPrefsValues } from '@/data/store/actionTypes';
+import { betSlipAddPicks, setUserPrefsValues } from '@/services/messages';
 import { NavigationContext } from '@react-navigation/native';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { pendingAlerts, dismissAlert } from '@/platform/alerts';
 import type { MarketLine } from '@/model/markets/marketTypes';
-import { MarketButton } from '../MarketButton';
-import { MarketBetButton } from '../MarketBetButton';
+import { MarketButton, describeMarketButton } from '../cards/MarketButton';
+import { MarketBetButton } from '../cards/MarketBetButton';
 
 const bridge = vi.hoisted(() => ({ placePellixBetForIds: vi.fn() }));
-vi.mock('../betSlipBridge', async (original) => ({ ...(await original<typeof import('../betSlipBridge')>()), ...bridge }));
+vi.mock('../cards/betSlipBridge', async (original) => ({
+  ...(await original<typeof import('../cards/betSlipBridge')>()),
+  ...bridge,
+}));
 const nav = vi.hoisted(() => ({ navigateToAuth: vi.fn() }));
-vi.mock('@/services/navigation', async (original) => ({ ...(await original<typeof import('@/services/navigation')>()), ...nav }));
+vi.mock('@/services/navigation', async (original) => ({
+  ...(await original<typeof import('@/services/navigation')>()),
+  ...nav,
+}));
 
 const GAME = {
   id: 7,
@@ -126,7 +132,11 @@ describe('MarketButton', () => {
     press();
     act(() => void vi.advanceTimersByTime(500));
     expect(nav.navigateToAuth).toHaveBeenCalledWith(
-      expect.objectContaining({ sourcePage: 'Scoreboard', sourcePageAction: 'Scoreboard_track_picks', module: 'pick_selecting' }),
+      expect.objectContaining({
+        sourcePage: 'Scoreboard',
+        sourcePageAction: 'Scoreboard_track_picks',
+        module: 'pick_selecting',
+      }),
     );
     expect(added).toHaveLength(0);
   });
@@ -159,7 +169,8 @@ describe('MarketButton', () => {
     press();
     expect(nav.navigateToAuth).toHaveBeenCalledTimes(1);
     emit('blur');
-    if (signIn) act(() => void store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 'tok', user: { id: 3 } })));
+    if (signIn)
+      act(() => void store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 'tok', user: { id: 3 } })));
     emit('focus');
     act(() => void vi.advanceTimersByTime(200));
     expect(added).toHaveLength(expected);
@@ -202,7 +213,10 @@ describe('Pellix placement', () => {
     act(() => void vi.advanceTimersByTime(1000));
     press();
     expect(bridge.placePellixBetForIds).toHaveBeenCalledTimes(1);
-    expect(bridge.placePellixBetForIds).toHaveBeenCalledWith('tok', [44], 'marketLineId', null, { userId: 3, bookId: 15 });
+    expect(bridge.placePellixBetForIds).toHaveBeenCalledWith('tok', [44], 'marketLineId', null, {
+      userId: 3,
+      bookId: 15,
+    });
     await act(async () => settle(true));
     act(() => void vi.advanceTimersByTime(200));
     expect(added).toHaveLength(1);
@@ -231,8 +245,60 @@ describe('MarketBetButton', () => {
 
   it('reads the consensus line for a book that lacks it', () => {
     const s = makeStore();
-    s.dispatch({ type: 'FETCH_MARKETS_FULL_SUCCESS', response: { markets: { 7: [LINE] } }, params: { gameId: 7 } });
+    s.dispatch({
+      type: 'FETCH_MARKETS_FULL_SUCCESS',
+      response: { markets: { 7: [LINE] } },
+      params: { gameId: 7 },
+    });
     mount(<MarketBetButton contestId={7} teamId={1} side="away" customPickType="spread" bookId={68} />, s);
     expect(button().textContent).toContain('+3.5');
+  });
+});
+
+describe('odds button names', () => {
+  const SIDES = { away: 'Cowboys', home: 'Giants' };
+  const line = (over: Partial<MarketLine>): MarketLine => ({ ...LINE, ...over });
+  it.each([
+    ['an away spread', line({}), {}, 'Cowboys spread +3.5, -110'],
+    ['a home spread', line({ side: 'home', value: -3.5, odds: -105 }), {}, 'Giants spread -3.5, -105'],
+    [
+      'a moneyline',
+      line({ type: 'moneyline', side: 'home', value: null, odds: 155 }),
+      {},
+      'Giants moneyline +155',
+    ],
+    ['a draw', line({ type: 'moneyline', side: 'draw', value: null, odds: 240 }), {}, 'Draw moneyline +240'],
+    ['an over', line({ type: 'total', side: 'over', value: 47.5 }), {}, 'Total over 47.5, -110'],
+    [
+      'a line off the board',
+      line({ type: 'total', side: 'under', value: 47.5 }),
+      { isOffTheBoard: true },
+      'Total under 47.5, -110, off the board',
+    ],
+    [
+      'a line not offered',
+      line({ outcome_id: -1, market_id: -1 }),
+      { mainText: 'Spread' },
+      'Cowboys spread, no line',
+    ],
+    [
+      'a total not offered',
+      line({ outcome_id: -1, market_id: -1, type: 'total', side: 'over' }),
+      {},
+      'Total over, no line',
+    ],
+    [
+      'a prop',
+      line({ type: 'player_points', side: 'over', value: 24.5 }),
+      { mainText: 'o24.5', subText: '-115' },
+      'Player points, o24.5, -115',
+    ],
+  ])('names %s by side, market and price', (_what, market, shown, name) => {
+    expect(describeMarketButton(market, undefined, SIDES, shown)).toBe(name);
+  });
+
+  it('is the accessible name of the button, with the team names of its game', () => {
+    mount(<MarketButton market={LINE} contest={GAME} />);
+    expect(screen.getByRole('button', { name: 'DAL spread +3.5, -110' })).toBe(button());
   });
 });

@@ -4,14 +4,24 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { rootReducer, sideEffectsMiddleware, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
-import { ScoreboardFilterSelectorModal, getFilterHeaderTitle, getSheetHeight } from '../ScoreboardFilterSelectorModal';
-import { getSize } from '@/services/style';
+import {
+  ScoreboardFilterSelectorModal,
+  getFilterHeaderTitle,
+  getSheetHeight,
+} from '../ScoreboardFilterSelectorModal';
+import { getSize } from '@/model/style';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 
 const api = vi.hoisted(() => ({ fetchUpdateUserInfo: vi.fn() }));
-vi.mock('@/data/api/apiRequests', async (original) => ({ ...(await original<typeof import('@/data/api/apiRequests')>()), ...api }));
+vi.mock('@/data/api/apiRequests', async (original) => ({
+  ...(await original<typeof import('@/data/api/apiRequests')>()),
+  ...api,
+}));
 const nav = vi.hoisted(() => ({ navigateToAuth: vi.fn() }));
-vi.mock('@/services/navigation', async (original) => ({ ...(await original<typeof import('@/services/navigation')>()), ...nav }));
+vi.mock('@/services/navigation', async (original) => ({
+  ...(await original<typeof import('@/services/navigation')>()),
+  ...nav,
+}));
 
 function makeStore(loggedIn = true) {
   const prefs = sliceInitialStates.userPrefsReducer as object;
@@ -31,7 +41,10 @@ function makeStore(loggedIn = true) {
   return store;
 }
 
-const prefs = (store: ReturnType<typeof makeStore>) => store.getState().userPrefsReducer as Record<string, unknown> & { user?: { app_settings?: { location?: string } } };
+const prefs = (store: ReturnType<typeof makeStore>) =>
+  store.getState().userPrefsReducer as Record<string, unknown> & {
+    user?: { app_settings?: { location?: string } };
+  };
 const navigation = { goBack: vi.fn() };
 
 function mount(store = makeStore()) {
@@ -83,14 +96,19 @@ describe('the filter sheet', () => {
   it('sends a signed-out user to sign in instead of the state picker', () => {
     mount(makeStore(false));
     fireEvent.click(screen.getByTestId('filterRow-betting_state'));
-    expect(nav.navigateToAuth).toHaveBeenCalledWith(expect.objectContaining({ screenName: 'ScoreboardFilter', module: 'signup' }));
+    expect(nav.navigateToAuth).toHaveBeenCalledWith(
+      expect.objectContaining({ screenName: 'ScoreboardFilter', module: 'signup' }),
+    );
     expect(screen.getByTestId('filterTitle').textContent).toBe('Filters');
   });
 
   it('switches to the compact view and turns "use as default" off; Done closes the sheet', () => {
     const store = mount();
     fireEvent.click(screen.getByTestId('viewTile-Compact View'));
-    expect(prefs(store)).toMatchObject({ scoreboardFilterViewMode: 'compact', scoreboardFilterUseAsDefault: false });
+    expect(prefs(store)).toMatchObject({
+      scoreboardFilterViewMode: 'compact',
+      scoreboardFilterUseAsDefault: false,
+    });
     expect(screen.getByTestId('viewTile-Compact View').getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByTestId('filterDone'));
     expect(navigation.goBack).toHaveBeenCalled();

@@ -5,21 +5,31 @@ import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setClockForTests } from '@/platform/clock';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
-import type { Game } from '@/model/sports/gameUtils';
+import type { Game } from '@/model/sports/gameTypes';
 import type { MarketLine } from '@/model/markets/marketTypes';
-import { ContestCardStatusView, getLastUpdatedText } from '../ContestCardStatusView';
-import { GameCardBody } from '../GameCardBody';
-import { flashDirection } from '../HighlightText';
+import { ContestCardStatusView, getLastUpdatedText } from '../cards/ContestCardStatusView';
+import { GameCardBody } from '../cards/GameCardBody';
+import { flashDirection } from '../cards/HighlightText';
 import { ScoreboardTutorialModal } from '../ScoreboardTutorialModal';
 import { getViewMoreAttributes } from '../ScoreboardViewMorePicksContainer';
-import { getPicksByGameId, getSectionData, SameGameParlaysTabCard } from '../SameGameParlaysTab';
-import { getCompactPeriodKey, needsColumnHeader } from '../ScoreboardCompactList';
-import { getThreeWayPeriod } from '../Scoreboard3WayMoneylineList';
+import { getPicksByGameId, getSectionData, SameGameParlaysTabCard } from '../lists/SameGameParlaysTab';
+import { getCompactPeriodKey, needsColumnHeader } from '../lists/ScoreboardCompactList';
+import { getThreeWayPeriod } from '../lists/Scoreboard3WayMoneylineList';
 
 // The drawing library needs a native asset registry to load; the circle graph is not under test.
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;
-  return { default: Nothing, Svg: Nothing, Circle: Nothing, Path: Nothing, Rect: Nothing, G: Nothing, Defs: Nothing, LinearGradient: Nothing, Stop: Nothing };
+  return {
+    default: Nothing,
+    Svg: Nothing,
+    Circle: Nothing,
+    Path: Nothing,
+    Rect: Nothing,
+    G: Nothing,
+    Defs: Nothing,
+    LinearGradient: Nothing,
+    Stop: Nothing,
+  };
 });
 
 const NOW = Date.parse('2026-09-14T16:00:00Z');
@@ -51,10 +61,16 @@ const byId = (list: TestPick[]) => Object.fromEntries(list.map((p) => [p.id, p])
 function withStore(ui: React.ReactElement, picks: TestPick[] = []) {
   const state = {
     ...sliceInitialStates,
-    userPrefsReducer: { ...(sliceInitialStates.userPrefsReducer as object), isLoggedIn: true, user: { id: 3 } },
+    userPrefsReducer: {
+      ...(sliceInitialStates.userPrefsReducer as object),
+      isLoggedIn: true,
+      user: { id: 3 },
+    },
     picksReducer: {
       ...(sliceInitialStates.picksReducer as object),
-      byUserId: { 3: { picks: byId(picks.filter((p) => !p.picks)), groupPicks: byId(picks.filter((p) => p.picks)) } },
+      byUserId: {
+        3: { picks: byId(picks.filter((p) => !p.picks)), groupPicks: byId(picks.filter((p) => p.picks)) },
+      },
     },
   };
   return render(<Provider store={createStore(rootReducer, state as never)}>{ui}</Provider>);
@@ -67,7 +83,11 @@ describe('status line', () => {
   });
 
   it('turns the down-and-distance red in the red zone, not the status', () => {
-    const live = game({ status: 'inprogress', status_display: 'Q3 8:12', boxscore: { situation: { display: '2nd & 7 at HOM 18', is_redzone: true } } });
+    const live = game({
+      status: 'inprogress',
+      status_display: 'Q3 8:12',
+      boxscore: { situation: { display: '2nd & 7 at HOM 18', is_redzone: true } },
+    });
     withStore(<ContestCardStatusView contest={live} />);
     expect(screen.getByTestId('contestStatusText').textContent).toBe('Q3 8:12 2nd & 7 at HOM 18');
     expect(screen.getByTestId('redzoneStatus').textContent).toBe('2nd & 7 at HOM 18');
@@ -76,7 +96,11 @@ describe('status line', () => {
   it('counts down to the second half and reaches "about to start"', () => {
     vi.useFakeTimers();
     vi.setSystemTime(NOW);
-    const half = game({ league_name: 'nba', status: 'inprogress', boxscore: { halftime: true, halftime_end: '2026-09-14T16:00:03Z' } });
+    const half = game({
+      league_name: 'nba',
+      status: 'inprogress',
+      boxscore: { halftime: true, halftime_end: '2026-09-14T16:00:03Z' },
+    });
     withStore(<ContestCardStatusView contest={half} />);
     expect(screen.getByTestId('contestStatusText').textContent).toBe('HALFTIME ');
     expect(screen.getByTestId('timer').textContent).toBe('00:03 until 2nd Half');
@@ -85,15 +109,41 @@ describe('status line', () => {
   });
 
   it('draws the base runners of a live baseball game, bases loaded', () => {
-    const mlb = game({ league_name: 'mlb', status: 'inprogress', boxscore: { situation: { runners: { first: 1, second: 2, third: 3 } } } });
+    const mlb = game({
+      league_name: 'mlb',
+      status: 'inprogress',
+      boxscore: { situation: { runners: { first: 1, second: 2, third: 3 } } },
+    });
     withStore(<ContestCardStatusView contest={mlb} showUserPickCell={false} />);
-    expect(['first', 'second', 'third'].map((b) => !!screen.queryByTestId(`base-${b}-occupied`))).toEqual([true, true, true]);
+    expect(['first', 'second', 'third'].map((b) => !!screen.queryByTestId(`base-${b}-occupied`))).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it.each([
-    ['one open straight pick shows its name, not a pill', [{ id: 1, game_id: 7, status: 'pending', play: 'DAL +3.5', win_pct: 0.6 }], 'userPickSingle', 'DAL +3.5'],
-    ['one open parlay with two legs here is 1 Bet', [{ id: 2, group_pick_type: 'parlay', status: 'pending', picks: [{ game_id: 7 }, { game_id: 7 }] }], 'userPickOpenBets', '1 Bet'],
-    ['two open straight picks are 2 Bets', [{ id: 3, game_id: 7, status: 'pending' }, { id: 4, game_id: 7, status: 'pending' }], 'userPickOpenBets', '2 Bets'],
+    [
+      'one open straight pick shows its name, not a pill',
+      [{ id: 1, game_id: 7, status: 'pending', play: 'DAL +3.5', win_pct: 0.6 }],
+      'userPickSingle',
+      'DAL +3.5',
+    ],
+    [
+      'one open parlay with two legs here is 1 Bet',
+      [{ id: 2, group_pick_type: 'parlay', status: 'pending', picks: [{ game_id: 7 }, { game_id: 7 }] }],
+      'userPickOpenBets',
+      '1 Bet',
+    ],
+    [
+      'two open straight picks are 2 Bets',
+      [
+        { id: 3, game_id: 7, status: 'pending' },
+        { id: 4, game_id: 7, status: 'pending' },
+      ],
+      'userPickOpenBets',
+      '2 Bets',
+    ],
   ])('%s', (_name, picks, testId, text) => {
     withStore(<ContestCardStatusView contest={game()} />, picks);
     expect(screen.getByTestId(testId).textContent).toContain(text);
@@ -107,7 +157,15 @@ describe('status line', () => {
 });
 
 describe('card body', () => {
-  const line = (l: MarketLine): MarketLine => ({ market_id: 1, outcome_id: 1, event_id: 7, is_live: false, period: 'event', odds: -110, ...l });
+  const line = (l: MarketLine): MarketLine => ({
+    market_id: 1,
+    outcome_id: 1,
+    event_id: 7,
+    is_live: false,
+    period: 'event',
+    odds: -110,
+    ...l,
+  });
   const lines: MarketLine[] = [
     line({ book_id: 15, type: 'spread', side: 'away', team_id: 1, value: 3.5, outcome_id: 11 }),
     line({ book_id: 15, type: 'spread', side: 'home', team_id: 2, value: -3.5, outcome_id: 12 }),
@@ -115,7 +173,15 @@ describe('card body', () => {
     line({ book_id: 15, type: 'total', side: 'under', value: 47.5, outcome_id: 14 }),
     line({ book_id: 30, type: 'spread', side: 'away', team_id: 1, value: 2.5, outcome_id: 15 }),
     line({ book_id: 30, type: 'total', side: 'under', value: 46, outcome_id: 16 }),
-    line({ book_id: 15, type: 'spread', side: 'away', team_id: 1, value: 7.5, is_live: true, outcome_id: 17 }),
+    line({
+      book_id: 15,
+      type: 'spread',
+      side: 'away',
+      team_id: 1,
+      value: 7.5,
+      is_live: true,
+      outcome_id: 17,
+    }),
   ];
   const rowText = (testId: string) => screen.getByTestId(testId).textContent;
 
@@ -133,7 +199,11 @@ describe('card body', () => {
   });
 
   it('a drawn soccer final marks the draw row and the draw button without a line ignores presses', () => {
-    const epl = game({ league_name: 'epl', status: 'complete', boxscore: { total_away_points: 1, total_home_points: 1 } });
+    const epl = game({
+      league_name: 'epl',
+      status: 'complete',
+      boxscore: { total_away_points: 1, total_home_points: 1 },
+    });
     withStore(<GameCardBody game={epl} markets={[]} />);
     expect(rowText('gameCardDrawRow')).toContain('Draw');
     const buttons = screen.getAllByTestId('marketButton');
@@ -158,13 +228,20 @@ describe('same-game parlays', () => {
   const g = (id: number, status: string, start: string) => game({ id, status, start_time: start });
 
   it('groups parlays by their first leg and skips legs without a game', () => {
-    const byGame = getPicksByGameId({ group_picks: [parlay(1, 7), parlay(2, null), { id: 3, picks: [] }, parlay(4, 7)] });
+    const byGame = getPicksByGameId({
+      group_picks: [parlay(1, 7), parlay(2, null), { id: 3, picks: [] }, parlay(4, 7)],
+    });
     expect([...byGame.entries()].map(([k, v]) => [k, v.map((p) => p.id)])).toEqual([['7', [1, 4]]]);
     expect(getPicksByGameId(undefined).size).toBe(0);
   });
 
   it('orders games upcoming by start, then live, then final, and keeps at most the configured distinct parlays', () => {
-    const games = [g(1, 'complete', '2026-09-14T10:00:00Z'), g(2, 'inprogress', '2026-09-14T12:00:00Z'), g(3, 'scheduled', '2026-09-14T19:00:00Z'), g(4, 'scheduled', '2026-09-14T13:00:00Z')];
+    const games = [
+      g(1, 'complete', '2026-09-14T10:00:00Z'),
+      g(2, 'inprogress', '2026-09-14T12:00:00Z'),
+      g(3, 'scheduled', '2026-09-14T19:00:00Z'),
+      g(4, 'scheduled', '2026-09-14T13:00:00Z'),
+    ];
     const byGame = new Map(games.map((x) => [String(x.id), [parlay(10 + Number(x.id), x.id)]]));
     expect(getSectionData(games, byGame, 5).map((s) => s.id)).toEqual(['4', '3', '2', '1']);
     const eight = new Map([['4', [1, 2, 2, 3, 4, 5, 6, 7, 8].map((id) => parlay(id, 4))]]);
@@ -181,9 +258,22 @@ describe('same-game parlays', () => {
       { id: 2, game_id: 9, type: 'over', value: 47.5, odds: -115 },
       { id: 3, game_id: 9, type: 'ml_away', side_id: away, value: 155, odds: 155 },
     ];
-    const view = render(<SameGameParlaysTabCard section={{ id: '9', index: 0, game: match, data: [{ id: 9, picks: [{ id: 90, odds: 600, picks: legs }] }] }} />);
+    const view = render(
+      <SameGameParlaysTabCard
+        section={{
+          id: '9',
+          index: 0,
+          game: match,
+          data: [{ id: 9, picks: [{ id: 90, odds: 600, picks: legs }] }],
+        }}
+      />,
+    );
     const texts = view.getAllByText(/./).map((n) => n.textContent);
-    expect(texts.filter((t) => /-3\.5|47\.5|\+155/.test(t ?? ''))).toEqual([expect.stringMatching(/-3\.5 \(-110\)$/), 'Over 47.5 (-115)', expect.not.stringMatching(/\(\+155\)/)]);
+    expect(texts.filter((t) => /-3\.5|47\.5|\+155/.test(t ?? ''))).toEqual([
+      expect.stringMatching(/-3\.5 \(-110\)$/),
+      'Over 47.5 (-115)',
+      expect.not.stringMatching(/\(\+155\)/),
+    ]);
     expect(texts.some((t) => /spread_home|ml_away/.test(t ?? ''))).toBe(false);
   });
 });
@@ -207,7 +297,10 @@ describe('tutorial and view-more screens', () => {
   });
 
   it('carries contest_id only when the route has one', () => {
-    expect(getViewMoreAttributes({ params: { contestId: 9 } })).toMatchObject({ contest_id: 9, view_group: 'Scoreboard' });
+    expect(getViewMoreAttributes({ params: { contestId: 9 } })).toMatchObject({
+      contest_id: 9,
+      view_group: 'Scoreboard',
+    });
     expect(getViewMoreAttributes({ params: { picks: [] } })).not.toHaveProperty('contest_id');
   });
 });
@@ -230,7 +323,11 @@ describe('compact and three-way lists', () => {
   it.each([
     ['a live game asks for live lines', game({ status: 'inprogress' }), 'live'],
     ['a final game asks for the event', game({ status: 'complete' }), 'event'],
-    ['a tennis match not yet live asks for the competition', game({ league_name: 'atp', status: 'scheduled' }), 'competition'],
+    [
+      'a tennis match not yet live asks for the competition',
+      game({ league_name: 'atp', status: 'scheduled' }),
+      'competition',
+    ],
   ])('%s', (_name, contest, period) => {
     expect(getThreeWayPeriod(contest)).toBe(period);
   });

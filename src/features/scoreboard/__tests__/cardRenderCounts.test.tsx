@@ -5,12 +5,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { setMarketsRoute, setUserPrefsValues } from '@/data/store/actionTypes';
-import type { Game } from '@/model/sports/gameUtils';
+import { setMarketsRoute, setUserPrefsValues } from '@/services/messages';
+import type { Game } from '@/model/sports/gameTypes';
 import type { MarketLine } from '@/model/markets/marketTypes';
-import { GameCardBody } from '../GameCardBody';
-import { ContestCardStatusView } from '../ContestCardStatusView';
-import { CompactGameCard } from '../CompactGameCard';
+import { GameCardBody } from '../cards/GameCardBody';
+import { ContestCardStatusView } from '../cards/ContestCardStatusView';
+import { CompactGameCard } from '../cards/CompactGameCard';
 
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;
@@ -33,13 +33,27 @@ const game = (id: number, over: Partial<Game> = {}): Game => ({
   ...over,
 });
 const lines = (g: Game): MarketLine[] => [
-  { market_id: 1, outcome_id: Number(g.id) * 10, event_id: Number(g.id), book_id: 15, type: 'spread', side: 'away', team_id: Number(g.away_team_id), value: 3.5, odds: -110, is_live: true },
+  {
+    market_id: 1,
+    outcome_id: Number(g.id) * 10,
+    event_id: Number(g.id),
+    book_id: 15,
+    type: 'spread',
+    side: 'away',
+    team_id: Number(g.away_team_id),
+    value: 3.5,
+    odds: -110,
+    is_live: true,
+  },
 ];
 
 describe('card part redraws', () => {
   it('an unrelated store change redraws no card part; a new game record redraws that card only', () => {
     const games = { 1: game(1), 2: game(2) };
-    const state = { ...sliceInitialStates, contestsReducer: { ...(sliceInitialStates.contestsReducer as object), gamesById: games } };
+    const state = {
+      ...sliceInitialStates,
+      contestsReducer: { ...(sliceInitialStates.contestsReducer as object), gamesById: games },
+    };
     const store = createStore(rootReducer, state as never);
     const commits = new Map<string, number>();
     const count = (id: string) => () => commits.set(id, (commits.get(id) ?? 0) + 1);

@@ -6,8 +6,8 @@ import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
-import { GameCard } from '../GameCard';
-import { useFetchMarketsForGame } from '../useFetchMarketsForGame';
+import { GameCard } from '../cards/GameCard';
+import { useFetchMarketsForGame } from '../fetching/useFetchMarketsForGame';
 
 const spies = vi.hoisted(() => ({
   tagInteraction: vi.fn(),
@@ -17,13 +17,29 @@ const spies = vi.hoisted(() => ({
 }));
 vi.mock('@/data/selectors/screenLogic', async (original) => ({
   ...(await original<typeof import('@/data/selectors/screenLogic')>()),
-  useTrackingForRoute: () => ({ tagInteraction: spies.tagInteraction, tagEvent: vi.fn(), tagScreen: vi.fn(), tagImpression: vi.fn(), routeScreenName: 'Scoreboard' }),
+  useTrackingForRoute: () => ({
+    tagInteraction: spies.tagInteraction,
+    tagEvent: vi.fn(),
+    tagScreen: vi.fn(),
+    tagImpression: vi.fn(),
+    routeScreenName: 'Scoreboard',
+  }),
 }));
-vi.mock('@/services/navigation', async (original) => ({ ...(await original<typeof import('@/services/navigation')>()), navigate: spies.navigate }));
-vi.mock('@/services/crash', async (original) => ({ ...(await original<typeof import('@/services/crash')>()), startPerfTrace: spies.startPerfTrace }));
-vi.mock('../GameCardBody', () => ({ GameCardBody: ({ game }: { game: { id?: number } }) => <span data-testid={`body-${String(game.id)}`} /> }));
-vi.mock('../ContestCardStatusView', () => ({ ContestCardStatusView: (): ReactNode => null }));
-vi.mock('../GameCardColumnHeader', () => ({ GameCardColumnHeader: (): ReactNode => <span data-testid="columnHeader" /> }));
+vi.mock('@/services/navigation', async (original) => ({
+  ...(await original<typeof import('@/services/navigation')>()),
+  navigate: spies.navigate,
+}));
+vi.mock('@/services/crash', async (original) => ({
+  ...(await original<typeof import('@/services/crash')>()),
+  startPerfTrace: spies.startPerfTrace,
+}));
+vi.mock('../cards/GameCardBody', () => ({
+  GameCardBody: ({ game }: { game: { id?: number } }) => <span data-testid={`body-${String(game.id)}`} />,
+}));
+vi.mock('../cards/ContestCardStatusView', () => ({ ContestCardStatusView: (): ReactNode => null }));
+vi.mock('../cards/GameCardColumnHeader', () => ({
+  GameCardColumnHeader: (): ReactNode => <span data-testid="columnHeader" />,
+}));
 
 const STORED = { id: 7, league_name: 'nfl', status: 'scheduled', home_team_id: 1, away_team_id: 2 };
 
@@ -84,7 +100,11 @@ describe('game card', () => {
     expect(spies.startPerfTrace).toHaveBeenCalledWith('scoreboard_to_gd_v2', { userId: '42' });
     expect(spies.navigate).not.toHaveBeenCalled();
     await act(async () => spies.trace.resolve?.());
-    expect(spies.navigate).toHaveBeenCalledWith('GameDetails', { id: 7, isScoreboardRoute: true, game: STORED });
+    expect(spies.navigate).toHaveBeenCalledWith('GameDetails', {
+      id: 7,
+      isScoreboardRoute: true,
+      game: STORED,
+    });
   });
 });
 
@@ -106,9 +126,15 @@ describe('markets request of one game', () => {
     return { path: url.pathname, params: Object.fromEntries(url.searchParams) };
   };
 
-  function hook(prefs: object, main: object = {}, options: Parameters<typeof useFetchMarketsForGame>[0] = {}) {
+  function hook(
+    prefs: object,
+    main: object = {},
+    options: Parameters<typeof useFetchMarketsForGame>[0] = {},
+  ) {
     const store = makeStore(prefs, main);
-    return renderHook(() => useFetchMarketsForGame(options), { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
+    return renderHook(() => useFetchMarketsForGame(options), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
   }
 
   it('asks the full markets with the open and consensus books for a scheduled game', async () => {
@@ -144,7 +170,7 @@ describe('markets request of one game', () => {
 
 describe('inline promotion attributes', () => {
   it('describe the first promotion of the placement, or nothing without an id', async () => {
-    const { getInlineAdTrackingAttributes } = await import('../ScoreboardInlineAd');
+    const { getInlineAdTrackingAttributes } = await import('../lists/ScoreboardInlineAd');
     const promo = { id: 5, campaign: { id: 6 }, affiliate: { id: 7 } };
     expect(getInlineAdTrackingAttributes([promo, { id: 8 }], 'NJ')).toEqual({
       screenName: 'Scoreboard',

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
-import type { Game } from '@/model/sports/gameUtils';
+import type { Game } from '@/model/sports/gameTypes';
 import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
 import {
   getCompactDataColumnValue,
@@ -9,8 +9,8 @@ import {
   getHeadersForCompactRow,
   getStatusObject,
   getColumnHeadersForSixBox,
-} from '../gameCardFormatting';
-import { getGameConfig } from '../scoreboardGameConfig';
+} from '../cards/gameCardFormatting';
+import { getGameConfig } from '../cards/scoreboardGameConfig';
 import { MARKET_CONTEST_CARD_DATA_TYPE_IDS as T } from '@/model/markets/marketContestCardConfig';
 
 const NOW = Date.parse('2026-09-14T16:00:00Z'); // 12:00 in New York
@@ -35,9 +35,14 @@ function game(over: Partial<Game> = {}): Game {
 
 const line = (l: MarketLine): MarketLine => ({ outcome_id: 1, market_id: 1, odds: -110, ...l });
 
-function markets(opts: { book?: number; period?: string; draw?: boolean; pct?: Record<string, number>; live?: boolean } = {}): MarketsMap {
+function markets(
+  opts: { book?: number; period?: string; draw?: boolean; pct?: Record<string, number>; live?: boolean } = {},
+): MarketsMap {
   const live = opts.live ? '_live' : '';
-  const pct = (k: string) => (opts.pct?.[k] === undefined ? {} : { bet_info: { tickets: { percent: opts.pct[k] }, money: { percent: opts.pct[k] } } });
+  const pct = (k: string) =>
+    opts.pct?.[k] === undefined
+      ? {}
+      : { bet_info: { tickets: { percent: opts.pct[k] }, money: { percent: opts.pct[k] } } };
   const period = {
     spread: {
       [`away_1_0${live}`]: line({ type: 'spread', side: 'away', team_id: 1, value: 3.5, ...pct('away') }),
@@ -62,16 +67,38 @@ const cell = (type: number, g: Game, m: MarketsMap, isHome: boolean, selectedBoo
 describe('line-or-total cells of compact rows', () => {
   it.each([
     ['not finished', {}, '47.5', '-3.5'],
-    ['final 20-24: the home side covered', { status: 'complete', boxscore: { total_away_points: 20, total_home_points: 24 } }, 'u47.5', '-3.5'],
-    ['final 21-24: the away side covered', { status: 'complete', boxscore: { total_away_points: 21, total_home_points: 24 } }, '+3.5', 'u47.5'],
-    ['closed is not finished here', { status: 'closed', boxscore: { total_away_points: 21, total_home_points: 24 } }, '47.5', '-3.5'],
+    [
+      'final 20-24: the home side covered',
+      { status: 'complete', boxscore: { total_away_points: 20, total_home_points: 24 } },
+      'u47.5',
+      '-3.5',
+    ],
+    [
+      'final 21-24: the away side covered',
+      { status: 'complete', boxscore: { total_away_points: 21, total_home_points: 24 } },
+      '+3.5',
+      'u47.5',
+    ],
+    [
+      'closed is not finished here',
+      { status: 'closed', boxscore: { total_away_points: 21, total_home_points: 24 } },
+      '47.5',
+      '-3.5',
+    ],
   ])('%s', (_name, over, away, home) => {
-    const g = game(over as Partial<Game>);
-    expect([cell(T.moneyLine, g, markets(), false), cell(T.moneyLine, g, markets(), true)]).toEqual([away, home]);
+    const g = game(over);
+    expect([cell(T.moneyLine, g, markets(), false), cell(T.moneyLine, g, markets(), true)]).toEqual([
+      away,
+      home,
+    ]);
   });
 
   it('a drawn soccer final shows the draw odds with "d" on the home row and the graded total on the away row', () => {
-    const g = game({ league_name: 'epl', status: 'complete', boxscore: { total_away_points: 1, total_home_points: 1 } });
+    const g = game({
+      league_name: 'epl',
+      status: 'complete',
+      boxscore: { total_away_points: 1, total_home_points: 1 },
+    });
     const m = markets({ draw: true });
     expect(cell(T.moneyLine, g, m, true)).toBe('+240d');
     expect(cell(T.moneyLine, g, m, false)).toBe('u47.5');
@@ -80,7 +107,8 @@ describe('line-or-total cells of compact rows', () => {
   it('grades the first-half total once the half is over, bare before', () => {
     const m = markets({ period: 'firsthalf' });
     const box = { total_away_firsthalf_points: 30, total_home_firsthalf_points: 20 };
-    const nba = (period: number) => game({ league_name: 'nba', status: 'inprogress', boxscore: { ...box, period } });
+    const nba = (period: number) =>
+      game({ league_name: 'nba', status: 'inprogress', boxscore: { ...box, period } });
     expect(cell(T.firstHalf, nba(3), m, false)).toBe('o47.5');
     expect(cell(T.firstHalf, nba(2), m, false)).toBe('47.5');
   });
@@ -108,7 +136,10 @@ describe('public percentages', () => {
     ['no public data', {}, '--', '--'],
   ])('%s', (_name, pct, away, home) => {
     const m = markets({ pct });
-    expect([cell(T.betsPercent, game(), m, false), cell(T.betsPercent, game(), m, true)]).toEqual([away, home]);
+    expect([cell(T.betsPercent, game(), m, false), cell(T.betsPercent, game(), m, true)]).toEqual([
+      away,
+      home,
+    ]);
   });
 });
 
@@ -125,14 +156,25 @@ describe('headers', () => {
 
   it('pads short sections with spacers and keeps long ones whole', () => {
     const boxing = getHeadersForCompactRow(game({ league_name: 'boxing' }));
-    expect(boxing.map((h) => h.dataTypeId)).toEqual([T.lead, T.moneyLine, T.openMoneyLine, T.hidden, T.hidden]);
+    expect(boxing.map((h) => h.dataTypeId)).toEqual([
+      T.lead,
+      T.moneyLine,
+      T.openMoneyLine,
+      T.hidden,
+      T.hidden,
+    ]);
     expect(getHeadersForCompactRow(game({ league_name: 'pga', status: 'inprogress' }))).toHaveLength(6);
   });
 
   it('sizes data columns and orders six-box columns', () => {
     expect(getDataColumnWidth(390)).toBe(60.5);
     expect(getDataColumnWidth(430)).toBe(68);
-    expect(getColumnHeadersForSixBox('nhl').map((h) => h.text)).toEqual(['Matchup', 'moneyline', 'total', 'spread']);
+    expect(getColumnHeadersForSixBox('nhl').map((h) => h.text)).toEqual([
+      'Matchup',
+      'moneyline',
+      'total',
+      'spread',
+    ]);
   });
 });
 
@@ -147,27 +189,57 @@ describe('status objects', () => {
     });
     expect(getStatusObject(game({ start_time: tomorrow })).status).toBe('TUE 09/15 1:00pm');
     expect(getStatusObject(game({ league_name: 'nba', start_time: tomorrow })).status).toBe('1:00pm');
-    expect(getStatusObject(game({ league_name: 'nba', start_time: tomorrow }), { showFullDate: true }).status).toBe('TUE 09/15 1:00pm');
+    expect(
+      getStatusObject(game({ league_name: 'nba', start_time: tomorrow }), { showFullDate: true }).status,
+    ).toBe('TUE 09/15 1:00pm');
     expect(getStatusObject(game({ num_bets: 0 })).subStatus).toBe('0 bets');
   });
 
   it('halftime: a countdown to the second half, 0 once past, the status display without an end', () => {
     setClockForTests({ now: () => NOW });
     const half = (halftime_end: string | null) =>
-      game({ league_name: 'nba', status: 'inprogress', status_display: 'Half', boxscore: { halftime: true, halftime_end } });
-    expect(getStatusObject(half('2026-09-14T16:12:34Z'))).toMatchObject({ status: 'HALFTIME', playerDetails: 'duration:754' });
+      game({
+        league_name: 'nba',
+        status: 'inprogress',
+        status_display: 'Half',
+        boxscore: { halftime: true, halftime_end },
+      });
+    expect(getStatusObject(half('2026-09-14T16:12:34Z'))).toMatchObject({
+      status: 'HALFTIME',
+      playerDetails: 'duration:754',
+    });
     expect(getStatusObject(half('2026-09-14T15:00:00Z')).playerDetails).toBe('duration:0');
     expect(getStatusObject(half(null)).playerDetails).toBe('HALF');
-    expect(getStatusObject(game({ league_name: 'nba', status: 'halftime', boxscore: { halftime: true } }))).toEqual({ status: '' });
+    expect(
+      getStatusObject(game({ league_name: 'nba', status: 'halftime', boxscore: { halftime: true } })),
+    ).toEqual({ status: '' });
   });
 
   it('live: down and distance for football, the count and outs for baseball', () => {
     const situation = { display: '2nd & 7 at HOM 18', balls: 3, strikes: 2, outs: 2 };
-    const nfl = game({ status: 'inprogress', status_display: 'Q3 8:12', boxscore: { situation, last_play: { text: 'Run for 4' } } });
-    expect(getStatusObject(nfl)).toEqual({ status: 'Q3 8:12', subStatus: '2nd & 7 at HOM 18', playerDetails: 'Run for 4' });
-    const mlb = game({ league_name: 'mlb', status: 'inprogress', status_display: 'Top 5th', boxscore: { situation } });
+    const nfl = game({
+      status: 'inprogress',
+      status_display: 'Q3 8:12',
+      boxscore: { situation, last_play: { text: 'Run for 4' } },
+    });
+    expect(getStatusObject(nfl)).toEqual({
+      status: 'Q3 8:12',
+      subStatus: '2nd & 7 at HOM 18',
+      playerDetails: 'Run for 4',
+    });
+    const mlb = game({
+      league_name: 'mlb',
+      status: 'inprogress',
+      status_display: 'Top 5th',
+      boxscore: { situation },
+    });
     expect(getStatusObject(mlb).status).toBe('Top 5th 3-2, 2 OUTS');
-    const oneOut = game({ league_name: 'mlb', status: 'inprogress', status_display: 'Bot 1st', boxscore: { situation: { outs: 1 } } });
+    const oneOut = game({
+      league_name: 'mlb',
+      status: 'inprogress',
+      status_display: 'Bot 1st',
+      boxscore: { situation: { outs: 1 } },
+    });
     expect(getStatusObject(oneOut).status).toBe('Bot 1st , 1 OUT');
   });
 
@@ -177,19 +249,45 @@ describe('status objects', () => {
     expect(getStatusObject(game({ status: 'complete' })).status).toBe('Final');
     expect(getStatusObject(game({ status: 'postponed' })).status).toBe('PPD');
     expect(getCompactGameStatusText(game({ league_name: 'epl', status: 'complete' }))).toBe('Final');
-    expect(getCompactGameStatusText(game({ status: 'inprogress', boxscore: { halftime: true } }))).toBe('HALFTIME');
+    expect(getCompactGameStatusText(game({ status: 'inprogress', boxscore: { halftime: true } }))).toBe(
+      'HALFTIME',
+    );
   });
 });
 
 describe('display configuration', () => {
   it.each([
-    ['closed nfl reads as complete', game({ status: 'closed' }), { showScore: true, oddsType: 'results', showPossession: false }],
-    ['created mlb reads as scheduled', game({ league_name: 'mlb', status: 'created' }), { showSeasonRecord: true, showBaseballPregame: true, firstPeriodName: 'firstfiveinnings' }],
-    ['live mlb', game({ league_name: 'mlb', status: 'inprogress' }), { showBaseballLive: true, showScore: true, oddsType: 'live' }],
-    ['weather-delayed mlb', game({ league_name: 'mlb', status: 'weatherdelay' }), { showBaseballLive: false, showScore: true }],
-    ['halftime status has no row', game({ league_name: 'nba', status: 'halftime' }), { showScore: false, showHalftimeTimer: false }],
+    [
+      'closed nfl reads as complete',
+      game({ status: 'closed' }),
+      { showScore: true, oddsType: 'results', showPossession: false },
+    ],
+    [
+      'created mlb reads as scheduled',
+      game({ league_name: 'mlb', status: 'created' }),
+      { showSeasonRecord: true, showBaseballPregame: true, firstPeriodName: 'firstfiveinnings' },
+    ],
+    [
+      'live mlb',
+      game({ league_name: 'mlb', status: 'inprogress' }),
+      { showBaseballLive: true, showScore: true, oddsType: 'live' },
+    ],
+    [
+      'weather-delayed mlb',
+      game({ league_name: 'mlb', status: 'weatherdelay' }),
+      { showBaseballLive: false, showScore: true },
+    ],
+    [
+      'halftime status has no row',
+      game({ league_name: 'nba', status: 'halftime' }),
+      { showScore: false, showHalftimeTimer: false },
+    ],
     ['postponed', game({ status: 'postponed' }), { showSeasonRecord: true, showScore: false }],
-    ['unknown league', game({ league_name: 'atp', status: 'inprogress' }), { showScore: true, showSoccer: false, firstPeriodName: 'firsthalf' }],
+    [
+      'unknown league',
+      game({ league_name: 'atp', status: 'inprogress' }),
+      { showScore: true, showSoccer: false, firstPeriodName: 'firsthalf' },
+    ],
   ])('%s', (_name, g, flags) => {
     expect(getGameConfig(g)).toMatchObject(flags);
   });

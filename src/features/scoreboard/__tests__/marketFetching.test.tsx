@@ -1,20 +1,37 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
-import { EMPTY_MARKETS_TABLE, ScoreboardMarketsReducer } from '../ScoreboardMarketsReducer';
-import { getBookIdsForGame, usesBestEndpoint } from '../useFetchMarketsForGame';
-import { useFetchViewableMarkets, viewableRowsFrom, type FetchRowMarkets } from '../useFetchViewableMarkets';
+import { EMPTY_MARKETS_TABLE, ScoreboardMarketsReducer } from '../fetching/ScoreboardMarketsReducer';
+import { getBookIdsForGame, usesBestEndpoint } from '../fetching/useFetchMarketsForGame';
+import {
+  useFetchViewableMarkets,
+  viewableRowsFrom,
+  type FetchRowMarkets,
+} from '../fetching/useFetchViewableMarkets';
 
-const line = (id: number, odds = -110) => ({ market_id: id, outcome_id: id * 2, event_id: 7, book_id: 15, type: 'spread', odds });
+const line = (id: number, odds = -110) => ({
+  market_id: id,
+  outcome_id: id * 2,
+  event_id: 7,
+  book_id: 15,
+  type: 'spread',
+  odds,
+});
 
 describe('local markets table', () => {
   it('stores the lines of the game, dropping empty elements', () => {
-    const t = ScoreboardMarketsReducer(EMPTY_MARKETS_TABLE, { gameId: 7, response: { markets: { 7: [line(1), null, {}, line(2)] } } });
+    const t = ScoreboardMarketsReducer(EMPTY_MARKETS_TABLE, {
+      gameId: 7,
+      response: { markets: { 7: [line(1), null, {}, line(2)] } },
+    });
     expect(t['7']?.map((l) => l.market_id)).toEqual([1, 2]);
   });
 
   it('keeps what it holds when the fetch failed, and keeps identity for unchanged lines', () => {
-    const t1 = ScoreboardMarketsReducer(EMPTY_MARKETS_TABLE, { gameId: 7, response: { markets: { 7: [line(1)] } } });
+    const t1 = ScoreboardMarketsReducer(EMPTY_MARKETS_TABLE, {
+      gameId: 7,
+      response: { markets: { 7: [line(1)] } },
+    });
     expect(ScoreboardMarketsReducer(t1, { gameId: 7, response: undefined })).toBe(t1);
     expect(ScoreboardMarketsReducer(t1, { gameId: 7, response: { markets: { 7: [line(1)] } } })).toBe(t1);
     const t2 = ScoreboardMarketsReducer(t1, { gameId: 7, response: { markets: { 7: [line(1, -120)] } } });
@@ -23,12 +40,19 @@ describe('local markets table', () => {
   });
 
   it('ignores an empty game id and stores an empty list for a response without the game', () => {
-    expect(ScoreboardMarketsReducer(EMPTY_MARKETS_TABLE, { gameId: '', response: {} })).toBe(EMPTY_MARKETS_TABLE);
-    expect(ScoreboardMarketsReducer(EMPTY_MARKETS_TABLE, { gameId: 8, response: { markets: {} } })['8']).toEqual([]);
+    expect(ScoreboardMarketsReducer(EMPTY_MARKETS_TABLE, { gameId: '', response: {} })).toBe(
+      EMPTY_MARKETS_TABLE,
+    );
+    expect(
+      ScoreboardMarketsReducer(EMPTY_MARKETS_TABLE, { gameId: 8, response: { markets: {} } })['8'],
+    ).toEqual([]);
   });
 
   it('is safe against a game id of __proto__', () => {
-    const t = ScoreboardMarketsReducer(EMPTY_MARKETS_TABLE, { gameId: '__proto__', response: JSON.parse('{"markets":{"__proto__":[{"market_id":1}]}}') });
+    const t = ScoreboardMarketsReducer(EMPTY_MARKETS_TABLE, {
+      gameId: '__proto__',
+      response: JSON.parse('{"markets":{"__proto__":[{"market_id":1}]}}'),
+    });
     expect(Object.hasOwn(t, '__proto__')).toBe(true);
     expect(({} as Record<string, unknown>).market_id).toBeUndefined();
   });
@@ -62,14 +86,21 @@ describe('rows in view', () => {
   const data = [0, 1, 2, 3, 4, 5, 6].map((i) => ({ gameId: i, status: 'scheduled' }));
   it('takes the viewable rows and three more after the last that came into view, from the first changed section', () => {
     const rows = viewableRowsFrom({
-      viewableItems: [{ item: { title: 'x' }, index: null }, { item: data[0], index: 0 }, { item: data[1], index: 1 }],
+      viewableItems: [
+        { item: { title: 'x' }, index: null },
+        { item: data[0], index: 0 },
+        { item: data[1], index: 1 },
+      ],
       changed: [{ item: data[1], index: 1, isViewable: true, section: { data } }],
     });
     expect(rows.map((r) => r.gameId)).toEqual([0, 1, 2, 3, 4]);
   });
 
   it('adds nothing when nothing with an index came into view', () => {
-    const rows = viewableRowsFrom({ viewableItems: [{ item: data[5], index: 5 }], changed: [{ item: data[6], index: 6, isViewable: false, section: { data } }] });
+    const rows = viewableRowsFrom({
+      viewableItems: [{ item: data[5], index: 5 }],
+      changed: [{ item: data[6], index: 6, isViewable: false, section: { data } }],
+    });
     expect(rows.map((r) => r.gameId)).toEqual([5]);
   });
 });
@@ -93,8 +124,14 @@ describe('fetch loop', () => {
     });
   };
 
-  function setup(fetch: FetchRowMarkets, interval: number | null, rows: { gameId: number; status: string }[]) {
-    const hook = renderHook(({ active }) => useFetchViewableMarkets(fetch, interval, active), { initialProps: { active: true } });
+  function setup(
+    fetch: FetchRowMarkets,
+    interval: number | null,
+    rows: { gameId: number; status: string }[],
+  ) {
+    const hook = renderHook(({ active }) => useFetchViewableMarkets(fetch, interval, active), {
+      initialProps: { active: true },
+    });
     hook.result.current.viewableGameIdsRef.current = rows;
     return hook;
   }

@@ -9,11 +9,11 @@ import { setDispatch, resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { gamesFor, marketLines } from '../../../../sample-api/data/games.mjs';
-import { ScoreboardGameList } from '../ScoreboardGameList';
+import { ScoreboardGameList } from '../lists/ScoreboardGameList';
 
 const renders = vi.hoisted(() => new Map<string, number>());
 
-vi.mock('../GameCardBody', () => ({
+vi.mock('../cards/GameCardBody', () => ({
   GameCardBody: ({ game }: { game: { id?: number | null } }) => {
     const id = String(game.id);
     // The body is drawn exactly when its card is; the profiler counts those commits.
@@ -25,8 +25,8 @@ vi.mock('../GameCardBody', () => ({
     );
   },
 }));
-vi.mock('../ContestCardStatusView', () => ({ ContestCardStatusView: (): ReactNode => null }));
-vi.mock('../GameCardColumnHeader', () => ({ GameCardColumnHeader: (): ReactNode => null }));
+vi.mock('../cards/ContestCardStatusView', () => ({ ContestCardStatusView: (): ReactNode => null }));
+vi.mock('../cards/GameCardColumnHeader', () => ({ GameCardColumnHeader: (): ReactNode => null }));
 
 type LiteGame = ReturnType<typeof gamesFor>[number];
 
@@ -86,7 +86,11 @@ describe('game card redraws on polling', () => {
     const store = makeStore();
     const view = render(
       <Provider store={store}>
-        <ScoreboardGameList isActive route={{ key: 'game_lines' }} selectedSubnavItem={{ key: 'game', title: 'Game' }} />
+        <ScoreboardGameList
+          isActive
+          route={{ key: 'game_lines' }}
+          selectedSubnavItem={{ key: 'game', title: 'Game' }}
+        />
       </Provider>,
     );
     // First load, then the markets of the first rows, then quiet.
@@ -112,7 +116,9 @@ describe('game card redraws on polling', () => {
     const liveId = String(live?.id);
     const before = new Map(renders);
     served = served.map((g) =>
-      String(g.id) === liveId ? { ...g, boxscore: { ...g.boxscore, total_home_points: (g.boxscore?.total_home_points ?? 0) + 7 } } : g,
+      String(g.id) === liveId
+        ? { ...g, boxscore: { ...g.boxscore, total_home_points: (g.boxscore?.total_home_points ?? 0) + 7 } }
+        : g,
     );
     await flush(5200);
     for (const [id, count] of renders) {

@@ -5,10 +5,14 @@ import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { ScoreboardScene } from '../ScoreboardScene';
 
-vi.mock('../ScoreboardList', () => ({
-  ScoreboardList: ({ isActive, selectedSubnavItem }: { isActive: boolean; selectedSubnavItem?: { key?: string } }) => (
-    <span data-testid="list" data-active={String(isActive)} data-chip={selectedSubnavItem?.key ?? ''} />
-  ),
+vi.mock('../lists/ScoreboardList', () => ({
+  ScoreboardList: ({
+    isActive,
+    selectedSubnavItem,
+  }: {
+    isActive: boolean;
+    selectedSubnavItem?: { key?: string };
+  }) => <span data-testid="list" data-active={String(isActive)} data-chip={selectedSubnavItem?.key ?? ''} />,
 }));
 
 const chips = [
@@ -25,7 +29,9 @@ function setup(isSelected: boolean) {
       <ScoreboardScene isSelected={isSelected} route={route} />
     </Provider>,
   );
-  const nav = () => (store.getState().marketsReducer as { nav?: { route?: { key?: string }; subnavItem?: { key?: string } } }).nav;
+  const nav = () =>
+    (store.getState().marketsReducer as { nav?: { route?: { key?: string }; subnavItem?: { key?: string } } })
+      .nav;
   return { store, view, nav };
 }
 

@@ -8,7 +8,7 @@ import {
   getScoreboardSections,
   getTeamNameForScoreboard,
   sortScorestripGames,
-} from '../scoreboardHelpers';
+} from '../lists/scoreboardHelpers';
 
 const game = (id: number, status: string, extra: Partial<Game> = {}): Game => ({
   id,
@@ -37,17 +37,30 @@ describe('sections of the game list', () => {
   });
 
   it('orders sections in progress, scheduled, complete and keeps the games in their given order', () => {
-    const sections = getScoreboardSections([game(1, 'complete'), game(2, 'scheduled'), game(3, 'inprogress'), game(4, 'scheduled')]);
+    const sections = getScoreboardSections([
+      game(1, 'complete'),
+      game(2, 'scheduled'),
+      game(3, 'inprogress'),
+      game(4, 'scheduled'),
+    ]);
     expect(sections.map((s) => [s.key, s.title, s.data.map((r) => r.gameId)])).toEqual([
       ['inprogress', 'In Progress', [3]],
       ['scheduled', 'Scheduled', [2, 4]],
       ['complete', 'Complete', [1]],
     ]);
-    expect(sections[1]).toMatchObject({ id: 'scheduled', showLiveToggle: false, hideHeader: false, adIndex: 1 });
+    expect(sections[1]).toMatchObject({
+      id: 'scheduled',
+      showLiveToggle: false,
+      hideHeader: false,
+      adIndex: 1,
+    });
   });
 
   it('filters rows by a case-insensitive substring of abbreviations and names, keeping empty sections', () => {
-    const games = [game(1, 'scheduled', { home_team: { id: 10, abbr: 'LAL', full_name: 'Los Angeles' } }), game(2, 'complete')];
+    const games = [
+      game(1, 'scheduled', { home_team: { id: 10, abbr: 'LAL', full_name: 'Los Angeles' } }),
+      game(2, 'complete'),
+    ];
     const hit = getScoreboardSections(games, 'lal');
     expect(hit.map((s) => s.data.length)).toEqual([1, 0]);
     const none = getScoreboardSections(games, 'zzz');
@@ -66,12 +79,27 @@ describe('sections of the game list', () => {
 
 describe('promotion slot', () => {
   it.each([
-    [[2, 5], [undefined, 0]],
+    [
+      [2, 5],
+      [undefined, 0],
+    ],
     [[5], [2]],
-    [[1, 1, 1], [undefined, undefined, 0]],
-    [[3, 4], [2, undefined]],
-    [[1, 1], [undefined, undefined]],
-    [[0, 2, 2], [undefined, undefined, 0]],
+    [
+      [1, 1, 1],
+      [undefined, undefined, 0],
+    ],
+    [
+      [3, 4],
+      [2, undefined],
+    ],
+    [
+      [1, 1],
+      [undefined, undefined],
+    ],
+    [
+      [0, 2, 2],
+      [undefined, undefined, 0],
+    ],
   ])('sections of %j rows get adIndex %j', (sizes, expected) => {
     const marked = addAdIndexToScoreboardSections(sizes.map(rows));
     expect(marked.map((s) => s.adIndex)).toEqual(expected);
@@ -104,12 +132,16 @@ describe('score-strip order', () => {
 
   it('keeps the given order of two games with picks and nothing else', () => {
     const games = [game(1, 'scheduled'), game(2, 'scheduled')];
-    expect(sortScorestripGames(games, [{ game_id: 2 }, { game_id: 1 }], null, null).map((g) => g.id)).toEqual([1, 2]);
+    expect(sortScorestripGames(games, [{ game_id: 2 }, { game_id: 1 }], null, null).map((g) => g.id)).toEqual(
+      [1, 2],
+    );
   });
 
   it('ignores subscriptions keyed __proto__', () => {
     const subs = JSON.parse('{"__proto__": {"x": true}}') as unknown;
-    expect(sortScorestripGames([game(1, 'scheduled'), game(2, 'scheduled')], [], subs, []).map((g) => g.id)).toEqual([1, 2]);
+    expect(
+      sortScorestripGames([game(1, 'scheduled'), game(2, 'scheduled')], [], subs, []).map((g) => g.id),
+    ).toEqual([1, 2]);
   });
 });
 
@@ -128,13 +160,22 @@ describe('sub-league filter options', () => {
 
   it('the post-season offers tournaments only, and an empty list offers nothing for a college league', () => {
     const tournaments = [{ id: 9, display: 'March' }];
-    expect(getFilterOptions('ncaab', { current_season_type: 'post', tournaments, divisions }).map((o) => o.key)).toEqual([9]);
-    expect(getFilterOptions('ncaab', { current_season_type: 'post', tournaments: [], divisions })).toEqual([]);
+    expect(
+      getFilterOptions('ncaab', { current_season_type: 'post', tournaments, divisions }).map((o) => o.key),
+    ).toEqual([9]);
+    expect(getFilterOptions('ncaab', { current_season_type: 'post', tournaments: [], divisions })).toEqual(
+      [],
+    );
   });
 
   it('soccer leagues offer All Leagues and the twelve soccer leagues, also in the post-season', () => {
     const options = getFilterOptions('epl', {});
-    expect(options[0]).toMatchObject({ key: 0, title: 'All Leagues', leagueOverride: {}, scoreboardFilter: {} });
+    expect(options[0]).toMatchObject({
+      key: 0,
+      title: 'All Leagues',
+      leagueOverride: {},
+      scoreboardFilter: {},
+    });
     expect(options).toHaveLength(13);
     expect(options[1]).toMatchObject({ key: 'epl', title: 'EPL' });
     expect(getFilterOptions('soccer', { current_season_type: 'post', tournaments: [] })).toHaveLength(13);

@@ -6,12 +6,23 @@ import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReduc
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
-import { ScoreboardCompactList } from '../ScoreboardCompactList';
-import { Scoreboard3WayMoneylineList } from '../Scoreboard3WayMoneylineList';
+import { ScoreboardCompactList } from '../lists/ScoreboardCompactList';
+import { Scoreboard3WayMoneylineList } from '../lists/Scoreboard3WayMoneylineList';
 
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;
-  return { default: Nothing, Svg: Nothing, Circle: Nothing, Path: Nothing, Rect: Nothing, G: Nothing };
+  return {
+    default: Nothing,
+    Svg: Nothing,
+    Circle: Nothing,
+    Path: Nothing,
+    Rect: Nothing,
+    G: Nothing,
+    Defs: Nothing,
+    ClipPath: Nothing,
+    LinearGradient: Nothing,
+    Stop: Nothing,
+  };
 });
 
 let http: MemoryHttpClient;
@@ -58,28 +69,34 @@ describe('full-scoreboard lists', () => {
     ['mlb', 'compact', '68', 'event,firstfiveinnings'],
     ['nhl', 'compact', '68', 'event'],
     ['epl', 'threeWay', '68', null],
-  ] as const)('%s %s list asks the full scoreboard with books %s and periods %s', async (league, list, books, periods) => {
-    mount(league, list);
-    await flush(0);
-    const [first] = scoreboardRequests();
-    expect(first?.pathname).toBe(`/mobile/v2/scoreboard/${league}`);
-    expect(first?.searchParams.get('bookIds')).toBe(books);
-    expect(first?.searchParams.get('periods')).toBe(periods);
-  });
+  ] as const)(
+    '%s %s list asks the full scoreboard with books %s and periods %s',
+    async (league, list, books, periods) => {
+      mount(league, list);
+      await flush(0);
+      const [first] = scoreboardRequests();
+      expect(first?.pathname).toBe(`/mobile/v2/scoreboard/${league}`);
+      expect(first?.searchParams.get('bookIds')).toBe(books);
+      expect(first?.searchParams.get('periods')).toBe(periods);
+    },
+  );
 
-  it.each(['compact', 'threeWay'] as const)('the %s list loads only while active and polls at the refresh interval', async (list) => {
-    const { setActive } = mount('nfl', list, false);
-    await flush(60_000);
-    expect(scoreboardRequests()).toHaveLength(0);
-    setActive(true);
-    await flush(0);
-    expect(scoreboardRequests()).toHaveLength(1);
-    await flush(29_000);
-    expect(scoreboardRequests()).toHaveLength(1);
-    await flush(1_500);
-    expect(scoreboardRequests()).toHaveLength(2);
-    setActive(false);
-    await flush(60_000);
-    expect(scoreboardRequests()).toHaveLength(2);
-  });
+  it.each(['compact', 'threeWay'] as const)(
+    'the %s list loads only while active and polls at the refresh interval',
+    async (list) => {
+      const { setActive } = mount('nfl', list, false);
+      await flush(60_000);
+      expect(scoreboardRequests()).toHaveLength(0);
+      setActive(true);
+      await flush(0);
+      expect(scoreboardRequests()).toHaveLength(1);
+      await flush(29_000);
+      expect(scoreboardRequests()).toHaveLength(1);
+      await flush(1_500);
+      expect(scoreboardRequests()).toHaveLength(2);
+      setActive(false);
+      await flush(60_000);
+      expect(scoreboardRequests()).toHaveLength(2);
+    },
+  );
 });

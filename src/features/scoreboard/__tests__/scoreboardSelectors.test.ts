@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { makeState } from '@/data/store/makeState';
+import type { RootState } from '@/data/store/appState';
 import {
   getDefaultFilterNameForSelectedLeague,
   getLeagueSelectorLeagues,
@@ -8,26 +9,34 @@ import {
   getScoreboardCoreTrackingParams,
   getSectionsForMatchesScoreboardForSelectedLeague,
 } from '../selectors';
-import { getDateStampForCompetition, getStatusObject, getTitleForMatchCard } from '../selectors/matchCardFormatting';
+import {
+  getDateStampForCompetition,
+  getStatusObject,
+  getTitleForMatchCard,
+} from '../selectors/matchCardFormatting';
 import { selectors } from '@/data/selectors';
 
 type Over = { prefs?: object; markets?: object; main?: object; contests?: object };
 
-function state({ prefs = {}, markets = {}, main = {}, contests = {} }: Over = {}) {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  return {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, ...prefs },
-    marketsReducer: { ...base.marketsReducer, ...markets },
-    mainReducer: { ...base.mainReducer, ...main },
-    contestsReducer: { ...base.contestsReducer, ...contests },
+function state({ prefs = {}, markets = {}, main = {}, contests = {} }: Over = {}): RootState {
+  const patch: Record<string, object> = {
+    userPrefsReducer: prefs,
+    marketsReducer: markets,
+    mainReducer: main,
+    contestsReducer: contests,
   };
+  return makeState(patch);
 }
 
 describe('tracking attributes of the Scores route', () => {
   it('reads noroute without a tab and the nascar sub-league for "nascar"', () => {
     const out = getScoreboardCoreTrackingParams(state({ prefs: { selectedLeague: 'nascar' } }));
-    expect(out).toMatchObject({ scoreboard_tab: 'noroute', scoreboard_league: 'nascar', league: 'nascar', scoreboard_subleague: 'nascar_cup' });
+    expect(out).toMatchObject({
+      scoreboard_tab: 'noroute',
+      scoreboard_league: 'nascar',
+      league: 'nascar',
+      scoreboard_subleague: 'nascar_cup',
+    });
     expect(Object.keys(out).slice(0, 3)).toEqual(['scoreboard_tab', 'scoreboard_league', 'league']);
   });
 
@@ -38,8 +47,15 @@ describe('tracking attributes of the Scores route', () => {
     ['nfl', 'game_lines', 'compact', 'live'],
     ['nfl', 'scoreboard', 'live', 'live'],
   ])('%s on tab %s with mode %s reads view %s', (league, key, mode, view) => {
-    const s = state({ prefs: { selectedLeague: league, scoreboardFilterViewMode: mode }, markets: { nav: { route: { key, title: 'T' }, subnavItem: { title: 'Game' } } } });
-    expect(getScoreboardCoreTrackingParams(s)).toMatchObject({ scoreboard_view: view, scoreboard_tab: 'T', scoreboard_subnav: 'Game' });
+    const s = state({
+      prefs: { selectedLeague: league, scoreboardFilterViewMode: mode },
+      markets: { nav: { route: { key, title: 'T' }, subnavItem: { title: 'Game' } } },
+    });
+    expect(getScoreboardCoreTrackingParams(s)).toMatchObject({
+      scoreboard_view: view,
+      scoreboard_tab: 'T',
+      scoreboard_subnav: 'Game',
+    });
   });
 
   it('keeps its result while the store is unchanged and is registered for the route', () => {
@@ -59,12 +75,16 @@ describe('league header texts', () => {
     ['nba', undefined, null],
     ['pga', { 77: { id: 77, display: 'The Open' } }, 'The Open'],
   ])('%s with filter %j reads %s', (league, filter, text) => {
-    const s = state({ prefs: { selectedLeague: league, scoreboardFilter: filter ? { [league]: filter } : {} } });
+    const s = state({
+      prefs: { selectedLeague: league, scoreboardFilter: filter ? { [league]: filter } : {} },
+    });
     expect(getNavHeaderSelectedOptionText(s, null)).toBe(text);
   });
 
   it('an override league stands in for the selected one, and the event id is the first entry id', () => {
-    const s = state({ prefs: { selectedLeague: 'nfl', scoreboardFilter: { pga: { 9: { id: 9, display: 'X' } } } } });
+    const s = state({
+      prefs: { selectedLeague: 'nfl', scoreboardFilter: { pga: { 9: { id: 9, display: 'X' } } } },
+    });
     expect(getNavHeaderSelectedOptionText(s, { overrideLeague: 'pga' })).toBe('X');
     expect(getNavHeaderEventId(s, { overrideLeague: 'pga' })).toBe(9);
     expect(getNavHeaderEventId(s, null)).toBeUndefined();
@@ -77,13 +97,19 @@ describe('league header texts', () => {
     ['nfl', 'Filter'],
     ['all', 'Filter'],
   ])('default filter name of %s is %s', (league, name) => {
-    expect(getDefaultFilterNameForSelectedLeague(state({ prefs: { selectedLeague: league } }), null)).toBe(name);
+    expect(getDefaultFilterNameForSelectedLeague(state({ prefs: { selectedLeague: league } }), null)).toBe(
+      name,
+    );
   });
 
   it.each([
     [undefined, ['nfl', 'all', 'nba'], ['all', 'nfl', 'nba']],
     [[], ['nfl', 'all', 'nba'], ['nfl', 'all', 'nba']],
-    [['nba', 'nfl'], ['nfl', 'all', 'nhl', 'nba'], ['nba', 'nfl', 'all', 'nhl']],
+    [
+      ['nba', 'nfl'],
+      ['nfl', 'all', 'nhl', 'nba'],
+      ['nba', 'nfl', 'all', 'nhl'],
+    ],
   ])('order %j over %j gives %j', (order, navigation, expected) => {
     const s = state({ prefs: { leagueMenuOrder: order }, main: { mainConfig: { navigation } } });
     expect(getLeagueSelectorLeagues(s)).toEqual(expected);
@@ -133,31 +159,62 @@ describe('match sections', () => {
 
   it('fights list complete bouts in reverse under a sub-header for moneylines only', () => {
     const done = { status: 'complete' };
-    const comps = [match(1, 'Card', 'ufc', done), match(2, 'Card', 'ufc', done), match(3, 'Card', 'ufc', done)];
+    const comps = [
+      match(1, 'Card', 'ufc', done),
+      match(2, 'Card', 'ufc', done),
+      match(3, 'Card', 'ufc', done),
+    ];
     const [ml] = sections('ufc', comps);
-    expect(ml?.data.map((r) => (r.type === 'subHeader' ? r.value : r.value))).toEqual([['Matchup', 'Open', 'Live Odds'], 3, 2, 1]);
+    expect(ml?.data.map((r) => (r.type === 'subHeader' ? r.value : r.value))).toEqual([
+      ['Matchup', 'Open', 'Live Odds'],
+      3,
+      2,
+      1,
+    ]);
     const [total] = sections('ufc', comps, '', 'total');
     expect(total?.data.map((r) => r.value)).toEqual([3, 2, 1]);
   });
 
   it('a search matching nothing gives the empty-search section; no contests give none', () => {
-    expect(sections('atp', [match(1, 'Open', 'atp')], 'zzz')).toEqual([{ id: 'emptySearch', index: 0, hideHeader: true, data: [{ type: 'emptySearch' }] }]);
+    expect(sections('atp', [match(1, 'Open', 'atp')], 'zzz')).toEqual([
+      { id: 'emptySearch', index: 0, hideHeader: true, data: [{ type: 'emptySearch' }] },
+    ]);
     expect(sections('atp', [])).toEqual([]);
   });
 });
 
 describe('match card texts', () => {
   it('titles home vs away, with stand-ins for unknown players', () => {
-    expect(getTitleForMatchCard({ home: { player: { full_name: 'A' } }, away: { player: { full_name: 'B' } } })).toBe('A vs B');
+    expect(
+      getTitleForMatchCard({ home: { player: { full_name: 'A' } }, away: { player: { full_name: 'B' } } }),
+    ).toBe('A vs B');
     expect(getTitleForMatchCard(undefined)).toBe('Home vs Away');
   });
 
   it.each([
-    [{ status: 'postponed', league_name: 'atp' }, { status: 'PPD', showLiveIndicator: false }],
-    [{ status: 'inprogress', league_name: 'atp', boxscore: { period: 2 } }, { status: 'Set 2', showLiveIndicator: true }],
-    [{ status: 'inprogress', league_name: 'ufc', boxscore: { period: 3 } }, { status: 'Round 3', showLiveIndicator: true }],
+    [
+      { status: 'postponed', league_name: 'atp' },
+      { status: 'PPD', showLiveIndicator: false },
+    ],
+    [
+      { status: 'inprogress', league_name: 'atp', boxscore: { period: 2 } },
+      { status: 'Set 2', showLiveIndicator: true },
+    ],
+    [
+      { status: 'inprogress', league_name: 'ufc', boxscore: { period: 3 } },
+      { status: 'Round 3', showLiveIndicator: true },
+    ],
     [{ status: 'complete', league_name: 'atp' }, { status: 'Final' }],
-    [{ status: 'scheduled', league_name: 'atp', num_bets: 1234, start_time: '2026-12-26T19:30:00Z', broadcast: { network: 'NET1' } }, { status: '2:30pm on NET1', subStatus: ' 1.2k bets' }],
+    [
+      {
+        status: 'scheduled',
+        league_name: 'atp',
+        num_bets: 1234,
+        start_time: '2026-12-26T19:30:00Z',
+        broadcast: { network: 'NET1' },
+      },
+      { status: '2:30pm on NET1', subStatus: ' 1.2k bets' },
+    ],
   ])('%j reads %j', (contest, expected) => {
     expect(getStatusObject(contest)).toMatchObject(expected);
   });

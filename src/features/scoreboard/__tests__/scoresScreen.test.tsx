@@ -11,20 +11,36 @@ import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpCl
 import { raiseOnActiveTabPressed } from '@/services/events';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { createMemoryNavigator, type MemoryNavigator } from '@/services/navigation/memoryNavigator';
-import { getListKind } from '../ScoreboardList';
-import { getDeepLinkTabIndex } from '../ScoreboardTabBar';
+import { getListKind } from '../lists/ScoreboardList';
+import { getDeepLinkTabIndex } from '../header/ScoreboardTabBar';
 import { isChipValid } from '../ScoreboardScene';
-import { getChosenOptionKey, getHeaderTitle, showsLeagueSelectionButton, ScoreboardNavHeaderComponent } from '../ScoreboardNavHeaderComponent';
-import { useFetchScoreboardLite } from '../useFetchScoreboardLite';
+import {
+  getChosenOptionKey,
+  getHeaderTitle,
+  showsLeagueSelectionButton,
+  ScoreboardNavHeaderComponent,
+} from '../header/ScoreboardNavHeaderComponent';
+import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
 import ScoresContainer from '../ScoresContainer';
 
 // The drawing library is not needed here (and needs a native asset registry to load).
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;
-  return { default: Nothing, Svg: Nothing, Circle: Nothing, Path: Nothing, Rect: Nothing, G: Nothing, Defs: Nothing, LinearGradient: Nothing, Stop: Nothing };
+  return {
+    default: Nothing,
+    Svg: Nothing,
+    Circle: Nothing,
+    Path: Nothing,
+    Rect: Nothing,
+    G: Nothing,
+    Defs: Nothing,
+    LinearGradient: Nothing,
+    Stop: Nothing,
+    ClipPath: Nothing,
+  };
 });
-vi.mock('../ScoreboardTabBar', async (original) => ({
-  ...(await original<typeof import('../ScoreboardTabBar')>()),
+vi.mock('../header/ScoreboardTabBar', async (original) => ({
+  ...(await original<typeof import('../header/ScoreboardTabBar')>()),
   ScoreboardTabBar: () => <span data-testid="tabBar" />,
 }));
 
@@ -52,7 +68,11 @@ describe('list switch', () => {
 });
 
 describe('tab bar and scene rules', () => {
-  const tabs = [{ key: 'game_lines' }, { key: 'props', data_type: 'player' }, { key: 'outrights', prop_type_id: 73 }];
+  const tabs = [
+    { key: 'game_lines' },
+    { key: 'props', data_type: 'player' },
+    { key: 'outrights', prop_type_id: 73 },
+  ];
   it.each([
     [undefined, undefined, 0],
     ['outrights', undefined, 2],
@@ -158,7 +178,8 @@ describe('Scores screen', () => {
   });
 
   it('shows the tabs once the configuration has leagues, and asks for the details of a real league', async () => {
-    answer = (path) => (path.endsWith('/markets/config') ? { body: { leagues: { nfl: { tabs: [] } } } } : { body: {} });
+    answer = (path) =>
+      path.endsWith('/markets/config') ? { body: { leagues: { nfl: { tabs: [] } } } } : { body: {} };
     const store = makeStore({ selectedLeague: 'nfl' });
     render(withStore(store, <ScoresContainer />));
     await act(async () => {});
@@ -187,7 +208,9 @@ describe('Scores screen', () => {
       withStore(
         store,
         <NavigationContext.Provider value={nav as never}>
-          <NavigationRouteContext.Provider value={{ key: 's', name: 'Scores', params: { showFirstPickTutorial: true } } as never}>
+          <NavigationRouteContext.Provider
+            value={{ key: 's', name: 'Scores', params: { showFirstPickTutorial: true } }}
+          >
             <ScoresContainer />
           </NavigationRouteContext.Provider>
         </NavigationContext.Provider>,
@@ -216,7 +239,8 @@ describe('league selector', () => {
     const view = render(withStore(store, <ScoreboardNavHeaderComponent />));
     return { store, view };
   };
-  const prefs = (store: ReturnType<typeof makeStore>) => store.getState().userPrefsReducer as { leagueMenuOrder?: unknown; selectedLeague?: unknown };
+  const prefs = (store: ReturnType<typeof makeStore>) =>
+    store.getState().userPrefsReducer as { leagueMenuOrder?: unknown; selectedLeague?: unknown };
 
   beforeEach(() => {
     // The navigation list comes from the main configuration.
@@ -224,7 +248,8 @@ describe('league selector', () => {
     (base.mainReducer as { mainConfig?: unknown }).mainConfig = { navigation };
   });
   afterEach(() => {
-    delete ((sliceInitialStates as unknown as Record<string, object>).mainReducer as { mainConfig?: unknown }).mainConfig;
+    delete ((sliceInitialStates as unknown as Record<string, object>).mainReducer as { mainConfig?: unknown })
+      .mainConfig;
   });
 
   it('opens on a press of the active Scores tab only', () => {
@@ -261,7 +286,9 @@ describe('lite scoreboard loader', () => {
       { id: 2, status: 'inprogress', home_team: { id: 3 }, away_team: { id: 4 } },
     ];
     answer = () => ({ body: { games } });
-    const { result } = renderHook(() => useFetchScoreboardLite({ league: 'nfl' }), { wrapper: ({ children }) => withStore(store, children) });
+    const { result } = renderHook(() => useFetchScoreboardLite({ league: 'nfl' }), {
+      wrapper: ({ children }) => withStore(store, children),
+    });
     await act(() => result.current.fetchScoreboard());
     expect(result.current.games.map((g) => g.id)).toEqual([2, 1]);
     answer = () => ({ status: 500, body: { error: 'down' } });
@@ -275,7 +302,9 @@ describe('lite scoreboard loader', () => {
   it('a failing first load leaves the list empty', async () => {
     const store = makeStore();
     answer = () => ({ status: 503, body: {} });
-    const { result } = renderHook(() => useFetchScoreboardLite({ league: 'nfl' }), { wrapper: ({ children }) => withStore(store, children) });
+    const { result } = renderHook(() => useFetchScoreboardLite({ league: 'nfl' }), {
+      wrapper: ({ children }) => withStore(store, children),
+    });
     const done = vi.fn();
     await act(() => result.current.fetchScoreboard(false, done));
     expect(result.current.games).toEqual([]);

@@ -1,11 +1,12 @@
 import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { ScoreboardNavHeaderComponent } from '../ScoreboardNavHeaderComponent';
-import '../selectors';
+import { installScoresTrackingPort, loadScoresTrackingPort } from '@/data/selectors/ports';
+import { ScoreboardNavHeaderComponent } from '../header/ScoreboardNavHeaderComponent';
+import { loadScoresTracking } from '..';
 
 const sent = vi.hoisted(() => [] as { name: string; attributes: Record<string, unknown> }[]);
 vi.mock('@/services/analytics', async (original) => ({
@@ -14,12 +15,23 @@ vi.mock('@/services/analytics', async (original) => ({
 }));
 
 describe('Scores tab analytics', () => {
+  // As at start-up: the shell installs the tab's tracking, and the Scores screen's load binds it
+  // (that loads the whole screen module, slow on a cold cache).
+  beforeAll(async () => {
+    installScoresTrackingPort(loadScoresTracking);
+    await loadScoresTrackingPort();
+  }, 30_000);
+  afterAll(() => installScoresTrackingPort(undefined));
+
   const base = sliceInitialStates as unknown as Record<string, object>;
   const store = () =>
     createStore(rootReducer, {
       ...base,
       userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nfl', selectedBookId: 68 },
-      marketsReducer: { ...base.marketsReducer, nav: { route: { key: 'game_lines', title: 'Game Lines' }, subnavItem: { title: '1st Half' } } },
+      marketsReducer: {
+        ...base.marketsReducer,
+        nav: { route: { key: 'game_lines', title: 'Game Lines' }, subnavItem: { title: '1st Half' } },
+      },
     } as never);
 
   it.each([
@@ -29,7 +41,7 @@ describe('Scores tab analytics', () => {
     sent.length = 0;
     const view = render(
       <Provider store={store()}>
-        <NavigationRouteContext.Provider value={{ key: 'r', name: routeName } as never}>
+        <NavigationRouteContext.Provider value={{ key: 'r', name: routeName }}>
           <ScoreboardNavHeaderComponent />
         </NavigationRouteContext.Provider>
       </Provider>,

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { ScoreboardTabBar } from '../ScoreboardTabBar';
+import { ScoreboardTabBar } from '../header/ScoreboardTabBar';
 
 vi.mock('../ScoreboardScene', () => ({
   ScoreboardScene: ({ route, isSelected }: { route: { key: string }; isSelected: boolean }) => (
@@ -13,7 +13,14 @@ vi.mock('../ScoreboardScene', () => ({
 }));
 
 const tabs = (...keys: string[]) => ({ tabs: keys.map((key) => ({ key, title: key })) });
-const CONFIG = { leagues: { all: tabs('scoreboard'), nba: tabs('game_lines', 'sgps', 'standings'), nfl: tabs('game_lines', 'standings') }, markets: {} };
+const CONFIG = {
+  leagues: {
+    all: tabs('scoreboard'),
+    nba: tabs('game_lines', 'sgps', 'standings'),
+    nfl: tabs('game_lines', 'standings'),
+  },
+  markets: {},
+};
 
 function setup(params: object, selectedLeague = 'nfl') {
   const base = sliceInitialStates as unknown as Record<string, object>;
@@ -53,7 +60,11 @@ describe('Scores tab bar', () => {
     await act(async () => {});
     expect(setParams).toHaveBeenCalledWith({ league: null, tab: null, propId: null });
     expect(selected()).toBe('scene-sgps');
-    expect(['game_lines', 'sgps', 'standings'].map((key) => view.queryByTestId(key) !== null)).toEqual([true, true, true]);
+    expect(['game_lines', 'sgps', 'standings'].map((key) => view.queryByTestId(key) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('a deep link to a league the configuration does not know changes nothing', async () => {

@@ -11,19 +11,28 @@ export interface MatchStatusObject {
   showLiveIndicator: boolean;
 }
 
-type Contest = {
-  status?: string | null;
-  start_time?: string | null;
-  league_name?: string | null;
-  status_display?: string | null;
-  num_bets?: number | null;
-  broadcast?: { network?: string | null } | null;
-  boxscore?: { period?: number | null } | null;
-  meta?: { type_display_text?: string | null; title?: string | null } | null;
-  [field: string]: unknown;
-} | null | undefined;
+type Contest =
+  | {
+      status?: string | null;
+      start_time?: string | null;
+      league_name?: string | null;
+      status_display?: string | null;
+      num_bets?: number | null;
+      broadcast?: { network?: string | null } | null;
+      boxscore?: { period?: number | null } | null;
+      meta?: { type_display_text?: string | null; title?: string | null } | null;
+      [field: string]: unknown;
+    }
+  | null
+  | undefined;
 
-type Competitors = { away?: { player?: { full_name?: string | null } | null } | null; home?: { player?: { full_name?: string | null } | null } | null } | null | undefined;
+type Competitors =
+  | {
+      away?: { player?: { full_name?: string | null } | null } | null;
+      home?: { player?: { full_name?: string | null } | null } | null;
+    }
+  | null
+  | undefined;
 
 export function getTitleForMatchCard(competitors: Competitors): string {
   const home = competitors?.home?.player?.full_name || 'Home';
@@ -50,8 +59,16 @@ function capitalised(text: string): string {
   return lower.charAt(0).toUpperCase() + lower.slice(1);
 }
 
-export function getStatusObject(contest: Contest, options: { showFullDate?: boolean } = {}): MatchStatusObject {
-  const out: MatchStatusObject = { status: '', subStatus: '', playerDetails: undefined, showLiveIndicator: false };
+export function getStatusObject(
+  contest: Contest,
+  options: { showFullDate?: boolean } = {},
+): MatchStatusObject {
+  const out: MatchStatusObject = {
+    status: '',
+    subStatus: '',
+    playerDetails: undefined,
+    showLiveIndicator: false,
+  };
   const status = contest?.status ?? '';
   const league = contest?.league_name ?? undefined;
   const fight = isFight(league);
@@ -60,7 +77,8 @@ export function getStatusObject(contest: Contest, options: { showFullDate?: bool
     const network = contest?.broadcast?.network;
     out.status = `${getDateStampForCompetition(contest, options.showFullDate)}${network ? ` on ${network}` : ''}`;
     const bets = contest?.num_bets;
-    out.subStatus = bets === undefined || bets === null ? null : ` ${formatToSystemUnits(bets) ?? String(bets)} bets`;
+    out.subStatus =
+      bets === undefined || bets === null ? null : ` ${formatToSystemUnits(bets) ?? String(bets)} bets`;
     const typeText = contest?.meta?.type_display_text;
     out.playerDetails = fight && typeText ? capitalised(typeText) : undefined;
   } else if (LIVE.has(status)) {
@@ -70,8 +88,13 @@ export function getStatusObject(contest: Contest, options: { showFullDate?: bool
     out.subStatus = null;
     out.playerDetails = null;
   } else if (FINAL.has(status)) {
-    out.status = status === 'postponed' ? 'PPD' : status === 'cancelled' ? 'Cancelled' : contest?.status_display || 'Final';
-    out.playerDetails = fight ? (getFightResultText(contest as Parameters<typeof getFightResultText>[0]) ?? null) : null;
+    out.status =
+      status === 'postponed'
+        ? 'PPD'
+        : status === 'cancelled'
+          ? 'Cancelled'
+          : contest?.status_display || 'Final';
+    out.playerDetails = fight ? (getFightResultText(contest) ?? null) : null;
   }
   out.showLiveIndicator = status === 'inprogress' && (tennis || fight);
   return out;
@@ -79,4 +102,8 @@ export function getStatusObject(contest: Contest, options: { showFullDate?: bool
 
 export { getMatchCompetitors };
 
-export const matchCardFormatting = Object.freeze({ getStatusObject, getTitleForMatchCard, getDateStampForCompetition });
+export const matchCardFormatting = Object.freeze({
+  getStatusObject,
+  getTitleForMatchCard,
+  getDateStampForCompetition,
+});

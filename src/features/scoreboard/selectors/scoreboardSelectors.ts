@@ -1,12 +1,18 @@
 // Derived state of the Scores tab: header texts and options, league menu order, match sections and
 // the base analytics attributes of the Scores route.
 import dayjs from 'dayjs';
-import { createSelector, EMPTY_ARRAY } from '@/data/selectors/createSelector';
+import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { getSelectedBookId } from '@/data/selectors/accessors';
 import { getIsScoreboardPellixEnabledForSelectedBookId } from '@/data/selectors/books';
 import { competitionsById } from '@/data/selectors/contests';
 import { getNavigationConfig, leaguesByName } from '@/data/selectors/main';
-import { marketMetaMap, marketsByContestId, navContests, navRoute, navSubnavItem } from '@/data/selectors/markets';
+import {
+  marketMetaMap,
+  marketsByContestId,
+  navContests,
+  navRoute,
+  navSubnavItem,
+} from '@/data/selectors/markets';
 import {
   getBetInDollars,
   getScoreboardFilter,
@@ -15,9 +21,12 @@ import {
   getSelectedLeagueWithFilterOverride,
   leagueMenuOrder,
 } from '@/data/selectors/userPrefs';
-import { getPropSectionDataWithMarketItemsArray, getPropsDataColumnsForMarkets } from '@/data/selectors/marketRowData';
-import type { AnyState, Rec } from '@/data/selectors/util';
-import { getAllUsersPicksForCompetitionId } from '@/model/picks/picksSelectors';
+import {
+  getPropSectionDataWithMarketItemsArray,
+  getPropsDataColumnsForMarkets,
+} from '@/data/selectors/marketRowData';
+import type { RootState, Rec } from '@/data/selectors/util';
+import { getAllUsersPicksForCompetitionId } from '@/data/selectors/picks/picksSelectors';
 import { getCurrentPickStatRecord } from '@/model/picks/pickStatRecords';
 import { MARKET_CONTEST_CARD_CONFIG_BY_LEAGUE } from '@/model/markets/marketContestCardConfig';
 import {
@@ -32,19 +41,19 @@ import {
   isTennis,
   isTournamentLeague,
 } from '@/model/sports';
-import { getFilterOptions, type LeagueFilterOption } from '../scoreboardHelpers';
+import { getFilterOptions, type LeagueFilterOption } from '../lists/scoreboardHelpers';
 import { getTitleForMatchCard } from './matchCardFormatting';
 import { isRec, own } from '@/model/json';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 
 type Props = { overrideLeague?: string | null } | null | undefined;
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-const overrideLeagueOf = (_s: AnyState, props?: Props): string | null | undefined => props?.overrideLeague;
+const overrideLeagueOf = (_s: RootState, props?: Props): string | null | undefined => props?.overrideLeague;
 
-const leagueForProps = createSelector(
-  [overrideLeagueOf, getSelectedLeague],
-  (override, selected): string => (override ? override : str(selected)),
+const leagueForProps = createSelector([overrideLeagueOf, getSelectedLeague], (override, selected): string =>
+  override ? override : str(selected),
 );
 
 const filterEntryFor = (filters: unknown, league: string): Rec | undefined => {
@@ -71,7 +80,7 @@ const SOCCER_SHORT: Readonly<Record<string, string>> = Object.freeze({
 });
 
 export const getNavHeaderSelectedOptionText = createSelector(
-  [leagueForProps, (s: AnyState) => getScoreboardFilter(s)],
+  [leagueForProps, (s: RootState) => getScoreboardFilter(s)],
   (league, filters): string | null => {
     const entry = filterEntryFor(filters, league);
     const option = chosenOption(entry);
@@ -79,14 +88,15 @@ export const getNavHeaderSelectedOptionText = createSelector(
     if (typeof display !== 'string' || !display) return null;
     const override = own(entry, 'leagueOverride');
     const id = str(own(override, 'id'));
-    if (isSoccer(league) && isRec(override) && Object.hasOwn(SOCCER_SHORT, id)) return SOCCER_SHORT[id] ?? display;
+    if (isSoccer(league) && isRec(override) && Object.hasOwn(SOCCER_SHORT, id))
+      return SOCCER_SHORT[id] ?? display;
     if (league.startsWith('ncaa') && display.toLowerCase() === 'all division 1') return 'D1';
     return display;
   },
 );
 
 export const getNavHeaderEventId = createSelector(
-  [leagueForProps, (s: AnyState) => getScoreboardFilter(s)],
+  [leagueForProps, (s: RootState) => getScoreboardFilter(s)],
   (league, filters): unknown => {
     const entry = filterEntryFor(filters, league);
     if (!entry) return undefined;
@@ -97,8 +107,13 @@ export const getNavHeaderEventId = createSelector(
 
 export const getDefaultFilterNameForSelectedLeague = createSelector([leagueForProps], (league): string => {
   if (hasCompetitions(league)) return 'Event';
-  const config = buildLeagueConfig<{ defaultFilterName?: unknown }>(league, MARKET_CONTEST_CARD_CONFIG_BY_LEAGUE);
-  return typeof config.defaultFilterName === 'string' && config.defaultFilterName ? config.defaultFilterName : 'Filter';
+  const config = buildLeagueConfig<{ defaultFilterName?: unknown }>(
+    league,
+    MARKET_CONTEST_CARD_CONFIG_BY_LEAGUE,
+  );
+  return typeof config.defaultFilterName === 'string' && config.defaultFilterName
+    ? config.defaultFilterName
+    : 'Filter';
 });
 
 export const getLeagueFilterOptionsForSelectedLeague = createSelector(
@@ -113,9 +128,12 @@ export const getLeagueFilterOptionsForSelectedLeague = createSelector(
 export const getLeagueSelectorLeagues = createSelector(
   [leagueMenuOrder, getNavigationConfig],
   (order, navigation): string[] => {
-    const list = Array.isArray(navigation) ? navigation.filter((n): n is string => typeof n === 'string') : [];
+    const list = Array.isArray(navigation)
+      ? navigation.filter((n): n is string => typeof n === 'string')
+      : [];
     const places = new Map<string, number>();
-    if (Array.isArray(order)) order.forEach((name, i) => typeof name === 'string' && !places.has(name) && places.set(name, i));
+    if (Array.isArray(order))
+      order.forEach((name, i) => typeof name === 'string' && !places.has(name) && places.set(name, i));
     else places.set('all', 0);
     if (Array.isArray(order) && order.length === 0) return list;
     const place = (name: string) => places.get(name) ?? Number.POSITIVE_INFINITY;
@@ -151,7 +169,11 @@ export interface MatchSection {
 }
 
 const surfaceText = (surface: string): string =>
-  surface === 'hardcourt_indoor' ? 'HARD (INDOOR)' : surface === 'hardcourt_outdoor' ? 'HARD (OUTDOOR)' : surface.toUpperCase();
+  surface === 'hardcourt_indoor'
+    ? 'HARD (INDOOR)'
+    : surface === 'hardcourt_outdoor'
+      ? 'HARD (OUTDOOR)'
+      : surface.toUpperCase();
 
 interface Building extends MatchSection {
   byState: Map<string, unknown[]>;
@@ -165,7 +187,13 @@ const MMA_HEADERS: Readonly<Record<string, readonly string[]>> = Object.freeze({
   none: [],
 });
 
-function buildMatchSections(contests: unknown, byId: unknown, league: string, searchText: string, pickType: string): MatchSection[] {
+function buildMatchSections(
+  contests: unknown,
+  byId: unknown,
+  league: string,
+  searchText: string,
+  pickType: string,
+): MatchSection[] {
   const tennis = isTennis(league);
   const fight = isFight(league);
   const search = searchText.toLowerCase();
@@ -176,11 +204,17 @@ function buildMatchSections(contests: unknown, byId: unknown, league: string, se
     if (!isRec(contest)) continue;
     const leagueName = str(contest.league_name);
     if (!leagueName) continue;
-    const competitors = getMatchCompetitors(contest as Parameters<typeof getMatchCompetitors>[0]);
-    if (search && !getTitleForMatchCard(competitors ?? null).toLowerCase().includes(search)) continue;
+    const competitors = getMatchCompetitors(contest);
+    if (
+      search &&
+      !getTitleForMatchCard(competitors ?? null)
+        .toLowerCase()
+        .includes(search)
+    )
+      continue;
     if (tennis && contest.status === 'cancelled') continue;
-    const state = getGameState(contest as { status?: string | null }) ?? 'none';
-    let title = getMatchHeaderTitle(contest as Parameters<typeof getMatchHeaderTitle>[0]);
+    const state = getGameState(contest) ?? 'none';
+    let title = getMatchHeaderTitle(contest);
     const surface = str(own(contest.venue, 'surface'));
     if (tennis) title = `${title} - ${leagueName.toUpperCase()}`;
     const key = tennis && surface ? [title, surface, leagueName].join('_') : title;
@@ -208,9 +242,14 @@ function buildMatchSections(contests: unknown, byId: unknown, league: string, se
     if (!section.startTime && contest.start_time) section.startTime = contest.start_time;
     if (fight && section.startTime) {
       const start = dayjs(section.startTime as string);
-      if (start.isValid()) section.subtitle = `${start.format('ddd, MMM D')}${section.venueName ? ` - ${section.venueName}` : ''}`;
+      if (start.isValid())
+        section.subtitle = `${start.format('ddd, MMM D')}${section.venueName ? ` - ${section.venueName}` : ''}`;
     }
-    const row: MatchSectionRow = { type: 'competition', sport: getSportForLeague(leagueName), value: contest.id };
+    const row: MatchSectionRow = {
+      type: 'competition',
+      sport: getSportForLeague(leagueName),
+      value: contest.id,
+    };
     let rows = section.byState.get(state);
     if (!rows) {
       rows = [];
@@ -223,12 +262,18 @@ function buildMatchSections(contests: unknown, byId: unknown, league: string, se
   let list = [...sections.values()];
   const isQualifier = (s: Building) => (s.title ?? '').toLowerCase().includes('qualifiers');
   const qualifiers = list.filter(isQualifier);
-  if (qualifiers.length > 0 && qualifiers.length < list.length) list = [...list.filter((s) => !isQualifier(s)), ...qualifiers];
+  if (qualifiers.length > 0 && qualifiers.length < list.length)
+    list = [...list.filter((s) => !isQualifier(s)), ...qualifiers];
   for (const section of list) {
     const data: MatchSectionRow[] = [];
     for (const state of section.stateOrder) {
       if (fight && pickType === 'moneyline') {
-        data.push({ type: 'subHeader', value: [...(MMA_HEADERS[state] ?? [])], dataColumnWidth: 80, dataColumnMarginLeft: 8 });
+        data.push({
+          type: 'subHeader',
+          value: [...(MMA_HEADERS[state] ?? [])],
+          dataColumnWidth: 80,
+          dataColumnMarginLeft: 8,
+        });
       }
       data.push(...((section.byState.get(state) ?? []) as MatchSectionRow[]));
     }
@@ -253,11 +298,11 @@ function buildMatchSections(contests: unknown, byId: unknown, league: string, se
 
 export const getSectionsForMatchesScoreboardForSelectedLeague = createSelector(
   [
-    (s: AnyState) => navContests(s),
-    (s: AnyState) => competitionsById(s),
-    (s: AnyState) => getSelectedLeagueWithFilterOverride(s),
-    (_s: AnyState, searchText?: string | null) => searchText ?? '',
-    (_s: AnyState, _t?: string | null, pickType?: string | null) => pickType || 'moneyline',
+    (s: RootState) => navContests(s),
+    (s: RootState) => competitionsById(s),
+    (s: RootState) => getSelectedLeagueWithFilterOverride(s),
+    (_s: RootState, searchText?: string | null) => searchText ?? '',
+    (_s: RootState, _t?: string | null, pickType?: string | null) => pickType || 'moneyline',
   ],
   (contests, byId, league, searchText, pickType): MatchSection[] =>
     buildMatchSections(contests, byId, str(league), searchText, pickType),
@@ -286,23 +331,24 @@ const FIGHT_PROP_TYPES = [
 
 export const getSectionsForMatchesDetailsByContestId = createSelector(
   [
-    (_s: AnyState, id: unknown) => id,
-    (s: AnyState, id: unknown) => (id === undefined || id === null ? undefined : own(competitionsById(s), String(id))),
-    (s: AnyState, id: unknown) => getAllUsersPicksForCompetitionId(s as never, id),
-    (s: AnyState) => getBetInDollars(s),
+    (_s: RootState, id: unknown) => id,
+    (s: RootState, id: unknown) =>
+      id === undefined || id === null ? undefined : own(competitionsById(s), String(id)),
+    (s: RootState, id: unknown) => getAllUsersPicksForCompetitionId(s, id),
+    (s: RootState) => getBetInDollars(s),
     marketsByContestId,
     marketMetaMap,
   ],
-  (id, competition, picks, inDollarsRaw, byContest, metaMap): MatchDetailsSection[] => {
+  (id, competition, picks, inDollarsRaw, byContest, metaMap): readonly MatchDetailsSection[] => {
     const league = str(own(competition, 'league_name'));
-    if (id === undefined || id === null || !league) return EMPTY_ARRAY as unknown as MatchDetailsSection[];
+    if (id === undefined || id === null || !league) return EMPTY_ARRAY;
     const out: Omit<MatchDetailsSection, 'index'>[] = [];
     const pickList = Array.isArray(picks) ? picks : [];
     if (pickList.length > 0) {
       let title: string | PickRecordTitle = 'My Bets';
       const allSettled = pickList.every((p) => own(p, 'status') === 'settled');
       if (allSettled) {
-        const record = getCurrentPickStatRecord(pickList as Parameters<typeof getCurrentPickStatRecord>[0]) as unknown as Rec;
+        const record = getCurrentPickStatRecord(pickList);
         const count = Number(record.count ?? 0);
         if (count > 0) {
           const inDollars = inDollarsRaw === true;
@@ -310,7 +356,13 @@ export const getSectionsForMatchesDetailsByContestId = createSelector(
           const money = Number(record.money_won ?? 0) - Number(record.money_lost ?? 0);
           title = {
             text: 'My Bets: ',
-            record: { win: Number(record.win ?? 0), loss: Number(record.loss ?? 0), push: Number(record.push ?? 0), net: inDollars ? money : units, inDollars },
+            record: {
+              win: Number(record.win ?? 0),
+              loss: Number(record.loss ?? 0),
+              push: Number(record.push ?? 0),
+              net: inDollars ? money : units,
+              inDollars,
+            },
             colorName: units > 0 ? 'success' : units < 0 ? 'error' : 'secondary',
           };
         }
@@ -327,13 +379,24 @@ export const getSectionsForMatchesDetailsByContestId = createSelector(
       const categories: { key: string; title: string; data: unknown[] }[] = [];
       for (const type of FIGHT_PROP_TYPES) {
         const columns = getPropsDataColumnsForMarkets('player', [type], metaMap, true);
-        const rows = getPropSectionDataWithMarketItemsArray([competition as Rec], columns, 15, 'grid_2', byContest, 'event');
+        const rows = getPropSectionDataWithMarketItemsArray(
+          isRec(competition) ? [competition] : [],
+          columns,
+          DEFAULT_CONSENSUS_BOOK_ID,
+          'grid_2',
+          byContest,
+          'event',
+        );
         if (rows.length > 0) {
           const name = own(own(metaMap, type), 'name');
           categories.push({ key: type, title: typeof name === 'string' ? name : type, data: rows });
         }
       }
-      out.push({ id: 'propositions', title: 'Propositions', data: [{ id: 'propositionButtons', categories }] });
+      out.push({
+        id: 'propositions',
+        title: 'Propositions',
+        data: [{ id: 'propositionButtons', categories }],
+      });
     }
     return out.map((s, index) => ({ ...s, index }));
   },
@@ -347,12 +410,12 @@ export const getScoreboardCoreTrackingParams = createSelector(
     navSubnavItem,
     getSelectedLeague,
     getSelectedLeagueWithFilterOverride,
-    (s: AnyState) => getScoreboardFilter(s),
+    (s: RootState) => getScoreboardFilter(s),
     competitionsById,
-    (s: AnyState) => getNavHeaderEventId(s),
-    (s: AnyState) => getSelectedBookId(s),
-    (s: AnyState) => getScoreboardFilterViewMode(s),
-    (s: AnyState) => getIsScoreboardPellixEnabledForSelectedBookId(s),
+    (s: RootState) => getNavHeaderEventId(s),
+    (s: RootState) => getSelectedBookId(s),
+    (s: RootState) => getScoreboardFilterViewMode(s),
+    (s: RootState) => getIsScoreboardPellixEnabledForSelectedBookId(s),
   ],
   (route, subnav, selected, withOverride, filters, comps, eventId, bookId, viewMode, pellix): Rec => {
     const league = str(selected);
@@ -375,7 +438,10 @@ export const getScoreboardCoreTrackingParams = createSelector(
       if (typeof title === 'string' && title) out.scoreboard_event = title;
     }
     out.scoreboard_book = bookId;
-    out.scoreboard_view = !hasCompetitions(league) && own(route, 'key') === 'scoreboard' && viewMode !== 'live' ? 'compact' : 'live';
+    out.scoreboard_view =
+      !hasCompetitions(league) && own(route, 'key') === 'scoreboard' && viewMode !== 'live'
+        ? 'compact'
+        : 'live';
     out.scoreboard_pellix_active = pellix === true;
     return out;
   },

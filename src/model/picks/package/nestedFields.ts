@@ -23,7 +23,10 @@ export function getNestedField(record: unknown, path: KeyPath): unknown {
 export type NestedGroups = { [key: string]: NestedGroups | unknown };
 
 /** One map level per key; the last level holds the record (a later equal record replaces an earlier one). */
-export function groupByNested(records: readonly unknown[] | null | undefined, keys: readonly string[] | null | undefined): NestedGroups {
+export function groupByNested(
+  records: readonly unknown[] | null | undefined,
+  keys: readonly string[] | null | undefined,
+): NestedGroups {
   const root: NestedGroups = Object.create(null) as NestedGroups;
   if (!records || !keys || records.length === 0 || keys.length === 0) return root;
   for (const record of records) {
@@ -36,7 +39,7 @@ export function groupByNested(records: readonly unknown[] | null | undefined, ke
       }
       const next = level[value];
       if (isRecord(next) && Object.getPrototypeOf(next) === null) {
-        level = next as NestedGroups;
+        level = next;
       } else {
         const created = Object.create(null) as NestedGroups;
         level[value] = created;

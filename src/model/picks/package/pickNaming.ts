@@ -2,14 +2,13 @@
 import { getLeagueFromId, getLeaguePeriodConfig, getSportFromLeague } from '@/model/sports/leagueRules';
 import { verified } from './pickVerification';
 import type { Contestant, Pick, PickId, PickMeta, PropOption, PropRules } from './types';
+import { isFilled, isPresent } from '@/model/values';
 
 export { verified };
 
-const isPresent = (v: unknown): boolean => v !== null && v !== undefined;
-/** Ids and flags that count as set: not absent, null, 0 or empty. */
-const isSet = (v: unknown): boolean => v !== null && v !== undefined && v !== '' && v !== 0 && v !== false;
 const sameId = (a: unknown, b: unknown): boolean => isPresent(a) && isPresent(b) && String(a) === String(b);
-const text = (v: unknown): string => (v === null || v === undefined ? '' : typeof v === 'number' && !Number.isFinite(v) ? '' : String(v));
+const text = (v: unknown): string =>
+  v === null || v === undefined ? '' : typeof v === 'number' && !Number.isFinite(v) ? '' : String(v);
 const joinNonEmpty = (...parts: string[]): string => parts.filter((p) => p !== '').join(' ');
 
 export const pickTypeNames: Readonly<Record<string, string>> = Object.freeze({
@@ -106,18 +105,28 @@ export const isTotal = (pick: Pick | null | undefined): boolean => {
 export const isMoneyline = (pick: Pick | null | undefined): boolean => (pick?.type ?? '').includes('ml');
 export const isSpread = (pick: Pick | null | undefined): boolean => (pick?.type ?? '').includes('spread');
 export function isFuturePick(pick: Pick | null | undefined): boolean {
-  if (!pick || isSet(pick.game_id) || isSet(pick.competition_id)) return false;
-  return isSet(pick.side_id) || isSet(pick.player_id) || isSet(pick.competitor_id) || isSet(pick.meta?.option_type_id);
+  if (!pick || isFilled(pick.game_id) || isFilled(pick.competition_id)) return false;
+  return (
+    isFilled(pick.side_id) ||
+    isFilled(pick.player_id) ||
+    isFilled(pick.competitor_id) ||
+    isFilled(pick.meta?.option_type_id)
+  );
 }
 export function isPropPick(pick: Pick | null | undefined): boolean {
-  return !!pick && pick.type === 'custom' && (isSet(pick.game_id) || isSet(pick.competition_id));
+  return !!pick && pick.type === 'custom' && (isFilled(pick.game_id) || isFilled(pick.competition_id));
 }
 export function isEventPropPick(pick: Pick | null | undefined): boolean {
-  return isPropPick(pick) && !isSet(pick?.side_id) && !isSet(pick?.player_id) && !isSet(pick?.competitor_id);
+  return (
+    isPropPick(pick) &&
+    !isFilled(pick?.side_id) &&
+    !isFilled(pick?.player_id) &&
+    !isFilled(pick?.competitor_id)
+  );
 }
 export function isGroupPick(pick: Pick | null | undefined): boolean {
   if (!pick) return false;
-  if (isSet(pick.group_pick_type)) return true;
+  if (isFilled(pick.group_pick_type)) return true;
   return Array.isArray(pick.picks) && pick.picks.length > 0;
 }
 
@@ -136,7 +145,10 @@ export function formatOddsString(price: number | string | null | undefined): str
   return String(price);
 }
 
-export function getPeriodText(periodKey: string | null | undefined, isLive: boolean | null | undefined = false): string {
+export function getPeriodText(
+  periodKey: string | null | undefined,
+  isLive: boolean | null | undefined = false,
+): string {
   const short = lookup(periodAbbreviations, periodKey) ?? '';
   if (short === 'Live' && isLive) return '(Live)';
   if (short !== '') return `(${short})${isLive ? ' (Live)' : ''}`;
@@ -192,7 +204,9 @@ interface NamedSides {
 }
 
 function namedSides(pick: Pick, contestants: readonly Contestant[]): NamedSides {
-  const named = isPresent(pick.competitor_id) ? contestants.find((c) => sameId(c?.id, pick.competitor_id)) : contestants[0];
+  const named = isPresent(pick.competitor_id)
+    ? contestants.find((c) => sameId(c?.id, pick.competitor_id))
+    : contestants[0];
   let name = competitorName(named);
   if (name === '') name = lookup(pickTypeNames, pick.type) ?? (pick.type ?? '').toUpperCase();
   const opponent = contestants.find((c) => c && c.id !== named?.id);
@@ -203,14 +217,16 @@ function getFightPickName(pick: Pick, contestants: readonly Contestant[], rules:
   if (isPropPick(pick)) return getEventPropPickName(pick, contestants, rules);
   const { name, opp } = namedSides(pick, contestants);
   const vs = opp !== '' ? ` vs ${opp}` : '';
-  if (isTotal(pick)) return `${name}${vs} ${lookup(pickTypeNames, pick.type) ?? ''} ${text(pick.value)} Rounds`;
+  if (isTotal(pick))
+    return `${name}${vs} ${lookup(pickTypeNames, pick.type) ?? ''} ${text(pick.value)} Rounds`;
   return `${name} ${formatOddsString(pick.odds)}${vs}`;
 }
 
 function getMatchPickName(pick: Pick, contestants: readonly Contestant[]): string {
   const { name, opp } = namedSides(pick, contestants);
   const vs = opp !== '' ? ` vs ${opp}` : '';
-  if (isTotal(pick)) return `${name}${vs} ${lookup(pickTypeNames, pick.type) ?? ''} ${text(pick.value)} Games`;
+  if (isTotal(pick))
+    return `${name}${vs} ${lookup(pickTypeNames, pick.type) ?? ''} ${text(pick.value)} Games`;
   if (isSpread(pick)) return `${name} ${formatOddsString(pick.value)} Games${vs}`;
   return `${name} ${formatOddsString(pick.odds)}${vs}`;
 }
@@ -240,8 +256,8 @@ function getPickLabel(pick: Pick | null | undefined, contestants: readonly Conte
     const field = future ? c?.full_name : c?.abbr;
     return c && isPresent(field) ? String(field) : fallback;
   };
-  if (isSet(pick.player_id)) return labelOf(pick.player_id);
-  if (!isSet(pick.side_id)) return pick.type === 'custom' ? '' : fallback;
+  if (isFilled(pick.player_id)) return labelOf(pick.player_id);
+  if (!isFilled(pick.side_id)) return pick.type === 'custom' ? '' : fallback;
   return labelOf(pick.side_id);
 }
 
@@ -293,7 +309,7 @@ export function createPickName(
   const propRules = rules ?? {};
   if (pick.type === 'custom' && pick.custom_pick_type === 'free_form') return pick.play || 'Custom Pick';
   if (!isPickSupported(pick)) return getUnsupportedPickName(pick);
-  if (isSet(pick.group_pick_type)) return getSpecialPickName(pick);
+  if (isFilled(pick.group_pick_type)) return getSpecialPickName(pick);
   switch (pick.league_id) {
     case 17:
       return getFightPickName(pick, people, propRules);
@@ -328,7 +344,8 @@ export function formatName(
   if (type !== 'over' && type !== 'under') {
     if (type.includes('ml')) result = [mark, side, price].join(' ');
     else if (type.includes('spread')) result = [mark, side, formatOddsString(pick.value), price].join(' ');
-    else if (type.includes('over') || type.includes('under')) result = [mark, side, `${letter}${text(pick.value)}`, price].join(' ');
+    else if (type.includes('over') || type.includes('under'))
+      result = [mark, side, `${letter}${text(pick.value)}`, price].join(' ');
     else result = '';
   } else if (!pick.home_team || !pick.away_team) {
     result = `${letter}${text(pick.value)} ${price}`;
@@ -354,18 +371,39 @@ export function changeOddsInPickPlayText(
 
 export function changeValueInPickPlayText(pick: Pick, newValue: number | string | null | undefined): string {
   const plain = isTotal(pick) || pick.type === 'custom';
-  const valueText = (v: number | string | null | undefined): string => (plain ? text(v) : formatOddsString(v));
+  const valueText = (v: number | string | null | undefined): string =>
+    plain ? text(v) : formatOddsString(v);
   return replaceFirst(pick.play ?? '', valueText(pick.value), valueText(newValue));
 }
 
 // ---- copying and analytics ----
 
 const REMOVED_FIELDS = [
-  'analytics', 'id', 'tag', 'user_id', 'group_pick_id', 'verified', 'created_at', 'updated_at', 'settled_at', 'record_date', 'result',
-  'status', 'book_id',
+  'analytics',
+  'id',
+  'tag',
+  'user_id',
+  'group_pick_id',
+  'verified',
+  'created_at',
+  'updated_at',
+  'settled_at',
+  'record_date',
+  'result',
+  'status',
+  'book_id',
 ] as const;
 const REMOVED_META = [
-  'book_id', 'is_synced', 'is_supported', 'reference_id', 'user_id', 'note', 'tags', 'user_mentions', 'userMentions', 'original_pick_id',
+  'book_id',
+  'is_synced',
+  'is_supported',
+  'reference_id',
+  'user_id',
+  'note',
+  'tags',
+  'user_mentions',
+  'userMentions',
+  'original_pick_id',
   'original_group_pick_id',
 ] as const;
 
@@ -377,14 +415,16 @@ export interface OriginalPickIds {
 export function getOriginalPickIds(pick: Pick | null | undefined): OriginalPickIds {
   const meta = pick?.meta ?? {};
   return {
-    originalPickId: isPresent(meta.user_pick_id) ? (meta.user_pick_id as PickId) : (meta.original_pick_id ?? null),
+    originalPickId: isPresent(meta.user_pick_id)
+      ? (meta.user_pick_id as PickId)
+      : (meta.original_pick_id ?? null),
     originalGroupPickId: meta.original_group_pick_id ?? null,
   };
 }
 
 export function isCopied(pick: Pick = {}): boolean {
   const ids = getOriginalPickIds(pick);
-  return isSet(ids.originalPickId) || isSet(ids.originalGroupPickId);
+  return isFilled(ids.originalPickId) || isFilled(ids.originalGroupPickId);
 }
 
 /** A copy for tailing: without owner, grading and sync fields, pointing at its first source. */
@@ -411,7 +451,11 @@ const ANALYTICS_KEYS = ['pick_source', 'pick_count'] as const;
  * Stamps analytics fields. Without copyFirst the given pick is changed in place, so never pass a
  * store record (frozen in strict mode) unless copyFirst is set.
  */
-export function addAnalyticsFields(pick: Pick, fields: Record<string, unknown> = {}, copyFirst = false): Pick {
+export function addAnalyticsFields(
+  pick: Pick,
+  fields: Record<string, unknown> = {},
+  copyFirst = false,
+): Pick {
   const target = copyFirst ? copyPick(pick) : pick;
   if (!target.analytics) target.analytics = {};
   for (const key of ANALYTICS_KEYS) {
@@ -433,8 +477,16 @@ export interface PellixData {
 }
 
 export function getPellixDataFromPick(pick: Pick): PellixData {
-  const lineMeta = pick.line_meta && typeof pick.line_meta === 'object' ? (pick.line_meta as Record<string, unknown>) : {};
-  return { value: pick.value, units: pick.units, odds: pick.odds, money: pick.money, meta: { ...(pick.meta ?? {}) }, line_meta: { ...lineMeta } };
+  const lineMeta =
+    pick.line_meta && typeof pick.line_meta === 'object' ? (pick.line_meta as Record<string, unknown>) : {};
+  return {
+    value: pick.value,
+    units: pick.units,
+    odds: pick.odds,
+    money: pick.money,
+    meta: { ...(pick.meta ?? {}) },
+    line_meta: { ...lineMeta },
+  };
 }
 
 export function getNoteMentions(pick: Pick): readonly unknown[] {
@@ -445,7 +497,12 @@ export function getNoteMentions(pick: Pick): readonly unknown[] {
 
 // ---- grading ----
 
-export function evaluateBet(score: number, otherScore: number, adjustment: number, tieResult = 'push'): string {
+export function evaluateBet(
+  score: number,
+  otherScore: number,
+  adjustment: number,
+  tieResult = 'push',
+): string {
   const adjusted = score + adjustment;
   if (adjusted > otherScore) return 'win';
   if (adjusted < otherScore) return 'loss';
@@ -486,7 +543,12 @@ interface ScoredGame {
   sport?: string | null;
   league_name?: string | null;
   league_id?: number | string | null;
-  boxscore?: ({ linescore?: readonly LineScoreEntry[] | null; period?: unknown; [key: string]: unknown } & Record<string, unknown>) | null;
+  boxscore?:
+    | ({ linescore?: readonly LineScoreEntry[] | null; period?: unknown; [key: string]: unknown } & Record<
+        string,
+        unknown
+      >)
+    | null;
   [key: string]: unknown;
 }
 
@@ -496,7 +558,10 @@ const points = (v: unknown): number => {
 };
 
 /** The range of a period key in a layout: [first period, last period or null]. */
-function periodRange(config: unknown, period: string | null | undefined): readonly [number, number | null] | null {
+function periodRange(
+  config: unknown,
+  period: string | null | undefined,
+): readonly [number, number | null] | null {
   if (!period || typeof config !== 'object' || config === null || !Object.hasOwn(config, period)) return null;
   const range = (config as Record<string, unknown>)[period];
   if (!Array.isArray(range) || range.length === 0) return null;
@@ -505,12 +570,16 @@ function periodRange(config: unknown, period: string | null | undefined): readon
   return Number.isFinite(first) ? [first, last] : null;
 }
 
-export function getPickScoresForPeriod(game: ScoredGame | null | undefined, period: string | null | undefined): PeriodScores {
+export function getPickScoresForPeriod(
+  game: ScoredGame | null | undefined,
+  period: string | null | undefined,
+): PeriodScores {
   const scores: PeriodScores = { awayPoints: 0, homePoints: 0 };
   const boxscore = game?.boxscore ?? {};
   const linescore = Array.isArray(boxscore.linescore) ? boxscore.linescore : [];
   if (period === 'game' || period === 'live') {
-    const soccer = game?.sport === 'soccer' || getSportFromLeague(game?.league_name ?? undefined) === 'soccer';
+    const soccer =
+      game?.sport === 'soccer' || getSportFromLeague(game?.league_name ?? undefined) === 'soccer';
     if (soccer && linescore.length > 2) {
       for (const entry of linescore.slice(0, 2)) {
         scores.awayPoints += points(entry?.away_points);
@@ -523,7 +592,10 @@ export function getPickScoresForPeriod(game: ScoredGame | null | undefined, peri
     return scores;
   }
   const league = game?.league_name ?? getLeagueFromId(Number(game?.league_id));
-  const range = periodRange(getLeaguePeriodConfig(league ?? undefined, boxscore as { num_periods_override?: unknown }), period);
+  const range = periodRange(
+    getLeaguePeriodConfig(league ?? undefined, boxscore as { num_periods_override?: unknown }),
+    period,
+  );
   // A period the layout does not know has nothing to add up.
   if (!range) return scores;
   const [first, last] = range;
@@ -537,18 +609,33 @@ export function getPickScoresForPeriod(game: ScoredGame | null | undefined, peri
   return scores;
 }
 
-export function validForPeriod(pick: Pick, boxscore: { period?: unknown; [key: string]: unknown } | null | undefined): boolean {
+export function validForPeriod(
+  pick: Pick,
+  boxscore: { period?: unknown; [key: string]: unknown } | null | undefined,
+): boolean {
   if (pick.period === 'game' || pick.period === 'competition') return true;
   const league = getLeagueFromId(Number(pick.league_id));
-  const range = periodRange(getLeaguePeriodConfig(league ?? undefined, (boxscore ?? undefined) as { num_periods_override?: unknown } | undefined), pick.period);
+  const range = periodRange(
+    getLeaguePeriodConfig(
+      league ?? undefined,
+      (boxscore ?? undefined) as { num_periods_override?: unknown } | undefined,
+    ),
+    pick.period,
+  );
   const current = boxscore?.period;
-  const currentNumber = typeof current === 'number' || (typeof current === 'string' && current.trim() !== '') ? Number(current) : Number.NaN;
+  const currentNumber =
+    typeof current === 'number' || (typeof current === 'string' && current.trim() !== '')
+      ? Number(current)
+      : Number.NaN;
   if (range && range[1] !== null && Number.isFinite(currentNumber)) return currentNumber <= range[1];
   return true;
 }
 
 /** Corrects a side type in place: callers pass their own copies, never store records. */
-export function verifySide(game: { away_team_id?: unknown; home_team_id?: unknown } | null | undefined, pick: Pick): void {
+export function verifySide(
+  game: { away_team_id?: unknown; home_team_id?: unknown } | null | undefined,
+  pick: Pick,
+): void {
   if (!game || !isPresent(game.away_team_id) || !isPresent(game.home_team_id)) return;
   const type = pick.type;
   if (!type || !isPresent(pick.side_id) || type === 'custom' || type === 'competition') return;

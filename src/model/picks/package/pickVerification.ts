@@ -1,7 +1,9 @@
 /** Rules that decide whether a pick may be saved as a verified pick. Failures throw fixed messages. */
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { getSportFromLeagueId } from '@/model/sports/leagueRules';
 import { getNestedField, type KeyPath } from './nestedFields';
 import type { Pick } from './types';
+import { isPresent } from '@/model/values';
 
 export interface TeaserRule {
   tease?: number;
@@ -9,7 +11,12 @@ export interface TeaserRule {
 }
 
 export interface VerifiedPickRules {
-  teasers?: { allow?: boolean; allow_props?: boolean; sports?: readonly string[]; rules?: Record<string, TeaserRule | undefined> };
+  teasers?: {
+    allow?: boolean;
+    allow_props?: boolean;
+    sports?: readonly string[];
+    rules?: Record<string, TeaserRule | undefined>;
+  };
   parlays?: { allow?: boolean; allow_props?: boolean; min_favorite_odds?: number };
   custom_picks?: { allow_props?: boolean };
   allow_live_bets?: boolean;
@@ -45,7 +52,7 @@ export const DEFAULT_VERIFIED_PICK_RULES: Readonly<VerifiedPickRules> = Object.f
   allow_deleting_picks: false,
   allow_expert_exceptions: true,
   event_start_minute_threshold: 5,
-  verified_book_id: 15,
+  verified_book_id: DEFAULT_CONSENSUS_BOOK_ID,
   allow_matchups: false,
   allow_top_x: false,
 });
@@ -61,12 +68,21 @@ interface MatchupOdds extends CompetitorLine {
 }
 export interface VerifyEvent {
   status?: string | null;
-  matchup_odds?: readonly { competitors?: readonly (number | string)[]; odds?: readonly MatchupOdds[] }[] | null;
+  matchup_odds?:
+    readonly { competitors?: readonly (number | string)[]; odds?: readonly MatchupOdds[] }[] | null;
   extended_odds?: Record<
     string,
-    readonly { period?: string | null; book_id?: number | null; custom_pick_type?: string | null; competitors?: readonly CompetitorLine[] }[] | undefined
+    | readonly {
+        period?: string | null;
+        book_id?: number | null;
+        custom_pick_type?: string | null;
+        competitors?: readonly CompetitorLine[];
+      }[]
+    | undefined
   > | null;
-  tournament_odds?: readonly { period?: string | null; book_id?: number | null; competitors?: readonly CompetitorLine[] }[] | null;
+  tournament_odds?:
+    | readonly { period?: string | null; book_id?: number | null; competitors?: readonly CompetitorLine[] }[]
+    | null;
   [key: string]: unknown;
 }
 
@@ -90,14 +106,15 @@ function getBasicSetting(rules: VerifiedPickRules | null | undefined, path: KeyP
   return own === null || own === undefined ? getNestedField(DEFAULT_VERIFIED_PICK_RULES, path) : own;
 }
 
-const num = (rules: VerifiedPickRules | null | undefined, path: string): number => Number(getBasicSetting(rules, path));
-const flag = (rules: VerifiedPickRules | null | undefined, path: string): boolean => Boolean(getBasicSetting(rules, path));
+const num = (rules: VerifiedPickRules | null | undefined, path: string): number =>
+  Number(getBasicSetting(rules, path));
+const flag = (rules: VerifiedPickRules | null | undefined, path: string): boolean =>
+  Boolean(getBasicSetting(rules, path));
 
 function fail(message: string): never {
   throw new Error(message);
 }
 
-const isPresent = (v: unknown): boolean => v !== null && v !== undefined;
 const sameId = (a: unknown, b: unknown): boolean => isPresent(a) && isPresent(b) && String(a) === String(b);
 
 function legList(pick: Pick): readonly Pick[] {
@@ -107,7 +124,10 @@ function legList(pick: Pick): readonly Pick[] {
 }
 
 export function isGroupPick(pick: Pick | null | undefined): boolean {
-  return !!pick && (isPresent(pick.group_pick_type) && pick.group_pick_type !== '' ? true : Array.isArray(pick.picks));
+  return (
+    !!pick &&
+    (isPresent(pick.group_pick_type) && pick.group_pick_type !== '' ? true : Array.isArray(pick.picks))
+  );
 }
 export function isProp(pick: Pick | null | undefined): boolean {
   return !!pick && pick.type === 'custom' && !!pick.game_id;
@@ -135,7 +155,18 @@ export function isNonLedgoVerified(pick: Pick | null | undefined): boolean {
 }
 
 const UPDATABLE_KEYS = new Set([
-  'id', 'user_id', 'meta', 'tag', 'status', 'result', 'units_net', 'money_net', 'ends_at', 'updated_at', 'settled_at', 'verified',
+  'id',
+  'user_id',
+  'meta',
+  'tag',
+  'status',
+  'result',
+  'units_net',
+  'money_net',
+  'ends_at',
+  'updated_at',
+  'settled_at',
+  'verified',
 ]);
 export function canUpdatePick(changes: Record<string, unknown> | null | undefined): boolean {
   return Object.keys(changes ?? {}).every((key) => UPDATABLE_KEYS.has(key));
@@ -187,7 +218,12 @@ interface ReferenceOptions {
 
 const TOP_X_SUFFIXES = ['top_3', 'top_5', 'top_10', 'top_20'];
 
-function getPickValuesFromOdds(pick: Pick, odds: unknown, event: VerifyEvent | null | undefined, options: ReferenceOptions): ReferenceLine {
+function getPickValuesFromOdds(
+  pick: Pick,
+  odds: unknown,
+  event: VerifyEvent | null | undefined,
+  options: ReferenceOptions,
+): ReferenceLine {
   const sport = getSportFromLeagueId(Number(pick.league_id)) ?? '';
   const competing: unknown[] = [];
   let value: unknown;
@@ -216,7 +252,12 @@ function getPickValuesFromOdds(pick: Pick, odds: unknown, event: VerifyEvent | n
       value = row.total;
       price = row[type];
       competing.push(row.over, row.under);
-    } else if (type === 'away_over' || type === 'away_under' || type === 'home_over' || type === 'home_under') {
+    } else if (
+      type === 'away_over' ||
+      type === 'away_under' ||
+      type === 'home_over' ||
+      type === 'home_under'
+    ) {
       value = type.startsWith('away') ? row.away_total : row.home_total;
       price = row[type];
       const direction = type.endsWith('over') ? 'over' : 'under';
@@ -225,7 +266,11 @@ function getPickValuesFromOdds(pick: Pick, odds: unknown, event: VerifyEvent | n
       value = row.draw;
       price = row.draw;
     } else if (type === 'custom') {
-      const lines = (Array.isArray(odds) ? odds : []) as readonly { player_id?: unknown; value?: unknown; money?: unknown }[];
+      const lines = (Array.isArray(odds) ? odds : []) as readonly {
+        player_id?: unknown;
+        value?: unknown;
+        money?: unknown;
+      }[];
       for (const line of lines) {
         if (sameId(line?.player_id, pick.player_id)) {
           value = line.value;
@@ -253,9 +298,17 @@ function getPickValuesFromOdds(pick: Pick, odds: unknown, event: VerifyEvent | n
       const count = parts[parts.length - 1] ?? '';
       const key = `${parts.slice(-2).join('_')}_odds`;
       if (!options.allowTopX) fail(`${sport} top ${count} is not allowed as a verified pick`);
-      const entries = event?.extended_odds && Object.hasOwn(event.extended_odds, key) ? (event.extended_odds[key] ?? []) : [];
+      const entries =
+        event?.extended_odds && Object.hasOwn(event.extended_odds, key)
+          ? (event.extended_odds[key] ?? [])
+          : [];
       for (const entry of entries) {
-        if (entry.period !== pick.period || !sameId(entry.book_id, options.verifiedBookId) || entry.custom_pick_type !== customType) continue;
+        if (
+          entry.period !== pick.period ||
+          !sameId(entry.book_id, options.verifiedBookId) ||
+          entry.custom_pick_type !== customType
+        )
+          continue;
         (entry.competitors ?? []).forEach(takeLine);
       }
     } else {
@@ -268,7 +321,10 @@ function getPickValuesFromOdds(pick: Pick, odds: unknown, event: VerifyEvent | n
 
   const prices = competing.map((p) => (typeof p === 'number' ? p : Number.NaN));
   const isUnderdog =
-    prices.length > 0 && prices.every(Number.isFinite) && isPresent(price) && Number(price) === Math.max(...prices);
+    prices.length > 0 &&
+    prices.every(Number.isFinite) &&
+    isPresent(price) &&
+    Number(price) === Math.max(...prices);
   return { value, price, isUnderdog };
 }
 
@@ -287,14 +343,17 @@ function verifyPick(
     fail('Verified picks may only be placed before the event');
   }
   const allowLiveBets = flag(rules, 'allow_live_bets');
-  if (pick.period === 'live' && !allowLiveBets) fail('Verified users are not permitted to save verified live bets');
+  if (pick.period === 'live' && !allowLiveBets)
+    fail('Verified users are not permitted to save verified live bets');
   const odds = context?.odds;
-  if (odds === null || odds === undefined || (Array.isArray(odds) && odds.length === 0)) fail('Invalid or missing odds');
+  if (odds === null || odds === undefined || (Array.isArray(odds) && odds.length === 0))
+    fail('Invalid or missing odds');
   if (pick.type === 'custom') {
     const customType = pick.custom_pick_type ?? '';
     if (customType.includes('future')) fail('Verified users are not permitted to save verified futures');
     if (customType === 'free_form') fail('Verified users are not permitted to save verified free form picks');
-    const propsAllowed = flag(rules, 'custom_picks.allow_props') || (isParlayChild && flag(rules, 'parlays.allow_props'));
+    const propsAllowed =
+      flag(rules, 'custom_picks.allow_props') || (isParlayChild && flag(rules, 'parlays.allow_props'));
     if (!propsAllowed) fail('Verified users are not permitted to save verified prop picks');
   }
   const reference = getPickValuesFromOdds(pick, odds, event, {
@@ -304,10 +363,16 @@ function verifyPick(
     allowTopX: flag(rules, 'allow_top_x'),
   });
   const compared = getAdjustedTeaserValue(pick, teaserValue);
-  if (!isPresent(pick.value) || (flag(rules, 'require_matching_values') && differs(compared, reference.value))) {
+  if (
+    !isPresent(pick.value) ||
+    (flag(rules, 'require_matching_values') && differs(compared, reference.value))
+  ) {
     fail('Pick value must match verified line');
   }
-  if (!isPresent(pick.odds) || (flag(rules, 'require_matching_odds') && differs(pick.odds, reference.price))) {
+  if (
+    !isPresent(pick.odds) ||
+    (flag(rules, 'require_matching_odds') && differs(pick.odds, reference.price))
+  ) {
     fail('Pick odds must match verified line');
   }
   if (!isParlayChild) {
@@ -340,7 +405,11 @@ function childContext(context: VerifyContext | null | undefined, index: number):
   };
 }
 
-function verifyGroupPick(pick: Pick, context: VerifyContext | null | undefined, rules: VerifiedPickRules | null | undefined): void {
+function verifyGroupPick(
+  pick: Pick,
+  context: VerifyContext | null | undefined,
+  rules: VerifiedPickRules | null | undefined,
+): void {
   const legs = legList(pick);
   if (legs.length === 0) fail('Verified group picks must have children');
   verifyUnitValues(pick.units, rules);
@@ -348,7 +417,9 @@ function verifyGroupPick(pick: Pick, context: VerifyContext | null | undefined, 
     if (!flag(rules, 'parlays.allow')) fail('Verified parlays are prohibited');
     const minOdds = num(rules, 'parlays.min_favorite_odds');
     if (Number(pick.odds) < minOdds) fail(`Parlays must have maximum favourite odds of ${minOdds}`);
-    legs.forEach((leg, index) => verifyPick(leg, childContext(context, index), rules, { isParlayChild: true }));
+    legs.forEach((leg, index) =>
+      verifyPick(leg, childContext(context, index), rules, { isParlayChild: true }),
+    );
     return;
   }
   if (!flag(rules, 'teasers.allow')) fail('Verified teasers are prohibited');
@@ -360,7 +431,12 @@ function verifyGroupPick(pick: Pick, context: VerifyContext | null | undefined, 
     const sport = getSportFromLeagueId(Number(leg.league_id)) ?? '';
     seen.add(sport);
     const rule = (Object.hasOwn(table, sport) ? table[sport] : undefined) ?? {};
-    if (!allowedSports.includes(sport) || seen.size > 1 || Number(pick.odds) !== rule.odds || tease !== rule.tease) {
+    if (
+      !allowedSports.includes(sport) ||
+      seen.size > 1 ||
+      Number(pick.odds) !== rule.odds ||
+      tease !== rule.tease
+    ) {
       fail(generateTeaserError(rules));
     }
     verifyPick(leg, childContext(context, index), rules, { teaserValue: Number(tease ?? 0) });

@@ -114,6 +114,11 @@ export interface Contestant {
   abbr?: string | null;
   full_name?: string | null;
   display_name?: string | null;
-  player?: { id?: number | string | null; full_name?: string | null; abbr?: string | null; side?: string | null } | null;
+  player?: {
+    id?: number | string | null;
+    full_name?: string | null;
+    abbr?: string | null;
+    side?: string | null;
+  } | null;
   [key: string]: unknown;
 }

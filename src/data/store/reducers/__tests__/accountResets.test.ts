@@ -16,7 +16,7 @@ import {
   SESSION_STARTED,
   USER_INFO,
   USER_PICKS,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
 import { rootReducer, type SliceKey, type StoreState } from '../rootReducer';
 import { success } from './helpers';
 
@@ -29,26 +29,57 @@ const signedIn = [
   success(GET_PICK_ANALYSIS, { id: 1, picks: [] }, { id: 1 }),
   success(PUSH_SUBSCRIPTIONS, { subscriptions: [{ id: 1, type: 'game_start', game_id: 2, is_valid: true }] }),
   success(PUSH_NOTIFICATIONS, { by_league: { nfl: [{ id: 'game_start', push_type: 'game_start' }] } }),
-  success(FETCH_REFER_A_FRIEND_HISTORY, { referrer: { user: { id: 9 } }, referrals: [{ user: { user_id: 5, verified: false } }] }),
+  success(FETCH_REFER_A_FRIEND_HISTORY, {
+    referrer: { user: { id: 9 } },
+    referrals: [{ user: { user_id: 5, verified: false } }],
+  }),
   { type: LEDGO_SET_AUTO_SYNC, params: { bookId: 1, isAutoSyncEnabled: false } },
   { type: DEBUG_SET_VALUE, params: { isScoreboardTester: true } },
   { type: SESSION_STARTED },
   { type: CHANGE_TRANSIENT_SETTINGS, params: { bootstrapComplete: true } },
-].reduce<StoreState>((s, m) => rootReducer(s, m as never), rootReducer(undefined, { type: '@@INIT' }));
+].reduce<StoreState>((s, m) => rootReducer(s, m), rootReducer(undefined, { type: '@@INIT' }));
 
 const changedSlices = (type: string): SliceKey[] => {
-  const next = rootReducer(signedIn, { type } as never);
+  const next = rootReducer(signedIn, { type });
   return (Object.keys(next) as SliceKey[]).filter((key) => next[key] !== signedIn[key]).sort();
 };
 
 describe('account messages reach exactly their slices', () => {
   it.each<[string, SliceKey[]]>([
-    [FORCE_LOGOUT, ['betSlipReducer', 'debugReducer', 'ledgoReducer', 'picksReducer', 'referAFriendReducer', 'sessionReducer', 'storeReviewReducer', 'userPrefsReducer']],
-    [LOGOUT.REQUEST, ['betSlipReducer', 'debugReducer', 'ledgoReducer', 'sessionReducer', 'storeReviewReducer', 'userPrefsReducer']],
+    [
+      FORCE_LOGOUT,
+      [
+        'betSlipReducer',
+        'debugReducer',
+        'ledgoReducer',
+        'picksReducer',
+        'referAFriendReducer',
+        'sessionReducer',
+        'storeReviewReducer',
+        'userPrefsReducer',
+      ],
+    ],
+    [
+      LOGOUT.REQUEST,
+      [
+        'betSlipReducer',
+        'debugReducer',
+        'ledgoReducer',
+        'sessionReducer',
+        'storeReviewReducer',
+        'userPrefsReducer',
+      ],
+    ],
     [LOGOUT.SUCCESS, ['notificationsReducer', 'picksReducer', 'referAFriendReducer']],
     [LOGOUT.FAILURE, ['picksReducer', 'referAFriendReducer']],
-    [LOGIN.SUCCESS, ['debugReducer', 'picksReducer', 'referAFriendReducer', 'sessionReducer', 'userPrefsReducer']],
-    [REGISTER.SUCCESS, ['debugReducer', 'picksReducer', 'referAFriendReducer', 'sessionReducer', 'userPrefsReducer']],
+    [
+      LOGIN.SUCCESS,
+      ['debugReducer', 'picksReducer', 'referAFriendReducer', 'sessionReducer', 'userPrefsReducer'],
+    ],
+    [
+      REGISTER.SUCCESS,
+      ['debugReducer', 'picksReducer', 'referAFriendReducer', 'sessionReducer', 'userPrefsReducer'],
+    ],
     [RESET_ONBOARDING, ['sessionReducer', 'storeReviewReducer', 'userPrefsReducer']],
   ])('%s', (type, slices) => {
     expect(changedSlices(type)).toEqual(slices);

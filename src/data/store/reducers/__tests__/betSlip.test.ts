@@ -13,17 +13,26 @@ import {
   UPDATE_PICK_BY_FIELD,
   BETSLIP_EDIT_PICK,
   BETSLIP_UPDATE_PICK_TYPE,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
 import { getCleanFloatValue } from '../shared/betSlipWager';
 import { betSlipReducer, type BetSlipState } from '../betSlipReducer';
 import { run } from './helpers';
 
-const pick = (id: number, extra: Record<string, unknown> = {}) => ({ id, isNewPick: true, odds: -110, type: 'spread_home', value: 3.5, ...extra });
+const pick = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  isNewPick: true,
+  odds: -110,
+  type: 'spread_home',
+  value: 3.5,
+  ...extra,
+});
 const add = (...picks: unknown[]) => ({ type: BETSLIP_ADD_PICKS, picks });
 const W = { betInDollars: true, unitAmount: 10, betDefault: 10, betToWin: false };
 
 function groupOf(s: BetSlipState) {
-  return Object.values(s.picks)[0] as Record<string, unknown> & { picks: Record<string, Record<string, unknown>> };
+  return Object.values(s.picks)[0] as Record<string, unknown> & {
+    picks: Record<string, Record<string, unknown>>;
+  };
 }
 
 describe('bet-slip slice: adding and removing', () => {
@@ -35,9 +44,15 @@ describe('bet-slip slice: adding and removing', () => {
   });
 
   it('a new pick joins a parlay with combined odds, a teaser gets -110, a saved pick is skipped', () => {
-    const parlay = run(betSlipReducer, [add({ id: 'p', group_pick_type: 'parlay', picks: [pick(1, { odds: 100 })] }), add(pick(2, { odds: 100 }))]);
+    const parlay = run(betSlipReducer, [
+      add({ id: 'p', group_pick_type: 'parlay', picks: [pick(1, { odds: 100 })] }),
+      add(pick(2, { odds: 100 })),
+    ]);
     expect(groupOf(parlay).odds).toBe(300);
-    const teaser = run(betSlipReducer, [add({ id: 't', group_pick_type: 'teaser', picks: [pick(1)] }), add(pick(2))]);
+    const teaser = run(betSlipReducer, [
+      add({ id: 't', group_pick_type: 'teaser', picks: [pick(1)] }),
+      add(pick(2)),
+    ]);
     expect(groupOf(teaser).odds).toBe(-110);
     const straight = run(betSlipReducer, [add(pick(1))]);
     expect(betSlipReducer(straight, add({ id: 9 })).picks).toEqual(straight.picks);
@@ -55,12 +70,23 @@ describe('bet-slip slice: adding and removing', () => {
 
   it('removing a leg recomputes the odds; removing the last leg empties the slip and the book', () => {
     let s = run(betSlipReducer, [
-      add({ id: 'p', group_pick_type: 'parlay', picks: [pick(1, { odds: 100 }), pick(2, { odds: 100 }), pick(3, { odds: 100 })] }),
+      add({
+        id: 'p',
+        group_pick_type: 'parlay',
+        picks: [pick(1, { odds: 100 }), pick(2, { odds: 100 }), pick(3, { odds: 100 })],
+      }),
       { type: SET_BETSLIP_BOOK_ID, params: { bookId: 68 } },
       { type: BETSLIP_REMOVE_PICK, params: { pickId: 3 } },
     ]);
     expect(groupOf(s).odds).toBe(300);
-    s = run(betSlipReducer, [{ type: BETSLIP_REMOVE_PICK, params: { pickId: 1 } }, { type: BETSLIP_REMOVE_PICK, params: { pickId: 2 } }], s);
+    s = run(
+      betSlipReducer,
+      [
+        { type: BETSLIP_REMOVE_PICK, params: { pickId: 1 } },
+        { type: BETSLIP_REMOVE_PICK, params: { pickId: 2 } },
+      ],
+      s,
+    );
     expect(s.picks).toEqual({});
     expect(s.selectedBookId).toBeNull();
   });
@@ -68,7 +94,10 @@ describe('bet-slip slice: adding and removing', () => {
 
 describe('bet-slip slice: book and edits', () => {
   it('book 15 removes book ids, another book marks picks outdated, the held book changes nothing', () => {
-    let s = run(betSlipReducer, [add(pick(1), pick(2)), { type: SET_BETSLIP_BOOK_ID, params: { bookId: 68 } }]);
+    let s = run(betSlipReducer, [
+      add(pick(1), pick(2)),
+      { type: SET_BETSLIP_BOOK_ID, params: { bookId: 68 } },
+    ]);
     expect(s.picks['1']).toMatchObject({ book_id: 68, isOutdatedWagerAndRisk: true });
     expect(betSlipReducer(s, { type: SET_BETSLIP_BOOK_ID, params: { bookId: 68 } })).toBe(s);
     s = betSlipReducer(s, { type: SET_BETSLIP_BOOK_ID, params: { bookId: 15 } });
@@ -78,18 +107,38 @@ describe('bet-slip slice: book and edits', () => {
   it('wager odds that are not a number or 0 change nothing; a leg odds change reprices a parlay only', () => {
     const base = (kind: string) =>
       run(betSlipReducer, [
-        add({ id: 'g', group_pick_type: kind, odds: -110, picks: [pick(1, { odds: 100 }), pick(2, { odds: 100 })] }),
+        add({
+          id: 'g',
+          group_pick_type: kind,
+          odds: -110,
+          picks: [pick(1, { odds: 100 }), pick(2, { odds: 100 })],
+        }),
         { type: SET_SELECTED_PICK_FIELDS, params: { pickId: 1, field: 'odds' } },
       ]);
     const parlay = base('parlay');
     for (const odds of ['abc', 0]) {
-      expect(betSlipReducer(parlay, { type: BETSLIP_UPDATE_WAGER, params: { field: 'odds', odds, wagerSettings: W } })).toBe(parlay);
+      expect(
+        betSlipReducer(parlay, {
+          type: BETSLIP_UPDATE_WAGER,
+          params: { field: 'odds', odds, wagerSettings: W },
+        }),
+      ).toBe(parlay);
     }
-    const repriced = betSlipReducer(parlay, { type: BETSLIP_UPDATE_WAGER, params: { field: 'odds', odds: 200, wagerSettings: W } });
+    const repriced = betSlipReducer(parlay, {
+      type: BETSLIP_UPDATE_WAGER,
+      params: { field: 'odds', odds: 200, wagerSettings: W },
+    });
     expect(groupOf(repriced).picks['1']?.odds).toBe(200);
     expect(groupOf(repriced).odds).toBe(500);
     const teaser = base('teaser');
-    expect(groupOf(betSlipReducer(teaser, { type: BETSLIP_UPDATE_WAGER, params: { field: 'odds', odds: 200, wagerSettings: W } })).odds).toBe(-110);
+    expect(
+      groupOf(
+        betSlipReducer(teaser, {
+          type: BETSLIP_UPDATE_WAGER,
+          params: { field: 'odds', odds: 200, wagerSettings: W },
+        }),
+      ).odds,
+    ).toBe(-110);
   });
 
   it.each([
@@ -122,7 +171,10 @@ describe('bet-slip slice: book and edits', () => {
     const s = run(betSlipReducer, [
       add(pick(1, { meta: { note: 'Hey @sa' } })),
       { type: SET_SELECTED_PICK_FIELDS, params: { pickId: 1 } },
-      { type: BETSLIP_METIONS, params: { mentionText: 'sam', mentionStart: 4, mentionEnd: 7, user: { username: 'sam', user_id: 9 } } },
+      {
+        type: BETSLIP_METIONS,
+        params: { mentionText: 'sam', mentionStart: 4, mentionEnd: 7, user: { username: 'sam', user_id: 9 } },
+      },
     ]);
     expect(s.picks['1']?.meta).toEqual({ note: 'Hey @sam ', user_mentions: [{ username: 'sam', id: 9 }] });
   });
@@ -137,7 +189,11 @@ describe('bet-slip slice: book and edits', () => {
   });
 
   it('log-out and clearing empty the slip but keep the toast', () => {
-    const s = run(betSlipReducer, [add(pick(1)), { type: BETSLIP_SET_TOAST, toast: { t: 1 } }, { type: BETSLIP_SET_SELECTED_FIELD, params: { field: 'x' } }]);
+    const s = run(betSlipReducer, [
+      add(pick(1)),
+      { type: BETSLIP_SET_TOAST, toast: { t: 1 } },
+      { type: BETSLIP_SET_SELECTED_FIELD, params: { field: 'x' } },
+    ]);
     for (const type of [FORCE_LOGOUT, BETSLIP_CLEAR_PICKS]) {
       const cleared = betSlipReducer(s, { type });
       expect(cleared).toMatchObject({ picks: {}, toast: { t: 1 }, selectedPickCardField: null });
@@ -145,17 +201,30 @@ describe('bet-slip slice: book and edits', () => {
   });
 
   it('editing a saved parlay keys its legs and focuses the requested field', () => {
-    const s = run(betSlipReducer, [{ type: BETSLIP_EDIT_PICK, pick: { id: 4, picks: [{ id: 1 }, { id: 2 }] }, focusOnOpen: 'money' }]);
-    expect(s).toMatchObject({ selectedPickType: 'parlay', selectedPickCardField: 'money', editingPickId: '4', selectedPickId: 4 });
+    const s = run(betSlipReducer, [
+      { type: BETSLIP_EDIT_PICK, pick: { id: 4, picks: [{ id: 1 }, { id: 2 }] }, focusOnOpen: 'money' },
+    ]);
+    expect(s).toMatchObject({
+      selectedPickType: 'parlay',
+      selectedPickCardField: 'money',
+      editingPickId: '4',
+      selectedPickId: 4,
+    });
     expect(Object.keys(groupOf(s).picks)).toEqual(['1', '2']);
   });
 });
 
 describe('bet-slip slice: kind of bet', () => {
-  const kind = (selectedPickType: string) => ({ type: BETSLIP_UPDATE_PICK_TYPE, params: { selectedPickType, wagerSettings: W } });
+  const kind = (selectedPickType: string) => ({
+    type: BETSLIP_UPDATE_PICK_TYPE,
+    params: { selectedPickType, wagerSettings: W },
+  });
 
   it('straight picks become one parlay, then a teaser moves the legs, and straight moves them back', () => {
-    const legs = [pick(1, { odds: 100, type: 'spread_home', value: 3.5, meta: { league_name: 'nfl' } }), pick(2, { odds: 100, type: 'over', value: 44, meta: { league_name: 'nfl' } })];
+    const legs = [
+      pick(1, { odds: 100, type: 'spread_home', value: 3.5, meta: { league_name: 'nfl' } }),
+      pick(2, { odds: 100, type: 'over', value: 44, meta: { league_name: 'nfl' } }),
+    ];
     let s = run(betSlipReducer, [add(...legs), kind('parlay')]);
     expect(Object.keys(s.picks)).toEqual(['parlay_2']);
     expect(groupOf(s)).toMatchObject({ group_pick_type: 'parlay', odds: 300, book_id: 15 });

@@ -7,7 +7,7 @@ import {
   MARKETS_SCOREBOARD_DATA,
   SCOREBOARD_LITE,
   USER_PICKS,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
 import { setPlatformOSForTests } from '@/platform/os';
 import { contestsReducer } from '../contestsReducer';
 import { failure, run, success } from './helpers';
@@ -18,7 +18,10 @@ const game = (extra: Record<string, unknown> = {}) => ({
   id: 1,
   league_name: 'nfl',
   status: 'scheduled',
-  teams: [{ id: 10, abbr: 'A' }, { id: 20, abbr: 'B' }],
+  teams: [
+    { id: 10, abbr: 'A' },
+    { id: 20, abbr: 'B' },
+  ],
   odds: [{ book_id: 15 }],
   markets: { 15: {} },
   ...extra,
@@ -27,7 +30,9 @@ const game = (extra: Record<string, unknown> = {}) => ({
 describe('contests slice', () => {
   it('a full update replaces the fields it carries, merges teams by id and never keeps odds or markets', () => {
     const s = run(contestsReducer, [
-      success(USER_PICKS, { picks: [{ id: 5, game: game({ extra: 'kept', teams: [{ id: 10, logo: 'l' }, { id: 20 }] }) }] }),
+      success(USER_PICKS, {
+        picks: [{ id: 5, game: game({ extra: 'kept', teams: [{ id: 10, logo: 'l' }, { id: 20 }] }) }],
+      }),
       success(GAME_DETAILS_STATIC, game({ boxscore: { total_home_points: 3 } }), { id: 1 }),
     ]);
     expect(s.byGameId['1']).toEqual({
@@ -35,7 +40,10 @@ describe('contests slice', () => {
       league_name: 'nfl',
       status: 'scheduled',
       extra: 'kept',
-      teams: [{ id: 10, logo: 'l', abbr: 'A' }, { id: 20, abbr: 'B' }],
+      teams: [
+        { id: 10, logo: 'l', abbr: 'A' },
+        { id: 20, abbr: 'B' },
+      ],
       boxscore: { total_home_points: 3 },
     });
     expect(s.byLeague).toEqual({ nfl: [1] });
@@ -44,12 +52,21 @@ describe('contests slice', () => {
   it('the same scoreboard answer twice keeps every object', () => {
     const answer = { games: [game(), game({ id: 2 })] };
     const s = run(contestsReducer, [success(MARKETS_SCOREBOARD_DATA, answer, { league: 'nfl' })]);
-    expect(contestsReducer(s, success(MARKETS_SCOREBOARD_DATA, JSON.parse(JSON.stringify(answer)), { league: 'nfl' }))).toBe(s);
+    expect(
+      contestsReducer(
+        s,
+        success(MARKETS_SCOREBOARD_DATA, JSON.parse(JSON.stringify(answer)), { league: 'nfl' }),
+      ),
+    ).toBe(s);
   });
 
   it('a personalized answer without pro_report clears it; compared picks list the user ids', () => {
     const s = run(contestsReducer, [
-      success(GAME_DETAILS_PERSONALIZED, { pro_report: { a: 1 }, picks: { picks: [1], users: { 4: [], 5: [] } } }, { id: 1 }),
+      success(
+        GAME_DETAILS_PERSONALIZED,
+        { pro_report: { a: 1 }, picks: { picks: [1], users: { 4: [], 5: [] } } },
+        { id: 1 },
+      ),
       success(GAME_DETAILS_PERSONALIZED, {}, { id: 1 }),
     ]);
     expect(s.byGameId['1']?.pro_report).toBeUndefined();
@@ -66,15 +83,21 @@ describe('contests slice', () => {
 
   it('a lite update keeps stored teams and extra linescore entries; a new lite game is not indexed by league', () => {
     const s = run(contestsReducer, [
-      success(GAME_DETAILS_STATIC, game({ boxscore: { linescore: [1, 2, 3] } }), { id: 1 }),
+      success(GAME_DETAILS_STATIC, game({ boxscore: { linescore: [{ id: 1 }, { id: 2 }, { id: 3 }] } }), {
+        id: 1,
+      }),
       success(SCOREBOARD_LITE, {
         games: [
-          { id: 1, home_team: { id: 20 }, away_team: { id: 10 }, boxscore: { linescore: [7] } },
+          { id: 1, home_team: { id: 20 }, away_team: { id: 10 }, boxscore: { linescore: [{ id: 7 }] } },
           { id: 3, league_name: 'nba', home_team: { id: 2 }, away_team: { id: 1 } },
         ],
       }),
     ]);
-    expect(s.byGameId['1']).toMatchObject({ teams: game().teams, boxscore: { linescore: [7, 2, 3] }, home_team_id: 20 });
+    expect(s.byGameId['1']).toMatchObject({
+      teams: game().teams,
+      boxscore: { linescore: [{ id: 7 }, { id: 2 }, { id: 3 }] },
+      home_team_id: 20,
+    });
     expect(s.byGameId['3']?.teams).toEqual([{ id: 1 }, { id: 2 }]);
     expect(s.byLeague).toEqual({ nfl: [1] });
   });
@@ -82,13 +105,20 @@ describe('contests slice', () => {
   it('game-page parlays: at most the configured number, repeats once; a failure stores an empty list', () => {
     setPlatformOSForTests('ios');
     const groups = [1, 2, 2, 3, 4, 5, 6, 7].map((id) => ({ id }));
-    const s = run(contestsReducer, [success(GAME_SGPS, { group_picks: groups }, { gameIds: [9], source: 'gamedetails' })]);
+    const s = run(contestsReducer, [
+      success(GAME_SGPS, { group_picks: groups }, { gameIds: [9], source: 'gamedetails' }),
+    ]);
     expect(s.contextById['9']?.sameGameParlayIds).toEqual([1, 2, 3, 4, 5]);
-    expect(contestsReducer(s, failure(GAME_SGPS, {}, { gameIds: [9], source: 'gamedetails' })).contextById['9']?.sameGameParlayIds).toEqual([]);
+    expect(
+      contestsReducer(s, failure(GAME_SGPS, {}, { gameIds: [9], source: 'gamedetails' })).contextById['9']
+        ?.sameGameParlayIds,
+    ).toEqual([]);
   });
 
   it('a competition without competitors from the personalized answer still lands in byCompId', () => {
-    const s = run(contestsReducer, [success(COMPETITION_DETAILS_PERSONALIZED, { discover: [1] }, { competitionId: 8 })]);
+    const s = run(contestsReducer, [
+      success(COMPETITION_DETAILS_PERSONALIZED, { discover: [1] }, { competitionId: 8 }),
+    ]);
     expect(s.byCompId['8']).toEqual({ id: 8, discover: [1], oddsboosts: undefined });
     expect(s.byGameId).toEqual({});
   });

@@ -11,7 +11,7 @@ import {
   UPDATE_LIVE_ACTIVITIES,
   USER_INFO,
   USER_PROFILE,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
 import { setClockForTests } from '@/platform/clock';
 import { setPlatformOSForTests } from '@/platform/os';
 import { liveActivityReducer } from '../liveActivityReducer';
@@ -41,12 +41,16 @@ describe('live-activity slice', () => {
     s = liveActivityReducer(s, { type: UPDATE_LIVE_ACTIVITIES, payload: { B: act('B'), C: act('C') } });
     expect(Object.keys(s.current)).toEqual(['B', 'C']);
     expect(s.current.C?.status).toBe('unsubscribed');
-    expect(s.completed).toEqual([{ ...act('A'), status: 'subscribed', completedAt: '2026-03-10T12:00:00-04:00' }]);
+    expect(s.completed).toEqual([
+      { ...act('A'), status: 'subscribed', completedAt: '2026-03-10T12:00:00-04:00' },
+    ]);
     // An unsubscribed one that ends is dropped; a new token sets it back to unsubscribed.
     s = liveActivityReducer(s, { type: UPDATE_LIVE_ACTIVITIES, payload: { C: act('C', 'new') } });
     expect(s.completed.map((e) => e.activityId)).toEqual(['A']);
     expect(s.current.C).toMatchObject({ pushToken: 'new', status: 'unsubscribed' });
-    expect(liveActivityReducer(s, success(UNSUBSCRIBE_FROM_LIVE_ACTIVITY, {}, { activityId: 'A' })).completed).toEqual([]);
+    expect(
+      liveActivityReducer(s, success(UNSUBSCRIBE_FROM_LIVE_ACTIVITY, {}, { activityId: 'A' })).completed,
+    ).toEqual([]);
   });
 
   it('forgets an ended activity once 9 whole hours have passed', () => {
@@ -70,16 +74,30 @@ describe('refer-a-friend slice', () => {
   ])('%s', (_name, ids, expected) => {
     const s = run(
       referAFriendReducer,
-      ids.map((id) => ({ type: SET_ATTRIBUTION_INSTALL_REFERRAL_USER_ID, params: { attributionInstallReferralUserId: id } })),
+      ids.map((id) => ({
+        type: SET_ATTRIBUTION_INSTALL_REFERRAL_USER_ID,
+        params: { attributionInstallReferralUserId: id },
+      })),
     );
     expect(s.attributionInstallReferralUserId).toBe(expected);
   });
 
   it('follows a referral from pending to newly verified and clears it on reset', () => {
-    const pending = { referrer: { user: { id: 9 } }, referrals: [{ user: { user_id: 5, verified: false } }], verified_phone: '+1' };
+    const pending = {
+      referrer: { user: { id: 9 } },
+      referrals: [{ user: { user_id: 5, verified: false } }],
+      verified_phone: '+1',
+    };
     let s = run(referAFriendReducer, [success(FETCH_REFER_A_FRIEND_HISTORY, pending)]);
-    expect(s).toMatchObject({ pendingReferrals: [5], attributionInstallReferralUserId: 9, isPhoneVerified: true });
-    s = referAFriendReducer(s, success(FETCH_REFER_A_FRIEND_HISTORY, { referrals: [{ user: { user_id: 5, verified: true } }] }));
+    expect(s).toMatchObject({
+      pendingReferrals: [5],
+      attributionInstallReferralUserId: 9,
+      isPhoneVerified: true,
+    });
+    s = referAFriendReducer(
+      s,
+      success(FETCH_REFER_A_FRIEND_HISTORY, { referrals: [{ user: { user_id: 5, verified: true } }] }),
+    );
     expect(s.newlyVerifiedReferrals).toEqual([{ user: { user_id: 5, verified: true } }]);
     s = referAFriendReducer(s, { type: RESET_NEWLY_VERIFIED_REFERRALS });
     expect(s).toMatchObject({ pendingReferrals: [], newlyVerifiedReferrals: [] });
@@ -88,11 +106,15 @@ describe('refer-a-friend slice', () => {
 });
 
 describe('store-review slice', () => {
-  const profile = (id: number, win: number) => success(USER_PROFILE, { user_id: id, pick_stats: { pick_stats: { all: [{ win }] } } });
+  const profile = (id: number, win: number) =>
+    success(USER_PROFILE, { user_id: id, pick_stats: { pick_stats: { all: [{ win }] } } });
 
   it('counts sessions per version on iOS and is inert on Android', () => {
     setPlatformOSForTests('ios');
-    const s = run(storeReviewReducer, [{ type: SESSION_STARTED, params: {} }, { type: SESSION_STARTED, params: {} }]);
+    const s = run(storeReviewReducer, [
+      { type: SESSION_STARTED, params: {} },
+      { type: SESSION_STARTED, params: {} },
+    ]);
     expect(s.sessionAppVersionCount).toBe(2);
     setPlatformOSForTests('android');
     expect(run(storeReviewReducer, [{ type: SESSION_STARTED, params: {} }])).toBe(storeReviewInitialState);
@@ -107,6 +129,11 @@ describe('store-review slice', () => {
     expect(s).toMatchObject({ pickWins: 10, showPrompt: false });
     s = storeReviewReducer(s, profile(3, 11));
     expect(s).toMatchObject({ pickWins: 11, showPrompt: true });
-    expect(storeReviewReducer({ ...s, showPrompt: false, sessionAppVersionCount: 3 }, { type: STORE_REVIEW_MOMENT_OCCURRED }).showPrompt).toBe(false);
+    expect(
+      storeReviewReducer(
+        { ...s, showPrompt: false, sessionAppVersionCount: 3 },
+        { type: STORE_REVIEW_MOMENT_OCCURRED },
+      ).showPrompt,
+    ).toBe(false);
   });
 });

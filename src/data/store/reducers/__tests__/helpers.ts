@@ -13,7 +13,10 @@ export const success = (kind: { SUCCESS: string }, response: unknown, params: un
   params,
 });
 
-export const request = (kind: { REQUEST: string }, params: unknown = {}): Message => ({ type: kind.REQUEST, params });
+export const request = (kind: { REQUEST: string }, params: unknown = {}): Message => ({
+  type: kind.REQUEST,
+  params,
+});
 
 export const failure = (kind: { FAILURE: string }, error: unknown = {}, params: unknown = {}): Message => ({
   type: kind.FAILURE,

@@ -8,12 +8,12 @@ import {
   STATS_BY_BOOK,
   USER_INFO,
   USER_LOCATION,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
 import { setClockForTests } from '@/platform/clock';
 import { booksReducer } from '../booksReducer';
 import { leaguesReducer } from '../leaguesReducer';
 import { mainReducer } from '../mainReducer';
-import { RESTORE_STATE } from '../shared/neighbours';
+import { RESTORE_STATE } from '@/data/store/restoreState';
 import { run, success, T0 } from './helpers';
 
 beforeEach(() => setClockForTests({ now: () => T0 }));
@@ -23,13 +23,21 @@ describe('main-configuration slice', () => {
   it('keys books by id (the later wins), keeps supported navigation, sets defaults and the fetch time', () => {
     const s = run(mainReducer, [
       success(CONFIG, {
-        supported_books: [{ id: 15, v: 1 }, { id: 15, v: 2 }],
+        supported_books: [
+          { id: 15, v: 1 },
+          { id: 15, v: 2 },
+        ],
         navigation: ['nfl', 'boxing', 'mine'],
         location_config: { NJ: { location_books: [] } },
         minimum_version: 3,
       }),
     ]);
-    expect(s.mainConfig).toEqual({ custom_pick_leagues: [], supported_books: { 15: { id: 15, v: 2 } }, navigation: ['nfl', 'mine'], minimum_version: 3 });
+    expect(s.mainConfig).toEqual({
+      custom_pick_leagues: [],
+      supported_books: { 15: { id: 15, v: 2 } },
+      navigation: ['nfl', 'mine'],
+      minimum_version: 3,
+    });
     expect(s.locationConfig).toEqual({ NJ: { location_books: [] } });
     expect(s.lastMainConfigFetch).toBe('2026-03-10T12:00:00-04:00');
   });
@@ -44,22 +52,40 @@ describe('main-configuration slice', () => {
 });
 
 describe('books slice', () => {
-  const book = (meta: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({ id: 68, book_parent_id: 6, meta, ...extra });
+  const book = (meta: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+    id: 68,
+    book_parent_id: 6,
+    meta,
+    ...extra,
+  });
 
   it('indexes by state and Ledgo state; the parent index keeps the first record', () => {
     const restored = run(booksReducer, [
-      { type: RESTORE_STATE, payload: { mainReducer: { mainConfig: { supported_books: { 68: book({ states: ['NJ', 'PA'], ledgo_status: 2 }) } } } } },
+      {
+        type: RESTORE_STATE,
+        payload: {
+          mainReducer: {
+            mainConfig: { supported_books: { 68: book({ states: ['NJ', 'PA'], ledgo_status: 2 }) } },
+          },
+        },
+      },
     ]);
     expect(Object.keys(restored.byState)).toEqual(['NJ', 'PA']);
     expect(Object.keys(restored.ledgoBooksByState)).toEqual(['NJ', 'PA']);
-    const fresh = booksReducer(restored, success(CONFIG, { supported_books: [book({ states: ['NJ'], ledgo_status: 1 }, { v: 2 })] }));
+    const fresh = booksReducer(
+      restored,
+      success(CONFIG, { supported_books: [book({ states: ['NJ'], ledgo_status: 1 }, { v: 2 })] }),
+    );
     expect(fresh.byBookId['68']).toMatchObject({ v: 2 });
     expect(fresh.byState.NJ?.['68']).toMatchObject({ v: 2 });
     expect(fresh.byParentId['6']?.['68']).toBe(restored.byParentId['6']?.['68']);
   });
 
   it('offers-tab state follows the user record and takes the detected state only when empty', () => {
-    let s = run(booksReducer, [success(USER_INFO, { app_settings: { location: 'NJ' } }), success(USER_LOCATION, { user_location: { state_code: 'PA' } })]);
+    let s = run(booksReducer, [
+      success(USER_INFO, { app_settings: { location: 'NJ' } }),
+      success(USER_LOCATION, { user_location: { state_code: 'PA' } }),
+    ]);
     expect(s.offersTabState).toBe('NJ');
     s = booksReducer(s, success(USER_INFO, { app_settings: {} }));
     expect(s.offersTabState).toBeUndefined();
@@ -87,11 +113,21 @@ describe('leagues slice', () => {
     const s0 = run(leaguesReducer, []);
     expect(Object.keys(s0.byLeague)).toEqual(['all']);
     const s = run(leaguesReducer, [
-      success(FETCH_LEAGUE_META, { league: { name: 'nfl', calendar_info: { w: 1 }, blacklist_dates: ['2026-01-01', '2026-01-02'] } }),
+      success(FETCH_LEAGUE_META, {
+        league: {
+          name: 'nfl',
+          calendar_info: { reg: [{ week: 1 }] },
+          blacklist_dates: ['2026-01-01', '2026-01-02'],
+        },
+      }),
       success(FETCH_LEAGUE_META, { league: { name: 'nfl', blacklist_dates: ['2026-01-03'] } }),
       success(STANDINGS, { league: { name: 'nfl' }, standings: [{ team: { id: 1 } }] }),
     ]);
-    expect(s.byLeague.nfl).toMatchObject({ calendar_info: { w: 1 }, blacklistDatesMap: { 20260103: true }, standing: [{ team: { id: 1 } }] });
+    expect(s.byLeague.nfl).toMatchObject({
+      calendar_info: { reg: [{ week: 1 }] },
+      blacklistDatesMap: { 20260103: true },
+      standing: [{ team: { id: 1 } }],
+    });
   });
 
   it('uses schedule info under the requested league and lists the games with compared picks', () => {

@@ -9,8 +9,8 @@ import {
   SET_PRO_PICK_TYPE,
   SET_PRO_REPORT_LEAGUE,
   USER_INFO,
-} from '@/data/store/actionTypes';
-import { setRemoteConfigServiceForTests } from '@/services/remoteConfig';
+} from '@/services/messages';
+import { setRemoteConfigServiceForTests } from '@/model/remoteConfig';
 import { notificationsReducer } from '../notificationsReducer';
 import { proReportInitialState, proReportReducer } from '../proReportReducer';
 import { run, success } from './helpers';
@@ -18,7 +18,16 @@ import { run, success } from './helpers';
 afterEach(() => setRemoteConfigServiceForTests());
 
 describe('notifications slice', () => {
-  const types = (league: string) => ({ notification_types: { by_league: { [league]: [{ id: 'game_start', params: { is_default: true } }, { id: 'x', params: {} }] } } });
+  const types = (league: string) => ({
+    notification_types: {
+      by_league: {
+        [league]: [
+          { id: 'game_start', params: { is_default: true } },
+          { id: 'x', params: {} },
+        ],
+      },
+    },
+  });
 
   it('indexes subscriptions by game and competition', () => {
     const s = run(notificationsReducer, [
@@ -29,19 +38,38 @@ describe('notifications slice', () => {
         ],
       }),
     ]);
-    expect(s.userPushNotifications.byGameId).toEqual({ 10: { game_start: { 1: { id: 1, type: 'game_start', game_id: 10 } } } });
+    expect(s.userPushNotifications.byGameId).toEqual({
+      10: { game_start: { 1: { id: 1, type: 'game_start', game_id: 10 } } },
+    });
     expect(Object.keys(s.userPushNotifications.byCompId['20']?.game_start ?? {})).toEqual(['2']);
   });
 
   it('default types join each league once and "ncaaw" is left out', () => {
-    const s = run(notificationsReducer, [success(PUSH_NOTIFICATIONS, types('nfl')), success(PUSH_NOTIFICATIONS, types('nfl')), success(PUSH_NOTIFICATIONS, types('ncaaw'))]);
+    const s = run(notificationsReducer, [
+      success(PUSH_NOTIFICATIONS, types('nfl')),
+      success(PUSH_NOTIFICATIONS, types('nfl')),
+      success(PUSH_NOTIFICATIONS, types('ncaaw')),
+    ]);
     expect(s.userNotificationsByLeague).toEqual({ nfl: ['game_start'] });
     expect(Object.keys(s.pushNotificationsByLeague)).toEqual([]);
   });
 
   it('settings choose the pick alert types; tracking a pick adds one local record per type', () => {
     let s = run(notificationsReducer, [
-      success(USER_INFO, { app_settings: { alert_settings: { picks: { settings: { nfl: [{ push_type: 'game_start', on: true }, { push_type: 'game_end', on: false }] } } } } }),
+      success(USER_INFO, {
+        app_settings: {
+          alert_settings: {
+            picks: {
+              settings: {
+                nfl: [
+                  { push_type: 'game_start', on: true },
+                  { push_type: 'game_end', on: false },
+                ],
+              },
+            },
+          },
+        },
+      }),
     ]);
     expect(s.userNotificationsByLeague).toEqual({ nfl: ['game_start'] });
     const pick = { game_id: 10, meta: { league_name: 'nfl' } };
@@ -60,21 +88,40 @@ describe('notifications slice', () => {
 
   it('an emptied type blocks a local record; unknown unsubscriptions change nothing', () => {
     let s = run(notificationsReducer, [
-      success(USER_INFO, { app_settings: { alert_settings: { picks: { settings: { nfl: [{ push_type: 'game_start', on: true }] } } } } }),
+      success(USER_INFO, {
+        app_settings: {
+          alert_settings: { picks: { settings: { nfl: [{ push_type: 'game_start', on: true }] } } },
+        },
+      }),
       success(PUSH_SUBSCRIPTIONS, { subscriptions: [{ id: 1, type: 'game_start', game_id: 10 }] }),
-      { type: BULK_UPDATE_GAME_ALERTS, params: { alertsActions: [{ params: { gameId: 10, type: 'game_start', id: 1 } }] } },
+      {
+        type: BULK_UPDATE_GAME_ALERTS,
+        params: { alertsActions: [{ params: { gameId: 10, type: 'game_start', id: 1 } }] },
+      },
     ]);
     expect(s.userPushNotifications.byGameId['10']).toEqual({ game_start: {} });
-    expect(notificationsReducer(s, success(CHANGE_USER_PICKS, {}, { picks: [{ game_id: 10, meta: { league_name: 'nfl' } }] }))).toBe(s);
-    s = notificationsReducer(s, { type: BULK_UPDATE_GAME_ALERTS, params: { alertsActions: [{ params: { gameId: 10, type: 'game_start', id: 99 } }] } });
+    expect(
+      notificationsReducer(
+        s,
+        success(CHANGE_USER_PICKS, {}, { picks: [{ game_id: 10, meta: { league_name: 'nfl' } }] }),
+      ),
+    ).toBe(s);
+    s = notificationsReducer(s, {
+      type: BULK_UPDATE_GAME_ALERTS,
+      params: { alertsActions: [{ params: { gameId: 10, type: 'game_start', id: 99 } }] },
+    });
     expect(s.userPushNotifications.byGameId['10']).toEqual({ game_start: {} });
-    expect(notificationsReducer(s, { type: LOGOUT.SUCCESS }).userNotificationsByLeague).toEqual({ nfl: ['game_start'] });
+    expect(notificationsReducer(s, { type: LOGOUT.SUCCESS }).userNotificationsByLeague).toEqual({
+      nfl: ['game_start'],
+    });
   });
 });
 
 describe('PRO report slice', () => {
   const features = (map: Record<string, string[]>) => {
-    const doc = JSON.stringify(Object.fromEntries(Object.entries(map).map(([k, leagues]) => [k, { leagues }])));
+    const doc = JSON.stringify(
+      Object.fromEntries(Object.entries(map).map(([k, leagues]) => [k, { leagues }])),
+    );
     return {
       fetchAndActivate: async () => true,
       activate: async () => true,
@@ -86,9 +133,15 @@ describe('PRO report slice', () => {
   };
 
   it('pick type choice follows the leagues equal to the category league', () => {
-    const both = proReportReducer(proReportInitialState, { type: SET_PRO_PICK_TYPE, params: { category: 'signals', pickType: 'moneyline' } });
+    const both = proReportReducer(proReportInitialState, {
+      type: SET_PRO_PICK_TYPE,
+      params: { category: 'signals', pickType: 'moneyline' },
+    });
     expect(both).toMatchObject({ signalsPickType: 'ml', moneyPercentagePickType: 'ml' });
-    const one = proReportReducer({ ...proReportInitialState, signalsLeague: 'nba' }, { type: SET_PRO_PICK_TYPE, params: { category: 'moneypercentage', pickType: 'total' } });
+    const one = proReportReducer(
+      { ...proReportInitialState, signalsLeague: 'nba' },
+      { type: SET_PRO_PICK_TYPE, params: { category: 'moneypercentage', pickType: 'total' } },
+    );
     expect(one).toMatchObject({ signalsPickType: 'spread', moneyPercentagePickType: 'total' });
   });
 
@@ -96,16 +149,32 @@ describe('PRO report slice', () => {
     const s = run(proReportReducer, [
       success(PRO_REPORT_SCOREBOARD, { games: [{ id: 1 }, { id: 2 }] }, { league: 'nba' }),
       success(PRO_REPORT_SCOREBOARD, { games: [{ id: 2 }, { id: 3 }] }, { league: 'nba' }),
-      success(PRO_REPORT_SCOREBOARD, { all_games: [{ games: [{ id: 5 }] }, { games: [{ id: 6 }] }] }, { league: 'all' }),
+      success(
+        PRO_REPORT_SCOREBOARD,
+        { all_games: [{ games: [{ id: 5 }] }, { games: [{ id: 6 }] }] },
+        { league: 'all' },
+      ),
     ]);
     expect(s.gameIdsByLeague).toEqual({ nba: [1, 2, 3], all: [5, 6] });
   });
 
   it('a league choice moves every tool that supports it', async () => {
-    const { initRemoteConfig } = await import('@/services/remoteConfig');
-    setRemoteConfigServiceForTests(features({ moneypct: ['nfl'], signals: ['nfl', 'epl'], props: ['nba', 'nfl2'], projections: [], systems: [], insights: [] }) as never);
+    const { initRemoteConfig } = await import('@/model/remoteConfig');
+    setRemoteConfigServiceForTests(
+      features({
+        moneypct: ['nfl'],
+        signals: ['nfl', 'epl'],
+        props: ['nba', 'nfl2'],
+        projections: [],
+        systems: [],
+        insights: [],
+      }),
+    );
     await initRemoteConfig();
-    const s = proReportReducer(proReportInitialState, { type: SET_PRO_REPORT_LEAGUE, params: { selectedLeague: 'nfl' } });
+    const s = proReportReducer(proReportInitialState, {
+      type: SET_PRO_REPORT_LEAGUE,
+      params: { selectedLeague: 'nfl' },
+    });
     expect(s).toMatchObject({
       moneyPercentageLeague: 'nfl',
       signalsLeague: 'nfl',
@@ -114,6 +183,11 @@ describe('PRO report slice', () => {
       insightsLeague: 'all',
       propsLeague: 'nba',
     });
-    expect(proReportReducer(proReportInitialState, { type: SET_PRO_REPORT_LEAGUE, params: { selectedLeague: 'epl' } }).signalsLeague).toBe('soccer');
+    expect(
+      proReportReducer(proReportInitialState, {
+        type: SET_PRO_REPORT_LEAGUE,
+        params: { selectedLeague: 'epl' },
+      }).signalsLeague,
+    ).toBe('soccer');
   });
 });

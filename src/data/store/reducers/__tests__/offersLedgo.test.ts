@@ -10,12 +10,12 @@ import {
   LOGOUT,
   RESET_LEDGO_LITE,
   USER_INFO,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
 import { setClockForTests } from '@/platform/clock';
 import { adsReducer } from '../adsReducer';
 import { ledgoReducer, type LedgoState } from '../ledgoReducer';
 import { offersReducer } from '../offersReducer';
-import { RESTORE_STATE } from '../shared/neighbours';
+import { RESTORE_STATE } from '@/data/store/restoreState';
 import { HOUR, MINUTE, request, run, success, T0 } from './helpers';
 
 let clock = T0;
@@ -26,10 +26,17 @@ beforeEach(() => {
 afterEach(() => setClockForTests());
 
 describe('offers slice', () => {
-  const promos = (active: boolean) => ({ id: 'L1', is_active: active, weightings: [1, 2], promotions: [{ id: 'p1' }, { id: 'p2' }] });
+  const promos = (active: boolean) => ({
+    id: 'L1',
+    is_active: active,
+    weightings: [1, 2],
+    promotions: [{ id: 'p1' }, { id: 'p2' }],
+  });
 
   it('an inactive list stores its id and weightings with no promotions', () => {
-    const s = run(offersReducer, [success(AFFILIATE_PROMOTIONS, promos(false), { placement_id: 'home', location: 'NJ' })]);
+    const s = run(offersReducer, [
+      success(AFFILIATE_PROMOTIONS, promos(false), { placement_id: 'home', location: 'NJ' }),
+    ]);
     expect(s.promoIdMap).toEqual({ home: { NJ: { listId: 'L1', weightings: [1, 2], promoIds: [] } } });
     expect(s.promosById).toEqual({});
   });
@@ -37,7 +44,11 @@ describe('offers slice', () => {
   it('another state of the same placement keeps the first entry', () => {
     const s = run(offersReducer, [
       success(AFFILIATE_PROMOTIONS, promos(true), { placement_id: 'home', location: 'NJ' }),
-      success(AFFILIATE_PROMOTIONS, { id: 'L2', is_active: true, promotions: [] }, { placement_id: 'home', location: 'PA' }),
+      success(
+        AFFILIATE_PROMOTIONS,
+        { id: 'L2', is_active: true, promotions: [] },
+        { placement_id: 'home', location: 'PA' },
+      ),
     ]);
     expect(Object.keys(s.promoIdMap.home ?? {})).toEqual(['NJ', 'PA']);
     expect(s.promoIdMap.home?.NJ?.promoIds).toEqual(['p1', 'p2']);
@@ -64,14 +75,19 @@ describe('ads slice', () => {
     ['20 with a clean-up 6 days ago drop the expired ones', 20, 6, 0, T0],
     ['20 with a clean-up 4 days ago are kept', 20, 4, 20, 'kept'],
   ])('%s', (_name, n, daysSinceCleanUp, left, clearedAt) => {
-    const cleared = T0 - (daysSinceCleanUp as number) * 24 * HOUR;
+    const cleared = T0 - daysSinceCleanUp * 24 * HOUR;
     const s = run(adsReducer, [
       {
         type: RESTORE_STATE,
-        payload: { adsReducer: { attributionImpressionsById: entries(n as number, T0 - 2 * 24 * HOUR), impressionClearedTimeStamp: n === 19 ? 0 : cleared } },
+        payload: {
+          adsReducer: {
+            attributionImpressionsById: entries(n, T0 - 2 * 24 * HOUR),
+            impressionClearedTimeStamp: n === 19 ? 0 : cleared,
+          },
+        },
       },
     ]);
-    expect(Object.keys(s.attributionImpressionsById)).toHaveLength(left as number);
+    expect(Object.keys(s.attributionImpressionsById)).toHaveLength(left);
     expect(s.impressionClearedTimeStamp).toBe(clearedAt === 'kept' ? cleared : clearedAt);
   });
 
@@ -87,20 +103,38 @@ describe('ads slice', () => {
 describe('ledgo slice', () => {
   it('restores book records and drops the Lite configurations', () => {
     const s = run(ledgoReducer, [
-      { type: RESTORE_STATE, payload: { ledgoReducer: { byBookId: { 10: { status: 'synced' } }, configs: { 5: {} }, syncedIds: [10] } } },
+      {
+        type: RESTORE_STATE,
+        payload: {
+          ledgoReducer: { byBookId: { 10: { status: 'synced' } }, configs: { 5: {} }, syncedIds: [10] },
+        },
+      },
     ]);
     expect(s).toEqual({ byBookId: { 10: { status: 'synced' } }, syncedIds: [10], configs: {} });
   });
 
   it('the user record decides the active books and empties inactive records without creating any', () => {
     const start: LedgoState = { byBookId: { 11: { status: 'synced' } }, syncedIds: [], configs: {} };
-    const s = ledgoReducer(start, success(USER_INFO, { ledgo_books: [{ id: 10, is_active: true }, { id: 11, is_active: false }, { id: 12, is_active: false }] }));
+    const s = ledgoReducer(
+      start,
+      success(USER_INFO, {
+        ledgo_books: [
+          { id: 10, is_active: true },
+          { id: 11, is_active: false },
+          { id: 12, is_active: false },
+        ],
+      }),
+    );
     expect(s.syncedIds).toEqual([10]);
     expect(s.byBookId).toEqual({ 11: {} });
   });
 
   it.each([
-    ['synced stores the time and empty pending bets', 'synced', { status: 'synced', lastSynced: '2026-03-10T12:00:00-04:00', lastPendingBets: {} }],
+    [
+      'synced stores the time and empty pending bets',
+      'synced',
+      { status: 'synced', lastSynced: '2026-03-10T12:00:00-04:00', lastPendingBets: {} },
+    ],
     ['error drops the full-history flag', 'error', { status: 'error' }],
     ['syncing keeps the full-history flag', 'syncing', { status: 'syncing', isFullHistorySync: true }],
   ])('status %s', (_name, status, expected) => {
@@ -138,7 +172,10 @@ describe('ledgo slice', () => {
       { type: LEDGO_SET_AUTO_SYNC, params: { bookId: 2, isAutoSyncEnabled: true } },
     ]);
     expect(ledgoReducer(s, { type: RESET_LEDGO_LITE, params: {} }).byBookId).toEqual({ 1: {}, 2: {} });
-    expect(ledgoReducer(s, { type: RESET_LEDGO_LITE, params: { bookId: 2 } }).byBookId).toEqual({ 1: { isAutoSyncEnabled: false }, 2: {} });
+    expect(ledgoReducer(s, { type: RESET_LEDGO_LITE, params: { bookId: 2 } }).byBookId).toEqual({
+      1: { isAutoSyncEnabled: false },
+      2: {},
+    });
     expect(ledgoReducer(s, request(LOGOUT))).toEqual({ byBookId: {}, syncedIds: [], configs: {} });
   });
 });

@@ -8,7 +8,7 @@ import {
   PICK_BY_ID,
   SYSTEM_BY_ID,
   USER_PICKS,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
 import { picksReducer } from '../picksReducer';
 import { request, run, success } from './helpers';
 
@@ -47,8 +47,12 @@ describe('picks slice', () => {
   it('a polled game answer with the same picks keeps the slice object', () => {
     const answer = { my_picks: [{ id: 7, game_id: 3, user_id: 1, meta: { note: 'n' } }] };
     const s = run(picksReducer, [success(GAME_DETAILS_POLLING, answer, { id: 3 })]);
-    expect(picksReducer(s, success(GAME_DETAILS_POLLING, JSON.parse(JSON.stringify(answer)), { id: 3 }))).toBe(s);
-    expect(picksReducer(s, success(GAME_DETAILS_POLLING, { my_picks: [{ id: 8 }] }, { id: 3, ignorePicks: true }))).toBe(s);
+    expect(
+      picksReducer(s, success(GAME_DETAILS_POLLING, JSON.parse(JSON.stringify(answer)), { id: 3 })),
+    ).toBe(s);
+    expect(
+      picksReducer(s, success(GAME_DETAILS_POLLING, { my_picks: [{ id: 8 }] }, { id: 3, ignorePicks: true })),
+    ).toBe(s);
   });
 
   it('copy counting: a saved copy raises the count, deleting it lowers the count in byId', () => {
@@ -63,7 +67,10 @@ describe('picks slice', () => {
 
   it('deleting a straight pick removes it everywhere; deleting the last leg removes its group', () => {
     const straight = { id: 9, user_id: 1, game_id: 4, competition_id: 6, league_name: 'nba' };
-    let s = run(picksReducer, [success(USER_PICKS, { picks: [straight] }), success(USER_PICKS, { groupPicks: [{ ...parlay, picks: [parlay.picks[0]] }] })]);
+    let s = run(picksReducer, [
+      success(USER_PICKS, { picks: [straight] }),
+      success(USER_PICKS, { groupPicks: [{ ...parlay, picks: [parlay.picks[0]] }] }),
+    ]);
     s = picksReducer(s, success(CHANGE_USER_PICKS, {}, { deletePicks: [straight, parlay.picks[0]] }));
     expect(s.byId).toEqual({});
     expect(s.byGroupId).toEqual({});
@@ -81,14 +88,24 @@ describe('picks slice', () => {
 
   it('analyses: a list without picks keeps the stored picks list; log-out empties only the analyses', () => {
     let s = run(picksReducer, [
-      success(GET_PICK_ANALYSIS, { id: 1, wins: 2, losses: 1, units_won: 1.234, units_lost: -0.5, picks: [{ id: 5 }, { id: 6, group_pick_type: 'parlay' }] }),
+      success(GET_PICK_ANALYSIS, {
+        id: 1,
+        wins: 2,
+        losses: 1,
+        units_won: 1.234,
+        units_lost: -0.5,
+        picks: [{ id: 5 }, { id: 6, group_pick_type: 'parlay' }],
+      }),
       success(GET_ALL_PICK_ANALYSIS, [{ id: 1, wins: 3, title: 'T' }]),
     ]);
     expect(s.pickAnalysis['1']).toMatchObject({
       win: 3,
       pickCount: 3,
       title: 'T',
-      picks: [{ pickId: 5, isGroupPick: false }, { pickId: 6, isGroupPick: true }],
+      picks: [
+        { pickId: 5, isGroupPick: false },
+        { pickId: 6, isGroupPick: true },
+      ],
     });
     s = picksReducer(s, { type: LOGOUT.SUCCESS });
     expect(s.pickAnalysis).toEqual({});

@@ -6,7 +6,7 @@ import {
   MARKETS_SCOREBOARD_DATA,
   SCOREBOARD_LITE,
   USER_PICKS,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
 import { setClockForTests } from '@/platform/clock';
 import { rootReducer, type SliceKey } from '../rootReducer';
 import { success, T0 } from './helpers';
@@ -26,8 +26,16 @@ const ENTITY_SLICES: SliceKey[] = [
 ];
 
 const line = (event: number, side: string, odds: number) => ({
-  market_id: 1, outcome_id: event * 10 + (side === 'home' ? 1 : 2), event_id: event, book_id: 15, period: 'game',
-  type: 'spread', side, team_id: side === 'home' ? 20 : 10, value: -3.5, odds,
+  market_id: 1,
+  outcome_id: event * 10 + (side === 'home' ? 1 : 2),
+  event_id: event,
+  book_id: 15,
+  period: 'game',
+  type: 'spread',
+  side,
+  team_id: side === 'home' ? 20 : 10,
+  value: -3.5,
+  odds,
 });
 
 const game = (id: number) => ({
@@ -35,39 +43,80 @@ const game = (id: number) => ({
   league_name: 'nfl',
   status: 'inprogress',
   start_time: '2026-03-10T20:00:00Z',
-  teams: [{ id: 10, full_name: 'Away Team', abbr: 'AW' }, { id: 20, full_name: 'Home Team', abbr: 'HM' }],
+  teams: [
+    { id: 10, full_name: 'Away Team', abbr: 'AW' },
+    { id: 20, full_name: 'Home Team', abbr: 'HM' },
+  ],
   players: [{ id: 501, full_name: 'Sam Day', abbr: 'SD', team_id: 20 }],
-  odds: [{ book_id: 15, type: 'game', ml_home: -120, ml_away: 100 }, { book_id: 68, type: 'live', total: 44 }],
+  odds: [
+    { book_id: 15, type: 'game', ml_home: -120, ml_away: 100 },
+    { book_id: 68, type: 'live', total: 44 },
+  ],
   markets: { 15: { game: { spread: [line(id, 'home', -110), line(id, 'away', -110)] } } },
   boxscore: { total_home_points: 7, total_away_points: 3 },
   my_picks: [{ id: 7000 + id, game_id: id, user_id: 1, type: 'spread_home', value: -3.5 }],
 });
 
-const competition = { id: 900, league_name: 'pga', status: 'inprogress', competitors: [{ id: 1, full_name: 'Al Par' }], odds: [{ book_id: 15, period: 'game', competitor_id: 1, moneyline: 500 }], player_stats: [{ id: 1, rank: 2 }] };
+const competition = {
+  id: 900,
+  league_name: 'pga',
+  status: 'inprogress',
+  competitors: [{ id: 1, full_name: 'Al Par' }],
+  odds: [{ book_id: 15, period: 'game', competitor_id: 1, moneyline: 500 }],
+  player_stats: [{ id: 1, rank: 2 }],
+};
 
 const cases: Array<[string, ReturnType<typeof success>]> = [
-  ['lite scoreboard', success(SCOREBOARD_LITE, { games: [1, 2].map((id) => ({ id, status: 'inprogress', home_team: { id: 20, score: 7 }, away_team: { id: 10, score: 3 } })) })],
+  [
+    'lite scoreboard',
+    success(SCOREBOARD_LITE, {
+      games: [1, 2].map((id) => ({
+        id,
+        status: 'inprogress',
+        home_team: { id: 20, score: 7 },
+        away_team: { id: 10, score: 3 },
+      })),
+    }),
+  ],
   ['markets scoreboard', success(MARKETS_SCOREBOARD_DATA, { games: [game(1), game(2)] }, { league: 'nfl' })],
   ['polled game', success(GAME_DETAILS_POLLING, game(1), { id: 1 })],
   ['game page', success(GAME_DETAILS_STATIC, game(1), { id: 1 })],
   ['competition', success(COMPETITION, { competition }, { id: 900 })],
-  ['user picks', success(USER_PICKS, { picks: [{ id: 1, game_id: 1, user_id: 1, league_name: 'nfl' }], groupPicks: [{ id: 5, group_pick_type: 'parlay', user_id: 1, picks: [{ id: 2, game_id: 2, group_pick_id: 5 }] }] }, { userId: 1 })],
+  [
+    'user picks',
+    success(
+      USER_PICKS,
+      {
+        picks: [{ id: 1, game_id: 1, user_id: 1, league_name: 'nfl' }],
+        groupPicks: [
+          { id: 5, group_pick_type: 'parlay', user_id: 1, picks: [{ id: 2, game_id: 2, group_pick_id: 5 }] },
+        ],
+      },
+      { userId: 1 },
+    ),
+  ],
 ];
 
 describe('a polled answer that brings nothing new', () => {
   it.each(cases)('%s: keeps every entity slice object', (_name, message) => {
     const empty = rootReducer(undefined, { type: '@@INIT' });
-    const first = rootReducer(empty, message as never);
+    const first = rootReducer(empty, message);
     expect(ENTITY_SLICES.filter((key) => first[key] !== empty[key]).length).toBeGreaterThan(0);
     const again = rootReducer(first, JSON.parse(JSON.stringify(message)) as never);
     for (const key of ENTITY_SLICES) expect(again[key], key).toBe(first[key]);
   });
 
   it('one changed line copies only the path to it', () => {
-    const first = rootReducer(undefined, success(MARKETS_SCOREBOARD_DATA, { games: [game(1), game(2)] }, { league: 'nfl' }) as never);
+    const first = rootReducer(
+      undefined,
+      success(MARKETS_SCOREBOARD_DATA, { games: [game(1), game(2)] }, { league: 'nfl' }),
+    );
     const moved = game(1);
     moved.markets[15].game.spread[0] = line(1, 'home', -125);
-    const next = rootReducer(first, success(MARKETS_SCOREBOARD_DATA, { games: [moved, game(2)] }, { league: 'nfl' }) as never);
+    const next = rootReducer(
+      first,
+      success(MARKETS_SCOREBOARD_DATA, { games: [moved, game(2)] }, { league: 'nfl' }),
+    );
     expect(next.marketsReducer).not.toBe(first.marketsReducer);
     expect(next.marketsReducer.byContestId['2']).toBe(first.marketsReducer.byContestId['2']);
     expect(next.contestsReducer).toBe(first.contestsReducer);

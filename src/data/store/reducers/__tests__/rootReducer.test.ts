@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CONFIG, FORCE_LOGOUT, LOGOUT } from '@/data/store/actionTypes';
+import { CONFIG, FORCE_LOGOUT, LOGOUT } from '@/services/messages';
 import { createReducer } from '@/data/store/storeFrame';
-import { RESTORE_STATE } from '../shared/neighbours';
+import { RESTORE_STATE } from '@/data/store/restoreState';
 import { rootReducer, sliceInitialStates, sliceMap, sliceReducers } from '../rootReducer';
 import { success } from './helpers';
 
@@ -21,8 +21,14 @@ describe('root reducer', () => {
   it('books and markets prime themselves from the restored main configuration', () => {
     const root = createReducer({}, sliceMap);
     const start = root(undefined, { type: '@@INIT' });
-    const mainConfig = { supported_books: { 68: { id: 68, meta: { states: ['NJ'] } } }, scoreboard_markets_config: { leagues: {}, markets: {} } };
-    const s = root(start, { type: RESTORE_STATE, payload: { mainReducer: { mainConfig, lastMainConfigFetch: 'x' } } }) as Record<string, Record<string, unknown>>;
+    const mainConfig = {
+      supported_books: { 68: { id: 68, meta: { states: ['NJ'] } } },
+      scoreboard_markets_config: { leagues: {}, markets: {} },
+    };
+    const s = root(start, {
+      type: RESTORE_STATE,
+      payload: { mainReducer: { mainConfig, lastMainConfigFetch: 'x' } },
+    }) as Record<string, Record<string, unknown>>;
     expect(s.mainReducer).toMatchObject({ mainConfig, lastMainConfigFetch: 'x', stateCode: null });
     expect(Object.keys(s.booksReducer?.byState as object)).toEqual(['NJ']);
     expect(s.marketsReducer?.config).toEqual({ leagues: {}, markets: {} });

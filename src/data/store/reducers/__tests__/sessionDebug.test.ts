@@ -15,11 +15,11 @@ import {
   USER_INFO,
   USER_PROFILE,
   DEBUG_SET_HUD_DISPLAY,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
 import { setClockForTests } from '@/platform/clock';
 import { debugInitialState, debugReducer } from '../debugReducer';
 import { sessionInitialState, sessionReducer } from '../sessionReducer';
-import { RESTORE_STATE } from '../shared/neighbours';
+import { RESTORE_STATE } from '@/data/store/restoreState';
 import { run, success, T0 } from './helpers';
 
 beforeEach(() => setClockForTests({ now: () => T0 }));
@@ -27,7 +27,11 @@ afterEach(() => setClockForTests());
 
 describe('session slice', () => {
   it.each([
-    ['NET_INFO without params clears apiFailure', [{ type: NET_INFO, params: { apiFailure: true } }, { type: NET_INFO }], { apiFailure: false }],
+    [
+      'NET_INFO without params clears apiFailure',
+      [{ type: NET_INFO, params: { apiFailure: true } }, { type: NET_INFO }],
+      { apiFailure: false },
+    ],
     ['REHYDRATE_COMPLETE marks the restore', [{ type: REHYDRATE_COMPLETE }], { rehydrateComplete: true }],
     [
       'transient settings merge shallowly',
@@ -48,7 +52,10 @@ describe('session slice', () => {
     ],
     [
       'RESET_ONBOARDING returns every field to its initial value',
-      [{ type: CHANGE_TRANSIENT_SETTINGS, settings: { bootstrapComplete: true } }, { type: RESET_ONBOARDING }],
+      [
+        { type: CHANGE_TRANSIENT_SETTINGS, settings: { bootstrapComplete: true } },
+        { type: RESET_ONBOARDING },
+      ],
       sessionInitialState,
     ],
   ])('%s', (_name, messages, expected) => {
@@ -85,7 +92,9 @@ describe('session slice', () => {
   });
 
   it('ignores the HUD switch in a build without the debug HUD', () => {
-    expect(run(sessionReducer, [{ type: DEBUG_SET_HUD_DISPLAY, params: { active: true } }]).debugHudActive).toBe(false);
+    expect(
+      run(sessionReducer, [{ type: DEBUG_SET_HUD_DISPLAY, params: { active: true } }]).debugHudActive,
+    ).toBe(false);
   });
 });
 

@@ -7,7 +7,7 @@ import {
   UPDATE_PUSH_TOKEN,
   UPDATE_USER_SETTINGS,
   USER_INFO,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
 import { createSideEffectsMiddleware, rootReducer } from '../rootReducer';
 import { failure, request, success } from './helpers';
 
@@ -44,7 +44,9 @@ describe('side effects', () => {
     store.dispatch(failure(DELETE_USER_PICK_HISTORY, { statusCode: 500 }) as never);
     expect(alerts.shown).toHaveLength(1);
     expect(alerts.shown[0]?.[0]).toBe('Error Deleting Picks');
-    expect(alerts.shown[0]?.[1]).toMatch(/^There was a problem deleting your picks\. {2}If this persists, contact .+\. {2}Code: 500$/);
+    expect(alerts.shown[0]?.[1]).toMatch(
+      /^There was a problem deleting your picks\. {2}If this persists, contact .+\. {2}Code: 500$/,
+    );
     expect(store.getState().userPrefsReducer).toBe(before);
   });
 

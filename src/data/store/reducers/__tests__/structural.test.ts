@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CowWriter, deepEqual, mergeDeep, share } from '../shared/structural';
+import { deepEqual } from '@/model/values';
+import { CowWriter, mergeDeep, share } from '../shared/structural';
 
 describe('share', () => {
   it('returns the previous value when deep-equal, and reuses equal parts otherwise', () => {
@@ -19,7 +20,12 @@ describe('share', () => {
 describe('mergeDeep', () => {
   it.each([
     ['nested records merge field by field', { a: { x: 1, y: 2 } }, { a: { y: 3 } }, { a: { x: 1, y: 3 } }],
-    ['lists merge by position and keep held entries past the end', { l: [{ a: 1 }, { a: 2 }] }, { l: [{ b: 1 }] }, { l: [{ a: 1, b: 1 }, { a: 2 }] }],
+    [
+      'lists merge by position and keep held entries past the end',
+      { l: [{ a: 1 }, { a: 2 }] },
+      { l: [{ b: 1 }] },
+      { l: [{ a: 1, b: 1 }, { a: 2 }] },
+    ],
     ['null replaces', { a: { x: 1 } }, { a: null }, { a: null }],
     ['absent keeps', { a: 1, b: 2 }, { a: 5 }, { a: 5, b: 2 }],
     ['records are created along a missing path', {}, { a: { 7: { b: 1 } } }, { a: { 7: { b: 1 } } }],
@@ -59,7 +65,7 @@ describe('CowWriter', () => {
   });
 
   it('refuses prototype keys in a path', () => {
-    const w = new CowWriter({} as Record<string, unknown>);
+    const w = new CowWriter({});
     w.set(['__proto__', 'polluted'], true);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(deepEqual(w.root, {})).toBe(true);

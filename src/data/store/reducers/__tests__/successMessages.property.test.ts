@@ -1,10 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import * as actionTypes from '@/data/store/actionTypes';
+import * as actionTypes from '@/services/messages';
 import { rootReducer, sliceInitialStates, type SliceKey, type StoreState } from '../rootReducer';
 
 const SUCCESS_TYPES = Object.values(actionTypes as Record<string, unknown>)
-  .filter((v): v is { REQUEST: string; SUCCESS: string; FAILURE: string } => typeof v === 'object' && v !== null && 'SUCCESS' in v)
+  .filter(
+    (v): v is { REQUEST: string; SUCCESS: string; FAILURE: string } =>
+      typeof v === 'object' && v !== null && 'SUCCESS' in v,
+  )
   .map((kind) => kind.SUCCESS);
 
 function kindOf(value: unknown): string {
@@ -41,15 +44,18 @@ describe('every success message with arbitrary JSON', () => {
 
   it('no slice throws and every slice keeps its own shape, for every success message', () => {
     const start = rootReducer(undefined, { type: '@@INIT' });
-    const params = fc.oneof(fc.constant({}), fc.dictionary(fc.string({ maxLength: 12 }), fc.jsonValue({ maxDepth: 3 }), { maxKeys: 6 }));
+    const params = fc.oneof(
+      fc.constant({}),
+      fc.dictionary(fc.string({ maxLength: 12 }), fc.jsonValue({ maxDepth: 3 }), { maxKeys: 6 }),
+    );
     // Each message gets its own runs, so none is left to chance.
     for (const type of SUCCESS_TYPES) {
       fc.assert(
         fc.property(fc.jsonValue({ maxDepth: 5 }), params, (response, p) => {
-          const next = rootReducer(start, { type, response, params: p } as never);
+          const next = rootReducer(start, { type, response, params: p });
           expectOwnShape(next);
           // The same message again must not throw either (merge paths over stored data).
-          expectOwnShape(rootReducer(next, { type, response, params: p } as never));
+          expectOwnShape(rootReducer(next, { type, response, params: p }));
         }),
         { numRuns: 20 },
       );
@@ -58,7 +64,31 @@ describe('every success message with arbitrary JSON', () => {
 
   it('shaped answers with backend keys of every kind keep the slices sound', () => {
     const start = rootReducer(undefined, { type: '@@INIT' });
-    const key = fc.constantFrom('id', 'games', 'picks', 'markets', 'competitions', 'league', 'user_profiles', 'subscriptions', '__proto__', 'constructor', 'items', 'sections', 'teams', 'players', 'odds', 'systems', 'all_games', 'groupPicks', 'league_name', 'event_id', 'book_id', 'type', 'period');
+    const key = fc.constantFrom(
+      'id',
+      'games',
+      'picks',
+      'markets',
+      'competitions',
+      'league',
+      'user_profiles',
+      'subscriptions',
+      '__proto__',
+      'constructor',
+      'items',
+      'sections',
+      'teams',
+      'players',
+      'odds',
+      'systems',
+      'all_games',
+      'groupPicks',
+      'league_name',
+      'event_id',
+      'book_id',
+      'type',
+      'period',
+    );
     const value = fc.letrec((tie) => ({
       node: fc.oneof(
         { depthSize: 'small' },
@@ -68,10 +98,14 @@ describe('every success message with arbitrary JSON', () => {
       ),
     })).node;
     fc.assert(
-      fc.property(fc.constantFrom(...SUCCESS_TYPES), fc.dictionary(key, value, { maxKeys: 6 }), (type, response) => {
-        expectOwnShape(rootReducer(start, { type, response, params: { id: 1, league: 'nfl', gameId: 1 } } as never));
-        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-      }),
+      fc.property(
+        fc.constantFrom(...SUCCESS_TYPES),
+        fc.dictionary(key, value, { maxKeys: 6 }),
+        (type, response) => {
+          expectOwnShape(rootReducer(start, { type, response, params: { id: 1, league: 'nfl', gameId: 1 } }));
+          expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+        },
+      ),
       { numRuns: 2000 },
     );
   }, 60_000);

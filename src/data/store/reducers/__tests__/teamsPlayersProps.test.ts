@@ -8,7 +8,7 @@ import {
   STANDINGS,
   TEAM,
   USER_INFO,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
 import { playersReducer } from '../playersReducer';
 import { propositionsReducer } from '../propositionsReducer';
 import { teamsReducer } from '../teamsReducer';
@@ -26,8 +26,20 @@ describe('teams and players slices', () => {
   });
 
   it.each([
-    ['"available" reads the default record', 'available', { default: { teams: [{ id: 3 }], players: [{ id: 4 }] } }, ['3'], ['4']],
-    ['another category reads the response', 'nba_mvp', { teams: [{ id: 3 }], players: [{ id: 4 }] }, ['3'], ['4']],
+    [
+      '"available" reads the default record',
+      'available',
+      { default: { teams: [{ id: 3 }], players: [{ id: 4 }] } },
+      ['3'],
+      ['4'],
+    ],
+    [
+      'another category reads the response',
+      'nba_mvp',
+      { teams: [{ id: 3 }], players: [{ id: 4 }] },
+      ['3'],
+      ['4'],
+    ],
     ['"available" without a default changes nothing', 'available', { teams: [{ id: 3 }] }, [], []],
   ])('futures: %s', (_name, category, response, teams, players) => {
     const msg = success(FUTURES_ODDS, response, { category });
@@ -48,7 +60,10 @@ describe('teams and players slices', () => {
 describe('propositions slice', () => {
   it('the same prop in two lists is stored once, from the later list', () => {
     const s = run(propositionsReducer, [
-      success(GAME_DETAILS_STATIC, { top_props: { props: [{ id: 1, v: 'top' }] }, popular_props: [{ id: 1, v: 'popular' }] }),
+      success(GAME_DETAILS_STATIC, {
+        top_props: { props: [{ id: 1, v: 'top' }] },
+        popular_props: [{ id: 1, v: 'popular' }],
+      }),
     ]);
     expect(Object.keys(s.playerPropsById)).toEqual(['1']);
     expect(s.playerPropsById['1']).toMatchObject({ v: 'popular', custom_pick_type_options: {} });
@@ -56,7 +71,11 @@ describe('propositions slice', () => {
 
   it('a tailed prop takes the custom pick rules and falls back to the first game prop', () => {
     const s = run(propositionsReducer, [
-      success(BETSLIP_TAILING_PROP_ODDS, { playerProps: [], gameProps: [{ id: 2, rules: { a: 1 } }] }, { customPickRules: { b: 2 } }),
+      success(
+        BETSLIP_TAILING_PROP_ODDS,
+        { playerProps: [], gameProps: [{ id: 2, rules: { a: 1 } }] },
+        { customPickRules: { b: 2 } },
+      ),
     ]);
     expect(s.playerPropsById['2']).toMatchObject({ rules: { b: 2 } });
   });

@@ -21,9 +21,9 @@ import {
   ADD_WATCHLIST_PLAYER,
   REMOVE_WATCHLIST_PLAYER,
   MARKETS_SCOREBOARD_DATA,
-} from '@/data/store/actionTypes';
+} from '@/services/messages';
 import { setClockForTests } from '@/platform/clock';
-import { RESTORE_STATE } from '../shared/neighbours';
+import { RESTORE_STATE } from '@/data/store/restoreState';
 import { userPrefsInitialState, userPrefsReducer, type UserPrefsState } from '../userPrefsReducer';
 import { HOUR, request, run, success, T0 } from './helpers';
 
@@ -41,16 +41,26 @@ describe('restore', () => {
   const filters = { nba: { conference: { id: 1 } }, pga: { 7: {} }, nascar_cup: {} };
 
   it.each([
-    ['an end 47 hours ago keeps the filters except those of event-based leagues', 47, { nba: { conference: { id: 1 } } }],
+    [
+      'an end 47 hours ago keeps the filters except those of event-based leagues',
+      47,
+      { nba: { conference: { id: 1 } } },
+    ],
     ['an end 48 hours ago clears them', 48, {}],
   ])('%s', (_name, hours, expected) => {
-    const s = restore({ scoreboardFilter: filters, analytics: { sessions: [{ start: 0, end: T0 - hours * HOUR }] } });
+    const s = restore({
+      scoreboardFilter: filters,
+      analytics: { sessions: [{ start: 0, end: T0 - hours * HOUR }] },
+    });
     expect(s.scoreboardFilter).toEqual(expected);
   });
 
   it('drops expired watch-list events, defaults the book and device id, and never keeps a password', () => {
     const s = restore({
-      watchlistByEventId: { 1: { expiry: '2026-03-09T00:00:00-05:00', players: [1] }, 2: { expiry: '2026-04-09T00:00:00-04:00', players: [2] } },
+      watchlistByEventId: {
+        1: { expiry: '2026-03-09T00:00:00-05:00', players: [1] },
+        2: { expiry: '2026-04-09T00:00:00-04:00', players: [2] },
+      },
       selectedBookId: 0,
       hasCompletedPromo: true,
       password: 'secret',
@@ -67,23 +77,44 @@ describe('restore', () => {
 });
 
 describe('lists with limits', () => {
-  const search = (id: number, type = 'player') => ({ type: STORE_RECENT_SEARCH, params: { type, result: { id } } });
+  const search = (id: number, type = 'player') => ({
+    type: STORE_RECENT_SEARCH,
+    params: { type, result: { id } },
+  });
 
   it('keeps the 14 newest searches and moves a repeated one to the front', () => {
-    let s = run(userPrefsReducer, Array.from({ length: 20 }, (_, i) => search(i)));
-    expect(s.recentSearches.map((e) => e.result.id)).toEqual([19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6]);
+    let s = run(
+      userPrefsReducer,
+      Array.from({ length: 20 }, (_, i) => search(i)),
+    );
+    expect(s.recentSearches.map((e) => e.result.id)).toEqual([
+      19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6,
+    ]);
     s = userPrefsReducer(s, search(10));
     expect(s.recentSearches).toHaveLength(14);
     expect(s.recentSearches[0]?.result.id).toBe(10);
-    expect(userPrefsReducer(s, { type: REMOVE_RECENT_SEARCH, params: { type: 'team', result: { id: 10 } } })).toBe(s);
-    expect(userPrefsReducer(s, { type: REMOVE_RECENT_SEARCH, params: { type: 'player', result: { id: 10 } } }).recentSearches).toHaveLength(13);
-    expect(userPrefsReducer(s, { type: REMOVE_RECENT_SEARCH, params: { type: 'all' } }).recentSearches).toEqual([]);
+    expect(
+      userPrefsReducer(s, { type: REMOVE_RECENT_SEARCH, params: { type: 'team', result: { id: 10 } } }),
+    ).toBe(s);
+    expect(
+      userPrefsReducer(s, { type: REMOVE_RECENT_SEARCH, params: { type: 'player', result: { id: 10 } } })
+        .recentSearches,
+    ).toHaveLength(13);
+    expect(
+      userPrefsReducer(s, { type: REMOVE_RECENT_SEARCH, params: { type: 'all' } }).recentSearches,
+    ).toEqual([]);
   });
 
   it('articles repeat up to 100; profiles move to the front up to 10', () => {
-    let s = run(userPrefsReducer, Array.from({ length: 105 }, () => request(UPDATE_USER_SETTINGS, { articleIdSeen: 'a' })));
+    let s = run(
+      userPrefsReducer,
+      Array.from({ length: 105 }, () => request(UPDATE_USER_SETTINGS, { articleIdSeen: 'a' })),
+    );
     expect(s.articlesSeen).toHaveLength(100);
-    s = run(userPrefsReducer, [...Array.from({ length: 12 }, (_, i) => request(UPDATE_USER_SETTINGS, { profileSeen: { id: i } })), request(UPDATE_USER_SETTINGS, { profileSeen: { id: 5 } })]);
+    s = run(userPrefsReducer, [
+      ...Array.from({ length: 12 }, (_, i) => request(UPDATE_USER_SETTINGS, { profileSeen: { id: i } })),
+      request(UPDATE_USER_SETTINGS, { profileSeen: { id: 5 } }),
+    ]);
     expect(s.recentlyViewedProfiles.map((p) => p.id)).toEqual([5, 11, 10, 9, 8, 7, 6, 4, 3, 2]);
   });
 });
@@ -91,48 +122,103 @@ describe('lists with limits', () => {
 describe('account messages', () => {
   const signedIn = () =>
     run(userPrefsReducer, [
-      { type: SET_USER_PREFS_VALUES, params: { theme: 'black', useDeviceTheme: false, selectedLeague: 'nba', apiRoot: 'x', pushStatus: 1, deviceId: 'dev-9', updatePackage: { label: 'v3' }, recentSearches: [{ id: 1 }], hasSeenOnboardingPushPrompt: true } },
-      success(USER_INFO, { id: 3, is_expert: true, num_picks: 2, ledgo_books: [{ id: 10, is_active: true }], app_settings: { bet_default: 5 }, year_in_review: { user_id: 3 } }, { token: 'tok' }),
-      { type: ADD_WATCHLIST_PLAYER, params: { playerId: 1, eventId: 2, startTime: '2026-03-12T08:00:00-04:00' } },
+      {
+        type: SET_USER_PREFS_VALUES,
+        params: {
+          theme: 'black',
+          useDeviceTheme: false,
+          selectedLeague: 'nba',
+          apiRoot: 'x',
+          pushStatus: 1,
+          deviceId: 'dev-9',
+          updatePackage: { label: 'v3' },
+          recentSearches: [{ id: 1 }],
+          hasSeenOnboardingPushPrompt: true,
+        },
+      },
+      success(
+        USER_INFO,
+        {
+          id: 3,
+          is_expert: true,
+          num_picks: 2,
+          ledgo_books: [{ id: 10, is_active: true }],
+          app_settings: { bet_default: 5 },
+          year_in_review: { user_id: 3 },
+        },
+        { token: 'tok' },
+      ),
+      {
+        type: ADD_WATCHLIST_PLAYER,
+        params: { playerId: 1, eventId: 2, startTime: '2026-03-12T08:00:00-04:00' },
+      },
     ]);
 
   it('stores the signed-in user without year in review', () => {
     const s = signedIn();
-    expect(s).toMatchObject({ isLoggedIn: true, token: 'tok', isExpert: true, hasCompletedPromo: true, ledgoBooks: [{ id: 10, is_active: true }] });
+    expect(s).toMatchObject({
+      isLoggedIn: true,
+      token: 'tok',
+      isExpert: true,
+      hasCompletedPromo: true,
+      ledgoBooks: [{ id: 10, is_active: true }],
+    });
     expect(s.user).not.toHaveProperty('year_in_review');
     expect(s.appSettings).toMatchObject({ bet_default: 5, unit_amount: 1 });
     expect(s.userActions).toEqual({ hasMadePicks: true });
     expect(s.watchlistByEventId).toEqual({ 2: { expiry: '2026-04-12T08:00:00-04:00', players: [1] } });
   });
 
-  it.each([[FORCE_LOGOUT], [LOGOUT.REQUEST]])('%s keeps only the carried-over fields and counts onboarding as done', (type) => {
-    const s = userPrefsReducer(signedIn(), { type });
-    expect(s).toEqual({
-      ...userPrefsInitialState,
-      theme: 'black',
-      useDeviceTheme: false,
-      selectedLeague: 'nba',
-      apiRoot: 'x',
-      pushStatus: 1,
-      deviceId: 'dev-9',
-      updatePackage: { label: 'v3' },
-      hasCompletedPromo: true,
-    });
-  });
+  it.each([[FORCE_LOGOUT], [LOGOUT.REQUEST]])(
+    '%s keeps only the carried-over fields and counts onboarding as done',
+    (type) => {
+      const s = userPrefsReducer(signedIn(), { type });
+      expect(s).toEqual({
+        ...userPrefsInitialState,
+        theme: 'black',
+        useDeviceTheme: false,
+        selectedLeague: 'nba',
+        apiRoot: 'x',
+        pushStatus: 1,
+        deviceId: 'dev-9',
+        updatePackage: { label: 'v3' },
+        hasCompletedPromo: true,
+      });
+    },
+  );
 
   it('onboarding reset keeps only the device id and push status', () => {
-    expect(userPrefsReducer(signedIn(), { type: RESET_ONBOARDING })).toEqual({ ...userPrefsInitialState, pushStatus: 1, deviceId: 'dev-9', hasCompletedPromo: false });
+    expect(userPrefsReducer(signedIn(), { type: RESET_ONBOARDING })).toEqual({
+      ...userPrefsInitialState,
+      pushStatus: 1,
+      deviceId: 'dev-9',
+      hasCompletedPromo: false,
+    });
   });
 
   it('registration marks the walkthrough pending', () => {
     const s = run(userPrefsReducer, [success(REGISTER, { token: 't' })]);
-    expect(s).toMatchObject({ token: 't', isLoggedIn: true, userActions: { appWalkthroughWelcomeState: 'pending' } });
+    expect(s).toMatchObject({
+      token: 't',
+      isLoggedIn: true,
+      userActions: { appWalkthroughWelcomeState: 'pending' },
+    });
   });
 
   it('never stores a password or credential sent with the profile fields', () => {
     const s = userPrefsReducer(
       signedIn(),
-      success(UPDATE_USER_INFO, {}, { email: 'a@b.c', password: 'pw', token: 'tok', Authorization: 'x', app_settings: { location: 'PA' } }),
+      success(
+        UPDATE_USER_INFO,
+        {},
+        {
+          email: 'a@b.c',
+          password: 'pw',
+          token: 'tok',
+          Authorization: 'x',
+          app_settings: { location: 'PA' },
+        },
+      ),
     );
     expect(s.user).toMatchObject({ email: 'a@b.c', app_settings: { location: 'PA' } });
     expect(JSON.stringify(s.user)).not.toMatch(/pw|"token"|Authorization/);
@@ -152,10 +238,22 @@ describe('account messages', () => {
   });
 
   it('favourites: an entry without prefs for a team that is no favourite changes nothing', () => {
-    const s = run(userPrefsReducer, [request(UPDATE_USER_FAVORITES, { favorites: [{ team_id: 9, prefs: {} }, { team_id: 2, prefs: {} }] })]);
-    expect(s.user?.favorites).toEqual([{ team_id: 2, prefs: {} }, { team_id: 9, prefs: {} }]);
+    const s = run(userPrefsReducer, [
+      request(UPDATE_USER_FAVORITES, {
+        favorites: [
+          { team_id: 9, prefs: {} },
+          { team_id: 2, prefs: {} },
+        ],
+      }),
+    ]);
+    expect(s.user?.favorites).toEqual([
+      { team_id: 2, prefs: {} },
+      { team_id: 9, prefs: {} },
+    ]);
     expect(userPrefsReducer(s, request(UPDATE_USER_FAVORITES, { favorites: [{ team_id: 4 }] }))).toBe(s);
-    expect(userPrefsReducer(s, request(UPDATE_USER_FAVORITES, { favorites: [{ team_id: 9 }] })).user?.favorites).toEqual([{ team_id: 2, prefs: {} }]);
+    expect(
+      userPrefsReducer(s, request(UPDATE_USER_FAVORITES, { favorites: [{ team_id: 9 }] })).user?.favorites,
+    ).toEqual([{ team_id: 2, prefs: {} }]);
   });
 
   it('seeds the followed list once and follow requests maintain it', () => {
@@ -163,30 +261,51 @@ describe('account messages', () => {
       success(USER_INFO, { id: 1 }, { token: 't' }),
       success(FOLLOWING, { user_profiles: [{ id: 5 }, { user_id: 6, is_private: true }, {}] }),
     ]);
-    expect(s.user).toMatchObject({ following: { user_ids: [5, 6] }, num_following: { public: 1, private: 1, total: 2 } });
+    expect(s.user).toMatchObject({
+      following: { user_ids: [5, 6] },
+      num_following: { public: 1, private: 1, total: 2 },
+    });
     s = userPrefsReducer(s, success(FOLLOWING, { user_profiles: [{ id: 8 }] }));
     expect(s.user?.following).toEqual({ user_ids: [5, 6] });
-    expect(userPrefsReducer(s, request(FOLLOW_USER, { id: 7 })).user?.following).toEqual({ user_ids: [5, 6, 7] });
+    expect(userPrefsReducer(s, request(FOLLOW_USER, { id: 7 })).user?.following).toEqual({
+      user_ids: [5, 6, 7],
+    });
   });
 
   it('an unlinked Ledgo book turns inactive in the user record', () => {
-    const s = userPrefsReducer({ ...userPrefsInitialState, user: { ledgo_books: [{ id: 10, is_active: true }] } }, success(LEDGO_UNLINK, {}, { bookId: '10' }));
+    const s = userPrefsReducer(
+      { ...userPrefsInitialState, user: { ledgo_books: [{ id: 10, is_active: true }] } },
+      success(LEDGO_UNLINK, {}, { bookId: '10' }),
+    );
     expect(s.user?.ledgo_books).toEqual([{ id: 10, is_active: false }]);
   });
 
   it('an empty push token clears the stored one', () => {
-    const s = run(userPrefsReducer, [success(UPDATE_PUSH_TOKEN, {}, { pushToken: 'abc' }), success(UPDATE_PUSH_TOKEN, {}, { pushToken: '' })]);
+    const s = run(userPrefsReducer, [
+      success(UPDATE_PUSH_TOKEN, {}, { pushToken: 'abc' }),
+      success(UPDATE_PUSH_TOKEN, {}, { pushToken: '' }),
+    ]);
     expect(s.pushToken).toBe('');
   });
 });
 
 describe('tournament loader filter', () => {
   it.each([
-    ['a competition the league lists is chosen as it is', { competitions: [{ id: 7 }], league: { competitions: [{ id: 7, display: 'Open' }] } }, { 7: { id: 7, display: 'Open' } }],
-    ['one the league lacks becomes an "Event" starting tomorrow', { competitions: [{ id: 7 }] }, { 7: { id: 7, display: 'Event', start_time: '2026-03-11T12:00:00-04:00' } }],
+    [
+      'a competition the league lists is chosen as it is',
+      { competitions: [{ id: 7 }], league: { competitions: [{ id: 7, display: 'Open' }] } },
+      { 7: { id: 7, display: 'Open' } },
+    ],
+    [
+      'one the league lacks becomes an "Event" starting tomorrow',
+      { competitions: [{ id: 7 }] },
+      { 7: { id: 7, display: 'Event', start_time: '2026-03-11T12:00:00-04:00' } },
+    ],
     ['no competition clears the filter', { competitions: [] }, {}],
   ])('%s', (_name, response, expected) => {
-    const s = run(userPrefsReducer, [success(MARKETS_SCOREBOARD_DATA, response, { league: 'pga', isTournamentLoader: true })]);
+    const s = run(userPrefsReducer, [
+      success(MARKETS_SCOREBOARD_DATA, response, { league: 'pga', isTournamentLoader: true }),
+    ]);
     expect(s.scoreboardFilter).toEqual({ pga: expected });
   });
 });
@@ -198,7 +317,13 @@ describe('watch list', () => {
       group_pick_type: 'parlay',
       league_name: 'nfl',
       picks: [
-        { id: 2, league_name: 'pga', competitor_id: 44, competition_id: 900, competition: { start_time: '2026-03-12T08:00:00-04:00' } },
+        {
+          id: 2,
+          league_name: 'pga',
+          competitor_id: 44,
+          competition_id: 900,
+          competition: { start_time: '2026-03-12T08:00:00-04:00' },
+        },
         { id: 3, league_name: 'nfl', game_id: 5 },
       ],
     };

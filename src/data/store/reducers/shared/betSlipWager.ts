@@ -31,7 +31,11 @@ export function getCleanFloatValue(value: unknown): number | null {
 
 function followOther(pick: Rec, w: WagerSettingsLike): void {
   // No unit amount at all counts as 4; a 0 counts as 1.
-  const unit = !Object.hasOwn(w, 'unitAmount') ? 4 : typeof w.unitAmount === 'number' && w.unitAmount > 0 ? w.unitAmount : 1;
+  const unit = !Object.hasOwn(w, 'unitAmount')
+    ? 4
+    : typeof w.unitAmount === 'number' && w.unitAmount > 0
+      ? w.unitAmount
+      : 1;
   if (w.betInDollars) pick.units = round2(Number(pick.money ?? 0) / unit);
   else pick.money = round2(Number(pick.units ?? 0) * unit);
 }
@@ -50,8 +54,17 @@ export function updatePickRiskAmount(pick: Rec, odds: unknown, w: WagerSettingsL
   followOther(pick, w);
 }
 
-export function updateWagerValuesForOdds(pick: Rec, odds: unknown, w: WagerSettingsLike, previousOdds?: unknown): void {
-  if ((pick.toWin === undefined || pick.toWin === null) && previousOdds !== undefined && previousOdds !== null) {
+export function updateWagerValuesForOdds(
+  pick: Rec,
+  odds: unknown,
+  w: WagerSettingsLike,
+  previousOdds?: unknown,
+): void {
+  if (
+    (pick.toWin === undefined || pick.toWin === null) &&
+    previousOdds !== undefined &&
+    previousOdds !== null
+  ) {
     updatePickToWinAmount(pick, previousOdds, w);
   }
   if (w.betToWin) updatePickRiskAmount(pick, odds, w);
@@ -143,12 +156,16 @@ export function getUpdatedPickType(picks: Rec, next: string, previous: string, w
     if (!group || listOrValues(group.picks).length === 0) return legsRecord(entries);
     const tease = Number(isRec(group.meta) ? group.meta.tease : 0) || 0;
     const legs = listOrValues(group.picks).filter(isRec);
-    return legsRecord(
-      legs.map((leg) => (from === 'teaser' ? teasedLeg(leg, -tease) : freshWager(leg, w))),
-    );
+    return legsRecord(legs.map((leg) => (from === 'teaser' ? teasedLeg(leg, -tease) : freshWager(leg, w))));
   }
   if (from === 'straight' && (next === 'parlay' || next === 'teaser')) {
-    return legsRecord([newGroup(next, entries.map((p) => ({ ...p, isNewPick: true })), w)]);
+    return legsRecord([
+      newGroup(
+        next,
+        entries.map((p) => ({ ...p, isNewPick: true })),
+        w,
+      ),
+    ]);
   }
   const group = entries[0];
   if (!group) return legsRecord(entries);
@@ -156,7 +173,13 @@ export function getUpdatedPickType(picks: Rec, next: string, previous: string, w
   if (from === 'parlay' && next === 'teaser') return legsRecord([newGroup('teaser', legs, w)]);
   if (from === 'teaser' && next !== 'teaser') {
     const tease = Number(isRec(group.meta) ? group.meta.tease : 0) || 0;
-    return legsRecord([newGroup('parlay', legs.map((leg) => teasedLeg(leg, -tease)), w)]);
+    return legsRecord([
+      newGroup(
+        'parlay',
+        legs.map((leg) => teasedLeg(leg, -tease)),
+        w,
+      ),
+    ]);
   }
   return legsRecord(entries);
 }

@@ -21,7 +21,7 @@ export function recOr(value: unknown): Rec {
   return isRec(value) ? value : EMPTY;
 }
 
-const EMPTY: Rec = Object.freeze({}) as Rec;
+const EMPTY: Rec = Object.freeze({});
 
 export function asList(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
@@ -78,15 +78,6 @@ export function num(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** JavaScript truthiness, spelled out for unknown values. */
-export function truthy(value: unknown): boolean {
-  return Boolean(value);
-}
-
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
 export function params(message: Message): Rec {
   return recOr(message.params);
 }
@@ -108,7 +99,7 @@ export function assign<T extends object>(base: T, fields: Rec): T {
 export function withKey<T extends Rec>(base: T, key: string, value: unknown): T {
   if (!isSafeKey(key)) return base;
   if (Object.hasOwn(base, key) && Object.is(base[key], value)) return base;
-  return { ...base, [key]: value } as T;
+  return { ...base, [key]: value };
 }
 
 export function withoutKey<T extends Rec>(base: T, key: string): T {

@@ -8,18 +8,18 @@ import {
 import type { Legs, Pick } from '@/model/picks/types';
 import { userHasPicks as hasPicks } from '@/model/picks/pickLists';
 import { getCombinedPickOdds as combinedOdds } from '@/model/picks/wagers';
-import { isRec, type Rec } from './json';
+import { isRec } from './json';
 
 export function isGroupPick(pick: unknown): boolean {
-  return isRec(pick) && groupPick(pick as Pick);
+  return isRec(pick) && groupPick(pick);
 }
 
-export function getChildPicks(pick: Rec): unknown[] {
-  return childPicks(pick as Pick);
+export function getChildPicks(pick: Pick): Pick[] {
+  return childPicks(pick);
 }
 
-export function formatPickForStore(pick: Rec): Rec {
-  return formatPick(pick as Pick) as Rec;
+export function formatPickForStore(pick: Pick): Pick {
+  return formatPick(pick);
 }
 
 export function isMoneyLinePickType(type: unknown): boolean {

@@ -23,10 +23,12 @@ import { isRec, type Rec } from './json';
 
 export { getEventBasedLeagues, getSupportedLeagueNav } from '@/model/sports';
 
-const asName = (league: unknown): string | undefined => (typeof league === 'string' && league !== '' ? league : undefined);
+const asName = (league: unknown): string | undefined =>
+  typeof league === 'string' && league !== '' ? league : undefined;
 
 export const isEventBasedLeague = (league: unknown): boolean => eventBasedLeague(asName(league));
-export const getSportForLeague = (league: unknown): string | undefined => sportForLeague(asName(league)) ?? undefined;
+export const getSportForLeague = (league: unknown): string | undefined =>
+  sportForLeague(asName(league)) ?? undefined;
 export const isGolf = (league: unknown): boolean => golf(asName(league));
 export const isSoccer = (league: unknown): boolean => soccer(asName(league));
 export const hasCompetitions = (league: unknown): boolean => leagueHasCompetitions(asName(league));
@@ -36,10 +38,10 @@ export function getLeagueNameFromId(id: unknown): string | undefined {
   return typeof id === 'number' || typeof id === 'string' ? leagueNameFromId(id) : undefined;
 }
 
-export const isLedgoBook = (book: Rec): boolean => ledgoBook(book as unknown as Book);
-export const getMarketLookupKey = (line: Rec): string => lookupKey(line as unknown as MarketLine);
+export const isLedgoBook = (book: Book): boolean => ledgoBook(book);
+export const getMarketLookupKey = (line: MarketLine): string => lookupKey(line);
 export const getSimplifiedContestStatus = (contest: Rec): 'inprogress' | 'complete' | 'scheduled' =>
-  simplifiedStatus(contest as never);
+  simplifiedStatus(contest);
 
 type Named = { full_name?: string | null; abbr?: string | null };
 const named = (record: unknown): Named | undefined => {
@@ -56,7 +58,9 @@ export function getSearchTermsForPlayersAndTeams(records: readonly unknown[] | n
 
 /** Competitor ids that read as numbers; none for any other list. */
 export function getMatchupId(ids: readonly unknown[]): string | null {
-  const readable = ids.filter((id): id is number | string => typeof id === 'number' || typeof id === 'string');
+  const readable = ids.filter(
+    (id): id is number | string => typeof id === 'number' || typeof id === 'string',
+  );
   if (readable.length !== ids.length || readable.some((id) => Number.isNaN(Number(id)))) return null;
   return matchupId(readable) ?? null;
 }

@@ -2,25 +2,6 @@
 // selectors and list rows keyed by identity see a change only where one happened.
 import { isRec, isSafeKey, type Rec } from './json';
 
-export function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!deepEqual(a[i], b[i])) return false;
-    return true;
-  }
-  if (Array.isArray(b)) return false;
-  const ra = a as Rec;
-  const rb = b as Rec;
-  const ka = Object.keys(ra);
-  if (ka.length !== Object.keys(rb).length) return false;
-  for (const k of ka) {
-    if (!Object.hasOwn(rb, k) || !deepEqual(ra[k], rb[k])) return false;
-  }
-  return true;
-}
-
 /**
  * The value of `next`, built so that every part equal to the matching part of `prev` is that part
  * of `prev`. Returns `prev` itself when the two are deep-equal, and `next` itself when nothing of

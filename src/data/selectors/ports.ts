@@ -1,0 +1,191 @@
+// What the selectors and screen logic need from features above them. Each feature hands in its
+// implementation once, when the shell starts (tests install their own); until then every port
+// answers with a safe default, as if its feature had nothing to show.
+import type { ContestCardConfig } from '@/model/markets/marketContestCardConfig';
+import type { Game } from '@/model/sports';
+import type { RootState } from '@/data/store/appState';
+import type { Rec } from './util';
+
+/** Real rules of the Scores tab that the shared selectors build on. */
+export interface ScoreboardPort {
+  /** The column headers of a game's card in its league's layout. */
+  getHeadersForGame(
+    game: Game | null | undefined,
+    config: ContestCardConfig | null | undefined,
+  ): readonly unknown[];
+  /** Marks the section holding the list's promotion slot with the slot's index in it. */
+  addAdIndexToScoreboardSections<T extends { data?: readonly unknown[] | null }>(
+    sections: readonly T[],
+  ): (T & { adIndex?: number })[];
+}
+
+/** The base analytics attributes of the Scores route; they come with the Scores screen's code. */
+export interface ScoresTrackingPort {
+  getScoreboardCoreTrackingParams(state: RootState): Rec | undefined;
+}
+
+/** The bet slip. */
+export interface BetSlipPort {
+  /** Picks in the slip, the group entry not counted. */
+  getNumberOfPicks(state: RootState): number;
+}
+
+/** Alerts, push and live activities. */
+export interface AlertsPort {
+  /** The user's game alert subscriptions keyed by game id. */
+  getGameUserPushNotifications(state: RootState): unknown;
+}
+
+export type GamePickMap = Readonly<Record<string, Readonly<Record<string, readonly Rec[]>>>>;
+
+/** The game page. */
+export interface GameDetailsPort {
+  getGameSupportsSGPs(contest: unknown): boolean;
+  /** The context's own picks by category and side. */
+  getGamePickMap(game: unknown, context: unknown): GamePickMap;
+  getGameDetailsCardAndAnchorData(
+    contest: unknown,
+    context: unknown,
+  ): { cardData: readonly unknown[]; anchorData: readonly unknown[] };
+}
+
+/** Competitions and match details. */
+export interface CompetitionsPort {
+  /** The competition chosen in the scoreboard filter of the selected league. */
+  getSelectedCompetitionIdForSelectedLeague(state: RootState, props: unknown): unknown;
+}
+
+/** The content and media center. */
+export interface MediaPort {
+  sendMediaListAnalytics(
+    eventKey: string,
+    screen: string,
+    pillFilter: string,
+    league: string,
+    prefix: string,
+    params: Rec,
+  ): void;
+}
+
+/** Sign-in, onboarding and tutorials. */
+export interface OnboardingPort {
+  /** The keys of the tutorial-tip workflows. */
+  readonly validWorkflowKeys: readonly string[];
+  /** The user action under which a workflow's status is stored. */
+  getTutorialsUserDefaultsStatusKey(workflowKey: string): string;
+}
+
+const EMPTY: readonly never[] = Object.freeze([]);
+const NO_PICKS: GamePickMap = Object.freeze({});
+const NO_CARDS = Object.freeze({ cardData: EMPTY, anchorData: EMPTY });
+
+const DEFAULTS = {
+  scoreboard: {
+    getHeadersForGame: () => EMPTY,
+    addAdIndexToScoreboardSections: (sections) => [...sections],
+  } satisfies ScoreboardPort as ScoreboardPort,
+  betSlip: { getNumberOfPicks: () => 0 } satisfies BetSlipPort,
+  alerts: { getGameUserPushNotifications: () => undefined } satisfies AlertsPort,
+  gameDetails: {
+    getGameSupportsSGPs: () => false,
+    getGamePickMap: () => NO_PICKS,
+    getGameDetailsCardAndAnchorData: () => NO_CARDS,
+  } satisfies GameDetailsPort,
+  competitions: { getSelectedCompetitionIdForSelectedLeague: () => null } satisfies CompetitionsPort,
+  media: { sendMediaListAnalytics: () => {} } satisfies MediaPort,
+  onboarding: {
+    validWorkflowKeys: EMPTY,
+    getTutorialsUserDefaultsStatusKey: () => '',
+  } satisfies OnboardingPort,
+};
+
+let scoreboard: ScoreboardPort = DEFAULTS.scoreboard;
+let betSlip: BetSlipPort = DEFAULTS.betSlip;
+let alerts: AlertsPort = DEFAULTS.alerts;
+let gameDetails: GameDetailsPort = DEFAULTS.gameDetails;
+let competitions: CompetitionsPort = DEFAULTS.competitions;
+let media: MediaPort = DEFAULTS.media;
+let onboarding: OnboardingPort = DEFAULTS.onboarding;
+
+// ---- installing (undefined puts the default back) ----
+
+export function installScoreboardPort(port: ScoreboardPort | undefined): void {
+  scoreboard = port ?? DEFAULTS.scoreboard;
+}
+export function installBetSlipPort(port: BetSlipPort | undefined): void {
+  betSlip = port ?? DEFAULTS.betSlip;
+}
+export function installAlertsPort(port: AlertsPort | undefined): void {
+  alerts = port ?? DEFAULTS.alerts;
+}
+export function installGameDetailsPort(port: GameDetailsPort | undefined): void {
+  gameDetails = port ?? DEFAULTS.gameDetails;
+}
+export function installCompetitionsPort(port: CompetitionsPort | undefined): void {
+  competitions = port ?? DEFAULTS.competitions;
+}
+export function installMediaPort(port: MediaPort | undefined): void {
+  media = port ?? DEFAULTS.media;
+}
+export function installOnboardingPort(port: OnboardingPort | undefined): void {
+  onboarding = port ?? DEFAULTS.onboarding;
+}
+
+// The Scores tab's tracking selectors live in the Scores screen's chunk; the port takes a loader so
+// that installing it at start-up loads nothing. The Scores screen waits for the load.
+let loadScoresTracking: (() => Promise<ScoresTrackingPort>) | undefined;
+let scoresTracking: ScoresTrackingPort | undefined;
+let scoresTrackingLoad: Promise<void> | undefined;
+
+export function installScoresTrackingPort(load: (() => Promise<ScoresTrackingPort>) | undefined): void {
+  loadScoresTracking = load;
+  scoresTracking = undefined;
+  scoresTrackingLoad = undefined;
+}
+
+/** Loads the installed Scores tracking once; a failed load leaves the default and is tried again next time. */
+export function loadScoresTrackingPort(): Promise<void> {
+  const load = loadScoresTracking;
+  if (!load) return Promise.resolve();
+  scoresTrackingLoad ??= load().then(
+    (port) => {
+      if (loadScoresTracking === load) scoresTracking = port;
+    },
+    () => {
+      scoresTrackingLoad = undefined;
+    },
+  );
+  return scoresTrackingLoad;
+}
+
+// ---- reading, under the names the selectors use ----
+
+export const getHeadersForGame: ScoreboardPort['getHeadersForGame'] = (game, config) =>
+  scoreboard.getHeadersForGame(game, config);
+export const addAdIndexToScoreboardSections: ScoreboardPort['addAdIndexToScoreboardSections'] = (sections) =>
+  scoreboard.addAdIndexToScoreboardSections(sections);
+
+/** Scores-tab analytics attributes; none until the Scores screen's code has loaded. */
+export const getScoreboardCoreTrackingParams = (state: RootState): Rec | undefined =>
+  scoresTracking?.getScoreboardCoreTrackingParams(state);
+
+export const getNumberOfPicks = (state: RootState): number => betSlip.getNumberOfPicks(state);
+
+export const getGameUserPushNotifications = (state: RootState): unknown =>
+  alerts.getGameUserPushNotifications(state);
+
+export const getGameSupportsSGPs = (contest: unknown): boolean => gameDetails.getGameSupportsSGPs(contest);
+export const getGamePickMap = (game: unknown, context: unknown): GamePickMap =>
+  gameDetails.getGamePickMap(game, context);
+export const getGameDetailsCardAndAnchorData = (contest: unknown, context: unknown) =>
+  gameDetails.getGameDetailsCardAndAnchorData(contest, context);
+
+export const getSelectedCompetitionIdForSelectedLeague = (state: RootState, props: unknown): unknown =>
+  competitions.getSelectedCompetitionIdForSelectedLeague(state, props);
+
+export const sendMediaListAnalytics: MediaPort['sendMediaListAnalytics'] = (...args) =>
+  media.sendMediaListAnalytics(...args);
+
+export const getValidWorkflowKeys = (): readonly string[] => onboarding.validWorkflowKeys;
+export const getTutorialsUserDefaultsStatusKey = (workflowKey: string): string =>
+  onboarding.getTutorialsUserDefaultsStatusKey(workflowKey);

@@ -1,0 +1,14 @@
+// The app's store types, and the hooks screens read and write the store with.
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { RootState } from './reducers/rootReducer';
+import type { OrvantaStore } from './storeFrame';
+
+export type { RootState, SliceKey } from './reducers/rootReducer';
+export type AppStore = OrvantaStore;
+export type AppDispatch = OrvantaStore['dispatch'];
+/** A selector over the stored state. */
+export type Selector<T, A extends unknown[] = []> = (state: RootState, ...args: A) => T;
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppStore = useStore.withTypes<AppStore>();

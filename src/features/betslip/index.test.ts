@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import type { RootState } from '@/data/store/appState';
+import { getNumberOfPicks } from './index';
+
+const slip = (betSlipReducer: unknown) => ({ betSlipReducer }) as unknown as RootState;
+
+describe('picks in the bet slip', () => {
+  it.each([
+    ['a straight slip as a list', { picks: [{ id: 1 }, { id: 2 }], selectedPickType: 'straight' }, 2],
+    ['a slip with no pick type', { picks: [{ id: 1 }] }, 1],
+    [
+      'a parlay, its group entry not counted',
+      { picks: [{ id: 'group' }, { id: 1 }, { id: 2 }], selectedPickType: 'parlay' },
+      2,
+    ],
+    ['picks keyed by id', { picks: { a: {}, b: {}, c: {} }, selectedPickType: 'teaser' }, 2],
+    ['a parlay holding only its group entry', { picks: [{ id: 'group' }], selectedPickType: 'parlay' }, 0],
+    ['an empty slip', { picks: [], selectedPickType: 'parlay' }, 0],
+    ['a slip whose picks are not a collection', { picks: 'x' }, 0],
+    ['no slip at all', undefined, 0],
+  ])('%s: %i', (_label, stored, count) => {
+    expect(getNumberOfPicks(slip(stored))).toBe(count);
+  });
+});

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import type { RootState } from '@/data/store/appState';
+import { getSelectedCompetitionIdForSelectedLeague } from './index';
+
+const prefs = (userPrefsReducer: unknown) => ({ userPrefsReducer }) as unknown as RootState;
+
+describe('the selected competition of the scoreboard filter', () => {
+  const chosen = prefs({
+    selectedLeague: 'pga',
+    scoreboardFilter: { pga: { tournaments: { id: 40 } }, nascar: { races: { id: 9 } } },
+  });
+
+  it.each([
+    ['the one given in the props', chosen, { competitionId: 12 }, 12],
+    ['the first filter value of the selected league', chosen, undefined, 40],
+    [
+      'none for a league without a filter',
+      prefs({ selectedLeague: 'nfl', scoreboardFilter: { pga: { t: { id: 40 } } } }),
+      null,
+      null,
+    ],
+    [
+      'none for a filter value without an id',
+      prefs({ selectedLeague: 'pga', scoreboardFilter: { pga: { t: {} } } }),
+      {},
+      null,
+    ],
+    ['none without a selected league', prefs({ scoreboardFilter: { pga: { t: { id: 40 } } } }), {}, null],
+    ['none without preferences', prefs(undefined), {}, null],
+  ])('%s', (_label, state, props, id) => {
+    expect(getSelectedCompetitionIdForSelectedLeague(state, props)).toBe(id);
+  });
+});

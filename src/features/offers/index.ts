@@ -1,0 +1,6 @@
+// The offers and refer-a-friend feature's public face. Refer-a-friend is not in the app yet, so
+// there is never a referred friend's registration to announce.
+
+export function getShouldShowFriendHasRegisteredPrompt(): boolean {
+  return false;
+}

@@ -1,0 +1,321 @@
+// The game list's loads: one request per return, games only of the query shown, skeletons before the
+// first answer, an error state that retries (also when the network comes back), search without a match,
+// and the rows in view kept across reloads.
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { NavigationContext } from '@react-navigation/native';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import { createMemoryAppState, setAppStateForTests, type MemoryAppState } from '@/platform/appState';
+import {
+  createMemoryReachability,
+  setReachabilityForTests,
+  type MemoryReachability,
+} from '@/platform/reachability';
+import { setMarketsDateNav, setUserPrefsValues } from '@/services/messages';
+import { gamesFor } from '../../../../sample-api/data/games.mjs';
+import { ScoreboardGameList } from '../lists/ScoreboardGameList';
+import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
+import { rowsAfterLoad } from '../fetching/useFetchViewableMarkets';
+
+vi.mock('react-native-svg', () => {
+  const Nothing = () => null;
+  return {
+    default: Nothing,
+    Svg: Nothing,
+    Circle: Nothing,
+    Path: Nothing,
+    Rect: Nothing,
+    G: Nothing,
+    Defs: Nothing,
+    ClipPath: Nothing,
+    LinearGradient: Nothing,
+    Stop: Nothing,
+  };
+});
+
+type Answer = { status?: number; body?: unknown } | Promise<{ status?: number; body?: unknown }>;
+const ctx = { today: new Date('2026-12-26T18:00:00Z'), state: {} };
+let http: MemoryHttpClient;
+let lite: (league: string, date: string | null) => Answer;
+let appState: MemoryAppState;
+let network: MemoryReachability;
+
+const liteRequests = () =>
+  http.requests.map((r) => new URL(r.address)).filter((u) => u.pathname.endsWith('/lite'));
+const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+function navigationDouble() {
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = true;
+  return {
+    isFocused: () => focused,
+    addListener: (name: string, handler: () => void) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)?.add(handler);
+      return () => listeners.get(name)?.delete(handler);
+    },
+    set: (next: boolean) => {
+      focused = next;
+      for (const l of [...(listeners.get(next ? 'focus' : 'blur') ?? [])]) l();
+    },
+  };
+}
+
+function makeStore(league = 'nfl') {
+  const base = sliceInitialStates as unknown as Record<string, object>;
+  const store = createStore(rootReducer, {
+    ...base,
+    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: league },
+  } as never);
+  setDispatch(store.dispatch as never);
+  return store;
+}
+
+function mount(store = makeStore()) {
+  const nav = navigationDouble();
+  const element = (active: boolean) => (
+    <NavigationContext.Provider value={nav as never}>
+      <Provider store={store}>
+        <ScoreboardGameList
+          isActive={active}
+          route={{ key: 'game_lines' }}
+          selectedSubnavItem={{ key: 'game', title: 'Game' }}
+        />
+      </Provider>
+    </NavigationContext.Provider>
+  );
+  const view = render(element(true));
+  return {
+    store,
+    view,
+    // As the scene does: the list is active while its screen is focused.
+    leave: () =>
+      act(() => {
+        nav.set(false);
+        view.rerender(element(false));
+      }),
+    back: () =>
+      act(() => {
+        nav.set(true);
+        view.rerender(element(true));
+      }),
+  };
+}
+
+const cards = () => screen.queryAllByTestId(/^scoreboardGameListGameCard\[/);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
+  vi.setSystemTime(ctx.today);
+  lite = (league, date) => ({ body: { games: gamesFor(ctx, league, date ?? undefined, { tick: 0 }) } });
+  http = createMemoryHttpClient((address) => {
+    const url = new URL(address);
+    const m = /\/v2\/scoreboard\/([^/]+)\/lite$/.exec(url.pathname);
+    if (m) return lite(m[1] as string, url.searchParams.get('date'));
+    return { body: {} };
+  });
+  setHttpClientForTests(http);
+  appState = createMemoryAppState('active');
+  setAppStateForTests(appState);
+  network = createMemoryReachability(true);
+  setReachabilityForTests(network);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setHttpClientForTests();
+  setAppStateForTests();
+  setReachabilityForTests();
+  resetDispatcherForTests();
+});
+
+describe('game list loads', () => {
+  it('asks once per return to the screen, and once when the app comes back to the foreground', async () => {
+    const list = mount();
+    await flush(500);
+    expect(liteRequests()).toHaveLength(1);
+    list.leave();
+    await flush(500);
+    list.back();
+    await flush(500);
+    expect(liteRequests()).toHaveLength(2);
+    act(() => appState.setState('background'));
+    act(() => appState.setState('active'));
+    await flush(500);
+    expect(liteRequests()).toHaveLength(3);
+  });
+
+  it('shows skeletons until the first answer, never the empty card', async () => {
+    let answer: (value: { body: unknown }) => void = () => {};
+    lite = () => new Promise((resolve) => (answer = resolve));
+    mount();
+    await flush(100);
+    expect(screen.getByTestId('scoreboardSkeleton')).toBeTruthy();
+    expect(screen.queryByTestId('scoreboardEmptyCard')).toBeNull();
+    answer({ body: { games: gamesFor(ctx, 'nfl', undefined, { tick: 0 }) } });
+    await flush(100);
+    expect(screen.queryByTestId('scoreboardSkeleton')).toBeNull();
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('after a failed league change shows the error state, not the old games, and loads them by itself later', async () => {
+    const list = mount();
+    await flush(500);
+    expect(cards().length).toBeGreaterThan(0);
+    lite = (league, date) =>
+      league === 'nba'
+        ? { status: 500, body: {} }
+        : { body: { games: gamesFor(ctx, league, date ?? undefined, { tick: 0 }) } };
+    act(() => void list.store.dispatch(setUserPrefsValues({ selectedLeague: 'nba' })));
+    await flush(500);
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByTestId('scoreboardErrorCard')).toBeTruthy();
+
+    lite = (league, date) => ({ body: { games: gamesFor(ctx, league, date ?? undefined, { tick: 0 }) } });
+    await flush(5200);
+    expect(screen.queryByTestId('scoreboardErrorCard')).toBeNull();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(new URL(http.requests.at(-1)?.address ?? 'x:').pathname).not.toBe(
+      '/mobile/v2/scoreboard/nfl/lite',
+    );
+  });
+
+  it('asks again as soon as the network returns', async () => {
+    const list = mount();
+    await flush(500);
+    lite = () => ({ status: 503, body: {} });
+    act(() => void list.store.dispatch(setMarketsDateNav({ date: '2026-12-27' })));
+    await flush(500);
+    expect(screen.getByTestId('scoreboardErrorCard')).toBeTruthy();
+    const before = liteRequests().length;
+    lite = (league, date) => ({ body: { games: gamesFor(ctx, league, date ?? undefined, { tick: 0 }) } });
+    act(() => network.setReachable(false));
+    act(() => network.setReachable(true));
+    await flush(100);
+    expect(liteRequests()).toHaveLength(before + 1);
+    expect(liteRequests().at(-1)?.searchParams.get('date')).toBe('20261227');
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('says when a search matches nothing, instead of empty section headers', async () => {
+    mount();
+    await flush(500);
+    expect(screen.queryAllByTestId(/^scoreboardSectionHeader-/).length).toBeGreaterThan(0);
+    act(
+      () =>
+        void fireEvent.change(screen.getByTestId('scoreboardSearchInput'), {
+          target: { value: 'no such team' },
+        }),
+    );
+    await flush(500);
+    expect(screen.queryAllByTestId(/^scoreboardSectionHeader-/)).toHaveLength(0);
+    expect(screen.getByTestId('scoreboardEmptySearch')).toBeTruthy();
+  });
+});
+
+describe('lite loader', () => {
+  const wrapper = (store: ReturnType<typeof makeStore>) =>
+    function Wrapper({ children }: { children: ReactNode }) {
+      return <Provider store={store}>{children}</Provider>;
+    };
+
+  it('keeps the same list for an unchanged answer, a new one sharing the unchanged games otherwise; polls leave the fetching flag alone', async () => {
+    const store = makeStore();
+    const flags: boolean[] = [];
+    const { result } = renderHook(
+      () => {
+        const r = useFetchScoreboardLite({ league: 'nfl' });
+        flags.push(r.isFetching);
+        return r;
+      },
+      { wrapper: wrapper(store) },
+    );
+    await act(() => result.current.fetchScoreboard());
+    const first = result.current.games;
+    flags.length = 0;
+    await act(() => result.current.fetchScoreboard(false, undefined, { background: true }));
+    expect(result.current.games).toBe(first);
+    expect(flags.every((f) => !f)).toBe(true);
+
+    const served = gamesFor(ctx, 'nfl', undefined, { tick: 0 });
+    const live = served.find((g) => g.status === 'inprogress');
+    lite = () => ({
+      body: {
+        games: served.map((g) =>
+          g === live ? { ...g, boxscore: { ...g.boxscore, total_home_points: 99 } } : g,
+        ),
+      },
+    });
+    await act(() => result.current.fetchScoreboard(false, undefined, { background: true }));
+    const next = result.current.games;
+    expect(next).not.toBe(first);
+    expect(next.filter((g) => !first.includes(g)).map((g) => g.id)).toEqual([live?.id]);
+  });
+
+  it('drops an answer to a query the screen has left, and shows nothing of the old query meanwhile', async () => {
+    const store = makeStore();
+    let answerNfl: (value: { body: unknown }) => void = () => {};
+    lite = (league) =>
+      league === 'nfl' ? new Promise((resolve) => (answerNfl = resolve)) : { body: { games: [] } };
+    const { result, rerender } = renderHook(({ league }) => useFetchScoreboardLite({ league }), {
+      wrapper: wrapper(store),
+      initialProps: { league: 'nfl' },
+    });
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = result.current.fetchScoreboard();
+    });
+    rerender({ league: 'nba' });
+    expect(result.current.state).toBe('loading');
+    await act(async () => {
+      answerNfl({ body: { games: gamesFor(ctx, 'nfl', undefined, { tick: 0 }) } });
+      await pending;
+    });
+    expect(result.current.games).toEqual([]);
+    expect(result.current.state).toBe('loading');
+    await act(() => result.current.fetchScoreboard());
+    expect(result.current.state).toBe('ready');
+    rerender({ league: 'nfl' });
+    expect([result.current.state, result.current.games]).toEqual(['loading', []]);
+  });
+});
+
+describe('rows in view after a load', () => {
+  const statusOf = (statuses: Record<string, string>) => (id: string) => statuses[id];
+  const seed = () => [{ gameId: 99, status: 'scheduled' }];
+
+  it.each([
+    [
+      'keeps the reported rows, not the first games of the answer',
+      [
+        { gameId: 1, status: 'inprogress' },
+        { gameId: 2, status: 'inprogress' },
+      ],
+      { 1: 'inprogress', 2: 'inprogress', 3: 'complete' },
+      [1, 2],
+    ],
+    ['takes the new status of a game', [{ gameId: 1, status: 'scheduled' }], { 1: 'inprogress' }, [1]],
+    [
+      'drops rows the answer no longer holds',
+      [
+        { gameId: 1, status: 'inprogress' },
+        { gameId: 5, status: 'scheduled' },
+      ],
+      { 1: 'complete' },
+      [1],
+    ],
+    ['seeds when none of the rows is left', [{ gameId: 5, status: 'scheduled' }], { 1: 'complete' }, [99]],
+    ['seeds before anything was reported', [], { 1: 'complete' }, [99]],
+  ])('%s', (_name, rows, statuses, ids) => {
+    const after = rowsAfterLoad(rows, statusOf(statuses), seed);
+    expect(after.map((r) => r.gameId)).toEqual(ids);
+    for (const row of after)
+      if (row.gameId !== 99)
+        expect(row.status).toBe((statuses as Record<string, string>)[String(row.gameId)]);
+  });
+});

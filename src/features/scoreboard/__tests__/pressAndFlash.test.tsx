@@ -1,0 +1,152 @@
+// Feedback on the cards: odds buttons show their selection from the touch-down, and score flashes
+// belong to one game and are left to the browser's colour transition.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { betSlipAddPicks } from '@/services/messages';
+import { addEventListener, removeEventListener } from '@/services/events';
+import { getColor } from '@/model/style';
+import type { MarketLine } from '@/model/markets/marketTypes';
+import { MarketButton, SELECT_ANIMATION_MS } from '../cards/MarketButton';
+import { FLASH_MS, HighlightText } from '../cards/HighlightText';
+
+const nav = vi.hoisted(() => ({ navigateToAuth: vi.fn() }));
+vi.mock('@/services/navigation', async (original) => ({
+  ...(await original<typeof import('@/services/navigation')>()),
+  ...nav,
+}));
+
+const GAME = {
+  id: 7,
+  league_name: 'nfl',
+  status: 'scheduled',
+  away_team_id: 1,
+  home_team_id: 2,
+  teams: [
+    { id: 1, abbr: 'DAL' },
+    { id: 2, abbr: 'NYG' },
+  ],
+};
+const LINE: MarketLine = {
+  market_id: 11,
+  outcome_id: 44,
+  event_id: 7,
+  event_type: 'game',
+  book_id: 15,
+  type: 'spread',
+  side: 'away',
+  team_id: 1,
+  value: 3.5,
+  odds: -110,
+  is_live: false,
+  period: 'event',
+};
+
+function makeStore(loggedIn: boolean) {
+  const prefs = sliceInitialStates.userPrefsReducer as object;
+  return createStore(rootReducer, {
+    ...sliceInitialStates,
+    userPrefsReducer: {
+      ...prefs,
+      isLoggedIn: loggedIn,
+      token: loggedIn ? 'tok' : null,
+      user: loggedIn ? { id: 3, app_settings: { books: [] } } : null,
+      selectedBookId: 15,
+    },
+  } as never);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('odds button feedback', () => {
+  let listener: string;
+  let store: ReturnType<typeof makeStore>;
+  beforeEach(() => {
+    listener = addEventListener('onAddNewBetslipPicks', (payload) => {
+      store.dispatch(betSlipAddPicks([...((payload as unknown as { picks: unknown[] }).picks ?? [])]));
+    });
+  });
+  afterEach(() => removeEventListener(listener));
+
+  const mount = (loggedIn = true) => {
+    store = makeStore(loggedIn);
+    render(
+      <Provider store={store}>
+        <MarketButton market={LINE} contest={GAME} />
+      </Provider>,
+    );
+    return screen.getByTestId('marketButton');
+  };
+  const selected = (el: HTMLElement) => el.getAttribute('aria-selected') === 'true';
+  const settle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it('is selected from the touch-down, through the release and the press, into the slip', async () => {
+    const button = mount();
+    fireEvent.mouseDown(button);
+    expect(selected(button)).toBe(true);
+    fireEvent.mouseUp(button);
+    fireEvent.click(button);
+    expect(selected(button)).toBe(true);
+    await settle(0);
+    expect(selected(button)).toBe(true);
+    await settle(SELECT_ANIMATION_MS + 50);
+    expect(selected(button)).toBe(true);
+    expect(Object.keys((store.getState().betSlipReducer as { picks: object }).picks)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a touch that ends elsewhere', true, false],
+    ['a signed-out press, which goes to sign-in instead', false, true],
+  ])('drops the touch-down selection after %s', async (_name, loggedIn, clicked) => {
+    const button = mount(loggedIn);
+    fireEvent.mouseDown(button);
+    expect(selected(button)).toBe(true);
+    fireEvent.mouseUp(clicked ? button : document.body);
+    if (clicked) fireEvent.click(button);
+    await settle(SELECT_ANIMATION_MS + 50);
+    expect(selected(button)).toBe(false);
+    expect(nav.navigateToAuth).toHaveBeenCalledTimes(clicked ? 1 : 0);
+    nav.navigateToAuth.mockClear();
+  });
+});
+
+describe('score flash', () => {
+  const Score = ({ value, game }: { value: string; game: number }) => (
+    <HighlightText defaultColor="#111111" flashKey={game}>
+      {value}
+    </HighlightText>
+  );
+  const colourOf = (text: string) => screen.getByText<HTMLElement>(text).style.color;
+  const rgb = (hex: string) => {
+    const n = parseInt(hex.slice(1), 16);
+    return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+  };
+
+  it.each([
+    ['a higher score of the same game flashes success', 7, '14', 7, '21', 'success'],
+    ['a lower value of the same game flashes error', 7, '14', 7, '10', 'error'],
+    ['another game in the same place takes its score without a flash', 7, '14', 8, '21', null],
+    ['the same score again does not flash', 7, '14', 7, '14', null],
+  ])('%s', async (_name, game1, value1, game2, value2, flash) => {
+    const view = render(<Score game={game1} value={value1} />);
+    view.rerender(<Score game={game2} value={value2} />);
+    await act(async () => {});
+    const base = rgb('#111111');
+    if (flash) {
+      expect(colourOf(value2)).toBe(rgb(getColor(flash) ?? ''));
+      // The browser fades there and back: the text carries a colour transition, not frames of colour.
+      expect(screen.getByText<HTMLElement>(value2).style.transition).toContain('color');
+      await act(() => vi.advanceTimersByTimeAsync(FLASH_MS));
+    } else {
+      await act(() => vi.advanceTimersByTimeAsync(FLASH_MS / 2));
+    }
+    expect(colourOf(value2)).toBe(base);
+  });
+});

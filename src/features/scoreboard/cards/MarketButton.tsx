@@ -1,0 +1,544 @@
+// The odds cell: shows one market line and puts it into the bet slip (or places it with Pellix).
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { Animated, Text, View, type ViewStyle } from 'react-native';
+import { tw, getColor } from '@/model/style';
+import { Button } from '@/ui/Button';
+import { SportsbookIcon } from '@/ui/Pictures';
+import { showAlert } from '@/platform/alerts';
+import { now as clockNow } from '@/platform/clock';
+import { getCurrentRoute, navigateToAuth } from '@/services/navigation';
+import { useIsFocused, useTrackingForRoute } from '@/data/selectors/screenLogic';
+import { getContestForId, type Contest } from '@/data/selectors/contests';
+import { useAppSelector, type RootState } from '@/data/store/appState';
+import { marketMetaForCustomPickType } from '@/data/selectors/markets';
+import {
+  getEnableScoreboardAnimations,
+  getIsLoggedIn,
+  getSelectedBook,
+  getToken,
+  getUserId,
+  getWagerSettings,
+} from '@/data/selectors/userPrefs';
+import { getSelectedBookId } from '@/data/selectors/accessors';
+import { deleteBetSlipPick } from '@/services/messages';
+import { isComplete } from '@/model/sports/gameStatus';
+import { getSideNamesForContest } from '@/model/picks/getSideNamesForContest';
+import { isFuturePick } from '@/model/picks/pickRecord';
+import type { Pick } from '@/model/picks/types';
+import { formatOddsString } from '@/model/format/formatUtils';
+import {
+  getBetButtonComparisonValue,
+  getBetButtonMainText,
+  getBetButtonMainTextFallback,
+  getBetButtonSubText,
+  isMoneylineMarket,
+  type SideLabelKey,
+} from '@/model/markets/marketKeys';
+import { getMarketOutcome, getPickForMarket, getPickIdForMarket } from '@/model/markets/marketPicks';
+import type { MarketLine, MarketMeta } from '@/model/markets/marketTypes';
+import { addPick, placePellixBetForIds, sendPickAnalytics } from './betSlipBridge';
+import { isRec, type Rec } from '@/model/json';
+
+export const PRESS_DEBOUNCE_MS = 650;
+export const SELECT_ANIMATION_MS = 200;
+const PELLIX_ALERT_TITLE = 'Unable to Place Pellix Bet';
+const PELLIX_NO_MARKET = 'Market for this pick does not exist for the selected book.';
+const PELLIX_FAILED =
+  'We are sorry, something went wrong placing this Pellix bet, please try again or contact support.';
+
+export interface MarketButtonProps {
+  market?: MarketLine | null;
+  contest?: Contest | null;
+  style?: ViewStyle | null;
+  width?: number;
+  height?: number;
+  buttonStyle?: ViewStyle | null;
+  showBookLogo?: boolean;
+  onlyShowOddsForMoneyline?: boolean;
+  isBestOdds?: boolean;
+  isDisabled?: boolean;
+  buttonPressCallback?: () => void;
+  onPressOverride?: (pick: Rec) => void;
+  mainTextSideName?: SideLabelKey;
+  mainTextOverride?: string;
+  subTextOverride?: string;
+  isOffTheBoardOverride?: boolean;
+  isPellixEnabled?: boolean;
+  sender?: string;
+  trackingAttrs?: Rec;
+  pickSource?: string;
+  selectedPicksMap?: Readonly<Record<string, boolean>>;
+  disableAnimations?: boolean;
+}
+
+const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+
+/** A line the backend never offered: never placed at a sportsbook. */
+export const isPlaceholderLine = (line: MarketLine | null | undefined): boolean =>
+  !line || line.outcome_id === -1 || line.market_id === -1;
+
+/** Whether the bet slip holds a pick of this id (its own or as a leg), compared as text. */
+export function getPickIdIsSelected(state: RootState, pickId: unknown): boolean {
+  if (pickId === undefined || pickId === null || pickId === '') return false;
+  const slip = state.betSlipReducer;
+  const picks = isRec(slip) && isRec(slip.picks) ? slip.picks : undefined;
+  if (!picks) return false;
+  const id = String(pickId);
+  if (Object.hasOwn(picks, id)) return true;
+  return Object.values(picks).some((p) => isRec(p) && isRec(p.picks) && Object.hasOwn(p.picks, id));
+}
+
+/** The kind of bet a line is, in words: "moneyline", "spread", "total", else its market's name. */
+function marketWords(line: MarketLine, meta: MarketMeta | undefined): string {
+  const type = typeof line.type === 'string' ? line.type.toLowerCase() : '';
+  if (type.includes('moneyline') || type.startsWith('ml')) return 'moneyline';
+  if (type.includes('spread')) return 'spread';
+  if (type.includes('total') || type === 'over' || type === 'under') return 'total';
+  const name = typeof meta?.name === 'string' ? meta.name.trim() : '';
+  return name || type.replace(/_/g, ' ') || 'bet';
+}
+
+/**
+ * What a screen reader says for an odds button: the side (team, over/under or draw), the kind of
+ * bet and its price, as in "Herons spread -3.5, -110", "Total over 47.5, -110" or "Rams moneyline +155".
+ */
+export function describeMarketButton(
+  line: MarketLine | null | undefined,
+  meta: MarketMeta | undefined,
+  sideNames: { away?: string; home?: string },
+  shown: { mainText?: string; subText?: string; isOffTheBoard?: boolean },
+): string {
+  const texts = [shown.mainText, shown.subText].filter((t): t is string => !!t);
+  if (!line) return texts.join(', ') || 'Odds';
+  const side = typeof line.side === 'string' ? line.side.toLowerCase() : '';
+  const market = marketWords(line, meta);
+  const team = side === 'home' || side === 'away' ? sideNames[side] : undefined;
+  const value = typeof line.value === 'number' && Number.isFinite(line.value) ? line.value : undefined;
+  const odds = formatOddsString(line.odds);
+  let words: string;
+  if (isPlaceholderLine(line)) {
+    const who =
+      market === 'total' && (side === 'over' || side === 'under')
+        ? `Total ${side}`
+        : `${team ?? (side ? side.charAt(0).toUpperCase() + side.slice(1) : '')} ${market}`;
+    words = `${who.trim()}, no line`;
+  } else if (market === 'total' && (side === 'over' || side === 'under')) {
+    words = `Total ${side}${value !== undefined ? ` ${value}` : ''}${odds ? `, ${odds}` : ''}`;
+  } else if (market === 'spread' && team) {
+    words = `${team} spread${value !== undefined ? ` ${formatOddsString(value)}` : ''}${odds ? `, ${odds}` : ''}`;
+  } else if (market === 'moneyline' && (team || side === 'draw')) {
+    words = `${team ?? 'Draw'} moneyline${odds ? ` ${odds}` : ''}`;
+  } else {
+    // Props and other markets: the market's name and the button's own texts.
+    words = [market.charAt(0).toUpperCase() + market.slice(1), ...texts].join(', ');
+  }
+  return shown.isOffTheBoard ? `${words}, off the board` : words;
+}
+
+function interactionDetail(pick: Pick, line: MarketLine, meta: MarketMeta | undefined): string {
+  const future = isFuturePick(pick);
+  let kind: string;
+  if (future) kind = 'future';
+  else if (pick.type === 'custom') kind = 'prop';
+  else if (line.event_type) kind = line.event_type;
+  else if (pick.competition_id) kind = 'competition';
+  else kind = 'game';
+  let bet: unknown = meta?.bet_type;
+  if (!bet && (future || kind === 'prop')) bet = pick.custom_pick_type;
+  const type = typeof pick.type === 'string' ? pick.type : undefined;
+  if (!bet && type) {
+    if (type.startsWith('ml_')) bet = 'moneyline';
+    else if (type.startsWith('spread_')) bet = 'spread';
+    else if (type === 'over' || type === 'under') bet = 'total';
+  }
+  return `${kind}|${String(bet || type || 'notype')}`;
+}
+
+// ---- the visual cell ----
+
+interface PickButtonFaceProps {
+  mainText?: string;
+  subText?: string;
+  betResult?: string;
+  isSelected: boolean;
+  bookId?: number;
+  isAnimated: boolean;
+  hideBookLogo: boolean;
+  buttonStyle?: ViewStyle | null;
+  width: number;
+  height: number;
+  showPellixIcon: boolean;
+  isOffTheBoard: boolean;
+  oddsValue?: number;
+  isBestOdds: boolean;
+}
+
+const RESULT_COLOURS: Readonly<Record<string, string>> = {
+  win: 'success',
+  loss: 'error',
+  push: '{secondary}',
+};
+const BOOK_MARK_SIZE = 10;
+/** Space kept free beside the text for a corner mark: the mark, its inset and a gap. */
+export const BOOK_MARK_ROOM = BOOK_MARK_SIZE + 5;
+const BOOK_MARK_STYLE: ViewStyle = {
+  width: BOOK_MARK_SIZE,
+  height: BOOK_MARK_SIZE,
+  marginRight: 0,
+  borderRadius: 2,
+};
+
+function PickButtonFaceRaw(props: PickButtonFaceProps) {
+  const {
+    mainText,
+    subText,
+    betResult,
+    isSelected,
+    bookId,
+    isAnimated,
+    hideBookLogo,
+    buttonStyle,
+    width,
+    height,
+  } = props;
+  const [flash] = useState(() => new Animated.Value(0));
+  const previous = useRef(props.oddsValue);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = props.oddsValue;
+    if (!isAnimated || before === undefined || props.oddsValue === undefined || before === props.oddsValue)
+      return;
+    flash.setValue(props.oddsValue > before ? 1 : -1);
+    const anim = Animated.sequence([
+      Animated.delay(300),
+      Animated.timing(flash, { toValue: 0, duration: 300, useNativeDriver: false }),
+    ]);
+    anim.start();
+    return () => anim.stop();
+  }, [props.oddsValue, isAnimated, flash]);
+  const overlay = flash.interpolate({
+    inputRange: [-1, 0, 1],
+    outputRange: [
+      getColor('error opacity-24') ?? 'transparent',
+      'transparent',
+      getColor('success opacity-24') ?? 'transparent',
+    ],
+  });
+  const resultColour =
+    betResult && Object.hasOwn(RESULT_COLOURS, betResult) ? RESULT_COLOURS[betResult] : undefined;
+  const box = tw(
+    'items-center justify-center rounded-lg border-1',
+    isSelected ? 'bg-{primary} border-{primary}' : 'bg-{background} border-{border}',
+    resultColour ? `border-${resultColour}` : '',
+  );
+  const textColour = isSelected ? 'text-{foreground}' : 'text-{primary}';
+  const showBook = !hideBookLogo && bookId !== undefined;
+  const showMark = props.isBestOdds || props.showPellixIcon;
+  // The book badge and the mark sit in the corners; the text keeps clear of them.
+  const room = { paddingLeft: showBook ? BOOK_MARK_ROOM : 4, paddingRight: showMark ? BOOK_MARK_ROOM : 4 };
+  return (
+    <Animated.View
+      style={[
+        box,
+        room,
+        { width, height, backgroundColor: isSelected ? box.backgroundColor : overlay },
+        buttonStyle,
+      ]}
+    >
+      {showBook ? (
+        <View
+          style={{ position: 'absolute', left: 3, top: 3 }}
+          pointerEvents="none"
+          testID="bookMark"
+          aria-hidden
+        >
+          <SportsbookIcon bookId={bookId} style={BOOK_MARK_STYLE} />
+        </View>
+      ) : null}
+      {props.isBestOdds || props.showPellixIcon ? (
+        <Text
+          style={tw('absolute right-1 top-0 ft-x-small', isSelected ? 'text-{foreground}' : 'text-success')}
+          testID={props.isBestOdds ? 'bestOddsMark' : 'pellixMark'}
+        >
+          {props.isBestOdds ? '★' : 'P'}
+        </Text>
+      ) : null}
+      <Text numberOfLines={1} style={tw('ft-small-strong', textColour)}>
+        {mainText}
+      </Text>
+      {subText ? (
+        <Text
+          numberOfLines={1}
+          style={tw('ft-x-small', isSelected ? 'text-{foreground}' : 'text-{secondary}')}
+        >
+          {props.isOffTheBoard ? 'OFF' : subText}
+        </Text>
+      ) : props.isOffTheBoard ? (
+        <Text style={tw('ft-x-small text-{secondary}')}>OFF</Text>
+      ) : null}
+    </Animated.View>
+  );
+}
+const PickButtonFace = memo(PickButtonFaceRaw);
+
+// ---- the button ----
+
+function MarketButtonRaw(props: MarketButtonProps) {
+  const {
+    market,
+    contest: contestOverride,
+    style,
+    width = 80,
+    height = 40,
+    buttonStyle,
+    showBookLogo = true,
+    onlyShowOddsForMoneyline = false,
+    isBestOdds = false,
+    isDisabled = false,
+    mainTextSideName,
+    mainTextOverride,
+    subTextOverride,
+    isOffTheBoardOverride,
+    isPellixEnabled = false,
+    selectedPicksMap,
+    disableAnimations = false,
+  } = props;
+  const dispatch = useDispatch();
+  const token = useAppSelector(getToken);
+  const userId = useAppSelector(getUserId);
+  const selectedBookId = useAppSelector(getSelectedBookId);
+  const selectedBook = useAppSelector(getSelectedBook);
+  const animationsOn = useAppSelector(getEnableScoreboardAnimations);
+  const isLoggedIn = useAppSelector(getIsLoggedIn) === true;
+  const wagerSettings = useAppSelector(getWagerSettings);
+  const eventId = market?.event_id ?? 0;
+  const storeContest = useAppSelector((s) => getContestForId(s, eventId));
+  const meta = useAppSelector((s) => marketMetaForCustomPickType(s, market?.type)) ?? undefined;
+  const pickId = useMemo(() => (market ? getPickIdForMarket(market) : undefined), [market]);
+  const inSlip = useAppSelector((s) => getPickIdIsSelected(s, pickId));
+  const { tagInteraction } = useTrackingForRoute(true);
+  const focused = useIsFocused();
+
+  // A plain record: the card's own copy laid over the stored one.
+  const contest = useMemo<Rec | undefined>(() => {
+    if (contestOverride && storeContest) return { ...storeContest, ...contestOverride };
+    return contestOverride ?? storeContest;
+  }, [storeContest, contestOverride]);
+
+  const [override, setOverride] = useState<boolean | undefined>(undefined);
+  // The state a press would give, shown from the touch-down until the press (or its cancel) settles.
+  const [preview, setPreview] = useState<boolean | undefined>(undefined);
+  const previewEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastPressAt = useRef<number | undefined>(undefined);
+  const placing = useRef(false);
+  const pendingSignIn = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = undefined;
+    },
+    [],
+  );
+
+  const side = market?.side || 'noside';
+  const type = market?.type || 'moneyline';
+  const sideNames = useMemo(() => getSideNamesForContest(contest), [contest]);
+  const selected = selectedPicksMap ? !!pickId && selectedPicksMap[pickId] === true : inSlip;
+  const betResult = useMemo(() => getMarketOutcome(market, contest), [market, contest]);
+  const isAnimated = !disableAnimations && animationsOn !== false && !isComplete(contest);
+  const oddsValue = useMemo(() => getBetButtonComparisonValue(market, meta), [market, meta]);
+  const isOffTheBoard =
+    isOffTheBoardOverride ??
+    (market?.is_live === true && market.market_id !== -1 && market.line_status === 'unavailable');
+  const oddsOnly =
+    !!market &&
+    num(market.option_type_id) !== undefined &&
+    isMoneylineMarket(meta) &&
+    onlyShowOddsForMoneyline;
+  const mainText = useMemo(() => {
+    if (mainTextOverride) return mainTextOverride;
+    if (oddsOnly) return formatOddsString(market?.odds, 'ML') || 'ML';
+    const text = getBetButtonMainText(market, meta, side, sideNames, mainTextSideName);
+    return text || getBetButtonMainTextFallback(market, meta, type, side);
+  }, [mainTextOverride, oddsOnly, market, meta, side, sideNames, mainTextSideName, type]);
+  const subText = subTextOverride || (oddsOnly ? '' : (getBetButtonSubText(market, meta, side) ?? ''));
+  const bookShown = market?.bestOddsId ?? market?.book_id ?? num(Number(selectedBookId));
+
+  // Latest values for the press steps, which also run from the sign-in replay.
+  const latest = useRef({
+    props,
+    market,
+    contest,
+    meta,
+    wagerSettings,
+    selected,
+    isLoggedIn,
+    token,
+    userId,
+    selectedBookId,
+    selectedBook,
+  });
+  useLayoutEffect(() => {
+    latest.current = {
+      props,
+      market,
+      contest,
+      meta,
+      wagerSettings,
+      selected,
+      isLoggedIn,
+      token,
+      userId,
+      selectedBookId,
+      selectedBook,
+    };
+  });
+
+  const animateSelection = useCallback((toSelected: boolean, work: () => void) => {
+    setOverride(toSelected);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      work();
+      if (mounted.current) setOverride(undefined);
+    }, SELECT_ANIMATION_MS);
+  }, []);
+
+  const runPress = useCallback(async () => {
+    const cur = latest.current;
+    const line = cur.market;
+    if (!line) return;
+    const p = cur.props;
+    const sender = p.sender ?? p.pickSource;
+    const pick = getPickForMarket(line, cur.contest, cur.meta, cur.wagerSettings, sender);
+    if (!pick) return;
+    if (p.onPressOverride) {
+      p.onPressOverride(pick);
+      return;
+    }
+    tagInteraction('odds cell click', interactionDetail(pick, line, cur.meta), p.trackingAttrs);
+    const add = () => animateSelection(true, () => addPick(pick, p.trackingAttrs, p.pickSource));
+    if (p.isPellixEnabled) {
+      if (isPlaceholderLine(line) || Number(line.book_id) !== Number(cur.selectedBookId)) {
+        showAlert(PELLIX_ALERT_TITLE, PELLIX_NO_MARKET);
+        return;
+      }
+      placing.current = true;
+      let placed = false;
+      try {
+        placed = await placePellixBetForIds(
+          cur.token,
+          [line.outcome_id as number],
+          'marketLineId',
+          cur.selectedBook,
+          {
+            userId: cur.userId,
+            bookId: cur.selectedBookId,
+          },
+        );
+      } finally {
+        placing.current = false;
+      }
+      if (!mounted.current) return;
+      if (placed) add();
+      else showAlert(PELLIX_ALERT_TITLE, PELLIX_FAILED);
+    } else if (cur.selected) {
+      sendPickAnalytics('betCellRemovePick', pick, p.trackingAttrs, p.pickSource);
+      animateSelection(false, () => dispatch(deleteBetSlipPick({ pickId: getPickIdForMarket(line) })));
+    } else if (!cur.isLoggedIn) {
+      pendingSignIn.current = true;
+      const source = p.pickSource || getCurrentRoute() || 'unknown_screen';
+      navigateToAuth({
+        screenName: source,
+        sourcePage: source,
+        sourcePageAction: `${source}_track_picks`,
+        module: 'pick_selecting',
+      });
+      return;
+    } else {
+      add();
+    }
+    p.buttonPressCallback?.();
+  }, [animateSelection, dispatch, tagInteraction]);
+
+  const onPress = useCallback(() => {
+    const at = clockNow();
+    const last = lastPressAt.current;
+    lastPressAt.current = at;
+    if (last !== undefined && at - last < PRESS_DEBOUNCE_MS) return;
+    // A placement in flight ignores further presses until it settles.
+    if (placing.current) return;
+    void runPress();
+  }, [runPress]);
+
+  // Feedback on touch-down, not on release: a press that will be taken shows its new state at once.
+  const onPressIn = useCallback(() => {
+    const cur = latest.current;
+    if (!cur.market || cur.props.onPressOverride || placing.current) return;
+    const last = lastPressAt.current;
+    if (last !== undefined && clockNow() - last < PRESS_DEBOUNCE_MS) return;
+    if (previewEnd.current) clearTimeout(previewEnd.current);
+    previewEnd.current = undefined;
+    setPreview(!cur.selected);
+  }, []);
+  // The press, when there is one, follows the release (on the web as its click event) and holds the
+  // state itself from then on; the preview ends once that has had its turn.
+  const onPressOut = useCallback(() => {
+    if (previewEnd.current) clearTimeout(previewEnd.current);
+    previewEnd.current = setTimeout(() => {
+      previewEnd.current = undefined;
+      if (mounted.current) setPreview(undefined);
+    }, 0);
+  }, []);
+  useEffect(() => () => clearTimeout(previewEnd.current), []);
+
+  // Back from sign-in: finish the press that sent the user there.
+  useEffect(() => {
+    if (!focused || !pendingSignIn.current) return;
+    pendingSignIn.current = false;
+    if (latest.current.isLoggedIn) void runPress();
+  }, [focused, runPress]);
+
+  const isSelected = override ?? preview ?? selected;
+  const accessibleName = useMemo(
+    () => describeMarketButton(market, meta, sideNames, { mainText, subText, isOffTheBoard }),
+    [market, meta, sideNames, mainText, subText, isOffTheBoard],
+  );
+  return (
+    <Button
+      style={style}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      pressDelay={0}
+      disabled={override !== undefined || isDisabled}
+      testID="marketButton"
+      accessibilityLabel={accessibleName}
+      accessibilityState={{ selected: isSelected, disabled: override !== undefined || isDisabled }}
+    >
+      <PickButtonFace
+        mainText={mainText}
+        subText={subText}
+        betResult={betResult}
+        isSelected={isSelected}
+        bookId={bookShown}
+        isAnimated={isAnimated}
+        hideBookLogo={!showBookLogo}
+        buttonStyle={buttonStyle}
+        width={width}
+        height={height}
+        showPellixIcon={isPellixEnabled}
+        isOffTheBoard={isOffTheBoard}
+        oddsValue={oddsValue}
+        isBestOdds={isBestOdds}
+      />
+    </Button>
+  );
+}
+
+export const MarketButton = memo(MarketButtonRaw);
+export default MarketButton;

@@ -1,0 +1,361 @@
+// The Scores screen header: league title and selector, sub-league picker, search and filter buttons.
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Modal, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Button } from '@/ui/Button';
+import { NavigationHeader } from '@/ui/Headers';
+import { images } from '@/ui/icons';
+import { getThemeName, tw } from '@/model/style';
+import { addEventListener, removeEventListener } from '@/services/events';
+import { navigate } from '@/services/navigation';
+import { setLeagueScoreboardFilter, setUserPrefsValues } from '@/services/messages';
+import {
+  getScoreboardFilter,
+  getSelectedLeague,
+  getSelectedLeagueWithFilterOverride,
+} from '@/data/selectors/userPrefs';
+import { useTrackingForRoute } from '@/data/selectors/screenLogic';
+import { convertToTitleCase } from '@/model/format';
+import { getLeagueNameIsSport, isGolf, isSoccer, isTennis } from '@/model/sports';
+import { getDisplayNameForSportName, type LeagueFilterOption } from '../lists/scoreboardHelpers';
+import { assetImage } from '../cards/assetImage';
+import {
+  getDefaultFilterNameForSelectedLeague,
+  getLeagueFilterOptionsForSelectedLeague,
+  getLeagueSelectorLeagues,
+  getNavHeaderSelectedOptionText,
+} from '../selectors';
+import { useAppSelector } from '@/data/store/appState';
+
+export type HeaderTitle = { kind: 'text'; text: string } | { kind: 'image'; image: string };
+
+/** Title of the header for the selected league S (before the sub-league override). */
+export function getHeaderTitle(league: string, themeName: string): HeaderTitle {
+  if (isGolf(league)) return { kind: 'text', text: 'Golf' };
+  if (league.startsWith('nascar')) {
+    return {
+      kind: 'image',
+      image:
+        themeName === 'black'
+          ? 'icon_scoreboard_header_nascar_dark.png'
+          : 'icon_scoreboard_header_nascar_light.png',
+    };
+  }
+  if (getLeagueNameIsSport(league)) return { kind: 'text', text: convertToTitleCase(league) };
+  const upper = league.toUpperCase();
+  return { kind: 'text', text: !upper || upper.toLowerCase() === 'all' ? 'Top Games' : upper };
+}
+
+/** Whether the header shows the sub-league picker for league L (after the override). */
+export function showsLeagueSelectionButton(league: string): boolean {
+  return isSoccer(league) || league.startsWith('ncaa') || isTennis(league);
+}
+
+const NASCAR_TITLE_STYLE = { width: 117, minWidth: 117, maxWidth: 117, height: 28 };
+
+// ---- League selector ----
+
+export interface ScoreboardLeagueSelectorModalProps {
+  onClose: () => void;
+}
+
+function ScoreboardLeagueSelectorModalRaw({ onClose }: ScoreboardLeagueSelectorModalProps) {
+  const dispatch = useDispatch();
+  const stored = useAppSelector(getSelectedLeague);
+  const leagues = useAppSelector(getLeagueSelectorLeagues);
+  const { tagInteraction, tagEvent } = useTrackingForRoute();
+  const [editing, setEditing] = useState(false);
+  const [selected, setSelected] = useState(() => (typeof stored === 'string' && stored ? stored : 'all'));
+  const [order, setOrder] = useState<readonly string[]>(() => leagues);
+
+  const choose = useCallback(
+    (league: string) => {
+      setSelected(league);
+      dispatch(setUserPrefsValues({ selectedLeague: league }));
+      tagInteraction('league selector league change', league);
+      tagEvent('changeLeague', { league });
+      if (getLeagueNameIsSport(league)) tagEvent('changeSport', { sport: league });
+      onClose();
+    },
+    [dispatch, tagInteraction, tagEvent, onClose],
+  );
+
+  const onManage = useCallback(() => {
+    if (!editing) tagInteraction('league selector manage click');
+    if (editing) dispatch(setUserPrefsValues({ leagueMenuOrder: [...order] }));
+    setEditing(!editing);
+  }, [editing, order, dispatch, tagInteraction]);
+
+  const onReorder = useCallback(
+    (next: readonly string[]) => {
+      tagInteraction('league selector manage reorder');
+      tagInteraction('league selector manage reorder');
+      if (next.length === 0) setEditing(false);
+      setOrder(next);
+    },
+    [tagInteraction],
+  );
+
+  const move = (i: number, by: number) => {
+    const j = i + by;
+    if (j < 0 || j >= order.length) return;
+    const next = [...order];
+    const [item] = next.splice(i, 1);
+    if (item !== undefined) next.splice(j, 0, item);
+    onReorder(next);
+  };
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <Button
+        style={tw('flex-1', { backgroundColor: 'rgba(0,0,0,0.4)' })}
+        onPress={onClose}
+        accessibilityLabel="Close"
+        testID="leagueSelectorBackdrop"
+      >
+        <View />
+      </Button>
+      <View
+        testID="leagueSelectorSheet"
+        style={tw('bg-{foreground} rounded-t-3xl pb-6', { maxHeight: '75%' })}
+      >
+        <View style={tw('flex-row items-center justify-between px-4 py-3')}>
+          <Text style={tw('text-{primary} ft-large-strong')}>Leagues</Text>
+          <Button onPress={onManage} testID="leagueSelectorManage">
+            <Text style={tw('text-{primary} ft-small-strong')}>{editing ? 'Done' : 'Manage'}</Text>
+          </Button>
+        </View>
+        <ScrollView>
+          {order.map((league, i) => (
+            <View key={league} style={tw('flex-row items-center border-b-sm border-{border}')}>
+              <Button
+                style={tw('flex-one px-4 py-3')}
+                onPress={() => choose(league)}
+                disabled={editing}
+                testID={`leagueSelectorRow-${league}`}
+                accessibilityState={{ selected: league === selected }}
+              >
+                <Text
+                  style={tw(
+                    league === selected ? 'text-{primary} ft-small-strong' : 'text-{primary} ft-small',
+                  )}
+                >
+                  {getDisplayNameForSportName(league)}
+                </Text>
+              </Button>
+              {editing ? (
+                <View style={tw('flex-row pr-4')}>
+                  <Button onPress={() => move(i, -1)} accessibilityLabel={`Move ${league} up`}>
+                    <Text style={tw('text-{primary} ft-large-strong px-2')}>↑</Text>
+                  </Button>
+                  <Button onPress={() => move(i, 1)} accessibilityLabel={`Move ${league} down`}>
+                    <Text style={tw('text-{primary} ft-large-strong px-2')}>↓</Text>
+                  </Button>
+                </View>
+              ) : null}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+export const ScoreboardLeagueSelectorModal = memo(ScoreboardLeagueSelectorModalRaw);
+
+// ---- Header buttons ----
+
+export interface ScoreboardNavHeaderFilterButtonProps {
+  style?: ViewStyle | null;
+  onPress: () => void;
+}
+
+function ScoreboardNavHeaderFilterButtonRaw({ style, onPress }: ScoreboardNavHeaderFilterButtonProps) {
+  const icon = assetImage('icon_filter');
+  return (
+    <Button
+      onPress={onPress}
+      testID="scoreboardFilterButton"
+      accessibilityLabel="Filter"
+      style={{
+        ...tw('items-center justify-center border-sm border-{border} rounded', { width: 32, height: 32 }),
+        ...(style ?? {}),
+      }}
+    >
+      {icon ? (
+        <Image source={icon} style={tw('w-4 h-4 tint-{primary}')} />
+      ) : (
+        <Text style={tw('text-{primary} ft-small-strong')}>≡</Text>
+      )}
+    </Button>
+  );
+}
+export const ScoreboardNavHeaderFilterButton = memo(ScoreboardNavHeaderFilterButtonRaw);
+
+function ScoreboardNavHeaderSearchButton() {
+  return (
+    <Button
+      onPress={() => navigate('Search')}
+      testID="scoreboardSearchButton"
+      accessibilityLabel="Search"
+      style={tw('mx-2 items-center justify-center', { width: 32, height: 32 })}
+    >
+      <Image source={images.icon_search} style={tw('w-5 h-5 tint-{primary}')} />
+    </Button>
+  );
+}
+
+export interface ScoreboardNavHeaderLeagueSelectionButtonProps {
+  style?: ViewStyle | null;
+}
+
+/** The option the button shows as chosen: the stored filter's first entry id, else the first option. */
+export function getChosenOptionKey(
+  options: readonly LeagueFilterOption[],
+  filter: unknown,
+): string | number | undefined {
+  let key = options[0]?.key;
+  if (typeof filter === 'object' && filter !== null) {
+    const first = Object.keys(filter)[0];
+    const entry: unknown = first === undefined ? undefined : (filter as Record<string, unknown>)[first];
+    const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
+    if (typeof id === 'string' || typeof id === 'number') key = id;
+  }
+  return key;
+}
+
+function ScoreboardNavHeaderLeagueSelectionButtonRaw({
+  style,
+}: ScoreboardNavHeaderLeagueSelectionButtonProps) {
+  const dispatch = useDispatch();
+  const league = useAppSelector(getSelectedLeague);
+  const options = useAppSelector(getLeagueFilterOptionsForSelectedLeague);
+  const filters = useAppSelector(getScoreboardFilter);
+  const optionText = useAppSelector((s) => getNavHeaderSelectedOptionText(s, null));
+  const defaultName = useAppSelector((s) => getDefaultFilterNameForSelectedLeague(s, null));
+  const { tagInteraction } = useTrackingForRoute();
+  const [open, setOpen] = useState(false);
+  const S = typeof league === 'string' ? league : '';
+  const filter =
+    typeof filters === 'object' && filters !== null && Object.hasOwn(filters, S)
+      ? (filters as Record<string, unknown>)[S]
+      : undefined;
+  const chosenKey = getChosenOptionKey(options, filter);
+  const label = optionText ?? options.find((o) => o.key === chosenKey)?.title ?? defaultName ?? 'Filter';
+
+  const onPress = () => {
+    tagInteraction('subleague selector open');
+    setOpen(true);
+  };
+  const onChoose = (option: LeagueFilterOption) => {
+    dispatch(setLeagueScoreboardFilter(S, option.scoreboardFilter));
+    setOpen(false);
+  };
+  return (
+    <>
+      <Button
+        onPress={onPress}
+        testID="scoreboardSubleagueButton"
+        style={{ ...tw('flex-row items-center px-2', { height: 32 }), ...(style ?? {}) }}
+      >
+        <Text numberOfLines={1} style={tw('text-{primary} ft-small-strong')}>
+          {label || 'Filter'}
+        </Text>
+        <Image source={images.icon_chevron_down} style={tw('w-3 h-3 ml-1 tint-{secondary}')} />
+      </Button>
+      {open ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+          <Button
+            style={tw('flex-1', { backgroundColor: 'rgba(0,0,0,0.4)' })}
+            onPress={() => setOpen(false)}
+            accessibilityLabel="Close"
+          >
+            <View />
+          </Button>
+          <ScrollView style={tw('bg-{foreground}', { maxHeight: '60%' })} testID="subleagueSheet">
+            {options.map((option) => (
+              <Button
+                key={String(option.key)}
+                onPress={() => onChoose(option)}
+                style={tw('px-4 py-3 border-b-sm border-{border}')}
+                accessibilityState={{ selected: option.key === chosenKey }}
+              >
+                <Text style={tw('text-{primary} ft-small')}>{option.title}</Text>
+              </Button>
+            ))}
+          </ScrollView>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+export const ScoreboardNavHeaderLeagueSelectionButton = memo(ScoreboardNavHeaderLeagueSelectionButtonRaw);
+
+export interface ScoreboardNavHeaderButtonsProps {
+  onFilterPress: () => void;
+}
+
+function ScoreboardNavHeaderButtonsRaw({ onFilterPress }: ScoreboardNavHeaderButtonsProps) {
+  const league = useAppSelector(getSelectedLeagueWithFilterOverride);
+  const L = typeof league === 'string' ? league : '';
+  return (
+    <View style={tw('flex-row items-center')}>
+      {showsLeagueSelectionButton(L) ? <ScoreboardNavHeaderLeagueSelectionButton /> : null}
+      <ScoreboardNavHeaderSearchButton />
+      <ScoreboardNavHeaderFilterButton onPress={onFilterPress} />
+    </View>
+  );
+}
+export const ScoreboardNavHeaderButtons = memo(ScoreboardNavHeaderButtonsRaw);
+
+// ---- Header ----
+
+function ScoreboardNavHeaderComponentRaw() {
+  const league = useAppSelector(getSelectedLeague);
+  const S = typeof league === 'string' ? league : '';
+  const theme = getThemeName();
+  const title = useMemo(() => getHeaderTitle(S, theme), [S, theme]);
+  const [modal, setModal] = useState<'none' | 'leagueSelector'>('none');
+  const { tagInteraction } = useTrackingForRoute();
+
+  const openSelector = useCallback(
+    (detail: string) => {
+      setModal('leagueSelector');
+      tagInteraction('league selector open', detail);
+    },
+    [tagInteraction],
+  );
+
+  useEffect(() => {
+    const id = addEventListener('onActiveTabPressed', (payload: unknown) => {
+      if (payload === 'Scores') openSelector('navbar');
+    });
+    return () => {
+      removeEventListener(id);
+    };
+  }, [openSelector]);
+
+  const onFilterPress = useCallback(() => navigate('ScoreboardFilterModal'), []);
+  const renderRight = useCallback(
+    () => <ScoreboardNavHeaderButtons onFilterPress={onFilterPress} />,
+    [onFilterPress],
+  );
+  const image =
+    title.kind === 'image'
+      ? (assetImage(title.image.replace(/\.png$/, '')) ?? images.icon_colored_nascar)
+      : undefined;
+
+  return (
+    <>
+      <NavigationHeader
+        title={title.kind === 'text' ? title.text : undefined}
+        titleImageSource={image}
+        titleImageStyle={image ? NASCAR_TITLE_STYLE : null}
+        onTitlePress={() => openSelector('header')}
+        renderRightAccessory={renderRight}
+        testID="scoreboardTabTitleButton"
+      />
+      {modal === 'leagueSelector' ? <ScoreboardLeagueSelectorModal onClose={() => setModal('none')} /> : null}
+    </>
+  );
+}
+export const ScoreboardNavHeaderComponent = memo(ScoreboardNavHeaderComponentRaw);

@@ -1,0 +1,360 @@
+// The Scores tab's list of games: status sections, live polling, markets of the rows in view kept in
+// a table of the list's own, and the inline promotion after the third game.
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { RefreshControl, SectionList, View, type SectionListRenderItemInfo } from 'react-native';
+import { getColor, tw } from '@/model/style';
+import { getPollingInterval } from '@/data/api/apiClient';
+import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
+import { getSelectedBookIdWithBestOdds, getLocation } from '@/data/selectors/accessors';
+import { trackedParentBookIds } from '@/data/selectors/books';
+import { leaguesByName } from '@/data/selectors/main';
+import { getPlacementId } from '@/data/selectors/offers';
+import { getSelectedLeagueWithFilterOverride, getToken, getUserId } from '@/data/selectors/userPrefs';
+import { useFetchZelAd, usePolling } from '@/data/selectors/screenLogic';
+import { share } from '@/data/store/reducers/shared/structural';
+import { getAppState } from '@/platform/appState';
+import { getReachability } from '@/platform/reachability';
+import { MARKET_PERIOD_VALUES, SEARCH_OFFSET } from '@/model/markets/marketConstants';
+import type { Game } from '@/model/sports';
+import { GameCard } from '../cards/GameCard';
+import { ScoreboardInlineAd } from './ScoreboardInlineAd';
+import { EMPTY_MARKETS_TABLE, ScoreboardMarketsReducer } from '../fetching/ScoreboardMarketsReducer';
+import {
+  DateNavRow,
+  EmptyCard,
+  ListErrorCard,
+  ListSearchHeader,
+  NoSearchResults,
+  SectionHeader,
+  useSearchBarOffset,
+  type SubnavChip,
+} from './listParts';
+import { ScoreboardSkeleton } from './ScoreboardSkeleton';
+import {
+  getScoreboardSectionStatusFromGameStatus,
+  getScoreboardSections,
+  type ScoreboardRow,
+  type ScoreboardSection,
+} from './scoreboardHelpers';
+import { useFetchMarketsForGame } from '../fetching/useFetchMarketsForGame';
+import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
+import {
+  rowsAfterLoad,
+  useFetchViewableMarkets,
+  type ViewableRow,
+} from '../fetching/useFetchViewableMarkets';
+import { useSearchText } from '../header/useSearchText';
+import { useScoreboardRequestParams } from '../fetching/useScoreboardRequest';
+import { useAppSelector } from '@/data/store/appState';
+
+export interface ScoreboardTabRouteLike {
+  key?: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface ScoreboardGameListProps {
+  isActive: boolean;
+  route?: ScoreboardTabRouteLike | null;
+  selectedSubnavItem?: SubnavChip | null;
+  testID?: string;
+}
+
+const FIRST_ROWS = 6;
+const SCOREBOARD_PLACEMENT = getPlacementId('scoreboard');
+
+const str = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
+
+type OpenState = Readonly<Record<string, boolean>>;
+
+const NO_SECTIONS: readonly ScoreboardSection[] = Object.freeze([]);
+
+/** Rows keyed by game, so a card stays with its game when the list changes around it. */
+const rowKey = (item: ScoreboardRow, index: number): string =>
+  item.gameId === undefined || item.gameId === null ? `#${index}` : String(item.gameId);
+
+/** The first rows as the list draws them (live, then scheduled, then final). */
+function firstRows(games: readonly Game[]): ViewableRow[] {
+  return getScoreboardSections(games)
+    .flatMap((section) => section.data)
+    .slice(0, FIRST_ROWS)
+    .map((row) => ({ gameId: row.gameId, status: row.status }));
+}
+
+/** Each call returns its sections with every part equal to the last call's taken from that. */
+function makeSectionSharer() {
+  let last: readonly ScoreboardSection[] = NO_SECTIONS;
+  return (next: ScoreboardSection[]): readonly ScoreboardSection[] => {
+    last = share(last, next);
+    return last;
+  };
+}
+
+interface Load {
+  key: string;
+  done: ((loaded: readonly Game[]) => void)[];
+  promise: Promise<void>;
+}
+
+function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: ScoreboardGameListProps) {
+  const league = str(useAppSelector(getSelectedLeagueWithFilterOverride)) ?? 'all';
+  const tabKey = route?.key;
+  const chipKey = selectedSubnavItem?.key;
+  const period = chipKey && MARKET_PERIOD_VALUES.has(chipKey) ? chipKey : undefined;
+  const showSixBox = tabKey !== 'scoreboard';
+  const interval = getPollingInterval('scoreboard_lite_live');
+
+  const params = useScoreboardRequestParams();
+  const paramsKey = JSON.stringify(params);
+  const { fetchScoreboard, games, state: loadState } = useFetchScoreboardLite(params);
+  const [searchText, setSearchText] = useSearchText();
+  // Sections share every unchanged part with the previous ones, so rows of unchanged games keep
+  // their identity and their cells are not drawn again.
+  const [shareSections] = useState(makeSectionSharer);
+  const sections = useMemo(
+    () => shareSections(getScoreboardSections(games, searchText)),
+    [shareSections, games, searchText],
+  );
+  const hasData = sections.length > 0;
+  const hasInProgress = sections.some((s) => s.key === 'inprogress');
+  // A search keeps only the sections with a match; with none, the list says so.
+  const matching = useMemo(
+    () => (searchText ? sections.filter((s) => s.data.length > 0) : sections),
+    [sections, searchText],
+  );
+  const noResults = !!searchText && hasData && matching.length === 0;
+
+  const [table, dispatchTable] = useReducer(ScoreboardMarketsReducer, EMPTY_MARKETS_TABLE);
+  const { fetchGameMarkets } = useFetchMarketsForGame({ period });
+  const fetchMarkets = useCallback(
+    async (id: number | string, status: string) => {
+      const result = await fetchGameMarkets(id, status);
+      dispatchTable(result);
+      return result;
+    },
+    [fetchGameMarkets],
+  );
+  const { onViewableGamesChanged, clearFetchedGames, viewableGameIdsRef } = useFetchViewableMarkets(
+    fetchMarkets,
+    interval,
+    isActive,
+  );
+
+  const location = useAppSelector(getLocation);
+  const trackedBooks = useAppSelector(trackedParentBookIds);
+  const fetchZelAd = useFetchZelAd(SCOREBOARD_PLACEMENT, {
+    league,
+    leagueId: league,
+    trackedParentBookIds: trackedBooks ?? null,
+  });
+  const leagueMeta = useAppSelector((s) => {
+    const byName = leaguesByName(s);
+    return typeof byName === 'object' && byName !== null && Object.hasOwn(byName, league)
+      ? (byName as Record<string, unknown>)[league]
+      : undefined;
+  });
+  const userId = useAppSelector(getUserId);
+  const token = useAppSelector(getToken);
+  const bookId = useAppSelector(getSelectedBookIdWithBestOdds);
+
+  // Also tells a pull to refresh from a first load: only the first load shows the loader.
+  const [refreshing, setRefreshing] = useState(false);
+
+  const latest = useRef({ params, paramsKey, leagueMeta, token, fetchZelAd, fetchScoreboard });
+  useLayoutEffect(() => {
+    latest.current = { params, paramsKey, leagueMeta, token, fetchZelAd, fetchScoreboard };
+  });
+
+  const completion = useCallback(
+    (loaded: readonly Game[]) => {
+      setRefreshing(false);
+      // The rows on screen stay the rows in view: a reload of the same games changes no row, so the
+      // list reports nothing new, and overwriting them would leave the rows on screen unfetched.
+      const statuses = new Map(
+        loaded.map((g) => [String(g.id), getScoreboardSectionStatusFromGameStatus(g)]),
+      );
+      viewableGameIdsRef.current = rowsAfterLoad(
+        viewableGameIdsRef.current,
+        (id) => statuses.get(id),
+        () => firstRows(loaded),
+      );
+      clearFetchedGames();
+      void latest.current.fetchZelAd();
+    },
+    [clearFetchedGames, viewableGameIdsRef],
+  );
+
+  // One request per query at a time: a load asked for while the same one is under way waits for it.
+  const inFlight = useRef<Load | null>(null);
+  const load = useCallback(
+    (withPicks: boolean, done?: (loaded: readonly Game[]) => void, background = false) => {
+      const {
+        params: p,
+        paramsKey: key,
+        leagueMeta: meta,
+        token: t,
+        fetchScoreboard: fetch,
+      } = latest.current;
+      const running = inFlight.current;
+      if (running && running.key === key) {
+        if (done) running.done.push(done);
+        return running.promise;
+      }
+      if (withPicks && meta && t) void fetchMyLeaguePicks({ ...p, token: t });
+      const entry: Load = { key, done: done ? [done] : [], promise: Promise.resolve() };
+      entry.promise = fetch(
+        false,
+        (loaded) => {
+          for (const finish of entry.done) finish(loaded);
+        },
+        { background },
+      ).finally(() => {
+        if (inFlight.current === entry) inFlight.current = null;
+      });
+      inFlight.current = entry;
+      return entry.promise;
+    },
+    [],
+  );
+
+  // Activation and, while active, changes of what the request depends on.
+  const trackedKey = JSON.stringify(trackedBooks ?? null);
+  useEffect(() => {
+    if (!isActive) return;
+    clearFetchedGames();
+    void load(true, completion);
+  }, [isActive, paramsKey, leagueMeta, userId, location, trackedKey, load, completion, clearFetchedGames]);
+
+  // A new book means new book ids for every game in view.
+  useEffect(() => {
+    clearFetchedGames();
+  }, [bookId, clearFetchedGames]);
+
+  // Back to the foreground while shown. A gain of focus needs nothing here: it makes the list active,
+  // and the activation above loads (a second load would ask the same again).
+  useEffect(() => {
+    if (!isActive) return undefined;
+    let last = getAppState().currentState();
+    return getAppState().onChange((next) => {
+      const wasAway = last === 'background' || last === 'inactive';
+      last = next;
+      if (!wasAway || next !== 'active') return;
+      clearFetchedGames();
+      void load(true, completion);
+    });
+  }, [isActive, load, completion, clearFetchedGames]);
+
+  // The network is back: whatever failed meanwhile is asked again.
+  useEffect(() => {
+    if (!isActive) return undefined;
+    return getReachability().addListener((reachable) => {
+      if (reachable) void load(true, completion);
+    });
+  }, [isActive, load, completion]);
+
+  // A polling tick changes nothing on screen unless the games changed.
+  const poll = useCallback(() => load(false, undefined, true), [load]);
+  usePolling(poll, isActive && hasData && hasInProgress, interval);
+  // Nothing to show for this league and date after a failed load: try again at the live interval.
+  const retry = useCallback(() => load(true, completion), [load, completion]);
+  usePolling(retry, isActive && loadState === 'error', interval);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void load(false, completion);
+  }, [load, completion]);
+
+  const [open, setOpen] = useState<OpenState>({});
+  const toggleSection = useCallback((id: string) => setOpen((o) => ({ ...o, [id]: o[id] === false })), []);
+  const shown = useMemo(
+    () =>
+      (noResults ? NO_SECTIONS : matching).map((s) =>
+        open[s.id] === false ? { ...s, data: [] as ScoreboardRow[], collapsed: true } : s,
+      ),
+    [matching, noResults, open],
+  );
+  const { listRef, onLayout, onContentSizeChange, onScrollBeginDrag } =
+    useSearchBarOffset<SectionList<ScoreboardRow, ScoreboardSection>>();
+
+  const renderItem = useCallback(
+    ({ item, index, section }: SectionListRenderItemInfo<ScoreboardRow, ScoreboardSection>) => {
+      const gameKey = item.gameId === undefined || item.gameId === null ? '' : String(item.gameId);
+      const markets = gameKey && Object.hasOwn(table, gameKey) ? table[gameKey] : undefined;
+      return (
+        <>
+          <GameCard
+            gameId={item.gameId}
+            showEditAlertsButton
+            periodKey={period}
+            showSixBox={showSixBox}
+            testID={`scoreboardGameListGameCard[${index}]`}
+            renderColumnHeader={index === 0}
+            markets={markets}
+          />
+          {section.adIndex === index ? <ScoreboardInlineAd /> : null}
+        </>
+      );
+    },
+    [table, period, showSixBox],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: ScoreboardSection }) =>
+      section.hideHeader ? null : (
+        <SectionHeader
+          title={section.title}
+          isOpen={open[section.id] !== false}
+          onToggle={() => toggleSection(section.id)}
+          showLiveOddsSwitch={section.key === 'inprogress'}
+        />
+      ),
+    [open, toggleSection],
+  );
+
+  const header = (
+    <View>
+      <ListSearchHeader placeholder="Search Matchups" onChangeText={setSearchText} noData={!hasData} />
+      <DateNavRow />
+    </View>
+  );
+
+  // Until the first answer for this league and date, the cards' outlines; never another day's games.
+  if (loadState === 'loading' && !refreshing) {
+    return (
+      <View style={tw('flex-1 bg-{background}')} testID={testID}>
+        {header}
+        <ScoreboardSkeleton />
+      </View>
+    );
+  }
+
+  let empty = <EmptyCard />;
+  if (loadState === 'error') empty = <ListErrorCard onRetry={retry} />;
+  else if (noResults) empty = <NoSearchResults />;
+
+  return (
+    <SectionList
+      testID="scoreboardGameListAccordionList"
+      style={tw('flex-1 bg-{background}')}
+      sections={shown}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled={false}
+      onViewableItemsChanged={onViewableGamesChanged}
+      contentOffset={SEARCH_OFFSET}
+      ref={listRef}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScrollBeginDrag={onScrollBeginDrag}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />
+      }
+    />
+  );
+}
+
+export const ScoreboardGameList = memo(ScoreboardGameListRaw);
+export default ScoreboardGameList;

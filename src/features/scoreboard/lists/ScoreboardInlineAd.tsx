@@ -1,0 +1,79 @@
+// The one promotion row of the Zel service inside a scoreboard list.
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Text, View } from 'react-native';
+import { Button } from '@/ui/Button';
+import { tw } from '@/model/style';
+import { tagEvent } from '@/services/analytics';
+import { getLocation } from '@/data/selectors/accessors';
+import {
+  getAffiliatePromotionsFromPlacementId,
+  getContextForPlacement,
+  getPlacementId,
+} from '@/data/selectors/offers';
+import type { Rec } from '@/data/selectors/util';
+import { useAppSelector } from '@/data/store/appState';
+
+const PLACEMENT = 'scoreboard';
+
+const own = (v: unknown, key: string): unknown =>
+  typeof v === 'object' && v !== null && Object.hasOwn(v, key) ? (v as Rec)[key] : undefined;
+
+export function getInlineAdTrackingAttributes(
+  promotions: readonly unknown[],
+  location: string,
+): Rec | undefined {
+  const promo = promotions[0];
+  const id = own(promo, 'id');
+  if (id === undefined || id === null) return undefined;
+  return {
+    screenName: 'Scoreboard',
+    category: 'Zel Promo',
+    zel_placement_id: getPlacementId(PLACEMENT),
+    zel_promotion_id: id,
+    zel_campaign_id: own(own(promo, 'campaign'), 'id') ?? own(promo, 'campaign_id'),
+    zel_affiliate_id: own(own(promo, 'affiliate'), 'id') ?? own(promo, 'affiliate_id'),
+    zel_state_code: location || null,
+    zel_context: getContextForPlacement(PLACEMENT),
+    zel_list_position: 0,
+    zel_list_length: promotions.length,
+    zel_list_contents: id,
+  };
+}
+
+function ScoreboardInlineAdRaw() {
+  const promotions = useAppSelector((s) =>
+    getAffiliatePromotionsFromPlacementId(s, getPlacementId(PLACEMENT)),
+  );
+  const location = useAppSelector(getLocation);
+  const promo = promotions[0];
+  const attributes = useMemo(
+    () => getInlineAdTrackingAttributes(promotions, location),
+    [promotions, location],
+  );
+  const lastKey = useRef<string | null>(null);
+  const key = attributes ? JSON.stringify(attributes) : null;
+
+  useEffect(() => {
+    if (!attributes || key === lastKey.current) return;
+    lastKey.current = key;
+    tagEvent('Zel Promo Impression', attributes);
+  }, [attributes, key]);
+
+  const onPress = useCallback(() => {
+    if (attributes) tagEvent('Zel Promo Click', attributes);
+  }, [attributes]);
+
+  if (!promo || !own(promo, 'affiliate')) return null;
+  const title = own(promo, 'title') ?? own(promo, 'name');
+  return (
+    <Button onPress={onPress} testID="scoreboardInlineAd">
+      <View style={tw('bg-{foreground} p-4 border-b-sm border-{border}')}>
+        <Text style={tw('text-{primary} ft-small-strong')}>
+          {typeof title === 'string' ? title : 'Promotion'}
+        </Text>
+      </View>
+    </Button>
+  );
+}
+
+export const ScoreboardInlineAd = memo(ScoreboardInlineAdRaw);

@@ -1,0 +1,101 @@
+// Chooses, from the tab, the chosen chip and the view mode, which list fills a Scores tab scene.
+import { memo } from 'react';
+import { getIsScoreboardCompactViewEnabled } from '@/data/selectors/userPrefs';
+import { EmptyList } from './EmptyList';
+import type { SubnavChip } from './listParts';
+import { Scoreboard3WayMoneylineList } from './Scoreboard3WayMoneylineList';
+import { ScoreboardCompactList } from './ScoreboardCompactList';
+import { ScoreboardGameList } from './ScoreboardGameList';
+import { SameGameParlaysTab } from './SameGameParlaysTab';
+import { useAppSelector } from '@/data/store/appState';
+
+export interface ScoreboardTabRoute {
+  key?: string;
+  title?: string;
+  prop_type_id?: number | null;
+  data_type?: string | null;
+  is_static?: boolean | null;
+  subnav?: SubnavChip[] | null;
+  [field: string]: unknown;
+}
+
+export interface ScoreboardListProps {
+  isActive: boolean;
+  route: ScoreboardTabRoute;
+  selectedSubnavItem?: SubnavChip | null;
+  testID?: string;
+}
+
+const STANDARD_MARKETS = new Set(['moneyline', 'spread', 'total']);
+const GAME_LIST_TABS = new Set(['quarters', 'innings', 'periods', 'halves']);
+
+export type ListKind =
+  | 'outrights'
+  | 'propTypes'
+  | 'sgps'
+  | 'threeWay'
+  | 'empty'
+  | 'gameList'
+  | 'compact'
+  | 'standings'
+  | 'futures'
+  | 'tournamentLoader'
+  | 'leaderboard'
+  | 'matchups'
+  | 'teeTimes'
+  | 'matches';
+
+/** The row of the list switch that decides; the lists of other screens' teams are named but drawn empty here. */
+export function getListKind(
+  route: ScoreboardTabRoute,
+  chip: SubnavChip | null | undefined,
+  compact: boolean,
+): ListKind {
+  const k = route.key;
+  const s = chip?.key;
+  const nonstandard = (chip?.markets ?? []).some((m) => !STANDARD_MARKETS.has(m));
+  if ((route.prop_type_id ? true : false) || nonstandard || route.is_static === true) {
+    return route.prop_type_id === 73 ? 'outrights' : 'propTypes';
+  }
+  if (k === 'sgps') return 'sgps';
+  if (k === 'game_lines' && s === '3_way_moneyline') return 'threeWay';
+  if (k === 'game_lines' && s !== undefined && s !== 'game' && s !== 'game_lines') return 'empty';
+  if (k === 'game_lines' || (k !== undefined && GAME_LIST_TABS.has(k))) return 'gameList';
+  if (k === 'scoreboard') return compact ? 'compact' : 'gameList';
+  if (k === 'standings') return 'standings';
+  if (k === 'futures') return 'futures';
+  if (k === 'tournament_loader') return 'tournamentLoader';
+  if (k === 'leaderboard') return 'leaderboard';
+  if (k === 'matchups') return 'matchups';
+  if (k === 'tee_times') return 'teeTimes';
+  if (k === 'matches' || k === 'matches_totals' || k === 'matches_spreads') return 'matches';
+  return 'empty';
+}
+
+function ScoreboardListRaw({ isActive, route, selectedSubnavItem, testID }: ScoreboardListProps) {
+  const compact = useAppSelector(getIsScoreboardCompactViewEnabled);
+  switch (getListKind(route, selectedSubnavItem, compact)) {
+    case 'sgps':
+      return <SameGameParlaysTab isActive={isActive} />;
+    case 'threeWay':
+      return <Scoreboard3WayMoneylineList isActive={isActive} />;
+    case 'gameList':
+      return (
+        <ScoreboardGameList
+          isActive={isActive}
+          route={route}
+          selectedSubnavItem={selectedSubnavItem}
+          testID={testID}
+        />
+      );
+    case 'compact':
+      return (
+        <ScoreboardCompactList isActive={isActive} route={route} selectedSubnavItem={selectedSubnavItem} />
+      );
+    default:
+      return <EmptyList isActive={isActive} />;
+  }
+}
+
+export const ScoreboardList = memo(ScoreboardListRaw);
+export default ScoreboardList;

@@ -1,0 +1,240 @@
+// Small pieces the scoreboard lists draw around their rows: the search header, section headers with
+// the live-odds switch, the empty card, the chip row and the league navigation row.
+import { memo, useCallback, useRef } from 'react';
+import dayjs from 'dayjs';
+import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Button } from '@/ui/Button';
+import { SearchBar } from '@/ui/SearchBar';
+import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
+import { tw } from '@/model/style';
+import { setMarketsDateNav, toggleScoreboardLiveOdds } from '@/services/messages';
+import { dateNav, isLiveToggleEnabled } from '@/data/selectors/markets';
+import { now } from '@/platform/clock';
+import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
+import { useAppSelector } from '@/data/store/appState';
+
+export interface SubnavChip {
+  title?: string;
+  key?: string;
+  markets?: readonly string[] | null;
+  period?: string;
+}
+
+export interface ListSearchHeaderProps {
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  noData?: boolean;
+}
+
+function ListSearchHeaderRaw({ placeholder, onChangeText }: ListSearchHeaderProps) {
+  return (
+    <SearchBar
+      placeholder={placeholder}
+      onChange={onChangeText}
+      hideDoneButton
+      inputTestID="scoreboardSearchInput"
+      style={tw('bg-{background} px-4', {
+        height: SEARCH_OFFSET.y,
+        paddingVertical: (SEARCH_OFFSET.y - 40) / 2,
+      })}
+      textInputContainerStyle={tw('bg-{foreground}')}
+    />
+  );
+}
+export const ListSearchHeader = memo(ListSearchHeaderRaw);
+
+export interface SectionHeaderProps {
+  title: string;
+  isOpen: boolean;
+  onToggle: () => void;
+  showLiveOddsSwitch?: boolean;
+}
+
+function LiveOddsSwitch() {
+  const dispatch = useDispatch();
+  const value = useAppSelector(isLiveToggleEnabled) !== false;
+  const onValueChange = useCallback(
+    (next: boolean) => {
+      dispatch(toggleScoreboardLiveOdds(next));
+    },
+    [dispatch],
+  );
+  return (
+    <View style={tw('flex-row items-center')}>
+      <Text style={tw('text-{secondary} ft-small mr-2')}>Live Odds</Text>
+      <OrvantaSwtich
+        small
+        value={value}
+        onValueChange={onValueChange}
+        testID="scoreboardLiveOddsSwitch"
+        accessibilityLabel="Live Odds"
+      />
+    </View>
+  );
+}
+
+function SectionHeaderRaw({ title, isOpen, onToggle, showLiveOddsSwitch }: SectionHeaderProps) {
+  return (
+    <View style={tw('flex-row items-center justify-between bg-{background} px-4', { height: 40 })}>
+      <Button
+        onPress={onToggle}
+        testID={`scoreboardSectionHeader-${title}`}
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: isOpen }}
+      >
+        <Text style={tw('text-{primary} ft-small-strong')}>{`${title} ${isOpen ? '▾' : '▸'}`}</Text>
+      </Button>
+      {showLiveOddsSwitch ? <LiveOddsSwitch /> : null}
+    </View>
+  );
+}
+export const SectionHeader = memo(SectionHeaderRaw);
+
+function EmptyCardRaw() {
+  return (
+    <View testID="scoreboardEmptyCard" style={tw('items-center p-6')}>
+      <Text style={tw('text-{primary} ft-large-strong')}>No games scheduled</Text>
+      <Text style={tw('text-{secondary} ft-small mt-1')}>Check back later or pick another date.</Text>
+    </View>
+  );
+}
+export const EmptyCard = memo(EmptyCardRaw);
+
+/** A search that matches no game. */
+function NoSearchResultsRaw() {
+  return (
+    <Text style={tw('ft-medium text-{secondary} text-center p-6')} testID="scoreboardEmptySearch">
+      Sorry no search results
+    </Text>
+  );
+}
+export const NoSearchResults = memo(NoSearchResultsRaw);
+
+/** A load that failed with nothing to show for the league and date: the list tries again by itself. */
+function ListErrorCardRaw({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="scoreboardErrorCard" accessibilityRole="alert" style={tw('items-center p-6')}>
+      <Text style={tw('text-{primary} ft-large-strong')}>Couldn't load games</Text>
+      <Text style={tw('text-{secondary} ft-small mt-1 text-center')}>
+        Check your connection. We'll keep trying.
+      </Text>
+      <Button onPress={onRetry} testID="scoreboardRetry" style={tw('mt-3 px-4 py-2 rounded-lg bg-{primary}')}>
+        <Text style={tw('ft-medium-strong text-{foreground}')}>Try again</Text>
+      </Button>
+    </View>
+  );
+}
+export const ListErrorCard = memo(ListErrorCardRaw);
+
+// The app's views are DOM elements wherever a document exists (react-native-web).
+const IS_WEB = typeof document !== 'undefined';
+
+interface ScrollableList {
+  getScrollResponder?: () =>
+    { scrollTo?: (to: { x?: number; y?: number; animated?: boolean }) => void } | null | undefined;
+}
+
+/**
+ * Keeps the search bar just above the visible area at start. Native lists take `contentOffset`; the
+ * web ignores it, so there the list scrolls that far itself, once, when its content first reaches
+ * beyond the view by that much.
+ */
+export function useSearchBarOffset<L extends ScrollableList = ScrollableList>() {
+  const listRef = useRef<L | null>(null);
+  const state = useRef({ done: !IS_WEB, viewport: 0, content: 0 });
+  const apply = useCallback(() => {
+    const s = state.current;
+    if (s.done || s.viewport <= 0 || s.content < s.viewport + SEARCH_OFFSET.y) return;
+    s.done = true;
+    listRef.current?.getScrollResponder?.()?.scrollTo?.({ x: 0, y: SEARCH_OFFSET.y, animated: false });
+  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      state.current.viewport = event.nativeEvent.layout.height;
+      apply();
+    },
+    [apply],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      state.current.content = height;
+      apply();
+    },
+    [apply],
+  );
+  // A user who scrolls first keeps their place.
+  const onScrollBeginDrag = useCallback(() => {
+    state.current.done = true;
+  }, []);
+  return { listRef, onLayout, onContentSizeChange, onScrollBeginDrag };
+}
+
+export interface SubNavProps {
+  items: readonly SubnavChip[];
+  selected?: SubnavChip | null;
+  onSelect: (item: SubnavChip) => void;
+}
+
+function SubNavRaw({ items, selected, onSelect }: SubNavProps) {
+  if (items.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={tw('bg-{foreground}', { flexGrow: 0 })}
+    >
+      <View style={tw('flex-row px-2 py-2')}>
+        {items.map((item, i) => {
+          const on = !!selected && selected.title === item.title;
+          return (
+            <Button
+              key={`${item.title ?? ''}-${i}`}
+              onPress={() => onSelect(item)}
+              testID={`scoreboardSubnav-${item.key ?? i}`}
+              accessibilityState={{ selected: on }}
+              style={tw('px-3 py-1 mx-1 rounded-full', on ? 'bg-{primary}' : 'bg-{background}')}
+            >
+              <Text style={tw('ft-small-strong', on ? 'text-{foreground}' : 'text-{primary}')}>
+                {item.title ?? ''}
+              </Text>
+            </Button>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+export const SubNav = memo(SubNavRaw);
+
+function dayLabel(day: dayjs.Dayjs, today: dayjs.Dayjs): string {
+  const diff = day.startOf('day').diff(today.startOf('day'), 'day');
+  if (diff === 0) return 'Today';
+  if (diff === -1) return 'Yesterday';
+  if (diff === 1) return 'Tomorrow';
+  return day.format('ddd MM/DD');
+}
+
+/** Day stepper of the league navigation: the list shows the games of the chosen day. */
+function DateNavRowRaw() {
+  const dispatch = useDispatch();
+  const nav = useAppSelector(dateNav);
+  const today = dayjs(now());
+  const chosen = typeof nav?.date === 'string' && dayjs(nav.date).isValid() ? dayjs(nav.date) : today;
+  const step = (days: number) =>
+    dispatch(setMarketsDateNav({ date: chosen.add(days, 'day').format('YYYY-MM-DD') }));
+  return (
+    <View style={tw('flex-row items-center justify-between bg-{foreground} px-4', { height: 40 })}>
+      <Button onPress={() => step(-1)} testID="scoreboardDatePrevious" accessibilityLabel="Previous day">
+        <Text style={tw('text-{primary} ft-large-strong px-2')}>‹</Text>
+      </Button>
+      <Text testID="scoreboardDateLabel" style={tw('text-{primary} ft-small-strong')}>
+        {dayLabel(chosen, today)}
+      </Text>
+      <Button onPress={() => step(1)} testID="scoreboardDateNext" accessibilityLabel="Next day">
+        <Text style={tw('text-{primary} ft-large-strong px-2')}>›</Text>
+      </Button>
+    </View>
+  );
+}
+export const DateNavRow = memo(DateNavRowRaw);

@@ -1,0 +1,80 @@
+// The main configuration document as the store keeps it, read from the backend's JSON.
+import type { Book } from '@/model/odds/bookUtils';
+import {
+  anything,
+  finite,
+  flag,
+  isRec,
+  listOf,
+  need,
+  numOrText,
+  orNull,
+  record,
+  recordOf,
+  text,
+  type Reader,
+  type Rec,
+} from '@/model/json';
+import { readBooksById } from './books';
+
+/** A league the user can make custom picks in. */
+export interface CustomPickLeague {
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+export interface MainConfig {
+  custom_pick_leagues: CustomPickLeague[];
+  supported_books?: Record<string, Book>;
+  navigation?: string[];
+  media_navigation?: unknown;
+  user_interests_enabled?: boolean | null;
+  refresh_interval?: number | null;
+  location?: string | null;
+  enable_leaderboard?: boolean | null;
+  max_trackable_books?: number | null;
+  default_book_id?: number | null;
+  open_book_id?: number | null;
+  consensus_book_id?: number | null;
+  cover_probability_chart_enabled?: boolean | null;
+  sportsbooksByLocation?: Rec | null;
+  favorites_leagues?: string[] | null;
+  default_league?: string | null;
+  offers_tab_enabled?: boolean | null;
+  reward_amount?: { raf?: number | string | null; [field: string]: unknown } | null;
+  promotions?: unknown;
+  minimum_version?: number | string | null;
+  location_update_frequency?: number | string | null;
+  scoreboard_markets_config?: Rec | null;
+  [field: string]: unknown;
+}
+
+export const readCustomPickLeague = recordOf<CustomPickLeague>({ name: orNull(text) });
+const leagueList = listOf(readCustomPickLeague);
+/** The leagues as a list; an older document keyed them by name. */
+const readCustomPickLeagues: Reader<CustomPickLeague[]> = (v) => leagueList(isRec(v) ? Object.values(v) : v);
+
+export const readMainConfig = recordOf<MainConfig>({
+  custom_pick_leagues: need(readCustomPickLeagues, []),
+  supported_books: readBooksById,
+  navigation: listOf(text),
+  media_navigation: anything,
+  user_interests_enabled: orNull(flag),
+  refresh_interval: orNull(finite),
+  location: orNull(text),
+  enable_leaderboard: orNull(flag),
+  max_trackable_books: orNull(finite),
+  default_book_id: orNull(finite),
+  open_book_id: orNull(finite),
+  consensus_book_id: orNull(finite),
+  cover_probability_chart_enabled: orNull(flag),
+  sportsbooksByLocation: orNull(record),
+  favorites_leagues: orNull(listOf(text)),
+  default_league: orNull(text),
+  offers_tab_enabled: orNull(flag),
+  reward_amount: orNull(recordOf<{ raf?: number | string | null }>({ raf: orNull(numOrText) })),
+  promotions: anything,
+  minimum_version: orNull(numOrText),
+  location_update_frequency: orNull(numOrText),
+  scoreboard_markets_config: orNull(record),
+});

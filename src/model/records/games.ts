@@ -1,0 +1,245 @@
+// Games, competitions and their parts as the store keeps them, read from the backend's JSON.
+import type { Competition, Competitor, CompetitorStats } from '@/model/sports/competition';
+import type {
+  Boxscore,
+  Game,
+  LinescoreEntry,
+  LineupEntry,
+  ListOrMap,
+  PlayerRecord,
+  PlayerStatsSide,
+  Team,
+  Venue,
+} from '@/model/sports/gameTypes';
+import {
+  anything,
+  finite,
+  flag,
+  idValue,
+  isRec,
+  listOf,
+  mapOf,
+  numOrText,
+  oneOf,
+  orNull,
+  record,
+  recordOf,
+  text,
+  type Reader,
+} from '@/model/json';
+
+/** A list of records or a record of them keyed by id; entries that do not read are left out. */
+export function listOrMapOf<T>(item: Reader<T>): Reader<ListOrMap<T>> {
+  return oneOf(listOf(item), mapOf(item));
+}
+
+type Standings = NonNullable<Team['standings']>;
+const readStandings = recordOf<Standings>({
+  win: orNull(finite),
+  loss: orNull(finite),
+  overtime_losses: orNull(finite),
+  ties: orNull(finite),
+  draw: orNull(finite),
+});
+
+export const readTeam = recordOf<Team>({
+  id: orNull(finite),
+  abbr: orNull(text),
+  full_name: orNull(text),
+  display_name: orNull(text),
+  short_name: orNull(text),
+  location: orNull(text),
+  logo: orNull(text),
+  primary_color: orNull(text),
+  secondary_color: orNull(text),
+  rank: orNull(finite),
+  record: orNull(text),
+  standings: orNull(readStandings),
+  conference_type: anything,
+  division_type: anything,
+  schedule: orNull(listOf(idValue)),
+  roster: anything,
+});
+
+export const readPlayer = recordOf<PlayerRecord>({
+  id: orNull(finite),
+  full_name: orNull(text),
+  abbr: orNull(text),
+  team_id: orNull(finite),
+});
+
+const readLineupEntry = recordOf<LineupEntry>({
+  player_id: orNull(finite),
+  order: orNull(finite),
+  suborder: orNull(finite),
+  starter: orNull(flag),
+  on_field: orNull(flag),
+  start: orNull(flag),
+  position: orNull(text),
+  jersery_number: orNull(numOrText),
+});
+
+const readLinescoreEntry = recordOf<LinescoreEntry>({
+  id: orNull(finite),
+  display_name: orNull(text),
+  away_points: orNull(finite),
+  home_points: orNull(finite),
+  away_games: orNull(finite),
+  home_games: orNull(finite),
+});
+
+type Situation = NonNullable<Boxscore['situation']>;
+const readSituation = recordOf<Situation>({
+  inning_half: orNull(text),
+  outs: orNull(finite),
+  balls: orNull(finite),
+  strikes: orNull(finite),
+  display: orNull(text),
+  possession: orNull(numOrText),
+});
+
+export const readBoxscore = recordOf<Boxscore>({
+  total_away_points: orNull(finite),
+  total_home_points: orNull(finite),
+  total_away_firsthalf_points: orNull(finite),
+  total_home_firsthalf_points: orNull(finite),
+  total_away_secondhalf_points: orNull(finite),
+  total_home_secondhalf_points: orNull(finite),
+  total_away_firstfive_points: orNull(finite),
+  total_home_firstfive_points: orNull(finite),
+  linescore: orNull(listOf(readLinescoreEntry)),
+  period: orNull(finite),
+  clock: orNull(text),
+  situation: orNull(readSituation),
+  halftime: orNull(flag),
+  halftime_end: orNull(text),
+  num_periods_override: anything,
+  status_display: orNull(text),
+  cutline: orNull(finite),
+  cutline_projected: orNull(finite),
+  purse: orNull(finite),
+  method: orNull(text),
+  is_draw: orNull(flag),
+  serving: orNull(text),
+  away_sets: orNull(finite),
+  home_sets: orNull(finite),
+});
+
+export const readVenue = recordOf<Venue>({
+  name: orNull(text),
+  city: orNull(text),
+  state: orNull(text),
+  neutral_site: orNull(flag),
+  surface: orNull(text),
+});
+
+type Lineups = NonNullable<Game['lineups']>;
+const readLineups = recordOf<Lineups>({
+  away: orNull(listOf(readLineupEntry)),
+  home: orNull(listOf(readLineupEntry)),
+  awayConfirmed: orNull(flag),
+  homeConfirmed: orNull(flag),
+});
+
+const readStatsSide: Reader<PlayerStatsSide> = oneOf(listOf(record), record);
+type PlayerStats = NonNullable<Game['player_stats']>;
+const readPlayerStats = recordOf<PlayerStats>({ away: orNull(readStatsSide), home: orNull(readStatsSide) });
+
+type Rank = { team_id?: number | null; rank?: number | null };
+const readRank = recordOf<Rank>({ team_id: orNull(finite), rank: orNull(finite) });
+
+type Series = NonNullable<Game['series']>;
+type Participant = { team_id?: number | null; record?: number | null };
+const readSeries = recordOf<Series>({
+  participants: orNull(listOf(recordOf<Participant>({ team_id: orNull(finite), record: orNull(finite) }))),
+  summary: orNull(text),
+});
+
+type Broadcast = NonNullable<Game['broadcast']>;
+const readBroadcast = recordOf<Broadcast>({ network: orNull(text), satellite: orNull(text) });
+
+type OddsBoost = NonNullable<Game['oddsBoosts']>[number];
+const readOddsBoost = recordOf<OddsBoost>({ id: orNull(idValue), book_id: orNull(idValue) });
+
+export const readGame = recordOf<Game>({
+  id: orNull(finite),
+  league_name: orNull(text),
+  status: orNull(text),
+  real_status: orNull(text),
+  status_display: orNull(text),
+  start_time: orNull(text),
+  type: orNull(text),
+  num_bets: orNull(finite),
+  away_team_id: orNull(finite),
+  home_team_id: orNull(finite),
+  teams: orNull(listOrMapOf(readTeam)),
+  away_team: orNull(readTeam),
+  home_team: orNull(readTeam),
+  players: orNull(listOrMapOf(readPlayer)),
+  competitors: orNull(listOrMapOf(readPlayer)),
+  boxscore: orNull(readBoxscore),
+  lineups: orNull(readLineups),
+  player_stats: orNull(readPlayerStats),
+  ranks: orNull(listOrMapOf(readRank)),
+  series: orNull(readSeries),
+  broadcast: orNull(readBroadcast),
+  broadcast_text: orNull(text),
+  venue: orNull(readVenue),
+  odds: anything,
+  winning_team_id: orNull(finite),
+  oddsBoosts: orNull(listOf(readOddsBoost)),
+});
+
+export const readCompetitor = recordOf<Competitor>({
+  id: orNull(finite),
+  side: orNull(text),
+  type: orNull(text),
+  player: orNull(readPlayer),
+  team: orNull(record),
+  player_id: orNull(finite),
+  abbr: orNull(text),
+  full_name: orNull(text),
+  display_name: orNull(text),
+});
+
+type TeeTime = { id?: number | null; tee_time?: string | null };
+type HoleScore = { id?: number | null; score?: number | null };
+const readCompetitorStats = recordOf<CompetitorStats>({
+  competitor_id: orNull(finite),
+  rank: orNull(numOrText),
+  score: orNull(numOrText),
+  thru: orNull(numOrText),
+  status: orNull(text),
+  tee_times: orNull(listOf(recordOf<TeeTime>({ id: orNull(finite), tee_time: orNull(text) }))),
+  linescore: orNull(listOf(recordOf<HoleScore>({ id: orNull(finite), score: orNull(finite) }))),
+  start_position: anything,
+  laps_completed: anything,
+  laps_led: anything,
+  fastest_laps: anything,
+});
+
+type CompetitionMeta = NonNullable<Competition['meta']>;
+type CompetitionVenue = NonNullable<Competition['venue']>;
+
+export const readCompetition = recordOf<Competition>({
+  id: orNull(finite),
+  league_name: orNull(text),
+  status: orNull(text),
+  status_display: orNull(text),
+  start_time: orNull(text),
+  competitors: orNull(listOrMapOf(readCompetitor)),
+  competitorsList: orNull(listOf(finite)),
+  player_stats: orNull(listOrMapOf(readCompetitorStats)),
+  boxscore: orNull(readBoxscore),
+  winning_competitor_id: orNull(finite),
+  odds: anything,
+  tournament_odds: anything,
+  meta: orNull(recordOf<CompetitionMeta>({ title: orNull(text) })),
+  venue: orNull(recordOf<CompetitionVenue>({ name: orNull(text), surface: orNull(text) })),
+});
+
+/** A contest of either kind: a competition when it lists competitors, else a game. */
+export function readContest(value: unknown): Game | Competition | undefined {
+  if (!isRec(value)) return undefined;
+  return Object.hasOwn(value, 'competitors') ? readCompetition(value) : readGame(value);
+}

@@ -1,0 +1,30 @@
+// League metadata (season, calendar, blacklisted dates) as the store keeps it, read from the backend's JSON.
+import dayjs from 'dayjs';
+import type { CalendarWeek } from '@/model/sports/leagueUtils';
+import type { CalendarLeague, SeasonDate } from '@/model/sports/leagueDateUtils';
+import { finite, list, listOf, mapOf, orNull, recordOf, text, type Reader } from '@/model/json';
+
+const readCalendarWeek = recordOf<CalendarWeek>({
+  week: orNull(finite),
+  abbr: orNull(text),
+  startDate: orNull(text),
+  endDate: orNull(text),
+});
+
+const readSeasonDate: Reader<SeasonDate> = (v) => (typeof v === 'string' || dayjs.isDayjs(v) ? v : undefined);
+const readTrue: Reader<true> = (v) => (v === true ? true : undefined);
+
+export const readLeague = recordOf<CalendarLeague>({
+  name: text,
+  current_season_type: orNull(text),
+  current_week: orNull(finite),
+  calendar_info: orNull(mapOf(orNull(listOf(readCalendarWeek)))),
+  blacklist_dates: orNull(list),
+  blacklistDatesMap: mapOf(readTrue),
+  pre_season_start: orNull(readSeasonDate),
+  pre_season_end: orNull(readSeasonDate),
+  reg_season_start: orNull(readSeasonDate),
+  reg_season_end: orNull(readSeasonDate),
+  post_season_start: orNull(readSeasonDate),
+  post_season_end: orNull(readSeasonDate),
+});

@@ -1,0 +1,79 @@
+// Market lines and the markets configuration as the store keeps them, read from the backend's JSON.
+import type { MarketLine, MarketMeta, MarketOption } from '@/model/markets/marketTypes';
+import type {
+  LeagueMarketsRecord,
+  LeagueTabRoute,
+  MarketsConfig,
+  SubnavItem,
+} from '@/model/markets/scoreboardConfig';
+import { anything, finite, flag, idValue, listOf, mapOf, orNull, recordOf, text } from '@/model/json';
+
+export const readMarketLine = recordOf<MarketLine>({
+  market_id: finite,
+  outcome_id: finite,
+  event_id: finite,
+  event_type: text,
+  book_id: finite,
+  bestOddsId: finite,
+  type: text,
+  side: text,
+  period: text,
+  team_id: finite,
+  player_id: finite,
+  competitor_id: finite,
+  opposing_competitor_ids: listOf(finite),
+  option_type_id: orNull(finite),
+  value: orNull(finite),
+  odds: orNull(finite),
+  is_live: orNull(flag),
+  line_status: text,
+  deeplink_id: idValue,
+  searchKey: text,
+});
+
+const readMarketOption = recordOf<MarketOption>({ option_type: text });
+
+type MarketRules = NonNullable<MarketMeta['rules']>;
+type ScoreboardRules = NonNullable<MarketRules['scoreboard_config']>;
+const readMarketRules = recordOf<MarketRules>({
+  bet_type: orNull(text),
+  options: orNull(mapOf(orNull(readMarketOption))),
+  sides: anything,
+  scoreboard_config: orNull(recordOf<ScoreboardRules>({ multiple_periods: orNull(flag) })),
+});
+
+export const readMarketMeta = recordOf<MarketMeta>({
+  name: text,
+  full_name: text,
+  bet_type: orNull(text),
+  rules: orNull(readMarketRules),
+});
+
+export const readSubnavItem = recordOf<SubnavItem>({
+  key: text,
+  title: text,
+  markets: orNull(listOf(text)),
+  period: text,
+  display_type: text,
+});
+
+export const readTabRoute = recordOf<LeagueTabRoute>({
+  key: text,
+  title: text,
+  prop_type_id: finite,
+  data_type: text,
+  is_static: flag,
+  periods: orNull(listOf(text)),
+  subnav: orNull(listOf(readSubnavItem)),
+  position: finite,
+});
+
+const readLeagueMarkets = recordOf<LeagueMarketsRecord>({
+  league_name: text,
+  tabs: orNull(listOf(readTabRoute)),
+});
+
+export const readMarketsConfig = recordOf<MarketsConfig>({
+  leagues: orNull(mapOf(orNull(readLeagueMarkets))),
+  markets: orNull(mapOf(orNull(readMarketMeta))),
+});

@@ -1,0 +1,66 @@
+// Player and game props as the store keeps them, read from the backend's JSON.
+import type { PropRecord } from '@/model/picks/pickDisplayTexts';
+import type { Game, PlayerRecord } from '@/model/sports/gameTypes';
+import { finite, flag, idValue, listOf, mapOf, numOrText, orNull, recordOf, text } from '@/model/json';
+import { readPropRules } from './picks';
+import { readGame, readPlayer } from './games';
+
+/** One line of a prop: an option (over, under, yes, ...) at a value and a price. */
+export interface PropLineRecord {
+  option_type_id?: number | string | null;
+  money?: number | string | null;
+  value?: number | string | null;
+  is_best?: boolean | null;
+  edge?: number | null;
+  [field: string]: unknown;
+}
+
+export interface PlayerProp extends PropRecord {
+  id?: number | string | null;
+  custom_pick_type?: string | null;
+  period_type?: string | null;
+  projected_value?: number | string | null;
+  bestLine?: PropLineRecord | null;
+  game?: Game | null;
+  game_id?: number | string | null;
+  lines?: PropLineRecord[] | null;
+  player_id?: number | string | null;
+  team_id?: number | string | null;
+  player?: PlayerRecord | null;
+  player_abbr?: string | null;
+  book_id?: number | null;
+  [field: string]: unknown;
+}
+
+type PropOption = NonNullable<NonNullable<PropRecord['custom_pick_type_options']>[string]>;
+const readPropOption = recordOf<PropOption>({ option_type: orNull(text), abbreviation: orNull(text) });
+
+export const readPropLine = recordOf<PropLineRecord>({
+  option_type_id: orNull(idValue),
+  money: orNull(numOrText),
+  value: orNull(numOrText),
+  is_best: orNull(flag),
+  edge: orNull(finite),
+});
+
+export const readPlayerProp = recordOf<PlayerProp>({
+  rules: orNull(readPropRules),
+  name: orNull(text),
+  prop_name: orNull(text),
+  custom_pick_type_display_name: orNull(text),
+  custom_pick_type_pick_template: orNull(text),
+  custom_pick_type_options: orNull(mapOf(readPropOption)),
+  id: orNull(idValue),
+  custom_pick_type: orNull(text),
+  period_type: orNull(text),
+  projected_value: orNull(numOrText),
+  bestLine: orNull(readPropLine),
+  game: orNull(readGame),
+  game_id: orNull(idValue),
+  lines: orNull(listOf(readPropLine)),
+  player_id: orNull(idValue),
+  team_id: orNull(idValue),
+  player: orNull(readPlayer),
+  player_abbr: orNull(text),
+  book_id: orNull(finite),
+});

@@ -1,0 +1,46 @@
+// @vitest-environment jsdom
+// Links from the page: the launch link of the page address and the in-page link event share one limit.
+import { afterEach, describe, expect, it } from 'vitest';
+import { MAX_APP_LINK_LENGTH, createWebAppLinks } from '../appLinks.web';
+
+const linkOf = (length: number) => {
+  const head = 'orvanta://makepicks?gameId=5&title=';
+  return head + 'a'.repeat(length - head.length);
+};
+
+afterEach(() => window.history.replaceState(null, '', '/'));
+
+function eventLinks(details: unknown[]): string[] {
+  const seen: string[] = [];
+  const stop = createWebAppLinks(window).addListener((url) => seen.push(url));
+  for (const detail of details) window.dispatchEvent(new CustomEvent('orvanta:link', { detail }));
+  stop();
+  return seen;
+}
+
+describe('link length limit', () => {
+  it.each([
+    ['at the limit', MAX_APP_LINK_LENGTH, true],
+    ['one over the limit', MAX_APP_LINK_LENGTH + 1, false],
+    ['far over the limit', 100_000, false],
+  ])('a link %s is taken from the page address and from link events alike', async (_name, length, kept) => {
+    const link = linkOf(length);
+    window.history.replaceState(null, '', `/?link=${encodeURIComponent(link)}`);
+    await expect(createWebAppLinks(window).getInitialURL()).resolves.toBe(kept ? link : null);
+    expect(eventLinks([{ url: link }, link])).toEqual(kept ? [link, link] : []);
+  });
+
+  it('drops an over-long app path as well', async () => {
+    window.history.replaceState(null, '', `/settings?x=${'a'.repeat(MAX_APP_LINK_LENGTH)}`);
+    await expect(createWebAppLinks(window).getInitialURL()).resolves.toBeNull();
+  });
+
+  it('ignores event details that throw when read', () => {
+    const hostile = {
+      get url(): string {
+        throw new Error('no');
+      },
+    };
+    expect(eventLinks([hostile, 'orvanta://settings'])).toEqual(['orvanta://settings']);
+  });
+});

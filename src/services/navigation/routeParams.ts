@@ -1,0 +1,244 @@
+// Every route the app can navigate to, with the parameters it takes. The shell's route table must
+// hold exactly these names; features declare their screens against them in their route manifests.
+import type { ComponentType, FunctionComponent } from 'react';
+
+/** The presentation presets a visit may ask for with its `presentation` parameter. */
+export type RoutePresentation = 'horizontal' | 'vertical' | 'none' | 'modal-fade' | 'modal-transparent';
+
+/** The presets of the root stack a route is declared with. */
+export type RoutePreset = 'horizontal' | 'modal' | 'noAnimation' | 'modalFade' | 'modalTransparent';
+
+/** Parameters any route takes; screens read their own fields and ignore the rest. */
+export interface RouteParams {
+  readonly presentation?: RoutePresentation;
+  readonly [field: string]: unknown;
+}
+
+export type ContestId = number | string;
+
+export interface GameDetailsParams extends RouteParams {
+  /** Always passed; a card whose game has no id yet passes none and the page shows nothing. */
+  readonly id: ContestId | null | undefined;
+  readonly leagueName?: string;
+  readonly startTime?: unknown;
+  readonly isScoreboardRoute?: boolean;
+  readonly game?: unknown;
+}
+
+export interface GamePageParams extends RouteParams {
+  readonly gameId: ContestId;
+  readonly type?: string;
+}
+
+export interface CompetitionDetailsParams extends RouteParams {
+  readonly id: ContestId;
+  readonly initalSubNavIndex?: number;
+}
+
+export interface MatchDetailsParams extends RouteParams {
+  readonly competitionId: ContestId;
+  readonly leagueName?: string;
+  readonly startTime?: unknown;
+}
+
+export interface AuthParams extends RouteParams {
+  readonly isOnboarding?: unknown;
+  readonly restricted?: unknown;
+}
+
+export interface PromotionWebviewParams extends RouteParams {
+  readonly url: string;
+  readonly bookSlug?: unknown;
+}
+
+type Open = RouteParams | undefined;
+
+/** Routes of the main tabs (nested under `ScoresAndStandings`). */
+export interface MainTabsParamList {
+  Home: Open;
+  Scores: Open;
+  PremiumTab: Open;
+  OffersContainer: Open;
+  Following: Open;
+  MyOrvanta: Open;
+}
+
+/** Routes of the saved pick analyses (nested under `PickAnalysis`). */
+export interface PickAnalysisParamList {
+  PickAnalysisSummary: Open;
+  PickAnalysisPicks: Open;
+  PickAnalysisSetup: Open;
+}
+
+/** Routes of the root stack. */
+export interface RootStackParamList {
+  Bootstrap: undefined;
+  ScoresAndStandings: Open;
+  AuthContainer: AuthParams | undefined;
+  Profile: Open;
+  OffersPushOn: Open;
+  DebugGameSelector: undefined;
+  PickAnalysis: Open;
+  // modals
+  OnboardingEnableNotificationsContainer: Open;
+  Registration: Open;
+  DiscoverContactsModal: Open;
+  DiscoverFlow: Open;
+  LedgoTutorial: Open;
+  YearInReview: Open;
+  LedgoLite: Open;
+  LedgoBookSelector: Open;
+  BetTrackingTutorial: Open;
+  PromotionWebview: PromotionWebviewParams;
+  BetTrackingTutorialGames: Open;
+  ShareByCardSelectionContainer: Open;
+  BetSlip: Open;
+  // fading modals
+  CardBlurModal: Open;
+  PlatformSelectModal: Open;
+  ShareModal: Open;
+  ScoreboardBookSelectorModal: Open;
+  MyBetsScoreboardModal: Open;
+  BookOptionsModal: Open;
+  TextPromptAlertModal: Open;
+  YearInReviewModal: Open;
+  SportsbookIconModal: Open;
+  FollowedUserAlertOptionsModal: Open;
+  EnableAlertsModal: Open;
+  MatchDetailsMatchListModal: Open;
+  MediaCenterFeaturedItemModal: Open;
+  MultiFactorAuthModal: Open;
+  // transparent modals
+  GameDetails: GameDetailsParams;
+  OrvantaModal: Open;
+  BetCellLongPressModal: Open;
+  PropOddsCompareModal: Open;
+  LiveActivityDebugModal: Open;
+  StatePicker: Open;
+  ScoreboardFilterModal: Open;
+  ScoreboardTutorialModal: Open;
+  EnablePushPrompt: Open;
+  ZelPromoModal: Open;
+  LiveMediaPushSettingModal: Open;
+  PlayerPropsModal: Open;
+  GolfScoringLegendModal: Open;
+  ReferAFriendEntryModal: Open;
+  ReferAFriendRewardsModal: Open;
+  LiveActivitySwapModal: Open;
+  ReferAFriendHasRegisteredModal: Open;
+  ScoreboardUpdateModal: Open;
+  // pushed from the side
+  Search: Open;
+  TopPlayers: Open;
+  GameDetailsPushOn: GamePageParams;
+  GameDetailsPlayTracker: GamePageParams;
+  Discover: Open;
+  DiscoverSearch: Open;
+  UserList: Open;
+  DiscoverSeeAllSuggestedUsers: Open;
+  GiveGetPromo: Open;
+  PickHistoryByType: Open;
+  PickHistoryCLV: Open;
+  PickHistoryForFavorites: Open;
+  MediaCenterPushOn: Open;
+  EditProfile: Open;
+  TeamPicker: Open;
+  ViewMorePicks: Open;
+  Appearance: Open;
+  TeamDetails: Open;
+  CompetitionDetails: CompetitionDetailsParams;
+  DebugMenu: Open;
+  Settings: Open;
+  MyBooks: Open;
+  GameProjections: Open;
+  ProArticlesPushOn: Open;
+  GameProReport: Open;
+  QuantoraSystem: Open;
+  QuantoraPicksList: Open;
+  FavoriteTeamsSelector: Open;
+  AlertSettings: Open;
+  AlertSettingsCustomize: Open;
+  Webview: Open;
+  ReferAFriend: Open;
+  ReferAFriendHistory: Open;
+  ReferAFriendVerifyPhone: Open;
+  ReferAFriendFAQ: Open;
+  LedgoWebView: Open;
+  FollowingAlertSettings: Open;
+  ArticleAlertSettings: Open;
+  DefaultBetSelector: Open;
+  About: Open;
+  ExportPicks: Open;
+  LedgoSettings: Open;
+  ManageAccount: Open;
+  BetHistory: Open;
+  AccountSetUp: Open;
+  RecentPosts: Open;
+  BettingTools: Open;
+  BookProfile: Open;
+  BookProfileViewMorePicks: Open;
+  DebugShareSnapshot: Open;
+  Insights: Open;
+  PlayerDetails: Open;
+  PlayerDetailsPushOn: Open;
+  MatchDetails: MatchDetailsParams;
+}
+
+/** Every name `navigate` reaches: the root stack's routes and those of its nested navigators. */
+export type AppParamList = RootStackParamList & MainTabsParamList & PickAnalysisParamList;
+export type RootRouteName = keyof RootStackParamList;
+export type MainTabRouteName = keyof MainTabsParamList;
+export type RouteName = keyof AppParamList;
+
+/**
+ * The parameters after a route's name: optional where the route may be opened without any.
+ * A name known only at run time (a link, a stored descriptor) takes any parameter record.
+ */
+export type ParamsArgs<R extends string> = R extends RouteName
+  ? undefined extends AppParamList[R]
+    ? [params?: AppParamList[R]]
+    : [params: AppParamList[R]]
+  : [params?: object];
+
+/**
+ * Accepts the route names of the list, and names typed only as `string` (known at run time); a
+ * literal name that is not a route is refused.
+ */
+export type NavigableName<N extends string> = string extends N ? N : N extends RouteName ? N : RouteName;
+
+/** The navigation object React Navigation hands a screen: the parts the app's screens use. */
+export interface ScreenNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  isFocused(): boolean;
+  setParams(params: object): void;
+  addListener(event: string, handler: (event: unknown) => void): () => void;
+}
+
+/** What React Navigation hands a screen component; screens take the parts they use. */
+export interface ScreenProps {
+  route: { key: string; name: string; params?: object | undefined };
+  navigation: ScreenNavigation;
+}
+
+export type ScreenModule = { default: ComponentType<ScreenProps> };
+
+/** A screen as the shell hands it to a navigator. */
+export type ScreenComponent = FunctionComponent<ScreenProps>;
+
+/** One screen a feature provides, loaded on first visit. */
+export interface RouteManifestEntry<R extends RouteName> {
+  readonly load: () => Promise<ScreenModule>;
+  readonly initialParams?: AppParamList[R];
+}
+
+/** A screen of the root stack also says how the stack presents it; a tab's bar presents a tab. */
+export interface StackRouteManifestEntry<R extends RootRouteName> extends RouteManifestEntry<R> {
+  readonly preset: RoutePreset;
+}
+
+/** A feature's screens by route name. */
+export type RouteManifest = { readonly [R in RootRouteName]?: StackRouteManifestEntry<R> } & {
+  readonly [R in Exclude<RouteName, RootRouteName>]?: RouteManifestEntry<R>;
+};

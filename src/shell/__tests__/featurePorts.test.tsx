@@ -1,0 +1,123 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { RootState } from '@/data/store/appState';
+import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { getScoreboardSectionsForGameList } from '@/data/selectors/markets';
+import {
+  getGameUserPushNotifications,
+  getNumberOfPicks,
+  getScoreboardCoreTrackingParams,
+  installAlertsPort,
+  installBetSlipPort,
+  installCompetitionsPort,
+  installGameDetailsPort,
+  installMediaPort,
+  installOnboardingPort,
+  installScoreboardPort,
+  installScoresTrackingPort,
+  loadScoresTrackingPort,
+} from '@/data/selectors/ports';
+import type { ScreenNavigation } from '@/services/navigation';
+import { installFeaturePorts } from '../featurePorts';
+
+// The Scores screen's chunk, where the tab's tracking selectors come from (its own tests load the real one).
+const scoresChunk = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('@/features/scoreboard', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/scoreboard')>()),
+  loadScoresTracking: async () => {
+    scoresChunk.loads += 1;
+    return { getScoreboardCoreTrackingParams: () => ({ scoreboard_tab: 'Game Lines' }) };
+  },
+}));
+import { featureScreen } from '../navigation/lazyScreen';
+
+const base = sliceInitialStates as unknown as Record<string, object>;
+const state = (slices: Record<string, object>) => {
+  const out: Record<string, object> = { ...base };
+  for (const [key, value] of Object.entries(slices)) out[key] = { ...base[key], ...value };
+  return out as unknown as RootState;
+};
+
+afterEach(() => {
+  for (const install of [
+    installAlertsPort,
+    installBetSlipPort,
+    installCompetitionsPort,
+    installGameDetailsPort,
+    installMediaPort,
+    installOnboardingPort,
+    installScoreboardPort,
+  ]) {
+    install(undefined);
+  }
+  installScoresTrackingPort(undefined);
+});
+
+describe('the feature ports set at start-up', () => {
+  const s = state({
+    betSlipReducer: { picks: [{ id: 'group' }, { id: 1 }, { id: 2 }], selectedPickType: 'parlay' },
+    notificationsReducer: { userPushNotifications: { byGameId: { 2: { start: { a: {} } } } } },
+    userPrefsReducer: { selectedLeague: 'nfl' },
+    marketsReducer: {
+      nav: {
+        contests: [
+          { id: 1, status: 'inprogress' },
+          { id: 2, status: 'scheduled' },
+          { id: 3, status: 'scheduled' },
+          { id: 4, status: 'scheduled' },
+        ],
+        pickContestIds: [],
+        route: { title: 'Game Lines' },
+      },
+    },
+  });
+
+  it('hand the shared selectors the features’ own rules', () => {
+    expect(getNumberOfPicks(s)).toBe(0);
+    installFeaturePorts();
+    expect(getNumberOfPicks(s)).toBe(2);
+    expect(getGameUserPushNotifications(s)).toEqual({ 2: { start: { a: {} } } });
+    // the Scores tab's promotion slot: the third row of the list, here the second scheduled game
+    const sections = getScoreboardSectionsForGameList(s, '');
+    expect(sections.map((x) => [x.key, x.adIndex])).toEqual([
+      ['inprogress', undefined],
+      ['scheduled', 1],
+    ]);
+  });
+
+  it('bind the Scores tab’s tracking only when the Scores screen loads', async () => {
+    installFeaturePorts();
+    expect([scoresChunk.loads, getScoreboardCoreTrackingParams(s)]).toEqual([0, undefined]);
+    await loadScoresTrackingPort();
+    expect([scoresChunk.loads, getScoreboardCoreTrackingParams(s)]).toEqual([
+      1,
+      { scoreboard_tab: 'Game Lines' },
+    ]);
+  });
+});
+
+describe('a feature screen', () => {
+  const navigation: ScreenNavigation = {
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    canGoBack: () => false,
+    isFocused: () => true,
+    setParams: vi.fn(),
+    addListener: () => () => {},
+  };
+
+  it('renders once its code and the loads it needs have finished', async () => {
+    let finishNeed: () => void = () => {};
+    const need = () => new Promise<void>((resolve) => (finishNeed = resolve));
+    const load = vi.fn(async () => ({ default: () => <Text>scores screen</Text> }));
+    const Screen = featureScreen('Scores', { load }, [need]);
+    expect(load).not.toHaveBeenCalled();
+    render(<Screen route={{ key: 'scores-1', name: 'Scores' }} navigation={navigation} />);
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('scores screen')).toBeNull();
+    await act(async () => finishNeed());
+    expect(await screen.findByText('scores screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import type { ScreenModule, ScreenProps } from '@/services/navigation';
+
+vi.mock('../navigation/NotBuiltYetScreen', () => ({
+  default: ({ screenName }: { screenName: string }) => <Text>{`stand-in ${screenName}`}</Text>,
+}));
+
+// Each test starts from a fresh module: which screens are loaded, and whether the first screen was shown.
+async function fresh() {
+  vi.resetModules();
+  return import('../navigation/lazyScreen');
+}
+
+const props = {} as ScreenProps;
+const moduleWith = (text: string): ScreenModule => ({ default: () => <Text>{text}</Text> });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('lazy screens', () => {
+  it('render at once when their code is already here, from a preload or an earlier visit', async () => {
+    const { lazyScreen, preloadScreen } = await fresh();
+    const load = vi.fn(() => Promise.resolve(moduleWith('Ready')));
+    const Screen = lazyScreen(load);
+    await preloadScreen(Screen);
+    const first = render(<Screen {...props} />);
+    // no fallback first: the text is there in the very first commit
+    expect(screen.getByText('Ready')).toBeTruthy();
+    first.unmount();
+    render(<Screen {...props} />);
+    expect(screen.getByText('Ready')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('show the fallback on a first visit, then the screen, loading once', async () => {
+    const { lazyScreen } = await fresh();
+    const load = vi.fn(() => Promise.resolve(moduleWith('Later')));
+    const Screen = lazyScreen(load);
+    render(<Screen {...props} />);
+    expect(screen.queryByText('Later')).toBeNull();
+    expect(await screen.findByText('Later')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('try a failed load again on the next preload', async () => {
+    const { lazyScreen, preloadScreen } = await fresh();
+    const load = vi
+      .fn<() => Promise<ScreenModule>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(moduleWith('Back'));
+    const Screen = lazyScreen(load);
+    await expect(preloadScreen(Screen)).rejects.toThrow('offline');
+    await preloadScreen(Screen);
+    render(<Screen {...props} />);
+    expect(screen.getByText('Back')).toBeTruthy();
+  });
+
+  it('stand-ins share their code: once it is here, every stand-in renders at once', async () => {
+    const { placeholderScreen, preloadScreen } = await fresh();
+    const Home = placeholderScreen('Home');
+    const Following = placeholderScreen('Following');
+    await preloadScreen(Home);
+    render(<Following {...props} />);
+    expect(screen.getByText('stand-in Following')).toBeTruthy();
+  });
+
+  it('the Scores screen loads once the first screen is shown and the browser is idle, not before', async () => {
+    vi.useFakeTimers();
+    const { featureScreen, placeholderScreen, preloadScreen } = await fresh();
+    const load = vi.fn(() => Promise.resolve(moduleWith('Scores')));
+    const Scores = featureScreen('Scores', { load });
+    const Home = placeholderScreen('Home');
+    await preloadScreen(Home);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(load).not.toHaveBeenCalled();
+    render(<Home {...props} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Scores {...props} />);
+    expect(screen.getByText('Scores')).toBeTruthy();
+  });
+});

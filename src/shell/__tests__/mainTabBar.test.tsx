@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { getIconFromName, images, isGlyphSource } from '@/ui/icons';
+import { MainTabBar } from '../tabbar/MainTabBar';
+import { TAB_VALUES } from '../tabbar/tabConfig';
+
+const ROUTES = ['Home', 'Scores', 'PremiumTab', 'OffersContainer', 'Following', 'MyOrvanta'].map((name) => ({
+  key: `${name}-key`,
+  name,
+}));
+
+function renderBar(
+  index: number,
+  navigation = { emit: vi.fn(() => ({ defaultPrevented: false })), navigate: vi.fn() },
+) {
+  const store = createStore(rootReducer, { ...sliceInitialStates } as never);
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <MainTabBar state={{ routes: ROUTES, index }} navigation={navigation} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+describe('main tab bar', () => {
+  it('gives every tab a glyph of its own, plain and selected', () => {
+    for (const [route, values] of Object.entries(TAB_VALUES)) {
+      for (const selected of [false, true]) {
+        const icon = getIconFromName(values.icon, selected);
+        expect(isGlyphSource(icon), route).toBe(true);
+        expect(icon, route).not.toBe(images.sports_outline);
+      }
+    }
+  });
+
+  it('is a list of tabs named in plain words, the open one selected', () => {
+    const navigation = renderBar(1);
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    const scores = screen.getByRole('tab', { name: 'Top Games' });
+    expect(scores.getAttribute('aria-selected')).toBe('true');
+    const home = screen.getByRole('tab', { name: 'Home' });
+    expect(home.getAttribute('aria-selected')).toBe('false');
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual([
+      'Home',
+      'Top Games',
+      'Pro',
+      'Offers',
+      'Follow',
+      'My Orvanta',
+    ]);
+    fireEvent.click(home);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+});

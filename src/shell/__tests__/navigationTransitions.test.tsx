@@ -1,0 +1,56 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { createMemoryInteractions, setInteractionServiceForTests } from '@/platform/interactions';
+import { NAVIGATION_REF } from '@/services/navigation';
+import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
+
+vi.mock('../Bootstrap', () => ({ Bootstrap: () => null }));
+vi.mock('../navigation/MainTabsNavigator', () => ({ MainTabsNavigator: () => null }));
+vi.mock('../navigation/PickAnalysisStackNavigator', () => ({ PickAnalysisStackNavigator: () => null }));
+vi.mock('../navigation/routeTable', () => {
+  function StartScreen() {
+    return <Text>Start</Text>;
+  }
+  function NextScreen() {
+    return <Text>Next</Text>;
+  }
+  return {
+    buildRouteTable: () => [
+      { name: 'Bootstrap', preset: 'modal', component: StartScreen },
+      { name: 'DebugGameSelector', preset: 'horizontal', component: NextScreen },
+    ],
+  };
+});
+
+import { RootNavigationContainer } from '../navigation/RootNavigationContainer';
+
+afterEach(() => setInteractionServiceForTests());
+
+describe('root navigator transitions', () => {
+  it('hold deferred work from their start to their end', async () => {
+    const service = createMemoryInteractions();
+    const started: number[] = [];
+    const create = service.createInteractionHandle;
+    service.createInteractionHandle = () => {
+      const handle = create();
+      started.push(handle);
+      return handle;
+    };
+    setInteractionServiceForTests(service);
+    const store = createStore((s: Record<string, unknown> = { ...sliceInitialStates }) => s);
+    render(
+      <Provider store={store}>
+        <RootNavigationContainer />
+      </Provider>,
+    );
+    await screen.findByText('Start');
+    await waitFor(() => expect(NAVIGATION_REF.isReady()).toBe(true));
+    const before = started.length;
+    act(() => NAVIGATION_REF.navigate('DebugGameSelector' as never));
+    await screen.findByText('Next');
+    await waitFor(() => expect(started.length).toBeGreaterThan(before));
+    await waitFor(() => expect(service.openHandleCount()).toBe(0));
+  });
+});

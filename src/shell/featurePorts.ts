@@ -1,0 +1,31 @@
+// Hands each feature's implementation to the ports through which lower layers reach it. Runs once
+// at start-up, before the first render; a feature that lands replaces its stand-in in its own
+// folder and this list stays as it is.
+import {
+  installAlertsPort,
+  installBetSlipPort,
+  installCompetitionsPort,
+  installGameDetailsPort,
+  installMediaPort,
+  installOnboardingPort,
+  installScoreboardPort,
+  installScoresTrackingPort,
+} from '@/data/selectors/ports';
+import { alertsPort } from '@/features/alerts';
+import { betSlipPort } from '@/features/betslip';
+import { competitionsPort } from '@/features/competitions';
+import { gameDetailsPort } from '@/features/gameDetails';
+import { mediaPort } from '@/features/media';
+import { onboardingPort } from '@/features/onboarding';
+import { loadScoresTracking, scoreboardPort } from '@/features/scoreboard';
+
+export function installFeaturePorts(): void {
+  installScoreboardPort(scoreboardPort);
+  installScoresTrackingPort(loadScoresTracking);
+  installBetSlipPort(betSlipPort);
+  installAlertsPort(alertsPort);
+  installGameDetailsPort(gameDetailsPort);
+  installCompetitionsPort(competitionsPort);
+  installMediaPort(mediaPort);
+  installOnboardingPort(onboardingPort);
+}

@@ -1,0 +1,45 @@
+// The screens the features provide, from their route manifests. A root route that is in no
+// manifest is a "not built yet" stand-in of the shell's route table.
+import { loadScoresTrackingPort } from '@/data/selectors/ports';
+import type { RouteManifest, RouteName } from '@/services/navigation';
+import { scoreboardRoutes } from '@/features/scoreboard/routes';
+import { alertsRoutes } from '@/features/alerts/routes';
+import { betslipRoutes } from '@/features/betslip/routes';
+import { competitionsRoutes } from '@/features/competitions/routes';
+import { gameDetailsRoutes } from '@/features/gameDetails/routes';
+import { mediaRoutes } from '@/features/media/routes';
+import { offersRoutes } from '@/features/offers/routes';
+import { onboardingRoutes } from '@/features/onboarding/routes';
+import { sharingRoutes } from '@/features/sharing/routes';
+import { sportsbooksRoutes } from '@/features/sportsbooks/routes';
+
+/** Each feature's manifest; a route name two of them claim is a mistake the tests catch. */
+export const FEATURE_MANIFESTS: readonly RouteManifest[] = [
+  scoreboardRoutes,
+  alertsRoutes,
+  betslipRoutes,
+  competitionsRoutes,
+  gameDetailsRoutes,
+  mediaRoutes,
+  offersRoutes,
+  onboardingRoutes,
+  sharingRoutes,
+  sportsbooksRoutes,
+];
+
+export const FEATURE_ROUTES = { ...scoreboardRoutes } as const satisfies RouteManifest;
+
+export type FeatureRouteName = keyof typeof FEATURE_ROUTES;
+
+const BY_NAME: RouteManifest = FEATURE_ROUTES;
+
+/** The manifest entry of a route, when a feature provides it. */
+export function featureRoute<R extends RouteName>(name: R): RouteManifest[R] {
+  return Object.hasOwn(BY_NAME, name) ? BY_NAME[name] : undefined;
+}
+
+/** Loads that a route's screen needs finished before it renders. */
+export const SCREEN_NEEDS: Partial<Record<RouteName, readonly (() => Promise<unknown>)[]>> = {
+  // the Scores route's analytics attributes come from the Scores chunk, bound through a port
+  Scores: [loadScoresTrackingPort],
+};

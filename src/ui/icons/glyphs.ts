@@ -1,0 +1,318 @@
+// The app's pictures as glyphs of one maintained icon set (Lucide). Every glyph is also a plain image
+// source (an SVG document of the same drawing), so an <Image> shows it too; `Icon` draws it with
+// react-native-svg instead, sharp at any size and in the caller's colour.
+import type { ImageURISource } from 'react-native';
+import type { LucideIconData, LucideIconNode } from 'lucide-react-native';
+import { __iconData as ArrowDown } from 'lucide-react-native/icons/arrow-down';
+import { __iconData as ArrowUp } from 'lucide-react-native/icons/arrow-up';
+import { __iconData as Ban } from 'lucide-react-native/icons/ban';
+import { __iconData as BadgeCheck } from 'lucide-react-native/icons/badge-check';
+import { __iconData as Baseball } from 'lucide-react-native/icons/baseball';
+import { __iconData as Basketball } from 'lucide-react-native/icons/basketball';
+import { __iconData as Bell } from 'lucide-react-native/icons/bell';
+import { __iconData as BoxingGlove } from 'lucide-react-native/icons/boxing-glove';
+import { __iconData as Calendar1 } from 'lucide-react-native/icons/calendar-1';
+import { __iconData as CalendarDays } from 'lucide-react-native/icons/calendar-days';
+import { __iconData as CalendarRange } from 'lucide-react-native/icons/calendar-range';
+import { __iconData as CarFront } from 'lucide-react-native/icons/car-front';
+import { __iconData as Check } from 'lucide-react-native/icons/check';
+import { __iconData as ChevronDown } from 'lucide-react-native/icons/chevron-down';
+import { __iconData as ChevronLeft } from 'lucide-react-native/icons/chevron-left';
+import { __iconData as CircleCheck } from 'lucide-react-native/icons/circle-check';
+import { __iconData as CircleDot } from 'lucide-react-native/icons/circle-dot';
+import { __iconData as CircleEllipsis } from 'lucide-react-native/icons/circle-ellipsis';
+import { __iconData as CircleMinus } from 'lucide-react-native/icons/circle-minus';
+import { __iconData as CircleUser } from 'lucide-react-native/icons/circle-user';
+import { __iconData as CircleX } from 'lucide-react-native/icons/circle-x';
+import { __iconData as Clock } from 'lucide-react-native/icons/clock';
+import { __iconData as Crown } from 'lucide-react-native/icons/crown';
+import { __iconData as Flag } from 'lucide-react-native/icons/flag';
+import { __iconData as FootballHelmet } from 'lucide-react-native/icons/football-helmet';
+import { __iconData as Football } from 'lucide-react-native/icons/football';
+import { __iconData as Funnel } from 'lucide-react-native/icons/funnel';
+import { __iconData as Gift } from 'lucide-react-native/icons/gift';
+import { __iconData as GolfBall } from 'lucide-react-native/icons/golf-ball';
+import { __iconData as GripVertical } from 'lucide-react-native/icons/grip-vertical';
+import { __iconData as House } from 'lucide-react-native/icons/house';
+import { __iconData as IceHockey } from 'lucide-react-native/icons/hockey-stick';
+import { __iconData as MapPin } from 'lucide-react-native/icons/map-pin';
+import { __iconData as Medal } from 'lucide-react-native/icons/medal';
+import { __iconData as MessageCircle } from 'lucide-react-native/icons/message-circle';
+import { __iconData as Newspaper } from 'lucide-react-native/icons/newspaper';
+import { __iconData as PersonArmsSpread } from 'lucide-react-native/icons/person-arms-spread';
+import { __iconData as PersonRunning } from 'lucide-react-native/icons/person-running';
+import { __iconData as PersonSwimming } from 'lucide-react-native/icons/person-swimming';
+import { __iconData as Radio } from 'lucide-react-native/icons/radio';
+import { __iconData as RugbyBall } from 'lucide-react-native/icons/rugby-ball';
+import { __iconData as Scale } from 'lucide-react-native/icons/scale';
+import { __iconData as Search } from 'lucide-react-native/icons/search';
+import { __iconData as Settings } from 'lucide-react-native/icons/settings';
+import { __iconData as Share } from 'lucide-react-native/icons/share';
+import { __iconData as Star } from 'lucide-react-native/icons/star';
+import { __iconData as TennisBall } from 'lucide-react-native/icons/tennis-ball';
+import { __iconData as TrendingDown } from 'lucide-react-native/icons/trending-down';
+import { __iconData as TrendingUp } from 'lucide-react-native/icons/trending-up';
+import { __iconData as Trophy } from 'lucide-react-native/icons/trophy';
+import { __iconData as User } from 'lucide-react-native/icons/user';
+import { __iconData as Users } from 'lucide-react-native/icons/users';
+import { __iconData as X } from 'lucide-react-native/icons/x';
+
+/** A colour of a glyph that carries meaning of its own (a win is green wherever it shows). */
+export const GLYPH_TONES = Object.freeze({
+  win: '#00C358',
+  loss: '#F32535',
+  even: '#818188',
+  info: '#0079F0',
+  gold: '#E8B10C',
+});
+export type GlyphTone = keyof typeof GLYPH_TONES;
+
+/** The drawing of a glyph and how it is shown when no colour is given. */
+export interface GlyphDrawing {
+  readonly icon: LucideIconData;
+  /** The form for a selected or active state: the outline is filled in lightly. */
+  readonly filled?: boolean;
+  readonly tone?: GlyphTone;
+}
+
+/** An image source that is a glyph: `<Image>` shows its SVG document, `Icon` draws `glyph`. */
+export interface GlyphSource extends ImageURISource {
+  readonly uri: string;
+  readonly width: number;
+  readonly height: number;
+  readonly glyph: GlyphDrawing;
+  readonly glyphName: string;
+}
+
+// Colour of a glyph drawn as an image without a tint: readable on the light and the dark theme.
+const NEUTRAL_INK = '#8E8E93';
+export const FILL_OPACITY = 0.25;
+
+const escapeAttr = (value: string): string =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+function nodeMarkup(nodes: readonly LucideIconNode[]): string {
+  return nodes
+    .map(([tag, attrs, children]) => {
+      const list = Object.entries(attrs)
+        .filter(([name, value]) => name !== 'key' && value !== undefined && value !== null)
+        .map(([name, value]) => ` ${name}="${escapeAttr(String(value))}"`)
+        .join('');
+      const inner = Array.isArray(children) && children.length > 0 ? nodeMarkup(children) : '';
+      return inner ? `<${tag}${list}>${inner}</${tag}>` : `<${tag}${list}/>`;
+    })
+    .join('');
+}
+
+/** The glyph as a standalone SVG document in the given colour. */
+export function glyphSvg(
+  drawing: GlyphDrawing,
+  colour = drawing.tone ? GLYPH_TONES[drawing.tone] : NEUTRAL_INK,
+): string {
+  const size = drawing.icon.size ?? 24;
+  const fill = drawing.filled
+    ? ` fill="${escapeAttr(colour)}" fill-opacity="${FILL_OPACITY}"`
+    : ' fill="none"';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"${fill}` +
+    ` stroke="${escapeAttr(colour)}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+    `${nodeMarkup(drawing.icon.node)}</svg>`
+  );
+}
+
+const dataUri = (svg: string): string => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+
+/** A glyph as an image source; its SVG document is written when first asked for. */
+export function glyphSource(glyphName: string, drawing: GlyphDrawing): GlyphSource {
+  let uri: string | undefined;
+  return Object.freeze({
+    get uri() {
+      uri ??= dataUri(glyphSvg(drawing));
+      return uri;
+    },
+    width: drawing.icon.size ?? 24,
+    height: drawing.icon.size ?? 24,
+    glyph: drawing,
+    glyphName,
+  });
+}
+
+export function isGlyphSource(source: unknown): source is GlyphSource {
+  if (typeof source !== 'object' || source === null) return false;
+  const glyph = (source as { glyph?: { icon?: { node?: unknown } } }).glyph;
+  return Array.isArray(glyph?.icon?.node);
+}
+
+/** A letter picture (profile initials): the letter itself, white, on a transparent square. */
+export function letterSource(letter: string): ImageURISource {
+  let uri: string | undefined;
+  const text = escapeAttr(letter);
+  return Object.freeze({
+    get uri() {
+      uri ??= dataUri(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">` +
+          `<text x="12" y="12" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="13" font-weight="700" fill="#FFFFFF">${text}</text></svg>`,
+      );
+      return uri;
+    },
+    width: 24,
+    height: 24,
+  });
+}
+
+/** A monogram picture: up to three letters on a disc, as drawn for a team without a logo. */
+const monograms = new Map<string, string>();
+export function monogramUri(letters: string, background: string, ink: string): string {
+  const key = `${letters}|${background}|${ink}`;
+  const hit = monograms.get(key);
+  if (hit) return hit;
+  const text = escapeAttr(letters.slice(0, 3));
+  const size = letters.length > 2 ? 20 : 24;
+  const uri = dataUri(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+      `<circle cx="32" cy="32" r="31" fill="${escapeAttr(background)}"/>` +
+      `<text x="32" y="32" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${size}" font-weight="700" fill="${escapeAttr(ink)}">${text}</text></svg>`,
+  );
+  monograms.set(key, uri);
+  return uri;
+}
+
+const g = (icon: LucideIconData, options: Omit<GlyphDrawing, 'icon'> = {}): GlyphDrawing =>
+  Object.freeze({ icon, ...options });
+const filled = (icon: LucideIconData, tone?: GlyphTone): GlyphDrawing =>
+  g(icon, tone ? { filled: true, tone } : { filled: true });
+
+/** Each picture name of the app and its glyph. */
+export const GLYPHS = {
+  icon_pin: g(MapPin),
+  icon_search: g(Search),
+  NFL_Fill: filled(RugbyBall),
+  icon_nfl_large: g(RugbyBall),
+  NFL_Outline: g(RugbyBall),
+  MLB_Fill: filled(Baseball),
+  mlb_large: g(Baseball),
+  MLB_Outline: g(Baseball),
+  NBA_Fill: filled(Basketball),
+  icon_nba_large: g(Basketball),
+  NBA_Outline: g(Basketball),
+  Icon_Active_NCAFF: filled(FootballHelmet),
+  icon_ncaaf_large: g(FootballHelmet),
+  icon_ncaaf: g(FootballHelmet),
+  NHL_Fill: filled(IceHockey),
+  icon_nhl_large: g(IceHockey),
+  NHL_Outline: g(IceHockey),
+  UFC_Fill: filled(BoxingGlove),
+  icon_mma_large: g(BoxingGlove),
+  UFC_Outline: g(BoxingGlove),
+  Soccer_Fill: filled(Football),
+  soccer_large: g(Football),
+  Soccer_Outline: g(Football),
+  Golf_Fill: filled(GolfBall),
+  icon_golf_large: g(GolfBall),
+  Golf_Outline: g(GolfBall),
+  Tennis_Fill: filled(TennisBall),
+  icon_tennis_large: g(TennisBall),
+  Tennis_Outline: g(TennisBall),
+  AllSports_Fill: filled(Trophy),
+  AllSports_Outline: g(Trophy),
+  Icon_Active_My: filled(User),
+  Icon_Inactive_My: g(User),
+  tab_icon_myorvanta_selected: filled(CircleUser),
+  tab_icon_myorvanta: g(CircleUser),
+  tab_icon_today_selected: filled(CalendarDays),
+  tab_icon_today: g(CalendarDays),
+  tab_icon_experts_selected: filled(Users),
+  tab_icon_experts: g(Users),
+  tab_icon_article_selected: filled(Newspaper),
+  tab_icon_article: g(Newspaper),
+  tab_icon_premium_selected: filled(Crown),
+  tab_icon_premium: g(Crown),
+  tab_icon_offers_active: filled(Gift),
+  tab_icon_offers: g(Gift),
+  Swimming_Filled: filled(PersonSwimming),
+  Swimming_Outline: g(PersonSwimming),
+  Gymnastics_Filled: filled(PersonArmsSpread),
+  Gymnastics_Outline: g(PersonArmsSpread),
+  Trackandfield_Filled: filled(PersonRunning),
+  Trackandfield_Outline: g(PersonRunning),
+  F1_Filled: filled(Flag),
+  F1_Outline: g(Flag),
+  NASCAR_Fill: filled(CarFront),
+  NASCAR_Outline: g(CarFront),
+  home_filled: filled(House),
+  home_outline: g(House),
+  icon_experts: g(Users),
+  icon_gear: g(Settings),
+  icon_chat: g(MessageCircle),
+  icon_live: g(Radio),
+  sports_outline: g(Medal),
+  // League logos: the sport's glyph in the league's colour.
+  icon_colored_nfl: g(RugbyBall, { tone: 'info' }),
+  icon_colored_mlb: g(Baseball, { tone: 'info' }),
+  icon_colored_nba: g(Basketball, { tone: 'loss' }),
+  icon_colored_wnba: g(Basketball, { tone: 'gold' }),
+  icon_colored_ncaa: g(FootballHelmet, { tone: 'info' }),
+  icon_colored_nhl: g(IceHockey, { tone: 'even' }),
+  icon_colored_bundesliga: g(Football, { tone: 'loss' }),
+  icon_colored_eufa: g(Football, { tone: 'info' }),
+  icon_colored_europa: g(Football, { tone: 'gold' }),
+  icon_colored_laliga: g(Football, { tone: 'loss' }),
+  icon_colored_ligue1: g(Football, { tone: 'info' }),
+  icon_colored_mls: g(Football, { tone: 'info' }),
+  icon_colored_premier: g(Football, { tone: 'win' }),
+  icon_colored_seriea: g(Football, { tone: 'info' }),
+  icon_colored_nascar: g(CarFront, { tone: 'gold' }),
+  icon_colored_ufc: g(BoxingGlove, { tone: 'loss' }),
+  icon_over_light: g(ArrowUp, { tone: 'win' }),
+  icon_over_dark: g(ArrowUp, { tone: 'win' }),
+  icon_under_light: g(ArrowDown, { tone: 'loss' }),
+  icon_under_dark: g(ArrowDown, { tone: 'loss' }),
+  consensus_logo_icon: g(Scale, { tone: 'info' }),
+  BestOddsBookIcon: g(Star, { tone: 'gold' }),
+  'Icon_DotCheck-Blue': g(BadgeCheck, { tone: 'info' }),
+  cancel: g(X),
+  check: g(Check),
+  check_bold: g(Check),
+  icon_check_large: g(CircleCheck, { tone: 'win' }),
+  icon_arrow_share: g(Share),
+  icon_chevron_down: g(ChevronDown),
+  icon_chevron_left: g(ChevronLeft),
+  ic_drag: g(GripVertical),
+  icon_filter: g(Funnel),
+  icon_clock: g(Clock),
+  icon_bell: g(Bell),
+  icon_possession: g(CircleDot),
+  icon_football_possession: g(RugbyBall),
+  // Results of picks: settled, and the trend of open ones; parlay legs use the same glyphs.
+  icon_win: filled(CircleCheck, 'win'),
+  icon_win_parlay: g(CircleCheck, { tone: 'win' }),
+  icon_loss: filled(CircleX, 'loss'),
+  icon_loss_parlay: g(CircleX, { tone: 'loss' }),
+  icon_push: filled(CircleMinus, 'even'),
+  icon_push_parlay_light: g(CircleMinus, { tone: 'even' }),
+  icon_push_parlay_dark: g(CircleMinus, { tone: 'even' }),
+  icon_pushing_light: g(CircleEllipsis, { tone: 'even' }),
+  icon_pushing_dark: g(CircleEllipsis, { tone: 'even' }),
+  icon_pushing_parlay_light: g(CircleEllipsis, { tone: 'even' }),
+  icon_pushing_parlay_dark: g(CircleEllipsis, { tone: 'even' }),
+  icon_winning: g(TrendingUp, { tone: 'win' }),
+  icon_winning_parlay: g(TrendingUp, { tone: 'win' }),
+  icon_losing: g(TrendingDown, { tone: 'loss' }),
+  icon_losing_parlay: g(TrendingDown, { tone: 'loss' }),
+  // Golf scores against par.
+  icon_eagle: g(Star, { tone: 'gold' }),
+  icon_birdie: g(CircleDot, { tone: 'win' }),
+  icon_bogey: g(CircleMinus, { tone: 'loss' }),
+  icon_double_bogey: g(CircleX, { tone: 'loss' }),
+  // The NASCAR title of the Scores header.
+  icon_scoreboard_header_nascar_light: g(CarFront, { tone: 'gold' }),
+  icon_scoreboard_header_nascar_dark: g(CarFront, { tone: 'gold' }),
+  // Stat ranges, the no-book row and the feed tab.
+  icon_yesterday: g(Calendar1),
+  icon_last_7: g(CalendarRange),
+  icon_last_30: g(CalendarDays),
+  icon_no_book: g(Ban),
+  Icon_Followers: g(Users),
+} as const satisfies Record<string, GlyphDrawing>;
+
+export type GlyphName = keyof typeof GLYPHS;

@@ -1,0 +1,2 @@
+export * from './socialShare';
+export { ShareWrapperComponent, type ShareWrapperProps } from './ShareWrapperComponent';
