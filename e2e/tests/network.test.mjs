@@ -126,4 +126,39 @@ describe('requests of the test build', () => {
       await session.close();
     }
   });
+
+  test('a tour of every league the selector offers is answered without a 404', async () => {
+    const session = await startApp({ launchArgs: AUTOMATION });
+    try {
+      const { page } = session;
+      await page.goto(session.url('/'));
+      await page.getByTestId('mainTabsButtonScores').click({ timeout: TIMEOUT });
+      await page.getByTestId('scoreboardGameListGameCard[0]').first().waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('scoreboardTabTitleButton').click();
+      const rows = page.locator('[data-testid^="leagueSelectorRow-"]');
+      await rows.first().waitFor({ timeout: TIMEOUT });
+      const leagues = (
+        await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))
+      ).map((id) => String(id).slice('leagueSelectorRow-'.length));
+      assert.ok(leagues.length > 5, `only ${leagues.length} leagues offered`);
+      await page.keyboard.press('Escape');
+      for (const league of leagues) {
+        await page.getByTestId('scoreboardTabTitleButton').click();
+        await page.getByTestId(`leagueSelectorRow-${league}`).click();
+        await page
+          .getByTestId(`leagueSelectorRow-${league}`)
+          .waitFor({ state: 'detached', timeout: TIMEOUT });
+        // let the league's own requests (details, scoreboard, markets) go out and come back
+        await page.waitForTimeout(400);
+      }
+      await page.waitForTimeout(1000);
+      const missing = (await session.requests())
+        .filter((r) => r.status === 404)
+        .map((r) => `${r.method} ${r.path}`);
+      assert.deepEqual([...new Set(missing)], []);
+      assert.deepEqual(session.errors.map(String), []);
+    } finally {
+      await session.close();
+    }
+  });
 });

@@ -1,5 +1,5 @@
-// Interaction tracking where the platform offers none of its own: the same tracker as the
-// browser's, over the JavaScript timers.
+// Interaction tracking over the JavaScript timers (react-native-web has no interaction manager):
+// our animations, sheets and screen transitions register here, and deferred work waits for them.
 import { createSlot } from './slot';
 import {
   createInteractionTracker,

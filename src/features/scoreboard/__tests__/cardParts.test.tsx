@@ -17,20 +17,7 @@ import { getCompactPeriodKey, needsColumnHeader } from '../lists/ScoreboardCompa
 import { getThreeWayPeriod } from '../lists/Scoreboard3WayMoneylineList';
 
 // The drawing library needs a native asset registry to load; the circle graph is not under test.
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  return {
-    default: Nothing,
-    Svg: Nothing,
-    Circle: Nothing,
-    Path: Nothing,
-    Rect: Nothing,
-    G: Nothing,
-    Defs: Nothing,
-    LinearGradient: Nothing,
-    Stop: Nothing,
-  };
-});
+vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 
 const NOW = Date.parse('2026-09-14T16:00:00Z');
 afterEach(() => {

@@ -23,21 +23,7 @@ import { ScoreboardGameList } from '../lists/ScoreboardGameList';
 import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
 import { rowsAfterLoad } from '../fetching/useFetchViewableMarkets';
 
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  return {
-    default: Nothing,
-    Svg: Nothing,
-    Circle: Nothing,
-    Path: Nothing,
-    Rect: Nothing,
-    G: Nothing,
-    Defs: Nothing,
-    ClipPath: Nothing,
-    LinearGradient: Nothing,
-    Stop: Nothing,
-  };
-});
+vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 
 type Answer = { status?: number; body?: unknown } | Promise<{ status?: number; body?: unknown }>;
 const ctx = { today: new Date('2026-12-26T18:00:00Z'), state: {} };

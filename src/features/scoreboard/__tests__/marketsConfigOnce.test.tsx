@@ -11,21 +11,7 @@ import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpCl
 import { setUserPrefsValues } from '@/services/messages';
 import ScoresContainer, { marketsConfigExpiryMs } from '../ScoresContainer';
 
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  return {
-    default: Nothing,
-    Svg: Nothing,
-    Circle: Nothing,
-    Path: Nothing,
-    Rect: Nothing,
-    G: Nothing,
-    Defs: Nothing,
-    ClipPath: Nothing,
-    LinearGradient: Nothing,
-    Stop: Nothing,
-  };
-});
+vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 vi.mock('../header/ScoreboardTabBar', async (original) => ({
   ...(await original<typeof import('../header/ScoreboardTabBar')>()),
   ScoreboardTabBar: () => <span data-testid="tabBar" />,

@@ -9,21 +9,7 @@ import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpCl
 import { ScoreboardCompactList } from '../lists/ScoreboardCompactList';
 import { Scoreboard3WayMoneylineList } from '../lists/Scoreboard3WayMoneylineList';
 
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  return {
-    default: Nothing,
-    Svg: Nothing,
-    Circle: Nothing,
-    Path: Nothing,
-    Rect: Nothing,
-    G: Nothing,
-    Defs: Nothing,
-    ClipPath: Nothing,
-    LinearGradient: Nothing,
-    Stop: Nothing,
-  };
-});
+vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 
 let http: MemoryHttpClient;
 

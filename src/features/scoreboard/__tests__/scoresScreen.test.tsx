@@ -24,21 +24,7 @@ import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
 import ScoresContainer from '../ScoresContainer';
 
 // The drawing library is not needed here (and needs a native asset registry to load).
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  return {
-    default: Nothing,
-    Svg: Nothing,
-    Circle: Nothing,
-    Path: Nothing,
-    Rect: Nothing,
-    G: Nothing,
-    Defs: Nothing,
-    LinearGradient: Nothing,
-    Stop: Nothing,
-    ClipPath: Nothing,
-  };
-});
+vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 vi.mock('../header/ScoreboardTabBar', async (original) => ({
   ...(await original<typeof import('../header/ScoreboardTabBar')>()),
   ScoreboardTabBar: () => <span data-testid="tabBar" />,

@@ -1,0 +1,21 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSampleApi } from '../server.mjs';
+
+let api;
+beforeAll(async () => {
+  api = await startSampleApi();
+});
+afterAll(() => api.close());
+
+describe('promotion placements', () => {
+  it.each([
+    ['?placement_id=scoreboard_list&location=NJ&device_type=ios', 200, { promotions: [] }],
+    ['', 200, { promotions: [] }],
+    ['?placement_id=%3Cscript%3E', 400, { error: 'bad placement_id' }],
+  ])('%s answers %d', async (query, status, body) => {
+    const res = await fetch(`${api.url}/v1/affiliate/promotions${query}`);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual(body);
+  });
+});
