@@ -49,8 +49,7 @@ function sharedBrowser() {
  */
 export async function startApp(options = {}) {
   // Test runs always get the sample API's test-only control (faults, clock, request log).
-  const apiOptions = () => ({ allowedOrigins: ['*'], testControls: true, ...(options.api ?? {}) });
-  let api = await startSampleApi(apiOptions());
+  const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true, ...(options.api ?? {}) });
   const app = await startStaticServer({
     root: options.buildDir ?? TEST_BUILD_DIR,
     env: { apiUrl: api.url, configUrl: api.url },
@@ -72,7 +71,6 @@ export async function startApp(options = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  const port = api.port;
   const control = async (method, path, body) => {
     const res = await fetch(`${api.url}${path}`, {
       method,
@@ -92,14 +90,6 @@ export async function startApp(options = {}) {
     page,
     errors,
     url: (path = '/') => `${app.url}${path}`,
-    /** Stops the sample API (the app then meets refused connections). */
-    async stopApi() {
-      await api.close();
-    },
-    /** Starts the sample API again on the same port. */
-    async restartApi() {
-      api = await startSampleApi({ ...apiOptions(), port });
-    },
     /**
      * Makes the sample API fail matching requests: with `status` (and `body`) or `drop: true` (the
      * connection is cut without an answer); `path` is exact or has `:params`; `times` requests, or

@@ -313,7 +313,7 @@ describe('failures', () => {
     });
   });
 
-  test('the API stopped while offline shows "Not Connected" until the connection returns', async () => {
+  test('the API unreachable while offline shows "Not Connected" until the connection returns', async () => {
     await withApp({ localStorage: ONBOARDED }, async (session) => {
       const { page, context, url } = session;
       // Every return to the foreground then refetches the main configuration.
@@ -323,16 +323,14 @@ describe('failures', () => {
       };
       await page.goto(url('/'));
       await visible(page, 'notBuiltYet-Home');
-      await session.stopApi();
+      // the backend stops answering: its connections are cut
+      for (const path of ['/v1/ios.json', '/v1/android.json']) await session.failRoute({ path, drop: true });
       await context.setOffline(true);
       await setVisibility(page, 'hidden');
       await setVisibility(page, 'visible');
       await visible(page, 'noConnectionStatusBanner');
       await page.getByText('Not Connected').waitFor({ timeout: TIMEOUT });
-      await session.restartApi();
-      session.api.ctx.state.remoteConfig = {
-        app_config_ios: JSON.stringify({ main_config_expire_after_minutes: -1 }),
-      };
+      await session.clearFaults();
       await context.setOffline(false);
       await gone(page, 'noConnectionStatusBanner');
       await setVisibility(page, 'hidden');
