@@ -2,31 +2,21 @@
 // the main controls, their target room, the browser's Back button and the phone-width column.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, startApp } from '../harness.mjs';
+import { closeBrowser } from '../harness.mjs';
+import { CARD as SCORES_CARD, chooseLeague, openScores as openScoresTab } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
-const CARD = 'scoreboardGameListGameCard[0]';
+const CARD = SCORES_CARD(0);
 
-/** A test build with onboarding skipped, on the Scores tab. */
-async function openScores(options = {}) {
-  const session = await startApp({ ...options, launchArgs: { isAppium: true, appiumToken: 'ignore' } });
+/** The Scores tab, with a marker on the page that a reload would lose. */
+async function openScores(app = {}) {
+  const session = await openScoresTab({ app });
   const { page } = session;
-  await page.goto(session.url('/'));
-  await page.getByTestId('mainTabsButtonScores').click({ timeout: 20000 });
-  await page.getByTestId(CARD).first().waitFor({ timeout: 20000 });
-  // A marker that a page reload would lose.
   await page.evaluate(() => {
     window.__stillHere = true;
   });
   return session;
-}
-
-async function chooseLeague(page, league, title) {
-  await page.getByTestId('scoreboardTabTitleButton').click();
-  await page.getByTestId(`leagueSelectorRow-${league}`).click();
-  await page.getByTestId('scoreboardTabTitleButton').getByText(title).waitFor();
-  await page.getByTestId(CARD).first().waitFor({ timeout: 15000 });
 }
 
 const stillInApp = async (session) => {

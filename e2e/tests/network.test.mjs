@@ -3,6 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, startApp } from '../harness.mjs';
+import { chooseLeague } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -43,13 +44,6 @@ function assertAllLocal(seen) {
   assert.ok(seen.length > 0, 'no request was recorded');
   const outside = [...new Set(seen.filter((address) => !staysLocal(address)))];
   assert.deepEqual(outside, [], `requests left this machine:\n${outside.join('\n')}`);
-}
-
-async function chooseLeague(page, league, title) {
-  await page.getByTestId('scoreboardTabTitleButton').click();
-  await page.getByTestId(`leagueSelectorRow-${league}`).click();
-  await page.getByTestId('scoreboardTabTitleButton').getByText(title).waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('scoreboardGameListGameCard[0]').first().waitFor({ timeout: TIMEOUT });
 }
 
 describe('requests of the test build', () => {

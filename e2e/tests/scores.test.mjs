@@ -2,45 +2,10 @@
 // sheet and the odds buttons.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, startApp } from '../harness.mjs';
+import { closeBrowser } from '../harness.mjs';
+import { CARD, chooseLeague, openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
-
-const CARD = (i) => `scoreboardGameListGameCard[${i}]`;
-
-async function signIn(apiUrl) {
-  const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
-  const res = await fetch(`${apiUrl}/mobile/v1/user/login`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${basic}` },
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()).token;
-}
-
-/**
- * Opens a test build with onboarding skipped, signed out or (with `signedIn`) with a session token,
- * and goes to the Scores tab.
- */
-async function openScores({ signedIn = false } = {}) {
-  const session = await startApp();
-  const { page, context } = session;
-  const token = signedIn ? await signIn(session.api.url) : 'ignore';
-  await context.addInitScript((appiumToken) => {
-    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-  }, token);
-  await page.goto(session.url('/'));
-  await page.getByTestId('mainTabsButtonScores').click({ timeout: 20000 });
-  await page.getByTestId(CARD(0)).first().waitFor({ timeout: 20000 });
-  return session;
-}
-
-async function chooseLeague(page, league, title) {
-  await page.getByTestId('scoreboardTabTitleButton').click();
-  await page.getByTestId(`leagueSelectorRow-${league}`).click();
-  await page.getByTestId('scoreboardTabTitleButton').getByText(title).waitFor();
-  await page.getByTestId(CARD(0)).first().waitFor({ timeout: 15000 });
-}
 
 const cardTexts = (page) => page.locator('[data-testid^="scoreboardGameListGameCard["]').allInnerTexts();
 

@@ -3,41 +3,15 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, startApp } from '../harness.mjs';
+import { CARD, openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
-const CARD = (i) => `scoreboardGameListGameCard[${i}]`;
 const CARDS = '[data-testid^="scoreboardGameListGameCard["]';
 const MARKETS = '/mobile/v2/markets/event/:gameId/full';
 const LITE = '/mobile/v2/scoreboard/:league/lite';
 // The live interval of the game list.
 const POLL_MS = 5000;
-
-async function signIn(apiUrl) {
-  const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
-  const res = await fetch(`${apiUrl}/mobile/v1/user/login`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${basic}` },
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()).token;
-}
-
-/** A test build with onboarding skipped, on the Scores tab; `beforeScores` runs before the tab is opened. */
-async function openScores({ signedIn = false, waitForCards = true, beforeScores } = {}) {
-  const session = await startApp();
-  const { page, context } = session;
-  const token = signedIn ? await signIn(session.api.url) : 'ignore';
-  await context.addInitScript((appiumToken) => {
-    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-  }, token);
-  await page.goto(session.url('/'));
-  await page.getByTestId('mainTabsButtonScores').waitFor({ timeout: 20000 });
-  await beforeScores?.(session);
-  await page.getByTestId('mainTabsButtonScores').click();
-  if (waitForCards) await page.getByTestId(CARD(0)).first().waitFor({ timeout: 20000 });
-  return session;
-}
 
 async function withScores(options, run) {
   const session = await openScores(options);
