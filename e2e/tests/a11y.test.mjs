@@ -186,9 +186,9 @@ describe('layout in the browser', () => {
         ['marketButton', true],
         ['scoreboardFilterButton', true],
         ['scoreboardTabTitleButton', true],
-        ['scoreboardSearchButton', false],
+        ['scoreboardSearchButton', true],
         ['scoreboardDateNext', false],
-        ['scoreboardSectionHeader-In Progress', false],
+        ['scoreboardSectionHeader-In Progress', true],
       ];
       for (const [id, open] of controls) {
         const target = await page

@@ -197,7 +197,8 @@ function ScoreboardNavHeaderSearchButton() {
       onPress={() => navigate('Search')}
       testID="scoreboardSearchButton"
       accessibilityLabel="Search"
-      style={tw('mx-2 items-center justify-center', { width: 32, height: 32 })}
+      // 12 px each side keeps its 44 px web target clear of the filter button's
+      style={tw('mx-3 items-center justify-center', { width: 32, height: 32 })}
     >
       <Image source={images.icon_search} style={tw('w-5 h-5 tint-{primary}')} />
     </Button>

@@ -6,6 +6,7 @@ import { Fragment, memo } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { ContentLoader, Rect } from '@/ui/Loaders';
 import { tw } from '@/model/style';
+import { ROW_HEIGHT } from './listParts';
 
 const CARD_HEIGHT = 96;
 const ODDS_WIDTH = 72;
@@ -67,7 +68,7 @@ function ScoreboardSkeletonRaw({ cards = 5, style, testID = 'scoreboardSkeleton'
       accessibilityLabel="Loading games"
       style={[tw('flex-1 bg-{background}'), style]}
     >
-      <View style={tw('bg-{background} px-4 justify-center', { height: 40 })}>
+      <View style={tw('bg-{background} px-4 justify-center', { height: ROW_HEIGHT })}>
         <ContentLoader animate={false} width={120} height={14} viewBox="0 0 120 14">
           <Rect x="0" y="0" width="120" height="14" rx="4" />
         </ContentLoader>

@@ -14,6 +14,9 @@ import { now } from '@/platform/clock';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import { useAppSelector } from '@/data/store/appState';
 
+/** Header rows are as tall as the smallest tap target, so their controls get all of it. */
+export const ROW_HEIGHT = 44;
+
 export interface SubnavChip {
   title?: string;
   key?: string;
@@ -76,7 +79,7 @@ function LiveOddsSwitch() {
 
 function SectionHeaderRaw({ title, isOpen, onToggle, showLiveOddsSwitch }: SectionHeaderProps) {
   return (
-    <View style={tw('flex-row items-center justify-between bg-{background} px-4', { height: 40 })}>
+    <View style={tw('flex-row items-center justify-between bg-{background} px-4', { height: ROW_HEIGHT })}>
       <Button
         onPress={onToggle}
         testID={`scoreboardSectionHeader-${title}`}
@@ -224,7 +227,7 @@ function DateNavRowRaw() {
   const step = (days: number) =>
     dispatch(setMarketsDateNav({ date: chosen.add(days, 'day').format('YYYY-MM-DD') }));
   return (
-    <View style={tw('flex-row items-center justify-between bg-{foreground} px-4', { height: 40 })}>
+    <View style={tw('flex-row items-center justify-between bg-{foreground} px-4', { height: ROW_HEIGHT })}>
       <Button onPress={() => step(-1)} testID="scoreboardDatePrevious" accessibilityLabel="Previous day">
         <Text style={tw('text-{primary} ft-large-strong px-2')}>‹</Text>
       </Button>
