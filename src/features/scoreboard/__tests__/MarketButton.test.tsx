@@ -8,6 +8,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { pendingAlerts, dismissAlert } from '@/platform/alerts';
 import type { MarketLine } from '@/model/markets/marketTypes';
+import { GAME, LINE } from './marketButtonFixture';
 import { MarketButton, describeMarketButton } from '../cards/MarketButton';
 import { MarketBetButton } from '../cards/MarketBetButton';
 
@@ -21,32 +22,6 @@ vi.mock('@/services/navigation', async (original) => ({
   ...(await original<typeof import('@/services/navigation')>()),
   ...nav,
 }));
-
-const GAME = {
-  id: 7,
-  league_name: 'nfl',
-  status: 'scheduled',
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'DAL' },
-    { id: 2, abbr: 'NYG' },
-  ],
-};
-const LINE: MarketLine = {
-  market_id: 11,
-  outcome_id: 44,
-  event_id: 7,
-  event_type: 'game',
-  book_id: 15,
-  type: 'spread',
-  side: 'away',
-  team_id: 1,
-  value: 3.5,
-  odds: -110,
-  is_live: false,
-  period: 'event',
-};
 
 function makeStore(loggedIn = true) {
   const state = {

@@ -8,7 +8,7 @@ import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReduc
 import { betSlipAddPicks } from '@/services/messages';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { getColor } from '@/model/style';
-import type { MarketLine } from '@/model/markets/marketTypes';
+import { GAME, LINE } from './marketButtonFixture';
 import { MarketButton, SELECT_ANIMATION_MS } from '../cards/MarketButton';
 import { FLASH_MS, HighlightText } from '../cards/HighlightText';
 
@@ -17,32 +17,6 @@ vi.mock('@/services/navigation', async (original) => ({
   ...(await original<typeof import('@/services/navigation')>()),
   ...nav,
 }));
-
-const GAME = {
-  id: 7,
-  league_name: 'nfl',
-  status: 'scheduled',
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'DAL' },
-    { id: 2, abbr: 'NYG' },
-  ],
-};
-const LINE: MarketLine = {
-  market_id: 11,
-  outcome_id: 44,
-  event_id: 7,
-  event_type: 'game',
-  book_id: 15,
-  type: 'spread',
-  side: 'away',
-  team_id: 1,
-  value: 3.5,
-  odds: -110,
-  is_live: false,
-  period: 'event',
-};
 
 function makeStore(loggedIn: boolean) {
   const prefs = sliceInitialStates.userPrefsReducer as object;
