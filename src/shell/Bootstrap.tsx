@@ -120,7 +120,7 @@ export function Bootstrap({ route }: BootstrapProps) {
         count: p.locationUpdateCount,
         settingsState: path(r.userInfoResponse, 'app_settings', 'location'),
         currentState: own(r.userInfoResponse, 'state_code'),
-        locationConfig: mainConfig.location_config,
+        locationConfig: s.mainReducer.locationConfig,
         follows: p.usingCurrentLocation === true,
       });
       dispatch(setUserPrefsValues({ locationUpdateCount: result.nextCount }));

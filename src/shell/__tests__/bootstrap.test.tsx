@@ -50,7 +50,7 @@ type State = Record<string, Record<string, unknown>>;
 function makeStore(prefs: Record<string, unknown>, main: Record<string, unknown> = {}) {
   const initial: State = {
     userPrefsReducer: prefs,
-    mainReducer: { mainConfig: { location_config: { NJ: {} } }, ...main },
+    mainReducer: { mainConfig: {}, locationConfig: { NJ: {} }, ...main },
     sessionReducer: { bootstrapComplete: false },
   };
   const seen: UnknownAction[] = [];
