@@ -260,10 +260,10 @@ describe('games, markets, content and offers', () => {
     expect(last()?.settings.body).toBeUndefined();
   });
 
-  it('drops an empty parent-book list and adds the device type to promotions', async () => {
+  it('drops an empty parent-book list and adds the device type to promotions, leaving the caller’s record alone', async () => {
     const record: Record<string, unknown> = { placement_id: 'home', user_parent_book_ids: [] };
     await api.fetchAffiliatePromotions(record);
-    expect(record).toEqual({ placement_id: 'home', device_type: 'ios' });
+    expect(record).toEqual({ placement_id: 'home', user_parent_book_ids: [] });
     expect(last()?.address).toMatch(/\/v1\/affiliate\/promotions\?placement_id=home&device_type=ios$/);
     expect(last()?.settings.headers.authorization).toBeUndefined();
   });

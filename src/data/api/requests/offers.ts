@@ -57,7 +57,8 @@ export async function fetchUpdateLedgoBets(params?: Params | null): Result {
 }
 
 export async function fetchAffiliatePromotions(params: Params = {}): Result {
-  const record = params ?? {};
+  // A copy: the caller's record goes on into the request messages as it was given.
+  const record: Params = { ...(params ?? {}) };
   if (Object.hasOwn(record, 'user_parent_book_ids')) {
     const ids = record.user_parent_book_ids;
     if (ids === undefined || ids === null || (Array.isArray(ids) && ids.length === 0))
