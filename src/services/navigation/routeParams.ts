@@ -72,7 +72,7 @@ export interface PickAnalysisParamList {
 
 /** Routes of the root stack. */
 export interface RootStackParamList {
-  Bootstrap: undefined;
+  Bootstrap: { presentation?: 'none'; reset?: boolean } | undefined;
   ScoresAndStandings: Open;
   AuthContainer: AuthParams | undefined;
   Profile: Open;
