@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -16,12 +19,138 @@ const sampleApi =
 const SVG_SOUND_MODULE = /^\.\.\/fabric\/NativeSvgSoundModule(\.js)?$/;
 const svgSoundShim = fileURLToPath(new URL('./src/platform/shims/nativeSvgSoundModule.ts', import.meta.url));
 
-/** The same replacement for the dependency pre-bundling of the dev server, which skips aliases of relative paths. */
+// React Navigation's few colour operations, without the `color` package and its conversion tables
+// in the first screen's code.
+const COLOR_PACKAGE = /^color$/;
+const colorShim = fileURLToPath(new URL('./src/platform/shims/color.ts', import.meta.url));
+
+/** The same replacements for the dependency pre-bundling of the dev server, which skips aliases of relative paths. */
 function svgSoundShimPlugin(): Plugin {
   return {
     name: 'orvanta:svg-sound-shim',
     resolveId(source) {
-      return SVG_SOUND_MODULE.test(source) ? svgSoundShim : null;
+      if (SVG_SOUND_MODULE.test(source)) return svgSoundShim;
+      return COLOR_PACKAGE.test(source) ? colorShim : null;
+    },
+  };
+}
+
+// react-native-web's Animated names its virtualized lists; in builds they load on first use, so the
+// lists (needed by later screens only) stay out of the first screen's code.
+const ANIMATED_LISTS = [
+  {
+    find: /^\.\/components\/AnimatedFlatList\.js$/,
+    replacement: fileURLToPath(new URL('./src/platform/shims/animatedFlatList.ts', import.meta.url)),
+  },
+  {
+    find: /^\.\/components\/AnimatedSectionList\.js$/,
+    replacement: fileURLToPath(new URL('./src/platform/shims/animatedSectionList.ts', import.meta.url)),
+  },
+];
+
+/** Where each export of react-native-web's index comes from: its module file and the name there. */
+function reactNativeWebExports(): Map<string, { file: string; imported: string }> {
+  const indexFile = createRequire(import.meta.url).resolve('react-native-web');
+  const text = readFileSync(indexFile, 'utf8');
+  const locals = new Map<string, { file: string; imported: string }>();
+  for (const [, clause = '', rel = ''] of text.matchAll(/^import\s+(.+?)\s+from\s+"(\.\/[^"]+)";$/gm)) {
+    const file = path.join(path.dirname(indexFile), rel);
+    const named = /^\{(.+)\}$/.exec(clause.trim());
+    for (const part of named ? (named[1] ?? '').split(',') : [`default as ${clause.trim()}`]) {
+      const [imported = '', local = imported] = part.trim().split(/\s+as\s+/);
+      locals.set(local, { file, imported });
+    }
+  }
+  const exported = new Map<string, { file: string; imported: string }>();
+  for (const part of (/export\s*\{([^}]+)\};/.exec(text)?.[1] ?? '').split(',')) {
+    const [local = '', name = local] = part.trim().split(/\s+as\s+/);
+    const source = locals.get(local);
+    if (source) exported.set(name, source);
+  }
+  return exported;
+}
+
+const REACT_NATIVE_IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
+
+/**
+ * Builds import each named value of react-native from the react-native-web module that defines it.
+ * Through the package's index, every component it lists would sit in the first chunk as soon as the
+ * first screen imports anything from it, whichever later screen really uses it.
+ */
+function reactNativeDirectImports(): Plugin {
+  let sources: Map<string, { file: string; imported: string }> | undefined;
+  return {
+    name: 'orvanta:react-native-direct-imports',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!code.includes('react-native') || id.includes('/node_modules/react-native-web/')) return null;
+      sources ??= reactNativeWebExports();
+      const known = sources;
+      let changed = false;
+      const out = code.replace(
+        REACT_NATIVE_IMPORT,
+        (whole: string, typeOnly: string | undefined, list: string) => {
+          if (typeOnly) return whole;
+          const kept: string[] = [];
+          const direct: string[] = [];
+          for (const spec of list.split(',').map((s) => s.trim())) {
+            const [name = '', local = name] = spec.split(/\s+as\s+/).map((s) => s.trim());
+            const source = spec.startsWith('type ') ? undefined : known.get(name);
+            if (!source) {
+              if (spec) kept.push(spec);
+              continue;
+            }
+            const from = JSON.stringify(source.file);
+            direct.push(
+              source.imported === 'default'
+                ? `import ${local} from ${from};`
+                : `import { ${source.imported} as ${local} } from ${from};`,
+            );
+          }
+          if (direct.length === 0) return whole;
+          changed = true;
+          if (kept.length) direct.push(`import { ${kept.join(', ')} } from 'react-native';`);
+          return direct.join(' ');
+        },
+      );
+      return changed ? { code: out, map: null } : null;
+    },
+  };
+}
+
+// Each icon module of the icon set also builds a component of it at load; the app takes only the
+// drawing data (its glyph component draws that), so the builds may drop those components and, with
+// them, the set's drawing library from the first screen's code.
+const LUCIDE_ICON_MODULE = /\/lucide-react-native\/dist\/esm\/icons\/[^/]+\.mjs$/;
+function lucideIconDataOnly(): Plugin {
+  return {
+    name: 'orvanta:lucide-icon-data-only',
+    apply: 'build',
+    transform(code, id) {
+      if (!LUCIDE_ICON_MODULE.test(id)) return null;
+      return {
+        code: code.replace(/=\s*createLucideIcon\(/g, '= /* @__PURE__ */ createLucideIcon('),
+        map: null,
+      };
+    },
+  };
+}
+
+// A frozen table bound to a name is kept whole, with every function it lists, even when nothing
+// reads it: the bundler cannot tell that freezing has no effect of its own. Marking those calls
+// lets builds drop tables (and the code only they reach) that the first screen never reads. Only
+// calls whose result is bound are marked; a bare `Object.freeze(x);` still runs.
+const BOUND_FREEZE = /([^=!<>])=(\s*)Object\.freeze\(/g;
+function pureBoundFreezes(): Plugin {
+  return {
+    name: 'orvanta:pure-bound-freezes',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.includes('/src/') || id.includes('/node_modules/') || !code.includes('Object.freeze('))
+        return null;
+      const out = code.replace(BOUND_FREEZE, '$1=$2/* @__PURE__ */ Object.freeze(');
+      return out === code ? null : { code: out, map: null };
     },
   };
 }
@@ -44,11 +173,14 @@ function isDependencyNote(log: { code?: string; id?: string; message?: string })
   return where.includes('node_modules/') || where.includes('node_modules\\');
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
+  plugins: [reactNativeDirectImports(), lucideIconDataOnly(), pureBoundFreezes()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: SVG_SOUND_MODULE, replacement: svgSoundShim },
+      { find: COLOR_PACKAGE, replacement: colorShim },
+      ...(command === 'build' ? ANIMATED_LISTS : []),
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
     ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
@@ -89,4 +221,4 @@ export default defineConfig({
     env: { TZ: 'America/New_York' },
     server: { deps: { inline: [/@react-navigation/, /react-native-/, /lucide-react-native/] } },
   },
-});
+}));

@@ -10,19 +10,21 @@ import { findChromium } from '../e2e/harness.mjs';
 import { startSampleApi } from '../sample-api/server.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 
-const BUILD_DIR = 'dist/bench';
+const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist/bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
 
-const build = spawnSync(
-  'npx',
-  ['vite', 'build', '--outDir', BUILD_DIR, '--emptyOutDir', '--logLevel', 'error'],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (!process.env.BENCH_SKIP_BUILD) {
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', BUILD_DIR, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, NODE_ENV: 'production' },
+    },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 const api = await startSampleApi({ allowedOrigins: ['*'] });
 const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
@@ -99,3 +101,28 @@ console.log(`startup: navigation start -> main tabs interactive: ${summary(sorte
 console.log(`startup: navigation start -> first Scores card painted: ${summary(sorted('scoresCardMs'))}`);
 console.log(`startup: first screen loads ${scripts.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
 for (const script of scripts) console.log(`  ${script}`);
+
+// The start chunk and what it imports statically: what every first screen loads, whatever else
+// the page asks for early (a chunk another screen's code starts loading at once shows above only).
+const entryScript = /<script[^>]*type="module"[^>]*src="([^"]+)"/.exec(
+  readFileSync(path.join(BUILD_DIR, 'index.html'), 'utf8'),
+)?.[1];
+const closure = [];
+const visit = (file) => {
+  if (!file || closure.includes(file)) return;
+  closure.push(file);
+  const code = readFileSync(path.join(BUILD_DIR, file), 'utf8');
+  for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?["'](\.\/[^"']+\.js)["']/g))
+    visit(path.posix.join(path.posix.dirname(file), m[1]));
+};
+visit(entryScript?.replace(/^\//, ''));
+const closureGzip = closure.reduce(
+  (n, file) => n + gzipSync(readFileSync(path.join(BUILD_DIR, file)), { level: 9 }).length,
+  0,
+);
+console.log(
+  `startup: start chunk with its static imports: ${closure.length} script(s), ${kb(closureGzip)} gzip (goal <= 300 KiB)`,
+);
+const early = scripts.filter((s) => !closure.includes(s.replace(/^\//, '')));
+if (early.length)
+  console.log(`startup: also asked for before the first screen was painted: ${early.join(', ')}`);

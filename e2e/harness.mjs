@@ -52,7 +52,7 @@ export async function startApp(options = {}) {
   const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true, ...(options.api ?? {}) });
   const app = await startStaticServer({
     root: options.buildDir ?? TEST_BUILD_DIR,
-    env: { apiUrl: api.url, configUrl: api.url },
+    env: { apiUrl: api.url, configUrl: api.url, redirectUrl: api.url },
   });
   const browser = await sharedBrowser();
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });

@@ -2,6 +2,9 @@
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { readdir } from 'node:fs/promises';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createClock } from './clock.mjs';
 import {
   HttpError,
@@ -213,13 +216,24 @@ function createTestControls(clock) {
 /**
  * Starts the sample API. `testControls` adds the /_sample routes (faults, clock, request log) for
  * test runs; `npm start` never turns them on.
- * @param {{ port?: number, host?: string, allowedOrigins?: string[], today?: Date, testControls?: boolean }} [options]
+ * `dataDir` is where saved data (tracked picks) lives; see data/pickStore.mjs for the default.
+ * @param {{ port?: number, host?: string, allowedOrigins?: string[], today?: Date, testControls?: boolean, dataDir?: string }} [options]
  */
 export async function startSampleApi(options = {}) {
   const host = options.host ?? '127.0.0.1';
   const allowedOrigins = options.allowedOrigins ?? [];
   const clock = createClock(options.today ?? new Date());
-  const ctx = { clock, state: {} };
+  // A test run keeps its saved data to itself: a fresh folder, removed when the server closes.
+  const ownDataDir =
+    options.dataDir === undefined && options.testControls && !process.env.ORVANTA_SAMPLE_DATA_DIR
+      ? mkdtempSync(join(tmpdir(), 'orvanta-sample-data-'))
+      : undefined;
+  const ctx = {
+    clock,
+    state: {},
+    dataDir: options.dataDir ?? ownDataDir,
+    testControls: options.testControls === true,
+  };
   // Routes written against a fixed day read `today`; it follows the clock.
   Object.defineProperty(ctx, 'today', { get: () => clock.now(), enumerable: true });
   const router = await buildRouter(ctx);
@@ -345,7 +359,10 @@ export async function startSampleApi(options = {}) {
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();
-        server.close(() => resolve());
+        server.close(() => {
+          if (ownDataDir) rmSync(ownDataDir, { recursive: true, force: true });
+          resolve();
+        });
       }),
   };
 }

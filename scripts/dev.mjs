@@ -11,7 +11,7 @@ const api = await startSampleApi({
   port: apiPort,
   allowedOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
 });
-const settings = envScript({ apiUrl: api.url, configUrl: api.url });
+const settings = envScript({ apiUrl: api.url, configUrl: api.url, redirectUrl: api.url });
 
 /** Answers /orvanta-env.js as the static server does for a build. */
 const pageSettings = {

@@ -21,7 +21,7 @@ const api = await startSampleApi({
 const app = await startStaticServer({
   root: 'dist',
   port: appPort,
-  env: { apiUrl: api.url, configUrl: api.url },
+  env: { apiUrl: api.url, configUrl: api.url, redirectUrl: api.url },
 });
 console.log(`Sample API: ${api.url}/mobile`);
 console.log(`Orvanta is running at ${app.url}`);

@@ -117,9 +117,9 @@ describe('browser back', () => {
 
       // A pushed screen: a game's details.
       await page.getByTestId(CARD).first().getByTestId('gameCardRowAway').first().click();
-      await page.getByTestId('notBuiltYet-GameDetails').waitFor({ timeout: 10000 });
+      await page.getByTestId('gameDetailsContainer').waitFor({ timeout: 10000 });
       await page.goBack();
-      await page.getByTestId('notBuiltYet-GameDetails').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId(CARD).first().waitFor();
       await stillInApp(session);
 
@@ -187,7 +187,8 @@ describe('layout in the browser', () => {
         ['scoreboardFilterButton', true],
         ['scoreboardTabTitleButton', true],
         ['scoreboardSearchButton', true],
-        ['scoreboardDateNext', false],
+        ['league-date-nav-next-button', true],
+        ['league-nav-book-button', true],
         ['scoreboardSectionHeader-In Progress', true],
       ];
       for (const [id, open] of controls) {

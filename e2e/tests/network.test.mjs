@@ -52,7 +52,7 @@ describe('requests of the test build', () => {
     try {
       const seen = await recordRequests(session.context);
       await session.page.goto(session.url('/'));
-      await session.page.getByTestId('notBuiltYet-AuthContainer').waitFor({ timeout: TIMEOUT });
+      await session.page.getByTestId('registration-screen').waitFor({ timeout: TIMEOUT });
       await session.page.waitForLoadState('networkidle');
       assertAllLocal(seen);
       const apiOrigin = new URL(session.api.url).origin;

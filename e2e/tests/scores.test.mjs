@@ -7,6 +7,18 @@ import { CARD, chooseLeague, openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
+const TITLE = '[data-testid="league-date-nav-title"]';
+
+/** Steps the date navigator one day on and waits for its title to change. */
+async function nextDay(page) {
+  const before = await page.locator(TITLE).first().innerText();
+  await page.getByTestId('league-date-nav-next-button').first().click();
+  await page.waitForFunction(
+    ([selector, text]) => document.querySelector(selector)?.innerText !== text,
+    [TITLE, before],
+  );
+}
+
 const cardTexts = (page) => page.locator('[data-testid^="scoreboardGameListGameCard["]').allInnerTexts();
 
 describe('Scores tab', () => {
@@ -48,8 +60,7 @@ describe('Scores tab', () => {
       assert.notDeepEqual(nba, top);
       await page.getByTestId('scoreboardSectionHeader-In Progress').first().waitFor();
 
-      await page.getByTestId('scoreboardDateNext').first().click();
-      await page.getByTestId('scoreboardDateLabel').first().getByText('Tomorrow').waitFor();
+      await nextDay(page);
       await page
         .getByTestId('scoreboardSectionHeader-In Progress')
         .waitFor({ state: 'detached', timeout: 10000 });

@@ -10,6 +10,22 @@ after(closeBrowser);
 const CARDS = '[data-testid^="scoreboardGameListGameCard["]';
 const MARKETS = '/mobile/v2/markets/event/:gameId/full';
 const LITE = '/mobile/v2/scoreboard/:league/lite';
+const TITLE = '[data-testid="league-date-nav-title"]';
+
+/** Steps the date navigator back (-1) or on (1) and resolves the new title once it shows. */
+async function stepDay(page, by) {
+  const before = await page.locator(TITLE).first().innerText();
+  const arrow =
+    by > 0
+      ? page.getByTestId('league-date-nav-next-button').first()
+      : page.getByTestId('league-date-nav').first().getByRole('button', { name: 'Previous' });
+  await arrow.click();
+  await page.waitForFunction(
+    ([selector, text]) => document.querySelector(selector)?.innerText !== text,
+    [TITLE, before],
+  );
+  return page.locator(TITLE).first().innerText();
+}
 // The live interval of the game list.
 const POLL_MS = 5000;
 
@@ -141,13 +157,12 @@ describe('Scores tab: the rows on screen stay current', () => {
     await withScores({}, async (session) => {
       const { page } = session;
       // From one day of finals to the day before: the cards on screen stay in place, their games change.
-      await page.getByTestId('scoreboardDatePrevious').first().click();
-      await page.getByTestId('scoreboardDateLabel').first().getByText('Yesterday').waitFor();
+      await stepDay(page, -1);
       await page.getByTestId('scoreboardSectionHeader-Complete').first().waitFor({ timeout: 10000 });
       await page.getByTestId(CARD(0)).first().waitFor();
       await page.waitForTimeout(2500);
       const yesterday = await page.getByTestId(CARD(0)).first().innerText();
-      await page.getByTestId('scoreboardDatePrevious').first().click();
+      await stepDay(page, -1);
       await eventually(
         async () =>
           (await page.getByTestId(CARD(0)).count())
@@ -190,8 +205,7 @@ describe('Scores tab: the rows on screen stay current', () => {
     await withScores({}, async (session) => {
       const { page, context } = session;
       await context.setOffline(true);
-      await page.getByTestId('scoreboardDateNext').first().click();
-      await page.getByTestId('scoreboardDateLabel').first().getByText('Tomorrow').waitFor();
+      const tomorrow = await stepDay(page, 1);
       await page.getByTestId('scoreboardErrorCard').waitFor({ timeout: 20000 });
       assert.equal(await page.locator(CARDS).count(), 0);
 
@@ -200,7 +214,7 @@ describe('Scores tab: the rows on screen stay current', () => {
       await page.getByTestId(CARD(0)).first().waitFor({ timeout: 10000 });
       await page.getByTestId('scoreboardSectionHeader-Scheduled').first().waitFor();
       assert.equal(await page.getByTestId('scoreboardSectionHeader-In Progress').count(), 0);
-      await page.getByTestId('scoreboardDateLabel').first().getByText('Tomorrow').waitFor();
+      assert.equal(await page.locator(TITLE).first().innerText(), tomorrow);
       const dates = (await session.requests({ method: 'GET', path: LITE })).map((r) => r.query.date);
       assert.ok(dates.length >= 1 && dates.every((d) => /^\d{8}$/.test(d ?? '')), `dates asked: ${dates}`);
     });

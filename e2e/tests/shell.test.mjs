@@ -78,9 +78,24 @@ describe('start-up', () => {
       await visible(page, 'bootstrap');
       assert.equal(await page.getByTestId('mainTabBarComponent').count(), 0);
       release();
-      await visible(page, 'notBuiltYet-AuthContainer');
+      await visible(page, 'registration-screen');
       assert.equal(await page.getByTestId('mainTabBarComponent').count(), 1);
       assert.equal(await page.getByTestId('bootstrap').count(), 0);
+      // the sign-in screen in register mode: skip, e-mail sign-up, social buttons, log-in and terms
+      const screen = page.getByTestId('registration-screen');
+      for (const id of [
+        'skipAuth',
+        'createEmailInput',
+        'submitEmailButton',
+        'existingMemberButton',
+        'termsOfService',
+      ]) {
+        assert.equal(await screen.getByTestId(id).count(), 1, id);
+      }
+      assert.equal(await screen.getByText('Sign Up with Email').count(), 1);
+      assert.equal(await screen.getByText('Sign in with Google').count(), 1);
+      assert.equal(await screen.getByText('Sign in with Apple').count(), 1);
+      assert.equal(await screen.getByText("By signing up you agree to Orvanta's").count(), 1);
     });
   });
 
@@ -104,7 +119,7 @@ describe('start-up', () => {
         await visible(page, 'splash');
         await page.getByText('ORVANTA').waitFor({ timeout: TIMEOUT });
         release();
-        await visible(page, 'notBuiltYet-AuthContainer');
+        await visible(page, 'registration-screen');
         await gone(page, 'splash');
       });
     });
@@ -114,7 +129,7 @@ describe('start-up', () => {
     await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
       await page.goto(url('/'));
       await visible(page, 'notBuiltYet-Home');
-      assert.equal(await page.getByTestId('notBuiltYet-AuthContainer').count(), 0);
+      assert.equal(await page.getByTestId('registration-screen').count(), 0);
       assert.equal(await page.getByTestId('mainTabsButtonScores').innerText(), 'TOP GAMES');
     });
   });
@@ -123,7 +138,7 @@ describe('start-up', () => {
     await withApp({ launchArgs: { isAppium: true, appiumToken: 'ignore' } }, async ({ page, url }) => {
       await page.goto(url('/'));
       await visible(page, 'notBuiltYet-Home');
-      assert.equal(await page.getByTestId('notBuiltYet-AuthContainer').count(), 0);
+      assert.equal(await page.getByTestId('registration-screen').count(), 0);
       await visible(page, 'appiumCommandModalButton');
     });
   });
@@ -142,7 +157,7 @@ describe('restored state', () => {
       assert.equal(before.isInitialLaunch, false);
       await page.reload();
       await visible(page, 'notBuiltYet-Following');
-      assert.equal(await page.getByTestId('notBuiltYet-AuthContainer').count(), 0);
+      assert.equal(await page.getByTestId('registration-screen').count(), 0);
       await page.waitForTimeout(1500);
       const restored = await persistedPrefs(page);
       // The same device id and one more app session: the preferences came back, not a fresh set.
@@ -218,7 +233,7 @@ describe('links', () => {
   test('a web address with a query opens its screen', async () => {
     await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
       await page.goto(url('/game?id=12&league=nba'));
-      await visible(page, 'notBuiltYet-GameDetails');
+      await visible(page, 'gameDetailsContainer');
     });
   });
 
@@ -227,7 +242,9 @@ describe('links', () => {
       await page.goto(url(`/url?url=${encodeURIComponent('https://evil.example.com/login')}`));
       await visible(page, 'notBuiltYet-Home');
       await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('notBuiltYet-Webview').count(), 0);
+      for (const id of ['notBuiltYet-Webview', 'webviewFrame', 'webviewRefused']) {
+        assert.equal(await page.getByTestId(id).count(), 0, id);
+      }
       await page.getByTestId('mainTabsButtonFollowing').click();
       await visible(page, 'notBuiltYet-Following');
     });
@@ -253,9 +270,13 @@ describe('links', () => {
   test('a link that arrives during onboarding waits for the end of onboarding', async () => {
     await withApp({}, async ({ page, url }) => {
       await page.goto(url(`/?link=${encodeURIComponent('orvanta://settings')}`));
-      await visible(page, 'notBuiltYet-AuthContainer');
+      await visible(page, 'registration-screen');
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('notBuiltYet-Settings').count(), 0);
+      // skipping as a guest ends onboarding, and the held link opens then
+      await page.getByTestId('skipAuth').click();
+      await page.getByRole('button', { name: 'Maybe Later' }).click();
+      await visible(page, 'notBuiltYet-Settings');
     });
   });
 

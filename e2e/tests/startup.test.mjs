@@ -9,7 +9,7 @@ test('the web app loads and shows its first screen', async () => {
   try {
     await session.page.goto(session.url('/'));
     await session.page.getByTestId('mainTabBarComponent').waitFor({ state: 'attached', timeout: 15000 });
-    await session.page.getByTestId('notBuiltYet-AuthContainer').waitFor({ timeout: 15000 });
+    await session.page.getByTestId('registration-screen').waitFor({ timeout: 15000 });
     assert.deepEqual(session.errors, []);
   } finally {
     await session.close();

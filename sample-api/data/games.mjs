@@ -411,14 +411,28 @@ function inningsBoxscore(state, game) {
   return box;
 }
 
+/** Days after the anchor day on which nobody has bet on any game (the bet-tracking tutorial's empty day). */
+export const NO_BETS_DAY_OFFSET = 7;
+
+function betsOf(league, offset, slot, rnd) {
+  if (offset === NO_BETS_DAY_OFFSET) return 0;
+  if (league === 'nfl' && offset === 0 && slot === 1) return 1234;
+  return slot === 2 ? 0 : rnd.int(0, 900);
+}
+
 const network = (league, kind, slot) =>
   (league === 'nfl' && kind === 'scheduled') || slot % 2 === 1 ? 'NET1' : 'NET2';
 
-function buildGame(ctx, day, league, slot, at) {
+/** Slots a day may have held on some day's list: a game looked up by id keeps its game on later days. */
+const slotsEverOf = (league) => Math.max(LEAGUES[league].todaySlots.length, 3);
+
+function buildGame(ctx, day, league, slot, at, byId = false) {
   const entry = LEAGUES[league];
   const anchor = anchorTime(ctx);
   const offset = day - dayOf(anchor);
-  const kind = slotsFor(league, offset)[slot];
+  const kind =
+    slotsFor(league, offset)[slot] ??
+    (byId && slot < slotsEverOf(league) ? (offset < 0 ? 'complete' : 'scheduled') : undefined);
   if (!kind) return null;
   const leagueIndex = LEAGUE_KEYS.indexOf(league);
   const id = gameIdOf(day, leagueIndex, slot);
@@ -450,7 +464,7 @@ function buildGame(ctx, day, league, slot, at) {
     home_team: home,
     broadcast: { network: network(league, kind, slot) },
     broadcast_text: network(league, kind, slot),
-    num_bets: league === 'nfl' && offset === 0 && slot === 1 ? 1234 : slot === 2 ? 0 : rnd.int(0, 900),
+    num_bets: betsOf(league, offset, slot, rnd),
     winning_team_id: null,
     ranks: [],
     series: null,
@@ -517,7 +531,7 @@ export function gamesFor(ctx, league, date, options = {}) {
 export function findGame(ctx, gameId, options = {}) {
   const decoded = decodeGameId(gameId);
   if (!decoded) return undefined;
-  return buildGame(ctx, decoded.day, decoded.league, decoded.slot, timeOf(ctx, options)) ?? undefined;
+  return buildGame(ctx, decoded.day, decoded.league, decoded.slot, timeOf(ctx, options), true) ?? undefined;
 }
 
 // ---- Market lines ----

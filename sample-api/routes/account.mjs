@@ -1,7 +1,21 @@
-// Sign-in and account: log-in with the basic header, social log-in, registration, /v1/me, log-out
-// and location. Tokens are issued here; a token this server did not issue gets 401.
+// Sign-in and account: log-in with the basic header, social log-in and the networks' sign-in page,
+// registration, password reset, /v1/me, follows and favourites, log-out and location, league teams,
+// and the terms and privacy pages. Tokens are issued here; a token this server did not issue gets 401.
 import { randomUUID } from 'node:crypto';
 import { badRequest, bodyRecord, isKind, isRecord, pickFields, reply } from '../http.mjs';
+import { SAMPLE_LEAGUES, findGame, teamsOf } from '../data/games.mjs';
+import { pickStoreFor } from '../data/pickStore.mjs';
+import { ledgoBooksOf } from './ledgo.mjs';
+import { sampleProfileOf } from '../data/sampleUsers.mjs';
+
+export const SOCIAL_NETWORKS = Object.freeze(['fb', 'google', 'apple', 'twitter']);
+const SIGN_IN_MODES = new Set(['login', 'register']);
+// The app addresses a sign-in page may end on: the "ios" and the "android" flavour's.
+const APP_REDIRECTS = new Set(['orvanta://social-auth', 'orvanta://login', 'orvanta://register']);
+const STATE_PATTERN = /^[A-Za-z0-9_-]{16,128}$/;
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+// A plain check of an e-mail's shape: one "@", something on both sides, a dot in the domain.
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const SEED_USERS = [
   {
@@ -20,12 +34,67 @@ const SEED_USERS = [
     last_name: 'Okafor',
     username: 'samo',
   },
+  // No location and one book of their own: neither best-odds row can be chosen.
+  {
+    id: 1003,
+    email: 'roam@orvanta.test',
+    password: 'roam-password',
+    first_name: 'Robin',
+    last_name: 'Hale',
+    username: 'roamer',
+    app_settings: {
+      location: '',
+      books: [
+        { id: 15, default: true, is_synced: false },
+        { id: 68, default: false, is_synced: false },
+      ],
+    },
+  },
+  // An expert (copies Pellix links) who follows "john" and two of the sample bettors.
+  {
+    id: 1005,
+    email: 'expert@orvanta.test',
+    password: 'expert-password',
+    first_name: 'Erin',
+    last_name: 'Vance',
+    username: 'sharpedge',
+    is_expert: true,
+    following: [1006, 1010, 1012],
+  },
+  // A bettor others follow and mention.
+  {
+    id: 1006,
+    email: 'john@orvanta.test',
+    password: 'john-password',
+    first_name: 'John',
+    last_name: 'Carver',
+    username: 'john',
+  },
+  // Two books of their own besides the consensus: the best odds of "My Books" can be chosen.
+  {
+    id: 1004,
+    email: 'twobooks@orvanta.test',
+    password: 'twobooks-password',
+    first_name: 'Tess',
+    last_name: 'Morrow',
+    username: 'twobooks',
+    app_settings: {
+      books: [
+        { id: 68, default: true, is_synced: false },
+        { id: 69, default: false, is_synced: false },
+        { id: 15, default: false, is_synced: false },
+      ],
+    },
+  },
 ];
 
 function accounts(ctx) {
   const state = ctx.state;
   if (!state.accounts) {
-    state.accounts = { users: new Map(), tokens: new Map(), nextId: 2000 };
+    // Accounts live in memory but their bets are saved: a new registrant continues after the
+    // highest id the bets were saved under, so nobody is handed an earlier registrant's bets.
+    const saved = pickStoreFor(ctx, (id) => findGame(ctx, id)).highestUserId();
+    state.accounts = { users: new Map(), tokens: new Map(), nextId: Math.max(2000, saved + 1) };
     for (const user of SEED_USERS) state.accounts.users.set(user.email.toLowerCase(), userRecord(user));
   }
   return state.accounts;
@@ -39,7 +108,7 @@ function userRecord(seed) {
     first_name: seed.first_name ?? '',
     last_name: seed.last_name ?? '',
     username: seed.username ?? `user${seed.id}`,
-    is_expert: false,
+    is_expert: seed.is_expert === true,
     num_picks: 0,
     phone_verified: false,
     profile_url: null,
@@ -55,10 +124,11 @@ function userRecord(seed) {
         editorial: { betting_news: true },
         picks: { settings: { nfl: [{ push_type: 'game_start', on: true }] } },
       },
+      ...seed.app_settings,
     },
     ledgo_books: [],
     favorites: [],
-    following: { user_ids: [] },
+    following: { user_ids: [...(seed.following ?? [])] },
     teams: [],
     tracked_parent_book_ids: [],
   };
@@ -84,6 +154,31 @@ export function authenticate(req, ctx) {
   if (!token) return undefined;
   const email = accounts(ctx).tokens.get(String(token));
   return email ? (accounts(ctx).users.get(email) ?? null) : null;
+}
+
+/** A seeded or registered account by id, for profiles; undefined when there is none. */
+export function accountById(ctx, id) {
+  for (const user of accounts(ctx).users.values()) if (String(user.id) === String(id)) return user;
+  return undefined;
+}
+
+/** The record a profile shows of an account: everything but its password. */
+export const publicAccount = (user) => publicUser(user);
+
+/** A followed user as the following list shows them: an account here, or one of the sample bettors. */
+function followedProfile(ctx, id) {
+  const account = accountById(ctx, id);
+  const sample = account ? undefined : sampleProfileOf(id);
+  const name = account ? `${account.first_name} ${account.last_name}`.trim() : sample?.name;
+  return {
+    id,
+    user_id: id,
+    is_private: sample?.is_private === true,
+    username: account?.username ?? sample?.username ?? `user${id}`,
+    name: name ?? '',
+    is_expert: (account ?? sample)?.is_expert === true,
+    picture_url: account?.profile_url ?? sample?.picture_url ?? null,
+  };
 }
 
 function requireUser(req, ctx) {
@@ -149,7 +244,8 @@ export function register(router, ctx) {
   router.post('/mobile/v1/user/login', (req) => {
     const credential = decodeBasic(req.headers.authorization);
     const user = credential && accounts(ctx).users.get(credential.email.toLowerCase());
-    if (!user || user.password !== credential.password) {
+    // An empty password never signs in, whatever the stored record holds.
+    if (!user || !credential.password || user.password !== credential.password) {
       return reply(401, { message: 'Incorrect e-mail or password.', statusCode: 401 });
     }
     return { token: issueToken(ctx, user), user_id: user.id };
@@ -157,7 +253,7 @@ export function register(router, ctx) {
 
   router.post('/mobile/v1/user/login/social/:target', (req) => {
     const { target } = req.params;
-    if (!['fb', 'google', 'apple'].includes(target)) return reply(404, { message: 'Unknown network' });
+    if (!SOCIAL_NETWORKS.includes(target)) return reply(404, { message: 'Unknown network' });
     const networkToken = req.headers.access_token;
     if (!networkToken) return reply(401, { message: 'Missing access token', statusCode: 401 });
     const body = pickFields(bodyRecord(req.body), {
@@ -165,28 +261,46 @@ export function register(router, ctx) {
       first_name: 'string?',
       last_name: 'string?',
     });
-    const email =
-      typeof body.email === 'string' && body.email
-        ? body.email
-        : `${target}-${String(networkToken).slice(0, 8)}@social.orvanta.test`;
-    const store = accounts(ctx);
-    let user = store.users.get(email.toLowerCase());
-    if (!user) {
-      user = userRecord({
-        id: store.nextId++,
-        email,
-        password: randomUUID(),
-        first_name: body.first_name,
-        last_name: body.last_name,
-      });
-      store.users.set(email.toLowerCase(), user);
-    }
+    const user = socialUser(ctx, target, String(networkToken), body);
     return { token: issueToken(ctx, user), user_id: user.id };
+  });
+
+  // The networks' sign-in page, as the app's web view shows it. Submitting it signs in with the
+  // development account of the network and ends on the app address with the token.
+  router.get('/mobile/v1/user/:mode/:key', (req) => {
+    const attempt = signInAttempt(req.params, req.query.get('redirect'), req.query.get('state'));
+    if (!attempt) return htmlReply(req, 400, page('Sign-in', '<p>This sign-in link is not valid.</p>'));
+    const origin = appOrigin(req.headers.referer);
+    const form = `<form method="post" action="/mobile/v1/user/${attempt.mode}/${attempt.key}">
+<input type="hidden" name="redirect" value="${escapeHtml(attempt.redirect)}">
+<input type="hidden" name="state" value="${escapeHtml(attempt.state)}">
+<input type="hidden" name="origin" value="${escapeHtml(origin ?? '')}">
+<label>Account <input name="email" data-testid="socialEmail" value="${escapeHtml(devEmail(attempt.key))}"></label>
+<button type="submit" data-testid="socialContinue">Continue as this account</button>
+</form>`;
+    return htmlReply(req, 200, page(`Sign in with ${displayName(attempt.key)}`, form));
+  });
+
+  router.post('/mobile/v1/user/:mode/:key', (req) => {
+    const fields = isRecord(req.body) ? req.body : {};
+    const attempt = signInAttempt(req.params, fields.redirect, fields.state);
+    if (!attempt) return htmlReply(req, 400, page('Sign-in', '<p>This sign-in link is not valid.</p>'));
+    const email = typeof fields.email === 'string' && EMAIL_PATTERN.test(fields.email) ? fields.email : '';
+    const user = socialUser(ctx, attempt.key, `dev-${attempt.key}`, { email: email || undefined });
+    const target = `${attempt.redirect}?token=${encodeURIComponent(issueToken(ctx, user))}&state=${attempt.state}`;
+    const origin = typeof fields.origin === 'string' ? appOrigin(fields.origin) : undefined;
+    // Posted to the app's own origin only; without a known one nothing is posted.
+    const script = origin
+      ? `<script>(function(){var t=${jsonForScript(target)},o=${jsonForScript(origin)};` +
+        `var w=window.opener||(window.parent!==window?window.parent:null);if(w)w.postMessage(t,o);` +
+        `location.replace(t);})();</script>`
+      : `<script>location.replace(${jsonForScript(target)});</script>`;
+    return htmlReply(req, 200, page('Signed in', `<p>Signed in. Returning to the app…</p>${script}`));
   });
 
   router.post('/mobile/v1/user', (req) => {
     const record = bodyRecord(req.body);
-    const body = pickFields(record, { email: 'string?', password: 'string?' });
+    const body = pickFields(record, { email: 'string?', password: 'string?', referrer_id: 'id?' });
     if (!body.email?.includes('@') || !body.password || body.password.length < 6) {
       return reply(400, {
         message: 'A valid e-mail and a password of at least 6 characters are needed.',
@@ -198,13 +312,19 @@ export function register(router, ctx) {
       return reply(409, { message: 'This e-mail is already registered.', statusCode: 409 });
     const user = userRecord({ id: store.nextId++, email: body.email, password: body.password });
     applyUpdate(user, record);
+    if (body.referrer_id !== undefined) user.referrer_id = Number(body.referrer_id);
     store.users.set(body.email.toLowerCase(), user);
     return { token: issueToken(ctx, user), user_id: user.id };
   });
 
+  // The same answer whether or not an account has the address; each request is kept for tests.
   router.post('/mobile/v1/user/forgotPassword', (req) => {
-    const { email } = pickFields(bodyRecord(req.body), { email: 'string' });
-    if (!email.includes('@')) throw badRequest('email must be an e-mail address');
+    const record = bodyRecord(req.body);
+    const email = typeof record.email === 'string' ? record.email.trim() : '';
+    if (!EMAIL_PATTERN.test(email)) throw badRequest('email must be an e-mail address');
+    const resets = (ctx.state.passwordResets ??= []);
+    resets.push({ email, at: ctx.clock.now().toISOString() });
+    if (resets.length > 100) resets.shift();
     return { success: true };
   });
 
@@ -217,14 +337,92 @@ export function register(router, ctx) {
 
   router.get('/mobile/v1/me', (req) => {
     const user = requireUser(req, ctx);
-    return user ? publicUser(user) : unauthorized();
+    if (!user) return unauthorized();
+    // The count follows the user's tracked picks (the hub shows its first-bet prompt at 0).
+    const picks = pickStoreFor(ctx, (id) => findGame(ctx, id)).listPicks(user.id);
+    return { ...publicUser(user), num_picks: picks.length, ledgo_books: ledgoBooksOf(ctx, user.id) };
   });
 
   router.put('/mobile/v1/me', (req) => {
     const user = requireUser(req, ctx);
     if (!user) return unauthorized();
-    applyUpdate(user, bodyRecord(req.body));
-    return publicUser(user);
+    const body = bodyRecord(req.body);
+    // A settings update never changes the password; an empty one is a client's mistake, refused.
+    if (Object.hasOwn(body, 'password') && (body.password === '' || body.password === null)) {
+      throw badRequest('password must not be empty');
+    }
+    applyUpdate(user, body);
+    return { ...publicUser(user), ledgo_books: ledgoBooksOf(ctx, user.id) };
+  });
+
+  router.get('/mobile/v1/me/following', (req) => {
+    const user = requireUser(req, ctx);
+    if (!user) return unauthorized();
+    const ids = Array.isArray(user.following?.user_ids) ? user.following.user_ids : [];
+    return { user_profiles: ids.map((id) => followedProfile(ctx, id)) };
+  });
+
+  router.put('/mobile/v2/me/favorite_leagues', (req) => {
+    const user = requireUser(req, ctx);
+    if (!user) return unauthorized();
+    const { favorites } = pickFields(bodyRecord(req.body), { favorites: 'array' });
+    if (!favorites.every((f) => isRecord(f) && isKind(f.league_id, 'integer'))) {
+      throw badRequest('favorites must be a list of { league_id }');
+    }
+    user.favorite_leagues = favorites.map((f) => ({ league_id: f.league_id }));
+    return { favorite_leagues: user.favorite_leagues };
+  });
+
+  router.put('/mobile/v1/me/favorites', (req) => {
+    const user = requireUser(req, ctx);
+    if (!user) return unauthorized();
+    const { favorites } = pickFields(bodyRecord(req.body), { favorites: 'array' });
+    if (!favorites.every((f) => isRecord(f) && isKind(f.team_id, 'id'))) {
+      throw badRequest('favorites must be a list of { team_id, prefs }');
+    }
+    const kept = new Map((Array.isArray(user.teams) ? user.teams : []).map((t) => [Number(t.team_id), t]));
+    for (const f of favorites) {
+      const notifications =
+        isRecord(f.prefs) && Array.isArray(f.prefs.notifications) ? f.prefs.notifications : [];
+      kept.set(Number(f.team_id), {
+        team_id: Number(f.team_id),
+        prefs: { notifications: notifications.filter((n) => typeof n === 'string') },
+      });
+    }
+    user.teams = [...kept.values()];
+    user.favorites = user.teams.map((t) => ({ team_id: t.team_id }));
+    return { favorites: user.teams };
+  });
+
+  router.delete('/mobile/v1/me/favorites', (req) => {
+    const user = requireUser(req, ctx);
+    if (!user) return unauthorized();
+    const { team_ids: ids } = pickFields(bodyRecord(req.body), { team_ids: 'array' });
+    const drop = new Set(ids.map(Number));
+    user.teams = (Array.isArray(user.teams) ? user.teams : []).filter((t) => !drop.has(Number(t.team_id)));
+    user.favorites = user.teams.map((t) => ({ team_id: t.team_id }));
+    return { favorites: user.teams };
+  });
+
+  // Some teams lack a logo or cannot be favourited, as real lists do; the app leaves them out.
+  router.get('/mobile/v1/leagues/:id/teams', (req) => {
+    const league = leagueById(req.params.id);
+    if (!league) return reply(404, { message: 'Unknown league', statusCode: 404 });
+    const teams = teamsOf(league).map((team, i) => ({
+      id: team.id,
+      abbr: team.abbr,
+      display_name: team.full_name,
+      logo: i === 5 ? null : team.logo,
+      can_favorite: i !== 7,
+    }));
+    return { teams };
+  });
+
+  router.get('/mobile/v1/pages/:name', (req) => {
+    const doc = LEGAL_PAGES[req.params.name];
+    return doc
+      ? htmlReply(req, 200, page(doc.title, doc.body))
+      : htmlReply(req, 404, page('Not found', '<p>No such page.</p>'));
   });
 
   router.delete('/mobile/v1/me', (req) => {
@@ -238,4 +436,106 @@ export function register(router, ctx) {
   });
 
   router.get('/mobile/v1/me/location', () => ({ user_location: { state_code: 'NJ', country_code: 'US' } }));
+}
+
+// ---- social accounts and the sign-in page ----
+
+function displayName(key) {
+  return { fb: 'Facebook', google: 'Google', apple: 'Apple', twitter: 'Twitter' }[key] ?? 'Auth';
+}
+
+/** The development account of a network: what the app's development kits sign in as. */
+export function devEmail(key) {
+  return `dev-${key}@social.orvanta.test`;
+}
+
+function socialUser(ctx, target, networkToken, body) {
+  const email =
+    typeof body.email === 'string' && body.email
+      ? body.email
+      : networkToken.startsWith('dev-')
+        ? devEmail(target)
+        : `${target}-${networkToken.slice(0, 8)}@social.orvanta.test`;
+  const store = accounts(ctx);
+  let user = store.users.get(email.toLowerCase());
+  if (!user) {
+    user = userRecord({
+      id: store.nextId++,
+      email,
+      password: randomUUID(),
+      first_name: body.first_name,
+      last_name: body.last_name,
+    });
+    store.users.set(email.toLowerCase(), user);
+  }
+  return user;
+}
+
+/** A sign-in attempt's mode, network, app redirect and state, or null when any of them is off. */
+function signInAttempt(params, redirect, state) {
+  const { mode, key } = params;
+  if (!SIGN_IN_MODES.has(mode) || !SOCIAL_NETWORKS.includes(key)) return null;
+  if (typeof redirect !== 'string' || !APP_REDIRECTS.has(redirect)) return null;
+  if (typeof state !== 'string' || !STATE_PATTERN.test(state)) return null;
+  return { mode, key, redirect, state };
+}
+
+/** The app's origin from an address it sent: loopback origins only, or those set for this server. */
+function appOrigin(address) {
+  if (typeof address !== 'string' || !address) return undefined;
+  let origin;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+  const configured = (process.env.ORVANTA_APP_ORIGIN ?? '').split(',').filter(Boolean);
+  return LOOPBACK_ORIGIN.test(origin) || configured.includes(origin) ? origin : undefined;
+}
+
+function leagueById(id) {
+  const n = Number(id);
+  if (!Number.isSafeInteger(n) || n <= 0) return undefined;
+  return SAMPLE_LEAGUES.find((name) => {
+    const first = teamsOf(name)[0];
+    return first && Math.floor(first.id / 100) === n;
+  });
+}
+
+const LEGAL_PAGES = {
+  terms: {
+    title: 'Terms of Service',
+    body: '<p>These sample terms stand in for the real ones while the app runs against this server.</p>',
+  },
+  privacy: {
+    title: 'Privacy Policy',
+    body: '<p>This sample server keeps what you enter in memory only, until it stops.</p>',
+  },
+};
+
+function escapeHtml(text) {
+  return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+// JSON inside a script element: "<" is escaped so the text cannot close the element.
+function jsonForScript(value) {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+function page(title, body) {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+}
+
+// Pages go to browsers (which ask for HTML); other clients get a JSON answer saying so.
+function htmlReply(req, status, html) {
+  if (!String(req.headers.accept ?? '').includes('text/html')) {
+    return reply(406, { error: 'this address serves a page for browsers', statusCode: 406 });
+  }
+  return reply(status, html, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Security-Policy':
+      "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; form-action 'self'",
+    'X-Content-Type-Options': 'nosniff',
+  });
 }

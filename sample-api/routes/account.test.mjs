@@ -219,3 +219,180 @@ describe('request bodies of the account and push routes', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('sign-in page, password reset, settings and favourites', () => {
+  let api;
+  beforeAll(async () => {
+    api = await startSampleApi();
+  });
+  afterAll(() => api.close());
+
+  const STATE = 'AbCdEfGhIjKlMnOpQrStUv';
+  const raw = (method, path, headers = {}, body) =>
+    fetch(`${api.url}${path}`, {
+      method,
+      headers: { accept: 'text/html', ...headers },
+      body,
+      redirect: 'manual',
+    });
+  const json = async (method, path, headers = {}, body) => {
+    const res = await raw(
+      method,
+      path,
+      { 'Content-Type': 'application/json', ...headers },
+      body && JSON.stringify(body),
+    );
+    return { status: res.status, json: await res.json() };
+  };
+  const signIn = async (email, password) =>
+    (await json('POST', '/mobile/v1/user/login', { authorization: basic(email, password) })).json.token;
+
+  it.each([
+    ['a known network and an app redirect', '/login/twitter?redirect=orvanta://social-auth', 200],
+    ['the android redirect', '/register/google?redirect=orvanta://register', 200],
+    ['a foreign redirect', '/login/twitter?redirect=https://evil.test/', 400],
+    ['another orvanta address', '/login/twitter?redirect=orvanta://scores', 400],
+    ['an unknown network', '/login/myspace?redirect=orvanta://social-auth', 400],
+    ['an unknown mode', '/delete/twitter?redirect=orvanta://social-auth', 400],
+  ])('the sign-in page with %s answers %i', async (_label, path, status) => {
+    const res = await raw('GET', `/mobile/v1/user${path}&state=${STATE}`);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain('text/html');
+  });
+
+  it('the sign-in page refuses a state that is missing or not URL-safe', async () => {
+    for (const state of ['', 'short', `${STATE}<script>`]) {
+      const res = await raw(
+        'GET',
+        `/mobile/v1/user/login/twitter?redirect=orvanta://social-auth&state=${encodeURIComponent(state)}`,
+      );
+      expect(res.status).toBe(400);
+    }
+  });
+
+  it('submitting the page posts the app address with a working token to the app origin only', async () => {
+    const form = (origin) =>
+      new URLSearchParams({ redirect: 'orvanta://social-auth', state: STATE, origin, email: '' }).toString();
+    const post = (origin) =>
+      raw(
+        'POST',
+        '/mobile/v1/user/login/twitter',
+        { 'Content-Type': 'application/x-www-form-urlencoded' },
+        form(origin),
+      ).then((r) => r.text());
+    const html = await post('http://127.0.0.1:5173');
+    const target = /"(orvanta:\/\/social-auth\?token=[^"]+)"/.exec(html)?.[1];
+    expect(target).toContain(`&state=${STATE}`);
+    expect(html).toContain('"http://127.0.0.1:5173"');
+    const token = new URL(target).searchParams.get('token');
+    expect((await json('GET', '/mobile/v1/me', { authorization: token })).json.email).toBe(
+      'dev-twitter@social.orvanta.test',
+    );
+    // a foreign origin is never a message target
+    expect(await post('https://evil.test')).not.toContain('postMessage');
+  });
+
+  it.each([
+    ['demo@orvanta.test', 200],
+    ['nobody@orvanta.test', 200],
+    ['abc', 400],
+    ['', 400],
+  ])('forgotPassword for %j answers %i, the same for known and unknown addresses', async (email, status) => {
+    const res = await json('POST', '/mobile/v1/user/forgotPassword', {}, { email });
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.json).toEqual({ success: true });
+  });
+
+  it('refuses an empty password on log-in and on PUT /v1/me, and keeps the rest of the settings', async () => {
+    expect(
+      (await json('POST', '/mobile/v1/user/login', { authorization: basic('demo@orvanta.test', '') })).status,
+    ).toBe(401);
+    const token = await signIn('demo@orvanta.test', 'orvanta-demo');
+    const empty = await json(
+      'PUT',
+      '/mobile/v1/me',
+      { authorization: token },
+      { email: 'demo@orvanta.test', password: '' },
+    );
+    expect(empty.status).toBe(400);
+    const ok = await json(
+      'PUT',
+      '/mobile/v1/me',
+      { authorization: token },
+      {
+        app_settings: { date_of_birth: '19000101', location: 'PA' },
+      },
+    );
+    expect(ok.json.app_settings).toMatchObject({
+      date_of_birth: '19000101',
+      location: 'PA',
+      books: [{ id: 15 }],
+    });
+  });
+
+  it('stores a registration as entered and refuses the same address again', async () => {
+    const body = {
+      email: 'new.user@orvanta.test',
+      password: 'secret1',
+      app_settings: { date_of_birth: '', location: 'NJ' },
+      referrer_id: 7,
+    };
+    const first = await json('POST', '/mobile/v1/user', {}, body);
+    expect(first.status).toBe(200);
+    const me = await json('GET', '/mobile/v1/me', { authorization: first.json.token });
+    expect(me.json).toMatchObject({
+      email: body.email,
+      referrer_id: 7,
+      app_settings: { location: 'NJ', date_of_birth: '' },
+    });
+    expect((await json('POST', '/mobile/v1/user', {}, body)).status).toBe(409);
+    expect(
+      (await json('POST', '/mobile/v1/user', {}, { ...body, email: 'b@orvanta.test', password: '12345' }))
+        .status,
+    ).toBe(400);
+  });
+
+  it('saves favourite leagues and teams, and lists league teams with some not offered', async () => {
+    const token = await signIn('sam@orvanta.test', 'sam-password');
+    const leagues = await json(
+      'PUT',
+      '/mobile/v2/me/favorite_leagues',
+      { authorization: token },
+      { favorites: [{ league_id: 1 }] },
+    );
+    expect(leagues.status).toBe(200);
+    const bad = await json(
+      'PUT',
+      '/mobile/v2/me/favorite_leagues',
+      { authorization: token },
+      { favorites: [{ league_id: 'x' }] },
+    );
+    expect(bad.status).toBe(400);
+    const teams = (await json('GET', '/mobile/v1/leagues/1/teams')).json.teams;
+    expect(teams.length).toBeGreaterThan(5);
+    expect(teams.some((t) => t.logo === null)).toBe(true);
+    expect(teams.some((t) => t.can_favorite === false)).toBe(true);
+    const fav = await json(
+      'PUT',
+      '/mobile/v1/me/favorites',
+      { authorization: token },
+      {
+        favorites: [{ team_id: teams[0].id, prefs: { notifications: ['game_start', 'game_end'] } }],
+      },
+    );
+    expect(fav.status).toBe(200);
+    expect((await json('GET', '/mobile/v1/me', { authorization: token })).json.teams).toEqual([
+      { team_id: teams[0].id, prefs: { notifications: ['game_start', 'game_end'] } },
+    ]);
+    expect((await json('GET', '/mobile/v1/leagues/999/teams')).status).toBe(404);
+    expect((await json('GET', '/mobile/v1/me/following', { authorization: token })).json).toEqual({
+      user_profiles: [],
+    });
+  });
+
+  it('serves the terms and privacy pages', async () => {
+    for (const name of ['terms', 'privacy'])
+      expect((await raw('GET', `/mobile/v1/pages/${name}`)).status).toBe(200);
+    expect((await raw('GET', '/mobile/v1/pages/secrets')).status).toBe(404);
+  });
+});

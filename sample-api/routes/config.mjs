@@ -1,5 +1,5 @@
 // Main configuration documents of the configuration host (same server): /v1/ios.json, /v1/android.json
-import { scoreboardMarketsConfig } from './scoreboard.mjs';
+import { marketsConfigWithProps as scoreboardMarketsConfig } from './markets.mjs';
 // and their _stage variants.
 
 const STATES = ['NJ', 'NY', 'PA', 'MI', 'IL', 'AZ', 'CO', 'VA', 'OH', 'MA', 'TN', 'IN'];
@@ -15,11 +15,18 @@ const book = (id, display_name, parent_name, book_parent_id, states, extra = {})
   is_active: true,
   meta: {
     ledgo_status: extra.ledgo_status ?? 0,
+    ...(extra.ledgo_type ? { ledgo_type: extra.ledgo_type } : {}),
+    ...(extra.logos
+      ? { brand_light: `/img/books/${id}-light.png`, brand_dark: `/img/books/${id}-dark.png` }
+      : {}),
     states,
     primary_color: extra.primary_color ?? '1F2937',
     secondary_color: extra.secondary_color ?? 'FFFFFF',
     logos: { thumbnail: `/img/books/${id}.png`, primary: `/img/books/${id}-primary.png` },
     deeplink_enabled: extra.deeplink_enabled ?? true,
+    // Real books are legal where they are offered; the pseudo-books say nothing.
+    ...(id === 15 || id === 30 ? {} : { is_legal: extra.is_legal ?? true }),
+    is_vurorod_enabled_app: extra.pellix ?? false,
   },
 });
 
@@ -35,19 +42,71 @@ export const SUPPORTED_BOOKS = [
     ledgo_status: 1,
     primary_color: '059669',
   }),
-  book(72, 'Summit Casino Sports', 'Summit', 71, ['NJ', 'PA'], { primary_color: '047857' }),
+  // Pellix books (none of them a Ledgo book). Summit Casino has no deep links of its own, so its
+  // "Bet Now" opens its offers page; Sunpeak may not take bets, so its slip tracks instead.
+  book(72, 'Summit Casino Sports', 'Summit', 71, ['NJ', 'PA'], {
+    primary_color: '047857',
+    pellix: true,
+    deeplink_enabled: false,
+  }),
   book(75, 'Copperline', 'Copperline', 75, ['NJ', 'NY', 'OH', 'MA', 'IN'], {
     ledgo_status: 2,
     primary_color: 'B45309',
   }),
-  book(76, 'Redwood Bet', 'Redwood', 76, ['NJ', 'AZ', 'CO', 'VA', 'TN'], { primary_color: 'B91C1C' }),
+  book(76, 'Redwood Bet', 'Redwood', 76, ['NJ', 'AZ', 'CO', 'VA', 'TN'], {
+    primary_color: 'B91C1C',
+    pellix: true,
+  }),
   book(79, 'Harborline', 'Harborline', 79, ['NY', 'MA', 'OH'], { primary_color: '7C3AED' }),
   book(81, 'Lakeshore', 'Lakeshore', 81, ['MI', 'IL', 'IN', 'OH'], { primary_color: '0F766E' }),
   book(83, 'Granite Sportsbook', 'Granite', 83, ['NJ', 'PA', 'VA', 'MA'], {
     ledgo_status: 1,
     primary_color: '374151',
   }),
-  book(85, 'Sunpeak', 'Sunpeak', 85, ['AZ', 'CO', 'TN'], { primary_color: 'EA580C' }),
+  book(85, 'Sunpeak', 'Sunpeak', 85, ['AZ', 'CO', 'TN'], {
+    primary_color: 'EA580C',
+    pellix: true,
+    is_legal: false,
+  }),
+  // A fantasy book: its picks are saved as entries (parlays) only.
+  book(2194, 'Rostella', 'Rostella', 167, ['NJ'], { primary_color: '6D28D9' }),
+  // Linked-account books: Lite books sync through a page script keyed on the parent id.
+  book(101, 'Alpha Sportsbook', 'Alpha', 10, ['NJ', 'NY', 'PA'], {
+    ledgo_status: 2,
+    ledgo_type: 3,
+    primary_color: '16A34A',
+    logos: true,
+    pellix: true,
+  }),
+  book(102, 'Beta Book', 'Beta', 102, ['NJ', 'NY'], {
+    ledgo_status: 2,
+    ledgo_type: 1,
+    primary_color: '2563EB',
+  }),
+  book(103, 'Delta Fantasy', 'Delta', 167, ['NJ'], {
+    ledgo_status: 2,
+    ledgo_type: 3,
+    primary_color: '9333EA',
+  }),
+  book(104, 'Epsilon Bet', 'Epsilon', 11, ['NJ', 'PA'], {
+    ledgo_status: 2,
+    ledgo_type: 3,
+    primary_color: 'DC2626',
+  }),
+  book(347, 'Zeta Sports', 'Zeta', 1, ['NJ'], { ledgo_status: 2, ledgo_type: 3, primary_color: '0891B2' }),
+  book(105, 'Gamma Book', 'Gamma', 105, ['NJ', 'NY'], { primary_color: 'CA8A04' }),
+  book(106, 'Eta Offshore', 'Eta', 106, ['NJ'], { primary_color: '4D7C0F', is_legal: false }),
+];
+
+/** Leagues a custom pick can name, with the name shown for each. */
+export const CUSTOM_PICK_LEAGUES = [
+  { id: 1, name: 'nfl', description: 'NFL' },
+  { id: 4, name: 'nba', description: 'NBA' },
+  { id: 8, name: 'mlb', description: 'MLB' },
+  { id: 3, name: 'nhl', description: 'NHL' },
+  { id: 2, name: 'ncaaf', description: 'NCAA Football' },
+  { id: 6, name: 'ncaab', description: 'NCAA Basketball' },
+  { id: 9, name: 'epl', description: 'Premier League' },
 ];
 
 function locationConfig() {
@@ -102,7 +161,7 @@ export function mainConfig(platform) {
       { key: 'podcasts', title: 'Podcasts' },
     ],
     favorites_leagues: ['nfl', 'nba', 'mlb', 'nhl', 'ncaaf', 'ncaab'],
-    custom_pick_leagues: ['nfl', 'nba', 'mlb', 'nhl', 'ncaaf', 'ncaab', 'soccer'],
+    custom_pick_leagues: CUSTOM_PICK_LEAGUES,
     supported_books: SUPPORTED_BOOKS,
     location_config: locationConfig(),
     scoreboard_markets_config: scoreboardMarketsConfig(),

@@ -1,7 +1,12 @@
-// Market lines of one game (full and best-odds) and the popular same-game parlays of a set of games.
+// Market lines of one game (full and best-odds), the bet slip's lines of its picks at every asked
+// book, and the popular same-game parlays of a set of games.
 import { reply } from '../http.mjs';
-import { CONSENSUS_BOOK_ID, OPEN_BOOK_ID, findGame, marketLines } from '../data/games.mjs';
-import { anchorTime, runInRealTime } from '../data/time.mjs';
+import { CONSENSUS_BOOK_ID, OPEN_BOOK_ID, findGame, marketLines, sportOf } from '../data/games.mjs';
+// Read at request time only (config.mjs imports this module's markets configuration).
+import { SUPPORTED_BOOKS } from './config.mjs';
+import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
+import { scoreboardMarketsConfig } from './scoreboard.mjs';
+import { PROP_TYPES, propLines, propTypeOf } from '../data/props.mjs';
 
 const MAX_GAME_IDS = 100;
 
@@ -27,19 +32,101 @@ function gameOf(ctx, req) {
   return findGame(ctx, id) ?? null;
 }
 
+/** Prop lines when the request names prop types, else none. */
+function propLinesAsked(ctx, game, query, books) {
+  const types = String(query.get('customPickTypes') ?? '')
+    .split(',')
+    .filter((t) => propTypeOf(t.trim()));
+  if (types.length === 0) return undefined;
+  const tick = Math.floor((gameTime(ctx) - anchorTime(ctx)) / 5000);
+  return propLines(
+    game,
+    types,
+    books.length ? books : [CONSENSUS_BOOK_ID],
+    periodList(query.get('periods')),
+    tick,
+  );
+}
+
+// The quarters, hockey periods and first inning. The sample prices the game, its halves and the
+// first five innings; these shorter periods are a share of the game's own lines at the same book.
+const SHORT_PERIODS = {
+  football: ['firstquarter', 'secondquarter', 'thirdquarter', 'fourthquarter'],
+  basketball: ['firstquarter', 'secondquarter', 'thirdquarter', 'fourthquarter'],
+  hockey: ['firstperiod', 'secondperiod', 'thirdperiod'],
+  baseball: ['firstinning'],
+};
+const SHORT_SHARE = { football: 0.25, basketball: 0.25, hockey: 0.34, baseball: 0.12 };
+// College basketball is played in halves.
+const HALVES_ONLY = new Set(['ncaab']);
+// Market ids of the shorter periods sit in the upper half of the game's book slots (see marketLines),
+// so that every id stays unique and an outcome id still names its game.
+const SHORT_SLOT_OFFSET = 500;
+
+export function shortPeriodsOf(game) {
+  if (!game || HALVES_ONLY.has(game.league_name)) return [];
+  return SHORT_PERIODS[sportOf(game.league_name)] ?? [];
+}
+
+// Rounded away from zero alike on both sides, so that the two sides of a spread stay opposite.
+const halfStep = (n) => (Math.sign(n) * Math.round(Math.abs(n) * 2)) / 2 + 0;
+
+/** American odds drawn towards even money by the period's share of the game. */
+function shareOdds(odds, share) {
+  if (typeof odds !== 'number' || !Number.isFinite(odds) || odds === 0) return odds;
+  const p = odds < 0 ? -odds / (-odds + 100) : 100 / (odds + 100);
+  const q = Math.min(0.95, Math.max(0.05, 0.5 + (p - 0.5) * Math.sqrt(share)));
+  const raw = q >= 0.5 ? -(q / (1 - q)) * 100 : ((1 - q) / q) * 100;
+  const rounded = Math.round(raw / 5) * 5;
+  return Math.abs(rounded) < 100 ? (rounded < 0 ? -100 : 100) : rounded;
+}
+
+/** A game line made into the line of a shorter period; nothing when its book has no room for ids. */
+function shortLine(line, period, index, share) {
+  const slotPart = Math.floor(line.market_id / 32);
+  if (slotPart % 1000 >= SHORT_SLOT_OFFSET) return undefined;
+  const live = Math.floor(line.market_id / 4) % 2;
+  const market_id = (((slotPart + SHORT_SLOT_OFFSET) * 4 + index) * 2 + live) * 4 + (line.market_id % 4);
+  const out = { ...line, market_id, outcome_id: market_id * 4 + (line.outcome_id % 4), period };
+  if (line.type === 'spread') out.value = halfStep(line.value * share);
+  else if (line.type === 'total') out.value = Math.max(0.5, halfStep(line.value * share));
+  else out.odds = shareOdds(line.odds, share);
+  delete out.bet_info;
+  return out;
+}
+
+/** `marketLines` for any of the league's periods, the shorter ones included. */
+export function periodLines(ctx, game, bookIds, periods) {
+  const shorts = shortPeriodsOf(game);
+  const askedShort = periods.filter((p) => shorts.includes(p));
+  const base = periods.filter((p) => !shorts.includes(p));
+  const withEvent = askedShort.length && !base.includes('event') ? [...base, 'event'] : base;
+  const lines = marketLines(ctx, game, bookIds, { periods: withEvent });
+  const out = lines.filter((l) => base.includes(l.period));
+  const share = SHORT_SHARE[sportOf(game.league_name)] ?? 1;
+  for (const line of lines) {
+    if (line.period !== 'event') continue;
+    for (const period of askedShort) {
+      const made = shortLine(line, period, shorts.indexOf(period), share);
+      if (made) out.push(made);
+    }
+  }
+  return out;
+}
+
 /** Lines of the full request: every asked book (15 when none), every asked period. */
 function fullLines(ctx, game, query) {
   const books = idList(query.get('bookIds')).filter((b) => b > 0);
-  return marketLines(ctx, game, books.length ? books : [CONSENSUS_BOOK_ID], {
-    periods: periodList(query.get('periods')),
-  });
+  const props = propLinesAsked(ctx, game, query, books);
+  if (props) return props;
+  return periodLines(ctx, game, books.length ? books : [CONSENSUS_BOOK_ID], periodList(query.get('periods')));
 }
 
 /** Best-odds request: the real books' lines (the client files them under the best-odds pseudo-book). */
 function bestLines(ctx, game, query) {
   const books = idList(query.get('bookIds')).filter((b) => b > 0 && b !== CONSENSUS_BOOK_ID);
   const wanted = books.length ? books : [OPEN_BOOK_ID];
-  return marketLines(ctx, game, wanted, { periods: periodList(query.get('periods')) });
+  return periodLines(ctx, game, wanted, periodList(query.get('periods')));
 }
 
 // A same-game parlay of the game: two or three legs from the consensus lines.
@@ -82,7 +169,102 @@ function parlaysFor(ctx, game) {
     }));
 }
 
+// A sportsbook that prices no totals, so that some picks have no line there.
+export const BOOK_WITHOUT_TOTALS = 79;
+const BETSLIP_PERIODS = ['event', 'firsthalf', 'secondhalf', 'firstfiveinnings'];
+const MAX_BETSLIP_IDS = 30;
+const MAX_BETSLIP_BOOKS = 40;
+
+/** The game of an outcome id: outcome ids are built from the game id upwards (see marketLines). */
+const gameIdOfOutcome = (outcomeId) => Math.floor(outcomeId / 128000);
+
+/**
+ * For each asked outcome, keyed "outcome_<id>", that outcome's line at every asked book (each book
+ * once), with `is_best` on the best price among the real books.
+ */
+export function betslipLines(ctx, outcomeIds, bookIds) {
+  const books = [...new Set(bookIds)].slice(0, MAX_BETSLIP_BOOKS);
+  const out = {};
+  for (const outcomeId of outcomeIds.slice(0, MAX_BETSLIP_IDS)) {
+    const game = findGame(ctx, gameIdOfOutcome(outcomeId));
+    if (!game) continue;
+    const periods = [...BETSLIP_PERIODS, ...shortPeriodsOf(game)];
+    const all = periodLines(ctx, game, [CONSENSUS_BOOK_ID, ...books], periods);
+    const asked = all.find((l) => l.outcome_id === outcomeId);
+    if (!asked) continue;
+    const same = all.filter(
+      (l) =>
+        books.includes(l.book_id) &&
+        l.type === asked.type &&
+        l.side === asked.side &&
+        l.period === asked.period &&
+        l.is_live === asked.is_live &&
+        !(l.book_id === BOOK_WITHOUT_TOTALS && l.type === 'total'),
+    );
+    const real = same.filter((l) => l.book_id !== CONSENSUS_BOOK_ID && l.book_id !== OPEN_BOOK_ID);
+    const best = real.reduce((top, l) => (top === undefined || l.odds > top.odds ? l : top), undefined);
+    out[`outcome_${outcomeId}`] = same.map((l) => ({
+      ...l,
+      ...(hasDeeplinks(l.book_id) ? { deeplink_id: `dl-${l.outcome_id}` } : {}),
+      is_best: best !== undefined && l === best,
+    }));
+  }
+  return out;
+}
+
+/** Only Pellix books with deep links of their own put a deep-link id on their lines. */
+function hasDeeplinks(bookId) {
+  const book = SUPPORTED_BOOKS.find((b) => b.id === bookId);
+  return book?.meta?.is_vurorod_enabled_app === true && book.meta.deeplink_enabled === true;
+}
+
+const BASKETBALL = new Set(['nba', 'wnba', 'ncaab', 'basketball']);
+
+const chip = (t, period) => ({
+  title: period ? `1H ${t.name}` : t.name,
+  key: period ? `${t.type}_${period}` : t.type,
+  markets: [t.type],
+  ...(period ? { period } : {}),
+});
+
+/** Scores-tab tabs with the player-props tab (a sub-navigation per prop type) and futures. */
+export function marketsConfigWithProps(base = scoreboardMarketsConfig()) {
+  const leagues = { ...base.leagues };
+  const markets = { ...(base.markets ?? {}) };
+  // Basketball leagues carry the props and futures tabs; the other leagues keep their tabs.
+  for (const [league, entry] of Object.entries(leagues)) {
+    const sport = BASKETBALL.has(league) ? 'basketball' : undefined;
+    const types = PROP_TYPES[sport];
+    if (!types || !entry?.tabs) continue;
+    const subnav = types.map((t) => chip(t));
+    if (sport === 'basketball') subnav.push(chip(types[0], 'firsthalf'));
+    const tabs = [...entry.tabs];
+    tabs.splice(1, 0, {
+      key: 'player_props',
+      title: 'Player Props',
+      prop_type_id: 1,
+      data_type: 'player',
+      subnav,
+    });
+    if (league === 'nba' || league === 'wnba') tabs.push({ key: 'futures', title: 'Futures' });
+    leagues[league] = { ...entry, tabs };
+    for (const t of types) {
+      markets[t.type] = {
+        name: t.name,
+        full_name: `Player ${t.name}`,
+        bet_type: 'total',
+        rules: { options: {} },
+        sides: ['over', 'under'],
+      };
+    }
+  }
+  return { ...base, leagues, markets };
+}
+
 export function register(router, ctx) {
+  // Ahead of the plain configuration of the scoreboard routes, which this one extends.
+  router.get('/mobile/v1/scoreboard/markets/config', () => marketsConfigWithProps());
+
   // The same game time as the scoreboard's (whichever registers first starts it).
   runInRealTime(ctx);
   anchorTime(ctx);
@@ -97,6 +279,12 @@ export function register(router, ctx) {
     const game = gameOf(ctx, req);
     if (!game) return reply(404, { error: 'unknown game' });
     return { markets: { [game.id]: bestLines(ctx, game, req.query) } };
+  });
+
+  router.get('/mobile/v2/markets/betslip', (req) => {
+    const outcomes = idList(req.query.get('outcomeIds')).filter((id) => id > 0);
+    const books = idList(req.query.get('bookIds')).filter((id) => id > 0);
+    return betslipLines(ctx, outcomes, books.length ? books : [CONSENSUS_BOOK_ID]);
   });
 
   router.get('/mobile/v2/picks/sgp', (req) => {

@@ -4,6 +4,24 @@
 export const REMOTE_CONFIG = {
   perf_tracing_enabled: 'true',
   polling: JSON.stringify({ default: 60000, scoreboard_lite_live: 5000 }),
+  // The game page offers same-game parlays before the game in every sample league (the sample's
+  // parlays are built from pregame lines).
+  game_details: JSON.stringify(
+    Object.fromEntries(
+      ['nfl', 'ncaaf', 'nhl', 'nba', 'wnba', 'ncaab', 'mlb', 'epl'].map((league) => [
+        league,
+        { pregame: ['popular_parlays'] },
+      ]),
+    ),
+  ),
+  // Sites a pick note or bio may link to: the maker's own and example hosts (the last is the
+  // sportsbook account site).
+  pick_note_links: JSON.stringify([
+    'https://orvanta.com',
+    'https://www.orvanta.com',
+    'https://notes.orvanta.test',
+    'https://account.sportsbook.test',
+  ]),
 };
 
 export function register(router, ctx) {

@@ -1,7 +1,7 @@
 // Scores tab: markets configuration, league details and the lite and full scoreboards.
 import { parseDateKey, reply } from '../http.mjs';
-import { gamesFor, isKnownLeague, leaguesOf, marketsByContest } from '../data/games.mjs';
-import { leagueDetails } from '../data/leagues.mjs';
+import { gamesFor, isKnownLeague, leaguesOf, marketsByContest, sportOf } from '../data/games.mjs';
+import { footballWeek, isBlacklisted, leagueDetails } from '../data/leagues.mjs';
 import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
 
 const gameTab = (extra = []) => ({
@@ -24,6 +24,7 @@ const firstFive = {
 const threeWay = { title: '3-Way', key: '3_way_moneyline', markets: ['moneyline'] };
 const sgps = { key: 'sgps', title: 'SGPs' };
 const standings = { key: 'standings', title: 'Standings' };
+const matches = { key: 'matches', title: 'Matches' };
 
 /** Tabs per league or sport, in the shape the Scores tab reads. */
 export function scoreboardMarketsConfig() {
@@ -44,6 +45,10 @@ export function scoreboardMarketsConfig() {
       baseball: { tabs: [gameTab([firstFive]), standings] },
       soccer: { tabs: [gameTab([threeWay]), standings] },
       epl: { tabs: [gameTab([threeWay]), standings] },
+      tennis: { tabs: [matches] },
+      atp: { tabs: [matches] },
+      wta: { tabs: [matches] },
+      ufc: { tabs: [matches] },
     },
     markets: {},
   };
@@ -52,6 +57,44 @@ export function scoreboardMarketsConfig() {
 /** `date` as YYYYMMDD, or none; a malformed or out-of-range date is a 400. */
 function dateParam(query) {
   return parseDateKey(query.get('date'));
+}
+
+const keyOfDay = (text) => text.slice(0, 10).replaceAll('-', '');
+
+/**
+ * The day a request asks for: its `date`, or for a football league its `week` of `seasonType`
+ * (the current week is today, another week its first day).
+ */
+function dayParam(query, league, now) {
+  const week = query.get('week');
+  if (!week || !leaguesOf(league).every((name) => sportOf(name) === 'football')) return dateParam(query);
+  const seasonType = query.get('seasonType') || 'reg';
+  const entry = footballWeek(now, week, seasonType);
+  const current = leagueDetails(league, now)?.current_week;
+  if (!entry || (seasonType === 'reg' && String(current) === String(week))) return dateParam(query);
+  return keyOfDay(entry.startDate);
+}
+
+/** College conferences: a team's place in its league's list, the first five east, the others west. */
+const eastern = (id) => ((id - 1) % 100) % 10 < 5;
+const CONFERENCE_OF = {
+  east: (g) => eastern(g.home_team_id) || eastern(g.away_team_id),
+  west: (g) => !eastern(g.home_team_id) || !eastern(g.away_team_id),
+  ivy: () => false,
+};
+
+/** The games of a league on the day asked for, narrowed to the conference asked for. */
+function gamesAsked(ctx, league, query, at) {
+  const now = new Date(at);
+  const day = dayParam(query, league, now);
+  if (isBlacklisted(league, now, day)) return [];
+  const games = gamesFor(ctx, league, day, { at });
+  const conference = query.get('conference');
+  const inConference =
+    conference && league.startsWith('ncaa') && Object.hasOwn(CONFERENCE_OF, conference)
+      ? CONFERENCE_OF[conference]
+      : null;
+  return inConference ? games.filter(inConference) : games;
 }
 
 const PERIODS = new Set(['event', 'firsthalf', 'secondhalf', 'firstfiveinnings']);
@@ -80,26 +123,32 @@ export function register(router, ctx) {
     const league = req.params.league.toLowerCase();
     if (!isKnownLeague(league)) return { games: [] };
     const at = gameTime(ctx);
-    return { games: gamesFor(ctx, league, dateParam(req.query), { at }) };
+    return { games: gamesAsked(ctx, league, req.query, at) };
   });
 
   router.get('/mobile/v2/scoreboard/:league', (req) => {
     const league = req.params.league.toLowerCase();
-    if (!isKnownLeague(league)) return { league, games: [], competitions: [] };
     // One moment for the whole answer, so scores and lines agree.
     const at = gameTime(ctx);
+    const record = leagueDetails(league, new Date(at));
+    if (!isKnownLeague(league))
+      return { league: record ?? league, games: [], competitions: record?.competitions ?? [] };
     const books = bookIdsParam(req.query);
     const periods = (req.query.get('periods') ?? 'event').split(',').filter((p) => PERIODS.has(p));
-    const games = gamesFor(ctx, league, dateParam(req.query), { at }).map((game) => ({
+    const games = gamesAsked(ctx, league, req.query, at).map((game) => ({
       ...game,
       markets: marketsByContest(ctx, game, books, { at, periods: periods.length ? periods : ['event'] }),
     }));
     if (league === 'all') {
       const all_games = leaguesOf('all')
-        .map((name) => ({ league: name, games: games.filter((g) => g.league_name === name) }))
+        .map((name) => ({
+          league: name,
+          league_name: name,
+          games: games.filter((g) => g.league_name === name),
+        }))
         .filter((group) => group.games.length > 0);
-      return { league, all_games, games, competitions: [] };
+      return { league: record, all_games, games, competitions: [] };
     }
-    return { league, games, competitions: [] };
+    return { league: record, games, competitions: [] };
   });
 }

@@ -69,13 +69,26 @@ describe('scoreboard routes', () => {
     async (name) => {
       const { status, body } = await get(`/mobile/v2/leagues/${name}/details`);
       expect(status).toBe(200);
-      expect(body.league).toMatchObject({ name, current_season_type: 'reg', blacklist_dates: [] });
+      // The WNBA is in its post-season; the NBA has one day without games, the day after tomorrow.
+      const dayAfterTomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
+      expect(body.league).toMatchObject({
+        name,
+        current_season_type: name === 'wnba' ? 'post' : 'reg',
+        blacklist_dates:
+          name === 'nba' ? [key(dayAfterTomorrow).replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3')] : [],
+      });
       for (const list of ['tournaments', 'divisions', 'conferences', 'competitions', 'teams']) {
         expect(Array.isArray(body.league[list])).toBe(true);
       }
-      const [start, end] = [Date.parse(body.league.reg_season_start), Date.parse(body.league.reg_season_end)];
-      expect(start).toBeLessThan(today.getTime());
-      expect(end).toBeGreaterThan(today.getTime());
+      const { pre_season_start, pre_season_end, reg_season_start, reg_season_end } = body.league;
+      const { post_season_start, post_season_end } = body.league;
+      const bounds = [pre_season_start, pre_season_end, reg_season_start, reg_season_end];
+      bounds.push(post_season_start, post_season_end);
+      // Each part of the season follows the one before, and the season runs through today.
+      const times = bounds.map((d) => Date.parse(d));
+      expect(times.every((t, i) => i === 0 || t >= times[i - 1])).toBe(true);
+      expect(times[0]).toBeLessThan(today.getTime());
+      expect(times[5]).toBeGreaterThan(today.getTime());
     },
   );
 

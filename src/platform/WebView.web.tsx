@@ -2,7 +2,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { unstable_createElement, View } from 'react-native-web';
 import {
+  acceptsSignInMessage,
   isRefusedWebViewSource,
+  signInPageAllowed,
   webViewBridgeAllowed,
   type WebViewComponent,
   type WebViewHandle,
@@ -12,13 +14,25 @@ import {
 export * from './WebView.types';
 
 function WebViewWeb(
-  { source, style, injectedJavaScript, onMessage, onLoad, onError, testID, bridgeAllowed }: WebViewProps,
+  {
+    source,
+    style,
+    injectedJavaScript,
+    onMessage,
+    onLoad,
+    onError,
+    testID,
+    bridgeAllowed,
+    signInOrigin,
+  }: WebViewProps,
   ref: Ref<WebViewHandle>,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = source?.uri;
-  const refused = uri !== undefined && isRefusedWebViewSource(uri);
-  const bridge = uri !== undefined && webViewBridgeAllowed(uri, bridgeAllowed);
+  const signIn = signInOrigin !== undefined;
+  const refused =
+    uri !== undefined && (signIn ? !signInPageAllowed(uri, signInOrigin) : isRefusedWebViewSource(uri));
+  const bridge = !signIn && uri !== undefined && webViewBridgeAllowed(uri, bridgeAllowed);
 
   useImperativeHandle(
     ref,
@@ -40,6 +54,18 @@ function WebViewWeb(
     if (refused) onError?.({ description: 'This address cannot be opened here' });
   }, [refused, onError]);
 
+  // Sign-in mode: only what the view's own frame posts from the sign-in origin gets through.
+  useEffect(() => {
+    if (!signIn || refused || !onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!acceptsSignInMessage(event, own ? [own] : [], signInOrigin)) return;
+      onMessage({ nativeEvent: { data: event.data as string } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [signIn, refused, onMessage, signInOrigin]);
+
   useEffect(() => {
     if (!bridge || !onMessage || !uri) return undefined;
     const origin = new URL(uri).origin;
@@ -60,15 +86,20 @@ function WebViewWeb(
       src={uri}
       srcDoc={uri === undefined ? source?.html : undefined}
       sandbox={
-        bridge
-          ? 'allow-scripts allow-same-origin allow-forms allow-popups'
-          : 'allow-scripts allow-forms allow-popups'
+        signIn
+          ? // its own origin, so the page's messages carry it; no pop-ups, no top navigation
+            'allow-scripts allow-same-origin allow-forms'
+          : bridge
+            ? 'allow-scripts allow-same-origin allow-forms allow-popups'
+            : 'allow-scripts allow-forms allow-popups'
       }
+      referrerPolicy={signIn ? 'origin' : undefined}
+      credentialless={signIn ? '' : undefined}
       style={[{ borderWidth: 0, flex: 1, width: '100%', height: '100%' }, style]}
       testID={testID}
       title="web-view"
       onLoad={() => {
-        if (bridge && injectedJavaScript) runInFrame(frame.current, injectedJavaScript);
+        if (bridge && !signIn && injectedJavaScript) runInFrame(frame.current, injectedJavaScript);
         onLoad?.();
       }}
     />

@@ -17,7 +17,7 @@ function trimSlash(address: string): string {
 const pageEnv = runtimeEnv();
 
 const hosts: BackendHosts = pageEnv.apiUrl
-  ? sampleApiHosts(pageEnv.apiUrl, pageEnv.configUrl)
+  ? sampleApiHosts(pageEnv.apiUrl, pageEnv.configUrl, pageEnv.redirectUrl)
   : buildSettings.hosts;
 
 export const domains: Domains = {

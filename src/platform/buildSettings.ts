@@ -124,15 +124,16 @@ function otherLoopbackName(origin: string): string {
  * Every backend host on one local sample backend (its origin, no path). The staging base reaches the
  * same server under its other loopback name, so the environment chosen from a base stays readable.
  */
-export function sampleApiHosts(origin: string, configOrigin?: string): BackendHosts {
+export function sampleApiHosts(origin: string, configOrigin?: string, redirectOrigin?: string): BackendHosts {
   const api = trimSlash(origin);
   const stage = otherLoopbackName(api);
+  const redirect = redirectOrigin ? trimSlash(redirectOrigin) : api;
   return {
     prod: `${api}/mobile`,
     stage: `${stage}/mobile`,
     local: `${api}/mobile`,
-    sb_prod: api,
-    sb_stage: stage,
+    sb_prod: redirect,
+    sb_stage: otherLoopbackName(redirect),
     secondary: `${api}/mobile`,
     configHost: trimSlash(configOrigin ?? api),
     promotionHost: api,

@@ -4,6 +4,8 @@ export interface RuntimeEnv {
   apiUrl?: string;
   /** Base address of the configuration host. */
   configUrl?: string;
+  /** Base address of the redirect service that answers sportsbook links. */
+  redirectUrl?: string;
 }
 
 function readEnv(): RuntimeEnv {
@@ -12,7 +14,7 @@ function readEnv(): RuntimeEnv {
   const env = raw as Record<string, unknown>;
   const text = (value: unknown) =>
     typeof value === 'string' && /^https?:\/\//.test(value) ? value : undefined;
-  return { apiUrl: text(env.apiUrl), configUrl: text(env.configUrl) };
+  return { apiUrl: text(env.apiUrl), configUrl: text(env.configUrl), redirectUrl: text(env.redirectUrl) };
 }
 
 export function runtimeEnv(): RuntimeEnv {

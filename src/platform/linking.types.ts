@@ -1,3 +1,5 @@
+import { runtimeEnv } from './env';
+
 /** Opening addresses outside the app. */
 export interface LinkingService {
   /** Whether this address may and can be opened outside the app. */
@@ -8,6 +10,22 @@ export interface LinkingService {
 
 const ALLOWED_SCHEMES = new Set(['https:', 'mailto:', 'sms:']);
 
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A page served with a local redirect service (the sample backend, plain http on loopback) may
+ * open that service's own pages; nothing else over http.
+ */
+function isLocalRedirectOrigin(url: URL): boolean {
+  const named = runtimeEnv().redirectUrl;
+  if (!named || !LOOPBACK.has(url.hostname)) return false;
+  try {
+    return new URL(named).port === url.port && LOOPBACK.has(new URL(named).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /** Only https, mailto and sms addresses ever leave the app; javascript:, data:, file: and the rest never. */
 export function isAllowedExternalUrl(url: unknown): url is string {
   if (typeof url !== 'string' || url.trim() === '') return false;
@@ -17,6 +35,7 @@ export function isAllowedExternalUrl(url: unknown): url is string {
   } catch {
     return false;
   }
+  if (parsed.protocol === 'http:') return isLocalRedirectOrigin(parsed);
   if (!ALLOWED_SCHEMES.has(parsed.protocol.toLowerCase())) return false;
   if (parsed.protocol === 'https:' && !parsed.hostname) return false;
   return true;

@@ -169,7 +169,8 @@ export function App() {
               <ToastView toast={toast} onFinished={() => setToast(null)} />
             </View>
           </ErrorBoundary>
-          {IS_APPIUM_TEST ? <AppiumControllerOverlay /> : null}
+          {/* Only test builds can be automation runs; naming the build flag drops the overlay from others. */}
+          {__TEST_AUTOMATION__ && IS_APPIUM_TEST ? <AppiumControllerOverlay /> : null}
         </View>
       </SafeAreaProvider>
     </View>

@@ -1,5 +1,4 @@
 // The layer above the navigator that stacks the app-wide overlays and banners.
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getDebugHudIsActive, bootstrapComplete as selectBootstrapComplete } from '@/data/selectors/session';
 import { useAppSelector } from '@/data/store/appState';
@@ -8,24 +7,41 @@ import { StageBanner } from './banners/StageBanner';
 import { OutsideTapOverlay } from './banners/OutsideTapOverlay';
 import { getDebugHudIsEnabled } from './debug/debugHudStore';
 import { AlertHost } from '@/ui/AlertHost';
+import { AppToastHost } from '@/ui/AppToastHost';
+import { lazyPart } from '@/ui/lazyPart';
+import { ProTabWelcomeHost, TutorialTipOverlayHost } from '@/features/onboarding';
+import { loadBetSlipSheet } from '@/features/betslip/routes';
+import { loadEventDrivenOverlays, loadLedgoController } from '@/features/sportsbooks/routes';
 
 // Developer builds only, so it loads when first shown.
-const DebugHudContainer = lazy(() => import('./debug/DebugHudContainer'));
+const DebugHudContainer = lazyPart(() => import('./debug/DebugHudContainer'));
+// The bet slip's code stays out of the first screen's chunk; it loads once bootstrap completes.
+const BetSlipBottomSheet = lazyPart(loadBetSlipSheet);
+// The linked-account sync queue and link banners, also after bootstrap and out of the first chunk.
+const LedgoController = lazyPart(loadLedgoController);
+const EventDrivenOverlays = lazyPart(loadEventDrivenOverlays);
 
 export function OverlaysContainer() {
   const hudActive = Boolean(useAppSelector(getDebugHudIsActive));
-  // The tutorial tips, sportsbook overlays, bet slip sheet and media overlay join here with their features.
-  useAppSelector(selectBootstrapComplete);
+  // The sportsbook overlays and media overlay join here with their features.
+  const bootstrapComplete = useAppSelector(selectBootstrapComplete) === true;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlaysContainer">
+      {/* The PRO welcome, then the tip overlay, come before every other overlay. */}
+      <ProTabWelcomeHost />
+      <TutorialTipOverlayHost />
       <StatusBanner />
-      {hudActive && getDebugHudIsEnabled() ? (
-        <Suspense fallback={null}>
-          <DebugHudContainer />
-        </Suspense>
-      ) : null}
+      {hudActive && getDebugHudIsEnabled() ? <DebugHudContainer /> : null}
       <StageBanner />
       <OutsideTapOverlay />
+      {bootstrapComplete ? (
+        <>
+          <BetSlipBottomSheet />
+          <LedgoController />
+          <EventDrivenOverlays />
+        </>
+      ) : null}
+      <AppToastHost />
       <AlertHost />
     </View>
   );

@@ -12,7 +12,7 @@ import {
   installScoresTrackingPort,
 } from '@/data/selectors/ports';
 import { alertsPort } from '@/features/alerts';
-import { betSlipPort } from '@/features/betslip';
+import { betSlipPort } from '@/features/betslip/routes';
 import { competitionsPort } from '@/features/competitions';
 import { gameDetailsPort } from '@/features/gameDetails';
 import { mediaPort } from '@/features/media';

@@ -86,7 +86,8 @@ export function restingIndex(
 export interface BottomSheetMethods {
   close(duration?: number): void;
   snapToIndex(index: number, duration?: number): void;
-  expand(): void;
+  /** Opens to the highest snap point; a duration of 0 jumps there. */
+  expand(duration?: number): void;
   readonly animatedIndex: Animated.Value;
 }
 
@@ -333,7 +334,8 @@ function BottomSheetRaw(
     () => ({
       close: (duration?: number) => motion.moveTo(-1, duration ?? SHEET_ANIMATION_MS),
       snapToIndex: (index: number, duration?: number) => motion.moveTo(index, duration ?? SHEET_ANIMATION_MS),
-      expand: () => motion.moveTo(motion.heights().length - 1),
+      expand: (duration?: number) =>
+        motion.moveTo(motion.heights().length - 1, duration ?? SHEET_ANIMATION_MS),
       animatedIndex,
     }),
     [motion, animatedIndex],

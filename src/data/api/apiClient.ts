@@ -95,8 +95,18 @@ export interface ScoreboardQuery {
   customPickTypes?: unknown;
 }
 
-function passIfTruthy(value: unknown): unknown {
-  return value ? value : undefined;
+// Filter ids and market keys come from the backend's records: an "&", "=" or "#" in one must not add
+// or override a key. The query string writes values raw, so they are encoded here, once.
+function encodedValue(value: unknown): string | undefined {
+  return value ? encodeURIComponent(String(value)) : undefined;
+}
+
+/** A list (or a text already joined by ",") encoded item by item, joined by a raw ",". */
+function encodedList(value: unknown): string | undefined {
+  if (!value) return undefined;
+  const items = Array.isArray(value) ? value : String(value).split(',');
+  const kept = items.filter((item) => item !== undefined && item !== null && item !== '');
+  return kept.length ? kept.map((item) => encodeURIComponent(String(item))).join(',') : undefined;
 }
 
 function readWeek(value: unknown): number | undefined {
@@ -119,15 +129,15 @@ export function getScoreboardQueryParams(filters?: Record<string, unknown> | nul
   else bookIds = rawBooks ? rawBooks : String(bookIdConstants.consensusBookId);
   return {
     bookIds,
-    date: passIfTruthy(read('date')),
+    date: encodedValue(read('date')),
     week: readWeek(read('week')),
-    seasonType: passIfTruthy(read('seasonType')),
-    conference: passIfTruthy(read('conference')),
-    division: passIfTruthy(read('division')),
-    tournament: passIfTruthy(read('tournament')),
-    propTypeIds: passIfTruthy(read('propTypeIds')),
-    periods: passIfTruthy(read('periods')),
-    customPickTypes: passIfTruthy(read('customPickTypes')),
+    seasonType: encodedValue(read('seasonType')),
+    conference: encodedValue(read('conference')),
+    division: encodedValue(read('division')),
+    tournament: encodedValue(read('tournament')),
+    propTypeIds: encodedList(read('propTypeIds')),
+    periods: encodedList(read('periods')),
+    customPickTypes: encodedList(read('customPickTypes')),
   };
 }
 
@@ -178,6 +188,11 @@ function isNoResponse(error: unknown): boolean {
     (typeof stack === 'string' && stack.toLowerCase().startsWith('typeerror: network request failed'))
   );
 }
+
+// Parsing an answer this large takes the main thread for several milliseconds, and the store taking
+// it in as long again: the two run in separate tasks, so input and painting get a turn in between.
+const LARGE_ANSWER_CHARS = 256 * 1024;
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 function parseText(text: string): { ok: true; value: unknown } | { ok: false; error: unknown } {
   try {
@@ -231,6 +246,7 @@ export async function callApi(
       log('error', `[callAPI] !json: '${address}', status: ${status ?? '--'}, json: ${jsonKind(json)}`);
       throw new Error(INVALID_JSON_MESSAGE);
     }
+    if (text.length >= LARGE_ANSWER_CHARS) await nextTask();
 
     if (status >= 200 && status <= 299) {
       const result = json as ApiResponse;

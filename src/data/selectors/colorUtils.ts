@@ -33,6 +33,38 @@ export function parseColor(text: string | null | undefined): Rgba | null {
   return null;
 }
 
+/** Relative luminance of a colour (WCAG 2), alpha ignored. */
+export function relativeLuminance({ r, g, b }: Rgba): number {
+  const lin = (c: number): number => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** WCAG contrast ratio of two colours, 1 to 21; null when either does not parse. */
+export function getContrastRatio(a: string | null | undefined, b: string | null | undefined): number | null {
+  const ca = parseColor(a);
+  const cb = parseColor(b);
+  if (!ca || !cb) return null;
+  const [hi, lo] = [relativeLuminance(ca), relativeLuminance(cb)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * The number colour on a jersey: the team's secondary colour when it reads against the primary at
+ * the WCAG 3:1 of large text, else black or white, whichever contrasts more. A jersey without a
+ * readable primary colour reads white on the fallback dark shirt.
+ */
+export function getJerseyNumberColor(primary: string | null | undefined, secondary?: string | null): string {
+  if (!parseColor(primary)) return '#FFFFFF';
+  const given = getContrastRatio(primary, secondary);
+  if (secondary && given !== null && given >= 3) return secondary;
+  const onWhite = getContrastRatio(primary, '#FFFFFF') ?? 0;
+  const onBlack = getContrastRatio(primary, '#000000') ?? 0;
+  return onWhite >= onBlack ? '#FFFFFF' : '#000000';
+}
+
 export function getColorForValue(value: number, threshold = 0, showRed = false): string {
   if (value > threshold) return getColor('orvanta');
   if (showRed && value < threshold) return getColor('error');

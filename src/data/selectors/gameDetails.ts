@@ -4,11 +4,9 @@ import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from '@/model/createSelecto
 import { getPicksByGamesFromActiveFilter } from './accessors';
 import { getCompareOddsBookIds, booksByParentId } from './books';
 import {
-  competitionsById,
   contestForPropsId,
   contestIdFromProps,
   gameForPropsGameId,
-  gamesById,
   getContestForId,
   readGameId,
 } from './contests';
@@ -44,7 +42,6 @@ import {
   getLeagueNameFromId,
   getLeagueTabRoutes,
   getMarketConfigForLeague,
-  getUserPicksForGame,
 } from './model';
 import { getGameDetailsCardAndAnchorData, getGamePickMap, type GamePickMap } from './ports';
 import { keyOf, type RootState, type Rec } from './util';
@@ -58,23 +55,27 @@ export const contextFromPropsId = (
   props: ContestProps | null | undefined,
 ): ContestContext | undefined => contextForId(s, contestIdFromProps(s, props));
 
-const picksByUserId = (s: RootState): Record<string, PickBuckets> => s.picksReducer.byUserId;
 const EMPTY_CONTEXT: ContestContext = Object.freeze({});
 
+// The user's own picks on the game: the same selection as the picks selectors' `getPicksForGameId`
+// (the game's pick segment, the user's picks only), which the my-bets card draws, so that the card
+// is listed exactly when it has something to show. Not imported from there: those selectors import
+// the registry, which imports this module.
+const picksForGame = (s: RootState, id: unknown): PickBuckets | undefined =>
+  entryOf(s.picksReducer.byGameId, keyOf(id));
+const ownPicksOf = (segment: PickBuckets | undefined, userId: unknown): readonly Pick[] => {
+  if (!isPresent(userId)) return EMPTY_ARRAY;
+  const all = [...Object.values(segment?.picks ?? {}), ...Object.values(segment?.groupPicks ?? {})];
+  const mine = all.filter((p) => isPresent(p?.user_id) && String(p.user_id) === String(userId));
+  return mine.length ? mine : EMPTY_ARRAY;
+};
 const userPicksForContestId = createSelector(
-  [getUserId, picksByUserId, (_s: RootState, id: unknown) => id, gamesById, competitionsById],
-  (userId, byUser, gameId, games, comps) =>
-    getUserPicksForGame(userId, byUser, idValue(gameId), games, comps, true),
+  [(s: RootState, id: unknown) => picksForGame(s, idValue(id)), getUserId],
+  ownPicksOf,
 );
 const userPicksForGameProps = createSelector(
-  [
-    getUserId,
-    picksByUserId,
-    (_s: RootState, props: unknown) => readGameId(props),
-    gamesById,
-    competitionsById,
-  ],
-  (userId, byUser, gameId, games, comps) => getUserPicksForGame(userId, byUser, gameId, games, comps, true),
+  [(s: RootState, props: unknown) => picksForGame(s, readGameId(props)), getUserId],
+  ownPicksOf,
 );
 
 /** The game page's context of a contest: its compared picks with the user's own, and the promotion. */
@@ -83,12 +84,13 @@ export type GameDetailsContextData = Rec & { zelAd: PlacementResult };
 const extend = (
   contest: Contest | undefined,
   context: ContestContext | undefined,
-  picks: Record<string, Pick>,
+  myPicks: readonly Pick[],
   users: Record<string, UserProfile>,
   filterKey: string,
   zelAd: PlacementResult,
 ): GameDetailsContextData => ({
-  ...getExtendedContextForGame(contest, context ?? EMPTY_CONTEXT, picks, users, filterKey),
+  ...getExtendedContextForGame(contest, context ?? EMPTY_CONTEXT, null, users, filterKey),
+  myPicks,
   zelAd,
 });
 

@@ -36,17 +36,32 @@ export interface AlertsPort {
   getGameUserPushNotifications(state: RootState): unknown;
 }
 
+/** The users' picks on a game: category ("spread", "ml", "total", "parlays", "props", "other") → side → picks. */
 export type GamePickMap = Readonly<Record<string, Readonly<Record<string, readonly Rec[]>>>>;
+
+/** One card of the game page, under the title of its anchor. */
+export interface GameDetailsCardEntry {
+  readonly key: string;
+  readonly anchorKey: string;
+}
+/** One anchor of the game page's menu, with the position of its first card. */
+export interface GameDetailsAnchorEntry {
+  readonly title: string;
+  readonly key: string;
+  readonly cardIndex: number;
+}
+export interface GameDetailsListData {
+  readonly cardData: readonly GameDetailsCardEntry[];
+  readonly anchorData: readonly GameDetailsAnchorEntry[];
+}
 
 /** The game page. */
 export interface GameDetailsPort {
-  getGameSupportsSGPs(contest: unknown): boolean;
-  /** The context's own picks by category and side. */
+  getGameSupportsSGPs(game: unknown): boolean;
+  /** The users' picks on the game (the context's `userPicks`) by category and side. */
   getGamePickMap(game: unknown, context: unknown): GamePickMap;
-  getGameDetailsCardAndAnchorData(
-    contest: unknown,
-    context: unknown,
-  ): { cardData: readonly unknown[]; anchorData: readonly unknown[] };
+  /** The page's cards and anchors; the same object again while they are unchanged. */
+  getGameDetailsCardAndAnchorData(game: unknown, context: unknown): GameDetailsListData;
 }
 
 /** Competitions and match details. */
@@ -77,7 +92,7 @@ export interface OnboardingPort {
 
 const EMPTY: readonly never[] = Object.freeze([]);
 const NO_PICKS: GamePickMap = Object.freeze({});
-const NO_CARDS = Object.freeze({ cardData: EMPTY, anchorData: EMPTY });
+const NO_CARDS: GameDetailsListData = Object.freeze({ cardData: EMPTY, anchorData: EMPTY });
 
 const DEFAULTS = {
   scoreboard: {
@@ -174,11 +189,11 @@ export const getNumberOfPicks = (state: RootState): number => betSlip.getNumberO
 export const getGameUserPushNotifications = (state: RootState): unknown =>
   alerts.getGameUserPushNotifications(state);
 
-export const getGameSupportsSGPs = (contest: unknown): boolean => gameDetails.getGameSupportsSGPs(contest);
+export const getGameSupportsSGPs = (game: unknown): boolean => gameDetails.getGameSupportsSGPs(game);
 export const getGamePickMap = (game: unknown, context: unknown): GamePickMap =>
   gameDetails.getGamePickMap(game, context);
-export const getGameDetailsCardAndAnchorData = (contest: unknown, context: unknown) =>
-  gameDetails.getGameDetailsCardAndAnchorData(contest, context);
+export const getGameDetailsCardAndAnchorData = (game: unknown, context: unknown): GameDetailsListData =>
+  gameDetails.getGameDetailsCardAndAnchorData(game, context);
 
 export const getSelectedCompetitionIdForSelectedLeague = (state: RootState, props: unknown): unknown =>
   competitions.getSelectedCompetitionIdForSelectedLeague(state, props);

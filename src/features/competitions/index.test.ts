@@ -31,3 +31,28 @@ describe('the selected competition of the scoreboard filter', () => {
     expect(getSelectedCompetitionIdForSelectedLeague(state, props)).toBe(id);
   });
 });
+
+describe('the selected competition with a league override', () => {
+  it.each([
+    [
+      'skips the override entry, which is no competition',
+      { selectedLeague: 'pga', scoreboardFilter: { pga: { leagueOverride: { id: 'lpga' }, t: { id: 7 } } } },
+      7,
+    ],
+    [
+      'reads the overriding league filter first',
+      {
+        selectedLeague: 'golf',
+        scoreboardFilter: { golf: { leagueOverride: { id: 'pga' }, t: { id: 7 } }, pga: { t: { id: 3 } } },
+      },
+      3,
+    ],
+    [
+      'follows nascar to the cup series',
+      { selectedLeague: 'nascar', scoreboardFilter: { nascar_cup: { r: { id: 5 } } } },
+      5,
+    ],
+  ])('%s', (_label, userPrefs, id) => {
+    expect(getSelectedCompetitionIdForSelectedLeague(prefs(userPrefs), {})).toBe(id);
+  });
+});

@@ -1,4 +1,7 @@
-// This feature's screens; none are in the app yet (their routes are the shell's "not built yet" stand-ins).
+// This feature's screens, each loaded on its first visit: the game page and its full-screen pages.
 import type { RouteManifest } from '@/services/navigation';
 
-export const gameDetailsRoutes = {} as const satisfies RouteManifest;
+export const gameDetailsRoutes = {
+  GameDetails: { load: () => import('./screen/GameDetailsScreen'), preset: 'modalTransparent' },
+  GameDetailsPushOn: { load: () => import('./pushOn/GameDetailsPushOnModule'), preset: 'horizontal' },
+} as const satisfies RouteManifest;

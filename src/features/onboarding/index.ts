@@ -1,18 +1,25 @@
-// The sign-in and tutorials feature's public face. Its screens are not in the app yet: there are
-// no tutorial workflows, and the registration variant is only remembered for the flow to come.
-import type { OnboardingPort } from '@/data/selectors/ports';
+// The sign-in and tutorials feature's public face.
 
-/** The keys of the tutorial-tip workflows: none yet. */
-export const VALID_WORKFLOW_KEYS: readonly string[] = Object.freeze([]);
-
-/** The user action under which a tutorial workflow's status is stored. */
-export const getTutorialsUserDefaultsStatusKey = (workflowKey: string): string =>
-  `tutorial_tip_${workflowKey}_status`;
-
-export const onboardingPort: OnboardingPort = {
-  validWorkflowKeys: VALID_WORKFLOW_KEYS,
+// Tutorial tips: the workflow keys for the store, the anchors screens wrap, and the overlay hosts
+// (each loads its view only when it has something to show).
+export {
+  VALID_WORKFLOW_KEYS,
   getTutorialsUserDefaultsStatusKey,
-};
+  USER_ACTIONS_WALKTHROUGH_WELCOME_STATE_KEY,
+  onboardingPort,
+} from './tutorials/workflowKeys';
+// The tip tables (TIP_MAP, META_MAP, WORKFLOWS) load on first need: `loadTipTables()`.
+export {
+  TutorialTipStep,
+  TutorialTipAnchors,
+  loadTipTables,
+  type TutorialTipStepProps,
+} from './tutorials/TutorialTipStep';
+export { ProTabWelcomeHost, TutorialTipOverlayHost } from './tutorials/hosts';
+// Push permission (whether to ask, the app's prompts before the system's, their spacing), loaded on
+// first use so that screens which only may ask do not carry it.
+export const loadPushPermissions = () => import('./push/pushPermissions');
+export type PushPermissionsModule = Awaited<ReturnType<typeof loadPushPermissions>>;
 
 let registrationStepsVariant = false;
 

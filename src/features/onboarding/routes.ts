@@ -1,4 +1,21 @@
-// This feature's screens; none are in the app yet (their routes are the shell's "not built yet" stand-ins).
+// This feature's screens, each loaded on its first visit.
 import type { RouteManifest } from '@/services/navigation';
 
-export const onboardingRoutes = {} as const satisfies RouteManifest;
+export const onboardingRoutes = {
+  BetTrackingTutorial: { load: () => import('./tutorials/betTracking/BetTrackingTutorial'), preset: 'modal' },
+  BetTrackingTutorialGames: {
+    load: () => import('./tutorials/betTracking/BetTrackingTutorialGames'),
+    preset: 'modal',
+  },
+  AccountSetUp: { load: () => import('./tutorials/setup/AccountSetupContainer'), preset: 'horizontal' },
+  // The rest of the sign-in flow; the sign-in screen itself is below.
+  Registration: { load: () => import('./registration/RegistrationContainer'), preset: 'modal' },
+  OnboardingEnableNotificationsContainer: {
+    load: () => import('./push/OnboardingEnableNotificationsContainer'),
+    preset: 'modal',
+  },
+  EnablePushPrompt: { load: () => import('./push/EnablePushPrompt'), preset: 'modalTransparent' },
+} as const satisfies RouteManifest;
+
+/** The sign-in screen: the shell presents it itself, without animation until onboarding is done. */
+export const authContainerScreen = { load: () => import('./auth/AuthContainer') };

@@ -7,7 +7,6 @@ import { navigateToAuth } from '@/services/navigation';
 import { tagEvent } from '@/services/analytics';
 import { getInsetBottom, getSafeScreenHeight } from '@/services/device';
 import { useAppSelector } from '@/data/store/appState';
-import { SportsbookIcon } from '@/ui/Pictures';
 import { Button } from '@/ui/Button';
 import { FillModalWrapper } from '@/ui/ModalWrappers';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
@@ -35,6 +34,7 @@ import { DEFAULT_BEST_ODDS_BOOK_ID } from '@/model/constants';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game } from '@/model/sports/gameTypes';
 import { assetImage } from './cards/assetImage';
+import { BookSelectorRow } from './header/BookSelectorRow';
 import {
   EditGameAlertsView,
   getAlertCounts,
@@ -298,42 +298,6 @@ export function useUpdateSelectedBookId(): (book: Book) => void {
   );
 }
 
-/** One book: its logo and name, and a check mark on a highlighted row when it is the chosen one. */
-export function BookSelectorRow({
-  book,
-  activeId,
-  rowHeight,
-  onOptionRowPressed,
-}: {
-  book: Book;
-  activeId: unknown;
-  rowHeight: number;
-  onOptionRowPressed: (book: Book) => void;
-}) {
-  const active = activeId !== undefined && activeId !== null && String(book.id) === String(activeId);
-  const displayName = typeof book.display_name === 'string' ? book.display_name : '';
-  const name = displayName || (typeof book.parent_name === 'string' ? book.parent_name : '');
-  return (
-    <Button
-      onPress={() => onOptionRowPressed(book)}
-      accessibilityState={{ selected: active }}
-      accessibilityLabel={name}
-      testID={`bookRow-${String(book.id)}`}
-    >
-      <View
-        style={[
-          tw('flex-row items-center px-4 border-b-sm border-{border}', active ? 'bg-{tertiary}' : ''),
-          { height: rowHeight },
-        ]}
-      >
-        <SportsbookIcon book={book} bookId={book.id} />
-        <Text style={tw('flex-one ft-medium text-{primary}')}>{name}</Text>
-        {active ? <Text style={tw('ft-medium-strong text-success')}>✓</Text> : null}
-      </View>
-    </Button>
-  );
-}
-
 export function ScoreboardFilterBookSelector() {
   const books = useAppSelector(getMyBooksAndStateBooksArray);
   const current = useAppSelector(getSelectedBookWithBestOddsForScoreboard);
@@ -347,7 +311,9 @@ export function ScoreboardFilterBookSelector() {
           book={book}
           activeId={current?.id}
           rowHeight={rowHeight}
-          onOptionRowPressed={onUpdateSelectedBookId}
+          onOptionRowPressed={(picked, handled) => {
+            if (!handled) onUpdateSelectedBookId(picked);
+          }}
         />
       ))}
     </ScrollView>

@@ -7,6 +7,7 @@ export const scoreboardRoutes = {
     load: () => import('./ScoreboardFilterSelectorModal'),
     preset: 'modalTransparent',
   },
+  ScoreboardBookSelectorModal: { load: () => import('./header/BookSelectorModal'), preset: 'modalFade' },
   ScoreboardTutorialModal: { load: () => import('./ScoreboardTutorialModal'), preset: 'modalTransparent' },
   ScoreboardUpdateModal: { load: () => import('./ScoreboardUpdateModal'), preset: 'modalTransparent' },
   ViewMorePicks: { load: () => import('./ScoreboardViewMorePicksContainer'), preset: 'horizontal' },

@@ -1,6 +1,2 @@
-// The linked sportsbook accounts' public face. The feature is not in the app yet, so none of its
-// event-driven overlays is ever showing.
-
-export function getHasOverlay(): boolean {
-  return false;
-}
+// The linked sportsbook accounts' public face: whether one of its event-driven overlays is up.
+export { getHasOverlay } from './ledgo/overlayState';

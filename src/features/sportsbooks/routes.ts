@@ -1,4 +1,13 @@
-// This feature's screens; none are in the app yet (their routes are the shell's "not built yet" stand-ins).
+// This feature's screens, each loaded on its first visit, and its overlay-layer pieces, loaded once
+// start-up is done.
 import type { RouteManifest } from '@/services/navigation';
 
-export const sportsbooksRoutes = {} as const satisfies RouteManifest;
+export const loadLedgoController = () => import('./ledgo/LedgoController');
+export const loadEventDrivenOverlays = () => import('./ledgo/EventDrivenOverlays');
+
+export const sportsbooksRoutes = {
+  LedgoLite: { load: () => import('./ledgo/LedgoLite'), preset: 'modal' },
+  MultiFactorAuthModal: { load: () => import('./ledgo/MultiFactorAuthModal'), preset: 'modalFade' },
+  LedgoSettings: { load: () => import('./ledgo/LedgoSettings'), preset: 'horizontal' },
+  TextPromptAlertModal: { load: () => import('./ledgo/TextPromptAlertModalRoute'), preset: 'modalFade' },
+} as const satisfies RouteManifest;

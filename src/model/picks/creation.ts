@@ -3,7 +3,7 @@ import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { now as clockNow } from '@/platform/clock';
 import { getLeagueIdFromName, getLeagueNameFromId, roundHalfUpDecimal } from './deps';
 import { noNegativeZero, readDecimal, readWhole } from './numbers';
-import { changeValueInPickPlayText, copyPick as copyWithPackage } from './package/pickNaming';
+import { changeValueInPickPlayText, copyPick as copyWithPackage } from './package/pickBasics';
 import { DEFAULT_ODDS, isGroupPick, legsToList } from './pickRecord';
 import { setInitialPickWagerValuesForSubmission, type AnyWagerSettings } from './submission';
 import type { Contestant, Legs, Pick, PickMeta } from './types';

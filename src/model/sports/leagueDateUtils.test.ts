@@ -174,8 +174,9 @@ describe('week navigator', () => {
 
 describe('conversions', () => {
   it('converts to and from the markets form', () => {
+    // The calendar day of the value, as midnight in Los Angeles.
     expect(convertDateNavToMarketDateNav({ date: dayjs('2024-10-10T00:00:00-04:00') })).toEqual({
-      date: '2024-10-10T04:00:00.000Z',
+      date: '2024-10-10T07:00:00.000Z',
       week: null,
       seasonType: null,
     });
@@ -190,7 +191,10 @@ describe('conversions', () => {
       seasonType: 'reg',
     });
     expect(convertMarketsDateNavToDateNav({ date: null, week: null })).toEqual({});
-    expect(day(convertMarketsDateNavToDateNav({ date: '2024-10-10T04:00:00.000Z' }).date)).toBe('2024-10-10');
+    expect(day(convertMarketsDateNavToDateNav({ date: '2024-10-10T07:00:00.000Z' }).date)).toBe('2024-10-10');
+    // An instant counts by its day in Los Angeles, where 04:00 UTC is still the evening before.
+    expect(day(convertMarketsDateNavToDateNav({ date: '2024-10-10T04:00:00.000Z' }).date)).toBe('2024-10-09');
+    expect(day(convertMarketsDateNavToDateNav({ date: '2024-10-10' }).date)).toBe('2024-10-10');
   });
 
   it('adds time keeping the device offset', () => {

@@ -1,6 +1,6 @@
 /** Which day or week a league's scoreboard shows, where the date navigator may step, and the season calendar. */
 import { fixedColors } from '@/model/style/config';
-import { dayjs, deviceZone, now, pacificNow, TIMEZONE_PACIFIC, type Dayjs } from '@/model/time';
+import { dayjs, deviceZone, pacificNow, TIMEZONE_PACIFIC, type Dayjs } from '@/model/time';
 import type { CalendarWeek, LeagueMeta } from './leagueUtils';
 import { isWeekly } from './leagueRules';
 
@@ -84,87 +84,159 @@ function readDate(value: unknown): Dayjs | undefined {
   return parsed.isValid() ? parsed : undefined;
 }
 
-const firstText = (...values: unknown[]): string | undefined =>
-  values.find((v): v is string => typeof v === 'string' && v !== '');
+// ---- calendar days ----
+// A league's days are calendar days in Los Angeles. Each value is first turned into its "YYYYMMDD" key
+// and the rules compare and step keys, so the device's zone never moves a day.
 
-export function getLeagueStartDate(league: League): Dayjs {
-  return (
-    (league ? readDate(firstText(league.pre_season_start, league.reg_season_start)) : undefined) ?? now()
-  );
+const DAY_TEXT = /^(\d{4})-?(\d{2})-?(\d{2})$/;
+const DATE_TIME_TEXT = /^(\d{4})-(\d{2})-(\d{2})[T ]\d{2}:\d{2}/;
+const ZONED_TEXT = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+function keyFromParts(year: string, month: string, day: string): string | undefined {
+  const key = `${year}${month}${day}`;
+  return dayjs.utc(key, FORMAT_DATE, true).isValid() ? key : undefined;
 }
 
-export function getLeagueEndDate(league: League): Dayjs {
-  return (league ? readDate(firstText(league.post_season_end, league.reg_season_end)) : undefined) ?? now();
+/**
+ * The "YYYYMMDD" key of the calendar day a value names: a day text ("2025-01-06", "20250106") or a
+ * date-time without a zone as written; an instant (a text with a zone, a number, a Date) by its day in
+ * Los Angeles; a day value by its own day. None for anything else.
+ */
+export function getLeagueDayKey(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (dayjs.isDayjs(value)) return value.isValid() ? value.format(FORMAT_DATE) : undefined;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    const day = DAY_TEXT.exec(text);
+    if (day) return keyFromParts(day[1] ?? '', day[2] ?? '', day[3] ?? '');
+    const dateTime = DATE_TIME_TEXT.exec(text);
+    if (dateTime && !ZONED_TEXT.test(text))
+      return keyFromParts(dateTime[1] ?? '', dateTime[2] ?? '', dateTime[3] ?? '');
+    if (!dateTime) {
+      const loose = dayjs(text);
+      return loose.isValid() ? loose.format(FORMAT_DATE) : undefined;
+    }
+  } else if (typeof value !== 'number' && !(value instanceof Date)) {
+    return undefined;
+  }
+  const instant = dayjs(value);
+  return instant.isValid() ? instant.tz(TIMEZONE_PACIFIC).format(FORMAT_DATE) : undefined;
 }
 
-export function getIsBlacklistDate(league: League, day: Dayjs | null | undefined): boolean {
-  if (!day) return true;
-  if (!league) return false;
-  const key = day.format(FORMAT_DATE);
+/**
+ * Midnight in Los Angeles of a day key. Worked out from the zone's offset rather than by parsing in
+ * the zone, which comes out an hour off on the days the clocks change.
+ */
+function pacificDay(key: string): Dayjs {
+  const utcMidnight = dayjs.utc(key, FORMAT_DATE).valueOf();
+  let at = utcMidnight;
+  for (let i = 0; i < 3; i += 1) {
+    const next = utcMidnight - dayjs(at).tz(TIMEZONE_PACIFIC).utcOffset() * 60_000;
+    if (next === at) break;
+    at = next;
+  }
+  return dayjs(at).tz(TIMEZONE_PACIFIC);
+}
+
+/** The key `days` calendar days from `key` (counted in UTC, where no day is 23 or 25 hours long). */
+const shiftDay = (key: string, days: number): string =>
+  dayjs.utc(key, FORMAT_DATE).add(days, 'day').format(FORMAT_DATE);
+
+const todayKey = (): string => pacificNow().format(FORMAT_DATE);
+
+const firstPresent = (...values: unknown[]): unknown =>
+  values.find((v) => v !== undefined && v !== null && v !== '');
+
+/** The season's first day, `pre_season_start` or else `reg_season_start`; today without either. */
+function startKey(league: CalendarLeague): string {
+  return getLeagueDayKey(firstPresent(league.pre_season_start, league.reg_season_start)) ?? todayKey();
+}
+
+/** The season's last day, `post_season_end` or else `reg_season_end`; today without either. */
+function endKey(league: CalendarLeague): string {
+  return getLeagueDayKey(firstPresent(league.post_season_end, league.reg_season_end)) ?? todayKey();
+}
+
+function isBlacklistedKey(league: CalendarLeague, key: string): boolean {
   if (league.blacklistDatesMap)
     return Object.hasOwn(league.blacklistDatesMap, key) && league.blacklistDatesMap[key] === true;
   const list = Array.isArray(league.blacklist_dates) ? league.blacklist_dates : [];
-  return list.some((entry) => readDate(entry)?.format(FORMAT_DATE) === key);
+  return list.some((entry) => getLeagueDayKey(entry) === key);
+}
+
+export function getLeagueStartDate(league: League): Dayjs {
+  return pacificDay(league ? startKey(league) : todayKey());
+}
+
+export function getLeagueEndDate(league: League): Dayjs {
+  return pacificDay(league ? endKey(league) : todayKey());
+}
+
+export function getIsBlacklistDate(league: League, day: Dayjs | null | undefined): boolean {
+  const key = getLeagueDayKey(day);
+  if (key === undefined) return true;
+  return league ? isBlacklistedKey(league, key) : false;
 }
 
 // A season is at most a few hundred days; the cap only guards against nonsense bounds.
 const MAX_STEPS = 3700;
 
-/** Midnight in the device zone of the given "YYYYMMDD" day shifted by `offset` days. */
-const deviceDay = (key: string, offset: number): Dayjs =>
-  dayjs.tz(key, FORMAT_DATE, deviceZone).add(offset, 'day').startOf('day');
+/** The nearest playable day after (`step` 1) or before (-1) the day, within the season. */
+function stepKey(league: CalendarLeague, from: string, step: 1 | -1): string | undefined {
+  const start = startKey(league);
+  const end = endKey(league);
+  if (step === 1 && from < start) return start;
+  if (step === -1 && from > end) return end;
+  let key = from;
+  for (let i = 0; i < MAX_STEPS; i += 1) {
+    key = shiftDay(key, step);
+    if (key > end || key < start) return undefined;
+    if (!isBlacklistedKey(league, key)) return key;
+  }
+  return undefined;
+}
 
 export function getNextDate(league: League, day: Dayjs): Dayjs | null {
-  if (!league) return null;
-  const end = getLeagueEndDate(league).startOf('day');
-  const start = getLeagueStartDate(league).startOf('day');
-  if (day.isBefore(start)) return start;
-  const key = day.format(FORMAT_DATE);
-  for (let i = 1; i <= MAX_STEPS; i += 1) {
-    const candidate = deviceDay(key, i);
-    if (candidate.isAfter(end)) return null;
-    if (!getIsBlacklistDate(league, candidate)) return candidate;
-  }
-  return null;
+  const from = getLeagueDayKey(day);
+  const key = league && from !== undefined ? stepKey(league, from, 1) : undefined;
+  return key === undefined ? null : pacificDay(key);
 }
 
 export function getPreviousDate(league: League, day: Dayjs): Dayjs | null {
-  if (!league) return null;
-  const end = getLeagueEndDate(league).startOf('day');
-  const start = getLeagueStartDate(league).startOf('day');
-  if (day.isAfter(end)) return end;
-  const key = day.format(FORMAT_DATE);
-  for (let i = 1; i <= MAX_STEPS; i += 1) {
-    const candidate = deviceDay(key, -i);
-    if (candidate.isBefore(start)) return null;
-    if (!getIsBlacklistDate(league, candidate)) return candidate;
-  }
-  return null;
+  const from = getLeagueDayKey(day);
+  const key = league && from !== undefined ? stepKey(league, from, -1) : undefined;
+  return key === undefined ? null : pacificDay(key);
 }
 
 /** The day a league's scoreboard opens on: today (Pacific) inside the season, else the nearest season end. */
 export function getCurrentDate(league: League, current: Dayjs = pacificNow()): Dayjs {
   if (!league) return current;
-  const start = getLeagueStartDate(league);
-  const end = getLeagueEndDate(league);
-  if (end.isBefore(current.startOf('day'))) {
-    let day = end;
-    for (let i = 0; i < MAX_STEPS && day.isAfter(start) && getIsBlacklistDate(league, day); i += 1) {
-      day = day.subtract(1, 'day');
+  const today = getLeagueDayKey(current) ?? todayKey();
+  const start = startKey(league);
+  const end = endKey(league);
+  if (end < today) {
+    let key = end;
+    for (let i = 0; i < MAX_STEPS && key > start && isBlacklistedKey(league, key); i += 1) {
+      key = shiftDay(key, -1);
     }
-    return day;
+    return pacificDay(key);
   }
-  if (start.isAfter(current.endOf('day'))) return start;
-  const today = current.startOf('day');
-  if (!getIsBlacklistDate(league, today)) return today;
-  return getNextDate(league, today) ?? end;
+  if (start > today) return pacificDay(start);
+  if (!isBlacklistedKey(league, today)) return pacificDay(today);
+  return pacificDay(stepKey(league, today, 1) ?? end);
+}
+
+/** The navigator's day: its value's calendar day, else the league's current day. */
+function navDay(league: League, nav: DateNav | null | undefined): Dayjs {
+  const key = getLeagueDayKey(nav?.date);
+  return key === undefined ? getCurrentDate(league) : pacificDay(key);
 }
 
 export function getDateBasedLeagueCalendarNavConfig(
   league: League,
   nav?: DateNav | null,
 ): LeagueCalendarNavConfig {
-  const day = (nav?.date && readDate(nav.date)) || getCurrentDate(league);
+  const day = navDay(league, nav);
   const back = getPreviousDate(league, day);
   const forward = getNextDate(league, day);
   return {
@@ -248,13 +320,13 @@ export function getLeagueCalendarNavConfigForProProps(
       forward: offset === 0 ? config.forward : null,
     };
   }
-  const today = now().startOf('day');
-  const backDate = config.back?.date;
-  const forwardDate = config.forward?.date;
+  const today = todayKey();
+  const back = getLeagueDayKey(config.back?.date);
+  const forward = getLeagueDayKey(config.forward?.date);
   return {
     ...config,
-    back: backDate && !backDate.isBefore(today) ? config.back : null,
-    forward: forwardDate && forwardDate.diff(today, 'day') <= 2 ? config.forward : null,
+    back: back !== undefined && back >= today ? config.back : null,
+    forward: forward !== undefined && forward <= shiftDay(today, 2) ? config.forward : null,
   };
 }
 
@@ -264,11 +336,8 @@ export function getDateNavIsToday(league: League, nav: DateNav | null | undefine
     const week = nav.week?.week;
     return week === undefined || week === null ? true : league.current_week === week;
   }
-  const day = readDate(nav.date);
   if (!nav.date) return true;
-  if (!day) return false;
-  const todayStart = now().startOf('day');
-  return !todayStart.isBefore(day.startOf('day')) && !todayStart.isAfter(day.endOf('day'));
+  return getLeagueDayKey(nav.date) === todayKey();
 }
 
 export function getInitialDateNav(league: League): InitialDateNav {
@@ -280,9 +349,9 @@ export function getInitialDateNav(league: League): InitialDateNav {
 }
 
 export function convertDateNavToMarketDateNav(nav: DateNav | null | undefined): MarketDateNav {
-  const day = readDate(nav?.date);
+  const key = getLeagueDayKey(nav?.date);
   return {
-    date: day ? day.toISOString() : null,
+    date: key === undefined ? null : pacificDay(key).toISOString(),
     week: nav?.week?.week ?? null,
     seasonType: nav?.seasonType ?? null,
   };
@@ -290,14 +359,18 @@ export function convertDateNavToMarketDateNav(nav: DateNav | null | undefined): 
 
 export function convertMarketsDateNavToDateNav(nav: Partial<MarketDateNav> | null | undefined): DateNav {
   if (nav?.date) {
-    const day = readDate(nav.date);
-    return day ? { date: day } : {};
+    const key = getLeagueDayKey(nav.date);
+    return key === undefined ? {} : { date: pacificDay(key) };
   }
   if (nav?.week === undefined || nav.week === null) return {};
   return nav.seasonType
     ? { week: { week: nav.week }, seasonType: nav.seasonType }
     : { week: { week: nav.week } };
 }
+
+/** Midnight in the device zone of the given "YYYYMMDD" day shifted by `offset` days. */
+const deviceDay = (key: string, offset: number): Dayjs =>
+  dayjs.tz(key, FORMAT_DATE, deviceZone).add(offset, 'day').startOf('day');
 
 /** The days strictly between the start day and the end day, each at the start of its device-zone day. */
 export function enumerateDaysBetweenDates(start: unknown, end: unknown): Dayjs[] {

@@ -20,7 +20,6 @@ const EVENT_NAMES = [
   'onTagEvent',
   'onTagScreen',
   'onTrackingEventTagged',
-  'onLedgoLiteLoginAttempt',
   'onStartAutoSync',
   'onTapOutside',
   'onShareApp',
@@ -66,12 +65,6 @@ export interface TrackingEventTagged {
   eventType: string;
   attributes: unknown;
 }
-export interface LedgoLiteLoginAttempt {
-  book: unknown;
-  username: string;
-  password: string;
-  context: unknown;
-}
 export interface BetslipPicksRequest {
   picks: readonly unknown[];
   options: unknown;
@@ -101,7 +94,6 @@ export interface EventPayloads {
   onTagEvent: TagEventPayload;
   onTagScreen: TagScreenPayload;
   onTrackingEventTagged: TrackingEventTagged;
-  onLedgoLiteLoginAttempt: LedgoLiteLoginAttempt;
   onStartAutoSync: null;
   onTapOutside: { key: unknown };
   onShareApp: Record<string, never>;
@@ -180,12 +172,6 @@ export const raiseOnTrackingEventTagged = (
   eventType: string,
   attributes: unknown,
 ) => emit('onTrackingEventTagged', { mode, logType, eventType, attributes });
-export const raiseonLedgoLiteLoginAttempt = (
-  book: unknown,
-  username: string,
-  password: string,
-  context: unknown,
-) => emit('onLedgoLiteLoginAttempt', { book, username, password, context });
 export const raiseOnStartAutoSync = () => emit('onStartAutoSync', null);
 export const raiseOnTapOutside = (key: unknown) => emit('onTapOutside', { key });
 export const raiseOnShareApp = () => emit('onShareApp', {});
@@ -228,7 +214,6 @@ export const eventBus = {
   raiseOnTagEvent,
   raiseOnTagScreen,
   raiseOnTrackingEventTagged,
-  raiseonLedgoLiteLoginAttempt,
   raiseOnStartAutoSync,
   raiseOnTapOutside,
   raiseOnShareApp,

@@ -47,12 +47,35 @@ export function isPromotionWebviewAllowed(address: unknown): boolean {
   return !!url && url.hostname.toLowerCase() === hostnameOf(getPromotionHost());
 }
 
+function originOf(base: string): string | null {
+  try {
+    const url = new URL(base);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+// No configuration names sportsbook hosts: every sportsbook link goes through the redirect service.
+const SPORTSBOOK_HOSTS: readonly string[] = [];
+
 /**
- * Addresses a bet-placing link from outside may open: only the redirect service, which sends the
- * user on to the sportsbook. (Addresses our own backend answers are opened as given by their callers.)
+ * Addresses a bet-placing link may open: https on the redirect service's host (which sends the user
+ * on to the sportsbook) or on a sportsbook host, or the redirect base's own origin exactly (a local
+ * redirect service is served over plain http).
  */
 export function isPellixTargetAllowed(address: unknown): boolean {
-  return isRedirectServiceUrl(address);
+  if (isRedirectServiceUrl(address)) return true;
+  if (typeof address !== 'string' || address === '') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:' && SPORTSBOOK_HOSTS.includes(url.hostname.toLowerCase())) return true;
+  const base = originOf(getBaseDomain(true));
+  return base !== null && url.origin === base && !url.username && !url.password;
 }
 
 /** Images a link may have a screen show: https on the maker's hosts or the user-asset host. */

@@ -10,6 +10,7 @@ import { gameDetailsRoutes } from '@/features/gameDetails/routes';
 import { mediaRoutes } from '@/features/media/routes';
 import { offersRoutes } from '@/features/offers/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
+import { myOrvantaRoutes } from '@/features/myOrvanta/routes';
 import { sharingRoutes } from '@/features/sharing/routes';
 import { sportsbooksRoutes } from '@/features/sportsbooks/routes';
 
@@ -23,11 +24,20 @@ export const FEATURE_MANIFESTS: readonly RouteManifest[] = [
   mediaRoutes,
   offersRoutes,
   onboardingRoutes,
+  myOrvantaRoutes,
   sharingRoutes,
   sportsbooksRoutes,
 ];
 
-export const FEATURE_ROUTES = { ...scoreboardRoutes } as const satisfies RouteManifest;
+export const FEATURE_ROUTES = {
+  ...scoreboardRoutes,
+  ...onboardingRoutes,
+  ...mediaRoutes,
+  ...betslipRoutes,
+  ...myOrvantaRoutes,
+  ...gameDetailsRoutes,
+  ...sportsbooksRoutes,
+} as const satisfies RouteManifest;
 
 export type FeatureRouteName = keyof typeof FEATURE_ROUTES;
 

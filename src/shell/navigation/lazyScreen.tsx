@@ -10,6 +10,7 @@ import type {
   ScreenModule,
   ScreenProps,
 } from '@/services/navigation';
+import { preloadAnimatedLists } from '@/platform/shims/animatedLists';
 import type NotBuiltYetScreen from './NotBuiltYetScreen';
 
 type Loader = () => Promise<ScreenModule>;
@@ -79,6 +80,8 @@ function whenIdle(run: () => void): void {
 
 function preloadQueued(): void {
   for (const screen of idleQueue.splice(0)) preloadScreen(screen).catch(() => undefined);
+  // the animated lists later screens draw (a league tab bar, say) load on first use otherwise
+  preloadAnimatedLists().catch(() => undefined);
 }
 
 /** Rendered with a screen's content: its effect runs once that content has committed. */

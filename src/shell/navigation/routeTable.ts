@@ -12,6 +12,7 @@ import type {
 import type { PresetName } from './screenOptionPresets';
 import { FEATURE_ROUTES, featureRoute, SCREEN_NEEDS, type FeatureRouteName } from './featureRoutes';
 import { featureScreen, lazyScreen, placeholderScreen } from './lazyScreen';
+import { authContainerScreen } from '@/features/onboarding/routes';
 
 export interface RouteRecord {
   name: RootRouteName;
@@ -35,46 +36,35 @@ type PlaceholderName = Exclude<RootRouteName, ShellRouteName | FeatureRouteName>
 
 // Routes still to come, by preset. A route a feature's manifest provides is left out here.
 const MODAL = [
-  'OnboardingEnableNotificationsContainer',
-  'Registration',
   'DiscoverContactsModal',
   'DiscoverFlow',
   'LedgoTutorial',
   'YearInReview',
-  'LedgoLite',
   'LedgoBookSelector',
-  'BetTrackingTutorial',
   'PromotionWebview',
-  'BetTrackingTutorialGames',
   'ShareByCardSelectionContainer',
-  'BetSlip',
 ] as const satisfies readonly PlaceholderName[];
 
 const MODAL_FADE = [
   'CardBlurModal',
   'PlatformSelectModal',
   'ShareModal',
-  'ScoreboardBookSelectorModal',
   'MyBetsScoreboardModal',
   'BookOptionsModal',
-  'TextPromptAlertModal',
   'YearInReviewModal',
   'SportsbookIconModal',
   'FollowedUserAlertOptionsModal',
   'EnableAlertsModal',
   'MatchDetailsMatchListModal',
   'MediaCenterFeaturedItemModal',
-  'MultiFactorAuthModal',
 ] as const satisfies readonly PlaceholderName[];
 
 const MODAL_TRANSPARENT = [
-  'GameDetails',
   'OrvantaModal',
   'BetCellLongPressModal',
   'PropOddsCompareModal',
   'LiveActivityDebugModal',
   'StatePicker',
-  'EnablePushPrompt',
   'ZelPromoModal',
   'LiveMediaPushSettingModal',
   'PlayerPropsModal',
@@ -88,7 +78,6 @@ const MODAL_TRANSPARENT = [
 const HORIZONTAL = [
   'Search',
   'TopPlayers',
-  'GameDetailsPushOn',
   'GameDetailsPlayTracker',
   'Discover',
   'DiscoverSearch',
@@ -115,7 +104,6 @@ const HORIZONTAL = [
   'FavoriteTeamsSelector',
   'AlertSettings',
   'AlertSettingsCustomize',
-  'Webview',
   'ReferAFriend',
   'ReferAFriendHistory',
   'ReferAFriendVerifyPhone',
@@ -126,10 +114,8 @@ const HORIZONTAL = [
   'DefaultBetSelector',
   'About',
   'ExportPicks',
-  'LedgoSettings',
   'ManageAccount',
   'BetHistory',
-  'AccountSetUp',
   'RecentPosts',
   'BettingTools',
   'BookProfile',
@@ -142,7 +128,7 @@ const HORIZONTAL = [
 ] as const satisfies readonly PlaceholderName[];
 
 // Stand-ins with a preset or parameters of their own, in the table below.
-type OwnPlaceholders = 'AuthContainer' | 'Profile' | 'OffersPushOn';
+type OwnPlaceholders = 'AuthContainer' | 'OffersPushOn';
 type Listed =
   OwnPlaceholders | (typeof MODAL | typeof MODAL_FADE | typeof MODAL_TRANSPARENT | typeof HORIZONTAL)[number];
 // Fails to compile while a route of the param list is neither the shell's, a feature's nor listed.
@@ -188,12 +174,10 @@ export function buildRouteTable(shellScreens: {
   return [
     { name: 'Bootstrap', preset: 'horizontal', component: shellScreens.Bootstrap },
     { name: 'ScoresAndStandings', preset: 'noAnimation', component: shellScreens.MainTabsNavigator },
-    { name: 'AuthContainer', preset: 'authContainer', component: placeholderScreen('AuthContainer') },
     {
-      name: 'Profile',
-      preset: 'horizontal',
-      initialParams: { mode: 'Profile' },
-      component: placeholderScreen('Profile'),
+      name: 'AuthContainer',
+      preset: 'authContainer',
+      component: featureScreen('AuthContainer', authContainerScreen),
     },
     {
       name: 'OffersPushOn',

@@ -14,6 +14,7 @@ import { getIsLoggedIn, getSelectedLeague, getThemeName, getUser } from '@/data/
 import { useAppSelector, type RootState } from '@/data/store/appState';
 import type { SignedInUser } from '@/model/records/users';
 import { getDisplayNameForSportName } from '@/features/scoreboard';
+import { TutorialTipAnchors } from '@/features/onboarding';
 import { TAB_VALUES, getTabLabel, getVisibleTabs } from './tabConfig';
 import { TrackBetButton } from './TrackBetButton';
 
@@ -160,6 +161,7 @@ export function MainBarButton({
       <Text numberOfLines={1} style={[styles.label, { color: colour }]}>
         {getTabLabel(routeName, selectedLeague)}
       </Text>
+      {values && values.tips.length > 0 ? <TutorialTipAnchors tipKeys={values.tips} /> : null}
     </Button>
   );
 }

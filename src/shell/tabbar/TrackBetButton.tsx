@@ -6,19 +6,17 @@ import { getColor } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import { getIsMainTabs, navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
-import { createNewCustomPick } from '@/model/picks/creation';
 import { getTrackBetsButtonNavParams } from '@/model/sports/leagueUtils';
-import { betSlipAddPicks } from '@/services/messages';
 import { getDefaultLeague } from '@/data/selectors/main';
 import { useTrackingForRoute } from '@/data/selectors/screenLogic/tracking';
 import { getSelectedLeagueWithFilterOverride, getWagerSettings } from '@/data/selectors/userPrefs';
-import { useAppDispatch, useAppSelector, type RootState } from '@/data/store/appState';
+import { useAppSelector, type RootState } from '@/data/store/appState';
+import { getNumberOfPicks, loadPickActions } from '@/features/betslip/routes';
 
-const slipHasPicks = (s: RootState): boolean => Object.keys(s.betSlipReducer.picks).length > 0;
+const slipHasPicks = (s: RootState): boolean => getNumberOfPicks(s) > 0;
 
 export function TrackBetButton({ source }: { source: string }) {
   const { tagInteraction: tagScoresInteraction } = useTrackingForRoute(true, null, 'Scores');
-  const dispatch = useAppDispatch();
   const hasPicks = useAppSelector(slipHasPicks);
   const wager = useAppSelector(getWagerSettings);
   const league = useAppSelector(getSelectedLeagueWithFilterOverride);
@@ -47,12 +45,17 @@ export function TrackBetButton({ source }: { source: string }) {
         bottom={bottom}
         glyph="✎"
         onPress={() => {
-          // A plain copy: the pick maker takes any record of wager fields, not only the typed settings.
-          const pick = createNewCustomPick(wager ? { ...wager } : null);
-          dispatch(betSlipAddPicks([pick]));
           // tagged as the Scores screen's own interactions are, with its attributes
           tagScoresInteraction('custom pick tracker icon click');
-          tagEvent('customPickLaunched', { pick });
+          // The pick maker and the slip's pick actions load on the first press, not with the tab bar.
+          void Promise.all([import('@/model/picks/creation'), loadPickActions()]).then(
+            ([{ createNewCustomPick }, { addPick }]) => {
+              // A plain copy: the pick maker takes any record of wager fields, not only the typed settings.
+              const pick = createNewCustomPick(wager ? { ...wager } : null);
+              tagEvent('customPickLaunched', { pick });
+              addPick(pick, {}, source);
+            },
+          );
         }}
       />
     );

@@ -14,17 +14,32 @@ export const TAB_VALUES: Readonly<Record<string, TabValues>> = {
     label: 'Home',
     icon: 'home',
     selectedColor: 'orvanta',
-    tips: ['appWalkthroughWelcome', 'appWalkthroughLiveStreams'],
+    tips: [
+      'appWalkthroughWelcome',
+      'appWalkthroughLiveStreams',
+      'appWalkthroughWelcomePro',
+      'appWalkthroughLiveStreamsPro',
+    ],
   },
-  Scores: { label: null, icon: 'all', selectedColor: 'orvanta', tips: ['appWalkthroughScoresAndOdds'] },
-  PremiumTab: { label: 'Pro', icon: 'premium', selectedColor: 'info', tips: [] },
+  Scores: {
+    label: null,
+    icon: 'all',
+    selectedColor: 'orvanta',
+    tips: ['appWalkthroughScoresAndOdds', 'appWalkthroughScoresAndOddsPro'],
+  },
+  PremiumTab: { label: 'Pro', icon: 'premium', selectedColor: 'info', tips: ['appWalkthroughProPro'] },
   OffersContainer: { label: 'Offers', icon: 'offers', selectedColor: 'orvanta', tips: [] },
-  Following: { label: 'Follow', icon: 'plays', selectedColor: 'orvanta', tips: ['appWalkthroughPicksFeed'] },
+  Following: {
+    label: 'Follow',
+    icon: 'plays',
+    selectedColor: 'orvanta',
+    tips: ['appWalkthroughPicksFeed', 'appWalkthroughPicksFeedPro'],
+  },
   MyOrvanta: {
     label: 'My Orvanta',
     icon: 'myOrvanta',
     selectedColor: 'orvanta',
-    tips: ['appWalkthroughTrackYourBets'],
+    tips: ['appWalkthroughTrackYourBets', 'appWalkthroughTrackYourBetsPro'],
   },
 };
 

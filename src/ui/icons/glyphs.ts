@@ -56,6 +56,13 @@ import { __iconData as Trophy } from 'lucide-react-native/icons/trophy';
 import { __iconData as User } from 'lucide-react-native/icons/user';
 import { __iconData as Users } from 'lucide-react-native/icons/users';
 import { __iconData as X } from 'lucide-react-native/icons/x';
+import { __iconData as Award } from 'lucide-react-native/icons/award';
+import { __iconData as CircleDollarSign } from 'lucide-react-native/icons/circle-dollar-sign';
+import { __iconData as Diff } from 'lucide-react-native/icons/diff';
+import { __iconData as FlagTriangleRight } from 'lucide-react-native/icons/flag-triangle-right';
+import { __iconData as Layers } from 'lucide-react-native/icons/layers';
+import { __iconData as Sigma } from 'lucide-react-native/icons/sigma';
+import { __iconData as Swords } from 'lucide-react-native/icons/swords';
 
 /** A colour of a glyph that carries meaning of its own (a win is green wherever it shows). */
 export const GLYPH_TONES = Object.freeze({
@@ -283,6 +290,18 @@ export const GLYPHS = {
   icon_bell: g(Bell),
   icon_possession: g(CircleDot),
   icon_football_possession: g(RugbyBall),
+  // Kinds of bets in the hub's summaries and stats.
+  icon_moneyline: g(CircleDollarSign),
+  icon_spread: g(Diff),
+  icon_total: g(Sigma),
+  icon_props: g(User),
+  icon_parlays: g(Layers),
+  icon_matchups: g(Swords),
+  icon_outright: g(Trophy),
+  icon_finishing: g(FlagTriangleRight),
+  icon_other_check: g(CircleCheck),
+  icon_podium_orvanta: g(Award, { tone: 'gold' }),
+  icon_trophy_orvanta: g(Trophy, { tone: 'gold' }),
   // Results of picks: settled, and the trend of open ones; parlay legs use the same glyphs.
   icon_win: filled(CircleCheck, 'win'),
   icon_win_parlay: g(CircleCheck, { tone: 'win' }),

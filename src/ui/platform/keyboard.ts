@@ -1,4 +1,5 @@
-// Keyboard events and dismissal; the web has no keyboard events, the double emits them.
+// Keyboard events and dismissal. React Native's keyboard never reports on the web, so there the
+// keyboard counts as shown while a text field inside a keyboard area (the bet slip) has focus.
 import { Keyboard } from 'react-native';
 
 export interface KeyboardEventLike {
@@ -19,12 +20,93 @@ const platformKeyboard: KeyboardLayer = {
   dismiss: () => Keyboard.dismiss(),
 };
 
-let current: KeyboardLayer = platformKeyboard;
+/** Marks the views whose text fields count as bringing up the keyboard. */
+export const KEYBOARD_AREA_TEST_IDS: readonly string[] = ['betSlipExpandedContainer'];
+
+interface FocusDocument {
+  addEventListener(type: 'focusin' | 'focusout', fn: (e: FocusEvent) => void): void;
+  removeEventListener(type: 'focusin' | 'focusout', fn: (e: FocusEvent) => void): void;
+  activeElement: Element | null;
+}
+
+function inKeyboardArea(target: unknown): target is HTMLElement {
+  if (!target || typeof (target as Element).closest !== 'function') return false;
+  const el = target as HTMLElement;
+  const tag = el.tagName;
+  if (tag !== 'INPUT' && tag !== 'TEXTAREA' && !el.isContentEditable) return false;
+  return KEYBOARD_AREA_TEST_IDS.some((id) => el.closest(`[data-testid="${id}"]`) !== null);
+}
+
+/** The web keyboard: shown from focus entering a field of a keyboard area until focus leaves it. */
+export function createFocusKeyboard(
+  doc: FocusDocument,
+  viewportHeight: () => number = () => 0,
+  dismissOthers: () => void = () => {},
+): KeyboardLayer {
+  const handlers = new Map<KeyboardEventName, Set<(e: KeyboardEventLike) => void>>();
+  let shown = false;
+  const emit = (name: KeyboardEventName, height: number) => {
+    for (const h of [...(handlers.get(name) ?? [])]) h({ endCoordinates: { height } });
+  };
+  const onIn = (e: FocusEvent) => {
+    if (!inKeyboardArea(e.target) || shown) return;
+    shown = true;
+    emit('keyboardDidShow', Math.max(0, viewportHeight()));
+  };
+  const onOut = (e: FocusEvent) => {
+    if (!shown || inKeyboardArea(e.relatedTarget)) return;
+    shown = false;
+    emit('keyboardDidHide', 0);
+  };
+  let listening = 0;
+  return {
+    addListener(name, handler) {
+      if (listening++ === 0) {
+        doc.addEventListener('focusin', onIn);
+        doc.addEventListener('focusout', onOut);
+      }
+      if (!handlers.has(name)) handlers.set(name, new Set());
+      handlers.get(name)?.add(handler);
+      let removed = false;
+      return {
+        remove: () => {
+          if (removed) return;
+          removed = true;
+          handlers.get(name)?.delete(handler);
+          if (--listening === 0) {
+            doc.removeEventListener('focusin', onIn);
+            doc.removeEventListener('focusout', onOut);
+          }
+        },
+      };
+    },
+    dismiss() {
+      const active = doc.activeElement;
+      if (inKeyboardArea(active)) active.blur();
+      else dismissOthers();
+    },
+  };
+}
+
+const webKeyboard = (): KeyboardLayer | undefined => {
+  if (typeof document === 'undefined' || typeof window === 'undefined') return undefined;
+  return createFocusKeyboard(
+    document,
+    () => {
+      const vv = window.visualViewport;
+      return vv ? Math.round(window.innerHeight - vv.height) : 0;
+    },
+    () => platformKeyboard.dismiss(),
+  );
+};
+const defaultKeyboard: KeyboardLayer = webKeyboard() ?? platformKeyboard;
+
+let current: KeyboardLayer = defaultKeyboard;
 export function getKeyboard(): KeyboardLayer {
   return current;
 }
 export function setKeyboardForTests(next?: KeyboardLayer): void {
-  current = next ?? platformKeyboard;
+  current = next ?? defaultKeyboard;
 }
 
 export interface MemoryKeyboard extends KeyboardLayer {

@@ -46,6 +46,51 @@ describe('getScoreboardQueryParams', () => {
     const query = getScoreboardQueryParams({ periods: 'ft', date: '20260101', bookIds: [1] });
     expect(getQueryString(query)).toBe('?bookIds=1&date=20260101&periods=ft');
   });
+
+  // Filter ids come from the backend: whatever they hold, each stays one value of its own key.
+  it.each([
+    ['a&bookIds=99', 'a%26bookIds%3D99'],
+    ['x=y', 'x%3Dy'],
+    ['big#10', 'big%2310'],
+    ['Big Ten', 'Big%20Ten'],
+    ['Südwest ☀', 'S%C3%BCdwest%20%E2%98%80'],
+    ['a,b', 'a%2Cb'],
+    ['%41', '%2541'],
+    ['acc', 'acc'],
+    [12, '12'],
+  ])('encodes the filter id %j once', (id, encoded) => {
+    const query = getQueryString(
+      getScoreboardQueryParams({ conference: id, division: id, tournament: id, seasonType: id }),
+    );
+    expect(query).toBe(
+      `?bookIds=15&seasonType=${encoded}&conference=${encoded}&division=${encoded}&tournament=${encoded}`,
+    );
+    const read = new URLSearchParams(query);
+    expect([...read.keys()]).toEqual(['bookIds', 'seasonType', 'conference', 'division', 'tournament']);
+    for (const key of ['seasonType', 'conference', 'division', 'tournament'])
+      expect(read.get(key)).toBe(String(id));
+  });
+
+  it.each([
+    ['event,firsthalf', 'event,firsthalf'],
+    [['12', 'a&b=c'], '12,a%26b%3Dc'],
+    ['1,#2, 3', '1,%232,%203'],
+    [[7, 8], '7,8'],
+    [[], undefined],
+    [['', null], undefined],
+  ])('encodes the list %j item by item around a raw comma', (list, expected) => {
+    const query = getScoreboardQueryParams({ propTypeIds: list, periods: list, customPickTypes: list });
+    expect(query.propTypeIds).toBe(expected);
+    expect(query.periods).toBe(expected);
+    expect(query.customPickTypes).toBe(expected);
+  });
+
+  it('leaves absent and empty filter ids out', () => {
+    const query = getQueryString(
+      getScoreboardQueryParams({ conference: '', division: null, date: '20260105' }),
+    );
+    expect(query).toBe('?bookIds=15&date=20260105');
+  });
 });
 
 describe('small helpers', () => {

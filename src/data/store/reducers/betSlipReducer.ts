@@ -40,17 +40,20 @@ import {
 } from './shared/json';
 import {
   DEFAULT_ODDS,
+  changeOddsInPickPlayText,
+  changeValueInPickPlayText,
   getCleanFloatValue,
+  getCombinedPickOdds,
+  getLeagueIdFromName,
   getUpdatedPickType,
+  isGroupPick,
+  isMoneyLinePickType,
   updatePickRiskAmount,
   updatePickToWinAmount,
   updatePicksWithNewTease,
   updateWagerValuesForOdds,
   type WagerSettingsLike,
 } from './shared/betSlipWager';
-import { getCombinedPickOdds, isGroupPick, isMoneyLinePickType } from './shared/picks';
-import { changeOddsInPickPlayText, changeValueInPickPlayText } from './shared/playText';
-import { getLeagueIdFromName } from './shared/sports';
 import { isPresent } from '@/model/values';
 
 export type BetSlipPickType = 'straight' | 'parlay' | 'teaser' | 'sgp';

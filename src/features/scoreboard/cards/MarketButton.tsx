@@ -1,7 +1,7 @@
 // The odds cell: shows one market line and puts it into the bet slip (or places it with Pellix).
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { Animated, Text, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { tw, getColor } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { SportsbookIcon } from '@/ui/Pictures';
@@ -10,7 +10,7 @@ import { now as clockNow } from '@/platform/clock';
 import { getCurrentRoute, navigateToAuth } from '@/services/navigation';
 import { useIsFocused, useTrackingForRoute } from '@/data/selectors/screenLogic';
 import { getContestForId, type Contest } from '@/data/selectors/contests';
-import { useAppSelector, type RootState } from '@/data/store/appState';
+import { useAppSelector } from '@/data/store/appState';
 import { marketMetaForCustomPickType } from '@/data/selectors/markets';
 import {
   getEnableScoreboardAnimations,
@@ -37,8 +37,11 @@ import {
 } from '@/model/markets/marketKeys';
 import { getMarketOutcome, getPickForMarket, getPickIdForMarket } from '@/model/markets/marketPicks';
 import type { MarketLine, MarketMeta } from '@/model/markets/marketTypes';
-import { addPick, placePellixBetForIds, sendPickAnalytics } from './betSlipBridge';
-import { isRec, type Rec } from '@/model/json';
+import { placePellixBetForIds } from './betSlipBridge';
+import { addPick, getIsPickIdSelected, sendPickAnalytics } from '@/features/betslip';
+import { bookForId } from '@/data/selectors/books';
+import { getIsLowPowerMode } from '@/data/selectors/session';
+import type { Rec } from '@/model/json';
 
 export const PRESS_DEBOUNCE_MS = 650;
 export const SELECT_ANIMATION_MS = 200;
@@ -79,15 +82,7 @@ export const isPlaceholderLine = (line: MarketLine | null | undefined): boolean 
   !line || line.outcome_id === -1 || line.market_id === -1;
 
 /** Whether the bet slip holds a pick of this id (its own or as a leg), compared as text. */
-export function getPickIdIsSelected(state: RootState, pickId: unknown): boolean {
-  if (pickId === undefined || pickId === null || pickId === '') return false;
-  const slip = state.betSlipReducer;
-  const picks = isRec(slip) && isRec(slip.picks) ? slip.picks : undefined;
-  if (!picks) return false;
-  const id = String(pickId);
-  if (Object.hasOwn(picks, id)) return true;
-  return Object.values(picks).some((p) => isRec(p) && isRec(p.picks) && Object.hasOwn(p.picks, id));
-}
+export const getPickIdIsSelected = getIsPickIdSelected;
 
 /** The kind of bet a line is, in words: "moneyline", "spread", "total", else its market's name. */
 function marketWords(line: MarketLine, meta: MarketMeta | undefined): string {
@@ -172,22 +167,133 @@ interface PickButtonFaceProps {
   isOffTheBoard: boolean;
   oddsValue?: number;
   isBestOdds: boolean;
+  isComplete?: boolean;
 }
 
-const RESULT_COLOURS: Readonly<Record<string, string>> = {
-  win: 'success',
-  loss: 'error',
-  push: '{secondary}',
-};
-const BOOK_MARK_SIZE = 10;
-/** Space kept free beside the text for a corner mark: the mark, its inset and a gap. */
-export const BOOK_MARK_ROOM = BOOK_MARK_SIZE + 5;
-const BOOK_MARK_STYLE: ViewStyle = {
-  width: BOOK_MARK_SIZE,
-  height: BOOK_MARK_SIZE,
-  marginRight: 0,
-  borderRadius: 2,
-};
+const BADGE = 16;
+/** Space kept free beside the text for a corner mark: the badge and a gap. */
+export const BOOK_MARK_ROOM = BADGE + 2;
+const BRAND = '#00C358';
+const hexColour = (v: unknown): string | undefined =>
+  typeof v === 'string' && /^#?[0-9a-fA-F]{6}$/.test(v) ? `#${v.replace('#', '').toUpperCase()}` : undefined;
+
+/** The box's colours for its state and book (a book colour is six hex digits without "#"). */
+export function getPickButtonColours(opts: {
+  isSelected: boolean;
+  bookId?: number;
+  bookColour?: string;
+  isComplete?: boolean;
+  betResult?: string;
+  background?: string;
+  selectedBorder?: string;
+}): { backgroundColor: string; borderColor: string; borderWidth: number } {
+  const colour = opts.bookId === 15 ? undefined : hexColour(opts.bookColour);
+  if (opts.isSelected)
+    return {
+      backgroundColor: colour ? `${colour}1F` : `${BRAND}1F`,
+      borderColor:
+        opts.bookId === 15 ? BRAND : (colour ?? opts.selectedBorder ?? getColor('{secondary}') ?? BRAND),
+      borderWidth: 1,
+    };
+  return {
+    backgroundColor: opts.background ?? getColor('{uiElement1}') ?? 'transparent',
+    borderColor:
+      opts.isComplete && opts.betResult === undefined
+        ? 'transparent'
+        : (getColor('{secondary} opacity-30') ?? 'transparent'),
+    borderWidth: opts.isComplete ? 0 : StyleSheet.hairlineWidth,
+  };
+}
+
+function BookLogo({
+  bookId,
+  betResult,
+  showPellixIcon,
+}: {
+  bookId: number;
+  betResult?: string;
+  showPellixIcon: boolean;
+}) {
+  const book = useAppSelector((s) => bookForId(s, bookId));
+  if (betResult !== undefined) {
+    if (betResult === 'win')
+      return (
+        <View
+          style={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: 24,
+            height: 24,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+          testID="book-logo"
+        >
+          <Text style={tw('ft-x-small-strong text-success')}>✓</Text>
+        </View>
+      );
+    if (betResult === 'push')
+      return (
+        <View
+          style={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: 24,
+            height: 24,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+          testID="book-logo"
+        >
+          <View
+            style={tw('bg-{tertiary} items-center justify-center', {
+              width: 16,
+              height: 16,
+              borderRadius: 8,
+            })}
+          >
+            <View style={{ width: 8, height: 1.5, backgroundColor: '#FFFFFF' }} />
+          </View>
+        </View>
+      );
+    return null;
+  }
+  if (!book) return null;
+  const colour = hexColour(book.meta?.primary_color) ?? getColor('{secondary}');
+  const hasLogo = !!book.meta?.logos?.thumbnail;
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        right: -1,
+        bottom: 0,
+        width: BADGE,
+        height: BADGE,
+        borderBottomRightRadius: 2,
+        backgroundColor: colour,
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      pointerEvents="none"
+      testID="bookMark"
+      aria-hidden
+    >
+      {hasLogo ? (
+        showPellixIcon ? (
+          <Text style={tw('ft-x-small-strong text-always-white')}>⚡</Text>
+        ) : (
+          <SportsbookIcon bookId={bookId} style={BOOK_MARK_STYLE} />
+        )
+      ) : book.abbr ? (
+        <Text style={tw('ft-x-small-strong', { color: '#000000', fontSize: 8 })}>{String(book.abbr)}</Text>
+      ) : null}
+    </View>
+  );
+}
+const BOOK_MARK_STYLE: ViewStyle = { width: BADGE, height: BADGE, marginRight: 0 };
 
 function PickButtonFaceRaw(props: PickButtonFaceProps) {
   const {
@@ -202,82 +308,120 @@ function PickButtonFaceRaw(props: PickButtonFaceProps) {
     width,
     height,
   } = props;
+  const book = useAppSelector((s) => (bookId === undefined ? undefined : bookForId(s, bookId)));
+  const lowPower = useAppSelector(getIsLowPowerMode) === true;
+  const flashAllowed = isAnimated && !lowPower;
   const [flash] = useState(() => new Animated.Value(0));
+  const [rose, setRose] = useState(true);
+  const [flashing, setFlashing] = useState(false);
   const previous = useRef(props.oddsValue);
   useEffect(() => {
     const before = previous.current;
     previous.current = props.oddsValue;
-    if (!isAnimated || before === undefined || props.oddsValue === undefined || before === props.oddsValue)
-      return;
-    flash.setValue(props.oddsValue > before ? 1 : -1);
+    if (!flashAllowed || before === undefined || !props.oddsValue || before === props.oddsValue) return;
+    const up = props.oddsValue > before;
+    setRose(up);
+    setFlashing(true);
     const anim = Animated.sequence([
-      Animated.delay(300),
-      Animated.timing(flash, { toValue: 0, duration: 300, useNativeDriver: false }),
+      Animated.timing(flash, {
+        toValue: up ? 1 : -1,
+        duration: 300,
+        delay: 100,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
+      Animated.timing(flash, {
+        toValue: 0,
+        duration: 300,
+        delay: 300,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     ]);
-    anim.start();
+    anim.start(() => setFlashing(false));
     return () => anim.stop();
-  }, [props.oddsValue, isAnimated, flash]);
-  const overlay = flash.interpolate({
-    inputRange: [-1, 0, 1],
-    outputRange: [
-      getColor('error opacity-24') ?? 'transparent',
-      'transparent',
-      getColor('success opacity-24') ?? 'transparent',
-    ],
+  }, [props.oddsValue, flashAllowed, flash]);
+  const colours = getPickButtonColours({
+    isSelected,
+    bookId,
+    bookColour: typeof book?.meta?.primary_color === 'string' ? book.meta.primary_color : undefined,
+    isComplete: props.isComplete,
+    betResult,
+    background: typeof buttonStyle?.backgroundColor === 'string' ? buttonStyle.backgroundColor : undefined,
   });
-  const resultColour =
-    betResult && Object.hasOwn(RESULT_COLOURS, betResult) ? RESULT_COLOURS[betResult] : undefined;
-  const box = tw(
-    'items-center justify-center rounded-lg border-1',
-    isSelected ? 'bg-{primary} border-{primary}' : 'bg-{background} border-{border}',
-    resultColour ? `border-${resultColour}` : '',
-  );
-  const textColour = isSelected ? 'text-{foreground}' : 'text-{primary}';
+  const greyed = props.isComplete && betResult === undefined;
   const showBook = !hideBookLogo && bookId !== undefined;
-  const showMark = props.isBestOdds || props.showPellixIcon;
-  // The book badge and the mark sit in the corners; the text keeps clear of them.
-  const room = { paddingLeft: showBook ? BOOK_MARK_ROOM : 4, paddingRight: showMark ? BOOK_MARK_ROOM : 4 };
+  const overlayOpacity = flash.interpolate(
+    rose
+      ? { inputRange: [-1, 0, 1], outputRange: [0, 0, 1] }
+      : { inputRange: [-1, 0, 1], outputRange: [1, 0, 0] },
+  );
+  // The badges sit in the corners; the text keeps clear of them.
+  const room = {
+    paddingLeft: props.isBestOdds ? BOOK_MARK_ROOM : 4,
+    paddingRight: showBook ? BOOK_MARK_ROOM : 4,
+  };
   return (
-    <Animated.View
+    <View
       style={[
-        box,
+        tw('items-center justify-center rounded-sm', { borderRadius: 4, overflow: 'hidden' }),
         room,
-        { width, height, backgroundColor: isSelected ? box.backgroundColor : overlay },
+        { width, height },
         buttonStyle,
+        colours,
       ]}
+      testID="base-pick-button"
     >
-      {showBook ? (
-        <View
-          style={{ position: 'absolute', left: 3, top: 3 }}
-          pointerEvents="none"
-          testID="bookMark"
-          aria-hidden
-        >
-          <SportsbookIcon bookId={bookId} style={BOOK_MARK_STYLE} />
-        </View>
-      ) : null}
-      {props.isBestOdds || props.showPellixIcon ? (
-        <Text
-          style={tw('absolute right-1 top-0 ft-x-small', isSelected ? 'text-{foreground}' : 'text-success')}
-          testID={props.isBestOdds ? 'bestOddsMark' : 'pellixMark'}
-        >
-          {props.isBestOdds ? '★' : 'P'}
-        </Text>
-      ) : null}
-      <Text numberOfLines={1} style={tw('ft-small-strong', textColour)}>
+      <Text
+        numberOfLines={1}
+        allowFontScaling={false}
+        style={tw(
+          'ft-small-strong',
+          greyed ? 'text-{secondary}' : 'text-{primary}',
+          props.isOffTheBoard ? { textDecorationLine: 'line-through' } : null,
+        )}
+      >
         {mainText}
       </Text>
-      {subText ? (
-        <Text
-          numberOfLines={1}
-          style={tw('ft-x-small', isSelected ? 'text-{foreground}' : 'text-{secondary}')}
-        >
+      {subText || props.isOffTheBoard ? (
+        <Text numberOfLines={1} allowFontScaling={false} style={tw('ft-x-small text-{secondary}')}>
           {props.isOffTheBoard ? 'OFF' : subText}
         </Text>
-      ) : props.isOffTheBoard ? (
-        <Text style={tw('ft-x-small text-{secondary}')}>OFF</Text>
       ) : null}
-    </Animated.View>
+      {showBook ? (
+        <BookLogo bookId={bookId} betResult={betResult} showPellixIcon={props.showPellixIcon} />
+      ) : null}
+      {props.isBestOdds ? (
+        <Text
+          style={tw('absolute ft-x-small text-success', { top: 4, left: -2, width: 16, height: 16 })}
+          testID="best-odds-banner"
+        >
+          ★
+        </Text>
+      ) : null}
+      {props.showPellixIcon && !showBook ? (
+        <Text style={tw('absolute right-1 top-0 ft-x-small text-success')} testID="pellixMark">
+          P
+        </Text>
+      ) : null}
+      {flashing ? (
+        <Animated.View
+          pointerEvents="none"
+          aria-hidden
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              opacity: overlayOpacity,
+              backgroundColor: getColor(rose ? 'success opacity-30' : 'error opacity-30') ?? 'transparent',
+            },
+          ]}
+        >
+          <Text style={tw('absolute ft-x-small', rose ? 'text-success' : 'text-error', { left: 4, top: 10 })}>
+            {rose ? '▲' : '▼'}
+          </Text>
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }
 const PickButtonFace = memo(PickButtonFaceRaw);
@@ -535,6 +679,7 @@ function MarketButtonRaw(props: MarketButtonProps) {
         isOffTheBoard={isOffTheBoard}
         oddsValue={oddsValue}
         isBestOdds={isBestOdds}
+        isComplete={isComplete(contest)}
       />
     </Button>
   );

@@ -1,5 +1,5 @@
 // The Scores screen header: league title and selector, sub-league picker, search and filter buttons.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Modal, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button } from '@/ui/Button';
@@ -8,7 +8,7 @@ import { images } from '@/ui/icons';
 import { getThemeName, tw } from '@/model/style';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { navigate } from '@/services/navigation';
-import { setLeagueScoreboardFilter, setUserPrefsValues } from '@/services/messages';
+import { setUserPrefsValues } from '@/services/messages';
 import {
   getScoreboardFilter,
   getSelectedLeague,
@@ -26,6 +26,9 @@ import {
   getNavHeaderSelectedOptionText,
 } from '../selectors';
 import { useAppSelector } from '@/data/store/appState';
+
+// The sub-league sheet loads on first use.
+const ScoreboardLeagueNavModal = lazy(() => import('./LeagueNavSheets'));
 
 export type HeaderTitle = { kind: 'text'; text: string } | { kind: 'image'; image: string };
 
@@ -120,7 +123,9 @@ function ScoreboardLeagueSelectorModalRaw({ onClose }: ScoreboardLeagueSelectorM
         style={tw('bg-{foreground} rounded-t-3xl pb-6', { maxHeight: '75%' })}
       >
         <View style={tw('flex-row items-center justify-between px-4 py-3')}>
-          <Text style={tw('text-{primary} ft-large-strong')}>Leagues</Text>
+          <Text accessibilityRole="header" style={tw('text-{primary} ft-large-strong')}>
+            Leagues
+          </Text>
           <Button onPress={onManage} testID="leagueSelectorManage">
             <Text style={tw('text-{primary} ft-small-strong')}>{editing ? 'Done' : 'Manage'}</Text>
           </Button>
@@ -227,7 +232,6 @@ export function getChosenOptionKey(
 function ScoreboardNavHeaderLeagueSelectionButtonRaw({
   style,
 }: ScoreboardNavHeaderLeagueSelectionButtonProps) {
-  const dispatch = useDispatch();
   const league = useAppSelector(getSelectedLeague);
   const options = useAppSelector(getLeagueFilterOptionsForSelectedLeague);
   const filters = useAppSelector(getScoreboardFilter);
@@ -247,10 +251,6 @@ function ScoreboardNavHeaderLeagueSelectionButtonRaw({
     tagInteraction('subleague selector open');
     setOpen(true);
   };
-  const onChoose = (option: LeagueFilterOption) => {
-    dispatch(setLeagueScoreboardFilter(S, option.scoreboardFilter));
-    setOpen(false);
-  };
   return (
     <>
       <Button
@@ -264,27 +264,9 @@ function ScoreboardNavHeaderLeagueSelectionButtonRaw({
         <Image source={images.icon_chevron_down} style={tw('w-3 h-3 ml-1 tint-{secondary}')} />
       </Button>
       {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
-          <Button
-            style={tw('flex-1', { backgroundColor: 'rgba(0,0,0,0.4)' })}
-            onPress={() => setOpen(false)}
-            accessibilityLabel="Close"
-          >
-            <View />
-          </Button>
-          <ScrollView style={tw('bg-{foreground}', { maxHeight: '60%' })} testID="subleagueSheet">
-            {options.map((option) => (
-              <Button
-                key={String(option.key)}
-                onPress={() => onChoose(option)}
-                style={tw('px-4 py-3 border-b-sm border-{border}')}
-                accessibilityState={{ selected: option.key === chosenKey }}
-              >
-                <Text style={tw('text-{primary} ft-small')}>{option.title}</Text>
-              </Button>
-            ))}
-          </ScrollView>
-        </Modal>
+        <Suspense fallback={null}>
+          <ScoreboardLeagueNavModal onClose={() => setOpen(false)} />
+        </Suspense>
       ) : null}
     </>
   );

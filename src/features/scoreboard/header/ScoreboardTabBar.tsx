@@ -1,6 +1,5 @@
 // The tabs of the selected league, one scene each; a deep link picks the starting tab.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/ScrollableTabBar';
 import { tw } from '@/model/style';
@@ -9,6 +8,7 @@ import { config as marketsConfig, getSelectedLeagueTabRoutes } from '@/data/sele
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
 import { useScreenNavigation, useScreenRoute } from '@/data/selectors/screenLogic';
 import { ScoreboardScene } from '../ScoreboardScene';
+import { EmptyList } from '../lists/EmptyList';
 import type { ScoreboardTabRoute } from '../lists/ScoreboardList';
 import { useAppSelector } from '@/data/store/appState';
 
@@ -90,7 +90,9 @@ function ScoreboardTabBarRaw() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deepLinkKey, L]);
 
-  if (!tabs || tabs.length === 0) return <ScrollView style={tw('flex-1 bg-{background}')} />;
+  // A league whose configuration lists no tabs (a golf event chosen where the markets configuration
+  // has no entry for golf) still shows its league row, so the event or day can be changed again.
+  if (!tabs || tabs.length === 0) return <EmptyList isActive />;
   if (tabs.length === 1) {
     const only = tabs[0] as ScoreboardTabRoute;
     return <ScoreboardScene key={only.key} isSelected route={only} />;

@@ -294,7 +294,7 @@ function SameGameParlaysTabRaw({ isActive }: { isActive: boolean }) {
   if (!sections.length && loading && !refreshing) {
     return (
       <View style={tw('flex-1 bg-{background}')}>
-        <DateNavRow />
+        <DateNavRow scoreboardType="sgp" />
         <Loader />
       </View>
     );
@@ -311,7 +311,7 @@ function SameGameParlaysTabRaw({ isActive }: { isActive: boolean }) {
       expandMultiple={false}
       scrollToExpandedSection
       stickySectionHeadersEnabled={false}
-      ListHeaderComponent={<DateNavRow />}
+      ListHeaderComponent={<DateNavRow scoreboardType="sgp" />}
       ListEmptyComponent={<EmptyCard />}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />

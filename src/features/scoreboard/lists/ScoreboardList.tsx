@@ -1,5 +1,5 @@
 // Chooses, from the tab, the chosen chip and the view mode, which list fills a Scores tab scene.
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { getIsScoreboardCompactViewEnabled } from '@/data/selectors/userPrefs';
 import { EmptyList } from './EmptyList';
 import type { SubnavChip } from './listParts';
@@ -8,6 +8,14 @@ import { ScoreboardCompactList } from './ScoreboardCompactList';
 import { ScoreboardGameList } from './ScoreboardGameList';
 import { SameGameParlaysTab } from './SameGameParlaysTab';
 import { useAppSelector } from '@/data/store/appState';
+
+// The standings tab is not on the first screen, so it loads when first shown.
+const StandingsTab = lazy(() => import('../standings/StandingsTab'));
+// Props and futures are further tabs, each in a chunk of its own.
+const ScoreboardPropTypeList = lazy(() => import('../props/ScoreboardPropTypeList'));
+const FuturesTab = lazy(() => import('../futures/FuturesTab'));
+const MatchesList = lazy(() => import('../matches/MatchesList'));
+const MatchupsTab = lazy(() => import('../matchups/MatchupsTab'));
 
 export interface ScoreboardTabRoute {
   key?: string;
@@ -27,6 +35,12 @@ export interface ScoreboardListProps {
 }
 
 const STANDARD_MARKETS = new Set(['moneyline', 'spread', 'total']);
+// The match routes and the pick type each lists (kept here so the list's chunk stays lazy).
+const MATCH_PICK_TYPES: Readonly<Partial<Record<string, 'moneyline' | 'total' | 'spread'>>> = {
+  matches: 'moneyline',
+  matches_totals: 'total',
+  matches_spreads: 'spread',
+};
 const GAME_LIST_TABS = new Set(['quarters', 'innings', 'periods', 'halves']);
 
 export type ListKind =
@@ -91,6 +105,36 @@ function ScoreboardListRaw({ isActive, route, selectedSubnavItem, testID }: Scor
     case 'compact':
       return (
         <ScoreboardCompactList isActive={isActive} route={route} selectedSubnavItem={selectedSubnavItem} />
+      );
+    case 'standings':
+      return (
+        <Suspense fallback={null}>
+          <StandingsTab isActive={isActive} />
+        </Suspense>
+      );
+    case 'propTypes':
+      return (
+        <Suspense fallback={null}>
+          <ScoreboardPropTypeList isActive={isActive} route={route} selectedSubnavItem={selectedSubnavItem} />
+        </Suspense>
+      );
+    case 'futures':
+      return (
+        <Suspense fallback={null}>
+          <FuturesTab isActive={isActive} />
+        </Suspense>
+      );
+    case 'matches':
+      return (
+        <Suspense fallback={null}>
+          <MatchesList isActive={isActive} pickType={MATCH_PICK_TYPES[route.key ?? ''] ?? 'moneyline'} />
+        </Suspense>
+      );
+    case 'matchups':
+      return (
+        <Suspense fallback={null}>
+          <MatchupsTab isActive={isActive} periodKey={selectedSubnavItem?.key ?? 'event'} />
+        </Suspense>
       );
     default:
       return <EmptyList isActive={isActive} />;

@@ -1,18 +1,16 @@
 // Small pieces the scoreboard lists draw around their rows: the search header, section headers with
 // the live-odds switch, the empty card, the chip row and the league navigation row.
 import { memo, useCallback, useRef } from 'react';
-import dayjs from 'dayjs';
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Button } from '@/ui/Button';
-import { SearchBar } from '@/ui/SearchBar';
-import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
 import { tw } from '@/model/style';
-import { setMarketsDateNav, toggleScoreboardLiveOdds } from '@/services/messages';
-import { dateNav, isLiveToggleEnabled } from '@/data/selectors/markets';
-import { now } from '@/platform/clock';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
-import { useAppSelector } from '@/data/store/appState';
+import { ScoreboardEmptyCard, ScoreboardLeagueNavLiveToggle } from '../header/ScoreboardEmptyCard';
+import {
+  ScoreboardLeagueNav,
+  ScoreboardSearchBar,
+  type ScoreboardType,
+} from '../header/ScoreboardListHeader';
 
 /** Header rows are as tall as the smallest tap target, so their controls get all of it. */
 export const ROW_HEIGHT = 44;
@@ -32,7 +30,7 @@ export interface ListSearchHeaderProps {
 
 function ListSearchHeaderRaw({ placeholder, onChangeText }: ListSearchHeaderProps) {
   return (
-    <SearchBar
+    <ScoreboardSearchBar
       placeholder={placeholder}
       onChange={onChangeText}
       hideDoneButton
@@ -54,28 +52,8 @@ export interface SectionHeaderProps {
   showLiveOddsSwitch?: boolean;
 }
 
-function LiveOddsSwitch() {
-  const dispatch = useDispatch();
-  const value = useAppSelector(isLiveToggleEnabled) !== false;
-  const onValueChange = useCallback(
-    (next: boolean) => {
-      dispatch(toggleScoreboardLiveOdds(next));
-    },
-    [dispatch],
-  );
-  return (
-    <View style={tw('flex-row items-center')}>
-      <Text style={tw('text-{secondary} ft-small mr-2')}>Live Odds</Text>
-      <OrvantaSwtich
-        small
-        value={value}
-        onValueChange={onValueChange}
-        testID="scoreboardLiveOddsSwitch"
-        accessibilityLabel="Live Odds"
-      />
-    </View>
-  );
-}
+/** The "Live Odds" switch bound to the store. */
+const LiveOddsSwitch = ScoreboardLeagueNavLiveToggle;
 
 function SectionHeaderRaw({ title, isOpen, onToggle, showLiveOddsSwitch }: SectionHeaderProps) {
   return (
@@ -94,13 +72,9 @@ function SectionHeaderRaw({ title, isOpen, onToggle, showLiveOddsSwitch }: Secti
 }
 export const SectionHeader = memo(SectionHeaderRaw);
 
-function EmptyCardRaw() {
-  return (
-    <View testID="scoreboardEmptyCard" style={tw('items-center p-6')}>
-      <Text style={tw('text-{primary} ft-large-strong')}>No games scheduled</Text>
-      <Text style={tw('text-{secondary} ft-small mt-1')}>Check back later or pick another date.</Text>
-    </View>
-  );
+/** The game scoreboard's empty card: its texts and button fit the league. */
+function EmptyCardRaw({ isScoreboard = true }: { isScoreboard?: boolean }) {
+  return <ScoreboardEmptyCard isScoreboard={isScoreboard} />;
 }
 export const EmptyCard = memo(EmptyCardRaw);
 
@@ -210,34 +184,8 @@ function SubNavRaw({ items, selected, onSelect }: SubNavProps) {
 }
 export const SubNav = memo(SubNavRaw);
 
-function dayLabel(day: dayjs.Dayjs, today: dayjs.Dayjs): string {
-  const diff = day.startOf('day').diff(today.startOf('day'), 'day');
-  if (diff === 0) return 'Today';
-  if (diff === -1) return 'Yesterday';
-  if (diff === 1) return 'Tomorrow';
-  return day.format('ddd MM/DD');
-}
-
-/** Day stepper of the league navigation: the list shows the games of the chosen day. */
-function DateNavRowRaw() {
-  const dispatch = useDispatch();
-  const nav = useAppSelector(dateNav);
-  const today = dayjs(now());
-  const chosen = typeof nav?.date === 'string' && dayjs(nav.date).isValid() ? dayjs(nav.date) : today;
-  const step = (days: number) =>
-    dispatch(setMarketsDateNav({ date: chosen.add(days, 'day').format('YYYY-MM-DD') }));
-  return (
-    <View style={tw('flex-row items-center justify-between bg-{foreground} px-4', { height: ROW_HEIGHT })}>
-      <Button onPress={() => step(-1)} testID="scoreboardDatePrevious" accessibilityLabel="Previous day">
-        <Text style={tw('text-{primary} ft-large-strong px-2')}>‹</Text>
-      </Button>
-      <Text testID="scoreboardDateLabel" style={tw('text-{primary} ft-small-strong')}>
-        {dayLabel(chosen, today)}
-      </Text>
-      <Button onPress={() => step(1)} testID="scoreboardDateNext" accessibilityLabel="Next day">
-        <Text style={tw('text-{primary} ft-large-strong px-2')}>›</Text>
-      </Button>
-    </View>
-  );
+/** The league navigation row: dates or weeks with the odds book button, or an event menu. */
+function DateNavRowRaw({ scoreboardType }: { scoreboardType?: ScoreboardType }) {
+  return <ScoreboardLeagueNav scoreboardType={scoreboardType} />;
 }
 export const DateNavRow = memo(DateNavRowRaw);

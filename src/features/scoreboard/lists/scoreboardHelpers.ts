@@ -6,15 +6,16 @@ import {
   buildLeagueConfig,
   getFilterLeaguesForSport,
   getGameHasFavoriteTeam,
-  getLeagueNameIsSport,
   getSportForLeague,
   isComplete,
-  isGolf,
   isInProgress,
-  isNascar,
   type Game,
   type Team,
 } from '@/model/sports';
+import { addAdIndexToScoreboardSections } from './adSlot';
+import { getDisplayNameForSportName } from './sportNames';
+
+export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
 
 export type ScoreboardSectionKey = 'inprogress' | 'scheduled' | 'complete';
 
@@ -101,21 +102,6 @@ export function getScoreboardSections(
     return s ? [s] : [];
   });
   return addAdIndexToScoreboardSections(ordered);
-}
-
-/** Marks the section that holds the third row of the whole list with that row's index in it. */
-export function addAdIndexToScoreboardSections<T extends { data?: readonly unknown[] | null }>(
-  sections: readonly T[],
-): (T & { adIndex?: number })[] {
-  let counter = 1;
-  return sections.map((section) => {
-    if (counter > 3) return section;
-    const n = section.data?.length ?? 0;
-    const start = counter;
-    counter += n;
-    if (start + n > 3) return { ...section, adIndex: 3 - start };
-    return section;
-  });
 }
 
 type PickLike = { game_id?: unknown } | null | undefined;
@@ -279,20 +265,6 @@ export function getFilterOptions(
 }
 
 // ---- Display names ----
-
-export function getDisplayNameForSportName(name?: string | null, fallback?: string | null): string {
-  const key = (name ?? '').toLowerCase();
-  if (!key || key === 'all') return fallback || 'Top Games';
-  if (key === 'all_sports') return 'All Sports';
-  if (key === 'mine') return 'My Games';
-  if (key === 'live') return 'Live Games';
-  if (isGolf(key) || key === 'golf') return 'Golf';
-  if (isNascar(key) || key === 'racing') return 'NASCAR';
-  if (key.includes('olympic_')) return convertToTitleCase(key.split('_')[1] ?? '');
-  if (getLeagueNameIsSport(key)) return convertToTitleCase(key);
-  if (key.includes('_')) return key.replaceAll('_', ' ').toUpperCase();
-  return key.toUpperCase();
-}
 
 export function getTeamNameForScoreboard(team: { abbr?: string | null } | null | undefined): string {
   const abbr = team?.abbr;

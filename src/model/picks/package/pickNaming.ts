@@ -1,14 +1,36 @@
 /** Names, play-text edits, copies and small grading helpers of a pick. Depends only on the league rules. */
 import { getLeagueFromId, getLeaguePeriodConfig, getSportFromLeague } from '@/model/sports/leagueRules';
 import { verified } from './pickVerification';
-import type { Contestant, Pick, PickId, PickMeta, PropOption, PropRules } from './types';
+import type { Contestant, Pick, PickMeta, PropOption, PropRules } from './types';
 import { isFilled, isPresent } from '@/model/values';
 
+import {
+  changeOddsInPickPlayText,
+  changeValueInPickPlayText,
+  copyPick,
+  formatOddsString,
+  getOriginalPickIds,
+  isCopied,
+  isGroupPick,
+  isTotal,
+  legsOf,
+  text,
+} from './pickBasics';
+
 export { verified };
+export {
+  changeOddsInPickPlayText,
+  changeValueInPickPlayText,
+  copyPick,
+  formatOddsString,
+  getOriginalPickIds,
+  isCopied,
+  isGroupPick,
+  isTotal,
+};
+export type { OriginalPickIds } from './pickBasics';
 
 const sameId = (a: unknown, b: unknown): boolean => isPresent(a) && isPresent(b) && String(a) === String(b);
-const text = (v: unknown): string =>
-  v === null || v === undefined ? '' : typeof v === 'number' && !Number.isFinite(v) ? '' : String(v);
 const joinNonEmpty = (...parts: string[]): string => parts.filter((p) => p !== '').join(' ');
 
 export const pickTypeNames: Readonly<Record<string, string>> = Object.freeze({
@@ -83,12 +105,6 @@ function optionFor(rules: PropRules | null | undefined, meta: PickMeta | null | 
   return (Object.hasOwn(options, k) ? options[k] : undefined) ?? {};
 }
 
-function legsOf(pick: Pick): readonly Pick[] {
-  const legs = pick.picks;
-  if (!legs) return [];
-  return Array.isArray(legs) ? legs : Object.values(legs as Record<string, Pick>);
-}
-
 // ---- predicates of the package ----
 
 function isPickSupported(pick: Pick | null | undefined): boolean {
@@ -98,10 +114,6 @@ function isPickSupported(pick: Pick | null | undefined): boolean {
 function getGroupPickCount(pick: Pick | null | undefined): number {
   return pick ? legsOf(pick).length : 0;
 }
-export const isTotal = (pick: Pick | null | undefined): boolean => {
-  const type = pick?.type ?? '';
-  return type.includes('over') || type.includes('under');
-};
 export const isMoneyline = (pick: Pick | null | undefined): boolean => (pick?.type ?? '').includes('ml');
 export const isSpread = (pick: Pick | null | undefined): boolean => (pick?.type ?? '').includes('spread');
 export function isFuturePick(pick: Pick | null | undefined): boolean {
@@ -124,26 +136,8 @@ export function isEventPropPick(pick: Pick | null | undefined): boolean {
     !isFilled(pick?.competitor_id)
   );
 }
-export function isGroupPick(pick: Pick | null | undefined): boolean {
-  if (!pick) return false;
-  if (isFilled(pick.group_pick_type)) return true;
-  return Array.isArray(pick.picks) && pick.picks.length > 0;
-}
 
 // ---- texts ----
-
-/** A price or a line as text, keeping exactly the digits it has. */
-export function formatOddsString(price: number | string | null | undefined): string {
-  if (price === null || price === undefined) return '';
-  if (typeof price === 'number' && !Number.isFinite(price)) return '';
-  if (price === 0) return 'PK';
-  if (Number(price) > 0) {
-    const written = String(price);
-    return written.startsWith('+') ? written : `+${written}`;
-  }
-  if (price === -100) return '+100';
-  return String(price);
-}
 
 export function getPeriodText(
   periodKey: string | null | undefined,
@@ -355,95 +349,7 @@ export function formatName(
   return result.replace(/^ +| +$/g, '');
 }
 
-function replaceFirst(source: string, search: string, replacement: string): string {
-  const index = source.indexOf(search);
-  if (index < 0) return source;
-  return source.slice(0, index) + replacement + source.slice(index + search.length);
-}
-
-export function changeOddsInPickPlayText(
-  play: string | null | undefined,
-  oldOdds: number | string | null | undefined,
-  newOdds: number | string | null | undefined,
-): string {
-  return replaceFirst(play ?? '', formatOddsString(oldOdds), formatOddsString(newOdds));
-}
-
-export function changeValueInPickPlayText(pick: Pick, newValue: number | string | null | undefined): string {
-  const plain = isTotal(pick) || pick.type === 'custom';
-  const valueText = (v: number | string | null | undefined): string =>
-    plain ? text(v) : formatOddsString(v);
-  return replaceFirst(pick.play ?? '', valueText(pick.value), valueText(newValue));
-}
-
 // ---- copying and analytics ----
-
-const REMOVED_FIELDS = [
-  'analytics',
-  'id',
-  'tag',
-  'user_id',
-  'group_pick_id',
-  'verified',
-  'created_at',
-  'updated_at',
-  'settled_at',
-  'record_date',
-  'result',
-  'status',
-  'book_id',
-] as const;
-const REMOVED_META = [
-  'book_id',
-  'is_synced',
-  'is_supported',
-  'reference_id',
-  'user_id',
-  'note',
-  'tags',
-  'user_mentions',
-  'userMentions',
-  'original_pick_id',
-  'original_group_pick_id',
-] as const;
-
-export interface OriginalPickIds {
-  originalPickId: PickId | null;
-  originalGroupPickId: PickId | null;
-}
-
-export function getOriginalPickIds(pick: Pick | null | undefined): OriginalPickIds {
-  const meta = pick?.meta ?? {};
-  return {
-    originalPickId: isPresent(meta.user_pick_id)
-      ? (meta.user_pick_id as PickId)
-      : (meta.original_pick_id ?? null),
-    originalGroupPickId: meta.original_group_pick_id ?? null,
-  };
-}
-
-export function isCopied(pick: Pick = {}): boolean {
-  const ids = getOriginalPickIds(pick);
-  return isFilled(ids.originalPickId) || isFilled(ids.originalGroupPickId);
-}
-
-/** A copy for tailing: without owner, grading and sync fields, pointing at its first source. */
-export function copyPick(pick: Pick): Pick {
-  if (pick?.meta?.is_supported === false) throw new Error('cannot copy unsupported pick');
-  const copy: Pick = { ...pick };
-  const meta: PickMeta = { ...(pick.meta ?? {}) };
-  for (const field of REMOVED_FIELDS) delete copy[field];
-  for (const field of REMOVED_META) delete meta[field];
-  copy.meta = meta;
-  const original = getOriginalPickIds(pick);
-  if (isGroupPick(pick)) {
-    meta.original_group_pick_id = original.originalGroupPickId ?? pick.id ?? null;
-    copy.picks = legsOf(pick).map(copyPick);
-  } else {
-    meta.original_pick_id = original.originalPickId ?? pick.id ?? null;
-  }
-  return copy;
-}
 
 const ANALYTICS_KEYS = ['pick_source', 'pick_count'] as const;
 

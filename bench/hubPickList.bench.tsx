@@ -1,0 +1,89 @@
+// The My Orvanta pick list with 300 bets grouped by league: time to the first drawn list, and to
+// redraw after a profile poll that changes one bet.
+import { act, cleanup, render } from '@testing-library/react';
+import { afterAll, bench, describe } from 'vitest';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { useAppSelector } from '@/data/store/appState';
+import { getFilteredUserPickSections } from '@/data/selectors/picks/pickSections';
+import { USER_PROFILE_BASIC } from '@/services/messages';
+import { PickList } from '@/features/myOrvanta/picklist/PickList';
+
+const PICKS = 300;
+const LEAGUES = ['nfl', 'nba', 'mlb', 'nhl', 'ncaaf', 'epl'];
+const TYPES = ['ml_home', 'ml_away', 'spread_home', 'over', 'under'];
+const start = new Date(Date.now() + 2 * 86400000).toISOString();
+
+const base = Array.from({ length: PICKS }, (_, i) => ({
+  id: 10000 + i,
+  user_id: 1001,
+  game_id: 700000 + (i % 90),
+  league_name: LEAGUES[i % LEAGUES.length],
+  type: TYPES[i % TYPES.length],
+  value: i % 2 ? -2.5 : 44.5,
+  odds: -110 + (i % 7) * 5,
+  units: 1 + (i % 3),
+  money: 10,
+  status: 'published',
+  result: 'pending',
+  starts_at: start,
+}));
+
+const profile = (picks: unknown[]) => ({
+  type: USER_PROFILE_BASIC.SUCCESS,
+  params: { id: 1001 },
+  response: { id: 1001, user_id: 1001, picks },
+});
+
+const LIST_PROPS = { userId: 1001, type: 'pending', pickFilter: { groupBy: 'league', sortBy: 'time' } };
+
+// Stable, as the hub's own (a callback that changes each render would redraw every cell).
+const onDelete = () => {};
+
+function HubList() {
+  const sections = useAppSelector((s) => getFilteredUserPickSections(s, LIST_PROPS));
+  return <PickList sections={sections} isMyOrvanta inDollars={false} viewerId={1001} onDelete={onDelete} />;
+}
+
+function mount() {
+  const store = createStore(rootReducer, sliceInitialStates as never);
+  store.dispatch(profile(base) as never);
+  const view = render(
+    <Provider store={store}>
+      <HubList />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+afterAll(() => cleanup());
+
+describe(`hub pick list, ${PICKS} bets grouped by league`, () => {
+  bench('first render', () => {
+    const { view } = mount();
+    if (!view.queryByTestId('pickGroup-nfl')) throw new Error('no groups drawn');
+    view.unmount();
+  });
+
+  let poll = 0;
+  let mounted: ReturnType<typeof mount> | undefined;
+  bench(
+    'redraw after a poll that changes one bet',
+    () => {
+      poll += 1;
+      const next = base.map((p, i) => (i === 17 ? { ...p, units: 1 + (poll % 5) } : { ...p }));
+      act(() => {
+        mounted?.store.dispatch(profile(next) as never);
+      });
+    },
+    {
+      setup: () => {
+        mounted = mount();
+      },
+      teardown: () => {
+        mounted?.view.unmount();
+      },
+    },
+  );
+});

@@ -1,0 +1,321 @@
+// The bet slip against the sample API: tapping odds, staking, tracking, parlays, the minimized bar,
+// a failed save, a sportsbook's line, the custom bet and the signed-out tap.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { closeBrowser } from '../harness.mjs';
+import { CARD, openScores } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const PICKS = '/mobile/v1/me/picks';
+const BETSLIP = '/mobile/v2/markets/betslip';
+const WAIT = { timeout: 10000 };
+
+/** A signed-in session on the Scores tab whose picks are saved in a throw-away folder. */
+async function open({ signedIn = true } = {}) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-betslip-'));
+  const session = await openScores({ signedIn, app: { api: { dataDir } } });
+  const bodies = [];
+  session.page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === PICKS)
+      bodies.push(request.postDataJSON());
+  });
+  return {
+    ...session,
+    bodies,
+    async close() {
+      await session.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The first priced odds button of a game card. */
+async function oddsButton(page, card = 0, index = 0) {
+  const button = page.getByTestId(CARD(card)).first().getByTestId('marketButton').nth(index);
+  await button
+    .getByText(/[+-]\d{3}/)
+    .first()
+    .waitFor(WAIT);
+  return button;
+}
+
+const header = (page) => page.getByTestId('betSlipHeader');
+const footer = (page) => page.getByTestId('betSlipFooter');
+const alert = (page) => page.getByRole('alertdialog');
+
+async function waitForRequests(session, filter, count) {
+  for (let i = 0; i < 50; i += 1) {
+    const seen = await session.requests(filter);
+    if (seen.length >= count) return seen;
+    await session.page.waitForTimeout(100);
+  }
+  return session.requests(filter);
+}
+
+/** Resolves when the toast with this text has slid into the window. */
+async function toastOnScreen(page, text) {
+  const toast = page.getByTestId('toast').filter({ hasText: text });
+  await toast.waitFor(WAIT);
+  const height = page.viewportSize()?.height ?? 844;
+  await page.waitForFunction(
+    ([want, bottom]) =>
+      [...document.querySelectorAll('[data-testid="toast"]')].some(
+        (el) => el.textContent?.includes(want) && el.getBoundingClientRect().top < bottom - 20,
+      ),
+    [text, height],
+    WAIT,
+  );
+}
+
+/** Types into the stake box once it shows its editing form (no "$"), as a user who taps it first. */
+async function typeStake(page, text) {
+  const box = page.getByTestId('wagerBox-money');
+  await box.click();
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="wagerBox-money"]');
+    return el === document.activeElement && !el.value.startsWith('$');
+  });
+  await box.fill(text);
+}
+
+/** Leaves the stake box so that the footer comes back. */
+async function endEditing(page) {
+  await page.getByTestId('betSlipHeaderSaveButton').click();
+  await footer(page).waitFor(WAIT);
+}
+
+describe('bet slip', () => {
+  test('a tapped odds button opens the slip, a stake sets to-win, Track saves and the card shows the pick', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const button = await oddsButton(page);
+      await session.clearRequests();
+      await button.click();
+      await header(page).getByText('Betslip').waitFor(WAIT);
+      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      assert.equal(await footer(page).innerText(), 'Track Bet');
+
+      const markets = await waitForRequests(session, { path: BETSLIP }, 1);
+      assert.equal(markets.length, 1);
+      assert.match(markets[0].query.outcomeIds, /^\d+$/);
+      assert.match(markets[0].query.bookIds, /^15(,\d+)+$/);
+      assert.equal(markets[0].query.includeDFS, 'true');
+
+      const risk = page.getByTestId('wagerBox-money');
+      const toWin = page.getByTestId('wagerBox-toWin');
+      const before = await toWin.inputValue();
+      await typeStake(page, '25');
+      await page.waitForFunction(
+        (old) => document.querySelector('[data-testid="wagerBox-toWin"]')?.value !== old,
+        before,
+      );
+      const staked = await toWin.inputValue();
+      assert.notEqual(staked, before);
+      // A zero stake marks the box and changes nothing.
+      await risk.fill('0');
+      assert.equal(await risk.getAttribute('aria-invalid'), 'true');
+      assert.equal(await toWin.inputValue(), staked);
+      await risk.fill('25');
+
+      await endEditing(page);
+      const tapped = Date.now();
+      await footer(page).click();
+      await toastOnScreen(page, '1 Bet Tracked');
+      const shownAfter = Date.now() - tapped;
+      assert.ok(shownAfter >= 800, `the toast waits about a second (${shownAfter} ms)`);
+      assert.equal(session.bodies.length, 1);
+      const [sent] = session.bodies[0].picks;
+      assert.equal(sent.book_id, 15);
+      assert.equal(sent.money, 25);
+      await page.getByTestId(CARD(0)).first().getByTestId('userPickSingle').waitFor(WAIT);
+      assert.equal(await header(page).isVisible(), false);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('minimized, a second pick adds without a request; reopened it asks once; as a parlay it saves one group', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const first = await oddsButton(page, 0);
+      const second = await oddsButton(page, 1);
+      await first.click();
+      await header(page).waitFor(WAIT);
+      await waitForRequests(session, { path: BETSLIP }, 1);
+      await page.getByTestId('minimizeBetSlipButton').click();
+      const bar = page.getByTestId('expandBetSlipButton');
+      await bar.waitFor(WAIT);
+      const barText = await bar.innerText();
+      assert.match(barText, /Consensus Odds/);
+      assert.match(barText, /Track Custom Bet/);
+      assert.match(barText, /1/);
+
+      await session.clearRequests();
+      await second.click();
+      await page.getByTestId('minimizedPickCount').getByText('2').waitFor(WAIT);
+      await page.waitForTimeout(500);
+      assert.equal((await session.requests({ path: BETSLIP })).length, 0);
+
+      await bar.click();
+      await footer(page).getByText('Track 2 Bets').waitFor(WAIT);
+      const asked = await waitForRequests(session, { path: BETSLIP }, 1);
+      await page.waitForTimeout(300);
+      assert.equal((await session.requests({ path: BETSLIP })).length, 1);
+      assert.equal(asked[0].query.outcomeIds.split(',').length, 2);
+
+      await page.getByTestId('parlayButton').click();
+      await page.getByText('Edit 2 Bets').waitFor(WAIT);
+      await page
+        .getByText(/2-WAY PARLAY/i)
+        .first()
+        .waitFor(WAIT);
+      await footer(page).getByText('Track Parlay').waitFor(WAIT);
+      await footer(page).click();
+      await page.getByTestId('toast').getByText('1 Parlay Tracked').waitFor(WAIT);
+      assert.equal(session.bodies.length, 1);
+      assert.equal(session.bodies[0].groupPicks.length, 1);
+      assert.equal(session.bodies[0].groupPicks[0].picks.length, 2);
+      assert.deepEqual(session.bodies[0].picks, []);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a failed save brings the slip back with the server's message and the same pick", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      await footer(page).waitFor(WAIT);
+      const name = await page.getByTestId('betSlipPickName').innerText();
+      await session.failRoute({
+        method: 'POST',
+        path: PICKS,
+        status: 500,
+        body: { message: 'Bad' },
+        times: 1,
+      });
+      await footer(page).click();
+      await alert(page).getByText('Error Saving Pick').waitFor(WAIT);
+      await alert(page).getByText('Bad', { exact: true }).waitFor(WAIT);
+      await alert(page).getByRole('button', { name: 'Continue' }).click();
+      await header(page).waitFor(WAIT);
+      assert.equal(await page.getByTestId('betSlipPickName').innerText(), name);
+      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      // The slip is usable again: the next try saves.
+      await footer(page).click();
+      await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a chosen sportsbook row sends that book's id and line ids", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      const row = page.getByTestId('betSlipBookRow-69');
+      await row.waitFor(WAIT);
+      await row.click();
+      await footer(page).click();
+      await page.getByTestId('toast').waitFor(WAIT);
+      const [sent] = session.bodies[0].picks;
+      assert.equal(sent.book_id, 69);
+      // Outcome ids of the sample API carry their book in digits 128 and up.
+      assert.equal(Math.floor(sent.outcome_id / 128) % 1000, 69);
+      assert.equal(sent.meta.marketLineId, sent.outcome_id);
+      assert.ok(Number.isSafeInteger(sent.market_id));
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('with the markets request failing, the slip still tracks at consensus and keeps the typed stake', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await session.failRoute({ method: 'GET', path: BETSLIP, status: 500 });
+      await (await oddsButton(page)).click();
+      await footer(page).waitFor(WAIT);
+      await waitForRequests(session, { path: BETSLIP }, 1);
+      assert.equal(await page.getByTestId('betSlipBookRow-69').count(), 0);
+      await typeStake(page, '12');
+      await endEditing(page);
+      await footer(page).click();
+      await toastOnScreen(page, '1 Bet Tracked');
+      const [sent] = session.bodies[0].picks;
+      assert.equal(sent.book_id, 15);
+      assert.equal(sent.money, 12);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('removing the last pick of a minimized slip removes the bar', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const button = await oddsButton(page);
+      await button.click();
+      await page.getByTestId('minimizeBetSlipButton').click();
+      const bar = page.getByTestId('expandBetSlipButton');
+      await bar.waitFor(WAIT);
+      await page.waitForTimeout(700);
+      await button.click();
+      await bar.waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await header(page).count(), 0);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the pencil starts a custom bet that tracks', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await page.getByTestId('trackBetsButton').click();
+      await footer(page).getByText('Track Custom Bet').waitFor(WAIT);
+      await page.getByTestId('customBetTitleInput').fill('Lakers win by 10');
+      await page.getByTestId('customBetLeagueRow').click();
+      await page.getByTestId('customBetLeague-nba').click();
+      await page.getByTestId('customBetLeagueRow').getByText('NBA').waitFor(WAIT);
+      await page.getByTestId('betSlipHeader').click();
+      await footer(page).click();
+      await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);
+      const [sent] = session.bodies[0].picks;
+      assert.equal(sent.type, 'custom');
+      assert.equal(sent.play, 'Lakers win by 10');
+      assert.equal(sent.league_id, 4);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('signed out, a tap opens sign-in and adds nothing', async () => {
+    const session = await open({ signedIn: false });
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      await page
+        .locator(
+          '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
+        )
+        .first()
+        .waitFor(WAIT);
+      assert.equal(await header(page).count(), 0);
+      assert.equal((await session.requests({ path: BETSLIP })).length, 0);
+    } finally {
+      await session.close();
+    }
+  });
+});

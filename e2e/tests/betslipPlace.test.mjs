@@ -1,0 +1,513 @@
+// Placing from the slip against the sample API's redirect service, the change-book sheet, the Ledgo
+// hand-off, the enable-alerts prompt and the keyboard bar. Every request that leaves 127.0.0.1 is
+// blocked and counted.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { closeBrowser } from '../harness.mjs';
+import { CARD, openScores } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 10000 };
+const DEEPLINK = '/v2/deeplink';
+const PICKS = '/mobile/v1/me/picks';
+const ME = '/mobile/v1/me';
+const DAY = 86400000;
+
+/** Chosen books the demo user can place at: Redwood (deep links) and Summit Casino (offers page). */
+const REDWOOD = 76;
+const SUMMIT_CASINO = 72;
+
+async function login(apiUrl, email, password) {
+  const basic = Buffer.from(`${email}:${password}`).toString('base64');
+  const res = await fetch(`${apiUrl}/mobile/v1/user/login`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${basic}` },
+  });
+  assert.equal(res.status, 200);
+  return (await res.json()).token;
+}
+
+/**
+ * A signed-in session on the Scores tab (the demo user, or `as` {email, password}), picks in a
+ * throw-away folder, and every request off loopback blocked.
+ */
+async function open({ as, prefs } = {}) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-place-'));
+  const offLoopback = [];
+  const localStorage = prefs
+    ? { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true, ...prefs }) }
+    : undefined;
+  const session = await openScores({
+    signedIn: !as,
+    app: { api: { dataDir }, ...(localStorage ? { localStorage } : {}) },
+  });
+  if (as) {
+    const token = await login(session.api.url, as.email, as.password);
+    await session.context.addInitScript((t) => {
+      window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken: t };
+    }, token);
+    await session.page.reload();
+    await session.page.getByTestId('mainTabsButtonScores').click();
+    await session.page.getByTestId(CARD(0)).first().waitFor({ timeout: 20000 });
+  }
+  await session.context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    if (hostname === '127.0.0.1') return route.continue();
+    offLoopback.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+  return {
+    ...session,
+    offLoopback,
+    async close() {
+      await session.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function oddsButton(page, card = 0, index = 0) {
+  const button = page.getByTestId(CARD(card)).first().getByTestId('marketButton').nth(index);
+  await button
+    .getByText(/[+-]\d{3}/)
+    .first()
+    .waitFor(WAIT);
+  return button;
+}
+
+const footer = (page) => page.getByTestId('betSlipFooter');
+const alert = (page) => page.getByRole('alertdialog');
+
+async function waitForRequests(session, filter, count) {
+  for (let i = 0; i < 60; i += 1) {
+    const seen = await session.requests(filter);
+    if (seen.length >= count) return seen;
+    await session.page.waitForTimeout(100);
+  }
+  return session.requests(filter);
+}
+
+/** A pick on the slip with the given book row chosen. */
+async function slipAtBook(session, bookId) {
+  const { page } = session;
+  await (await oddsButton(page)).click();
+  const row = page.getByTestId(`betSlipBookRow-${bookId}`);
+  await row.waitFor(WAIT);
+  await row.click();
+  return row;
+}
+
+describe('placing at a sportsbook', () => {
+  test('the footer places the pick in front by its market lines and the answer opens in a new page', async () => {
+    const session = await open();
+    try {
+      const { page, context } = session;
+      await slipAtBook(session, REDWOOD);
+      await footer(page).getByText('Redwood Pellix').waitFor(WAIT);
+      await session.clearRequests();
+      const popup = context.waitForEvent('page', WAIT);
+      await footer(page).click();
+      const opened = await popup;
+      await opened.waitForLoadState('domcontentloaded');
+      const [asked] = await session.requests({ path: DEEPLINK });
+      assert.equal(asked.query.shouldReturn, 'true');
+      assert.equal(asked.query.bookId, String(REDWOOD));
+      assert.equal(asked.query.context, 'vuroRod');
+      assert.equal(asked.query.userId, '1001');
+      assert.match(asked.query['marketLineId[0]'], /^\d+$/);
+      assert.deepEqual(Object.keys(asked.query).slice(0, 4), ['shouldReturn', 'bookId', 'context', 'userId']);
+      const target = new URL(opened.url());
+      assert.equal(target.origin, session.api.url);
+      assert.equal(target.pathname, '/v2/deeplink/page');
+      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      assert.deepEqual(session.offLoopback, []);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('"Bet Now" sends the row\'s deep-link ids; a press in flight blocks the next', async () => {
+    const session = await open();
+    try {
+      const { page, context } = session;
+      const row = await slipAtBook(session, REDWOOD);
+      await session.clearRequests();
+      // The answer is held back in the browser, so that a second press meets the placement in flight.
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      let asks = 0;
+      await context.route(
+        (url) => url.pathname === DEEPLINK,
+        async (route) => {
+          asks += 1;
+          await held;
+          await route.fallback();
+        },
+      );
+      const betNow = row.getByTestId('betSlipBetNowButton');
+      const popup = context.waitForEvent('page', WAIT);
+      await betNow.click();
+      await betNow.click();
+      await page.waitForTimeout(300);
+      assert.equal(asks, 1);
+      release();
+      const opened = await popup;
+      const seen = await session.requests({ path: DEEPLINK });
+      assert.equal(seen.length, 1);
+      const asked = seen[0];
+      assert.deepEqual(Object.keys(asked.query), [
+        'shouldReturn',
+        'context',
+        'userId',
+        'bookId',
+        'deeplinkId[0]',
+      ]);
+      assert.match(asked.query['deeplinkId[0]'], /^dl-\d+$/);
+      assert.equal(new URL(opened.url()).origin, session.api.url);
+      assert.deepEqual(session.offLoopback, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  for (const [name, body] of [
+    ['no address', {}],
+    ['a script address', { url: 'javascript:alert(1)' }],
+    ['an outside host', { url: 'https://sportsbook.example.com/slip' }],
+  ]) {
+    test(`an answer with ${name} opens nothing and says "Unable to Place Pellix Bet"`, async () => {
+      const session = await open();
+      try {
+        const { page, context } = session;
+        await slipAtBook(session, REDWOOD);
+        await session.failRoute({ method: 'GET', path: DEEPLINK, status: 200, body });
+        let pages = 0;
+        context.on('page', () => (pages += 1));
+        await footer(page).click();
+        await alert(page).getByText('Unable to Place Pellix Bet').waitFor(WAIT);
+        assert.equal(pages, 0);
+        assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+        assert.deepEqual(session.offLoopback, []);
+        assert.deepEqual(session.errors, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  test('a Pellix book without deep-link ids opens its offers page in the web view', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const row = await slipAtBook(session, SUMMIT_CASINO);
+      await session.clearRequests();
+      await row.getByTestId('betSlipBetNowButton').click();
+      // The web view route draws the page in a frame whose address is its `uri`.
+      const frame = page.locator('iframe[data-testid="webviewFrame"]');
+      await frame.waitFor({ state: 'attached', ...WAIT });
+      const uri = new URL(await frame.getAttribute('src'));
+      assert.equal(uri.origin, session.api.url);
+      assert.equal(uri.pathname, '/offers');
+      assert.deepEqual(Object.fromEntries(uri.searchParams), {
+        bookId: String(SUMMIT_CASINO),
+        context: 'app-betslip',
+        userId: '1001',
+      });
+      assert.equal((await session.requests({ path: DEEPLINK })).length, 0);
+      assert.deepEqual(session.offLoopback, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('assigning a book', () => {
+  test('"Add Books" and an NJ book: the pick takes it and every stored book is saved with it', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      await page.getByTestId('betSlipChangeBookButton').first().click();
+      await page.getByText('Assign a Book').waitFor(WAIT);
+      assert.equal(await page.getByTestId(`assignBookRow-${REDWOOD}`).count(), 0);
+      await page.getByTestId('assignBookAddBooks').click();
+      await session.clearRequests();
+      await page.getByTestId(`assignBookRow-${REDWOOD}`).click();
+      const [put] = await waitForRequests(session, { method: 'PUT', path: ME }, 1);
+      assert.ok(put, 'the settings were saved');
+      await page.getByText('Assign a Book').waitFor({ state: 'detached', ...WAIT });
+      // The pick is tracked at the book it was given.
+      const posted = page.waitForRequest(
+        (r) => r.method() === 'POST' && new URL(r.url()).pathname === PICKS,
+        WAIT,
+      );
+      await footer(page).click();
+      const [sent] = (await posted).postDataJSON().picks;
+      assert.equal(sent.book_id, REDWOOD);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a failed save puts the books back and says "Couldn\'t save your books"', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const puts = [];
+      page.on('request', (r) => {
+        if (r.method() === 'PUT' && new URL(r.url()).pathname === ME) puts.push(r.postDataJSON());
+      });
+      await (await oddsButton(page)).click();
+      await session.failRoute({ method: 'PUT', path: ME, status: 500 });
+      await page.getByTestId('betSlipChangeBookButton').first().click();
+      await page.getByTestId('assignBookAddBooks').click();
+      await page.getByTestId(`assignBookRow-${REDWOOD}`).click();
+      await page.getByText("Couldn't save your books").waitFor(WAIT);
+      assert.equal(puts.length, 1);
+      assert.deepEqual(puts[0].app_settings.books, [
+        { id: 15, default: true, is_synced: false },
+        { id: REDWOOD, is_synced: false, default: false },
+      ]);
+      // Back in the sheet, "My Books" no longer lists the book that was not saved.
+      await page.getByTestId('betSlipChangeBookButton').first().click();
+      await page.getByText('Assign a Book').waitFor(WAIT);
+      await page.getByTestId('assignBookRow-15').waitFor(WAIT);
+      assert.equal(await page.getByTestId(`assignBookRow-${REDWOOD}`).count(), 0);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the Ledgo strip', () => {
+  test('"Learn More" on an unlinked Ledgo book and "Sign up" minimize the slip', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await slipAtBook(session, 69);
+      await page.getByText('Ledgo Available').waitFor(WAIT);
+      await page.getByTestId('betSlipLedgoLearnMore').click();
+      await page
+        .getByTestId('betSlipLedgoModal')
+        .getByText(/all your Bluefin bets/)
+        .waitFor(WAIT);
+      await page.getByTestId('betSlipLedgoSignUp').click();
+      await page.getByTestId('expandBetSlipButton').waitFor(WAIT);
+      assert.equal(await page.getByTestId('betSlipLedgoModal').count(), 0);
+      assert.deepEqual(session.offLoopback, []);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('"Close" leaves the slip open', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await slipAtBook(session, 69);
+      await page.getByTestId('betSlipLedgoLearnMore').click();
+      await page.getByTestId('betSlipLedgoClose').click();
+      await page.getByTestId('betSlipLedgoModal').waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await page.getByTestId('expandBetSlipButton').count(), 0);
+      await footer(page).waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the enable-alerts prompt', () => {
+  test('counted once 30 days ago: "Set Pick Alerts!", "Maybe Later", the counters move on, then the save', async () => {
+    const before = Date.now();
+    const session = await open({
+      prefs: {
+        userActions: {
+          timesCheckedPushToken: 1,
+          showEnableAlertsAfterDate: new Date(before - 30 * DAY - 60000).toISOString(),
+        },
+      },
+    });
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      await session.clearRequests();
+      await footer(page).click();
+      await page.getByText('Set Pick Alerts!').waitFor(WAIT);
+      assert.equal((await session.requests({ method: 'POST', path: PICKS })).length, 0);
+      await page.getByTestId('enableAlertsLater').click();
+      const saved = await waitForRequests(session, { method: 'POST', path: PICKS }, 1);
+      assert.equal(saved.length, 1);
+      // Counted again from now: the next track within 60 days saves at once.
+      await page
+        .getByText(/1 Bet Tracked/)
+        .first()
+        .waitFor(WAIT);
+      await (await oddsButton(page, 1)).click();
+      await footer(page).click();
+      const again = await waitForRequests(session, { method: 'POST', path: PICKS }, 2);
+      assert.equal(again.length, 2);
+      assert.equal(await page.getByText('Set Pick Alerts!').count(), 0);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('"Enable Notifications" opens the pre-permission screen and saves the picks', async () => {
+    const session = await open({
+      prefs: {
+        userActions: {
+          timesCheckedPushToken: 2,
+          showEnableAlertsAfterDate: new Date(Date.now() - 61 * DAY).toISOString(),
+        },
+      },
+    });
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      await session.clearRequests();
+      await footer(page).click();
+      await page.getByText('Set Pick Alerts!').waitFor(WAIT);
+      await page.getByTestId('enableAlertsEnable').click();
+      await page.getByTestId('enablePushPrompt').waitFor(WAIT);
+      const saved = await waitForRequests(session, { method: 'POST', path: PICKS }, 1);
+      assert.equal(saved.length, 1);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('29 days: no prompt, the save goes at once', async () => {
+    const session = await open({
+      prefs: {
+        userActions: {
+          timesCheckedPushToken: 1,
+          showEnableAlertsAfterDate: new Date(Date.now() - 29 * DAY).toISOString(),
+        },
+      },
+    });
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      await session.clearRequests();
+      await footer(page).click();
+      const saved = await waitForRequests(session, { method: 'POST', path: PICKS }, 1);
+      assert.equal(saved.length, 1);
+      assert.equal(await page.getByText('Set Pick Alerts!').count(), 0);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+const EXPERT = { email: 'expert@orvanta.test', password: 'expert-password' };
+
+describe('the keyboard bar', () => {
+  test('stake chips from half a unit to three units; a chip sets the stake', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      await page.getByTestId('wagerBox-money').click();
+      const chips = page.getByTestId('betSlipAccessoryChips').getByRole('button');
+      await chips.first().waitFor(WAIT);
+      assert.equal(await chips.count(), 26);
+      // The demo user's unit is $10.
+      assert.equal(await chips.first().innerText(), '$5.00');
+      assert.equal(await chips.last().innerText(), '$30.00');
+      await page.getByTestId('betSlipAccessoryChip[5]').click();
+      await page.waitForFunction(
+        () => /^\$?10(\.00)?$/.test(document.querySelector('[data-testid="wagerBox-money"]')?.value ?? ''),
+        null,
+        WAIT,
+      );
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('note: "+ New Tag" "#lock" is saved and inserted; "@jo" offers the followed users and "@john " is kept as a mention', async () => {
+    const session = await open({ as: EXPERT });
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      await page.getByTestId('betSlipAddNoteButton').first().click();
+      const note = page.getByTestId('betSlipAddNoteTextInput');
+      await note.waitFor(WAIT);
+      await page.getByTestId('betSlipAccessoryNewTag').click();
+      const entry = page.getByTestId('betSlipAccessoryNewTagInput');
+      await entry.waitFor(WAIT);
+      await entry.fill('#lock');
+      await page.getByTestId('betSlipAccessoryNewTagDone').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="betSlipAddNoteTextInput"]')?.value === '#lock ',
+        null,
+        WAIT,
+      );
+      // Saved: the tag now leads the chips after "+ New Tag".
+      const tags = page.getByTestId('betSlipAccessoryTags').getByRole('button');
+      assert.equal(await tags.nth(1).innerText(), '#lock');
+
+      await note.focus();
+      await page.keyboard.press('End');
+      await page.keyboard.type('hi @jo');
+      const john = page.getByTestId('simpleUserCard-john');
+      await john.waitFor(WAIT);
+      assert.equal(await page.getByTestId('simpleUserCard-patnew').count(), 0);
+      await john.click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="betSlipAddNoteTextInput"]')?.value === '#lock hi @john ',
+        null,
+        WAIT,
+      );
+      await page.getByTestId('betSlipHeaderSaveButton').click();
+      const posted = page.waitForRequest(
+        (r) => r.method() === 'POST' && new URL(r.url()).pathname === PICKS,
+        WAIT,
+      );
+      await footer(page).click();
+      const [sent] = (await posted).postDataJSON().picks;
+      assert.equal(sent.meta.note, '#lock hi @john ');
+      assert.deepEqual(sent.meta.user_mentions, [{ username: 'john', id: 1006 }]);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a malformed following list shows no users, crashes nothing and keeps the note', async () => {
+    const session = await open({ as: EXPERT });
+    try {
+      const { page } = session;
+      await session.failRoute({
+        method: 'GET',
+        path: '/mobile/v1/me/following',
+        status: 200,
+        body: { user_profiles: 'oops' },
+      });
+      await (await oddsButton(page)).click();
+      await page.getByTestId('betSlipAddNoteButton').first().click();
+      const note = page.getByTestId('betSlipAddNoteTextInput');
+      await note.waitFor(WAIT);
+      await note.focus();
+      await page.keyboard.type('hey @jo');
+      await waitForRequests(session, { path: '/mobile/v1/me/following' }, 1);
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator('[data-testid^="simpleUserCard-"]').count(), 0);
+      assert.equal(await note.inputValue(), 'hey @jo');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,280 @@
+// The game page against the sample API: opened from the Scores tab, its header, anchors, best-odds
+// card and strip, live polling, and what it does when its loads fail.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser } from '../harness.mjs';
+import { CARD, chooseLeague, openScores, signIn } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const TIMEOUT = 20000;
+const WAIT = { timeout: TIMEOUT };
+const STATIC = '/mobile/v2/games/:id/static';
+const POLLING = '/mobile/v2/games/:id/polling';
+// A live game page polls every 5 s; one interval and some room.
+const POLL_WAIT = 9000;
+
+async function liteGames(session, league) {
+  const res = await fetch(`${session.api.url}/mobile/v2/scoreboard/${league}/lite`);
+  return (await res.json()).games;
+}
+
+/** Opens the NBA game that `choose` picks from the Scores list; resolves the game. */
+async function openGame(session, choose) {
+  const { page } = session;
+  await chooseLeague(page, 'nba', 'NBA');
+  const game = choose(await liteGames(session, 'nba'));
+  assert.ok(game, 'the sample day has such a game');
+  const card = page
+    .getByTestId(/^scoreboardGameListGameCard\[\d+\]$/)
+    .filter({ hasText: game.away_team.abbr })
+    .first();
+  // The list draws its cards as they come into reach: scroll down until the game's card is there.
+  for (let i = 0; i < 15 && (await card.count()) === 0; i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(200);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click({ position: { x: 30, y: 20 } });
+  await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
+  await page
+    .getByTestId('gameDetailsTitle')
+    .getByText(`${game.away_team.abbr} @ ${game.home_team.abbr}`)
+    .waitFor(WAIT);
+  return game;
+}
+
+const live = (games) => games.find((g) => g.status === 'inprogress' && !g.boxscore?.halftime);
+const header = (page) => page.getByTestId('gameDetailsHeader');
+const headerText = async (page) => (await header(page).innerText()).replace(/\s+/g, ' ');
+
+describe('the game page', () => {
+  test('a live game opens from the Scores tab with its header, its strip card first and highlighted, and polls', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      const game = await openGame(session, live);
+      const first = page.getByTestId('scorestripCard[0]');
+      await first.getByText(game.away_team.abbr).waitFor(WAIT);
+      assert.equal(await first.getAttribute('aria-selected'), 'true');
+      const before = await headerText(page);
+      assert.match(before, new RegExp(`${game.away_team.abbr}.*${game.home_team.abbr}`));
+      assert.ok(await page.getByTestId('gameDetailsScore-away').isVisible());
+
+      // The sample game plays on: a poll brings the new clock or score without a reload.
+      await session.clearRequests();
+      await session.advanceClock(4 * 60 * 1000);
+      let shown = before;
+      for (let waited = 0; shown === before && waited < POLL_WAIT; waited += 500) {
+        await page.waitForTimeout(500);
+        shown = await headerText(page);
+      }
+      const polls = await session.requests({ path: POLLING });
+      assert.ok(polls.length >= 1, 'the live page polled');
+      assert.notEqual(shown, before);
+      assert.equal((await session.requests({ path: STATIC })).length, 0, 'no reload');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('an anchor tap expands the sheet and selects the anchor; the close button leaves the page', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      await openGame(session, live);
+      const anchor = page.getByTestId('gameDetailsAnchor-Odds').getByRole('tab');
+      await page.getByTestId('anchorPlaceholder').first().waitFor({ state: 'detached', timeout: TIMEOUT });
+      const top = (await header(page).boundingBox()).y;
+      await anchor.click();
+      await page.waitForTimeout(800);
+      assert.equal(await anchor.getAttribute('aria-selected'), 'true');
+      assert.ok((await header(page).boundingBox()).y < top - 50, 'the sheet rose over the strip');
+
+      await page.getByTestId('gameDetailsGoBackButton').click();
+      await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByTestId(CARD(0)).first().waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('best odds: a period pill asks once within 10 s, never for Game, and an odds button fills the slip', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      await openGame(session, (games) => games.find((g) => g.status === 'scheduled'));
+      const card = page.getByTestId('bestOddsCard');
+      await card.getByText('Best Odds').waitFor(WAIT);
+      await session.clearRequests();
+      const best = async () =>
+        (await session.requests({ path: '/mobile/v2/markets/event/:gameId/best' })).filter(
+          (r) => r.query.periods === 'firsthalf',
+        );
+      await card.getByTestId('ovalTab-firsthalf').click();
+      await card.getByTestId('ovalTab-game').click();
+      await card.getByTestId('ovalTab-firsthalf').click();
+      await page.waitForTimeout(800);
+      assert.equal((await best()).length, 1);
+      const gameAsked = (await session.requests({ path: '/mobile/v2/markets/event/:gameId/best' })).filter(
+        (r) => r.query.periods === 'game',
+      );
+      assert.equal(gameAsked.length, 0);
+
+      await card.getByTestId('ovalTab-game').click();
+      await card.getByTestId('bestOddsButton').first().click();
+      await page.getByTestId('betSlipHeader').waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a final game shows Betting Results; a strip tap switches the page; halftime shows the countdown', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      const games = await liteGames(session, 'nba');
+      const opened = await openGame(session, (list) => list.find((g) => g.status === 'complete'));
+      await page.getByTestId('bestOddsCard').getByText('Betting Results').waitFor(WAIT);
+      // The strip asks for the lines of the pregame and finished games in view, never of live ones.
+      const pregame = games.find((g) => g.status === 'scheduled');
+      const pregameCard = page
+        .getByTestId(/^scorestripCard\[\d+\]$/)
+        .filter({ hasText: pregame.away_team.abbr })
+        .first();
+      await pregameCard.scrollIntoViewIfNeeded();
+      await pregameCard.getByTestId('scorestripLine').first().getByText(/\S/).waitFor(WAIT);
+      const liteAsked = await session.requests({ path: '/mobile/v2/markets/event/:gameId/lite' });
+      const liveIds = new Set(games.filter((g) => g.status === 'inprogress').map((g) => String(g.id)));
+      assert.ok(liteAsked.length > 0);
+      assert.ok(liteAsked.every((r) => !liveIds.has(r.path.split('/')[5])));
+
+      const half = games.find((g) => g.status === 'inprogress' && g.boxscore?.halftime);
+      assert.ok(half, 'the sample day has a game at halftime');
+      const halfCard = page
+        .getByTestId(/^scorestripCard\[\d+\]$/)
+        .filter({ hasText: half.away_team.abbr })
+        .first();
+      await halfCard.click();
+      await page
+        .getByTestId('gameDetailsTitle')
+        .getByText(`${half.away_team.abbr} @ ${half.home_team.abbr}`)
+        .waitFor(WAIT);
+      assert.equal(await halfCard.getAttribute('aria-selected'), 'true');
+      // The strip keeps the opened game first.
+      await page.getByTestId('scorestripCard[0]').getByText(opened.away_team.abbr).waitFor(WAIT);
+      const sub = page.getByTestId('gameDetailsStatus');
+      await sub.getByText('HALFTIME').waitFor(WAIT);
+      await sub.getByText(/until 2nd Half|2H Starting/).waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the strip puts a picked pregame game ahead of the other pregame games with its picks; quarters have lines', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      const games = await liteGames(session, 'nba');
+      const pregame = games.filter((g) => g.status === 'scheduled');
+      const picked = pregame.at(-1);
+      assert.ok(pregame.length >= 2, 'the sample day has two pregame games');
+      const token = await signIn(session.api.url);
+      const saved = await fetch(`${session.api.url}/mobile/v1/me/picks`, {
+        method: 'POST',
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          picks: [{ type: 'ml_home', odds: -110, game_id: picked.id, league_name: 'nba', period: 'game' }],
+        }),
+      });
+      assert.equal(saved.status, 200);
+
+      const opened = await openGame(session, live);
+      const cards = page.getByTestId(/^scorestripCard\[\d+\]$/);
+      const card = cards.filter({ hasText: picked.away_team.abbr }).first();
+      await card.getByTestId('scorestripPickStatus').getByText('1 Pick').waitFor(WAIT);
+      const texts = await cards.allInnerTexts();
+      const at = (g) => texts.findIndex((t) => t.includes(g.away_team.abbr));
+      assert.equal(at(opened), 0);
+      const liveCount = games.filter((g) => g.status === 'inprogress').length;
+      assert.equal(at(picked), liveCount, 'after the live games, first of the pregame ones');
+      const mine = await session.requests({ path: '/mobile/v2/scoreboard/my_picks' });
+      assert.ok(mine.some((r) => r.query.gameIds?.split(',').includes(String(picked.id))));
+
+      // The picked game's page: the first quarter's lines are served and can be tapped.
+      await card.click();
+      const odds = page.getByTestId('bestOddsCard');
+      await odds.getByText('Best Odds').waitFor(WAIT);
+      await odds.getByTestId('ovalTab-firstquarter').click();
+      await odds.locator('[data-testid="bestOddsButton"]:not([aria-disabled="true"])').first().waitFor(WAIT);
+      // The page's promotions placement is asked for each loaded game (it has nothing to show yet).
+      const promos = await session.requests({ path: '/v1/affiliate/promotions' });
+      assert.ok(promos.some((r) => r.query.placement_id === '364' && r.query.game_id === String(picked.id)));
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a failed static load is asked again; a failed poll keeps what is shown', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      const games = await liteGames(session, 'nba');
+      const game = live(games);
+      await session.failRoute({ path: STATIC, status: 500, times: 1 });
+      await chooseLeague(page, 'nba', 'NBA');
+      await page
+        .getByTestId(/^scoreboardGameListGameCard\[\d+\]$/)
+        .filter({ hasText: game.away_team.abbr })
+        .first()
+        .click({ position: { x: 30, y: 20 } });
+      await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
+      // The first answer failed: the anchors stay loading until a later ask succeeds.
+      await page.getByTestId('anchorPlaceholder').first().waitFor(WAIT);
+      await page.getByTestId('anchorPlaceholder').first().waitFor({ state: 'detached', timeout: POLL_WAIT });
+      const statics = await session.requests({ path: STATIC });
+      assert.ok(
+        statics.filter((r) => r.status === 500).length === 1 && statics.some((r) => r.status === 200),
+      );
+
+      const shown = await page.getByTestId('gameDetailsScore-home').innerText();
+      await session.failRoute({ path: POLLING, status: 500 });
+      await session.clearRequests();
+      await page.waitForTimeout(POLL_WAIT - 2000);
+      assert.ok((await session.requests({ path: POLLING })).some((r) => r.status === 500));
+      assert.equal(await page.getByTestId('gameDetailsScore-home').innerText(), shown);
+      assert.ok(await page.getByTestId('bestOddsCard').isVisible());
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a link to an unknown game opens an empty page without a crash; dragging the sheet down closes it', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      await page.goto(session.url(`/?link=${encodeURIComponent('orvanta://game?id=999999999')}`));
+      await page.getByTestId('gameDetailsGoBackButton').waitFor(WAIT);
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('gameDetailsTitle').count(), 0);
+      assert.equal(await page.getByTestId('bestOddsCard').count(), 0);
+      const statics = await session.requests({ path: STATIC });
+      assert.ok(statics.some((r) => r.status === 404));
+
+      const box = await page.getByTestId('gameDetailsSheet').boundingBox();
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, box.y + 20);
+      await page.mouse.down();
+      for (let dy = 20; dy <= 600; dy += 40) await page.mouse.move(x, box.y + 20 + dy);
+      await page.mouse.up();
+      await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});

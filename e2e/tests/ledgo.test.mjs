@@ -1,0 +1,385 @@
+// Synced sportsbook accounts against the sample API: "Manage Synced Accounts" and its sheet, the
+// Lite sign-in screen where this build cannot sync, the typed-word unlink and its failure, and a
+// sync played by the test web view.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { closeBrowser } from '../harness.mjs';
+import { openScores } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 15000 };
+const LITE = '/mobile/v1/ledgo/lite';
+
+/** A signed-in session whose link state and picks live in a throw-away folder. */
+async function open({ scenario } = {}) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-ledgo-'));
+  const session = await openScores({
+    signedIn: true,
+    waitForCards: false,
+    app: { api: { dataDir } },
+    beforeScores: async ({ context }) => {
+      if (scenario) await context.addInitScript((s) => (window.__LEDGO_SIM__ = s), scenario);
+    },
+  });
+  if (scenario) {
+    // the scenario is read from the page, so it has to be there from the first load on
+    await session.page.reload();
+    await session.page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+  }
+  return {
+    ...session,
+    async close() {
+      await session.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function openSettings(page) {
+  await page.waitForFunction(() => Boolean(window.__orvantaLedgoTest), null, WAIT);
+  await page.evaluate(() => window.__orvantaLedgoTest.openSettings());
+  await page.getByText('Manage Synced Accounts').waitFor(WAIT);
+}
+
+async function openSignIn(page, bookId, context) {
+  await page.waitForFunction(() => Boolean(window.__orvantaLedgoTest), null, WAIT);
+  await page.evaluate(([id, c]) => window.__orvantaLedgoTest.openSignIn(id, c), [bookId, context]);
+}
+
+const alert = (page) => page.getByRole('alertdialog');
+
+/** Starts collecting the sync banner's lines; resolves once all of `expected` have shown, in order. */
+async function bannerLines(page, expected) {
+  await page.evaluate(() => {
+    window.__ledgoLines = [];
+    const seen = () => {
+      const text = document.querySelector('[data-testid="ledgoSyncText"]')?.textContent;
+      if (text && window.__ledgoLines.at(-1) !== text) window.__ledgoLines.push(text);
+    };
+    new MutationObserver(seen).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    seen();
+  });
+  await page.waitForFunction(
+    (want) => want.every((line) => window.__ledgoLines.includes(line)),
+    expected,
+    WAIT,
+  );
+  const lines = await page.evaluate(() => window.__ledgoLines);
+  const order = expected.map((line) => lines.indexOf(line));
+  assert.deepEqual(
+    [...order].sort((a, b) => a - b),
+    order,
+    `lines in order: ${lines.join(' | ')}`,
+  );
+}
+
+describe('synced accounts in a build that cannot reach a book', () => {
+  test('"Manage Synced Accounts" lists the linked book, keeps auto-sync across a reload, and never syncs', async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      await openSettings(page);
+      await page.getByText('Alpha Sportsbook').waitFor(WAIT);
+      await page.getByText('Ledgo Active').waitFor(WAIT);
+      // 102's link is inactive: it has no row
+      assert.equal(await page.getByTestId('ledgoRow-102').count(), 0);
+      await page.getByTestId('ledgoNotAvailable').waitFor(WAIT);
+      assert.equal(await page.getByText('Syncing...').count(), 0);
+      const reconnect = page.getByRole('button', { name: 'Reconnect' });
+      assert.equal(await reconnect.isDisabled(), true);
+
+      await page.getByTestId('ledgoManage-101').click();
+      await page.getByTestId('ledgoManageSheet').waitFor(WAIT);
+      await page.getByText('Username').waitFor(WAIT);
+      await page.getByText('Disconnect Ledgo').waitFor(WAIT);
+      const toggle = page.getByRole('switch', { name: 'Auto Syncing' });
+      assert.equal(await toggle.isChecked(), true);
+      await toggle.click();
+      assert.equal(await toggle.isChecked(), false);
+
+      await page.waitForTimeout(1500); // the store writes behind
+      await page.reload();
+      await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+      await openSettings(page);
+      await page.getByTestId('ledgoManage-101').click();
+      assert.equal(await page.getByRole('switch', { name: 'Auto Syncing' }).isChecked(), false);
+      assert.equal(await page.getByText('Syncing...').count(), 0);
+      assert.deepEqual(await session.requests({ method: 'POST', path: LITE }), []);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the sign-in screen says syncing is not available here and keeps Log In off', async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      await openSignIn(page, 101, 'app-deeplink');
+      await page.getByTestId('ledgoLiteUsername').waitFor(WAIT);
+      await page.getByText("Syncing this account isn't available in the web app.").waitFor(WAIT);
+      await page.getByTestId('ledgoLiteUsername').fill('me@alpha.test');
+      await page.getByTestId('ledgoLitePassword').fill('s3cret');
+      assert.equal(await page.getByTestId('ledgoLiteLogIn').isDisabled(), true);
+      assert.deepEqual(await session.requests({ method: 'POST', path: LITE }), []);
+      assert.deepEqual(await session.requests({ method: 'GET', path: '/mobile/v1/ledgo/link' }), []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('Disconnect wants the typed word, unlinks, and the row goes', async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      await openSettings(page);
+      await page.getByTestId('ledgoManage-101').click();
+      await page.getByText('Disconnect Ledgo').click();
+      await alert(page).getByText('Unlink Ledgo').first().waitFor(WAIT);
+      await alert(page).getByRole('button', { name: 'Unlink' }).click();
+      const input = page.getByTestId('prompt-input');
+      await input.fill('unlink');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.waitForTimeout(300);
+      assert.equal(await alert(page).count(), 0, 'a lower-case word goes no further');
+      await input.fill('UNLINK');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await alert(page)
+        .getByText('Are you sure you want to disconnect Ledgo for Alpha Sportsbook?')
+        .waitFor(WAIT);
+      await alert(page).getByRole('button', { name: 'Unlink' }).click();
+      await page.getByText('Alpha Ledgo Unlinked').waitFor(WAIT);
+      await page.getByTestId('ledgoRow-101').waitFor({ state: 'detached', ...WAIT });
+      assert.equal((await session.requests({ method: 'DELETE', path: '/mobile/v1/ledgo/unlink' })).length, 1);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a refused unlink says "Unlink Failed" and the row stays', async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      await session.failRoute({ method: 'DELETE', path: '/mobile/v1/ledgo/unlink', status: 500 });
+      await openSettings(page);
+      await page.getByTestId('ledgoManage-101').click();
+      await page.getByText('Disconnect Ledgo').click();
+      await alert(page).getByRole('button', { name: 'Unlink' }).click();
+      await page.getByTestId('prompt-input').fill('UNLINK');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await alert(page).getByRole('button', { name: 'Unlink' }).click();
+      await alert(page).getByText('Unlink Failed').waitFor(WAIT);
+      await alert(page).getByRole('button', { name: 'OK' }).click();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('Alpha Ledgo Unlinked').count(), 0);
+      assert.equal(await page.getByTestId('ledgoRow-101').count(), 1);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('a sync played by the test web view', () => {
+  const now = Date.now();
+  const day = 86400000;
+  const bets = [
+    {
+      betId: 'A-1',
+      description: 'Old settled bet',
+      odds: -110,
+      stake: 22,
+      status: 'won',
+      placedDate: new Date(now - 3 * day).toISOString(),
+      settlementDate: new Date(now - 2 * day).toISOString(),
+    },
+    {
+      betId: 'A-2',
+      description: 'Later bet',
+      odds: 120,
+      stake: 10,
+      placedDate: new Date(now + 10 * 60000).toISOString(),
+    },
+  ];
+  const post = (m) => JSON.stringify(m);
+  const scenario = {
+    steps: [
+      { text: post({ type: 'load', status: 'success', data: { url: 'fixture' } }), delayMs: 300 },
+      // a page of another site posting as the book is dropped unread
+      {
+        text: post({ type: 'fetchBets', status: 'success', data: { bets: [{ betId: 'evil' }] } }),
+        origin: 'foreign',
+        delayMs: 200,
+      },
+      { text: post({ type: 'authenticate', status: 'success' }), delayMs: 400 },
+      { text: post({ type: 'fetchBets', status: 'success', data: { bets } }), delayMs: 800 },
+    ],
+  };
+
+  test('Reconnect, Log In: the banner follows the sync and only new bets are sent', async () => {
+    const session = await open({ scenario });
+    const { page } = session;
+    try {
+      await openSettings(page);
+      await page.getByRole('button', { name: 'Reconnect' }).click();
+      await page.getByTestId('ledgoLiteUsername').fill('me@alpha.test');
+      await page.getByTestId('ledgoLitePassword').fill("pa'ss\\word");
+      await page.getByTestId('ledgoLiteLogIn').click();
+      // the last line shows only until the upload ends, so every line is collected as it shows
+      await bannerLines(page, ['Authenticating Alpha...', 'Syncing to Orvanta', 'Bets Sent to Orvanta']);
+      await page.getByText('Manage Synced Accounts').waitFor(WAIT);
+
+      let sent = [];
+      for (let i = 0; i < 50 && sent.length < 1; i += 1) {
+        sent = (
+          await (
+            await fetch(`${session.api.url}/mobile/v1/ledgo/_test/lite?bookId=101`, { headers: {} })
+          ).json()
+        ).bodies;
+        if (sent.length < 1) await page.waitForTimeout(100);
+      }
+      assert.equal(sent.length, 1);
+      // a first sync sends the page as it came; the foreign post never reached it
+      assert.deepEqual(
+        sent[0].body.bets.map((b) => b.betId),
+        ['A-1', 'A-2'],
+      );
+      assert.equal(JSON.stringify(sent[0].body).includes("pa'ss"), false);
+
+      // A second sign-in: only the bet dated after the last sync goes.
+      await page.getByTestId('ledgoManage-101').click();
+      await page.getByText('Reset').click();
+      await page.getByTestId('ledgoLitePassword').fill('again');
+      await page.getByTestId('ledgoLiteUsername').fill('me@alpha.test');
+      await page.getByTestId('ledgoLiteLogIn').click();
+      await bannerLines(page, ['Bets Sent to Orvanta']);
+      for (let i = 0; i < 50 && sent.length < 2; i += 1) {
+        sent = (await (await fetch(`${session.api.url}/mobile/v1/ledgo/_test/lite?bookId=101`)).json())
+          .bodies;
+        if (sent.length < 2) await page.waitForTimeout(100);
+      }
+      assert.equal(sent.length, 2);
+      assert.deepEqual(
+        sent[1].body.bets.map((b) => b.betId),
+        ['A-2'],
+      );
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the page scripts on the imitation sign-in pages', () => {
+  /** Runs a parent's script on its imitation page, at an origin; resolves the posted messages. */
+  async function run(session, parentId, origin, settle = 2500) {
+    const { page, context } = session;
+    await page.waitForFunction(() => Boolean(window.__orvantaLedgoTest), null, WAIT);
+    const script = await page.evaluate(
+      ([id]) => window.__orvantaLedgoTest.pageScript(id, 'me@alpha.test', "pa'ss\\word"),
+      [parentId],
+    );
+    const book = await context.newPage();
+    const requests = [];
+    book.on('request', (r) => requests.push(`${r.method()} ${new URL(r.url()).pathname}`));
+    await book.addInitScript(() => {
+      const kept = JSON.parse(sessionStorage.getItem('__posts') ?? '[]');
+      window.pageMessageChannel = {
+        postMessage: (text) => {
+          kept.push(JSON.parse(text));
+          sessionStorage.setItem('__posts', JSON.stringify(kept));
+        },
+      };
+    });
+    await book.addInitScript(script);
+    await book.goto(`${origin}/_fixtures/ledgo/${parentId}/login`);
+    await book.waitForTimeout(settle);
+    const posts = await book.evaluate(() => JSON.parse(sessionStorage.getItem('__posts') ?? '[]'));
+    await book.close();
+    return { posts, requests };
+  }
+  const kinds = (posts) => posts.map((m) => `${m.type}:${m.status}`);
+
+  test('each parent signs in on its page and reads its bets; another origin gets nothing', async () => {
+    const session = await open();
+    try {
+      const origin = session.api.url;
+      for (const parent of [10, 11, 167]) {
+        const { posts, requests } = await run(session, parent, origin);
+        assert.deepEqual(
+          kinds(posts),
+          ['load:success', 'load:success', 'authenticate:success', 'fetchBets:success'],
+          `parent ${parent}`,
+        );
+        assert.ok(requests.includes(`GET /_fixtures/ledgo/${parent}/bets`), `parent ${parent}: ${requests}`);
+        assert.deepEqual(
+          posts.at(-1).data.bets.map((b) => b.betId),
+          ['A-1', 'A-2'],
+        );
+        assert.equal(JSON.stringify(posts).includes("pa'ss"), false, 'no post carries the password');
+      }
+      // parent 1 has no bet fetch: it stops after the sign-in
+      assert.deepEqual(kinds((await run(session, 1, origin)).posts), [
+        'load:success',
+        'load:success',
+        'authenticate:success',
+      ]);
+      // the same page at a second origin is not the book's: the script fills and posts nothing
+      const foreign = origin.replace('127.0.0.1', 'localhost');
+      const { posts, requests } = await run(session, 10, foreign, 1500);
+      assert.deepEqual(posts, []);
+      assert.equal(
+        requests.some((r) => r.includes('/bets')),
+        false,
+      );
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('a sync that asks for a second factor', () => {
+  const post = (m) => JSON.stringify(m);
+  const scenario = {
+    steps: [
+      { text: post({ type: 'load', status: 'success', data: { url: 'fixture' } }), delayMs: 300 },
+      { text: post({ type: 'authenticate', status: 'mfa' }), delayMs: 300 },
+    ],
+  };
+
+  test('the banner asks for the code, opens the page on a tap, and a dismissal ends the turn', async () => {
+    const session = await open({ scenario });
+    const { page } = session;
+    try {
+      await openSettings(page);
+      await page.getByRole('button', { name: 'Reconnect' }).click();
+      await page.getByTestId('ledgoLiteUsername').fill('me@alpha.test');
+      await page.getByTestId('ledgoLitePassword').fill('pw');
+      await page.getByTestId('ledgoLiteLogIn').click();
+      const banner = page.getByTestId('ledgoSyncText');
+      await banner.getByText('Multifactor Authentication Required').waitFor(WAIT);
+      await banner.click();
+      const view = page.getByTestId('liteWebView');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="liteWebView"]')?.getBoundingClientRect().height === 501,
+        null,
+        WAIT,
+      );
+      assert.equal((await view.boundingBox())?.height, 501);
+      await page.getByRole('button', { name: 'Dismiss' }).click();
+      await page.getByTestId('LedgoLiteSyncHandler').waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(await session.requests({ method: 'POST', path: LITE }), []);
+      // the sign-in screen is usable again once the turn has ended
+      assert.equal(await page.getByTestId('ledgoLiteLogIn').isDisabled(), false);
+    } finally {
+      await session.close();
+    }
+  });
+});

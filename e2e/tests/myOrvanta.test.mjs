@@ -1,0 +1,313 @@
+// The My Orvanta tab and profiles against the sample API: the signed-out intro and menu, the hub's
+// toggles and summary, grouping by league, a tracked bet under Today, deleting it by swipe, bets
+// kept across a sample-API restart, a bet graded a day on, following an expert (and a failed
+// follow or like undone), a private profile and a look-alike note link left as text.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { closeBrowser } from '../harness.mjs';
+import { openScores, signIn } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 10000 };
+const PICKS = '/mobile/v1/me/picks';
+const EXPERT = 1010;
+const PRIVATE = 1011;
+const DAY_MS = 86400000;
+const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+
+/** A session on the Scores tab whose picks live in `dataDir` (a fresh folder unless given). */
+async function open({ signedIn = true, dataDir } = {}) {
+  const dir = dataDir ?? mkdtempSync(join(tmpdir(), 'orvanta-hub-'));
+  // Onboarding counted as done, so app links (a profile's) are followed at once.
+  const session = await openScores({ signedIn, app: { api: { dataDir: dir }, localStorage: ONBOARDED } });
+  return {
+    ...session,
+    dataDir: dir,
+    async close({ keep = false } = {}) {
+      await session.close();
+      if (!keep) rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function api(session, method, path, body, token) {
+  const res = await fetch(`${session.api.url}/mobile${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: await res.json() };
+}
+
+/** Tracks a bet through the API (as the slip's save does): the home side of the first game of `status`. */
+async function trackBet(session, { league = 'nfl', status = 'scheduled' } = {}) {
+  const token = await signIn(session.api.url);
+  const { json } = await api(session, 'GET', `/v2/scoreboard/${league}/lite`, undefined, token);
+  const game = json.games.find((g) => g.status === status);
+  assert.ok(game, `a ${status} ${league} game`);
+  const saved = await api(
+    session,
+    'POST',
+    '/v1/me/picks',
+    { picks: [{ type: 'ml_home', odds: -120, units: 1, money: 10, game_id: game.id, play: 'Home ML' }] },
+    token,
+  );
+  assert.equal(saved.status, 200);
+  return { game, pick: saved.json.picks[0] };
+}
+
+async function openHub(page) {
+  await page.getByTestId('mainTabsButtonMyOrvanta').click();
+  await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+}
+
+describe('signed out', () => {
+  test('shows the intro with "Get started!" and a menu of tools and settings only', async () => {
+    const session = await open({ signedIn: false });
+    try {
+      const { page } = session;
+      await openHub(page);
+      await page.getByTestId('myorvantaGetStarted').getByText('Get started!').waitFor(WAIT);
+      await page.getByText('All your bets in one place.').waitFor(WAIT);
+      await page.getByTestId('myOrvantaMenuButton').click();
+      const menu = page.getByTestId('myOrvantaMenuModalBody');
+      await menu.waitFor(WAIT);
+      assert.deepEqual(
+        (await menu.getByRole('button').allInnerTexts()).map((t) => t.trim()),
+        ['Betting Tools', 'Settings'],
+      );
+      await page.getByTestId('myOrvantaMenuBackdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('myorvantaGetStarted').click();
+      // The sign-in flow opens at its first screen.
+      await page.getByTestId('existingMemberButton').first().waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('signed in hub', () => {
+  test('a tracked bet shows under Today; toggles count; grouping by league; swipe Delete', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await trackBet(session);
+      await trackBet(session, { league: 'nba' });
+      await openHub(page);
+      const header = page.getByTestId('rangeTogglePickListHeader');
+      await header.getByText('Today: 2 Bets').waitFor(WAIT);
+      await page.getByTestId('pickCellButton0').waitFor(WAIT);
+      await page.getByTestId('pickCellButton1').waitFor(WAIT);
+
+      await page.getByTestId('rangeTogglePickListUpcomingButton').click();
+      await header.getByText(/^Upcoming: \d+ Bets?$/).waitFor(WAIT);
+      await page.getByTestId('rangeTogglePickListTodayButton').click();
+
+      await page.getByTestId('pickFilterButton').click();
+      await page.getByTestId('pickFilterGroupBy-league').click();
+      await page.getByTestId('pickFilterModal').waitFor(WAIT);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('pickGroup-nfl').waitFor(WAIT);
+      await page.getByTestId('pickGroup-nba').waitFor(WAIT);
+      await page.getByTestId('pickGroup-nfl').locator('[data-testid^="pickCellButton"]').waitFor(WAIT);
+
+      // Swipe the first cell left to uncover Delete.
+      const cell = page.getByTestId('pickCellButton0');
+      const box = await cell.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++)
+        await page.mouse.move(box.x + box.width - 20 - i * 15, box.y + box.height / 2);
+      await page.mouse.up();
+      await page.getByTestId('betCellSwipeDelete').first().click();
+      await page.getByTestId('toast').getByText('1 Bet Deleted').waitFor(WAIT);
+      await header.getByText('Today: 1 Bet').waitFor(WAIT);
+      const deletes = await session.requests({ method: 'DELETE', path: PICKS });
+      assert.equal(deletes.length, 1);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('bets survive a sample-API restart; a day on, a scheduled game shows its result', async () => {
+    const first = await open();
+    let dataDir;
+    try {
+      dataDir = first.dataDir;
+      await trackBet(first);
+      await openHub(first.page);
+      await first.page.getByTestId('pickCellButton0').getByText('Open').waitFor(WAIT);
+    } finally {
+      await first.close({ keep: true });
+    }
+    const second = await open({ dataDir });
+    try {
+      const { page } = second;
+      await openHub(page);
+      await page.getByTestId('rangeTogglePickListHeader').getByText('Today: 1 Bet').waitFor(WAIT);
+      await second.advanceClock(DAY_MS);
+      // A new visit reads the profile again; the game is final now and the bet graded.
+      await page.getByTestId('mainTabsButtonScores').click();
+      await openHub(page);
+      await page
+        .getByTestId('pickCellButton0')
+        .getByText(/^(Won|Lost|Push)$/)
+        .waitFor(WAIT);
+      assert.deepEqual(second.errors, []);
+    } finally {
+      await second.close();
+    }
+  });
+});
+
+describe('profiles', () => {
+  test("an expert's Follow gives Following; a failed follow and a failed like are undone with a toast", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await openHubProfile(session, EXPERT);
+      const follow = page.getByTestId('followToggleButton');
+      await follow.getByText('Follow', { exact: true }).waitFor(WAIT);
+      await follow.click();
+      await follow.getByText('Following').waitFor(WAIT);
+      const token = await signIn(session.api.url);
+      const profile = await api(session, 'GET', `/v1/users/${EXPERT}/profile/basic`, undefined, token);
+      assert.equal(profile.json.is_follower, true);
+
+      await session.failRoute({ method: 'POST', path: `/mobile/v1/users/${EXPERT}/unfollow`, status: 500 });
+      await follow.click();
+      await page.getByTestId('toast').getByText("Couldn't unfollow this user").waitFor(WAIT);
+      await follow.getByText('Following').waitFor(WAIT);
+
+      await session.failRoute({ method: 'POST', path: '/mobile/v1/picks/reactions', status: 500 });
+      const like = page.getByTestId('betCellLikeButton').first();
+      const before = (await like.innerText()).trim();
+      await like.click();
+      await page.getByTestId('toast').getByText("Couldn't save your reaction").waitFor(WAIT);
+      await page.waitForFunction(
+        ([text]) => document.querySelector('[data-testid="betCellLikeButton"]')?.textContent?.trim() === text,
+        [before],
+        WAIT,
+      );
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a private profile shows "Private Profile"; a look-alike note link stays text', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await openHubProfile(session, PRIVATE);
+      await page.getByTestId('privateProfile').getByText('Private Profile').waitFor(WAIT);
+      const profile = await openHubProfile(session, EXPERT);
+      const note = profile.locator('[data-testid^="betcell-"]').first();
+      await note.waitFor(WAIT);
+      // The allowed site's address is a link; the same text on another host is not.
+      assert.equal(await note.getByRole('link').count(), 1);
+      const bio = profile.getByTestId('userBio');
+      assert.equal(await bio.getByRole('link').count(), 1);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the demo bettor', () => {
+  test('starting bets fill Today, the notes and the stats cards; they go to the demo user alone', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const seeded = await api(session, 'POST', '/v1/_test/seed_picks', {});
+      assert.deepEqual(seeded.json, { seeded: true });
+      // Asked again, nothing is added.
+      assert.deepEqual((await api(session, 'POST', '/v1/_test/seed_picks', {})).json, { seeded: false });
+      await openHub(page);
+      const header = page.getByTestId('rangeTogglePickListHeader');
+      // The settled win, loss and push of today make the record; the live bet a projection.
+      // The demo user counts in money: a win of $9.09, a loss of $10 and a push.
+      await header.getByText('Today: 1-1-1 (-$0.91)', { exact: true }).waitFor(WAIT);
+      await header.getByTestId('pickSummaryProjected').waitFor(WAIT);
+      await page.getByText('Great value').first().waitFor(WAIT);
+      const stats = page.getByTestId('userStatsSlideCard');
+      await stats.getByText('My Stats').waitFor(WAIT);
+      await stats.getByTestId('userStatsListCard-range').waitFor(WAIT);
+      await stats.getByTestId('userStatCard-yesterday').waitFor(WAIT);
+      await stats.getByText('View All Bet History').waitFor(WAIT);
+      await page.getByTestId('rangeTogglePickListFuturesButton').click();
+      await header.getByText(/^Futures: \d+ Bets?$/).waitFor(WAIT);
+
+      // Another account sees none of them.
+      const basic = Buffer.from('sam@orvanta.test:sam-password').toString('base64');
+      const login = await api(session, 'POST', '/v1/user/login', undefined, `basic ${basic}`);
+      const sams = await api(session, 'GET', '/v1/me/picks', undefined, login.json.token);
+      assert.equal(sams.status, 200);
+      assert.deepEqual(sams.json.picks ?? [], []);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a profile's menu reports the user by mail and offers alerts and unfollow once followed", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      // The mail composer opens a mailto: address in a new window; record it instead.
+      await page.evaluate(() => {
+        window.__opened = [];
+        window.open = (url) => {
+          window.__opened.push(String(url));
+          return null;
+        };
+      });
+      const profile = await openHubProfile(session, EXPERT);
+      await profile.getByTestId('myOrvantaMenuButton').click();
+      const menu = page.getByTestId('myOrvantaMenuModalBody');
+      await menu.waitFor(WAIT);
+      assert.deepEqual(
+        (await menu.getByRole('button').allInnerTexts()).map((t) => t.trim()),
+        ['Share Profile', 'Report User'],
+      );
+      await page.getByTestId('myOrvantaMenu-report').click();
+      await page.waitForFunction(() => window.__opened.length === 1, undefined, WAIT);
+      const [mail] = await page.evaluate(() => window.__opened);
+      assert.match(mail, /^mailto:feedback@[^?]+\?subject=Report%20User%3A%20lockedin&/);
+
+      await profile.getByTestId('followToggleButton').click();
+      await profile.getByTestId('followToggleButton').getByText('Following').waitFor(WAIT);
+      await profile.getByTestId('myOrvantaMenuButton').click();
+      await menu.waitFor(WAIT);
+      assert.deepEqual(
+        (await menu.getByRole('button').allInnerTexts()).map((t) => t.trim()),
+        ['Share Profile', 'Manage Alerts', 'Report User', 'Unfollow'],
+      );
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+/** Opens `Profile` for a user through the app's link (as a push or a shared link would). */
+async function openHubProfile(session, userId) {
+  const { page } = session;
+  await page.evaluate((id) => {
+    window.dispatchEvent(
+      new CustomEvent('orvanta:link', { detail: { url: `orvanta://profile?user_id=${id}` } }),
+    );
+  }, userId);
+  // Profiles stack: the one just opened is the last.
+  const screen = page.getByTestId('profileScreen').last();
+  await screen.waitFor(WAIT);
+  return screen;
+}

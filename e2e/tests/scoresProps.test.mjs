@@ -1,0 +1,249 @@
+// The Scores tab's player-props and futures tabs against the sample API: game blocks with five rows
+// until "Show More", search by player, a prop tap that feeds the slip and tracks, and futures with
+// categories, book arrows, search and a bet button that adds and removes; tennis and fight cards.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser } from '../harness.mjs';
+import { chooseLeague, openScores } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const TIMEOUT = 20000;
+const WAIT = { timeout: TIMEOUT };
+
+async function withSession(options, body) {
+  const session = await openScores(options);
+  try {
+    await body(session);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.close();
+  }
+}
+
+async function openProps(page) {
+  await chooseLeague(page, 'nba', 'NBA');
+  await page.getByTestId('player_props').first().click();
+  await page.locator('[data-testid^="propGameBlock-"]').first().waitFor(WAIT);
+}
+
+const blocks = (page) => page.locator('[data-testid^="propGameBlock-"]');
+const rowsOf = (block) => block.locator('[data-testid^="propRow-"]');
+
+describe('Player props', () => {
+  test('NBA Points: blocks with a date line, five rows, then every row after Show More', async () => {
+    await withSession({}, async ({ page, requests }) => {
+      await openProps(page);
+      const asked = await requests({ method: 'GET', path: '/mobile/v2/scoreboard/:league' });
+      assert.ok(
+        asked.some((r) => r.query.customPickTypes === 'player_points'),
+        asked.map((r) => JSON.stringify(r.query)).join('\n'),
+      );
+      const first = blocks(page).first();
+      const time = await first.locator('[data-testid^="propBlockTime-"]').innerText();
+      assert.match(time, /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) \d{1,2}\/\d{1,2} - \d{1,2}:\d{2}(am|pm)$/);
+      assert.equal(await rowsOf(first).count(), 5);
+      await first.getByText('Show More').click();
+      await first.getByText('Show More').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.ok((await rowsOf(first).count()) > 5);
+    });
+  });
+
+  test('a last name in capitals finds its player; a miss says so', async () => {
+    await withSession({}, async ({ page }) => {
+      await openProps(page);
+      const name = await rowsOf(blocks(page).first()).first().locator('div[dir="auto"]').first().innerText();
+      const last = name.split(' ').pop();
+      const search = page.getByTestId('scoreboardPropTypeList').getByTestId('scoreboardSearchInput');
+      await search.fill(last.toUpperCase());
+      await page.waitForFunction(
+        (text) =>
+          [...document.querySelectorAll('[data-testid^="propRow-"]')].every((row) =>
+            row.textContent.toLowerCase().includes(text),
+          ),
+        last.toLowerCase(),
+        WAIT,
+      );
+      assert.ok((await page.locator('[data-testid^="propRow-"]').count()) > 0);
+      await search.fill('zzzz nobody');
+      await page.getByText('Sorry no search results').waitFor(WAIT);
+    });
+  });
+
+  test('a prop tap opens the slip with it and tracks', async () => {
+    await withSession({ signedIn: true }, async ({ page, requests }) => {
+      await openProps(page);
+      const row = rowsOf(blocks(page).first()).first();
+      await row.getByTestId('marketButton').first().click();
+      await page.getByTestId('betSlipHeader').waitFor(WAIT);
+      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      await page.getByTestId('betSlipFooter').getByText('Track Bet').click();
+      await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);
+      const posts = await requests({ method: 'POST', path: '/mobile/v1/me/picks' });
+      assert.equal(posts.length, 1);
+    });
+  });
+});
+
+async function openFutures(page) {
+  await chooseLeague(page, 'nba', 'NBA');
+  await page.getByTestId('futures').first().click();
+  await page.getByTestId('futuresTab').waitFor(WAIT);
+}
+
+describe('Futures', () => {
+  test('CATEGORY until loaded, book arrows, search, a category with a blank', async () => {
+    await withSession({ signedIn: true }, async ({ page, requests, failRoute, clearFaults }) => {
+      await failRoute({ method: 'GET', path: '/mobile/v1/leagues/:leagueId/futures/:category', status: 500 });
+      await openFutures(page);
+      await page.getByTestId('futuresCategoryButton').getByText('CATEGORY').waitFor(WAIT);
+      await clearFaults();
+      await page.getByTestId('futuresCategoryButton').click();
+      // Nothing loaded, so the picker lists no category yet; closing it and returning reloads.
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      await page.getByTestId('game_lines').first().click();
+      await page.getByTestId('futures').first().click();
+      await page.getByTestId('futuresCategoryButton').getByText('Championship Winner').waitFor(WAIT);
+      const rows = page.locator('[data-testid^="futuresRow-"]');
+      await rows.first().waitFor(WAIT);
+
+      const book = page.getByTestId('futuresBookName');
+      const before = await book.innerText();
+      if (await page.getByTestId('futuresBookNext').count()) {
+        await page.getByTestId('futuresBookNext').click();
+        assert.notEqual(await book.innerText(), before);
+        await page.getByTestId('futuresBookPrevious').click();
+        assert.equal(await book.innerText(), before);
+      }
+
+      const firstText = await rows.first().innerText();
+      const abbr = firstText.split('\n')[0].split(' ')[0].slice(0, 3);
+      await page.getByTestId('futuresTab').getByTestId('scoreboardSearchInput').fill(abbr.toUpperCase());
+      await page.waitForFunction(
+        (t) =>
+          [...document.querySelectorAll('[data-testid^="futuresRow-"]')].every((r) =>
+            r.textContent.toLowerCase().includes(t),
+          ),
+        abbr.toLowerCase(),
+        WAIT,
+      );
+      await page.getByTestId('futuresTab').getByTestId('scoreboardSearchInput').fill('');
+
+      await page.getByTestId('futuresCategoryButton').click();
+      await page.getByTestId('futuresCategory-season wins').click();
+      await page.getByTestId('futuresCategoryButton').getByText('Regular Season Wins').waitFor(WAIT);
+      const asked = await requests({ method: 'GET', path: '/mobile/v1/leagues/:leagueId/futures/:category' });
+      assert.ok(
+        asked.some((r) => r.path === '/mobile/v1/leagues/4/futures/season%20wins'),
+        asked.map((r) => r.path).join(),
+      );
+      await rows
+        .first()
+        .getByText(/^[ou]\d/)
+        .first()
+        .waitFor(WAIT);
+    });
+  });
+
+  test('a bet button adds the future, a second tap removes it', async () => {
+    await withSession({ signedIn: true }, async ({ page }) => {
+      await openFutures(page);
+      const button = page.locator('[data-testid^="futuresBetButton-"]').first();
+      await button.waitFor(WAIT);
+      await button.click();
+      await page.getByTestId('betSlipHeader').waitFor(WAIT);
+      await page.getByTestId('betSlipPickCount').getByText('1', { exact: true }).waitFor(WAIT);
+      await page.getByTestId('minimizeBetSlipButton').click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid^="futuresBetButton-"]')?.getAttribute('aria-selected') ===
+          'true',
+        null,
+        WAIT,
+      );
+      await page.waitForTimeout(700);
+      await button.click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid^="futuresBetButton-"]')?.getAttribute('aria-selected') !==
+          'true',
+        null,
+        WAIT,
+      );
+    });
+  });
+
+  test('signed out, a bet button opens sign-in and adds nothing', async () => {
+    await withSession({}, async ({ page }) => {
+      await openFutures(page);
+      const button = page.locator('[data-testid^="futuresBetButton-"]').first();
+      await button.waitFor(WAIT);
+      await button.click();
+      await page
+        .getByText(/sign in|log in/i)
+        .first()
+        .waitFor(WAIT);
+      assert.equal(await page.getByTestId('betSlipHeader').count(), 0);
+    });
+  });
+});
+
+describe('League switches', () => {
+  test('two switches in a row end on the second league', async () => {
+    await withSession({}, async ({ page }) => {
+      await page.getByTestId('scoreboardTabTitleButton').click();
+      await page.getByTestId('leagueSelectorRow-nba').click();
+      await page.getByTestId('scoreboardTabTitleButton').click();
+      await page.getByTestId('leagueSelectorRow-nhl').click();
+      await page.getByTestId('scoreboardTabTitleButton').getByText('NHL').waitFor(WAIT);
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByTestId('scoreboardTabTitleButton').getByText('NHL').count(), 1);
+    });
+  });
+});
+
+async function openMatches(page, league) {
+  await page.getByTestId('scoreboardTabTitleButton').click();
+  await page.getByTestId(`leagueSelectorRow-${league}`).click();
+  await page.getByTestId('MatchAccordionExpandHeader').first().waitFor(WAIT);
+}
+
+const matchHeaders = (page) => page.getByTestId('MatchAccordionExpandHeader');
+const matchCards = (page) => page.locator('[data-testid^="matchCard-"]');
+
+describe('Tennis and fights', () => {
+  test('tennis: ATP, WTA, qualifier sections with surfaces; the cancelled match hidden', async () => {
+    await withSession({}, async ({ page }) => {
+      await openMatches(page, 'tennis');
+      const titles = await matchHeaders(page).evaluateAll((hs) =>
+        hs.map((h) => h.getAttribute('aria-label')),
+      );
+      assert.deepEqual(titles, [
+        'Lakeside Open - ATP',
+        'Lakeside Open - WTA',
+        'Lakeside Open Qualifiers - ATP',
+      ]);
+      await page.getByText('HARD (INDOOR)').waitFor(WAIT);
+      await page.getByText('CLAY').waitFor(WAIT);
+      for (let i = 0; i < 3; i++) await matchHeaders(page).nth(i).click();
+      await page.locator('[data-testid="matchCard-910001"]').waitFor(WAIT);
+      const ids = await matchCards(page).evaluateAll((cs) => cs.map((c) => c.getAttribute('data-testid')));
+      // Five matches shown; the cancelled one (910005) never is.
+      assert.equal(ids.length, 5, ids.join());
+      assert.ok(!ids.includes('matchCard-910005'));
+    });
+  });
+
+  test('fights: finished fights last to first; a card tap opens the match', async () => {
+    await withSession({}, async ({ page }) => {
+      await openMatches(page, 'ufc');
+      await matchCards(page).first().waitFor(WAIT);
+      const ids = await matchCards(page).evaluateAll((cs) => cs.map((c) => c.getAttribute('data-testid')));
+      assert.deepEqual(ids, ['matchCard-920003', 'matchCard-920002', 'matchCard-920001', 'matchCard-920004']);
+      // The finished fight's winner is marked; a tap on its name (not a button) opens the match.
+      await matchCards(page).first().getByLabel('Winner').waitFor(WAIT);
+      await matchCards(page).first().locator('div[dir="auto"]').first().click();
+      await page.getByTestId('notBuiltYet-MatchDetails').waitFor(WAIT);
+    });
+  });
+});

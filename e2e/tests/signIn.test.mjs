@@ -1,0 +1,303 @@
+// Signing in, creating an account, resetting a password and skipping, in Chromium against the
+// sample API, as a new user would.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { closeBrowser, startApp, TEST_BUILD_DIR } from '../harness.mjs';
+
+after(closeBrowser);
+
+const TIMEOUT = 15000;
+const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+const DEMO = { email: 'demo@orvanta.test', password: 'orvanta-demo' };
+const ANDROID_BUILD_DIR = `${TEST_BUILD_DIR}/android`;
+
+const visible = (page, testId) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+const gone = (page, testId) =>
+  page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+/** The alert of that title is showing; returns its text. */
+async function alertShown(page, title) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor({ timeout: TIMEOUT });
+  return dialog.innerText();
+}
+
+const press = (page, name) =>
+  page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
+
+async function withApp(options, run) {
+  const session = await startApp(options);
+  try {
+    await run(session);
+    assert.deepEqual(session.errors.map(String), []);
+  } finally {
+    await session.close();
+  }
+}
+
+/** The sample API's view of an account, read with its password. */
+async function accountOf(api, email, password) {
+  const basic = `basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
+  const login = await fetch(`${api.url}/mobile/v1/user/login`, {
+    method: 'POST',
+    headers: { authorization: basic },
+  });
+  if (login.status !== 200) return { status: login.status };
+  const { token } = await login.json();
+  const me = await fetch(`${api.url}/mobile/v1/me`, { headers: { authorization: token } });
+  return { status: me.status, user: await me.json() };
+}
+
+async function logIn(page, { email, password }) {
+  await page.getByTestId('existingMemberButton').click();
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('passwordInput').fill(password);
+  await page.getByTestId('loginButton').click();
+}
+
+const step = (page, n) => page.getByText(`Step ${n} of 6`).waitFor({ timeout: TIMEOUT });
+const next = (page, key) => page.getByTestId(`regNextButton_${key}`).click();
+
+describe('creating an account by e-mail', () => {
+  test('first start → six steps → main tabs; the API holds the account as entered; restart; log in again', async () => {
+    await withApp({}, async ({ page, url, api, context }) => {
+      await page.goto(url('/'));
+      await visible(page, 'registration-screen');
+      await page.getByTestId('createEmailInput').fill('new.user@orvanta.test');
+      await page.getByTestId('submitEmailButton').click();
+      await step(page, 1);
+
+      // the password rule holds Continue back, and its message shows when the field is left
+      const continueProfile = page.getByTestId('regNextButton_password-location-dob');
+      await page.getByTestId('statePicker').click();
+      await page.getByTestId('statePicker_New Jersey').click();
+      await page.getByTestId('over21Picker').click();
+      await page.getByTestId('over21Picker_Yes').click();
+      await page.getByTestId('createPasswordInput').fill('abc');
+      await page.getByTestId('createPasswordInput').blur();
+      assert.equal(
+        await page.getByTestId('passwordError').innerText(),
+        'Your password must be at least 6 characters.',
+      );
+      assert.equal(await continueProfile.getAttribute('aria-disabled'), 'true');
+      await page.getByTestId('createPasswordInput').fill('secret12');
+      await continueProfile.click();
+
+      await step(page, 2);
+      await page.getByTestId('registrationQuestion_tracking_bets').click();
+      await next(page, 'questionnaire');
+      await step(page, 3);
+      await page.getByTestId('registrationLeague_nfl').click();
+      await next(page, 'favorite-leagues');
+      await step(page, 4);
+      await page.getByTestId('registrationFavoriteTeam_101').click();
+      await visible(page, 'selectedTeams');
+      await next(page, 'favorite-teams');
+      await step(page, 5);
+      await page.getByTestId('registrationSportsbookButton').filter({ hasText: 'Northstar' }).first().click();
+      await next(page, 'sportsbooks');
+      await step(page, 6);
+      await next(page, 'notifications');
+
+      await gone(page, 'registrationContainer');
+      await visible(page, 'mainTabBarComponent');
+      assert.equal(await page.getByTestId('registration-screen').count(), 0);
+
+      const { user } = await accountOf(api, 'new.user@orvanta.test', 'secret12');
+      assert.equal(user.email, 'new.user@orvanta.test');
+      assert.equal(user.app_settings.location, 'NJ');
+      assert.equal(user.app_settings.date_of_birth, '19000101');
+      assert.deepEqual(user.favorite_leagues, [{ league_id: 1 }]);
+      assert.deepEqual(user.teams, [{ team_id: 101, prefs: { notifications: ['game_start', 'game_end'] } }]);
+      assert.ok(user.app_settings.books.some((b) => b.id === 68));
+      assert.equal(user.app_settings.books[0].default, true);
+      assert.ok(!('password' in user));
+
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await visible(page, 'mainTabBarComponent');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('registration-screen').count(), 0);
+
+      // another browser: log in with the new account
+      const other = await context.browser().newContext({ viewport: { width: 390, height: 844 } });
+      try {
+        const second = await other.newPage();
+        await second.goto(url('/'));
+        await visible(second, 'registration-screen');
+        await logIn(second, { email: 'new.user@orvanta.test', password: 'secret12' });
+        await visible(second, 'onboardingEnableNotificationsContainer');
+      } finally {
+        await other.close();
+      }
+    });
+  });
+});
+
+describe('logging in', () => {
+  test('a wrong password shows "Invalid Login"; two quick presses send one request; nothing typed is lost', async () => {
+    await withApp({}, async ({ page, url, requests }) => {
+      await page.goto(url('/'));
+      await visible(page, 'registration-screen');
+      await page.getByTestId('existingMemberButton').click();
+      await page.getByTestId('emailInput').fill(DEMO.email);
+      await page.getByTestId('passwordInput').fill('wrong-password');
+      await page.getByTestId('loginButton').dblclick();
+      const text = await alertShown(page, 'Invalid Login');
+      assert.match(text, /Please check your email and password and try again\./);
+      assert.equal((await requests({ method: 'POST', path: '/mobile/v1/user/login' })).length, 1);
+      await press(page, 'OK');
+      assert.equal(await page.getByTestId('emailInput').inputValue(), DEMO.email);
+      // the form can be sent again at once
+      await page.getByTestId('passwordInput').fill(DEMO.password);
+      await page.getByTestId('loginButton').click();
+      // push is not allowed yet, so the opt-in step comes next
+      await visible(page, 'onboardingEnableNotificationsContainer');
+      await page.getByTestId('onboardingEnableNotificationsCancelButton').click();
+      await gone(page, 'onboardingEnableNotificationsContainer');
+      await visible(page, 'mainTabBarComponent');
+    });
+  });
+
+  test('"Forgot your password?" sends the reset, and a failure shows its alert', async () => {
+    await withApp({}, async ({ page, url, failRoute, requests }) => {
+      await page.goto(url('/'));
+      await visible(page, 'registration-screen');
+      await page.getByTestId('existingMemberButton').click();
+      await page.getByTestId('forgotPasswordButton').click();
+      assert.match(await alertShown(page, 'Forgot Password Error'), /Please enter a valid email address\./);
+      await press(page, 'OK');
+      await page.getByTestId('emailInput').fill(DEMO.email);
+      await page.getByTestId('forgotPasswordButton').click();
+      assert.match(await alertShown(page, 'Email Sent'), /A password reset email has been sent/);
+      await press(page, 'OK');
+      await failRoute({ method: 'POST', path: '/mobile/v1/user/forgotPassword', status: 500 });
+      await page.getByTestId('forgotPasswordButton').click();
+      assert.match(
+        await alertShown(page, 'Forgot Password Error'),
+        /We could not reset the password for this email\./,
+      );
+      await press(page, 'OK');
+      assert.equal(await page.getByTestId('emailInput').inputValue(), DEMO.email);
+      assert.equal((await requests({ method: 'POST', path: '/mobile/v1/user/forgotPassword' })).length, 2);
+    });
+  });
+
+  test('a sign-in opened by the sign-in wall resumes its route', async () => {
+    await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
+      await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
+      await visible(page, 'registration-screen');
+      await logIn(page, DEMO);
+      await visible(page, 'onboardingEnableNotificationsContainer');
+      await page.getByTestId('onboardingEnableNotificationsCancelButton').click();
+      await visible(page, 'notBuiltYet-MyBooks');
+      assert.equal(await page.getByTestId('registration-screen').count(), 0);
+    });
+  });
+
+  test('log-out clears the session and the old token is refused; signing in again works', async () => {
+    await withApp({ localStorage: ONBOARDED }, async ({ page, url, api }) => {
+      const tokens = new Set();
+      page.on('request', (request) => {
+        const token = request.headers().authorization;
+        if (request.url().endsWith('/mobile/v1/me') && token) tokens.add(token);
+      });
+      await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
+      await visible(page, 'registration-screen');
+      await logIn(page, DEMO);
+      await visible(page, 'onboardingEnableNotificationsContainer');
+      await page.getByTestId('onboardingEnableNotificationsCancelButton').click();
+      await visible(page, 'notBuiltYet-MyBooks');
+      const [old] = [...tokens];
+      assert.ok(old);
+      await page.evaluate(() => window.__orvantaSignInTest.logout());
+      const me = await fetch(`${api.url}/mobile/v1/me`, { headers: { authorization: old } });
+      assert.equal(me.status, 401);
+      // signed out: the wall asks again, and a new sign-in goes through
+      await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
+      await visible(page, 'registration-screen');
+      await logIn(page, DEMO);
+      await visible(page, 'onboardingEnableNotificationsContainer');
+      const fresh = [...tokens].filter((t) => t !== old);
+      assert.equal(fresh.length, 1);
+      assert.equal(
+        (await fetch(`${api.url}/mobile/v1/me`, { headers: { authorization: fresh[0] } })).status,
+        200,
+      );
+    });
+  });
+});
+
+describe('skipping', () => {
+  test('"Skip" asks "Don\'t Miss Out!": "Go Back" stays, "Maybe Later" goes on as a guest for good', async () => {
+    await withApp({}, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await visible(page, 'registration-screen');
+      await page.getByTestId('skipAuth').click();
+      assert.match(
+        await alertShown(page, "Don't Miss Out!"),
+        /Create an account so you can track your action/,
+      );
+      await press(page, 'Go Back');
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('registration-screen').isVisible(), true);
+      await page.getByTestId('skipAuth').click();
+      await alertShown(page, "Don't Miss Out!");
+      await press(page, 'Maybe Later');
+      await gone(page, 'registration-screen');
+      await visible(page, 'mainTabBarComponent');
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await visible(page, 'mainTabBarComponent');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('registration-screen').count(), 0);
+    });
+  });
+});
+
+describe('social sign-up (android flavour)', () => {
+  before(() => {
+    const build = spawnSync(
+      'npx',
+      ['vite', 'build', '--outDir', ANDROID_BUILD_DIR, '--emptyOutDir', '--logLevel', 'error'],
+      { stdio: 'inherit', env: { ...process.env, ORVANTA_TEST_BUILD: '1', ORVANTA_PLATFORM: 'android' } },
+    );
+    assert.equal(build.status, 0, 'android test build failed');
+  });
+
+  test('Twitter through the sign-in web view leads to Registration without a password field', async () => {
+    await withApp({ buildDir: ANDROID_BUILD_DIR }, async ({ page, url, requests }) => {
+      await page.goto(url('/'));
+      await visible(page, 'registration-screen');
+      await page.getByTestId('socialButton_twitter').click();
+      await visible(page, 'oauthWebView');
+      const frame = page.frameLocator('iframe[title="web-view"]');
+      await frame.getByTestId('socialContinue').click();
+      await gone(page, 'oauthWebView');
+      await step(page, 1);
+      assert.equal(await page.getByTestId('createPasswordInput').count(), 0);
+      // the page's token was used as it came: no social token exchange
+      assert.equal((await requests({ method: 'POST', path: '/mobile/v1/user/login/social/:key' })).length, 0);
+      const puts = await requests({ method: 'PUT', path: '/mobile/v1/me' });
+      assert.equal(puts.length, 1);
+    });
+  });
+
+  test('"Cancel" in the web view ends the attempt without an alert', async () => {
+    await withApp({ buildDir: ANDROID_BUILD_DIR }, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await visible(page, 'registration-screen');
+      await page.getByTestId('socialButton_twitter').click();
+      await visible(page, 'oauthWebView');
+      await page.getByTestId('oauthCancel').click();
+      await gone(page, 'oauthWebView');
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      // usable again at once
+      await page.getByTestId('socialButton_twitter').click();
+      await visible(page, 'oauthWebView');
+    });
+  });
+});

@@ -1,0 +1,1213 @@
+// The game page's record of a sample game: the scoreboard's game (games.mjs) with its rosters,
+// lineups, player and team statistics, injuries, rankings, schedules and trends, plays, venue and
+// weather, content and the users' picks. Everything is drawn from the game's own seed, so a record
+// is the same on every call; the live parts (stats, plays, situation) are derived from the
+// scoreboard's box score at the time asked for, so they move on with it from poll to poll.
+import { createRandom } from './random.mjs';
+import { findGame, gamesFor, sportOf, teamsOf, dateKeyOf } from './games.mjs';
+import { anchorTime } from './time.mjs';
+
+const FIRST = [
+  'Alex',
+  'Jordan',
+  'Casey',
+  'Riley',
+  'Morgan',
+  'Taylor',
+  'Jamie',
+  'Drew',
+  'Quinn',
+  'Avery',
+  'Reese',
+  'Skyler',
+  'Parker',
+  'Rowan',
+  'Emerson',
+  'Hayden',
+];
+const LAST = [
+  'Okafor',
+  'Lindqvist',
+  'Moreau',
+  'Castillo',
+  'Brennan',
+  'Nakamura',
+  'Adeyemi',
+  'Kowalski',
+  'Haddad',
+  'Whitaker',
+  'Duarte',
+  'Sorensen',
+  'Ibarra',
+  'Fontaine',
+  'Mbeki',
+  'Harlow',
+];
+
+/** Each sport's roster: position, and for soccer the lineup role. */
+const ROSTERS = {
+  football: ['QB', 'QB', 'RB', 'RB', 'WR', 'WR', 'WR', 'TE', 'K', 'LB', 'LB', 'CB', 'S'],
+  basketball: ['PG', 'SG', 'SF', 'PF', 'C', 'G', 'F', 'C', 'G', 'F'],
+  hockey: ['G', 'G', 'C', 'LW', 'RW', 'D', 'D', 'C', 'LW', 'RW', 'D'],
+  soccer: ['GK', 'DF', 'DF', 'DF', 'DF', 'MF', 'MF', 'MF', 'FW', 'FW', 'FW', 'GK', 'MF', 'FW'],
+  baseball: ['P', 'P', 'P', 'C', '1B', '2B', '3B', 'SS', 'LF', 'CF', 'RF', 'DH', 'IF'],
+};
+const SOCCER_ROLE = { GK: 'goalkeeper', DF: 'defender', MF: 'midfielder', FW: 'forward' };
+const OUTDOOR = new Set(['football', 'baseball', 'soccer']);
+const REGULATION = { football: 4, basketball: 4, hockey: 3, soccer: 2 };
+const PERIOD_MINUTES = { nfl: 15, ncaaf: 15, nba: 12, wnba: 10, ncaab: 20, nhl: 20, epl: 45 };
+
+const round = (v, d = 1) => Math.round(v * 10 ** d) / 10 ** d;
+const pad = (n) => String(n).padStart(2, '0');
+const clockOf = (seconds) => `${Math.floor(seconds / 60)}:${pad(Math.max(0, Math.round(seconds % 60)))}`;
+
+function playersOf(rnd, team, sport) {
+  return ROSTERS[sport].map((position, i) => {
+    const first = FIRST[(team.id * 7 + i * 5) % FIRST.length];
+    const last = LAST[(team.id * 3 + i * 11) % LAST.length];
+    return {
+      id: team.id * 100 + i + 1,
+      team_id: team.id,
+      full_name: `${first} ${last}`,
+      first_name: first,
+      last_name: last,
+      abbr: `${first[0]}. ${last}`,
+      position,
+      primary_position: position,
+      jersey_number: String(rnd.int(1, 99)),
+    };
+  });
+}
+
+/** How far the game has gone, 0 to 1, from its box score. */
+function progressOf(game, sport) {
+  if (game.status === 'scheduled') return 0;
+  if (game.status === 'complete') return 1;
+  const box = game.boxscore ?? {};
+  const period = box.period ?? 1;
+  if (sport === 'baseball')
+    return Math.min(1, (period - (box.situation?.inning_half === 'top' ? 1 : 0.5)) / 9);
+  const periods = REGULATION[sport] ?? 4;
+  const minutes = PERIOD_MINUTES[game.league_name] ?? 15;
+  const [m, s] = String(box.clock ?? '0:00')
+    .split(':')
+    .map(Number);
+  const left = sport === 'soccer' ? 0 : (m || 0) * 60 + (s || 0);
+  const into = sport === 'soccer' ? Math.min(1, (Number.parseInt(box.clock, 10) || 0) / 90) : null;
+  if (into !== null) return Math.max(0.02, into);
+  return Math.max(0.02, Math.min(1, (period - 1 + (minutes * 60 - left) / (minutes * 60)) / periods));
+}
+
+/** Splits `total` into `n` whole shares by weight. */
+function split(total, weights) {
+  const sum = weights.reduce((a, b) => a + b, 0) || 1;
+  const out = weights.map((w) => Math.floor((total * w) / sum));
+  let rest = total - out.reduce((a, b) => a + b, 0);
+  for (let i = 0; rest > 0; i = (i + 1) % out.length, rest--) out[i] += 1;
+  return out;
+}
+
+// ---- lineups ----
+
+function lineupOf(sport, players, live, complete, rnd) {
+  const entry = (p, extra) => ({
+    player_id: p.id,
+    position: p.position,
+    starter: false,
+    on_field: false,
+    order: null,
+    suborder: 0,
+    ...extra,
+  });
+  if (sport === 'basketball') {
+    const bench = rnd.int(0, 4);
+    return players.map((p, i) => {
+      // While live one bench player is on the court for a starter.
+      const onField = live ? (i < 5 ? i !== bench : i === 5 + bench) : false;
+      return entry(p, { starter: i < 5, on_field: onField, start: i < 5 });
+    });
+  }
+  if (sport === 'baseball') {
+    const out = [];
+    out.push(entry(players[0], { starter: true, start: true, suborder: 0, order: 0 }));
+    if (live || complete) {
+      out.push(entry(players[1], { suborder: 1, order: 0 }));
+      if (complete) out.push(entry(players[2], { suborder: 2, order: 0 }));
+    }
+    const hitters = players.slice(3, 12);
+    hitters.forEach((p, i) =>
+      out.push(entry(p, { starter: true, start: true, order: i + 1, suborder: 0, on_field: live })),
+    );
+    // A pinch hitter in the third slot once the game is over; a tenth name on the card never bats.
+    if (complete) out.push(entry(players[12], { order: 3, suborder: 1, position: 'PH' }));
+    else out.push(entry(players[12], { order: 10, suborder: 0 }));
+    return out;
+  }
+  if (sport === 'soccer') {
+    return players.map((p, i) =>
+      entry(p, {
+        position: SOCCER_ROLE[p.position],
+        starter: i < 11,
+        start: i < 11,
+        on_field: live && i < 11,
+        order: i + 1,
+      }),
+    );
+  }
+  if (sport === 'hockey') {
+    return players.map((p, i) =>
+      entry(p, {
+        starter: i === 0 || (i >= 2 && i < 7),
+        start: i === 0 || (i >= 2 && i < 7),
+        on_field: live && i < 7,
+      }),
+    );
+  }
+  return players.map((p, i) => entry(p, { starter: i !== 1 && i !== 3, start: i !== 1 && i !== 3 }));
+}
+
+// ---- player statistics ----
+
+function footballStats(rnd, players, points, p, season) {
+  const scale = season ? 12 : p;
+  const tds = Math.max(0, Math.round(points / 7));
+  const out = [];
+  for (const pl of players) {
+    const s = { player_id: pl.id };
+    if (pl.position === 'QB' && pl === players[0]) {
+      const attempts = Math.round(rnd.int(28, 40) * scale);
+      const completions = Math.round(attempts * (0.55 + rnd.next() * 0.15));
+      const yards = Math.round(completions * (9 + rnd.next() * 4));
+      s.passing = {
+        attempts,
+        completions,
+        cmp_pct: attempts ? round((completions / attempts) * 100, 1) : 0,
+        yards,
+        avg_yards: attempts ? round(yards / attempts, 2) : 0,
+        touchdowns: season ? rnd.int(14, 30) : Math.ceil(tds / 2),
+        interceptions: rnd.int(0, season ? 12 : 2),
+        rating: round(70 + rnd.next() * 50, 1),
+        ats: round(rnd.next() * 6 - 3, 1),
+      };
+      s.rushing = {
+        attempts: Math.round(3 * scale),
+        yards: Math.round(rnd.int(-2, 25) * scale),
+        avg_yards: round(rnd.next() * 5, 1),
+        touchdowns: 0,
+        longest: rnd.int(2, 14),
+      };
+      s.fumbles = { lost_fumbles: rnd.int(0, 1) };
+    } else if (pl.position === 'RB') {
+      const attempts = Math.round(rnd.int(6, 22) * scale);
+      const yards = Math.round(attempts * (3 + rnd.next() * 2.5));
+      s.rushing = {
+        attempts,
+        yards,
+        avg_yards: attempts ? round(yards / attempts, 1) : 0,
+        touchdowns: rnd.int(0, season ? 10 : 1),
+        longest: rnd.int(5, 40),
+      };
+      s.receiving = {
+        receptions: Math.round(2 * scale),
+        targets: Math.round(3 * scale),
+        yards: Math.round(rnd.int(5, 30) * scale),
+        avg_yards: round(6 + rnd.next() * 4, 1),
+        touchdowns: 0,
+        longest: rnd.int(4, 20),
+      };
+    } else if (pl.position === 'WR' || pl.position === 'TE') {
+      const receptions = Math.round(rnd.int(2, 8) * scale);
+      const yards = Math.round(receptions * (9 + rnd.next() * 7));
+      s.receiving = {
+        receptions,
+        targets: receptions + rnd.int(0, 4),
+        yards,
+        avg_yards: receptions ? round(yards / receptions, 1) : 0,
+        touchdowns: rnd.int(0, season ? 9 : 1),
+        longest: rnd.int(9, 55),
+      };
+    } else if (pl.position === 'K') {
+      const made = Math.max(0, Math.round((points % 7) / 3));
+      s.field_goals = {
+        made: season ? rnd.int(15, 30) : made,
+        attempts: season ? rnd.int(30, 34) : made + rnd.int(0, 1),
+        longest: rnd.int(38, 56),
+      };
+      s.extra_points = { made: season ? rnd.int(20, 45) : tds, kicks: { made: tds, attempts: tds } };
+    } else if (pl.position !== 'QB') {
+      const tackles = Math.round(rnd.int(2, 8) * scale);
+      s.defense = {
+        combined: tackles + rnd.int(0, 3),
+        tackles,
+        assists: rnd.int(0, 3),
+        sacks: rnd.int(0, 1),
+        interceptions: rnd.chance(0.15) ? 1 : 0,
+        passes_defended: rnd.int(0, 2),
+      };
+    }
+    if (Object.keys(s).length > 1) out.push(s);
+  }
+  return out;
+}
+
+function basketballStats(rnd, players, points, p, season, lineup) {
+  const weights = players.map((_, i) => (i < 5 ? 5 - i * 0.5 : 1.2));
+  const shares = split(points, weights);
+  return players.map((pl, i) => {
+    if (season) {
+      return {
+        player_id: pl.id,
+        points: round(4 + weights[i] * 4 + rnd.next() * 3, 1),
+        rebounds: round(2 + rnd.next() * 8, 1),
+        assists: round(1 + rnd.next() * 6, 1),
+        turnovers: round(rnd.next() * 3, 1),
+        steals: round(rnd.next() * 2, 1),
+        blocks: round(rnd.next() * 1.5, 1),
+        personal_fouls: round(1 + rnd.next() * 2, 1),
+        field_goals_pct: round(40 + rnd.next() * 15, 1),
+        three_points_pct: round(30 + rnd.next() * 12, 1),
+      };
+    }
+    const pts = shares[i];
+    const threes = Math.min(Math.floor(pts / 6), rnd.int(0, 4));
+    const fgm = Math.max(threes, Math.floor((pts - threes) / 2.2));
+    const fga = fgm + rnd.int(1, 8);
+    const minutes = Math.round((i < 5 ? 34 : 14) * p * (0.8 + rnd.next() * 0.4) * 60);
+    const starter = lineup?.find((l) => l.player_id === pl.id)?.starter;
+    return {
+      player_id: pl.id,
+      minutes: clockOf(minutes),
+      points: pts,
+      rebounds: Math.round(rnd.int(1, 11) * p),
+      assists: Math.round(rnd.int(0, 8) * p),
+      turnovers: Math.round(rnd.int(0, 4) * p),
+      steals: Math.round(rnd.int(0, 3) * p),
+      blocks: Math.round(rnd.int(0, 2) * p),
+      personal_fouls: Math.round(rnd.int(0, 4) * p),
+      field_goals_made: fgm,
+      field_goals_att: fga,
+      field_goals_pct: round((fgm / fga) * 100, 1),
+      three_points_made: threes,
+      three_points_att: threes + rnd.int(0, 4),
+      three_points_pct: round(25 + rnd.next() * 20, 1),
+      pls_min: rnd.int(-12, 12) + (starter ? 1 : 0),
+    };
+  });
+}
+
+function hockeyStats(rnd, players, goals, p, season, against) {
+  const skaters = players.filter((pl) => pl.position !== 'G');
+  const scorers = split(
+    season ? rnd.int(80, 160) : goals,
+    skaters.map((_, i) => 6 - (i % 6)),
+  );
+  const out = [];
+  players.forEach((pl, i) => {
+    if (pl.position === 'G') {
+      if (i === 1 && !season) return; // the backup did not play
+      const shots = Math.round(rnd.int(24, 36) * (season ? 40 : p));
+      const ga = season ? rnd.int(60, 110) : against;
+      out.push({
+        player_id: pl.id,
+        goaltending: {
+          total: {
+            shots_against: shots,
+            goals_against: ga,
+            saves: Math.max(0, shots - ga),
+            saves_pct: shots ? round((shots - ga) / shots, 3) : 0,
+          },
+          average: {
+            goals_against: round(2 + rnd.next() * 1.5, 2),
+            shots_against: round(26 + rnd.next() * 8, 1),
+          },
+        },
+        time_on_ice: { total: clockOf(Math.round(60 * 60 * p)) },
+      });
+      return;
+    }
+    const k = skaters.indexOf(pl);
+    const g = scorers[k];
+    const a = season ? rnd.int(5, 50) : Math.min(2, Math.max(0, rnd.int(-1, g + 1)));
+    out.push({
+      player_id: pl.id,
+      summary: {
+        total: {
+          goals: g,
+          assists: a,
+          points: g + a,
+          plus_minus: rnd.int(-3, 3),
+          penalty_minutes: rnd.chance(0.2) ? 2 : 0,
+          shots: g + rnd.int(0, 4),
+          hits: rnd.int(0, 5),
+          blocked_shots: rnd.int(0, 3),
+        },
+      },
+      time_on_ice: {
+        total: clockOf(Math.round((pl.position === 'D' ? 22 : 17) * 60 * (season ? 1 : p) + rnd.int(0, 120))),
+      },
+    });
+  });
+  return out;
+}
+
+function soccerStats(rnd, players, goals, p, season, against) {
+  const field = players.filter((pl) => pl.position !== 'GK');
+  const scorers = split(
+    season ? rnd.int(20, 50) : goals,
+    field.map((pl) => (pl.position === 'FW' ? 5 : pl.position === 'MF' ? 2 : 1)),
+  );
+  return players.flatMap((pl, i) => {
+    if (pl.position === 'GK') {
+      if (i > 0 && !season) return [];
+      return [
+        {
+          player_id: pl.id,
+          goalkeeping: {
+            saves: Math.round(rnd.int(1, 6) * (season ? 25 : p)),
+            goals_conceded: season ? rnd.int(15, 40) : against,
+          },
+        },
+      ];
+    }
+    return [
+      {
+        player_id: pl.id,
+        summary: {
+          goals: scorers[field.indexOf(pl)],
+          assists: rnd.chance(0.2) ? 1 : 0,
+          yellowcards: rnd.chance(0.15) ? 1 : 0,
+          redcards: 0,
+          appearences: season ? rnd.int(10, 30) : 1,
+          lineups: season ? rnd.int(5, 28) : 1,
+          shots_total: rnd.int(0, 4),
+          fouls_drawn: rnd.int(0, 3),
+          fouls_commited: rnd.int(0, 3),
+        },
+      },
+    ];
+  });
+}
+
+function baseballStats(rnd, players, runs, p, season, lineup, hits) {
+  const out = [];
+  const pitchers = lineup.filter((l) => l.position === 'P').map((l) => l.player_id);
+  const batters = lineup.filter((l) => (l.order ?? 0) >= 1 && (l.order ?? 0) <= 9).map((l) => l.player_id);
+  const hitShares = split(
+    season ? 0 : hits,
+    batters.map(() => 1),
+  );
+  const runShares = split(
+    season ? 0 : runs,
+    batters.map((_, i) => 9 - i),
+  );
+  for (const pl of players) {
+    if (pitchers.includes(pl.id) || (season && pl.position === 'P')) {
+      const innings = season ? rnd.int(60, 160) : Math.max(1, Math.round(6 * p));
+      out.push({
+        player_id: pl.id,
+        pitching: {
+          era: round(2.5 + rnd.next() * 3, 2),
+          whip: round(1 + rnd.next() * 0.5, 2),
+          k9: round(7 + rnd.next() * 4, 2),
+          ip_2: innings,
+          pitch_count: season ? undefined : Math.round(innings * 15),
+          outs: { ktotal: Math.round(innings * (0.8 + rnd.next() * 0.5)) },
+          onbase: { h: Math.round(innings * 0.9), bb: rnd.int(0, season ? 60 : 3) },
+          runs: {
+            total: season ? rnd.int(20, 70) : rnd.int(0, 4),
+            earned: season ? rnd.int(15, 60) : rnd.int(0, 3),
+          },
+          games: { win: rnd.int(2, 15), loss: rnd.int(1, 10) },
+        },
+      });
+      continue;
+    }
+    const k = batters.indexOf(pl.id);
+    if (!season && k < 0 && !lineup.some((l) => l.player_id === pl.id && l.position === 'PH')) continue;
+    const ab = season ? rnd.int(250, 550) : Math.max(1, Math.round(4 * p));
+    const h = season ? Math.round(ab * (0.22 + rnd.next() * 0.1)) : (hitShares[k] ?? 0);
+    out.push({
+      player_id: pl.id,
+      hitting: {
+        ab,
+        avg: round(ab ? h / ab : 0, 3),
+        obp: round(0.3 + rnd.next() * 0.08, 3),
+        slg: round(0.35 + rnd.next() * 0.2, 3),
+        ops: round(0.65 + rnd.next() * 0.3, 3),
+        rbi: season ? rnd.int(20, 100) : rnd.int(0, 2),
+        runs: { total: season ? rnd.int(20, 90) : (runShares[k] ?? 0) },
+        onbase: { h, hr: season ? rnd.int(2, 35) : rnd.chance(0.1) ? 1 : 0, bb: rnd.int(0, season ? 70 : 1) },
+        outs: { ktotal: season ? rnd.int(40, 150) : rnd.int(0, 2) },
+        steal: { stolen: season ? rnd.int(0, 25) : 0 },
+      },
+    });
+  }
+  return out;
+}
+
+function playerStatsOf(sport, rnd, roster, points, p, season, lineup, against, hits) {
+  if (sport === 'football') return footballStats(rnd, roster, points, p, season);
+  if (sport === 'basketball') return basketballStats(rnd, roster, points, p, season, lineup);
+  if (sport === 'hockey') return hockeyStats(rnd, roster, points, p, season, against);
+  if (sport === 'soccer') return soccerStats(rnd, roster, points, p, season, against);
+  return baseballStats(rnd, roster, points, p, season, lineup, hits);
+}
+
+// ---- team statistics ----
+
+function teamStatsOf(sport, rnd, points, p) {
+  const n = (lo, hi) => Math.round(rnd.int(lo, hi) * p);
+  if (sport === 'football') {
+    const passing = n(150, 320);
+    const rushing = n(60, 170);
+    const plays = Math.max(1, n(55, 72));
+    const attempts = Math.max(1, n(26, 40));
+    return {
+      summary: {
+        total_yards: passing + rushing,
+        play_count: plays,
+        avg_gain: round((passing + rushing) / plays, 2),
+        turnovers: rnd.int(0, 3),
+        lost_fumbles: rnd.int(0, 1),
+        penalties: n(3, 9),
+        penalty_yards: n(20, 80),
+        possession_time: clockOf(Math.round(30 * 60 * p * (0.8 + rnd.next() * 0.4))),
+      },
+      first_downs: { total: n(12, 26) },
+      passing: {
+        yards: passing,
+        completions: Math.round(attempts * 0.63),
+        attempts,
+        avg_yards: round(passing / attempts, 3),
+        touchdowns: Math.round(points / 14),
+        interceptions: rnd.int(0, 2),
+        sacks: rnd.int(0, 4),
+        sack_yards: rnd.int(0, 25),
+      },
+      rushing: {
+        yards: rushing,
+        avg_yards: round(rushing / Math.max(1, n(20, 32)), 3),
+        touchdowns: Math.round(points / 21),
+      },
+      efficiency: {
+        redzone: { successes: rnd.int(0, 3), attempts: rnd.int(3, 5) },
+        thirddown: { successes: n(3, 7), attempts: n(10, 15) },
+        fourthdown: { successes: rnd.int(0, 1), attempts: rnd.int(1, 2) },
+      },
+    };
+  }
+  if (sport === 'basketball') {
+    const fga = Math.max(1, n(75, 92));
+    const fgm = Math.round(fga * (0.42 + rnd.next() * 0.1));
+    const tpa = Math.max(1, n(28, 42));
+    const tpm = Math.round(tpa * (0.3 + rnd.next() * 0.1));
+    const fta = Math.max(1, n(15, 28));
+    const ftm = Math.round(fta * (0.7 + rnd.next() * 0.15));
+    return {
+      field_goals_made: fgm,
+      field_goals_att: fga,
+      field_goals_pct: round((fgm / fga) * 100, 1),
+      three_points_made: tpm,
+      three_points_att: tpa,
+      three_points_pct: round((tpm / tpa) * 100, 1),
+      free_throws_made: ftm,
+      free_throws_att: fta,
+      free_throws_pct: round((ftm / fta) * 100, 1),
+      rebounds: n(35, 52),
+      assists: n(18, 30),
+      turnovers: n(8, 17),
+      steals: n(4, 11),
+      blocks: n(2, 8),
+      personal_fouls: n(14, 24),
+    };
+  }
+  if (sport === 'hockey') {
+    return {
+      summary: {
+        total: {
+          shots: n(22, 38),
+          powerplays: rnd.int(1, 5),
+          penalty_minutes: rnd.int(2, 14),
+          hits: n(15, 35),
+          blocked_shots: n(8, 20),
+          giveaways: n(4, 14),
+          faceoff_win_pct: round(42 + rnd.next() * 16, 1),
+        },
+      },
+    };
+  }
+  if (sport === 'soccer') {
+    const possession = rnd.int(38, 62);
+    return {
+      summary: {
+        shots: n(6, 18),
+        shots_on_goal: n(2, 7),
+        corners: n(2, 9),
+        fouls: n(7, 15),
+        offsides: n(0, 4),
+        possession_time: `${possession}%`,
+        redcards: 0,
+        yellowcards: rnd.int(0, 3),
+      },
+      goalkeeping: { saves: n(1, 6) },
+    };
+  }
+  return null;
+}
+
+// ---- plays ----
+
+const FOOTBALL_SCORES = [
+  [7, 'touchdown pass, extra point good'],
+  [7, 'touchdown run, extra point good'],
+  [3, 'field goal'],
+  [6, 'touchdown, extra point no good'],
+  [8, 'touchdown, two-point conversion good'],
+  [2, 'safety'],
+];
+
+/** Scoring chunks adding up to a side's points in one period. */
+function chunksOf(sport, points, rnd) {
+  const out = [];
+  let rest = points;
+  while (rest > 0) {
+    let v;
+    if (sport === 'football') {
+      v =
+        [7, 3, 6, 8, 2].find((x) => x <= rest && ![1, 4, 5].includes(rest - x) && (x !== 2 || rest < 3)) ??
+        rest;
+      if (rest >= 10 && rnd.chance(0.3)) v = 3;
+    } else if (sport === 'basketball') v = Math.min(rest, rnd.pick([2, 2, 2, 3, 1]));
+    else v = 1;
+    out.push(v);
+    rest -= v;
+  }
+  return out;
+}
+
+function clockPlays(game, sport, rnd, rosters) {
+  const box = game.boxscore ?? {};
+  const lines = Array.isArray(box.linescore) ? box.linescore : [];
+  const live = game.status === 'inprogress';
+  const minutes = PERIOD_MINUTES[game.league_name] ?? 15;
+  const plays = [];
+  const score = { away: 0, home: 0 };
+  let seq = 0;
+  lines.forEach((line) => {
+    const period = line.id;
+    const current = live && period === box.period;
+    const [m, s] = String(box.clock ?? '0:00')
+      .split(':')
+      .map(Number);
+    const length = sport === 'soccer' ? 45 * 60 : (period > (REGULATION[sport] ?? 4) ? 5 : minutes) * 60;
+    // The part of the current period still to play: by the clock, or by the match minute in soccer.
+    const soccerInto = (Number.parseInt(box.clock, 10) || 0) - (period - 1) * 45;
+    const leftNow = !current
+      ? 0
+      : sport === 'soccer'
+        ? Math.max(0, length - soccerInto * 60)
+        : (m || 0) * 60 + (s || 0);
+    const events = [];
+    for (const side of ['away', 'home']) {
+      for (const points of chunksOf(sport, line[`${side}_points`] ?? 0, rnd))
+        events.push({ side, points, scoring: true });
+    }
+    const filler = sport === 'basketball' ? 4 : 3;
+    for (let i = 0; i < filler; i++)
+      events.push({ side: rnd.chance(0.5) ? 'away' : 'home', points: 0, scoring: false });
+    // Each event at its own moment of the part of the period already played.
+    const played = Math.max(1, length - leftNow);
+    const timed = events.map((e, i) => ({
+      ...e,
+      into: Math.round(((i + 1) / (events.length + 1)) * played),
+    }));
+    timed.sort((a, b) => a.into - b.into);
+    for (const e of timed) {
+      const team = e.side === 'home' ? game.home_team : game.away_team;
+      const roster = rosters[e.side];
+      const player = roster[(seq * 3) % roster.length];
+      score[e.side] += e.points;
+      seq += 1;
+      const soccerMinute = (period - 1) * 45 + Math.floor(e.into / 60) + 1;
+      let type = 'play';
+      let text;
+      if (sport === 'soccer') {
+        type = e.scoring ? 'goal' : rnd.pick(['shot', 'yellowcard', 'substitution', 'corner']);
+        text = e.scoring
+          ? `Goal! ${player.full_name} (${team.abbr})`
+          : `${type === 'shot' ? 'Shot by' : type === 'yellowcard' ? 'Yellow card for' : type === 'substitution' ? 'Substitution,' : 'Corner won by'} ${player.full_name}`;
+      } else if (sport === 'hockey') {
+        type = e.scoring ? 'goal' : rnd.pick(['shotsaved', 'penalty', 'faceoff']);
+        text = e.scoring
+          ? `${player.full_name} scores for ${team.abbr}`
+          : `${type === 'penalty' ? 'Penalty on' : type === 'faceoff' ? 'Faceoff won by' : 'Shot saved from'} ${player.full_name}`;
+      } else if (sport === 'football') {
+        const words = FOOTBALL_SCORES.find(([p]) => p === e.points)?.[1] ?? 'gain of 6 yards';
+        type = e.scoring ? 'scoring' : 'rush';
+        text = e.scoring
+          ? `${player.full_name} ${words}`
+          : `${player.full_name} rush for ${rnd.int(-2, 14)} yards`;
+      } else {
+        type = e.scoring ? 'shotmade' : rnd.pick(['rebound', 'turnover', 'foul']);
+        text = e.scoring
+          ? `${player.full_name} makes ${e.points === 3 ? 'a three-pointer' : e.points === 1 ? 'a free throw' : 'a jump shot'}`
+          : `${player.full_name} ${type}`;
+      }
+      plays.push({
+        id: game.id * 1000 + seq,
+        type,
+        text,
+        period,
+        clock: sport === 'soccer' ? `${soccerMinute}'` : clockOf(length - e.into),
+        scoring: e.scoring,
+        possession: team.id,
+        situation_display:
+          sport === 'football' ? `${rnd.pick(['1st', '2nd', '3rd'])} & ${rnd.int(1, 10)}` : null,
+        away_points: score.away,
+        home_points: score.home,
+      });
+    }
+  });
+  return plays.reverse();
+}
+
+const PITCH_NAMES = ['Four-seam fastball', 'Slider', 'Changeup', 'Curveball', 'Sinker'];
+const AT_BAT_WORDS = [
+  'grounds out to short',
+  'flies out to center',
+  'strikes out swinging',
+  'singles to left',
+  'doubles to right',
+  'walks',
+  'lines out to second',
+];
+
+function baseballPlays(game, rnd, rosters, lineups, startersOf) {
+  const box = game.boxscore ?? {};
+  const lines = Array.isArray(box.linescore) ? box.linescore : [];
+  const live = game.status === 'inprogress';
+  const plays = [];
+  const pitches = [];
+  let seq = 0;
+  const batterIndex = { away: 0, home: 0 };
+  const battingOrder = (side) =>
+    lineups[side].filter((l) => l.order >= 1 && l.order <= 9 && !l.suborder).map((l) => l.player_id);
+  for (const line of lines) {
+    for (const half of ['top', 'bottom']) {
+      const batting = half === 'top' ? 'away' : 'home';
+      const fielding = half === 'top' ? 'home' : 'away';
+      const current = live && line.id === box.period && half === box.situation?.inning_half;
+      const later =
+        live &&
+        (line.id > box.period ||
+          (line.id === box.period && half === 'bottom' && box.situation?.inning_half === 'top'));
+      if (later) continue;
+      const runs = line[`${batting}_points`] ?? 0;
+      const outs = current ? (box.situation?.outs ?? 0) : 3;
+      const atBats = outs + runs + (current ? 0 : rnd.int(0, 1));
+      // Relievers take over from the seventh.
+      const pitcher = line.id >= 7 ? startersOf[fielding].reliever : startersOf[fielding].starter;
+      for (let i = 0; i < atBats; i++) {
+        const order = battingOrder(batting);
+        const batter = order[batterIndex[batting]++ % order.length];
+        const ids = [];
+        const count = rnd.int(1, 6);
+        for (let k = 0; k < count; k++) {
+          seq += 1;
+          const id = game.id * 10000 + seq;
+          ids.push(id);
+          pitches.push({
+            id,
+            type: k === count - 1 ? 'inplay' : rnd.pick(['ball', 'strike', 'foul']),
+            pitch_type: rnd.pick(PITCH_NAMES),
+            speed: rnd.int(82, 99),
+            outcome: null,
+          });
+        }
+        seq += 1;
+        const scoring = i >= outs && i < outs + runs;
+        const name = (game.players ?? []).find((p) => p.id === batter)?.full_name ?? 'Batter';
+        plays.push({
+          id: game.id * 10000 + seq,
+          type: 'atbat',
+          at_bat: true,
+          pitcher,
+          batter,
+          text: scoring ? `${name} singles, a run scores` : `${name} ${rnd.pick(AT_BAT_WORDS)}`,
+          period: line.id,
+          half,
+          scoring,
+          pitches: ids,
+        });
+      }
+      if (!current && line.id === 3 && half === 'top' && game.status === 'complete') {
+        seq += 1;
+        plays.push({
+          id: game.id * 10000 + seq,
+          type: 'lineup',
+          text: 'Pinch-hitting for the third slot',
+          period: line.id,
+          half,
+          scoring: false,
+        });
+      }
+    }
+  }
+  return { plays: plays.reverse(), pitches };
+}
+
+// ---- the rest of the page ----
+
+function rankingsOf(rnd, awayId, homeId) {
+  const categories = {
+    offense: [
+      { key: 'points_per_game', label: 'Points Per Game' },
+      { key: 'yards_per_game', label: 'Yards Per Game' },
+      { key: 'third_down_pct', label: 'Third Down Pct' },
+    ],
+    defense: [
+      { key: 'points_allowed', label: 'Points Allowed' },
+      { key: 'yards_allowed', label: 'Yards Allowed' },
+      { key: 'takeaways', label: 'Takeaways' },
+    ],
+    special_teams: [{ key: 'field_goal_percent', label: 'Field Goal Percent' }],
+  };
+  const side = () => {
+    const out = {};
+    for (const [option, stats] of Object.entries(categories)) {
+      out[option] = {};
+      for (const s of stats)
+        out[option][s.key] = { rank: rnd.int(1, 32), value: round(rnd.next() * 400 + 5, 2) };
+    }
+    return out;
+  };
+  return {
+    team_count: 32,
+    categories,
+    away: side(),
+    home: side(),
+    away_team_id: awayId,
+    home_team_id: homeId,
+  };
+}
+
+function trendsOf(rnd) {
+  const TYPES = [
+    'ats',
+    'over_under',
+    'last_10',
+    'ats_last_10',
+    'over_under_last_10',
+    'road',
+    'home',
+    'ats_road',
+    'ats_home',
+    'over_under_road',
+    'over_under_home',
+    'fav',
+    'dog',
+    'ats_fav',
+    'ats_dog',
+    'over_under_fav',
+    'over_under_dog',
+  ];
+  const team = () => ({
+    win: rnd.int(10, 40),
+    loss: rnd.int(10, 40),
+    draw: rnd.int(0, 6),
+    overtime_losses: rnd.int(0, 8),
+    records: TYPES.map((record_type) => ({
+      record_type,
+      wins: rnd.int(0, 10),
+      losses: rnd.int(0, 10),
+      draws: rnd.chance(0.2) ? 1 : 0,
+      overs: rnd.int(0, 10),
+      unders: rnd.int(0, 10),
+    })),
+  });
+  return { situational: { away: team(), home: team() } };
+}
+
+function scheduleOf(rnd, team, opponents, start, league, count) {
+  return Array.from({ length: count }, (_, i) => {
+    const opponent = opponents[(i + team.id) % opponents.length];
+    const home = rnd.chance(0.5);
+    const own = rnd.int(0, 40);
+    const other = rnd.int(0, 40);
+    return {
+      id: -(team.id * 100 + i + 1),
+      league_name: league,
+      status: 'complete',
+      season: new Date(start).getUTCFullYear(),
+      start_time: new Date(start - (i + 1) * 7 * 86400000).toISOString(),
+      away_team_id: home ? opponent.id : team.id,
+      home_team_id: home ? team.id : opponent.id,
+      total_away_points: home ? other : own,
+      total_home_points: home ? own : other,
+      winning_team_id: own === other ? null : own > other ? team.id : opponent.id,
+    };
+  });
+}
+
+function contentOf(rnd, game) {
+  const id = game.id;
+  const live = game.status === 'inprogress';
+  const scheduled = game.status === 'scheduled';
+  const featured = {
+    id: `v${id}`,
+    type: 'video',
+    title: live ? 'Live: the game desk' : scheduled ? 'Coming up: the preview show' : 'Full recap',
+    is_live: live,
+    ...(live || scheduled ? {} : { duration: rnd.int(90, 600) }),
+    thumbnail_url: `/mobile/logos/teams/${game.home_team_id}.svg`,
+  };
+  const articles = [1, 2, 3].map((n) => ({
+    id: `a${id}-${n}`,
+    type: 'article',
+    title: `${game.away_team.display_name} at ${game.home_team.display_name}: note ${n}`,
+  }));
+  return {
+    featured_video_id: featured.id,
+    items: [featured, ...articles],
+    sections: [{ title: 'Articles', items: articles }],
+  };
+}
+
+function userPicksOf(rnd, game, rosters, period) {
+  const base = (n, extra) => ({
+    id: game.id * 100 + n,
+    user_id: 9000 + n,
+    game_id: game.id,
+    period: 'game',
+    odds: -110,
+    result: game.status === 'complete' ? rnd.pick(['win', 'loss']) : 'pending',
+    ...extra,
+  });
+  const awayPlayer = rosters.away[0];
+  const homePlayer = rosters.home[2];
+  return [
+    base(1, { type: 'ml_home', side_id: game.home_team_id }),
+    base(2, { type: 'ml_away', side_id: game.away_team_id }),
+    base(3, { type: 'spread_away', value: 3.5, side_id: game.away_team_id }),
+    base(4, { type: 'spread_home', value: -3.5, side_id: game.home_team_id, period: 'live' }),
+    base(5, { type: 'over', value: 44.5 }),
+    base(6, { type: 'under', value: 44.5 }),
+    base(7, { type: 'over', value: 21.5, period }),
+    base(8, { type: 'ml_home', period, side_id: game.home_team_id }),
+    base(9, {
+      type: 'parlay',
+      group_pick_type: 'parlay',
+      picks: [base(91, { type: 'ml_home' }), base(92, { type: 'over', value: 44.5 })],
+    }),
+    base(10, {
+      type: 'teaser',
+      group_pick_type: 'teaser',
+      period,
+      picks: [base(101, { type: 'spread_away', value: 9.5 })],
+    }),
+    base(11, {
+      type: 'custom',
+      player_id: awayPlayer.id,
+      custom_pick_type: 'player_points',
+      value: 20.5,
+      side: 'over',
+    }),
+    base(12, {
+      type: 'custom',
+      player_id: homePlayer.id,
+      custom_pick_type: 'player_points',
+      value: 10.5,
+      side: 'under',
+      period,
+    }),
+    base(13, {
+      type: 'custom',
+      side_id: game.home_team_id,
+      custom_pick_type: 'team_total',
+      value: 24.5,
+      side: 'over',
+    }),
+    base(14, { type: 'custom', player_id: 1, custom_pick_type: 'player_points', value: 5.5, side: 'over' }),
+    base(15, { type: 'custom', custom_pick_type: 'game_total_exact', value: 3 }),
+  ];
+}
+
+function comparedOf(picks) {
+  const byType = new Map();
+  for (const pick of picks) {
+    if (pick.group_pick_type || pick.period !== 'game') continue;
+    const entry = byType.get(pick.type) ?? { type: pick.type, count: 0, user_ids: [] };
+    entry.count += 1;
+    entry.user_ids.push(pick.user_id);
+    byType.set(pick.type, entry);
+  }
+  return [...byType.values()];
+}
+
+const VENUES = {
+  football: 'Stadium',
+  basketball: 'Arena',
+  hockey: 'Ice Centre',
+  soccer: 'Park',
+  baseball: 'Field',
+};
+const FIRST_HALF = { baseball: 'firstfiveinnings', hockey: 'firstperiod' };
+
+/** Adds the game page's fields to a scoreboard game; a new object, the game itself is not changed. */
+export function withGameDetails(game) {
+  const sport = sportOf(game.league_name);
+  if (!sport) return game;
+  const rnd = createRandom(`details:${game.id}`);
+  const record = { ...game, boxscore: game.boxscore ? { ...game.boxscore } : null };
+  const live = game.status === 'inprogress';
+  const complete = game.status === 'complete';
+  const started = live || complete;
+  const p = progressOf(game, sport);
+  const start = Date.parse(game.start_time);
+  const rosters = {
+    away: playersOf(rnd, game.away_team, sport),
+    home: playersOf(rnd, game.home_team, sport),
+  };
+  record.season = new Date(start).getUTCFullYear();
+  record.players = [...rosters.away, ...rosters.home];
+  record.venue = {
+    name: `${game.home_team.short_name} ${VENUES[sport]}`,
+    city: game.home_team.location,
+    state: 'NJ',
+    neutral_site: false,
+  };
+  if (OUTDOOR.has(sport)) {
+    record.weather = {
+      temp: rnd.int(38, 88),
+      condition: rnd.pick(['Clear', 'Cloudy', 'Light rain', 'Windy']),
+      wind_speed: rnd.int(0, 20),
+      humidity: rnd.int(20, 90),
+    };
+  }
+  record.lineups = {
+    away: lineupOf(sport, rosters.away, live, complete, rnd),
+    home: lineupOf(sport, rosters.home, live, complete, rnd),
+  };
+  // The away side's lineup is confirmed once the game is near; the home side's stays projected until the start.
+  record.lineup_status = { away: 'confirmed', home: started ? 'confirmed' : 'projected' };
+  if (sport === 'football') {
+    record.depth_charts = ['away', 'home'].map((side) => ({
+      team_id: game[`${side}_team_id`],
+      depth_chart: {
+        offense: ['QB', 'RB', 'WR', 'TE'].map((position) => ({
+          position,
+          players: rosters[side]
+            .filter((pl) => pl.position === position)
+            .map((pl) => ({ id: pl.id, name: pl.full_name })),
+        })),
+      },
+    }));
+  }
+  const box = record.boxscore ?? {};
+  const points = { away: box.total_away_points ?? 0, home: box.total_home_points ?? 0 };
+  const hits = { away: Math.max(points.away, rnd.int(3, 11)), home: Math.max(points.home, rnd.int(3, 11)) };
+  const statsRnd = createRandom(`details:${game.id}:stats:${Math.round(p * 200)}`);
+  record.player_season_stats = {
+    away: playerStatsOf(
+      sport,
+      createRandom(`season:${game.away_team_id}`),
+      rosters.away,
+      0,
+      1,
+      true,
+      record.lineups.away,
+      0,
+      0,
+    ),
+    home: playerStatsOf(
+      sport,
+      createRandom(`season:${game.home_team_id}`),
+      rosters.home,
+      0,
+      1,
+      true,
+      record.lineups.home,
+      0,
+      0,
+    ),
+  };
+  if (started) {
+    record.player_stats = {
+      away: playerStatsOf(
+        sport,
+        statsRnd,
+        rosters.away,
+        points.away,
+        p,
+        false,
+        record.lineups.away,
+        points.home,
+        hits.away,
+      ),
+      home: playerStatsOf(
+        sport,
+        statsRnd,
+        rosters.home,
+        points.home,
+        p,
+        false,
+        record.lineups.home,
+        points.away,
+        hits.home,
+      ),
+    };
+    const away = teamStatsOf(sport, statsRnd, points.away, p);
+    if (away) record.team_stats = { away, home: teamStatsOf(sport, statsRnd, points.home, p) };
+  } else {
+    // Before the start the players' records are their season figures (averages per game in basketball).
+    record.player_stats = {
+      away: record.player_season_stats.away.map((s) => ({ ...s })),
+      home: record.player_season_stats.home.map((s) => ({ ...s })),
+    };
+  }
+  if (sport === 'baseball') {
+    const startersOf = {
+      away: { starter: rosters.away[0].id, reliever: rosters.away[1].id },
+      home: { starter: rosters.home[0].id, reliever: rosters.home[1].id },
+    };
+    // The home starter is announced late: before the game only the away one is named.
+    record.boxscore = {
+      ...box,
+      pitching: {
+        away: { starting_id: started ? rosters.away[0].id : null, probable_id: rosters.away[0].id },
+        home: {
+          starting_id: started ? rosters.home[0].id : null,
+          probable_id: started ? rosters.home[0].id : null,
+        },
+      },
+      stats: started
+        ? {
+            away: { hits: hits.away, errors: rnd.int(0, 2) },
+            home: { hits: hits.home, errors: rnd.int(0, 2) },
+          }
+        : undefined,
+    };
+    if (!started) record.lineups.home = record.lineups.home.filter((l) => l.position !== 'P');
+    if (started) {
+      const { plays, pitches } = baseballPlays(record, rnd, rosters, record.lineups, startersOf);
+      record.plays = plays;
+      record.pitches = pitches;
+      if (live && box.situation) {
+        const fielding = box.situation.inning_half === 'top' ? 'home' : 'away';
+        const batting = fielding === 'home' ? 'away' : 'home';
+        const current = plays.find((pl) => pl.half === box.situation.inning_half && pl.period === box.period);
+        record.boxscore.situation = {
+          ...box.situation,
+          pitcher_id: current?.pitcher ?? startersOf[fielding].starter,
+          batter_id: record.lineups[batting].find((l) => l.order === 1)?.player_id,
+        };
+      }
+    } else {
+      record.plays = [];
+    }
+  } else {
+    record.plays = started ? clockPlays(record, sport, rnd, rosters) : [];
+  }
+  record.injuries = ['away', 'home'].flatMap((side) =>
+    Array.from({ length: rnd.int(1, 3) }, (_, i) => {
+      const pl = rosters[side][rosters[side].length - 1 - i];
+      return {
+        player_id: pl.id,
+        team_id: pl.team_id,
+        status: rnd.pick(['Out', 'Questionable', 'Doubtful', 'Day-To-Day']),
+        description: rnd.pick(['Ankle', 'Hamstring', 'Knee', 'Illness', 'Shoulder']),
+        start_date: new Date(start - rnd.int(5, 40) * 86400000).toISOString().slice(0, 10),
+        updated_at: new Date(start - rnd.int(1, 96) * 3600000).toISOString(),
+      };
+    }),
+  );
+  const teams = teamsOf(game.league_name);
+  record.stat_rankings = rankingsOf(rnd, game.away_team_id, game.home_team_id);
+  record.trends = trendsOf(rnd);
+  record.schedules = {
+    [game.away_team_id]: scheduleOf(rnd, game.away_team, teams, start, game.league_name, 5),
+    [game.home_team_id]: scheduleOf(rnd, game.home_team, teams, start, game.league_name, 5),
+    head_to_head: scheduleOf(rnd, game.away_team, [game.home_team], start, game.league_name, 3),
+  };
+  record.content = contentOf(rnd, game);
+  record.discover = [
+    { id: 9001, display_name: 'Sharp Sam', is_expert: true },
+    { id: 9002, display_name: 'Casual Cam', is_expert: false },
+  ];
+  record.user_picks = userPicksOf(rnd, game, rosters, FIRST_HALF[sport] ?? 'firsthalf');
+  // As the personalized details answer carries them: the compared counts and the users behind them.
+  record.picks = {
+    picks: comparedOf(record.user_picks),
+    users: Object.fromEntries(
+      record.user_picks.map((pk) => [pk.user_id, { id: pk.user_id, is_expert: pk.user_id === 9001 }]),
+    ),
+  };
+  return record;
+}
+
+// ---- games with a longer box score ----
+
+const SHOWCASE_SLOT = 19;
+
+/** A final decided after regulation: hockey in overtime, baseball in extra innings. */
+function showcaseGame(ctx, league) {
+  const anchor = new Date(anchorTime(ctx));
+  const yesterday = new Date(anchor.getFullYear(), anchor.getMonth(), anchor.getDate() - 1);
+  const base = gamesFor(ctx, league, dateKeyOf(yesterday), { at: anchor.getTime() })[0];
+  if (!base) return undefined;
+  const id = base.id - (base.id % 20) + SHOWCASE_SLOT;
+  const rnd = createRandom(`showcase:${id}`);
+  const periods = league === 'mlb' ? 11 : 4;
+  const regulation = league === 'mlb' ? 9 : 3;
+  const linescore = [];
+  let tied = 0;
+  for (let period = 1; period <= periods; period++) {
+    let away = 0;
+    let home = 0;
+    if (period <= regulation) {
+      away = rnd.int(0, league === 'mlb' ? 2 : 1);
+      home = period === regulation ? tied + away : rnd.int(0, league === 'mlb' ? 2 : 1);
+      tied += away - home;
+    } else if (period === periods) home = 1;
+    linescore.push({
+      id: period,
+      display_name: period > regulation && league !== 'mlb' ? 'OT' : String(period),
+      away_points: away,
+      home_points: home,
+    });
+  }
+  const total = (side) => linescore.reduce((s, l) => s + l[`${side}_points`], 0);
+  return {
+    ...base,
+    id,
+    status: 'complete',
+    real_status: 'complete',
+    status_display: league === 'mlb' ? 'Final/11' : 'Final/OT',
+    winning_team_id: base.home_team_id,
+    boxscore: {
+      total_away_points: total('away'),
+      total_home_points: total('home'),
+      period: periods,
+      halftime: false,
+      linescore,
+    },
+  };
+}
+
+/** The game page's record of a game (today's, any day's, or one of the longer finals); undefined when there is none. */
+export function gameDetailsFor(ctx, gameId, options = {}) {
+  for (const league of ['nhl', 'mlb']) {
+    const showcase = showcaseGame(ctx, league);
+    if (showcase && String(showcase.id) === String(gameId)) return withGameDetails(showcase);
+  }
+  const game = findGame(ctx, gameId, options);
+  return game ? withGameDetails(game) : undefined;
+}
+
+/** Every record the game page is shown with in tests: today's games of every league, and the longer finals. */
+export function sampleGameDetails(ctx, options = {}) {
+  const asked = options.at !== undefined || options.tick !== undefined ? options : { at: anchorTime(ctx) };
+  const today = gamesFor(ctx, 'all', undefined, asked);
+  const extra = ['nhl', 'mlb'].map((league) => showcaseGame(ctx, league)).filter(Boolean);
+  return [...today, ...extra].map((game) => withGameDetails(game));
+}

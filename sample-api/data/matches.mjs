@@ -1,0 +1,164 @@
+// Tennis and fight cards of the sample day: ATP, WTA and qualifier draws on their surfaces (one
+// match cancelled) and an MMA card whose early fights are over. Times are laid out around the
+// day's anchor so that each status holds for the whole run.
+import { CONSENSUS_BOOK_ID, OPEN_BOOK_ID } from './games.mjs';
+
+const HOUR = 3600000;
+
+const TENNIS_NAMES = [
+  'Elena Varga',
+  'Mira Holt',
+  'Sofia Brandt',
+  'Anika Rao',
+  'Luca Ferreira',
+  'Tomas Kral',
+  'Henrik Aalto',
+  'Diego Salas',
+  'Yuki Mori',
+  'Pavel Orlov',
+  'Noah Becker',
+  'Iker Ruiz',
+];
+const FIGHTER_NAMES = [
+  'Dante Cruz',
+  'Ray Okoro',
+  'Vik Petrosyan',
+  'Cole Brandt',
+  'Amir Haddad',
+  'Jonas Pike',
+  'Kenji Sato',
+  'Marco Silva',
+];
+
+/** [league, title, surface, offset hours from the anchor, status, names index pair] in answer order. */
+const TENNIS = [
+  ['wta', 'Lakeside Open', 'hard_outdoor', -1, 'inprogress', [0, 1]],
+  ['wta', 'Lakeside Open', 'hard_outdoor', 3, 'scheduled', [2, 3]],
+  ['atp', 'Lakeside Open Qualifiers', 'clay', 2, 'scheduled', [10, 11]],
+  ['atp', 'Lakeside Open', 'hard_indoor', 1, 'scheduled', [4, 5]],
+  ['atp', 'Lakeside Open', 'hard_indoor', 4, 'cancelled', [6, 7]],
+  ['atp', 'Lakeside Open', 'hard_indoor', -3, 'complete', [8, 9]],
+];
+
+/** The card in running order: the first fights are over, the main event still to come. */
+const CARD = [
+  [-3, 'complete', [0, 1]],
+  [-2, 'complete', [2, 3]],
+  [-1, 'complete', [4, 5]],
+  [2, 'scheduled', [6, 7]],
+];
+
+const splitName = (full) => {
+  const [first, ...rest] = full.split(' ');
+  return { first, last: rest.join(' ') };
+};
+
+function competitor(id, side, full) {
+  const { first, last } = splitName(full);
+  return {
+    id,
+    side,
+    type: 'player',
+    player_id: id + 5000,
+    player: {
+      id: id + 5000,
+      full_name: full,
+      abbr: `${first[0]}. ${last}`,
+      image: `/mobile/logos/players/${id + 5000}.png`,
+    },
+  };
+}
+
+const oddsOf = (seed, side) => {
+  const base = 110 + ((seed * 37) % 140);
+  return side === 'home' ? -base : base - 15;
+};
+
+function moneylines(competition, books) {
+  const out = {};
+  for (const book of [...new Set([...books, OPEN_BOOK_ID])]) {
+    const lines = competition.competitors.map((c, i) => {
+      const market_id = competition.id * 100 + (book % 100);
+      return {
+        market_id,
+        outcome_id: market_id * 4 + i,
+        event_id: competition.id,
+        event_type: 'competition',
+        book_id: book,
+        type: 'moneyline',
+        side: 'noside',
+        value: null,
+        odds: oddsOf(competition.id + (book === OPEN_BOOK_ID ? 1 : 0), c.side),
+        is_live: false,
+        player_id: c.player_id,
+        competitor_id: c.id,
+        team_id: 0,
+        period: 'event',
+        line_status: 'open',
+      };
+    });
+    out[book] = { event: { moneyline: lines } };
+  }
+  return out;
+}
+
+const complete = (c, seed) => ({
+  ...c,
+  winning_competitor_id: c.competitors[seed % 2].id,
+});
+
+/** The tennis matches of the day, in the order the backend sends them. */
+export function tennisMatches(anchorMs, books = [CONSENSUS_BOOK_ID]) {
+  return TENNIS.map(([league, title, surface, hours, status, [a, b]], i) => {
+    const id = 910001 + i;
+    const base = {
+      id,
+      league_name: league,
+      status,
+      start_time: new Date(anchorMs + hours * HOUR).toISOString(),
+      meta: { title },
+      venue: { name: 'Lakeside Tennis Centre', surface },
+      competitors: [
+        competitor(id * 10 + 1, 'home', TENNIS_NAMES[a]),
+        competitor(id * 10 + 2, 'away', TENNIS_NAMES[b]),
+      ],
+      boxscore: status === 'inprogress' ? { serving: 'home' } : {},
+    };
+    const match = status === 'complete' ? complete(base, i) : base;
+    return {
+      ...match,
+      markets: status === 'scheduled' || status === 'inprogress' ? moneylines(match, books) : {},
+    };
+  });
+}
+
+/** The fights of the card, in card order. */
+export function fightCard(anchorMs, books = [CONSENSUS_BOOK_ID]) {
+  return CARD.map(([hours, status, [a, b]], i) => {
+    const id = 920001 + i;
+    const base = {
+      id,
+      league_name: 'ufc',
+      status,
+      start_time: new Date(anchorMs + hours * HOUR).toISOString(),
+      meta: { title: 'Fight Night: Northport' },
+      venue: { name: 'Northport Arena' },
+      competitors: [
+        competitor(id * 10 + 1, 'home', FIGHTER_NAMES[a]),
+        competitor(id * 10 + 2, 'away', FIGHTER_NAMES[b]),
+      ],
+      boxscore: {},
+    };
+    const fight = status === 'complete' ? complete(base, i) : base;
+    return { ...fight, markets: moneylines(fight, books) };
+  });
+}
+
+/** The match leagues the scoreboard answers with competitions. */
+export const MATCH_LEAGUES = {
+  tennis: tennisMatches,
+  atp: (at, books) => tennisMatches(at, books).filter((m) => m.league_name === 'atp'),
+  wta: (at, books) => tennisMatches(at, books).filter((m) => m.league_name === 'wta'),
+  ufc: fightCard,
+  mma: fightCard,
+};

@@ -1,0 +1,149 @@
+// Player props of the sample games: rosters per team and over/under lines per player at several
+// books, moving a little from poll to poll so that a refresh has something to change.
+import { CONSENSUS_BOOK_ID, OPEN_BOOK_ID, sportOf } from './games.mjs';
+import { createRandom } from './random.mjs';
+
+const FIRST = ['Marcus', 'Devin', 'Jalen', 'Tyrese', 'Andre', 'Caleb', 'Malik', 'Isaiah', 'Darius', 'Trey'];
+const LAST = [
+  'Okafor',
+  'Whitfield',
+  'Brennan',
+  'Castillo',
+  'Mbeki',
+  'Lindqvist',
+  'Harrow',
+  'Petrov',
+  'Sandoval',
+  'Achebe',
+  'Thornton',
+  'Vasquez',
+];
+
+export const ROSTER_SIZE = 6;
+
+/** The players of a team: ids built from the team id, names and jerseys from a seed of it. */
+export function rosterOf(team) {
+  const rnd = createRandom(`roster:${team.id}`);
+  const out = [];
+  for (let i = 0; i < ROSTER_SIZE; i++) {
+    const first = FIRST[(team.id + i * 3) % FIRST.length];
+    const last = LAST[(team.id * 7 + i * 5) % LAST.length];
+    const id = team.id * 100 + i + 1;
+    out.push({
+      id,
+      team_id: team.id,
+      full_name: `${first} ${last}`,
+      abbr: `${first[0]}. ${last}`,
+      image: `/mobile/logos/players/${id}.png`,
+      jersey_number: rnd.int(0, 55),
+      jersey: { primary_color: team.primary_color, secondary_color: team.secondary_color },
+    });
+  }
+  return out;
+}
+
+/** Props offered per sport: the custom pick type, its name and the mean line of a player. */
+export const PROP_TYPES = {
+  basketball: [
+    { type: 'player_points', name: 'Points', base: 18, spread: 12 },
+    { type: 'player_rebounds', name: 'Rebounds', base: 6, spread: 5 },
+    { type: 'player_assists', name: 'Assists', base: 4, spread: 4 },
+  ],
+  football: [
+    { type: 'player_passing_yards', name: 'Passing Yards', base: 180, spread: 80 },
+    { type: 'player_rushing_yards', name: 'Rushing Yards', base: 45, spread: 40 },
+  ],
+  hockey: [{ type: 'player_shots_on_goal', name: 'Shots on Goal', base: 2.5, spread: 2 }],
+  baseball: [{ type: 'player_hits', name: 'Hits', base: 1, spread: 1 }],
+  soccer: [{ type: 'player_shots', name: 'Shots', base: 1.5, spread: 1.5 }],
+};
+
+export const PROP_BOOKS = [CONSENSUS_BOOK_ID, OPEN_BOOK_ID, 68, 69, 71];
+const PROP_PERIODS = { event: 1, firsthalf: 0.5 };
+const TYPE_INDEX = new Map(Object.values(PROP_TYPES).flatMap((list) => list.map((t, i) => [t.type, i])));
+
+export function propTypeOf(type) {
+  for (const list of Object.values(PROP_TYPES)) {
+    const found = list.find((t) => t.type === type);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// Outcome ids of props live far above those of game lines, so neither ever names the other.
+const PROP_ID_BASE = 9_000_000_000_000;
+
+/**
+ * Over and under lines of the game's players for the asked types, books and periods. `tick` (the
+ * poll number) moves the price of the game's first player only, so a poll changes that market alone.
+ */
+export function propLines(game, types, books, periods, tick = 0) {
+  const sport = sportOf(game.league_name);
+  const offered = new Set((PROP_TYPES[sport] ?? []).map((t) => t.type));
+  if (game.status === 'complete' || game.status === 'closed') return [];
+  const players = [...rosterOf(game.away_team), ...rosterOf(game.home_team)];
+  const mover = players[0]?.id;
+  const out = [];
+  for (const type of types) {
+    if (!offered.has(type)) continue;
+    const def = propTypeOf(type);
+    for (const period of periods) {
+      const scale = PROP_PERIODS[period];
+      if (!scale) continue;
+      for (const player of players) {
+        const rnd = createRandom(`prop:${game.id}:${type}:${player.id}`);
+        const consensus = Math.round((def.base + (rnd.next() - 0.5) * def.spread) * scale * 2) / 2 + 0.5;
+        const consensusOdds = -120 + rnd.int(0, 30);
+        const bookLines = [];
+        for (const book of books) {
+          if (!PROP_BOOKS.includes(book)) continue;
+          const shift =
+            book === CONSENSUS_BOOK_ID || book === OPEN_BOOK_ID ? 0 : ((book + player.id) % 3) - 1;
+          let odds = consensusOdds + shift * 5;
+          if (player.id === mover && book !== OPEN_BOOK_ID) odds += 5 * (tick % 3);
+          bookLines.push({ book, value: consensus + (book === OPEN_BOOK_ID ? -0.5 : 0), odds });
+        }
+        const real = bookLines.filter((l) => l.book !== CONSENSUS_BOOK_ID && l.book !== OPEN_BOOK_ID);
+        const best = real.reduce((top, l) => (top === undefined || l.odds > top.odds ? l : top), undefined);
+        for (const l of bookLines) {
+          const marketId =
+            PROP_ID_BASE +
+            ((player.id * 8 + (TYPE_INDEX.get(type) ?? 0)) * 2 + (period === 'event' ? 0 : 1)) * 100 +
+            (l.book % 100);
+          for (const [sideIndex, side] of ['over', 'under'].entries()) {
+            out.push({
+              market_id: marketId,
+              outcome_id: marketId * 2 + sideIndex,
+              event_id: game.id,
+              event_type: 'game',
+              book_id: l.book,
+              type,
+              side,
+              value: l.value,
+              odds: sideIndex === 0 ? l.odds : -220 - l.odds,
+              is_live: false,
+              player_id: player.id,
+              team_id: player.team_id,
+              competitor_id: 0,
+              period,
+              line_status: 'open',
+              is_best: best !== undefined && l === best,
+            });
+          }
+        }
+      }
+    }
+  }
+  return out;
+}
+
+/** Lines grouped as the scoreboard sends them: book → period → type → list. */
+export function propMarketsByContest(lines) {
+  const map = {};
+  for (const line of lines) {
+    const book = (map[line.book_id] ??= {});
+    const period = (book[line.period] ??= {});
+    (period[line.type] ??= []).push(line);
+  }
+  return map;
+}

@@ -1,0 +1,105 @@
+// Other bettors of the sample API (ids below 2000; registration starts at 2000): a public expert
+// whose picks carry likes and tails, a private user and one without picks. Their picks are laid
+// out on the sample games of the day the server first shows, so a profile always has content.
+import { gamesFor } from './games.mjs';
+
+export const EXPERT_ID = 1010;
+export const PRIVATE_ID = 1011;
+export const PLAIN_ID = 1012;
+
+/**
+ * The site the sample bios and notes link to: on the served note-link list and on the app's
+ * built-in one (test runs read the built-in values).
+ */
+export const NOTE_LINK_ORIGIN = 'https://www.orvanta.com';
+
+const PROFILES = {
+  [EXPERT_ID]: {
+    id: EXPERT_ID,
+    user_id: EXPERT_ID,
+    name: 'Casey Lock',
+    username: 'lockedin',
+    bio: `Sides and totals, every day. Tail with @sharps and read ${NOTE_LINK_ORIGIN}/casey`,
+    picture_url: null,
+    is_expert: true,
+    is_author: true,
+    author_id: 77,
+    is_private: false,
+    num_followers: { total: 5210 },
+    num_following: { public: 12 },
+    app_settings: { bet_in_dollars: false },
+  },
+  [PRIVATE_ID]: {
+    id: PRIVATE_ID,
+    user_id: PRIVATE_ID,
+    name: 'Quiet Quinn',
+    username: 'quietq',
+    is_private: true,
+  },
+  [PLAIN_ID]: {
+    id: PLAIN_ID,
+    user_id: PLAIN_ID,
+    name: 'Pat Newman',
+    username: 'patnew',
+    bio: '',
+    is_expert: false,
+    is_private: false,
+    num_followers: { total: 3 },
+    num_following: { public: 4 },
+    app_settings: { bet_in_dollars: true },
+  },
+};
+
+export const sampleProfileOf = (id) =>
+  Object.hasOwn(PROFILES, String(id)) ? structuredClone(PROFILES[String(id)]) : undefined;
+
+export const isSampleUser = (id) => Object.hasOwn(PROFILES, String(id));
+
+/** The expert's picks, made once per server on the games of its first day. */
+export function expertPicks(ctx) {
+  ctx.state.expertPicks ??= buildExpertPicks(ctx);
+  return ctx.state.expertPicks;
+}
+
+function buildExpertPicks(ctx) {
+  const games = gamesFor(ctx, 'all').filter((g) => g.status !== 'complete');
+  const types = ['spread_home', 'ml_away', 'over', 'spread_away', 'under'];
+  return games.slice(0, 5).map((game, i) => {
+    const type = types[i % types.length];
+    const value = type.startsWith('spread')
+      ? i % 2
+        ? 3.5
+        : -2.5
+      : type === 'over' || type === 'under'
+        ? 44.5
+        : 0;
+    return {
+      id: 900001 + i,
+      user_id: EXPERT_ID,
+      game_id: game.id,
+      league_name: game.league_name,
+      type,
+      period: 'game',
+      value,
+      odds: -110 + i * 5,
+      units: 1 + i,
+      money: 10 * (1 + i),
+      status: 'published',
+      result: 'pending',
+      starts_at: game.start_time,
+      book_id: 15,
+      created_at: new Date(ctx.clock.now().getTime() - 3600000).toISOString(),
+      reactions: { like: i === 0 ? [1002, 1003] : [] },
+      user_reaction: null,
+      number_of_copies: i === 0 ? 8 : i,
+      user_copied: false,
+      // The note's second address only looks like the allowed site: it must stay text.
+      meta:
+        i === 0
+          ? {
+              note: `Great value @sam_1 #Tailing ${NOTE_LINK_ORIGIN}/why ${NOTE_LINK_ORIGIN}.evil.example/why`,
+            }
+          : {},
+    };
+  });
+}

@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createPickStore, seedsDemoUser } from './pickStore.mjs';
+import { buildSeedPicks, DEMO_USER_ID } from './seedPicks.mjs';
+import { gradeRecords } from './grading.mjs';
+import { startSampleApi } from '../server.mjs';
+
+const ctxAt = (now) => ({
+  clock: { now: () => now },
+  state: {},
+  get today() {
+    return now;
+  },
+});
+
+let dir;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'seed-picks-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('the demo user seed', () => {
+  const now = new Date();
+  const seed = buildSeedPicks(ctxAt(now), now);
+
+  it('covers every kind of bet the hub lists', () => {
+    const has = (test) => seed.some(test);
+    const kinds = {
+      'open today': (p) => p.result === 'pending' && p.game_id !== undefined && !p.win_pct,
+      live: (p) => p.win_pct === 0.62 && p.graph_data?.length > 0,
+      win: (p) => p.result === 'win',
+      loss: (p) => p.result === 'loss',
+      push: (p) => p.result === 'push',
+      prop: (p) => p.type === 'custom' && p.custom_pick_rules?.stat_key,
+      'four-leg parlay': (p) => p.group_pick_type === 'parlay' && p.picks.length === 4,
+      teaser: (p) => p.group_pick_type === 'teaser',
+      'free form': (p) => p.custom_pick_type === 'free_form',
+      future: (p) => p.meta?.is_future === true,
+      'golf outright': (p) => p.custom_pick_rules?.grading_rule === 'top_n',
+      'golf matchup': (p) => p.meta?.opposing_competitor_ids?.length,
+      note: (p) => p.meta?.note === 'Great value @sam_1 #Tailing',
+      synced: (p) => p.meta?.is_synced === true,
+      fantasy: (p) => p.book_id === 2194,
+      upcoming: (p) => Date.parse(p.starts_at) > now.getTime() + 86400000,
+    };
+    for (const [name, test] of Object.entries(kinds)) expect(has(test), name).toBe(true);
+  });
+
+  it('grades match the final scores: the grader, run afresh, gives the same results and nets', () => {
+    const settled = seed.filter((p) => p.status === 'settled');
+    expect(settled.map((p) => p.result).sort()).toEqual(['loss', 'push', 'win']);
+    const reopened = settled.map((p) => ({ ...p, status: 'published', result: 'pending' }));
+    expect(gradeRecords(ctxAt(now), reopened)).toBe(true);
+    for (const [i, p] of reopened.entries()) {
+      expect([p.result, p.units_net]).toEqual([settled[i].result, settled[i].units_net]);
+    }
+  });
+
+  it('is given once: not over picks the user has, and not again after deleting them all', () => {
+    const store = createPickStore(dir);
+    expect(store.seed(DEMO_USER_ID, seed)).toBe(true);
+    const listed = store.listPicks(DEMO_USER_ID);
+    const ids = listed.flatMap((p) => [p.id, ...(p.picks ?? []).map((l) => l.id)]);
+    expect(new Set(ids).size).toBe(ids.length);
+    const parlay = listed.find((p) => p.group_pick_type === 'parlay');
+    expect(parlay.picks.every((l) => l.group_pick_id === parlay.id && l.user_id === DEMO_USER_ID)).toBe(true);
+    expect(store.listPicks(1002)).toEqual([]);
+
+    store.deletePicks(DEMO_USER_ID, { picks: listed.map((p) => p.id) });
+    const again = createPickStore(dir);
+    expect(again.seed(DEMO_USER_ID, seed)).toBe(false);
+    expect(again.listPicks(DEMO_USER_ID)).toEqual([]);
+
+    // A user with bets of their own (an older store) keeps just those.
+    const other = createPickStore(mkdtempSync(join(tmpdir(), 'seed-picks-own-')));
+    other.addPicks(DEMO_USER_ID, { picks: [{ type: 'ml_home', odds: -110, game_id: 7 }] });
+    expect(other.seed(DEMO_USER_ID, seed)).toBe(false);
+    expect(other.listPicks(DEMO_USER_ID)).toHaveLength(1);
+    rmSync(dirname(other.path), { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a hand-run server on the default store', {}, {}, true],
+    ['a test run', { testControls: true }, {}, false],
+    ['a server given its own folder', { dataDir: '/tmp/x' }, {}, false],
+    ['under node --test', {}, { NODE_TEST_CONTEXT: 'child' }, false],
+    ['under vitest', {}, { VITEST: 'true' }, false],
+    ['asked for by the environment', {}, { VITEST: 'true', ORVANTA_SAMPLE_SEED: '1' }, true],
+    ['turned off by the environment', {}, { ORVANTA_SAMPLE_SEED: '0' }, false],
+  ])('seeds on its own for %s: %s', (_name, ctx, env, want) => {
+    expect(seedsDemoUser({ testControls: false, dataDir: undefined, ...ctx }, env)).toBe(want);
+  });
+});
+
+function dirname(path) {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
+describe('registration ids against saved bets', () => {
+  it('a new account after a restart never gets an id whose bets are saved', async () => {
+    // An earlier run's registrant 2000 tracked a bet; the accounts themselves were in memory.
+    writeFileSync(
+      join(dir, 'picks.json'),
+      JSON.stringify({
+        version: 1,
+        nextId: 500001,
+        users: { 2000: [{ id: 500000, user_id: 2000, type: 'ml_home', odds: -110, result: 'pending' }] },
+      }),
+    );
+    const api = await startSampleApi({ dataDir: dir, testControls: true });
+    try {
+      const post = async (path, body, token) => {
+        const res = await fetch(`${api.url}/mobile${path}`, {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        return res.json();
+      };
+      const made = await post('/v1/user', { email: 'new@orvanta.test', password: 'secret-1' });
+      expect(made.user_id).toBe(2001);
+      const mine = await post('/v1/me/picks', undefined, made.token);
+      expect(mine.picks ?? []).toEqual([]);
+      // The test-only seed goes to the demo user alone.
+      expect(await post('/v1/_test/seed_picks', {})).toEqual({ seeded: true });
+      expect((await post('/v1/me/picks', undefined, made.token)).picks ?? []).toEqual([]);
+    } finally {
+      await api.close();
+    }
+  });
+});

@@ -1,0 +1,108 @@
+// The redirect service (the maker's switchboard), served at the root of the sample API: deep links
+// into a sportsbook's bet slip, answered as an address on this server's own origin, the small page
+// that address shows, and a book's offers page. Nothing here ever points off this server.
+import { reply } from '../http.mjs';
+import { SUPPORTED_BOOKS } from './config.mjs';
+
+const ID = /^[A-Za-z0-9_.:-]{1,64}$/;
+const CONTEXT = /^[A-Za-z0-9_-]{1,40}$/;
+const MAX_IDS = 25;
+
+const HTML_HEADERS = {
+  'Content-Type': 'text/html; charset=utf-8',
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+  'X-Content-Type-Options': 'nosniff',
+};
+
+const escapeHtml = (v) =>
+  String(v).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+const bookOf = (id) => SUPPORTED_BOOKS.find((b) => String(b.id) === String(id));
+const originOf = (req) => `http://${req.headers.host ?? '127.0.0.1'}`;
+
+/** The indexed values of `key[0]`, `key[1]` … in order, stopping at the first gap. */
+function indexed(query, key) {
+  const out = [];
+  for (let i = 0; i < MAX_IDS; i += 1) {
+    const value = query.get(`${key}[${i}]`);
+    if (value === null) break;
+    out.push(value);
+  }
+  return out;
+}
+
+function page(title, lines) {
+  const items = lines.map((l) => `<li>${escapeHtml(l)}</li>`).join('');
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
+<body style="font-family:sans-serif"><h1>${escapeHtml(title)}</h1><ul>${items}</ul></body></html>`;
+}
+
+const bad = (message) => reply(400, { error: message, statusCode: 400 });
+
+// Pages go to browsers (a new tab, the web view); other clients get the same answer as JSON.
+const wantsHtml = (req) => String(req.headers.accept ?? '').includes('text/html');
+
+function htmlOr(req, status, title, lines) {
+  if (wantsHtml(req)) return reply(status, page(title, lines), HTML_HEADERS);
+  return status === 200 ? { title, lines } : reply(status, { error: title, statusCode: status });
+}
+
+/** A link the app asked for (shouldReturn) is answered; a shared one sends a browser on. */
+function answer(req, url) {
+  if (req.query.get('shouldReturn') !== 'true' && wantsHtml(req)) return reply(302, '', { Location: url });
+  return { url };
+}
+
+export function register(router) {
+  router.get('/v2/deeplink', (req) => {
+    const q = req.query;
+    const book = bookOf(q.get('bookId'));
+    if (!book) return bad('bookId must name a supported book');
+    const context = q.get('context') ?? '';
+    if (context !== '' && !CONTEXT.test(context)) return bad('context is not valid');
+    const deeplinkIds = indexed(q, 'deeplinkId');
+    const marketLineIds = indexed(q, 'marketLineId');
+    const ids = deeplinkIds.length ? deeplinkIds : marketLineIds;
+    if (ids.length === 0) return bad('name at least one deeplinkId[n] or marketLineId[n]');
+    if (!ids.every((id) => ID.test(id))) return bad('an id is not valid');
+    const target = new URLSearchParams({
+      bookId: String(book.id),
+      kind: deeplinkIds.length ? 'deeplink' : 'line',
+    });
+    ids.forEach((id, i) => target.set(`id${i}`, id));
+    return answer(req, `${originOf(req)}/v2/deeplink/page?${target}`);
+  });
+
+  router.get('/v2/deeplink/tracking', (req) => {
+    const q = req.query;
+    const book = bookOf(q.get('bookId'));
+    if (!book) return bad('bookId must name a supported book');
+    const ready = q.get('url');
+    if (!ready) return bad('url is required');
+    const target = new URLSearchParams({
+      bookId: String(book.id),
+      kind: 'tracking',
+      ref: ready.slice(0, 200),
+    });
+    return answer(req, `${originOf(req)}/v2/deeplink/page?${target}`);
+  });
+
+  router.get('/v2/deeplink/page', (req) => {
+    const q = req.query;
+    const book = bookOf(q.get('bookId'));
+    const lines = [];
+    for (const [key, value] of q) if (key !== 'bookId') lines.push(`${key}: ${value}`);
+    return htmlOr(req, 200, `${book?.display_name ?? 'Sportsbook'} bet slip`, lines);
+  });
+
+  router.get('/offers', (req) => {
+    const q = req.query;
+    const book = bookOf(q.get('bookId'));
+    if (!book) return htmlOr(req, 404, 'No such sportsbook', []);
+    const lines = [`context: ${q.get('context') ?? ''}`, `user: ${q.get('userId') ?? ''}`];
+    return htmlOr(req, 200, `${book.display_name} offers`, lines);
+  });
+}

@@ -1,0 +1,93 @@
+// The game page's loads of one game: its static details (the scoreboard's game with everything its
+// cards read), the live part it polls (moving with the scoreboard's game time), the signed-in
+// user's part, the game's top props, and the lite markets of the score strip's cards.
+import { reply } from '../http.mjs';
+import { gameDetailsFor } from '../data/gameDetails.mjs';
+import { CONSENSUS_BOOK_ID, findGame, marketLines } from '../data/games.mjs';
+import { gameTime } from '../data/time.mjs';
+import { pickStoreFor } from '../data/pickStore.mjs';
+import { authenticate } from './account.mjs';
+
+const ID = /^\d{1,12}$/;
+
+function detailsOf(ctx, req) {
+  const id = req.params.id;
+  if (!ID.test(id)) return { error: reply(400, { error: 'bad game id' }) };
+  const game = gameDetailsFor(ctx, Number(id), { at: gameTime(ctx) });
+  return game ? { game } : { error: reply(404, { error: 'unknown game' }) };
+}
+
+// What a poll carries: the fields that change while a game is played.
+const LIVE_FIELDS = [
+  'id',
+  'league_name',
+  'status',
+  'real_status',
+  'status_display',
+  'start_time',
+  'away_team_id',
+  'home_team_id',
+  'winning_team_id',
+  'boxscore',
+  'plays',
+  'pitches',
+  'player_stats',
+  'lineups',
+];
+
+export function pollingPart(game) {
+  return Object.fromEntries(LIVE_FIELDS.filter((k) => k in game).map((k) => [k, game[k]]));
+}
+
+export function register(router, ctx) {
+  // The signed-in user's tracked bets on this game, from the pick store (graded on read); none
+  // for a signed-out or unknown caller.
+  const myPicks = (req, game) => {
+    const me = authenticate(req, ctx);
+    if (!me) return [];
+    return pickStoreFor(ctx, (id) => findGame(ctx, id)).listPicks(me.id, { gameIds: [game.id] });
+  };
+
+  router.get('/mobile/v2/games/:id/static', (req) => {
+    const { game, error } = detailsOf(ctx, req);
+    return error ?? game;
+  });
+
+  router.get('/mobile/v2/games/:id/polling', (req) => {
+    const { game, error } = detailsOf(ctx, req);
+    return error ?? { ...pollingPart(game), my_picks: myPicks(req, game) };
+  });
+
+  router.get('/mobile/v2/games/:id/personalized', (req) => {
+    const { game, error } = detailsOf(ctx, req);
+    if (error) return error;
+    return {
+      id: game.id,
+      picks: game.picks ?? { compared: [], userIds: [] },
+      discover: game.discover ?? null,
+      my_picks: myPicks(req, game),
+    };
+  });
+
+  router.get('/mobile/v2/games/:id/topprops', (req) => {
+    const { game, error } = detailsOf(ctx, req);
+    if (error) return error;
+    return { id: game.id, top_props: {}, popular_props: [] };
+  });
+
+  // The strip's pregame line of each side: the consensus spread (or moneyline where none).
+  router.get('/mobile/v2/markets/event/:gameId/lite', (req) => {
+    const id = req.params.gameId;
+    if (!ID.test(id)) return reply(400, { error: 'bad game id' });
+    const game = findGame(ctx, Number(id));
+    if (!game) return reply(404, { error: 'unknown game' });
+    const lines = marketLines(ctx, game, [CONSENSUS_BOOK_ID], { periods: ['event'] }).filter(
+      (l) => !l.is_live,
+    );
+    const of = (side) =>
+      lines.find((l) => l.type === 'spread' && l.side === side) ??
+      lines.find((l) => l.type === 'moneyline' && l.side === side) ??
+      null;
+    return { markets: { away: of('away'), home: of('home') } };
+  });
+}

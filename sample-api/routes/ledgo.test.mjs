@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleApi } from '../server.mjs';
+
+const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo', 'utf8').toString('base64')}`;
+
+describe('linked sportsbook accounts', () => {
+  let api;
+  let dir;
+  let token;
+  const call = (method, path, body, { raw, headers } = {}) =>
+    fetch(`${api.url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', authorization: token, ...headers },
+      body: raw ?? (body === undefined ? undefined : JSON.stringify(body)),
+    }).then(async (res) => ({ status: res.status, json: await res.json() }));
+  const start = async () => {
+    api = await startSampleApi({ dataDir: dir, testControls: true });
+    const login = await fetch(`${api.url}/mobile/v1/user/login`, {
+      method: 'POST',
+      headers: { authorization: basic },
+    });
+    token = (await login.json()).token;
+  };
+
+  beforeEach(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'ledgo-api-'));
+    await start();
+  });
+  afterEach(async () => {
+    await api.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('links, files uploaded bets once as synced picks, unlinks, and keeps it across a restart', async () => {
+    expect((await call('GET', '/mobile/v1/me')).json.ledgo_books).toEqual([
+      { id: 101, is_active: true },
+      { id: 102, is_active: false },
+    ]);
+    expect((await call('GET', '/mobile/v1/ledgo/link?bookId=101&context=app-x')).json).toEqual({
+      link_reference: 'ref-101',
+    });
+    expect((await call('GET', '/mobile/v1/ledgo/link?bookId=102')).json).toEqual({
+      link_url: '/links/placeholder-link-page',
+    });
+    expect((await call('POST', '/mobile/v1/ledgo/link', { reference_id: 'ref-101' })).json.message).toBe(
+      'Ledgo link already active',
+    );
+    expect((await call('POST', '/mobile/v1/ledgo/link', { reference_id: 'ref-102' })).status).toBe(200);
+
+    const upload = { bets: [{ betId: 'B1', odds: -110, stake: 5, description: 'Knicks -3' }] };
+    expect((await call('POST', '/mobile/v1/ledgo/lite?bookId=101', upload)).json.filed).toBe(1);
+    expect((await call('POST', '/mobile/v1/ledgo/lite?bookId=101', upload)).json.filed).toBe(0);
+    const seen = await call('GET', '/mobile/v1/ledgo/_test/lite?bookId=101');
+    expect(seen.json.bodies.map((b) => b.body)).toEqual([upload, upload]);
+
+    expect((await call('DELETE', '/mobile/v1/ledgo/unlink', { bookId: 101 })).status).toBe(200);
+    expect((await call('DELETE', '/mobile/v1/ledgo/unlink', { bookId: 101 })).status).toBe(404);
+    await api.close();
+    await start();
+    expect((await call('GET', '/mobile/v1/me')).json.ledgo_books).toEqual([
+      { id: 101, is_active: false },
+      { id: 102, is_active: true },
+    ]);
+  });
+
+  it.each([
+    ['GET', '/mobile/v1/ledgo/link?bookId=1%26bookId%3D9', undefined, undefined, 400],
+    ['GET', '/mobile/v1/ledgo/link?bookId=-3', undefined, undefined, 400],
+    ['GET', '/mobile/v1/ledgo/link?bookId=105', undefined, undefined, 404],
+    ['POST', '/mobile/v1/ledgo/link', { reference_id: 'ref-101&x' }, undefined, 400],
+    ['POST', '/mobile/v1/ledgo/link', ['ref-101'], undefined, 400],
+    ['DELETE', '/mobile/v1/ledgo/unlink', { bookId: '__proto__' }, undefined, 400],
+    ['POST', '/mobile/v1/ledgo/lite?bookId=102', { bets: [] }, undefined, 400],
+    ['POST', '/mobile/v1/ledgo/lite?bookId=101', undefined, 'not json', 400],
+    ['POST', '/mobile/v1/ledgo/lite?bookId=101', [1, 2], undefined, 400],
+  ])('refuses %s %s %j', async (method, path, body, raw, status) => {
+    expect((await call(method, path, body, { raw })).status).toBe(status);
+  });
+
+  it('skips uploaded bets it cannot file and serves Lite configurations of the three parents', async () => {
+    const odd = { bets: [null, { betId: { x: 1 } }, { betId: 'ok', odds: 'high' }] };
+    expect((await call('POST', '/mobile/v1/ledgo/lite?bookId=101', odd)).json.filed).toBe(1);
+    for (const parent of [10, 11, 167]) {
+      expect((await call('GET', `/v1/ledgo_lite_configs/${parent}.json`)).status).toBe(200);
+    }
+    expect((await call('GET', '/v1/ledgo_lite_configs/99.json')).status).toBe(404);
+    expect((await call('GET', '/v1/ledgo_lite_configs/10.json')).json).toMatchObject({
+      canSyncFullHistory: true,
+      betsKey: 'bets',
+      dateKeys: ['placedDate', 'settlementDate', 'placementDate'],
+    });
+  });
+});

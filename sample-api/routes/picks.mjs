@@ -1,0 +1,59 @@
+// The signed-in user's tracked picks: save, edit, delete and list them, over the per-user pick store.
+import { reply } from '../http.mjs';
+import { findGame } from '../data/games.mjs';
+import { pickStoreFor } from '../data/pickStore.mjs';
+import { authenticate } from './account.mjs';
+
+const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
+
+function idList(text) {
+  return String(text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => /^[1-9]\d{0,15}$/.test(s));
+}
+
+/** Straight, group, competition and custom picks apart, as the app reads them. */
+function byKind(records) {
+  const out = { picks: [], group_picks: [], competition_picks: [], custom_picks: [] };
+  for (const p of records) {
+    if (Array.isArray(p.picks)) out.group_picks.push(p);
+    else if (p.competition_id !== undefined) out.competition_picks.push(p);
+    else if (p.type === 'custom' && p.custom_pick_type === 'free_form') out.custom_picks.push(p);
+    else out.picks.push(p);
+  }
+  return out;
+}
+
+export function register(router, ctx) {
+  const store = () => pickStoreFor(ctx, (id) => findGame(ctx, id));
+  const withUser = (handler) => (req) => {
+    const user = authenticate(req, ctx);
+    return user ? handler(req, user) : unauthorized();
+  };
+
+  router.post(
+    '/mobile/v1/me/picks',
+    withUser((req, user) => store().addPicks(user.id, req.body)),
+  );
+  router.put(
+    '/mobile/v1/me/picks',
+    withUser((req, user) => store().updatePicks(user.id, req.body)),
+  );
+  router.delete(
+    '/mobile/v1/me/picks',
+    withUser((req, user) => store().deletePicks(user.id, req.body)),
+  );
+  router.get(
+    '/mobile/v1/me/picks',
+    withUser((req, user) => {
+      const gameIds = idList(req.query.get('gameId'));
+      return byKind(store().listPicks(user.id, gameIds.length ? { gameIds } : {}));
+    }),
+  );
+  // The Scores tab's picks of the games in view.
+  router.get(
+    '/mobile/v2/scoreboard/my_picks',
+    withUser((req, user) => store().listPicks(user.id, { gameIds: idList(req.query.get('gameIds')) })),
+  );
+}

@@ -1,0 +1,121 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startSampleApi } from '../server.mjs';
+import { gamesFor, marketLines } from '../data/games.mjs';
+import { BOOK_WITHOUT_TOTALS } from './markets.mjs';
+
+describe('picks and bet-slip market routes', () => {
+  let api;
+  let dir;
+  let token;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'picks-route-'));
+    api = await startSampleApi({ dataDir: dir });
+    const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
+    token = (
+      await (
+        await fetch(`${api.url}/mobile/v1/user/login`, {
+          method: 'POST',
+          headers: { Authorization: `Basic ${basic}` },
+        })
+      ).json()
+    ).token;
+  });
+  afterAll(async () => {
+    await api.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const call = async (method, path, body, auth = token) => {
+    const res = await fetch(`${api.url}${path}`, {
+      method,
+      headers: { ...(auth ? { authorization: auth } : {}), 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, json: await res.json() };
+  };
+
+  it.each([
+    ['POST', { picks: [] }],
+    ['PUT', { picks: [] }],
+    ['DELETE', { picks: [] }],
+    ['GET', undefined],
+  ])('%s /v1/me/picks without a token is a 401', async (method, body) => {
+    expect((await call(method, '/mobile/v1/me/picks', body, null)).status).toBe(401);
+  });
+
+  it.each([
+    ['a list body', []],
+    ['no picks', { picks: [], groupPicks: [], competitionPicks: [] }],
+    ['a malformed pick', { picks: [{ type: 'over', odds: 'x' }] }],
+  ])('a bad body (%s) is a 400', async (_name, body) => {
+    expect((await call('POST', '/mobile/v1/me/picks', body)).status).toBe(400);
+  });
+
+  it('a saved pick comes back in every list the game card reads and in the Scores picks of its game', async () => {
+    const game = gamesFor(api.ctx, 'nfl').find((g) => g.status === 'scheduled');
+    const saved = await call('POST', '/mobile/v1/me/picks', {
+      picks: [
+        { type: 'spread_away', odds: -110, value: 3.5, money: 25, units: 2.5, game_id: game.id, book_id: 15 },
+      ],
+      groupPicks: [],
+      competitionPicks: [],
+    });
+    expect(saved.status).toBe(200);
+    expect(Object.keys(saved.json).sort()).toEqual([
+      'competition_picks',
+      'custom_picks',
+      'group_picks',
+      'picks',
+    ]);
+    expect(saved.json.picks[0]).toMatchObject({
+      user_id: 1001,
+      game_id: game.id,
+      status: 'published',
+      result: 'pending',
+      league_name: 'nfl',
+    });
+    const listed = await call('GET', `/mobile/v1/me/picks?gameId=${game.id}`);
+    expect(listed.json.picks.map((p) => p.id)).toContain(saved.json.picks[0].id);
+    const scores = await call('GET', `/mobile/v2/scoreboard/my_picks?gameIds=${game.id}`);
+    expect(scores.json.map((p) => p.id)).toContain(saved.json.picks[0].id);
+  });
+
+  it('bet-slip markets: each asked outcome at every asked book, the best marked, one book without totals', async () => {
+    const game = gamesFor(api.ctx, 'nfl').find((g) => g.status === 'scheduled');
+    const lines = marketLines(api.ctx, game, [15]);
+    const spread = lines.find((l) => l.type === 'spread');
+    const total = lines.find((l) => l.type === 'total');
+    const books = [15, 15, 68, 69, BOOK_WITHOUT_TOTALS];
+    const { status, json } = await call(
+      'GET',
+      `/mobile/v2/markets/betslip?outcomeIds=${spread.outcome_id},${total.outcome_id},1&bookIds=${books.join(',')}&includeDFS=true`,
+    );
+    expect(status).toBe(200);
+    expect(Object.keys(json).sort()).toEqual(
+      [`outcome_${spread.outcome_id}`, `outcome_${total.outcome_id}`].sort(),
+    );
+    const spreads = json[`outcome_${spread.outcome_id}`];
+    expect(spreads.map((l) => l.book_id)).toEqual([15, 68, 69, BOOK_WITHOUT_TOTALS]);
+    expect(spreads.every((l) => l.type === 'spread' && l.side === spread.side)).toBe(true);
+    const best = spreads.filter((l) => l.is_best);
+    expect(best).toHaveLength(1);
+    expect(best[0].book_id).not.toBe(15);
+    expect(json[`outcome_${total.outcome_id}`].map((l) => l.book_id)).not.toContain(BOOK_WITHOUT_TOTALS);
+  });
+
+  it('a server for a test run without a folder keeps its picks in a fresh one of its own', async () => {
+    const own = await startSampleApi({ testControls: true });
+    try {
+      const { pickStoreFor } = await import('../data/pickStore.mjs');
+      const path = pickStoreFor(own.ctx).path;
+      expect(path.startsWith(tmpdir())).toBe(true);
+      expect(path).not.toContain('.sample-data');
+    } finally {
+      await own.close();
+    }
+  });
+});

@@ -1,0 +1,190 @@
+// Bettors' profiles and the social calls around them: a user's basic profile with picks and
+// records, the records' graphs, follow and unfollow, users by id, pick reactions and referrals.
+// Own picks come from the pick store (graded on read); other sample users' are laid out in memory.
+import { bodyRecord, badRequest, isRecord, reply } from '../http.mjs';
+import { findGame } from '../data/games.mjs';
+import { pickStatsOf } from '../data/grading.mjs';
+import { pickStoreFor } from '../data/pickStore.mjs';
+import { buildSeedPicks, DEMO_USER_ID } from '../data/seedPicks.mjs';
+import {
+  EXPERT_ID,
+  expertPicks,
+  isSampleUser,
+  NOTE_LINK_ORIGIN,
+  sampleProfileOf,
+} from '../data/sampleUsers.mjs';
+import { accountById, authenticate, publicAccount } from './account.mjs';
+
+const ID = /^[1-9]\d{0,15}$/;
+const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
+const notFound = () => reply(404, { error: 'no such user', statusCode: 404 });
+
+/** Straight, group, competition and custom picks apart, as the profile carries them. */
+function byKind(records) {
+  const out = { picks: [], groupPicks: [], competitionPicks: [], custom_picks: [] };
+  for (const p of records) {
+    if (Array.isArray(p.picks)) out.groupPicks.push(p);
+    else if (p.competition_id !== undefined) out.competitionPicks.push(p);
+    else if (p.type === 'custom' && p.custom_pick_type === 'free_form') out.custom_picks.push(p);
+    else out.picks.push(p);
+  }
+  return out;
+}
+
+/** A pick as a list shows it: with its game as it stands now and its start time filled in. */
+function withGame(ctx, pick) {
+  const out = { ...pick };
+  if (Array.isArray(pick.picks)) out.picks = pick.picks.map((leg) => withGame(ctx, leg));
+  if (pick.game_id !== undefined) {
+    const game = findGame(ctx, pick.game_id);
+    if (game) {
+      out.game = game;
+      out.starts_at ??= game.start_time;
+      out.league_name ??= game.league_name;
+    }
+  }
+  return out;
+}
+
+/** The reactions the viewer sees on a pick: counts for all, the viewer's own marked. */
+function viewed(pick, viewerId) {
+  const likes = Array.isArray(pick.reactions?.like) ? pick.reactions.like : [];
+  return {
+    ...pick,
+    reactions: { like: likes.slice() },
+    user_reaction:
+      viewerId !== undefined && likes.some((id) => String(id) === String(viewerId)) ? 'like' : null,
+  };
+}
+
+export function register(router, ctx) {
+  const store = () => pickStoreFor(ctx, (id) => findGame(ctx, id));
+  const viewer = (req) => authenticate(req, ctx) ?? undefined;
+
+  const picksOf = (id) => {
+    if (String(id) === String(EXPERT_ID)) return expertPicks(ctx);
+    if (isSampleUser(id)) return [];
+    return store().listPicks(id);
+  };
+
+  const profileOf = (id, me) => {
+    if (isSampleUser(id)) return sampleProfileOf(id);
+    const account = accountById(ctx, id);
+    if (!account) return undefined;
+    const record = publicAccount(account);
+    delete record.email;
+    delete record.ledgo_books;
+    return {
+      ...record,
+      user_id: record.id,
+      name: `${record.first_name} ${record.last_name}`.trim(),
+      bio: `Tracking every bet. Ask @lockedin about totals ${NOTE_LINK_ORIGIN}/${record.username}`,
+      picture_url: null,
+      is_private: false,
+      num_followers: { total: String(id) === '1001' ? 1234 : 0 },
+      num_following: {
+        public: Array.isArray(account.following?.user_ids) ? account.following.user_ids.length : 0,
+      },
+      year_in_review: { year: 2024 },
+      ...(me && String(me.id) === String(id) ? {} : { following: undefined }),
+    };
+  };
+
+  router.get('/mobile/v1/users/:id/profile/basic', (req) => {
+    const id = req.params.id;
+    if (!ID.test(id)) throw badRequest('the user id must be a whole number');
+    const me = viewer(req);
+    if (me === null) return unauthorized();
+    const profile = profileOf(id, me);
+    if (!profile) return notFound();
+    if (profile.is_private && String(me?.id) !== id) {
+      return reply(403, {
+        message: 'This profile is private',
+        errorCode: 'USER_NOT_PUBLIC',
+        statusCode: 403,
+      });
+    }
+    const records = picksOf(id);
+    const followed = Array.isArray(me?.following?.user_ids) ? me.following.user_ids : [];
+    return {
+      ...profile,
+      is_follower: followed.some((f) => String(f) === id),
+      num_picks: records.length,
+      pick_stats: pickStatsOf(records, ctx.clock.now()),
+      ...byKind(records.map((p) => viewed(withGame(ctx, p), me?.id))),
+    };
+  });
+
+  router.get('/mobile/v1/users/:id/profile/stats/graphs', (req) => {
+    const id = req.params.id;
+    if (!ID.test(id)) throw badRequest('the user id must be a whole number');
+    if (!isSampleUser(id) && !accountById(ctx, id)) return notFound();
+    // Running units net of the settled picks, oldest first.
+    let total = 0;
+    const points = picksOf(id)
+      .filter((p) => p.status === 'settled')
+      .sort((a, b) => String(a.record_date).localeCompare(String(b.record_date)))
+      .map((p, x) => ({ x, y: (total = Math.round((total + (p.units_net ?? 0)) * 100) / 100) }));
+    return { graph_data: { all: { all: points } } };
+  });
+
+  const follow = (on) => (req) => {
+    const me = authenticate(req, ctx);
+    if (!me) return unauthorized();
+    const id = req.params.id;
+    if (!ID.test(id)) throw badRequest('the user id must be a whole number');
+    if (String(me.id) === id) throw badRequest('you cannot follow yourself');
+    if (!isSampleUser(id) && !accountById(ctx, id)) return notFound();
+    me.following ??= { user_ids: [] };
+    const ids = (me.following.user_ids ?? []).filter((f) => String(f) !== id);
+    me.following.user_ids = on ? [...ids, Number(id)] : ids;
+    return { success: true };
+  };
+  router.post('/mobile/v1/users/:id/follow', follow(true));
+  router.post('/mobile/v1/users/:id/unfollow', follow(false));
+
+  router.get('/mobile/v1/users', (req) => {
+    const ids = String(req.query.get('userIds') ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => ID.test(s))
+      .slice(0, 100);
+    const users = [];
+    for (const id of ids) {
+      const profile = profileOf(id);
+      if (!profile) continue;
+      const { id: own, name, username, is_expert, picture_url } = profile;
+      users.push({ id: own, user_id: own, name, username, is_expert: is_expert === true, picture_url });
+    }
+    return { users };
+  });
+
+  const reaction = (on) => (req) => {
+    const me = authenticate(req, ctx);
+    if (!me) return unauthorized();
+    const body = bodyRecord(req.body);
+    const pickId = body.pick_id ?? body.group_pick_id;
+    if (!ID.test(String(pickId ?? ''))) throw badRequest('give pick_id or group_pick_id');
+    if (on && body.reaction !== undefined && body.reaction !== 'like') throw badRequest('unknown reaction');
+    const pick = expertPicks(ctx).find((p) => String(p.id) === String(pickId));
+    if (!pick) return reply(404, { error: 'no such pick', statusCode: 404 });
+    if (!isRecord(pick.reactions)) pick.reactions = { like: [] };
+    const likes = (pick.reactions.like ?? []).filter((u) => String(u) !== String(me.id));
+    pick.reactions.like = on ? [...likes, me.id] : likes;
+    return { success: true };
+  };
+  router.post('/mobile/v1/picks/reactions', reaction(true));
+  router.delete('/mobile/v1/picks/reactions', reaction(false));
+
+  // Test runs only: the demo user's starting bets, which a hand-run server gives on its own.
+  router.post('/mobile/v1/_test/seed_picks', () => {
+    if (!ctx.testControls) return reply(404, { error: 'not found' });
+    return { seeded: store().seed(DEMO_USER_ID, buildSeedPicks(ctx)) };
+  });
+
+  router.get('/mobile/v2/me/referrals', (req) => {
+    const me = authenticate(req, ctx);
+    if (!me) return unauthorized();
+    return { referrals: [], pending: [], code: `ORV${me.id}` };
+  });
+}

@@ -1,0 +1,70 @@
+// Prop markets of the scoreboard (a market group's custom pick types for every game of a day) and
+// league futures. Scoreboard requests without prop types go on to the plain scoreboard.
+import { parseDateKey, reply } from '../http.mjs';
+import { gamesFor, isKnownLeague } from '../data/games.mjs';
+import { PROP_BOOKS, propLines, propMarketsByContest, propTypeOf, rosterOf } from '../data/props.mjs';
+import { availableFutures, futureOf } from '../data/futures.mjs';
+import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
+
+const POLL_MS = 5000;
+
+const listParam = (text) =>
+  String(text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+
+const bookIds = (query) => {
+  const ids = listParam(query.get('bookIds'))
+    .map(Number)
+    .filter((n) => Number.isSafeInteger(n) && n > 0);
+  return ids.length ? ids : [15];
+};
+
+/** The next route of this path after `self`: the scoreboard without props answers as before. */
+function after(router, self, method, path) {
+  const routes = router.routes;
+  const start = routes.findIndex((r) => r.handler === self);
+  for (let i = start + 1; i < routes.length; i++) {
+    const r = routes[i];
+    if (r.method === method && r.pattern.test(path)) return r.handler;
+  }
+  return undefined;
+}
+
+export function register(router, ctx) {
+  runInRealTime(ctx);
+  anchorTime(ctx);
+
+  const scoreboard = (req) => {
+    const league = req.params.league.toLowerCase();
+    const types = listParam(req.query.get('customPickTypes')).filter((t) => propTypeOf(t));
+    if (types.length === 0 || !isKnownLeague(league)) {
+      const next = after(router, scoreboard, 'GET', `/mobile/v2/scoreboard/${req.params.league}`);
+      return next ? next(req) : { games: [], competitions: [] };
+    }
+    const at = gameTime(ctx);
+    const tick = Math.floor((at - anchorTime(ctx)) / POLL_MS);
+    const books = bookIds(req.query).filter((b) => PROP_BOOKS.includes(b));
+    const periods = listParam(req.query.get('periods'));
+    const games = gamesFor(ctx, league, parseDateKey(req.query.get('date')), { at }).map((game) => ({
+      ...game,
+      players: [...rosterOf(game.away_team), ...rosterOf(game.home_team)],
+      markets: propMarketsByContest(
+        propLines(game, types, books.length ? books : [15], periods.length ? periods : ['event'], tick),
+      ),
+    }));
+    return { games, competitions: [] };
+  };
+  router.get('/mobile/v2/scoreboard/:league', scoreboard);
+
+  router.get('/mobile/v1/leagues/:leagueId/futures/:category', (req) => {
+    const leagueId = Number(req.params.leagueId);
+    if (!Number.isSafeInteger(leagueId)) return reply(400, { error: 'league id must be a number' });
+    const books = bookIds(req.query);
+    const category = req.params.category;
+    if (category === 'available') return availableFutures(leagueId, books);
+    const future = futureOf(leagueId, category, books);
+    return future ?? reply(404, { error: 'unknown future' });
+  });
+}

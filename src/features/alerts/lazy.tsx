@@ -1,0 +1,14 @@
+// The bell and the prompt host load on first draw, so screens that only may show them (and the first
+// screen, which reaches this feature for its alert counts) do not carry them.
+import { View } from 'react-native';
+import { lazyPart } from '@/ui/lazyPart';
+import type { GameAlertsBellButtonProps } from './bell/GameAlertsBellButton';
+
+/** The game's alert bell; a box of its size stands in while it loads. */
+export const GameAlertsBellButton = lazyPart(
+  () => import('./bell/GameAlertsBellButton'),
+  (props: GameAlertsBellButtonProps) => <View style={[{ width: 24, height: 24 }, props.style]} />,
+);
+
+/** The enable-alerts prompt host; shows nothing while it loads. */
+export const EnableAlertsPromptHost = lazyPart(() => import('./prompt/EnableAlertsPromptHost'));

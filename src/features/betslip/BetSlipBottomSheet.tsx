@@ -1,0 +1,96 @@
+// The bet slip: one sheet above every screen, with the minimized bar and the slip's toasts. The
+// display state comes from the opener; this turns it into sheet moves and height announcements.
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { addEventListener, raiseOnBetSlipHeightChanged, removeEventListener } from '@/services/events';
+import { getCurrentState, MAIN_TABS_ROUTE } from '@/services/navigation';
+import { getHasCompletedPromo } from '@/data/selectors/userPrefs';
+import { getIsLowPowerMode } from '@/data/selectors/session';
+import { useAppSelector } from '@/data/store/appState';
+import { BottomSheet, type BottomSheetMethods } from '@/ui/BottomSheet';
+import { useBetslip, useBetslipFetchOdds, useKeyboard } from './hooks/useBetslip';
+import { BOTTOM_OPEN_INSET } from './helpers/layout';
+import { BetSlipExpandedContainer } from './sheet/BetSlipExpandedContainer';
+import { BetSlipMinimizedView, BetSlipToastView } from './sheet/BetSlipMinimizedView';
+
+const SNAP_POINTS = ['100%'] as const;
+const reachedMainTabs = (): boolean => getCurrentState()?.routes?.[0]?.name === MAIN_TABS_ROUTE;
+
+/** Nothing is drawn until the user has reached the main tabs once (also during onboarding). */
+function useShown(): boolean {
+  const completedPromo = useAppSelector(getHasCompletedPromo);
+  const [shown, setShown] = useState(() => completedPromo || reachedMainTabs());
+  useEffect(() => {
+    if (shown) return;
+    const check = () => {
+      if (reachedMainTabs()) setShown(true);
+    };
+    const id = addEventListener('onNavigateToMainTabs', check);
+    const tab = addEventListener('onNavigationRootTabIndexChanged', check);
+    const timer = setInterval(check, 500);
+    check();
+    return () => {
+      removeEventListener(id);
+      removeEventListener(tab);
+      clearInterval(timer);
+    };
+  }, [shown]);
+  return shown || completedPromo;
+}
+
+function BetSlipBottomSheetRaw() {
+  const shown = useShown();
+  const [display, setDisplay] = useBetslip();
+  const minimized = display === 'minimized';
+  useBetslipFetchOdds(minimized);
+  const { isKeyboardShown } = useKeyboard();
+  const lowPower = useAppSelector(getIsLowPowerMode) === true;
+  const sheet = useRef<BottomSheetMethods | null>(null);
+  const [sheetIndex, setSheetIndex] = useState(-1);
+  const displayRef = useRef(display);
+  useLayoutEffect(() => {
+    displayRef.current = display;
+  });
+
+  useEffect(() => {
+    raiseOnBetSlipHeightChanged(minimized ? BOTTOM_OPEN_INSET : 0);
+  }, [minimized]);
+
+  useEffect(() => {
+    if (!shown) return;
+    const duration = lowPower ? 0 : undefined;
+    if (display === 'open') sheet.current?.expand(duration);
+    else sheet.current?.close(duration);
+  }, [display, lowPower, shown]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      setSheetIndex(index);
+      // dragged away while open: the picks stay and the bar shows
+      if (index === -1 && displayRef.current === 'open') setDisplay('minimized');
+    },
+    [setDisplay],
+  );
+
+  if (!shown) return null;
+  return (
+    <>
+      {minimized ? <BetSlipMinimizedView /> : null}
+      <BetSlipToastView />
+      <BottomSheet
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        index={-1}
+        onChange={onChange}
+        enablePanDownToClose={!isKeyboardShown}
+        animateOnMount={!lowPower}
+        handleComponent={null}
+        testID="betSlipSheet"
+      >
+        {display === 'open' || sheetIndex >= 0 ? <BetSlipExpandedContainer /> : null}
+      </BottomSheet>
+    </>
+  );
+}
+
+export const BetSlipBottomSheet = memo(BetSlipBottomSheetRaw);
+export default BetSlipBottomSheet;

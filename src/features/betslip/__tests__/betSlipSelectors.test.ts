@@ -1,0 +1,218 @@
+import { describe, expect, it } from 'vitest';
+import {
+  getBetSlipFetchParams,
+  getIsTrackBets,
+  getNumberOfPicks,
+  getPickIds,
+  getPicksForSubmission,
+  getSelectedBookIdForPickId,
+  getSelectedPickId,
+  getSportsBookPicksArray,
+  priceSlip,
+} from '../selectors/betSlipSelectors';
+import { getNumberOfPicks as cheapCount, getIsPickIdSelected } from '../slipCounts';
+import { line, spread, stateWith } from './fixtures';
+
+type Rec = Record<string, unknown>;
+const straight = (...picks: Rec[]) => ({
+  selectedPickType: 'straight',
+  picks: Object.fromEntries(picks.map((p) => [String(p.id), p])),
+});
+const parlayOf = (...legs: Rec[]) => ({
+  selectedPickType: 'parlay',
+  picks: {
+    parlay_3: {
+      id: 'parlay_3',
+      isNewPick: true,
+      group_pick_type: 'parlay',
+      odds: 500,
+      money: 10,
+      units: 1,
+      picks: Object.fromEntries(legs.map((l) => [String(l.id), l])),
+    },
+  },
+});
+
+describe('counts, ids and the selected pick', () => {
+  it.each([
+    ['an empty slip', {}, 0, [], undefined],
+    ['two straight picks, none chosen', straight(spread(1), spread(2)), 2, ['1', '2'], '1'],
+    [
+      'two straight picks, the second chosen',
+      { ...straight(spread(1), spread(2)), selectedPickId: 2 },
+      2,
+      ['1', '2'],
+      '2',
+    ],
+    [
+      'a parlay of three legs',
+      parlayOf(spread(1), spread(2), spread(3)),
+      3,
+      ['parlay_3', '1', '2', '3'],
+      'parlay_3',
+    ],
+  ])('%s', (_name, slip, count, ids, selected) => {
+    const s = stateWith(slip);
+    expect(getNumberOfPicks(s)).toBe(count);
+    expect(cheapCount(s)).toBe(count);
+    expect(getPickIds(s)).toEqual(ids);
+    expect(getSelectedPickId(s)).toBe(selected);
+  });
+
+  it('a parlay is submitted as its group alone; each leg counts as selected on its button', () => {
+    const s = stateWith(parlayOf(spread(1), spread(2)));
+    expect(Object.keys(getPicksForSubmission(s))).toEqual(['parlay_3']);
+    expect([
+      getIsPickIdSelected(s, 2),
+      getIsPickIdSelected(s, '9'),
+      getIsPickIdSelected(s, 'parlay_3'),
+    ]).toEqual([true, false, true]);
+  });
+});
+
+describe('pricing at the chosen book', () => {
+  const markets = { '1': [line(1, 15), line(1, 68)], '2': [line(2, 68, { value: 1 })], '3': [line(3, 15)] };
+
+  it.each([
+    ['no book chosen: nothing priced', null, ['1', '2'], [3.5, 3.5]],
+    ['every pick priced at the book', 68, ['1', '2'], [4, 1]],
+    ['one pick missing a line: none priced', 68, ['1', '2', '3'], [3.5, 3.5, 3.5]],
+  ])('%s', (_name, book, ids, values) => {
+    const s = stateWith({
+      ...straight(...ids.map((id) => spread(id))),
+      selectedBookId: book,
+      marketsByPickId: markets,
+    });
+    expect(getSportsBookPicksArray(s).map((p) => p.value)).toEqual(values);
+  });
+
+  it('a tracked pick being edited is never priced', () => {
+    const s = stateWith({
+      ...straight(spread(1, { isNewPick: false })),
+      selectedBookId: 68,
+      marketsByPickId: markets,
+    });
+    expect(getSportsBookPicksArray(s)[0]?.value).toBe(3.5);
+  });
+
+  it('a priced parlay is rebuilt around the book’s legs and keeps its stake', () => {
+    const s = stateWith({ ...parlayOf(spread(1), spread(2)), selectedBookId: 68, marketsByPickId: markets });
+    const [g, ...legs] = getSportsBookPicksArray(s);
+    expect(legs.map((l) => [l.value, l.odds])).toEqual([
+      [4, -105],
+      [1, -105],
+    ]);
+    expect(g).toMatchObject({ id: 'parlay_3', money: 10, book_id: 68 });
+    expect(g?.odds).not.toBe(500);
+  });
+
+  it('recomputes only when its inputs change, not on other slices', () => {
+    const s = stateWith({ ...straight(spread(1)), selectedBookId: 68, marketsByPickId: markets });
+    const first = getSportsBookPicksArray(s);
+    const polled = { ...s, contestsReducer: { ...(s.contestsReducer as object) } } as typeof s;
+    expect(getSportsBookPicksArray(polled)).toBe(first);
+  });
+
+  it('priceSlip is all or nothing for missing critical data', () => {
+    const noOdds = { '1': [line(1, 68, { odds: null })] };
+    const out = priceSlip(
+      { '1': spread(1) },
+      noOdds,
+      68,
+      'straight',
+      { betInDollars: true },
+      null,
+      true,
+      null,
+    );
+    expect(out[0]?.odds).toBe(-110);
+  });
+});
+
+describe('legality and the book of a pick', () => {
+  it.each([
+    ['no book', null, true],
+    ['consensus', 15, true],
+    ['a legal book', 69, false],
+    ['a book marked not legal', 71, true],
+    ['a book the store does not know', 999, false],
+  ])('%s: tracks %s', (_name, book, tracks) => {
+    expect(getIsTrackBets(stateWith({ ...straight(spread(1)), selectedBookId: book }))).toBe(tracks);
+  });
+
+  it.each([
+    ['no id', undefined, { ...straight(spread(1)), selectedBookId: 69 }, 15],
+    [
+      'an id not in a straight slip takes the chosen book',
+      9,
+      { ...straight(spread(1)), selectedBookId: 69 },
+      69,
+    ],
+    ['a pick with its own book', 1, straight(spread(1, { book_id: 68 })), 68],
+    [
+      'a leg of a new parlay takes the group’s book',
+      1,
+      { ...parlayOf(spread(1, { book_id: 68 })), selectedBookId: 69 },
+      69,
+    ],
+    ['nothing set', 1, straight(spread(1)), 15],
+  ])('%s', (_name, id, slip, book) => {
+    expect(getSelectedBookIdForPickId(stateWith(slip), id)).toBe(book);
+  });
+});
+
+describe('the market request', () => {
+  it('an empty slip asks for nothing but the books', () => {
+    const p = getBetSlipFetchParams(stateWith({}));
+    expect(p).toMatchObject({ outcomeIds: '', pickIds: '', systemIds: '', includeDFS: true, pickMap: {} });
+    expect(p.bookIds.startsWith('15')).toBe(true);
+  });
+
+  it('outcome, tailed and system picks each join once, in order; a pick with none is left out', () => {
+    const s = stateWith(
+      straight(
+        spread(1, { outcome_id: 11 }),
+        spread(2, { outcome_id: 11 }),
+        spread(3, { outcome_id: undefined, meta: { original_pick_id: 77 } }),
+        spread(4, { outcome_id: undefined, meta: { systemId: 5, systemPickId: 6 } }),
+        spread(5, { outcome_id: undefined }),
+      ),
+    );
+    const p = getBetSlipFetchParams(s);
+    expect(p).toMatchObject({ outcomeIds: '11', pickIds: '77', systemIds: '5:6' });
+    expect(p.pickMap).toEqual({ '1': 'outcome_11', '2': 'outcome_11', '3': 'pick_77', '4': 'system_6' });
+  });
+
+  it('book ids are consensus first, then the table in rising order, without the open book', () => {
+    const s = stateWith(
+      {},
+      {
+        mainReducer: {
+          mainConfig: { custom_pick_leagues: [] },
+          locationConfig: { NJ: { location_books: [{ id: 30 }, { id: 68 }] } },
+        },
+        booksReducer: {
+          byBookId: { 15: { id: 15 }, 30: { id: 30 }, 68: { id: 68 }, 69: { id: 69 } },
+          byState: { NJ: { 30: { id: 30 }, 68: { id: 68 } } },
+        },
+      },
+    );
+    const ids = getBetSlipFetchParams(s).bookIds.split(',');
+    expect(ids[0]).toBe('15');
+    expect(ids).not.toContain('30');
+    expect(ids.slice(1)).toEqual([...ids.slice(1)].sort((a, b) => Number(a) - Number(b)));
+  });
+});
+
+describe('malformed market answers', () => {
+  it.each([
+    ['lines that are not a list', { '1': 'oops' }],
+    ['lines without the chosen book', { '1': [{ book_id: 15, odds: -110, value: 3 }] }],
+    ['a line with text odds and no value', { '1': [{ book_id: 68, odds: 'x', type: 'spread' }] }],
+    ['entries that are not lines', { '1': [null, 5, 'x'] }],
+  ])('%s: the pick stays as it was in the slip', (_name, markets) => {
+    const s = stateWith({ ...straight(spread(1)), selectedBookId: 68, marketsByPickId: markets });
+    const [pick] = getSportsBookPicksArray(s);
+    expect(pick).toMatchObject({ value: 3.5, odds: -110, money: 10 });
+  });
+});

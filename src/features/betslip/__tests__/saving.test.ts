@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  getTrackSubmission,
+  getSavedPicks,
+  addAnalyticsFieldsToPicks,
+  showValidationError,
+} from '../helpers/saving';
+import {
+  getDeletePickBetSlipToast,
+  getEditPickBetSlipToast,
+  getSavedPickBetSlipToast,
+} from '../helpers/betSlipToasts';
+import { getConfirmation } from '../hooks/useBetslip';
+import { pendingAlerts, dismissAlert } from '@/platform/alerts';
+import { line, spread } from './fixtures';
+
+type Rec = Record<string, unknown>;
+
+describe('the records the track button sends', () => {
+  const markets = { '1': [line(1, 15), line(1, 69)], '2': [line(2, 69)] };
+
+  it.each([
+    ['no book: consensus and its line', spread(1), 15, 25],
+    ['a book of its own: that book and its line', spread(1, { book_id: 69 }), 69, 79],
+    ['a book without a line there: no line ids', spread(1, { book_id: 68 }), 68, undefined],
+  ])('%s', (_name, pick, book, outcome) => {
+    const [sent] = Object.values(getTrackSubmission({ '1': pick }, markets, 1));
+    expect(sent).toMatchObject({ book_id: book, analytics: { pick_source: 'BetSlip', pick_count: 1 } });
+    expect(sent?.outcome_id).toBe(outcome ?? pick.outcome_id);
+    if (outcome) expect((sent?.meta as Rec).marketLineId).toBe(outcome);
+  });
+
+  it('every leg of a group takes the group’s book and its own line; the slip’s record is not changed', () => {
+    const group = {
+      id: 'parlay_2',
+      group_pick_type: 'parlay',
+      book_id: 69,
+      picks: { '1': spread(1), '2': spread(2) },
+    };
+    const before = JSON.stringify(group);
+    const [sent] = Object.values(getTrackSubmission({ parlay_2: group }, markets, 2));
+    const legs = Object.values((sent as Rec).picks as Rec) as Rec[];
+    expect(legs.map((l) => [l.book_id, l.outcome_id, (l.analytics as Rec).pick_count])).toEqual([
+      [69, 79, 2],
+      [69, 89, 2],
+    ]);
+    expect((sent as Rec).analytics).toBeUndefined();
+    expect(JSON.stringify(group)).toBe(before);
+  });
+
+  it('analytics fields skip empty values and go on legs, not on the group', () => {
+    const copy = addAnalyticsFieldsToPicks(
+      { g: { picks: [{ id: 1 }] }, s: { id: 2 } },
+      { pick_source: 'BetSlip', pick_count: null },
+    );
+    expect((copy.g?.picks as Rec[])[0]?.analytics).toEqual({ pick_source: 'BetSlip' });
+    expect(copy.s?.analytics).toEqual({ pick_source: 'BetSlip' });
+  });
+
+  it('the saved list joins picks, group picks, competition picks and custom picks; a bad answer gives none', () => {
+    expect(
+      getSavedPicks({ picks: [1], group_picks: [2], competition_picks: [3], custom_picks: [4] }),
+    ).toEqual([1, 2, 3, 4]);
+    expect(getSavedPicks({ picks: 'x' })).toEqual([]);
+    expect(getSavedPicks(null)).toEqual([]);
+  });
+});
+
+describe('toasts', () => {
+  it.each([
+    [[], '0 Bets Tracked'],
+    [[{ id: 1 }], '1 Bet Tracked'],
+    [[{ id: 1 }, { id: 2 }, { id: 3 }], '3 Bets Tracked'],
+    [[{ id: 'p', group_pick_type: 'parlay' }], '1 Parlay Tracked'],
+    [[{ id: 't', group_pick_type: 'teaser' }], '1 Teaser Tracked'],
+  ])('saved %j reads %j', (picks, text) => {
+    expect(getSavedPickBetSlipToast(picks)).toMatchObject({ action: 'save', text, picks });
+  });
+
+  it('edited and deleted picks name their kind', () => {
+    expect(getEditPickBetSlipToast({ group_pick_type: 'parlay' }).text).toBe('1 Parlay Edited');
+    expect(getDeletePickBetSlipToast({ id: 1 }).text).toBe('1 Bet Deleted');
+  });
+});
+
+describe('replacing what the slip holds', () => {
+  it.each([
+    ['an empty slip never asks', 0, true, true, true, null],
+    ['an edit asks to clear', 2, true, false, false, 'Clear Existing Pick(s)?'],
+    ['new picks over an offer ask to discard it', 1, false, false, true, 'Discard SGP?'],
+    ['an offer over straight picks asks to clear', 1, false, true, false, 'Clear Bet Slip?'],
+    ['new picks over straight picks just join', 1, false, false, false, null],
+  ])('%s', (_name, count, isEdit, sgpArrives, hasSgp, title) => {
+    expect(getConfirmation(count, isEdit, sgpArrives, hasSgp)?.title ?? null).toBe(title);
+  });
+});
+
+describe('checks when a card ends an edit', () => {
+  afterEach(() => {
+    for (const a of pendingAlerts()) dismissAlert(a.id);
+  });
+  it.each([
+    ['odds of 50', { odds: 50, value: 1 }, 'Invalid Odds'],
+    ['an over of 1000', { odds: -110, value: 1000, type: 'over' }, 'Invalid Value'],
+    ['a valid pick', { odds: -110, value: 3, type: 'spread_home' }, null],
+    ['a synced pick with odds of 50', { odds: 50, meta: { is_synced: true } }, null],
+  ])('%s', (_name, pick, title) => {
+    expect(showValidationError(pick)).toBe(title !== null);
+    expect(pendingAlerts()[0]?.title ?? null).toBe(title);
+  });
+});

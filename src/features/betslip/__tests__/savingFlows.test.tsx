@@ -1,0 +1,86 @@
+// Saving from the open slip: a failed edit of a saved pick keeps the edits; a second press while a
+// save runs sends nothing more.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { dismissAlert, pendingAlerts } from '@/platform/alerts';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { addEventListener, removeEventListener } from '@/services/events';
+import { BetSlipExpandedContainer } from '../sheet/BetSlipExpandedContainer';
+import { spread, storeWith } from './fixtures';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+let sent: { method: string; path: string }[];
+let answer: { status: number; body: unknown };
+let displays: unknown[];
+let listener: string;
+
+beforeEach(() => {
+  sent = [];
+  displays = [];
+  answer = { status: 200, body: { picks: [] } };
+  setHttpClientForTests(
+    createMemoryHttpClient((address, init) => {
+      sent.push({ method: String(init?.method ?? 'GET'), path: new URL(address).pathname });
+      return { status: answer.status, body: answer.body };
+    }),
+  );
+  listener = addEventListener('onBetSlipDisplayChangeRequested', (p) =>
+    displays.push((p as { display: unknown }).display),
+  );
+});
+afterEach(() => {
+  removeEventListener(listener);
+  setHttpClientForTests();
+  resetDispatcherForTests();
+  for (const a of pendingAlerts()) dismissAlert(a.id);
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+
+function mount(slip: Record<string, unknown>) {
+  const store = storeWith(slip);
+  setDispatch(store.dispatch as never);
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <BetSlipExpandedContainer />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+describe('saving from the open slip', () => {
+  it('a failed edit of a saved pick reopens the slip with the edits and says why', async () => {
+    const saved = spread(91, { isNewPick: false, money: 40 });
+    const store = mount({ selectedPickType: 'straight', picks: { '91': saved } });
+    answer = { status: 500, body: { message: 'Bad' } };
+    fireEvent.click(screen.getByTestId('betSlipDoneButton'));
+    await waitFor(() => expect(displays).toEqual(['save', 'open']));
+    await settle();
+    expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(pendingAlerts().map((a) => [a.title, a.message])).toEqual([['Error Saving Pick', 'Bad']]);
+    expect(store.getState().betSlipReducer.picks['91']).toMatchObject({ money: 40 });
+  });
+
+  it('the track button pressed twice while saving sends one request', async () => {
+    mount({ selectedPickType: 'straight', picks: { '1': spread(1) } });
+    const button = screen.getByTestId('betSlipFooter');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    // The save path loads its prompt rules on first use, so wait for the request, then for quiet.
+    await waitFor(() => expect(displays).toEqual(['save', 'clear']));
+    await settle();
+    expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+});

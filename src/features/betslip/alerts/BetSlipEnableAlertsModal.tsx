@@ -1,0 +1,80 @@
+// The slip's enable-alerts prompt before a save while push is off. However it closes, it counts
+// itself once and then hands the save back without asking again.
+import { memo, useRef } from 'react';
+import { isRec, type Rec } from '@/model/json';
+import { now } from '@/model/time';
+import { setUserActions } from '@/services/messages';
+import { getPushEnabled, getUserActions } from '@/data/selectors/userPrefs';
+import { getContestForId } from '@/data/selectors/contests';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
+import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import type { PushPermissionsModule } from '@/features/onboarding';
+import { getLoadedPush } from './pushAccess';
+import { getSimplePicksArray } from '../selectors/betSlipSelectors';
+import { EnableAlertsModalView } from './EnableAlertsModalView';
+
+/** The counters after a prompt was shown: one more, from now, and the game pages' own count reset. */
+export function getCountedPromptActions(previous: unknown): Rec {
+  const count = typeof previous === 'number' && Number.isFinite(previous) ? previous : 0;
+  return {
+    timesCheckedPushToken: count + 1,
+    showEnableAlertsAfterDate: now().format(),
+    gameDetailsPagesSeen: {},
+  };
+}
+
+interface Props {
+  onTrackBets: (skipPrompt: boolean) => void;
+  onCloseCompleted: () => void;
+}
+
+function BetSlipEnableAlertsModalRaw({ onTrackBets, onCloseCompleted }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const modal = useRef<AnimatedPromptModalClass | null>(null);
+  const first = useAppSelector((s: RootState) => getSimplePicksArray(s)[0]);
+  const game = useAppSelector((s: RootState) => (first ? getContestForId(s, first.game_id) : undefined));
+  const subject = first ? { ...first, game: isRec(first.game) ? first.game : game } : undefined;
+  const close = () => modal.current?.animateClosed();
+  return (
+    <AnimatedPromptModal
+      ref={modal}
+      dragToDismiss
+      closeOnBackgroundPressed={false}
+      onCloseCompleted={() => {
+        onCloseCompleted();
+        const actions = getUserActions(store.getState()) as Rec;
+        dispatch(setUserActions(getCountedPromptActions(actions.timesCheckedPushToken)));
+        onTrackBets(true);
+      }}
+      renderBody={() => (
+        <EnableAlertsModalView
+          type="pick"
+          headerData={subject}
+          onEnable={() => {
+            getLoadedPush()?.getNotificationsAreEnabledWithPrompts();
+            close();
+          }}
+          onClose={close}
+        />
+      )}
+    />
+  );
+}
+export const BetSlipEnableAlertsModal = memo(BetSlipEnableAlertsModalRaw);
+
+/**
+ * Whether a press on the track button shows the prompt first: push off, a device that asks for
+ * permission, a prompt host has started the clock, and the spacing says it is time.
+ */
+export function getShouldShowEnableAlerts(
+  push: Pick<PushPermissionsModule, 'getDeviceRequiresPermission' | 'isTimeToShowModal'>,
+  state: RootState,
+  setActions: (actions: { timesCheckedPushToken: number; showEnableAlertsAfterDate: string }) => void,
+): boolean {
+  if (getPushEnabled(state) || !push.getDeviceRequiresPermission()) return false;
+  const actions = getUserActions(state) as Rec;
+  if (typeof actions.showEnableAlertsAfterDate !== 'string' || actions.showEnableAlertsAfterDate === '')
+    return false;
+  return push.isTimeToShowModal(actions.timesCheckedPushToken, actions.showEnableAlertsAfterDate, setActions);
+}

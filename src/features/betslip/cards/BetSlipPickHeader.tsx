@@ -1,0 +1,201 @@
+// The top strip of a pick card: what the pick is, its odds where the name lacks them, the game it
+// belongs to, and the book it is tracked at.
+import { memo, useState } from 'react';
+import { Text, View } from 'react-native';
+import { tw } from '@/model/style';
+import { isRec, type Rec } from '@/model/json';
+import { isPresent } from '@/model/values';
+import { getOddsDisplayString } from '@/model/odds/oddsUtils';
+import { getPrizePicksOddsStringFromPick, isRostellaBookId } from '@/model/odds/bookUtils';
+import { getPickNameShared } from '@/model/picks/pickName';
+import { isFuturePick, isPropPick } from '@/model/picks/pickRecord';
+import type { Pick } from '@/model/picks/types';
+import { getTeamsForGame } from '@/model/sports/gameTeams';
+import { getContestForId } from '@/data/selectors/contests';
+import { bookForId } from '@/data/selectors/books';
+import { getUserAction } from '@/data/selectors/userPrefs';
+import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
+import { useAppSelector, type RootState } from '@/data/store/appState';
+import { SportsbookIcon } from '@/ui/Pictures';
+import { Button } from '@/ui/Button';
+import {
+  getIsNewPick,
+  getIsNewPlaceBet,
+  getIsTrackBets,
+  getNumberOfPicks,
+  getSelectedBookIdForPickId,
+  selectedPickType,
+} from '../selectors/betSlipSelectors';
+import { BetSlipPickCardChangeBookModal } from './BetSlipPickCardChangeBookModal';
+
+const legCount = (pick: Rec): number =>
+  Array.isArray(pick.picks) ? pick.picks.length : isRec(pick.picks) ? Object.keys(pick.picks).length : 0;
+
+/** The odds shown after a single pick's name, or none. */
+export function getStraightHeaderOdds(pick: Rec, name: string): string | undefined {
+  const p = pick as Pick;
+  const type = typeof pick.type === 'string' ? pick.type : '';
+  const gamePick = !isPresent(pick.competition_id) && !['ml_home', 'ml_away', 'custom'].includes(type);
+  const custom = type === 'custom' && !isPresent(pick.game_id) && !isPresent(pick.competition_id);
+  const future = isFuturePick(p) || (custom && isRec(pick.meta) && pick.meta.is_future === true);
+  if (!gamePick && !(type === 'custom' && isPropPick(p)) && !future) return undefined;
+  const odds = isPresent(pick.odds) ? Number(pick.odds) : -110;
+  // -110 is written "-110", +150 "150"
+  if (name.includes(String(odds))) return undefined;
+  return getOddsDisplayString(odds);
+}
+
+function ChangeBookButtonRaw({ pick }: { pick: Rec }) {
+  const bookId = useAppSelector((s: RootState) => getSelectedBookIdForPickId(s, pick.id));
+  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
+  const tracking = useAppSelector(getIsTrackBets);
+  const placing = useAppSelector(getIsNewPlaceBet);
+  const isNew = useAppSelector(getIsNewPick);
+  const type = useAppSelector(selectedPickType);
+  const count = useAppSelector(getNumberOfPicks);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const tipPending = useAppSelector(
+    (s: RootState) => getUserAction(s, getTutorialsUserDefaultsStatusKey('betSlipBooks')) !== 'complete',
+  );
+  if (!isPresent(pick.id)) return null;
+  const isLeg = isPresent(pick.group_pick_id) || (isNew && type !== 'straight' && legCount(pick) === 0);
+  const synced = isRec(pick.meta) && pick.meta.is_synced === true;
+  const enabled = tracking && !isLeg && !synced && !placing;
+  const consensus = !book || Number(bookId) === 15;
+  const button = (
+    <Button
+      disabled={!enabled}
+      testID="betSlipChangeBookButton"
+      accessibilityLabel="Assign Book"
+      onPress={() => setSheetOpen(true)}
+      style={tw('flex-row items-center')}
+    >
+      {consensus ? (
+        <Text style={tw('ft-small-strong text-{secondary}')}>Assign Book</Text>
+      ) : (
+        <SportsbookIcon bookId={Number(bookId)} style={{ width: 24, height: 24 }} />
+      )}
+      {enabled ? <Text style={tw('ft-small text-{secondary} ml-1')}>⌄</Text> : null}
+    </Button>
+  );
+  const sheet = sheetOpen ? (
+    <BetSlipPickCardChangeBookModal pickId={pick.id} onCloseCompleted={() => setSheetOpen(false)} />
+  ) : null;
+  // The first tip of the sportsbook tutorial points at this button while one new pick is in the slip.
+  if (tipPending && isNew && count === 1)
+    return (
+      <>
+        <TutorialTipStep tipKey="betSlipBooksButton">{button}</TutorialTipStep>
+        {sheet}
+      </>
+    );
+  return (
+    <>
+      {button}
+      {sheet}
+    </>
+  );
+}
+export const BetSlipPickCardChangeBookButton = memo(ChangeBookButtonRaw);
+
+function GroupHeaderRaw({ pick }: { pick: Rec }) {
+  const name = getPickNameShared(pick);
+  const odds = isRostellaBookId(pick.book_id)
+    ? getPrizePicksOddsStringFromPick(pick)
+    : getOddsDisplayString(isPresent(pick.odds) ? pick.odds : -110);
+  return (
+    <View style={tw('flex-row items-center px-4 pt-3 pb-2')} testID="betSlipPickCardGroupHeader">
+      <Text style={tw('ft-large-strong text-{primary}')} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={tw('ft-medium text-{secondary} ml-2 flex-one')}>{odds}</Text>
+      <BetSlipPickCardChangeBookButton pick={pick} />
+    </View>
+  );
+}
+export const BetSlipPickCardGroupHeader = memo(GroupHeaderRaw);
+
+function StraightHeaderRaw({ pick }: { pick: Rec }) {
+  const [wrapped, setWrapped] = useState(false);
+  const contestId = pick.game_id ?? pick.competition_id;
+  // No id, no lookup: a lookup of nothing answers a fresh value each time.
+  const stored = useAppSelector((s: RootState) =>
+    contestId === undefined || contestId === null ? undefined : getContestForId(s, contestId),
+  );
+  const contest = isRec(pick.game) ? pick.game : isRec(pick.competition) ? pick.competition : stored;
+  const free = pick.type === 'custom' && pick.custom_pick_type === 'free_form';
+  const name = getPickNameShared(pick) || (free ? 'Custom Pick' : '');
+  const odds = getStraightHeaderOdds(pick, name);
+  const teams =
+    contest && !isPresent(pick.competition_id) && !isFuturePick(pick) ? getTeamsForGame(contest) : undefined;
+  const label = (t: Rec | undefined, side: string) => String(t?.abbr ?? t?.full_name ?? side);
+  const meta = isRec(pick.meta) ? pick.meta : {};
+  const second = isFuturePick(pick)
+    ? String(meta.description ?? meta.name ?? '')
+    : free
+      ? ''
+      : String(isRec(contest?.meta) ? (contest.meta.title ?? '') : '');
+  return (
+    <View style={tw('flex-row items-start px-4 pt-3 pb-1')} testID="betSlipPickCardStraightHeader">
+      <View style={tw('flex-one')}>
+        <Text
+          numberOfLines={2}
+          style={tw(wrapped ? 'ft-small-strong text-{primary}' : 'ft-medium-strong text-{primary}')}
+          onTextLayout={(e) => {
+            if (!wrapped && e.nativeEvent.lines.length >= 2) setWrapped(true);
+          }}
+          testID="betSlipPickName"
+        >
+          {name}
+          {odds ? <Text style={tw('text-{secondary}')}>{` ${odds}`}</Text> : null}
+        </Text>
+        {teams ? (
+          <Text style={tw('ft-small text-{secondary}')} numberOfLines={1}>
+            {`${label(teams.away, 'away')} @ ${label(teams.home, 'home')}`}
+          </Text>
+        ) : (
+          <Text style={tw('ft-small text-{secondary}')} numberOfLines={1}>
+            {second}
+          </Text>
+        )}
+      </View>
+      <BetSlipPickCardChangeBookButton pick={pick} />
+    </View>
+  );
+}
+export const BetSlipPickCardStraightHeader = memo(StraightHeaderRaw);
+
+function BetSlipPickHeaderRaw({ pick }: { pick: Rec }) {
+  return legCount(pick) > 0 ? (
+    <BetSlipPickCardGroupHeader pick={pick} />
+  ) : (
+    <BetSlipPickCardStraightHeader pick={pick} />
+  );
+}
+
+const HEADER_FIELDS = [
+  'id',
+  'play',
+  'odds',
+  'type',
+  'book_id',
+  'group_pick_id',
+  'game_id',
+  'competition_id',
+  'game',
+  'competition',
+  'custom_pick_type',
+  'group_pick_type',
+  'picks',
+] as const;
+const HEADER_META = ['description', 'name', 'is_synced', 'is_future', 'is_flex'] as const;
+
+/** The header redraws only when what it shows changes, not on every keystroke of a stake. */
+export function sameHeaderPick(a: { pick: Rec }, b: { pick: Rec }): boolean {
+  if (a.pick === b.pick) return true;
+  if (HEADER_FIELDS.some((k) => a.pick[k] !== b.pick[k])) return false;
+  const ma = isRec(a.pick.meta) ? a.pick.meta : {};
+  const mb = isRec(b.pick.meta) ? b.pick.meta : {};
+  return HEADER_META.every((k) => ma[k] === mb[k]);
+}
+export const BetSlipPickHeader = memo(BetSlipPickHeaderRaw, sameHeaderPick);

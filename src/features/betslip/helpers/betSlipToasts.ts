@@ -1,0 +1,78 @@
+// The slip's toast records: tracked, edited and deleted picks, in the receipt style or the older
+// banner style that `disable_mini_bet_receipt` switches on.
+import { now } from '@/platform/clock';
+import { getValue } from '@/model/remoteConfig';
+import { isRec, type Rec } from '@/model/json';
+
+export interface BetSlipToast {
+  action?: 'save' | 'edit' | 'delete';
+  icon?: string;
+  title?: string;
+  background?: 'info' | 'success' | 'error';
+  text: string;
+  time: number;
+  picks?: readonly unknown[];
+  onFinished?: () => void;
+}
+
+export const toastEmoji = Object.freeze({ clapping: '🙌', trash: '🗑', tada: '🎉' });
+
+export const getShowLegacyBetSlipToast = (): boolean => getValue('disable_mini_bet_receipt') === true;
+
+const capitalised = (word: string): string => `${word.charAt(0).toUpperCase()}${word.slice(1)}`;
+const kindWord = (pick: unknown): string => {
+  const type = isRec(pick) ? pick.group_pick_type : undefined;
+  return typeof type === 'string' && type ? capitalised(type) : 'Bet';
+};
+const legCount = (pick: Rec): number =>
+  Array.isArray(pick.picks) ? pick.picks.length : isRec(pick.picks) ? Object.keys(pick.picks).length : 0;
+
+function legacy(
+  list: readonly unknown[],
+  word: 'Saved' | 'Updated',
+): Pick<BetSlipToast, 'title' | 'background' | 'text'> {
+  const first = list[0];
+  const text =
+    isRec(first) && typeof first.group_pick_type === 'string' && first.group_pick_type
+      ? `${legCount(first)}-Way ${capitalised(first.group_pick_type)} ${word}`
+      : `${list.length} Pick${list.length === 1 ? '' : 's'} ${word}`;
+  return { title: ` ${toastEmoji.clapping} `, background: 'info', text };
+}
+
+export function getSavedPickBetSlipToast(
+  picks: readonly unknown[] = [],
+  onFinished?: () => void,
+): BetSlipToast {
+  const time = now();
+  if (getShowLegacyBetSlipToast())
+    return { ...legacy(picks, 'Saved'), time, ...(onFinished ? { onFinished } : {}) };
+  const n = picks.length;
+  return {
+    action: 'save',
+    icon: 'icon_win',
+    text: `${n} ${kindWord(picks[0])}${n === 1 ? '' : 's'} Tracked`,
+    time,
+    picks,
+    ...(onFinished ? { onFinished } : {}),
+  };
+}
+
+export function getEditPickBetSlipToast(pick: unknown): BetSlipToast {
+  const time = now();
+  if (getShowLegacyBetSlipToast()) return { ...legacy([pick], 'Updated'), time };
+  return { action: 'edit', icon: 'icon_check_large', text: `1 ${kindWord(pick)} Edited`, time };
+}
+
+export function getDeletePickBetSlipToast(pick: unknown): BetSlipToast {
+  const time = now();
+  if (getShowLegacyBetSlipToast())
+    return { title: ` ${toastEmoji.trash} `, background: 'error', text: 'Pick Deleted', time };
+  return { action: 'delete', icon: 'icon_loss', text: `1 ${kindWord(pick)} Deleted`, time };
+}
+
+export const betSlipToasts = Object.freeze({
+  getSavedPickBetSlipToast,
+  getEditPickBetSlipToast,
+  getDeletePickBetSlipToast,
+  getShowLegacyBetSlipToast,
+});

@@ -1,0 +1,149 @@
+// Saving and deleting picks: the submission copies, the analytics around a save, the delete of a
+// tracked pick, and the check a pick card runs when an edit ends.
+import { showAlert } from '@/platform/alerts';
+import { tagEvent, trackPromptFired } from '@/services/analytics';
+import { raiseOnTagEvent } from '@/services/events';
+import { addBetTrackingUserTags } from '@/services/push';
+import { betSlipSetToast } from '@/services/messages';
+import { isRec, type Rec } from '@/model/json';
+import { isPresent } from '@/model/values';
+import { addAnalyticsFields } from '@/model/picks/package/pickNaming';
+import { deleteUserPicks } from '@/data/api/pickFetchActions';
+import { dispatch } from '@/data/api/dispatcher';
+import { isValidValueForType, DEFAULT_CONSENSUS_BOOK } from '@/data/store/reducers/shared/betSlipWager';
+import { getDeletePickBetSlipToast } from './betSlipToasts';
+
+function deepCopy<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(deepCopy) as T;
+  if (isRec(value)) {
+    const out: Rec = {};
+    for (const [k, v] of Object.entries(value)) if (k !== '__proto__') out[k] = deepCopy(v);
+    return out as T;
+  }
+  return value;
+}
+
+const childKeys = ['picks', 'competition_picks', 'custom_picks'] as const;
+const hasChildren = (pick: Rec): boolean =>
+  childKeys.some((k) =>
+    Array.isArray(pick[k]) ? pick[k].length > 0 : isRec(pick[k]) && Object.keys(pick[k]).length > 0,
+  );
+function eachChild(pick: Rec, fn: (leg: Rec) => void): void {
+  for (const key of childKeys) {
+    const legs = pick[key];
+    const list = Array.isArray(legs) ? legs : isRec(legs) ? Object.values(legs) : [];
+    for (const leg of list) if (isRec(leg)) fn(leg);
+  }
+}
+
+/** A deep copy of the picks map with the fields on every straight pick, or every leg of a group. */
+export function addAnalyticsFieldsToPicks(
+  picks: Readonly<Record<string, unknown>>,
+  fields: Rec,
+): Record<string, Rec> {
+  const copy = deepCopy(picks) as Record<string, Rec>;
+  for (const pick of Object.values(copy)) {
+    if (!isRec(pick)) continue;
+    if (hasChildren(pick)) eachChild(pick, (leg) => addAnalyticsFields(leg, fields));
+    else addAnalyticsFields(pick, fields);
+  }
+  return copy;
+}
+
+type LinesByPick = Readonly<Record<string, unknown>>;
+function lineAt(lines: LinesByPick, pickId: unknown, bookId: unknown): Rec | undefined {
+  const list = isPresent(pickId) ? lines[String(pickId)] : undefined;
+  return Array.isArray(list)
+    ? list.find((l): l is Rec => isRec(l) && String(l.book_id) === String(bookId))
+    : undefined;
+}
+function stampLine(pick: Rec, bookId: unknown, lines: LinesByPick): void {
+  pick.book_id = bookId;
+  const line = lineAt(lines, pick.id, bookId);
+  if (line) {
+    pick.outcome_id = line.outcome_id;
+    pick.market_id = line.market_id;
+    pick.meta = { ...(isRec(pick.meta) ? pick.meta : {}), marketLineId: line.outcome_id };
+  }
+}
+
+/**
+ * The records the track button sends: analytics fields, then each pick's book (a leg its group's,
+ * consensus when none) and that book's outcome, market and market-line ids.
+ */
+export function getTrackSubmission(
+  picks: Readonly<Record<string, unknown>>,
+  lines: LinesByPick,
+  count: number,
+): Record<string, Rec> {
+  const copy = addAnalyticsFieldsToPicks(picks, { pick_source: 'BetSlip', pick_count: count });
+  for (const pick of Object.values(copy)) {
+    const book = isPresent(pick.book_id) ? pick.book_id : DEFAULT_CONSENSUS_BOOK;
+    if (hasChildren(pick)) {
+      pick.book_id = book;
+      eachChild(pick, (leg) => stampLine(leg, book, lines));
+    } else stampLine(pick, book, lines);
+  }
+  return copy;
+}
+
+/** The saved list of an answer: picks, group picks, competition picks and custom picks, in order. */
+export function getSavedPicks(response: unknown): unknown[] {
+  if (!isRec(response)) return [];
+  const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+  return [
+    ...list(response.picks),
+    ...list(response.group_picks),
+    ...list(response.competition_picks),
+    ...list(response.custom_picks),
+  ];
+}
+
+const leagueOfPick = (pick: Rec): unknown =>
+  (isRec(pick.game) ? pick.game.league_name : undefined) ??
+  (isRec(pick.competition) ? pick.competition.league_name : undefined) ??
+  '';
+
+export function sendCreatePickAnalytics(user: unknown, pick: Rec, isLeg: boolean, extra: Rec = {}): void {
+  addBetTrackingUserTags(pick);
+  if (typeof pick.id === 'string' && pick.id.startsWith('custom_free_form_pick_'))
+    raiseOnTagEvent('customPickCreated', { pick });
+  const analytics = isRec(pick.analytics) ? pick.analytics : {};
+  const u = isRec(user) ? user : {};
+  raiseOnTagEvent('addPicks', {
+    league: leagueOfPick(pick),
+    is_group_pick: isLeg,
+    pick_count: analytics.pick_count,
+    pick_source: analytics.pick_source,
+    userIsExpert: u.is_expert ?? (isRec(u.app_settings) ? u.app_settings.is_expert : undefined),
+    ...extra,
+  });
+}
+
+/** Deletes a tracked pick on the server; the delete toast follows a success. */
+export function deleteSavedPick(pick: unknown, token: unknown, userId: unknown): void {
+  if (!isRec(pick)) return;
+  void deleteUserPicks({ picks: [pick], token, userId }, (success: boolean) => {
+    if (success) dispatch(betSlipSetToast(getDeletePickBetSlipToast(pick)));
+  });
+  tagEvent('deletePick', { pickId: pick.editId ?? pick.id });
+}
+
+/** Checks a pick when a card's edit ends; true when an alert was shown. */
+export function showValidationError(pick: Rec, odds: unknown = pick.odds): boolean {
+  if (isRec(pick.meta) && pick.meta.is_synced) return false;
+  if (!isValidValueForType(pick.type, Number(odds), 'odds')) {
+    showAlert(
+      'Invalid Odds',
+      'The odds value must be less than -100 or greater / equal to +100. Please update and try again.',
+    );
+    trackPromptFired('betSlipInvalidOdds', true);
+    return true;
+  }
+  if (!isValidValueForType(pick.type, Number(pick.value), 'value')) {
+    showAlert('Invalid Value', 'Invalid input for value, please update and try again');
+    trackPromptFired('betSlipInvalidValue', true);
+    return true;
+  }
+  return false;
+}

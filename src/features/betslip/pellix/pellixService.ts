@@ -1,0 +1,233 @@
+// Pellix: a sportsbook's own bet slip filled in with the user's picks, by a link the redirect
+// service answers. Only addresses the links service allows are ever opened; every failure ends as
+// "no link" (nothing, or false), and the callers decide what to tell the user.
+import { isRec, type Rec } from '@/model/json';
+import { getIsPellixEnabled, getSportsbookUrl, type Book } from '@/model/odds/bookUtils';
+import { getQueryString } from '@/model/url';
+import { getLinking } from '@/platform/linking';
+import { log } from '@/platform/log';
+import { isAndroid } from '@/platform/os';
+import { getBaseDomain } from '@/platform/apiEnvironment';
+import { tagEvent } from '@/services/analytics';
+import { isPellixTargetAllowed } from '@/services/links/allowList';
+import { navigate } from '@/services/navigation';
+import { fetchPellixLinkOverride, fetchPellixLinkWithParamsV2 } from '@/data/api/apiRequests';
+import { changeDisplay } from '../pickActions';
+
+export const PELLIX_DEFAULT_CONTEXT = 'vuroRod';
+export const PELLIX_COPY_LINK_CONTEXT = 'vq-pick-notes';
+export const PELLIX_BETSLIP_PAGE_CONTEXT = 'app-betslip';
+
+export const PELLIX_ALERT_TITLE = 'Unable to Place Pellix Bet';
+export const PELLIX_ALERT_MESSAGE =
+  'We are sorry, something went wrong placing this Pellix bet, please try again or contact support.';
+
+type Id = string | number;
+type BookLike = Book | Rec | null | undefined;
+
+const enc = (value: unknown): string => encodeURIComponent(String(value));
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+function legsOf(pick: Rec): Rec[] | null {
+  const legs = Array.isArray(pick.picks) ? pick.picks : isRec(pick.picks) ? Object.values(pick.picks) : null;
+  return legs ? legs.filter(isRec) : null;
+}
+
+const isGroup = (pick: Rec): boolean =>
+  (pick.group_pick_type === 'parlay' || pick.group_pick_type === 'teaser') && legsOf(pick) !== null;
+
+/** A parlay or teaser stands for its legs, any other pick for itself. */
+function walk(picks: readonly unknown[]): Rec[] {
+  const out: Rec[] = [];
+  for (const pick of picks) {
+    if (!isRec(pick)) continue;
+    if (isGroup(pick)) out.push(...(legsOf(pick) ?? []));
+    else out.push(pick);
+  }
+  return out;
+}
+
+// A line of -1 is the backend's "no market here".
+const hasOutcomeId = (pick: Rec): boolean =>
+  given(pick.outcome_id) && Number(pick.outcome_id) !== -1 && Number(pick.market_id) !== -1;
+
+export function isPellixPick(pick: unknown, book: BookLike): boolean {
+  if (!isRec(pick) || !book || !getIsPellixEnabled(book as Book)) return false;
+  const legs = legsOf(pick);
+  if (legs && legs.length > 0) return legs.every(hasOutcomeId);
+  return hasOutcomeId(pick);
+}
+
+export function getMarketLineIdsQueryObject(picks: readonly unknown[]): Record<string, string> {
+  const query: Record<string, string> = {};
+  let n = 0;
+  for (const pick of walk(picks)) {
+    if (!hasOutcomeId(pick)) continue;
+    const meta = isRec(pick.meta) ? pick.meta : undefined;
+    const id = given(meta?.marketLineId) ? meta?.marketLineId : pick.outcome_id;
+    query[`marketLineId[${n++}]`] = enc(id);
+  }
+  return query;
+}
+
+export function getDeeplinkIdsQueryObject(
+  picks: readonly unknown[],
+  deeplinkIdsByPickId: Readonly<Record<string, unknown>>,
+): Record<string, string> {
+  const query: Record<string, string> = {};
+  let n = 0;
+  for (const pick of walk(picks)) {
+    const key = String(pick.id);
+    if (!Object.hasOwn(deeplinkIdsByPickId, key) || !given(deeplinkIdsByPickId[key])) continue;
+    query[`deeplinkId[${n++}]`] = enc(deeplinkIdsByPickId[key]);
+  }
+  return query;
+}
+
+/** The key with each id's index in brackets, after a copy of the base. */
+export function getIdListQueryObject(base: Rec, ids: readonly unknown[], keyName: string): Rec {
+  const query: Rec = { ...base };
+  ids.forEach((id, i) => {
+    query[`${keyName}[${i}]`] = given(id) ? enc(id) : undefined;
+  });
+  return query;
+}
+
+function readyLinkOf(picks: readonly unknown[]): string | undefined {
+  if (picks.length !== 1 || !isRec(picks[0])) return undefined;
+  const meta = isRec(picks[0].meta) ? picks[0].meta : undefined;
+  return typeof meta?.pellix === 'string' && meta.pellix !== '' ? meta.pellix : undefined;
+}
+
+function ids(bookId: unknown, context: unknown, userId: unknown): Rec {
+  return {
+    bookId: given(bookId) ? enc(bookId) : undefined,
+    context: given(context) ? enc(context) : undefined,
+    userId: given(userId) ? enc(userId) : undefined,
+  };
+}
+
+/** The shareable redirect link (no shouldReturn: the service itself sends the user on). */
+export function getPellixSwitchboardLink(
+  picks: readonly unknown[],
+  bookId: unknown,
+  context: unknown,
+  userId: unknown,
+  deeplinkIdsByPickId?: Readonly<Record<string, unknown>> | null,
+): string {
+  const base = getBaseDomain(true);
+  const start = ids(bookId, context, userId);
+  if (deeplinkIdsByPickId) {
+    return `${base}/v2/deeplink${getQueryString({ ...start, ...getDeeplinkIdsQueryObject(picks, deeplinkIdsByPickId) })}`;
+  }
+  const ready = readyLinkOf(picks);
+  if (ready) return `${base}/v2/deeplink/tracking${getQueryString({ ...start, url: enc(ready) })}`;
+  return `${base}/v2/deeplink${getQueryString({ ...start, ...getMarketLineIdsQueryObject(picks) })}`;
+}
+
+function urlOf(result: unknown): string | undefined {
+  const response = isRec(result) && isRec(result.response) ? result.response : undefined;
+  return typeof response?.url === 'string' && response.url !== '' ? response.url : undefined;
+}
+
+/** The link when it is one we may open, else nothing. */
+async function openable(url: string | undefined): Promise<string | undefined> {
+  if (!url || !isPellixTargetAllowed(url)) {
+    if (url) log('warn', 'Pellix: refused an address the redirect service answered');
+    return undefined;
+  }
+  try {
+    return (await getLinking().canOpenURL(url)) ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function bookIdOf(book: BookLike): Id | undefined {
+  const id = isRec(book) ? book.id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+function trackPlaceBet(book: BookLike): void {
+  const b = isRec(book) ? book : {};
+  tagEvent('betslipPlaceBetClick', {
+    screenName: 'BetSlipContainer',
+    dynamicBookId: b.id,
+    dynamicBookName: b.display_name,
+  });
+}
+
+async function open(url: string, book: BookLike): Promise<boolean> {
+  try {
+    await getLinking().openURL(url);
+  } catch (error) {
+    log('error', `Pellix: the link did not open: ${String(error)}`);
+    return false;
+  }
+  trackPlaceBet(book);
+  return true;
+}
+
+export async function fetchPellixLink(
+  token: unknown,
+  userId: unknown,
+  book: BookLike,
+  picks: readonly unknown[],
+  context?: string | null,
+): Promise<string | undefined> {
+  const bookId = bookIdOf(book);
+  if (bookId === undefined) return undefined;
+  const ctx = context ?? PELLIX_DEFAULT_CONTEXT;
+  try {
+    const result = readyLinkOf(picks)
+      ? await fetchPellixLinkOverride(token, picks, { bookId, context: ctx, userId })
+      : await fetchPellixLinkWithParamsV2(token, {
+          ...ids(bookId, ctx, userId),
+          ...getMarketLineIdsQueryObject(picks),
+        });
+    return await openable(urlOf(result));
+  } catch (error) {
+    log('error', `Pellix: the link request failed: ${String(error)}`);
+    return undefined;
+  }
+}
+
+export async function placePellixBet(
+  token: unknown,
+  userId: unknown,
+  book: BookLike,
+  picks: readonly unknown[],
+  context?: string | null,
+): Promise<boolean> {
+  const url = await fetchPellixLink(token, userId, book, picks, context);
+  return url ? open(url, book) : false;
+}
+
+export async function placePellixBetForIds(
+  token: unknown,
+  idList: readonly Id[],
+  keyName: 'deeplinkId' | 'marketLineId' | (string & {}),
+  book: BookLike,
+  extraQuery: Rec = {},
+): Promise<boolean> {
+  const extras: Rec = {};
+  for (const [key, value] of Object.entries(extraQuery)) extras[key] = given(value) ? enc(value) : undefined;
+  const query = getIdListQueryObject({ context: PELLIX_DEFAULT_CONTEXT, ...extras }, idList, keyName);
+  try {
+    const url = await openable(urlOf(await fetchPellixLinkWithParamsV2(token, query)));
+    return url ? open(url, book) : false;
+  } catch (error) {
+    log('error', `Pellix: the link request failed: ${String(error)}`);
+    return false;
+  }
+}
+
+/** A book without Pellix: its bet-slip page in the in-app web view. */
+export function placeBet(book: BookLike, userId: unknown): void {
+  const bookId = bookIdOf(book);
+  if (bookId === undefined) return;
+  const uri = getSportsbookUrl(bookId, PELLIX_BETSLIP_PAGE_CONTEXT, { userId });
+  navigate('Webview', { uri });
+  if (isAndroid()) changeDisplay('minimized');
+  trackPlaceBet(book);
+}

@@ -1,0 +1,100 @@
+// How every screen hands picks to the bet slip: an event on the bus, which the slip's sheet takes
+// in. Kept free of the slip's own code so that odds buttons can load it with the first screen.
+import { tagEvent } from '@/services/analytics';
+import { raiseOnAddNewBetslipPicks, raiseOnBetSlipDisplayChangeRequested } from '@/services/events';
+import { getCurrentRoute } from '@/services/navigation';
+import { isFuturePick } from '@/model/picks/pickRecord';
+import { isMatch } from '@/model/sports/leagueUtils';
+import { isRec, type Rec } from '@/model/json';
+import { isPresent } from '@/model/values';
+
+export type BetSlipDisplayState = 'open' | 'minimized' | 'clear' | 'save';
+
+/** Asks the slip's opener for a display state; `callback` runs once it is applied. */
+export function changeDisplay(display: BetSlipDisplayState | string, callback?: () => void): void {
+  raiseOnBetSlipDisplayChangeRequested(display, callback);
+}
+
+const legsOf = (pick: Rec): unknown[] =>
+  Array.isArray(pick.picks) ? pick.picks : isRec(pick.picks) ? Object.values(pick.picks) : [];
+const hasLegs = (pick: Rec): boolean => Array.isArray(pick.picks) || isRec(pick.picks);
+
+function leagueOf(pick: Rec): unknown {
+  const game = isRec(pick.game) ? pick.game : undefined;
+  const competition = isRec(pick.competition) ? pick.competition : undefined;
+  return pick.league_name ?? game?.league_name ?? competition?.league_name;
+}
+
+/** The analytics attributes of a pick action; none without a pick. */
+export function getPickTrackingProperties(pick: unknown, extra: Rec = {}, screenName?: string): Rec {
+  if (!isRec(pick)) return {};
+  const source = screenName || getCurrentRoute();
+  const meta = isRec(pick.meta) ? pick.meta : {};
+  const sender = typeof meta.sender === 'string' ? meta.sender : undefined;
+  const game = isRec(pick.game) ? pick.game : undefined;
+  return {
+    screenName: source,
+    pick_source: source || 'unknown',
+    league: leagueOf(pick),
+    is_group_pick: hasLegs(pick),
+    pick_count: legsOf(pick).length,
+    is_new: pick.isNewPick,
+    competition_id: pick.competition_id,
+    game_id: pick.game_id,
+    competitor_id: pick.competitor_id,
+    side_id: pick.side_id,
+    period: pick.period,
+    sender,
+    game_status: game?.status,
+    pick_type: pick.type,
+    ...(sender ? { module: sender.replace('game_details_module_', '') } : {}),
+    ...extra,
+  };
+}
+
+/** The refined name of the generic add event for one pick. */
+export function getAddPickEventName(pick: Rec): string {
+  if (isFuturePick(pick)) return 'futureCellAddBet';
+  if (pick.type === 'custom' && (isPresent(pick.game_id) || isPresent(pick.competition_id)))
+    return 'propCellAddBet';
+  if (typeof pick.league_name === 'string' && isMatch(pick.league_name)) return 'matchPickButtonAddBet';
+  if (isPresent(pick.game_id)) return 'gamePickButtonAddBet';
+  if (isPresent(pick.competition_id)) return 'competitionPickButtonAddBet';
+  return 'betCellAddBet';
+}
+
+export function sendPickAnalytics(name: string, pick: unknown, extra: Rec = {}, screenName?: string): void {
+  const eventName = name === 'betCellAddBet' && isRec(pick) ? getAddPickEventName(pick) : name;
+  tagEvent(eventName, getPickTrackingProperties(pick, extra, screenName));
+}
+
+/** Hands one pick (or a whole parlay) to the slip. */
+export function addPick(pick: Rec, trackingAttrs: Rec = {}, pickSource?: string): void {
+  const tracked = hasLegs(pick) && pick.group_pick_type ? { isNewPick: true, picks: pick.picks } : pick;
+  sendPickAnalytics('betCellAddBet', tracked, trackingAttrs, pickSource);
+  raiseOnAddNewBetslipPicks([pick]);
+}
+
+/** Hands another user's parlay or teaser to the slip leg by leg. */
+export function addGroupPickChildPicks(group: Rec = {}, trackingAttrs: Rec = {}, pickSource?: string): void {
+  sendPickAnalytics('betCellAddBets', { isNewPick: true, picks: group.picks }, trackingAttrs, pickSource);
+  raiseOnAddNewBetslipPicks(legsOf(group));
+}
+
+/** Opens a tracked pick in the slip for editing, with a field to focus. */
+export function editPick(
+  pick: Rec,
+  trackingAttrs: Rec = {},
+  pickSource?: string,
+  focusOnOpen?: string,
+): void {
+  raiseOnAddNewBetslipPicks([pick], { focusOnOpen, trackingAttrs, pickSource });
+}
+
+export const pickActions = Object.freeze({
+  addPick,
+  addGroupPickChildPicks,
+  editPick,
+  getPickTrackingProperties,
+  sendPickAnalytics,
+});

@@ -1,0 +1,217 @@
+// The rows of the sportsbooks at which the slip's pick can be placed: what the stake wins at each,
+// grouped into best odds, Pellix and the other books. One instance per consumer (see makers).
+import { createSelector } from '@/model/createSelector';
+import { isRec, own, type Rec } from '@/model/json';
+import { isPresent } from '@/model/values';
+import { formatOddsString } from '@/model/format/formatUtils';
+import { getBetButtonMainText } from '@/model/markets/marketKeys';
+import { getMarketMetaForCustomPickType } from '@/model/markets/marketPicks';
+import {
+  getIsPellixEnabled,
+  getPrizePicksOddsFromPick,
+  getPrizePicksOddsStringFromPick,
+  isRostellaBook,
+  type Book,
+} from '@/model/odds/bookUtils';
+import { calculateCombinedOdds, getCalculatedWinAmount } from '@/model/picks/wagers';
+import { getChildPicks } from '@/model/picks/pickRecord';
+import type { RootState } from '@/data/store/appState';
+import { DEFAULT_CONSENSUS_BOOK, DEFAULT_ODDS } from '@/data/store/reducers/shared/betSlipWager';
+import { booksById } from '@/data/selectors/accessors';
+import { config as marketsConfig } from '@/data/selectors/markets';
+import { getWagerSettings } from '@/data/selectors/userPrefs';
+import { marketsByPickId, propsPicks, selectedPickType } from './betSlipSelectors';
+
+export interface CompareOddsRow {
+  id: number | string;
+  book: Book;
+  value: string;
+  odds: string;
+  toWin: number | '';
+  deeplinkIds: unknown[];
+  isBest?: boolean;
+}
+export interface PlaceBetData {
+  bestOddsRows?: CompareOddsRow[];
+  pellixRows: CompareOddsRow[];
+  compareRows: CompareOddsRow[];
+}
+export interface PlaceBetSection {
+  title?: string;
+  placeBetType?: 'best' | 'pellix' | 'standard';
+  data: (CompareOddsRow | 'pick_stack')[];
+}
+
+const EMPTY: PlaceBetData = Object.freeze({ pellixRows: [], compareRows: [] });
+const linesOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRec) : []);
+const isLivePick = (pick: Rec): boolean => pick.is_live === true || pick.period === 'live';
+const sameLiveness = (line: Rec, live: boolean): boolean => (line.is_live === true) === live;
+const bookOf = (byId: unknown, id: unknown): Book | undefined => {
+  const b = own(byId, String(id));
+  return isRec(b) ? (b as Book) : undefined;
+};
+const stakeOf = (pick: Rec, w: unknown): number => {
+  const v = own(w, 'betInDollars') ? pick.money : pick.units;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export function getStraightPickCompareOddsRows(
+  lines: readonly Rec[] = [],
+  pick: Rec,
+  byId: unknown,
+  config: unknown,
+  w: unknown,
+): CompareOddsRow[] {
+  const live = isLivePick(pick);
+  const stake = stakeOf(pick, w);
+  const rows: CompareOddsRow[] = [];
+  for (const line of lines) {
+    if (Number(line.book_id) === DEFAULT_CONSENSUS_BOOK || !sameLiveness(line, live)) continue;
+    const meta = getMarketMetaForCustomPickType(
+      config as Parameters<typeof getMarketMetaForCustomPickType>[0],
+      typeof line.type === 'string' ? line.type : undefined,
+    );
+    const value = getBetButtonMainText(line, meta) ?? '';
+    const book = bookOf(byId, line.book_id);
+    if (!value || !book) continue;
+    const hasOdds = isPresent(line.odds);
+    const oddsText = hasOdds ? formatOddsString(line.odds as number) : '';
+    rows.push({
+      id: book.id ?? (line.book_id as number),
+      book,
+      value,
+      odds: hasOdds && oddsText !== value ? oddsText : '',
+      toWin: hasOdds ? getCalculatedWinAmount(stake, line.odds) : '',
+      deeplinkIds: isPresent(line.deeplink_id) ? [line.deeplink_id] : [],
+      isBest: line.is_best === true,
+    });
+  }
+  return rows;
+}
+
+export function getGroupPickCompareOddsRows(
+  markets: Readonly<Record<string, unknown>>,
+  group: Rec,
+  byId: unknown,
+  w: unknown,
+): CompareOddsRow[] | null {
+  const legs = getChildPicks(group) as unknown as Rec[];
+  if (Object.keys(markets).length < legs.length || !legs.length) return null;
+  const stake = stakeOf(group, w);
+  const first = legs[0] as Rec;
+  const rows: CompareOddsRow[] = [];
+  for (const candidate of linesOf(markets[String(first.id)])) {
+    if (Number(candidate.book_id) === DEFAULT_CONSENSUS_BOOK || !sameLiveness(candidate, isLivePick(first)))
+      continue;
+    const bookId = candidate.book_id;
+    const odds: unknown[] = [];
+    const deeplinkIds: unknown[] = [];
+    let everyLeg = true;
+    for (const leg of legs) {
+      const line = linesOf(markets[String(leg.id)]).find(
+        (l) => String(l.book_id) === String(bookId) && sameLiveness(l, isLivePick(leg)),
+      );
+      if (!line) {
+        everyLeg = false;
+        break;
+      }
+      odds.push(line.odds);
+      if (isPresent(line.deeplink_id)) deeplinkIds.push(line.deeplink_id);
+    }
+    const book = bookOf(byId, bookId);
+    if (!everyLeg || !book) continue;
+    let row: CompareOddsRow;
+    if (isRostellaBook(book)) {
+      const priced = { ...group, book_id: bookId } as Parameters<typeof getPrizePicksOddsFromPick>[0];
+      row = {
+        id: book.id ?? (bookId as number),
+        book,
+        value: '',
+        odds: getPrizePicksOddsStringFromPick(priced),
+        toWin: getCalculatedWinAmount(stake, getPrizePicksOddsFromPick(priced)),
+        deeplinkIds,
+      };
+    } else {
+      const teaser = group.group_pick_type === 'teaser';
+      const price = teaser ? DEFAULT_ODDS : calculateCombinedOdds(odds);
+      row = {
+        id: book.id ?? (bookId as number),
+        book,
+        value: teaser ? `${legs.length} Picks` : '',
+        odds: formatOddsString(price),
+        toWin: getCalculatedWinAmount(stake, price),
+        deeplinkIds,
+      };
+    }
+    row.isBest = candidate.is_best === true;
+    rows.push(row);
+  }
+  return rows;
+}
+
+function sortRows(rows: readonly CompareOddsRow[]): PlaceBetData {
+  const out: Required<PlaceBetData> = { bestOddsRows: [], pellixRows: [], compareRows: [] };
+  for (const row of rows) {
+    if (row.isBest) out.bestOddsRows.push(row);
+    else if (getIsPellixEnabled(row.book)) out.pellixRows.push(row);
+    else out.compareRows.push(row);
+  }
+  return out;
+}
+
+const selectedPickIdOf = (s: RootState): unknown => own(s.betSlipReducer, 'selectedPickId');
+
+/** Each consumer makes its own set, so different pick maps do not evict each other's memo. */
+export function makePlaceBetSelectors() {
+  const getCompareOddsDataForBetSlip = createSelector(
+    [
+      marketsByPickId,
+      selectedPickIdOf,
+      getWagerSettings,
+      propsPicks<Readonly<Record<string, unknown>>>,
+      booksById,
+      marketsConfig,
+    ],
+    (markets, chosen, w, given, byId, config): PlaceBetData => {
+      const map = isRec(given) ? given : {};
+      const pick =
+        (isPresent(chosen) && isRec(map[String(chosen)]) ? (map[String(chosen)] as Rec) : undefined) ??
+        Object.values(map).find(isRec);
+      if (!pick) return EMPTY;
+      if (pick.group_pick_type === 'parlay' || pick.group_pick_type === 'teaser') {
+        const rows = getGroupPickCompareOddsRows(markets, pick, byId, w);
+        return rows ? sortRows(rows) : EMPTY;
+      }
+      return sortRows(
+        getStraightPickCompareOddsRows(linesOf(markets[String(pick.id)]), pick, byId, config, w),
+      );
+    },
+  );
+  const getSectionsFromSortedOddsForBetslip = createSelector(
+    [getCompareOddsDataForBetSlip, selectedPickType],
+    (data, type): PlaceBetSection[] => {
+      const sections: PlaceBetSection[] = [{ data: ['pick_stack'] }];
+      if (type === 'sgp') return sections;
+      if (data.bestOddsRows?.length)
+        sections.push({ title: 'Best Odds', placeBetType: 'best', data: data.bestOddsRows });
+      if (data.pellixRows.length)
+        sections.push({ title: 'Pellix', placeBetType: 'pellix', data: data.pellixRows });
+      if (data.compareRows.length)
+        sections.push({ title: 'All Books', placeBetType: 'standard', data: data.compareRows });
+      return sections;
+    },
+  );
+  const getBetSlipPlaceBetBooks = createSelector(
+    [getCompareOddsDataForBetSlip, booksById],
+    (data, byId): { book: Book; id?: number | string }[] => {
+      const consensus = bookOf(byId, DEFAULT_CONSENSUS_BOOK) ?? { id: DEFAULT_CONSENSUS_BOOK };
+      return [
+        { book: { ...consensus, display_name: 'Tracked Bet' } },
+        ...data.pellixRows,
+        ...data.compareRows,
+      ];
+    },
+  );
+  return { getCompareOddsDataForBetSlip, getSectionsFromSortedOddsForBetslip, getBetSlipPlaceBetBooks };
+}

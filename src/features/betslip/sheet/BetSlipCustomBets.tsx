@@ -1,0 +1,335 @@
+// The custom-bet form: the custom pick's card, its title, league, day, result and future flag, and
+// the small sheets that choose a league, a day or a result.
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { tw } from '@/model/style';
+import { isRec, type Rec } from '@/model/json';
+import { isPresent } from '@/model/values';
+import { getBetString } from '@/model/format/formatUtils';
+import { getPickResultIcon } from '@/model/picks/grading';
+import { DatePicker } from '@/platform/DatePicker';
+import { now } from '@/platform/clock';
+import { isIOS } from '@/platform/os';
+import { setSelectedField, updateCustomPickField, updatePickByField } from '@/services/messages';
+import { getCustomPickLeagues } from '@/data/selectors/main';
+import { getThemeName } from '@/data/selectors/userPrefs';
+import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { Button } from '@/ui/Button';
+import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
+import { images } from '@/ui/icons/images';
+import { getCustomPick, getIsNewPick } from '../selectors/betSlipSelectors';
+import { BetSlipPickCardStack, type CardHandlers } from '../cards/BetSlipPickCard';
+import { BetSlipSaveEditsFooter, BetSlipTrackFooter } from './BetSlipTrackFooter';
+
+export type CustomBetKind = 'league' | 'title' | 'time' | 'result' | 'future';
+type SheetKind = 'league' | 'time' | 'result';
+interface LeagueEntry {
+  id?: unknown;
+  name?: string | null;
+  description?: string | null;
+}
+const OTHER: LeagueEntry = { description: 'Other' };
+const RESULTS = ['pending', 'win', 'loss', 'push'] as const;
+const upper = (w: string): string => `${w.charAt(0).toUpperCase()}${w.slice(1)}`;
+
+/** The day a custom pick's start shows as, in the device's current offset from UTC. */
+export function getEventDayText(startsAt: unknown, offsetMinutes = new Date().getTimezoneOffset()): string {
+  if (typeof startsAt !== 'string' || !startsAt) return 'Today';
+  const t = Date.parse(startsAt);
+  if (Number.isNaN(t)) return 'Today';
+  const local = new Date(t - offsetMinutes * 60000);
+  return local.toISOString().slice(0, 10);
+}
+
+export function findCustomLeague(
+  leagues: readonly LeagueEntry[],
+  pick: Rec | undefined,
+): LeagueEntry | undefined {
+  if (!pick) return undefined;
+  return leagues.find(
+    (l) => (isPresent(l.id) && l.id === pick.league_id) || (!!l.name && l.name === pick.league_name),
+  );
+}
+
+function ResultIcon({ pick, result }: { pick?: Rec; result: string }) {
+  const name = getPickResultIcon({
+    ...(pick ?? {}),
+    result,
+    status: result === 'pending' ? 'published' : 'settled',
+  });
+  const source = Object.hasOwn(images, name) ? (images as Record<string, unknown>)[name] : undefined;
+  return source ? <Image source={source} style={{ width: 16, height: 16, marginRight: 6 }} /> : null;
+}
+
+function Row({
+  onPress,
+  text,
+  children,
+  hideArrow = false,
+  testID,
+}: {
+  onPress?: () => void;
+  text: string;
+  children?: ReactNode;
+  hideArrow?: boolean;
+  testID?: string;
+}) {
+  const body = (
+    <>
+      <Text style={tw('ft-medium text-{primary} flex-one')}>{text}</Text>
+      <View style={tw('flex-row items-center')}>{children}</View>
+      {hideArrow ? null : <Text style={tw('ft-medium text-{secondary} ml-2')}>›</Text>}
+    </>
+  );
+  return onPress ? (
+    <Button
+      testID={testID}
+      onPress={onPress}
+      style={tw('flex-row items-center px-4 h-12 border-b-1 border-{border}')}
+    >
+      {body}
+    </Button>
+  ) : (
+    <View testID={testID} style={tw('flex-row items-center px-4 h-12')}>
+      {body}
+    </View>
+  );
+}
+export const CustomBetEditRow = memo(Row);
+
+interface ModalProps {
+  modalType: SheetKind;
+  onCloseCompleted: () => void;
+  updateCustomPick: (kind: CustomBetKind, value: unknown) => void;
+  pick: Rec | undefined;
+}
+
+function BetSlipCustomBetModalRaw({ modalType, onCloseCompleted, updateCustomPick, pick }: ModalProps) {
+  const leagues = useAppSelector(getCustomPickLeagues) as LeagueEntry[];
+  const theme = useAppSelector(getThemeName);
+  const [value, setValue] = useState<unknown>(undefined);
+  const apply = (v: unknown) => {
+    if (v !== undefined) updateCustomPick(modalType, v);
+    onCloseCompleted();
+  };
+  const choose = (v: unknown) => {
+    setValue(v);
+    if (modalType !== 'time' || !isIOS()) apply(v);
+  };
+  const startsAt = typeof pick?.starts_at === 'string' ? new Date(pick.starts_at) : undefined;
+  const [start] = useState(() =>
+    startsAt && !Number.isNaN(startsAt.getTime()) ? startsAt : new Date(now()),
+  );
+  let body: ReactNode;
+  if (modalType === 'league') {
+    const selected = typeof pick?.league_name === 'string' ? pick.league_name : undefined;
+    body = (
+      <ScrollView style={{ maxHeight: 400 }}>
+        {[...leagues, OTHER].map((entry, i) => (
+          <Button
+            key={`${String(entry.name)}_${i}`}
+            testID={`customBetLeague-${entry.name ?? 'other'}`}
+            onPress={() => choose(entry)}
+            style={tw('flex-row items-center px-4 border-b-1 border-{border}', { height: 56 })}
+          >
+            <Text style={tw('ft-medium text-{primary} flex-one')}>{entry.description ?? entry.name}</Text>
+            {(entry.name ?? undefined) === selected ? <Text style={tw('text-success')}>✓</Text> : null}
+          </Button>
+        ))}
+      </ScrollView>
+    );
+  } else if (modalType === 'result') {
+    const selected =
+      (value as string | undefined) ?? (typeof pick?.result === 'string' ? pick.result : 'pending');
+    body = (
+      <View>
+        {RESULTS.map((r) => (
+          <Button
+            key={r}
+            testID={`customBetResult-${r}`}
+            onPress={() => choose(r)}
+            style={tw('flex-row items-center px-4 border-b-1 border-{border}', { height: 56 })}
+          >
+            <ResultIcon pick={pick} result={r} />
+            <Text style={tw('ft-medium text-{primary} flex-one')}>{upper(r)}</Text>
+            {r === selected ? <Text style={tw('text-success')}>✓</Text> : null}
+          </Button>
+        ))}
+      </View>
+    );
+  } else {
+    body = (
+      <View style={tw('items-center justify-center', { height: 224 })}>
+        <DatePicker
+          value={(value as Date | undefined) ?? start}
+          onChange={(d) => (d ? choose(d) : undefined)}
+          dark={theme !== 'white'}
+        />
+      </View>
+    );
+  }
+  return (
+    <View
+      style={tw('absolute bg-{foreground} border-t-1 border-{border} rounded-t-2xl', {
+        left: 0,
+        right: 0,
+        bottom: 0,
+      })}
+      testID={`customBetSheet-${modalType}`}
+    >
+      <View style={tw('flex-row items-center justify-between px-4 h-12 border-b-1 border-{border}')}>
+        <Button testID="customBetSheetCancel" onPress={onCloseCompleted}>
+          <Text style={tw('ft-medium text-{secondary}')}>Cancel</Text>
+        </Button>
+        <Text style={tw('ft-medium-strong text-{primary}')}>{upper(modalType)}</Text>
+        <Button testID="customBetSheetApply" onPress={() => apply(value)}>
+          <Text style={tw('ft-medium-strong text-success')}>Apply</Text>
+        </Button>
+      </View>
+      {body}
+    </View>
+  );
+}
+export const BetSlipCustomBetModal = memo(BetSlipCustomBetModalRaw);
+
+function TitleEditorRaw({
+  updateCustomPick,
+  title,
+}: {
+  updateCustomPick: (kind: CustomBetKind, v: unknown) => void;
+  title: string;
+}) {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={tw('mx-4 mt-4 rounded-lg border-1 border-{border} px-3')}>
+      <Text style={tw('absolute ft-x-small text-{secondary} bg-{foreground} px-1', { top: -8, left: 8 })}>
+        Title
+      </Text>
+      <TextInput
+        testID="customBetTitleInput"
+        accessibilityLabel="Title"
+        placeholder="Custom Pick"
+        value={title}
+        selectTextOnFocus
+        onFocus={() => dispatch(setSelectedField({ field: 'custom' }))}
+        onChangeText={(text) => updateCustomPick('title', text)}
+        style={tw('ft-medium text-{primary}', { height: 44 })}
+      />
+    </View>
+  );
+}
+export const BetSlipCustomBetTitleEditor = memo(TitleEditorRaw);
+
+function CustomBetInfoRaw() {
+  const dispatch = useAppDispatch();
+  const pick = useAppSelector(getCustomPick);
+  const leagues = useAppSelector(getCustomPickLeagues) as LeagueEntry[];
+  const [sheet, setSheet] = useState<SheetKind | null>(null);
+  const pickId = pick?.id;
+  const updateCustomPick = useCallback(
+    (kind: CustomBetKind, value: unknown) => {
+      if (!isPresent(pickId)) return;
+      const set = (field: string, v: unknown) => dispatch(updateCustomPickField({ field, value: v, pickId }));
+      if (kind === 'league') {
+        const entry = isRec(value) ? (value as LeagueEntry) : OTHER;
+        set('league_id', entry.id ?? null);
+        set('league_name', entry.name ?? null);
+      } else if (kind === 'title') set('play', value);
+      else if (kind === 'time') {
+        if (value instanceof Date) set('starts_at', value.toISOString());
+      } else if (kind === 'result') set('result', value);
+      else if (kind === 'future') set('meta.is_future', value === true);
+    },
+    [dispatch, pickId],
+  );
+  const league = useMemo(() => findCustomLeague(leagues, pick), [leagues, pick]);
+  const result = typeof pick?.result === 'string' && pick.result ? pick.result : 'pending';
+  const future = isRec(pick?.meta) && pick.meta.is_future === true;
+  return (
+    <View>
+      <Text style={tw('ft-medium-strong text-{primary} px-4 pt-4')}>{`${getBetString()} Info`}</Text>
+      <BetSlipCustomBetTitleEditor
+        updateCustomPick={updateCustomPick}
+        title={typeof pick?.play === 'string' ? pick.play : ''}
+      />
+      <View style={tw('mx-4 mt-4 rounded-lg border-1 border-{border}')}>
+        <CustomBetEditRow testID="customBetLeagueRow" text="League" onPress={() => setSheet('league')}>
+          <Text style={tw('ft-medium text-{secondary}')}>{league?.description ?? 'Other'}</Text>
+        </CustomBetEditRow>
+        <CustomBetEditRow testID="customBetTimeRow" text="Event Time" onPress={() => setSheet('time')}>
+          <Text style={tw('ft-medium text-{secondary}')}>{getEventDayText(pick?.starts_at)}</Text>
+        </CustomBetEditRow>
+        <CustomBetEditRow testID="customBetResultRow" text="Result" onPress={() => setSheet('result')}>
+          <ResultIcon pick={pick} result={result} />
+          <Text style={tw('ft-medium text-{secondary}')}>{upper(result)}</Text>
+        </CustomBetEditRow>
+        <CustomBetEditRow testID="customBetFutureRow" text="Track as Future" hideArrow>
+          <OrvantaSwtich
+            small
+            value={future}
+            onValueChange={(on) => updateCustomPick('future', on)}
+            testID="customBetFutureSwitch"
+          />
+        </CustomBetEditRow>
+      </View>
+      {sheet ? (
+        <BetSlipCustomBetModal
+          modalType={sheet}
+          pick={pick}
+          updateCustomPick={updateCustomPick}
+          onCloseCompleted={() => setSheet(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+export const BetSlipCustomBetInfo = memo(CustomBetInfoRaw);
+
+interface CustomBetsProps extends Omit<CardHandlers, 'updatePickNote'> {
+  isSavingPick: boolean;
+  onTrackBets: (skipPrompt: boolean) => void;
+  onSaveEdits: () => void;
+}
+
+function CustomBetsRaw({
+  isSavingPick,
+  onPickDelete,
+  onTrackBets,
+  onSaveEdits,
+  setActiveInputRef,
+  setCarrotPosition,
+}: CustomBetsProps) {
+  const dispatch = useAppDispatch();
+  const isNew = useAppSelector(getIsNewPick);
+  const updatePickNote = useCallback(
+    (text: string) => dispatch(updatePickByField({ field: 'meta.note', value: text })),
+    [dispatch],
+  );
+  return (
+    <View style={tw('flex-one')} testID="betSlipCustomBets">
+      <ScrollView style={tw('flex-one')} keyboardShouldPersistTaps="handled">
+        <BetSlipPickCardStack
+          onPickDelete={onPickDelete}
+          updatePickNote={updatePickNote}
+          setActiveInputRef={setActiveInputRef}
+          setCarrotPosition={setCarrotPosition}
+        />
+        <BetSlipCustomBetInfo />
+      </ScrollView>
+      {isNew ? (
+        <BetSlipTrackFooter
+          isSavingPick={isSavingPick}
+          onPickDelete={onPickDelete}
+          onTrackBets={onTrackBets}
+        />
+      ) : (
+        <BetSlipSaveEditsFooter
+          onPickDelete={onPickDelete}
+          onSaveEdits={onSaveEdits}
+          isSavingPick={isSavingPick}
+        />
+      )}
+    </View>
+  );
+}
+export const BetSlipCustomBets = memo(CustomBetsRaw);

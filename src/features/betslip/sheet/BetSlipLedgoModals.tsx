@@ -1,0 +1,116 @@
+// The two explanatory sheets over the place-bet list: Ledgo (link a sportsbook account, with its
+// sign-up hand-off) and Pellix (what "Bet Now" does). Neither closes on a tap outside it.
+import { memo, useRef } from 'react';
+import { Text, View } from 'react-native';
+import { tw } from '@/model/style';
+import { getBookName, type Book } from '@/model/odds/bookUtils';
+import { onLedgoConnectDeeplink } from '@/services/navigation';
+import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import { Button } from '@/ui/Button';
+import { SportsbookIcon } from '@/ui/Pictures';
+import { changeDisplay } from '../pickActions';
+import { PELLIX_BETSLIP_PAGE_CONTEXT } from '../pellix/pellixService';
+
+/** The sign-up hand-off: the affiliate id is an outside value, encoded once. */
+export function getLedgoSignUpLink(affiliateId: unknown): string {
+  return `orvanta://ledgoconnect?affiliateId=${encodeURIComponent(String(affiliateId))}&context=${PELLIX_BETSLIP_PAGE_CONTEXT}`;
+}
+
+/** After the sheet has gone: minimize the slip, then start the linking flow (sign-in first if needed). */
+export function startLedgoSignUp(book: Pick<Book, 'affiliate_id'>): void {
+  const affiliateId = book.affiliate_id;
+  if (affiliateId === undefined || affiliateId === null || affiliateId === '') return;
+  changeDisplay('minimized', () => onLedgoConnectDeeplink(getLedgoSignUpLink(affiliateId)));
+}
+
+export const getLedgoModalText = (book: Book): string => {
+  const name = getBookName(book);
+  return `Get automated bet tracking for all your ${name} bets. When you Ledgo, all future bets you make at ${name} will sync into the Orvanta app in seconds. No manual tracking required.`;
+};
+
+interface LedgoProps {
+  book: Book;
+  onCloseCompleted: () => void;
+}
+
+function LedgoModalRaw({ book, onCloseCompleted }: LedgoProps) {
+  const modal = useRef<AnimatedPromptModalClass | null>(null);
+  const signUp = useRef(false);
+  const close = () => modal.current?.animateClosed();
+  return (
+    <AnimatedPromptModal
+      ref={modal}
+      dragToDismiss
+      renderAsAbsoluteView
+      closeOnBackgroundPressed={false}
+      style={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+      onCloseCompleted={() => {
+        onCloseCompleted();
+        if (signUp.current) startLedgoSignUp(book);
+      }}
+      renderBody={() => (
+        <View style={tw('px-4 pt-4 pb-6')} testID="betSlipLedgoModal">
+          <View style={tw('flex-row items-center justify-between mb-3')}>
+            <Text accessibilityRole="header" style={tw('ft-large-strong text-{primary}')}>
+              Ledgo
+            </Text>
+            <View style={tw('flex-row items-center')}>
+              <Text style={tw('ft-small-strong text-success')}>↻</Text>
+              <Text style={tw('ft-small text-{secondary} mx-1')}>×</Text>
+              <SportsbookIcon bookId={Number(book.id)} style={{ width: 24, height: 24, borderRadius: 4 }} />
+            </View>
+          </View>
+          <Text style={tw('ft-medium text-{primary} mb-4')}>{getLedgoModalText(book)}</Text>
+          <Button
+            testID="betSlipLedgoSignUp"
+            accessibilityRole="button"
+            onPress={() => {
+              signUp.current = !!book.affiliate_id;
+              close();
+            }}
+            style={tw('h-12 rounded-full bg-success items-center justify-center mb-2')}
+          >
+            <Text style={tw('ft-medium-strong text-always-white')}>Sign up</Text>
+          </Button>
+          <Button
+            testID="betSlipLedgoClose"
+            accessibilityRole="button"
+            onPress={close}
+            style={tw('h-10 items-center justify-center')}
+          >
+            <Text style={tw('ft-medium text-{secondary}')}>Close</Text>
+          </Button>
+        </View>
+      )}
+    />
+  );
+}
+export const BetSlipLedgoModal = memo(LedgoModalRaw);
+
+export const PELLIX_EXPLAINER =
+  "Pellix makes it easy to place your bets in seconds. Orvanta will send you to the book with your bets already pre-filled on the sportsbook's betslip. No more searching for your bets, no more hassle.";
+
+function VuroRodModalRaw({ onCloseCompleted }: { onCloseCompleted: () => void }) {
+  return (
+    <AnimatedPromptModal
+      dragToDismiss
+      closeOnBackgroundPressed={false}
+      style={{ borderTopLeftRadius: 24, borderTopRightRadius: 24 }}
+      onCloseCompleted={onCloseCompleted}
+      renderBody={() => (
+        <View style={tw('px-4 pt-4 pb-8')} testID="betSlipPellixModal">
+          <View style={tw('flex-row items-center justify-between mb-3')}>
+            <Text accessibilityRole="header" style={tw('ft-large-strong text-{primary}')}>
+              Pellix
+            </Text>
+            <View style={tw('rounded-md bg-success items-center justify-center', { width: 24, height: 24 })}>
+              <Text style={tw('ft-small-strong text-always-white')}>⚡</Text>
+            </View>
+          </View>
+          <Text style={tw('ft-medium text-{primary}')}>{PELLIX_EXPLAINER}</Text>
+        </View>
+      )}
+    />
+  );
+}
+export const BetSlipVuroRodModal = memo(VuroRodModalRaw);

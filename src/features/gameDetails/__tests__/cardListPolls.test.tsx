@@ -1,0 +1,79 @@
+// A live page's card list is read on every store change; a poll that moves only the clock or the
+// score must hand back the same list, so the list does not redraw.
+import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
+import { Provider, useSelector } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rootReducer } from '@/data/store/reducers/rootReducer';
+import { installGameDetailsPort } from '@/data/selectors/ports';
+import { getGameDetailsListData } from '@/data/selectors/gameDetails';
+import type { RootState } from '@/data/store/appState';
+import { gameDetailsFor, sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
+import { gameDetailsPort, loadGameDetailsCards } from '../index';
+import { pollMessage, storeStateFor } from './sampleStore';
+
+const ctx = { today: new Date(2026, 11, 26, 13, 0) };
+const live = sampleGameDetails(ctx, { tick: 0 }).find(
+  (r) => r.league_name === 'nba' && r.status === 'inprogress',
+);
+if (!live) throw new Error('no live sample game');
+
+let renders = 0;
+function CardList({ id }: { id: number }) {
+  const list = useSelector((s: RootState) => getGameDetailsListData(s, id));
+  return (
+    <Profiler id="cards" onRender={() => (renders += 1)}>
+      {list.cardData.map((card, i) => (
+        <span key={`${card.key}#${i}`} data-testid={card.key} />
+      ))}
+    </Profiler>
+  );
+}
+
+beforeAll(async () => {
+  installGameDetailsPort(gameDetailsPort);
+  await loadGameDetailsCards();
+});
+afterAll(() => installGameDetailsPort(undefined));
+
+describe('the card list of a live game page', () => {
+  it('keeps its list object and does not redraw when a poll moves only the clock or the score', () => {
+    const store = createStore(rootReducer, storeStateFor(live) as never);
+    const view = render(
+      <Provider store={store}>
+        <CardList id={live.id} />
+      </Provider>,
+    );
+    const first = getGameDetailsListData(store.getState(), live.id);
+    expect(first.cardData.length).toBeGreaterThan(3);
+    expect(renders).toBe(1);
+
+    const box = live.boxscore ?? {};
+    const clockAndScore = {
+      ...live,
+      boxscore: { ...box, clock: '3:21', total_home_points: Number(box.total_home_points) + 2 },
+    };
+    act(() => {
+      store.dispatch(pollMessage(clockAndScore) as never);
+    });
+    expect(getGameDetailsListData(store.getState(), live.id)).toBe(first);
+    // The sample game played on by a few polls: new plays, stats and score, the same cards.
+    for (const tick of [1, 2, 3]) {
+      const next = gameDetailsFor(ctx, live.id, { tick });
+      act(() => {
+        store.dispatch(pollMessage(next as typeof live) as never);
+      });
+    }
+    expect(getGameDetailsListData(store.getState(), live.id)).toBe(first);
+    expect(renders).toBe(1);
+
+    // A poll that does change the cards (the game is over) redraws the list once.
+    act(() => {
+      store.dispatch(pollMessage({ ...live, status: 'complete' }) as never);
+    });
+    expect(getGameDetailsListData(store.getState(), live.id)).not.toBe(first);
+    expect(renders).toBe(2);
+    view.unmount();
+  });
+});

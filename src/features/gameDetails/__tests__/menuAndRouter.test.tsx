@@ -1,0 +1,126 @@
+// The anchor toolbar's presses and loading placeholders, the router's pages, and the refresh
+// spinner of the card list.
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { legacy_createStore as createStore } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { GameDetailsAnchorToolbarMenu } from '../header/AnchorMenu';
+import GameDetailsPushOnModule from '../pushOn/GameDetailsPushOnModule';
+import { useRefresh } from '../list/GameDetailsList';
+import type { LoadDone } from '../screen/useFetchGameDetails';
+
+const anchors = ['Featured', 'Odds', 'PRO', 'Stats'].map((title, i) => ({
+  title,
+  key: title,
+  cardIndex: i * 2,
+}));
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const store = () => createStore(rootReducer, { ...sliceInitialStates } as never);
+
+function toolbar(props: { loading: boolean; selectedAnchor?: string; onAnchorPress?: (i: number) => void }) {
+  return render(
+    <Provider store={store()}>
+      <GameDetailsAnchorToolbarMenu
+        anchorData={anchors}
+        selectedAnchor={props.selectedAnchor}
+        loading={props.loading}
+        onAnchorPress={props.onAnchorPress ?? (() => {})}
+      />
+    </Provider>,
+  );
+}
+
+describe('the anchor toolbar', () => {
+  it('calls the page with the pressed anchor and marks the selected one', () => {
+    const onAnchorPress = vi.fn();
+    toolbar({ loading: false, selectedAnchor: 'Odds', onAnchorPress });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false', 'false']);
+    fireEvent.click(screen.getByText('Stats'));
+    expect(onAnchorPress).toHaveBeenCalledWith(3);
+    expect(screen.queryByTestId('anchorPlaceholder')).toBeNull();
+  });
+
+  it('covers every anchor with its placeholder while the page loads', () => {
+    toolbar({ loading: true, selectedAnchor: 'Odds' });
+    expect(screen.getAllByTestId('anchorPlaceholder')).toHaveLength(anchors.length);
+  });
+
+  it('cannot open the list without anchors', () => {
+    render(
+      <Provider store={store()}>
+        <GameDetailsAnchorToolbarMenu
+          anchorData={[]}
+          selectedAnchor={undefined}
+          loading={false}
+          onAnchorPress={() => {}}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId('anchorMenuListButton').getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('the full-screen page router', () => {
+  const open = (params: object | undefined) => {
+    const navigation = {
+      goBack: vi.fn(),
+      navigate: vi.fn(),
+      canGoBack: () => true,
+      isFocused: () => true,
+      setParams: vi.fn(),
+      addListener: () => () => {},
+    };
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={store()}>
+          <GameDetailsPushOnModule
+            route={{ key: 'k', name: 'GameDetailsPushOn', params }}
+            navigation={navigation}
+          />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    return navigation;
+  };
+
+  it.each([
+    [{ gameId: 4, type: 'injuries' }, 'injuries', true],
+    [{ gameId: 4, type: 'line_movement', period: 2 }, 'line_movement', true],
+    [{ gameId: 4, type: 'weather' }, 'weather', false],
+    [{ gameId: 4 }, 'Unknown', false],
+    [undefined, 'Unknown', false],
+  ])('%j shows the header titled %j (page still to come: %s)', async (params, title, placeholder) => {
+    const navigation = open(params);
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect(screen.queryByTestId('gameDetailsPushOnPlaceholder') !== null).toBe(placeholder);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pull to refresh', () => {
+  it.each([
+    ['a reload that succeeds', (done?: LoadDone) => (done?.(true), Promise.resolve())],
+    ['a reload that fails', (done?: LoadDone) => (done?.(false), Promise.resolve())],
+    ['a reload that throws', () => Promise.reject(new Error('offline'))],
+  ])('ends after %s', async (_name, load) => {
+    let finish: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (finish = resolve));
+    const { result } = renderHook(() => useRefresh((done) => gate.then(() => load(done))));
+    act(() => result.current.onRefresh());
+    expect(result.current.refreshing).toBe(true);
+    await act(async () => {
+      finish();
+      await gate.catch(() => {});
+    });
+    await act(async () => {});
+    expect(result.current.refreshing).toBe(false);
+  });
+});

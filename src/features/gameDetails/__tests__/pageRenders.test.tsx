@@ -1,0 +1,93 @@
+// What a poll redraws on the game page: a poll that moves only the clock and the score redraws the
+// header and no card of the list; a poll that ends the game redraws the list.
+import { act, render, screen } from '@testing-library/react';
+import { Profiler, useState } from 'react';
+import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rootReducer } from '@/data/store/reducers/rootReducer';
+import { installGameDetailsPort } from '@/data/selectors/ports';
+import { getGameDetailsListData } from '@/data/selectors/gameDetails';
+import { useAppSelector } from '@/data/store/appState';
+import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
+import { gameDetailsPort, loadGameDetailsCards } from '../index';
+import { GameDetailsHeader } from '../header/GameDetailsHeader';
+import { GameDetailsList } from '../list/GameDetailsList';
+import { pollMessage, storeStateFor } from './sampleStore';
+
+const ctx = { today: new Date(2026, 11, 26, 13, 0) };
+const live = sampleGameDetails(ctx, { tick: 0 }).find(
+  (r) => r.league_name === 'nba' && r.status === 'inprogress',
+);
+if (!live) throw new Error('no live sample game');
+
+const commits = { header: 0, list: 0 };
+const noLoad = () => Promise.resolve();
+
+function Page({ id }: { id: number }) {
+  const list = useAppSelector((s) => getGameDetailsListData(s, id));
+  const [offset] = useState(() => new Animated.Value(0));
+  return (
+    <>
+      <Profiler id="header" onRender={() => (commits.header += 1)}>
+        <GameDetailsHeader
+          gameId={id}
+          anchorData={list.anchorData}
+          selectedAnchor={undefined}
+          loading={false}
+          onAnchorPress={() => {}}
+          scrollOffset={offset}
+          onCloseGameDetails={() => {}}
+        />
+      </Profiler>
+      <Profiler id="list" onRender={() => (commits.list += 1)}>
+        <GameDetailsList gameId={id} data={list.cardData} fetchGameDetails={noLoad} />
+      </Profiler>
+    </>
+  );
+}
+
+beforeAll(async () => {
+  installGameDetailsPort(gameDetailsPort);
+  await loadGameDetailsCards();
+});
+afterAll(() => installGameDetailsPort(undefined));
+
+describe('a live game page under polling', () => {
+  it('redraws the header and not the card list when a poll moves only the clock and the score', () => {
+    const store = createStore(rootReducer, storeStateFor(live) as never);
+    render(
+      <Provider store={store}>
+        <Page id={live.id} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('bestOddsCard')).toBeTruthy();
+    const before = { ...commits };
+    const box = live.boxscore ?? {};
+    const home = Number(box.total_home_points) + 2;
+    act(() => {
+      store.dispatch(
+        pollMessage({ ...live, boxscore: { ...box, clock: '3:21', total_home_points: home } }) as never,
+      );
+    });
+    expect(screen.getByTestId('gameDetailsStatusMain').textContent).toBe('3:21');
+    expect(screen.getByTestId('gameDetailsScore-home').textContent).toBe(String(home));
+    expect(commits.header).toBeGreaterThan(before.header);
+    expect(commits.list).toBe(before.list);
+
+    // Scrolling moves the header's collapse by its animated value alone: nothing redraws.
+    const settled = { ...commits };
+    act(() => {
+      store.dispatch({ type: 'NO_SUCH_MESSAGE' } as never);
+    });
+    expect(commits).toEqual(settled);
+
+    // The game ends: the card list changes and redraws.
+    act(() => {
+      store.dispatch(pollMessage({ ...live, status: 'complete' }) as never);
+    });
+    expect(commits.list).toBeGreaterThan(settled.list);
+    expect(screen.getByTestId('bestOddsCard').textContent).toContain('Betting Results');
+  });
+});

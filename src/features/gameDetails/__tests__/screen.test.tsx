@@ -1,0 +1,100 @@
+// The game page's screen: an anchor tap expands the sheet and scrolls the list to the anchor's
+// card half a second later; an unknown game shows an empty page.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { legacy_createStore as createStore } from 'redux';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { installGameDetailsPort } from '@/data/selectors/ports';
+import { getGameDetailsListData } from '@/data/selectors/gameDetails';
+import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
+import { gameDetailsPort, loadGameDetailsCards } from '../index';
+import { storeStateFor } from './sampleStore';
+
+vi.mock('../screen/useFetchGameDetails', async (original) => ({
+  ...(await original<typeof import('../screen/useFetchGameDetails')>()),
+  useFetchGameDetails: () => ({ fetchGameDetails: () => Promise.resolve(), didFetchAll: true }),
+}));
+vi.mock('../scorestrip/GameDetailsScorestrip', () => ({ GameDetailsScorestrip: () => null }));
+
+const { default: GameDetailsScreen } = await import('../screen/GameDetailsScreen');
+
+const ctx = { today: new Date(2026, 11, 26, 13, 0) };
+const live = sampleGameDetails(ctx, { tick: 0 }).find(
+  (r) => r.league_name === 'nba' && r.status === 'inprogress',
+);
+if (!live) throw new Error('no live sample game');
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function open(state: object, params: object) {
+  const store = createStore(rootReducer, state as never);
+  const navigation = {
+    goBack: vi.fn(),
+    navigate: vi.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+    setParams: vi.fn(),
+    addListener: () => () => {},
+  };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <GameDetailsScreen route={{ key: 'gd', name: 'GameDetails', params }} navigation={navigation} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, navigation };
+}
+
+beforeAll(async () => {
+  installGameDetailsPort(gameDetailsPort);
+  await loadGameDetailsCards();
+});
+afterAll(() => installGameDetailsPort(undefined));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the game page screen', () => {
+  it('scrolls the list to the card of a tapped anchor, 500 ms after expanding the sheet', async () => {
+    const scrollToIndex = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const { store } = open(storeStateFor(live), { id: live.id });
+    await screen.findByTestId('bestOddsCard');
+    // The header's bell loads on first draw; let it land before the clock is faked.
+    await screen.findByTestId('gameAlertsBellButton');
+    const anchors = getGameDetailsListData(store.getState(), live.id).anchorData;
+    const target = anchors.findIndex((a) => a.cardIndex > 0);
+    const anchor = anchors[target];
+    if (!anchor) throw new Error('the sample page has one anchor only');
+    vi.useFakeTimers();
+    const tab = () => screen.getByTestId(`gameDetailsAnchor-${anchor.title}`).querySelector('[role="tab"]');
+    fireEvent.click(tab() as Element);
+    expect(tab()?.getAttribute('aria-selected')).toBe('true');
+    act(() => vi.advanceTimersByTime(400));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(200));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: anchor.cardIndex, animated: true, viewPosition: 0 });
+  });
+
+  it('puts the game’s alert bell in the header’s right-hand slot', async () => {
+    open(storeStateFor(live), { id: live.id });
+    const bell = await screen.findByTestId('gameAlertsBellButton');
+    expect(screen.getByTestId('gameDetailsBellSlot').contains(bell)).toBe(true);
+  });
+
+  it('shows an empty page for a game nobody knows, and for none at all', async () => {
+    for (const params of [{ id: 999999999 }, {}]) {
+      open({ ...sliceInitialStates }, params);
+      expect(await screen.findAllByTestId('gameDetailsGoBackButton')).not.toHaveLength(0);
+    }
+    expect(screen.queryByTestId('gameDetailsTitle')).toBeNull();
+    expect(screen.queryByTestId('bestOddsCard')).toBeNull();
+    expect(screen.queryAllByTestId(/^gameDetailsAnchor-/)).toHaveLength(0);
+  });
+});

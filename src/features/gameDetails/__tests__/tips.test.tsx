@@ -1,0 +1,149 @@
+// Tutorial tips on the game page: a tip that names an anchor jumps there and lets its card present
+// the tip only once the scrolling has settled; a missing anchor is reported; other screens' tips and
+// no tip leave every card idle.
+import { act, render, screen } from '@testing-library/react';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { legacy_createStore as createStore } from 'redux';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { rootReducer } from '@/data/store/reducers/rootReducer';
+import { installGameDetailsPort } from '@/data/selectors/ports';
+import { setTutorialStepKey } from '@/services/messages';
+import { tutorialStepError } from '@/data/selectors/session';
+import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
+import { gameDetailsPort, loadGameDetailsCards } from '../index';
+import { storeStateFor } from './sampleStore';
+
+const TIPS: Record<string, { screenName: string; meta?: { anchorKey?: string; cardKey?: string } }> = {
+  injuriesTip: { screenName: 'gameDetails', meta: { anchorKey: 'Injuries', cardKey: 'injuries' } },
+  lostTip: { screenName: 'gameDetails', meta: { anchorKey: 'Nowhere', cardKey: 'weather' } },
+  elsewhereTip: { screenName: 'proTab', meta: { cardKey: 'injuries' } },
+};
+const loadTipTables = vi.fn(async () => ({
+  getTipEntry: (key: string) => TIPS[key],
+  META_MAP: { cardKey: { injuries: 'injuriesTip', weather: 'lostTip' } },
+}));
+vi.mock('@/features/onboarding', () => ({
+  loadTipTables,
+  TutorialTipStep: ({
+    tipKey,
+    disable,
+    children,
+  }: {
+    tipKey: string;
+    disable?: boolean;
+    children: ReactNode;
+  }) => <div data-testid={`tip-${tipKey}-${disable ? 'idle' : 'on'}`}>{children}</div>,
+}));
+vi.mock('../screen/useFetchGameDetails', async (original) => ({
+  ...(await original<typeof import('../screen/useFetchGameDetails')>()),
+  useFetchGameDetails: () => ({ fetchGameDetails: () => Promise.resolve(), didFetchAll: true }),
+}));
+vi.mock('../scorestrip/GameDetailsScorestrip', () => ({ GameDetailsScorestrip: () => null }));
+
+const { default: GameDetailsScreen } = await import('../screen/GameDetailsScreen');
+
+const ctx = { today: new Date(2026, 11, 26, 13, 0) };
+const record = sampleGameDetails(ctx, { tick: 0 }).find(
+  (r) => r.league_name === 'nba' && r.status === 'scheduled',
+);
+if (!record) throw new Error('no pregame sample game');
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function open() {
+  const store = createStore(rootReducer, storeStateFor(record!) as never);
+  const navigation = {
+    goBack: vi.fn(),
+    navigate: vi.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+    setParams: vi.fn(),
+    addListener: () => () => {},
+  };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <GameDetailsScreen
+          route={{ key: 'gd', name: 'GameDetails', params: { id: record!.id } }}
+          navigation={navigation}
+        />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+const scrollList = () =>
+  act(() => {
+    const list = screen.getByTestId('gameDetailsList');
+    list.dispatchEvent(new Event('scroll', { bubbles: true }));
+  });
+
+beforeAll(async () => {
+  installGameDetailsPort(gameDetailsPort);
+  await loadGameDetailsCards();
+});
+afterAll(() => installGameDetailsPort(undefined));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  loadTipTables.mockClear();
+});
+
+describe('tips on the game page', () => {
+  it('loads no tip tables while no tip runs', async () => {
+    open();
+    await screen.findByTestId('bestOddsCard');
+    expect(loadTipTables).not.toHaveBeenCalled();
+    expect(screen.queryAllByTestId(/^tip-/)).toHaveLength(0);
+  });
+
+  it('jumps to the tip anchor and lets its card present the tip once the scrolling has settled', async () => {
+    const scrollToIndex = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const store = open();
+    await screen.findByTestId('bestOddsCard');
+    vi.useFakeTimers();
+    await act(async () => {
+      store.dispatch(setTutorialStepKey('injuriesTip'));
+    });
+    await act(async () => {});
+    expect(screen.getByTestId('tip-injuriesTip-idle')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(600));
+    expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ animated: true, viewPosition: 0 }));
+    // Still idle while the list scrolls; active 30 ms after the last scroll event.
+    scrollList();
+    act(() => vi.advanceTimersByTime(20));
+    scrollList();
+    act(() => vi.advanceTimersByTime(20));
+    expect(screen.queryByTestId('tip-injuriesTip-on')).toBeNull();
+    act(() => vi.advanceTimersByTime(20));
+    expect(screen.getByTestId('tip-injuriesTip-on')).toBeTruthy();
+    expect(tutorialStepError(store.getState()) ?? null).toBeNull();
+  });
+
+  it('reports a missing anchor and does not scroll; a tip of another screen stays idle', async () => {
+    const scrollToIndex = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const store = open();
+    await screen.findByTestId('bestOddsCard');
+    await act(async () => {
+      store.dispatch(setTutorialStepKey('lostTip'));
+    });
+    await act(async () => {});
+    expect(tutorialStepError(store.getState())).toBe('missing_data');
+    await act(async () => {
+      store.dispatch(setTutorialStepKey('elsewhereTip'));
+    });
+    await act(async () => {});
+    scrollList();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByTestId('tip-injuriesTip-on')).toBeNull();
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+});

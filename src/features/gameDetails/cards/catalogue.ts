@@ -1,0 +1,313 @@
+// The game page's cards: which the layout lists for a league and state, and which of them have
+// something to show for the game and its context.
+import { getPlatformValueInJSON, getValueInJSON } from '@/model/remoteConfig';
+import { isSoccer } from '@/model/sports/leagueUtils';
+import { getGameState } from '@/model/sports/gameStatus';
+import {
+  atPath,
+  filled,
+  isRec,
+  leagueOf,
+  listOf,
+  nonEmptyList,
+  own,
+  recOf,
+  recsOf,
+  safely,
+  textOf,
+  type Rec,
+} from '../data/read';
+import { getGameInfoCardHasData, getInjuriesCardHasData, getLineupCardHasData } from '../data/gameInfo';
+import { getSituationalResultsCardHasData } from '../data/picksCompared';
+import { getRecentScheduleCardHasData, getScoringPlaysCardHasData } from '../data/schedule';
+import { getPlayerStatsCardHasData } from '../data/playerStatsSections';
+import { getCoverProbabilityCardHasData, getPlaysCardHasData } from '../data/playsCardData';
+import { getTeamStatsCardHasData, getTeamStatsLiveCardHasData } from '../data/teamStats';
+import { getStatLeadersCardHasData } from '../data/statLeaders';
+import { getHasSGPData, layoutStateOf } from './picks';
+import type {
+  GameDetailsAnchorEntry,
+  GameDetailsCardEntry,
+  GameDetailsListData,
+} from '@/data/selectors/ports';
+
+export const GameDetailsCardType = {
+  MyBets: 'my_bets',
+  GameInfo: 'game_info',
+  Props: 'props',
+  PicksCompared: 'picks_compared',
+  Experts: 'experts',
+  SituationalResults: 'situational_results',
+  RecentSchedule: 'recent_schedule',
+  Offers: 'offers',
+  Injuries: 'injuries',
+  TeamStats: 'team_stats',
+  TeamStatsLive: 'team_stats_live',
+  Weather: 'weather',
+  Lineup: 'lineup',
+  StatLeaders: 'stat_leaders',
+  ProReport: 'pro_report',
+  ScoringSummary: 'scoring_summary',
+  PlaysList: 'plays_list',
+  ScoringPlays: 'scoring_plays',
+  PlayerStats: 'player_stats',
+  CoverProbability: 'cover_probability',
+  TopProps: 'top_props',
+  TeamRankings: 'team_rankings',
+  Articles: 'articles',
+  Media: 'media',
+  ZelAd: 'zel_ad',
+  OddsBoost: 'odds_boost',
+  PopularParlays: 'popular_parlays',
+  TeamRankingsPredictor: 'team_rankings_predictor',
+  BestOdds: 'best_odds',
+  Futures: 'futures',
+  PlayTracker: 'play_tracker',
+  LiveActivity: 'live_activity',
+  Unknown: 'unknown',
+  FeaturedLiveVideo: 'featured_live_video',
+} as const;
+export type GameDetailsCardKey = (typeof GameDetailsCardType)[keyof typeof GameDetailsCardType];
+
+export type GameDetailsCard = GameDetailsCardEntry;
+export type GameDetailsAnchor = GameDetailsAnchorEntry;
+export type { GameDetailsListData };
+
+// ---- promotions, featured video, media ----
+
+const ZEL_IMAGE_TYPE = 'app game page ad';
+
+const isGamePageAd = (image: Rec): boolean => {
+  const name = atPath(image, 'image_type.name');
+  return typeof name === 'string' && name.toLowerCase() === ZEL_IMAGE_TYPE;
+};
+
+export function getZelAdCardImageDataForPromotion(promotion: unknown): Rec | undefined {
+  return recsOf(own(promotion, 'images')).find(isGamePageAd);
+}
+
+export function getZelAdCardHasData(context: unknown): boolean {
+  return recsOf(atPath(context, 'zelAd.promotions')).some((promotion) =>
+    recsOf(promotion.images).some((image) => isGamePageAd(image) && filled(textOf(image.image_url))),
+  );
+}
+
+/** The item of a content record under an id: content items come as a list or keyed by id. */
+function contentItem(content: unknown, id: unknown): Rec | undefined {
+  if (!filled(id) || (typeof id !== 'string' && typeof id !== 'number')) return undefined;
+  const items = own(content, 'items');
+  if (Array.isArray(items)) return recsOf(items).find((item) => String(item.id) === String(id));
+  return recOf(own(items, id));
+}
+
+export const getFeaturedVideoInGame = (game: unknown): Rec | undefined => {
+  const content = own(game, 'content');
+  return contentItem(content, own(content, 'featured_video_id'));
+};
+
+/** A video without a duration is yet to be streamed live. */
+export const getVideoWillBeLive = (video: unknown): boolean => {
+  const duration = own(video, 'duration');
+  return isRec(video) && (duration === undefined || duration === null);
+};
+
+const strictState = (game: unknown) => (isRec(game) ? getGameState(game) : undefined);
+
+export function getShowLiveFeaturedCardAsBanner(game: unknown): boolean {
+  const video = getFeaturedVideoInGame(game);
+  if (!video) return false;
+  const state = strictState(game);
+  if (state === 'pregame') return !video.is_live && getVideoWillBeLive(video);
+  if (state === 'live') return !!video.is_live;
+  return false;
+}
+
+export function getShowLiveFeaturedCardAsLargeCard(game: unknown): boolean {
+  const video = getFeaturedVideoInGame(game);
+  return !!video && strictState(game) === 'pregame' && video.is_live === true;
+}
+
+export const getLiveFeaturedVideoCardHasData = (game: unknown): boolean =>
+  getShowLiveFeaturedCardAsBanner(game) || getShowLiveFeaturedCardAsLargeCard(game);
+
+export function getMediaCardHasData(context: unknown): boolean {
+  const content = own(context, 'content');
+  if (contentItem(content, own(content, 'featured_video_id'))) return true;
+  return recsOf(own(content, 'sections')).some((section) => nonEmptyList(section.items));
+}
+
+/** Live activities need the phone's lock screen; this build has none to offer. */
+export const getGameIsEligibleForLiveActivity = (_game: unknown): boolean => false;
+
+// ---- users of a strip ----
+
+export function getUserStripUsers(
+  game: unknown,
+  context: unknown,
+  signalType?: unknown,
+  pickType?: unknown,
+): Rec[] {
+  const picks = own(context, 'picks');
+  const userMap = own(picks, 'userMap');
+  const users = listOf(own(picks, 'userIds'))
+    .filter((id) => typeof id === 'string' || typeof id === 'number')
+    .map((id) => recOf(own(userMap, id)) ?? { id });
+  if (!filled(signalType) || !filled(pickType)) return users;
+  const part = pickType === 'ml' ? 'moneyline' : String(pickType);
+  const [first, second] = pickType === 'total' ? ['over', 'under'] : ['away', 'home'];
+  const report = own(own(game, 'pro_report'), part);
+  const expertIds = [first, second].flatMap((side) => {
+    const entry = recsOf(own(report, side)).find((e) => e.signal_type === signalType);
+    return listOf(atPath(entry, 'meta.expert_user_ids')).map(String);
+  });
+  const wanted = new Set(expertIds);
+  return users.filter((user) => wanted.has(String(user.id)));
+}
+
+// ---- the has-data test ----
+
+const WEATHER_LEAGUES = new Set(['mlb', 'nfl', 'ncaaf']);
+
+const hasExpert = (game: unknown): boolean => {
+  const discover = own(game, 'discover');
+  const users = Array.isArray(discover) ? discover : isRec(discover) ? Object.values(discover) : [];
+  return users.some((user) => filled(own(user, 'is_expert')));
+};
+
+type HasData = (game: Rec | undefined, context: Rec | undefined) => boolean;
+
+const withGame =
+  (test: (game: Rec) => boolean): HasData =>
+  (game) =>
+    !!game && test(game);
+const withContext =
+  (test: (context: Rec) => boolean): HasData =>
+  (_game, context) =>
+    !!context && test(context);
+
+const CARD_TESTS: Readonly<Record<string, HasData>> = {
+  my_bets: withContext((c) => nonEmptyList(c.myPicks)),
+  game_info: withGame(getGameInfoCardHasData),
+  props: withContext((c) => nonEmptyList(c.popularPropsLite)),
+  picks_compared: withContext((c) => {
+    const total = atPath(c, 'picks.total');
+    return typeof total === 'number' && total > 0;
+  }),
+  experts: withGame(hasExpert),
+  situational_results: (game, context) => !!game && getSituationalResultsCardHasData(game, context?.trends),
+  recent_schedule: (game, context) => !!game && !!context && getRecentScheduleCardHasData(game, context),
+  offers: withGame((g) => nonEmptyList(g.promotions)),
+  injuries: withGame(getInjuriesCardHasData),
+  team_stats: withContext(getTeamStatsCardHasData),
+  team_stats_live: withGame(getTeamStatsLiveCardHasData),
+  weather: withGame((g) => WEATHER_LEAGUES.has(leagueOf(g) ?? '') && filled(g.weather)),
+  lineup: withGame(getLineupCardHasData),
+  stat_leaders: withGame(getStatLeadersCardHasData),
+  pro_report: withGame((g) => filled(g.pro_report)),
+  scoring_summary: withGame((g) => nonEmptyList(atPath(g, 'boxscore.linescore'))),
+  plays_list: withGame(getPlaysCardHasData),
+  scoring_plays: withGame(getScoringPlaysCardHasData),
+  player_stats: withGame(getPlayerStatsCardHasData),
+  cover_probability: withGame(getCoverProbabilityCardHasData),
+  top_props: withContext((c) => {
+    const edge = atPath(c, 'topProps.best_edge');
+    return isRec(edge) && Object.keys(edge).length > 0;
+  }),
+  team_rankings: () => true,
+  featured_live_video: withGame(getLiveFeaturedVideoCardHasData),
+  articles: withContext(getMediaCardHasData),
+  media: withContext(getMediaCardHasData),
+  zel_ad: withContext(getZelAdCardHasData),
+  odds_boost: withGame((g) => nonEmptyList(g.oddsBoosts)),
+  popular_parlays: (game, context) => getHasSGPData(game, context),
+  team_rankings_predictor: withGame((g) => filled(g.matchup_url)),
+  best_odds: withGame((g) => filled(g.id)),
+  live_activity: withGame(getGameIsEligibleForLiveActivity),
+  play_tracker: withGame((g) => filled(g.id)),
+};
+
+/** Whether a card has something to show; unknown keys never do. */
+export function getCardHasData(cardKey: unknown, game: unknown, context: unknown): boolean {
+  if (typeof cardKey !== 'string' || !Object.hasOwn(CARD_TESTS, cardKey)) return false;
+  const test = CARD_TESTS[cardKey] as HasData;
+  return safely(() => test(recOf(game), recOf(context)), false);
+}
+
+// ---- the builder ----
+
+const EMPTY: GameDetailsListData = Object.freeze({
+  cardData: Object.freeze([]),
+  anchorData: Object.freeze([]),
+});
+
+/** The cards of the game page under their anchors, for the game's league and state. */
+export function getGameDetailsCardAndAnchorData(game: unknown, context: unknown): GameDetailsListData {
+  const state = layoutStateOf(game);
+  const league = leagueOf(game);
+  if (!league) return EMPTY;
+  const documentKey = isSoccer(league) ? 'soccer' : league;
+  const zelAdsOff = getPlatformValueInJSON('app_config', 'disable_all_zel_ads') === true;
+  const entry = getValueInJSON('game_details_cards', documentKey) as unknown;
+  if (!isRec(entry)) return EMPTY;
+  const cardData: GameDetailsCard[] = [];
+  const anchors: { title: string; key: string; cardIndex: number | undefined }[] = [];
+  for (const anchor of recsOf(own(entry, state))) {
+    const title = textOf(anchor.title) ?? '';
+    const current = { title, key: title, cardIndex: undefined as number | undefined };
+    anchors.push(current);
+    for (const key of listOf(anchor.cards)) {
+      if (typeof key !== 'string') continue;
+      if (key === GameDetailsCardType.ZelAd && zelAdsOff) continue;
+      if (!getCardHasData(key, game, context)) continue;
+      current.cardIndex ??= cardData.length;
+      cardData.push({ key, anchorKey: title });
+    }
+  }
+  const first = cardData[0];
+  const firstAnchor = anchors[0];
+  if (first && firstAnchor) cardData[0] = { key: first.key, anchorKey: firstAnchor.title };
+  const anchorData = anchors.flatMap((a) =>
+    a.cardIndex === undefined ? [] : [{ title: a.title, key: a.key, cardIndex: a.cardIndex }],
+  );
+  return { cardData, anchorData };
+}
+
+/** Two results list the same cards under the same anchors. */
+export function sameListData(a: GameDetailsListData, b: GameDetailsListData): boolean {
+  if (a === b) return true;
+  if (a.cardData.length !== b.cardData.length || a.anchorData.length !== b.anchorData.length) return false;
+  for (let i = 0; i < a.cardData.length; i++) {
+    const x = a.cardData[i] as GameDetailsCard;
+    const y = b.cardData[i] as GameDetailsCard;
+    if (x.key !== y.key || x.anchorKey !== y.anchorKey) return false;
+  }
+  for (let i = 0; i < a.anchorData.length; i++) {
+    const x = a.anchorData[i] as GameDetailsAnchor;
+    const y = b.anchorData[i] as GameDetailsAnchor;
+    if (x.title !== y.title || x.key !== y.key || x.cardIndex !== y.cardIndex) return false;
+  }
+  return true;
+}
+
+/**
+ * The builder behind a page that polls: hands back the previous result object while the cards and
+ * anchors stay the same, so a poll that moves only the clock or the score redraws no card list.
+ * Keeps the last result of a few games, by game id.
+ */
+export function createStableCardAndAnchorData(
+  keep = 8,
+): (game: unknown, context: unknown) => GameDetailsListData {
+  const last = new Map<string, GameDetailsListData>();
+  return (game, context) => {
+    const next = getGameDetailsCardAndAnchorData(game, context);
+    const id = own(game, 'id');
+    if (typeof id !== 'string' && typeof id !== 'number') return next;
+    const key = String(id);
+    const previous = last.get(key);
+    if (previous && sameListData(previous, next)) return previous;
+    last.delete(key);
+    last.set(key, next);
+    if (last.size > keep) last.delete(last.keys().next().value as string);
+    return next;
+  };
+}

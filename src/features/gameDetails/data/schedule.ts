@@ -1,0 +1,164 @@
+// Recent games of the teams, plays grouped by period, and the box score by period.
+import { getOrdinal } from '@/model/format/formatUtils';
+import { isComplete } from '@/model/sports/gameStatus';
+import { isBaseball, isHockey, isSoccer } from '@/model/sports/leagueUtils';
+import {
+  asGame,
+  atPath,
+  isRec,
+  leagueOf,
+  listOf,
+  nonEmptyList,
+  numberOf,
+  own,
+  recOf,
+  recsOf,
+  textOf,
+  type Rec,
+} from './read';
+
+export function getScheduleData(_game: unknown, context: unknown, selection: unknown): readonly unknown[] {
+  if (!recOf(context)) return [];
+  const field =
+    selection === 'h2h' ? 'scheduleHeadToHead' : selection === 'away' ? 'scheduleAway' : 'scheduleHome';
+  return listOf(own(context, field));
+}
+
+export const getRecentScheduleCardHasData = (game: unknown, context: unknown): boolean =>
+  getScheduleData(game, context, 'away').length > 0 || getScheduleData(game, context, 'home').length > 0;
+
+export interface PeriodGroup {
+  title: string;
+  period: number | undefined;
+  half: string | undefined;
+  data: Rec[];
+}
+
+/** How a league names its periods and how many it plays in regulation. */
+function periodNaming(league: string): { word: string; regulation: number | null; baseball: boolean } {
+  if (isHockey(league)) return { word: 'Period', regulation: 3, baseball: false };
+  if (isBaseball(league)) return { word: '', regulation: null, baseball: true };
+  if (isSoccer(league) || league === 'ncaab') return { word: 'Half', regulation: 2, baseball: false };
+  return { word: 'Quarter', regulation: 4, baseball: false };
+}
+
+function groupTitle(league: string, period: number | undefined, half: string | undefined): string {
+  const naming = periodNaming(league);
+  const p = period ?? 0;
+  if (naming.baseball) {
+    return half ? `${half.charAt(0).toUpperCase()}${half.slice(1)} ${getOrdinal(p)}` : getOrdinal(p);
+  }
+  const regulation = naming.regulation ?? 0;
+  if (p > regulation) {
+    const overtime = p - regulation;
+    return overtime === 1 ? 'Overtime' : `Overtime #${overtime}`;
+  }
+  return `${getOrdinal(p)} ${naming.word}`;
+}
+
+/** The game's plays grouped by period (by half-inning in mlb), newest first while the game is on. */
+export function getPlaysForGame(game: unknown, scoringOnly = false, period?: unknown): PeriodGroup[] {
+  const league = leagueOf(game);
+  if (!league) return [];
+  const newestFirst = !isComplete(asGame(game)) && !scoringOnly;
+  const onlyPeriod = numberOf(period);
+  const groups = new Map<string, PeriodGroup>();
+  for (const play of recsOf(own(game, 'plays'))) {
+    if (!textOf(play.text)) continue;
+    if (scoringOnly && !play.scoring) continue;
+    const playPeriod = numberOf(play.period);
+    if (onlyPeriod !== undefined && onlyPeriod !== 0 && playPeriod !== onlyPeriod) continue;
+    const half = textOf(play.half);
+    const key = league === 'mlb' ? `${String(playPeriod)}${half ?? ''}` : String(playPeriod);
+    let group = groups.get(key);
+    if (!group) {
+      group = { title: groupTitle(league, playPeriod, half), period: playPeriod, half, data: [] };
+      groups.set(key, group);
+    }
+    if (newestFirst) group.data.push(play);
+    else group.data.unshift(play);
+  }
+  const halfRank = (g: PeriodGroup) => (g.half === 'bottom' ? 1 : 0);
+  return [...groups.values()].sort((a, b) => {
+    const byPeriod = (a.period ?? 0) - (b.period ?? 0);
+    const order = byPeriod !== 0 ? byPeriod : league === 'mlb' ? halfRank(a) - halfRank(b) : 0;
+    return newestFirst ? -order : order;
+  });
+}
+
+export const getScoringPlaysCardHasData = (game: unknown): boolean => getPlaysForGame(game, true).length > 0;
+
+const TOTAL_ROW_LEAGUES = new Set(['nba', 'ncaab', 'ncaaw', 'wnba', 'nfl', 'ncaaf']);
+const END_COLUMNS = new Set(['T', 'R', 'H', 'E']);
+
+export const getScoringSummaryHasTotalRow = (game: unknown): boolean =>
+  TOTAL_ROW_LEAGUES.has(leagueOf(game) ?? '');
+
+export function getScoringSummarySumationColumns(game: unknown): string[] {
+  const linescore = atPath(game, 'boxscore.linescore');
+  if (!Array.isArray(linescore) || !leagueOf(game)) return [];
+  return leagueOf(game) === 'mlb' ? ['R', 'H', 'E'] : ['T'];
+}
+
+export function getScoringSummaryColumns(game: unknown): string[] {
+  const linescore = atPath(game, 'boxscore.linescore');
+  if (!Array.isArray(linescore)) return [];
+  const periods = linescore.filter(isRec).map((entry) => String(entry.id));
+  return [...periods, ...getScoringSummarySumationColumns(game)];
+}
+
+export const getIsEndSumationColumn = (column: unknown): boolean =>
+  typeof column === 'string' && END_COLUMNS.has(column);
+
+/** The linescore by period id, for the cells of the box score. */
+export function getLinescoreById(game: unknown): Record<string, Rec> {
+  const out = Object.create(null) as Record<string, Rec>;
+  for (const entry of recsOf(atPath(game, 'boxscore.linescore'))) out[String(entry.id)] = entry;
+  return out;
+}
+
+const cellNumber = (value: unknown): number | string | undefined =>
+  typeof value === 'number'
+    ? Number.isFinite(value)
+      ? value
+      : undefined
+    : typeof value === 'string'
+      ? value
+      : undefined;
+
+export function getScoringSummaryValueForCell(
+  game: unknown,
+  column: unknown,
+  row: unknown,
+  linescoreById: unknown,
+): string {
+  const box = recOf(own(game, 'boxscore'));
+  let away: unknown;
+  let home: unknown;
+  if (column === 'T' || column === 'R') {
+    away = box?.total_away_points;
+    home = box?.total_home_points;
+  } else if (column === 'H' || column === 'E') {
+    const field = column === 'H' ? 'hits' : 'errors';
+    away = atPath(box, `stats.away.${field}`);
+    home = atPath(box, `stats.home.${field}`);
+  } else {
+    const entry = recOf(
+      own(linescoreById, typeof column === 'string' || typeof column === 'number' ? column : undefined),
+    );
+    away = entry?.away_points;
+    home = entry?.home_points;
+  }
+  const a = cellNumber(away);
+  const h = cellNumber(home);
+  if (row === 'total') {
+    const sum = (Number(a ?? 0) || 0) + (Number(h ?? 0) || 0);
+    return String(sum);
+  }
+  const value = row === 'away' ? a : h;
+  if (value === undefined) return '--';
+  return String(value || 0);
+}
+
+export const getScoringSummaryCardHasData = (game: unknown): boolean =>
+  nonEmptyList(atPath(game, 'boxscore.linescore'));

@@ -1,0 +1,98 @@
+// The strip's order: live games first and finished ones last; within that the user's own games come
+// first (picks, then alerts, then favourite teams), ties in the answer's order; the opened game leads.
+import { isRec, own } from '@/model/json';
+import { isComplete, isInProgress } from '@/model/sports/gameStatus';
+import type { Game } from '@/model/sports/gameTypes';
+
+const LINE_MOVE_ALERT = 'threshold_line_move';
+
+type PickLike = { game_id?: unknown } | null | undefined;
+type FavouriteLike = { id?: unknown } | number | string | null | undefined;
+
+const idKey = (value: unknown): string | undefined =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : undefined;
+
+/** The game's subscriptions as (alert type, subscription) pairs; entries without a subscription count for nothing. */
+function subscriptionsOf(game: Game, byGame: unknown): [string, unknown][] {
+  const key = idKey(game.id);
+  if (key === undefined || !isRec(byGame) || !Object.hasOwn(byGame, key)) return [];
+  const byType = byGame[key];
+  if (!isRec(byType)) return [];
+  const out: [string, unknown][] = [];
+  for (const [type, subs] of Object.entries(byType)) {
+    if (Array.isArray(subs)) for (const sub of subs) out.push([type, sub]);
+    else if (isRec(subs)) for (const sub of Object.values(subs)) out.push([type, sub]);
+  }
+  return out.filter(([, sub]) => sub !== undefined && sub !== null && sub !== false);
+}
+
+/**
+ * Whether the game counts as one the user has alerts on: never once complete; any alert other than a
+ * line move counts; line moves alone count only before the game and while one of them is unsent.
+ */
+export function getGameHasNotifications(game: Game | null | undefined, byGame: unknown): boolean {
+  if (!game || isComplete(game)) return false;
+  const subs = subscriptionsOf(game, byGame);
+  if (!subs.length) return false;
+  if (subs.some(([type]) => type !== LINE_MOVE_ALERT)) return true;
+  if (isInProgress(game)) return false;
+  return subs.some(([, sub]) => own(own(sub, 'params'), 'sent') !== true);
+}
+
+const teamIdsOf = (game: Game & { away_team?: unknown; home_team?: unknown }): string[] =>
+  [own(game.away_team, 'id'), own(game.home_team, 'id'), game.away_team_id, game.home_team_id]
+    .map(idKey)
+    .filter((id): id is string => id !== undefined);
+
+/** Whether the home or away team is among the favourites (records with an id, or bare ids). */
+export function getGameHasFavouriteTeam(game: Game, favourites: readonly FavouriteLike[] | null | undefined) {
+  if (!Array.isArray(favourites) || !favourites.length) return false;
+  const teams = new Set(teamIdsOf(game));
+  return favourites.some((fav) => {
+    const id = idKey(typeof fav === 'object' && fav !== null ? fav.id : fav);
+    return id !== undefined && teams.has(id);
+  });
+}
+
+/** Sorts `games` in place (stable) and returns it. */
+export function sortScorestripGames<G extends Game>(
+  games: G[],
+  picks: readonly PickLike[] | null | undefined,
+  alerts: unknown,
+  favouriteTeams: readonly FavouriteLike[] | null | undefined,
+): G[] {
+  const pickGames = new Set<string>();
+  for (const pick of picks ?? []) {
+    const id = idKey(pick?.game_id);
+    if (id !== undefined) pickGames.add(id);
+  }
+  const rank = (game: G): number[] => {
+    const id = idKey(game.id);
+    return [
+      isInProgress(game) ? 0 : isComplete(game) ? 2 : 1,
+      id !== undefined && pickGames.has(id) ? 0 : 1,
+      getGameHasNotifications(game, alerts) ? 0 : 1,
+      getGameHasFavouriteTeam(game, favouriteTeams) ? 0 : 1,
+    ];
+  };
+  const keys = new Map(games.map((game, i) => [game, [...rank(game), i]] as const));
+  games.sort((a, b) => {
+    const ka = keys.get(a) ?? [];
+    const kb = keys.get(b) ?? [];
+    for (let i = 0; i < ka.length; i++) {
+      const d = (ka[i] ?? 0) - (kb[i] ?? 0);
+      if (d !== 0) return d;
+    }
+    return 0;
+  });
+  return games;
+}
+
+/** A copy with the opened game taken out and put first, wherever it stood. */
+export function withOpenGameFirst<G extends Game>(games: readonly G[], openGameId: unknown): G[] {
+  const out = [...games];
+  const key = idKey(openGameId);
+  const at = key === undefined ? -1 : out.findIndex((g) => idKey(g.id) === key);
+  if (at > 0) out.unshift(...out.splice(at, 1));
+  return out;
+}

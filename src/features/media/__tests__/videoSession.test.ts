@@ -1,0 +1,119 @@
+// The video session's calls: what they hand the store's video record, and when.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SET_MEDIA_CENTER_VIDEO } from '@/services/messages';
+import { setDispatch } from '@/services/messages/dispatch';
+import {
+  getDidInteractWithAutoPlayMountedVideo,
+  getVideoSession,
+  killVideo,
+  KILL_VIDEO_DELAY_MS,
+  resetSession,
+  setDidInteract,
+  setIsMuted,
+  setMountedAutoplayVideo,
+  startInlineVideo,
+  startMountedVideoInPIP,
+  updateInlineVideoOffset,
+  type MeasurableView,
+} from '../videoSession';
+
+const sent: { type: string; mediaCenterVideo?: unknown }[] = [];
+const videos = () => sent.filter((m) => m.type === SET_MEDIA_CENTER_VIDEO).map((m) => m.mediaCenterVideo);
+const viewAt = (x: number, y: number, w: number, h: number): MeasurableView => ({
+  measureInWindow: (cb) => cb(x, y, w, h),
+});
+
+beforeEach(() => {
+  sent.length = 0;
+  resetSession();
+  setDispatch((m) => void sent.push(m));
+});
+afterEach(() => {
+  setDispatch(undefined);
+  vi.useRealTimers();
+});
+
+describe('killVideo', () => {
+  it('hides the video at once and clears the record 10 ms later', () => {
+    vi.useFakeTimers();
+    killVideo();
+    expect(getVideoSession().opacity).toBe(0);
+    expect(videos()).toEqual([]);
+    vi.advanceTimersByTime(KILL_VIDEO_DELAY_MS);
+    expect(videos()).toEqual([null]);
+    expect(getVideoSession().opacity).toBe(1);
+  });
+
+  it('clears once when called twice in a row', () => {
+    vi.useFakeTimers();
+    killVideo();
+    killVideo();
+    vi.advanceTimersByTime(50);
+    expect(videos()).toEqual([null]);
+  });
+});
+
+describe('an inline start', () => {
+  it.each([
+    ['no media id', undefined, viewAt(10, 20, 300, 169)],
+    ['a view that cannot be measured', 7, {}],
+    ['a card at pageX 0', 7, viewAt(0, 20, 300, 169)],
+    ['a card of no height', 7, viewAt(10, 20, 300, 0)],
+  ])('with %s falls back and sends nothing', (_name, id, view) => {
+    const onFail = vi.fn();
+    startInlineVideo(id, view, false, false, onFail);
+    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(videos()).toEqual([]);
+  });
+
+  it('plays the video over the measured card', () => {
+    startInlineVideo(7, viewAt(10, 20, 300, 169), true, false);
+    expect(videos()).toEqual([
+      {
+        id: 7,
+        chapter: 1,
+        startMuted: true,
+        isAutoplay: false,
+        inlineLayout: { width: 300, height: 169, pageX: 10, pageY: 20 },
+        startInPiP: undefined,
+      },
+    ]);
+  });
+
+  it('follows the card after the list moved: same record, the new pageY', () => {
+    let y = 20;
+    startInlineVideo(7, { measureInWindow: (cb) => cb(10, y, 300, 169) });
+    y = 120;
+    const record = { id: 7, chapter: 2, inlineLayout: { width: 300, height: 169, pageX: 10, pageY: 20 } };
+    updateInlineVideoOffset(record);
+    expect(videos().at(-1)).toEqual({ ...record, inlineLayout: { ...record.inlineLayout, pageY: 120 } });
+  });
+
+  it('leaves a record without an inline layout alone', () => {
+    startInlineVideo(7, viewAt(10, 20, 300, 169));
+    sent.length = 0;
+    updateInlineVideoOffset({ id: 7 });
+    expect(videos()).toEqual([]);
+  });
+});
+
+describe('the muted autoplay card', () => {
+  it('without one, moving it to picture in picture does nothing', () => {
+    startMountedVideoInPIP();
+    expect(videos()).toEqual([]);
+    expect(getDidInteractWithAutoPlayMountedVideo()).toBe(false);
+  });
+
+  it.each([
+    ['still muted', true],
+    ['unmuted by the user', false],
+  ])('moves into the overlay %s', (_name, muted) => {
+    setMountedAutoplayVideo(9, viewAt(10, 20, 300, 169));
+    setIsMuted(muted);
+    setDidInteract(true);
+    expect(getDidInteractWithAutoPlayMountedVideo()).toBe(true);
+    sent.length = 0;
+    startMountedVideoInPIP();
+    expect(videos()).toEqual([expect.objectContaining({ id: 9, startMuted: muted, isAutoplay: true })]);
+  });
+});

@@ -1,0 +1,70 @@
+// The hub's foot: the refer-a-friend button only while that feature is on (signed out it asks for
+// sign-in), and the set-up card's "View More" opening the whole checklist.
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { setUserPrefsValues } from '@/services/messages';
+import { CompleteSetupEntry, ReferAFriendFooterEntry, referFooterText } from '../hub/HubFooter';
+
+const doc = vi.hoisted(() => ({ value: {} }));
+vi.mock('@/model/remoteConfig', async (original) => ({
+  ...(await original<object>()),
+  getValue: (name: string) => (name === 'refer_a_friend_v2' ? doc.value : undefined),
+}));
+const nav = vi.hoisted(() => ({ navigate: vi.fn(), navigateToAuth: vi.fn() }));
+vi.mock('@/services/navigation', async (original) => ({ ...(await original<object>()), ...nav }));
+const tagEvent = vi.hoisted(() => vi.fn());
+vi.mock('@/services/analytics', async (original) => ({ ...(await original<object>()), tagEvent }));
+
+function mount(node: React.ReactNode, signedIn: boolean) {
+  const store = createStore(rootReducer, sliceInitialStates as never);
+  if (signedIn) store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: 1001 } }));
+  return render(<Provider store={store}>{node}</Provider>);
+}
+
+beforeEach(() => {
+  nav.navigate.mockClear();
+  nav.navigateToAuth.mockClear();
+  tagEvent.mockClear();
+});
+
+describe('refer-a-friend footer', () => {
+  it('is absent while the feature is off', () => {
+    doc.value = { enabled_version: 0, list_footer_entry_text: 'Invite' };
+    const { container } = mount(<ReferAFriendFooterEntry />, true);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it.each([
+    [true, 'ReferAFriend'],
+    [false, 'auth'],
+  ])('signed in %s: a press tags the press and opens %s', (signedIn, where) => {
+    doc.value = { enabled_version: 3, list_footer_entry_text: 'Bring a friend' };
+    mount(<ReferAFriendFooterEntry />, signedIn);
+    fireEvent.click(screen.getByTestId('referAFriendFooterEntry'));
+    expect(screen.getByText(/Bring a friend/)).toBeTruthy();
+    expect(tagEvent).toHaveBeenCalledWith('ReferAFriendFooterEntryPress');
+    if (where === 'auth') {
+      expect(nav.navigateToAuth).toHaveBeenCalledTimes(1);
+      expect(nav.navigate).not.toHaveBeenCalled();
+    } else expect(nav.navigate).toHaveBeenCalledWith('ReferAFriend');
+  });
+
+  it.each([
+    [{ list_footer_entry_text: 'Hi' }, 'Hi'],
+    [{ list_footer_entry_text: '' }, 'Invite your friends to Orvanta'],
+    [null, 'Invite your friends to Orvanta'],
+  ])('text of %o', (given, want) => {
+    expect(referFooterText(given)).toBe(want);
+  });
+});
+
+describe('set-up card', () => {
+  it('"View More" opens the account set-up checklist', () => {
+    mount(<CompleteSetupEntry />, true);
+    fireEvent.click(screen.getByTestId('completeSetupViewMore'));
+    expect(nav.navigate).toHaveBeenCalledWith('AccountSetUp');
+  });
+});

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import {
+  betInDollarsOf,
+  menuItems,
+  reportSubject,
+  summaryLine,
+  todayRecordOf,
+  totalBetsOf,
+} from '../hub/hubLogic';
+import { tokenizeNote } from '../picklist/noteTokens';
+import { dragOffset, settleOffset } from '@/platform/Swipeable.types';
+
+const picks = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
+const record = { win: 3, loss: 1, push: 0, count: 4, units_net: 1.82, money_net: 18.2 };
+
+describe('summary line', () => {
+  it.each([
+    ['no picks, no record', 'Today', [], undefined, true, 'Today: 0 Bets'],
+    ['one pick', 'Upcoming', picks(1), undefined, false, 'Upcoming: 1 Bet'],
+    ['a record that counts', 'Today', picks(4), record, true, 'Today: 3-1-0 (+1.82u)'],
+    ['a record where none may show', 'Upcoming', picks(2), record, false, 'Upcoming: 2 Bets'],
+    ['a record counting nothing', 'Today', picks(2), { ...record, count: 0 }, true, 'Today: 2 Bets'],
+  ])('%s', (_label, title, list, rec, canHaveSettled, text) => {
+    expect(summaryLine(title, list, rec, canHaveSettled, false)).toBe(text);
+  });
+
+  it('reads the today record and the total only when every level is there', () => {
+    const user = { pick_stats: { pick_stats: { all: [{ count: 7, records: { today: record } }] } } };
+    expect(todayRecordOf(user)).toBe(record);
+    expect(totalBetsOf(user)).toBe(7);
+    for (const bad of [undefined, {}, { pick_stats: { pick_stats: { all: {} } } }, { pick_stats: 'x' }]) {
+      expect(todayRecordOf(bad)).toBeUndefined();
+      expect(totalBetsOf(bad)).toBe(0);
+    }
+  });
+
+  it.each([
+    [{ app_settings: { bet_in_dollars: false }, bet_in_dollars: true }, false],
+    [{ bet_in_dollars: true }, true],
+    [{ app_settings: { bet_in_dollars: 'yes' } }, false],
+    [null, false],
+  ])('money setting of %o is %s', (user, inDollars) => {
+    expect(betInDollarsOf(user)).toBe(inDollars);
+  });
+});
+
+describe('hub menu', () => {
+  it.each([
+    [false, true, false, ['Betting Tools', 'Settings']],
+    [true, true, false, ['Betting Tools', 'Settings', 'Share Profile', 'Edit Profile', 'Log Out']],
+    [true, false, false, ['Share Profile', 'Report User']],
+    [true, false, true, ['Share Profile', 'Manage Alerts', 'Report User', 'Unfollow']],
+    [false, false, false, ['Share Profile', 'Report User']],
+  ])('signed in %s, own hub %s, following %s', (signedIn, own, following, titles) => {
+    expect(menuItems(signedIn, own, following).map((i) => i.title)).toEqual(titles);
+  });
+
+  it.each([
+    ['on, with its text', { enabled_version: 3, myorvanta_menu_text: 'Get a month' }, 'Get a month'],
+    ['on, without text', { enabled_version: 3 }, 'Earn PRO for every friend you refer'],
+    ['another version', { enabled_version: 0 }, undefined],
+    ['no document', undefined, undefined],
+  ])('refer-a-friend %s', (_name, doc, sub) => {
+    const refer = menuItems(true, true, false, doc).find((i) => i.key === 'referafriend');
+    expect(refer?.subText).toBe(sub);
+    // Never offered signed out.
+    expect(menuItems(false, true, false, doc).some((i) => i.key === 'referafriend')).toBe(false);
+  });
+
+  it.each([
+    [{ username: 'lockedin', name: 'Casey' }, 'Report User: lockedin'],
+    [{ username: '', name: 'Casey' }, 'Report User: Casey'],
+    [{}, 'Report User: '],
+  ])('report subject of %o', (user, subject) => {
+    expect(reportSubject(user)).toBe(subject);
+  });
+});
+
+describe('note tokens', () => {
+  const kinds = (note: string) => tokenizeNote(note).filter((t) => t.kind !== 'text' || t.text.trim());
+  // The built-in allow-list names the maker's site with and without "www".
+
+  it.each([
+    ['https://orvanta.com/a', 'link'],
+    ['HTTPS://ORVANTA.COM/a', 'link'],
+    ['https://orvanta.com.evil.example/a', 'text'],
+    ['https://evilorvanta.com/a', 'text'],
+    ['http://orvanta.com/a', 'text'],
+    ['https://x.example/?u=https://orvanta.com', 'text'],
+    ['@sam_1', 'mention'],
+    ['#Tailing', 'tag'],
+    ['@', 'text'],
+  ])('%s is %s', (word, kind) => {
+    expect(kinds(word).map((t) => t.kind)).toEqual([kind]);
+  });
+
+  it('gives the note back when joined, and nothing for a note that is no text', () => {
+    const note = 'Great  value @sam_1\n#Tailing https://orvanta.com/why (.*)+$';
+    expect(
+      tokenizeNote(note)
+        .map((t) => t.text)
+        .join(''),
+    ).toBe(note);
+    for (const bad of [undefined, null, 42, { note: 'x' }, '']) expect(tokenizeNote(bad)).toEqual([]);
+  });
+});
+
+describe('swipe row geometry', () => {
+  it.each([
+    [-30, false, 0],
+    [-50, false, -88],
+    [50, true, 0],
+    [20, true, -88],
+  ])('a release after %i (open before: %s) settles at %i', (dx, wasOpen, at) => {
+    expect(settleOffset(dx, 88, wasOpen)).toBe(at);
+  });
+
+  it('follows the finger to the actions, slows past them and never moves right of closed', () => {
+    expect(dragOffset(-40, 88, false)).toBe(-40);
+    expect(dragOffset(-128, 88, false)).toBe(-89);
+    expect(dragOffset(50, 88, false)).toBe(0);
+  });
+});

@@ -1,0 +1,289 @@
+// The hub's header buttons (share, Ledgo sync, menu), the sync button's spin and failure badge,
+// and the one-time tip that points at the sync button while linked Lite books sync.
+import { memo, useEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Modal as RNModal,
+  Pressable,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { tw } from '@/model/style';
+import { getValue } from '@/model/remoteConfig';
+import { isIOS } from '@/platform/os';
+import { getInsetTop } from '@/services/device';
+import { navigate } from '@/services/navigation';
+import { setUserActions } from '@/services/messages';
+import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { getHasFailedAutoSyncBooks, getHasLedgoLite, getIsSyncing } from '@/data/selectors/ledgo';
+import { getHasSeenOnboardingPushPrompt, getUserAction } from '@/data/selectors/userPrefs';
+
+export type HeaderButtonKey = 'qrCode' | 'place_bet' | 'menu';
+
+/** The header's buttons in order: share unless the own hub is signed out, sync with a Lite book. */
+export function headerButtonKeys(
+  isMyOrvanta: boolean,
+  isLoggedIn: boolean,
+  hasLedgoLite: boolean,
+): HeaderButtonKey[] {
+  const keys: HeaderButtonKey[] = ['qrCode', 'place_bet', 'menu'];
+  return keys.filter(
+    (k) =>
+      (k !== 'place_bet' || (isMyOrvanta && hasLedgoLite)) && (k !== 'qrCode' || !isMyOrvanta || isLoggedIn),
+  );
+}
+
+/** The title: the username when present (even empty), else the name; the fallback when nothing is left. */
+export function headerTitle(user: unknown, isMyOrvanta: boolean): string {
+  const record = user && typeof user === 'object' ? (user as Record<string, unknown>) : {};
+  const chosen =
+    Object.hasOwn(record, 'username') && record.username !== undefined ? record.username : record.name;
+  return typeof chosen === 'string' && chosen ? chosen : isMyOrvanta ? 'My Orvanta' : '';
+}
+
+const TURN_MS = 2000;
+
+function LedgoHeaderIconRaw({ button }: { button?: ReactElement | null }) {
+  const spinning = useAppSelector(getIsSyncing);
+  const failed = useAppSelector(getHasFailedAutoSyncBooks);
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!spinning) return undefined;
+    let live = true;
+    const once = () => {
+      turn.setValue(0);
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+        isInteraction: false,
+      }).start(({ finished }) => {
+        if (finished && live) once();
+      });
+    };
+    once();
+    return () => {
+      live = false;
+      turn.stopAnimation();
+    };
+  }, [spinning, turn]);
+  if (!button) return null;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] });
+  return (
+    <View>
+      <Animated.View style={spinning ? { transform: [{ rotate }] } : null} testID="Ledgo-header-icon">
+        {button}
+      </Animated.View>
+      {failed ? (
+        <View
+          style={[
+            tw('absolute rounded-full bg-error items-center justify-center'),
+            { width: 16, height: 16, top: -5, right: -5 },
+          ]}
+          testID="Ledgo-header-icon"
+        >
+          <Text style={tw('ft-x-small-strong text-always-white')}>!</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+export const LedgoHeaderIcon = memo(LedgoHeaderIconRaw);
+
+export type ArrowPosition = 'top-left' | 'top-right' | 'top-center' | 'bottom-left' | 'bottom-right';
+
+export interface ToolTipModalProps {
+  title: string;
+  description: string;
+  buttonText?: string;
+  onClose: () => void;
+  arrowPosition: ArrowPosition;
+  offsetX?: number;
+  offsetY?: number;
+  style?: ViewStyle | null;
+  tipStyle?: ViewStyle | null;
+  arrowStyle?: ViewStyle | null;
+  testID?: string;
+}
+
+/** Where the arrow of a tip stands: above or below (turned), and at which edge. */
+export function arrowPlacement(position: ArrowPosition): { below: boolean; style: ViewStyle } {
+  const below = position.startsWith('bottom-');
+  if (position === 'top-center') return { below, style: { alignSelf: 'center' } };
+  return {
+    below,
+    style: position.endsWith('-right')
+      ? { alignSelf: 'flex-end', marginRight: 20 }
+      : { alignSelf: 'flex-start', marginLeft: 20 },
+  };
+}
+
+function ToolTipModalRaw({
+  title,
+  description,
+  buttonText,
+  onClose,
+  arrowPosition,
+  offsetX,
+  offsetY,
+  style,
+  tipStyle,
+  arrowStyle,
+  testID = '',
+}: ToolTipModalProps) {
+  const { below, style: place } = arrowPlacement(arrowPosition);
+  const arrow = (
+    <View
+      style={[
+        place,
+        { width: 16, height: 8 },
+        below ? { transform: [{ rotate: '180deg' }] } : null,
+        arrowStyle,
+      ]}
+      testID="toolTipArrow"
+    >
+      <Text style={[tw('text-orvanta'), { fontSize: 12, lineHeight: 8, textAlign: 'center' }]}>▲</Text>
+    </View>
+  );
+  const at: ViewStyle = {
+    position: 'absolute',
+    ...(typeof offsetX === 'number' ? { left: offsetX } : {}),
+    ...(typeof offsetY === 'number' ? { top: offsetY } : {}),
+  };
+  return (
+    <RNModal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={[tw('flex-one'), style]}>
+        <View style={[at, { width: 240 }, tipStyle]} testID="toolTipBubble">
+          {below ? null : arrow}
+          <View style={tw('bg-orvanta rounded-lg p-3')}>
+            <Text style={tw('ft-medium-header text-always-white')}>{title}</Text>
+            <Text style={[tw('ft-medium text-always-white'), { marginVertical: 8 }]}>{description}</Text>
+            {buttonText ? (
+              <View
+                style={[
+                  tw('rounded-full items-center justify-center'),
+                  { height: 32, backgroundColor: 'rgba(255,255,255,0.2)' },
+                ]}
+              >
+                <Text style={tw('ft-small-strong text-always-white')}>{buttonText}</Text>
+              </View>
+            ) : null}
+          </View>
+          {below ? arrow : null}
+        </View>
+        {/* Any tap anywhere closes the tip, its button included. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={buttonText || 'Close'}
+          onPress={onClose}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          testID={`${testID}Button`}
+        />
+      </View>
+    </RNModal>
+  );
+}
+export const ToolTipModal = memo(ToolTipModalRaw);
+
+export interface LiteTooltipCopy {
+  title: string;
+  description: string;
+  button: string;
+}
+
+/** The tip's texts from the `ledgo_copy` document, or none when it is off or any text is empty. */
+export function liteTooltipCopy(doc: unknown): LiteTooltipCopy | null {
+  const connect = doc && typeof doc === 'object' ? (doc as Record<string, unknown>).connect_modal : undefined;
+  if (!connect || typeof connect !== 'object') return null;
+  const copy = connect as Record<string, unknown>;
+  const textOf = (key: string) => {
+    const v = copy[key];
+    return typeof v === 'string' ? v : '';
+  };
+  if (copy.ledgo_lite_tooltip_enabled !== true) return null;
+  const out = {
+    title: textOf('ledgo_lite_tooltip_title'),
+    description: textOf('ledgo_lite_tooltip_description'),
+    button: textOf('ledgo_lite_tooltip_button'),
+  };
+  return out.title && out.description && out.button ? out : null;
+}
+
+// Placed once, when this code loads, under the sync button at the right.
+const TIP_TOP = getInsetTop() + (isIOS() ? 40 : 12);
+const TIP_LEFT = Dimensions.get('window').width - 296;
+
+function LedgoLiteToolTipRaw() {
+  const dispatch = useAppDispatch();
+  const syncing = useAppSelector(getIsSyncing);
+  const seen = useAppSelector((s) => getUserAction(s, 'hasSeenLLTooltip'));
+  const copy = liteTooltipCopy(getValue('ledgo_copy'));
+  const [closedNow, setClosedNow] = useState(false);
+  if (!syncing || seen || !copy || closedNow) return null;
+  return (
+    <ToolTipModal
+      title={copy.title}
+      description={copy.description}
+      buttonText={copy.button}
+      arrowPosition="top-right"
+      offsetX={TIP_LEFT}
+      offsetY={TIP_TOP}
+      testID="ledgoLiteToolTip"
+      onClose={() => {
+        setClosedNow(true);
+        dispatch(setUserActions({ hasSeenLLTooltip: true }));
+      }}
+    />
+  );
+}
+export const LedgoLiteToolTip = memo(LedgoLiteToolTipRaw);
+
+export interface HubHeaderButtonsProps {
+  isMyOrvanta: boolean;
+  isLoggedIn: boolean;
+  user: unknown;
+  onMenu: () => void;
+}
+
+/** The share, sync and menu buttons, and on the own hub the sync tip once onboarding asked about push. */
+function HubHeaderButtonsRaw({ isMyOrvanta, isLoggedIn, user, onMenu }: HubHeaderButtonsProps) {
+  const hasLite = useAppSelector(getHasLedgoLite);
+  const seenPushPrompt = useAppSelector(getHasSeenOnboardingPushPrompt);
+  const keys = headerButtonKeys(isMyOrvanta, isLoggedIn, hasLite === true);
+  const button = (key: HeaderButtonKey, label: string, glyph: string, onPress: () => void) => (
+    <Pressable
+      key={key}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={key}
+      style={tw('px-2 py-2')}
+    >
+      <Text style={tw('ft-large-strong text-{primary}')}>{glyph}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={tw('flex-row items-center')}>
+      {keys.map((key) =>
+        key === 'qrCode' ? (
+          button(key, 'Share profile', '⌗', () => navigate('ShareModal', { mode: 'myProfile', user }))
+        ) : key === 'place_bet' ? (
+          <LedgoHeaderIcon
+            key={key}
+            button={button(key, 'Synced accounts', '⟳', () => navigate('LedgoSettings'))}
+          />
+        ) : (
+          <View key={key} testID="myOrvantaMenuButton">
+            {button(key, 'Menu', '•••', onMenu)}
+          </View>
+        ),
+      )}
+      {isMyOrvanta && seenPushPrompt ? <LedgoLiteToolTip /> : null}
+    </View>
+  );
+}
+export const HubHeaderButtons = memo(HubHeaderButtonsRaw);

@@ -1,0 +1,495 @@
+// The My Orvanta tab and the Profile route: one screen for the signed-in user's own hub and for
+// any other user's profile. Signed out, the own tab shows the bet-tracking intro.
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Modal as RNModal, Pressable, ScrollView, Text, View } from 'react-native';
+import { tw } from '@/model/style';
+import { isWhiteTheme } from '@/model/theme';
+import type { Pick } from '@/model/picks/types';
+import { formatToSystemUnits } from '@/model/format/formatUtils';
+import { getValue } from '@/model/remoteConfig';
+import { showAlert } from '@/platform/alerts';
+import { buildSettings } from '@/platform/buildSettings';
+import { openMailComposer } from '@/platform/mailComposer';
+import { navigate, navigateToAuth } from '@/services/navigation';
+import { setPickFilter } from '@/services/messages/picks';
+import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import {
+  getIsLoggedIn,
+  getPickFilter,
+  getToken,
+  getUserId,
+  getIsFollowing,
+} from '@/data/selectors/userPrefs';
+import { getUserForId } from '@/data/selectors/users';
+import { getFilteredUserPickSections } from '@/data/selectors/picks/pickSections';
+import { useFocusEffect, usePolling } from '@/data/selectors/screenLogic/core';
+import { useIsFocused } from '@/data/selectors/screenLogic';
+import {
+  fetchFollowUser,
+  fetchLogout,
+  fetchProfileBasic,
+  fetchUnfollowUser,
+} from '@/data/api/userFetchActions';
+import { deleteUserPicks } from '@/data/api/pickFetchActions';
+import { showAppToast, showErrorToast } from '@/ui/appToast';
+import type { ScreenProps } from '@/services/navigation';
+import { PickList } from '../picklist/PickList';
+import { PickNoteText } from '../picklist/PickNoteText';
+import { RangeTogglePickListHeader } from '../picklist/PickSummaryRows';
+import { HubHeaderButtons, headerTitle } from './HubHeader';
+import { CompleteSetupEntry, ReferAFriendFooterEntry } from './HubFooter';
+import { InfiniteHorizontalScrollView } from './InfiniteHorizontalScrollView';
+import { ProfilePicksModal, singlePickId } from './ProfilePicksModal';
+import { introSlides, isLocalAddress, type IntroSlide } from './introSlides';
+import { UserStatsSlideCard } from '../stats/StatsCards';
+import {
+  RANGE_TOGGLES,
+  betInDollarsOf,
+  menuItems,
+  reportSubject,
+  totalBetsOf,
+  type MenuItem,
+  type MenuKey,
+  type RangeToggleItem,
+  type RangeType,
+} from './hubLogic';
+
+const GROUP_OPTIONS = [
+  { key: 'none', title: 'None' },
+  { key: 'bet_type', title: 'Bet Type' },
+  { key: 'league', title: 'League' },
+  { key: 'sportsbook', title: 'Sportsbook' },
+  { key: 'event', title: 'Event' },
+] as const;
+const SORT_OPTIONS = [
+  { key: 'time', title: 'Time' },
+  { key: 'risk', title: 'Risk' },
+  { key: 'return', title: 'Return' },
+] as const;
+const POLL_MS = 60000;
+// Where "Report User" mails go: the maker's feedback address on its own web domain.
+const FEEDBACK_ADDRESS = `feedback@${buildSettings.webDomain}`;
+const TODAY: RangeToggleItem = {
+  key: 'range',
+  display: 'Today',
+  testID: 'rangeTogglePickListTodayButton',
+  type: 'range',
+  range: 'today',
+};
+
+type Params = { userId?: unknown; mode?: unknown; picks?: unknown } | undefined;
+
+/** A counter of a user record (`num_followers.total`), absent as 0. */
+function countOf(user: unknown, group: string, key: string): number {
+  const g = user && typeof user === 'object' ? (user as Record<string, unknown>)[group] : undefined;
+  const v = g && typeof g === 'object' ? (g as Record<string, unknown>)[key] : undefined;
+  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}
+
+function text(v: unknown, fallback: string): string {
+  return typeof v === 'string' && v ? v : fallback;
+}
+
+function HubMenu({
+  items,
+  onSelect,
+  onClose,
+}: {
+  items: MenuItem[];
+  onSelect: (k: MenuKey) => void;
+  onClose: () => void;
+}) {
+  return (
+    <RNModal transparent visible onRequestClose={onClose} animationType="fade">
+      <Pressable
+        style={tw('flex-one bg-{overlay} justify-end')}
+        onPress={onClose}
+        testID="myOrvantaMenuBackdrop"
+      >
+        <View style={tw('bg-{background} pb-6')} testID="myOrvantaMenuModalBody">
+          {items.map((item) => (
+            <Pressable
+              key={item.key}
+              accessibilityRole="button"
+              onPress={() => onSelect(item.key)}
+              style={tw('flex-row items-center px-4 py-4')}
+              testID={`myOrvantaMenu-${item.key}`}
+            >
+              <View style={tw('flex-one')}>
+                <Text style={tw('ft-medium-strong', item.isRed ? 'text-error' : 'text-{primary}')}>
+                  {item.title}
+                </Text>
+                {item.subText ? <Text style={tw('ft-small text-{secondary}')}>{item.subText}</Text> : null}
+              </View>
+              {item.isNew ? (
+                <View style={tw('rounded-full bg-orvanta px-2')}>
+                  <Text style={tw('ft-x-small-strong text-always-white')}>New</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </RNModal>
+  );
+}
+
+const SLIDE_WIDTH = 531;
+const SLIDE_HEIGHT = 234;
+
+function renderSlide(slide: IntroSlide, index: number) {
+  const address = isWhiteTheme() ? slide.image_light : slide.image_dark;
+  return (
+    <View
+      key={`${address}:${index}`}
+      style={{ width: SLIDE_WIDTH, height: SLIDE_HEIGHT }}
+      testID="btsNuxSlide"
+    >
+      {isLocalAddress(address) ? (
+        <Image source={{ uri: address }} style={{ width: SLIDE_WIDTH, height: SLIDE_HEIGHT }} />
+      ) : (
+        // Pictures on outside hosts are not fetched here; the slide keeps its place.
+        <View style={[tw('flex-one m-2 rounded-lg bg-{neutral}')]} />
+      )}
+    </View>
+  );
+}
+
+function BetTrackingIntro({ isFocused }: { isFocused: boolean }) {
+  const slides = introSlides(getValue('bet_tracking_simulation_v2'));
+  const header = text(
+    getValue('bet_tracking_simulation_v2')?.my_orvanta_header,
+    'All your bets in one place.',
+  );
+  const doc = getValue('bet_tracking_simulation_v2') as Record<string, unknown> | undefined;
+  const description = text(
+    doc?.my_orvanta_description,
+    'Track your first bet and learn more about using our free tools to monitor and improve your record.',
+  );
+  const button = text(doc?.my_orvanta_button_text, 'Get started!');
+  return (
+    <View style={tw('flex-one items-center justify-center px-6')} testID="myOrvantaBtsNuxComponent">
+      {slides.length ? (
+        <View style={tw('pb-6')}>
+          <InfiniteHorizontalScrollView
+            items={slides}
+            itemWidth={SLIDE_WIDTH}
+            height={SLIDE_HEIGHT}
+            renderItem={renderSlide}
+            isFocused={isFocused}
+          />
+        </View>
+      ) : null}
+      <Text style={tw('ft-large-header text-{primary} pb-2')}>{header}</Text>
+      <Text style={tw('ft-medium text-{secondary} pb-6')}>{description}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigateToAuth()}
+        style={tw('bg-orvanta rounded-lg px-6 py-3')}
+        testID="myorvantaGetStarted"
+      >
+        <Text style={tw('ft-medium-strong text-always-white')}>{button}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Counter({ value, label, testID }: { value: unknown; label: string; testID?: string }) {
+  const n = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return (
+    <View style={tw('items-center flex-one')} testID={testID}>
+      <Text style={tw('ft-large-strong text-{primary}')}>{formatToSystemUnits(n) ?? String(n)}</Text>
+      <Text style={tw('ft-small text-{secondary}')}>{label}</Text>
+    </View>
+  );
+}
+
+function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
+  const params = route.params as Params;
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(getIsLoggedIn);
+  const token = useAppSelector(getToken);
+  const ownId = useAppSelector(getUserId);
+  const given = params?.userId;
+  const isMyOrvanta =
+    route.name === 'MyOrvanta' || given === undefined || given === null || String(given) === String(ownId);
+  const userId = isMyOrvanta ? ownId : given;
+  const user = useAppSelector((s) => getUserForId(s, userId));
+  const following = useAppSelector((s) => (isMyOrvanta ? false : getIsFollowing(s, userId) === true));
+  const category = isMyOrvanta ? 'myOrvanta' : 'pickHistory';
+  const pickFilter = useAppSelector((s) => getPickFilter(s, category));
+  const [range, setRange] = useState<RangeType>('range');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const isFocused = useIsFocused();
+  // A link to one pick lays its sheet over the profile once; closed, it stays closed here.
+  const onePick = isMyOrvanta ? undefined : singlePickId(params?.picks);
+  const [sheetDone, setSheetDone] = useState(false);
+  const closeSheet = useCallback(() => setSheetDone(true), []);
+  const onePickIds = useMemo(() => (onePick ? [onePick] : []), [onePick]);
+  const inDollars = betInDollarsOf(user);
+
+  const load = useCallback(() => {
+    if (userId === undefined || userId === null || (isMyOrvanta && !signedIn)) return;
+    void fetchProfileBasic({ id: userId, token });
+  }, [userId, token, isMyOrvanta, signedIn]);
+  // The lazy screen mounts after its first focus event: the first load runs on mount (and again
+  // when the user or token changes), later ones on each focus and poll.
+  useEffect(load, [load]);
+  useFocusEffect(load);
+  usePolling(load, signedIn || !isMyOrvanta, POLL_MS);
+
+  const item: RangeToggleItem = RANGE_TOGGLES.find((t) => t.key === range) ?? TODAY;
+  const listProps = useMemo(
+    () => ({
+      userId: typeof userId === 'number' || typeof userId === 'string' ? userId : undefined,
+      type: item.type,
+      range: item.range,
+      pickFilter,
+    }),
+    [userId, item, pickFilter],
+  );
+  const sections = useAppSelector((s) => getFilteredUserPickSections(s, listProps));
+
+  const onFollow = useCallback(() => {
+    if (!signedIn) {
+      navigateToAuth();
+      return;
+    }
+    const act = following ? fetchUnfollowUser : fetchFollowUser;
+    void act({ id: userId, token }, (success: boolean) => {
+      if (!success) showErrorToast(following ? "Couldn't unfollow this user" : "Couldn't follow this user");
+    });
+  }, [following, signedIn, token, userId]);
+
+  const onDelete = useCallback(
+    (pick: Pick) => {
+      void deleteUserPicks({ picks: [pick], token, userId: ownId }, (success: boolean) => {
+        if (success) showAppToast({ text: '1 Bet Deleted' });
+        else showErrorToast("Couldn't delete this bet");
+      });
+    },
+    [ownId, token],
+  );
+
+  const onMenu = useCallback(
+    (key: MenuKey) => {
+      setMenuOpen(false);
+      if (key === 'tools') navigate('BettingTools');
+      else if (key === 'settings') navigate('Settings');
+      else if (key === 'referafriend') navigate('ReferAFriend');
+      else if (key === 'share') navigate('ShareModal', { mode: 'myProfile', user, picks: [] });
+      else if (key === 'edit') navigate('EditProfile');
+      else if (key === 'alerts') navigate('FollowedUserAlertOptionsModal', { user });
+      else if (key === 'report')
+        void openMailComposer({ to: FEEDBACK_ADDRESS, subject: reportSubject(user), body: '' });
+      else if (key === 'unfollow') onFollow();
+      else if (key === 'logout') {
+        showAlert('Logout', 'Are you sure you want to sign out of your account?', [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Log Out', style: 'destructive', onPress: () => void fetchLogout({ token }) },
+        ]);
+      }
+    },
+    [onFollow, token, user],
+  );
+
+  const header = (
+    <View style={tw('flex-row items-center justify-between px-4 py-3')} testID="myOrvantaHeader">
+      <Text style={tw('ft-large-header text-{primary}')} testID="MyOrvantaTabTitleButton">
+        {isMyOrvanta && !signedIn ? 'My Orvanta' : headerTitle(user, isMyOrvanta)}
+      </Text>
+      <HubHeaderButtons isMyOrvanta={isMyOrvanta} isLoggedIn={signedIn} user={user} onMenu={openMenu} />
+    </View>
+  );
+  const menu = menuOpen ? (
+    <HubMenu
+      items={menuItems(signedIn, isMyOrvanta, following, getValue('refer_a_friend_v2'))}
+      onSelect={onMenu}
+      onClose={() => setMenuOpen(false)}
+    />
+  ) : null;
+
+  if (isMyOrvanta && !signedIn) {
+    return (
+      <View style={tw('flex-one bg-{background}')} testID="myOrvantaHub">
+        {header}
+        <BetTrackingIntro isFocused={isFocused} />
+        {menu}
+      </View>
+    );
+  }
+
+  const info = (
+    <View style={tw('px-4 pb-3')} testID="userInfoBlock">
+      <View style={tw('flex-row items-center')}>
+        <Counter value={totalBetsOf(user)} label="Total Bets" />
+        <Counter value={countOf(user, 'num_followers', 'total')} label="Followers" />
+        <Counter
+          value={countOf(user, 'num_following', 'public')}
+          label="Following"
+          testID="followingUsersButton"
+        />
+      </View>
+      {user?.bio ? <PickNoteText note={user.bio} style={tw('pt-2')} testID="userBio" /> : null}
+      {!isMyOrvanta ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onFollow}
+          testID="followToggleButton"
+          style={tw(
+            following
+              ? 'mt-3 py-2 items-center rounded-lg bg-{neutral}'
+              : 'mt-3 py-2 items-center rounded-lg bg-orvanta',
+          )}
+        >
+          <Text
+            style={tw(following ? 'ft-medium-strong text-{primary}' : 'ft-medium-strong text-always-white')}
+          >
+            {following ? 'Following' : 'Follow'}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  if (user?.is_private === true && !isMyOrvanta) {
+    return (
+      <View style={tw('flex-one bg-{background}')} testID="profileScreen">
+        {header}
+        {info}
+        <View style={tw('items-center pt-8')} testID="privateProfile">
+          <Text style={tw('ft-large-strong text-{primary} pb-2')}>Private Profile</Text>
+          <Text style={tw('ft-small text-{secondary}')}>
+            {'This user has chosen to make their picks\nand profile data private.'}
+          </Text>
+        </View>
+        {menu}
+      </View>
+    );
+  }
+
+  const picks = sections.picks;
+  const canHaveSettled = item.type === 'range';
+  return (
+    <View style={tw('flex-one bg-{background}')} testID={isMyOrvanta ? 'myOrvantaHub' : 'profileScreen'}>
+      {header}
+      <ScrollView stickyHeaderIndices={[1]}>
+        {info}
+        <View style={tw('flex-row items-center bg-{background} px-4 py-2')}>
+          {RANGE_TOGGLES.map((t) => (
+            <Pressable
+              key={t.key}
+              accessibilityRole="button"
+              accessibilityState={{ selected: t.key === range }}
+              onPress={() => setRange(t.key)}
+              testID={t.testID}
+              style={tw(
+                t.key === range
+                  ? 'flex-one items-center py-2 rounded-lg bg-orvanta'
+                  : 'flex-one items-center py-2',
+              )}
+            >
+              <Text
+                style={tw(
+                  t.key === range ? 'ft-small-strong text-always-white' : 'ft-small-strong text-{primary}',
+                )}
+              >
+                {t.display}
+              </Text>
+            </Pressable>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            onPress={() => setFilterOpen(true)}
+            testID="pickFilterButton"
+            style={tw('px-3 py-2')}
+          >
+            <Text style={tw('ft-small-strong text-{primary}')}>Filter</Text>
+          </Pressable>
+        </View>
+        <RangeTogglePickListHeader type={item.type} user={user} picks={picks} />
+        <PickList
+          sections={sections}
+          isMyOrvanta={isMyOrvanta}
+          inDollars={inDollars}
+          viewerId={ownId}
+          onDelete={isMyOrvanta ? onDelete : undefined}
+          user={user}
+          groupBy={pickFilter.groupBy}
+          canHaveSettled={canHaveSettled}
+        />
+        {isMyOrvanta && totalBetsOf(user) === 0 ? <CompleteSetupEntry /> : null}
+        <UserStatsSlideCard
+          user={user}
+          mode={isMyOrvanta ? 'myorvanta' : 'profile'}
+          hasPicks={picks.length > 0}
+        />
+        {isMyOrvanta ? <ReferAFriendFooterEntry /> : null}
+      </ScrollView>
+      {menu}
+      {onePick && !sheetDone ? (
+        <ProfilePicksModal user={user} pickIds={onePickIds} onCloseCompleted={closeSheet} />
+      ) : null}
+      {filterOpen ? (
+        <RNModal transparent visible onRequestClose={() => setFilterOpen(false)} animationType="fade">
+          <Pressable style={tw('flex-one bg-{overlay} justify-end')} onPress={() => setFilterOpen(false)}>
+            <View style={tw('bg-{background} px-4 pb-6 pt-4')} testID="pickFilterModal">
+              <Text style={tw('ft-medium-strong text-{primary} pb-2')}>Group By</Text>
+              <View style={tw('flex-row flex-wrap')}>
+                {GROUP_OPTIONS.map((o) => (
+                  <Pressable
+                    key={o.key}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: pickFilter.groupBy === o.key }}
+                    testID={`pickFilterGroupBy-${o.key}`}
+                    style={tw(
+                      pickFilter.groupBy === o.key
+                        ? 'px-3 py-2 m-1 rounded-lg bg-orvanta'
+                        : 'px-3 py-2 m-1 rounded-lg bg-{neutral}',
+                    )}
+                    onPress={() =>
+                      dispatch(
+                        setPickFilter(category, { ...pickFilter, groupBy: o.key, timestamp: Date.now() }),
+                      )
+                    }
+                  >
+                    <Text style={tw('ft-small-strong text-{primary}')}>{o.title}</Text>
+                  </Pressable>
+                ))}
+              </View>
+              <Text style={tw('ft-medium-strong text-{primary} pb-2 pt-3')}>Sort By</Text>
+              <View style={tw('flex-row flex-wrap')}>
+                {SORT_OPTIONS.map((o) => (
+                  <Pressable
+                    key={o.key}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: pickFilter.sortBy === o.key }}
+                    testID={`pickFilterSortBy-${o.key}`}
+                    style={tw(
+                      pickFilter.sortBy === o.key
+                        ? 'px-3 py-2 m-1 rounded-lg bg-orvanta'
+                        : 'px-3 py-2 m-1 rounded-lg bg-{neutral}',
+                    )}
+                    onPress={() =>
+                      dispatch(
+                        setPickFilter(category, { ...pickFilter, sortBy: o.key, timestamp: Date.now() }),
+                      )
+                    }
+                  >
+                    <Text style={tw('ft-small-strong text-{primary}')}>{o.title}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          </Pressable>
+        </RNModal>
+      ) : null}
+    </View>
+  );
+}
+
+export const SharedMyOrvantaContainer = memo(SharedMyOrvantaContainerRaw);
+export default SharedMyOrvantaContainer;

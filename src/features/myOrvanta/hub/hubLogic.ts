@@ -1,0 +1,153 @@
+// The hub's choices that need no screen: its range toggles, the summary row's texts and the
+// menu's entries for a signed-in or signed-out user.
+import type { Pick } from '@/model/picks/types';
+import type { PickStatRecord } from '@/model/picks/pickStatRecords';
+import { getRecordString } from '@/model/picks/pickStatRecords';
+
+export type RangeType = 'range' | 'pending' | 'pending_futures';
+
+export interface RangeToggleItem {
+  key: RangeType;
+  display: string;
+  testID: string;
+  type: RangeType;
+  range?: string;
+}
+
+export const RANGE_TOGGLES: readonly RangeToggleItem[] = Object.freeze([
+  { key: 'range', display: 'Today', testID: 'rangeTogglePickListTodayButton', type: 'range', range: 'today' },
+  { key: 'pending', display: 'Upcoming', testID: 'rangeTogglePickListUpcomingButton', type: 'pending' },
+  {
+    key: 'pending_futures',
+    display: 'Futures',
+    testID: 'rangeTogglePickListFuturesButton',
+    type: 'pending_futures',
+  },
+]);
+
+const TITLES: Readonly<Record<RangeType, string>> = {
+  range: 'Today',
+  pending: 'Upcoming',
+  pending_futures: 'Futures',
+};
+
+export const rangeTitle = (type: RangeType): string => TITLES[type];
+
+/** "N Bet" with "s" unless N is exactly 1; the word is "Bet" on both platforms. */
+export const betCountText = (n: number): string => `${n} Bet${n === 1 ? '' : 's'}`;
+
+/**
+ * The summary row's first line: the title, then the graded record when one may show and counts a
+ * pick, else the pick count.
+ */
+export function summaryLine(
+  title: string,
+  picks: readonly Pick[] | null | undefined,
+  record: Partial<PickStatRecord> | null | undefined,
+  canHaveSettled: boolean,
+  inDollars: boolean,
+): string {
+  const count = typeof record?.count === 'number' ? record.count : 0;
+  if (canHaveSettled && record && count > 0) return `${title}: ${getRecordString(record, inDollars)}`;
+  return `${title}: ${betCountText(picks?.length ?? 0)}`;
+}
+
+/** The today record of a profile's statistics, when every level of it is there. */
+export function todayRecordOf(user: unknown): Partial<PickStatRecord> | undefined {
+  const stats = field(field(user, 'pick_stats'), 'pick_stats');
+  const all = field(stats, 'all');
+  const first: unknown = Array.isArray(all) ? all[0] : undefined;
+  const today = field(field(first, 'records'), 'today');
+  return isRecordLike(today) ? today : undefined;
+}
+
+/** Total bets of a profile: the statistics' count, 0 when absent. */
+export function totalBetsOf(user: unknown): number {
+  const all = field(field(field(user, 'pick_stats'), 'pick_stats'), 'all');
+  const count = Array.isArray(all) ? field(all[0], 'count') : undefined;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
+function isRecordLike(v: unknown): v is Partial<PickStatRecord> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function field(value: unknown, key: string): unknown {
+  return value && typeof value === 'object' && !Array.isArray(value) && Object.hasOwn(value, key)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+export type MenuKey =
+  'tools' | 'settings' | 'referafriend' | 'share' | 'edit' | 'logout' | 'alerts' | 'report' | 'unfollow';
+
+export interface MenuItem {
+  key: MenuKey;
+  title: string;
+  /** A line under the title. */
+  subText?: string;
+  isNew?: boolean;
+  isRed?: boolean;
+}
+
+/** The refer-a-friend feature is on when its document names this app's version of it. */
+export const REFER_A_FRIEND_VERSION = 3;
+export const referAFriendIsEnabled = (doc: unknown): boolean =>
+  field(doc, 'enabled_version') === REFER_A_FRIEND_VERSION;
+
+const REFER_SUB_TEXT = 'Earn PRO for every friend you refer';
+
+/**
+ * The header menu. The own hub: tools and settings, and for a signed-in user refer-a-friend (while
+ * it is on), share, edit and log out. Another user's profile: share and report, and while it is
+ * followed alerts and unfollow.
+ */
+export function menuItems(
+  signedIn: boolean,
+  isMyOrvanta: boolean,
+  following: boolean,
+  referDoc?: unknown,
+): MenuItem[] {
+  if (!isMyOrvanta) {
+    const items: MenuItem[] = [{ key: 'share', title: 'Share Profile' }];
+    if (following) items.push({ key: 'alerts', title: 'Manage Alerts' });
+    items.push({ key: 'report', title: 'Report User' });
+    if (following) items.push({ key: 'unfollow', title: 'Unfollow', isRed: true });
+    return items;
+  }
+  const items: MenuItem[] = [
+    { key: 'tools', title: 'Betting Tools' },
+    { key: 'settings', title: 'Settings' },
+  ];
+  if (!signedIn) return items;
+  if (referAFriendIsEnabled(referDoc)) {
+    const sub = field(referDoc, 'myorvanta_menu_text');
+    items.push({
+      key: 'referafriend',
+      title: 'Refer A Friend',
+      subText: typeof sub === 'string' && sub ? sub : REFER_SUB_TEXT,
+      isNew: true,
+    });
+  }
+  items.push(
+    { key: 'share', title: 'Share Profile' },
+    { key: 'edit', title: 'Edit Profile' },
+    { key: 'logout', title: 'Log Out', isRed: true },
+  );
+  return items;
+}
+
+/** The report mail's subject: the username, or the name when the username is empty. */
+export function reportSubject(user: unknown): string {
+  const username = field(user, 'username');
+  const name = field(user, 'name');
+  const who = typeof username === 'string' && username ? username : typeof name === 'string' ? name : '';
+  return `Report User: ${who}`;
+}
+
+/** The wager setting of the listed user: app_settings.bet_in_dollars, else the top-level one, else units. */
+export function betInDollarsOf(user: unknown): boolean {
+  const own = field(field(user, 'app_settings'), 'bet_in_dollars');
+  if (typeof own === 'boolean') return own;
+  return field(user, 'bet_in_dollars') === true;
+}

@@ -1,0 +1,251 @@
+// The stats block under a user's pick list: paged cards of top leagues and recent windows, each row
+// opening that slice of the pick history, plus the header row the cards and share images share.
+import { memo, useMemo } from 'react';
+import { Dimensions, Pressable, Text, View } from 'react-native';
+import { tw } from '@/model/style';
+import type { Pick } from '@/model/picks/types';
+import { getNavigation, navigate } from '@/services/navigation';
+import { useAppSelector } from '@/data/store/appState';
+import { getIsLoggedIn, getUserId } from '@/data/selectors/userPrefs';
+import { getRangeStatsForUserId, getTopPickedLeaguesForUserId } from '@/data/selectors/users';
+import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
+import { Sparkline } from '@/ui/Widgets';
+import { betInDollarsOf } from '../hub/hubLogic';
+import {
+  longNetText,
+  netColor,
+  possessiveName,
+  recordNet,
+  roiText,
+  shareCategoryText,
+  statsCardHeight,
+  statsPages,
+  statsRowCount,
+  winLossPush,
+  type StatsMode,
+  type StatsPage,
+  type StatsPageKey,
+  type StatsRecord,
+} from './statsLogic';
+
+// Read once: the cards keep their width while the screen is up.
+const CARD_WIDTH = Dimensions.get('window').width - 32;
+
+interface StatRow {
+  key: string;
+  type: string;
+  range: string;
+  leagueName?: string;
+  title: string;
+  iconSource?: string;
+  graphData?: readonly { x: number; y: number }[] | null;
+  record?: StatsRecord | null;
+}
+
+const idOf = (user: unknown): unknown =>
+  user && typeof user === 'object' ? (user as Record<string, unknown>).id : undefined;
+
+export interface ShareCategoryHeaderProps {
+  mode: string;
+  user: unknown;
+  picks?: readonly Pick[] | null;
+  isExpandable?: boolean;
+  isExpanded?: boolean;
+  onHeaderPress?: () => void;
+}
+
+function ShareCategoryHeaderRaw({
+  mode,
+  user,
+  picks,
+  isExpandable = false,
+  isExpanded = false,
+  onHeaderPress,
+}: ShareCategoryHeaderProps) {
+  const text = shareCategoryText(mode, user, picks, betInDollarsOf(user));
+  if (text.kind === 'brand') {
+    return (
+      <View style={tw('flex-row items-center')} testID="shareCategoryHeaderBrand">
+        <Text style={tw('ft-large-header text-{primary} pr-2')}>ORVANTA</Text>
+        <Text style={tw('ft-medium-strong text-success')}>✓</Text>
+      </View>
+    );
+  }
+  const chevron = isExpandable && (mode !== 'todayPicks' || (picks?.length ?? 0) > 0);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={!isExpandable}
+      onPress={onHeaderPress}
+      style={tw('flex-row items-center flex-one')}
+      testID={`shareCategoryHeader-${mode}`}
+    >
+      <View style={tw('flex-one')}>
+        <Text style={tw('ft-medium-header text-{primary}')} numberOfLines={1}>
+          {text.title}
+          {text.titleRecord ? (
+            <Text style={tw(`text-${text.titleNetColor ?? '{secondary}'}`)}>{` ${text.titleRecord}`}</Text>
+          ) : null}
+        </Text>
+        {text.secondLine ? (
+          <Text style={tw('ft-small text-{secondary}')} testID="shareCategoryHeaderSecondLine">
+            {text.secondLine}
+          </Text>
+        ) : null}
+      </View>
+      {chevron ? (
+        <Text
+          style={[
+            tw('ft-medium-strong text-{primary} px-2'),
+            isExpanded ? { transform: [{ rotate: '180deg' }] } : null,
+          ]}
+        >
+          ⌄
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+export const ShareCategoryHeader = memo(ShareCategoryHeaderRaw);
+
+function UserStatCardRaw({ user, row }: { user: unknown; row: StatRow }) {
+  const inDollars = betInDollarsOf(user);
+  const net = recordNet(row.record, inDollars);
+  const color = netColor(net);
+  const graph = row.graphData;
+  const stroke = tw(`text-${color}`).color;
+  const lines =
+    Array.isArray(graph) && graph.length >= 2
+      ? [
+          {
+            data: graph,
+            style: { data: { stroke: typeof stroke === 'string' ? stroke : undefined, fill: 'none' } },
+          },
+        ]
+      : null;
+  const onPress = () => {
+    if (!getNavigation()) return;
+    navigate('PickHistoryByType', {
+      type: row.type,
+      range: row.range,
+      userId: idOf(user),
+      league: row.leagueName ?? 'all',
+    });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={tw('flex-row items-center h-14')}
+      testID={`userStatCard-${row.key}`}
+    >
+      <View style={tw('flex-one')}>
+        <Text style={tw('ft-medium-strong text-{primary}')}>{row.title}</Text>
+        <Text style={tw(`ft-small-strong text-${color}`)}>{longNetText(net, inDollars)}</Text>
+      </View>
+      {lines ? (
+        <View pointerEvents="none" style={tw('px-2')}>
+          <Sparkline id={row.key} lines={lines} width={40} height={32} />
+        </View>
+      ) : null}
+      <View style={tw('items-end')}>
+        <Text style={tw('ft-medium-strong text-{primary}')}>{winLossPush(row.record)}</Text>
+        <Text style={tw('ft-small text-{secondary}')}>{roiText(row.record)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+const UserStatCard = memo(UserStatCardRaw);
+
+export interface UserStatsListCardProps {
+  user: unknown;
+  dataKey: StatsPageKey;
+  data: readonly StatRow[];
+  printRowCount?: number;
+}
+
+function UserStatsListCardRaw({ user, dataKey, data, printRowCount = 3 }: UserStatsListCardProps) {
+  const onShare = () => {
+    if (!getNavigation()) return;
+    navigate('ShareModal', { mode: dataKey, user, userId: idOf(user) });
+  };
+  return (
+    <View
+      style={[
+        tw('bg-{foreground} rounded-lg px-4 py-3'),
+        { width: CARD_WIDTH, height: statsCardHeight(printRowCount) },
+      ]}
+      testID={`userStatsListCard-${dataKey}`}
+    >
+      <View style={tw('flex-row items-center pb-2')}>
+        <ShareCategoryHeader mode={dataKey} user={user} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={onShare}
+          style={tw('px-2 py-2 rounded border border-{edge}')}
+          testID={`userStatsShare-${dataKey}`}
+        >
+          <Text style={tw('ft-small-strong text-{primary}')}>↗</Text>
+        </Pressable>
+      </View>
+      {data.map((row) => (
+        <UserStatCard key={row.key} user={user} row={row} />
+      ))}
+    </View>
+  );
+}
+export const UserStatsListCard = memo(UserStatsListCardRaw);
+
+export interface UserStatsSlideCardProps {
+  user: unknown;
+  mode: StatsMode;
+  hasPicks: boolean;
+}
+
+function UserStatsSlideCardRaw({ user, mode, hasPicks }: UserStatsSlideCardProps) {
+  const signedIn = useAppSelector(getIsLoggedIn);
+  const ownId = useAppSelector(getUserId);
+  const userId = idOf(user);
+  const leagues = useAppSelector((s) =>
+    getTopPickedLeaguesForUserId(s, userId),
+  ) as unknown as readonly StatRow[];
+  const ranges = useAppSelector((s) => getRangeStatsForUserId(s, userId)) as unknown as readonly StatRow[];
+  const pages = useMemo(() => statsPages(mode, leagues, ranges), [mode, leagues, ranges]);
+  if (!signedIn || pages.length === 0) return null;
+  const rows = statsRowCount(pages);
+  const mine = userId !== undefined && String(userId) === String(ownId);
+  return (
+    <View style={tw('py-4')} testID="userStatsSlideCard">
+      <Text style={tw('ft-large-header text-{primary} px-4 pb-2')}>
+        {mine ? 'My Stats' : `${possessiveName(user)} Stats`}
+      </Text>
+      <PaginatedScrollView<StatsPage<StatRow>>
+        items={pages}
+        peekAmount={0}
+        renderItem={(page) => (
+          <UserStatsListCard user={user} dataKey={page.key} data={page.data} printRowCount={rows} />
+        )}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigate('BetHistory', { userId })}
+        style={tw('mx-4 mt-3 py-3 items-center rounded-lg border border-{edge}')}
+        testID="viewAllBetHistoryButton"
+      >
+        <Text style={tw('ft-medium-strong text-{primary}')}>View All Bet History</Text>
+      </Pressable>
+      {!hasPicks ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigate('Scores', { league: 'all', mode: 'scores' })}
+          style={tw('mx-4 mt-3 py-3 items-center rounded-lg border border-{edge}')}
+          testID="upcomingGamesButton"
+        >
+          <Text style={tw('ft-medium-strong text-{primary}')}>Upcoming Games ›</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+export const UserStatsSlideCard = memo(UserStatsSlideCardRaw);

@@ -1,0 +1,325 @@
+// The two forms of the sign-in screen: the registration e-mail form and the log-in form, with their
+// top bar and the terms line. They keep only what is typed; the sign-in screen does the rest.
+import { useRef, useState, type ComponentRef } from 'react';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showAlert } from '@/platform/alerts';
+import { AUTOMATION_USER_EMAIL, IS_APPIUM_TEST } from '@/platform/launchArgs';
+import { getValueInJSON } from '@/model/remoteConfig';
+import { trackPromptFired } from '@/services/analytics';
+import { Button } from '@/ui/Button';
+import { Loader } from '@/ui/Loaders';
+import { outsideLinks } from '@/features/media';
+import { AuthTextEntry, KeyboardListeningScrollView } from './AuthTextEntry';
+import { SocialLoginButtonList } from './SocialLoginButtonList';
+import { isValidEmail } from './isValidEmail';
+import { authColors } from './authStyles';
+import type { SocialAuthEntry } from './socialAuthConfig';
+import { isIOS } from '@/platform/os';
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+/** The registration form's logo side: grows as short screens shrink; the regular 64 on tall ones. */
+export function registrationLogoSize(safeHeight: number): number {
+  return safeHeight > 0 && safeHeight <= 700 ? 231 * (700 / safeHeight) * 0.5 : 64;
+}
+
+export function AuthHeader({ onBack, onClose }: { onBack?: () => void; onClose?: () => void }) {
+  return (
+    <View style={styles.header} pointerEvents="box-none">
+      {onBack ? (
+        <Button testID="authBack" onPress={onBack} style={styles.headerButton}>
+          <Text style={styles.white}>‹</Text>
+        </Button>
+      ) : (
+        <View />
+      )}
+      {onClose ? (
+        <Button testID="skipAuth" onPress={onClose} style={styles.headerButton}>
+          <Text style={[styles.white, styles.bold]}>Skip</Text>
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+export function AuthTermsAndPrivacy({ navigation }: { navigation: Navigator }) {
+  const open = (uri: string) => navigation.navigate('Webview', { uri });
+  return (
+    <View style={styles.terms}>
+      <Text style={styles.termsText}>By signing up you agree to Orvanta's</Text>
+      <Text style={styles.termsText}>
+        <Text testID="termsOfService" style={styles.link} onPress={() => open(outsideLinks.termsOfService)}>
+          TERMS OF SERVICE
+        </Text>
+        {' and '}
+        <Text testID="privacyPolicy" style={styles.link} onPress={() => open(outsideLinks.privacyPolicy)}>
+          PRIVACY POLICY
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+function Divider({ text }: { text: string }) {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.line} />
+      <Text style={[styles.secondary, { marginHorizontal: 8 }]}>{text}</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const fieldStyle = (focused: boolean) => ({
+  backgroundColor: authColors.field,
+  borderWidth: 2,
+  borderColor: focused ? authColors.white : 'transparent',
+});
+
+interface FormProps {
+  isFetching: boolean;
+  onToggleAuthType: () => void;
+  fetchAuthBySocialNetwork: (entry: SocialAuthEntry) => void;
+  onCloseEarly: () => void;
+}
+
+export function AuthContainerEnterEmail({
+  navigation,
+  isFetching,
+  onToggleAuthType,
+  onSubmit,
+  fetchAuthBySocialNetwork,
+  onCloseEarly,
+}: FormProps & { navigation: Navigator; onSubmit: (email: string) => void }) {
+  const [email, setEmail] = useState(
+    IS_APPIUM_TEST && AUTOMATION_USER_EMAIL ? String(AUTOMATION_USER_EMAIL) : '',
+  );
+  const [focused, setFocused] = useState(false);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const logo = registrationLogoSize(height - insets.top - insets.bottom);
+  const description = getValueInJSON('email_registration', 'create_account_description');
+  const submit = () => {
+    if (isValidEmail(email)) {
+      onSubmit(email);
+      return;
+    }
+    showAlert('Registration Failed', 'Please enter a valid email address');
+    trackPromptFired('registrationInvalidEmail', true);
+  };
+  return (
+    <View style={styles.fill}>
+      <KeyboardListeningScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardOpeningTime={Number.MAX_SAFE_INTEGER}
+        contentContainerStyle={styles.content}
+      >
+        <View style={[styles.logo, { width: logo, height: logo }]}>
+          <Text style={styles.logoText}>O</Text>
+        </View>
+        <Text style={styles.headline}>{'Get the tools\nto make'}</Text>
+        {typeof description === 'string' && description ? (
+          <Text style={styles.secondary}>{description}</Text>
+        ) : null}
+        <Text style={[styles.headline, { color: authColors.green }]}>smarter bets</Text>
+        <View style={styles.block}>
+          <Text style={styles.label}>Email</Text>
+          <AuthTextEntry
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Email"
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            onSubmitEditing={submit}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            testID="createEmailInput"
+            style={fieldStyle(focused)}
+            textStyle={styles.white}
+          />
+          <Button testID="submitEmailButton" onPress={submit} style={styles.greenButton}>
+            <Text style={styles.buttonText}>Sign Up with Email</Text>
+          </Button>
+          <Divider text="Or" />
+          <SocialLoginButtonList
+            type="register"
+            isColumn={isIOS()}
+            fetchAuthBySocialNetwork={isFetching ? undefined : fetchAuthBySocialNetwork}
+          />
+          <View style={styles.toggleRow}>
+            <Text style={styles.secondary}>Already a member?</Text>
+            <Button testID="existingMemberButton" onPress={onToggleAuthType} style={styles.inlineButton}>
+              <Text style={[styles.white, styles.bold]}>Log in</Text>
+            </Button>
+          </View>
+          <AuthTermsAndPrivacy navigation={navigation} />
+          {isFetching ? (
+            <View style={[StyleSheet.absoluteFill, styles.cover]} testID="authLoader">
+              <Loader />
+            </View>
+          ) : null}
+        </View>
+      </KeyboardListeningScrollView>
+      <AuthHeader onClose={onCloseEarly} />
+    </View>
+  );
+}
+
+export function AuthContainerLogin({
+  isFetching,
+  onToggleAuthType,
+  onSubmit,
+  onForgotPassword,
+  fetchAuthBySocialNetwork,
+  onCloseEarly,
+}: FormProps & {
+  onSubmit: (email: string, password: string) => void;
+  onForgotPassword: (email: string) => void;
+}) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [focus, setFocus] = useState<'email' | 'password' | null>(null);
+  const passwordRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const valid = isValidEmail(email);
+  const submit = () => {
+    if (valid) onSubmit(email, password);
+  };
+  const forgot = () => {
+    if (email !== '') {
+      onForgotPassword(email);
+      return;
+    }
+    showAlert('Forgot Password Error', 'Please enter a valid email address.', [{ text: 'OK' }]);
+    trackPromptFired('forgotPasswordError', true);
+  };
+  return (
+    <View style={styles.fill}>
+      <KeyboardListeningScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardOpeningTime={Number.MAX_SAFE_INTEGER}
+        contentContainerStyle={styles.content}
+      >
+        <View style={[styles.logo, { width: 64, height: 64 }]}>
+          <Text style={styles.logoText}>O</Text>
+        </View>
+        <Text style={styles.title}>Log in</Text>
+        <Text style={styles.label}>Email</Text>
+        <AuthTextEntry
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email"
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          onFocus={() => setFocus('email')}
+          onBlur={() => setFocus(null)}
+          testID="emailInput"
+          style={fieldStyle(focus === 'email')}
+          textStyle={styles.white}
+        />
+        <Text style={styles.label}>Password</Text>
+        <AuthTextEntry
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Password"
+          secureTextEntry
+          hideLeftIcon
+          textContentType="password"
+          returnKeyType="next"
+          textInputRef={passwordRef}
+          onSubmitEditing={submit}
+          onFocus={() => setFocus('password')}
+          onBlur={() => setFocus(null)}
+          testID="passwordInput"
+          style={fieldStyle(focus === 'password')}
+          textStyle={styles.white}
+        />
+        <Button testID="forgotPasswordButton" onPress={forgot} style={styles.forgot}>
+          <Text style={[styles.bold, { color: authColors.interactive }]}>Forgot your password?</Text>
+        </Button>
+        <Button
+          testID="loginButton"
+          onPress={submit}
+          disabled={!valid}
+          accessibilityState={{ disabled: !valid, busy: isFetching }}
+          style={{ ...styles.greenButton, opacity: valid ? 1 : 0.5 }}
+        >
+          {isFetching ? <Loader size="small" /> : <Text style={styles.buttonText}>Continue</Text>}
+        </Button>
+        <Divider text="Or log in with" />
+        <SocialLoginButtonList
+          type="login"
+          fetchAuthBySocialNetwork={isFetching ? undefined : fetchAuthBySocialNetwork}
+        />
+        <View style={styles.toggleRow}>
+          <Text style={styles.secondary}>Don't have an account?</Text>
+          <Button testID="signUpButton" onPress={onToggleAuthType} style={styles.inlineButton}>
+            <Text style={[styles.white, styles.bold]}>Sign up</Text>
+          </Button>
+        </View>
+      </KeyboardListeningScrollView>
+      <AuthHeader onClose={onCloseEarly} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 56, paddingBottom: 32 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 48,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  headerButton: {
+    minWidth: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  white: { color: '#FFFFFF' },
+  bold: { fontWeight: '700' },
+  secondary: { color: authColors.secondary },
+  logo: {
+    alignSelf: 'center',
+    borderRadius: 16,
+    backgroundColor: authColors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  logoText: { color: '#FFFFFF', fontSize: 32, fontWeight: '800' },
+  headline: { color: '#FFFFFF', fontSize: 36, lineHeight: 40, fontWeight: '800' },
+  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '800', marginBottom: 16 },
+  block: { marginTop: 16 },
+  label: { color: '#FFFFFF', marginTop: 12, marginBottom: 6, fontWeight: '600' },
+  greenButton: {
+    marginTop: 16,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: authColors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: authColors.secondary },
+  toggleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  inlineButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
+  forgot: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
+  terms: { alignItems: 'center', marginTop: 16 },
+  termsText: { color: authColors.secondary, fontSize: 12, textAlign: 'center' },
+  link: { textDecorationLine: 'underline', fontWeight: '700' },
+  cover: { backgroundColor: authColors.background, alignItems: 'center', justifyContent: 'center' },
+});

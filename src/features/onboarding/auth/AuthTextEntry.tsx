@@ -1,0 +1,94 @@
+// The text field of the sign-in and registration forms, and the scroll view that holds them.
+import { useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { testIDs } from '@/platform/testIDs';
+import { getColor } from '@/model/style';
+import { Button } from '@/ui/Button';
+
+export interface AuthTextEntryProps extends Omit<TextInputProps, 'style'> {
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  hideLeftIcon?: boolean;
+  textInputRef?: Ref<ComponentRef<typeof TextInput>>;
+  testID?: string;
+}
+
+export function AuthTextEntry({
+  style,
+  textStyle,
+  secureTextEntry,
+  hideLeftIcon,
+  textInputRef,
+  testID,
+  ...rest
+}: AuthTextEntryProps) {
+  const [shown, setShown] = useState(false);
+  const lock = !!secureTextEntry && !hideLeftIcon;
+  return (
+    <View style={[styles.row, { backgroundColor: getColor('{uiElement1}') }, style]}>
+      {lock ? (
+        <Text style={styles.lock} accessibilityElementsHidden>
+          🔒
+        </Text>
+      ) : null}
+      <TextInput
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholderTextColor={getColor('{secondary}')}
+        {...rest}
+        multiline={false}
+        ref={textInputRef}
+        secureTextEntry={!!secureTextEntry && !shown}
+        style={[
+          styles.text,
+          { color: getColor('{primary}'), marginLeft: lock ? 40 : 16, marginRight: 12 },
+          textStyle,
+        ]}
+        {...(testID ? testIDs(testID) : {})}
+      />
+      {secureTextEntry ? (
+        <Button
+          testID={testID ? `${testID}Visibility` : undefined}
+          accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+          onPress={() => setShown((v) => !v)}
+          style={styles.eye}
+        >
+          <Text style={{ color: getColor('{secondary}') }}>{shown ? '👁' : '🙈'}</Text>
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+export interface KeyboardListeningScrollViewProps extends ScrollViewProps {
+  /** Milliseconds between the keyboard opening and the scroll to the focused field. */
+  keyboardOpeningTime?: number;
+  children?: ReactNode;
+}
+
+/** A scroll view for forms. A desktop browser has no soft keyboard, so nothing follows one here. */
+export function KeyboardListeningScrollView({
+  keyboardOpeningTime: _delay,
+  children,
+  ...rest
+}: KeyboardListeningScrollViewProps) {
+  return <ScrollView {...rest}>{children}</ScrollView>;
+}
+
+const styles = StyleSheet.create({
+  row: { height: 48, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, fontWeight: '700', fontSize: 16, height: '100%' },
+  lock: { position: 'absolute', left: 14 },
+  eye: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+});

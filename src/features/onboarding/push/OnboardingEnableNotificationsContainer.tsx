@@ -1,0 +1,75 @@
+// The push opt-in step of the sign-in flow, for a signed-in user whose push is not enabled.
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { tagEvent } from '@/services/analytics';
+import type { ScreenProps } from '@/services/navigation';
+import { getUserAuthState } from '@/data/selectors/authState';
+import { getPushEnabled } from '@/data/selectors/userPrefs';
+import { useAppStore } from '@/data/store/appState';
+import { getColor } from '@/model/style';
+import { Button } from '@/ui/Button';
+import { SafeContainer } from '@/ui/Headers';
+import { onNextLoginStep } from '../registration/registrationFlow';
+import { getNotificationsAreEnabledWithPrompts } from './pushPermissions';
+import { RegistrationNotifications } from './RegistrationNotifications';
+
+export default function OnboardingEnableNotificationsContainer({ route }: ScreenProps) {
+  const store = useAppStore();
+  const done = useRef(false);
+  const next = () => {
+    if (done.current) return;
+    done.current = true;
+    const state = store.getState();
+    void onNextLoginStep(
+      { name: route.name, params: route.params },
+      getUserAuthState(state),
+      getPushEnabled(state),
+    );
+  };
+  const enable = () => {
+    if (done.current) return;
+    tagEvent('promptFired', { outcome: 'agree', date: new Date().toISOString() });
+    getNotificationsAreEnabledWithPrompts(
+      (enabled) => {
+        if (!enabled) tagEvent('promptFired', { outcome: 'decline', date: new Date().toISOString() });
+        next();
+      },
+      null,
+      true,
+    );
+  };
+  return (
+    <SafeContainer
+      edges={['top', 'bottom']}
+      style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}
+      testID="onboardingEnableNotificationsContainer"
+    >
+      <View style={styles.top}>
+        <Button testID="onboardingEnableNotificationsCancelButton" onPress={next} style={styles.skip}>
+          <Text style={{ color: getColor('{primary}'), fontWeight: '700' }}>Skip</Text>
+        </Button>
+      </View>
+      <RegistrationNotifications />
+      <View style={styles.bottom}>
+        <Button testID="onboardingEnableNotificationsButton" onPress={enable} style={styles.button}>
+          <Text style={styles.buttonText}>Enable Notifications</Text>
+        </Button>
+      </View>
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  skip: { minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  bottom: { padding: 16 },
+  button: {
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#00C358',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,37 @@
+// What notifications bring: the body of the registration's last step and of the push opt-in step.
+import { StyleSheet, Text, View } from 'react-native';
+import { getColor } from '@/model/style';
+
+const ROWS: readonly [string, string][] = [
+  ['🏟', 'Scoring & game alerts'],
+  ['🏈', 'Win probability updates on your bets'],
+  ['📰', 'Expert analysis & live streams'],
+  ['💵', 'Exclusive promos'],
+  ['✔', 'Picks from bettors you follow'],
+];
+
+export function RegistrationNotifications() {
+  const primary = getColor('{primary}');
+  return (
+    <View style={styles.body}>
+      <Text style={[styles.title, { color: primary }]}>Stay updated</Text>
+      <Text style={[styles.text, { color: getColor('{secondary}') }]}>
+        Allow notifications about expert picks, betting news, and when your favorite teams are playing.
+      </Text>
+      {ROWS.map(([icon, text]) => (
+        <View key={text} style={styles.row}>
+          <Text style={[styles.icon, { color: primary }]}>{icon}</Text>
+          <Text style={{ color: primary, fontSize: 16 }}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
+  title: { fontSize: 28, fontWeight: '800', marginBottom: 8 },
+  text: { fontSize: 16, marginBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  icon: { width: 32, fontSize: 18 },
+});

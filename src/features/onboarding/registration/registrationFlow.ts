@@ -1,0 +1,153 @@
+// Where the sign-in flow goes after each of its screens, and how it ends. Keeps no state: every
+// call reads the route it is given, the navigator and remote configuration at that moment.
+import { StackActions } from '@react-navigation/native';
+import { getValueInJSON } from '@/model/remoteConfig';
+import { tagEvent } from '@/services/analytics';
+import { raiseOnboardingComplete } from '@/services/events';
+import { setOnboardingState } from '@/services/push';
+import {
+  AUTH_CONTAINER_ROUTE_NAMES,
+  getCurrentRoute,
+  getNavigation,
+  getRoutes,
+  navigateAndReplace,
+  resetNavigationToModal,
+} from '@/services/navigation';
+import { fetchUpdateUserSettings, fetchUserFollowing } from '@/data/api/userFetchActions';
+import { runAfterInteractions } from '@/data/selectors/screenLogic';
+import type { UserAuthState } from '@/data/selectors/authState';
+
+export const REGISTRATION_STEP_KEYS = [
+  'password-location-dob',
+  'questionnaire',
+  'favorite-leagues',
+  'favorite-teams',
+  'sportsbooks',
+  'notifications',
+] as const;
+export type RegistrationStepKey = (typeof REGISTRATION_STEP_KEYS)[number];
+
+export interface FlowRoute {
+  name?: string;
+  params?: object | undefined;
+}
+
+type Params = Record<string, unknown>;
+
+const paramsOf = (route: FlowRoute | undefined): Params =>
+  route?.params && typeof route.params === 'object' ? (route.params as Params) : {};
+
+/** The route's parameters, shown without animation on the next screen. */
+export function getNextRouteParams(route: FlowRoute | undefined): Params {
+  return { ...paramsOf(route), presentation: 'none' };
+}
+
+const isVersion2 = (): boolean => getValueInJSON('registration_v2', 'version') === 2;
+
+export function getRegistrationStepKeys(): string[] {
+  if (!isVersion2()) return [...REGISTRATION_STEP_KEYS];
+  const first = getValueInJSON('registration_v2', 'password_step');
+  const rest = getValueInJSON('registration_v2', 'ordered_steps');
+  return [first, ...(Array.isArray(rest) ? rest : [])].filter((k): k is string => typeof k === 'string');
+}
+
+export function getRegistrationVariant(): string {
+  const variant = getValueInJSON('registration_v2', 'variant');
+  return isVersion2() && typeof variant === 'string' ? variant : 'control';
+}
+
+export function onBeginRegistration(route: FlowRoute | undefined, authSource: string, email: unknown): void {
+  navigateAndReplace('Registration', {
+    ...getNextRouteParams(route),
+    mode: 'register',
+    email,
+    authSource,
+  });
+}
+
+export function getNextLoginRoute(userAuthState: UserAuthState, pushEnabled: boolean): string | undefined {
+  return getCurrentRoute() === 'AuthContainer' && userAuthState !== 'guest' && !pushEnabled
+    ? 'OnboardingEnableNotificationsContainer'
+    : undefined;
+}
+
+export function onNextLoginStep(
+  route: FlowRoute | undefined,
+  userAuthState: UserAuthState,
+  pushEnabled: boolean,
+): Promise<void> {
+  const next = getNextLoginRoute(userAuthState, pushEnabled);
+  if (next) {
+    navigateAndReplace(next, { ...getNextRouteParams(route), mode: 'login' });
+    return Promise.resolve();
+  }
+  return onAllStepsCompleted(route, userAuthState, null);
+}
+
+export function onNextRegistrationStep(
+  route: FlowRoute | undefined,
+  userAuthState: UserAuthState,
+  token: string | null,
+): Promise<void> {
+  return onAllStepsCompleted(route, userAuthState, token);
+}
+
+/** Closes the sign-in screens at the top of the stack in one step. */
+export function navigateBack(): void {
+  const nav = getNavigation();
+  if (!nav || !nav.canGoBack()) return;
+  const routes = getRoutes();
+  let count = 0;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (!AUTH_CONTAINER_ROUTE_NAMES.includes(routes[i]?.name ?? '')) break;
+    count++;
+  }
+  if (count > 1) nav.dispatch(StackActions.pop(count));
+  else nav.goBack();
+}
+
+interface Restricted {
+  routeName?: unknown;
+  routeParams?: unknown;
+  postLoginAction?: unknown;
+}
+
+export function onAllStepsCompleted(
+  route: FlowRoute | undefined,
+  userAuthState: UserAuthState,
+  token: string | null | undefined,
+): Promise<void> {
+  const { mode, isOnboarding } = paramsOf(route);
+  const restricted = (paramsOf(route).restricted ?? {}) as Restricted;
+  const signedIn = userAuthState !== 'guest';
+  if (mode === 'register' && signedIn) tagEvent('CreateAccountSuccess');
+  if (token) void fetchUserFollowing({ token });
+  const routeName =
+    typeof restricted.routeName === 'string' && restricted.routeName ? restricted.routeName : null;
+  if (routeName && signedIn) {
+    const routeParams =
+      restricted.routeParams && typeof restricted.routeParams === 'object' ? restricted.routeParams : {};
+    resetNavigationToModal(routeName, routeParams);
+  } else {
+    navigateBack();
+  }
+  const action =
+    !routeName && signedIn && typeof restricted.postLoginAction === 'function'
+      ? (restricted.postLoginAction as () => void)
+      : null;
+  if (!isOnboarding && !action) return Promise.resolve();
+  return new Promise((resolve) => {
+    runAfterInteractions(() => {
+      try {
+        if (isOnboarding) {
+          void fetchUpdateUserSettings({ hasCompletedPromo: true });
+          setOnboardingState(false);
+          raiseOnboardingComplete();
+        }
+        action?.();
+      } finally {
+        resolve();
+      }
+    });
+  });
+}

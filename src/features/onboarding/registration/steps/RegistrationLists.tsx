@@ -1,0 +1,415 @@
+// The questionnaire, favourite leagues, favourite teams and sportsbooks steps: lists of tiles the
+// user toggles, each writing its selection into the registration table.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { getCurrentApiHost } from '@/platform/apiEnvironment';
+import { getValue } from '@/model/remoteConfig';
+import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
+import { fetchLeagueTeams } from '@/data/api/requests/leagues';
+import { booksById, getLocation } from '@/data/selectors/accessors';
+import { getFavoritesLeagues, getNavigationConfig } from '@/data/selectors/main';
+import { useAppSelector } from '@/data/store/appState';
+import { Button } from '@/ui/Button';
+import { SportsbookIcon } from '@/ui/Pictures';
+import { getDisplayNameForSportName } from '@/features/scoreboard';
+import { toggleSelection } from '../registrationRules';
+import { colors, stepStyles, tileLook } from './stepStyles';
+
+type SetState = (stepKey: string, value: unknown) => void;
+type Rec = Record<string, unknown>;
+
+/** Keeps a step's own selection and copies it into the table when shown and on every change. */
+function useSelection<T>(stepKey: string, setState: SetState) {
+  const [selection, setSelection] = useState<T[]>([]);
+  useEffect(() => setState(stepKey, selection), [stepKey, selection, setState]);
+  return [selection, setSelection] as const;
+}
+
+function Tile({
+  testID,
+  selected,
+  onPress,
+  children,
+  grid,
+}: {
+  testID: string;
+  selected: boolean;
+  onPress: () => void;
+  children: React.ReactNode;
+  grid?: boolean;
+}) {
+  const look = tileLook(selected);
+  return (
+    <Button
+      testID={testID}
+      onPress={onPress}
+      accessibilityState={{ selected }}
+      style={{ ...stepStyles.tile, ...look.tile, ...(grid ? stepStyles.gridTile : {}) }}
+    >
+      {children}
+      <View style={[stepStyles.dot, look.dot]} />
+    </Button>
+  );
+}
+
+function Heading({ title, text }: { title: string; text: string }) {
+  const c = colors();
+  return (
+    <>
+      <Text style={[stepStyles.title, { color: c.primary }]}>{title}</Text>
+      <Text style={[stepStyles.text, { color: c.secondary }]}>{text}</Text>
+    </>
+  );
+}
+
+export function RegistrationQuestionnaire({ setState }: { setState: SetState }) {
+  const c = colors();
+  const doc = getValue('registration_personalization');
+  const answers =
+    doc && typeof doc === 'object' ? Object.entries(doc as Rec).filter(([, v]) => typeof v === 'string') : [];
+  const [selection, setSelection] = useSelection<string>('questionnaire', setState);
+  return (
+    <ScrollView style={stepStyles.page}>
+      <Heading
+        title="Welcome! What brings you here?"
+        text="Tell us what you're interested in so we can help you get the most out of Orvanta."
+      />
+      {answers.map(([key, text]) => (
+        <Tile
+          key={key}
+          testID={`registrationQuestion_${key}`}
+          selected={selection.includes(key)}
+          onPress={() => setSelection((list) => toggleSelection(list, key))}
+        >
+          <Text style={{ color: c.primary, flex: 1 }}>{String(text)}</Text>
+        </Tile>
+      ))}
+    </ScrollView>
+  );
+}
+
+const LEAGUE_TEXT = 'Set your favorites to customize your experience and recommendations.';
+
+export function RegistrationFavoriteLeagues({ setState }: { setState: SetState }) {
+  const c = colors();
+  const navigation = useAppSelector(getNavigationConfig);
+  const leagues = (navigation ?? []).filter((name) => typeof name === 'string' && name !== 'all');
+  const [selection, setSelection] = useSelection<string>('favorite-leagues', setState);
+  return (
+    <ScrollView style={stepStyles.page} contentContainerStyle={{ paddingBottom: 60 }}>
+      <Heading title="Choose your favorite sports leagues." text={LEAGUE_TEXT} />
+      <View style={stepStyles.grid}>
+        {leagues.map((league) => (
+          <Tile
+            key={league}
+            grid
+            testID={`registrationLeague_${league}`}
+            selected={selection.includes(league)}
+            onPress={() => setSelection((list) => toggleSelection(list, league))}
+          >
+            <Text style={{ color: c.primary, flex: 1 }}>{getDisplayNameForSportName(league)}</Text>
+          </Tile>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+export interface TeamRecord extends Rec {
+  id: unknown;
+  logo: string;
+  display_name: string;
+}
+
+const isOffered = (t: unknown): t is TeamRecord => {
+  if (!t || typeof t !== 'object') return false;
+  const r = t as Rec;
+  const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
+  return (
+    filled(r.id) &&
+    typeof r.logo === 'string' &&
+    r.logo !== '' &&
+    typeof r.display_name === 'string' &&
+    r.display_name !== '' &&
+    r.can_favorite === true
+  );
+};
+
+/** The favouritable teams of a league; an answer for a league no longer chosen is dropped. */
+export function useFetchTeamsByLeague(leagueName: string): TeamRecord[] {
+  const [teams, setTeams] = useState<TeamRecord[]>([]);
+  const chosen = useRef(leagueName);
+  const id = getLeagueIdFromName(leagueName.toLowerCase());
+  useEffect(() => {
+    chosen.current = leagueName;
+    if (id === undefined) return;
+    const asked = leagueName;
+    void Promise.resolve(fetchLeagueTeams({ id })).then((result) => {
+      if (chosen.current !== asked || !result || result.error) return;
+      const list = (result.response as { teams?: unknown } | null)?.teams;
+      if (Array.isArray(list)) setTeams(list.filter(isOffered));
+    });
+  }, [id, leagueName]);
+  return teams;
+}
+
+/** Team logos come from the backend; only its own paths and local hosts are loaded. */
+export function logoAddress(logo: string): string | undefined {
+  if (logo.startsWith('/')) return `${getCurrentApiHost()}${logo}`;
+  try {
+    const url = new URL(logo);
+    return ['127.0.0.1', 'localhost'].includes(url.hostname) ? logo : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function TeamLogo({ logo, size }: { logo: string; size: number }) {
+  const uri = logoAddress(logo);
+  return uri ? (
+    <Image source={{ uri }} style={{ width: size, height: size }} resizeMode="contain" />
+  ) : (
+    <View style={{ width: size, height: size }} />
+  );
+}
+
+export function RegistrationFavoriteTeams({
+  setState,
+  selectedTeams,
+}: {
+  setState: SetState;
+  selectedTeams: TeamRecord[];
+}) {
+  const c = colors();
+  const chips = useAppSelector(getFavoritesLeagues);
+  const [league, setLeague] = useState('nfl');
+  const teams = useFetchTeamsByLeague(league);
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    setState('favorite-teams', selectedTeams);
+  }, [setState, selectedTeams]);
+  return (
+    <ScrollView style={stepStyles.page} contentContainerStyle={{ paddingBottom: 60 }}>
+      <Heading title="Choose your favorite teams." text={LEAGUE_TEXT} />
+      {chips.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginBottom: 12 }}>
+          {chips.map((name) => {
+            const on = name === league;
+            return (
+              <Button
+                key={name}
+                testID={`registrationLeagueChip_${name}`}
+                onPress={() => setLeague(name)}
+                accessibilityState={{ selected: on }}
+                style={{
+                  paddingHorizontal: 14,
+                  height: 36,
+                  borderRadius: 18,
+                  marginRight: 8,
+                  justifyContent: 'center',
+                  backgroundColor: on ? c.primary : c.field,
+                }}
+              >
+                <Text style={{ color: on ? c.foreground : c.primary }}>
+                  {name === 'all' ? 'All' : getDisplayNameForSportName(name)}
+                </Text>
+              </Button>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      <View style={stepStyles.grid}>
+        {teams.map((team) => (
+          <Tile
+            key={String(team.id)}
+            grid
+            testID={`registrationFavoriteTeam_${String(team.id)}`}
+            selected={selectedTeams.some((t) => t.id === team.id)}
+            onPress={() =>
+              setState(
+                'favorite-teams',
+                toggleSelection(selectedTeams, team, (t) => t.id),
+              )
+            }
+          >
+            <TeamLogo logo={team.logo} size={48} />
+            <Text style={{ color: c.primary, flex: 1, marginLeft: 8 }}>{team.display_name}</Text>
+          </Tile>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The chosen teams over the bottom of the favourite-teams page; a button moves it between its heights. */
+export function SelectedTeams({
+  selectedTeams,
+  setState,
+}: {
+  selectedTeams: TeamRecord[];
+  setState: SetState;
+}) {
+  const c = colors();
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View
+      testID="selectedTeams"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: expanded ? '85%' : 200,
+        backgroundColor: c.foreground,
+        borderTopLeftRadius: expanded ? 16 : 0,
+        borderTopRightRadius: expanded ? 16 : 0,
+        borderTopWidth: expanded ? 0 : 1,
+        borderColor: c.border,
+        padding: 12,
+        flexDirection: 'row',
+      }}
+    >
+      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }}>
+        {selectedTeams.map((team) => (
+          <View
+            key={String(team.id)}
+            style={{
+              width: 44,
+              height: 44,
+              borderRadius: 22,
+              backgroundColor: c.background,
+              alignItems: 'center',
+              justifyContent: 'center',
+              margin: 4,
+            }}
+          >
+            <TeamLogo logo={team.logo} size={32} />
+            <Button
+              testID={`removeTeam_${String(team.id)}`}
+              accessibilityLabel={`Remove ${team.display_name}`}
+              onPress={() =>
+                setState(
+                  'favorite-teams',
+                  selectedTeams.filter((t) => t.id !== team.id),
+                )
+              }
+              style={{
+                position: 'absolute',
+                top: -4,
+                right: -4,
+                width: 18,
+                height: 18,
+                borderRadius: 9,
+                backgroundColor: c.primary,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Text style={{ color: c.foreground, fontSize: 10 }}>X</Text>
+            </Button>
+          </View>
+        ))}
+      </View>
+      <Button
+        testID="selectedTeamsToggle"
+        accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
+        onPress={() => setExpanded((v) => !v)}
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          backgroundColor: c.field,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Text style={{ color: c.primary }}>{expanded ? '⌄' : '⌃'}</Text>
+      </Button>
+    </View>
+  );
+}
+
+interface Book extends Rec {
+  id: number;
+  display_name?: string;
+  meta?: { is_vurorod_enabled_app?: unknown; states?: unknown };
+}
+
+const sortedBooks = (table: Readonly<Record<string, unknown>> | undefined): Book[] =>
+  Object.values(table ?? {})
+    .filter((b): b is Book => !!b && typeof b === 'object' && typeof (b as Rec).id === 'number')
+    .sort((a, b) => a.id - b.id);
+
+export function RegistrationSportsbooks({
+  setState,
+  onShowPellix,
+}: {
+  setState: SetState;
+  onShowPellix?: () => void;
+}) {
+  const c = colors();
+  const location = useAppSelector(getLocation);
+  const table = useAppSelector(booksById);
+  const allBooks = useMemo(() => sortedBooks(table), [table]);
+  // the books whose states hold the user's location code
+  const stateBooks = useMemo(
+    () =>
+      allBooks.filter(
+        (b) =>
+          Array.isArray((b.meta as Rec | undefined)?.states) &&
+          ((b.meta as Rec).states as unknown[]).includes(location),
+      ),
+    [allBooks, location],
+  );
+  const [selection, setSelection] = useSelection<number>('sportsbooks', setState);
+  const sections: [string, Book[]][] = [
+    ['Pellix Books', stateBooks.filter((b) => b.meta?.is_vurorod_enabled_app === true)],
+    [`${location} Books`, stateBooks],
+    ['All Books', allBooks],
+  ];
+  return (
+    <ScrollView style={stepStyles.page} contentContainerStyle={{ paddingBottom: 60 }}>
+      <Heading
+        title="Select your books"
+        text="Let us know which books you use to customize your line shopping and offers experience."
+      />
+      {sections.map(([title, books], index) => (
+        <View key={title || index}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8 }}>
+            <Text style={{ color: c.secondary, fontWeight: '700' }}>{title}</Text>
+            {index === 0 ? (
+              <>
+                <Text style={{ color: '#00C358', marginLeft: 4 }}>⚡</Text>
+                <Button
+                  testID="pellixWhatIsThis"
+                  onPress={onShowPellix}
+                  style={{ marginLeft: 'auto', minHeight: 44, justifyContent: 'center' }}
+                >
+                  <Text style={{ color: '#4C8DFF' }}>What is this?</Text>
+                </Button>
+              </>
+            ) : null}
+          </View>
+          {books.map((book) => {
+            const look = tileLook(selection.includes(book.id), true);
+            return (
+              <Button
+                key={`${title}-${book.id}`}
+                testID="registrationSportsbookButton"
+                accessibilityState={{ selected: selection.includes(book.id) }}
+                onPress={() => setSelection((list) => toggleSelection(list, book.id))}
+                style={{ ...stepStyles.tile, ...look.tile }}
+              >
+                <SportsbookIcon bookId={book.id} style={{ width: 24, height: 24 }} />
+                <Text style={{ color: c.primary, marginLeft: 8, flex: 1 }}>{book.display_name ?? ''}</Text>
+                <View style={[stepStyles.dot, look.dot]} />
+              </Button>
+            );
+          })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,82 @@
+// A pick added to the slip redraws the odds button that holds it and no other; the button's box
+// takes its book's colours when selected.
+import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { betSlipAddPicks, deleteBetSlipPick } from '@/services/messages';
+import { getPickIdForMarket } from '@/model/markets/marketPicks';
+import type { MarketLine } from '@/model/markets/marketTypes';
+import { GAME, LINE } from './marketButtonFixture';
+import { MarketButton, getPickButtonColours } from '../cards/MarketButton';
+
+const LINES: MarketLine[] = [
+  LINE,
+  { ...LINE, side: 'home', team_id: 2, value: -3.5, outcome_id: 45 },
+  { ...LINE, type: 'total', side: 'over', team_id: undefined, value: 44.5, outcome_id: 46, market_id: 12 },
+];
+
+function makeStore() {
+  const state = {
+    ...sliceInitialStates,
+    userPrefsReducer: {
+      ...(sliceInitialStates.userPrefsReducer as object),
+      isLoggedIn: true,
+      token: 't',
+      user: { id: 3 },
+    },
+    contestsReducer: { ...(sliceInitialStates.contestsReducer as object), gamesById: { 7: GAME } },
+  };
+  return createStore(rootReducer, state as never);
+}
+
+describe('odds buttons and the slip', () => {
+  it('adding and removing a pick redraws only the button of that pick', () => {
+    const store = makeStore();
+    const renders = new Map<number, number>();
+    render(
+      <Provider store={store}>
+        {LINES.map((line, i) => (
+          <Profiler key={i} id={String(i)} onRender={() => renders.set(i, (renders.get(i) ?? 0) + 1)}>
+            <MarketButton market={line} disableAnimations />
+          </Profiler>
+        ))}
+      </Provider>,
+    );
+    renders.clear();
+    const id = getPickIdForMarket(LINES[1]);
+    act(() => {
+      store.dispatch(
+        betSlipAddPicks([{ id, isNewPick: true, type: 'spread_home', odds: -110, value: -3.5 }]),
+      );
+    });
+    expect([...renders.keys()]).toEqual([1]);
+    renders.clear();
+    act(() => {
+      store.dispatch(deleteBetSlipPick({ pickId: id }));
+    });
+    expect([...renders.keys()]).toEqual([1]);
+  });
+
+  it.each([
+    [
+      'selected at consensus',
+      { isSelected: true, bookId: 15, bookColour: '4B5563' },
+      { backgroundColor: '#00C3581F', borderColor: '#00C358', borderWidth: 1 },
+    ],
+    [
+      'selected at a book with a colour',
+      { isSelected: true, bookId: 68, bookColour: '1A73E8' },
+      { backgroundColor: '#1A73E81F', borderColor: '#1A73E8', borderWidth: 1 },
+    ],
+    [
+      'a complete game without a result',
+      { isSelected: false, isComplete: true },
+      { borderColor: 'transparent', borderWidth: 0 },
+    ],
+  ])('%s', (_name, opts, expected) => {
+    expect(getPickButtonColours(opts)).toMatchObject(expected);
+  });
+});

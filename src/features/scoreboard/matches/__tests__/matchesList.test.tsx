@@ -1,0 +1,145 @@
+// The matches list against the sample API's tennis and fight days: sections in the order shown, the
+// cancelled match left out, one section opening by itself, search opening every section, and a card
+// tap that tracks and opens the match.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { NavigationContext } from '@react-navigation/native';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import { fightCard, tennisMatches } from '../../../../../sample-api/data/matches.mjs';
+import { MatchesList } from '../MatchesList';
+
+vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
+const spies = vi.hoisted(() => ({ tagInteraction: vi.fn(), navigate: vi.fn() }));
+vi.mock('@/data/selectors/screenLogic', async (original) => ({
+  ...(await original<typeof import('@/data/selectors/screenLogic')>()),
+  useTrackingForRoute: () => ({
+    tagInteraction: spies.tagInteraction,
+    tagEvent: vi.fn(),
+    tagScreen: vi.fn(),
+    tagImpression: vi.fn(),
+    routeScreenName: 'Scoreboard',
+  }),
+}));
+vi.mock('@/services/navigation', async (original) => ({
+  ...(await original<typeof import('@/services/navigation')>()),
+  navigate: spies.navigate,
+}));
+
+const NOW = new Date('2026-12-26T18:00:00Z');
+let http: MemoryHttpClient;
+let answer: (league: string) => { status?: number; body?: unknown };
+
+const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+function mount(league: string) {
+  const base = sliceInitialStates as unknown as Record<string, object>;
+  const store = createStore(rootReducer, {
+    ...base,
+    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: league },
+  } as never);
+  setDispatch(store.dispatch as never);
+  const nav = { isFocused: () => true, addListener: () => () => {} };
+  render(
+    <NavigationContext.Provider value={nav as never}>
+      <Provider store={store}>
+        <MatchesList isActive pickType="moneyline" />
+      </Provider>
+    </NavigationContext.Provider>,
+  );
+  return store;
+}
+
+const headers = () => screen.queryAllByTestId('MatchAccordionExpandHeader');
+const cards = () => screen.queryAllByTestId(/^matchCard-/);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
+  vi.setSystemTime(NOW);
+  answer = (league) => ({
+    body: {
+      games: [],
+      competitions: league === 'ufc' ? fightCard(NOW.getTime()) : tennisMatches(NOW.getTime()),
+    },
+  });
+  http = createMemoryHttpClient((address) => {
+    const m = /\/v2\/scoreboard\/([^/?]+)$/.exec(new URL(address).pathname);
+    return m ? answer(m[1] as string) : { body: {} };
+  });
+  setHttpClientForTests(http);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+  setHttpClientForTests();
+  resetDispatcherForTests();
+});
+
+describe('matches list', () => {
+  it('lists ATP, then WTA, then the qualifiers, closed, and never the cancelled match', async () => {
+    mount('tennis');
+    await flush(100);
+    expect(headers().map((h) => h.getAttribute('aria-label'))).toEqual([
+      'Lakeside Open - ATP',
+      'Lakeside Open - WTA',
+      'Lakeside Open Qualifiers - ATP',
+    ]);
+    expect(cards()).toHaveLength(0);
+    fireEvent.click(headers()[0] as HTMLElement);
+    await flush(0);
+    const cancelled = tennisMatches(NOW.getTime()).find((m) => m.status === 'cancelled');
+    expect(cards().map((c) => c.getAttribute('data-testid'))).toEqual([
+      'matchCard-910004',
+      'matchCard-910006',
+    ]);
+    expect(screen.queryByTestId(`matchCard-${String(cancelled?.id)}`)).toBeNull();
+    expect(screen.getByText('HARD (INDOOR)')).toBeTruthy();
+  });
+
+  it('opens every section while searching, by player name in any case', async () => {
+    mount('tennis');
+    await flush(100);
+    fireEvent.change(screen.getByTestId('scoreboardSearchInput'), { target: { value: 'vARGA' } });
+    await flush(0);
+    expect(cards().map((c) => c.getAttribute('data-testid'))).toEqual(['matchCard-910001']);
+    fireEvent.change(screen.getByTestId('scoreboardSearchInput'), { target: { value: 'Lakeside' } });
+    await flush(500);
+    expect(screen.getByText('Sorry no search results')).toBeTruthy();
+    expect(headers()).toHaveLength(0);
+  });
+
+  it('shows a single card open, finished fights last to first, and a tap opens the match after tracking', async () => {
+    mount('ufc');
+    await flush(100);
+    expect(headers()).toHaveLength(1);
+    expect(cards().map((c) => c.getAttribute('data-testid'))).toEqual([
+      'matchCard-920003',
+      'matchCard-920002',
+      'matchCard-920001',
+      'matchCard-920004',
+    ]);
+    expect(screen.getAllByText('Live Odds')).toHaveLength(1);
+    fireEvent.click(cards()[0] as HTMLElement);
+    expect(spies.tagInteraction).toHaveBeenCalledWith('odds card click', 'match|920003');
+    expect(spies.navigate).toHaveBeenCalledWith('MatchDetails', {
+      competitionId: 920003,
+      leagueName: 'ufc',
+      startTime: expect.any(String),
+    });
+    expect(spies.tagInteraction.mock.invocationCallOrder[0]).toBeLessThan(
+      spies.navigate.mock.invocationCallOrder[0] as number,
+    );
+  });
+
+  it('a failed load leaves the empty card, not a loader', async () => {
+    answer = () => ({ status: 500, body: { error: 'down' } });
+    mount('tennis');
+    await flush(100);
+    expect(headers()).toHaveLength(0);
+    expect(screen.queryByTestId('matchesList')).toBeTruthy();
+  });
+});

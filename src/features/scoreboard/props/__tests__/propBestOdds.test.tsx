@@ -1,0 +1,77 @@
+// With a best-odds book the prop list asks each game in view for its lines once, and files what
+// comes back under the best-odds book.
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { ScoreboardPropTypeList } from '../ScoreboardPropTypeList';
+import { propScoreboard } from './propFixture';
+
+const served = propScoreboard({ games: 3, players: 4 });
+const perGame = new Map<string, number>();
+let scoreboardBooks: string[] = [];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
+  vi.setSystemTime(new Date('2026-10-12T15:00:00Z'));
+  perGame.clear();
+  scoreboardBooks = [];
+  setHttpClientForTests(
+    createMemoryHttpClient((address) => {
+      const url = new URL(address);
+      if (url.pathname.includes('/v2/scoreboard/')) {
+        scoreboardBooks.push(url.searchParams.get('bookIds') ?? '');
+        return { body: served };
+      }
+      const m = /\/v2\/markets\/event\/(\d+)\/full$/.exec(url.pathname);
+      if (m) {
+        const id = m[1] as string;
+        perGame.set(id, (perGame.get(id) ?? 0) + 1);
+        const game = served.games.find((g) => String(g.id) === id);
+        const lines = (game?.markets[15]?.event.player_points ?? []).map((l) => ({ ...l, book_id: 68 }));
+        return { body: { markets: { [id]: lines } } };
+      }
+      return { body: {} };
+    }),
+  );
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setHttpClientForTests();
+  resetDispatcherForTests();
+});
+
+const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('prop list with a best-odds book', { timeout: 30000 }, () => {
+  it('asks the consensus book for the list, then each game in view once', async () => {
+    const base = sliceInitialStates as unknown as Record<string, object>;
+    const store = createStore(rootReducer, {
+      ...base,
+      userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nba', selectedBookId: -1 },
+    } as never);
+    setDispatch(store.dispatch as never);
+    render(
+      <Provider store={store}>
+        <ScoreboardPropTypeList
+          isActive
+          route={{ key: 'player_props', prop_type_id: 1 }}
+          selectedSubnavItem={{ title: 'Points', key: 'player_points', markets: ['player_points'] }}
+        />
+      </Provider>,
+    );
+    await flush(2000);
+    expect(scoreboardBooks[0]).toBe('15');
+    await flush(31000);
+    expect([...perGame.values()].every((n) => n === 1)).toBe(true);
+    expect(perGame.size).toBeGreaterThan(0);
+    // What came back is filed under the best-odds book, which the buttons read.
+    const stored = (store.getState() as { marketsReducer: { byContestId: Record<string, object> } })
+      .marketsReducer.byContestId;
+    for (const id of perGame.keys()) expect(Object.keys(stored[id] ?? {})).toContain('-1');
+  });
+});

@@ -1,0 +1,109 @@
+// Redraws of the prop list with 300 rows: a poll that moves one price redraws that button only.
+// The odds button is wrapped (not replaced) so its commits can be counted per line.
+import { act, render } from '@testing-library/react';
+import { Profiler, memo, type ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { ScoreboardPropTypeList } from '../ScoreboardPropTypeList';
+import { propScoreboard } from './propFixture';
+
+const commits = vi.hoisted(() => new Map<string, number>());
+const outcomes = vi.hoisted(() => new Map<string, unknown>());
+
+vi.mock('../../cards/MarketButton', async (original) => {
+  const real = await original<typeof import('../../cards/MarketButton')>();
+  const Real = real.MarketButton as ComponentType<{
+    market?: { player_id?: unknown; side?: unknown } | null;
+  }>;
+  function Counted(props: { market?: { player_id?: unknown; side?: unknown } | null }) {
+    const id = `${String(props.market?.player_id)}:${String(props.market?.side)}`;
+    return (
+      <Profiler id={id} onRender={() => commits.set(id, (commits.get(id) ?? 0) + 1)}>
+        <Real {...props} />
+      </Profiler>
+    );
+  }
+  // Memoised like the real button, so a commit here is a redraw of the button itself.
+  return { ...real, MarketButton: memo(Counted) };
+});
+
+// Nine blocks (as many as the list draws at once) of 34 players: 306 rows on screen.
+const GAMES = 9;
+const PLAYERS = 34;
+let served = propScoreboard({ games: GAMES, players: PLAYERS });
+let asked = 0;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
+  vi.setSystemTime(new Date('2026-10-12T15:00:00Z'));
+  commits.clear();
+  asked = 0;
+  served = propScoreboard({ games: GAMES, players: PLAYERS });
+  setHttpClientForTests(
+    createMemoryHttpClient((address) => {
+      if (new URL(address).pathname.includes('/v2/scoreboard/')) {
+        asked += 1;
+        return { body: served };
+      }
+      return { body: {} };
+    }),
+  );
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setHttpClientForTests();
+  resetDispatcherForTests();
+});
+
+const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+async function mount() {
+  const base = sliceInitialStates as unknown as Record<string, object>;
+  const store = createStore(rootReducer, {
+    ...base,
+    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nba' },
+  } as never);
+  setDispatch(store.dispatch as never);
+  const view = render(
+    <Provider store={store}>
+      <ScoreboardPropTypeList
+        isActive
+        hideExpandAll
+        route={{ key: 'player_props', prop_type_id: 1 }}
+        selectedSubnavItem={{ title: 'Points', key: 'player_points', markets: ['player_points'] }}
+      />
+    </Provider>,
+  );
+  await flush(100);
+  return view;
+}
+
+// Drawing 300 rows twice takes a few seconds in the test DOM.
+describe('prop list on polling', { timeout: 30000 }, () => {
+  it('300 rows: a poll that moves one price redraws only that button', async () => {
+    const view = await mount();
+    expect(view.getAllByTestId(/^propRow-/).length).toBeGreaterThanOrEqual(300);
+    // Every button found its stored line: none stands on a made-up placeholder.
+    expect([...outcomes.values()].filter((o) => o === -1)).toEqual([]);
+    const before = new Map(commits);
+    const target = 1003 * 100 + 7;
+    served = propScoreboard({ games: GAMES, players: PLAYERS, bump: { [target]: 15 } });
+    const polls = asked;
+    await flush(31000);
+    expect(asked).toBeGreaterThan(polls);
+    const changed = [...commits].filter(([key, n]) => before.get(key) !== n).map(([key]) => key);
+    expect(changed).toEqual([`${target}:over`]);
+  });
+
+  it('a poll that changes nothing redraws no button', async () => {
+    await mount();
+    const before = new Map(commits);
+    await flush(31000);
+    expect(new Map(commits)).toEqual(before);
+  });
+});

@@ -1,0 +1,68 @@
+// The overlay host of account linking: the connect sheet or the link-status banner, raised from
+// anywhere through the app's event bus, one at a time. A request while one is up is dropped.
+import { memo, useCallback, useEffect, useState } from 'react';
+import { sendToDebugHud } from '@/platform/log';
+import { addEventListener, removeEventListener } from '@/services/events';
+import { OVERLAY_TYPES } from '@/services/messages';
+import { LedgoOverlayBanner } from './LedgoOverlayBanner';
+import { setHasOverlay } from './overlayState';
+
+interface HostState {
+  activeOverlay: string | null;
+  overlayConfig: Record<string, unknown> | null;
+}
+const IDLE: HostState = { activeOverlay: null, overlayConfig: null };
+
+function EventDrivenOverlaysRaw() {
+  const [host, setHost] = useState<HostState>(IDLE);
+
+  const onOverlayRequested = useCallback((name: string, config: unknown) => {
+    sendToDebugHud('other', 'in onOverlayRequested', '', { activeOverlay: name });
+    const record = typeof config === 'object' && config !== null ? (config as Record<string, unknown>) : null;
+    // The connect sheet is not in the app yet, and a banner needs its book and action: such
+    // requests leave the host idle instead of holding it.
+    if (name === OVERLAY_TYPES.ledgoConnect) return;
+    if (name === OVERLAY_TYPES.ledgoOverlay && (!record?.bookId || !record.action)) return;
+    setHost((current) =>
+      current.activeOverlay !== null ? current : { activeOverlay: name, overlayConfig: record },
+    );
+  }, []);
+  const closeOverlay = useCallback((callback?: () => void) => {
+    callback?.();
+    setHost(IDLE);
+  }, []);
+
+  useEffect(() => {
+    const requested = addEventListener('onOverlayRequested', ({ overlayName, overlayConfig }) =>
+      onOverlayRequested(overlayName, overlayConfig),
+    );
+    const closed = addEventListener('onOverlayClose', () => closeOverlay());
+    return () => {
+      removeEventListener(requested);
+      removeEventListener(closed);
+    };
+  }, [onOverlayRequested, closeOverlay]);
+
+  // The flag follows the applied state, not the request.
+  useEffect(() => {
+    setHasOverlay(host.activeOverlay !== null);
+  }, [host.activeOverlay]);
+  useEffect(() => () => setHasOverlay(false), []);
+
+  const onBannerClosed = useCallback(() => closeOverlay(), [closeOverlay]);
+  const config = host.overlayConfig;
+  if (host.activeOverlay === OVERLAY_TYPES.ledgoOverlay && config) {
+    return (
+      <LedgoOverlayBanner
+        bookId={config.bookId}
+        action={config.action}
+        text={config.text}
+        onCloseCompleted={onBannerClosed}
+      />
+    );
+  }
+  return null;
+}
+
+export const EventDrivenOverlays = memo(EventDrivenOverlaysRaw);
+export default EventDrivenOverlays;

@@ -1,0 +1,351 @@
+// The Lite sign-in screen: the user name and password of a book account, handed to the sync queue
+// on its own channel. Opening it never links anything: a user without a Lite book yet taps
+// "Connect". Where this build cannot run the hidden web view, the screen says so and Log In stays off.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import * as api from '@/data/api/apiRequests';
+import { dispatchFetch } from '@/data/api/dispatcher';
+import { useAppSelector } from '@/data/store/appState';
+import { getLocation } from '@/data/selectors/accessors';
+import { bookForId } from '@/data/selectors/books';
+import {
+  getHasActiveLedgoBooks,
+  getLedgoLiteForBookId,
+  getRequestConfigForParentId,
+} from '@/data/selectors/ledgo';
+import { getToken, getUserCanTestLedgo, getUserId } from '@/data/selectors/userPrefs';
+import { getBookName, isLedgoLiteBook, isRostellaBook, type Book } from '@/model/odds/bookUtils';
+import { statesByAbbr } from '@/model/states';
+import { getColor } from '@/model/style';
+import { showAlert } from '@/platform/alerts';
+import { getCurrentApiHost } from '@/platform/apiEnvironment';
+import { isLiteWebViewAvailable } from '@/platform/liteWebView';
+import { tagEvent } from '@/services/analytics';
+import { LEDGO_CONFIG } from '@/services/messages';
+import { newGuid, type ScreenProps } from '@/services/navigation';
+import { outsideLinks } from '@/features/media';
+import { BackButton, SafeContainer } from '@/ui/Headers';
+import { SportsbookIcon } from '@/ui/Pictures';
+import { getKeyboard } from '@/ui/platform/keyboard';
+import { fetchKeychainCreds, linkBookToKVT, positiveId } from './accountHelpers';
+import { raiseonLedgoLiteLoginAttempt } from './loginChannel';
+import { loginTexts, readLiteConfig } from './liteConfig';
+import { NOT_AVAILABLE_LINE } from './LedgoSettings';
+
+interface LedgoLiteParams {
+  bookId?: unknown;
+  parentId?: unknown;
+  context?: unknown;
+  disableRetry?: unknown;
+}
+
+function showMaintenance(book: Book | undefined) {
+  showAlert(
+    'Ledgo Unavailable',
+    `Ledgo for ${getBookName(book, 'this book')} is currently under maintenance. Please check back later `,
+    [{ text: 'Ok' }],
+  );
+}
+
+/** The book's sign-up offer page, each value encoded where it enters. */
+export function signUpLink(affiliateId: unknown, stateCode: unknown): string {
+  const q = [
+    ['affiliateId', affiliateId],
+    ['stateCode', stateCode],
+    ['context', 'app-ll-signup'],
+    ['dynamic', 'true'],
+  ]
+    .filter(([, v]) => v !== undefined && v !== null && v !== '')
+    .map(([k, v]) => `${String(k)}=${encodeURIComponent(String(v))}`)
+    .join('&');
+  return `${getCurrentApiHost()}/links/offers?${q}`;
+}
+
+function firstState(book: Book | undefined, location: string): string | undefined {
+  const states = book?.meta?.states;
+  if (!Array.isArray(states)) return undefined;
+  return states.includes(location) ? location : states[0];
+}
+
+export interface LedgoLiteLoginProps {
+  book: Book | undefined;
+  bookId: number;
+  userId: unknown;
+  texts: ReturnType<typeof loginTexts>;
+  available: boolean;
+  busy: boolean;
+  selectedState: string | undefined;
+  onAttemptLogin: (form: { email: string; password: string }) => void;
+  onSignUp: () => void;
+}
+
+function LedgoLiteLoginRaw(props: LedgoLiteLoginProps) {
+  const { bookId, userId, texts, available, busy, selectedState, onAttemptLogin, onSignUp } = props;
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void fetchKeychainCreds(bookId, userId).then((found) => {
+      // the stored user name only; the stored password never comes back into the form
+      if (live && found && found.username) setUsername((typed) => typed || found.username);
+    });
+    return () => {
+      live = false;
+    };
+  }, [bookId, userId]);
+
+  const wasBusy = useRef(busy);
+  useEffect(() => {
+    if (wasBusy.current && !busy) setSubmitting(false);
+    wasBusy.current = busy;
+  }, [busy]);
+
+  const enabled = available && username !== '' && password !== '' && !submitting;
+  const submit = () => {
+    if (!enabled) return;
+    getKeyboard().dismiss();
+    setSubmitting(true);
+    onAttemptLogin({ email: username, password });
+  };
+  const ink = getColor('{primary}');
+  return (
+    <View style={styles.form}>
+      <TextInput
+        accessibilityLabel={texts.loginText}
+        placeholder={texts.loginText}
+        autoCapitalize="none"
+        value={username}
+        onChangeText={setUsername}
+        style={[styles.input, { color: ink, borderColor: getColor('{border}') }]}
+        testID="ledgoLiteUsername"
+      />
+      <View style={styles.passwordRow}>
+        <TextInput
+          accessibilityLabel={texts.passwordText}
+          placeholder={texts.passwordText}
+          autoCapitalize="none"
+          secureTextEntry={hidden}
+          value={password}
+          onChangeText={setPassword}
+          style={[styles.input, styles.flex, { color: ink, borderColor: getColor('{border}') }]}
+          testID="ledgoLitePassword"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          onPress={() => setHidden((h) => !h)}
+          style={styles.eye}
+        >
+          <Text style={{ color: ink }}>{hidden ? '👁' : '🙈'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.stateRow}>
+        <Text style={{ color: selectedState ? ink : getColor('{secondary}') }}>
+          {selectedState ? (statesByAbbr[selectedState] ?? selectedState) : 'Select State'}
+        </Text>
+      </View>
+      {available ? null : (
+        <Text style={[styles.notice, { color: getColor('{secondary}') }]} testID="ledgoNotAvailable">
+          {NOT_AVAILABLE_LINE}
+        </Text>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.cta}
+        accessibilityState={{ disabled: !enabled, busy: submitting }}
+        disabled={!enabled}
+        onPress={submit}
+        style={[styles.cta, { backgroundColor: getColor('success'), opacity: enabled ? 1 : 0.4 }]}
+        testID="ledgoLiteLogIn"
+      >
+        {submitting ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.ctaText}>{texts.cta}</Text>}
+      </Pressable>
+      <View style={styles.signUpRow}>
+        <Text style={{ color: getColor('{secondary}') }}>{"Don't have an account? "}</Text>
+        <Pressable accessibilityRole="button" onPress={onSignUp}>
+          <Text style={{ color: getColor('success') }}>Sign Up</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const LedgoLiteLogin = memo(LedgoLiteLoginRaw);
+
+function LedgoLiteRaw({ navigation, route }: ScreenProps) {
+  const params = (route.params ?? {}) as LedgoLiteParams;
+  const bookId = positiveId(params.bookId);
+  const context = typeof params.context === 'string' && params.context !== '' ? params.context : 'no-context';
+  const book = useAppSelector((s) => (bookId === undefined ? undefined : bookForId(s, bookId)));
+  const parentId =
+    positiveId(params.parentId) ?? (typeof book?.book_parent_id === 'number' ? book.book_parent_id : 0);
+  const canTest = useAppSelector(getUserCanTestLedgo);
+  const hasLite = useAppSelector(getHasActiveLedgoBooks);
+  const token = useAppSelector(getToken);
+  const userId = useAppSelector(getUserId);
+  const location = useAppSelector(getLocation);
+  const rawConfig = useAppSelector((s) => getRequestConfigForParentId(s, parentId));
+  const texts = useMemo(() => loginTexts(readLiteConfig(rawConfig, parentId)), [rawConfig, parentId]);
+  const status = useAppSelector((s) =>
+    bookId === undefined ? undefined : getLedgoLiteForBookId(s, bookId)?.status,
+  );
+  const busy = status === 'syncing' || status === 'pending';
+  const [selectedState] = useState(() => firstState(book, location));
+  const [linking, setLinking] = useState(false);
+  const available = isLiteWebViewAvailable();
+  const isFantasy = isRostellaBook(book);
+  const isLite = isLedgoLiteBook(book, canTest);
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  // Only a Lite book the store knows is signed in to here; anything else is refused at once.
+  useEffect(() => {
+    if (bookId === undefined || (book && !isLite)) {
+      showMaintenance(book);
+      close();
+      return;
+    }
+    if (!parentId) return;
+    void dispatchFetch(
+      LEDGO_CONFIG,
+      { parentId },
+      (record) => api.fetchLedgoLiteConfig(record),
+      (success) => {
+        if (success) return;
+        showMaintenance(book);
+        close();
+      },
+    );
+  }, [bookId, parentId, book, isLite, close]);
+
+  const onBack = () => {
+    if (params.disableRetry === true) close();
+    else
+      navigation.navigate('LedgoBookSelector', {
+        context: 'app-confirmation-screen',
+        isConfirmation: true,
+        id: newGuid(),
+        bookId,
+      });
+  };
+  const onConnect = async () => {
+    if (bookId === undefined || linking) return;
+    setLinking(true);
+    const linked = await linkBookToKVT(token, bookId, context);
+    close();
+    if (!linked) showMaintenance(book);
+  };
+  const onAttemptLogin = useCallback(
+    ({ email, password }: { email: string; password: string }) => {
+      if (!book || !email || !password) return;
+      tagEvent('ledgoLiteAttempt', {
+        screenName: 'LedgoLite',
+        deeplink_book_id: book.id,
+        deeplink_book_name: book.display_name,
+        deeplink_context: context,
+      });
+      raiseonLedgoLiteLoginAttempt(book, email, password, context);
+    },
+    [book, context],
+  );
+  const onSignUp = () =>
+    navigation.navigate('Webview', { uri: signUpLink(book?.affiliate_id, selectedState) });
+  const onTerms = () => navigation.navigate('Webview', { uri: outsideLinks.privacyPolicy });
+  const name = getBookName(book);
+
+  return (
+    <SafeContainer
+      style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}
+      edges={['top', 'bottom']}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.navRow}>
+          <BackButton onPress={onBack} />
+          {isFantasy ? null : (
+            <Text style={[styles.wordmark, { color: getColor('{primary}') }]}>⇄ Ledgo</Text>
+          )}
+        </View>
+        <View style={styles.header}>
+          <SportsbookIcon bookId={bookId} />
+          <Text style={[styles.bookName, { color: getColor('{primary}') }]}>{name}</Text>
+        </View>
+        {hasLite ? (
+          <LedgoLiteLogin
+            book={book}
+            bookId={bookId ?? 0}
+            userId={userId}
+            texts={texts}
+            available={available}
+            busy={busy}
+            selectedState={selectedState}
+            onAttemptLogin={onAttemptLogin}
+            onSignUp={onSignUp}
+          />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Connect"
+            accessibilityState={{ disabled: linking || !available }}
+            disabled={linking || !available}
+            onPress={() => void onConnect()}
+            style={[
+              styles.cta,
+              { backgroundColor: getColor('success'), opacity: linking || !available ? 0.4 : 1 },
+            ]}
+          >
+            <Text style={styles.ctaText}>Connect</Text>
+          </Pressable>
+        )}
+        <View style={styles.footer}>
+          <Text style={[styles.footerText, { color: getColor('{secondary}') }]}>
+            {`By submitting your user credentials, you’re authorizing Orvanta to sync your ${isFantasy ? '' : 'betting '}history from ${name}`}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={onTerms}>
+            <Text
+              style={[styles.footerText, { color: getColor('{secondary}'), textDecorationLine: 'underline' }]}
+            >
+              Terms Apply
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SafeContainer>
+  );
+}
+
+export const LedgoLite = memo(LedgoLiteRaw);
+export default LedgoLite;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  navRow: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  wordmark: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', marginRight: 44 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 24 },
+  bookName: { fontSize: 22, fontWeight: '700' },
+  form: { width: '100%' },
+  input: { height: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, marginBottom: 12 },
+  passwordRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  stateRow: { minHeight: 44, justifyContent: 'center', marginBottom: 12 },
+  notice: { fontSize: 13, marginBottom: 8, textAlign: 'center' },
+  cta: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  ctaText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  signUpRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 16,
+    alignItems: 'center',
+    minHeight: 44,
+  },
+  footer: { marginTop: 24, alignItems: 'center' },
+  footerText: { fontSize: 12, textAlign: 'center' },
+});

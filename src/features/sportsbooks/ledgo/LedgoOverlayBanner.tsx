@@ -1,0 +1,112 @@
+// A short-lived card that names one book and says what just happened to its link.
+import { memo, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { useAppSelector } from '@/data/store/appState';
+import { bookForId } from '@/data/selectors/books';
+import { getThemeName } from '@/data/selectors/userPrefs';
+import { useHasTabBar } from '@/data/selectors/screenLogic/layout';
+import { getBookName, isRostellaBook, type Book } from '@/model/odds/bookUtils';
+import { navigate } from '@/services/navigation';
+import { SportsbookIcon } from '@/ui/Pictures';
+import { useLatest } from './useLatest';
+
+export interface LedgoOverlayBannerProps {
+  bookId: unknown;
+  action?: unknown;
+  text?: unknown;
+  onCloseCompleted: () => void;
+}
+
+const ACTION_TEXT: Record<string, string> = {
+  sync: 'Ledgo Connected',
+  unlink: 'Ledgo Unlinked',
+  betsSynced: 'Bets Sent',
+  authFailure: 'Failed to authenticate',
+};
+
+/** The banner's line: the book's name, a blank, and the action's text. */
+export function bannerLine(book: Book | null | undefined, action: unknown, text?: unknown): string {
+  if (typeof text === 'string' && text !== '') return text;
+  const key = typeof action === 'string' && Object.hasOwn(ACTION_TEXT, action) ? action : '';
+  let line = `${getBookName(book, '')} ${key ? ACTION_TEXT[key] : ''}`;
+  if (key === 'unlink' && isRostellaBook(book)) line = line.replace('Ledgo', 'Rostella');
+  return line;
+}
+
+function LedgoOverlayBannerRaw({ bookId, action = 'sync', text, onCloseCompleted }: LedgoOverlayBannerProps) {
+  const book = useAppSelector((s) => bookForId(s, bookId));
+  const themeName = useAppSelector(getThemeName);
+  const hasTabBar = useHasTabBar();
+  const [offset] = useState(() => new Animated.Value(400));
+  const close = useLatest(onCloseCompleted);
+  const present = bookId !== undefined && bookId !== null && Boolean(book);
+
+  useEffect(() => {
+    if (!present) {
+      close.current();
+      return;
+    }
+    const move = Animated.sequence([
+      Animated.timing(offset, { toValue: hasTabBar ? -96 : -48, duration: 750, useNativeDriver: false }),
+      Animated.delay(3000),
+      Animated.timing(offset, { toValue: 400, duration: 750, useNativeDriver: false }),
+    ]);
+    move.start(({ finished }) => {
+      if (finished) close.current();
+    });
+    return () => move.stop();
+    // the movement runs once; a tab-bar change while up keeps its course
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [present]);
+
+  if (!present) return null;
+  const dark = themeName === 'white';
+  const onPress = () => {
+    if (action === 'authFailure')
+      navigate('LedgoLite', { bookId, context: 'app-resync', disableRetry: true });
+  };
+  const icon = action === 'unlink' ? '⇄' : action === 'authFailure' ? '→' : '✓';
+  return (
+    <Animated.View
+      testID="ledgoOverlayBanner"
+      style={[
+        styles.card,
+        { transform: [{ translateY: offset }], backgroundColor: dark ? '#1F2937' : '#FFFFFF' },
+      ]}
+    >
+      <Pressable
+        accessibilityRole={action === 'authFailure' ? 'button' : undefined}
+        onPress={onPress}
+        style={styles.row}
+      >
+        <SportsbookIcon
+          bookId={typeof bookId === 'number' || typeof bookId === 'string' ? bookId : undefined}
+          style={styles.logo}
+        />
+        <Text style={[styles.text, { color: dark ? '#F9FAFB' : '#111827' }]}>
+          {bannerLine(book, action, text)}
+        </Text>
+        <Text style={{ color: action === 'unlink' ? (dark ? '#F9FAFB' : '#111827') : '#16A34A' }}>
+          {icon}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export const LedgoOverlayBanner = memo(LedgoOverlayBannerRaw);
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 0,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#6B7280',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  logo: { width: 24, height: 24 },
+  text: { flex: 1, fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,363 @@
+// The Lite vertical end to end with the doubles: the sign-in screen hands the password to the
+// queue, the played web view signs in, and the new bets go up; the password reaches nothing but
+// the secure store and the page script. Also: render counts of a sync turn, the unlink steps and
+// the overlay host.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { setDispatch, resetDispatcherForTests } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import {
+  createMemoryInternetCredentials,
+  setInternetCredentialsForTests,
+} from '@/platform/internetCredentials';
+import { liteLoads, setLiteScenarioForTests } from '@/platform/liteWebView';
+import { setDebugHudEnabledForTests, subscribeToDebugHud } from '@/platform/log';
+import { currentAlert, pressAlertButton } from '@/platform/alerts';
+import { addEventListener, events, raiseOnOverlayRequested, removeEventListener } from '@/services/events';
+import { setBookStatus } from '@/services/messages';
+import { LedgoController } from '../LedgoController';
+import LedgoLite from '../LedgoLite';
+import { LedgoSettings } from '../LedgoSettings';
+import { EventDrivenOverlays } from '../EventDrivenOverlays';
+import { getHasOverlay } from '../overlayState';
+import { disconnectLedgo } from '../accountHelpers';
+
+vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
+
+const logged: string[] = [];
+vi.mock('@/platform/log', async (original) => {
+  const real = await original<typeof import('@/platform/log')>();
+  return { ...real, log: (level: string, message: string) => void logged.push(`${level} ${message}`) };
+});
+const tagged: unknown[] = [];
+vi.mock('@/services/analytics', async (original) => {
+  const real = await original<typeof import('@/services/analytics')>();
+  return { ...real, tagEvent: (name: string, attrs: unknown) => void tagged.push([name, attrs]) };
+});
+
+const PASSWORD = "Pw'd-SECRET-42";
+const BOOK = {
+  id: 101,
+  display_name: 'Alpha Sportsbook',
+  parent_name: 'Alpha',
+  book_parent_id: 10,
+  affiliate_id: 501,
+  meta: { ledgo_status: 2, ledgo_type: 3, states: ['NJ'], primary_color: '16A34A' },
+};
+const LAST_SYNC = Date.parse('2024-05-01T12:00:00Z');
+const post = (m: object) => JSON.stringify(m);
+
+let http: MemoryHttpClient;
+let credentials: ReturnType<typeof createMemoryInternetCredentials>;
+
+function makeStore(ledgo: object = {}) {
+  const base = sliceInitialStates as unknown as Record<string, Record<string, unknown>>;
+  const store = createStore(rootReducer, {
+    ...base,
+    userPrefsReducer: {
+      ...base.userPrefsReducer,
+      token: 'tok',
+      user: { id: 1001, app_settings: { location: 'NJ' } },
+      ledgoBooks: [{ id: 101, is_active: true }],
+    },
+    booksReducer: { ...base.booksReducer, byBookId: { 101: BOOK } },
+    sessionReducer: { ...base.sessionReducer, bootstrapComplete: true },
+    ledgoReducer: {
+      ...base.ledgoReducer,
+      syncedIds: [101],
+      configs: { 10: { betsKey: 'bets', dateKeys: ['placedDate', 'settlementDate'] } },
+      byBookId: { 101: { lastSynced: new Date(LAST_SYNC).toISOString(), ...ledgo } },
+    },
+  } as never);
+  setDispatch(store.dispatch as never);
+  return store;
+}
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const wrap = (store: ReturnType<typeof makeStore>, node: ReactNode) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <Provider store={store}>{node}</Provider>
+  </SafeAreaProvider>
+);
+const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: { value } });
+const navigation = () => ({
+  navigate: vi.fn(),
+  goBack: vi.fn(),
+  canGoBack: () => true,
+  isFocused: () => true,
+  setParams: vi.fn(),
+  addListener: () => () => undefined,
+});
+
+beforeEach(() => {
+  logged.length = 0;
+  tagged.length = 0;
+  http = createMemoryHttpClient((address) =>
+    address.includes('/ledgo_lite_configs/10.json')
+      ? { body: { betsKey: 'bets', dateKeys: ['placedDate', 'settlementDate'] } }
+      : { body: { success: true } },
+  );
+  setHttpClientForTests(http);
+  credentials = createMemoryInternetCredentials();
+  setInternetCredentialsForTests(credentials);
+});
+afterEach(() => {
+  setLiteScenarioForTests(undefined);
+  setHttpClientForTests();
+  resetDispatcherForTests();
+  setDebugHudEnabledForTests();
+  localStorage.clear();
+});
+
+const bets = [
+  { betId: 'old', placedDate: new Date(LAST_SYNC - 1000).toISOString() },
+  { betId: 'new', placedDate: new Date(LAST_SYNC + 1000).toISOString() },
+];
+const SUCCESS = {
+  steps: [
+    { text: post({ type: 'load', status: 'success', data: { url: 'x' } }), delayMs: 5 },
+    { text: post({ type: 'authenticate', status: 'success' }), delayMs: 5 },
+    { text: post({ type: 'fetchBets', status: 'success', data: { bets } }), delayMs: 5 },
+  ],
+};
+
+describe('a Lite sign-in and sync', () => {
+  it('sends only the new bets, and the password reaches only the secure store and the page script', async () => {
+    setLiteScenarioForTests(SUCCESS);
+    setDebugHudEnabledForTests(true);
+    const hud: unknown[] = [];
+    const offHud = subscribeToDebugHud((e) => void hud.push(e));
+    const bus: unknown[] = [];
+    const busIds = Object.keys(events).map((name) => addEventListener(name, (p) => void bus.push([name, p])));
+    const store = makeStore();
+    render(
+      wrap(
+        store,
+        <>
+          <LedgoLite
+            navigation={navigation()}
+            route={{ key: 'k', name: 'LedgoLite', params: { bookId: 101 } }}
+          />
+          <LedgoController />
+        </>,
+      ),
+    );
+    type(await screen.findByTestId('ledgoLiteUsername'), 'me@alpha.test');
+    type(screen.getByTestId('ledgoLitePassword'), PASSWORD);
+    fireEvent.click(screen.getByTestId('ledgoLiteLogIn'));
+
+    await waitFor(() => expect(store.getState().ledgoReducer.byBookId['101']?.status).toBe('synced'), {
+      timeout: 3000,
+    });
+    const lite = http.requests.filter((r) => r.address.includes('/v1/ledgo/lite?bookId=101'));
+    expect(lite).toHaveLength(1);
+    expect(JSON.parse(String(lite[0]?.settings.body))).toEqual({ bets: [bets[1]] });
+    expect(credentials.entries.get('1001.101')).toEqual({ username: 'me@alpha.test', password: PASSWORD });
+    expect(liteLoads.some((l) => l.hasScript)).toBe(true);
+
+    const everywhere = JSON.stringify({
+      state: store.getState(),
+      requests: http.requests,
+      tagged,
+      logged,
+      hud,
+      bus,
+      storage: { ...localStorage },
+    });
+    expect(everywhere).not.toContain('SECRET-42');
+    expect(everywhere).toContain('ledgoLiteAttempt');
+    offHud();
+    for (const id of busIds) removeEventListener(id);
+  });
+
+  it('without a scenario, says syncing is not available and keeps Log In off', async () => {
+    setLiteScenarioForTests(null);
+    const store = makeStore();
+    render(
+      wrap(
+        store,
+        <LedgoLite
+          navigation={navigation()}
+          route={{ key: 'k', name: 'LedgoLite', params: { bookId: 101 } }}
+        />,
+      ),
+    );
+    type(await screen.findByTestId('ledgoLiteUsername'), 'me');
+    type(screen.getByTestId('ledgoLitePassword'), 'pw');
+    expect(screen.getByText("Syncing this account isn't available in the web app.")).toBeTruthy();
+    expect(screen.getByTestId('ledgoLiteLogIn').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('drops a foreign post and ends a silent sign-in in the manual step', async () => {
+    vi.useFakeTimers();
+    try {
+      setLiteScenarioForTests({
+        steps: [
+          { text: post({ type: 'load', status: 'success', data: { url: 'x' } }), delayMs: 5 },
+          {
+            text: post({ type: 'fetchBets', status: 'success', data: { bets } }),
+            origin: 'foreign',
+            delayMs: 5,
+          },
+        ],
+      });
+      credentials.entries.set('1001.101', { username: 'me', password: 'pw' });
+      const store = makeStore({ status: 'pending' });
+      render(wrap(store, <LedgoController />));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(100);
+      });
+      expect(store.getState().ledgoReducer.byBookId['101']?.status).toBe('syncing');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(31_000);
+      });
+      expect(screen.getByTestId('ledgoSyncText').textContent).toBe('Press to log in with Alpha');
+      expect(http.requests.some((r) => r.address.includes('/v1/ledgo/lite'))).toBe(false);
+      fireEvent.click(screen.getByLabelText('Dismiss'));
+      expect(store.getState().ledgoReducer.byBookId['101']?.status).toBe('dismissed');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [
+      'sends every page of a full-history sync unfiltered',
+      { betsHistory: [{ bets }, { bets: [bets[0]] }] },
+      2,
+    ],
+    ['sends nothing for full-history data without pages', { bets }, 0],
+  ])('%s', async (_label, data, posts) => {
+    setLiteScenarioForTests({
+      steps: [
+        { text: post({ type: 'authenticate', status: 'success' }), delayMs: 5 },
+        { text: post({ type: 'fetchBets', status: 'success', data }), delayMs: 5 },
+      ],
+    });
+    credentials.entries.set('1001.101', { username: 'me', password: 'pw' });
+    const store = makeStore({ status: 'pending', isFullHistorySync: true });
+    render(wrap(store, <LedgoController />));
+    await screen.findByTestId('LedgoLiteSyncHandler');
+    const lite = () => http.requests.filter((r) => r.address.includes('/v1/ledgo/lite?bookId=101'));
+    if (posts) {
+      await waitFor(() => expect(store.getState().ledgoReducer.byBookId['101']?.status).toBe('synced'));
+    } else {
+      // without pages the sync waits in SUCCESS for the time-out, and sets no status
+      await waitFor(() =>
+        expect(screen.getByTestId('ledgoSyncText').textContent).toBe('Bets Sent to Orvanta'),
+      );
+      await new Promise((r) => setTimeout(r, 100));
+      expect(store.getState().ledgoReducer.byBookId['101']?.status).toBe('syncing');
+    }
+    expect(lite()).toHaveLength(posts);
+    if (posts) expect(JSON.parse(String(lite()[0]?.settings.body))).toEqual({ bets });
+  });
+
+  it('makes a book with nothing stored "unauthenticated"', async () => {
+    setLiteScenarioForTests(SUCCESS);
+    const store = makeStore({ status: 'syncing' });
+    render(wrap(store, <LedgoController />));
+    await waitFor(() =>
+      expect(store.getState().ledgoReducer.byBookId['101']?.status).toBe('unauthenticated'),
+    );
+  });
+});
+
+describe('render counts', () => {
+  it('a sync turn re-renders the banner and the book row, never the screen', async () => {
+    setLiteScenarioForTests(SUCCESS);
+    credentials.entries.set('1001.101', { username: 'me', password: 'pw' });
+    const store = makeStore();
+    const commits: Record<string, number> = { screen: 0, controller: 0 };
+    const onRender = (id: string) => () => void (commits[id] = (commits[id] ?? 0) + 1);
+    render(
+      wrap(
+        store,
+        <>
+          <Profiler id="screen" onRender={onRender('screen')}>
+            <LedgoSettings navigation={navigation()} />
+          </Profiler>
+          <Profiler id="controller" onRender={onRender('controller')}>
+            <LedgoController />
+          </Profiler>
+        </>,
+      ),
+    );
+    await screen.findByText('Alpha Sportsbook');
+    const before = { ...commits };
+    const headerRenders = countHeader();
+    act(() => void store.dispatch(setBookStatus(101, 'pending', undefined)));
+    await screen.findByTestId('LedgoLiteSyncHandler');
+    await waitFor(() => expect(store.getState().ledgoReducer.byBookId['101']?.status).toBe('synced'), {
+      timeout: 3000,
+    });
+    // the screen's own header never drew again; only the row below it did
+    expect(countHeader()).toBe(headerRenders);
+    expect((commits.screen ?? 0) - (before.screen ?? 0)).toBeGreaterThan(0);
+    expect((commits.controller ?? 0) - (before.controller ?? 0)).toBeGreaterThan(0);
+  });
+});
+
+// The header is drawn by the screen alone: its draws count the screen's renders.
+let headerDraws = 0;
+vi.mock('@/ui/Headers', async (original) => {
+  const real = await original<typeof import('@/ui/Headers')>();
+  return {
+    ...real,
+    NavigationHeader: (props: Parameters<typeof real.NavigationHeader>[0]) => {
+      headerDraws += 1;
+      return real.NavigationHeader(props);
+    },
+  };
+});
+const countHeader = () => headerDraws;
+
+describe('unlink and the overlay host', () => {
+  it('refuses the lower-case word, unlinks on "UNLINK", and banners only a done unlink', async () => {
+    const store = makeStore();
+    const nav = navigation();
+    render(wrap(store, <EventDrivenOverlays />));
+    const run = async (status: number) => {
+      http = createMemoryHttpClient((address) =>
+        address.includes('unlink') ? { status, body: {} } : { body: {} },
+      );
+      setHttpClientForTests(http);
+      disconnectLedgo(BOOK, 'tok', nav);
+      pressAlertButton(currentAlert()!.id, 1);
+      const submit = (nav.navigate.mock.lastCall?.[1] as { submitButton: { onPress(t: string): void } })
+        .submitButton;
+      submit.onPress('unlink');
+      expect(currentAlert()).toBeUndefined();
+      submit.onPress('UNLINK');
+      expect(currentAlert()?.message).toBe('Are you sure you want to disconnect Ledgo for Alpha Sportsbook?');
+      pressAlertButton(currentAlert()!.id, 1);
+      await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
+    };
+    await run(500);
+    expect(currentAlert()?.title).toBe('Unlink Failed');
+    expect(getHasOverlay()).toBe(false);
+    pressAlertButton(currentAlert()!.id, 0);
+    nav.goBack.mockClear();
+    await run(200);
+    expect(await screen.findByText('Alpha Ledgo Unlinked')).toBeTruthy();
+    expect(getHasOverlay()).toBe(true);
+    // one at a time: a second request while the banner is up is dropped
+    act(() => raiseOnOverlayRequested('ledgoOverlay', { bookId: 101, action: 'sync' }));
+    expect(screen.queryByText('Alpha Ledgo Connected')).toBeNull();
+  });
+
+  it('leaves the host idle for a banner without its book or action', () => {
+    render(wrap(makeStore(), <EventDrivenOverlays />));
+    act(() => raiseOnOverlayRequested('ledgoOverlay', { action: 'sync' }));
+    expect(getHasOverlay()).toBe(false);
+    expect(screen.queryByTestId('ledgoOverlayBanner')).toBeNull();
+  });
+});

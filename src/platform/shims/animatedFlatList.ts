@@ -1,0 +1,4 @@
+// Animated.FlatList, loaded on first use (see ./animatedLists).
+import { animatedFlatList } from './animatedLists';
+
+export default animatedFlatList.Component;

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const base = vi.hoisted(() => ({ redirect: 'https://switchboard.orvanta.com' }));
+vi.mock('@/platform/apiEnvironment', async (original) => ({
+  ...(await original<typeof import('@/platform/apiEnvironment')>()),
+  getBaseDomain: (isSwitchboard?: boolean) =>
+    isSwitchboard ? base.redirect : 'https://api.orvanta.com/mobile',
+}));
+
+import { isPellixTargetAllowed } from './allowList';
+
+afterEach(() => {
+  base.redirect = 'https://switchboard.orvanta.com';
+});
+
+describe('addresses a bet-placing link may open', () => {
+  it.each([
+    ['the redirect service over https', 'https://switchboard.orvanta.com/bet?id=1', true],
+    ['its host in capitals', 'https://SWITCHBOARD.orvanta.com/bet', true],
+    ['plain http on the redirect host', 'http://switchboard.orvanta.com/bet', false],
+    ['a host that only ends like it', 'https://evil-switchboard.orvanta.com/bet', false],
+    ['a host that only starts like it', 'https://switchboard.orvanta.com.evil.example/bet', false],
+    ['a sportsbook host (none is named)', 'https://sportsbook.example.com/slip', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no address', undefined, false],
+  ])('%s', (_name, address, allowed) => {
+    expect(isPellixTargetAllowed(address)).toBe(allowed);
+  });
+
+  it.each([
+    ['the local redirect base’s own origin', 'http://127.0.0.1:4010/v2/deeplink/page?id0=1', true],
+    ['another port', 'http://127.0.0.1:4011/x', false],
+    ['its other loopback name', 'http://localhost:4010/x', false],
+    ['credentials in the address', 'http://user:pw@127.0.0.1:4010/x', false],
+  ])('with a local redirect service: %s', (_name, address, allowed) => {
+    base.redirect = 'http://127.0.0.1:4010';
+    expect(isPellixTargetAllowed(address)).toBe(allowed);
+  });
+});
+
+describe('the linking wrapper and a local redirect service', () => {
+  const env = globalThis as { ORVANTA_ENV?: unknown };
+  afterEach(() => {
+    delete env.ORVANTA_ENV;
+  });
+
+  it.each([
+    [
+      'its own pages over http',
+      { redirectUrl: 'http://127.0.0.1:4010' },
+      'http://127.0.0.1:4010/offers',
+      true,
+    ],
+    ['another loopback port', { redirectUrl: 'http://127.0.0.1:4010' }, 'http://127.0.0.1:9/x', false],
+    ['an outside host over http', { redirectUrl: 'http://127.0.0.1:4010' }, 'http://example.com/', false],
+    ['a page not served with one', undefined, 'http://127.0.0.1:4010/offers', false],
+  ])('%s', async (_name, pageEnv, address, allowed) => {
+    env.ORVANTA_ENV = pageEnv;
+    const { isAllowedExternalUrl } = await import('@/platform/linking');
+    expect(isAllowedExternalUrl(address)).toBe(allowed);
+  });
+});

@@ -1,0 +1,67 @@
+// Draws a glyph of the picture registry as the browser's own SVG: the same drawing the icon set's
+// react-native-svg component makes, without that drawing library in the first screen's code (the
+// tab bar draws glyphs). Decorative (hidden from screen readers), in the caller's colour, else its
+// own tone, else the theme's primary colour.
+import { createElement, memo } from 'react';
+import type { LucideIconNode } from 'lucide-react-native';
+import { getColor } from '@/model/style';
+import { FILL_OPACITY, GLYPH_TONES, type GlyphSource } from './glyphs';
+
+export interface GlyphProps {
+  source: GlyphSource;
+  size?: number;
+  width?: number;
+  height?: number;
+  color?: string | null;
+  strokeWidth?: number;
+  testID?: string;
+}
+
+/** An attribute of the icon set's drawing under its React DOM name (stroke-width → strokeWidth). */
+const domName = (name: string): string =>
+  name.startsWith('data-') || name.startsWith('aria-')
+    ? name
+    : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+
+function drawNodes(nodes: readonly LucideIconNode[], paint: Record<string, unknown>): unknown[] {
+  return nodes.map(([tag, attrs, children], i) => {
+    const props: Record<string, unknown> = { key: i, ...paint };
+    for (const [name, value] of Object.entries(attrs))
+      if (name !== 'key' && value !== undefined && value !== null) props[domName(name)] = value;
+    const inner = Array.isArray(children) && children.length > 0 ? drawNodes(children, {}) : [];
+    return createElement(tag, props, ...(inner as never[]));
+  });
+}
+
+function GlyphRaw({ source, size = 24, width, height, color, strokeWidth, testID }: GlyphProps) {
+  const drawing = source.glyph;
+  const icon = drawing.icon;
+  const ink = color || (drawing.tone ? GLYPH_TONES[drawing.tone] : (getColor('{primary}') ?? '#818188'));
+  const box = icon.size ?? 24;
+  const names = [icon.name, ...(icon.aliases ?? [])].filter((n): n is string => !!n?.trim());
+  // each shape carries the paint too, as the icon set's own drawing does
+  const paint = {
+    fill: drawing.filled ? ink : 'none',
+    stroke: ink,
+    strokeWidth: strokeWidth ?? 2,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  };
+  return createElement(
+    'svg',
+    {
+      xmlns: 'http://www.w3.org/2000/svg',
+      width: width ?? size,
+      height: height ?? size,
+      viewBox: `0 0 ${box} ${box}`,
+      ...paint,
+      className: ['lucide', ...names.map((n) => `lucide-${n}`)].join(' '),
+      ...(drawing.filled ? { fillOpacity: FILL_OPACITY } : {}),
+      'aria-hidden': true,
+      ...(testID ? { 'data-testid': testID } : {}),
+    },
+    ...(drawNodes(icon.node, paint) as never[]),
+  );
+}
+
+export const Glyph = memo(GlyphRaw);

@@ -1,0 +1,54 @@
+// A part of a screen or of the overlay layer whose code loads on first use. Unlike `React.lazy`, a
+// failed load (offline, a dropped connection) draws nothing and is tried again later instead of
+// throwing into the nearest error boundary, which for an always-mounted part is the whole app.
+import { useEffect, useState, type ComponentType } from 'react';
+
+const FIRST_RETRY_MS = 1000;
+const LAST_RETRY_MS = 30000;
+
+export function lazyPart<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  Placeholder?: ComponentType<P>,
+): ComponentType<P> {
+  let ready: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  // One load at a time for every mounted copy; a failed one is forgotten so the next try loads anew.
+  const start = (): Promise<ComponentType<P>> =>
+    (pending ??= load().then(
+      (m) => (ready = m.default),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyPart(props: P) {
+    const [Part, setPart] = useState<ComponentType<P> | undefined>(() => ready);
+    useEffect(() => {
+      if (Part) return undefined;
+      let alive = true;
+      let delay = FIRST_RETRY_MS;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () => {
+        start().then(
+          (loaded) => {
+            if (alive) setPart(() => loaded);
+          },
+          () => {
+            if (!alive) return;
+            timer = setTimeout(attempt, delay);
+            delay = Math.min(delay * 2, LAST_RETRY_MS);
+          },
+        );
+      };
+      attempt();
+      return () => {
+        alive = false;
+        if (timer) clearTimeout(timer);
+      };
+    }, [Part]);
+    if (Part) return <Part {...props} />;
+    return Placeholder ? <Placeholder {...props} /> : null;
+  }
+  return LazyPart;
+}
