@@ -1,14 +1,25 @@
 // The screen behind every full-screen page of a game: the route's `type` picks the page. A type
 // whose page is not in the app yet, or any other type, shows the page header alone, titled with
-// the type ("Unknown" without one).
+// the type ("Unknown" without one). Each page loads its code on first use.
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { SafeContainer } from '@/ui/Headers';
 import type { ScreenProps } from '@/services/navigation';
 import { GameDetailsMyBetsPushOnHeader } from './GameDetailsMyBetsPushOnHeader';
 
-/** The page of each type; `null` marks a page still to come. */
-export const PUSH_ON_PAGES: Readonly<Record<string, null>> = Object.freeze({
+/** What every page receives; the play tracker reads its game id from `route` alone. */
+export interface PushOnPageProps {
+  navigation: ScreenProps['navigation'];
+  route: ScreenProps['route'];
+  gameId: number;
+}
+
+type PushOnPage = ComponentType<PushOnPageProps>;
+
+/** The page of each type, drawn once its code has loaded; `null` marks a page still to come.
+ * Types sharing a page share one `lazyPart(() => import(...))` constant. */
+export const PUSH_ON_PAGES: Readonly<Record<string, PushOnPage | null>> = Object.freeze({
   my_bets: null,
   picks_compared: null,
   team_stats: null,
@@ -36,6 +47,14 @@ export function pushOnRow(type: unknown): { title: string; known: boolean } {
 export default function GameDetailsPushOnModule({ route, navigation }: ScreenProps) {
   const params = (route.params ?? {}) as { type?: unknown; gameId?: unknown };
   const row = pushOnRow(params.type);
+  const Page =
+    typeof params.type === 'string' && Object.hasOwn(PUSH_ON_PAGES, params.type)
+      ? PUSH_ON_PAGES[params.type]
+      : null;
+  if (Page) {
+    const gameId = typeof params.gameId === 'number' ? params.gameId : Number(params.gameId);
+    return <Page navigation={navigation} route={route} gameId={gameId} />;
+  }
   return (
     <SafeContainer
       style={[styles.fill, { backgroundColor: getColor('{background}') }]}
