@@ -35,3 +35,22 @@ export function rawRequest(baseUrl, { method = 'GET', path, headers = {}, body, 
     req.end(body);
   });
 }
+
+/**
+ * Test helper: one JSON call to the sample API (a body goes as JSON), answered as status and the
+ * parsed reply.
+ * @param {string} baseUrl
+ * @param {string} method
+ * @param {string} path
+ * @param {Record<string, string>} [headers]
+ * @param {unknown} [body]
+ * @returns {Promise<{ status: number, json: any }>}
+ */
+export async function jsonRequest(baseUrl, method, path, headers = {}, body) {
+  const res = await fetch(`${baseUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: await res.json() };
+}

@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { CARD, chooseLeague, openScores, signIn } from '../scoresTab.mjs';
+import { liteGames, openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -14,31 +15,10 @@ const POLLING = '/mobile/v2/games/:id/polling';
 // A live game page polls every 5 s; one interval and some room.
 const POLL_WAIT = 9000;
 
-async function liteGames(session, league) {
-  const res = await fetch(`${session.api.url}/mobile/v2/scoreboard/${league}/lite`);
-  return (await res.json()).games;
-}
-
 /** Opens the NBA game that `choose` picks from the Scores list; resolves the game. */
 async function openGame(session, choose) {
-  const { page } = session;
-  await chooseLeague(page, 'nba', 'NBA');
-  const game = choose(await liteGames(session, 'nba'));
-  assert.ok(game, 'the sample day has such a game');
-  const card = page
-    .getByTestId(/^scoreboardGameListGameCard\[\d+\]$/)
-    .filter({ hasText: game.away_team.abbr })
-    .first();
-  // The list draws its cards as they come into reach: scroll down until the game's card is there.
-  for (let i = 0; i < 15 && (await card.count()) === 0; i++) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click({ position: { x: 30, y: 20 } });
-  await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
-  await page
+  const game = await openGameFromScores(session, { choose, missing: 'the sample day has such a game' });
+  await session.page
     .getByTestId('gameDetailsTitle')
     .getByText(`${game.away_team.abbr} @ ${game.home_team.abbr}`)
     .waitFor(WAIT);

@@ -39,9 +39,18 @@ async function open({ scenario } = {}) {
   };
 }
 
-async function openSettings(page) {
-  await page.waitForFunction(() => Boolean(window.__orvantaLedgoTest), null, WAIT);
-  await page.evaluate(() => window.__orvantaLedgoTest.openSettings());
+/**
+ * "Manage Synced Accounts" through the hub's sync button, as a user gets there. The second-factor
+ * test goes straight there: the hub's sync tip, up while a sync runs, would cover its banner.
+ */
+async function openSettings(page, { viaHub = true } = {}) {
+  if (viaHub) {
+    await page.getByTestId('mainTabsButtonMyOrvanta').click();
+    await page.getByRole('button', { name: 'Synced accounts' }).click();
+  } else {
+    await page.waitForFunction(() => Boolean(window.__orvantaLedgoTest), null, WAIT);
+    await page.evaluate(() => window.__orvantaLedgoTest.openSettings());
+  }
   await page.getByText('Manage Synced Accounts').waitFor(WAIT);
 }
 
@@ -126,6 +135,18 @@ describe('synced accounts in a build that cannot reach a book', () => {
       await openSignIn(page, 101, 'app-deeplink');
       await page.getByTestId('ledgoLiteUsername').waitFor(WAIT);
       await page.getByText("Syncing this account isn't available in the web app.").waitFor(WAIT);
+      // the state row lists the parent book's states and takes the pick
+      await page.getByTestId('ledgoLiteState').getByText('New Jersey').waitFor(WAIT);
+      await page.getByTestId('ledgoLiteState').click();
+      await page.getByTestId('statePickerRow-PA').waitFor(WAIT);
+      assert.deepEqual(
+        await page.$$eval('[data-testid^="statePickerRow-"]', (rows) =>
+          rows.map((r) => r.getAttribute('data-testid')),
+        ),
+        ['statePickerRow-NJ', 'statePickerRow-NY', 'statePickerRow-PA'],
+      );
+      await page.getByTestId('statePickerRow-NY').click();
+      await page.getByTestId('ledgoLiteState').getByText('New York').waitFor(WAIT);
       await page.getByTestId('ledgoLiteUsername').fill('me@alpha.test');
       await page.getByTestId('ledgoLitePassword').fill('s3cret');
       assert.equal(await page.getByTestId('ledgoLiteLogIn').isDisabled(), true);
@@ -358,7 +379,7 @@ describe('a sync that asks for a second factor', () => {
     const session = await open({ scenario });
     const { page } = session;
     try {
-      await openSettings(page);
+      await openSettings(page, { viaHub: false });
       await page.getByRole('button', { name: 'Reconnect' }).click();
       await page.getByTestId('ledgoLiteUsername').fill('me@alpha.test');
       await page.getByTestId('ledgoLitePassword').fill('pw');

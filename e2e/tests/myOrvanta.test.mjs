@@ -202,6 +202,31 @@ describe('profiles', () => {
     }
   });
 
+  test("a link to one of an expert's picks lays the one-pick sheet over the profile; copying fills the slip", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await page.evaluate((id) => {
+        window.dispatchEvent(
+          new CustomEvent('orvanta:link', {
+            detail: { url: `orvanta://profile?user_id=${id}&picks=900002` },
+          }),
+        );
+      }, EXPERT);
+      const sheet = page.getByTestId('profilePicksModal');
+      await sheet.waitFor(WAIT);
+      await sheet.getByText('Bet Now').waitFor(WAIT);
+      assert.match(await page.getByTestId('profilePicksWager').innerText(), /u$/);
+      await page.getByTestId('profilePicksCopyButton').click();
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('betSlipHeader').waitFor(WAIT);
+      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a private profile shows "Private Profile"; a look-alike note link stays text', async () => {
     const session = await open();
     try {
@@ -291,6 +316,8 @@ describe('the demo bettor', () => {
         (await menu.getByRole('button').allInnerTexts()).map((t) => t.trim()),
         ['Share Profile', 'Manage Alerts', 'Report User', 'Unfollow'],
       );
+      await page.getByTestId('myOrvantaMenu-unfollow').click();
+      await profile.getByTestId('followToggleButton').getByText('Follow', { exact: true }).waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

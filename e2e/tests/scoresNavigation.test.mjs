@@ -286,39 +286,41 @@ describe('Scores tab: sub-leagues, events and empty cards', () => {
     );
   });
 
-  test('golf: "Filter", "Select an Event" with the league\'s events, then the chosen one under "Events"', async () => {
+  test('golf: the loader chooses the first event; "Events" lists the league\'s events, then the chosen one', async () => {
     await withSession(
       () => openScores(),
       async (session) => {
         const { page } = session;
         await page.getByTestId('scoreboardTabTitleButton').click();
         await page.getByTestId('leagueSelectorRow-pga').click();
-        const menu = page.getByTestId('league-nav-golf-event-menu');
-        await menu.getByText('Filter').waitFor({ timeout: TIMEOUT });
-        await menu.click();
-        await page.getByRole('heading', { name: 'Select an Event' }).waitFor();
         const pga = await leagueRecord(session, 'pga');
-        const rows = await sheetRows(page, 'Select an Event');
+        const [first] = pga.competitions;
+        // The league's only tab asks for its events and chooses the first; its tabs then take over.
+        const menu = page.getByTestId('league-nav-golf-event-menu');
+        await menu.getByText(first.display).waitFor({ timeout: TIMEOUT });
+        await page.getByTestId('tee_times').first().waitFor({ timeout: TIMEOUT });
+        await menu.click();
+        await page.getByRole('heading', { name: 'Events' }).waitFor();
+        const rows = await sheetRows(page, 'Events');
         assert.deepEqual(
           rows.map((r) => r.label),
           pga.competitions.map((e) => e.display),
         );
-        assert.ok(rows.every((r) => !r.selected));
+        assert.deepEqual(
+          rows.filter((r) => r.selected).map((r) => r.label),
+          [first.display],
+        );
 
-        // Choosing an event keeps the Scores tab, with the menu naming it; the sheet then reads "Events".
+        // Choosing another event keeps the Scores tab, with the menu naming it and the sheet marking it.
         const chosen = pga.competitions.at(-1);
         await page.getByRole('button', { name: chosen.display, exact: true }).click();
-        await page.getByRole('heading', { name: 'Select an Event' }).waitFor({ state: 'detached' });
+        await page.getByRole('heading', { name: 'Events' }).waitFor({ state: 'detached' });
         await menu.getByText(chosen.display).waitFor({ timeout: TIMEOUT });
         assert.equal(await page.getByTestId('mainTabsButtonScores').getAttribute('aria-selected'), 'true');
         assert.ok(await page.getByTestId('scoresScreen').isVisible());
         await menu.click();
         await page.getByRole('heading', { name: 'Events' }).waitFor();
         const again = await sheetRows(page, 'Events');
-        assert.deepEqual(
-          again.map((r) => r.label),
-          pga.competitions.map((e) => e.display),
-        );
         assert.deepEqual(
           again.filter((r) => r.selected).map((r) => r.label),
           [chosen.display],

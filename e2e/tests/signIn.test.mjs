@@ -192,7 +192,7 @@ describe('logging in', () => {
       await logIn(page, DEMO);
       await visible(page, 'onboardingEnableNotificationsContainer');
       await page.getByTestId('onboardingEnableNotificationsCancelButton').click();
-      await visible(page, 'notBuiltYet-MyBooks');
+      await visible(page, 'myBooksList');
       assert.equal(await page.getByTestId('registration-screen').count(), 0);
     });
   });
@@ -209,7 +209,7 @@ describe('logging in', () => {
       await logIn(page, DEMO);
       await visible(page, 'onboardingEnableNotificationsContainer');
       await page.getByTestId('onboardingEnableNotificationsCancelButton').click();
-      await visible(page, 'notBuiltYet-MyBooks');
+      await visible(page, 'myBooksList');
       const [old] = [...tokens];
       assert.ok(old);
       await page.evaluate(() => window.__orvantaSignInTest.logout());

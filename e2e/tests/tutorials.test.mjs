@@ -445,7 +445,7 @@ describe('the set-up checklist', () => {
       assert.ok(!done.includes('Add the books you bet at'));
       await page.getByTestId('setupStep-select-sportsbooks').click({ force: true });
       await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('notBuiltYet-MyBooks').count(), 0);
+      assert.equal(await page.getByTestId('myBooksList').count(), 0);
       await page.getByTestId('setupStep-complete-profile').click();
       await visible(page, 'notBuiltYet-EditProfile');
     });

@@ -6,6 +6,9 @@
 import { createRandom } from './random.mjs';
 import { findGame, gamesFor, sportOf, teamsOf, dateKeyOf } from './games.mjs';
 import { anchorTime } from './time.mjs';
+import { gameContentOf } from './gameCards.mjs';
+import { demoGame } from './playByPlay.mjs';
+import { coverFinalGame, matchupUrlOf, scheduleExtras, withWinChances } from './coverProbability.mjs';
 
 const FIRST = [
   'Alex',
@@ -845,32 +848,21 @@ function scheduleOf(rnd, team, opponents, start, league, count) {
       total_away_points: home ? other : own,
       total_home_points: home ? own : other,
       winning_team_id: own === other ? null : own > other ? team.id : opponent.id,
+      ...scheduleExtras(
+        -(team.id * 100 + i + 1),
+        home ? opponent : team,
+        home ? team : opponent,
+        home ? other : own,
+        home ? own : other,
+      ),
     };
   });
 }
 
+// The game's videos and articles; a recap's length comes from the game's seed, as before.
 function contentOf(rnd, game) {
-  const id = game.id;
-  const live = game.status === 'inprogress';
-  const scheduled = game.status === 'scheduled';
-  const featured = {
-    id: `v${id}`,
-    type: 'video',
-    title: live ? 'Live: the game desk' : scheduled ? 'Coming up: the preview show' : 'Full recap',
-    is_live: live,
-    ...(live || scheduled ? {} : { duration: rnd.int(90, 600) }),
-    thumbnail_url: `/mobile/logos/teams/${game.home_team_id}.svg`,
-  };
-  const articles = [1, 2, 3].map((n) => ({
-    id: `a${id}-${n}`,
-    type: 'article',
-    title: `${game.away_team.display_name} at ${game.home_team.display_name}: note ${n}`,
-  }));
-  return {
-    featured_video_id: featured.id,
-    items: [featured, ...articles],
-    sections: [{ title: 'Articles', items: articles }],
-  };
+  const recorded = game.status !== 'inprogress' && game.status !== 'scheduled';
+  return gameContentOf(game, recorded ? { duration: rnd.int(90, 600) } : {});
 }
 
 function userPicksOf(rnd, game, rosters, period) {
@@ -977,18 +969,24 @@ export function withGameDetails(game) {
     neutral_site: false,
   };
   if (OUTDOOR.has(sport)) {
+    // Wind from a direction the venue's orientation turns; the card points its arrow the adjusted way.
+    const windDegrees = rnd.int(0, 359);
     record.weather = {
-      temp: rnd.int(38, 88),
-      condition: rnd.pick(['Clear', 'Cloudy', 'Light rain', 'Windy']),
-      wind_speed: rnd.int(0, 20),
+      description: rnd.pick(['Clear', 'Cloudy', 'Light rain', 'Windy']),
+      temperature: round(38 + rnd.next() * 50, 1),
+      wind_speed: round(2 + rnd.next() * 18, 2),
+      wind_degrees: windDegrees,
+      adjusted_wind_degrees: (windDegrees + 45) % 360,
       humidity: rnd.int(20, 90),
     };
   }
+  // The away side's lineup is confirmed once the game is near; the home side's stays projected until the start.
   record.lineups = {
     away: lineupOf(sport, rosters.away, live, complete, rnd),
     home: lineupOf(sport, rosters.home, live, complete, rnd),
+    awayConfirmed: true,
+    homeConfirmed: started,
   };
-  // The away side's lineup is confirmed once the game is near; the home side's stays projected until the start.
   record.lineup_status = { away: 'confirmed', home: started ? 'confirmed' : 'projected' };
   if (sport === 'football') {
     record.depth_charts = ['away', 'home'].map((side) => ({
@@ -1106,22 +1104,28 @@ export function withGameDetails(game) {
       record.plays = [];
     }
   } else {
-    record.plays = started ? clockPlays(record, sport, rnd, rosters) : [];
+    record.plays = started ? withWinChances(record, sport, clockPlays(record, sport, rnd, rosters)) : [];
+    // A final game also carries every play, as the cover probability chart reads them.
+    if (record.status === 'complete') record.allPlays = record.plays;
   }
   record.injuries = ['away', 'home'].flatMap((side) =>
-    Array.from({ length: rnd.int(1, 3) }, (_, i) => {
+    // Two or three a side, so the card always has more than it shows.
+    Array.from({ length: rnd.int(2, 3) }, (_, i) => {
       const pl = rosters[side][rosters[side].length - 1 - i];
       return {
         player_id: pl.id,
         team_id: pl.team_id,
-        status: rnd.pick(['Out', 'Questionable', 'Doubtful', 'Day-To-Day']),
+        status: rnd.pick(['Out', 'Questionable', 'Doubtful', 'Day-To-Day', 'Probable']),
         description: rnd.pick(['Ankle', 'Hamstring', 'Knee', 'Illness', 'Shoulder']),
-        start_date: new Date(start - rnd.int(5, 40) * 86400000).toISOString().slice(0, 10),
+        comment: `${pl.full_name} was limited in practice this week; the team calls him a game-time decision.`,
+        started_at: new Date(start - rnd.int(5, 40) * 86400000).toISOString(),
         updated_at: new Date(start - rnd.int(1, 96) * 3600000).toISOString(),
       };
     }),
   );
   const teams = teamsOf(game.league_name);
+  const matchup = matchupUrlOf(record);
+  if (matchup) record.matchup_url = matchup;
   record.stat_rankings = rankingsOf(rnd, game.away_team_id, game.home_team_id);
   record.trends = trendsOf(rnd);
   record.schedules = {
@@ -1196,6 +1200,10 @@ function showcaseGame(ctx, league) {
 
 /** The game page's record of a game (today's, any day's, or one of the longer finals); undefined when there is none. */
 export function gameDetailsFor(ctx, gameId, options = {}) {
+  const demo = demoGame(gameId);
+  if (demo) return demo;
+  const final = coverFinalGame(ctx, gameId);
+  if (final) return withGameDetails(final);
   for (const league of ['nhl', 'mlb']) {
     const showcase = showcaseGame(ctx, league);
     if (showcase && String(showcase.id) === String(gameId)) return withGameDetails(showcase);

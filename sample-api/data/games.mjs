@@ -332,12 +332,28 @@ function footballSituation(plan, at, home, away) {
     display: `${ordinal(down)} & ${toGo <= distance ? 'Goal' : distance} at ${where}`,
     is_redzone: toGo <= 20,
     possession: team(offense).id,
+    // counted from the goal line the team with the ball defends
+    yardline: 100 - toGo,
+    distance: Math.min(distance, toGo),
   };
 }
 
 // What the market lines of a live game need beyond the box score: how much of it is left, and a
 // moment key (game minute or plate appearance) the books re-price on.
 const liveInfo = new WeakMap();
+
+// Timeouts left while a football or basketball game is played, and the bonus of basketball.
+function liveExtras(sport, period, seed) {
+  const rnd = createRandom(`${seed}:extras:${period}`);
+  if (sport === 'football')
+    return { away_timeouts: rnd.int(period > 2 ? 1 : 2, 3), home_timeouts: rnd.int(period > 2 ? 0 : 1, 3) };
+  if (sport !== 'basketball') return {};
+  return {
+    away_timeouts: rnd.int(1, 4),
+    home_timeouts: rnd.int(1, 4),
+    bonus: { away: { single: period >= 2, double: false }, home: { single: false, double: period >= 3 } },
+  };
+}
 
 function clockBoxscore(entry, plan, state, game, start) {
   const { home_team: home, away_team: away } = game;
@@ -362,6 +378,7 @@ function clockBoxscore(entry, plan, state, game, start) {
     // While the clock stands after a score (the try, the kickoff) there is no down to show.
     if (entry.sport === 'football' && !state.stopped)
       box.situation = footballSituation(plan, state.at, home, away);
+    Object.assign(box, liveExtras(entry.sport, state.period, plan.seed));
   } else if (state.phase === 'halftime') {
     game.status_display = 'Halftime';
   } else if (state.phase === 'intermission') {
@@ -503,6 +520,11 @@ export function leaguesOf(name) {
   return [];
 }
 
+/** The backend's numeric id of a league; undefined for an unknown name. */
+export function leagueIdOf(name) {
+  return Object.hasOwn(LEAGUES, name) ? LEAGUES[name].id : undefined;
+}
+
 export function isKnownLeague(name) {
   const key = String(name ?? '').toLowerCase();
   return key === 'all' || Object.hasOwn(LEAGUE_GROUPS, key) || Object.hasOwn(LEAGUES, key);
@@ -544,7 +566,7 @@ const PERIOD_SCALE = { event: 1, firsthalf: 0.5, secondhalf: 0.5, firstfiveinnin
 const MARGIN_SPREAD = { football: 13.5, basketball: 12, hockey: 2.2, baseball: 4.2, soccer: 1.6 };
 
 /** Opening numbers of a game: home spread, total, home and away moneylines (and draw for soccer). */
-function openingOf(game) {
+export function openingOf(game) {
   const entry = LEAGUES[game.league_name];
   const rnd = createRandom(`open:${game.id}`);
   if (game.league_name === 'nfl') {
@@ -678,7 +700,13 @@ const PERIOD_INDEX = { event: 0, firsthalf: 1, secondhalf: 2, firstfiveinnings: 
 export function marketLines(ctx, gameOrId, bookIds, options = {}) {
   let game = typeof gameOrId === 'object' && gameOrId ? gameOrId : findGame(ctx, gameOrId, options);
   if (!game || !LEAGUES[game.league_name]) return [];
-  if (game.status === 'complete' || game.status === 'closed') return [];
+  const closed = game.status === 'complete' || game.status === 'closed';
+  if (closed && !options.closing) return [];
+  // Asked for its closing lines, a final game has the consensus book's full-game pregame ones.
+  if (closed) {
+    const pregame = { ...game, status: 'scheduled' };
+    return marketLines(ctx, pregame, [CONSENSUS_BOOK_ID], { ...options, periods: ['event'], closing: false });
+  }
   let info = liveInfo.get(game);
   if (game.status === 'inprogress' && !info) {
     // A copy of a game record: its own state at the time asked for.

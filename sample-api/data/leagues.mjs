@@ -2,18 +2,18 @@
 // the sports without them (golf, tennis, fighting, racing) with this week's events, and the
 // pseudo-leagues "all" and "mine". The app files the record under its `name`.
 import { isKnownLeague, leaguesOf, sportOf, teamsOf } from './games.mjs';
+import { eventCompetitions } from './eventCompetitions.mjs';
 
 const DAY_MS = 86400000;
 
-/** Sports without sample games: their events, as [title, days after this week's Monday]. */
+/**
+ * Sports without sample games: their events, as [title, days after this week's Monday]; golf and
+ * racing take theirs, with fields and numeric ids, from the event competitions.
+ */
 const EVENT_LEAGUES = {
   pga: {
     display_name: 'PGA Tour',
     sport: 'golf',
-    events: [
-      ['Harbor City Open', 3],
-      ['Granite Falls Classic', 10],
-    ],
   },
   tennis: {
     display_name: 'Tennis',
@@ -34,10 +34,6 @@ const EVENT_LEAGUES = {
   nascar_cup: {
     display_name: 'NASCAR Cup Series',
     sport: 'racing',
-    events: [
-      ['Red Mesa 400', 6],
-      ['Stone River 500', 13],
-    ],
   },
 };
 
@@ -231,7 +227,7 @@ export function leagueDetails(name, now) {
       ...dailyCalendar(now, 180),
       divisions: [],
       conferences: [],
-      competitions: eventsOf(league, entry, now),
+      competitions: eventCompetitions(league, now.getTime()) ?? eventsOf(league, entry, now),
       teams: [],
     };
   }

@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { badRequest, isRecord } from '../http.mjs';
 import { gradeRecords } from './grading.mjs';
-import { buildSeedPicks, DEMO_USER_ID } from './seedPicks.mjs';
+import { buildDemoUserSeed, DEMO_USER_ID } from './seedPicks.mjs';
 
 const FILE = 'picks.json';
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -316,6 +316,19 @@ export function createPickStore(dataDir, context = {}) {
       save();
       return true;
     },
+    /** Any user's pick by id: a group pick with `group`, else a straight pick or a leg. */
+    findPick(id, { group = false } = {}) {
+      for (const records of Object.values(load().users)) {
+        for (const p of records) {
+          const isGroup = Array.isArray(p.picks);
+          if (group && isGroup && String(p.id) === String(id)) return p;
+          if (group) continue;
+          if (!isGroup && String(p.id) === String(id)) return p;
+          if (isGroup) for (const leg of p.picks) if (String(leg.id) === String(id)) return leg;
+        }
+      }
+      return undefined;
+    },
     /** The highest user id this store has ever held picks for (0 when none). */
     highestUserId() {
       let high = 0;
@@ -356,7 +369,7 @@ export function pickStoreFor(ctx, gameOf) {
       gameOf,
       grade: (records) => gradeRecords(ctx, records),
     });
-    if (seedsDemoUser(ctx)) ctx.state.pickStore.seed(DEMO_USER_ID, buildSeedPicks(ctx));
+    if (seedsDemoUser(ctx)) ctx.state.pickStore.seed(DEMO_USER_ID, buildDemoUserSeed(ctx));
   }
   return ctx.state.pickStore;
 }

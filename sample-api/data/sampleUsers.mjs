@@ -4,6 +4,8 @@
 import { gamesFor } from './games.mjs';
 
 export const EXPERT_ID = 1010;
+// Redwood Bet: a Pellix book with deep links of its own.
+const PELLIX_BOOK_ID = 76;
 export const PRIVATE_ID = 1011;
 export const PLAIN_ID = 1012;
 
@@ -87,7 +89,9 @@ function buildExpertPicks(ctx) {
       status: 'published',
       result: 'pending',
       starts_at: game.start_time,
-      book_id: 15,
+      // The second sits at a one-tap book with its outcome, so a shared link to it offers "Bet Now".
+      book_id: i === 1 ? PELLIX_BOOK_ID : 15,
+      ...(i === 1 ? { market_id: 900101, outcome_id: 900102 } : {}),
       created_at: new Date(ctx.clock.now().getTime() - 3600000).toISOString(),
       reactions: { like: i === 0 ? [1002, 1003] : [] },
       user_reaction: null,

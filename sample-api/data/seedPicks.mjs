@@ -4,6 +4,8 @@
 // the sample games of the day the store first meets the user; ids are given by the store.
 import { dateKeyOf, gamesFor } from './games.mjs';
 import { netOf, resultOf } from './grading.mjs';
+import { buildBetListSeedPicks } from './betListSeed.mjs';
+import { buildHistorySeedPicks } from './historySeed.mjs';
 
 export const DEMO_USER_ID = 1001;
 
@@ -91,11 +93,19 @@ export function buildSeedPicks(ctx, now = ctx.clock.now()) {
         value: -2.5,
         win_pct: 0.62,
         trend: 'up',
-        graph_data: [
-          { timestamp: '12:00', y: 0.55 },
-          { timestamp: '12:15', y: 0.48 },
-          { timestamp: '12:30', y: 0.62 },
-        ],
+        // baseball's chart runs by plate appearance, the others by the game clock
+        graph_data:
+          live[0].league_name === 'mlb'
+            ? [
+                { timestamp: '0', y: 0.55 },
+                { timestamp: '1', y: 0.48 },
+                { timestamp: '2', y: 0.62 },
+              ]
+            : [
+                { timestamp: '12:00', y: 0.55 },
+                { timestamp: '12:15', y: 0.48 },
+                { timestamp: '12:30', y: 0.62 },
+              ],
         is_live: true,
       }),
     );
@@ -104,7 +114,9 @@ export function buildSeedPicks(ctx, now = ctx.clock.now()) {
     if (done.length) add(settled(at(done, i), want));
   }
   // A player prop: graded by hand on the books, so it stays open here.
-  const propGame = at(scheduled.length ? scheduled : today, 3);
+  // On a game under way when there is a second one, so the prop has a stat value to show.
+  const propLive = live[1];
+  const propGame = propLive ?? at(scheduled.length ? scheduled : today, 3);
   if (propGame) {
     add({
       ...straight(propGame, 'custom', { odds: 115 }),
@@ -118,7 +130,7 @@ export function buildSeedPicks(ctx, now = ctx.clock.now()) {
       },
       player_id: propGame.id * 100 + 1,
       value: 24.5,
-      actual_value: null,
+      actual_value: propLive ? 12 : null,
       play: 'Over 24.5 Points',
     });
   }
@@ -227,5 +239,11 @@ export function buildSeedPicks(ctx, now = ctx.clock.now()) {
     odds: 135,
     play: 'To win the fight',
   });
+  for (const pick of buildBetListSeedPicks(today)) add(pick);
   return out;
+}
+
+/** Everything the demo user starts with: a year of settled history, then the bets of today on. */
+export function buildDemoUserSeed(ctx, now = ctx.clock.now()) {
+  return [...buildHistorySeedPicks(ctx, now), ...buildSeedPicks(ctx, now)];
 }

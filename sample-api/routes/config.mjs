@@ -11,7 +11,7 @@ const book = (id, display_name, parent_name, book_parent_id, states, extra = {})
   name: display_name.toLowerCase().replace(/[^a-z0-9]+/g, '_'),
   parent_name,
   book_parent_id,
-  affiliate_id: `aff_${id}`,
+  affiliate_id: extra.affiliate_id ?? `aff_${id}`,
   is_active: true,
   meta: {
     ledgo_status: extra.ledgo_status ?? 0,
@@ -33,8 +33,13 @@ const book = (id, display_name, parent_name, book_parent_id, states, extra = {})
 export const SUPPORTED_BOOKS = [
   book(15, 'Consensus', 'Consensus', 15, STATES, { primary_color: '4B5563', deeplink_enabled: false }),
   book(30, 'Open', 'Open', 30, STATES, { primary_color: '6B7280', deeplink_enabled: false }),
-  book(68, 'Northstar', 'Northstar', 68, STATES, { ledgo_status: 2, primary_color: '1E40AF' }),
+  book(68, 'Northstar', 'Northstar', 68, STATES, {
+    affiliate_id: 568,
+    ledgo_status: 2,
+    primary_color: '1E40AF',
+  }),
   book(69, 'Bluefin', 'Bluefin', 69, ['NJ', 'NY', 'PA', 'MI', 'IL', 'AZ', 'CO', 'VA'], {
+    affiliate_id: 569,
     ledgo_status: 2,
     primary_color: '0EA5E9',
   }),
@@ -53,6 +58,8 @@ export const SUPPORTED_BOOKS = [
     ledgo_status: 2,
     primary_color: 'B45309',
   }),
+  // A book of another state whose family has a book in NJ (Copperline itself).
+  book(78, 'Copperline NY', 'Copperline', 75, ['NY'], { primary_color: 'B45309' }),
   book(76, 'Redwood Bet', 'Redwood', 76, ['NJ', 'AZ', 'CO', 'VA', 'TN'], {
     primary_color: 'B91C1C',
     pellix: true,
@@ -72,6 +79,7 @@ export const SUPPORTED_BOOKS = [
   book(2194, 'Rostella', 'Rostella', 167, ['NJ'], { primary_color: '6D28D9' }),
   // Linked-account books: Lite books sync through a page script keyed on the parent id.
   book(101, 'Alpha Sportsbook', 'Alpha', 10, ['NJ', 'NY', 'PA'], {
+    affiliate_id: 501,
     ledgo_status: 2,
     ledgo_type: 3,
     primary_color: '16A34A',
@@ -79,16 +87,19 @@ export const SUPPORTED_BOOKS = [
     pellix: true,
   }),
   book(102, 'Beta Book', 'Beta', 102, ['NJ', 'NY'], {
+    affiliate_id: 502,
     ledgo_status: 2,
     ledgo_type: 1,
     primary_color: '2563EB',
   }),
   book(103, 'Delta Fantasy', 'Delta', 167, ['NJ'], {
+    affiliate_id: 503,
     ledgo_status: 2,
     ledgo_type: 3,
     primary_color: '9333EA',
   }),
   book(104, 'Epsilon Bet', 'Epsilon', 11, ['NJ', 'PA'], {
+    affiliate_id: 504,
     ledgo_status: 2,
     ledgo_type: 3,
     primary_color: 'DC2626',

@@ -100,9 +100,14 @@ export function register(router) {
 
   router.get('/offers', (req) => {
     const q = req.query;
-    const book = bookOf(q.get('bookId'));
+    // Offer links name the book by id or by its affiliate id.
+    const affiliate = q.get('affiliateId');
+    const book =
+      bookOf(q.get('bookId')) ??
+      (affiliate ? SUPPORTED_BOOKS.find((b) => String(b.affiliate_id) === affiliate) : undefined);
     if (!book) return htmlOr(req, 404, 'No such sportsbook', []);
     const lines = [`context: ${q.get('context') ?? ''}`, `user: ${q.get('userId') ?? ''}`];
+    for (const key of ['boostId', 'stateCode']) if (q.get(key)) lines.push(`${key}: ${q.get(key)}`);
     return htmlOr(req, 200, `${book.display_name} offers`, lines);
   });
 }

@@ -7,6 +7,8 @@ import { CONSENSUS_BOOK_ID, findGame, marketLines } from '../data/games.mjs';
 import { gameTime } from '../data/time.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
 import { authenticate } from './account.mjs';
+import { comparedPicksOf, popularPropsOf } from '../data/gameCards.mjs';
+import { topPropsOf } from '../data/topProps.mjs';
 
 const ID = /^\d{1,12}$/;
 
@@ -63,16 +65,17 @@ export function register(router, ctx) {
     if (error) return error;
     return {
       id: game.id,
-      picks: game.picks ?? { compared: [], userIds: [] },
+      picks: comparedPicksOf(game, authenticate(req, ctx)),
       discover: game.discover ?? null,
       my_picks: myPicks(req, game),
+      oddsboosts: oddsBoostsOf(game),
     };
   });
 
   router.get('/mobile/v2/games/:id/topprops', (req) => {
     const { game, error } = detailsOf(ctx, req);
     if (error) return error;
-    return { id: game.id, top_props: {}, popular_props: [] };
+    return { id: game.id, top_props: topPropsOf(game), popular_props: popularPropsOf(game) };
   });
 
   // The strip's pregame line of each side: the consensus spread (or moneyline where none).
@@ -90,4 +93,28 @@ export function register(router, ctx) {
       null;
     return { markets: { away: of('away'), home: of('home') } };
   });
+}
+
+/** Two boosts on every NBA game, at a linked book and at a one-tap book; none elsewhere. */
+export function oddsBoostsOf(game) {
+  if (game.league_name !== 'nba') return [];
+  const away = game.away_team?.name ?? 'Away';
+  const home = game.home_team?.name ?? 'Home';
+  return [
+    {
+      id: game.id * 10 + 1,
+      book_id: 101,
+      market_description: `${home} to win and over 220.5 points`,
+      original_odds: 260,
+      boosted_odds: 300,
+      deeplink: `alpha-line-${game.id}`,
+    },
+    {
+      id: game.id * 10 + 2,
+      book_id: 102,
+      market_description: `${away} to lead after the first quarter`,
+      original_odds: 110,
+      boosted_odds: 140,
+    },
+  ];
 }

@@ -123,6 +123,17 @@ function linkStore(ctx) {
   return ctx.state.ledgo;
 }
 
+/** Marks a book's link active for a user (the server road's linking page ends here). */
+export function markLinked(ctx, userId, bookId) {
+  const store = linkStore(ctx);
+  const links = store.links(userId);
+  // The newest link leads the list, as the service lists them.
+  const at = links.findIndex((l) => String(l.id) === String(bookId));
+  if (at >= 0) links.splice(at, 1);
+  links.unshift({ id: Number(bookId), is_active: true });
+  store.save();
+}
+
 /** The user's linked books as /v1/me carries them. */
 export function ledgoBooksOf(ctx, userId) {
   return linkStore(ctx)
@@ -251,12 +262,24 @@ export function register(router, ctx) {
   router.get('/mobile/v1/ledgo/link', (req) => {
     const me = needUser(req);
     if (!me) return unauthorized();
-    const bookId = req.query.get('bookId') ?? req.query.get('affiliateId');
-    if (!isId(bookId)) throw badRequest('bookId must be an id');
-    const book = bookOf(bookId);
+    // A book by its id, or (the connect sheet's road) by its affiliate id.
+    const bookId = req.query.get('bookId');
+    const affiliateId = req.query.get('affiliateId');
+    if (bookId === null && affiliateId !== null && !/^[\w-]{1,40}$/.test(affiliateId))
+      throw badRequest('affiliateId is not valid');
+    if (bookId !== null || affiliateId === null) {
+      if (!isId(bookId)) throw badRequest('bookId must be an id');
+    }
+    const book =
+      bookId !== null
+        ? bookOf(bookId)
+        : SUPPORTED_BOOKS.find((b) => String(b.affiliate_id) === affiliateId || String(b.id) === affiliateId);
     if (!book || !isLedgoBook(book)) return reply(404, { message: 'Not a Ledgo book', statusCode: 404 });
     if (isLiteBook(book)) return { link_reference: `ref-${book.id}` };
-    return { link_url: '/links/placeholder-link-page' };
+    // The server road: the linking page on this server, made for this user and book.
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const page = ctx.state.makeLinkPage?.(me.id, book.id, origin);
+    return { link_url: page ?? '/links/placeholder-link-page' };
   });
 
   router.post('/mobile/v1/ledgo/link', (req) => {

@@ -43,9 +43,9 @@ describe('linked sportsbook accounts', () => {
     expect((await call('GET', '/mobile/v1/ledgo/link?bookId=101&context=app-x')).json).toEqual({
       link_reference: 'ref-101',
     });
-    expect((await call('GET', '/mobile/v1/ledgo/link?bookId=102')).json).toEqual({
-      link_url: '/links/placeholder-link-page',
-    });
+    expect((await call('GET', '/mobile/v1/ledgo/link?bookId=102')).json.link_url).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/links\/placeholder-link-page\?ticket=[\w-]+$/,
+    );
     expect((await call('POST', '/mobile/v1/ledgo/link', { reference_id: 'ref-101' })).json.message).toBe(
       'Ledgo link already active',
     );

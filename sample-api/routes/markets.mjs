@@ -7,6 +7,8 @@ import { SUPPORTED_BOOKS } from './config.mjs';
 import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
 import { scoreboardMarketsConfig } from './scoreboard.mjs';
 import { PROP_TYPES, propLines, propTypeOf } from '../data/props.mjs';
+import { markParlays } from '../data/gameCards.mjs';
+import { coverFinalGame } from '../data/coverProbability.mjs';
 
 const MAX_GAME_IDS = 100;
 
@@ -29,7 +31,7 @@ function periodList(text) {
 function gameOf(ctx, req) {
   const id = Number(req.params.gameId);
   if (!Number.isSafeInteger(id) || id <= 0) return null;
-  return findGame(ctx, id) ?? null;
+  return coverFinalGame(ctx, id) ?? findGame(ctx, id) ?? null;
 }
 
 /** Prop lines when the request names prop types, else none. */
@@ -119,6 +121,8 @@ function fullLines(ctx, game, query) {
   const books = idList(query.get('bookIds')).filter((b) => b > 0);
   const props = propLinesAsked(ctx, game, query, books);
   if (props) return props;
+  // The fixed finals settle their results against the closing consensus lines.
+  if (game.closing_lines) return marketLines(ctx, game, [CONSENSUS_BOOK_ID], { closing: true });
   return periodLines(ctx, game, books.length ? books : [CONSENSUS_BOOK_ID], periodList(query.get('periods')));
 }
 
@@ -139,7 +143,7 @@ function parlaysFor(ctx, game) {
     [pick('moneyline', 'away'), pick('total', 'under')],
     [pick('spread', 'away'), pick('total', 'over'), pick('moneyline', 'away')],
   ];
-  return combos
+  const parlays = combos
     .map((legs) => legs.filter(Boolean))
     .filter((legs) => legs.length >= 2)
     .map((legs, i) => ({
@@ -167,6 +171,7 @@ function parlaysFor(ctx, game) {
         status: 'published',
       })),
     }));
+  return markParlays(parlays);
 }
 
 // A sportsbook that prices no totals, so that some picks have no line there.

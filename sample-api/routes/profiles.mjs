@@ -1,11 +1,12 @@
 // Bettors' profiles and the social calls around them: a user's basic profile with picks and
 // records, the records' graphs, follow and unfollow, users by id, pick reactions and referrals.
 // Own picks come from the pick store (graded on read); other sample users' are laid out in memory.
-import { bodyRecord, badRequest, isRecord, reply } from '../http.mjs';
+import { bodyRecord, badRequest, isRecord, isReply, reply } from '../http.mjs';
+import { analysisStoreFor, DEMO_ANALYSES, historyFiguresOf } from '../data/betHistory.mjs';
 import { findGame } from '../data/games.mjs';
 import { pickStatsOf } from '../data/grading.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
-import { buildSeedPicks, DEMO_USER_ID } from '../data/seedPicks.mjs';
+import { buildDemoUserSeed, DEMO_USER_ID } from '../data/seedPicks.mjs';
 import {
   EXPERT_ID,
   expertPicks,
@@ -13,38 +14,13 @@ import {
   NOTE_LINK_ORIGIN,
   sampleProfileOf,
 } from '../data/sampleUsers.mjs';
+import { byKind, withGame } from '../data/pickLists.mjs';
 import { accountById, authenticate, publicAccount } from './account.mjs';
+import { analysisCountOf } from './betHistory.mjs';
 
 const ID = /^[1-9]\d{0,15}$/;
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 const notFound = () => reply(404, { error: 'no such user', statusCode: 404 });
-
-/** Straight, group, competition and custom picks apart, as the profile carries them. */
-function byKind(records) {
-  const out = { picks: [], groupPicks: [], competitionPicks: [], custom_picks: [] };
-  for (const p of records) {
-    if (Array.isArray(p.picks)) out.groupPicks.push(p);
-    else if (p.competition_id !== undefined) out.competitionPicks.push(p);
-    else if (p.type === 'custom' && p.custom_pick_type === 'free_form') out.custom_picks.push(p);
-    else out.picks.push(p);
-  }
-  return out;
-}
-
-/** A pick as a list shows it: with its game as it stands now and its start time filled in. */
-function withGame(ctx, pick) {
-  const out = { ...pick };
-  if (Array.isArray(pick.picks)) out.picks = pick.picks.map((leg) => withGame(ctx, leg));
-  if (pick.game_id !== undefined) {
-    const game = findGame(ctx, pick.game_id);
-    if (game) {
-      out.game = game;
-      out.starts_at ??= game.start_time;
-      out.league_name ??= game.league_name;
-    }
-  }
-  return out;
-}
 
 /** The reactions the viewer sees on a pick: counts for all, the viewer's own marked. */
 function viewed(pick, viewerId) {
@@ -90,7 +66,7 @@ export function register(router, ctx) {
     };
   };
 
-  router.get('/mobile/v1/users/:id/profile/basic', (req) => {
+  const basicProfile = (req) => {
     const id = req.params.id;
     if (!ID.test(id)) throw badRequest('the user id must be a whole number');
     const me = viewer(req);
@@ -113,6 +89,21 @@ export function register(router, ctx) {
       pick_stats: pickStatsOf(records, ctx.clock.now()),
       ...byKind(records.map((p) => viewed(withGame(ctx, p), me?.id))),
     };
+  };
+  router.get('/mobile/v1/users/:id/profile/basic', basicProfile);
+
+  // The full profile: the basic one with the bet history's figures (graphs, favourite bets,
+  // streak, best week, closing-line value and, for the viewer's own, the analyses count).
+  router.get('/mobile/v1/users/:id/profile', (req) => {
+    const basic = basicProfile(req);
+    if (isReply(basic)) return basic;
+    const mine = String(viewer(req)?.id) === req.params.id;
+    const inDollars = basic.app_settings?.bet_in_dollars ?? basic.bet_in_dollars ?? false;
+    const figures = historyFiguresOf(ctx, picksOf(req.params.id), {
+      inDollars: inDollars === true,
+      ...(mine ? { analysisCount: analysisCountOf(ctx, req.params.id) } : {}),
+    });
+    return { ...basic, ...figures, pick_stats: { ...basic.pick_stats, graph_data: figures.graph_data } };
   });
 
   router.get('/mobile/v1/users/:id/profile/stats/graphs', (req) => {
@@ -179,7 +170,9 @@ export function register(router, ctx) {
   // Test runs only: the demo user's starting bets, which a hand-run server gives on its own.
   router.post('/mobile/v1/_test/seed_picks', () => {
     if (!ctx.testControls) return reply(404, { error: 'not found' });
-    return { seeded: store().seed(DEMO_USER_ID, buildSeedPicks(ctx)) };
+    const seeded = store().seed(DEMO_USER_ID, buildDemoUserSeed(ctx));
+    if (seeded) analysisStoreFor(ctx).seed(DEMO_USER_ID, DEMO_ANALYSES);
+    return { seeded };
   });
 
   router.get('/mobile/v2/me/referrals', (req) => {

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
+import { jsonRequest } from '../testing.mjs';
 
 const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}`;
 
@@ -21,14 +22,7 @@ describe('profiles, follows, reactions and users', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  async function call(method, path, headers = {}, body) {
-    const res = await fetch(`${api.url}${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, json: await res.json() };
-  }
+  const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);
   const me = () => ({ authorization: token });
 
   it("serves the own profile with the store's picks, records and counts", async () => {

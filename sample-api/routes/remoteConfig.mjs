@@ -1,5 +1,6 @@
 // Remote configuration: one JSON map of key → value text. Small on purpose: the app's built-in
 // defaults apply to every key it leaves out.
+import { REMOTE_NCAAB_CARDS } from '../data/coverProbability.mjs';
 
 export const REMOTE_CONFIG = {
   perf_tracing_enabled: 'true',
@@ -16,6 +17,8 @@ export const REMOTE_CONFIG = {
   ),
   // Sites a pick note or bio may link to: the maker's own and example hosts (the last is the
   // sportsbook account site).
+  // One league's remote card layout lists the statistics partner's cards.
+  game_details_cards: JSON.stringify(REMOTE_NCAAB_CARDS),
   pick_note_links: JSON.stringify([
     'https://orvanta.com',
     'https://www.orvanta.com',

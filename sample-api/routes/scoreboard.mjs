@@ -1,6 +1,6 @@
 // Scores tab: markets configuration, league details and the lite and full scoreboards.
 import { parseDateKey, reply } from '../http.mjs';
-import { gamesFor, isKnownLeague, leaguesOf, marketsByContest, sportOf } from '../data/games.mjs';
+import { gamesFor, isKnownLeague, leagueIdOf, leaguesOf, marketsByContest, sportOf } from '../data/games.mjs';
 import { footballWeek, isBlacklisted, leagueDetails } from '../data/leagues.mjs';
 import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
 
@@ -25,6 +25,18 @@ const threeWay = { title: '3-Way', key: '3_way_moneyline', markets: ['moneyline'
 const sgps = { key: 'sgps', title: 'SGPs' };
 const standings = { key: 'standings', title: 'Standings' };
 const matches = { key: 'matches', title: 'Matches' };
+// Golf and racing: the tee-times tab is added by the app while the event has not started.
+const outrights = {
+  key: 'outrights',
+  title: 'Outrights',
+  prop_type_id: 73,
+  subnav: [{ title: 'Winner', key: 'winner', markets: ['winner'] }],
+};
+const eventTabs = [
+  outrights,
+  { key: 'matchups', title: 'Matchups' },
+  { key: 'leaderboard', title: 'Leaderboard' },
+];
 
 /** Tabs per league or sport, in the shape the Scores tab reads. */
 export function scoreboardMarketsConfig() {
@@ -49,8 +61,18 @@ export function scoreboardMarketsConfig() {
       atp: { tabs: [matches] },
       wta: { tabs: [matches] },
       ufc: { tabs: [matches] },
+      pga: { tabs: eventTabs },
+      nascar_cup: { tabs: [outrights, { key: 'leaderboard', title: 'Leaderboard' }] },
     },
-    markets: {},
+    // an outright is priced like a moneyline: the odds alone
+    markets: {
+      winner: {
+        name: 'Winner',
+        full_name: 'Tournament Winner',
+        bet_type: 'moneyline',
+        rules: { options: {} },
+      },
+    },
   };
 }
 
@@ -149,6 +171,7 @@ export function register(router, ctx) {
         .filter((group) => group.games.length > 0);
       return { league: record, all_games, games, competitions: [] };
     }
-    return { league: record, games, competitions: [] };
+    // The league's id names it in the league paths (projections, prop markets).
+    return { league: record && { ...record, id: leagueIdOf(league) }, games, competitions: [] };
   });
 }

@@ -5,7 +5,8 @@ export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
   text: string;
-  onPress?: () => void;
+  /** A prompt's buttons get the text typed so far. */
+  onPress?: (text?: string) => void;
   style?: AlertButtonStyle;
 }
 
@@ -14,6 +15,8 @@ export interface AlertRequest {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** A text prompt: one line of text under the message. */
+  prompt?: { placeholder?: string; text: string };
 }
 
 export type AlertQueueListener = (queue: readonly AlertRequest[]) => void;
@@ -46,6 +49,36 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   return request.id;
 }
 
+/** Queues a text prompt: its buttons are called with the text typed. Returns the request's id. */
+export function showPrompt(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[],
+  options: { placeholder?: string; defaultValue?: string } = {},
+): number {
+  const id = showAlert(title, message, buttons);
+  queue = queue.map((r) =>
+    r.id === id
+      ? {
+          ...r,
+          prompt: {
+            text: options.defaultValue ?? '',
+            ...(options.placeholder !== undefined ? { placeholder: options.placeholder } : {}),
+          },
+        }
+      : r,
+  );
+  notify();
+  return id;
+}
+
+/** The host (or a test) types into an open prompt. */
+export function setPromptText(id: number, text: string): void {
+  const request = queue.find((r) => r.id === id);
+  if (!request?.prompt) return;
+  request.prompt = { ...request.prompt, text: String(text) };
+}
+
 /** The alert the host shows now (the oldest), or nothing. */
 export function currentAlert(): AlertRequest | undefined {
   return queue[0];
@@ -71,7 +104,8 @@ export function pressAlertButton(id: number, index: number): boolean {
   if (!request || !button) return false;
   queue = queue.filter((r) => r.id !== id);
   notify();
-  button.onPress?.();
+  if (request.prompt) button.onPress?.(request.prompt.text);
+  else button.onPress?.();
   return true;
 }
 

@@ -1,5 +1,14 @@
-// A muted clip shipped with the app, filling its box, playing or paused by a flag.
-import { createElement, useEffect, useRef } from 'react';
+// A muted clip shipped with the app, filling its box, playing or paused by a flag; and a player
+// with seek and progress for screens that step through a clip.
+import {
+  createElement,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { createSlot } from './slot';
 import { VIDEO_CLIPS } from './video.clips';
@@ -47,3 +56,85 @@ export function MutedVideo({ clip, paused, style }: MutedVideoProps) {
     </View>
   );
 }
+
+export interface SeekableVideoHandle {
+  seek(seconds: number): void;
+}
+
+export interface SeekableVideoProps {
+  /** A local clip; without one the player runs its timeline over the poster. */
+  src?: string;
+  poster?: string;
+  /** The timeline's length when there is no clip to read it from, in seconds. */
+  duration: number;
+  paused: boolean;
+  onLoad?: (duration: number) => void;
+  onProgress?: (seconds: number) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const PROGRESS_MS = 100;
+
+/**
+ * A player with seek and progress: reports its duration once loaded and its position every 100 ms.
+ * The build ships no encoded clips, so without `src` it keeps the time itself and stops at the end.
+ */
+export const SeekableVideo = forwardRef(function SeekableVideo(
+  { src, poster, duration, paused, onLoad, onProgress, style, children }: SeekableVideoProps,
+  ref: Ref<SeekableVideoHandle>,
+) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const position = useRef(0);
+  const latest = useRef({ onLoad, onProgress });
+  useEffect(() => {
+    latest.current = { onLoad, onProgress };
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        const t = Math.max(0, Math.min(seconds, duration));
+        position.current = t;
+        if (element.current && src) element.current.currentTime = t;
+        latest.current.onProgress?.(t);
+      },
+    }),
+    [duration, src],
+  );
+  useEffect(() => {
+    if (!src) latest.current.onLoad?.(duration);
+  }, [src, duration]);
+  useEffect(() => {
+    if (paused) {
+      element.current?.pause();
+      return undefined;
+    }
+    if (src) void element.current?.play().catch(() => undefined);
+    const timer = setInterval(() => {
+      if (src && element.current) position.current = element.current.currentTime;
+      else position.current = Math.min(position.current + PROGRESS_MS / 1000, duration);
+      latest.current.onProgress?.(position.current);
+    }, PROGRESS_MS);
+    return () => clearInterval(timer);
+  }, [paused, src, duration]);
+  return (
+    <View style={style}>
+      {createElement('video', {
+        ref: element,
+        muted: true,
+        playsInline: true,
+        preload: 'auto',
+        ...(poster ? { poster } : {}),
+        ...(src ? { src } : {}),
+        onLoadedMetadata: () => {
+          const d = element.current?.duration;
+          if (typeof d === 'number' && Number.isFinite(d)) latest.current.onLoad?.(d);
+        },
+        'aria-hidden': true,
+        style: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
+      })}
+      {children}
+    </View>
+  );
+});

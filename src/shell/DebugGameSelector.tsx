@@ -1,10 +1,12 @@
 // Developer screen: pick a finished game and open its play tracker.
+import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { getColor } from '@/model/style';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { NavigationHeader, SafeContainer } from '@/ui/Headers';
-import { DEBUG_GAME_IDS, type DebugGame } from './debugGames';
+import { log } from '@/platform/log';
+import { loadDebugGames, type DebugGame } from './debugGames';
 
 export function GameItem({ game }: { game: DebugGame }) {
   return (
@@ -27,11 +29,22 @@ export function GameItem({ game }: { game: DebugGame }) {
 }
 
 export default function DebugGameSelector() {
+  const [games, setGames] = useState<readonly DebugGame[]>([]);
+  useEffect(() => {
+    let live = true;
+    loadDebugGames().then(
+      (m) => live && setGames(m.DEBUG_GAME_IDS),
+      (error: unknown) => log('error', `demonstration games failed to load: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <SafeContainer style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}>
       <NavigationHeader title="Select a Game" showDefaultBackButton />
       <FlatList
-        data={DEBUG_GAME_IDS}
+        data={games}
         keyExtractor={(g) => String(g.key)}
         renderItem={({ item }) => <GameItem game={item} />}
       />

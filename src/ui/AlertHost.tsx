@@ -1,8 +1,14 @@
 // Shows the oldest queued alert as a real dialog with its titled buttons.
 import { useEffect, useState } from 'react';
-import { Modal as RNModal, Text, View } from 'react-native';
+import { Modal as RNModal, Text, TextInput, View } from 'react-native';
 import { tw } from '@/model/style';
-import { dismissAlert, pressAlertButton, subscribeToAlerts, type AlertRequest } from '@/platform/alerts';
+import {
+  dismissAlert,
+  pressAlertButton,
+  setPromptText,
+  subscribeToAlerts,
+  type AlertRequest,
+} from '@/platform/alerts';
 import { Button } from './Button';
 
 export function AlertHost() {
@@ -26,6 +32,25 @@ export function AlertHost() {
               <Text style={tw('ft-small text-{primary}', { textAlign: 'center', marginTop: 4 })}>
                 {message}
               </Text>
+            ) : null}
+            {current.prompt ? (
+              <TextInput
+                key={id}
+                autoFocus
+                defaultValue={current.prompt.text}
+                placeholder={current.prompt.placeholder}
+                onChangeText={(text) => setPromptText(id, text)}
+                onSubmitEditing={() => {
+                  const save = buttons.findIndex((b) => b.style !== 'cancel');
+                  if (save >= 0) pressAlertButton(id, save);
+                }}
+                style={tw('ft-medium text-{primary} border-b-sm {border}', {
+                  alignSelf: 'stretch',
+                  marginTop: 8,
+                  paddingVertical: 4,
+                })}
+                testID="alertPromptInput"
+              />
             ) : null}
           </View>
           <View style={tw(stacked ? 'border-t-sm {border}' : 'flex-row border-t-sm {border}')}>

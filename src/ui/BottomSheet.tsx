@@ -4,6 +4,7 @@ import { FILL } from './layout';
 import {
   createContext,
   forwardRef,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -96,6 +97,13 @@ export interface SheetBackgroundProps {
   pointerEvents?: ViewProps['pointerEvents'];
 }
 
+/** What a sheet's backdrop gets: the sheet's animated index (−1 closed) and a way to close it. */
+export interface SheetBackdropProps {
+  animatedIndex: Animated.Value;
+  close: () => void;
+  style: ViewStyle;
+}
+
 export interface BottomSheetProps {
   snapPoints: readonly SnapPoint[];
   index?: number;
@@ -112,6 +120,11 @@ export interface BottomSheetProps {
   style?: ViewStyle | null;
   children?: ReactNode;
   testID?: string;
+  /** Floats the sheet `bottomInset` points above the bottom edge; closed, it hides below the edge. */
+  detached?: boolean;
+  bottomInset?: number;
+  /** Drawn under the sheet across the whole container. */
+  backdropComponent?: ComponentType<SheetBackdropProps> | null;
 }
 
 interface SheetContextValue {
@@ -253,6 +266,9 @@ function BottomSheetRaw(
     style,
     children,
     testID = 'bottom-sheet',
+    detached = false,
+    bottomInset: givenInset = 0,
+    backdropComponent: Backdrop,
   }: BottomSheetProps,
   ref: Ref<BottomSheetMethods>,
 ) {
@@ -363,9 +379,22 @@ function BottomSheetRaw(
     if (givenContainerHeight === undefined && e.nativeEvent.layout.height > 0)
       setContainerHeight(e.nativeEvent.layout.height);
   };
-  const translateY = Animated.subtract(sheetHeight, shown);
+  const inset = detached && Number.isFinite(givenInset) ? Math.max(0, givenInset) : 0;
+  const translateY = useMemo(
+    () =>
+      inset > 0
+        ? shown.interpolate({
+            inputRange: [0, Math.max(1, sheetHeight)],
+            outputRange: [sheetHeight + inset, 0],
+            extrapolate: 'clamp',
+          })
+        : Animated.subtract(sheetHeight, shown),
+    [shown, sheetHeight, inset],
+  );
+  const closeFromBackdrop = useCallback(() => motion.moveTo(-1, SHEET_ANIMATION_MS), [motion]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onContainerLayout}>
+      {Backdrop ? <Backdrop animatedIndex={animatedIndex} close={closeFromBackdrop} style={FILL} /> : null}
       <Animated.View
         testID={testID}
         {...pan.panHandlers}
@@ -374,7 +403,7 @@ function BottomSheetRaw(
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: 0,
+            bottom: inset,
             height: sheetHeight,
             transform: [{ translateY }],
           },

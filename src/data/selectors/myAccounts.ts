@@ -202,7 +202,8 @@ export const myAccountsSelectors = {
 };
 
 // ---- bet history ----
-const RANGE_KEYS = [
+/** The bet history's date-range records, in the order they are listed. */
+export const RANGE_KEYS = [
   'today',
   'yesterday',
   'last_week',

@@ -10,3 +10,12 @@ export type { GameAlertsBellButtonProps } from './bell/GameAlertsBellButton';
 export type { EnableAlertsPromptHostProps, EnableAlertsPromptType } from './prompt/EnableAlertsPromptHost';
 
 export const alertsPort: AlertsPort = { getGameUserPushNotifications };
+
+// Push permission (whether to ask, the app's prompts before the system's, their spacing), loaded on
+// first use so that screens which only may ask do not carry it.
+export { loadPushPermissions, type PushPermissionsModule } from './push/load';
+
+// The enable-alerts prompt's body and texts, for a sheet of another screen's own; loaded on first use.
+export const loadEnableAlertsView = () => import('./prompt/EnableAlertsModalView');
+export type EnableAlertsViewModule = Awaited<ReturnType<typeof loadEnableAlertsView>>;
+export { getClosedPromptActions, getCountedPromptActions } from './prompt/promptCounters';

@@ -24,4 +24,14 @@ export {
   placePellixBetForIds,
 } from './pellix/pellixService';
 
+export { BetButton, type BetButtonProps } from './betButton/BetButton';
+export {
+  betButtonSelectors,
+  computeBetButtonView,
+  makeBetButtonSelectors,
+  getLongPressMenuButtonsForPick,
+  longPressMenuKeys,
+  type LongPressMenuKey,
+} from './betButton/betButtonSelectors';
+
 export { betSlipPort } from './routes';

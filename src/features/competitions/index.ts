@@ -13,6 +13,14 @@ export type { MatchupPick, MatchupRow, MatchupsSection } from './matchupsData';
 /** The matchups readers, loaded on first use: only the matchups tab needs them. */
 export const loadMatchupsData = () => import('./matchupsData');
 
+export type { OutrightListItem, OutrightSubnavItem } from './outrightsData';
+
+/** The outright-market readers, loaded on first use by the outright tab. */
+export const loadOutrightsData = () => import('./outrightsData');
+
+/** The tee-times readers, loaded on first use by the tee-times tab. */
+export const loadTeeTimesData = () => import('./teeTimesData');
+
 // The filter's league override sits beside the chosen event and is never a competition.
 const NOT_COMPETITIONS = new Set(['leagueOverride']);
 

@@ -6,6 +6,7 @@ import type { GameDetailsListData, GameDetailsPort } from '@/data/selectors/port
 import { getGamePickMap, getGameSupportsSGPs } from './cards/picks';
 
 export { getGamePickMap, getGameSupportsSGPs, GamePickCategory } from './cards/picks';
+export type { DebugGame } from './tracker/debugGameIds';
 
 const NO_CARDS: GameDetailsListData = Object.freeze({
   cardData: Object.freeze([]),

@@ -3,4 +3,6 @@ import type { RouteManifest } from '@/services/navigation';
 
 export const mediaRoutes = {
   Webview: { load: () => import('./WebviewScreen'), preset: 'horizontal' },
+  LedgoWebView: { load: () => import('./WebviewScreen'), preset: 'horizontal' },
+  PromotionWebview: { load: () => import('./WebviewScreen'), preset: 'modal' },
 } as const satisfies RouteManifest;

@@ -63,6 +63,11 @@ export function setMediaCenterVideoSectionListContentOffsetY(y: number): void {
   if (Number.isFinite(y)) session.listScrollY = y;
 }
 
+/** The horizontal offset of the row whose video plays in place, so the video follows the row. */
+export function setInlineHScrollX(x: number): void {
+  if (Number.isFinite(x)) session.inlineHScrollX = x;
+}
+
 export function setMediaCenterVideoSectionListCroppingArea(
   event: LayoutChangeEvent | null | undefined,
 ): void {

@@ -2,4 +2,18 @@
 // first visit (routes.ts); importing this module loads the cell's code.
 export { BetCell, amountTextOf, statusTextOf, type BetCellProps } from './picklist/BetCell';
 export { PickNoteText } from './picklist/PickNoteText';
+export { PickList, type PickListProps } from './picklist/PickList';
 export { tokenizeNote, type NoteToken } from './picklist/noteTokens';
+export {
+  ExpandablePickListCard,
+  type ExpandablePickListCardProps,
+} from './expandable/ExpandablePickListCard';
+export {
+  ScoreboardMyOrvantaCard,
+  type ScoreboardMyOrvantaCardProps,
+} from './expandable/ScoreboardMyOrvantaCard';
+export { ViewMorePicksContainer, type ViewMorePicksContainerProps } from './viewMore/ViewMorePicksContainer';
+export { GameDetailsMyBetsPushOnHeader } from './viewMore/GameDetailsMyBetsPushOnHeader';
+export { decodeText, type TextRun } from './viewMore/decodeText';
+export { openBetCellLongPressMenu, type LongPressMenuOptions } from './menus/openLongPressMenu';
+export { PickFilterModal, type PickFilterModalProps } from './picklist/PickFilterModal';

@@ -6,4 +6,15 @@ const loadHub = () => import('./hub/SharedMyOrvantaContainer');
 export const myOrvantaRoutes = {
   MyOrvanta: { load: loadHub },
   Profile: { load: loadHub, preset: 'horizontal', initialParams: { mode: 'Profile' } },
+  // The detail sheet of one's own tracked pick, floating over the screen it was opened from.
+  OrvantaModal: { load: () => import('./pickSheet/OrvantaModalContainer'), preset: 'modalTransparent' },
+  // A pick's menus and prompts, over the screen that opened them.
+  BetCellLongPressModal: { load: () => import('./menus/BetCellLongPressModal'), preset: 'modalTransparent' },
+  PropOddsCompareModal: { load: () => import('./menus/PropOddsCompareModal'), preset: 'modalTransparent' },
+  SportsbookIconModal: { load: () => import('./menus/SportsbookIconModal'), preset: 'modalFade' },
+  MyBetsScoreboardModal: { load: () => import('./menus/MyBetsScoreboardModal'), preset: 'modalFade' },
+  BookProfileViewMorePicks: {
+    load: () => import('./viewMore/BookProfileViewMorePicksContainer'),
+    preset: 'horizontal',
+  },
 } as const satisfies RouteManifest;

@@ -16,10 +16,6 @@ export {
   type TutorialTipStepProps,
 } from './tutorials/TutorialTipStep';
 export { ProTabWelcomeHost, TutorialTipOverlayHost } from './tutorials/hosts';
-// Push permission (whether to ask, the app's prompts before the system's, their spacing), loaded on
-// first use so that screens which only may ask do not carry it.
-export const loadPushPermissions = () => import('./push/pushPermissions');
-export type PushPermissionsModule = Awaited<ReturnType<typeof loadPushPermissions>>;
 
 let registrationStepsVariant = false;
 

@@ -1,13 +1,11 @@
 // The full list of the user's picks behind a pick card of the Scores list.
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Text, View } from 'react-native';
-import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import { useAppSelector } from '@/data/store/appState';
 import { getCurrentUsersPicksFromProps } from '@/data/selectors/picks/picksSelectors';
-import { getCurrentPickStatRecord } from '@/model/picks/pickStatRecords';
 import { listOf } from '@/model/json';
 import { readPick } from '@/model/records/picks';
+import { ViewMorePicksContainer } from '@/features/myOrvanta';
 
 interface RouteLike {
   params?: { picks?: unknown; contestId?: unknown; gameId?: unknown; competitionId?: unknown } | null;
@@ -22,7 +20,13 @@ export function getViewMoreAttributes(route: RouteLike | null | undefined): Reco
   return contestId === undefined || contestId === null ? base : { ...base, contest_id: contestId };
 }
 
-function ScoreboardViewMorePicksContainerRaw({ route }: { navigation?: unknown; route?: RouteLike | null }) {
+function ScoreboardViewMorePicksContainerRaw({
+  navigation,
+  route,
+}: {
+  navigation: { goBack(): void };
+  route?: RouteLike | null;
+}) {
   // The picks a link or another screen hands over are read like any outside record.
   const props = useMemo(() => {
     const params = { ...route?.params, picks: readPicks(route?.params?.picks) };
@@ -44,34 +48,7 @@ function ScoreboardViewMorePicksContainerRaw({ route }: { navigation?: unknown; 
         : { screenName: VIEW_MORE_SCREEN, contest_id },
     );
   }, [attributes]);
-  const record = useMemo(() => getCurrentPickStatRecord(picks, false), [picks]);
-  return (
-    <View style={tw('flex-one bg-{background}')} testID="viewMorePicks">
-      <View style={tw('flex-row items-center justify-between px-4 py-3')}>
-        <Text style={tw('ft-large-strong text-{primary}')}>My Bets</Text>
-        <Text style={tw('ft-small text-{secondary}')}>{`${record.win}-${record.loss}-${record.push}`}</Text>
-        {picks.length ? (
-          <Text
-            accessibilityRole="button"
-            onPress={onShare}
-            style={tw('ft-small-strong text-{primary}')}
-            testID="viewMorePicksShare"
-          >
-            Share
-          </Text>
-        ) : null}
-      </View>
-      <FlatList
-        data={picks}
-        keyExtractor={(p, i) => String(p.id ?? i)}
-        renderItem={({ item }) => (
-          <View style={tw('px-4 py-2 border-b-sm border-{border}')} testID="viewMorePick">
-            <Text style={tw('ft-medium text-{primary}')}>{String(item.play ?? item.id ?? '')}</Text>
-          </View>
-        )}
-      />
-    </View>
-  );
+  return <ViewMorePicksContainer navigation={navigation} picks={picks} onShare={onShare} />;
 }
 
 export const ScoreboardViewMorePicksContainer = memo(ScoreboardViewMorePicksContainerRaw);

@@ -4,10 +4,23 @@ import type { RouteManifest } from '@/services/navigation';
 
 export const loadLedgoController = () => import('./ledgo/LedgoController');
 export const loadEventDrivenOverlays = () => import('./ledgo/EventDrivenOverlays');
+/** One odds boost's row, for lists of boosts outside the book profile. */
+export const loadOddsBoostItem = () => import('./profile/oddsBoostItem');
 
 export const sportsbooksRoutes = {
   LedgoLite: { load: () => import('./ledgo/LedgoLite'), preset: 'modal' },
   MultiFactorAuthModal: { load: () => import('./ledgo/MultiFactorAuthModal'), preset: 'modalFade' },
   LedgoSettings: { load: () => import('./ledgo/LedgoSettings'), preset: 'horizontal' },
   TextPromptAlertModal: { load: () => import('./ledgo/TextPromptAlertModalRoute'), preset: 'modalFade' },
+  MyBooks: { load: () => import('./myBooks/MyBooks'), preset: 'horizontal' },
+  BookOptionsModal: { load: () => import('./myBooks/BookOptionsModal'), preset: 'modalFade' },
+  BookProfile: { load: () => import('./profile/BookProfile'), preset: 'horizontal' },
+  LedgoBookSelector: {
+    load: () => import('./connect/LedgoBookSelector'),
+    preset: 'modal',
+    initialParams: { hideBetSlip: true },
+  },
+  LedgoTutorial: { load: () => import('./connect/LedgoTutorial'), preset: 'modal' },
+  GiveGetPromo: { load: () => import('./connect/GiveGetPromo'), preset: 'horizontal' },
+  StatePicker: { load: () => import('./connect/StatePicker'), preset: 'modalTransparent' },
 } as const satisfies RouteManifest;

@@ -159,7 +159,14 @@ type Broadcast = NonNullable<Game['broadcast']>;
 const readBroadcast = recordOf<Broadcast>({ network: orNull(text), satellite: orNull(text) });
 
 type OddsBoost = NonNullable<Game['oddsBoosts']>[number];
-const readOddsBoost = recordOf<OddsBoost>({ id: orNull(idValue), book_id: orNull(idValue) });
+const readOddsBoost = recordOf<OddsBoost>({
+  id: orNull(idValue),
+  book_id: orNull(idValue),
+  market_description: orNull(text),
+  original_odds: orNull(finite),
+  boosted_odds: orNull(finite),
+  deeplink: orNull(text),
+});
 
 export const readGame = recordOf<Game>({
   id: orNull(finite),

@@ -133,8 +133,19 @@ export interface Game {
   odds?: unknown;
   winning_team_id?: number | null;
   /** Added by the store: the odds boosts of the game's personalised answer. */
-  oddsBoosts?:
-    { id?: number | string | null; book_id?: number | string | null; [field: string]: unknown }[] | null;
+  oddsBoosts?: OddsBoostRecord[] | null;
+  [field: string]: unknown;
+}
+
+/** One odds boost of a game: a book's raised price on a described market. */
+export interface OddsBoostRecord {
+  id?: number | string | null;
+  book_id?: number | string | null;
+  market_description?: string | null;
+  original_odds?: number | null;
+  boosted_odds?: number | null;
+  /** The book's one-tap line; absent when the boost opens the book's own page. */
+  deeplink?: string | null;
   [field: string]: unknown;
 }
 

@@ -1,4 +1,6 @@
-import { DEBUG_GAME_IDS, monogramLogo } from '../debugGames';
+import { loadDebugGames } from '../debugGames';
+
+const { DEBUG_GAME_IDS, monogramLogo } = await loadDebugGames();
 
 describe('the play-tracker demonstration games', () => {
   it('are the 38 fixed games, each once, in their order', () => {

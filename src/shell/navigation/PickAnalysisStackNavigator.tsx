@@ -1,12 +1,13 @@
 // The saved pick analyses: a nested stack pushed from the side.
 import { createStackNavigator } from '@react-navigation/stack';
-import { placeholderScreen } from './lazyScreen';
+import { betHistoryRoutes } from '@/features/betHistory/routes';
+import { lazyScreen } from './lazyScreen';
 import { screenOptionPresets } from './screenOptionPresets';
 
 const Stack = createStackNavigator();
-const Summary = placeholderScreen('PickAnalysisSummary');
-const Picks = placeholderScreen('PickAnalysisPicks');
-const Setup = placeholderScreen('PickAnalysisSetup');
+const Summary = lazyScreen(betHistoryRoutes.PickAnalysisSummary.load);
+const Picks = lazyScreen(betHistoryRoutes.PickAnalysisPicks.load);
+const Setup = lazyScreen(betHistoryRoutes.PickAnalysisSetup.load);
 
 export function PickAnalysisStackNavigator() {
   return (

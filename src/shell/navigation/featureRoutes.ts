@@ -13,6 +13,7 @@ import { onboardingRoutes } from '@/features/onboarding/routes';
 import { myOrvantaRoutes } from '@/features/myOrvanta/routes';
 import { sharingRoutes } from '@/features/sharing/routes';
 import { sportsbooksRoutes } from '@/features/sportsbooks/routes';
+import { betHistoryRoutes } from '@/features/betHistory/routes';
 
 /** Each feature's manifest; a route name two of them claim is a mistake the tests catch. */
 export const FEATURE_MANIFESTS: readonly RouteManifest[] = [
@@ -27,6 +28,7 @@ export const FEATURE_MANIFESTS: readonly RouteManifest[] = [
   myOrvantaRoutes,
   sharingRoutes,
   sportsbooksRoutes,
+  betHistoryRoutes,
 ];
 
 export const FEATURE_ROUTES = {
@@ -37,6 +39,7 @@ export const FEATURE_ROUTES = {
   ...myOrvantaRoutes,
   ...gameDetailsRoutes,
   ...sportsbooksRoutes,
+  ...betHistoryRoutes,
 } as const satisfies RouteManifest;
 
 export type FeatureRouteName = keyof typeof FEATURE_ROUTES;

@@ -63,6 +63,11 @@ import { __iconData as FlagTriangleRight } from 'lucide-react-native/icons/flag-
 import { __iconData as Layers } from 'lucide-react-native/icons/layers';
 import { __iconData as Sigma } from 'lucide-react-native/icons/sigma';
 import { __iconData as Swords } from 'lucide-react-native/icons/swords';
+import { __iconData as Goal } from 'lucide-react-native/icons/goal';
+import { __iconData as Tv } from 'lucide-react-native/icons/tv';
+import { __iconData as Wind } from 'lucide-react-native/icons/wind';
+import { __iconData as Calendar } from 'lucide-react-native/icons/calendar';
+import { __iconData as ArrowDownLeft } from 'lucide-react-native/icons/arrow-down-left';
 
 /** A colour of a glyph that carries meaning of its own (a win is green wherever it shows). */
 export const GLYPH_TONES = Object.freeze({
@@ -332,6 +337,12 @@ export const GLYPHS = {
   icon_last_30: g(CalendarDays),
   icon_no_book: g(Ban),
   Icon_Followers: g(Users),
+  // The statistics cards: soccer events and the game information bubbles.
+  icon_soccer_goal: g(Goal),
+  icon_sub_out_arrow: g(ArrowDownLeft, { tone: 'loss' }),
+  icon_calendar: g(Calendar),
+  icon_tv: g(Tv),
+  icon_wind: g(Wind),
 } as const satisfies Record<string, GlyphDrawing>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -32,6 +32,13 @@ export function joined(value: unknown): unknown {
   return value;
 }
 
+/** A list for the query from outside values: each element encoded, joined with a raw ","; a single value encoded. */
+export function encodedList(value: unknown): string | undefined {
+  const items = Array.isArray(value) ? value : [value];
+  const kept = items.filter(hasValue).map((item) => encodeURIComponent(String(item)));
+  return kept.length ? kept.join(',') : undefined;
+}
+
 export function p(params: Params | null | undefined): Params {
   return params ?? {};
 }

@@ -1,6 +1,6 @@
 // Scoreboards, game pages, market lines and the bet slip's odds.
 import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
-import { auth, hasValue, joined, omit, p, seg, type Params, type Result } from './frame';
+import { auth, encodedList, hasValue, joined, omit, p, seg, type Params, type Result } from './frame';
 import { formatBookIdsForFetch as formatIds } from '@/model/odds/bookUtils';
 
 /** The book ids of a request as the query takes them; entries that are no id are left out. */
@@ -53,7 +53,16 @@ export const fetchV2GameDetailsPolling = gamePart('v2', 'polling');
 export async function fetchV2GameMarkets(params?: Params | null): Result {
   const record = p(params);
   if (!hasValue(record.id)) return null;
-  return callApi(`/v2/games/${seg(record.id)}/markets${getQueryString(omit(record, 'id', 'token'))}`, 'GET');
+  // Pick types and ids go into the query encoded, element by element for lists.
+  const query: Params = {};
+  for (const [name, value] of Object.entries(omit(record, 'id', 'token'))) {
+    query[name] = Array.isArray(value)
+      ? value.map((v) => encodeURIComponent(String(v))).join(',')
+      : value === undefined || value === null || value === ''
+        ? value
+        : encodeURIComponent(String(value));
+  }
+  return callApi(`/v2/games/${seg(record.id)}/markets${getQueryString(query)}`, 'GET');
 }
 
 export function fetchV2GameTopProps(params?: Params | null): Result {
@@ -63,7 +72,12 @@ export function fetchV2GameTopProps(params?: Params | null): Result {
 }
 
 export function fetchGamePlayByPlay(gameId: unknown, page?: unknown, limit: unknown = 4): Result {
-  return callApi(`/v2/games/${seg(gameId)}/details/pbp${getQueryString({ limit, page })}`, 'GET');
+  // The page key comes from the previous answer's next_page: encoded like any outside value.
+  const enc = (v: unknown) => (hasValue(v) ? encodeURIComponent(String(v)) : undefined);
+  return callApi(
+    `/v2/games/${seg(gameId)}/details/pbp${getQueryString({ limit: enc(limit), page: enc(page) })}`,
+    'GET',
+  );
 }
 
 export function fetchGamePlayByPlayLite(gameId: unknown): Result {
@@ -133,8 +147,8 @@ export async function fetchEventLineHistory(params?: Params | null): Result {
   const isGame = hasValue(gameId);
   if (!isGame && !hasValue(competitionId)) return null;
   const query = getQueryString({
-    bookIds: joined(bookIds),
-    periods: joined(periods),
+    bookIds: encodedList(bookIds),
+    periods: encodedList(periods),
     eventType: isGame ? 'game' : 'competition',
   });
   return callApi(`/v2/markets/event/${seg(isGame ? gameId : competitionId)}/history${query}`, 'GET');
@@ -143,10 +157,10 @@ export async function fetchEventLineHistory(params?: Params | null): Result {
 export function fetchMarketsForContest(params?: Params | null): Result {
   const { gameId, customPickTypes, propTypeIds, bookIds, periods } = p(params);
   const query = getQueryString({
-    customPickTypes: joined(customPickTypes),
-    bookIds: joined(bookIds),
-    propTypeIds: joined(propTypeIds),
-    periods: joined(periods),
+    customPickTypes: encodedList(customPickTypes),
+    bookIds: encodedList(bookIds),
+    propTypeIds: encodedList(propTypeIds),
+    periods: encodedList(periods),
   });
   return callApi(`/v2/games/${seg(gameId)}/markets${query}`, 'GET');
 }
@@ -164,7 +178,10 @@ export function fetchMarketsByQuery(params?: Params | null): Result {
 }
 
 export function fetchBetslipMarkets(params?: Params | null): Result {
-  const query = { ...omit(params, 'pickMap', 'token'), includeDFS: 'true' };
+  const query: Params = { ...omit(params, 'pickMap', 'token'), includeDFS: 'true' };
+  // Lists of ids (the odds pages' best prices) are encoded element by element.
+  for (const key of ['outcomeIds', 'bookIds'])
+    if (Array.isArray(query[key])) query[key] = encodedList(query[key]);
   return callApi(`/v2/markets/betslip${getQueryString(query)}`, 'GET');
 }
 

@@ -161,11 +161,17 @@ export async function fetchUserPicksPaginated(
   params?: Params | null,
   callback?: (success: boolean, response: unknown) => unknown,
 ): Promise<unknown> {
-  const record = params ?? {};
+  // The caller keeps its record: a screen sends the same one again for the next page.
+  const record: Params = { ...(params ?? {}) };
   const range = record.range;
   delete record.range;
   if (record.league === 'all') delete record.league;
-  const query = omit(record, 'token', 'id');
+  const query: Params = {};
+  // The keys, in order; outside values (a link's league) are encoded where they enter.
+  for (const key of ['type', 'league', 'pageKey', 'sort']) {
+    const value = record[key];
+    if (hasValue(value)) query[key] = encodeURIComponent(String(value));
+  }
   const result = await callApi(
     `/v1/users/${seg(record.id)}/profile/stats/${seg(range)}/picks${getQueryString(query)}`,
     'GET',

@@ -87,6 +87,8 @@ export interface MarketsState {
   dateNav: DateNav;
   nav: MarketsNav;
   isLiveToggleEnabled: boolean;
+  /** The newest numbered scoreboard request and the number of the last answer applied. */
+  scoreboardRequest?: { seq: number; key: string; applied: number };
 }
 
 const initialNav: MarketsNav = {
@@ -646,6 +648,28 @@ function scoreboardData(state: MarketsState, message: Message): MarketsState {
   return withNav(next, { contests: competitionData(next.nav.contests, competitions) });
 }
 
+/** What a scoreboard request asks for, as text: everything but its number and token. */
+export function scoreboardRequestKey(p: Rec): string {
+  const keys = Object.keys(p)
+    .filter((k) => k !== 'requestSeq' && k !== 'token' && typeof p[k] !== 'function')
+    .sort();
+  return JSON.stringify(keys.map((k) => [k, p[k]]));
+}
+
+function recordScoreboardRequest(state: MarketsState, p: Rec): MarketsState {
+  if (typeof p.requestSeq !== 'number') return state;
+  const applied = state.scoreboardRequest?.applied ?? 0;
+  return { ...state, scoreboardRequest: { seq: p.requestSeq, key: scoreboardRequestKey(p), applied } };
+}
+
+// A late answer (for an older league, date or filter, or older than one already applied) is
+// dropped so that it cannot throw the user back to what they left.
+function isCurrentScoreboardAnswer(state: MarketsState, p: Rec): boolean {
+  const newest = state.scoreboardRequest;
+  if (typeof p.requestSeq !== 'number' || !newest) return true;
+  return p.requestSeq >= newest.applied && scoreboardRequestKey(p) === newest.key;
+}
+
 function scoreboardFilter(state: MarketsState, p: Rec): MarketsState {
   let loaders = state.nav.tournamentLoaderContests;
   let next = state;
@@ -751,8 +775,16 @@ export function marketsReducer(state: MarketsState = marketsInitialState, messag
         : state;
     case SET_LEAGUE_SCOREBOARD_FILTER:
       return scoreboardFilter(state, p);
-    case MARKETS_SCOREBOARD_DATA.SUCCESS:
-      return scoreboardData(state, message);
+    case MARKETS_SCOREBOARD_DATA.REQUEST:
+      return recordScoreboardRequest(state, p);
+    case MARKETS_SCOREBOARD_DATA.SUCCESS: {
+      if (!isCurrentScoreboardAnswer(state, p)) return state;
+      const next = scoreboardData(state, message);
+      const newest = next.scoreboardRequest;
+      return typeof p.requestSeq === 'number' && newest
+        ? { ...next, scoreboardRequest: { ...newest, applied: p.requestSeq } }
+        : next;
+    }
     case TEAM_DETAILS_SCHEDULE.SUCCESS:
     case PROJECTIONS_SCOREBOARD.SUCCESS:
     case PRO_MONEY_PERCENTAGE_DATA.SUCCESS: {

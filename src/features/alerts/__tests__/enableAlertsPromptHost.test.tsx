@@ -8,8 +8,8 @@ import { makeStore } from '@/ui/__tests__/helpers';
 import { EnableAlertsPromptHost } from '../prompt/EnableAlertsPromptHost';
 
 const h = vi.hoisted(() => ({ requires: true, enable: vi.fn() }));
-vi.mock('@/features/onboarding', async () => {
-  const actual = await vi.importActual<typeof import('@/features/onboarding')>('@/features/onboarding');
+vi.mock('../push/load', async () => {
+  const actual = await vi.importActual<typeof import('../push/load')>('../push/load');
   const real = await actual.loadPushPermissions();
   return {
     ...actual,

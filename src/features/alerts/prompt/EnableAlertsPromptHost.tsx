@@ -3,16 +3,16 @@
 // that space prompts out in the user's actions, and tells its caller through setShouldShow(false)
 // when it will not show or has closed.
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isRec, type Rec } from '@/model/json';
-import { tw } from '@/model/style';
 import { now } from '@/model/time';
 import { setUserActions } from '@/services/messages';
 import { getPushEnabled, getUserActions } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
-import { Button } from '@/ui/Button';
-import { loadPushPermissions, type PushPermissionsModule } from '@/features/onboarding';
+import { loadPushPermissions, type PushPermissionsModule } from '../push/load';
+import { countOf, getClosedPromptActions } from './promptCounters';
+import { EnableAlertsPromptLayout, PROMPTS } from './EnableAlertsModalView';
 
 export type EnableAlertsPromptType = 'game' | 'follow' | 'follow_2';
 
@@ -24,33 +24,23 @@ export interface EnableAlertsPromptHostProps {
 }
 
 const OPEN_DELAY_MS = 1000;
-const GAME_ALERTS =
-  'Game alerts allow you to keep track of game start times, points scored, penalties, breaks in play, injuries, overtimes and more.';
+// A screen's own follow prompt has no user to name, so its words differ from the slip's.
 const TEXTS: Readonly<Record<EnableAlertsPromptType, { title: string; text: string }>> = {
-  game: { title: 'Game', text: GAME_ALERTS },
+  game: { title: PROMPTS.game.title, text: PROMPTS.game.description },
   follow: {
     title: 'Follow',
     text: 'Set Follow alerts to get notified when they place bets and save different matchups.',
   },
-  follow_2: {
-    title: 'Follow',
-    text: 'Make sure you have alerts enabled, so you get notified when any of the new users you just followed have placed more bets!',
-  },
+  follow_2: { title: PROMPTS.follow_2.title, text: PROMPTS.follow_2.description },
+};
+const HOST_TEST_IDS = {
+  body: 'enableAlertsPrompt',
+  enable: 'enableAlertsPromptEnable',
+  later: 'enableAlertsPromptLater',
 };
 
-const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const timesChecked = (s: RootState): number => countOf((getUserActions(s) as Rec).timesCheckedPushToken);
 const shownAfter = (s: RootState): unknown => (getUserActions(s) as Rec).showEnableAlertsAfterDate;
-
-/** What every way of closing a prompt stores: one more, from now, and the other counters cleared. */
-export function getClosedPromptActions(previousCount: unknown): Rec {
-  return {
-    timesCheckedPushToken: countOf(previousCount) + 1,
-    showEnableAlertsAfterDate: now().format(),
-    gameDetailsPagesSeen: {},
-    didExitDiscoverFlow: false,
-  };
-}
 
 /** Whether the prompt may show; undefined while the push functions are still loading. */
 export function getMayShowPrompt(
@@ -138,32 +128,17 @@ function EnableAlertsPromptHostRaw({
       onCloseCompleted={() => onClosed(false)}
       renderHeader={() => <View style={styles.spacer} />}
       renderBody={() => (
-        <View style={tw('items-center px-4 pt-4 pb-6')} testID="enableAlertsPrompt">
-          <Text accessibilityRole="header" style={tw('ft-x-large-strong text-{primary} mt-2')}>
-            {`Set ${texts.title} Alerts!`}
-          </Text>
-          {gameName ? <Text style={tw('ft-small text-{secondary} mt-1')}>{gameName}</Text> : null}
-          <Text style={tw('ft-medium text-{secondary} mt-2 text-center')}>{texts.text}</Text>
-          <Button
-            testID="enableAlertsPromptEnable"
-            accessibilityRole="button"
-            onPress={() => {
-              onClosed(true);
-              modal.current?.animateClosed();
-            }}
-            style={tw('self-stretch h-12 rounded-full bg-orvanta items-center justify-center mt-4')}
-          >
-            <Text style={tw('ft-medium-strong text-always-white')}>Enable Notifications</Text>
-          </Button>
-          <Button
-            testID="enableAlertsPromptLater"
-            accessibilityRole="button"
-            onPress={() => modal.current?.animateClosed()}
-            style={tw('h-10 justify-center mt-1')}
-          >
-            <Text style={tw('ft-medium text-{tertiary}')}>Maybe Later</Text>
-          </Button>
-        </View>
+        <EnableAlertsPromptLayout
+          testIDs={HOST_TEST_IDS}
+          title={`Set ${texts.title} Alerts!`}
+          subtitle={gameName}
+          text={texts.text}
+          onEnable={() => {
+            onClosed(true);
+            modal.current?.animateClosed();
+          }}
+          onClose={() => modal.current?.animateClosed()}
+        />
       )}
     />
   );

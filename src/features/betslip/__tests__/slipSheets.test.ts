@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
 import { makeState } from '@/data/store/makeState';
-import { loadPushPermissions } from '@/features/onboarding';
+import { loadEnableAlertsView, loadPushPermissions } from '@/features/alerts';
 import {
   findMention,
   getFollowedUsers,
@@ -15,7 +15,6 @@ import {
   getMoveDistance,
   type AssignSection,
 } from '../cards/BetSlipPickCardChangeBookModal';
-import { getDescription, getPromptFromType } from '../alerts/EnableAlertsModalView';
 import { getCountedPromptActions, getShouldShowEnableAlerts } from '../alerts/BetSlipEnableAlertsModal';
 import { getLedgoModalText, getLedgoSignUpLink, startLedgoSignUp } from '../sheet/BetSlipLedgoModals';
 
@@ -31,6 +30,7 @@ vi.mock('../pickActions', async (original) => ({
 }));
 
 const { isTimeToShowModal } = await loadPushPermissions();
+const { getDescription, getPromptFromType } = await loadEnableAlertsView();
 
 const NOW = Date.parse('2026-06-01T12:00:00Z');
 const DAY = 86400000;

@@ -2,26 +2,16 @@
 // itself once and then hands the save back without asking again.
 import { memo, useRef } from 'react';
 import { isRec, type Rec } from '@/model/json';
-import { now } from '@/model/time';
 import { setUserActions } from '@/services/messages';
 import { getPushEnabled, getUserActions } from '@/data/selectors/userPrefs';
 import { getContestForId } from '@/data/selectors/contests';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
-import type { PushPermissionsModule } from '@/features/onboarding';
-import { getLoadedPush } from './pushAccess';
+import { getCountedPromptActions, type PushPermissionsModule } from '@/features/alerts';
+import { getLoadedAlertsView, getLoadedPush } from './pushAccess';
 import { getSimplePicksArray } from '../selectors/betSlipSelectors';
-import { EnableAlertsModalView } from './EnableAlertsModalView';
 
-/** The counters after a prompt was shown: one more, from now, and the game pages' own count reset. */
-export function getCountedPromptActions(previous: unknown): Rec {
-  const count = typeof previous === 'number' && Number.isFinite(previous) ? previous : 0;
-  return {
-    timesCheckedPushToken: count + 1,
-    showEnableAlertsAfterDate: now().format(),
-    gameDetailsPagesSeen: {},
-  };
-}
+export { getCountedPromptActions };
 
 interface Props {
   onTrackBets: (skipPrompt: boolean) => void;
@@ -36,6 +26,8 @@ function BetSlipEnableAlertsModalRaw({ onTrackBets, onCloseCompleted }: Props) {
   const game = useAppSelector((s: RootState) => (first ? getContestForId(s, first.game_id) : undefined));
   const subject = first ? { ...first, game: isRec(first.game) ? first.game : game } : undefined;
   const close = () => modal.current?.animateClosed();
+  // Loaded with the push functions, which the track button waits for before it opens this.
+  const EnableAlertsModalView = getLoadedAlertsView()?.EnableAlertsModalView;
   return (
     <AnimatedPromptModal
       ref={modal}
@@ -47,17 +39,19 @@ function BetSlipEnableAlertsModalRaw({ onTrackBets, onCloseCompleted }: Props) {
         dispatch(setUserActions(getCountedPromptActions(actions.timesCheckedPushToken)));
         onTrackBets(true);
       }}
-      renderBody={() => (
-        <EnableAlertsModalView
-          type="pick"
-          headerData={subject}
-          onEnable={() => {
-            getLoadedPush()?.getNotificationsAreEnabledWithPrompts();
-            close();
-          }}
-          onClose={close}
-        />
-      )}
+      renderBody={() =>
+        EnableAlertsModalView ? (
+          <EnableAlertsModalView
+            type="pick"
+            headerData={subject}
+            onEnable={() => {
+              getLoadedPush()?.getNotificationsAreEnabledWithPrompts();
+              close();
+            }}
+            onClose={close}
+          />
+        ) : null
+      }
     />
   );
 }

@@ -1,5 +1,5 @@
-// The two explanatory sheets over the place-bet list: Ledgo (link a sportsbook account, with its
-// sign-up hand-off) and Pellix (what "Bet Now" does). Neither closes on a tap outside it.
+// The Ledgo sheet over the place-bet list: link a sportsbook account, with its sign-up hand-off. It
+// does not close on a tap outside it. (The Pellix one is in ../pellix, shared with the sign-up flow.)
 import { memo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
@@ -86,31 +86,3 @@ function LedgoModalRaw({ book, onCloseCompleted }: LedgoProps) {
   );
 }
 export const BetSlipLedgoModal = memo(LedgoModalRaw);
-
-export const PELLIX_EXPLAINER =
-  "Pellix makes it easy to place your bets in seconds. Orvanta will send you to the book with your bets already pre-filled on the sportsbook's betslip. No more searching for your bets, no more hassle.";
-
-function VuroRodModalRaw({ onCloseCompleted }: { onCloseCompleted: () => void }) {
-  return (
-    <AnimatedPromptModal
-      dragToDismiss
-      closeOnBackgroundPressed={false}
-      style={{ borderTopLeftRadius: 24, borderTopRightRadius: 24 }}
-      onCloseCompleted={onCloseCompleted}
-      renderBody={() => (
-        <View style={tw('px-4 pt-4 pb-8')} testID="betSlipPellixModal">
-          <View style={tw('flex-row items-center justify-between mb-3')}>
-            <Text accessibilityRole="header" style={tw('ft-large-strong text-{primary}')}>
-              Pellix
-            </Text>
-            <View style={tw('rounded-md bg-success items-center justify-center', { width: 24, height: 24 })}>
-              <Text style={tw('ft-small-strong text-always-white')}>⚡</Text>
-            </View>
-          </View>
-          <Text style={tw('ft-medium text-{primary}')}>{PELLIX_EXPLAINER}</Text>
-        </View>
-      )}
-    />
-  );
-}
-export const BetSlipVuroRodModal = memo(VuroRodModalRaw);

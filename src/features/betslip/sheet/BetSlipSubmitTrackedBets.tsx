@@ -47,7 +47,8 @@ import {
   placePellixBetForIds,
 } from '../pellix/pellixService';
 import { usePellixPress } from '../pellix/usePellixPress';
-import { BetSlipLedgoModal, BetSlipVuroRodModal } from './BetSlipLedgoModals';
+import { BetSlipLedgoModal } from './BetSlipLedgoModals';
+import { PellixExplainerModal } from '../pellix/PellixExplainerModal';
 
 const SCREEN = 'BetSlipContainer';
 const MIN_HEIGHT = windowSize().height / 2;
@@ -276,7 +277,7 @@ function SectionHeaderRaw({ title, placeBetType }: { title?: string; placeBetTyp
           <Text style={tw('ft-small-strong text-success')}>Learn More</Text>
         </Button>
       ) : null}
-      {explainer ? <BetSlipVuroRodModal onCloseCompleted={() => setExplainer(false)} /> : null}
+      {explainer ? <PellixExplainerModal onCloseCompleted={() => setExplainer(false)} /> : null}
       {placeBetType === 'standard' ? (
         <View style={tw('flex-row')}>
           <Text style={tw('ft-x-small text-{secondary} mr-8')}>Line</Text>

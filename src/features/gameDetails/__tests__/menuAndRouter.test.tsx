@@ -90,15 +90,14 @@ describe('the full-screen page router', () => {
   };
 
   it.each([
-    [{ gameId: 4, type: 'injuries' }, 'injuries', true],
-    [{ gameId: 4, type: 'line_movement', period: 2 }, 'line_movement', true],
-    [{ gameId: 4, type: 'weather' }, 'weather', false],
-    [{ gameId: 4 }, 'Unknown', false],
-    [undefined, 'Unknown', false],
-  ])('%j shows the header titled %j (page still to come: %s)', async (params, title, placeholder) => {
+    [{ gameId: 4, type: 'weather' }, 'weather'],
+    [{ gameId: 4, type: 'weather', period: 2 }, 'weather'],
+    [{ gameId: 4 }, 'Unknown'],
+    [undefined, 'Unknown'],
+  ])('%j shows the header alone, titled %j', async (params, title) => {
     const navigation = open(params);
     expect(screen.getByRole('heading').textContent).toBe(title);
-    expect(screen.queryByTestId('gameDetailsPushOnPlaceholder') !== null).toBe(placeholder);
+    expect(screen.getByTestId('gameDetailsPushOn')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

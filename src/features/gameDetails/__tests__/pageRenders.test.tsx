@@ -55,7 +55,7 @@ beforeAll(async () => {
 afterAll(() => installGameDetailsPort(undefined));
 
 describe('a live game page under polling', () => {
-  it('redraws the header and not the card list when a poll moves only the clock and the score', () => {
+  it('redraws the header and not the card list when a poll moves only the clock; a score redraws only what shows it', () => {
     const store = createStore(rootReducer, storeStateFor(live) as never);
     render(
       <Provider store={store}>
@@ -67,14 +67,20 @@ describe('a live game page under polling', () => {
     const box = live.boxscore ?? {};
     const home = Number(box.total_home_points) + 2;
     act(() => {
+      store.dispatch(pollMessage({ ...live, boxscore: { ...box, clock: '3:21' } }) as never);
+    });
+    expect(screen.getByTestId('gameDetailsStatusMain').textContent).toBe('3:21');
+    expect(commits.header).toBeGreaterThan(before.header);
+    expect(commits.list).toBe(before.list);
+
+    // A new score is drawn by the header and by the box score card's total, the list's only change.
+    act(() => {
       store.dispatch(
         pollMessage({ ...live, boxscore: { ...box, clock: '3:21', total_home_points: home } }) as never,
       );
     });
-    expect(screen.getByTestId('gameDetailsStatusMain').textContent).toBe('3:21');
     expect(screen.getByTestId('gameDetailsScore-home').textContent).toBe(String(home));
-    expect(commits.header).toBeGreaterThan(before.header);
-    expect(commits.list).toBe(before.list);
+    expect(screen.getByTestId('scoringSummaryColumn-T').textContent).toContain(String(home));
 
     // Scrolling moves the header's collapse by its animated value alone: nothing redraws.
     const settled = { ...commits };

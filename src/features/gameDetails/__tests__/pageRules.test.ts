@@ -6,7 +6,7 @@ import { withListKeys } from '../list/cardKeys';
 import { bestOddsTabs, claimPeriodFetch, pushOnPeriod, selectedPeriodKey } from '../bestOdds/BestOddsCard';
 import { getScorestripQueryParams, marketText } from '../scorestrip/GameDetailsScorestrip';
 import { sortScorestripGames, withOpenGameFirst } from '../scorestrip/scorestripOrder';
-import { pushOnRow } from '../pushOn/GameDetailsPushOnModule';
+import { PUSH_ON_PAGES, pushOnPage, pushOnTitle } from '../pushOn/GameDetailsPushOnModule';
 import { readGameId } from '../screen/useFetchGameDetails';
 import { sheetSnapPoints } from '../screen/GameDetailsScreen';
 import type { Game } from '@/model/sports/gameTypes';
@@ -133,16 +133,41 @@ describe('the score strip', () => {
 
 describe('the full-screen page router', () => {
   it.each([
-    ['injuries', 'injuries', true],
-    ['team_stats_live', 'team_stats_live', true],
-    ['props', 'props', true],
-    ['weather', 'weather', false],
-    ['Injuries', 'Injuries', false],
-    [undefined, 'Unknown', false],
-    ['', 'Unknown', false],
-    [42, 'Unknown', false],
-  ])('type %j is titled %j (a page of the table: %s)', (type, title, known) => {
-    expect(pushOnRow(type)).toEqual({ title, known });
+    ['injuries', 'injuries', PUSH_ON_PAGES.injuries],
+    ['team_stats_live', 'team_stats_live', PUSH_ON_PAGES.team_stats],
+    ['lineup', 'lineup', PUSH_ON_PAGES.player_stats],
+    ['props', 'props', PUSH_ON_PAGES.best_odds],
+    ['weather', 'weather', undefined],
+    ['Injuries', 'Injuries', undefined],
+    ['toString', 'toString', undefined],
+    [undefined, 'Unknown', undefined],
+    ['', 'Unknown', undefined],
+    [42, 'Unknown', undefined],
+  ])('type %j is titled %j and opens its page', (type, title, page) => {
+    expect(pushOnTitle(type)).toBe(title);
+    expect(pushOnPage(type)).toBe(page);
+  });
+
+  it('has a page for every type a card or link opens', () => {
+    const types = [
+      'my_bets',
+      'picks_compared',
+      'team_stats',
+      'team_stats_live',
+      'player_stats',
+      'stat_leaders',
+      'lineup',
+      'best_odds',
+      'props',
+      'injuries',
+      'scoring_plays',
+      'plays_list',
+      'line_movement',
+      'top_props',
+      'play_tracker',
+      'odds_boost',
+    ];
+    expect(types.filter((t) => !pushOnPage(t))).toEqual([]);
   });
 });
 

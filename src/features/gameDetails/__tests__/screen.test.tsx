@@ -88,6 +88,30 @@ describe('the game page screen', () => {
     expect(screen.getByTestId('gameDetailsBellSlot').contains(bell)).toBe(true);
   });
 
+  it("counts a game's views for the enable-alerts prompt, restarting when due; a game with bets counts none", async () => {
+    const withBets = storeStateFor(live);
+    const withoutBets = { ...withBets, picksReducer: { ...withBets.picksReducer, byGameId: {} } };
+    for (const [base, expected] of [
+      [withoutBets, 1],
+      [withBets, 3],
+    ] as const) {
+      const prefs = base.userPrefsReducer;
+      const seen = { [live.id]: { timesSeen: 3 }, 7: { timesSeen: 1 } };
+      const state = {
+        ...base,
+        userPrefsReducer: { ...prefs, userActions: { ...prefs.userActions, gameDetailsPagesSeen: seen } },
+      };
+      const { store } = open(state, { id: live.id });
+      await screen.findAllByTestId('gameDetailsSheet');
+      await vi.waitFor(() =>
+        expect(store.getState().userPrefsReducer.userActions.gameDetailsPagesSeen).toEqual({
+          [live.id]: { timesSeen: expected },
+          7: { timesSeen: 1 },
+        }),
+      );
+    }
+  });
+
   it('shows an empty page for a game nobody knows, and for none at all', async () => {
     for (const params of [{ id: 999999999 }, {}]) {
       open({ ...sliceInitialStates }, params);

@@ -1,9 +1,8 @@
 // One line of the best-odds card: the best price of a side and market across the user's books.
 // A tap hands the line to the bet slip as a pick, or takes it out when the slip already holds it.
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { getColor, tw } from '@/model/style';
-import { Button } from '@/ui/Button';
+import { tw } from '@/model/style';
 import { marketsForContestId } from '@/data/selectors/markets';
 import { getContestForId } from '@/data/selectors/contests';
 import { marketMetaForCustomPickType } from '@/data/selectors/markets';
@@ -11,23 +10,15 @@ import type { MarketQuery } from '@/model/markets/marketTypes';
 import { getFallbackMarket, getMarketInContest } from '@/model/markets/marketKeys';
 import { getPeriodIsLive } from '@/model/markets/marketPicks';
 import { isInProgress } from '@/model/sports/gameStatus';
-import { getIsLoggedIn, getWagerSettings } from '@/data/selectors/userPrefs';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
-import { deleteBetSlipPick } from '@/services/messages';
-import { navigateToAuth } from '@/services/navigation';
+import { useAppSelector } from '@/data/store/appState';
 import { DEFAULT_BEST_ODDS_BOOK_ID } from '@/model/constants';
-import {
-  getMarketOutcome,
-  getPickForMarket,
-  getPickIdForMarket,
-  type MarketContest,
-} from '@/model/markets/marketPicks';
+import { getMarketOutcome, type MarketContest } from '@/model/markets/marketPicks';
 import {
   getBetButtonMainText,
   getBetButtonMainTextFallback,
   getBetButtonSubText,
 } from '@/model/markets/marketKeys';
-import { addPick, getIsPickIdSelected } from '@/features/betslip';
+import { SlipOddsButtonView, useSlipPickToggle } from '../common/SlipOddsButton';
 
 export const BEST_ODDS_SENDER = 'game_details_module_best_odds';
 
@@ -84,68 +75,28 @@ const isPlaceholder = (line: { outcome_id?: unknown; market_id?: unknown }): boo
   line.outcome_id === -1 || line.market_id === -1;
 
 function BestOddsButtonRaw({ gameId, teamId, side, period, type, isLive }: BestOddsButtonProps) {
-  const store = useAppStore();
-  const dispatch = useAppDispatch();
   const line = useBestLine(gameId, teamId, side, period, type, isLive);
   const meta = useAppSelector((s) => marketMetaForCustomPickType(s, type)) ?? undefined;
-  const pickId = useMemo(() => getPickIdForMarket(line), [line]);
-  const selected = useAppSelector((s) => getIsPickIdSelected(s, pickId));
+  const { selected, onPress } = useSlipPickToggle({ line, gameId, meta, sender: BEST_ODDS_SENDER });
   const main = getBetButtonMainText(line, meta, side) || getBetButtonMainTextFallback(line, meta, type, side);
   const sub = getBetButtonSubText(line, meta, side) ?? '';
   const placeholder = isPlaceholder(line);
-
-  const onPress = useCallback(() => {
-    const state = store.getState();
-    const contest = getContestForId(state, gameId) as MarketContest | undefined;
-    if (getIsPickIdSelected(state, pickId)) {
-      dispatch(deleteBetSlipPick({ pickId }));
-      return;
-    }
-    if (getIsLoggedIn(state) !== true) {
-      navigateToAuth({
-        screenName: 'GameDetails',
-        sourcePage: 'GameDetails',
-        sourcePageAction: 'GameDetails_track_picks',
-        module: 'pick_selecting',
-      });
-      return;
-    }
-    const pick = getPickForMarket(line, contest, meta, getWagerSettings(state), BEST_ODDS_SENDER);
-    if (pick) addPick(pick, { sender: BEST_ODDS_SENDER, gameId }, 'GameDetails');
-  }, [store, dispatch, gameId, pickId, line, meta]);
-
   const result = useAppSelector((s) =>
     getMarketOutcome(line, getContestForId(s, gameId) as MarketContest | undefined),
   );
   return (
-    <Button
+    <SlipOddsButtonView
       onPress={onPress}
+      selected={selected}
+      main={main}
+      sub={sub}
       disabled={placeholder}
-      style={{
-        ...styles.button,
-        backgroundColor: getColor(selected ? '{primary}' : '{uiElement1}'),
-      }}
+      style={styles.button}
       testID="bestOddsButton"
-      accessibilityRole="button"
       accessibilityLabel={`${side} ${type} ${main} ${sub}`.trim()}
-      accessibilityState={{ selected, disabled: placeholder }}
     >
-      <Text
-        numberOfLines={1}
-        style={[tw('ft-small-strong'), { color: getColor(selected ? '{background}' : '{primary}') }]}
-      >
-        {main}
-      </Text>
-      {sub ? (
-        <Text
-          numberOfLines={1}
-          style={[tw('ft-small'), { color: getColor(selected ? '{background}' : '{secondary}') }]}
-        >
-          {sub}
-        </Text>
-      ) : null}
       {result ? <Text style={tw('ft-small text-{secondary}')}>{String(result).toUpperCase()}</Text> : null}
-    </Button>
+    </SlipOddsButtonView>
   );
 }
 export const BestOddsButton = memo(BestOddsButtonRaw);
@@ -153,10 +104,6 @@ export const BestOddsButton = memo(BestOddsButtonRaw);
 const styles = StyleSheet.create({
   button: {
     width: 72,
-    height: 40,
     marginLeft: 4,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -6,6 +6,29 @@ import { StyleSheet, View } from 'react-native';
 import { getColor } from '@/model/style';
 import { log } from '@/platform/log';
 import { GameDetailsBestOddsCard } from '../bestOdds/BestOddsCard';
+import { GameDetailsPropsCard } from '../cards/props/GameDetailsPropsCard';
+import { GameDetailsPicksComparedCard } from '../picksCompared/GameDetailsPicksComparedCard';
+import { GameDetailsSameGameParlaysCard } from '../cards/parlays/GameDetailsSameGameParlaysCard';
+import { GameDetailsMediaCard } from '../cards/media/GameDetailsMediaCard';
+import { GameDetailsLiveFeaturedVideoCard } from '../cards/liveVideo/GameDetailsLiveFeaturedVideoCard';
+import { GameDetailsMyBetsCard } from '../myBets/GameDetailsMyBetsCard';
+import { GameDetailsPlaysCard } from '../plays/GameDetailsPlaysCard';
+import { GameDetailsScoringPlaysCard } from '../plays/ScoringPlays';
+import { PlayTrackerCard } from '../tracker/PlayTrackerCard';
+import { GameDetailsPlayerStatsCard } from '../stats/PlayerStatsCard';
+import { GameDetailsLineupCard } from '../stats/LineupCard';
+import { GameDetailsStatLeadersCard } from '../stats/StatLeadersCard';
+import { GameDetailsTeamStatsCard, GameDetailsTeamStatsLiveCard } from '../stats/TeamStatsCards';
+import { GameDetailsInjuriesCard } from '../stats/InjuriesCard';
+import { GameDetailsScoringSummaryCard } from '../stats/ScoringSummaryCard';
+import { GameDetailsGameInfoCard } from '../stats/GameInfoCard';
+import { GameDetailsWeatherCard } from '../stats/WeatherCard';
+import { GameDetailsCoverProbabilityCard } from '../insights/ProbabilityChart';
+import { GameDetailsSituationalResultsCard } from '../insights/SituationalResultsCard';
+import { GameDetailsTopPropsCard } from '../insights/TopPropsCard';
+import { GameDetailsRecentScheduleCard } from '../insights/RecentScheduleCard';
+import { GameDetailsPredictor, TeamRankings } from '../insights/TeamRankingsCards';
+import { GameDetailsExpertsCard, GameDetailsStandingsCard } from '../insights/ExpertsCards';
 
 class CardBoundary extends Component<{ name: string; children?: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -28,8 +51,61 @@ export interface GameDetailsCardProps {
 /** The view of one card key, or nothing for a key without one yet. */
 export function GameDetailsCardBody({ card, gameId }: GameDetailsCardProps) {
   switch (card) {
+    case 'props':
+      return <GameDetailsPropsCard gameId={gameId} />;
+    case 'picks_compared':
+      return <GameDetailsPicksComparedCard gameId={gameId} />;
+    case 'popular_parlays':
+      return <GameDetailsSameGameParlaysCard gameId={gameId} />;
+    case 'articles':
+    case 'media':
+      return <GameDetailsMediaCard card={card} gameId={gameId} />;
+    case 'featured_live_video':
+      return <GameDetailsLiveFeaturedVideoCard gameId={gameId} />;
+    case 'play_tracker':
+      return <PlayTrackerCard gameId={gameId} />;
+    case 'plays_list':
+      return <GameDetailsPlaysCard gameId={gameId} />;
+    case 'scoring_plays':
+      return <GameDetailsScoringPlaysCard gameId={gameId} />;
+    case 'my_bets':
+      return <GameDetailsMyBetsCard gameId={gameId} />;
     case 'best_odds':
       return <GameDetailsBestOddsCard gameId={gameId} />;
+    case 'player_stats':
+      return <GameDetailsPlayerStatsCard gameId={gameId} />;
+    case 'lineup':
+      return <GameDetailsLineupCard gameId={gameId} />;
+    case 'stat_leaders':
+      return <GameDetailsStatLeadersCard gameId={gameId} />;
+    case 'team_stats':
+      return <GameDetailsTeamStatsCard gameId={gameId} />;
+    case 'team_stats_live':
+      return <GameDetailsTeamStatsLiveCard gameId={gameId} />;
+    case 'injuries':
+      return <GameDetailsInjuriesCard gameId={gameId} />;
+    case 'scoring_summary':
+      return <GameDetailsScoringSummaryCard gameId={gameId} />;
+    case 'game_info':
+      return <GameDetailsGameInfoCard gameId={gameId} hideGeneralGameInfo />;
+    case 'situational_results':
+      return <GameDetailsSituationalResultsCard gameId={gameId} />;
+    case 'top_props':
+      return <GameDetailsTopPropsCard gameId={gameId} />;
+    case 'recent_schedule':
+      return <GameDetailsRecentScheduleCard gameId={gameId} />;
+    case 'team_rankings':
+      return <TeamRankings gameId={gameId} />;
+    case 'team_rankings_predictor':
+      return <GameDetailsPredictor gameId={gameId} />;
+    case 'experts':
+      return <GameDetailsExpertsCard gameId={gameId} />;
+    case 'futures':
+      return <GameDetailsStandingsCard gameId={gameId} />;
+    case 'cover_probability':
+      return <GameDetailsCoverProbabilityCard gameId={gameId} />;
+    case 'weather':
+      return <GameDetailsWeatherCard gameId={gameId} />;
     default:
       return null;
   }

@@ -90,7 +90,7 @@ function GameDetailsListRaw({
       testID="gameDetailsList"
       data={cards}
       extraData={activeTipKey}
-      keyExtractor={(item) => item.listKey}
+      keyExtractor={cardCellKey}
       renderItem={renderItem}
       initialNumToRender={Math.max(10, cards.length)}
       style={[styles.list, { backgroundColor: getColor('{background}') }]}
@@ -109,6 +109,14 @@ function GameDetailsListRaw({
   );
 }
 export const GameDetailsList = memo(GameDetailsListRaw);
+
+/**
+ * A cell's identity holds its place too. On the web a cell reports its layout only when its size
+ * changes, so a card that appears above others would leave their measured offsets stale and an
+ * anchor jump would land on the wrong card; with the place in the key, the cells below a new card
+ * mount again and measure themselves. A poll that keeps the card list keeps every cell.
+ */
+export const cardCellKey = (item: KeyedCard, index: number): string => `${item.listKey}@${index}`;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

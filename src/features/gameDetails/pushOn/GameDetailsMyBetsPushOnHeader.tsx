@@ -1,5 +1,5 @@
 // The header of a game's full-screen pages: a back control and the page's title.
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { BackButton } from '@/ui/Headers';
@@ -7,9 +7,11 @@ import { BackButton } from '@/ui/Headers';
 export interface GameDetailsMyBetsPushOnHeaderProps {
   title: string;
   onBack: () => void;
+  /** A control at the right end, in place of the empty box that balances the back control. */
+  right?: ReactNode;
 }
 
-function GameDetailsMyBetsPushOnHeaderRaw({ title, onBack }: GameDetailsMyBetsPushOnHeaderProps) {
+function GameDetailsMyBetsPushOnHeaderRaw({ title, onBack, right }: GameDetailsMyBetsPushOnHeaderProps) {
   return (
     <View style={styles.row} testID="gameDetailsPushOnHeader">
       <BackButton onPress={onBack} />
@@ -20,7 +22,7 @@ function GameDetailsMyBetsPushOnHeaderRaw({ title, onBack }: GameDetailsMyBetsPu
       >
         {title}
       </Text>
-      <View style={styles.side} />
+      {right ?? <View style={styles.side} />}
     </View>
   );
 }

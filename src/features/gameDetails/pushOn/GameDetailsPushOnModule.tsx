@@ -1,10 +1,11 @@
-// The screen behind every full-screen page of a game: the route's `type` picks the page. A type
-// whose page is not in the app yet, or any other type, shows the page header alone, titled with
-// the type ("Unknown" without one). Each page loads its code on first use.
+// The screen behind every full-screen page of a game: the route's `type` picks the page. Any other
+// type shows the page header alone, titled with the type ("Unknown" without one). Each page loads
+// its code on first use.
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { StyleSheet } from 'react-native';
+import { getColor } from '@/model/style';
 import { SafeContainer } from '@/ui/Headers';
+import { lazyPart } from '@/ui/lazyPart';
 import type { ScreenProps } from '@/services/navigation';
 import { GameDetailsMyBetsPushOnHeader } from './GameDetailsMyBetsPushOnHeader';
 
@@ -17,40 +18,57 @@ export interface PushOnPageProps {
 
 type PushOnPage = ComponentType<PushOnPageProps>;
 
-/** The page of each type, drawn once its code has loaded; `null` marks a page still to come.
- * Types sharing a page share one `lazyPart(() => import(...))` constant. */
-export const PUSH_ON_PAGES: Readonly<Record<string, PushOnPage | null>> = Object.freeze({
-  my_bets: null,
-  picks_compared: null,
-  team_stats: null,
-  team_stats_live: null,
-  player_stats: null,
-  stat_leaders: null,
-  lineup: null,
-  best_odds: null,
-  props: null,
-  injuries: null,
-  scoring_plays: null,
-  plays_list: null,
-  line_movement: null,
-  top_props: null,
-  play_tracker: null,
-  odds_boost: null,
+const GameDetailsPicksPushOnContainer = lazyPart(
+  () => import('../picksCompared/GameDetailsPicksPushOnContainer'),
+);
+const GameDetailsTeamStatsPushOnContainer = lazyPart(() => import('../stats/TeamStatsPage'));
+const GameDetailsPlayerStatsPushOnContainer = lazyPart(() => import('../stats/PlayerStatsPage'));
+const GameDetailsInjuriesContainer = lazyPart(() => import('../stats/InjuriesPage'));
+const GameDetailsPlaysContainer = lazyPart(() => import('../plays/GameDetailsPlaysContainer'));
+const GameDetailsPlayTracker = lazyPart<PushOnPageProps>(() => import('../tracker/GameDetailsPlayTracker'));
+const LineMovementPushOn = lazyPart(() => import('../oddsPages/LineMovementPushOn'));
+const MarketsOddsPushOn = lazyPart(() => import('../oddsPages/MarketsOddsPushOn'));
+const GameDetailsMyBetsPushOnContainer = lazyPart(() => import('../myBets/GameDetailsMyBetsPushOnContainer'));
+const GameDetailsTopPropsContainer = lazyPart(() => import('../insights/TopPropsPage'));
+const GameDetailsOddsBoostContainer = lazyPart(() => import('../oddsBoosts/GameDetailsOddsBoostContainer'));
+
+/** The page of each type, drawn once its code has loaded. Types sharing a page share one constant. */
+export const PUSH_ON_PAGES: Readonly<Record<string, PushOnPage>> = Object.freeze({
+  my_bets: GameDetailsMyBetsPushOnContainer,
+  picks_compared: GameDetailsPicksPushOnContainer,
+  team_stats: GameDetailsTeamStatsPushOnContainer,
+  team_stats_live: GameDetailsTeamStatsPushOnContainer,
+  player_stats: GameDetailsPlayerStatsPushOnContainer,
+  stat_leaders: GameDetailsPlayerStatsPushOnContainer,
+  lineup: GameDetailsPlayerStatsPushOnContainer,
+  best_odds: MarketsOddsPushOn,
+  props: MarketsOddsPushOn,
+  injuries: GameDetailsInjuriesContainer,
+  scoring_plays: GameDetailsPlaysContainer,
+  plays_list: GameDetailsPlaysContainer,
+  line_movement: LineMovementPushOn,
+  top_props: GameDetailsTopPropsContainer,
+  play_tracker: GameDetailsPlayTracker,
+  odds_boost: GameDetailsOddsBoostContainer,
 });
 
-/** How the router treats a route's type: a page of the table (built or to come), or unknown. */
-export function pushOnRow(type: unknown): { title: string; known: boolean } {
-  if (typeof type !== 'string' || type === '') return { title: 'Unknown', known: false };
-  return { title: type, known: Object.hasOwn(PUSH_ON_PAGES, type) };
+/** The page of a route's type, matched exactly; none for any other value. */
+export function pushOnPage(type: unknown): PushOnPage | undefined {
+  return typeof type === 'string' && Object.hasOwn(PUSH_ON_PAGES, type) ? PUSH_ON_PAGES[type] : undefined;
+}
+
+/** The header-only page's title: the type as given, "Unknown" without one. */
+export function pushOnTitle(type: unknown): string {
+  return typeof type === 'string' && type !== '' ? type : 'Unknown';
 }
 
 export default function GameDetailsPushOnModule({ route, navigation }: ScreenProps) {
   const params = (route.params ?? {}) as { type?: unknown; gameId?: unknown };
-  const row = pushOnRow(params.type);
+  // A lookup in the module's table, never a component made here.
   const Page =
     typeof params.type === 'string' && Object.hasOwn(PUSH_ON_PAGES, params.type)
       ? PUSH_ON_PAGES[params.type]
-      : null;
+      : undefined;
   if (Page) {
     const gameId = typeof params.gameId === 'number' ? params.gameId : Number(params.gameId);
     return <Page navigation={navigation} route={route} gameId={gameId} />;
@@ -61,17 +79,11 @@ export default function GameDetailsPushOnModule({ route, navigation }: ScreenPro
       edges={['top', 'bottom']}
       testID="gameDetailsPushOn"
     >
-      <GameDetailsMyBetsPushOnHeader title={row.title} onBack={() => navigation.goBack()} />
-      {row.known ? (
-        <View style={styles.center} testID="gameDetailsPushOnPlaceholder">
-          <Text style={tw('ft-medium text-{secondary}')}>This page is not built yet.</Text>
-        </View>
-      ) : null}
+      <GameDetailsMyBetsPushOnHeader title={pushOnTitle(params.type)} onBack={() => navigation.goBack()} />
     </SafeContainer>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,9 +16,12 @@ import { BottomSheet, type BottomSheetMethods } from '@/ui/BottomSheet';
 import { windowSize } from '@/ui/platform/dimensions';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import type { GameDetailsListData } from '@/data/selectors/ports';
-import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
+import { getPushEnabled, getUserActions } from '@/data/selectors/userPrefs';
+import { gameForId } from '@/data/selectors/contests';
 import { tutorialStepKey } from '@/data/selectors/session';
-import { setTutorialStepError } from '@/services/messages';
+import { setTutorialStepError, setUserActions } from '@/services/messages';
+import { EnableAlertsPromptHost } from '@/features/alerts';
 import { loadTipTables } from '@/features/onboarding';
 import { log } from '@/platform/log';
 import type { ScreenProps } from '@/services/navigation';
@@ -28,6 +31,7 @@ import { GameDetailsList, type ViewToken } from '../list/GameDetailsList';
 import type { KeyedCard } from '../list/cardKeys';
 import { GameDetailsScorestrip, type ScorestripRouteParams } from '../scorestrip/GameDetailsScorestrip';
 import { readGameId, useFetchGameDetails } from './useFetchGameDetails';
+import { countGameVisit } from './enableAlertsVisits';
 
 export const SCORESTRIP_HEIGHT = 96;
 export const CONTAINER_TOP_PADDING = 4;
@@ -65,18 +69,43 @@ export default function GameDetailsScreen({ route, navigation }: ScreenProps) {
     }
   }
 
+  // The enable-alerts prompt is decided once, when the route's game first has its card list.
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const promptGame = useAppSelector((s) =>
+    routeGameId === undefined ? undefined : gameForId(s, routeGameId),
+  );
+  const [shouldShowAlertsPrompt, setShouldShowAlertsPrompt] = useState(false);
+  const mountGameId = useRef(routeGameId);
+  const decideAlertsPrompt = useCallback(() => {
+    const gameId = mountGameId.current;
+    const state = store.getState();
+    if (gameId === undefined || getPushEnabled(state)) return;
+    if (getGameDetailsListData(state, gameId).cardData.some((c) => c.key === 'my_bets')) {
+      setShouldShowAlertsPrompt(true);
+      return;
+    }
+    const { due, seen } = countGameVisit(getUserActions(state).gameDetailsPagesSeen, gameId);
+    dispatch(setUserActions({ gameDetailsPagesSeen: seen }));
+    setShouldShowAlertsPrompt(due);
+  }, [store, dispatch]);
+
   // The card catalogue loads with the page; the list is read only once it is here.
   const [cardsReady, setCardsReady] = useState(false);
   useEffect(() => {
     let live = true;
     loadGameDetailsCards().then(
-      () => live && setCardsReady(true),
+      () => {
+        if (!live) return;
+        setCardsReady(true);
+        decideAlertsPrompt();
+      },
       (error: unknown) => log('error', `game page cards failed to load: ${String(error)}`),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [decideAlertsPrompt]);
   const list = useAppSelector((s) =>
     cardsReady && selectedGameId !== undefined ? getGameDetailsListData(s, selectedGameId) : NO_LIST,
   );
@@ -183,7 +212,6 @@ export default function GameDetailsScreen({ route, navigation }: ScreenProps) {
   // ---- tutorial tips ----
   // A tip of this page that names an anchor waits for the jump's scrolling to settle before its
   // card may present it; the tip tables load only once a tip is under way.
-  const dispatch = useAppDispatch();
   const stepKey = useAppSelector(tutorialStepKey);
   const [activeTipKey, setActiveTipKey] = useState<string | null>(null);
   const [tipCards, setTipCards] = useState<Readonly<Record<string, string>> | undefined>(undefined);
@@ -328,6 +356,13 @@ export default function GameDetailsScreen({ route, navigation }: ScreenProps) {
           />
         </BottomSheet>
       </View>
+      {shouldShowAlertsPrompt ? (
+        <EnableAlertsPromptHost
+          type="game"
+          headerData={promptGame}
+          setShouldShow={setShouldShowAlertsPrompt}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, test } from 'vitest';
 import {
   betInDollarsOf,
+  interactionEvent,
   menuItems,
   reportSubject,
   summaryLine,
   todayRecordOf,
   totalBetsOf,
+  unfollowAttributes,
 } from '../hub/hubLogic';
 import { tokenizeNote } from '../picklist/noteTokens';
 import { dragOffset, settleOffset } from '@/platform/Swipeable.types';
@@ -119,5 +121,62 @@ describe('swipe row geometry', () => {
     expect(dragOffset(-40, 88, false)).toBe(-40);
     expect(dragOffset(-128, 88, false)).toBe(-89);
     expect(dragOffset(50, 88, false)).toBe(0);
+  });
+});
+
+describe('interaction events', () => {
+  const expert = { id: 1010, username: 'lockedin', name: 'Locked In' };
+  test.each([
+    [
+      'own hub, default name',
+      true,
+      undefined,
+      {
+        name: 'myOrvantaInteraction',
+        attributes: {
+          interaction: 'x',
+          tab: 'pending',
+          interaction_type: 'click',
+          my_orvanta_tab: 'pending',
+          screen: 'MyOrvanta',
+          view_group: 'MyOrvanta',
+        },
+      },
+    ],
+    [
+      'profile, given name',
+      false,
+      'shareTap',
+      {
+        name: 'shareTap',
+        attributes: {
+          interaction: 'x',
+          tab: 'pending',
+          interaction_type: 'click',
+          profile_tab: 'pending',
+          profile_user_id: 1010,
+          profile_username: 'lockedin',
+          screen: 'ProfileViewController',
+          view_group: 'ProfileViewController',
+        },
+      },
+    ],
+  ])('%s', (_, own, name, expected) => {
+    expect(interactionEvent(own, expert, 'pending', { interaction: 'x' }, name)).toEqual(expected);
+  });
+
+  test("an attribute's own interaction type wins; a profile without a username sends the empty text", () => {
+    const event = interactionEvent(false, { id: 7 }, 'range', { interaction_type: 'swipe' });
+    expect(event.attributes).toMatchObject({ interaction_type: 'swipe', profile_username: '' });
+  });
+
+  test('unfollow names the user by id and username, falling back to user_id and name', () => {
+    expect(unfollowAttributes(expert)).toMatchObject({ dynamicUserId: 1010, dynamicUserName: 'lockedin' });
+    expect(unfollowAttributes({ user_id: 8, name: 'Sam' })).toMatchObject({
+      dynamicUserId: 8,
+      dynamicUserName: 'Sam',
+      event: 'unfollow',
+      source_page_action: 'user_profile_follow_button',
+    });
   });
 });

@@ -11,8 +11,8 @@ import { showAlert } from '@/platform/alerts';
 import { buildSettings } from '@/platform/buildSettings';
 import { openMailComposer } from '@/platform/mailComposer';
 import { navigate, navigateToAuth } from '@/services/navigation';
-import { setPickFilter } from '@/services/messages/picks';
-import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { tagEvent } from '@/services/analytics';
+import { useAppSelector } from '@/data/store/appState';
 import {
   getIsLoggedIn,
   getPickFilter,
@@ -35,6 +35,7 @@ import { showAppToast, showErrorToast } from '@/ui/appToast';
 import type { ScreenProps } from '@/services/navigation';
 import { PickList } from '../picklist/PickList';
 import { PickNoteText } from '../picklist/PickNoteText';
+import { PickFilterModal } from '../picklist/PickFilterModal';
 import { RangeTogglePickListHeader } from '../picklist/PickSummaryRows';
 import { HubHeaderButtons, headerTitle } from './HubHeader';
 import { CompleteSetupEntry, ReferAFriendFooterEntry } from './HubFooter';
@@ -45,27 +46,17 @@ import { UserStatsSlideCard } from '../stats/StatsCards';
 import {
   RANGE_TOGGLES,
   betInDollarsOf,
+  interactionEvent,
   menuItems,
   reportSubject,
   totalBetsOf,
+  unfollowAttributes,
   type MenuItem,
   type MenuKey,
   type RangeToggleItem,
   type RangeType,
 } from './hubLogic';
 
-const GROUP_OPTIONS = [
-  { key: 'none', title: 'None' },
-  { key: 'bet_type', title: 'Bet Type' },
-  { key: 'league', title: 'League' },
-  { key: 'sportsbook', title: 'Sportsbook' },
-  { key: 'event', title: 'Event' },
-] as const;
-const SORT_OPTIONS = [
-  { key: 'time', title: 'Time' },
-  { key: 'risk', title: 'Risk' },
-  { key: 'return', title: 'Return' },
-] as const;
 const POLL_MS = 60000;
 // Where "Report User" mails go: the maker's feedback address on its own web domain.
 const FEEDBACK_ADDRESS = `feedback@${buildSettings.webDomain}`;
@@ -206,7 +197,6 @@ function Counter({ value, label, testID }: { value: unknown; label: string; test
 
 function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const params = route.params as Params;
-  const dispatch = useAppDispatch();
   const signedIn = useAppSelector(getIsLoggedIn);
   const token = useAppSelector(getToken);
   const ownId = useAppSelector(getUserId);
@@ -221,6 +211,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const [range, setRange] = useState<RangeType>('range');
   const [menuOpen, setMenuOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const isFocused = useIsFocused();
   // A link to one pick lays its sheet over the profile once; closed, it stays closed here.
@@ -263,6 +254,20 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     });
   }, [following, signedIn, token, userId]);
 
+  const onInteraction = useCallback(
+    (attributes: Record<string, unknown>, name?: string, tab?: string) => {
+      const event = interactionEvent(isMyOrvanta, user, tab ?? range, attributes, name);
+      tagEvent(event.name, event.attributes);
+    },
+    [isMyOrvanta, range, user],
+  );
+
+  // A profile tags its user when it mounts and when its route switches to another user.
+  useEffect(() => {
+    if (!isMyOrvanta && userId !== undefined && userId !== null && userId !== '')
+      tagEvent('profile', { userId });
+  }, [isMyOrvanta, userId]);
+
   const onDelete = useCallback(
     (pick: Pick) => {
       void deleteUserPicks({ picks: [pick], token, userId: ownId }, (success: boolean) => {
@@ -282,17 +287,23 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
       else if (key === 'share') navigate('ShareModal', { mode: 'myProfile', user, picks: [] });
       else if (key === 'edit') navigate('EditProfile');
       else if (key === 'alerts') navigate('FollowedUserAlertOptionsModal', { user });
-      else if (key === 'report')
+      else if (key === 'report') {
         void openMailComposer({ to: FEEDBACK_ADDRESS, subject: reportSubject(user), body: '' });
-      else if (key === 'unfollow') onFollow();
-      else if (key === 'logout') {
+        onInteraction({ interaction: 'onReportUser', interaction_details: 'modal report click' });
+      } else if (key === 'unfollow') {
+        // Tagged when the request has finished, whatever its outcome.
+        void fetchUnfollowUser({ id: userId, token }, (success: boolean) => {
+          if (!success) showErrorToast("Couldn't unfollow this user");
+          tagEvent('unfollow', unfollowAttributes(user));
+        });
+      } else if (key === 'logout') {
         showAlert('Logout', 'Are you sure you want to sign out of your account?', [
           { text: 'Cancel', style: 'cancel' },
           { text: 'Log Out', style: 'destructive', onPress: () => void fetchLogout({ token }) },
         ]);
       }
     },
-    [onFollow, token, user],
+    [onInteraction, token, user, userId],
   );
 
   const header = (
@@ -433,60 +444,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
       {onePick && !sheetDone ? (
         <ProfilePicksModal user={user} pickIds={onePickIds} onCloseCompleted={closeSheet} />
       ) : null}
-      {filterOpen ? (
-        <RNModal transparent visible onRequestClose={() => setFilterOpen(false)} animationType="fade">
-          <Pressable style={tw('flex-one bg-{overlay} justify-end')} onPress={() => setFilterOpen(false)}>
-            <View style={tw('bg-{background} px-4 pb-6 pt-4')} testID="pickFilterModal">
-              <Text style={tw('ft-medium-strong text-{primary} pb-2')}>Group By</Text>
-              <View style={tw('flex-row flex-wrap')}>
-                {GROUP_OPTIONS.map((o) => (
-                  <Pressable
-                    key={o.key}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: pickFilter.groupBy === o.key }}
-                    testID={`pickFilterGroupBy-${o.key}`}
-                    style={tw(
-                      pickFilter.groupBy === o.key
-                        ? 'px-3 py-2 m-1 rounded-lg bg-orvanta'
-                        : 'px-3 py-2 m-1 rounded-lg bg-{neutral}',
-                    )}
-                    onPress={() =>
-                      dispatch(
-                        setPickFilter(category, { ...pickFilter, groupBy: o.key, timestamp: Date.now() }),
-                      )
-                    }
-                  >
-                    <Text style={tw('ft-small-strong text-{primary}')}>{o.title}</Text>
-                  </Pressable>
-                ))}
-              </View>
-              <Text style={tw('ft-medium-strong text-{primary} pb-2 pt-3')}>Sort By</Text>
-              <View style={tw('flex-row flex-wrap')}>
-                {SORT_OPTIONS.map((o) => (
-                  <Pressable
-                    key={o.key}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: pickFilter.sortBy === o.key }}
-                    testID={`pickFilterSortBy-${o.key}`}
-                    style={tw(
-                      pickFilter.sortBy === o.key
-                        ? 'px-3 py-2 m-1 rounded-lg bg-orvanta'
-                        : 'px-3 py-2 m-1 rounded-lg bg-{neutral}',
-                    )}
-                    onPress={() =>
-                      dispatch(
-                        setPickFilter(category, { ...pickFilter, sortBy: o.key, timestamp: Date.now() }),
-                      )
-                    }
-                  >
-                    <Text style={tw('ft-small-strong text-{primary}')}>{o.title}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            </View>
-          </Pressable>
-        </RNModal>
-      ) : null}
+      {filterOpen ? <PickFilterModal category={category} onClose={closeFilter} /> : null}
     </View>
   );
 }

@@ -151,3 +151,47 @@ export function betInDollarsOf(user: unknown): boolean {
   if (typeof own === 'boolean') return own;
   return field(user, 'bet_in_dollars') === true;
 }
+
+type UserRecord = { id?: unknown; user_id?: unknown; username?: unknown; name?: unknown } | undefined;
+
+/** The name and attributes of an interaction on the own hub or on a profile. */
+export function interactionEvent(
+  isMyOrvanta: boolean,
+  user: UserRecord,
+  tab: string,
+  attributes: Record<string, unknown>,
+  name?: string,
+): { name: string; attributes: Record<string, unknown> } {
+  const base = { ...attributes, tab, interaction_type: attributes.interaction_type ?? 'click' };
+  if (isMyOrvanta) {
+    return {
+      name: name || 'myOrvantaInteraction',
+      attributes: { ...base, my_orvanta_tab: tab, screen: 'MyOrvanta', view_group: 'MyOrvanta' },
+    };
+  }
+  return {
+    name: name || 'profileViewControllerInteraction',
+    attributes: {
+      ...base,
+      profile_tab: tab,
+      profile_user_id: user?.id,
+      profile_username: typeof user?.username === 'string' ? user.username : '',
+      screen: 'ProfileViewController',
+      view_group: 'ProfileViewController',
+    },
+  };
+}
+
+/** What an unfollow from a profile's menu tags once its request has finished. */
+export function unfollowAttributes(user: UserRecord): Record<string, unknown> {
+  const screen = 'ProfileViewController';
+  return {
+    screen,
+    source_page_action: 'user_profile_follow_button',
+    dynamicUserId: user?.id ?? user?.user_id,
+    source_page: screen,
+    screenName: screen,
+    dynamicUserName: user?.username ?? user?.name,
+    event: 'unfollow',
+  };
+}

@@ -13,7 +13,12 @@ import { useAppSelector } from '@/data/store/appState';
 import { deletePickReaction, updatePickReaction } from '@/data/api/requests/picks';
 import { Swipeable, type SwipeableHandle } from '@/platform/Swipeable';
 import { showErrorToast } from '@/ui/appToast';
+import { SportsbookIcon } from '@/ui/Pictures';
+import { navigate } from '@/services/navigation';
 import { PickNoteText } from './PickNoteText';
+import { countRender } from './renderProbe';
+import { openBetCellLongPressMenu } from '../menus/openLongPressMenu';
+import { BetCellStatusPressable } from '../pickSheet/openPickSheet';
 
 const DELETE_WIDTH = 88;
 
@@ -62,7 +67,7 @@ function likesOf(pick: Pick): unknown[] {
   return Array.isArray(like) ? like : [];
 }
 
-function LikeButton({ pick, viewerId }: { pick: Pick; viewerId?: unknown }) {
+export function LikeButton({ pick, viewerId }: { pick: Pick; viewerId?: unknown }) {
   const token = useAppSelector(getToken);
   const given = pick.user_reaction === 'like';
   const [liked, setLiked] = useState(given);
@@ -106,11 +111,28 @@ function BetCellRaw({ pick, index, isMyOrvanta, inDollars, viewerId, onDelete }:
   const odds = num(pick.odds);
   const note = pick.meta?.note;
   const status = statusTextOf(pick);
+  countRender('BetCell');
+  // A long press lifts a tracked bet into its menu; bets without an owner have none.
+  const hasOwner = pick.user_id !== undefined && pick.user_id !== null;
+  const onLongPress = useCallback(
+    (e: { nativeEvent?: { pageY?: number } }) =>
+      openBetCellLongPressMenu(pick, { betCellPageY: e.nativeEvent?.pageY }),
+    [pick],
+  );
   const body = (
-    <View style={tw('flex-row bg-{background} px-4 py-3')} testID={`pickCellButton${index}`}>
-      <View style={[tw('items-center justify-center'), { width: 60 }]} testID="betCellStatus">
+    <Pressable
+      style={tw('flex-row bg-{background} px-4 py-3')}
+      testID={`pickCellButton${index}`}
+      onLongPress={hasOwner ? onLongPress : undefined}
+      delayLongPress={500}
+    >
+      <BetCellStatusPressable
+        pick={pick}
+        style={[tw('items-center justify-center'), { width: 60 }]}
+        testID="betCellStatus"
+      >
         <Text style={tw('ft-small-strong text-{primary}')}>{status}</Text>
-      </View>
+      </BetCellStatusPressable>
       <View style={tw('flex-one')}>
         <View style={tw('flex-row justify-between')}>
           <Text numberOfLines={2} style={tw('ft-medium-strong text-{primary} flex-one')}>
@@ -120,6 +142,17 @@ function BetCellRaw({ pick, index, isMyOrvanta, inDollars, viewerId, onDelete }:
           <Text style={tw('ft-medium-strong text-{primary} pl-2')} testID="betCellAmount">
             {amountTextOf(pick, inDollars)}
           </Text>
+          {typeof pick.book_id === 'number' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Sportsbook"
+              onPress={() => navigate('SportsbookIconModal', { bookId: pick.book_id })}
+              style={tw('pl-2')}
+              testID={`betCellSportsbookIcon-${pick.book_id}`}
+            >
+              <SportsbookIcon bookId={pick.book_id} style={tw('w-5 h-5')} />
+            </Pressable>
+          ) : null}
         </View>
         {legs.length ? (
           <Text style={tw('ft-small text-{secondary}')}>{`${legs.length} legs`}</Text>
@@ -138,7 +171,7 @@ function BetCellRaw({ pick, index, isMyOrvanta, inDollars, viewerId, onDelete }:
           </View>
         ) : null}
       </View>
-    </View>
+    </Pressable>
   );
   if (!isMyOrvanta || !onDelete) return body;
   return (

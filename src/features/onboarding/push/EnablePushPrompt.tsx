@@ -8,7 +8,9 @@ import { runAfterInteractions } from '@/data/selectors/screenLogic';
 import { useAppDispatch } from '@/data/store/appState';
 import { getColor } from '@/model/style';
 import { Button } from '@/ui/Button';
-import { requestPermission, type Completion } from './pushPermissions';
+import { loadPushPermissions } from '@/features/alerts';
+
+type Completion = ((enabled: boolean) => void) | undefined;
 
 export default function EnablePushPrompt({ route, navigation }: ScreenProps) {
   const onComplete = (route.params as { onComplete?: unknown } | undefined)?.onComplete;
@@ -30,11 +32,16 @@ export default function EnablePushPrompt({ route, navigation }: ScreenProps) {
     if (answered.current) return;
     answered.current = true;
     navigation.goBack();
-    runAfterInteractions(() =>
-      requestPermission((granted) => {
-        trackPromptFired('preEnablePushPrompt', granted);
-        complete?.(granted);
-      }),
+    const answer = (granted: boolean) => {
+      trackPromptFired('preEnablePushPrompt', granted);
+      complete?.(granted);
+    };
+    runAfterInteractions(
+      () =>
+        void loadPushPermissions().then(
+          (push) => push.requestPermission(answer),
+          () => answer(false),
+        ),
     );
   };
   return (

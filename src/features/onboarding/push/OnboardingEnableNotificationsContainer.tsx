@@ -9,8 +9,8 @@ import { useAppStore } from '@/data/store/appState';
 import { getColor } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/Headers';
+import { loadPushPermissions } from '@/features/alerts';
 import { onNextLoginStep } from '../registration/registrationFlow';
-import { getNotificationsAreEnabledWithPrompts } from './pushPermissions';
 import { RegistrationNotifications } from './RegistrationNotifications';
 
 export default function OnboardingEnableNotificationsContainer({ route }: ScreenProps) {
@@ -29,13 +29,13 @@ export default function OnboardingEnableNotificationsContainer({ route }: Screen
   const enable = () => {
     if (done.current) return;
     tagEvent('promptFired', { outcome: 'agree', date: new Date().toISOString() });
-    getNotificationsAreEnabledWithPrompts(
-      (enabled) => {
-        if (!enabled) tagEvent('promptFired', { outcome: 'decline', date: new Date().toISOString() });
-        next();
-      },
-      null,
-      true,
+    const answered = (enabled: boolean) => {
+      if (!enabled) tagEvent('promptFired', { outcome: 'decline', date: new Date().toISOString() });
+      next();
+    };
+    void loadPushPermissions().then(
+      (push) => push.getNotificationsAreEnabledWithPrompts(answered, null, true),
+      () => answered(false),
     );
   };
   return (

@@ -6,7 +6,9 @@ import type { ScreenProps } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
 import { SafeContainer } from '@/ui/Headers';
-import { getNotificationsAreEnabledWithPrompts } from '../push/pushPermissions';
+import { loadPushPermissions } from '@/features/alerts';
+import { loadPellixExplainerModal } from '@/features/betslip/routes';
+import { lazyPart } from '@/ui/lazyPart';
 import { RegistrationNotifications } from '../push/RegistrationNotifications';
 import { isContinueDisabled } from './registrationRules';
 import { useDefaultRegistrationDeps, useRegistration } from './useRegistration';
@@ -20,6 +22,9 @@ import {
   type TeamRecord,
 } from './steps/RegistrationLists';
 import { colors } from './steps/stepStyles';
+
+// The slip's Pellix sheet, loaded when the sportsbook step first asks for it.
+const PellixExplainerModal = lazyPart(loadPellixExplainerModal);
 
 function RegistrationHeader({
   onBackPress,
@@ -93,7 +98,10 @@ function RegistrationFooter({
   const onPress = () => {
     if (disabled) return;
     if (currentStepKey === 'notifications')
-      getNotificationsAreEnabledWithPrompts(() => onContinue(), null, true);
+      void loadPushPermissions().then(
+        (push) => push.getNotificationsAreEnabledWithPrompts(() => onContinue(), null, true),
+        () => onContinue(),
+      );
     else onContinue();
   };
   return (
@@ -199,33 +207,14 @@ export default function RegistrationContainer({ route }: ScreenProps) {
           </View>
         ))}
       </ScrollView>
-      {pellix ? <PellixSheet onClose={() => setPellix(false)} /> : null}
+      {pellix ? (
+        <PellixExplainerModal
+          testID="pellixSheet"
+          closeTestID="pellixClose"
+          onCloseCompleted={() => setPellix(false)}
+        />
+      ) : null}
     </SafeContainer>
-  );
-}
-
-function PellixSheet({ onClose }: { onClose: () => void }) {
-  const c = colors();
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.dim]} testID="pellixSheet">
-      <View style={[styles.sheet, { backgroundColor: c.foreground }]}>
-        <View style={styles.headerRow}>
-          <Text style={{ color: c.primary, fontSize: 20, fontWeight: '800' }}>Pellix</Text>
-          <Text
-            style={{ color: '#FFFFFF', backgroundColor: '#00C358', paddingHorizontal: 6, borderRadius: 4 }}
-          >
-            ⚡
-          </Text>
-        </View>
-        <Text style={{ color: c.secondary, marginVertical: 12 }}>
-          Pellix makes it easy to place your bets in seconds. Orvanta will send you to the book with your bets
-          already pre-filled on the sportsbook's betslip. No more searching for your bets, no more hassle.
-        </Text>
-        <Button testID="pellixClose" onPress={onClose} style={styles.sideButton}>
-          <Text style={{ color: c.primary }}>Close</Text>
-        </Button>
-      </View>
-    </View>
   );
 }
 
@@ -239,6 +228,4 @@ const styles = StyleSheet.create({
   segment: { flex: 1, height: 4, borderRadius: 2, marginHorizontal: 2 },
   footer: { padding: 16 },
   pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 16 },
 });

@@ -16,16 +16,7 @@ import {
 import { fetchUpdateUserSettings, fetchUserFollowing } from '@/data/api/userFetchActions';
 import { runAfterInteractions } from '@/data/selectors/screenLogic';
 import type { UserAuthState } from '@/data/selectors/authState';
-
-export const REGISTRATION_STEP_KEYS = [
-  'password-location-dob',
-  'questionnaire',
-  'favorite-leagues',
-  'favorite-teams',
-  'sportsbooks',
-  'notifications',
-] as const;
-export type RegistrationStepKey = (typeof REGISTRATION_STEP_KEYS)[number];
+import { REGISTRATION_STEP_KEYS } from './registrationRules';
 
 export interface FlowRoute {
   name?: string;

@@ -132,15 +132,19 @@ export function toggleSelection<T>(
     : [...list, item];
 }
 
-/** The step list kept from the configured keys: the six known steps only, in the given order. */
-export const KNOWN_STEPS = new Set([
+/** The six steps, in their default order. */
+export const REGISTRATION_STEP_KEYS = [
   'password-location-dob',
   'questionnaire',
   'favorite-leagues',
   'favorite-teams',
   'sportsbooks',
   'notifications',
-]);
+] as const;
+export type RegistrationStepKey = (typeof REGISTRATION_STEP_KEYS)[number];
+
+/** The step list kept from the configured keys: the six known steps only, in the given order. */
+export const KNOWN_STEPS: ReadonlySet<string> = new Set(REGISTRATION_STEP_KEYS);
 
 export function getStepList(keys: readonly unknown[]): string[] {
   return keys.filter((k): k is string => typeof k === 'string' && KNOWN_STEPS.has(k));

@@ -28,12 +28,18 @@ export const fetchMarketsConfig = (done?: FetchCallback): Promise<unknown> =>
 export const fetchMarketsForContest = (params: Params, done?: FetchCallback): Promise<unknown> =>
   dispatchFetch(MARKETS_CONTEST_DATA, params, api.fetchMarketsForContest, done);
 
+// Numbered so that the markets slice can drop answers that arrive after a newer request.
+let scoreboardRequestSeq = 0;
+
 export const fetchMarketsScoreboardData = (
   params: Params,
   done?: FetchCallback,
   extraParams?: Params | null,
 ): Promise<unknown> =>
-  dispatchFetch(MARKETS_SCOREBOARD_DATA, params, api.fetchMarketsScoreboardData, done, extraParams);
+  dispatchFetch(MARKETS_SCOREBOARD_DATA, params, api.fetchMarketsScoreboardData, done, {
+    ...(extraParams ?? {}),
+    requestSeq: (scoreboardRequestSeq += 1),
+  });
 
 export const fetchMoneyPercentageMarkets = (params: Params): Promise<AsyncFetchResult> =>
   dispatchFetchAsync(PRO_MONEY_PERCENTAGE_DATA, params, api.fetchMarketsScoreboardData);

@@ -13,7 +13,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
 import { ListSearchHeader } from '../lists/listParts';
-import { FuturesBetButton } from './FuturesBetButton';
+import { BetButton } from '@/features/betslip';
 import {
   FETCH_FUTURES,
   FILTER_BY_SEARCH,
@@ -141,8 +141,11 @@ function FuturesTabRaw({ isActive }: FuturesTabProps) {
           <Text style={tw('flex-1 ft-medium text-{primary}')} numberOfLines={1}>
             {item.row.play}
           </Text>
-          <FuturesBetButton
+          <BetButton
+            type="future"
+            pickSource="FuturesTab"
             contestId={state.selectedFutureId}
+            futureId={state.selectedFutureId}
             bookId={state.selectedBookId}
             playerId={item.row.playerId}
             teamId={item.row.teamId}

@@ -46,6 +46,14 @@ import {
 import { useSearchText } from '../header/useSearchText';
 import { useScoreboardRequestParams } from '../fetching/useScoreboardRequest';
 import { useAppSelector } from '@/data/store/appState';
+import { lazyPart } from '@/ui/lazyPart';
+import type { ScoreboardMyOrvantaCardProps } from '@/features/myOrvanta';
+
+// The user's pick card above the games loads with the pick cells, after the first games show.
+const MY_ORVANTA_CARD_STYLE = { marginTop: 8 };
+const ScoreboardMyOrvantaCard = lazyPart<ScoreboardMyOrvantaCardProps>(() =>
+  import('@/features/myOrvanta').then((m) => ({ default: m.ScoreboardMyOrvantaCard })),
+);
 
 export interface ScoreboardTabRouteLike {
   key?: string;
@@ -315,6 +323,7 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
     <View>
       <ListSearchHeader placeholder="Search Matchups" onChangeText={setSearchText} noData={!hasData} />
       <DateNavRow />
+      <ScoreboardMyOrvantaCard style={MY_ORVANTA_CARD_STYLE} />
     </View>
   );
 

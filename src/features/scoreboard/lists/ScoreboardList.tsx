@@ -16,6 +16,10 @@ const ScoreboardPropTypeList = lazy(() => import('../props/ScoreboardPropTypeLis
 const FuturesTab = lazy(() => import('../futures/FuturesTab'));
 const MatchesList = lazy(() => import('../matches/MatchesList'));
 const MatchupsTab = lazy(() => import('../matchups/MatchupsTab'));
+const OutrightMarketsTabSwapper = lazy(() => import('../outrights/OutrightMarketsTabSwapper'));
+// Named LeaderboardTab where it lives; it is the tee-times tab, not the event leaderboard.
+const TeeTimesTab = lazy(() => import('../teeTimes/LeaderboardTab'));
+const TournamentLoaderTab = lazy(() => import('../loader/TournamentLoaderTab'));
 
 export interface ScoreboardTabRoute {
   key?: string;
@@ -128,6 +132,29 @@ function ScoreboardListRaw({ isActive, route, selectedSubnavItem, testID }: Scor
       return (
         <Suspense fallback={null}>
           <MatchesList isActive={isActive} pickType={MATCH_PICK_TYPES[route.key ?? ''] ?? 'moneyline'} />
+        </Suspense>
+      );
+    case 'outrights':
+      return (
+        <Suspense fallback={null}>
+          <OutrightMarketsTabSwapper
+            isActive={isActive}
+            route={route}
+            selectedSubnavItem={selectedSubnavItem}
+          />
+        </Suspense>
+      );
+    case 'teeTimes':
+      return (
+        <Suspense fallback={null}>
+          <TeeTimesTab isActive={isActive} />
+        </Suspense>
+      );
+    case 'tournamentLoader':
+      // the league navigation shows at once, while the loader's chunk arrives
+      return (
+        <Suspense fallback={<EmptyList isActive={isActive} />}>
+          <TournamentLoaderTab isActive={isActive} />
         </Suspense>
       );
     case 'matchups':

@@ -2,7 +2,14 @@
 // header with the two sides and the start time and one row per player with over and under buttons.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { RefreshControl, SectionList, Text, View, type SectionListRenderItemInfo } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  SectionList,
+  Text,
+  View,
+  type SectionListRenderItemInfo,
+} from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { dayjs } from '@/model/time';
 import { share } from '@/data/store/reducers/shared/structural';
@@ -16,6 +23,7 @@ import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
 import { own } from '@/model/json';
 import { setBestOdds } from '@/services/messages';
+import { navigate } from '@/services/navigation';
 import { fetchMarketsScoreboardData } from '../fetching/marketFetchActions';
 import { useFetchMarketsForGame } from '../fetching/useFetchMarketsForGame';
 import { useFetchViewableMarkets } from '../fetching/useFetchViewableMarkets';
@@ -85,20 +93,45 @@ function PropOddsButtonRaw({ row, side }: { row: PropRowItem; side: 'over' | 'un
 }
 const PropOddsButton = memo(PropOddsButtonRaw);
 
+/** The row as "Compare Odds" takes it: the player and the market behind each of its two columns. */
+export function compareItemOfRow(row: PropRowItem) {
+  const button = (side: 'over' | 'under') => ({
+    key: side,
+    side,
+    customPickType: row.customPickType,
+    playerId: row.playerId,
+    teamId: row.teamId,
+    period: row.period,
+  });
+  return {
+    playerId: row.playerId,
+    teamId: row.teamId,
+    dataType: 'player',
+    customPickType: row.customPickType,
+    name: row.name,
+    marketButtons: { over: button('over'), under: button('under') },
+  };
+}
+
 function PropRowRaw({ row }: { row: PropRowItem }) {
+  // A long press on the player compares the prop's odds across books.
+  const onLongPress = useCallback(
+    () => navigate('PropOddsCompareModal', { contestId: row.contestId, item: compareItemOfRow(row) }),
+    [row],
+  );
   return (
     <View
       style={tw('flex-row items-center px-4 bg-{foreground}', { height: 56 })}
       testID={`propRow-${row.playerId}`}
     >
-      <View style={tw('flex-1')}>
+      <Pressable style={tw('flex-1')} onLongPress={onLongPress} delayLongPress={500} testID="propRowPlayer">
         <Text style={tw('ft-medium-strong text-{primary}')} numberOfLines={1}>
           {row.name}
         </Text>
         <Text style={tw('ft-small text-{secondary}')} numberOfLines={1}>
           {row.teamAbbr || '--'}
         </Text>
-      </View>
+      </Pressable>
       <PropOddsButton row={row} side="over" />
       <PropOddsButton row={row} side="under" />
     </View>

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { sendToDebugHud } from '@/platform/log';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { OVERLAY_TYPES } from '@/services/messages';
+import { LedgoConnectModule } from '../connect/LedgoConnectModule';
 import { LedgoOverlayBanner } from './LedgoOverlayBanner';
 import { setHasOverlay } from './overlayState';
 
@@ -19,9 +20,7 @@ function EventDrivenOverlaysRaw() {
   const onOverlayRequested = useCallback((name: string, config: unknown) => {
     sendToDebugHud('other', 'in onOverlayRequested', '', { activeOverlay: name });
     const record = typeof config === 'object' && config !== null ? (config as Record<string, unknown>) : null;
-    // The connect sheet is not in the app yet, and a banner needs its book and action: such
-    // requests leave the host idle instead of holding it.
-    if (name === OVERLAY_TYPES.ledgoConnect) return;
+    // A banner needs its book and action: a request without them leaves the host idle.
     if (name === OVERLAY_TYPES.ledgoOverlay && (!record?.bookId || !record.action)) return;
     setHost((current) =>
       current.activeOverlay !== null ? current : { activeOverlay: name, overlayConfig: record },
@@ -58,6 +57,21 @@ function EventDrivenOverlaysRaw() {
         action={config.action}
         text={config.text}
         onCloseCompleted={onBannerClosed}
+      />
+    );
+  }
+  if (host.activeOverlay === OVERLAY_TYPES.ledgoConnect) {
+    return (
+      <LedgoConnectModule
+        bookId={config?.bookId}
+        affiliateId={config?.affiliateId}
+        promotionId={config?.promotionId}
+        campaignId={config?.campaignId}
+        productId={config?.productId}
+        context={config?.context}
+        options={config?.options}
+        disableRetry={config?.disableRetry}
+        onClose={onBannerClosed}
       />
     );
   }

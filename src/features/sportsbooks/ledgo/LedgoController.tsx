@@ -107,12 +107,14 @@ function LedgoLiteControllerRaw() {
 
 export const LedgoLiteController = memo(LedgoLiteControllerRaw);
 
-// Test builds only: the end-to-end tests open "Manage Synced Accounts" directly until the hub's
-// button exists. Other builds compile this out.
+// Test builds only: the end-to-end tests open screens directly whose way in (the hub, the offers
+// tab, the settings list) is not in the app yet. Other builds compile this out.
 if (__TEST_AUTOMATION__) {
   (globalThis as { __orvantaLedgoTest?: object }).__orvantaLedgoTest = {
     openSettings: () => navigate('LedgoSettings'),
     openSignIn: (bookId: number, context?: string) => navigate('LedgoLite', { bookId, context }),
+    openMyBooks: () => navigate('MyBooks'),
+    openGiveGet: () => navigate('GiveGetPromo'),
     /** A parent's page script with credentials filled in, for running on the imitation pages. */
     pageScript: (parentId: number, username: string, password: string) =>
       fillCredentials(getInjectedJS(parentId, 0, false, undefined, false).inject, username, password),

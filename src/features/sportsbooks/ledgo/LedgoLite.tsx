@@ -75,12 +75,14 @@ export interface LedgoLiteLoginProps {
   available: boolean;
   busy: boolean;
   selectedState: string | undefined;
+  onPickState: () => void;
   onAttemptLogin: (form: { email: string; password: string }) => void;
   onSignUp: () => void;
 }
 
 function LedgoLiteLoginRaw(props: LedgoLiteLoginProps) {
-  const { bookId, userId, texts, available, busy, selectedState, onAttemptLogin, onSignUp } = props;
+  const { bookId, userId, texts, available, busy, selectedState, onPickState, onAttemptLogin, onSignUp } =
+    props;
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
@@ -142,11 +144,16 @@ function LedgoLiteLoginRaw(props: LedgoLiteLoginProps) {
           <Text style={{ color: ink }}>{hidden ? '👁' : '🙈'}</Text>
         </Pressable>
       </View>
-      <View style={styles.stateRow}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPickState}
+        style={styles.stateRow}
+        testID="ledgoLiteState"
+      >
         <Text style={{ color: selectedState ? ink : getColor('{secondary}') }}>
           {selectedState ? (statesByAbbr[selectedState] ?? selectedState) : 'Select State'}
         </Text>
-      </View>
+      </Pressable>
       {available ? null : (
         <Text style={[styles.notice, { color: getColor('{secondary}') }]} testID="ledgoNotAvailable">
           {NOT_AVAILABLE_LINE}
@@ -193,7 +200,7 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps) {
     bookId === undefined ? undefined : getLedgoLiteForBookId(s, bookId)?.status,
   );
   const busy = status === 'syncing' || status === 'pending';
-  const [selectedState] = useState(() => firstState(book, location));
+  const [selectedState, setSelectedState] = useState(() => firstState(book, location));
   const [linking, setLinking] = useState(false);
   const available = isLiteWebViewAvailable();
   const isFantasy = isRostellaBook(book);
@@ -285,6 +292,18 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps) {
             available={available}
             busy={busy}
             selectedState={selectedState}
+            onPickState={() =>
+              navigation.navigate('StatePicker', {
+                dataMode: 'custom',
+                customConfig: {
+                  bookId: book?.book_parent_id,
+                  selectedState,
+                  onSelect: (item: { key?: unknown }) => {
+                    if (typeof item.key === 'string') setSelectedState(item.key);
+                  },
+                },
+              })
+            }
             onAttemptLogin={onAttemptLogin}
             onSignUp={onSignUp}
           />

@@ -2,6 +2,8 @@
 // sign-in time-out, and the intake of page posts (only from the book's own origins).
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { LiteWebView } from '@/platform/liteWebView';
+import { getDebugHudIsEnabled, sendToDebugHud } from '@/platform/log';
+import { maskCredentialsInText } from '@/platform/mask';
 import { useAppSelector } from '@/data/store/appState';
 import { bookForId } from '@/data/selectors/books';
 import { getRequestConfigForParentId } from '@/data/selectors/ledgo';
@@ -9,6 +11,13 @@ import { bookOrigins, readLiteConfig, signInTimeout } from './liteConfig';
 import { fillCredentials, getFullHistoryInjectedJS, getInjectedJS } from './pageScripts';
 import { useLatest } from './useLatest';
 import { readPageMessage, SyncState, type LedgoWebviewMessage } from './syncStates';
+
+const DEBUG_TEXT_LIMIT = 200;
+
+/** A page post as the debug overlay keeps it: masked first (so a cut cannot hide a key), then cut. */
+export function debugEntryOfPost(text: string): { message: string } {
+  return { message: maskCredentialsInText(text).slice(0, DEBUG_TEXT_LIMIT) };
+}
 
 export interface LedgoWebviewProps {
   bookId: number;
@@ -49,7 +58,10 @@ function LedgoWebviewRaw(props: LedgoWebviewProps) {
       // a post from any other site is dropped unread
       if (!origins.includes(origin)) return;
       const message = readPageMessage(text, config.betsKey);
-      if (message) onMessage.current(message);
+      if (!message) return;
+      if (getDebugHudIsEnabled())
+        sendToDebugHud('web', 'Ledgo webview message', message.type, debugEntryOfPost(text));
+      onMessage.current(message);
     },
     [origins, config.betsKey, onMessage],
   );

@@ -8,13 +8,7 @@ import {
   getInitialState,
   pageBook,
 } from '../futuresTabReducer';
-import {
-  computeFutureOdds,
-  futureMainText,
-  futurePickId,
-  futureSubText,
-  makeFutureButtonSelector,
-} from '../futureBetButtonSelectors';
+import { betButtonSelectors as sel, computeBetButtonView, makeBetButtonSelectors } from '@/features/betslip';
 
 const teams = [
   { id: 401, full_name: 'Harbor City Herons', abbr: 'HAR', logo: '/l/401.svg' },
@@ -123,26 +117,29 @@ const stateWith = (future: unknown, other: unknown = 0) =>
   ({ oddsReducer: { byFutureId: { 403: future } }, other }) as unknown as RootState;
 
 describe('future bet button selectors', () => {
+  const future = (inputs: Record<string, unknown>) => ({ type: 'future', ...inputs });
+
   it('a total without a value at the book takes the consensus entry; texts and id follow it', () => {
-    const odds = computeFutureOdds(stored, { contestId: 403, bookId: 68, teamId: 401, optionTypeId: 1 });
-    expect(odds.money).toBe(-115);
-    expect([futureMainText(odds), futureSubText(odds), futurePickId(odds)]).toEqual([
-      'o41.5',
-      '-115',
-      'season wins_401_1',
-    ]);
+    const inputs = future({ contestId: 403, bookId: 68, teamId: 401, optionTypeId: 1 });
+    const s = stateWith(stored);
+    expect(sel.getFutureOdds(s, inputs)?.money).toBe(-115);
+    expect([
+      sel.getBetButtonMainText(s, inputs),
+      sel.getBetButtonSubText(s, inputs),
+      sel.getPickId(s, inputs),
+    ]).toEqual(['o41.5', '-115', 'season wins_401_1']);
   });
 
   it('a future not in the store shows "ML" and keeps the ids of its inputs', () => {
-    const odds = computeFutureOdds(undefined, { contestId: 1, teamId: 402 });
-    expect(futureMainText(odds)).toBe('ML');
-    expect(futurePickId(odds)).toBe('future_402');
+    const inputs = future({ contestId: 1, teamId: 402 });
+    expect(sel.getBetButtonMainText(stateWith(undefined), inputs)).toBe('ML');
+    expect(sel.getPickId(stateWith(undefined), inputs)).toBe('future_402');
   });
 
   it('a store change outside the stored future recomputes nothing', () => {
-    const compute = vi.fn(computeFutureOdds);
-    const select = makeFutureButtonSelector(compute);
-    const inputs = { contestId: 403, bookId: 15, teamId: 401, optionTypeId: 1 };
+    const compute = vi.fn(computeBetButtonView);
+    const select = makeBetButtonSelectors(compute);
+    const inputs = future({ contestId: 403, bookId: 15, teamId: 401, optionTypeId: 1 });
     const first = select(stateWith(stored), inputs);
     expect(select(stateWith(stored, 1), inputs)).toBe(first);
     expect(select(stateWith(stored, 2), { ...inputs })).toBe(first);

@@ -276,3 +276,16 @@ describe('config-driven book requests', () => {
     expect(dropped.error).toEqual({ message: 'Error calling endpoint POST https://b/x' });
   });
 });
+
+describe('the debug entry of a page post', () => {
+  it('masks credentials before cutting to 200 characters', async () => {
+    const { debugEntryOfPost } = await import('../LedgoWebview');
+    const long = `{"type":"authenticate","status":"success","password":"hunter2-secret","data":"${'x'.repeat(400)}"}`;
+    const { message } = debugEntryOfPost(long);
+    expect(message.length).toBe(200);
+    expect(message).not.toContain('hunter2');
+    // a key cut in half by the limit still had its value masked first
+    const edge = `${'y'.repeat(190)}"token":"abcdef123"`;
+    expect(debugEntryOfPost(edge).message).not.toContain('abcdef');
+  });
+});

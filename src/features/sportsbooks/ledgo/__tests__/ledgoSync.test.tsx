@@ -4,6 +4,7 @@
 // the overlay host.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
+import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -110,6 +111,7 @@ beforeEach(() => {
   setInternetCredentialsForTests(credentials);
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   setLiteScenarioForTests(undefined);
   setHttpClientForTests();
   resetDispatcherForTests();
@@ -322,12 +324,21 @@ const countHeader = () => headerDraws;
 
 describe('unlink and the overlay host', () => {
   it('refuses the lower-case word, unlinks on "UNLINK", and banners only a done unlink', async () => {
+    // The banner leaves by itself after a few seconds; held up here, a slow run still sees it.
+    const held = {
+      start: () => {},
+      stop: () => {},
+      reset: () => {},
+    };
+    vi.spyOn(Animated, 'sequence').mockReturnValue(held);
     const store = makeStore();
     const nav = navigation();
     render(wrap(store, <EventDrivenOverlays />));
     const run = async (status: number) => {
+      // The user reload after an unlink is refused, so a late empty answer cannot wipe the books
+      // the banner names.
       http = createMemoryHttpClient((address) =>
-        address.includes('unlink') ? { status, body: {} } : { body: {} },
+        address.includes('unlink') ? { status, body: {} } : { status: 503, body: {} },
       );
       setHttpClientForTests(http);
       disconnectLedgo(BOOK, 'tok', nav);
@@ -347,12 +358,17 @@ describe('unlink and the overlay host', () => {
     pressAlertButton(currentAlert()!.id, 0);
     nav.goBack.mockClear();
     await run(200);
-    expect(await screen.findByText('Alpha Ledgo Unlinked')).toBeTruthy();
-    expect(getHasOverlay()).toBe(true);
+    await waitFor(
+      () => {
+        expect(screen.getByText('Alpha Ledgo Unlinked')).toBeTruthy();
+        expect(getHasOverlay()).toBe(true);
+      },
+      { timeout: 5000 },
+    );
     // one at a time: a second request while the banner is up is dropped
     act(() => raiseOnOverlayRequested('ledgoOverlay', { bookId: 101, action: 'sync' }));
     expect(screen.queryByText('Alpha Ledgo Connected')).toBeNull();
-  });
+  }, 20000);
 
   it('leaves the host idle for a banner without its book or action', () => {
     render(wrap(makeStore(), <EventDrivenOverlays />));

@@ -1,0 +1,369 @@
+// Bet History against the sample API, signed in as the demo user with a year of seeded bets: the
+// cards from the hub, another user's history, the paged history (next page, tab switch during a
+// load, a failed page), closing-line value, saved analyses (new, open, edit, remove, failed save)
+// and a bet tracked in the slip that a day later shows in the record and the history.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser } from '../harness.mjs';
+import { CARD, openScores, signIn } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 10000 };
+const DAY_MS = 86400000;
+const PAGED = '/mobile/v1/users/:id/profile/stats/:range/picks';
+const ANALYSES = '/mobile/v1/me/picks/analysis';
+const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+
+async function api(session, method, path, body, token) {
+  const res = await fetch(`${session.api.url}/mobile${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: await res.json() };
+}
+
+/** Signed in on the Scores tab, the demo user's bets seeded. */
+async function open() {
+  const session = await openScores({ signedIn: true, app: { localStorage: ONBOARDED } });
+  const token = await signIn(session.api.url);
+  assert.deepEqual((await api(session, 'POST', '/v1/_test/seed_picks', {})).json, { seeded: true });
+  return { ...session, token };
+}
+
+async function openBetHistory(page) {
+  await page.getByTestId('mainTabsButtonMyOrvanta').click();
+  await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+  const button = page.getByTestId('viewAllBetHistoryButton');
+  await button.scrollIntoViewIfNeeded(WAIT);
+  await button.click();
+  const screen = page.getByTestId('betHistoryScreen').last();
+  await screen.getByTestId('valueOverDateRangeCard').waitFor(WAIT);
+  return screen;
+}
+
+async function waitForRequests(session, filter, count) {
+  for (let i = 0; i < 80; i += 1) {
+    const seen = await session.requests(filter);
+    if (seen.length >= count) return seen;
+    await session.page.waitForTimeout(100);
+  }
+  return session.requests(filter);
+}
+
+const cells = (page) => page.getByTestId('pickHistoryList').locator('[data-testid^="pickCellButton"]');
+
+async function scrollToEnd(page) {
+  const list = page.getByTestId('pickHistoryList');
+  await list.hover();
+  await page.mouse.wheel(0, 20000);
+}
+
+describe('bet history', () => {
+  test("the hub opens the cards with the user's figures; another user's has no Custom Analysis", async () => {
+    const session = await open();
+    try {
+      const { page, token } = session;
+      const profile = (await api(session, 'GET', '/v1/users/1001/profile', undefined, token)).json;
+      const screen = await openBetHistory(page);
+      const last30 = profile.pick_stats.pick_stats.all[0].records.last_month;
+      await screen.getByText('Last 30 Days').waitFor(WAIT);
+      assert.equal(
+        await screen.getByTestId('valueOverDateRangeRecord').innerText(),
+        `${last30.win}-${last30.loss}-${last30.push}`,
+      );
+      for (const key of [
+        'today',
+        'yesterday',
+        'last_week',
+        'last_month',
+        'all',
+        'props',
+        'futures',
+        'custom',
+      ])
+        await screen.getByTestId(`dateRangeCard-${key}`).waitFor({ state: 'attached', ...WAIT });
+      await screen.getByTestId('leagueCard-nfl').waitFor({ state: 'attached', ...WAIT });
+      await screen.getByText('Favorite Bets').waitFor(WAIT);
+      const streak = profile.win_streak;
+      await screen
+        .getByTestId('streakCard')
+        .getByText(`${streak.type === 'hot' ? 'Hot' : 'Cold'} Streak`)
+        .waitFor(WAIT);
+      await screen.getByTestId('bestWeekCard').getByText('Best Week').waitFor(WAIT);
+      await screen.getByText('Closing Line Value').waitFor(WAIT);
+      assert.equal(
+        await screen.getByTestId('clvGoodBets').innerText(),
+        `${profile.clv_report.all_time.overall.good_bets} Total`,
+      );
+      const custom = screen.getByTestId('customAnalysisCard');
+      await custom.getByText('Custom Analysis').waitFor(WAIT);
+      assert.equal(await custom.getByTestId('customAnalysisCount').innerText(), '2 Active');
+
+      // Another bettor's history, through the app's link.
+      await page.evaluate(() =>
+        window.dispatchEvent(
+          new CustomEvent('orvanta:link', { detail: { url: 'orvanta://bethistory?id=1010' } }),
+        ),
+      );
+      const other = page.getByTestId('betHistoryScreen').last();
+      await other.getByTestId('customAnalysisCard').waitFor({ state: 'detached', ...WAIT });
+      await other.getByText('Last 30 Days').waitFor(WAIT);
+      await other.getByTestId('closingLineValueCard').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('"Last 30 Days" opens Net Record on 1M; scrolling loads the next page once; a late tab or a failed page mixes nothing', async () => {
+    const session = await open();
+    try {
+      const { page, token } = session;
+      const screen = await openBetHistory(page);
+      await session.clearRequests();
+      await screen.getByTestId('valueOverDateRangeCard').click();
+      const history = page.getByTestId('pickHistoryByTypeScreen');
+      await history.getByTestId('pickHistoryTitle').getByText('Net Record').waitFor(WAIT);
+      assert.equal(await history.getByTestId('historyTab-last_month').getAttribute('aria-selected'), 'true');
+      await waitForRequests(session, { path: PAGED }, 1);
+      const [first] = await session.requests({ path: PAGED });
+      assert.match(first.path, /\/users\/1001\/profile\/stats\/last_month\/picks$/);
+
+      // All: 25 bets, then the next page by its key, once, with no repeats.
+      await history.getByTestId('historyTab-all').click();
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid="pickHistoryList"] [data-testid^="pickCellButton"]')
+            .length === 25,
+      );
+      const all2 = (
+        await api(session, 'GET', '/v1/users/1001/profile/stats/all/picks?pageKey=p2', undefined, token)
+      ).json;
+      await session.clearRequests();
+      await scrollToEnd(page);
+      await page.waitForFunction(
+        (n) =>
+          document.querySelectorAll('[data-testid="pickHistoryList"] [data-testid^="pickCellButton"]')
+            .length === n,
+        25 + all2.all_picks.length,
+      );
+      await page.waitForTimeout(500);
+      await scrollToEnd(page);
+      await page.waitForTimeout(500);
+      const keys = (await session.requests({ path: PAGED })).map((r) => r.query.pageKey);
+      assert.deepEqual(keys.slice(0, 2), ['p2', 'p3']);
+      assert.equal(keys.filter((k) => k === 'p2').length, 1);
+
+      // A failed page leaves the list as it was.
+      const shown = await cells(page).count();
+      await session.failRoute({ method: 'GET', path: PAGED, status: 500 });
+      await scrollToEnd(page);
+      await waitForRequests(session, { path: PAGED, method: 'GET' }, keys.length + 1);
+      await page.waitForTimeout(500);
+      assert.equal(await cells(page).count(), shown);
+      await session.clearFaults();
+
+      // A tab whose page comes late after another tab was chosen: the late page is dropped.
+      await page.route('**/profile/stats/yesterday/picks**', async (route) => {
+        await new Promise((r) => setTimeout(r, 1500));
+        await route.continue();
+      });
+      // Back at the top first, so the week's first page does not reach the list's end and load its next.
+      await page.getByTestId('pickHistoryList').hover();
+      await page.mouse.wheel(0, -20000);
+      await page.waitForTimeout(300);
+      await history.getByTestId('historyTab-yesterday').click();
+      await history.getByTestId('historyTab-last_week').click();
+      const week = (
+        await api(session, 'GET', '/v1/users/1001/profile/stats/last_week/picks', undefined, token)
+      ).json;
+      await page.waitForFunction(
+        (n) =>
+          document.querySelectorAll('[data-testid="pickHistoryList"] [data-testid^="pickCellButton"]')
+            .length === n,
+        week.all_picks.length,
+      );
+      await page.waitForTimeout(2000);
+      assert.equal(await cells(page).count(), week.all_picks.length);
+      assert.equal(await history.getByTestId('historyTab-last_week').getAttribute('aria-selected'), 'true');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('"Closing Line Value" opens CLV with its periods and cards', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const screen = await openBetHistory(page);
+      await screen.getByTestId('closingLineValueCard').click();
+      const clv = page.getByTestId('pickHistoryCLVScreen');
+      await clv.getByText('CLV', { exact: true }).waitFor(WAIT);
+      for (const label of ['All Time', 'Season', 'Last 30'])
+        await clv.getByText(label, { exact: true }).waitFor(WAIT);
+      await clv.getByTestId('clvCard-Overall').waitFor(WAIT);
+      await clv.getByTestId('clvCard-Moneyline').waitFor(WAIT);
+      await clv.getByTestId('clvCard-Over / Under').waitFor(WAIT);
+      const sentence = await clv.getByTestId('clvCard-Overall').getByTestId('clvSentence').innerText();
+      assert.match(
+        sentence,
+        /^\d+ total bets, (gaining|losing) -?[\d.]+% of value, which we'd expect to (save|cost) [+-]?\$[\d.]+ over the long haul\.$/,
+      );
+      await clv.getByTestId('clvTab-last_30').click();
+      await clv.getByTestId('clvCard-Overall').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('Custom Analysis: saved rows, a new one named and saved, opened, edited with PUT, removed; a failed save is told', async () => {
+    const session = await open();
+    try {
+      const { page, token } = session;
+      const saved = (await api(session, 'GET', '/v1/me/picks/analysis', undefined, token)).json;
+      const screen = await openBetHistory(page);
+      await screen.getByTestId('customAnalysisCard').click();
+      const summary = page.getByTestId('pickAnalysisSummary');
+      await summary.getByText('Saved Analyses').waitFor(WAIT);
+      for (const a of saved) {
+        const row = summary.getByTestId(`analysisRow-${a.id}`);
+        await row.getByText(a.title).waitFor(WAIT);
+        const plays = a.wins + a.losses + a.pushes;
+        const net = Math.round((a.money_won + a.money_lost) * 100) / 100;
+        const money = `${net > 0 ? '+' : net < 0 ? '-' : ''}$${Math.abs(net).toFixed(2)}`;
+        const text = (await row.innerText()).split('\n').map((t) => t.trim());
+        assert.deepEqual(text.slice(0, 4), [
+          a.title,
+          String(plays),
+          `${a.wins}-${a.losses}-${a.pushes}`,
+          money,
+        ]);
+      }
+
+      // A new analysis: two leagues, Save, a name.
+      await session.clearRequests();
+      await summary.getByTestId('newAnalysisButton').click();
+      const setup = page.getByTestId('pickAnalysisSetup');
+      await setup.getByText('New Analysis').waitFor(WAIT);
+      await setup.getByTestId('analysisRow-leagues').click();
+      await page.getByTestId('analysisOption-nfl').click();
+      await page.getByTestId('analysisOption-nba').click();
+      await page.getByTestId('analysisOptionDone').click();
+      assert.equal(await setup.getByTestId('analysisValue-leagues').innerText(), 'NFL, NBA');
+      await setup.getByRole('button', { name: 'Save' }).click();
+      const prompt = page.getByRole('alertdialog');
+      await prompt.getByText('Save Analysis').waitFor(WAIT);
+      await page.getByTestId('alertPromptInput').fill('Football and hoops');
+      await prompt.getByRole('button', { name: 'Save' }).click();
+      await summary.getByText('Football and hoops').waitFor(WAIT);
+      const [post] = await waitForRequests(session, { method: 'POST', path: ANALYSES }, 1);
+      assert.ok(post);
+      const mine = (await api(session, 'GET', '/v1/me/picks/analysis', undefined, token)).json.find(
+        (a) => a.title === 'Football and hoops',
+      );
+      assert.deepEqual(mine.filters.leagues, [1, 4]);
+
+      // Opened, it lists its bets; Edit saves with PUT.
+      await summary.getByText('Football and hoops').click();
+      const results = page.getByTestId('pickAnalysisPicks');
+      await results.getByText('Analysis Results').waitFor(WAIT);
+      await results.locator('[data-testid^="pickCellButton"]').first().waitFor(WAIT);
+      await results.getByRole('button', { name: 'Edit' }).click();
+      const edit = page.getByTestId('pickAnalysisSetup').last();
+      await edit.getByText('Edit Analysis').waitFor(WAIT);
+      await edit.getByTestId('analysisRow-types').click();
+      await page.getByTestId('analysisOption-ml_home').click();
+      await page.getByTestId('analysisOptionDone').click();
+      await edit.getByRole('button', { name: 'Save' }).click();
+      const puts = await waitForRequests(session, { method: 'PUT', path: `${ANALYSES}/:id` }, 1);
+      assert.equal(puts.length, 1);
+      assert.match(puts[0].path, new RegExp(`/analysis/${mine.id}$`));
+      await edit.waitFor({ state: 'detached', ...WAIT });
+      await results.locator('[data-testid^="pickCellButton"]').first().waitFor(WAIT);
+
+      // Removing asks first, then deletes.
+      await results.getByRole('button', { name: 'Back' }).click();
+      await results.waitFor({ state: 'detached', ...WAIT });
+      await summary.getByRole('button', { name: 'Edit' }).click();
+      await summary.getByTestId(`removeAnalysis-${mine.id}`).click();
+      const confirm = page.getByRole('alertdialog');
+      await confirm.getByText('Remove Analysis?').waitFor(WAIT);
+      await confirm
+        .getByText('Are you sure you want to remove "Football and hoops" from your saved analyses?')
+        .waitFor(WAIT);
+      await confirm.getByRole('button', { name: 'Yes, Delete' }).click();
+      await summary.getByTestId(`analysisRow-${mine.id}`).waitFor({ state: 'detached', ...WAIT });
+      assert.equal((await session.requests({ method: 'DELETE', path: `${ANALYSES}/:id` })).length, 1);
+
+      // A failed save keeps the screen and tells it.
+      await summary.getByRole('button', { name: 'Done' }).click();
+      await session.failRoute({ method: 'POST', path: ANALYSES, status: 500 });
+      await summary.getByTestId('newAnalysisButton').click();
+      const again = page.getByTestId('pickAnalysisSetup').last();
+      await again.getByText('New Analysis').waitFor(WAIT);
+      await again.getByRole('button', { name: 'Save' }).click();
+      await page.getByTestId('alertPromptInput').fill('Never saved');
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Save' }).click();
+      await page.getByTestId('toast').filter({ hasText: 'Unable to save, please try again' }).waitFor(WAIT);
+      await again.getByText('New Analysis').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a bet tracked in the slip and graded a day later changes "Last 30 Days" and shows in its history', async () => {
+    const session = await open();
+    try {
+      const { page, token } = session;
+      const before = (await api(session, 'GET', '/v1/users/1001/profile', undefined, token)).json.pick_stats
+        .pick_stats.all[0].records.last_month;
+      const button = page.getByTestId(CARD(0)).first().getByTestId('marketButton').first();
+      await button
+        .getByText(/[+-]\d{3}/)
+        .first()
+        .waitFor(WAIT);
+      await button.click();
+      await page.getByTestId('betSlipFooter').getByText('Track Bet').waitFor(WAIT);
+      await page.getByTestId('betSlipFooter').click();
+      await page.getByTestId('toast').filter({ hasText: '1 Bet Tracked' }).waitFor(WAIT);
+      const tracked = (await api(session, 'GET', '/v1/me/picks', undefined, token)).json.picks.at(-1);
+
+      await session.advanceClock(DAY_MS);
+      const after = (await api(session, 'GET', '/v1/users/1001/profile', undefined, token)).json.pick_stats
+        .pick_stats.all[0].records.last_month;
+      const screen = await openBetHistory(page);
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="valueOverDateRangeRecord"]')?.textContent === text,
+        `${after.win}-${after.loss}-${after.push}`,
+        WAIT,
+      );
+      assert.notDeepEqual([after.win, after.loss, after.push], [before.win, before.loss, before.push]);
+
+      await screen.getByTestId('valueOverDateRangeCard').click();
+      const page1 = (
+        await api(session, 'GET', '/v1/users/1001/profile/stats/last_month/picks', undefined, token)
+      ).json.all_picks;
+      const at = page1.findIndex((p) => p.id === tracked.id);
+      assert.ok(at >= 0, 'the graded bet is in the history');
+      const { game } = page1[at];
+      const odds = tracked.odds > 0 ? `+${tracked.odds}` : String(tracked.odds);
+      await page
+        .getByTestId('pickHistoryList')
+        .locator('[data-testid^="pickCellButton"]')
+        .filter({ hasText: odds })
+        .filter({ hasText: game.away_team.abbr })
+        .filter({ hasText: game.home_team.abbr })
+        .filter({ hasText: /Won|Lost|Push/ })
+        .first()
+        .waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,219 @@
+// The user's bets around the app against the sample API, signed in with the demo user's starting
+// bets: the Scores tab's "My Orvanta" card and its full list, a bet's long-press menu (opening it
+// redraws no cell beneath; Delete removes the bet), a game card's "This Game" prompt, the game
+// page's my-bets card and page, "Compare Odds" of a prop, and the sportsbook prompt of a book of
+// another state (adding keeps every stored entry; a failed save is undone).
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { closeBrowser } from '../harness.mjs';
+import { chooseLeague, openScores, signIn } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 15000 };
+const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+const MENU = ['Edit Pick', 'Share Pick', 'View Book Profile', 'View Game Page', 'Delete Pick'];
+const cells = (root) => root.locator('[data-testid^="pickCellButton"]');
+
+async function api(session, method, path, body) {
+  const token = await signIn(session.api.url);
+  const res = await fetch(`${session.api.url}/mobile${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', authorization: token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: await res.json() };
+}
+
+/** Signed in on the Scores tab, the demo user's starting bets stored before the tab first loads. */
+async function withSession(body) {
+  const dir = mkdtempSync(join(tmpdir(), 'orvanta-bets-'));
+  const session = await openScores({
+    signedIn: true,
+    app: { api: { dataDir: dir }, localStorage: ONBOARDED },
+    beforeScores: async (s) =>
+      assert.deepEqual((await api(s, 'POST', '/v1/_test/seed_picks', {})).json, { seeded: true }),
+  });
+  try {
+    await body(session);
+    assert.deepEqual(session.errors.map(String), []);
+  } finally {
+    await session.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** A press held for 600 ms on the pick text of a cell (the status column opens the pick's sheet). */
+async function longPress(page, locator, x = 200) {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + x, box.y + 12);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+}
+
+async function openNflCard(page) {
+  await chooseLeague(page, 'nfl', 'NFL');
+  const card = page.getByTestId('scoreboardMyOrvantaCard');
+  await card.waitFor(WAIT);
+  return card;
+}
+
+const renders = (page) => page.evaluate(() => globalThis.__orvantaRenders?.BetCell ?? 0);
+
+describe('the Scores tab card', () => {
+  test('six or more bets on a league: "My Orvanta" with the record, five cells, then all of them', async () => {
+    await withSession(async ({ page }) => {
+      const card = await openNflCard(page);
+      const title = card.getByTestId('pickSummaryTitle');
+      // One of the league's bets of today is settled, so the title carries its record.
+      assert.match(await title.innerText(), /^My Orvanta: \d+-\d+-\d+ \(/);
+      assert.equal(await cells(card).count(), 0);
+      await card.getByTestId('pickGroupHeader-custom').click();
+      await cells(card).nth(4).waitFor(WAIT);
+      assert.equal(await cells(card).count(), 5);
+      await card.getByText('Share').waitFor(WAIT);
+      await card.getByTestId('expandablePickListCardViewMore').click();
+      const list = page.getByTestId('viewMorePicks');
+      await list.getByText('My Bets').waitFor(WAIT);
+      const summary = await list.getByTestId('pickSummaryTitle').innerText();
+      const count = Number(/^Pending: (\d+) Bets$/.exec(summary)?.[1]);
+      assert.ok(count >= 6, summary);
+      assert.equal(await cells(list).count(), count);
+      await list.getByTestId('viewMorePicksShare').click();
+      await page.getByTestId('notBuiltYet-ShareModal').waitFor(WAIT);
+    });
+  });
+
+  test('a 600 ms press opens the menu without redrawing a cell; Delete removes the bet from list and store', async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      const card = await openNflCard(page);
+      await card.getByTestId('pickGroupHeader-custom').click();
+      const first = cells(card).first();
+      await first.waitFor(WAIT);
+      const name = (await first.innerText()).split('\n')[1];
+      const before = await renders(page);
+      assert.ok(before > 0, 'cells are counted as they draw');
+      await longPress(page, first);
+      const buttons = page.getByTestId('betCellLongPressModalButtons');
+      await buttons.waitFor(WAIT);
+      // The entrance runs 600 ms; after it, still no cell beneath has drawn again.
+      await page.waitForTimeout(900);
+      assert.equal(await renders(page), before);
+      assert.deepEqual((await buttons.innerText()).split('\n').filter(Boolean), MENU);
+
+      const stored = async () => (await api(session, 'GET', '/v1/me/picks')).json.picks.length;
+      const count = await stored();
+      await card.getByText(name, { exact: true }).waitFor(WAIT);
+      await page.getByTestId('betCellLongPressButton-delete').click();
+      await page.getByText('Are you sure you want to delete this bet?').waitFor(WAIT);
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await page.getByText('1 Bet Deleted').waitFor(WAIT);
+      await card.getByText(name, { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+      assert.equal(await stored(), count - 1);
+    });
+  });
+});
+
+describe('a game with six bets', () => {
+  test('its card\'s bet status opens "This Game"; the game page\'s card lists five and "View More" opens "My Bets"', async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      const { json } = await api(session, 'GET', '/v1/me/picks');
+      const byGame = new Map();
+      for (const p of json.picks)
+        if (p.league_name === 'nfl' && p.game_id) byGame.set(p.game_id, (byGame.get(p.game_id) ?? 0) + 1);
+      const [gameId] = [...byGame].find(([, n]) => n >= 6) ?? [];
+      assert.ok(gameId, 'an nfl game with six bets');
+      await chooseLeague(page, 'nfl', 'NFL');
+      const lite = await api(session, 'GET', '/v2/scoreboard/nfl/lite');
+      const game = lite.json.games.find((g) => g.id === gameId);
+      const gameCard = page
+        .getByTestId(/^scoreboardGameListGameCard\[\d+\]$/)
+        .filter({ hasText: game.away_team.abbr })
+        .first();
+      for (let i = 0; i < 15 && (await gameCard.count()) === 0; i++) {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 500);
+        await page.waitForTimeout(200);
+      }
+      await gameCard.getByTestId('userPickOpenBets').click();
+      const prompt = page.getByTestId('myBetsScoreboardModal');
+      await prompt.getByText('My Bets').waitFor(WAIT);
+      await prompt
+        .getByTestId('pickSummaryTitle')
+        .getByText(/^This Game: /)
+        .waitFor(WAIT);
+      await prompt.getByTestId('myBetsScoreboardModalGame').click();
+
+      const mine = page.getByTestId('gameDetailsMyBetsCard');
+      await mine.waitFor(WAIT);
+      await mine.getByTestId('pickGroupHeader-custom').click();
+      await cells(mine).nth(4).waitFor(WAIT);
+      assert.equal(await cells(mine).count(), 5);
+      await mine.getByTestId('expandablePickListCardViewMore').click();
+      const list = page.getByTestId('viewMorePicks');
+      await list.getByText('My Bets').waitFor(WAIT);
+      assert.ok((await cells(list).count()) >= 6);
+      await list.getByTestId('viewMorePicksShare').click();
+      await page.getByTestId('notBuiltYet-ShareModal').waitFor(WAIT);
+    });
+  });
+});
+
+describe('prompts', () => {
+  test('a long press on a prop row\'s player opens "Compare Odds" with "My Books" and "All Books"', async () => {
+    await withSession(async ({ page, requests }) => {
+      await chooseLeague(page, 'nba', 'NBA');
+      await page.getByTestId('player_props').first().click();
+      const player = page.locator('[data-testid^="propRow-"]').first().getByTestId('propRowPlayer');
+      await player.waitFor(WAIT);
+      await longPress(page, player, 20);
+      const modal = page.getByTestId('propOddsCompareModal');
+      await modal.getByText('Compare Odds').waitFor(WAIT);
+      await modal.getByText('My Books').waitFor(WAIT);
+      await modal.getByText('All Books').waitFor(WAIT);
+      const [asked] = await requests({ method: 'GET', path: '/mobile/v2/games/:id/markets' });
+      assert.equal(asked.query.customPickTypes, 'player_points');
+      assert.ok(asked.query.bookIds.split(',').includes('15'), asked.query.bookIds);
+      await modal.getByText('Done').click();
+      await modal.waitFor({ state: 'detached', timeout: 15000 });
+    });
+  });
+
+  test("a book of another state names the user's state; adding keeps every entry; a failed save is undone", async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      const card = await openNflCard(page);
+      await card.getByTestId('pickGroupHeader-custom').click();
+      await card.getByTestId('expandablePickListCardViewMore').click();
+      const list = page.getByTestId('viewMorePicks');
+      await list.getByTestId('betCellSportsbookIcon-78').first().click();
+      const prompt = page.getByTestId('sportsbookIconModal');
+      await prompt.getByText('This pick is assigned to Copperline NY.').waitFor(WAIT);
+      await prompt.getByText("We noticed you're in New Jersey.").waitFor(WAIT);
+      const stored = async () => (await api(session, 'GET', '/v1/me')).json.app_settings.books;
+      const was = await stored();
+
+      await prompt.getByText('Add Copperline to My Accounts').click();
+      await prompt.getByText('Go to Copperline Account Profile').waitFor(WAIT);
+      assert.deepEqual(await stored(), [...was, { id: 75, is_synced: false, default: false }]);
+
+      await session.failRoute({ method: 'PUT', path: '/mobile/v1/me', status: 500 });
+      await prompt.getByText('Add Copperline NY to My Accounts').click();
+      await page.getByText("Couldn't save your books").waitFor(WAIT);
+      // The list as it was before the failed save: the book is offered again, the first add kept.
+      await prompt.getByText('Add Copperline NY to My Accounts').waitFor(WAIT);
+      assert.equal(await prompt.getByText('Go to Copperline NY Account Profile').count(), 0);
+      await prompt.getByText('Go to Copperline Account Profile').waitFor(WAIT);
+      assert.deepEqual(
+        (await stored()).map((b) => b.id),
+        [...was.map((b) => b.id), 75],
+      );
+    });
+  });
+});

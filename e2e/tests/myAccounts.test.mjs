@@ -1,0 +1,275 @@
+// My Accounts against the sample API, signed in: the three sections, edit mode and the search;
+// adding a server-road book, linking it through the connect sheet and its page, and the check after
+// it; a save the server refuses; a book's profile; the give-get link.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { closeBrowser } from '../harness.mjs';
+import { openScores, signIn } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 15000 };
+const ME = '/mobile/v1/me';
+const TRACKED = [
+  { id: 15, default: true, is_synced: false },
+  { id: 101, default: false, is_synced: true },
+  { id: 105, default: false, is_synced: false },
+  // a book this build does not know: every save keeps it
+  { id: 4242, default: false, is_synced: false },
+];
+
+async function api(session, method, path, token, body) {
+  const res = await fetch(`${session.api.url}${path}`, {
+    method,
+    headers: { authorization: token, ...(body ? { 'Content-Type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return res.json();
+}
+
+/** A signed-in session whose user tracks `books`, on My Accounts. */
+async function open({ books = TRACKED, seedPicks = false } = {}) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-accounts-'));
+  const session = await openScores({ signedIn: true, waitForCards: false, app: { api: { dataDir } } });
+  const token = await signIn(session.api.url);
+  await api(session, 'PUT', ME, token, { app_settings: { books } });
+  if (seedPicks) await api(session, 'POST', '/mobile/v1/_test/seed_picks', token);
+  const { page } = session;
+  await page.waitForFunction(() => Boolean(window.__orvantaLedgoTest), null, WAIT);
+  await page.evaluate(() => window.__orvantaLedgoTest.openMyBooks());
+  await page.getByTestId('myBooksList').waitFor(WAIT);
+  // the focus reload has brought the server's list
+  await page.getByTestId('myAccountsRow[105]').waitFor(WAIT);
+  return {
+    ...session,
+    token,
+    serverBooks: async () => (await api(session, 'GET', ME, token)).app_settings.books,
+    async close() {
+      await session.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+const alert = (page) => page.getByRole('alertdialog');
+const opacity = (locator) => locator.evaluate((el) => Number(getComputedStyle(el).opacity));
+const addBooksOrder = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="addBooksRow["]')].map((el) =>
+      Number(/\[(\d+)\]/.exec(el.getAttribute('data-testid'))[1]),
+    ),
+  );
+
+/** Sync Now on the open sheet, "Connect" on the linking page, then closes the page. */
+async function linkThroughPage(page) {
+  await page.getByTestId('ledgoConnectPrimary').click();
+  const frame = page.frameLocator('[data-testid="webviewFrame"]');
+  await frame.getByRole('button', { name: 'Connect' }).click();
+  return frame;
+}
+
+describe('My Accounts', () => {
+  test('shows its sections; Edit gives Done, Unlink and minus; a search dims and reorders', async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      for (const text of ['Default Odds', 'My Accounts', 'All Books'])
+        await page.getByText(text, { exact: true }).first().waitFor(WAIT);
+      await page.getByTestId('myAccountsEdit').getByText('Edit').waitFor(WAIT);
+      await page.getByTestId('myAccountsEdit').click();
+      await page.getByTestId('myAccountsEdit').getByText('Done').waitFor(WAIT);
+      await page.getByTestId('unlink[101]').getByText('Unlink').waitFor(WAIT);
+      for (const id of [15, 105]) await page.getByTestId(`removeBook[${id}]`).waitFor(WAIT);
+      assert.equal(await page.getByTestId('removeBook[101]').count(), 0);
+      assert.equal(await page.getByTestId('unlink[105]').count(), 0);
+      await page.getByTestId('myAccountsEdit').click();
+      await page.getByTestId('syncNow[101]').waitFor({ state: 'detached', ...WAIT });
+
+      const before = await addBooksOrder(page);
+      await page.getByTestId('myBooksSearch').fill('  ETA ');
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="myAccountsRow[101]"]')).opacity === '0.5',
+        null,
+        WAIT,
+      );
+      for (const id of [15, 101, 105])
+        assert.equal(await opacity(page.getByTestId(`myAccountsRow[${id}]`)), 0.5);
+      const matching = [102, 347, 106]; // Beta, Zeta, Eta
+      const order = await addBooksOrder(page);
+      assert.deepEqual(new Set(order.slice(0, 3)), new Set(matching), `matches first: ${order}`);
+      for (const id of order.slice(3))
+        assert.equal(await opacity(page.getByTestId(`addBooksRow[${id}]`)), 0.5);
+      await page.getByTestId('myBooksSearch').fill('');
+      await page.waitForFunction(
+        (want) =>
+          JSON.stringify(
+            [...document.querySelectorAll('[data-testid^="addBooksRow["]')].map((el) =>
+              Number(/\[(\d+)\]/.exec(el.getAttribute('data-testid'))[1]),
+            ),
+          ) === want,
+        JSON.stringify(before),
+        WAIT,
+      );
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('adding a server-road book saves it last, offers the sheet, and the link is checked after its page', async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      await page.getByTestId('addBook[102]').click();
+      await page.getByTestId('ledgoConnectSheet').waitFor(WAIT);
+      assert.equal(
+        await page.getByTestId('ledgoConnectTitle').innerText(),
+        'Track all your\nBeta bets instantly.',
+      );
+      await page.getByTestId('ledgoConnectPrimary').getByText('Sync Now').waitFor(WAIT);
+      assert.deepEqual(await session.serverBooks(), [
+        ...TRACKED.map((b) => ({ id: b.id, default: b.default, is_synced: b.is_synced })),
+        { id: 102, default: false, is_synced: false },
+      ]);
+
+      const frame = await linkThroughPage(page);
+      await frame.getByText('Connected', { exact: true }).waitFor(WAIT);
+      // one reload of the user fails: the check tries again and still sees the link
+      await session.failRoute({ method: 'GET', path: ME, status: 500, times: 1 });
+      await session.clearRequests();
+      await page.getByTestId('webviewBack').click({ position: { x: 24, y: 24 } });
+      await page.getByTestId('ledgoConfirmedCard').getByText('Ledgo Activated').waitFor(WAIT);
+      await page.getByText('Beta Ledgo Connected').waitFor(WAIT);
+      const reloads = (await session.requests({ method: 'GET', path: ME })).map((r) => r.status);
+      assert.deepEqual(reloads.slice(0, 2), [500, 200]);
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByText('Beta Ledgo Connected').count(), 1);
+
+      await page.getByTestId('whatIsLedgo').click();
+      await page.getByTestId('ledgoTutorial').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a linking page that fails ends in "Connection Failed" and Retry', async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      await page.getByTestId('addBook[69]').click();
+      await page.getByTestId('ledgoConnectSheet').waitFor(WAIT);
+      const frame = await linkThroughPage(page);
+      await frame.getByText('Something went wrong').waitFor(WAIT);
+      await page.getByTestId('webviewBack').click({ position: { x: 24, y: 24 } });
+      const card = page.getByTestId('ledgoConfirmedCard');
+      await card.getByText('Ledgo Connection Failed').waitFor(WAIT);
+      await card.getByText('Retry').waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('with the save refused, the book goes back to All Books with the toast and no sheet', async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      await session.failRoute({ method: 'PUT', path: ME, status: 500 });
+      await page.getByTestId('addBook[102]').click();
+      await page.getByText("Couldn't save your books").waitFor(WAIT);
+      await page.getByTestId('addBooksRow[102]').waitFor(WAIT);
+      assert.equal(await page.getByTestId('myAccountsRow[102]').count(), 0);
+      await page.waitForTimeout(600);
+      assert.equal(await page.getByTestId('ledgoConnectSheet').count(), 0);
+      await session.clearFaults();
+      await page.reload();
+      await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+      await page.evaluate(() => window.__orvantaLedgoTest.openMyBooks());
+      await page.getByTestId('myAccountsRow[105]').waitFor(WAIT);
+      assert.equal(await page.getByTestId('myAccountsRow[102]').count(), 0);
+      assert.deepEqual(
+        (await session.serverBooks()).map((b) => b.id),
+        TRACKED.map((b) => b.id),
+      );
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('adding at the limit shows "Maximum Books Added" and saves nothing', async () => {
+    const eight = [15, 68, 69, 101, 103, 104, 105, 106].map((id, i) => ({
+      id,
+      default: i === 0,
+      is_synced: false,
+    }));
+    const session = await open({ books: eight });
+    const { page } = session;
+    try {
+      await session.clearRequests();
+      await page.getByTestId('addBook[102]').click();
+      await alert(page).getByText('Maximum Books Added').waitFor(WAIT);
+      await alert(page).getByText('Please remove a book before adding another.').waitFor(WAIT);
+      assert.deepEqual(await session.requests({ method: 'PUT', path: ME }), []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('a book profile', () => {
+  test('shows its cards, and Remove Book asks first', async () => {
+    const session = await open({ seedPicks: true });
+    const { page } = session;
+    try {
+      await page.getByTestId('myAccountsRow[15]').click();
+      await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
+      for (const text of [
+        'Active Risked',
+        'This Week',
+        'Odds Boosts',
+        'Consensus Best Odds Bets',
+        'Popular Events',
+        'Additional',
+      ]) {
+        await page.getByText(text, { exact: false }).first().waitFor(WAIT);
+      }
+      await page.getByTestId('recordRangeButton').click();
+      await page.getByTestId('recordRange-last').click();
+      await page.getByTestId('recordRangeButton').getByText('Last Week').waitFor(WAIT);
+
+      await page.getByTestId('removeBookButton').scrollIntoViewIfNeeded();
+      await page.getByTestId('removeBookButton').click();
+      await alert(page).getByText('Are you sure you want to delete Consensus?').waitFor(WAIT);
+      await alert(page).getByRole('button', { name: 'Cancel' }).click();
+      await page.waitForTimeout(300);
+      assert.deepEqual(
+        (await session.serverBooks()).map((b) => b.id),
+        TRACKED.map((b) => b.id),
+      );
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('give-get', () => {
+  test('Copy puts the link on the clipboard and then reads "Copied!"', async () => {
+    const session = await open();
+    const { page, context } = session;
+    try {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.url('/') });
+      await page.evaluate(() => window.__orvantaLedgoTest.openGiveGet());
+      await page.getByTestId('giveGetLink').getByText('https://links.test/r/ABC1001').waitFor(WAIT);
+      await page.getByTestId('giveGetCopy').click();
+      await page.getByTestId('giveGetCopy').getByText('Copied!').waitFor(WAIT);
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://links.test/r/ABC1001');
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,52 @@
+// A game's odds boosts page against the sample API: opened by a link to the game's odds with the
+// boosts tab, it lists each boost of the game with its book, market and boosted price.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser } from '../harness.mjs';
+import { openScores } from '../scoresTab.mjs';
+import { liteGames } from '../gamePage.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 20000 };
+// Onboarding counted as done, so app links are followed at once.
+const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+
+describe("a game's odds boosts", () => {
+  test('a link opens "Odds Boosts" with the game\'s boosts; a game without boosts says so', async () => {
+    const session = await openScores({ signedIn: true, app: { localStorage: ONBOARDED } });
+    const { page } = session;
+    try {
+      const [nba] = await liteGames(session, 'nba');
+      const [nhl] = await liteGames(session, 'nhl');
+      assert.ok(nba && nhl, 'the sample day has NBA and NHL games');
+      const open = (id) =>
+        page.evaluate((gameId) => {
+          window.dispatchEvent(
+            new CustomEvent('orvanta:link', {
+              detail: { url: `orvanta://odds?gameId=${gameId}&tab=odds_boost` },
+            }),
+          );
+        }, id);
+
+      await open(nba.id);
+      const screen = page.getByTestId('gameDetailsOddsBoosts').last();
+      await screen.getByRole('heading', { name: 'Odds Boosts' }).waitFor(WAIT);
+      const rows = screen.getByTestId('odds-boost-item');
+      await rows.first().waitFor(WAIT);
+      assert.equal(await rows.count(), 2);
+      assert.deepEqual(await screen.getByTestId('boostedOdds').allInnerTexts(), ['+300', '+140']);
+
+      await screen.getByRole('button', { name: 'Back' }).click();
+      await open(nhl.id);
+      await page
+        .getByTestId('gameDetailsOddsBoosts')
+        .last()
+        .getByText('No Boosts found for your selected book')
+        .waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,152 @@
+// The game page's odds pages against the sample API: "Odds History" from the best-odds card with
+// its chart, opening line and table, per book and range; "Odds" with every book's lines, the best
+// prices marked and a prop tab; and failed loads that keep what is shown.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser } from '../harness.mjs';
+import { openScores } from '../scoresTab.mjs';
+import { openGameFromScores } from '../gamePage.mjs';
+
+after(closeBrowser);
+
+const TIMEOUT = 20000;
+const WAIT = { timeout: TIMEOUT };
+const HISTORY = '/mobile/v2/markets/event/:gameId/history';
+const MARKETS = '/mobile/v2/games/:gameId/markets';
+const BETSLIP = '/mobile/v2/markets/betslip';
+
+/** Opens a scheduled NBA game's page from the Scores list; resolves the game. */
+async function openScheduledGame(session) {
+  const game = await openGameFromScores(session, {
+    choose: (games) => games.find((g) => g.status === 'scheduled'),
+    missing: 'the sample day has a scheduled NBA game',
+  });
+  await session.page.getByTestId('bestOddsCard').getByText('Best Odds').waitFor(WAIT);
+  return game;
+}
+
+async function openLineMovement(page) {
+  const button = page.getByTestId('bestOddsLineMovement');
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await page.getByTestId('lineMovementPushOn').getByText('Odds History').waitFor(WAIT);
+}
+
+async function openMarkets(page) {
+  const more = page.getByTestId('gameDetailsSeeAll-best_odds');
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  await page.getByTestId('marketsOddsPushOn').waitFor(WAIT);
+}
+
+describe('the odds pages', () => {
+  test('"View Line Movement" opens Odds History with the chart, Open: and the table; a book and a range', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      const game = await openScheduledGame(session);
+      await session.clearRequests();
+      await openLineMovement(page);
+      const chart = page.getByTestId('oddsHistoryChartPlot');
+      await chart.locator('path').first().waitFor(WAIT);
+      assert.match(await page.getByTestId('oddsHistoryOpen').innerText(), /^Open: [+-]?\d/);
+      assert.match(
+        await page.getByTestId('oddsHistoryCurrent').innerText(),
+        new RegExp(`^${game.home_team.abbr} `),
+      );
+      assert.ok((await page.getByTestId('oddsHistoryRow').count()) > 1);
+      const first = await session.requests({ path: HISTORY });
+      assert.deepEqual(
+        first.map((r) => [r.query.bookIds, r.query.eventType]),
+        [['15', 'game']],
+      );
+
+      // Another book: its own history request.
+      await session.clearRequests();
+      await page.getByTestId('oddsHistoryBookButton').click();
+      await page.getByTestId('listSelectorRow-68').click();
+      await page.waitForTimeout(300);
+      await chart.locator('path').first().waitFor(WAIT);
+      assert.deepEqual(
+        (await session.requests({ path: HISTORY })).map((r) => r.query.bookIds),
+        ['68'],
+      );
+
+      // The last hour holds no update.
+      await page.getByTestId('oddsHistoryPeriod-1hr').click();
+      await page.getByText('No data available for the selected range.').waitFor(WAIT);
+      await page.getByTestId('oddsHistoryPeriod-All').click();
+      assert.ok((await page.getByTestId('oddsHistoryRow').count()) > 1);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('"More Lines" opens Odds with every book, the best prices marked, and a prop tab', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      await openScheduledGame(session);
+      await session.clearRequests();
+      await openMarkets(page);
+      const scene = page.getByTestId('compareMarketsScene');
+      const spread = scene.getByTestId('compareSection-spread');
+      await spread.locator('[data-testid^="compareRow-"]').first().waitFor(WAIT);
+      // Five books until the section is expanded; the best price may sit at any of them.
+      assert.equal(await spread.locator('[data-testid^="compareRow-"]').count(), 5);
+      await spread.getByTestId('compareShowMore').click();
+      await spread.getByText('Show Less').waitFor(WAIT);
+      assert.ok((await spread.locator('[data-testid^="compareRow-"]').count()) > 5);
+      // One best price per side.
+      await spread.getByTestId('bestOddsMark').first().waitFor(WAIT);
+      assert.equal(await spread.getByTestId('bestOddsMark').count(), 2);
+      const asked = await session.requests({ path: MARKETS });
+      assert.ok(asked.some((r) => r.query.propTypeIds === '0' && r.query.periods === 'event'));
+      assert.ok((await session.requests({ path: BETSLIP })).length >= 1);
+      // Only the game lines: no book button.
+      assert.equal(await page.getByTestId('oddsBookButton').count(), 0);
+
+      await page.getByRole('tab', { name: 'Player Props', exact: true }).click();
+      await page.getByTestId('propMarketsRow').first().waitFor(WAIT);
+      await page.getByTestId('oddsBookButton').waitFor(WAIT);
+      assert.ok((await session.requests({ path: MARKETS })).some((r) => r.query.propTypeIds === '1'));
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('failed loads keep what is shown: a failed period keeps the game lines, a failed history shows no data', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      await openScheduledGame(session);
+      await openMarkets(page);
+      const scene = page.getByTestId('compareMarketsScene');
+      const rows = scene.getByTestId('compareSection-spread').locator('[data-testid^="compareRow-"]');
+      await rows.first().waitFor(WAIT);
+      await scene.getByTestId('compareSection-spread').getByTestId('compareShowMore').click();
+      await scene.getByTestId('bestOddsMark').first().waitFor(WAIT);
+      const shown = await rows.count();
+      await session.failRoute({ path: MARKETS, status: 500 });
+      await session.failRoute({ path: BETSLIP, status: 500 });
+      await scene.getByTestId('comparePeriod-firsthalf').click();
+      await page.waitForTimeout(800);
+      await scene.getByTestId('comparePeriod-game').click();
+      await page.waitForTimeout(300);
+      assert.equal(await rows.count(), shown, 'the whole game lines stay');
+      await scene.getByTestId('bestOddsMark').first().waitFor(WAIT);
+      await session.clearFaults();
+
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await session.failRoute({ path: HISTORY, status: 500 });
+      await openLineMovement(page);
+      await page.getByText('No data available.').waitFor(WAIT);
+      assert.equal(await page.getByTestId('oddsHistoryOpen').innerText(), 'Open: --');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,142 @@
+// The pick detail sheet against the sample API, signed in with the demo user's starting bets: a tap
+// on a live bet's status opens the sheet with its cards, page dots and projected cash-out; a swipe
+// moves the dot; a parlay lists "4-Parlay" and its legs, a leg shows its own game, "View Game Page"
+// opens that game; a drag down closes the sheet.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { closeBrowser } from '../harness.mjs';
+import { openScores } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 15000 };
+const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+
+async function open() {
+  const dir = mkdtempSync(join(tmpdir(), 'orvanta-sheet-'));
+  const session = await openScores({
+    signedIn: true,
+    app: { api: { dataDir: dir }, localStorage: ONBOARDED },
+  });
+  const res = await fetch(`${session.api.url}/mobile/v1/_test/seed_picks`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  assert.deepEqual(await res.json(), { seeded: true });
+  return {
+    ...session,
+    async close() {
+      await session.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function openHub(page) {
+  await page.getByTestId('mainTabsButtonMyOrvanta').click();
+  await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+}
+
+/** The index of the lit dot among the sheet's dots. */
+async function litDot(page) {
+  const dots = page.getByTestId('orvantaModalDots').locator('> div');
+  const ids = await dots.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  return ids.indexOf('orvantaModalDotSelected');
+}
+
+describe('the pick detail sheet', () => {
+  test('a live bet opens with its cards, dots and projected cash-out; a swipe moves the dot; a drag down closes', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await openHub(page);
+      await page.getByTestId('betCellStatus').filter({ hasText: 'Live' }).first().click();
+      const sheet = page.getByTestId('orvantaModal');
+      await sheet.waitFor(WAIT);
+      await sheet.getByTestId('orvantaModalHeader').waitFor(WAIT);
+      await sheet.getByText(/^Projected Cashout: \$\d+\.\d{2}$/).waitFor(WAIT);
+      // A live straight bet with chart data: stats, the game and the note, the first dot lit.
+      await sheet.getByTestId('orvantaModalStats').waitFor(WAIT);
+      await sheet.getByText('Cover Probability').waitFor(WAIT);
+      await sheet.getByText('62%').waitFor(WAIT);
+      assert.equal(await page.getByTestId('orvantaModalDots').locator('> div').count(), 3);
+      assert.equal(await litDot(page), 0);
+
+      // A sideways swipe over the cards settles on the next card.
+      const carousel = page.getByTestId('orvantaModalCarousel');
+      const box = await carousel.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width * 0.7, 0);
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="orvantaModalDots"] > div')].findIndex(
+            (d) => d.getAttribute('data-testid') === 'orvantaModalDotSelected',
+          ) === 1,
+        undefined,
+        WAIT,
+      );
+      await sheet.getByTestId('orvantaModalGameDetails').waitFor(WAIT);
+
+      // A drag of the handle downwards closes the sheet and leaves the hub as it was.
+      const handle = page.getByTestId('orvantaModal-handle');
+      const h = await handle.boundingBox();
+      await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2 + i * 40);
+      await page.mouse.up();
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a parlay shows "4-Parlay" and its legs; a leg shows its own game, which "View Game Page" opens', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await openHub(page);
+      const cell = page.locator('[data-testid^="pickCellButton"]').filter({ hasText: '4 legs' }).first();
+      await cell.getByTestId('betCellStatus').click();
+      const sheet = page.getByTestId('orvantaModal');
+      await sheet.getByText('4-Parlay').waitFor(WAIT);
+      const legs = sheet.getByTestId('orvantaModalLegPill');
+      assert.equal(await legs.count(), 4);
+      // The parlay itself has no contest card: its note card only.
+      await sheet.getByTestId('orvantaModalEditCard').waitFor(WAIT);
+      assert.equal(await sheet.getByTestId('orvantaModalGameDetails').count(), 0);
+
+      await legs.nth(1).click();
+      await sheet.getByTestId('orvantaModalGameHeader').waitFor(WAIT);
+      // The header keeps naming the parlay.
+      await sheet.getByTestId('orvantaModalHeader').getByText('4-Parlay').waitFor(WAIT);
+      await sheet.getByText('View Game Page').click();
+      await page.getByTestId('gameDetailsHeader').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a tap on the backdrop closes the sheet once', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await openHub(page);
+      await page.getByTestId('betCellStatus').filter({ hasText: 'Live' }).first().click();
+      await page.getByTestId('orvantaModalHeader').waitFor(WAIT);
+      await page.getByTestId('orvantaModalBackdrop').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('orvantaModal').waitFor({ state: 'detached', ...WAIT });
+      // Went back exactly once: the hub, not the screen before it.
+      await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});

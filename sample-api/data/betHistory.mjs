@@ -1,0 +1,559 @@
+// The bet history's figures, worked out from a user's tracked bets: the graphs, favourite bet
+// types, the current streak, the best week and closing-line value of the full profile; the bets of
+// a date window or a range page by page; and saved pick analyses with their results.
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { badRequest, isRecord } from '../http.mjs';
+import { CONSENSUS_BOOK_ID, findGame, marketLines } from './games.mjs';
+import { netOf } from './grading.mjs';
+import { resolveDataDir } from './pickStore.mjs';
+
+const DAY_MS = 86400000;
+const ZONE = 'America/Los_Angeles';
+const round2 = (v) => Math.round(v * 100) / 100;
+const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** The calendar day of a time in the app's zone, as YYYY-MM-DD. */
+export function dayOf(time) {
+  const ms = typeof time === 'number' ? time : Date.parse(time ?? '');
+  if (!Number.isFinite(ms)) return undefined;
+  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date(ms));
+}
+const compact = (day) => day?.replaceAll('-', '');
+
+const settledOf = (records) =>
+  records.filter((p) => isRecord(p) && p.status === 'settled' && ['win', 'loss', 'push'].includes(p.result));
+const whenOf = (p) => Date.parse(p.record_date ?? p.starts_at ?? p.created_at ?? '');
+const leagueOf = (p) =>
+  typeof p.league_name === 'string' && p.league_name
+    ? p.league_name
+    : Array.isArray(p.picks)
+      ? p.picks.find((l) => l?.league_name)?.league_name
+      : undefined;
+const isFuture = (p) => p?.meta?.is_future === true || p?.type === 'future';
+const isProp = (p) => p?.type === 'custom' && p?.custom_pick_type !== 'free_form';
+
+/** The favourite-bets type of a bet, or undefined for parlays and free-form bets. */
+export function betTypeOf(p) {
+  if (Array.isArray(p.picks)) return undefined;
+  if (isFuture(p)) return 'future';
+  if (isProp(p)) return 'prop';
+  const type = String(p.type ?? '');
+  if (type.startsWith('spread')) return 'spread';
+  if (type.startsWith('ml') || type === 'draw') return 'ml';
+  if (type.endsWith('over') || type.endsWith('under')) return 'total';
+  return undefined;
+}
+
+// ---- graphs ----
+
+/** Running net of the settled bets, oldest first, x in Unix seconds; y in money or units. */
+function seriesOf(records, inDollars) {
+  let total = 0;
+  return settledOf(records)
+    .sort((a, b) => whenOf(a) - whenOf(b))
+    .map((p) => {
+      const net = netOf(p);
+      total = round2(total + (inDollars ? net.money : net.units));
+      return { x: Math.floor(whenOf(p) / 1000), y: total };
+    });
+}
+
+function graphDataOf(records, now, inDollars) {
+  const windows = { last_week: 7, last_month: 30, all: Infinity };
+  const out = {};
+  for (const [range, days] of Object.entries(windows)) {
+    const inside = records.filter((p) => now.getTime() - whenOf(p) < days * DAY_MS);
+    const byLeague = { all: seriesOf(inside, inDollars) };
+    for (const league of new Set(inside.map(leagueOf).filter(Boolean)))
+      byLeague[league] = seriesOf(
+        inside.filter((p) => leagueOf(p) === league),
+        inDollars,
+      );
+    out[range] = byLeague;
+  }
+  return out;
+}
+
+// ---- favourite bets ----
+
+const FAVORITE_TYPES = ['spread', 'ml', 'total', 'prop', 'future'];
+
+function favoritesOf(records, now, seasonStart) {
+  const ranges = {
+    all: () => true,
+    start_of_season: (p) => whenOf(p) >= seasonStart,
+    last_month: (p) => now.getTime() - whenOf(p) < 30 * DAY_MS,
+  };
+  const out = {};
+  for (const [range, inRange] of Object.entries(ranges)) {
+    const leagues = {};
+    for (const p of records) {
+      const type = betTypeOf(p);
+      const league = leagueOf(p);
+      if (!type || !league || !inRange(p)) continue;
+      const entry = (leagues[league] ??= { all: { count: 0 } });
+      entry.all[type] = (entry.all[type] ?? 0) + 1;
+      entry.all.count += 1;
+      const rec = (entry[type] ??= { count: 0, win: 0, loss: 0, push: 0, money_net: 0, units_net: 0 });
+      rec.count += 1;
+      if (p.status === 'settled' && rec[p.result] !== undefined) rec[p.result] += 1;
+      const net = netOf(p);
+      rec.money_net = round2(rec.money_net + net.money);
+      rec.units_net = round2(rec.units_net + net.units);
+    }
+    for (const entry of Object.values(leagues)) for (const type of FAVORITE_TYPES) entry.all[type] ??= 0;
+    out[range] = leagues;
+  }
+  return out;
+}
+
+// ---- streak and best week ----
+
+/** Net of each day with settled bets, newest day first. */
+function dailyNets(records, inDollars) {
+  const byDay = new Map();
+  for (const p of settledOf(records)) {
+    const day = dayOf(whenOf(p));
+    if (!day) continue;
+    const net = netOf(p);
+    byDay.set(day, round2((byDay.get(day) ?? 0) + (inDollars ? net.money : net.units)));
+  }
+  return [...byDay.entries()].sort((a, b) => b[0].localeCompare(a[0]));
+}
+
+/** The run of winning (hot) or losing (cold) days up to the latest day with bets. */
+export function winStreakOf(records, inDollars) {
+  const days = dailyNets(records, inDollars);
+  const first = days.find(([, net]) => net !== 0);
+  if (!first) return undefined;
+  const sign = Math.sign(first[1]);
+  let start = first[0];
+  let value = 0;
+  for (const [day, net] of days.slice(days.indexOf(first))) {
+    if (Math.sign(net) !== sign) break;
+    value += 1;
+    start = day;
+  }
+  return { value, type: sign > 0 ? 'hot' : 'cold', start_date: start };
+}
+
+const mondayOf = (day) => {
+  const d = new Date(`${day}T12:00:00Z`);
+  d.setUTCDate(d.getUTCDate() - ((d.getUTCDay() + 6) % 7));
+  return d.toISOString().slice(0, 10);
+};
+const plusDays = (day, n) => {
+  const d = new Date(`${day}T12:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + n);
+  return d.toISOString().slice(0, 10);
+};
+
+/** The Monday-to-Sunday week of the highest net. */
+export function bestWeekOf(records, inDollars) {
+  const weeks = new Map();
+  for (const [day, net] of dailyNets(records, inDollars)) {
+    const monday = mondayOf(day);
+    weeks.set(monday, round2((weeks.get(monday) ?? 0) + net));
+  }
+  let best;
+  for (const [monday, value] of weeks) if (!best || value > best.value) best = { monday, value };
+  if (!best || best.value <= 0) return undefined;
+  return { value: best.value, start_date: best.monday, end_date: plusDays(best.monday, 6) };
+}
+
+// ---- closing-line value ----
+
+const implied = (odds) => (odds < 0 ? -odds / (-odds + 100) : 100 / (odds + 100));
+const LINE_OF = {
+  ml_home: ['moneyline', 'home'],
+  ml_away: ['moneyline', 'away'],
+  spread_home: ['spread', 'home'],
+  spread_away: ['spread', 'away'],
+  over: ['total', 'over'],
+  under: ['total', 'under'],
+};
+const CLV_TYPE = { spread: 'Spread', ml: 'ML', total: 'Total', prop: 'Prop', future: 'Misc' };
+
+/**
+ * A settled straight bet's closing-line value in percent: how much better its odds were than the
+ * consensus line just before the game began; undefined when the sample has no such line.
+ */
+function clvOf(ctx, pick, cache) {
+  const key = String(pick.id ?? `${pick.game_id}:${pick.type}:${pick.odds}`);
+  if (cache.has(key)) return cache.get(key);
+  let clv;
+  const which = LINE_OF[pick.type];
+  const start = Date.parse(pick.starts_at ?? '');
+  if (which && pick.game_id !== undefined && Number.isFinite(start) && num(pick.odds) !== 0) {
+    const game = findGame(ctx, pick.game_id, { at: new Date(start - 60000) });
+    const line = game
+      ? marketLines(ctx, game, [CONSENSUS_BOOK_ID]).find((l) => l.type === which[0] && l.side === which[1])
+      : undefined;
+    if (line && num(line.odds) !== 0) clv = round2((implied(line.odds) - implied(pick.odds)) * 100);
+  }
+  cache.set(key, clv);
+  return clv;
+}
+
+function clvEntry(bets, inDollars) {
+  const entry = {
+    count: bets.length,
+    win: 0,
+    loss: 0,
+    push: 0,
+    good_bets: 0,
+    bad_bets: 0,
+    good_bet_percentage: 0,
+    bad_bet_percentage: 0,
+    neutral_bet_percentage: 0,
+    average_clv: 0,
+    expected_savings: 0,
+    expected_money_savings: 0,
+  };
+  let sum = 0;
+  for (const { pick, clv } of bets) {
+    entry[pick.result] += 1;
+    if (clv > 0) entry.good_bets += 1;
+    else if (clv < 0) entry.bad_bets += 1;
+    sum += clv;
+    entry.expected_savings += (num(pick.units) * clv) / 100;
+    entry.expected_money_savings += (num(pick.money) * clv) / 100;
+  }
+  if (bets.length) {
+    const pct = (n) => round2((n / bets.length) * 100);
+    entry.good_bet_percentage = pct(entry.good_bets);
+    entry.bad_bet_percentage = pct(entry.bad_bets);
+    entry.neutral_bet_percentage = round2(100 - entry.good_bet_percentage - entry.bad_bet_percentage);
+    entry.average_clv = round2(sum / bets.length);
+  }
+  entry.expected_savings = round2(entry.expected_savings);
+  entry.expected_money_savings = round2(entry.expected_money_savings);
+  void inDollars;
+  return entry;
+}
+
+function clvReportOf(ctx, records, now, seasonStart) {
+  const cache = (ctx.state.clvCache ??= new Map());
+  const bets = [];
+  for (const pick of settledOf(records)) {
+    const type = betTypeOf(pick);
+    if (!type) continue;
+    // Props and futures have no consensus line here: they count with no value gained or lost.
+    const clv = type === 'prop' || type === 'future' ? 0 : clvOf(ctx, pick, cache);
+    if (clv === undefined) continue;
+    bets.push({ pick, clv, type: CLV_TYPE[type], league: leagueOf(pick) ?? 'other' });
+  }
+  const periods = {
+    all_time: () => true,
+    current_season: (b) => whenOf(b.pick) >= seasonStart,
+    last_30: (b) => now.getTime() - whenOf(b.pick) < 30 * DAY_MS,
+  };
+  const out = {};
+  for (const [period, inside] of Object.entries(periods)) {
+    const list = bets.filter(inside);
+    const leagues = [...new Set(list.map((b) => b.league))].sort();
+    const byType = [];
+    for (const league of ['all', ...leagues]) {
+      const ofLeague = league === 'all' ? list : list.filter((b) => b.league === league);
+      for (const type of ['Total', 'ML', 'Spread', 'Prop', 'Misc']) {
+        const ofType = ofLeague.filter((b) => b.type === type);
+        if (ofType.length) byType.push({ ...clvEntry(ofType), league, type });
+      }
+    }
+    out[period] = {
+      overall: clvEntry(list),
+      by_league: leagues.map((league) => ({ ...clvEntry(list.filter((b) => b.league === league)), league })),
+      by_bet_type: byType,
+    };
+  }
+  return out;
+}
+
+/** The season's first day: 1 September of this year, or of last year before September. */
+function seasonStartOf(now) {
+  const year = now.getUTCMonth() >= 8 ? now.getUTCFullYear() : now.getUTCFullYear() - 1;
+  return Date.UTC(year, 8, 1);
+}
+
+/** The full profile's history figures for a user's records. */
+export function historyFiguresOf(ctx, records, { inDollars = false, analysisCount } = {}) {
+  const now = ctx.clock.now();
+  const seasonStart = seasonStartOf(now);
+  const streak = winStreakOf(records, inDollars);
+  const best = bestWeekOf(records, inDollars);
+  return {
+    graph_data: graphDataOf(records, now, inDollars),
+    favorite_bets: favoritesOf(records, now, seasonStart),
+    ...(streak ? { win_streak: streak } : {}),
+    ...(best ? { best_week: best } : {}),
+    clv_report: clvReportOf(ctx, records, now, seasonStart),
+    ...(analysisCount !== undefined ? { analysis_count: analysisCount } : {}),
+  };
+}
+
+// ---- history queries ----
+
+const DATE = /^\d{8}$/;
+const dayKey = (p) => compact(dayOf(whenOf(p)));
+
+/** The bets of a date window (YYYYMMDD, both ends in), a league and a kind. */
+export function picksInWindow(records, { league, startDate, endDate, type } = {}) {
+  if (startDate !== undefined && !DATE.test(startDate)) throw badRequest('startDate must be YYYYMMDD');
+  if (endDate !== undefined && !DATE.test(endDate)) throw badRequest('endDate must be YYYYMMDD');
+  return records.filter((p) => {
+    const day = dayKey(p) ?? '';
+    if (startDate && day < startDate) return false;
+    if (endDate && day > endDate) return false;
+    if (league && league !== 'all' && leagueOf(p) !== league) return false;
+    return kindMatches(p, type);
+  });
+}
+
+function kindMatches(p, type) {
+  if (!type) return true;
+  if (type === 'props') return isProp(p);
+  if (type === 'futures') return isFuture(p);
+  if (type === 'custom') return p.type === 'custom' && p.custom_pick_type === 'free_form';
+  return true;
+}
+
+const RANGE_DAYS = { today: 1, yesterday: 2, last_week: 7, last_month: 30 };
+export const HISTORY_RANGES = ['today', 'yesterday', 'this_week', 'last_week', 'last_month', 'all'];
+export const PAGE_SIZE = 25;
+
+function inRange(p, range, now) {
+  const day = dayOf(whenOf(p));
+  const today = dayOf(now.getTime());
+  if (!day || !today) return false;
+  switch (range) {
+    case 'all':
+      return true;
+    case 'today':
+      return day === today;
+    case 'yesterday':
+      return day === plusDays(today, -1);
+    case 'this_week':
+      return mondayOf(day) === mondayOf(today);
+    default:
+      return now.getTime() - whenOf(p) < RANGE_DAYS[range] * DAY_MS;
+  }
+}
+
+const SORTS = {
+  time_desc: (a, b) => whenOf(b) - whenOf(a),
+  risk_desc: (a, b) => num(b.units) - num(a.units) || whenOf(b) - whenOf(a),
+  return_desc: (a, b) => num(b.units_net) - num(a.units_net) || whenOf(b) - whenOf(a),
+};
+
+/** One page of a range's bets: 25 at a time, `next_page_key` "p2", "p3" … and null at the end. */
+export function historyPage(records, now, { range, type, league, pageKey, sort }) {
+  if (!HISTORY_RANGES.includes(range)) throw badRequest(`unknown range ${range}`);
+  const order = SORTS[sort ?? 'time_desc'];
+  if (!order) throw badRequest('sort must be time_desc, risk_desc or return_desc');
+  const page = pageKey === undefined || pageKey === '' ? 1 : Number(/^p([1-9]\d{0,4})$/.exec(pageKey)?.[1]);
+  if (!Number.isSafeInteger(page)) throw badRequest('unknown pageKey');
+  const list = records
+    .filter((p) => inRange(p, range, now) && kindMatches(p, type))
+    .filter((p) => !league || league === 'all' || leagueOf(p) === league)
+    .sort(order);
+  const start = (page - 1) * PAGE_SIZE;
+  return {
+    all_picks: list.slice(start, start + PAGE_SIZE),
+    next_page_key: start + PAGE_SIZE < list.length ? `p${page + 1}` : null,
+  };
+}
+
+// ---- pick analyses ----
+
+const LEAGUE_IDS = { nfl: 1, ncaaf: 2, nhl: 3, nba: 4, wnba: 5, ncaab: 6, mlb: 8, epl: 9 };
+const LEAGUE_NAMES = Object.fromEntries(Object.entries(LEAGUE_IDS).map(([k, v]) => [v, k]));
+const FILE = 'analyses.json';
+const UNSAFE = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** The two analyses the demo user starts with. */
+export const DEMO_ANALYSES = [
+  { id: 3, title: 'Sundays', filters: { leagues: [1], date_range: {}, types: [], periods: [], tags: [] } },
+  {
+    id: 9,
+    title: 'Props only',
+    filters: { leagues: [], date_range: {}, types: [], periods: [], tags: ['units'] },
+  },
+];
+
+const texts = (v, name) => {
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v) || v.length > 100) throw badRequest(`filters.${name} must be a list`);
+  return v.map((x) => {
+    if (typeof x !== 'string' || x.length > 100) throw badRequest(`filters.${name} must hold texts`);
+    return x;
+  });
+};
+
+/** A request's filters checked and copied; anything malformed is a 400. */
+export function readFilters(raw) {
+  if (raw === undefined || raw === null) raw = {};
+  if (!isRecord(raw)) throw badRequest('filters must be an object');
+  const leagues = raw.leagues ?? [];
+  if (!Array.isArray(leagues) || !leagues.every((l) => Number.isSafeInteger(l) && l > 0))
+    throw badRequest('filters.leagues must be a list of league ids');
+  const range = raw.date_range ?? {};
+  if (!isRecord(range)) throw badRequest('filters.date_range must be an object');
+  const date_range = {};
+  for (const key of ['starts_at', 'ends_at']) {
+    if (range[key] === undefined || range[key] === null || range[key] === '') continue;
+    if (typeof range[key] !== 'string' || !DATE.test(range[key]))
+      throw badRequest(`filters.date_range.${key} must be YYYYMMDD`);
+    date_range[key] = range[key];
+  }
+  return {
+    leagues: leagues.slice(0, 100),
+    date_range,
+    types: texts(raw.types, 'types'),
+    periods: texts(raw.periods, 'periods'),
+    tags: texts(raw.tags, 'tags'),
+  };
+}
+
+const tagsOf = (p) =>
+  [p.tag, ...(Array.isArray(p.tags) ? p.tags : [])].filter((t) => typeof t === 'string' && t);
+
+/** The settled straight bets an analysis's filters take in. */
+export function analysisPicks(records, filters) {
+  const leagues = new Set((filters.leagues ?? []).map((id) => LEAGUE_NAMES[id] ?? `#${id}`));
+  const types = new Set(filters.types ?? []);
+  const periods = new Set(filters.periods ?? []);
+  const tags = new Set(filters.tags ?? []);
+  const { starts_at, ends_at } = filters.date_range ?? {};
+  return settledOf(records).filter((p) => {
+    if (Array.isArray(p.picks)) return false;
+    const day = dayKey(p) ?? '';
+    if (starts_at && day < starts_at) return false;
+    if (ends_at && day > ends_at) return false;
+    if (leagues.size && !leagues.has(leagueOf(p))) return false;
+    if (types.size && !types.has(p.type)) return false;
+    if (periods.size && !periods.has(p.period ?? 'game')) return false;
+    if (tags.size && !tagsOf(p).some((t) => tags.has(t))) return false;
+    return true;
+  });
+}
+
+/** An analysis as the API sends it: its results from the bets it takes in. */
+export function analysisResult(saved, records, withPicks) {
+  const picks = analysisPicks(records, saved.filters);
+  const out = {
+    id: saved.id,
+    title: saved.title,
+    filters: saved.filters,
+    wins: 0,
+    losses: 0,
+    pushes: 0,
+    units_won: 0,
+    units_lost: 0,
+    money_won: 0,
+    money_lost: 0,
+    pick_ids: picks.map((p) => p.id),
+  };
+  for (const p of picks) {
+    if (p.result === 'win') out.wins += 1;
+    else if (p.result === 'loss') out.losses += 1;
+    else out.pushes += 1;
+    const net = netOf(p);
+    if (net.units > 0) out.units_won = round2(out.units_won + net.units);
+    else out.units_lost = round2(out.units_lost + net.units);
+    if (net.money > 0) out.money_won = round2(out.money_won + net.money);
+    else out.money_lost = round2(out.money_lost + net.money);
+  }
+  if (withPicks) out.picks = picks;
+  return out;
+}
+
+/** Saved analyses per user, kept as analyses.json beside the picks. */
+export function analysisStoreFor(ctx) {
+  if (ctx.state.analysisStore) return ctx.state.analysisStore;
+  const dir = resolveDataDir(ctx.dataDir);
+  const path = join(dir, FILE);
+  let data;
+  const load = () => {
+    if (data) return data;
+    data = { nextId: 100, users: {}, seeded: [] };
+    if (existsSync(path)) {
+      try {
+        const read = JSON.parse(readFileSync(path, 'utf8'));
+        if (isRecord(read) && isRecord(read.users) && Number.isSafeInteger(read.nextId)) data = read;
+      } catch {
+        renameSync(path, `${path}.unreadable-${Date.now()}`);
+      }
+    }
+    data.seeded = Array.isArray(data.seeded) ? data.seeded : [];
+    return data;
+  };
+  const save = () => {
+    mkdirSync(dir, { recursive: true });
+    const temp = `${path}.tmp-${process.pid}`;
+    writeFileSync(temp, JSON.stringify(data));
+    renameSync(temp, path);
+  };
+  const listOf = (userId) => {
+    const key = String(userId);
+    if (UNSAFE.has(key)) throw badRequest('bad user');
+    return (load().users[key] ??= []);
+  };
+  const store = {
+    /** Gives a user starting analyses once. */
+    seed(userId, analyses) {
+      const key = String(userId);
+      const d = load();
+      if (d.seeded.includes(key)) return false;
+      d.seeded.push(key);
+      const list = listOf(userId);
+      for (const a of analyses) if (!list.some((x) => x.id === a.id)) list.push(structuredClone(a));
+      save();
+      return true;
+    },
+    list: (userId) =>
+      listOf(userId)
+        .slice()
+        .sort((a, b) => a.id - b.id),
+    find: (userId, id) => listOf(userId).find((a) => String(a.id) === String(id)),
+    add(userId, body) {
+      const { title, filters } = readBody(body);
+      const record = { id: load().nextId++, title, filters };
+      listOf(userId).push(record);
+      save();
+      return record;
+    },
+    update(userId, id, body) {
+      const target = store.find(userId, id);
+      if (!target) return undefined;
+      const { title, filters } = readBody(body);
+      Object.assign(target, { title, filters });
+      save();
+      return target;
+    },
+    remove(userId, id) {
+      const list = listOf(userId);
+      const at = list.findIndex((a) => String(a.id) === String(id));
+      if (at < 0) return false;
+      list.splice(at, 1);
+      save();
+      return true;
+    },
+  };
+  ctx.state.analysisStore = store;
+  return store;
+}
+
+function readBody(body) {
+  if (!isRecord(body)) throw badRequest('the body must be a JSON object');
+  if (typeof body.title !== 'string' || !body.title.trim() || body.title.length > 200)
+    throw badRequest('title must be a text of 1 to 200 characters');
+  return { title: body.title, filters: readFilters(body.filters) };
+}
+
+/** The distinct tags of a user's bets, in the order first used. */
+export function pickTagsOf(records) {
+  const seen = [];
+  for (const p of records) for (const t of tagsOf(p)) if (!seen.includes(t)) seen.push(t);
+  return seen.map((tag) => ({ tag }));
+}

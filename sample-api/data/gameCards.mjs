@@ -1,0 +1,209 @@
+// What the game page's content, props, parlays and picks cards draw for a sample game: its videos
+// and articles, its popular player props (pregame and live lines), the marks on its popular
+// parlays, and the users' picks on it with the people behind them.
+import { CONSENSUS_BOOK_ID, sportOf } from './games.mjs';
+import { PROP_TYPES, propLines, rosterOf } from './props.mjs';
+import { EXPERT_ID, PLAIN_ID, PRIVATE_ID, sampleProfileOf } from './sampleUsers.mjs';
+
+// ---- content ----
+
+const AUTHORS = [
+  'Rae Linden',
+  'Omar Vance',
+  'Tess Okoro',
+  'Jun Park',
+  'Lia Moreau',
+  'Ben Ashe',
+  'Noor Haddad',
+].map((name, i) => ({ id: 700 + i, name, first_name: name.split(' ')[0], last_name: name.split(' ')[1] }));
+
+/**
+ * The game's media: a featured video (live during the game, still to come before it, a recap with
+ * a duration after), three more videos and three articles, in a video and an article section.
+ */
+export function gameContentOf(game, { duration = 420 } = {}) {
+  const id = game.id;
+  const live = game.status === 'inprogress';
+  const scheduled = game.status === 'scheduled';
+  const sponsor = { affiliate_id: 'aff-redwood', name: 'Redwood Bet' };
+  const featured = {
+    id: `v${id}`,
+    type: 'video',
+    source_id: `src-v${id}`,
+    title: live ? 'Live: the game desk' : scheduled ? 'Coming up: the preview show' : 'Full recap',
+    is_live: live,
+    // A broadcast still to come has no length yet.
+    ...(live || scheduled ? {} : { duration }),
+    authors: live ? AUTHORS : AUTHORS.slice(0, 1),
+    thumbnail_url: `/mobile/logos/teams/${game.home_team_id}.svg`,
+    platform_parameters: { sponsor },
+    published_at: new Date(Date.parse(game.start_time) - 3 * 3600000).toISOString(),
+  };
+  const videos = [1, 2, 3].map((n) => ({
+    id: `v${id}-${n}`,
+    type: 'video',
+    source_id: `src-v${id}-${n}`,
+    title: `${game.away_team.display_name} at ${game.home_team.display_name}: clip ${n}`,
+    is_live: false,
+    duration: 60 * n + 15,
+    authors: AUTHORS.slice(n, n + 2),
+    thumbnail_url: `/mobile/logos/teams/${n % 2 ? game.away_team_id : game.home_team_id}.svg`,
+    published_at: new Date(Date.parse(game.start_time) - n * 86400000).toISOString(),
+  }));
+  const articles = [1, 2, 3].map((n) => ({
+    id: `a${id}-${n}`,
+    type: 'article',
+    source_id: `src-a${id}-${n}`,
+    title: `${game.away_team.display_name} at ${game.home_team.display_name}: note ${n}`,
+    authors: AUTHORS.slice(n + 2, n + 3),
+    thumbnail_url: `/mobile/logos/teams/${n % 2 ? game.home_team_id : game.away_team_id}.svg`,
+    published_at: new Date(Date.parse(game.start_time) - n * 43200000).toISOString(),
+  }));
+  return {
+    featured_video_id: featured.id,
+    items: [featured, ...videos, ...articles],
+    sections: [
+      { type: 'video', items: [featured.id, ...videos.map((v) => v.id)] },
+      { type: 'article', items: articles.map((a) => a.id) },
+    ],
+  };
+}
+
+// ---- popular props ----
+
+const POPULAR_BOOKS = [CONSENSUS_BOOK_ID, 68, 69];
+// Live lines are other markets than the pregame ones: their ids sit above every pregame prop id.
+const LIVE_ID_OFFSET = 4_000_000_000_000;
+
+/**
+ * Four popular props of the game's players, each with its pregame lines and a live copy half a
+ * point higher; the second has no lines at all. None once the game is over.
+ */
+export function popularPropsOf(game) {
+  const sport = sportOf(game.league_name);
+  const type = PROP_TYPES[sport]?.[0];
+  if (!type || !game.away_team || !game.home_team) return [];
+  const players = [...rosterOf(game.away_team).slice(0, 2), ...rosterOf(game.home_team).slice(0, 2)];
+  const lines = propLines(game, [type.type], POPULAR_BOOKS, ['event']);
+  return players.map((player, i) => {
+    const pregame = i === 1 ? [] : lines.filter((l) => l.player_id === player.id);
+    const live = pregame.map((l) => ({
+      ...l,
+      market_id: l.market_id + LIVE_ID_OFFSET,
+      outcome_id: l.outcome_id + 2 * LIVE_ID_OFFSET,
+      value: l.value + 0.5,
+      is_live: true,
+    }));
+    return {
+      id: game.id * 10 + i + 1,
+      player_id: player.id,
+      game_id: game.id,
+      custom_pick_type: type.type,
+      custom_pick_type_name: type.name,
+      custom_pick_type_display_name: `Player ${type.name}`,
+      // Under lines first, as a backend may send them; the card puts the over first.
+      lines: [...pregame, ...live].sort((a, b) => (a.side === b.side ? 0 : a.side === 'under' ? -1 : 1)),
+    };
+  });
+}
+
+// ---- popular parlays ----
+
+// Redwood Bet places parlays in its own slip (Pellix).
+export const PELLIX_PARLAY_BOOK_ID = 76;
+
+/**
+ * The marks of the game's popular parlays: the first is the app's own pick, the second is priced
+ * at a Pellix book (every leg carries its outcome id), the last has no bet count.
+ */
+export function markParlays(parlays) {
+  return parlays.map((parlay, i) => {
+    const meta = { ...parlay.meta };
+    if (i === 0) meta.is_orvanta_recommended = true;
+    if (i === parlays.length - 1 && i > 0) delete meta.total_bets;
+    return { ...parlay, meta, ...(i === 1 ? { book_id: PELLIX_PARLAY_BOOK_ID } : {}) };
+  });
+}
+
+// ---- the users' picks on a game ----
+
+// The sample bettors with a spread pick on every game: an expert, a private user and a plain one.
+const SAMPLE_BETTORS = [EXPERT_ID, PRIVATE_ID, PLAIN_ID];
+
+const displayName = (id) => sampleProfileOf(id)?.name ?? `Bettor ${id}`;
+
+function userRecord(id) {
+  const wins = 10 + (id % 17);
+  const losses = 8 + (id % 11);
+  return { win: wins, loss: losses, push: id % 3, units_net: Math.round((wins - losses) * 0.9 * 100) / 100 };
+}
+
+/** A bettor as the picks answer names them: whether the viewer follows them, and their record. */
+function bettor(id, league, following) {
+  const profile = sampleProfileOf(id);
+  const record = userRecord(id);
+  return {
+    id,
+    user_id: id,
+    name: displayName(id),
+    username: profile?.username ?? `bettor${id}`,
+    is_expert: profile ? profile.is_expert === true : id === 9001,
+    following,
+    stats: { [league]: { last_month: record }, all: { all: record } },
+  };
+}
+
+/**
+ * The users' picks on a game as `GET /v1/games/{id}/picks` answers them: the game's own sample
+ * picks and a home spread pick by each sample bettor, with the users grouped into those the
+ * viewer follows, experts and the rest.
+ */
+export function gamePicksOf(game, viewer) {
+  const league = game.league_name;
+  const followedIds = (viewer?.following?.user_ids ?? []).map(Number).filter(Number.isFinite);
+  const updated = new Date(Date.parse(game.start_time) - 2 * 3600000).toISOString();
+  const extra = SAMPLE_BETTORS.map((userId, i) => ({
+    id: game.id * 100 + 50 + i,
+    user_id: userId,
+    game_id: game.id,
+    type: 'spread_home',
+    value: -3.5,
+    odds: -110,
+    period: 'game',
+    side_id: game.home_team_id,
+    result: 'pending',
+  }));
+  const picks = [...(game.user_picks ?? []), ...extra].map((pick) => ({
+    ...pick,
+    league_name: league,
+    updated_at: pick.updated_at ?? updated,
+  }));
+  const ids = [...new Set(picks.map((p) => p.user_id))];
+  const users = ids.map((id) => bettor(id, league, followedIds.includes(id)));
+  return {
+    picks,
+    users: {
+      following: users.filter((u) => u.following),
+      experts: users.filter((u) => !u.following && u.is_expert),
+      others: users.filter((u) => !u.following && !u.is_expert),
+    },
+  };
+}
+
+/** The personalized answer's compared picks, counting the viewer's followed people too. */
+export function comparedPicksOf(game, viewer) {
+  const { picks, users } = gamePicksOf(game, viewer);
+  const byType = new Map();
+  for (const pick of picks) {
+    if (pick.group_pick_type || pick.period !== 'game') continue;
+    const entry = byType.get(pick.type) ?? { type: pick.type, count: 0, user_ids: [] };
+    entry.count += 1;
+    entry.user_ids.push(pick.user_id);
+    byType.set(pick.type, entry);
+  }
+  const all = [...users.following, ...users.experts, ...users.others];
+  return {
+    picks: [...byType.values()],
+    users: Object.fromEntries(all.map((u) => [u.id, u])),
+  };
+}

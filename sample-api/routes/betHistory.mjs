@@ -1,0 +1,139 @@
+// A user's bet history: bets of a date window, a range's bets page by page, saved pick analyses
+// with their results, and the signed-in user's pick tags. All from the pick store.
+import { badRequest, reply } from '../http.mjs';
+import { findGame } from '../data/games.mjs';
+import { pickStoreFor, seedsDemoUser } from '../data/pickStore.mjs';
+import { DEMO_USER_ID } from '../data/seedPicks.mjs';
+import { expertPicks, EXPERT_ID, isSampleUser, sampleProfileOf } from '../data/sampleUsers.mjs';
+import {
+  analysisResult,
+  analysisStoreFor,
+  DEMO_ANALYSES,
+  historyPage,
+  pickTagsOf,
+  picksInWindow,
+} from '../data/betHistory.mjs';
+import { byKind, withGame } from '../data/pickLists.mjs';
+import { accountById, authenticate } from './account.mjs';
+
+const ID = /^[1-9]\d{0,15}$/;
+const LEAGUE = /^[a-z][a-z0-9_]{0,40}$/;
+const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
+const notFound = () => reply(404, { error: 'no such user', statusCode: 404 });
+const notPublic = () =>
+  reply(403, { message: 'This profile is private', errorCode: 'USER_NOT_PUBLIC', statusCode: 403 });
+
+/** A query value: absent when empty; a league must look like a league key. */
+function queryOf(req, key, pattern) {
+  const value = req.query.get(key);
+  if (value === null || value === '') return undefined;
+  if (pattern && !pattern.test(value)) throw badRequest(`${key} is malformed`);
+  return value;
+}
+
+export function register(router, ctx) {
+  const store = () => pickStoreFor(ctx, (id) => findGame(ctx, id));
+  const analyses = () => {
+    const s = analysisStoreFor(ctx);
+    // A hand-run server gives the demo user its bets on its own, and the analyses with them.
+    if (seedsDemoUser(ctx)) s.seed(DEMO_USER_ID, DEMO_ANALYSES);
+    return s;
+  };
+
+  /** The records of a user the viewer may see, or a reply that says why not. */
+  const recordsOf = (req, id) => {
+    if (!ID.test(id)) throw badRequest('the user id must be a whole number');
+    const me = authenticate(req, ctx);
+    if (me === null) return unauthorized();
+    if (isSampleUser(id)) {
+      if (sampleProfileOf(id)?.is_private && String(me?.id) !== id) return notPublic();
+      return String(id) === String(EXPERT_ID) ? expertPicks(ctx) : [];
+    }
+    if (!accountById(ctx, id)) return notFound();
+    return store().listPicks(id);
+  };
+
+  router.get('/mobile/v1/users/:id/picks', (req) => {
+    const records = recordsOf(req, req.params.id);
+    if (!Array.isArray(records)) return records;
+    const type = queryOf(req, 'type', /^(props|futures|custom)$/);
+    const picked = picksInWindow(records, {
+      league: queryOf(req, 'league', LEAGUE),
+      startDate: queryOf(req, 'startDate'),
+      endDate: queryOf(req, 'endDate'),
+      type,
+    });
+    return byKind(picked.map((p) => withGame(ctx, p)));
+  });
+
+  router.get('/mobile/v1/users/:id/profile/stats/:range/picks', (req) => {
+    const records = recordsOf(req, req.params.id);
+    if (!Array.isArray(records)) return records;
+    const page = historyPage(records, ctx.clock.now(), {
+      range: req.params.range,
+      type: queryOf(req, 'type', /^(props|futures|custom)$/),
+      league: queryOf(req, 'league', LEAGUE),
+      pageKey: queryOf(req, 'pageKey'),
+      sort: queryOf(req, 'sort'),
+    });
+    return { ...page, all_picks: page.all_picks.map((p) => withGame(ctx, p)) };
+  });
+
+  const withUser = (handler) => (req) => {
+    const user = authenticate(req, ctx);
+    return user ? handler(req, user) : unauthorized();
+  };
+  const analysisId = (req) => {
+    if (!ID.test(req.params.id)) throw badRequest('the analysis id must be a whole number');
+    return req.params.id;
+  };
+  const noAnalysis = () => reply(404, { error: 'no such analysis', statusCode: 404 });
+
+  router.get(
+    '/mobile/v1/me/picks/analysis',
+    withUser((req, user) => {
+      const records = store().listPicks(user.id);
+      return analyses()
+        .list(user.id)
+        .map((a) => analysisResult(a, records, false));
+    }),
+  );
+  router.post(
+    '/mobile/v1/me/picks/analysis',
+    withUser((req, user) => {
+      const saved = analyses().add(user.id, req.body);
+      return analysisResult(saved, store().listPicks(user.id), false);
+    }),
+  );
+  router.get(
+    '/mobile/v1/me/picks/analysis/:id',
+    withUser((req, user) => {
+      const saved = analyses().find(user.id, analysisId(req));
+      if (!saved) return noAnalysis();
+      const result = analysisResult(saved, store().listPicks(user.id), true);
+      return { ...result, picks: result.picks.map((p) => withGame(ctx, p)) };
+    }),
+  );
+  router.put(
+    '/mobile/v1/me/picks/analysis/:id',
+    withUser((req, user) => {
+      const saved = analyses().update(user.id, analysisId(req), req.body);
+      return saved ? analysisResult(saved, store().listPicks(user.id), false) : noAnalysis();
+    }),
+  );
+  router.delete(
+    '/mobile/v1/me/picks/analysis/:id',
+    withUser((req, user) => (analyses().remove(user.id, analysisId(req)) ? { deleted: true } : noAnalysis())),
+  );
+  router.get(
+    '/mobile/v1/me/picktags',
+    withUser((req, user) => ({ pick_tags: pickTagsOf(store().listPicks(user.id)) })),
+  );
+}
+
+/** The number of saved analyses of a user, for the full profile. */
+export function analysisCountOf(ctx, userId) {
+  const s = analysisStoreFor(ctx);
+  if (seedsDemoUser(ctx)) s.seed(DEMO_USER_ID, DEMO_ANALYSES);
+  return s.list(userId).length;
+}

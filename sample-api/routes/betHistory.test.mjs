@@ -1,0 +1,151 @@
+// @vitest-environment node
+// The bet history endpoints over the demo user's seeded year: the full profile's figures, the paged
+// and dated histories, saved analyses with results from the stored bets, and the pick tags.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSampleApi } from '../server.mjs';
+import { jsonRequest } from '../testing.mjs';
+import { BEST_WEEK_DAYS_BACK } from '../data/historySeed.mjs';
+import { bestWeekOf, dayOf, winStreakOf } from '../data/betHistory.mjs';
+
+const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}`;
+
+describe('bet history', () => {
+  let api;
+  let dir;
+  let token;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'orvanta-history-'));
+    api = await startSampleApi({ dataDir: dir, testControls: true });
+    token = (await call('POST', '/mobile/v1/user/login', { authorization: basic })).json.token;
+    expect((await call('POST', '/mobile/v1/_test/seed_picks', me(), {})).json).toEqual({ seeded: true });
+  });
+  afterAll(async () => {
+    await api.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);
+  const me = () => ({ authorization: token });
+  const allPicks = async () => {
+    const out = [];
+    for (let key; ;) {
+      const page = (
+        await call(
+          'GET',
+          `/mobile/v1/users/1001/profile/stats/all/picks${key ? `?pageKey=${key}` : ''}`,
+          me(),
+        )
+      ).json;
+      out.push(...page.all_picks);
+      if (!page.next_page_key) return out;
+      key = page.next_page_key;
+    }
+  };
+
+  it('gives the full profile its figures from the stored bets', async () => {
+    const { status, json } = await call('GET', '/mobile/v1/users/1001/profile?includeUnverified=true', me());
+    expect(status).toBe(200);
+    const picks = await allPicks();
+    const settled = picks.filter((p) => p.status === 'settled');
+    expect(json.win_streak).toEqual(winStreakOf(picks, true));
+    expect(json.best_week).toEqual(bestWeekOf(picks, true));
+    // The seeded best week: every bet of seven days in a row won at a larger stake.
+    const now = Date.parse((await call('GET', '/_sample/clock')).json.now);
+    const bestDays = new Set(BEST_WEEK_DAYS_BACK.map((back) => dayOf(now - back * 86400000)));
+    expect(settled.length).toBeGreaterThan(100);
+    expect([...bestDays].some((d) => d >= json.best_week.start_date && d <= json.best_week.end_date)).toBe(
+      true,
+    );
+    expect(json.analysis_count).toBe(2);
+    expect(json.pick_stats.graph_data.last_month.all.length).toBeGreaterThan(5);
+    const clv = json.clv_report.all_time;
+    expect(clv.overall.count).toBeGreaterThan(100);
+    expect(clv.overall.good_bets + clv.overall.bad_bets).toBeLessThanOrEqual(clv.overall.count);
+    expect(clv.by_bet_type.map((e) => e.type)).toEqual(expect.arrayContaining(['Total', 'ML', 'Prop']));
+    const nfl = json.favorite_bets.all.nfl.all;
+    expect(nfl.count).toBe(['spread', 'ml', 'total', 'prop', 'future'].reduce((n, t) => n + nfl[t], 0));
+  });
+
+  it('answers the private user with USER_NOT_PUBLIC and leaves another user without analyses', async () => {
+    const hidden = await call('GET', '/mobile/v1/users/1011/profile', me());
+    expect([hidden.status, hidden.json.errorCode]).toEqual([403, 'USER_NOT_PUBLIC']);
+    expect((await call('GET', '/mobile/v1/users/1011/picks', me())).json.errorCode).toBe('USER_NOT_PUBLIC');
+    const other = await call('GET', '/mobile/v1/users/1010/profile', me());
+    expect(other.status).toBe(200);
+    expect(other.json.analysis_count).toBeUndefined();
+  });
+
+  it('pages a range 25 at a time with next keys, no bet twice, newest first', async () => {
+    const first = (await call('GET', '/mobile/v1/users/1001/profile/stats/all/picks', me())).json;
+    expect([first.all_picks.length, first.next_page_key]).toEqual([25, 'p2']);
+    const picks = await allPicks();
+    expect(new Set(picks.map((p) => p.id)).size).toBe(picks.length);
+    const nba = (
+      await call('GET', '/mobile/v1/users/1001/profile/stats/all/picks?league=nba&sort=risk_desc', me())
+    ).json;
+    expect(nba.all_picks.every((p) => p.league_name === 'nba')).toBe(true);
+    expect(nba.all_picks[0].units).toBeGreaterThanOrEqual(nba.all_picks.at(-1).units);
+    for (const path of ['/all/picks?pageKey=zz', '/all/picks?sort=up', '/forever/picks'])
+      expect((await call('GET', `/mobile/v1/users/1001/profile/stats${path}`, me())).status).toBe(400);
+  });
+
+  it('lists a date window of one league and kind', async () => {
+    const picks = await allPicks();
+    const day = picks.find((p) => p.league_name === 'mlb' && p.status === 'settled').record_date;
+    const key = dayOf(day).replaceAll('-', '');
+    const { json } = await call(
+      'GET',
+      `/mobile/v1/users/1001/picks?league=mlb&startDate=${key}&endDate=${key}`,
+      me(),
+    );
+    expect(json.picks.length).toBeGreaterThan(0);
+    expect(
+      json.picks.every((p) => p.league_name === 'mlb' && dayOf(p.record_date ?? p.starts_at) === dayOf(day)),
+    ).toBe(true);
+    expect((await call('GET', '/mobile/v1/users/1001/picks?startDate=2024-01-01', me())).status).toBe(400);
+  });
+
+  it('keeps analyses per user with results worked out from the bets, through POST, PUT and DELETE', async () => {
+    const list = (await call('GET', '/mobile/v1/me/picks/analysis', me())).json;
+    expect(list.map((a) => [a.id, a.title])).toEqual([
+      [3, 'Sundays'],
+      [9, 'Props only'],
+    ]);
+    const saved = await call('POST', '/mobile/v1/me/picks/analysis', me(), {
+      title: 'Live tags',
+      filters: { leagues: [], date_range: {}, types: [], periods: [], tags: ['live'] },
+    });
+    expect(saved.status).toBe(200);
+    const one = (await call('GET', `/mobile/v1/me/picks/analysis/${saved.json.id}`, me())).json;
+    expect(one.picks.length).toBe(one.wins + one.losses + one.pushes);
+    expect(one.picks.every((p) => p.tag === 'live' && p.status === 'settled')).toBe(true);
+    const units = one.picks.reduce((n, p) => n + p.units_net, 0);
+    expect(one.units_won + one.units_lost).toBeCloseTo(units, 1);
+
+    // A league id nothing matches counts no bets.
+    const put = await call('PUT', `/mobile/v1/me/picks/analysis/${saved.json.id}`, me(), {
+      title: 'Live tags',
+      is_continuous: true,
+      filters: { leagues: [999], tags: ['live'] },
+    });
+    expect([put.status, put.json.wins, put.json.pick_ids]).toEqual([200, 0, []]);
+    expect((await call('DELETE', `/mobile/v1/me/picks/analysis/${saved.json.id}`, me())).status).toBe(200);
+    expect((await call('GET', `/mobile/v1/me/picks/analysis/${saved.json.id}`, me())).status).toBe(404);
+    for (const body of [
+      {},
+      { title: 'x', filters: { leagues: ['nfl'] } },
+      { title: 'x', filters: { date_range: { starts_at: 'soon' } } },
+    ])
+      expect((await call('POST', '/mobile/v1/me/picks/analysis', me(), body)).status).toBe(400);
+    expect((await call('GET', '/mobile/v1/me/picks/analysis')).status).toBe(401);
+  });
+
+  it('gives the pick tags of the bets, each once', async () => {
+    const { json } = await call('GET', '/mobile/v1/me/picktags', me());
+    expect(json.pick_tags.map((t) => t.tag)).toEqual(expect.arrayContaining(['live', 'units']));
+    expect(new Set(json.pick_tags.map((t) => t.tag)).size).toBe(json.pick_tags.length);
+  });
+});

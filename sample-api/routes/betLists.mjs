@@ -1,0 +1,71 @@
+// A game's markets by book for chosen prop types (the odds comparison of one prop) and the prop
+// odds of one player or team.
+import { reply } from '../http.mjs';
+import { CONSENSUS_BOOK_ID, findGame } from '../data/games.mjs';
+import { PROP_BOOKS, propLines, propMarketsByContest, propTypeOf } from '../data/props.mjs';
+import { gameMarkets } from './oddsPages.mjs';
+
+const idList = (text) =>
+  String(text ?? '')
+    .split(',')
+    .map((part) => Number(part.trim()))
+    .filter((n) => Number.isSafeInteger(n) && n > 0);
+
+const typeList = (text) =>
+  String(text ?? '')
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => propTypeOf(t));
+
+function gameOf(ctx, raw) {
+  const id = Number(raw);
+  if (!Number.isSafeInteger(id) || id <= 0) return undefined;
+  return findGame(ctx, id) ?? undefined;
+}
+
+export function register(router, ctx) {
+  // {bookId: {event: {customPickType: [line…]}}}: every asked book that prices the types.
+  router.get('/mobile/v2/games/:id/markets', (req) => {
+    const game = gameOf(ctx, req.params.id);
+    if (!game) return reply(404, { error: 'unknown game', statusCode: 404 });
+    const types = typeList(req.query.get('customPickTypes'));
+    // Without prop types: the game lines, or a prop tab's props (the odds pages).
+    if (types.length === 0) return gameMarkets(ctx, game, req.query);
+    const asked = idList(req.query.get('bookIds'));
+    const books = asked.length ? asked : PROP_BOOKS;
+    return propMarketsByContest(propLines(game, types, books, ['event']));
+  });
+
+  // One player's (or team's) prop of a game with its lines at the asked books, best price marked.
+  router.get('/mobile/v1/odds/prop', (req) => {
+    const game = gameOf(ctx, req.query.get('gameId'));
+    const type = String(req.query.get('customPickType') ?? '');
+    const def = propTypeOf(type);
+    if (!game || !def)
+      return reply(400, { error: 'give a gameId and a known customPickType', statusCode: 400 });
+    const playerId = Number(req.query.get('playerId'));
+    const asked = idList(req.query.get('bookIds'));
+    const books = asked.length ? asked : [CONSENSUS_BOOK_ID];
+    const lines = propLines(game, [type], books, ['event']).filter(
+      (l) => !Number.isSafeInteger(playerId) || playerId <= 0 || l.player_id === playerId,
+    );
+    const byPlayer = new Map();
+    for (const line of lines) {
+      const entry = byPlayer.get(line.player_id) ?? {
+        id: Math.floor(line.market_id / 100),
+        player_id: line.player_id,
+        prop_name: def.name,
+        custom_pick_type: type,
+        prop_type: type,
+        rules: { options: {} },
+        custom_pick_type_options: [],
+        lines: [],
+        odds: {},
+      };
+      entry.lines.push(line);
+      (entry.odds[line.book_id] ??= []).push(line);
+      byPlayer.set(line.player_id, entry);
+    }
+    return { playerProps: [...byPlayer.values()], gameProps: [] };
+  });
+}

@@ -1,0 +1,76 @@
+// One tracked pick with the contest it is on (the pick detail sheet's load), and a competition's
+// static part.
+import { reply } from '../http.mjs';
+import { CONSENSUS_BOOK_ID, findGame, marketLines } from '../data/games.mjs';
+import { gameDetailsFor } from '../data/gameDetails.mjs';
+import { gameTime } from '../data/time.mjs';
+import { pickStoreFor } from '../data/pickStore.mjs';
+import { sheetCompetition } from '../data/sheetCompetitions.mjs';
+import { eventCompetitionStatic } from '../data/eventCompetitions.mjs';
+
+const ID = /^[1-9]\d{0,11}$/;
+
+const PRICE_FIELDS = {
+  'spread:home': 'spread_home_line',
+  'spread:away': 'spread_away_line',
+  'moneyline:home': 'ml_home',
+  'moneyline:away': 'ml_away',
+  'moneyline:draw': 'draw',
+  'total:over': 'over',
+  'total:under': 'under',
+};
+
+/** The live prices of a game in play at one book, as one odds row; none before or after. */
+export function liveOddsRow(ctx, game, bookId) {
+  if (game?.status !== 'inprogress') return [];
+  const row = { type: 'live', book_id: bookId };
+  for (const line of marketLines(ctx, game, [bookId], { at: gameTime(ctx) })) {
+    const field = PRICE_FIELDS[`${line.type}:${line.side}`];
+    if (field && line.is_live) row[field] = line.odds;
+  }
+  return Object.keys(row).length > 2 ? [row] : [];
+}
+
+export function register(router, ctx) {
+  const store = () => pickStoreFor(ctx, (id) => findGame(ctx, id));
+  const contestOf = (pick) => {
+    if (!pick) return {};
+    if (pick.game_id !== undefined && pick.game_id !== null) {
+      const game = gameDetailsFor(ctx, Number(pick.game_id), { at: gameTime(ctx) });
+      if (!game) return {};
+      const book = Number(pick.book_id) || CONSENSUS_BOOK_ID;
+      return { game: { ...game, odds: liveOddsRow(ctx, game, book) } };
+    }
+    if (pick.competition_id !== undefined && pick.competition_id !== null) {
+      const found = sheetCompetition(pick.competition_id, ctx.clock.now().getTime());
+      return found ? { competition: found.competition } : {};
+    }
+    return {};
+  };
+
+  router.get('/mobile/v1/picks/:id', (req) => {
+    const id = req.params.id;
+    if (!ID.test(id)) return reply(400, { error: 'bad pick id' });
+    const group = req.query.get('isGroupPick') === 'true';
+    const found = store().findPick(id, { group });
+    if (!found) return reply(404, { error: 'unknown pick' });
+    if (Array.isArray(found.picks)) {
+      // a group carries the contest of its first leg
+      const [first, ...rest] = found.picks;
+      return { ...found, picks: first ? [{ ...first, ...contestOf(first) }, ...rest] : [] };
+    }
+    return { ...found, ...contestOf(found) };
+  });
+
+  router.get('/mobile/v2/competitions/:id/static', (req) => {
+    const id = req.params.id;
+    if (!ID.test(id)) return reply(400, { error: 'bad competition id' });
+    const now = ctx.clock.now().getTime();
+    // the event bets' competitions first, then the golf and racing events of the Scores tab
+    return (
+      sheetCompetition(id, now) ??
+      eventCompetitionStatic(id, now) ??
+      reply(404, { error: 'unknown competition' })
+    );
+  });
+}

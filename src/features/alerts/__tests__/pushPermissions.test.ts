@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pendingAlerts, pressAlertButton, resetAlertsForTests } from '@/platform/alerts';
+import { setPlatformOSForTests } from '@/platform/os';
+import {
+  createMemoryPushPermission,
+  setPushPermissionForTests,
+  type PushPermissionStatus,
+} from '@/platform/pushPermission';
+import { createWebPushPermission, fromNotificationPermission } from '@/platform/pushPermission.web';
+import { readyNavigator, routeNames } from '@/services/navigation/testSupport';
+import { setNavigatorForTests } from '@/services/navigation';
+import {
+  getNotificationsAreEnabledWithPrompts,
+  pushStatusOf,
+  PUSH_AUTHORISED,
+} from '../push/pushPermissions';
+
+afterEach(() => {
+  setPushPermissionForTests();
+  setPlatformOSForTests();
+  setNavigatorForTests();
+  resetAlertsForTests();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function flow(
+  status: PushPermissionStatus,
+  os: 'ios' | 'android',
+  askAtOnce: boolean,
+  answer: PushPermissionStatus = 'blocked',
+) {
+  setPlatformOSForTests(os);
+  const permission = createMemoryPushPermission(status);
+  permission.answer = answer;
+  setPushPermissionForTests(permission);
+  const done = vi.fn();
+  const before = vi.fn();
+  getNotificationsAreEnabledWithPrompts(done, before, askAtOnce);
+  await settle();
+  await settle();
+  return { done, before, permission };
+}
+
+describe('the push permission flow', () => {
+  it.each([
+    ['allowed', 'granted', 'ios', true, [[true]], 0],
+    ['not asked yet, asked at once, then allowed', 'denied', 'ios', true, [[true]], 1],
+    ['refused for good on android, asked at once', 'blocked', 'android', true, [[false]], 1],
+    ['no notifications on this device', 'unavailable', 'ios', true, [[false]], 0],
+  ] as const)('%s', async (_label, status, os, askAtOnce, calls, requests) => {
+    const { done, permission } = await flow(
+      status,
+      os,
+      askAtOnce,
+      status === 'denied' ? 'granted' : 'blocked',
+    );
+    expect(done.mock.calls).toEqual(calls);
+    expect(permission.requests).toBe(requests);
+  });
+
+  it('refused on iOS: the settings alert, and either button reports false', async () => {
+    const { done, before, permission } = await flow('blocked', 'ios', true);
+    expect(before).toHaveBeenCalledTimes(1);
+    const [alert] = pendingAlerts();
+    expect(alert?.title).toBe('Enable Notifications');
+    expect(alert?.buttons.map((b) => b.text)).toEqual(['Open Settings', 'Later']);
+    pressAlertButton(alert!.id, 1);
+    expect(done.mock.calls).toEqual([[false]]);
+    expect(permission.requests).toBe(0);
+  });
+
+  it('not asked yet and not asked at once: the app’s own prompt opens first', async () => {
+    const nav = readyNavigator();
+    const { done, permission } = await flow('denied', 'ios', false);
+    expect(routeNames(nav)?.at(-1)).toBe('EnablePushPrompt');
+    expect([done.mock.calls.length, permission.requests]).toEqual([0, 0]);
+  });
+});
+
+describe('the Notification API as permission states', () => {
+  it.each([
+    ['granted', 'granted', PUSH_AUTHORISED],
+    ['default', 'denied', 0],
+    ['denied', 'blocked', 2],
+    [undefined, 'unavailable', null],
+  ])('%j → %s, stored as %j', (browser, status, stored) => {
+    expect(fromNotificationPermission(browser)).toBe(status);
+    expect(pushStatusOf(status as PushPermissionStatus)).toBe(stored);
+  });
+
+  it('asks the browser only through requestPermission', async () => {
+    const api = { permission: 'default', requestPermission: vi.fn(async () => 'granted') };
+    const web = createWebPushPermission(api);
+    expect(await web.check()).toBe('denied');
+    expect(await web.request()).toBe('granted');
+    expect(await createWebPushPermission(undefined).request()).toBe('unavailable');
+  });
+});

@@ -1,0 +1,81 @@
+// The bets one saved analysis takes in, as bet cells, with Edit to change the analysis.
+import { memo, useMemo, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { tw } from '@/model/style';
+import type { Pick } from '@/model/picks/types';
+import type { ScreenProps } from '@/services/navigation';
+import { useAppSelector } from '@/data/store/appState';
+import { getAppSettings } from '@/data/selectors/accessors';
+import { getToken, getUserId } from '@/data/selectors/userPrefs';
+import { groupPicksById, pickAnalysis, picksById } from '@/data/selectors/picks/picksSelectors';
+import { fetchPickAnalysis } from '@/data/api/pickFetchActions';
+import { NavigationHeader } from '@/ui/Headers';
+import { Loader } from '@/ui/Loaders';
+import { PickList } from '@/features/myOrvanta';
+import { useFocusLoad } from './useFocusLoad';
+import { field, isRec, list } from '../logic/records';
+
+function PickAnalysisPicks({ route, navigation }: ScreenProps) {
+  const params = isRec(route.params) ? route.params : {};
+  const id = field(params.pickStatRenderObject, 'id');
+  const token = useAppSelector(getToken);
+  const viewerId = useAppSelector(getUserId);
+  const stored = useAppSelector((s) => (id === undefined ? undefined : field(pickAnalysis(s), String(id))));
+  const byId = useAppSelector(picksById);
+  const groupsById = useAppSelector(groupPicksById);
+  const inDollars = useAppSelector(getAppSettings)?.bet_in_dollars === true;
+  const [loading, setLoading] = useState(true);
+
+  useFocusLoad(navigation, () => {
+    setLoading(true);
+    if (id === undefined || id === null) {
+      setLoading(false);
+      return;
+    }
+    void fetchPickAnalysis({ token, id }, () => setLoading(false));
+  });
+
+  const picks = useMemo(() => {
+    const out: Pick[] = [];
+    for (const ref of list(field(stored, 'picks'))) {
+      const pickId = String(field(ref, 'pickId'));
+      const pick = field(ref, 'isGroupPick') ? field(groupsById, pickId) : field(byId, pickId);
+      if (isRec(pick)) out.push(pick);
+    }
+    return out;
+  }, [stored, byId, groupsById]);
+  const sections = useMemo(() => ({ picks, groups: null }), [picks]);
+
+  return (
+    <View style={tw('flex-one bg-{background}')} testID="pickAnalysisPicks">
+      <NavigationHeader
+        showDefaultBackButton
+        onBackPress={() => navigation.goBack()}
+        title="Analysis Results"
+        showBottomBorder
+        buttons={[
+          {
+            key: 'edit',
+            text: 'Edit',
+            onPress: () => navigation.navigate('PickAnalysisSetup', { editAnalysis: params.filterState }),
+          },
+        ]}
+      />
+      {loading ? (
+        <View style={tw('p-6 items-center')}>
+          <Loader />
+        </View>
+      ) : picks.length ? (
+        <ScrollView>
+          <PickList sections={sections} isMyOrvanta={false} inDollars={inDollars} viewerId={viewerId} />
+        </ScrollView>
+      ) : (
+        <Text style={tw('ft-medium text-{secondary} text-center p-6')} testID="noAnalysisPicks">
+          Sorry, there are no picks available for analysis.
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export default memo(PickAnalysisPicks);

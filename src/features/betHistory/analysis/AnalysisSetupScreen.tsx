@@ -1,0 +1,383 @@
+// Setting up a pick analysis, new or saved: a date range and the leagues, pick types, periods and
+// tags to count, then Save, which asks for a name when the analysis has none.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Modal as RNModal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { tw } from '@/model/style';
+import { dayjs, now, type Dayjs } from '@/model/time';
+import { DatePicker } from '@/platform/DatePicker';
+import { showPrompt } from '@/platform/alerts';
+import { isAndroid } from '@/platform/os';
+import type { ScreenProps } from '@/services/navigation';
+import { useAppSelector } from '@/data/store/appState';
+import { getToken, getUser } from '@/data/selectors/userPrefs';
+import { mainConfig as mainConfigOf } from '@/data/selectors/main';
+import { pickAnalysis } from '@/data/selectors/picks/picksSelectors';
+import { fetchPickTags, fetchSavePickAnalysis, fetchUpdatePickAnalysis } from '@/data/api/pickFetchActions';
+import { NavigationHeader } from '@/ui/Headers';
+import { Loader } from '@/ui/Loaders';
+import { showAppToast, showErrorToast } from '@/ui/appToast';
+import {
+  dateText,
+  emptyForm,
+  formToRequest,
+  getAnalysisEditObject,
+  getOptionsForType,
+  getUpdatedPickAnalysWithToggledOption,
+  selectedText,
+  type FilterType,
+  type PickAnalysisForm,
+} from '../logic/analysis';
+import { field, isRec } from '../logic/records';
+
+const SAVING_TEXT = 'Performing analysis, please wait...';
+export const SAVE_FAILED_TEXT = 'Unable to save, please try again';
+
+function showMessage(text: string, failure = false) {
+  if (isAndroid()) showAppToast({ text });
+  // the failure is told in both flavours
+  else if (failure) showErrorToast(text);
+}
+
+function DatePickerModal({
+  initialDate,
+  onDateChange,
+  onClose,
+}: {
+  initialDate?: Dayjs;
+  onDateChange: (date: Dayjs) => void;
+  onClose: () => void;
+}) {
+  const [date, setDate] = useState<Date>(() => (initialDate ?? now()).toDate());
+  return (
+    <RNModal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={[tw('flex-one justify-end'), { backgroundColor: 'rgba(0,0,0,0.4)' }]}
+        onPress={onClose}
+      >
+        <Pressable style={tw('bg-{foreground} p-4 rounded-lg')} testID="analysisDatePicker">
+          <View style={tw('flex-row justify-between pb-2')}>
+            <Pressable accessibilityRole="button" onPress={onClose}>
+              <Text style={tw('ft-medium text-{secondary}')}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onDateChange(dayjs(date))}
+              testID="analysisDateApply"
+            >
+              <Text style={tw('ft-medium-strong text-orvanta')}>Apply</Text>
+            </Pressable>
+          </View>
+          <DatePicker value={date} onChange={(d) => d && setDate(d)} testID="analysisDateInput" />
+        </Pressable>
+      </Pressable>
+    </RNModal>
+  );
+}
+
+export function InputAlertAndroid({
+  title,
+  message,
+  hintInput,
+  value,
+  closeDialog,
+  submitInput,
+  cancelText = 'Cancel',
+  submitText = 'Submit',
+}: {
+  title: string;
+  message?: string;
+  hintInput?: string;
+  value?: string;
+  closeDialog: () => void;
+  submitInput: (text: string) => void;
+  cancelText?: string;
+  submitText?: string;
+}) {
+  const [text, setText] = useState(value ?? '');
+  return (
+    <RNModal transparent visible animationType="fade" onRequestClose={closeDialog}>
+      <View style={[tw('flex-one items-center justify-center'), { backgroundColor: 'rgba(0,0,0,0.4)' }]}>
+        <View style={[tw('p-4 rounded'), { backgroundColor: '#FFFFFF', width: '80%', maxWidth: 320 }]}>
+          <Text style={[tw('ft-medium-strong'), { color: '#000' }]}>{title}</Text>
+          {message ? <Text style={[tw('ft-small'), { color: '#333' }]}>{message}</Text> : null}
+          <TextInput
+            autoCapitalize="none"
+            autoCorrect
+            placeholder={hintInput}
+            value={text}
+            onChangeText={setText}
+            style={{
+              borderBottomWidth: 1,
+              borderColor: '#CCC',
+              paddingVertical: 4,
+              marginTop: 8,
+              color: '#000',
+            }}
+            testID="inputAlertAndroidInput"
+          />
+          <View style={tw('flex-row justify-end pt-3')}>
+            <Pressable accessibilityRole="button" onPress={closeDialog} style={tw('px-3')}>
+              <Text style={{ color: '#00C358' }}>{cancelText.toUpperCase()}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => submitInput(text)} style={tw('px-3')}>
+              <Text style={{ color: '#00C358' }}>{submitText.toUpperCase()}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </RNModal>
+  );
+}
+
+const TYPE_TITLES: Record<FilterType, string> = {
+  leagues: 'Select Leagues',
+  types: 'Select Types',
+  periods: 'Select Periods',
+  tags: 'Select Tags',
+};
+
+export function PickAnalysisOptionOverlay({
+  type,
+  analysis,
+  showLoading,
+  close,
+  onSelectionsChanged,
+}: {
+  type: FilterType;
+  analysis: PickAnalysisForm;
+  showLoading: boolean;
+  close: () => void;
+  onSelectionsChanged: (form: PickAnalysisForm) => void;
+}) {
+  const config = useAppSelector(mainConfigOf);
+  const tags = useAppSelector((s) => field(getUser(s), 'pick_tags'));
+  const options = getOptionsForType(type, config, tags);
+  return (
+    <RNModal transparent visible animationType="fade" onRequestClose={close}>
+      <Pressable style={[tw('flex-one justify-end'), { backgroundColor: 'rgba(0,0,0,0.4)' }]} onPress={close}>
+        <Pressable
+          style={[tw('bg-{foreground} rounded-lg'), { maxHeight: '80%' }]}
+          testID="analysisOptionSheet"
+        >
+          <View style={tw('flex-row items-center px-4 py-3 border-b-sm {border}')}>
+            <Text style={tw('ft-medium-strong text-{primary} flex-one')}>{TYPE_TITLES[type]}</Text>
+            <Pressable accessibilityRole="button" onPress={close} testID="analysisOptionDone">
+              <Text style={tw('ft-medium-strong text-orvanta')}>Done</Text>
+            </Pressable>
+          </View>
+          {showLoading ? (
+            <View style={tw('p-6 items-center')}>
+              <Loader />
+            </View>
+          ) : !options.length ? (
+            <View style={[tw('items-center justify-center'), { minHeight: 300 }]}>
+              <Text style={tw('ft-medium text-{secondary}')}>Sorry, no options available</Text>
+            </View>
+          ) : (
+            <ScrollView>
+              {options.map((o) => {
+                const selected = Object.hasOwn(analysis[type], o.key) && analysis[type][o.key] === true;
+                return (
+                  <Pressable
+                    key={o.key}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    onPress={() =>
+                      onSelectionsChanged(
+                        getUpdatedPickAnalysWithToggledOption(type, analysis, o.key, config, tags),
+                      )
+                    }
+                    style={tw('flex-row items-center px-4 py-3 border-b-sm {border}')}
+                    testID={`analysisOption-${o.key}`}
+                  >
+                    <Text style={tw('ft-medium text-{primary} flex-one')}>{o.value}</Text>
+                    {selected ? <Text style={tw('ft-medium-strong text-orvanta')}>✓</Text> : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          )}
+        </Pressable>
+      </Pressable>
+    </RNModal>
+  );
+}
+
+function PickAnalysisSetup({ route, navigation }: ScreenProps) {
+  const params = isRec(route.params) ? route.params : {};
+  const edit = params.editAnalysis;
+  const token = useAppSelector(getToken);
+  const stored = useAppSelector((s) => field(pickAnalysis(s), String(field(edit, 'id'))));
+  // Built once: later store changes do not reach a form being edited.
+  const [analysis, setAnalysis] = useState<PickAnalysisForm>(() =>
+    edit !== undefined && stored ? getAnalysisEditObject(stored) : emptyForm(),
+  );
+  const [optionType, setOptionType] = useState<FilterType | null>(null);
+  const [editDate, setEditDate] = useState<'startDate' | 'endDate' | null>(null);
+  const [showSaveModal, setShowSaveModal] = useState(false);
+  // The tags load as the screen opens.
+  const [fetching, setFetching] = useState(true);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    void fetchPickTags({ token }, () => setFetching(false));
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const saveAnalysis = useCallback(
+    (form: PickAnalysisForm) => {
+      if (saving.current) return;
+      saving.current = true;
+      showMessage(SAVING_TEXT);
+      const request = formToRequest(form, token);
+      const send = form.id !== null ? fetchUpdatePickAnalysis : fetchSavePickAnalysis;
+      void send(request, (ok) => {
+        if (ok) {
+          navigation.goBack();
+          return;
+        }
+        saving.current = false;
+        showMessage(SAVE_FAILED_TEXT, true);
+      });
+    },
+    [token, navigation],
+  );
+
+  const withTitle = (text: string) => {
+    if (!text) return false;
+    const form = { ...analysis, title: text };
+    setAnalysis(form);
+    setShowSaveModal(false);
+    saveAnalysis(form);
+    return true;
+  };
+
+  const onSavePressed = () => {
+    if (analysis.title) {
+      saveAnalysis(analysis);
+      return;
+    }
+    if (isAndroid()) {
+      setShowSaveModal(true);
+      return;
+    }
+    showPrompt('Save Analysis', 'Enter a name for this analysis', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Save', onPress: (text) => void withTitle(text ?? '') },
+    ]);
+  };
+
+  const rows: { key: string; title: string; description: string; value: string; onPress: () => void }[] = [
+    {
+      key: 'dates.startDate',
+      title: 'Start Date',
+      description: 'Analyze picks starting from this date',
+      value: dateText(analysis.dates.startDate, 'Forever'),
+      onPress: () => setEditDate('startDate'),
+    },
+    {
+      key: 'dates.endDate',
+      title: 'End Date',
+      description: 'Analyze picks up to this date',
+      value: dateText(analysis.dates.endDate, 'Now'),
+      onPress: () => setEditDate('endDate'),
+    },
+    {
+      key: 'leagues',
+      title: 'League',
+      description: 'Which leagues to filter',
+      value: selectedText('leagues', analysis.leagues),
+      onPress: () => setOptionType('leagues'),
+    },
+    {
+      key: 'types',
+      title: 'Pick Types',
+      description: 'ML, spread, over/under, etc.',
+      value: selectedText('types', analysis.types),
+      onPress: () => setOptionType('types'),
+    },
+    {
+      key: 'periods',
+      title: 'Pick Periods',
+      description: 'Full game, 1H, 2H, etc.',
+      value: selectedText('periods', analysis.periods),
+      onPress: () => setOptionType('periods'),
+    },
+    {
+      key: 'tags',
+      title: 'Pick Tags',
+      description: 'Filter by your pick tags',
+      value: selectedText('tags', analysis.tags),
+      onPress: () => setOptionType('tags'),
+    },
+  ];
+  const section = (title: string, first: boolean) => (
+    <Text style={tw(`ft-medium-header text-{primary} px-4 pb-2 ${first ? 'pt-2' : 'pt-6'}`)}>{title}</Text>
+  );
+  const row = (r: (typeof rows)[number]) => (
+    <Pressable
+      key={r.key}
+      accessibilityRole="button"
+      onPress={r.onPress}
+      style={tw('flex-row items-center px-4 py-3 border-b-sm {border}')}
+      testID={`analysisRow-${r.key}`}
+    >
+      <View style={tw('flex-one')}>
+        <Text style={tw('ft-medium text-{primary}')}>{r.title}</Text>
+        <Text style={tw('ft-small text-{secondary}')}>{r.description}</Text>
+      </View>
+      <Text numberOfLines={1} style={tw('ft-medium text-{primary}')} testID={`analysisValue-${r.key}`}>
+        {r.value}
+      </Text>
+      <Text style={tw('ft-medium text-{secondary} pl-2')}>›</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={tw('flex-one bg-{background}')} testID="pickAnalysisSetup">
+      <NavigationHeader
+        showDefaultBackButton
+        onBackPress={() => navigation.goBack()}
+        title={edit !== undefined ? 'Edit Analysis' : 'New Analysis'}
+        showBottomBorder
+        buttons={[{ key: 'save', text: 'Save', onPress: onSavePressed }]}
+      />
+      <ScrollView>
+        {section('Date Range', true)}
+        {rows.slice(0, 2).map(row)}
+        {section('Pick Properties', false)}
+        {rows.slice(2).map(row)}
+      </ScrollView>
+      {showSaveModal ? (
+        <InputAlertAndroid
+          title="Save Analysis"
+          message="Enter a name for this analysis"
+          hintInput="New Analysis Name"
+          value={analysis.title}
+          closeDialog={() => setShowSaveModal(false)}
+          submitInput={(text) => void withTitle(text)}
+        />
+      ) : optionType ? (
+        <PickAnalysisOptionOverlay
+          type={optionType}
+          analysis={analysis}
+          showLoading={fetching && optionType === 'tags'}
+          close={() => setOptionType(null)}
+          onSelectionsChanged={setAnalysis}
+        />
+      ) : editDate ? (
+        <DatePickerModal
+          initialDate={analysis.dates[editDate]}
+          onClose={() => setEditDate(null)}
+          onDateChange={(date) => {
+            setAnalysis((form) => ({ ...form, dates: { ...form.dates, [editDate]: date } }));
+            setEditDate(null);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(PickAnalysisSetup);

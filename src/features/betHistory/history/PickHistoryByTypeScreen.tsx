@@ -1,0 +1,275 @@
+// One slice of a user's record with the bets behind it. Without grouping it pages through the
+// server's history of the selected tab; with a grouping (and always for the best week) it loads a
+// window of dated bets into the store and lets the pick list filter and group them.
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { tw } from '@/model/style';
+import { getNavigation, type ScreenProps } from '@/services/navigation';
+import { useAppSelector } from '@/data/store/appState';
+import { getPickFilter, getToken, getUserId } from '@/data/selectors/userPrefs';
+import { getUserForId } from '@/data/selectors/users';
+import { bookForId } from '@/data/selectors/books';
+import { getFilteredUserPickSections, type PickListProps } from '@/data/selectors/picks/pickSections';
+import { fetchUserPicksPaginated } from '@/data/api/requests/picks';
+import { fetchUserPickHistory } from '@/data/api/pickFetchActions';
+import { NavigationHeader } from '@/ui/Headers';
+import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
+import { PickFilterModal, PickList } from '@/features/myOrvanta';
+import { PickHistoryByTypeListHeader } from './PickHistoryHeader';
+import { tagHistoryTab } from './historyScreen';
+import {
+  FETCH_USER_HISTORY_SUCCESS,
+  INITIAL_STATE,
+  PageRequests,
+  PickHistoryReducer,
+  RANGE_TAB_LABELS,
+  SORT_PARAM,
+  TABBED_TYPES,
+  datedWindow,
+  getNavTitle,
+  initialTab,
+  pagedTypeParam,
+  storedCount,
+  tabsFor,
+} from '../logic/history';
+import { field, inDollarsByRecord, isRec, type GraphPoint, type Rec } from '../logic/records';
+
+const END_DEBOUNCE_MS = 200;
+const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
+
+interface TopBarProps {
+  title: string;
+  onFilter: () => void;
+}
+// Its props stay the same across tab switches, so a switch leaves it alone.
+const TopBar = memo(function TopBar({ title, onFilter }: TopBarProps) {
+  return (
+    <NavigationHeader
+      showDefaultBackButton
+      title={title}
+      showBottomBorder
+      buttons={[{ key: 'filter', text: 'Filter', onPress: onFilter }]}
+      testID="pickHistoryTitle"
+    />
+  );
+});
+
+function PickHistoryByTypeScreen({ route }: ScreenProps) {
+  const params = isRec(route.params) ? route.params : {};
+  const type = text(params.type) ?? 'range';
+  const league = text(params.league);
+  const userId = params.userId;
+  const routeRange = text(params.range);
+  const bookId = params.bookId ?? undefined;
+  const token = useAppSelector(getToken);
+  const viewerId = useAppSelector(getUserId);
+  const own = viewerId !== undefined && viewerId !== null && String(viewerId) === String(userId);
+  const category = own ? 'myOrvanta' : 'pickHistory';
+  const pickFilter = useAppSelector((s) => getPickFilter(s, category));
+  const user = useAppSelector((s) => getUserForId(s, userId));
+  const book = useAppSelector((s) => (bookId === undefined ? undefined : bookForId(s, bookId)));
+  const tabbed = TABBED_TYPES.has(type);
+  const [tab, setTab] = useState(() => (tabbed ? initialTab(routeRange, bookId) : 'all'));
+  const range = tabbed ? tab : (routeRange ?? 'all');
+  const paged = pickFilter.groupBy === 'none' && type !== 'best_week';
+  const [pages, dispatchPages] = useReducer(PickHistoryReducer, INITIAL_STATE);
+  const requests = useRef(new PageRequests());
+  const [loaded, setLoaded] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const sort = SORT_PARAM[pickFilter.sortBy ?? 'time'] ?? 'time_desc';
+
+  const requestPage = useCallback(
+    (tabKey: string, pageKey: string | null) => {
+      const generation = pageKey === null ? requests.current.reset() : requests.current.next(pageKey);
+      if (generation === undefined) return;
+      void fetchUserPicksPaginated(
+        { id: userId, token, range: tabKey, type: pagedTypeParam(type), league, pageKey, sort },
+        (_ok, body) => {
+          // An answer of an older generation (a tab, filter or refresh since) is dropped.
+          if (!requests.current.settle(generation)) return;
+          setRefreshing(false);
+          setLoaded(true);
+          if (!isRec(body)) return;
+          dispatchPages({
+            type: FETCH_USER_HISTORY_SUCCESS,
+            response: body,
+            params: { range: tabKey, resetFeed: pageKey === null },
+          });
+        },
+      );
+    },
+    [userId, token, type, league, sort],
+  );
+
+  const requestDated = useCallback(() => {
+    const { startDate, endDate } = datedWindow(type, routeRange, tab);
+    void fetchUserPickHistory(
+      {
+        id: userId,
+        token,
+        ...(league && league !== 'all' ? { league: encodeURIComponent(league) } : {}),
+        startDate,
+        endDate,
+        ...(pagedTypeParam(type) ? { type: pagedTypeParam(type) } : {}),
+      },
+      () => {
+        setRefreshing(false);
+        setLoaded(true);
+      },
+    );
+    // a tab change sends nothing: the list filters what is already in the store
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId, token, type, league, routeRange]);
+
+  useEffect(() => {
+    if (paged) requestPage(tab, null);
+  }, [paged, tab, requestPage]);
+  useEffect(() => {
+    if (!paged) requestDated();
+  }, [paged, requestDated]);
+  useEffect(() => {
+    tagHistoryTab(user, routeRange, league, type);
+    // sent on opening and on each switch of mode
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paged]);
+
+  const entry = Object.hasOwn(pages.picksByRange, tab) ? pages.picksByRange[tab] : undefined;
+  const pagePicks = entry?.picks;
+  const listProps = useMemo<PickListProps>(
+    () => ({
+      userId: userId as number | string | undefined,
+      type,
+      range,
+      league,
+      bookId: bookId as number | string | undefined,
+      pickFilter,
+      mode: 'history',
+      ...(paged ? { picks: pagePicks ?? [] } : {}),
+    }),
+    [userId, type, range, league, bookId, pickFilter, paged, pagePicks],
+  );
+  const sections = useAppSelector((s) => getFilteredUserPickSections(s, listProps));
+
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (endTimer.current) clearTimeout(endTimer.current);
+    },
+    [],
+  );
+  const onEndReached = useCallback(() => {
+    if (!paged) return;
+    if (endTimer.current) clearTimeout(endTimer.current);
+    endTimer.current = setTimeout(() => {
+      endTimer.current = null;
+      const key = pages.picksByRange[tab]?.nextPageKey ?? null;
+      requestPage(tab, key);
+    }, END_DEBOUNCE_MS);
+  }, [paged, pages, tab, requestPage]);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      if (contentSize.height - (contentOffset.y + layoutMeasurement.height) < 2 * layoutMeasurement.height)
+        onEndReached();
+    },
+    [onEndReached],
+  );
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    if (paged) requestPage(tab, null);
+    else requestDated();
+  }, [paged, tab, requestPage, requestDated]);
+
+  const onGraphPoint = useCallback((point: GraphPoint | null) => setScrollEnabled(point === null), []);
+  const onFilter = useCallback(() => setFilterOpen(true), []);
+  const tabs = useMemo<ToggleViewItem[]>(
+    () =>
+      tabsFor(bookId).map((key) => ({
+        key,
+        display: RANGE_TAB_LABELS[key] ?? key,
+        testID: `historyTab-${key}`,
+      })),
+    [bookId],
+  );
+  const onTab = useCallback((item: ToggleViewItem) => setTab(item.key), []);
+  const title = getNavTitle(type, league, text(field(book, 'display_name')));
+  const inDollars = inDollarsByRecord(user);
+  const shown = sections.picks as readonly Rec[];
+  const header = (
+    <PickHistoryByTypeListHeader
+      type={type}
+      userId={userId}
+      range={range}
+      league={league}
+      picks={shown.length ? shown : undefined}
+      paged={paged}
+      onGraphDataPointChanged={onGraphPoint}
+    />
+  );
+  const empty = shown.length === 0;
+  const count = storedCount(user, type, range, league);
+
+  return (
+    <View style={tw('flex-one bg-{background}')} testID="pickHistoryByTypeScreen">
+      <TopBar title={title} onFilter={onFilter} />
+      {tabbed ? <ToggleView items={tabs} selectedKey={tab} onItemPress={onTab} /> : null}
+      <ScrollView
+        scrollEnabled={scrollEnabled}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#8C8C94" />}
+        testID="pickHistoryList"
+      >
+        {!empty ? (
+          <>
+            {header}
+            <PickList
+              sections={sections}
+              isMyOrvanta={own}
+              inDollars={inDollars}
+              viewerId={viewerId}
+              user={user}
+              groupBy={pickFilter.groupBy}
+              canHaveSettled
+            />
+          </>
+        ) : !loaded ? (
+          <View style={{ height: 200 }} />
+        ) : count > 0 ? (
+          <>
+            {header}
+            <Text style={tw('ft-medium text-{secondary} text-center p-4')} testID="pastYearNote">
+              Pick data only available for the past year
+            </Text>
+          </>
+        ) : (
+          <View style={tw('items-center p-6')} testID="noBetsCard">
+            <Text style={tw('ft-medium-strong text-{primary}')}>No bets here yet</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() =>
+                (getNavigation() as { navigate: (n: string) => void } | undefined)?.navigate('Scores')
+              }
+              style={tw('mt-3 px-4 py-2 rounded-lg border border-{edge}')}
+            >
+              <Text style={tw('ft-medium-strong text-orvanta')}>Track Bets</Text>
+            </Pressable>
+          </View>
+        )}
+      </ScrollView>
+      {filterOpen ? <PickFilterModal category={category} onClose={() => setFilterOpen(false)} /> : null}
+    </View>
+  );
+}
+
+export default memo(PickHistoryByTypeScreen);

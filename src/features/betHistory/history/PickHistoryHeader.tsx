@@ -1,0 +1,224 @@
+// The record header above a pick history: the net, what was risked, the projection, the running net
+// with a cursor, ROI, record and win share, the one-year banner, the profile row and the share image.
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { tw } from '@/model/style';
+import { AreaSeries, Chart, CursorMark, LineSeries, type ChartCursor } from '@/platform/charts';
+import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { getToken, getUserActions } from '@/data/selectors/userPrefs';
+import { getUserForId } from '@/data/selectors/users';
+import { setUserActions } from '@/services/messages/user';
+import { onCapture, type CaptureHandle } from '@/ui/share/socialShare';
+import { hex } from '../cards/Cards';
+import {
+  headerRecord,
+  headerSeries,
+  headerValues,
+  inDollarsByRecord,
+  nearestPoint,
+  shareMessage,
+  shareUrl,
+} from '../logic/history';
+import { field, type GraphPoint, type Rec } from '../logic/records';
+import { ShareSnapshot } from '../share/ShareSnapshot';
+
+export interface PickHistoryHeaderProps {
+  type: string;
+  userId: unknown;
+  range: string;
+  league?: string;
+  picks?: readonly Rec[];
+  paged: boolean;
+  onGraphDataPointChanged?: (point: GraphPoint | null) => void;
+}
+
+const THROTTLE_MS = 100;
+const NO_PICKS: readonly Rec[] = Object.freeze([]);
+
+function PickHistoryLineGraphRaw({
+  series,
+  color,
+  onPoint,
+}: {
+  series: readonly GraphPoint[];
+  color: string;
+  onPoint: (point: GraphPoint | null) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const last = useRef(0);
+  const held = useRef<GraphPoint | null>(null);
+  const [cursorX, setCursorX] = useState<number | null>(null);
+  const onCursor = useCallback(
+    (c: ChartCursor | null) => {
+      if (!c) {
+        held.current = null;
+        setCursorX(null);
+        onPoint(null);
+        return;
+      }
+      const now = Date.now();
+      if (now - last.current < THROTTLE_MS) return;
+      last.current = now;
+      const point = nearestPoint(series, Math.trunc(c.x));
+      if (point && point.x !== held.current?.x) {
+        held.current = point;
+        setCursorX(point.x);
+        onPoint(point);
+      }
+    },
+    [series, onPoint],
+  );
+  if (series.length < 2) return null;
+  const xs = series.map((p) => p.x);
+  const ys = series.map((p) => p.y);
+  const w = Math.min(width, 480) - 32;
+  return (
+    <Chart
+      width={w}
+      height={160}
+      xScale="linear"
+      xDomain={[Math.min(...xs), Math.max(...xs)]}
+      yDomain={[Math.min(0, ...ys), Math.max(0, ...ys)]}
+      domainPadding={{ y: 8 }}
+      onCursor={onCursor}
+      testID="pickHistoryLineGraph"
+    >
+      <LineSeries
+        data={[
+          { x: Math.min(...xs), y: 0 },
+          { x: Math.max(...xs), y: 0 },
+        ]}
+        stroke={hex('orvanta')}
+        strokeWidth={1}
+      />
+      <AreaSeries
+        data={series}
+        curve="basis"
+        fill={color}
+        fillOpacity={0.1}
+        stroke={color}
+        strokeWidth={1}
+        baseline={0}
+      />
+      <LineSeries data={series} curve="basis" stroke={color} strokeWidth={2} />
+      {cursorX !== null ? <CursorMark x={cursorX} color={hex('{secondary}')} /> : null}
+    </Chart>
+  );
+}
+const PickHistoryLineGraph = memo(PickHistoryLineGraphRaw);
+
+function PickHistoryByTypeListHeaderRaw({
+  type,
+  userId,
+  range,
+  league,
+  picks,
+  paged,
+  onGraphDataPointChanged,
+}: PickHistoryHeaderProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => getUserForId(s, userId));
+  const token = useAppSelector(getToken);
+  const bannerSeen = useAppSelector(
+    (s) => field(getUserActions(s), 'hasSeenPickHistoryByTypePickRecordBanner') === true,
+  );
+  const inDollars = inDollarsByRecord(user);
+  const shown = picks ?? NO_PICKS;
+  const record = useMemo(
+    () => headerRecord(user, type, range, league, picks),
+    [user, type, range, league, picks],
+  );
+  const series = useMemo(
+    () => headerSeries(user, type, range, league, shown, inDollars),
+    [user, type, range, league, shown, inDollars],
+  );
+  const [held, setHeld] = useState<GraphPoint | null>(null);
+  const values = headerValues(record, inDollars, held);
+  const shot = useRef<CaptureHandle | null>(null);
+  const onPoint = useCallback(
+    (point: GraphPoint | null) => {
+      setHeld(point);
+      onGraphDataPointChanged?.(point);
+    },
+    [onGraphDataPointChanged],
+  );
+  const share = () => {
+    const message = shareMessage(user, league && league !== 'all' ? league : undefined, range);
+    void onCapture(shot, {
+      title: message,
+      subject: message,
+      message,
+      url: shareUrl({ type, league, userId: field(user, 'user_id') ?? field(user, 'id') ?? userId, range }),
+      token: token ?? undefined,
+      source: 'Record',
+      userId: (field(user, 'user_id') ?? field(user, 'id')) as number | undefined,
+      type: 'record',
+    });
+  };
+  const name = ['username', 'name', 'display_name']
+    .map((k) => field(user, k))
+    .find((v) => typeof v === 'string' && v);
+  return (
+    <View style={tw('px-4 py-3 bg-{background}')} testID="pickHistoryHeader">
+      <View style={tw('flex-row items-center')}>
+        <View style={tw('flex-one')}>
+          <Text style={tw(`ft-large-header text-${values.color}`)} testID="pickHistoryHeaderNet">
+            {values.netText}
+          </Text>
+          {values.subLine ? (
+            <Text style={tw('ft-small text-{secondary}')} testID="pickHistoryHeaderSubLine">
+              {values.subLine}
+            </Text>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={share}
+          style={[tw('rounded border border-{edge} items-center justify-center'), { width: 36, height: 36 }]}
+          testID="pickHistoryShareButton"
+        >
+          <Text style={tw('ft-medium-strong text-{primary}')}>↗</Text>
+        </Pressable>
+      </View>
+      <PickHistoryLineGraph series={series} color={hex(values.color)} onPoint={onPoint} />
+      <View style={tw('flex-row justify-between pt-2')} testID="pickHistoryHeaderStats">
+        <Text style={tw('ft-small text-{primary}')}>{`ROI: ${values.roiText}`}</Text>
+        <Text
+          style={tw('ft-small text-{primary}')}
+        >{`Record: ${record.win}-${record.loss}-${record.push}`}</Text>
+        <Text style={tw('ft-small text-{primary}')}>{`Wins: ${values.winPct}%`}</Text>
+      </View>
+      {!bannerSeen && range === 'all' && !paged ? (
+        <View style={tw('flex-row items-center bg-{foreground} rounded p-2 mt-2')} testID="pickRecordBanner">
+          <Text style={tw('ft-small text-{primary} flex-one')}>
+            Picks listed below are from the last calendar year. All older picks will be hidden.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => dispatch(setUserActions({ hasSeenPickHistoryByTypePickRecordBanner: true }))}
+          >
+            <Text style={tw('ft-medium text-{secondary} px-2')}>✕</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {typeof name === 'string' ? (
+        <View style={tw('flex-row items-center pt-2')}>
+          <View
+            style={[
+              tw('rounded-full bg-{foreground} items-center justify-center'),
+              { width: 32, height: 32 },
+            ]}
+          >
+            <Text style={tw('ft-small-strong text-{primary}')}>{name.charAt(0).toUpperCase()}</Text>
+          </View>
+          <Text style={tw('ft-medium text-{primary} pl-2')}>{name}</Text>
+        </View>
+      ) : null}
+      <ShareSnapshot shotRef={shot} mode="range" user={user} picks={shown} />
+    </View>
+  );
+}
+
+export const PickHistoryByTypeListHeader = memo(PickHistoryByTypeListHeaderRaw);

@@ -1,0 +1,368 @@
+// The pick history screen's rules: its tabs and title, the paged store that a refresh or a late page
+// cannot mix up, and the record header's values, graph series and share record.
+import { dayjs, now, type Dayjs } from '@/model/time';
+import {
+  field,
+  firstRecordOf,
+  inDollarsByRecord,
+  isRec,
+  list,
+  num,
+  profileSeries,
+  rec,
+  statRecord,
+  type GraphPoint,
+  type StatRecord,
+} from './records';
+
+export const RANGE_TAB_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  today: 'Today',
+  yesterday: '1D',
+  this_week: 'This Week',
+  last_week: 'Last Week',
+  last_month: '1M',
+  all: 'All',
+});
+export const TABBED_TYPES: ReadonlySet<string> = new Set(['range', 'league', 'book']);
+
+export function tabsFor(bookId: unknown): string[] {
+  return bookId !== undefined && bookId !== null
+    ? ['this_week', 'last_week']
+    : ['today', 'yesterday', 'last_week', 'last_month', 'all'];
+}
+
+export function initialTab(range: unknown, bookId: unknown): string {
+  const tabs = tabsFor(bookId);
+  if (typeof range === 'string' && tabs.includes(range)) return range;
+  return bookId !== undefined && bookId !== null ? 'this_week' : 'all';
+}
+
+export function getNavTitle(type: unknown, league: unknown, bookName?: string): string {
+  switch (type) {
+    case 'range':
+      return 'Net Record';
+    case 'league':
+      return `${typeof league === 'string' && league ? league.replace('_', ' ').toUpperCase() : 'League'} Record`;
+    case 'props':
+      return 'Props';
+    case 'futures':
+      return 'Futures';
+    case 'best_week':
+      return 'Best Week';
+    case 'streak':
+      return 'Current Streak';
+    case 'book':
+      return bookName || 'Bet History';
+    case 'custom':
+      return 'Other Bets';
+    default:
+      return 'Bet History';
+  }
+}
+
+export const SORT_PARAM: Readonly<Record<string, string>> = Object.freeze({
+  time: 'time_desc',
+  risk: 'risk_desc',
+  return: 'return_desc',
+});
+
+/** The `type` the paged request sends: only props, futures and custom. */
+export const pagedTypeParam = (type: unknown): string | undefined =>
+  type === 'props' || type === 'futures' || type === 'custom' ? type : undefined;
+
+// ---- the page store ----
+
+export interface PageEntry {
+  picks: readonly Rec[];
+  nextPageKey: string | null;
+}
+export interface PickHistoryState {
+  picksByRange: Readonly<Record<string, PageEntry>>;
+}
+type Rec = Record<string, unknown>;
+
+export const INITIAL_STATE: PickHistoryState = Object.freeze({
+  picksByRange: Object.freeze({ all: Object.freeze({ picks: [], nextPageKey: null }) }),
+});
+export const FETCH_USER_HISTORY_SUCCESS = 'FETCH_USER_HISTORY_SUCCESS';
+
+export interface HistoryMessage {
+  type: typeof FETCH_USER_HISTORY_SUCCESS;
+  response?: unknown;
+  params?: { range?: string; resetFeed?: boolean };
+}
+
+const SAFE_RANGE = /^[a-z_0-9:]{1,40}$/;
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function PickHistoryReducer(
+  state: PickHistoryState = INITIAL_STATE,
+  message: HistoryMessage,
+): PickHistoryState {
+  if (message.type !== FETCH_USER_HISTORY_SUCCESS) return state;
+  const range = message.params?.range;
+  if (
+    !isRec(message.response) ||
+    typeof range !== 'string' ||
+    !SAFE_RANGE.test(range) ||
+    UNSAFE_KEYS.has(range)
+  )
+    return state;
+  const picks = list(message.response.all_picks).filter(isRec);
+  const key = message.response.next_page_key;
+  const nextPageKey = typeof key === 'string' && key ? key : null;
+  const held = Object.hasOwn(state.picksByRange, range) ? state.picksByRange[range] : undefined;
+  if (message.params?.resetFeed || !held) {
+    return { picksByRange: { ...state.picksByRange, [range]: { picks, nextPageKey } } };
+  }
+  if (held.nextPageKey === nextPageKey) return state;
+  // A page already shown is not added twice (a key asked for again after a reset).
+  const seen = new Set(held.picks.map(pickKey));
+  const fresh = picks.filter((p) => !seen.has(pickKey(p)));
+  return {
+    picksByRange: { ...state.picksByRange, [range]: { picks: [...held.picks, ...fresh], nextPageKey } },
+  };
+}
+
+export const pickKey = (p: Rec): string => `${Array.isArray(p.picks) ? 'g' : 'p'}${String(p.id)}`;
+
+/**
+ * Page requests in flight: a reset starts a new generation, so answers of an older one are dropped,
+ * and a next page is asked for at most once, and not while another page of the generation runs.
+ */
+export class PageRequests {
+  generation = 0;
+  lastKey: string | null = null;
+  running = false;
+
+  reset(): number {
+    this.generation += 1;
+    this.lastKey = null;
+    this.running = true;
+    return this.generation;
+  }
+
+  /** The generation of a next-page request, or undefined when it must not go out. */
+  next(key: string | null): number | undefined {
+    if (!key || this.running || key === this.lastKey) return undefined;
+    this.lastKey = key;
+    this.running = true;
+    return this.generation;
+  }
+
+  /** Whether an answer still counts; it ends the running request when it does. */
+  settle(generation: number): boolean {
+    if (generation !== this.generation) return false;
+    this.running = false;
+    return true;
+  }
+}
+
+// ---- dated window ----
+
+export function datedWindow(type: string, range: string | undefined, tab: string, today: Dayjs = now()) {
+  const fmt = (d: Dayjs) => d.format('YYYYMMDD');
+  let start = today.subtract(30, 'day');
+  const end = today;
+  if (range?.includes(':')) {
+    const [a, b] = range.split(':');
+    return { startDate: a ?? '', endDate: b ? b : fmt(today) };
+  }
+  if ((TABBED_TYPES.has(type) && tab === 'all') || ['props', 'custom', 'futures'].includes(range ?? ''))
+    start = today.subtract(1, 'year');
+  return { startDate: fmt(start), endDate: fmt(end) };
+}
+
+// ---- header ----
+
+const settledOf = (picks: readonly Rec[]) =>
+  picks.filter((p) => p.status === 'settled' && ['win', 'loss', 'push'].includes(String(p.result)));
+const timeOf = (p: Rec) => Date.parse(String(p.record_date ?? p.starts_at ?? p.created_at ?? ''));
+
+/** A record computed from the shown picks. */
+export function recordOfPicks(picks: readonly Rec[]): StatRecord & { units: number; money: number } {
+  const out = { ...statRecord(undefined), units: 0, money: 0 };
+  for (const p of settledOf(picks)) {
+    out.count += 1;
+    if (p.result === 'win') out.win += 1;
+    else if (p.result === 'loss') out.loss += 1;
+    else out.push += 1;
+    out.units_net = Math.round((out.units_net + num(p.units_net)) * 100) / 100;
+    out.money_net = Math.round((out.money_net + num(p.money_net)) * 100) / 100;
+    out.units += num(p.units);
+    out.money += num(p.money);
+  }
+  return out;
+}
+
+export interface HeaderRecord extends StatRecord {
+  aggregate_type?: string;
+  money: number;
+  units: number;
+  money_risked: number;
+  units_risked: number;
+}
+
+/** The header's record: the profile's stored one for the range and league, else from the picks. */
+export function headerRecord(
+  user: unknown,
+  type: string,
+  range: string,
+  league: string | undefined,
+  picks: readonly Rec[] | undefined,
+): HeaderRecord {
+  const stats = rec(field(user, 'pick_stats'));
+  const blank = { money: 0, units: 0, money_risked: 0, units_risked: 0 };
+  const computed =
+    picks && (range.includes(':') || type === 'custom' || type === 'streak' || type === 'best_week');
+  if (computed) return { ...blank, ...recordOfPicks(picks) };
+  const group =
+    type === 'props' ? 'prop_pick_stats' : type === 'futures' ? 'future_pick_stats' : 'pick_stats';
+  const key = type === 'custom' ? 'custom' : league && league !== 'all' ? league : 'all';
+  const whole = firstRecordOf(field(stats, group), key);
+  const rangeKey = type === 'props' || type === 'futures' || type === 'custom' ? 'all' : range;
+  const raw = field(whole?.records, rangeKey);
+  const r = rec(raw);
+  return {
+    ...statRecord(raw),
+    aggregate_type: rangeKey,
+    money: num(r.money),
+    units: num(r.units),
+    money_risked: num(r.money_risked),
+    units_risked: num(r.units_risked),
+  };
+}
+
+/** The stored record's count for the empty state's "past year" note. */
+export const storedCount = (user: unknown, type: string, range: string, league?: string): number =>
+  headerRecord(user, type, range, league, undefined).count;
+
+const SERIES_RANGES = new Set(['all', 'last_month', 'last_week']);
+
+/** The running net with a lead-in and a tail; none with fewer than three real points. */
+export function headerSeries(
+  user: unknown,
+  type: string,
+  range: string,
+  league: string | undefined,
+  picks: readonly Rec[],
+  inDollars: boolean,
+): GraphPoint[] {
+  let points: GraphPoint[];
+  if ((type === 'range' || type === 'league') && SERIES_RANGES.has(range)) {
+    points = profileSeries(user, range, league && league !== 'all' ? league : 'all');
+  } else {
+    let total = 0;
+    // Each bet's time read once, not in every comparison of the sort.
+    points = settledOf(picks)
+      .map((p) => ({ at: timeOf(p), net: num(inDollars ? p.money_net : p.units_net) }))
+      .sort((a, b) => a.at - b.at)
+      .map(({ at, net }) => {
+        total = Math.round((total + net) * 100) / 100;
+        return { x: Math.floor(at / 1000), y: total };
+      });
+  }
+  if (points.length < 3) return [];
+  const first = points[0] as GraphPoint;
+  const last = points[points.length - 1] as GraphPoint;
+  const step = Math.max(1, (last.x - first.x) / points.length);
+  return [{ x: first.x - step, y: 0 }, ...points, { x: last.x + step, y: last.y }];
+}
+
+/** Among the real points (the lead-in and tail apart), the one nearest x; the earlier one on a tie. */
+export function nearestPoint(series: readonly GraphPoint[], x: number): GraphPoint | undefined {
+  const real = series.slice(1, -1);
+  let best: GraphPoint | undefined;
+  for (const p of real) if (!best || Math.abs(p.x - x) < Math.abs(best.x - x)) best = p;
+  return best;
+}
+
+export interface HeaderValues {
+  net: number;
+  netText: string;
+  subLine: string | null;
+  roiText: string;
+  winPct: number;
+  color: 'orvanta' | 'error' | '{secondary}';
+}
+
+const fixedIfNeeded = (v: number) => (Number.isInteger(v) ? String(v) : v.toFixed(2));
+const wagerText = (v: number, inDollars: boolean) =>
+  inDollars ? `${v < 0 ? '-' : ''}$${Math.abs(v).toFixed(2)}` : `${Math.round(v * 100) / 100}u`;
+const riskedText = (v: number, inDollars: boolean) =>
+  inDollars
+    ? `$${v.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`
+    : `${v.toLocaleString('en-US', { maximumFractionDigits: 2 })}u`;
+
+export function headerValues(r: HeaderRecord, inDollars: boolean, held?: GraphPoint | null): HeaderValues {
+  const net = held ? held.y : inDollars ? r.money_net : r.units_net;
+  const risked = r.money ? (inDollars ? r.money : r.units) : inDollars ? r.money_risked : r.units_risked;
+  const roi = r.hasRoi
+    ? String(r.roi)
+    : risked
+      ? `${net / risked > 0 ? '+' : ''}${fixedIfNeeded((net / risked) * 100)}`
+      : '0';
+  let subLine: string | null = null;
+  if (!held && r.aggregate_type && r.aggregate_type !== 'today')
+    subLine = `Total Risked: ${riskedText(risked, inDollars)}`;
+  else if (held && r.aggregate_type === 'yesterday')
+    subLine = `Total Risked: ${riskedText(risked, inDollars)}`;
+  else if (held && r.aggregate_type !== 'today') subLine = dayjs.unix(held.x).format('MMM DD YYYY');
+  const shown = held ? held.y : inDollars ? r.money_net : r.units_net;
+  return {
+    net,
+    netText: `${net > 0 ? '+' : ''}${wagerText(net, inDollars)}`,
+    subLine,
+    roiText: `${roi}%`,
+    winPct: Math.round((r.win / (r.win + r.loss || 1)) * 100),
+    color: shown > 0 ? 'orvanta' : shown < 0 ? 'error' : '{secondary}',
+  };
+}
+
+// ---- share ----
+
+const nameOf = (user: unknown): string => {
+  for (const key of ['username', 'name', 'display_name']) {
+    const v = field(user, key);
+    if (typeof v === 'string' && v) return v;
+  }
+  return '';
+};
+
+const titleCase = (text: string) =>
+  text
+    .split(' ')
+    .map((w) => (w ? w.charAt(0).toUpperCase() + w.slice(1).toLowerCase() : w))
+    .join(' ');
+
+export function shareMessage(user: unknown, league: string | undefined, range: string | undefined): string {
+  const name = nameOf(user) || 'this bettor';
+  const possessive = name.endsWith('s') ? `${name}'` : `${name}'s`;
+  const words = !range
+    ? ''
+    : range === 'all'
+      ? 'all time'
+      : range.includes(':')
+        ? range
+        : titleCase(range.replace('_', ' '));
+  const leagueText = league ? `${league.toUpperCase()} ` : '';
+  return `Check out ${possessive} ${leagueText}Pick History${words ? ` for ${words} ` : ' '}on Orvanta Sports Betting App.`;
+}
+
+/** The link back to this history, each outside value encoded. */
+export function shareUrl(params: {
+  type?: unknown;
+  league?: unknown;
+  userId?: unknown;
+  range?: unknown;
+}): string {
+  const parts: string[] = [];
+  for (const key of ['type', 'league', 'userId', 'range'] as const) {
+    const v = params[key];
+    if (v === undefined || v === null || v === '') continue;
+    parts.push(`${key}=${encodeURIComponent(String(v))}`);
+  }
+  return `orvanta://pickhistory${parts.length ? `?${parts.join('&')}` : ''}`;
+}
+
+export { inDollarsByRecord };

@@ -1,0 +1,300 @@
+// What the bet history's cards show, worked out from a profile record as the backend sent it. Every
+// reader takes the record as unknown: a missing or mistyped part reads as empty, never throws.
+import { dayjs, now } from '@/model/time';
+import { RANGE_KEYS } from '@/data/selectors/myAccounts';
+
+export type Rec = Record<string, unknown>;
+
+export const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const rec = (v: unknown): Rec => (isRec(v) ? v : {});
+export const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+export const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+/** An own field of a record (never one of Object.prototype's). */
+export const field = (v: unknown, key: string): unknown =>
+  isRec(v) && Object.hasOwn(v, key) ? v[key] : undefined;
+
+export interface StatRecord {
+  win: number;
+  loss: number;
+  push: number;
+  count: number;
+  units_net: number;
+  money_net: number;
+  roi: number;
+  hasRoi: boolean;
+  records?: Rec;
+}
+
+export function statRecord(v: unknown): StatRecord {
+  const r = rec(v);
+  return {
+    win: num(r.win),
+    loss: num(r.loss),
+    push: num(r.push),
+    count: num(r.count),
+    units_net: num(r.units_net),
+    money_net: num(r.money_net),
+    roi: num(r.roi),
+    hasRoi: typeof r.roi === 'number' && Number.isFinite(r.roi),
+    ...(isRec(r.records) ? { records: r.records } : {}),
+  };
+}
+
+export const recordText = (r: { win: number; loss: number; push: number }): string =>
+  `${r.win}-${r.loss}-${r.push}`;
+
+/** Money or units by the record itself: its app settings first, then its own field, else units. */
+export function inDollarsByRecord(user: unknown): boolean {
+  const inSettings = field(field(user, 'app_settings'), 'bet_in_dollars');
+  if (typeof inSettings === 'boolean') return inSettings;
+  const own = field(user, 'bet_in_dollars');
+  return typeof own === 'boolean' ? own : false;
+}
+
+/** Money or units by the wager settings: the own field first, then the app settings, else money. */
+export function inDollarsBySettings(user: unknown): boolean {
+  const own = field(user, 'bet_in_dollars');
+  if (typeof own === 'boolean') return own;
+  const inSettings = field(field(user, 'app_settings'), 'bet_in_dollars');
+  return typeof inSettings === 'boolean' ? inSettings : true;
+}
+
+export const netOf = (r: StatRecord, inDollars: boolean): number => (inDollars ? r.money_net : r.units_net);
+
+/** $12.34, 12.34u; with `round` $12, 3u. No sign: the colour and the arrow tell it. */
+export function netResultText(value: number, inDollars: boolean, round = false): string {
+  const abs = Math.abs(num(value));
+  const text = round ? String(Math.round(abs)) : abs.toFixed(2);
+  return inDollars ? `$${text}` : `${text}u`;
+}
+
+export type ColorToken = 'orvanta' | 'error' | '{secondary}' | '{tertiary}' | 'pro' | 'unlimited';
+
+export function colorForValue(value: number, threshold = 0, showRed = false): ColorToken {
+  if (value > threshold) return 'orvanta';
+  if (value < threshold && showRed) return 'error';
+  return '{secondary}';
+}
+
+export const arrowFor = (value: number, threshold = 0): '▲' | '▼' | '' =>
+  value > threshold ? '▲' : value < threshold ? '▼' : '';
+
+// ---- profile parts ----
+
+const pickStatsOf = (user: unknown): Rec => rec(field(user, 'pick_stats'));
+/** The first record of a list of a record group ("all", "custom", a league). */
+export function firstRecordOf(group: unknown, key: string): StatRecord | undefined {
+  const first = list(field(group, key))[0];
+  return isRec(first) ? statRecord(first) : undefined;
+}
+const allTime = (user: unknown): StatRecord | undefined =>
+  firstRecordOf(field(pickStatsOf(user), 'pick_stats'), 'all');
+
+export interface GraphPoint {
+  x: number;
+  y: number;
+}
+
+export function graphPoints(v: unknown): GraphPoint[] {
+  const out: GraphPoint[] = [];
+  for (const p of list(v)) {
+    const x = field(p, 'x');
+    const y = field(p, 'y');
+    if (typeof x === 'number' && Number.isFinite(x) && typeof y === 'number' && Number.isFinite(y))
+      out.push({ x, y });
+  }
+  return out;
+}
+
+/** A profile's series of a range and league, as the graph data holds it. */
+export const profileSeries = (user: unknown, range: string, league = 'all'): GraphPoint[] =>
+  graphPoints(field(field(field(pickStatsOf(user), 'graph_data'), range), league));
+
+export interface LastThirtyDays {
+  hasBets: boolean;
+  count: number;
+  net: number;
+  roi: number;
+  winPct: number;
+  record: StatRecord;
+  color: ColorToken;
+  /** Two or more points with their domain from the data; else the flat placeholder on a fixed one. */
+  points: GraphPoint[];
+  fixedDomain: boolean;
+}
+
+export const FLAT_LINE: readonly GraphPoint[] = Object.freeze([
+  { x: 0, y: 1 },
+  { x: 1, y: 1 },
+]);
+
+export function lastThirtyDays(user: unknown): LastThirtyDays {
+  const window = statRecord(field(allTime(user)?.records, 'last_month'));
+  const inDollars = inDollarsByRecord(user);
+  const net = netOf(window, inDollars);
+  const hasBets = window.count > 0;
+  const series = profileSeries(user, 'last_month');
+  const enough = series.length >= 2;
+  return {
+    hasBets,
+    count: window.count,
+    net,
+    roi: window.roi,
+    winPct: hasBets ? Math.round((window.win / window.count) * 100) : 0,
+    record: window,
+    color: hasBets ? (net < 0 ? 'error' : 'orvanta') : '{tertiary}',
+    points: enough ? series : [...FLAT_LINE],
+    fixedDomain: !enough,
+  };
+}
+
+export const DATE_RANGE_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  today: 'Today',
+  yesterday: 'Yesterday',
+  last_week: 'Last 7',
+  last_month: 'Last 30',
+  props: 'Props',
+  futures: 'Futures',
+  custom: 'Other',
+  all: 'All Time',
+});
+
+export interface KeyedRecord extends StatRecord {
+  key: string;
+}
+
+/** The eight date-range records, those with bets first, each group in the fixed order. */
+export function dateRangeRecords(user: unknown): KeyedRecord[] {
+  const stats = pickStatsOf(user);
+  const ranges = rec(allTime(user)?.records);
+  const of = (key: string): StatRecord => {
+    switch (key) {
+      case 'props':
+        return statRecord(field(firstRecordOf(field(stats, 'prop_pick_stats'), 'all')?.records, 'all'));
+      case 'futures':
+        return statRecord(field(firstRecordOf(field(stats, 'future_pick_stats'), 'all')?.records, 'all'));
+      case 'custom':
+        return statRecord(field(firstRecordOf(field(stats, 'pick_stats'), 'custom')?.records, 'all'));
+      default:
+        return statRecord(field(ranges, key));
+    }
+  };
+  const all = RANGE_KEYS.map((key) => ({ ...of(key), key }));
+  return [...all.filter((r) => r.count > 0), ...all.filter((r) => r.count <= 0)];
+}
+
+export interface LeagueCard extends StatRecord {
+  league_name: string;
+  hasRecords: boolean;
+}
+
+/** One record per pick league: those with stats by net, highest first, then the ones without. */
+export function leagueRecords(
+  user: unknown,
+  leagueNames: readonly string[],
+  inDollars: boolean,
+): LeagueCard[] {
+  const stats = field(pickStatsOf(user), 'pick_stats');
+  const withStats: LeagueCard[] = [];
+  const without: LeagueCard[] = [];
+  for (const name of leagueNames) {
+    if (name.includes('olympic')) continue;
+    const first = list(field(stats, name))[0];
+    if (!isRec(first)) {
+      without.push({ ...statRecord(undefined), league_name: name, hasRecords: false });
+      continue;
+    }
+    const whole = statRecord(first);
+    const all = whole.records ? statRecord(field(whole.records, 'all')) : whole;
+    withStats.push({ ...all, league_name: name, hasRecords: Boolean(whole.records) });
+  }
+  withStats.sort((a, b) => netOf(b, inDollars) - netOf(a, inDollars));
+  return [...withStats, ...without];
+}
+
+/** The league a league card sends: "all" for a key with an underscore that is no custom-pick league. */
+export function leagueParam(name: string, customLeagueNames: readonly unknown[]): string {
+  return name.includes('_') && !customLeagueNames.includes(name) ? 'all' : name;
+}
+
+export function leagueCardName(name: string): string {
+  if (name.startsWith('nascar') || name === 'indycar' || name === 'f1') return 'NASCAR';
+  return name.replace('_', ' ').toUpperCase();
+}
+
+// ---- streak, best week, closing-line value ----
+
+const dateOf = (v: unknown) => {
+  const d = typeof v === 'string' || typeof v === 'number' ? dayjs(v) : null;
+  return d && d.isValid() ? d : null;
+};
+const ymd = (v: unknown): string => dateOf(v)?.format('YYYYMMDD') ?? '';
+
+export interface StreakView {
+  title: string;
+  value: number;
+  unit: 'day' | 'days';
+  icon: 'hot' | 'cold';
+  color: ColorToken;
+  type: string;
+  range: string;
+}
+
+export function streakView(user: unknown, today = now()): StreakView | undefined {
+  const streak = field(user, 'win_streak');
+  if (!isRec(streak)) return undefined;
+  const value = num(streak.value);
+  const type = typeof streak.type === 'string' ? streak.type : '';
+  const title = `${type ? type.charAt(0).toUpperCase() + type.slice(1) : 'Hot'} Streak`;
+  const hot = type === 'hot' && value !== 0;
+  const cold = type === 'cold' && value !== 0;
+  return {
+    title,
+    value,
+    unit: value === 1 ? 'day' : 'days',
+    icon: cold ? 'cold' : 'hot',
+    color: hot ? 'unlimited' : cold ? 'pro' : '{secondary}',
+    type,
+    range: `${ymd(streak.start_date)}:${today.format('YYYYMMDD')}`,
+  };
+}
+
+export interface BestWeekView {
+  value: number;
+  inDollars: boolean;
+  dates: string;
+  range: string;
+}
+
+export function bestWeekView(user: unknown): BestWeekView | undefined {
+  const best = field(user, 'best_week');
+  if (!isRec(best)) return undefined;
+  const fmt = (v: unknown) => dateOf(v)?.format('MMM DD') ?? '';
+  return {
+    value: num(best.value),
+    inDollars: inDollarsByRecord(user),
+    dates: `${fmt(best.start_date)} - ${fmt(best.end_date)}`,
+    range: `${ymd(best.start_date)}:${ymd(best.end_date)}`,
+  };
+}
+
+export interface ClvCardFigures {
+  hasData: boolean;
+  good: number;
+  goodPct: number;
+  bad: number;
+  badPct: number;
+}
+
+export function clvCardFigures(user: unknown): ClvCardFigures {
+  const overall = rec(field(field(field(user, 'clv_report'), 'all_time'), 'overall'));
+  return {
+    hasData: num(overall.win) + num(overall.loss) + num(overall.push) > 0,
+    good: num(overall.good_bets),
+    goodPct: num(overall.good_bet_percentage),
+    bad: num(overall.bad_bets),
+    badPct: num(overall.bad_bet_percentage),
+  };
+}
+
+export const analysisCountOf = (user: unknown): number => num(field(user, 'analysis_count'));

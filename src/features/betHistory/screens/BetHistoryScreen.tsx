@@ -1,0 +1,119 @@
+// One user's betting record as a column of cards; each card opens the history behind it. The same
+// screen serves the signed-in user's own history (with the saved analyses) and anyone else's.
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { tw } from '@/model/style';
+import { tagEvent } from '@/services/analytics';
+import { getNavigation, type ScreenProps } from '@/services/navigation';
+import { useAppSelector } from '@/data/store/appState';
+import { getToken, getUserId } from '@/data/selectors/userPrefs';
+import { getUserForId } from '@/data/selectors/users';
+import { fetchProfile } from '@/data/api/userFetchActions';
+import { NavigationHeader } from '@/ui/Headers';
+import {
+  ClosingLineValueCard,
+  CustomAnalysisCard,
+  FavoriteBetsCard,
+  PickHistoryByDateRangeCards,
+  PickHistoryByLeagueCards,
+  StreakAndBestWeekRow,
+  ValueOverDateRangeCard,
+  type CardPress,
+  type CardProps,
+} from '../cards/Cards';
+import { field } from '../logic/records';
+
+interface CardEntry {
+  key: string;
+  Card: (props: CardProps) => React.ReactNode;
+  ownOnly?: boolean;
+}
+
+const CARDS: readonly CardEntry[] = [
+  { key: 'valueOverDateRange', Card: ValueOverDateRangeCard },
+  { key: 'pickHistoryByDateRange', Card: PickHistoryByDateRangeCards },
+  { key: 'pickHistoryByLeague', Card: PickHistoryByLeagueCards },
+  { key: 'favoriteBetTypes', Card: FavoriteBetsCard },
+  { key: 'streakAndBestWeek', Card: StreakAndBestWeekRow },
+  { key: 'closingLineValue', Card: ClosingLineValueCard },
+  { key: 'analysis', Card: CustomAnalysisCard, ownOnly: true },
+];
+
+const routeUserId = (route: ScreenProps['route']): unknown => field(route.params, 'userId');
+
+function BetHistoryScreen({ route }: ScreenProps) {
+  const userId = routeUserId(route);
+  const token = useAppSelector(getToken);
+  const viewerId = useAppSelector(getUserId);
+  const user = useAppSelector((s) => getUserForId(s, userId));
+  const shownId = field(user, 'id');
+  const username = field(user, 'username');
+  // Compared with the stored record, so a link's text id counts once the profile is here.
+  const own = viewerId !== undefined && viewerId !== null && viewerId === shownId;
+  const cards = useMemo(() => CARDS.filter((c) => own || !c.ownOnly), [own]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    void fetchProfile({ id: userId, token });
+    // one load per shown user: neither focus nor a new token loads again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void fetchProfile({ id: userId, token }, () => {
+      setRefreshing(false);
+    });
+  }, [userId, token]);
+
+  const onPress = useCallback<CardPress>(
+    (name, attributes, params) => {
+      tagEvent('betHistoryInteraction', {
+        ...attributes,
+        interaction_type: 'click',
+        screen: 'BetHistory',
+        view_group: 'BetHistory',
+        profile_user_id: shownId as string | number | undefined,
+        profile_username: typeof username === 'string' ? username : '',
+      });
+      const nav = getNavigation() as { navigate: (n: string, p?: object) => void } | undefined;
+      nav?.navigate(name, name === 'Scores' ? params : { ...(params ?? {}), userId: shownId ?? userId });
+    },
+    [shownId, username, userId],
+  );
+  const cardUserId = shownId ?? userId;
+
+  return (
+    <View style={tw('flex-one bg-{background}')} testID="betHistoryScreen">
+      <NavigationHeader
+        showDefaultBackButton
+        title="Bet History"
+        showBottomBorder
+        renderLeftAccessory={() => (
+          <View
+            style={[
+              tw('rounded-full bg-{foreground} items-center justify-center mr-2'),
+              { width: 28, height: 28 },
+            ]}
+          >
+            <Text style={tw('ft-small-strong text-{primary}')}>
+              {typeof username === 'string' && username ? username.charAt(0).toUpperCase() : '?'}
+            </Text>
+          </View>
+        )}
+      />
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#8C8C94" />}
+        contentContainerStyle={tw('py-3')}
+      >
+        {cards.map(({ key, Card }) => (
+          <View key={key} style={tw('pb-3')} testID={`betHistoryRow-${key}`}>
+            <Card userId={cardUserId} onPress={onPress} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default memo(BetHistoryScreen);

@@ -1,0 +1,75 @@
+// One placement per press: while a Pellix placement is in flight, further presses on the button
+// are ignored, even after the press guard's window; once it settles the pick is added.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { setClockForTests } from '@/platform/clock';
+import { addEventListener, removeEventListener } from '@/services/events';
+import { storeWith } from '../__tests__/fixtures';
+import { BetButton } from './BetButton';
+
+const placements = vi.hoisted(() => ({ resolve: [] as ((ok: boolean) => void)[] }));
+vi.mock('../pellix/pellixService', async (original) => ({
+  ...(await original<typeof import('../pellix/pellixService')>()),
+  placePellixBet: vi.fn(
+    () =>
+      new Promise<boolean>((resolve) => {
+        placements.resolve.push(resolve);
+      }),
+  ),
+}));
+
+let t = 1_000_000;
+let added: unknown[];
+let listener: string;
+beforeEach(() => {
+  placements.resolve = [];
+  added = [];
+  setClockForTests({ now: () => t });
+  listener = addEventListener('onAddNewBetslipPicks', (p) => added.push(p));
+});
+afterEach(() => {
+  removeEventListener(listener);
+  setClockForTests();
+});
+
+function mount() {
+  const store = storeWith();
+  const state = store.getState() as unknown as { oddsReducer: Record<string, unknown> };
+  state.oddsReducer.byGameId = { 123: { 15: { game: { ml_home: -150 } } } };
+  render(
+    <Provider store={store}>
+      <BetButton
+        type="game"
+        contestId={123}
+        field="ml_home"
+        period="game"
+        isPellixEnabled
+        pellixBook={{ id: 68 }}
+        testID="bet"
+      />
+    </Provider>,
+  );
+}
+
+describe('Pellix placement from a bet button', () => {
+  it('places once while in flight, then adds the placed pick', async () => {
+    mount();
+    expect(screen.getByText('-150')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('bet'));
+    t += 2000;
+    fireEvent.click(screen.getByTestId('bet'));
+    t += 2000;
+    fireEvent.click(screen.getByTestId('bet'));
+    expect(placements.resolve).toHaveLength(1);
+    await act(async () => {
+      placements.resolve[0]?.(true);
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(added).toHaveLength(1);
+    t += 2000;
+    fireEvent.click(screen.getByTestId('bet'));
+    expect(placements.resolve).toHaveLength(2);
+  });
+});

@@ -1,0 +1,270 @@
+// The odds or pick button used wherever the app offers a bet. It reads all it shows from its own
+// memoised selectors and hands the press to betButtonPress; a signed-out press repeats once the
+// user comes back signed in.
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { tw } from '@/model/style';
+import { isRec, own } from '@/model/json';
+import { getLeagueNameFromId, isRacing } from '@/model/sports/leagueUtils';
+import { now as clockNow } from '@/platform/clock';
+import { showAlert } from '@/platform/alerts';
+import { trackPromptFired } from '@/services/analytics';
+import { deleteBetSlipPick } from '@/services/messages';
+import { getCurrentRoute, navigateToAuth } from '@/services/navigation';
+import { useAppSelector, type RootState } from '@/data/store/appState';
+import { useFocusEffect } from '@/data/selectors/screenLogic/core';
+import { pickForId } from '@/data/selectors/picks/picksSelectors';
+import { getAppSettings } from '@/data/selectors/accessors';
+import {
+  getIsLoggedIn,
+  getSelectedBook,
+  getSelectedLeagueWithFilterOverride,
+  getToken,
+  getUserId,
+  getWagerSettings,
+} from '@/data/selectors/userPrefs';
+import { Button } from '@/ui/Button';
+import { addGroupPickChildPicks, addPick, editPick, sendPickAnalytics } from '../pickActions';
+import { placePellixBet } from '../pellix/pellixService';
+import { usePellixPress } from '../pellix/usePellixPress';
+import { getNumberOfPicks } from '../slipCounts';
+import { openBetButtonLongPress } from './longPress';
+import { makeBetButtonSelectors, type BetButtonInputs } from './betButtonSelectors';
+import {
+  COPY_ERROR_MESSAGE,
+  COPY_ERROR_TITLE,
+  createPressGuard,
+  runPress,
+  type PressContext,
+  type PressEffects,
+} from './betButtonPress';
+
+type Rec = Record<string, unknown>;
+
+export interface BetButtonProps extends BetButtonInputs {
+  mainText?: string | null;
+  children?: ReactNode;
+  style?: ViewStyle | null;
+  buttonStyle?: ViewStyle | null;
+  width?: number;
+  height?: number;
+  testID?: string;
+  hideBookLogo?: boolean;
+  isAnimated?: boolean;
+  isDisabled?: boolean;
+  onPressOverride?: PressContext['inputs']['onPressOverride'];
+  willTogglePick?: (() => void) | null;
+  buttonPressCallback?: (() => void) | null;
+  trackingAttrs?: Rec;
+  pickSource?: string | null;
+  sender?: string | null;
+  navigation?: { lastScreen?: string | null } | null;
+  leagueId?: number | null;
+  isPellixEnabled?: boolean;
+  pellixBook?: Rec | null;
+  pellixContext?: string | null;
+  focusOnOpen?: string | null;
+  longPressDelay?: number;
+  marginLeftOverride?: number;
+}
+
+const LONG_PRESS_DELAY = 500;
+const MARGIN_LEFT = 6;
+
+function slipPickType(state: RootState): unknown {
+  return own(own(state, 'betSlipReducer'), 'selectedPickType');
+}
+
+function BetButtonRaw(props: BetButtonProps) {
+  const [select] = useState(makeBetButtonSelectors);
+  const view = useAppSelector((s) => select(s, props));
+  const contestId = [props.gameId, props.contestId, props.competitionId].find(
+    (v) => v !== undefined && v !== null && v !== '',
+  );
+  const contest = useAppSelector((s) => {
+    const c = own(s, 'contestsReducer');
+    const found = own(own(c, 'byGameId'), String(contestId)) ?? own(own(c, 'byCompId'), String(contestId));
+    return isRec(found) ? found : undefined;
+  });
+  const storedPick = useAppSelector((s) => (props.pick ? undefined : pickForId(s, view.pickId)));
+  const pick = props.pick ?? storedPick ?? undefined;
+  const userId = useAppSelector(getUserId);
+  const isLoggedIn = useAppSelector(getIsLoggedIn) === true;
+  const appSettings: Rec | undefined = useAppSelector(getAppSettings) ?? undefined;
+  const wagerSettings = useAppSelector(getWagerSettings);
+  const token = useAppSelector(getToken);
+  const selectedBook = useAppSelector(getSelectedBook) as Rec | null;
+  const selectedLeague = useAppSelector(getSelectedLeagueWithFilterOverride);
+  const slipHasPicks = useAppSelector((s) => getNumberOfPicks(s) > 0);
+  const pickType = useAppSelector(slipPickType);
+  const dispatch = useDispatch();
+  const place = usePellixPress();
+  const [hidden, setHidden] = useState(false);
+  const repeatAfterSignIn = useRef(false);
+
+  const leagueName =
+    (own(contest, 'league_name') as string | undefined) ??
+    pick?.league_name ??
+    (props.leagueId !== undefined && props.leagueId !== null
+      ? getLeagueNameFromId(props.leagueId)
+      : undefined) ??
+    selectedLeague;
+  const source = props.pickSource ?? props.navigation?.lastScreen ?? getCurrentRoute() ?? 'unknown_screen';
+
+  const context: PressContext = {
+    inputs: props,
+    view,
+    contest,
+    pick: pick,
+    userId,
+    isLoggedIn,
+    appSettings,
+    wagerSettings: wagerSettings as PressContext['wagerSettings'],
+    slipHasPicks,
+    slipPickType: pickType,
+    selectedBook,
+    token,
+    leagueName,
+    source,
+  };
+  // Presses and the focus repeat read the values of the latest render.
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const effects = useMemo<PressEffects>(
+    () => ({
+      removeFromSlip: (pickId) => dispatch(deleteBetSlipPick({ pickId })),
+      addPick,
+      addGroupPickChildPicks,
+      editPick: (p, t, s, focus) => editPick(p, t, s, focus ?? undefined),
+      sendPickAnalytics,
+      placeWithPellix: (book, p, onPlaced) =>
+        place(async () => {
+          const c = latest.current;
+          const placed = await placePellixBet(c.token, c.userId, book, [p], c.inputs.pellixContext);
+          if (placed) onPlaced();
+          return placed;
+        }),
+      signIn: (screen) => {
+        repeatAfterSignIn.current = true;
+        navigateToAuth({
+          screenName: screen,
+          sourcePage: screen,
+          sourcePageAction: `${screen}_track_picks`,
+          module: 'pick_selecting',
+        });
+      },
+      copyError: () => {
+        showAlert(COPY_ERROR_TITLE, COPY_ERROR_MESSAGE);
+        trackPromptFired('betButtonCopyError', true);
+      },
+    }),
+    [dispatch, place],
+  );
+
+  // The guard belongs to the handler: rebuilt with it, it forgets earlier presses.
+  const guard = useMemo(
+    () => createPressGuard(clockNow),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt whenever a value the press reads changes
+    [view, pick, userId, isLoggedIn, slipHasPicks, pickType, props],
+  );
+  const onPress = useCallback(() => {
+    if (!guard()) return;
+    runPress(latest.current, effects);
+  }, [guard, effects]);
+
+  useFocusEffect(() => {
+    setHidden(false);
+    const repeat = repeatAfterSignIn.current;
+    repeatAfterSignIn.current = false;
+    if (repeat && latest.current.isLoggedIn) runPress(latest.current, effects);
+  });
+
+  const onLongPress = useCallback(
+    (event: { nativeEvent?: { pageY?: number } }) => {
+      openBetButtonLongPress(pick, event?.nativeEvent?.pageY, () => setHidden(true));
+    },
+    [pick],
+  );
+
+  const hideBookLogo = props.hideBookLogo ?? (props.type === 'competition' && !isRacing(selectedLeague));
+  const style = useMemo<ViewStyle>(
+    () => ({
+      overflow: 'visible',
+      ...(props.children ? (props.style ?? {}) : { marginLeft: props.marginLeftOverride ?? MARGIN_LEFT }),
+      opacity: hidden ? 0 : 1,
+    }),
+    [props.children, props.style, props.marginLeftOverride, hidden],
+  );
+  const mainText = props.mainText ?? view.mainText;
+  const subText = props.subText ?? view.subText;
+
+  return (
+    <Button
+      onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={props.longPressDelay ?? LONG_PRESS_DELAY}
+      testID={props.testID}
+      accessibilityState={{ selected: view.isSelected }}
+      style={style}
+    >
+      {props.children ?? (
+        <PickButtonFace
+          mainText={mainText}
+          subText={subText}
+          bookId={view.oddsBookId}
+          hideBookLogo={hideBookLogo}
+          isSelected={view.isSelected}
+          width={props.width}
+          height={props.height}
+          buttonStyle={props.buttonStyle}
+        />
+      )}
+    </Button>
+  );
+}
+
+interface FaceProps {
+  mainText: string;
+  subText: string | undefined;
+  bookId: number;
+  hideBookLogo: boolean;
+  isSelected: boolean;
+  width?: number;
+  height?: number;
+  buttonStyle?: ViewStyle | null;
+}
+
+// The plain face of an odds button: main text over sub text, tinted while on the slip.
+const PickButtonFace = memo(function PickButtonFace({
+  mainText,
+  subText,
+  isSelected,
+  width,
+  height,
+  buttonStyle,
+}: FaceProps) {
+  return (
+    <View
+      style={tw(
+        'items-center justify-center rounded-lg',
+        isSelected ? 'bg-{primary}' : 'bg-{background}',
+        { width: width ?? 72, height: height ?? 44 },
+        buttonStyle ?? {},
+      )}
+    >
+      <Text style={tw('ft-small-strong', isSelected ? 'text-{foreground}' : 'text-{primary}')}>
+        {mainText}
+      </Text>
+      {subText ? (
+        <Text style={tw('ft-small', isSelected ? 'text-{foreground}' : 'text-{secondary}')}>{subText}</Text>
+      ) : null}
+    </View>
+  );
+});
+
+export const BetButton = memo(BetButtonRaw);
+export default BetButton;

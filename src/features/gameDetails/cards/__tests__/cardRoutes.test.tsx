@@ -1,0 +1,199 @@
+// What the cards open: the share sheet of a parlay, a prop's player page, the live-media alert
+// sheet behind the sign-in wall, and the follow button's states.
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootReducer } from '@/data/store/reducers/rootReducer';
+import { setUserPrefsValues } from '@/services/messages';
+import { readyNavigator } from '@/services/navigation/testSupport';
+import { resetUserDataForTests, setUserData } from '@/services/navigation/navigationActions';
+import { tagEvent } from '@/services/analytics';
+import { sampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
+import { popularPropsOf } from '../../../../../sample-api/data/gameCards.mjs';
+import { storeStateFor } from '../../__tests__/sampleStore';
+import { SameGameParlayCardHeader } from '../parlays/SameGameParlayCardBody';
+import { PlayerPropositionMarketRow } from '../props/PlayerPropositionMarketRow';
+import { GameLiveVideoBanner } from '../liveVideo/GameDetailsLiveFeaturedVideoCard';
+import { FollowButton } from '@/features/social';
+
+vi.mock('@/services/analytics', async (original) => ({
+  ...(await original<typeof import('@/services/analytics')>()),
+  tagEvent: vi.fn(),
+}));
+
+const ctx = { today: new Date(2026, 11, 26, 13, 0) };
+const pregame = sampleGameDetails(ctx, { tick: 0 }).find(
+  (r) => r.league_name === 'nba' && r.status === 'scheduled',
+);
+if (!pregame) throw new Error('no pregame sample game');
+const game = pregame;
+
+const signedIn = (store: ReturnType<typeof createStore>) => {
+  store.dispatch(
+    setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: 1001, following: { user_ids: [77] } } }),
+  );
+  setUserData({
+    isLoggedIn: true,
+    isDorezUser: false,
+    currentUserId: 1001,
+    selectedLeague: 'nba',
+    isOnboarding: false,
+    isPhoneVerified: false,
+  });
+};
+
+const routeOf = (nav: ReturnType<typeof readyNavigator>) => nav.getCurrentRoute();
+
+beforeEach(() => {
+  vi.mocked(tagEvent).mockClear();
+  resetUserDataForTests();
+});
+
+describe('the parlay header', () => {
+  it.each([
+    ['recommended', { is_orvanta_recommended: true }, 'bookId=15'],
+    ['at its own book', {}, 'bookId=68'],
+  ])('%s: share opens the share sheet with the parlay and its link', (_name, meta, book) => {
+    const nav = readyNavigator();
+    const parlay = {
+      id: 5,
+      book_id: 68,
+      user_id: 42,
+      meta,
+      picks: [{ id: 1, outcome_id: 900, market_id: 9 }],
+    };
+    render(
+      <Provider store={createStore(rootReducer)}>
+        <SameGameParlayCardHeader parlay={parlay} context="vq-gamedetails-sgp" />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('sgpShareButton'));
+    const route = routeOf(nav);
+    expect(route?.name).toBe('ShareModal');
+    const params = route?.params as { mode: string; pick: unknown; switchboardLink: string };
+    expect(params.mode).toBe('sgp');
+    expect(params.pick).toBe(parlay);
+    expect(params.switchboardLink).toContain(book);
+    expect(params.switchboardLink).toContain('context=vq-gamedetails-sgp');
+  });
+});
+
+describe('a prop row', () => {
+  it('opens the player page with the player id', () => {
+    const nav = readyNavigator();
+    const store = createStore(rootReducer, storeStateFor(game) as never);
+    const [prop] = popularPropsOf(game);
+    const player = game.players.find((p) => p.id === prop?.player_id);
+    render(
+      <Provider store={store}>
+        <PlayerPropositionMarketRow prop={prop ?? {}} player={player as never} trackingSender="s" />
+      </Provider>,
+    );
+    expect(screen.getAllByTestId(/^propLineButton-/)).toHaveLength(2);
+    fireEvent.click(screen.getByTestId(`playerPropRowPlayer-${String(prop?.id)}`));
+    expect(routeOf(nav)?.name).toBe('PlayerDetails');
+    expect(routeOf(nav)?.params).toEqual({ playerId: player?.id });
+  });
+});
+
+describe('the broadcast banner', () => {
+  const upcoming = { id: 'v1', title: 'Preview', is_live: false, authors: [] };
+  const live = {
+    id: 'v2',
+    source_id: 's2',
+    title: 'Desk',
+    is_live: true,
+    platform_parameters: { sponsor: { affiliate_id: 'aff' } },
+  };
+
+  it('signed out, the bell sends the user to sign in with the alert sheet to follow', () => {
+    const nav = readyNavigator();
+    render(
+      <Provider store={createStore(rootReducer)}>
+        <GameLiveVideoBanner video={upcoming} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('liveVideoBannerCheck')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('liveVideoBellButton'));
+    const route = routeOf(nav);
+    expect(route?.name).toBe('AuthContainer');
+    expect((route?.params as { restricted: { routeName: string } }).restricted.routeName).toBe(
+      'LiveMediaPushSettingModal',
+    );
+  });
+
+  it('signed in, the bell opens the alert sheet at once', () => {
+    const nav = readyNavigator();
+    const store = createStore(rootReducer);
+    signedIn(store);
+    render(
+      <Provider store={store}>
+        <GameLiveVideoBanner video={upcoming} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('liveVideoBellButton'));
+    expect(routeOf(nav)?.name).toBe('LiveMediaPushSettingModal');
+  });
+
+  it('live, the play button reports the press with the video', () => {
+    readyNavigator();
+    render(
+      <Provider store={createStore(rootReducer)}>
+        <GameLiveVideoBanner video={live} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('liveVideoPlayButton'));
+    expect(tagEvent).toHaveBeenCalledWith('gameDetailsLiveMediaBannerInteraction', {
+      id: 'v2',
+      sourceId: 's2',
+      title: 'Desk',
+      formattedType: 'video',
+      affiliateId: 'aff',
+      interaction_detail: 'play press',
+    });
+  });
+});
+
+describe('the follow button', () => {
+  const draw = (store: ReturnType<typeof createStore>, userId: number, userPicksPushon = false) =>
+    render(
+      <Provider store={store}>
+        <FollowButton
+          userId={userId}
+          followTrackingParams={{ screenName: 'GameDetailsPicks' }}
+          userPicksPushon={userPicksPushon}
+        />
+      </Provider>,
+    );
+
+  it('on a picks list hides people already followed; elsewhere it shows them as followed', () => {
+    const store = createStore(rootReducer);
+    signedIn(store);
+    draw(store, 77, true);
+    expect(screen.queryByTestId('followButton-77')).toBeNull();
+    draw(store, 77);
+    expect(screen.getByTestId('followButton-77').textContent).toBe('Following');
+    fireEvent.click(screen.getByTestId('followButton-77'));
+    expect(tagEvent).toHaveBeenCalledWith('unfollow', { screenName: 'GameDetailsPicks', userId: 77 });
+  });
+
+  it('follows someone not yet followed, with the tracking parameters', () => {
+    const store = createStore(rootReducer);
+    signedIn(store);
+    draw(store, 78, true);
+    expect(screen.getByTestId('followButton-78').textContent).toBe('Follow');
+    fireEvent.click(screen.getByTestId('followButton-78'));
+    expect(tagEvent).toHaveBeenCalledWith('follow', { screenName: 'GameDetailsPicks', userId: 78 });
+    expect(screen.getByTestId('followButton-78')).toBeTruthy();
+  });
+
+  it('signed out, a press asks for sign-in and follows no one', () => {
+    const nav = readyNavigator();
+    const store = createStore(rootReducer);
+    draw(store, 78);
+    fireEvent.click(screen.getByTestId('followButton-78'));
+    expect(routeOf(nav)?.name).toBe('AuthContainer');
+    expect(tagEvent).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,175 @@
+// The last five games of either team, or of the two against each other, with each game's result
+// and its results against the consensus spread and total; a row opens that game's page.
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { contextForId } from '@/data/selectors/gameDetails';
+import { useAppSelector } from '@/data/store/appState';
+import type { Game, Team } from '@/model/sports/gameTypes';
+import { getColor, tw } from '@/model/style';
+import { pushRoute } from '@/services/navigation/navigationService';
+import { getScheduleData } from '../data/schedule';
+import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
+import { GAME_BASICS, useGameView } from '../stats/statsCommon';
+import { TeamToggleView, type TeamToggleItem } from '../stats/TeamToggleView';
+import {
+  getAtsCell,
+  getGameCell,
+  getOuCell,
+  getResultCell,
+  scheduleTeams,
+  type ResultLetter,
+  type ScheduleCell,
+} from './recentSchedule';
+
+const H2H: TeamToggleItem = { key: 'h2h', display: 'Head-to-Head' };
+const ROWS = 5;
+const COLUMNS = [
+  { key: 'result', label: 'RESULT' },
+  { key: 'ats', label: 'ATS' },
+  { key: 'ou', label: 'O/U' },
+] as const;
+
+const BADGE_COLORS: Readonly<Record<ResultLetter, string>> = {
+  W: '#3BAD62',
+  L: '#F2250D',
+  O: '#3BAD62',
+  U: '#F2250D',
+  P: '#8E8E93',
+  T: '#8E8E93',
+};
+
+export function CellStatusIcon({ letter }: { letter: ResultLetter }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: BADGE_COLORS[letter] }]} testID={`cellStatus-${letter}`}>
+      <Text style={styles.badgeText}>{letter}</Text>
+    </View>
+  );
+}
+
+function CellBody({ cell }: { cell: ScheduleCell }) {
+  return (
+    <View style={tw('flex-row items-center justify-center')}>
+      {cell.letter ? <CellStatusIcon letter={cell.letter} /> : null}
+      {cell.logo ? <Image source={{ uri: cell.logo }} style={styles.logo} /> : null}
+      <Text style={[tw('ft-small text-{primary}'), { marginLeft: cell.letter || cell.logo ? 4 : 0 }]}>
+        {cell.text}
+      </Text>
+    </View>
+  );
+}
+
+interface RowProps {
+  game: Game | undefined;
+  index: number;
+  isH2h: boolean;
+  selectedTeam: Team | undefined;
+}
+
+function RecentScheduleRow({ game, index, isH2h, selectedTeam }: RowProps) {
+  const teams = game ? scheduleTeams(game) : undefined;
+  const background = getColor(index % 2 === 0 ? '{foreground}' : '{uiElement1}');
+  const open = () => {
+    if (game && game.id !== undefined && game.id !== null) pushRoute('GameDetails', { id: game.id });
+  };
+  const dash = <Text style={tw('ft-small text-{secondary}')}>---</Text>;
+  const gameCell = game && teams ? getGameCell(game, teams, isH2h, selectedTeam) : undefined;
+  const cellOf = (key: (typeof COLUMNS)[number]['key']): ScheduleCell | undefined => {
+    if (!game || !teams) return undefined;
+    if (key === 'result') return getResultCell(game, teams, isH2h, selectedTeam);
+    if (key === 'ats') return getAtsCell(game, teams, isH2h, selectedTeam);
+    return getOuCell(game);
+  };
+  return (
+    <Pressable
+      onPress={open}
+      disabled={!game}
+      style={[styles.row, { backgroundColor: background }]}
+      testID={`recentScheduleRow-${index}`}
+    >
+      <View style={styles.gameCell}>
+        {gameCell ? (
+          <View style={tw('flex-row items-center')}>
+            <Text style={[tw('ft-small text-{primary}'), { minWidth: isH2h ? 44 : 24 }]}>
+              {gameCell.date}
+            </Text>
+            <Text style={[tw('ft-small text-{secondary}'), styles.at]}>{gameCell.at}</Text>
+            {gameCell.logo ? <Image source={{ uri: gameCell.logo }} style={styles.logo} /> : null}
+            {gameCell.text ? <Text style={tw('ft-small-strong text-{primary}')}>{gameCell.text}</Text> : null}
+          </View>
+        ) : (
+          dash
+        )}
+      </View>
+      {COLUMNS.map((column) => {
+        const cell = cellOf(column.key);
+        return (
+          <View key={column.key} style={styles.cell}>
+            {cell ? <CellBody cell={cell} /> : dash}
+          </View>
+        );
+      })}
+    </Pressable>
+  );
+}
+
+function GameDetailsRecentScheduleCardRaw({ gameId }: { gameId: number }) {
+  const game = useGameView(gameId, GAME_BASICS);
+  const context = useAppSelector((s) => contextForId(s, gameId));
+  const [selected, setSelected] = useState('away');
+  const teams = useMemo(() => scheduleTeams(game), [game]);
+  const rows = useMemo(() => getScheduleData(game, context, selected), [game, context, selected]);
+  const onItemPress = useCallback((item: TeamToggleItem) => setSelected(item.key), []);
+  if (!game || !teams) return null;
+  const isH2h = selected === 'h2h';
+  const selectedTeam = isH2h ? undefined : selected === 'home' ? teams.home : teams.away;
+  return (
+    <View testID="gameDetailsRecentScheduleCard">
+      <GameDetailsCardHeader gameId={gameId} card="recent_schedule" title="Recent Schedule" />
+      <TeamToggleView game={game} selectedKey={selected} combinedCategory={H2H} onItemPress={onItemPress} />
+      <View style={[styles.box, { borderColor: getColor('{border}') }]}>
+        <View style={[styles.head, { borderBottomColor: getColor('{border}') }]}>
+          <Text style={[tw('ft-x-small text-{secondary}'), styles.gameCell]}>GAME</Text>
+          {COLUMNS.map((c) => (
+            <Text key={c.key} style={[tw('ft-x-small text-{secondary}'), styles.cell, styles.center]}>
+              {c.label}
+            </Text>
+          ))}
+        </View>
+        {Array.from({ length: ROWS }, (_, i) => (
+          <RecentScheduleRow
+            key={i}
+            index={i}
+            game={rows[i] as Game | undefined}
+            isH2h={isH2h}
+            selectedTeam={selectedTeam}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+export const GameDetailsRecentScheduleCard = memo(GameDetailsRecentScheduleCardRaw);
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 16,
+    marginVertical: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  head: {
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  row: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  gameCell: { paddingHorizontal: 12, minWidth: 120 },
+  cell: { flex: 1, alignItems: 'center' },
+  center: { textAlign: 'center' },
+  at: { minWidth: 12, textAlign: 'center', marginHorizontal: 4 },
+  logo: { width: 16, height: 16, marginRight: 4 },
+  badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#ffffff', fontSize: 10, fontWeight: '700' },
+});

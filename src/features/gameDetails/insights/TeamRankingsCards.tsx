@@ -1,0 +1,151 @@
+// Two link cards to the statistics partner's pages: the game's team rankings and its matchup
+// predictor. The predictor's address comes from the backend, so it is checked before it opens.
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { gameForId } from '@/data/selectors/contests';
+import { useAppSelector } from '@/data/store/appState';
+import { own } from '@/model/json';
+import { getValue } from '@/model/remoteConfig';
+import { getColor, tw } from '@/model/style';
+import { getLinking } from '@/platform/linking';
+import { tagEvent } from '@/services/analytics';
+import { isWebviewAllowed, parseHttps } from '@/services/links/allowList';
+import { getNavigation } from '@/services/navigation';
+
+const TEAM_RANKINGS_SITE = 'https://www.orvanta.com';
+
+const FALLBACK = {
+  cardText: 'Tournament trends & bracket predictions',
+  cardSubtext: 'Analyze this game',
+  predictorCardText: 'NCAA Bracket Predictor',
+  predictorCardSubtext: 'Matchup predictions, power ratings, odds and stats.',
+  predictorCardCta: 'Get predictions now',
+} as const;
+
+type TextKey = keyof typeof FALLBACK;
+
+/** A text of the remote document, else its built-in fallback. */
+export function cardText(doc: unknown, key: TextKey): string {
+  const v = own(doc, key);
+  return typeof v === 'string' && v ? v : FALLBACK[key];
+}
+
+export const teamRankingsUrl = (gameId: number | string) =>
+  `${TEAM_RANKINGS_SITE}/team-rankings/${encodeURIComponent(String(gameId))}/embed`;
+
+/**
+ * Where a backend-given page opens: the in-app view for the maker's and the redirect service's
+ * https pages, the system browser for other https pages, nowhere for any other scheme.
+ */
+export function outsidePageTarget(address: unknown): 'webview' | 'browser' | null {
+  if (!parseHttps(address)) return null;
+  return isWebviewAllowed(address) ? 'webview' : 'browser';
+}
+
+export function openOutsidePage(address: unknown): boolean {
+  const target = outsidePageTarget(address);
+  if (!target || typeof address !== 'string') return false;
+  if (target === 'webview') getNavigation()?.navigate('Webview', { uri: address });
+  else
+    void getLinking()
+      .openURL(address)
+      .catch(() => undefined);
+  return true;
+}
+
+function Chevron() {
+  return <Text style={[tw('ft-small-strong text-{secondary}'), { marginLeft: 4 }]}>›</Text>;
+}
+
+function TeamRankingsRaw({ gameId }: { gameId: number }) {
+  const doc = getValue('team_rankings_card');
+  if (gameId === undefined || gameId === null || Number.isNaN(gameId)) return null;
+  const picture = own(doc, 'cardImageUrlLight');
+  const press = () => {
+    const uri = teamRankingsUrl(gameId);
+    tagEvent('team_rankings_notes_click', { gameId, teamRankingsUrl: uri });
+    openOutsidePage(uri);
+  };
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={press}
+      style={[
+        styles.card,
+        { height: 90, backgroundColor: getColor('{uiElement1}'), borderColor: getColor('{border}') },
+      ]}
+      testID="teamRankingsCard"
+    >
+      <View style={styles.texts}>
+        <Text style={tw('ft-medium-header text-{primary}')}>{cardText(doc, 'cardText')}</Text>
+        <View style={tw('flex-row items-center')}>
+          <Text style={tw('ft-small-strong text-{secondary}')}>{cardText(doc, 'cardSubtext')}</Text>
+          <Chevron />
+        </View>
+      </View>
+      {typeof picture === 'string' && picture ? (
+        <Image
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={{ width: 74.92, height: 91.83, marginTop: 12 }}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+export const TeamRankings = memo(TeamRankingsRaw);
+
+function GameDetailsPredictorRaw({ gameId }: { gameId: number }) {
+  const matchupUrl = useAppSelector((s) => own(gameForId(s, gameId), 'matchup_url'));
+  const doc = getValue('team_rankings_card');
+  if (typeof matchupUrl !== 'string' || !matchupUrl) return null;
+  const picture = own(doc, 'predictorCardImageUrlLight');
+  const press = () => {
+    tagEvent('team_rankings_predictor_click', { gameId, matchupUrl });
+    openOutsidePage(matchupUrl);
+  };
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={press}
+      style={[
+        styles.card,
+        { height: 106, backgroundColor: getColor('{uiElement1}'), borderColor: getColor('{border}') },
+      ]}
+      testID="teamRankingsPredictorCard"
+    >
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={tw('ft-medium-header text-{primary}')}>
+          {cardText(doc, 'predictorCardText')}
+        </Text>
+        <Text numberOfLines={2} style={tw('ft-small text-{secondary}')}>
+          {cardText(doc, 'predictorCardSubtext')}
+        </Text>
+        <View style={tw('flex-row items-center')}>
+          <Text style={tw('ft-small-strong text-{secondary}')}>{cardText(doc, 'predictorCardCta')}</Text>
+          <Chevron />
+        </View>
+      </View>
+      {typeof picture === 'string' && picture ? (
+        <Image
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={{ width: 116.6, height: 106, marginLeft: 8 }}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+export const GameDetailsPredictor = memo(GameDetailsPredictorRaw);
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 16,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  texts: { flex: 1, padding: 12, justifyContent: 'space-between', alignSelf: 'stretch' },
+});

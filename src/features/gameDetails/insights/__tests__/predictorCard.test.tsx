@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootReducer } from '@/data/store/reducers/rootReducer';
+import { setLinkingForTests } from '@/platform/linking';
+import { onReady, setNavigatorForTests } from '@/services/navigation';
+import { sampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
+import { storeStateFor } from '../../__tests__/sampleStore';
+import { GameDetailsPredictor } from '../TeamRankingsCards';
+
+const navigated: [string, unknown][] = [];
+const opened: string[] = [];
+
+beforeEach(() => {
+  navigated.length = 0;
+  opened.length = 0;
+  setNavigatorForTests({
+    isReady: () => true,
+    getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'GameDetails' }] }),
+    getCurrentRoute: () => ({ key: 'r', name: 'GameDetails' }),
+    navigate: (name: string, params?: object) => void navigated.push([name, params]),
+  } as never);
+  onReady();
+  setLinkingForTests({
+    openURL: vi.fn(async (url: string) => void opened.push(url)),
+    canOpenURL: vi.fn(async () => true),
+  });
+});
+afterEach(() => {
+  setNavigatorForTests();
+  setLinkingForTests();
+});
+
+// Any sample game: the card reads only its matchup page.
+const [first] = sampleGameDetails({ state: {} });
+if (!first) throw new Error('the sample day has games');
+const college = first;
+
+function renderWith(matchupUrl: string | undefined) {
+  const record: typeof college = { ...college, matchup_url: matchupUrl };
+  const store = createStore(rootReducer, storeStateFor(record) as never);
+  return render(
+    <Provider store={store}>
+      <GameDetailsPredictor gameId={record.id} />
+    </Provider>,
+  );
+}
+
+describe('the predictor card', () => {
+  it.each([
+    [
+      'https://www.orvanta.com/predictor/1',
+      [['Webview', { uri: 'https://www.orvanta.com/predictor/1' }]],
+      [],
+    ],
+    ['https://stats.example.com/m/1', [], ['https://stats.example.com/m/1']],
+    ['javascript:alert(1)', [], []],
+  ])('%s opens where it may', (address, views, browser) => {
+    renderWith(address);
+    fireEvent.click(screen.getByTestId('teamRankingsPredictorCard'));
+    expect(navigated).toEqual(views);
+    expect(opened).toEqual(browser);
+  });
+
+  it('shows nothing without a matchup page', () => {
+    renderWith(undefined);
+    expect(screen.queryByTestId('teamRankingsPredictorCard')).toBeNull();
+  });
+});

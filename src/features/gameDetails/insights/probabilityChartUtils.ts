@@ -1,0 +1,432 @@
+// The cover probability chart's data: the game's plays as one series per pick type, the corrected
+// point a final game ends on, and the texts of the info bar for the play shown.
+import { isRec, own } from '@/model/json';
+import { formatOddsString } from '@/model/format/formatUtils';
+import { getMLBTimeRemaining, getUnitsElapsedToPlay, getUnitsFromGame } from '@/model/sports/gameClock';
+import { getPlayPeriod } from '@/model/sports/gamePeriods';
+import { getGameStatusDisplay, isComplete } from '@/model/sports/gameStatus';
+import { getTeamsForGame } from '@/model/sports/gameTeams';
+import { getToCoverString } from '@/model/sports/gameTexts';
+import type { Game } from '@/model/sports/gameTypes';
+import { getDefaultPickTypeByLeague, isBaseball } from '@/model/sports/leagueUtils';
+
+export type ProbabilityPickType = 'moneyline' | 'spread' | 'total';
+
+export interface ProbabilityPlay {
+  id?: unknown;
+  period?: number | null;
+  clock?: string | null;
+  half?: string | null;
+  away_points?: number | null;
+  home_points?: number | null;
+  home_win_pct?: number | null;
+  home_spread_win_pct?: number | null;
+  over_win_pct?: number | null;
+  [key: string]: unknown;
+}
+
+export interface ProbabilityPoint {
+  id?: string;
+  x: number;
+  y: number;
+  y0: number;
+  index: number;
+  play: ProbabilityPlay;
+}
+
+export interface ProbabilitySeries {
+  points: ProbabilityPoint[];
+  numSkipped: number;
+  strokeWidth: number;
+  opacity?: number;
+}
+
+export type ProbabilityChartData = Partial<Record<ProbabilityPickType, ProbabilitySeries>>;
+
+interface LineLike {
+  value?: number | string | null;
+  odds?: number | string | null;
+}
+
+/** The consensus book's full-game lines, as the standard-markets selector gives them. */
+export interface ConsensusMarkets {
+  moneyline?: { away?: LineLike | null; home?: LineLike | null } | null;
+  spread?: { away?: LineLike | null; home?: LineLike | null } | null;
+  total?: { over?: LineLike | null; under?: LineLike | null } | null;
+}
+
+export interface ProbabilityCursor {
+  leagueName: string | undefined;
+  time: number;
+  data: readonly ProbabilityPoint[];
+}
+
+export const CORRECTED_POINT_ID = 'corrected-last-point';
+
+const FIELD: Readonly<Record<ProbabilityPickType, keyof ProbabilityPlay>> = {
+  moneyline: 'home_win_pct',
+  spread: 'home_spread_win_pct',
+  total: 'over_win_pct',
+};
+
+const PICK_TYPE_LISTS: Readonly<Record<'ml' | 'spread' | 'nhl', readonly ProbabilityPickType[]>> = {
+  ml: ['moneyline', 'spread', 'total'],
+  spread: ['spread', 'moneyline', 'total'],
+  nhl: ['moneyline', 'total'],
+};
+
+const LAST_PLAYS = 10;
+const MAX_PLAYS = 100;
+
+const leagueOf = (game: Game | null | undefined): string | undefined =>
+  typeof game?.league_name === 'string' ? game.league_name : undefined;
+
+const finite = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+
+const numberOf = (v: unknown): number | undefined => {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+};
+
+/** The pick types the league's chart offers, in the order its most-data walk takes them. */
+export function getPickTypes(leagueName: string | null | undefined): readonly ProbabilityPickType[] {
+  if (!leagueName) return PICK_TYPE_LISTS.spread;
+  if (leagueName === 'nhl') return PICK_TYPE_LISTS.nhl;
+  return PICK_TYPE_LISTS[getDefaultPickTypeByLeague(leagueName)];
+}
+
+export function getDefaultPickType(leagueName: string | null | undefined): ProbabilityPickType {
+  return getDefaultPickTypeByLeague(leagueName ?? undefined) === 'spread' ? 'spread' : 'moneyline';
+}
+
+/** The game's plays (every play when the record has them), empty entries dropped. */
+export function getPlays(game: Game | null | undefined): ProbabilityPlay[] {
+  const all = own(game, 'allPlays');
+  const list = Array.isArray(all) ? all : own(game, 'plays');
+  return Array.isArray(list) ? list.filter(isRec) : [];
+}
+
+/** The plays oldest first, whichever way the backend sent them. */
+export function getSortedPlays(game: Game | null | undefined): ProbabilityPlay[] {
+  let plays = getPlays(game);
+  if (isBaseball(leagueOf(game))) plays = [...plays].reverse();
+  if (plays.length <= 1) return plays;
+  const count = plays.length;
+  const first = getUnitsElapsedToPlay(game, plays[0], count);
+  const last = getUnitsElapsedToPlay(game, plays[count - 1], count);
+  return first > last ? [...plays].reverse() : plays;
+}
+
+export const getWinPercentageValue = (
+  play: ProbabilityPlay | null | undefined,
+  pickType: ProbabilityPickType,
+): number | undefined => finite(play?.[FIELD[pickType]]);
+
+function finalPoints(game: Game | null | undefined): { a: number; h: number } {
+  const box = own(game, 'boxscore');
+  return {
+    a: finite(own(box, 'total_away_points')) ?? 0,
+    h: finite(own(box, 'total_home_points')) ?? 0,
+  };
+}
+
+/** The consensus line a pick type is settled against; undefined when the game has none. */
+export function getConsensusLine(
+  pickType: ProbabilityPickType,
+  markets: ConsensusMarkets | null | undefined,
+): number | undefined {
+  if (pickType === 'spread') return numberOf(markets?.spread?.home?.value);
+  if (pickType === 'total') return numberOf(markets?.total?.under?.value);
+  return undefined;
+}
+
+/**
+ * Whether the final score is a push for the pick type. A spread or total without a consensus line
+ * has nothing to push against, so it never counts as one.
+ */
+export function getGameEndedInPush(
+  game: Game | null | undefined,
+  pickType: ProbabilityPickType,
+  markets: ConsensusMarkets | null | undefined,
+): boolean {
+  if (!game || !isComplete(game)) return false;
+  const { a, h } = finalPoints(game);
+  if (pickType === 'moneyline') return h === a;
+  const line = getConsensusLine(pickType, markets);
+  if (line === undefined) return false;
+  return pickType === 'spread' ? h + line === a : a + h === line;
+}
+
+/**
+ * The point a final game's series ends on: the settled result. None when the last point already
+ * shows it, and none for a spread or total without a consensus line (the result is unknown).
+ */
+export function getCorrectedPostGameFinalPoint(
+  game: Game | null | undefined,
+  pickType: ProbabilityPickType,
+  series: ProbabilitySeries | null | undefined,
+  markets: ConsensusMarkets | null | undefined,
+): ProbabilityPoint | undefined {
+  const last = series?.points[series.points.length - 1];
+  if (!game || !last?.play) return undefined;
+  if (pickType !== 'moneyline' && getConsensusLine(pickType, markets) === undefined) return undefined;
+  const { a, h } = finalPoints(game);
+  const play: ProbabilityPlay = { ...last.play, away_points: a, home_points: h };
+  let y = 50;
+  play.home_win_pct = 0.5;
+  if (!getGameEndedInPush(game, 'moneyline', markets)) {
+    play.home_win_pct = h > a ? 1 : 0;
+    if (pickType === 'moneyline') y = h > a ? 0 : 100;
+  }
+  const spread = getConsensusLine('spread', markets);
+  if (spread === undefined) play.home_spread_win_pct = last.play.home_spread_win_pct;
+  else {
+    play.home_spread_win_pct = 0.5;
+    if (!getGameEndedInPush(game, 'spread', markets)) {
+      play.home_spread_win_pct = h + spread > a ? 1 : 0;
+      if (pickType === 'spread') y = h + spread > a ? 0 : 100;
+    }
+  }
+  const total = getConsensusLine('total', markets);
+  if (total === undefined) play.over_win_pct = last.play.over_win_pct;
+  else {
+    play.over_win_pct = 0.5;
+    if (!getGameEndedInPush(game, 'total', markets)) {
+      play.over_win_pct = a + h > total ? 1 : 0;
+      if (pickType === 'total') y = a + h > total ? 100 : 0;
+    }
+  }
+  if (y === last.y) return undefined;
+  return { id: CORRECTED_POINT_ID, index: last.index + 1, x: last.x + 1, y, y0: 50, play };
+}
+
+/** Rounds halves up, as the skip step needs (round(240 / 90) is 3). */
+const roundHalfUp = (v: number) => Math.floor(v + 0.5);
+
+export function getSkipStep(playCount: number): number {
+  return playCount > MAX_PLAYS ? roundHalfUp((playCount - LAST_PLAYS) / 90) : 0;
+}
+
+/** One series per pick type of the league; long games keep one play in every skip step plus one. */
+export function getChartDataByPickType(
+  game: Game | null | undefined,
+  pickType: ProbabilityPickType,
+  sortedPlays: readonly (ProbabilityPlay | null | undefined)[],
+  markets: ConsensusMarkets | null | undefined,
+): ProbabilityChartData {
+  const count = sortedPlays.length;
+  const skip = getSkipStep(count);
+  const types = getPickTypes(leagueOf(game));
+  const data: ProbabilityChartData = {};
+  for (const type of types) {
+    data[type] =
+      type === pickType
+        ? { points: [], numSkipped: skip, strokeWidth: 2 }
+        : { points: [], numSkipped: skip, strokeWidth: 1, opacity: 0.25 };
+  }
+  sortedPlays.forEach((play, i) => {
+    if (!isRec(play)) return;
+    const isLast = i >= count - LAST_PLAYS;
+    for (const type of types) {
+      const series = data[type] as ProbabilitySeries;
+      const field = finite(play[FIELD[type]]);
+      const previous = series.points[series.points.length - 1];
+      let value: number | undefined;
+      if (field === undefined) value = isLast && previous && previous.y !== 0 ? previous.y : undefined;
+      else value = type === 'total' ? 100 * field : 100 * (1 - field);
+      if (value === undefined) continue;
+      if (isLast || series.numSkipped >= skip) {
+        const x = getUnitsElapsedToPlay(game, play, series.points.length);
+        series.points.push({ x, y: value, y0: 50, index: i, play });
+        series.numSkipped = 0;
+      } else {
+        series.numSkipped += 1;
+      }
+    }
+  });
+  if (game && isComplete(game)) {
+    for (const type of types) {
+      const series = data[type] as ProbabilitySeries;
+      const corrected = getCorrectedPostGameFinalPoint(game, type, series, markets);
+      if (corrected) series.points.push(corrected);
+    }
+  }
+  return data;
+}
+
+/** The play shown while no finger is on the chart: the series' last (a final game's settled) point. */
+export function getClosestPlay(
+  chartData: ProbabilityChartData | null | undefined,
+  pickType: ProbabilityPickType,
+): ProbabilityPlay | undefined {
+  const points = chartData?.[pickType]?.points ?? [];
+  return points[points.length - 1]?.play;
+}
+
+/** The play under the finger: by place in baseball (one point per play), else by nearest x. */
+export function getClosestPlayForCursor(
+  cursor: ProbabilityCursor | null | undefined,
+): ProbabilityPlay | undefined {
+  if (!cursor || !Number.isFinite(cursor.time)) return undefined;
+  if (isBaseball(cursor.leagueName)) return cursor.data[Math.floor(cursor.time)]?.play;
+  let best: ProbabilityPoint | undefined;
+  for (const point of cursor.data) {
+    if (!point.play || !Number.isFinite(point.x)) continue;
+    if (!best || Math.abs(point.x - cursor.time) < Math.abs(best.x - cursor.time)) best = point;
+  }
+  return best?.play;
+}
+
+export function getPickTypeWithMostData(
+  leagueName: string | null | undefined,
+  chartData: ProbabilityChartData | null | undefined,
+): ProbabilityPickType {
+  let taken = getDefaultPickType(leagueName);
+  for (const type of getPickTypes(leagueName)) {
+    if ((chartData?.[type]?.points.length ?? 0) > (chartData?.[taken]?.points.length ?? 0)) taken = type;
+  }
+  return taken;
+}
+
+export function getChartAxisLabels(
+  game: Game | null | undefined,
+  pickType: ProbabilityPickType,
+): [string, string] {
+  if (pickType === 'total') return ['OVER', 'UNDER'];
+  const teams = getTeamsForGame(game ?? undefined);
+  const abbr = (v: unknown, fallback: string) => (typeof v === 'string' && v ? v.toUpperCase() : fallback);
+  return [abbr(teams?.away.abbr, 'AWAY'), abbr(teams?.home.abbr, 'HOME')];
+}
+
+/** The info bar's time: the final status for a settled game at rest, else period, clock and score. */
+export function getGameTime(
+  game: Game | null | undefined,
+  play: ProbabilityPlay | null | undefined,
+  isHeld: boolean,
+): string {
+  if (!game || !play) return '';
+  if (!isHeld && isComplete(game)) return getGameStatusDisplay(game);
+  const period = getPlayPeriod(play, game.boxscore);
+  const away = finite(play.away_points);
+  const home = finite(play.home_points);
+  if (isBaseball(leagueOf(game))) {
+    const half = typeof play.half === 'string' ? play.half.toUpperCase() : '';
+    const score = (away ?? 0) < 0 || (home ?? 0) < 0 ? '' : `${away ?? ''}-${home ?? ''}`;
+    return [half, period, score].filter(Boolean).join(' ');
+  }
+  const clock = typeof play.clock === 'string' ? play.clock : '';
+  const score = away === undefined && home === undefined ? '' : `${away ?? ''}-${home ?? ''}`;
+  return [period, clock, score].filter(Boolean).join(' ');
+}
+
+export type LeadingSide = 'home' | 'away' | 'over' | 'under';
+
+export function getLeadingSide(
+  play: ProbabilityPlay | null | undefined,
+  pickType: ProbabilityPickType,
+): LeadingSide {
+  const leads = (getWinPercentageValue(play, pickType) ?? 0) >= 0.5;
+  if (pickType === 'total') return leads ? 'over' : 'under';
+  return leads ? 'home' : 'away';
+}
+
+export interface WinningBet {
+  text: string;
+  /** The leading team's logo for moneyline and spread; undefined for totals and pushes. */
+  logo?: string;
+}
+
+/** The leading side's line, "PUSH" for a settled push, or undefined when there is no line to show. */
+export function getWinningBet(
+  game: Game | null | undefined,
+  play: ProbabilityPlay | null | undefined,
+  pickType: ProbabilityPickType,
+  markets: ConsensusMarkets | null | undefined,
+  isHeld: boolean,
+): WinningBet | undefined {
+  if (!isHeld && getGameEndedInPush(game, pickType, markets)) return { text: 'PUSH' };
+  const side = getLeadingSide(play, pickType);
+  const group = markets?.[pickType] as Record<string, LineLike | null | undefined> | null | undefined;
+  const line = group?.[side];
+  if (!line) return undefined;
+  if (pickType === 'total') {
+    const value = numberOf(line.value);
+    return value === undefined ? undefined : { text: `${side === 'over' ? 'Over' : 'Under'} ${value}` };
+  }
+  const price = formatOddsString(pickType === 'moneyline' ? line.odds : line.value);
+  if (!price) return undefined;
+  const team = getTeamsForGame(game ?? undefined)?.[side as 'home' | 'away'];
+  const name = typeof team?.abbr === 'string' && team.abbr ? team.abbr.toUpperCase() : side.toUpperCase();
+  const logo = typeof team?.logo === 'string' && team.logo ? team.logo : undefined;
+  return { text: `${name} ${price}`, logo };
+}
+
+/** The leading side's chance as text ("62%"); undefined when the play has no chance for the type. */
+export function getWinPercentageString(
+  game: Game | null | undefined,
+  play: ProbabilityPlay | null | undefined,
+  pickType: ProbabilityPickType,
+  markets: ConsensusMarkets | null | undefined,
+  isHeld: boolean,
+): string | undefined {
+  const v = getWinPercentageValue(play, pickType);
+  if (v === undefined) return undefined;
+  let shown = Math.max(v, 1 - v);
+  if (!isHeld && getGameEndedInPush(game, pickType, markets)) shown = 0.5;
+  else if (!isHeld && game && isComplete(game)) shown = 1;
+  return getToCoverString(shown);
+}
+
+export interface PlotDomain {
+  xDomain: [number, number];
+  padding: number;
+}
+
+/** The x span: the game's length (plays to come in baseball) plus a 1 % run-out past the last point. */
+export function getPlotDomain(
+  game: Game | null | undefined,
+  points: readonly ProbabilityPoint[],
+  chartData: ProbabilityChartData | null | undefined,
+): PlotDomain {
+  const n = points.length;
+  const last = points[n - 1] ?? points[0];
+  const length = isBaseball(leagueOf(game))
+    ? n + getMLBTimeRemaining(game, last?.play, n - 1)
+    : getUnitsFromGame(game, 'game');
+  let padding = 0;
+  for (const series of Object.values(chartData ?? {})) {
+    const tail = series.points[series.points.length - 1];
+    if (series.points.length > 1 && tail) padding = Math.max(padding, Math.ceil(tail.x * 0.01));
+  }
+  return { xDomain: [0, (Number.isFinite(length) ? length : 0) + padding], padding };
+}
+
+/** The series run flat to the right edge: copies of the last point, one unit apart. */
+export function extendSeries(points: readonly ProbabilityPoint[], padding: number): ProbabilityPoint[] {
+  const last = points[points.length - 1];
+  if (points.length <= 1 || !last || padding <= 0) return [...points];
+  const tail = Array.from({ length: padding }, (_, k) => ({
+    ...last,
+    x: last.x + k + 1,
+    index: last.index + k + 1,
+    y0: 50,
+  }));
+  return [...points, ...tail];
+}
+
+export const SHARE_TITLE = 'Share Cover Probability';
+
+export function getShareMessage(game: Game | null | undefined): string {
+  const base = "Check out @OrvantaApp's Cover Probability";
+  const teams = getTeamsForGame(game ?? undefined);
+  const away = teams?.away.display_name;
+  const home = teams?.home.display_name;
+  return typeof away === 'string' && away && typeof home === 'string' && home
+    ? `${base} for ${away}-${home}`
+    : base;
+}

@@ -1,0 +1,123 @@
+// A league's prop projections as a screen keeps them: the list with its keys, the market filter
+// choices, and the search over players and market names.
+import { isRec, own } from '@/model/json';
+
+type Rec = Record<string, unknown>;
+
+export interface MarketChoice {
+  type: string;
+  name: string;
+}
+
+export const ALL_PROPS: MarketChoice = Object.freeze({ type: 'all', name: 'All Props' });
+export const AD_ROW_KEY = 'zel_ad';
+
+export interface PropProjectionsState {
+  playerProps: Rec[];
+  markets: MarketChoice[];
+  lastLeagueId: number | string;
+  selectedMarket: MarketChoice;
+  lastFetchData?: Rec;
+}
+
+export const INITIAL_STATE: PropProjectionsState = Object.freeze({
+  playerProps: [],
+  markets: [],
+  lastLeagueId: 0,
+  selectedMarket: ALL_PROPS,
+});
+
+export type PropProjectionsMessage =
+  | { type: 'FETCH_PROP_PROJECTIONS_REQUEST'; params: Rec }
+  | { type: 'FETCH_PROP_PROJECTIONS_SUCCESS'; response: unknown; params: Rec }
+  | { type: 'SET_SELECTED_MARKET'; params: { selectedMarket?: MarketChoice | null } }
+  | { type: 'SET_AVAILABLE_MARKETS'; response: unknown };
+
+const keyText = (v: unknown): string =>
+  (typeof v === 'number' && Number.isFinite(v) && v !== 0) || (typeof v === 'string' && v !== '')
+    ? String(v)
+    : '';
+
+/** "prop:" and the first line's outcome id, else "prop:<market type>:<player id>". */
+export function propKeyOf(prop: Rec): string {
+  const first = Array.isArray(prop.lines) ? (prop.lines as unknown[])[0] : undefined;
+  const outcome = keyText(own(first, 'outcome_id'));
+  if (outcome) return `prop:${outcome}`;
+  return `prop:${String(prop.custom_pick_type ?? '')}:${String(prop.player_id ?? '')}`;
+}
+
+export function withPropKeys(props: unknown, enableAds: boolean): Rec[] {
+  const list = (Array.isArray(props) ? props.filter(isRec) : []).map((p) => ({ ...p, key: propKeyOf(p) }));
+  if (enableAds && list.length > 2) list.splice(2, 0, { key: AD_ROW_KEY });
+  return list;
+}
+
+function marketChoicesOf(response: unknown): MarketChoice[] {
+  const types = own(response, 'custom_pick_types');
+  const choices = (Array.isArray(types) ? types : []).filter(
+    (t): t is MarketChoice => isRec(t) && typeof t.type === 'string' && typeof t.name === 'string',
+  );
+  return [ALL_PROPS, ...choices];
+}
+
+export function PropProjectionsReducer(
+  state: PropProjectionsState,
+  message: PropProjectionsMessage,
+  equal: (a: unknown, b: unknown) => boolean,
+): PropProjectionsState {
+  switch (message.type) {
+    case 'FETCH_PROP_PROJECTIONS_REQUEST':
+      return equal(message.params, state.lastFetchData)
+        ? { ...state, lastFetchData: message.params }
+        : { ...INITIAL_STATE, lastFetchData: message.params };
+    case 'FETCH_PROP_PROJECTIONS_SUCCESS': {
+      const raw = message.params.leagueId;
+      const leagueId = typeof raw === 'number' || typeof raw === 'string' ? raw : 0;
+      return {
+        ...state,
+        playerProps: withPropKeys(own(message.response, 'playerProps'), message.params.enableAds === true),
+        lastLeagueId: leagueId,
+        selectedMarket: String(leagueId) === String(state.lastLeagueId) ? state.selectedMarket : ALL_PROPS,
+      };
+    }
+    case 'SET_SELECTED_MARKET':
+      return { ...state, selectedMarket: message.params.selectedMarket ?? ALL_PROPS };
+    case 'SET_AVAILABLE_MARKETS':
+      return { ...state, markets: marketChoicesOf(message.response) };
+    default:
+      return state;
+  }
+}
+
+/** The prop's name: its own, its rules' full name, else its market's display name. */
+export function getPlayerPropName(prop: unknown): string | undefined {
+  for (const v of [
+    own(prop, 'prop_name'),
+    own(own(prop, 'rules'), 'full_name'),
+    own(prop, 'custom_pick_type_display_name'),
+  ]) {
+    if (typeof v === 'string' && v) return v;
+  }
+  return undefined;
+}
+
+const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
+
+/** The props whose player name, abbreviation and market name (joined) contain the text. */
+export function filterPropsBySearchText(props: unknown, searchText: string, game: unknown): Rec[] {
+  const list = Array.isArray(props) ? props.filter(isRec) : [];
+  if (list.length === 0) return [];
+  if (!searchText) return list;
+  const wanted = searchText.toLowerCase();
+  const players = new Map<string, Rec>();
+  const source = own(game, 'players');
+  for (const player of Array.isArray(source) ? source : isRec(source) ? Object.values(source) : []) {
+    const id = own(player, 'id');
+    if (isRec(player) && (typeof id === 'number' || typeof id === 'string')) players.set(String(id), player);
+  }
+  return list.filter((prop) => {
+    const player = players.get(String(prop.player_id));
+    const text = `${lower(player?.full_name)}${lower(player?.abbr)}${lower(prop.custom_pick_type_display_name)}`;
+    return text.includes(wanted);
+  });
+}

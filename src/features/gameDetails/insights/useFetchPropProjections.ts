@@ -1,0 +1,148 @@
+// Loads a league's prop projections (for given games, players and market) and its prop markets
+// into a state the screen keeps to itself. Inputs are compared by value, so a caller that rebuilds
+// its lists on every draw does not refetch; the newest request wins over late older answers; a
+// failed load keeps the list already shown.
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { dispatchFetchAsync } from '@/data/api/dispatcher';
+import * as api from '@/data/api/apiRequests';
+import { isRec, own } from '@/model/json';
+import { isFootball } from '@/model/sports/leagueUtils';
+import { getCurrentDate } from '@/model/sports/leagueDateUtils';
+import { deepEqual } from '@/model/values';
+import * as T from '@/services/messages';
+import {
+  INITIAL_STATE,
+  PropProjectionsReducer,
+  type PropProjectionsMessage,
+  type PropProjectionsState,
+} from './propProjections';
+
+type Rec = Record<string, unknown>;
+
+export interface DateNav {
+  week?: { week?: number | null; season_type?: string | null } | null;
+  date?: { format(pattern: string): string } | null;
+}
+
+export interface PropProjectionsInput {
+  league: string | undefined;
+  dateNav?: DateNav | null;
+  stateCode?: string | null;
+  isLive?: boolean;
+  gameIds?: readonly (number | string)[] | null;
+  playerIds?: readonly (number | string)[] | null;
+  enableAds?: boolean;
+  callback?: () => void;
+}
+
+const reduce = (state: PropProjectionsState, message: PropProjectionsMessage) =>
+  PropProjectionsReducer(state, message, deepEqual);
+
+const nonEmpty = (list: readonly unknown[] | null | undefined) =>
+  list && list.length > 0 ? list.join(',') : undefined;
+
+/** The projections query, in the backend's order; absent values are dropped by the query writer. */
+export function projectionsQuery(
+  input: PropProjectionsInput,
+  leagueRecord: unknown,
+  selectedType: string,
+): Rec {
+  const { league } = input;
+  const nav = input.dateNav;
+  const football = isFootball(league);
+  const week = nav?.week?.week ?? own(leagueRecord, 'current_week');
+  const date = nav?.date ?? (isRec(leagueRecord) ? getCurrentDate(leagueRecord) : undefined);
+  return {
+    leagueId: own(leagueRecord, 'id') ?? 0,
+    week: football ? week : undefined,
+    seasonType: football ? (nav?.week?.season_type ?? own(leagueRecord, 'season_type')) : undefined,
+    date: football ? undefined : date?.format('YYYYMMDD'),
+    stateCode: input.stateCode,
+    isLive: input.isLive,
+    limit: 50,
+    gameIds: nonEmpty(input.gameIds),
+    customPickTypes: selectedType === 'all' ? undefined : selectedType,
+    playerIds: nonEmpty(input.playerIds),
+  };
+}
+
+export function useFetchPropProjections(input: PropProjectionsInput) {
+  const [state, dispatch] = useReducer(reduce, INITIAL_STATE);
+  const [isFetching, setIsFetching] = useState(false);
+  const [isPullToRefresh, setIsPullToRefresh] = useState(false);
+  // The inputs by value: a new list with the same ids is the same input.
+  const [stable, setStable] = useState(() => ({ ...input, callback: undefined }));
+  const callback = useRef(input.callback);
+  useEffect(() => {
+    callback.current = input.callback;
+  });
+  const nextInput = { ...input, callback: undefined };
+  if (!deepEqual(nextInput, stable)) setStable(nextInput);
+  const selectedType = state.selectedMarket.type;
+  const seq = useRef({ projections: 0, markets: 0 });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchData = useCallback(
+    async (pullToRefresh = false) => {
+      const mine = ++seq.current.projections;
+      const marketsTurn = ++seq.current.markets;
+      setIsFetching(true);
+      if (pullToRefresh) setIsPullToRefresh(true);
+      dispatch({
+        type: 'FETCH_PROP_PROJECTIONS_REQUEST',
+        params: { league: stable.league, dateNav: stable.dateNav },
+      });
+      const scoreboard = await dispatchFetchAsync(
+        T.MARKETS_SCOREBOARD_DATA,
+        { league: stable.league },
+        api.fetchMarketsScoreboardData,
+      );
+      const leagueRecord = scoreboard.success ? own(scoreboard.response, 'league') : undefined;
+      const query = projectionsQuery(stable, leagueRecord, selectedType);
+      const marketsLoad = api
+        .fetchLeaguePropProjectionsAvailableMarkets({ leagueId: query.leagueId })
+        .then((result) => {
+          if (!mounted.current || marketsTurn !== seq.current.markets) return;
+          const response = own(result, 'response');
+          dispatch({ type: 'SET_AVAILABLE_MARKETS', response: own(result, 'error') ? undefined : response });
+        })
+        .catch(() => {
+          if (mounted.current && marketsTurn === seq.current.markets)
+            dispatch({ type: 'SET_AVAILABLE_MARKETS', response: undefined });
+        });
+      const result = await dispatchFetchAsync(
+        T.FETCH_LEAGUE_PROP_PROJECTIONS,
+        query,
+        api.fetchLeaguePropProjections,
+      );
+      if (!mounted.current || mine !== seq.current.projections) return;
+      // A failed load keeps what is shown; only an answer replaces the list.
+      if (result.success) {
+        dispatch({
+          type: 'FETCH_PROP_PROJECTIONS_SUCCESS',
+          response: result.response ?? {},
+          params: { ...query, enableAds: stable.enableAds ?? true },
+        });
+      }
+      setIsFetching(false);
+      setIsPullToRefresh(false);
+      callback.current?.();
+      await marketsLoad;
+    },
+    [stable, selectedType],
+  );
+
+  useEffect(() => {
+    // Loading starts with the screen and again whenever an input or the market changes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchData(false);
+  }, [fetchData]);
+
+  return { state, fetchData, isFetching, isPullToRefresh, dispatch };
+}

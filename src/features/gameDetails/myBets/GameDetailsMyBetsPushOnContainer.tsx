@@ -1,0 +1,43 @@
+// The game's page of the user's own bets: every pick on the game (a parlay counts when a leg is
+// on it), in full screen.
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { tagEvent } from '@/services/analytics';
+import { useAppSelector } from '@/data/store/appState';
+import { gameForPropsGameId } from '@/data/selectors/contests';
+import { getCurrentUsersContestPicksFromProps } from '@/data/selectors/picks/picksSelectors';
+import { ViewMorePicksContainer } from '@/features/myOrvanta';
+import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
+
+const SCREEN = 'GameDetailsMyBets';
+
+/** The page's impression attributes; a game not yet in the store gives an empty state and no league. */
+export function myBetsImpressionAttributes(
+  gameId: unknown,
+  game: { status?: unknown; league_name?: unknown } | null | undefined,
+): Record<string, unknown> {
+  return {
+    screen: SCREEN,
+    screenName: SCREEN,
+    view_group: 'GameDetails',
+    game_id: gameId,
+    game_state: typeof game?.status === 'string' ? game.status : '',
+    ...(typeof game?.league_name === 'string' ? { league: game.league_name } : {}),
+  };
+}
+
+function GameDetailsMyBetsPushOnContainerRaw({ navigation, gameId }: PushOnPageProps) {
+  const props = useMemo(() => ({ gameId }), [gameId]);
+  const picks = useAppSelector((s) => getCurrentUsersContestPicksFromProps(s, props));
+  const game = useAppSelector((s) => gameForPropsGameId(s, props));
+  useEffect(() => {
+    tagEvent('gameDetailsPushOnImpression', myBetsImpressionAttributes(gameId, game));
+    // once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onShare = useCallback(
+    () => tagEvent('game_details_my_bets_share', { screenName: SCREEN, contestId: gameId }),
+    [gameId],
+  );
+  return <ViewMorePicksContainer navigation={navigation} picks={picks} onShare={onShare} />;
+}
+export default memo(GameDetailsMyBetsPushOnContainerRaw);

@@ -1,0 +1,20 @@
+// The my-bets page's impression: a page opened before its game is in the store still reports.
+import { expect, it } from 'vitest';
+import { myBetsImpressionAttributes } from './GameDetailsMyBetsPushOnContainer';
+
+it.each([
+  [
+    { status: 'inprogress', league_name: 'nfl' },
+    { game_state: 'inprogress', league: 'nfl' },
+  ],
+  [undefined, { game_state: '' }],
+  [{ status: 7, league_name: null }, { game_state: '' }],
+])('the game %j gives %j', (game, fields) => {
+  expect(myBetsImpressionAttributes(12, game)).toEqual({
+    screen: 'GameDetailsMyBets',
+    screenName: 'GameDetailsMyBets',
+    view_group: 'GameDetails',
+    game_id: 12,
+    ...fields,
+  });
+});

@@ -1,0 +1,201 @@
+// The "Odds" page: "Game Lines" compares every book's spread, moneyline and total with the best
+// prices marked; the league's prop tabs follow. Opened for props, it starts on the first prop tab.
+import { memo, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getColor, tw } from '@/model/style';
+import { Button } from '@/ui/Button';
+import { SafeContainer } from '@/ui/Headers';
+import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/ScrollableTabBar';
+import { navigate } from '@/services/navigation';
+import { bookForId } from '@/data/selectors/books';
+import { getSelectedBookId } from '@/data/selectors/accessors';
+import { getGameDetailsLeagueTabRoutes } from '@/data/selectors/gameDetails';
+import { useAppSelector } from '@/data/store/appState';
+import { getBookName } from '@/model/odds/bookUtils';
+import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
+import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
+import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
+import { CompareMarketsPushOnScene } from './CompareMarketsPushOnScene';
+import { PropMarketsPushOnScene } from './PropMarketsPushOnScene';
+
+const COMPARE_KEY = 'compare';
+
+/** Square outlined button with the search icon; opens search. */
+export const ScoreboardNavHeaderSearchButton = memo(function ScoreboardNavHeaderSearchButton() {
+  return (
+    <Button
+      onPress={() => navigate('Search')}
+      style={{ ...styles.square, borderColor: getColor('{uiElement1}') }}
+      accessibilityLabel="Search"
+      testID="oddsSearchButton"
+    >
+      <Text style={tw('ft-medium text-{primary}')}>⌕</Text>
+    </Button>
+  );
+});
+
+const OddsBookButton = memo(function OddsBookButton() {
+  const bookId = useAppSelector(getSelectedBookId);
+  const book = useAppSelector((s) => bookForId(s, bookId));
+  return (
+    <Button
+      onPress={() => navigate('ScoreboardBookSelectorModal')}
+      style={{ ...styles.bookButton, borderColor: getColor('{uiElement1}') }}
+      testID="oddsBookButton"
+    >
+      <Text numberOfLines={1} style={tw('ft-small-strong text-{primary}')}>
+        {getBookName(book, 'Odds', true)} ▾
+      </Text>
+    </Button>
+  );
+});
+
+export interface MarketsPushOnSceneProps {
+  route: LeagueTabRoute;
+  gameId: number;
+  bookId: number;
+  isSelected: boolean;
+  isActive: boolean;
+  setShowBookButton: (shown: boolean) => void;
+}
+
+function MarketsPushOnScene({ route, gameId, bookId, isActive, setShowBookButton }: MarketsPushOnSceneProps) {
+  if (route.key === COMPARE_KEY)
+    return (
+      <CompareSceneMount
+        contestId={gameId}
+        route={route}
+        isActive={isActive}
+        setShowBookButton={setShowBookButton}
+      />
+    );
+  return <PropMarketsPushOnScene gameId={gameId} route={route} bookId={bookId} isActive={isActive} />;
+}
+
+/** The compare scene, hiding the book button when it mounts. */
+function CompareSceneMount({
+  contestId,
+  route,
+  isActive,
+  setShowBookButton,
+}: {
+  contestId: number;
+  route: LeagueTabRoute;
+  isActive: boolean;
+  setShowBookButton: (shown: boolean) => void;
+}) {
+  useEffect(() => setShowBookButton(false), [setShowBookButton]);
+  return <CompareMarketsPushOnScene contestId={contestId} route={route} isActive={isActive} />;
+}
+
+export interface MarketsScrollableTabbarProps {
+  gameId: number;
+  bookId: number;
+  isPropsRoute: boolean;
+  setShowBookButton: (shown: boolean) => void;
+}
+
+function MarketsScrollableTabbarRaw({
+  gameId,
+  bookId,
+  isPropsRoute,
+  setShowBookButton,
+}: MarketsScrollableTabbarProps) {
+  const routes = useAppSelector((s) => getGameDetailsLeagueTabRoutes(s, gameId));
+  // Fixed when the page opens.
+  const [initialIndex] = useState(() => (isPropsRoute && routes.length > 1 ? 1 : 0));
+  const renderScene = useCallback(
+    (sceneProps: SceneProps, isSelected: boolean) => (
+      <MarketsPushOnScene
+        route={sceneProps.route as LeagueTabRoute}
+        gameId={gameId}
+        bookId={bookId}
+        isSelected={isSelected}
+        isActive={isSelected}
+        setShowBookButton={setShowBookButton}
+      />
+    ),
+    [gameId, bookId, setShowBookButton],
+  );
+  const onTabPress = useCallback(
+    ({ route }: { route: TabRoute }) => setShowBookButton(route.key !== COMPARE_KEY),
+    [setShowBookButton],
+  );
+  if (routes.length === 0) return <View style={styles.fill} />;
+  if (routes.length === 1) {
+    const only = routes[0] as LeagueTabRoute;
+    return (
+      <MarketsPushOnScene
+        route={only}
+        gameId={gameId}
+        bookId={bookId}
+        isSelected
+        isActive
+        setShowBookButton={setShowBookButton}
+      />
+    );
+  }
+  return (
+    <ScrollableTabBar
+      routes={routes as unknown as TabRoute[]}
+      initialIndex={initialIndex}
+      renderScene={renderScene}
+      onTabPress={onTabPress}
+      numMaxScenesToRender={3}
+    />
+  );
+}
+export const MarketsScrollableTabbar = memo(MarketsScrollableTabbarRaw);
+
+export function MarketsOddsPushOn({ navigation, route, gameId }: PushOnPageProps) {
+  const [showBookButton, setShowBookButton] = useState(true);
+  const bookId = useAppSelector(getSelectedBookId);
+  const type = (route.params as { type?: unknown } | undefined)?.type;
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <SafeContainer
+      style={[styles.fill, { backgroundColor: getColor('{background}') }]}
+      edges={['top', 'bottom']}
+      testID="marketsOddsPushOn"
+    >
+      <GameDetailsMyBetsPushOnHeader
+        title="Odds"
+        onBack={onBack}
+        right={
+          <View style={styles.right}>
+            {showBookButton ? <OddsBookButton /> : null}
+            <ScoreboardNavHeaderSearchButton />
+          </View>
+        }
+      />
+      <MarketsScrollableTabbar
+        gameId={gameId}
+        bookId={bookId}
+        isPropsRoute={type === 'props'}
+        setShowBookButton={setShowBookButton}
+      />
+    </SafeContainer>
+  );
+}
+export default MarketsOddsPushOn;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  square: {
+    width: 36,
+    height: 36,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookButton: {
+    height: 36,
+    maxWidth: 120,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderRadius: 8,
+    justifyContent: 'center',
+  },
+});

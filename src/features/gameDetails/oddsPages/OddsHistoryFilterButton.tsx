@@ -1,0 +1,41 @@
+// One outlined button of the odds history filter bar: a label and a down chevron.
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { getColor, tw } from '@/model/style';
+import { Button } from '@/ui/Button';
+
+export const FilterButton = memo(function FilterButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Button
+      onPress={onPress}
+      style={{ ...styles.button, borderColor: getColor('{uiElement1}') }}
+      testID={testID}
+    >
+      <Text numberOfLines={1} style={tw('ft-medium-strong text-{primary}')}>
+        {label}
+      </Text>
+      <Text style={tw('ft-small text-{secondary}')}> ▾</Text>
+    </Button>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+});

@@ -1,0 +1,121 @@
+// The filter bar of the odds history: market type, side and book, each opening its own sheet.
+// Each button is drawn on its own, so a change of book leaves the type and side buttons alone.
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getColor, tw } from '@/model/style';
+import { Button } from '@/ui/Button';
+import { SportsbookIcon } from '@/ui/Pictures';
+import { getMyBooksAndStateBooksArray } from '@/data/selectors/books';
+import { useAppSelector } from '@/data/store/appState';
+import { getBookName } from '@/model/odds/bookUtils';
+import type { Game } from '@/model/sports/gameTypes';
+import type { HistoryFilters } from './lineMovementModel';
+import { ModalListSelector } from './ModalListSelector';
+import { FilterButton } from './OddsHistoryFilterButton';
+import { getDisplayText, marketTypeOptions, sideOptions, type OptionList } from './oddsHistoryModel';
+
+type Sheet = 'type' | 'side' | 'book' | null;
+
+export interface OddsHistoryFiltersProps {
+  game: Game | undefined;
+  customPickType: string;
+  side: string;
+  bookId: number;
+  setHistoryFilters: (filters: Partial<HistoryFilters>) => void;
+}
+
+const BookButton = memo(function BookButton({ bookId, onPress }: { bookId: number; onPress: () => void }) {
+  return (
+    <Button
+      onPress={onPress}
+      style={{ ...styles.button, borderColor: getColor('{uiElement1}') }}
+      testID="oddsHistoryBookButton"
+      accessibilityLabel={`Sportsbook ${bookId}`}
+    >
+      <SportsbookIcon bookId={bookId} style={styles.logo} />
+      <Text style={tw('ft-small text-{secondary}')}> ▾</Text>
+    </Button>
+  );
+});
+
+function OddsHistoryFiltersRaw({
+  game,
+  customPickType,
+  side,
+  bookId,
+  setHistoryFilters,
+}: OddsHistoryFiltersProps) {
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const books = useAppSelector(getMyBooksAndStateBooksArray);
+  const types = marketTypeOptions(game?.league_name);
+  const sides = useMemo(
+    () => sideOptions(game, customPickType).map(([k, l]) => [k, l.toUpperCase()] as const),
+    [game, customPickType],
+  );
+  const bookOptions = useMemo<OptionList<number>>(
+    () =>
+      books
+        .filter((b) => typeof b.id === 'number' && b.id > 0)
+        .map((b) => [b.id, getBookName(b, String(b.id), true)] as const),
+    [books],
+  );
+  const close = useCallback(() => setSheet(null), []);
+  const openType = useCallback(() => setSheet('type'), []);
+  const openSide = useCallback(() => setSheet('side'), []);
+  const openBook = useCallback(() => setSheet('book'), []);
+  const typeLabel = types.find(([k]) => k === customPickType)?.[1] ?? customPickType;
+  return (
+    <View style={styles.bar} testID="oddsHistoryFilters">
+      <FilterButton label={typeLabel} onPress={openType} testID="oddsHistoryTypeButton" />
+      <FilterButton
+        label={getDisplayText(game, side) || side}
+        onPress={openSide}
+        testID="oddsHistorySideButton"
+      />
+      <BookButton bookId={bookId} onPress={openBook} />
+      {sheet === 'type' ? (
+        <ModalListSelector
+          data={types}
+          selectedKey={customPickType}
+          onRowPress={(key) => setHistoryFilters({ customPickType: key })}
+          onClose={close}
+          testID="oddsHistoryTypeSheet"
+        />
+      ) : null}
+      {sheet === 'side' ? (
+        <ModalListSelector
+          data={sides}
+          selectedKey={side}
+          onRowPress={(key) => setHistoryFilters({ side: key })}
+          onClose={close}
+          testID="oddsHistorySideSheet"
+        />
+      ) : null}
+      {sheet === 'book' ? (
+        <ModalListSelector
+          data={bookOptions}
+          selectedKey={bookId}
+          onRowPress={(key) => setHistoryFilters({ bookId: key })}
+          onClose={close}
+          testID="oddsHistoryBookSheet"
+        />
+      ) : null}
+    </View>
+  );
+}
+export const OddsHistoryFilters = memo(OddsHistoryFiltersRaw);
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  button: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  logo: { width: 24, height: 24 },
+});

@@ -1,0 +1,213 @@
+// The compare page against a stubbed backend: each period asked for once while shown, the marks of
+// every period kept, five books until expanded, a failed load, and the page without prop tabs.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { setDispatch } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
+import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
+import { CompareMarketsPushOnScene } from '../CompareMarketsPushOnScene';
+import { MarketsOddsPushOn } from '../MarketsOddsPushOn';
+
+vi.mock('@/platform/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/log')>()),
+  log: () => {},
+}));
+
+const GAME = {
+  id: 5001,
+  league_name: 'nba',
+  status: 'scheduled',
+  start_time: '2026-12-27T00:00:00Z',
+  away_team_id: 1,
+  home_team_id: 2,
+  teams: [
+    { id: 1, abbr: 'BOS' },
+    { id: 2, abbr: 'NYK' },
+  ],
+};
+const BOOKS = [15, 68, 69, 71, 72, 75, 76];
+const ROUTE = {
+  key: 'compare',
+  title: 'Game Lines',
+  subnav: [
+    { title: 'Spread', key: 'spread' },
+    { title: 'Moneyline', key: 'moneyline' },
+    { title: 'Total', key: 'total' },
+  ],
+} as unknown as LeagueTabRoute;
+
+const spreadLine = (book: number, period: string, side: 'home' | 'away') => ({
+  book_id: book,
+  event_id: GAME.id,
+  market_id: book * 100 + period.length,
+  outcome_id: book * 1000 + period.length * 10 + (side === 'home' ? 0 : 1),
+  type: 'spread',
+  side,
+  period,
+  team_id: side === 'home' ? 2 : 1,
+  value: side === 'home' ? -3.5 : 3.5,
+  odds: -110,
+  is_live: false,
+});
+const markets = (period: string) =>
+  Object.fromEntries(
+    BOOKS.map((b) => [
+      b,
+      { [period]: { spread: [spreadLine(b, period, 'home'), spreadLine(b, period, 'away')] } },
+    ]),
+  );
+/** The best away price of a period at one book: 68 for the whole game, 69 for the first half. */
+const bestBook = (period: string) => (period === 'event' ? 68 : 69);
+
+let asked: URL[] = [];
+let failMarkets = false;
+beforeEach(() => {
+  asked = [];
+  failMarkets = false;
+  setEnv('local', 'http://api.test/mobile');
+  setHttpClientForTests(
+    createMemoryHttpClient((address: string) => {
+      const url = new URL(address);
+      asked.push(url);
+      const period = url.searchParams.get('periods') ?? 'event';
+      if (url.pathname.endsWith('/markets'))
+        return failMarkets ? { status: 500, body: { error: 'down' } } : { body: markets(period) };
+      const ids = (url.searchParams.get('outcomeIds') ?? '').split(',').filter(Boolean).map(Number);
+      const period2 = ids.some((id) => id % 1000 >= 90) ? 'firsthalf' : 'event';
+      return {
+        body: Object.fromEntries(
+          ids
+            .filter((id) => id % 10 === 1)
+            .map((id) => [
+              `outcome_${id}`,
+              [{ book_id: bestBook(period2), type: 'spread', side: 'away', is_best: true }],
+            ]),
+        ),
+      };
+    }),
+  );
+});
+afterEach(() => {
+  setHttpClientForTests();
+  resetApiEnvironmentForTests();
+});
+
+function store() {
+  let state = { ...sliceInitialStates } as never;
+  state = rootReducer(state, {
+    type: GAME_DETAILS_STATIC.SUCCESS,
+    response: GAME,
+    params: { id: GAME.id },
+  }) as never;
+  const byId = Object.fromEntries(
+    BOOKS.map((id) => [id, { id, display_name: `Book ${id}`, meta: { is_vurorod_enabled_app: id === 71 } }]),
+  );
+  const s = state as { booksReducer: Record<string, unknown> };
+  s.booksReducer = { ...s.booksReducer, byBookId: byId, byState: { NJ: byId } };
+  const created = createStore(rootReducer, state);
+  setDispatch(created.dispatch as never);
+  return created;
+}
+
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+const marketsAsked = () =>
+  asked.filter((u) => u.pathname.endsWith('/markets')).map((u) => u.searchParams.get('periods'));
+const marked = () =>
+  screen
+    .queryAllByTestId('bestOddsMark')
+    .map((m) => m.closest('[data-testid^="compareButton-"]')?.getAttribute('data-testid'));
+
+describe('the compare scene', () => {
+  it('asks each period once while shown, keeps the marks of both periods, and shows five books until expanded', async () => {
+    const s = store();
+    const view = render(
+      <Provider store={s}>
+        <CompareMarketsPushOnScene contestId={GAME.id} route={ROUTE} isActive />
+      </Provider>,
+    );
+    await settle();
+    expect(marketsAsked()).toEqual(['event']);
+    const first = asked[0];
+    expect(first?.searchParams.get('propTypeIds')).toBe('0');
+    expect(first?.searchParams.get('bookIds')).toBe(BOOKS.join(','));
+    expect(screen.getAllByTestId(/^compareRow-/)).toHaveLength(5);
+    expect(screen.getByTestId('compareShowMore').textContent).toBe('Show More');
+    expect(marked()).toEqual(['compareButton-68-away']);
+    expect(screen.getByText('Pellix')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('comparePeriod-firsthalf'));
+    await settle();
+    fireEvent.click(screen.getByTestId('comparePeriod-game'));
+    await settle();
+    expect(marketsAsked()).toEqual(['event', 'firsthalf']);
+    expect(marked()).toEqual(['compareButton-68-away']);
+
+    fireEvent.click(screen.getByTestId('compareShowMore'));
+    expect(screen.getAllByTestId(/^compareRow-/)).toHaveLength(7);
+    expect(screen.getByTestId('compareShowMore').textContent).toBe('Show Less');
+
+    // Hidden and shown again: the chosen period is asked for anew.
+    view.rerender(
+      <Provider store={s}>
+        <CompareMarketsPushOnScene contestId={GAME.id} route={ROUTE} isActive={false} />
+      </Provider>,
+    );
+    view.rerender(
+      <Provider store={s}>
+        <CompareMarketsPushOnScene contestId={GAME.id} route={ROUTE} isActive />
+      </Provider>,
+    );
+    await settle();
+    expect(marketsAsked()).toEqual(['event', 'firsthalf', 'event']);
+  });
+
+  it('after a failed load shows the no-odds text, still asks for best prices and marks nothing', async () => {
+    failMarkets = true;
+    render(
+      <Provider store={store()}>
+        <CompareMarketsPushOnScene contestId={GAME.id} route={ROUTE} isActive />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByTestId('compareNoOdds').textContent).toMatch(/^Looks like there aren't any odds/);
+    const slip = asked.find((u) => u.pathname.endsWith('/betslip'));
+    expect(slip?.searchParams.get('outcomeIds')).toBeNull();
+    expect(marked()).toEqual([]);
+  });
+});
+
+describe('the odds page', () => {
+  it('without prop tabs shows the game lines alone, with no tab bar and no book button, also when opened for props', async () => {
+    const props = {
+      navigation: { goBack: vi.fn(), navigate: vi.fn() },
+      route: { key: 'k', name: 'GameDetailsPushOn', params: { gameId: GAME.id, type: 'props' } },
+      gameId: GAME.id,
+    } as unknown as ComponentProps<typeof MarketsOddsPushOn>;
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Provider store={store()}>
+          <MarketsOddsPushOn {...props} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await settle();
+    expect(screen.getByText('Odds')).toBeTruthy();
+    expect(screen.getByTestId('compareMarketsScene')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByTestId('oddsBookButton')).toBeNull();
+    expect(screen.getByTestId('oddsSearchButton')).toBeTruthy();
+  });
+});

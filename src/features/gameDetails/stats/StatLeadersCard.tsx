@@ -1,0 +1,102 @@
+// Each side's leading player in a few headline statistics, side by side.
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getColor, tw } from '@/model/style';
+import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
+import { addCommasToNumber } from '@/model/format/formatUtils';
+import { getTeamsForGame } from '@/model/sports/gameTeams';
+import { getStatLeadersCardData, type StatLeaderRow } from '../data/statLeaders';
+import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
+import { StatsCardBox } from './StatsCardBox';
+import { GameDetailsTeamsSubHeader } from './GameDetailsTeamsSubHeader';
+import { useGameView, PLAYER_VIEW } from './statsCommon';
+
+/** A leader's value: thousands commas, decimals kept, "0" for nothing. */
+export const leaderValueText = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' ? addCommasToNumber(value) : '0';
+
+const abbrOf = (player: unknown, fallback: string): string => {
+  const abbr = (player as { abbr?: unknown } | undefined)?.abbr;
+  return typeof abbr === 'string' && abbr ? abbr : fallback;
+};
+
+function LeaderRow({ row, index }: { row: StatLeaderRow; index: number }) {
+  if (!row.category.label) return null;
+  const bg = getColor(index % 2 === 1 ? '{uiElement1}' : '{foreground}');
+  return (
+    <View style={[styles.row, { backgroundColor: bg }]} testID="statLeaderRow">
+      <View style={styles.label} pointerEvents="none">
+        <Text style={tw('ft-x-small text-{secondary}')}>{row.category.label}</Text>
+      </View>
+      <View style={styles.side}>
+        {row.awayPlayer ? (
+          <GameDetailsPlayerHeadshot player={row.awayPlayer} style={styles.headLeft} />
+        ) : null}
+        <View>
+          <Text style={tw('ft-x-small-strong text-{secondary}')}>{abbrOf(row.awayPlayer, 'Away')}</Text>
+          <Text style={tw('ft-medium-strong text-{primary}')}>{leaderValueText(row.awayValue)}</Text>
+        </View>
+      </View>
+      <View style={[styles.side, styles.end]}>
+        <View style={styles.endText}>
+          <Text style={tw('ft-x-small-strong text-{secondary}')}>{abbrOf(row.homePlayer, 'Home')}</Text>
+          <Text style={tw('ft-medium-strong text-{primary}')}>{leaderValueText(row.homeValue)}</Text>
+        </View>
+        {row.homePlayer ? (
+          <GameDetailsPlayerHeadshot player={row.homePlayer} style={styles.headRight} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function GameDetailsStatLeadersCardRaw({ gameId }: { gameId: number }) {
+  const game = useGameView(gameId, PLAYER_VIEW);
+  const rows = getStatLeadersCardData(game);
+  const teams = getTeamsForGame(game);
+  if (!rows.length || !teams) return null;
+  return (
+    <View testID="gameDetailsStatLeadersCard">
+      <GameDetailsCardHeader gameId={gameId} card="stat_leaders" title="Stat Leaders" hasPushOn />
+      <StatsCardBox>
+        <View style={[styles.teams, { borderBottomColor: getColor('{border}') }]}>
+          <GameDetailsTeamsSubHeader teams={teams} />
+        </View>
+        {rows.map((row, i) => (
+          <LeaderRow key={row.category.label || `row${i}`} row={row} index={i} />
+        ))}
+      </StatsCardBox>
+    </View>
+  );
+}
+export const GameDetailsStatLeadersCard = memo(GameDetailsStatLeadersCardRaw);
+
+const styles = StyleSheet.create({
+  teams: {
+    height: 56,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  row: {
+    height: 68,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  label: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+  endText: { alignItems: 'flex-end' },
+  headLeft: { marginRight: 8 },
+  headRight: { marginLeft: 8 },
+});

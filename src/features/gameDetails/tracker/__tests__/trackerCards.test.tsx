@@ -1,0 +1,204 @@
+// The tracker cards under polling: a poll without a new play draws nothing, a new shot animates
+// its basket, a failed poll keeps the court, and the court's frames draw the animated layers only.
+import { act, render, screen } from '@testing-library/react';
+import { Profiler, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
+import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
+import { createFrameDouble, type FrameDouble } from '@/platform/frames';
+
+let answers: unknown[] = [];
+const asked: string[] = [];
+vi.mock('@/data/api/apiRequests', async (original) => ({
+  ...(await original<typeof import('@/data/api/apiRequests')>()),
+  fetchGamePlayByPlay: vi.fn(async (id: unknown, _page: unknown, limit: unknown) => {
+    asked.push(`${String(id)}:${String(limit)}`);
+    return answers.length > 1 ? answers.shift() : answers[0];
+  }),
+}));
+// Logos drawn by size: the still layers (centre-court and midfield logos, list rows) each draw
+// one, so a logo drawn again means its layer was redrawn.
+const logoSizes: number[] = [];
+vi.mock('@/ui/Pictures', async (original) => ({
+  ...(await original<typeof import('@/ui/Pictures')>()),
+  TeamLogo: ({ size }: { size?: number }) => {
+    logoSizes.push(size ?? 0);
+    return null;
+  },
+}));
+const { PlayTrackerCard } = await import('../PlayTrackerCard');
+const { LOGO_WIDTH } = await import('../basketballCourtGeometry');
+const { getCanvasPosition } = await import('../footballFieldGeometry');
+
+const GAME = (league: string) => ({
+  id: 7,
+  league_name: league,
+  status: 'inprogress',
+  away_team_id: 1,
+  home_team_id: 2,
+  teams: [
+    { id: 1, abbr: 'AWY', primary_color: '112233' },
+    { id: 2, abbr: 'HOM', primary_color: '445566' },
+  ],
+  boxscore: { period: 2, clock: '5:00' },
+});
+const ok = (plays: object[]) => ({ response: { plays, players: {}, drives: {} } });
+const shot = (id: number, type: string) => ({
+  id,
+  type,
+  possession: 2,
+  coord_x: 900,
+  coord_y: 300,
+  text: type,
+});
+
+let frames: FrameDouble;
+let commits = 0;
+beforeEach(() => {
+  setInteractionsForTests({ runAfterInteractions: (task) => (task(), { cancel: () => {} }) });
+  vi.useFakeTimers();
+  frames = createFrameDouble();
+  frames.install();
+  commits = 0;
+  asked.length = 0;
+  logoSizes.length = 0;
+});
+afterEach(() => {
+  frames.uninstall();
+  vi.useRealTimers();
+  setInteractionsForTests(undefined);
+});
+
+function show(league: string, children: ReactNode) {
+  const store = createStore(rootReducer, { ...sliceInitialStates } as never);
+  store.dispatch({ type: GAME_DETAILS_STATIC.SUCCESS, response: GAME(league), params: { id: 7 } } as never);
+  render(
+    <Provider store={store}>
+      <Profiler id="card" onRender={() => (commits += 1)}>
+        {children}
+      </Profiler>
+    </Provider>,
+  );
+  return store;
+}
+const poll = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(5000);
+  });
+
+describe('the basketball card', () => {
+  it('draws the shots, animates a new basket, draws nothing for a poll without a new play, and keeps the court through a failure', async () => {
+    answers = [ok([shot(1, 'rebound'), shot(0, 'twopointmiss')])];
+    show('nba', <PlayTrackerCard gameId={7} />);
+    await act(async () => {});
+    expect(asked).toEqual(['7:20']);
+    expect(screen.getByTestId('courtShots').querySelectorAll('circle')).toHaveLength(1);
+    expect(screen.queryByTestId('pointIncrease')).toBeNull();
+
+    const settled = commits;
+    await poll();
+    expect(asked).toHaveLength(2);
+    expect(commits).toBe(settled);
+
+    answers = [ok([shot(2, 'threepointmade'), shot(1, 'rebound'), shot(0, 'twopointmiss')])];
+    await poll();
+    expect(screen.getByTestId('basket-right').querySelector('[data-testid="shotEffect-2"]')).not.toBeNull();
+    expect(screen.getByTestId('pointIncrease').textContent).toBe('+3');
+    const opacity = () => Number(screen.getByTestId('pointIncrease').style.opacity || 0);
+    act(() => frames.step(16));
+    const early = opacity();
+    act(() => frames.step(1200));
+    expect(opacity()).toBeGreaterThan(early);
+
+    answers = [{ error: new Error('down'), statusCode: 503 }];
+    await poll();
+    expect(screen.getByTestId('courtShots').querySelectorAll('circle')).toHaveLength(2);
+    expect(screen.getByTestId('playTrackerRow[0]')).toBeTruthy();
+  });
+});
+
+describe('the football card', () => {
+  const rush = (id: number, yards: number) => ({
+    id,
+    type: 'rush',
+    possession: 1,
+    yardline: 30,
+    distance: 10,
+    details: [
+      { category: 'rush', start_location: { yardline: 30 }, end_location: { yardline: 30 + yards }, yards },
+    ],
+  });
+
+  it('draws the newest play in 750 ms steps and a poll with the same newest play neither redraws nor restarts it', async () => {
+    answers = [ok([rush(5, 8)])];
+    show('nfl', <PlayTrackerCard gameId={7} />);
+    await act(async () => {});
+    expect(asked).toEqual(['7:4']);
+    const progress = () => Number(screen.getByTestId('playEvent-0').getAttribute('data-progress') ?? NaN);
+    act(() => frames.step(375));
+    expect(progress()).toBeGreaterThan(0.4);
+    expect(progress()).toBeLessThan(0.6);
+    act(() => frames.step(400));
+    expect(progress()).toBe(1);
+    const settled = commits;
+    await poll();
+    expect(asked).toHaveLength(2);
+    expect(commits).toBe(settled);
+    expect(progress()).toBe(1);
+  });
+});
+
+describe('a frame redraws only the animated layer', () => {
+  const drawn = (size: number) => logoSizes.filter((s) => s === size).length;
+  const ROW_LOGO = 32;
+
+  it('keeps the court, its logo and the list still while the court flattens and a basket animates', async () => {
+    answers = [ok([{ ...shot(2, 'twopointmade'), home_win_pct: 0.42 }, shot(1, 'rebound')])];
+    show('nba', <PlayTrackerCard gameId={7} />);
+    await act(async () => {});
+    expect(screen.getByTestId('playTrackerHeader').textContent).toBe('HOM Win Prob: 42%');
+    const logos = drawn(LOGO_WIDTH);
+    const rows = drawn(ROW_LOGO);
+    expect(logos).toBeGreaterThan(0);
+    expect(rows).toBeGreaterThan(0);
+
+    act(() => screen.getByTestId('basketballCourt').click());
+    const tilt = () => screen.getByTestId('courtTilt').style.transform;
+    const before = tilt();
+    for (let i = 0; i < 40; i++) act(() => frames.step(16));
+    expect(tilt()).not.toBe(before);
+    expect(screen.getByTestId('courtView-2d')).toBeTruthy();
+    expect(drawn(LOGO_WIDTH)).toBe(logos);
+    expect(drawn(ROW_LOGO)).toBe(rows);
+  });
+
+  it('keeps the field, its logo and the list still while a play draws its path', async () => {
+    const play = {
+      id: 5,
+      type: 'rush',
+      possession: 1,
+      yardline: 30,
+      distance: 10,
+      home_win_pct: 0.25,
+      details: [
+        { category: 'rush', start_location: { yardline: 30 }, end_location: { yardline: 38 }, yards: 8 },
+      ],
+    };
+    answers = [ok([play])];
+    show('nfl', <PlayTrackerCard gameId={7} />);
+    await act(async () => {});
+    expect(screen.getByTestId('playTrackerHeader').textContent).toBe('AWY Win Prob: 75%');
+    const midfield = getCanvasPosition(40, 'middle').x - getCanvasPosition(60, 'middle').x;
+    const field = drawn(midfield);
+    const rows = drawn(ROW_LOGO);
+    expect(field).toBeGreaterThan(0);
+    const progress = () => Number(screen.getByTestId('playEvent-0').getAttribute('data-progress'));
+    for (let i = 0; i < 30; i++) act(() => frames.step(16));
+    expect(progress()).toBeGreaterThan(0.3);
+    expect(drawn(midfield)).toBe(field);
+    expect(drawn(ROW_LOGO)).toBe(rows);
+  });
+});

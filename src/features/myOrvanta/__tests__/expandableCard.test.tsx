@@ -1,0 +1,117 @@
+// The collapsible pick card: closed at first, five cells and "View More" for six picks (sharing all
+// six), open and close tagged in order, and a long press on a cell opening the pick's menu.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import type { Pick } from '@/model/picks/types';
+import { ExpandablePickListCard } from '../expandable/ExpandablePickListCard';
+
+const calls = vi.hoisted(() => ({ tags: [] as [string, unknown][], routes: [] as [string, unknown][] }));
+vi.mock('@/services/analytics', async (original) => ({
+  ...(await original<object>()),
+  tagEvent: (name: string, attrs: unknown) => calls.tags.push([name, attrs]),
+}));
+vi.mock('@/services/navigation', async (original) => ({
+  ...(await original<object>()),
+  navigate: (name: string, params: unknown) => calls.routes.push([name, params]),
+}));
+
+const picks = (n: number): Pick[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    user_id: 1001,
+    type: 'ml_home',
+    odds: -110,
+    units: 1,
+    money: 10,
+    status: 'published',
+    result: 'pending',
+    play: `Bet ${i + 1}`,
+  }));
+
+function setup(list: Pick[], onViewMorePress?: () => void) {
+  const store = createStore(rootReducer, sliceInitialStates as never);
+  render(
+    <Provider store={store}>
+      <ExpandablePickListCard
+        title="This Game"
+        picks={list}
+        onViewMorePress={onViewMorePress}
+        trackingSender="game_details_module_my_bets"
+        trackingParams={Object.freeze({ screenName: 'GameDetails', gameId: 5 })}
+      />
+    </Provider>,
+  );
+}
+const cells = () => screen.queryAllByTestId(/^pickCellButton\d+$/);
+const header = () => screen.getByTestId('pickGroupHeader-custom');
+
+beforeEach(() => {
+  calls.tags.length = 0;
+  calls.routes.length = 0;
+});
+
+describe('the collapsible pick card', () => {
+  it('draws nothing without picks', () => {
+    setup([]);
+    expect(screen.queryByTestId('expandablePickListCard')).toBeNull();
+  });
+
+  it.each([
+    [5, 5, false],
+    [6, 5, true],
+  ])('%i picks open into %i cells, "View More" %s', (count, shown, more) => {
+    setup(picks(count));
+    expect(cells()).toHaveLength(0);
+    fireEvent.click(header());
+    expect(cells()).toHaveLength(shown);
+    expect(screen.queryByTestId('expandablePickListCardViewMore') !== null).toBe(more);
+    fireEvent.click(screen.getByTestId('expandablePickListCardShare'));
+    const [name, params] = calls.routes.at(-1) ?? [];
+    expect(name).toBe('ShareModal');
+    expect((params as { picks: Pick[]; mode: string }).picks).toHaveLength(count);
+  });
+
+  it('"View More" runs the given handler, else lists all the picks', () => {
+    const onViewMore = vi.fn();
+    setup(picks(6), onViewMore);
+    fireEvent.click(header());
+    fireEvent.click(screen.getByTestId('expandablePickListCardViewMore'));
+    expect(onViewMore).toHaveBeenCalledTimes(1);
+    expect(calls.routes).toEqual([]);
+  });
+
+  it('tags open, close, open, close in that order, with a copy of the attributes', () => {
+    setup(picks(2));
+    for (let i = 0; i < 4; i++) fireEvent.click(header());
+    expect(calls.tags.map(([n]) => n)).toEqual([
+      'game_details_module_my_bets_open',
+      'game_details_module_my_bets_close',
+      'game_details_module_my_bets_open',
+      'game_details_module_my_bets_close',
+    ]);
+    expect(calls.tags[0]?.[1]).toEqual({ screenName: 'GameDetails', gameId: 5 });
+    expect(Object.isFrozen(calls.tags[0]?.[1])).toBe(false);
+  });
+
+  it("a long press on a cell opens the pick's menu", () => {
+    vi.useFakeTimers();
+    try {
+      setup(picks(1));
+      fireEvent.click(header());
+      const cell = cells()[0] as HTMLElement;
+      fireEvent.mouseDown(cell, { button: 0, buttons: 1 });
+      act(() => {
+        vi.advanceTimersByTime(700);
+      });
+      fireEvent.mouseUp(cell, { button: 0 });
+    } finally {
+      vi.useRealTimers();
+    }
+    const [name, params] = calls.routes.at(-1) ?? [];
+    expect(name).toBe('BetCellLongPressModal');
+    expect((params as { pick: Pick }).pick.id).toBe(1);
+  });
+});

@@ -1,0 +1,173 @@
+// "Compare Odds" for one prop: the pressed row, then one row per book that offers its exact lines,
+// the user's own books under "My Books" and the rest under "All Books".
+import { createMarketLookupKey, getMarketLookupKey } from '@/model/markets/marketKeys';
+import type { MarketLine } from '@/model/markets/marketTypes';
+import { getPropsDataColumnsForMarkets, type MarketDataColumn } from '@/data/selectors/marketRowData';
+
+export interface MarketButtonInfo {
+  key?: string;
+  side?: string | null;
+  customPickType?: string | null;
+  playerId?: number | null;
+  competitorId?: number | null;
+  teamId?: number | null;
+  bookId?: number | null;
+  period?: string | null;
+  opposingCompetitorIds?: readonly number[] | null;
+  optionTypeId?: number | null;
+}
+
+export interface PropListItem {
+  playerId?: number | null;
+  competitorId?: number | null;
+  teamId?: number | null;
+  dataType?: string | null;
+  customPickType?: string | null;
+  name?: string | null;
+  marketButtons?: Record<string, MarketButtonInfo | undefined> | null;
+}
+
+export interface MarketMetaLike {
+  custom_pick_type?: string | null;
+  [field: string]: unknown;
+}
+
+export type CompareColumn =
+  | { key: 'player'; type: 'player'; dataType: string }
+  | { key: 'book'; type: 'book'; bookId: number }
+  | { key: string; type: 'market'; market: MarketLine | null }
+  | (MarketDataColumn & { type: 'betbutton' });
+
+export interface CompareRow {
+  key: string;
+  columns: CompareColumn[];
+}
+
+export interface CompareSection {
+  key: 'rootSection' | 'myBooks' | 'otherBooks';
+  header?: { title: string; dataColumns: MarketDataColumn[] };
+  data: CompareRow[];
+}
+
+export interface CompareState {
+  isLoading: boolean;
+  myBookIds: string[];
+  rootItem: PropListItem | null;
+  customPickMeta: MarketMetaLike | null;
+  sections: CompareSection[];
+}
+
+export type CompareMessage =
+  | { type: 'GAME_MARKETS_FETCH_SUCCESS'; response: unknown }
+  | { type: 'GAME_MARKETS_FETCH_FAILED' }
+  | { type: string; response?: unknown };
+
+const isRec = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function pickTypeOf(state: Pick<CompareState, 'customPickMeta' | 'rootItem'>): string | null {
+  const fromMeta = state.customPickMeta?.custom_pick_type;
+  if (typeof fromMeta === 'string' && fromMeta) return fromMeta;
+  // A meta without its own type name stands for the pressed row's type.
+  const fromItem = state.customPickMeta ? state.rootItem?.customPickType : null;
+  return typeof fromItem === 'string' && fromItem ? fromItem : null;
+}
+
+function dataColumnsOf(state: Pick<CompareState, 'customPickMeta' | 'rootItem'>): MarketDataColumn[] {
+  const type = pickTypeOf(state);
+  if (!type || !state.customPickMeta) return [];
+  const dataType = state.rootItem?.dataType || 'player';
+  return getPropsDataColumnsForMarkets(dataType, [type], { [type]: state.customPickMeta }, false);
+}
+
+function bookSections(state: CompareState, response: unknown, columns: MarketDataColumn[]): CompareSection[] {
+  const type = pickTypeOf(state);
+  if (!isRec(response) || !type || columns.length === 0) return [];
+  const buttons = state.rootItem?.marketButtons ?? {};
+  const mine: CompareRow[] = [];
+  const others: CompareRow[] = [];
+  // Whole-number keys come in ascending order, so rows stand by book id.
+  for (const bookKey of Object.keys(response)) {
+    const event = (response[bookKey] as { event?: unknown } | undefined)?.event;
+    const lines = isRec(event) ? event[type] : undefined;
+    if (!Array.isArray(lines) || lines.length === 0) continue;
+    let found = false;
+    const marketColumns: CompareColumn[] = columns.map((column) => {
+      const button = isRec(buttons) ? buttons[column.key] : undefined;
+      let market: MarketLine | null = null;
+      if (button) {
+        const wanted = createMarketLookupKey({
+          side: button.side ?? null,
+          teamId: button.teamId ?? null,
+          playerId: button.playerId ?? null,
+          competitorId: button.competitorId ?? null,
+          optionTypeId: button.optionTypeId ?? null,
+          opposingCompetitorIds: button.opposingCompetitorIds ?? null,
+          customPickType: button.customPickType ?? null,
+        });
+        market =
+          (lines.find((line) => isRec(line) && getMarketLookupKey(line) === wanted) as
+            MarketLine | undefined) ?? null;
+      }
+      if (market) found = true;
+      return { key: column.key, type: 'market', market };
+    });
+    if (!found) continue;
+    const id = Number.parseInt(bookKey, 10);
+    const row: CompareRow = {
+      key: `alt_${bookKey}`,
+      columns: [{ key: 'book', type: 'book', bookId: Number.isFinite(id) ? id : 0 }, ...marketColumns],
+    };
+    (state.myBookIds.includes(bookKey) ? mine : others).push(row);
+  }
+  const out: CompareSection[] = [];
+  if (mine.length)
+    out.push({ key: 'myBooks', header: { title: 'My Books', dataColumns: columns }, data: mine });
+  if (others.length)
+    out.push({ key: 'otherBooks', header: { title: 'All Books', dataColumns: columns }, data: others });
+  return out;
+}
+
+export function getSectionsForState(state: CompareState, response?: unknown): CompareSection[] {
+  const columns = dataColumnsOf(state);
+  if (!state.rootItem || columns.length === 0) return [];
+  const root: CompareSection = {
+    key: 'rootSection',
+    data: [
+      {
+        key: 'rootItem',
+        columns: [
+          { key: 'player', type: 'player', dataType: state.rootItem.dataType || 'player' },
+          ...columns.map((c) => ({ ...c, type: 'betbutton' as const })),
+        ],
+      },
+    ],
+  };
+  return [root, ...bookSections(state, response, columns)];
+}
+
+export function getInitialState(
+  myBookIds: readonly string[] | null | undefined,
+  rootItem: PropListItem | null | undefined,
+  customPickMeta: MarketMetaLike | null | undefined,
+): CompareState {
+  const base: CompareState = {
+    isLoading: true,
+    myBookIds: myBookIds ? [...myBookIds] : [],
+    rootItem: rootItem ?? null,
+    customPickMeta: customPickMeta ?? null,
+    sections: [],
+  };
+  return { ...base, sections: getSectionsForState(base) };
+}
+
+export function PropOddsCompareModalReducer(state: CompareState, message: CompareMessage): CompareState {
+  switch (message.type) {
+    case 'GAME_MARKETS_FETCH_SUCCESS':
+      return { ...state, isLoading: false, sections: getSectionsForState(state, message.response) };
+    case 'GAME_MARKETS_FETCH_FAILED':
+      return { ...state, isLoading: false };
+    default:
+      return state;
+  }
+}

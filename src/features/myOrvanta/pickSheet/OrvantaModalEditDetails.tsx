@@ -1,0 +1,66 @@
+// The edit card: how often the pick was tailed and liked, and its note with a button that opens the
+// pick for editing with the note in focus.
+import { memo, useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { tw } from '@/model/style';
+import { getPickReactionCount } from '@/model/picks/pickRecord';
+import { useAppSelector } from '@/data/store/appState';
+import { getModalPickForId } from '@/data/selectors/users';
+import type { SheetPickProps } from './OrvantaModalBody';
+import { borderedBox, cardStyle } from './cardStyle';
+import { SheetEditButton } from './SheetEditButton';
+import { countRender } from '../picklist/renderProbe';
+
+const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+function Pill({ label, value, testID }: { label: string; value: number; testID: string }) {
+  return (
+    <View
+      style={[
+        ...borderedBox(),
+        tw('flex-one flex-row items-center justify-between'),
+        { padding: 10, marginHorizontal: 4 },
+      ]}
+      testID={testID}
+    >
+      <Text style={tw('ft-small-strong text-{primary}')}>{label}</Text>
+      <Text style={tw('ft-small-strong text-{primary}')}>{String(value)}</Text>
+    </View>
+  );
+}
+
+export function OrvantaModalEditDetailsRaw({ routePickId, selectedPickId, pick: given }: SheetPickProps) {
+  countRender('OrvantaModalEditDetails');
+  const pick = useAppSelector((s) => getModalPickForId(s, routePickId, selectedPickId, given));
+  const likes = useMemo(() => getPickReactionCount(pick), [pick]);
+  if (!pick) return null;
+  const note = typeof pick.meta?.note === 'string' ? pick.meta.note : '';
+  return (
+    <View style={[...cardStyle(), { padding: 12 }]} testID="orvantaModalEditCard">
+      <View style={[tw('flex-row'), { marginHorizontal: -4 }]}>
+        <Pill label="Tails" value={count(pick.number_of_copies)} testID="orvantaModalTails" />
+        <Pill label="Likes" value={likes} testID="orvantaModalLikes" />
+      </View>
+      <View style={[...borderedBox(), tw('flex-one'), { marginTop: 8, padding: 12 }]}>
+        <View style={tw('flex-row items-center justify-between')}>
+          <Text style={tw('ft-medium-strong text-{primary}')}>Pick Note</Text>
+          <SheetEditButton pick={pick} focusOnOpen="note" testID="orvantaModalNoteEdit">
+            <View
+              style={[
+                tw('bg-{uiElement1} items-center justify-center'),
+                { width: 28, height: 28, borderRadius: 14 },
+              ]}
+            >
+              <Text style={tw('ft-small-strong text-{primary}')}>✎</Text>
+            </View>
+          </SheetEditButton>
+        </View>
+        <ScrollView style={{ marginTop: 8 }} testID="orvantaModalNote">
+          <Text style={tw('ft-small text-{primary}')}>{note}</Text>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+export const OrvantaModalEditDetails = memo(OrvantaModalEditDetailsRaw);

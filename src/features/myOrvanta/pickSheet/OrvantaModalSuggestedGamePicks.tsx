@@ -1,0 +1,204 @@
+// The suggested picks at the top of the sheet's game section: odds buttons on the market of the
+// shown pick — each side of a game line on the same game and period, or the options of a prop.
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import { tw } from '@/model/style';
+import { isRec, own } from '@/model/json';
+import { isPresent } from '@/model/values';
+import type { Pick } from '@/model/picks/types';
+import { isPropPick } from '@/model/picks/pickRecord';
+import { getTeamsForGame } from '@/model/sports/gameTeams';
+import { isSoccer } from '@/model/sports/leagueUtils';
+import type { Team } from '@/model/sports/gameTypes';
+import { useAppSelector } from '@/data/store/appState';
+import { getModalPickForId } from '@/data/selectors/users';
+import { gameForId } from '@/data/selectors/contests';
+import { playerPropForId } from '@/data/selectors/propositions';
+import { defaultBookId } from '@/data/selectors/main';
+import { getToken } from '@/data/selectors/userPrefs';
+import { fetchBetSlipPropOdd } from '@/data/api/pickFetchActions';
+import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
+import type { SheetPickProps } from './OrvantaModalBody';
+import { borderedBox } from './cardStyle';
+import { WINDOW_WIDTH } from './layout';
+import { marketKindOf, suggestedEntries, suggestedPeriod } from './sheetLogic';
+import { SheetOddsButton } from './SheetOddsButton';
+import { countRender } from '../picklist/renderProbe';
+
+const idOf = (v: unknown): number | null => {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+};
+
+function OrvantaModalSuggestedGamePicksRaw({ routePickId, selectedPickId, pick: given }: SheetPickProps) {
+  const pick = useAppSelector((s) => getModalPickForId(s, routePickId, selectedPickId, given));
+  if (!pick) return null;
+  return isPropPick(pick) ? (
+    <PropPickButtons pick={pick} gameId={pick.game_id} playerId={pick.player_id} />
+  ) : (
+    <GamePickButtons pick={pick} />
+  );
+}
+
+export const OrvantaModalSuggestedGamePicks = memo(OrvantaModalSuggestedGamePicksRaw);
+
+const sameTeam = (a: Team | undefined, b: Team | undefined) =>
+  a === b || (!!a && !!b && a.id === b.id && a.abbr === b.abbr && a.logo === b.logo);
+const sameTeams = (
+  a: { away?: Team; home?: Team } | undefined,
+  b: { away?: Team; home?: Team } | undefined,
+) => a === b || (!!a && !!b && sameTeam(a.away, b.away) && sameTeam(a.home, b.home));
+
+export const GamePickButtons = memo(function GamePickButtons({ pick }: { pick: Pick }) {
+  countRender('GamePickButtons');
+  // Only what the buttons need is read from the game, so its polls leave them as they are.
+  const soccer = useAppSelector((s) => {
+    const game = gameForId(s, pick.game_id);
+    return Boolean(game) && isSoccer(game?.league_name ?? undefined);
+  });
+  const period = useAppSelector((s) => suggestedPeriod(pick, gameForId(s, pick.game_id)));
+  const teams = useAppSelector(
+    (s) => getTeamsForGame(gameForId(s, pick.game_id)) as { away?: Team; home?: Team } | undefined,
+    sameTeams,
+  );
+  const kind = marketKindOf(pick.type);
+  const entries = useMemo(() => suggestedEntries(kind, teams, soccer), [kind, teams, soccer]);
+  const n = entries.length;
+  const width = (WINDOW_WIDTH - 88 - 4 * (n - 1)) / n;
+  const marketKind = kind.includes('ml') ? 'moneyline' : kind;
+  return (
+    <View
+      style={[...borderedBox(), tw('flex-row justify-between'), { padding: 8, marginBottom: 8 }]}
+      testID="orvantaModalSuggestedPicks"
+    >
+      {entries.map((entry) => (
+        <View key={entry.key} style={tw('items-center')}>
+          <View style={[tw('flex-row items-center'), { height: 20, marginBottom: 4 }]}>
+            {entry.team?.logo ? (
+              <Image source={{ uri: entry.team.logo }} style={{ width: 14, height: 14, marginRight: 4 }} />
+            ) : null}
+            {entry.title ? <Text style={tw('ft-x-small-strong text-{secondary}')}>{entry.title}</Text> : null}
+          </View>
+          <SheetOddsButton
+            customPickType={marketKind}
+            contestId={idOf(pick.game_id)}
+            side={entry.side}
+            bookId={pick.book_id ?? null}
+            period={period ?? null}
+            teamId={idOf(entry.team?.id)}
+            width={width}
+            testID={`orvantaModalSuggested-${entry.key}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+interface PropInputs {
+  gameId: unknown;
+  customPickType: unknown;
+  playerId: unknown;
+  teamId: unknown;
+  bookIds: unknown;
+}
+
+const sameInputs = (a: PropInputs, b: PropInputs) =>
+  a.gameId === b.gameId &&
+  a.customPickType === b.customPickType &&
+  a.playerId === b.playerId &&
+  a.teamId === b.teamId &&
+  a.bookIds === b.bookIds;
+
+/** The id of a prop reply's first player prop, else of its first game prop. */
+export function propIdOfReply(response: unknown): unknown {
+  const first = (key: string) => {
+    const list = own(response, key);
+    return Array.isArray(list) && isRec(list[0]) ? list[0].id : undefined;
+  };
+  return first('playerProps') ?? first('gameProps');
+}
+
+export const PropPickButtons = memo(function PropPickButtons({
+  pick,
+  gameId,
+  playerId,
+}: {
+  pick: Pick;
+  gameId: unknown;
+  playerId: unknown;
+}) {
+  const fallbackBook = useAppSelector(defaultBookId);
+  const token = useAppSelector(getToken);
+  const game = useAppSelector((s) => gameForId(s, gameId));
+  const [propId, setPropId] = useState<unknown>(undefined);
+  const prop = useAppSelector((s) => (isPresent(propId) ? playerPropForId(s, propId) : undefined));
+  const bookIds = pick.book_id ?? fallbackBook;
+  const inputs: PropInputs = {
+    gameId,
+    customPickType: pick.custom_pick_type,
+    playerId: pick.player_id,
+    teamId: pick.side_id,
+    bookIds,
+  };
+  const current = useRef(inputs);
+  const rules = pick.custom_pick_rules;
+  const { customPickType, playerId: pickPlayer, teamId } = inputs;
+  useEffect(() => {
+    const asked: PropInputs = { gameId, customPickType, playerId: pickPlayer, teamId, bookIds };
+    current.current = asked;
+    void fetchBetSlipPropOdd(
+      { ...asked, token, customPickRules: rules },
+      (success: boolean, response: unknown) => {
+        // a reply to inputs that have changed since is another leg's: dropped
+        if (!sameInputs(asked, current.current)) return;
+        setPropId(success ? propIdOfReply(response) : undefined);
+      },
+    );
+  }, [gameId, customPickType, pickPlayer, teamId, bookIds, token, rules]);
+  const isGameProp = !isPresent(prop?.player_id);
+  const shown = isGameProp ? (Array.isArray(prop?.lines) ? prop.lines[0] : undefined) : prop;
+  if (!shown || !prop) return null;
+  const players = game?.players;
+  const player = (Array.isArray(players) ? players : isRec(players) ? Object.values(players) : []).find(
+    (p) => isRec(p) && String(p.id) === String(playerId),
+  ) as Record<string, unknown> | undefined;
+  const lines = Array.isArray(prop.lines) ? prop.lines.slice(0, 2) : [];
+  const name = String(
+    player?.abbr ?? prop.player_abbr ?? own(shown, 'option_type') ?? pick.custom_pick_name ?? '',
+  );
+  const sub = String(pick.custom_pick_name ?? prop.prop_name ?? '');
+  return (
+    <View
+      style={[
+        ...borderedBox(),
+        tw('flex-row items-center'),
+        { height: 64, paddingHorizontal: 8, marginBottom: 8 },
+      ]}
+      testID="orvantaModalPropPicks"
+    >
+      {player ? <GameDetailsPlayerHeadshot player={player} /> : null}
+      <View style={tw('flex-one px-2')}>
+        <Text numberOfLines={1} style={tw('ft-small-strong text-{primary}')}>
+          {name}
+        </Text>
+        <Text numberOfLines={1} style={tw('ft-x-small text-{secondary}')}>
+          {sub}
+        </Text>
+      </View>
+      {(isGameProp ? [shown] : lines).map((line, i) => (
+        <View key={i} style={{ width: 64, marginLeft: 4 }}>
+          <SheetOddsButton
+            contestId={idOf(game?.id ?? gameId)}
+            customPickType={String(pick.custom_pick_type ?? '') || null}
+            playerId={idOf(playerId)}
+            optionTypeId={idOf(own(line, 'option_type_id'))}
+            bookId={idOf(bookIds)}
+            period="event"
+            width={64}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});

@@ -1,0 +1,75 @@
+// The full list of a set of the user's picks: back header, a summary row with the user's picture
+// and a share button, then every pick by time.
+import { memo, useCallback, useMemo } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { tw } from '@/model/style';
+import type { Pick } from '@/model/picks/types';
+import { navigate } from '@/services/navigation';
+import { useAppSelector } from '@/data/store/appState';
+import { getBetInDollars, getUser, getUserId } from '@/data/selectors/userPrefs';
+import { Button } from '@/ui/Button';
+import { SafeContainer } from '@/ui/Headers';
+import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
+import { PickList } from '../picklist/PickList';
+import { PickSummaryHeader } from '../picklist/PickSummaryRows';
+import { GameDetailsMyBetsPushOnHeader } from './GameDetailsMyBetsPushOnHeader';
+import { viewMoreList, viewMoreSummary } from './viewMoreLogic';
+
+export interface ViewMorePicksContainerProps {
+  navigation: { goBack(): void };
+  picks?: readonly Pick[] | null;
+  title?: string;
+  includeFilter?: boolean;
+  onShare?: () => void;
+}
+
+function ViewMorePicksContainerRaw({ navigation, picks, title, onShare }: ViewMorePicksContainerProps) {
+  const user = useAppSelector(getUser);
+  const userId = useAppSelector(getUserId);
+  const inDollars = useAppSelector(getBetInDollars);
+  const list = useMemo(() => viewMoreList(picks), [picks]);
+  const summary = useMemo(() => viewMoreSummary(list), [list]);
+  const sections = useMemo(() => ({ picks: list, groups: null }), [list]);
+  const share = useCallback(() => {
+    // Signed out, or nothing handed over: the button does nothing.
+    if (!user || !Array.isArray(picks)) return;
+    onShare?.();
+    navigate('ShareModal', { user, mode: 'myPick', picks: [...picks] });
+  }, [user, picks, onShare]);
+  const left = useCallback(
+    () => <ProfileIcon entity={user as PersonLike | null} iconSize={32} style={tw('mr-3')} />,
+    [user],
+  );
+  const right = useCallback(
+    () => (
+      <Button accessibilityLabel="Share" onPress={share} style={tw('p-2')} testID="viewMorePicksShare">
+        <Text style={tw('ft-small-strong text-{secondary}')}>Share</Text>
+      </Button>
+    ),
+    [share],
+  );
+  return (
+    <SafeContainer style={tw('flex-one bg-{foreground}')} edges={['top', 'bottom']} testID="viewMorePicks">
+      <GameDetailsMyBetsPushOnHeader navigation={navigation} text={title || 'My Bets'} />
+      <PickSummaryHeader
+        title={summary.title}
+        picks={list}
+        user={user}
+        canHaveSettled
+        gradedRecord={summary.gradedRecord}
+        style={tw('py-3 border-b-sm border-{border}')}
+        titleStyle={tw('ft-medium-header')}
+        renderLeftAccessory={left}
+        renderRightAccessory={right}
+        testID="viewMorePicksSummary"
+      />
+      {list.length ? (
+        <ScrollView style={tw('flex-one')} testID="viewMorePicksList">
+          <PickList sections={sections} isMyOrvanta inDollars={inDollars} viewerId={userId} />
+        </ScrollView>
+      ) : null}
+    </SafeContainer>
+  );
+}
+export const ViewMorePicksContainer = memo(ViewMorePicksContainerRaw);
+export default ViewMorePicksContainer;

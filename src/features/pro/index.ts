@@ -1,0 +1,2 @@
+// The PRO report's public face: what other features draw of it.
+export { TeamLogo, teamLogoAbbr, type TeamLogoProps } from './report/TeamLogo';

@@ -1,0 +1,149 @@
+// The tournament loader tab against the sample API's golf events: an answer with events chooses the
+// first one and gives way to the league's tabs; no event or a failure shows the empty card with one
+// impression; a change of league shows the loader again.
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { NavigationContext } from '@react-navigation/native';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { setUserPrefsValues } from '@/services/messages';
+import { getLeagueTabRoutes } from '@/model/markets/scoreboardConfig';
+import { leagueDetails } from '../../../../../sample-api/data/leagues.mjs';
+import { TournamentLoaderTab } from '../TournamentLoaderTab';
+
+vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
+const spies = vi.hoisted(() => ({ tagImpression: vi.fn() }));
+vi.mock('@/data/selectors/screenLogic', async (original) => ({
+  ...(await original<typeof import('@/data/selectors/screenLogic')>()),
+  useTrackingForRoute: () => ({
+    tagInteraction: vi.fn(),
+    tagEvent: vi.fn(),
+    tagScreen: vi.fn(),
+    tagImpression: spies.tagImpression,
+    routeScreenName: 'Scoreboard',
+  }),
+}));
+
+// The golf tabs as the markets configuration gives them.
+const PGA_TABS = {
+  tabs: [
+    { key: 'outrights', title: 'Outrights', prop_type_id: 73 },
+    { key: 'matchups', title: 'Matchups' },
+    { key: 'leaderboard', title: 'Leaderboard' },
+  ],
+};
+const NOW = new Date('2026-12-26T18:00:00Z');
+let answer: (league: string) => { status?: number; body?: unknown };
+let asked: string[];
+const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+function mount(league: string) {
+  const base = sliceInitialStates as unknown as Record<string, object>;
+  const store = createStore(rootReducer, {
+    ...base,
+    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: league },
+  } as never);
+  setDispatch(store.dispatch as never);
+  const nav = { isFocused: () => true, addListener: () => () => {} };
+  const view = (active: boolean) => (
+    <NavigationContext.Provider value={nav as never}>
+      <Provider store={store}>
+        <TournamentLoaderTab isActive={active} />
+      </Provider>
+    </NavigationContext.Provider>
+  );
+  const { rerender } = render(view(true));
+  return { store, setActive: (active: boolean) => rerender(view(active)) };
+}
+
+const pgaAnswer = () => {
+  const league = leagueDetails('pga', NOW);
+  return { body: { league, games: [], competitions: league?.competitions ?? [] } };
+};
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
+  vi.setSystemTime(NOW);
+  asked = [];
+  answer = () => pgaAnswer();
+  setHttpClientForTests(
+    createMemoryHttpClient((address) => {
+      const m = /\/v2\/scoreboard\/([^/?]+)$/.exec(new URL(address).pathname);
+      if (!m) return { body: {} };
+      asked.push(m[1] as string);
+      return answer(m[1] as string);
+    }),
+  );
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+  setHttpClientForTests();
+  resetDispatcherForTests();
+});
+
+describe('tournament loader tab', () => {
+  it('chooses the first event, described by the league record, and the league tabs take over', async () => {
+    const { store } = mount('pga');
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await flush(100);
+    const state = store.getState() as never as {
+      userPrefsReducer: { scoreboardFilter: Record<string, Record<string, { display?: string }>> };
+      marketsReducer: { nav: { contests: { id: unknown; status?: string; hasPlayerStats?: boolean }[] } };
+    };
+    expect(state.userPrefsReducer.scoreboardFilter.pga).toEqual({
+      8101: expect.objectContaining({ display: 'Harbor City Open' }),
+    });
+    const contests = state.marketsReducer.nav.contests;
+    expect(contests.map((c) => c.id)).toEqual([8101]);
+    const tabs = getLeagueTabRoutes('pga', PGA_TABS, contests, {});
+    expect(tabs.map((t) => t.key)).toEqual(['outrights', 'matchups', 'tee_times']);
+    expect(spies.tagImpression).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => { status?: number; body?: unknown }, boolean]>([
+    [
+      'no event in the answer',
+      () => ({ body: { league: leagueDetails('pga', NOW), competitions: [] } }),
+      true,
+    ],
+    ['a failed request', () => ({ status: 500, body: { error: 'down' } }), false],
+  ])('%s: the empty card with pull to refresh and one impression', async (_n, reply, clearsFilter) => {
+    answer = reply;
+    const { store, setActive } = mount('pga');
+    await flush(100);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByTestId('scoreboardEmptyCard').textContent).toContain('Select an Event');
+    expect(spies.tagImpression).toHaveBeenCalledTimes(1);
+    const filter = (store.getState() as never as { userPrefsReducer: { scoreboardFilter: object } })
+      .userPrefsReducer.scoreboardFilter;
+    // only an answer clears the league's filter; a failure leaves it as it was
+    expect(filter).toEqual(
+      clearsFilter ? expect.objectContaining({ pga: {} }) : expect.not.objectContaining({ pga: {} }),
+    );
+    // coming back asks again and, still without an event, tags again
+    setActive(false);
+    setActive(true);
+    await flush(100);
+    expect(asked).toEqual(['pga', 'pga']);
+    expect(spies.tagImpression).toHaveBeenCalledTimes(2);
+  });
+
+  it('a change of league while active shows the loader and asks for the new league', async () => {
+    answer = (league) => ({ body: { league: leagueDetails(league, NOW), competitions: [] } });
+    const { store } = mount('pga');
+    await flush(100);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    act(() => {
+      store.dispatch(setUserPrefsValues({ selectedLeague: 'nascar_cup' }) as never);
+    });
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await flush(100);
+    expect(asked).toEqual(['pga', 'nascar_cup']);
+    expect(screen.getByTestId('scoreboardEmptyCard')).toBeTruthy();
+  });
+});

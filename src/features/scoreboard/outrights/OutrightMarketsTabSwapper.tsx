@@ -1,0 +1,40 @@
+// The outright-markets tab: before the event starts, its market as the prop-type list with every
+// competitor at once; once under way or over, the leaderboard-ordered outright list.
+import { memo } from 'react';
+import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
+import { competitionForId } from '@/data/selectors/contests';
+import { useAppSelector } from '@/data/store/appState';
+import ScoreboardPropTypeList from '../props/ScoreboardPropTypeList';
+import type { SubnavChip } from '../lists/listParts';
+import { OutrightMarkets, isOutrightEventPregame } from './OutrightMarkets';
+
+export interface OutrightMarketsTabSwapperProps {
+  isActive: boolean;
+  route?: { title?: string; prop_type_id?: number | null; [field: string]: unknown } | null;
+  selectedSubnavItem?: SubnavChip | null;
+  competitionId?: number | string | null;
+}
+
+function OutrightMarketsTabSwapperRaw({
+  isActive,
+  route,
+  selectedSubnavItem,
+  competitionId,
+}: OutrightMarketsTabSwapperProps) {
+  const competition = useAppSelector((s) =>
+    competitionForId(s, getSelectedCompetitionIdForSelectedLeague(s, { competitionId })),
+  );
+  if (isOutrightEventPregame(competition))
+    return (
+      <ScoreboardPropTypeList
+        isActive={isActive}
+        route={route}
+        selectedSubnavItem={selectedSubnavItem}
+        hideExpandAll
+      />
+    );
+  return <OutrightMarkets isActive={isActive} selectedSubnavItem={selectedSubnavItem} />;
+}
+
+export const OutrightMarketsTabSwapper = memo(OutrightMarketsTabSwapperRaw);
+export default OutrightMarketsTabSwapper;

@@ -1,0 +1,118 @@
+// The outright tab: a scheduled event shows the prop-type list; one under way shows its competitors
+// in leaderboard order with the round's columns, and its search keeps letter case.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Suspense } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { NavigationContext } from '@react-navigation/native';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { installCompetitionsPort } from '@/data/selectors/ports';
+import { competitionsPort, loadOutrightsData } from '@/features/competitions';
+import { OutrightMarketsTabSwapper } from '../OutrightMarketsTabSwapper';
+
+vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
+
+const golfer = (id: number, name: string) => ({
+  id,
+  side: 'noside',
+  type: 'player',
+  full_name: name,
+  player: { id: id + 100, full_name: name, abbr: name },
+});
+const live = {
+  id: 77,
+  league_name: 'pga',
+  status: 'inprogress',
+  start_time: '2026-12-27T12:00:00Z',
+  boxscore: { period: 2 },
+  competitors: [golfer(1, 'Ann Alder'), golfer(2, 'Bea Birch'), golfer(3, 'Cal Cedar')],
+  player_stats: [
+    { competitor_id: 1, rank: '3', score: 1, thru: 9 },
+    { competitor_id: 2, rank: '1', score: -5, thru: 11 },
+    { competitor_id: 3, rank: '2', score: -2, thru: 10 },
+  ],
+  markets: {},
+};
+const chip = { title: 'Tournament Winner', key: 'winner', markets: ['tournament_winner'] };
+
+let answer: unknown;
+const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+async function mount() {
+  const base = sliceInitialStates as unknown as Record<string, object>;
+  const store = createStore(rootReducer, {
+    ...base,
+    userPrefsReducer: {
+      ...base.userPrefsReducer,
+      selectedLeague: 'pga',
+      scoreboardFilter: { pga: { 77: { id: 77, display: 'Harbor City Open' } } },
+    },
+  } as never);
+  setDispatch(store.dispatch as never);
+  const nav = { isFocused: () => true, addListener: () => () => {} };
+  await act(async () => {
+    render(
+      <NavigationContext.Provider value={nav as never}>
+        <Provider store={store}>
+          <Suspense fallback={null}>
+            <OutrightMarketsTabSwapper
+              isActive
+              route={{ title: 'Outrights', prop_type_id: 73 }}
+              selectedSubnavItem={chip}
+            />
+          </Suspense>
+        </Provider>
+      </NavigationContext.Provider>,
+    );
+  });
+}
+
+beforeAll(async () => {
+  await loadOutrightsData();
+});
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
+  installCompetitionsPort(competitionsPort);
+  answer = { competition: live };
+  setHttpClientForTests(
+    createMemoryHttpClient((address) =>
+      address.includes('/v2/competitions/77/static') ? { body: answer } : { body: {} },
+    ),
+  );
+});
+afterEach(() => {
+  vi.useRealTimers();
+  installCompetitionsPort(undefined);
+  setHttpClientForTests();
+  resetDispatcherForTests();
+});
+
+describe('outright tab', () => {
+  it('an event under way lists competitors in leaderboard order; the search keeps letter case', async () => {
+    await mount();
+    await flush(200);
+    expect(screen.getByTestId('outright-markets-flatlist')).toBeTruthy();
+    const names = screen.getAllByTestId('outrightRow').map((row) => row.textContent ?? '');
+    expect(names.map((n) => n.slice(0, 9))).toEqual(['Bea Birch', 'Cal Cedar', 'Ann Alder']);
+    for (const heading of ['TOT', 'Thru', 'R2']) expect(screen.getByText(heading)).toBeTruthy();
+    const search = screen.getByTestId('scoreboardSearchInput');
+    fireEvent.change(search, { target: { value: 'cedar' } });
+    await flush(500);
+    expect(screen.queryAllByTestId('outrightRow')).toHaveLength(0);
+    fireEvent.change(search, { target: { value: 'Cedar' } });
+    await flush(500);
+    expect(screen.getAllByTestId('outrightRow')).toHaveLength(1);
+  });
+
+  it('an event without competitor statistics shows the empty card', async () => {
+    answer = { competition: { ...live, player_stats: [] } };
+    await mount();
+    await flush(200);
+    expect(screen.queryAllByTestId('outrightRow')).toHaveLength(0);
+    expect(screen.getByText('No Odds Available')).toBeTruthy();
+  });
+});

@@ -1,0 +1,6 @@
+// The following feature's public face: the views other screens show of it.
+export { FollowButton, type FollowButtonProps } from './FollowButton';
+export { UserProfileCard, type UserProfileCardProps } from './UserProfileCard';
+export { SuggestedBettorCard, type SuggestedBettorCardProps } from './SuggestedBettorCard';
+export { PicksComparedFilterButton } from './PicksComparedFilterButton';
+export { getShortAge, getUserRecordForLeague, getUserRecordText } from './userRecord';

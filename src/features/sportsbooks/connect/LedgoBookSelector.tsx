@@ -1,0 +1,394 @@
+// The book selector: the Ledgo offers and Lite books of the user's state, and (after a linking
+// attempt) the check whether the attempted book is linked now: the user record is reloaded (once
+// more when that fails), 1500 ms pass, then the result card and at most one "Connected" banner.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { fetchAffiliatePromotions } from '@/data/api/offersFetchActions';
+import { fetchUserInfo } from '@/data/api/userFetchActions';
+import { booksById, getLocation } from '@/data/selectors/accessors';
+import { getLedgoLiteBooks, getSyncedBooks } from '@/data/selectors/books';
+import {
+  getAffiliatePromotionForId,
+  getAttemptedLedgoBookFromRouteParams,
+  getFilteredLedgoPromotions,
+  getPlacementId,
+} from '@/data/selectors/offers';
+import { getToken, getUserCanTestLedgo } from '@/data/selectors/userPrefs';
+import { useAppSelector, type RootState } from '@/data/store/appState';
+import { getBookName, getSyncTypeTextForBook, isLedgoLiteBook, type Book } from '@/model/odds/bookUtils';
+import { getColor } from '@/model/style';
+import { tagEvent } from '@/services/analytics';
+import { raiseOnOverlayRequested } from '@/services/events';
+import { OVERLAY_TYPES } from '@/services/messages';
+import type { ScreenProps } from '@/services/navigation';
+import { SportsbookIcon } from '@/ui/Pictures';
+import { getDisplayName, getPrimaryColor, type PromotionLike } from './connectLogic';
+
+export const CHECK_WAIT_MS = 1500;
+
+interface SelectorParams {
+  context?: unknown;
+  isConfirmation?: unknown;
+  id?: unknown;
+  bookId?: unknown;
+  promotionId?: unknown;
+  uri?: unknown;
+  promoContext?: unknown;
+  options?: unknown;
+}
+
+/** Reloads the user record, once more at once when the first try fails. */
+export function reloadUserWithRetry(token: unknown): Promise<boolean> {
+  const once = () => new Promise<boolean>((resolve) => void fetchUserInfo({ token }, (ok) => resolve(ok)));
+  return once().then((ok) => (ok ? true : once()));
+}
+
+/** Featured (partner) and other promotions, in their order, without the attempted one. */
+export function splitLedgoPromos(
+  promos: readonly PromotionLike[],
+  attemptedId: unknown,
+): { featured: PromotionLike[]; other: PromotionLike[] } {
+  const featured: PromotionLike[] = [];
+  const other: PromotionLike[] = [];
+  for (const p of promos) {
+    if (attemptedId !== undefined && attemptedId !== null && String(p.id) === String(attemptedId)) continue;
+    (p.additional_attributes?.is_ledgo_partner === true ? featured : other).push(p);
+  }
+  return { featured, other };
+}
+
+function Pulse() {
+  const [value] = useState(() => new Animated.Value(0.4));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(value, { toValue: 1, duration: 500, useNativeDriver: false }),
+        Animated.timing(value, { toValue: 0.4, duration: 500, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [value]);
+  return (
+    <View
+      style={[styles.fill, styles.center, { backgroundColor: getColor('{background}') }]}
+      testID="ledgoCheckAnimation"
+    >
+      <Animated.Text style={[styles.mark, { opacity: value, color: getColor('success') }]}>⇄</Animated.Text>
+    </View>
+  );
+}
+
+function Card({
+  children,
+  onPress,
+  testID,
+  tint,
+}: {
+  children: React.ReactNode;
+  onPress?: () => void;
+  testID?: string;
+  tint?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={[styles.card, { borderColor: getColor('{border}'), backgroundColor: tint ?? 'transparent' }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function LedgoBookSelector({ navigation, route }: ScreenProps) {
+  const params = (route.params ?? {}) as SelectorParams;
+  const isConfirmation = Boolean(params.isConfirmation);
+  const token = useAppSelector(getToken);
+  const location = useAppSelector(getLocation);
+  const canTest = useAppSelector(getUserCanTestLedgo);
+  const synced = useAppSelector(getSyncedBooks);
+  const selectorProps = useMemo(
+    () => ({ route: { params: { bookId: params.bookId, promotionId: params.promotionId } } }),
+    [params.bookId, params.promotionId],
+  );
+  const attempted = useAppSelector((s: RootState) => getAttemptedLedgoBookFromRouteParams(s, selectorProps));
+  const attemptedPromo = useAppSelector((s: RootState) =>
+    getAffiliatePromotionForId(s, params.promotionId),
+  ) as PromotionLike | undefined;
+  const promos = useAppSelector((s: RootState) =>
+    getFilteredLedgoPromotions(s, getPlacementId('ledgo')),
+  ) as readonly PromotionLike[];
+  const liteBooks = useAppSelector((s: RootState) => getLedgoLiteBooks(s, location));
+  const books = useAppSelector(booksById);
+  const [animationVisible, setAnimationVisible] = useState(isConfirmation);
+  // Set when a check's wait ends: the next draw may raise that check's one banner.
+  const bannerDue = useRef(false);
+  const [checkRound, setCheckRound] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fetching = useRef(false);
+  const reloadFailed = useRef(false);
+
+  const isSynced = useCallback((id: unknown) => synced.some((b) => String(b.id) === String(id)), [synced]);
+
+  useEffect(() => {
+    if (!location || fetching.current) return;
+    fetching.current = true;
+    void fetchAffiliatePromotions(
+      { placement_id: getPlacementId('ledgo'), location, isLedgoUser: synced.length > 0 },
+      () => {
+        fetching.current = false;
+      },
+    );
+    // refetch on a change of location only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [location]);
+
+  const fetchSyncedBooks = useCallback(
+    (animate: boolean) => {
+      setAnimationVisible(animate);
+      void reloadUserWithRetry(token).then((reloaded) => {
+        reloadFailed.current = !reloaded;
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          bannerDue.current = true;
+          setAnimationVisible(false);
+          setCheckRound((n) => n + 1);
+        }, CHECK_WAIT_MS);
+      });
+    },
+    [token],
+  );
+  useEffect(() => {
+    // The check starts from the route: on mount in confirmation mode and for each new id.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (params.id || isConfirmation) fetchSyncedBooks(isConfirmation);
+    // a new check for each new id or attempted promotion
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params.id, params.promotionId]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useEffect(() => {
+    if (!isConfirmation || !bannerDue.current || !attempted) return;
+    if (String(synced[0]?.id) !== String(attempted.id)) return;
+    bannerDue.current = false;
+    raiseOnOverlayRequested(OVERLAY_TYPES.ledgoOverlay, { bookId: attempted.id, action: 'sync' });
+  }, [isConfirmation, checkRound, attempted, synced]);
+
+  const context = typeof params.context === 'string' ? params.context : undefined;
+  const replaceWith = (name: string, next: object) => {
+    navigation.goBack();
+    navigation.navigate(name, next);
+  };
+  const onPromoPressed = (promo: PromotionLike) => {
+    tagEvent('onSelectBook', {
+      screenName: 'LedgoBookSelector',
+      sourcePage: 'LedgoBookSelector',
+      sourcePageAction: 'onSelectBook',
+      params: { affiliate_id: promo.affiliate?.id },
+    });
+    raiseOnOverlayRequested(OVERLAY_TYPES.ledgoConnect, {
+      promotionId: promo.id,
+      context: isConfirmation ? 'app-confirmation-screen' : context,
+      options: params.options,
+    });
+  };
+  const onTryAgain = () => {
+    if (!attempted || isSynced(attempted.id)) return;
+    // A check that could not reload the user did not see the link: check again first.
+    if (reloadFailed.current) {
+      fetchSyncedBooks(true);
+      return;
+    }
+    if (isLedgoLiteBook(attempted, canTest)) {
+      replaceWith('LedgoLite', { bookId: attempted.id, context: 'app-confirmation-tryagain' });
+      return;
+    }
+    if (typeof params.uri === 'string' && params.uri) {
+      navigation.navigate('PromotionWebview', {
+        url: params.uri,
+        uri: params.uri,
+        bookId: attempted.id,
+        promotionId: attemptedPromo?.id,
+        isLedgo: true,
+      });
+    }
+  };
+
+  const { featured, other } = useMemo(
+    () => splitLedgoPromos(promos, attemptedPromo?.id),
+    [promos, attemptedPromo?.id],
+  );
+  if (animationVisible) return <Pulse />;
+
+  const bookOfPromo = (p: PromotionLike): Book | undefined =>
+    p.book_id !== undefined ? books[String(p.book_id)] : undefined;
+  const success = attempted ? isSynced(attempted.id) : false;
+  const kindOf = (b: Book | undefined) => getSyncTypeTextForBook(b);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: getColor('{background}') }]} testID="ledgoBookSelector">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          testID="ledgoSelectorBack"
+        >
+          <Text style={[styles.back, { color: getColor('{primary}') }]}>‹</Text>
+        </Pressable>
+        <Text style={[styles.wordmark, { color: getColor('{primary}') }]}>LEDGO ⇄</Text>
+        <View style={styles.backSpace} />
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        <Card onPress={() => navigation.navigate('LedgoTutorial')} testID="whatIsLedgo">
+          <Text style={[styles.name, { color: getColor('{primary}') }]}>What Is Ledgo?</Text>
+          <Text style={[styles.chev, { color: getColor('{secondary}') }]}>›</Text>
+        </Card>
+        {isConfirmation ? (
+          <>
+            <Text style={[styles.section, { color: getColor('{primary}') }]}>Connected Accounts</Text>
+            {attempted ? (
+              <Card
+                onPress={onTryAgain}
+                testID="ledgoConfirmedCard"
+                tint={success ? getColor('success opacity-12') : undefined}
+              >
+                <SportsbookIcon bookId={attempted.id} />
+                <View style={styles.names}>
+                  <Text style={[styles.name, { color: getColor('{primary}') }]}>
+                    {getBookName(attempted, '', true)} ⇄
+                  </Text>
+                  <Text style={{ color: success ? getColor('success') : getColor('error') }}>
+                    {kindOf(attempted)}
+                    {success ? ' Activated' : ' Connection Failed'}
+                  </Text>
+                </View>
+                {success ? (
+                  <Text style={{ color: getColor('success'), fontSize: 20 }}>✓</Text>
+                ) : (
+                  <Text style={[styles.pill, { borderColor: getColor('error'), color: getColor('error') }]}>
+                    Retry
+                  </Text>
+                )}
+              </Card>
+            ) : null}
+          </>
+        ) : null}
+        {featured.length ? (
+          <Text style={[styles.section, { color: getColor('{primary}') }]}>Featured Accounts</Text>
+        ) : null}
+        {featured.map((p) => {
+          const button = p.additional_attributes?.button_text;
+          return (
+            <Card
+              key={String(p.id)}
+              onPress={() => onPromoPressed(p)}
+              testID={`ledgoFeatured[${String(p.id)}]`}
+            >
+              <SportsbookIcon bookId={bookOfPromo(p)?.id} />
+              <Text style={[styles.name, styles.names, { color: getColor('{primary}') }]}>
+                {getDisplayName(p, '')}
+              </Text>
+              <Text
+                style={[
+                  styles.pill,
+                  { borderColor: getPrimaryColor(p, '#16A34A'), color: getPrimaryColor(p, '#16A34A') },
+                ]}
+              >
+                {typeof button === 'string' && button ? button : 'Sync Now'}
+              </Text>
+            </Card>
+          );
+        })}
+        {other.length || liteBooks.length ? (
+          <Text style={[styles.section, { color: getColor('{primary}') }]}>Other Accounts</Text>
+        ) : null}
+        {other.map((p) => {
+          const book = bookOfPromo(p);
+          const button = p.additional_attributes?.button_text;
+          const name =
+            getBookName(book, '', true) || getDisplayName(p, typeof p.title === 'string' ? p.title : '');
+          return (
+            <Card key={String(p.id)} onPress={() => onPromoPressed(p)} testID={`ledgoOther[${String(p.id)}]`}>
+              <SportsbookIcon bookId={book?.id} />
+              <View style={styles.names}>
+                <Text style={[styles.name, { color: getColor('{primary}') }]} numberOfLines={1}>
+                  {name} ⇄
+                </Text>
+                <Text style={{ color: getColor('{secondary}') }}>{kindOf(book)} Available</Text>
+              </View>
+              <Text
+                style={[
+                  styles.pill,
+                  { borderColor: getColor('{secondary}'), color: getColor('{secondary}') },
+                ]}
+              >
+                {book && isSynced(book.id)
+                  ? 'Synced'
+                  : typeof button === 'string' && button
+                    ? button
+                    : 'Sync'}
+              </Text>
+            </Card>
+          );
+        })}
+        {liteBooks.map((b) => (
+          <Card
+            key={`lite-${String(b.id)}`}
+            onPress={() =>
+              replaceWith('LedgoLite', { bookId: b.id, context: context ?? 'app-confirmation-screen' })
+            }
+            testID={`ledgoLite[${String(b.id)}]`}
+          >
+            <SportsbookIcon bookId={b.id} />
+            <View style={styles.names}>
+              <Text style={[styles.name, { color: getColor('{primary}') }]} numberOfLines={1}>
+                {getBookName(b, '', true)} ⇄
+              </Text>
+              <Text style={{ color: getColor('{secondary}') }}>{kindOf(b)} Available</Text>
+            </View>
+            <Text
+              style={[styles.pill, { borderColor: getColor('{secondary}'), color: getColor('{secondary}') }]}
+            >
+              {isSynced(b.id) ? 'Synced' : 'Sync'}
+            </Text>
+          </Card>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default memo(LedgoBookSelector);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  mark: { fontSize: 64, fontWeight: '800' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 52,
+    paddingHorizontal: 12,
+  },
+  back: { fontSize: 32, width: 32 },
+  backSpace: { width: 32 },
+  wordmark: { fontSize: 18, fontWeight: '800', letterSpacing: 2 },
+  list: { padding: 16, gap: 10 },
+  section: { fontSize: 17, fontWeight: '700', marginTop: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
+  names: { flex: 1 },
+  name: { fontSize: 15, fontWeight: '600' },
+  chev: { fontSize: 22, marginLeft: 'auto' },
+  pill: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    fontSize: 13,
+    fontWeight: '600',
+  },
+});

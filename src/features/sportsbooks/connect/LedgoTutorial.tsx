@@ -1,0 +1,142 @@
+// "What Is Ledgo?": one clip cut by time into equal slides. Taps on the left or right step back or
+// forward, holding pauses, and the button starts linking. The build ships no clip, so the player
+// runs the timeline over a drawn slide (the remote clip's address is not on this machine).
+import { memo, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getUnsyncedBooksForState } from '@/data/selectors/books';
+import { useAppStore } from '@/data/store/appState';
+import { getValueInJSON } from '@/model/remoteConfig';
+import { getColor } from '@/model/style';
+import { SeekableVideo, type SeekableVideoHandle } from '@/platform/video';
+import { tagEvent } from '@/services/analytics';
+import { onLedgoConnectDeeplink, type ScreenProps } from '@/services/navigation';
+import { getSeekTime, slideNumber } from './connectLogic';
+
+const SLIDES = [
+  'Link your sportsbook once.',
+  'Your bets sync to Orvanta by themselves.',
+  'Follow each bet live with win probability.',
+  'Get score alerts for every bet.',
+  'Your record at every book, in one place.',
+];
+
+const count = (v: unknown, fallback: number) =>
+  typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : fallback;
+
+export function readLearnMore(remote: unknown = getValueInJSON('ledgo_copy', 'learn_more')) {
+  const r = (typeof remote === 'object' && remote !== null ? remote : {}) as Record<string, unknown>;
+  return {
+    slides: Math.floor(count(r.num_slides, 5)),
+    slideLength: count(r.slide_length, 5),
+    cta: typeof r.cta_text === 'string' && r.cta_text ? r.cta_text : 'Ledgo Now',
+  };
+}
+
+function LedgoTutorial({ navigation }: ScreenProps) {
+  const store = useAppStore();
+  const config = useMemo(() => readLearnMore(), []);
+  const player = useRef<SeekableVideoHandle | null>(null);
+  const [paused, setPaused] = useState(false);
+  const [duration, setDuration] = useState(0);
+  const [t, setT] = useState(0);
+  const slide = slideNumber(t, config.slideLength, config.slides);
+  const send = (prefix: string) => tagEvent(`${prefix}${slide}`, { screenName: 'app-learn-more' });
+  const seek = (direction: 'back' | 'forward') => {
+    if (t === 0) return;
+    send(direction === 'back' ? 'skip_back_screen' : 'skip_ahead_screen');
+    player.current?.seek(getSeekTime(direction, { t, duration, slideLength: config.slideLength }));
+  };
+  const onStart = () => {
+    send('ledgo_start_screen');
+    const books = getUnsyncedBooksForState(store.getState());
+    if (books.length === 1) {
+      onLedgoConnectDeeplink(
+        `orvanta://ledgoconnect?affiliateId=${encodeURIComponent(String(books[0]?.affiliate_id ?? ''))}&context=app-learn-more`,
+      );
+    } else if (books.length > 1) navigation.navigate('LedgoBookSelector', { context: 'app-learn-more' });
+  };
+  const onClose = () => {
+    send('exit_ledgo_learn_more');
+    navigation.goBack();
+  };
+  return (
+    <SeekableVideo
+      ref={player}
+      duration={config.slides * config.slideLength}
+      paused={paused}
+      onLoad={setDuration}
+      onProgress={setT}
+      style={styles.fill}
+    >
+      <View style={[styles.fill, styles.slide]} testID="ledgoTutorial">
+        <Text style={styles.slideText}>{SLIDES[(slide - 1) % SLIDES.length]}</Text>
+      </View>
+      <View style={styles.touch}>
+        <Pressable
+          style={styles.left}
+          onPress={() => seek('back')}
+          onLongPress={() => setPaused(true)}
+          onPressOut={() => setPaused(false)}
+          testID="tutorialBack"
+        />
+        <Pressable
+          style={styles.right}
+          onPress={() => seek('forward')}
+          onLongPress={() => setPaused(true)}
+          onPressOut={() => setPaused(false)}
+          testID="tutorialForward"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onStart}
+        style={[styles.cta, { backgroundColor: getColor('success') }]}
+        testID="tutorialCta"
+      >
+        <Text style={styles.ctaText}>{config.cta}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.close}
+        testID="tutorialClose"
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </SeekableVideo>
+  );
+}
+
+export default memo(LedgoTutorial);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000000' },
+  slide: { alignItems: 'center', justifyContent: 'center', padding: 32 },
+  slideText: { color: '#FFFFFF', fontSize: 26, fontWeight: '700', textAlign: 'center' },
+  touch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  left: { flex: 5 },
+  right: { flex: 7 },
+  cta: {
+    position: 'absolute',
+    bottom: 60,
+    left: '8.33%',
+    width: '83.33%',
+    borderRadius: 8,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  ctaText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 10,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#000000', fontSize: 16, fontWeight: '700' },
+});

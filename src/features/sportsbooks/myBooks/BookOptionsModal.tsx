@@ -1,0 +1,120 @@
+// The book profile's action sheet: make the book the first tracked one, connect or disconnect its
+// link, remove it. Saves write {id, is_synced} entries and close the sheet without waiting.
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getAppSettings } from '@/data/selectors/accessors';
+import { bookForId, getMyBooks } from '@/data/selectors/books';
+import { getBookStatus } from '@/data/selectors/ledgo';
+import { getToken, getUserCanTestLedgo, getUserLedgoBookIds } from '@/data/selectors/userPrefs';
+import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
+import { getSyncTypeTextForBook, isLedgoBook } from '@/model/odds/bookUtils';
+import { getColor } from '@/model/style';
+import { raiseOnOverlayRequested } from '@/services/events';
+import { OVERLAY_TYPES } from '@/services/messages';
+import type { ScreenProps } from '@/services/navigation';
+import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import { positiveId, disconnectLedgo } from '../ledgo/accountHelpers';
+import { moveToFront, plainList, without } from './myBooksLogic';
+import { saveBooks } from './useUpdateMyBooks';
+
+function BookOptionsModal({ navigation, route }: ScreenProps) {
+  const bookId = positiveId((route.params as { bookId?: unknown } | undefined)?.bookId) ?? 0;
+  const store = useAppStore();
+  const sheet = useRef<AnimatedPromptModalClass | null>(null);
+  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
+  const firstId = useAppSelector((s: RootState) => getMyBooks(s)[0]?.id);
+  const canTest = useAppSelector(getUserCanTestLedgo);
+  const status = useAppSelector((s: RootState) => getBookStatus(s, bookId));
+  const synced = useAppSelector((s: RootState) =>
+    getUserLedgoBookIds(s).some((id) => String(id) === String(bookId)),
+  );
+  const kind = getSyncTypeTextForBook(book);
+  const close = (then?: () => void) => {
+    if (sheet.current) sheet.current.animateClosed(then);
+    else then?.();
+  };
+
+  const save = (reorder: (ids: number[]) => number[]) => {
+    const s = store.getState();
+    const known = getMyBooks(s).map((b) => Number(b.id));
+    const settings = getAppSettings(s);
+    void saveBooks(getToken(s), settings, plainList(settings?.books, reorder(known), known));
+    close();
+  };
+
+  const onLink = () => {
+    if (status === 'expired') {
+      navigation.navigate('LedgoLite', { bookId, disableRetry: synced, context: 'app-managebooks' });
+      return;
+    }
+    if (synced) {
+      disconnectLedgo(book, getToken(store.getState()), navigation);
+      return;
+    }
+    close(() =>
+      raiseOnOverlayRequested(OVERLAY_TYPES.ledgoConnect, {
+        bookId,
+        affiliateId: book?.affiliate_id,
+        context: 'app-managebooks',
+      }),
+    );
+  };
+
+  const rows = [
+    String(firstId) !== String(bookId)
+      ? {
+          key: 'default',
+          text: 'Set as Default Book',
+        }
+      : null,
+    isLedgoBook(book, canTest)
+      ? {
+          key: 'link',
+          text: status === 'expired' || !synced ? `Connect ${kind}` : `Disconnect ${kind}`,
+        }
+      : null,
+    {
+      key: 'remove',
+      text: 'Remove Book',
+      tone: getColor('error'),
+    },
+  ].filter((r) => r !== null);
+  const act = (key: string) => {
+    if (key === 'default') save((ids) => moveToFront(ids, bookId));
+    else if (key === 'link') onLink();
+    else save((ids) => without(ids, bookId));
+  };
+
+  return (
+    <AnimatedPromptModal
+      ref={sheet}
+      closeOnBackgroundPressed
+      dragToDismiss
+      bodyScrollEnabled={false}
+      onCloseCompleted={() => navigation.goBack()}
+      body={
+        <View style={styles.sheet} testID="bookOptionsSheet">
+          {rows.map((row) => (
+            <Pressable
+              key={row.key}
+              accessibilityRole="button"
+              onPress={() => act(row.key)}
+              style={styles.row}
+              testID={`bookOption-${row.key}`}
+            >
+              <Text style={[styles.text, { color: row.tone ?? getColor('{primary}') }]}>{row.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+export default memo(BookOptionsModal);
+
+const styles = StyleSheet.create({
+  sheet: { paddingVertical: 8, paddingHorizontal: 16 },
+  row: { paddingVertical: 16 },
+  text: { fontSize: 16, fontWeight: '600' },
+});

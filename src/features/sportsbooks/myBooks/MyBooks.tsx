@@ -1,0 +1,339 @@
+// "My Accounts": the default odds book, the tracked books (link, unlink, remove, open the profile)
+// and every other book the user can add, with a search. Rows read their own book by id and are
+// memoised on what they show, so typing re-draws only the rows whose match changes.
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { fetchUserInfo } from '@/data/api/userFetchActions';
+import { booksById, getSelectedBookIdWithBestOdds, getLocation } from '@/data/selectors/accessors';
+import {
+  bookForId,
+  booksForState,
+  getBookLimitExceededError,
+  getMyBookIdsSortedByDefaultBook,
+  getMyBooksLedgoBooks,
+  getOffshoreBooks,
+} from '@/data/selectors/books';
+import { getMaxTrackableBooks } from '@/data/selectors/main';
+import { useFocusEffect } from '@/data/selectors/screenLogic/core';
+import { getToken, getUserCanTestLedgo, getUserLedgoBookIds } from '@/data/selectors/userPrefs';
+import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
+import { getBookName, isLedgoBook, type Book } from '@/model/odds/bookUtils';
+import { getColor } from '@/model/style';
+import { tagEvent } from '@/services/analytics';
+import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
+import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { SportsbookIcon } from '@/ui/Pictures';
+import { SearchBar } from '@/ui/SearchBar';
+import {
+  getAllBookIds,
+  getBookMatchesSearch,
+  getMyBooksSectionListData,
+  normalizeSearch,
+  type MyBooksSection,
+  type SectionKey,
+} from './myBooksLogic';
+import { useUpdateMyBooks, type MyBooksOperations } from './useUpdateMyBooks';
+
+const EMPTY_BOOKS: readonly Book[] = Object.freeze([]);
+const byIdAscending = (byId: Readonly<Record<string, Book>> | undefined): Book[] =>
+  Object.values(byId ?? {}).sort((a, b) => Number(a.id) - Number(b.id));
+
+// Render counts, read by the tests; nothing else uses them.
+export const renderCounts = { rows: new Map<string, number>() };
+const counted = (key: string) => renderCounts.rows.set(key, (renderCounts.rows.get(key) ?? 0) + 1);
+
+function subTitleForBook(id: number, location: string): string {
+  if (id === -2) return '(My Books)';
+  if (id === -1 && location) return `(${location} Books)`;
+  return '';
+}
+
+interface RowProps {
+  bookId: number;
+  dimmed: boolean;
+  editMode: boolean;
+  ops: MyBooksOperations;
+  navigation: ScreenNavigation;
+}
+
+function Chip({
+  label,
+  onPress,
+  testID,
+  tone,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  tone?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.chip, { borderColor: tone ?? getColor('success') }]}
+    >
+      <Text style={[styles.chipText, { color: tone ?? getColor('success') }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const MyAccountsItem = memo(function MyAccountsItem({ bookId, dimmed, editMode, ops, navigation }: RowProps) {
+  counted(`myAccounts:${bookId}`);
+  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
+  const canTest = useAppSelector(getUserCanTestLedgo);
+  const synced = useAppSelector((s: RootState) =>
+    getUserLedgoBookIds(s).some((id) => String(id) === String(bookId)),
+  );
+  const capable = isLedgoBook(book, canTest);
+  const line = synced ? 'Synced' : capable ? 'Ledgo Available' : '';
+  return (
+    <Pressable
+      disabled={editMode || !book}
+      onPress={() => navigation.navigate('BookProfile', { bookId })}
+      testID={`myAccountsRow[${bookId}]`}
+      style={[styles.row, { opacity: dimmed ? 0.5 : 1 }]}
+    >
+      <SportsbookIcon bookId={bookId} />
+      <View style={styles.names}>
+        <Text style={[styles.name, { color: getColor('{primary}') }]} numberOfLines={1}>
+          {getBookName(book, '', true)}
+        </Text>
+        {line ? <Text style={[styles.small, { color: getColor('{secondary}') }]}>{line}</Text> : null}
+      </View>
+      {editMode ? (
+        book && synced ? (
+          <Chip
+            label="Unlink"
+            tone={getColor('error')}
+            onPress={() => ops.onUnsyncBook(book)}
+            testID={`unlink[${bookId}]`}
+          />
+        ) : book ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${getBookName(book, '', true)}`}
+            onPress={() => ops.onRemoveBook(book)}
+            testID={`removeBook[${bookId}]`}
+            style={[styles.round, { backgroundColor: getColor('error') }]}
+          >
+            <Text style={styles.roundText}>−</Text>
+          </Pressable>
+        ) : null
+      ) : (
+        <>
+          {book && capable && !synced ? (
+            <Chip label="Sync Now" onPress={() => ops.onLinkLedgoBook(book)} testID={`syncNow[${bookId}]`} />
+          ) : null}
+          <Text style={[styles.chevron, { color: getColor('{secondary}') }]}>›</Text>
+        </>
+      )}
+    </Pressable>
+  );
+});
+
+const AddBooksItem = memo(function AddBooksItem({ bookId, dimmed, ops }: RowProps) {
+  counted(`addBooks:${bookId}`);
+  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
+  const canTest = useAppSelector(getUserCanTestLedgo);
+  return (
+    <View testID={`addBooksRow[${bookId}]`} style={[styles.row, { opacity: dimmed ? 0.5 : 1 }]}>
+      <SportsbookIcon bookId={bookId} />
+      <View style={styles.names}>
+        <Text style={[styles.name, { color: getColor('{primary}') }]} numberOfLines={1}>
+          {getBookName(book, '', true)}
+        </Text>
+        {isLedgoBook(book, canTest) ? (
+          <Text style={[styles.small, { color: getColor('{secondary}') }]}>Ledgo Available</Text>
+        ) : null}
+      </View>
+      {book ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Add ${getBookName(book, '', true)}`}
+          onPress={() => ops.onAddBook(book)}
+          testID={`addBook[${bookId}]`}
+          style={[styles.round, { backgroundColor: getColor('success') }]}
+        >
+          <Text style={styles.roundText}>+</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const DefaultOddsItem = memo(function DefaultOddsItem({ bookId, navigation }: RowProps) {
+  counted(`selectedBook:${bookId}`);
+  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
+  const location = useAppSelector(getLocation);
+  const sub = subTitleForBook(bookId, location);
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('ScoreboardBookSelectorModal', { includeBestOdds: true })}
+      testID="defaultOddsRow"
+      style={styles.row}
+    >
+      <SportsbookIcon bookId={bookId} />
+      <Text style={[styles.name, styles.names, { color: getColor('{primary}') }]} numberOfLines={1}>
+        {getBookName(book, '', true)}
+        {sub ? <Text style={{ color: getColor('{secondary}') }}> {sub}</Text> : null}
+      </Text>
+      <Text style={[styles.chevron, { color: getColor('{secondary}') }]}>⌄</Text>
+    </Pressable>
+  );
+});
+
+function MyBooksScreen({ navigation, route }: ScreenProps) {
+  const hideHeader = (route.params as { hideHeader?: unknown } | undefined)?.hideHeader === true;
+  const store = useAppStore();
+  const ops = useUpdateMyBooks(navigation);
+  const [searchText, setSearchText] = useState('');
+  const search = useDeferredValue(searchText);
+  const [editMode, setEditMode] = useState(false);
+  const list = useRef<SectionList<number, MyBooksSection> | null>(null);
+
+  const location = useAppSelector(getLocation);
+  const selectedBookId = Number(useAppSelector(getSelectedBookIdWithBestOdds));
+  const myBookIds = useAppSelector(getMyBookIdsSortedByDefaultBook);
+  const ledgoBooks = useAppSelector((s: RootState) => getMyBooksLedgoBooks(s, location));
+  const stateBooks = useAppSelector((s: RootState) => booksForState(s, location));
+  const offshore = useAppSelector(getOffshoreBooks);
+  const books = useAppSelector(booksById);
+
+  const sources = useMemo(
+    () => [ledgoBooks, byIdAscending(stateBooks), offshore ?? EMPTY_BOOKS],
+    [ledgoBooks, stateBooks, offshore],
+  );
+  const allBookIds = useMemo(() => getAllBookIds(sources, myBookIds, search), [sources, myBookIds, search]);
+  const sections = useMemo(
+    () => getMyBooksSectionListData(selectedBookId, myBookIds, allBookIds),
+    [selectedBookId, myBookIds, allBookIds],
+  );
+
+  const onFocus = useCallback(() => {
+    const s = store.getState();
+    getBookLimitExceededError('onMount', getMyBookIdsSortedByDefaultBook(s).length, getMaxTrackableBooks(s));
+    void fetchUserInfo({ token: getToken(s) });
+    tagEvent('manageBooks');
+  }, [store]);
+  useFocusEffect(onFocus);
+  // The screen loads after its first focus event: that first focus is its mount.
+  useEffect(() => onFocus(), [onFocus]);
+
+  const scrollToAllBooks = useCallback(() => {
+    try {
+      list.current?.scrollToLocation({ sectionIndex: 2, itemIndex: 0, viewOffset: -10, animated: true });
+    } catch {
+      // a row not laid out yet: stay where the list is
+    }
+  }, []);
+  const onSearch = useCallback(
+    (text: string) => {
+      setSearchText(normalizeSearch(text));
+      scrollToAllBooks();
+    },
+    [scrollToAllBooks],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: MyBooksSection }) => (
+      <View style={styles.header} testID={`myBooksSection[${section.key}]`}>
+        <View style={styles.headerTop}>
+          <Text style={[styles.title, { color: getColor('{primary}') }]} accessibilityRole="header">
+            {section.title}
+          </Text>
+          {section.key === 'myAccounts' && section.data.length > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setEditMode((e) => !e)}
+              testID="myAccountsEdit"
+            >
+              <Text style={[styles.edit, { color: getColor('success') }]}>{editMode ? 'Done' : 'Edit'}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {section.subtitle ? (
+          <Text style={[styles.small, { color: getColor('{secondary}') }]}>{section.subtitle}</Text>
+        ) : null}
+        {section.key === 'addBooks' ? (
+          <SearchBar
+            placeholder="Search"
+            hideDoneButton
+            onChange={onSearch}
+            onFocus={scrollToAllBooks}
+            inputTestID="myBooksSearch"
+          />
+        ) : null}
+      </View>
+    ),
+    [editMode, onSearch, scrollToAllBooks],
+  );
+
+  const renderItem = useCallback(
+    ({ item, section }: { item: number; section: MyBooksSection }) => {
+      const key: SectionKey = section.key;
+      const dimmed = key !== 'selectedBook' && !getBookMatchesSearch(books[String(item)], search);
+      const Row =
+        key === 'selectedBook' ? DefaultOddsItem : key === 'myAccounts' ? MyAccountsItem : AddBooksItem;
+      return (
+        <Row
+          bookId={item}
+          dimmed={dimmed}
+          editMode={key === 'myAccounts' && editMode}
+          ops={ops}
+          navigation={navigation}
+        />
+      );
+    },
+    [books, search, editMode, ops, navigation],
+  );
+
+  return (
+    <SafeContainer
+      style={[styles.fill, { backgroundColor: getColor('{background}') }]}
+      edges={hideHeader ? ['left'] : ['top', 'left']}
+    >
+      {hideHeader ? null : (
+        <NavigationHeader title="My Accounts" showDefaultBackButton showBottomBorder={false} />
+      )}
+      <SectionList
+        ref={list}
+        sections={sections}
+        keyExtractor={(item, index) => `${item}-${index}`}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+        testID="myBooksList"
+      />
+    </SafeContainer>
+  );
+}
+
+export default memo(MyBooksScreen);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8, gap: 4 },
+  headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 20, fontWeight: '700' },
+  edit: { fontSize: 15, fontWeight: '600' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 56,
+  },
+  names: { flex: 1, marginRight: 8 },
+  name: { fontSize: 15, fontWeight: '600' },
+  small: { fontSize: 12 },
+  chevron: { fontSize: 22, marginLeft: 8 },
+  chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { fontSize: 13, fontWeight: '600' },
+  round: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  roundText: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', lineHeight: 20 },
+});

@@ -1,0 +1,254 @@
+// The tracked-book saves and the connect sheet against a store with the request layer and a memory
+// HTTP client: what is sent, what a refused save gives back, and what opens after the sheet.
+import { render, screen, waitFor, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { sideEffectsMiddleware } from '@/data/store/reducers/sideEffects';
+import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import { addEventListener, removeEventListener } from '@/services/events';
+import { onReady, setNavigatorForTests } from '@/services/navigation';
+import { subscribeAppToast } from '@/ui/appToast';
+import type { Book } from '@/model/odds/bookUtils';
+import { buildSettings } from '@/platform/buildSettings';
+import { useUpdateMyBooks, type MyBooksOperations } from '../useUpdateMyBooks';
+import { LedgoConnectModule } from '../../connect/LedgoConnectModule';
+import { reloadUserWithRetry } from '../../connect/LedgoBookSelector';
+
+vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
+const tagged: string[] = [];
+vi.mock('@/services/analytics', async (original) => {
+  const real = await original<typeof import('@/services/analytics')>();
+  return { ...real, tagEvent: (name: string) => void tagged.push(name) };
+});
+
+const book = (id: number, parent: string, display: string, meta: Record<string, unknown> = {}) =>
+  ({
+    id,
+    parent_name: parent,
+    display_name: display,
+    affiliate_id: 500 + id,
+    meta: { states: ['NJ'], ...meta },
+  }) as unknown as Book;
+const ALPHA = book(101, 'Alpha', 'Alpha Sportsbook', { ledgo_status: 2, ledgo_type: 3 });
+const BETA = book(102, 'Beta', 'Beta Book', { ledgo_status: 2, ledgo_type: 1 });
+const GAMMA = book(105, 'Gamma', 'Gamma Book');
+const STORED = [
+  { id: 15, default: true, is_synced: false },
+  { id: 4242, is_synced: true }, // unknown here: kept by every save
+];
+
+let http: MemoryHttpClient;
+let putStatus = 200;
+let linkAnswer: object = { link_url: 'http://127.0.0.1:9/links/placeholder-link-page?ticket=t' };
+
+function makeStore() {
+  const byBookId = Object.fromEntries([ALPHA, BETA, GAMMA].map((b) => [String(b.id), b]));
+  const state = {
+    ...sliceInitialStates,
+    mainReducer: {
+      ...sliceInitialStates.mainReducer,
+      mainConfig: { ...sliceInitialStates.mainReducer.mainConfig, max_trackable_books: 10 },
+    },
+    booksReducer: { ...sliceInitialStates.booksReducer, byBookId, byState: { NJ: byBookId } },
+    userPrefsReducer: {
+      ...sliceInitialStates.userPrefsReducer,
+      token: 'tok',
+      user: { id: 1001, app_settings: { location: 'NJ', unit_amount: 20, books: STORED } },
+    },
+  };
+  const store = createStore(rootReducer, state as never, applyMiddleware(sideEffectsMiddleware as never));
+  setDispatch(store.dispatch as never);
+  return store;
+}
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function withOps(store: ReturnType<typeof makeStore>) {
+  let ops: MyBooksOperations | undefined;
+  function Harness() {
+    ops = useUpdateMyBooks({ navigate: vi.fn(), goBack: vi.fn() });
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <Harness />
+    </Provider>,
+  );
+  return ops as unknown as MyBooksOperations;
+}
+
+const overlays: { overlayName: string; overlayConfig: unknown }[] = [];
+const toasts: string[] = [];
+let unsubscribe: (() => void)[] = [];
+const navigated: [string, unknown][] = [];
+
+beforeEach(() => {
+  tagged.length = 0;
+  overlays.length = 0;
+  toasts.length = 0;
+  navigated.length = 0;
+  putStatus = 200;
+  linkAnswer = { link_url: 'http://127.0.0.1:9/links/placeholder-link-page?ticket=t' };
+  http = createMemoryHttpClient((address, settings) => {
+    if (address.includes('/v1/me') && settings.method === 'PUT')
+      return { status: putStatus, body: putStatus === 200 ? {} : { message: 'no' } };
+    if (address.includes('/v1/ledgo/link')) return { body: linkAnswer };
+    return { body: {} };
+  });
+  setHttpClientForTests(http);
+  const listener = addEventListener('onOverlayRequested', (e) => void overlays.push(e));
+  unsubscribe = [
+    () => removeEventListener(listener),
+    subscribeAppToast((t) => void toasts.push(String(t.text))),
+  ];
+  setNavigatorForTests({
+    isReady: () => true,
+    getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'MyBooks' }] }),
+    getCurrentRoute: () => ({ key: 'r', name: 'MyBooks' }),
+    navigate: (name: string, params?: object) => void navigated.push([name, params]),
+  } as never);
+  onReady();
+});
+afterEach(() => {
+  for (const u of unsubscribe) u();
+  setHttpClientForTests();
+  resetDispatcherForTests();
+  setNavigatorForTests();
+});
+
+const sentBooks = () => {
+  const put = http.requests.find((r) => r.settings.method === 'PUT');
+  return (JSON.parse(String(put?.settings.body)) as { app_settings: { books: unknown[] } }).app_settings
+    .books;
+};
+const tracked = (store: ReturnType<typeof makeStore>) =>
+  (
+    store.getState().userPrefsReducer.user as { app_settings: { books: { id: number }[] } }
+  ).app_settings.books.map((b) => b.id);
+
+describe('tracked-book saves', () => {
+  it('adds a Ledgo book last, records the save, then offers the connect sheet', async () => {
+    const store = makeStore();
+    withOps(store).onAddBook(BETA);
+    expect(tracked(store)).toEqual([15, 4242, 102]); // shown at once
+    await waitFor(() => expect(overlays).toHaveLength(1));
+    expect(sentBooks()).toEqual([
+      { id: 15, default: true, is_synced: false },
+      { id: 4242, default: false, is_synced: true },
+      { id: 102, default: false, is_synced: false },
+    ]);
+    expect(tagged).toEqual([
+      'setBookSuccess',
+      'manageBooksSave',
+      'myBooksSave',
+      'myBooksAdded',
+      'manageBooksAddBook',
+    ]);
+    expect(overlays[0]).toEqual({
+      overlayName: 'ledgoConnect',
+      overlayConfig: { bookId: 102, affiliateId: 602, context: 'app-managebooks' },
+    });
+  });
+
+  it('gives a refused save back, says so, and neither records nor offers anything', async () => {
+    putStatus = 500;
+    const store = makeStore();
+    withOps(store).onAddBook(BETA);
+    await waitFor(() => expect(toasts).toEqual(["Couldn't save your books"]));
+    expect(tracked(store)).toEqual([15, 4242]);
+    expect(tagged).toEqual([]);
+    expect(overlays).toEqual([]);
+  });
+
+  it('removes only a tracked book, keeping the unknown entry', async () => {
+    const store = makeStore();
+    const ops = withOps(store);
+    ops.onRemoveBook(GAMMA);
+    expect(http.requests).toHaveLength(0);
+    ops.onRemoveBook(book(15, 'Consensus', 'Consensus'));
+    await waitFor(() => expect(tagged).toContain('manageBooksDeleteBook'));
+    expect(sentBooks()).toEqual([{ id: 4242, default: false, is_synced: true }]);
+  });
+});
+
+describe('the connect sheet', () => {
+  const open = (props: Record<string, unknown>) => {
+    const onClose = vi.fn();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={makeStore()}>
+          <LedgoConnectModule {...props} onClose={onClose} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    return onClose;
+  };
+  const linkRequests = () => http.requests.filter((r) => r.address.includes('/v1/ledgo/link'));
+
+  it('asks for a server-road book’s page by its affiliate and opens it once closed', async () => {
+    const onClose = open({ bookId: 102, affiliateId: 602, context: 'app-managebooks' });
+    expect(screen.getByTestId('ledgoConnectTitle').textContent).toBe('Track all your\nBeta bets instantly.');
+    expect(screen.queryByTestId('ledgoConnectSecondary')).toBeNull();
+    fireEvent.click(screen.getByTestId('ledgoConnectPrimary'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    const [request] = linkRequests();
+    const query = new URL(String(request?.address)).searchParams;
+    expect([...query.keys()]).toEqual(['affiliateId', 'stateCode', 'context', 'returnUrl']);
+    expect([query.get('affiliateId'), query.get('stateCode'), query.get('context')]).toEqual([
+      '602',
+      'NJ',
+      'app-managebooks',
+    ]);
+    expect(query.get('returnUrl')).toBe(buildSettings.links.webSite);
+    expect(navigated).toEqual([
+      [
+        'PromotionWebview',
+        expect.objectContaining({
+          uri: 'http://127.0.0.1:9/links/placeholder-link-page?ticket=t',
+          bookId: 102,
+          isLedgo: true,
+          promoContext: 'app-managebooks',
+        }),
+      ],
+    ]);
+  });
+
+  it('opens the Lite sign-in for a Lite book and asks for no link', async () => {
+    const onClose = open({ bookId: 101, context: 'app-managebooks' });
+    fireEvent.click(screen.getByTestId('ledgoConnectPrimary'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(linkRequests()).toEqual([]);
+    expect(navigated).toEqual([['LedgoLite', { bookId: 101, context: 'app-managebooks' }]]);
+  });
+
+  it('opens nothing when the answer has no page', async () => {
+    linkAnswer = { message: 'Not a Ledgo book' };
+    const onClose = open({ bookId: 102 });
+    fireEvent.click(screen.getByTestId('ledgoConnectPrimary'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(linkRequests()).toHaveLength(1);
+    expect(navigated).toEqual([]);
+  });
+});
+
+describe("the book selector's reload", () => {
+  it('tries the user record once more when the first reload fails', async () => {
+    let calls = 0;
+    http = createMemoryHttpClient(() => ({ status: (calls += 1) === 1 ? 500 : 200, body: { id: 1001 } }));
+    setHttpClientForTests(http);
+    makeStore();
+    await expect(reloadUserWithRetry('tok')).resolves.toBe(true);
+    expect(calls).toBe(2);
+    http = createMemoryHttpClient(() => ({ status: 500, body: {} }));
+    setHttpClientForTests(http);
+    await expect(reloadUserWithRetry('tok')).resolves.toBe(false);
+    expect(http.requests).toHaveLength(2);
+  });
+});

@@ -1,0 +1,411 @@
+// The book profile's other cards: open bets, odds boosts, best-odds bets, popular events and the
+// account card (balance, risked, link settings, removal). Each reads its own data by the book id.
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { callApi } from '@/data/api/apiClient';
+import { booksById, getAppSettings, getLocation } from '@/data/selectors/accessors';
+import {
+  bookForId,
+  getMyBooks,
+  getSafeBookSecondaryColorByBookId,
+  getSelectedState,
+  getBookPrimaryColorByBookId,
+} from '@/data/selectors/books';
+import {
+  getAccountTotalsByBookId,
+  getBookDetailsBestOddsByBookId,
+  getBookDetailsPendingPicksByBookId,
+  getPopularEventsByBookId,
+} from '@/data/selectors/myAccounts';
+import { getAllBoostedOddsForStateForBook } from '@/data/selectors/offers';
+import {
+  getBetInDollars,
+  getToken,
+  getUserCanTestLedgo,
+  getUserId,
+  getUserLedgoBookIds,
+} from '@/data/selectors/userPrefs';
+import { getBetInDollars as getViewerBetInDollars } from '@/data/selectors/users';
+import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
+import {
+  getAffiliateUrl,
+  getIsPellixEnabled,
+  getSyncTypeTextForBook,
+  isLedgoBook,
+  isRostellaBook,
+} from '@/model/odds/bookUtils';
+import { getRiskingValueForPicks } from '@/model/picks/pickStatRecords';
+import { getNetEarningsValueString, getRiskedValueString } from '@/model/picks/wagers';
+import { getColor } from '@/model/style';
+import { showAlert } from '@/platform/alerts';
+import { getBaseDomain } from '@/platform/apiEnvironment';
+import { platformOS } from '@/platform/os';
+import { tagEvent } from '@/services/analytics';
+import { getNavigation } from '@/services/navigation';
+import { onShareBookProfile, shareMessageWithTitle } from '@/services/share';
+import { plainList, without } from '../myBooks/myBooksLogic';
+import { saveBooks } from '../myBooks/useUpdateMyBooks';
+import { boostOddsText } from './profileLogic';
+
+export function BookCardHeader({
+  title,
+  renderRightAccessory,
+}: {
+  title: string;
+  renderRightAccessory?: () => ReactNode;
+}) {
+  return (
+    <View style={styles.cardHeader}>
+      <Text style={[styles.cardTitle, { color: getColor('{primary}') }]} accessibilityRole="header">
+        {title}
+      </Text>
+      {renderRightAccessory?.()}
+    </View>
+  );
+}
+
+const pickTitle = (entry: object): string => {
+  const pick = entry as Record<string, unknown>;
+  for (const key of ['play', 'name', 'description'])
+    if (typeof pick[key] === 'string' && pick[key]) return String(pick[key]);
+  const type = typeof pick.type === 'string' ? pick.type.replace('_', ' ') : 'Bet';
+  const value = typeof pick.value === 'number' ? ` ${pick.value}` : '';
+  return `${type}${value}`;
+};
+
+export const ActiveRiskedCard = memo(function ActiveRiskedCard({ bookId }: { bookId: number }) {
+  const picks = useAppSelector((s: RootState) => getBookDetailsPendingPicksByBookId(s, bookId));
+  const inDollars = useAppSelector((s: RootState) => getViewerBetInDollars(s));
+  const accent = useAppSelector((s: RootState) => getSafeBookSecondaryColorByBookId(s, bookId));
+  const [open, setOpen] = useState(false);
+  return (
+    <View testID="activeRiskedCard">
+      <Pressable accessibilityRole="button" onPress={() => setOpen((o) => !o)}>
+        <BookCardHeader
+          title="Active Risked"
+          renderRightAccessory={() => (
+            <Text style={{ color: accent, fontWeight: '700' }}>
+              {getRiskingValueForPicks(picks, inDollars !== false)} {open ? '⌃' : '⌄'}
+            </Text>
+          )}
+        />
+      </Pressable>
+      {open
+        ? picks.map((p) => (
+            <View key={String(p.id)} style={styles.line}>
+              <Text style={{ color: getColor('{primary}') }}>{pickTitle(p)}</Text>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+});
+
+interface Boost {
+  id?: unknown;
+  book_id?: unknown;
+  market_description?: unknown;
+  original_odds?: unknown;
+  boosted_odds?: unknown;
+  deeplink?: unknown;
+}
+
+/** The one-tap link of a boost, when the service gives an address the app can open. */
+export async function getPellixUriForOddsBoostItem(
+  boost: Boost,
+  token: unknown,
+  userId: unknown,
+): Promise<string | undefined> {
+  const query = `bookId=${encodeURIComponent(String(boost.book_id))}&context=app-odds-boost&shouldReturn=true&userId=${encodeURIComponent(String(userId))}`;
+  try {
+    const headers = typeof token === 'string' && token ? { authorization: token } : null;
+    const body = { picks: [{ meta: { book_id: boost.book_id }, line_meta: boost.deeplink }] };
+    const result = await callApi(`/v1/deeplink?${query}`, 'POST', body, headers, {
+      root: getBaseDomain(true),
+    });
+    const url = (result?.response as { url?: unknown } | undefined)?.url;
+    return typeof url === 'string' && /^https?:\/\//.test(url) ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const OddsBoostItem = memo(function OddsBoostItem({ boost }: { boost: Boost }) {
+  const book = useAppSelector((s: RootState) => bookForId(s, boost.book_id));
+  const colour = useAppSelector((s: RootState) => getBookPrimaryColorByBookId(s, boost.book_id));
+  const token = useAppSelector(getToken);
+  const userId = useAppSelector(getUserId);
+  const location = useAppSelector(getLocation);
+  if (!book) return null;
+  const pellix = typeof boost.deeplink === 'string' && boost.deeplink !== '' && getIsPellixEnabled(book);
+  const current = boostOddsText(boost.original_odds);
+  const boosted = boostOddsText(boost.boosted_odds);
+  const onPress = async () => {
+    if (pellix) {
+      if (!token || !userId) return;
+      const uri = await getPellixUriForOddsBoostItem(boost, token, userId);
+      if (uri) {
+        tagEvent('onBoostedOddsPress', { screenName: 'OffersTab', uri });
+        getNavigation()?.navigate('Webview', { uri });
+        return;
+      }
+    }
+    const uri = getAffiliateUrl({
+      affiliateId: book.affiliate_id,
+      boostId: boost.id,
+      context: 'app-odds-boost',
+      stateCode: location,
+      dynamic: true,
+    });
+    if (!uri) return;
+    tagEvent('onBoostedOddsPress', { screenName: 'OffersTab', uri });
+    getNavigation()?.navigate(platformOS() === 'android' ? 'Webview' : 'PromotionWebview', { uri, url: uri });
+  };
+  const onShare = async () => {
+    if (pellix && token && userId) {
+      const link = await getPellixUriForOddsBoostItem(boost, token, userId);
+      if (link) {
+        void shareMessageWithTitle('Pellix this bet through the Orvanta app!', link);
+        return;
+      }
+    }
+    if (typeof boost.market_description === 'string' && boost.market_description)
+      void onShareBookProfile(book, boost.market_description);
+  };
+  return (
+    <View style={styles.boost} testID="odds-boost-item">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void onPress()}
+        style={styles.boostRow}
+        testID="odds-boost-item-button"
+      >
+        <View style={styles.flex}>
+          <Text style={[styles.small, { color: getColor('{secondary}') }]}>{book.display_name}</Text>
+          <Text style={{ color: getColor('{primary}'), fontWeight: '600' }}>
+            {String(boost.market_description ?? '')}
+          </Text>
+        </View>
+        <View style={[styles.odds, { borderColor: getColor('warning') ?? '#F59E0B' }]}>
+          {current ? (
+            <Text style={[styles.small, styles.struck, { color: getColor('{secondary}') }]}>{current}</Text>
+          ) : null}
+          <Text style={{ color: getColor('{primary}'), fontWeight: '700' }} testID="boostedOdds">
+            {boosted}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onPress()}
+          style={[styles.footerButton, { backgroundColor: colour }]}
+        >
+          <Text style={styles.white}>
+            {typeof boost.deeplink === 'string' && boost.deeplink ? '⚡ Pellix' : 'Go To Book'}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onShare()}
+          style={[styles.footerButton, { borderWidth: 1, borderColor: getColor('{tertiary}') }]}
+        >
+          <Text style={{ color: getColor('{primary}') }}>Share</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+export const OddsBoostsCard = memo(function OddsBoostsCard({ bookId }: { bookId: number }) {
+  const state = useAppSelector(getSelectedState);
+  const all = useAppSelector((s: RootState) => getAllBoostedOddsForStateForBook(s, state, bookId));
+  const known = useAppSelector(booksById);
+  // A boost of a book the app does not know draws nothing, so it does not count.
+  const boosts = useMemo(() => all.filter((b) => Object.hasOwn(known, String(b.book_id))), [all, known]);
+  if (!boosts.length) return null;
+  return (
+    <View testID="oddsBoostsCard">
+      <BookCardHeader title="Odds Boosts" />
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+        {boosts.map((b) => (
+          <OddsBoostItem key={String(b.id)} boost={b as Boost} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+export const BestOddsCard = memo(function BestOddsCard({ bookId }: { bookId: number }) {
+  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
+  const entries = useAppSelector((s: RootState) => getBookDetailsBestOddsByBookId(s, bookId)) ?? [];
+  return (
+    <View testID="bestOddsCard">
+      <BookCardHeader title={`${book?.display_name ?? ''} Best Odds Bets`} />
+      {entries.map((e, i) => {
+        const entry = e as Record<string, unknown>;
+        const game = entry.game as
+          { away_team?: { abbr?: string }; home_team?: { abbr?: string } } | undefined;
+        const type = String(entry.type ?? '');
+        const odds = type.startsWith('ml') ? '' : boostOddsText(entry.odds);
+        return (
+          <View
+            key={String(entry.pickId ?? i)}
+            style={[styles.line, i ? { borderTopWidth: 1, borderColor: getColor('{border}') } : null]}
+          >
+            <Text style={{ color: getColor('{primary}'), flex: 1 }} numberOfLines={3}>
+              {pickTitle(entry)} {odds}
+            </Text>
+            {game && entry.game_id !== undefined ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => getNavigation()?.navigate('GameDetails', { id: entry.game_id as number })}
+              >
+                <Text style={{ color: getColor('success') }}>View Game</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+export const PopularEventsCard = memo(function PopularEventsCard({ bookId }: { bookId: number }) {
+  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
+  const events = useAppSelector((s: RootState) => getPopularEventsByBookId(s, bookId)) ?? [];
+  if (!events.length) return null;
+  const word = isRostellaBook(book) ? 'entries' : 'bets';
+  return (
+    <View testID="popularEventsCard">
+      <BookCardHeader title="Popular Events" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.events}>
+        {events.map((e) => {
+          const ev = e as {
+            game_id?: unknown;
+            num_bets?: unknown;
+            users?: unknown[];
+            game?: { away_team?: { abbr?: string }; home_team?: { abbr?: string } };
+          };
+          return (
+            <Pressable
+              key={String(ev.game_id)}
+              onPress={() => getNavigation()?.navigate('GameDetails', { id: ev.game_id as number })}
+              style={[styles.event, { borderColor: getColor('{border}') }]}
+            >
+              <Text style={{ color: getColor('{primary}'), fontWeight: '700' }}>
+                {ev.game?.away_team?.abbr ?? ''} @ {ev.game?.home_team?.abbr ?? ''}
+              </Text>
+              {ev.users?.length ? (
+                <Text style={{ color: getColor('{secondary}') }}>
+                  {'●'.repeat(Math.min(ev.users.length, 3))}
+                </Text>
+              ) : null}
+              <Text style={[styles.small, { color: getColor('{secondary}') }]}>
+                {String(ev.num_bets ?? 0)} {book?.display_name ?? ''} {word}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+export const AdditionalCard = memo(function AdditionalCard({ bookId }: { bookId: number }) {
+  const store = useAppStore();
+  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
+  const totals = useAppSelector((s: RootState) => getAccountTotalsByBookId(s, bookId));
+  const inDollars = useAppSelector(getBetInDollars) !== false;
+  const canTest = useAppSelector(getUserCanTestLedgo);
+  const synced = useAppSelector((s: RootState) =>
+    getUserLedgoBookIds(s).some((id) => String(id) === String(bookId)),
+  );
+  const tracked = useAppSelector((s: RootState) =>
+    getMyBooks(s).some((b) => String(b.id) === String(bookId)),
+  );
+  const fantasy = isRostellaBook(book);
+  const note = fantasy
+    ? 'Details shown below only account for entries tracked through orvanta via Rostella or manual tracking.'
+    : 'Details shown below only account for bets tracked through orvanta via Ledgo or manual tracking.';
+  const onRemove = () => {
+    const name = book?.display_name || book?.parent_name || 'Sportsbook';
+    showAlert('Remove Book', `Are you sure you want to delete ${name}?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Remove',
+        onPress: () => {
+          const s = store.getState();
+          const known = getMyBooks(s).map((b) => Number(b.id));
+          const settings = getAppSettings(s);
+          void saveBooks(getToken(s), settings, plainList(settings?.books, without(known, bookId), known));
+        },
+      },
+    ]);
+  };
+  return (
+    <View testID="additionalCard">
+      <BookCardHeader title="Additional" />
+      <View style={[styles.box, { borderColor: getColor('{border}') }]}>
+        <Text style={[styles.small, { color: getColor('{secondary}') }]}>{note}</Text>
+        <View style={styles.rowBetween}>
+          <Text style={{ color: getColor('{primary}') }}>Account Balance</Text>
+          <Text style={{ color: getColor('{primary}') }}>
+            {getNetEarningsValueString(totals.accountBalance ?? 0, inDollars)}
+          </Text>
+        </View>
+        <View style={styles.rowBetween}>
+          <Text style={{ color: getColor('{primary}') }}>Total Risked</Text>
+          <Text style={{ color: getColor('{primary}') }}>
+            {getRiskedValueString(totals.totalRisked ?? 0, inDollars)}
+          </Text>
+        </View>
+      </View>
+      {isLedgoBook(book, canTest) && synced ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => getNavigation()?.navigate('LedgoSettings')}
+          style={[styles.box, { borderColor: getColor('{border}') }]}
+        >
+          <Text style={{ color: getColor('{primary}') }}>⇄ Manage {getSyncTypeTextForBook(book)}</Text>
+        </Pressable>
+      ) : null}
+      {tracked ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRemove}
+          style={[styles.box, { borderColor: getColor('{border}') }]}
+          testID="removeBookButton"
+        >
+          <Text style={{ color: getColor('error') }}>🗑 Remove Book</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  cardTitle: { fontSize: 18, fontWeight: '800' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  small: { fontSize: 12 },
+  flex: { flex: 1 },
+  boost: { width: 330, paddingHorizontal: 16, paddingBottom: 12 },
+  boostRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  odds: {
+    borderWidth: 1,
+    borderRadius: 6,
+    minWidth: 64,
+    height: 51,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  struck: { textDecorationLine: 'line-through' },
+  footer: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  footerButton: { width: 151, borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
+  white: { color: '#FFFFFF', fontWeight: '700' },
+  events: { paddingHorizontal: 16, gap: 10, paddingBottom: 12 },
+  event: { borderWidth: 1, borderRadius: 10, padding: 12, alignItems: 'center', gap: 4, minWidth: 140 },
+  box: { borderWidth: 1, borderRadius: 10, marginHorizontal: 16, marginBottom: 10, padding: 12, gap: 8 },
+  rowBetween: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,312 @@
+// The book profile and My Accounts against a store: odd backend answers, a bad route id, and what a
+// keystroke or a range switch re-draws.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { AFFILIATE_PROMOTIONS, BOOSTED_ODDS, STATS_BY_BOOK } from '@/services/messages';
+import { getFilteredLedgoPromotions, getPlacementId } from '@/data/selectors/offers';
+import type { Book } from '@/model/odds/bookUtils';
+import {
+  boostOddsText,
+  cursorPointIndex,
+  getRecordShareTexts,
+  getSyncLine,
+  readBookIdParam,
+} from '../profileLogic';
+import { OddsBoostItem } from '../BookCards';
+import BookProfile, { cardNodeRenders } from '../BookProfile';
+import { recordCardRenders } from '../RecordCard';
+import MyBooks, { renderCounts } from '../../myBooks/MyBooks';
+
+vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
+
+const fetches = vi.hoisted(() => ({ stats: vi.fn(), popular: vi.fn(), boosts: vi.fn(), user: vi.fn() }));
+vi.mock('@/data/api/pickFetchActions', async (orig) => ({
+  ...(await orig()),
+  fetchStatsByBook: fetches.stats,
+}));
+vi.mock('@/data/api/gameFetchActions', async (orig) => ({
+  ...(await orig()),
+  fetchPopularGames: fetches.popular,
+}));
+vi.mock('@/data/api/offersFetchActions', async (orig) => ({
+  ...(await orig()),
+  fetchBoostedOdds: fetches.boosts,
+}));
+vi.mock('@/data/api/userFetchActions', async (orig) => ({ ...(await orig()), fetchUserInfo: fetches.user }));
+
+const book = (id: number, parent: string, display: string, extra: Record<string, unknown> = {}): Book => ({
+  id,
+  parent_name: parent,
+  display_name: display,
+  affiliate_id: 500 + id,
+  meta: { states: ['NJ'], primary_color: '112233', is_legal: true, ...extra },
+});
+
+const BOOKS = [
+  book(15, 'Consensus', 'Consensus'),
+  book(101, 'Alpha', 'Alpha Sportsbook', { ledgo_status: 2, ledgo_type: 3, is_vurorod_enabled_app: true }),
+  book(102, 'Beta', 'Beta Book', { ledgo_status: 2 }),
+  book(105, 'Gamma', 'Gamma Book'),
+  book(106, 'Eta', 'Eta Offshore', { is_legal: false }),
+  book(347, 'Zeta', 'Zeta Sports'),
+  book(68, 'Northstar', 'Northstar'),
+];
+
+function makeStore(tracked = [15, 101, 105]) {
+  const byBookId = Object.fromEntries(BOOKS.map((b) => [String(b.id), b]));
+  const state = {
+    ...sliceInitialStates,
+    booksReducer: { ...sliceInitialStates.booksReducer, byBookId, byState: { NJ: byBookId } },
+    userPrefsReducer: {
+      ...sliceInitialStates.userPrefsReducer,
+      token: 'tok',
+      ledgoBooks: [{ id: 101, is_active: true }],
+      user: {
+        id: 1001,
+        app_settings: {
+          location: 'NJ',
+          bet_in_dollars: true,
+          books: tracked.map((id, i) => ({ id, default: i === 0, is_synced: id === 101 })),
+        },
+        ledgo_books: [{ id: 101, is_active: true }],
+      },
+    },
+  };
+  return createStore(rootReducer, state as never);
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const screenIn = (store: ReturnType<typeof makeStore>, ui: React.ReactElement) =>
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
+    </Provider>,
+  );
+
+const navigation = () => ({
+  navigate: vi.fn(),
+  goBack: vi.fn(),
+  canGoBack: () => true,
+  isFocused: () => true,
+  setParams: vi.fn(),
+  addListener: () => () => undefined,
+});
+
+beforeEach(() => {
+  for (const f of Object.values(fetches)) f.mockReset();
+  cardNodeRenders.clear();
+  recordCardRenders.clear();
+  renderCounts.rows.clear();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('profile texts', () => {
+  it.each([
+    [-100, '+100'],
+    [150, '+150'],
+    [-120, '-120'],
+    [0, ''],
+    [undefined, ''],
+    [null, ''],
+    ['150', ''],
+    [Number.NaN, ''],
+  ])('boost odds %j read %j', (odds, text) => {
+    expect(boostOddsText(odds)).toBe(text);
+  });
+
+  it.each([
+    [3, 3],
+    ['7', 7],
+    ['abc', undefined],
+    ['3&gameId=9', undefined],
+    [-2, undefined],
+    [0, undefined],
+    [1.5, undefined],
+    ['0012', undefined],
+    [undefined, undefined],
+  ])('a bookprofile id %j is %j', (value, id) => {
+    expect(readBookIdParam(value)).toBe(id);
+  });
+
+  it.each([
+    [undefined, 3, undefined],
+    [Number.NaN, 3, undefined],
+    [0.4, 3, 0],
+    [1.6, 3, 2],
+    [2.25, 3, 2],
+    [2.3, 3, undefined], // more than a quarter step past the last point
+    [-1, 3, 0],
+    [1, 0, undefined],
+  ])('a cursor at %s over %s points selects %s', (p, n, index) => {
+    expect(cursorPointIndex(p, n)).toBe(index);
+  });
+
+  it('words the share of a record, and leaves a missing book out', () => {
+    const week = { display: 'This Week', win: 5, loss: 3, push: 1, net: 120.5 };
+    expect(getRecordShareTexts({ display_name: 'Beta Book' }, week, true).message).toBe(
+      'Check out my Beta Book record for this week: 5-3-1 (+$120.50)',
+    );
+    expect(getRecordShareTexts(null, { win: 0 }, false)).toEqual({
+      message: 'Check out my record: 0-0-0 (0u)',
+      title: 'Check out my record: 0-0-0 (0u)',
+      subject: 'Check out my Record on the Orvanta App',
+    });
+  });
+
+  it.each([
+    [{ capable: false, synced: true, kind: 'Ledgo', lastSyncedMs: 5 }, undefined],
+    [{ capable: true, synced: false, kind: 'Rostella', lastSyncedMs: 0 }, 'Rostella Available'],
+    [{ capable: true, synced: true, kind: 'Ledgo', lastSyncedMs: 0 }, undefined],
+  ])('the sync line of %o is %j', (input, line) => {
+    expect(getSyncLine(input)).toBe(line);
+  });
+});
+
+describe('odd backend answers', () => {
+  it('keeps promotions without ids or affiliates out of harm, and drops the linked book’s', () => {
+    const store = makeStore();
+    store.dispatch({
+      type: AFFILIATE_PROMOTIONS.SUCCESS,
+      params: { placement_id: getPlacementId('ledgo'), location: 'NJ' },
+      response: {
+        is_active: true,
+        promotions: [
+          { id: 1, affiliate: { id: 601 } }, // the linked book's (affiliate_id 601)
+          { id: 2 },
+          { id: 3, affiliate: null, images: 'none', additional_attributes: 'x' },
+          'not a promotion',
+          { affiliate: { id: 602 } },
+        ],
+      },
+    });
+    const ids = getFilteredLedgoPromotions(store.getState(), getPlacementId('ledgo')).map((p) => p.id);
+    expect(ids).toEqual([2, 3]);
+  });
+
+  it.each([
+    ['0 and missing odds', { id: 1, book_id: 101, market_description: 'A', original_odds: 0 }, ''],
+    [
+      'text odds',
+      { id: 2, book_id: 101, market_description: 'B', original_odds: '120', boosted_odds: 'x' },
+      '',
+    ],
+    ['-100', { id: 3, book_id: 101, market_description: 'C', boosted_odds: -100 }, '+100'],
+  ])('a boost with %s draws without a price it does not have', (_label, boost, main) => {
+    render(
+      <Provider store={makeStore()}>
+        <OddsBoostItem boost={boost} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('boostedOdds').textContent).toBe(main);
+    expect(screen.getByTestId('odds-boost-item').textContent).not.toMatch(/PK|NaN|undefined/);
+  });
+
+  it('draws nothing for a boost of a book the app does not know', () => {
+    const { container } = render(
+      <Provider store={makeStore()}>
+        <OddsBoostItem boost={{ id: 9, book_id: 9999, boosted_odds: 130 }} />
+      </Provider>,
+    );
+    expect(container.textContent).toBe('');
+  });
+
+  it('shows the always-listed cards for stats of a book the app does not know', () => {
+    const store = makeStore();
+    store.dispatch({
+      type: STATS_BY_BOOK.SUCCESS,
+      params: { bookId: 999 },
+      response: {
+        account_balance: 'lots',
+        picks: [{ id: 1, book_id: 999 }, null],
+        pick_stats: { daily_stats: { this_week: { monday: 'x' } } },
+        totals: [],
+      },
+    });
+    store.dispatch({
+      type: BOOSTED_ODDS.SUCCESS,
+      params: { location: 'NJ' },
+      response: [{ id: 5, book_id: 999, boosted_odds: 0 }],
+    });
+    screenIn(
+      store,
+      <BookProfile
+        navigation={navigation()}
+        route={{ key: 'k', name: 'BookProfile', params: { bookId: 999 } }}
+      />,
+    );
+    expect(screen.getByTestId('bookRecordCard').textContent).toContain('This Week');
+    expect(screen.getByTestId('additionalCard').textContent).toContain('$0.00');
+    expect(screen.queryByTestId('oddsBoostsCard')).toBeNull();
+    expect(screen.getByTestId('bookProfileTitle').textContent).toBe('');
+  });
+
+  it('loads nothing for a bookprofile route with a bad id, and still draws', () => {
+    screenIn(
+      makeStore(),
+      <BookProfile
+        navigation={navigation()}
+        route={{ key: 'k', name: 'BookProfile', params: { bookId: '1&x=2' } }}
+      />,
+    );
+    expect(fetches.stats).not.toHaveBeenCalled();
+    expect(fetches.popular).not.toHaveBeenCalled();
+    expect(screen.getByTestId('additionalCard')).toBeTruthy();
+  });
+
+  it('loads the three figures of a good id', () => {
+    screenIn(
+      makeStore(),
+      <BookProfile
+        navigation={navigation()}
+        route={{ key: 'k', name: 'BookProfile', params: { bookId: 101 } }}
+      />,
+    );
+    expect(fetches.stats).toHaveBeenCalledWith({ bookId: 101, token: 'tok' }, expect.any(Function));
+    expect(fetches.popular).toHaveBeenCalledWith({ bookId: 101, token: 'tok' });
+    expect(fetches.boosts).toHaveBeenCalledWith({ location: 'NJ' });
+  });
+});
+
+describe('what re-draws', () => {
+  it("the record card's range switch re-draws that card only", () => {
+    screenIn(
+      makeStore(),
+      <BookProfile
+        navigation={navigation()}
+        route={{ key: 'k', name: 'BookProfile', params: { bookId: 101 } }}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('recordRangeButton'));
+    const nodes = new Map(cardNodeRenders);
+    const card = recordCardRenders.get(101) ?? 0;
+    fireEvent.click(screen.getByTestId('recordRange-last'));
+    expect(screen.getByTestId('recordRangeButton').textContent).toContain('Last Week');
+    expect(recordCardRenders.get(101)).toBe(card + 1);
+    expect(cardNodeRenders).toEqual(nodes);
+  });
+
+  it('a keystroke in the search re-draws only the rows whose match changes', () => {
+    vi.useFakeTimers();
+    screenIn(makeStore(), <MyBooks navigation={navigation()} route={{ key: 'k', name: 'MyBooks' }} />);
+    const input = screen.getByTestId('myBooksSearch');
+    const type = (text: string) => {
+      fireEvent.change(input, { target: { value: text } });
+      act(() => vi.advanceTimersByTime(300));
+    };
+    type('e');
+    const before = new Map(renderCounts.rows);
+    type('et'); // "e" matched Consensus, Beta, Zeta, Eta…; "et" only Beta, Zeta and Eta
+    const changed = [...renderCounts.rows]
+      .filter(([key, n]) => before.get(key) !== n)
+      .map(([key]) => key)
+      .sort();
+    expect(changed).toEqual(['myAccounts:15']);
+  });
+});
