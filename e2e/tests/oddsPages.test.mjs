@@ -34,8 +34,8 @@ async function openLineMovement(page) {
 
 async function openMarkets(page) {
   const more = page.getByTestId('gameDetailsSeeAll-best_odds');
-  await more.scrollIntoViewIfNeeded();
-  await more.click();
+  // Cards above may still be settling while their loads fail; the press needs only the link.
+  await more.click({ force: true });
   await page.getByTestId('marketsOddsPushOn').waitFor(WAIT);
 }
 

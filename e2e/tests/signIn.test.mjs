@@ -215,6 +215,8 @@ describe('logging in', () => {
       await page.evaluate(() => window.__orvantaSignInTest.logout());
       const me = await fetch(`${api.url}/mobile/v1/me`, { headers: { authorization: old } });
       assert.equal(me.status, 401);
+      // The signed-out state is written to storage after a short delay; the reload below must find it.
+      await page.waitForTimeout(1000);
       // signed out: the wall asks again, and a new sign-in goes through
       await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
       await visible(page, 'registration-screen');
