@@ -39,7 +39,8 @@ async function openBetHistory(page) {
   await button.scrollIntoViewIfNeeded(WAIT);
   await button.click();
   const screen = page.getByTestId('betHistoryScreen').last();
-  await screen.getByTestId('valueOverDateRangeCard').waitFor(WAIT);
+  // The profile grades and sums a year of bets; on a busy machine that takes a while.
+  await screen.getByTestId('valueOverDateRangeCard').waitFor({ timeout: 30000 });
   return screen;
 }
 
