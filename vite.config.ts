@@ -35,6 +35,14 @@ function svgSoundShimPlugin(): Plugin {
   };
 }
 
+// On the web, react-native-screens keeps native screens off: React Navigation draws plain views
+// through it. Builds take a small stand-in for those few parts (tested against the package), without
+// the package's native stacks, tabs and headers in the first screen's code.
+const SCREENS_PACKAGE = {
+  find: /^react-native-screens$/,
+  replacement: fileURLToPath(new URL('./src/platform/shims/screens.tsx', import.meta.url)),
+};
+
 // react-native-web's Animated names its virtualized lists; in builds they load on first use, so the
 // lists (needed by later screens only) stay out of the first screen's code.
 const ANIMATED_LISTS = [
@@ -180,7 +188,7 @@ export default defineConfig(({ command }) => ({
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: SVG_SOUND_MODULE, replacement: svgSoundShim },
       { find: COLOR_PACKAGE, replacement: colorShim },
-      ...(command === 'build' ? ANIMATED_LISTS : []),
+      ...(command === 'build' ? [...ANIMATED_LISTS, SCREENS_PACKAGE] : []),
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
     ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],

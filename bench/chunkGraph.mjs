@@ -2,8 +2,12 @@
 // start chunk (and any chunk it imports statically), each module's size and a static import chain
 // from the entry that pulls it in. Prints the biggest packages, folders and modules; `--why <text>`
 // prints the import chain (entry first) of every such module whose id contains the text; `--json` keeps the whole record
-// (each module's code and its importers in the chunk) for a closer look.
-//   node bench/chunkGraph.mjs [--top 40] [--why gameCardFormatting] [--json out.json] [--outDir dir]
+// (each module's code and its importers in the chunk) for a closer look. `--cut <from=>to>` (repeatable)
+// prints what would leave the start chunk if the static imports from modules whose id contains `from`
+// of modules whose id contains `to` were gone (`--cut <to>` alone: every import of it), to weigh a
+// split before making it.
+//   node bench/chunkGraph.mjs [--top 40] [--why gameCardFormatting] [--cut rootReducer=>marketsReducer]
+//                             [--json out.json] [--outDir dir]
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { writeFileSync } from 'node:fs';
@@ -16,6 +20,7 @@ const option = (name, fallback) => {
 };
 const TOP = Number(option('--top', 40));
 const WHY = args.flatMap((a, i) => (a === '--why' ? [args[i + 1]] : []));
+const CUTS = args.flatMap((a, i) => (a === '--cut' ? [args[i + 1]] : []));
 const JSON_OUT = option('--json', undefined);
 const OUT_DIR = option('--outDir', 'dist/chunk-graph');
 const root = process.cwd();
@@ -46,9 +51,12 @@ const recorder = {
     const parent = new Map();
     const queue = [entry.facadeModuleId];
     parent.set(entry.facadeModuleId, null);
+    // Every static edge from the entry, barrels without code of their own included.
+    const edges = new Map();
     while (queue.length) {
       const id = queue.shift();
       const info = this.getModuleInfo(id);
+      edges.set(id, [...(info?.importedIds ?? [])]);
       for (const next of info?.importedIds ?? []) {
         if (parent.has(next)) continue;
         parent.set(next, id);
@@ -76,6 +84,8 @@ const recorder = {
       raw: chunks.reduce((n, c) => n + c.code.length, 0),
       gzip: chunks.reduce((n, c) => n + gzipSync(c.code, { level: 9 }).length, 0),
       modules,
+      entryId: entry.facadeModuleId,
+      edges,
     };
   },
 };
@@ -128,4 +138,31 @@ for (const text of WHY) {
   for (const m of report.modules.filter((x) => x.id.includes(text)))
     console.log(`  ${m.chain.map(short).join('\n    -> ')}\n`);
 }
-if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify(report, null, 1));
+if (CUTS.length) {
+  const cutsEdge = (from, to) =>
+    CUTS.some((cut) => {
+      const [a, b] = cut.includes('=>') ? cut.split('=>') : ['', cut];
+      return from.includes(a) && to.includes(b);
+    });
+  const kept = new Set([report.entryId]);
+  const queue = [report.entryId];
+  while (queue.length) {
+    const id = queue.shift();
+    for (const next of report.edges.get(id) ?? []) {
+      if (kept.has(next) || cutsEdge(id, next)) continue;
+      kept.add(next);
+      queue.push(next);
+    }
+  }
+  // the bundler's own runtime is reached by no import, so it is never counted as leaving
+  const freed = report.modules
+    .filter((m) => report.edges.has(m.id) && !kept.has(m.id))
+    .sort((a, b) => b.gzip - a.gzip);
+  const sum = freed.reduce((n, m) => n + m.gzip, 0);
+  console.log(
+    `\nwithout ${CUTS.join(', ')}: ${freed.length} modules leave, ${kb(sum)} KiB gzip (summed alone):`,
+  );
+  for (const m of freed.slice(0, TOP)) console.log(`  ${kb(m.gzip).padStart(7)} gz  ${short(m.id)}`);
+}
+if (JSON_OUT)
+  writeFileSync(JSON_OUT, JSON.stringify({ ...report, edges: Object.fromEntries(report.edges) }, null, 1));

@@ -5,11 +5,7 @@
 // each market answer is replayed as first given, so a poll brings nothing new; one later poll moves
 // one live score.
 //   node bench/pollTask.mjs            (BENCH_POLLS=6 unchanged polls; BENCH_BUILD_DIR to build elsewhere)
-import { spawnSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/harness.mjs';
-import { startSampleApi } from '../sample-api/server.mjs';
-import { startStaticServer } from '../scripts/serve-static.mjs';
+import { buildUnlessSkipped, launchChromium, startAppAndApi } from './support/browserRun.mjs';
 
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist/bench-poll';
 const GAMES = 1000;
@@ -19,17 +15,9 @@ const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasComplet
 const LITE = /\/mobile\/v2\/scoreboard\/all\/lite(\?|$)/;
 const MARKETS = /\/mobile\/v2\/markets\/event\/\d+\/full/;
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', BUILD_DIR, '--emptyOutDir', '--logLevel', 'error'],
-    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const api = await startSampleApi({ allowedOrigins: ['*'] });
-const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
+buildUnlessSkipped(BUILD_DIR);
+const servers = await startAppAndApi(BUILD_DIR);
+const { api, app } = servers;
 
 /** 1000 games of the sample API: today's, then the days around it in turn, ids unique. */
 async function thousandGames() {
@@ -51,7 +39,7 @@ const games = await thousandGames();
 let liteBody = JSON.stringify({ games });
 const liveIndex = games.findIndex((g) => g.status === 'inprogress');
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const browser = await launchChromium();
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 await context.addInitScript((entries) => {
   for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -139,7 +127,7 @@ if (liveIndex >= 0) {
 }
 const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
 await browser.close();
-await Promise.all([app.close(), api.close()]);
+await servers.close();
 
 // ---- reading the trace ----
 const events = trace.traceEvents ?? trace;

@@ -1,37 +1,21 @@
 // Start-up measurement in headless Chromium against the sample API: time from navigation start to
 // the main tabs answering a tap, then to the first Scores card painted (the Scores tab tapped as soon
-// as the tabs answer), and the gzip size of the JavaScript the first screen loads.
+// as the tabs answer), and the gzip size of the JavaScript the first screen loads; then the press
+// and countdown figures of bench/pressTask.mjs on the same build (BENCH_SKIP_PRESS=1 leaves them out).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/harness.mjs';
-import { startSampleApi } from '../sample-api/server.mjs';
-import { startStaticServer } from '../scripts/serve-static.mjs';
+import { buildUnlessSkipped, launchChromium, startAppAndApi } from './support/browserRun.mjs';
 
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist/bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', BUILD_DIR, '--emptyOutDir', '--logLevel', 'error'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, NODE_ENV: 'production' },
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const api = await startSampleApi({ allowedOrigins: ['*'] });
-const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
+buildUnlessSkipped(BUILD_DIR);
+const servers = await startAppAndApi(BUILD_DIR);
+const { app } = servers;
+const browser = await launchChromium();
 
 /** The page's clock in the first frame where an element with the test id is shown (checked every frame). */
 const shownAt = (page, testId) =>
@@ -83,7 +67,7 @@ async function run() {
 const results = [];
 for (let i = 0; i < RUNS; i++) results.push(await run());
 await browser.close();
-await Promise.all([app.close(), api.close()]);
+await servers.close();
 
 const sorted = (key) => results.map((r) => r[key]).sort((a, b) => a - b);
 const summary = (times) =>
@@ -97,7 +81,10 @@ for (const script of scripts) {
   gzip += gzipSync(body, { level: 9 }).length;
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`startup: navigation start -> main tabs interactive: ${summary(sorted('interactiveMs'))}`);
+const tabsMedian = sorted('interactiveMs')[Math.floor(RUNS / 2)];
+console.log(
+  `startup: navigation start -> main tabs interactive: ${summary(sorted('interactiveMs'))} (goal <= 700 ms): ${tabsMedian <= 700 ? 'met' : 'NOT met'}`,
+);
 console.log(`startup: navigation start -> first Scores card painted: ${summary(sorted('scoresCardMs'))}`);
 console.log(`startup: first screen loads ${scripts.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
 for (const script of scripts) console.log(`  ${script}`);
@@ -126,3 +113,12 @@ console.log(
 const early = scripts.filter((s) => !closure.includes(s.replace(/^\//, '')));
 if (early.length)
   console.log(`startup: also asked for before the first screen was painted: ${early.join(', ')}`);
+
+// Presses on the Scores list and its halftime countdown, on the same build.
+if (!process.env.BENCH_SKIP_PRESS) {
+  const press = spawnSync(process.execPath, [path.join(import.meta.dirname, 'pressTask.mjs')], {
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_BUILD_DIR: BUILD_DIR, BENCH_SKIP_BUILD: '1' },
+  });
+  if (press.status !== 0) process.exit(press.status ?? 1);
+}

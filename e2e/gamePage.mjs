@@ -1,4 +1,5 @@
-// Shared steps of the game-page tests: the sample day's games and opening one from the Scores list.
+// Shared steps of the game-page tests: the sample day's games, opening one from the Scores list or
+// by its link, and bringing one of its cards into view.
 import assert from 'node:assert/strict';
 import { chooseLeague } from './scoresTab.mjs';
 
@@ -34,4 +35,29 @@ export async function openGameFromScores(session, { league = 'nba', title = 'NBA
   await card.click({ position: { x: 30, y: 20 } });
   await page.getByTestId('gameDetailsContainer').waitFor({ timeout: TIMEOUT });
   return game;
+}
+
+/** Opens a game's page by its link, as a push or an article would, and waits for the page. */
+export async function openGameByLink(session, id) {
+  await session.page.goto(session.url(`/?link=${encodeURIComponent(`orvanta://game?id=${id}`)}`));
+  await session.page.getByTestId('gameDetailsContainer').waitFor({ timeout: TIMEOUT });
+}
+
+/**
+ * Brings the page's card of `key` into view; resolves it once it shows. A poll may draw the card
+ * again while it is scrolled to: the scroll is then tried again on the new one.
+ */
+export async function gameCard(page, key) {
+  const card = page.getByTestId(`gameDetailsCard-${key}`);
+  for (let attempt = 1; ; attempt++) {
+    await card.waitFor({ state: 'attached', timeout: TIMEOUT });
+    try {
+      await card.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+      break;
+    } catch (error) {
+      if (attempt === 3 || !/not attached/.test(String(error?.message))) throw error;
+    }
+  }
+  await card.waitFor({ timeout: TIMEOUT });
+  return card;
 }

@@ -1,13 +1,17 @@
-// Shared steps of the Scores-tab tests: a signed-in token, opening the tab, switching leagues.
+// Shared steps of the Scores-tab tests: a signed-in token, opening the tab (with saved data of its
+// own where picks are tracked), switching leagues, a card's priced odds button.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { startApp } from './harness.mjs';
 
 export const CARD = (i) => `scoreboardGameListGameCard[${i}]`;
 const TIMEOUT = 20000;
 
-/** A session token of the sample API's demo user. */
-export async function signIn(apiUrl) {
-  const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
+/** A session token of one of the sample API's users. */
+export async function signInAs(apiUrl, email, password) {
+  const basic = Buffer.from(`${email}:${password}`).toString('base64');
   const res = await fetch(`${apiUrl}/mobile/v1/user/login`, {
     method: 'POST',
     headers: { Authorization: `Basic ${basic}` },
@@ -15,6 +19,9 @@ export async function signIn(apiUrl) {
   assert.equal(res.status, 200);
   return (await res.json()).token;
 }
+
+/** A session token of the sample API's demo user. */
+export const signIn = (apiUrl) => signInAs(apiUrl, 'demo@orvanta.test', 'orvanta-demo');
 
 /**
  * A test build with onboarding skipped, signed out or (with `signedIn`) with a session token, on the
@@ -33,6 +40,50 @@ export async function openScores({ signedIn = false, waitForCards = true, before
   await page.getByTestId('mainTabsButtonScores').click();
   if (waitForCards) await page.getByTestId(CARD(0)).first().waitFor({ timeout: TIMEOUT });
   return session;
+}
+
+/**
+ * `openScores` with the sample API's saved data (tracked picks) in a folder of its own, removed on
+ * `close`: a run never meets another run's picks, whatever ORVANTA_SAMPLE_DATA_DIR says.
+ */
+export async function openScoresWithOwnData(options = {}) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
+  const app = options.app ?? {};
+  let session;
+  try {
+    session = await openScores({ ...options, app: { ...app, api: { ...app.api, dataDir } } });
+  } catch (error) {
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
+  return {
+    ...session,
+    async close() {
+      await session.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Runs `body` with the session `open` resolves, checks the page threw nothing, and closes it whatever happens. */
+export async function withSession(open, body) {
+  const session = await open();
+  try {
+    await body(session);
+    assert.deepEqual(session.errors.map(String), []);
+  } finally {
+    await session.close();
+  }
+}
+
+/** The `index`-th odds button of the `card`-th game card, once it shows a price. */
+export async function oddsButton(page, card = 0, index = 0) {
+  const button = page.getByTestId(CARD(card)).first().getByTestId('marketButton').nth(index);
+  await button
+    .getByText(/[+-]\d{3}/)
+    .first()
+    .waitFor({ timeout: 10000 });
+  return button;
 }
 
 /** Picks a league in the title's selector and waits for its games. */

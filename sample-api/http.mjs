@@ -89,6 +89,22 @@ export class Router {
     }
     return pathMatched ? 'method' : null;
   }
+
+  /**
+   * The next route after `self` that takes this request's method and path, as a handler called
+   * with that route's own params; undefined when none does. Modules sharing a path each answer
+   * their part and hand the rest on.
+   */
+  after(self, req) {
+    const start = this.routes.findIndex((route) => route.handler === self);
+    if (start < 0) return undefined;
+    const next = this.routes
+      .slice(start + 1)
+      .find((route) => route.method === req.method && route.pattern.test(req.path));
+    return (
+      next && ((request, ctx) => next.handler({ ...request, params: matchPath(next, request.path) }, ctx))
+    );
+  }
 }
 
 /** A response with an explicit status; plain values returned by handlers are sent as 200 JSON. */

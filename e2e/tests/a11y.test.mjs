@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
-import { CARD as SCORES_CARD, chooseLeague, openScores as openScoresTab } from '../scoresTab.mjs';
+import { CARD as SCORES_CARD, chooseLeague, oddsButton, openScores as openScoresTab } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -31,12 +31,7 @@ describe('names and roles', () => {
       const { page } = session;
       await chooseLeague(page, 'nfl', 'NFL');
       const live = page.getByTestId(CARD).first();
-      await live
-        .getByTestId('marketButton')
-        .first()
-        .getByText(/[+-]\d{3}/)
-        .first()
-        .waitFor({ timeout: 10000 });
+      await oddsButton(page);
       const names = await live
         .getByTestId('marketButton')
         .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
@@ -168,14 +163,7 @@ describe('layout in the browser', () => {
     const session = await openScores();
     try {
       const { page } = session;
-      await page
-        .getByTestId(CARD)
-        .first()
-        .getByTestId('marketButton')
-        .first()
-        .getByText(/[+-]\d{3}/)
-        .first()
-        .waitFor({ timeout: 10000 });
+      await oddsButton(page);
       // The test build's automation button lies over the header; a user's build has none.
       await page.getByTestId('appiumCommandModalButton').evaluate((el) => {
         el.style.display = 'none';

@@ -5,16 +5,13 @@
 // another state (adding keeps every stored entry; a failed save is undone).
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { closeBrowser } from '../harness.mjs';
-import { chooseLeague, openScores, signIn } from '../scoresTab.mjs';
+import { openWithBets } from '../myBets.mjs';
+import { chooseLeague, signIn, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const WAIT = { timeout: 15000 };
-const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
 const MENU = ['Edit Pick', 'Share Pick', 'View Book Profile', 'View Game Page', 'Delete Pick'];
 const cells = (root) => root.locator('[data-testid^="pickCellButton"]');
 
@@ -26,24 +23,6 @@ async function api(session, method, path, body) {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, json: await res.json() };
-}
-
-/** Signed in on the Scores tab, the demo user's starting bets stored before the tab first loads. */
-async function withSession(body) {
-  const dir = mkdtempSync(join(tmpdir(), 'orvanta-bets-'));
-  const session = await openScores({
-    signedIn: true,
-    app: { api: { dataDir: dir }, localStorage: ONBOARDED },
-    beforeScores: async (s) =>
-      assert.deepEqual((await api(s, 'POST', '/v1/_test/seed_picks', {})).json, { seeded: true }),
-  });
-  try {
-    await body(session);
-    assert.deepEqual(session.errors.map(String), []);
-  } finally {
-    await session.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
 }
 
 /** A press held for 600 ms on the pick text of a cell (the status column opens the pick's sheet). */
@@ -66,7 +45,7 @@ const renders = (page) => page.evaluate(() => globalThis.__orvantaRenders?.BetCe
 
 describe('the Scores tab card', () => {
   test('six or more bets on a league: "My Orvanta" with the record, five cells, then all of them', async () => {
-    await withSession(async ({ page }) => {
+    await withSession(openWithBets, async ({ page }) => {
       const card = await openNflCard(page);
       const title = card.getByTestId('pickSummaryTitle');
       // One of the league's bets of today is settled, so the title carries its record.
@@ -89,11 +68,15 @@ describe('the Scores tab card', () => {
   });
 
   test('a 600 ms press opens the menu without redrawing a cell; Delete removes the bet from list and store', async () => {
-    await withSession(async (session) => {
+    await withSession(openWithBets, async (session) => {
       const { page } = session;
       const card = await openNflCard(page);
       await card.getByTestId('pickGroupHeader-custom').click();
-      const first = cells(card).first();
+      // a straight bet: its menu also offers its game's page (a parlay's does not)
+      await cells(card).first().waitFor(WAIT);
+      const first = cells(card)
+        .filter({ hasNotText: /\d+ legs/ })
+        .first();
       await first.waitFor(WAIT);
       const name = (await first.innerText()).split('\n')[1];
       const before = await renders(page);
@@ -121,7 +104,7 @@ describe('the Scores tab card', () => {
 
 describe('a game with six bets', () => {
   test('its card\'s bet status opens "This Game"; the game page\'s card lists five and "View More" opens "My Bets"', async () => {
-    await withSession(async (session) => {
+    await withSession(openWithBets, async (session) => {
       const { page } = session;
       const { json } = await api(session, 'GET', '/v1/me/picks');
       const byGame = new Map();
@@ -167,7 +150,7 @@ describe('a game with six bets', () => {
 
 describe('prompts', () => {
   test('a long press on a prop row\'s player opens "Compare Odds" with "My Books" and "All Books"', async () => {
-    await withSession(async ({ page, requests }) => {
+    await withSession(openWithBets, async ({ page, requests }) => {
       await chooseLeague(page, 'nba', 'NBA');
       await page.getByTestId('player_props').first().click();
       const player = page.locator('[data-testid^="propRow-"]').first().getByTestId('propRowPlayer');
@@ -186,7 +169,7 @@ describe('prompts', () => {
   });
 
   test("a book of another state names the user's state; adding keeps every entry; a failed save is undone", async () => {
-    await withSession(async (session) => {
+    await withSession(openWithBets, async (session) => {
       const { page } = session;
       const card = await openNflCard(page);
       await card.getByTestId('pickGroupHeader-custom').click();

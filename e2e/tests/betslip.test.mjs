@@ -2,11 +2,9 @@
 // a failed save, a sportsbook's line, the custom bet and the signed-out tap.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { waitForRequests } from '../betSlip.mjs';
 import { closeBrowser } from '../harness.mjs';
-import { CARD, openScores } from '../scoresTab.mjs';
+import { CARD, oddsButton, openScoresWithOwnData } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -16,45 +14,18 @@ const WAIT = { timeout: 10000 };
 
 /** A signed-in session on the Scores tab whose picks are saved in a throw-away folder. */
 async function open({ signedIn = true } = {}) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-betslip-'));
-  const session = await openScores({ signedIn, app: { api: { dataDir } } });
+  const session = await openScoresWithOwnData({ signedIn });
   const bodies = [];
   session.page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === PICKS)
       bodies.push(request.postDataJSON());
   });
-  return {
-    ...session,
-    bodies,
-    async close() {
-      await session.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-/** The first priced odds button of a game card. */
-async function oddsButton(page, card = 0, index = 0) {
-  const button = page.getByTestId(CARD(card)).first().getByTestId('marketButton').nth(index);
-  await button
-    .getByText(/[+-]\d{3}/)
-    .first()
-    .waitFor(WAIT);
-  return button;
+  return { ...session, bodies };
 }
 
 const header = (page) => page.getByTestId('betSlipHeader');
 const footer = (page) => page.getByTestId('betSlipFooter');
 const alert = (page) => page.getByRole('alertdialog');
-
-async function waitForRequests(session, filter, count) {
-  for (let i = 0; i < 50; i += 1) {
-    const seen = await session.requests(filter);
-    if (seen.length >= count) return seen;
-    await session.page.waitForTimeout(100);
-  }
-  return session.requests(filter);
-}
 
 /** Resolves when the toast with this text has slid into the window. */
 async function toastOnScreen(page, text) {

@@ -3,11 +3,9 @@
 // blocked and counted.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { waitForRequests } from '../betSlip.mjs';
 import { closeBrowser } from '../harness.mjs';
-import { CARD, openScores } from '../scoresTab.mjs';
+import { CARD, oddsButton, openScoresWithOwnData, signInAs } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -21,32 +19,21 @@ const DAY = 86400000;
 const REDWOOD = 76;
 const SUMMIT_CASINO = 72;
 
-async function login(apiUrl, email, password) {
-  const basic = Buffer.from(`${email}:${password}`).toString('base64');
-  const res = await fetch(`${apiUrl}/mobile/v1/user/login`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${basic}` },
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()).token;
-}
-
 /**
  * A signed-in session on the Scores tab (the demo user, or `as` {email, password}), picks in a
  * throw-away folder, and every request off loopback blocked.
  */
 async function open({ as, prefs } = {}) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-place-'));
   const offLoopback = [];
   const localStorage = prefs
     ? { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true, ...prefs }) }
     : undefined;
-  const session = await openScores({
+  const session = await openScoresWithOwnData({
     signedIn: !as,
-    app: { api: { dataDir }, ...(localStorage ? { localStorage } : {}) },
+    app: localStorage ? { localStorage } : {},
   });
   if (as) {
-    const token = await login(session.api.url, as.email, as.password);
+    const token = await signInAs(session.api.url, as.email, as.password);
     await session.context.addInitScript((t) => {
       window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken: t };
     }, token);
@@ -60,36 +47,11 @@ async function open({ as, prefs } = {}) {
     offLoopback.push(route.request().url());
     return route.abort('blockedbyclient');
   });
-  return {
-    ...session,
-    offLoopback,
-    async close() {
-      await session.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-async function oddsButton(page, card = 0, index = 0) {
-  const button = page.getByTestId(CARD(card)).first().getByTestId('marketButton').nth(index);
-  await button
-    .getByText(/[+-]\d{3}/)
-    .first()
-    .waitFor(WAIT);
-  return button;
+  return { ...session, offLoopback };
 }
 
 const footer = (page) => page.getByTestId('betSlipFooter');
 const alert = (page) => page.getByRole('alertdialog');
-
-async function waitForRequests(session, filter, count) {
-  for (let i = 0; i < 60; i += 1) {
-    const seen = await session.requests(filter);
-    if (seen.length >= count) return seen;
-    await session.page.waitForTimeout(100);
-  }
-  return session.requests(filter);
-}
 
 /** A pick on the slip with the given book row chosen. */
 async function slipAtBook(session, bookId) {
@@ -325,21 +287,28 @@ describe('the Ledgo strip', () => {
 });
 
 describe('the enable-alerts prompt', () => {
-  test('counted once 30 days ago: "Set Pick Alerts!", "Maybe Later", the counters move on, then the save', async () => {
-    const before = Date.now();
-    const session = await open({
+  /** A session whose prompt was checked `times` times, the last due `ago` ms back. */
+  const openCounted = (times, ago) =>
+    open({
       prefs: {
         userActions: {
-          timesCheckedPushToken: 1,
-          showEnableAlertsAfterDate: new Date(before - 30 * DAY - 60000).toISOString(),
+          timesCheckedPushToken: times,
+          showEnableAlertsAfterDate: new Date(Date.now() - ago).toISOString(),
         },
       },
     });
+  /** Puts the first pick on the slip and presses Track, with the request log cleared before. */
+  const track = async (session) => {
+    await (await oddsButton(session.page)).click();
+    await session.clearRequests();
+    await footer(session.page).click();
+  };
+
+  test('counted once 30 days ago: "Set Pick Alerts!", "Maybe Later", the counters move on, then the save', async () => {
+    const session = await openCounted(1, 30 * DAY + 60000);
     try {
       const { page } = session;
-      await (await oddsButton(page)).click();
-      await session.clearRequests();
-      await footer(page).click();
+      await track(session);
       await page.getByText('Set Pick Alerts!').waitFor(WAIT);
       assert.equal((await session.requests({ method: 'POST', path: PICKS })).length, 0);
       await page.getByTestId('enableAlertsLater').click();
@@ -362,19 +331,10 @@ describe('the enable-alerts prompt', () => {
   });
 
   test('"Enable Notifications" opens the pre-permission screen and saves the picks', async () => {
-    const session = await open({
-      prefs: {
-        userActions: {
-          timesCheckedPushToken: 2,
-          showEnableAlertsAfterDate: new Date(Date.now() - 61 * DAY).toISOString(),
-        },
-      },
-    });
+    const session = await openCounted(2, 61 * DAY);
     try {
       const { page } = session;
-      await (await oddsButton(page)).click();
-      await session.clearRequests();
-      await footer(page).click();
+      await track(session);
       await page.getByText('Set Pick Alerts!').waitFor(WAIT);
       await page.getByTestId('enableAlertsEnable').click();
       await page.getByTestId('enablePushPrompt').waitFor(WAIT);
@@ -387,19 +347,10 @@ describe('the enable-alerts prompt', () => {
   });
 
   test('29 days: no prompt, the save goes at once', async () => {
-    const session = await open({
-      prefs: {
-        userActions: {
-          timesCheckedPushToken: 1,
-          showEnableAlertsAfterDate: new Date(Date.now() - 29 * DAY).toISOString(),
-        },
-      },
-    });
+    const session = await openCounted(1, 29 * DAY);
     try {
       const { page } = session;
-      await (await oddsButton(page)).click();
-      await session.clearRequests();
-      await footer(page).click();
+      await track(session);
       const saved = await waitForRequests(session, { method: 'POST', path: PICKS }, 1);
       assert.equal(saved.length, 1);
       assert.equal(await page.getByText('Set Pick Alerts!').count(), 0);

@@ -5,6 +5,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
+import { gameCard, openGameByLink } from '../gamePage.mjs';
 import { openScores } from '../scoresTab.mjs';
 import { COVER_FINAL_GAME_ID, COVER_PUSH_GAME_ID } from '../../sample-api/data/coverProbability.mjs';
 
@@ -30,16 +31,8 @@ const SHARE_SPY = () => {
   });
 };
 
-async function openGame(session, id) {
-  const { page } = session;
-  await page.goto(session.url(`/?link=${encodeURIComponent(`orvanta://game?id=${id}`)}`));
-  await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
-}
-
 async function coverCard(page) {
-  const card = page.getByTestId('gameDetailsCard-cover_probability');
-  await card.waitFor({ state: 'attached', ...WAIT });
-  await card.scrollIntoViewIfNeeded();
+  const card = await gameCard(page, 'cover_probability');
   await card.getByTestId('coverProbabilityChart').waitFor(WAIT);
   return card;
 }
@@ -57,7 +50,7 @@ describe('the cover probability card', () => {
     });
     const { page } = session;
     try {
-      await openGame(session, COVER_FINAL_GAME_ID);
+      await openGameByLink(session, COVER_FINAL_GAME_ID);
       const card = await coverCard(page);
       assert.deepEqual(await toggleLabels(card), [
         'pickTypeToggle-spread',
@@ -120,7 +113,7 @@ describe('the cover probability card', () => {
     const session = await openScores({ signedIn: true });
     const { page } = session;
     try {
-      await openGame(session, COVER_PUSH_GAME_ID);
+      await openGameByLink(session, COVER_PUSH_GAME_ID);
       const card = await coverCard(page);
       await card.getByTestId('pickTypeToggle-moneyline').click();
       await page.waitForFunction(
@@ -140,10 +133,8 @@ describe('the situational results card', () => {
     const session = await openScores({ signedIn: true });
     const { page } = session;
     try {
-      await openGame(session, COVER_FINAL_GAME_ID);
-      const card = page.getByTestId('gameDetailsCard-situational_results');
-      await card.waitFor({ state: 'attached', ...WAIT });
-      await card.scrollIntoViewIfNeeded();
+      await openGameByLink(session, COVER_FINAL_GAME_ID);
+      const card = await gameCard(page, 'situational_results');
       await card.getByTestId('situationalResultsRow-overall').waitFor(WAIT);
       assert.deepEqual(await toggleLabels(card), [
         'pickTypeToggle-spread',
@@ -177,10 +168,8 @@ describe('top props', () => {
     const { page } = session;
     try {
       const game = await pregameGame(session, 'nba');
-      await openGame(session, game.id);
-      const card = page.getByTestId('gameDetailsCard-top_props');
-      await card.waitFor({ state: 'attached', ...WAIT });
-      await card.scrollIntoViewIfNeeded();
+      await openGameByLink(session, game.id);
+      const card = await gameCard(page, 'top_props');
       await card.getByTestId('topPropsScroller').waitFor(WAIT);
       assert.equal(await card.locator('[data-testid^="topPropsCardItem-"]').count(), 5, 'at most five props');
       assert.match(await card.getByTestId('topPropsEdge').first().textContent(), /^[+-]?\d+(\.\d)?%$/);
@@ -256,10 +245,8 @@ describe('top props', () => {
     const { page } = session;
     try {
       const game = await pregameGame(session, 'nba');
-      await openGame(session, game.id);
-      const card = page.getByTestId('gameDetailsCard-top_props');
-      await card.waitFor({ state: 'attached', ...WAIT });
-      await card.scrollIntoViewIfNeeded();
+      await openGameByLink(session, game.id);
+      const card = await gameCard(page, 'top_props');
       await card.getByTestId('gameDetailsSeeAll-top_props').click();
       const items = page.getByTestId('gameDetailsTopPropsPage').locator('[data-testid^="topPropsCardItem-"]');
       await items.first().waitFor(WAIT);
@@ -301,10 +288,8 @@ describe('the recent schedule card', () => {
     const session = await openScores({ signedIn: true });
     const { page } = session;
     try {
-      await openGame(session, COVER_FINAL_GAME_ID);
-      const card = page.getByTestId('gameDetailsCard-recent_schedule');
-      await card.waitFor({ state: 'attached', ...WAIT });
-      await card.scrollIntoViewIfNeeded();
+      await openGameByLink(session, COVER_FINAL_GAME_ID);
+      const card = await gameCard(page, 'recent_schedule');
       await card.getByTestId('recentScheduleRow-4').waitFor(WAIT);
       const rows = card.locator('[data-testid^="recentScheduleRow-"]');
       assert.equal(await rows.count(), 5);

@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
-import { openGameFromScores } from '../gamePage.mjs';
+import { gameCard, openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -14,15 +14,6 @@ const WAIT = { timeout: TIMEOUT };
 
 /** Opens the game of `league` that `choose` picks from the Scores list; resolves the game. */
 const openGame = (session, league, title, choose) => openGameFromScores(session, { league, title, choose });
-
-/** Brings a card of the page's list into view. */
-async function cardOf(page, key) {
-  const card = page.getByTestId(`gameDetailsCard-${key}`);
-  await card.waitFor({ state: 'attached', ...WAIT });
-  await card.scrollIntoViewIfNeeded();
-  await card.waitFor(WAIT);
-  return card;
-}
 
 /** Presses the page header's back control and waits for the game page again. */
 async function goBack(page) {
@@ -41,7 +32,7 @@ describe('the statistics cards of a live game', () => {
     try {
       await openGame(session, 'nba', 'NBA', live);
 
-      const box = await cardOf(page, 'scoring_summary');
+      const box = await gameCard(page, 'scoring_summary');
       await box.getByText('TOTAL').waitFor(WAIT);
       // The game plays on while the page is open: the box score's total is the header's score.
       await page.waitForFunction(
@@ -54,7 +45,7 @@ describe('the statistics cards of a live game', () => {
         WAIT,
       );
 
-      const stats = await cardOf(page, 'player_stats');
+      const stats = await gameCard(page, 'player_stats');
       await stats.getByText('Player Stats').waitFor(WAIT);
       const columns = stats.getByTestId('gridDataColumns');
       await columns.waitFor(WAIT);
@@ -100,7 +91,7 @@ describe('the statistics cards of a live game', () => {
       await page.mouse.wheel(200, 0);
       await page.waitForFunction((el) => el.scrollLeft > 0, await wide.elementHandle(), WAIT);
       await goBack(page);
-      await cardOf(page, 'player_stats');
+      await gameCard(page, 'player_stats');
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
@@ -112,7 +103,7 @@ describe('the statistics cards of a live game', () => {
     const { page } = session;
     try {
       await openGame(session, 'nba', 'NBA', live);
-      const injuries = await cardOf(page, 'injuries');
+      const injuries = await gameCard(page, 'injuries');
       await injuries.getByText('Injuries').first().waitFor(WAIT);
       assert.equal(await injuries.getByTestId('playerInjuryRow').count(), 3);
 
@@ -133,7 +124,7 @@ describe('the statistics cards of a live game', () => {
       );
       assert.ok((await sheet.getByTestId('injuryComment').count()) > 3, 'the page shows the comments');
       await goBack(page);
-      await cardOf(page, 'injuries');
+      await gameCard(page, 'injuries');
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
@@ -147,17 +138,17 @@ describe('the statistics cards of a pregame game', () => {
     const { page } = session;
     try {
       await openGame(session, 'nfl', 'NFL', pregame);
-      const ranks = await cardOf(page, 'team_stats');
+      const ranks = await gameCard(page, 'team_stats');
       await ranks.getByText('Team Stats').waitFor(WAIT);
       const away = ranks.getByTestId('teamStatAway').first();
       const shade = await away.evaluate((el) => getComputedStyle(el).backgroundColor);
       assert.notEqual(shade, 'rgba(0, 0, 0, 0)', 'each rank is shaded');
 
-      const weather = await cardOf(page, 'weather');
+      const weather = await gameCard(page, 'weather');
       await weather.getByTestId('weatherArrow').waitFor(WAIT);
-      await cardOf(page, 'stat_leaders');
+      await gameCard(page, 'stat_leaders');
 
-      const ranksAgain = await cardOf(page, 'team_stats');
+      const ranksAgain = await gameCard(page, 'team_stats');
       await ranksAgain.getByTestId('gameDetailsSeeAll-team_stats').click();
       const sheet = page.getByTestId('teamStatsPage');
       await sheet.getByRole('heading', { name: 'Team Stats' }).waitFor(WAIT);
@@ -165,7 +156,7 @@ describe('the statistics cards of a pregame game', () => {
       assert.equal(await sheet.getByTestId('statTypeButton-away').innerText(), 'Offense Rank');
       assert.equal(await sheet.getByTestId('statTypeButton-home').innerText(), 'Defense Rank');
       await goBack(page);
-      await cardOf(page, 'team_stats');
+      await gameCard(page, 'team_stats');
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
@@ -177,7 +168,7 @@ describe('the statistics cards of a pregame game', () => {
     const { page } = session;
     try {
       await openGame(session, 'nba', 'NBA', pregame);
-      await cardOf(page, 'injuries');
+      await gameCard(page, 'injuries');
       assert.equal(await page.getByTestId('gameDetailsCard-weather').count(), 0);
     } finally {
       await session.close();

@@ -1,5 +1,6 @@
 // Golf and racing on the Scores tab against the sample API: the loader finds the league's event,
-// the tee-times tab lists the players by tee time with a search and a watch list.
+// the tee-times tab lists the players by tee time with a search and a watch list, and the outright
+// and matchup buttons show the event's prices and feed the bet slip.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
@@ -9,6 +10,9 @@ after(closeBrowser);
 
 const TIMEOUT = 20000;
 const SCOREBOARD = '/mobile/v2/scoreboard/:league';
+const BETSLIP = '/mobile/v2/markets/betslip';
+/** American odds as a button shows them. */
+const PRICE = /^[+-]\d{3,}$/;
 
 async function withSession(open, body) {
   const session = await open();
@@ -25,25 +29,99 @@ async function chooseEventLeague(page, league) {
   await page.getByTestId(`leagueSelectorRow-${league}`).click();
 }
 
+/** The player's name among a row's lines of text. */
+const nameIn = (rowText) =>
+  rowText
+    .split('\n')
+    .map((s) => s.trim())
+    .find((s) => /^[A-Z][a-z]+ [A-Z]/.test(s));
+
 /** The player names of the tee-time rows, top to bottom (the watch list's first). */
 async function rowNames(page) {
-  const rows = await page.getByTestId('teeTimeRow').allInnerTexts();
-  return rows.map((text) =>
-    text
-      .split('\n')
-      .map((s) => s.trim())
-      .find((s) => /^[A-Z][a-z]+ [A-Z]/.test(s)),
+  return (await page.getByTestId('teeTimeRow').allInnerTexts()).map(nameIn);
+}
+
+/** Reads until `done` holds of what was read, 40 tries 150 ms apart; the last reading either way. */
+async function readUntil(read, done) {
+  let value = await read();
+  for (let i = 1; i < 40 && !done(value); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    value = await read();
+  }
+  return value;
+}
+
+/** The text of the last button of each row (its odds button), top to bottom. */
+async function buttonTexts(rows) {
+  const out = [];
+  for (const row of await rows.all()) out.push((await row.getByRole('button').last().innerText()).trim());
+  return out;
+}
+
+async function waitForRequest(session, filter) {
+  const found = await readUntil(
+    () => session.requests(filter),
+    (list) => list.length > 0,
+  );
+  if (found.length === 0) assert.fail(`no ${filter.path} request`);
+  return found;
+}
+
+/** The event under way, chosen in the golf event menu, on its outrights tab. */
+async function openLiveOutrights(page) {
+  await chooseEventLeague(page, 'pga');
+  const menu = page.getByTestId('league-nav-golf-event-menu');
+  await menu.getByText('Harbor City Open').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('tee_times').first().waitFor({ timeout: TIMEOUT });
+  await menu.click();
+  await page.getByRole('heading', { name: 'Events' }).waitFor();
+  await page.getByRole('button', { name: 'Granite Falls Classic', exact: true }).click();
+  await page.getByRole('heading', { name: 'Events' }).waitFor({ state: 'detached' });
+  await menu.getByText('Granite Falls Classic').waitFor({ timeout: TIMEOUT });
+  // under way the tee-times tab is gone
+  await page.getByTestId('tee_times').first().waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('outrights').first().click({ timeout: TIMEOUT });
+  const list = page.getByTestId('outright-markets-flatlist');
+  await list.getByTestId('outrightRow').nth(5).waitFor({ timeout: TIMEOUT });
+  return list;
+}
+
+/** The sample API's consensus outright line of a golfer of an event, live or pre-event. */
+async function outrightLine(apiUrl, eventId, name, live) {
+  const { competition } = await (await fetch(`${apiUrl}/mobile/v2/competitions/${eventId}/static`)).json();
+  const golfer = competition.competitors.find((c) => c.full_name === name);
+  return competition.markets[15].event.winner.find(
+    (l) => l.competitor_id === golfer.id && l.is_live === live,
   );
 }
 
+/** The texts of an event block's buttons that show a price, once every one of `count` does. */
+async function blockPrices(page, eventId, count) {
+  const block = page.getByTestId(`propGameBlock-${eventId}`);
+  await block.waitFor({ timeout: TIMEOUT });
+  const texts = await readUntil(
+    async () => (await block.getByRole('button').allInnerTexts()).map((t) => t.trim()),
+    (list) => list.filter((t) => PRICE.test(t)).length >= count,
+  );
+  // the placeholder would read "ML"
+  assert.ok(!texts.includes('ML'), `no placeholder: ${texts.join(' ')}`);
+  return texts.filter((t) => PRICE.test(t));
+}
+
 async function waitForNames(page, want) {
-  let got;
-  for (let i = 0; i < 40; i++) {
-    got = await rowNames(page);
-    if (JSON.stringify(got) === JSON.stringify(want)) return;
-    await page.waitForTimeout(150);
-  }
+  const got = await readUntil(
+    () => rowNames(page),
+    (names) => JSON.stringify(names) === JSON.stringify(want),
+  );
   assert.deepEqual(got, want);
+}
+
+/** An event's outright block prices all `count` entrants, `name`'s pre-event line among them. */
+async function assertPricesField(session, eventId, count, name) {
+  const prices = await blockPrices(session.page, eventId, count);
+  const line = await outrightLine(session.api.url, eventId, name, false);
+  assert.equal(prices.length, count);
+  assert.ok(prices.includes(`+${line.odds}`));
 }
 
 // The sample field is listed by name; tee times pair it from the end, ten minutes apart.
@@ -59,10 +137,11 @@ const BY_TEE_TIME = [
 ];
 
 describe('Golf on the Scores tab', () => {
-  test('before the event: "Tee Times" with the search, "All Players" by tee time, a search, a star', async () => {
+  test('before the event: "Tee Times" with the search, "All Players" by tee time with prices, a search, a star', async () => {
     await withSession(
       () => openScores(),
-      async ({ page }) => {
+      async (session) => {
+        const { page } = session;
         await chooseEventLeague(page, 'pga');
         await page.getByTestId('tee_times').first().click({ timeout: TIMEOUT });
         const tab = page.getByTestId('teeTimesTab');
@@ -70,6 +149,19 @@ describe('Golf on the Scores tab', () => {
         await tab.getByPlaceholder('Search Players').waitFor();
         await waitForNames(page, BY_TEE_TIME);
         assert.equal(await page.getByTestId('teeTimesWatchList').count(), 0);
+        // tee times in the device's time, as "h:mma"
+        for (const text of await page.getByTestId('teeTimeRow').allInnerTexts())
+          assert.match(text.trim().split('\n').at(-1).trim(), /^\d{1,2}:\d\d[ap]m$/);
+        // each golfer's current outright price under Odds (the sample has no opening lines)
+        const odds = await tab.getByTestId('teeTimeOdds').allInnerTexts();
+        assert.equal(odds.length, BY_TEE_TIME.length);
+        for (const price of odds) assert.match(price.trim(), PRICE);
+        const wexley = await outrightLine(session.api.url, 8101, 'Aaron Wexley', false);
+        assert.equal(odds[BY_TEE_TIME.indexOf('Aaron Wexley')].trim(), `+${wexley.odds}`);
+        assert.deepEqual(
+          new Set((await tab.getByTestId('teeTimeOpen').allInnerTexts()).map((t) => t.trim())),
+          new Set(['--']),
+        );
 
         // a last name in capitals, then an abbreviation, each narrows; the titles stay
         const search = tab.getByTestId('scoreboardSearchInput');
@@ -94,33 +186,42 @@ describe('Golf on the Scores tab', () => {
     );
   });
 
+  test('before the event: the outrights price every golfer of the field', async () => {
+    await withSession(
+      () => openScores(),
+      async (session) => {
+        const { page } = session;
+        await chooseEventLeague(page, 'pga');
+        await page
+          .getByTestId('league-nav-golf-event-menu')
+          .getByText('Harbor City Open')
+          .waitFor({ timeout: TIMEOUT });
+        await page.getByTestId('outrights').first().click({ timeout: TIMEOUT });
+        await assertPricesField(session, 8101, BY_TEE_TIME.length, 'Aaron Wexley');
+      },
+    );
+  });
+
+  test('before the race: the NASCAR outrights price every driver', async () => {
+    await withSession(
+      () => openScores(),
+      async (session) => {
+        const { page } = session;
+        await chooseEventLeague(page, 'nascar_cup');
+        await page.getByTestId('league-nav-nascar-event-menu').waitFor({ timeout: TIMEOUT });
+        await assertPricesField(session, 8201, 6, 'Owen Carraway');
+      },
+    );
+  });
+
   test('under way: the outrights list the field in leaderboard order with the round columns', async () => {
     await withSession(
       () => openScores(),
       async ({ page }) => {
-        await chooseEventLeague(page, 'pga');
-        const menu = page.getByTestId('league-nav-golf-event-menu');
-        await menu.getByText('Harbor City Open').waitFor({ timeout: TIMEOUT });
-        await page.getByTestId('tee_times').first().waitFor({ timeout: TIMEOUT });
-        await menu.click();
-        await page.getByRole('heading', { name: 'Events' }).waitFor();
-        await page.getByRole('button', { name: 'Granite Falls Classic', exact: true }).click();
-        await page.getByRole('heading', { name: 'Events' }).waitFor({ state: 'detached' });
-        await menu.getByText('Granite Falls Classic').waitFor({ timeout: TIMEOUT });
-        // under way the tee-times tab is gone
-        await page.getByTestId('tee_times').first().waitFor({ state: 'detached', timeout: TIMEOUT });
-        await page.getByTestId('outrights').first().click({ timeout: TIMEOUT });
-        const list = page.getByTestId('outright-markets-flatlist');
-        await list.getByTestId('outrightRow').nth(5).waitFor({ timeout: TIMEOUT });
+        const list = await openLiveOutrights(page);
         const headings = await list.getByTestId('outrightHeadings').innerText();
         for (const column of ['TOT', 'Thru', 'R3']) assert.match(headings, new RegExp(`\\b${column}\\b`));
-        const rows = await list.getByTestId('outrightRow').allInnerTexts();
-        const names = rows.map((r) =>
-          r
-            .split('\n')
-            .find((s) => /^[A-Z][a-z]+ [A-Z]/.test(s.trim()))
-            ?.trim(),
-        );
+        const names = (await list.getByTestId('outrightRow').allInnerTexts()).map(nameIn);
         assert.deepEqual(names, [
           'Ivan Korsgaard',
           'Jake Millbrook',
@@ -129,6 +230,60 @@ describe('Golf on the Scores tab', () => {
           'Mason Quill',
           'Nate Ridley',
         ]);
+      },
+    );
+  });
+
+  test('under way: each outright button shows its price, a tap puts that golfer in the slip', async () => {
+    await withSession(
+      () => openScores({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        const list = await openLiveOutrights(page);
+        const rows = list.getByTestId('outrightRow');
+        // live prices by default, shortest for the leaders; never the "ML" placeholder
+        let prices = await buttonTexts(rows);
+        assert.equal(prices.length, 6);
+        for (const price of prices) assert.match(price, PRICE);
+        const want = await outrightLine(session.api.url, 8102, 'Jake Millbrook', true);
+        assert.equal(prices[1], `+${want.odds}`);
+
+        // the live switch off shows the pre-event prices
+        await list.getByTestId('scoreboardLiveOddsSwitch').click();
+        const pregame = await outrightLine(session.api.url, 8102, 'Jake Millbrook', false);
+        prices = await readUntil(
+          () => buttonTexts(rows),
+          (texts) => texts[1] === `+${pregame.odds}`,
+        );
+        assert.equal(prices[1], `+${pregame.odds}`);
+        await list.getByTestId('scoreboardLiveOddsSwitch').click();
+
+        await session.clearRequests();
+        await rows.nth(1).getByRole('button').last().click();
+        await page.getByTestId('betSlipHeader').getByText('Betslip').waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+        const named = await page.getByTestId('betSlipPickName').innerText();
+        assert.match(named, new RegExp(`\\+${want.odds}\\b`));
+        // the card names the golfer from the event's field
+        assert.match(named, /Jake Millbrook/);
+        // the slip asks for the markets of exactly that golfer's line
+        const [asked] = await waitForRequest(session, { method: 'GET', path: BETSLIP });
+        assert.equal(asked.query.outcomeIds, String(want.outcome_id));
+      },
+    );
+  });
+
+  test('under way: the matchups tab prices both golfers of each pair', async () => {
+    await withSession(
+      () => openScores(),
+      async ({ page }) => {
+        await openLiveOutrights(page);
+        await page.getByTestId('matchups').first().click({ timeout: TIMEOUT });
+        const pairs = page.getByTestId('matchups-row');
+        await pairs.nth(2).waitFor({ timeout: TIMEOUT });
+        assert.equal(await pairs.count(), 3);
+        const prices = await buttonTexts(page.getByTestId('matchupCompetitorRow'));
+        assert.deepEqual(prices, ['-125', '+105', '-125', '+105', '-125', '+105']);
       },
     );
   });

@@ -1,45 +1,16 @@
 // The pick detail sheet against the sample API, signed in with the demo user's starting bets: a tap
 // on a live bet's status opens the sheet with its cards, page dots and projected cash-out; a swipe
-// moves the dot; a parlay lists "4-Parlay" and its legs, a leg shows its own game, "View Game Page"
-// opens that game; a drag down closes the sheet.
+// moves the dot to the game, its spread priced live and its at-bat drawn; a parlay lists "4-Parlay"
+// and its legs, a leg shows its own game, "View Game Page" opens that game; a drag down closes the
+// sheet.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { closeBrowser } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { openHub, openWithBets } from '../myBets.mjs';
 
 after(closeBrowser);
 
 const WAIT = { timeout: 15000 };
-const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
-
-async function open() {
-  const dir = mkdtempSync(join(tmpdir(), 'orvanta-sheet-'));
-  const session = await openScores({
-    signedIn: true,
-    app: { api: { dataDir: dir }, localStorage: ONBOARDED },
-  });
-  const res = await fetch(`${session.api.url}/mobile/v1/_test/seed_picks`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  assert.deepEqual(await res.json(), { seeded: true });
-  return {
-    ...session,
-    async close() {
-      await session.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
-}
-
-async function openHub(page) {
-  await page.getByTestId('mainTabsButtonMyOrvanta').click();
-  await page.getByTestId('myOrvantaHub').waitFor(WAIT);
-}
 
 /** The index of the lit dot among the sheet's dots. */
 async function litDot(page) {
@@ -50,7 +21,7 @@ async function litDot(page) {
 
 describe('the pick detail sheet', () => {
   test('a live bet opens with its cards, dots and projected cash-out; a swipe moves the dot; a drag down closes', async () => {
-    const session = await open();
+    const session = await openWithBets();
     try {
       const { page } = session;
       await openHub(page);
@@ -80,6 +51,14 @@ describe('the pick detail sheet', () => {
         WAIT,
       );
       await sheet.getByTestId('orvantaModalGameDetails').waitFor(WAIT);
+      // The game in play: both sides of the spread priced from the live row of the bet's book, and
+      // the at-bat in progress as the game page draws it.
+      for (const side of ['away', 'home']) {
+        const button = sheet.getByTestId(`orvantaModalSuggested-${side}`);
+        await button.waitFor(WAIT);
+        assert.match(await button.innerText(), /^[+-]\d+(\.\d+)?\s*[+-]\d+$/);
+      }
+      await sheet.getByTestId('baseballAtBatView').waitFor(WAIT);
 
       // A drag of the handle downwards closes the sheet and leaves the hub as it was.
       const handle = page.getByTestId('orvantaModal-handle');
@@ -97,7 +76,7 @@ describe('the pick detail sheet', () => {
   });
 
   test('a parlay shows "4-Parlay" and its legs; a leg shows its own game, which "View Game Page" opens', async () => {
-    const session = await open();
+    const session = await openWithBets();
     try {
       const { page } = session;
       await openHub(page);
@@ -124,7 +103,7 @@ describe('the pick detail sheet', () => {
   });
 
   test('a tap on the backdrop closes the sheet once', async () => {
-    const session = await open();
+    const session = await openWithBets();
     try {
       const { page } = session;
       await openHub(page);

@@ -4,6 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
+import { openGameByLink } from '../gamePage.mjs';
 import { openScores } from '../scoresTab.mjs';
 import { sampleGameDetails } from '../../sample-api/data/gameDetails.mjs';
 
@@ -16,7 +17,7 @@ const PBP = '/mobile/v2/games/:id/details/pbp';
 /** Opens a game's page by its link, as a push or an article would. */
 async function openGame(session, game) {
   const { page } = session;
-  await page.goto(session.url(`/?link=${encodeURIComponent(`orvanta://game?id=${game.id}`)}`));
+  await openGameByLink(session, game.id);
   await page
     .getByTestId('gameDetailsTitle')
     .getByText(`${game.away_team.abbr} @ ${game.home_team.abbr}`)
@@ -194,7 +195,7 @@ describe('the football pages', () => {
     try {
       const game = records(session).find((g) => g.league_name === 'nfl' && g.status === 'complete');
       assert.ok(game, 'the sample day has a finished nfl game');
-      await page.goto(session.url(`/?link=${encodeURIComponent(`orvanta://game?id=${game.id}`)}`));
+      await openGameByLink(session, game.id);
       await page.getByTestId('gameDetailsTitle').waitFor(WAIT);
       const seeAll = page.getByTestId('gameDetailsSeeAll-scoring_plays');
       await seeAll.scrollIntoViewIfNeeded(WAIT);
@@ -343,7 +344,7 @@ describe('the plays pages', () => {
         (g) => g.league_name === 'nhl' && g.status === 'complete' && g.boxscore?.period > 3,
       );
       assert.ok(game, 'the sample set has an nhl overtime final');
-      await page.goto(session.url(`/?link=${encodeURIComponent(`orvanta://game?id=${game.id}`)}`));
+      await openGameByLink(session, game.id);
       await page.getByTestId('gameDetailsTitle').waitFor(WAIT);
       const seeAll = page.getByTestId('gameDetailsSeeAll-scoring_plays');
       await seeAll.scrollIntoViewIfNeeded(WAIT);

@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
-import { CARD, chooseLeague, openScores } from '../scoresTab.mjs';
+import { CARD, chooseLeague, oddsButton, openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -33,12 +33,7 @@ describe('Scores tab', () => {
       const status = await live.getByTestId('contestStatusText').innerText();
       assert.match(status, /\S/);
       // A live card shows two scores, and its odds buttons carry prices once the markets arrive.
-      await live
-        .getByTestId('marketButton')
-        .first()
-        .getByText(/[+-]\d{3}/)
-        .first()
-        .waitFor({ timeout: 10000 });
+      await oddsButton(page);
       const rows = await live
         .locator('[data-testid="gameCardRowAway"], [data-testid="gameCardRowHome"]')
         .allInnerTexts();

@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, startApp } from '../harness.mjs';
-import { CARD, openScores } from '../scoresTab.mjs';
+import { CARD, oddsButton, openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -58,17 +58,6 @@ async function liveRowsAsked(session) {
   return new Set(asked.filter((r) => r.query.bookIds === '15').map(gameIdOf));
 }
 
-async function firstLivePrice(page) {
-  await page
-    .getByTestId(CARD(0))
-    .first()
-    .getByTestId('marketButton')
-    .first()
-    .getByText(/[+-]\d{3}/)
-    .first()
-    .waitFor({ timeout: 10000 });
-}
-
 async function openFilterSheet(page) {
   await page.getByTestId('scoreboardFilterButton').click();
   await page.getByTestId('filterDone').waitFor({ timeout: 10000 });
@@ -96,7 +85,7 @@ describe('Scores tab: the rows on screen stay current', () => {
   test('after the filter sheet closes, the live rows on screen are asked again within one interval, with one list request', async () => {
     await withScores({}, async (session) => {
       const { page } = session;
-      await firstLivePrice(page);
+      await oddsButton(page);
       const onScreen = await liveRowsAsked(session);
       assert.ok(onScreen.size >= 3, `live rows asked at start: ${[...onScreen]}`);
 
@@ -121,7 +110,7 @@ describe('Scores tab: the rows on screen stay current', () => {
   test('a sportsbook change prices the rows on screen at the new book', async () => {
     await withScores({}, async (session) => {
       const { page } = session;
-      await firstLivePrice(page);
+      await oddsButton(page);
       const onScreen = await liveRowsAsked(session);
       await openFilterSheet(page);
       await page.getByTestId('filterRow-book_selection').click();

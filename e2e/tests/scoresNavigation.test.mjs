@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, startApp } from '../harness.mjs';
-import { CARD, chooseLeague, openScores } from '../scoresTab.mjs';
+import { CARD, chooseLeague, openScores, signInAs, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -30,13 +30,7 @@ async function leagueRecord(session, league) {
 async function openScoresAs(email, password, { waitForCards = true, beforeScores } = {}) {
   const session = await startApp();
   const { page, context } = session;
-  const basic = Buffer.from(`${email}:${password}`).toString('base64');
-  const res = await fetch(`${session.api.url}/mobile/v1/user/login`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${basic}` },
-  });
-  assert.equal(res.status, 200);
-  const { token } = await res.json();
+  const token = await signInAs(session.api.url, email, password);
   await context.addInitScript((appiumToken) => {
     window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
   }, token);
@@ -77,15 +71,11 @@ async function sheetRows(page, title) {
     .map(({ label, selected }) => ({ label, selected }));
 }
 
-/** Runs `body` with a session and closes it whatever happens. */
-async function withSession(open, body) {
-  const session = await open();
-  try {
-    await body(session);
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.close();
-  }
+/** Switches to `league` and opens its sub-league sheet. */
+async function openSubleagues(page, league, title) {
+  await chooseLeague(page, league, title);
+  await page.getByTestId('scoreboardSubleagueButton').click();
+  await page.getByRole('heading', { name: 'Choose a Filter' }).waitFor();
 }
 
 /** The newest lite scoreboard request of `league` that `match` accepts. */
@@ -103,71 +93,65 @@ async function askedFor(session, league, match) {
 
 describe('Scores tab: days and weeks', () => {
   test('an NBA day: title, a skipped day without games, the last day, and "Select Date"', async () => {
-    await withSession(
-      () => openScores(),
-      async (session) => {
-        const { page } = session;
-        await chooseLeague(page, 'nba', 'NBA');
-        const nba = await leagueRecord(session, 'nba');
-        const blacklisted = titleOf(nba.blacklist_dates[0]);
-        const last = titleOf(nba.post_season_end);
-        const first = await navTitle(page);
-        assert.match(first, /^[A-Z][a-z]+day [A-Z][a-z]{2} \d{2}$/);
-        // Forward through the rest of the season: the day without games is never shown.
-        const seen = [first];
-        while ((await page.getByTestId('league-date-nav-next-button').count()) > 0) {
-          await page.getByTestId('league-date-nav-next-button').click();
-          await page.waitForFunction(
-            (before) => document.querySelector('[data-testid="league-date-nav-title"]')?.innerText !== before,
-            seen.at(-1),
-          );
-          seen.push(await navTitle(page));
-          assert.ok(seen.length < 10, `still stepping: ${seen}`);
-        }
-        assert.ok(!seen.includes(blacklisted), `${blacklisted} shown in ${seen}`);
-        assert.equal(seen.at(-1), last);
-        // On the last day the forward arrow is still drawn, dimmed, without its id.
-        const arrows = page.getByTestId('league-date-nav').getByRole('button', { name: 'Next' });
-        assert.equal(await arrows.getAttribute('aria-disabled'), 'true');
+    await withSession(openScores, async (session) => {
+      const { page } = session;
+      await chooseLeague(page, 'nba', 'NBA');
+      const nba = await leagueRecord(session, 'nba');
+      const blacklisted = titleOf(nba.blacklist_dates[0]);
+      const last = titleOf(nba.post_season_end);
+      const first = await navTitle(page);
+      assert.match(first, /^[A-Z][a-z]+day [A-Z][a-z]{2} \d{2}$/);
+      // Forward through the rest of the season: the day without games is never shown.
+      const seen = [first];
+      while ((await page.getByTestId('league-date-nav-next-button').count()) > 0) {
+        await page.getByTestId('league-date-nav-next-button').click();
+        await page.waitForFunction(
+          (before) => document.querySelector('[data-testid="league-date-nav-title"]')?.innerText !== before,
+          seen.at(-1),
+        );
+        seen.push(await navTitle(page));
+        assert.ok(seen.length < 10, `still stepping: ${seen}`);
+      }
+      assert.ok(!seen.includes(blacklisted), `${blacklisted} shown in ${seen}`);
+      assert.equal(seen.at(-1), last);
+      // On the last day the forward arrow is still drawn, dimmed, without its id.
+      const arrows = page.getByTestId('league-date-nav').getByRole('button', { name: 'Next' });
+      assert.equal(await arrows.getAttribute('aria-disabled'), 'true');
 
-        // The calendar: its heading and legend, and a marked day that moves the list.
-        await page.getByTestId('league-date-nav-title').click();
-        await page.getByRole('heading', { name: 'Select Date' }).waitFor();
-        const legend = await page.getByTestId('leagueCalendarLegend').innerText();
-        for (const text of ['Preseason', 'Regular Season', 'Postseason']) assert.ok(legend.includes(text));
-        const start = nba.reg_season_end;
-        const day =
-          `${start.slice(0, 8)}01` < nba.reg_season_start ? nba.reg_season_start : `${start.slice(0, 8)}01`;
-        await session.clearRequests();
-        await page.getByTestId(`calendar-day-${day}`).click();
-        await page.getByRole('heading', { name: 'Select Date' }).waitFor({ state: 'detached' });
-        assert.equal(await navTitle(page), titleOf(day));
-        await askedFor(session, 'nba', (q) => q.date === day.replaceAll('-', ''));
-      },
-    );
+      // The calendar: its heading and legend, and a marked day that moves the list.
+      await page.getByTestId('league-date-nav-title').click();
+      await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+      const legend = await page.getByTestId('leagueCalendarLegend').innerText();
+      for (const text of ['Preseason', 'Regular Season', 'Postseason']) assert.ok(legend.includes(text));
+      const start = nba.reg_season_end;
+      const day =
+        `${start.slice(0, 8)}01` < nba.reg_season_start ? nba.reg_season_start : `${start.slice(0, 8)}01`;
+      await session.clearRequests();
+      await page.getByTestId(`calendar-day-${day}`).click();
+      await page.getByRole('heading', { name: 'Select Date' }).waitFor({ state: 'detached' });
+      assert.equal(await navTitle(page), titleOf(day));
+      await askedFor(session, 'nba', (q) => q.date === day.replaceAll('-', ''));
+    });
   });
 
   test('NFL weeks: the week title, the week list at the current week, across season types', async () => {
-    await withSession(
-      () => openScores(),
-      async (session) => {
-        const { page } = session;
-        await chooseLeague(page, 'nfl', 'NFL');
-        assert.equal(await navTitle(page), 'Week 9');
-        await page.getByTestId('league-date-nav-title').click();
-        await page.getByRole('heading', { name: 'Select Week' }).waitFor();
-        const current = page.getByTestId('calendar-week-9_Week 9');
-        assert.equal(await current.getAttribute('aria-selected'), 'true');
-        await session.clearRequests();
-        await page.getByTestId('calendar-week-1_Week 1').click();
-        await page.getByTestId('league-date-nav-title').getByText('Week 1').waitFor();
-        await askedFor(session, 'nfl', (q) => q.week === '1' && q.seasonType === 'reg');
-        // Back from the first regular week is the last preseason week.
-        await page.getByTestId('league-date-nav').getByRole('button', { name: 'Previous' }).click();
-        await page.getByTestId('league-date-nav-title').getByText('Pre 4').waitFor();
-        await askedFor(session, 'nfl', (q) => q.week === '4' && q.seasonType === 'pre');
-      },
-    );
+    await withSession(openScores, async (session) => {
+      const { page } = session;
+      await chooseLeague(page, 'nfl', 'NFL');
+      assert.equal(await navTitle(page), 'Week 9');
+      await page.getByTestId('league-date-nav-title').click();
+      await page.getByRole('heading', { name: 'Select Week' }).waitFor();
+      const current = page.getByTestId('calendar-week-9_Week 9');
+      assert.equal(await current.getAttribute('aria-selected'), 'true');
+      await session.clearRequests();
+      await page.getByTestId('calendar-week-1_Week 1').click();
+      await page.getByTestId('league-date-nav-title').getByText('Week 1').waitFor();
+      await askedFor(session, 'nfl', (q) => q.week === '1' && q.seasonType === 'reg');
+      // Back from the first regular week is the last preseason week.
+      await page.getByTestId('league-date-nav').getByRole('button', { name: 'Previous' }).click();
+      await page.getByTestId('league-date-nav-title').getByText('Pre 4').waitFor();
+      await askedFor(session, 'nfl', (q) => q.week === '4' && q.seasonType === 'pre');
+    });
   });
 });
 
@@ -233,116 +217,97 @@ describe('Scores tab: the odds book', () => {
 
 describe('Scores tab: sub-leagues, events and empty cards', () => {
   test('NCAAB: "Choose a Filter", a conference in the request, an empty conference\'s card', async () => {
-    await withSession(
-      () => openScores(),
-      async (session) => {
-        const { page } = session;
-        await chooseLeague(page, 'ncaab', 'NCAAB');
-        await page.getByTestId('scoreboardSubleagueButton').click();
-        await page.getByRole('heading', { name: 'Choose a Filter' }).waitFor();
-        await session.clearRequests();
-        await page.getByRole('button', { name: 'East Conference' }).click();
-        await askedFor(session, 'ncaab', (q) => q.conference === 'east');
-        await page.getByRole('heading', { name: 'Choose a Filter' }).waitFor({ state: 'detached' });
+    await withSession(openScores, async (session) => {
+      const { page } = session;
+      await openSubleagues(page, 'ncaab', 'NCAAB');
+      await session.clearRequests();
+      await page.getByRole('button', { name: 'East Conference' }).click();
+      await askedFor(session, 'ncaab', (q) => q.conference === 'east');
+      await page.getByRole('heading', { name: 'Choose a Filter' }).waitFor({ state: 'detached' });
 
-        await page.getByTestId('scoreboardSubleagueButton').click();
-        await page.getByRole('button', { name: 'Ivy Conference' }).click();
-        const card = page.getByTestId('scoreboardEmptyCard');
-        await card.getByText('No Games available').waitFor({ timeout: TIMEOUT });
-        await card.getByTestId('scoreboardEmptyCardButton').getByText('Select a Conference').click();
-        await page.getByRole('heading', { name: 'Choose a Filter' }).waitFor();
-      },
-    );
+      await page.getByTestId('scoreboardSubleagueButton').click();
+      await page.getByRole('button', { name: 'Ivy Conference' }).click();
+      const card = page.getByTestId('scoreboardEmptyCard');
+      await card.getByText('No Games available').waitFor({ timeout: TIMEOUT });
+      await card.getByTestId('scoreboardEmptyCardButton').getByText('Select a Conference').click();
+      await page.getByRole('heading', { name: 'Choose a Filter' }).waitFor();
+    });
   });
 
   test('soccer lists "All Leagues" first', async () => {
-    await withSession(
-      () => openScores(),
-      async (session) => {
-        const { page } = session;
-        await chooseLeague(page, 'soccer', 'Soccer');
-        await page.getByTestId('scoreboardSubleagueButton').click();
-        await page.getByRole('heading', { name: 'Choose a Filter' }).waitFor();
-        const [first] = await sheetRows(page, 'Choose a Filter');
-        assert.deepEqual(first, { label: 'All Leagues', selected: true });
-      },
-    );
+    await withSession(openScores, async (session) => {
+      const { page } = session;
+      await openSubleagues(page, 'soccer', 'Soccer');
+      const [first] = await sheetRows(page, 'Choose a Filter');
+      assert.deepEqual(first, { label: 'All Leagues', selected: true });
+    });
   });
 
   test('a day without games: "No Games available", and "Back to Top Games" returns to all', async () => {
-    await withSession(
-      () => openScores(),
-      async (session) => {
-        const { page } = session;
-        await chooseLeague(page, 'nba', 'NBA');
-        const nba = await leagueRecord(session, 'nba');
-        await page.getByTestId('league-date-nav-title').click();
-        await page.getByTestId(`calendar-day-${nba.blacklist_dates[0]}`).click();
-        const card = page.getByTestId('scoreboardEmptyCard');
-        await card.getByText('No Games available').waitFor({ timeout: TIMEOUT });
-        await card.getByText('Back to Top Games').click();
-        await page.getByTestId('scoreboardTabTitleButton').getByText('Top Games').waitFor();
-      },
-    );
+    await withSession(openScores, async (session) => {
+      const { page } = session;
+      await chooseLeague(page, 'nba', 'NBA');
+      const nba = await leagueRecord(session, 'nba');
+      await page.getByTestId('league-date-nav-title').click();
+      await page.getByTestId(`calendar-day-${nba.blacklist_dates[0]}`).click();
+      const card = page.getByTestId('scoreboardEmptyCard');
+      await card.getByText('No Games available').waitFor({ timeout: TIMEOUT });
+      await card.getByText('Back to Top Games').click();
+      await page.getByTestId('scoreboardTabTitleButton').getByText('Top Games').waitFor();
+    });
   });
 
   test('golf: the loader chooses the first event; "Events" lists the league\'s events, then the chosen one', async () => {
-    await withSession(
-      () => openScores(),
-      async (session) => {
-        const { page } = session;
-        await page.getByTestId('scoreboardTabTitleButton').click();
-        await page.getByTestId('leagueSelectorRow-pga').click();
-        const pga = await leagueRecord(session, 'pga');
-        const [first] = pga.competitions;
-        // The league's only tab asks for its events and chooses the first; its tabs then take over.
-        const menu = page.getByTestId('league-nav-golf-event-menu');
-        await menu.getByText(first.display).waitFor({ timeout: TIMEOUT });
-        await page.getByTestId('tee_times').first().waitFor({ timeout: TIMEOUT });
-        await menu.click();
-        await page.getByRole('heading', { name: 'Events' }).waitFor();
-        const rows = await sheetRows(page, 'Events');
-        assert.deepEqual(
-          rows.map((r) => r.label),
-          pga.competitions.map((e) => e.display),
-        );
-        assert.deepEqual(
-          rows.filter((r) => r.selected).map((r) => r.label),
-          [first.display],
-        );
+    await withSession(openScores, async (session) => {
+      const { page } = session;
+      await page.getByTestId('scoreboardTabTitleButton').click();
+      await page.getByTestId('leagueSelectorRow-pga').click();
+      const pga = await leagueRecord(session, 'pga');
+      const [first] = pga.competitions;
+      // The league's only tab asks for its events and chooses the first; its tabs then take over.
+      const menu = page.getByTestId('league-nav-golf-event-menu');
+      await menu.getByText(first.display).waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('tee_times').first().waitFor({ timeout: TIMEOUT });
+      await menu.click();
+      await page.getByRole('heading', { name: 'Events' }).waitFor();
+      const rows = await sheetRows(page, 'Events');
+      assert.deepEqual(
+        rows.map((r) => r.label),
+        pga.competitions.map((e) => e.display),
+      );
+      assert.deepEqual(
+        rows.filter((r) => r.selected).map((r) => r.label),
+        [first.display],
+      );
 
-        // Choosing another event keeps the Scores tab, with the menu naming it and the sheet marking it.
-        const chosen = pga.competitions.at(-1);
-        await page.getByRole('button', { name: chosen.display, exact: true }).click();
-        await page.getByRole('heading', { name: 'Events' }).waitFor({ state: 'detached' });
-        await menu.getByText(chosen.display).waitFor({ timeout: TIMEOUT });
-        assert.equal(await page.getByTestId('mainTabsButtonScores').getAttribute('aria-selected'), 'true');
-        assert.ok(await page.getByTestId('scoresScreen').isVisible());
-        await menu.click();
-        await page.getByRole('heading', { name: 'Events' }).waitFor();
-        const again = await sheetRows(page, 'Events');
-        assert.deepEqual(
-          again.filter((r) => r.selected).map((r) => r.label),
-          [chosen.display],
-        );
-      },
-    );
+      // Choosing another event keeps the Scores tab, with the menu naming it and the sheet marking it.
+      const chosen = pga.competitions.at(-1);
+      await page.getByRole('button', { name: chosen.display, exact: true }).click();
+      await page.getByRole('heading', { name: 'Events' }).waitFor({ state: 'detached' });
+      await menu.getByText(chosen.display).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('mainTabsButtonScores').getAttribute('aria-selected'), 'true');
+      assert.ok(await page.getByTestId('scoresScreen').isVisible());
+      await menu.click();
+      await page.getByRole('heading', { name: 'Events' }).waitFor();
+      const again = await sheetRows(page, 'Events');
+      assert.deepEqual(
+        again.filter((r) => r.selected).map((r) => r.label),
+        [chosen.display],
+      );
+    });
   });
 
   test('the live switch turns off', async () => {
-    await withSession(
-      () => openScores(),
-      async (session) => {
-        const { page } = session;
-        const toggle = page.getByRole('switch', { name: 'Live Odds' }).first();
-        await toggle.waitFor({ timeout: TIMEOUT });
-        assert.equal(await toggle.isChecked(), true);
-        await toggle.click();
-        await page.waitForFunction(
-          () => document.querySelector('input[role="switch"][aria-label="Live Odds"]')?.checked === false,
-        );
-        assert.equal(await toggle.isChecked(), false);
-      },
-    );
+    await withSession(openScores, async (session) => {
+      const { page } = session;
+      const toggle = page.getByRole('switch', { name: 'Live Odds' }).first();
+      await toggle.waitFor({ timeout: TIMEOUT });
+      assert.equal(await toggle.isChecked(), true);
+      await toggle.click();
+      await page.waitForFunction(
+        () => document.querySelector('input[role="switch"][aria-label="Live Odds"]')?.checked === false,
+      );
+      assert.equal(await toggle.isChecked(), false);
+    });
   });
 });

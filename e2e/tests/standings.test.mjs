@@ -3,22 +3,12 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
-import { chooseLeague, openScores } from '../scoresTab.mjs';
+import { chooseLeague, openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const STANDINGS = '/mobile/v1/standings/:league';
 const TIMEOUT = 20000;
-
-async function withSession(body) {
-  const session = await openScores();
-  try {
-    await body(session);
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.close();
-  }
-}
 
 const headings = (page) => page.getByTestId('standingsTab').getByRole('heading').allInnerTexts();
 
@@ -29,7 +19,7 @@ async function openStandings(page) {
 
 describe('Standings tab', () => {
   test('NBA: division tables by conference, then the conference standings', async () => {
-    await withSession(async (session) => {
+    await withSession(openScores, async (session) => {
       const { page } = session;
       await chooseLeague(page, 'nba', 'NBA');
       await openStandings(page);
@@ -44,7 +34,7 @@ describe('Standings tab', () => {
   });
 
   test('EPL: the table in its bands, positions running on', async () => {
-    await withSession(async (session) => {
+    await withSession(openScores, async (session) => {
       const { page } = session;
       await chooseLeague(page, 'soccer', 'Soccer');
       await page.getByTestId('scoreboardSubleagueButton').click();
@@ -64,7 +54,7 @@ describe('Standings tab', () => {
   });
 
   test('NCAAB: a conference goes into the request; an empty one says so', async () => {
-    await withSession(async (session) => {
+    await withSession(openScores, async (session) => {
       const { page } = session;
       await chooseLeague(page, 'ncaab', 'NCAAB');
       await openStandings(page);
@@ -89,7 +79,7 @@ describe('Standings tab', () => {
   });
 
   test('a failed request keeps the table that was shown', async () => {
-    await withSession(async (session) => {
+    await withSession(openScores, async (session) => {
       const { page } = session;
       await chooseLeague(page, 'nba', 'NBA');
       await openStandings(page);

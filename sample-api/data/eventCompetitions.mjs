@@ -139,49 +139,74 @@ export function eventCompetitions(league, now) {
   return builders ? builders.map((build) => build(now)) : undefined;
 }
 
+// Market and outcome ids of the event lines, clear of the games' and matches' ranges: one market
+// per event and kind (10 onwards a head-to-head pair), one outcome per competitor in it.
+const MARKET_BASE = 7_000_000_000;
+const marketIdOf = (competition, kind) => MARKET_BASE + competition.id * 100 + kind;
+
+/** What every line of an event carries, as the backend sends it. */
+function eventLine(competition, marketId, index, competitor) {
+  return {
+    market_id: marketId,
+    outcome_id: marketId * 100 + index,
+    event_id: competition.id,
+    event_type: 'competition',
+    book_id: CONSENSUS_BOOK_ID,
+    side: 'noside',
+    competitor_id: competitor.id,
+    player_id: competitor.player_id,
+    period: 'event',
+    line_status: 'available',
+  };
+}
+
 /**
  * Outright prices at the consensus book, shortest first down the list; an event under way also has
  * its live prices, shorter for the leaders.
  */
 function outrightLines(competition) {
-  const line = (c, i, live) => ({
-    event_id: competition.id,
-    book_id: CONSENSUS_BOOK_ID,
-    type: 'winner',
-    side: 'noside',
-    competitor_id: c.id,
-    period: 'event',
-    odds: live ? 250 + i * 200 : 450 + i * 150,
-    is_live: live,
-  });
-  const pregame = competition.competitors.map((c, i) => line(c, i, false));
-  if (competition.status !== 'inprogress') return pregame;
-  return [...pregame, ...competition.competitors.map((c, i) => line(c, i, true))];
+  const lines = (live) =>
+    competition.competitors.map((c, i) => ({
+      ...eventLine(competition, marketIdOf(competition, live ? 1 : 0), i, c),
+      type: 'winner',
+      odds: live ? 250 + i * 200 : 450 + i * 150,
+      is_live: live,
+    }));
+  return competition.status === 'inprogress' ? [...lines(false), ...lines(true)] : lines(false);
 }
 
-/** Head-to-head lines of the event under way: neighbours on the leaderboard, paired. */
+/**
+ * Head-to-head lines of the event under way: neighbours on the leaderboard, paired. Only the
+ * pre-event prices: the matchups list shows those (its buttons ask for lines that are not live).
+ */
 function matchupLines(competition) {
   const lines = [];
   const list = competition.competitors;
   for (let i = 0; i + 1 < list.length; i += 2) {
     const [a, b] = [list[i], list[i + 1]];
-    for (const [self, other, odds] of [
-      [a, b, -125],
-      [b, a, 105],
+    const marketId = marketIdOf(competition, 10 + i / 2);
+    for (const [index, self, other, odds] of [
+      [0, a, b, -125],
+      [1, b, a, 105],
     ]) {
       lines.push({
-        event_id: competition.id,
-        book_id: CONSENSUS_BOOK_ID,
+        ...eventLine(competition, marketId, index, self),
         type: 'matchup',
-        competitor_id: self.id,
         opposing_competitor_ids: [other.id],
-        period: 'event',
         odds,
-        is_live: true,
+        is_live: false,
       });
     }
   }
   return lines;
+}
+
+/** An event's markets by book, period and type; `types`, when given, narrows them to those pick types. */
+function eventMarkets(competition, types) {
+  const event = { winner: outrightLines(competition) };
+  if (competition.status === 'inprogress') event.matchup = matchupLines(competition);
+  if (types) for (const type of Object.keys(event)) if (!types.includes(type)) delete event[type];
+  return { [CONSENSUS_BOOK_ID]: { event } };
 }
 
 /** The static part of an event by id (competition and markets), or undefined for an unknown id. */
@@ -189,8 +214,18 @@ export function eventCompetitionStatic(id, now) {
   const key = String(id);
   if (!Object.hasOwn(BY_ID, key)) return undefined;
   const competition = BY_ID[key](now);
-  const event = { winner: outrightLines(competition) };
-  if (competition.status === 'inprogress') event.matchup = matchupLines(competition);
-  const markets = { [CONSENSUS_BOOK_ID]: { event } };
+  const markets = eventMarkets(competition);
   return { competition: { ...competition, markets }, markets: { [competition.id]: markets } };
+}
+
+/**
+ * The scoreboard's competitions carry their markets like its games do (narrowed to the pick types
+ * asked for); events of other leagues, without lines, come back as they are.
+ */
+export function withEventMarkets(competitions, types) {
+  return competitions.map((competition) =>
+    Object.hasOwn(BY_ID, String(competition?.id))
+      ? { ...competition, markets: eventMarkets(competition, types) }
+      : competition,
+  );
 }

@@ -40,6 +40,30 @@ const TENNIS = [
   ['atp', 'Lakeside Open', 'hard_indoor', -3, 'complete', [8, 9]],
 ];
 
+const set = (id, home_games, away_games) => ({ id, home_games, away_games });
+
+/** Scores by status: the live match in its third set with the home player at advantage (50). */
+const TENNIS_BOXSCORES = {
+  inprogress: {
+    serving: 'home',
+    period: 3,
+    home_sets: 1,
+    away_sets: 1,
+    home_points: 50,
+    away_points: 40,
+    linescore: [set(1, 6, 4), set(2, 3, 6), set(3, 2, 1)],
+  },
+  // The away player takes the finished match (see `complete`).
+  complete: {
+    period: 3,
+    home_sets: 1,
+    away_sets: 2,
+    home_points: 0,
+    away_points: 0,
+    linescore: [set(1, 6, 3), set(2, 4, 6), set(3, 5, 7)],
+  },
+};
+
 /** The card in running order: the first fights are over, the main event still to come. */
 const CARD = [
   [-3, 'complete', [0, 1]],
@@ -122,7 +146,7 @@ export function tennisMatches(anchorMs, books = [CONSENSUS_BOOK_ID]) {
         competitor(id * 10 + 1, 'home', TENNIS_NAMES[a]),
         competitor(id * 10 + 2, 'away', TENNIS_NAMES[b]),
       ],
-      boxscore: status === 'inprogress' ? { serving: 'home' } : {},
+      boxscore: TENNIS_BOXSCORES[status] ?? {},
     };
     const match = status === 'complete' ? complete(base, i) : base;
     return {

@@ -20,6 +20,9 @@ const LAST = [
 ];
 
 export const ROSTER_SIZE = 6;
+const POSITIONS = ['G', 'F', 'C', 'G', 'F', 'G-F'];
+// The shirt number, as a number and as the text the player record reads.
+const jerseyOf = (n) => ({ jersey_number: n, jersey: String(n) });
 
 /** The players of a team: ids built from the team id, names and jerseys from a seed of it. */
 export function rosterOf(team) {
@@ -35,8 +38,8 @@ export function rosterOf(team) {
       full_name: `${first} ${last}`,
       abbr: `${first[0]}. ${last}`,
       image: `/mobile/logos/players/${id}.png`,
-      jersey_number: rnd.int(0, 55),
-      jersey: { primary_color: team.primary_color, secondary_color: team.secondary_color },
+      ...jerseyOf(rnd.int(0, 55)),
+      position: POSITIONS[i % POSITIONS.length],
     });
   }
   return out;
@@ -72,6 +75,8 @@ export function propTypeOf(type) {
 
 // Outcome ids of props live far above those of game lines, so neither ever names the other.
 const PROP_ID_BASE = 9_000_000_000_000;
+// Live lines sit in an id range of their own above the pregame ones.
+const LIVE_ID_OFFSET = 500_000_000_000;
 
 /**
  * Over and under lines of the game's players for the asked types, books and periods. `tick` (the
@@ -81,6 +86,7 @@ export function propLines(game, types, books, periods, tick = 0) {
   const sport = sportOf(game.league_name);
   const offered = new Set((PROP_TYPES[sport] ?? []).map((t) => t.type));
   if (game.status === 'complete' || game.status === 'closed') return [];
+  const live = game.status === 'inprogress';
   const players = [...rosterOf(game.away_team), ...rosterOf(game.home_team)];
   const mover = players[0]?.id;
   const out = [];
@@ -111,7 +117,7 @@ export function propLines(game, types, books, periods, tick = 0) {
             ((player.id * 8 + (TYPE_INDEX.get(type) ?? 0)) * 2 + (period === 'event' ? 0 : 1)) * 100 +
             (l.book % 100);
           for (const [sideIndex, side] of ['over', 'under'].entries()) {
-            out.push({
+            const pregame = {
               market_id: marketId,
               outcome_id: marketId * 2 + sideIndex,
               event_id: game.id,
@@ -128,7 +134,20 @@ export function propLines(game, types, books, periods, tick = 0) {
               period,
               line_status: 'open',
               is_best: best !== undefined && l === best,
-            });
+            };
+            out.push(pregame);
+            // A game under way is priced live too (never by the open book), the line a little higher.
+            if (live && l.book !== OPEN_BOOK_ID) {
+              out.push({
+                ...pregame,
+                market_id: marketId + LIVE_ID_OFFSET,
+                outcome_id: pregame.outcome_id + LIVE_ID_OFFSET * 2,
+                value: l.value + 1,
+                odds: pregame.odds + (pregame.odds < 0 ? -10 : 10),
+                is_live: true,
+                is_best: false,
+              });
+            }
           }
         }
       }

@@ -25,16 +25,20 @@ function gameOf(ctx, raw) {
 
 export function register(router, ctx) {
   // {bookId: {event: {customPickType: [line…]}}}: every asked book that prices the types.
-  router.get('/mobile/v2/games/:id/markets', (req) => {
+  const propMarkets = (req) => {
     const game = gameOf(ctx, req.params.id);
     if (!game) return reply(404, { error: 'unknown game', statusCode: 404 });
     const types = typeList(req.query.get('customPickTypes'));
-    // Without prop types: the game lines, or a prop tab's props (the odds pages).
-    if (types.length === 0) return gameMarkets(ctx, game, req.query);
+    if (types.length === 0) return router.after(propMarkets, req)?.(req, ctx);
     const asked = idList(req.query.get('bookIds'));
     const books = asked.length ? asked : PROP_BOOKS;
     return propMarketsByContest(propLines(game, types, books, ['event']));
-  });
+  };
+  router.get('/mobile/v2/games/:id/markets', propMarkets);
+  // Without prop types: the game lines, or a prop tab's props (the odds pages).
+  router.get('/mobile/v2/games/:id/markets', (req) =>
+    gameMarkets(ctx, gameOf(ctx, req.params.id), req.query),
+  );
 
   // One player's (or team's) prop of a game with its lines at the asked books, best price marked.
   router.get('/mobile/v1/odds/prop', (req) => {

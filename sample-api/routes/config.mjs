@@ -10,6 +10,15 @@ const book = (id, display_name, parent_name, book_parent_id, states, extra = {})
   display_name,
   name: display_name.toLowerCase().replace(/[^a-z0-9]+/g, '_'),
   parent_name,
+  // Initials, shown where a book has no thumbnail to badge with.
+  abbr:
+    extra.abbr ??
+    display_name
+      .split(/\s+/)
+      .map((word) => word[0])
+      .join('')
+      .slice(0, 3)
+      .toUpperCase(),
   book_parent_id,
   affiliate_id: extra.affiliate_id ?? `aff_${id}`,
   is_active: true,
@@ -22,7 +31,11 @@ const book = (id, display_name, parent_name, book_parent_id, states, extra = {})
     states,
     primary_color: extra.primary_color ?? '1F2937',
     secondary_color: extra.secondary_color ?? 'FFFFFF',
-    logos: { thumbnail: `/img/books/${id}.png`, primary: `/img/books/${id}-primary.png` },
+    // Some books have no thumbnail; screens then show the book's name.
+    logos: {
+      ...(extra.thumbnail === false ? {} : { thumbnail: `/img/books/${id}.png` }),
+      primary: `/img/books/${id}-primary.png`,
+    },
     deeplink_enabled: extra.deeplink_enabled ?? true,
     // Real books are legal where they are offered; the pseudo-books say nothing.
     ...(id === 15 || id === 30 ? {} : { is_legal: extra.is_legal ?? true }),
@@ -46,6 +59,7 @@ export const SUPPORTED_BOOKS = [
   book(71, 'Summit Sports', 'Summit', 71, ['NJ', 'PA', 'MI', 'IL', 'CO', 'TN'], {
     ledgo_status: 1,
     primary_color: '059669',
+    thumbnail: false,
   }),
   // Pellix books (none of them a Ledgo book). Summit Casino has no deep links of its own, so its
   // "Bet Now" opens its offers page; Sunpeak may not take bets, so its slip tracks instead.

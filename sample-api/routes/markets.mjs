@@ -9,6 +9,7 @@ import { scoreboardMarketsConfig } from './scoreboard.mjs';
 import { PROP_TYPES, propLines, propTypeOf } from '../data/props.mjs';
 import { markParlays } from '../data/gameCards.mjs';
 import { coverFinalGame } from '../data/coverProbability.mjs';
+import { DOUBLE_DOUBLE_CHIP, GAME_PROP_MARKETS, GAME_PROP_TABS } from '../data/gameProps.mjs';
 
 const MAX_GAME_IDS = 100;
 
@@ -224,6 +225,7 @@ function hasDeeplinks(bookId) {
 }
 
 const BASKETBALL = new Set(['nba', 'wnba', 'ncaab', 'basketball']);
+const SOCCER = new Set(['epl', 'soccer']);
 
 const chip = (t, period) => ({
   title: period ? `1H ${t.name}` : t.name,
@@ -236,21 +238,27 @@ const chip = (t, period) => ({
 export function marketsConfigWithProps(base = scoreboardMarketsConfig()) {
   const leagues = { ...base.leagues };
   const markets = { ...(base.markets ?? {}) };
-  // Basketball leagues carry the props and futures tabs; the other leagues keep their tabs.
+  // Basketball leagues carry the props and futures tabs, soccer a player-props tab (its players
+  // show their shirts); the other leagues keep their tabs.
   for (const [league, entry] of Object.entries(leagues)) {
-    const sport = BASKETBALL.has(league) ? 'basketball' : undefined;
+    const sport = BASKETBALL.has(league) ? 'basketball' : SOCCER.has(league) ? 'soccer' : undefined;
     const types = PROP_TYPES[sport];
     if (!types || !entry?.tabs) continue;
     const subnav = types.map((t) => chip(t));
-    if (sport === 'basketball') subnav.push(chip(types[0], 'firsthalf'));
+    if (sport === 'basketball') subnav.push(chip(types[0], 'firsthalf'), { ...DOUBLE_DOUBLE_CHIP });
     const tabs = [...entry.tabs];
-    tabs.splice(1, 0, {
-      key: 'player_props',
-      title: 'Player Props',
-      prop_type_id: 1,
-      data_type: 'player',
-      subnav,
-    });
+    tabs.splice(
+      1,
+      0,
+      {
+        key: 'player_props',
+        title: 'Player Props',
+        prop_type_id: 1,
+        data_type: 'player',
+        subnav,
+      },
+      ...(sport === 'basketball' ? GAME_PROP_TABS : []),
+    );
     if (league === 'nba' || league === 'wnba') tabs.push({ key: 'futures', title: 'Futures' });
     leagues[league] = { ...entry, tabs };
     for (const t of types) {
@@ -263,6 +271,7 @@ export function marketsConfigWithProps(base = scoreboardMarketsConfig()) {
       };
     }
   }
+  Object.assign(markets, GAME_PROP_MARKETS);
   return { ...base, leagues, markets };
 }
 

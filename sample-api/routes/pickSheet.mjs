@@ -20,13 +20,22 @@ const PRICE_FIELDS = {
   'total:under': 'under',
 };
 
-/** The live prices of a game in play at one book, as one odds row; none before or after. */
+// The number a line carries beside its price: each side's spread and the total.
+const VALUE_FIELDS = {
+  'spread:home': 'spread_home',
+  'spread:away': 'spread_away',
+  'total:over': 'total',
+};
+
+/** The live lines of a game in play at one book, as one odds row; none before or after. */
 export function liveOddsRow(ctx, game, bookId) {
   if (game?.status !== 'inprogress') return [];
   const row = { type: 'live', book_id: bookId };
   for (const line of marketLines(ctx, game, [bookId], { at: gameTime(ctx) })) {
-    const field = PRICE_FIELDS[`${line.type}:${line.side}`];
-    if (field && line.is_live) row[field] = line.odds;
+    const key = `${line.type}:${line.side}`;
+    if (!PRICE_FIELDS[key] || !line.is_live) continue;
+    row[PRICE_FIELDS[key]] = line.odds;
+    if (VALUE_FIELDS[key] && typeof line.value === 'number') row[VALUE_FIELDS[key]] = line.value;
   }
   return Object.keys(row).length > 2 ? [row] : [];
 }
@@ -62,15 +71,18 @@ export function register(router, ctx) {
     return { ...found, ...contestOf(found) };
   });
 
-  router.get('/mobile/v2/competitions/:id/static', (req) => {
+  // the event bets' competitions first, then the golf and racing events of the Scores tab
+  const betCompetition = (req) => {
     const id = req.params.id;
     if (!ID.test(id)) return reply(400, { error: 'bad competition id' });
-    const now = ctx.clock.now().getTime();
-    // the event bets' competitions first, then the golf and racing events of the Scores tab
     return (
-      sheetCompetition(id, now) ??
-      eventCompetitionStatic(id, now) ??
+      sheetCompetition(id, ctx.clock.now().getTime()) ??
+      router.after(betCompetition, req)?.(req, ctx) ??
       reply(404, { error: 'unknown competition' })
     );
-  });
+  };
+  router.get('/mobile/v2/competitions/:id/static', betCompetition);
+  router.get('/mobile/v2/competitions/:id/static', (req) =>
+    eventCompetitionStatic(req.params.id, ctx.clock.now().getTime()),
+  );
 }

@@ -47,10 +47,13 @@ describe('the pick sheet loads', () => {
     const [row] = json.game.odds;
     expect(row).toMatchObject({ type: 'live', book_id: live.book_id });
     expect(typeof row[live.type === 'spread_home' ? 'spread_home_line' : live.type]).toBe('number');
+    // the lines' numbers come with their prices, each side's spread the other's negated
+    expect(row.spread_home).toBe(-row.spread_away);
+    expect(typeof row.total).toBe('number');
   });
 
   it('gives a group with its legs, the first carrying its game; a leg is found by its own id', async () => {
-    const parlay = mine.group_picks.find((g) => g.group_pick_type === 'parlay');
+    const parlay = mine.groupPicks.find((g) => g.group_pick_type === 'parlay');
     const { json } = await call('GET', `/v1/picks/${parlay.id}?isGroupPick=true`);
     expect(json.picks).toHaveLength(4);
     expect(json.picks[0].game.id).toBe(parlay.picks[0].game_id);
@@ -81,7 +84,7 @@ describe('the pick sheet loads', () => {
     const fight = (await call('GET', '/v2/competitions/7003/static')).json.competition;
     expect(fight.boxscore).toEqual({ period: 2, clock: '3:12' });
     // each competition pick of the seed has its competitor in the field
-    for (const pick of mine.competition_picks) {
+    for (const pick of mine.competitionPicks) {
       const { json } = await call('GET', `/v1/picks/${pick.id}`);
       expect(json.competition.competitors.some((c) => c.id === pick.competitor_id)).toBe(true);
     }

@@ -13,17 +13,20 @@ function idList(text) {
     .filter((s) => /^[1-9]\d{0,15}$/.test(s));
 }
 
-/** Straight, group, competition and custom picks apart, as the app reads them. */
+/** Straight, group, competition and custom picks apart, under the names the list answer uses. */
 function byKind(records) {
-  const out = { picks: [], group_picks: [], competition_picks: [], custom_picks: [] };
+  const out = { picks: [], groupPicks: [], competitionPicks: [], custom_picks: [] };
   for (const p of records) {
-    if (Array.isArray(p.picks)) out.group_picks.push(p);
-    else if (p.competition_id !== undefined) out.competition_picks.push(p);
+    if (Array.isArray(p.picks)) out.groupPicks.push(p);
+    else if (p.competition_id !== undefined) out.competitionPicks.push(p);
     else if (p.type === 'custom' && p.custom_pick_type === 'free_form') out.custom_picks.push(p);
     else out.picks.push(p);
   }
   return out;
 }
+
+const onCompetition = (ids) => (p) =>
+  ids.has(String(p.competition_id)) || (Array.isArray(p.picks) && p.picks.some(onCompetition(ids)));
 
 export function register(router, ctx) {
   const store = () => pickStoreFor(ctx, (id) => findGame(ctx, id));
@@ -48,7 +51,10 @@ export function register(router, ctx) {
     '/mobile/v1/me/picks',
     withUser((req, user) => {
       const gameIds = idList(req.query.get('gameId'));
-      return byKind(store().listPicks(user.id, gameIds.length ? { gameIds } : {}));
+      const competitionIds = new Set(idList(req.query.get('competitionId')));
+      let records = store().listPicks(user.id, gameIds.length ? { gameIds } : {});
+      if (competitionIds.size > 0) records = records.filter(onCompetition(competitionIds));
+      return byKind(records);
     }),
   );
   // The Scores tab's picks of the games in view.

@@ -84,6 +84,29 @@ describe('picks and bet-slip market routes', () => {
     expect(scores.json.map((p) => p.id)).toContain(saved.json.picks[0].id);
   });
 
+  it('lists the picks of one competition under the names the list answer uses', async () => {
+    const saved = await call('POST', '/mobile/v1/me/picks', {
+      picks: [],
+      groupPicks: [],
+      competitionPicks: [
+        { type: 'custom', odds: 450, value: 0, money: 10, units: 1, competition_id: 8102, book_id: 15 },
+      ],
+    });
+    expect(saved.status).toBe(200);
+    const [made] = saved.json.competition_picks;
+    const listed = await call('GET', '/mobile/v1/me/picks?competitionId=8102');
+    expect(Object.keys(listed.json).sort()).toEqual([
+      'competitionPicks',
+      'custom_picks',
+      'groupPicks',
+      'picks',
+    ]);
+    expect(listed.json.competitionPicks.map((p) => p.id)).toEqual([made.id]);
+    expect(listed.json.picks).toEqual([]);
+    const other = await call('GET', '/mobile/v1/me/picks?competitionId=8101');
+    expect(other.json.competitionPicks).toEqual([]);
+  });
+
   it('bet-slip markets: each asked outcome at every asked book, the best marked, one book without totals', async () => {
     const game = gamesFor(api.ctx, 'nfl').find((g) => g.status === 'scheduled');
     const lines = marketLines(api.ctx, game, [15]);

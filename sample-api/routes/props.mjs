@@ -1,36 +1,13 @@
 // Prop markets of the scoreboard (a market group's custom pick types for every game of a day) and
 // league futures. Scoreboard requests without prop types go on to the plain scoreboard.
 import { parseDateKey, reply } from '../http.mjs';
+import { bookIds, listParam } from '../query.mjs';
 import { gamesFor, isKnownLeague } from '../data/games.mjs';
 import { PROP_BOOKS, propLines, propMarketsByContest, propTypeOf, rosterOf } from '../data/props.mjs';
 import { availableFutures, futureOf } from '../data/futures.mjs';
 import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
 
 const POLL_MS = 5000;
-
-const listParam = (text) =>
-  String(text ?? '')
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean);
-
-const bookIds = (query) => {
-  const ids = listParam(query.get('bookIds'))
-    .map(Number)
-    .filter((n) => Number.isSafeInteger(n) && n > 0);
-  return ids.length ? ids : [15];
-};
-
-/** The next route of this path after `self`: the scoreboard without props answers as before. */
-function after(router, self, method, path) {
-  const routes = router.routes;
-  const start = routes.findIndex((r) => r.handler === self);
-  for (let i = start + 1; i < routes.length; i++) {
-    const r = routes[i];
-    if (r.method === method && r.pattern.test(path)) return r.handler;
-  }
-  return undefined;
-}
 
 export function register(router, ctx) {
   runInRealTime(ctx);
@@ -40,8 +17,7 @@ export function register(router, ctx) {
     const league = req.params.league.toLowerCase();
     const types = listParam(req.query.get('customPickTypes')).filter((t) => propTypeOf(t));
     if (types.length === 0 || !isKnownLeague(league)) {
-      const next = after(router, scoreboard, 'GET', `/mobile/v2/scoreboard/${req.params.league}`);
-      return next ? next(req) : { games: [], competitions: [] };
+      return router.after(scoreboard, req)?.(req, ctx) ?? { games: [], competitions: [] };
     }
     const at = gameTime(ctx);
     const tick = Math.floor((at - anchorTime(ctx)) / POLL_MS);

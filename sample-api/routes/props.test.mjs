@@ -46,8 +46,16 @@ describe('prop and futures routes', () => {
       (await get('/mobile/v2/scoreboard/nba?customPickTypes=player_points&bookIds=15')).body.games,
     );
     const moved = after.filter(([id, odds], i) => before[i][0] !== id || before[i][1] !== odds);
-    // Over and under of one player per game, nothing else.
-    expect(moved.length).toBe(open.length * 2);
+    // Over and under of one player per game (pregame, and live too for a game under way), nothing else.
+    const expected = open.reduce((n, g) => n + (g.status === 'inprogress' ? 4 : 2), 0);
+    expect(moved.length).toBe(expected);
+    // A game under way also has live lines, none at the open book.
+    const live = open.find((g) => g.status === 'inprogress');
+    if (live) {
+      const all = Object.values(live.markets).flatMap((b) => b.event?.player_points ?? []);
+      expect(all.some((l) => l.is_live)).toBe(true);
+      expect(all.some((l) => l.is_live && l.book_id === 30)).toBe(false);
+    }
   });
 
   it('a scoreboard without prop types is the plain scoreboard', async () => {
@@ -61,7 +69,13 @@ describe('prop and futures routes', () => {
     for (const config of [body, mainConfig().scoreboard_markets_config]) {
       const tabs = config.leagues.nba.tabs;
       const props = tabs.find((t) => t.key === 'player_props');
-      expect(props.subnav.map((s) => s.title)).toEqual(['Points', 'Rebounds', 'Assists', '1H Points']);
+      expect(props.subnav.map((s) => s.title)).toEqual([
+        'Points',
+        'Rebounds',
+        'Assists',
+        '1H Points',
+        'Double Double',
+      ]);
       expect(props.subnav[3]).toMatchObject({ markets: ['player_points'], period: 'firsthalf' });
       expect(tabs.some((t) => t.key === 'futures')).toBe(true);
       expect(config.markets.player_points).toMatchObject({ bet_type: 'total', name: 'Points' });

@@ -3,6 +3,7 @@ import { parseDateKey, reply } from '../http.mjs';
 import { gamesFor, isKnownLeague, leagueIdOf, leaguesOf, marketsByContest, sportOf } from '../data/games.mjs';
 import { footballWeek, isBlacklisted, leagueDetails } from '../data/leagues.mjs';
 import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
+import { withEventMarkets } from '../data/eventCompetitions.mjs';
 
 const gameTab = (extra = []) => ({
   key: 'game_lines',
@@ -153,8 +154,11 @@ export function register(router, ctx) {
     // One moment for the whole answer, so scores and lines agree.
     const at = gameTime(ctx);
     const record = leagueDetails(league, new Date(at));
-    if (!isKnownLeague(league))
-      return { league: record ?? league, games: [], competitions: record?.competitions ?? [] };
+    if (!isKnownLeague(league)) {
+      const types = req.query.get('customPickTypes')?.split(',').filter(Boolean);
+      const competitions = withEventMarkets(record?.competitions ?? [], types?.length ? types : undefined);
+      return { league: record ?? league, games: [], competitions };
+    }
     const books = bookIdsParam(req.query);
     const periods = (req.query.get('periods') ?? 'event').split(',').filter((p) => PERIODS.has(p));
     const games = gamesAsked(ctx, league, req.query, at).map((game) => ({

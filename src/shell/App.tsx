@@ -18,7 +18,6 @@ import { clearPerfTraces } from '@/services/crash';
 import { getBuildNumber } from '@/services/device';
 import { startSession, updateCurrentSessionData } from '@/services/session/sessionTracking';
 import { AnalyticsController } from '@/shell/controllers/AnalyticsController';
-import { init as initRelativeTime } from '@/data/selectors/relativeTime';
 import { setUserPrefsValues } from '@/services/messages';
 import { bootstrapComplete as selectBootstrapComplete } from '@/data/selectors/session';
 import { getLedgoLiteParentIds } from '@/data/selectors/ledgo';
@@ -84,7 +83,9 @@ export function App() {
   });
 
   useEffect(() => {
-    initRelativeTime();
+    // Relative-time texts load beside the first screen; the one screen that shows them installs
+    // them itself as well.
+    void import('@/data/selectors/relativeTime').then(({ init }) => init()).catch(() => {});
     let back: { remove(): void } | undefined;
     if (isAndroid()) back = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBackPress());
     if (store.getState().userPrefsReducer.isInitialLaunch)

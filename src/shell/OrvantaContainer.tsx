@@ -11,9 +11,10 @@ import { getThemeNameForSystemColorMode } from '@/model/theme';
 import { changeTheme } from '@/services/theme';
 import { initThirdParty } from '@/services/session/sessionTracking';
 import { setDispatch } from '@/data/api/dispatcher';
-import { configureStore, type OrvantaStore } from '@/data/store/configureStore';
+import { configureStore, loadLateSlices, type OrvantaStore } from '@/data/store/configureStore';
 import { setUserPrefsValues } from '@/services/messages';
 import { attachToLogSink } from './debug/debugHudStore';
+import { whenFirstScreenShown } from './navigation/lazyScreen';
 import { App } from './App';
 
 enableFreeze(true);
@@ -31,6 +32,9 @@ const STATUS_EVENTS: Partial<Record<SyncStatus, string>> = {
   UP_TO_DATE: 'Up To Date',
   UPDATE_INSTALLED: 'Update Installed',
 };
+
+/** When the late slices load at the latest, should no lazy screen have shown by then. */
+export const LATE_SLICES_FALLBACK_MS = 3000;
 
 let store: OrvantaStore | null = null;
 
@@ -100,6 +104,17 @@ export function OrvantaContainer() {
       setIsLoading(false);
     });
   }, []);
+
+  useEffect(() => {
+    if (isLoading || !store) return;
+    // The slices the first screen does not read load once it is painted; a start that shows no lazy
+    // screen for a while (an overlay, say) gets them after a few seconds anyway.
+    const ready = store;
+    const load = () => void loadLateSlices(ready);
+    whenFirstScreenShown(load);
+    const fallback = setTimeout(load, LATE_SLICES_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, [isLoading]);
 
   useEffect(() => {
     if (isLoading) return;

@@ -1,7 +1,17 @@
 // Fetch actions the shell starts for neighbouring features (push types and subscriptions, Lite
 // configurations, referral history, the jail redirect test).
 import * as T from '@/services/messages';
-import * as api from '@/data/api/apiRequests';
+// The endpoint modules it calls, not the catalogue: these run at start-up, the rest of the catalogue
+// loads with the screens.
+import { fetchJailRedirect as requestJailRedirect } from '@/data/api/requests/account';
+import {
+  fetchAllPushSubscriptions as requestPushSubscriptions,
+  fetchPushNotifications as requestPushNotifications,
+} from '@/data/api/requests/content';
+import {
+  fetchLedgoLiteConfig as requestLedgoLiteConfig,
+  fetchReferAFriendHistory as requestReferAFriendHistory,
+} from '@/data/api/requests/offers';
 import { dispatchFetch, type FetchCallback, type Params } from '@/data/api/dispatcher';
 
 const triple = (name: string) => {
@@ -12,26 +22,21 @@ const triple = (name: string) => {
 };
 
 export const fetchPushNotifications = (callback?: FetchCallback) =>
-  dispatchFetch(triple('PUSH_NOTIFICATIONS'), {}, () => api.fetchPushNotifications(), callback);
+  dispatchFetch(triple('PUSH_NOTIFICATIONS'), {}, () => requestPushNotifications(), callback);
 
 export const fetchAllPushSubscriptions = (params?: Params | null, callback?: FetchCallback) =>
-  dispatchFetch(
-    triple('PUSH_SUBSCRIPTIONS'),
-    params,
-    (record) => api.fetchAllPushSubscriptions(record),
-    callback,
-  );
+  dispatchFetch(triple('PUSH_SUBSCRIPTIONS'), params, (record) => requestPushSubscriptions(record), callback);
 
 export const fetchLedgoLiteConfig = (params?: Params | null, callback?: FetchCallback) =>
-  dispatchFetch(triple('LEDGO_CONFIG'), params, (record) => api.fetchLedgoLiteConfig(record), callback);
+  dispatchFetch(triple('LEDGO_CONFIG'), params, (record) => requestLedgoLiteConfig(record), callback);
 
 export const fetchReferAFriendHistory = (params?: Params | null, callback?: FetchCallback) =>
   dispatchFetch(
     triple('FETCH_REFER_A_FRIEND_HISTORY'),
     params,
-    (record) => api.fetchReferAFriendHistory(record),
+    (record) => requestReferAFriendHistory(record),
     callback,
   );
 
 export const fetchJailRedirect = (params?: Params | null, callback?: FetchCallback) =>
-  dispatchFetch(triple('JAIL_REDIRECT'), params, (record) => api.fetchJailRedirect(record), callback);
+  dispatchFetch(triple('JAIL_REDIRECT'), params, (record) => requestJailRedirect(record), callback);

@@ -4,7 +4,7 @@ import { now } from '@/platform/clock';
 import { getPlatformValueInJSON } from '@/model/remoteConfig';
 import { CONFIG } from '@/services/messages';
 import { dispatchFetch, type FetchCallback } from '@/data/api/dispatcher';
-import { fetchConfig as requestMainConfig } from '@/data/api/apiRequests';
+import { fetchConfig as requestMainConfig } from '@/data/api/requests/account';
 
 export const DEFAULT_MAIN_CONFIG_EXPIRE_AFTER_MIN = 30;
 

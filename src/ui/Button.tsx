@@ -1,5 +1,5 @@
 // The one press control of the app: hit slop, press delay and feedback for every tap.
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { getColor } from '@/model/style';
 import { isIOS } from '@/platform/os';
@@ -21,9 +21,12 @@ export const WEB_CONTROL_CSS = `
 /* No stacking context of its own: the box goes under every neighbour, so it never takes a tap from
    another control or from content beside it, only from the empty space around the button. */
 [${TARGET_ATTRIBUTE}][${TARGET_ATTRIBUTE}] { z-index: auto; }
+/* Centred by its offsets, not a transform: a transformed box on every button made each hit test of
+   the page (every pointer event) about a third slower. */
 [${TARGET_ATTRIBUTE}]::after {
-  content: ''; position: absolute; left: 50%; top: 50%; z-index: -1;
-  width: max(100%, ${MIN_WEB_TARGET}px); height: max(100%, ${MIN_WEB_TARGET}px); transform: translate(-50%, -50%);
+  content: ''; position: absolute; z-index: -1;
+  left: calc(50% - max(100%, ${MIN_WEB_TARGET}px) / 2); top: calc(50% - max(100%, ${MIN_WEB_TARGET}px) / 2);
+  width: max(100%, ${MIN_WEB_TARGET}px); height: max(100%, ${MIN_WEB_TARGET}px);
 }
 /* The toolkit's switch is a transparent checkbox over the drawing; the small switch is drawn at 0.75. */
 input[role='switch'] {
@@ -50,7 +53,10 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
   style?: ViewStyle | null;
   pressOpacity?: number;
   disableFeedback?: boolean;
-  /** Milliseconds from touch-down to press-in feedback; controls whose state shows on touch pass 0. */
+  /**
+   * Milliseconds from touch-down to press-in feedback; controls whose state shows on touch pass 0
+   * (and pressOpacity 1: the state they show is the feedback).
+   */
   pressDelay?: number;
   testID?: string;
   children?: ReactNode;
@@ -74,8 +80,11 @@ function ButtonRaw({
     () => [merged, { opacity: pressOpacity }] as StyleProp<ViewStyle>,
     [merged, pressOpacity],
   );
+  // An opacity of 1 asks for no dimming, and then the style is left alone: in the browser, dimming
+  // a button re-lays out every box from it up to the document (about 5 ms on the Scores list).
+  const dims = ios && pressOpacity < 1;
   const styleFn = ({ pressed }: { pressed: boolean }): StyleProp<ViewStyle> =>
-    ios && pressed ? pressedStyle : merged;
+    dims && pressed ? pressedStyle : merged;
   const automation = testID ? testIDs(testID) : null;
   const defaults = {
     accessibilityRole: 'button' as const,
@@ -92,4 +101,77 @@ function ButtonRaw({
 }
 
 export const Button = memo(ButtonRaw);
+
+/**
+ * How long a released press keeps showing the state it is about to give while its press follows.
+ * On the web the press is the browser's click, which comes after the release (for a touch, in a
+ * later task); without the hold the state would blink back for a frame in between.
+ */
+export const PRESS_PREVIEW_HOLD_MS = 120;
+// Releases after which a press follows; anything else ending a press (a scroll taking the touch,
+// a lost pointer, the window losing focus) cancels it. Native press events carry no type, and
+// there the press comes at once with the release.
+const RELEASE_EVENTS = new Set(['mouseup', 'touchend', 'pointerup', 'keyup', 'click']);
+
+/** The part of a press event the preview reads. */
+export type PressEventLike = { readonly nativeEvent?: unknown } | null | undefined;
+
+/** Whether a press-out is a release (a press may follow) rather than a cancel. */
+export function isReleaseEvent(event: PressEventLike): boolean {
+  const native = event?.nativeEvent;
+  const type =
+    typeof native === 'object' && native !== null ? (native as { type?: unknown }).type : undefined;
+  return typeof type !== 'string' || RELEASE_EVENTS.has(type);
+}
+
+export interface PressPreview {
+  /** The state shown while a press is under way, or undefined when none is. */
+  preview: boolean | undefined;
+  /** Touch-down: show the state the press would give. */
+  show: (state: boolean) => void;
+  /** Touch-up or cancel: a cancel drops the preview at once, a release holds it for the press. */
+  release: (event?: PressEventLike) => void;
+  /** The press was handled (and has set the state itself, if it took): drop the preview. */
+  end: () => void;
+}
+
+/**
+ * Feedback from the touch-down for controls whose state shows on a press (odds buttons): the state
+ * a press would give, shown at once, ended by the press or dropped when the press is cancelled.
+ */
+export function usePressPreview(): PressPreview {
+  const [preview, setPreview] = useState<boolean | undefined>(undefined);
+  const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopHold = useCallback(() => {
+    if (hold.current !== undefined) clearTimeout(hold.current);
+    hold.current = undefined;
+  }, []);
+  useEffect(() => stopHold, [stopHold]);
+  const show = useCallback(
+    (state: boolean) => {
+      stopHold();
+      setPreview(state);
+    },
+    [stopHold],
+  );
+  const end = useCallback(() => {
+    stopHold();
+    setPreview(undefined);
+  }, [stopHold]);
+  const release = useCallback(
+    (event?: PressEventLike) => {
+      stopHold();
+      if (!isReleaseEvent(event)) {
+        setPreview(undefined);
+        return;
+      }
+      hold.current = setTimeout(() => {
+        hold.current = undefined;
+        setPreview(undefined);
+      }, PRESS_PREVIEW_HOLD_MS);
+    },
+    [stopHold],
+  );
+  return useMemo(() => ({ preview, show, release, end }), [preview, show, release, end]);
+}
 export default Button;

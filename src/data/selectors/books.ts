@@ -23,7 +23,7 @@ import {
   isLedgoBook,
   isLedgoLiteBook,
   isRostellaBookId,
-} from './model';
+} from './modelBooks';
 import { getColor as styleColor } from '@/model/style';
 import { isPresent } from '@/model/values';
 

@@ -1,7 +1,7 @@
 // Games and competitions by id, and the ids screens hand over in props and route parameters.
 import { createSelector } from '@/model/createSelector';
 import { entryOf } from '@/model/json';
-import { getTeamsForGame, isComplete, isInProgress } from './model';
+import { getTeamsForGame, isComplete, isInProgress } from './modelSports';
 import type { Competition, Competitor } from '@/model/sports/competition';
 import type { Game } from '@/model/sports/gameTypes';
 import type { ContestsState } from '@/data/store/reducers/contestsReducer';

@@ -7,7 +7,11 @@ import type { Book } from '@/model/odds/bookUtils';
 import type { BooksById, StateLocation } from '@/model/records/books';
 import type { CustomPickLeague, MainConfig } from '@/model/records/config';
 import type { ScoreboardFilter } from '@/model/sports';
-import { getLeagueMeta as buildLeagueMeta, getLeagueNameFromId, getMarkedDatesForLeague } from './model';
+import {
+  getLeagueMeta as buildLeagueMeta,
+  getLeagueNameFromId,
+  getMarkedDatesForLeague,
+} from './modelSports';
 import type { CalendarLeague } from '@/model/sports/leagueDateUtils';
 import type { DebugState } from '@/data/store/reducers/debugReducer';
 import { numericKeys, dict, entriesFor, type RootState, type Rec } from './util';

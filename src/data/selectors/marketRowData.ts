@@ -1,12 +1,13 @@
 // Rows and columns of the app's odds tables, built from market lines (pure; no store reads).
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
-import { getBookName, getFallbackMarket, getMarketLookupKeys, MARKETS_DISPLAY_TYPES } from './model';
+import { getBookName, getFallbackMarket, MARKETS_DISPLAY_TYPES } from './model';
 import { entryOf, text } from '@/model/json';
-import type { MarketLinesByKey, MarketsMap } from '@/model/markets/marketTypes';
+import type { MarketsMap } from '@/model/markets/marketTypes';
 import type { Book } from '@/model/odds/bookUtils';
 import type { PlayerRecord } from '@/model/sports/gameTypes';
 import { arr, at, own, rec, stableSort, type Rec } from './util';
 import { isPresent } from '@/model/values';
+import { compareGames, rowsOfGame, type PropGameItem } from './propRows';
 
 export interface MarketDataColumn {
   key: string;
@@ -16,37 +17,6 @@ export interface MarketDataColumn {
   optionTypeId?: number;
   side?: string;
   dataType?: string;
-}
-
-export interface MarketButtonSpec {
-  key: string;
-  side: unknown;
-  customPickType: unknown;
-  playerId: unknown;
-  competitorId: unknown;
-  teamId: unknown;
-  bookId: unknown;
-  period: unknown;
-  opposingCompetitorIds: unknown;
-  optionTypeId: unknown;
-}
-
-export interface MarketItem {
-  playerId: unknown;
-  competitorId: unknown;
-  teamId: unknown;
-  dataType: unknown;
-  customPickType: unknown;
-  searchKey: unknown;
-  marketButtons: Record<string, MarketButtonSpec>;
-  sortBy: { odds?: unknown; value?: unknown };
-}
-
-export interface PropSectionData {
-  contestId: unknown;
-  status: unknown;
-  startTime: unknown;
-  items: MarketItem[];
 }
 
 const displayTypeFor = (type: string): string | undefined => {
@@ -174,29 +144,7 @@ export function getSectionListColumnsForMarketDataColumns(
   return displayType === 'player' ? [{ key: 'Player', title: 'Player', type: 'player' }, ...out] : out;
 }
 
-const num0 = (v: unknown): unknown => (isPresent(v) ? v : 0);
-
-const linesAt = (
-  markets: MarketsMap | undefined,
-  book: unknown,
-  period: string,
-  type: string,
-): MarketLinesByKey | undefined => entryOf(entryOf(entryOf(markets, String(book)), period), type);
-
-function linesFor(
-  markets: MarketsMap | undefined,
-  book: unknown,
-  period: string,
-  type: string,
-): MarketLinesByKey | undefined {
-  const byType = linesAt(markets, book, period, type);
-  if (String(book) === String(DEFAULT_CONSENSUS_BOOK_ID) || String(book) === String(DEFAULT_OPEN_BOOK_ID))
-    return byType ? { ...byType } : undefined;
-  const consensus = linesAt(markets, DEFAULT_CONSENSUS_BOOK_ID, period, type);
-  if (!byType && !consensus) return undefined;
-  return { ...(consensus ?? {}), ...(byType ?? {}) };
-}
-
+/** The prop blocks of the given games, in the games' order; games without a line are left out. */
 export function getPropSectionDataWithMarketItemsArray(
   contests: readonly Rec[] | null | undefined,
   columns: readonly MarketDataColumn[],
@@ -204,86 +152,37 @@ export function getPropSectionDataWithMarketItemsArray(
   displayType: string,
   marketsByContestId: Readonly<Record<string, MarketsMap>> | null | undefined,
   period = 'event',
-): PropSectionData[] {
-  const split = displayType === 'options_list' || columns.length > 10;
-  const sortColumn = columns.find((c) => c.key !== 'open');
-  const blocks: PropSectionData[] = [];
+): PropGameItem[] {
+  const book = Number(bookId);
+  const selected =
+    isPresent(bookId) && bookId !== '' && Number.isFinite(book) ? book : DEFAULT_CONSENSUS_BOOK_ID;
+  const blocks: PropGameItem[] = [];
   for (const contest of contests ?? []) {
     const contestId = contest.id;
-    const wantLive = contest.status === 'inprogress';
-    const contestMarkets = entryOf(marketsByContestId, String(contestId));
-    const rows = new Map<string, MarketItem>();
-    for (const column of columns) {
-      if (!column.customPickType) continue;
-      const book = column.key === 'open' ? DEFAULT_OPEN_BOOK_ID : bookId;
-      const typeLines = linesFor(contestMarkets, book, period, column.customPickType);
-      if (!typeLines) continue;
-      const keys = getMarketLookupKeys(typeLines, wantLive, column.optionTypeId ?? 0, column.side);
-      for (const k of keys) {
-        const line = rec(typeLines[k]);
-        if (!line) continue;
-        let rowKey = String(contestId);
-        if (column.dataType === 'team') rowKey += `_${String(line.team_id)}`;
-        else if (column.dataType !== 'contest' && displayType === 'player')
-          rowKey += `_${String(line.player_id)}`;
-        if (split) rowKey += `_${String(column.side ?? column.optionTypeId ?? 0)}`;
-        let row = rows.get(rowKey);
-        if (!row) {
-          row = {
-            playerId: num0(line.player_id),
-            competitorId: num0(line.competitor_id),
-            teamId: num0(line.team_id),
-            dataType: column.dataType,
-            customPickType: column.customPickType,
-            searchKey: line.searchKey ?? line.search_key,
-            marketButtons: {},
-            sortBy: {},
-          };
-          rows.set(rowKey, row);
-        }
-        if (column === sortColumn) row.sortBy = { odds: line.odds, value: line.value };
-        row.marketButtons[column.key] = {
-          key: column.key,
-          side: line.side,
-          customPickType: column.customPickType,
-          playerId: num0(line.player_id),
-          competitorId: num0(line.competitor_id),
-          teamId: num0(line.team_id),
-          bookId: line.book_id ?? DEFAULT_CONSENSUS_BOOK_ID,
-          period: line.period ?? 'event',
-          opposingCompetitorIds: line.opposing_competitor_ids ?? [],
-          optionTypeId: column.optionTypeId,
-        };
-      }
-    }
-    if (!rows.size) continue;
-    const value = (r: MarketItem): number =>
-      typeof r.sortBy.value === 'number' ? r.sortBy.value : Number.MIN_VALUE;
-    const odds = (r: MarketItem): number =>
-      typeof r.sortBy.odds === 'number' ? r.sortBy.odds : Number.POSITIVE_INFINITY;
-    const items = stableSort([...rows.values()], (a, b) => value(b) - value(a) || odds(a) - odds(b));
-    blocks.push({ contestId, status: contest.status, startTime: contest.startTime, items });
+    if (typeof contestId !== 'number' && typeof contestId !== 'string') continue;
+    const status = text(contest.status) || 'scheduled';
+    // The contest record stands in for the game: its players give the rows their search keys.
+    const items = rowsOfGame(
+      contestId,
+      status === 'inprogress',
+      contest,
+      entryOf(marketsByContestId, String(contestId)),
+      columns,
+      displayType,
+      selected,
+      period,
+    );
+    if (items.length > 0)
+      blocks.push({ contestId, status, startTime: text(contest.startTime) || null, items });
   }
   return blocks;
 }
 
-const groupRank = (status: unknown): number => (status === 'inprogress' ? 0 : status === 'complete' ? 2 : 1);
-const startOf = (b: PropSectionData): number | undefined => {
-  if (!isPresent(b.startTime)) return undefined;
-  const t = new Date(b.startTime as string).getTime();
-  return Number.isNaN(t) ? undefined : t;
-};
-
 /** Orders the blocks in place: live first, then upcoming, then complete; each by start time. */
-export function sortMarketPropSectionData(blocks: PropSectionData[]): PropSectionData[] {
-  const sorted = stableSort(blocks, (a, b) => {
-    const g = groupRank(a.status) - groupRank(b.status);
-    if (g) return g;
-    const ta = startOf(a);
-    const tb = startOf(b);
-    if (ta === undefined || tb === undefined) return ta === tb ? 0 : ta === undefined ? 1 : -1;
-    return ta - tb;
-  });
+export function sortMarketPropSectionData<T extends { status?: unknown; startTime?: unknown }>(
+  blocks: T[],
+): T[] {
+  const sorted = stableSort(blocks, compareGames);
   blocks.splice(0, blocks.length, ...sorted);
   return blocks;
 }

@@ -8,7 +8,7 @@ import {
 } from '@/model/constants';
 import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { booksById, getSelectedBookId, getSelectedBookIdWithBestOdds } from './accessors';
-import { competitionForId, contestIdFromProps } from './contests';
+import { competitionForId, contestIdFromProps, gamesById } from './contests';
 import { leaguesByName } from './main';
 import {
   getFavoriteTeams,
@@ -46,16 +46,9 @@ import type {
   NavContestEntry,
 } from '@/data/store/reducers/marketsReducer';
 import { addAdIndexToScoreboardSections, getGameUserPushNotifications } from './ports';
-import {
-  getPropsDataColumnsForMarkets,
-  getPropSectionDataWithMarketItemsArray,
-  getSectionListColumnsForMarketDataColumns,
-  getSectionListDataType,
-  getSectionListDisplayType,
-  sortMarketPropSectionData,
-} from './marketRowData';
+import { buildPropSections, type PropSection } from './propSections';
 import { now } from '@/platform/clock';
-import { dict, keyOf, own, stableSort, type RootState, type Rec } from './util';
+import { dict, keyOf, own, stableSort, type RootState } from './util';
 import { isPresent } from '@/model/values';
 
 const markets = (s: RootState): MarketsState => s.marketsReducer;
@@ -252,56 +245,28 @@ export const getScoreboardSectonsForGameButtonList = createSelector(
   },
 );
 
-const propsRoute = (_s: RootState, props: Props): LeagueTabRoute | null | undefined => props?.route;
-const propsSubnav = (_s: RootState, props: Props): SubnavItem | null | undefined => props?.selectedSubnavItem;
-const getLookupDataColumns = createSelector(
-  [marketMetaMap, (_s: RootState, props: Props) => props],
-  (metaMap, props) =>
-    getPropsDataColumnsForMarkets(
-      getSectionListDataType(props),
-      props?.selectedSubnavItem?.markets ?? [],
-      metaMap,
-      true,
-    ),
-);
-
 export const getScoreboardSectionsForLookupData = createSelector(
   [
-    nav,
-    getSelectedLeagueConfig,
-    getLookupDataColumns,
+    navContests,
+    gamesById,
     marketsByContestId,
+    marketMetaMap,
+    getSelectedLeagueConfig,
     getSelectedBookId,
-    propsRoute,
-    propsSubnav,
     (_s: RootState, props: Props) => props,
   ],
-  (n, leagueConfig, columns, byContest, bookId, route, subnav, props): readonly Rec[] => {
-    const dataType = getSectionListDataType(props);
-    const period = subnav?.period ?? 'event';
-    const title = subnav?.title ?? route?.title ?? 'Markets';
-    const marketsList = subnav?.markets;
-    if (!(isPresent(route?.prop_type_id) || route?.is_static) || !marketsList?.length || !leagueConfig)
-      return EMPTY_ARRAY;
-    const displayType = getSectionListDisplayType(subnav, dataType, columns.length);
-    const blocks = getPropSectionDataWithMarketItemsArray(
-      n.contests,
-      columns,
+  (contests, games, byContest, metaMap, leagueConfig, bookId, props): readonly PropSection[] => {
+    const sections = buildPropSections({
+      route: props?.route,
+      selectedSubnavItem: props?.selectedSubnavItem,
+      hasLeagueConfig: Boolean(leagueConfig),
       bookId,
-      displayType,
-      byContest,
-      String(period),
-    );
-    if (!blocks.length) return EMPTY_ARRAY;
-    return [
-      {
-        id: title,
-        title,
-        displayType,
-        columns: getSectionListColumnsForMarketDataColumns(displayType, columns),
-        data: sortMarketPropSectionData(blocks),
-      },
-    ];
+      contests,
+      gamesById: games,
+      marketsByContestId: byContest,
+      marketMeta: metaMap,
+    });
+    return sections.length ? sections : EMPTY_ARRAY;
   },
 );
 

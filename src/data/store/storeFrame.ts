@@ -36,11 +36,54 @@ let registry: SliceMap = {};
 // The slices each store was built over, so slices added later join the same registry.
 const baseSlices = new WeakMap<object, SliceMap>();
 let sliceMiddleware: Middleware[] = [];
+/** Loads the update functions of registry slices that hold a stand-in until then. */
+export type LoadLateSlices = () => Promise<SliceMap>;
+let registryLateSlices: LoadLateSlices | undefined;
 
-/** Replaces the slice registry (in dispatch order) and the slices' side-effect hooks. */
-export function registerSlices(slices: SliceMap, middleware: Middleware[] = []): void {
+/**
+ * Replaces the slice registry (in dispatch order) and the slices' side-effect hooks. Slices whose
+ * update functions come from `loadLate` hold a stand-in in the registry that keeps their initial state.
+ */
+export function registerSlices(
+  slices: SliceMap,
+  middleware: Middleware[] = [],
+  loadLate?: LoadLateSlices,
+): void {
   registry = slices;
   sliceMiddleware = middleware;
+  registryLateSlices = loadLate;
+}
+
+/** Holds a slice's place until its update function loads: its initial state, and whatever a restore lays in. */
+export function standInSlice(initial: unknown): SliceReducer {
+  return (state) => (state === undefined ? initial : state);
+}
+
+/** Messages kept for the late slices: only the first seconds of a run, so a bound is never reached in use. */
+export const LATE_LOG_LIMIT = 5000;
+export const LATE_LOAD_RETRIES = 4;
+export const LATE_RETRY_FIRST_MS = 1000;
+
+interface LateSlices {
+  load: LoadLateSlices;
+  /** Every message the store handled since it was made, for the late slices to start from. */
+  log: UnknownAction[];
+  overflowed: boolean;
+  done: boolean;
+  loading?: Promise<void>;
+}
+const lateByStore = new WeakMap<object, LateSlices>();
+
+function recording(late: LateSlices | undefined, reducer: Reducer<FrameState, UnknownAction>) {
+  if (!late || late.done) return reducer;
+  const wrapped: Reducer<FrameState, UnknownAction> = (state, message) => {
+    if (!late.done) {
+      if (late.log.length < LATE_LOG_LIMIT) late.log.push(message);
+      else late.overflowed = true;
+    }
+    return reducer(state, message);
+  };
+  return wrapped;
 }
 
 export function persistWhitelist(): string[] {
@@ -118,6 +161,8 @@ export interface ConfigureStoreOptions {
   whitelist?: readonly string[];
   delayMs?: number;
   debugHud?: boolean;
+  /** Update functions of slices that hold a stand-in at first; the registry's when no slices are given. */
+  loadLateSlices?: LoadLateSlices;
 }
 
 export type ReadyCallback = (store: OrvantaStore, persistor: Persistor) => void;
@@ -132,13 +177,18 @@ export function configureStore(
   hooks.push(...(options.middleware ?? sliceMiddleware));
 
   const asyncReducers: SliceMap = {};
+  const loadLate = options.loadLateSlices ?? (options.slices ? undefined : registryLateSlices);
+  const late: LateSlices | undefined = loadLate
+    ? { load: loadLate, log: [], overflowed: false, done: false }
+    : undefined;
   const store: OrvantaStore = Object.assign(
-    createStore(asAppReducer(createReducer({}, slices)), applyMiddleware(...hooks)),
+    createStore(asAppReducer(recording(late, createReducer({}, slices))), applyMiddleware(...hooks)),
     {
       asyncReducers,
     },
   );
   baseSlices.set(store, slices);
+  if (late) lateByStore.set(store, late);
   const persistor = createPersistor(store, {
     whitelist: options.whitelist ?? persistWhitelist(),
     fileStorage: options.fileStorage ?? defaultFileStorage,
@@ -167,5 +217,73 @@ export function configureStore(
 
 export function injectAsyncReducer(store: OrvantaStore, key: string, reducer: SliceReducer): void {
   store.asyncReducers[key] = reducer;
-  store.replaceReducer(asAppReducer(createReducer(store.asyncReducers, baseSlices.get(store))));
+  store.replaceReducer(
+    asAppReducer(
+      recording(lateByStore.get(store), createReducer(store.asyncReducers, baseSlices.get(store))),
+    ),
+  );
+}
+
+/** True once the store has every slice's own update function (or never had any to wait for). */
+export function lateSlicesLoaded(store: OrvantaStore): boolean {
+  return lateByStore.get(store)?.done ?? true;
+}
+
+// Each late slice starts from what its update function makes of every message so far, replayed
+// over its initial state (update functions are pure), so none is lost to the late start.
+function handOver(store: OrvantaStore, late: LateSlices, loaded: SliceMap): void {
+  const base = baseSlices.get(store) ?? {};
+  const slices: SliceMap = { ...base, ...loaded };
+  let states: FrameState | undefined;
+  if (late.overflowed) {
+    log(
+      'error',
+      `[store] over ${LATE_LOG_LIMIT} messages before the late slices loaded: they keep what they hold`,
+    );
+  } else {
+    const replay = withRestoreMerge(combine(loaded));
+    states = late.log.reduce<FrameState | undefined>((state, message) => replay(state, message), undefined);
+  }
+  late.done = true;
+  late.log = [];
+  baseSlices.set(store, slices);
+  const reducer = createReducer(store.asyncReducers, slices);
+  store.replaceReducer(
+    asAppReducer((state, message) => {
+      if (states) {
+        const caughtUp = { ...state, ...states };
+        states = undefined;
+        return reducer(caughtUp, message);
+      }
+      return reducer(state, message);
+    }),
+  );
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Loads the late slices' update functions and swaps them in (at most once; a failed load is tried
+ * again, waiting twice as long each time). Until then those slices read as their initial state.
+ */
+export function loadLateSlices(store: OrvantaStore): Promise<void> {
+  const late = lateByStore.get(store);
+  if (!late || late.done) return Promise.resolve();
+  late.loading ??= (async () => {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        const loaded = await late.load();
+        if (!late.done) handOver(store, late, loaded);
+        return;
+      } catch (error) {
+        if (attempt >= LATE_LOAD_RETRIES) {
+          log('error', `[store] late slices did not load: ${String(error)}`);
+          late.loading = undefined;
+          return;
+        }
+        await wait(LATE_RETRY_FIRST_MS * 2 ** attempt);
+      }
+    }
+  })();
+  return late.loading;
 }

@@ -1,6 +1,6 @@
 // The bet slip's public face: how other screens hand it picks and ask what it holds. The slip's
 // sheet and screens load on first use (routes.ts).
-export { getIsPickIdSelected, getNumberOfPicks } from './slipCounts';
+export { getIsPickIdSelected, getNumberOfPicks, getPickIdIsSelected } from './slipCounts';
 export {
   addGroupPickChildPicks,
   addPick,

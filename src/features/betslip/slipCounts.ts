@@ -41,3 +41,6 @@ export function getIsPickIdSelected(state: RootState, pickId: unknown): boolean 
   if (isRec(legs)) return Object.hasOwn(legs, id);
   return Array.isArray(legs) && legs.some((leg) => String(own(leg, 'id')) === id);
 }
+
+/** The bet buttons' name for the same question. */
+export const getPickIdIsSelected = getIsPickIdSelected;

@@ -1,5 +1,5 @@
 // The competitions feature's public face: the competition chosen for the selected league and the
-// lists of the event leagues that other features draw (matchups). Its own screens are not in the app
+// lists of the event leagues that other features draw (matchups, the competition's matchups grid). Its own screens are not in the app
 // yet; their routes are the shell's "not built yet" stand-ins.
 import { isRec, own } from '@/model/json';
 import { isPresent } from '@/model/values';
@@ -7,6 +7,10 @@ import type { Competition } from '@/model/sports';
 import type { RootState } from '@/data/store/appState';
 import type { CompetitionsPort } from '@/data/selectors/ports';
 import { competitionForId } from '@/data/selectors/contests';
+import { lazyPart } from '@/ui/lazyPart';
+import type { MatchupsGridTabProps } from './matchupsGrid/MatchupsGridTab';
+import type { MatchCellSubHeadersProps } from './matchCell/MatchCellSubHeaders';
+import type { MatchCellTennisScoreboardCompetitorRowProps } from './matchCell/MatchCellTennisScoreboardCompetitorRow';
 
 export type { MatchupPick, MatchupRow, MatchupsSection } from './matchupsData';
 
@@ -20,6 +24,26 @@ export const loadOutrightsData = () => import('./outrightsData');
 
 /** The tee-times readers, loaded on first use by the tee-times tab. */
 export const loadTeeTimesData = () => import('./teeTimesData');
+
+export type { MatchupsGridTabProps } from './matchupsGrid/MatchupsGridTab';
+
+/** The competition screen's "Matchups" tab; its code loads when it is first drawn. */
+export const MatchupsGridTab = lazyPart<MatchupsGridTabProps>(() => import('./matchupsGrid/MatchupsGridTab'));
+
+export type { MatchCellSubHeadersProps } from './matchCell/MatchCellSubHeaders';
+export type { MatchCellTennisScoreboardCompetitorRowProps } from './matchCell/MatchCellTennisScoreboardCompetitorRow';
+
+// The match cell parts shared with the Scores tab's match lists, one chunk loaded when first drawn:
+// this index is on the first screen, the match lists are not.
+const loadMatchCell = () => import('./matchCell');
+/** The column titles over a match's data columns. */
+export const MatchCellSubHeaders = lazyPart<MatchCellSubHeadersProps>(() =>
+  loadMatchCell().then((m) => ({ default: m.MatchCellSubHeaders })),
+);
+/** One tennis player's score cells: points while live, sets, games per set. */
+export const MatchCellTennisScoreboardCompetitorRow = lazyPart<MatchCellTennisScoreboardCompetitorRowProps>(
+  () => loadMatchCell().then((m) => ({ default: m.MatchCellTennisScoreboardCompetitorRow })),
+);
 
 // The filter's league override sits beside the chosen event and is never a competition.
 const NOT_COMPETITIONS = new Set(['leagueOverride']);

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Competition } from '@/model/sports';
 import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
-import { buildMatchupsData, getMatchupTitle, matchupKeyOf } from './matchupsData';
+import { makeState } from '@/data/store/makeState';
+import {
+  buildMatchupsData,
+  filterMatchupGrid,
+  getMatchupGridListDataByPeriodForId,
+  getMatchupTitle,
+  getPeriodToggleItemsForCompetitionById,
+  matchupKeyOf,
+} from './matchupsData';
 
 const golfer = (id: number, name: string) => ({
   id,
@@ -95,5 +103,63 @@ describe('matchups of a competition', () => {
     const [bare] = buildMatchupsData(unnamed, markets([line(11, 12), line(12, 11)]));
     expect(getMatchupTitle(bare?.data[0] ?? [])).toBe('Competitor vs. Competitor');
     expect([matchupKeyOf(20, 3), matchupKeyOf(3, 20)]).toEqual(['3_20', '3_20']);
+  });
+});
+
+describe('matchups grid readers', () => {
+  const withCompetition = (league: string) =>
+    makeState({ contestsReducer: { byCompId: { 5: { id: 5, league_name: league } } } });
+
+  it.each([
+    ['golf', 'pga', ['event:Tourn.', 'firstround:R1', 'secondround:R2', 'thirdround:R3', 'fourthround:R4']],
+    ['racing', 'nascar_cup', ['event:Race']],
+    ['any other league', 'atp', []],
+  ])('offers the periods of %s', (_name, league, expected) => {
+    const items = getPeriodToggleItemsForCompetitionById(withCompetition(league), 5);
+    expect(items.map((i) => `${i.key}:${i.display}`)).toEqual(expected);
+  });
+
+  it('offers no period for a competition not in the store', () => {
+    expect(getPeriodToggleItemsForCompetitionById(makeState(), 5)).toEqual([]);
+  });
+
+  it('is null without consensus lines; else the header, then the pairs with titles and keys', () => {
+    const stored = (m: MarketsMap | undefined) =>
+      makeState({
+        contestsReducer: { byCompId: { 1: competition } },
+        marketsReducer: { byContestId: m ? { 1: m } : {} },
+      });
+    const props = { competitionId: 1, period: 'event' };
+    expect(getMatchupGridListDataByPeriodForId(stored(undefined), props)).toBeNull();
+    const lines = [line(11, 12), line(12, 11), line(13, 14), line(14, 13)];
+    const items = getMatchupGridListDataByPeriodForId(stored(markets(lines)), props);
+    expect(items?.[0]).toBe('header');
+    expect(items?.[1]).toEqual([
+      expect.objectContaining({
+        title: 'Cal Cedar vs. Dee Dogwood',
+        competitorId: 13,
+        opponentId: 14,
+        matchupKey: '13_14',
+      }),
+      expect.objectContaining({ competitorId: 14, opponentId: 13, pickResult: undefined }),
+    ]);
+  });
+
+  it('filters pairs by title in any case and always keeps the header', () => {
+    const row = (title: string) => [
+      {
+        title,
+        competitorId: 1,
+        opponentId: 2,
+        matchupKey: '1_2',
+        marketLookupKey: 'k',
+        pickResult: undefined,
+      },
+    ];
+    const items = ['header' as const, row('Ann Alder vs. Bea Birch'), row('Cal Cedar vs. Dee Dogwood')];
+    expect(filterMatchupGrid(items, 'ALDER')).toEqual([items[0], items[1]]);
+    expect(filterMatchupGrid(items, 'zzz')).toEqual(['header']);
+    expect(filterMatchupGrid(items, '')).toBe(items);
+    expect(filterMatchupGrid(null, 'a')).toBeNull();
   });
 });

@@ -1,8 +1,14 @@
 // Head-to-head matchups of a competition for one period: consensus matchup lines paired by their two
-// competitors, the user's picked pairs first, then by the earlier tee time of the pair.
+// competitors, the user's picked pairs first, then by the earlier tee time of the pair. The Scores
+// tab's matchups list and the competition's matchups grid both read their pairs from here.
+import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import {
   getBetRowHeadersForCompetition,
   getCompetitorName,
+  getPeriodDisplayTextForKey,
+  isGolf,
+  isNascar,
+  isRacing,
   listValues,
   type BetRowHeader,
   type Competition,
@@ -14,14 +20,22 @@ import {
 } from '@/model/markets/competitorOrdering';
 import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
+import type { RootState } from '@/data/store/appState';
+import { competitionForId } from '@/data/selectors/contests';
+import { marketsForContestId } from '@/data/selectors/markets';
+import { getUserMatchupPicksForCompetitionId } from '@/data/selectors/picks';
 
-export interface MatchupRow {
+/** One competitor's side of a matchup. */
+interface MatchupSide {
   competitorId: number;
   competitor: Competitor;
   opposingCompetitorId: number;
   matchupKey: string;
   marketLookupKey: string;
   pickResult: string | undefined;
+}
+
+export interface MatchupRow extends MatchupSide {
   columns: { header: BetRowHeader; value: unknown }[];
 }
 
@@ -60,26 +74,28 @@ function teeTimeOf(competition: Competition, competitorId: number, round: number
 const linesOf = (markets: MarketsMap | null | undefined, book: number, period: string) =>
   markets?.[String(book)]?.[period]?.matchup;
 
+/** One side of a matchup as paired from the lines, before a list adds what it shows. */
+interface PairedRow extends MatchupSide {
+  opening: MarketLine | null;
+}
+
 /**
- * The matchups list of a competition for `periodKey`: [] without consensus matchup lines in that
- * period, else one section of pairs (each exactly the two rows of a matchup).
+ * The consensus matchup lines of `periodKey` paired by their matchup key, in list order; null
+ * without such lines. Lines without a competitor, an opponent or an outcome are skipped.
  */
-export function buildMatchupsData(
+function pairMatchupLines(
   competition: Competition | null | undefined,
   markets: MarketsMap | null | undefined,
-  periodKey = 'event',
-  picks: readonly MatchupPick[] = [],
-): MatchupsSection[] {
-  if (!competition) return [];
+  periodKey: string,
+  picks: readonly MatchupPick[],
+): PairedRow[][] | null {
+  if (!competition) return null;
   const consensus = linesOf(markets, DEFAULT_CONSENSUS_BOOK_ID, periodKey);
-  if (!consensus || Object.keys(consensus).length === 0) return [];
+  if (!consensus || Object.keys(consensus).length === 0) return null;
   const open = linesOf(markets, DEFAULT_OPEN_BOOK_ID, periodKey);
   const competitors = listValues(competition.competitors);
-  const headers = getBetRowHeadersForCompetition(competition);
   const period = pickPeriod(periodKey);
-  // The leaderboard readers take the competition's stats and boxscore as they come.
-  const board = competition as LeaderboardCompetition;
-  const pairs = new Map<string, MatchupRow[]>();
+  const pairs = new Map<string, PairedRow[]>();
   for (const [key, line] of Object.entries<MarketLine>(consensus)) {
     const competitorId = line.competitor_id;
     const opponentId = line.opposing_competitor_ids?.[0];
@@ -95,37 +111,28 @@ export function buildMatchupsData(
         p.opposing_competitor_ids?.[0] === opponentId &&
         (p.period ?? 'competition') === period,
     );
-    const opening = open?.[key] ?? null;
-    const row: MatchupRow = {
+    const row: PairedRow = {
       competitorId,
       competitor,
       opposingCompetitorId: opponentId,
       matchupKey,
       marketLookupKey: key,
       pickResult: pick ? (pick.result ?? 'pending') : undefined,
-      columns: headers.map((header) => ({
-        header,
-        value: getCompetitionValueFromHeader(
-          header.key,
-          board,
-          { ...competitor, id: competitorId },
-          { opening },
-        ),
-      })),
+      opening: open?.[key] ?? null,
     };
     const pair = pairs.get(matchupKey);
     if (pair) pair.push(row);
     else pairs.set(matchupKey, [row]);
   }
   const round = ROUNDS[periodKey] ?? 1;
-  const earliest = (pair: MatchupRow[]) => {
+  const earliest = (pair: PairedRow[]) => {
     const times = pair
       .map((r) => teeTimeOf(competition, r.competitorId, round))
       .filter((t): t is number => t !== undefined);
     return times.length ? Math.min(...times) : undefined;
   };
-  const picked = (pair: MatchupRow[]) => pair.some((r) => r.pickResult !== undefined);
-  const ordered = [...pairs.values()]
+  const picked = (pair: PairedRow[]) => pair.some((r) => r.pickResult !== undefined);
+  return [...pairs.values()]
     .map((pair, i) => ({ pair, i, picked: picked(pair), tee: earliest(pair) }))
     .sort((a, b) => {
       if (a.picked !== b.picked) return a.picked ? -1 : 1;
@@ -137,9 +144,171 @@ export function buildMatchupsData(
       return a.i - b.i;
     })
     .map((x) => x.pair);
-  return [{ key: `matchups_${periodKey}`, data: ordered }];
+}
+
+/**
+ * The matchups list of a competition for `periodKey`: [] without consensus matchup lines in that
+ * period, else one section of pairs (each exactly the two rows of a matchup).
+ */
+export function buildMatchupsData(
+  competition: Competition | null | undefined,
+  markets: MarketsMap | null | undefined,
+  periodKey = 'event',
+  picks: readonly MatchupPick[] = [],
+): MatchupsSection[] {
+  const pairs = pairMatchupLines(competition, markets, periodKey, picks);
+  if (!competition || !pairs) return [];
+  const headers = getBetRowHeadersForCompetition(competition);
+  // The leaderboard readers take the competition's stats and boxscore as they come.
+  const board = competition as LeaderboardCompetition;
+  const data = pairs.map((pair) =>
+    pair.map(({ opening, ...row }): MatchupRow => ({
+      ...row,
+      columns: headers.map((header) => ({
+        header,
+        value: getCompetitionValueFromHeader(
+          header.key,
+          board,
+          { ...row.competitor, id: row.competitorId },
+          { opening },
+        ),
+      })),
+    })),
+  );
+  return [{ key: `matchups_${periodKey}`, data }];
 }
 
 /** "A vs. B" of a pair, what the matchups search is matched against (letter case counts). */
-export const getMatchupTitle = (pair: readonly MatchupRow[]): string =>
+export const getMatchupTitle = (pair: readonly { competitor: Competitor }[]): string =>
   pair.map((r) => getCompetitorName(r.competitor, false, 'Competitor')).join(' vs. ');
+
+/** A period the matchups grid can show: its key and its picker label. */
+export interface PeriodToggleItem {
+  key: string;
+  display: string;
+}
+
+const GOLF_PERIODS = ['event', 'firstround', 'secondround', 'thirdround', 'fourthround'] as const;
+
+const leagueOfId = (s: RootState, id: unknown): string | null | undefined =>
+  competitionForId(s, id)?.league_name;
+
+/** Golf: the whole event and its four rounds; racing: the whole event; anything else: none. */
+export const getPeriodToggleItemsForCompetitionById = createSelector(
+  [leagueOfId],
+  (league): readonly PeriodToggleItem[] => {
+    const keys = isGolf(league) ? GOLF_PERIODS : isRacing(league) || isNascar(league) ? ['event'] : [];
+    if (keys.length === 0) return EMPTY_ARRAY;
+    return keys.map((key) => ({ key, display: getPeriodDisplayTextForKey(key, league) }));
+  },
+);
+
+/** One side of a pair in the grid. */
+export interface MatchupGridRow {
+  title: string;
+  competitorId: number;
+  opponentId: number;
+  matchupKey: string;
+  marketLookupKey: string;
+  pickResult: string | undefined;
+}
+
+/** The grid's items: the pinned column header, then the pairs. */
+export type MatchupGridItem = 'header' | readonly MatchupGridRow[];
+
+export interface MatchupGridProps {
+  competitionId: unknown;
+  period?: string | null;
+}
+
+const gridCompetition = (s: RootState, p: MatchupGridProps) => competitionForId(s, p.competitionId);
+const gridMarkets = (s: RootState, p: MatchupGridProps) => marketsForContestId(s, p.competitionId);
+const gridPicks = (s: RootState, p: MatchupGridProps) =>
+  getUserMatchupPicksForCompetitionId(s, p.competitionId);
+const gridPeriod = (_s: RootState, p: MatchupGridProps) => p.period || 'event';
+
+/** Null without consensus matchup lines for the period; else "header" and the pairs. */
+export const getMatchupGridListDataByPeriodForId = createSelector(
+  [gridCompetition, gridMarkets, gridPicks, gridPeriod],
+  (competition, markets, picks, period): readonly MatchupGridItem[] | null => {
+    const pairs = pairMatchupLines(competition, markets, period, picks);
+    if (!pairs) return null;
+    const items: MatchupGridItem[] = ['header'];
+    for (const pair of pairs) {
+      const title = getMatchupTitle(pair);
+      items.push(
+        pair.map((r) => ({
+          title,
+          competitorId: r.competitorId,
+          opponentId: r.opposingCompetitorId,
+          matchupKey: r.matchupKey,
+          marketLookupKey: r.marketLookupKey,
+          pickResult: r.pickResult,
+        })),
+      );
+    }
+    return items;
+  },
+);
+
+/** The pairs whose title holds the search text, in any letter case; the header always stays. */
+export function filterMatchupGrid(
+  items: readonly MatchupGridItem[] | null,
+  search: string,
+): readonly MatchupGridItem[] | null {
+  if (!items || search === '') return items;
+  const needle = search.toLowerCase();
+  return items.filter((item) => item === 'header' || !!item[0]?.title.toLowerCase().includes(needle));
+}
+
+export interface MatchupGridCell {
+  header: Pick<BetRowHeader, 'key' | 'display' | 'style'>;
+  value: string;
+}
+
+export interface MatchupGridRowProps extends MatchupGridProps {
+  competitorId: number;
+  marketLookupKey: string;
+}
+
+const cellText = (value: unknown): string =>
+  value === undefined || value === null || value === '' ? '--' : String(value);
+
+/**
+ * A selector of one grid row's cells: the full column set for the competition's sport and state,
+ * valued from the consensus line under the row's lookup key and the open book's line. Each row keeps
+ * its own, so rows do not evict each other's results.
+ */
+export const makeGetMatchupGridCompetitorRowDataFromProps = () =>
+  createSelector(
+    [
+      gridCompetition,
+      gridMarkets,
+      gridPeriod,
+      (_s: RootState, p: MatchupGridRowProps) => p.competitorId,
+      (_s: RootState, p: MatchupGridRowProps) => p.marketLookupKey,
+    ],
+    (competition, markets, period, competitorId, lookupKey): readonly MatchupGridCell[] => {
+      if (!competition) return EMPTY_ARRAY;
+      const competitor = listValues(competition.competitors).find((c) => c.id === competitorId);
+      const lines = {
+        default: linesOf(markets, DEFAULT_CONSENSUS_BOOK_ID, period)?.[lookupKey] ?? null,
+        opening: linesOf(markets, DEFAULT_OPEN_BOOK_ID, period)?.[lookupKey] ?? null,
+      };
+      const board = competition as LeaderboardCompetition;
+      return getBetRowHeadersForCompetition(competition, true, period).map((h) => ({
+        header: { key: h.key, display: h.display, style: h.style },
+        value: cellText(
+          getCompetitionValueFromHeader(
+            h.key,
+            board,
+            competitor ? { ...competitor, id: competitorId } : null,
+            lines,
+          ),
+        ),
+      }));
+    },
+  );
+
+/** The shared instance, for a single reader. */
+export const getMatchupGridCompetitorRowDataFromProps = makeGetMatchupGridCompetitorRowDataFromProps();

@@ -8,6 +8,9 @@ import { getGamePickMap, getGameSupportsSGPs } from './cards/picks';
 export { getGamePickMap, getGameSupportsSGPs, GamePickCategory } from './cards/picks';
 export type { DebugGame } from './tracker/debugGameIds';
 
+/** The plays card's rows and at-bat view, for other screens that show a game's latest plays; loaded on first use. */
+export const loadGamePlays = () => import('./plays/GameDetailsPlaysCard');
+
 const NO_CARDS: GameDetailsListData = Object.freeze({
   cardData: Object.freeze([]),
   anchorData: Object.freeze([]),

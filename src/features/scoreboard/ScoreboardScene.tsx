@@ -5,8 +5,9 @@ import { useDispatch } from 'react-redux';
 import { tw } from '@/model/style';
 import { setMarketsRoute, setMarketsSubnavItem } from '@/services/messages';
 import { navRoute } from '@/data/selectors/markets';
-import { useIsFocused, useTrackingForRoute } from '@/data/selectors/screenLogic';
-import { SubNav, type SubnavChip } from './lists/listParts';
+import { useIsFocused } from '@/data/selectors/screenLogic';
+import type { SubnavChip } from './lists/listParts';
+import { ScoreboardSubNav } from './blocks/ScoreboardSubNav';
 import { ScoreboardList, type ScoreboardTabRoute } from './lists/ScoreboardList';
 import { useAppSelector } from '@/data/store/appState';
 
@@ -37,7 +38,6 @@ function ScoreboardSceneRaw({ isSelected, route }: ScoreboardSceneProps) {
   });
   const isCurrent = currentKey === route.key;
   const focused = useIsFocused();
-  const { tagInteraction } = useTrackingForRoute();
 
   const choose = useCallback(
     (chip: SubnavChip | undefined) => {
@@ -59,17 +59,12 @@ function ScoreboardSceneRaw({ isSelected, route }: ScoreboardSceneProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSelected, isCurrent]);
 
-  const onSelect = useCallback(
-    (chip: SubnavChip) => {
-      choose(chip);
-      tagInteraction('subnav change', chip.title ?? '');
-    },
-    [choose, tagInteraction],
-  );
+  // The pill itself tags the change once this has run.
+  const onSelect = useCallback((chip: SubnavChip) => choose(chip), [choose]);
 
   return (
     <View style={tw('flex-1 bg-{background}')}>
-      <SubNav items={chips} selected={selected} onSelect={onSelect} />
+      <ScoreboardSubNav subnav={chips} selectedSubnavItem={selected} setSelectedSubnavItem={onSelect} />
       <ScoreboardList
         isActive={isSelected && focused}
         route={route}

@@ -7,6 +7,13 @@ import { addAdIndexToScoreboardSections } from './lists/adSlot';
 import { getDisplayNameForSportName } from './lists/sportNames';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
+/** The scoreboard's empty view for other features' event pages, loaded on first use. */
+export const loadScoreboardEmptyList = () =>
+  import('./header/ScoreboardEmptyCard').then((m) => ({ default: m.ScoreboardEmptyList }));
+
+/** The event page's "Outright Markets" tab (pills over the outright list), loaded on first use. */
+export const loadCompetitonDetailsOutrightMarkets = () =>
+  import('./outrights/CompetitonDetailsOutrightMarkets');
 export type { GameCardHeader } from './cards/gameCardFormatting';
 
 const NO_HEADERS: readonly never[] = Object.freeze([]);

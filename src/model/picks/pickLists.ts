@@ -14,7 +14,6 @@ import {
 import { readDecimal } from './numbers';
 import {
   getChildPicks,
-  getPickArraysFromResponse,
   getPickDate,
   getStartTime,
   isFreeFormPick,
@@ -412,10 +411,5 @@ export function getExtendedContextForGame(
   };
 }
 
-export function userHasPicks(message: { response?: unknown } | null | undefined): boolean {
-  const lists = getPickArraysFromResponse(message);
-  return (
-    lists.picks.length + lists.customPicks.length + lists.competitionPicks.length + lists.groupPicks.length >
-    0
-  );
-}
+// Here with the pick record, so the account slice reads it without the list rules.
+export { userHasPicks } from './pickRecord';

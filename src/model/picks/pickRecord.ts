@@ -311,3 +311,12 @@ export function getPickArraysFromResponse(result: { response?: unknown } | null 
     groupPicks: firstList(nested.groupPicks, response.groupPicks, fetched.groupPicks),
   };
 }
+
+/** Whether a pick answer holds at least one pick of any kind. */
+export function userHasPicks(message: { response?: unknown } | null | undefined): boolean {
+  const lists = getPickArraysFromResponse(message);
+  return (
+    lists.picks.length + lists.customPicks.length + lists.competitionPicks.length + lists.groupPicks.length >
+    0
+  );
+}

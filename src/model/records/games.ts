@@ -61,11 +61,20 @@ export const readTeam = recordOf<Team>({
   roster: anything,
 });
 
+// The lineup's number is spelt so by the backend.
+const readPlayerLineupMeta = recordOf<NonNullable<PlayerRecord['lineupMeta']>>({
+  jersery_number: orNull(numOrText),
+});
+
 export const readPlayer = recordOf<PlayerRecord>({
   id: orNull(finite),
   full_name: orNull(text),
   abbr: orNull(text),
   team_id: orNull(finite),
+  image: orNull(text),
+  jersey: orNull(numOrText),
+  position: orNull(text),
+  lineupMeta: orNull(readPlayerLineupMeta),
 });
 
 const readLineupEntry = recordOf<LineupEntry>({

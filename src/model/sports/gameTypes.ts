@@ -32,6 +32,11 @@ export interface PlayerRecord {
   full_name?: string | null;
   abbr?: string | null;
   team_id?: number | null;
+  image?: string | null;
+  /** The shirt number. */
+  jersey?: number | string | null;
+  position?: string | null;
+  lineupMeta?: { jersery_number?: number | string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 

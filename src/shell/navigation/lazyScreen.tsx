@@ -78,6 +78,14 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 200);
 }
 
+const afterFirstScreen: (() => void)[] = [];
+
+/** Runs `run` once the first screen is painted (in a moment, if it already is). */
+export function whenFirstScreenShown(run: () => void): void {
+  if (firstScreenShown) setTimeout(run, 0);
+  else afterFirstScreen.push(run);
+}
+
 function preloadQueued(): void {
   for (const screen of idleQueue.splice(0)) preloadScreen(screen).catch(() => undefined);
   // the animated lists later screens draw (a league tab bar, say) load on first use otherwise
@@ -90,6 +98,7 @@ function FirstScreenShown() {
     if (firstScreenShown) return;
     firstScreenShown = true;
     // after the paint: effects of a commit run once the browser had the frame
+    for (const run of afterFirstScreen.splice(0)) run();
     whenIdle(preloadQueued);
   }, []);
   return null;

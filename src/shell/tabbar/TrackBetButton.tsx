@@ -7,7 +7,6 @@ import { tagEvent } from '@/services/analytics';
 import { getIsMainTabs, navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { getTrackBetsButtonNavParams } from '@/model/sports/leagueUtils';
-import { createNewCustomPick } from '@/model/picks/creation';
 import { getDefaultLeague } from '@/data/selectors/main';
 import { useTrackingForRoute } from '@/data/selectors/screenLogic/tracking';
 import { getSelectedLeagueWithFilterOverride, getWagerSettings } from '@/data/selectors/userPrefs';
@@ -48,13 +47,15 @@ export function TrackBetButton({ source }: { source: string }) {
         onPress={() => {
           // tagged as the Scores screen's own interactions are, with its attributes
           tagScoresInteraction('custom pick tracker icon click');
-          // The slip's pick actions load on the first press, not with the tab bar.
-          void loadPickActions().then(({ addPick }) => {
-            // A plain copy: the pick maker takes any record of wager fields, not only the typed settings.
-            const pick = createNewCustomPick(wager ? { ...wager } : null);
-            tagEvent('customPickLaunched', { pick });
-            addPick(pick, {}, source);
-          });
+          // The slip's pick actions and the pick maker load on the first press, not with the tab bar.
+          void Promise.all([loadPickActions(), import('@/model/picks/creation')]).then(
+            ([{ addPick }, { createNewCustomPick }]) => {
+              // A plain copy: the pick maker takes any record of wager fields, not only the typed settings.
+              const pick = createNewCustomPick(wager ? { ...wager } : null);
+              tagEvent('customPickLaunched', { pick });
+              addPick(pick, {}, source);
+            },
+          );
         }}
       />
     );

@@ -43,6 +43,8 @@ import { __iconData as PersonArmsSpread } from 'lucide-react-native/icons/person
 import { __iconData as PersonRunning } from 'lucide-react-native/icons/person-running';
 import { __iconData as PersonSwimming } from 'lucide-react-native/icons/person-swimming';
 import { __iconData as Radio } from 'lucide-react-native/icons/radio';
+import { __iconData as Ribbon } from 'lucide-react-native/icons/ribbon';
+import { __iconData as Rocket } from 'lucide-react-native/icons/rocket';
 import { __iconData as RugbyBall } from 'lucide-react-native/icons/rugby-ball';
 import { __iconData as Scale } from 'lucide-react-native/icons/scale';
 import { __iconData as Search } from 'lucide-react-native/icons/search';
@@ -56,6 +58,7 @@ import { __iconData as Trophy } from 'lucide-react-native/icons/trophy';
 import { __iconData as User } from 'lucide-react-native/icons/user';
 import { __iconData as Users } from 'lucide-react-native/icons/users';
 import { __iconData as X } from 'lucide-react-native/icons/x';
+import { __iconData as Zap } from 'lucide-react-native/icons/zap';
 import { __iconData as Award } from 'lucide-react-native/icons/award';
 import { __iconData as CircleDollarSign } from 'lucide-react-native/icons/circle-dollar-sign';
 import { __iconData as Diff } from 'lucide-react-native/icons/diff';
@@ -310,6 +313,11 @@ export const GLYPHS = {
   // Results of picks: settled, and the trend of open ones; parlay legs use the same glyphs.
   icon_win: filled(CircleCheck, 'win'),
   icon_win_parlay: g(CircleCheck, { tone: 'win' }),
+  // The pick button's marks: a won pick, a Pellix book, the best price, a boosted price.
+  icon_greencheck: filled(CircleCheck, 'win'),
+  icon_lightning: filled(Zap),
+  bestOddsBanner: filled(Ribbon, 'win'),
+  icon_boosted: g(Rocket),
   icon_loss: filled(CircleX, 'loss'),
   icon_loss_parlay: g(CircleX, { tone: 'loss' }),
   icon_push: filled(CircleMinus, 'even'),

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../model', async () => await import('./modelDouble'));
+// the parts of the adapter that selectors import directly take the same double
+vi.mock('../modelSports', async () => await import('./modelDouble'));
+vi.mock('../modelBooks', async () => await import('./modelDouble'));
+vi.mock('../modelMarkets', async () => await import('./modelDouble'));
+vi.mock('../modelPicks', async () => await import('./modelDouble'));
 vi.mock('@/model/remoteConfig', () => ({
   getValue: () => undefined,
   getValueInJSON: () => undefined,
@@ -29,6 +34,7 @@ import { setEnv } from '@/platform/apiEnvironment';
 import { setClockForTests } from '@/platform/clock';
 import { makeState } from '@/data/store/makeState';
 import type { RootState } from '@/data/store/appState';
+import type { PropGameItem } from '../propRows';
 import dayjs from 'dayjs';
 
 type S = Record<string, unknown>;
@@ -773,6 +779,65 @@ describe('odds-table rows', () => {
     );
     expect(blocks[0]?.items.map((i) => i.playerId)).toEqual([1, 2, 3]);
     expect(blocks[0]?.items[0]?.marketButtons.pts?.bookId).toBe(15);
+  });
+
+  it("builds the lookup sections and the fight and game-page blocks by the prop list's rule", () => {
+    const line = (player: number, value: number, is_live = false) => ({
+      player_id: player,
+      value,
+      odds: -110,
+      is_live,
+      book_id: 15,
+      period: 'event',
+    });
+    const sam = { id: 7, full_name: 'Sam Day', abbr: 'S. Day' };
+    const byContestId = {
+      1: { 15: { event: { pts: { a: line(7, 20.5), b: line(8, 18.5, true) } } } },
+      2: { 15: { event: { pts: { c: line(7, 30.5), d: line(8, 28.5, true) } } } },
+    };
+    const state = st({
+      userPrefsReducer: { selectedLeague: 'nba' },
+      marketsReducer: {
+        config: { leagues: { nba: {} }, markets: { pts: { name: 'Points' } } },
+        nav: {
+          contests: [
+            { id: 1, status: 'scheduled' },
+            { id: 2, status: 'scheduled' },
+          ],
+        },
+        byContestId,
+      },
+      // the store's game record is newer than the nav list: game 2 is under way
+      contestsReducer: {
+        byGameId: { 1: { id: 1, status: 'scheduled', players: [sam] }, 2: { id: 2, status: 'inprogress' } },
+      },
+    });
+    const props = {
+      route: { title: 'Player Props', prop_type_id: 3 },
+      selectedSubnavItem: { title: 'Points', markets: ['pts'] },
+    };
+    const [section] = Mk.getScoreboardSectionsForLookupData(state, props);
+    const rowsOf = (games: readonly PropGameItem[] | undefined) =>
+      (games ?? []).map((g) => [g.contestId, g.items.map((r) => [r.playerId, r.searchKey])]);
+    // live games first, live lines only for them; names come from the game's players
+    expect(rowsOf(section?.data)).toEqual([
+      [2, [[8, undefined]]],
+      [1, [[7, 'sam day s. day ']]],
+    ]);
+    expect(section?.columns.map((c) => c.key)).toEqual(['Player', 'open', 'pts']);
+    // the same rows from a contest record that carries its own status and players
+    const columns = R.getPropsDataColumnsForMarkets('player', ['pts'], { pts: { name: 'Points' } }, true);
+    const blocks = R.getPropSectionDataWithMarketItemsArray(
+      [{ id: 1, status: 'scheduled', players: [sam] }, { id: 2, status: 'inprogress' }, { id: 9 }],
+      columns,
+      '15',
+      'player',
+      byContestId,
+    );
+    expect(rowsOf(blocks)).toEqual([
+      [1, [[7, 'sam day s. day ']]],
+      [2, [[8, undefined]]],
+    ]);
   });
 
   it('takes the last sportsbook line over the consensus line and fills placeholders', () => {

@@ -51,9 +51,9 @@ import { current, PACIFIC, readPickDate } from '@/model/picks/pickTime';
 import {
   contestForPick,
   getBookDetailsPicksByPropsBookId,
-  getContestantsForPropsPick,
+  makeGetContestantsForPropsPick,
+  makeGetRulesForPick,
   getPicksForPropsId,
-  getRulesForPick,
   propForPick,
   withHideStatus,
   withPick,
@@ -414,27 +414,30 @@ export const getBetCellDetailsTextForPick = createSelector(
 
 // ---- pick name ----
 
-export const getPickName = createSelector(
-  [
-    withPick,
-    getContestantsForPropsPick,
-    getRulesForPick,
-    propForPick,
-    (s: State, pick: Pick | null | undefined) => getMarketMetaForPick(s, pick),
-  ],
-  (pick, contestants, rules, prop, marketMeta): string | null => {
-    if (!pick) return null;
-    if (pick.play) return pick.play;
-    const league = getLeagueNameFromId(pick.league_id);
-    const milestones = (str(own(prop, 'custom_pick_type')) ?? '').includes('milestones');
-    const tournamentProp = !!league && isTournamentLeague(league) && isPropPick(pick);
-    let named = pick;
-    if (!pick.custom_pick_name && (milestones || tournamentProp)) {
-      const lent =
-        str(own(prop, 'custom_pick_type_display_name')) ||
-        (tournamentProp ? str(own(marketMeta, 'full_name')) : undefined);
-      if (lent) named = { ...pick, custom_pick_name: lent };
-    }
-    return getPickNameShared(named, contestants ?? [], rules);
-  },
-);
+/** A fresh copy of `getPickName` with its own memory, so each card names its own pick once. */
+export const makeGetPickName = () =>
+  createSelector(
+    [
+      withPick,
+      makeGetContestantsForPropsPick(),
+      makeGetRulesForPick(),
+      propForPick,
+      (s: State, pick: Pick | null | undefined) => getMarketMetaForPick(s, pick),
+    ],
+    (pick, contestants, rules, prop, marketMeta): string | null => {
+      if (!pick) return null;
+      if (pick.play) return pick.play;
+      const league = getLeagueNameFromId(pick.league_id);
+      const milestones = (str(own(prop, 'custom_pick_type')) ?? '').includes('milestones');
+      const tournamentProp = !!league && isTournamentLeague(league) && isPropPick(pick);
+      let named = pick;
+      if (!pick.custom_pick_name && (milestones || tournamentProp)) {
+        const lent =
+          str(own(prop, 'custom_pick_type_display_name')) ||
+          (tournamentProp ? str(own(marketMeta, 'full_name')) : undefined);
+        if (lent) named = { ...pick, custom_pick_name: lent };
+      }
+      return getPickNameShared(named, contestants ?? [], rules);
+    },
+  );
+export const getPickName = makeGetPickName();

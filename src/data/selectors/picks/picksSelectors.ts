@@ -161,14 +161,16 @@ function keyedById(list: unknown): Record<string, Rec> {
 }
 
 /** Players by id: the contest's, then its game context's popular props, then the players slice. */
-export const playersForPick = createSelector(
-  [contestForPick, contextForPick, playersById],
-  (contest, context, stored): Readonly<Record<string, Rec>> => ({
-    ...keyedById(contest?.players ?? contest?.competitors),
-    ...keyedById(context?.popularPropsFull),
-    ...keyedById(stored),
-  }),
-);
+const makePlayersForPick = () =>
+  createSelector(
+    [contestForPick, contextForPick, playersById],
+    (contest, context, stored): Readonly<Record<string, Rec>> => ({
+      ...keyedById(contest?.players ?? contest?.competitors),
+      ...keyedById(context?.popularPropsFull),
+      ...keyedById(stored),
+    }),
+  );
+export const playersForPick = makePlayersForPick();
 
 // ---- memoised selectors ----
 
@@ -440,56 +442,100 @@ export const makeGetCurrentUsersPicksForPropsGame = () =>
 
 // ---- contestants and rules of a pick ----
 
-export const getContestantsForPropsPick = createSelector(
-  [withPick, contestForPick, teamForPick, propForPick, playersForPick],
-  (pick, contest, team, prop, players): readonly Contestant[] => {
-    if (Array.isArray(pick?.contestants) && pick.contestants.length > 0)
-      return pick.contestants as Contestant[];
-    const id = isPresent(pick?.competitor_id) ? pick?.competitor_id : pick?.player_id;
-    const fromProp = (p: Pick): Contestant[] =>
-      [id, ...opposingIds(p)]
-        .filter((x): x is number | string => isPresent(x))
-        .map((x) => createContestantFromProp(prop, players, x));
-    if (pick && isPropPick(pick) && isPresent(id)) return fromProp(pick);
-    if (!pick) return EMPTY_ARRAY;
-    const teams = contest?.teams;
-    const contestList = (
-      Array.isArray(teams) ? teams : isRec(teams) ? Object.values(teams) : []
-    ) as Contestant[];
-    if (isTeamTotalPickType(pick.type)) return contestList;
-    if (!isPresent(id)) {
-      if (isFuturePick(pick) && team) return [team as Contestant];
-      if (!isPresent(pick.side_id) || !teams) {
-        if (!contest) return EMPTY_ARRAY;
-        if (hasCompetitions(String(contest.league_name ?? ''))) {
-          const competitors = contest.competitors;
-          return (
-            Array.isArray(competitors) ? competitors : isRec(competitors) ? Object.values(competitors) : []
-          ) as Contestant[];
+/** A fresh copy of `getContestantsForPropsPick` with its own memory, for one component's pick. */
+export const makeGetContestantsForPropsPick = () =>
+  createSelector(
+    [withPick, contestForPick, teamForPick, propForPick, makePlayersForPick()],
+    (pick, contest, team, prop, players): readonly Contestant[] => {
+      if (Array.isArray(pick?.contestants) && pick.contestants.length > 0)
+        return pick.contestants as Contestant[];
+      const id = isPresent(pick?.competitor_id) ? pick?.competitor_id : pick?.player_id;
+      const fromProp = (p: Pick): Contestant[] =>
+        [id, ...opposingIds(p)]
+          .filter((x): x is number | string => isPresent(x))
+          .map((x) => createContestantFromProp(prop, players, x));
+      if (pick && isPropPick(pick) && isPresent(id)) return fromProp(pick);
+      if (!pick) return EMPTY_ARRAY;
+      const teams = contest?.teams;
+      const contestList = (
+        Array.isArray(teams) ? teams : isRec(teams) ? Object.values(teams) : []
+      ) as Contestant[];
+      if (isTeamTotalPickType(pick.type)) return contestList;
+      if (!isPresent(id)) {
+        if (isFuturePick(pick) && team) return [team as Contestant];
+        if (!isPresent(pick.side_id) || !teams) {
+          if (!contest) return EMPTY_ARRAY;
+          if (hasCompetitions(String(contest.league_name ?? ''))) {
+            const competitors = contest.competitors;
+            return (
+              Array.isArray(competitors) ? competitors : isRec(competitors) ? Object.values(competitors) : []
+            ) as Contestant[];
+          }
+          return contestList;
         }
-        return contestList;
+        const match = contestList.find((c) => sameId(c?.id, pick.side_id));
+        return match ? [match] : EMPTY_ARRAY;
       }
-      const match = contestList.find((c) => sameId(c?.id, pick.side_id));
-      return match ? [match] : EMPTY_ARRAY;
-    }
-    return fromProp(pick);
-  },
-);
+      return fromProp(pick);
+    },
+  );
+export const getContestantsForPropsPick = makeGetContestantsForPropsPick();
 
 /** The pick's rules: the market meta's, else built from its proposition or futures odds. */
-export const getRulesForPick = createSelector(
-  [propForPick, futureForPick, (s: State, pick: PickLike) => getMarketMetaForPick(s, pick)],
-  (prop, future, marketMeta): PropRules => {
-    const metaRules = own(marketMeta, 'rules');
-    if (isRec(metaRules)) return metaRules as PropRules;
-    const futureRules = own(future, 'rules');
-    return {
-      options: (own(prop, 'custom_pick_type_options') ?? own(futureRules, 'options')) as PropRules['options'],
-      full_name: (own(prop, 'prop_name') ??
-        own(future, 'customPickName') ??
-        own(prop, 'custom_pick_type_display_name')) as string | undefined,
-    };
-  },
-);
+export const makeGetRulesForPick = () =>
+  createSelector(
+    [propForPick, futureForPick, (s: State, pick: PickLike) => getMarketMetaForPick(s, pick)],
+    (prop, future, marketMeta): PropRules => {
+      const metaRules = own(marketMeta, 'rules');
+      if (isRec(metaRules)) return metaRules as PropRules;
+      const futureRules = own(future, 'rules');
+      return {
+        options: (own(prop, 'custom_pick_type_options') ??
+          own(futureRules, 'options')) as PropRules['options'],
+        full_name: (own(prop, 'prop_name') ??
+          own(future, 'customPickName') ??
+          own(prop, 'custom_pick_type_display_name')) as string | undefined,
+      };
+    },
+  );
+export const getRulesForPick = makeGetRulesForPick();
 
 export { getChildPicks };
+
+/** What the matchup lists read of a head-to-head pick: whom it backs, against whom, when, and how it ended. */
+export interface MatchupPickEntry {
+  competitor_id: number;
+  opposing_competitor_ids: readonly number[];
+  period: string;
+  result: string | null;
+}
+
+const numericId = (v: unknown): number | undefined => {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+/**
+ * The current user's matchup picks on one competition (group legs included). A pick counts when it
+ * names a competitor and at least one opponent; the whole event is the pick period "competition".
+ */
+export const getUserMatchupPicksForCompetitionId = createSelector(
+  [getAllUsersPicksForCompetitionId],
+  (list): readonly MatchupPickEntry[] => {
+    const out: MatchupPickEntry[] = [];
+    for (const pick of list) {
+      const competitorId = numericId(pick.competitor_id);
+      const opponents = opposingIds(pick)
+        .map(numericId)
+        .filter((id): id is number => id !== undefined);
+      if (competitorId === undefined || opponents.length === 0) continue;
+      out.push({
+        competitor_id: competitorId,
+        opposing_competitor_ids: opponents,
+        period: pick.period || 'competition',
+        result: typeof pick.result === 'string' && pick.result !== '' ? pick.result : null,
+      });
+    }
+    return out.length ? out : EMPTY_ARRAY;
+  },
+);

@@ -55,6 +55,7 @@ import {
   type WagerSettingsLike,
 } from './shared/betSlipWager';
 import { isPresent } from '@/model/values';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 export type BetSlipPickType = 'straight' | 'parlay' | 'teaser' | 'sgp';
 
@@ -77,19 +78,8 @@ export interface BetSlipState {
   marketsByPickId: Record<string, unknown>;
 }
 
-export const betSlipInitialState: BetSlipState = {
-  picks: {},
-  sgp: null,
-  selectedPickType: 'straight',
-  editing: false,
-  editingPickId: null,
-  selectedPickId: null,
-  selectedPickCardField: null,
-  selectedBookId: null,
-  toast: null,
-  pickMessage: null,
-  marketsByPickId: {},
-};
+// The plain-data copy also stands in for this slice until it loads.
+export const betSlipInitialState: BetSlipState = lateSliceInitialStates.betSlipReducer;
 
 /** The slice read field by field after each edit: the bet slip edits picks by field path. */
 const readBetSlip = recordOf<BetSlipState>({

@@ -13,9 +13,10 @@ import type { Book } from '@/model/odds/bookUtils';
 import { readBook } from '@/model/records/books';
 import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
 import { RESTORE_STATE, restoredSlice } from '../restoreState';
-import { isLedgoBook } from './shared/sports';
+import { isLedgoBook } from './shared/markets';
 import { SliceWriter } from './shared/structural';
 import { isPresent } from '@/model/values';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 /** A sportsbook's figures for the signed-in user, joined from the statistics and popular-games answers. */
 export interface BookAccountStats {
@@ -42,17 +43,8 @@ export interface BooksState {
   trackedParentBookIds: (number | string)[];
 }
 
-export const booksInitialState: BooksState = {
-  byBookId: {},
-  byState: {},
-  ledgoBooksByState: {},
-  byParentId: {},
-  offersTabState: null,
-  webviewPromotion: {},
-  accountStatsByBookId: {},
-  pellixModeBookIds: [],
-  trackedParentBookIds: [],
-};
+// The plain-data copy also stands in for this slice until it loads.
+export const booksInitialState: BooksState = lateSliceInitialStates.booksReducer;
 
 const ids = listOf(idValue);
 

@@ -49,6 +49,7 @@ import {
 import { isGroupPick } from './shared/picks';
 import { mergeDeep, share, SliceWriter } from './shared/structural';
 import { isPresent } from '@/model/values';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 /** What the game page's answers add to a contest: bet counts, statistics, schedules, compared picks, ... */
 export interface ContestContext extends GameDetailsContext {
@@ -71,12 +72,8 @@ export interface ContestsState {
   contextById: Record<string, ContestContext>;
 }
 
-export const contestsInitialState: ContestsState = {
-  byGameId: {},
-  byCompId: {},
-  byLeague: {},
-  contextById: {},
-};
+// The plain-data copy also stands in for this slice until it loads.
+export const contestsInitialState: ContestsState = lateSliceInitialStates.contestsReducer;
 
 type ContestMap = 'byGameId' | 'byCompId';
 

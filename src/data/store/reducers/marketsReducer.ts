@@ -37,17 +37,17 @@ import { now } from '@/platform/clock';
 import { asList, isRec, keyOf, listOrValues, own, params, path, type Message, type Rec } from './shared/json';
 import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import {
-  getMarketLookupKey,
   getSearchTermsForPlayerOrTeam,
   getSearchTermsForPlayersAndTeams,
-  getSimplifiedContestStatus,
   isEventBasedLeague,
   isGolf,
 } from './shared/sports';
+import { getMarketLookupKey, getSimplifiedContestStatus } from './shared/markets';
 import { scoreboardGames } from './contestsReducer';
 import { share } from './shared/structural';
 import { timeOf } from './shared/time';
 import { isPresent } from '@/model/values';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 export type StoredMarketLine = MarketLine;
 /** event id -> book id -> period -> market type -> lookup key -> line */
@@ -91,24 +91,10 @@ export interface MarketsState {
   scoreboardRequest?: { seq: number; key: string; applied: number };
 }
 
-const initialNav: MarketsNav = {
-  leagueName: 'all',
-  route: null,
-  subnavItem: null,
-  tournamentLoaderContests: null,
-  contests: [],
-  pickContestIds: [],
-};
-
-const initialDateNav: DateNav = { week: null, date: null, seasonType: null };
-
-export const marketsInitialState: MarketsState = {
-  config: null,
-  byContestId: {},
-  dateNav: initialDateNav,
-  nav: initialNav,
-  isLiveToggleEnabled: true,
-};
+// The plain-data copy also stands in for this slice until it loads.
+export const marketsInitialState: MarketsState = lateSliceInitialStates.marketsReducer;
+const initialNav: MarketsNav = marketsInitialState.nav;
+const initialDateNav: DateNav = marketsInitialState.dateNav;
 
 // ---- line store ----
 

@@ -13,6 +13,7 @@ import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Re
 import { getLeagueNameFromId } from './shared/sports';
 import { SliceWriter, share } from './shared/structural';
 import { isPresent } from '@/model/values';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 export type SubscriptionIndex = Record<string, Record<string, Record<string, Rec>>>;
 
@@ -22,11 +23,8 @@ export interface NotificationsState {
   userNotificationsByLeague: Record<string, unknown[]>;
 }
 
-export const notificationsInitialState: NotificationsState = {
-  userPushNotifications: { byGameId: {}, byCompId: {} },
-  pushNotificationsByLeague: {},
-  userNotificationsByLeague: {},
-};
+// The plain-data copy also stands in for this slice until it loads.
+export const notificationsInitialState: NotificationsState = lateSliceInitialStates.notificationsReducer;
 
 function replaceSubscriptions(state: NotificationsState, subscriptions: unknown): NotificationsState {
   const list = asList(subscriptions);

@@ -17,6 +17,7 @@ import { propsOfGroup } from './propositionsReducer';
 import { SliceWriter } from './shared/structural';
 import { futureOf } from './teamsReducer';
 import { isPresent } from '@/model/values';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 export interface OddsState {
   byGameId: Record<string, Record<string, Record<string, Rec>>>;
@@ -25,7 +26,8 @@ export interface OddsState {
   byPropId: Record<string, Record<string, Record<string, Rec>>>;
 }
 
-export const oddsInitialState: OddsState = { byGameId: {}, byCompId: {}, byFutureId: {}, byPropId: {} };
+// The plain-data copy also stands in for this slice until it loads.
+export const oddsInitialState: OddsState = lateSliceInitialStates.oddsReducer;
 
 const OUTRIGHT_KEYS = ['tournament_odds', 'top_3_odds', 'top_5_odds', 'top_10_odds', 'top_20_odds'] as const;
 

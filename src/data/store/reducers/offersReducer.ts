@@ -3,6 +3,7 @@ import { idValue } from '@/model/json';
 import { readBoostedOdd, readPromotion, type BoostedOdd, type Promotion } from '@/model/records/offers';
 import { asList, isRec, keyOf, params, type Message } from './shared/json';
 import { SliceWriter } from './shared/structural';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 export type PromoId = number | string | undefined;
 
@@ -20,13 +21,8 @@ export interface OffersState {
   boostedOddsByBookId: Record<string, Record<string, BoostedOdd>>;
 }
 
-export const offersInitialState: OffersState = {
-  promosById: {},
-  promoIdMap: {},
-  boostedOddsById: {},
-  boostedOddsByState: {},
-  boostedOddsByBookId: {},
-};
+// The plain-data copy also stands in for this slice until it loads.
+export const offersInitialState: OffersState = lateSliceInitialStates.offersReducer;
 
 function promotions(state: OffersState, message: Message): OffersState {
   const p = params(message);

@@ -40,6 +40,7 @@ import {
 import { formatPickForStore, isGroupPick } from './shared/picks';
 import { SliceWriter } from './shared/structural';
 import { isPresent } from '@/model/values';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 export interface PickBuckets {
   picks?: Record<string, Pick>;
@@ -71,16 +72,8 @@ export interface PicksState {
   pickAnalysis: Record<string, PickAnalysisRecord>;
 }
 
-export const picksInitialState: PicksState = {
-  byId: {},
-  byGroupId: {},
-  byUserId: {},
-  byCompId: {},
-  byGameId: {},
-  byLeague: {},
-  bySystemId: {},
-  pickAnalysis: {},
-};
+// The plain-data copy also stands in for this slice until it loads.
+export const picksInitialState: PicksState = lateSliceInitialStates.picksReducer;
 
 const INDEXES = [
   ['byUserId', 'user_id'],

@@ -4,12 +4,14 @@ import type { PlayerRecord } from '@/model/sports/gameTypes';
 import { isRec, keyOf, type Message } from './shared/json';
 import { SliceWriter } from './shared/structural';
 import { futureOf } from './teamsReducer';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 export interface PlayersState {
   byId: Record<string, PlayerRecord>;
 }
 
-export const playersInitialState: PlayersState = { byId: {} };
+// The plain-data copy also stands in for this slice until it loads.
+export const playersInitialState: PlayersState = lateSliceInitialStates.playersReducer;
 
 function setPlayersById(state: PlayersState, players: unknown): PlayersState {
   if (!Array.isArray(players)) return state;

@@ -8,6 +8,7 @@ import { shouldPrioritizeMoneylineOdds } from '@/model/sports';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
 import { isSoccer } from './shared/sports';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 /** The PRO tools whose leagues the remote document `pro_features` lists. */
 export const PRO_FEATURE_KEYS = [
@@ -50,17 +51,8 @@ export interface ProReportState {
   gameIdsByLeague: Record<string, unknown[]> | null;
 }
 
-export const proReportInitialState: ProReportState = {
-  systemsLeague: 'all',
-  signalsLeague: 'all',
-  signalsPickType: 'spread',
-  projectionLeague: 'all',
-  moneyPercentageLeague: 'all',
-  moneyPercentagePickType: 'spread',
-  propsLeague: null,
-  insightsLeague: 'all',
-  gameIdsByLeague: null,
-};
+// The plain-data copy also stands in for this slice until it loads.
+export const proReportInitialState: ProReportState = lateSliceInitialStates.proReportReducer;
 
 const TOOLS: ReadonlyArray<[keyof ProReportState, string]> = [
   ['moneyPercentageLeague', 'moneypct'],

@@ -7,6 +7,7 @@ import {
 import { readPlayerProp, type PlayerProp } from '@/model/records/props';
 import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
 import { SliceWriter } from './shared/structural';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 // The line marked best; else the one with the largest edge above 0 (the first of equal edges).
 function bestLineOf(lines: unknown): unknown {
@@ -72,12 +73,8 @@ export interface PropositionsState {
   leaguePlayerPropMap?: Record<string, LeaguePropIds>;
 }
 
-export const propositionsInitialState: PropositionsState = {
-  playerPropsById: {},
-  propsTypeByLeagueId: {},
-  topPlayerPropsByLeagueId: {},
-  byLeaguePickType: {},
-};
+// The plain-data copy also stands in for this slice until it loads.
+export const propositionsInitialState: PropositionsState = lateSliceInitialStates.propositionsReducer;
 
 /** Props of a value that is a map of prop lists or a list of props. */
 export function propsOfGroup(value: unknown): Rec[] {

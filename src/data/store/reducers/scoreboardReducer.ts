@@ -1,12 +1,14 @@
 import { PUSH_SUBSCRIPTIONS } from '@/services/messages';
 import { asList, isRec, keyOf, path, type Message } from './shared/json';
 import { share } from './shared/structural';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 export interface ScoreboardState {
   gamePriorityMap: Record<string, number>;
 }
 
-export const scoreboardInitialState: ScoreboardState = { gamePriorityMap: {} };
+// The plain-data copy also stands in for this slice until it loads.
+export const scoreboardInitialState: ScoreboardState = lateSliceInitialStates.scoreboardReducer;
 
 export function scoreboardReducer(
   state: ScoreboardState = scoreboardInitialState,

@@ -11,6 +11,7 @@ import {
 import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
 import { mergeDeep, share } from './shared/structural';
 import { isPresent } from '@/model/values';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 export interface SystemsState {
   byId: Record<string, Rec>;
@@ -23,16 +24,8 @@ export interface SystemsState {
   top: unknown[];
 }
 
-export const systemsInitialState: SystemsState = {
-  byId: {},
-  byLeague: {},
-  byGame: {},
-  me: [],
-  thinktank: [],
-  community: [],
-  active: [],
-  top: [],
-};
+// The plain-data copy also stands in for this slice until it loads.
+export const systemsInitialState: SystemsState = lateSliceInitialStates.systemsReducer;
 
 const LIST_TYPES = new Set(['me', 'thinktank', 'community', 'active', 'top']);
 

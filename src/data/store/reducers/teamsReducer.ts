@@ -3,12 +3,14 @@ import { readTeam } from '@/model/records/games';
 import type { Team } from '@/model/sports/gameTypes';
 import { asList, isRec, keyOf, listOrValues, params, type Message, type Rec } from './shared/json';
 import { share } from './shared/structural';
+import { lateSliceInitialStates } from './lateSliceStates';
 
 export interface TeamsState {
   byId: Record<string, Team>;
 }
 
-export const teamsInitialState: TeamsState = { byId: {} };
+// The plain-data copy also stands in for this slice until it loads.
+export const teamsInitialState: TeamsState = lateSliceInitialStates.teamsReducer;
 
 /** The future record of a futures answer: its `default` for the category "available". */
 export function futureOf(message: Message): Rec | undefined {

@@ -79,7 +79,7 @@ import {
 } from './shared/json';
 import { getDeviceId } from '@/services/device';
 import { RESTORE_STATE, restoredSlice } from '../restoreState';
-import { getChildPicks, userHasPicks } from './shared/picks';
+import { getChildPicks, userHasPicks } from './shared/pickLegs';
 import { addTimeToDateString, getEventBasedLeagues, getLeagueNameFromId, isGolf } from './shared/sports';
 import { deepEqual } from '@/model/values';
 import { HOUR_MS, nowIso, timeOf } from './shared/time';

@@ -2,9 +2,8 @@
 // memoised selectors and hands the press to betButtonPress; a signed-out press repeats once the
 // user comes back signed in.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Text, View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { tw } from '@/model/style';
 import { isRec, own } from '@/model/json';
 import { getLeagueNameFromId, isRacing } from '@/model/sports/leagueUtils';
 import { now as clockNow } from '@/platform/clock';
@@ -24,7 +23,8 @@ import {
   getUserId,
   getWagerSettings,
 } from '@/data/selectors/userPrefs';
-import { Button } from '@/ui/Button';
+import { Button, usePressPreview, type PressEventLike } from '@/ui/Button';
+import { BasePickButton } from '@/ui/BasePickButton';
 import { addGroupPickChildPicks, addPick, editPick, sendPickAnalytics } from '../pickActions';
 import { placePellixBet } from '../pellix/pellixService';
 import { usePellixPress } from '../pellix/usePellixPress';
@@ -34,6 +34,7 @@ import { makeBetButtonSelectors, type BetButtonInputs } from './betButtonSelecto
 import {
   COPY_ERROR_MESSAGE,
   COPY_ERROR_TITLE,
+  PRESS_GUARD_MS,
   createPressGuard,
   runPress,
   type PressContext,
@@ -171,10 +172,25 @@ function BetButtonRaw(props: BetButtonProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt whenever a value the press reads changes
     [view, pick, userId, isLoggedIn, slipHasPicks, pickType, props],
   );
+  // The slip state a tap gives shows from the touch-down; the press itself sets the real one.
+  const { preview, show: showPreview, release: releasePreview, end: endPreview } = usePressPreview();
+  const lastPressAt = useRef<number | undefined>(undefined);
   const onPress = useCallback(() => {
-    if (!guard()) return;
-    runPress(latest.current, effects);
-  }, [guard, effects]);
+    lastPressAt.current = clockNow();
+    if (guard()) runPress(latest.current, effects);
+    endPreview();
+  }, [guard, effects, endPreview]);
+  const onPressIn = useCallback(() => {
+    const c = latest.current;
+    const last = lastPressAt.current;
+    // Only a plain toggle of the slip is previewed: not a press the guard will drop, one a screen
+    // handles itself, a placement, or a signed-out add that goes to sign-in instead.
+    if (last !== undefined && clockNow() - last < PRESS_GUARD_MS) return;
+    if (c.inputs.isDisabled || c.inputs.onPressOverride || c.inputs.isPellixEnabled) return;
+    if (!c.view.isSelected && !c.isLoggedIn) return;
+    showPreview(!c.view.isSelected);
+  }, [showPreview]);
+  const onPressOut = useCallback((event: PressEventLike) => releasePreview(event), [releasePreview]);
 
   useFocusEffect(() => {
     setHidden(false);
@@ -185,9 +201,11 @@ function BetButtonRaw(props: BetButtonProps) {
 
   const onLongPress = useCallback(
     (event: { nativeEvent?: { pageY?: number } }) => {
+      // A long press opens the menu and is no tap: nothing changes on the slip.
+      endPreview();
       openBetButtonLongPress(pick, event?.nativeEvent?.pageY, () => setHidden(true));
     },
-    [pick],
+    [pick, endPreview],
   );
 
   const hideBookLogo = props.hideBookLogo ?? (props.type === 'competition' && !isRacing(selectedLeague));
@@ -200,71 +218,43 @@ function BetButtonRaw(props: BetButtonProps) {
     [props.children, props.style, props.marginLeftOverride, hidden],
   );
   const mainText = props.mainText ?? view.mainText;
+  const isSelected = preview ?? view.isSelected;
   const subText = props.subText ?? view.subText;
 
   return (
     <Button
       onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      pressDelay={0}
+      pressOpacity={1}
       onLongPress={onLongPress}
       delayLongPress={props.longPressDelay ?? LONG_PRESS_DELAY}
       testID={props.testID}
-      accessibilityState={{ selected: view.isSelected }}
+      accessibilityState={{ selected: isSelected }}
       style={style}
     >
       {props.children ?? (
-        <PickButtonFace
+        <BasePickButton
+          bookId={view.oddsBookId}
           mainText={mainText}
           subText={subText}
-          bookId={view.oddsBookId}
+          // A future's id names no game, so it never greys the button.
+          contestId={props.type === 'future' ? null : (props.contestId as number | string | null | undefined)}
+          betResult={props.betResult}
           hideBookLogo={hideBookLogo}
-          isSelected={view.isSelected}
+          isAnimated={props.isAnimated}
+          isSelected={isSelected}
+          style={props.style}
+          buttonStyle={props.buttonStyle}
           width={props.width}
           height={props.height}
-          buttonStyle={props.buttonStyle}
+          showPellixIcon={props.isPellixEnabled}
         />
       )}
     </Button>
   );
 }
-
-interface FaceProps {
-  mainText: string;
-  subText: string | undefined;
-  bookId: number;
-  hideBookLogo: boolean;
-  isSelected: boolean;
-  width?: number;
-  height?: number;
-  buttonStyle?: ViewStyle | null;
-}
-
-// The plain face of an odds button: main text over sub text, tinted while on the slip.
-const PickButtonFace = memo(function PickButtonFace({
-  mainText,
-  subText,
-  isSelected,
-  width,
-  height,
-  buttonStyle,
-}: FaceProps) {
-  return (
-    <View
-      style={tw(
-        'items-center justify-center rounded-lg',
-        isSelected ? 'bg-{primary}' : 'bg-{background}',
-        { width: width ?? 72, height: height ?? 44 },
-        buttonStyle ?? {},
-      )}
-    >
-      <Text style={tw('ft-small-strong', isSelected ? 'text-{foreground}' : 'text-{primary}')}>
-        {mainText}
-      </Text>
-      {subText ? (
-        <Text style={tw('ft-small', isSelected ? 'text-{foreground}' : 'text-{secondary}')}>{subText}</Text>
-      ) : null}
-    </View>
-  );
-});
 
 export const BetButton = memo(BetButtonRaw);
 export default BetButton;

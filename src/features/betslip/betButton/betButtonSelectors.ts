@@ -20,7 +20,7 @@ import { getLeaguePeriodConfig } from '@/model/sports/leagueRules';
 import { hasCompetitions, isFight } from '@/model/sports/leagueUtils';
 import { isComplete } from '@/model/sports/gameStatus';
 import type { RootState } from '@/data/store/appState';
-import { getIsPickIdSelected } from '../slipCounts';
+import { getIsPickIdSelected, getPickIdIsSelected } from '../slipCounts';
 
 type Rec = Record<string, unknown>;
 
@@ -444,9 +444,7 @@ export function pickIdOf(inputs: BetButtonInputs, odds: Rec | null): string {
   return getPickButtonId(contestKey(inputs), getFieldFromProps(inputs), inputs.period, extra);
 }
 
-export function getPickIdIsSelected(state: RootState, pickId: unknown): boolean {
-  return getIsPickIdSelected(state, pickId);
-}
+export { getPickIdIsSelected };
 
 export interface FuturePickData {
   team: unknown;

@@ -12,6 +12,7 @@ import { isFuturePick, isPropPick } from '@/model/picks/pickRecord';
 import type { Pick } from '@/model/picks/types';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getContestForId } from '@/data/selectors/contests';
+import { makeGetPickName } from '@/data/selectors/picks';
 import { bookForId } from '@/data/selectors/books';
 import { getUserAction } from '@/data/selectors/userPrefs';
 import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
@@ -124,7 +125,10 @@ function StraightHeaderRaw({ pick }: { pick: Rec }) {
   );
   const contest = isRec(pick.game) ? pick.game : isRec(pick.competition) ? pick.competition : stored;
   const free = pick.type === 'custom' && pick.custom_pick_type === 'free_form';
-  const name = getPickNameShared(pick) || (free ? 'Custom Pick' : '');
+  // The contest's competitors name a golfer's or a fighter's pick; the pick alone cannot.
+  const [nameOf] = useState(makeGetPickName);
+  const picked = useAppSelector((s: RootState) => nameOf(s, pick));
+  const name = picked || (free ? 'Custom Pick' : '');
   const odds = getStraightHeaderOdds(pick, name);
   const teams =
     contest && !isPresent(pick.competition_id) && !isFuturePick(pick) ? getTeamsForGame(contest) : undefined;

@@ -4,7 +4,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { Button } from '@/ui/Button';
+import { Button, usePressPreview, type PressEventLike } from '@/ui/Button';
 import { getContestForId } from '@/data/selectors/contests';
 import { getIsLoggedIn, getWagerSettings } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
@@ -80,30 +80,43 @@ export function SlipOddsButtonView({
   accessibilityLabel,
   children,
 }: SlipOddsButtonViewProps) {
+  // The state a tap gives shows from the touch-down; the tap itself then sets the real one.
+  const { preview, show, release, end } = usePressPreview();
+  const onPressIn = useCallback(() => show(!selected), [show, selected]);
+  const onPressOut = useCallback((event: PressEventLike) => release(event), [release]);
+  const onTap = useCallback(() => {
+    onPress();
+    end();
+  }, [onPress, end]);
+  const shown = preview ?? selected;
   return (
     <Button
-      onPress={onPress}
+      onPress={onTap}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      pressDelay={0}
+      pressOpacity={1}
       disabled={disabled}
       style={{
         ...styles.button,
         ...style,
-        backgroundColor: getColor(selected ? '{primary}' : '{uiElement1}'),
+        backgroundColor: getColor(shown ? '{primary}' : '{uiElement1}'),
       }}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={disabled === undefined ? { selected } : { selected, disabled }}
+      accessibilityState={disabled === undefined ? { selected: shown } : { selected: shown, disabled }}
     >
       <Text
         numberOfLines={1}
-        style={[tw('ft-small-strong'), { color: getColor(selected ? '{background}' : '{primary}') }]}
+        style={[tw('ft-small-strong'), { color: getColor(shown ? '{background}' : '{primary}') }]}
       >
         {main}
       </Text>
       {sub ? (
         <Text
           numberOfLines={1}
-          style={[tw('ft-small'), { color: getColor(selected ? '{background}' : '{secondary}') }]}
+          style={[tw('ft-small'), { color: getColor(shown ? '{background}' : '{secondary}') }]}
         >
           {sub}
         </Text>

@@ -1,7 +1,7 @@
 // Two link cards to the statistics partner's pages: the game's team rankings and its matchup
 // predictor. The predictor's address comes from the backend, so it is checked before it opens.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageStyle, Pressable, StyleSheet, Text, View } from 'react-native';
 import { gameForId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import { own } from '@/model/json';
@@ -53,44 +53,81 @@ export function openOutsidePage(address: unknown): boolean {
   return true;
 }
 
-function Chevron() {
-  return <Text style={[tw('ft-small-strong text-{secondary}'), { marginLeft: 4 }]}>›</Text>;
+type LinkCardProps = {
+  testID: string;
+  height: number;
+  title: string;
+  titleLines?: number;
+  /** A line under the title, when the card has one. */
+  body?: string;
+  cta: string;
+  /** The picture's address from the remote document; anything but a non-empty text shows none. */
+  picture: unknown;
+  pictureStyle: ImageStyle;
+  onPress: () => void;
+};
+
+/** A link card: title, optional body and call to action beside a picture on the right. */
+function LinkCard({
+  testID,
+  height,
+  title,
+  titleLines,
+  body,
+  cta,
+  picture,
+  pictureStyle,
+  onPress,
+}: LinkCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={[
+        styles.card,
+        { height, backgroundColor: getColor('{uiElement1}'), borderColor: getColor('{border}') },
+      ]}
+      testID={testID}
+    >
+      <View style={styles.texts}>
+        <Text numberOfLines={titleLines} style={tw('ft-medium-header text-{primary}')}>
+          {title}
+        </Text>
+        {body !== undefined ? (
+          <Text numberOfLines={2} style={tw('ft-small text-{secondary}')}>
+            {body}
+          </Text>
+        ) : null}
+        <View style={tw('flex-row items-center')}>
+          <Text style={tw('ft-small-strong text-{secondary}')}>{cta}</Text>
+          <Text style={[tw('ft-small-strong text-{secondary}'), { marginLeft: 4 }]}>›</Text>
+        </View>
+      </View>
+      {typeof picture === 'string' && picture ? (
+        <Image source={{ uri: picture }} resizeMode="cover" style={pictureStyle} />
+      ) : null}
+    </Pressable>
+  );
 }
 
 function TeamRankingsRaw({ gameId }: { gameId: number }) {
   const doc = getValue('team_rankings_card');
   if (gameId === undefined || gameId === null || Number.isNaN(gameId)) return null;
-  const picture = own(doc, 'cardImageUrlLight');
   const press = () => {
     const uri = teamRankingsUrl(gameId);
     tagEvent('team_rankings_notes_click', { gameId, teamRankingsUrl: uri });
     openOutsidePage(uri);
   };
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={press}
-      style={[
-        styles.card,
-        { height: 90, backgroundColor: getColor('{uiElement1}'), borderColor: getColor('{border}') },
-      ]}
+    <LinkCard
       testID="teamRankingsCard"
-    >
-      <View style={styles.texts}>
-        <Text style={tw('ft-medium-header text-{primary}')}>{cardText(doc, 'cardText')}</Text>
-        <View style={tw('flex-row items-center')}>
-          <Text style={tw('ft-small-strong text-{secondary}')}>{cardText(doc, 'cardSubtext')}</Text>
-          <Chevron />
-        </View>
-      </View>
-      {typeof picture === 'string' && picture ? (
-        <Image
-          source={{ uri: picture }}
-          resizeMode="cover"
-          style={{ width: 74.92, height: 91.83, marginTop: 12 }}
-        />
-      ) : null}
-    </Pressable>
+      height={90}
+      title={cardText(doc, 'cardText')}
+      cta={cardText(doc, 'cardSubtext')}
+      picture={own(doc, 'cardImageUrlLight')}
+      pictureStyle={{ width: 74.92, height: 91.83, marginTop: 12 }}
+      onPress={press}
+    />
   );
 }
 export const TeamRankings = memo(TeamRankingsRaw);
@@ -99,41 +136,22 @@ function GameDetailsPredictorRaw({ gameId }: { gameId: number }) {
   const matchupUrl = useAppSelector((s) => own(gameForId(s, gameId), 'matchup_url'));
   const doc = getValue('team_rankings_card');
   if (typeof matchupUrl !== 'string' || !matchupUrl) return null;
-  const picture = own(doc, 'predictorCardImageUrlLight');
   const press = () => {
     tagEvent('team_rankings_predictor_click', { gameId, matchupUrl });
     openOutsidePage(matchupUrl);
   };
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={press}
-      style={[
-        styles.card,
-        { height: 106, backgroundColor: getColor('{uiElement1}'), borderColor: getColor('{border}') },
-      ]}
+    <LinkCard
       testID="teamRankingsPredictorCard"
-    >
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={tw('ft-medium-header text-{primary}')}>
-          {cardText(doc, 'predictorCardText')}
-        </Text>
-        <Text numberOfLines={2} style={tw('ft-small text-{secondary}')}>
-          {cardText(doc, 'predictorCardSubtext')}
-        </Text>
-        <View style={tw('flex-row items-center')}>
-          <Text style={tw('ft-small-strong text-{secondary}')}>{cardText(doc, 'predictorCardCta')}</Text>
-          <Chevron />
-        </View>
-      </View>
-      {typeof picture === 'string' && picture ? (
-        <Image
-          source={{ uri: picture }}
-          resizeMode="cover"
-          style={{ width: 116.6, height: 106, marginLeft: 8 }}
-        />
-      ) : null}
-    </Pressable>
+      height={106}
+      title={cardText(doc, 'predictorCardText')}
+      titleLines={1}
+      body={cardText(doc, 'predictorCardSubtext')}
+      cta={cardText(doc, 'predictorCardCta')}
+      picture={own(doc, 'predictorCardImageUrlLight')}
+      pictureStyle={{ width: 116.6, height: 106, marginLeft: 8 }}
+      onPress={press}
+    />
   );
 }
 export const GameDetailsPredictor = memo(GameDetailsPredictorRaw);

@@ -17,8 +17,7 @@ import { cardStyle } from './cardStyle';
 import { WINDOW_WIDTH } from './layout';
 import { GameDetailsMainHeader, type HeaderNavigation } from './GameDetailsMainHeader';
 import { OrvantaModalSuggestedGamePicks } from './OrvantaModalSuggestedGamePicks';
-import { LiveGamePlays as LiveGamePlaysInProgress } from './LiveGamePlays';
-import { LiveGamePlays as LiveGamePlaysComplete } from './LiveGamePlaysComplete';
+import { SheetGamePlays } from './SheetGamePlays';
 
 export interface OrvantaModalGameDetailsProps extends SheetPickProps {
   gameId: unknown;
@@ -143,8 +142,7 @@ const stateOf = (game: Game | undefined): GameState =>
 export const OrvantaModalGameInfo = memo(function OrvantaModalGameInfo({ gameId }: { gameId: unknown }) {
   const state = useAppSelector((s) => stateOf(gameForId(s, gameId)));
   if (state === 'none') return null;
-  if (state === 'live') return <LiveGamePlaysInProgress gameId={gameId} />;
-  if (state === 'complete') return <LiveGamePlaysComplete gameId={gameId} />;
+  if (state === 'live' || state === 'complete') return <SheetGamePlays gameId={gameId} />;
   return <GameInfoCard gameId={gameId} />;
 });
 

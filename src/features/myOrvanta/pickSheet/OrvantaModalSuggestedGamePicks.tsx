@@ -1,5 +1,6 @@
 // The suggested picks at the top of the sheet's game section: odds buttons on the market of the
-// shown pick — each side of a game line on the same game and period, or the options of a prop.
+// shown pick — each side of a game line on the same game and period (the app's bet button, on the
+// odds rows the pick's load brings), or the options of a prop.
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { tw } from '@/model/style';
@@ -18,12 +19,15 @@ import { defaultBookId } from '@/data/selectors/main';
 import { getToken } from '@/data/selectors/userPrefs';
 import { fetchBetSlipPropOdd } from '@/data/api/pickFetchActions';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
+import { BetButton } from '@/features/betslip';
 import type { SheetPickProps } from './OrvantaModalBody';
 import { borderedBox } from './cardStyle';
 import { WINDOW_WIDTH } from './layout';
-import { marketKindOf, suggestedEntries, suggestedPeriod } from './sheetLogic';
+import { marketKindOf, suggestedEntries, suggestedField, suggestedPeriod } from './sheetLogic';
 import { SheetOddsButton } from './SheetOddsButton';
 import { countRender } from '../picklist/renderProbe';
+
+const SOURCE = 'OrvantaModal';
 
 const idOf = (v: unknown): number | null => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
@@ -65,7 +69,6 @@ export const GamePickButtons = memo(function GamePickButtons({ pick }: { pick: P
   const entries = useMemo(() => suggestedEntries(kind, teams, soccer), [kind, teams, soccer]);
   const n = entries.length;
   const width = (WINDOW_WIDTH - 88 - 4 * (n - 1)) / n;
-  const marketKind = kind.includes('ml') ? 'moneyline' : kind;
   return (
     <View
       style={[...borderedBox(), tw('flex-row justify-between'), { padding: 8, marginBottom: 8 }]}
@@ -79,14 +82,17 @@ export const GamePickButtons = memo(function GamePickButtons({ pick }: { pick: P
             ) : null}
             {entry.title ? <Text style={tw('ft-x-small-strong text-{secondary}')}>{entry.title}</Text> : null}
           </View>
-          <SheetOddsButton
-            customPickType={marketKind}
-            contestId={idOf(pick.game_id)}
-            side={entry.side}
-            bookId={pick.book_id ?? null}
-            period={period ?? null}
+          <BetButton
+            type="game"
+            gameId={idOf(pick.game_id)}
+            field={suggestedField(kind, entry.side)}
+            bookId={idOf(pick.book_id)}
+            period={period}
             teamId={idOf(entry.team?.id)}
             width={width}
+            height={40}
+            marginLeftOverride={0}
+            pickSource={SOURCE}
             testID={`orvantaModalSuggested-${entry.key}`}
           />
         </View>

@@ -1,5 +1,6 @@
-// An odds button of the sheet's suggested picks: the line the store holds for a market (a dash
-// while it holds none); a press puts that line on the bet slip.
+// An odds button of the sheet's prop and competition picks: the line the store holds for a market
+// (a dash while it holds none); a press puts that line on the bet slip. Those loads bring markets,
+// not the odds rows and tables the app's bet button reads, so these stay on the markets.
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { tw } from '@/model/style';

@@ -6,6 +6,7 @@ import type { Pick } from '@/model/picks/types';
 import { isChildPick, isGroupPick } from '@/model/picks/pickRecord';
 import { isComplete, isInProgress, isPregame } from '@/model/sports/gameStatus';
 import type { Game, Team } from '@/model/sports/gameTypes';
+import { getFieldFromSideAndType, getFieldFromType } from '@/model/odds/oddsUtils';
 
 export type CardKey = 'stats' | 'contest' | 'edit';
 export interface SheetCard {
@@ -144,11 +145,17 @@ export function suggestedEntries(
   return soccer ? [away, { key: 'draw', side: 'draw', title: 'Draw' }, home] : [away, home];
 }
 
-/** The period asked of the market: "event" for a full game, "live" while the game is played. */
-export function suggestedPeriod(pick: Pick, game: Game | null | undefined): string | undefined {
+/** The odds row a suggested button reads: the live row while the game is in play, else the pick's period. */
+export function suggestedPeriod(pick: Pick, game: Game | null | undefined): string {
   if (game && isInProgress(game)) return 'live';
-  const period = pick.period ?? undefined;
-  return period === 'game' ? 'event' : period;
+  return pick.period ?? 'game';
+}
+
+/** The odds field of one suggested button: a side of a game line, or over and under of a total. */
+export function suggestedField(kind: MarketKind, side: string): string {
+  return kind === 'away_total' || kind === 'home_total'
+    ? getFieldFromType(kind, side)
+    : getFieldFromSideAndType(kind, side);
 }
 
 // ---- the short leaderboard ----

@@ -1,5 +1,5 @@
-// The full list of a set of the user's picks: back header, a summary row with the user's picture
-// and a share button, then every pick by time.
+// The full list of a set of the user's picks: back header (with the hub's filter button where
+// asked), a summary row with the user's picture and a share button, then every pick by time.
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { tw } from '@/model/style';
@@ -13,6 +13,7 @@ import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
 import { PickList } from '../picklist/PickList';
 import { PickSummaryHeader } from '../picklist/PickSummaryRows';
 import { GameDetailsMyBetsPushOnHeader } from './GameDetailsMyBetsPushOnHeader';
+import { PickFilterButton } from './PickFilterButton';
 import { viewMoreList, viewMoreSummary } from './viewMoreLogic';
 
 export interface ViewMorePicksContainerProps {
@@ -23,7 +24,13 @@ export interface ViewMorePicksContainerProps {
   onShare?: () => void;
 }
 
-function ViewMorePicksContainerRaw({ navigation, picks, title, onShare }: ViewMorePicksContainerProps) {
+function ViewMorePicksContainerRaw({
+  navigation,
+  picks,
+  title,
+  includeFilter,
+  onShare,
+}: ViewMorePicksContainerProps) {
   const user = useAppSelector(getUser);
   const userId = useAppSelector(getUserId);
   const inDollars = useAppSelector(getBetInDollars);
@@ -50,7 +57,14 @@ function ViewMorePicksContainerRaw({ navigation, picks, title, onShare }: ViewMo
   );
   return (
     <SafeContainer style={tw('flex-one bg-{foreground}')} edges={['top', 'bottom']} testID="viewMorePicks">
-      <GameDetailsMyBetsPushOnHeader navigation={navigation} text={title || 'My Bets'} />
+      <GameDetailsMyBetsPushOnHeader
+        navigation={navigation}
+        text={title || 'My Bets'}
+        // the hub's own filter: this list stays one flat list by time whatever it holds
+        rightAccessory={
+          includeFilter ? <PickFilterButton category="myOrvanta" testID="viewMorePicksFilter" /> : null
+        }
+      />
       <PickSummaryHeader
         title={summary.title}
         picks={list}

@@ -8,6 +8,7 @@ import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReduc
 import { betSlipAddPicks } from '@/services/messages';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { getColor } from '@/model/style';
+import { PRESS_PREVIEW_HOLD_MS } from '@/ui/Button';
 import { GAME, LINE } from './marketButtonFixture';
 import { MarketButton, SELECT_ANIMATION_MS } from '../cards/MarketButton';
 import { FLASH_MS, HighlightText } from '../cards/HighlightText';
@@ -89,6 +90,52 @@ describe('odds button feedback', () => {
     expect(nav.navigateToAuth).toHaveBeenCalledTimes(clicked ? 1 : 0);
     nav.navigateToAuth.mockClear();
   });
+
+  // A touch's click comes in a task after its release; the state shown meanwhile must not blink.
+  it('holds the touch-down selection from the release until a click that comes later', async () => {
+    const button = mount();
+    fireEvent.mouseDown(button);
+    fireEvent.mouseUp(button);
+    await settle(PRESS_PREVIEW_HOLD_MS / 2);
+    expect(selected(button)).toBe(true);
+    fireEvent.click(button);
+    expect(selected(button)).toBe(true);
+    await settle(SELECT_ANIMATION_MS + 50);
+    expect(selected(button)).toBe(true);
+    expect(Object.keys((store.getState().betSlipReducer as { picks: object }).picks)).toHaveLength(1);
+  });
+
+  const touch = { identifier: 1, pageX: 10, pageY: 10, clientX: 10, clientY: 10 };
+  it.each([
+    [
+      'the list scrolls under the press',
+      (el: HTMLElement) => fireEvent.mouseDown(el),
+      () => fireEvent.scroll(document.body),
+      (el: HTMLElement) => fireEvent.mouseUp(el),
+    ],
+    [
+      'the browser takes the touch (touchcancel)',
+      (el: HTMLElement) => fireEvent.touchStart(el, { touches: [touch], changedTouches: [touch] }),
+      (el: HTMLElement) => fireEvent.touchCancel(el, { touches: [], changedTouches: [touch] }),
+      (el: HTMLElement) => fireEvent.touchEnd(el, { touches: [], changedTouches: [touch] }),
+    ],
+  ])(
+    'drops the touch-down selection at once and adds nothing when %s',
+    async (_name, start, cancel, lift) => {
+      const button = mount();
+      start(button);
+      expect(selected(button)).toBe(true);
+      act(() => {
+        cancel(button);
+      });
+      expect(selected(button)).toBe(false);
+      // The release that follows is no press.
+      lift(button);
+      await settle(SELECT_ANIMATION_MS + PRESS_PREVIEW_HOLD_MS);
+      expect(selected(button)).toBe(false);
+      expect(Object.keys((store.getState().betSlipReducer as { picks: object }).picks)).toHaveLength(0);
+    },
+  );
 });
 
 describe('score flash', () => {

@@ -7,7 +7,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { getColor, getSize, tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import { navigate } from '@/services/navigation';
-import { LiveTag, Timer } from '@/ui/Widgets';
+import { LiveTag } from '@/ui/Widgets';
 import { useAppSelector } from '@/data/store/appState';
 import { getContestForId, type Contest } from '@/data/selectors/contests';
 import { betInDollars as betInDollarsSelector, getUser } from '@/data/selectors/userPrefs';
@@ -30,6 +30,7 @@ import { encodingDuration, getStatusObject, isRedzone, type ContestStatusObject 
 import { getGameConfig } from './scoreboardGameConfig';
 import { getStatusObject as getMatchStatusObject } from '../selectors/matchCardFormatting';
 import { assetImage } from './assetImage';
+import { CountdownLine } from './CountdownLine';
 import { isRec, record } from '@/model/json';
 
 const HALF_WINDOW = Math.round((Dimensions.get('window').width || 390) / 2);
@@ -69,14 +70,7 @@ function ContestCardStatusViewTextNodeRaw({
   if (!value) return null;
   if (value.startsWith(encodingDuration)) {
     const seconds = parseInt(value.slice(encodingDuration.length), 10);
-    return (
-      <Timer
-        duration={Number.isFinite(seconds) ? seconds : 0}
-        suffixText="until 2nd Half"
-        displayOnZero="about to start"
-        style={tw('ft-small text-{secondary}')}
-      />
-    );
+    return <CountdownLine seconds={Number.isFinite(seconds) ? seconds : 0} inline={isPrimaryStatus} />;
   }
   const red = isPrimaryStatus && isRedzone(contest);
   return (

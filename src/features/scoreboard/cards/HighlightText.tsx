@@ -1,8 +1,9 @@
-// A text whose colour flashes when its value changes: up towards success, down towards error. On the
-// web the browser animates the colour (a CSS transition), so a flash costs no JavaScript per frame.
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { Animated, Text, type TextStyle } from 'react-native';
+// A text whose colour flashes when its value changes: up towards success, down towards error. In
+// the browser the fade is a CSS transition, so a flash costs no JavaScript per frame.
+import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Animated, type TextStyle } from 'react-native';
 import { getColor } from '@/model/style';
+import { useTextFlash } from './textFlash';
 
 export interface HighlightTextProps {
   style?: TextStyle | TextStyle[] | null;
@@ -18,8 +19,6 @@ export interface HighlightTextProps {
 }
 
 export const FLASH_MS = 1000;
-// The app's views are DOM elements wherever a document exists (react-native-web).
-const IS_WEB = typeof document !== 'undefined';
 
 /** The value read as a number when the whole text is one, else undefined. */
 function asNumber(value: unknown): number | undefined {
@@ -44,16 +43,6 @@ function flashColourFor(direction: -1 | 1, flashColor: string | undefined, base:
   return flashColor ?? getColor(direction < 0 ? 'error' : 'success') ?? base;
 }
 
-/**
- * Writes the text colour on the element, fading there with a CSS transition. The text's ref is typed
- * as a native element; on the web it is the DOM element itself.
- */
-function paint(node: unknown, colour: string): void {
-  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
-  node.style.transition = `color ${FLASH_MS}ms ease-in-out`;
-  node.style.color = colour;
-}
-
 function HighlightTextRaw({
   style,
   defaultColor,
@@ -66,12 +55,10 @@ function HighlightTextRaw({
   flashKey,
 }: HighlightTextProps) {
   const base = defaultColor ?? getColor('{primary}') ?? '#000';
-  const node = useRef<ComponentRef<typeof Text>>(null);
+  // How the fade runs is the platform's: see textFlash.
+  const { ref, color, flash } = useTextFlash(base, FLASH_MS);
   const previous = useRef<FlashFrom>({ key: flashKey, value: children });
   const baseRef = useRef(base);
-  const back = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [value] = useState(() => (IS_WEB ? null : new Animated.Value(0)));
-  const running = useRef<Animated.CompositeAnimation | null>(null);
   useLayoutEffect(() => {
     baseRef.current = base;
   });
@@ -82,63 +69,12 @@ function HighlightTextRaw({
     // Another game's value in the same place is no change of this one.
     if (before.key !== flashKey || before.value === children) return;
     const to = flashDirection(before.value, children, flashOnAnyChange);
-    if (!value) {
-      // The browser runs the fade: two colour writes per change, no frame work in JavaScript.
-      if (back.current) clearTimeout(back.current);
-      paint(node.current, flashColourFor(to, flashColor, baseRef.current));
-      back.current = setTimeout(() => {
-        back.current = undefined;
-        paint(node.current, baseRef.current);
-      }, FLASH_MS);
-      return;
-    }
-    running.current?.stop();
-    // Text colour cannot run on the native driver, so native builds animate it here.
-    const anim = Animated.sequence([
-      Animated.timing(value, {
-        toValue: to,
-        duration: FLASH_MS,
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
-      Animated.timing(value, {
-        toValue: 0,
-        duration: FLASH_MS,
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
-    ]);
-    running.current = anim;
-    anim.start();
-  }, [children, flashKey, flashOnAnyChange, flashColor, value]);
-  useEffect(
-    () => () => {
-      running.current?.stop();
-      if (back.current) clearTimeout(back.current);
-    },
-    [],
-  );
+    flash(flashColourFor(to, flashColor, baseRef.current));
+  }, [children, flashKey, flashOnAnyChange, flashColor, flash]);
 
-  if (!value) {
-    return (
-      <Text
-        ref={node}
-        style={[style, { color: base }]}
-        numberOfLines={numberOfLines}
-        allowFontScaling={allowFontScaling}
-        maxFontSizeMultiplier={1.3}
-        adjustsFontSizeToFit={adjustsFontSizeToFit}
-      >
-        {children}
-      </Text>
-    );
-  }
-  const color = value.interpolate({
-    inputRange: [-1, 0, 1],
-    outputRange: [flashColourFor(-1, flashColor, base), base, flashColourFor(1, flashColor, base)],
-  });
   return (
     <Animated.Text
+      ref={ref}
       style={[style, { color }]}
       numberOfLines={numberOfLines}
       allowFontScaling={allowFontScaling}

@@ -1,8 +1,14 @@
 // An odds cell given only the identity of a line: resolves the line from the store (a placeholder when
 // the store has none) and shows it in a MarketButton.
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useMarket } from '@/data/selectors/screenLogic';
 import { MarketButton, type MarketButtonProps } from './MarketButton';
+
+const sameFields = (a: object, b: object): boolean => {
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+};
 
 export interface MarketBetButtonProps extends Omit<MarketButtonProps, 'market'> {
   contestId?: number | null;
@@ -45,7 +51,11 @@ function MarketBetButtonRaw({
     isLive,
     optionTypeId,
   });
-  return <MarketButton {...rest} market={market} />;
+  // The store may hand back an equal copy of a line when another line of the game moves; keeping
+  // the held one means only the moved line's button redraws.
+  const [held, setHeld] = useState(market);
+  if (held !== market && !sameFields(held, market)) setHeld(market);
+  return <MarketButton {...rest} market={held !== market && sameFields(held, market) ? held : market} />;
 }
 
 export const MarketBetButton = memo(MarketBetButtonRaw);

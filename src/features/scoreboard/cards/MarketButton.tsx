@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { useDispatch } from 'react-redux';
 import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { tw, getColor } from '@/model/style';
-import { Button } from '@/ui/Button';
+import { Button, usePressPreview, type PressEventLike } from '@/ui/Button';
 import { SportsbookIcon } from '@/ui/Pictures';
 import { showAlert } from '@/platform/alerts';
 import { now as clockNow } from '@/platform/clock';
@@ -38,7 +38,7 @@ import {
 import { getMarketOutcome, getPickForMarket, getPickIdForMarket } from '@/model/markets/marketPicks';
 import type { MarketLine, MarketMeta } from '@/model/markets/marketTypes';
 import { placePellixBetForIds } from './betSlipBridge';
-import { addPick, getIsPickIdSelected, sendPickAnalytics } from '@/features/betslip';
+import { addPick, getPickIdIsSelected, sendPickAnalytics } from '@/features/betslip';
 import { bookForId } from '@/data/selectors/books';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import type { Rec } from '@/model/json';
@@ -80,9 +80,6 @@ const num = (v: unknown): number | undefined => (typeof v === 'number' && Number
 /** A line the backend never offered: never placed at a sportsbook. */
 export const isPlaceholderLine = (line: MarketLine | null | undefined): boolean =>
   !line || line.outcome_id === -1 || line.market_id === -1;
-
-/** Whether the bet slip holds a pick of this id (its own or as a leg), compared as text. */
-export const getPickIdIsSelected = getIsPickIdSelected;
 
 /** The kind of bet a line is, in words: "moneyline", "spread", "total", else its market's name. */
 function marketWords(line: MarketLine, meta: MarketMeta | undefined): string {
@@ -472,8 +469,7 @@ function MarketButtonRaw(props: MarketButtonProps) {
 
   const [override, setOverride] = useState<boolean | undefined>(undefined);
   // The state a press would give, shown from the touch-down until the press (or its cancel) settles.
-  const [preview, setPreview] = useState<boolean | undefined>(undefined);
-  const previewEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { preview, show: showPreview, release: releasePreview, end: endPreview } = usePressPreview();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastPressAt = useRef<number | undefined>(undefined);
   const placing = useRef(false);
@@ -613,11 +609,13 @@ function MarketButtonRaw(props: MarketButtonProps) {
     const at = clockNow();
     const last = lastPressAt.current;
     lastPressAt.current = at;
-    if (last !== undefined && at - last < PRESS_DEBOUNCE_MS) return;
-    // A placement in flight ignores further presses until it settles.
-    if (placing.current) return;
-    void runPress();
-  }, [runPress]);
+    // The press sets the state it gives in this same turn, so the preview hands over without a blink.
+    if (last === undefined || at - last >= PRESS_DEBOUNCE_MS) {
+      // A placement in flight ignores further presses until it settles.
+      if (!placing.current) void runPress();
+    }
+    endPreview();
+  }, [runPress, endPreview]);
 
   // Feedback on touch-down, not on release: a press that will be taken shows its new state at once.
   const onPressIn = useCallback(() => {
@@ -625,20 +623,11 @@ function MarketButtonRaw(props: MarketButtonProps) {
     if (!cur.market || cur.props.onPressOverride || placing.current) return;
     const last = lastPressAt.current;
     if (last !== undefined && clockNow() - last < PRESS_DEBOUNCE_MS) return;
-    if (previewEnd.current) clearTimeout(previewEnd.current);
-    previewEnd.current = undefined;
-    setPreview(!cur.selected);
-  }, []);
-  // The press, when there is one, follows the release (on the web as its click event) and holds the
-  // state itself from then on; the preview ends once that has had its turn.
-  const onPressOut = useCallback(() => {
-    if (previewEnd.current) clearTimeout(previewEnd.current);
-    previewEnd.current = setTimeout(() => {
-      previewEnd.current = undefined;
-      if (mounted.current) setPreview(undefined);
-    }, 0);
-  }, []);
-  useEffect(() => () => clearTimeout(previewEnd.current), []);
+    showPreview(!cur.selected);
+  }, [showPreview]);
+  // The press, when there is one, follows the release (on the web as its click event) and ends the
+  // preview; a press that is cancelled (the touch became a scroll) drops it at once.
+  const onPressOut = useCallback((event: PressEventLike) => releasePreview(event), [releasePreview]);
 
   // Back from sign-in: finish the press that sent the user there.
   useEffect(() => {
@@ -659,6 +648,7 @@ function MarketButtonRaw(props: MarketButtonProps) {
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       pressDelay={0}
+      pressOpacity={1}
       disabled={override !== undefined || isDisabled}
       testID="marketButton"
       accessibilityLabel={accessibleName}

@@ -1,26 +1,29 @@
 // A league's futures, one category at a time, with the prices of one book at a time: the category
 // button, book arrows, a search by team or player, and a bet button per row.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Modal, RefreshControl, SectionList, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { RefreshControl, SectionList, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
+import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
-import { getBookName } from '@/model/odds/bookUtils';
+import { isRec } from '@/model/json';
 import { fetchFutures } from '@/data/api/competitionFetchActions';
-import { booksById, getSelectedBookId } from '@/data/selectors/accessors';
+import { getSelectedBookId } from '@/data/selectors/accessors';
 import { getBookIdsArrayForFetch } from '@/data/selectors/books';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
+import { useTrackingForRoute } from '@/data/selectors/screenLogic';
 import { useAppSelector } from '@/data/store/appState';
-import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
-import { ListSearchHeader } from '../lists/listParts';
-import { BetButton } from '@/features/betslip';
+import { ScoreboardSearchBar } from '../header/ScoreboardListHeader';
+import { FuturesCategoryPickerModal } from './FuturesCategoryPickerModal';
+import { FuturesTabHeader } from './FuturesTabHeader';
+import { FuturesTabRow } from './FuturesTabRow';
+import { FuturesTabSectionHeader } from './FuturesTabSectionHeader';
 import {
   FETCH_FUTURES,
   FILTER_BY_SEARCH,
   FuturesTabReducer,
   SET_SELECTED_BOOK_ID,
   getInitialState,
-  pageBook,
   type FutureRow,
   type FutureSection,
 } from './futuresTabReducer';
@@ -29,75 +32,46 @@ export interface FuturesTabProps {
   isActive: boolean;
 }
 
-function BookSelector({
-  bookIds,
-  selectedBookId,
-  onChange,
-}: {
-  bookIds: readonly number[];
-  selectedBookId: number;
-  onChange: (id: number) => void;
-}) {
-  const books = useAppSelector(booksById) as Record<string, { parent_name?: string; display_name?: string }>;
-  const book = books?.[String(selectedBookId)];
-  const name = getBookName(book ?? null, '') || `Book ${selectedBookId}`;
-  const step = (dir: 1 | -1) => {
-    const next = pageBook(bookIds, selectedBookId, dir);
-    if (next !== undefined) onChange(next);
-  };
-  const arrows = bookIds.length > 1;
-  return (
-    <View style={tw('flex-row items-center')}>
-      {arrows ? (
-        <Button
-          onPress={() => step(-1)}
-          testID="futuresBookPrevious"
-          accessibilityLabel="Previous book"
-          style={tw('px-3 py-2')}
-        >
-          <Text style={tw('ft-medium-strong text-{primary}')}>‹</Text>
-        </Button>
-      ) : null}
-      <Text style={tw('ft-small-strong text-{primary}')} testID="futuresBookName">
-        {name}
-      </Text>
-      {arrows ? (
-        <Button
-          onPress={() => step(1)}
-          testID="futuresBookNext"
-          accessibilityLabel="Next book"
-          style={tw('px-3 py-2')}
-        >
-          <Text style={tw('ft-medium-strong text-{primary}')}>›</Text>
-        </Button>
-      ) : null}
-    </View>
-  );
-}
+const AVAILABLE = 'available';
+const nameOf = (future: unknown): string | undefined =>
+  isRec(future) && typeof future.name === 'string' && future.name ? future.name : undefined;
 
-function FuturesTabRaw({ isActive }: FuturesTabProps) {
+function FuturesTabBody({ isActive }: FuturesTabProps) {
   const league = useAppSelector(getSelectedLeagueWithFilterOverride);
   const leagueId = typeof league === 'string' ? getLeagueIdFromName(league) : undefined;
   const selectedBook = useAppSelector(getSelectedBookId);
   const fetchBookIds = useAppSelector(getBookIdsArrayForFetch);
+  const { tagImpression } = useTrackingForRoute(true);
   const [state, dispatch] = useReducer(FuturesTabReducer, Number(selectedBook), getInitialState);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // Set at first and whenever the tab is left: the next completed load counts the impression.
+  const firstImpression = useRef(true);
+  // The category the user asked for last; an older answer for another one is not applied.
+  const wanted = useRef<string | null>(null);
   const bookIdsText = fetchBookIds.join(',');
-  const latest = useRef({ leagueId, bookIdsText });
+  const latest = useRef({ leagueId, bookIdsText, shown: state.futures, tagImpression });
   useLayoutEffect(() => {
-    latest.current = { leagueId, bookIdsText };
+    latest.current = { leagueId, bookIdsText, shown: state.futures, tagImpression };
   });
 
   const load = useCallback((category: string | null) => {
     const { leagueId: id, bookIdsText: books } = latest.current;
     if (id === undefined) return;
-    const sent = category ?? 'available';
+    const sent = category ?? AVAILABLE;
     void fetchFutures(
       { leagueId: id, category: encodeURIComponent(sent), bookIds: books },
       (ok, response) => {
-        if (ok) dispatch({ type: FETCH_FUTURES, response, params: { category: sent } });
+        const now = latest.current;
+        const current = now.leagueId === id && (sent === AVAILABLE || sent === wanted.current);
+        const before = nameOf(now.shown);
+        if (ok && current) dispatch({ type: FETCH_FUTURES, response, params: { category: sent } });
+        if (firstImpression.current) {
+          firstImpression.current = false;
+          const name = before ?? (ok && isRec(response) ? nameOf(response.default) : undefined);
+          now.tagImpression(name ? { scoreboard_category: name } : undefined);
+        }
         setLoading(false);
         setRefreshing(false);
       },
@@ -105,12 +79,24 @@ function FuturesTabRaw({ isActive }: FuturesTabProps) {
   }, []);
 
   useEffect(() => {
-    if (isActive && leagueId !== undefined) load(null);
+    if (!isActive) firstImpression.current = true;
+    else if (leagueId !== undefined) load(null);
   }, [isActive, leagueId, load]);
 
-  const onPickCategory = useCallback(
+  // A category change while the tab is in view counts as an impression of its own.
+  const lastCategory = useRef(state.selectedCategory);
+  useEffect(() => {
+    if (lastCategory.current === state.selectedCategory) return;
+    lastCategory.current = state.selectedCategory;
+    if (isActive && !firstImpression.current && state.selectedCategory !== null)
+      latest.current.tagImpression({ scoreboard_category: state.selectedCategory });
+  }, [state.selectedCategory, isActive]);
+
+  const onOpenPicker = useCallback(() => setPickerOpen(true), []);
+  const onClosePicker = useCallback(() => setPickerOpen(false), []);
+  const onCategoryChange = useCallback(
     (type: string) => {
-      setPickerOpen(false);
+      wanted.current = type;
       setLoading(true);
       load(type);
     },
@@ -124,82 +110,65 @@ function FuturesTabRaw({ isActive }: FuturesTabProps) {
     (searchText: string) => dispatch({ type: FILTER_BY_SEARCH, params: { searchText } }),
     [],
   );
+  const selectedCategory = state.selectedCategory;
   const onRefresh = useCallback(() => {
+    wanted.current = selectedCategory;
     setRefreshing(true);
-    load(state.selectedCategory);
-  }, [load, state.selectedCategory]);
+    load(selectedCategory);
+  }, [load, selectedCategory]);
 
-  const futureName =
-    typeof state.futures?.name === 'string' && state.futures.name ? state.futures.name : 'CATEGORY';
   const renderItem = useCallback(
-    ({ item }: { item: FutureRow }) =>
-      state.selectedFutureId === null ? null : (
-        <View
-          style={tw('flex-row items-center px-4 bg-{foreground}', { height: 56 })}
-          testID={`futuresRow-${item.id}`}
-        >
-          <Text style={tw('flex-1 ft-medium text-{primary}')} numberOfLines={1}>
-            {item.row.play}
-          </Text>
-          <BetButton
-            type="future"
-            pickSource="FuturesTab"
-            contestId={state.selectedFutureId}
-            futureId={state.selectedFutureId}
-            bookId={state.selectedBookId}
-            playerId={item.row.playerId}
-            teamId={item.row.teamId}
-            optionTypeId={item.row.optionTypeId}
-            leagueId={leagueId ?? null}
-            testID={`futuresBetButton-${item.id}`}
-          />
-        </View>
-      ),
+    ({ item }: { item: FutureRow }) => (
+      <FuturesTabRow
+        item={item}
+        selectedFutureId={state.selectedFutureId}
+        selectedBookId={state.selectedBookId}
+        leagueId={leagueId ?? null}
+      />
+    ),
     [state.selectedFutureId, state.selectedBookId, leagueId],
   );
   const renderSectionHeader = useCallback(
-    ({ section }: { section: FutureSection }) =>
-      section.title ? (
-        <View style={tw('px-4 py-2 bg-{background}')}>
-          <Text style={tw('ft-small-strong text-{secondary}')} numberOfLines={1}>
-            {section.title}
-          </Text>
-        </View>
-      ) : null,
+    ({ section }: { section: FutureSection }) => <FuturesTabSectionHeader title={section.title} />,
     [],
   );
-  const sections = useMemo(() => state.sections, [state.sections]);
+  // The bar keeps its own text once shown; the stored text starts each new one (after a load).
+  const listHeader = (
+    <ScoreboardSearchBar
+      placeholder="Search Teams or Players"
+      startingText={state.searchText}
+      onChange={onSearch}
+      hideDoneButton
+      inputTestID="scoreboardSearchInput"
+      style={tw('bg-{background} px-4', {
+        height: SEARCH_OFFSET.y,
+        paddingVertical: (SEARCH_OFFSET.y - 40) / 2,
+      })}
+      textInputContainerStyle={tw('bg-{foreground}')}
+    />
+  );
 
   return (
     <View style={tw('flex-1 bg-{background}')} testID="futuresTab">
-      <View style={tw('flex-row items-center justify-between px-4 bg-{foreground}', { height: 44 })}>
-        <Button
-          onPress={() => setPickerOpen(true)}
-          testID="futuresCategoryButton"
-          accessibilityLabel="Choose category"
-          style={tw('flex-1 flex-row items-center')}
-        >
-          <Text style={tw('ft-medium-strong text-{primary}')} numberOfLines={1}>
-            {`⚲ ${futureName}`}
-          </Text>
-        </Button>
-        <BookSelector bookIds={fetchBookIds} selectedBookId={state.selectedBookId} onChange={onChangeBook} />
-      </View>
+      <FuturesTabHeader
+        futures={state.futures}
+        onChangeCategory={onOpenPicker}
+        onChangeBook={onChangeBook}
+        selectedBookId={state.selectedBookId}
+      />
       {loading ? (
         <Loader />
       ) : (
         <SectionList
           testID="futuresList"
-          sections={sections}
+          sections={state.sections}
           keyExtractor={(row, i) => row.id || String(i)}
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled
           initialNumToRender={5}
           maxToRenderPerBatch={5}
-          ListHeaderComponent={
-            <ListSearchHeader placeholder="Search Teams or Players" onChangeText={onSearch} />
-          }
+          ListHeaderComponent={listHeader}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
@@ -210,43 +179,21 @@ function FuturesTabRaw({ isActive }: FuturesTabProps) {
         />
       )}
       {pickerOpen ? (
-        <Modal transparent animationType="none" onRequestClose={() => setPickerOpen(false)}>
-          <Button
-            style={tw('flex-1', { backgroundColor: 'rgba(0,0,0,0.4)' })}
-            onPress={() => setPickerOpen(false)}
-            accessibilityLabel="Close"
-          >
-            <View />
-          </Button>
-          <View style={tw('bg-{foreground} pb-6')} testID="futuresCategoryPicker">
-            <View
-              style={tw('flex-row items-center justify-between px-4 border-b-sm border-{border}', {
-                height: 48,
-              })}
-            >
-              <Text style={tw('ft-medium-strong text-{primary}')}>Select Category</Text>
-              <Button onPress={() => setPickerOpen(false)} accessibilityLabel="Close" style={tw('px-2 py-2')}>
-                <Text style={tw('ft-medium-strong text-{primary}')}>✕</Text>
-              </Button>
-            </View>
-            {state.categories.map((c) => (
-              <Button
-                key={c.type}
-                onPress={() => onPickCategory(c.type)}
-                testID={`futuresCategory-${c.type}`}
-                style={tw('flex-row items-center justify-between px-4', { height: 44 })}
-              >
-                <Text style={tw('ft-medium text-{primary}')}>{c.name}</Text>
-                {c.type === state.selectedCategory ? (
-                  <Text style={tw('ft-medium text-{primary}')}>✓</Text>
-                ) : null}
-              </Button>
-            ))}
-          </View>
-        </Modal>
+        <FuturesCategoryPickerModal
+          categories={state.categories}
+          selectedCategory={state.selectedCategory}
+          onCategoryChange={onCategoryChange}
+          onCloseComplete={onClosePicker}
+        />
       ) : null}
     </View>
   );
+}
+
+// A league's table starts afresh: a category kept from another league would show that league's future.
+function FuturesTabRaw({ isActive }: FuturesTabProps) {
+  const league = useAppSelector(getSelectedLeagueWithFilterOverride);
+  return <FuturesTabBody key={String(league)} isActive={isActive} />;
 }
 
 export const FuturesTab = memo(FuturesTabRaw);

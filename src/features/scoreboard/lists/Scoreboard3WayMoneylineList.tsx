@@ -24,12 +24,11 @@ import { useTrackingForRoute } from '@/data/selectors/screenLogic';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import { getGameState } from '@/model/sports/gameStatus';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
-import type { Game } from '@/model/sports/gameTypes';
 import { hasCompetitions, isMatch } from '@/model/sports/leagueUtils';
-import { parseDate } from '@/model/time';
 import { fetchMarketsScoreboardData } from '../fetching/marketFetchActions';
 import { MarketBetButton } from '../cards/MarketBetButton';
 import { DateNavRow, EmptyCard } from './listParts';
+import { ScoreboardVersesHeader } from '../blocks/ScoreboardVersesHeader';
 import { useScoreboardDataLoad, useScoreboardRequestParams } from '../fetching/useScoreboardRequest';
 
 type ContestId = NavContestEntry['id'];
@@ -65,23 +64,6 @@ export function ScoreboardGameButtonListHeader({
   );
 }
 
-function VersesHeader({ contest, game }: { contest: Contest; game: Game | undefined }) {
-  const teams = getTeamsForGame(game);
-  const start = parseDate(contest.start_time);
-  return (
-    <View style={tw('px-4 pt-2 pb-1')}>
-      <Text style={tw('ft-small-strong text-{primary}')}>
-        {teams
-          ? `${teams.away.display_name || teams.away.abbr || 'Away'} @ ${teams.home.display_name || teams.home.abbr || 'Home'}`
-          : ''}
-      </Text>
-      {start ? (
-        <Text style={tw('ft-x-small text-{secondary}')}>{start.format('ddd MM/DD - h:mma')}</Text>
-      ) : null}
-    </View>
-  );
-}
-
 function Scoreboard3WayMoneylineBetCardRaw({ contestId, index }: { contestId: ContestId; index: number }) {
   const contest = useAppSelector((s) => getContestForId(s, contestId));
   // The same record when the contest is a game; competitions have no teams.
@@ -94,7 +76,7 @@ function Scoreboard3WayMoneylineBetCardRaw({ contestId, index }: { contestId: Co
   const common = { contestId: id, period, customPickType: 'moneyline', bookId, width: BUTTON_WIDTH } as const;
   return (
     <View style={tw(index > 0 ? 'border-t-sm border-{border}' : '')} testID="threeWayCard">
-      <VersesHeader contest={contest} game={game} />
+      <ScoreboardVersesHeader contestId={contestId} />
       <View style={tw('flex-row pb-2 pl-4')}>
         <MarketBetButton {...common} teamId={num(teams?.away.id)} side="away" style={tw('mr-1')} />
         <MarketBetButton {...common} side="draw" mainTextOverride="Tie" style={tw('mr-1')} />

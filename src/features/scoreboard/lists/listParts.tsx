@@ -1,11 +1,13 @@
 // Small pieces the scoreboard lists draw around their rows: the search header, section headers with
-// the live-odds switch, the empty card, the chip row and the league navigation row.
+// the live-odds switch, the empty card and the league navigation row.
 import { memo, useCallback, useRef } from 'react';
-import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from '@/ui/Button';
 import { tw } from '@/model/style';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
-import { ScoreboardEmptyCard, ScoreboardLeagueNavLiveToggle } from '../header/ScoreboardEmptyCard';
+import { configureNextLayoutAnimation } from '@/data/selectors/screenLogic/layoutAnimation';
+import { ScoreboardEmptyCard } from '../header/ScoreboardEmptyCard';
+import { SECTION_FOLD_ANIMATION, ScoreboardPickSectionHeader } from '../blocks/ScoreboardPickSectionHeader';
 import {
   ScoreboardLeagueNav,
   ScoreboardSearchBar,
@@ -52,22 +54,21 @@ export interface SectionHeaderProps {
   showLiveOddsSwitch?: boolean;
 }
 
-/** The "Live Odds" switch bound to the store. */
-const LiveOddsSwitch = ScoreboardLeagueNavLiveToggle;
-
+/** The lists' foldable header: the section header inside the button that folds it, with a fade. */
 function SectionHeaderRaw({ title, isOpen, onToggle, showLiveOddsSwitch }: SectionHeaderProps) {
+  const onPress = useCallback(() => {
+    configureNextLayoutAnimation(SECTION_FOLD_ANIMATION);
+    onToggle();
+  }, [onToggle]);
   return (
-    <View style={tw('flex-row items-center justify-between bg-{background} px-4', { height: ROW_HEIGHT })}>
-      <Button
-        onPress={onToggle}
-        testID={`scoreboardSectionHeader-${title}`}
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: isOpen }}
-      >
-        <Text style={tw('text-{primary} ft-small-strong')}>{`${title} ${isOpen ? '▾' : '▸'}`}</Text>
-      </Button>
-      {showLiveOddsSwitch ? <LiveOddsSwitch /> : null}
-    </View>
+    <Button
+      onPress={onPress}
+      testID={`scoreboardSectionHeader-${title}`}
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: isOpen }}
+    >
+      <ScoreboardPickSectionHeader title={title} isOpen={isOpen} showLiveToggle={showLiveOddsSwitch} />
+    </Button>
   );
 }
 export const SectionHeader = memo(SectionHeaderRaw);
@@ -146,43 +147,6 @@ export function useSearchBarOffset<L extends ScrollableList = ScrollableList>() 
   }, []);
   return { listRef, onLayout, onContentSizeChange, onScrollBeginDrag };
 }
-
-export interface SubNavProps {
-  items: readonly SubnavChip[];
-  selected?: SubnavChip | null;
-  onSelect: (item: SubnavChip) => void;
-}
-
-function SubNavRaw({ items, selected, onSelect }: SubNavProps) {
-  if (items.length === 0) return null;
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={tw('bg-{foreground}', { flexGrow: 0 })}
-    >
-      <View style={tw('flex-row px-2 py-2')}>
-        {items.map((item, i) => {
-          const on = !!selected && selected.title === item.title;
-          return (
-            <Button
-              key={`${item.title ?? ''}-${i}`}
-              onPress={() => onSelect(item)}
-              testID={`scoreboardSubnav-${item.key ?? i}`}
-              accessibilityState={{ selected: on }}
-              style={tw('px-3 py-1 mx-1 rounded-full', on ? 'bg-{primary}' : 'bg-{background}')}
-            >
-              <Text style={tw('ft-small-strong', on ? 'text-{foreground}' : 'text-{primary}')}>
-                {item.title ?? ''}
-              </Text>
-            </Button>
-          );
-        })}
-      </View>
-    </ScrollView>
-  );
-}
-export const SubNav = memo(SubNavRaw);
 
 /** The league navigation row: dates or weeks with the odds book button, or an event menu. */
 function DateNavRowRaw({ scoreboardType }: { scoreboardType?: ScoreboardType }) {

@@ -9,19 +9,22 @@ import {
   Text,
   View,
   type SectionListRenderItemInfo,
+  type ViewStyle,
 } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { own } from '@/model/json';
-import { dayjs } from '@/model/time';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import { formatOddsString } from '@/model/format/formatUtils';
 import {
-  getStatusForCompetition,
+  getGameState,
+  getIsServing,
+  getMatchCompetitors,
   isFight,
   listValues,
   type Competition,
   type Competitor,
+  type Game,
 } from '@/model/sports';
 import { navigate } from '@/services/navigation';
 import { setMarketsDateNav } from '@/services/messages';
@@ -34,13 +37,16 @@ import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { useAppSelector } from '@/data/store/appState';
 import { Button, type ButtonProps } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
+import { MatchHeadshot } from '@/ui/MatchHeadshot';
+import { MatchCellSubHeaders, MatchCellTennisScoreboardCompetitorRow } from '@/features/competitions';
 import { fetchMarketsScoreboardData } from '../fetching/marketFetchActions';
 import { useScoreboardDataLoad, useScoreboardRequestParams } from '../fetching/useScoreboardRequest';
 import { MarketBetButton } from '../cards/MarketBetButton';
+import { ContestCardStatusView } from '../cards/ContestCardStatusView';
+import { ScoreboardVersesHeader } from '../blocks/ScoreboardVersesHeader';
 import { DateNavRow, EmptyCard, ListSearchHeader, NoSearchResults } from '../lists/listParts';
 import {
   buildMatchSections,
-  getMatchTitle,
   shouldResetDate,
   type MatchItem,
   type MatchPickType,
@@ -59,10 +65,24 @@ const SIDE_BUTTON_WIDTH = Math.max(0, (Dimensions.get('window').width - 40) / 2)
 // The card holds odds buttons, so it is a pressable area rather than one accessible button.
 const CARD_AREA_PROPS: Partial<ButtonProps> = { accessible: false, accessibilityRole: 'none' };
 
+const HEADSHOT_STYLE = Object.freeze({ marginRight: 8 });
+const RULE = tw('border-t-sm border-{border}');
+const BET_BUTTON_STYLE = Object.freeze({ marginLeft: GAP });
+const STATUS_STYLE = tw('px-4 pt-1');
+const SUB_HEADER_STYLE = tw('bg-{background}');
+
+type Side = 'home' | 'away';
+
+const useCompetition = (competitionId: number) => useAppSelector((s) => competitionForId(s, competitionId));
+
+/** Home and away as the rows draw them, a side without a player included. */
 const sidesOf = (c: Competition | undefined) => {
   const list = listValues(c?.competitors);
   return { home: list.find((p) => p?.side === 'home'), away: list.find((p) => p?.side === 'away') };
 };
+
+const playerIdOf = (competitor: Competitor | undefined) =>
+  competitor?.player_id ?? competitor?.player?.id ?? null;
 
 function useOpenMatch(competition: Competition | undefined) {
   const { tagInteraction } = useTrackingForRoute();
@@ -77,26 +97,33 @@ function useOpenMatch(competition: Competition | undefined) {
   }, [competition, tagInteraction]);
 }
 
-function CompetitorColumn({
-  competitor,
-  competition,
-}: {
+export interface MatchesListCardCompetitorColumnProps {
   competitor: Competitor | undefined;
-  competition: Competition;
-}) {
-  const fallback = isFight(competition.league_name) ? 'Fighter' : 'Competitor';
-  const name = competitor?.player?.full_name || fallback;
-  const complete = getStatusForCompetition(competition) === 'complete';
-  const won = complete && competitor?.id !== undefined && competitor.id === competition.winning_competitor_id;
-  const drew = (competition.boxscore as { is_draw?: unknown } | null | undefined)?.is_draw === true;
+  competitionId: number;
+}
+
+/** Head shot, name and the winner or serve marker of one player. */
+function MatchesListCardCompetitorColumnRaw({
+  competitor,
+  competitionId,
+}: MatchesListCardCompetitorColumnProps) {
+  const competition = useCompetition(competitionId);
+  const fight = isFight(competition?.league_name);
+  const name = competitor?.player?.full_name || (fight ? 'Fighter' : 'Competitor');
+  const complete = getGameState(competition) === 'complete';
+  const won =
+    complete &&
+    competitor?.id !== undefined &&
+    competitor.id !== null &&
+    competitor.id === competition?.winning_competitor_id;
+  const drew = competition?.boxscore?.is_draw === true;
   const strong = !complete || won || drew;
-  const serving =
-    !complete &&
-    !isFight(competition.league_name) &&
-    getStatusForCompetition(competition) === 'live' &&
-    (competition.boxscore as { serving?: unknown } | null | undefined)?.serving === competitor?.side;
+  const side: Side | undefined =
+    competitor?.side === 'home' || competitor?.side === 'away' ? competitor.side : undefined;
+  const serving = !won && !fight && side !== undefined && getIsServing(competition, side);
   return (
-    <View style={tw('flex-1 flex-row items-center')}>
+    <View style={tw('flex-one flex-row items-center')}>
+      <MatchHeadshot competitor={competitor} league={competition?.league_name} style={HEADSHOT_STYLE} />
       <Text
         numberOfLines={1}
         style={tw(strong ? 'ft-medium-strong text-{primary}' : 'ft-medium text-{secondary}', {
@@ -106,25 +133,29 @@ function CompetitorColumn({
         {name}
       </Text>
       {won ? (
-        <Text style={tw('ft-small-strong text-{success} ml-1')} accessibilityLabel="Winner">
+        <Text style={tw('ft-small-strong text-{primary} ml-1')} accessibilityLabel="Winner">
           ◀
         </Text>
       ) : serving ? (
-        <Text style={tw('ft-small text-{accent} ml-1')} accessibilityLabel="Serving">
+        <Text style={tw('ft-small text-orvanta ml-1')} accessibilityLabel="Serving">
           ●
         </Text>
       ) : null}
     </View>
   );
 }
+export const MatchesListCardCompetitorColumn = memo(MatchesListCardCompetitorColumnRaw);
 
-function OpenColumn({
-  competitionId,
-  competitorId,
-}: {
+export interface MatchesListOpenmoneylineCardOpenColumnProps {
   competitionId: number;
   competitorId?: number | null;
-}) {
+}
+
+/** The player's opening moneyline at the open book, "--" without one. */
+function MatchesListOpenmoneylineCardOpenColumnRaw({
+  competitionId,
+  competitorId,
+}: MatchesListOpenmoneylineCardOpenColumnProps) {
   const line = useMarket({
     contestId: competitionId,
     competitorId,
@@ -135,60 +166,136 @@ function OpenColumn({
   });
   const missing = line.outcome_id === -1 || line.odds === null || line.odds === undefined;
   return (
-    <View style={tw('items-center justify-center', { width: COLUMN })}>
+    <View style={tw('items-center justify-center', { width: COLUMN })} testID="matchOpenColumn">
       <Text style={tw('ft-small-strong text-{primary}')}>{missing ? '--' : formatOddsString(line.odds)}</Text>
-      <Text style={tw('ft-xsmall text-{secondary}')}>ML</Text>
+      <Text style={tw('ft-x-small text-{secondary}')}>ML</Text>
     </View>
   );
 }
+export const MatchesListOpenmoneylineCardOpenColumn = memo(MatchesListOpenmoneylineCardOpenColumnRaw);
 
-function OpenMoneylineRow({
-  competitor,
-  competition,
-}: {
+export interface MatchesListOpenMoneylineCardCompetitorRowProps {
   competitor: Competitor | undefined;
-  competition: Competition;
-}) {
+  competitionId: number;
+}
+
+function MatchesListOpenMoneylineCardCompetitorRowRaw({
+  competitor,
+  competitionId,
+}: MatchesListOpenMoneylineCardCompetitorRowProps) {
   return (
     <View style={tw('flex-row items-center px-4 py-1')}>
-      <CompetitorColumn competitor={competitor} competition={competition} />
-      <OpenColumn competitionId={competition.id as number} competitorId={competitor?.id} />
+      <MatchesListCardCompetitorColumn competitor={competitor} competitionId={competitionId} />
+      <MatchesListOpenmoneylineCardOpenColumn competitionId={competitionId} competitorId={competitor?.id} />
       <MarketBetButton
-        contestId={competition.id}
+        contestId={competitionId}
         competitorId={competitor?.id}
-        playerId={competitor?.player_id ?? competitor?.player?.id ?? null}
+        playerId={playerIdOf(competitor)}
         side="noside"
         customPickType="moneyline"
         width={COLUMN}
         height={40}
-        style={{ marginLeft: GAP }}
+        style={BET_BUTTON_STYLE}
         pickSource="MatchesList"
       />
     </View>
   );
 }
+export const MatchesListOpenMoneylineCardCompetitorRow = memo(MatchesListOpenMoneylineCardCompetitorRowRaw);
 
-function SideBetButtons({ competition, pickType }: { competition: Competition; pickType: MatchPickType }) {
-  const sides = useMemo(() => {
-    const { home, away } = sidesOf(competition);
-    return home?.player && away?.player ? { home, away } : undefined;
-  }, [competition]);
+export interface MatchesListCardProps {
+  competitionId: number;
+  style?: ViewStyle | null;
+}
+
+/** A fight, or a tennis match before it starts: both players with the open line and a button each. */
+function MatchesListCardOpenMoneylineRaw({ competitionId, style }: MatchesListCardProps) {
+  const competition = useCompetition(competitionId);
+  const open = useOpenMatch(competition);
+  if (!competition) return null;
+  const { home, away } = sidesOf(competition);
+  return (
+    <Button onPress={open} {...CARD_AREA_PROPS} testID={`matchCard-${String(competitionId)}`}>
+      <View style={[tw('bg-{foreground} pt-1'), style]}>
+        <MatchesListOpenMoneylineCardCompetitorRow competitor={home} competitionId={competitionId} />
+        <MatchesListOpenMoneylineCardCompetitorRow competitor={away} competitionId={competitionId} />
+        <ContestCardStatusView
+          contest={competition as Game}
+          showEditAlertsButton="removed"
+          style={STATUS_STYLE}
+        />
+      </View>
+    </Button>
+  );
+}
+export const MatchesListCardOpenMoneyline = memo(MatchesListCardOpenMoneylineRaw);
+
+export interface MatchesListSetsCardCompetitorRowProps {
+  competitionId: number;
+  competitor: Competitor | undefined;
+  style?: ViewStyle | null;
+}
+
+function MatchesListSetsCardCompetitorRowRaw({
+  competitionId,
+  competitor,
+  style,
+}: MatchesListSetsCardCompetitorRowProps) {
+  return (
+    <View style={[tw('flex-row items-center px-4 py-1'), style]}>
+      <MatchesListCardCompetitorColumn competitor={competitor} competitionId={competitionId} />
+      <MatchCellTennisScoreboardCompetitorRow competitionId={competitionId} competitor={competitor} />
+    </View>
+  );
+}
+export const MatchesListSetsCardCompetitorRow = memo(MatchesListSetsCardCompetitorRowRaw);
+
+/** A tennis match under way or over: both players with their set scores, then the two buttons. */
+function MatchesListSetsCardRaw({ competitionId, style }: MatchesListCardProps) {
+  const competition = useCompetition(competitionId);
+  const open = useOpenMatch(competition);
+  if (!competition) return null;
+  const { home, away } = sidesOf(competition);
+  return (
+    <Button onPress={open} {...CARD_AREA_PROPS} testID={`matchCard-${String(competitionId)}`}>
+      <View style={[tw('bg-{foreground} pt-1'), style]}>
+        <MatchesListSetsCardCompetitorRow competitionId={competitionId} competitor={home} />
+        <MatchesListSetsCardCompetitorRow competitionId={competitionId} competitor={away} />
+        <MatchesListSideBetButtons competitionId={competitionId} pickType="moneyline" />
+      </View>
+    </Button>
+  );
+}
+export const MatchesListSetsCard = memo(MatchesListSetsCardRaw);
+
+export interface MatchesListSideBetButtonsProps {
+  competitionId: number;
+  pickType: MatchPickType;
+  style?: ViewStyle | null;
+}
+
+/** Over and under for totals; otherwise away and home, each against the other. */
+function MatchesListSideBetButtonsRaw({ competitionId, pickType, style }: MatchesListSideBetButtonsProps) {
+  const competition = useCompetition(competitionId);
+  // Without both players the buttons carry no competitor.
+  const sides = useMemo(() => getMatchCompetitors(competition), [competition]);
   const common = {
-    contestId: competition.id as number,
+    contestId: competitionId,
     customPickType: pickType,
     width: SIDE_BUTTON_WIDTH,
     height: 40,
     pickSource: 'MatchesList',
   };
+  const row = [tw('flex-row px-4 py-2', { gap: GAP }), style];
   if (pickType === 'total')
     return (
-      <View style={tw('flex-row px-4 py-2', { gap: GAP })}>
+      <View style={row}>
         <MarketBetButton {...common} side="over" mainTextSideName="over" />
         <MarketBetButton {...common} side="under" mainTextSideName="under" />
       </View>
     );
   return (
-    <View style={tw('flex-row px-4 py-2', { gap: GAP })}>
+    <View style={row}>
       <MarketBetButton
         {...common}
         side="noside"
@@ -206,103 +313,72 @@ function SideBetButtons({ competition, pickType }: { competition: Competition; p
     </View>
   );
 }
+export const MatchesListSideBetButtons = memo(MatchesListSideBetButtonsRaw);
 
-function MatchCardRaw({
-  competitionId,
-  pickType,
-  index,
-}: {
-  competitionId: number;
+export interface MatchesListSpreadTotalCardProps {
+  contestId: number;
   pickType: MatchPickType;
   index: number;
-}) {
-  const competition = useAppSelector((s) => competitionForId(s, competitionId));
-  const open = useOpenMatch(competition);
-  if (!competition) return null;
-  const { home, away } = sidesOf(competition);
-  const rule = index > 0 ? tw('border-t-sm border-{border}') : null;
-  if (pickType !== 'moneyline') {
-    return (
-      <View style={[tw('bg-{foreground}'), rule]} testID={`matchCard-${String(competitionId)}`}>
-        <Text style={tw('ft-medium-strong text-{primary} px-4 pt-2')} numberOfLines={1}>
-          {getMatchTitle(competition)}
-        </Text>
-        <SideBetButtons competition={competition} pickType={pickType} />
-      </View>
-    );
-  }
-  const state = getStatusForCompetition(competition);
-  const sets = !isFight(competition.league_name) && state !== 'pregame';
-  return (
-    <Button onPress={open} {...CARD_AREA_PROPS} testID={`matchCard-${String(competitionId)}`}>
-      <View style={[tw('bg-{foreground} py-1'), rule]}>
-        {sets ? (
-          <>
-            <View style={tw('px-4 py-1')}>
-              <CompetitorColumn competitor={home} competition={competition} />
-            </View>
-            <View style={tw('px-4 py-1')}>
-              <CompetitorColumn competitor={away} competition={competition} />
-            </View>
-            <SideBetButtons competition={competition} pickType="moneyline" />
-          </>
-        ) : (
-          <>
-            <OpenMoneylineRow competitor={home} competition={competition} />
-            <OpenMoneylineRow competitor={away} competition={competition} />
-            <StatusLine competition={competition} />
-          </>
-        )}
-      </View>
-    </Button>
-  );
-}
-const MatchCard = memo(MatchCardRaw);
-
-/** Under a card: the start time before it begins, else the state. */
-function StatusLine({ competition }: { competition: Competition }) {
-  const state = getStatusForCompetition(competition);
-  const start = competition.start_time ? dayjs(competition.start_time) : null;
-  const text =
-    state === 'live'
-      ? 'Live'
-      : state === 'complete'
-        ? competition.status === 'cancelled'
-          ? 'Cancelled'
-          : 'Final'
-        : start?.isValid()
-          ? start.format('ddd M/D - h:mma')
-          : '';
-  return (
-    <Text style={tw('ft-small text-{secondary} px-4 pb-1')} numberOfLines={1}>
-      {text}
-    </Text>
-  );
 }
 
-function SubHeaders({ titles }: { titles: readonly string[] }) {
+/** The totals and spreads routes: the verses header over the two side buttons. */
+function MatchesListSpreadTotalCardRaw({ contestId, pickType, index }: MatchesListSpreadTotalCardProps) {
   return (
-    <View style={tw('flex-row items-center px-4 bg-{background}', { height: 28 })}>
-      <Text style={tw('flex-1 ft-xsmall-strong text-{secondary}')}>{titles[0]}</Text>
-      {titles.slice(1).map((t) => (
-        <Text
-          key={t}
-          style={tw('ft-xsmall-strong text-{secondary} text-center', { width: COLUMN, marginLeft: GAP })}
-        >
-          {t}
-        </Text>
-      ))}
+    <View style={[tw('bg-{foreground}'), index > 0 ? RULE : null]} testID={`matchCard-${String(contestId)}`}>
+      <ScoreboardVersesHeader contestId={contestId} />
+      <MatchesListSideBetButtons competitionId={contestId} pickType={pickType} />
     </View>
   );
 }
+export const MatchesListSpreadTotalCard = memo(MatchesListSpreadTotalCardRaw);
+
+export interface MatchesListCardSwitchProps {
+  item: MatchItem;
+  index: number;
+  sport: MatchSection['sport'];
+  pickType: MatchPickType;
+}
+
+/** Draws one item of a section. */
+function MatchesListCardRaw({ item, index, sport, pickType }: MatchesListCardSwitchProps) {
+  const state = useAppSelector((s) =>
+    item.type === 'competition' ? getGameState(competitionForId(s, item.value)) : undefined,
+  );
+  if (item.type === 'emptySearch') return <NoSearchResults />;
+  if (item.type === 'subHeader')
+    return (
+      <MatchCellSubHeaders
+        items={item.value}
+        dataColumnWidth={item.dataColumnWidth}
+        dataColumnMarginLeft={item.dataColumnMarginLeft}
+        style={SUB_HEADER_STYLE}
+      />
+    );
+  if (pickType !== 'moneyline')
+    return <MatchesListSpreadTotalCard contestId={item.value} pickType={pickType} index={index} />;
+  const style = index > 0 ? RULE : null;
+  const sets = (item.sport ?? sport) === 'tennis' && (state === 'live' || state === 'complete');
+  return sets ? (
+    <MatchesListSetsCard competitionId={item.value} style={style} />
+  ) : (
+    <MatchesListCardOpenMoneyline competitionId={item.value} style={style} />
+  );
+}
+export const MatchesListCard = memo(MatchesListCardRaw);
 
 export interface MatchAccordionExpandHeaderProps {
   section: MatchSection;
   isOpen: boolean;
+  style?: ViewStyle | null;
   onToggle: () => void;
 }
 
-function MatchAccordionExpandHeaderRaw({ section, isOpen, onToggle }: MatchAccordionExpandHeaderProps) {
+function MatchAccordionExpandHeaderRaw({
+  section,
+  isOpen,
+  style,
+  onToggle,
+}: MatchAccordionExpandHeaderProps) {
   if (section.hideHeader) return null;
   return (
     <Button
@@ -310,10 +386,13 @@ function MatchAccordionExpandHeaderRaw({ section, isOpen, onToggle }: MatchAccor
       testID="MatchAccordionExpandHeader"
       accessibilityLabel={section.title || 'Event'}
       accessibilityState={{ expanded: isOpen }}
-      style={tw(
-        'flex-row items-center bg-{foreground} px-4 py-2',
-        section.index > 0 ? 'mt-2 border-t-sm border-{border}' : null,
-      )}
+      style={{
+        ...tw(
+          'flex-row items-center bg-{foreground} px-4 py-2',
+          section.index > 0 ? 'mt-2 border-t-sm border-{border}' : null,
+        ),
+        ...style,
+      }}
     >
       <View style={tw('flex-1')}>
         <Text style={tw('ft-medium-strong text-{primary}')} numberOfLines={1}>
@@ -324,8 +403,8 @@ function MatchAccordionExpandHeaderRaw({ section, isOpen, onToggle }: MatchAccor
         </Text>
       </View>
       {section.liveCount > 0 ? (
-        <View style={tw('rounded-full bg-{success} px-2 mr-2')}>
-          <Text style={tw('ft-xsmall-strong text-{foreground}')}>{section.liveCount}</Text>
+        <View style={tw('rounded-full bg-success px-2 mr-2')}>
+          <Text style={tw('ft-x-small-strong text-always-white')}>{section.liveCount}</Text>
         </View>
       ) : null}
       <Text style={tw('ft-medium text-{secondary}', { transform: [{ rotate: isOpen ? '180deg' : '0deg' }] })}>
@@ -403,11 +482,9 @@ function MatchesListBody({ isActive, pickType, league }: MatchesListProps & { le
   );
 
   const renderItem = useCallback(
-    ({ item, index }: SectionListRenderItemInfo<MatchItem, MatchSection>) => {
-      if (item.type === 'emptySearch') return <NoSearchResults />;
-      if (item.type === 'subHeader') return <SubHeaders titles={item.value} />;
-      return <MatchCard competitionId={item.value} pickType={pickType} index={index} />;
-    },
+    ({ item, index, section }: SectionListRenderItemInfo<MatchItem, MatchSection>) => (
+      <MatchesListCard item={item} index={index} sport={section.sport} pickType={pickType} />
+    ),
     [pickType],
   );
   const renderSectionHeader = useCallback(

@@ -13,6 +13,7 @@ import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { useAppSelector } from '@/data/store/appState';
 import { competitionForId } from '@/data/selectors/contests';
 import { marketsForContestId } from '@/data/selectors/markets';
+import { getUserMatchupPicksForCompetitionId } from '@/data/selectors/picks';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { Loader } from '@/ui/Loaders';
 import { loadMatchupsData, type MatchupRow, type MatchupsSection } from '@/features/competitions';
@@ -27,8 +28,8 @@ export interface MatchupsTabProps {
 // Starts with this tab's chunk; the list suspends on it until the readers are in.
 const matchupsModule = loadMatchupsData();
 
-const SUCCESS_TINT = 'rgba(46, 160, 67, 0.12)';
-const ERROR_TINT = 'rgba(218, 54, 51, 0.12)';
+const SUCCESS_TINT = tw('bg-success bg-opacity-12');
+const ERROR_TINT = tw('bg-error bg-opacity-12');
 
 /** Fetches the competition when the tab becomes active and when it changes, then the user's picks. */
 function useFetchCompetitionEvent(competitionId: unknown, isActive: boolean) {
@@ -66,7 +67,7 @@ function useFetchCompetitionEvent(competitionId: unknown, isActive: boolean) {
 }
 
 const tintOf = (result: string | undefined) =>
-  result === undefined ? undefined : { backgroundColor: result === 'loss' ? ERROR_TINT : SUCCESS_TINT };
+  result === undefined ? undefined : result === 'loss' ? ERROR_TINT : SUCCESS_TINT;
 
 function CompetitorMatchupRow({
   competitionId,
@@ -164,9 +165,10 @@ function MatchupsTabRaw({ isActive, periodKey }: MatchupsTabProps) {
   const competition = useAppSelector((s) => competitionForId(s, competitionId));
   const markets = useAppSelector((s) => marketsForContestId(s, competitionId));
   const { buildMatchupsData } = use(matchupsModule);
+  const picks = useAppSelector((s) => getUserMatchupPicksForCompetitionId(s, competitionId));
   const sections = useMemo(
-    () => buildMatchupsData(competition, markets, period),
-    [buildMatchupsData, competition, markets, period],
+    () => buildMatchupsData(competition, markets, period, picks),
+    [buildMatchupsData, competition, markets, period, picks],
   );
   const [searchText, setSearchText] = useState('');
 

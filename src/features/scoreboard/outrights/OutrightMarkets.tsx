@@ -9,6 +9,7 @@ import { hasPregameStatus, isComplete, isInProgress, type Competition } from '@/
 import { DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
 import { competitionForId } from '@/data/selectors/contests';
+import { isLiveToggleEnabled } from '@/data/selectors/markets';
 import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';
 import { useAppSelector } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
@@ -29,7 +30,15 @@ type BetRow = Extract<OutrightListItem, { type: 'bet_row' }>;
 
 const cellText = (value: unknown): string => (isPresent(value) && value !== '' ? String(value) : '--');
 
-function OutrightCompetitorRowRaw({ competitionId, item }: { competitionId: number; item: BetRow }) {
+function OutrightCompetitorRowRaw({
+  competitionId,
+  item,
+  isLiveToggleEnabled: liveToggle,
+}: {
+  competitionId: number;
+  item: BetRow;
+  isLiveToggleEnabled: boolean;
+}) {
   const over = isComplete(item.competition);
   const playerId = item.competitor.player_id ?? item.competitor.player?.id;
   return (
@@ -48,7 +57,8 @@ function OutrightCompetitorRowRaw({ competitionId, item }: { competitionId: numb
               customPickType={item.customPickType}
               period={item.period}
               bookId={over ? DEFAULT_OPEN_BOOK_ID : null}
-              isLive={!over}
+              // with the switch off a player under way shows the pre-event price
+              isLive={liveToggle}
               width={72}
               height={40}
               pickSource="OutrightMarkets"
@@ -108,14 +118,19 @@ function OutrightMarketsRaw({ isActive, selectedSubnavItem }: OutrightMarketsPro
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterOutrightItems(items, search), [filterOutrightItems, items, search]);
   const underWay = !!competition && isInProgress(competition);
+  const liveToggle = useAppSelector(isLiveToggleEnabled) !== false;
   const renderItem = useCallback(
     ({ item }: { item: OutrightListItem }) =>
       item.type === 'header' ? (
         <ColumnHeadings row={items.find((i): i is BetRow => i.type === 'bet_row')} />
       ) : (
-        <OutrightCompetitorRow competitionId={Number(competitionId)} item={item} />
+        <OutrightCompetitorRow
+          competitionId={Number(competitionId)}
+          item={item}
+          isLiveToggleEnabled={liveToggle}
+        />
       ),
-    [items, competitionId],
+    [items, competitionId, liveToggle],
   );
   const refresh = (
     <RefreshControl refreshing={isPullToRefresh} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />
@@ -140,6 +155,7 @@ function OutrightMarketsRaw({ isActive, selectedSubnavItem }: OutrightMarketsPro
       data={shown}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
+      extraData={liveToggle}
       stickyHeaderIndices={[1]}
       ListHeaderComponent={
         <View>

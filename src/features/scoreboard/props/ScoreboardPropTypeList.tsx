@@ -1,192 +1,55 @@
 // One market group of a league for every game of the day: a foldable section of game blocks, each a
-// header with the two sides and the start time and one row per player with over and under buttons.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+// header with the two sides and the start time and the group's rows in the section's layout.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import {
-  Pressable,
-  RefreshControl,
-  SectionList,
-  Text,
-  View,
-  type SectionListRenderItemInfo,
-} from 'react-native';
+import { RefreshControl, SectionList, View, type SectionListRenderItemInfo } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { dayjs } from '@/model/time';
 import { share } from '@/data/store/reducers/shared/structural';
-import { gamesById, getContestForId } from '@/data/selectors/contests';
-import { marketsByContestId, navContests } from '@/data/selectors/markets';
+import { gamesById } from '@/data/selectors/contests';
+import {
+  getScoreboardHasLiveGames,
+  getSelectedLeagueConfig,
+  marketMetaMap,
+  marketsByContestId,
+  navContests,
+} from '@/data/selectors/markets';
 import { getSelectedBookIdWithBestOdds } from '@/data/selectors/accessors';
 import { useAppSelector } from '@/data/store/appState';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
-import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
 import { own } from '@/model/json';
 import { setBestOdds } from '@/services/messages';
-import { navigate } from '@/services/navigation';
 import { fetchMarketsScoreboardData } from '../fetching/marketFetchActions';
 import { useFetchMarketsForGame } from '../fetching/useFetchMarketsForGame';
 import { useFetchViewableMarkets } from '../fetching/useFetchViewableMarkets';
 import { useScoreboardDataLoad, useScoreboardRequestParams } from '../fetching/useScoreboardRequest';
 import { useSearchText } from '../header/useSearchText';
-import { MarketButton } from '../cards/MarketButton';
-import { useMarket } from '@/data/selectors/screenLogic';
-import {
-  DateNavRow,
-  EmptyCard,
-  ListSearchHeader,
-  NoSearchResults,
-  SectionHeader,
-  type SubnavChip,
-} from '../lists/listParts';
+import { ScoreboardListHeader } from '../header/ScoreboardListHeader';
+import { useImpressionTrackingForGameLists } from '@/data/selectors/screenLogic';
+import { EmptyCard, NoSearchResults, SectionHeader, type SubnavChip } from '../lists/listParts';
+import { ScoreboardPropTypeListItem } from './ScoreboardPropTypeListItem';
 import {
   buildPropSections,
   filterPropSections,
   type PropGameItem,
-  type PropRowItem,
+  type PropRouteLike,
   type PropSection,
+  type PropSubnavLike,
 } from './propSections';
 
-/** Rows a game block shows before "Show More". */
-export const FIRST_ROWS = 5;
 const FIRST_BLOCKS_IN_VIEW = 3;
+
+export { FIRST_ROWS } from './ScoreboardPropTypeListItem';
 
 export interface ScoreboardPropTypeListProps {
   isActive: boolean;
-  route?: { title?: string; prop_type_id?: number | null; [field: string]: unknown } | null;
-  selectedSubnavItem?: SubnavChip | null;
+  route?: PropRouteLike | null;
+  selectedSubnavItem?: (SubnavChip & Pick<PropSubnavLike, 'data_type' | 'display_type'>) | null;
   hideExpandAll?: boolean;
+  hideLeagueNav?: boolean;
+  leagueOverride?: string | null;
 }
-
-/** "Sun 10/12 - 1:00pm" in the device's zone; nothing for a missing or broken time. */
-export function formatBlockTime(startTime: string | null | undefined): string {
-  if (!startTime) return '';
-  const t = dayjs(startTime);
-  return t.isValid() ? t.format('ddd M/D - h:mma') : '';
-}
-
-const sameFields = (a: object | null | undefined, b: object | null | undefined): boolean => {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const ka = Object.keys(a);
-  if (ka.length !== Object.keys(b).length) return false;
-  return ka.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
-};
-
-/**
- * One side of a player's line. The store may hand back an equal copy of a line when another line
- * of the game moves; the button keeps the line it has then, so only the moved line redraws.
- */
-function PropOddsButtonRaw({ row, side }: { row: PropRowItem; side: 'over' | 'under' }) {
-  const line = useMarket({
-    contestId: row.contestId as number,
-    playerId: row.playerId,
-    teamId: row.teamId,
-    side,
-    customPickType: row.customPickType,
-    period: row.period,
-    isLive: false,
-  });
-  const [held, setHeld] = useState(line);
-  if (held !== line && !sameFields(held, line)) setHeld(line);
-  return <MarketButton market={held} width={72} height={44} pickSource="ScoreboardPropTypeList" />;
-}
-const PropOddsButton = memo(PropOddsButtonRaw);
-
-/** The row as "Compare Odds" takes it: the player and the market behind each of its two columns. */
-export function compareItemOfRow(row: PropRowItem) {
-  const button = (side: 'over' | 'under') => ({
-    key: side,
-    side,
-    customPickType: row.customPickType,
-    playerId: row.playerId,
-    teamId: row.teamId,
-    period: row.period,
-  });
-  return {
-    playerId: row.playerId,
-    teamId: row.teamId,
-    dataType: 'player',
-    customPickType: row.customPickType,
-    name: row.name,
-    marketButtons: { over: button('over'), under: button('under') },
-  };
-}
-
-function PropRowRaw({ row }: { row: PropRowItem }) {
-  // A long press on the player compares the prop's odds across books.
-  const onLongPress = useCallback(
-    () => navigate('PropOddsCompareModal', { contestId: row.contestId, item: compareItemOfRow(row) }),
-    [row],
-  );
-  return (
-    <View
-      style={tw('flex-row items-center px-4 bg-{foreground}', { height: 56 })}
-      testID={`propRow-${row.playerId}`}
-    >
-      <Pressable style={tw('flex-1')} onLongPress={onLongPress} delayLongPress={500} testID="propRowPlayer">
-        <Text style={tw('ft-medium-strong text-{primary}')} numberOfLines={1}>
-          {row.name}
-        </Text>
-        <Text style={tw('ft-small text-{secondary}')} numberOfLines={1}>
-          {row.teamAbbr || '--'}
-        </Text>
-      </Pressable>
-      <PropOddsButton row={row} side="over" />
-      <PropOddsButton row={row} side="under" />
-    </View>
-  );
-}
-export const PropRow = memo(PropRowRaw);
-
-function VersesLine({ contestId, startTime }: { contestId: number | string; startTime: string | null }) {
-  const game = useAppSelector((s) => getContestForId(s, contestId));
-  const away = (game as { away_team?: { abbr?: string } } | undefined)?.away_team?.abbr || 'Away';
-  const home = (game as { home_team?: { abbr?: string } } | undefined)?.home_team?.abbr || 'Home';
-  return (
-    <View style={tw('px-4 py-2 bg-{background}')}>
-      <Text style={tw('ft-medium-strong text-{primary}')}>{`${away} @ ${home}`}</Text>
-      <Text style={tw('ft-small text-{secondary}')} testID={`propBlockTime-${String(contestId)}`}>
-        {formatBlockTime(startTime)}
-      </Text>
-    </View>
-  );
-}
-
-function PropGameBlockRaw({
-  game,
-  expandAll,
-  first,
-}: {
-  game: PropGameItem;
-  expandAll: boolean;
-  first: boolean;
-}) {
-  const [expanded, setExpanded] = useState(expandAll);
-  const rows = expanded ? game.items : game.items.slice(0, FIRST_ROWS);
-  const more = !expanded && game.items.length > FIRST_ROWS;
-  return (
-    <View
-      testID={`propGameBlock-${String(game.contestId)}`}
-      style={first ? undefined : tw('border-t-sm border-{border}')}
-    >
-      <VersesLine contestId={game.contestId} startTime={game.startTime} />
-      {rows.map((row) => (
-        <PropRow key={row.key} row={row} />
-      ))}
-      {more ? (
-        <Button
-          onPress={() => setExpanded(true)}
-          testID={`propShowMore-${String(game.contestId)}`}
-          style={tw('items-center justify-center bg-{foreground}', { height: 44 })}
-        >
-          <Text style={tw('ft-small-strong text-{primary}')}>Show More</Text>
-        </Button>
-      ) : null}
-    </View>
-  );
-}
-export const PropGameBlock = memo(PropGameBlockRaw);
 
 /** Each call returns its sections with every part equal to the last call's taken from that. */
 function makeSharer() {
@@ -199,6 +62,8 @@ function ScoreboardPropTypeListRaw({
   route,
   selectedSubnavItem,
   hideExpandAll = false,
+  hideLeagueNav = false,
+  leagueOverride,
 }: ScoreboardPropTypeListProps) {
   const selectedBook = useAppSelector(getSelectedBookIdWithBestOdds);
   const dispatch = useDispatch();
@@ -254,22 +119,25 @@ function ScoreboardPropTypeListRaw({
   const contests = useAppSelector(navContests);
   const games = useAppSelector(gamesById);
   const lines = useAppSelector(marketsByContestId);
+  const marketMeta = useAppSelector(marketMetaMap);
+  const hasLeagueConfig = useAppSelector(getSelectedLeagueConfig) !== null;
+  const hasLiveGames = useAppSelector(getScoreboardHasLiveGames);
   const [shareSections] = useState(makeSharer);
-  const title = selectedSubnavItem?.title || route?.title || 'Markets';
   const sections = useMemo(
     () =>
       shareSections(
         buildPropSections({
-          title,
-          pickTypes: markets,
-          period,
+          route,
+          selectedSubnavItem,
+          hasLeagueConfig,
           bookId,
           contests,
           gamesById: games,
           marketsByContestId: lines,
+          marketMeta,
         }),
       ),
-    [shareSections, title, markets, period, bookId, contests, games, lines],
+    [shareSections, route, selectedSubnavItem, hasLeagueConfig, bookId, contests, games, lines, marketMeta],
   );
   // Until the list reports what is in view, the first blocks count as in view.
   useEffect(() => {
@@ -280,6 +148,21 @@ function ScoreboardPropTypeListRaw({
   }, [sections, viewableGameIdsRef]);
   const [searchText, setSearchText] = useSearchText();
   const filtered = useMemo(() => filterPropSections(sections, searchText), [sections, searchText]);
+  const impressionKey = useMemo(() => (chipTitle ? { title: chipTitle } : null), [chipTitle]);
+  useImpressionTrackingForGameLists(isActive, loading, impressionKey);
+
+  // Another market group starts at its first game.
+  const listRef = useRef<SectionList<PropGameItem, PropSection>>(null);
+  const shownTitle = useRef(chipTitle);
+  const hasRows = filtered.length > 0;
+  useEffect(() => {
+    const before = shownTitle.current;
+    shownTitle.current = chipTitle;
+    if (!before || !chipTitle || before === chipTitle || !hasRows) return;
+    listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true });
+    // only a change of title scrolls
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chipTitle]);
   const [closed, setClosed] = useState<Readonly<Record<string, boolean>>>({});
   const shown = useMemo(
     () => filtered.map((s) => (closed[s.id] ? { ...s, data: [] as PropGameItem[] } : s)),
@@ -287,10 +170,18 @@ function ScoreboardPropTypeListRaw({
   );
 
   const renderItem = useCallback(
-    ({ item, index }: SectionListRenderItemInfo<PropGameItem, PropSection>) => (
-      <PropGameBlock game={item} expandAll={hideExpandAll} first={index === 0} />
+    ({ item, index, section }: SectionListRenderItemInfo<PropGameItem, PropSection>) => (
+      <ScoreboardPropTypeListItem
+        style={index === 0 ? null : FIRST_BORDER}
+        contestId={item.contestId}
+        items={item.items}
+        columns={section.columns}
+        displayType={section.displayType}
+        hideExpandAll={hideExpandAll}
+        leagueOverride={leagueOverride}
+      />
     ),
-    [hideExpandAll],
+    [hideExpandAll, leagueOverride],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: PropSection }) => (
@@ -298,21 +189,22 @@ function ScoreboardPropTypeListRaw({
         title={section.title}
         isOpen={!closed[section.id]}
         onToggle={() => setClosed((c) => ({ ...c, [section.id]: !c[section.id] }))}
-        showLiveOddsSwitch={section.data.some((g) => g.status === 'inprogress')}
+        showLiveOddsSwitch={hasLiveGames}
       />
     ),
-    [closed],
+    [closed, hasLiveGames],
   );
 
+  // Without any row and without a search, the header shows only the league navigation row.
   const header = (
-    <View>
-      <ListSearchHeader
-        placeholder="Search Players"
-        onChangeText={setSearchText}
-        noData={sections.length === 0}
-      />
-      <DateNavRow />
-    </View>
+    <ScoreboardListHeader
+      searchPlaceholder="Search Players"
+      onSearchChange={setSearchText}
+      startingSearchText={searchText}
+      hideLeagueNav={hideLeagueNav}
+      noData={sections.length === 0 && !searchText}
+      searchBarProps={SEARCH_BAR}
+    />
   );
   if (loading && sections.length === 0) {
     return (
@@ -325,6 +217,8 @@ function ScoreboardPropTypeListRaw({
   const empty = searchText && sections.length > 0 ? <NoSearchResults /> : <EmptyCard isScoreboard={false} />;
   return (
     <SectionList
+      ref={listRef}
+      onScrollToIndexFailed={ignoreScrollFailure}
       testID="scoreboardPropTypeList"
       style={tw('flex-1 bg-{background}')}
       sections={shown}
@@ -342,6 +236,16 @@ function ScoreboardPropTypeListRaw({
     />
   );
 }
+
+const FIRST_BORDER = tw('border-t-sm border-{border}');
+const SEARCH_BAR = {
+  hideDoneButton: true,
+  inputTestID: 'scoreboardSearchInput',
+  style: tw('bg-{background} px-4', { height: SEARCH_OFFSET.y, paddingVertical: (SEARCH_OFFSET.y - 40) / 2 }),
+  textInputContainerStyle: tw('bg-{foreground}'),
+};
+// A game not laid out yet cannot be scrolled to; the list then stays where it is.
+const ignoreScrollFailure = () => {};
 
 export const ScoreboardPropTypeList = memo(ScoreboardPropTypeListRaw);
 export default ScoreboardPropTypeList;

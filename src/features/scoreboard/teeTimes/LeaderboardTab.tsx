@@ -11,6 +11,7 @@ import { dayjs } from '@/model/time';
 import { addWatchlistPlayer, removeWatchlistPlayer } from '@/services/messages';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
 import { competitionForId } from '@/data/selectors/contests';
+import { config as marketsConfig, marketsForContestId } from '@/data/selectors/markets';
 import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';
 import { useAppSelector, type RootState } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
@@ -39,17 +40,25 @@ function watchedPlayers(state: RootState, eventId: unknown): readonly unknown[] 
 function teeTimeText(value: string | undefined): string {
   if (!value) return '--';
   const t = dayjs.utc(value, TEE_TIME_FORMAT, true);
-  return t.isValid() ? t.local().format('LT') : '--';
+  // spelt out: the localized 'LT' token needs a dayjs plugin the app does not load
+  return t.isValid() ? t.local().format('h:mma') : '--';
 }
+
+/** The Open, Odds and Tee Time cells share one width so that the columns line up under their titles. */
+const CELL = { width: 56 };
 
 function TeeTimeRowRaw({
   competition,
   competitor,
   watched,
+  open,
+  odds,
 }: {
   competition: Competition;
   competitor: Competitor;
   watched: boolean;
+  open: string;
+  odds: string;
 }) {
   const dispatch = useDispatch();
   const { getTeeTimeForCompetitor } = use(teeTimesModule);
@@ -74,7 +83,17 @@ function TeeTimeRowRaw({
       <Text style={tw('flex-1 ft-medium-strong text-{primary} ml-2')} numberOfLines={1}>
         {competitor.full_name ?? competitor.player?.full_name ?? 'Player'}
       </Text>
-      <Text style={tw('ft-small text-{secondary}')}>
+      <Text style={tw('ft-small text-{secondary} text-center', CELL)} numberOfLines={1} testID="teeTimeOpen">
+        {open}
+      </Text>
+      <Text
+        style={tw('ft-small-strong text-{primary} text-center', CELL)}
+        numberOfLines={1}
+        testID="teeTimeOdds"
+      >
+        {odds}
+      </Text>
+      <Text style={tw('ft-small text-{secondary} text-right', CELL)}>
         {teeTimeText(getTeeTimeForCompetitor(competition, competitor.id))}
       </Text>
     </View>
@@ -87,7 +106,17 @@ function LeaderboardTabRaw({ isActive }: LeaderboardTabProps) {
   const competition = useAppSelector((s) => competitionForId(s, competitionId));
   const watched = useAppSelector((s) => watchedPlayers(s, competitionId));
   const { isFirstFetch, isPullToRefresh, onRefresh } = useFetchCompetitionEvent(competitionId, isActive);
-  const { getTeeTimesDataForCompetitionId } = use(teeTimesModule);
+  const markets = useAppSelector((s) => marketsForContestId(s, competitionId));
+  const config = useAppSelector(marketsConfig);
+  const { getTeeTimesDataForCompetitionId, getOutrightPickType, getTeeTimeOdds } = use(teeTimesModule);
+  const pickType = useMemo(
+    () => getOutrightPickType(config, competition?.league_name),
+    [getOutrightPickType, config, competition?.league_name],
+  );
+  const priced = useCallback(
+    (c: Competitor) => getTeeTimeOdds(markets, pickType, c.id),
+    [getTeeTimeOdds, markets, pickType],
+  );
   const [search, setSearch] = useState('');
   const competitors = useMemo(() => {
     const map = new Map<string, Competitor>();
@@ -109,7 +138,13 @@ function LeaderboardTabRaw({ isActive }: LeaderboardTabProps) {
           <View testID="teeTimesWatchList">
             <Text style={tw('ft-medium-strong text-{primary} px-4 py-2')}>Watch List</Text>
             {starred.map((c) => (
-              <TeeTimeRow key={String(c.id)} competition={competition} competitor={c} watched />
+              <TeeTimeRow
+                key={String(c.id)}
+                competition={competition}
+                competitor={c}
+                watched
+                {...priced(c)}
+              />
             ))}
           </View>
         );
@@ -120,7 +155,9 @@ function LeaderboardTabRaw({ isActive }: LeaderboardTabProps) {
         return (
           <View style={tw('flex-row px-4 py-2 bg-{background}')}>
             <Text style={tw('flex-1 ft-small text-{secondary} ml-10')}>Golfer</Text>
-            <Text style={tw('ft-small text-{secondary}')}>Tee Time</Text>
+            <Text style={tw('ft-small text-{secondary} text-center', CELL)}>Open</Text>
+            <Text style={tw('ft-small text-{secondary} text-center', CELL)}>Odds</Text>
+            <Text style={tw('ft-small text-{secondary} text-right', CELL)}>Tee Time</Text>
           </View>
         );
       const competitor = competitors.get(String(item));
@@ -130,10 +167,11 @@ function LeaderboardTabRaw({ isActive }: LeaderboardTabProps) {
           competition={competition}
           competitor={competitor}
           watched={watchedSet.has(String(playerIdOf(competitor)))}
+          {...priced(competitor)}
         />
       );
     },
-    [competition, competitors, watchedSet],
+    [competition, competitors, watchedSet, priced],
   );
 
   const header = (

@@ -1,6 +1,7 @@
 // The pure side of the book profile: the route's book id, the boost odds texts, the record card's
 // share message and cursor rule, and the title bar's sync line.
 import dayjs from 'dayjs';
+import { init as initRelativeTime } from '@/data/selectors/relativeTime';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { getNetEarningsValueString } from '@/model/picks/wagers';
 import type { Book } from '@/model/odds/bookUtils';
@@ -52,7 +53,9 @@ export function getSyncLine(opts: {
 }): string | undefined {
   if (!opts.capable) return undefined;
   if (!opts.synced) return `${opts.kind} Available`;
-  return opts.lastSyncedMs > 0 ? `Synced ${dayjs(opts.lastSyncedMs).fromNow()}` : undefined;
+  if (!(opts.lastSyncedMs > 0)) return undefined;
+  initRelativeTime();
+  return `Synced ${dayjs(opts.lastSyncedMs).fromNow()}`;
 }
 
 const WEEKDAY = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];

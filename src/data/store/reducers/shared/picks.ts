@@ -1,21 +1,17 @@
 // The picks model as the slices use it.
 import {
   formatPickForStore as formatPick,
-  getChildPicks as childPicks,
   isGroupPick as groupPick,
   isMoneyLinePickType as moneyLineType,
 } from '@/model/picks/pickRecord';
 import type { Legs, Pick } from '@/model/picks/types';
-import { userHasPicks as hasPicks } from '@/model/picks/pickLists';
 import { getCombinedPickOdds as combinedOdds } from '@/model/picks/wagers';
 import { isRec } from './json';
 
+export { getChildPicks, userHasPicks } from './pickLegs';
+
 export function isGroupPick(pick: unknown): boolean {
   return isRec(pick) && groupPick(pick);
-}
-
-export function getChildPicks(pick: Pick): Pick[] {
-  return childPicks(pick);
 }
 
 export function formatPickForStore(pick: Pick): Pick {
@@ -24,11 +20,6 @@ export function formatPickForStore(pick: Pick): Pick {
 
 export function isMoneyLinePickType(type: unknown): boolean {
   return typeof type === 'string' && moneyLineType(type);
-}
-
-/** Whether a pick answer holds at least one pick of any kind. */
-export function userHasPicks(message: { response?: unknown }): boolean {
-  return hasPicks(message);
 }
 
 /** Parlay odds of the picks that have odds, as whole American odds (-110 when none gives odds). */

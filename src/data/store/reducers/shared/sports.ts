@@ -1,10 +1,7 @@
-// The sports, games and markets model as the slices use it: backend values arrive untyped, so each
-// reader narrows them before handing them to the model.
+// The sports and games model as the slices use it: backend values arrive untyped, so each reader
+// narrows them before handing them to the model. The markets and books part is in ./markets, so the
+// slices that start with the app do not carry it.
 import dayjs from 'dayjs';
-import { getMarketLookupKey as lookupKey } from '@/model/markets/marketKeys';
-import type { MarketLine } from '@/model/markets/marketTypes';
-import { getSimplifiedContestStatus as simplifiedStatus } from '@/model/markets/scoreboardConfig';
-import { isLedgoBook as ledgoBook, type Book } from '@/model/odds/bookUtils';
 import {
   addTimeToDateString as addTime,
   getLeagueIdFromName as leagueIdFromName,
@@ -19,7 +16,7 @@ import {
   isSoccer as soccer,
 } from '@/model/sports';
 import { now } from '@/model/time';
-import { isRec, type Rec } from './json';
+import { isRec } from './json';
 
 export { getEventBasedLeagues, getSupportedLeagueNav } from '@/model/sports';
 
@@ -37,11 +34,6 @@ export const getLeagueIdFromName = (league: unknown): number | undefined => leag
 export function getLeagueNameFromId(id: unknown): string | undefined {
   return typeof id === 'number' || typeof id === 'string' ? leagueNameFromId(id) : undefined;
 }
-
-export const isLedgoBook = (book: Book): boolean => ledgoBook(book);
-export const getMarketLookupKey = (line: MarketLine): string => lookupKey(line);
-export const getSimplifiedContestStatus = (contest: Rec): 'inprogress' | 'complete' | 'scheduled' =>
-  simplifiedStatus(contest);
 
 type Named = { full_name?: string | null; abbr?: string | null };
 const named = (record: unknown): Named | undefined => {

@@ -7,7 +7,7 @@ import { setLinkingForTests } from '@/platform/linking';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { sampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
 import { storeStateFor } from '../../__tests__/sampleStore';
-import { GameDetailsPredictor } from '../TeamRankingsCards';
+import { GameDetailsPredictor, TeamRankings, teamRankingsUrl } from '../TeamRankingsCards';
 
 const navigated: [string, unknown][] = [];
 const opened: string[] = [];
@@ -66,5 +66,20 @@ describe('the predictor card', () => {
   it('shows nothing without a matchup page', () => {
     renderWith(undefined);
     expect(screen.queryByTestId('teamRankingsPredictorCard')).toBeNull();
+  });
+});
+
+describe('the team rankings card', () => {
+  it("shows its texts without the predictor's body and opens the game's rankings page", () => {
+    const store = createStore(rootReducer, storeStateFor(college) as never);
+    render(
+      <Provider store={store}>
+        <TeamRankings gameId={college.id} />
+      </Provider>,
+    );
+    const card = screen.getByTestId('teamRankingsCard');
+    expect(card.textContent).toBe('Tournament trends & bracket predictionsAnalyze this game›');
+    fireEvent.click(card);
+    expect(navigated).toEqual([['Webview', { uri: teamRankingsUrl(college.id) }]]);
   });
 });

@@ -10,6 +10,7 @@ import {
   marketKindOf,
   shortLeaderboard,
   suggestedEntries,
+  suggestedField,
   suggestedPeriod,
 } from '../sheetLogic';
 import { chartHeightFor, chartLabels, chartSpan, propBreakdownRows, titleCase } from '../statsLogic';
@@ -153,14 +154,26 @@ describe('suggested game picks', () => {
   });
 
   it.each([
-    ['game', 'scheduled', 'event'],
+    ['game', 'scheduled', 'game'],
     ['game', 'inprogress', 'live'],
     ['firsthalf', 'scheduled', 'firsthalf'],
-  ])('a %s pick on a %s game asks for %s', (period, status, want) => {
+    [undefined, 'scheduled', 'game'],
+  ])('a %s pick on a %s game reads the %s odds row', (period, status, want) => {
     expect(suggestedPeriod({ period }, { status })).toBe(want);
   });
   it('takes the period from the pick alone without a game', () => {
-    expect(suggestedPeriod({ period: 'game' }, undefined)).toBe('event');
+    expect(suggestedPeriod({ period: 'firsthalf' }, undefined)).toBe('firsthalf');
+  });
+
+  it.each([
+    ['ml', 'away', 'ml_away'],
+    ['ml', 'draw', 'draw'],
+    ['spread', 'home', 'spread_home'],
+    ['total', 'over', 'over'],
+    ['away_total', 'under', 'away_under'],
+    ['home_total', 'over', 'home_over'],
+  ] as const)('a %s button for %s reads %s', (kind, side, field) => {
+    expect(suggestedField(kind, side)).toBe(field);
   });
 });
 

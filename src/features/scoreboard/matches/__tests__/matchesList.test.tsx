@@ -1,7 +1,7 @@
 // The matches list against the sample API's tennis and fight days: sections in the order shown, the
-// cancelled match left out, one section opening by itself, search opening every section, and a card
-// tap that tracks and opens the match.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+// cancelled match left out, one section opening by itself, search opening every section, a card
+// tap that tracks and opens the match, and the card each state gets (set scores or the open line).
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -36,7 +36,7 @@ let answer: (league: string) => { status?: number; body?: unknown };
 
 const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-function mount(league: string) {
+function mount(league: string, pickType: 'moneyline' | 'total' | 'spread' = 'moneyline') {
   const base = sliceInitialStates as unknown as Record<string, object>;
   const store = createStore(rootReducer, {
     ...base,
@@ -47,7 +47,7 @@ function mount(league: string) {
   render(
     <NavigationContext.Provider value={nav as never}>
       <Provider store={store}>
-        <MatchesList isActive pickType="moneyline" />
+        <MatchesList isActive pickType={pickType} />
       </Provider>
     </NavigationContext.Provider>,
   );
@@ -141,5 +141,67 @@ describe('matches list', () => {
     await flush(100);
     expect(headers()).toHaveLength(0);
     expect(screen.queryByTestId('matchesList')).toBeTruthy();
+  });
+
+  describe('cards by state', () => {
+    const card = (id: number) => screen.getByTestId(`matchCard-${String(id)}`);
+    const within = (id: number, testId: string) =>
+      [...card(id).querySelectorAll(`[data-testid="${testId}"]`)].map((e) => e.textContent);
+    const labels = (id: number, label: string) => card(id).querySelectorAll(`[aria-label="${label}"]`).length;
+
+    async function openAll() {
+      mount('tennis');
+      await flush(100);
+      for (const h of headers()) fireEvent.click(h);
+      await flush(100);
+    }
+
+    it.each([
+      // Live: set scores with the points (home at advantage), the serve marker, two buttons, no open line.
+      { id: 910001, points: ['A', '40'], sets: ['1', '1'], open: 0, status: 0, serving: 1, winner: 0 },
+      // Not started: the open line and a button per row over the status line.
+      { id: 910002, points: [], sets: [], open: 2, status: 1, serving: 0, winner: 0 },
+      // Finished: set scores without points, the winner marked.
+      { id: 910006, points: [], sets: ['1', '2'], open: 0, status: 0, serving: 0, winner: 1 },
+    ])('tennis match $id', async ({ id, points, sets, open, status, serving, winner }) => {
+      await openAll();
+      expect(within(id, 'matchCellPoints')).toEqual(points);
+      expect(within(id, 'matchCellSets')).toEqual(sets);
+      expect(within(id, 'matchOpenColumn')).toHaveLength(open);
+      expect(within(id, 'contestCardStatusView')).toHaveLength(status);
+      expect(labels(id, 'Serving')).toBe(serving);
+      expect(labels(id, 'Winner')).toBe(winner);
+    });
+
+    it('a live match shows its games per set, the decided sets marked', async () => {
+      await openAll();
+      const games = [...card(910001).querySelectorAll('[data-testid^="matchCellSet-"]')].map((e) =>
+        e.getAttribute('aria-label'),
+      );
+      expect(games).toEqual([
+        'Set 1: 6, won',
+        'Set 2: 3',
+        'Set 3: 2',
+        'Set 1: 4',
+        'Set 2: 6, won',
+        'Set 3: 1',
+      ]);
+    });
+
+    it('fights keep the open line whatever their state; totals show no open column or set scores', async () => {
+      mount('ufc');
+      await flush(100);
+      expect(within(920003, 'matchOpenColumn')).toHaveLength(2);
+      expect(within(920003, 'matchCellSets')).toHaveLength(0);
+      expect(screen.getAllByTestId('MatchCellSubHeaders')).toHaveLength(2);
+      cleanup();
+      mount('tennis', 'total');
+      await flush(100);
+      for (const h of headers()) fireEvent.click(h);
+      await flush(100);
+      expect(cards()).toHaveLength(5);
+      expect(screen.queryAllByTestId('matchOpenColumn')).toHaveLength(0);
+      expect(screen.queryAllByTestId('matchCellSets')).toHaveLength(0);
+    });
   });
 });

@@ -1,17 +1,17 @@
 // The matchups tab: without a chosen event it asks for one and fetches nothing (no endless loader);
 // with one it fetches the event, draws its pairs and searches them with letter case counting.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Suspense } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { NavigationContext } from '@react-navigation/native';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
-import { installCompetitionsPort } from '@/data/selectors/ports';
-import { competitionsPort, loadMatchupsData } from '@/features/competitions';
+import { loadMatchupsData } from '@/features/competitions';
+import {
+  createPrefsStore,
+  flush,
+  matchupLine as line,
+  renderInApp,
+  setUpCompetitionTests,
+} from '../../../../../test/competitionTabs';
 import { MatchupsTab } from '../MatchupsTab';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
@@ -21,19 +21,6 @@ const golfer = (id: number, name: string) => ({
   side: 'noside',
   type: 'player',
   player: { id, full_name: name, abbr: name },
-});
-const line = (competitor: number, opponent: number, book: number) => ({
-  market_id: 500 + book,
-  outcome_id: competitor * 10 + book,
-  event_id: 77,
-  event_type: 'competition',
-  book_id: book,
-  type: 'matchup',
-  side: 'noside',
-  odds: -110,
-  competitor_id: competitor,
-  opposing_competitor_ids: [opponent],
-  period: 'event',
 });
 const competition = {
   id: 77,
@@ -53,48 +40,39 @@ const competition = {
   },
 };
 
+// The signed-in user's lost pick on Dee Dogwood against Cal Cedar.
+const lostPick = {
+  id: 901,
+  user_id: 5,
+  competition_id: 77,
+  league_name: 'pga',
+  type: 'matchup',
+  competitor_id: 4,
+  meta: { opposing_competitor_ids: [3] },
+  result: 'loss',
+};
+
 let http: MemoryHttpClient;
-const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const competitionRequests = () => http.requests.filter((r) => r.address.includes('/v2/competitions/'));
 
-async function mount(filter: object) {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'pga', scoreboardFilter: { pga: filter } },
-  } as never);
-  setDispatch(store.dispatch as never);
-  const nav = { isFocused: () => true, addListener: () => () => {} };
-  await act(async () => {
-    render(
-      <NavigationContext.Provider value={nav as never}>
-        <Provider store={store}>
-          <Suspense fallback={null}>
-            <MatchupsTab isActive periodKey="event" />
-          </Suspense>
-        </Provider>
-      </NavigationContext.Provider>,
-    );
-  });
+async function mount(filter: object, prefs: object = {}) {
+  const store = createPrefsStore({ selectedLeague: 'pga', scoreboardFilter: { pga: filter }, ...prefs });
+  await renderInApp(store, <MatchupsTab isActive periodKey="event" />);
 }
 
 // The tab's readers load with its chunk; here they are in before the clock is faked.
 beforeAll(async () => {
   await loadMatchupsData();
 });
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
-  installCompetitionsPort(competitionsPort);
-  http = createMemoryHttpClient((address) =>
-    address.includes('/v2/competitions/77/static') ? { body: { competition } } : { body: {} },
-  );
-  setHttpClientForTests(http);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  installCompetitionsPort(undefined);
-  setHttpClientForTests();
-  resetDispatcherForTests();
+setUpCompetitionTests({
+  client: () =>
+    (http = createMemoryHttpClient((address) =>
+      address.includes('/v2/competitions/77/static')
+        ? { body: { competition } }
+        : address.includes('/v1/me/picks')
+          ? { body: { competitionPicks: [lostPick] } }
+          : { body: {} },
+    )),
 });
 
 describe('matchups tab', () => {
@@ -120,6 +98,18 @@ describe('matchups tab', () => {
     fireEvent.change(search, { target: { value: 'Cedar' } });
     await flush(500);
     expect(screen.getAllByTestId('matchups-row')).toHaveLength(1);
+  });
+
+  it('puts the pair the user picked first and tints only the picked row, a lost pick in the error colour', async () => {
+    await mount({ 77: { id: 77, display: 'Harbor City Open' } }, { token: 'tok', user: { id: 5 } });
+    await flush(200);
+    const [first] = screen.getAllByTestId('matchups-row');
+    expect(first?.textContent).toContain('Cal Cedar vs. Dee Dogwood');
+    const rows = screen.getAllByTestId('matchupCompetitorRow');
+    expect(rows.slice(0, 2).map((r) => getComputedStyle(r).backgroundColor)).toEqual([
+      expect.not.stringMatching(/0\.12\)$/),
+      'rgba(243, 37, 53, 0.12)',
+    ]);
   });
 
   it('shows the empty card once an event without consensus matchups has loaded', async () => {

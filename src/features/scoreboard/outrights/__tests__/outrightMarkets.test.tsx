@@ -1,17 +1,15 @@
 // The outright tab: a scheduled event shows the prop-type list; one under way shows its competitors
 // in leaderboard order with the round's columns, and its search keeps letter case.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Suspense } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { NavigationContext } from '@react-navigation/native';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient } from '@/platform/httpClient';
-import { installCompetitionsPort } from '@/data/selectors/ports';
-import { competitionsPort, loadOutrightsData } from '@/features/competitions';
+import { loadOutrightsData } from '@/features/competitions';
+import {
+  createPrefsStore,
+  flush,
+  renderInApp,
+  setUpCompetitionTests,
+} from '../../../../../test/competitionTabs';
 import { OutrightMarketsTabSwapper } from '../OutrightMarketsTabSwapper';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
@@ -40,55 +38,33 @@ const live = {
 const chip = { title: 'Tournament Winner', key: 'winner', markets: ['tournament_winner'] };
 
 let answer: unknown;
-const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function mount() {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: {
-      ...base.userPrefsReducer,
-      selectedLeague: 'pga',
-      scoreboardFilter: { pga: { 77: { id: 77, display: 'Harbor City Open' } } },
-    },
-  } as never);
-  setDispatch(store.dispatch as never);
-  const nav = { isFocused: () => true, addListener: () => () => {} };
-  await act(async () => {
-    render(
-      <NavigationContext.Provider value={nav as never}>
-        <Provider store={store}>
-          <Suspense fallback={null}>
-            <OutrightMarketsTabSwapper
-              isActive
-              route={{ title: 'Outrights', prop_type_id: 73 }}
-              selectedSubnavItem={chip}
-            />
-          </Suspense>
-        </Provider>
-      </NavigationContext.Provider>,
-    );
+  const store = createPrefsStore({
+    selectedLeague: 'pga',
+    scoreboardFilter: { pga: { 77: { id: 77, display: 'Harbor City Open' } } },
   });
+  await renderInApp(
+    store,
+    <OutrightMarketsTabSwapper
+      isActive
+      route={{ title: 'Outrights', prop_type_id: 73 }}
+      selectedSubnavItem={chip}
+    />,
+  );
 }
 
 beforeAll(async () => {
   await loadOutrightsData();
 });
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
-  installCompetitionsPort(competitionsPort);
   answer = { competition: live };
-  setHttpClientForTests(
+});
+setUpCompetitionTests({
+  client: () =>
     createMemoryHttpClient((address) =>
       address.includes('/v2/competitions/77/static') ? { body: answer } : { body: {} },
     ),
-  );
-});
-afterEach(() => {
-  vi.useRealTimers();
-  installCompetitionsPort(undefined);
-  setHttpClientForTests();
-  resetDispatcherForTests();
 });
 
 describe('outright tab', () => {

@@ -9,7 +9,7 @@ import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { ScoreboardPropTypeList } from '../ScoreboardPropTypeList';
-import { propScoreboard } from './propFixture';
+import { propMarketsConfig, propScoreboard } from './propFixture';
 
 const served = propScoreboard({ games: 3, players: 4 });
 const perGame = new Map<string, number>();
@@ -53,6 +53,7 @@ describe('prop list with a best-odds book', { timeout: 30000 }, () => {
     const store = createStore(rootReducer, {
       ...base,
       userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nba', selectedBookId: -1 },
+      marketsReducer: { ...base.marketsReducer, config: propMarketsConfig() },
     } as never);
     setDispatch(store.dispatch as never);
     render(

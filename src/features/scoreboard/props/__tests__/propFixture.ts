@@ -54,3 +54,11 @@ export function propScoreboard({ games, players, type = 'player_points', bump = 
     competitions: [],
   };
 }
+
+/** The markets configuration the list needs to know the league and the market's sides. */
+export function propMarketsConfig(type = 'player_points') {
+  return {
+    leagues: { nba: { tabs: [] } },
+    markets: { [type]: { name: 'Points', bet_type: 'total' } },
+  };
+}

@@ -9,7 +9,7 @@ import { setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { ScoreboardPropTypeList } from '../ScoreboardPropTypeList';
-import { propScoreboard } from './propFixture';
+import { propMarketsConfig, propScoreboard } from './propFixture';
 
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;
@@ -33,6 +33,7 @@ function mount() {
   const store = createStore(rootReducer, {
     ...initial,
     userPrefsReducer: { ...initial.userPrefsReducer, selectedLeague: 'nba' },
+    marketsReducer: { ...initial.marketsReducer, config: propMarketsConfig() },
   } as never);
   setDispatch(store.dispatch as never);
   return render(

@@ -10,7 +10,7 @@ import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { ScoreboardPropTypeList } from '../ScoreboardPropTypeList';
-import { propScoreboard } from './propFixture';
+import { propMarketsConfig, propScoreboard } from './propFixture';
 
 const commits = vi.hoisted(() => new Map<string, number>());
 const outcomes = vi.hoisted(() => new Map<string, unknown>());
@@ -67,6 +67,7 @@ async function mount() {
   const store = createStore(rootReducer, {
     ...base,
     userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nba' },
+    marketsReducer: { ...base.marketsReducer, config: propMarketsConfig() },
   } as never);
   setDispatch(store.dispatch as never);
   const view = render(

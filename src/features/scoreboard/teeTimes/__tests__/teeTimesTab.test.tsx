@@ -1,17 +1,15 @@
 // The tee-times tab: players by tee time under "All Players"; a search in any case narrows them;
 // a star puts the player under "Watch List".
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Suspense } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { NavigationContext } from '@react-navigation/native';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient } from '@/platform/httpClient';
-import { installCompetitionsPort } from '@/data/selectors/ports';
-import { competitionsPort, loadTeeTimesData } from '@/features/competitions';
+import { loadTeeTimesData } from '@/features/competitions';
+import {
+  createPrefsStore,
+  flush,
+  renderInApp,
+  setUpCompetitionTests,
+} from '../../../../../test/competitionTabs';
 import { LeaderboardTab } from '../LeaderboardTab';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
@@ -24,7 +22,7 @@ const golfer = (id: number, name: string, abbr: string) => ({
   player: { id: id + 100, full_name: name, abbr },
 });
 const tee = (id: number, time: string) => ({ competitor_id: id, tee_times: [{ id: 1, tee_time: time }] });
-const event = {
+const baseEvent = {
   id: 8101,
   league_name: 'pga',
   status: 'scheduled',
@@ -38,52 +36,29 @@ const event = {
   player_stats: [tee(1, '12/28/2026 14:30:00'), tee(2, '12/28/2026 13:10:00'), tee(3, '12/28/2026 13:20:00')],
   markets: {},
 };
-const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+let event = baseEvent;
 const names = () =>
   screen.getAllByTestId('teeTimeRow').map((r) => /[A-Z][a-z]+ [A-Z][a-z]+/.exec(r.textContent ?? '')?.[0]);
 
 async function mount() {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: {
-      ...base.userPrefsReducer,
-      selectedLeague: 'pga',
-      scoreboardFilter: { pga: { 8101: { id: 8101, display: 'Harbor City Open' } } },
-    },
-  } as never);
-  setDispatch(store.dispatch as never);
-  const nav = { isFocused: () => true, addListener: () => () => {} };
-  await act(async () => {
-    render(
-      <NavigationContext.Provider value={nav as never}>
-        <Provider store={store}>
-          <Suspense fallback={null}>
-            <LeaderboardTab isActive />
-          </Suspense>
-        </Provider>
-      </NavigationContext.Provider>,
-    );
+  const store = createPrefsStore({
+    selectedLeague: 'pga',
+    scoreboardFilter: { pga: { 8101: { id: 8101, display: 'Harbor City Open' } } },
   });
+  await renderInApp(store, <LeaderboardTab isActive />);
 }
 
 beforeAll(async () => {
   await loadTeeTimesData();
 });
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
-  installCompetitionsPort(competitionsPort);
-  setHttpClientForTests(
+  event = baseEvent;
+});
+setUpCompetitionTests({
+  client: () =>
     createMemoryHttpClient((address) =>
       address.includes('/v2/competitions/8101/static') ? { body: { competition: event } } : { body: {} },
     ),
-  );
-});
-afterEach(() => {
-  vi.useRealTimers();
-  installCompetitionsPort(undefined);
-  setHttpClientForTests();
-  resetDispatcherForTests();
 });
 
 describe('tee-times tab', () => {
@@ -104,5 +79,48 @@ describe('tee-times tab', () => {
     await flush(500);
     expect(names()).toEqual(['Ann Alder', 'Cal Cedar']);
     expect(screen.getByText('Watch List')).toBeTruthy();
+  });
+
+  it("prices each golfer from the event's plain outright lines: opening under Open, current under Odds", async () => {
+    const line = (book: number, competitorId: number, odds: number, is_live = false) => ({
+      event_id: 8101,
+      event_type: 'competition',
+      book_id: book,
+      type: 'moneyline',
+      side: 'noside',
+      competitor_id: competitorId,
+      period: 'event',
+      odds,
+      is_live,
+    });
+    event = {
+      ...baseEvent,
+      markets: {
+        15: { event: { moneyline: [line(15, 1, 450), line(15, 1, 200, true), line(15, 2, -120)] } },
+        30: { event: { moneyline: [line(30, 1, 500)] } },
+      },
+    };
+    await mount();
+    await flush(200);
+    const cells = (id: string) => screen.getAllByTestId(id).map((c) => c.textContent);
+    // rows by tee time: Bea Birch, Cal Cedar, Ann Alder; the live line never shows
+    expect(cells('teeTimeOdds')).toEqual(['-120', '--', '+450']);
+    expect(cells('teeTimeOpen')).toEqual(['--', '--', '+500']);
+    expect(screen.getByText('Open')).toBeTruthy();
+    expect(screen.getByText('Odds')).toBeTruthy();
+  });
+
+  // the unit run's zone is New York (UTC-5 in December)
+  it.each([
+    ['a morning tee time in local time', '12/28/2026 13:10:00', '8:10am'],
+    ['an afternoon one', '12/28/2026 18:05:00', '1:05pm'],
+    ['a time in another shape', '2026-12-28T13:10:00Z', '--'],
+  ])('shows %s as h:mma', async (_case, time, shown) => {
+    event = { ...baseEvent, player_stats: [tee(1, time)] };
+    await mount();
+    await flush(200);
+    const [row] = screen.getAllByTestId('teeTimeRow');
+    // no lines: Open and Odds read "--"
+    expect(row?.textContent).toBe(`☆Ann Alder----${shown}`);
   });
 });

@@ -1,0 +1,32 @@
+// Shared steps of the tests on one's own bets: a signed-in session with the demo user's starting
+// bets in a data folder of its own, and the way to the My Orvanta hub.
+import assert from 'node:assert/strict';
+import { openScoresWithOwnData } from './scoresTab.mjs';
+
+const TIMEOUT = 15000;
+const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+
+/** A signed-in session on the Scores tab whose user holds the starting bets, in a data folder of its own. */
+export function openWithBets({ app = {}, ...options } = {}) {
+  return openScoresWithOwnData({
+    ...options,
+    signedIn: true,
+    app: { localStorage: ONBOARDED, ...app },
+    // stored before the tab first loads, so that every list shows them from the start
+    beforeScores: async (session) => {
+      const res = await fetch(`${session.api.url}/mobile/v1/_test/seed_picks`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      assert.deepEqual(await res.json(), { seeded: true });
+      await options.beforeScores?.(session);
+    },
+  });
+}
+
+/** Opens the My Orvanta tab and waits for the hub. */
+export async function openHub(page) {
+  await page.getByTestId('mainTabsButtonMyOrvanta').click();
+  await page.getByTestId('myOrvantaHub').waitFor({ timeout: TIMEOUT });
+}

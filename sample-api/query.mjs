@@ -1,0 +1,16 @@
+// Query readers shared by the routes (kept outside routes/, whose every file is loaded as a route).
+
+/** A comma-separated query value as its trimmed, non-empty parts; absent is none. */
+export const listParam = (text) =>
+  String(text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+
+/** The positive whole book ids of `bookIds`; the consensus book when none is usable. */
+export const bookIds = (query) => {
+  const ids = listParam(query.get('bookIds'))
+    .map(Number)
+    .filter((n) => Number.isSafeInteger(n) && n > 0);
+  return ids.length ? ids : [15];
+};

@@ -1,0 +1,3 @@
+// The match cell parts that the Scores tab's match lists share, loaded as one chunk.
+export { MatchCellSubHeaders } from './MatchCellSubHeaders';
+export { MatchCellTennisScoreboardCompetitorRow } from './MatchCellTennisScoreboardCompetitorRow';

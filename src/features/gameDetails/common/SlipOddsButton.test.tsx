@@ -1,0 +1,48 @@
+// The game page's odds button shows the state a tap gives from the touch-down: the tap itself then
+// decides, and a press that becomes a scroll leaves the button as it was and taps nothing.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SlipOddsButtonView } from './SlipOddsButton';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('game page odds button feedback', () => {
+  const selected = () => screen.getByTestId('odds').getAttribute('aria-selected') === 'true';
+
+  it.each([
+    ['a tap on an unselected line', false, ['down', 'up', 'click'], 1],
+    ['a tap on a selected line', true, ['down', 'up', 'click'], 1],
+    ['a press the list takes for a scroll', false, ['down', 'scroll', 'up'], 0],
+  ] as const)('%s', async (_name, isSelected, steps, taps) => {
+    const onPress = vi.fn();
+    render(
+      <SlipOddsButtonView
+        onPress={onPress}
+        selected={isSelected}
+        main="-110"
+        sub="+3.5"
+        testID="odds"
+        accessibilityLabel="Herons spread +3.5, -110"
+      />,
+    );
+    const button = screen.getByTestId('odds');
+    for (const step of steps) {
+      if (step === 'down') {
+        fireEvent.mouseDown(button);
+        expect(selected()).toBe(!isSelected);
+      } else if (step === 'up') fireEvent.mouseUp(button);
+      else if (step === 'click') fireEvent.click(button);
+      else {
+        act(() => {
+          fireEvent.scroll(document.body);
+        });
+        expect(selected()).toBe(isSelected);
+      }
+    }
+    expect(onPress).toHaveBeenCalledTimes(taps);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    // The caller's state (unchanged here) is what shows once the press is over.
+    expect(selected()).toBe(isSelected);
+  });
+});

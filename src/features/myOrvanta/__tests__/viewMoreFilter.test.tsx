@@ -1,0 +1,73 @@
+// The view-more list's filter button: shown only where asked, it opens the filter sheet of the hub's
+// own lists; a choice is stored at once and marks the button, while this list stays flat by time.
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { legacy_createStore as createStore } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { getPickFilter } from '@/data/selectors/userPrefs';
+import type { Pick } from '@/model/picks/types';
+import { ViewMorePicksContainer } from '../viewMore/ViewMorePicksContainer';
+
+const picks: Pick[] = [1, 2, 3].map((id) => ({
+  id,
+  user_id: 1001,
+  league_name: id === 2 ? 'nba' : 'nfl',
+  type: 'ml_home',
+  odds: -110,
+  units: 1,
+  status: 'published',
+  result: 'pending',
+  play: `Bet ${id}`,
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function setup(includeFilter: boolean) {
+  const store = createStore(rootReducer, sliceInitialStates as never);
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <ViewMorePicksContainer
+          navigation={{ goBack: () => {} }}
+          picks={picks}
+          includeFilter={includeFilter}
+        />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+const button = () => screen.getByTestId('viewMorePicksFilter');
+
+describe("the view-more list's filter", () => {
+  it('is not offered unless asked', () => {
+    setup(false);
+    expect(screen.queryByTestId('viewMorePicksFilter')).toBeNull();
+  });
+
+  it("stores each choice in the hub's filter, marks the button until the default is back, and keeps the list flat", () => {
+    const store = setup(true);
+    expect(button().getAttribute('aria-label')).toBe('Filter');
+    fireEvent.click(button());
+    fireEvent.click(screen.getByTestId('pickFilterGroupBy-league'));
+    expect(getPickFilter(store.getState(), 'myOrvanta').groupBy).toBe('league');
+    expect(getPickFilter(store.getState(), 'pickHistory').groupBy).toBe('none');
+    // the sheet stays open over a list that is still one list by time
+    expect(screen.getByTestId('pickFilterModal')).toBeTruthy();
+    expect(button().getAttribute('aria-label')).toBe('Filter, applied');
+    expect(screen.queryAllByTestId(/^pickGroupHeader-/)).toHaveLength(0);
+
+    fireEvent.click(screen.getByTestId('pickFilterGroupBy-none'));
+    // stored again with a fresh time, which does not count against the default
+    expect(getPickFilter(store.getState(), 'myOrvanta').timestamp).toBeDefined();
+    expect(button().getAttribute('aria-label')).toBe('Filter');
+    fireEvent.click(screen.getByText('Done'));
+    expect(screen.queryByTestId('pickFilterModal')).toBeNull();
+  });
+});

@@ -1,0 +1,48 @@
+// The filter button of a pick list's header: opens the filter sheet of its list's filter key, and
+// shows in the success colour while the stored filter is not the default one.
+import { memo, useCallback, useState } from 'react';
+import { Text } from 'react-native';
+import { getColor, tw } from '@/model/style';
+import { getPickFilter, myBetsListOptions } from '@/data/selectors/userPrefs';
+import { useAppSelector } from '@/data/store/appState';
+import { Button } from '@/ui/Button';
+import { PickFilterModal } from '../picklist/PickFilterModal';
+
+export interface PickFilterButtonProps {
+  /** The filter key edited: "myOrvanta" for the user's own lists, "pickHistory" for others'. */
+  category: string;
+  /** Only these options count against the default; none means all. */
+  whiteListOptions?: readonly string[];
+  testID?: string;
+}
+
+function PickFilterButtonRaw({
+  category,
+  whiteListOptions,
+  testID = 'pickFilterButton',
+}: PickFilterButtonProps) {
+  const filtered = useAppSelector(
+    (s) => !myBetsListOptions.isDefaultConfig(getPickFilter(s, category), whiteListOptions),
+  );
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  const tint = getColor(filtered ? 'success' : '{primary}');
+  return (
+    <>
+      <Button
+        accessibilityRole="button"
+        accessibilityLabel={filtered ? 'Filter, applied' : 'Filter'}
+        onPress={() => setOpen(true)}
+        style={tw('px-2 py-1 rounded-lg', {
+          borderWidth: 1,
+          borderColor: filtered ? tint : getColor('{border}'),
+        })}
+        testID={testID}
+      >
+        <Text style={[tw('ft-small-strong'), { color: tint }]}>Filter</Text>
+      </Button>
+      {open ? <PickFilterModal category={category} onClose={close} /> : null}
+    </>
+  );
+}
+export const PickFilterButton = memo(PickFilterButtonRaw);

@@ -1,0 +1,57 @@
+// The stand-in must draw what react-native-screens draws on the web for everything React Navigation
+// asks of it: the stack's screens shown or hidden by activity (also when the activity is a live
+// animated value), the container, and the switches the navigators read.
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Animated, Text } from 'react-native';
+import * as Real from 'react-native-screens';
+import * as Ours from './screens';
+
+type AnyScreen = ComponentType<Record<string, unknown>>;
+
+const CASES: [label: string, props: Record<string, unknown>][] = [
+  ['enabled, on top', { enabled: true, activityState: 2 }],
+  ['enabled, inactive', { enabled: true, activityState: 0 }],
+  ['enabled, in transition', { enabled: true, activityState: 1 }],
+  ['enabled, active given as a number', { enabled: true, active: 1 }],
+  ['enabled, inactive given as a number', { enabled: true, active: 0 }],
+  ['not enabled, inactive', { enabled: false, activityState: 0 }],
+  ['enabled by default (off on the web)', { activityState: 0 }],
+  ['with a style and a test id', { enabled: true, activityState: 0, style: { flex: 1 }, testID: 'card' }],
+  ['with the stack freezing prop', { enabled: true, activityState: 0, shouldFreeze: true }],
+];
+
+function drawn(Screen: AnyScreen, props: Record<string, unknown>): string {
+  const { container, unmount } = render(
+    <Screen {...props}>
+      <Text>content</Text>
+    </Screen>,
+  );
+  const html = container.innerHTML;
+  unmount();
+  return html;
+}
+
+describe('react-native-screens stand-in', () => {
+  it.each(CASES)('draws a screen as the package does: %s', (_label, props) => {
+    expect(drawn(Ours.Screen, props)).toBe(drawn(Real.Screen, props));
+  });
+
+  it('follows a live activity value as the package does', () => {
+    for (const value of [0, 2]) {
+      const props = () => ({ enabled: true, activityState: new Animated.Value(value) });
+      expect(drawn(Ours.Screen, props())).toBe(drawn(Real.Screen, props()));
+    }
+  });
+
+  it('draws the container and answers the switches as the package does on the web', () => {
+    const props = { enabled: true, style: { flex: 1 } };
+    expect(drawn(Ours.ScreenContainer, props)).toBe(drawn(Real.ScreenContainer, props));
+    Ours.enableFreeze(true);
+    Real.enableFreeze(true);
+    expect([Ours.screensEnabled(), Ours.freezeEnabled()]).toEqual([
+      Real.screensEnabled(),
+      Real.freezeEnabled(),
+    ]);
+  });
+});

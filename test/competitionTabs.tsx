@@ -1,0 +1,94 @@
+// Mounting a competition tab of the Scores screen in tests (golf and race events): a store with the
+// given user preferences, a focused navigator, and per test a memory HTTP client, the competitions
+// port and (by default) a fake clock, all put back afterwards.
+import { act, render } from '@testing-library/react';
+import { Suspense, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { NavigationContext } from '@react-navigation/native';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import type { HttpClient } from '@/platform/httpClient';
+import { installCompetitionsPort } from '@/data/selectors/ports';
+import { competitionsPort } from '@/features/competitions';
+
+/** A store whose user preferences take `prefs` over the defaults; the app's requests dispatch to it. */
+export function createPrefsStore(prefs: Record<string, unknown> = {}): Store {
+  const base = sliceInitialStates as unknown as Record<string, object>;
+  const store = createStore(rootReducer, {
+    ...base,
+    userPrefsReducer: { ...base.userPrefsReducer, ...prefs },
+  } as never);
+  setDispatch(store.dispatch as never);
+  return store;
+}
+
+/** Renders `element` over the store inside a focused navigator, lazy parts awaited. */
+export async function renderInApp(store: Store, element: ReactElement): Promise<void> {
+  const nav = { isFocused: () => true, addListener: () => () => {} };
+  await act(async () => {
+    render(
+      <NavigationContext.Provider value={nav as never}>
+        <Provider store={store}>
+          <Suspense fallback={null}>{element}</Suspense>
+        </Provider>
+      </NavigationContext.Provider>,
+    );
+  });
+}
+
+/** Runs the fake clock on, letting the promises it releases settle. */
+export const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+export interface CompetitionTestOptions {
+  /** The client of each test, made fresh before it. */
+  client: () => HttpClient;
+  /** Fake timers and Date (so `flush` drives the polls); on unless turned off. */
+  fakeClock?: boolean;
+  /** The competitions port the Scores tabs reach the competition readers through; on unless off. */
+  port?: boolean;
+}
+
+/** Registers the per-test setup and teardown of a competition tab's test file. */
+export function setUpCompetitionTests({
+  client,
+  fakeClock = true,
+  port = true,
+}: CompetitionTestOptions): void {
+  beforeEach(() => {
+    if (fakeClock) {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
+    }
+    if (port) installCompetitionsPort(competitionsPort);
+    setHttpClientForTests(client());
+  });
+  afterEach(() => {
+    if (fakeClock) vi.useRealTimers();
+    if (port) installCompetitionsPort(undefined);
+    setHttpClientForTests();
+    resetDispatcherForTests();
+  });
+}
+
+/** One side of a head-to-head matchup line of event 77 at a book. */
+export const matchupLine = (
+  competitor: number,
+  opponent: number,
+  book: number,
+  odds = -110,
+  period = 'event',
+) => ({
+  market_id: 500 + book,
+  outcome_id: competitor * 10 + book,
+  event_id: 77,
+  event_type: 'competition',
+  book_id: book,
+  type: 'matchup',
+  side: 'noside',
+  odds,
+  competitor_id: competitor,
+  opposing_competitor_ids: [opponent],
+  period,
+});
