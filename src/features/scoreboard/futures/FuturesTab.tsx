@@ -3,7 +3,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { RefreshControl, SectionList, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import { isRec } from '@/model/json';
 import { fetchFutures } from '@/data/api/competitionFetchActions';
@@ -13,7 +12,7 @@ import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs'
 import { useTrackingForRoute } from '@/data/selectors/screenLogic';
 import { useAppSelector } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
-import { ScoreboardSearchBar } from '../header/ScoreboardListHeader';
+import { ListSearchHeader } from '../lists/listParts';
 import { FuturesCategoryPickerModal } from './FuturesCategoryPickerModal';
 import { FuturesTabHeader } from './FuturesTabHeader';
 import { FuturesTabRow } from './FuturesTabRow';
@@ -134,17 +133,10 @@ function FuturesTabBody({ isActive }: FuturesTabProps) {
   );
   // The bar keeps its own text once shown; the stored text starts each new one (after a load).
   const listHeader = (
-    <ScoreboardSearchBar
+    <ListSearchHeader
       placeholder="Search Teams or Players"
       startingText={state.searchText}
-      onChange={onSearch}
-      hideDoneButton
-      inputTestID="scoreboardSearchInput"
-      style={tw('bg-{background} px-4', {
-        height: SEARCH_OFFSET.y,
-        paddingVertical: (SEARCH_OFFSET.y - 40) / 2,
-      })}
-      textInputContainerStyle={tw('bg-{foreground}')}
+      onChangeText={onSearch}
     />
   );
 

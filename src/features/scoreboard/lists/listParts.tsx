@@ -28,12 +28,15 @@ export interface ListSearchHeaderProps {
   placeholder: string;
   onChangeText: (text: string) => void;
   noData?: boolean;
+  /** The text the bar starts with, such as a search kept by the list. */
+  startingText?: string;
 }
 
-function ListSearchHeaderRaw({ placeholder, onChangeText }: ListSearchHeaderProps) {
+function ListSearchHeaderRaw({ placeholder, onChangeText, startingText }: ListSearchHeaderProps) {
   return (
     <ScoreboardSearchBar
       placeholder={placeholder}
+      startingText={startingText}
       onChange={onChangeText}
       hideDoneButton
       inputTestID="scoreboardSearchInput"

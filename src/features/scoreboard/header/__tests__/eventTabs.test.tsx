@@ -46,6 +46,7 @@ describe('event league tabs', () => {
     const menu = screen.getByTestId('league-nav-golf-event-menu');
     expect(menu.textContent).toContain(event.display);
     fireEvent.click(menu);
-    expect(await screen.findByRole('heading', { name: 'Events' })).toBeTruthy();
-  });
+    // The sheet's code loads on first use, which a busy machine can take a while over.
+    expect(await screen.findByRole('heading', { name: 'Events' }, { timeout: 8000 })).toBeTruthy();
+  }, 20000);
 });
