@@ -36,11 +36,26 @@ async function openBetHistory(page) {
   await page.getByTestId('mainTabsButtonMyOrvanta').click();
   await page.getByTestId('myOrvantaHub').waitFor(WAIT);
   const button = page.getByTestId('viewAllBetHistoryButton');
-  await button.scrollIntoViewIfNeeded(WAIT);
-  await button.click();
   const screen = page.getByTestId('betHistoryScreen').last();
+  // The hub may still be settling (its cards arrive one by one), so a press can land before the
+  // button has come to rest: press again until the screen opens.
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await button.scrollIntoViewIfNeeded(WAIT);
+    await button.click();
+    const opened = await screen
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) break;
+  }
   // The profile grades and sums a year of bets; on a busy machine that takes a while.
-  await screen.getByTestId('valueOverDateRangeCard').waitFor({ timeout: 30000 });
+  try {
+    await screen.getByTestId('valueOverDateRangeCard').waitFor({ timeout: 30000 });
+  } catch (error) {
+    // Say what was on screen instead, so a failure can be read from the log alone.
+    const shown = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 600);
+    throw new Error(`${error.message}\nOn screen: ${shown}`, { cause: error });
+  }
   return screen;
 }
 
