@@ -166,6 +166,16 @@ describe('DeeplinkController', () => {
     ]);
   });
 
+  it('a held link opens when onboarding ends, even within the repeat window of its arrival', async () => {
+    mount({ bootstrapComplete: true, hasCompletedPromo: false });
+    await flush();
+    act(() => links.emit('orvanta://settings'));
+    expect(opened).toEqual([]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
+    act(() => raiseOnboardingComplete());
+    expect(opened.map((o) => o.url)).toEqual(['orvanta://settings']);
+  });
+
   it('opens push links with their source and keeps the router’s user data', async () => {
     mount({ bootstrapComplete: true, hasCompletedPromo: true });
     await flush();

@@ -132,6 +132,8 @@ export function DeeplinkController() {
       isOnboarding.current = false;
       const link = getPendingDeeplink();
       clearPendingDeeplink();
+      // The held link is the one that arrived, not a repeat of it, however soon onboarding ended.
+      lastUrl.current = null;
       if (link) handlers.current.onDeeplink(link.url, link.params ?? {});
     },
   });
