@@ -10,7 +10,7 @@ import { MARKETS_SCOREBOARD_DATA } from '@/services/messages/index';
 import { setDispatch } from '@/services/messages/dispatch';
 import { callApi, setHttpClientForTests, type ApiResult } from '@/data/api/apiClient';
 import { dispatchFetch } from '@/data/api/dispatcher';
-import { configureStore } from '@/data/store/configureStore';
+import { configureStore, loadLateSlices } from '@/data/store/configureStore';
 import type { MarketsState } from '@/data/store/reducers/marketsReducer';
 import { formatRatio, medianRatio } from './support/ratio';
 
@@ -106,14 +106,18 @@ const answer = (): Promise<ApiResult> => callApi('/v2/scoreboard/nfl', 'GET');
 
 type Store = ReturnType<typeof configureStore>['store'];
 
-/** A new store of the app's slices and hooks, restored (from empty storage) and handed to the dispatcher. */
+/**
+ * A new store of the app's slices and hooks, restored (from empty storage), with the slices that
+ * load after the first screen in place (as they are by the time a scoreboard answer comes), and
+ * handed to the dispatcher.
+ */
 function freshStore(): Promise<Store> {
   return new Promise((resolve) => {
     configureStore(
       (store, persistor) => {
         persistor.stop();
         setDispatch(store.dispatch as (m: unknown) => unknown);
-        resolve(store);
+        void loadLateSlices(store).then(() => resolve(store));
       },
       {
         debugHud: false,
