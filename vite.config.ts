@@ -163,6 +163,81 @@ function pureBoundFreezes(): Plugin {
   };
 }
 
+// React Navigation's header names its search bar, with the bar's icons and text field, although a
+// header draws it only after its search button is pressed, and no header of ours has one. Builds
+// load the bar on first use (src/platform/shims/headerSearchBar.ts).
+const NAVIGATION_HEADER = /\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/;
+const HEADER_SEARCH_BAR_IMPORT = 'import { HeaderSearchBar } from "./HeaderSearchBar.js";';
+const headerSearchBarShim = fileURLToPath(
+  new URL('./src/platform/shims/headerSearchBar.ts', import.meta.url),
+);
+function lazyHeaderSearchBar(): Plugin {
+  return {
+    name: 'orvanta:lazy-header-search-bar',
+    apply: 'build',
+    transform(code, id) {
+      if (!NAVIGATION_HEADER.test(id)) return null;
+      if (!code.includes(HEADER_SEARCH_BAR_IMPORT))
+        throw new Error(`${id}: the search bar import changed; update lazyHeaderSearchBar`);
+      const lazy =
+        `import { lazyHeaderSearchBar } from ${JSON.stringify(headerSearchBarShim)}; ` +
+        'const HeaderSearchBar = lazyHeaderSearchBar(() => import("./HeaderSearchBar.js"));';
+      return { code: code.replace(HEADER_SEARCH_BAR_IMPORT, lazy), map: null };
+    },
+  };
+}
+
+// The header's pictures that no screen draws on the web: the search bar's (see above) and the back
+// button's label mask (iOS only). Builds emit them as files instead of inlining them in the code.
+const UNDRAWN_HEADER_ASSETS =
+  /\/@react-navigation\/elements\/lib\/module\/assets\/(search-icon|clear-icon|close-icon|back-icon-mask)\.png$/;
+
+// react-native-web's Animated picks its mock when `Platform.isTesting`, a getter that tests
+// `process.env.NODE_ENV`. Testing the same expression in place lets builds drop the mock, which a
+// production build never uses. The getter is checked, so a changed package stops the build.
+const ANIMATED_INDEX = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const ANIMATED_CHOICE = 'const Animated = Platform.isTesting ?';
+const IS_TESTING_GETTER = /get isTesting\(\) \{\s*return process\.env\.NODE_ENV === "test";\s*\}/;
+function animatedWithoutMock(): Plugin {
+  return {
+    name: 'orvanta:animated-without-mock',
+    apply: 'build',
+    transform(code, id) {
+      if (!ANIMATED_INDEX.test(id)) return null;
+      const platformFile = path.join(path.dirname(id), '../../../exports/Platform/index.js');
+      if (!code.includes(ANIMATED_CHOICE) || !IS_TESTING_GETTER.test(readFileSync(platformFile, 'utf8')))
+        throw new Error(`${id}: Animated's mock choice changed; update animatedWithoutMock`);
+      return {
+        code: code.replace(ANIMATED_CHOICE, 'const Animated = process.env.NODE_ENV === "test" ?'),
+        map: null,
+      };
+    },
+  };
+}
+
+// React Navigation's stack imports TextInput only for its focus record (src/platform/shims/textInputState.ts,
+// tested to be all it reads); builds take the record alone. The import is checked, so a changed
+// package stops the build.
+const KEYBOARD_MANAGER = /\/@react-navigation\/stack\/lib\/module\/utils\/useKeyboardManager\.js$/;
+const KEYBOARD_MANAGER_IMPORT = "import { Keyboard, Platform, TextInput } from 'react-native';";
+const textInputStateShim = fileURLToPath(new URL('./src/platform/shims/textInputState.ts', import.meta.url));
+function stackWithoutTextInput(): Plugin {
+  return {
+    name: 'orvanta:stack-without-text-input',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!KEYBOARD_MANAGER.test(id)) return null;
+      if (!code.includes(KEYBOARD_MANAGER_IMPORT))
+        throw new Error(`${id}: its react-native import changed; update stackWithoutTextInput`);
+      const replaced =
+        "import { Keyboard, Platform } from 'react-native'; " +
+        `import { TextInput } from ${JSON.stringify(textInputStateShim)};`;
+      return { code: code.replace(KEYBOARD_MANAGER_IMPORT, replaced), map: null };
+    },
+  };
+}
+
 const defines = {
   __DEV__: JSON.stringify(!isProduction),
   // react-native-web's Animated reaches for Node's `global`.
@@ -182,7 +257,14 @@ function isDependencyNote(log: { code?: string; id?: string; message?: string })
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [reactNativeDirectImports(), lucideIconDataOnly(), pureBoundFreezes()],
+  plugins: [
+    stackWithoutTextInput(),
+    reactNativeDirectImports(),
+    lucideIconDataOnly(),
+    pureBoundFreezes(),
+    lazyHeaderSearchBar(),
+    animatedWithoutMock(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -209,6 +291,7 @@ export default defineConfig(({ command }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
+    assetsInlineLimit: (file: string) => (UNDRAWN_HEADER_ASSETS.test(file) ? false : undefined),
     rolldownOptions: {
       onwarn(warning, warn) {
         if (!isDependencyNote(warning)) warn(warning);

@@ -4,19 +4,16 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterAll, bench, describe, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { setEnv } from '@/platform/apiEnvironment';
-import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
 import { areaPath, chartGeometry } from '@/platform/charts';
 import { getMarketHistoryData, historyBuckets } from '@/features/gameDetails/oddsPages/lineMovementModel';
 import { getAdjustedDomain } from '@/features/gameDetails/oddsPages/oddsHistoryModel';
 import { CompareMarketsPushOnScene } from '@/features/gameDetails/oddsPages/CompareMarketsPushOnScene';
-import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
+import { GAME_LINES_ROUTE, storeWithGame } from '@/features/gameDetails/oddsPages/__tests__/renderPushOn';
 import { formatRatio, medianRatio } from './support/ratio';
 
 vi.mock('react-native-svg', () => {
@@ -154,34 +151,16 @@ setHttpClientForTests(
   }),
 );
 
-const ROUTE = {
-  key: 'compare',
-  title: 'Game Lines',
-  subnav: [
-    { title: 'Spread', key: 'spread' },
-    { title: 'Moneyline', key: 'moneyline' },
-    { title: 'Total', key: 'total' },
-  ],
-} as unknown as LeagueTabRoute;
-
 let rowCommits = 0;
 let lastCounts = { rows: 0, marks: 0 };
 async function comparePage(): Promise<void> {
-  let state = { ...sliceInitialStates } as never;
-  state = rootReducer(state, {
-    type: GAME_DETAILS_STATIC.SUCCESS,
-    response: GAME,
-    params: { id: GAME.id },
-  }) as never;
   const books = Object.fromEntries(BOOKS.map((id) => [id, { id, display_name: `Book ${id}` }]));
-  const s = state as { booksReducer: Record<string, unknown> };
-  s.booksReducer = { ...s.booksReducer, byBookId: books, byState: { NJ: books } };
-  const store = createStore(rootReducer, state);
+  const store = storeWithGame(GAME, { byBookId: books, byState: { NJ: books } });
   setDispatch(store.dispatch as never);
   const view = render(
     <Provider store={store}>
       <Profiler id="scene" onRender={() => (rowCommits += 1)}>
-        <CompareMarketsPushOnScene contestId={GAME.id} route={ROUTE} isActive />
+        <CompareMarketsPushOnScene contestId={GAME.id} route={GAME_LINES_ROUTE} isActive />
       </Profiler>
     </Provider>,
   );

@@ -4,6 +4,10 @@
 //   timed from the pointerdown event to the end of the first frame drawn with the button's new state
 //   (a MutationObserver in the page, then the frame after it). The state must not flicker back before
 //   the press settles, and a touch that turns into a scroll must leave the button as it was.
+//   A touch is timed from when it reached the page (the renderer's queue, read from a trace of the
+//   taps), not from its event's time stamp: DevTools stamps a touch when the command arrives and then
+//   holds it until the page has drawn its next frame, which a real touch never waits for. While
+//   anything animates (a score flash) that hold alone was 25-37 ms. The stamped figure is printed too.
 // - Countdown: a trace of a few seconds with a halftime card on screen; the main-thread rendering
 //   work (style, layout, paint) of each frame that follows a tick of its countdown, and how much of
 //   it was layout.
@@ -152,27 +156,49 @@ const presses = { mouse: [], touch: [] };
 let flickers = 0;
 let toggledOk = 0;
 let lost = 0;
-// BENCH_PRESS_DUMP=file: a performance trace of the taps, for a look at what a press waits for.
-if (process.env.BENCH_PRESS_DUMP)
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
-  });
+const stamped = [];
+const touchResults = [];
+// The trace gives when each touch reached the page. BENCH_PRESS_DUMP=file keeps it, for a look at
+// what a press waits for.
+await browser.startTracing(page, {
+  categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+});
 for (let i = 0; i < PRESSES; i++) {
   for (const kind of ['mouse', 'touch']) {
     const before = await button.getAttribute('aria-selected');
     const result = await tap(kind);
     if (result.ms === undefined) lost += 1;
+    else if (kind === 'touch') touchResults.push(result);
     else presses[kind].push(result.ms);
     flickers += result.flickers;
     if (result.after !== before) toggledOk += 1;
   }
 }
-if (process.env.BENCH_PRESS_DUMP) {
+{
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  (await import('node:fs')).writeFileSync(
-    process.env.BENCH_PRESS_DUMP,
-    JSON.stringify(trace.traceEvents ?? trace),
-  );
+  const events = trace.traceEvents ?? trace;
+  if (process.env.BENCH_PRESS_DUMP)
+    (await import('node:fs')).writeFileSync(process.env.BENCH_PRESS_DUMP, JSON.stringify(events));
+  // Event timing entries carry the event's time stamp and when it was queued on the page's main
+  // thread, on the page's clock.
+  const queued = [];
+  for (const e of events) {
+    const data = e.name === 'EventTiming' ? e.args?.data : undefined;
+    if (data?.type === 'pointerdown' && typeof data.enqueuedToMainThreadTime === 'number') queued.push(data);
+  }
+  for (const result of touchResults) {
+    // The page's own time stamps are coarser than the trace's.
+    const arrived = queued.find((d) => Math.abs(d.timeStamp - result.down) < 0.5)?.enqueuedToMainThreadTime;
+    stamped.push(result.ms);
+    if (arrived === undefined) lost += 1;
+    else {
+      presses.touch.push(result.painted - arrived);
+      if (process.env.BENCH_VERBOSE)
+        console.log(
+          `  touch: reached the page ${(arrived - result.down).toFixed(1)} ms after its time stamp; frame done ${(result.painted - arrived).toFixed(1)} ms after that`,
+        );
+    }
+  }
 }
 let scrollSelected = 0;
 const SCROLLS = 3;
@@ -238,13 +264,14 @@ const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length 
 const fmt = (list) =>
   `median ${median(list).toFixed(1)} ms, max ${Math.max(...list).toFixed(1)} ms (${list.length} presses)`;
 for (const kind of ['mouse', 'touch']) {
-  const worst = Math.max(...presses[kind]);
+  const worst = presses[kind].length ? Math.max(...presses[kind]) : Infinity;
   console.log(
-    `press: pointer down -> selected state painted, ${TAP_MS} ms ${kind} tap: ${fmt(presses[kind])} (goal <= ${PRESS_GOAL_MS} ms): ${worst <= PRESS_GOAL_MS ? 'met' : 'NOT met'}`,
+    `press: pointer down -> selected state painted, ${TAP_MS} ms ${kind} tap${kind === 'touch' ? ' (from the touch reaching the page)' : ''}: ${fmt(presses[kind])} (goal <= ${PRESS_GOAL_MS} ms): ${worst <= PRESS_GOAL_MS ? 'met' : 'NOT met'}`,
   );
 }
+console.log(`press: the touch taps from their DevTools time stamp: ${fmt(stamped)}`);
 console.log(
-  `press: taps that changed the selection ${toggledOk} of ${PRESSES * 2}; state shown then dropped before the press settled: ${flickers}${lost ? `; ${lost} not timed (the card was drawn anew mid-press)` : ''}`,
+  `press: taps that changed the selection ${toggledOk} of ${PRESSES * 2}; state shown then dropped before the press settled: ${flickers}${lost ? `; ${lost} not timed (the card was drawn anew mid-press, or a touch was missing from the trace)` : ''}`,
 );
 console.log(
   `press: touches that became a scroll and left the button changed: ${scrollSelected} of ${SCROLLS}`,

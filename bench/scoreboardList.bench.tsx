@@ -3,13 +3,11 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, bench, describe, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { gamesFor, marketLines, type SampleGame } from '../sample-api/data/games.mjs';
 import { ScoreboardGameList } from '@/features/scoreboard/lists/ScoreboardGameList';
+import { createPrefsStore } from '../test/competitionTabs';
 
 // The drawing library needs a native asset registry to load; the list does not need it here.
 vi.mock('react-native-svg', () => {
@@ -50,12 +48,7 @@ setHttpClientForTests(
 );
 
 function makeStore() {
-  const initial = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...initial,
-    userPrefsReducer: { ...initial.userPrefsReducer, selectedLeague: 'all' },
-  } as never);
-  setDispatch(store.dispatch as never);
+  const store = createPrefsStore({ selectedLeague: 'all' });
   return store;
 }
 

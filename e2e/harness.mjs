@@ -118,6 +118,36 @@ export async function startApp(options = {}) {
   };
 }
 
+/** The user preferences as the app last persisted them (IndexedDB, one record per slice). */
+export async function persistedPrefs(page) {
+  const text = await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('orvanta-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result
+            .transaction('entries')
+            .objectStore('entries')
+            .get('persist:userPrefsReducer');
+          read.onsuccess = () => resolve(read.result ?? null);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+  return JSON.parse(text ?? '{}');
+}
+
+/** A JSON call to the session's sample API under /mobile (as `token` when given): status and answer. */
+export async function mobileApi(session, method, path, body, token) {
+  const res = await fetch(`${session.api.url}/mobile${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: await res.json() };
+}
+
 export async function closeBrowser() {
   if (browserPromise) {
     const browser = await browserPromise;

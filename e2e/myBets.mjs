@@ -30,3 +30,12 @@ export async function openHub(page) {
   await page.getByTestId('mainTabsButtonMyOrvanta').click();
   await page.getByTestId('myOrvantaHub').waitFor({ timeout: TIMEOUT });
 }
+
+/**
+ * Opens My Accounts through the test build's hook. The hook comes with the sportsbook controller,
+ * which loads after the main tabs, so it is awaited first (after a reload too).
+ */
+export async function openMyBooks(page) {
+  await page.waitForFunction(() => Boolean(window.__orvantaLedgoTest), null, { timeout: TIMEOUT });
+  await page.evaluate(() => window.__orvantaLedgoTest.openMyBooks());
+}

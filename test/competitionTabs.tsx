@@ -72,6 +72,14 @@ export function setUpCompetitionTests({
   });
 }
 
+/** A golfer as the competition's static answer lists its competitors. */
+export const matchupGolfer = (id: number, name: string) => ({
+  id,
+  side: 'noside',
+  type: 'player',
+  player: { id, full_name: name, abbr: name },
+});
+
 /** One side of a head-to-head matchup line of event 77 at a book. */
 export const matchupLine = (
   competitor: number,

@@ -4,7 +4,7 @@
 // and a bet tracked in the slip that a day later shows in the record and the history.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, mobileApi } from '../harness.mjs';
 import { CARD, openScores, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -15,20 +15,11 @@ const PAGED = '/mobile/v1/users/:id/profile/stats/:range/picks';
 const ANALYSES = '/mobile/v1/me/picks/analysis';
 const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
 
-async function api(session, method, path, body, token) {
-  const res = await fetch(`${session.api.url}/mobile${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-}
-
 /** Signed in on the Scores tab, the demo user's bets seeded. */
 async function open() {
   const session = await openScores({ signedIn: true, app: { localStorage: ONBOARDED } });
   const token = await signIn(session.api.url);
-  assert.deepEqual((await api(session, 'POST', '/v1/_test/seed_picks', {})).json, { seeded: true });
+  assert.deepEqual((await mobileApi(session, 'POST', '/v1/_test/seed_picks', {})).json, { seeded: true });
   return { ...session, token };
 }
 
@@ -81,7 +72,7 @@ describe('bet history', () => {
     const session = await open();
     try {
       const { page, token } = session;
-      const profile = (await api(session, 'GET', '/v1/users/1001/profile', undefined, token)).json;
+      const profile = (await mobileApi(session, 'GET', '/v1/users/1001/profile', undefined, token)).json;
       const screen = await openBetHistory(page);
       const last30 = profile.pick_stats.pick_stats.all[0].records.last_month;
       await screen.getByText('Last 30 Days').waitFor(WAIT);
@@ -155,7 +146,7 @@ describe('bet history', () => {
             .length === 25,
       );
       const all2 = (
-        await api(session, 'GET', '/v1/users/1001/profile/stats/all/picks?pageKey=p2', undefined, token)
+        await mobileApi(session, 'GET', '/v1/users/1001/profile/stats/all/picks?pageKey=p2', undefined, token)
       ).json;
       await session.clearRequests();
       await scrollToEnd(page);
@@ -193,7 +184,7 @@ describe('bet history', () => {
       await history.getByTestId('historyTab-yesterday').click();
       await history.getByTestId('historyTab-last_week').click();
       const week = (
-        await api(session, 'GET', '/v1/users/1001/profile/stats/last_week/picks', undefined, token)
+        await mobileApi(session, 'GET', '/v1/users/1001/profile/stats/last_week/picks', undefined, token)
       ).json;
       await page.waitForFunction(
         (n) =>
@@ -240,7 +231,7 @@ describe('bet history', () => {
     const session = await open();
     try {
       const { page, token } = session;
-      const saved = (await api(session, 'GET', '/v1/me/picks/analysis', undefined, token)).json;
+      const saved = (await mobileApi(session, 'GET', '/v1/me/picks/analysis', undefined, token)).json;
       const screen = await openBetHistory(page);
       await screen.getByTestId('customAnalysisCard').click();
       const summary = page.getByTestId('pickAnalysisSummary');
@@ -278,7 +269,7 @@ describe('bet history', () => {
       await summary.getByText('Football and hoops').waitFor(WAIT);
       const [post] = await waitForRequests(session, { method: 'POST', path: ANALYSES }, 1);
       assert.ok(post);
-      const mine = (await api(session, 'GET', '/v1/me/picks/analysis', undefined, token)).json.find(
+      const mine = (await mobileApi(session, 'GET', '/v1/me/picks/analysis', undefined, token)).json.find(
         (a) => a.title === 'Football and hoops',
       );
       assert.deepEqual(mine.filters.leagues, [1, 4]);
@@ -336,8 +327,8 @@ describe('bet history', () => {
     const session = await open();
     try {
       const { page, token } = session;
-      const before = (await api(session, 'GET', '/v1/users/1001/profile', undefined, token)).json.pick_stats
-        .pick_stats.all[0].records.last_month;
+      const before = (await mobileApi(session, 'GET', '/v1/users/1001/profile', undefined, token)).json
+        .pick_stats.pick_stats.all[0].records.last_month;
       const button = page.getByTestId(CARD(0)).first().getByTestId('marketButton').first();
       await button
         .getByText(/[+-]\d{3}/)
@@ -347,11 +338,11 @@ describe('bet history', () => {
       await page.getByTestId('betSlipFooter').getByText('Track Bet').waitFor(WAIT);
       await page.getByTestId('betSlipFooter').click();
       await page.getByTestId('toast').filter({ hasText: '1 Bet Tracked' }).waitFor(WAIT);
-      const tracked = (await api(session, 'GET', '/v1/me/picks', undefined, token)).json.picks.at(-1);
+      const tracked = (await mobileApi(session, 'GET', '/v1/me/picks', undefined, token)).json.picks.at(-1);
 
       await session.advanceClock(DAY_MS);
-      const after = (await api(session, 'GET', '/v1/users/1001/profile', undefined, token)).json.pick_stats
-        .pick_stats.all[0].records.last_month;
+      const after = (await mobileApi(session, 'GET', '/v1/users/1001/profile', undefined, token)).json
+        .pick_stats.pick_stats.all[0].records.last_month;
       const screen = await openBetHistory(page);
       await page.waitForFunction(
         (text) => document.querySelector('[data-testid="valueOverDateRangeRecord"]')?.textContent === text,
@@ -362,7 +353,7 @@ describe('bet history', () => {
 
       await screen.getByTestId('valueOverDateRangeCard').click();
       const page1 = (
-        await api(session, 'GET', '/v1/users/1001/profile/stats/last_month/picks', undefined, token)
+        await mobileApi(session, 'GET', '/v1/users/1001/profile/stats/last_month/picks', undefined, token)
       ).json.all_picks;
       const at = page1.findIndex((p) => p.id === tracked.id);
       assert.ok(at >= 0, 'the graded bet is in the history');

@@ -31,11 +31,15 @@ const SHARE_SPY = () => {
   });
 };
 
-async function coverCard(page) {
-  const card = await gameCard(page, 'cover_probability');
-  await card.getByTestId('coverProbabilityChart').waitFor(WAIT);
+/** Opens the page of game `id` by its link; resolves its card of `key` once `ready` shows in it. */
+async function openCard(session, id, key, ready) {
+  await openGameByLink(session, id);
+  const card = await gameCard(session.page, key);
+  if (ready) await card.getByTestId(ready).waitFor(WAIT);
   return card;
 }
+
+const coverCard = (session, id) => openCard(session, id, 'cover_probability', 'coverProbabilityChart');
 
 const toggleLabels = (card) =>
   card
@@ -50,8 +54,7 @@ describe('the cover probability card', () => {
     });
     const { page } = session;
     try {
-      await openGameByLink(session, COVER_FINAL_GAME_ID);
-      const card = await coverCard(page);
+      const card = await coverCard(session, COVER_FINAL_GAME_ID);
       assert.deepEqual(await toggleLabels(card), [
         'pickTypeToggle-spread',
         'pickTypeToggle-total',
@@ -113,8 +116,7 @@ describe('the cover probability card', () => {
     const session = await openScores({ signedIn: true });
     const { page } = session;
     try {
-      await openGameByLink(session, COVER_PUSH_GAME_ID);
-      const card = await coverCard(page);
+      const card = await coverCard(session, COVER_PUSH_GAME_ID);
       await card.getByTestId('pickTypeToggle-moneyline').click();
       await page.waitForFunction(
         () => document.querySelector('[data-testid="coverProbabilityBet"]')?.textContent === 'PUSH',
@@ -131,11 +133,13 @@ describe('the cover probability card', () => {
 describe('the situational results card', () => {
   test('the pick-type toggle switches the records, captions and colours', async () => {
     const session = await openScores({ signedIn: true });
-    const { page } = session;
     try {
-      await openGameByLink(session, COVER_FINAL_GAME_ID);
-      const card = await gameCard(page, 'situational_results');
-      await card.getByTestId('situationalResultsRow-overall').waitFor(WAIT);
+      const card = await openCard(
+        session,
+        COVER_FINAL_GAME_ID,
+        'situational_results',
+        'situationalResultsRow-overall',
+      );
       assert.deepEqual(await toggleLabels(card), [
         'pickTypeToggle-spread',
         'pickTypeToggle-total',
@@ -155,6 +159,21 @@ describe('the situational results card', () => {
 
 const PROJECTIONS = '/mobile/v2/leagues/:leagueId/projections/available';
 
+/** Waits until the top props page lists rows and every one of them names `market`. */
+const everyItemNames = (page, market) =>
+  page.waitForFunction(
+    (word) => {
+      const texts = [
+        ...document.querySelectorAll(
+          '[data-testid="gameDetailsTopPropsPage"] [data-testid^="topPropsCardItem-"]',
+        ),
+      ].map((e) => e.textContent);
+      return texts.length > 0 && texts.every((t) => t.includes(word));
+    },
+    market,
+    WAIT,
+  );
+
 async function pregameGame(session, league) {
   const res = await fetch(`${session.api.url}/mobile/v2/scoreboard/${league}/lite`);
   const game = (await res.json()).games.find((g) => g.status === 'scheduled');
@@ -168,9 +187,7 @@ describe('top props', () => {
     const { page } = session;
     try {
       const game = await pregameGame(session, 'nba');
-      await openGameByLink(session, game.id);
-      const card = await gameCard(page, 'top_props');
-      await card.getByTestId('topPropsScroller').waitFor(WAIT);
+      const card = await openCard(session, game.id, 'top_props', 'topPropsScroller');
       assert.equal(await card.locator('[data-testid^="topPropsCardItem-"]').count(), 5, 'at most five props');
       assert.match(await card.getByTestId('topPropsEdge').first().textContent(), /^[+-]?\d+(\.\d)?%$/);
 
@@ -197,18 +214,7 @@ describe('top props', () => {
         );
 
       await page.getByTestId('topPropsSearch').fill('REBOUNDS');
-      await page.waitForFunction(
-        () => {
-          const texts = [
-            ...document.querySelectorAll(
-              '[data-testid="gameDetailsTopPropsPage"] [data-testid^="topPropsCardItem-"]',
-            ),
-          ].map((e) => e.textContent);
-          return texts.length > 0 && texts.every((t) => t.includes('Rebounds'));
-        },
-        null,
-        WAIT,
-      );
+      await everyItemNames(page, 'Rebounds');
       await page.getByTestId('topPropsSearch').fill('');
       await page.waitForFunction(
         () =>
@@ -220,18 +226,7 @@ describe('top props', () => {
       );
 
       await page.getByTestId('topPropsMarket-player_assists').click();
-      await page.waitForFunction(
-        () => {
-          const texts = [
-            ...document.querySelectorAll(
-              '[data-testid="gameDetailsTopPropsPage"] [data-testid^="topPropsCardItem-"]',
-            ),
-          ].map((e) => e.textContent);
-          return texts.length > 0 && texts.every((t) => t.includes('Assists'));
-        },
-        null,
-        WAIT,
-      );
+      await everyItemNames(page, 'Assists');
       assert.ok((await allTexts()).length > 0);
       const filtered = await session.requests({ method: 'GET', path: PROJECTIONS });
       assert.equal(filtered.at(-1).query.customPickTypes, 'player_assists');
@@ -245,8 +240,7 @@ describe('top props', () => {
     const { page } = session;
     try {
       const game = await pregameGame(session, 'nba');
-      await openGameByLink(session, game.id);
-      const card = await gameCard(page, 'top_props');
+      const card = await openCard(session, game.id, 'top_props');
       await card.getByTestId('gameDetailsSeeAll-top_props').click();
       const items = page.getByTestId('gameDetailsTopPropsPage').locator('[data-testid^="topPropsCardItem-"]');
       await items.first().waitFor(WAIT);
@@ -288,9 +282,7 @@ describe('the recent schedule card', () => {
     const session = await openScores({ signedIn: true });
     const { page } = session;
     try {
-      await openGameByLink(session, COVER_FINAL_GAME_ID);
-      const card = await gameCard(page, 'recent_schedule');
-      await card.getByTestId('recentScheduleRow-4').waitFor(WAIT);
+      const card = await openCard(session, COVER_FINAL_GAME_ID, 'recent_schedule', 'recentScheduleRow-4');
       const rows = card.locator('[data-testid^="recentScheduleRow-"]');
       assert.equal(await rows.count(), 5);
       assert.match(await rows.first().textContent(), /^\d{1,2}\/\d{1,2}(vs|@)/);

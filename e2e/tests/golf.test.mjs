@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -13,16 +13,6 @@ const SCOREBOARD = '/mobile/v2/scoreboard/:league';
 const BETSLIP = '/mobile/v2/markets/betslip';
 /** American odds as a button shows them. */
 const PRICE = /^[+-]\d{3,}$/;
-
-async function withSession(open, body) {
-  const session = await open();
-  try {
-    await body(session);
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.close();
-  }
-}
 
 async function chooseEventLeague(page, league) {
   await page.getByTestId('scoreboardTabTitleButton').click();

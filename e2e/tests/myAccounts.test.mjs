@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { closeBrowser } from '../harness.mjs';
+import { openMyBooks } from '../myBets.mjs';
 import { openScores, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -38,8 +39,7 @@ async function open({ books = TRACKED, seedPicks = false } = {}) {
   await api(session, 'PUT', ME, token, { app_settings: { books } });
   if (seedPicks) await api(session, 'POST', '/mobile/v1/_test/seed_picks', token);
   const { page } = session;
-  await page.waitForFunction(() => Boolean(window.__orvantaLedgoTest), null, WAIT);
-  await page.evaluate(() => window.__orvantaLedgoTest.openMyBooks());
+  await openMyBooks(page);
   await page.getByTestId('myBooksList').waitFor(WAIT);
   // the focus reload has brought the server's list
   await page.getByTestId('myAccountsRow[105]').waitFor(WAIT);
@@ -188,7 +188,7 @@ describe('My Accounts', () => {
       await session.clearFaults();
       await page.reload();
       await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
-      await page.evaluate(() => window.__orvantaLedgoTest.openMyBooks());
+      await openMyBooks(page);
       await page.getByTestId('myAccountsRow[105]').waitFor(WAIT);
       assert.equal(await page.getByTestId('myAccountsRow[102]').count(), 0);
       assert.deepEqual(

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, mobileApi } from '../harness.mjs';
 import { openScores, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -34,22 +34,13 @@ async function open({ signedIn = true, dataDir } = {}) {
   };
 }
 
-async function api(session, method, path, body, token) {
-  const res = await fetch(`${session.api.url}/mobile${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-}
-
 /** Tracks a bet through the API (as the slip's save does): the home side of the first game of `status`. */
 async function trackBet(session, { league = 'nfl', status = 'scheduled' } = {}) {
   const token = await signIn(session.api.url);
-  const { json } = await api(session, 'GET', `/v2/scoreboard/${league}/lite`, undefined, token);
+  const { json } = await mobileApi(session, 'GET', `/v2/scoreboard/${league}/lite`, undefined, token);
   const game = json.games.find((g) => g.status === status);
   assert.ok(game, `a ${status} ${league} game`);
-  const saved = await api(
+  const saved = await mobileApi(
     session,
     'POST',
     '/v1/me/picks',
@@ -178,7 +169,7 @@ describe('profiles', () => {
       await follow.click();
       await follow.getByText('Following').waitFor(WAIT);
       const token = await signIn(session.api.url);
-      const profile = await api(session, 'GET', `/v1/users/${EXPERT}/profile/basic`, undefined, token);
+      const profile = await mobileApi(session, 'GET', `/v1/users/${EXPERT}/profile/basic`, undefined, token);
       assert.equal(profile.json.is_follower, true);
 
       await session.failRoute({ method: 'POST', path: `/mobile/v1/users/${EXPERT}/unfollow`, status: 500 });
@@ -252,10 +243,12 @@ describe('the demo bettor', () => {
     const session = await open();
     try {
       const { page } = session;
-      const seeded = await api(session, 'POST', '/v1/_test/seed_picks', {});
+      const seeded = await mobileApi(session, 'POST', '/v1/_test/seed_picks', {});
       assert.deepEqual(seeded.json, { seeded: true });
       // Asked again, nothing is added.
-      assert.deepEqual((await api(session, 'POST', '/v1/_test/seed_picks', {})).json, { seeded: false });
+      assert.deepEqual((await mobileApi(session, 'POST', '/v1/_test/seed_picks', {})).json, {
+        seeded: false,
+      });
       await openHub(page);
       const header = page.getByTestId('rangeTogglePickListHeader');
       // The settled win, loss and push of today make the record; the live bet a projection.
@@ -273,8 +266,8 @@ describe('the demo bettor', () => {
 
       // Another account sees none of them.
       const basic = Buffer.from('sam@orvanta.test:sam-password').toString('base64');
-      const login = await api(session, 'POST', '/v1/user/login', undefined, `basic ${basic}`);
-      const sams = await api(session, 'GET', '/v1/me/picks', undefined, login.json.token);
+      const login = await mobileApi(session, 'POST', '/v1/user/login', undefined, `basic ${basic}`);
+      const sams = await mobileApi(session, 'GET', '/v1/me/picks', undefined, login.json.token);
       assert.equal(sams.status, 200);
       assert.deepEqual(sams.json.picks ?? [], []);
       assert.deepEqual(session.errors, []);

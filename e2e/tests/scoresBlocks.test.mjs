@@ -4,21 +4,13 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
-import { CARD, chooseLeague, openScores } from '../scoresTab.mjs';
+import { CARD, chooseLeague, openScores, withSession as runSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const WAIT = { timeout: 20000 };
 
-async function withSession(options, body) {
-  const session = await openScores(options);
-  try {
-    await body(session);
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.close();
-  }
-}
+const withSession = (options, body) => runSession(() => openScores(options), body);
 
 describe('sub-navigation and verses header', () => {
   test('the 3-Way pill selects itself and shows the three-way cards; a verses header opens its game', async () => {

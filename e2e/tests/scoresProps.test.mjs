@@ -5,22 +5,14 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
-import { chooseLeague, openScores } from '../scoresTab.mjs';
+import { chooseLeague, openScores, withSession as runSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const TIMEOUT = 20000;
 const WAIT = { timeout: TIMEOUT };
 
-async function withSession(options, body) {
-  const session = await openScores(options);
-  try {
-    await body(session);
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.close();
-  }
-}
+const withSession = (options, body) => runSession(() => openScores(options), body);
 
 async function openProps(page) {
   await chooseLeague(page, 'nba', 'NBA');

@@ -3,7 +3,8 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { closeBrowser, startApp } from '../harness.mjs';
+import { closeBrowser, persistedPrefs, startApp } from '../harness.mjs';
+import { withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -32,35 +33,7 @@ async function gone(page, testId) {
   await page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
-async function withApp(options, run) {
-  const session = await startApp(options);
-  try {
-    await run(session);
-    assert.deepEqual(session.errors.map(String), []);
-  } finally {
-    await session.close();
-  }
-}
-
-/** The user preferences as the app last persisted them (IndexedDB, one record per slice). */
-async function persistedPrefs(page) {
-  const text = await page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('orvanta-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result
-            .transaction('entries')
-            .objectStore('entries')
-            .get('persist:userPrefsReducer');
-          read.onsuccess = () => resolve(read.result ?? null);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
-  return JSON.parse(text ?? '{}');
-}
+const withApp = (options, run) => withSession(() => startApp(options), run);
 
 async function setVisibility(page, state) {
   await page.evaluate((value) => {

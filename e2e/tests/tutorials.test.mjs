@@ -2,8 +2,8 @@
 // new user meets them. The tip tables are read once at load, so every viewport is set before the page loads.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, startApp } from '../harness.mjs';
-import { signIn } from '../scoresTab.mjs';
+import { closeBrowser, persistedPrefs, startApp } from '../harness.mjs';
+import { signIn, signInAs, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -24,15 +24,7 @@ const PICKS = '/mobile/v1/me/picks';
 
 const onboarded = (extra = {}) => ({ [PREFS]: JSON.stringify({ hasCompletedPromo: true, ...extra }) });
 
-async function withApp(options, run) {
-  const session = await startApp({ viewport: VIEWPORT, ...options });
-  try {
-    await run(session);
-    assert.deepEqual(session.errors.map(String), []);
-  } finally {
-    await session.close();
-  }
-}
+const withApp = (options, run) => withSession(() => startApp({ viewport: VIEWPORT, ...options }), run);
 
 /** Starts signed in (the demo user), as the UI-test tool does. */
 async function signedIn(session) {
@@ -44,26 +36,6 @@ async function signedIn(session) {
 
 const visible = (page, testId) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-
-/** The user preferences as the app last persisted them. */
-async function persistedPrefs(page) {
-  const text = await page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('orvanta-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result
-            .transaction('entries')
-            .objectStore('entries')
-            .get('persist:userPrefsReducer');
-          read.onsuccess = () => resolve(read.result ?? null);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
-  return JSON.parse(text ?? '{}');
-}
 
 async function waitForUserAction(page, key, value) {
   const deadline = Date.now() + TIMEOUT;
@@ -397,16 +369,6 @@ describe('the bet-tracking tutorial', () => {
 });
 
 describe('the set-up checklist', () => {
-  /** A token of a seeded user, logged in as the app would. */
-  async function tokenOf(apiUrl, email, password) {
-    const basic = Buffer.from(`${email}:${password}`).toString('base64');
-    const res = await fetch(`${apiUrl}/mobile/v1/user/login`, {
-      method: 'POST',
-      headers: { Authorization: `Basic ${basic}` },
-    });
-    assert.equal(res.status, 200);
-    return (await res.json()).token;
-  }
   // The hub's "View More" comes with the hub; the screen opens from a restored navigation state.
   const onChecklist = JSON.stringify({
     timestamp: Date.now(),
@@ -417,7 +379,7 @@ describe('the set-up checklist', () => {
     await withApp({ localStorage: { ...onboarded(), NAVIGATION_STATE: onChecklist } }, async (session) => {
       const { page, url } = session;
       // A user with books of their own and a favourite team: two steps done, three open.
-      const token = await tokenOf(session.api.url, 'twobooks@orvanta.test', 'twobooks-password');
+      const token = await signInAs(session.api.url, 'twobooks@orvanta.test', 'twobooks-password');
       const res = await fetch(`${session.api.url}/mobile/v1/me/favorites`, {
         method: 'PUT',
         headers: { authorization: token, 'Content-Type': 'application/json' },

@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
-import { openHub, openWithBets } from '../myBets.mjs';
+import { openHub, openMyBooks, openWithBets } from '../myBets.mjs';
 
 after(closeBrowser);
 
@@ -16,8 +16,7 @@ describe("a book's open bets", () => {
     const session = await openWithBets({ waitForCards: false });
     try {
       const { page } = session;
-      await page.waitForFunction(() => Boolean(window.__orvantaLedgoTest), null, WAIT);
-      await page.evaluate(() => window.__orvantaLedgoTest.openMyBooks());
+      await openMyBooks(page);
       await page.getByTestId('myAccountsRow[15]').click();
       await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
       await page.getByText('View By Day').click();

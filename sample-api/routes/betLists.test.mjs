@@ -1,21 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 
 const today = new Date(2026, 11, 26, 13, 0);
 
 describe('a game prop across books', () => {
-  let api;
+  const { get } = sampleApiSuite({ today });
   let game;
-  const get = async (path) => {
-    const res = await fetch(`${api.url}${path}`);
-    return { status: res.status, body: await res.json() };
-  };
   beforeAll(async () => {
-    api = await startSampleApi({ today });
     game = (await get('/mobile/v2/scoreboard/nba/lite')).body.games.find((g) => g.status === 'scheduled');
   });
-  afterAll(() => api.close());
 
   it('markets by book: each asked book that prices the prop, its lines under event and the type', async () => {
     const { status, body } = await get(

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { gamesFor } from '../data/games.mjs';
 
 describe('game page routes', () => {
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi();
-  });
-  afterAll(() => api.close());
-
-  const get = (path) =>
-    fetch(`${api.url}${path}`).then(async (res) => ({ status: res.status, json: await res.json() }));
-  const game = (status) => gamesFor(api.ctx, 'nba').find((g) => g.status === status);
+  const sample = sampleApiSuite();
+  const { get } = sample;
+  const game = (status) => gamesFor(sample.api.ctx, 'nba').find((g) => g.status === status);
 
   it.each([
     ['static', 'teams'],
@@ -21,18 +15,18 @@ describe('game page routes', () => {
     ['topprops', 'popular_props'],
   ])('serves the %s part of a game', async (part, field) => {
     const live = game('inprogress');
-    const { status, json } = await get(`/mobile/v2/games/${live.id}/${part}`);
+    const { status, body } = await get(`/mobile/v2/games/${live.id}/${part}`);
     expect(status).toBe(200);
-    expect(json.id).toBe(live.id);
-    expect(json).toHaveProperty(field);
+    expect(body.id).toBe(live.id);
+    expect(body).toHaveProperty(field);
   });
 
   it('polls only the live fields of a game', async () => {
     const live = game('inprogress');
-    const { json } = await get(`/mobile/v2/games/${live.id}/polling`);
-    expect(json.status).toBe('inprogress');
-    expect(json).not.toHaveProperty('teams');
-    expect(json).not.toHaveProperty('schedules');
+    const { body } = await get(`/mobile/v2/games/${live.id}/polling`);
+    expect(body.status).toBe('inprogress');
+    expect(body).not.toHaveProperty('teams');
+    expect(body).not.toHaveProperty('schedules');
   });
 
   it.each([
@@ -45,24 +39,24 @@ describe('game page routes', () => {
   });
 
   it('answers my picks on games ahead of the league scoreboard', async () => {
-    const { json } = await get('/mobile/v2/scoreboard/my_picks?gameIds=1');
-    expect(json).not.toHaveProperty('league');
+    const { body } = await get('/mobile/v2/scoreboard/my_picks?gameIds=1');
+    expect(body).not.toHaveProperty('league');
   });
 
   it('gives the strip the pregame line of each side', async () => {
     const pregame = game('scheduled');
-    const { status, json } = await get(`/mobile/v2/markets/event/${pregame.id}/lite?eventType=game`);
+    const { status, body } = await get(`/mobile/v2/markets/event/${pregame.id}/lite?eventType=game`);
     expect(status).toBe(200);
-    expect(json.markets.away).toMatchObject({ side: 'away', event_id: pregame.id });
-    expect(json.markets.home).toMatchObject({ side: 'home', event_id: pregame.id });
+    expect(body.markets.away).toMatchObject({ side: 'away', event_id: pregame.id });
+    expect(body.markets.home).toMatchObject({ side: 'home', event_id: pregame.id });
   });
 
   it.each(['firsthalf', 'secondhalf'])('serves best lines for the %s pill', async (period) => {
     const pregame = game('scheduled');
-    const { json } = await get(
+    const { body } = await get(
       `/mobile/v2/markets/event/${pregame.id}/best?periods=${period}&bookIds=3&eventType=game`,
     );
-    const lines = json.markets[String(pregame.id)];
+    const lines = body.markets[String(pregame.id)];
     expect(lines.length).toBeGreaterThan(0);
     expect(new Set(lines.map((l) => l.period))).toEqual(new Set([period]));
   });

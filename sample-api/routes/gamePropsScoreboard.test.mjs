@@ -1,19 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 
 const today = new Date(2026, 11, 26, 13, 0);
 
 describe('team and game props on the scoreboard', () => {
-  let api;
-  const get = async (path) => {
-    const res = await fetch(`${api.url}${path}`);
-    return { status: res.status, body: await res.json() };
-  };
-  beforeAll(async () => {
-    api = await startSampleApi({ today });
-  });
-  afterAll(() => api.close());
+  const { get } = sampleApiSuite({ today });
 
   const open = (body) => body.games.filter((g) => g.status !== 'complete');
 

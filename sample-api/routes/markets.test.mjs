@@ -1,27 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { gamesFor } from '../data/games.mjs';
 
 describe('markets and same-game parlay routes', () => {
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi();
-  });
-  afterAll(() => api.close());
+  const sample = sampleApiSuite();
+  const { get } = sample;
 
-  const get = (path) =>
-    fetch(`${api.url}${path}`).then(async (res) => ({ status: res.status, json: await res.json() }));
-
-  const firstGame = async (status) => gamesFor(api.ctx, 'nfl').find((g) => g.status === status);
+  const firstGame = async (status) => gamesFor(sample.api.ctx, 'nfl').find((g) => g.status === status);
 
   it('serves the full lines of a scheduled game for the asked books and periods', async () => {
     const game = await firstGame('scheduled');
-    const { status, json } = await get(
+    const { status, body } = await get(
       `/mobile/v2/markets/event/${game.id}/full?periods=event,firsthalf&bookIds=15,30&eventType=game`,
     );
     expect(status).toBe(200);
-    const lines = json.markets[String(game.id)];
+    const lines = body.markets[String(game.id)];
     expect(new Set(lines.map((l) => l.book_id))).toEqual(new Set([15, 30]));
     expect(new Set(lines.map((l) => l.period))).toEqual(new Set(['event', 'firsthalf']));
     const spread = lines.find(
@@ -34,9 +28,9 @@ describe('markets and same-game parlay routes', () => {
 
   it('moves live lines as the clock runs', async () => {
     const game = await firstGame('inprogress');
-    const before = (await get(`/mobile/v2/markets/event/${game.id}/full?bookIds=15`)).json.markets[game.id];
-    api.ctx.clock.advance(60000);
-    const after = (await get(`/mobile/v2/markets/event/${game.id}/full?bookIds=15`)).json.markets[game.id];
+    const before = (await get(`/mobile/v2/markets/event/${game.id}/full?bookIds=15`)).body.markets[game.id];
+    sample.api.ctx.clock.advance(60000);
+    const after = (await get(`/mobile/v2/markets/event/${game.id}/full?bookIds=15`)).body.markets[game.id];
     expect(before.every((l) => l.is_live)).toBe(true);
     expect(after).not.toEqual(before);
   });
@@ -44,16 +38,16 @@ describe('markets and same-game parlay routes', () => {
   it('answers best odds with real books only, and 404 for unknown or malformed ids', async () => {
     const game = await firstGame('scheduled');
     const best = await get(`/mobile/v2/markets/event/${game.id}/best?bookIds=15,30,68,69`);
-    expect(new Set(best.json.markets[game.id].map((l) => l.book_id))).toEqual(new Set([30, 68, 69]));
+    expect(new Set(best.body.markets[game.id].map((l) => l.book_id))).toEqual(new Set([30, 68, 69]));
     expect((await get('/mobile/v2/markets/event/999999999/full')).status).toBe(404);
     expect((await get('/mobile/v2/markets/event/__proto__/full')).status).toBe(404);
   });
 
   it('lists same-game parlays whose first leg names the game, and none without ids', async () => {
     const game = await firstGame('scheduled');
-    const { json } = await get(`/mobile/v2/picks/sgp?gameIds=${game.id},abc`);
-    expect(json.group_picks.length).toBeGreaterThan(0);
-    expect(json.group_picks.every((p) => p.picks[0].game_id === game.id && p.picks.length >= 2)).toBe(true);
-    expect((await get('/mobile/v2/picks/sgp')).json).toEqual({ group_picks: [], players: {} });
+    const { body } = await get(`/mobile/v2/picks/sgp?gameIds=${game.id},abc`);
+    expect(body.group_picks.length).toBeGreaterThan(0);
+    expect(body.group_picks.every((p) => p.picks[0].game_id === game.id && p.picks.length >= 2)).toBe(true);
+    expect((await get('/mobile/v2/picks/sgp')).body).toEqual({ group_picks: [], players: {} });
   });
 });

@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, test } from 'vitest';
+import { describe, test } from 'vitest';
 import assert from 'node:assert/strict';
-import { startSampleApi } from '../server.mjs';
+import { sampleApiSuite } from '../testSuite.mjs';
 
-let api;
-beforeAll(async () => {
-  api = await startSampleApi({ today: new Date(2026, 11, 26, 13, 0) });
-});
-afterAll(() => api.close());
-
-const get = async (path) => {
-  const res = await fetch(`${api.url}${path}`);
-  return { status: res.status, body: await res.json() };
-};
+const { get } = sampleApiSuite({ today: new Date(2026, 11, 26, 13, 0) });
 
 describe('match scoreboards', () => {
   test('tennis: WTA first in the answer, an ATP qualifier draw, surfaces and one cancelled match', async () => {

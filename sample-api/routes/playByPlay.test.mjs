@@ -1,37 +1,32 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { gamesFor } from '../data/games.mjs';
 import { DEMO_GAME_IDS } from '../data/playByPlay.mjs';
 
 describe('play-by-play routes', () => {
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi({ today: new Date('2026-12-27T19:00:00Z'), testControls: true });
-  });
-  afterAll(() => api.close());
-  afterEach(() => fetch(`${api.url}/_sample/faults`, { method: 'DELETE' }));
+  const sample = sampleApiSuite({ today: new Date('2026-12-27T19:00:00Z'), testControls: true });
+  const { get } = sample;
+  afterEach(() => fetch(`${sample.api.url}/_sample/faults`, { method: 'DELETE' }));
 
-  const get = (path) =>
-    fetch(`${api.url}${path}`).then(async (res) => ({ status: res.status, json: await res.json() }));
   const control = (method, path, body) =>
-    fetch(`${api.url}${path}`, {
+    fetch(`${sample.api.url}${path}`, {
       method,
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     }).then((r) => r.json());
-  const gameOf = (league, status) => gamesFor(api.ctx, league).find((g) => g.status === status);
+  const gameOf = (league, status) => gamesFor(sample.api.ctx, league).find((g) => g.status === status);
   const pbp = (id, query = '') => get(`/mobile/v2/games/${id}/details/pbp${query}`);
 
   it('cuts a live feed to its limit, newest first, and gains plays as the clock runs', async () => {
     const live = gameOf('nba', 'inprogress');
-    const first = (await pbp(live.id, '?limit=20')).json;
+    const first = (await pbp(live.id, '?limit=20')).body;
     expect(first.plays).toHaveLength(20);
     expect(first.next_page).toBeUndefined();
     const seqs = first.plays.map((p) => p.sequence);
     expect(seqs).toEqual([...seqs].sort((a, b) => b - a));
     await control('POST', '/_sample/clock', { advanceMs: 5000 });
-    const later = (await pbp(live.id, '?limit=20')).json;
+    const later = (await pbp(live.id, '?limit=20')).body;
     expect(later.plays[0].sequence).toBeGreaterThan(first.plays[0].sequence);
   });
 
@@ -50,19 +45,19 @@ describe('play-by-play routes', () => {
     ['nhl', (p) => p.type === 'shotsaved' || p.type === 'goal', ['possession', 'clock']],
     ['epl', (p) => p.type !== 'period_end', ['possession', 'clock']],
   ])('carries the %s fields on its plays', async (league, isKind, fields) => {
-    const { json } = await pbp(gameOf(league, 'complete').id);
-    const play = json.plays.find(isKind);
+    const { body } = await pbp(gameOf(league, 'complete').id);
+    const play = body.plays.find(isKind);
     expect(play).toBeDefined();
     for (const field of fields) expect(play).toHaveProperty(field);
   });
 
   it('tells every football detail kind over a whole game and a drive table on the lite feed', async () => {
-    const done = gamesFor(api.ctx, 'nfl').filter((g) => g.status === 'complete');
+    const done = gamesFor(sample.api.ctx, 'nfl').filter((g) => g.status === 'complete');
     const categories = new Set();
     let redzone = false;
     for (const g of [...done, { id: DEMO_GAME_IDS[0] }, { id: DEMO_GAME_IDS[1] }]) {
-      const { json } = await pbp(g.id);
-      for (const p of json.plays) {
+      const { body } = await pbp(g.id);
+      for (const p of body.plays) {
         redzone ||= p.redzone === true;
         for (const d of p.details ?? []) categories.add(d.category);
       }
@@ -80,8 +75,8 @@ describe('play-by-play routes', () => {
     ])
       expect(categories).toContain(c);
     expect(redzone).toBe(true);
-    const { json } = await get(`/mobile/v2/games/${done[0].id}/details/pbp/lite`);
-    const drives = Object.values(json.drives);
+    const { body } = await get(`/mobile/v2/games/${done[0].id}/details/pbp/lite`);
+    const drives = Object.values(body.drives);
     expect(drives.length).toBeGreaterThan(5);
     expect(drives[0]).toEqual(
       expect.objectContaining({
@@ -90,7 +85,7 @@ describe('play-by-play routes', () => {
         end_reason: expect.any(String),
       }),
     );
-    expect(json.plays.every((p) => p.drive_id === undefined || p.drive_id in json.drives)).toBe(true);
+    expect(body.plays.every((p) => p.drive_id === undefined || p.drive_id in body.drives)).toBe(true);
   });
 
   it('pages a demonstration game 30 plays at a time to its end, and serves its static record', async () => {
@@ -98,16 +93,16 @@ describe('play-by-play routes', () => {
     const seen = [];
     let page = 1;
     while (page) {
-      const { json } = await pbp(id, `?limit=30&page=${page}`);
-      expect(json.plays.length).toBeLessThanOrEqual(30);
-      seen.push(...json.plays.map((p) => p.id));
-      page = json.next_page;
+      const { body } = await pbp(id, `?limit=30&page=${page}`);
+      expect(body.plays.length).toBeLessThanOrEqual(30);
+      seen.push(...body.plays.map((p) => p.id));
+      page = body.next_page;
     }
     expect(new Set(seen).size).toBe(seen.length);
     expect(seen.length).toBeGreaterThan(120);
-    const again = (await pbp(id, '?limit=30&page=2')).json.plays.map((p) => p.id);
+    const again = (await pbp(id, '?limit=30&page=2')).body.plays.map((p) => p.id);
     expect(again).toEqual(seen.slice(30, 60));
-    const game = (await get(`/mobile/v2/games/${id}/static`)).json;
+    const game = (await get(`/mobile/v2/games/${id}/static`)).body;
     expect(game).toEqual(expect.objectContaining({ id, league_name: 'nfl', status: 'complete' }));
   });
 

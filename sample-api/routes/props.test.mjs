@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { mainConfig } from './config.mjs';
 
 const today = new Date(2026, 11, 26, 13, 0);
 
 describe('prop and futures routes', () => {
-  let api;
-  const get = async (path) => {
-    const res = await fetch(`${api.url}${path}`);
-    return { status: res.status, body: await res.json() };
-  };
-  beforeAll(async () => {
-    api = await startSampleApi({ today });
-  });
-  afterAll(() => api.close());
+  const sample = sampleApiSuite({ today });
+  const { get } = sample;
 
   const lines = (games, book = '15') =>
     games.flatMap((g) => g.markets[book]?.event?.player_points ?? []).map((l) => [l.outcome_id, l.odds]);
@@ -41,7 +34,7 @@ describe('prop and futures routes', () => {
     expect(best).toHaveLength(1);
 
     const before = lines(body.games);
-    api.ctx.clock.advance(5000);
+    sample.api.ctx.clock.advance(5000);
     const after = lines(
       (await get('/mobile/v2/scoreboard/nba?customPickTypes=player_points&bookIds=15')).body.games,
     );

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { findGame, gamesFor, marketLines } from '../data/games.mjs';
 import { mainConfig } from './config.mjs';
 
@@ -9,15 +9,8 @@ const key = (d) =>
   `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
 
 describe('scoreboard routes', () => {
-  let api;
-  const get = async (path) => {
-    const res = await fetch(`${api.url}${path}`);
-    return { status: res.status, body: await res.json() };
-  };
-  beforeAll(async () => {
-    api = await startSampleApi({ today });
-  });
-  afterAll(() => api.close());
+  const sample = sampleApiSuite({ today });
+  const { get } = sample;
 
   it('lists today by default with scheduled, live and final games of the league', async () => {
     const { body } = await get('/mobile/v2/scoreboard/nfl/lite?bookIds=15');
@@ -34,7 +27,7 @@ describe('scoreboard routes', () => {
       return [g.id, g.boxscore.total_away_points, g.boxscore.total_home_points, g.status_display];
     };
     const a = scoreOf((await get('/mobile/v2/scoreboard/nfl/lite')).body.games);
-    api.ctx.clock.advance(30000);
+    sample.api.ctx.clock.advance(30000);
     const b = scoreOf((await get('/mobile/v2/scoreboard/nfl/lite')).body.games);
     expect(b[0]).toBe(a[0]);
     expect(b.slice(1)).not.toEqual(a.slice(1));
@@ -128,7 +121,7 @@ describe('scoreboard routes', () => {
     const live = (await get('/mobile/v2/scoreboard/nhl/lite')).body.games.find(
       (g) => g.status === 'inprogress',
     );
-    api.ctx.clock.advance(3 * 3600000);
+    sample.api.ctx.clock.advance(3 * 3600000);
     const later = (await get(`/mobile/v2/scoreboard/nhl/lite?date=${key(today)}`)).body.games.find(
       (g) => g.id === live.id,
     );

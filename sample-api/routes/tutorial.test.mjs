@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { NO_BETS_DAY_OFFSET } from '../data/games.mjs';
 
 const today = new Date(2026, 11, 26, 13, 0);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 describe('bet-tracking tutorial routes', () => {
-  let api;
-  const get = async (path) => {
-    const res = await fetch(`${api.url}${path}`);
-    return { status: res.status, body: await res.json() };
-  };
-  beforeAll(async () => {
-    api = await startSampleApi({ today });
-  });
-  afterAll(() => api.close());
+  const sample = sampleApiSuite({ today });
+  const { get } = sample;
 
   it('groups all leagues under their league_name, with the most-bet game of the day in NFL', async () => {
     const { body } = await get('/mobile/v2/scoreboard/all?bookIds=15');
@@ -51,7 +44,7 @@ describe('bet-tracking tutorial routes', () => {
   );
 
   it('has a day on which no game has a bet', async () => {
-    api.ctx.clock.advance(NO_BETS_DAY_OFFSET * DAY_MS);
+    sample.api.ctx.clock.advance(NO_BETS_DAY_OFFSET * DAY_MS);
     const { body } = await get('/mobile/v2/scoreboard/all?bookIds=15');
     const all = body.all_games.flatMap((g) => g.games);
     expect(all.length).toBeGreaterThan(0);

@@ -56,12 +56,9 @@ describe('time', () => {
     expect(parseDate(value, value === '2024-13-45' ? 'YYYY-MM-DD' : undefined)).toBeNull();
   });
 
-  it('has the comparison plugins and Sunday weeks', () => {
+  it('starts weeks on Sunday and reads Pacific days', () => {
     const d = dayjs('2024-09-11');
     expect(d.startOf('week').format('ddd YYYY-MM-DD')).toBe('Sun 2024-09-08');
-    expect(d.isBetween('2024-09-10', '2024-09-12')).toBe(true);
-    expect(d.isSameOrBefore('2024-09-11', 'day')).toBe(true);
-    expect(d.isSameOrAfter('2024-09-12', 'day')).toBe(false);
     expect(toPacific('2024-10-05T02:00:00Z').format('YYYY-MM-DD')).toBe('2024-10-04');
     expect(TIMEZONE_PACIFIC).toBe('America/Los_Angeles');
   });

@@ -36,13 +36,13 @@ import { AutoPromptController } from './controllers/AutoPromptController';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { OverlaysContainer } from './OverlaysContainer';
 import { ErrorBoundary } from './errors/ErrorBoundary';
-import { ErrorModal } from './errors/ErrorModal';
 import { ForceUpgradeOverlay, shouldForceUpgrade } from './errors/ForceUpgradeOverlay';
 import { AppiumControllerOverlay } from './automation/AppiumControllerOverlay';
 import { fetchLedgoLiteConfig } from './fetches';
 import { fetchConfig, getShouldFetchMainConfig } from './mainConfig';
 import { refreshLocation, SAVE_FAILED_TOAST } from './locationRefresh';
-import { ToastView, type ToastData } from '@/ui/Toasts';
+import type { ToastData } from '@/ui/Toasts';
+import { LateErrorModal, LateToastView } from './lateOverlayParts';
 
 const IOS = isIOS();
 const BUILD_NUMBER = getBuildNumber();
@@ -139,7 +139,9 @@ export function App() {
         <View style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}>
           <ErrorBoundary
             name="app"
-            errorPlaceholder={(error, controls) => <ErrorModal error={error} onClose={controls.onClose} />}
+            errorPlaceholder={(error, controls) => (
+              <LateErrorModal error={error} onClose={controls.onClose} />
+            )}
           >
             <DeeplinkController />
             {bootstrapped ? (
@@ -167,7 +169,7 @@ export function App() {
             </View>
             <OverlaysContainer />
             <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              <ToastView toast={toast} onFinished={() => setToast(null)} />
+              <LateToastView toast={toast} onFinished={() => setToast(null)} />
             </View>
           </ErrorBoundary>
           {/* Only test builds can be automation runs; naming the build flag drops the overlay from others. */}

@@ -2,12 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 import { getDebugHudIsActive, bootstrapComplete as selectBootstrapComplete } from '@/data/selectors/session';
 import { useAppSelector } from '@/data/store/appState';
-import { StatusBanner } from './banners/StatusBanner';
 import { StageBanner } from './banners/StageBanner';
 import { OutsideTapOverlay } from './banners/OutsideTapOverlay';
 import { getDebugHudIsEnabled } from './debug/debugHudStore';
-import { AlertHost } from '@/ui/AlertHost';
-import { AppToastHost } from '@/ui/AppToastHost';
+import { AlertHost, AppToastLayer, StatusBanner } from './lateOverlayParts';
 import { lazyPart } from '@/ui/lazyPart';
 import { ProTabWelcomeHost, TutorialTipOverlayHost } from '@/features/onboarding';
 import { loadBetSlipSheet } from '@/features/betslip/routes';
@@ -41,7 +39,7 @@ export function OverlaysContainer() {
           <EventDrivenOverlays />
         </>
       ) : null}
-      <AppToastHost />
+      <AppToastLayer />
       <AlertHost />
     </View>
   );

@@ -1,10 +1,10 @@
 // The entry: process-wide text and logging settings, then the root component's registration.
-import { AppRegistry, LogBox, Text, TextInput } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 import { buildSettings } from '@/platform/buildSettings';
+import { turnOffFontScaling } from '@/platform/fontScaling';
 import { isIOS } from '@/platform/os';
 import { installFeaturePorts } from './featurePorts';
 import { OrvantaContainer } from './OrvantaContainer';
-import { isRec } from './util';
 
 export const IGNORED_WARNINGS = [
   'Non-serializable values were found in the navigation state',
@@ -55,13 +55,7 @@ export function appEntry(options: { silenceConsole?: boolean } = {}): string {
   } catch {
     // no warning box on this platform
   }
-  // The components' types leave out the static defaults the renderer still reads.
-  for (const component of [Text, TextInput]) {
-    const defaults = 'defaultProps' in component ? component.defaultProps : undefined;
-    Object.assign(component, {
-      defaultProps: { ...(isRec(defaults) ? defaults : {}), allowFontScaling: false },
-    });
-  }
+  turnOffFontScaling();
   if (options.silenceConsole ?? !buildSettings.dev) {
     const noop = () => {};
     // By name, including methods the console's type does not list.

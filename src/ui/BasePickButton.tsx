@@ -1,6 +1,8 @@
 // The face of an odds or pick button: a small box with a main and a sub text, and around them the
 // optional marks (odds before a boost, the book's or the result's badge, best odds, boosted) and a
 // short flash when the odds move. It holds no behaviour: its wrappers decide what it shows.
+// The Scores odds cell wears the same face in its own look: its marks are type, its badge holds the
+// book's icon, and the texts keep clear of the corner marks.
 import { isValidElement, memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
@@ -10,6 +12,7 @@ import { bookForId } from '@/data/selectors/books';
 import { getIsContestCompleteForId } from '@/data/selectors/contests';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { CachedImage } from './platform/CachedImage';
+import { SportsbookIcon } from './Pictures';
 import { runTiming, type RunningMove } from './platform/animate';
 import { Glyph, images } from './icons';
 
@@ -33,7 +36,13 @@ export interface BasePickButtonProps {
   height?: number;
   style?: ViewStyle | null;
   buttonStyle?: ViewStyle | null;
+  /** Whether the game is over, for a caller that knows better than the stored contest. */
+  isComplete?: boolean;
+  look?: PickButtonLook;
 }
+
+/** 'scores': the look of the Scores odds cell (see the head of this file). */
+export type PickButtonLook = 'standard' | 'scores';
 
 // The pictures of the marks.
 export const PICK_BUTTON_PICTURES = Object.freeze({
@@ -46,6 +55,8 @@ export const PICK_BUTTON_PICTURES = Object.freeze({
 export const DEFAULT_WIDTH = 80;
 export const DEFAULT_HEIGHT = 40;
 const BADGE = 16;
+/** Room kept beside the texts for a corner mark in the Scores look: the badge and a gap. */
+const MARK_ROOM = BADGE + 2;
 const FLASH_MS = 300;
 const FLASH_DELAY_MS = 100;
 const FLASH_HOLD_MS = 300;
@@ -60,6 +71,8 @@ export function bookColour(value: unknown): string | undefined {
 }
 
 const isGiven = (v: unknown): boolean => v !== undefined && v !== null;
+// A selected box is its book's colour (or ours) at about 12%.
+const SELECTED_TINT = '1F';
 const colour = (name: string): string => getColor(name) ?? 'transparent';
 
 export interface BoxColourInputs {
@@ -82,8 +95,7 @@ export function boxColours(
   let backgroundColor: string;
   if (!o.isSelected)
     backgroundColor = typeof o.background === 'string' ? o.background : colour('{uiElement1}');
-  else if (consensus || !o.bookColour) backgroundColor = colour('orvanta opacity-12');
-  else backgroundColor = `${o.bookColour}1F`;
+  else backgroundColor = `${consensus || !o.bookColour ? brand : o.bookColour}${SELECTED_TINT}`;
 
   let borderWidth: number;
   if (o.isSelected || o.isBoostCompare) borderWidth = 1;
@@ -188,65 +200,101 @@ const BOOK_BADGE: ViewStyle = {
 };
 const LOGO = { width: BADGE, height: BADGE };
 
+const PUSH_MARK: ViewStyle = {
+  width: BADGE,
+  height: BADGE,
+  borderRadius: BADGE / 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const PUSH_BAR: ViewStyle = { width: 8, height: 1.5, backgroundColor: BAR_WHITE };
+
+/** A finished pick's mark in the book's corner: a check for a win, a bar for a push. */
+function ResultMark({ betResult, look }: { betResult: string; look: PickButtonLook }) {
+  let mark: ReactNode = null;
+  if (betResult === 'win')
+    mark =
+      look === 'scores' ? (
+        <Text style={tw('ft-x-small-strong text-success')}>✓</Text>
+      ) : (
+        <Glyph source={PICK_BUTTON_PICTURES.icon_greencheck} size={BADGE} testID="result-win" />
+      );
+  else if (betResult === 'push')
+    mark = (
+      <View testID="result-push" style={[PUSH_MARK, { backgroundColor: colour('{tertiary}') }]}>
+        <View style={PUSH_BAR} />
+      </View>
+    );
+  // The Scores look leaves the corner empty for a loss.
+  if (betResult === '' || (!mark && look === 'scores')) return null;
+  return (
+    <View style={RESULT_AREA} pointerEvents="none" testID="book-logo">
+      {mark}
+    </View>
+  );
+}
+
+const SCORES_BOOK_ICON: ViewStyle = { width: BADGE, height: BADGE, marginRight: 0 };
+
 export const BookLogo = memo(function BookLogo({
   bookId,
   betResult,
   hideBookLogo,
   showPellixIcon,
+  look = 'standard',
 }: {
   bookId?: number | string | null;
   betResult?: string | null;
   hideBookLogo: boolean;
   showPellixIcon: boolean;
+  look?: PickButtonLook;
 }) {
   const book = useAppSelector((s) => (hideBookLogo || !isGiven(bookId) ? undefined : bookForId(s, bookId)));
-  if (hideBookLogo || !book) return null;
-  if (isGiven(betResult)) {
-    if (betResult === '') return null;
-    return (
-      <View style={RESULT_AREA} pointerEvents="none" testID="book-logo">
-        {betResult === 'win' ? (
-          <Glyph source={PICK_BUTTON_PICTURES.icon_greencheck} size={BADGE} testID="result-win" />
-        ) : betResult === 'push' ? (
-          <View
-            testID="result-push"
-            style={[
-              tw('items-center justify-center'),
-              { width: BADGE, height: BADGE, borderRadius: BADGE / 2, backgroundColor: colour('{tertiary}') },
-            ]}
-          >
-            <View style={{ width: 8, height: 1.5, backgroundColor: BAR_WHITE }} />
-          </View>
-        ) : null}
-      </View>
-    );
-  }
+  if (hideBookLogo || !isGiven(bookId)) return null;
+  // A result needs no book record.
+  if (typeof betResult === 'string') return <ResultMark betResult={betResult} look={look} />;
+  if (!book) return null;
+  const scores = look === 'scores';
   const thumbnail = book.meta?.logos?.thumbnail;
   const abbr = (book as { abbr?: unknown }).abbr;
-  let inner: ReactNode;
-  if (typeof thumbnail === 'string' && thumbnail !== '')
-    inner = showPellixIcon ? (
-      <Glyph
-        source={PICK_BUTTON_PICTURES.icon_lightning}
-        size={BADGE}
-        color={INK_ON_BADGE}
-        testID="pellix-icon"
-      />
-    ) : (
-      <CachedImage source={{ uri: thumbnail }} style={LOGO} testID="book-thumbnail" />
-    );
-  else if (typeof abbr === 'string' && abbr !== '')
+  let inner: ReactNode = null;
+  if (typeof thumbnail === 'string' && thumbnail !== '') {
+    if (showPellixIcon)
+      inner = scores ? (
+        <Text style={tw('ft-x-small-strong text-always-white')}>⚡</Text>
+      ) : (
+        <Glyph
+          source={PICK_BUTTON_PICTURES.icon_lightning}
+          size={BADGE}
+          color={INK_ON_BADGE}
+          testID="pellix-icon"
+        />
+      );
+    else
+      inner = scores ? (
+        <SportsbookIcon bookId={Number(bookId)} style={SCORES_BOOK_ICON} />
+      ) : (
+        <CachedImage source={{ uri: thumbnail }} style={LOGO} testID="book-thumbnail" />
+      );
+  } else if (typeof abbr === 'string' && abbr !== '')
     inner = (
-      <Text allowFontScaling={false} style={tw('ft-x-small-strong', { color: INK_ON_BADGE })}>
+      <Text
+        allowFontScaling={false}
+        style={tw(
+          'ft-x-small-strong',
+          scores ? { color: INK_ON_BADGE, fontSize: 8 } : { color: INK_ON_BADGE },
+        )}
+      >
         {abbr}
       </Text>
     );
-  else return null;
+  // The Scores look keeps the book's colour in the corner even with nothing to put on it.
+  else if (!scores) return null;
   return (
     <View
       style={[BOOK_BADGE, { backgroundColor: bookColour(book.meta?.primary_color) ?? colour('{secondary}') }]}
       pointerEvents="none"
-      testID="book-badge"
+      testID={scores ? 'bookMark' : 'book-badge'}
       aria-hidden
     >
       {inner}
@@ -256,8 +304,22 @@ export const BookLogo = memo(function BookLogo({
 
 const BANNER: ViewStyle = { position: 'absolute', top: 4, left: -2, width: BADGE, height: BADGE };
 
-export const BestOddsIcon = memo(function BestOddsIcon({ isBestOdds }: { isBestOdds: boolean }) {
+const STAR = { top: 4, left: -2, width: BADGE, height: BADGE };
+
+export const BestOddsIcon = memo(function BestOddsIcon({
+  isBestOdds,
+  look = 'standard',
+}: {
+  isBestOdds: boolean;
+  look?: PickButtonLook;
+}) {
   if (!isBestOdds) return null;
+  if (look === 'scores')
+    return (
+      <Text style={tw('absolute ft-x-small text-success', STAR)} testID="best-odds-banner">
+        ★
+      </Text>
+    );
   return (
     <View style={BANNER} pointerEvents="none" testID="best-odds-banner">
       <Glyph source={PICK_BUTTON_PICTURES.bestOddsBanner} size={BADGE} />
@@ -339,49 +401,79 @@ const ARROW: ViewStyle = {
   borderLeftColor: 'transparent',
   borderRightColor: 'transparent',
 };
-const ROSE_OPACITY = { inputRange: [-1, 0, 1], outputRange: [0, 0, 1] };
-const FELL_OPACITY = { inputRange: [-1, 0, 1], outputRange: [1, 0, 0] };
 
 /**
- * Flashes when `oddsValue` moves away from the value last shown: up to +1 (rose) or -1 (fell) and
- * back to 0, then the new value is the one shown. A button first shown without a value never flashes.
+ * Flashes when `oddsValue` moves from one value to another: the overlay fades in and, after a hold,
+ * out again, then the new value is the one shown. A value that comes or goes (none before or after),
+ * or one that moves while flashing is not allowed, is shown at once without a flash.
  */
 function useOddsFlash(oddsValue: number | null | undefined, allowed: boolean) {
-  const [value] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(oddsValue ?? undefined);
-  const running = useRef<RunningMove | null>(null);
-  const rose = (oddsValue ?? 0) > (shown ?? 0);
+  // The overlay's opacity is rise × fall: rise goes up to 1, then fall down to 0.
+  const [values] = useState(() => {
+    const rise = new Animated.Value(0);
+    const fall = new Animated.Value(1);
+    return { rise, fall, opacity: Animated.multiply(rise, fall) };
+  });
+  const given = oddsValue || undefined;
+  const [shown, setShown] = useState(given);
+  const running = useRef<RunningMove[]>([]);
+  const rose = (given ?? 0) > (shown ?? 0);
   // A flash runs from the move until its end makes the new value the shown one.
-  const flashing = allowed && isGiven(shown) && !!oddsValue && oddsValue !== shown;
-  useEffect(() => () => running.current?.stop(), []);
+  const flashing = allowed && shown !== undefined && given !== undefined && given !== shown;
+  if (!flashing && shown !== given) setShown(given);
+  useEffect(
+    () => () => {
+      for (const move of running.current.splice(0)) move.stop();
+    },
+    [],
+  );
   useEffect(() => {
-    if (!allowed || shown === undefined || shown === null || !oddsValue || oddsValue === shown) return;
-    running.current?.stop();
-    // Not user input: work waiting for running interactions is not held up by the flash.
-    running.current = runTiming(
-      value,
-      { toValue: rose ? 1 : -1, duration: FLASH_MS, delay: FLASH_DELAY_MS, isInteraction: false },
-      (finished) => {
-        if (!finished) return;
-        running.current = runTiming(
-          value,
-          { toValue: 0, duration: FLASH_MS, delay: FLASH_HOLD_MS, isInteraction: false },
-          (done) => {
-            if (!done) return;
-            running.current = null;
-            setShown(oddsValue ?? 0);
-          },
-        );
-      },
-    );
-    // Runs on a change of the value or its direction, as the shown value is replaced at the end.
+    for (const move of running.current.splice(0)) move.stop();
+    if (!flashing) return;
+    const { rise, fall } = values;
+    // A move during a flash carries on from the opacity shown now.
+    let [r, f] = [0, 1];
+    rise.stopAnimation((v) => (r = v));
+    fall.stopAnimation((v) => (f = v));
+    rise.setValue(r * f);
+    fall.setValue(1);
+    // Both legs start now, neither from the other's end (the test build's Animated drops an
+    // animation started from an end callback). Not user input: work waiting for running
+    // interactions is not held up by the flash.
+    running.current = [
+      runTiming(rise, { toValue: 1, duration: FLASH_MS, delay: FLASH_DELAY_MS, isInteraction: false }),
+      runTiming(
+        fall,
+        {
+          toValue: 0,
+          duration: FLASH_MS,
+          delay: FLASH_DELAY_MS + FLASH_MS + FLASH_HOLD_MS,
+          isInteraction: false,
+        },
+        (done) => {
+          if (!done) return;
+          running.current = [];
+          setShown(given);
+        },
+      ),
+    ];
+    // Runs on a change of the value or whether it flashes, as the shown value is replaced at the end.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [oddsValue, rose]);
-  return { value, rose, flashing };
+  }, [given, flashing]);
+  return { opacity: values.opacity, rose, flashing };
 }
 
-const FlashOverlay = memo(function FlashOverlay({ value, rose }: { value: Animated.Value; rose: boolean }) {
-  const opacity = value.interpolate(rose ? ROSE_OPACITY : FELL_OPACITY);
+const TYPE_ARROW = { left: 4, top: 10 };
+
+const FlashOverlay = memo(function FlashOverlay({
+  opacity,
+  rose,
+  look,
+}: {
+  opacity: ReturnType<typeof Animated.multiply>;
+  rose: boolean;
+  look: PickButtonLook;
+}) {
   const tone = rose ? 'success' : 'error';
   return (
     <Animated.View
@@ -390,14 +482,18 @@ const FlashOverlay = memo(function FlashOverlay({ value, rose }: { value: Animat
       testID={rose ? 'odds-flash-up' : 'odds-flash-down'}
       style={[StyleSheet.absoluteFill, { opacity, backgroundColor: colour(`${tone} opacity-30`) }]}
     >
-      <View
-        style={[
-          ARROW,
-          rose
-            ? { borderBottomWidth: 5, borderBottomColor: colour(tone) }
-            : { borderTopWidth: 5, borderTopColor: colour(tone) },
-        ]}
-      />
+      {look === 'scores' ? (
+        <Text style={tw('absolute ft-x-small', `text-${tone}`, TYPE_ARROW)}>{rose ? '▲' : '▼'}</Text>
+      ) : (
+        <View
+          style={[
+            ARROW,
+            rose
+              ? { borderBottomWidth: 5, borderBottomColor: colour(tone) }
+              : { borderTopWidth: 5, borderTopColor: colour(tone) },
+          ]}
+        />
+      )}
     </Animated.View>
   );
 });
@@ -425,10 +521,14 @@ function BasePickButtonRaw(props: BasePickButtonProps) {
     height = DEFAULT_HEIGHT,
     style,
     buttonStyle,
+    look = 'standard',
   } = props;
-  const isComplete = useAppSelector((s) =>
-    isGiven(contestId) ? getIsContestCompleteForId(s, contestId) : false,
+  const storedComplete = useAppSelector((s) =>
+    props.isComplete === undefined && isGiven(contestId) ? getIsContestCompleteForId(s, contestId) : false,
   );
+  const isComplete = props.isComplete ?? storedComplete;
+  const scores = look === 'scores';
+  const showsBook = !hideBookLogo && isGiven(bookId);
   const primaryColour = useAppSelector((s) =>
     isGiven(bookId) ? bookForId(s, bookId)?.meta?.primary_color : undefined,
   );
@@ -458,6 +558,10 @@ function BasePickButtonRaw(props: BasePickButtonProps) {
           justifyContent: 'center',
           overflow: isBoostCompare ? 'visible' : 'hidden',
         },
+        scores && {
+          paddingLeft: isBestOdds ? MARK_ROOM : 4,
+          paddingRight: showsBook ? MARK_ROOM : 4,
+        },
         buttonStyle,
         colours,
       ]}
@@ -470,10 +574,16 @@ function BasePickButtonRaw(props: BasePickButtonProps) {
         betResult={betResult}
         hideBookLogo={hideBookLogo}
         showPellixIcon={showPellixIcon}
+        look={look}
       />
-      <BestOddsIcon isBestOdds={isBestOdds} />
+      <BestOddsIcon isBestOdds={isBestOdds} look={look} />
+      {scores && showPellixIcon && !showsBook ? (
+        <Text style={tw('absolute right-1 top-0 ft-x-small text-success')} testID="pellixMark">
+          P
+        </Text>
+      ) : null}
       <BoostedIcon isBoosted={isBoosted} isBoostCompare={isBoostCompare} />
-      {flash.flashing ? <FlashOverlay value={flash.value} rose={flash.rose} /> : null}
+      {flash.flashing ? <FlashOverlay opacity={flash.opacity} rose={flash.rose} look={look} /> : null}
     </View>
   );
 }

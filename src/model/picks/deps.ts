@@ -14,17 +14,11 @@ export {
   getLeagueIdFromName,
   getWeekObject,
   gameIsInWeek,
-  isComplete,
-  isPregame,
-  getTeamsForGame,
-  getGameStatusDisplay,
-  getGameState,
-  getMatchCompetitors,
-  getMatchStatusText,
-  evaluateMatchBet,
-  getCurrentDate,
-  TIMEZONE_PACIFIC,
-} from '@/model/sports';
+} from '@/model/sports/leagueUtils';
+export { isComplete, isPregame, getGameStatusDisplay, getGameState } from '@/model/sports/gameStatus';
+export { getTeamsForGame } from '@/model/sports/gameTeams';
+export { getMatchCompetitors, getMatchStatusText, evaluateMatchBet } from '@/model/sports/competitionMatches';
+export { getCurrentDate, TIMEZONE_PACIFIC } from '@/model/sports/leagueDateUtils';
 export {
   getDecimalOddsFromML,
   getMLOddsFromDecimal,

@@ -2,22 +2,11 @@
 import { isGolf, isRostellaBookId } from './deps';
 import type { Legs, Pick, PropRules } from './types';
 import { isFilled, isPresent } from '@/model/values';
+import { pickNameMap } from './sideNames';
 
 export const DEFAULT_ODDS = -110;
 
-export const pickNameMap: Readonly<Record<string, string>> = Object.freeze({
-  spread_home: 'Home Spread',
-  spread_away: 'Away Spread',
-  ml_home: 'Home ML',
-  ml_away: 'Away ML',
-  over: 'Over',
-  under: 'Under',
-  away_over: 'Away Over',
-  away_under: 'Away Under',
-  home_over: 'Home Over',
-  home_under: 'Home Under',
-  draw: 'Draw',
-});
+export { pickNameMap };
 
 export function getPickTypes(): Readonly<Record<string, string>> {
   return pickNameMap;

@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { remoteConfigDefaults as d } from './defaults';
+import { remoteConfigDefaults } from './defaults';
+import { laterDefaults } from './laterDefaults';
+import { LATER_DOCUMENT_KEYS } from './laterRegistry';
+
+const d = { ...remoteConfigDefaults, ...laterDefaults };
 
 describe('built-in documents', () => {
-  it('holds the 35 keys', () => {
+  it('holds the 35 keys, each in one table, the later ones all documents', () => {
     expect(Object.keys(d)).toHaveLength(35);
+    expect(Object.keys(remoteConfigDefaults).filter((k) => Object.hasOwn(laterDefaults, k))).toEqual([]);
+    expect(Object.keys(laterDefaults).sort()).toEqual([...LATER_DOCUMENT_KEYS].sort());
+    for (const value of Object.values(laterDefaults)) expect(typeof value).toBe('object');
   });
 
   it('leaves the store-review members of Android empty', () => {

@@ -10,6 +10,7 @@ import {
   type RemoteConfigDefaults,
   type RemoteConfigKey,
 } from './defaults';
+import { LATER_DOCUMENT_KEYS, laterDefaultOf } from './laterRegistry';
 
 export { remoteConfigDefaults };
 export type { DocumentKey, PlatformKey, RemoteConfigDefaults, RemoteConfigKey };
@@ -24,7 +25,11 @@ let parseCache = new Map<string, unknown>();
 const defaults: Readonly<Record<string, unknown>> = remoteConfigDefaults;
 
 function defaultOf(key: string): unknown {
-  return Object.hasOwn(defaults, key) ? defaults[key] : undefined;
+  if (Object.hasOwn(defaults, key)) return defaults[key];
+  if (!LATER_DOCUMENT_KEYS.has(key)) return undefined;
+  const later = laterDefaultOf(key);
+  if (later === undefined) log('error', `Remote config default read before it loaded for key "${key}"`);
+  return later;
 }
 
 function isAutomation(): boolean {
@@ -64,7 +69,7 @@ export function getValue(key: string): unknown {
   const fallback = defaultOf(key);
   if (!fetched || isAutomation()) return fallback;
   let value: unknown;
-  if (isDocument(fallback)) value = readDocument(key, fallback);
+  if (isDocument(fallback) || LATER_DOCUMENT_KEYS.has(key)) value = readDocument(key, fallback);
   else if (typeof fallback === 'boolean') value = service.getBoolean(key);
   else if (typeof fallback === 'number') value = service.getNumber(key);
   else value = service.getString(key);

@@ -110,21 +110,41 @@ describe('outside services', () => {
     ]);
   });
 
-  it('signed out: attribution gets the device id and the link service a logout', () => {
+  it('signed out: attribution gets the device id and the link service a logout', async () => {
     initThirdParty({ deviceId: 'dev-1' });
     calls.length = 0;
     updateUserData(null, true, { 1: {} });
+    // The link and CRM services load on first use, so their calls follow the others.
     expect(calls.map((c) => c[0])).toEqual([
       'attribution.updateUserData',
       'push.updateUserData',
       'analytics.updateUserData',
-      'share.updateUserData',
-      'crm.updateUserData',
       'crash.updateUserData',
     ]);
     expect(calls[0]).toEqual(['attribution.updateUserData', 'dev-1']);
-    expect(calls[3]).toEqual(['share.updateUserData', null, false, true]);
+    await vi.waitFor(() => expect(calls).toHaveLength(6));
+    expect(calls.slice(4)).toEqual(
+      expect.arrayContaining([
+        ['share.updateUserData', null, false, true],
+        ['crm.updateUserData', null],
+      ]),
+    );
+    calls.length = 0;
     updateUserData({ id: 4 }, true, null);
-    expect(calls[6]).toEqual(['attribution.updateUserData', '4']);
+    expect(calls[0]).toEqual(['attribution.updateUserData', '4']);
+    await vi.waitFor(() => expect(calls).toHaveLength(6));
+    expect(calls).toContainEqual(['share.updateUserData', { id: 4 }, false, false]);
+  });
+
+  it('hands the link service every change of user in order', async () => {
+    updateUserData({ id: 1 }, true, null);
+    updateUserData(null, true, null);
+    updateUserData({ id: 2 }, true, null);
+    await vi.waitFor(() => expect(calls.filter((c) => c[0] === 'share.updateUserData')).toHaveLength(3));
+    expect(calls.filter((c) => c[0] === 'share.updateUserData').map((c) => c.slice(1))).toEqual([
+      [{ id: 1 }, false, false],
+      [null, false, true],
+      [{ id: 2 }, false, false],
+    ]);
   });
 });

@@ -5,11 +5,10 @@ import { setUserPrefsValues } from '@/services/messages';
 import { now } from '@/platform/clock';
 import * as analytics from '@/services/analytics';
 import * as attribution from '@/services/attribution/attribution';
-import * as crmContact from '@/services/attribution/crmContact';
 import { initCrashReporting, updateCrashReportingUserData } from '@/services/crash';
 import { NativeDispatchModule } from '@/services/native/nativeDispatch';
 import * as pushMessaging from '@/services/push';
-import * as shareLinks from '@/services/share/shareLinks';
+import { updateShareUserData } from '@/services/share';
 
 export const NUM_SESSIONS_TO_SAVE = 30;
 
@@ -100,8 +99,9 @@ export function updateUserData(user: unknown, hasCompletedPromo: boolean, booksB
   const books = booksById && typeof booksById === 'object' ? (booksById as Record<string, unknown>) : null;
   void pushMessaging.updateUserData(u, books).catch(() => {});
   analytics.updateUserData(u, hasCompletedPromo);
-  shareLinks.updateUserData(u, false, u === null);
-  void crmContact.updateUserData(u).catch(() => {});
+  // The link and CRM services load on first use (the link service keeps every change in order).
+  updateShareUserData(u, false, u === null);
+  void import('@/services/attribution/crmContact').then((crm) => crm.updateUserData(u)).catch(() => {});
   updateCrashReportingUserData(u);
 }
 

@@ -1,7 +1,70 @@
-export * from './shareLinks';
-export {
-  shareService,
-  getCaptureTypeFromMode,
-  getShareOptionsForShareModal,
-  type ShareOptions,
-} from './shareService';
+// The share services' public face. Their code (link building and the share sheet) loads on first
+// use, so the first screen carries none of it. Calls made while it loads wait for it in their
+// order; a failed load shares nothing (false) and the next call tries again. The synchronous
+// readers (link paths, link-open events) and the share modal's service live in ./shareLinks and
+// ./shareService.
+import type * as ShareLinks from './shareLinks';
+
+export type { ShareOptions } from './shareService';
+
+type Links = typeof ShareLinks;
+
+// Calls made before the code is in, kept in their order: a share reads the user handed on before
+// it, never one handed on after it. `fail` marks a share, which a failed load answers with false;
+// user changes wait for the next load instead.
+interface Waiting {
+  run(links: Links): void;
+  fail?(): void;
+}
+const waiting: Waiting[] = [];
+let links: Links | undefined;
+let loading: Promise<void> | undefined;
+
+function load(): void {
+  loading ??= import('./shareLinks').then(
+    (loaded) => {
+      links = loaded;
+      for (const entry of waiting.splice(0)) entry.run(loaded);
+    },
+    () => {
+      loading = undefined;
+      const shares = waiting.filter((entry) => entry.fail);
+      waiting.splice(0, waiting.length, ...waiting.filter((entry) => !entry.fail));
+      for (const share of shares) share.fail?.();
+    },
+  );
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+/** Runs `entry` once the code is in; a share loads it at once, a user change when the browser is idle. */
+function whenLoaded(entry: Waiting, soon = true): void {
+  if (links) {
+    entry.run(links);
+    return;
+  }
+  waiting.push(entry);
+  if (soon) load();
+  else whenIdle(load);
+}
+
+/** Hands the signed-in user (or a sign-out) to the link service. */
+export function updateShareUserData(...args: Parameters<Links['updateUserData']>): void {
+  whenLoaded({ run: (loaded) => loaded.updateUserData(...args) }, false);
+}
+
+const shareVia =
+  <A extends unknown[]>(pick: (links: Links) => (...args: A) => Promise<boolean>) =>
+  (...args: A): Promise<boolean> =>
+    new Promise<boolean>((resolve) => {
+      whenLoaded({ run: (loaded) => resolve(pick(loaded)(...args)), fail: () => resolve(false) });
+    });
+
+// The shares asked for through this face; others join here as screens outside the link service need them.
+export const shareApp = shareVia((l) => l.shareApp);
+export const onShareBookProfile = shareVia((l) => l.onShareBookProfile);
+export const shareMessage = shareVia((l) => l.shareMessage);
+export const shareMessageWithTitle = shareVia((l) => l.shareMessageWithTitle);

@@ -104,10 +104,11 @@ describe('App', () => {
     expect(named('fetchConfig')).toHaveLength(1);
   });
 
-  it('a failed location save shows the "Couldn\'t save your state" toast', () => {
+  it('a failed location save shows the "Couldn\'t save your state" toast', async () => {
     mount({ usingCurrentLocation: true }, BOOTSTRAPPED);
     expect(named('refreshLocation')).toHaveLength(1);
-    expect(screen.getByText("Couldn't save your state")).toBeTruthy();
+    // The toast's view loads after the first screen; the toast waits for it.
+    expect(await screen.findByText("Couldn't save your state", {}, { timeout: 15000 })).toBeTruthy();
   });
 
   it('fetches the Lite configurations once when the parent ids first appear, and marks a sign-in', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
@@ -19,6 +19,7 @@ import {
   getPendingDeeplink,
   getPreOnboardingAFDeeplinkContentId,
   getSourceForDeeplinkParams,
+  loadRouter,
   setPendingDeeplink,
 } from '../deeplinks/pendingDeeplinkStore';
 import { DeeplinkController } from '../deeplinks/DeeplinkController';
@@ -91,6 +92,8 @@ function makeStore(initial: { bootstrapComplete: boolean; hasCompletedPromo: boo
 
 describe('DeeplinkController', () => {
   let links: MemoryAppLinks;
+  // With the router in, links open as they arrive (deeplinkRouterLoad.test.ts covers the wait for it).
+  beforeAll(() => loadRouter());
   beforeEach(() => {
     vi.useFakeTimers();
     opened.length = 0;

@@ -45,15 +45,20 @@ const placeholder = (_e: unknown, controls: { onClose(): void }) => (
   </Text>
 );
 
+/** Draws a failing child under the app's boundary with the placeholder, its first commit done. */
+async function renderFailing(times: number) {
+  failures.remaining = times;
+  render(
+    <ErrorBoundary name="app" errorPlaceholder={placeholder}>
+      <Flaky />
+    </ErrorBoundary>,
+  );
+  await act(async () => {});
+}
+
 describe('ErrorBoundary', () => {
   it('a failure that repeats keeps the error screen and blanks only the children', async () => {
-    failures.remaining = 100;
-    render(
-      <ErrorBoundary name="app" errorPlaceholder={placeholder}>
-        <Flaky />
-      </ErrorBoundary>,
-    );
-    await act(async () => {});
+    await renderFailing(100);
     expect(screen.getByTestId('placeholder')).toBeTruthy();
     expect(screen.queryByText('child ok')).toBeNull();
     expect(crash.errors.length).toBeGreaterThanOrEqual(2);
@@ -62,13 +67,7 @@ describe('ErrorBoundary', () => {
 
   it('sends the recorded report, and one left waiting from before, at once', async () => {
     crash.recordError(new Error('from an earlier failure'));
-    failures.remaining = 100;
-    render(
-      <ErrorBoundary name="app" errorPlaceholder={placeholder}>
-        <Flaky />
-      </ErrorBoundary>,
-    );
-    await act(async () => {});
+    await renderFailing(100);
     expect(crash.unsent).toEqual([]);
     expect(crash.sent.map((e) => (e as Error).message)).toEqual([
       'from an earlier failure',
@@ -79,13 +78,7 @@ describe('ErrorBoundary', () => {
 
   it('a failed render shows the error screen over the children tried again; closing retries them', async () => {
     // React retries a failed render once by itself before a boundary sees it.
-    failures.remaining = 2;
-    render(
-      <ErrorBoundary name="app" errorPlaceholder={placeholder}>
-        <Flaky />
-      </ErrorBoundary>,
-    );
-    await act(async () => {});
+    await renderFailing(2);
     expect(screen.getByText('child ok')).toBeTruthy();
     expect(screen.getByTestId('placeholder')).toBeTruthy();
     fireEvent.click(screen.getByTestId('placeholder'));

@@ -7,7 +7,7 @@ import { testIDs } from '@/platform/testIDs';
 import { getColor, getSize } from '@/model/style';
 import { getBuildNumber, getVersion, windowWidth } from '@/services/device';
 import { getCurrentRoute, getNavigationIsReady } from '@/services/navigation';
-import { onOpenUrl } from '@/shell/deeplinks/router';
+import { openWithSource } from '@/shell/deeplinks/pendingDeeplinkStore';
 import { getEnv } from '@/platform/apiEnvironment';
 import { Button } from '@/ui/Button';
 
@@ -196,7 +196,7 @@ export function AppiumControllerInputModalDeeplink({ onClose }: { onClose(): voi
         onPress={() => {
           onClose();
           const url = typed.current;
-          if (url) onOpenUrl(url);
+          if (url) openWithSource(url, 'default');
         }}
       />
     </View>

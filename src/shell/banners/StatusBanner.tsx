@@ -1,77 +1,20 @@
 // The strip under the header: "Not Connected", or one banner asked for on the event bus.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { getReachability } from '@/platform/reachability';
 import { testIDs } from '@/platform/testIDs';
 import { getColor } from '@/model/style';
-import { addEventListener, removeEventListener, type BannerConfig } from '@/services/events';
+import type { BannerConfig } from '@/services/events';
 import { tagEvent } from '@/services/analytics';
-import { navigate } from '@/services/navigation';
-import { getNativeHeaderHeightWithSafeArea } from '@/services/device';
 import { Button, type ButtonProps } from '@/ui/Button';
-import { apiFailure as selectApiFailure } from '@/data/selectors/session';
-import { useAppSelector } from '@/data/store/appState';
 import { getBannerValues, type FollowUp } from './bannerConfig';
+import { headerTop, makeStatusBanner } from './statusBannerState';
+
+export { NoConnectionStatusBanner, useIsReachable } from './statusBannerState';
 
 export const FADE_IN_MS = 500;
 export const SHOW_MS = 5000;
 export const FADE_OUT_TAP_MS = 250;
 export const FADE_OUT_TIMER_MS = 500;
-
-export function useIsReachable(): boolean {
-  return useSyncExternalStore(
-    (onChange) => getReachability().addListener(onChange),
-    () => getReachability().isReachable(),
-  );
-}
-
-function headerTop(): number {
-  try {
-    return getNativeHeaderHeightWithSafeArea();
-  } catch {
-    return 0;
-  }
-}
-
-export function StatusBanner() {
-  const reachable = useIsReachable();
-  const failed = Boolean(useAppSelector(selectApiFailure));
-  const [request, setRequest] = useState<BannerConfig | null>(null);
-  const held = useRef<BannerConfig | null>(null);
-
-  useEffect(() => {
-    const id = addEventListener('onBannerRequested', (config) => {
-      if (held.current || !config || typeof config.key !== 'string') return;
-      held.current = config;
-      setRequest(config);
-    });
-    return () => {
-      removeEventListener(id);
-    };
-  }, []);
-
-  const onComplete = (followUp: FollowUp) => {
-    held.current = null;
-    setRequest(null);
-    if (followUp) navigate(followUp);
-  };
-
-  if (!reachable && failed) return <NoConnectionStatusBanner />;
-  if (request) return <EventBasedStatusBanner config={request} onComplete={onComplete} />;
-  return null;
-}
-
-export function NoConnectionStatusBanner() {
-  return (
-    <View
-      pointerEvents="none"
-      style={[styles.noConnection, { top: headerTop(), backgroundColor: getColor('error') }]}
-      {...testIDs('noConnectionStatusBanner')}
-    >
-      <Text style={styles.noConnectionText}>Not Connected</Text>
-    </View>
-  );
-}
 
 // The body holds the sub-text button, so it is a plain pressable area rather than a button: nested
 // buttons are invalid on the web and hide the inner one from screen readers. Whatever a tap on the
@@ -165,15 +108,6 @@ export function EventBasedStatusBanner({
 }
 
 const styles = StyleSheet.create({
-  noConnection: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noConnectionText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   banner: {
     position: 'absolute',
     left: 0,
@@ -189,3 +123,6 @@ const styles = StyleSheet.create({
   sub: { fontSize: 12, textDecorationLine: 'underline', marginTop: 2 },
   close: { padding: 8 },
 });
+
+/** The strip with the requested banner's view drawn in place. */
+export const StatusBanner = makeStatusBanner(EventBasedStatusBanner);

@@ -13,7 +13,7 @@ import {
 import { showAlert } from '@/platform/alerts';
 import { getColor } from '@/model/style';
 import { windowHeight, windowWidth } from '@/services/device';
-import { shareService } from '@/services/share';
+import { shareService } from '@/services/share/shareService';
 import { getBaseDomainWithVersion } from '@/platform/apiEnvironment';
 import { setDebugHudDisplay } from '@/services/messages';
 import { useAppDispatch } from '@/data/store/appState';

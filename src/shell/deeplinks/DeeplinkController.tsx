@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { getAppLinks } from '@/platform/appLinks';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { getUserData as getRouterUserData, setUserData, type LinkUserData } from '@/services/navigation';
-import { isAttributionURL, sendDeepLinkData } from '@/services/attribution';
+import { isAttributionURL, sendDeepLinkData } from '@/services/attribution/attribution';
 import { updateCurrentSessionData } from '@/services/session/sessionTracking';
 import { setLastDeeplink } from '@/services/messages';
 import { bootstrapComplete as selectBootstrapComplete } from '@/data/selectors/session';

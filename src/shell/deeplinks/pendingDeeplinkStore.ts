@@ -7,9 +7,9 @@ import {
   getPendingDeeplinksNative,
   type PendingDeeplinks,
 } from '@/services/native';
-import { getDeeplinkData } from '@/services/attribution';
+import { getDeeplinkData } from '@/services/attribution/attribution';
 import { tagEvent } from '@/services/analytics';
-import { onOpenUrl } from '@/shell/deeplinks/router';
+import type { LinkSource } from '@/shell/deeplinks/router';
 
 export type LinkParams = Record<string, unknown>;
 
@@ -111,8 +111,46 @@ export function getSourceForDeeplinkParams(
 // The router names the push source "pushMessage".
 const ROUTER_SOURCE = { onesignal: 'pushMessage', deeplink: 'deeplink', default: 'default' } as const;
 
+// The router loads with the first link that needs it, not with the first screen. Links that
+// arrive before it has loaded wait here and open in their order; a failed load is tried again.
+type OpenUrl = (url: string, source: LinkSource) => void;
+let openUrl: OpenUrl | undefined;
+let loading: Promise<void> | undefined;
+let retryMs = 1000;
+const waiting: [string, LinkSource][] = [];
+
+/** Loads the router; links that waited for it open once it is in. */
+export function loadRouter(): Promise<void> {
+  loading ??= import('@/shell/deeplinks/router').then(
+    (router) => {
+      openUrl = router.onOpenUrl;
+      retryMs = 1000;
+      for (const [url, source] of waiting.splice(0)) openSafely(url, source);
+    },
+    () => {
+      loading = undefined;
+      setTimeout(() => void loadRouter(), retryMs);
+      retryMs = Math.min(retryMs * 2, 30000);
+    },
+  );
+  return loading;
+}
+
+function openSafely(url: string, source: LinkSource): void {
+  try {
+    openUrl?.(url, source);
+  } catch {
+    // A link never takes the app down.
+  }
+}
+
 export function openWithSource(url: string, source: DeeplinkSource): void {
-  onOpenUrl(url, ROUTER_SOURCE[source]);
+  if (openUrl) {
+    openUrl(url, ROUTER_SOURCE[source]);
+    return;
+  }
+  waiting.push([url, ROUTER_SOURCE[source]]);
+  void loadRouter();
 }
 
 export function onOpenDeeplink(

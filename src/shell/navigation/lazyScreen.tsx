@@ -73,7 +73,8 @@ const IDLE_PRELOADS: ReadonlySet<RouteName> = new Set<RouteName>(['Scores']);
 const idleQueue: ScreenComponent[] = [];
 let firstScreenShown = false;
 
-function whenIdle(run: () => void): void {
+/** Runs `run` when the browser is next idle (within two seconds). */
+export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
 }

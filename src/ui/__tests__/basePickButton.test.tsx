@@ -266,6 +266,24 @@ describe('the odds-move flash', () => {
     expect(flashes()).toBe('none');
   });
 
+  it.each([
+    ['a value that comes after none', [undefined, -110, 105], true, 'odds-flash-up'],
+    ['a move while not animated, then one once animated', [-110, 120, 105], false, 'odds-flash-down'],
+    ['a value that goes and comes back elsewhere', [-110, undefined, 105], true, 'none'],
+  ] as const)(
+    '%s: only a move between two shown values flashes',
+    async (_name, values, animatedFirst, last) => {
+      const [a, b, c] = values;
+      const { rerenderWith } = show({ oddsValue: a, isAnimated: animatedFirst });
+      rerenderWith(<BasePickButton oddsValue={b} isAnimated={animatedFirst} />);
+      await act(() => vi.advanceTimersByTimeAsync(1100));
+      expect(flashes()).toBe('none');
+      rerenderWith(<BasePickButton oddsValue={c} isAnimated />);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(flashes()).toBe(last);
+    },
+  );
+
   it('compares the next move with the value the last flash ended on', async () => {
     const { rerenderWith } = show({ oddsValue: -110, isAnimated: true });
     rerenderWith(<BasePickButton oddsValue={105} isAnimated />);
@@ -273,5 +291,54 @@ describe('the odds-move flash', () => {
     rerenderWith(<BasePickButton oddsValue={-105} isAnimated />);
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(flashes()).toBe('odds-flash-down');
+  });
+});
+
+describe('the Scores look', () => {
+  const scores = (props: BasePickButtonProps, state: State = {}) => show({ look: 'scores', ...props }, state);
+  const padding = () => [styleOf(box()).paddingLeft, styleOf(box()).paddingRight];
+
+  it.each([
+    ['a book with a logo: its icon in the badge', { bookId: 68 }, 'bookMark', 'sportsbook-badge', ''],
+    [
+      'Pellix on a book with a logo: a lightning',
+      { bookId: 68, showPellixIcon: true },
+      'bookMark',
+      null,
+      '⚡',
+    ],
+    ['a book without a logo: its abbreviation', { bookId: 69 }, 'bookMark', null, 'BF'],
+    ['a book with neither: the colour alone', { bookId: 70 }, 'bookMark', null, ''],
+    [
+      'a win: a check, whether or not the book is known',
+      { bookId: 999, betResult: 'win' },
+      'book-logo',
+      null,
+      '✓',
+    ],
+    ['a loss: nothing in the corner', { bookId: 68, betResult: 'loss' }, null, null, ''],
+    ['Pellix with no book shown: the P mark', { showPellixIcon: true }, 'pellixMark', null, 'P'],
+  ] as const)('%s', (_name, props, corner, inner, text) => {
+    scores(props);
+    const ids = ['bookMark', 'book-badge', 'book-logo', 'pellixMark'];
+    expect(ids.filter((id) => screen.queryByTestId(id))).toEqual(corner ? [corner] : []);
+    if (!corner) return;
+    const mark = screen.getByTestId(corner);
+    if (inner) expect(within(mark).getByTestId(inner)).toBeTruthy();
+    else expect(mark.textContent).toBe(text);
+  });
+
+  it('keeps the texts clear of the marks it shows, and draws best odds as a star', () => {
+    const { rerenderWith } = scores({});
+    expect(padding()).toEqual(['4px', '4px']);
+    rerenderWith(<BasePickButton look="scores" mainText="-110" bookId={68} isBestOdds />);
+    expect(padding()).toEqual(['18px', '18px']);
+    expect(screen.getByTestId('best-odds-banner').textContent).toBe('★');
+  });
+
+  it('takes the caller’s word that the game is over', () => {
+    scores({ isComplete: true, contestId: 6 });
+    expect(norm(styleOf(screen.getByText('-110')).color)).toBe(norm(rgb(getColor('{secondary}'))));
+    expect(styleOf(box()).borderTopWidth).toBe('0px');
   });
 });

@@ -1,12 +1,15 @@
 // Store, navigation and timing doubles for the kit's component tests.
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { createManualInteractions, setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { makeState, replaceSlices } from '@/data/store/makeState';
 import type { RootState } from '@/data/store/appState';
+import type { ScreenNavigation } from '@/services/navigation';
+import { createFocusDouble } from '@/data/selectors/__tests__/harness';
 
 export type State = Record<string, unknown>;
 
@@ -39,32 +42,37 @@ export function renderWithStore(ui: ReactElement, state: State = {}, navigation?
   };
 }
 
+/** A screen's navigation object whose focus the test drives, with a `goBack` spy. */
 export function navigationDouble(focused = true) {
-  const listeners = new Map<string, Set<(e: unknown) => void>>();
-  let isFocused = focused;
-  const emit = (name: string) => {
-    for (const l of [...(listeners.get(name) ?? [])]) l({});
-  };
-  return {
-    goBack: vi.fn(),
-    isFocused: () => isFocused,
-    addListener: (name: string, handler: (e: unknown) => void) => {
-      if (!listeners.has(name)) listeners.set(name, new Set());
-      listeners.get(name)?.add(handler);
-      return () => listeners.get(name)?.delete(handler);
-    },
-    focus: () =>
-      act(() => {
-        isFocused = true;
-        emit('focus');
-      }),
-    blur: () =>
-      act(() => {
-        isFocused = false;
-        emit('blur');
-      }),
-  };
+  const { navigation, focus, blur } = createFocusDouble(focused);
+  return { goBack: vi.fn(), ...navigation, focus, blur };
 }
+
+/** A phone's frame without notch or home bar, for screens that lay out by the safe area. */
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders `ui` over `store` inside a phone-sized safe area. */
+export function renderOnPhone(store: Store, ui: ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <Provider store={store}>{ui}</Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** A focused stack screen's navigation: spies for going on and back, no events. */
+export const screenNavigation = () =>
+  ({
+    goBack: vi.fn(),
+    navigate: vi.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+    setParams: vi.fn(),
+    addListener: () => () => {},
+  }) satisfies ScreenNavigation;
 
 /** Interactions that run at once, so deferred work follows synchronously in tests. */
 export function immediateInteractions() {

@@ -87,18 +87,8 @@ describe('DragAndDropScrollView', () => {
   const renderItem = (item: string, _i: number, onDragStart: (item: string) => void) => (
     <Text accessibilityRole="button" onPress={() => onDragStart(item)}>{`row ${item}`}</Text>
   );
-
-  it.each([
-    ['down past a fifth of a row', 0, 11, 0, 0, 1],
-    ['down less than a fifth', 0, 10, 0, 0, 0],
-    ['up past a fifth', 100, -11, 0, 2, 1],
-    ['a fast move jumps several', 0, 160, 0, 0, 4],
-    ['no movement keeps the index', 50, 0, 0, 1, 1],
-  ])('the target %s', (_n, top, t, last, current, expected) => {
-    expect(dragTargetIndex(top, t, last, 50, current)).toBe(expected);
-  });
-
-  it('reorders while dragging and reports the whole list once at the end', () => {
+  /** The list over `rows` in editing mode; resolves its handle and the order reports. */
+  function renderEditing() {
     const onItemsChange = vi.fn();
     const ref = { current: null as DragAndDropScrollView<string> | null };
     render(
@@ -112,6 +102,21 @@ describe('DragAndDropScrollView', () => {
         onItemsChange={onItemsChange}
       />,
     );
+    return { ref, onItemsChange };
+  }
+
+  it.each([
+    ['down past a fifth of a row', 0, 11, 0, 0, 1],
+    ['down less than a fifth', 0, 10, 0, 0, 0],
+    ['up past a fifth', 100, -11, 0, 2, 1],
+    ['a fast move jumps several', 0, 160, 0, 0, 4],
+    ['no movement keeps the index', 50, 0, 0, 1, 1],
+  ])('the target %s', (_n, top, t, last, current, expected) => {
+    expect(dragTargetIndex(top, t, last, 50, current)).toBe(expected);
+  });
+
+  it('reorders while dragging and reports the whole list once at the end', () => {
+    const { ref, onItemsChange } = renderEditing();
     act(() => ref.current?.onDragStart('a'));
     act(() => ref.current?.onPanGestureEvent(30));
     act(() => ref.current?.onPanGestureEvent(80));
@@ -128,19 +133,7 @@ describe('DragAndDropScrollView', () => {
   });
 
   it('a lift without panning ends the drag on iOS and reports the unchanged order', () => {
-    const onItemsChange = vi.fn();
-    const ref = { current: null as DragAndDropScrollView<string> | null };
-    render(
-      <DragAndDropScrollView
-        ref={(r) => void (ref.current = r)}
-        items={rows}
-        editing
-        rowHeight={50}
-        keyExtractor={(x) => x}
-        renderItem={renderItem}
-        onItemsChange={onItemsChange}
-      />,
-    );
+    const { ref, onItemsChange } = renderEditing();
     act(() => ref.current?.onDragStart('b'));
     act(() => ref.current?.onTapGestureStateChange('ended'));
     expect(onItemsChange).toHaveBeenCalledWith(rows);

@@ -48,6 +48,7 @@ import {
 } from './shared/json';
 import { isGroupPick } from './shared/picks';
 import { mergeDeep, share, SliceWriter } from './shared/structural';
+import { userPicksOf } from './shared/userPicksAnswer';
 import { isPresent } from '@/model/values';
 import { lateSliceInitialStates } from './lateSliceStates';
 
@@ -372,12 +373,7 @@ export function contestsReducer(
       break;
     }
     case USER_PICKS.SUCCESS:
-      cw.fromPicks([
-        ...listOrValues(r.picks),
-        ...listOrValues(r.groupPicks),
-        ...listOrValues(r.competitionPicks),
-        ...listOrValues(r.custom_picks),
-      ]);
+      cw.fromPicks(userPicksOf(r));
       break;
     case GET_PICK_ANALYSIS.SUCCESS:
     case USER_PICK_HISTORY.SUCCESS:

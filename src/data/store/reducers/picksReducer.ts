@@ -39,6 +39,7 @@ import {
 } from './shared/json';
 import { formatPickForStore, isGroupPick } from './shared/picks';
 import { SliceWriter } from './shared/structural';
+import { userPicksOf } from './shared/userPicksAnswer';
 import { isPresent } from '@/model/values';
 import { lateSliceInitialStates } from './lateSliceStates';
 
@@ -217,15 +218,6 @@ class PicksWriter extends SliceWriter<PicksState> {
   }
 }
 
-function fourLists(r: Rec): unknown[] {
-  return [
-    ...listOrValues(r.picks),
-    ...listOrValues(r.groupPicks),
-    ...listOrValues(r.competitionPicks),
-    ...listOrValues(r.custom_picks),
-  ];
-}
-
 export function picksReducer(state: PicksState = picksInitialState, message: Message): PicksState {
   const r = isRec(message.response) ? message.response : {};
   const p = params(message);
@@ -257,7 +249,7 @@ export function picksReducer(state: PicksState = picksInitialState, message: Mes
     case USER_PICKS.SUCCESS:
     case USER_PICK_HISTORY.SUCCESS:
     case USER_PROFILE_BASIC.SUCCESS:
-      pw.addAll(fourLists(r));
+      pw.addAll(userPicksOf(r));
       break;
     case GAME_SGPS.SUCCESS:
       pw.addAll(r.group_picks);

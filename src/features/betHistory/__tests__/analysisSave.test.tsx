@@ -10,6 +10,7 @@ import { setPlatformOSForTests, type PlatformOS } from '@/platform/os';
 import { subscribeAppToast } from '@/ui/appToast';
 import type { ToastData } from '@/ui/Toasts';
 import PickAnalysisSetup from '../analysis/AnalysisSetupScreen';
+import { screenNavigation } from '@/ui/__tests__/helpers';
 
 type Callback = (ok: boolean) => void;
 const sent = vi.hoisted(() => ({
@@ -48,23 +49,16 @@ function setup() {
     type: GET_ALL_PICK_ANALYSIS.SUCCESS,
     response: [{ id: 3, title: 'Sundays', filters: { leagues: [1, 999], tags: ['live'] } }],
   } as never);
-  const goBack = vi.fn();
+  const navigation = screenNavigation();
   render(
     <Provider store={store}>
       <PickAnalysisSetup
         route={{ key: 'k', name: 'PickAnalysisSetup', params: { editAnalysis: { id: 3 } } }}
-        navigation={{
-          navigate: vi.fn(),
-          goBack,
-          canGoBack: () => true,
-          isFocused: () => true,
-          setParams: vi.fn(),
-          addListener: () => () => {},
-        }}
+        navigation={navigation}
       />
     </Provider>,
   );
-  return { goBack };
+  return { goBack: navigation.goBack };
 }
 
 describe('saving an analysis', () => {

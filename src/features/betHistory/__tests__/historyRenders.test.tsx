@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { LOGIN, USER_INFO } from '@/services/messages';
 import PickHistoryByTypeScreen from '../history/PickHistoryByTypeScreen';
+import { screenNavigation } from '@/ui/__tests__/helpers';
 
 const renders = vi.hoisted(() => ({ cells: [] as string[], header: 0, topBar: 0 }));
 vi.mock('@/data/selectors/picks/pickSections', async (original) => {
@@ -68,14 +69,7 @@ function setup() {
     <Provider store={store}>
       <PickHistoryByTypeScreen
         route={{ key: 'k', name: 'PickHistoryByType', params: { type: 'range', userId: 1001, range: 'all' } }}
-        navigation={{
-          navigate: vi.fn(),
-          goBack: vi.fn(),
-          canGoBack: () => true,
-          isFocused: () => true,
-          setParams: vi.fn(),
-          addListener: () => () => {},
-        }}
+        navigation={screenNavigation()}
       />
     </Provider>,
   );

@@ -1,9 +1,7 @@
 // Saving from the open slip: a failed edit of a saved pick keeps the edits; a second press while a
 // save runs sends nothing more.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { dismissAlert, pendingAlerts } from '@/platform/alerts';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { setHttpClientForTests } from '@/data/api/apiClient';
@@ -11,11 +9,8 @@ import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { BetSlipExpandedContainer } from '../sheet/BetSlipExpandedContainer';
 import { spread, storeWith } from './fixtures';
+import { renderOnPhone } from '@/ui/__tests__/helpers';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 let sent: { method: string; path: string }[];
 let answer: { status: number; body: unknown };
 let displays: unknown[];
@@ -50,13 +45,7 @@ const settle = () =>
 function mount(slip: Record<string, unknown>) {
   const store = storeWith(slip);
   setDispatch(store.dispatch as never);
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <BetSlipExpandedContainer />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(store, <BetSlipExpandedContainer />);
   return store;
 }
 

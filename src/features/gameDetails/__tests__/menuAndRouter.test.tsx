@@ -2,7 +2,6 @@
 // spinner of the card list.
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
@@ -10,16 +9,13 @@ import { GameDetailsAnchorToolbarMenu } from '../header/AnchorMenu';
 import GameDetailsPushOnModule from '../pushOn/GameDetailsPushOnModule';
 import { useRefresh } from '../list/GameDetailsList';
 import type { LoadDone } from '../screen/useFetchGameDetails';
+import { renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
 
 const anchors = ['Featured', 'Odds', 'PRO', 'Stats'].map((title, i) => ({
   title,
   key: title,
   cardIndex: i * 2,
 }));
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const store = () => createStore(rootReducer, { ...sliceInitialStates } as never);
 
 function toolbar(props: { loading: boolean; selectedAnchor?: string; onAnchorPress?: (i: number) => void }) {
@@ -68,23 +64,13 @@ describe('the anchor toolbar', () => {
 
 describe('the full-screen page router', () => {
   const open = (params: object | undefined) => {
-    const navigation = {
-      goBack: vi.fn(),
-      navigate: vi.fn(),
-      canGoBack: () => true,
-      isFocused: () => true,
-      setParams: vi.fn(),
-      addListener: () => () => {},
-    };
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Provider store={store()}>
-          <GameDetailsPushOnModule
-            route={{ key: 'k', name: 'GameDetailsPushOn', params }}
-            navigation={navigation}
-          />
-        </Provider>
-      </SafeAreaProvider>,
+    const navigation = screenNavigation();
+    renderOnPhone(
+      store(),
+      <GameDetailsPushOnModule
+        route={{ key: 'k', name: 'GameDetailsPushOn', params }}
+        navigation={navigation}
+      />,
     );
     return navigation;
   };

@@ -1,17 +1,15 @@
 // The game page's screen: an anchor tap expands the sheet and scrolls the list to the anchor's
 // card half a second later; an unknown game shows an empty page.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { legacy_createStore as createStore } from 'redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { installGameDetailsPort } from '@/data/selectors/ports';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
 import { gameDetailsPort, loadGameDetailsCards } from '../index';
 import { storeStateFor } from './sampleStore';
+import { openGameDetailsScreen } from './openScreen';
 
 vi.mock('../screen/useFetchGameDetails', async (original) => ({
   ...(await original<typeof import('../screen/useFetchGameDetails')>()),
@@ -26,30 +24,7 @@ const live = sampleGameDetails(ctx, { tick: 0 }).find(
   (r) => r.league_name === 'nba' && r.status === 'inprogress',
 );
 if (!live) throw new Error('no live sample game');
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function open(state: object, params: object) {
-  const store = createStore(rootReducer, state as never);
-  const navigation = {
-    goBack: vi.fn(),
-    navigate: vi.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    setParams: vi.fn(),
-    addListener: () => () => {},
-  };
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <GameDetailsScreen route={{ key: 'gd', name: 'GameDetails', params }} navigation={navigation} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { store, navigation };
-}
+const open = (state: object, params: object) => openGameDetailsScreen(GameDetailsScreen, state, params);
 
 beforeAll(async () => {
   installGameDetailsPort(gameDetailsPort);

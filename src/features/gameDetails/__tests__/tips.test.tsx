@@ -1,20 +1,17 @@
 // Tutorial tips on the game page: a tip that names an anchor jumps there and lets its card present
 // the tip only once the scrolling has settled; a missing anchor is reported; other screens' tips and
 // no tip leave every card idle.
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { legacy_createStore as createStore } from 'redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { installGameDetailsPort } from '@/data/selectors/ports';
 import { setTutorialStepKey } from '@/services/messages';
 import { tutorialStepError } from '@/data/selectors/session';
 import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
 import { gameDetailsPort, loadGameDetailsCards } from '../index';
 import { storeStateFor } from './sampleStore';
+import { openGameDetailsScreen } from './openScreen';
 
 const TIPS: Record<string, { screenName: string; meta?: { anchorKey?: string; cardKey?: string } }> = {
   injuriesTip: { screenName: 'gameDetails', meta: { anchorKey: 'Injuries', cardKey: 'injuries' } },
@@ -50,33 +47,7 @@ const record = sampleGameDetails(ctx, { tick: 0 }).find(
   (r) => r.league_name === 'nba' && r.status === 'scheduled',
 );
 if (!record) throw new Error('no pregame sample game');
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function open() {
-  const store = createStore(rootReducer, storeStateFor(record!) as never);
-  const navigation = {
-    goBack: vi.fn(),
-    navigate: vi.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    setParams: vi.fn(),
-    addListener: () => () => {},
-  };
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <GameDetailsScreen
-          route={{ key: 'gd', name: 'GameDetails', params: { id: record!.id } }}
-          navigation={navigation}
-        />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return store;
-}
+const open = () => openGameDetailsScreen(GameDetailsScreen, storeStateFor(record), { id: record.id }).store;
 
 const scrollList = () =>
   act(() => {

@@ -15,8 +15,8 @@ import {
   SIDES,
   type Rec,
   type Side,
-  lineupStatesOf,
 } from './read';
+import { lineupStatesOf } from './lineups';
 import { getPlayerStatsSectionHeaders } from './playerStatsSectionConfig';
 
 export interface GameInfoPlayers {

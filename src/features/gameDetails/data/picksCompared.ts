@@ -16,6 +16,7 @@ import {
   textOf,
   type Rec,
 } from './read';
+import { heatStepStyle, type HeatSteps } from './heatSteps';
 
 export interface PicksComparedRow {
   id: string;
@@ -122,7 +123,7 @@ export const SITUATIONAL_RESULTS_ROWS: Readonly<Record<RowKey, Readonly<Record<P
   },
 };
 
-export const HEAT_MAP: readonly { upTo: number; style: string }[] = [
+export const HEAT_MAP: HeatSteps = [
   { upTo: 0.25, style: 'success opacity-48' },
   { upTo: 0.45, style: 'success opacity-24' },
   { upTo: 0.49, style: 'success opacity-12' },
@@ -133,11 +134,8 @@ export const HEAT_MAP: readonly { upTo: number; style: string }[] = [
 ];
 
 /** The style string of a loss share's heat step; a missing share takes the last step. */
-export function getSituationalResultsHeatMapStyle(lossShare: unknown): string {
-  const share = numberOf(lossShare);
-  const step = share === undefined ? undefined : HEAT_MAP.find((s) => s.upTo >= share);
-  return (step ?? HEAT_MAP[HEAT_MAP.length - 1])!.style;
-}
+export const getSituationalResultsHeatMapStyle = (lossShare: unknown): string =>
+  heatStepStyle(HEAT_MAP, lossShare);
 
 export const getSituationalResultsHeatMapColor = (lossShare: unknown): string | undefined =>
   getColor(getSituationalResultsHeatMapStyle(lossShare));

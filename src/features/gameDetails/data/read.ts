@@ -4,7 +4,6 @@ import { isRec, own, type Rec } from '@/model/json';
 import { getSportForLeague } from '@/model/sports/leagueUtils';
 import { getGameState } from '@/model/sports/gameStatus';
 import type { GameState, MaybeGame } from '@/model/sports/gameTypes';
-import { getLineupStates, type LineupState } from '@/model/sports/gameLineups';
 
 export type { Rec };
 export { isRec, own };
@@ -68,18 +67,4 @@ export function safely<T>(run: () => T, fallback: T): T {
   } catch {
     return fallback;
   }
-}
-
-// One lineup view per game record and side: a live page's cards ask for the same view many times
-// per poll, and stored game records are never changed in place (a poll brings a new record).
-const lineupViews = new WeakMap<object, Partial<Record<Side, LineupState>>>();
-
-export function lineupStatesOf(game: unknown, side: Side): LineupState {
-  if (!isRec(game)) return getLineupStates(undefined, side);
-  let views = lineupViews.get(game);
-  if (!views) {
-    views = {};
-    lineupViews.set(game, views);
-  }
-  return (views[side] ??= getLineupStates(game, side));
 }

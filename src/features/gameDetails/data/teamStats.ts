@@ -15,6 +15,7 @@ import {
   type Rec,
   type Side,
 } from './read';
+import { heatStepStyle, type HeatSteps } from './heatSteps';
 
 export interface TeamStatConfig {
   title: string;
@@ -212,7 +213,7 @@ export interface TeamStatRow {
   homeColor: string | undefined;
 }
 
-export const teamStatsHeatSteps: readonly { upTo: number; style: string }[] = [
+export const teamStatsHeatSteps: HeatSteps = [
   { upTo: 0.1667, style: 'success opacity-48' },
   { upTo: 0.3334, style: 'success opacity-24' },
   { upTo: 0.5, style: 'success opacity-12' },
@@ -241,11 +242,8 @@ export function getTeamStatsOptions(context: unknown): TeamStatsOption[] {
 
 export const getDefaultOptionKey = (side: unknown): string => (side === 'away' ? 'offense' : 'defense');
 
-export function getTeamStatsHeatMapStyle(fraction: unknown): string {
-  const value = numberOf(fraction);
-  const step = value === undefined ? undefined : teamStatsHeatSteps.find((s) => s.upTo >= value);
-  return (step ?? teamStatsHeatSteps[teamStatsHeatSteps.length - 1])!.style;
-}
+export const getTeamStatsHeatMapStyle = (fraction: unknown): string =>
+  heatStepStyle(teamStatsHeatSteps, fraction);
 
 export const getTeamStatsHeatMapColor = (fraction: unknown): string | undefined =>
   getColor(getTeamStatsHeatMapStyle(fraction));

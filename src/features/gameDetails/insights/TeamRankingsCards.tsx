@@ -6,6 +6,7 @@ import { gameForId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import { own } from '@/model/json';
 import { getValue } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
 import { getColor, tw } from '@/model/style';
 import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';

@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { CONFIG, USER_INFO } from '@/services/messages';
 import SportsbookIconModal from '../menus/SportsbookIconModal';
+import { screenNavigation } from '@/ui/__tests__/helpers';
 
 const calls = vi.hoisted(() => ({ auth: 0, saves: [] as unknown[] }));
 vi.mock('@/ui/ModalWrappers', () => ({
@@ -56,14 +57,7 @@ function setup(bookId: unknown, signedIn: boolean) {
       params: { token: 'tok' },
       response: { id: 1001, app_settings: { location: 'NJ', books: STORED } },
     } as never);
-  const navigation = {
-    goBack: vi.fn(),
-    navigate: vi.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    setParams: vi.fn(),
-    addListener: () => () => {},
-  };
+  const navigation = screenNavigation();
   render(
     <Provider store={store}>
       <SportsbookIconModal

@@ -1,14 +1,13 @@
 // The view-more list's filter button: shown only where asked, it opens the filter sheet of the hub's
 // own lists; a choice is stored at once and marks the button, while this list stays flat by time.
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react';
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { getPickFilter } from '@/data/selectors/userPrefs';
 import type { Pick } from '@/model/picks/types';
 import { ViewMorePicksContainer } from '../viewMore/ViewMorePicksContainer';
+import { renderOnPhone } from '@/ui/__tests__/helpers';
 
 const picks: Pick[] = [1, 2, 3].map((id) => ({
   id,
@@ -22,23 +21,11 @@ const picks: Pick[] = [1, 2, 3].map((id) => ({
   play: `Bet ${id}`,
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function setup(includeFilter: boolean) {
   const store = createStore(rootReducer, sliceInitialStates as never);
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <ViewMorePicksContainer
-          navigation={{ goBack: () => {} }}
-          picks={picks}
-          includeFilter={includeFilter}
-        />
-      </Provider>
-    </SafeAreaProvider>,
+  renderOnPhone(
+    store,
+    <ViewMorePicksContainer navigation={{ goBack: () => {} }} picks={picks} includeFilter={includeFilter} />,
   );
   return store;
 }

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
 import { tagEvent } from '@/services/analytics';
 import { navigate, navigateToAuth } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';

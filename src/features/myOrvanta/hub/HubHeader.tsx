@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { tw } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
 import { isIOS } from '@/platform/os';
 import { getInsetTop } from '@/services/device';
 import { navigate } from '@/services/navigation';

@@ -7,6 +7,7 @@ import { isWhiteTheme } from '@/model/theme';
 import type { Pick } from '@/model/picks/types';
 import { formatToSystemUnits } from '@/model/format/formatUtils';
 import { getValue } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
 import { showAlert } from '@/platform/alerts';
 import { buildSettings } from '@/platform/buildSettings';
 import { openMailComposer } from '@/platform/mailComposer';

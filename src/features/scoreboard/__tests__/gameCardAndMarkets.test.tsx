@@ -15,16 +15,11 @@ const spies = vi.hoisted(() => ({
   trace: { resolve: undefined as undefined | (() => void) },
   startPerfTrace: vi.fn(),
 }));
-vi.mock('@/data/selectors/screenLogic', async (original) => ({
-  ...(await original<typeof import('@/data/selectors/screenLogic')>()),
-  useTrackingForRoute: () => ({
+vi.mock('@/data/selectors/screenLogic', async (original) =>
+  (await import('./trackingDouble')).withTrackingDouble(await original<object>(), {
     tagInteraction: spies.tagInteraction,
-    tagEvent: vi.fn(),
-    tagScreen: vi.fn(),
-    tagImpression: vi.fn(),
-    routeScreenName: 'Scoreboard',
   }),
-}));
+);
 vi.mock('@/services/navigation', async (original) => ({
   ...(await original<typeof import('@/services/navigation')>()),
   navigate: spies.navigate,

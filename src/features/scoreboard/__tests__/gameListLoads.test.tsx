@@ -5,10 +5,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { NavigationContext } from '@react-navigation/native';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { createMemoryAppState, setAppStateForTests, type MemoryAppState } from '@/platform/appState';
@@ -22,6 +20,7 @@ import { gamesFor } from '../../../../sample-api/data/games.mjs';
 import { ScoreboardGameList } from '../lists/ScoreboardGameList';
 import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
 import { rowsAfterLoad } from '../fetching/useFetchViewableMarkets';
+import { createPrefsStore } from '../../../../test/competitionTabs';
 
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 
@@ -54,12 +53,7 @@ function navigationDouble() {
 }
 
 function makeStore(league = 'nfl') {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: league },
-  } as never);
-  setDispatch(store.dispatch as never);
+  const store = createPrefsStore({ selectedLeague: league });
   return store;
 }
 

@@ -3,13 +3,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { setUserPrefsValues } from '@/services/messages';
 import ScoresContainer, { marketsConfigExpiryMs } from '../ScoresContainer';
+import { createPrefsStore } from '../../../../test/competitionTabs';
 
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 vi.mock('../header/ScoreboardTabBar', async (original) => ({
@@ -40,12 +39,7 @@ afterEach(() => {
 });
 
 function mount() {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nfl' },
-  } as never);
-  setDispatch(store.dispatch as never);
+  const store = createPrefsStore({ selectedLeague: 'nfl' });
   render(
     <Provider store={store}>
       <ScoresContainer />

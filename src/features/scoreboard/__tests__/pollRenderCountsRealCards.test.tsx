@@ -4,13 +4,12 @@ import { act, render } from '@testing-library/react';
 import { Profiler, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { gamesFor, marketLines } from '../../../../sample-api/data/games.mjs';
 import { ScoreboardGameList } from '../lists/ScoreboardGameList';
+import { createPrefsStore } from '../../../../test/competitionTabs';
 
 const commits = vi.hoisted(() => new Map<string, number>());
 
@@ -72,12 +71,7 @@ afterEach(() => {
 const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function mountAndSettle() {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'all' },
-  } as never);
-  setDispatch(store.dispatch as never);
+  const store = createPrefsStore({ selectedLeague: 'all' });
   const view = render(
     <Provider store={store}>
       <ScoreboardGameList isActive route={{ key: 'scoreboard' }} />

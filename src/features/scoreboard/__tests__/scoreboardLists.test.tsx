@@ -1,25 +1,19 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { ScoreboardCompactList } from '../lists/ScoreboardCompactList';
 import { Scoreboard3WayMoneylineList } from '../lists/Scoreboard3WayMoneylineList';
+import { createPrefsStore } from '../../../../test/competitionTabs';
 
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 
 let http: MemoryHttpClient;
 
 function mount(league: string, list: 'compact' | 'threeWay', isActive = true) {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: league, selectedBookId: 68 },
-  } as never);
-  setDispatch(store.dispatch as never);
+  const store = createPrefsStore({ selectedLeague: league, selectedBookId: 68 });
   const element = (active: boolean) => (
     <Provider store={store}>
       {list === 'compact' ? (

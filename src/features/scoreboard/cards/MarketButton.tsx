@@ -1,10 +1,10 @@
-// The odds cell: shows one market line and puts it into the bet slip (or places it with Pellix).
+// The odds cell: shows one market line on the pick button face and puts it into the bet slip (or
+// places it with Pellix).
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { tw, getColor } from '@/model/style';
+import type { ViewStyle } from 'react-native';
 import { Button, usePressPreview, type PressEventLike } from '@/ui/Button';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { BasePickButton, bookColour, boxColours } from '@/ui/BasePickButton';
 import { showAlert } from '@/platform/alerts';
 import { now as clockNow } from '@/platform/clock';
 import { getCurrentRoute, navigateToAuth } from '@/services/navigation';
@@ -39,8 +39,6 @@ import { getMarketOutcome, getPickForMarket, getPickIdForMarket } from '@/model/
 import type { MarketLine, MarketMeta } from '@/model/markets/marketTypes';
 import { placePellixBetForIds } from './betSlipBridge';
 import { addPick, getPickIdIsSelected, sendPickAnalytics } from '@/features/betslip';
-import { bookForId } from '@/data/selectors/books';
-import { getIsLowPowerMode } from '@/data/selectors/session';
 import type { Rec } from '@/model/json';
 
 export const PRESS_DEBOUNCE_MS = 650;
@@ -147,33 +145,6 @@ function interactionDetail(pick: Pick, line: MarketLine, meta: MarketMeta | unde
   return `${kind}|${String(bet || type || 'notype')}`;
 }
 
-// ---- the visual cell ----
-
-interface PickButtonFaceProps {
-  mainText?: string;
-  subText?: string;
-  betResult?: string;
-  isSelected: boolean;
-  bookId?: number;
-  isAnimated: boolean;
-  hideBookLogo: boolean;
-  buttonStyle?: ViewStyle | null;
-  width: number;
-  height: number;
-  showPellixIcon: boolean;
-  isOffTheBoard: boolean;
-  oddsValue?: number;
-  isBestOdds: boolean;
-  isComplete?: boolean;
-}
-
-const BADGE = 16;
-/** Space kept free beside the text for a corner mark: the badge and a gap. */
-export const BOOK_MARK_ROOM = BADGE + 2;
-const BRAND = '#00C358';
-const hexColour = (v: unknown): string | undefined =>
-  typeof v === 'string' && /^#?[0-9a-fA-F]{6}$/.test(v) ? `#${v.replace('#', '').toUpperCase()}` : undefined;
-
 /** The box's colours for its state and book (a book colour is six hex digits without "#"). */
 export function getPickButtonColours(opts: {
   isSelected: boolean;
@@ -182,246 +153,17 @@ export function getPickButtonColours(opts: {
   isComplete?: boolean;
   betResult?: string;
   background?: string;
-  selectedBorder?: string;
-}): { backgroundColor: string; borderColor: string; borderWidth: number } {
-  const colour = opts.bookId === 15 ? undefined : hexColour(opts.bookColour);
-  if (opts.isSelected)
-    return {
-      backgroundColor: colour ? `${colour}1F` : `${BRAND}1F`,
-      borderColor:
-        opts.bookId === 15 ? BRAND : (colour ?? opts.selectedBorder ?? getColor('{secondary}') ?? BRAND),
-      borderWidth: 1,
-    };
-  return {
-    backgroundColor: opts.background ?? getColor('{uiElement1}') ?? 'transparent',
-    borderColor:
-      opts.isComplete && opts.betResult === undefined
-        ? 'transparent'
-        : (getColor('{secondary} opacity-30') ?? 'transparent'),
-    borderWidth: opts.isComplete ? 0 : StyleSheet.hairlineWidth,
-  };
-}
-
-function BookLogo({
-  bookId,
-  betResult,
-  showPellixIcon,
-}: {
-  bookId: number;
-  betResult?: string;
-  showPellixIcon: boolean;
-}) {
-  const book = useAppSelector((s) => bookForId(s, bookId));
-  if (betResult !== undefined) {
-    if (betResult === 'win')
-      return (
-        <View
-          style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: 24,
-            height: 24,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-          testID="book-logo"
-        >
-          <Text style={tw('ft-x-small-strong text-success')}>✓</Text>
-        </View>
-      );
-    if (betResult === 'push')
-      return (
-        <View
-          style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: 24,
-            height: 24,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-          testID="book-logo"
-        >
-          <View
-            style={tw('bg-{tertiary} items-center justify-center', {
-              width: 16,
-              height: 16,
-              borderRadius: 8,
-            })}
-          >
-            <View style={{ width: 8, height: 1.5, backgroundColor: '#FFFFFF' }} />
-          </View>
-        </View>
-      );
-    return null;
-  }
-  if (!book) return null;
-  const colour = hexColour(book.meta?.primary_color) ?? getColor('{secondary}');
-  const hasLogo = !!book.meta?.logos?.thumbnail;
-  return (
-    <View
-      style={{
-        position: 'absolute',
-        right: -1,
-        bottom: 0,
-        width: BADGE,
-        height: BADGE,
-        borderBottomRightRadius: 2,
-        backgroundColor: colour,
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      pointerEvents="none"
-      testID="bookMark"
-      aria-hidden
-    >
-      {hasLogo ? (
-        showPellixIcon ? (
-          <Text style={tw('ft-x-small-strong text-always-white')}>⚡</Text>
-        ) : (
-          <SportsbookIcon bookId={bookId} style={BOOK_MARK_STYLE} />
-        )
-      ) : book.abbr ? (
-        <Text style={tw('ft-x-small-strong', { color: '#000000', fontSize: 8 })}>{String(book.abbr)}</Text>
-      ) : null}
-    </View>
-  );
-}
-const BOOK_MARK_STYLE: ViewStyle = { width: BADGE, height: BADGE, marginRight: 0 };
-
-function PickButtonFaceRaw(props: PickButtonFaceProps) {
-  const {
-    mainText,
-    subText,
-    betResult,
-    isSelected,
-    bookId,
-    isAnimated,
-    hideBookLogo,
-    buttonStyle,
-    width,
-    height,
-  } = props;
-  const book = useAppSelector((s) => (bookId === undefined ? undefined : bookForId(s, bookId)));
-  const lowPower = useAppSelector(getIsLowPowerMode) === true;
-  const flashAllowed = isAnimated && !lowPower;
-  const [flash] = useState(() => new Animated.Value(0));
-  const [rose, setRose] = useState(true);
-  const [flashing, setFlashing] = useState(false);
-  const previous = useRef(props.oddsValue);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = props.oddsValue;
-    if (!flashAllowed || before === undefined || !props.oddsValue || before === props.oddsValue) return;
-    const up = props.oddsValue > before;
-    setRose(up);
-    setFlashing(true);
-    const anim = Animated.sequence([
-      Animated.timing(flash, {
-        toValue: up ? 1 : -1,
-        duration: 300,
-        delay: 100,
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
-      Animated.timing(flash, {
-        toValue: 0,
-        duration: 300,
-        delay: 300,
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
-    ]);
-    anim.start(() => setFlashing(false));
-    return () => anim.stop();
-  }, [props.oddsValue, flashAllowed, flash]);
-  const colours = getPickButtonColours({
-    isSelected,
-    bookId,
-    bookColour: typeof book?.meta?.primary_color === 'string' ? book.meta.primary_color : undefined,
-    isComplete: props.isComplete,
-    betResult,
-    background: typeof buttonStyle?.backgroundColor === 'string' ? buttonStyle.backgroundColor : undefined,
+}): ReturnType<typeof boxColours> {
+  return boxColours({
+    isSelected: opts.isSelected,
+    isBoostCompare: false,
+    isComplete: opts.isComplete === true,
+    hasResult: opts.betResult !== undefined,
+    bookId: opts.bookId,
+    bookColour: bookColour(opts.bookColour),
+    background: opts.background,
   });
-  const greyed = props.isComplete && betResult === undefined;
-  const showBook = !hideBookLogo && bookId !== undefined;
-  const overlayOpacity = flash.interpolate(
-    rose
-      ? { inputRange: [-1, 0, 1], outputRange: [0, 0, 1] }
-      : { inputRange: [-1, 0, 1], outputRange: [1, 0, 0] },
-  );
-  // The badges sit in the corners; the text keeps clear of them.
-  const room = {
-    paddingLeft: props.isBestOdds ? BOOK_MARK_ROOM : 4,
-    paddingRight: showBook ? BOOK_MARK_ROOM : 4,
-  };
-  return (
-    <View
-      style={[
-        tw('items-center justify-center rounded-sm', { borderRadius: 4, overflow: 'hidden' }),
-        room,
-        { width, height },
-        buttonStyle,
-        colours,
-      ]}
-      testID="base-pick-button"
-    >
-      <Text
-        numberOfLines={1}
-        allowFontScaling={false}
-        style={tw(
-          'ft-small-strong',
-          greyed ? 'text-{secondary}' : 'text-{primary}',
-          props.isOffTheBoard ? { textDecorationLine: 'line-through' } : null,
-        )}
-      >
-        {mainText}
-      </Text>
-      {subText || props.isOffTheBoard ? (
-        <Text numberOfLines={1} allowFontScaling={false} style={tw('ft-x-small text-{secondary}')}>
-          {props.isOffTheBoard ? 'OFF' : subText}
-        </Text>
-      ) : null}
-      {showBook ? (
-        <BookLogo bookId={bookId} betResult={betResult} showPellixIcon={props.showPellixIcon} />
-      ) : null}
-      {props.isBestOdds ? (
-        <Text
-          style={tw('absolute ft-x-small text-success', { top: 4, left: -2, width: 16, height: 16 })}
-          testID="best-odds-banner"
-        >
-          ★
-        </Text>
-      ) : null}
-      {props.showPellixIcon && !showBook ? (
-        <Text style={tw('absolute right-1 top-0 ft-x-small text-success')} testID="pellixMark">
-          P
-        </Text>
-      ) : null}
-      {flashing ? (
-        <Animated.View
-          pointerEvents="none"
-          aria-hidden
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              opacity: overlayOpacity,
-              backgroundColor: getColor(rose ? 'success opacity-30' : 'error opacity-30') ?? 'transparent',
-            },
-          ]}
-        >
-          <Text style={tw('absolute ft-x-small', rose ? 'text-success' : 'text-error', { left: 4, top: 10 })}>
-            {rose ? '▲' : '▼'}
-          </Text>
-        </Animated.View>
-      ) : null}
-    </View>
-  );
 }
-const PickButtonFace = memo(PickButtonFaceRaw);
 
 // ---- the button ----
 
@@ -509,7 +251,7 @@ function MarketButtonRaw(props: MarketButtonProps) {
   const bookShown = market?.bestOddsId ?? market?.book_id ?? num(Number(selectedBookId));
 
   // Latest values for the press steps, which also run from the sign-in replay.
-  const latest = useRef({
+  const now = {
     props,
     market,
     contest,
@@ -521,21 +263,10 @@ function MarketButtonRaw(props: MarketButtonProps) {
     userId,
     selectedBookId,
     selectedBook,
-  });
+  };
+  const latest = useRef(now);
   useLayoutEffect(() => {
-    latest.current = {
-      props,
-      market,
-      contest,
-      meta,
-      wagerSettings,
-      selected,
-      isLoggedIn,
-      token,
-      userId,
-      selectedBookId,
-      selectedBook,
-    };
+    latest.current = now;
   });
 
   const animateSelection = useCallback((toSelected: boolean, work: () => void) => {
@@ -654,7 +385,8 @@ function MarketButtonRaw(props: MarketButtonProps) {
       accessibilityLabel={accessibleName}
       accessibilityState={{ selected: isSelected, disabled: override !== undefined || isDisabled }}
     >
-      <PickButtonFace
+      <BasePickButton
+        look="scores"
         mainText={mainText}
         subText={subText}
         betResult={betResult}

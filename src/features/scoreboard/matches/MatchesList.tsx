@@ -1,6 +1,15 @@
 // The Scores tab's list for tennis and fights: the day's matches in foldable sections by draw or
 // card, each a card with the players and their odds buttons; a card tap opens the match.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useDispatch } from 'react-redux';
 import {
   Dimensions,
@@ -208,27 +217,41 @@ export interface MatchesListCardProps {
   style?: ViewStyle | null;
 }
 
-/** A fight, or a tennis match before it starts: both players with the open line and a button each. */
-function MatchesListCardOpenMoneylineRaw({ competitionId, style }: MatchesListCardProps) {
-  const competition = useCompetition(competitionId);
-  const open = useOpenMatch(competition);
-  if (!competition) return null;
-  const { home, away } = sidesOf(competition);
-  return (
-    <Button onPress={open} {...CARD_AREA_PROPS} testID={`matchCard-${String(competitionId)}`}>
-      <View style={[tw('bg-{foreground} pt-1'), style]}>
-        <MatchesListOpenMoneylineCardCompetitorRow competitor={home} competitionId={competitionId} />
-        <MatchesListOpenMoneylineCardCompetitorRow competitor={away} competitionId={competitionId} />
-        <ContestCardStatusView
-          contest={competition as Game}
-          showEditAlertsButton="removed"
-          style={STATUS_STYLE}
-        />
-      </View>
-    </Button>
-  );
+type MatchCardRows = (
+  competition: Competition,
+  sides: ReturnType<typeof sidesOf>,
+  competitionId: number,
+) => ReactNode;
+
+/** A match card: a pressable area that opens the match, holding the two players' `rows` and what follows. */
+function matchCard(rows: MatchCardRows) {
+  function MatchCard({ competitionId, style }: MatchesListCardProps) {
+    const competition = useCompetition(competitionId);
+    const open = useOpenMatch(competition);
+    if (!competition) return null;
+    return (
+      <Button onPress={open} {...CARD_AREA_PROPS} testID={`matchCard-${String(competitionId)}`}>
+        <View style={[tw('bg-{foreground} pt-1'), style]}>
+          {rows(competition, sidesOf(competition), competitionId)}
+        </View>
+      </Button>
+    );
+  }
+  return memo(MatchCard);
 }
-export const MatchesListCardOpenMoneyline = memo(MatchesListCardOpenMoneylineRaw);
+
+/** A fight, or a tennis match before it starts: both players with the open line and a button each. */
+export const MatchesListCardOpenMoneyline = matchCard((competition, { home, away }, competitionId) => (
+  <>
+    <MatchesListOpenMoneylineCardCompetitorRow competitor={home} competitionId={competitionId} />
+    <MatchesListOpenMoneylineCardCompetitorRow competitor={away} competitionId={competitionId} />
+    <ContestCardStatusView
+      contest={competition as Game}
+      showEditAlertsButton="removed"
+      style={STATUS_STYLE}
+    />
+  </>
+));
 
 export interface MatchesListSetsCardCompetitorRowProps {
   competitionId: number;
@@ -251,22 +274,13 @@ function MatchesListSetsCardCompetitorRowRaw({
 export const MatchesListSetsCardCompetitorRow = memo(MatchesListSetsCardCompetitorRowRaw);
 
 /** A tennis match under way or over: both players with their set scores, then the two buttons. */
-function MatchesListSetsCardRaw({ competitionId, style }: MatchesListCardProps) {
-  const competition = useCompetition(competitionId);
-  const open = useOpenMatch(competition);
-  if (!competition) return null;
-  const { home, away } = sidesOf(competition);
-  return (
-    <Button onPress={open} {...CARD_AREA_PROPS} testID={`matchCard-${String(competitionId)}`}>
-      <View style={[tw('bg-{foreground} pt-1'), style]}>
-        <MatchesListSetsCardCompetitorRow competitionId={competitionId} competitor={home} />
-        <MatchesListSetsCardCompetitorRow competitionId={competitionId} competitor={away} />
-        <MatchesListSideBetButtons competitionId={competitionId} pickType="moneyline" />
-      </View>
-    </Button>
-  );
-}
-export const MatchesListSetsCard = memo(MatchesListSetsCardRaw);
+export const MatchesListSetsCard = matchCard((_competition, { home, away }, competitionId) => (
+  <>
+    <MatchesListSetsCardCompetitorRow competitionId={competitionId} competitor={home} />
+    <MatchesListSetsCardCompetitorRow competitionId={competitionId} competitor={away} />
+    <MatchesListSideBetButtons competitionId={competitionId} pickType="moneyline" />
+  </>
+));
 
 export interface MatchesListSideBetButtonsProps {
   competitionId: number;

@@ -3,6 +3,7 @@
 import { createSelector } from '@/model/createSelector';
 import { formatPercent } from '@/model/format/formatUtils';
 import { getValue } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
 import { buildLeagueConfig, isSoccer } from '@/model/sports';
 import { isRec } from '@/model/json';
 import { registerSelectors } from '@/data/selectors';

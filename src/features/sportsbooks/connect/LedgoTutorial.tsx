@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getUnsyncedBooksForState } from '@/data/selectors/books';
 import { useAppStore } from '@/data/store/appState';
 import { getValueInJSON } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
 import { getColor } from '@/model/style';
 import { SeekableVideo, type SeekableVideoHandle } from '@/platform/video';
 import { tagEvent } from '@/services/analytics';

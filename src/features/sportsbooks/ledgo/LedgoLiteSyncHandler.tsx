@@ -26,6 +26,7 @@ import { getCurrentRoute, getNavigation, navigate } from '@/services/navigation'
 import { SportsbookIcon } from '@/ui/Pictures';
 import { getNextBetsToStore, getUpdatedLedgoBets, storeKeychainCreds, type PageData } from './accountHelpers';
 import { LedgoWebview } from './LedgoWebview';
+import { CARD_LOGO, CARD_TEXT, FLOATING_CARD } from './floatingCard';
 import { SyncState, type LedgoWebviewMessage } from './syncStates';
 
 export interface LedgoLiteSyncHandlerProps {
@@ -299,18 +300,10 @@ function LedgoLiteSyncHandlerRaw({
 export const LedgoLiteSyncHandler = memo(LedgoLiteSyncHandlerRaw);
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 0,
-    borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    overflow: 'hidden',
-  },
+  card: { ...FLOATING_CARD, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16 },
-  logo: { width: 24, height: 24 },
-  text: { flex: 1, fontSize: 14, fontWeight: '600' },
+  logo: CARD_LOGO,
+  text: CARD_TEXT,
   expanded: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },
 });

@@ -9,6 +9,7 @@ import { getBookName, isRostellaBook, type Book } from '@/model/odds/bookUtils';
 import { navigate } from '@/services/navigation';
 import { SportsbookIcon } from '@/ui/Pictures';
 import { useLatest } from './useLatest';
+import { CARD_LOGO, CARD_TEXT, FLOATING_CARD } from './floatingCard';
 
 export interface LedgoOverlayBannerProps {
   bookId: unknown;
@@ -97,16 +98,8 @@ function LedgoOverlayBannerRaw({ bookId, action = 'sync', text, onCloseCompleted
 export const LedgoOverlayBanner = memo(LedgoOverlayBannerRaw);
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 0,
-    borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#6B7280',
-  },
+  card: { ...FLOATING_CARD, borderColor: '#6B7280' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  logo: { width: 24, height: 24 },
-  text: { flex: 1, fontSize: 14, fontWeight: '600' },
+  logo: CARD_LOGO,
+  text: CARD_TEXT,
 });

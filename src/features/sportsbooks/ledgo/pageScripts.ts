@@ -124,32 +124,25 @@ if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",
 })();`;
 }
 
-export function getInjectedJS(
+type ScriptForPage = (
   parentId: number,
-  _bookId: number,
+  bookId: number,
   isManual: boolean,
   config: LedgoLiteConfig | undefined,
   isV2: boolean,
-): InjectedScript {
-  const url = config?.loginUrl ?? loginPageFor(parentId);
-  return {
-    url,
-    deeplinkURL: undefined,
-    inject: url ? buildScript(parentId, isManual, config, isV2, false) : '',
-  };
-}
+) => InjectedScript;
 
-export function getFullHistoryInjectedJS(
-  parentId: number,
-  _bookId: number,
-  isManual: boolean,
-  config: LedgoLiteConfig | undefined,
-  isV2: boolean,
-): InjectedScript {
-  const url = config?.loginUrl ?? loginPageFor(parentId);
-  return {
-    url,
-    deeplinkURL: undefined,
-    inject: url ? buildScript(parentId, isManual, config, isV2, true) : '',
+/** The book's login page and the script run in it (none without a page), for recent or all bets. */
+const scriptForPage =
+  (fullHistory: boolean): ScriptForPage =>
+  (parentId, _bookId, isManual, config, isV2) => {
+    const url = config?.loginUrl ?? loginPageFor(parentId);
+    return {
+      url,
+      deeplinkURL: undefined,
+      inject: url ? buildScript(parentId, isManual, config, isV2, fullHistory) : '',
+    };
   };
-}
+
+export const getInjectedJS = scriptForPage(false);
+export const getFullHistoryInjectedJS = scriptForPage(true);

@@ -1,8 +1,9 @@
-/** Names, play-text edits, copies and small grading helpers of a pick. Depends only on the league rules. */
+/** Names, play-text edits, copies and small grading helpers of a pick. Depends only on the league rules and the side names. */
 import { getLeagueFromId, getLeaguePeriodConfig, getSportFromLeague } from '@/model/sports/leagueRules';
 import { verified } from './pickVerification';
 import type { Contestant, Pick, PickMeta, PropOption, PropRules } from './types';
 import { isFilled, isPresent } from '@/model/values';
+import { pickNameMap } from '../sideNames';
 
 import {
   changeOddsInPickPlayText,
@@ -36,17 +37,7 @@ const joinNonEmpty = (...parts: string[]): string => parts.filter((p) => p !== '
 export const pickTypeNames: Readonly<Record<string, string>> = Object.freeze({
   teaser: 'Teaser',
   parlay: 'Parlay',
-  spread_home: 'Home Spread',
-  spread_away: 'Away Spread',
-  ml_home: 'Home ML',
-  ml_away: 'Away ML',
-  over: 'Over',
-  under: 'Under',
-  away_over: 'Away Over',
-  away_under: 'Away Under',
-  home_over: 'Home Over',
-  home_under: 'Home Under',
-  draw: 'Draw',
+  ...pickNameMap,
   competition: 'Competition',
   prop: 'Prop',
   future: 'Future',

@@ -83,6 +83,16 @@ describe('series paths', () => {
   });
 });
 
+// A 300 by 250 chart of values -5 to 5 with room at the right for the axis labels.
+const PLOT = {
+  width: 300,
+  height: 250,
+  xDomain: [0, 100],
+  yDomain: [-5, 5],
+  xScale: 'linear',
+  padding: { right: 55 },
+} as const;
+
 describe('scales and spans', () => {
   it('maps times to pixels and back', () => {
     const start = Date.UTC(2026, 0, 1);
@@ -102,15 +112,7 @@ describe('scales and spans', () => {
   });
 
   it('keeps padding and domain padding out of the plotted range', () => {
-    const geometry = chartGeometry({
-      width: 300,
-      height: 250,
-      xDomain: [0, 100],
-      yDomain: [-5, 5],
-      xScale: 'linear',
-      padding: { right: 55 },
-      domainPadding: { y: 10 },
-    });
+    const geometry = chartGeometry({ ...PLOT, domainPadding: { y: 10 } });
     expect(geometry.plot).toEqual({ left: 0, top: 0, width: 245, height: 250 });
     expect(geometry.x(100)).toBe(245);
     expect(geometry.y(5)).toBe(10);
@@ -175,14 +177,7 @@ describe('chart drawing', () => {
 
   it('clips series to the plot area and leaves the axis labels outside', () => {
     const { container } = render(
-      <Chart
-        width={300}
-        height={250}
-        xDomain={[0, 100]}
-        yDomain={[-5, 5]}
-        xScale="linear"
-        padding={{ right: 55 }}
-      >
+      <Chart {...PLOT}>
         <AreaSeries
           testID="area"
           data={points}
@@ -213,14 +208,7 @@ describe('chart drawing', () => {
     ],
   ])('labels the value axis %s, one grid line per tick', (_, format, expected) => {
     const { container } = render(
-      <Chart
-        width={300}
-        height={250}
-        xDomain={[0, 100]}
-        yDomain={[-5, 5]}
-        xScale="linear"
-        padding={{ right: 55 }}
-      >
+      <Chart {...PLOT}>
         <ValueAxis tickCount={5} tickFormat={format} />
       </Chart>,
     );

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   FETCH_REFER_A_FRIEND_HISTORY,
   LOGOUT,
@@ -12,22 +12,14 @@ import {
   USER_INFO,
   USER_PROFILE,
 } from '@/services/messages';
-import { setClockForTests } from '@/platform/clock';
 import { setPlatformOSForTests } from '@/platform/os';
 import { liveActivityReducer } from '../liveActivityReducer';
 import { referAFriendReducer } from '../referAFriendReducer';
 import { storeReviewInitialState, storeReviewReducer } from '../storeReviewReducer';
-import { HOUR, run, success, T0 } from './helpers';
+import { fixedClock, HOUR, run, success, T0 } from './helpers';
 
-let clock = T0;
-beforeEach(() => {
-  clock = T0;
-  setClockForTests({ now: () => clock });
-});
-afterEach(() => {
-  setClockForTests();
-  setPlatformOSForTests();
-});
+const clock = fixedClock();
+afterEach(() => setPlatformOSForTests());
 
 const act = (id: string, token = 't') => ({ activityId: id, pushToken: token, dataId: 1, type: 'game' });
 
@@ -59,9 +51,9 @@ describe('live-activity slice', () => {
       success(SUBSCRIBE_TO_LIVE_ACTIVITY, {}, { activityId: 'A' }),
       { type: UPDATE_LIVE_ACTIVITIES, payload: {} },
     ]);
-    clock = T0 + 8 * HOUR + 59 * 60_000;
+    clock.now = T0 + 8 * HOUR + 59 * 60_000;
     expect(liveActivityReducer(s, success(SUBSCRIBE_TO_LIVE_ACTIVITY, {}, {})).completed).toHaveLength(1);
-    clock = T0 + 9 * HOUR;
+    clock.now = T0 + 9 * HOUR;
     expect(liveActivityReducer(s, success(SUBSCRIBE_TO_LIVE_ACTIVITY, {}, {})).completed).toHaveLength(0);
   });
 });

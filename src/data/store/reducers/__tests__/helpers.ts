@@ -1,3 +1,5 @@
+import { afterEach, beforeEach } from 'vitest';
+import { setClockForTests } from '@/platform/clock';
 import type { Message } from '../shared/json';
 
 type Update<S> = (state: S | undefined, message: Message) => S;
@@ -27,3 +29,14 @@ export const failure = (kind: { FAILURE: string }, error: unknown = {}, params: 
 export const T0 = Date.parse('2026-03-10T12:00:00-04:00');
 export const HOUR = 3_600_000;
 export const MINUTE = 60_000;
+
+/** The app's clock at T0 from the start of each test (a test may move `now`), put back after. */
+export function fixedClock() {
+  const clock = { now: T0 };
+  beforeEach(() => {
+    clock.now = T0;
+    setClockForTests({ now: () => clock.now });
+  });
+  afterEach(() => setClockForTests());
+  return clock;
+}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AFFILIATE_PROMOTIONS,
   ATTRIBUTION_IMPRESSION,
@@ -11,19 +11,13 @@ import {
   RESET_LEDGO_LITE,
   USER_INFO,
 } from '@/services/messages';
-import { setClockForTests } from '@/platform/clock';
 import { adsReducer } from '../adsReducer';
 import { ledgoReducer, type LedgoState } from '../ledgoReducer';
 import { offersReducer } from '../offersReducer';
 import { RESTORE_STATE } from '@/data/store/restoreState';
-import { HOUR, MINUTE, request, run, success, T0 } from './helpers';
+import { fixedClock, HOUR, MINUTE, request, run, success, T0 } from './helpers';
 
-let clock = T0;
-beforeEach(() => {
-  clock = T0;
-  setClockForTests({ now: () => clock });
-});
-afterEach(() => setClockForTests());
+fixedClock();
 
 describe('offers slice', () => {
   const promos = (active: boolean) => ({

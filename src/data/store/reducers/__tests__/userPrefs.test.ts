@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CHANGE_USER_PICKS,
   FOLLOW_USER,
@@ -22,17 +22,11 @@ import {
   REMOVE_WATCHLIST_PLAYER,
   MARKETS_SCOREBOARD_DATA,
 } from '@/services/messages';
-import { setClockForTests } from '@/platform/clock';
 import { RESTORE_STATE } from '@/data/store/restoreState';
 import { userPrefsInitialState, userPrefsReducer, type UserPrefsState } from '../userPrefsReducer';
-import { HOUR, request, run, success, T0 } from './helpers';
+import { fixedClock, HOUR, request, run, success, T0 } from './helpers';
 
-let clock = T0;
-beforeEach(() => {
-  clock = T0;
-  setClockForTests({ now: () => clock });
-});
-afterEach(() => setClockForTests());
+fixedClock();
 
 const restore = (stored: Record<string, unknown>) =>
   userPrefsReducer(undefined, { type: RESTORE_STATE, payload: { userPrefsReducer: stored } });

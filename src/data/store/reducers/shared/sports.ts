@@ -2,23 +2,25 @@
 // narrows them before handing them to the model. The markets and books part is in ./markets, so the
 // slices that start with the app do not carry it.
 import dayjs from 'dayjs';
+import { addTimeToDateString as addTime } from '@/model/sports/leagueDateUtils';
 import {
-  addTimeToDateString as addTime,
   getLeagueIdFromName as leagueIdFromName,
   getLeagueNameFromId as leagueNameFromId,
-  getMatchupId as matchupId,
-  getSearchTermsForPlayerOrTeam as searchTerms,
-  getSearchTermsForPlayersAndTeams as searchTermsOfAll,
   getSportForLeague as sportForLeague,
   hasCompetitions as leagueHasCompetitions,
   isEventBasedLeague as eventBasedLeague,
   isGolf as golf,
   isSoccer as soccer,
-} from '@/model/sports';
+} from '@/model/sports/leagueUtils';
+import { getMatchupId as matchupId } from '@/model/sports/competitionMatches';
+import {
+  getSearchTermsForPlayerOrTeam as searchTerms,
+  getSearchTermsForPlayersAndTeams as searchTermsOfAll,
+} from '@/model/sports/gameSearch';
 import { now } from '@/model/time';
 import { isRec } from './json';
 
-export { getEventBasedLeagues, getSupportedLeagueNav } from '@/model/sports';
+export { getEventBasedLeagues, getSupportedLeagueNav } from '@/model/sports/leagueUtils';
 
 const asName = (league: unknown): string | undefined =>
   typeof league === 'string' && league !== '' ? league : undefined;

@@ -38,18 +38,20 @@ function storeWith(competition: Competition) {
   } as never);
 }
 
+/** Both players' rows of match 77 over a store holding `competition`. */
+const bothRows = (competition: Competition) => (
+  <Provider store={storeWith(competition)}>
+    <div data-testid="home">
+      <MatchCellTennisScoreboardCompetitorRow competitionId={77} competitor={HOME} />
+    </div>
+    <div data-testid="away">
+      <MatchCellTennisScoreboardCompetitorRow competitionId={77} competitor={AWAY} />
+    </div>
+  </Provider>
+);
+
 function showRows(competition: Competition) {
-  const store = storeWith(competition);
-  const view = render(
-    <Provider store={store}>
-      <div data-testid="home">
-        <MatchCellTennisScoreboardCompetitorRow competitionId={77} competitor={HOME} />
-      </div>
-      <div data-testid="away">
-        <MatchCellTennisScoreboardCompetitorRow competitionId={77} competitor={AWAY} />
-      </div>
-    </Provider>,
-  );
+  const view = render(bothRows(competition));
   const cells = (side: 'home' | 'away') => {
     const row = screen.getByTestId(side);
     const text = (id: string) => row.querySelector(`[data-testid="${id}"]`)?.textContent ?? null;
@@ -141,16 +143,7 @@ describe('tennis score cells', () => {
     expect(Number(highlight()?.style.opacity)).toBe(0);
     // The home player wins the game: the points reset and the highlight moves with the lead.
     const next = match('inprogress', { ...LIVE, home_points: 15, away_points: 0 });
-    view.rerender(
-      <Provider store={storeWith(next)}>
-        <div data-testid="home">
-          <MatchCellTennisScoreboardCompetitorRow competitionId={77} competitor={HOME} />
-        </div>
-        <div data-testid="away">
-          <MatchCellTennisScoreboardCompetitorRow competitionId={77} competitor={AWAY} />
-        </div>
-      </Provider>,
-    );
+    view.rerender(bothRows(next));
     expect(cells('home').points).toBe('15');
     expect(Number(highlight()?.style.opacity ?? '1')).toBe(1);
   });

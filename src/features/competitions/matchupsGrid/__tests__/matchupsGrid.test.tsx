@@ -11,6 +11,7 @@ import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpCl
 import {
   createPrefsStore,
   flush,
+  matchupGolfer,
   matchupLine as line,
   renderInApp,
   setUpCompetitionTests,
@@ -20,13 +21,8 @@ import { MatchupsGridRows, MatchupsGridTab } from '../MatchupsGridTab';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
-const golfer = (id: number, name: string) => ({
-  id,
-  side: 'noside',
-  type: 'player',
-  abbr: name.split(' ')[1],
-  player: { id, full_name: name, abbr: name },
-});
+// The grid's rows show a golfer's short name: the last name here.
+const golfer = (id: number, name: string) => ({ ...matchupGolfer(id, name), abbr: name.split(' ')[1] });
 const golf = {
   id: 77,
   league_name: 'pga',

@@ -1,13 +1,9 @@
 // The line movement page against a stubbed history request: what it asks for, what it shows,
 // the late answer of an earlier book, a failed request, and what a change of book or range redraws.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { memo, type ComponentProps } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { memo } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
+import { renderPushOn, storeWithGame } from './renderPushOn';
 
 const HOUR = 3_600_000;
 const START = Date.now() + 3 * HOUR;
@@ -77,23 +73,9 @@ const BOOKS = {
   69: { id: 69, display_name: 'Bluefin' },
 };
 
-function storeWithGame() {
-  let state = { ...sliceInitialStates } as never;
-  state = rootReducer(state, {
-    type: GAME_DETAILS_STATIC.SUCCESS,
-    response: GAME,
-    params: { id: GAME.id },
-  }) as never;
-  const s = state as { booksReducer?: Record<string, unknown> };
-  // The compare books the book sheet lists.
-  if (s.booksReducer)
-    s.booksReducer = {
-      ...s.booksReducer,
-      byBookId: BOOKS,
-      byState: { NJ: { 68: BOOKS[68], 69: BOOKS[69] } },
-    };
-  return createStore(rootReducer, state);
-}
+// The compare books the book sheet lists.
+const storeOfGame = () =>
+  storeWithGame(GAME, { byBookId: BOOKS, byState: { NJ: { 68: BOOKS[68], 69: BOOKS[69] } } });
 
 /** A spread history of the home side at a book: values ending at `last`. */
 function answerFor(book: number, values: number[]) {
@@ -133,25 +115,7 @@ async function settle(index: number, answer: Answer) {
 function open() {
   asked.length = 0;
   pending = [];
-  const navigation = { goBack: vi.fn(), navigate: vi.fn() };
-  const props = {
-    navigation,
-    route: { key: 'k', name: 'GameDetailsPushOn', params: { gameId: GAME.id, type: 'line_movement' } },
-    gameId: GAME.id,
-  } as unknown as ComponentProps<typeof LineMovementPushOn>;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={storeWithGame()}>
-        <LineMovementPushOn {...props} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return navigation;
+  return renderPushOn(LineMovementPushOn, storeOfGame(), GAME.id, 'line_movement');
 }
 
 const text = (id: string) => screen.getByTestId(id).textContent;

@@ -1,20 +1,15 @@
 // The compare page against a stubbed backend: each period asked for once while shown, the marks of
 // every period kept, five books until expanded, a failed load, and the page without prop tabs.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
-import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
-import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
 import { CompareMarketsPushOnScene } from '../CompareMarketsPushOnScene';
 import { MarketsOddsPushOn } from '../MarketsOddsPushOn';
+import { GAME_LINES_ROUTE, renderPushOn, storeWithGame } from './renderPushOn';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -34,16 +29,6 @@ const GAME = {
   ],
 };
 const BOOKS = [15, 68, 69, 71, 72, 75, 76];
-const ROUTE = {
-  key: 'compare',
-  title: 'Game Lines',
-  subnav: [
-    { title: 'Spread', key: 'spread' },
-    { title: 'Moneyline', key: 'moneyline' },
-    { title: 'Total', key: 'total' },
-  ],
-} as unknown as LeagueTabRoute;
-
 const spreadLine = (book: number, period: string, side: 'home' | 'away') => ({
   book_id: book,
   event_id: GAME.id,
@@ -101,18 +86,10 @@ afterEach(() => {
 });
 
 function store() {
-  let state = { ...sliceInitialStates } as never;
-  state = rootReducer(state, {
-    type: GAME_DETAILS_STATIC.SUCCESS,
-    response: GAME,
-    params: { id: GAME.id },
-  }) as never;
   const byId = Object.fromEntries(
     BOOKS.map((id) => [id, { id, display_name: `Book ${id}`, meta: { is_vurorod_enabled_app: id === 71 } }]),
   );
-  const s = state as { booksReducer: Record<string, unknown> };
-  s.booksReducer = { ...s.booksReducer, byBookId: byId, byState: { NJ: byId } };
-  const created = createStore(rootReducer, state);
+  const created = storeWithGame(GAME, { byBookId: byId, byState: { NJ: byId } });
   setDispatch(created.dispatch as never);
   return created;
 }
@@ -130,7 +107,7 @@ describe('the compare scene', () => {
     const s = store();
     const view = render(
       <Provider store={s}>
-        <CompareMarketsPushOnScene contestId={GAME.id} route={ROUTE} isActive />
+        <CompareMarketsPushOnScene contestId={GAME.id} route={GAME_LINES_ROUTE} isActive />
       </Provider>,
     );
     await settle();
@@ -157,12 +134,12 @@ describe('the compare scene', () => {
     // Hidden and shown again: the chosen period is asked for anew.
     view.rerender(
       <Provider store={s}>
-        <CompareMarketsPushOnScene contestId={GAME.id} route={ROUTE} isActive={false} />
+        <CompareMarketsPushOnScene contestId={GAME.id} route={GAME_LINES_ROUTE} isActive={false} />
       </Provider>,
     );
     view.rerender(
       <Provider store={s}>
-        <CompareMarketsPushOnScene contestId={GAME.id} route={ROUTE} isActive />
+        <CompareMarketsPushOnScene contestId={GAME.id} route={GAME_LINES_ROUTE} isActive />
       </Provider>,
     );
     await settle();
@@ -173,7 +150,7 @@ describe('the compare scene', () => {
     failMarkets = true;
     render(
       <Provider store={store()}>
-        <CompareMarketsPushOnScene contestId={GAME.id} route={ROUTE} isActive />
+        <CompareMarketsPushOnScene contestId={GAME.id} route={GAME_LINES_ROUTE} isActive />
       </Provider>,
     );
     await settle();
@@ -186,23 +163,7 @@ describe('the compare scene', () => {
 
 describe('the odds page', () => {
   it('without prop tabs shows the game lines alone, with no tab bar and no book button, also when opened for props', async () => {
-    const props = {
-      navigation: { goBack: vi.fn(), navigate: vi.fn() },
-      route: { key: 'k', name: 'GameDetailsPushOn', params: { gameId: GAME.id, type: 'props' } },
-      gameId: GAME.id,
-    } as unknown as ComponentProps<typeof MarketsOddsPushOn>;
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <Provider store={store()}>
-          <MarketsOddsPushOn {...props} />
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    renderPushOn(MarketsOddsPushOn, store(), GAME.id, 'props');
     await settle();
     expect(screen.getByText('Odds')).toBeTruthy();
     expect(screen.getByTestId('compareMarketsScene')).toBeTruthy();

@@ -1,8 +1,6 @@
 // The picks page as drawn: its load and impression on opening, the menu in the league's order,
 // the team picker, a change of people filter, and a game the store does not hold.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { legacy_createStore as createStore } from 'redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
@@ -14,6 +12,7 @@ import { sampleGameDetails } from '../../../../../sample-api/data/gameDetails.mj
 import { gameDetailsPort, loadGameDetailsCards } from '../../index';
 import { storeStateFor } from '../../__tests__/sampleStore';
 import GameDetailsPicksPushOnContainer from '../GameDetailsPicksPushOnContainer';
+import { renderOnPhone } from '@/ui/__tests__/helpers';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -24,10 +23,6 @@ vi.mock('@/data/api/gameFetchActions', async (original) => ({
   fetchGamePicksFull: vi.fn(() => Promise.resolve(undefined)),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const ctx = { today: new Date(2026, 11, 26, 13, 0) };
 const pregame = sampleGameDetails(ctx, { tick: 0 }).find(
   (r) => r.league_name === 'nba' && r.status === 'scheduled',
@@ -51,12 +46,9 @@ function draw(store: ReturnType<typeof createStore>, gameId: number, context?: s
     name: 'GameDetailsPushOn',
     params: { gameId, type: 'picks_compared', context },
   } as never;
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <GameDetailsPicksPushOnContainer navigation={navigation} route={route} gameId={gameId} />
-      </Provider>
-    </SafeAreaProvider>,
+  return renderOnPhone(
+    store,
+    <GameDetailsPicksPushOnContainer navigation={navigation} route={route} gameId={gameId} />,
   );
 }
 

@@ -1,9 +1,7 @@
 // The plays card, the plays pages, the scoring plays and the drives over sample game pages and
 // small records: what each shows, how drives split by quarter, and what a half-filled game gives.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
@@ -23,6 +21,7 @@ import {
 } from '../GameDetailsFootballPlays';
 import GameDetailsPlaysContainer, { getPeriodsForGame } from '../GameDetailsPlaysContainer';
 import { batterLineText, getPlaysCardTitle, pitchCountText } from '../GameDetailsPlaysCard';
+import { renderOnPhone } from '@/ui/__tests__/helpers';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -36,10 +35,6 @@ const find = (pred: (r: (typeof records)[number]) => boolean, what: string) => {
   return record;
 };
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const navigate = vi.fn();
 const goBack = vi.fn();
 beforeEach(() => {
@@ -59,13 +54,9 @@ beforeEach(() => {
 });
 afterEach(() => setNavigatorForTests());
 
-function withStore(state: object, children: ReactNode) {
+function withStore(state: object, children: ReactElement) {
   const store = createStore(rootReducer, state as never);
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>{children}</Provider>
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(store, children);
 }
 const page = (gameId: number) => (
   <GameDetailsPlaysContainer

@@ -1,10 +1,8 @@
 // The statistics cards and pages over sample game pages as the loads leave them in the store:
 // what each shows, where its switches and links lead and what they report, and what a game
 // record the backend sent half-filled or malformed gives.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Profiler, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Profiler, type ReactElement } from 'react';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
@@ -17,6 +15,7 @@ import { GameDetailsCardBody } from '../../list/GameDetailsCard';
 import InjuriesPage from '../InjuriesPage';
 import PlayerStatsPage from '../PlayerStatsPage';
 import TeamStatsPage, { TeamStatsPushOnRow } from '../TeamStatsPage';
+import { renderOnPhone } from '@/ui/__tests__/helpers';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -36,10 +35,6 @@ const finalNfl = find('nfl', 'complete');
 type Report = { team_id: number; updated_at: string; comment?: string };
 const injuriesOf = (record: object) => (record as { injuries: Report[] }).injuries;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const navigate = vi.fn();
 beforeEach(() => {
   navigate.mockClear();
@@ -58,13 +53,9 @@ beforeEach(() => {
 });
 afterEach(() => setNavigatorForTests());
 
-function withStore(state: object, children: ReactNode) {
+function withStore(state: object, children: ReactElement) {
   const store = createStore(rootReducer, state as never);
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>{children}</Provider>
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(store, children);
   return store;
 }
 const card = (record: { id: number }, key: string) =>

@@ -1,19 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { rootReducer, sideEffectsMiddleware, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { pendingAlerts, resetAlertsForTests } from '@/platform/alerts';
 import { setPlatformOSForTests } from '@/platform/os';
 import { createMemorySocialAuth, setSocialAuthForTests, SocialKitError } from '@/platform/socialAuth';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AuthContainer from '../AuthContainer';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
 
 const api = vi.hoisted(() => ({
   fetchLogin: vi.fn(),
@@ -41,20 +35,10 @@ const failed = (statusCode: number) =>
 function mount(params: Record<string, unknown> = {}) {
   const store = createStore(rootReducer, sliceInitialStates as never, applyMiddleware(sideEffectsMiddleware));
   setDispatch(store.dispatch);
-  const navigation = {
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    setParams: vi.fn(),
-    addListener: () => () => undefined,
-  };
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <AuthContainer route={{ key: 'auth', name: 'AuthContainer', params }} navigation={navigation} />
-      </Provider>
-    </SafeAreaProvider>,
+  const navigation = screenNavigation();
+  renderOnPhone(
+    store,
+    <AuthContainer route={{ key: 'auth', name: 'AuthContainer', params }} navigation={navigation} />,
   );
   return store;
 }

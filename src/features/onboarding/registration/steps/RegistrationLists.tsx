@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { getCurrentApiHost } from '@/platform/apiEnvironment';
 import { getValue } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import { fetchLeagueTeams } from '@/data/api/requests/leagues';
 import { booksById, getLocation } from '@/data/selectors/accessors';

@@ -15,16 +15,11 @@ import { SectionHeader } from '../../lists/listParts';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 const calls = vi.hoisted(() => [] as string[]);
-vi.mock('@/data/selectors/screenLogic', async (original) => ({
-  ...(await original<typeof import('@/data/selectors/screenLogic')>()),
-  useTrackingForRoute: () => ({
+vi.mock('@/data/selectors/screenLogic', async (original) =>
+  (await import('../../__tests__/trackingDouble')).withTrackingDouble(await original<object>(), {
     tagInteraction: (interaction: string, detail: string) => calls.push(`tag ${interaction} ${detail}`),
-    tagEvent: vi.fn(),
-    tagScreen: vi.fn(),
-    tagImpression: vi.fn(),
-    routeScreenName: 'Scores',
   }),
-}));
+);
 
 const team = (id: number, abbr: string, short: string | undefined, display: string) => ({
   id,

@@ -4,10 +4,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { NavigationContext } from '@react-navigation/native';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { domains } from '@/platform/apiEnvironment';
@@ -17,6 +15,7 @@ import { mainConfig } from '../../../../../sample-api/routes/config.mjs';
 import { availableFutures, futureOf } from '../../../../../sample-api/data/futures.mjs';
 import { BookSelector, type WebviewNavigation } from '../BookSelector';
 import { FuturesTab } from '../FuturesTab';
+import { createPrefsStore } from '../../../../../test/competitionTabs';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 const spies = vi.hoisted(() => ({
@@ -32,25 +31,16 @@ vi.mock('@/services/analytics', async (original) => ({
     spies.tagEvent(name, ...rest);
   },
 }));
-vi.mock('@/data/selectors/screenLogic', async (original) => ({
-  ...(await original<typeof import('@/data/selectors/screenLogic')>()),
-  useTrackingForRoute: () => ({
+vi.mock('@/data/selectors/screenLogic', async (original) =>
+  (await import('../../__tests__/trackingDouble')).withTrackingDouble(await original<object>(), {
     tagInteraction: spies.tagInteraction,
-    tagEvent: vi.fn(),
-    tagScreen: vi.fn(),
     tagImpression: spies.tagImpression,
-    routeScreenName: 'Scoreboard',
   }),
-}));
+);
 
 type Config = ReturnType<typeof mainConfig>;
 function makeStore(config: Config = mainConfig('ios'), settings: Record<string, unknown> = {}) {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nba', selectedBookId: 15 },
-  } as never);
-  setDispatch(store.dispatch as never);
+  const store = createPrefsStore({ selectedLeague: 'nba', selectedBookId: 15 });
   store.dispatch({ type: CONFIG.SUCCESS, response: config });
   store.dispatch({
     type: USER_INFO.SUCCESS,

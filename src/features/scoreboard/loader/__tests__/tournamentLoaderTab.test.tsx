@@ -4,29 +4,21 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { NavigationContext } from '@react-navigation/native';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { setUserPrefsValues } from '@/services/messages';
 import { getLeagueTabRoutes } from '@/model/markets/scoreboardConfig';
 import { leagueDetails } from '../../../../../sample-api/data/leagues.mjs';
+import { createPrefsStore, flush, setUpCompetitionTests } from '../../../../../test/competitionTabs';
 import { TournamentLoaderTab } from '../TournamentLoaderTab';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 const spies = vi.hoisted(() => ({ tagImpression: vi.fn() }));
-vi.mock('@/data/selectors/screenLogic', async (original) => ({
-  ...(await original<typeof import('@/data/selectors/screenLogic')>()),
-  useTrackingForRoute: () => ({
-    tagInteraction: vi.fn(),
-    tagEvent: vi.fn(),
-    tagScreen: vi.fn(),
+vi.mock('@/data/selectors/screenLogic', async (original) =>
+  (await import('../../__tests__/trackingDouble')).withTrackingDouble(await original<object>(), {
     tagImpression: spies.tagImpression,
-    routeScreenName: 'Scoreboard',
   }),
-}));
+);
 
 // The golf tabs as the markets configuration gives them.
 const PGA_TABS = {
@@ -39,15 +31,8 @@ const PGA_TABS = {
 const NOW = new Date('2026-12-26T18:00:00Z');
 let answer: (league: string) => { status?: number; body?: unknown };
 let asked: string[];
-const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
 function mount(league: string) {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: league },
-  } as never);
-  setDispatch(store.dispatch as never);
+  const store = createPrefsStore({ selectedLeague: league });
   const nav = { isFocused: () => true, addListener: () => () => {} };
   const view = (active: boolean) => (
     <NavigationContext.Provider value={nav as never}>
@@ -65,25 +50,23 @@ const pgaAnswer = () => {
   return { body: { league, games: [], competitions: league?.competitions ?? [] } };
 };
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
-  vi.setSystemTime(NOW);
-  asked = [];
-  answer = () => pgaAnswer();
-  setHttpClientForTests(
+setUpCompetitionTests({
+  port: false,
+  client: () =>
     createMemoryHttpClient((address) => {
       const m = /\/v2\/scoreboard\/([^/?]+)$/.exec(new URL(address).pathname);
       if (!m) return { body: {} };
       asked.push(m[1] as string);
       return answer(m[1] as string);
     }),
-  );
+});
+beforeEach(() => {
+  vi.setSystemTime(NOW);
+  asked = [];
+  answer = () => pgaAnswer();
 });
 afterEach(() => {
-  vi.useRealTimers();
   vi.clearAllMocks();
-  setHttpClientForTests();
-  resetDispatcherForTests();
 });
 
 describe('tournament loader tab', () => {

@@ -1,48 +1,32 @@
 // The matches list against the sample API's tennis and fight days: sections in the order shown, the
 // cancelled match left out, one section opening by itself, search opening every section, a card
 // tap that tracks and opens the match, and the card each state gets (set scores or the open line).
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { NavigationContext } from '@react-navigation/native';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
-import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { createPrefsStore, flush, setUpCompetitionTests } from '../../../../../test/competitionTabs';
 import { fightCard, tennisMatches } from '../../../../../sample-api/data/matches.mjs';
 import { MatchesList } from '../MatchesList';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 const spies = vi.hoisted(() => ({ tagInteraction: vi.fn(), navigate: vi.fn() }));
-vi.mock('@/data/selectors/screenLogic', async (original) => ({
-  ...(await original<typeof import('@/data/selectors/screenLogic')>()),
-  useTrackingForRoute: () => ({
+vi.mock('@/data/selectors/screenLogic', async (original) =>
+  (await import('../../__tests__/trackingDouble')).withTrackingDouble(await original<object>(), {
     tagInteraction: spies.tagInteraction,
-    tagEvent: vi.fn(),
-    tagScreen: vi.fn(),
-    tagImpression: vi.fn(),
-    routeScreenName: 'Scoreboard',
   }),
-}));
+);
 vi.mock('@/services/navigation', async (original) => ({
   ...(await original<typeof import('@/services/navigation')>()),
   navigate: spies.navigate,
 }));
 
 const NOW = new Date('2026-12-26T18:00:00Z');
-let http: MemoryHttpClient;
 let answer: (league: string) => { status?: number; body?: unknown };
 
-const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
 function mount(league: string, pickType: 'moneyline' | 'total' | 'spread' = 'moneyline') {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: league },
-  } as never);
-  setDispatch(store.dispatch as never);
+  const store = createPrefsStore({ selectedLeague: league });
   const nav = { isFocused: () => true, addListener: () => () => {} };
   render(
     <NavigationContext.Provider value={nav as never}>
@@ -57,8 +41,15 @@ function mount(league: string, pickType: 'moneyline' | 'total' | 'spread' = 'mon
 const headers = () => screen.queryAllByTestId('MatchAccordionExpandHeader');
 const cards = () => screen.queryAllByTestId(/^matchCard-/);
 
+setUpCompetitionTests({
+  port: false,
+  client: () =>
+    createMemoryHttpClient((address) => {
+      const m = /\/v2\/scoreboard\/([^/?]+)$/.exec(new URL(address).pathname);
+      return m ? answer(m[1] as string) : { body: {} };
+    }),
+});
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
   vi.setSystemTime(NOW);
   answer = (league) => ({
     body: {
@@ -66,17 +57,9 @@ beforeEach(() => {
       competitions: league === 'ufc' ? fightCard(NOW.getTime()) : tennisMatches(NOW.getTime()),
     },
   });
-  http = createMemoryHttpClient((address) => {
-    const m = /\/v2\/scoreboard\/([^/?]+)$/.exec(new URL(address).pathname);
-    return m ? answer(m[1] as string) : { body: {} };
-  });
-  setHttpClientForTests(http);
 });
 afterEach(() => {
-  vi.useRealTimers();
   vi.clearAllMocks();
-  setHttpClientForTests();
-  resetDispatcherForTests();
 });
 
 describe('matches list', () => {

@@ -8,6 +8,7 @@ import { loadMatchupsData } from '@/features/competitions';
 import {
   createPrefsStore,
   flush,
+  matchupGolfer as golfer,
   matchupLine as line,
   renderInApp,
   setUpCompetitionTests,
@@ -16,12 +17,6 @@ import { MatchupsTab } from '../MatchupsTab';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
-const golfer = (id: number, name: string) => ({
-  id,
-  side: 'noside',
-  type: 'player',
-  player: { id, full_name: name, abbr: name },
-});
 const competition = {
   id: 77,
   league_name: 'pga',

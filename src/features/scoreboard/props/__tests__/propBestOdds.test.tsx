@@ -1,15 +1,11 @@
 // With a best-odds book the prop list asks each game in view for its lines once, and files what
 // comes back under the best-odds book.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
-import { ScoreboardPropTypeList } from '../ScoreboardPropTypeList';
-import { propMarketsConfig, propScoreboard } from './propFixture';
+import { propScoreboard, renderPropList } from './propFixture';
 
 const served = propScoreboard({ games: 3, players: 4 });
 const perGame = new Map<string, number>();
@@ -49,22 +45,7 @@ const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('prop list with a best-odds book', { timeout: 30000 }, () => {
   it('asks the consensus book for the list, then each game in view once', async () => {
-    const base = sliceInitialStates as unknown as Record<string, object>;
-    const store = createStore(rootReducer, {
-      ...base,
-      userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nba', selectedBookId: -1 },
-      marketsReducer: { ...base.marketsReducer, config: propMarketsConfig() },
-    } as never);
-    setDispatch(store.dispatch as never);
-    render(
-      <Provider store={store}>
-        <ScoreboardPropTypeList
-          isActive
-          route={{ key: 'player_props', prop_type_id: 1 }}
-          selectedSubnavItem={{ title: 'Points', key: 'player_points', markets: ['player_points'] }}
-        />
-      </Provider>,
-    );
+    const { store } = renderPropList({ selectedBookId: -1 }, false);
     await flush(2000);
     expect(scoreboardBooks[0]).toBe('15');
     await flush(31000);

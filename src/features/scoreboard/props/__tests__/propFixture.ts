@@ -1,5 +1,14 @@
 // A scoreboard answer of prop lines: `games` games of `players` players each, one line per player
-// and side at the consensus book, for the render-count test and the benchmark.
+// and side at the consensus book, and the prop list drawn over a store set up for it: for the prop
+// list tests and the benchmark.
+import { render } from '@testing-library/react';
+import { createElement } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { setDispatch } from '@/data/api/dispatcher';
+import { ScoreboardPropTypeList } from '../ScoreboardPropTypeList';
+
 export interface PropFixtureOptions {
   games: number;
   players: number;
@@ -61,4 +70,26 @@ export function propMarketsConfig(type = 'player_points') {
     leagues: { nba: { tabs: [] } },
     markets: { [type]: { name: 'Points', bet_type: 'total' } },
   };
+}
+
+/**
+ * The Points list of player props over a store holding the prop markets configuration and NBA
+ * picked (`prefs` over the user preferences); the app's requests dispatch to that store.
+ */
+export function renderPropList(prefs: Record<string, unknown> = {}, hideExpandAll = true) {
+  const base = sliceInitialStates as unknown as Record<string, object>;
+  const store = createStore(rootReducer, {
+    ...base,
+    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nba', ...prefs },
+    marketsReducer: { ...base.marketsReducer, config: propMarketsConfig() },
+  } as never);
+  setDispatch(store.dispatch as never);
+  const list = createElement(ScoreboardPropTypeList, {
+    isActive: true,
+    hideExpandAll,
+    route: { key: 'player_props', prop_type_id: 1 },
+    selectedSubnavItem: { title: 'Points', key: 'player_points', markets: ['player_points'] },
+  });
+  const view = render(createElement(Provider, { store, children: list }));
+  return { store, view };
 }

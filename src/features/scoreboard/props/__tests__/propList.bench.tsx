@@ -1,15 +1,10 @@
 // The prop list with 300 rows: time to the first drawn list, and to redraw after a poll that moves
 // one price.
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { afterAll, bench, describe, vi } from 'vitest';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
-import { ScoreboardPropTypeList } from '../ScoreboardPropTypeList';
-import { propMarketsConfig, propScoreboard } from './propFixture';
+import { propScoreboard, renderPropList } from './propFixture';
 
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;
@@ -28,25 +23,7 @@ setHttpClientForTests(
   ),
 );
 
-function mount() {
-  const initial = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...initial,
-    userPrefsReducer: { ...initial.userPrefsReducer, selectedLeague: 'nba' },
-    marketsReducer: { ...initial.marketsReducer, config: propMarketsConfig() },
-  } as never);
-  setDispatch(store.dispatch as never);
-  return render(
-    <Provider store={store}>
-      <ScoreboardPropTypeList
-        isActive
-        hideExpandAll
-        route={{ key: 'player_props', prop_type_id: 1 }}
-        selectedSubnavItem={{ title: 'Points', key: 'player_points', markets: ['player_points'] }}
-      />
-    </Provider>,
-  );
-}
+const mount = () => renderPropList().view;
 
 const settle = () =>
   act(async () => {

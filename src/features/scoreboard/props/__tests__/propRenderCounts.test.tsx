@@ -1,16 +1,12 @@
 // Redraws of the prop list with 300 rows: a poll that moves one price redraws that button only.
 // The odds button is wrapped (not replaced) so its commits can be counted per line.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { Profiler, memo, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
-import { ScoreboardPropTypeList } from '../ScoreboardPropTypeList';
-import { propMarketsConfig, propScoreboard } from './propFixture';
+import { propScoreboard, renderPropList } from './propFixture';
 
 const commits = vi.hoisted(() => new Map<string, number>());
 const outcomes = vi.hoisted(() => new Map<string, unknown>());
@@ -63,23 +59,7 @@ afterEach(() => {
 const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function mount() {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nba' },
-    marketsReducer: { ...base.marketsReducer, config: propMarketsConfig() },
-  } as never);
-  setDispatch(store.dispatch as never);
-  const view = render(
-    <Provider store={store}>
-      <ScoreboardPropTypeList
-        isActive
-        hideExpandAll
-        route={{ key: 'player_props', prop_type_id: 1 }}
-        selectedSubnavItem={{ title: 'Points', key: 'player_points', markets: ['player_points'] }}
-      />
-    </Provider>,
-  );
+  const { view } = renderPropList();
   await flush(100);
   return view;
 }

@@ -8,6 +8,7 @@ import MultiFactorAuthModal from '../MultiFactorAuthModal';
 import { bannerLine } from '../LedgoOverlayBanner';
 import { bannerText } from '../LedgoLiteSyncHandler';
 import { SyncState } from '../syncStates';
+import { screenNavigation } from '@/ui/__tests__/helpers';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
@@ -44,14 +45,7 @@ describe('banner texts', () => {
 describe('the code prompt', () => {
   const open = (onSubmit?: (code?: string) => void) => {
     const store = createStore(rootReducer, sliceInitialStates as never);
-    const navigation = {
-      navigate: vi.fn(),
-      goBack: vi.fn(),
-      canGoBack: () => true,
-      isFocused: () => true,
-      setParams: vi.fn(),
-      addListener: () => () => undefined,
-    };
+    const navigation = screenNavigation();
     render(
       <Provider store={store}>
         <MultiFactorAuthModal

@@ -2,12 +2,10 @@
 // queue, the played web view signs in, and the new bets go up; the password reaches nothing but
 // the secure store and the page script. Also: render counts of a sync turn, the unlink steps and
 // the overlay host.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Profiler, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setDispatch, resetDispatcherForTests } from '@/data/api/dispatcher';
@@ -28,6 +26,7 @@ import { LedgoSettings } from '../LedgoSettings';
 import { EventDrivenOverlays } from '../EventDrivenOverlays';
 import { getHasOverlay } from '../overlayState';
 import { disconnectLedgo } from '../accountHelpers';
+import { renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
@@ -79,25 +78,7 @@ function makeStore(ledgo: object = {}) {
   setDispatch(store.dispatch as never);
   return store;
 }
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const wrap = (store: ReturnType<typeof makeStore>, node: ReactNode) => (
-  <SafeAreaProvider initialMetrics={metrics}>
-    <Provider store={store}>{node}</Provider>
-  </SafeAreaProvider>
-);
 const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: { value } });
-const navigation = () => ({
-  navigate: vi.fn(),
-  goBack: vi.fn(),
-  canGoBack: () => true,
-  isFocused: () => true,
-  setParams: vi.fn(),
-  addListener: () => () => undefined,
-});
-
 beforeEach(() => {
   logged.length = 0;
   tagged.length = 0;
@@ -140,17 +121,15 @@ describe('a Lite sign-in and sync', () => {
     const bus: unknown[] = [];
     const busIds = Object.keys(events).map((name) => addEventListener(name, (p) => void bus.push([name, p])));
     const store = makeStore();
-    render(
-      wrap(
-        store,
-        <>
-          <LedgoLite
-            navigation={navigation()}
-            route={{ key: 'k', name: 'LedgoLite', params: { bookId: 101 } }}
-          />
-          <LedgoController />
-        </>,
-      ),
+    renderOnPhone(
+      store,
+      <>
+        <LedgoLite
+          navigation={screenNavigation()}
+          route={{ key: 'k', name: 'LedgoLite', params: { bookId: 101 } }}
+        />
+        <LedgoController />
+      </>,
     );
     type(await screen.findByTestId('ledgoLiteUsername'), 'me@alpha.test');
     type(screen.getByTestId('ledgoLitePassword'), PASSWORD);
@@ -183,14 +162,12 @@ describe('a Lite sign-in and sync', () => {
   it('without a scenario, says syncing is not available and keeps Log In off', async () => {
     setLiteScenarioForTests(null);
     const store = makeStore();
-    render(
-      wrap(
-        store,
-        <LedgoLite
-          navigation={navigation()}
-          route={{ key: 'k', name: 'LedgoLite', params: { bookId: 101 } }}
-        />,
-      ),
+    renderOnPhone(
+      store,
+      <LedgoLite
+        navigation={screenNavigation()}
+        route={{ key: 'k', name: 'LedgoLite', params: { bookId: 101 } }}
+      />,
     );
     type(await screen.findByTestId('ledgoLiteUsername'), 'me');
     type(screen.getByTestId('ledgoLitePassword'), 'pw');
@@ -213,7 +190,7 @@ describe('a Lite sign-in and sync', () => {
       });
       credentials.entries.set('1001.101', { username: 'me', password: 'pw' });
       const store = makeStore({ status: 'pending' });
-      render(wrap(store, <LedgoController />));
+      renderOnPhone(store, <LedgoController />);
       await act(async () => {
         await vi.advanceTimersByTimeAsync(100);
       });
@@ -246,7 +223,7 @@ describe('a Lite sign-in and sync', () => {
     });
     credentials.entries.set('1001.101', { username: 'me', password: 'pw' });
     const store = makeStore({ status: 'pending', isFullHistorySync: true });
-    render(wrap(store, <LedgoController />));
+    renderOnPhone(store, <LedgoController />);
     await screen.findByTestId('LedgoLiteSyncHandler');
     const lite = () => http.requests.filter((r) => r.address.includes('/v1/ledgo/lite?bookId=101'));
     if (posts) {
@@ -266,7 +243,7 @@ describe('a Lite sign-in and sync', () => {
   it('makes a book with nothing stored "unauthenticated"', async () => {
     setLiteScenarioForTests(SUCCESS);
     const store = makeStore({ status: 'syncing' });
-    render(wrap(store, <LedgoController />));
+    renderOnPhone(store, <LedgoController />);
     await waitFor(() =>
       expect(store.getState().ledgoReducer.byBookId['101']?.status).toBe('unauthenticated'),
     );
@@ -280,18 +257,16 @@ describe('render counts', () => {
     const store = makeStore();
     const commits: Record<string, number> = { screen: 0, controller: 0 };
     const onRender = (id: string) => () => void (commits[id] = (commits[id] ?? 0) + 1);
-    render(
-      wrap(
-        store,
-        <>
-          <Profiler id="screen" onRender={onRender('screen')}>
-            <LedgoSettings navigation={navigation()} />
-          </Profiler>
-          <Profiler id="controller" onRender={onRender('controller')}>
-            <LedgoController />
-          </Profiler>
-        </>,
-      ),
+    renderOnPhone(
+      store,
+      <>
+        <Profiler id="screen" onRender={onRender('screen')}>
+          <LedgoSettings navigation={screenNavigation()} />
+        </Profiler>
+        <Profiler id="controller" onRender={onRender('controller')}>
+          <LedgoController />
+        </Profiler>
+      </>,
     );
     await screen.findByText('Alpha Sportsbook');
     const before = { ...commits };
@@ -332,8 +307,8 @@ describe('unlink and the overlay host', () => {
     };
     vi.spyOn(Animated, 'sequence').mockReturnValue(held);
     const store = makeStore();
-    const nav = navigation();
-    render(wrap(store, <EventDrivenOverlays />));
+    const nav = screenNavigation();
+    renderOnPhone(store, <EventDrivenOverlays />);
     const run = async (status: number) => {
       // The user reload after an unlink is refused, so a late empty answer cannot wipe the books
       // the banner names.
@@ -371,7 +346,7 @@ describe('unlink and the overlay host', () => {
   }, 20000);
 
   it('leaves the host idle for a banner without its book or action', () => {
-    render(wrap(makeStore(), <EventDrivenOverlays />));
+    renderOnPhone(makeStore(), <EventDrivenOverlays />);
     act(() => raiseOnOverlayRequested('ledgoOverlay', { action: 'sync' }));
     expect(getHasOverlay()).toBe(false);
     expect(screen.queryByTestId('ledgoOverlayBanner')).toBeNull();

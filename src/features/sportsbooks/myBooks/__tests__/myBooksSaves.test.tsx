@@ -3,7 +3,6 @@
 import { render, screen, waitFor, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { sideEffectsMiddleware } from '@/data/store/reducers/sideEffects';
@@ -18,6 +17,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { useUpdateMyBooks, type MyBooksOperations } from '../useUpdateMyBooks';
 import { LedgoConnectModule } from '../../connect/LedgoConnectModule';
 import { reloadUserWithRetry } from '../../connect/LedgoBookSelector';
+import { renderOnPhone } from '@/ui/__tests__/helpers';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 const tagged: string[] = [];
@@ -65,11 +65,6 @@ function makeStore() {
   setDispatch(store.dispatch as never);
   return store;
 }
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function withOps(store: ReturnType<typeof makeStore>) {
   let ops: MyBooksOperations | undefined;
   function Harness() {
@@ -181,13 +176,7 @@ describe('tracked-book saves', () => {
 describe('the connect sheet', () => {
   const open = (props: Record<string, unknown>) => {
     const onClose = vi.fn();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={makeStore()}>
-          <LedgoConnectModule {...props} onClose={onClose} />
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    renderOnPhone(makeStore(), <LedgoConnectModule {...props} onClose={onClose} />);
     return onClose;
   };
   const linkRequests = () => http.requests.filter((r) => r.address.includes('/v1/ledgo/link'));

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { AFFILIATE_PROMOTIONS, BOOSTED_ODDS, STATS_BY_BOOK } from '@/services/messages';
 import { getFilteredLedgoPromotions, getPlacementId } from '@/data/selectors/offers';
@@ -20,6 +19,7 @@ import { OddsBoostItem } from '../BookCards';
 import BookProfile, { cardNodeRenders } from '../BookProfile';
 import { recordCardRenders } from '../RecordCard';
 import MyBooks, { renderCounts } from '../../myBooks/MyBooks';
+import { renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
@@ -79,25 +79,15 @@ function makeStore(tracked = [15, 101, 105]) {
   return createStore(rootReducer, state as never);
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const screenIn = (store: ReturnType<typeof makeStore>, ui: React.ReactElement) =>
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
-    </Provider>,
+/** The book's profile screen opened for `bookId`. */
+const openProfile = (bookId: unknown, store = makeStore()) =>
+  renderOnPhone(
+    store,
+    <BookProfile
+      navigation={screenNavigation()}
+      route={{ key: 'k', name: 'BookProfile', params: { bookId } }}
+    />,
   );
-
-const navigation = () => ({
-  navigate: vi.fn(),
-  goBack: vi.fn(),
-  canGoBack: () => true,
-  isFocused: () => true,
-  setParams: vi.fn(),
-  addListener: () => () => undefined,
-});
 
 beforeEach(() => {
   for (const f of Object.values(fetches)) f.mockReset();
@@ -234,13 +224,7 @@ describe('odd backend answers', () => {
       params: { location: 'NJ' },
       response: [{ id: 5, book_id: 999, boosted_odds: 0 }],
     });
-    screenIn(
-      store,
-      <BookProfile
-        navigation={navigation()}
-        route={{ key: 'k', name: 'BookProfile', params: { bookId: 999 } }}
-      />,
-    );
+    openProfile(999, store);
     expect(screen.getByTestId('bookRecordCard').textContent).toContain('This Week');
     expect(screen.getByTestId('additionalCard').textContent).toContain('$0.00');
     expect(screen.queryByTestId('oddsBoostsCard')).toBeNull();
@@ -248,26 +232,14 @@ describe('odd backend answers', () => {
   });
 
   it('loads nothing for a bookprofile route with a bad id, and still draws', () => {
-    screenIn(
-      makeStore(),
-      <BookProfile
-        navigation={navigation()}
-        route={{ key: 'k', name: 'BookProfile', params: { bookId: '1&x=2' } }}
-      />,
-    );
+    openProfile('1&x=2');
     expect(fetches.stats).not.toHaveBeenCalled();
     expect(fetches.popular).not.toHaveBeenCalled();
     expect(screen.getByTestId('additionalCard')).toBeTruthy();
   });
 
   it('loads the three figures of a good id', () => {
-    screenIn(
-      makeStore(),
-      <BookProfile
-        navigation={navigation()}
-        route={{ key: 'k', name: 'BookProfile', params: { bookId: 101 } }}
-      />,
-    );
+    openProfile(101);
     expect(fetches.stats).toHaveBeenCalledWith({ bookId: 101, token: 'tok' }, expect.any(Function));
     expect(fetches.popular).toHaveBeenCalledWith({ bookId: 101, token: 'tok' });
     expect(fetches.boosts).toHaveBeenCalledWith({ location: 'NJ' });
@@ -276,13 +248,7 @@ describe('odd backend answers', () => {
 
 describe('what re-draws', () => {
   it("the record card's range switch re-draws that card only", () => {
-    screenIn(
-      makeStore(),
-      <BookProfile
-        navigation={navigation()}
-        route={{ key: 'k', name: 'BookProfile', params: { bookId: 101 } }}
-      />,
-    );
+    openProfile(101);
     fireEvent.click(screen.getByTestId('recordRangeButton'));
     const nodes = new Map(cardNodeRenders);
     const card = recordCardRenders.get(101) ?? 0;
@@ -294,7 +260,10 @@ describe('what re-draws', () => {
 
   it('a keystroke in the search re-draws only the rows whose match changes', () => {
     vi.useFakeTimers();
-    screenIn(makeStore(), <MyBooks navigation={navigation()} route={{ key: 'k', name: 'MyBooks' }} />);
+    renderOnPhone(
+      makeStore(),
+      <MyBooks navigation={screenNavigation()} route={{ key: 'k', name: 'MyBooks' }} />,
+    );
     const input = screen.getByTestId('myBooksSearch');
     const type = (text: string) => {
       fireEvent.change(input, { target: { value: text } });

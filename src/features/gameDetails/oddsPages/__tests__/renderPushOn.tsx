@@ -1,0 +1,51 @@
+// The odds pages' test setting: a store holding a game's static details and the books, the compare
+// page's tab, and a page drawn as the push-on router would (opened for a game and a page type, in a
+// phone-sized safe area).
+import { createElement, type ComponentType } from 'react';
+import { legacy_createStore as createStore, type Store } from 'redux';
+import { vi } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
+import { renderOnPhone } from '@/ui/__tests__/helpers';
+import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
+
+/** The compare page's tab: game lines with spread, moneyline and total chips. */
+export const GAME_LINES_ROUTE = {
+  key: 'compare',
+  title: 'Game Lines',
+  subnav: [
+    { title: 'Spread', key: 'spread' },
+    { title: 'Moneyline', key: 'moneyline' },
+    { title: 'Total', key: 'total' },
+  ],
+} as unknown as LeagueTabRoute;
+
+/** A store after the game's static details came in, with `books` over the books slice. */
+export function storeWithGame(game: { id: number }, books: { byBookId: object; byState: object }) {
+  const state = rootReducer(
+    { ...sliceInitialStates },
+    {
+      type: GAME_DETAILS_STATIC.SUCCESS,
+      response: game,
+      params: { id: game.id },
+    },
+  );
+  return createStore(rootReducer, { ...state, booksReducer: { ...state.booksReducer, ...books } } as never);
+}
+
+/** Renders `Page` for the game `gameId` opened as `type`; resolves the navigation double. */
+export function renderPushOn<P extends object>(
+  Page: ComponentType<P>,
+  store: Store,
+  gameId: number,
+  type: string,
+) {
+  const navigation = { goBack: vi.fn(), navigate: vi.fn() };
+  const props = {
+    navigation,
+    route: { key: 'k', name: 'GameDetailsPushOn', params: { gameId, type } },
+    gameId,
+  } as unknown as P;
+  renderOnPhone(store, createElement(Page, props));
+  return navigation;
+}

@@ -1,0 +1,248 @@
+// The documents that only later screens read: Ledgo, bet-tracking tutorial, registration, refer a
+// friend, PRO copy, team rankings, soccer standings and the like. They load with those screens (see
+// ../laterDefaults.ts), not with the first one.
+const ASSET_HOST = 'https://assets.orvanta.com';
+
+const ledgoCta = (header_text: string) => ({ cta: 'Get Started' as string | null, header_text });
+
+export const ledgo_copy = {
+  game_details: ledgoCta('Automatic Bet Tracking'),
+  my_orvanta: ledgoCta("Ledgo All Your Bets.\nIt's Easy and Instant."),
+  scoreboard: ledgoCta('Track All Your Bets.'),
+  give_get: {
+    cta: null as string | null,
+    header: 'Invite and Earn $25',
+    subheader: "Get a friend to Ledgo and you'll both get $25",
+  },
+  learn_more: {
+    num_slides: 5,
+    slide_length: 5,
+    uri: `${ASSET_HOST}/ledgo/learn_more.mp4`,
+    cta_text: 'Ledgo Now',
+  },
+  connect_modal: {
+    show_ledgo_header: true,
+    header_text: 'Track all your\n{Book} bets instantly.',
+    bullet1_text: 'Get your bonus offer + ledgo ',
+    bullet2_text: 'Bets automatically sync with Orvanta',
+    bullet3_text: 'Get in-game win probability for your bets',
+    bullet4_text_generic: 'Stay updated with score alerts for your bets',
+    cta: 'Claim Offer with Ledgo',
+    cta_generic: 'Sync Now',
+    fantasy_header_text: 'Track all your {Book} entries instantly. ',
+    fantasy_bullet1_promo_text: 'Entries automatically sync with Orvanta',
+    fantasy_bullet2_promo_text: 'Get in-game win probability for your entries',
+    fantasy_bullet3_promo_text: 'Stay updated with score alerts for your entries',
+    fantasy_bullet1_text: 'Entries automatically sync with Orvanta',
+    fantasy_bullet2_text: 'Get in-game win probability for your entries',
+    fantasy_bullet3_text: 'Stay updated with score alerts for your entries',
+    fantasy_cta: 'Claim Offer with Rostella',
+    fantasy_co: 'Claim Offer',
+    fantasy_cta_generic: 'Sync Now',
+    ledgo_lite_tooltip_enabled: true,
+    ledgo_lite_tooltip_title: 'Sync your bets',
+    ledgo_lite_tooltip_description:
+      'Tap this icon to refresh your Ledgo bets and grade any that are still pending.',
+    ledgo_lite_tooltip_button: 'Got It',
+  } as Record<string, string | boolean | null>,
+};
+
+export const bet_tracking_simulation_v2 = {
+  slide_1_header: 'We found you a matchup',
+  slide_1_button_text: 'Looks Good!',
+  slide_2_header: 'Select a pick',
+  slide_2_button_text: 'Select Bet',
+  slide_3_header: 'When you track a bet',
+  slide_3_sub_header:
+    'You unlock a personalized scoreboard, live win probability and scoring updates for your action.',
+  slide_4_header: 'Success 🎉',
+  slide_4_sub_header: 'Your first bet is tracked. All your bets live in the My Orvanta tab.',
+  slide_4_button_text: 'Continue to My Orvanta',
+  selection_league_header: 'Select a league',
+  selection_league_description: 'Included are the sports that are in season with games today.',
+  selection_matchup_header: 'Select a matchup',
+  selection_matchup_description: 'Below are the available matchups for the league you selected',
+  my_orvanta_header: 'All your bets in one place.',
+  my_orvanta_description: 'Track your first bet and start using our free tools to follow your action.',
+  my_orvanta_button_text: 'Get started!',
+  my_orvanta_slides: [1, 2, 3].map((n) => ({
+    image_light: `${ASSET_HOST}/bet_tracking/slide_${n}_light.png`,
+    image_dark: `${ASSET_HOST}/bet_tracking/slide_${n}_dark.png`,
+  })),
+};
+
+export const email_registration = {
+  create_account_title: 'Create a free account to join the action.',
+  create_account_description: null as string | null,
+  variant: 'createAccountTest-1S5Fvs5S_1Step5Fields',
+};
+
+export const following_tab = {
+  following_feed_empty_text: 'No pending action.\nFollow more users to see more bets.',
+  following_feed_empty_cta: 'Discover Users',
+};
+
+export const live_video_schedule = {
+  Monday: '12:00 PM - The Opening Line - Orvanta Sportsbook; 6:00 PM - Primetime Picks - Orvanta Sportsbook',
+  Tuesday: '12:00 PM - The Opening Line - Orvanta Sportsbook; 6:00 PM - Prop Shop - Orvanta Sportsbook',
+  Wednesday:
+    '12:00 PM - The Opening Line - Orvanta Sportsbook; 6:00 PM - Primetime Picks - Orvanta Sportsbook',
+  Thursday:
+    '12:00 PM - The Opening Line - Orvanta Sportsbook; 7:00 PM - Thursday Night Preview - Orvanta Sportsbook',
+  Friday: '12:00 PM - The Opening Line - Orvanta Sportsbook; 5:00 PM - Weekend Card - Orvanta Sportsbook',
+  Saturday: '11:00 AM - Saturday Slate - Orvanta Sportsbook',
+  Sunday: '11:00 AM - Sunday Kickoff - Orvanta Sportsbook',
+};
+
+const walkthrough = (title: string, message: string) => ({ title, message, cta: 'View Walkthrough' });
+
+export const pro_copy = {
+  signals_descriptions: {
+    sharp_money: 'Sharp money shows where the professional bettors are putting their money on a game.',
+    big_bets: 'Big bets flags wagers that are much larger than usual for the market.',
+    pro_systems: 'PRO systems are betting strategies with a profitable track record that match this game.',
+    power_rating_edge: 'Power rating edge compares our power ratings to the current line.',
+    experts: 'Experts shows which of our winning experts have picked this game.',
+  },
+  moneypct_info: walkthrough(
+    'Bet & Money Percentages',
+    'Bet percentage is the share of bets placed on each side. Money percentage is the share of the money wagered on each side.',
+  ),
+  projections_info: walkthrough(
+    'Projections',
+    'Projections grade each line from A to F by how much value our model sees. The edge is the gap between our projection and the line.',
+  ),
+  header_dismissibles: {
+    signals: 'Signals point out the sharp action, big bets and systems that back a side.',
+    moneypercentages: 'Bet and money percentages show how the public and the sharps are betting a game.',
+    projections: 'Projections are our model’s expected results, compared with the market line.',
+    premiumprops: 'PRO props grade player props by the edge our projections find.',
+    systems: 'Systems are proven betting strategies that we track for you in every game.',
+  } as Record<string, string | null>,
+  my_systems_dismissible: {
+    title: 'Orvanta PRO Systems',
+    message: 'Welcome to your systems. Follow systems to get their picks and alerts right here.',
+    cta: 'GOT IT!',
+  },
+};
+
+export const pellix_follow = {
+  active_cta: null as string | null,
+  allowed_parent_ids: '1,3,10,13',
+};
+
+const faq = (headerText: string, text: string, icon: string) => ({
+  headerText,
+  text,
+  icon,
+  subText: null,
+  link: null,
+});
+
+export const refer_a_friend_v2 = {
+  enabled_version: 0,
+  history_expire_after_minutes: 30,
+  media_center_entry_card_prioritized: true,
+  media_center_entry_impression_threshold: 10,
+  media_center_entry_card_image_url: `${ASSET_HOST}/refer_a_friend/entry_card_light.png`,
+  media_center_entry_card_image_dark_url: `${ASSET_HOST}/refer_a_friend/entry_card_dark.png`,
+  rewards_modal_main_text_1: 'Your reward is on the way!',
+  rewards_modal_main_text_2: 'You can now earn rewards!',
+  rewards_modal_sub_text_1: 'Keep sharing your link to earn a reward for every friend who joins.',
+  rewards_modal_sub_text_2: 'Share your own link with friends to earn even more rewards.',
+  merchant_name: 'Tango',
+  merchant_link: null as string | null,
+  share_copy: 'Join me on Orvanta, the best app for scores, odds and tracking your bets:',
+  following_header_sub_text: 'Invite friends and earn rewards',
+  list_footer_entry_text: 'Invite your friends to Orvanta',
+  myorvanta_menu_text: 'Earn rewards for every friend',
+  myorvanta_complete_step_description: 'Verify your phone number to start earning referral rewards.',
+  main_container_title: 'Refer A Friend',
+  main_container_sub_text: 'Share your link and earn a reward for every friend who signs up and verifies.',
+  faq_rows: [
+    faq(
+      'What do I get?',
+      'You get a reward for every friend who signs up with your link and verifies their phone.',
+      'gift',
+    ),
+    faq(
+      'When do I get my reward?',
+      'Rewards are sent once your friend has verified their phone number.',
+      'clock',
+    ),
+    faq(
+      'Is there a limit?',
+      'At most 20 referrals count per month. Rewards need both your and your friend’s phone numbers verified.',
+      'money',
+    ),
+    faq('Need help?', 'Contact our support team from the settings screen.', 'question'),
+  ],
+  how_it_works_title: 'How does it work?',
+  how_it_works_rows: [
+    { title: 'Share your unique link', text: 'Send your link to friends from the app.' },
+    { title: 'Your friend signs up', text: 'Your friend creates an account and verifies their phone.' },
+    { title: 'Enjoy the reward', text: 'You both get your reward.' },
+  ],
+  entry_modal_title: 'Refer a friend,\nearn rewards',
+  entry_modal_subtext: 'Invite friends to Orvanta and earn a reward for each one who joins.',
+  registered_modal_main_text: 'Your friend just joined Orvanta!',
+  exceeded_referral_limit_banner_text:
+    'You have reached your referral limit for the month. Please check back later to earn more.',
+  referrer_limited_dismissible_banner_text:
+    'Sorry! Your referrer reached their monthly limit and no reward will be granted.',
+};
+
+export const registration_v2 = {
+  version: 2,
+  variant: 'control',
+  password_step: 'password-location-dob',
+  ordered_steps: ['questionnaire', 'favorite-leagues', 'favorite-teams', 'sportsbooks', 'notifications'],
+};
+
+export const registration_personalization = {
+  picks_and_insights: 'Expert picks & data-driven insights',
+  sharing: 'Sharing picks with friends',
+  prop_value_analysis: 'Analyzing prop value',
+  live_scores_odds: 'Viewing real-time scores & odds',
+  tracking_bets: 'Tracking my action & betting performance',
+  line_shopping: 'Line shopping for the best lines',
+};
+
+export const team_rankings_card = {
+  cardText: 'Tournament trends & bracket predictions',
+  cardSubtext: 'Analyze this game',
+  cardImageUrlLight: `${ASSET_HOST}/team_rankings/notes_light.png`,
+  cardImageUrlDark: `${ASSET_HOST}/team_rankings/notes_dark.png`,
+  predictorCardText: 'NCAA Bracket Predictor',
+  predictorCardSubtext: 'Matchup predictions, power ratings, odds and stats.',
+  predictorCardCta: 'Get predictions now',
+  predictorCardImageUrlLight: `${ASSET_HOST}/team_rankings/predictor_light.png`,
+  predictorCardImageUrlDark: `${ASSET_HOST}/team_rankings/predictor_dark.png`,
+};
+
+interface Band {
+  title: string;
+  fromIndex: number;
+  toIndex: number;
+}
+/** "Title 0-4, Title 4-6" → bands. */
+function bands(text: string): Band[] {
+  return text.split(',').map((part) => {
+    const m = /^\s*(.*\S)\s+(\d+)-(\d+)\s*$/.exec(part);
+    if (!m) throw new Error(`bad band ${part}`);
+    return { title: m[1] ?? '', fromIndex: Number(m[2]), toIndex: Number(m[3]) };
+  });
+}
+const CL_EL = 'Champions League';
+
+export const soccer_standings_groups: Record<string, Band[]> = {
+  epl: bands(`${CL_EL} 0-4, Europa League 4-6, Europa Conference Leauge 6-7, Reg 7-17, Relegation 17-20`),
+  laliga: bands(`${CL_EL} 0-4, Europa League 4-6, Europa Conference Leauge 6-7, Reg 7-17, Relegation 17-20`),
+  seriea: bands(`${CL_EL} 0-5, Europa League 5-7, Europa Conference Leauge 7-8, Reg 8-17, Relegation 17-20`),
+  bundesliga: bands(
+    `${CL_EL} 0-5, Europa League 5-6, Europa Conference Leauge 6-7, Reg 7-16, Relegation Playoffs 16-17, Relegation 17-19`,
+  ),
+  ligue1: bands(
+    `${CL_EL} 0-3, Champions League Qualification 3-4, Europa League 4-5, Europa Conference Leauge 5-6, Reg 6-15, Relegation Playoffs 15-16, Relegation 16-19`,
+  ),
+};
