@@ -43,10 +43,14 @@ const browser = await launchChromium();
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 await context.addInitScript((entries) => {
   for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  // Mutations of the page per poll: added or removed nodes, attribute and text changes.
+  // Mutations of the page per poll: added or removed nodes, attribute and text changes. A halftime
+  // card's countdown ticks every second whatever the poll brings; those are left out.
   window.__mutations = 0;
   new MutationObserver((records) => {
-    window.__mutations += records.length;
+    for (const record of records) {
+      const node = record.target.nodeType === Node.TEXT_NODE ? record.target.parentElement : record.target;
+      if (!node?.closest?.('[data-testid="timer"]')) window.__mutations += 1;
+    }
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }, ONBOARDED);
 const page = await context.newPage();
@@ -116,8 +120,14 @@ if (cdp) {
 // One score moves.
 let scoreMutations;
 if (liveIndex >= 0) {
+  // The card shows the box score's totals.
   const moved = games.map((g, i) =>
-    i === liveIndex ? { ...g, home_score: Number(g.home_score ?? 0) + 1, away_score: g.away_score } : g,
+    i === liveIndex
+      ? {
+          ...g,
+          boxscore: { ...g.boxscore, total_home_points: Number(g.boxscore?.total_home_points ?? 0) + 1 },
+        }
+      : g,
   );
   liteBody = JSON.stringify({ games: moved });
   const before = await mutationsNow();

@@ -18,7 +18,7 @@ afterEach(() => {
 
 describe('time', () => {
   it('follows the pinned test zone', () => {
-    expect(deviceZone).toBe('America/New_York');
+    expect(deviceZone()).toBe('America/New_York');
   });
 
   it.each([

@@ -26,12 +26,18 @@ function guessZone(): string {
   }
 }
 
+// Read on first use: the first date format a page makes starts the browser's time-zone data (about
+// 20 ms), which the first screen need not wait for when it shows no time.
+let zone: string | undefined;
+
 /** The device's IANA time zone (follows TZ in tests). */
-export let deviceZone: string = guessZone();
+export function deviceZone(): string {
+  return (zone ??= guessZone());
+}
 
 /** Tests pin another device zone; pass nothing to go back to the detected one. */
-export function setDeviceZoneForTests(zone?: string): void {
-  deviceZone = zone ?? guessZone();
+export function setDeviceZoneForTests(pinned?: string): void {
+  zone = pinned;
 }
 
 /** Milliseconds since the epoch from the app clock. */
@@ -41,7 +47,7 @@ export function nowMs(): number {
 
 /** The current time in the device zone. */
 export function now(): Dayjs {
-  return dayjs(clockNow()).tz(deviceZone);
+  return dayjs(clockNow()).tz(deviceZone());
 }
 
 /** The current time in America/Los_Angeles. */
@@ -61,7 +67,7 @@ export function parseDate(value: unknown, format?: string): Dayjs | null {
     return null;
   }
   const parsed = format && typeof value === 'string' ? dayjs(value, format, true) : dayjs(value);
-  return parsed.isValid() ? parsed.tz(deviceZone) : null;
+  return parsed.isValid() ? parsed.tz(deviceZone()) : null;
 }
 
 /** The same instant seen in America/Los_Angeles. */

@@ -353,7 +353,7 @@ export function getCompetitionValueFromHeader(
         const teeRound = getGolfRoundHasEnded(competition) ? round + 1 : round;
         const text = teeTimeEntry(stats, teeRound);
         const t = text ? dayjs.utc(text, TEE_TIME_FORMAT, true) : undefined;
-        if (t?.isValid()) value = t.tz(deviceZone).format('h:mma');
+        if (t?.isValid()) value = t.tz(deviceZone()).format('h:mma');
       } else if (golf && key === 'score') {
         value = golfNumber(value);
       } else if (golf && key === 'starting_position' && value === 0) {

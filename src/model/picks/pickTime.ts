@@ -15,18 +15,18 @@ export function readPickDate(value: unknown): Dayjs | null {
   if (value === null || value === '') return null;
   if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return null;
   const d = dayjs(value);
-  return d.isValid() ? d.tz(deviceZone) : null;
+  return d.isValid() ? d.tz(deviceZone()) : null;
 }
 
 /** A calendar day text ("YYYYMMDD" or "YYYY-MM-DD") as the start of that day in the device zone. */
 export function readDeviceDay(value: string): Dayjs | null {
   const format = /^\d{8}$/.test(value) ? 'YYYYMMDD' : 'YYYY-MM-DD';
-  const d = dayjs.tz(value, format, deviceZone);
+  const d = dayjs.tz(value, format, deviceZone());
   return d.isValid() ? d.startOf('day') : null;
 }
 
 export const pacificDayKey = (d: Dayjs): string => d.tz(PACIFIC).format('YYYY-MM-DD');
-export const localDayKey = (d: Dayjs): string => d.tz(deviceZone).format('YYYY-MM-DD');
+export const localDayKey = (d: Dayjs): string => d.tz(deviceZone()).format('YYYY-MM-DD');
 
 export const isPacificToday = (value: unknown): boolean => {
   const d = readPickDate(value);

@@ -40,7 +40,7 @@ export function getMatchStatusText(match: MaybeCompetition, titleCase?: boolean)
   if (!match) return undefined;
   if (isPregame(match)) {
     const start = match.start_time ? dayjs(match.start_time) : undefined;
-    return start?.isValid() ? start.tz(deviceZone).format('h:mm a') : undefined;
+    return start?.isValid() ? start.tz(deviceZone()).format('h:mm a') : undefined;
   }
   if (isComplete(match)) return titleCase ? 'Final' : 'FINAL';
   const live = isInProgress(match);

@@ -11,7 +11,7 @@ import type { MaybeGame, Team, Venue } from './gameTypes';
 function startOf(game: MaybeGame): dayjs.Dayjs | undefined {
   if (!game?.start_time) return undefined;
   const start = dayjs(game.start_time);
-  return start.isValid() ? start.tz(deviceZone) : undefined;
+  return start.isValid() ? start.tz(deviceZone()) : undefined;
 }
 
 export function getGameSubText(game: MaybeGame): string {

@@ -370,15 +370,15 @@ export function convertMarketsDateNavToDateNav(nav: Partial<MarketDateNav> | nul
 
 /** Midnight in the device zone of the given "YYYYMMDD" day shifted by `offset` days. */
 const deviceDay = (key: string, offset: number): Dayjs =>
-  dayjs.tz(key, FORMAT_DATE, deviceZone).add(offset, 'day').startOf('day');
+  dayjs.tz(key, FORMAT_DATE, deviceZone()).add(offset, 'day').startOf('day');
 
 /** The days strictly between the start day and the end day, each at the start of its device-zone day. */
 export function enumerateDaysBetweenDates(start: unknown, end: unknown): Dayjs[] {
   const from = readDate(start);
   const to = readDate(end);
   if (!from || !to) return [];
-  const last = to.tz(deviceZone).startOf('day');
-  const key = from.tz(deviceZone).format(FORMAT_DATE);
+  const last = to.tz(deviceZone()).startOf('day');
+  const key = from.tz(deviceZone()).format(FORMAT_DATE);
   const days: Dayjs[] = [];
   for (let i = 1; i <= MAX_STEPS; i += 1) {
     const day = deviceDay(key, i);
@@ -434,7 +434,7 @@ export function getMarkedDatesForLeague(league: League): Record<string, MarkedDa
       marked,
     );
   const blacklisted = (Array.isArray(league.blacklist_dates) ? league.blacklist_dates : [])
-    .map((entry) => readDate(entry)?.tz(deviceZone).startOf('day'))
+    .map((entry) => readDate(entry)?.tz(deviceZone()).startOf('day'))
     .filter((d): d is Dayjs => !!d);
   const runs = [
     run('reg'),
@@ -466,5 +466,5 @@ export function addTimeToDateString(
 ): string {
   const day = readDate(value);
   if (!day) return '';
-  return day.add(amount, unit).tz(deviceZone).format();
+  return day.add(amount, unit).tz(deviceZone()).format();
 }

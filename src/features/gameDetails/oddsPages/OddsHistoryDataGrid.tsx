@@ -20,7 +20,7 @@ export interface OddsHistoryDataGridProps {
 const COLUMN_WIDTH = 110;
 
 export function updateTimeText(x: number): string {
-  return dayjs(x).tz(deviceZone).format('MM/DD hh:mm:ss A');
+  return dayjs(x).tz(deviceZone()).format('MM/DD hh:mm:ss A');
 }
 
 function OddsHistoryDataGridRaw({ game, columns, data, pickType, range, style }: OddsHistoryDataGridProps) {

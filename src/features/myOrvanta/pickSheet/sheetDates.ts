@@ -4,7 +4,7 @@ import { dayjs, deviceZone } from '@/model/time';
 export function formatInZone(startTime: string, nowMs: number): string | undefined {
   const start = dayjs(startTime);
   if (!start.isValid()) return undefined;
-  const local = start.tz(deviceZone);
-  const today = dayjs(nowMs).tz(deviceZone);
+  const local = start.tz(deviceZone());
+  const today = dayjs(nowMs).tz(deviceZone());
   return local.isSame(today, 'day') ? `Today ${local.format('h:mm A')}` : local.format('ddd MM/DD h:mm A');
 }
