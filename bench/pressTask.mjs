@@ -4,10 +4,11 @@
 //   timed from the pointerdown event to the end of the first frame drawn with the button's new state
 //   (a MutationObserver in the page, then the frame after it). The state must not flicker back before
 //   the press settles, and a touch that turns into a scroll must leave the button as it was.
-//   A touch is timed from when it reached the page (the renderer's queue, read from a trace of the
-//   taps), not from its event's time stamp: DevTools stamps a touch when the command arrives and then
-//   holds it until the page has drawn its next frame, which a real touch never waits for. While
-//   anything animates (a score flash) that hold alone was 25-37 ms. The stamped figure is printed too.
+//   A press is timed from when it reached the page (the renderer's queue, read from a trace of the
+//   taps), not from its event's time stamp: DevTools stamps an injected press when the command
+//   arrives and then may hold it until the page has drawn its next frame, which a real press never
+//   waits for. While anything animates (a score flash) that hold alone was 25-37 ms for a touch. The
+//   stamped figures are printed too.
 // - Countdown: a trace of a few seconds with a halftime card on screen; the main-thread rendering
 //   work (style, layout, paint) of each frame that follows a tick of its countdown, and how much of
 //   it was layout.
@@ -156,9 +157,9 @@ const presses = { mouse: [], touch: [] };
 let flickers = 0;
 let toggledOk = 0;
 let lost = 0;
-const stamped = [];
-const touchResults = [];
-// The trace gives when each touch reached the page. BENCH_PRESS_DUMP=file keeps it, for a look at
+const stamped = { mouse: [], touch: [] };
+const timed = [];
+// The trace gives when each press reached the page. BENCH_PRESS_DUMP=file keeps it, for a look at
 // what a press waits for.
 await browser.startTracing(page, {
   categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
@@ -168,8 +169,7 @@ for (let i = 0; i < PRESSES; i++) {
     const before = await button.getAttribute('aria-selected');
     const result = await tap(kind);
     if (result.ms === undefined) lost += 1;
-    else if (kind === 'touch') touchResults.push(result);
-    else presses[kind].push(result.ms);
+    else timed.push({ kind, result });
     flickers += result.flickers;
     if (result.after !== before) toggledOk += 1;
   }
@@ -186,16 +186,16 @@ for (let i = 0; i < PRESSES; i++) {
     const data = e.name === 'EventTiming' ? e.args?.data : undefined;
     if (data?.type === 'pointerdown' && typeof data.enqueuedToMainThreadTime === 'number') queued.push(data);
   }
-  for (const result of touchResults) {
+  for (const { kind, result } of timed) {
     // The page's own time stamps are coarser than the trace's.
     const arrived = queued.find((d) => Math.abs(d.timeStamp - result.down) < 0.5)?.enqueuedToMainThreadTime;
-    stamped.push(result.ms);
+    stamped[kind].push(result.ms);
     if (arrived === undefined) lost += 1;
     else {
-      presses.touch.push(result.painted - arrived);
+      presses[kind].push(result.painted - arrived);
       if (process.env.BENCH_VERBOSE)
         console.log(
-          `  touch: reached the page ${(arrived - result.down).toFixed(1)} ms after its time stamp; frame done ${(result.painted - arrived).toFixed(1)} ms after that`,
+          `  ${kind}: reached the page ${(arrived - result.down).toFixed(1)} ms after its time stamp; frame done ${(result.painted - arrived).toFixed(1)} ms after that`,
         );
     }
   }
@@ -266,12 +266,13 @@ const fmt = (list) =>
 for (const kind of ['mouse', 'touch']) {
   const worst = presses[kind].length ? Math.max(...presses[kind]) : Infinity;
   console.log(
-    `press: pointer down -> selected state painted, ${TAP_MS} ms ${kind} tap${kind === 'touch' ? ' (from the touch reaching the page)' : ''}: ${fmt(presses[kind])} (goal <= ${PRESS_GOAL_MS} ms): ${worst <= PRESS_GOAL_MS ? 'met' : 'NOT met'}`,
+    `press: pointer down -> selected state painted, ${TAP_MS} ms ${kind} tap (from the press reaching the page): ${fmt(presses[kind])} (goal <= ${PRESS_GOAL_MS} ms): ${worst <= PRESS_GOAL_MS ? 'met' : 'NOT met'}`,
   );
 }
-console.log(`press: the touch taps from their DevTools time stamp: ${fmt(stamped)}`);
+for (const kind of ['mouse', 'touch'])
+  console.log(`press: the ${kind} taps from their DevTools time stamp: ${fmt(stamped[kind])}`);
 console.log(
-  `press: taps that changed the selection ${toggledOk} of ${PRESSES * 2}; state shown then dropped before the press settled: ${flickers}${lost ? `; ${lost} not timed (the card was drawn anew mid-press, or a touch was missing from the trace)` : ''}`,
+  `press: taps that changed the selection ${toggledOk} of ${PRESSES * 2}; state shown then dropped before the press settled: ${flickers}${lost ? `; ${lost} not timed (the card was drawn anew mid-press, or a press was missing from the trace)` : ''}`,
 );
 console.log(
   `press: touches that became a scroll and left the button changed: ${scrollSelected} of ${SCROLLS}`,
