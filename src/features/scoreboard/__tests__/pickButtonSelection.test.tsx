@@ -10,7 +10,8 @@ import { betSlipAddPicks, deleteBetSlipPick } from '@/services/messages';
 import { getPickIdForMarket } from '@/model/markets/marketPicks';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { GAME, LINE } from './marketButtonFixture';
-import { MarketButton, getPickButtonColours } from '../cards/MarketButton';
+import { MarketButton } from '../cards/MarketButton';
+import { bookColour, boxColours } from '@/ui/BasePickButton';
 
 const LINES: MarketLine[] = [
   LINE,
@@ -76,7 +77,23 @@ describe('odds buttons and the slip', () => {
       { isSelected: false, isComplete: true },
       { borderColor: 'transparent', borderWidth: 0 },
     ],
-  ])('%s', (_name, opts, expected) => {
-    expect(getPickButtonColours(opts)).toMatchObject(expected);
-  });
+  ])(
+    '%s',
+    (
+      _name,
+      opts: { isSelected: boolean; bookId?: number; bookColour?: string; isComplete?: boolean },
+      expected,
+    ) => {
+      // the box colours the odds button asks of the shared face (a book colour is six hex digits without "#")
+      const colours = boxColours({
+        isSelected: opts.isSelected,
+        isBoostCompare: false,
+        isComplete: opts.isComplete === true,
+        hasResult: false,
+        bookId: opts.bookId,
+        bookColour: bookColour(opts.bookColour),
+      });
+      expect(colours).toMatchObject(expected);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { useDispatch } from 'react-redux';
 import type { ViewStyle } from 'react-native';
 import { Button, usePressPreview, type PressEventLike } from '@/ui/Button';
-import { BasePickButton, bookColour, boxColours } from '@/ui/BasePickButton';
+import { BasePickButton } from '@/ui/BasePickButton';
 import { showAlert } from '@/platform/alerts';
 import { now as clockNow } from '@/platform/clock';
 import { getCurrentRoute, navigateToAuth } from '@/services/navigation';
@@ -143,26 +143,6 @@ function interactionDetail(pick: Pick, line: MarketLine, meta: MarketMeta | unde
     else if (type === 'over' || type === 'under') bet = 'total';
   }
   return `${kind}|${String(bet || type || 'notype')}`;
-}
-
-/** The box's colours for its state and book (a book colour is six hex digits without "#"). */
-export function getPickButtonColours(opts: {
-  isSelected: boolean;
-  bookId?: number;
-  bookColour?: string;
-  isComplete?: boolean;
-  betResult?: string;
-  background?: string;
-}): ReturnType<typeof boxColours> {
-  return boxColours({
-    isSelected: opts.isSelected,
-    isBoostCompare: false,
-    isComplete: opts.isComplete === true,
-    hasResult: opts.betResult !== undefined,
-    bookId: opts.bookId,
-    bookColour: bookColour(opts.bookColour),
-    background: opts.background,
-  });
 }
 
 // ---- the button ----
