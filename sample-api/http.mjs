@@ -194,3 +194,32 @@ export function parseDateKey(value) {
   }
   return m[0];
 }
+
+// Embedding, override and isolate controls: a text holding them can display reversed.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A text users wrote, without the bidirectional controls that would make it display reversed. */
+export const dropBidiControls = (text) => text.replace(BIDI_CONTROLS, '');
+
+/**
+ * A number of a request within a range; absent (undefined, null) is undefined, anything else a 400.
+ * @param {unknown} value @param {string} name @param {number} min @param {number} max
+ */
+export function numberIn(value, name, min, max) {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`${name} must be a number`);
+  if (value < min || value > max) throw badRequest(`${name} must be between ${min} and ${max}`);
+  return value;
+}
+
+/**
+ * A text of a request of at most `max` characters, bidirectional controls dropped; absent is
+ * undefined, another kind or a longer text a 400.
+ * @param {unknown} value @param {string} name @param {number} max
+ */
+export function textOf(value, name, max) {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw badRequest(`${name} must be text`);
+  if (value.length > max) throw badRequest(`${name} must be at most ${max} characters`);
+  return dropBidiControls(value);
+}

@@ -2,10 +2,11 @@
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { readdir } from 'node:fs/promises';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { createClock } from './clock.mjs';
+import { DataFolderBusy, openDatabase } from './db/database.mjs';
+import { importLegacyFiles } from './db/legacy.mjs';
+import { pickStoreFor, resolveDataDir, seedDemoUser } from './data/pickStore.mjs';
+import { findGame } from './data/games.mjs';
 import {
   HttpError,
   Router,
@@ -21,7 +22,10 @@ const MAX_BODY = 1024 * 1024;
 // Past this much an oversized upload is cut off instead of read to its end.
 const MAX_DRAIN = 32 * MAX_BODY;
 
-/** Every module in routes/ exports `register(router, ctx)`; they are loaded in name order. */
+/**
+ * Every module in routes/ exports `register(router, ctx)`; they are loaded in name order. A module's
+ * `prepare(ctx)`, when it has one, then readies what it keeps in the database.
+ */
 export async function buildRouter(ctx) {
   const router = new Router();
   router.get('/health', () => ({ ok: true }));
@@ -32,6 +36,7 @@ export async function buildRouter(ctx) {
   for (const file of files) {
     const mod = await import(new URL(file, dir).href);
     if (typeof mod.register === 'function') await mod.register(router, ctx);
+    if (ctx.db && typeof mod.prepare === 'function') await mod.prepare(ctx);
   }
   return router;
 }
@@ -214,29 +219,48 @@ function createTestControls(clock) {
 }
 
 /**
+ * The folder a server keeps its data in: the one given, else for a run by hand the setting or
+ * .sample-data/ (see data/pickStore.mjs); test runs without one keep theirs in memory.
+ */
+export function dataFolderOf(options, env = process.env) {
+  if (options.dataDir !== undefined) return resolveDataDir(options.dataDir);
+  if (options.testControls || env.VITEST || env.NODE_TEST_CONTEXT) return undefined;
+  return resolveDataDir(undefined);
+}
+
+/**
  * Starts the sample API. `testControls` adds the /_sample routes (faults, clock, request log) for
  * test runs; `npm start` never turns them on.
- * `dataDir` is where saved data (tracked picks) lives; see data/pickStore.mjs for the default.
+ * `dataDir` is where saved data (accounts, picks, links) lives; see dataFolderOf for the default.
+ * A folder another server holds is refused with a DataFolderBusy error.
  * @param {{ port?: number, host?: string, allowedOrigins?: string[], today?: Date, testControls?: boolean, dataDir?: string }} [options]
  */
 export async function startSampleApi(options = {}) {
   const host = options.host ?? '127.0.0.1';
   const allowedOrigins = options.allowedOrigins ?? [];
   const clock = createClock(options.today ?? new Date());
-  // A test run keeps its saved data to itself: a fresh folder, removed when the server closes.
-  const ownDataDir =
-    options.dataDir === undefined && options.testControls && !process.env.ORVANTA_SAMPLE_DATA_DIR
-      ? mkdtempSync(join(tmpdir(), 'orvanta-sample-data-'))
-      : undefined;
+  const db = await openDatabase({ dir: dataFolderOf(options), importLegacy: importLegacyFiles });
   const ctx = {
     clock,
     state: {},
-    dataDir: options.dataDir ?? ownDataDir,
+    db,
+    saved: await db.load(),
+    dataDir: options.dataDir,
     testControls: options.testControls === true,
   };
   // Routes written against a fixed day read `today`; it follows the clock.
   Object.defineProperty(ctx, 'today', { get: () => clock.now(), enumerable: true });
-  const router = await buildRouter(ctx);
+  let router;
+  try {
+    router = await buildRouter(ctx);
+    pickStoreFor(ctx, (id) => findGame(ctx, id));
+    await seedDemoUser(ctx, (id) => findGame(ctx, id));
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+  // Read once at start; the stores keep their own copies from here on.
+  ctx.saved = undefined;
   const controls = options.testControls ? createTestControls(clock) : undefined;
 
   const handle = async (req, res) => {
@@ -320,10 +344,15 @@ export async function startSampleApi(options = {}) {
       const own = error?.status;
       const status = Number.isInteger(own) && own >= 400 && own <= 599 ? own : 500;
       if (status >= 500) console.error('[sample-api]', method, req.url, error);
-      send(status, {
-        error: status < 500 ? String(error.message ?? 'bad request') : 'internal error',
-        statusCode: status,
-      });
+      send(
+        status,
+        status < 500 && error.body !== undefined
+          ? error.body
+          : {
+              error: status < 500 ? String(error.message ?? 'bad request') : 'internal error',
+              statusCode: status,
+            },
+      );
     }
   };
 
@@ -346,10 +375,15 @@ export async function startSampleApi(options = {}) {
     );
   });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, resolve);
-  });
+  try {
+    await new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, resolve);
+    });
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
@@ -359,10 +393,7 @@ export async function startSampleApi(options = {}) {
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();
-        server.close(() => {
-          if (ownDataDir) rmSync(ownDataDir, { recursive: true, force: true });
-          resolve();
-        });
+        server.close(() => resolve(db.close()));
       }),
   };
 }
@@ -370,6 +401,13 @@ export async function startSampleApi(options = {}) {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(process.env.ORVANTA_API_PORT ?? 4010);
   const origins = (process.env.ORVANTA_APP_ORIGIN ?? '').split(',').filter(Boolean);
-  const api = await startSampleApi({ port, allowedOrigins: origins });
+  const api = await startSampleApi({ port, allowedOrigins: origins }).catch((error) => {
+    if (!(error instanceof DataFolderBusy)) throw error;
+    console.error(`[sample-api] ${error.message}`);
+    process.exit(1);
+  });
   console.log(`Sample API listening on ${api.url}`);
+  const stop = () => api.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }

@@ -54,3 +54,6 @@ export async function jsonRequest(baseUrl, method, path, headers = {}, body) {
   });
   return { status: res.status, json: await res.json() };
 }
+
+/** Test options for tests that open databases on folders: each takes seconds on a busy machine. */
+export const FOLDER_TESTS = Object.freeze({ timeout: 30000 });

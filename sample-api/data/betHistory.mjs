@@ -1,12 +1,9 @@
 // The bet history's figures, worked out from a user's tracked bets: the graphs, favourite bet
 // types, the current streak, the best week and closing-line value of the full profile; the bets of
 // a date window or a range page by page; and saved pick analyses with their results.
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { badRequest, isRecord } from '../http.mjs';
+import { badRequest, dropBidiControls, isRecord } from '../http.mjs';
 import { CONSENSUS_BOOK_ID, findGame, marketLines } from './games.mjs';
 import { netOf } from './grading.mjs';
-import { resolveDataDir } from './pickStore.mjs';
 
 const DAY_MS = 86400000;
 const ZONE = 'America/Los_Angeles';
@@ -368,7 +365,6 @@ export function historyPage(records, now, { range, type, league, pageKey, sort }
 
 const LEAGUE_IDS = { nfl: 1, ncaaf: 2, nhl: 3, nba: 4, wnba: 5, ncaab: 6, mlb: 8, epl: 9 };
 const LEAGUE_NAMES = Object.fromEntries(Object.entries(LEAGUE_IDS).map(([k, v]) => [v, k]));
-const FILE = 'analyses.json';
 const UNSAFE = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** The two analyses the demo user starts with. */
@@ -468,76 +464,85 @@ export function analysisResult(saved, records, withPicks) {
   return out;
 }
 
-/** Saved analyses per user, kept as analyses.json beside the picks. */
+/**
+ * Saved analyses per user, kept in the database; read from a copy in memory, which follows a
+ * write once it has committed. Made from what the database held at the server's start.
+ */
 export function analysisStoreFor(ctx) {
   if (ctx.state.analysisStore) return ctx.state.analysisStore;
-  const dir = resolveDataDir(ctx.dataDir);
-  const path = join(dir, FILE);
-  let data;
-  const load = () => {
-    if (data) return data;
-    data = { nextId: 100, users: {}, seeded: [] };
-    if (existsSync(path)) {
-      try {
-        const read = JSON.parse(readFileSync(path, 'utf8'));
-        if (isRecord(read) && isRecord(read.users) && Number.isSafeInteger(read.nextId)) data = read;
-      } catch {
-        renameSync(path, `${path}.unreadable-${Date.now()}`);
-      }
-    }
-    data.seeded = Array.isArray(data.seeded) ? data.seeded : [];
-    return data;
-  };
-  const save = () => {
-    mkdirSync(dir, { recursive: true });
-    const temp = `${path}.tmp-${process.pid}`;
-    writeFileSync(temp, JSON.stringify(data));
-    renameSync(temp, path);
-  };
+  /** @type {Map<string, { id: number, title: string, filters: object }[]>} */
+  const users = new Map();
+  const seeded = new Set(
+    (ctx.saved?.seeded ?? []).filter((s) => s.what === 'analyses').map((s) => String(s.userId)),
+  );
   const listOf = (userId) => {
     const key = String(userId);
     if (UNSAFE.has(key)) throw badRequest('bad user');
-    return (load().users[key] ??= []);
+    let list = users.get(key);
+    if (!list) users.set(key, (list = []));
+    return list;
   };
+  for (const a of ctx.saved?.analyses ?? [])
+    listOf(a.userId).push({ id: a.id, title: a.title, filters: a.filters });
   const store = {
     /** Gives a user starting analyses once. */
-    seed(userId, analyses) {
-      const key = String(userId);
-      const d = load();
-      if (d.seeded.includes(key)) return false;
-      d.seeded.push(key);
-      const list = listOf(userId);
-      for (const a of analyses) if (!list.some((x) => x.id === a.id)) list.push(structuredClone(a));
-      save();
-      return true;
+    async seed(userId, analyses) {
+      if (seeded.has(String(userId))) return false;
+      return ctx.db.write(
+        async (ops) => {
+          if (!(await ops.markSeeded(Number(userId), 'analyses'))) return [];
+          const added = analyses.filter((a) => !listOf(userId).some((x) => x.id === a.id));
+          for (const a of added) await ops.insertAnalysis(Number(userId), a);
+          // Ids the sample analyses took are never given to new ones.
+          await ops.raiseAnalysisIds(Math.max(0, ...added.map((a) => a.id + 1)));
+          return added;
+        },
+        (added) => {
+          seeded.add(String(userId));
+          listOf(userId).push(...added.map((a) => structuredClone(a)));
+          return true;
+        },
+      );
     },
     list: (userId) =>
       listOf(userId)
         .slice()
         .sort((a, b) => a.id - b.id),
     find: (userId, id) => listOf(userId).find((a) => String(a.id) === String(id)),
-    add(userId, body) {
+    async add(userId, body) {
       const { title, filters } = readBody(body);
-      const record = { id: load().nextId++, title, filters };
-      listOf(userId).push(record);
-      save();
-      return record;
+      return ctx.db.write(
+        async (ops) => {
+          const record = { id: await ops.nextAnalysisId(), title, filters };
+          await ops.insertAnalysis(Number(userId), record);
+          return record;
+        },
+        (record) => {
+          listOf(userId).push(record);
+          return record;
+        },
+      );
     },
-    update(userId, id, body) {
+    async update(userId, id, body) {
       const target = store.find(userId, id);
       if (!target) return undefined;
       const { title, filters } = readBody(body);
-      Object.assign(target, { title, filters });
-      save();
-      return target;
+      return ctx.db.write(
+        (ops) => ops.updateAnalysis(Number(userId), { id: target.id, title, filters }),
+        () => Object.assign(target, { title, filters }),
+      );
     },
-    remove(userId, id) {
-      const list = listOf(userId);
-      const at = list.findIndex((a) => String(a.id) === String(id));
-      if (at < 0) return false;
-      list.splice(at, 1);
-      save();
-      return true;
+    async remove(userId, id) {
+      const target = store.find(userId, id);
+      if (!target) return false;
+      return ctx.db.write(
+        (ops) => ops.deleteAnalysis(Number(userId), target.id),
+        () => {
+          const list = listOf(userId);
+          list.splice(list.indexOf(target), 1);
+          return true;
+        },
+      );
     },
   };
   ctx.state.analysisStore = store;
@@ -546,9 +551,9 @@ export function analysisStoreFor(ctx) {
 
 function readBody(body) {
   if (!isRecord(body)) throw badRequest('the body must be a JSON object');
-  if (typeof body.title !== 'string' || !body.title.trim() || body.title.length > 200)
-    throw badRequest('title must be a text of 1 to 200 characters');
-  return { title: body.title, filters: readFilters(body.filters) };
+  const title = typeof body.title === 'string' ? dropBidiControls(body.title) : '';
+  if (!title.trim() || title.length > 200) throw badRequest('title must be a text of 1 to 200 characters');
+  return { title, filters: readFilters(body.filters) };
 }
 
 /** The distinct tags of a user's bets, in the order first used. */

@@ -3,10 +3,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FOLDER_TESTS } from '../testing.mjs';
 import { createClock } from '../clock.mjs';
 import { findGame, gamesFor } from './games.mjs';
 import { groupResultOf, gradeRecords, netOf, pickStatsOf, resultOf } from './grading.mjs';
-import { createPickStore } from './pickStore.mjs';
+import { openPickStore } from './pickStore.mjs';
 
 const final = (away, home) => ({
   status: 'complete',
@@ -54,9 +55,11 @@ describe('resultOf', () => {
   });
 });
 
-describe('grading stored picks', () => {
+describe('grading stored picks', FOLDER_TESTS, () => {
   const dirs = [];
-  afterEach(() => {
+  const stores = [];
+  afterEach(async () => {
+    await Promise.all(stores.splice(0).map((s) => s.close()));
     for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
   });
   const context = () => {
@@ -65,16 +68,22 @@ describe('grading stored picks', () => {
     Object.defineProperty(ctx, 'today', { get: () => clock.now() });
     return ctx;
   };
-  const storeIn = (ctx, dir) =>
-    createPickStore(dir, { now: () => ctx.clock.now(), grade: (records) => gradeRecords(ctx, records) });
+  const storeIn = async (ctx, dir) => {
+    const store = await openPickStore(dir, {
+      now: () => ctx.clock.now(),
+      grade: (records) => gradeRecords(ctx, records),
+    });
+    stores.push(store);
+    return store;
+  };
 
-  it('grades a bet on a scheduled game once it is final, keeps the grade across a restart', () => {
+  it('grades a bet on a scheduled game once it is final, keeps the grade across a restart', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'orvanta-grading-'));
     dirs.push(dir);
     const ctx = context();
     const game = gamesFor(ctx, 'nfl').find((g) => g.status === 'scheduled');
-    const store = storeIn(ctx, dir);
-    store.addPicks(1001, {
+    const store = await storeIn(ctx, dir);
+    await store.addPicks(1001, {
       picks: [{ type: 'ml_home', odds: -120, units: 1, money: 10, game_id: game.id }],
       groupPicks: [
         {
@@ -98,7 +107,9 @@ describe('grading stored picks', () => {
     // A new server (another clock, a later day) reads the stored grade as it was.
     const later = context();
     later.clock.advance(3 * 86400000);
-    const reread = storeIn(later, dir).listPicks(1001);
+    // The grade is saved after the read; closing waits for that write.
+    await Promise.all(stores.splice(0).map((s) => s.close()));
+    const reread = (await storeIn(later, dir)).listPicks(1001);
     expect(reread.map((p) => p.result)).toEqual(graded.map((p) => p.result));
   });
 

@@ -1,18 +1,20 @@
-// The sample API's tracked picks, per user, saved as picks.json in the data directory so that a
-// restarted server still has them. Writes go through a temporary file and a rename; a file that
-// cannot be read is set aside under another name, never overwritten.
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+// The sample API's tracked picks, per user, kept in the database (db/database.mjs) so that a
+// restarted server still has them. The routes read a copy held in memory, loaded at start; a
+// write changes that copy only once its transaction has committed, so a failed write changes
+// nothing and its retry files once.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { badRequest, isRecord } from '../http.mjs';
+import { HttpError, badRequest, dropBidiControls, isRecord, numberIn, textOf } from '../http.mjs';
+import { openDatabase } from '../db/database.mjs';
+import { importLegacyFiles } from '../db/legacy.mjs';
 import { gradeRecords } from './grading.mjs';
 import { buildDemoUserSeed, DEMO_USER_ID } from './seedPicks.mjs';
 
-const FILE = 'picks.json';
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const MAX_PICKS_PER_REQUEST = 50;
 const MAX_LEGS = 25;
+const MAX_META = 16 * 1024;
 const RESULTS = new Set(['pending', 'win', 'loss', 'push', 'cancelled']);
 
 /** The data directory: the one given to the server, else ORVANTA_SAMPLE_DATA_DIR, else .sample-data/. */
@@ -23,32 +25,8 @@ export function resolveDataDir(given) {
   return join(REPO_ROOT, '.sample-data');
 }
 
-function emptyData() {
-  return { version: 1, nextId: 500000, users: {} };
-}
-
-function readData(path, now) {
-  if (!existsSync(path)) return emptyData();
-  try {
-    const data = JSON.parse(readFileSync(path, 'utf8'));
-    if (!isRecord(data) || !isRecord(data.users) || !Number.isSafeInteger(data.nextId))
-      throw new Error('not a pick store');
-    for (const [user, list] of Object.entries(data.users)) {
-      if (UNSAFE_KEYS.has(user) || !Array.isArray(list)) throw new Error('not a pick store');
-    }
-    return data;
-  } catch (error) {
-    // Kept for a person to look at; the store starts afresh beside it.
-    const aside = `${path}.unreadable-${now().getTime()}`;
-    renameSync(path, aside);
-    console.error(`[sample-api] ${path} could not be read (${error.message}); set aside as ${aside}`);
-    return emptyData();
-  }
-}
-
 // ---- request bodies ----
 
-const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 const isId = (v) =>
   (Number.isSafeInteger(v) && v > 0) || (typeof v === 'string' && /^[1-9]\d{0,15}$/.test(v));
 
@@ -61,17 +39,24 @@ function list(body, key) {
   return value;
 }
 
-const TEXT_FIELDS = [
-  'play',
-  'type',
-  'period',
-  'custom_pick_type',
-  'units_type',
-  'starts_at',
-  'tag',
-  'league_name',
-];
-const NUMBER_FIELDS = ['odds', 'units', 'money', 'value'];
+// Texts a pick keeps, with their longest length.
+const TEXT_FIELDS = {
+  play: 300,
+  type: 40,
+  period: 40,
+  custom_pick_type: 40,
+  units_type: 20,
+  starts_at: 40,
+  tag: 100,
+  league_name: 80,
+};
+// Stakes and prices a pick keeps, with their range. American odds are never between -100 and +100.
+const NUMBER_FIELDS = {
+  odds: [-1e6, 1e6],
+  units: [0, 10000],
+  money: [0, 1e7],
+  value: [-10000, 10000],
+};
 const ID_FIELDS = [
   'game_id',
   'competition_id',
@@ -84,28 +69,47 @@ const ID_FIELDS = [
   'side_id',
 ];
 
-/** The fields of a submitted pick this store keeps, checked by kind; anything malformed is a 400. */
+function checkedNumber(key, value, where) {
+  const [min, max] = NUMBER_FIELDS[key];
+  const n = numberIn(value, `${where}.${key}`, min, max);
+  if (key === 'odds' && n !== undefined && n > -100 && n < 100)
+    throw badRequest(`${where}.odds must be at least +100 or at most -100`);
+  return n;
+}
+
+function checkedText(key, value, where) {
+  const text = textOf(value, `${where}.${key}`, TEXT_FIELDS[key]);
+  if (key === 'starts_at' && text !== undefined && !Number.isFinite(Date.parse(text)))
+    throw badRequest(`${where}.starts_at must be a time`);
+  return text;
+}
+
+function checkedMeta(value, where) {
+  if (value === undefined || value === null) return undefined;
+  if (!isRecord(value)) throw badRequest(`${where}.meta must be an object`);
+  const copy = safeCopy(value);
+  if (JSON.stringify(copy).length > MAX_META) throw badRequest(`${where}.meta is too large`);
+  return copy;
+}
+
+/** The fields of a submitted pick this store keeps, checked by kind and range; anything off is a 400. */
 function readPick(raw, where) {
   if (!isRecord(raw)) throw badRequest(`${where} must be an object`);
   const out = {};
-  for (const key of TEXT_FIELDS) {
-    if (raw[key] === undefined || raw[key] === null) continue;
-    if (typeof raw[key] !== 'string') throw badRequest(`${where}.${key} must be text`);
-    out[key] = raw[key].slice(0, 500);
+  for (const key of Object.keys(TEXT_FIELDS)) {
+    const text = checkedText(key, raw[key], where);
+    if (text !== undefined) out[key] = text;
   }
   if (typeof out.type !== 'string' || !out.type) throw badRequest(`${where}.type is required`);
-  for (const key of NUMBER_FIELDS) {
-    if (raw[key] === undefined || raw[key] === null) continue;
-    if (num(raw[key]) === undefined) throw badRequest(`${where}.${key} must be a number`);
-    out[key] = raw[key];
+  for (const key of Object.keys(NUMBER_FIELDS)) {
+    const n = checkedNumber(key, raw[key], where);
+    if (n !== undefined) out[key] = n;
   }
   if (out.odds === undefined) throw badRequest(`${where}.odds is required`);
   for (const key of ID_FIELDS) {
     if (raw[key] === undefined || raw[key] === null || raw[key] === '') continue;
-    if (
-      !isId(raw[key]) &&
-      !(key === 'market_id' || key === 'outcome_id' ? num(raw[key]) !== undefined : false)
-    )
+    const loose = key === 'market_id' || key === 'outcome_id';
+    if (!isId(raw[key]) && !(loose && typeof raw[key] === 'number' && Number.isFinite(raw[key])))
       throw badRequest(`${where}.${key} must be an id`);
     out[key] = raw[key];
   }
@@ -114,10 +118,8 @@ function readPick(raw, where) {
     if (!RESULTS.has(raw.result)) throw badRequest(`${where}.result is not a result`);
     out.result = raw.result;
   }
-  if (raw.meta !== undefined && raw.meta !== null) {
-    if (!isRecord(raw.meta)) throw badRequest(`${where}.meta must be an object`);
-    out.meta = safeCopy(raw.meta);
-  }
+  const meta = checkedMeta(raw.meta, where);
+  if (meta) out.meta = meta;
   return out;
 }
 
@@ -129,7 +131,7 @@ function safeCopy(value, depth = 0) {
     for (const [k, v] of Object.entries(value)) if (!UNSAFE_KEYS.has(k)) out[k] = safeCopy(v, depth + 1);
     return out;
   }
-  return typeof value === 'string' ? value.slice(0, 2000) : value;
+  return typeof value === 'string' ? dropBidiControls(value.slice(0, 2000)) : value;
 }
 
 function readGroup(raw, where) {
@@ -145,54 +147,93 @@ function readGroup(raw, where) {
     picks: raw.picks.map((leg, i) => readPick(leg, `${where}.picks[${i}]`)),
   };
   for (const key of ['odds', 'units', 'money']) {
-    if (raw[key] === undefined || raw[key] === null) continue;
-    if (num(raw[key]) === undefined) throw badRequest(`${where}.${key} must be a number`);
-    group[key] = raw[key];
+    const n = checkedNumber(key, raw[key], where);
+    if (n !== undefined) group[key] = n;
   }
   if (raw.book_id !== undefined && raw.book_id !== null) {
     if (!isId(raw.book_id)) throw badRequest(`${where}.book_id must be an id`);
     group.book_id = raw.book_id;
   }
-  if (typeof raw.tag === 'string') group.tag = raw.tag.slice(0, 200);
-  if (typeof raw.units_type === 'string') group.units_type = raw.units_type;
-  if (raw.meta !== undefined && raw.meta !== null) {
-    if (!isRecord(raw.meta)) throw badRequest(`${where}.meta must be an object`);
-    group.meta = safeCopy(raw.meta);
-  }
+  const tag = checkedText('tag', raw.tag, where);
+  if (tag !== undefined) group.tag = tag;
+  const unitsType = checkedText('units_type', raw.units_type, where);
+  if (unitsType !== undefined) group.units_type = unitsType;
+  const meta = checkedMeta(raw.meta, where);
+  if (meta) group.meta = meta;
   return group;
 }
 
+/** The checked changes of one edit; the type of a pick is never changed. */
+function readChange(raw, where) {
+  if (!isRecord(raw) || !isId(raw.id)) throw badRequest(`${where} needs an id`);
+  const change = {};
+  for (const key of Object.keys(TEXT_FIELDS)) {
+    if (key === 'type' || raw[key] === undefined) continue;
+    change[key] = raw[key] === null ? null : checkedText(key, raw[key], where);
+  }
+  for (const key of Object.keys(NUMBER_FIELDS)) {
+    if (raw[key] === undefined) continue;
+    change[key] = raw[key] === null ? null : checkedNumber(key, raw[key], where);
+  }
+  if (raw.book_id !== undefined) {
+    if (raw.book_id !== null && !isId(raw.book_id)) throw badRequest(`${where}.book_id must be an id`);
+    change.book_id = raw.book_id;
+  }
+  if (raw.meta !== undefined && raw.meta !== null) change.meta = checkedMeta(raw.meta, where);
+  if (raw.result !== undefined && raw.result !== null) {
+    if (!RESULTS.has(raw.result)) throw badRequest(`${where}.result is not a result`);
+    change.result = raw.result;
+  }
+  return { id: raw.id, change };
+}
+
 const isFreeForm = (pick) => pick.type === 'custom' && pick.custom_pick_type === 'free_form';
+const ownKey = (userId) => {
+  const key = String(userId);
+  if (UNSAFE_KEYS.has(key)) throw badRequest('bad user');
+  return key;
+};
 
 /**
- * One store per data directory. `context.now()` stamps records; `context.gameOf(id)` (optional)
- * gives a pick its game's league name.
+ * The picks of one database. `saved` is what the database held at start (`load()`'s picks and
+ * seeded marks). `context.now()` stamps records; `context.gameOf(id)` (optional) gives a pick its
+ * game's league name; `context.grade(records)` grades ended games' picks in place.
+ * @param {Awaited<ReturnType<typeof import('../db/database.mjs').openDatabase>>} db
+ * @param {{ picks: object[], seeded: { userId: number, what: string }[] }} saved
  */
-export function createPickStore(dataDir, context = {}) {
-  const dir = resolveDataDir(dataDir);
-  const path = join(dir, FILE);
+export function createPickStore(db, saved, context = {}) {
   const now = context.now ?? (() => new Date());
-  let data;
-  let writes = 0;
-  const load = () => (data ??= readData(path, now));
-  const save = () => {
-    mkdirSync(dir, { recursive: true });
-    const temp = `${path}.tmp-${process.pid}-${(writes += 1)}`;
-    writeFileSync(temp, JSON.stringify(data));
-    renameSync(temp, path);
+  /** @type {Map<string, object[]>} */
+  const users = new Map();
+  // Every record by id, legs included, with the top-level record it belongs to.
+  /** @type {Map<string, { record: object, top: object }>} */
+  const byId = new Map();
+  const index = (top) => {
+    byId.set(String(top.id), { record: top, top });
+    if (Array.isArray(top.picks)) for (const leg of top.picks) byId.set(String(leg.id), { record: leg, top });
+  };
+  const unindex = (top) => {
+    byId.delete(String(top.id));
+    if (Array.isArray(top.picks)) for (const leg of top.picks) byId.delete(String(leg.id));
   };
   const userList = (userId) => {
-    const key = String(userId);
-    if (UNSAFE_KEYS.has(key)) throw badRequest('bad user');
-    const users = load().users;
-    return (users[key] ??= []);
+    const key = ownKey(userId);
+    let found = users.get(key);
+    if (!found) users.set(key, (found = []));
+    return found;
   };
-  const stamp = (userId, pick, extra = {}) => {
+  for (const record of saved.picks) {
+    if (!isRecord(record)) continue;
+    userList(record.user_id).push(record);
+    index(record);
+  }
+
+  const stamp = (userId, pick, id, extra = {}) => {
     const record = {
       ...pick,
       ...extra,
-      id: load().nextId++,
-      user_id: userId,
+      id,
+      user_id: Number(userId),
       status: 'published',
       result: pick.result ?? 'pending',
       created_at: now().toISOString(),
@@ -203,80 +244,151 @@ export function createPickStore(dataDir, context = {}) {
     }
     return record;
   };
+  const keep = (records) => {
+    for (const record of records) {
+      userList(record.user_id).push(record);
+      index(record);
+    }
+  };
 
-  return {
-    path,
+  /** Top-level records for checked picks and groups, with ids from the database. */
+  const build = async (ops, userId, straight, groups) => {
+    const count = straight.length + groups.reduce((n, g) => n + 1 + g.picks.length, 0);
+    const ids = await ops.pickIds(count);
+    const out = straight.map((pick) => stamp(userId, pick, ids.shift()));
+    for (const group of groups) {
+      const record = stamp(userId, { ...group, picks: [] }, ids.shift());
+      record.picks = group.picks.map((leg) => stamp(userId, leg, ids.shift(), { group_pick_id: record.id }));
+      out.push(record);
+    }
+    return out;
+  };
+
+  const store = {
     /** Saves the picks of a POST body; answers the saved records as the app reads them. */
-    addPicks(userId, body) {
+    async addPicks(userId, body) {
       if (!isRecord(body)) throw badRequest('the body must be a JSON object');
+      ownKey(userId);
       const straight = list(body, 'picks').map((p, i) => readPick(p, `picks[${i}]`));
       const competition = list(body, 'competitionPicks').map((p, i) => readPick(p, `competitionPicks[${i}]`));
       const groups = list(body, 'groupPicks').map((g, i) => readGroup(g, `groupPicks[${i}]`));
       if (!straight.length && !competition.length && !groups.length) throw badRequest('no picks to save');
-      const mine = userList(userId);
+      const records = await db.write(
+        async (ops) => {
+          const built = await build(ops, userId, [...straight, ...competition], groups);
+          await ops.insertPicks(built);
+          return built;
+        },
+        (built) => {
+          keep(built);
+          return built;
+        },
+      );
       const answer = { picks: [], group_picks: [], competition_picks: [], custom_picks: [] };
-      for (const pick of straight) {
-        const record = stamp(userId, pick);
-        mine.push(record);
-        (isFreeForm(record) ? answer.custom_picks : answer.picks).push(record);
-      }
-      for (const pick of competition) {
-        const record = stamp(userId, pick);
-        mine.push(record);
-        answer.competition_picks.push(record);
-      }
-      for (const group of groups) {
-        const record = stamp(userId, { ...group, picks: [] });
-        record.picks = group.picks.map((leg) => stamp(userId, leg, { group_pick_id: record.id }));
-        mine.push(record);
-        answer.group_picks.push(record);
-      }
-      save();
+      records.forEach((record, i) => {
+        if (i >= straight.length + competition.length) answer.group_picks.push(record);
+        else if (i >= straight.length) answer.competition_picks.push(record);
+        else (isFreeForm(record) ? answer.custom_picks : answer.picks).push(record);
+      });
       return answer;
     },
-    /** Changes the user's own records named by id in a PUT body; unknown ids are skipped. */
-    updatePicks(userId, body) {
+    /**
+     * Files the free-form picks of synced bets in the same transaction as the marks that they are
+     * filed (`file(ops, ids)` answers which bets are new), so a bet is never filed twice.
+     * @param {number} userId
+     * @param {{ key: string, pick: object }[]} bets checked picks, each under its bet's key
+     * @param {(ops: any, bets: { key: string, pickId: number }[]) => Promise<string[]>} file
+     */
+    async addSynced(userId, bets, file) {
+      ownKey(userId);
+      return db.write(
+        async (ops) => {
+          const built = await build(
+            ops,
+            userId,
+            bets.map((b) => b.pick),
+            [],
+          );
+          const fresh = new Set(
+            await file(
+              ops,
+              bets.map((b, i) => ({ key: b.key, pickId: built[i].id })),
+            ),
+          );
+          const kept = built.filter((_, i) => fresh.has(bets[i].key));
+          await ops.insertPicks(kept);
+          return kept;
+        },
+        (kept) => {
+          keep(kept);
+          return kept;
+        },
+      );
+    },
+    /**
+     * Changes the user's own records named by id in a PUT body: all of them, or none when one is
+     * malformed (400) or not the user's (404).
+     */
+    async updatePicks(userId, body) {
       if (!isRecord(body)) throw badRequest('the body must be a JSON object');
+      const key = ownKey(userId);
       const changes = [
         ...list(body, 'picks'),
         ...list(body, 'competitionPicks'),
         ...list(body, 'groupPicks'),
-      ];
-      const mine = userList(userId);
-      const updated = [];
-      for (const [i, raw] of changes.entries()) {
-        if (!isRecord(raw) || !isId(raw.id)) throw badRequest(`pick ${i} needs an id`);
-        const target = findRecord(mine, raw.id);
-        if (!target) continue;
-        for (const key of [...TEXT_FIELDS, ...NUMBER_FIELDS, 'book_id']) {
-          if (key === 'type' || raw[key] === undefined) continue;
-          if (NUMBER_FIELDS.includes(key) && num(raw[key]) === undefined)
-            throw badRequest(`${key} must be a number`);
-          target[key] = raw[key];
+      ].map((raw, i) => readChange(raw, `picks[${i}]`));
+      if (!changes.length) return { all_picks: [] };
+      // The edited top-level records as copies, written first and swapped in after the commit.
+      const copies = new Map();
+      const targets = changes.map(({ id, change }) => {
+        const found = byId.get(String(id));
+        if (!found || String(found.top.user_id) !== key)
+          throw new HttpError(404, `pick ${id} is not one of your picks`);
+        let copy = copies.get(found.top);
+        if (!copy) copies.set(found.top, (copy = structuredClone(found.top)));
+        const target =
+          found.record === found.top ? copy : copy.picks.find((leg) => String(leg.id) === String(id));
+        for (const [field, value] of Object.entries(change)) {
+          if (value === null) delete target[field];
+          else target[field] = value;
         }
-        if (isRecord(raw.meta)) target.meta = safeCopy(raw.meta);
-        if (raw.result !== undefined && RESULTS.has(raw.result)) target.result = raw.result;
-        updated.push(target);
-      }
-      if (updated.length) save();
-      return { all_picks: updated };
+        return { copy, id };
+      });
+      const edited = [...copies.entries()];
+      return db.write(
+        (ops) => ops.savePicks(edited.map(([, copy]) => copy)),
+        () => {
+          for (const [old, copy] of edited) replace(old, copy);
+          return {
+            all_picks: targets.map(({ id }) => byId.get(String(id))?.record).filter(Boolean),
+          };
+        },
+      );
     },
     /** Removes the user's picks named by id; a leg's id removes its whole parlay or teaser. */
-    deletePicks(userId, body) {
+    async deletePicks(userId, body) {
       if (!isRecord(body)) throw badRequest('the body must be a JSON object');
+      const key = ownKey(userId);
       const ids = [...list(body, 'picks'), ...list(body, 'competitionPicks')];
       if (!ids.every(isId)) throw badRequest('picks must be a list of ids');
-      const wanted = new Set(ids.map(String));
-      const mine = userList(userId);
-      const kept = mine.filter(
-        (p) =>
-          !wanted.has(String(p.id)) &&
-          !(Array.isArray(p.picks) && p.picks.some((leg) => wanted.has(String(leg.id)))),
+      const tops = new Set();
+      for (const id of ids) {
+        const found = byId.get(String(id));
+        if (found && String(found.top.user_id) === key) tops.add(found.top);
+      }
+      if (!tops.size) return { deleted: 0 };
+      return db.write(
+        (ops) => ops.deletePicks([...tops].map((t) => t.id)),
+        () => {
+          const mine = userList(userId);
+          users.set(
+            key,
+            mine.filter((p) => !tops.has(p)),
+          );
+          for (const top of tops) unindex(top);
+          return { deleted: tops.size };
+        },
       );
-      const removed = mine.length - kept.length;
-      load().users[String(userId)] = kept;
-      if (removed) save();
-      return { deleted: removed };
     },
     /** The user's records, newest last; with game ids, only those on one of the games. */
     listPicks(userId, filter = {}) {
@@ -285,69 +397,71 @@ export function createPickStore(dataDir, context = {}) {
         !games ||
         games.has(String(p.game_id)) ||
         (Array.isArray(p.picks) && p.picks.some((l) => games.has(String(l.game_id))));
-      const found = userList(userId).filter(onGame);
+      const found = (users.get(ownKey(userId)) ?? []).filter(onGame);
       // Picks of games that have ended since the last read are graded now, and the grade kept.
-      if (context.grade?.(found)) save();
+      if (context.grade) {
+        const before = found.map((p) => JSON.stringify(p));
+        if (context.grade(found)) {
+          const changed = found.filter((p, i) => JSON.stringify(p) !== before[i]);
+          // A grade that is not saved is given again on the next read.
+          db.write((ops) => ops.savePicks(changed)).catch((error) =>
+            console.error('[sample-api] saving grades failed', error),
+          );
+        }
+      }
       return found;
     },
     /**
      * Gives a user starting records once: only while they hold no picks here, and never again
      * after (deleting them all does not bring them back). True when the records were added.
      */
-    seed(userId, records) {
-      const key = String(userId);
-      if (UNSAFE_KEYS.has(key)) throw badRequest('bad user');
-      const store = load();
-      const seeded = Array.isArray(store.seeded) ? store.seeded : [];
-      if (seeded.includes(key) || (Object.hasOwn(store.users, key) && store.users[key].length)) return false;
-      const id = Number(userId);
-      store.users[key] = records.map((raw) => {
-        const record = { ...raw, id: store.nextId++, user_id: id };
-        if (Array.isArray(raw.picks))
-          record.picks = raw.picks.map((leg) => ({
-            ...leg,
-            id: store.nextId++,
-            user_id: id,
-            group_pick_id: record.id,
-          }));
-        return record;
-      });
-      store.seeded = [...seeded, key];
-      save();
-      return true;
+    async seed(userId, records) {
+      const key = ownKey(userId);
+      if ((users.get(key) ?? []).length) return false;
+      return db.write(
+        async (ops) => {
+          if (!(await ops.markSeeded(Number(userId), 'picks'))) return undefined;
+          const count = records.reduce((n, r) => n + 1 + (Array.isArray(r.picks) ? r.picks.length : 0), 0);
+          const ids = await ops.pickIds(count);
+          const built = records.map((raw) => {
+            const record = { ...raw, id: ids.shift(), user_id: Number(userId) };
+            if (Array.isArray(raw.picks))
+              record.picks = raw.picks.map((leg) => ({
+                ...leg,
+                id: ids.shift(),
+                user_id: Number(userId),
+                group_pick_id: record.id,
+              }));
+            return record;
+          });
+          await ops.insertPicks(built);
+          return built;
+        },
+        (built) => {
+          if (!built) return false;
+          keep(built);
+          return true;
+        },
+      );
     },
     /** Any user's pick by id: a group pick with `group`, else a straight pick or a leg. */
     findPick(id, { group = false } = {}) {
-      for (const records of Object.values(load().users)) {
-        for (const p of records) {
-          const isGroup = Array.isArray(p.picks);
-          if (group && isGroup && String(p.id) === String(id)) return p;
-          if (group) continue;
-          if (!isGroup && String(p.id) === String(id)) return p;
-          if (isGroup) for (const leg of p.picks) if (String(leg.id) === String(id)) return leg;
-        }
-      }
-      return undefined;
-    },
-    /** The highest user id this store has ever held picks for (0 when none). */
-    highestUserId() {
-      let high = 0;
-      const store = load();
-      for (const key of [...Object.keys(store.users), ...(Array.isArray(store.seeded) ? store.seeded : [])]) {
-        const n = Number(key);
-        if (Number.isSafeInteger(n) && n > high) high = n;
-      }
-      return high;
+      const found = byId.get(String(id));
+      if (!found) return undefined;
+      const isGroup = Array.isArray(found.record.picks);
+      return group === isGroup ? found.record : undefined;
     },
   };
-}
 
-function findRecord(records, id) {
-  for (const p of records) {
-    if (String(p.id) === String(id)) return p;
-    if (Array.isArray(p.picks)) for (const leg of p.picks) if (String(leg.id) === String(id)) return leg;
-  }
-  return undefined;
+  const replace = (old, copy) => {
+    const mine = userList(old.user_id);
+    const at = mine.indexOf(old);
+    if (at >= 0) mine[at] = copy;
+    unindex(old);
+    index(copy);
+  };
+
+  return store;
 }
 
 /**
@@ -363,13 +477,22 @@ export function seedsDemoUser(ctx, env = process.env) {
 
 /** The store of a running sample API (one per server). */
 export function pickStoreFor(ctx, gameOf) {
-  if (!ctx.state.pickStore) {
-    ctx.state.pickStore = createPickStore(ctx.dataDir, {
-      now: () => ctx.clock.now(),
-      gameOf,
-      grade: (records) => gradeRecords(ctx, records),
-    });
-    if (seedsDemoUser(ctx)) ctx.state.pickStore.seed(DEMO_USER_ID, buildDemoUserSeed(ctx));
-  }
+  ctx.state.pickStore ??= createPickStore(ctx.db, ctx.saved, {
+    now: () => ctx.clock.now(),
+    gameOf,
+    grade: (records) => gradeRecords(ctx, records),
+  });
   return ctx.state.pickStore;
+}
+
+/** Gives the demo user their starting bets when this server does that (see seedsDemoUser). */
+export async function seedDemoUser(ctx, gameOf) {
+  if (seedsDemoUser(ctx)) await pickStoreFor(ctx, gameOf).seed(DEMO_USER_ID, buildDemoUserSeed(ctx));
+}
+
+/** A pick store over a database of its own (a folder, or memory without one); `close()` ends it. */
+export async function openPickStore(dir, context = {}) {
+  const db = await openDatabase({ dir, importLegacy: importLegacyFiles });
+  const store = createPickStore(db, await db.load(), context);
+  return Object.assign(store, { db, close: () => db.close() });
 }

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { FOLDER_TESTS } from '../testing.mjs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createPickStore, resolveDataDir } from './pickStore.mjs';
+import { openPickStore, resolveDataDir } from './pickStore.mjs';
 import { expectConsoleError } from '../../test/consoleErrors';
 
 const pick = (extra = {}) => ({
@@ -16,15 +17,25 @@ const pick = (extra = {}) => ({
   ...extra,
 });
 let dir;
+const open = [];
+const storeIn = async (folder = dir, context) => {
+  const store = await openPickStore(folder, context);
+  open.push(store);
+  return store;
+};
+const closeAll = () => Promise.all(open.splice(0).map((s) => s.close()));
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'pick-store-'));
 });
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+afterEach(async () => {
+  await closeAll();
+  rmSync(dir, { recursive: true, force: true });
+});
 
-describe('the pick store', () => {
-  it('saved picks survive a new store over the same folder, per user', () => {
-    const first = createPickStore(dir);
-    const saved = first.addPicks(1001, {
+describe('the pick store', FOLDER_TESTS, () => {
+  it('saved picks survive a new store over the same folder, per user, with ids never given twice', async () => {
+    const first = await storeIn();
+    const saved = await first.addPicks(1001, {
       picks: [pick()],
       groupPicks: [{ group_pick_type: 'parlay', odds: 264, picks: [pick(), pick({ type: 'over' })] }],
     });
@@ -33,20 +44,39 @@ describe('the pick store', () => {
       saved.group_picks[0].id,
       saved.group_picks[0].id,
     ]);
-    const again = createPickStore(dir);
-    expect(again.listPicks(1001).map((p) => p.id)).toEqual([saved.picks[0].id, saved.group_picks[0].id]);
+    await first.deletePicks(1001, { picks: [saved.picks[0].id] });
+    await closeAll();
+    const again = await storeIn();
+    expect(again.listPicks(1001).map((p) => p.id)).toEqual([saved.group_picks[0].id]);
     expect(again.listPicks(1002)).toEqual([]);
-    expect(readdirSync(dir)).toEqual(['picks.json']);
+    const next = await again.addPicks(1001, { picks: [pick()] });
+    const used = [saved.picks[0].id, saved.group_picks[0].id, ...saved.group_picks[0].picks.map((l) => l.id)];
+    expect(next.picks[0].id).toBeGreaterThan(Math.max(...used));
+    expect(readdirSync(dir).sort()).toEqual(['pgdata', 'server.lock']);
   });
 
-  it('a file that cannot be read is set aside, never overwritten, and the store starts empty', () => {
+  it('takes in the JSON file of an earlier version once and sets it aside', async () => {
+    const old = { id: 500007, user_id: 2000, type: 'ml_home', odds: -110, result: 'pending' };
+    writeFileSync(
+      join(dir, 'picks.json'),
+      JSON.stringify({ version: 1, nextId: 500008, users: { 2000: [old] } }),
+    );
+    const store = await storeIn(dir, { now: () => new Date(5000) });
+    expect(store.listPicks(2000)).toEqual([old]);
+    expect(readdirSync(dir).filter((f) => f.startsWith('picks.json'))).toEqual([
+      expect.stringMatching(/^picks\.json\.imported-\d+$/),
+    ]);
+    expect((await store.addPicks(2000, { picks: [pick()] })).picks[0].id).toBe(500008);
+  });
+
+  it('a file that cannot be read is set aside with a log line, never half read, and the store starts empty', async () => {
     writeFileSync(join(dir, 'picks.json'), '{ not json');
     expectConsoleError(/could not be read/);
-    const store = createPickStore(dir, { now: () => new Date(5000) });
+    const store = await storeIn();
     expect(store.listPicks(1)).toEqual([]);
-    store.addPicks(1, { picks: [pick()] });
-    expect(readFileSync(join(dir, 'picks.json.unreadable-5000'), 'utf8')).toBe('{ not json');
-    expect(JSON.parse(readFileSync(join(dir, 'picks.json'), 'utf8')).users['1']).toHaveLength(1);
+    const [aside] = readdirSync(dir).filter((f) => f.startsWith('picks.json.unreadable-'));
+    expect(readFileSync(join(dir, aside), 'utf8')).toBe('{ not json');
+    expect(existsSync(join(dir, 'picks.json'))).toBe(false);
   });
 
   it.each([
@@ -54,34 +84,92 @@ describe('the pick store', () => {
     ['picks that are not a list', { picks: 'x' }],
     ['a pick without odds', { picks: [{ type: 'over' }] }],
     ['a pick with text odds', { picks: [pick({ odds: '-110' })] }],
+    ['odds of 0', { picks: [pick({ odds: 0 })] }],
+    ['odds of -99', { picks: [pick({ odds: -99 })] }],
+    ['negative units', { picks: [pick({ units: -10 })] }],
+    ['an absurd stake', { picks: [pick({ money: -1e308 })] }],
+    ['a play that is an object', { picks: [pick({ play: { a: 1 } })] }],
+    ['a play of 900 KB', { picks: [pick({ play: 'x'.repeat(900 * 1024) })] }],
+    ['a start that is no time', { picks: [pick({ starts_at: 'soon' })] }],
     ['a group of another kind', { groupPicks: [{ group_pick_type: 'round_robin', picks: [pick()] }] }],
     ['a group without legs', { groupPicks: [{ group_pick_type: 'parlay', picks: [] }] }],
+    [
+      'a group with a bad leg',
+      { groupPicks: [{ group_pick_type: 'parlay', picks: [pick(), pick({ odds: 5 })] }] },
+    ],
     ['a meta that is not a record', { picks: [pick({ meta: 'x' })] }],
-  ])('refuses %s with a 400 and saves nothing', (_name, body) => {
-    const store = createPickStore(dir);
-    expect(() => store.addPicks(1, body)).toThrow(expect.objectContaining({ status: 400 }));
+    ['a good pick beside a bad one', { picks: [pick(), pick({ units: -1 })] }],
+  ])('refuses %s with a 400 and saves nothing', async (_name, body) => {
+    const store = await storeIn(undefined);
+    await expect(store.addPicks(1, body)).rejects.toMatchObject({ status: 400 });
     expect(store.listPicks(1)).toEqual([]);
   });
 
-  it('edits and deletes only the user’s own picks; a leg’s id deletes its parlay', () => {
-    const store = createPickStore(dir);
-    const mine = store.addPicks(1, {
+  it('drops bidirectional controls from the texts a user writes', async () => {
+    const store = await storeIn(undefined);
+    const saved = await store.addPicks(1, {
+      picks: [pick({ play: 'Knicks\u202E-3.5', meta: { note: 'a\u2066b\u2069' } })],
+    });
+    expect([saved.picks[0].play, saved.picks[0].meta.note]).toEqual(['Knicks-3.5', 'ab']);
+  });
+
+  it('edits only the user’s own picks, all or none; a leg’s id deletes its parlay', async () => {
+    const store = await storeIn();
+    const mine = await store.addPicks(1, {
       picks: [pick()],
       groupPicks: [{ group_pick_type: 'parlay', odds: 200, picks: [pick(), pick()] }],
     });
-    const theirs = store.addPicks(2, { picks: [pick()] });
-    store.updatePicks(1, {
-      picks: [
+    const theirs = await store.addPicks(2, { picks: [pick()] });
+    const edit = (changes) => store.updatePicks(1, { picks: changes });
+    // Someone else's pick, or one the server no longer has: a 404 and nothing changed.
+    await expect(
+      edit([
         { id: mine.picks[0].id, money: 50 },
         { id: theirs.picks[0].id, money: 99 },
-      ],
-    });
-    expect(store.listPicks(1)[0].money).toBe(50);
+      ]),
+    ).rejects.toMatchObject({ status: 404 });
+    await expect(edit([{ id: 999999999, money: 5 }])).rejects.toMatchObject({ status: 404 });
+    // A malformed field refuses the whole edit.
+    await expect(
+      edit([
+        { id: mine.picks[0].id, money: 50 },
+        { id: mine.group_picks[0].picks[0].id, starts_at: { at: 1 } },
+      ]),
+    ).rejects.toMatchObject({ status: 400 });
+    await expect(edit([{ id: mine.picks[0].id, units: -10 }])).rejects.toMatchObject({ status: 400 });
+    expect(store.listPicks(1)[0].money).toBe(10);
+
+    const done = await edit([
+      { id: mine.picks[0].id, money: 50 },
+      { id: mine.group_picks[0].picks[1].id, odds: 120 },
+    ]);
+    expect(done.all_picks.map((p) => [p.id, p.money, p.odds])).toEqual([
+      [mine.picks[0].id, 50, -110],
+      [mine.group_picks[0].picks[1].id, 10, 120],
+    ]);
     expect(store.listPicks(2)[0].money).toBe(10);
-    store.deletePicks(1, { picks: [mine.group_picks[0].picks[1].id] });
+    expect(store.findPick(mine.group_picks[0].picks[1].id).odds).toBe(120);
+
+    await store.deletePicks(1, { picks: [mine.group_picks[0].picks[1].id] });
     expect(store.listPicks(1).map((p) => p.id)).toEqual([mine.picks[0].id]);
-    store.deletePicks(1, { picks: [theirs.picks[0].id] });
+    await store.deletePicks(1, { picks: [theirs.picks[0].id] });
     expect(store.listPicks(2)).toHaveLength(1);
+    // Kept as edited across a restart.
+    await closeAll();
+    expect((await storeIn()).listPicks(1)[0].money).toBe(50);
+  });
+
+  it('a write the database refuses changes nothing, and its retry files once', async () => {
+    const store = await storeIn();
+    const write = store.db.write;
+    store.db.write = () =>
+      Promise.reject(Object.assign(new Error('EROFS: read-only file system'), { code: 'EROFS' }));
+    await expect(store.addPicks(1, { picks: [pick()] })).rejects.toThrow(/read-only/);
+    expect(store.listPicks(1)).toEqual([]);
+    store.db.write = write;
+    await store.addPicks(1, { picks: [pick()] });
+    await closeAll();
+    expect((await storeIn()).listPicks(1)).toHaveLength(1);
   });
 
   it('the folder: the given one, else the setting, else .sample-data in the project', () => {

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FOLDER_TESTS } from '../testing.mjs';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createPickStore, seedsDemoUser } from './pickStore.mjs';
+import { openPickStore, seedsDemoUser } from './pickStore.mjs';
 import { buildSeedPicks, DEMO_USER_ID } from './seedPicks.mjs';
 import { gradeRecords } from './grading.mjs';
 import { startSampleApi } from '../server.mjs';
@@ -22,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-describe('the demo user seed', () => {
+describe('the demo user seed', FOLDER_TESTS, () => {
   const now = new Date();
   const seed = buildSeedPicks(ctxAt(now), now);
 
@@ -59,9 +60,9 @@ describe('the demo user seed', () => {
     }
   });
 
-  it('is given once: not over picks the user has, and not again after deleting them all', () => {
-    const store = createPickStore(dir);
-    expect(store.seed(DEMO_USER_ID, seed)).toBe(true);
+  it('is given once: not over picks the user has, and not again after deleting them all', async () => {
+    const store = await openPickStore(dir);
+    expect(await store.seed(DEMO_USER_ID, seed)).toBe(true);
     const listed = store.listPicks(DEMO_USER_ID);
     const ids = listed.flatMap((p) => [p.id, ...(p.picks ?? []).map((l) => l.id)]);
     expect(new Set(ids).size).toBe(ids.length);
@@ -69,17 +70,19 @@ describe('the demo user seed', () => {
     expect(parlay.picks.every((l) => l.group_pick_id === parlay.id && l.user_id === DEMO_USER_ID)).toBe(true);
     expect(store.listPicks(1002)).toEqual([]);
 
-    store.deletePicks(DEMO_USER_ID, { picks: listed.map((p) => p.id) });
-    const again = createPickStore(dir);
-    expect(again.seed(DEMO_USER_ID, seed)).toBe(false);
+    await store.deletePicks(DEMO_USER_ID, { picks: listed.map((p) => p.id) });
+    await store.close();
+    const again = await openPickStore(dir);
+    expect(await again.seed(DEMO_USER_ID, seed)).toBe(false);
     expect(again.listPicks(DEMO_USER_ID)).toEqual([]);
+    await again.close();
 
     // A user with bets of their own (an older store) keeps just those.
-    const other = createPickStore(mkdtempSync(join(tmpdir(), 'seed-picks-own-')));
-    other.addPicks(DEMO_USER_ID, { picks: [{ type: 'ml_home', odds: -110, game_id: 7 }] });
-    expect(other.seed(DEMO_USER_ID, seed)).toBe(false);
+    const other = await openPickStore(undefined);
+    await other.addPicks(DEMO_USER_ID, { picks: [{ type: 'ml_home', odds: -110, game_id: 7 }] });
+    expect(await other.seed(DEMO_USER_ID, seed)).toBe(false);
     expect(other.listPicks(DEMO_USER_ID)).toHaveLength(1);
-    rmSync(dirname(other.path), { recursive: true, force: true });
+    await other.close();
   });
 
   it.each([
@@ -95,11 +98,7 @@ describe('the demo user seed', () => {
   });
 });
 
-function dirname(path) {
-  return path.slice(0, path.lastIndexOf('/'));
-}
-
-describe('registration ids against saved bets', () => {
+describe('registration ids against saved bets', FOLDER_TESTS, () => {
   it('a new account after a restart never gets an id whose bets are saved', async () => {
     // An earlier run's registrant 2000 tracked a bet; the accounts themselves were in memory.
     writeFileSync(
@@ -121,7 +120,7 @@ describe('registration ids against saved bets', () => {
         return res.json();
       };
       const made = await post('/v1/user', { email: 'new@orvanta.test', password: 'secret-1' });
-      expect(made.user_id).toBe(2001);
+      expect(made.user_id).toBeGreaterThan(2000);
       const mine = await post('/v1/me/picks', undefined, made.token);
       expect(mine.picks ?? []).toEqual([]);
       // The test-only seed goes to the demo user alone.

@@ -1,10 +1,24 @@
 // Sign-in and account: log-in with the basic header, social log-in and the networks' sign-in page,
 // registration, password reset, /v1/me, follows and favourites, log-out and location, league teams,
 // and the terms and privacy pages. Tokens are issued here; a token this server did not issue gets 401.
-import { randomUUID } from 'node:crypto';
-import { badRequest, bodyRecord, isKind, isRecord, pickFields, reply } from '../http.mjs';
+// Accounts and sessions are kept in the database; passwords only as salted scrypt hashes.
+import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
+import {
+  HttpError,
+  badRequest,
+  bodyRecord,
+  dropBidiControls,
+  isKind,
+  isRecord,
+  numberIn,
+  pickFields,
+  reply,
+  textOf,
+} from '../http.mjs';
 import { SAMPLE_LEAGUES, findGame, teamsOf } from '../data/games.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
+import { hashToken, isUniqueViolation } from '../db/database.mjs';
 import { ledgoBooksOf } from './ledgo.mjs';
 import { sampleProfileOf } from '../data/sampleUsers.mjs';
 
@@ -16,6 +30,12 @@ const STATE_PATTERN = /^[A-Za-z0-9_-]{16,128}$/;
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 // A plain check of an e-mail's shape: one "@", something on both sides, a dot in the domain.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_EMAIL = 254;
+const MIN_PASSWORD = 6;
+const MAX_PASSWORD = 128;
+const USERNAME_PATTERN = /^[A-Za-z0-9_.-]{1,30}$/;
+const MAX_NAME = 50;
+const MAX_SETTINGS = 32 * 1024;
 
 const SEED_USERS = [
   {
@@ -88,23 +108,90 @@ const SEED_USERS = [
   },
 ];
 
+// ---- passwords ----
+
+const scryptAsync = promisify(scrypt);
+
+async function hashPassword(password) {
+  const salt = randomBytes(16);
+  const hash = await scryptAsync(password, salt, 32);
+  return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+}
+
+async function passwordMatches(password, stored) {
+  const [kind, salt, hash] = String(stored ?? '').split('$');
+  if (kind !== 'scrypt' || !salt || !hash) return false;
+  const want = Buffer.from(hash, 'base64');
+  const got = await scryptAsync(password, Buffer.from(salt, 'base64'), want.length);
+  return timingSafeEqual(got, want);
+}
+
+// The sample accounts' hashes, made once per process.
+let seedHashes;
+const seedHashOf = (seed) => {
+  seedHashes ??= Promise.all(SEED_USERS.map((u) => hashPassword(u.password)));
+  return seedHashes.then((hashes) => hashes[SEED_USERS.indexOf(seed)]);
+};
+
+// ---- the accounts of a server, as loaded at its start ----
+
+/** @returns {{ users: Map<string, any>, byId: Map<string, any>, tokens: Map<string, number> }} */
 function accounts(ctx) {
-  const state = ctx.state;
-  if (!state.accounts) {
-    // Accounts live in memory but their bets are saved: a new registrant continues after the
-    // highest id the bets were saved under, so nobody is handed an earlier registrant's bets.
-    const saved = pickStoreFor(ctx, (id) => findGame(ctx, id)).highestUserId();
-    state.accounts = { users: new Map(), tokens: new Map(), nextId: Math.max(2000, saved + 1) };
-    for (const user of SEED_USERS) state.accounts.users.set(user.email.toLowerCase(), userRecord(user));
-  }
-  return state.accounts;
+  if (!ctx.state.accounts) throw new Error('accounts are read before the server prepared them');
+  return ctx.state.accounts;
+}
+
+const emailKey = (email) => email.toLowerCase();
+const usernameTaken = (ctx, username, ownId) =>
+  [...accounts(ctx).byId.values()].some(
+    (u) => u.username.toLowerCase() === username.toLowerCase() && String(u.id) !== String(ownId),
+  );
+
+/** The row of an account: its own columns, the rest as one record. */
+function accountRow(user) {
+  const { id, email, username, passwordHash, network, ...record } = user;
+  return { id, email, username, passwordHash, network, record };
+}
+
+function remember(ctx, user) {
+  const store = accounts(ctx);
+  store.users.set(emailKey(user.email), user);
+  store.byId.set(String(user.id), user);
+}
+
+/** Readies the accounts: those kept in the database, and the sample ones on a new database. */
+export async function prepare(ctx) {
+  const store = { users: new Map(), byId: new Map(), tokens: new Map() };
+  ctx.state.accounts = store;
+  for (const saved of ctx.saved.accounts) remember(ctx, saved);
+  for (const s of ctx.saved.sessions) store.tokens.set(s.tokenHash, s.accountId);
+  const given = new Set(ctx.saved.seeded.filter((s) => s.what === 'account').map((s) => s.userId));
+  const missing = SEED_USERS.filter((seed) => !given.has(seed.id));
+  if (!missing.length) return;
+  const users = await Promise.all(
+    missing.map(async (seed) => ({ ...userRecord(seed), passwordHash: await seedHashOf(seed) })),
+  );
+  await ctx.db.write(
+    async (ops) => {
+      const added = [];
+      for (const user of users) {
+        // A sample account deleted once stays deleted.
+        if (!(await ops.markSeeded(user.id, 'account'))) continue;
+        await ops.insertAccount(accountRow(user));
+        added.push(user);
+      }
+      return added;
+    },
+    (added) => added.forEach((user) => remember(ctx, user)),
+  );
 }
 
 function userRecord(seed) {
   return {
     id: seed.id,
     email: seed.email,
-    password: seed.password,
+    passwordHash: null,
+    network: null,
     first_name: seed.first_name ?? '',
     last_name: seed.last_name ?? '',
     username: seed.username ?? `user${seed.id}`,
@@ -136,14 +223,68 @@ function userRecord(seed) {
 
 function publicUser(user) {
   const rest = { ...user };
-  delete rest.password;
+  delete rest.passwordHash;
+  delete rest.network;
   return rest;
 }
 
-function issueToken(ctx, user) {
+/** A new session of the user, kept so that it outlives a restart. */
+async function issueToken(ctx, user) {
   const token = randomUUID();
-  accounts(ctx).tokens.set(token, user.email.toLowerCase());
+  await ctx.db.write(
+    (ops) => ops.insertSession(token, user.id),
+    () => accounts(ctx).tokens.set(hashToken(token), user.id),
+  );
   return token;
+}
+
+/** A new account: its id never given before, e-mail and user name unique (else a 409). */
+async function createAccount(ctx, fields) {
+  if (accounts(ctx).users.has(emailKey(fields.email))) throw conflict('This e-mail is already registered.');
+  if (fields.username !== undefined && usernameTaken(ctx, fields.username))
+    throw conflict('This user name is taken.');
+  try {
+    return await ctx.db.write(
+      async (ops) => {
+        const id = await ops.nextAccountId();
+        const user = { ...userRecord({ id, email: fields.email }), ...fields, id };
+        if (fields.username === undefined) user.username = `user${id}`;
+        await ops.insertAccount(accountRow(user));
+        return user;
+      },
+      (user) => {
+        remember(ctx, user);
+        return user;
+      },
+    );
+  } catch (error) {
+    if (isUniqueViolation(error)) throw conflict('This e-mail or user name is already registered.');
+    throw error;
+  }
+}
+
+/** Writes changed fields of an account, then takes them into the one in memory. */
+async function saveAccount(ctx, user, changes) {
+  if (typeof changes.username === 'string' && usernameTaken(ctx, changes.username, user.id))
+    throw conflict('This user name is taken.');
+  try {
+    await ctx.db.write(
+      (ops) => ops.updateAccount(accountRow({ ...user, ...changes })),
+      () => Object.assign(user, changes),
+    );
+  } catch (error) {
+    if (isUniqueViolation(error)) throw conflict('This user name is taken.');
+    throw error;
+  }
+}
+
+/** Sets the signed-in user's follows (kept with their account). */
+export const saveFollowing = (ctx, user, ids) => saveAccount(ctx, user, { following: { user_ids: ids } });
+
+function conflict(message) {
+  const error = new HttpError(409, message);
+  error.body = { message, statusCode: 409 };
+  return error;
 }
 
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
@@ -152,17 +293,16 @@ const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invali
 export function authenticate(req, ctx) {
   const token = req.headers.authorization;
   if (!token) return undefined;
-  const email = accounts(ctx).tokens.get(String(token));
-  return email ? (accounts(ctx).users.get(email) ?? null) : null;
+  const id = accounts(ctx).tokens.get(hashToken(token));
+  return id === undefined ? null : (accounts(ctx).byId.get(String(id)) ?? null);
 }
 
 /** A seeded or registered account by id, for profiles; undefined when there is none. */
 export function accountById(ctx, id) {
-  for (const user of accounts(ctx).users.values()) if (String(user.id) === String(id)) return user;
-  return undefined;
+  return accounts(ctx).byId.get(String(id));
 }
 
-/** The record a profile shows of an account: everything but its password. */
+/** The record the account's own profile shows: everything but its password. */
 export const publicAccount = (user) => publicUser(user);
 
 /** A followed user as the following list shows them: an account here, or one of the sample bettors. */
@@ -223,35 +363,59 @@ const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 /** `current` with the checked settings of `update` on top. */
 function mergedSettings(current, update) {
   pickFields(update, SETTING_KINDS);
-  if (Array.isArray(update.books) && !update.books.every((b) => isRecord(b) && isKind(b.id, 'integer'))) {
+  if (
+    Array.isArray(update.books) &&
+    (update.books.length > 100 || !update.books.every((b) => isRecord(b) && isKind(b.id, 'integer')))
+  ) {
     throw badRequest('app_settings.books must be a list of books with a whole-number id');
   }
+  numberIn(update.unit_amount, 'app_settings.unit_amount', 0.01, 1e6);
+  numberIn(update.bet_default, 'app_settings.bet_default', 0.01, 1e4);
+  textOf(update.location, 'app_settings.location', 10);
   const next = { ...current };
   for (const [key, value] of Object.entries(update)) {
     if (!SERVER_SETTINGS.has(key) && !UNSAFE_KEYS.has(key)) next[key] = value;
   }
+  if (JSON.stringify(next).length > MAX_SETTINGS) throw badRequest('app_settings is too large');
   return next;
 }
 
-/** Applies the editable fields of a request body to a user record: all of them, or none on a 400. */
-function applyUpdate(user, body) {
+/** The checked changes of a request body to a user record: all of them, or a 400. */
+function updateOf(user, body) {
   const update = pickFields(body, EDITABLE_FIELDS);
+  for (const key of ['first_name', 'last_name']) {
+    if (update[key] !== undefined) update[key] = textOf(update[key], key, MAX_NAME).trim();
+  }
+  if (update.username !== undefined) {
+    update.username = dropBidiControls(update.username).trim();
+    if (!USERNAME_PATTERN.test(update.username))
+      throw badRequest('username must be 1 to 30 letters, digits, "_", "." or "-"');
+  }
+  if (update.selectedLeague !== undefined && update.selectedLeague !== null)
+    textOf(update.selectedLeague, 'selectedLeague', 40);
+  if (update.analytics && JSON.stringify(update.analytics).length > MAX_SETTINGS)
+    throw badRequest('analytics is too large');
   if (update.app_settings) update.app_settings = mergedSettings(user.app_settings, update.app_settings);
-  Object.assign(user, update);
+  return update;
 }
 
 export function register(router, ctx) {
-  router.post('/mobile/v1/user/login', (req) => {
+  router.post('/mobile/v1/user/login', async (req) => {
     const credential = decodeBasic(req.headers.authorization);
-    const user = credential && accounts(ctx).users.get(credential.email.toLowerCase());
-    // An empty password never signs in, whatever the stored record holds.
-    if (!user || !credential.password || user.password !== credential.password) {
-      return reply(401, { message: 'Incorrect e-mail or password.', statusCode: 401 });
-    }
-    return { token: issueToken(ctx, user), user_id: user.id };
+    const user = credential && accounts(ctx).users.get(emailKey(credential.email.trim()));
+    // An empty password never signs in, and an account made by a network has none.
+    const ok =
+      user &&
+      credential.password &&
+      credential.password.length <= MAX_PASSWORD &&
+      (await passwordMatches(credential.password, user.passwordHash));
+    if (!ok) return reply(401, { message: 'Incorrect e-mail or password.', statusCode: 401 });
+    return { token: await issueToken(ctx, user), user_id: user.id };
   });
 
-  router.post('/mobile/v1/user/login/social/:target', (req) => {
+  // The networks' development kits hand on their development token; it signs in the network's
+  // development account only. The body's e-mail never chooses an account.
+  router.post('/mobile/v1/user/login/social/:target', async (req) => {
     const { target } = req.params;
     if (!SOCIAL_NETWORKS.includes(target)) return reply(404, { message: 'Unknown network' });
     const networkToken = req.headers.access_token;
@@ -261,8 +425,11 @@ export function register(router, ctx) {
       first_name: 'string?',
       last_name: 'string?',
     });
-    const user = socialUser(ctx, target, String(networkToken), body);
-    return { token: issueToken(ctx, user), user_id: user.id };
+    if (String(networkToken) !== `dev-${target}`)
+      return reply(401, { message: 'This sign-in could not be verified.', statusCode: 401 });
+    const user = await socialUser(ctx, target, devEmail(target), body);
+    if (!user) return reply(401, { message: 'This sign-in could not be verified.', statusCode: 401 });
+    return { token: await issueToken(ctx, user), user_id: user.id };
   });
 
   // The networks' sign-in page, as the app's web view shows it. Submitting it signs in with the
@@ -275,19 +442,27 @@ export function register(router, ctx) {
 <input type="hidden" name="redirect" value="${escapeHtml(attempt.redirect)}">
 <input type="hidden" name="state" value="${escapeHtml(attempt.state)}">
 <input type="hidden" name="origin" value="${escapeHtml(origin ?? '')}">
-<label>Account <input name="email" data-testid="socialEmail" value="${escapeHtml(devEmail(attempt.key))}"></label>
+<label>Account <input name="email" data-testid="socialEmail" maxlength="${MAX_EMAIL}" value="${escapeHtml(devEmail(attempt.key))}"></label>
 <button type="submit" data-testid="socialContinue">Continue as this account</button>
 </form>`;
     return htmlReply(req, 200, page(`Sign in with ${displayName(attempt.key)}`, form));
   });
 
-  router.post('/mobile/v1/user/:mode/:key', (req) => {
+  router.post('/mobile/v1/user/:mode/:key', async (req) => {
     const fields = isRecord(req.body) ? req.body : {};
     const attempt = signInAttempt(req.params, fields.redirect, fields.state);
     if (!attempt) return htmlReply(req, 400, page('Sign-in', '<p>This sign-in link is not valid.</p>'));
-    const email = typeof fields.email === 'string' && EMAIL_PATTERN.test(fields.email) ? fields.email : '';
-    const user = socialUser(ctx, attempt.key, `dev-${attempt.key}`, { email: email || undefined });
-    const target = `${attempt.redirect}?token=${encodeURIComponent(issueToken(ctx, user))}&state=${attempt.state}`;
+    const typed = typeof fields.email === 'string' ? fields.email.trim() : '';
+    const email = typed.length <= MAX_EMAIL && EMAIL_PATTERN.test(typed) ? typed : devEmail(attempt.key);
+    // The network vouches for its own accounts only; one with a password signs in with it.
+    const user = await socialUser(ctx, attempt.key, email, {});
+    if (!user)
+      return htmlReply(
+        req,
+        403,
+        page('Sign-in', '<p>This account signs in with its e-mail and password.</p>'),
+      );
+    const target = `${attempt.redirect}?token=${encodeURIComponent(await issueToken(ctx, user))}&state=${attempt.state}`;
     const origin = typeof fields.origin === 'string' ? appOrigin(fields.origin) : undefined;
     // Posted to the app's own origin only; without a known one nothing is posted.
     const script = origin
@@ -298,23 +473,31 @@ export function register(router, ctx) {
     return htmlReply(req, 200, page('Signed in', `<p>Signed in. Returning to the app…</p>${script}`));
   });
 
-  router.post('/mobile/v1/user', (req) => {
+  router.post('/mobile/v1/user', async (req) => {
     const record = bodyRecord(req.body);
     const body = pickFields(record, { email: 'string?', password: 'string?', referrer_id: 'id?' });
-    if (!body.email?.includes('@') || !body.password || body.password.length < 6) {
+    const email = body.email?.trim() ?? '';
+    const password = body.password ?? '';
+    if (
+      email.length > MAX_EMAIL ||
+      !EMAIL_PATTERN.test(email) ||
+      password.length < MIN_PASSWORD ||
+      password.length > MAX_PASSWORD
+    ) {
       return reply(400, {
-        message: 'A valid e-mail and a password of at least 6 characters are needed.',
+        message: `A valid e-mail and a password of ${MIN_PASSWORD} to ${MAX_PASSWORD} characters are needed.`,
         statusCode: 400,
       });
     }
-    const store = accounts(ctx);
-    if (store.users.has(body.email.toLowerCase()))
-      return reply(409, { message: 'This e-mail is already registered.', statusCode: 409 });
-    const user = userRecord({ id: store.nextId++, email: body.email, password: body.password });
-    applyUpdate(user, record);
-    if (body.referrer_id !== undefined) user.referrer_id = Number(body.referrer_id);
-    store.users.set(body.email.toLowerCase(), user);
-    return { token: issueToken(ctx, user), user_id: user.id };
+    const fields = {
+      ...updateOf(userRecord({ id: 0, email }), record),
+      email,
+      passwordHash: await hashPassword(password),
+      ...(body.referrer_id !== undefined ? { referrer_id: Number(body.referrer_id) } : {}),
+    };
+    if (fields.app_settings === undefined) delete fields.app_settings;
+    const user = await createAccount(ctx, fields);
+    return { token: await issueToken(ctx, user), user_id: user.id };
   });
 
   // The same answer whether or not an account has the address; each request is kept for tests.
@@ -328,10 +511,14 @@ export function register(router, ctx) {
     return { success: true };
   });
 
-  router.post('/mobile/v1/me/logout', (req) => {
+  router.post('/mobile/v1/me/logout', async (req) => {
     const token = req.headers.authorization;
     if (!token) return { success: true };
-    if (!accounts(ctx).tokens.delete(String(token))) return unauthorized();
+    if (!accounts(ctx).tokens.has(hashToken(token))) return unauthorized();
+    await ctx.db.write(
+      (ops) => ops.deleteSession(token),
+      () => accounts(ctx).tokens.delete(hashToken(token)),
+    );
     return { success: true };
   });
 
@@ -343,7 +530,7 @@ export function register(router, ctx) {
     return { ...publicUser(user), num_picks: picks.length, ledgo_books: ledgoBooksOf(ctx, user.id) };
   });
 
-  router.put('/mobile/v1/me', (req) => {
+  router.put('/mobile/v1/me', async (req) => {
     const user = requireUser(req, ctx);
     if (!user) return unauthorized();
     const body = bodyRecord(req.body);
@@ -351,7 +538,7 @@ export function register(router, ctx) {
     if (Object.hasOwn(body, 'password') && (body.password === '' || body.password === null)) {
       throw badRequest('password must not be empty');
     }
-    applyUpdate(user, body);
+    await saveAccount(ctx, user, updateOf(user, body));
     return { ...publicUser(user), ledgo_books: ledgoBooksOf(ctx, user.id) };
   });
 
@@ -362,22 +549,22 @@ export function register(router, ctx) {
     return { user_profiles: ids.map((id) => followedProfile(ctx, id)) };
   });
 
-  router.put('/mobile/v2/me/favorite_leagues', (req) => {
+  router.put('/mobile/v2/me/favorite_leagues', async (req) => {
     const user = requireUser(req, ctx);
     if (!user) return unauthorized();
     const { favorites } = pickFields(bodyRecord(req.body), { favorites: 'array' });
-    if (!favorites.every((f) => isRecord(f) && isKind(f.league_id, 'integer'))) {
+    if (favorites.length > 200 || !favorites.every((f) => isRecord(f) && isKind(f.league_id, 'integer'))) {
       throw badRequest('favorites must be a list of { league_id }');
     }
-    user.favorite_leagues = favorites.map((f) => ({ league_id: f.league_id }));
+    await saveAccount(ctx, user, { favorite_leagues: favorites.map((f) => ({ league_id: f.league_id })) });
     return { favorite_leagues: user.favorite_leagues };
   });
 
-  router.put('/mobile/v1/me/favorites', (req) => {
+  router.put('/mobile/v1/me/favorites', async (req) => {
     const user = requireUser(req, ctx);
     if (!user) return unauthorized();
     const { favorites } = pickFields(bodyRecord(req.body), { favorites: 'array' });
-    if (!favorites.every((f) => isRecord(f) && isKind(f.team_id, 'id'))) {
+    if (favorites.length > 500 || !favorites.every((f) => isRecord(f) && isKind(f.team_id, 'id'))) {
       throw badRequest('favorites must be a list of { team_id, prefs }');
     }
     const kept = new Map((Array.isArray(user.teams) ? user.teams : []).map((t) => [Number(t.team_id), t]));
@@ -386,21 +573,23 @@ export function register(router, ctx) {
         isRecord(f.prefs) && Array.isArray(f.prefs.notifications) ? f.prefs.notifications : [];
       kept.set(Number(f.team_id), {
         team_id: Number(f.team_id),
-        prefs: { notifications: notifications.filter((n) => typeof n === 'string') },
+        prefs: {
+          notifications: notifications.filter((n) => typeof n === 'string' && n.length <= 40).slice(0, 20),
+        },
       });
     }
-    user.teams = [...kept.values()];
-    user.favorites = user.teams.map((t) => ({ team_id: t.team_id }));
+    const teams = [...kept.values()];
+    await saveAccount(ctx, user, { teams, favorites: teams.map((t) => ({ team_id: t.team_id })) });
     return { favorites: user.teams };
   });
 
-  router.delete('/mobile/v1/me/favorites', (req) => {
+  router.delete('/mobile/v1/me/favorites', async (req) => {
     const user = requireUser(req, ctx);
     if (!user) return unauthorized();
     const { team_ids: ids } = pickFields(bodyRecord(req.body), { team_ids: 'array' });
     const drop = new Set(ids.map(Number));
-    user.teams = (Array.isArray(user.teams) ? user.teams : []).filter((t) => !drop.has(Number(t.team_id)));
-    user.favorites = user.teams.map((t) => ({ team_id: t.team_id }));
+    const teams = (Array.isArray(user.teams) ? user.teams : []).filter((t) => !drop.has(Number(t.team_id)));
+    await saveAccount(ctx, user, { teams, favorites: teams.map((t) => ({ team_id: t.team_id })) });
     return { favorites: user.teams };
   });
 
@@ -425,13 +614,18 @@ export function register(router, ctx) {
       : htmlReply(req, 404, page('Not found', '<p>No such page.</p>'));
   });
 
-  router.delete('/mobile/v1/me', (req) => {
+  router.delete('/mobile/v1/me', async (req) => {
     const user = requireUser(req, ctx);
     if (!user) return unauthorized();
     const store = accounts(ctx);
-    store.users.delete(user.email.toLowerCase());
-    for (const [token, email] of store.tokens)
-      if (email === user.email.toLowerCase()) store.tokens.delete(token);
+    await ctx.db.write(
+      (ops) => ops.deleteAccount(user.id),
+      () => {
+        store.users.delete(emailKey(user.email));
+        store.byId.delete(String(user.id));
+        for (const [token, id] of store.tokens) if (id === user.id) store.tokens.delete(token);
+      },
+    );
     return { success: true };
   });
 
@@ -449,26 +643,19 @@ export function devEmail(key) {
   return `dev-${key}@social.orvanta.test`;
 }
 
-function socialUser(ctx, target, networkToken, body) {
-  const email =
-    typeof body.email === 'string' && body.email
-      ? body.email
-      : networkToken.startsWith('dev-')
-        ? devEmail(target)
-        : `${target}-${networkToken.slice(0, 8)}@social.orvanta.test`;
-  const store = accounts(ctx);
-  let user = store.users.get(email.toLowerCase());
-  if (!user) {
-    user = userRecord({
-      id: store.nextId++,
-      email,
-      password: randomUUID(),
-      first_name: body.first_name,
-      last_name: body.last_name,
-    });
-    store.users.set(email.toLowerCase(), user);
+/**
+ * The account a network signs in with an e-mail it vouches for: made on first use, undefined
+ * when the address belongs to an account of a password or of another network.
+ */
+async function socialUser(ctx, network, email, body) {
+  const found = accounts(ctx).users.get(emailKey(email));
+  if (found) return found.network === network && !found.passwordHash ? found : undefined;
+  const names = {};
+  for (const key of ['first_name', 'last_name']) {
+    const text = textOf(body[key], key, MAX_NAME);
+    if (text) names[key] = text.trim();
   }
-  return user;
+  return createAccount(ctx, { email, network, passwordHash: null, ...names });
 }
 
 /** A sign-in attempt's mode, network, app redirect and state, or null when any of them is off. */

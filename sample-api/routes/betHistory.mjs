@@ -33,12 +33,7 @@ function queryOf(req, key, pattern) {
 
 export function register(router, ctx) {
   const store = () => pickStoreFor(ctx, (id) => findGame(ctx, id));
-  const analyses = () => {
-    const s = analysisStoreFor(ctx);
-    // A hand-run server gives the demo user its bets on its own, and the analyses with them.
-    if (seedsDemoUser(ctx)) s.seed(DEMO_USER_ID, DEMO_ANALYSES);
-    return s;
-  };
+  const analyses = () => analysisStoreFor(ctx);
 
   /** The records of a user the viewer may see, or a reply that says why not. */
   const recordsOf = (req, id) => {
@@ -100,8 +95,8 @@ export function register(router, ctx) {
   );
   router.post(
     '/mobile/v1/me/picks/analysis',
-    withUser((req, user) => {
-      const saved = analyses().add(user.id, req.body);
+    withUser(async (req, user) => {
+      const saved = await analyses().add(user.id, req.body);
       return analysisResult(saved, store().listPicks(user.id), false);
     }),
   );
@@ -116,14 +111,16 @@ export function register(router, ctx) {
   );
   router.put(
     '/mobile/v1/me/picks/analysis/:id',
-    withUser((req, user) => {
-      const saved = analyses().update(user.id, analysisId(req), req.body);
+    withUser(async (req, user) => {
+      const saved = await analyses().update(user.id, analysisId(req), req.body);
       return saved ? analysisResult(saved, store().listPicks(user.id), false) : noAnalysis();
     }),
   );
   router.delete(
     '/mobile/v1/me/picks/analysis/:id',
-    withUser((req, user) => (analyses().remove(user.id, analysisId(req)) ? { deleted: true } : noAnalysis())),
+    withUser(async (req, user) =>
+      (await analyses().remove(user.id, analysisId(req))) ? { deleted: true } : noAnalysis(),
+    ),
   );
   router.get(
     '/mobile/v1/me/picktags',
@@ -133,7 +130,11 @@ export function register(router, ctx) {
 
 /** The number of saved analyses of a user, for the full profile. */
 export function analysisCountOf(ctx, userId) {
-  const s = analysisStoreFor(ctx);
-  if (seedsDemoUser(ctx)) s.seed(DEMO_USER_ID, DEMO_ANALYSES);
-  return s.list(userId).length;
+  return analysisStoreFor(ctx).list(userId).length;
+}
+
+/** Readies the saved analyses; a hand-run server gives the demo user theirs with its bets. */
+export async function prepare(ctx) {
+  const store = analysisStoreFor(ctx);
+  if (seedsDemoUser(ctx)) await store.seed(DEMO_USER_ID, DEMO_ANALYSES);
 }

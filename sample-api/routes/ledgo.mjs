@@ -1,17 +1,18 @@
 // Linked sportsbook accounts: the link and unlink calls, the Lite sync's bet upload, the Lite
 // configurations of the parent books, and (test runs only) imitations of the books' sign-in pages.
-// Link state is kept per user as ledgo.json in the data directory, beside the tracked picks.
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { badRequest, bodyRecord, isKind, isRecord, reply } from '../http.mjs';
-import { pickStoreFor, resolveDataDir } from '../data/pickStore.mjs';
+// Links and the bets filed from uploads are kept in the database: a bet is filed once per user,
+// book and sportsbook bet id, in the same transaction as its pick.
+import { randomUUID } from 'node:crypto';
+import { HttpError, badRequest, bodyRecord, dropBidiControls, isKind, isRecord, reply } from '../http.mjs';
+import { pickStoreFor } from '../data/pickStore.mjs';
 import { findGame } from '../data/games.mjs';
 import { SUPPORTED_BOOKS } from './config.mjs';
 import { authenticate } from './account.mjs';
 
-const FILE = 'ledgo.json';
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const MAX_RECORDED = 200;
+const MAX_BETS = 5000;
+// A link reference is good for this long, once.
+const REFERENCE_MS = 30 * 60000;
 // A fresh data directory starts with these links: one live Lite book and one lapsed server link.
 const SEED_LINKS = Object.freeze({
   1001: [
@@ -67,79 +68,63 @@ export function liteConfig(parentId, origin) {
   }
 }
 
-function emptyData() {
-  return { version: 1, links: {}, filed: {} };
-}
-
-function readData(path) {
-  if (!existsSync(path)) return emptyData();
-  try {
-    const data = JSON.parse(readFileSync(path, 'utf8'));
-    if (!isRecord(data) || !isRecord(data.links) || !isRecord(data.filed))
-      throw new Error('not a link store');
-    return data;
-  } catch (error) {
-    const aside = `${path}.unreadable-${Date.now()}`;
-    renameSync(path, aside);
-    console.error(`[sample-api] ${path} could not be read (${error.message}); set aside as ${aside}`);
-    return emptyData();
+/** Readies the links kept in the database, and the sample ones of a new database. */
+export async function prepare(ctx) {
+  /** @type {Map<string, { id: number, is_active: boolean }[]>} */
+  const links = new Map();
+  for (const l of ctx.saved.links) {
+    const list = links.get(String(l.userId)) ?? [];
+    list.push({ id: l.id, is_active: l.is_active });
+    links.set(String(l.userId), list);
+  }
+  /** @type {Set<string>} */
+  const filed = new Set(ctx.saved.filed.map((f) => filedKey(f.userId, f.bookId, f.betId)));
+  ctx.state.ledgo = { links, filed, references: new Map(), bodies: [] };
+  const given = new Set(ctx.saved.seeded.filter((s) => s.what === 'links').map((s) => String(s.userId)));
+  for (const [user, list] of Object.entries(SEED_LINKS)) {
+    if (given.has(user)) continue;
+    await ctx.db.write(
+      async (ops) => {
+        if (!(await ops.markSeeded(Number(user), 'links'))) return false;
+        await ops.replaceLinks(Number(user), list);
+        return true;
+      },
+      (added) =>
+        added &&
+        links.set(
+          user,
+          list.map((l) => ({ ...l })),
+        ),
+    );
   }
 }
 
-function linkStore(ctx) {
-  if (ctx.state.ledgo) return ctx.state.ledgo;
-  const dir = resolveDataDir(ctx.dataDir);
-  const path = join(dir, FILE);
-  let data;
-  let writes = 0;
-  const load = () => (data ??= readData(path));
-  const save = () => {
-    mkdirSync(dir, { recursive: true });
-    const temp = `${path}.tmp-${process.pid}-${(writes += 1)}`;
-    writeFileSync(temp, JSON.stringify(data));
-    renameSync(temp, path);
-  };
-  const key = (userId) => {
-    const k = String(userId);
-    if (UNSAFE_KEYS.has(k)) throw badRequest('bad user');
-    return k;
-  };
-  const links = (userId) => {
-    const k = key(userId);
-    const all = load().links;
-    if (!Object.hasOwn(all, k)) all[k] = (SEED_LINKS[k] ?? []).map((l) => ({ ...l }));
-    return all[k];
-  };
-  ctx.state.ledgo = {
-    links,
-    save,
-    /** Bet ids already filed as synced picks, per user and book. */
-    filed(userId, bookId) {
-      const byUser = (load().filed[key(userId)] ??= {});
-      return (byUser[String(Number(bookId))] ??= []);
-    },
-    bodies: [],
-  };
-  return ctx.state.ledgo;
+const filedKey = (userId, bookId, betId) => `${Number(userId)}:${Number(bookId)}:${betId}`;
+const linkStore = (ctx) => ctx.state.ledgo;
+const linksOf = (ctx, userId) => linkStore(ctx).links.get(String(userId)) ?? [];
+
+/** Writes the user's links, then takes them in. */
+function saveLinks(ctx, userId, list) {
+  return ctx.db.write(
+    (ops) => ops.replaceLinks(Number(userId), list),
+    () => linkStore(ctx).links.set(String(userId), list),
+  );
 }
 
 /** Marks a book's link active for a user (the server road's linking page ends here). */
-export function markLinked(ctx, userId, bookId) {
-  const store = linkStore(ctx);
-  const links = store.links(userId);
+export async function markLinked(ctx, userId, bookId) {
   // The newest link leads the list, as the service lists them.
-  const at = links.findIndex((l) => String(l.id) === String(bookId));
-  if (at >= 0) links.splice(at, 1);
-  links.unshift({ id: Number(bookId), is_active: true });
-  store.save();
+  const rest = linksOf(ctx, userId).filter((l) => String(l.id) !== String(bookId));
+  await saveLinks(ctx, userId, [{ id: Number(bookId), is_active: true }, ...rest]);
 }
 
 /** The user's linked books as /v1/me carries them. */
 export function ledgoBooksOf(ctx, userId) {
-  return linkStore(ctx)
-    .links(userId)
-    .map((l) => ({ ...l }));
+  return linksOf(ctx, userId).map((l) => ({ ...l }));
 }
+
+const isLinked = (ctx, userId, bookId) =>
+  linksOf(ctx, userId).some((l) => String(l.id) === String(bookId) && l.is_active);
 
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 const RESULT_OF = { won: 'win', win: 'win', lost: 'loss', loss: 'loss', push: 'push', void: 'push' };
@@ -152,21 +137,30 @@ function betsOf(body, book) {
   return Array.isArray(first) ? first : [];
 }
 
-/** One uploaded bet as a tracked pick of the book, or undefined when it has no usable id. */
-function pickOfBet(bet, bookId) {
+/**
+ * One uploaded bet as a tracked pick of the book, or undefined when it has no usable id; a stake
+ * or odds out of range is a 400 (the upload then files nothing).
+ */
+function pickOfBet(bet, bookId, where) {
   if (!isRecord(bet)) return undefined;
   const betId = typeof bet.betId === 'string' || typeof bet.betId === 'number' ? String(bet.betId) : '';
   if (!betId || betId.length > 100) return undefined;
-  const play = typeof bet.description === 'string' && bet.description ? bet.description : `Bet ${betId}`;
+  const text = typeof bet.description === 'string' ? dropBidiControls(bet.description).trim() : '';
+  const play = text || `Bet ${betId}`;
   const result = typeof bet.status === 'string' ? RESULT_OF[bet.status.toLowerCase()] : undefined;
+  const odds = num(bet.odds) ?? 100;
+  if (Math.abs(odds) < 100 || Math.abs(odds) > 1e6) throw badRequest(`${where}.odds is not a price`);
+  const stake = num(bet.stake);
+  if (bet.stake !== undefined && bet.stake !== null && (stake === undefined || stake < 0 || stake > 1e7))
+    throw badRequest(`${where}.stake must be between 0 and 10000000`);
   return {
     betId,
     pick: {
       type: 'custom',
       custom_pick_type: 'free_form',
       play: play.slice(0, 200),
-      odds: num(bet.odds) ?? 100,
-      ...(num(bet.stake) !== undefined ? { money: bet.stake } : {}),
+      odds,
+      ...(stake !== undefined ? { money: stake } : {}),
       book_id: Number(bookId),
       ...(result ? { result } : {}),
       meta: { ledgo_bet_id: betId, synced: true },
@@ -275,71 +269,94 @@ export function register(router, ctx) {
         ? bookOf(bookId)
         : SUPPORTED_BOOKS.find((b) => String(b.affiliate_id) === affiliateId || String(b.id) === affiliateId);
     if (!book || !isLedgoBook(book)) return reply(404, { message: 'Not a Ledgo book', statusCode: 404 });
-    if (isLiteBook(book)) return { link_reference: `ref-${book.id}` };
+    if (isLiteBook(book)) {
+      // Good once, for this user and book.
+      const reference = `ref-${book.id}-${randomUUID()}`;
+      const references = linkStore(ctx).references;
+      const now = ctx.clock.now().getTime();
+      for (const [key, r] of references) if (r.expires < now) references.delete(key);
+      references.set(reference, { userId: me.id, bookId: book.id, expires: now + REFERENCE_MS });
+      return { link_reference: reference };
+    }
     // The server road: the linking page on this server, made for this user and book.
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     const page = ctx.state.makeLinkPage?.(me.id, book.id, origin);
     return { link_url: page ?? '/links/placeholder-link-page' };
   });
 
-  router.post('/mobile/v1/ledgo/link', (req) => {
+  router.post('/mobile/v1/ledgo/link', async (req) => {
     const me = needUser(req);
     if (!me) return unauthorized();
     const body = bodyRecord(req.body);
-    const match =
-      typeof body.reference_id === 'string' ? /^ref-([1-9]\d{0,8})$/.exec(body.reference_id) : null;
-    const book = match ? bookOf(match[1]) : undefined;
-    if (!book) throw badRequest('reference_id is not a link reference');
-    const store = linkStore(ctx);
-    const links = store.links(me.id);
+    const references = linkStore(ctx).references;
+    const found = typeof body.reference_id === 'string' ? references.get(body.reference_id) : undefined;
+    const book = found ? bookOf(found.bookId) : undefined;
+    if (!found || !book || found.userId !== me.id || found.expires < ctx.clock.now().getTime())
+      throw badRequest('reference_id is not a link reference');
+    const links = linksOf(ctx, me.id);
     const entry = links.find((l) => String(l.id) === String(book.id));
     if (entry?.is_active) return reply(409, { message: 'Ledgo link already active', statusCode: 409 });
-    if (entry) entry.is_active = true;
-    else links.push({ id: book.id, is_active: true });
-    store.save();
+    references.delete(body.reference_id);
+    await saveLinks(
+      ctx,
+      me.id,
+      entry
+        ? links.map((l) => (l === entry ? { ...l, is_active: true } : l))
+        : [...links, { id: book.id, is_active: true }],
+    );
     return { statusCode: 200, message: 'linked' };
   });
 
-  router.delete('/mobile/v1/ledgo/unlink', (req) => {
+  router.delete('/mobile/v1/ledgo/unlink', async (req) => {
     const me = needUser(req);
     if (!me) return unauthorized();
     const { bookId } = bodyRecord(req.body);
     if (!isId(bookId)) throw badRequest('bookId must be an id');
-    const store = linkStore(ctx);
-    const entry = store.links(me.id).find((l) => String(l.id) === String(bookId) && l.is_active);
+    const links = linksOf(ctx, me.id);
+    const entry = links.find((l) => String(l.id) === String(bookId) && l.is_active);
     if (!entry) return reply(404, { message: 'This book is not linked', statusCode: 404 });
-    entry.is_active = false;
-    store.save();
+    await saveLinks(
+      ctx,
+      me.id,
+      links.map((l) => (l === entry ? { ...l, is_active: false } : l)),
+    );
     return { success: true };
   });
 
-  router.post('/mobile/v1/ledgo/lite', (req) => {
+  router.post('/mobile/v1/ledgo/lite', async (req) => {
     const me = needUser(req);
     if (!me) return unauthorized();
     const bookId = req.query.get('bookId');
     if (!isId(bookId)) throw badRequest('bookId must be an id');
     const book = bookOf(bookId);
     if (!book || !isLiteBook(book)) throw badRequest('not a Lite book');
+    if (!isLinked(ctx, me.id, book.id)) throw new HttpError(403, 'this book is not linked to your account');
     const body = bodyRecord(req.body);
     const store = linkStore(ctx);
     store.bodies.push({ userId: me.id, bookId: Number(bookId), body, at: ctx.clock.now().toISOString() });
     if (store.bodies.length > MAX_RECORDED) store.bodies.shift();
-    const filed = store.filed(me.id, bookId);
-    const fresh = [];
-    for (const bet of betsOf(body, book)) {
-      const found = pickOfBet(bet, bookId);
-      if (found && !filed.includes(found.betId) && !fresh.some((f) => f.betId === found.betId))
-        fresh.push(found);
-    }
-    const picks = pickStoreFor(ctx, (id) => findGame(ctx, id));
-    for (let i = 0; i < fresh.length; i += 50) {
-      picks.addPicks(me.id, { picks: fresh.slice(i, i + 50).map((f) => f.pick) });
-    }
-    if (fresh.length) {
-      filed.push(...fresh.map((f) => f.betId));
-      store.save();
-    }
-    return { success: true, filed: fresh.length };
+    const bets = betsOf(body, book);
+    if (bets.length > MAX_BETS) throw badRequest(`an upload holds at most ${MAX_BETS} bets`);
+    const fresh = new Map();
+    bets.forEach((bet, i) => {
+      const found = pickOfBet(bet, book.id, `bets[${i}]`);
+      if (found && !store.filed.has(filedKey(me.id, book.id, found.betId)) && !fresh.has(found.betId))
+        fresh.set(found.betId, found.pick);
+    });
+    if (!fresh.size) return { success: true, filed: 0 };
+    // The picks and their "filed" marks go in one transaction: a bet is filed once, whatever is retried.
+    const kept = await pickStoreFor(ctx, (id) => findGame(ctx, id)).addSynced(
+      me.id,
+      [...fresh].map(([key, pick]) => ({ key, pick })),
+      (ops, filed) =>
+        ops.fileBets(
+          me.id,
+          book.id,
+          filed.map((f) => ({ betId: f.key, pickId: f.pickId })),
+        ),
+    );
+    for (const pick of kept) store.filed.add(filedKey(me.id, book.id, pick.meta.ledgo_bet_id));
+    return { success: true, filed: kept.length };
   });
 
   // Test runs only: what the Lite uploads carried, and the imitation pages of the books.

@@ -3,11 +3,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FOLDER_TESTS } from '../testing.mjs';
 import { startSampleApi } from '../server.mjs';
 
 const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo', 'utf8').toString('base64')}`;
 
-describe('linked sportsbook accounts', () => {
+describe('linked sportsbook accounts', FOLDER_TESTS, () => {
   let api;
   let dir;
   let token;
@@ -40,16 +41,20 @@ describe('linked sportsbook accounts', () => {
       { id: 101, is_active: true },
       { id: 102, is_active: false },
     ]);
-    expect((await call('GET', '/mobile/v1/ledgo/link?bookId=101&context=app-x')).json).toEqual({
-      link_reference: 'ref-101',
-    });
+    const reference = async (bookId) =>
+      (await call('GET', `/mobile/v1/ledgo/link?bookId=${bookId}&context=app-x`)).json.link_reference;
+    expect(await reference(101)).toMatch(/^ref-101-[\w-]+$/);
     expect((await call('GET', '/mobile/v1/ledgo/link?bookId=102')).json.link_url).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/links\/placeholder-link-page\?ticket=[\w-]+$/,
     );
-    expect((await call('POST', '/mobile/v1/ledgo/link', { reference_id: 'ref-101' })).json.message).toBe(
-      'Ledgo link already active',
-    );
-    expect((await call('POST', '/mobile/v1/ledgo/link', { reference_id: 'ref-102' })).status).toBe(200);
+    expect(
+      (await call('POST', '/mobile/v1/ledgo/link', { reference_id: await reference(101) })).json.message,
+    ).toBe('Ledgo link already active');
+    // A made-up reference links nothing, and one given for a book links that book once.
+    expect((await call('POST', '/mobile/v1/ledgo/link', { reference_id: 'ref-347' })).status).toBe(400);
+    const zeta = await reference(347);
+    expect((await call('POST', '/mobile/v1/ledgo/link', { reference_id: zeta })).status).toBe(200);
+    expect((await call('POST', '/mobile/v1/ledgo/link', { reference_id: zeta })).status).toBe(400);
 
     const upload = { bets: [{ betId: 'B1', odds: -110, stake: 5, description: 'Knicks -3' }] };
     expect((await call('POST', '/mobile/v1/ledgo/lite?bookId=101', upload)).json.filed).toBe(1);
@@ -63,8 +68,24 @@ describe('linked sportsbook accounts', () => {
     await start();
     expect((await call('GET', '/mobile/v1/me')).json.ledgo_books).toEqual([
       { id: 101, is_active: false },
-      { id: 102, is_active: true },
+      { id: 102, is_active: false },
+      { id: 347, is_active: true },
     ]);
+    // Uploads for a book never linked, or unlinked, file nothing.
+    for (const bookId of [101, 103])
+      expect((await call('POST', `/mobile/v1/ledgo/lite?bookId=${bookId}`, upload)).status).toBe(403);
+  });
+
+  it('refuses an upload with a wager out of range and files none of its bets', async () => {
+    const bets = (bad) => ({
+      bets: [
+        { betId: 'G1', odds: -110, stake: 5 },
+        { betId: 'G2', ...bad },
+      ],
+    });
+    for (const bad of [{ stake: -500 }, { stake: 1e308 }, { odds: 0 }, { odds: -99 }])
+      expect((await call('POST', '/mobile/v1/ledgo/lite?bookId=101', bets(bad))).status).toBe(400);
+    expect((await call('GET', '/mobile/v1/me/picks')).json.custom_picks).toEqual([]);
   });
 
   it.each([

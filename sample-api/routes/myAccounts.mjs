@@ -314,7 +314,7 @@ export function register(router, ctx) {
     );
   });
 
-  router.post('/links/placeholder-link-page/connect', (req) => {
+  router.post('/links/placeholder-link-page/connect', async (req) => {
     const ticket = isRecord(req.body) ? String(req.body.ticket ?? '') : '';
     const found = linkTickets.get(ticket);
     if (!found) return html(req, 'This link has expired', '<p>Open the link from the app again.</p>', 404);
@@ -327,7 +327,7 @@ export function register(router, ctx) {
         502,
       );
     linkTickets.delete(ticket);
-    markLinked(ctx, found.userId, found.bookId);
+    await markLinked(ctx, found.userId, found.bookId);
     return html(
       req,
       'Connected',

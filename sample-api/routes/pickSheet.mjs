@@ -7,6 +7,9 @@ import { gameTime } from '../data/time.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
 import { sheetCompetition } from '../data/sheetCompetitions.mjs';
 import { eventCompetitionStatic } from '../data/eventCompetitions.mjs';
+import { sampleProfileOf } from '../data/sampleUsers.mjs';
+import { authenticate } from './account.mjs';
+import { publicPick } from './profiles.mjs';
 
 const ID = /^[1-9]\d{0,11}$/;
 
@@ -61,7 +64,14 @@ export function register(router, ctx) {
     const id = req.params.id;
     if (!ID.test(id)) return reply(400, { error: 'bad pick id' });
     const group = req.query.get('isGroupPick') === 'true';
-    const found = store().findPick(id, { group });
+    const me = authenticate(req, ctx);
+    if (me === null) return reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
+    const stored = store().findPick(id, { group });
+    // Another user's pick as their public profile shows it; a private profile's, not at all.
+    const owner = stored === undefined ? undefined : String(stored.user_id);
+    const mine = owner !== undefined && String(me?.id) === owner;
+    const hidden = owner !== undefined && !mine && sampleProfileOf(owner)?.is_private === true;
+    const found = stored === undefined || hidden ? undefined : mine ? stored : publicPick(stored);
     if (!found) return reply(404, { error: 'unknown pick' });
     if (Array.isArray(found.picks)) {
       // a group carries the contest of its first leg

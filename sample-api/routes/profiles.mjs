@@ -15,16 +15,34 @@ import {
   sampleProfileOf,
 } from '../data/sampleUsers.mjs';
 import { byKind, withGame } from '../data/pickLists.mjs';
-import { accountById, authenticate, publicAccount } from './account.mjs';
+import { accountById, authenticate, publicAccount, saveFollowing } from './account.mjs';
 import { analysisCountOf } from './betHistory.mjs';
 
 const ID = /^[1-9]\d{0,15}$/;
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 const notFound = () => reply(404, { error: 'no such user', statusCode: 404 });
 
+// What another user's profile shows of an account; the rest (e-mail, settings, linked books,
+// phone, birth date, follows) is the owner's alone.
+const PUBLIC_FIELDS = ['id', 'username', 'first_name', 'last_name', 'is_expert', 'profile_url', 'num_picks'];
+// Parts of a pick's meta only its owner sees: the sportsbook's bet id and the sync marks.
+const PRIVATE_META = ['ledgo_bet_id', 'synced', 'reference_id', 'private_note'];
+
+/** A pick as others see it. */
+export function publicPick(pick) {
+  if (!isRecord(pick)) return pick;
+  const out = { ...pick };
+  if (isRecord(pick.meta)) {
+    out.meta = { ...pick.meta };
+    for (const key of PRIVATE_META) delete out.meta[key];
+  }
+  if (Array.isArray(pick.picks)) out.picks = pick.picks.map(publicPick);
+  return out;
+}
+
 /** The reactions the viewer sees on a pick: counts for all, the viewer's own marked. */
-function viewed(pick, viewerId) {
-  const likes = Array.isArray(pick.reactions?.like) ? pick.reactions.like : [];
+function viewed(pick, viewerId, likesOf) {
+  const likes = likesOf(pick);
   return {
     ...pick,
     reactions: { like: likes.slice() },
@@ -33,9 +51,26 @@ function viewed(pick, viewerId) {
   };
 }
 
+/** Readies the reactions kept in the database: who likes which pick, over the sample's own. */
+export function prepare(ctx) {
+  ctx.state.reactions = new Map();
+  for (const r of ctx.saved.reactions) ctx.state.reactions.set(`${r.pickId}:${r.userId}`, r.liked);
+}
+
 export function register(router, ctx) {
   const store = () => pickStoreFor(ctx, (id) => findGame(ctx, id));
   const viewer = (req) => authenticate(req, ctx) ?? undefined;
+  /** The users who like a pick: its sample likes, with the stored reactions on top. */
+  const likesOf = (pick) => {
+    const likes = new Set((Array.isArray(pick.reactions?.like) ? pick.reactions.like : []).map(Number));
+    for (const [key, liked] of ctx.state.reactions) {
+      const [pickId, userId] = key.split(':');
+      if (pickId !== String(pick.id)) continue;
+      if (liked) likes.add(Number(userId));
+      else likes.delete(Number(userId));
+    }
+    return [...likes];
+  };
 
   const picksOf = (id) => {
     if (String(id) === String(EXPERT_ID)) return expertPicks(ctx);
@@ -47,9 +82,15 @@ export function register(router, ctx) {
     if (isSampleUser(id)) return sampleProfileOf(id);
     const account = accountById(ctx, id);
     if (!account) return undefined;
-    const record = publicAccount(account);
-    delete record.email;
-    delete record.ledgo_books;
+    const own = me && String(me.id) === String(id);
+    const record = own ? publicAccount(account) : {};
+    if (own) {
+      delete record.email;
+      delete record.ledgo_books;
+    } else {
+      for (const key of PUBLIC_FIELDS) if (account[key] !== undefined) record[key] = account[key];
+      record.bet_in_dollars = account.app_settings?.bet_in_dollars === true;
+    }
     return {
       ...record,
       user_id: record.id,
@@ -87,7 +128,9 @@ export function register(router, ctx) {
       is_follower: followed.some((f) => String(f) === id),
       num_picks: records.length,
       pick_stats: pickStatsOf(records, ctx.clock.now()),
-      ...byKind(records.map((p) => viewed(withGame(ctx, p), me?.id))),
+      ...byKind(
+        records.map((p) => viewed(withGame(ctx, String(me?.id) === id ? p : publicPick(p)), me?.id, likesOf)),
+      ),
     };
   };
   router.get('/mobile/v1/users/:id/profile/basic', basicProfile);
@@ -119,16 +162,15 @@ export function register(router, ctx) {
     return { graph_data: { all: { all: points } } };
   });
 
-  const follow = (on) => (req) => {
+  const follow = (on) => async (req) => {
     const me = authenticate(req, ctx);
     if (!me) return unauthorized();
     const id = req.params.id;
     if (!ID.test(id)) throw badRequest('the user id must be a whole number');
     if (String(me.id) === id) throw badRequest('you cannot follow yourself');
     if (!isSampleUser(id) && !accountById(ctx, id)) return notFound();
-    me.following ??= { user_ids: [] };
-    const ids = (me.following.user_ids ?? []).filter((f) => String(f) !== id);
-    me.following.user_ids = on ? [...ids, Number(id)] : ids;
+    const ids = (me.following?.user_ids ?? []).filter((f) => String(f) !== id);
+    await saveFollowing(ctx, me, on ? [...ids, Number(id)] : ids);
     return { success: true };
   };
   router.post('/mobile/v1/users/:id/follow', follow(true));
@@ -150,7 +192,7 @@ export function register(router, ctx) {
     return { users };
   });
 
-  const reaction = (on) => (req) => {
+  const reaction = (on) => async (req) => {
     const me = authenticate(req, ctx);
     if (!me) return unauthorized();
     const body = bodyRecord(req.body);
@@ -159,19 +201,20 @@ export function register(router, ctx) {
     if (on && body.reaction !== undefined && body.reaction !== 'like') throw badRequest('unknown reaction');
     const pick = expertPicks(ctx).find((p) => String(p.id) === String(pickId));
     if (!pick) return reply(404, { error: 'no such pick', statusCode: 404 });
-    if (!isRecord(pick.reactions)) pick.reactions = { like: [] };
-    const likes = (pick.reactions.like ?? []).filter((u) => String(u) !== String(me.id));
-    pick.reactions.like = on ? [...likes, me.id] : likes;
+    await ctx.db.write(
+      (ops) => ops.setReaction(Number(pick.id), Number(me.id), on),
+      () => ctx.state.reactions.set(`${pick.id}:${me.id}`, on),
+    );
     return { success: true };
   };
   router.post('/mobile/v1/picks/reactions', reaction(true));
   router.delete('/mobile/v1/picks/reactions', reaction(false));
 
   // Test runs only: the demo user's starting bets, which a hand-run server gives on its own.
-  router.post('/mobile/v1/_test/seed_picks', () => {
+  router.post('/mobile/v1/_test/seed_picks', async () => {
     if (!ctx.testControls) return reply(404, { error: 'not found' });
-    const seeded = store().seed(DEMO_USER_ID, buildDemoUserSeed(ctx));
-    if (seeded) analysisStoreFor(ctx).seed(DEMO_USER_ID, DEMO_ANALYSES);
+    const seeded = await store().seed(DEMO_USER_ID, buildDemoUserSeed(ctx));
+    if (seeded) await analysisStoreFor(ctx).seed(DEMO_USER_ID, DEMO_ANALYSES);
     return { seeded };
   });
 

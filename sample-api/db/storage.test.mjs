@@ -1,0 +1,213 @@
+// @vitest-environment node
+// What the sample API keeps across restarts and who may read it: accounts and sessions, a sync
+// cut off by a kill, a second server on a held folder, social sign-in, public profiles, sign-up.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleApi } from '../server.mjs';
+import { FOLDER_TESTS, jsonRequest } from '../testing.mjs';
+
+const basic = (email, password) => `basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
+const signIn = async (url, email = 'demo@orvanta.test', password = 'orvanta-demo') =>
+  (await jsonRequest(url, 'POST', '/mobile/v1/user/login', { authorization: basic(email, password) })).json
+    .token;
+
+let dir;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'orvanta-storage-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('a data folder across restarts', FOLDER_TESTS, () => {
+  it('keeps accounts and sessions; a new registrant gets a new id and none of the old data', async () => {
+    let api = await startSampleApi({ dataDir: dir });
+    const call = (method, path, token, body) =>
+      jsonRequest(api.url, method, path, token ? { authorization: token } : {}, body);
+    const first = (
+      await call('POST', '/mobile/v1/user', undefined, { email: 'a@orvanta.test', password: 'secret-1' })
+    ).json;
+    await call('POST', '/mobile/v1/me/picks', first.token, {
+      picks: [{ type: 'over', odds: -110, game_id: 7 }],
+    });
+    await call('POST', '/mobile/v1/me/picks/analysis', first.token, { title: 'Mine', filters: {} });
+    expect((await call('DELETE', '/mobile/v1/me', first.token)).status).toBe(200);
+    const demo = await signIn(api.url);
+    await api.close();
+
+    api = await startSampleApi({ dataDir: dir });
+    // Signed in as before, and able to sign in again.
+    expect((await call('GET', '/mobile/v1/me', demo)).json.email).toBe('demo@orvanta.test');
+    expect(await signIn(api.url)).toEqual(expect.any(String));
+    const next = (
+      await call('POST', '/mobile/v1/user', undefined, { email: 'b@orvanta.test', password: 'secret-2' })
+    ).json;
+    expect(next.user_id).toBeGreaterThan(first.user_id);
+    expect((await call('GET', '/mobile/v1/me/picks', next.token)).json.picks).toEqual([]);
+    expect((await call('GET', '/mobile/v1/me/picks/analysis', next.token)).json).toEqual([]);
+    expect((await call('GET', '/mobile/v1/me', next.token)).json.ledgo_books).toEqual([]);
+    await api.close();
+  });
+
+  it('a second server on the same folder refuses to start and says why', async () => {
+    const api = await startSampleApi({ dataDir: dir });
+    await expect(startSampleApi({ dataDir: dir })).rejects.toThrow(/in use by another server \(pid \d+\)/);
+    await api.close();
+    const again = await startSampleApi({ dataDir: dir });
+    await again.close();
+  });
+
+  it('a kill during a sync upload, then the same upload: every bet is filed once', async () => {
+    const bets = Array.from({ length: 1000 }, (_, i) => ({
+      betId: `K-${i}`,
+      description: `Bet ${i}`,
+      odds: -110,
+      stake: 5,
+    }));
+    const upload = async (url, token) =>
+      fetch(`${url}/mobile/v1/ledgo/lite?bookId=101`, {
+        method: 'POST',
+        headers: { authorization: token, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ bets }),
+      });
+    const first = await startChild(dir);
+    const token = await signIn(first.url);
+    const cut = upload(first.url, token).catch(() => 'cut off');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    first.kill();
+    await cut;
+    await first.exited;
+
+    const second = await startChild(dir);
+    try {
+      expect((await upload(second.url, token)).status).toBe(200);
+      const { json } = await jsonRequest(second.url, 'GET', '/mobile/v1/me/picks', { authorization: token });
+      const ids = json.custom_picks.map((p) => p.meta.ledgo_bet_id);
+      expect(ids).toHaveLength(1000);
+      expect(new Set(ids).size).toBe(1000);
+    } finally {
+      second.kill();
+      await second.exited;
+    }
+  });
+});
+
+/** The sample API run as `npm run api` does, in a process of its own on a folder. */
+async function startChild(folder) {
+  const env = {
+    ...process.env,
+    ORVANTA_SAMPLE_DATA_DIR: folder,
+    ORVANTA_API_PORT: '0',
+    ORVANTA_SAMPLE_SEED: '0',
+  };
+  delete env.VITEST;
+  delete env.NODE_TEST_CONTEXT;
+  const child = spawn(process.execPath, [fileURLToPath(new URL('../server.mjs', import.meta.url))], {
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const url = await new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const found = /listening on (http:\/\/\S+)/.exec(out);
+      if (found) resolve(found[1]);
+    });
+    child.once('exit', () => reject(new Error(`the server stopped: ${out}`)));
+  });
+  return { url, exited, kill: () => child.kill('SIGKILL') };
+}
+
+describe('who gets into an account and what others see', () => {
+  let api;
+  beforeAll(async () => {
+    api = await startSampleApi({ testControls: true });
+  });
+  afterAll(() => api.close());
+  const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);
+
+  it('a social sign-in with a made-up token is refused, whatever e-mail the body names', async () => {
+    const made = await call(
+      'POST',
+      '/mobile/v1/user/login/social/google',
+      { access_token: 'made-up-token' },
+      { email: 'demo@orvanta.test' },
+    );
+    expect(made.status).toBe(401);
+    expect(made.json.token).toBeUndefined();
+    // The development kit's token signs in the network's development account, never the body's.
+    const dev = await call(
+      'POST',
+      '/mobile/v1/user/login/social/google',
+      { access_token: 'dev-google' },
+      { email: 'demo@orvanta.test' },
+    );
+    expect(dev.json.user_id).not.toBe(1001);
+    const me = await call('GET', '/mobile/v1/me', { authorization: dev.json.token });
+    expect(me.json.email).toBe('dev-google@social.orvanta.test');
+  });
+
+  it('the sign-in page never enters an account that has a password', async () => {
+    const res = await fetch(`${api.url}/mobile/v1/user/login/google`, {
+      method: 'POST',
+      headers: { accept: 'text/html', 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        redirect: 'orvanta://social-auth',
+        state: 'AbCdEfGhIjKlMnOpQrStUv',
+        email: 'demo@orvanta.test',
+      }).toString(),
+    });
+    expect(res.status).toBe(403);
+    expect(await res.text()).not.toContain('token=');
+  });
+
+  it('another user’s profile and picks show only their public side', async () => {
+    const demo = await signIn(api.url);
+    const synced = { betId: 'S-1', odds: 120, stake: 5, description: 'Synced' };
+    await call('POST', '/mobile/v1/ledgo/lite?bookId=101', { authorization: demo }, { bets: [synced] });
+    const sam = await signIn(api.url, 'sam@orvanta.test', 'sam-password');
+    for (const headers of [{}, { authorization: sam }]) {
+      const { json } = await call('GET', '/mobile/v1/users/1001/profile/basic', headers);
+      expect(json.username).toBe('danabets');
+      for (const key of ['app_settings', 'phone_verified', 'tracked_parent_book_ids', 'email', 'birth_date'])
+        expect(json, key).not.toHaveProperty(key);
+      expect(json.custom_picks[0].meta).not.toHaveProperty('ledgo_bet_id');
+      const pick = await call('GET', `/mobile/v1/picks/${json.custom_picks[0].id}`, headers);
+      expect(pick.json.play).toBe('Synced');
+      expect(pick.json.meta).not.toHaveProperty('ledgo_bet_id');
+    }
+    const own = await call('GET', '/mobile/v1/users/1001/profile/basic', { authorization: demo });
+    expect(own.json.app_settings).toBeDefined();
+  });
+
+  it.each([
+    ['an address with a leading space of a registered one', { email: ' demo@orvanta.test' }, 409],
+    ['an address in other capitals', { email: 'DEMO@Orvanta.test' }, 409],
+    ['an address without a domain dot', { email: 'x@y' }, 400],
+    ['a 900 KB password', { password: 'p'.repeat(900 * 1024) }, 400],
+    ['a 200 KB user name', { username: 'u'.repeat(200 * 1024) }, 400],
+    ['a user name taken in other capitals', { username: 'DanaBets' }, 409],
+    ['a negative unit amount', { app_settings: { unit_amount: -50 } }, 400],
+  ])('registration refuses %s', async (_name, extra, status) => {
+    const body = { email: `new${Math.random()}@orvanta.test`, password: 'secret-1', ...extra };
+    const res = await call('POST', '/mobile/v1/user', {}, body);
+    expect(res.status).toBe(status);
+    expect(res.json.token).toBeUndefined();
+  });
+
+  it('names are trimmed of bidirectional controls and settings keep their ranges', async () => {
+    const made = (
+      await call('POST', '/mobile/v1/user', {}, { email: ' bidi@orvanta.test ', password: 'secret-1' })
+    ).json;
+    const auth = { authorization: made.token };
+    const put = await call('PUT', '/mobile/v1/me', auth, { first_name: 'Ann\u202Eevil', last_name: 'Lee' });
+    expect([put.status, put.json.first_name, put.json.email]).toEqual([200, 'Annevil', 'bidi@orvanta.test']);
+    expect((await call('PUT', '/mobile/v1/me', auth, { app_settings: { unit_amount: -50 } })).status).toBe(
+      400,
+    );
+    expect((await call('GET', '/mobile/v1/me', auth)).json.app_settings.unit_amount).toBe(10);
+  });
+});
