@@ -1,9 +1,6 @@
 // Shared steps of the Scores-tab tests: a signed-in token, opening the tab (with saved data of its
 // own where picks are tracked), switching leagues, a card's priced odds button.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { startApp } from './harness.mjs';
 
 export const CARD = (i) => `scoreboardGameListGameCard[${i}]`;
@@ -43,26 +40,15 @@ export async function openScores({ signedIn = false, waitForCards = true, before
 }
 
 /**
- * `openScores` with the sample API's saved data (tracked picks) in a folder of its own, removed on
- * `close`: a run never meets another run's picks, whatever ORVANTA_SAMPLE_DATA_DIR says.
+ * `openScores` with the sample API's saved data (accounts, tracked picks) to itself: a test run's
+ * server without a folder keeps it in a database of its own in memory, so a run never meets
+ * another run's picks, whatever ORVANTA_SAMPLE_DATA_DIR says.
  */
-export async function openScoresWithOwnData(options = {}) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
+export function openScoresWithOwnData(options = {}) {
   const app = options.app ?? {};
-  let session;
-  try {
-    session = await openScores({ ...options, app: { ...app, api: { ...app.api, dataDir } } });
-  } catch (error) {
-    rmSync(dataDir, { recursive: true, force: true });
-    throw error;
-  }
-  return {
-    ...session,
-    async close() {
-      await session.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  const api = { ...app.api };
+  delete api.dataDir;
+  return openScores({ ...options, app: { ...app, api: { ...api, testControls: true } } });
 }
 
 /** Runs `body` with the session `open` resolves, checks the page threw nothing, and closes it whatever happens. */

@@ -15,6 +15,13 @@ export class HttpError extends Error {
 
 export const badRequest = (message) => new HttpError(400, message);
 
+/** An error answered with `{ message, statusCode }`, the shape the app shows to the user. */
+export function messageError(status, message) {
+  const error = new HttpError(status, message);
+  error.body = { message, statusCode: status };
+  return error;
+}
+
 /**
  * A route path as a pattern: `:name` segments match one segment each and become params.
  * @param {string} path

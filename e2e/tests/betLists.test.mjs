@@ -102,6 +102,44 @@ describe('the Scores tab card', () => {
   });
 });
 
+describe('editing a bet', () => {
+  test('a bet the server no longer has: Done shows the failure and the slip stays open on it', async () => {
+    await withSession(openWithBets, async (session) => {
+      const { page } = session;
+      const card = await openNflCard(page);
+      await card.getByTestId('pickGroupHeader-custom').click();
+      const first = cells(card)
+        .filter({ hasNotText: /\d+ legs/ })
+        .first();
+      await first.waitFor(WAIT);
+      await longPress(page, first);
+      await page.getByTestId('betCellLongPressButton-edit').click();
+      const done = page.getByTestId('betSlipDoneButton');
+      await done.waitFor(WAIT);
+      // Meanwhile the user's bets are deleted elsewhere (another device), this one with them.
+      const { json } = await api(session, 'GET', '/v1/me/picks');
+      const ids = Object.values(json).flatMap((list) => list.map((p) => p.id));
+      for (let i = 0; i < ids.length; i += 50)
+        await api(session, 'DELETE', '/v1/me/picks', { picks: ids.slice(i, i + 50) });
+      const left = async () => Object.values((await api(session, 'GET', '/v1/me/picks')).json).flat().length;
+      assert.equal(await left(), 0);
+
+      await done.click();
+      const alert = page.getByRole('alertdialog');
+      await alert.getByText('Error Saving Pick').waitFor(WAIT);
+      await alert.getByText('This bet is no longer saved. Refresh your bets and try again.').waitFor(WAIT);
+      await alert.getByRole('button', { name: 'Continue' }).click();
+      // The slip is still open on the bet, and nothing was stored.
+      await done.waitFor(WAIT);
+      await page.getByTestId('betSlipHeader').waitFor(WAIT);
+      assert.equal(
+        (await api(session, 'GET', '/v1/me/picks')).json.picks.some((p) => p.id === gone.id),
+        false,
+      );
+    });
+  });
+});
+
 describe('a game with six bets', () => {
   test('its card\'s bet status opens "This Game"; the game page\'s card lists five and "View More" opens "My Bets"', async () => {
     await withSession(openWithBets, async (session) => {

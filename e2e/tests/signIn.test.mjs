@@ -136,6 +136,28 @@ describe('creating an account by e-mail', () => {
   });
 });
 
+describe('a failed registration', () => {
+  test('an address already registered: "Registration Failed", and the form keeps the typed e-mail', async () => {
+    await withApp({}, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await visible(page, 'registration-screen');
+      await page.getByTestId('createEmailInput').fill('Demo@Orvanta.test');
+      await page.getByTestId('submitEmailButton').click();
+      await step(page, 1);
+      await page.getByTestId('statePicker').click();
+      await page.getByTestId('statePicker_New Jersey').click();
+      await page.getByTestId('over21Picker').click();
+      await page.getByTestId('over21Picker_Yes').click();
+      await page.getByTestId('createPasswordInput').fill('secret12');
+      await page.getByTestId('regNextButton_password-location-dob').click();
+      assert.match(await alertShown(page, 'Registration Failed'), /already registered/);
+      await press(page, 'OK');
+      await visible(page, 'registration-screen');
+      assert.equal(await page.getByTestId('createEmailInput').inputValue(), 'Demo@Orvanta.test');
+    });
+  });
+});
+
 describe('logging in', () => {
   test('a wrong password shows "Invalid Login"; two quick presses send one request; nothing typed is lost', async () => {
     await withApp({}, async ({ page, url, requests }) => {

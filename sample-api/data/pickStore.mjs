@@ -4,7 +4,7 @@
 // nothing and its retry files once.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { HttpError, badRequest, dropBidiControls, isRecord, numberIn, textOf } from '../http.mjs';
+import { badRequest, dropBidiControls, isRecord, messageError, numberIn, textOf } from '../http.mjs';
 import { openDatabase } from '../db/database.mjs';
 import { importLegacyFiles } from '../db/legacy.mjs';
 import { gradeRecords } from './grading.mjs';
@@ -343,7 +343,7 @@ export function createPickStore(db, saved, context = {}) {
       const targets = changes.map(({ id, change }) => {
         const found = byId.get(String(id));
         if (!found || String(found.top.user_id) !== key)
-          throw new HttpError(404, `pick ${id} is not one of your picks`);
+          throw messageError(404, 'This bet is no longer saved. Refresh your bets and try again.');
         let copy = copies.get(found.top);
         if (!copy) copies.set(found.top, (copy = structuredClone(found.top)));
         const target =

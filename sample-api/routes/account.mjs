@@ -5,12 +5,12 @@
 import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 import {
-  HttpError,
   badRequest,
   bodyRecord,
   dropBidiControls,
   isKind,
   isRecord,
+  messageError,
   numberIn,
   pickFields,
   reply,
@@ -281,11 +281,7 @@ async function saveAccount(ctx, user, changes) {
 /** Sets the signed-in user's follows (kept with their account). */
 export const saveFollowing = (ctx, user, ids) => saveAccount(ctx, user, { following: { user_ids: ids } });
 
-function conflict(message) {
-  const error = new HttpError(409, message);
-  error.body = { message, statusCode: 409 };
-  return error;
-}
+const conflict = (message) => messageError(409, message);
 
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 

@@ -487,6 +487,7 @@ export default function AuthContainer({ route, navigation }: ScreenProps) {
             onSubmit={onSubmitRegistrationEmail}
             fetchAuthBySocialNetwork={fetchAuthBySocialNetwork}
             onCloseEarly={onCloseEarly}
+            initialEmail={typeof params.email === 'string' ? params.email : ''}
           />
         )}
       </View>

@@ -94,9 +94,15 @@ export function AuthContainerEnterEmail({
   onSubmit,
   fetchAuthBySocialNetwork,
   onCloseEarly,
-}: FormProps & { navigation: Navigator; onSubmit: (email: string) => void }) {
+  initialEmail = '',
+}: FormProps & {
+  navigation: Navigator;
+  onSubmit: (email: string) => void;
+  /** The address typed before a failed registration brought the user back here. */
+  initialEmail?: string;
+}) {
   const [email, setEmail] = useState(
-    IS_APPIUM_TEST && AUTOMATION_USER_EMAIL ? String(AUTOMATION_USER_EMAIL) : '',
+    IS_APPIUM_TEST && AUTOMATION_USER_EMAIL ? String(AUTOMATION_USER_EMAIL) : initialEmail,
   );
   const [focused, setFocused] = useState(false);
   const { height } = useWindowDimensions();
