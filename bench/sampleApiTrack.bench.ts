@@ -1,0 +1,81 @@
+// @vitest-environment node
+// One tracked bet written to the sample API's store holding 20,000 picks against one holding 200:
+// a write costs the same whatever the store holds (goal: under 2x). Each store is on a folder of its
+// own, as `npm start` keeps it; the two are timed in interleaved pairs and the medians compared.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { openPickStore, type PickStore } from '../sample-api/data/pickStore.mjs';
+
+const USER = 1001;
+const SMALL = 200;
+const LARGE = 20000;
+const pick = (i: number) => ({
+  type: i % 2 ? 'spread_home' : 'over',
+  odds: -110,
+  value: 3.5,
+  units: 1,
+  money: 10,
+  game_id: 7 + (i % 40),
+  play: `Bet ${i}`,
+  status: 'published',
+  result: 'pending',
+  created_at: new Date(1767000000000 + i * 60000).toISOString(),
+});
+const track = (store: PickStore) => store.addPicks(USER, { picks: [pick(0)] });
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)] ?? 0;
+};
+
+const dirs: string[] = [];
+const stores: Record<'small' | 'large', PickStore | undefined> = { small: undefined, large: undefined };
+
+async function storeOf(count: number): Promise<PickStore> {
+  const dir = mkdtempSync(join(tmpdir(), 'orvanta-track-bench-'));
+  dirs.push(dir);
+  const store = await openPickStore(dir);
+  await store.seed(
+    USER,
+    Array.from({ length: count }, (_, i) => pick(i)),
+  );
+  return store;
+}
+
+beforeAll(async () => {
+  stores.small = await storeOf(SMALL);
+  stores.large = await storeOf(LARGE);
+}, 600_000);
+
+afterAll(async () => {
+  const { small, large } = stores;
+  if (small && large) {
+    const times = { small: [] as number[], large: [] as number[] };
+    for (let i = 0; i < 63; i++) {
+      // The order alternates, so a slow moment of the machine weighs on both sides.
+      for (const key of i % 2 ? (['large', 'small'] as const) : (['small', 'large'] as const)) {
+        const t = performance.now();
+        await track(key === 'small' ? small : large);
+        if (i >= 3) times[key].push(performance.now() - t);
+      }
+    }
+    const [s, l] = [median(times.small), median(times.large)];
+    console.log(
+      `[sampleApiTrack] one track at ${LARGE} stored picks: ${l.toFixed(2)} ms, at ${SMALL}: ` +
+        `${s.toFixed(2)} ms, ratio ${(l / s).toFixed(2)}x (goal: under 2x)`,
+    );
+  }
+  await Promise.all([small?.close(), large?.close()]);
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+}, 600_000);
+
+describe('one tracked bet written to the sample API store', () => {
+  bench(`at ${SMALL} stored picks`, async () => {
+    if (stores.small) await track(stores.small);
+  });
+  bench(`at ${LARGE} stored picks`, async () => {
+    if (stores.large) await track(stores.large);
+  });
+});
