@@ -302,6 +302,7 @@ export default defineConfig(({ command }) => ({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],
+    globalSetup: ['./test/sampleDatabase.mjs'],
     include: [
       'src/**/*.test.{ts,tsx}',
       'sample-api/**/*.test.{ts,mjs}',

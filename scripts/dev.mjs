@@ -10,6 +10,10 @@ const host = '127.0.0.1';
 const api = await startSampleApi({
   port: apiPort,
   allowedOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
+}).catch((error) => {
+  // A data folder held by another server: its message says which, and what to do.
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 });
 const settings = envScript({ apiUrl: api.url, configUrl: api.url, redirectUrl: api.url });
 

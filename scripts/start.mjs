@@ -17,6 +17,10 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const api = await startSampleApi({
   port: apiPort,
   allowedOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
+}).catch((error) => {
+  // A data folder held by another server: its message says which, and what to do.
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 });
 const app = await startStaticServer({
   root: 'dist',

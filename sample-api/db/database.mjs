@@ -141,6 +141,11 @@ async function template() {
   return dump;
 }
 
+/** Makes the machine's template database ahead of the servers that will load it (test runs). */
+export async function prepareTemplate() {
+  await template();
+}
+
 async function createPg(dataDir) {
   if (dataDir && existsSync(join(dataDir, 'PG_VERSION'))) return PGlite.create({ dataDir });
   const loadDataDir = await template();

@@ -238,7 +238,10 @@ async function issueToken(ctx, user) {
   return token;
 }
 
-/** A new account: its id never given before, e-mail and user name unique (else a 409). */
+/**
+ * A new account, signed in: its id never given before, e-mail and user name unique (else a 409),
+ * made in one transaction with its first session.
+ */
 async function createAccount(ctx, fields) {
   if (accounts(ctx).users.has(emailKey(fields.email))) throw conflict('This e-mail is already registered.');
   if (fields.username !== undefined && usernameTaken(ctx, fields.username))
@@ -250,11 +253,14 @@ async function createAccount(ctx, fields) {
         const user = { ...userRecord({ id, email: fields.email }), ...fields, id };
         if (fields.username === undefined) user.username = `user${id}`;
         await ops.insertAccount(accountRow(user));
-        return user;
+        const token = randomUUID();
+        await ops.insertSession(token, id);
+        return { user, token };
       },
-      (user) => {
-        remember(ctx, user);
-        return user;
+      (made) => {
+        remember(ctx, made.user);
+        accounts(ctx).tokens.set(hashToken(made.token), made.user.id);
+        return made;
       },
     );
   } catch (error) {
@@ -423,9 +429,9 @@ export function register(router, ctx) {
     });
     if (String(networkToken) !== `dev-${target}`)
       return reply(401, { message: 'This sign-in could not be verified.', statusCode: 401 });
-    const user = await socialUser(ctx, target, devEmail(target), body);
-    if (!user) return reply(401, { message: 'This sign-in could not be verified.', statusCode: 401 });
-    return { token: await issueToken(ctx, user), user_id: user.id };
+    const signedIn = await socialSignIn(ctx, target, devEmail(target), body);
+    if (!signedIn) return reply(401, { message: 'This sign-in could not be verified.', statusCode: 401 });
+    return { token: signedIn.token, user_id: signedIn.user.id };
   });
 
   // The networks' sign-in page, as the app's web view shows it. Submitting it signs in with the
@@ -451,14 +457,14 @@ export function register(router, ctx) {
     const typed = typeof fields.email === 'string' ? fields.email.trim() : '';
     const email = typed.length <= MAX_EMAIL && EMAIL_PATTERN.test(typed) ? typed : devEmail(attempt.key);
     // The network vouches for its own accounts only; one with a password signs in with it.
-    const user = await socialUser(ctx, attempt.key, email, {});
-    if (!user)
+    const signedIn = await socialSignIn(ctx, attempt.key, email, {});
+    if (!signedIn)
       return htmlReply(
         req,
         403,
         page('Sign-in', '<p>This account signs in with its e-mail and password.</p>'),
       );
-    const target = `${attempt.redirect}?token=${encodeURIComponent(await issueToken(ctx, user))}&state=${attempt.state}`;
+    const target = `${attempt.redirect}?token=${encodeURIComponent(signedIn.token)}&state=${attempt.state}`;
     const origin = typeof fields.origin === 'string' ? appOrigin(fields.origin) : undefined;
     // Posted to the app's own origin only; without a known one nothing is posted.
     const script = origin
@@ -492,8 +498,8 @@ export function register(router, ctx) {
       ...(body.referrer_id !== undefined ? { referrer_id: Number(body.referrer_id) } : {}),
     };
     if (fields.app_settings === undefined) delete fields.app_settings;
-    const user = await createAccount(ctx, fields);
-    return { token: await issueToken(ctx, user), user_id: user.id };
+    const { user, token } = await createAccount(ctx, fields);
+    return { token, user_id: user.id };
   });
 
   // The same answer whether or not an account has the address; each request is kept for tests.
@@ -640,12 +646,15 @@ export function devEmail(key) {
 }
 
 /**
- * The account a network signs in with an e-mail it vouches for: made on first use, undefined
- * when the address belongs to an account of a password or of another network.
+ * A new session of the account a network signs in with an e-mail it vouches for (made on first
+ * use); undefined when the address belongs to an account of a password or of another network.
  */
-async function socialUser(ctx, network, email, body) {
+async function socialSignIn(ctx, network, email, body) {
   const found = accounts(ctx).users.get(emailKey(email));
-  if (found) return found.network === network && !found.passwordHash ? found : undefined;
+  if (found)
+    return found.network === network && !found.passwordHash
+      ? { user: found, token: await issueToken(ctx, found) }
+      : undefined;
   const names = {};
   for (const key of ['first_name', 'last_name']) {
     const text = textOf(body[key], key, MAX_NAME);
