@@ -58,6 +58,14 @@ async function logIn(page, { email, password }) {
 }
 
 const step = (page, n) => page.getByText(`Step ${n} of 6`).waitFor({ timeout: TIMEOUT });
+
+/** The first step's choices a new user makes: New Jersey and over 21. */
+async function chooseStateAndAge(page) {
+  await page.getByTestId('statePicker').click();
+  await page.getByTestId('statePicker_New Jersey').click();
+  await page.getByTestId('over21Picker').click();
+  await page.getByTestId('over21Picker_Yes').click();
+}
 const next = (page, key) => page.getByTestId(`regNextButton_${key}`).click();
 
 describe('creating an account by e-mail', () => {
@@ -71,10 +79,7 @@ describe('creating an account by e-mail', () => {
 
       // the password rule holds Continue back, and its message shows when the field is left
       const continueProfile = page.getByTestId('regNextButton_password-location-dob');
-      await page.getByTestId('statePicker').click();
-      await page.getByTestId('statePicker_New Jersey').click();
-      await page.getByTestId('over21Picker').click();
-      await page.getByTestId('over21Picker_Yes').click();
+      await chooseStateAndAge(page);
       await page.getByTestId('createPasswordInput').fill('abc');
       await page.getByTestId('createPasswordInput').blur();
       assert.equal(
@@ -144,10 +149,7 @@ describe('a failed registration', () => {
       await page.getByTestId('createEmailInput').fill('Demo@Orvanta.test');
       await page.getByTestId('submitEmailButton').click();
       await step(page, 1);
-      await page.getByTestId('statePicker').click();
-      await page.getByTestId('statePicker_New Jersey').click();
-      await page.getByTestId('over21Picker').click();
-      await page.getByTestId('over21Picker_Yes').click();
+      await chooseStateAndAge(page);
       await page.getByTestId('createPasswordInput').fill('secret12');
       await page.getByTestId('regNextButton_password-location-dob').click();
       assert.match(await alertShown(page, 'Registration Failed'), /already registered/);
