@@ -303,6 +303,8 @@ export default defineConfig(({ command }) => ({
     environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],
     globalSetup: ['./test/sampleDatabase.mjs'],
+    // A sample API starts its database in the suite hooks: seconds when the machine is busy.
+    hookTimeout: 30000,
     include: [
       'src/**/*.test.{ts,tsx}',
       'sample-api/**/*.test.{ts,mjs}',

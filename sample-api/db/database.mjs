@@ -17,8 +17,8 @@ import {
   writeSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const LOCK_FILE = 'server.lock';
 const DB_FOLDER = 'pgdata';
@@ -122,9 +122,19 @@ const PGLITE_VERSION = JSON.parse(
   readFileSync(join(PGLITE_MAIN.slice(0, PGLITE_MAIN.lastIndexOf('/dist/')), 'package.json'), 'utf8'),
 ).version;
 
-// A freshly made database, kept once per machine: making one takes seconds, loading it a fraction.
+// A freshly made database, kept once per checkout (in node_modules' cache, not a folder every user
+// of the machine may write): making one takes seconds, loading it a fraction.
+const TEMPLATE_DIR = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'node_modules',
+  '.cache',
+  'orvanta',
+);
+
 async function template() {
-  const path = join(tmpdir(), `orvanta-pglite-${PGLITE_VERSION}.tar`);
+  const path = join(TEMPLATE_DIR, `pglite-${PGLITE_VERSION}.tar`);
   if (existsSync(path)) {
     try {
       return new Blob([readFileSync(path)]);
@@ -135,9 +145,15 @@ async function template() {
   const fresh = await PGlite.create();
   const dump = await fresh.dumpDataDir('none');
   await fresh.close();
-  const temp = `${path}.${process.pid}.tmp`;
-  writeFileSync(temp, Buffer.from(await dump.arrayBuffer()));
-  renameSync(temp, path);
+  try {
+    mkdirSync(TEMPLATE_DIR, { recursive: true });
+    const temp = `${path}.${process.pid}.tmp`;
+    writeFileSync(temp, Buffer.from(await dump.arrayBuffer()));
+    renameSync(temp, path);
+  } catch (error) {
+    // Without a cache each start makes its own.
+    console.warn(`[sample-api] the database template could not be kept (${error.message})`);
+  }
   return dump;
 }
 

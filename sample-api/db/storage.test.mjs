@@ -178,9 +178,12 @@ describe('who gets into an account and what others see', () => {
       const pick = await call('GET', `/mobile/v1/picks/${json.custom_picks[0].id}`, headers);
       expect(pick.json.play).toBe('Synced');
       expect(pick.json.meta).not.toHaveProperty('ledgo_bet_id');
+      const listed = await call('GET', '/mobile/v1/users/1001/picks', headers);
+      expect(listed.json.custom_picks[0].meta).not.toHaveProperty('ledgo_bet_id');
     }
     const own = await call('GET', '/mobile/v1/users/1001/profile/basic', { authorization: demo });
     expect(own.json.app_settings).toBeDefined();
+    expect(own.json.custom_picks[0].meta.ledgo_bet_id).toBe('S-1');
   });
 
   it.each([

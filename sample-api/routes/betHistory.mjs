@@ -15,6 +15,7 @@ import {
 } from '../data/betHistory.mjs';
 import { byKind, withGame } from '../data/pickLists.mjs';
 import { accountById, authenticate } from './account.mjs';
+import { publicPick } from './profiles.mjs';
 
 const ID = /^[1-9]\d{0,15}$/;
 const LEAGUE = /^[a-z][a-z0-9_]{0,40}$/;
@@ -45,7 +46,8 @@ export function register(router, ctx) {
       return String(id) === String(EXPERT_ID) ? expertPicks(ctx) : [];
     }
     if (!accountById(ctx, id)) return notFound();
-    return store().listPicks(id);
+    const records = store().listPicks(id);
+    return String(me?.id) === id ? records : records.map(publicPick);
   };
 
   router.get('/mobile/v1/users/:id/picks', (req) => {
