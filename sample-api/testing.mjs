@@ -55,5 +55,5 @@ export async function jsonRequest(baseUrl, method, path, headers = {}, body) {
   return { status: res.status, json: await res.json() };
 }
 
-/** Test options for tests that open databases on folders: each takes seconds on a busy machine. */
-export const FOLDER_TESTS = Object.freeze({ timeout: 30000 });
+/** Test options for tests that start servers or databases themselves: each start takes seconds on a busy machine. */
+export const DATABASE_TESTS = Object.freeze({ timeout: 30000 });

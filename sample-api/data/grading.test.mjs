@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FOLDER_TESTS } from '../testing.mjs';
+import { DATABASE_TESTS } from '../testing.mjs';
 import { createClock } from '../clock.mjs';
 import { findGame, gamesFor } from './games.mjs';
 import { groupResultOf, gradeRecords, netOf, pickStatsOf, resultOf } from './grading.mjs';
@@ -55,7 +55,7 @@ describe('resultOf', () => {
   });
 });
 
-describe('grading stored picks', FOLDER_TESTS, () => {
+describe('grading stored picks', DATABASE_TESTS, () => {
   const dirs = [];
   const stores = [];
   afterEach(async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FOLDER_TESTS } from '../testing.mjs';
+import { DATABASE_TESTS } from '../testing.mjs';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -32,7 +32,7 @@ afterEach(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-describe('the pick store', FOLDER_TESTS, () => {
+describe('the pick store', DATABASE_TESTS, () => {
   it('saved picks survive a new store over the same folder, per user, with ids never given twice', async () => {
     const first = await storeIn();
     const saved = await first.addPicks(1001, {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FOLDER_TESTS } from '../testing.mjs';
+import { DATABASE_TESTS } from '../testing.mjs';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-describe('the demo user seed', FOLDER_TESTS, () => {
+describe('the demo user seed', DATABASE_TESTS, () => {
   const now = new Date();
   const seed = buildSeedPicks(ctxAt(now), now);
 
@@ -98,7 +98,7 @@ describe('the demo user seed', FOLDER_TESTS, () => {
   });
 });
 
-describe('registration ids against saved bets', FOLDER_TESTS, () => {
+describe('registration ids against saved bets', DATABASE_TESTS, () => {
   it('a new account after a restart never gets an id whose bets are saved', async () => {
     // An earlier run's registrant 2000 tracked a bet; the accounts themselves were in memory.
     writeFileSync(

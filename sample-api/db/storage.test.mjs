@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
-import { FOLDER_TESTS, jsonRequest } from '../testing.mjs';
+import { DATABASE_TESTS, jsonRequest } from '../testing.mjs';
 
 const basic = (email, password) => `basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
 const signIn = async (url, email = 'demo@orvanta.test', password = 'orvanta-demo') =>
@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-describe('a data folder across restarts', FOLDER_TESTS, () => {
+describe('a data folder across restarts', DATABASE_TESTS, () => {
   it('keeps accounts and sessions; a new registrant gets a new id and none of the old data', async () => {
     let api = await startSampleApi({ dataDir: dir });
     const call = (method, path, token, body) =>

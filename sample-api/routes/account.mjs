@@ -701,7 +701,7 @@ const LEGAL_PAGES = {
   },
   privacy: {
     title: 'Privacy Policy',
-    body: '<p>This sample server keeps what you enter in memory only, until it stops.</p>',
+    body: '<p>This sample server keeps what you enter in a database in its data folder on this computer.</p>',
   },
 };
 

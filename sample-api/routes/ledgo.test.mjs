@@ -3,12 +3,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FOLDER_TESTS } from '../testing.mjs';
+import { DATABASE_TESTS } from '../testing.mjs';
 import { startSampleApi } from '../server.mjs';
 
 const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo', 'utf8').toString('base64')}`;
 
-describe('linked sportsbook accounts', FOLDER_TESTS, () => {
+describe('linked sportsbook accounts', DATABASE_TESTS, () => {
   let api;
   let dir;
   let token;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DATABASE_TESTS } from '../testing.mjs';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -130,33 +131,37 @@ describe('picks and bet-slip market routes', () => {
     expect(json[`outcome_${total.outcome_id}`].map((l) => l.book_id)).not.toContain(BOOK_WITHOUT_TOTALS);
   });
 
-  it('servers of a test run without a folder keep their data in memory, each to itself', async () => {
-    const [one, two] = await Promise.all([
-      startSampleApi({ testControls: true }),
-      startSampleApi({ testControls: true }),
-    ]);
-    try {
-      expect([one.ctx.db.dir, two.ctx.db.dir]).toEqual([undefined, undefined]);
-      const track = async (api) => {
-        const login = await fetch(`${api.url}/mobile/v1/user/login`, {
-          method: 'POST',
-          headers: {
-            authorization: `basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}`,
-          },
-        }).then((r) => r.json());
-        const picks = (method, body) =>
-          fetch(`${api.url}/mobile/v1/me/picks`, {
-            method,
-            headers: { authorization: login.token, 'Content-Type': 'application/json' },
-            body: body && JSON.stringify(body),
+  it(
+    'servers of a test run without a folder keep their data in memory, each to itself',
+    DATABASE_TESTS,
+    async () => {
+      const [one, two] = await Promise.all([
+        startSampleApi({ testControls: true }),
+        startSampleApi({ testControls: true }),
+      ]);
+      try {
+        expect([one.ctx.db.dir, two.ctx.db.dir]).toEqual([undefined, undefined]);
+        const track = async (api) => {
+          const login = await fetch(`${api.url}/mobile/v1/user/login`, {
+            method: 'POST',
+            headers: {
+              authorization: `basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}`,
+            },
           }).then((r) => r.json());
-        await picks('POST', { picks: [{ type: 'over', odds: -110, game_id: 7 }] });
-        return (await picks('GET')).picks.length;
-      };
-      expect(await track(one)).toBe(1);
-      expect(await track(two)).toBe(1);
-    } finally {
-      await Promise.all([one.close(), two.close()]);
-    }
-  });
+          const picks = (method, body) =>
+            fetch(`${api.url}/mobile/v1/me/picks`, {
+              method,
+              headers: { authorization: login.token, 'Content-Type': 'application/json' },
+              body: body && JSON.stringify(body),
+            }).then((r) => r.json());
+          await picks('POST', { picks: [{ type: 'over', odds: -110, game_id: 7 }] });
+          return (await picks('GET')).picks.length;
+        };
+        expect(await track(one)).toBe(1);
+        expect(await track(two)).toBe(1);
+      } finally {
+        await Promise.all([one.close(), two.close()]);
+      }
+    },
+  );
 });
