@@ -10,7 +10,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getToken, getUserId } from '@/data/selectors/userPrefs';
 import { getPellixPicksForUserById } from '@/data/selectors/picks/picksSelectors';
 import { bookForId, getIsPellixEnabledForBookId } from '@/data/selectors/books';
-import { statusTextOf } from '../picklist/BetCell';
+import { statusTextOf } from '../picklist/BetCellStatusColumn';
 
 export const PELLIX_PICK_ALERT_CONTEXT = 'vq-app-pickalert';
 

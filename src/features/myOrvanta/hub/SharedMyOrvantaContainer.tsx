@@ -6,7 +6,7 @@ import { tw } from '@/model/style';
 import { isWhiteTheme } from '@/model/theme';
 import type { Pick } from '@/model/picks/types';
 import { formatToSystemUnits } from '@/model/format/formatUtils';
-import { getValue } from '@/model/remoteConfig';
+import { getValue, getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/laterDefaults';
 import { showAlert } from '@/platform/alerts';
 import { buildSettings } from '@/platform/buildSettings';
@@ -22,31 +22,31 @@ import {
   getIsFollowing,
 } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
-import { getFilteredUserPickSections } from '@/data/selectors/picks/pickSections';
 import { useFocusEffect, usePolling } from '@/data/selectors/screenLogic/core';
 import { useIsFocused } from '@/data/selectors/screenLogic';
 import {
   fetchFollowUser,
   fetchLogout,
   fetchProfileBasic,
+  fetchProfileGraphData,
   fetchUnfollowUser,
 } from '@/data/api/userFetchActions';
-import { deleteUserPicks } from '@/data/api/pickFetchActions';
-import { showAppToast, showErrorToast } from '@/ui/appToast';
+import { dispatch } from '@/data/api/dispatcher';
+import { startLedgoAutoSync } from '@/services/messages/ledgo';
+import { showErrorToast } from '@/ui/appToast';
+import { NavigationHeader } from '@/ui/Headers';
 import type { ScreenProps } from '@/services/navigation';
-import { PickList } from '../picklist/PickList';
-import { PickNoteText } from '../picklist/PickNoteText';
+import { FilterableUserPickList } from '../picklist/FilterableUserPickList';
+import { BetCellPickNotes } from '../picklist/BetCellPickNotes';
 import { PickFilterModal } from '../picklist/PickFilterModal';
 import { RangeTogglePickListHeader } from '../picklist/PickSummaryRows';
 import { HubHeaderButtons, headerTitle } from './HubHeader';
-import { CompleteSetupEntry, ReferAFriendFooterEntry } from './HubFooter';
+import { ReferAFriendFooterEntry } from './HubFooter';
 import { InfiniteHorizontalScrollView } from './InfiniteHorizontalScrollView';
 import { ProfilePicksModal, singlePickId } from './ProfilePicksModal';
 import { introSlides, isLocalAddress, type IntroSlide } from './introSlides';
-import { UserStatsSlideCard } from '../stats/StatsCards';
 import {
   RANGE_TOGGLES,
-  betInDollarsOf,
   interactionEvent,
   menuItems,
   reportSubject,
@@ -58,7 +58,12 @@ import {
   type RangeType,
 } from './hubLogic';
 
-const POLL_MS = 60000;
+/** The own hub's polling interval: the setting, 6000 ms when it holds null, else 60000 ms. */
+export function hubPollingInterval(): number {
+  const value = getValueInJSON('polling', 'my_orvanta_polling_interval') as unknown;
+  if (value === null) return 6000;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 60000;
+}
 // Where "Report User" mails go: the maker's feedback address on its own web domain.
 const FEEDBACK_ADDRESS = `feedback@${buildSettings.webDomain}`;
 const TODAY: RangeToggleItem = {
@@ -220,29 +225,29 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const [sheetDone, setSheetDone] = useState(false);
   const closeSheet = useCallback(() => setSheetDone(true), []);
   const onePickIds = useMemo(() => (onePick ? [onePick] : []), [onePick]);
-  const inDollars = betInDollarsOf(user);
 
   const load = useCallback(() => {
-    if (userId === undefined || userId === null || (isMyOrvanta && !signedIn)) return;
-    void fetchProfileBasic({ id: userId, token });
+    if (userId === undefined || userId === null || userId === -1 || (isMyOrvanta && !signedIn)) return;
+    void fetchProfileBasic({ id: userId, token }, (success: boolean) => {
+      if (success) void fetchProfileGraphData({ userId });
+    });
   }, [userId, token, isMyOrvanta, signedIn]);
+  const onBecameActive = useCallback(() => {
+    dispatch(startLedgoAutoSync());
+    load();
+  }, [load]);
   // The lazy screen mounts after its first focus event: the first load runs on mount (and again
-  // when the user or token changes), later ones on each focus and poll.
+  // when the user or token changes), later ones on each focus and, on the own hub, each poll.
   useEffect(load, [load]);
-  useFocusEffect(load);
-  usePolling(load, signedIn || !isMyOrvanta, POLL_MS);
+  useFocusEffect(onBecameActive);
+  usePolling(load, signedIn && isMyOrvanta, hubPollingInterval());
 
   const item: RangeToggleItem = RANGE_TOGGLES.find((t) => t.key === range) ?? TODAY;
-  const listProps = useMemo(
-    () => ({
-      userId: typeof userId === 'number' || typeof userId === 'string' ? userId : undefined,
-      type: item.type,
-      range: item.range,
-      pickFilter,
-    }),
-    [userId, item, pickFilter],
+  const listUserId = typeof userId === 'number' || typeof userId === 'string' ? userId : undefined;
+  const renderHeader = useCallback(
+    (picks: readonly Pick[]) => <RangeTogglePickListHeader type={item.type} user={user} picks={picks} />,
+    [item.type, user],
   );
-  const sections = useAppSelector((s) => getFilteredUserPickSections(s, listProps));
 
   const onFollow = useCallback(() => {
     if (!signedIn) {
@@ -268,16 +273,6 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     if (!isMyOrvanta && userId !== undefined && userId !== null && userId !== '')
       tagEvent('profile', { userId });
   }, [isMyOrvanta, userId]);
-
-  const onDelete = useCallback(
-    (pick: Pick) => {
-      void deleteUserPicks({ picks: [pick], token, userId: ownId }, (success: boolean) => {
-        if (success) showAppToast({ text: '1 Bet Deleted' });
-        else showErrorToast("Couldn't delete this bet");
-      });
-    },
-    [ownId, token],
-  );
 
   const onMenu = useCallback(
     (key: MenuKey) => {
@@ -308,11 +303,15 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   );
 
   const header = (
-    <View style={tw('flex-row items-center justify-between px-4 py-3')} testID="myOrvantaHeader">
-      <Text style={tw('ft-large-header text-{primary}')} testID="MyOrvantaTabTitleButton">
-        {isMyOrvanta && !signedIn ? 'My Orvanta' : headerTitle(user, isMyOrvanta)}
-      </Text>
-      <HubHeaderButtons isMyOrvanta={isMyOrvanta} isLoggedIn={signedIn} user={user} onMenu={openMenu} />
+    <View testID="myOrvantaHeader">
+      <NavigationHeader
+        title={isMyOrvanta && !signedIn ? 'My Orvanta' : headerTitle(user, isMyOrvanta)}
+        testID="MyOrvantaTabTitleButton"
+        showDefaultBackButton={!isMyOrvanta}
+        renderRightAccessory={() => (
+          <HubHeaderButtons isMyOrvanta={isMyOrvanta} isLoggedIn={signedIn} user={user} onMenu={openMenu} />
+        )}
+      />
     </View>
   );
   const menu = menuOpen ? (
@@ -344,7 +343,9 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
           testID="followingUsersButton"
         />
       </View>
-      {user?.bio ? <PickNoteText note={user.bio} style={tw('pt-2')} testID="userBio" /> : null}
+      {user?.bio ? (
+        <BetCellPickNotes text={user.bio} showReadMore={false} style={tw('pt-2')} testID="userBio" />
+      ) : null}
       {!isMyOrvanta ? (
         <Pressable
           accessibilityRole="button"
@@ -382,8 +383,6 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     );
   }
 
-  const picks = sections.picks;
-  const canHaveSettled = item.type === 'range';
   return (
     <View style={tw('flex-one bg-{background}')} testID={isMyOrvanta ? 'myOrvantaHub' : 'profileScreen'}>
       {header}
@@ -422,22 +421,14 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
             <Text style={tw('ft-small-strong text-{primary}')}>Filter</Text>
           </Pressable>
         </View>
-        <RangeTogglePickListHeader type={item.type} user={user} picks={picks} />
-        <PickList
-          sections={sections}
-          isMyOrvanta={isMyOrvanta}
-          inDollars={inDollars}
-          viewerId={ownId}
-          onDelete={isMyOrvanta ? onDelete : undefined}
-          user={user}
-          groupBy={pickFilter.groupBy}
-          canHaveSettled={canHaveSettled}
-        />
-        {isMyOrvanta && totalBetsOf(user) === 0 ? <CompleteSetupEntry /> : null}
-        <UserStatsSlideCard
-          user={user}
+        <FilterableUserPickList
+          userId={listUserId}
+          type={item.type}
+          range={item.range}
+          pickFilter={pickFilter}
           mode={isMyOrvanta ? 'myorvanta' : 'profile'}
-          hasPicks={picks.length > 0}
+          renderHeader={renderHeader}
+          avoidListNesting
         />
         {isMyOrvanta ? <ReferAFriendFooterEntry /> : null}
       </ScrollView>
