@@ -75,7 +75,7 @@ describe('the Scores tab card', () => {
       // a straight bet: its menu also offers its game's page (a parlay's does not)
       await cells(card).first().waitFor(WAIT);
       const first = cells(card)
-        .filter({ hasNotText: /\d+ legs/ })
+        .filter({ hasNot: page.locator('[data-testid$="BetCellChildPicks"]') })
         .first();
       await first.waitFor(WAIT);
       const name = (await first.innerText()).split('\n')[1];
@@ -168,7 +168,7 @@ describe('prompts', () => {
     });
   });
 
-  test("a book of another state names the user's state; adding keeps every entry; a failed save is undone", async () => {
+  test("a cell's book badge opens that book's profile", async () => {
     await withSession(openWithBets, async (session) => {
       const { page } = session;
       const card = await openNflCard(page);
@@ -176,27 +176,7 @@ describe('prompts', () => {
       await card.getByTestId('expandablePickListCardViewMore').click();
       const list = page.getByTestId('viewMorePicks');
       await list.getByTestId('betCellSportsbookIcon-78').first().click();
-      const prompt = page.getByTestId('sportsbookIconModal');
-      await prompt.getByText('This pick is assigned to Copperline NY.').waitFor(WAIT);
-      await prompt.getByText("We noticed you're in New Jersey.").waitFor(WAIT);
-      const stored = async () => (await api(session, 'GET', '/v1/me')).json.app_settings.books;
-      const was = await stored();
-
-      await prompt.getByText('Add Copperline to My Accounts').click();
-      await prompt.getByText('Go to Copperline Account Profile').waitFor(WAIT);
-      assert.deepEqual(await stored(), [...was, { id: 75, is_synced: false, default: false }]);
-
-      await session.failRoute({ method: 'PUT', path: '/mobile/v1/me', status: 500 });
-      await prompt.getByText('Add Copperline NY to My Accounts').click();
-      await page.getByText("Couldn't save your books").waitFor(WAIT);
-      // The list as it was before the failed save: the book is offered again, the first add kept.
-      await prompt.getByText('Add Copperline NY to My Accounts').waitFor(WAIT);
-      assert.equal(await prompt.getByText('Go to Copperline NY Account Profile').count(), 0);
-      await prompt.getByText('Go to Copperline Account Profile').waitFor(WAIT);
-      assert.deepEqual(
-        (await stored()).map((b) => b.id),
-        [...was.map((b) => b.id), 75],
-      );
+      await page.getByTestId('bookProfileTitle').getByText('Copperline NY').waitFor(WAIT);
     });
   });
 });

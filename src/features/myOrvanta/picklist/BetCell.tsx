@@ -132,6 +132,7 @@ function BetCellRaw({
               tag={pick.tag}
               userMentions={pick.meta?.user_mentions}
               style={[tw('pt-2'), { maxWidth: width - (36 + indent) }]}
+              testID="betCellPickNotes"
             />
           ) : null}
           {showActionBar ? (

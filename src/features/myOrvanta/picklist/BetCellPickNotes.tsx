@@ -23,6 +23,7 @@ import { Button } from '@/ui/Button';
 export interface UserMention {
   username?: unknown;
   id?: unknown;
+  user_id?: unknown;
 }
 
 export type NoteRunKind = 'plain' | 'tag' | 'mention' | 'link' | 'appendedTag';
@@ -136,15 +137,10 @@ export const BetCellPickNotesHyperlink = memo(BetCellPickNotesHyperlinkRaw);
 export function mentionedUserId(word: string, userMentions: unknown): unknown {
   const name = word.slice(1);
   for (const m of Array.isArray(userMentions) ? (userMentions as UserMention[]) : []) {
-    if (
-      m &&
-      typeof m === 'object' &&
-      m.username === name &&
-      m.id !== undefined &&
-      m.id !== null &&
-      m.id !== ''
-    )
-      return m.id;
+    if (!m || typeof m !== 'object' || m.username !== name) continue;
+    // Some answers name the id user_id.
+    const id = m.id ?? m.user_id;
+    if (id !== undefined && id !== null && id !== '') return id;
   }
   return undefined;
 }
