@@ -8,6 +8,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
 import { addEventListener } from '@/services/events';
+import { getBaseDomain } from '@/platform/apiEnvironment';
+import { createMemoryLinking, setLinkingForTests } from '@/platform/linking';
 import { ProfilePicksModal, singlePickId } from '../hub/ProfilePicksModal';
 
 const books = vi.hoisted(() => ({ pellix: true, redwood: { id: 76, display_name: 'Redwood Bet' } }));
@@ -16,14 +18,22 @@ vi.mock('@/data/selectors/books', async (original) => ({
   bookForId: (_s: unknown, id: unknown) => (id === 76 ? books.redwood : undefined),
   getIsPellixEnabledForBookId: () => books.pellix,
 }));
+// The redirect service's answer for a Pellix link: an address on the maker's own redirect host,
+// or a failure.
 const pellix = vi.hoisted(() => ({ placed: true, calls: [] as unknown[][] }));
-vi.mock('@/features/betslip/pellix/pellixService', async (original) => ({
+vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<object>()),
-  placePellixBet: (...args: unknown[]) => {
+  fetchPellixLinkWithParamsV2: (...args: unknown[]) => {
     pellix.calls.push(args);
-    return Promise.resolve(pellix.placed);
+    return Promise.resolve(
+      pellix.placed
+        ? { response: { url: `${new URL(getBaseDomain(true)).origin}/bet` } }
+        : { error: new Error('no link') },
+    );
   },
 }));
+const linking = createMemoryLinking();
+setLinkingForTests(linking);
 const handed: { picks: readonly Record<string, unknown>[] }[] = [];
 addEventListener('onAddNewBetslipPicks', (request) => {
   handed.push(request as { picks: readonly Record<string, unknown>[] });
@@ -84,6 +94,7 @@ beforeEach(() => {
   books.pellix = true;
   pellix.placed = true;
   pellix.calls.length = 0;
+  linking.opened.length = 0;
   handed.length = 0;
 });
 
@@ -126,19 +137,14 @@ describe('one-pick sheet', () => {
     await act(async () => {
       await Promise.resolve();
     });
+    await vi.waitFor(() => expect(handed).toHaveLength(slipped));
     expect(pellix.calls).toHaveLength(1);
-    const [token, userId, book, picks, context] = pellix.calls[0] ?? [];
-    expect([token, userId, (book as { id?: unknown }).id, context]).toEqual([
-      't',
-      1001,
-      76,
-      'vq-app-pickalert',
-    ]);
-    expect((picks as Record<string, unknown>[])[0]).toMatchObject({
-      isNewPick: true,
-      meta: { original_pick_id: 900001 },
-    });
-    expect(handed).toHaveLength(slipped);
+    const [token, query] = pellix.calls[0] ?? [];
+    expect(token).toBe('t');
+    expect(query).toMatchObject({ bookId: '76', context: 'vq-app-pickalert' });
+    expect(linking.opened).toHaveLength(slipped);
+    if (slipped)
+      expect(handed[0]?.picks[0]).toMatchObject({ isNewPick: true, meta: { original_pick_id: 900001 } });
   });
 
   it('a parlay with every leg priced lists its legs and copies it whole; one leg without an outcome id shows nothing', async () => {
