@@ -74,11 +74,13 @@ describe('the Scores tab card', () => {
       await card.getByTestId('pickGroupHeader-custom').click();
       // a straight bet: its menu also offers its game's page (a parlay's does not)
       await cells(card).first().waitFor(WAIT);
-      const first = cells(card)
-        .filter({ hasNot: page.locator('[data-testid$="BetCellChildPicks"]') })
-        .first();
+      const straight = cells(card).filter({ hasNot: page.locator('[data-testid$="BetCellChildPicks"]') });
+      const first = straight.first();
       await first.waitFor(WAIT);
-      const name = (await first.innerText()).split('\n')[1];
+      // The bet as its name and detail line tell it apart.
+      const name = await first.getByTestId('betCellPickName').innerText();
+      const details = await first.getByTestId('betCellDetailsText').innerText();
+      const theBet = straight.filter({ hasText: name }).filter({ hasText: details });
       const before = await renders(page);
       assert.ok(before > 0, 'cells are counted as they draw');
       await longPress(page, first);
@@ -91,12 +93,12 @@ describe('the Scores tab card', () => {
 
       const stored = async () => (await api(session, 'GET', '/v1/me/picks')).json.picks.length;
       const count = await stored();
-      await card.getByText(name, { exact: true }).waitFor(WAIT);
+      await theBet.waitFor(WAIT);
       await page.getByTestId('betCellLongPressButton-delete').click();
       await page.getByText('Are you sure you want to delete this bet?').waitFor(WAIT);
-      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Delete', exact: true }).click();
       await page.getByText('1 Bet Deleted').waitFor(WAIT);
-      await card.getByText(name, { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+      await theBet.waitFor({ state: 'detached', timeout: 15000 });
       assert.equal(await stored(), count - 1);
     });
   });

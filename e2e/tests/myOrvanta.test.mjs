@@ -246,7 +246,11 @@ describe('profiles', () => {
       await page.getByTestId('profilePicksCopyButton').click();
       await sheet.waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('betSlipHeader').waitFor(WAIT);
-      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="betSlipPickCount"]')?.textContent === '1',
+        undefined,
+        WAIT,
+      );
       // Tracked, the copy is a new bet of the viewer's: a save, no edit of the owner's bet.
       await session.clearRequests();
       await page.getByTestId('betSlipFooter').click();
@@ -273,7 +277,7 @@ describe('profiles', () => {
       const { page } = session;
       const expert = await openHubProfile(session, EXPERT);
       const note = expert.getByTestId('betCellPickNotes').first();
-      await note.getByText('#Tailing').waitFor(WAIT);
+      await note.getByText('#Tailing').first().waitFor(WAIT);
       await note.getByRole('link', { name: '@patnew' }).click();
       const plain = page.getByTestId('profileScreen').last();
       await plain.getByTestId('MyOrvantaTabTitleButton').getByText('patnew').waitFor(WAIT);
@@ -305,7 +309,11 @@ describe('profiles', () => {
       const note = profile.getByTestId('betCellPickNotes').first();
       await note.waitFor(WAIT);
       // The allowed site's address is a link; the same text on another host is not.
-      assert.equal(await note.getByTestId('betCellPickNotesHyperlink').count(), 1);
+      await note
+        .getByRole('link', { name: /^https:/ })
+        .first()
+        .waitFor(WAIT);
+      assert.equal(await note.getByRole('link', { name: /^https:/ }).count(), 1);
       const bio = profile.getByTestId('userBio');
       assert.equal(await bio.getByRole('link').count(), 1);
       assert.deepEqual(session.errors, []);
