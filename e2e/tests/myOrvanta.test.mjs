@@ -84,7 +84,7 @@ describe('signed out', () => {
         (await menu.getByRole('button').allInnerTexts()).map((t) => t.trim()),
         ['Betting Tools', 'Settings'],
       );
-      await page.getByTestId('myOrvantaMenuBackdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('background-btn').click({ position: { x: 10, y: 10 } });
       await page.getByTestId('myorvantaGetStarted').click();
       // The sign-in flow opens at its first screen.
       await page.getByTestId('existingMemberButton').first().waitFor(WAIT);
@@ -393,7 +393,7 @@ describe('the demo bettor', () => {
         (await menu.getByRole('button').allInnerTexts()).map((t) => t.trim()),
         ['Share Profile', 'Report User'],
       );
-      await page.getByTestId('myOrvantaMenu-report').click();
+      await menu.getByTestId('report').click();
       await page.waitForFunction(() => window.__opened.length === 1, undefined, WAIT);
       const [mail] = await page.evaluate(() => window.__opened);
       assert.match(mail, /^mailto:feedback@[^?]+\?subject=Report%20User%3A%20lockedin&/);
@@ -406,7 +406,7 @@ describe('the demo bettor', () => {
         (await menu.getByRole('button').allInnerTexts()).map((t) => t.trim()),
         ['Share Profile', 'Manage Alerts', 'Report User', 'Unfollow'],
       );
-      await page.getByTestId('myOrvantaMenu-unfollow').click();
+      await page.getByTestId('myOrvantaMenuModalBody').getByTestId('unfollow').click();
       await profile.getByTestId('followToggleButton').getByText('Follow', { exact: true }).waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {

@@ -80,8 +80,13 @@ describe('the pick detail sheet', () => {
     try {
       const { page } = session;
       await openHub(page);
-      const cell = page.locator('[data-testid^="pickCellButton"]').filter({ hasText: '4 legs' }).first();
-      await cell.getByTestId('betCellStatus').click();
+      // The parlay's cell: its legs box, with more than three legs behind "View More".
+      const cell = page
+        .locator('[data-testid^="pickCellButton"]')
+        .filter({ has: page.getByTestId('parlayBetCellChildPicks').filter({ hasText: 'View More' }) })
+        .first();
+      // The row's own status column comes before those of its legs.
+      await cell.getByTestId('betCellStatus').first().click();
       const sheet = page.getByTestId('orvantaModal');
       await sheet.getByText('4-Parlay').waitFor(WAIT);
       const legs = sheet.getByTestId('orvantaModalLegPill');

@@ -258,7 +258,9 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
           </View>
         )}
       </ScrollView>
-      {filterOpen ? <PickFilterModal category={category} onClose={() => setFilterOpen(false)} /> : null}
+      {filterOpen ? (
+        <PickFilterModal pickFilterType={category} onCloseCompleted={() => setFilterOpen(false)} />
+      ) : null}
     </View>
   );
 }

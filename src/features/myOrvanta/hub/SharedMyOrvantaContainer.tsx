@@ -1,7 +1,7 @@
 // The My Orvanta tab and the Profile route: one screen for the signed-in user's own hub and for
 // any other user's profile. Signed out, the own tab shows the bet-tracking intro.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Modal as RNModal, Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isWhiteTheme } from '@/model/theme';
 import type { Pick } from '@/model/picks/types';
@@ -35,10 +35,12 @@ import { dispatch } from '@/data/api/dispatcher';
 import { startLedgoAutoSync } from '@/services/messages/ledgo';
 import { showErrorToast } from '@/ui/appToast';
 import { NavigationHeader } from '@/ui/Headers';
+import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import { Button } from '@/ui/Button';
 import type { ScreenProps } from '@/services/navigation';
 import { FilterableUserPickList } from '../picklist/FilterableUserPickList';
 import { BetCellPickNotes } from '../picklist/BetCellPickNotes';
-import { PickFilterModal } from '../picklist/PickFilterModal';
+import { PickFilterButton } from '../viewMore/PickFilterButton';
 import { RangeTogglePickListHeader } from '../picklist/PickSummaryRows';
 import { HubHeaderButtons, headerTitle } from './HubHeader';
 import { ReferAFriendFooterEntry } from './HubFooter';
@@ -52,7 +54,6 @@ import {
   reportSubject,
   totalBetsOf,
   unfollowAttributes,
-  type MenuItem,
   type MenuKey,
   type RangeToggleItem,
   type RangeType,
@@ -87,30 +88,42 @@ function text(v: unknown, fallback: string): string {
   return typeof v === 'string' && v ? v : fallback;
 }
 
-function HubMenu({
-  items,
-  onSelect,
-  onClose,
-}: {
-  items: MenuItem[];
-  onSelect: (k: MenuKey) => void;
-  onClose: () => void;
-}) {
+export interface MenuModalProps {
+  isMyOrvanta: boolean;
+  isFollowing: boolean;
+  onSelect: (key: MenuKey) => void;
+  onCloseCompleted: () => void;
+}
+
+/** The hub's actions in a bottom sheet: a press starts its closing and runs the item at once. */
+export function MenuModal({ isMyOrvanta, isFollowing, onSelect, onCloseCompleted }: MenuModalProps) {
+  const signedIn = useAppSelector(getIsLoggedIn) === true;
+  const sheet = useRef<AnimatedPromptModalClass | null>(null);
+  const referDoc = getValue('refer_a_friend_v2');
+  const items = useMemo(
+    () => menuItems(signedIn, isMyOrvanta, isFollowing, referDoc),
+    [signedIn, isMyOrvanta, isFollowing, referDoc],
+  );
+  const press = (key: MenuKey) => {
+    sheet.current?.animateClosedWithDelay();
+    onSelect(key);
+  };
   return (
-    <RNModal transparent visible onRequestClose={onClose} animationType="fade">
-      <Pressable
-        style={tw('flex-one bg-{overlay} justify-end')}
-        onPress={onClose}
-        testID="myOrvantaMenuBackdrop"
-      >
-        <View style={tw('bg-{background} pb-6')} testID="myOrvantaMenuModalBody">
+    <AnimatedPromptModal
+      ref={sheet}
+      closeOnBackgroundPressed
+      dragToDismiss
+      bodyScrollEnabled={false}
+      onCloseCompleted={onCloseCompleted}
+      body={
+        <View style={tw('bg-{foreground} pb-6')} testID="myOrvantaMenuModalBody">
           {items.map((item) => (
-            <Pressable
+            <Button
               key={item.key}
               accessibilityRole="button"
-              onPress={() => onSelect(item.key)}
-              style={tw('flex-row items-center px-4 py-4')}
-              testID={`myOrvantaMenu-${item.key}`}
+              onPress={() => press(item.key)}
+              style={tw('flex-row items-center px-4', { minHeight: 56 })}
+              testID={item.key}
             >
               <View style={tw('flex-one')}>
                 <Text style={tw('ft-medium-strong', item.isRed ? 'text-error' : 'text-{primary}')}>
@@ -123,11 +136,11 @@ function HubMenu({
                   <Text style={tw('ft-x-small-strong text-always-white')}>New</Text>
                 </View>
               ) : null}
-            </Pressable>
+            </Button>
           ))}
         </View>
-      </Pressable>
-    </RNModal>
+      }
+    />
   );
 }
 
@@ -216,9 +229,8 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const pickFilter = useAppSelector((s) => getPickFilter(s, category));
   const [range, setRange] = useState<RangeType>('range');
   const [menuOpen, setMenuOpen] = useState(false);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const closeFilter = useCallback(() => setFilterOpen(false), []);
   const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
   const isFocused = useIsFocused();
   // A link to one pick lays its sheet over the profile once; closed, it stays closed here.
   const onePick = isMyOrvanta ? undefined : singlePickId(params?.picks);
@@ -276,7 +288,6 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
 
   const onMenu = useCallback(
     (key: MenuKey) => {
-      setMenuOpen(false);
       if (key === 'tools') navigate('BettingTools');
       else if (key === 'settings') navigate('Settings');
       else if (key === 'referafriend') navigate('ReferAFriend');
@@ -315,10 +326,11 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     </View>
   );
   const menu = menuOpen ? (
-    <HubMenu
-      items={menuItems(signedIn, isMyOrvanta, following, getValue('refer_a_friend_v2'))}
+    <MenuModal
+      isMyOrvanta={isMyOrvanta}
+      isFollowing={following}
       onSelect={onMenu}
-      onClose={() => setMenuOpen(false)}
+      onCloseCompleted={closeMenu}
     />
   ) : null;
 
@@ -411,15 +423,10 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
               </Text>
             </Pressable>
           ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            onPress={() => setFilterOpen(true)}
-            testID="pickFilterButton"
-            style={tw('px-3 py-2')}
-          >
-            <Text style={tw('ft-small-strong text-{primary}')}>Filter</Text>
-          </Pressable>
+          {/* Green while the stored filter differs from the default. */}
+          <View style={tw('pl-2')}>
+            <PickFilterButton category={category} />
+          </View>
         </View>
         <FilterableUserPickList
           userId={listUserId}
@@ -436,7 +443,6 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
       {onePick && !sheetDone ? (
         <ProfilePicksModal user={user} pickIds={onePickIds} onCloseCompleted={closeSheet} />
       ) : null}
-      {filterOpen ? <PickFilterModal category={category} onClose={closeFilter} /> : null}
     </View>
   );
 }

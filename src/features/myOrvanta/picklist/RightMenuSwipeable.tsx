@@ -127,9 +127,19 @@ function RightMenuSwipeableRaw({
     [],
   );
 
+  // A closed row's menu lies under the row: out of reach of touches and of screen readers.
   const renderActions = useCallback(
-    (progress: Progress) => (renderRightActions ? renderRightActions(progress, close) : null),
-    [renderRightActions, close],
+    (progress: Progress) =>
+      renderRightActions ? (
+        <View
+          style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end' }}
+          aria-hidden={!isOpen}
+          pointerEvents={isOpen ? 'auto' : 'none'}
+        >
+          {renderRightActions(progress, close)}
+        </View>
+      ) : null,
+    [renderRightActions, close, isOpen],
   );
 
   const body = (
