@@ -22,7 +22,8 @@ import {
   getIsFollowing,
 } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
-import { useFocusEffect, usePolling } from '@/data/selectors/screenLogic/core';
+import { usePolling } from '@/data/selectors/screenLogic/core';
+import { FocusEffectTrigger } from '@/ui/FocusEffectTrigger';
 import { useIsFocused } from '@/data/selectors/screenLogic';
 import {
   fetchFollowUser,
@@ -165,41 +166,72 @@ function renderSlide(slide: IntroSlide, index: number) {
   );
 }
 
-function BetTrackingIntro({ isFocused }: { isFocused: boolean }) {
-  const slides = introSlides(getValue('bet_tracking_simulation_v2'));
-  const header = text(
-    getValue('bet_tracking_simulation_v2')?.my_orvanta_header,
-    'All your bets in one place.',
-  );
-  const doc = getValue('bet_tracking_simulation_v2') as Record<string, unknown> | undefined;
-  const description = text(
-    doc?.my_orvanta_description,
-    'Track your first bet and learn more about using our free tools to monitor and improve your record.',
-  );
-  const button = text(doc?.my_orvanta_button_text, 'Get started!');
+export interface MyOrvantaBTSNUXProps {
+  onInteraction: (attributes: Record<string, unknown>, name?: string) => void;
+  navigation?: unknown;
+  isLoggedIn: boolean;
+  slides: readonly IntroSlide[];
+  header: string;
+  description: string;
+  buttonTitle: string;
+}
+
+/** The bet-tracking intro of the own tab while nobody is signed in. */
+export function MyOrvantaBTSNUX({
+  onInteraction,
+  isLoggedIn,
+  slides,
+  header,
+  description,
+  buttonTitle,
+}: MyOrvantaBTSNUXProps) {
+  const isFocused = useIsFocused();
+  const loaded = useRef(onInteraction);
+  useEffect(() => {
+    // Once per mount.
+    loaded.current({ interaction_type: 'onLoad' }, 'MyOrvantaNUXView');
+  }, []);
+  const onStart = () => {
+    tagEvent('getStarted');
+    onInteraction({ interaction_type: 'click' }, 'MyOrvantaNUXGetStartedButtonPress');
+    if (isLoggedIn) navigate('BetTrackingTutorial');
+    else
+      navigateToAuth({
+        screenName: 'MyOrvanta',
+        sourcePage: 'MyOrvanta',
+        sourcePageAction: 'my_orvanta_nux_view_get_started',
+        module: 'MyOrvantaNUXView',
+      });
+  };
   return (
-    <View style={tw('flex-one items-center justify-center px-6')} testID="myOrvantaBtsNuxComponent">
+    <View style={tw('flex-one items-center justify-evenly')} testID="myOrvantaBtsNuxComponent">
       {slides.length ? (
-        <View style={tw('pb-6')}>
-          <InfiniteHorizontalScrollView
-            items={slides}
-            itemWidth={SLIDE_WIDTH}
-            height={SLIDE_HEIGHT}
-            renderItem={renderSlide}
-            isFocused={isFocused}
-          />
-        </View>
+        <InfiniteHorizontalScrollView
+          items={slides}
+          itemWidth={SLIDE_WIDTH}
+          height={SLIDE_HEIGHT}
+          renderItem={renderSlide}
+          isFocused={isFocused}
+        />
       ) : null}
-      <Text style={tw('ft-large-header text-{primary} pb-2')}>{header}</Text>
-      <Text style={tw('ft-medium text-{secondary} pb-6')}>{description}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigateToAuth()}
-        style={tw('bg-orvanta rounded-lg px-6 py-3')}
-        testID="myorvantaGetStarted"
-      >
-        <Text style={tw('ft-medium-strong text-always-white')}>{button}</Text>
-      </Pressable>
+      <View style={tw('items-center')}>
+        <Text style={tw('ft-display text-{primary} text-center')}>{header}</Text>
+        <Text style={[tw('ft-medium text-{secondary} text-center pt-2'), { marginHorizontal: 40 }]}>
+          {description}
+        </Text>
+        <Button
+          accessibilityRole="button"
+          onPress={onStart}
+          style={tw('bg-orvanta rounded-lg items-center justify-center self-stretch', {
+            height: 48,
+            marginHorizontal: 32,
+            marginTop: 24,
+          })}
+          testID="myorvantaGetStarted"
+        >
+          <Text style={tw('ft-large-strong text-always-white')}>{buttonTitle}</Text>
+        </Button>
+      </View>
     </View>
   );
 }
@@ -231,7 +263,6 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
-  const isFocused = useIsFocused();
   // A link to one pick lays its sheet over the profile once; closed, it stays closed here.
   const onePick = isMyOrvanta ? undefined : singlePickId(params?.picks);
   const [sheetDone, setSheetDone] = useState(false);
@@ -251,7 +282,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   // The lazy screen mounts after its first focus event: the first load runs on mount (and again
   // when the user or token changes), later ones on each focus and, on the own hub, each poll.
   useEffect(load, [load]);
-  useFocusEffect(onBecameActive);
+
   usePolling(load, signedIn && isMyOrvanta, hubPollingInterval());
 
   const item: RangeToggleItem = RANGE_TOGGLES.find((t) => t.key === range) ?? TODAY;
@@ -315,6 +346,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
 
   const header = (
     <View testID="myOrvantaHeader">
+      <FocusEffectTrigger onFocus={onBecameActive} />
       <NavigationHeader
         title={isMyOrvanta && !signedIn ? 'My Orvanta' : headerTitle(user, isMyOrvanta)}
         testID="MyOrvantaTabTitleButton"
@@ -334,11 +366,22 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     />
   ) : null;
 
+  const introDoc = getValue('bet_tracking_simulation_v2') as Record<string, unknown> | undefined;
   if (isMyOrvanta && !signedIn) {
     return (
       <View style={tw('flex-one bg-{background}')} testID="myOrvantaHub">
         {header}
-        <BetTrackingIntro isFocused={isFocused} />
+        <MyOrvantaBTSNUX
+          onInteraction={onInteraction}
+          isLoggedIn={signedIn}
+          slides={introSlides(introDoc)}
+          header={text(introDoc?.my_orvanta_header, 'All your bets in one place.')}
+          description={text(
+            introDoc?.my_orvanta_description,
+            'Track your first bet and learn more about using our free tools to monitor and improve your record.',
+          )}
+          buttonTitle={text(introDoc?.my_orvanta_button_text, 'Get started!')}
+        />
         {menu}
       </View>
     );
