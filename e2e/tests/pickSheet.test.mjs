@@ -25,7 +25,11 @@ describe('the pick detail sheet', () => {
     try {
       const { page } = session;
       await openHub(page);
-      await page.getByTestId('betCellStatus').filter({ hasText: 'Live' }).first().click();
+      await page
+        .getByTestId('betCellStatus')
+        .filter({ has: page.getByTestId('betCellCircleGraph') })
+        .first()
+        .click();
       const sheet = page.getByTestId('orvantaModal');
       await sheet.waitFor(WAIT);
       await sheet.getByTestId('orvantaModalHeader').waitFor(WAIT);
@@ -112,7 +116,11 @@ describe('the pick detail sheet', () => {
     try {
       const { page } = session;
       await openHub(page);
-      await page.getByTestId('betCellStatus').filter({ hasText: 'Live' }).first().click();
+      await page
+        .getByTestId('betCellStatus')
+        .filter({ has: page.getByTestId('betCellCircleGraph') })
+        .first()
+        .click();
       await page.getByTestId('orvantaModalHeader').waitFor(WAIT);
       await page.getByTestId('orvantaModalBackdrop').click({ position: { x: 20, y: 20 } });
       await page.getByTestId('orvantaModal').waitFor({ state: 'detached', ...WAIT });

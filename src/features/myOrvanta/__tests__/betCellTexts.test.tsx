@@ -2,7 +2,9 @@
 // odds after a pick's name, and the runs of a note (tags, mentions, allowed links).
 import { describe, expect, it } from 'vitest';
 import type { Pick } from '@/model/picks/types';
+import { ringPath } from '@/platform/charts';
 import { getBetCellUnitsText } from '../picklist/BetCellPickRow';
+import { liveWinPct } from '../picklist/BetCellStatusColumn';
 import { getBetCellOddsString } from '../picklist/BetCellOddsText';
 import {
   getIsPellixDeeplink,
@@ -170,5 +172,23 @@ describe('note runs', () => {
     ['not an address', false],
   ])('Pellix deep link %s: %s', (address, yes) => {
     expect(getIsPellixDeeplink(address)).toBe(yes);
+  });
+});
+
+describe('status column', () => {
+  it.each([
+    ['a live pick with its chance', open({ win_pct: 0.62 }), 0.62],
+    ['an open pick with no chance', open({}), undefined],
+    ['a settled pick keeps no ring', settled({ win_pct: 0.62 }), undefined],
+    ['a pick of another status', open({ status: 'void', win_pct: 0.3 }), undefined],
+  ])('%s', (_label, pick, pct) => {
+    expect(liveWinPct(pick)).toBe(pct);
+  });
+
+  it('a ring is clamped to the whole circle and to nothing', () => {
+    expect(ringPath(1.5, 12, 7)).toBe(ringPath(1, 12, 7));
+    expect(ringPath(-1, 12, 7)).toBe(ringPath(0, 12, 7));
+    expect(ringPath(Number.NaN, 12, 7)).toBe(ringPath(0, 12, 7));
+    expect(ringPath(0.62, 12, 7)).not.toBe(ringPath(1, 12, 7));
   });
 });

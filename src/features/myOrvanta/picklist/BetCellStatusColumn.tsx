@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { BetCellStatusPressable } from '../pickSheet/openPickSheet';
+import { BetCellCircleGraph } from './WinProbabilityCircleGraph';
 
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
@@ -24,6 +25,15 @@ export function statusTextOf(pick: Pick): string {
   }
 }
 
+const GRADED: ReadonlySet<unknown> = new Set(['win', 'loss', 'push']);
+
+/** A live pick's win chance: while it is not settled and not graded, and only when it has one. */
+export function liveWinPct(pick: Pick): number | undefined {
+  const settled = pick.status !== undefined && pick.status !== null && pick.status !== 'published';
+  const graded = pick.status === 'settled' && GRADED.has(pick.result);
+  return settled || graded ? undefined : num(pick.win_pct);
+}
+
 function BetCellStatusColumnRaw({ pick, pickButtonLeft }: { pick: Pick; pickButtonLeft?: number }) {
   return (
     <BetCellStatusPressable
@@ -31,7 +41,11 @@ function BetCellStatusColumnRaw({ pick, pickButtonLeft }: { pick: Pick; pickButt
       style={[tw('items-center justify-center'), { width: pickButtonLeft || 60 }]}
       testID="betCellStatus"
     >
-      <Text style={tw('ft-small-strong text-{primary}')}>{statusTextOf(pick)}</Text>
+      {liveWinPct(pick) !== undefined ? (
+        <BetCellCircleGraph winPercent={liveWinPct(pick) ?? 0} />
+      ) : (
+        <Text style={tw('ft-small-strong text-{primary}')}>{statusTextOf(pick)}</Text>
+      )}
     </BetCellStatusPressable>
   );
 }
