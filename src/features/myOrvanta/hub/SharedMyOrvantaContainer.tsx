@@ -44,7 +44,7 @@ import { BetCellPickNotes } from '../picklist/BetCellPickNotes';
 import { PickFilterButton } from '../viewMore/PickFilterButton';
 import { RangeTogglePickListHeader } from '../picklist/PickSummaryRows';
 import { HubHeaderButtons, headerTitle } from './HubHeader';
-import { ReferAFriendFooterEntry } from './HubFooter';
+import { FavoriteTeams, ReferAFriendFooterEntry } from './HubFooter';
 import { InfiniteHorizontalScrollView } from './InfiniteHorizontalScrollView';
 import { ProfilePicksModal, singlePickId } from './ProfilePicksModal';
 import { introSlides, isLocalAddress, type IntroSlide } from './introSlides';
@@ -480,7 +480,12 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
           renderHeader={renderHeader}
           avoidListNesting
         />
-        {isMyOrvanta ? <ReferAFriendFooterEntry /> : null}
+        {isMyOrvanta ? (
+          <>
+            <FavoriteTeams />
+            <ReferAFriendFooterEntry />
+          </>
+        ) : null}
       </ScrollView>
       {menu}
       {onePick && !sheetDone ? (
