@@ -1,14 +1,12 @@
-// The My Orvanta pick list with 300 bets grouped by league: time to the first drawn list, and to
-// redraw after a profile poll that changes one bet.
+// The My Orvanta pick list with 300 bets, flat as the hub draws it by default (grouped lists start
+// collapsed): time to the first drawn list, and to redraw after a profile poll that changes one bet.
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, bench, describe } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { useAppSelector } from '@/data/store/appState';
-import { getFilteredUserPickSections } from '@/data/selectors/picks/pickSections';
 import { USER_PROFILE_BASIC } from '@/services/messages';
-import { PickList } from '@/features/myOrvanta/picklist/PickList';
+import { FilterableUserPickList } from '@/features/myOrvanta/picklist/FilterableUserPickList';
 
 const PICKS = 300;
 const LEAGUES = ['nfl', 'nba', 'mlb', 'nhl', 'ncaaf', 'epl'];
@@ -36,14 +34,20 @@ const profile = (picks: unknown[]) => ({
   response: { id: 1001, user_id: 1001, picks },
 });
 
-const LIST_PROPS = { userId: 1001, type: 'pending', pickFilter: { groupBy: 'league', sortBy: 'time' } };
-
-// Stable, as the hub's own (a callback that changes each render would redraw every cell).
-const onDelete = () => {};
+// Stable, as the hub's own (a filter that changes each render would select the sections anew).
+const FILTER = { groupBy: 'none', sortBy: 'time' };
 
 function HubList() {
-  const sections = useAppSelector((s) => getFilteredUserPickSections(s, LIST_PROPS));
-  return <PickList sections={sections} isMyOrvanta inDollars={false} viewerId={1001} onDelete={onDelete} />;
+  return (
+    <FilterableUserPickList
+      userId={1001}
+      type="pending"
+      pickFilter={FILTER}
+      mode="myorvanta"
+      hideFooter
+      avoidListNesting
+    />
+  );
 }
 
 function mount() {
@@ -59,10 +63,10 @@ function mount() {
 
 afterAll(() => cleanup());
 
-describe(`hub pick list, ${PICKS} bets grouped by league`, () => {
+describe(`hub pick list, ${PICKS} bets`, () => {
   bench('first render', () => {
     const { view } = mount();
-    if (!view.queryByTestId('pickGroup-nfl')) throw new Error('no groups drawn');
+    if (!view.queryByTestId('pickCellButton0')) throw new Error('no cells drawn');
     view.unmount();
   });
 

@@ -74,11 +74,13 @@ describe('the Scores tab card', () => {
       await card.getByTestId('pickGroupHeader-custom').click();
       // a straight bet: its menu also offers its game's page (a parlay's does not)
       await cells(card).first().waitFor(WAIT);
-      const first = cells(card)
-        .filter({ hasNotText: /\d+ legs/ })
-        .first();
+      const straight = cells(card).filter({ hasNot: page.locator('[data-testid$="BetCellChildPicks"]') });
+      const first = straight.first();
       await first.waitFor(WAIT);
-      const name = (await first.innerText()).split('\n')[1];
+      // The bet as its name and detail line tell it apart.
+      const name = await first.getByTestId('betCellPickName').innerText();
+      const details = await first.getByTestId('betCellDetailsText').innerText();
+      const theBet = straight.filter({ hasText: name }).filter({ hasText: details });
       const before = await renders(page);
       assert.ok(before > 0, 'cells are counted as they draw');
       await longPress(page, first);
@@ -91,12 +93,12 @@ describe('the Scores tab card', () => {
 
       const stored = async () => (await api(session, 'GET', '/v1/me/picks')).json.picks.length;
       const count = await stored();
-      await card.getByText(name, { exact: true }).waitFor(WAIT);
+      await theBet.waitFor(WAIT);
       await page.getByTestId('betCellLongPressButton-delete').click();
       await page.getByText('Are you sure you want to delete this bet?').waitFor(WAIT);
-      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Delete', exact: true }).click();
       await page.getByText('1 Bet Deleted').waitFor(WAIT);
-      await card.getByText(name, { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+      await theBet.waitFor({ state: 'detached', timeout: 15000 });
       assert.equal(await stored(), count - 1);
     });
   });
@@ -206,7 +208,7 @@ describe('prompts', () => {
     });
   });
 
-  test("a book of another state names the user's state; adding keeps every entry; a failed save is undone", async () => {
+  test("a cell's book badge opens that book's profile", async () => {
     await withSession(openWithBets, async (session) => {
       const { page } = session;
       const card = await openNflCard(page);
@@ -214,27 +216,7 @@ describe('prompts', () => {
       await card.getByTestId('expandablePickListCardViewMore').click();
       const list = page.getByTestId('viewMorePicks');
       await list.getByTestId('betCellSportsbookIcon-78').first().click();
-      const prompt = page.getByTestId('sportsbookIconModal');
-      await prompt.getByText('This pick is assigned to Copperline NY.').waitFor(WAIT);
-      await prompt.getByText("We noticed you're in New Jersey.").waitFor(WAIT);
-      const stored = async () => (await api(session, 'GET', '/v1/me')).json.app_settings.books;
-      const was = await stored();
-
-      await prompt.getByText('Add Copperline to My Accounts').click();
-      await prompt.getByText('Go to Copperline Account Profile').waitFor(WAIT);
-      assert.deepEqual(await stored(), [...was, { id: 75, is_synced: false, default: false }]);
-
-      await session.failRoute({ method: 'PUT', path: '/mobile/v1/me', status: 500 });
-      await prompt.getByText('Add Copperline NY to My Accounts').click();
-      await page.getByText("Couldn't save your books").waitFor(WAIT);
-      // The list as it was before the failed save: the book is offered again, the first add kept.
-      await prompt.getByText('Add Copperline NY to My Accounts').waitFor(WAIT);
-      assert.equal(await prompt.getByText('Go to Copperline NY Account Profile').count(), 0);
-      await prompt.getByText('Go to Copperline Account Profile').waitFor(WAIT);
-      assert.deepEqual(
-        (await stored()).map((b) => b.id),
-        [...was.map((b) => b.id), 75],
-      );
+      await page.getByTestId('bookProfileTitle').getByText('Copperline NY').waitFor(WAIT);
     });
   });
 });

@@ -51,6 +51,19 @@ async function trackBet(session, { league = 'nfl', status = 'scheduled' } = {}) 
   return { game, pick: saved.json.picks[0] };
 }
 
+/** Drags a cell's row to the left far enough for its swipe menu to open. */
+async function swipeOpen(page, cell) {
+  const box = await cell.boundingBox();
+  assert.ok(box);
+  const y = box.y + 24;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width - 20 - i * 18, y);
+  await page.mouse.up();
+  await cell.getByTestId('betCellSwipeMenu').getByRole('button', { name: 'Share' }).waitFor(WAIT);
+  await page.waitForTimeout(300);
+}
+
 async function openHub(page) {
   await page.getByTestId('mainTabsButtonMyOrvanta').click();
   await page.getByTestId('myOrvantaHub').waitFor(WAIT);
@@ -71,7 +84,7 @@ describe('signed out', () => {
         (await menu.getByRole('button').allInnerTexts()).map((t) => t.trim()),
         ['Betting Tools', 'Settings'],
       );
-      await page.getByTestId('myOrvantaMenuBackdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('background-btn').click({ position: { x: 10, y: 10 } });
       await page.getByTestId('myorvantaGetStarted').click();
       // The sign-in flow opens at its first screen.
       await page.getByTestId('existingMemberButton').first().waitFor(WAIT);
@@ -83,7 +96,7 @@ describe('signed out', () => {
 });
 
 describe('signed in hub', () => {
-  test('a tracked bet shows under Today; toggles count; grouping by league; swipe Delete', async () => {
+  test('a tracked bet shows under Today; toggles count; grouping by league; swipe Delete asks first', async () => {
     const session = await open();
     try {
       const { page } = session;
@@ -105,19 +118,35 @@ describe('signed in hub', () => {
       await page.keyboard.press('Escape');
       await page.getByTestId('pickGroup-nfl').waitFor(WAIT);
       await page.getByTestId('pickGroup-nba').waitFor(WAIT);
+      // Groups start collapsed; a press on a header opens that one alone.
+      assert.equal(await page.locator('[data-testid^="pickCellButton"]').count(), 0);
+      await page.getByTestId('pickGroupHeader-nfl').click();
       await page.getByTestId('pickGroup-nfl').locator('[data-testid^="pickCellButton"]').waitFor(WAIT);
+      assert.equal(
+        await page.getByTestId('pickGroup-nba').locator('[data-testid^="pickCellButton"]').count(),
+        0,
+      );
 
-      // Swipe the first cell left to uncover Delete.
-      const cell = page.getByTestId('pickCellButton0');
-      const box = await cell.boundingBox();
-      assert.ok(box);
-      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-      await page.mouse.down();
-      for (let i = 1; i <= 10; i++)
-        await page.mouse.move(box.x + box.width - 20 - i * 15, box.y + box.height / 2);
-      await page.mouse.up();
-      await page.getByTestId('betCellSwipeDelete').first().click();
-      await page.getByTestId('toast').getByText('1 Bet Deleted').waitFor(WAIT);
+      // Swipe the cell left: Share, Edit and Delete slide out.
+      const cell = page.getByTestId('pickGroup-nfl').getByTestId('pickCellButton0');
+      await swipeOpen(page, cell);
+      const menu = cell.getByTestId('betCellSwipeMenu');
+      assert.deepEqual(
+        await menu.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
+        ['Share', 'Edit', 'Delete'],
+      );
+      // Delete asks; Cancel keeps the bet and sends nothing.
+      const ask = page.getByRole('alertdialog', { name: 'Are you sure you want to delete this bet?' });
+      await menu.getByRole('button', { name: 'Delete' }).click();
+      await ask.waitFor(WAIT);
+      await ask.getByRole('button', { name: 'Cancel' }).click();
+      await ask.waitFor({ state: 'detached', ...WAIT });
+      assert.equal((await session.requests({ method: 'DELETE', path: PICKS })).length, 0);
+      await header.getByText('Today: 2 Bets').waitFor(WAIT);
+      // The row stayed open behind the question: Delete again, and confirm.
+      await menu.getByRole('button', { name: 'Delete' }).click();
+      await ask.getByRole('button', { name: 'Delete' }).click();
+      await page.getByText('1 Bet Deleted').waitFor(WAIT);
       await header.getByText('Today: 1 Bet').waitFor(WAIT);
       const deletes = await session.requests({ method: 'DELETE', path: PICKS });
       assert.equal(deletes.length, 1);
@@ -208,10 +237,62 @@ describe('profiles', () => {
       await sheet.waitFor(WAIT);
       await sheet.getByText('Bet Now').waitFor(WAIT);
       assert.match(await page.getByTestId('profilePicksWager').innerText(), /u$/);
+      const token = await signIn(session.api.url);
+      const ownerPick = async () =>
+        (
+          await mobileApi(session, 'GET', `/v1/users/${EXPERT}/profile/basic`, undefined, token)
+        ).json.picks.find((p) => p.id === 900002);
+      const before = await ownerPick();
       await page.getByTestId('profilePicksCopyButton').click();
       await sheet.waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('betSlipHeader').waitFor(WAIT);
-      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="betSlipPickCount"]')?.textContent === '1',
+        undefined,
+        WAIT,
+      );
+      // Tracked, the copy is a new bet of the viewer's: a save, no edit of the owner's bet.
+      await session.clearRequests();
+      await page.getByTestId('betSlipFooter').click();
+      await page.getByText('1 Bet Tracked').waitFor(WAIT);
+      const [saved] = await session.requests({ method: 'POST', path: PICKS });
+      assert.ok(saved, 'the copy is saved');
+      assert.equal((await session.requests({ method: 'PUT', path: PICKS })).length, 0);
+      const mine = await mobileApi(session, 'GET', '/v1/me/picks', undefined, token);
+      const copy = mine.json.picks.find((p) => p.meta?.original_pick_id === 900002);
+      assert.ok(copy, 'the viewer has the copy');
+      assert.notEqual(copy.id, 900002);
+      const after = await ownerPick();
+      assert.equal(after.user_id, EXPERT);
+      assert.equal(after.units, before.units);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a note's mention opens that user's profile, which has no bets; its back control returns", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const expert = await openHubProfile(session, EXPERT);
+      const note = expert.getByTestId('betCellPickNotes').first();
+      await note.getByText('#Tailing').first().waitFor(WAIT);
+      await note.getByRole('link', { name: '@patnew' }).click();
+      const plain = page.getByTestId('profileScreen').last();
+      await plain.getByTestId('MyOrvantaTabTitleButton').getByText('patnew').waitFor(WAIT);
+      await plain
+        .getByTestId('noBetsCard')
+        .getByText(/This user has no active bets\./)
+        .waitFor(WAIT);
+      assert.equal(await plain.getByText('Track a Bet').count(), 0);
+      await plain.getByRole('button', { name: /back/i }).first().click();
+      await page
+        .getByTestId('profileScreen')
+        .last()
+        .getByTestId('MyOrvantaTabTitleButton')
+        .getByText('lockedin')
+        .waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
@@ -225,10 +306,14 @@ describe('profiles', () => {
       await openHubProfile(session, PRIVATE);
       await page.getByTestId('privateProfile').getByText('Private Profile').waitFor(WAIT);
       const profile = await openHubProfile(session, EXPERT);
-      const note = profile.locator('[data-testid^="betcell-"]').first();
+      const note = profile.getByTestId('betCellPickNotes').first();
       await note.waitFor(WAIT);
       // The allowed site's address is a link; the same text on another host is not.
-      assert.equal(await note.getByRole('link').count(), 1);
+      await note
+        .getByRole('link', { name: /^https:/ })
+        .first()
+        .waitFor(WAIT);
+      assert.equal(await note.getByRole('link', { name: /^https:/ }).count(), 1);
       const bio = profile.getByTestId('userBio');
       assert.equal(await bio.getByRole('link').count(), 1);
       assert.deepEqual(session.errors, []);
@@ -257,6 +342,18 @@ describe('the demo bettor', () => {
       await header.getByTestId('pickSummaryProjected').waitFor(WAIT);
       await page.getByText('Great value').first().waitFor(WAIT);
       const stats = page.getByTestId('userStatsSlideCard');
+      // The four-leg parlay lists three legs, and all four after "View More".
+      let legsBox = page.getByTestId('parlayBetCellChildPicks').first();
+      if (!(await legsBox.isVisible())) {
+        await page.getByTestId('rangeTogglePickListUpcomingButton').click();
+        legsBox = page.getByTestId('parlayBetCellChildPicks').first();
+      }
+      await legsBox.waitFor(WAIT);
+      assert.equal(await legsBox.getByTestId('childBetCell').count(), 3);
+      await legsBox.getByText('View More').click();
+      await legsBox.getByText('View Less').waitFor(WAIT);
+      assert.equal(await legsBox.getByTestId('childBetCell').count(), 4);
+      await page.getByTestId('rangeTogglePickListTodayButton').click();
       await stats.getByText('My Stats').waitFor(WAIT);
       await stats.getByTestId('userStatsListCard-range').waitFor(WAIT);
       await stats.getByTestId('userStatCard-yesterday').waitFor(WAIT);
@@ -296,7 +393,7 @@ describe('the demo bettor', () => {
         (await menu.getByRole('button').allInnerTexts()).map((t) => t.trim()),
         ['Share Profile', 'Report User'],
       );
-      await page.getByTestId('myOrvantaMenu-report').click();
+      await menu.getByTestId('report').click();
       await page.waitForFunction(() => window.__opened.length === 1, undefined, WAIT);
       const [mail] = await page.evaluate(() => window.__opened);
       assert.match(mail, /^mailto:feedback@[^?]+\?subject=Report%20User%3A%20lockedin&/);
@@ -309,7 +406,7 @@ describe('the demo bettor', () => {
         (await menu.getByRole('button').allInnerTexts()).map((t) => t.trim()),
         ['Share Profile', 'Manage Alerts', 'Report User', 'Unfollow'],
       );
-      await page.getByTestId('myOrvantaMenu-unfollow').click();
+      await page.getByTestId('myOrvantaMenuModalBody').getByTestId('unfollow').click();
       await profile.getByTestId('followToggleButton').getByText('Follow', { exact: true }).waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {

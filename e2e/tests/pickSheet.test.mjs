@@ -25,7 +25,11 @@ describe('the pick detail sheet', () => {
     try {
       const { page } = session;
       await openHub(page);
-      await page.getByTestId('betCellStatus').filter({ hasText: 'Live' }).first().click();
+      await page
+        .getByTestId('betCellStatus')
+        .filter({ has: page.getByTestId('betCellCircleGraph') })
+        .first()
+        .click();
       const sheet = page.getByTestId('orvantaModal');
       await sheet.waitFor(WAIT);
       await sheet.getByTestId('orvantaModalHeader').waitFor(WAIT);
@@ -80,8 +84,13 @@ describe('the pick detail sheet', () => {
     try {
       const { page } = session;
       await openHub(page);
-      const cell = page.locator('[data-testid^="pickCellButton"]').filter({ hasText: '4 legs' }).first();
-      await cell.getByTestId('betCellStatus').click();
+      // The parlay's cell: its legs box, with more than three legs behind "View More".
+      const cell = page
+        .locator('[data-testid^="pickCellButton"]')
+        .filter({ has: page.getByTestId('parlayBetCellChildPicks').filter({ hasText: 'View More' }) })
+        .first();
+      // The row's own status column comes before those of its legs.
+      await cell.getByTestId('betCellStatus').first().click();
       const sheet = page.getByTestId('orvantaModal');
       await sheet.getByText('4-Parlay').waitFor(WAIT);
       const legs = sheet.getByTestId('orvantaModalLegPill');
@@ -107,7 +116,11 @@ describe('the pick detail sheet', () => {
     try {
       const { page } = session;
       await openHub(page);
-      await page.getByTestId('betCellStatus').filter({ hasText: 'Live' }).first().click();
+      await page
+        .getByTestId('betCellStatus')
+        .filter({ has: page.getByTestId('betCellCircleGraph') })
+        .first()
+        .click();
       await page.getByTestId('orvantaModalHeader').waitFor(WAIT);
       await page.getByTestId('orvantaModalBackdrop').click({ position: { x: 20, y: 20 } });
       await page.getByTestId('orvantaModal').waitFor({ state: 'detached', ...WAIT });

@@ -97,11 +97,14 @@ function buildExpertPicks(ctx) {
       user_reaction: null,
       number_of_copies: i === 0 ? 8 : i,
       user_copied: false,
-      // The note's second address only looks like the allowed site: it must stay text.
+      // The note's second address only looks like the allowed site: it must stay text. Its
+      // mention names a sample user, whose profile it opens.
+      ...(i === 0 ? { tag: 'Tailing' } : {}),
       meta:
         i === 0
           ? {
-              note: `Great value @sam_1 #Tailing ${NOTE_LINK_ORIGIN}/why ${NOTE_LINK_ORIGIN}.evil.example/why`,
+              note: `Great value @patnew #Tailing ${NOTE_LINK_ORIGIN}/why ${NOTE_LINK_ORIGIN}.evil.example/why`,
+              user_mentions: [{ id: PLAIN_ID, username: 'patnew' }],
             }
           : {},
     };

@@ -2,7 +2,9 @@
 // in. Kept free of the slip's own code so that odds buttons can load it with the first screen.
 import { tagEvent } from '@/services/analytics';
 import { raiseOnAddNewBetslipPicks, raiseOnBetSlipDisplayChangeRequested } from '@/services/events';
-import { getCurrentRoute } from '@/services/navigation';
+import { getCurrentRoute, navigateToAuth } from '@/services/navigation';
+import { showAlert } from '@/platform/alerts';
+import { deletePickReaction, updatePickReaction } from '@/data/api/requests/picks';
 import { isFuturePick } from '@/model/picks/pickRecord';
 import { isMatch } from '@/model/sports/leagueUtils';
 import { isRec, type Rec } from '@/model/json';
@@ -91,10 +93,59 @@ export function editPick(
   raiseOnAddNewBetslipPicks([pick], { focusOnOpen, trackingAttrs, pickSource });
 }
 
+/** Asks before deleting a tracked pick; signed out (no token or no user id) it does nothing. */
+export function deletePick(pick: unknown, token: unknown, userId: unknown): void {
+  if (!token || !isPresent(userId)) return;
+  showAlert('Are you sure you want to delete this bet?', undefined, [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'Delete',
+      style: 'destructive',
+      // The slip's saving helpers load with the slip; the question never waits for them.
+      onPress: () => void import('./helpers/saving').then((m) => m.deleteSavedPick(pick, token, userId)),
+    },
+  ]);
+}
+
+export interface ReactionResult {
+  error?: unknown;
+  [key: string]: unknown;
+}
+
+/**
+ * Adds the pressed reaction, or removes it when it is the user's current one. Signed out it opens
+ * the sign-in wall and resolves to undefined; otherwise it resolves to the request's result, so a
+ * button can undo what it showed when the request failed.
+ */
+export function toggleReaction(
+  pick: unknown,
+  currentReaction: unknown,
+  reaction: string,
+  isLoggedIn: unknown,
+  token: unknown,
+  userId: unknown,
+): Promise<ReactionResult | undefined> {
+  if (!isLoggedIn || !token || !isPresent(userId) || !isRec(pick)) {
+    navigateToAuth({ sourcePageAction: 'reaction_press' });
+    return Promise.resolve(undefined);
+  }
+  const body = legsOf(pick).length > 0 ? { group_pick_id: pick.id } : { pick_id: pick.id };
+  if (currentReaction === reaction) {
+    tagEvent('onDeletePickReaction', { reaction, userId });
+    return Promise.resolve(deletePickReaction({ ...body, token })).then(asResult);
+  }
+  tagEvent('onAddPickReaction', { reaction, userId });
+  return Promise.resolve(updatePickReaction({ ...body, reaction, token })).then(asResult);
+}
+
+const asResult = (r: unknown): ReactionResult => (isRec(r) ? r : { error: 'no result' });
+
 export const pickActions = Object.freeze({
   addPick,
   addGroupPickChildPicks,
+  deletePick,
   editPick,
+  toggleReaction,
   getPickTrackingProperties,
   sendPickAnalytics,
 });

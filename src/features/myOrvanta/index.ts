@@ -1,9 +1,13 @@
 // The hub's public face: the bet cell and the note text other lists draw. Its screens load on
 // first visit (routes.ts); importing this module loads the cell's code.
-export { BetCell, amountTextOf, statusTextOf, type BetCellProps } from './picklist/BetCell';
-export { PickNoteText } from './picklist/PickNoteText';
+export { BetCell, statusTextOf, type BetCellProps } from './picklist/BetCell';
+export { getBetCellUnitsText } from './picklist/BetCellPickRow';
 export { PickList, type PickListProps } from './picklist/PickList';
-export { tokenizeNote, type NoteToken } from './picklist/noteTokens';
+export {
+  FilterableUserPickList,
+  NoBetsCard,
+  type FilterableUserPickListProps,
+} from './picklist/FilterableUserPickList';
 export {
   ExpandablePickListCard,
   type ExpandablePickListCardProps,

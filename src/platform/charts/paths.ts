@@ -1,5 +1,5 @@
 // Path data for area and line series.
-import { area, curveBasis, curveLinear, curveStep, line, type CurveFactory } from 'd3-shape';
+import { arc, area, curveBasis, curveLinear, curveStep, line, type CurveFactory } from 'd3-shape';
 import type { ChartScale } from './scales';
 
 export interface ChartPoint {
@@ -65,4 +65,19 @@ export function nearestPoint<P extends ChartPoint>(points: readonly P[], x: numb
     }
   }
   return best;
+}
+
+/**
+ * A ring segment's path, centred on 0,0: from the top, clockwise, over `fraction` of the circle
+ * (clamped to 0..1), with its ends rounded by `cornerRadius`.
+ */
+export function ringPath(
+  fraction: number,
+  outerRadius: number,
+  innerRadius: number,
+  cornerRadius = 0,
+): string {
+  const f = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+  const shape = arc().cornerRadius(cornerRadius);
+  return shape({ innerRadius, outerRadius, startAngle: 0, endAngle: f * 2 * Math.PI }) ?? '';
 }

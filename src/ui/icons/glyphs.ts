@@ -39,10 +39,12 @@ import { __iconData as MapPin } from 'lucide-react-native/icons/map-pin';
 import { __iconData as Medal } from 'lucide-react-native/icons/medal';
 import { __iconData as MessageCircle } from 'lucide-react-native/icons/message-circle';
 import { __iconData as Newspaper } from 'lucide-react-native/icons/newspaper';
+import { __iconData as Pencil } from 'lucide-react-native/icons/pencil';
 import { __iconData as PersonArmsSpread } from 'lucide-react-native/icons/person-arms-spread';
 import { __iconData as PersonRunning } from 'lucide-react-native/icons/person-running';
 import { __iconData as PersonSwimming } from 'lucide-react-native/icons/person-swimming';
 import { __iconData as Radio } from 'lucide-react-native/icons/radio';
+import { __iconData as RefreshCw } from 'lucide-react-native/icons/refresh-cw';
 import { __iconData as Ribbon } from 'lucide-react-native/icons/ribbon';
 import { __iconData as Rocket } from 'lucide-react-native/icons/rocket';
 import { __iconData as RugbyBall } from 'lucide-react-native/icons/rugby-ball';
@@ -52,6 +54,7 @@ import { __iconData as Settings } from 'lucide-react-native/icons/settings';
 import { __iconData as Share } from 'lucide-react-native/icons/share';
 import { __iconData as Star } from 'lucide-react-native/icons/star';
 import { __iconData as TennisBall } from 'lucide-react-native/icons/tennis-ball';
+import { __iconData as Trash2 } from 'lucide-react-native/icons/trash';
 import { __iconData as TrendingDown } from 'lucide-react-native/icons/trending-down';
 import { __iconData as TrendingUp } from 'lucide-react-native/icons/trending-up';
 import { __iconData as Trophy } from 'lucide-react-native/icons/trophy';
@@ -290,6 +293,10 @@ export const GLYPHS = {
   check_bold: g(Check),
   icon_check_large: g(CircleCheck, { tone: 'win' }),
   icon_arrow_share: g(Share),
+  icon_union: g(Share),
+  icon_edit: g(Pencil),
+  icon_trash: g(Trash2),
+  icon_ledgo_sm: g(RefreshCw),
   icon_chevron_down: g(ChevronDown),
   icon_chevron_left: g(ChevronLeft),
   ic_drag: g(GripVertical),

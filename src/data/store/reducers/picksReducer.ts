@@ -273,9 +273,12 @@ export function picksReducer(state: PicksState = picksInitialState, message: Mes
       pw.addAll(r.picks);
       break;
     case CHANGE_USER_PICKS.REQUEST:
-      if (isPresent(p.picks)) pw.countCopies(p.picks);
-      else if (isPresent(p.deletePicks)) pw.removeDeleted(p.deletePicks);
-      else if (isPresent(p.updatedPicks)) pw.addAll(p.updatedPicks);
+      // Only a save makes a new copy: deletes and edits carry their picks too, but count nothing.
+      if (isPresent(p.deletePicks)) {
+        if (!isPresent(p.picks)) pw.removeDeleted(p.deletePicks);
+      } else if (isPresent(p.updatedPicks)) {
+        if (!isPresent(p.picks)) pw.addAll(p.updatedPicks);
+      } else if (isPresent(p.picks)) pw.countCopies(p.picks);
       break;
     case CHANGE_USER_PICKS.SUCCESS:
       if (isPresent(p.deletePicks)) pw.removeDeleted(p.deletePicks);

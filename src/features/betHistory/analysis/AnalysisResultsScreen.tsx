@@ -6,7 +6,7 @@ import type { Pick } from '@/model/picks/types';
 import type { ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getAppSettings } from '@/data/selectors/accessors';
-import { getToken, getUserId } from '@/data/selectors/userPrefs';
+import { getToken } from '@/data/selectors/userPrefs';
 import { groupPicksById, pickAnalysis, picksById } from '@/data/selectors/picks/picksSelectors';
 import { fetchPickAnalysis } from '@/data/api/pickFetchActions';
 import { NavigationHeader } from '@/ui/Headers';
@@ -19,7 +19,6 @@ function PickAnalysisPicks({ route, navigation }: ScreenProps) {
   const params = isRec(route.params) ? route.params : {};
   const id = field(params.pickStatRenderObject, 'id');
   const token = useAppSelector(getToken);
-  const viewerId = useAppSelector(getUserId);
   const stored = useAppSelector((s) => (id === undefined ? undefined : field(pickAnalysis(s), String(id))));
   const byId = useAppSelector(picksById);
   const groupsById = useAppSelector(groupPicksById);
@@ -44,7 +43,6 @@ function PickAnalysisPicks({ route, navigation }: ScreenProps) {
     }
     return out;
   }, [stored, byId, groupsById]);
-  const sections = useMemo(() => ({ picks, groups: null }), [picks]);
 
   return (
     <View style={tw('flex-one bg-{background}')} testID="pickAnalysisPicks">
@@ -67,7 +65,7 @@ function PickAnalysisPicks({ route, navigation }: ScreenProps) {
         </View>
       ) : picks.length ? (
         <ScrollView>
-          <PickList sections={sections} isMyOrvanta={false} inDollars={inDollars} viewerId={viewerId} />
+          <PickList picks={picks} betInDollars={inDollars} avoidListNesting />
         </ScrollView>
       ) : (
         <Text style={tw('ft-medium text-{secondary} text-center p-6')} testID="noAnalysisPicks">

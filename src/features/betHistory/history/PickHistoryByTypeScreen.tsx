@@ -22,7 +22,7 @@ import { fetchUserPicksPaginated } from '@/data/api/requests/picks';
 import { fetchUserPickHistory } from '@/data/api/pickFetchActions';
 import { NavigationHeader } from '@/ui/Headers';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
-import { PickFilterModal, PickList } from '@/features/myOrvanta';
+import { FilterableUserPickList, PickFilterModal } from '@/features/myOrvanta';
 import { PickHistoryByTypeListHeader } from './PickHistoryHeader';
 import { tagHistoryTab } from './historyScreen';
 import {
@@ -40,7 +40,7 @@ import {
   storedCount,
   tabsFor,
 } from '../logic/history';
-import { field, inDollarsByRecord, isRec, type GraphPoint, type Rec } from '../logic/records';
+import { field, isRec, type GraphPoint, type Rec } from '../logic/records';
 
 const END_DEBOUNCE_MS = 200;
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
@@ -203,7 +203,6 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
   );
   const onTab = useCallback((item: ToggleViewItem) => setTab(item.key), []);
   const title = getNavTitle(type, league, text(field(book, 'display_name')));
-  const inDollars = inDollarsByRecord(user);
   const shown = sections.picks as readonly Rec[];
   const header = (
     <PickHistoryByTypeListHeader
@@ -233,15 +232,7 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
         {!empty ? (
           <>
             {header}
-            <PickList
-              sections={sections}
-              isMyOrvanta={own}
-              inDollars={inDollars}
-              viewerId={viewerId}
-              user={user}
-              groupBy={pickFilter.groupBy}
-              canHaveSettled
-            />
+            <FilterableUserPickList {...listProps} pickFilter={pickFilter} hideFooter avoidListNesting />
           </>
         ) : !loaded ? (
           <View style={{ height: 200 }} />
@@ -267,7 +258,9 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
           </View>
         )}
       </ScrollView>
-      {filterOpen ? <PickFilterModal category={category} onClose={() => setFilterOpen(false)} /> : null}
+      {filterOpen ? (
+        <PickFilterModal pickFilterType={category} onCloseCompleted={() => setFilterOpen(false)} />
+      ) : null}
     </View>
   );
 }

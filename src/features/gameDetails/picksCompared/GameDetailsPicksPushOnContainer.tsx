@@ -206,7 +206,7 @@ export const FollowingUserPickRow = memo(function FollowingUserPickRow({
         hideProfileLink
         button={<FollowButton userId={userId} followTrackingParams={followTrackingParams} userPicksPushon />}
       />
-      <BetCell pick={pick as Pick} index={index} isMyOrvanta={false} inDollars={inDollars} />
+      <BetCell pick={pick as Pick} betInDollars={inDollars} testID={`pickCellButton${index}`} />
     </View>
   );
 });

@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import type { Pick } from '@/model/picks/types';
+import { USER_PICKS } from '@/services/messages';
 import { ExpandablePickListCard } from '../expandable/ExpandablePickListCard';
 
 const calls = vi.hoisted(() => ({ tags: [] as [string, unknown][], routes: [] as [string, unknown][] }));
@@ -33,6 +34,8 @@ const picks = (n: number): Pick[] =>
 
 function setup(list: Pick[], onViewMorePress?: () => void) {
   const store = createStore(rootReducer, sliceInitialStates as never);
+  // The cells show the store's records, as a game page holds them after its fetch.
+  store.dispatch({ type: USER_PICKS.SUCCESS, params: {}, response: { picks: list } } as never);
   render(
     <Provider store={store}>
       <ExpandablePickListCard
@@ -96,17 +99,22 @@ describe('the collapsible pick card', () => {
     expect(Object.isFrozen(calls.tags[0]?.[1])).toBe(false);
   });
 
-  it("a long press on a cell opens the pick's menu", () => {
-    vi.useFakeTimers();
+  it("a long press on a cell opens the pick's menu", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'Date'] });
     try {
       setup(picks(1));
       fireEvent.click(header());
-      const cell = cells()[0] as HTMLElement;
-      fireEvent.mouseDown(cell, { button: 0, buttons: 1 });
+      // The row is the cell's bet button.
+      const name = (cells()[0] as HTMLElement).querySelector('[data-testid="betCellPickName"]');
+      const row = name?.closest('[role="button"]') as HTMLElement;
+      fireEvent.mouseDown(row, { button: 0, buttons: 1 });
       act(() => {
         vi.advanceTimersByTime(700);
       });
-      fireEvent.mouseUp(cell, { button: 0 });
+      fireEvent.mouseUp(row, { button: 0 });
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
     } finally {
       vi.useRealTimers();
     }

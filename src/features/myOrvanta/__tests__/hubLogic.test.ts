@@ -9,7 +9,6 @@ import {
   totalBetsOf,
   unfollowAttributes,
 } from '../hub/hubLogic';
-import { tokenizeNote } from '../picklist/noteTokens';
 import { dragOffset, settleOffset } from '@/platform/Swipeable.types';
 
 const picks = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
@@ -75,35 +74,6 @@ describe('hub menu', () => {
     [{}, 'Report User: '],
   ])('report subject of %o', (user, subject) => {
     expect(reportSubject(user)).toBe(subject);
-  });
-});
-
-describe('note tokens', () => {
-  const kinds = (note: string) => tokenizeNote(note).filter((t) => t.kind !== 'text' || t.text.trim());
-  // The built-in allow-list names the maker's site with and without "www".
-
-  it.each([
-    ['https://orvanta.com/a', 'link'],
-    ['HTTPS://ORVANTA.COM/a', 'link'],
-    ['https://orvanta.com.evil.example/a', 'text'],
-    ['https://evilorvanta.com/a', 'text'],
-    ['http://orvanta.com/a', 'text'],
-    ['https://x.example/?u=https://orvanta.com', 'text'],
-    ['@sam_1', 'mention'],
-    ['#Tailing', 'tag'],
-    ['@', 'text'],
-  ])('%s is %s', (word, kind) => {
-    expect(kinds(word).map((t) => t.kind)).toEqual([kind]);
-  });
-
-  it('gives the note back when joined, and nothing for a note that is no text', () => {
-    const note = 'Great  value @sam_1\n#Tailing https://orvanta.com/why (.*)+$';
-    expect(
-      tokenizeNote(note)
-        .map((t) => t.text)
-        .join(''),
-    ).toBe(note);
-    for (const bad of [undefined, null, 42, { note: 'x' }, '']) expect(tokenizeNote(bad)).toEqual([]);
   });
 });
 

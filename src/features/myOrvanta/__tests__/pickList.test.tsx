@@ -1,25 +1,55 @@
-// The hub's pick list: cells drawn from what a pick holds (missing fields, unknown types, legs as a
-// map), redrawn only when their own pick changed, and a failed like undone with the shared toast.
+// The hub's pick lists: cells drawn from what a pick holds, redrawn only when their own pick
+// changed, groups that start collapsed, the empty states, the swipe menu's items and its delete
+// question, and a failed like undone with the shared toast.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { useAppSelector } from '@/data/store/appState';
-import { getFilteredUserPickSections } from '@/data/selectors/picks/pickSections';
-import { USER_PROFILE_BASIC } from '@/services/messages';
+import { setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
 import { subscribeAppToast } from '@/ui/appToast';
 import type { ToastData } from '@/ui/Toasts';
-import { PickList } from '../picklist/PickList';
+import { FilterableUserPickList } from '../picklist/FilterableUserPickList';
+import { PickList, pickListEntries } from '../picklist/PickList';
+import { BetCellSwipeMenu, swipeMenuOffset, swipeMenuTypes } from '../picklist/BetCellSwipeMenu';
+
+const ME = 1001;
+const OTHER = 1200;
 
 const cellRenders: string[] = [];
+const swipeRows: unknown[] = [];
 vi.mock('@/platform/Swipeable', () => ({
-  // Counts a cell each time it draws: only an own hub's cells sit in a swipe row.
-  Swipeable: ({ children }: { children?: ReactNode }) => {
-    const id = (children as { props?: { testID?: string } } | undefined)?.props?.testID;
-    cellRenders.push(String(id));
+  // Counts a pick row each time it draws, and keeps the menu it would uncover.
+  Swipeable: ({
+    children,
+    renderRightActions,
+  }: {
+    children?: ReactNode;
+    renderRightActions: (progress: unknown) => ReactNode;
+  }) => {
+    cellRenders.push('row');
+    swipeRows.push(renderRightActions);
     return children;
+  },
+}));
+
+const alerts = vi.hoisted(() => ({
+  shown: [] as { title: string; buttons: { text: string; onPress?: () => void }[] }[],
+}));
+vi.mock('@/platform/alerts', async (original) => ({
+  ...(await original<object>()),
+  showAlert: (title: string, _message: unknown, buttons: { text: string; onPress?: () => void }[]) =>
+    alerts.shown.push({ title, buttons }),
+}));
+
+const deletes = vi.hoisted(() => ({ calls: [] as unknown[] }));
+vi.mock('@/data/api/pickFetchActions', async (original) => ({
+  ...(await original<object>()),
+  deleteUserPicks: (params: unknown) => {
+    deletes.calls.push(params);
+    return Promise.resolve();
   },
 }));
 
@@ -37,10 +67,10 @@ vi.mock('@/data/api/requests/picks', async (original) => ({
 const start = new Date(Date.now() + 2 * 86400000).toISOString();
 const pick = (id: number, over: Record<string, unknown> = {}) => ({
   id,
-  user_id: 1001,
+  user_id: ME,
   game_id: 5000 + id,
   league_name: id % 2 ? 'nfl' : 'nba',
-  type: 'ml_home',
+  type: 'spread_home',
   odds: -110,
   units: 1,
   money: 10,
@@ -50,49 +80,42 @@ const pick = (id: number, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-function profile(picks: unknown[], groupPicks: unknown[] = []) {
+function profile(userId: number, picks: unknown[], groupPicks: unknown[] = []) {
   return {
     type: USER_PROFILE_BASIC.SUCCESS,
-    params: { id: 1001 },
-    response: { id: 1001, user_id: 1001, picks, groupPicks },
+    params: { id: userId },
+    response: { id: userId, user_id: userId, picks, groupPicks },
   };
 }
 
-function List({ isMyOrvanta = true, groupBy = 'none' }: { isMyOrvanta?: boolean; groupBy?: string }) {
-  const props = useListProps(groupBy);
-  const sections = useAppSelector((s) => getFilteredUserPickSections(s, props));
-  return (
-    <PickList
-      sections={sections}
-      isMyOrvanta={isMyOrvanta}
-      inDollars={false}
-      viewerId={1001}
-      onDelete={onDelete}
-    />
-  );
-}
-const propsByGroup = new Map<string, object>();
-function useListProps(groupBy: string) {
-  if (!propsByGroup.has(groupBy))
-    propsByGroup.set(groupBy, { userId: 1001, type: 'pending', pickFilter: { groupBy, sortBy: 'time' } });
-  return propsByGroup.get(groupBy) as {
-    userId: number;
-    type: string;
-    pickFilter: { groupBy: string; sortBy: string };
-  };
-}
-const onDelete = vi.fn();
+const filters = new Map<string, { groupBy: string; sortBy: string }>();
+const filterOf = (groupBy: string) => {
+  if (!filters.has(groupBy)) filters.set(groupBy, { groupBy, sortBy: 'time' });
+  return filters.get(groupBy) as { groupBy: string; sortBy: string };
+};
 
 function setup(
   initial: unknown[],
   groups: unknown[] = [],
-  listProps: { isMyOrvanta?: boolean; groupBy?: string } = {},
+  {
+    userId = ME,
+    groupBy = 'none',
+    type = 'pending',
+  }: { userId?: number; groupBy?: string; type?: string } = {},
 ) {
   const store = createStore(rootReducer, sliceInitialStates as never);
-  store.dispatch(profile(initial, groups) as never);
+  store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }) as never);
+  store.dispatch(profile(userId, initial, groups) as never);
   render(
     <Provider store={store}>
-      <List {...listProps} />
+      <FilterableUserPickList
+        userId={userId}
+        type={type}
+        pickFilter={filterOf(groupBy)}
+        mode="profile"
+        hideFooter
+        avoidListNesting
+      />
     </Provider>,
   );
   return store;
@@ -100,20 +123,23 @@ function setup(
 
 beforeEach(() => {
   cellRenders.length = 0;
+  swipeRows.length = 0;
+  alerts.shown.length = 0;
+  deletes.calls.length = 0;
 });
 
 describe('pick list cells', () => {
   it('draws what it can of picks with missing fields, unknown types and legs as a map', () => {
     setup(
       [
-        { id: 1, user_id: 1001, starts_at: start, result: 'pending' },
+        { id: 1, user_id: ME, starts_at: start, result: 'pending' },
         pick(2, { type: 'no_such_type', odds: 'abc', units: null, meta: { note: 42 } }),
         pick(3, { status: 'settled', result: 'win', units_net: 0.91 }),
       ],
       [
         {
           id: 70,
-          user_id: 1001,
+          user_id: ME,
           group_pick_type: 'parlay',
           starts_at: start,
           result: 'pending',
@@ -121,10 +147,11 @@ describe('pick list cells', () => {
         },
       ],
     );
-    const cells = screen.getAllByTestId(/^pickCellButton\d+$/);
-    expect(cells.length).toBeGreaterThanOrEqual(3);
-    expect(screen.getByText('2 legs')).toBeTruthy();
-    expect(screen.getAllByText('Open').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^pickCellButton\d+$/).length).toBeGreaterThanOrEqual(3);
+    expect(
+      screen.getByTestId('parlayBetCellChildPicks').querySelectorAll('[data-testid="childBetCell"]'),
+    ).toHaveLength(2);
+    expect(screen.getAllByText('--').length).toBeGreaterThan(0);
   });
 
   it('a poll that changes nothing redraws no cell; one changed pick redraws that cell only', () => {
@@ -133,21 +160,147 @@ describe('pick list cells', () => {
     expect(cellRenders).toHaveLength(6);
     cellRenders.length = 0;
     act(() => {
-      store.dispatch(profile(JSON.parse(JSON.stringify(picks))) as never);
+      store.dispatch(profile(ME, JSON.parse(JSON.stringify(picks))) as never);
     });
     expect(cellRenders).toEqual([]);
     const changed = picks.map((p) => (p.id === 4 ? { ...p, units: 3 } : p));
     act(() => {
-      store.dispatch(profile(JSON.parse(JSON.stringify(changed))) as never);
+      store.dispatch(profile(ME, JSON.parse(JSON.stringify(changed))) as never);
     });
     expect(cellRenders).toHaveLength(1);
   });
 
-  it('groups by league under one header each', () => {
+  it('a parlay of 4 legs shows 3 and "View More", then all 4 and "View Less"', () => {
+    const legs = [1, 2, 3, 4].map((i) => pick(80 + i, { group_pick_id: 80 }));
+    setup(
+      [],
+      [{ id: 80, user_id: ME, group_pick_type: 'parlay', starts_at: start, result: 'pending', picks: legs }],
+    );
+    const box = screen.getByTestId('parlayBetCellChildPicks');
+    expect(box.querySelectorAll('[data-testid="childBetCell"]')).toHaveLength(3);
+    fireEvent.click(screen.getByText('View More'));
+    expect(box.querySelectorAll('[data-testid="childBetCell"]')).toHaveLength(4);
+    expect(screen.getByText('View Less')).toBeTruthy();
+  });
+});
+
+describe('grouped lists', () => {
+  it('groups start collapsed; a press opens one and leaves the others closed', () => {
     setup([pick(1), pick(2), pick(3)], [], { groupBy: 'league' });
-    expect(screen.getByTestId('pickGroup-nfl')).toBeTruthy();
-    expect(screen.getByTestId('pickGroup-nba')).toBeTruthy();
     expect(screen.getByText('NFL: 2 Bets')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^pickCellButton\d+$/)).toHaveLength(0);
+    fireEvent.click(screen.getByText('NFL: 2 Bets'));
+    expect(
+      screen.getByTestId('pickGroup-nfl').querySelectorAll('[data-testid^="pickCellButton"]'),
+    ).toHaveLength(2);
+    expect(
+      screen.getByTestId('pickGroup-nba').querySelectorAll('[data-testid^="pickCellButton"]'),
+    ).toHaveLength(0);
+  });
+});
+
+describe('empty lists', () => {
+  it.each([
+    ['another user', OTHER, 'pending', 'This user has no active bets.\nCheck back later', false],
+    ['the own league list', ME, 'league', 'No Bets.\nBets you sync or track will appear here.', true],
+  ])('%s: NoBetsCard', (_label, userId, type, text, button) => {
+    setup([], [], { userId, type });
+    expect(screen.getByTestId('noBetsCard').textContent).toContain(text.split('\n')[0]);
+    expect(screen.queryByText('Track a Bet') !== null).toBe(button);
+  });
+
+  it('the own Upcoming list keeps its summary row instead', () => {
+    setup([], [], { userId: ME, type: 'pending' });
+    expect(screen.queryByTestId('noBetsCard')).toBeNull();
+    expect(screen.getByTestId('rangeTogglePickListHeader')).toBeTruthy();
+  });
+});
+
+describe('swipe menu', () => {
+  const signedIn = () => {
+    const store = createStore(rootReducer, sliceInitialStates as never);
+    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }) as never);
+    return store;
+  };
+  const frame = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+  it('an own pick offers Share, Edit and Delete; Delete asks, Cancel sends nothing, Delete sends it', async () => {
+    const onClose = vi.fn();
+    render(
+      <Provider store={signedIn()}>
+        <BetCellSwipeMenu
+          pick={pick(1)}
+          showShare
+          showEdit
+          showDelete
+          swipeProgress={new Animated.Value(1)}
+          onClose={onClose}
+        />
+      </Provider>,
+    );
+    const labels = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    expect(labels).toEqual(['Share', 'Edit', 'Delete']);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+      await frame();
+    });
+    expect(alerts.shown.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
+      ['Are you sure you want to delete this bet?', ['Cancel', 'Delete']],
+    ]);
+    alerts.shown[0]?.buttons[0]?.onPress?.();
+    expect(deletes.calls).toHaveLength(0);
+    await act(async () => {
+      alerts.shown[0]?.buttons[1]?.onPress?.();
+      // The slip's saving helpers load on first use.
+      await vi.waitFor(() => expect(deletes.calls).toHaveLength(1), { timeout: 5000 });
+    });
+    expect(deletes.calls).toMatchObject([{ picks: [{ id: 1 }], token: 't', userId: ME }]);
+    // The row stays open behind the question.
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0.5, [56, 28, 0]],
+    [0, [112, 56, 0]],
+    [1.4, [0, 0, 0]],
+  ])('at progress %s the buttons sit %o points out', (progress, offsets) => {
+    expect([0, 1, 2].map((i) => swipeMenuOffset(i, 3, progress))).toEqual(offsets);
+  });
+
+  it.each([
+    ["another user's pick", true, false, ['share']],
+    ['with hideShareButton as well', false, false, []],
+    ['an own pick', true, true, ['share', 'edit', 'delete']],
+    ['an own pick among followed plays', true, false, ['share']],
+  ])('%s', (_label, share, own, types) => {
+    expect(swipeMenuTypes(share, own, own)).toEqual(types);
+  });
+});
+
+describe('pick list entries', () => {
+  const eight = Array.from({ length: 8 }, (_, i) => pick(i + 1));
+  const three = eight.slice(0, 3);
+  it.each([
+    ['8 picks, maxItems 5 and a footer', eight, 5, true, false, 5, true],
+    ['8 picks, maxItems 5, no footer', eight, 5, false, false, 8, false],
+    ['3 picks, maxItems 5 and a footer', three, 5, true, false, 3, false],
+    ['3 picks, forceListFooter', three, undefined, true, true, 3, true],
+    ['3 picks, a footer but no maxItems', three, undefined, true, false, 3, false],
+  ])('%s', (_label, picks, maxItems, hasFooter, force, cells, footer) => {
+    const { entries, showFooter } = pickListEntries(picks, false, maxItems, hasFooter, force);
+    expect(entries).toHaveLength(cells);
+    expect(showFooter).toBe(footer);
+    expect(entries[0]).toEqual({ pickId: 1, isGroupPick: false });
+  });
+
+  it('an empty list shows only the placeholder row, even with a header and a footer', () => {
+    render(
+      <Provider store={createStore(rootReducer, sliceInitialStates as never)}>
+        <PickList picks={[]} ListFooterComponent={<span>footer</span>} forceListFooter />
+      </Provider>,
+    );
+    expect(screen.getByTestId('pickListPlaceholderRow')).toBeTruthy();
+    expect(screen.queryByText('footer')).toBeNull();
   });
 });
 
@@ -156,21 +309,22 @@ describe('like button', () => {
     const toasts: ToastData[] = [];
     const stop = subscribeAppToast((t) => toasts.push(t));
     reaction.result = { error: new Error('down'), statusCode: 500 };
-    setup([pick(1, { reactions: { like: [7, 8] } })], [], { isMyOrvanta: false });
+    setup([pick(1, { user_id: OTHER, reactions: { like: [7, 8] } })], [], { userId: OTHER });
+    const like = () => screen.getByTestId('betCellLikeButton');
     await act(async () => {
-      fireEvent.click(screen.getByTestId('betCellLikeButton'));
+      fireEvent.click(like());
     });
     await act(async () => {
       await Promise.resolve();
     });
-    expect(screen.getByTestId('betCellLikeButton').textContent).toBe('Like 2');
+    expect(like().textContent).toBe('♥ 2');
     expect(toasts).toMatchObject([{ text: "Couldn't save your reaction", background: 'error' }]);
 
     reaction.result = { response: { success: true } };
     await act(async () => {
-      fireEvent.click(screen.getByTestId('betCellLikeButton'));
+      fireEvent.click(like());
     });
-    expect(screen.getByTestId('betCellLikeButton').textContent).toBe('Liked 3');
+    expect(like().textContent).toBe('♥ 3');
     expect(toasts).toHaveLength(1);
     stop();
   });

@@ -1,11 +1,15 @@
 // The one-pick sheet: only for exactly one id, only once the pick is in the store with outcome ids
-// and its book takes one-tap placement; another user's pick is copied or placed, one's own edited.
+// and its book takes one-tap placement; another user's pick is copied (a new pick with the viewer's
+// wager settings, the owner's record untouched) or placed through Pellix.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
+import { addEventListener } from '@/services/events';
+import { getBaseDomain } from '@/platform/apiEnvironment';
+import { createMemoryLinking, setLinkingForTests } from '@/platform/linking';
 import { ProfilePicksModal, singlePickId } from '../hub/ProfilePicksModal';
 
 const books = vi.hoisted(() => ({ pellix: true, redwood: { id: 76, display_name: 'Redwood Bet' } }));
@@ -14,13 +18,26 @@ vi.mock('@/data/selectors/books', async (original) => ({
   bookForId: (_s: unknown, id: unknown) => (id === 76 ? books.redwood : undefined),
   getIsPellixEnabledForBookId: () => books.pellix,
 }));
-const slip = vi.hoisted(() => ({
-  addPick: vi.fn(),
-  addGroupPickChildPicks: vi.fn(),
-  editPick: vi.fn(),
-  placePellixBet: vi.fn(() => Promise.resolve(true)),
+// The redirect service's answer for a Pellix link: an address on the maker's own redirect host,
+// or a failure.
+const pellix = vi.hoisted(() => ({ placed: true, calls: [] as unknown[][] }));
+vi.mock('@/data/api/apiRequests', async (original) => ({
+  ...(await original<object>()),
+  fetchPellixLinkWithParamsV2: (...args: unknown[]) => {
+    pellix.calls.push(args);
+    return Promise.resolve(
+      pellix.placed
+        ? { response: { url: `${new URL(getBaseDomain(true)).origin}/bet` } }
+        : { error: new Error('no link') },
+    );
+  },
 }));
-vi.mock('@/features/betslip', () => slip);
+const linking = createMemoryLinking();
+setLinkingForTests(linking);
+const handed: { picks: readonly Record<string, unknown>[] }[] = [];
+addEventListener('onAddNewBetslipPicks', (request) => {
+  handed.push(request as { picks: readonly Record<string, unknown>[] });
+});
 
 const straight = {
   id: 900001,
@@ -51,7 +68,13 @@ const parlay = (legOutcome: number | null) => ({
 
 function storeWith(picks: unknown[], groupPicks: unknown[] = []) {
   const store = createStore(rootReducer, sliceInitialStates as never);
-  store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: 1001 } }));
+  store.dispatch(
+    setUserPrefsValues({
+      isLoggedIn: true,
+      token: 't',
+      user: { id: 1001, app_settings: { bet_default: 1, bet_in_dollars: false, unit_amount: 10 } },
+    }),
+  );
   store.dispatch({
     type: USER_PROFILE_BASIC.SUCCESS,
     params: { id: 1010 },
@@ -69,7 +92,10 @@ const sheet = (store: ReturnType<typeof storeWith>, ids: string[], onClose = vi.
 
 beforeEach(() => {
   books.pellix = true;
-  for (const f of Object.values(slip)) f.mockClear();
+  pellix.placed = true;
+  pellix.calls.length = 0;
+  linking.opened.length = 0;
+  handed.length = 0;
 });
 
 describe('one-pick sheet', () => {
@@ -86,27 +112,46 @@ describe('one-pick sheet', () => {
     expect(singlePickId(picks)).toBe(want);
   });
 
-  it("shows another user's pick; Bet Now places it at its book with the pick-alert context and closes", async () => {
+  it("copies another user's pick as a new pick of the viewer's, leaving the owner's record as it was", async () => {
     const onClose = vi.fn();
-    sheet(storeWith([straight]), ['900001'], onClose);
-    expect(screen.getByText('Hawks ML -110')).toBeTruthy();
+    const store = storeWith([straight]);
+    sheet(store, ['900001'], onClose);
+    expect(screen.getByText('Hawks ML')).toBeTruthy();
     expect(screen.getByTestId('profilePicksWager').textContent).toBe('2u');
-    await act(async () => void fireEvent.click(screen.getByTestId('profilePicksBetNowButton')));
+    await act(async () => void fireEvent.click(screen.getByTestId('profilePicksCopyButton')));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(slip.placePellixBet).toHaveBeenCalledWith(
-      't',
-      1001,
-      expect.objectContaining({ id: 76 }),
-      [expect.objectContaining({ id: 900001 })],
-      'vq-app-pickalert',
-    );
+    expect(handed).toHaveLength(1);
+    const copy = handed[0]?.picks[0] ?? {};
+    expect(copy).toMatchObject({ isNewPick: true, units: 1, meta: { original_pick_id: 900001 } });
+    expect(copy.user_id).toBeUndefined();
+    expect(store.getState().picksReducer.byId['900001']).toMatchObject({ user_id: 1010, units: 2 });
   });
 
-  it('a parlay with every leg priced lists its legs and copies them; one leg without an outcome id shows nothing', async () => {
+  it.each([
+    ['placed: the copy goes on the slip', true, 1],
+    ['not placed: nothing goes on the slip', false, 0],
+  ])('Bet Now places a copy at its book with the pick-alert context; %s', async (_label, placed, slipped) => {
+    pellix.placed = placed;
+    sheet(storeWith([straight]), ['900001']);
+    await act(async () => void fireEvent.click(screen.getByTestId('profilePicksBetNowButton')));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(handed).toHaveLength(slipped));
+    expect(pellix.calls).toHaveLength(1);
+    const [token, query] = pellix.calls[0] ?? [];
+    expect(token).toBe('t');
+    expect(query).toMatchObject({ bookId: '76', context: 'vq-app-pickalert' });
+    expect(linking.opened).toHaveLength(slipped);
+    if (slipped)
+      expect(handed[0]?.picks[0]).toMatchObject({ isNewPick: true, meta: { original_pick_id: 900001 } });
+  });
+
+  it('a parlay with every leg priced lists its legs and copies it whole; one leg without an outcome id shows nothing', async () => {
     sheet(storeWith([], [parlay(22)]), ['900010']);
-    expect(screen.getByText('Leg two -110')).toBeTruthy();
+    expect(screen.getByText('Leg two')).toBeTruthy();
     await act(async () => void fireEvent.click(screen.getByTestId('profilePicksCopyButton')));
-    expect(slip.addGroupPickChildPicks).toHaveBeenCalledTimes(1);
+    expect(handed[0]?.picks[0]).toMatchObject({ isNewPick: true, meta: { original_group_pick_id: 900010 } });
     const { container } = sheet(storeWith([], [parlay(null)]), ['900010']);
     expect(container.innerHTML).toBe('');
   });

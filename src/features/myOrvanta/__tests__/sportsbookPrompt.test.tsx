@@ -7,10 +7,12 @@ import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { CONFIG, USER_INFO } from '@/services/messages';
+import { subscribeAppToast } from '@/ui/appToast';
+import type { ToastData } from '@/ui/Toasts';
 import SportsbookIconModal from '../menus/SportsbookIconModal';
 import { screenNavigation } from '@/ui/__tests__/helpers';
 
-const calls = vi.hoisted(() => ({ auth: 0, saves: [] as unknown[] }));
+const calls = vi.hoisted(() => ({ auth: 0, saves: [] as unknown[], saved: true }));
 vi.mock('@/ui/ModalWrappers', () => ({
   AnimatedPromptWrapper: ({ children }: { children?: ReactNode }) => children,
 }));
@@ -20,8 +22,9 @@ vi.mock('@/services/navigation', async (original) => ({
 }));
 vi.mock('@/data/api/userFetchActions', async (original) => ({
   ...(await original<object>()),
-  fetchUpdateUserSettings: (params: unknown) => {
+  fetchUpdateUserSettings: (params: unknown, callback?: (success: boolean) => void) => {
     calls.saves.push(params);
+    callback?.(calls.saved);
     return Promise.resolve();
   },
 }));
@@ -71,6 +74,7 @@ function setup(bookId: unknown, signedIn: boolean) {
 beforeEach(() => {
   calls.auth = 0;
   calls.saves.length = 0;
+  calls.saved = true;
 });
 
 describe('the sportsbook prompt', () => {
@@ -94,6 +98,16 @@ describe('the sportsbook prompt', () => {
         }) as unknown,
       },
     ]);
+  });
+
+  it('a failed save shows the shared error toast', () => {
+    const toasts: ToastData[] = [];
+    const stop = subscribeAppToast((t) => toasts.push(t));
+    calls.saved = false;
+    setup(78, true);
+    fireEvent.click(screen.getByText('Add Copperline NY to My Accounts'));
+    expect(toasts).toMatchObject([{ text: "Couldn't save your books", background: 'error' }]);
+    stop();
   });
 
   it('a book the table lacks offers no button', () => {

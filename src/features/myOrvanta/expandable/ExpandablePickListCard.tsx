@@ -69,9 +69,8 @@ function ExpandablePickListCardContentRaw({
   onViewMorePress,
 }: ExpandablePickListCardContentProps) {
   const list = useMemo(() => pickListOf(picks), [picks]);
-  const sections = useMemo(() => ({ picks: list.slice(0, CARD_PICK_LIMIT), groups: null }), [list]);
+  const shown = useMemo(() => list.slice(0, CARD_PICK_LIMIT), [list]);
   const inDollars = useAppSelector(getBetInDollars);
-  const viewerId = useAppSelector(getUserId);
   const viewMore = useCallback(() => {
     if (onViewMorePress) onViewMorePress();
     else navigate('ViewMorePicks', { picks: list });
@@ -80,7 +79,7 @@ function ExpandablePickListCardContentRaw({
   // The card's cells are the viewer's own bets: no action bar, and no swipe menu inside a card.
   return (
     <View style={[tw('border-t-sm border-{border}'), style]} testID="expandablePickListCardContent">
-      <PickList sections={sections} isMyOrvanta inDollars={inDollars} viewerId={viewerId} />
+      <PickList picks={shown} reactionsEnabled betInDollars={inDollars} hideActionsBar avoidListNesting />
       <ExpandablePickListCardFooter picks={list} limit={CARD_PICK_LIMIT} onViewMorePress={viewMore} />
     </View>
   );

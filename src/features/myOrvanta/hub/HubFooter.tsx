@@ -1,14 +1,15 @@
 // Entry points at the foot of the own hub: the account set-up card of a fresh hub (its full
-// checklist is the AccountSetUp screen) and the refer-a-friend button while that feature is on.
+// checklist is the AccountSetUp screen), the favourite teams and the refer-a-friend button while
+// that feature is on.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/laterDefaults';
 import { tagEvent } from '@/services/analytics';
 import { navigate, navigateToAuth } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
-import { getIsLoggedIn } from '@/data/selectors/userPrefs';
+import { getFavoriteTeams, getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { referAFriendIsEnabled } from './hubLogic';
 
@@ -71,3 +72,48 @@ function CompleteSetupEntryRaw() {
   );
 }
 export const CompleteSetupEntry = memo(CompleteSetupEntryRaw);
+
+export interface FavoriteTeamProps {
+  team: { short_name?: unknown; logo?: unknown; [field: string]: unknown };
+}
+
+/** One favourite: the team's logo in a round tile, its short name under it. */
+function FavoriteTeamRaw({ team }: FavoriteTeamProps) {
+  const logo = typeof team.logo === 'string' && team.logo ? team.logo : undefined;
+  return (
+    <View style={tw('items-center')} testID="favoriteTeam">
+      <View style={tw('w-10 h-10 rounded-full bg-{uiElement1} items-center justify-center overflow-hidden')}>
+        {logo ? <Image source={{ uri: logo }} style={tw('w-8 h-8')} resizeMode="contain" /> : null}
+      </View>
+      <Text style={tw('ft-x-small text-{secondary} pt-1')}>
+        {typeof team.short_name === 'string' ? team.short_name : ''}
+      </Text>
+    </View>
+  );
+}
+export const FavoriteTeam = memo(FavoriteTeamRaw);
+
+/** The signed-in user's favourite teams, with "Edit"; nothing when the list is there and empty. */
+function FavoriteTeamsRaw(_props: { navigation?: unknown }) {
+  const teams = useAppSelector(getFavoriteTeams);
+  if (Array.isArray(teams) && teams.length === 0) return null;
+  return (
+    <View style={tw('mx-4 my-3 p-4 rounded-lg bg-{foreground}')} testID="favoriteTeamsCard">
+      <View style={tw('flex-row items-center justify-between pb-3')}>
+        <Text style={tw('ft-medium-header text-{primary}')}>My Favorites</Text>
+        <Pressable accessibilityRole="button" onPress={() => navigate('FavoriteTeamsSelector', {})}>
+          <Text style={tw('ft-small-strong text-{link}')}>Edit</Text>
+        </Pressable>
+      </View>
+      <View style={[tw('flex-row'), { gap: 16 }]}>
+        {/* Teams given only as ids carry nothing to draw. */}
+        {(Array.isArray(teams) ? teams : []).map((team, i) =>
+          team && typeof team === 'object' ? (
+            <FavoriteTeam key={`${String(team.id ?? '')}:${i}`} team={team} />
+          ) : null,
+        )}
+      </View>
+    </View>
+  );
+}
+export const FavoriteTeams = memo(FavoriteTeamsRaw);

@@ -1,16 +1,21 @@
 // The one-pick sheet a link to a single pick lays over a profile: the pick with its owner, wager
 // and status, and two ways to act on it at once: copy it into the slip, or place it at its book.
 import { memo, useMemo } from 'react';
-import { Modal as RNModal, Pressable, Text, View } from 'react-native';
+import { Image, Modal as RNModal, Pressable, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
-import { getChildPicks, isGroupPick } from '@/model/picks/pickRecord';
+import { getChildPicks, getTeamLogoForGamePick, isGroupPick } from '@/model/picks/pickRecord';
+import { getStatusTextForPick } from '@/model/picks/pickDisplayTexts';
+import { isPresent } from '@/model/values';
 import { getPickWagerOrEarningsString } from '@/model/picks/wagers';
 import { useAppSelector } from '@/data/store/appState';
-import { getToken, getUserId } from '@/data/selectors/userPrefs';
-import { getPellixPicksForUserById } from '@/data/selectors/picks/picksSelectors';
+import { getPellixPicksForUserById, getPickForId } from '@/data/selectors/picks/picksSelectors';
+import { getPickName } from '@/data/selectors/picks/pickSections';
+import { competitionForId, gameForId } from '@/data/selectors/contests';
+import { ProfileIcon } from '@/ui/Pictures';
+import { BetButton } from '@/features/betslip';
+import { BetCellDetailsText, BetCellOddsText } from '../picklist/BetCellOddsText';
 import { bookForId, getIsPellixEnabledForBookId } from '@/data/selectors/books';
-import { statusTextOf } from '../picklist/BetCell';
 
 export const PELLIX_PICK_ALERT_CONTEXT = 'vq-app-pickalert';
 
@@ -28,19 +33,74 @@ export function singlePickId(picks: unknown): string | undefined {
   return /^[1-9]\d{0,15}$/.test(id) ? id : undefined;
 }
 
-const nameOf = (pick: Pick): string => {
-  const rec = pick as Record<string, unknown>;
-  for (const key of ['play', 'custom_pick_name', 'name']) {
-    const v = rec[key];
-    if (typeof v === 'string' && v) return v;
-  }
-  return isGroupPick(pick)
-    ? `${getChildPicks(pick).length} Leg ${String(rec.group_pick_type ?? 'Parlay')}`
-    : 'Bet';
-};
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-const oddsText = (odds: unknown): string =>
-  typeof odds === 'number' && Number.isFinite(odds) ? ` ${odds > 0 ? '+' : ''}${odds}` : '';
+export interface PickNameProps {
+  pick: Pick;
+  isChildPick?: boolean;
+}
+
+/** A pick's name line with its odds; the leg form starts with its side's logo or an O/U mark. */
+function PickNameRaw({ pick, isChildPick = false }: PickNameProps) {
+  const name =
+    useAppSelector((s) => getPickName(s, pick)) || textOf(pick.play) || textOf(pick.custom_pick_name);
+  const game = useAppSelector((s) =>
+    gameForId(s, isPresent(pick.game_id) ? pick.game_id : pick.competition_id),
+  );
+  const logo =
+    isChildPick && isPresent(pick.side_id) && game
+      ? getTeamLogoForGamePick(pick, game as Parameters<typeof getTeamLogoForGamePick>[1])
+      : undefined;
+  return (
+    <View style={tw('flex-row items-center')}>
+      {isChildPick ? (
+        <View style={tw('w-8 h-8 items-center justify-center')}>
+          {logo ? (
+            <Image source={{ uri: logo }} style={tw('w-5 h-5 rounded-full')} />
+          ) : (
+            <View
+              style={tw(
+                'w-6 h-6 rounded-full bg-{background} border-sm border-{border} items-center justify-center',
+              )}
+            >
+              <Text style={tw('ft-large-header text-{secondary}')}>{pick.type === 'under' ? 'U' : 'O'}</Text>
+            </View>
+          )}
+        </View>
+      ) : null}
+      <Text
+        numberOfLines={3}
+        style={tw('flex-one', isChildPick ? 'ft-small text-{primary}' : 'ft-medium-strong text-{primary}')}
+      >
+        {name}
+        <BetCellOddsText pick={pick} pickName={name} />
+      </Text>
+    </View>
+  );
+}
+export const PickName = memo(PickNameRaw);
+
+export interface ContestStatusTextProps {
+  pickId?: unknown;
+  showGameDetails?: boolean;
+  pick?: Pick | null;
+}
+
+function ContestStatusTextRaw({ pickId, showGameDetails = true, pick: given }: ContestStatusTextProps) {
+  const stored = useAppSelector((s) => (given ? undefined : getPickForId(s, pickId)));
+  const pick = given ?? stored;
+  const game = useAppSelector((s) =>
+    pick && isPresent(pick.game_id) ? gameForId(s, pick.game_id) : undefined,
+  );
+  const competition = useAppSelector((s) =>
+    pick && isPresent(pick.competition_id) ? competitionForId(s, pick.competition_id) : undefined,
+  );
+  if (!pick) return null;
+  const text = getStatusTextForPick(pick, showGameDetails, game ?? null, competition ?? null);
+  if (!text) return null;
+  return <Text style={tw('ft-small text-{secondary} pt-2')}>{text}</Text>;
+}
+export const ContestStatusText = memo(ContestStatusTextRaw);
 
 export interface ProfilePicksModalProps {
   user: unknown;
@@ -50,32 +110,16 @@ export interface ProfilePicksModalProps {
 
 function ProfilePicksModalRaw({ user, pickIds, onCloseCompleted }: ProfilePicksModalProps) {
   const userId = user && typeof user === 'object' ? (user as Record<string, unknown>).id : undefined;
-  const token = useAppSelector(getToken);
-  const ownId = useAppSelector(getUserId);
   const props = useMemo(() => ({ pickIds, userId }), [pickIds, userId]);
   const pick = useAppSelector((s) => getPellixPicksForUserById(s, props))[0];
   const book = useAppSelector((s) => (pick ? bookForId(s, pick.book_id) : undefined));
   const pellix = useAppSelector((s) => (pick ? getIsPellixEnabledForBookId(s, pick.book_id) : false));
   // Nothing until the profile has brought a pick that its book can place in one tap.
   if (!pick || !book || !pellix) return null;
-  const mine = String(pick.user_id ?? userId) === String(ownId);
-  const slip = () => import('@/features/betslip');
-  const onCopy = () => {
-    onCloseCompleted();
-    void slip().then((s) => {
-      if (mine) s.editPick(pick);
-      else if (isGroupPick(pick)) s.addGroupPickChildPicks(pick);
-      else s.addPick(pick);
-    });
-  };
-  const onBetNow = () => {
-    onCloseCompleted();
-    void slip().then((s) => {
-      if (mine) s.editPick(pick);
-      else void s.placePellixBet(token, ownId, book, [pick], PELLIX_PICK_ALERT_CONTEXT);
-    });
-  };
   const legs = isGroupPick(pick) ? getChildPicks(pick) : [];
+  const owner = (user && typeof user === 'object' ? user : {}) as Record<string, unknown>;
+  const picture = [owner.picture_url, owner.profile_url].find((v) => typeof v === 'string' && v);
+  const ownerPicture = { picture_url: typeof picture === 'string' ? picture : null };
   return (
     <RNModal transparent visible animationType="fade" onRequestClose={onCloseCompleted}>
       <Pressable
@@ -88,45 +132,47 @@ function ProfilePicksModalRaw({ user, pickIds, onCloseCompleted }: ProfilePicksM
           testID="profilePicksModal"
         >
           <View style={tw('flex-row items-start')}>
-            <View style={tw('w-8 h-8 rounded-full bg-{neutral} mr-2')} />
-            <View style={tw('flex-one')}>
-              <Text style={tw('ft-medium-strong text-{primary}')} numberOfLines={3}>
-                {`${nameOf(pick)}${oddsText(pick.odds)}`}
-              </Text>
+            <ProfileIcon entity={ownerPicture} iconSize={32} />
+            <View style={tw('flex-one pl-2')}>
+              <PickName pick={pick} />
+              {Array.isArray(pick.picks) ? null : <BetCellDetailsText pick={pick} />}
             </View>
             <View style={tw('items-end')}>
               <Text style={tw('ft-medium-strong text-{primary}')} testID="profilePicksWager">
                 {getPickWagerOrEarningsString(pick, false)}
               </Text>
-              <Text style={tw('ft-small text-{secondary} pt-2')}>{statusTextOf(pick)}</Text>
+              <ContestStatusText pickId={pick.id} pick={pick} showGameDetails />
             </View>
           </View>
           {legs.map((leg, i) => (
-            <Text key={String(leg.id ?? i)} style={tw('ft-small text-{primary} pt-1')} numberOfLines={3}>
-              {`${nameOf(leg)}${oddsText(leg.odds)}`}
-            </Text>
+            <PickName key={String(leg.id ?? i)} pick={leg} isChildPick />
           ))}
+          {/* The slip's bet buttons copy another user's pick with the viewer's own wager settings, or
+              open the viewer's own pick for editing; "Bet Now" places the copy through Pellix. */}
           <View style={tw('flex-row items-center pt-3')}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Add to bet slip"
-              onPress={onCopy}
+            <BetButton
+              pick={pick}
+              buttonPressCallback={onCloseCompleted}
               style={tw('w-10 h-10 rounded-full border border-{edge} items-center justify-center mr-2')}
               testID="profilePicksCopyButton"
             >
-              <Text style={tw('ft-medium-strong text-{primary}')}>+</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onBetNow}
-              style={[
-                tw('flex-one h-10 rounded-full items-center justify-center'),
-                { backgroundColor: 'rgba(22,163,74,0.08)' },
-              ]}
+              <Text style={tw('ft-medium-strong text-{primary}')} accessibilityLabel="Add to bet slip">
+                +
+              </Text>
+            </BetButton>
+            <BetButton
+              pick={pick}
+              pellixBook={book}
+              pellixContext={PELLIX_PICK_ALERT_CONTEXT}
+              isPellixEnabled
+              buttonPressCallback={onCloseCompleted}
+              style={tw('flex-one h-10 rounded-full items-center justify-center', {
+                backgroundColor: 'rgba(22,163,74,0.08)',
+              })}
               testID="profilePicksBetNowButton"
             >
               <Text style={tw('ft-medium-strong text-success')}>⚡ Bet Now</Text>
-            </Pressable>
+            </BetButton>
           </View>
         </Pressable>
       </Pressable>

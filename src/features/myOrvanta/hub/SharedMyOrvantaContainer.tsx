@@ -1,12 +1,12 @@
 // The My Orvanta tab and the Profile route: one screen for the signed-in user's own hub and for
 // any other user's profile. Signed out, the own tab shows the bet-tracking intro.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Modal as RNModal, Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isWhiteTheme } from '@/model/theme';
 import type { Pick } from '@/model/picks/types';
 import { formatToSystemUnits } from '@/model/format/formatUtils';
-import { getValue } from '@/model/remoteConfig';
+import { getValue, getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/laterDefaults';
 import { showAlert } from '@/platform/alerts';
 import { buildSettings } from '@/platform/buildSettings';
@@ -22,43 +22,50 @@ import {
   getIsFollowing,
 } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
-import { getFilteredUserPickSections } from '@/data/selectors/picks/pickSections';
-import { useFocusEffect, usePolling } from '@/data/selectors/screenLogic/core';
+import { usePolling } from '@/data/selectors/screenLogic/core';
+import { FocusEffectTrigger } from '@/ui/FocusEffectTrigger';
 import { useIsFocused } from '@/data/selectors/screenLogic';
 import {
   fetchFollowUser,
   fetchLogout,
   fetchProfileBasic,
+  fetchProfileGraphData,
   fetchUnfollowUser,
 } from '@/data/api/userFetchActions';
-import { deleteUserPicks } from '@/data/api/pickFetchActions';
-import { showAppToast, showErrorToast } from '@/ui/appToast';
+import { dispatch } from '@/data/api/dispatcher';
+import { startLedgoAutoSync } from '@/services/messages/ledgo';
+import { showErrorToast } from '@/ui/appToast';
+import { NavigationHeader } from '@/ui/Headers';
+import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import { Button } from '@/ui/Button';
 import type { ScreenProps } from '@/services/navigation';
-import { PickList } from '../picklist/PickList';
-import { PickNoteText } from '../picklist/PickNoteText';
-import { PickFilterModal } from '../picklist/PickFilterModal';
+import { FilterableUserPickList } from '../picklist/FilterableUserPickList';
+import { BetCellPickNotes } from '../picklist/BetCellPickNotes';
+import { PickFilterButton } from '../viewMore/PickFilterButton';
 import { RangeTogglePickListHeader } from '../picklist/PickSummaryRows';
 import { HubHeaderButtons, headerTitle } from './HubHeader';
-import { CompleteSetupEntry, ReferAFriendFooterEntry } from './HubFooter';
+import { FavoriteTeams, ReferAFriendFooterEntry } from './HubFooter';
 import { InfiniteHorizontalScrollView } from './InfiniteHorizontalScrollView';
 import { ProfilePicksModal, singlePickId } from './ProfilePicksModal';
 import { introSlides, isLocalAddress, type IntroSlide } from './introSlides';
-import { UserStatsSlideCard } from '../stats/StatsCards';
 import {
   RANGE_TOGGLES,
-  betInDollarsOf,
   interactionEvent,
   menuItems,
   reportSubject,
   totalBetsOf,
   unfollowAttributes,
-  type MenuItem,
   type MenuKey,
   type RangeToggleItem,
   type RangeType,
 } from './hubLogic';
 
-const POLL_MS = 60000;
+/** The own hub's polling interval: the setting, 6000 ms when it holds null, else 60000 ms. */
+export function hubPollingInterval(): number {
+  const value = getValueInJSON('polling', 'my_orvanta_polling_interval') as unknown;
+  if (value === null) return 6000;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 60000;
+}
 // Where "Report User" mails go: the maker's feedback address on its own web domain.
 const FEEDBACK_ADDRESS = `feedback@${buildSettings.webDomain}`;
 const TODAY: RangeToggleItem = {
@@ -82,30 +89,42 @@ function text(v: unknown, fallback: string): string {
   return typeof v === 'string' && v ? v : fallback;
 }
 
-function HubMenu({
-  items,
-  onSelect,
-  onClose,
-}: {
-  items: MenuItem[];
-  onSelect: (k: MenuKey) => void;
-  onClose: () => void;
-}) {
+export interface MenuModalProps {
+  isMyOrvanta: boolean;
+  isFollowing: boolean;
+  onSelect: (key: MenuKey) => void;
+  onCloseCompleted: () => void;
+}
+
+/** The hub's actions in a bottom sheet: a press starts its closing and runs the item at once. */
+export function MenuModal({ isMyOrvanta, isFollowing, onSelect, onCloseCompleted }: MenuModalProps) {
+  const signedIn = useAppSelector(getIsLoggedIn) === true;
+  const sheet = useRef<AnimatedPromptModalClass | null>(null);
+  const referDoc = getValue('refer_a_friend_v2');
+  const items = useMemo(
+    () => menuItems(signedIn, isMyOrvanta, isFollowing, referDoc),
+    [signedIn, isMyOrvanta, isFollowing, referDoc],
+  );
+  const press = (key: MenuKey) => {
+    sheet.current?.animateClosedWithDelay();
+    onSelect(key);
+  };
   return (
-    <RNModal transparent visible onRequestClose={onClose} animationType="fade">
-      <Pressable
-        style={tw('flex-one bg-{overlay} justify-end')}
-        onPress={onClose}
-        testID="myOrvantaMenuBackdrop"
-      >
-        <View style={tw('bg-{background} pb-6')} testID="myOrvantaMenuModalBody">
+    <AnimatedPromptModal
+      ref={sheet}
+      closeOnBackgroundPressed
+      dragToDismiss
+      bodyScrollEnabled={false}
+      onCloseCompleted={onCloseCompleted}
+      body={
+        <View style={tw('bg-{foreground} pb-6')} testID="myOrvantaMenuModalBody">
           {items.map((item) => (
-            <Pressable
+            <Button
               key={item.key}
               accessibilityRole="button"
-              onPress={() => onSelect(item.key)}
-              style={tw('flex-row items-center px-4 py-4')}
-              testID={`myOrvantaMenu-${item.key}`}
+              onPress={() => press(item.key)}
+              style={tw('flex-row items-center px-4', { minHeight: 56 })}
+              testID={item.key}
             >
               <View style={tw('flex-one')}>
                 <Text style={tw('ft-medium-strong', item.isRed ? 'text-error' : 'text-{primary}')}>
@@ -118,11 +137,11 @@ function HubMenu({
                   <Text style={tw('ft-x-small-strong text-always-white')}>New</Text>
                 </View>
               ) : null}
-            </Pressable>
+            </Button>
           ))}
         </View>
-      </Pressable>
-    </RNModal>
+      }
+    />
   );
 }
 
@@ -147,41 +166,72 @@ function renderSlide(slide: IntroSlide, index: number) {
   );
 }
 
-function BetTrackingIntro({ isFocused }: { isFocused: boolean }) {
-  const slides = introSlides(getValue('bet_tracking_simulation_v2'));
-  const header = text(
-    getValue('bet_tracking_simulation_v2')?.my_orvanta_header,
-    'All your bets in one place.',
-  );
-  const doc = getValue('bet_tracking_simulation_v2') as Record<string, unknown> | undefined;
-  const description = text(
-    doc?.my_orvanta_description,
-    'Track your first bet and learn more about using our free tools to monitor and improve your record.',
-  );
-  const button = text(doc?.my_orvanta_button_text, 'Get started!');
+export interface MyOrvantaBTSNUXProps {
+  onInteraction: (attributes: Record<string, unknown>, name?: string) => void;
+  navigation?: unknown;
+  isLoggedIn: boolean;
+  slides: readonly IntroSlide[];
+  header: string;
+  description: string;
+  buttonTitle: string;
+}
+
+/** The bet-tracking intro of the own tab while nobody is signed in. */
+export function MyOrvantaBTSNUX({
+  onInteraction,
+  isLoggedIn,
+  slides,
+  header,
+  description,
+  buttonTitle,
+}: MyOrvantaBTSNUXProps) {
+  const isFocused = useIsFocused();
+  const loaded = useRef(onInteraction);
+  useEffect(() => {
+    // Once per mount.
+    loaded.current({ interaction_type: 'onLoad' }, 'MyOrvantaNUXView');
+  }, []);
+  const onStart = () => {
+    tagEvent('getStarted');
+    onInteraction({ interaction_type: 'click' }, 'MyOrvantaNUXGetStartedButtonPress');
+    if (isLoggedIn) navigate('BetTrackingTutorial');
+    else
+      navigateToAuth({
+        screenName: 'MyOrvanta',
+        sourcePage: 'MyOrvanta',
+        sourcePageAction: 'my_orvanta_nux_view_get_started',
+        module: 'MyOrvantaNUXView',
+      });
+  };
   return (
-    <View style={tw('flex-one items-center justify-center px-6')} testID="myOrvantaBtsNuxComponent">
+    <View style={tw('flex-one items-center justify-evenly')} testID="myOrvantaBtsNuxComponent">
       {slides.length ? (
-        <View style={tw('pb-6')}>
-          <InfiniteHorizontalScrollView
-            items={slides}
-            itemWidth={SLIDE_WIDTH}
-            height={SLIDE_HEIGHT}
-            renderItem={renderSlide}
-            isFocused={isFocused}
-          />
-        </View>
+        <InfiniteHorizontalScrollView
+          items={slides}
+          itemWidth={SLIDE_WIDTH}
+          height={SLIDE_HEIGHT}
+          renderItem={renderSlide}
+          isFocused={isFocused}
+        />
       ) : null}
-      <Text style={tw('ft-large-header text-{primary} pb-2')}>{header}</Text>
-      <Text style={tw('ft-medium text-{secondary} pb-6')}>{description}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigateToAuth()}
-        style={tw('bg-orvanta rounded-lg px-6 py-3')}
-        testID="myorvantaGetStarted"
-      >
-        <Text style={tw('ft-medium-strong text-always-white')}>{button}</Text>
-      </Pressable>
+      <View style={tw('items-center')}>
+        <Text style={tw('ft-display text-{primary} text-center')}>{header}</Text>
+        <Text style={[tw('ft-medium text-{secondary} text-center pt-2'), { marginHorizontal: 40 }]}>
+          {description}
+        </Text>
+        <Button
+          accessibilityRole="button"
+          onPress={onStart}
+          style={tw('bg-orvanta rounded-lg items-center justify-center self-stretch', {
+            height: 48,
+            marginHorizontal: 32,
+            marginTop: 24,
+          })}
+          testID="myorvantaGetStarted"
+        >
+          <Text style={tw('ft-large-strong text-always-white')}>{buttonTitle}</Text>
+        </Button>
+      </View>
     </View>
   );
 }
@@ -211,38 +261,36 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const pickFilter = useAppSelector((s) => getPickFilter(s, category));
   const [range, setRange] = useState<RangeType>('range');
   const [menuOpen, setMenuOpen] = useState(false);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const closeFilter = useCallback(() => setFilterOpen(false), []);
   const openMenu = useCallback(() => setMenuOpen(true), []);
-  const isFocused = useIsFocused();
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
   // A link to one pick lays its sheet over the profile once; closed, it stays closed here.
   const onePick = isMyOrvanta ? undefined : singlePickId(params?.picks);
   const [sheetDone, setSheetDone] = useState(false);
   const closeSheet = useCallback(() => setSheetDone(true), []);
   const onePickIds = useMemo(() => (onePick ? [onePick] : []), [onePick]);
-  const inDollars = betInDollarsOf(user);
 
   const load = useCallback(() => {
-    if (userId === undefined || userId === null || (isMyOrvanta && !signedIn)) return;
-    void fetchProfileBasic({ id: userId, token });
+    if (userId === undefined || userId === null || userId === -1 || (isMyOrvanta && !signedIn)) return;
+    void fetchProfileBasic({ id: userId, token }, (success: boolean) => {
+      if (success) void fetchProfileGraphData({ userId });
+    });
   }, [userId, token, isMyOrvanta, signedIn]);
+  const onBecameActive = useCallback(() => {
+    dispatch(startLedgoAutoSync());
+    load();
+  }, [load]);
   // The lazy screen mounts after its first focus event: the first load runs on mount (and again
-  // when the user or token changes), later ones on each focus and poll.
+  // when the user or token changes), later ones on each focus and, on the own hub, each poll.
   useEffect(load, [load]);
-  useFocusEffect(load);
-  usePolling(load, signedIn || !isMyOrvanta, POLL_MS);
+
+  usePolling(load, signedIn && isMyOrvanta, hubPollingInterval());
 
   const item: RangeToggleItem = RANGE_TOGGLES.find((t) => t.key === range) ?? TODAY;
-  const listProps = useMemo(
-    () => ({
-      userId: typeof userId === 'number' || typeof userId === 'string' ? userId : undefined,
-      type: item.type,
-      range: item.range,
-      pickFilter,
-    }),
-    [userId, item, pickFilter],
+  const listUserId = typeof userId === 'number' || typeof userId === 'string' ? userId : undefined;
+  const renderHeader = useCallback(
+    (picks: readonly Pick[]) => <RangeTogglePickListHeader type={item.type} user={user} picks={picks} />,
+    [item.type, user],
   );
-  const sections = useAppSelector((s) => getFilteredUserPickSections(s, listProps));
 
   const onFollow = useCallback(() => {
     if (!signedIn) {
@@ -269,19 +317,8 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
       tagEvent('profile', { userId });
   }, [isMyOrvanta, userId]);
 
-  const onDelete = useCallback(
-    (pick: Pick) => {
-      void deleteUserPicks({ picks: [pick], token, userId: ownId }, (success: boolean) => {
-        if (success) showAppToast({ text: '1 Bet Deleted' });
-        else showErrorToast("Couldn't delete this bet");
-      });
-    },
-    [ownId, token],
-  );
-
   const onMenu = useCallback(
     (key: MenuKey) => {
-      setMenuOpen(false);
       if (key === 'tools') navigate('BettingTools');
       else if (key === 'settings') navigate('Settings');
       else if (key === 'referafriend') navigate('ReferAFriend');
@@ -308,26 +345,43 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   );
 
   const header = (
-    <View style={tw('flex-row items-center justify-between px-4 py-3')} testID="myOrvantaHeader">
-      <Text style={tw('ft-large-header text-{primary}')} testID="MyOrvantaTabTitleButton">
-        {isMyOrvanta && !signedIn ? 'My Orvanta' : headerTitle(user, isMyOrvanta)}
-      </Text>
-      <HubHeaderButtons isMyOrvanta={isMyOrvanta} isLoggedIn={signedIn} user={user} onMenu={openMenu} />
+    <View testID="myOrvantaHeader">
+      <FocusEffectTrigger onFocus={onBecameActive} />
+      <NavigationHeader
+        title={isMyOrvanta && !signedIn ? 'My Orvanta' : headerTitle(user, isMyOrvanta)}
+        testID="MyOrvantaTabTitleButton"
+        showDefaultBackButton={!isMyOrvanta}
+        renderRightAccessory={() => (
+          <HubHeaderButtons isMyOrvanta={isMyOrvanta} isLoggedIn={signedIn} user={user} onMenu={openMenu} />
+        )}
+      />
     </View>
   );
   const menu = menuOpen ? (
-    <HubMenu
-      items={menuItems(signedIn, isMyOrvanta, following, getValue('refer_a_friend_v2'))}
+    <MenuModal
+      isMyOrvanta={isMyOrvanta}
+      isFollowing={following}
       onSelect={onMenu}
-      onClose={() => setMenuOpen(false)}
+      onCloseCompleted={closeMenu}
     />
   ) : null;
 
+  const introDoc = getValue('bet_tracking_simulation_v2') as Record<string, unknown> | undefined;
   if (isMyOrvanta && !signedIn) {
     return (
       <View style={tw('flex-one bg-{background}')} testID="myOrvantaHub">
         {header}
-        <BetTrackingIntro isFocused={isFocused} />
+        <MyOrvantaBTSNUX
+          onInteraction={onInteraction}
+          isLoggedIn={signedIn}
+          slides={introSlides(introDoc)}
+          header={text(introDoc?.my_orvanta_header, 'All your bets in one place.')}
+          description={text(
+            introDoc?.my_orvanta_description,
+            'Track your first bet and learn more about using our free tools to monitor and improve your record.',
+          )}
+          buttonTitle={text(introDoc?.my_orvanta_button_text, 'Get started!')}
+        />
         {menu}
       </View>
     );
@@ -344,7 +398,9 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
           testID="followingUsersButton"
         />
       </View>
-      {user?.bio ? <PickNoteText note={user.bio} style={tw('pt-2')} testID="userBio" /> : null}
+      {user?.bio ? (
+        <BetCellPickNotes text={user.bio} showReadMore={false} style={tw('pt-2')} testID="userBio" />
+      ) : null}
       {!isMyOrvanta ? (
         <Pressable
           accessibilityRole="button"
@@ -382,8 +438,6 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     );
   }
 
-  const picks = sections.picks;
-  const canHaveSettled = item.type === 'range';
   return (
     <View style={tw('flex-one bg-{background}')} testID={isMyOrvanta ? 'myOrvantaHub' : 'profileScreen'}>
       {header}
@@ -412,40 +466,31 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
               </Text>
             </Pressable>
           ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            onPress={() => setFilterOpen(true)}
-            testID="pickFilterButton"
-            style={tw('px-3 py-2')}
-          >
-            <Text style={tw('ft-small-strong text-{primary}')}>Filter</Text>
-          </Pressable>
+          {/* Green while the stored filter differs from the default. */}
+          <View style={tw('pl-2')}>
+            <PickFilterButton category={category} />
+          </View>
         </View>
-        <RangeTogglePickListHeader type={item.type} user={user} picks={picks} />
-        <PickList
-          sections={sections}
-          isMyOrvanta={isMyOrvanta}
-          inDollars={inDollars}
-          viewerId={ownId}
-          onDelete={isMyOrvanta ? onDelete : undefined}
-          user={user}
-          groupBy={pickFilter.groupBy}
-          canHaveSettled={canHaveSettled}
-        />
-        {isMyOrvanta && totalBetsOf(user) === 0 ? <CompleteSetupEntry /> : null}
-        <UserStatsSlideCard
-          user={user}
+        <FilterableUserPickList
+          userId={listUserId}
+          type={item.type}
+          range={item.range}
+          pickFilter={pickFilter}
           mode={isMyOrvanta ? 'myorvanta' : 'profile'}
-          hasPicks={picks.length > 0}
+          renderHeader={renderHeader}
+          avoidListNesting
         />
-        {isMyOrvanta ? <ReferAFriendFooterEntry /> : null}
+        {isMyOrvanta ? (
+          <>
+            <FavoriteTeams />
+            <ReferAFriendFooterEntry />
+          </>
+        ) : null}
       </ScrollView>
       {menu}
       {onePick && !sheetDone ? (
         <ProfilePicksModal user={user} pickIds={onePickIds} onCloseCompleted={closeSheet} />
       ) : null}
-      {filterOpen ? <PickFilterModal category={category} onClose={closeFilter} /> : null}
     </View>
   );
 }

@@ -21,10 +21,10 @@ import { getThemeName, getToken, getUserId } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
 import { getPickName } from '@/data/selectors/picks/pickSections';
 import { Button } from '@/ui/Button';
-import { addPick, editPick } from '@/features/betslip';
+import { BetButton, editPick, pickActions } from '@/features/betslip';
 import { betInDollarsOf } from '../hub/hubLogic';
-import { LikeButton, statusTextOf } from '../picklist/BetCell';
-import { deletePick } from './deletePick';
+import { statusTextOf } from '../picklist/BetCellStatusColumn';
+import { BetCellReactionButton } from '../picklist/BetCellActionBar';
 import { vibrate } from './haptic';
 import {
   BUTTON_HEIGHT,
@@ -41,7 +41,6 @@ interface LongPressParams {
   pick?: Pick;
   betCellPageY?: number;
   onAnimationStarted?: () => void;
-  onDeleted?: () => void;
 }
 
 const WINDOW = Dimensions.get('window');
@@ -72,11 +71,6 @@ function BetCellLongPressModalPickDetailsRaw({
   const missingUnits = pick.units === undefined || pick.units === null;
   const wager = missingUnits ? '--' : getPickWagerOrEarningsString(pick, betInDollarsOf(owner));
   const copies = typeof pick.number_of_copies === 'number' ? pick.number_of_copies : 0;
-  const onTail = useCallback(() => {
-    // Closes first, then the pick goes to the slip as a tail.
-    goBackOnce();
-    addPick(pick, {}, 'BetCellLongPressModal');
-  }, [pick]);
   return (
     <Animated.View style={[tw('rounded-xl bg-{foreground}'), { width: CARD_WIDTH }, style]}>
       <View style={tw('items-center p-4')} onLayout={onLayout} testID="betCellLongPressModalPick">
@@ -90,9 +84,10 @@ function BetCellLongPressModalPickDetailsRaw({
           {wager}
         </Text>
         <View style={tw('flex-row pt-3')}>
-          <Button
-            onPress={own ? undefined : onTail}
-            disabled={own}
+          {/* The slip's bet button makes the tail: a new pick with the viewer's own wager settings. */}
+          <BetButton
+            pick={pick}
+            {...(own ? { isDisabled: true } : { willTogglePick: goBackOnce })}
             style={tw('items-center justify-center rounded-full border-sm border-{border} px-3 mr-2', {
               minWidth: 70,
               height: 32,
@@ -100,14 +95,14 @@ function BetCellLongPressModalPickDetailsRaw({
             testID="betCellLongPressModalCopies"
           >
             <Text style={tw('ft-small-strong text-{primary}')}>{`Tail ${copies}`}</Text>
-          </Button>
+          </BetButton>
           <View
             style={tw('items-center justify-center rounded-full border-sm border-{border} px-3', {
               minWidth: 70,
               height: 32,
             })}
           >
-            <LikeButton pick={pick} viewerId={viewerId} />
+            <BetCellReactionButton pick={pick} reaction="like" bold />
           </View>
         </View>
       </View>
@@ -256,11 +251,11 @@ function BetCellLongPressModal({ navigation, route }: ScreenProps) {
           return;
         case 'delete':
           closeFirst();
-          deletePick(pick, token, userId, params.onDeleted);
+          pickActions.deletePick(pick, token, userId);
           return;
       }
     },
-    [pick, navigation, token, userId, params.onDeleted],
+    [pick, navigation, token, userId],
   );
 
   // The card and buttons follow the progress through 0, 0.8 and 1.

@@ -14,7 +14,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getContestForId } from '@/data/selectors/contests';
 import { getCompetitionOddsForPropsId } from '@/data/selectors/odds';
 import { getPicksForCompetitionId, getPicksForGameId } from '@/data/selectors/picks/picksSelectors';
-import { getBetInDollars, getUser, getUserId } from '@/data/selectors/userPrefs';
+import { getBetInDollars, getUser } from '@/data/selectors/userPrefs';
 import { Button } from '@/ui/Button';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { PickList } from '../picklist/PickList';
@@ -40,10 +40,8 @@ export const GamesMyBetsScoreboardModal = memo(function GamesMyBetsScoreboardMod
   const game = useAppSelector((s) => getContestForId(s, gameId)) as Game | undefined;
   const picks = useAppSelector((s) => getPicksForGameId(s, gameId));
   const user = useAppSelector(getUser);
-  const userId = useAppSelector(getUserId);
   const inDollars = useAppSelector(getBetInDollars);
   const record = useMemo(() => getCurrentPickStatRecord(picks, false), [picks]);
-  const sections = useMemo(() => ({ picks, groups: null }), [picks]);
   const open = () => {
     tagEvent('Scoreboard My Bets Modal Go To Game Details', { game_id: gameId });
     navigateAndReplace('GameDetails', { id: gameId });
@@ -67,7 +65,7 @@ export const GamesMyBetsScoreboardModal = memo(function GamesMyBetsScoreboardMod
           style={tw('py-3')}
           testID="myBetsScoreboardModalSummary"
         />
-        <PickList sections={sections} isMyOrvanta inDollars={inDollars} viewerId={userId} />
+        <PickList picks={picks} betInDollars={inDollars} avoidListNesting />
       </ScrollView>
     </View>
   );
@@ -86,8 +84,6 @@ export const MatchesMyBetsScoreboardModal = memo(function MatchesMyBetsScoreboar
   const picks: readonly Pick[] = useAppSelector((s) => getPicksForCompetitionId(s, props));
   const odds = useAppSelector((s) => getCompetitionOddsForPropsId(s, props));
   const inDollars = useAppSelector(getBetInDollars);
-  const userId = useAppSelector(getUserId);
-  const sections = useMemo(() => ({ picks, groups: null }), [picks]);
   const sides = getMatchCompetitors(contest);
   const publicCount = publicBetCountText(rec(rec(rec(odds)?.[CONSENSUS])?.competition)?.num_bets);
   const risk = matchRiskLine(picks, inDollars);
@@ -124,7 +120,7 @@ export const MatchesMyBetsScoreboardModal = memo(function MatchesMyBetsScoreboar
           </Text>
           {risk ? <Text style={tw('ft-small text-{secondary} mt-0.5')}>{risk}</Text> : null}
         </View>
-        <PickList sections={sections} isMyOrvanta inDollars={inDollars} viewerId={userId} />
+        <PickList picks={picks} betInDollars={inDollars} avoidListNesting />
       </ScrollView>
     </View>
   );

@@ -1,12 +1,10 @@
-// Opens a pick's long-press menu. Screens that host a pick (the pick sheet) pass `onDeleted` to
-// leave when the pick is deleted from the menu.
+// Opens a pick's long-press menu: a copy of the pressed row lifted over the screen.
 import type { Pick } from '@/model/picks/types';
 import { navigate } from '@/services/navigation';
 
 export interface LongPressMenuOptions {
   betCellPageY?: number;
   onAnimationStarted?: () => void;
-  onDeleted?: () => void;
 }
 
 export const LONG_PRESS_ROUTE = 'BetCellLongPressModal';
@@ -17,12 +15,11 @@ export function openBetCellLongPressMenu(
   options: LongPressMenuOptions = {},
 ): boolean {
   if (!pick || pick.user_id === undefined || pick.user_id === null) return false;
-  const { betCellPageY, onAnimationStarted, onDeleted } = options;
+  const { betCellPageY, onAnimationStarted } = options;
   navigate(LONG_PRESS_ROUTE, {
     pick,
     ...(typeof betCellPageY === 'number' && Number.isFinite(betCellPageY) ? { betCellPageY } : {}),
     ...(onAnimationStarted ? { onAnimationStarted } : {}),
-    ...(onDeleted ? { onDeleted } : {}),
   });
   return true;
 }

@@ -20,7 +20,8 @@ import { bookForId } from '@/data/selectors/books';
 import { getBetInDollars, getUserId } from '@/data/selectors/userPrefs';
 import { getBetCellDetailsTextForPick, getPickName } from '@/data/selectors/picks/pickSections';
 import { SportsbookIcon } from '@/ui/Pictures';
-import { amountTextOf, statusTextOf } from '../picklist/BetCell';
+import { statusTextOf } from '../picklist/BetCellStatusColumn';
+import { getBetCellUnitsText } from '../picklist/BetCellPickRow';
 import { SheetEditButton } from './SheetEditButton';
 import { CARD_WIDTH } from './layout';
 import { countRender } from '../picklist/renderProbe';
@@ -127,7 +128,7 @@ function OrvantaModalHeaderRaw({
           ) : null}
         </View>
         <View style={{ minWidth: 54, alignItems: 'flex-end' }}>
-          <Text style={tw('ft-medium-strong text-{primary}')}>{amountTextOf(pick, inDollars)}</Text>
+          <Text style={tw('ft-medium-strong text-{primary}')}>{getBetCellUnitsText(pick, inDollars)}</Text>
         </View>
       </View>
       <View style={tw('flex-row pt-2')}>

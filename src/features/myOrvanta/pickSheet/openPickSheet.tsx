@@ -34,8 +34,9 @@ export const BetCellStatusPressable = memo(function BetCellStatusPressable({
   const own = isOwnPick(pick, userId);
   const onPress = useCallback(() => openPickSheet(pick), [pick]);
   return (
+    // No button role of its own: it sits inside the row's bet button.
     <Pressable
-      accessibilityRole={own ? 'button' : undefined}
+      accessibilityLabel={own ? 'Open bet details' : undefined}
       disabled={!own}
       onPress={own ? onPress : undefined}
       style={style}

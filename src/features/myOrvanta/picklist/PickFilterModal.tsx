@@ -1,75 +1,186 @@
-// The sheet that sets how a pick list is grouped and sorted. The choice is stored per list
-// category, so each list keeps its own.
-import { memo } from 'react';
-import { Modal as RNModal, Pressable, Text, View } from 'react-native';
-import { tw } from '@/model/style';
-import { nowMs } from '@/model/time';
+// The "Filter View" sheet that sets how a pick list is grouped and sorted. Every choice is stored
+// at once under the list's filter key, so each list keeps its own.
+import { memo, useCallback } from 'react';
+import { Dimensions, Modal as RNModal, Pressable, Switch, Text, View } from 'react-native';
+import { getColor, tw } from '@/model/style';
 import { setPickFilter } from '@/services/messages/picks';
-import { getPickFilter } from '@/data/selectors/userPrefs';
+import { getPickFilter, myBetsListOptions, type PickFilterOption } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 
-const GROUP_OPTIONS = [
-  { key: 'none', title: 'None' },
-  { key: 'bet_type', title: 'Bet Type' },
-  { key: 'league', title: 'League' },
-  { key: 'sportsbook', title: 'Sportsbook' },
-  { key: 'event', title: 'Event' },
-] as const;
-const SORT_OPTIONS = [
-  { key: 'time', title: 'Time' },
-  { key: 'risk', title: 'Risk' },
-  { key: 'return', title: 'Return' },
-] as const;
+type Filter = Record<string, unknown>;
+type OnOptionChanged = (option: PickFilterOption, value: unknown) => void;
 
-type FilterField = 'groupBy' | 'sortBy';
-const TEST_IDS: Readonly<Record<FilterField, string>> = {
+const TEST_IDS: Readonly<Record<string, string>> = {
   groupBy: 'pickFilterGroupBy',
   sortBy: 'pickFilterSortBy',
 };
 
-export interface PickFilterModalProps {
-  /** The list whose filter this sets: "myOrvanta", "pickHistory", … */
-  category: string;
-  onClose: () => void;
+// Read once at load, as the layout of the sheet does not follow later resizes.
+const BUTTON_WIDTH = Math.floor((Dimensions.get('window').width - 40) / 2);
+
+/** A value as its button shows it: title case, the first underscore a blank ("Bet Type"). */
+export const filterValueTitle = (value: string): string =>
+  value
+    .replace('_', ' ')
+    .split(' ')
+    .map((w) => (w ? w[0]?.toUpperCase() + w.slice(1) : w))
+    .join(' ');
+
+/** The options offered: the table's, narrowed to a white list when one is given. */
+export const filterOptionsFor = (whiteListOptions?: readonly string[]): readonly PickFilterOption[] =>
+  whiteListOptions
+    ? myBetsListOptions.options.filter((o) => whiteListOptions.includes(o.key))
+    : myBetsListOptions.options;
+
+const currentValue = (filter: Filter, option: PickFilterOption): unknown =>
+  filter[option.key] ?? option.default;
+
+export interface PickFilterModalSectionProps {
+  filterConfig: Filter;
+  optionConfig: PickFilterOption;
+  onOptionChanged: OnOptionChanged;
 }
 
-function PickFilterModalRaw({ category, onClose }: PickFilterModalProps) {
-  const dispatch = useAppDispatch();
-  const filter = useAppSelector((s) => getPickFilter(s, category));
-  const row = (title: string, options: readonly { key: string; title: string }[], field: FilterField) => (
-    <>
-      <Text style={tw('ft-medium-strong text-{primary} pb-2 pt-3')}>{title}</Text>
-      <View style={tw('flex-row flex-wrap')}>
-        {options.map((o) => (
-          <Pressable
-            key={o.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: filter[field] === o.key }}
-            testID={`${TEST_IDS[field]}-${o.key}`}
-            style={tw(
-              filter[field] === o.key
-                ? 'px-3 py-2 m-1 rounded-lg bg-orvanta'
-                : 'px-3 py-2 m-1 rounded-lg bg-{neutral}',
-            )}
-            onPress={() =>
-              dispatch(setPickFilter(category, { ...filter, [field]: o.key, timestamp: nowMs() }))
-            }
-          >
-            <Text style={tw('ft-small-strong text-{primary}')}>{o.title}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </>
-  );
+function PickFilterModalButtonSectionRaw({
+  filterConfig,
+  optionConfig,
+  onOptionChanged,
+}: PickFilterModalSectionProps) {
+  const value = currentValue(filterConfig, optionConfig);
   return (
-    <RNModal transparent visible onRequestClose={onClose} animationType="fade">
-      <Pressable style={tw('flex-one bg-{overlay} justify-end')} onPress={onClose}>
-        <Pressable style={tw('bg-{background} px-4 pb-6 pt-1')} testID="pickFilterModal">
-          {row('Group By', GROUP_OPTIONS, 'groupBy')}
-          {row('Sort By', SORT_OPTIONS, 'sortBy')}
-          <Pressable accessibilityRole="button" onPress={onClose} style={tw('items-center pt-4')}>
-            <Text style={tw('ft-medium-strong text-orvanta')}>Done</Text>
+    <View style={tw('pt-3')}>
+      <Text style={tw('ft-large-header text-{primary} pb-2')}>{optionConfig.display}</Text>
+      <View style={tw('flex-row flex-wrap justify-between')}>
+        {optionConfig.buttons.map((b) => {
+          const on = b === value;
+          return (
+            <Pressable
+              key={b}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              testID={`${TEST_IDS[optionConfig.key] ?? optionConfig.key}-${b}`}
+              style={[
+                tw('flex-row items-center justify-between px-3 py-3 mb-2 rounded-lg border-sm'),
+                {
+                  width: BUTTON_WIDTH,
+                  borderColor: getColor(on ? 'success' : '{border}'),
+                  backgroundColor: on ? 'rgba(22,163,74,0.08)' : undefined,
+                },
+              ]}
+              onPress={() => onOptionChanged(optionConfig, b)}
+            >
+              <Text style={tw('ft-small-strong text-{primary}')}>{filterValueTitle(b)}</Text>
+              {on ? <Text style={[tw('ft-small-strong'), { color: getColor('success') }]}>✓</Text> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+export const PickFilterModalButtonSection = memo(PickFilterModalButtonSectionRaw);
+
+function PickFilterModalSwitchOptionRaw({
+  filterConfig,
+  optionConfig,
+  onOptionChanged,
+}: PickFilterModalSectionProps) {
+  const on = currentValue(filterConfig, optionConfig) === true;
+  return (
+    <View style={tw('flex-row items-center justify-between pt-3')}>
+      <Text style={tw('ft-large-header text-{primary}')}>{optionConfig.display}</Text>
+      <Switch value={on} onValueChange={() => onOptionChanged(optionConfig, !on)} />
+    </View>
+  );
+}
+export const PickFilterModalSwitchOption = memo(PickFilterModalSwitchOptionRaw);
+
+export interface PickFilterModalHeaderProps {
+  animatedPromptModalContext: { animateClosed: () => void };
+  pickFilterType: string;
+  whiteListOptions?: readonly string[];
+}
+
+function PickFilterModalHeaderRaw({
+  animatedPromptModalContext,
+  pickFilterType,
+  whiteListOptions,
+}: PickFilterModalHeaderProps) {
+  const dispatch = useAppDispatch();
+  const reset = () => {
+    dispatch(setPickFilter(pickFilterType, { ...myBetsListOptions.defaultConfig }));
+    animatedPromptModalContext.animateClosed();
+  };
+  return (
+    <View style={tw('flex-row items-center justify-between py-3')}>
+      <View style={{ minWidth: 56 }}>
+        {whiteListOptions ? null : (
+          <Pressable accessibilityRole="button" onPress={reset} testID="pickFilterReset">
+            <Text style={tw('ft-medium-strong text-{link}')}>Reset</Text>
           </Pressable>
+        )}
+      </View>
+      <Text style={tw('ft-medium-header text-{primary}')}>Filter View</Text>
+      <View style={[tw('items-end'), { minWidth: 56 }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={animatedPromptModalContext.animateClosed}
+          testID="pickFilterDone"
+        >
+          <Text style={tw('ft-medium-strong text-{link}')}>Done</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+export const PickFilterModalHeader = memo(PickFilterModalHeaderRaw);
+
+export interface PickFilterModalProps {
+  /** The filter key edited: "myOrvanta" for the user's own lists, "pickHistory" for others'. */
+  pickFilterType: string;
+  /** Only these options are offered; none means all. */
+  whiteListOptions?: readonly string[];
+  onCloseCompleted: () => void;
+}
+
+function PickFilterModalRaw({ pickFilterType, whiteListOptions, onCloseCompleted }: PickFilterModalProps) {
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector((s) => getPickFilter(s, pickFilterType)) as Filter;
+  const onOptionChanged = useCallback<OnOptionChanged>(
+    (option, value) => dispatch(setPickFilter(pickFilterType, { ...filter, [option.key]: value })),
+    [dispatch, pickFilterType, filter],
+  );
+  const context = { animateClosed: onCloseCompleted };
+  return (
+    <RNModal transparent visible onRequestClose={onCloseCompleted} animationType="fade">
+      <Pressable
+        style={tw('flex-one bg-{overlay} justify-end')}
+        onPress={onCloseCompleted}
+        testID="pickFilterBackdrop"
+      >
+        <Pressable style={tw('bg-{foreground} px-4 pb-6 pt-1')} testID="pickFilterModal">
+          <PickFilterModalHeader
+            animatedPromptModalContext={context}
+            pickFilterType={pickFilterType}
+            whiteListOptions={whiteListOptions}
+          />
+          {filterOptionsFor(whiteListOptions).map((option) =>
+            option.type === 'switch' ? (
+              <PickFilterModalSwitchOption
+                key={option.key}
+                filterConfig={filter}
+                optionConfig={option}
+                onOptionChanged={onOptionChanged}
+              />
+            ) : option.type === 'buttons' ? (
+              <PickFilterModalButtonSection
+                key={option.key}
+                filterConfig={filter}
+                optionConfig={option}
+                onOptionChanged={onOptionChanged}
+              />
+            ) : null,
+          )}
         </Pressable>
       </Pressable>
     </RNModal>

@@ -1,86 +1,174 @@
-// A user's picks as the hub lists them: flat, or under one header per group when the filter groups
-// them. Each bet is a BetCell that redraws only when its own record changed.
-import { memo, useCallback, useState } from 'react';
-import { View } from 'react-native';
+// The list of bet cells every screen that shows a user's picks uses. Cells look their picks up in
+// the store by id (unless told to show the given records), and a row press opens the pick's
+// contest page: replacing a contest page, pushed elsewhere, nothing for the page already open.
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Pick } from '@/model/picks/types';
-import type { PickSections } from '@/data/selectors/picks/pickSections';
+import { isGroupPick } from '@/model/picks/pickRecord';
+import { CONTEST_DETAILS_SCREEN_NAMES, navigateToPickDetails } from '@/services/navigation';
+import { useScreenRoute } from '@/data/selectors/screenLogic/focus';
+import { SCROLL_INSETS } from '@/ui/listLayoutConstants';
 import { BetCell } from './BetCell';
-import { PickGroupHeader } from './PickSummaryRows';
+import { PickListPlaceholderRow } from './BetCellPickRow';
 
-export interface PickListProps {
-  sections: PickSections;
-  isMyOrvanta: boolean;
-  inDollars: boolean;
-  viewerId?: unknown;
-  onDelete?: (pick: Pick) => void;
-  /** Whose wager setting the group headers follow. */
-  user?: unknown;
-  groupBy?: string | null;
-  canHaveSettled?: boolean;
+export interface PickLookup {
+  pickId: unknown;
+  isGroupPick?: boolean;
 }
 
-const keyOf = (pick: Pick): string => `${Array.isArray(pick.picks) ? 'g' : 'p'}${String(pick.id)}`;
+type Entry = (Pick & { pickId?: unknown; isGroupPick?: boolean }) | PickLookup;
+
+export interface PickListProps {
+  picks?: readonly Entry[] | null;
+  usePropPicks?: boolean;
+  betInDollars?: boolean;
+  maxItems?: number;
+  ListHeaderComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+  forceListFooter?: boolean;
+  showGameDetails?: boolean;
+  onlyShowPropDetails?: boolean;
+  hideActionsBar?: boolean;
+  reactionsEnabled?: boolean;
+  hideShareButton?: boolean;
+  hideBookIcon?: boolean;
+  isFollowPlays?: boolean;
+  avoidListNesting?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  scrollEnabled?: boolean;
+  refreshControl?: ReactElement;
+  onFeedEndReached?: () => void;
+  onEndReachedThreshold?: number;
+}
+
+const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
+/** The entries a list shows, and whether its footer shows. */
+export function pickListEntries(
+  picks: readonly Entry[] | null | undefined,
+  usePropPicks: boolean,
+  maxItems: number | undefined,
+  hasFooter: boolean,
+  forceListFooter: boolean,
+): { entries: Entry[]; showFooter: boolean } {
+  const given = picks ?? [];
+  let entries: Entry[];
+  if (usePropPicks) entries = [...given];
+  else if (given.length && !present((given[0] as PickLookup).pickId))
+    entries = given.map((p) => ({ pickId: (p as Pick).id, isGroupPick: isGroupPick(p as Pick) }));
+  else entries = [...given];
+  const limited = maxItems !== undefined && hasFooter;
+  if (limited) entries = entries.slice(0, maxItems);
+  const showFooter = hasFooter && (forceListFooter || (maxItems !== undefined && given.length > maxItems));
+  return { entries, showFooter };
+}
+
+const idOf = (entry: Entry): unknown =>
+  present((entry as PickLookup).pickId) ? (entry as PickLookup).pickId : (entry as Pick).id;
+const keyOf = (entry: Entry, index: number): string => {
+  const id = idOf(entry);
+  return present(id) ? `${entry.isGroupPick ? 'g' : 'p'}${String(id)}` : String(index);
+};
 
 function PickListRaw({
-  sections,
-  isMyOrvanta,
-  inDollars,
-  viewerId,
-  onDelete,
-  user,
-  groupBy,
-  canHaveSettled = false,
+  picks,
+  usePropPicks = false,
+  betInDollars,
+  maxItems,
+  ListHeaderComponent,
+  ListFooterComponent,
+  forceListFooter = false,
+  showGameDetails = true,
+  onlyShowPropDetails,
+  hideActionsBar,
+  reactionsEnabled,
+  hideShareButton = false,
+  hideBookIcon = false,
+  isFollowPlays = false,
+  avoidListNesting,
+  style,
+  contentContainerStyle,
+  scrollEnabled,
+  refreshControl,
+  onFeedEndReached,
+  onEndReachedThreshold,
 }: PickListProps) {
-  // Groups start open; a press on a header folds its bets away.
-  const [folded, setFolded] = useState<ReadonlySet<string>>(() => new Set());
-  const toggle = useCallback(
-    (key: string) =>
-      setFolded((was) => {
-        const next = new Set(was);
-        if (!next.delete(key)) next.add(key);
-        return next;
-      }),
-    [],
+  const route = useScreenRoute();
+  const routeName = route?.name ?? 'noroute';
+  const routeId = (route?.params as { id?: unknown } | undefined)?.id;
+  const onFullBetRowPressed = useCallback(
+    (pick: Pick) => navigateToPickDetails(pick, routeId, CONTEST_DETAILS_SCREEN_NAMES.includes(routeName)),
+    [routeId, routeName],
   );
-  const cells = (list: readonly Pick[], offset: number) =>
-    list.map((pick, i) => (
+  const { entries, showFooter } = useMemo(
+    () => pickListEntries(picks, usePropPicks, maxItems, !!ListFooterComponent, forceListFooter),
+    [picks, usePropPicks, maxItems, ListFooterComponent, forceListFooter],
+  );
+  const renderCell = useCallback(
+    (entry: Entry, index: number) => (
       <BetCell
-        key={keyOf(pick)}
-        pick={pick}
-        index={offset + i}
-        isMyOrvanta={isMyOrvanta}
-        inDollars={inDollars}
-        viewerId={viewerId}
-        onDelete={onDelete}
+        key={keyOf(entry, index)}
+        pick={usePropPicks ? (entry as Pick) : null}
+        pickId={idOf(entry)}
+        isGroupPick={entry.isGroupPick}
+        showGameDetails={showGameDetails || entry.isGroupPick === true}
+        onFullBetRowPressed={onFullBetRowPressed}
+        betInDollars={betInDollars}
+        reactionsEnabled={reactionsEnabled}
+        hideActionsBar={hideActionsBar}
+        hideShareButton={hideShareButton}
+        hideBookIcon={hideBookIcon}
+        isFollowPlays={isFollowPlays}
+        avoidListNesting={avoidListNesting}
+        onlyShowPropDetails={onlyShowPropDetails}
+        testID={`pickCellButton${index}`}
       />
-    ));
-  if (!sections.groups) return <View testID="pickList">{cells(sections.picks, 0)}</View>;
-  // Each group's first cell index: the counts of the groups above it.
-  const starts = sections.groups.reduce<number[]>(
-    (acc, g, i) => [...acc, i === 0 ? 0 : (acc[i - 1] ?? 0) + (sections.groups?.[i - 1]?.picks.length ?? 0)],
-    [],
+    ),
+    [
+      usePropPicks,
+      showGameDetails,
+      onFullBetRowPressed,
+      betInDollars,
+      reactionsEnabled,
+      hideActionsBar,
+      hideShareButton,
+      hideBookIcon,
+      isFollowPlays,
+      avoidListNesting,
+      onlyShowPropDetails,
+    ],
   );
+  if (!picks || picks.length === 0) return <PickListPlaceholderRow />;
+  const footer = showFooter ? ListFooterComponent : null;
+  if (avoidListNesting) {
+    return (
+      <View style={style} testID="pickList">
+        {entries.map(renderCell)}
+        {footer}
+      </View>
+    );
+  }
   return (
-    <View testID="pickList">
-      {sections.groups.map((group, gi) => {
-        const start = starts[gi] ?? 0;
-        const key = `${typeof group.key}:${String(group.key)}`;
-        const open = !folded.has(key);
-        return (
-          <View key={key} testID={`pickGroup-${String(group.key)}`}>
-            <PickGroupHeader
-              item={group}
-              user={user}
-              groupBy={groupBy}
-              canHaveSettled={canHaveSettled}
-              isExpanded={open}
-              onPress={() => toggle(key)}
-            />
-            {open ? cells(group.picks, start) : null}
-          </View>
-        );
-      })}
-    </View>
+    <FlatList
+      testID="pickList"
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderCell(item, index)}
+      ListHeaderComponent={ListHeaderComponent ?? undefined}
+      ListFooterComponent={footer ?? undefined}
+      refreshControl={refreshControl}
+      scrollEnabled={scrollEnabled}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      onEndReached={onFeedEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      scrollIndicatorInsets={SCROLL_INSETS}
+      windowSize={10}
+      initialNumToRender={8}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={10}
+    />
   );
 }
 

@@ -41,7 +41,13 @@ function PickFilterButtonRaw({
       >
         <Text style={[tw('ft-small-strong'), { color: tint }]}>Filter</Text>
       </Button>
-      {open ? <PickFilterModal category={category} onClose={close} /> : null}
+      {open ? (
+        <PickFilterModal
+          pickFilterType={category}
+          whiteListOptions={whiteListOptions}
+          onCloseCompleted={close}
+        />
+      ) : null}
     </>
   );
 }

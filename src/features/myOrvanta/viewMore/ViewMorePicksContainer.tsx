@@ -6,7 +6,7 @@ import { tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { navigate } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
-import { getBetInDollars, getUser, getUserId } from '@/data/selectors/userPrefs';
+import { getBetInDollars, getUser } from '@/data/selectors/userPrefs';
 import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/Headers';
 import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
@@ -32,11 +32,9 @@ function ViewMorePicksContainerRaw({
   onShare,
 }: ViewMorePicksContainerProps) {
   const user = useAppSelector(getUser);
-  const userId = useAppSelector(getUserId);
   const inDollars = useAppSelector(getBetInDollars);
   const list = useMemo(() => viewMoreList(picks), [picks]);
   const summary = useMemo(() => viewMoreSummary(list), [list]);
-  const sections = useMemo(() => ({ picks: list, groups: null }), [list]);
   const share = useCallback(() => {
     // Signed out, or nothing handed over: the button does nothing.
     if (!user || !Array.isArray(picks)) return;
@@ -79,7 +77,7 @@ function ViewMorePicksContainerRaw({
       />
       {list.length ? (
         <ScrollView style={tw('flex-one')} testID="viewMorePicksList">
-          <PickList sections={sections} isMyOrvanta inDollars={inDollars} viewerId={userId} />
+          <PickList picks={list} betInDollars={inDollars} avoidListNesting />
         </ScrollView>
       ) : null}
     </SafeContainer>

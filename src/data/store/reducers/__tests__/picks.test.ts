@@ -65,6 +65,18 @@ describe('picks slice', () => {
     expect(s.byId['7']).toMatchObject({ number_of_copies: 1, user_copied: false });
   });
 
+  it.each([
+    ['a delete', { deletePicks: [{ id: 70, meta: { original_pick_id: 7 } }] }],
+    ['an edit', { updatedPicks: [{ id: 70, meta: { original_pick_id: 7 } }] }],
+  ])('copy counting: %s of a copy counts no new copy, even when it fails', (_label, extra) => {
+    let s = run(picksReducer, [success(PICK_BY_ID, { id: 7, user_id: 2, number_of_copies: 3 })]);
+    const copy = { id: 70, user_id: 1, meta: { original_pick_id: 7 } };
+    s = picksReducer(s, request(CHANGE_USER_PICKS, { picks: [copy], ...extra }));
+    s = picksReducer(s, request(CHANGE_USER_PICKS, { picks: [copy], ...extra }));
+    expect(s.byId['7']).toMatchObject({ number_of_copies: 3 });
+    expect(s.byId['7']?.user_copied).toBeUndefined();
+  });
+
   it('deleting a straight pick removes it everywhere; deleting the last leg removes its group', () => {
     const straight = { id: 9, user_id: 1, game_id: 4, competition_id: 6, league_name: 'nba' };
     let s = run(picksReducer, [

@@ -4,10 +4,8 @@ import { act, render } from '@testing-library/react';
 import { memo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useAppSelector } from '@/data/store/appState';
-import { getFilteredUserPickSections } from '@/data/selectors/picks/pickSections';
 import type { ScreenProps } from '@/services/navigation';
-import { PickList } from '../../picklist/PickList';
+import { FilterableUserPickList } from '../../picklist/FilterableUserPickList';
 import OrvantaModalContainer from '../OrvantaModalContainer';
 import {
   liveGame,
@@ -37,12 +35,12 @@ vi.mock('@/data/api/pickFetchActions', async (original) => ({
   fetchBetSlipPropOdd: () => Promise.resolve(),
 }));
 
-const LIST_PROPS = { userId: 1001, type: 'pending', pickFilter: { groupBy: 'none', sortBy: 'time' } };
-const onDelete = () => {};
+const FILTER = { groupBy: 'none', sortBy: 'time' };
 // the hub's list as its screen holds it: a screen of its own, which a sheet opened above leaves alone
 const List = memo(function List() {
-  const sections = useAppSelector((s) => getFilteredUserPickSections(s, LIST_PROPS));
-  return <PickList sections={sections} isMyOrvanta inDollars={false} viewerId={1001} onDelete={onDelete} />;
+  return (
+    <FilterableUserPickList userId={1001} type="pending" pickFilter={FILTER} hideFooter avoidListNesting />
+  );
 });
 
 const route = {

@@ -1,0 +1,50 @@
+// The favourites card of the own hub's foot: hidden for an empty list, a badge per team, and its
+// header alone when the record names no list at all.
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { setUserPrefsValues } from '@/services/messages';
+import { FavoriteTeams } from '../hub/HubFooter';
+
+function setup(teams: unknown) {
+  const store = createStore(rootReducer, sliceInitialStates as never);
+  store.dispatch(
+    setUserPrefsValues({
+      isLoggedIn: true,
+      token: 't',
+      user: { id: 1001, ...(teams === undefined ? {} : { teams }) },
+    }),
+  );
+  render(
+    <Provider store={store}>
+      <FavoriteTeams />
+    </Provider>,
+  );
+}
+
+describe('favourite teams', () => {
+  it.each([
+    ['an empty list: no card', [], null],
+    ['no list: the header and an empty row', undefined, 0],
+    [
+      'two teams: a badge each, in order',
+      [
+        { id: 1, short_name: 'NYJ', logo: 'https://img.test/nyj.png' },
+        { id: 2, short_name: 'BOS', logo: 'https://img.test/bos.png' },
+      ],
+      2,
+    ],
+  ])('%s', (_label, teams, badges) => {
+    setup(teams);
+    if (badges === null) {
+      expect(screen.queryByTestId('favoriteTeamsCard')).toBeNull();
+      return;
+    }
+    expect(screen.getByText('My Favorites')).toBeTruthy();
+    expect(screen.queryAllByTestId('favoriteTeam')).toHaveLength(badges);
+    if (badges)
+      expect(screen.getAllByTestId('favoriteTeam').map((b) => b.textContent)).toEqual(['NYJ', 'BOS']);
+  });
+});

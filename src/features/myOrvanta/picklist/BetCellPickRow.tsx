@@ -1,0 +1,201 @@
+// The top line of a bet cell: the status column, the name with its odds and detail line, and the
+// wager (or net) with the Ledgo marker and the book button. The whole row is one bet button, so it
+// shares the slip's press debounce and long press.
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { tw } from '@/model/style';
+import type { Pick } from '@/model/picks/types';
+import { isGroupPick, isSynced, isUsersPick } from '@/model/picks/pickRecord';
+import { getPickWagerOrEarningsString } from '@/model/picks/wagers';
+import { isRostellaBookId } from '@/model/odds/bookUtils';
+import { isPresent } from '@/model/values';
+import { navigate } from '@/services/navigation';
+import { useAppSelector } from '@/data/store/appState';
+import { getUserId } from '@/data/selectors/userPrefs';
+import { getUserForId } from '@/data/selectors/users';
+import { consensusBookId } from '@/data/selectors/main';
+import { getPickName } from '@/data/selectors/picks/pickSections';
+import { images } from '@/ui/icons';
+import { Icon, SportsbookIcon } from '@/ui/Pictures';
+import { BetButton } from '@/features/betslip';
+import { betInDollarsOf } from '../hub/hubLogic';
+import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
+import { BetCellStatusColumn } from './BetCellStatusColumn';
+
+/** The units column's text: "--" without units (whatever the status), else the wager or the net. */
+export function getBetCellUnitsText(pick: Pick, betInDollars = false): string {
+  if (pick.units === undefined || pick.units === null) return '--';
+  return getPickWagerOrEarningsString(pick, betInDollars);
+}
+
+function BetCellUnitsInfoLedgoIconRaw() {
+  return (
+    <View
+      style={tw('w-4 h-4 rounded items-center justify-center bg-{uiElement1} mr-1')}
+      testID="betCellLedgoIcon"
+    >
+      <Icon
+        source={images.icon_ledgo_sm}
+        style={tw('w-4 h-4')}
+        imageStyle={{ width: 12, height: 12 }}
+        tintColor={tw('text-success').color as string | undefined}
+      />
+    </View>
+  );
+}
+export const BetCellUnitsInfoLedgoIcon = memo(BetCellUnitsInfoLedgoIconRaw);
+
+export interface BetCellUnitsColumnProps {
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  pick: Pick;
+  betInDollars?: boolean;
+  hideBookIcon?: boolean;
+}
+
+function BetCellUnitsColumnRaw({
+  style,
+  textStyle,
+  pick,
+  betInDollars,
+  hideBookIcon,
+}: BetCellUnitsColumnProps) {
+  const bookId = isPresent(pick.book_id) ? pick.book_id : pick.meta?.book_id;
+  const consensus = useAppSelector(consensusBookId);
+  const showBook = !hideBookIcon && isPresent(bookId) && String(bookId) !== String(consensus);
+  const synced = isSynced(pick);
+  return (
+    <View style={[tw('items-end'), { minWidth: 54 }, style]}>
+      <Text style={[tw('ft-medium-strong text-{primary}'), textStyle]} testID="betCellAmount">
+        {getBetCellUnitsText(pick, betInDollars === true)}
+      </Text>
+      {synced || showBook ? (
+        <View style={tw('flex-row items-center pt-1')}>
+          {synced ? <BetCellUnitsInfoLedgoIcon /> : null}
+          {showBook ? (
+            <Pressable
+              accessibilityLabel="Sportsbook"
+              onPress={() => navigate('BookProfile', { bookId })}
+              style={tw('w-4 h-4 rounded items-center justify-center bg-{uiElement1} overflow-hidden')}
+              testID={`betCellSportsbookIcon-${String(bookId)}`}
+            >
+              <SportsbookIcon
+                bookId={bookId}
+                style={{ width: 13, height: 13, marginRight: 0 }}
+                textStyle={{ fontSize: 6, lineHeight: 16 }}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+export const BetCellUnitsColumn = memo(BetCellUnitsColumnRaw);
+
+export interface BetCellPickNameColumnProps {
+  style?: StyleProp<ViewStyle>;
+  pickName?: string | null;
+  pick: Pick;
+  showGameDetails?: boolean;
+  onlyShowPropDetails?: boolean;
+  isGroupPick?: boolean;
+}
+
+function BetCellPickNameColumnRaw({
+  style,
+  pickName,
+  pick,
+  showGameDetails,
+  onlyShowPropDetails,
+  isGroupPick: group,
+}: BetCellPickNameColumnProps) {
+  const details = (showGameDetails || onlyShowPropDetails) && (isRostellaBookId(pick.book_id) || !group);
+  return (
+    <View style={[tw('flex-one'), style]}>
+      <Text numberOfLines={3} style={tw('ft-medium-strong text-{primary}')} testID="betCellPickName">
+        {pickName ?? ''}
+        <BetCellOddsText pick={pick} pickName={pickName} />
+      </Text>
+      {details ? <BetCellDetailsText pick={pick} /> : null}
+    </View>
+  );
+}
+export const BetCellPickNameColumn = memo(BetCellPickNameColumnRaw);
+
+export interface BetCellPickRowProps {
+  pick: Pick;
+  style?: StyleProp<ViewStyle>;
+  showGameDetails?: boolean;
+  onlyShowPropDetails?: boolean;
+  pickButtonLeft?: number;
+  onFullBetRowPressed?: ((pick: Pick) => void) | null;
+  testID?: string;
+  hideBookIcon?: boolean;
+  longPressDelay?: number;
+  betInDollars?: boolean;
+}
+
+function BetCellPickRowRaw({
+  pick,
+  style,
+  showGameDetails = false,
+  onlyShowPropDetails = false,
+  pickButtonLeft,
+  onFullBetRowPressed,
+  testID,
+  hideBookIcon = false,
+  longPressDelay,
+  betInDollars,
+}: BetCellPickRowProps) {
+  const viewerId = useAppSelector(getUserId);
+  const owner = useAppSelector((s) => getUserForId(s, pick.user_id));
+  const name = useAppSelector((s) => getPickName(s, pick));
+  const own = isUsersPick(pick, viewerId);
+  const group = isGroupPick(pick);
+  const inDollars = betInDollars ?? betInDollarsOf(owner);
+  // The row's press is always the caller's: the bet button's own tap (edit, tail) never runs here.
+  const onPressOverride = useCallback(() => {
+    if (pick && onFullBetRowPressed) onFullBetRowPressed(pick);
+  }, [pick, onFullBetRowPressed]);
+  const rowStyle = useMemo(() => [tw('flex-row items-center py-3 pr-4'), style], [style]);
+  return (
+    <BetButton
+      pick={pick}
+      isDisabled={!own}
+      onPressOverride={onPressOverride}
+      testID={testID}
+      {...(longPressDelay ? { longPressDelay } : {})}
+    >
+      <View style={rowStyle}>
+        <BetCellStatusColumn pick={pick} pickButtonLeft={pickButtonLeft} />
+        <View style={tw('flex-one flex-row justify-between')}>
+          <BetCellPickNameColumn
+            pickName={name || String(pick.play ?? pick.custom_pick_name ?? 'Bet')}
+            pick={pick}
+            showGameDetails={showGameDetails}
+            onlyShowPropDetails={onlyShowPropDetails}
+            isGroupPick={group}
+          />
+          <BetCellUnitsColumn pick={pick} betInDollars={inDollars} hideBookIcon={hideBookIcon} />
+        </View>
+      </View>
+    </BetButton>
+  );
+}
+export const BetCellPickRow = memo(BetCellPickRowRaw);
+
+function PickListPlaceholderRowRaw() {
+  return (
+    <View style={tw('flex-row items-center px-4 py-2')} testID="pickListPlaceholderRow">
+      <View style={[tw('items-center justify-center'), { width: 60 }]}>
+        <View style={tw('w-4 h-4 rounded bg-{foreground}')} />
+      </View>
+      <View style={[tw('flex-one rounded-lg border-sm border-{border} p-3 justify-center'), { height: 80 }]}>
+        <View style={[tw('rounded bg-{tertiary}'), { height: 12, opacity: 0.3 }]} />
+        <View style={[tw('rounded bg-{tertiary} mt-2'), { height: 12, width: '70%', opacity: 0.15 }]} />
+      </View>
+    </View>
+  );
+}
+export const PickListPlaceholderRow = memo(PickListPlaceholderRowRaw);
