@@ -176,3 +176,13 @@ export function killVideo(): void {
     resetSession();
   }, KILL_VIDEO_DELAY_MS);
 }
+
+// No overlay draws the session yet, so test builds let browser tests read it.
+if (typeof __TEST_AUTOMATION__ !== 'undefined' && __TEST_AUTOMATION__) {
+  (globalThis as { __orvantaVideoSession?: () => unknown }).__orvantaVideoSession = () => ({
+    listScrollY: session.listScrollY,
+    inlineLayout: session.inlineLayout,
+    opacity: session.opacity,
+    croppingArea: getMediaCenterVideoSectionListCroppingArea(),
+  });
+}
