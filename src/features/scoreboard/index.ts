@@ -3,7 +3,9 @@
 // The tab bar draws sport names on the first screen, so what it and the start-up ports take comes
 // from small files; the card headers (with the markets model they read) load with the Scores screen.
 import type { ScoreboardPort, ScoresTrackingPort } from '@/data/selectors/ports';
+import { lazyPart } from '@/ui/lazyPart';
 import { addAdIndexToScoreboardSections } from './lists/adSlot';
+import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
 import { getDisplayNameForSportName } from './lists/sportNames';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
@@ -15,6 +17,14 @@ export const loadScoreboardEmptyList = () =>
 export const loadCompetitonDetailsOutrightMarkets = () =>
   import('./outrights/CompetitonDetailsOutrightMarkets');
 export type { GameCardHeader } from './cards/gameCardFormatting';
+
+/** One game's markets at the books the user's choice stands for (best prices with a best-odds book). */
+export { useFetchMarketsForGame, type GameMarketsResult } from './fetching/useFetchMarketsForGame';
+/** One game's block of prop rows, loaded with the first page that draws it. */
+export const ScoreboardPropTypeListItem = lazyPart<ScoreboardPropTypeListItemProps>(() =>
+  import('./props/ScoreboardPropTypeListItem').then((m) => ({ default: m.ScoreboardPropTypeListItem })),
+);
+export type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
 
 const NO_HEADERS: readonly never[] = Object.freeze([]);
 let headersForGame: ScoreboardPort['getHeadersForGame'] | undefined;
