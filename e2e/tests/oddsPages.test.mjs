@@ -66,7 +66,7 @@ describe('the odds pages', () => {
       // Another book: its own history request.
       await session.clearRequests();
       await page.getByTestId('oddsHistoryBookButton').click();
-      await page.getByTestId('listSelectorRow-68').click();
+      await page.getByTestId('bookRow-68').click();
       await page.waitForTimeout(300);
       await chart.locator('path').first().waitFor(WAIT);
       assert.deepEqual(

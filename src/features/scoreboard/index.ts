@@ -6,6 +6,7 @@ import type { ScoreboardPort, ScoresTrackingPort } from '@/data/selectors/ports'
 import { lazyPart } from '@/ui/lazyPart';
 import { addAdIndexToScoreboardSections } from './lists/adSlot';
 import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
+import type { BookSelectorModalProps } from './header/BookSelectorModal';
 import { getDisplayNameForSportName } from './lists/sportNames';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
@@ -25,6 +26,11 @@ export const ScoreboardPropTypeListItem = lazyPart<ScoreboardPropTypeListItemPro
   import('./props/ScoreboardPropTypeListItem').then((m) => ({ default: m.ScoreboardPropTypeListItem })),
 );
 export type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
+/** The odds book sheet, loaded when first opened. */
+export const BookSelectorModal = lazyPart<BookSelectorModalProps>(() =>
+  import('./header/BookSelectorModal').then((m) => ({ default: m.BookSelectorModal })),
+);
+export type { BookSelectorModalProps } from './header/BookSelectorModal';
 
 const NO_HEADERS: readonly never[] = Object.freeze([]);
 let headersForGame: ScoreboardPort['getHeadersForGame'] | undefined;
