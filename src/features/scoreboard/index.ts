@@ -7,7 +7,6 @@ import { lazyPart } from '@/ui/lazyPart';
 import { addAdIndexToScoreboardSections } from './lists/adSlot';
 import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
 import type { BookSelectorModalProps } from './header/BookSelectorModal';
-import type { UserPickStatusCellContainerProps } from './cards/ContestCardStatusView';
 import { getDisplayNameForSportName } from './lists/sportNames';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
@@ -20,26 +19,16 @@ export const loadCompetitonDetailsOutrightMarkets = () =>
   import('./outrights/CompetitonDetailsOutrightMarkets');
 export type { GameCardHeader } from './cards/gameCardFormatting';
 
-/** One game's markets at the books the user's choice stands for (best prices with a best-odds book). */
-export { useFetchMarketsForGame, type GameMarketsResult } from './fetching/useFetchMarketsForGame';
+/** The rules, hooks and parts of the Scores tab that other pages share, loaded on first use. */
+export const loadScoreboardShared = () => import('./shared');
+export type ScoreboardShared = Awaited<ReturnType<typeof loadScoreboardShared>>;
+export type { GameMarketsResult } from './fetching/useFetchMarketsForGame';
+export type { UserPickStatusCellContainerProps } from './cards/ContestCardStatusView';
 /** One game's block of prop rows, loaded with the first page that draws it. */
 export const ScoreboardPropTypeListItem = lazyPart<ScoreboardPropTypeListItemProps>(() =>
   import('./props/ScoreboardPropTypeListItem').then((m) => ({ default: m.ScoreboardPropTypeListItem })),
 );
 export type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
-/** The user's pick status on one game, as the game cards and the game page's strip show it. */
-export const UserPickStatusCellContainer = lazyPart<UserPickStatusCellContainerProps>(() =>
-  import('./cards/ContestCardStatusView').then((m) => ({ default: m.UserPickStatusCellContainer })),
-);
-export type { UserPickStatusCellContainerProps } from './cards/ContestCardStatusView';
-/** The game-card rules the game page's strip shares with the Scores tab's cards. */
-export { getCompactGameStatusText, isRedzone } from './cards/gameCardFormatting';
-export { getGameConfig } from './cards/scoreboardGameConfig';
-export {
-  getScoreboardSectionStatusFromGameStatus,
-  getTeamNameForScoreboard,
-} from './lists/scoreboardHelpers';
-export { useFetchViewableMarkets, type ViewabilityInfo } from './fetching/useFetchViewableMarkets';
 /** The odds book sheet, loaded when first opened. */
 export const BookSelectorModal = lazyPart<BookSelectorModalProps>(() =>
   import('./header/BookSelectorModal').then((m) => ({ default: m.BookSelectorModal })),

@@ -16,7 +16,8 @@ import { EMPTY_MESSAGE_CONFIG } from '@/model/markets/marketConstants';
 import { getIsValidPeriod } from '@/model/markets/marketPicks';
 import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
 import { isRec, own, type Rec } from '@/model/json';
-import { ScoreboardPropTypeListItem, useFetchMarketsForGame } from '@/features/scoreboard';
+import { ScoreboardPropTypeListItem, type ScoreboardShared } from '@/features/scoreboard';
+import { useScoreboardShared } from '../common/useScoreboardShared';
 import { propTabPeriods } from './marketsOddsModel';
 
 const MANY_SECTIONS = 5;
@@ -124,12 +125,22 @@ export interface MarketsPushOnSectionProps {
 }
 
 /** One prop section: this game's rows, with the best prices of its market type fetched for them. */
-function MarketsPushOnSectionRaw({ item, section, gameId }: MarketsPushOnSectionProps) {
+function MarketsPushOnSectionRaw(props: MarketsPushOnSectionProps) {
+  const shared = useScoreboardShared();
+  return shared ? <SectionRows {...props} shared={shared} /> : null;
+}
+
+function SectionRows({
+  item,
+  section,
+  gameId,
+  shared,
+}: MarketsPushOnSectionProps & { shared: ScoreboardShared }) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const type = typeof section.customPickType === 'string' ? section.customPickType : undefined;
   const customPickTypes = useMemo(() => (type ? [type] : undefined), [type]);
-  const { fetchGameMarkets } = useFetchMarketsForGame({ customPickTypes });
+  const { fetchGameMarkets } = shared.useFetchMarketsForGame({ customPickTypes });
 
   useEffect(() => {
     const status = gameForId(store.getState(), gameId)?.status;

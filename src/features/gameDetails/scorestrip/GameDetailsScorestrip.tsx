@@ -20,7 +20,8 @@ import { getAllDivisionForLeague, isSoccer, isWeekly } from '@/model/sports/leag
 import { getMarketsFetchParams } from '@/model/markets/scoreboardConfig';
 import { isRec } from '@/model/json';
 import type { Game } from '@/model/sports/gameTypes';
-import { getScoreboardSectionStatusFromGameStatus, useFetchViewableMarkets } from '@/features/scoreboard';
+import type { ScoreboardShared } from '@/features/scoreboard';
+import { scoreboardShared, useScoreboardShared } from '../common/useScoreboardShared';
 import { ScorecardSeparator, ScorestripCard, type LiteMarkets, type StripGame } from './ScorestripCard';
 import { sortScorestripGames, withOpenGameFirst } from './scorestripOrder';
 import { useFetchUserPicks, type UserPick } from './useFetchUserPicks';
@@ -210,8 +211,10 @@ export interface ScorestripListItem {
   status: string;
 }
 
+/** One list item per game; the shared Scores rules must have loaded (the strip waits for them). */
 export function getFormatedScorestripListData(games: readonly StripGame[]): ScorestripListItem[] {
-  return games.map((game) => ({ gameId: game.id, status: getScoreboardSectionStatusFromGameStatus(game) }));
+  const statusOf = scoreboardShared()?.getScoreboardSectionStatusFromGameStatus;
+  return statusOf ? games.map((game) => ({ gameId: game.id, status: statusOf(game) })) : [];
 }
 
 function GameDetailsScorestripRaw({
@@ -258,8 +261,35 @@ function GameDetailsScorestripRaw({
   }, [picks]);
   // Until the strip has its games, the opener's record stands in for the opened game.
   const shown = useMemo(() => (games.length ? games : given ? [given] : EMPTY_GAMES), [games, given]);
-  const items = useMemo(() => getFormatedScorestripListData(shown), [shown]);
-  // Pregame and finished games show their line: asked once for each card that has been in view.
+  const shared = useScoreboardShared();
+  if (!shared) return null;
+  return (
+    <ScorestripList
+      shared={shared}
+      games={shown}
+      picksByGame={picksByGame}
+      selectedGameId={selectedGameId}
+      onScorestripGamePress={onScorestripGamePress}
+    />
+  );
+}
+
+interface ScorestripListProps {
+  shared: ScoreboardShared;
+  games: readonly StripGame[];
+  picksByGame: ReadonlyMap<string, UserPick[]>;
+  selectedGameId: number | undefined;
+  onScorestripGamePress: (gameId: number) => void;
+}
+
+function ScorestripList({
+  shared,
+  games: shown,
+  picksByGame,
+  selectedGameId,
+  onScorestripGamePress,
+}: ScorestripListProps) {
+  const items = useMemo(() => getFormatedScorestripListData(shown), [shown]); // Pregame and finished games show their line: asked once for each card that has been in view.
   const [lite, dispatchLite] = useReducer(ScoreboardLiteMarketsReducer, EMPTY_TABLE);
   const fetchLite = useCallback((gameId: number | string, status: string) => {
     // A game live when first seen never gets a line: its card shows the score.
@@ -272,7 +302,7 @@ function GameDetailsScorestripRaw({
       () => {},
     );
   }, []);
-  const { onViewableGamesChanged } = useFetchViewableMarkets(fetchLite, null);
+  const { onViewableGamesChanged } = shared.useFetchViewableMarkets(fetchLite, null);
   const press = useCallback(
     (id: number) => {
       tagEvent('scorestrip_game_card_click', { gameId: id });

@@ -12,14 +12,8 @@ import { getTeamRank } from '@/model/sports/gameTeams';
 import { isComplete, isInProgress, isPregame } from '@/model/sports/gameStatus';
 import { getPossesionIconForLeague } from '@/model/sports/leagueUtils';
 import type { Game, Team } from '@/model/sports/gameTypes';
-import {
-  getCompactGameStatusText,
-  getGameConfig,
-  getTeamNameForScoreboard,
-  isRedzone,
-  UserPickStatusCellContainer,
-  type UserPickStatusCellContainerProps,
-} from '@/features/scoreboard';
+import type { UserPickStatusCellContainerProps } from '@/features/scoreboard';
+import { useScoreboardShared } from '../common/useScoreboardShared';
 import type { UserPick } from './useFetchUserPicks';
 
 export type StripGame = Game & { away_team?: Team | null; home_team?: Team | null; is_sweaty?: unknown };
@@ -116,11 +110,12 @@ export function ScorestripTeamDetails({
   team: Team | undefined;
   isScorestripCard?: boolean;
 }) {
+  const shared = useScoreboardShared();
   const rank = getTeamRank(game, team);
   const record = typeof team?.record === 'string' ? team.record : '';
   const showRecord = !!record && !(isScorestripCard && isInProgress(game));
   const hasBall =
-    getGameConfig(game).showPossession &&
+    !!shared?.getGameConfig(game).showPossession &&
     isInProgress(game) &&
     sameId(own(own(game.boxscore, 'last_play'), 'possession'), team?.id);
   return (
@@ -138,7 +133,7 @@ export function ScorestripTeamDetails({
           { color: getColor(isDimmed(game, team) ? '{secondary}' : '{primary}') },
         ]}
       >
-        {getTeamNameForScoreboard(team)}
+        {shared?.getTeamNameForScoreboard(team) ?? ''}
       </Text>
       {showRecord ? (
         <Text style={[tw('ft-x-small text-{secondary}'), styles.gap]} testID="scorestripRecord">
@@ -177,6 +172,9 @@ export function ScorestripTeamRow({
 }
 
 export function ScorestripFooter({ game, picks }: { game: StripGame; picks: readonly UserPick[] }) {
+  const shared = useScoreboardShared();
+  if (!shared) return null;
+  const { getCompactGameStatusText, isRedzone, UserPickStatusCellContainer } = shared;
   const redzone = isRedzone(game);
   const broadcast = !isComplete(game) && typeof game.broadcast_text === 'string' ? game.broadcast_text : '';
   const id = typeof game.id === 'number' ? game.id : Number(game.id);

@@ -9,6 +9,7 @@ import { DEFAULT_BEST_ODDS_BOOK_ID } from '@/model/constants';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
+import { loadScoreboardSharedOnce } from '../../common/useScoreboardShared';
 import { MarketsPushOnSection } from '../PropMarketsPushOnScene';
 import { storeWithGame } from './renderPushOn';
 
@@ -69,7 +70,10 @@ function mount() {
   );
   return store;
 }
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+const settle = async () => {
+  await act(() => loadScoreboardSharedOnce());
+  await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+};
 const bestLines = (store: ReturnType<typeof mount>) =>
   marketsForContestId(store.getState(), GAME.id)?.[DEFAULT_BEST_ODDS_BOOK_ID];
 

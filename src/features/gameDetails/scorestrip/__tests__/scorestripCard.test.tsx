@@ -3,7 +3,7 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
 import {
   formatStoreGameForScoreStrip,
@@ -11,6 +11,10 @@ import {
   ScoreboardLiteMarketsReducer,
 } from '../GameDetailsScorestrip';
 import { ScorestripCard, type StripGame } from '../ScorestripCard';
+import { loadScoreboardSharedOnce } from '../../common/useScoreboardShared';
+
+// The cards draw with the Scores tab's shared rules, which load on first use.
+beforeAll(() => loadScoreboardSharedOnce());
 
 const AWAY = { id: 1, abbr: 'KC (W)', logo: 'kc.png', record: '10-2', rank: 3 };
 const HOME = { id: 2, abbr: 'BUFFALO', logo: 'buf.png', record: '9-3' };
