@@ -35,7 +35,7 @@ const video = () => mediaCenterVideo(store.getState() as RootState);
 
 function mount(caller: Partial<Handlers> = {}) {
   const ref = createRef<FlatList<number>>();
-  const view = render(
+  const ui = () => (
     <Provider store={store}>
       <GameDetailsScrollView
         ref={ref}
@@ -43,21 +43,11 @@ function mount(caller: Partial<Handlers> = {}) {
         renderItem={({ item }) => <Text>{item}</Text>}
         {...caller}
       />
-    </Provider>,
+    </Provider>
   );
+  const view = render(ui());
   const list = () => (ref.current as unknown as { props: Handlers }).props;
-  const rerender = () =>
-    view.rerender(
-      <Provider store={store}>
-        <GameDetailsScrollView
-          ref={ref}
-          data={[1, 2, 3]}
-          renderItem={({ item }) => <Text>{item}</Text>}
-          {...caller}
-        />
-      </Provider>,
-    );
-  return { list, rerender };
+  return { list, rerender: () => view.rerender(ui()) };
 }
 
 /** Starts a video in place over a card the test can move. */
