@@ -129,6 +129,19 @@ describe('the odds pages', () => {
         await page.waitForTimeout(100);
       const best = await session.requests({ path: BEST });
       assert.ok(best.some((r) => /^player_/.test(r.query.customPickTypes ?? '')));
+      // Each price then carries the mark of the book that has it best, no longer the consensus badge.
+      await page.getByTestId('oddsBookButton').getByText('Best Odds').waitFor(WAIT);
+      const marks = block.getByTestId('bookMark');
+      await page.waitForFunction(
+        (id) => {
+          const shown = document.querySelector(`[data-testid="propGameBlock-${id}"]`);
+          const all = [...(shown?.querySelectorAll('[data-testid="bookMark"]') ?? [])];
+          return all.length > 0 && all.every((m) => !m.querySelector('[aria-label="Consensus"]'));
+        },
+        game.id,
+        WAIT,
+      );
+      assert.ok((await marks.first().innerText()).trim().length > 0, 'the best book is named on the price');
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

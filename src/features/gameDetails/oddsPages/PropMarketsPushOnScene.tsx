@@ -140,7 +140,9 @@ function SectionRows({
   const dispatch = useAppDispatch();
   const type = typeof section.customPickType === 'string' ? section.customPickType : undefined;
   const customPickTypes = useMemo(() => (type ? [type] : undefined), [type]);
-  const { fetchGameMarkets } = shared.useFetchMarketsForGame({ customPickTypes });
+  // The section's own period too: a first-half section wants first-half prices.
+  const period = typeof section.period === 'string' ? section.period : undefined;
+  const { fetchGameMarkets } = shared.useFetchMarketsForGame({ customPickTypes, period });
 
   useEffect(() => {
     const status = gameForId(store.getState(), gameId)?.status;

@@ -1,7 +1,7 @@
 // A prop section of the odds page fetches its market type's best prices for the game and stores
 // them as the best-odds book's lines; an answer without the game's markets stores nothing.
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { marketsForContestId } from '@/data/selectors/markets';
@@ -32,6 +32,9 @@ const line = (book: number, side: 'over' | 'under') => ({
   odds: book === 68 ? 105 : -110,
   is_live: false,
 });
+
+// The section draws with the Scores tab's shared hooks, which load on first use.
+beforeAll(() => loadScoreboardSharedOnce(), 30000);
 
 let asked: URL[] = [];
 let answer: unknown;

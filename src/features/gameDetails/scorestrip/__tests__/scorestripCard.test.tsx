@@ -14,7 +14,7 @@ import { ScorestripCard, type StripGame } from '../ScorestripCard';
 import { loadScoreboardSharedOnce } from '../../common/useScoreboardShared';
 
 // The cards draw with the Scores tab's shared rules, which load on first use.
-beforeAll(() => loadScoreboardSharedOnce());
+beforeAll(() => loadScoreboardSharedOnce(), 30000);
 
 const AWAY = { id: 1, abbr: 'KC (W)', logo: 'kc.png', record: '10-2', rank: 3 };
 const HOME = { id: 2, abbr: 'BUFFALO', logo: 'buf.png', record: '9-3' };
