@@ -255,6 +255,45 @@ describe('the game page cards', () => {
     }
   });
 
+  test('media: a video played in place follows the list as it scrolls, and stops when a page opens over the game', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    const video = () => page.evaluate(() => window.__orvantaVideoSession?.() ?? null);
+    const listTop = () => page.getByTestId('gameDetailsList').evaluate((el) => el.scrollTop);
+    try {
+      const game = await openPregameGame(session);
+      const card = await showCard(page, 'Articles', 'gameDetailsCard-articles');
+      await card.getByTestId('mediaCardFeatured').getByTestId(`mediaCard-v${game.id}`).click();
+      await page.waitForFunction(() => window.__orvantaVideoSession?.()?.inlineLayout, null, WAIT);
+      const placed = await video();
+      assert.equal(placed.listScrollY, 0, 'placed where the list stands');
+      assert.ok(placed.croppingArea.height > 0, 'the list reported the area the video may cover');
+
+      const before = await listTop();
+      const box = await page.getByTestId('gameDetailsList').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 120);
+      await page.waitForFunction(
+        (top) => document.querySelector('[data-testid="gameDetailsList"]').scrollTop !== top,
+        before,
+        WAIT,
+      );
+      await page.waitForTimeout(300);
+      const moved = (await listTop()) - before;
+      assert.ok(moved > 0, 'the list scrolled');
+      assert.equal((await video()).listScrollY, -moved, 'the video moved with the list');
+
+      // A full-screen page over the game page: the video stops.
+      const picks = await showCard(page, 'Picks', 'picksComparedCard');
+      await picks.getByTestId('gameDetailsSeeAll-picks_compared').click();
+      await page.getByTestId('gameDetailsPicksPushOn').waitFor(WAIT);
+      await page.waitForFunction(() => window.__orvantaVideoSession?.()?.inlineLayout === null, null, WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('signed out, the upcoming broadcast bell asks for sign-in first', async () => {
     const session = await openScores({ signedIn: false });
     const { page } = session;

@@ -153,7 +153,7 @@ describe('the game page', () => {
     }
   });
 
-  test('the strip puts a picked pregame game ahead of the other pregame games with its picks; quarters have lines', async () => {
+  test('the strip puts a picked pregame game ahead of the other pregame games with its bet status; quarters have lines', async () => {
     const session = await openScores({ signedIn: true });
     const { page } = session;
     try {
@@ -174,7 +174,7 @@ describe('the game page', () => {
       const opened = await openGame(session, live);
       const cards = page.getByTestId(/^scorestripCard\[\d+\]$/);
       const card = cards.filter({ hasText: picked.away_team.abbr }).first();
-      await card.getByTestId('scorestripPickStatus').getByText('1 Pick').waitFor(WAIT);
+      await card.getByTestId('userPickOpenBets').getByText('1 Bet').waitFor(WAIT);
       const texts = await cards.allInnerTexts();
       const at = (g) => texts.findIndex((t) => t.includes(g.away_team.abbr));
       assert.equal(at(opened), 0);

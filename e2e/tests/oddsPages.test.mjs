@@ -14,6 +14,8 @@ const WAIT = { timeout: TIMEOUT };
 const HISTORY = '/mobile/v2/markets/event/:gameId/history';
 const MARKETS = '/mobile/v2/games/:gameId/markets';
 const BETSLIP = '/mobile/v2/markets/betslip';
+const FULL = '/mobile/v2/markets/event/:gameId/full';
+const BEST = '/mobile/v2/markets/event/:gameId/best';
 
 /** Opens a scheduled NBA game's page from the Scores list; resolves the game. */
 async function openScheduledGame(session) {
@@ -64,7 +66,7 @@ describe('the odds pages', () => {
       // Another book: its own history request.
       await session.clearRequests();
       await page.getByTestId('oddsHistoryBookButton').click();
-      await page.getByTestId('listSelectorRow-68').click();
+      await page.getByTestId('bookRow-68').click();
       await page.waitForTimeout(300);
       await chart.locator('path').first().waitFor(WAIT);
       assert.deepEqual(
@@ -87,7 +89,7 @@ describe('the odds pages', () => {
     const session = await openScores({ signedIn: true });
     const { page } = session;
     try {
-      await openScheduledGame(session);
+      const game = await openScheduledGame(session);
       await session.clearRequests();
       await openMarkets(page);
       const scene = page.getByTestId('compareMarketsScene');
@@ -108,9 +110,38 @@ describe('the odds pages', () => {
       assert.equal(await page.getByTestId('oddsBookButton').count(), 0);
 
       await page.getByRole('tab', { name: 'Player Props', exact: true }).click();
-      await page.getByTestId('propMarketsRow').first().waitFor(WAIT);
+      // Each open section draws the game's prop rows under their column titles.
+      const block = page.getByTestId(`propGameBlock-${game.id}`).first();
+      await block.locator('[data-testid^="propRow-"]').first().waitFor(WAIT);
+      assert.deepEqual(await block.getByTestId('propColumnTitles').innerText(), 'Player\nOver\nUnder');
       await page.getByTestId('oddsBookButton').waitFor(WAIT);
       assert.ok((await session.requests({ path: MARKETS })).some((r) => r.query.propTypeIds === '1'));
+      // Each open section asked for its own market type's prices.
+      const sectionAsks = await session.requests({ path: FULL });
+      assert.ok(sectionAsks.some((r) => /^player_/.test(r.query.customPickTypes ?? '')));
+
+      // With the best odds chosen, the sections ask for the best prices of their market type.
+      await session.clearRequests();
+      await page.getByTestId('oddsBookButton').click();
+      await page.getByTestId('bookRow--1').click();
+      await page.getByTestId('bookSelectorList').waitFor({ state: 'detached' });
+      for (let i = 0; i < 50 && (await session.requests({ path: BEST })).length === 0; i++)
+        await page.waitForTimeout(100);
+      const best = await session.requests({ path: BEST });
+      assert.ok(best.some((r) => /^player_/.test(r.query.customPickTypes ?? '')));
+      // Each price then carries the mark of the book that has it best, no longer the consensus badge.
+      await page.getByTestId('oddsBookButton').getByText('Best Odds').waitFor(WAIT);
+      const marks = block.getByTestId('bookMark');
+      await page.waitForFunction(
+        (id) => {
+          const shown = document.querySelector(`[data-testid="propGameBlock-${id}"]`);
+          const all = [...(shown?.querySelectorAll('[data-testid="bookMark"]') ?? [])];
+          return all.length > 0 && all.every((m) => !m.querySelector('[aria-label="Consensus"]'));
+        },
+        game.id,
+        WAIT,
+      );
+      assert.ok((await marks.first().innerText()).trim().length > 0, 'the best book is named on the price');
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

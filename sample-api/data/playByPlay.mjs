@@ -2,7 +2,8 @@
 //
 // Every game's plays are drawn once from its seed, period by period, at moments of the game clock;
 // a live game shows the plays up to its clock now, so with games running at PACE a 5 s poll sees
-// about one new play. The feed keeps its own running score (the box score is planned apart).
+// about one new play. The plays' running score is the game's: each period ends on its line score,
+// and the newest play shows the box score's totals, so the tracker agrees with the page's header.
 // The demonstration games of the replay page are whole football games from a fixed table.
 import { createRandom } from './random.mjs';
 import { sportOf } from './games.mjs';
@@ -674,6 +675,7 @@ function clockGamePlays(game, sport) {
     sport === 'football' ? new FootballGame(createRandom(`pbp:${game.id}:football`), game) : null;
   const score = { away: 0, home: 0 };
   const plays = [];
+  const shares = [];
   let seq = 0;
   let abs = 0;
   for (let period = 1; period <= now; period++) {
@@ -727,6 +729,7 @@ function clockGamePlays(game, sport) {
         home_points: score.home,
         home_win_pct: homeWinPct(score.home - score.away, share),
       });
+      shares.push(share);
       if (football) {
         const p = plays[plays.length - 1];
         p.result_situation_display = football.drive ? football.situation() : null;
@@ -761,10 +764,12 @@ function clockGamePlays(game, sport) {
           : homeWinPct(score.home - score.away, Math.max(0, (totalPeriods - period) / totalPeriods)),
         drive_id: football?.drive?.id ?? football?.drives[football.drives.length - 1]?.id,
       });
+      shares.push(over ? null : Math.max(0, (totalPeriods - period) / totalPeriods));
     }
     abs += length;
   }
   if (football && game.status === 'complete') football.endDrive('End of Game');
+  withGameScore(game, plays, shares, football?.drives ?? []);
   const drives = Object.create(null);
   for (const d of football?.drives ?? []) {
     const record = { ...d };
@@ -772,6 +777,60 @@ function clockGamePlays(game, sport) {
     drives[d.id] = record;
   }
   return { plays, drives };
+}
+
+/** The points of a side in each period of the box score; undefined when the box score has none. */
+function periodPoints(game, side) {
+  const lines = Array.isArray(game.boxscore?.linescore) ? game.boxscore.linescore : [];
+  if (!lines.some((l) => typeof l?.[`${side}_points`] === 'number')) return undefined;
+  const out = new Map();
+  for (const l of lines) out.set(Number(l.id), Number(l[`${side}_points`]) || 0);
+  return out;
+}
+
+/**
+ * Moves the plays' drawn running score (oldest first) onto the game's: within a period the drawn
+ * points are scaled to the period's line-score points, so every period ends on its line score and
+ * the newest play on the totals. Chances and drive scores follow the new score.
+ */
+function withGameScore(game, plays, shares, drives) {
+  if (!plays.length) return;
+  for (const side of ['away', 'home']) {
+    const target = periodPoints(game, side);
+    if (!target) continue;
+    const key = `${side}_points`;
+    let drawnBefore = 0;
+    let base = 0;
+    let i = 0;
+    while (i < plays.length) {
+      const period = plays[i].period;
+      let end = i;
+      while (end < plays.length && plays[end].period === period) end++;
+      const drawn = plays[end - 1][key] - drawnBefore;
+      const wanted = target.get(period) ?? 0;
+      for (let k = i; k < end; k++) {
+        const sofar = plays[k][key] - drawnBefore;
+        plays[k][key] =
+          base + (drawn > 0 ? Math.round((sofar * wanted) / drawn) : k === end - 1 ? wanted : 0);
+      }
+      drawnBefore += drawn;
+      base += wanted;
+      i = end;
+    }
+    // A period the feed has no play of yet still counts in the totals the newest play shows.
+    const total = Number(game.boxscore?.[`total_${side}_points`]);
+    if (Number.isFinite(total)) plays[plays.length - 1][key] = total;
+  }
+  plays.forEach((p, k) => {
+    const share = shares[k];
+    if (share === null)
+      p.home_win_pct = p.home_points === p.away_points ? 0.5 : Number(p.home_points > p.away_points);
+    else if (share !== undefined) p.home_win_pct = homeWinPct(p.home_points - p.away_points, share);
+  });
+  for (const d of drives) {
+    const last = plays.findLast((p) => p.drive_id === d.id);
+    if (last) Object.assign(d, { away_points: last.away_points, home_points: last.home_points });
+  }
 }
 
 /** The game's whole play-by-play now: plays newest first, players and (football) drives. */

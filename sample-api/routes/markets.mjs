@@ -131,7 +131,10 @@ function fullLines(ctx, game, query) {
 function bestLines(ctx, game, query) {
   const books = idList(query.get('bookIds')).filter((b) => b > 0 && b !== CONSENSUS_BOOK_ID);
   const wanted = books.length ? books : [OPEN_BOOK_ID];
-  return periodLines(ctx, game, wanted, periodList(query.get('periods')));
+  return (
+    propLinesAsked(ctx, game, query, wanted) ??
+    periodLines(ctx, game, wanted, periodList(query.get('periods')))
+  );
 }
 
 // A same-game parlay of the game: two or three legs from the consensus lines.

@@ -43,6 +43,17 @@ describe('markets and same-game parlay routes', () => {
     expect((await get('/mobile/v2/markets/event/__proto__/full')).status).toBe(404);
   });
 
+  it('answers best odds of a prop type with that type’s lines at the real books, in the asked period', async () => {
+    const game = gamesFor(sample.api.ctx, 'nba').find((g) => g.status === 'scheduled');
+    const query = 'bookIds=15,68,69&customPickTypes=player_points&periods=firsthalf';
+    const lines = (await get(`/mobile/v2/markets/event/${game.id}/best?${query}`)).body.markets[game.id];
+    expect(lines.length).toBeGreaterThan(0);
+    expect(new Set(lines.map((l) => [l.type, l.period].join()))).toEqual(
+      new Set(['player_points,firsthalf']),
+    );
+    expect(new Set(lines.map((l) => l.book_id))).toEqual(new Set([68, 69]));
+  });
+
   it('lists same-game parlays whose first leg names the game, and none without ids', async () => {
     const game = await firstGame('scheduled');
     const { body } = await get(`/mobile/v2/picks/sgp?gameIds=${game.id},abc`);

@@ -51,6 +51,41 @@ describe('play-by-play routes', () => {
     for (const field of fields) expect(play).toHaveProperty(field);
   });
 
+  it.each([
+    ['nba', 'inprogress'],
+    ['nfl', 'inprogress'],
+    ['nhl', 'complete'],
+    ['nfl', 'complete'],
+    ['epl', 'complete'],
+  ])(
+    'keeps the %s %s game score: periods end on their line score, the newest play on the totals',
+    async (league, status) => {
+      const { id } = gameOf(league, status);
+      const game = (await get(`/mobile/v2/games/${id}/static`)).body;
+      const { plays } = (await pbp(id)).body;
+      const box = game.boxscore;
+      expect(plays[0]).toMatchObject({
+        away_points: box.total_away_points,
+        home_points: box.total_home_points,
+      });
+      let away = 0;
+      let home = 0;
+      for (const line of box.linescore) {
+        away += line.away_points;
+        home += line.home_points;
+        const end = plays.find(
+          (p) => p.period === line.id && (p.type === 'period_end' || p.type === 'game_over'),
+        );
+        if (end) expect([end.away_points, end.home_points]).toEqual([away, home]);
+      }
+      const oldestFirst = [...plays].reverse();
+      oldestFirst.slice(1).forEach((p, i) => {
+        expect(p.away_points).toBeGreaterThanOrEqual(oldestFirst[i].away_points);
+        expect(p.home_points).toBeGreaterThanOrEqual(oldestFirst[i].home_points);
+      });
+    },
+  );
+
   it('tells every football detail kind over a whole game and a drive table on the lite feed', async () => {
     const done = gamesFor(sample.api.ctx, 'nfl').filter((g) => g.status === 'complete');
     const categories = new Set();

@@ -200,6 +200,7 @@ export const getGameDetailsSectionsFromSubNav = createSelector(
           title,
           displayType,
           customPickType: marketsList[0],
+          period: String(item.period ?? 'event'),
           columns: getSectionListColumnsForMarketDataColumns(displayType, columns),
           data: sortMarketPropSectionData(rows),
         });

@@ -111,9 +111,12 @@ export function getDidInteractWithAutoPlayMountedVideo(): boolean {
   return session.parentList.mountedMediaId !== null && session.didInteract;
 }
 
-const measured = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n !== 0;
+const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+// A card flush with the screen's edge sits at 0, so only an empty size counts as not laid out.
+const measuredLayout = (pageX: unknown, pageY: unknown, width: unknown, height: unknown) =>
+  finite(pageX) && finite(pageY) && finite(width) && finite(height) && width !== 0 && height !== 0;
 
-/** Starts a video in place over a card; a card that cannot be measured (or measures 0) gets onFail. */
+/** Starts a video in place over a card; a card that cannot be measured (or has no size) gets onFail. */
 export function startInlineVideo(
   mediaId: unknown,
   view: MeasurableView | null | undefined,
@@ -127,7 +130,7 @@ export function startInlineVideo(
     return;
   }
   view.measureInWindow((pageX, pageY, width, height) => {
-    if (![pageX, pageY, width, height].every(measured)) {
+    if (!measuredLayout(pageX, pageY, width, height)) {
       onFail?.();
       return;
     }
@@ -175,4 +178,14 @@ export function killVideo(): void {
     dispatch(setMediaCenterVideo(null));
     resetSession();
   }, KILL_VIDEO_DELAY_MS);
+}
+
+// No overlay draws the session yet, so test builds let browser tests read it.
+if (typeof __TEST_AUTOMATION__ !== 'undefined' && __TEST_AUTOMATION__) {
+  (globalThis as { __orvantaVideoSession?: () => unknown }).__orvantaVideoSession = () => ({
+    listScrollY: session.listScrollY,
+    inlineLayout: session.inlineLayout,
+    opacity: session.opacity,
+    croppingArea: getMediaCenterVideoSectionListCroppingArea(),
+  });
 }

@@ -3,7 +3,10 @@
 // The tab bar draws sport names on the first screen, so what it and the start-up ports take comes
 // from small files; the card headers (with the markets model they read) load with the Scores screen.
 import type { ScoreboardPort, ScoresTrackingPort } from '@/data/selectors/ports';
+import { lazyPart } from '@/ui/lazyPart';
 import { addAdIndexToScoreboardSections } from './lists/adSlot';
+import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
+import type { BookSelectorModalProps } from './header/BookSelectorModal';
 import { getDisplayNameForSportName } from './lists/sportNames';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
@@ -15,6 +18,22 @@ export const loadScoreboardEmptyList = () =>
 export const loadCompetitonDetailsOutrightMarkets = () =>
   import('./outrights/CompetitonDetailsOutrightMarkets');
 export type { GameCardHeader } from './cards/gameCardFormatting';
+
+/** The rules, hooks and parts of the Scores tab that other pages share, loaded on first use. */
+export const loadScoreboardShared = () => import('./shared');
+export type ScoreboardShared = Awaited<ReturnType<typeof loadScoreboardShared>>;
+export type { GameMarketsResult } from './fetching/useFetchMarketsForGame';
+export type { UserPickStatusCellContainerProps } from './cards/ContestCardStatusView';
+/** One game's block of prop rows, loaded with the first page that draws it. */
+export const ScoreboardPropTypeListItem = lazyPart<ScoreboardPropTypeListItemProps>(() =>
+  import('./props/ScoreboardPropTypeListItem').then((m) => ({ default: m.ScoreboardPropTypeListItem })),
+);
+export type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
+/** The odds book sheet, loaded when first opened. */
+export const BookSelectorModal = lazyPart<BookSelectorModalProps>(() =>
+  import('./header/BookSelectorModal').then((m) => ({ default: m.BookSelectorModal })),
+);
+export type { BookSelectorModalProps } from './header/BookSelectorModal';
 
 const NO_HEADERS: readonly never[] = Object.freeze([]);
 let headersForGame: ScoreboardPort['getHeadersForGame'] | undefined;

@@ -292,6 +292,8 @@ export interface ValueAxisProps {
   side?: 'right' | 'left';
   /** The count asked of the scale; it returns round values near it. */
   tickCount?: number;
+  /** Fixed tick values; they take the place of the count when given. */
+  tickValues?: readonly number[];
   /** A tick's label; null or '' leaves the tick without a label (its grid line stays). */
   tickFormat?: (value: number) => string | null;
   gridColor?: string;
@@ -306,6 +308,7 @@ export interface ValueAxisProps {
 export function ValueAxis({
   side = 'right',
   tickCount = 5,
+  tickValues,
   tickFormat = (v) => String(v),
   gridColor = '#888',
   gridOpacity = 0.25,
@@ -315,7 +318,9 @@ export function ValueAxis({
 }: ValueAxisProps) {
   const { y, plot } = useChart();
   const [low, high] = y.domain() as [number, number];
-  const ticks = axisTicks(y, tickCount).filter((t) => t >= Math.min(low, high) && t <= Math.max(low, high));
+  const ticks = (tickValues ? [...tickValues] : axisTicks(y, tickCount)).filter(
+    (t) => t >= Math.min(low, high) && t <= Math.max(low, high),
+  );
   const labelX = side === 'right' ? plot.left + plot.width + labelGap : plot.left - labelGap;
   return (
     <G>

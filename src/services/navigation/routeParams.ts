@@ -131,7 +131,7 @@ export interface RootStackParamList {
   Search: Open;
   TopPlayers: Open;
   GameDetailsPushOn: GamePageParams;
-  GameDetailsPlayTracker: GamePageParams;
+  GameDetailsPlayTracker: Partial<GamePageParams>;
   Discover: Open;
   DiscoverSearch: Open;
   UserList: Open;

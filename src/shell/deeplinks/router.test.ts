@@ -78,6 +78,10 @@ describe('links to app screens', () => {
       { name: 'Scores', params: { id: G, propId: 3, tab: 'points', league: 'nba', affiliateId: 9 } },
     ],
     ['orvanta://playtracker?gameId=8', { name: 'GameDetailsPlayTracker', params: { gameId: 8 } }],
+    ['orvanta://gametracker?id=9&gameId=8', { name: 'GameDetailsPlayTracker', params: { gameId: 9 } }],
+    // an id that is no game id opens the page with no event chosen (header only)
+    ['orvanta://gametracker?id=abc', { name: 'GameDetailsPlayTracker', params: {} }],
+    ['orvanta://playtracker?gameId=-4', { name: 'GameDetailsPlayTracker', params: {} }],
     ['orvanta://odds?gameId=8', { name: 'GameDetailsPushOn', params: { gameId: 8, type: 'best_odds' } }],
     [
       'orvanta://protopprops?gameId=8',
@@ -272,7 +276,7 @@ describe('hostile and malformed links', () => {
     ['an unknown league', 'orvanta://scoreboard?league=__proto__'],
     ['a path-climbing league', 'orvanta://standings?league=..%2F..%2Fv1%2Fme'],
     ['a game id with text', 'orvanta://game?id=12abc'],
-    ['a negative game id', 'orvanta://playtracker?gameId=-4'],
+    ['a game tracker without id', 'orvanta://gametracker'],
     ['a zero id', 'orvanta://bethistory?id=0'],
     ['an id climbing paths', 'orvanta://competition?id=..%2F1'],
     ['a profile id that is not a number', 'orvanta://profile?user_id=7%2Fsettings'],

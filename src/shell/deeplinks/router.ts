@@ -403,9 +403,12 @@ function homeParams(link: Link) {
   };
 }
 
+/** A link with an id that is not a game id still opens the tracker page, with no event chosen. */
 function trackerRow(link: Link) {
+  const given = [q(link, 'id'), q(link, 'gameId')].some((v) => v !== null && v !== '');
+  if (!given) return;
   const gameId = gameIdOf(link);
-  if (gameId !== null) navigate('GameDetailsPlayTracker', { gameId });
+  navigate('GameDetailsPlayTracker', gameId === null ? {} : { gameId });
 }
 
 /** Turns a link of the app's scheme into navigation; anything it cannot use is ignored. */

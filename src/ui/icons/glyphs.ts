@@ -46,6 +46,7 @@ import { __iconData as PersonSwimming } from 'lucide-react-native/icons/person-s
 import { __iconData as Radio } from 'lucide-react-native/icons/radio';
 import { __iconData as RefreshCw } from 'lucide-react-native/icons/refresh-cw';
 import { __iconData as Ribbon } from 'lucide-react-native/icons/ribbon';
+import { __iconData as Play } from 'lucide-react-native/icons/play';
 import { __iconData as Rocket } from 'lucide-react-native/icons/rocket';
 import { __iconData as RugbyBall } from 'lucide-react-native/icons/rugby-ball';
 import { __iconData as Scale } from 'lucide-react-native/icons/scale';
@@ -305,6 +306,8 @@ export const GLYPHS = {
   icon_bell: g(Bell),
   icon_possession: g(CircleDot),
   icon_football_possession: g(RugbyBall),
+  // The winner's mark beside a final score.
+  carrot: filled(Play),
   // Kinds of bets in the hub's summaries and stats.
   icon_moneyline: g(CircleDollarSign),
   icon_spread: g(Diff),

@@ -253,6 +253,24 @@ describe('games, markets, content and offers', () => {
     expect(path(last()?.address)).toBe('/v2/leagues/all/projections/available');
   });
 
+  it('encodes the outside values of the prop projections query, lists element by element', async () => {
+    await api.fetchLeaguePropProjections({
+      leagueId: 3,
+      date: '20261227',
+      stateCode: 'N&J',
+      isLive: false,
+      limit: 50,
+      gameIds: [7, 8],
+      customPickTypes: ['player_points&x=1'],
+      playerIds: [],
+    });
+    const address = last()?.address ?? '';
+    expect(address.slice(address.indexOf('?'))).toBe(
+      '?date=20261227&stateCode=N%26J&isLive=false&limit=50&gameIds=7,8&customPickTypes=player_points%26x%3D1',
+    );
+    expect(new URL(address).searchParams.get('stateCode')).toBe('N&J');
+  });
+
   it('deletes a push subscription by id, ignoring the rest', async () => {
     await api.updatePushSubscriptions({ token: 'tok', id: 4, gameId: 9, type: 'game_start' });
     expect(last()?.settings.method).toBe('DELETE');

@@ -1,6 +1,6 @@
 // Content, PRO data, Quantora systems, push alerts and live activities.
 import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
-import { auth, hasValue, omit, p, seg, type Params, type Result } from './frame';
+import { auth, encodedList, hasValue, omit, p, seg, type Params, type Result } from './frame';
 
 export function fetchMediaPlacement(params?: Params | null): Result {
   const { name, page } = p(params);
@@ -92,7 +92,16 @@ function leagueSegment(leagueId: unknown): string {
 
 export function fetchLeaguePropProjections(params?: Params | null): Result {
   const record = p(params);
-  const query = getQueryString(omit(record, 'token', 'leagueId'));
+  // State codes, market types and ids come from outside: each one encoded, lists element by element.
+  const values: Params = {};
+  for (const [name, value] of Object.entries(omit(record, 'token', 'leagueId'))) {
+    values[name] = Array.isArray(value)
+      ? encodedList(value)
+      : typeof value === 'string' && value !== ''
+        ? encodeURIComponent(value)
+        : value;
+  }
+  const query = getQueryString(values);
   return callApi(
     `/v2/leagues/${leagueSegment(record.leagueId)}/projections/available${query}`,
     'GET',

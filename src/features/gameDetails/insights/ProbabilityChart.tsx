@@ -1,8 +1,8 @@
 // The cover probability card: one pick type's chances play by play on a 0–100 band, with a touch
 // cursor that scrubs through the plays and a share button for the info bar and the chart.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, Text, View } from 'react-native';
-import { getStandardGameMarketsForGameId } from '@/data/selectors/markets';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Dimensions, Image, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { getConsensusMarketsForEvent } from '@/data/selectors/gameDetails';
 import { getToken, getUserId } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { getColor, tw } from '@/model/style';
@@ -45,7 +45,7 @@ const CHART_PADDING = 12;
 // The card's own padding on both sides and the game page's margins.
 const CHART_WIDTH = Math.max(0, Dimensions.get('window').width - 2 * 12 - 2 * 12);
 const HOLD_DELAY_MS = 25;
-const Y_TICK_COUNT = 4; // 0, 25, 50, 75 and 100
+const Y_TICKS = [0, 25, 50, 75, 100] as const;
 const BLANK_TICK = () => null;
 
 /** The chart's look: no axis lines or ticks, grid lines faint, labels small and grey. */
@@ -59,7 +59,93 @@ export const probabilityChartTheme = Object.freeze({
 
 // ---- info bar ----
 
-interface InfoBarProps {
+interface ShownPlayProps {
+  game: Game;
+  play: ProbabilityPlay | undefined;
+  userIsPressing: boolean;
+}
+
+export function ProbabilityChartGameTime({ game, play, userIsPressing }: ShownPlayProps) {
+  return (
+    <Text style={tw('ft-small text-{primary}')} testID="coverProbabilityTime">
+      {getGameTime(game, userIsPressing, play)}
+    </Text>
+  );
+}
+
+interface PickTypePlayProps extends ShownPlayProps {
+  pickType: ProbabilityPickType;
+  markets: ConsensusMarkets | undefined;
+}
+
+export function ProbabilityChartWinningBet({
+  markets,
+  game,
+  pickType,
+  play,
+  userIsPressing,
+}: PickTypePlayProps) {
+  const bet = getWinningBet(game, play, pickType, markets, userIsPressing);
+  if (!bet) return null;
+  const logo = bet.text === 'PUSH' ? undefined : bet.logo;
+  return (
+    <View style={[tw('flex-row items-center'), { marginLeft: 8 }]} testID="coverProbabilityBet">
+      {logo ? <Image source={{ uri: logo }} style={{ width: 12, height: 12, marginRight: 4 }} /> : null}
+      <Text style={tw('ft-small-strong text-{primary}')}>{bet.text}</Text>
+    </View>
+  );
+}
+
+export function ProbabilityChartWinPercentage({
+  style,
+  game,
+  pickType,
+  play,
+  userIsPressing,
+  markets,
+}: PickTypePlayProps & { style?: StyleProp<TextStyle> }) {
+  const chance = getWinPercentageString(game, play, pickType, userIsPressing, markets);
+  if (!chance) return null;
+  return (
+    <Text style={[tw('ft-small text-{primary}'), style]} testID="coverProbabilityChance">
+      <Text style={{ color: getColor('orvanta') }}>{chance}</Text>
+      {' to cover'}
+    </Text>
+  );
+}
+
+export function ProbabilityChartInfoBar({
+  game,
+  play,
+  userIsPressing,
+  pickType,
+  markets,
+}: PickTypePlayProps) {
+  return (
+    <View style={tw('flex-row items-center justify-between py-2')} testID="coverProbabilityInfoBar">
+      <View style={tw('flex-row items-center')}>
+        <ProbabilityChartGameTime game={game} play={play} userIsPressing={userIsPressing} />
+        <ProbabilityChartWinningBet
+          markets={markets}
+          game={game}
+          pickType={pickType}
+          play={play}
+          userIsPressing={userIsPressing}
+        />
+      </View>
+      <ProbabilityChartWinPercentage
+        style={{ textAlign: 'right' }}
+        game={game}
+        pickType={pickType}
+        play={play}
+        userIsPressing={userIsPressing}
+        markets={markets}
+      />
+    </View>
+  );
+}
+
+interface HeldInfoBarProps {
   game: Game;
   pickType: ProbabilityPickType;
   markets: ConsensusMarkets | undefined;
@@ -67,52 +153,19 @@ interface InfoBarProps {
   held: ValueStore<ProbabilityPlay | undefined>;
 }
 
-export function ProbabilityChartGameTime({ text }: { text: string }) {
-  return (
-    <Text style={tw('ft-small text-{primary}')} testID="coverProbabilityTime">
-      {text}
-    </Text>
-  );
-}
-
-export function ProbabilityChartWinningBet({ text, logo }: { text: string; logo?: string }) {
-  return (
-    <View style={tw('flex-row items-center')} testID="coverProbabilityBet">
-      {logo ? <Image source={{ uri: logo }} style={{ width: 12, height: 12, marginRight: 4 }} /> : null}
-      <Text style={tw('ft-small-strong text-{primary}')}>{text}</Text>
-    </View>
-  );
-}
-
-export function ProbabilityChartWinPercentage({ text }: { text: string }) {
-  return (
-    <Text style={tw('ft-small text-{primary}')} testID="coverProbabilityChance">
-      <Text style={{ color: getColor('orvanta') }}>{text}</Text>
-      {' to cover'}
-    </Text>
-  );
-}
-
 /** Redraws alone while a finger moves: it reads the held play from its own store. */
-export function ProbabilityChartInfoBar({ game, pickType, markets, chartData, held }: InfoBarProps) {
+function HeldInfoBar({ game, pickType, markets, chartData, held }: HeldInfoBarProps) {
   const heldPlay = useValueStore(held);
-  const isHeld = heldPlay !== undefined;
-  const play = heldPlay ?? getClosestPlay(chartData, pickType);
-  const time = getGameTime(game, play, isHeld);
-  const bet = getWinningBet(game, play, pickType, markets, isHeld);
-  const chance = getWinPercentageString(game, play, pickType, markets, isHeld);
+  const userIsPressing = heldPlay !== undefined;
+  const play = heldPlay ?? getClosestPlay(game, chartData, pickType);
   return (
-    <View style={tw('flex-row items-center justify-between py-2')} testID="coverProbabilityInfoBar">
-      <View style={tw('flex-row items-center')}>
-        <ProbabilityChartGameTime text={time} />
-        {bet ? (
-          <View style={{ marginLeft: 8 }}>
-            <ProbabilityChartWinningBet text={bet.text} logo={bet.text === 'PUSH' ? undefined : bet.logo} />
-          </View>
-        ) : null}
-      </View>
-      {chance ? <ProbabilityChartWinPercentage text={chance} /> : null}
-    </View>
+    <ProbabilityChartInfoBar
+      game={game}
+      play={play}
+      userIsPressing={userIsPressing}
+      pickType={pickType}
+      markets={markets}
+    />
   );
 }
 
@@ -127,11 +180,17 @@ interface PlotProps {
   game: Game;
   pickType: ProbabilityPickType;
   chartData: ProbabilityChartData;
-  points: readonly ProbabilityPoint[];
+  chartPickTypeData: readonly ProbabilityPoint[];
   onCursorChange: (x: number | undefined, points: readonly ProbabilityPoint[]) => void;
 }
 
-function ProbabilityChartPlotRaw({ game, pickType, chartData, points, onCursorChange }: PlotProps) {
+function ProbabilityChartPlotRaw({
+  game,
+  pickType,
+  chartData,
+  chartPickTypeData: points,
+  onCursorChange,
+}: PlotProps) {
   const [cursor] = useState(() => createValueStore<number | undefined>(undefined));
   const domain = useMemo(() => getPlotDomain(game, points, chartData), [game, points, chartData]);
   const extended = useMemo(() => extendSeries(points, domain.padding), [points, domain.padding]);
@@ -151,7 +210,7 @@ function ProbabilityChartPlotRaw({ game, pickType, chartData, points, onCursorCh
     () => (
       <>
         <ValueAxis
-          tickCount={Y_TICK_COUNT}
+          tickValues={Y_TICKS}
           tickFormat={BLANK_TICK}
           gridColor={secondary}
           gridOpacity={probabilityChartTheme.gridOpacity}
@@ -200,14 +259,32 @@ export const ProbabilityChartPlot = memo(ProbabilityChartPlotRaw);
 // ---- header ----
 
 interface HeaderProps {
-  leagueName: string | undefined;
+  captureRef: RefObject<CaptureHandle | null>;
+  game: Game;
   pickType: ProbabilityPickType;
-  onSelect: (item: PickTypeToggleItem) => void;
-  onShare: () => void;
+  setPickType: (pickType: ProbabilityPickType) => void;
 }
 
-function ProbabilityChartHeaderRaw({ leagueName, pickType, onSelect, onShare }: HeaderProps) {
+const PICK_TYPES: readonly string[] = ['moneyline', 'spread', 'total'];
+const asPickType = (key: string): ProbabilityPickType | undefined =>
+  PICK_TYPES.includes(key) ? (key as ProbabilityPickType) : undefined;
+
+function ProbabilityChartHeaderRaw({ captureRef, game, pickType, setPickType }: HeaderProps) {
+  const leagueName = typeof game.league_name === 'string' ? game.league_name : undefined;
   const pickTypes = useMemo(() => getPickTypes(leagueName), [leagueName]);
+  const token = useAppSelector(getToken);
+  const userId = useAppSelector(getUserId);
+  const onShare = useCallback(
+    () => void share(captureRef, game, userId ?? undefined, token ?? undefined),
+    [captureRef, game, token, userId],
+  );
+  const onSelect = useCallback(
+    (item: PickTypeToggleItem) => {
+      const next = asPickType(item.key);
+      if (next) setPickType(next);
+    },
+    [setPickType],
+  );
   return (
     <View>
       <View style={tw('flex-row items-center justify-between pb-2')}>
@@ -233,27 +310,45 @@ function ProbabilityChartHeaderRaw({ leagueName, pickType, onSelect, onShare }: 
 }
 export const ProbabilityChartHeader = memo(ProbabilityChartHeaderRaw);
 
+/** Shares the captured info bar and chart. */
+export function share(
+  captureRef: RefObject<CaptureHandle | null>,
+  game: Game,
+  userId: number | string | undefined,
+  token: string | undefined,
+): Promise<unknown> {
+  const message = getShareMessage(game);
+  const id = game.id;
+  return onCapture(captureRef, {
+    message,
+    subject: message,
+    title: SHARE_TITLE,
+    userId,
+    type: 'game',
+    gameId: id ?? undefined,
+    token,
+    url: id === undefined || id === null ? undefined : `orvanta://game?id=${id}`,
+  });
+}
+
 // ---- card ----
 
-const PICK_TYPES: readonly string[] = ['moneyline', 'spread', 'total'];
-const asPickType = (key: string): ProbabilityPickType | undefined =>
-  PICK_TYPES.includes(key) ? (key as ProbabilityPickType) : undefined;
-
-export function ProbabilityChart({ game, markets }: { game: Game; markets: ConsensusMarkets | undefined }) {
+export function ProbabilityChart({ game }: { game: Game }) {
   const leagueName = typeof game.league_name === 'string' ? game.league_name : undefined;
+  const markets = useAppSelector((s): ConsensusMarkets | undefined =>
+    getConsensusMarketsForEvent(s, game.id),
+  );
   const [pickType, setPickType] = useState<ProbabilityPickType>(() => getDefaultPickType(leagueName));
   const [held] = useState(() => createValueStore<ProbabilityPlay | undefined>(undefined));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shot = useRef<CaptureHandle | null>(null);
-  const token = useAppSelector(getToken);
-  const userId = useAppSelector(getUserId);
 
   const sortedPlays = useMemo(() => getSortedPlays(game), [game]);
   const chartData = useMemo(
     () => getChartDataByPickType(game, pickType, sortedPlays, markets),
     [game, pickType, sortedPlays, markets],
   );
-  const points = chartData[pickType]?.points;
+  const points = chartData[pickType]?.data;
 
   const clearTimer = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -282,10 +377,8 @@ export function ProbabilityChart({ game, markets }: { game: Game; markets: Conse
     [held, leagueName],
   );
 
-  const onSelect = useCallback(
-    (item: PickTypeToggleItem) => {
-      const next = asPickType(item.key);
-      if (!next) return;
+  const selectPickType = useCallback(
+    (next: ProbabilityPickType) => {
       clearTimer();
       held.set(undefined);
       setPickType(next);
@@ -293,22 +386,7 @@ export function ProbabilityChart({ game, markets }: { game: Game; markets: Conse
     [held],
   );
 
-  const share = useCallback(() => {
-    const message = getShareMessage(game);
-    const id = game.id;
-    void onCapture(shot, {
-      message,
-      subject: message,
-      title: SHARE_TITLE,
-      userId: userId ?? undefined,
-      type: 'game',
-      gameId: id ?? undefined,
-      token: token ?? undefined,
-      url: id === undefined || id === null ? undefined : `orvanta://game?id=${id}`,
-    });
-  }, [game, token, userId]);
-
-  const fallbackPoints = chartData[getPickTypeWithMostData(leagueName, chartData)]?.points;
+  const fallbackPoints = chartData[getPickTypeWithMostData(leagueName, chartData)]?.data;
   if (!points || points.length === 0 || !fallbackPoints || fallbackPoints.length === 0) return null;
   return (
     <View
@@ -316,25 +394,19 @@ export function ProbabilityChart({ game, markets }: { game: Game; markets: Conse
       testID="gameDetailsCoverProbabilityCard"
     >
       <ProbabilityChartHeader
-        leagueName={leagueName}
+        captureRef={shot}
+        game={game}
         pickType={pickType}
-        onSelect={onSelect}
-        onShare={share}
+        setPickType={selectPickType}
       />
       <ShareWrapperComponent viewRef={shot} style={{ backgroundColor: getColor('{foreground}') }}>
-        <ProbabilityChartInfoBar
-          game={game}
-          pickType={pickType}
-          markets={markets}
-          chartData={chartData}
-          held={held}
-        />
+        <HeldInfoBar game={game} pickType={pickType} markets={markets} chartData={chartData} held={held} />
         <ProbabilityChartPlot
           key={pickType}
           game={game}
           pickType={pickType}
           chartData={chartData}
-          points={points}
+          chartPickTypeData={points}
           onCursorChange={onCursorChange}
         />
       </ShareWrapperComponent>
@@ -355,9 +427,7 @@ const COVER_VIEW = [
 
 function GameDetailsCoverProbabilityCardRaw({ gameId }: { gameId: number }) {
   const game = useGameView(gameId, COVER_VIEW);
-  const markets = useAppSelector((s) => getStandardGameMarketsForGameId(s, gameId)) as
-    ConsensusMarkets | undefined;
   if (!game || !getTeamsForGame(game) || getSortedPlays(game).length === 0) return null;
-  return <ProbabilityChart game={game} markets={markets} />;
+  return <ProbabilityChart game={game} />;
 }
 export const GameDetailsCoverProbabilityCard = memo(GameDetailsCoverProbabilityCardRaw);

@@ -58,6 +58,63 @@ function CellBody({ cell }: { cell: ScheduleCell }) {
   );
 }
 
+type ColumnKey = 'game' | (typeof COLUMNS)[number]['key'];
+type ScheduleTeams = NonNullable<ReturnType<typeof scheduleTeams>>;
+
+interface CellProps {
+  isH2h: boolean;
+  game: Game;
+  teams: ScheduleTeams;
+  selectedTeam: Team | undefined;
+}
+
+const Dash = () => <Text style={tw('ft-small text-{secondary}')}>---</Text>;
+
+export function RecentGameCell({ isH2h, game, teams, selectedTeam }: CellProps) {
+  const cell = getGameCell(game, teams, isH2h, selectedTeam);
+  return (
+    <View style={tw('flex-row items-center')}>
+      <Text style={[tw('ft-small text-{primary}'), { minWidth: isH2h ? 44 : 24 }]}>{cell.date}</Text>
+      <Text style={[tw('ft-small text-{secondary}'), styles.at]}>{cell.at}</Text>
+      {cell.logo ? <Image source={{ uri: cell.logo }} style={styles.logo} /> : null}
+      {cell.text ? <Text style={tw('ft-small-strong text-{primary}')}>{cell.text}</Text> : null}
+    </View>
+  );
+}
+
+export function RecentResultCell({ isH2h, game, teams, selectedTeam }: CellProps) {
+  return <CellBody cell={getResultCell(game, teams, isH2h, selectedTeam)} />;
+}
+
+export function ATScell({ isH2h, game, teams, selectedTeam }: CellProps) {
+  return <CellBody cell={getAtsCell(game, teams, isH2h, selectedTeam)} />;
+}
+
+export function OUcell({ game }: { game: Game }) {
+  return <CellBody cell={getOuCell(game)} />;
+}
+
+/** The cell of one column for a row's game; "---" without a column, a game or its teams. */
+export function RecentScheduleCell({
+  type,
+  isH2h,
+  game,
+  selectedTeam,
+}: {
+  type: ColumnKey | undefined;
+  isH2h: boolean;
+  game: Game | undefined;
+  selectedTeam: Team | undefined;
+}) {
+  const teams = game ? scheduleTeams(game) : undefined;
+  if (!type || !game || !teams) return <Dash />;
+  const props = { isH2h, game, teams, selectedTeam };
+  if (type === 'game') return <RecentGameCell {...props} />;
+  if (type === 'result') return <RecentResultCell {...props} />;
+  if (type === 'ats') return <ATScell {...props} />;
+  return <OUcell game={game} />;
+}
+
 interface RowProps {
   game: Game | undefined;
   index: number;
@@ -66,18 +123,9 @@ interface RowProps {
 }
 
 function RecentScheduleRow({ game, index, isH2h, selectedTeam }: RowProps) {
-  const teams = game ? scheduleTeams(game) : undefined;
   const background = getColor(index % 2 === 0 ? '{foreground}' : '{uiElement1}');
   const open = () => {
     if (game && game.id !== undefined && game.id !== null) pushRoute('GameDetails', { id: game.id });
-  };
-  const dash = <Text style={tw('ft-small text-{secondary}')}>---</Text>;
-  const gameCell = game && teams ? getGameCell(game, teams, isH2h, selectedTeam) : undefined;
-  const cellOf = (key: (typeof COLUMNS)[number]['key']): ScheduleCell | undefined => {
-    if (!game || !teams) return undefined;
-    if (key === 'result') return getResultCell(game, teams, isH2h, selectedTeam);
-    if (key === 'ats') return getAtsCell(game, teams, isH2h, selectedTeam);
-    return getOuCell(game);
   };
   return (
     <Pressable
@@ -87,27 +135,13 @@ function RecentScheduleRow({ game, index, isH2h, selectedTeam }: RowProps) {
       testID={`recentScheduleRow-${index}`}
     >
       <View style={styles.gameCell}>
-        {gameCell ? (
-          <View style={tw('flex-row items-center')}>
-            <Text style={[tw('ft-small text-{primary}'), { minWidth: isH2h ? 44 : 24 }]}>
-              {gameCell.date}
-            </Text>
-            <Text style={[tw('ft-small text-{secondary}'), styles.at]}>{gameCell.at}</Text>
-            {gameCell.logo ? <Image source={{ uri: gameCell.logo }} style={styles.logo} /> : null}
-            {gameCell.text ? <Text style={tw('ft-small-strong text-{primary}')}>{gameCell.text}</Text> : null}
-          </View>
-        ) : (
-          dash
-        )}
+        <RecentScheduleCell type="game" isH2h={isH2h} game={game} selectedTeam={selectedTeam} />
       </View>
-      {COLUMNS.map((column) => {
-        const cell = cellOf(column.key);
-        return (
-          <View key={column.key} style={styles.cell}>
-            {cell ? <CellBody cell={cell} /> : dash}
-          </View>
-        );
-      })}
+      {COLUMNS.map((column) => (
+        <View key={column.key} style={styles.cell}>
+          <RecentScheduleCell type={column.key} isH2h={isH2h} game={game} selectedTeam={selectedTeam} />
+        </View>
+      ))}
     </Pressable>
   );
 }

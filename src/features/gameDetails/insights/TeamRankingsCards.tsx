@@ -1,8 +1,17 @@
 // Two link cards to the statistics partner's pages: the game's team rankings and its matchup
 // predictor. The predictor's address comes from the backend, so it is checked before it opens.
 import { memo } from 'react';
-import { Image, type ImageStyle, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { gameForId } from '@/data/selectors/contests';
+import { getThemeName } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { own } from '@/model/json';
 import { getValue } from '@/model/remoteConfig';
@@ -12,6 +21,11 @@ import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';
 import { isWebviewAllowed, parseHttps } from '@/services/links/allowList';
 import { getNavigation } from '@/services/navigation';
+import {
+  PREDICTOR_DARK_PICTURE,
+  PREDICTOR_LIGHT_PICTURE,
+  TEAM_RANKINGS_NOTES_PICTURE,
+} from './teamRankingsPictures';
 
 const TEAM_RANKINGS_SITE = 'https://www.orvanta.com';
 
@@ -29,6 +43,29 @@ type TextKey = keyof typeof FALLBACK;
 export function cardText(doc: unknown, key: TextKey): string {
   const v = own(doc, key);
   return typeof v === 'string' && v ? v : FALLBACK[key];
+}
+
+type PictureKey =
+  'cardImageUrlLight' | 'cardImageUrlDark' | 'predictorCardImageUrlLight' | 'predictorCardImageUrlDark';
+
+/** The document's picture of the theme as a remote picture, else the built-in one. */
+export function cardPicture(
+  doc: unknown,
+  key: PictureKey,
+  builtIn: ImageSourcePropType,
+): ImageSourcePropType {
+  const v = own(doc, key);
+  return typeof v === 'string' && v ? { uri: v } : builtIn;
+}
+
+export function getTeamRankingsPicture(doc: unknown, isDark: boolean): ImageSourcePropType {
+  return cardPicture(doc, isDark ? 'cardImageUrlDark' : 'cardImageUrlLight', TEAM_RANKINGS_NOTES_PICTURE);
+}
+
+export function getPredictorPicture(doc: unknown, isDark: boolean): ImageSourcePropType {
+  return isDark
+    ? cardPicture(doc, 'predictorCardImageUrlDark', PREDICTOR_DARK_PICTURE)
+    : cardPicture(doc, 'predictorCardImageUrlLight', PREDICTOR_LIGHT_PICTURE);
 }
 
 export const teamRankingsUrl = (gameId: number | string) =>
@@ -62,8 +99,7 @@ type LinkCardProps = {
   /** A line under the title, when the card has one. */
   body?: string;
   cta: string;
-  /** The picture's address from the remote document; anything but a non-empty text shows none. */
-  picture: unknown;
+  picture: ImageSourcePropType;
   pictureStyle: ImageStyle;
   onPress: () => void;
 };
@@ -104,14 +140,13 @@ function LinkCard({
           <Text style={[tw('ft-small-strong text-{secondary}'), { marginLeft: 4 }]}>›</Text>
         </View>
       </View>
-      {typeof picture === 'string' && picture ? (
-        <Image source={{ uri: picture }} resizeMode="cover" style={pictureStyle} />
-      ) : null}
+      <Image source={picture} resizeMode="cover" style={pictureStyle} testID={`${testID}Picture`} />
     </Pressable>
   );
 }
 
-function TeamRankingsRaw({ gameId }: { gameId: number }) {
+function TeamRankingsRaw({ gameId }: { navigation?: unknown; gameId: number }) {
+  const isDark = useAppSelector(getThemeName) === 'black';
   const doc = getValue('team_rankings_card');
   if (gameId === undefined || gameId === null || Number.isNaN(gameId)) return null;
   const press = () => {
@@ -125,15 +160,16 @@ function TeamRankingsRaw({ gameId }: { gameId: number }) {
       height={90}
       title={cardText(doc, 'cardText')}
       cta={cardText(doc, 'cardSubtext')}
-      picture={own(doc, 'cardImageUrlLight')}
-      pictureStyle={{ width: 74.92, height: 91.83, marginTop: 12 }}
+      picture={getTeamRankingsPicture(doc, isDark)}
+      pictureStyle={styles.notesPicture}
       onPress={press}
     />
   );
 }
 export const TeamRankings = memo(TeamRankingsRaw);
 
-function GameDetailsPredictorRaw({ gameId }: { gameId: number }) {
+function GameDetailsPredictorRaw({ gameId }: { navigation?: unknown; gameId: number }) {
+  const isDark = useAppSelector(getThemeName) === 'black';
   const matchupUrl = useAppSelector((s) => own(gameForId(s, gameId), 'matchup_url'));
   const doc = getValue('team_rankings_card');
   if (typeof matchupUrl !== 'string' || !matchupUrl) return null;
@@ -149,8 +185,8 @@ function GameDetailsPredictorRaw({ gameId }: { gameId: number }) {
       titleLines={1}
       body={cardText(doc, 'predictorCardSubtext')}
       cta={cardText(doc, 'predictorCardCta')}
-      picture={own(doc, 'predictorCardImageUrlLight')}
-      pictureStyle={{ width: 116.6, height: 106, marginLeft: 8 }}
+      picture={getPredictorPicture(doc, isDark)}
+      pictureStyle={styles.predictorPicture}
       onPress={press}
     />
   );
@@ -167,4 +203,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   texts: { flex: 1, padding: 12, justifyContent: 'space-between', alignSelf: 'stretch' },
+  notesPicture: { width: 74.92, height: 91.83, marginTop: 12, marginHorizontal: 4 },
+  predictorPicture: { width: 116.6, height: 106, marginLeft: 8, transform: [{ translateX: 2 }] },
 });

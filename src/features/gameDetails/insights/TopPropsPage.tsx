@@ -10,11 +10,11 @@ import { tagEvent } from '@/services/analytics';
 import { SafeContainer } from '@/ui/Headers';
 import { Loader } from '@/ui/Loaders';
 import { SearchBar } from '@/ui/SearchBar';
-import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
+import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
 import { usePushOnImpression, useStatsGame } from '../stats/statsCommon';
 import { filterPropsBySearchText, type MarketChoice } from './propProjections';
-import { GameDetailsTopPropsCardItem } from './TopPropsCard';
+import { GameDetailsTopPropsCardItem, TITLE } from './TopPropsCard';
 import { useFetchPropProjections, type PropProjectionsInput } from './useFetchPropProjections';
 
 type Rec = Record<string, unknown>;
@@ -73,7 +73,7 @@ function GameDetailsTopPropsContainer({ navigation, gameId }: PushOnPageProps) {
       edges={['top', 'bottom']}
       testID="gameDetailsTopPropsPage"
     >
-      <GameDetailsMyBetsPushOnHeader title="PRO Top Props" onBack={() => navigation.goBack()} />
+      <GameDetailsMyBetsPushOnHeader navigation={navigation} text={TITLE} />
       <SearchBar
         value={searchText}
         placeholder="Search players or markets"

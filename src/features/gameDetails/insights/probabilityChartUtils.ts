@@ -8,7 +8,9 @@ import { getGameStatusDisplay, isComplete } from '@/model/sports/gameStatus';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getToCoverString } from '@/model/sports/gameTexts';
 import type { Game } from '@/model/sports/gameTypes';
-import { getDefaultPickTypeByLeague, isBaseball } from '@/model/sports/leagueUtils';
+import { createMarketLookupKey } from '@/model/markets/marketKeys';
+import type { MarketLine } from '@/model/markets/marketTypes';
+import { getDefaultPickTypeByLeague, isBaseball, prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
 
 export type ProbabilityPickType = 'moneyline' | 'spread' | 'total';
 
@@ -35,7 +37,7 @@ export interface ProbabilityPoint {
 }
 
 export interface ProbabilitySeries {
-  points: ProbabilityPoint[];
+  data: ProbabilityPoint[];
   numSkipped: number;
   strokeWidth: number;
   opacity?: number;
@@ -43,17 +45,12 @@ export interface ProbabilitySeries {
 
 export type ProbabilityChartData = Partial<Record<ProbabilityPickType, ProbabilitySeries>>;
 
-interface LineLike {
-  value?: number | string | null;
-  odds?: number | string | null;
-}
+/** The consensus book's full-game markets: market type, then market lookup key, to the line. */
+export type ConsensusMarkets = Readonly<
+  Record<string, Readonly<Record<string, MarketLine | null | undefined>> | null | undefined>
+>;
 
-/** The consensus book's full-game lines, as the standard-markets selector gives them. */
-export interface ConsensusMarkets {
-  moneyline?: { away?: LineLike | null; home?: LineLike | null } | null;
-  spread?: { away?: LineLike | null; home?: LineLike | null } | null;
-  total?: { over?: LineLike | null; under?: LineLike | null } | null;
-}
+export type MarketSide = 'home' | 'away' | 'over' | 'under';
 
 export interface ProbabilityCursor {
   leagueName: string | undefined;
@@ -101,7 +98,8 @@ export function getPickTypes(leagueName: string | null | undefined): readonly Pr
 }
 
 export function getDefaultPickType(leagueName: string | null | undefined): ProbabilityPickType {
-  return getDefaultPickTypeByLeague(leagueName ?? undefined) === 'spread' ? 'spread' : 'moneyline';
+  if (!leagueName) return 'moneyline';
+  return prioritizeMoneyLineOdds(leagueName) ? 'moneyline' : 'spread';
 }
 
 /** The game's plays (every play when the record has them), empty entries dropped. */
@@ -122,10 +120,14 @@ export function getSortedPlays(game: Game | null | undefined): ProbabilityPlay[]
   return first > last ? [...plays].reverse() : plays;
 }
 
+const fieldOf = (play: ProbabilityPlay | null | undefined, pickType: ProbabilityPickType) =>
+  finite(play?.[FIELD[pickType]]);
+
+/** The play's chance for the pick type; a play without one counts as even. */
 export const getWinPercentageValue = (
   play: ProbabilityPlay | null | undefined,
   pickType: ProbabilityPickType,
-): number | undefined => finite(play?.[FIELD[pickType]]);
+): number => fieldOf(play, pickType) ?? 0.5;
 
 function finalPoints(game: Game | null | undefined): { a: number; h: number } {
   const box = own(game, 'boxscore');
@@ -135,13 +137,30 @@ function finalPoints(game: Game | null | undefined): { a: number; h: number } {
   };
 }
 
+/** One consensus line: the side's team (none for over and under) under its lookup key. */
+export function getMarket(
+  game: Game | null | undefined,
+  side: MarketSide,
+  pickType: ProbabilityPickType,
+  markets: ConsensusMarkets | null | undefined,
+): MarketLine | undefined {
+  const teams = getTeamsForGame(game ?? undefined);
+  const team = side === 'home' ? teams?.home : side === 'away' ? teams?.away : undefined;
+  const teamId = finite(team?.id);
+  const key = createMarketLookupKey({ teamId, side });
+  const byKey = own(markets, pickType);
+  const line = isRec(byKey) ? own(byKey, key) : undefined;
+  return isRec(line) ? line : undefined;
+}
+
 /** The consensus line a pick type is settled against; undefined when the game has none. */
 export function getConsensusLine(
+  game: Game | null | undefined,
   pickType: ProbabilityPickType,
   markets: ConsensusMarkets | null | undefined,
 ): number | undefined {
-  if (pickType === 'spread') return numberOf(markets?.spread?.home?.value);
-  if (pickType === 'total') return numberOf(markets?.total?.under?.value);
+  if (pickType === 'spread') return numberOf(getMarket(game, 'home', 'spread', markets)?.value);
+  if (pickType === 'total') return numberOf(getMarket(game, 'under', 'total', markets)?.value);
   return undefined;
 }
 
@@ -157,7 +176,7 @@ export function getGameEndedInPush(
   if (!game || !isComplete(game)) return false;
   const { a, h } = finalPoints(game);
   if (pickType === 'moneyline') return h === a;
-  const line = getConsensusLine(pickType, markets);
+  const line = getConsensusLine(game, pickType, markets);
   if (line === undefined) return false;
   return pickType === 'spread' ? h + line === a : a + h === line;
 }
@@ -172,9 +191,9 @@ export function getCorrectedPostGameFinalPoint(
   series: ProbabilitySeries | null | undefined,
   markets: ConsensusMarkets | null | undefined,
 ): ProbabilityPoint | undefined {
-  const last = series?.points[series.points.length - 1];
+  const last = series?.data[series.data.length - 1];
   if (!game || !last?.play) return undefined;
-  if (pickType !== 'moneyline' && getConsensusLine(pickType, markets) === undefined) return undefined;
+  if (pickType !== 'moneyline' && getConsensusLine(game, pickType, markets) === undefined) return undefined;
   const { a, h } = finalPoints(game);
   const play: ProbabilityPlay = { ...last.play, away_points: a, home_points: h };
   let y = 50;
@@ -183,7 +202,7 @@ export function getCorrectedPostGameFinalPoint(
     play.home_win_pct = h > a ? 1 : 0;
     if (pickType === 'moneyline') y = h > a ? 0 : 100;
   }
-  const spread = getConsensusLine('spread', markets);
+  const spread = getConsensusLine(game, 'spread', markets);
   if (spread === undefined) play.home_spread_win_pct = last.play.home_spread_win_pct;
   else {
     play.home_spread_win_pct = 0.5;
@@ -192,7 +211,7 @@ export function getCorrectedPostGameFinalPoint(
       if (pickType === 'spread') y = h + spread > a ? 0 : 100;
     }
   }
-  const total = getConsensusLine('total', markets);
+  const total = getConsensusLine(game, 'total', markets);
   if (total === undefined) play.over_win_pct = last.play.over_win_pct;
   else {
     play.over_win_pct = 0.5;
@@ -226,8 +245,8 @@ export function getChartDataByPickType(
   for (const type of types) {
     data[type] =
       type === pickType
-        ? { points: [], numSkipped: skip, strokeWidth: 2 }
-        : { points: [], numSkipped: skip, strokeWidth: 1, opacity: 0.25 };
+        ? { data: [], numSkipped: skip, strokeWidth: 2 }
+        : { data: [], numSkipped: skip, strokeWidth: 1, opacity: 0.25 };
   }
   sortedPlays.forEach((play, i) => {
     if (!isRec(play)) return;
@@ -235,14 +254,14 @@ export function getChartDataByPickType(
     for (const type of types) {
       const series = data[type] as ProbabilitySeries;
       const field = finite(play[FIELD[type]]);
-      const previous = series.points[series.points.length - 1];
+      const previous = series.data[series.data.length - 1];
       let value: number | undefined;
       if (field === undefined) value = isLast && previous && previous.y !== 0 ? previous.y : undefined;
       else value = type === 'total' ? 100 * field : 100 * (1 - field);
       if (value === undefined) continue;
       if (isLast || series.numSkipped >= skip) {
-        const x = getUnitsElapsedToPlay(game, play, series.points.length);
-        series.points.push({ x, y: value, y0: 50, index: i, play });
+        const x = getUnitsElapsedToPlay(game, play, series.data.length);
+        series.data.push({ x, y: value, y0: 50, index: i, play });
         series.numSkipped = 0;
       } else {
         series.numSkipped += 1;
@@ -253,19 +272,25 @@ export function getChartDataByPickType(
     for (const type of types) {
       const series = data[type] as ProbabilitySeries;
       const corrected = getCorrectedPostGameFinalPoint(game, type, series, markets);
-      if (corrected) series.points.push(corrected);
+      if (corrected) series.data.push(corrected);
     }
   }
   return data;
 }
 
-/** The play shown while no finger is on the chart: the series' last (a final game's settled) point. */
+/** The play shown while no finger is on the chart: a final game's settled point, else the last one. */
 export function getClosestPlay(
+  game: Game | null | undefined,
   chartData: ProbabilityChartData | null | undefined,
   pickType: ProbabilityPickType,
 ): ProbabilityPlay | undefined {
-  const points = chartData?.[pickType]?.points ?? [];
-  return points[points.length - 1]?.play;
+  const data = chartData?.[pickType]?.data ?? [];
+  if (data.length === 0) return undefined;
+  if (game && isComplete(game)) {
+    const corrected = data.find((p) => p.id === CORRECTED_POINT_ID);
+    if (corrected) return corrected.play;
+  }
+  return data[data.length - 1]?.play;
 }
 
 /** The play under the finger: by place in baseball (one point per play), else by nearest x. */
@@ -288,7 +313,7 @@ export function getPickTypeWithMostData(
 ): ProbabilityPickType {
   let taken = getDefaultPickType(leagueName);
   for (const type of getPickTypes(leagueName)) {
-    if ((chartData?.[type]?.points.length ?? 0) > (chartData?.[taken]?.points.length ?? 0)) taken = type;
+    if ((chartData?.[type]?.data.length ?? 0) > (chartData?.[taken]?.data.length ?? 0)) taken = type;
   }
   return taken;
 }
@@ -306,11 +331,11 @@ export function getChartAxisLabels(
 /** The info bar's time: the final status for a settled game at rest, else period, clock and score. */
 export function getGameTime(
   game: Game | null | undefined,
+  userIsPressing: boolean,
   play: ProbabilityPlay | null | undefined,
-  isHeld: boolean,
 ): string {
   if (!game || !play) return '';
-  if (!isHeld && isComplete(game)) return getGameStatusDisplay(game);
+  if (!userIsPressing && isComplete(game)) return getGameStatusDisplay(game);
   const period = getPlayPeriod(play, game.boxscore);
   const away = finite(play.away_points);
   const home = finite(play.home_points);
@@ -330,7 +355,7 @@ export function getLeadingSide(
   play: ProbabilityPlay | null | undefined,
   pickType: ProbabilityPickType,
 ): LeadingSide {
-  const leads = (getWinPercentageValue(play, pickType) ?? 0) >= 0.5;
+  const leads = getWinPercentageValue(play, pickType) >= 0.5;
   if (pickType === 'total') return leads ? 'over' : 'under';
   return leads ? 'home' : 'away';
 }
@@ -347,12 +372,11 @@ export function getWinningBet(
   play: ProbabilityPlay | null | undefined,
   pickType: ProbabilityPickType,
   markets: ConsensusMarkets | null | undefined,
-  isHeld: boolean,
+  userIsPressing: boolean,
 ): WinningBet | undefined {
-  if (!isHeld && getGameEndedInPush(game, pickType, markets)) return { text: 'PUSH' };
+  if (!userIsPressing && getGameEndedInPush(game, pickType, markets)) return { text: 'PUSH' };
   const side = getLeadingSide(play, pickType);
-  const group = markets?.[pickType] as Record<string, LineLike | null | undefined> | null | undefined;
-  const line = group?.[side];
+  const line = getMarket(game, side, pickType, markets);
   if (!line) return undefined;
   if (pickType === 'total') {
     const value = numberOf(line.value);
@@ -371,14 +395,14 @@ export function getWinPercentageString(
   game: Game | null | undefined,
   play: ProbabilityPlay | null | undefined,
   pickType: ProbabilityPickType,
+  userIsPressing: boolean,
   markets: ConsensusMarkets | null | undefined,
-  isHeld: boolean,
 ): string | undefined {
-  const v = getWinPercentageValue(play, pickType);
+  const v = fieldOf(play, pickType);
   if (v === undefined) return undefined;
   let shown = Math.max(v, 1 - v);
-  if (!isHeld && getGameEndedInPush(game, pickType, markets)) shown = 0.5;
-  else if (!isHeld && game && isComplete(game)) shown = 1;
+  if (!userIsPressing && getGameEndedInPush(game, pickType, markets)) shown = 0.5;
+  else if (!userIsPressing && game && isComplete(game)) shown = 1;
   return getToCoverString(shown);
 }
 
@@ -400,8 +424,8 @@ export function getPlotDomain(
     : getUnitsFromGame(game, 'game');
   let padding = 0;
   for (const series of Object.values(chartData ?? {})) {
-    const tail = series.points[series.points.length - 1];
-    if (series.points.length > 1 && tail) padding = Math.max(padding, Math.ceil(tail.x * 0.01));
+    const tail = series.data[series.data.length - 1];
+    if (series.data.length > 1 && tail) padding = Math.max(padding, Math.ceil(tail.x * 0.01));
   }
   return { xDomain: [0, (Number.isFinite(length) ? length : 0) + padding], padding };
 }

@@ -1,6 +1,8 @@
 // A league's prop projections as a screen keeps them: the list with its keys, the market filter
 // choices, and the search over players and market names.
 import { isRec, own } from '@/model/json';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import { deepEqual } from '@/model/values';
 
 type Rec = Record<string, unknown>;
 
@@ -63,7 +65,7 @@ function marketChoicesOf(response: unknown): MarketChoice[] {
 export function PropProjectionsReducer(
   state: PropProjectionsState,
   message: PropProjectionsMessage,
-  equal: (a: unknown, b: unknown) => boolean,
+  equal: (a: unknown, b: unknown) => boolean = deepEqual,
 ): PropProjectionsState {
   switch (message.type) {
     case 'FETCH_PROP_PROJECTIONS_REQUEST':
@@ -87,6 +89,46 @@ export function PropProjectionsReducer(
     default:
       return state;
   }
+}
+
+/** The option a line stands for: by its option type id, 0 or none read as -1. */
+function optionOf(options: unknown, line: unknown): unknown {
+  const raw = own(line, 'option_type_id');
+  const id =
+    typeof raw === 'number' && raw !== 0
+      ? raw
+      : typeof raw === 'string' && raw !== '' && raw !== '0'
+        ? raw
+        : -1;
+  return isRec(options) && Object.hasOwn(options, String(id)) ? options[String(id)] : undefined;
+}
+
+/**
+ * A prop's lines in card order: the consensus book's lines by their options' sort order, else
+ * the prop's first two lines with the over first.
+ */
+export function getPropsCardSortedLines(prop: unknown): Rec[] {
+  const rules = own(prop, 'rules');
+  const options = isRec(own(rules, 'options'))
+    ? own(rules, 'options')
+    : own(prop, 'custom_pick_type_options');
+  const odds = own(prop, 'odds');
+  const consensus =
+    isRec(odds) && Object.hasOwn(odds, String(DEFAULT_CONSENSUS_BOOK_ID))
+      ? odds[String(DEFAULT_CONSENSUS_BOOK_ID)]
+      : undefined;
+  if (Array.isArray(consensus)) {
+    const order = (line: unknown) => {
+      const v = own(optionOf(options, line), 'sort_order');
+      return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+    };
+    return consensus.filter(isRec).sort((a, b) => order(a) - order(b));
+  }
+  const lines = own(prop, 'lines');
+  const firstTwo = (Array.isArray(lines) ? lines : []).slice(0, 2).filter(isRec);
+  const isOver = (line: unknown) => own(optionOf(options, line), 'option_type') === 'Over';
+  const [first, second] = firstTwo;
+  return first && second && !isOver(first) && isOver(second) ? [second, first] : firstTwo;
 }
 
 /** The prop's name: its own, its rules' full name, else its market's display name. */

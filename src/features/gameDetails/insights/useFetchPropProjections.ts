@@ -36,10 +36,11 @@ export interface PropProjectionsInput {
 }
 
 const reduce = (state: PropProjectionsState, message: PropProjectionsMessage) =>
-  PropProjectionsReducer(state, message, deepEqual);
+  PropProjectionsReducer(state, message);
 
+// Lists stay lists: the request encodes each element before joining them.
 const nonEmpty = (list: readonly unknown[] | null | undefined) =>
-  list && list.length > 0 ? list.join(',') : undefined;
+  list && list.length > 0 ? [...list] : undefined;
 
 /** The projections query, in the backend's order; absent values are dropped by the query writer. */
 export function projectionsQuery(
@@ -61,7 +62,7 @@ export function projectionsQuery(
     isLive: input.isLive,
     limit: 50,
     gameIds: nonEmpty(input.gameIds),
-    customPickTypes: selectedType === 'all' ? undefined : selectedType,
+    customPickTypes: selectedType === 'all' ? undefined : [selectedType],
     playerIds: nonEmpty(input.playerIds),
   };
 }

@@ -3,11 +3,11 @@
 // itself whether it has something to show.
 import { memo, useCallback, useMemo, useState, type Ref } from 'react';
 import {
-  FlatList,
   RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
+  type FlatList,
   type FlatListProps,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -15,6 +15,7 @@ import { getColor } from '@/model/style';
 import type { GameDetailsCardEntry } from '@/data/selectors/ports';
 import { TutorialTipStep } from '@/features/onboarding';
 import { GameDetailsCard } from './GameDetailsCard';
+import { GameDetailsScrollView } from './GameDetailsScrollView';
 import { withListKeys, type KeyedCard } from './cardKeys';
 import type { LoadDone } from '../screen/useFetchGameDetails';
 
@@ -85,7 +86,7 @@ function GameDetailsListRaw({
     [gameId, tipCards, activeTipKey],
   );
   return (
-    <FlatList
+    <GameDetailsScrollView
       ref={listRef}
       testID="gameDetailsList"
       data={cards}

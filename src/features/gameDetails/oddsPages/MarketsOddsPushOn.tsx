@@ -7,8 +7,8 @@ import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/Headers';
 import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/ScrollableTabBar';
 import { navigate } from '@/services/navigation';
-import { bookForId } from '@/data/selectors/books';
-import { getSelectedBookId } from '@/data/selectors/accessors';
+import { getSelectedBookIdWithBestOdds } from '@/data/selectors/accessors';
+import { getSelectedBookWithBestOddsForScoreboard } from '@/data/selectors/markets';
 import { getGameDetailsLeagueTabRoutes } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
 import { getBookName } from '@/model/odds/bookUtils';
@@ -35,8 +35,8 @@ export const ScoreboardNavHeaderSearchButton = memo(function ScoreboardNavHeader
 });
 
 const OddsBookButton = memo(function OddsBookButton() {
-  const bookId = useAppSelector(getSelectedBookId);
-  const book = useAppSelector((s) => bookForId(s, bookId));
+  // The choice as made, best odds included: the sheet offers them.
+  const book = useAppSelector(getSelectedBookWithBestOddsForScoreboard);
   return (
     <Button
       onPress={() => navigate('ScoreboardBookSelectorModal')}
@@ -149,7 +149,8 @@ export const MarketsScrollableTabbar = memo(MarketsScrollableTabbarRaw);
 
 export function MarketsOddsPushOn({ navigation, route, gameId }: PushOnPageProps) {
   const [showBookButton, setShowBookButton] = useState(true);
-  const bookId = useAppSelector(getSelectedBookId);
+  // A best-odds choice stays itself, so the prop tabs show each price's best book.
+  const bookId = useAppSelector(getSelectedBookIdWithBestOdds);
   const type = (route.params as { type?: unknown } | undefined)?.type;
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   return (

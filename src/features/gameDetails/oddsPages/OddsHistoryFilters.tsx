@@ -5,14 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { SportsbookIcon } from '@/ui/Pictures';
-import { getMyBooksAndStateBooksArray } from '@/data/selectors/books';
-import { useAppSelector } from '@/data/store/appState';
-import { getBookName } from '@/model/odds/bookUtils';
+import { BookSelectorModal } from '@/features/scoreboard';
+import type { Book } from '@/model/odds/bookUtils';
 import type { Game } from '@/model/sports/gameTypes';
 import type { HistoryFilters } from './lineMovementModel';
 import { ModalListSelector } from './ModalListSelector';
 import { FilterButton } from './OddsHistoryFilterButton';
-import { getDisplayText, marketTypeOptions, sideOptions, type OptionList } from './oddsHistoryModel';
+import { getDisplayText, marketTypeOptions, sideOptions } from './oddsHistoryModel';
 
 type Sheet = 'type' | 'side' | 'book' | null;
 
@@ -46,18 +45,18 @@ function OddsHistoryFiltersRaw({
   setHistoryFilters,
 }: OddsHistoryFiltersProps) {
   const [sheet, setSheet] = useState<Sheet>(null);
-  const books = useAppSelector(getMyBooksAndStateBooksArray);
   const types = marketTypeOptions(game?.league_name);
   const sides = useMemo(
     () => sideOptions(game, customPickType).map(([k, l]) => [k, l.toUpperCase()] as const),
     [game, customPickType],
   );
-  const bookOptions = useMemo<OptionList<number>>(
-    () =>
-      books
-        .filter((b) => typeof b.id === 'number' && b.id > 0)
-        .map((b) => [b.id, getBookName(b, String(b.id), true)] as const),
-    [books],
+  // The chart's own book: the user's selected book stays as it is.
+  const chooseBook = useCallback(
+    (book: Book) => {
+      const id = Number(book.id);
+      if (Number.isFinite(id) && id > 0) setHistoryFilters({ bookId: id });
+    },
+    [setHistoryFilters],
   );
   const close = useCallback(() => setSheet(null), []);
   const openType = useCallback(() => setSheet('type'), []);
@@ -92,12 +91,10 @@ function OddsHistoryFiltersRaw({
         />
       ) : null}
       {sheet === 'book' ? (
-        <ModalListSelector
-          data={bookOptions}
-          selectedKey={bookId}
-          onRowPress={(key) => setHistoryFilters({ bookId: key })}
+        <BookSelectorModal
+          selectedBookIdOverride={bookId}
+          onOptionPressOverride={chooseBook}
           onClose={close}
-          testID="oddsHistoryBookSheet"
         />
       ) : null}
     </View>

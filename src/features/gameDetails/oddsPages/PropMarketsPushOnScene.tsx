@@ -5,21 +5,21 @@ import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { dispatchFetch } from '@/data/api/dispatcher';
 import { fetchMarketsForContest } from '@/data/api/apiRequests';
+import { setBestOdds } from '@/services/messages';
 import { MARKETS_CONTEST_DATA } from '@/services/messages/requests';
 import { gameForId } from '@/data/selectors/contests';
 import { getGameDetailsSectionsFromSubNav, type GameDetailsProps } from '@/data/selectors/gameDetails';
-import { marketsForContestId } from '@/data/selectors/markets';
-import { useAppSelector } from '@/data/store/appState';
+import type { PropColumn, PropGameItem } from '@/data/selectors/propSections';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { EMPTY_MESSAGE_CONFIG } from '@/model/markets/marketConstants';
-import { getMarketInContest } from '@/model/markets/marketKeys';
 import { getIsValidPeriod } from '@/model/markets/marketPicks';
 import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
-import type { Rec } from '@/model/json';
+import { isRec, own, type Rec } from '@/model/json';
+import { ScoreboardPropTypeListItem, type ScoreboardShared } from '@/features/scoreboard';
+import { useScoreboardShared } from '../common/useScoreboardShared';
 import { propTabPeriods } from './marketsOddsModel';
-import { OddsLineButton } from './OddsLineButton';
 
-const SENDER = 'game_details_pushon_props';
 const MANY_SECTIONS = 5;
 
 export interface PropMarketsPushOnSceneProps {
@@ -27,22 +27,6 @@ export interface PropMarketsPushOnSceneProps {
   route: LeagueTabRoute;
   bookId: number;
   isActive: boolean;
-}
-
-interface ButtonSpec {
-  key?: string;
-  side?: string;
-  customPickType?: string;
-  playerId?: number;
-  teamId?: number;
-  bookId?: number;
-  period?: string;
-  optionTypeId?: number;
-}
-interface PropRow {
-  playerId?: number;
-  teamId?: number;
-  marketButtons?: Record<string, ButtonSpec>;
 }
 
 function PropMarketsPushOnSceneRaw({ gameId, route, bookId, isActive }: PropMarketsPushOnSceneProps) {
@@ -110,7 +94,16 @@ function PropMarketsPushOnSceneRaw({ gameId, route, bookId, isActive }: PropMark
               <Text style={tw('ft-medium-strong text-{primary}')}>{String(section.title ?? 'Markets')}</Text>
               <Text style={tw('ft-small text-{secondary}')}>{open ? '▴' : '▾'}</Text>
             </Button>
-            {open ? <MarketsPushOnSection section={section} gameId={gameId} /> : null}
+            {open
+              ? sectionItems(section).map((item) => (
+                  <MarketsPushOnSection
+                    key={String(item.contestId)}
+                    item={item}
+                    section={section}
+                    gameId={gameId}
+                  />
+                ))
+              : null}
           </View>
         );
       })}
@@ -119,54 +112,57 @@ function PropMarketsPushOnSceneRaw({ gameId, route, bookId, isActive }: PropMark
 }
 export const PropMarketsPushOnScene = memo(PropMarketsPushOnSceneRaw);
 
-function playerName(game: Rec | undefined, playerId: number | undefined): string {
-  const players = Array.isArray(game?.players) ? (game.players as Rec[]) : [];
-  const found = players.find((p) => p.id === playerId);
-  const name = found?.display_name ?? found?.name ?? found?.full_name;
-  return typeof name === 'string' && name ? name : `Player ${playerId ?? ''}`.trim();
+const sectionItems = (section: Rec): PropGameItem[] =>
+  (Array.isArray(section.data) ? section.data : []).filter(
+    (b): b is PropGameItem => isRec(b) && Array.isArray(b.items),
+  );
+
+export interface MarketsPushOnSectionProps {
+  /** The section's block of this game's rows. */
+  item: PropGameItem;
+  section: Rec;
+  gameId: number;
 }
 
-function MarketsPushOnSectionRaw({ section, gameId }: { section: Rec; gameId: number }) {
-  const markets = useAppSelector((s) => marketsForContestId(s, gameId));
-  const game: Rec | undefined = useAppSelector((s) => gameForId(s, gameId));
-  const blocks = Array.isArray(section.data) ? (section.data as { items?: PropRow[] }[]) : [];
-  const rows = blocks.flatMap((b) => b.items ?? []);
+/** One prop section: this game's rows, with the best prices of its market type fetched for them. */
+function MarketsPushOnSectionRaw(props: MarketsPushOnSectionProps) {
+  const shared = useScoreboardShared();
+  return shared ? <SectionRows {...props} shared={shared} /> : null;
+}
+
+function SectionRows({
+  item,
+  section,
+  gameId,
+  shared,
+}: MarketsPushOnSectionProps & { shared: ScoreboardShared }) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const type = typeof section.customPickType === 'string' ? section.customPickType : undefined;
+  const customPickTypes = useMemo(() => (type ? [type] : undefined), [type]);
+  // The section's own period too: a first-half section wants first-half prices.
+  const period = typeof section.period === 'string' ? section.period : undefined;
+  const { fetchGameMarkets } = shared.useFetchMarketsForGame({ customPickTypes, period });
+
+  useEffect(() => {
+    const status = gameForId(store.getState(), gameId)?.status;
+    void fetchGameMarkets(gameId, typeof status === 'string' ? status : undefined).then((result) => {
+      const found = own(own(result.response, 'markets'), String(gameId));
+      if (Array.isArray(found) && found.length > 0) dispatch(setBestOdds(found));
+    });
+  }, [fetchGameMarkets, gameId, store, dispatch]);
+
   return (
-    <View>
-      {rows.map((row, index) => (
-        <View key={`${row.playerId ?? row.teamId ?? 0}-${index}`} style={styles.row} testID="propMarketsRow">
-          <Text numberOfLines={1} style={[tw('ft-medium-strong text-{primary}'), styles.name]}>
-            {playerName(game, row.playerId)}
-          </Text>
-          {Object.values(row.marketButtons ?? {}).map((spec) => {
-            const line = getMarketInContest(markets, {
-              contestId: gameId,
-              bookId: spec.bookId,
-              customPickType: spec.customPickType,
-              side: spec.side,
-              playerId: spec.playerId,
-              teamId: spec.teamId,
-              period: spec.period,
-              optionTypeId: spec.optionTypeId,
-            });
-            return (
-              <View key={String(spec.key)} style={styles.cell}>
-                <OddsLineButton
-                  line={line}
-                  gameId={gameId}
-                  type={String(spec.customPickType ?? '')}
-                  side={String(spec.side ?? '')}
-                  sender={SENDER}
-                />
-              </View>
-            );
-          })}
-        </View>
-      ))}
-    </View>
+    <ScoreboardPropTypeListItem
+      contestId={gameId}
+      columns={(Array.isArray(section.columns) ? section.columns : []) as PropColumn[]}
+      displayType={String(section.displayType ?? '')}
+      items={item.items}
+      isSingleContestPushOn
+    />
   );
 }
-const MarketsPushOnSection = memo(MarketsPushOnSectionRaw);
+export const MarketsPushOnSection = memo(MarketsPushOnSectionRaw);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

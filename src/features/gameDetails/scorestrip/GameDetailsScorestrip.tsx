@@ -2,11 +2,8 @@
 // score (or the pregame line), the compact status and the user's picks; the card of the shown game is
 // highlighted and a tap switches the page to that game. The strip loads and polls the league's lite
 // scoreboard itself and keeps its games in its own state, in the order of `sortScorestripGames`.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { getColor, tw } from '@/model/style';
-import { Button } from '@/ui/Button';
-import { TeamLogo } from '@/ui/Pictures';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
 import { tagEvent } from '@/services/analytics';
 import { fetchGameMarketsLite, fetchScoreboardLite } from '@/data/api/apiRequests';
 import { getPollingInterval } from '@/data/api/apiClient';
@@ -16,13 +13,16 @@ import { getGameUserPushNotifications } from '@/data/selectors/ports';
 import { getFavoriteTeams, getToken } from '@/data/selectors/userPrefs';
 import { usePolling } from '@/data/selectors/screenLogic';
 import { useAppSelector } from '@/data/store/appState';
-import { isComplete, isInProgress } from '@/model/sports/gameStatus';
+import { isInProgress } from '@/model/sports/gameStatus';
+import { getTeamsForGame } from '@/model/sports/gameTeams';
+import { getNetworkText } from '@/model/sports/gameTexts';
 import { getAllDivisionForLeague, isSoccer, isWeekly } from '@/model/sports/leagueUtils';
 import { getMarketsFetchParams } from '@/model/markets/scoreboardConfig';
 import { isRec } from '@/model/json';
-import { formatOddsString } from '@/model/format/formatUtils';
-import type { Game, Team } from '@/model/sports/gameTypes';
-import { compactStatusText } from '../header/headerStatus';
+import type { Game } from '@/model/sports/gameTypes';
+import type { ScoreboardShared } from '@/features/scoreboard';
+import { scoreboardShared, useScoreboardShared } from '../common/useScoreboardShared';
+import { ScorecardSeparator, ScorestripCard, type LiteMarkets, type StripGame } from './ScorestripCard';
 import { sortScorestripGames, withOpenGameFirst } from './scorestripOrder';
 import { useFetchUserPicks, type UserPick } from './useFetchUserPicks';
 
@@ -33,26 +33,6 @@ export interface ScorestripRouteParams {
   leagueName?: unknown;
   startTime?: unknown;
   isScoreboardRoute?: unknown;
-}
-
-type StripGame = Game & { away_team?: Team | null; home_team?: Team | null };
-type LiteLine = { type?: unknown; side?: unknown; value?: unknown; odds?: unknown };
-type LiteMarkets = { away?: LiteLine | null; home?: LiteLine | null };
-
-const numberOrText = (v: unknown): number | string | undefined =>
-  typeof v === 'number' || typeof v === 'string' ? v : undefined;
-
-/** A pregame line as the strip writes it: "o47.5" / "u47.5" for totals, else the value or the odds. */
-export function marketText(line: LiteLine | null | undefined): string {
-  if (!line) return '';
-  const side = typeof line.side === 'string' ? line.side : '';
-  const value = numberOrText(line.value);
-  if (line.type === 'total') {
-    if (value === undefined || value === '') return '';
-    return `${side.includes('over') ? 'o' : side.includes('under') ? 'u' : ''}${value}`;
-  }
-  const shown = value === undefined || value === '' || Number(value) === 0 ? numberOrText(line.odds) : value;
-  return shown === undefined ? '' : formatOddsString(shown) || '';
 }
 
 const dayKey = (value: unknown): string | undefined => {
@@ -205,6 +185,38 @@ export interface GameDetailsScorestripProps {
   routeParams: ScorestripRouteParams;
 }
 
+export type LiteMarketsTable = Readonly<Record<string, LiteMarkets>>;
+
+/** The strip's table of lite markets: the game's markets when the answer has them, else none. */
+export function ScoreboardLiteMarketsReducer(
+  table: LiteMarketsTable,
+  { gameId, response }: { gameId: number | string; response: unknown },
+): LiteMarketsTable {
+  const markets = isRec(response) && isRec(response.markets) ? (response.markets as LiteMarkets) : {};
+  return { ...table, [String(gameId)]: markets };
+}
+
+/** A store game as the strip reads it: its network text, and its teams by side. */
+export function formatStoreGameForScoreStrip(game: Game | null | undefined): StripGame | undefined {
+  if (!game) return undefined;
+  const out: StripGame = { ...game, broadcast_text: getNetworkText(game) };
+  const teams = getTeamsForGame(game);
+  if (!out.home_team && teams?.home) out.home_team = teams.home;
+  if (!out.away_team && teams?.away) out.away_team = teams.away;
+  return out;
+}
+
+export interface ScorestripListItem {
+  gameId: unknown;
+  status: string;
+}
+
+/** One list item per game; the shared Scores rules must have loaded (the strip waits for them). */
+export function getFormatedScorestripListData(games: readonly StripGame[]): ScorestripListItem[] {
+  const statusOf = scoreboardShared()?.getScoreboardSectionStatusFromGameStatus;
+  return statusOf ? games.map((game) => ({ gameId: game.id, status: statusOf(game) })) : [];
+}
+
 function GameDetailsScorestripRaw({
   selectedGameId,
   onScorestripGamePress,
@@ -213,7 +225,9 @@ function GameDetailsScorestripRaw({
   const openId =
     routeParams.gameId ?? routeParams.id ?? (isRec(routeParams.game) ? routeParams.game.id : undefined);
   const given = isRec(routeParams.game) ? (routeParams.game as StripGame) : undefined;
-  const storeLeague = useAppSelector((s) => gameForId(s, openId)?.league_name ?? undefined);
+  const storeLeague = useAppSelector(
+    (s) => formatStoreGameForScoreStrip(gameForId(s, openId))?.league_name ?? undefined,
+  );
   const league = scorestripLeague(routeParams.leagueName, storeLeague, given?.league_name);
   const startTime = routeParams.startTime ?? given?.start_time;
   const fromScores = routeParams.isScoreboardRoute === true;
@@ -246,27 +260,49 @@ function GameDetailsScorestripRaw({
     return out;
   }, [picks]);
   // Until the strip has its games, the opener's record stands in for the opened game.
-  const shown = games.length ? games : given ? [given] : [];
-  // Pregame and finished games show their line: asked once for each card that has been in view.
-  const [lite, setLite] = useState<Readonly<Record<string, LiteMarkets>>>({});
-  const asked = useRef(new Set<string>());
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: { item: unknown }[] }) => {
-    for (const { item } of viewableItems) {
-      const game = item as StripGame;
-      const key = String(game.id);
-      // A game live when first seen never gets a line: its card shows the score.
-      if (asked.current.has(key)) continue;
-      asked.current.add(key);
-      if (isInProgress(game)) continue;
-      void Promise.resolve(fetchGameMarketsLite(game.id)).then(
-        (result) => {
-          const markets = isRec(result) && isRec(result.response) ? result.response.markets : undefined;
-          if (isRec(markets)) setLite((old) => ({ ...old, [key]: markets }));
-        },
-        () => {},
-      );
-    }
+  const shown = useMemo(() => (games.length ? games : given ? [given] : EMPTY_GAMES), [games, given]);
+  const shared = useScoreboardShared();
+  if (!shared) return null;
+  return (
+    <ScorestripList
+      shared={shared}
+      games={shown}
+      picksByGame={picksByGame}
+      selectedGameId={selectedGameId}
+      onScorestripGamePress={onScorestripGamePress}
+    />
+  );
+}
+
+interface ScorestripListProps {
+  shared: ScoreboardShared;
+  games: readonly StripGame[];
+  picksByGame: ReadonlyMap<string, UserPick[]>;
+  selectedGameId: number | undefined;
+  onScorestripGamePress: (gameId: number) => void;
+}
+
+function ScorestripList({
+  shared,
+  games: shown,
+  picksByGame,
+  selectedGameId,
+  onScorestripGamePress,
+}: ScorestripListProps) {
+  const items = useMemo(() => getFormatedScorestripListData(shown), [shown]); // Pregame and finished games show their line: asked once for each card that has been in view.
+  const [lite, dispatchLite] = useReducer(ScoreboardLiteMarketsReducer, EMPTY_TABLE);
+  const fetchLite = useCallback((gameId: number | string, status: string) => {
+    // A game live when first seen never gets a line: its card shows the score.
+    if (status === 'inprogress') return;
+    void Promise.resolve(fetchGameMarketsLite(gameId)).then(
+      (result) => {
+        const response = isRec(result) ? result.response : undefined;
+        if (isRec(response) && isRec(response.markets)) dispatchLite({ gameId, response });
+      },
+      () => {},
+    );
   }, []);
+  const { onViewableGamesChanged } = shared.useFetchViewableMarkets(fetchLite, null);
   const press = useCallback(
     (id: number) => {
       tagEvent('scorestrip_game_card_click', { gameId: id });
@@ -278,157 +314,32 @@ function GameDetailsScorestripRaw({
     <FlatList
       horizontal
       testID="gameDetailsScorestrip"
-      data={shown}
-      keyExtractor={(g) => String(g.id)}
-      extraData={[selectedGameId, lite, picksByGame]}
-      onViewableItemsChanged={onViewableItemsChanged}
+      data={items}
+      keyExtractor={(item) => String(item.gameId)}
+      extraData={[selectedGameId, lite, picksByGame, shown]}
+      onViewableItemsChanged={onViewableGamesChanged}
       initialNumToRender={6}
       showsHorizontalScrollIndicator={false}
-      renderItem={({ item, index }) => (
-        <ScorestripCard
-          game={item}
-          index={index}
-          isSelected={String(item.id) === String(selectedGameId)}
-          markets={lite[String(item.id)]}
-          picks={picksByGame.get(String(item.id)) ?? NO_PICKS}
-          onPress={press}
-        />
-      )}
+      renderItem={({ item, index }) => {
+        const game = shown[index];
+        if (!game) return null;
+        const key = String(item.gameId);
+        return (
+          <ScorestripCard
+            game={game}
+            index={index}
+            isSelected={key === String(selectedGameId)}
+            markets={lite[key]}
+            picks={picksByGame.get(key) ?? NO_PICKS}
+            onScorestripGamePress={press}
+          />
+        );
+      }}
       ItemSeparatorComponent={ScorecardSeparator}
     />
   );
 }
 export const GameDetailsScorestrip = memo(GameDetailsScorestripRaw);
 
-function ScorecardSeparator() {
-  return <View style={[styles.separator, { backgroundColor: getColor('{uiElement1}') }]} />;
-}
-
-interface CardProps {
-  game: StripGame;
-  index: number;
-  isSelected: boolean;
-  markets: LiteMarkets | undefined;
-  picks: readonly UserPick[];
-  onPress: (gameId: number) => void;
-}
-
 const NO_PICKS: readonly UserPick[] = Object.freeze([]);
-
-function teamOf(game: StripGame, side: 'away' | 'home'): Team | undefined {
-  const own = side === 'away' ? game.away_team : game.home_team;
-  if (own) return own;
-  const id = side === 'away' ? game.away_team_id : game.home_team_id;
-  return (Array.isArray(game.teams) ? game.teams : []).find((t) => t && String(t.id) === String(id));
-}
-
-function ScorestripCardRaw({ game, index, isSelected, markets, picks, onPress }: CardProps) {
-  const id = Number(game.id);
-  return (
-    <Button
-      onPress={() => onPress(id)}
-      testID={`scorestripCard[${index}]`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      style={{
-        ...styles.card,
-        backgroundColor: getColor(isSelected ? '{foreground}' : '{background}'),
-        ...(isSelected ? styles.shadow : null),
-      }}
-    >
-      <ScorestripTeamRow game={game} side="away" line={markets?.away} />
-      <ScorestripTeamRow game={game} side="home" line={markets?.home} />
-      <ScorestripFooter game={game} picks={picks} />
-    </Button>
-  );
-}
-const ScorestripCard = memo(ScorestripCardRaw);
-
-/** How many picks the user has on the game, in the strip's short form. */
-export function pickStatusText(count: number): string {
-  return count === 1 ? '1 Pick' : `${count} Picks`;
-}
-
-/** The compact status on the left; the user's picks on the right, else the network until the game is over. */
-function ScorestripFooter({ game, picks }: { game: StripGame; picks: readonly UserPick[] }) {
-  const right = picks.length
-    ? pickStatusText(picks.length)
-    : isComplete(game)
-      ? ''
-      : typeof game.broadcast_text === 'string'
-        ? game.broadcast_text
-        : '';
-  return (
-    <View style={styles.footer}>
-      <Text
-        numberOfLines={1}
-        style={[tw('ft-small text-{secondary}'), styles.status]}
-        testID="scorestripStatus"
-      >
-        {compactStatusText(game)}
-      </Text>
-      {right ? (
-        <Text
-          numberOfLines={1}
-          style={tw(picks.length ? 'ft-small-strong text-{primary}' : 'ft-small text-{secondary}')}
-          testID={picks.length ? 'scorestripPickStatus' : 'scorestripBroadcast'}
-        >
-          {right}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
-function ScorestripTeamRow({
-  game,
-  side,
-  line,
-}: {
-  game: StripGame;
-  side: 'away' | 'home';
-  line: LiteLine | null | undefined;
-}) {
-  const team = teamOf(game, side);
-  const box = game.boxscore;
-  const points = side === 'away' ? box?.total_away_points : box?.total_home_points;
-  const winner = game.winning_team_id;
-  const dim =
-    isComplete(game) && (winner === undefined || winner === null || String(winner) !== String(team?.id));
-  const colour = getColor(dim ? '{secondary}' : '{primary}');
-  return (
-    <View style={styles.teamRow}>
-      <View style={styles.teamName}>
-        {team ? <TeamLogo team={team} size={16} resizeMode="contain" /> : null}
-        <Text style={[tw('ft-small-strong'), styles.abbr, { color: colour }]}>
-          {(team?.abbr ?? '').replace(' (W)', '').slice(0, 4)}
-        </Text>
-      </View>
-      {isInProgress(game) || isComplete(game) ? (
-        <Text style={[tw('ft-small-strong'), { color: colour }]}>{points ?? ''}</Text>
-      ) : (
-        <Text style={tw('ft-small text-{secondary}')} testID="scorestripLine">
-          {marketText(line)}
-        </Text>
-      )}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  card: {
-    width: 112,
-    height: 80,
-    padding: 8,
-    borderRadius: 8,
-    justifyContent: 'space-between',
-    marginVertical: 8,
-  },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
-  separator: { width: StyleSheet.hairlineWidth, marginVertical: 16 },
-  teamRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  teamName: { flexDirection: 'row', alignItems: 'center' },
-  abbr: { marginLeft: 4 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  status: { flexShrink: 1, marginRight: 4 },
-});
+const EMPTY_TABLE: LiteMarketsTable = Object.freeze({});

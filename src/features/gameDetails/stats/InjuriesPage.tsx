@@ -45,10 +45,11 @@ function GameDetailsInjuriesContainer({ navigation, gameId }: PushOnPageProps) {
   const game = useStatsGame(gameId);
   usePushOnImpression(SCREEN, gameId, game);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const [getRows] = useState(createRowsGetter);
+  const getRows = useMemo(() => createRowsGetter(), []);
   const teams = getTeamsForGame(game);
-  const category =
+  const getCategory = () =>
     chosen ?? defaultInjuryCategory(!!teams?.away, teams ? getRows(game, teams.away).length : 0);
+  const category = getCategory();
   const team =
     category === 'combined'
       ? undefined

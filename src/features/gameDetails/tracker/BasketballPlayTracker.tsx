@@ -190,6 +190,31 @@ const starPath = (size: number) => {
   return `M${points.join(' L')} Z`;
 };
 
+const STAR_PATH = starPath(STAR_SIZE);
+
+/** One star of the burst at its place along its direction at progress s. */
+function Star({ s, vx, vy }: { s: number; vx: number; vy: number }) {
+  return (
+    <Path
+      d={STAR_PATH}
+      fill="#F5B400"
+      x={BALL_MOVEMENT_DIST * s * vx}
+      y={BALL_MOVEMENT_DIST * s * vy - 2 * Math.sin(Math.PI * s) * BALL_MOVEMENT_DIST * s}
+    />
+  );
+}
+
+/** The star burst of a made basket: six stars flying outward and arcing upward. */
+function Stars({ s }: { s: number }) {
+  return (
+    <>
+      {STAR_VECTORS.map(([vx, vy]) => (
+        <Star key={`${vx},${vy}`} s={s} vx={vx} vy={vy} />
+      ))}
+    </>
+  );
+}
+
 export const pointsLabel = (type: unknown): string => {
   const text = typeof type === 'string' ? type : '';
   if (text.includes('three')) return '+3';
@@ -234,7 +259,6 @@ function BasketEffect({ play, side }: { play: ScoringPlay; side: 'left' | 'right
   const h = size.height || POINT_FONT.fontSize;
   const P = TEXT_PADDING;
   const p = s === 0 ? 0 : 1 / (1 + Math.exp(-10 * (s - 0.5)));
-  const star = starPath(STAR_SIZE);
   const mirrored = side === 'right';
   return (
     <>
@@ -242,15 +266,7 @@ function BasketEffect({ play, side }: { play: ScoringPlay; side: 'left' | 'right
         <Svg width={H * 3} height={H * 2}>
           <Circle cx={ballX} cy={ballY} r={NORMALIZED_BALL_STYLES.r} fill={BALL_COLOR} opacity={o} />
           <G x={STAR_X_OFFSET} y={STAR_Y_OFFSET} opacity={Math.sin(Math.PI * s)}>
-            {STAR_VECTORS.map(([vx, vy]) => (
-              <Path
-                key={`${vx},${vy}`}
-                d={star}
-                fill="#F5B400"
-                x={BALL_MOVEMENT_DIST * s * vx}
-                y={BALL_MOVEMENT_DIST * s * vy - 2 * Math.sin(Math.PI * s) * BALL_MOVEMENT_DIST * s}
-              />
-            ))}
+            <Stars s={s} />
           </G>
           {play.made ? null : (
             <G x={0.9 * H + Math.sin(8 * Math.PI * m) * 0.03 * H * Math.max(0, 1 - 1.5 * m)} y={0.1 * H}>

@@ -112,6 +112,45 @@ const PlayRow = memo(function PlayRow({
   );
 });
 
+export interface PlayTrackerPlaysListProps {
+  plays: readonly Rec[];
+  game: Game;
+  searchTerms: readonly string[];
+  selectedPlay: Rec | undefined;
+  selectPlay: (play: Rec) => void;
+  fetchNextPage: () => void;
+}
+
+/** Every play held, each a row that selects it; near the end the next page is asked for. */
+export function PlayTrackerPlaysList({
+  plays,
+  game,
+  searchTerms,
+  selectedPlay,
+  selectPlay,
+  fetchNextPage,
+}: PlayTrackerPlaysListProps) {
+  if (plays.length === 0) return null;
+  return (
+    <FlatList
+      testID="playTrackerPlaysList"
+      style={styles.flex}
+      data={plays}
+      keyExtractor={(play, i) => String(play.id ?? i)}
+      onEndReached={fetchNextPage}
+      renderItem={({ item }) => (
+        <PlayRow
+          play={item}
+          game={game}
+          selected={item.id === selectedPlay?.id}
+          matches={includesSearchTerm(item, searchTerms)}
+          onSelect={selectPlay}
+        />
+      )}
+    />
+  );
+}
+
 /** The pages of one event: each asked for once, a failed one asked again on the next call. */
 export function usePlayTrackerPages(initialEventId: number | undefined) {
   const [paging, setPaging] = useState<Paging>(() => fresh(initialEventId));
@@ -220,24 +259,14 @@ export default function GameDetailsPlayTracker({
             textInputContainerStyle={{ backgroundColor: getColor('{uiElement1}') }}
           />
           {selected ? <FootballPlayTracker play={selected} game={shownGame} drive={drive} /> : null}
-          {paging.plays.length ? (
-            <FlatList
-              testID="playTrackerPlaysList"
-              style={styles.flex}
-              data={paging.plays}
-              keyExtractor={(play, i) => String(play.id ?? i)}
-              onEndReached={fetchPage}
-              renderItem={({ item }) => (
-                <PlayRow
-                  play={item}
-                  game={shownGame}
-                  selected={item.id === selected?.id}
-                  matches={includesSearchTerm(item, terms)}
-                  onSelect={select}
-                />
-              )}
-            />
-          ) : null}
+          <PlayTrackerPlaysList
+            plays={paging.plays}
+            game={shownGame}
+            searchTerms={terms}
+            selectedPlay={selected}
+            selectPlay={select}
+            fetchNextPage={fetchPage}
+          />
         </>
       ) : null}
       {selectorOpen ? (

@@ -242,7 +242,9 @@ export function handleAeralPlay(d: Rec): EventFields {
   const S = startOf(d) ?? 0;
   const end = endOf(d);
   let yards = num(d.yards) ?? num(d.att_yards) ?? (end ?? S) - S;
-  if (d.result === 'touchdown' || end === NUMBER_OF_YARDS) yards += HALF;
+  // Without an end location the ball ends where its yards take it.
+  const reached = end ?? S + yards;
+  if (d.result === 'touchdown' || reached === NUMBER_OF_YARDS) yards += HALF;
   return {
     type: EventType.Pass,
     yardline: S,

@@ -57,13 +57,23 @@ describe('an inline start', () => {
   it.each([
     ['no media id', undefined, viewAt(10, 20, 300, 169)],
     ['a view that cannot be measured', 7, {}],
-    ['a card at pageX 0', 7, viewAt(0, 20, 300, 169)],
+    ['a card without a position', 7, viewAt(Number.NaN, 20, 300, 169)],
     ['a card of no height', 7, viewAt(10, 20, 300, 0)],
+    ['a card of no width', 7, viewAt(10, 20, 0, 169)],
   ])('with %s falls back and sends nothing', (_name, id, view) => {
     const onFail = vi.fn();
     startInlineVideo(id, view, false, false, onFail);
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(videos()).toEqual([]);
+  });
+
+  it('plays a full-width card flush with the screen edge in place too', () => {
+    const onFail = vi.fn();
+    startInlineVideo(7, viewAt(0, 0, 390, 219), false, false, onFail);
+    expect(onFail).not.toHaveBeenCalled();
+    expect(videos()).toMatchObject([
+      { id: 7, inlineLayout: { width: 390, height: 219, pageX: 0, pageY: 0 } },
+    ]);
   });
 
   it('plays the video over the measured card', () => {

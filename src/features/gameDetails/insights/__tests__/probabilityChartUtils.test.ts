@@ -4,9 +4,11 @@ import {
   CORRECTED_POINT_ID,
   extendSeries,
   getChartDataByPickType,
+  getClosestPlay,
   getClosestPlayForCursor,
   getDefaultPickType,
   getGameTime,
+  getMarket,
   getPickTypes,
   getPlotDomain,
   getShareMessage,
@@ -14,6 +16,7 @@ import {
   getSortedPlays,
   getWinningBet,
   getWinPercentageString,
+  getWinPercentageValue,
   type ConsensusMarkets,
   type ProbabilityPlay,
   type ProbabilityPoint,
@@ -59,20 +62,25 @@ const play = (
   ...extra,
 });
 
+// Keyed as the store keys them: side, team id (0 for over and under), player id.
 const markets = (spread: number | null, total: number | null): ConsensusMarkets => ({
-  moneyline: { away: { odds: 150 }, home: { odds: -170 } },
-  spread: spread === null ? null : { away: { value: -spread }, home: { value: spread } },
-  total: total === null ? null : { over: { value: total }, under: { value: total } },
+  moneyline: { away_1_0: { odds: 150 }, home_2_0: { odds: -170 } },
+  spread: spread === null ? null : { away_1_0: { value: -spread }, home_2_0: { value: spread } },
+  total: total === null ? null : { over_0_0: { value: total }, under_0_0: { value: total } },
 });
 
 const lastY = (data: ReturnType<typeof getChartDataByPickType>, type: 'moneyline' | 'spread' | 'total') =>
-  data[type]?.points.at(-1);
+  data[type]?.data.at(-1);
 
 describe('pick types by league', () => {
   it.each([
     ['nhl', ['moneyline', 'total'], 'moneyline'],
     ['nfl', ['spread', 'moneyline', 'total'], 'spread'],
     ['mlb', ['moneyline', 'spread', 'total'], 'moneyline'],
+    // basketball leagues outside the spread-list table still open on Spread
+    ['wnba', ['moneyline', 'spread', 'total'], 'spread'],
+    ['ncaaw', ['moneyline', 'spread', 'total'], 'spread'],
+    ['epl', ['moneyline', 'spread', 'total'], 'moneyline'],
     [undefined, ['spread', 'moneyline', 'total'], 'moneyline'],
   ] as const)('%s', (league, types, first) => {
     expect(getPickTypes(league)).toEqual(types);
@@ -97,7 +105,7 @@ describe('skip step and series size', () => {
     const plays = Array.from({ length: n }, (_, i) => play(1, '15:00', 0.5, { id: i }));
     const game = nflGame('inprogress', 0, 0, plays);
     const data = getChartDataByPickType(game, 'spread', plays, markets(-3.5, 44.5));
-    expect(data.spread?.points).toHaveLength(kept);
+    expect(data.spread?.data).toHaveLength(kept);
     expect(data.spread?.strokeWidth).toBe(2);
     expect(data.total).toMatchObject({ strokeWidth: 1, opacity: 0.25 });
   });
@@ -107,10 +115,10 @@ describe('skip step and series size', () => {
     const noField = { ...play(3, '1:00', 0.2), home_win_pct: undefined };
     const many = [...Array.from({ length: 20 }, () => play(1, '14:00', 0.5)), { ...noField }];
     const game = nflGame('inprogress', 0, 0, plays);
-    expect(getChartDataByPickType(game, 'moneyline', plays, null).moneyline?.points).toHaveLength(3);
+    expect(getChartDataByPickType(game, 'moneyline', plays, null).moneyline?.data).toHaveLength(3);
     const data = getChartDataByPickType(game, 'moneyline', [null, ...many], null);
-    expect(data.moneyline?.points.at(-1)?.y).toBe(50);
-    expect(data.moneyline?.points).toHaveLength(21);
+    expect(data.moneyline?.data.at(-1)?.y).toBe(50);
+    expect(data.moneyline?.data).toHaveLength(21);
   });
 });
 
@@ -152,7 +160,7 @@ describe('the settled final point', () => {
     expect(lastY(data, 'spread')?.y).toBe(50);
     const shown = lastY(data, 'spread')?.play;
     expect(getWinningBet(game, shown, 'spread', m, false)?.text).toBe('PUSH');
-    expect(getWinPercentageString(game, shown, 'spread', m, false)).toBe('50%');
+    expect(getWinPercentageString(game, shown, 'spread', false, m)).toBe('50%');
     // a finger on the chart reads the play, not the settlement
     expect(getWinningBet(game, shown, 'spread', m, true)?.text).not.toBe('PUSH');
   });
@@ -177,20 +185,53 @@ describe('info bar texts', () => {
     [0.3, 'total', '70%', 'Under 44.5'],
   ] as const)('a chance of %d for %s shows %s and %s', (pct, type, chance, bet) => {
     const shown = play(3, '4:32', pct);
-    expect(getWinPercentageString(live, shown, type, markets(-3.5, 44.5), false)).toBe(chance);
+    expect(getWinPercentageString(live, shown, type, false, markets(-3.5, 44.5))).toBe(chance);
     expect(getWinningBet(live, shown, type, markets(-3.5, 44.5), false)?.text).toBe(bet);
   });
 
+  it.each([
+    ['moneyline', 'PHI -170'],
+    ['spread', 'PHI -3.5'],
+    ['total', 'Over 44.5'],
+  ] as const)('a play without the %s field counts as even: %s leads, no chance text', (type, bet) => {
+    const bare = { period: 3, clock: '4:32', away_points: 10, home_points: 14 };
+    expect(getWinPercentageValue(bare, type)).toBe(0.5);
+    expect(getWinPercentageValue(undefined, type)).toBe(0.5);
+    expect(getWinningBet(live, bare, type, markets(-3.5, 44.5), false)?.text).toBe(bet);
+    expect(getWinPercentageString(live, bare, type, false, markets(-3.5, 44.5))).toBeUndefined();
+  });
+
+  it('finds a consensus line by the side team and side, and nothing for a missing one', () => {
+    const m = markets(-3.5, 44.5);
+    expect(getMarket(live, 'home', 'spread', m)).toEqual({ value: -3.5 });
+    expect(getMarket(live, 'away', 'moneyline', m)).toEqual({ odds: 150 });
+    expect(getMarket(live, 'under', 'total', m)).toEqual({ value: 44.5 });
+    expect(getMarket(live, 'over', 'total', markets(-3.5, null))).toBeUndefined();
+    expect(getMarket(live, 'home', 'spread', undefined)).toBeUndefined();
+  });
+
+  it('shows the settled point of a final at rest, else the last point', () => {
+    const plays = [play(1, '10:00', 0.6), play(4, '0:30', 0.7)];
+    const final = nflGame('complete', 20, 24, plays);
+    const data = getChartDataByPickType(final, 'spread', plays, markets(-3.5, 44.5));
+    expect(getClosestPlay(final, data, 'spread')).toMatchObject({ home_spread_win_pct: 1, home_points: 24 });
+    const inPlay = nflGame('inprogress', 20, 24, plays);
+    expect(getClosestPlay(inPlay, getChartDataByPickType(inPlay, 'spread', plays, null), 'spread')).toBe(
+      plays[1],
+    );
+    expect(getClosestPlay(inPlay, {}, 'spread')).toBeUndefined();
+  });
+
   it('writes period, clock and score, and baseball half, inning and score', () => {
-    expect(getGameTime(live, play(3, '4:32', 0.5, { away_points: 21, home_points: 17 }), true)).toBe(
+    expect(getGameTime(live, true, play(3, '4:32', 0.5, { away_points: 21, home_points: 17 }))).toBe(
       '3 4:32 21-17',
     );
     const mlb = { ...live, league_name: 'mlb', boxscore: {} } as Game;
-    expect(getGameTime(mlb, { period: 5, half: 'top', away_points: 2, home_points: 1 }, true)).toBe(
+    expect(getGameTime(mlb, true, { period: 5, half: 'top', away_points: 2, home_points: 1 })).toBe(
       'TOP 5th 2-1',
     );
-    expect(getGameTime(nflGame('complete', 1, 2, []), play(4, '0:00', 1), false)).toBe('Final');
-    expect(getGameTime(undefined, play(1, '1:00', 1), true)).toBe('');
+    expect(getGameTime(nflGame('complete', 1, 2, []), false, play(4, '0:00', 1))).toBe('Final');
+    expect(getGameTime(undefined, true, play(1, '1:00', 1))).toBe('');
   });
 
   it('names both teams in the share text only when both are known', () => {
@@ -214,7 +255,7 @@ describe('cursor and plot', () => {
   it('pads the domain by 1 % of the last x and runs the series flat to it', () => {
     const points = [point(0, 0), point(3550, 1)];
     const domain = getPlotDomain(nflGame('inprogress', 0, 0, []), points, {
-      spread: { points, numSkipped: 0, strokeWidth: 2 },
+      spread: { data: points, numSkipped: 0, strokeWidth: 2 },
     });
     expect(domain).toEqual({ xDomain: [0, 3600 + 36], padding: 36 });
     const extended = extendSeries(points, 2);

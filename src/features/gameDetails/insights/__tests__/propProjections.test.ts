@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '@/model/values';
 import {
   ALL_PROPS,
   filterPropsBySearchText,
   getPlayerPropName,
+  getPropsCardSortedLines,
   INITIAL_STATE,
   PropProjectionsReducer,
   propKeyOf,
@@ -14,7 +14,7 @@ import {
 import { projectionsQuery } from '../useFetchPropProjections';
 
 const reduce = (state: PropProjectionsState, message: PropProjectionsMessage) =>
-  PropProjectionsReducer(state, message, deepEqual);
+  PropProjectionsReducer(state, message);
 const prop = (outcome: number) => ({ id: outcome, lines: [{ outcome_id: outcome }] });
 
 describe('prop keys and the ad row', () => {
@@ -117,8 +117,8 @@ describe('the projections query', () => {
       leagueId: 4,
       isLive: false,
       limit: 50,
-      gameIds: '5,6',
-      customPickTypes: 'player_points',
+      gameIds: [5, 6],
+      customPickTypes: ['player_points'],
       playerIds: undefined,
       week: undefined,
     });
@@ -129,5 +129,43 @@ describe('the projections query', () => {
       date: undefined,
     });
     expect(projectionsQuery({ league: 'nba' }, undefined, 'all').leagueId).toBe(0);
+  });
+});
+
+describe('the two lines of a prop card', () => {
+  const OPTIONS = { 1: { option_type: 'Over', sort_order: 2 }, 2: { option_type: 'Under', sort_order: 1 } };
+  const over = { id: 'o', option_type_id: 1 };
+  const under = { id: 'u', option_type_id: 2 };
+  it.each([
+    ['Under, Over without consensus odds', { rules: { options: OPTIONS }, lines: [under, over] }, ['o', 'u']],
+    [
+      'Over, Under as they come',
+      { rules: { options: OPTIONS }, lines: [over, under, { id: 'x' }] },
+      ['o', 'u'],
+    ],
+    [
+      'the market options when the rules have none',
+      { custom_pick_type_options: OPTIONS, lines: [under, over] },
+      ['o', 'u'],
+    ],
+    [
+      'an option type id of 0 looked up as -1',
+      {
+        rules: { options: { '-1': { option_type: 'Over' } } },
+        lines: [
+          { id: 'a', option_type_id: 1 },
+          { id: 'b', option_type_id: 0 },
+        ],
+      },
+      ['b', 'a'],
+    ],
+    [
+      'the consensus lines by their options’ sort order',
+      { rules: { options: OPTIONS }, lines: [under, over], odds: { 15: [over, { id: 'n' }, under] } },
+      ['n', 'u', 'o'],
+    ],
+    ['no lines', { lines: [] }, []],
+  ])('%s', (_name, p, ids) => {
+    expect(getPropsCardSortedLines(p).map((l) => l.id)).toEqual(ids);
   });
 });

@@ -48,7 +48,7 @@ describe('useFetchPropProjections', () => {
     expect(pending).toHaveLength(1);
     rerender({ ids: [6] });
     await waitFor(() => expect(pending).toHaveLength(2));
-    expect(pending[1]?.params.gameIds).toBe('6');
+    expect(pending[1]?.params.gameIds).toEqual([6]);
   });
 
   it('never lets a late answer replace a newer list, and keeps the list when a load fails', async () => {

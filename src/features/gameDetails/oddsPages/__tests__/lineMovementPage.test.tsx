@@ -119,6 +119,8 @@ function open() {
 }
 
 const text = (id: string) => screen.getByTestId(id).textContent;
+// The book sheet closes with a short slide before the next sheet can open.
+const settleSheet = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
 
 describe('the line movement page', () => {
   it('asks for the consensus history and shows the chart, the opening line, the share and the table', async () => {
@@ -147,12 +149,33 @@ describe('the line movement page', () => {
     expect(text('oddsHistoryEmpty')).toBe('No data available.');
   });
 
+  it('chooses the chart’s book in the book sheet, without the best-odds rows and without changing the user’s book', async () => {
+    const store = storeOfGame();
+    renderPushOn(LineMovementPushOn, store, GAME.id, 'line_movement');
+    fireEvent.click(screen.getByTestId('oddsHistoryBookButton'));
+    const row = await screen.findByTestId('bookRow-15');
+    expect(row.querySelector('[data-testid="bookRowCheck"]')).not.toBeNull();
+    expect(screen.queryByTestId('bookRow--1')).toBeNull();
+    expect(screen.queryByTestId('bookRow--2')).toBeNull();
+    const before = (store.getState() as { userPrefsReducer: { selectedBookId?: unknown } }).userPrefsReducer
+      .selectedBookId;
+    fireEvent.click(screen.getByTestId('bookRow-68'));
+    await settleSheet();
+    expect(screen.queryByTestId('bookSelectorList')).toBeNull();
+    expect(
+      (store.getState() as { userPrefsReducer: { selectedBookId?: unknown } }).userPrefsReducer
+        .selectedBookId,
+    ).toBe(before);
+    expect(screen.getByTestId('oddsHistoryBookButton').getAttribute('aria-label')).toBe('Sportsbook 68');
+  });
+
   it('applies only the newest answer when books change quickly, and a failure as no data', async () => {
     open();
     await settle(0, answerFor(15, [-3]));
     for (const book of [68, 69]) {
       fireEvent.click(screen.getByTestId('oddsHistoryBookButton'));
-      fireEvent.click(screen.getByTestId(`listSelectorRow-${book}`));
+      fireEvent.click(await screen.findByTestId(`bookRow-${book}`));
+      await settleSheet();
     }
     expect(asked.map((p) => p.bookIds)).toEqual([[15], [68], [69]]);
     await settle(2, answerFor(69, [-6, -6.5]));
@@ -162,7 +185,8 @@ describe('the line movement page', () => {
     expect(text('oddsHistoryCurrent')).toBe('NYK -6.5 (-110)');
 
     fireEvent.click(screen.getByTestId('oddsHistoryBookButton'));
-    fireEvent.click(screen.getByTestId('listSelectorRow-68'));
+    fireEvent.click(await screen.findByTestId('bookRow-68'));
+    await settleSheet();
     await settle(3, { error: new Error('down'), response: null });
     expect(text('oddsHistoryCurrent')).toBe('NYK --');
     expect(text('oddsHistoryEmpty')).toBe('No data available.');
@@ -180,7 +204,8 @@ describe('the line movement page', () => {
     expect(afterRange.typeSide).toBe(before.typeSide);
 
     fireEvent.click(screen.getByTestId('oddsHistoryBookButton'));
-    fireEvent.click(screen.getByTestId('listSelectorRow-68'));
+    fireEvent.click(await screen.findByTestId('bookRow-68'));
+    await settleSheet();
     await settle(1, answerFor(68, [-2, -2.5]));
     expect(renders.chart).toBeGreaterThan(afterRange.chart);
     expect(renders.table).toBeGreaterThan(afterRange.table);

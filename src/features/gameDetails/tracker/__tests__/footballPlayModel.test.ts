@@ -94,6 +94,31 @@ describe('events and captions', () => {
       { type: 'pass', yardline: 80, yards: 25, completed: true },
     ],
     [
+      'a completion from the 80 for 20 without an end location reaches the end zone too',
+      detail('pass_completion', 80, undefined, { yards: 20 }),
+      { type: 'pass', yardline: 80, yards: 25, completed: true },
+    ],
+    [
+      'a touchdown pass adds the end zone whatever its end',
+      detail('pass_completion', 60, 90, { yards: 30, result: 'touchdown' }),
+      { type: 'pass', yardline: 60, yards: 35, completed: true },
+    ],
+    [
+      'a completion short of the goal line stops where it ends',
+      detail('pass_completion', 40, 62),
+      { type: 'pass', yardline: 40, yards: 22, completed: true },
+    ],
+    [
+      'a two-point pass marked good counts as completed',
+      detail('two_point_pass', 98, undefined, { yards: 2, result: 'good' }),
+      { type: 'pass', yards: 7, completed: true, intercepted: false },
+    ],
+    [
+      'an interception is drawn as a pass, intercepted',
+      detail('pass_interception', 50, undefined, { att_yards: 12 }),
+      { type: 'pass', yards: 12, completed: false, intercepted: true },
+    ],
+    [
       'an incompletion flies its air yards',
       detail('pass_incompletion', 40, undefined, { att_yards: 15 }),
       { type: 'pass', yards: 15, completed: false },

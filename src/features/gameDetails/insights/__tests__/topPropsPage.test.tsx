@@ -1,0 +1,38 @@
+// The top props page's header names the page with "PRO" in bold.
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDispatch } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import { renderPushOn, storeWithGame } from '../../oddsPages/__tests__/renderPushOn';
+import TopPropsPage from '../TopPropsPage';
+
+vi.mock('@/platform/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/log')>()),
+  log: () => {},
+}));
+
+const GAME = { id: 5003, league_name: 'nba', status: 'scheduled', away_team_id: 1, home_team_id: 2 };
+
+beforeEach(() => {
+  setEnv('local', 'http://api.test/mobile');
+  setHttpClientForTests(createMemoryHttpClient(() => ({ body: {} })));
+});
+afterEach(() => {
+  setHttpClientForTests();
+  resetApiEnvironmentForTests();
+});
+
+describe('the top props page', () => {
+  it('writes "PRO" of its title in bold', async () => {
+    const store = storeWithGame(GAME, { byBookId: {}, byState: {} });
+    setDispatch(store.dispatch as never);
+    renderPushOn(TopPropsPage, store, GAME.id, 'top_props');
+    await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+    const title = screen.getByRole('heading');
+    expect(title.textContent).toBe('PRO Top Props');
+    const bold = [...title.querySelectorAll('*')].find((el) => el.textContent === 'PRO');
+    expect(bold && getComputedStyle(bold).fontWeight).toMatch(/bold|700/);
+  });
+});

@@ -1,0 +1,146 @@
+// The game page's list keeps the overlay's inline video in step with its scrolling and stops it
+// when the page loses focus.
+import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mediaCenterVideo } from '@/data/selectors/session';
+import type { RootState } from '@/data/store/appState';
+import { rootReducer } from '@/data/store/reducers/rootReducer';
+import { setMediaCenterVideo } from '@/services/messages';
+import { setDispatch } from '@/services/messages/dispatch';
+import { loadVideoSession, type VideoSessionModule } from '@/features/media';
+import { GameDetailsScrollView } from '../GameDetailsScrollView';
+
+const focus = vi.hoisted(() => ({ focused: true }));
+vi.mock('@/data/selectors/screenLogic', async (original) => ({
+  ...(await original<typeof import('@/data/selectors/screenLogic')>()),
+  useIsFocused: () => focus.focused,
+}));
+
+type Handlers = {
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollBeginDrag: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange: (w: number, h: number) => void;
+};
+const at = (y: number) =>
+  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+let store: ReturnType<typeof createStore>;
+let session: VideoSessionModule;
+const video = () => mediaCenterVideo(store.getState() as RootState);
+
+function mount(caller: Partial<Handlers> = {}) {
+  const ref = createRef<FlatList<number>>();
+  const ui = () => (
+    <Provider store={store}>
+      <GameDetailsScrollView
+        ref={ref}
+        data={[1, 2, 3]}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        {...caller}
+      />
+    </Provider>
+  );
+  const view = render(ui());
+  const list = () => (ref.current as unknown as { props: Handlers }).props;
+  return { list, rerender: () => view.rerender(ui()) };
+}
+
+/** Starts a video in place over a card the test can move. */
+async function playInline(cardY: { y: number }) {
+  await act(async () => {
+    session.startInlineVideo('v1', { measureInWindow: (cb) => cb(10, cardY.y, 300, 170) });
+    await Promise.resolve();
+  });
+}
+
+beforeEach(async () => {
+  focus.focused = true;
+  store = createStore(rootReducer);
+  setDispatch((m) => store.dispatch(m as never));
+  session = await loadVideoSession();
+  session.resetSession();
+});
+afterEach(() => {
+  setDispatch(undefined);
+  vi.useRealTimers();
+});
+
+describe('the game page scroll view', () => {
+  it('without an inline video only runs the caller’s handlers', async () => {
+    const onScroll = vi.fn();
+    const { list } = mount({ onScroll });
+    await act(async () => {});
+    list().onScroll(at(120));
+    expect(onScroll).toHaveBeenCalledWith(at(120));
+    expect(session.getVideoSession().listScrollY).toBe(0);
+  });
+
+  it('moves an inline video against the offset the list had when it was placed', async () => {
+    const { list } = mount();
+    await act(async () => {});
+    list().onScroll(at(40));
+    await playInline({ y: 300 });
+    list().onScroll(at(160));
+    expect(session.getVideoSession().listScrollY).toBe(-120);
+  });
+
+  it('resets the offset and measures the video again when the content above it grows', async () => {
+    const onContentSizeChange = vi.fn();
+    const { list } = mount({ onContentSizeChange });
+    await act(async () => {});
+    const card = { y: 300 };
+    await playInline(card);
+    list().onScroll(at(50));
+    expect(session.getVideoSession().listScrollY).toBe(-50);
+    card.y = 420;
+    act(() => list().onContentSizeChange(390, 2400));
+    expect(onContentSizeChange).toHaveBeenCalledWith(390, 2400);
+    expect(session.getVideoSession().listScrollY).toBe(0);
+    expect(video()).toMatchObject({ id: 'v1', inlineLayout: { pageY: 420 } });
+    // later scrolling counts from where the list was then
+    list().onScroll(at(80));
+    expect(session.getVideoSession().listScrollY).toBe(-30);
+  });
+
+  it('hands the inline video to the overlay’s own player when a drag begins', async () => {
+    const onScrollBeginDrag = vi.fn();
+    const { list } = mount({ onScrollBeginDrag });
+    await act(async () => {});
+    await playInline({ y: 300 });
+    act(() => list().onScrollBeginDrag(at(10)));
+    expect(onScrollBeginDrag).toHaveBeenCalled();
+    expect(video()).toMatchObject({ id: 'v1', chapter: 1 });
+    expect((video() as { inlineLayout?: unknown }).inlineLayout).toBeUndefined();
+  });
+
+  it('stops the inline video when the page loses focus, and attaches no handler meanwhile', async () => {
+    vi.useFakeTimers();
+    const onScroll = vi.fn();
+    const { list, rerender } = mount({ onScroll });
+    await act(async () => {});
+    await playInline({ y: 300 });
+    focus.focused = false;
+    rerender();
+    act(() => vi.advanceTimersByTime(session.KILL_VIDEO_DELAY_MS));
+    expect(video()).toBeNull();
+    expect(list().onScroll).toBeUndefined();
+  });
+
+  it('leaves a video that plays outside the list alone when the page loses focus', async () => {
+    vi.useFakeTimers();
+    const { rerender } = mount();
+    await act(async () => {});
+    act(() => {
+      store.dispatch(setMediaCenterVideo({ id: 'v2', chapter: 1 }) as never);
+    });
+    focus.focused = false;
+    rerender();
+    act(() => vi.advanceTimersByTime(session.KILL_VIDEO_DELAY_MS));
+    expect(video()).toMatchObject({ id: 'v2' });
+  });
+});

@@ -1,0 +1,11 @@
+// The Scores tab's rules, hooks and parts that other pages share, loaded with the first page that
+// needs them so the first screen does not carry them.
+export { getCompactGameStatusText, isRedzone } from './cards/gameCardFormatting';
+export { getGameConfig } from './cards/scoreboardGameConfig';
+export { UserPickStatusCellContainer } from './cards/ContestCardStatusView';
+export {
+  getScoreboardSectionStatusFromGameStatus,
+  getTeamNameForScoreboard,
+} from './lists/scoreboardHelpers';
+export { useFetchViewableMarkets } from './fetching/useFetchViewableMarkets';
+export { useFetchMarketsForGame } from './fetching/useFetchMarketsForGame';
