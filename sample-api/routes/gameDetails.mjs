@@ -9,6 +9,7 @@ import { pickStoreFor } from '../data/pickStore.mjs';
 import { authenticate } from './account.mjs';
 import { comparedPicksOf, popularPropsOf } from '../data/gameCards.mjs';
 import { topPropsOf } from '../data/topProps.mjs';
+import { proSystemOf } from '../data/proReport.mjs';
 
 const ID = /^\d{1,12}$/;
 
@@ -69,6 +70,7 @@ export function register(router, ctx) {
       discover: game.discover ?? null,
       my_picks: myPicks(req, game),
       oddsboosts: oddsBoostsOf(game),
+      pro_system: proSystemOf(game),
     };
   });
 
