@@ -45,8 +45,8 @@ export function getUserStripUsers(game: unknown, context: unknown, signalType?: 
   return stripUsers ? stripUsers(game, context, signalType, pickType) : [];
 }
 
-export { PickTypeToggleView, type PickTypeToggleItem } from './insights/PickTypeToggleView';
-export { GameDetailsCardHeader } from './list/GameDetailsCardHeader';
+export { PickTypeToggleView, GameDetailsCardHeader } from './lazyParts';
+export type { PickTypeToggleItem } from './insights/PickTypeToggleView';
 
 export const gameDetailsPort: GameDetailsPort = {
   getGameSupportsSGPs,

@@ -15,6 +15,9 @@ import { createMarketLookupKey } from '@/model/markets/marketKeys';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { tw, type StyleRecord } from '@/model/style';
 import { now } from '@/platform/clock';
+import { getLeagueMetaAll } from './leagueMetaAll';
+
+export { getLeagueMetaAll };
 
 export type ProPickType = 'moneyline' | 'spread' | 'total';
 export type ProSide = 'away' | 'home' | 'over' | 'under';
@@ -351,14 +354,6 @@ const titleCase = (text: string) =>
 export function getLeagueTitle(league: unknown): string {
   if (typeof league !== 'string' || league === '' || league === 'all') return 'All Sports';
   return getLeagueNameIsSport(league) ? titleCase(league) : league.toUpperCase();
-}
-
-export function getLeagueMetaAll(): { reg_season_start: dayjs.Dayjs; reg_season_end: dayjs.Dayjs } {
-  const today = dayjs(now());
-  return {
-    reg_season_start: today.subtract(1, 'year').startOf('day'),
-    reg_season_end: today.add(1, 'year').endOf('day'),
-  };
 }
 
 export interface ProDateNav {

@@ -12,7 +12,7 @@ import { idValue } from '@/model/json';
 import { readLeague } from '@/model/records/leagues';
 import type { CalendarLeague } from '@/model/sports/leagueDateUtils';
 import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
-import { getLeagueMetaAll } from '@/model/pro/proReportUtils';
+import { getLeagueMetaAll } from '@/model/pro/leagueMetaAll';
 import { share } from './shared/structural';
 
 export interface LeaguesState {
