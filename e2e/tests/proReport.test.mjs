@@ -43,7 +43,10 @@ describe('the PRO report card', () => {
         'pickTypeToggle-moneyline',
       ]);
       const count = (type) =>
-        ['away', 'home', 'over', 'under'].reduce((n, side) => n + (game.pro_report[type][side]?.length ?? 0), 0);
+        ['away', 'home', 'over', 'under'].reduce(
+          (n, side) => n + (game.pro_report[type][side]?.length ?? 0),
+          0,
+        );
       assert.equal(await card.getByTestId('pickTypeToggle-spread').innerText(), `Spread\n${count('spread')}`);
       assert.equal(await card.getByTestId('pickTypeToggle-total').innerText(), `Total\n${count('total')}`);
       await card.getByTestId('signalButton-big_bets-selected').waitFor(WAIT);
@@ -67,7 +70,10 @@ describe('the PRO report card', () => {
       }
       assert.match(await box.getByTestId('signalCountGrid-experts').innerText(), /EXPERT PICKS/);
       await card.getByTestId('signalButton-sharp_money').click();
-      assert.match(await box.getByTestId('signalCountGrid-sharp_money').innerText(), /SHARP MOVES[\s\S]*3 moves/);
+      assert.match(
+        await box.getByTestId('signalCountGrid-sharp_money').innerText(),
+        /SHARP MOVES[\s\S]*3 moves/,
+      );
 
       // The info button opens the signals help sheet (no walkthrough from the card).
       await box.getByTestId('proReportInfoButton').click();
@@ -95,7 +101,10 @@ describe('the PRO report card', () => {
         'gradedProjectionCard-total',
         'gradedProjectionCard-ml',
       ]);
-      assert.match(await screen.getByTestId('projectionDetails-spread').innerText(), /Our model makes the spread/);
+      assert.match(
+        await screen.getByTestId('projectionDetails-spread').innerText(),
+        /Our model makes the spread/,
+      );
       await screen.getByTestId('projectionMode-edge').click();
       assert.match(await screen.getByTestId('projectionDetails-spread').innerText(), /Edge: [+-]?\d/);
 
@@ -108,7 +117,10 @@ describe('the PRO report card', () => {
       for (let i = 0; i < 50 && !asked.some((r) => r.query.outcomeIds); i++) {
         asked = await waitForRequests(session, { path: BETSLIP }, asked.length + 1);
       }
-      assert.ok(asked.some((r) => /^\d+$/.test(r.query.outcomeIds ?? '')), 'the slip asks for one outcome');
+      assert.ok(
+        asked.some((r) => /^\d+$/.test(r.query.outcomeIds ?? '')),
+        'the slip asks for one outcome',
+      );
       assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
       assert.deepEqual(session.errors, []);
     } finally {
@@ -123,7 +135,10 @@ describe('the PRO report card', () => {
       const game = (await nbaGames(session)).find((g) => !g.pro_report && g.status === 'scheduled');
       assert.ok(game, 'the sample day has an NBA game without a report');
       await openGameByLink(session, game.id);
-      await page.getByTestId(/^gameDetailsCard-/).first().waitFor(WAIT);
+      await page
+        .getByTestId(/^gameDetailsCard-/)
+        .first()
+        .waitFor(WAIT);
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('gameDetailsCard-pro_report').count(), 0);
       assert.equal(await page.getByTestId('gameDetailsProReportCard').count(), 0);
