@@ -5,6 +5,7 @@
 import { createRandom } from './random.mjs';
 import { planGame, realOffsetOf, stateAt } from './play.mjs';
 import { anchorTime, gameTime } from './time.mjs';
+import { consensusBetInfo, withProFields } from './proReport.mjs';
 
 export const CONSENSUS_BOOK_ID = 15;
 export const OPEN_BOOK_ID = 30;
@@ -508,7 +509,7 @@ function buildGame(ctx, day, league, slot, at, byId = false) {
       moment: plan.kind === 'innings' ? state.bucket : Math.floor(state.at / 60),
     });
   }
-  return game;
+  return withProFields(game, openingOf(game));
 }
 
 /** Leagues a navigation name covers ("all" covers every league). Unknown names cover none. */
@@ -746,9 +747,7 @@ export function marketLines(ctx, gameOrId, bookIds, options = {}) {
         };
         if (teamId !== undefined) line.team_id = teamId;
         if (bookId === CONSENSUS_BOOK_ID) {
-          const pct = 30 + ((game.id + sideIndex * 37 + typeIndex * 11) % 41);
-          const share = sideIndex % 2 === 0 ? pct : 100 - pct;
-          line.bet_info = { tickets: { percent: share }, money: { percent: Math.min(99, share + 3) } };
+          line.bet_info = consensusBetInfo(game.id, sideIndex, typeIndex);
         }
         out.push(line);
       };

@@ -3,12 +3,13 @@
 // user's part, the game's top props, and the lite markets of the score strip's cards.
 import { reply } from '../http.mjs';
 import { gameDetailsFor } from '../data/gameDetails.mjs';
-import { CONSENSUS_BOOK_ID, findGame, marketLines } from '../data/games.mjs';
+import { CONSENSUS_BOOK_ID, findGame, marketLines, marketsByContest } from '../data/games.mjs';
 import { gameTime } from '../data/time.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
 import { authenticate } from './account.mjs';
 import { comparedPicksOf, popularPropsOf } from '../data/gameCards.mjs';
 import { topPropsOf } from '../data/topProps.mjs';
+import { proSystemOf } from '../data/proReport.mjs';
 
 const ID = /^\d{1,12}$/;
 
@@ -69,6 +70,13 @@ export function register(router, ctx) {
       discover: game.discover ?? null,
       my_picks: myPicks(req, game),
       oddsboosts: oddsBoostsOf(game),
+      // The game's PRO fields come with the user's part (the page keeps what this answer says),
+      // with the consensus book's full-game markets and their bet and money shares.
+      markets: marketsByContest(ctx, game, [CONSENSUS_BOOK_ID], { at: gameTime(ctx), periods: ['event'] }),
+      pro_report: game.pro_report,
+      game_projections: game.game_projections,
+      odds: game.odds,
+      pro_system: proSystemOf(game),
     };
   });
 

@@ -17,6 +17,7 @@ import { teamsSelectors } from './teams';
 import { userPrefsSelectors } from './userPrefs';
 import { orvantaModalSelectors, usersSelectors } from './users';
 import { picksSelectors } from '@/data/selectors/picks';
+import { proReportSelectors, systemsSelectors } from './proReport';
 
 export const selectors: Record<string, Readonly<Record<string, unknown>>> = {
   contests: contestsSelectors,
@@ -44,6 +45,8 @@ export const selectors: Record<string, Readonly<Record<string, unknown>>> = {
   accessors,
   gameDetails: gameDetailsSelectors,
   storeReview: storeReviewSelectors,
+  proReport: proReportSelectors,
+  systems: systemsSelectors,
 };
 
 /** Adds the group of another subsystem (picks, bet slip, scoreboard, ...) under its key. */
@@ -76,6 +79,8 @@ export {
   userPrefsSelectors,
   orvantaModalSelectors,
   usersSelectors,
+  proReportSelectors,
+  systemsSelectors,
 };
 export * from '@/model/constants';
 export { adPlacements, getPlacementId, getContextForPlacement, ODDSBOOST_RULE_CONTEXT } from './offers';

@@ -17,6 +17,8 @@ export interface ScoreboardPort {
   addAdIndexToScoreboardSections<T extends { data?: readonly unknown[] | null }>(
     sections: readonly T[],
   ): (T & { adIndex?: number })[];
+  /** The filter options of a league's scoreboard (conferences, divisions, tournaments). */
+  getFilterOptions?(league: string, leagueRecord: Record<string, unknown>): readonly unknown[];
 }
 
 /** The base analytics attributes of the Scores route; they come with the Scores screen's code. */
@@ -179,6 +181,10 @@ export const getHeadersForGame: ScoreboardPort['getHeadersForGame'] = (game, con
   scoreboard.getHeadersForGame(game, config);
 export const addAdIndexToScoreboardSections: ScoreboardPort['addAdIndexToScoreboardSections'] = (sections) =>
   scoreboard.addAdIndexToScoreboardSections(sections);
+export const getScoreboardFilterOptions = (
+  league: string,
+  leagueRecord: Record<string, unknown>,
+): readonly unknown[] => scoreboard.getFilterOptions?.(league, leagueRecord) ?? EMPTY;
 
 /** Scores-tab analytics attributes; none until the Scores screen's code has loaded. */
 export const getScoreboardCoreTrackingParams = (state: RootState): Rec | undefined =>

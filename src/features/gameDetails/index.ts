@@ -17,6 +17,7 @@ const NO_CARDS: GameDetailsListData = Object.freeze({
 });
 
 let builder: GameDetailsPort['getGameDetailsCardAndAnchorData'] | undefined;
+let stripUsers: typeof import('./cards/catalogue').getUserStripUsers | undefined;
 let loading: Promise<void> | undefined;
 
 /** Loads the card catalogue once; a failed load is tried again on the next call. */
@@ -24,6 +25,7 @@ export function loadGameDetailsCards(): Promise<void> {
   loading ??= import('./cards/catalogue').then(
     (catalogue) => {
       builder ??= catalogue.createStableCardAndAnchorData();
+      stripUsers ??= catalogue.getUserStripUsers;
     },
     (error: unknown) => {
       loading = undefined;
@@ -37,6 +39,14 @@ export function loadGameDetailsCards(): Promise<void> {
 export function getGameDetailsCardAndAnchorData(game: unknown, context: unknown): GameDetailsListData {
   return builder ? builder(game, context) : NO_CARDS;
 }
+
+/** The users of a card's user strip; none before the catalogue has loaded (the page awaits it). */
+export function getUserStripUsers(game: unknown, context: unknown, signalType?: unknown, pickType?: unknown) {
+  return stripUsers ? stripUsers(game, context, signalType, pickType) : [];
+}
+
+export { PickTypeToggleView, GameDetailsCardHeader } from './lazyParts';
+export type { PickTypeToggleItem } from './insights/PickTypeToggleView';
 
 export const gameDetailsPort: GameDetailsPort = {
   getGameSupportsSGPs,

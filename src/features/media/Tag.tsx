@@ -1,10 +1,11 @@
-// A small pill with a text and an optional icon; "success" draws it green on a pale green ground.
+// A small pill with a text and an optional icon; "success" draws it green on a pale green ground,
+// "transparent" white on a faint white ground (over a coloured bar).
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Icon } from '@/ui/Pictures';
 
-export type TagType = 'success' | 'error' | 'default';
+export type TagType = 'success' | 'error' | 'transparent' | 'default';
 
 export interface TagProps {
   text: string;
@@ -17,6 +18,7 @@ export interface TagProps {
 const look = (type: TagType | undefined): { background: string; color: string } => {
   if (type === 'success') return { background: '#00C3581F', color: getColor('{success}') ?? '#00C358' };
   if (type === 'error') return { background: getColor('{error}') ?? '#E5484D', color: '#FFFFFF' };
+  if (type === 'transparent') return { background: '#FFFFFF1F', color: '#FFFFFF' };
   return { background: getColor('{uiElement1}') ?? '#2A2A2E', color: getColor('{primary}') ?? '#FFFFFF' };
 };
 

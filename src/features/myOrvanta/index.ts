@@ -18,6 +18,5 @@ export {
 } from './expandable/ScoreboardMyOrvantaCard';
 export { ViewMorePicksContainer, type ViewMorePicksContainerProps } from './viewMore/ViewMorePicksContainer';
 export { GameDetailsMyBetsPushOnHeader } from './viewMore/GameDetailsMyBetsPushOnHeader';
-export { decodeText, type TextRun } from './viewMore/decodeText';
 export { openBetCellLongPressMenu, type LongPressMenuOptions } from './menus/openLongPressMenu';
 export { PickFilterModal, type PickFilterModalProps } from './picklist/PickFilterModal';

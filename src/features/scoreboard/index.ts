@@ -10,6 +10,9 @@ import type { BookSelectorModalProps } from './header/BookSelectorModal';
 import { getDisplayNameForSportName } from './lists/sportNames';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
+export { MarketBetButton, MarketButton } from './lazyButtons';
+export type { MarketBetButtonProps } from './cards/MarketBetButton';
+export type { MarketButtonProps } from './cards/MarketButton';
 /** The scoreboard's empty view for other features' event pages, loaded on first use. */
 export const loadScoreboardEmptyList = () =>
   import('./header/ScoreboardEmptyCard').then((m) => ({ default: m.ScoreboardEmptyList }));

@@ -4,3 +4,4 @@ export { UserProfileCard, type UserProfileCardProps } from './UserProfileCard';
 export { SuggestedBettorCard, type SuggestedBettorCardProps } from './SuggestedBettorCard';
 export { PicksComparedFilterButton } from './PicksComparedFilterButton';
 export { getShortAge, getUserRecordForLeague, getUserRecordText } from './userRecord';
+export { GameDetailsUserStrip, type GameDetailsUserStripProps } from './GameDetailsUserStrip';

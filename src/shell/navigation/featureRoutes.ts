@@ -14,6 +14,7 @@ import { myOrvantaRoutes } from '@/features/myOrvanta/routes';
 import { sharingRoutes } from '@/features/sharing/routes';
 import { sportsbooksRoutes } from '@/features/sportsbooks/routes';
 import { betHistoryRoutes } from '@/features/betHistory/routes';
+import { proRoutes } from '@/features/pro/routes';
 
 /** Each feature's manifest; a route name two of them claim is a mistake the tests catch. */
 export const FEATURE_MANIFESTS: readonly RouteManifest[] = [
@@ -29,6 +30,7 @@ export const FEATURE_MANIFESTS: readonly RouteManifest[] = [
   sharingRoutes,
   sportsbooksRoutes,
   betHistoryRoutes,
+  proRoutes,
 ];
 
 export const FEATURE_ROUTES = {
@@ -40,6 +42,7 @@ export const FEATURE_ROUTES = {
   ...gameDetailsRoutes,
   ...sportsbooksRoutes,
   ...betHistoryRoutes,
+  ...proRoutes,
 } as const satisfies RouteManifest;
 
 export type FeatureRouteName = keyof typeof FEATURE_ROUTES;

@@ -12,17 +12,8 @@ import { idValue } from '@/model/json';
 import { readLeague } from '@/model/records/leagues';
 import type { CalendarLeague } from '@/model/sports/leagueDateUtils';
 import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
-import { now } from '@/platform/clock';
+import { getLeagueMetaAll } from '@/model/pro/leagueMetaAll';
 import { share } from './shared/structural';
-
-/** The all-leagues entry: a season from a year ago to a year ahead, so every date falls inside it. */
-export function getLeagueMetaAll(): { reg_season_start: dayjs.Dayjs; reg_season_end: dayjs.Dayjs } {
-  const today = dayjs(now());
-  return {
-    reg_season_start: today.subtract(1, 'year').startOf('day'),
-    reg_season_end: today.add(1, 'year').endOf('day'),
-  };
-}
 
 export interface LeaguesState {
   byLeague: Record<string, CalendarLeague>;

@@ -4,40 +4,10 @@ import {
   SET_PRO_PICK_TYPE_AND_LEAGUE,
   SET_PRO_REPORT_LEAGUE,
 } from '@/services/messages';
-import { shouldPrioritizeMoneylineOdds } from '@/model/sports';
-import { getValueInJSON } from '@/model/remoteConfig';
+import { getDefaultPickType, getProLeagueMap } from '@/model/pro/proReportUtils';
 import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
 import { isSoccer } from './shared/sports';
 import { lateSliceInitialStates } from './lateSliceStates';
-
-/** The PRO tools whose leagues the remote document `pro_features` lists. */
-export const PRO_FEATURE_KEYS = [
-  'today',
-  'articles',
-  'moneypct',
-  'signals',
-  'projections',
-  'props',
-  'systems',
-  'insights',
-] as const;
-
-/** Each PRO tool's leagues; a tool without a list has none. */
-export function getProLeagueMap(): Record<string, string[]> {
-  const map: Record<string, string[]> = {};
-  for (const key of PRO_FEATURE_KEYS) {
-    const feature = getValueInJSON('pro_features', key) as unknown;
-    const leagues = isRec(feature) ? feature.leagues : undefined;
-    map[key] = Array.isArray(leagues) ? leagues.filter((l): l is string => typeof l === 'string') : [];
-  }
-  return map;
-}
-
-/** "spread" for "all", "ml" for a league whose moneyline odds come first, else "spread". */
-export function getDefaultPickType(league: unknown): 'spread' | 'ml' {
-  if (typeof league !== 'string' || league === '' || league === 'all') return 'spread';
-  return shouldPrioritizeMoneylineOdds(league) ? 'ml' : 'spread';
-}
 
 export interface ProReportState {
   systemsLeague: string;
@@ -66,7 +36,7 @@ const TOOLS: ReadonlyArray<[keyof ProReportState, string]> = [
 function chooseLeague(state: ProReportState, league: unknown): ProReportState {
   if (typeof league !== 'string' || league === '') return state;
   const value = isSoccer(league) ? 'soccer' : league;
-  const map = getProLeagueMap();
+  const map: Record<string, string[]> = getProLeagueMap();
   const next: Rec = { ...state };
   for (const [field, feature] of TOOLS) {
     const list = map[feature] ?? [];
@@ -79,9 +49,13 @@ function chooseLeague(state: ProReportState, league: unknown): ProReportState {
   return out;
 }
 
+const STORED_PICK_TYPES = new Set(['ml', 'moneyline', 'spread', 'total']);
+
 function choosePickType(state: ProReportState, category: unknown, pickType: unknown): ProReportState {
   if (typeof category !== 'string' || category === '' || typeof pickType !== 'string' || pickType === '')
     return state;
+  // Only the three pick types are stored; the moneyline under its short key.
+  if (!STORED_PICK_TYPES.has(pickType)) return state;
   const type = pickType === 'moneyline' ? 'ml' : pickType;
   const league =
     category === 'signals'

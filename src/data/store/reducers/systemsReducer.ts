@@ -12,6 +12,7 @@ import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/j
 import { mergeDeep, share } from './shared/structural';
 import { isPresent } from '@/model/values';
 import { lateSliceInitialStates } from './lateSliceStates';
+import { isSoccer } from './shared/sports';
 
 export interface SystemsState {
   byId: Record<string, Rec>;
@@ -45,10 +46,14 @@ function mergeSystems(state: SystemsState, systems: Rec[]): SystemsState {
   for (const s of sorted) {
     const league = keyOf(s.league_name) ?? 'other';
     const id = typeof s.id === 'number' ? s.id : Number(s.id);
-    const held = Object.hasOwn(byLeague, league) ? byLeague[league] : undefined;
-    const ids = asList(held?.ids);
-    if (ids.includes(id)) continue;
-    byLeague = { ...byLeague, [league]: { ...(held ?? {}), ids: [...ids, id] } };
+    // The PRO tools choose every soccer league as "soccer", so soccer systems are filed there too.
+    const leagues = isSoccer(league) && league !== 'soccer' ? [league, 'soccer'] : [league];
+    for (const name of leagues) {
+      const held = Object.hasOwn(byLeague, name) ? byLeague[name] : undefined;
+      const ids = asList(held?.ids);
+      if (ids.includes(id)) continue;
+      byLeague = { ...byLeague, [name]: { ...(held ?? {}), ids: [...ids, id] } };
+    }
   }
   return byId === state.byId && byLeague === state.byLeague ? state : { ...state, byId, byLeague };
 }

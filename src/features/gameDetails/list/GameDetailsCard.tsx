@@ -29,6 +29,7 @@ import { GameDetailsTopPropsCard } from '../insights/TopPropsCard';
 import { GameDetailsRecentScheduleCard } from '../insights/RecentScheduleCard';
 import { GameDetailsPredictor, TeamRankings } from '../insights/TeamRankingsCards';
 import { GameDetailsExpertsCard, GameDetailsStandingsCard } from '../insights/ExpertsCards';
+import { GameDetailsProReportCard } from '@/features/pro';
 
 class CardBoundary extends Component<{ name: string; children?: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -106,6 +107,8 @@ export function GameDetailsCardBody({ card, gameId }: GameDetailsCardProps) {
       return <GameDetailsCoverProbabilityCard gameId={gameId} />;
     case 'weather':
       return <GameDetailsWeatherCard gameId={gameId} />;
+    case 'pro_report':
+      return <GameDetailsProReportCard gameId={gameId} />;
     default:
       return null;
   }

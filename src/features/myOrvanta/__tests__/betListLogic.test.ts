@@ -11,7 +11,6 @@ import {
   toggleEventName,
 } from '../expandable/expandableLogic';
 import { bookListTitle, viewMoreList, viewMoreSummary } from '../viewMore/viewMoreLogic';
-import { decodeText } from '../viewMore/decodeText';
 import { buttonLabel, entranceLayout, getLongPressMenuButtonsForPick } from '../menus/longPressLogic';
 import {
   atBookLimit,
@@ -116,28 +115,6 @@ describe('the full list of picks', () => {
     expect(bookListTitle({ display_name: 'Northstar' })).toBe('Northstar');
     expect(bookListTitle(undefined)).toBe('My Account');
     expect(bookListTitle({ display_name: 7 })).toBe('My Account');
-  });
-
-  it.each([
-    [
-      '<b>PRO</b> Top Props',
-      [
-        { text: 'PRO', bold: true },
-        { text: ' Top Props', bold: false },
-      ],
-    ],
-    ['Odds History', [{ text: 'Odds History', bold: false }]],
-    [
-      'a <b>b',
-      [
-        { text: 'a ', bold: false },
-        { text: 'b', bold: true },
-      ],
-    ],
-    ['', []],
-    [null, []],
-  ])('header runs of %j', (text, runs) => {
-    expect(decodeText(text)).toEqual(runs);
   });
 });
 

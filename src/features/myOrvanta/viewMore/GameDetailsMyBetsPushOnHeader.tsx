@@ -4,7 +4,7 @@ import { memo, type ReactElement } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { Button } from '@/ui/Button';
-import { decodeText } from './decodeText';
+import { decodeText } from '@/model/pro/proReportUtils';
 
 export interface GameDetailsMyBetsPushOnHeaderProps {
   navigation: { goBack(): void };
@@ -36,13 +36,13 @@ function GameDetailsMyBetsPushOnHeaderRaw({
         <Text style={tw('ft-header-3 text-{primary} pr-2')}>‹</Text>
         <View style={tw('flex-shrink')}>
           <Text numberOfLines={1} style={tw('ft-header-3 text-{primary}')} accessibilityRole="header">
-            {runs.map((run, i) =>
+            {runs.map((run) =>
               run.bold ? (
-                <Text key={i} style={tw('font-bold text-{link}')}>
+                <Text key={run.key} style={tw('font-bold text-{link}')}>
                   {run.text}
                 </Text>
               ) : (
-                run.text
+                <Text key={run.key}>{run.text}</Text>
               ),
             )}
           </Text>

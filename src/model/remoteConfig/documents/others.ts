@@ -98,6 +98,7 @@ const welcome = (title: string, subhead: string, later: string) => ({
 
 export const tutorial_tips = {
   enabled: true,
+  show_welcome_is_pro: false,
   variant: false,
   protab_tab: tip('The PRO Tab', 'Continue', 'This tab holds every PRO tool in one place.'),
   protab_systems_view: tip(
@@ -163,15 +164,19 @@ export const tutorial_tips = {
     'Get signals, bet and money percentages, projections and systems for every game.',
     'Get me to the games!',
   ),
-  moneyp: welcome('Bet and Money %', 'See where the public and the sharps are betting.', "I've got this"),
+  moneyp: welcome(
+    'Bet and Money %',
+    'With PRO, you get exclusive access to both bet and money percentage for every game.',
+    "I've got this",
+  ),
   systems: welcome(
     'Welcome to your Systems!',
-    'Follow proven strategies and get their picks.',
+    'We’ve added a few systems to get you started. Let’s check them out.',
     "I'll take it from here",
   ),
   projections: welcome(
     'Projections',
-    'Compare our model’s projections with the lines.',
+    'Learn how to use ratings only available to PRO subscribers.',
     "I'll take it from here",
   ),
 };

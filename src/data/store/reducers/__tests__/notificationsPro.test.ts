@@ -145,6 +145,14 @@ describe('PRO report slice', () => {
     expect(one).toMatchObject({ signalsPickType: 'spread', moneyPercentagePickType: 'total' });
   });
 
+  it.each(['props', 'ML', '', 7, undefined])('a pick type of %j is not stored', (pickType) => {
+    const s = proReportReducer(proReportInitialState, {
+      type: SET_PRO_PICK_TYPE,
+      params: { category: 'signals', pickType },
+    });
+    expect(s).toBe(proReportInitialState);
+  });
+
   it('game ids of PRO report answers are kept once, in first-seen order, "all" from every group', () => {
     const s = run(proReportReducer, [
       success(PRO_REPORT_SCOREBOARD, { games: [{ id: 1 }, { id: 2 }] }, { league: 'nba' }),

@@ -189,6 +189,23 @@ describe('systems slice', () => {
     expect(s.byLeague).toEqual({ other: { ids: [9, 1, 2] }, nfl: { ids: [3] } });
   });
 
+  it('files soccer systems under their league and under "soccer"', () => {
+    const s = run(systemsReducer, [
+      success(
+        SYSTEMS_BY_TYPE,
+        {
+          systems: [
+            { id: 5, league_name: 'epl' },
+            { id: 6, league_name: 'nba' },
+          ],
+        },
+        { type: 'thinktank' },
+      ),
+      success(SYSTEMS_BY_TYPE, { systems: [{ id: 5, league_name: 'epl' }] }, { type: 'me' }),
+    ]);
+    expect(s.byLeague).toEqual({ epl: { ids: [5] }, soccer: { ids: [5] }, nba: { ids: [6] } });
+  });
+
   it('follow, unfollow, detail merges and alert preferences', () => {
     let s = run(systemsReducer, [
       success(SYSTEM_BY_ID, { id: 4, record_display: '3-1' }),

@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FETCH_LEAGUE_META } from '@/services/messages';
-import { getLeagueMetaAll } from '@/data/store/reducers/leaguesReducer';
+import { getLeagueMetaAll } from '@/model/pro/proReportUtils';
 import { dayjs } from '@/model/time';
 import { LeagueDateNav, ScoreboardLeagueDateNav } from '../LeagueDateNav';
 import {

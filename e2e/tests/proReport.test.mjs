@@ -1,0 +1,150 @@
+// A game's PRO report against the sample API: the game page's card with its pick-type toggle and
+// counts, the signal strip and detail views, a help sheet, the projections screen it opens and the
+// slip its odds buttons feed; a game without a report shows no card.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser } from '../harness.mjs';
+import { gameCard, openGameByLink } from '../gamePage.mjs';
+import { openScores } from '../scoresTab.mjs';
+import { waitForRequests } from '../betSlip.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 20000 };
+const BETSLIP = '/mobile/v2/markets/betslip';
+
+/** Today's NBA games as the full scoreboard serves them. */
+async function nbaGames(session) {
+  const res = await fetch(`${session.api.url}/mobile/v2/scoreboard/nba?bookIds=15`);
+  return (await res.json()).games;
+}
+
+const ids = (locator, prefix) =>
+  locator
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+
+describe('the PRO report card', () => {
+  test('shows the report with Spread selected and counts; signals switch the box; info and projections open', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      const game = (await nbaGames(session)).find((g) => g.pro_report && g.game_projections);
+      assert.ok(game, 'the sample day has an NBA game with a full PRO report');
+      await openGameByLink(session, game.id);
+      const card = await gameCard(page, 'pro_report');
+      await card.getByTestId('gameDetailsProReportCard').waitFor(WAIT);
+      assert.match(await card.innerText(), /PRO Report/);
+
+      // Spread is selected first in a spread-first league, and each pick type shows its count.
+      assert.deepEqual(await ids(card, 'pickTypeToggle-'), [
+        'pickTypeToggle-spread',
+        'pickTypeToggle-total',
+        'pickTypeToggle-moneyline',
+      ]);
+      const count = (type) =>
+        ['away', 'home', 'over', 'under'].reduce(
+          (n, side) => n + (game.pro_report[type][side]?.length ?? 0),
+          0,
+        );
+      assert.equal(await card.getByTestId('pickTypeToggle-spread').innerText(), `Spread\n${count('spread')}`);
+      assert.equal(await card.getByTestId('pickTypeToggle-total').innerText(), `Total\n${count('total')}`);
+      await card.getByTestId('signalButton-big_bets-selected').waitFor(WAIT);
+
+      // Big Money: the blurb, its column headers and two rows of bets, money and diff.
+      const box = card.getByTestId('proReportBox');
+      const headers = await box.getByTestId('moneyPercentageColumnHeaders').innerText();
+      assert.deepEqual(headers.split(/\s*\n\s*/).filter(Boolean), ['TEAM', 'BET %', '$$', 'DIFF', 'ODDS']);
+      assert.match(await box.getByTestId('signalBlurb').innerText(), /of the bets and .*% of the money/);
+      await box.getByTestId('moneyPctRow-away').waitFor(WAIT);
+
+      // Each signal button switches the box; the pick type stays.
+      for (const [key, testId] of [
+        ['sharp_money', 'proReportSharpAction'],
+        ['pro_systems', 'proReportSystems'],
+        ['power_rating_edge', 'proReportProjections'],
+        ['experts', 'proReportExperts'],
+      ]) {
+        await card.getByTestId(`signalButton-${key}`).click();
+        await box.getByTestId(testId).waitFor(WAIT);
+      }
+      assert.match(await box.getByTestId('signalCountGrid-experts').innerText(), /EXPERT PICKS/);
+      await card.getByTestId('signalButton-sharp_money').click();
+      assert.match(
+        await box.getByTestId('signalCountGrid-sharp_money').innerText(),
+        /SHARP MOVES[\s\S]*3 moves/,
+      );
+
+      // The info button opens the signals help sheet (no walkthrough from the card).
+      await box.getByTestId('proReportInfoButton').click();
+      const sheet = page.getByTestId('proReportHelpSheet');
+      await sheet.waitFor(WAIT);
+      assert.match(await sheet.innerText(), /PRO Signals[\s\S]*Big Money[\s\S]*Top Experts/);
+      assert.equal(await page.getByTestId('signalsInfoTutorialHeader').count(), 0);
+      await page.getByTestId('background-btn').click();
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+
+      // A total shows the over and under discs.
+      await card.getByTestId('pickTypeToggle-total').click();
+      await card.getByTestId('overUnderDisc-away').first().waitFor(WAIT);
+
+      // The projections item opens "PRO Projections" in GRADE with Spread, Total, Moneyline.
+      await card.getByTestId('pickTypeToggle-spread').click();
+      await card.getByTestId('signalButton-power_rating_edge').click();
+      await box.getByText('View Projections').click();
+      const screen = page.getByTestId('gameProjectionsScreen');
+      await screen.waitFor(WAIT);
+      assert.match(await screen.innerText(), /PRO Projections/);
+      assert.equal(await screen.getByTestId('projectionMode-grade').getAttribute('aria-selected'), 'true');
+      assert.deepEqual(await ids(screen, 'gradedProjectionCard-'), [
+        'gradedProjectionCard-spread',
+        'gradedProjectionCard-total',
+        'gradedProjectionCard-ml',
+      ]);
+      assert.match(
+        await screen.getByTestId('projectionDetails-spread').innerText(),
+        /Our model makes the spread/,
+      );
+      await screen.getByTestId('projectionMode-edge').click();
+      assert.match(await screen.getByTestId('projectionDetails-spread').innerText(), /Edge: [+-]?\d/);
+
+      // A consensus odds button of the screen puts its line on the slip.
+      await session.clearRequests();
+      await screen.getByTestId('projectionRow-home').first().locator('[role="button"]').nth(1).click();
+      await page.getByTestId('betSlipHeader').waitFor(WAIT);
+      // The slip asks for the tapped line's prices by its outcome.
+      let asked = [];
+      for (let i = 0; i < 50 && !asked.some((r) => r.query.outcomeIds); i++) {
+        asked = await waitForRequests(session, { path: BETSLIP }, asked.length + 1);
+      }
+      assert.ok(
+        asked.some((r) => /^\d+$/.test(r.query.outcomeIds ?? '')),
+        'the slip asks for one outcome',
+      );
+      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a game without a report shows no card', async () => {
+    const session = await openScores({ signedIn: false });
+    const { page } = session;
+    try {
+      const game = (await nbaGames(session)).find((g) => !g.pro_report && g.status === 'scheduled');
+      assert.ok(game, 'the sample day has an NBA game without a report');
+      await openGameByLink(session, game.id);
+      await page
+        .getByTestId(/^gameDetailsCard-/)
+        .first()
+        .waitFor(WAIT);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('gameDetailsCard-pro_report').count(), 0);
+      assert.equal(await page.getByTestId('gameDetailsProReportCard').count(), 0);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});

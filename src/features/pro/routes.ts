@@ -1,0 +1,7 @@
+// This feature's screens, each loaded on its first visit: a game's PRO report and projections.
+import type { RouteManifest } from '@/services/navigation';
+
+export const proRoutes = {
+  GameProjections: { load: () => import('./report/GameProjectionsModule'), preset: 'horizontal' },
+  GameProReport: { load: () => import('./report/GameProReportModule'), preset: 'horizontal' },
+} as const satisfies RouteManifest;
