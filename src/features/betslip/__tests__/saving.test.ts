@@ -104,6 +104,14 @@ describe('checks when a card ends an edit', () => {
     ['an over of 1000', { odds: -110, value: 1000, type: 'over' }, 'Invalid Value'],
     ['a valid pick', { odds: -110, value: 3, type: 'spread_home' }, null],
     ['a synced pick with odds of 50', { odds: 50, meta: { is_synced: true } }, null],
+    ['a parlay (no value)', { odds: 264, group_pick_type: 'parlay', picks: [{ id: 1 }, { id: 2 }] }, null],
+    ['a teaser (its tease, no value)', { odds: -110, group_pick_type: 'teaser', meta: { tease: 6 } }, null],
+    ['a moneyline without a value', { odds: 120, type: 'ml_home' }, null],
+    [
+      'a spread with a value that is no number',
+      { odds: -110, value: 'abc', type: 'spread_home' },
+      'Invalid Value',
+    ],
   ])('%s', (_name, pick, title) => {
     expect(showValidationError(pick)).toBe(title !== null);
     expect(pendingAlerts()[0]?.title ?? null).toBe(title);

@@ -140,7 +140,8 @@ export function showValidationError(pick: Rec, odds: unknown = pick.odds): boole
     trackPromptFired('betSlipInvalidOdds', true);
     return true;
   }
-  if (!isValidValueForType(pick.type, Number(pick.value), 'value')) {
+  // A group, and a pick without a line, has no value to check.
+  if (isPresent(pick.value) && !isValidValueForType(pick.type, Number(pick.value), 'value')) {
     showAlert('Invalid Value', 'Invalid input for value, please update and try again');
     trackPromptFired('betSlipInvalidValue', true);
     return true;
