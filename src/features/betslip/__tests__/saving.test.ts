@@ -22,12 +22,21 @@ describe('the records the track button sends', () => {
   it.each([
     ['no book: consensus and its line', spread(1), 15, 25],
     ['a book of its own: that book and its line', spread(1, { book_id: 69 }), 69, 79],
-    ['a book without a line there: no line ids', spread(1, { book_id: 68 }), 68, undefined],
+    [
+      'a book without a line there: no line ids, not even the earlier book’s',
+      spread(1, { book_id: 68, market_id: 101, meta: { marketLineId: 10, note: 'n' } }),
+      68,
+      undefined,
+    ],
   ])('%s', (_name, pick, book, outcome) => {
     const [sent] = Object.values(getTrackSubmission({ '1': pick }, markets, 1));
     expect(sent).toMatchObject({ book_id: book, analytics: { pick_source: 'BetSlip', pick_count: 1 } });
-    expect(sent?.outcome_id).toBe(outcome ?? pick.outcome_id);
-    if (outcome) expect((sent?.meta as Rec).marketLineId).toBe(outcome);
+    expect(sent?.outcome_id).toBe(outcome);
+    expect((sent?.meta as Rec).marketLineId).toBe(outcome);
+    if (outcome === undefined) {
+      expect(sent?.market_id).toBeUndefined();
+      expect((sent?.meta as Rec).note).toBe('n');
+    }
   });
 
   it('every leg of a group takes the group’s book and its own line; the slip’s record is not changed', () => {

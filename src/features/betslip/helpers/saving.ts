@@ -60,11 +60,18 @@ function lineAt(lines: LinesByPick, pickId: unknown, bookId: unknown): Rec | und
 function stampLine(pick: Rec, bookId: unknown, lines: LinesByPick): void {
   pick.book_id = bookId;
   const line = lineAt(lines, pick.id, bookId);
+  // Without a line at this book the ids stay empty: another book's ids would name the wrong line.
+  const meta: Rec = { ...(isRec(pick.meta) ? pick.meta : {}) };
   if (line) {
     pick.outcome_id = line.outcome_id;
     pick.market_id = line.market_id;
-    pick.meta = { ...(isRec(pick.meta) ? pick.meta : {}), marketLineId: line.outcome_id };
+    meta.marketLineId = line.outcome_id;
+  } else {
+    delete pick.outcome_id;
+    delete pick.market_id;
+    delete meta.marketLineId;
   }
+  pick.meta = meta;
 }
 
 /**
