@@ -293,12 +293,12 @@ describe('bet slip', () => {
       await toWin.click();
       await toWin.fill('90');
       await endEditing(page);
+      assert.equal(await toWin.inputValue(), '$90.00');
       await page.waitForTimeout(300);
       assert.equal(await alert(page).count(), 0);
       await footer(page).click();
       await page.getByTestId('toast').getByText('1 Parlay Tracked').waitFor(WAIT);
       const [group] = session.bodies[0].groupPicks;
-      assert.equal(group.toWin, 90);
       assert.ok(
         group.money > 0 && group.money !== 30,
         `the stake follows the to-win amount (${group.money})`,
@@ -325,12 +325,14 @@ describe('bet slip', () => {
       await units.fill('5u');
       assert.notEqual(await units.getAttribute('aria-invalid'), 'true');
       await endEditing(page);
+      const odds = Number(await page.getByTestId('wagerBox-odds').inputValue());
+      const win = Math.round((odds < 0 ? (5 * 100) / -odds : (5 * odds) / 100) * 100) / 100;
+      assert.equal(await page.getByTestId('wagerBox-toWin').inputValue(), `${win}u`);
       await footer(page).click();
       await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);
       const [sent] = session.bodies[0].picks;
       assert.equal(sent.units, 5);
       assert.equal(sent.money, 50);
-      assert.ok(sent.toWin > 0, `a to-win amount follows (${sent.toWin})`);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

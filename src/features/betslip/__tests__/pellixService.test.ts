@@ -180,7 +180,7 @@ describe('fetching and placing', () => {
     ['plain http off the redirect service', 'http://sportsbook.example/slip'],
     ['a data address', 'data:text/html,hi'],
   ])('%s: nothing opens and nothing is recorded', async (_name, url) => {
-    answer(typeof url === 'function' ? url() : url);
+    answer(url);
     expect(await placePellixBet('tok', 1, pellixBook, [leg(1, 10)])).toBe(false);
     expect(await placePellixBetForIds('tok', [1], 'marketLineId', pellixBook, {})).toBe(false);
     expect(linking.opened).toEqual([]);
