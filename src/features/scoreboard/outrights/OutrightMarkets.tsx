@@ -24,6 +24,8 @@ const outrightsModule = loadOutrightsData();
 export interface OutrightMarketsProps {
   isActive: boolean;
   selectedSubnavItem?: OutrightSubnavItem | null;
+  /** The event page's own event; on the Scores tab, the event chosen in the league's menu. */
+  competitionId?: number | string | null;
 }
 
 type BetRow = Extract<OutrightListItem, { type: 'bet_row' }>;
@@ -106,8 +108,10 @@ function ColumnHeadings({ row }: { row: BetRow | undefined }) {
   );
 }
 
-function OutrightMarketsRaw({ isActive, selectedSubnavItem }: OutrightMarketsProps) {
-  const competitionId = useAppSelector((s) => getSelectedCompetitionIdForSelectedLeague(s, {}));
+function OutrightMarketsRaw({ isActive, selectedSubnavItem, competitionId: ownId }: OutrightMarketsProps) {
+  const competitionId = useAppSelector((s) =>
+    getSelectedCompetitionIdForSelectedLeague(s, { competitionId: ownId }),
+  );
   const competition = useAppSelector((s) => competitionForId(s, competitionId));
   const { isFirstFetch, isPullToRefresh, onRefresh } = useFetchCompetitionEvent(competitionId, isActive);
   const { getOutrightMarketsPostGameSectionData, filterOutrightItems } = use(outrightsModule);
