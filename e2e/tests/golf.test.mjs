@@ -186,8 +186,22 @@ describe('Golf on the Scores tab', () => {
           .getByTestId('league-nav-golf-event-menu')
           .getByText('Harbor City Open')
           .waitFor({ timeout: TIMEOUT });
+        await session.clearRequests();
         await page.getByTestId('outrights').first().click({ timeout: TIMEOUT });
         await assertPricesField(session, 8101, BY_TEE_TIME.length, 'Aaron Wexley');
+        // the event's own day (tomorrow), not the date navigator's
+        const { competition } = await (
+          await fetch(`${session.api.url}/mobile/v2/competitions/8101/static`)
+        ).json();
+        const day = await page.evaluate((iso) => {
+          const d = new Date(iso);
+          return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+        }, competition.start_time);
+        const asked = await waitForRequest(session, { path: SCOREBOARD });
+        assert.ok(
+          asked.some((r) => r.path.endsWith('/pga') && r.query.customPickTypes && r.query.date === day),
+          `a request for ${day}: ${JSON.stringify(asked.map((r) => r.query))}`,
+        );
       },
     );
   });

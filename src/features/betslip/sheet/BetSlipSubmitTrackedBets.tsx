@@ -32,11 +32,7 @@ import {
   picks,
   selectedPickType,
 } from '../selectors/betSlipSelectors';
-import {
-  makePlaceBetSelectors,
-  type CompareOddsRow,
-  type PlaceBetSection,
-} from '../selectors/placeBetSelectors';
+import { createPlaceBetSelectorInstances, type CompareOddsRow, type PlaceBetSection } from '../selectors';
 import { BetSlipPickCardStack, type CardHandlers } from '../cards/BetSlipPickCard';
 import { BetSlipTrackFooter } from './BetSlipTrackFooter';
 import { changeDisplay } from '../pickActions';
@@ -336,7 +332,7 @@ function SubmitTrackedBetsRaw({
   setCarrotPosition,
 }: SubmitProps) {
   const dispatch = useAppDispatch();
-  const [selectors] = useState(makePlaceBetSelectors);
+  const [selectors] = useState(createPlaceBetSelectorInstances);
   const slipMap = useAppSelector(picks);
   const sections = useAppSelector((s: RootState) =>
     selectors.getSectionsFromSortedOddsForBetslip(s, slipMap),
@@ -409,7 +405,7 @@ const CHIP_WIDTH = 128;
 
 function HorizontalSelectorRaw() {
   const dispatch = useAppDispatch();
-  const [selectors] = useState(makePlaceBetSelectors);
+  const [selectors] = useState(createPlaceBetSelectorInstances);
   const submission = useAppSelector(getPicksForSubmission);
   const chips = useAppSelector((s: RootState) => selectors.getBetSlipPlaceBetBooks(s, submission));
   const bookId = useAppSelector(getSelectedBookId);
