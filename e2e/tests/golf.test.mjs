@@ -186,7 +186,6 @@ describe('Golf on the Scores tab', () => {
           .getByTestId('league-nav-golf-event-menu')
           .getByText('Harbor City Open')
           .waitFor({ timeout: TIMEOUT });
-        await session.clearRequests();
         await page.getByTestId('outrights').first().click({ timeout: TIMEOUT });
         await assertPricesField(session, 8101, BY_TEE_TIME.length, 'Aaron Wexley');
         // the event's own day (tomorrow), not the date navigator's
