@@ -259,8 +259,9 @@ describe('the pick map', () => {
     expect(cells(picks)).toEqual({
       ml: { home: ['a'] },
       spread: { away: ['b'] },
-      total: { away: ['c'], home: ['d'] },
-      other: { away: ['e'], none: ['h'], home: ['j', 'k'] },
+      // an under without a period is not taken for a whole-game total
+      total: { away: ['c'] },
+      other: { away: ['e'], none: ['h'], home: ['d', 'j', 'k'] },
       parlays: { none: ['f'] },
       props: { home: ['g'], away: ['i'] },
     });
