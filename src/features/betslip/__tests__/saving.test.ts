@@ -8,6 +8,10 @@ import {
 import {
   getDeletePickBetSlipToast,
   getEditPickBetSlipToast,
+  getMediaCenterToast,
+  getReferAFriendLinkCopiedToast,
+  getSaveGameAlertsToast,
+  getSaveProLineAlertToast,
   getSavedPickBetSlipToast,
 } from '../helpers/betSlipToasts';
 import { getConfirmation } from '../hooks/useBetslip';
@@ -89,6 +93,38 @@ describe('toasts', () => {
   it('edited and deleted picks name their kind', () => {
     expect(getEditPickBetSlipToast({ group_pick_type: 'parlay' }).text).toBe('1 Parlay Edited');
     expect(getDeletePickBetSlipToast({ id: 1 }).text).toBe('1 Bet Deleted');
+  });
+
+  it.each([
+    [
+      'a saved bookmark',
+      () => getMediaCenterToast('Article', true),
+      { background: 'success', text: 'Article Saved!', icon: 'bookmark_fill_green' },
+    ],
+    [
+      'a removed bookmark',
+      () => getMediaCenterToast('Video', false),
+      { background: 'error', text: 'Video bookmark deleted', icon: 'icon_bookmark' },
+    ],
+    [
+      'the copied link',
+      getReferAFriendLinkCopiedToast,
+      { background: 'info', text: '🤝 Link copied', height: 58 },
+    ],
+    [
+      'game alerts',
+      () => getSaveGameAlertsToast(3),
+      { background: 'success', title: '🔔', text: '3 Active Game Alerts' },
+    ],
+    [
+      'a line-move alert',
+      getSaveProLineAlertToast,
+      { background: 'info', title: '🔔', text: 'Line Move Alert Saved' },
+    ],
+  ])('%s', (_name, make, record) => {
+    const toast = make();
+    expect(toast).toMatchObject(record);
+    expect(typeof toast.time).toBe('number');
   });
 });
 
