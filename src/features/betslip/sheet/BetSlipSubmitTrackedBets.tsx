@@ -44,7 +44,7 @@ import {
 } from '../pellix/pellixService';
 import { usePellixPress } from '../pellix/usePellixPress';
 import { BetSlipLedgoModal } from './BetSlipLedgoModals';
-import { PellixExplainerModal } from '../pellix/PellixExplainerModal';
+import { BetSlipVuroRodModal } from '../pellix/BetSlipVuroRodModal';
 
 const SCREEN = 'BetSlipContainer';
 const MIN_HEIGHT = windowSize().height / 2;
@@ -273,7 +273,7 @@ function SectionHeaderRaw({ title, placeBetType }: { title?: string; placeBetTyp
           <Text style={tw('ft-small-strong text-success')}>Learn More</Text>
         </Button>
       ) : null}
-      {explainer ? <PellixExplainerModal onCloseCompleted={() => setExplainer(false)} /> : null}
+      {explainer ? <BetSlipVuroRodModal onCloseCompleted={() => setExplainer(false)} /> : null}
       {placeBetType === 'standard' ? (
         <View style={tw('flex-row')}>
           <Text style={tw('ft-x-small text-{secondary} mr-8')}>Line</Text>
