@@ -21,6 +21,7 @@ export interface EventCompetitorBetRowProps {
   headshotStyle?: ImageStyle | null;
   competition?: Competition | null;
   isLiveToggleEnabled: boolean;
+  testID?: string;
 }
 
 const SUCCESS_TINT = tw('bg-success bg-opacity-12');
@@ -45,6 +46,7 @@ function EventCompetitorBetRowRaw({
   headshotStyle,
   competition,
   isLiveToggleEnabled,
+  testID = 'eventCompetitorBetRow',
 }: EventCompetitorBetRowProps) {
   if (!isPresent(competitionId)) return null;
   // A finished event prices at the open book; otherwise the selected one.
@@ -53,7 +55,7 @@ function EventCompetitorBetRowRaw({
   return (
     <View
       style={[tw('flex-row items-center px-4'), { height: 56 }, competitorRowTint(pickResult)]}
-      testID="eventCompetitorBetRow"
+      testID={testID}
     >
       {columns.map(({ header, value }) => {
         const cell = header.style as object;
