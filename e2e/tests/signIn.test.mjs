@@ -141,6 +141,21 @@ describe('creating an account by e-mail', () => {
   });
 });
 
+describe('the first-start sign-in', () => {
+  test("the browser's Back leaves it open", async () => {
+    await withApp({}, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await visible(page, 'registration-screen');
+      // the history entry the app keeps for the screen over the tabs
+      await page.waitForFunction(() => (window.history.state?.level ?? 0) >= 1 || window.history.length > 1);
+      await page.goBack();
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByTestId('registration-screen').count(), 1);
+      assert.ok(await page.getByTestId('registration-screen').first().isVisible());
+    });
+  });
+});
+
 describe('a dead token during registration', () => {
   test('a 401 on the sportsbooks step signs the user out', async () => {
     await withApp({}, async ({ page, url, failRoute, requests }) => {
