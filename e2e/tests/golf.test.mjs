@@ -222,16 +222,19 @@ describe('Golf on the Scores tab', () => {
       () => openScores(),
       async ({ page }) => {
         const list = await openLiveOutrights(page);
-        const headings = await list.getByTestId('outrightHeadings').innerText();
+        const headings = await list.getByTestId('competitorBetRowHeader').innerText();
         for (const column of ['TOT', 'Thru', 'R3']) assert.match(headings, new RegExp(`\\b${column}\\b`));
-        const names = (await list.getByTestId('outrightRow').allInnerTexts()).map(nameIn);
+        // the name column shows each golfer's abbreviation
+        const names = (await list.getByTestId('outrightRow').allInnerTexts()).map((text) =>
+          text.split('\n').find((s) => /^[A-Z]\. [A-Z]/.test(s.trim())),
+        );
         assert.deepEqual(names, [
-          'Ivan Korsgaard',
-          'Jake Millbrook',
-          'Kurt Dalvey',
-          'Luis Ferrante',
-          'Mason Quill',
-          'Nate Ridley',
+          'I. Korsgaard',
+          'J. Millbrook',
+          'K. Dalvey',
+          'L. Ferrante',
+          'M. Quill',
+          'N. Ridley',
         ]);
       },
     );
