@@ -157,9 +157,9 @@ export default function AuthContainer({ route, navigation }: ScreenProps) {
     () =>
       addBackPressHandler(() => {
         const f = flags.current;
-        return f.isActive && !f.isSocialLogin && f.isOnboarding;
+        return navigation.isFocused() && !f.isSocialLogin && f.isOnboarding;
       }),
-    [],
+    [navigation],
   );
 
   useFocusEffect(
