@@ -1,2 +1,3 @@
 // The PRO report's public face: what other features draw of it.
 export { TeamLogo, teamLogoAbbr, type TeamLogoProps } from './report/TeamLogo';
+export { BET_BUTTON_COLUMN_WIDTH, FIRST_COLUMN_WIDTH, getDataColumnWidth } from './moneyPercentages/columns';
