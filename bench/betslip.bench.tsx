@@ -16,7 +16,7 @@ import type { RootState } from '@/data/store/appState';
 import { useBetslip, MARKET_PRESS_TRACE } from '@/features/betslip/hooks/useBetslip';
 import { BetSlipPickCardStack } from '@/features/betslip/cards/BetSlipPickCard';
 import { getSportsBookPicksArray } from '@/features/betslip/selectors/betSlipSelectors';
-import { makePlaceBetSelectors } from '@/features/betslip/selectors/placeBetSelectors';
+import { createPlaceBetSelectorInstances } from '@/features/betslip/selectors/placeBetSelectors';
 
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;
@@ -166,7 +166,7 @@ function parlayState(): RootState {
   } as unknown as RootState;
 }
 const parlay = parlayState();
-const rows = makePlaceBetSelectors();
+const rows = createPlaceBetSelectorInstances();
 let priced = 0;
 let rowCount = 0;
 function priceAndRows(): void {

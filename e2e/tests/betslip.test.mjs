@@ -3,8 +3,8 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { waitForRequests } from '../betSlip.mjs';
-import { closeBrowser } from '../harness.mjs';
-import { CARD, oddsButton, openScoresWithOwnData } from '../scoresTab.mjs';
+import { closeBrowser, mobileApi } from '../harness.mjs';
+import { CARD, oddsButton, openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -51,6 +51,21 @@ async function typeStake(page, text) {
     return el === document.activeElement && !el.value.startsWith('$');
   });
   await box.fill(text);
+}
+
+/** Two picks from the first two cards in the open slip, as a user adds them: one, minimize, the other, reopen. */
+async function twoPicks(page) {
+  const first = await oddsButton(page, 0);
+  const second = await oddsButton(page, 1);
+  await first.click();
+  await header(page).waitFor(WAIT);
+  await page.getByTestId('minimizeBetSlipButton').click();
+  const bar = page.getByTestId('expandBetSlipButton');
+  await bar.waitFor(WAIT);
+  await second.click();
+  await page.getByTestId('minimizedPickCount').getByText('2').waitFor(WAIT);
+  await bar.click();
+  await footer(page).getByText('Track 2 Bets').waitFor(WAIT);
 }
 
 /** Leaves the stake box so that the footer comes back. */
@@ -226,6 +241,98 @@ describe('bet slip', () => {
       const [sent] = session.bodies[0].picks;
       assert.equal(sent.book_id, 15);
       assert.equal(sent.money, 12);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('Track, the slip minimized while the save runs, reopened and Track again: the picks are saved once', async () => {
+    const session = await open();
+    try {
+      const { page, context } = session;
+      await twoPicks(page);
+      // The save is held back in the browser, so that the user meets it in flight.
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await context.route(
+        (url) => url.pathname === PICKS,
+        async (route) => {
+          if (route.request().method() === 'POST') await held;
+          await route.fallback();
+        },
+      );
+      await footer(page).click();
+      const bar = page.getByTestId('expandBetSlipButton');
+      await bar.waitFor(WAIT);
+      await bar.click();
+      await footer(page).waitFor(WAIT);
+      await footer(page).click({ force: true });
+      await page.waitForTimeout(500);
+      release();
+      await page.getByTestId('toast').getByText('2 Bets Tracked').waitFor(WAIT);
+      await page.waitForTimeout(500);
+      assert.equal(session.bodies.length, 1);
+      assert.equal(session.bodies[0].picks.length, 2);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a parlay's risk and to-win boxes are edited without an alert and the stake is saved", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await twoPicks(page);
+      await page.getByTestId('parlayButton').click();
+      await footer(page).getByText('Track Parlay').waitFor(WAIT);
+      await typeStake(page, '30');
+      await endEditing(page);
+      const toWin = page.getByTestId('wagerBox-toWin');
+      await toWin.click();
+      await toWin.fill('90');
+      await endEditing(page);
+      assert.equal(await toWin.inputValue(), '$90.00');
+      await page.waitForTimeout(300);
+      assert.equal(await alert(page).count(), 0);
+      await footer(page).click();
+      await page.getByTestId('toast').getByText('1 Parlay Tracked').waitFor(WAIT);
+      const [group] = session.bodies[0].groupPicks;
+      assert.ok(
+        group.money > 0 && group.money !== 30,
+        `the stake follows the to-win amount (${group.money})`,
+      );
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('"5u" typed in units mode stakes 5 units', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const token = await signIn(session.api.url);
+      const settings = { app_settings: { bet_in_dollars: false, unit_amount: 10 } };
+      assert.equal((await mobileApi(session, 'PUT', '/v1/me', settings, token)).status, 200);
+      await page.reload();
+      await page.getByTestId('mainTabsButtonScores').click();
+      await (await oddsButton(page)).click();
+      await footer(page).waitFor(WAIT);
+      const units = page.getByTestId('wagerBox-units');
+      await units.click();
+      await units.fill('5u');
+      assert.notEqual(await units.getAttribute('aria-invalid'), 'true');
+      await endEditing(page);
+      const odds = Number(await page.getByTestId('wagerBox-odds').inputValue());
+      const win = Math.round((odds < 0 ? (5 * 100) / -odds : (5 * odds) / 100) * 100) / 100;
+      assert.equal(await page.getByTestId('wagerBox-toWin').inputValue(), `${win}u`);
+      await footer(page).click();
+      await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);
+      const [sent] = session.bodies[0].picks;
+      assert.equal(sent.units, 5);
+      assert.equal(sent.money, 50);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

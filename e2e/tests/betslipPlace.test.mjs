@@ -140,7 +140,7 @@ describe('placing at a sportsbook', () => {
   for (const [name, body] of [
     ['no address', {}],
     ['a script address', { url: 'javascript:alert(1)' }],
-    ['an outside host', { url: 'https://sportsbook.example.com/slip' }],
+    ['a plain http address', { url: 'http://sportsbook.example/slip' }],
   ]) {
     test(`an answer with ${name} opens nothing and says "Unable to Place Pellix Bet"`, async () => {
       const session = await open();
@@ -161,6 +161,30 @@ describe('placing at a sportsbook', () => {
       }
     });
   }
+
+  test("a sportsbook's own address in the answer opens as given", async () => {
+    const session = await open();
+    try {
+      const { page, context } = session;
+      await slipAtBook(session, REDWOOD);
+      const address = 'https://sportsbook.example/betslip?legs=1';
+      await session.failRoute({ method: 'GET', path: DEEPLINK, status: 200, body: { url: address } });
+      // The sportsbook's page is drawn here, so that nothing leaves loopback.
+      await context.route('https://sportsbook.example/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Sportsbook slip</p>' }),
+      );
+      const popup = context.waitForEvent('page', WAIT);
+      await footer(page).click();
+      const opened = await popup;
+      await opened.waitForLoadState('domcontentloaded');
+      assert.equal(opened.url(), address);
+      assert.equal(await alert(page).count(), 0);
+      assert.deepEqual(session.offLoopback, []);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
 
   test('a Pellix book without deep-link ids opens its offers page in the web view', async () => {
     const session = await open();

@@ -188,6 +188,19 @@ describe('Golf on the Scores tab', () => {
           .waitFor({ timeout: TIMEOUT });
         await page.getByTestId('outrights').first().click({ timeout: TIMEOUT });
         await assertPricesField(session, 8101, BY_TEE_TIME.length, 'Aaron Wexley');
+        // the event's own day (tomorrow), not the date navigator's
+        const { competition } = await (
+          await fetch(`${session.api.url}/mobile/v2/competitions/8101/static`)
+        ).json();
+        const day = await page.evaluate((iso) => {
+          const d = new Date(iso);
+          return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+        }, competition.start_time);
+        const asked = await waitForRequest(session, { path: SCOREBOARD });
+        assert.ok(
+          asked.some((r) => r.path.endsWith('/pga') && r.query.customPickTypes && r.query.date === day),
+          `a request for ${day}: ${JSON.stringify(asked.map((r) => r.query))}`,
+        );
       },
     );
   });
@@ -209,16 +222,19 @@ describe('Golf on the Scores tab', () => {
       () => openScores(),
       async ({ page }) => {
         const list = await openLiveOutrights(page);
-        const headings = await list.getByTestId('outrightHeadings').innerText();
+        const headings = await list.getByTestId('competitorBetRowHeader').innerText();
         for (const column of ['TOT', 'Thru', 'R3']) assert.match(headings, new RegExp(`\\b${column}\\b`));
-        const names = (await list.getByTestId('outrightRow').allInnerTexts()).map(nameIn);
+        // the name column shows each golfer's abbreviation
+        const names = (await list.getByTestId('outrightRow').allInnerTexts()).map((text) =>
+          text.split('\n').find((s) => /^[A-Z]\. [A-Z]/.test(s.trim())),
+        );
         assert.deepEqual(names, [
-          'Ivan Korsgaard',
-          'Jake Millbrook',
-          'Kurt Dalvey',
-          'Luis Ferrante',
-          'Mason Quill',
-          'Nate Ridley',
+          'I. Korsgaard',
+          'J. Millbrook',
+          'K. Dalvey',
+          'L. Ferrante',
+          'M. Quill',
+          'N. Ridley',
         ]);
       },
     );

@@ -4,7 +4,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
-import { liteGames } from '../gamePage.mjs';
+import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -44,6 +44,28 @@ describe("a game's odds boosts", () => {
         .last()
         .getByText('No Boosts found for your selected book')
         .waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the game page\'s "Boost" anchor leads to the boosts card; no anchor leads to a card without a view', async () => {
+    const session = await openScores({ signedIn: true, app: { localStorage: ONBOARDED } });
+    const { page } = session;
+    try {
+      const nba = (await liteGames(session, 'nba')).find((g) => g.status === 'scheduled');
+      assert.ok(nba, 'the sample day has an NBA game not started yet');
+      await openGameByLink(session, nba.id);
+      const anchors = page.getByRole('tab');
+      await anchors.first().waitFor(WAIT);
+      await page.getByRole('tab', { name: 'Boost' }).waitFor(WAIT);
+      const titles = await anchors.allInnerTexts();
+      assert.ok(!titles.includes('PRO'), `no PRO anchor without its report card: ${titles.join(' | ')}`);
+      await page.getByRole('tab', { name: 'Boost' }).click();
+      const card = await gameCard(page, 'odds_boost');
+      await card.getByTestId('odds-boost-item').first().waitFor(WAIT);
+      assert.deepEqual(await card.getByTestId('boostedOdds').allInnerTexts(), ['+300', '+140']);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

@@ -3,7 +3,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { closeBrowser, startApp, TEST_BUILD_DIR } from '../harness.mjs';
+import { closeBrowser, persistedPrefs, startApp, TEST_BUILD_DIR } from '../harness.mjs';
 
 after(closeBrowser);
 
@@ -68,6 +68,21 @@ async function chooseStateAndAge(page) {
 }
 const next = (page, key) => page.getByTestId(`regNextButton_${key}`).click();
 
+/** Steps 2 to 4 answered as a new user does; ends on step 5, the sportsbooks. */
+async function questionsLeaguesAndTeams(page) {
+  await step(page, 2);
+  await page.getByTestId('registrationQuestion_tracking_bets').click();
+  await next(page, 'questionnaire');
+  await step(page, 3);
+  await page.getByTestId('registrationLeague_nfl').click();
+  await next(page, 'favorite-leagues');
+  await step(page, 4);
+  await page.getByTestId('registrationFavoriteTeam_101').click();
+  await visible(page, 'selectedTeams');
+  await next(page, 'favorite-teams');
+  await step(page, 5);
+}
+
 describe('creating an account by e-mail', () => {
   test('first start → six steps → main tabs; the API holds the account as entered; restart; log in again', async () => {
     await withApp({}, async ({ page, url, api, context }) => {
@@ -90,17 +105,7 @@ describe('creating an account by e-mail', () => {
       await page.getByTestId('createPasswordInput').fill('secret12');
       await continueProfile.click();
 
-      await step(page, 2);
-      await page.getByTestId('registrationQuestion_tracking_bets').click();
-      await next(page, 'questionnaire');
-      await step(page, 3);
-      await page.getByTestId('registrationLeague_nfl').click();
-      await next(page, 'favorite-leagues');
-      await step(page, 4);
-      await page.getByTestId('registrationFavoriteTeam_101').click();
-      await visible(page, 'selectedTeams');
-      await next(page, 'favorite-teams');
-      await step(page, 5);
+      await questionsLeaguesAndTeams(page);
       await page.getByTestId('registrationSportsbookButton').filter({ hasText: 'Northstar' }).first().click();
       await next(page, 'sportsbooks');
       await step(page, 6);
@@ -156,6 +161,56 @@ describe('a failed registration', () => {
       await press(page, 'OK');
       await visible(page, 'registration-screen');
       assert.equal(await page.getByTestId('createEmailInput').inputValue(), 'Demo@Orvanta.test');
+    });
+  });
+});
+
+describe('the first-start sign-in', () => {
+  test("the browser's Back leaves it open", async () => {
+    await withApp({}, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await visible(page, 'registration-screen');
+      // the history entry the app keeps for the screen over the tabs
+      await page.waitForFunction(() => (window.history.state?.level ?? 0) >= 1 || window.history.length > 1);
+      await page.goBack();
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByTestId('registration-screen').count(), 1);
+      assert.ok(await page.getByTestId('registration-screen').first().isVisible());
+    });
+  });
+});
+
+describe('a dead token during registration', () => {
+  test('a 401 on the sportsbooks step signs the user out', async () => {
+    await withApp({}, async ({ page, url, failRoute, requests }) => {
+      await page.goto(url('/'));
+      await visible(page, 'registration-screen');
+      await page.getByTestId('createEmailInput').fill('dead.token@orvanta.test');
+      await page.getByTestId('submitEmailButton').click();
+      await step(page, 1);
+      await chooseStateAndAge(page);
+      await page.getByTestId('createPasswordInput').fill('secret12');
+      await page.getByTestId('regNextButton_password-location-dob').click();
+      await questionsLeaguesAndTeams(page);
+      assert.equal(await page.getByTestId('registrationContainer').count(), 1);
+      await failRoute({
+        method: 'PUT',
+        path: '/mobile/v1/me',
+        status: 401,
+        body: { message: 'Unauthorized' },
+      });
+      await page.getByTestId('registrationSportsbookButton').filter({ hasText: 'Northstar' }).first().click();
+      await next(page, 'sportsbooks');
+      // Persisted slices are written after a short delay.
+      let prefs = await persistedPrefs(page);
+      for (let i = 0; i < 60 && prefs.isLoggedIn !== false; i += 1) {
+        await page.waitForTimeout(100);
+        prefs = await persistedPrefs(page);
+      }
+      assert.equal(prefs.isLoggedIn, false);
+      assert.equal(prefs.token ?? null, null);
+      const [put] = await requests({ method: 'PUT', path: '/mobile/v1/me' });
+      assert.equal(put.status, 401);
     });
   });
 });

@@ -178,6 +178,20 @@ describe('the PRO welcome', () => {
     });
   });
 
+  test('Escape leaves the welcome open and records no answer', async () => {
+    await withApp({ localStorage: ready }, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await visible(page, 'mainTabsButtonHome');
+      await raise(page);
+      await shown(page);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByTestId('proTabWelcomeModal').count(), 1);
+      const prefs = await persistedPrefs(page);
+      assert.equal(prefs.userActions?.tutorial_tip_trialerSignals_status, undefined);
+    });
+  });
+
   test('"Get me to the games!" records "later", and a later request shows nothing', async () => {
     await withApp({ localStorage: ready }, async ({ page, url }) => {
       await page.goto(url('/'));

@@ -11,6 +11,7 @@ import { useBetslip, useBetslipFetchOdds, useKeyboard } from './hooks/useBetslip
 import { BOTTOM_OPEN_INSET } from './helpers/layout';
 import { BetSlipExpandedContainer } from './sheet/BetSlipExpandedContainer';
 import { BetSlipMinimizedView, BetSlipToastView } from './sheet/BetSlipMinimizedView';
+import { SavingFlagContext, useSavingFlagState } from './sheet/savingFlag';
 
 const SNAP_POINTS = ['100%'] as const;
 const reachedMainTabs = (): boolean => getCurrentState()?.routes?.[0]?.name === MAIN_TABS_ROUTE;
@@ -40,6 +41,7 @@ function useShown(): boolean {
 function BetSlipBottomSheetRaw() {
   const shown = useShown();
   const [display, setDisplay] = useBetslip();
+  const saving = useSavingFlagState();
   const minimized = display === 'minimized';
   useBetslipFetchOdds(minimized);
   const { isKeyboardShown } = useKeyboard();
@@ -73,7 +75,7 @@ function BetSlipBottomSheetRaw() {
 
   if (!shown) return null;
   return (
-    <>
+    <SavingFlagContext.Provider value={saving}>
       {minimized ? <BetSlipMinimizedView /> : null}
       <BetSlipToastView />
       <BottomSheet
@@ -88,7 +90,7 @@ function BetSlipBottomSheetRaw() {
       >
         {display === 'open' || sheetIndex >= 0 ? <BetSlipExpandedContainer /> : null}
       </BottomSheet>
-    </>
+    </SavingFlagContext.Provider>
   );
 }
 

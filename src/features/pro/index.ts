@@ -4,3 +4,4 @@ export {
   GameDetailsProReportCard,
   type GameDetailsProReportCardProps,
 } from './report/GameDetailsProReportCard';
+export { BET_BUTTON_COLUMN_WIDTH, FIRST_COLUMN_WIDTH, getDataColumnWidth } from './moneyPercentages/columns';

@@ -7,7 +7,7 @@ vi.mock('@/platform/apiEnvironment', async (original) => ({
     isSwitchboard ? base.redirect : 'https://api.orvanta.com/mobile',
 }));
 
-import { isPellixTargetAllowed } from './allowList';
+import { isBackendAnsweredLinkAllowed, isPellixTargetAllowed } from './allowList';
 
 afterEach(() => {
   base.redirect = 'https://switchboard.orvanta.com';
@@ -35,6 +35,19 @@ describe('addresses a bet-placing link may open', () => {
   ])('with a local redirect service: %s', (_name, address, allowed) => {
     base.redirect = 'http://127.0.0.1:4010';
     expect(isPellixTargetAllowed(address)).toBe(allowed);
+  });
+});
+
+describe('addresses the backend answered', () => {
+  it.each([
+    ['a sportsbook over https', 'https://sportsbook.example/betslip?a=1', true],
+    ['the redirect service', 'https://switchboard.orvanta.com/bet', true],
+    ['plain http elsewhere', 'http://sportsbook.example/betslip', false],
+    ['credentials in the address', 'https://u:p@sportsbook.example/betslip', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no address', '', false],
+  ])('%s', (_name, address, allowed) => {
+    expect(isBackendAnsweredLinkAllowed(address)).toBe(allowed);
   });
 });
 

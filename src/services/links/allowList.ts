@@ -78,6 +78,16 @@ export function isPellixTargetAllowed(address: unknown): boolean {
   return base !== null && url.origin === base && !url.username && !url.password;
 }
 
+/**
+ * Addresses the app's own backend answered (the Pellix link requests): they open as given, so any
+ * https address without credentials, besides what a bet-placing link from outside may open.
+ */
+export function isBackendAnsweredLinkAllowed(address: unknown): boolean {
+  const url = parseHttps(address);
+  if (url && !url.username && !url.password) return true;
+  return isPellixTargetAllowed(address);
+}
+
 /** Images a link may have a screen show: https on the maker's hosts or the user-asset host. */
 export function isLinkImageAllowed(address: unknown): boolean {
   const url = parseHttps(address);

@@ -1,5 +1,6 @@
 export {
   isAllowedReturnUrl,
+  isBackendAnsweredLinkAllowed,
   isPellixTargetAllowed,
   isPromotionWebviewAllowed,
   isRedirectServiceUrl,

@@ -4,6 +4,7 @@ import { dispatch } from '@/services/messages/dispatch';
 import { ListenerRegistry, addEventListener } from '@/services/events';
 import {
   completeRestricted,
+  addBackPressHandler,
   navigateAfterForceLogout,
   navigateToAuthRequiredRoute,
   navigateToContestDetails,
@@ -260,6 +261,19 @@ describe('forced logout and the back button', () => {
 
   it('leaves back to the platform without a navigator state', () => {
     expect(onHardwareBackPress()).toBe(false);
+  });
+
+  it("asks a screen's own handler first: one that takes the press keeps the screen, a removed one is not asked", () => {
+    const state = { index: 1, routes: [...MAIN_TABS.routes, { name: 'AuthContainer' }] };
+    const nav = readyNavigator(state);
+    const passes = addBackPressHandler(() => false);
+    const takes = addBackPressHandler(() => true);
+    expect(onHardwareBackPress()).toBe(true);
+    expect(routeNames(nav)).toEqual(['ScoresAndStandings', 'AuthContainer']);
+    takes();
+    expect(onHardwareBackPress()).toBe(true);
+    expect(routeNames(nav)).toEqual(['ScoresAndStandings']);
+    passes();
   });
 });
 

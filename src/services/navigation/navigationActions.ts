@@ -399,8 +399,24 @@ export function navigateAfterForceLogout(): void {
   });
 }
 
-/** Android back button: true when handled. */
+type BackPressHandler = () => boolean;
+const backPressHandlers: BackPressHandler[] = [];
+
+/**
+ * A screen's own back handling, asked before the app-wide one, the latest first; a handler that
+ * returns true takes the press. Returns the removal.
+ */
+export function addBackPressHandler(handler: BackPressHandler): () => void {
+  backPressHandlers.push(handler);
+  return () => {
+    const i = backPressHandlers.lastIndexOf(handler);
+    if (i >= 0) backPressHandlers.splice(i, 1);
+  };
+}
+
+/** Android back button (the browser's Back on the web): true when handled. */
 export function onHardwareBackPress(): boolean {
+  for (let i = backPressHandlers.length - 1; i >= 0; i--) if (backPressHandlers[i]?.()) return true;
   const nav = getNavigation();
   const state = nav?.getRootState();
   if (!nav || !state) return false;

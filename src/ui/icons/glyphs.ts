@@ -331,6 +331,12 @@ export const GLYPHS = {
   icon_loss: filled(CircleX, 'loss'),
   icon_loss_parlay: g(CircleX, { tone: 'loss' }),
   icon_push: filled(CircleMinus, 'even'),
+  // A team's last five games in the game header: won, lost, tied (football and soccer) or none.
+  icon_game_win: filled(CircleCheck, 'win'),
+  icon_game_loss: filled(CircleX, 'loss'),
+  result_t: filled(CircleMinus, 'even'),
+  icon_game_draw: g(CircleMinus),
+  arrow_down_solid: g(ArrowDown),
   icon_push_parlay_light: g(CircleMinus, { tone: 'even' }),
   icon_push_parlay_dark: g(CircleMinus, { tone: 'even' }),
   icon_pushing_light: g(CircleEllipsis, { tone: 'even' }),

@@ -56,15 +56,14 @@ export function fetchUserInfo(params?: Params | null): Result {
   return callApi('/v1/me', 'GET', null, auth(p(params).token));
 }
 
-/** Takes `token` and `isReg` out of the caller's record, so the messages carry neither. */
+/**
+ * The body is the record less `token` and `isReg`; the record itself keeps the token, which the
+ * dispatcher's 401 rule reads (the slices strip credentials from what they store).
+ */
 export function fetchUpdateUserInfo(params?: Params | null): Result {
-  const record = params ?? {};
-  const token = record.token;
+  const { token, isReg, ...body } = params ?? {};
   if (!hasValue(token)) return emptySuccess();
-  const isReg = record.isReg;
-  delete record.token;
-  delete record.isReg;
-  return callApi(isReg ? '/v1/me?isReg=true' : '/v1/me', 'PUT', record, auth(token));
+  return callApi(isReg ? '/v1/me?isReg=true' : '/v1/me', 'PUT', body, auth(token));
 }
 
 export function fetchDeleteUser(params?: Params | null): Result {

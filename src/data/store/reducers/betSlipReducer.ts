@@ -444,15 +444,25 @@ function setWager(state: BetSlipState, p: Rec): BetSlipState {
   const target = findTarget(state, state.editingPickId);
   const field = typeof p.field === 'string' ? p.field : '';
   if (!target || !field) return state;
+  let value: unknown = odds;
+  if (field !== 'odds') {
+    // The boxes accept "$50" and "5u": the amount is the number, never the text.
+    value = getCleanFloatValue(
+      String(p.value ?? '')
+        .replace(/^\$/, '')
+        .replace(/u$/i, ''),
+    );
+    if (value === null) return state;
+  }
   const copy = target.pick;
   const before = getPath(copy, field);
-  setPath(copy, field, field === 'odds' ? odds : p.value);
+  setPath(copy, field, value);
   if (field === 'units' || field === 'money') updatePickToWinAmount(copy, odds, w);
   else if (field === 'toWin') updatePickRiskAmount(copy, odds, w);
   else if (field === 'odds') {
     updateWagerValuesForOdds(copy, odds, w, before);
     if (typeof copy.play === 'string') copy.play = changeOddsInPickPlayText(copy.play, before, odds);
-  } else if (field === 'meta.tease') updatePicksWithNewTease(copy, p.value, before);
+  } else if (field === 'meta.tease') updatePicksWithNewTease(copy, value, before);
   else return state;
   if (['money', 'units', 'toWin', 'odds'].includes(field)) delete copy.isOutdatedWagerAndRisk;
   return writeBack(state, target, field, w);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   getBetSlipFetchParams,
+  getIsSelected,
   getIsTrackBets,
   getNumberOfPicks,
   getPickIds,
@@ -10,6 +11,7 @@ import {
   getSportsBookPicksArray,
   priceSlip,
 } from '../selectors/betSlipSelectors';
+import { getBetSlipPlaceBetBooks, getSectionsFromSortedOddsForBetslip } from '../selectors/placeBetSelectors';
 import { getNumberOfPicks as cheapCount, getIsPickIdSelected } from '../slipCounts';
 import { line, spread, stateWith } from './fixtures';
 
@@ -214,5 +216,59 @@ describe('malformed market answers', () => {
     const s = stateWith({ ...straight(spread(1)), selectedBookId: 68, marketsByPickId: markets });
     const [pick] = getSportsBookPicksArray(s);
     expect(pick).toMatchObject({ value: 3.5, odds: -110, money: 10 });
+  });
+});
+
+describe('whether a pick button shows as selected', () => {
+  const state = stateWith(straight(spread(1), spread('77_spread_home_game_')));
+  it.each([
+    ['its pick id in the slip', { pickId: 1 }, true],
+    ["its pick's id in the slip", { pick: { id: '1' } }, true],
+    ['another pick id', { pickId: 2 }, false],
+    [
+      'an id wins over the button id',
+      { pickId: 2, contestId: 77, field: 'spread_home', period: 'game' },
+      false,
+    ],
+    ['its button id among the slip ids', { contestId: 77, field: 'spread_home', period: 'game' }, true],
+    [
+      'its button id in the caller map',
+      { contestId: 5, field: 'total', selectedPicksMap: { '5_total_na_': true } },
+      true,
+    ],
+    [
+      'a falsy entry in the caller map',
+      { contestId: 5, field: 'total', selectedPicksMap: { '5_total_na_': 0 } },
+      false,
+    ],
+    [
+      'a selector makes another button id',
+      { contestId: 77, field: 'spread_home', period: 'game', options: { extraSelector: 'x' } },
+      false,
+    ],
+  ])('%s', (_name, inputs, selected) => {
+    expect(getIsSelected(state, inputs)).toBe(selected);
+  });
+});
+
+describe('the place-bet selectors', () => {
+  it('are the bet slip group of the registry, and a consumer instance gives the same sections', async () => {
+    const { selectors } = await import('@/data/selectors');
+    const group = await import('../selectors');
+    const state = stateWith({
+      ...straight(spread(1)),
+      marketsByPickId: { '1': [line(1, 15), line(1, 69), line(1, 71, { is_best: true })] },
+    });
+    const slip = state.betSlipReducer.picks as Rec;
+    expect(selectors.betSlip).toBe(group.betSlipSelectorGroup);
+    const shared = getSectionsFromSortedOddsForBetslip(state, slip);
+    expect(shared.map((s) => s.title)).toEqual([undefined, 'Best Odds', 'All Books']);
+    const own = group.createPlaceBetSelectorInstances();
+    expect(own.getSectionsFromSortedOddsForBetslip(state, slip)).toEqual(shared);
+    expect(own.getSectionsFromSortedOddsForBetslip).not.toBe(getSectionsFromSortedOddsForBetslip);
+    expect(getBetSlipPlaceBetBooks(state, slip).map((b) => b.book.display_name)).toEqual([
+      'Tracked Bet',
+      'Bluefin',
+    ]);
   });
 });

@@ -176,15 +176,26 @@ describe('fetching and placing', () => {
     ['no url', undefined],
     ['an empty url', ''],
     ['a script address', 'javascript:alert(1)'],
-    ['an outside host', 'https://sportsbook.example.com/slip'],
-    ['a host that only starts like the redirect service', () => `${base()}.evil.example/x`],
+    ['credentials in the address', 'https://user:pw@sportsbook.example/slip'],
+    ['plain http off the redirect service', 'http://sportsbook.example/slip'],
     ['a data address', 'data:text/html,hi'],
   ])('%s: nothing opens and nothing is recorded', async (_name, url) => {
-    answer(typeof url === 'function' ? url() : url);
+    answer(url);
     expect(await placePellixBet('tok', 1, pellixBook, [leg(1, 10)])).toBe(false);
     expect(await placePellixBetForIds('tok', [1], 'marketLineId', pellixBook, {})).toBe(false);
     expect(linking.opened).toEqual([]);
     expect(analytics.tagEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sportsbook address', 'https://sportsbook.example/betslip?legs=1'],
+    ['a host that only starts like the redirect service', () => `${base()}.evil.example/x`],
+  ])('%s the backend answered opens as given', async (_name, url) => {
+    const address = typeof url === 'function' ? url() : url;
+    answer(address);
+    expect(await placePellixBet('tok', 1, pellixBook, [leg(1, 10)])).toBe(true);
+    expect(await placePellixBetForIds('tok', [1], 'marketLineId', pellixBook, {})).toBe(true);
+    expect(linking.opened).toEqual([address, address]);
   });
 
   it('a failed request, a device that cannot open and a book without an id end as no link', async () => {

@@ -8,6 +8,10 @@ import {
 import {
   getDeletePickBetSlipToast,
   getEditPickBetSlipToast,
+  getMediaCenterToast,
+  getReferAFriendLinkCopiedToast,
+  getSaveGameAlertsToast,
+  getSaveProLineAlertToast,
   getSavedPickBetSlipToast,
 } from '../helpers/betSlipToasts';
 import { getConfirmation } from '../hooks/useBetslip';
@@ -22,12 +26,21 @@ describe('the records the track button sends', () => {
   it.each([
     ['no book: consensus and its line', spread(1), 15, 25],
     ['a book of its own: that book and its line', spread(1, { book_id: 69 }), 69, 79],
-    ['a book without a line there: no line ids', spread(1, { book_id: 68 }), 68, undefined],
+    [
+      'a book without a line there: no line ids, not even the earlier book’s',
+      spread(1, { book_id: 68, market_id: 101, meta: { marketLineId: 10, note: 'n' } }),
+      68,
+      undefined,
+    ],
   ])('%s', (_name, pick, book, outcome) => {
     const [sent] = Object.values(getTrackSubmission({ '1': pick }, markets, 1));
     expect(sent).toMatchObject({ book_id: book, analytics: { pick_source: 'BetSlip', pick_count: 1 } });
-    expect(sent?.outcome_id).toBe(outcome ?? pick.outcome_id);
-    if (outcome) expect((sent?.meta as Rec).marketLineId).toBe(outcome);
+    expect(sent?.outcome_id).toBe(outcome);
+    expect((sent?.meta as Rec).marketLineId).toBe(outcome);
+    if (outcome === undefined) {
+      expect(sent?.market_id).toBeUndefined();
+      expect((sent?.meta as Rec).note).toBe('n');
+    }
   });
 
   it('every leg of a group takes the group’s book and its own line; the slip’s record is not changed', () => {
@@ -81,6 +94,38 @@ describe('toasts', () => {
     expect(getEditPickBetSlipToast({ group_pick_type: 'parlay' }).text).toBe('1 Parlay Edited');
     expect(getDeletePickBetSlipToast({ id: 1 }).text).toBe('1 Bet Deleted');
   });
+
+  it.each([
+    [
+      'a saved bookmark',
+      () => getMediaCenterToast('Article', true),
+      { background: 'success', text: 'Article Saved!', icon: 'bookmark_fill_green' },
+    ],
+    [
+      'a removed bookmark',
+      () => getMediaCenterToast('Video', false),
+      { background: 'error', text: 'Video bookmark deleted', icon: 'icon_bookmark' },
+    ],
+    [
+      'the copied link',
+      getReferAFriendLinkCopiedToast,
+      { background: 'info', text: '🤝 Link copied', height: 58 },
+    ],
+    [
+      'game alerts',
+      () => getSaveGameAlertsToast(3),
+      { background: 'success', title: '🔔', text: '3 Active Game Alerts' },
+    ],
+    [
+      'a line-move alert',
+      getSaveProLineAlertToast,
+      { background: 'info', title: '🔔', text: 'Line Move Alert Saved' },
+    ],
+  ])('%s', (_name, make, record) => {
+    const toast = make();
+    expect(toast).toMatchObject(record);
+    expect(typeof toast.time).toBe('number');
+  });
 });
 
 describe('replacing what the slip holds', () => {
@@ -104,6 +149,14 @@ describe('checks when a card ends an edit', () => {
     ['an over of 1000', { odds: -110, value: 1000, type: 'over' }, 'Invalid Value'],
     ['a valid pick', { odds: -110, value: 3, type: 'spread_home' }, null],
     ['a synced pick with odds of 50', { odds: 50, meta: { is_synced: true } }, null],
+    ['a parlay (no value)', { odds: 264, group_pick_type: 'parlay', picks: [{ id: 1 }, { id: 2 }] }, null],
+    ['a teaser (its tease, no value)', { odds: -110, group_pick_type: 'teaser', meta: { tease: 6 } }, null],
+    ['a moneyline without a value', { odds: 120, type: 'ml_home' }, null],
+    [
+      'a spread with a value that is no number',
+      { odds: -110, value: 'abc', type: 'spread_home' },
+      'Invalid Value',
+    ],
   ])('%s', (_name, pick, title) => {
     expect(showValidationError(pick)).toBe(title !== null);
     expect(pendingAlerts()[0]?.title ?? null).toBe(title);

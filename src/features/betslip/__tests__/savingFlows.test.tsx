@@ -1,5 +1,6 @@
 // Saving from the open slip: a failed edit of a saved pick keeps the edits; a second press while a
 // save runs sends nothing more.
+import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dismissAlert, pendingAlerts } from '@/platform/alerts';
@@ -8,11 +9,12 @@ import { setHttpClientForTests } from '@/data/api/apiClient';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { BetSlipExpandedContainer } from '../sheet/BetSlipExpandedContainer';
+import { SavingFlagContext, useSavingFlagState } from '../sheet/savingFlag';
 import { spread, storeWith } from './fixtures';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
 
 let sent: { method: string; path: string }[];
-let answer: { status: number; body: unknown };
+let answer: { status: number; body: unknown } | Promise<{ status: number; body: unknown }>;
 let displays: unknown[];
 let listener: string;
 
@@ -23,7 +25,7 @@ beforeEach(() => {
   setHttpClientForTests(
     createMemoryHttpClient((address, init) => {
       sent.push({ method: String(init?.method ?? 'GET'), path: new URL(address).pathname });
-      return { status: answer.status, body: answer.body };
+      return answer;
     }),
   );
   listener = addEventListener('onBetSlipDisplayChangeRequested', (p) =>
@@ -72,4 +74,39 @@ describe('saving from the open slip', () => {
     await settle();
     expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
+
+  it.each([
+    ['Track', { '1': spread(1), '2': spread(2) }, 'betSlipFooter', 'POST'],
+    ['Done', { '91': spread(91, { isNewPick: false }) }, 'betSlipDoneButton', 'PUT'],
+  ])(
+    '%s pressed in a slip reopened while its save runs sends nothing more',
+    async (_n, picks, id, method) => {
+      let release: (a: { status: number; body: unknown }) => void = () => undefined;
+      answer = new Promise((r) => (release = r));
+      const store = storeWith({ selectedPickType: 'straight', picks });
+      setDispatch(store.dispatch as never);
+      // The sheet keeps the flag while the container comes and goes with the slip's display.
+      let setOpen: (open: boolean) => void = () => undefined;
+      function Sheet() {
+        const flag = useSavingFlagState();
+        const [open, set] = useState(true);
+        setOpen = set;
+        return (
+          <SavingFlagContext.Provider value={flag}>
+            {open ? <BetSlipExpandedContainer /> : null}
+          </SavingFlagContext.Provider>
+        );
+      }
+      renderOnPhone(store, <Sheet />);
+      fireEvent.click(screen.getByTestId(id));
+      await waitFor(() => expect(sent.filter((r) => r.method === method)).toHaveLength(1));
+      act(() => setOpen(false));
+      act(() => setOpen(true));
+      fireEvent.click(screen.getByTestId(id));
+      await settle();
+      expect(sent.filter((r) => r.method === method)).toHaveLength(1);
+      release({ status: 200, body: { picks: [] } });
+      await settle();
+    },
+  );
 });

@@ -7,10 +7,12 @@ import { isRec, type Rec } from '@/model/json';
 export interface BetSlipToast {
   action?: 'save' | 'edit' | 'delete';
   icon?: string;
+  iconStyle?: { marginBottom: number };
   title?: string;
   background?: 'info' | 'success' | 'error';
   text: string;
   time: number;
+  height?: number;
   picks?: readonly unknown[];
   onFinished?: () => void;
 }
@@ -70,9 +72,49 @@ export function getDeletePickBetSlipToast(pick: unknown): BetSlipToast {
   return { action: 'delete', icon: 'icon_loss', text: `1 ${kindWord(pick)} Deleted`, time };
 }
 
+/** A bookmark saved or removed in the media center, for the shared toast view. */
+export function getMediaCenterToast(displayName: string, saved: boolean): BetSlipToast {
+  const time = now();
+  const iconStyle = { marginBottom: 2 };
+  return saved
+    ? { background: 'success', icon: 'bookmark_fill_green', iconStyle, text: `${displayName} Saved!`, time }
+    : {
+        background: 'error',
+        icon: 'icon_bookmark',
+        iconStyle,
+        text: `${displayName} bookmark deleted`,
+        time,
+      };
+}
+
+export const getReferAFriendLinkCopiedToast = (): BetSlipToast => ({
+  background: 'info',
+  text: '🤝 Link copied',
+  height: 58,
+  time: now(),
+});
+
+export const getSaveGameAlertsToast = (count: number): BetSlipToast => ({
+  background: 'success',
+  title: '🔔',
+  text: `${count} Active Game Alerts`,
+  time: now(),
+});
+
+export const getSaveProLineAlertToast = (): BetSlipToast => ({
+  background: 'info',
+  title: '🔔',
+  text: 'Line Move Alert Saved',
+  time: now(),
+});
+
 export const betSlipToasts = Object.freeze({
   getSavedPickBetSlipToast,
   getEditPickBetSlipToast,
   getDeletePickBetSlipToast,
+  getMediaCenterToast,
+  getReferAFriendLinkCopiedToast,
+  getSaveGameAlertsToast,
+  getSaveProLineAlertToast,
   getShowLegacyBetSlipToast,
 });

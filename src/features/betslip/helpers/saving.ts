@@ -60,11 +60,18 @@ function lineAt(lines: LinesByPick, pickId: unknown, bookId: unknown): Rec | und
 function stampLine(pick: Rec, bookId: unknown, lines: LinesByPick): void {
   pick.book_id = bookId;
   const line = lineAt(lines, pick.id, bookId);
+  // Without a line at this book the ids stay empty: another book's ids would name the wrong line.
+  const meta: Rec = { ...(isRec(pick.meta) ? pick.meta : {}) };
   if (line) {
     pick.outcome_id = line.outcome_id;
     pick.market_id = line.market_id;
-    pick.meta = { ...(isRec(pick.meta) ? pick.meta : {}), marketLineId: line.outcome_id };
+    meta.marketLineId = line.outcome_id;
+  } else {
+    delete pick.outcome_id;
+    delete pick.market_id;
+    delete meta.marketLineId;
   }
+  pick.meta = meta;
 }
 
 /**
@@ -140,7 +147,8 @@ export function showValidationError(pick: Rec, odds: unknown = pick.odds): boole
     trackPromptFired('betSlipInvalidOdds', true);
     return true;
   }
-  if (!isValidValueForType(pick.type, Number(pick.value), 'value')) {
+  // A group, and a pick without a line, has no value to check.
+  if (isPresent(pick.value) && !isValidValueForType(pick.type, Number(pick.value), 'value')) {
     showAlert('Invalid Value', 'Invalid input for value, please update and try again');
     trackPromptFired('betSlipInvalidValue', true);
     return true;

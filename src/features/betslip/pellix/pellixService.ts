@@ -1,6 +1,6 @@
 // Pellix: a sportsbook's own bet slip filled in with the user's picks, by a link the redirect
-// service answers. Only addresses the links service allows are ever opened; every failure ends as
-// "no link" (nothing, or false), and the callers decide what to tell the user.
+// service answers. Its https answer opens as given (it is the sportsbook's own address); every
+// failure ends as "no link" (nothing, or false), and the callers decide what to tell the user.
 import { isRec, type Rec } from '@/model/json';
 import { getIsPellixEnabled, getSportsbookUrl, type Book } from '@/model/odds/bookUtils';
 import { getQueryString } from '@/model/url';
@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { isAndroid } from '@/platform/os';
 import { getBaseDomain } from '@/platform/apiEnvironment';
 import { tagEvent } from '@/services/analytics';
-import { isPellixTargetAllowed } from '@/services/links/allowList';
+import { isBackendAnsweredLinkAllowed } from '@/services/links/allowList';
 import { navigate } from '@/services/navigation';
 import { fetchPellixLinkOverride, fetchPellixLinkWithParamsV2 } from '@/data/api/apiRequests';
 import { changeDisplay } from '../pickActions';
@@ -130,9 +130,9 @@ function urlOf(result: unknown): string | undefined {
   return typeof response?.url === 'string' && response.url !== '' ? response.url : undefined;
 }
 
-/** The link when it is one we may open, else nothing. */
+/** The link the backend answered when the device may open it, else nothing. */
 async function openable(url: string | undefined): Promise<string | undefined> {
-  if (!url || !isPellixTargetAllowed(url)) {
+  if (!url || !isBackendAnsweredLinkAllowed(url)) {
     if (url) log('warn', 'Pellix: refused an address the redirect service answered');
     return undefined;
   }

@@ -19,6 +19,7 @@ import { getWagerSettings } from '@/data/selectors/userPrefs';
 import { booksById } from '@/data/selectors/accessors';
 import { getMyBooksAndStateBooks, getMyBooksOrStateBooksById } from '@/data/selectors/books';
 import { getIsDorezUser } from '@/data/selectors/main';
+import { getPickButtonId } from '@/model/picks/creation';
 
 export const OPEN_BOOK_ID = 30;
 type Picks = Readonly<Record<string, Rec>>;
@@ -295,6 +296,33 @@ export const getMarketLinesForPickId = (s: RootState, pickId: unknown): readonly
   return Array.isArray(lines) ? lines.filter(isRec) : EMPTY_ARRAY;
 };
 
+export interface IsSelectedInputs {
+  contestId?: unknown;
+  period?: unknown;
+  field?: unknown;
+  pick?: unknown;
+  options?: { extraSelector?: unknown } | null;
+  pickId?: unknown;
+  selectedPicksMap?: Readonly<Record<string, unknown>> | null;
+}
+
+/**
+ * Whether a pick button shows as selected: by its pick's id when it has one, else by the button's
+ * own id (contest, field, period and selector), in the caller's map or among the slip's ids.
+ */
+export function getIsSelected(state: RootState, inputs: IsSelectedInputs): boolean {
+  const ids = getPickIds(state);
+  const pickId = isPresent(inputs?.pickId) ? inputs.pickId : own(inputs?.pick, 'id');
+  if (isPresent(pickId) && pickId !== '') return ids.includes(String(pickId));
+  const buttonId = getPickButtonId(
+    inputs?.contestId,
+    inputs?.field,
+    inputs?.period,
+    inputs?.options?.extraSelector,
+  );
+  return !!own(inputs?.selectedPicksMap, buttonId) || ids.includes(buttonId);
+}
+
 export const betSlipSelectors = Object.freeze({
   picks,
   selectedPickType,
@@ -340,4 +368,5 @@ export const betSlipSelectors = Object.freeze({
   getSelectedBookIdForPickId,
   getBookIdsForBetslip,
   getBetSlipFetchParams,
+  getIsSelected,
 });

@@ -162,56 +162,91 @@ function sortRows(rows: readonly CompareOddsRow[]): PlaceBetData {
 
 const selectedPickIdOf = (s: RootState): unknown => own(s.betSlipReducer, 'selectedPickId');
 
-/** Each consumer makes its own set, so different pick maps do not evict each other's memo. */
-export function makePlaceBetSelectors() {
-  const getCompareOddsDataForBetSlip = createSelector(
-    [
-      marketsByPickId,
-      selectedPickIdOf,
-      getWagerSettings,
-      propsPicks<Readonly<Record<string, unknown>>>,
-      booksById,
-      marketsConfig,
-    ],
-    (markets, chosen, w, given, byId, config): PlaceBetData => {
-      const map = isRec(given) ? given : {};
-      const pick =
-        (isPresent(chosen) && isRec(map[String(chosen)]) ? (map[String(chosen)] as Rec) : undefined) ??
-        Object.values(map).find(isRec);
-      if (!pick) return EMPTY;
-      if (pick.group_pick_type === 'parlay' || pick.group_pick_type === 'teaser') {
-        const rows = getGroupPickCompareOddsRows(markets, pick, byId, w);
-        return rows ? sortRows(rows) : EMPTY;
-      }
-      return sortRows(
-        getStraightPickCompareOddsRows(linesOf(markets[String(pick.id)]), pick, byId, config, w),
-      );
-    },
-  );
-  const getSectionsFromSortedOddsForBetslip = createSelector(
-    [getCompareOddsDataForBetSlip, selectedPickType],
-    (data, type): PlaceBetSection[] => {
-      const sections: PlaceBetSection[] = [{ data: ['pick_stack'] }];
-      if (type === 'sgp') return sections;
-      if (data.bestOddsRows?.length)
-        sections.push({ title: 'Best Odds', placeBetType: 'best', data: data.bestOddsRows });
-      if (data.pellixRows.length)
-        sections.push({ title: 'Pellix', placeBetType: 'pellix', data: data.pellixRows });
-      if (data.compareRows.length)
-        sections.push({ title: 'All Books', placeBetType: 'standard', data: data.compareRows });
-      return sections;
-    },
-  );
-  const getBetSlipPlaceBetBooks = createSelector(
-    [getCompareOddsDataForBetSlip, booksById],
-    (data, byId): { book: Book; id?: number | string }[] => {
-      const consensus = bookOf(byId, DEFAULT_CONSENSUS_BOOK) ?? { id: DEFAULT_CONSENSUS_BOOK };
-      return [
-        { book: { ...consensus, display_name: 'Tracked Bet' } },
-        ...data.pellixRows,
-        ...data.compareRows,
-      ];
-    },
-  );
-  return { getCompareOddsDataForBetSlip, getSectionsFromSortedOddsForBetslip, getBetSlipPlaceBetBooks };
+const compareOddsInputs = () =>
+  [
+    marketsByPickId,
+    selectedPickIdOf,
+    getWagerSettings,
+    propsPicks<Readonly<Record<string, unknown>>>,
+    booksById,
+    marketsConfig,
+  ] as [
+    typeof marketsByPickId,
+    typeof selectedPickIdOf,
+    typeof getWagerSettings,
+    typeof propsPicks<Readonly<Record<string, unknown>>>,
+    typeof booksById,
+    typeof marketsConfig,
+  ];
+
+function compareOddsData(
+  markets: Readonly<Record<string, unknown>>,
+  chosen: unknown,
+  w: unknown,
+  given: unknown,
+  byId: unknown,
+  config: unknown,
+): PlaceBetData {
+  const map = isRec(given) ? given : {};
+  const pick =
+    (isPresent(chosen) && isRec(map[String(chosen)]) ? (map[String(chosen)] as Rec) : undefined) ??
+    Object.values(map).find(isRec);
+  if (!pick) return EMPTY;
+  if (pick.group_pick_type === 'parlay' || pick.group_pick_type === 'teaser') {
+    const rows = getGroupPickCompareOddsRows(markets, pick, byId, w);
+    return rows ? sortRows(rows) : EMPTY;
+  }
+  return sortRows(getStraightPickCompareOddsRows(linesOf(markets[String(pick.id)]), pick, byId, config, w));
+}
+
+function sectionsOf(data: PlaceBetData, type: unknown): PlaceBetSection[] {
+  const sections: PlaceBetSection[] = [{ data: ['pick_stack'] }];
+  if (type === 'sgp') return sections;
+  if (data.bestOddsRows?.length)
+    sections.push({ title: 'Best Odds', placeBetType: 'best', data: data.bestOddsRows });
+  if (data.pellixRows.length)
+    sections.push({ title: 'Pellix', placeBetType: 'pellix', data: data.pellixRows });
+  if (data.compareRows.length)
+    sections.push({ title: 'All Books', placeBetType: 'standard', data: data.compareRows });
+  return sections;
+}
+
+type PlaceBetBook = { book: Book; id?: number | string };
+function placeBetBooksOf(data: PlaceBetData, byId: unknown): PlaceBetBook[] {
+  const consensus = bookOf(byId, DEFAULT_CONSENSUS_BOOK) ?? { id: DEFAULT_CONSENSUS_BOOK };
+  return [{ book: { ...consensus, display_name: 'Tracked Bet' } }, ...data.pellixRows, ...data.compareRows];
+}
+
+/** The place-bet data of a picks map: the rows by best odds, Pellix and the other books. */
+export const getCompareOddsDataForBetSlip = createSelector(compareOddsInputs(), compareOddsData);
+
+/** The sections of the place-bet list: the pick stack, then best odds, Pellix and all books. */
+export const getSectionsFromSortedOddsForBetslip = createSelector(
+  [getCompareOddsDataForBetSlip, selectedPickType],
+  sectionsOf,
+);
+
+/** The chips of the horizontal book selector: the tracked bet, then the Pellix and other books. */
+export const getBetSlipPlaceBetBooks = createSelector(
+  [getCompareOddsDataForBetSlip, booksById],
+  placeBetBooksOf,
+);
+
+export interface PlaceBetSelectors {
+  getCompareOddsDataForBetSlip: typeof getCompareOddsDataForBetSlip;
+  getSectionsFromSortedOddsForBetslip: typeof getSectionsFromSortedOddsForBetslip;
+  getBetSlipPlaceBetBooks: typeof getBetSlipPlaceBetBooks;
+}
+
+/**
+ * A consumer's own instances of the three selectors above, the same functions memoised apart, so
+ * that consumers with different pick maps do not evict each other's memo.
+ */
+export function createPlaceBetSelectorInstances(): PlaceBetSelectors {
+  const data = createSelector(compareOddsInputs(), compareOddsData);
+  return {
+    getCompareOddsDataForBetSlip: data,
+    getSectionsFromSortedOddsForBetslip: createSelector([data, selectedPickType], sectionsOf),
+    getBetSlipPlaceBetBooks: createSelector([data, booksById], placeBetBooksOf),
+  };
 }

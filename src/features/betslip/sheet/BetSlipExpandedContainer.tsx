@@ -49,6 +49,7 @@ import { BetSlipCustomBets } from './BetSlipCustomBets';
 import { BetSlipSaveEditsFooter } from './BetSlipTrackFooter';
 import { BetSlipPickCard, type CardHandlers } from '../cards/BetSlipPickCard';
 import { getPickIds } from '../selectors/betSlipSelectors';
+import { useSavingFlag } from './savingFlag';
 
 const errorText = (error: unknown): string =>
   error instanceof Error
@@ -112,12 +113,7 @@ function ExpandedContainerRaw() {
   const isNew = useAppSelector(getIsNewPick);
   const isCustom = useAppSelector(getIsCustomPick);
   const count = useAppSelector(getNumberOfPicks);
-  const [isSavingPick, setIsSavingPick] = useState(false);
-  const saving = useRef(false);
-  const setSaving = useCallback((on: boolean) => {
-    saving.current = on;
-    setIsSavingPick(on);
-  }, []);
+  const { isSavingPick, isSaving, setSaving } = useSavingFlag();
   const [alertsPrompt, setAlertsPrompt] = useState(false);
   const activeInput = useRef<unknown>(null);
   const [caret] = useState(createCaretStore);
@@ -131,16 +127,13 @@ function ExpandedContainerRaw() {
   useEffect(() => {
     if (editing) activeInput.current = null;
   }, [editing]);
-  useEffect(() => {
-    if (count === 0 && saving.current) setSaving(false);
-  }, [count, setSaving]);
 
   // The push-permission functions load with the sheet; a press before they arrive waits for them.
   const trackAgain = useRef<(skipPrompt: boolean) => void>(() => undefined);
   useEffect(() => void loadPush(), []);
   const onTrackBets = useCallback(
     (skipPrompt: boolean) => {
-      if (saving.current) return;
+      if (isSaving()) return;
       const state = store.getState();
       // The enable-alerts prompt comes before the save; closing it hands the save back with the skip flag.
       if (!skipPrompt) {
@@ -199,7 +192,7 @@ function ExpandedContainerRaw() {
       );
       tagEvent('betslipTrackBetClick');
     },
-    [dispatch, store, setSaving],
+    [dispatch, store, isSaving, setSaving],
   );
   useEffect(() => {
     trackAgain.current = onTrackBets;
@@ -207,7 +200,7 @@ function ExpandedContainerRaw() {
 
   /** "Done" on a saved pick: the edits go back to the server; a failure keeps them in the slip. */
   const onSaveEdits = useCallback(() => {
-    if (saving.current) return;
+    if (isSaving()) return;
     const state = store.getState();
     const pick = Object.values(getPicksForSubmission(state))[0];
     if (!pick) return;
@@ -239,7 +232,7 @@ function ExpandedContainerRaw() {
         showAlert('Error Saving Pick', errorText(error), [{ text: 'Continue' }]);
       },
     );
-  }, [dispatch, store, setSaving]);
+  }, [dispatch, store, isSaving, setSaving]);
 
   const onPickDelete = useCallback(
     (pick: Rec) => {

@@ -32,11 +32,7 @@ import {
   picks,
   selectedPickType,
 } from '../selectors/betSlipSelectors';
-import {
-  makePlaceBetSelectors,
-  type CompareOddsRow,
-  type PlaceBetSection,
-} from '../selectors/placeBetSelectors';
+import { createPlaceBetSelectorInstances, type CompareOddsRow, type PlaceBetSection } from '../selectors';
 import { BetSlipPickCardStack, type CardHandlers } from '../cards/BetSlipPickCard';
 import { BetSlipTrackFooter } from './BetSlipTrackFooter';
 import { changeDisplay } from '../pickActions';
@@ -48,7 +44,7 @@ import {
 } from '../pellix/pellixService';
 import { usePellixPress } from '../pellix/usePellixPress';
 import { BetSlipLedgoModal } from './BetSlipLedgoModals';
-import { PellixExplainerModal } from '../pellix/PellixExplainerModal';
+import { BetSlipVuroRodModal } from '../pellix/BetSlipVuroRodModal';
 
 const SCREEN = 'BetSlipContainer';
 const MIN_HEIGHT = windowSize().height / 2;
@@ -277,7 +273,7 @@ function SectionHeaderRaw({ title, placeBetType }: { title?: string; placeBetTyp
           <Text style={tw('ft-small-strong text-success')}>Learn More</Text>
         </Button>
       ) : null}
-      {explainer ? <PellixExplainerModal onCloseCompleted={() => setExplainer(false)} /> : null}
+      {explainer ? <BetSlipVuroRodModal onCloseCompleted={() => setExplainer(false)} /> : null}
       {placeBetType === 'standard' ? (
         <View style={tw('flex-row')}>
           <Text style={tw('ft-x-small text-{secondary} mr-8')}>Line</Text>
@@ -336,7 +332,7 @@ function SubmitTrackedBetsRaw({
   setCarrotPosition,
 }: SubmitProps) {
   const dispatch = useAppDispatch();
-  const [selectors] = useState(makePlaceBetSelectors);
+  const [selectors] = useState(createPlaceBetSelectorInstances);
   const slipMap = useAppSelector(picks);
   const sections = useAppSelector((s: RootState) =>
     selectors.getSectionsFromSortedOddsForBetslip(s, slipMap),
@@ -409,7 +405,7 @@ const CHIP_WIDTH = 128;
 
 function HorizontalSelectorRaw() {
   const dispatch = useAppDispatch();
-  const [selectors] = useState(makePlaceBetSelectors);
+  const [selectors] = useState(createPlaceBetSelectorInstances);
   const submission = useAppSelector(getPicksForSubmission);
   const chips = useAppSelector((s: RootState) => selectors.getBetSlipPlaceBetBooks(s, submission));
   const bookId = useAppSelector(getSelectedBookId);

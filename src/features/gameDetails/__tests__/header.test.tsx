@@ -1,9 +1,14 @@
 // The game header's texts by game state, the halftime countdown, timeouts, bonus and emphasis.
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Animated } from 'react-native';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { renderOnPhone } from '@/ui/__tests__/helpers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { getHeaderStatus, getSideEmphasis, halftimeSecondsLeft } from '../header/headerStatus';
-import { bonusText, GameDetailsHeaderGameSubStatus, timeoutDashes } from '../header/GameDetailsHeader';
+import { bonusText, GameDetailsHeader, GameDetailsHeaderGameSubStatus } from '../header/GameDetailsHeader';
+import { getLastFiveIcons, timeoutDashes } from '../header/GameDetailsHeaderTeam';
 
 const NOW = Date.UTC(2026, 11, 27, 18, 0, 0);
 const at = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
@@ -105,5 +110,102 @@ describe('timeouts, bonus and emphasis', () => {
   ])('%s', (_name, status, away, home, expected) => {
     const g = game({ status, boxscore: { total_away_points: away, total_home_points: home } });
     expect(getSideEmphasis(g)).toEqual(expected);
+  });
+});
+
+describe('the last five', () => {
+  const S = (season: number, winner?: number | null) => ({ season, winning_team_id: winner });
+  it.each([
+    [
+      'newest first, other seasons skipped, gaps drawn',
+      [S(2026, 1), S(2025, 1), S(2026, 2)],
+      'nba',
+      ['icon_game_loss', 'icon_game_win', 'icon_game_draw', 'icon_game_draw', 'icon_game_draw'],
+    ],
+    [
+      'a tie in the nfl',
+      [S(2026, null)],
+      'nfl',
+      ['result_t', 'icon_game_draw', 'icon_game_draw', 'icon_game_draw', 'icon_game_draw'],
+    ],
+    [
+      'a tie in soccer',
+      [S(2026)],
+      'epl',
+      ['result_t', 'icon_game_draw', 'icon_game_draw', 'icon_game_draw', 'icon_game_draw'],
+    ],
+    [
+      'a tie elsewhere',
+      [S(2026)],
+      'nhl',
+      ['icon_game_draw', 'icon_game_draw', 'icon_game_draw', 'icon_game_draw', 'icon_game_draw'],
+    ],
+    [
+      'only five of seven',
+      Array.from({ length: 7 }, () => S(2026, 1)),
+      'nba',
+      Array(5).fill('icon_game_win'),
+    ],
+    ['no schedule', null, 'nba', Array(5).fill('icon_game_draw')],
+  ])('%s', (_name, games, league, icons) => {
+    expect(getLastFiveIcons(games, 1, league, 2026)).toEqual(icons);
+  });
+});
+
+describe('the collapsible header', () => {
+  const teams = {
+    1: { id: 1, abbr: 'AWY', logo: 'https://assets.orvanta.com/a.png' },
+    2: { id: 2, abbr: 'HOM' },
+  };
+  function mount(fields: Record<string, unknown>) {
+    const g = game({ id: 9, away_team_id: 1, home_team_id: 2, teams, ...fields });
+    const store = createStore(rootReducer, {
+      ...sliceInitialStates,
+      contestsReducer: { ...sliceInitialStates.contestsReducer, byGameId: { 9: g } },
+    } as never);
+    const navigation = { navigate: vi.fn() };
+    renderOnPhone(
+      store,
+      <GameDetailsHeader
+        navigation={navigation}
+        gameId={9}
+        anchorData={[]}
+        selectedAnchor={undefined}
+        loading={false}
+        onAnchorPress={() => {}}
+        scrollOffset={new Animated.Value(0)}
+        onCloseGameDetails={() => {}}
+      />,
+    );
+    return navigation;
+  }
+
+  it('a home win shows the arrow on the home side only; a logo opens the team', () => {
+    const navigation = mount({
+      status: 'complete',
+      boxscore: { total_away_points: 90, total_home_points: 101 },
+    });
+    expect(screen.queryByTestId('winnerArrow-home')).not.toBeNull();
+    expect(screen.queryByTestId('winnerArrow-away')).toBeNull();
+    fireEvent.click(screen.getByTestId('teamLogoButton-1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('TeamDetails', { team: teams[1], id: 1 });
+  });
+
+  it('a football game under way marks the side with the ball', () => {
+    mount({
+      league_name: 'nfl',
+      status: 'inprogress',
+      boxscore: { period: 2, situation: { possession: 2 } },
+    });
+    expect(screen.getAllByTestId('possessionIcon')).toHaveLength(1);
+    expect(within(screen.getByTestId('gameDetailsSide-home')).queryByTestId('possessionIcon')).not.toBeNull();
+  });
+
+  it('before the game each team shows its last five', () => {
+    mount({ status: 'scheduled', season: 2026, schedules: { 1: [{ season: 2026, winning_team_id: 1 }] } });
+    expect(screen.getAllByTestId('lastFive')).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('gameDetailsSide-away')).getAllByTestId('lastFive-icon_game_win'),
+    ).toHaveLength(1);
   });
 });

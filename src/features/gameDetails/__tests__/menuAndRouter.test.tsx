@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { GameDetailsAnchorToolbarMenu } from '../header/AnchorMenu';
+import { AnchorMenuModal, GameDetailsAnchorToolbarMenu } from '../header/AnchorMenu';
 import GameDetailsPushOnModule from '../pushOn/GameDetailsPushOnModule';
 import { useRefresh } from '../list/GameDetailsList';
 import type { LoadDone } from '../screen/useFetchGameDetails';
@@ -30,6 +30,27 @@ function toolbar(props: { loading: boolean; selectedAnchor?: string; onAnchorPre
     </Provider>,
   );
 }
+
+describe('the "Navigation" list', () => {
+  it('names the chosen anchor by index and key, marks the selected one, and reports its closing', () => {
+    const onAnchorPress = vi.fn();
+    const onCloseCompleted = vi.fn();
+    render(
+      <Provider store={store()}>
+        <AnchorMenuModal
+          data={anchors}
+          selectedAnchor="PRO"
+          onAnchorPress={onAnchorPress}
+          onCloseCompleted={onCloseCompleted}
+        />
+      </Provider>,
+    );
+    expect(screen.getByText('Navigation')).toBeTruthy();
+    expect(screen.getAllByTestId('selector-check')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('selector-modal-row-3'));
+    expect(onAnchorPress).toHaveBeenCalledWith(3, 'Stats');
+  });
+});
 
 describe('the anchor toolbar', () => {
   it('calls the page with the pressed anchor and marks the selected one', () => {

@@ -108,15 +108,28 @@ describe('the card list', () => {
     zelAd: { promotions: [{ images: [{ image_type: { name }, image_url }] }] },
   });
   it.each([
-    ['switched off', true, ad('App Game Page Ad', 'x'), true, false],
-    ['on, any letter case', false, ad('App Game Page Ad', 'x'), true, true],
-    ['on, another image type', false, ad('banner', 'x'), false, false],
-    ['on, no image address', false, ad('app game page ad', ''), false, false],
-  ])('zel ads %s', (_name, off, context, hasData, shown) => {
+    ['switched off', true, ad('App Game Page Ad', 'x'), true],
+    ['on, any letter case', false, ad('App Game Page Ad', 'x'), true],
+    ['on, another image type', false, ad('banner', 'x'), false],
+    ['on, no image address', false, ad('app game page ad', ''), false],
+  ])('zel ads %s', (_name, off, context, hasData) => {
     remote.docs.app_config_ios = { disable_all_zel_ads: off };
-    withLayout('nba', 'pregame', [['Odds', ['zel_ad']]]);
     expect(getZelAdCardHasData(context)).toBe(hasData);
-    expect(keys(getGameDetailsCardAndAnchorData(game(), context))).toEqual(shown ? ['zel_ad'] : []);
+  });
+
+  it('leaves out the cards that have no view yet, and their anchors with them', () => {
+    withLayout('nba', 'pregame', [
+      ['Odds', ['best_odds']],
+      ['PRO', ['pro_report']],
+      ['Boost', ['odds_boost', 'offers', 'zel_ad']],
+    ]);
+    const context = ad('App Game Page Ad', 'x');
+    const list = getGameDetailsCardAndAnchorData(
+      game({ pro_report: { spread: {} }, promotions: [{}], oddsBoosts: [{ id: 1 }] }),
+      context,
+    );
+    expect(keys(list)).toEqual(['best_odds', 'odds_boost']);
+    expect(list.anchorData.map((a) => a.title)).toEqual(['Odds', 'Boost']);
   });
 });
 
@@ -259,8 +272,9 @@ describe('the pick map', () => {
     expect(cells(picks)).toEqual({
       ml: { home: ['a'] },
       spread: { away: ['b'] },
-      total: { away: ['c'], home: ['d'] },
-      other: { away: ['e'], none: ['h'], home: ['j', 'k'] },
+      // an under without a period is not taken for a whole-game total
+      total: { away: ['c'] },
+      other: { away: ['e'], none: ['h'], home: ['d', 'j', 'k'] },
       parlays: { none: ['f'] },
       props: { home: ['g'], away: ['i'] },
     });

@@ -32,10 +32,8 @@ function teamIdOfProp(game: unknown, pick: Rec): unknown {
 }
 
 function cellOf(game: unknown, pick: Rec): [GamePickCategoryValue, 'away' | 'home' | 'none'] {
-  // A pick without a period is on the whole game.
-  const period = pick.period;
-  const periodClass =
-    period !== undefined && period !== null && period !== 'game' && period !== 'live' ? 'other' : undefined;
+  // Only "game" and "live" are whole-game periods; a pick that names none is not known to be one.
+  const periodClass = pick.period !== 'game' && pick.period !== 'live' ? 'other' : undefined;
   const kind = filled(pick.group_pick_type) ? 'group' : pick.type;
   if (kind === 'group') return ['parlays', 'none'];
   if (typeof kind === 'string' && STRAIGHT_TYPES.has(kind)) {

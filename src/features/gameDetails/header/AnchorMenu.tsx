@@ -1,7 +1,7 @@
 // The band of anchors under the game header: a strip that marks the anchor in view and jumps to an
 // anchor on a tap, and a button that opens the whole list as "Navigation".
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { ViewToken } from '../list/GameDetailsList';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
@@ -18,22 +18,56 @@ export interface AnchorItem {
 
 export interface AnchorMenuProps {
   style?: ViewStyle | null;
+  listStyle?: ViewStyle | null;
+  activeTipKey?: string | null;
   data: readonly AnchorItem[];
   selectedAnchor: string | undefined;
+  textStyle?: TextStyle | null;
   renderAnchorItem?: (info: { item: AnchorItem; index: number }) => ReactElement | null;
   onAnchorPress: (index: number, key: string) => void;
-  activeTipKey?: string | null;
 }
+
+export interface AnchorMenuModalProps {
+  data: readonly AnchorItem[];
+  selectedAnchor: string | undefined;
+  onAnchorPress: (index: number, key: string) => void;
+  onCloseCompleted: () => void;
+}
+
+/** The "Navigation" list: one row per anchor; a choice names the anchor's index and key, then it closes. */
+function AnchorMenuModalRaw({ data, selectedAnchor, onAnchorPress, onCloseCompleted }: AnchorMenuModalProps) {
+  const items = useMemo<SelectorModalItem[]>(() => data.map((d) => ({ key: d.key, title: d.title })), [data]);
+  const choose = useCallback(
+    (item: SelectorModalItem) => {
+      const i = data.findIndex((d) => d.key === item.key);
+      const found = data[i];
+      if (found) onAnchorPress(i, found.key);
+    },
+    [data, onAnchorPress],
+  );
+  return (
+    <SelectorModal
+      headerTitle="Navigation"
+      items={items}
+      selectedItemKey={selectedAnchor ?? null}
+      onItemPress={choose}
+      onClose={onCloseCompleted}
+    />
+  );
+}
+export const AnchorMenuModal = memo(AnchorMenuModalRaw);
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
 function AnchorMenuRaw({
   style,
+  listStyle,
+  activeTipKey,
   data,
   selectedAnchor,
+  textStyle,
   renderAnchorItem,
   onAnchorPress,
-  activeTipKey,
 }: AnchorMenuProps) {
   const [open, setOpen] = useState(false);
   const list = useRef<FlatList<AnchorItem>>(null);
@@ -60,15 +94,7 @@ function AnchorMenuRaw({
   }, [selectedAnchor, data]);
 
   const empty = data.length === 0;
-  const items = useMemo<SelectorModalItem[]>(() => data.map((d) => ({ key: d.key, title: d.title })), [data]);
-  const choose = useCallback(
-    (item: SelectorModalItem) => {
-      const i = data.findIndex((d) => d.key === item.key);
-      const found = data[i];
-      if (found) onAnchorPress(i, found.key);
-    },
-    [data, onAnchorPress],
-  );
+  const close = useCallback(() => setOpen(false), []);
   return (
     <View style={[styles.menu, style]} testID="anchorMenu">
       <Button
@@ -104,18 +130,18 @@ function AnchorMenuRaw({
               index={index}
               selected={item.key === selectedAnchor}
               onAnchorPress={onAnchorPress}
+              textStyle={textStyle}
             />
           )
         }
-        style={styles.strip}
+        style={[styles.strip, listStyle]}
       />
       {open ? (
-        <SelectorModal
-          headerTitle="Navigation"
-          items={items}
-          selectedItemKey={selectedAnchor ?? null}
-          onItemPress={choose}
-          onClose={() => setOpen(false)}
+        <AnchorMenuModal
+          data={data}
+          selectedAnchor={selectedAnchor}
+          onAnchorPress={onAnchorPress}
+          onCloseCompleted={close}
         />
       ) : null}
     </View>
@@ -125,18 +151,23 @@ export const AnchorMenu = memo(AnchorMenuRaw);
 
 interface AnchorMenuItemProps {
   item: AnchorItem;
-  index: number;
   selected: boolean;
+  index: number;
   onAnchorPress: (index: number, key: string) => void;
+  textStyle?: TextStyle | null;
 }
 
-export function AnchorMenuItem({ item, index, selected, onAnchorPress }: AnchorMenuItemProps) {
+export function AnchorMenuItem({ item, selected, index, onAnchorPress, textStyle }: AnchorMenuItemProps) {
   return (
     <View style={styles.item}>
       <Button onPress={() => onAnchorPress(index, item.key)} style={styles.itemPress}>
         <Text
           numberOfLines={1}
-          style={[tw('ft-medium-strong'), { color: getColor(selected ? '{primary}' : '{secondary}') }]}
+          style={[
+            tw('ft-medium-strong'),
+            { color: getColor(selected ? '{primary}' : '{secondary}') },
+            textStyle,
+          ]}
         >
           {item.title}
         </Text>

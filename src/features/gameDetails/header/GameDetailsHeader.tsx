@@ -4,25 +4,50 @@ import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
-import { TeamLogo } from '@/ui/Pictures';
+import { Glyph, images } from '@/ui/icons';
 import { Timer } from '@/ui/Widgets';
 import { now } from '@/platform/clock';
 import { gameForId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import type { GameDetailsAnchorEntry } from '@/data/selectors/ports';
 import type { Game, Team } from '@/model/sports/gameTypes';
-import { getTeamRank, getTeamsForGame, getTeamWinsAndLosses } from '@/model/sports/gameTeams';
+import { getTeamRank, getTeamsForGame } from '@/model/sports/gameTeams';
 import { getNetworkText, getVenueDisplayText } from '@/model/sports/gameTexts';
 import { isComplete, isInProgress, isPregame } from '@/model/sports/gameStatus';
-import { getSportForLeague } from '@/model/sports/leagueUtils';
+import { getSportForLeague, isFootball } from '@/model/sports/leagueUtils';
+import { getValueInJSON } from '@/model/remoteConfig';
+import { isRec } from '@/model/json';
 import { getHeaderStatus, getSideEmphasis, showsScores } from './headerStatus';
 import { GameDetailsAnchorToolbarMenu } from './AnchorMenu';
 import { GameAlertsBellButton } from '@/features/alerts';
+import { GameDetailsHeaderTeam, GameDetailsMainHeaderTimeoutDashes } from './GameDetailsHeaderTeam';
 
-const FULL_HEIGHT = 142;
 const COLLAPSED_HEIGHT = 72;
 
+type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void } | null;
+type Animatable = Animated.AnimatedInterpolation<number>;
+
+interface EventTag {
+  text: string;
+  background: string | null;
+  color: string | null;
+}
+
+/** The event tag of the game, when its league's game-page entry turns the tag on and the game has one. */
+export function getEventTag(game: Game): EventTag | null {
+  const entry = game.league_name ? (getValueInJSON('game_details', game.league_name) as unknown) : undefined;
+  const title = game.game_metadata_title;
+  if (!isRec(entry) || entry.event_tag_enabled !== true || typeof title !== 'string' || !title) return null;
+  const colour = (v: unknown) => (typeof v === 'string' && v ? v : null);
+  return {
+    text: game.venue?.neutral_site ? `${title} • Neutral Site` : title,
+    background: colour(entry.event_tag_bg_color),
+    color: colour(entry.event_tag_text_color),
+  };
+}
+
 export interface GameDetailsHeaderProps {
+  navigation?: Navigation;
   gameId: number | string | undefined;
   anchorData: readonly GameDetailsAnchorEntry[];
   selectedAnchor: string | undefined;
@@ -33,6 +58,7 @@ export interface GameDetailsHeaderProps {
 }
 
 function GameDetailsHeaderRaw({
+  navigation,
   gameId,
   anchorData,
   selectedAnchor,
@@ -44,6 +70,7 @@ function GameDetailsHeaderRaw({
   return (
     <View style={[styles.header, { backgroundColor: getColor('{background}') }]} testID="gameDetailsHeader">
       <GameDetailsCollapsibleHeader
+        navigation={navigation}
         gameId={gameId}
         scrollOffset={scrollOffset}
         onCloseGameDetails={onCloseGameDetails}
@@ -60,21 +87,39 @@ function GameDetailsHeaderRaw({
 export const GameDetailsHeader = memo(GameDetailsHeaderRaw);
 
 interface CollapsibleProps {
+  navigation?: Navigation;
   gameId: number | string | undefined;
   scrollOffset: Animated.Value;
   onCloseGameDetails: () => void;
 }
 
-function GameDetailsCollapsibleHeaderRaw({ gameId, scrollOffset, onCloseGameDetails }: CollapsibleProps) {
+/** The collapse of the game block over the first D points of scroll (91 with the event tag, else 70). */
+function useCollapse(scrollOffset: Animated.Value, tagged: boolean) {
+  return useMemo(() => {
+    const full = tagged ? 163 : 142;
+    const range = { inputRange: [1, full - COLLAPSED_HEIGHT], extrapolate: 'clamp' as const };
+    const to = (from: number, end: number) =>
+      scrollOffset.interpolate({ ...range, outputRange: [from, end] });
+    return {
+      height: to(full, COLLAPSED_HEIGHT),
+      venueHeight: to(tagged ? 34 : 13, 0),
+      textHeight: to(37, 0),
+      rowHeight: to(109, 48),
+      fade: to(1, 0),
+    };
+  }, [scrollOffset, tagged]);
+}
+
+function GameDetailsCollapsibleHeaderRaw({
+  navigation,
+  gameId,
+  scrollOffset,
+  onCloseGameDetails,
+}: CollapsibleProps) {
   const game = useAppSelector((s) => (gameId === undefined ? undefined : gameForId(s, gameId)));
   const teams = getTeamsForGame(game);
-  const collapse = useMemo(() => {
-    const range = { inputRange: [1, FULL_HEIGHT - COLLAPSED_HEIGHT], extrapolate: 'clamp' as const };
-    return {
-      height: scrollOffset.interpolate({ ...range, outputRange: [FULL_HEIGHT, COLLAPSED_HEIGHT] }),
-      fade: scrollOffset.interpolate({ ...range, outputRange: [1, 0] }),
-    };
-  }, [scrollOffset]);
+  const tag = game ? getEventTag(game) : null;
+  const collapse = useCollapse(scrollOffset, !!tag);
   if (!game || !teams) {
     // Nothing known of the game yet: the close button still leaves the page.
     return (
@@ -83,20 +128,49 @@ function GameDetailsCollapsibleHeaderRaw({ gameId, scrollOffset, onCloseGameDeta
       </View>
     );
   }
+  const box = game.boxscore;
+  const done = isComplete(game);
+  const home = Number(box?.total_home_points);
+  const away = Number(box?.total_away_points);
+  const side = (team: Team, isHome: boolean) => (
+    <GameDetailsHeaderSide
+      navigation={navigation}
+      height={collapse.rowHeight}
+      opacity={collapse.fade}
+      textHeight={collapse.textHeight}
+      team={team}
+      isWinner={done && (isHome ? home > away : away > home)}
+      points={isHome ? box?.total_home_points : box?.total_away_points}
+      game={game}
+    />
+  );
   return (
     <View style={{ backgroundColor: getColor('{foreground}') }}>
-      <SubHeader game={game} away={teams.away} home={teams.home} onClose={onCloseGameDetails} />
+      <GameDetailsHeaderSubHeader
+        navigation={navigation}
+        game={game}
+        onCloseGameDetails={onCloseGameDetails}
+      />
       <Animated.View style={[styles.gameBlock, { height: collapse.height }]}>
-        <Animated.Text
-          numberOfLines={1}
-          style={[tw('ft-small text-{secondary}'), { opacity: collapse.fade }]}
-        >
-          {venueLine(game)}
-        </Animated.Text>
+        <Animated.View style={[styles.venue, { height: collapse.venueHeight, opacity: collapse.fade }]}>
+          {tag ? (
+            <View
+              style={[styles.eventTag, { backgroundColor: tag.background ?? getColor('{primary}') }]}
+              testID="gameDetailsEventTag"
+            >
+              <Text style={[tw('ft-x-small-strong'), { color: tag.color ?? getColor('{foreground}') }]}>
+                {tag.text}
+              </Text>
+            </View>
+          ) : null}
+          <Text numberOfLines={1} style={tw('ft-small text-{secondary}')}>
+            {venueLine(game, !!tag)}
+          </Text>
+        </Animated.View>
         <View style={styles.teamRow}>
-          <GameDetailsHeaderSide game={game} team={teams.away} side="away" fade={collapse.fade} />
+          {side(teams.away, false)}
           <GameDetailsHeaderGameStatus game={game} />
-          <GameDetailsHeaderSide game={game} team={teams.home} side="home" fade={collapse.fade} />
+          {side(teams.home, true)}
         </View>
       </Animated.View>
     </View>
@@ -104,10 +178,10 @@ function GameDetailsCollapsibleHeaderRaw({ gameId, scrollOffset, onCloseGameDeta
 }
 const GameDetailsCollapsibleHeader = memo(GameDetailsCollapsibleHeaderRaw);
 
-function venueLine(game: Game): string {
+function venueLine(game: Game, tagged: boolean): string {
   const venue = game.venue;
   const text = getVenueDisplayText(venue);
-  return venue?.neutral_site ? `Neutral Site • ${text}` : text;
+  return venue?.neutral_site && !tagged ? `Neutral Site • ${text}` : text;
 }
 
 function CloseButton({ onPress }: { onPress: () => void }) {
@@ -119,7 +193,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       style={styles.close}
     >
-      <Text style={[tw('ft-large-header'), { color: getColor('{primary}') }]}>✕</Text>
+      <Glyph source={images.cancel} size={24} color={getColor('{primary}')} />
     </Button>
   );
 }
@@ -129,26 +203,31 @@ function rankText(game: Game, team: Team): string {
   return rank ? String(rank) : '';
 }
 
-function SubHeader({
+/** The top row: close, the title with the ranks, and the game's alert bell. */
+function GameDetailsHeaderSubHeaderRaw({
   game,
-  away,
-  home,
-  onClose,
+  onCloseGameDetails,
 }: {
+  navigation?: Navigation;
   game: Game;
-  away: Team;
-  home: Team;
-  onClose: () => void;
+  onCloseGameDetails: () => void;
 }) {
+  const teams = getTeamsForGame(game);
+  if (!teams) return null;
+  const { away, home } = teams;
   const awayRank = rankText(game, away);
   const homeRank = rankText(game, home);
   return (
     <View style={styles.subHeader}>
-      <CloseButton onPress={onClose} />
+      <CloseButton onPress={onCloseGameDetails} />
       <Text style={tw('ft-medium-strong text-{primary}')} testID="gameDetailsTitle">
-        {awayRank ? <Text style={tw('ft-small text-{secondary}')}>{`${awayRank} `}</Text> : null}
+        {awayRank ? (
+          <Text allowFontScaling={false} style={tw('ft-small text-{secondary}')}>{`${awayRank} `}</Text>
+        ) : null}
         {`${away.abbr ?? ''} @ ${home.abbr ?? ''}`}
-        {homeRank ? <Text style={tw('ft-small text-{secondary}')}>{` ${homeRank}`}</Text> : null}
+        {homeRank ? (
+          <Text allowFontScaling={false} style={tw('ft-small text-{secondary}')}>{` ${homeRank}`}</Text>
+        ) : null}
       </Text>
       <View style={styles.close} testID="gameDetailsBellSlot">
         <GameAlertsBellButton
@@ -161,18 +240,7 @@ function SubHeader({
     </View>
   );
 }
-
-/** Timeout dashes: 3 wide ones in football, 7 narrow ones in basketball, none elsewhere. */
-export function timeoutDashes(
-  league: string | undefined,
-  remaining: unknown,
-): { width: number; on: boolean }[] {
-  const sport = getSportForLeague(league);
-  const count = sport === 'football' ? 3 : sport === 'basketball' ? 7 : 0;
-  const width = sport === 'football' ? 8 : 4;
-  const left = typeof remaining === 'number' && Number.isFinite(remaining) ? remaining : 0;
-  return Array.from({ length: count }, (_, i) => ({ width, on: i < left }));
-}
+export const GameDetailsHeaderSubHeader = memo(GameDetailsHeaderSubHeaderRaw);
 
 /** The basketball bonus line under a score: "BONUS+" for the double bonus, "BONUS", else a blank. */
 export function bonusText(bonus: unknown): string {
@@ -186,68 +254,85 @@ const bonusOf = (bonus: unknown, side: 'away' | 'home'): unknown =>
   bonus && typeof bonus === 'object' ? (bonus as Record<string, unknown>)[side] : undefined;
 
 interface SideProps {
-  game: Game;
+  navigation?: Navigation;
+  height: Animatable | number;
+  opacity: Animatable | number;
+  textHeight: Animatable | number;
   team: Team;
-  side: 'away' | 'home';
-  fade: Animated.AnimatedInterpolation<number>;
+  isWinner: boolean;
+  points: unknown;
+  game: Game;
 }
 
-function GameDetailsHeaderSide({ game, team, side, fade }: SideProps) {
+function GameDetailsHeaderSideRaw({
+  navigation,
+  height,
+  opacity,
+  textHeight,
+  team,
+  isWinner,
+  points,
+  game,
+}: SideProps) {
+  const isHome = String(team.id) === String(game.home_team_id);
+  const side = isHome ? 'home' : 'away';
   const emphasis = getSideEmphasis(game);
-  const strong = side === 'away' ? emphasis.away : emphasis.home;
-  const colour = getColor(strong ? '{primary}' : '{secondary}');
+  const strong = isHome ? emphasis.home : emphasis.away;
+  const colour = getColor(strong ? '{primary}' : '{secondary}') ?? '';
   const box = game.boxscore;
-  const points = side === 'away' ? box?.total_away_points : box?.total_home_points;
   const running = isInProgress(game);
   const basketball = getSportForLeague(game.league_name) === 'basketball';
-  const rank = rankText(game, team);
-  const teamBlock = (
-    <View style={styles.teamBlock}>
-      <TeamLogo team={team} size={40} resizeMode="contain" />
-      <Animated.Text numberOfLines={1} style={[tw('ft-medium-strong'), { color: colour, opacity: fade }]}>
-        {rank ? `${rank} ` : ''}
-        {team.abbr ?? ''}
-      </Animated.Text>
-      {!running ? (
-        <Animated.Text style={[tw('ft-small text-{secondary}'), { opacity: fade }]}>
-          {getTeamWinsAndLosses(team, game)}
-        </Animated.Text>
-      ) : null}
-    </View>
-  );
-  const score = showsScores(game) ? (
-    <View style={styles.score}>
-      <Text style={[tw('ft-display'), { color: colour }]} testID={`gameDetailsScore-${side}`}>
-        {points ?? ''}
-      </Text>
-      {running ? (
-        <View style={styles.dashes}>
-          {timeoutDashes(
-            game.league_name ?? undefined,
-            side === 'away' ? box?.away_timeouts : box?.home_timeouts,
-          ).map((d, i) => (
+  const possession =
+    running && isFootball(game.league_name ?? '') && String(box?.situation?.possession) === String(team.id);
+  const schedules = isRec(game.schedules) ? game.schedules[String(team.id)] : undefined;
+  return (
+    <Animated.View
+      style={[styles.side, isHome ? styles.sideHome : null, { height }]}
+      testID={`gameDetailsSide-${side}`}
+    >
+      <GameDetailsHeaderTeam
+        game={game}
+        team={team}
+        navigation={navigation}
+        opacity={opacity}
+        textHeight={textHeight}
+        teamTextColor={colour}
+        showFootballPossessionIcon={possession}
+        isHomeTeam={isHome}
+        previousGames={schedules}
+      />
+      {isComplete(game) ? (
+        <View style={styles.arrowSlot}>
+          {isWinner ? (
             <View
-              key={i}
-              style={[
-                styles.dash,
-                { width: d.width, backgroundColor: getColor(d.on ? '{primary}' : '{tertiary}') },
-              ]}
-            />
-          ))}
+              style={{ transform: [{ rotate: isHome ? '90deg' : '-90deg' }] }}
+              testID={`winnerArrow-${side}`}
+            >
+              <Glyph source={images.arrow_down_solid} size={16} color={getColor('{primary}')} />
+            </View>
+          ) : null}
         </View>
       ) : null}
-      {running && basketball ? (
-        <Text style={tw('ft-small text-{secondary}')}>{bonusText(bonusOf(box?.bonus, side))}</Text>
+      {showsScores(game) ? (
+        <View style={styles.score}>
+          <Text style={[tw('ft-display'), { color: colour }]} testID={`gameDetailsScore-${side}`}>
+            {typeof points === 'number' || typeof points === 'string' ? points : ''}
+          </Text>
+          {running ? (
+            <GameDetailsMainHeaderTimeoutDashes
+              remainingTimeouts={isHome ? box?.home_timeouts : box?.away_timeouts}
+              league={game.league_name}
+            />
+          ) : null}
+          {running && basketball ? (
+            <Text style={tw('ft-small text-{secondary}')}>{bonusText(bonusOf(box?.bonus, side))}</Text>
+          ) : null}
+        </View>
       ) : null}
-    </View>
-  ) : null;
-  return (
-    <View style={[styles.side, side === 'home' ? styles.sideHome : null]} testID={`gameDetailsSide-${side}`}>
-      {teamBlock}
-      {score}
-    </View>
+    </Animated.View>
   );
 }
+const GameDetailsHeaderSide = memo(GameDetailsHeaderSideRaw);
 
 function GameDetailsHeaderGameStatusRaw({ game }: { game: Game }) {
   const status = getHeaderStatus(game, now());
@@ -311,11 +396,11 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   side: { minWidth: 88, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  arrowSlot: { width: 16, alignItems: 'center' },
+  venue: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
+  eventTag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 2 },
   sideHome: { flexDirection: 'row-reverse' },
-  teamBlock: { alignItems: 'center' },
   score: { alignItems: 'center' },
-  dashes: { flexDirection: 'row', gap: 2, marginTop: 2 },
-  dash: { height: 2, borderRadius: 1 },
   status: { alignItems: 'center', minWidth: 96 },
   center: { textAlign: 'center' },
 });

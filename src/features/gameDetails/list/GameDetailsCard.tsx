@@ -23,6 +23,7 @@ import { GameDetailsInjuriesCard } from '../stats/InjuriesCard';
 import { GameDetailsScoringSummaryCard } from '../stats/ScoringSummaryCard';
 import { GameDetailsGameInfoCard } from '../stats/GameInfoCard';
 import { GameDetailsWeatherCard } from '../stats/WeatherCard';
+import { GameDetailsOddsBoostCard } from '../oddsBoosts/GameDetailsOddsBoostCard';
 import { GameDetailsCoverProbabilityCard } from '../insights/ProbabilityChart';
 import { GameDetailsSituationalResultsCard } from '../insights/SituationalResultsCard';
 import { GameDetailsTopPropsCard } from '../insights/TopPropsCard';
@@ -109,6 +110,8 @@ export function GameDetailsCardBody({ card, gameId }: GameDetailsCardProps) {
       return <GameDetailsWeatherCard gameId={gameId} />;
     case 'pro_report':
       return <GameDetailsProReportCard gameId={gameId} />;
+    case 'odds_boost':
+      return <GameDetailsOddsBoostCard gameId={gameId} />;
     default:
       return null;
   }

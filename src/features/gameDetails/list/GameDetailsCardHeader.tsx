@@ -1,37 +1,26 @@
 // The title row every card of the game page opens with: title (with "{league}" and "<b>" runs),
 // an optional second line and tag, optional views at either end, and the link to the card's page.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
+import { isAndroid } from '@/platform/os';
 import { Button } from '@/ui/Button';
-import { navigate } from '@/services/navigation';
-import { gameForId } from '@/data/selectors/contests';
+import { Icon } from '@/ui/Pictures';
+import { navigate as navigateRoot } from '@/services/navigation';
+import { gameForPropsGameId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import { isSoccer } from '@/model/sports/leagueUtils';
+import { Tag } from '@/features/media';
+import { decodeText } from '@/features/myOrvanta';
 
-/** The title with its first "{league}" filled in ("NFL", or "Soccer" for any soccer league). */
-export function getDisplayTitle(text: string, leagueName: string | null | undefined): string {
-  if (!leagueName) return text;
-  return text.replace('{league}', () => (isSoccer(leagueName) ? 'Soccer' : leagueName.toUpperCase()));
-}
-
-/** The title cut into plain runs and "<b>" runs, in order. */
-export function decodeRuns(text: string): { text: string; bold: boolean }[] {
-  const runs: { text: string; bold: boolean }[] = [];
-  let rest = text;
-  while (rest) {
-    const open = rest.indexOf('<b>');
-    if (open < 0) {
-      runs.push({ text: rest, bold: false });
-      break;
-    }
-    if (open > 0) runs.push({ text: rest.slice(0, open), bold: false });
-    const close = rest.indexOf('</b>', open + 3);
-    const end = close < 0 ? rest.length : close;
-    runs.push({ text: rest.slice(open + 3, end), bold: true });
-    rest = close < 0 ? '' : rest.slice(close + 4);
-  }
-  return runs.filter((r) => r.text !== '');
+/**
+ * The title with its first "{league}" filled in from the game's league ("NFL", or "Soccer" for any
+ * soccer league); without a game or a league the text is kept as it is.
+ */
+export function getDisplayTitle(text: string, game: { league_name?: unknown } | null | undefined): string {
+  const league = game?.league_name;
+  if (typeof league !== 'string' || !league) return text;
+  return text.replace('{league}', () => (isSoccer(league) ? 'Soccer' : league.toUpperCase()));
 }
 
 export interface GameDetailsCardHeaderProps {
@@ -39,6 +28,7 @@ export interface GameDetailsCardHeaderProps {
   card: string;
   title?: string;
   subText?: string;
+  iconSource?: ImageSourcePropType | null;
   bubbleText?: string;
   leftAccessory?: ReactNode;
   rightAccessory?: ReactNode;
@@ -46,6 +36,8 @@ export interface GameDetailsCardHeaderProps {
   pushOnText?: string;
   seeMorePress?: () => void;
   extraRouteParams?: Record<string, unknown>;
+  /** The handle the link opens its page through; the root navigator when absent. */
+  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void } | null;
   style?: ViewStyle | null;
 }
 
@@ -54,6 +46,7 @@ function GameDetailsCardHeaderRaw({
   card,
   title,
   subText,
+  iconSource,
   bubbleText,
   leftAccessory,
   rightAccessory,
@@ -61,18 +54,22 @@ function GameDetailsCardHeaderRaw({
   pushOnText,
   seeMorePress,
   extraRouteParams,
+  navigation,
   style,
 }: GameDetailsCardHeaderProps) {
-  const league = useAppSelector((s) => gameForId(s, gameId)?.league_name ?? undefined);
-  const runs = decodeRuns(getDisplayTitle(title ?? card, league));
+  const league = useAppSelector((s) => gameForPropsGameId(s, { gameId })?.league_name ?? undefined);
+  const runs = decodeText(getDisplayTitle(title ?? card, { league_name: league }));
   const open = () => {
-    if (seeMorePress) seeMorePress();
-    else navigate('GameDetailsPushOn', { ...(extraRouteParams ?? {}), gameId, type: card });
+    if (seeMorePress) return seeMorePress();
+    const params = { ...(extraRouteParams ?? {}), gameId, type: card };
+    if (navigation) navigation.navigate('GameDetailsPushOn', params);
+    else navigateRoot('GameDetailsPushOn', params);
   };
   return (
     <View style={[styles.row, style]} testID={`gameDetailsCardHeader-${card}`}>
-      {leftAccessory ? <View style={styles.left}>{leftAccessory}</View> : null}
+      {leftAccessory ? <View style={tw(isAndroid() ? 'mr-3' : 'mr-2')}>{leftAccessory}</View> : null}
       <View style={styles.titleBlock}>
+        {iconSource ? <Icon source={iconSource} style={tw('w-6 h-6 mr-2')} /> : null}
         <View style={bubbleText ? null : styles.fill}>
           <Text numberOfLines={1} style={tw('ft-large-header text-{primary}')} accessibilityRole="header">
             {runs.map((r, i) => (
@@ -85,11 +82,7 @@ function GameDetailsCardHeaderRaw({
             <Text style={[tw('ft-small-strong text-{secondary}'), styles.sub]}>{subText}</Text>
           ) : null}
         </View>
-        {bubbleText ? (
-          <Text style={[tw('ft-small-strong'), styles.tag, { color: getColor('{success}') }]}>
-            {bubbleText}
-          </Text>
-        ) : null}
+        {bubbleText ? <Tag text={bubbleText} type="success" style={tw('ml-2')} /> : null}
       </View>
       {rightAccessory}
       {hasPushOn ? (
@@ -106,9 +99,7 @@ export const GameDetailsCardHeader = memo(GameDetailsCardHeaderRaw);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
-  left: { marginRight: 8 },
   titleBlock: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   sub: { marginTop: 2 },
-  tag: { marginLeft: 8 },
 });

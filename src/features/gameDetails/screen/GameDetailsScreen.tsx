@@ -335,6 +335,7 @@ export default function GameDetailsScreen({ route, navigation }: ScreenProps) {
           testID="gameDetailsSheet"
         >
           <GameDetailsHeader
+            navigation={navigation}
             gameId={selectedGameId}
             anchorData={list.anchorData}
             selectedAnchor={selectedAnchor}

@@ -9,6 +9,7 @@ import { getSocialAuth, GOOGLE_CANCELLED, GOOGLE_NO_PLAY_SERVICES } from '@/plat
 import { tagEvent, tagScreen, trackPromptFired } from '@/services/analytics';
 import { updateUserData } from '@/services/push';
 import type { ScreenProps } from '@/services/navigation';
+import { addBackPressHandler } from '@/services/navigation';
 import {
   fetchForgotPassword,
   fetchLogin,
@@ -149,6 +150,17 @@ export default function AuthContainer({ route, navigation }: ScreenProps) {
       logout: () => fetchLogout({ token: getToken(store.getState()) }),
     };
   }, [store]);
+
+  // The platform back press: left to others while unfocused or during a social attempt; during
+  // onboarding taken and ignored (the first-start sign-in is not closed by it).
+  useEffect(
+    () =>
+      addBackPressHandler(() => {
+        const f = flags.current;
+        return navigation.isFocused() && !f.isSocialLogin && f.isOnboarding;
+      }),
+    [navigation],
+  );
 
   useFocusEffect(
     () => {

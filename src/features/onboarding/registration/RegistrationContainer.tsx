@@ -7,7 +7,7 @@ import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
 import { SafeContainer } from '@/ui/Headers';
 import { loadPushPermissions } from '@/features/alerts';
-import { loadPellixExplainerModal } from '@/features/betslip/routes';
+import { loadBetSlipVuroRodModal } from '@/features/betslip/routes';
 import { lazyPart } from '@/ui/lazyPart';
 import { RegistrationNotifications } from '../push/RegistrationNotifications';
 import { isContinueDisabled } from './registrationRules';
@@ -24,7 +24,7 @@ import {
 import { colors } from './steps/stepStyles';
 
 // The slip's Pellix sheet, loaded when the sportsbook step first asks for it.
-const PellixExplainerModal = lazyPart(loadPellixExplainerModal);
+const BetSlipVuroRodModal = lazyPart(loadBetSlipVuroRodModal);
 
 function RegistrationHeader({
   onBackPress,
@@ -208,7 +208,7 @@ export default function RegistrationContainer({ route }: ScreenProps) {
         ))}
       </ScrollView>
       {pellix ? (
-        <PellixExplainerModal
+        <BetSlipVuroRodModal
           testID="pellixSheet"
           closeTestID="pellixClose"
           onCloseCompleted={() => setPellix(false)}

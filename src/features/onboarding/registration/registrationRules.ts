@@ -17,7 +17,7 @@ export function getValidationError(password: string): string {
 }
 
 /** Adds the slashes of MM/DD/YYYY as digits are typed, and takes them away with the digit before. */
-export function formatBirthDateForInput(previous: string, next: string): string {
+export function getBirthDateInputText(previous: string, next: string): string {
   if (next.length < previous.length) {
     return next.length === 2 || next.length === 5 ? next.slice(0, -1) : next;
   }

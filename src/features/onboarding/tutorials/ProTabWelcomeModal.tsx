@@ -116,7 +116,8 @@ export function ProTabWelcomeModal({ waiting, onHide }: ProTabWelcomeModalProps)
 
   if (waiting) return <View pointerEvents="none" testID="proTabWelcomeModalWaiting" />;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onLater}>
+    // Only the two buttons answer: Escape or the back button closes nothing and records nothing.
+    <Modal transparent visible animationType="none" onRequestClose={ignoreRequestClose}>
       <Animated.View
         style={[tw('items-center justify-center flex-one bg-mask'), { opacity }]}
         testID="proTabWelcomeBackdrop"
@@ -162,5 +163,7 @@ export function ProTabWelcomeModal({ waiting, onHide }: ProTabWelcomeModalProps)
     </Modal>
   );
 }
+
+const ignoreRequestClose = () => undefined;
 
 export default ProTabWelcomeModal;

@@ -9,6 +9,7 @@ import {
 } from '@/services/device';
 import { getSize, tw, type StyleRecord } from '@/model/style';
 import { COMBINED_WORKFLOWS } from '@/data/store/reducers/sessionReducer';
+import { getDataColumnWidth } from '@/features/pro';
 import { getTutorialsUserDefaultsStatusKey } from './workflowKeys';
 
 export { COMBINED_WORKFLOWS, getTutorialsUserDefaultsStatusKey };
@@ -207,8 +208,8 @@ const PROJECTION_LAYOUT = (): BubbleLayout => ({
   style: { marginRight: 35 },
   arrowStyle: { alignItems: 'flex-end', marginRight: 13 },
 });
-// Half the money-percentage data column: the columns share the card width less 16 on each side.
-const dataColumnWidth = (windowWidth - 32) / 5;
+// The Diff arrow points at the middle of a money-percentage data column (16 points each side).
+const dataColumnWidth = getDataColumnWidth(false, 16, 16);
 
 const TRIALER_SIGNALS: readonly TutorialTip[] = [
   plain({

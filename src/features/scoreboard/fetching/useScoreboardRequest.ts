@@ -14,6 +14,10 @@ export interface ScoreboardRequestOptions {
   periods?: string;
   isScoreboard?: boolean;
   useHalves?: boolean;
+  /** The league asked for instead of the selected one (an event's own league). */
+  leagueOverride?: string | null;
+  /** The day asked for instead of the date navigator's (an event's start). */
+  dateOverride?: string | null;
 }
 
 /** League, date navigation and sub-league filters of the selected league, with unset values left out. */
@@ -22,8 +26,11 @@ export function useScoreboardRequestParams({
   periods,
   isScoreboard = false,
   useHalves = false,
+  leagueOverride,
+  dateOverride,
 }: ScoreboardRequestOptions = {}): Record<string, unknown> {
-  const league = useAppSelector(getSelectedLeagueWithFilterOverride);
+  const selectedLeague = useAppSelector(getSelectedLeagueWithFilterOverride);
+  const league = leagueOverride || selectedLeague;
   const nav = useAppSelector(dateNav);
   const filters = useAppSelector(getSelectedLeagueFilterParams);
   return useMemo(() => {
@@ -31,7 +38,7 @@ export function useScoreboardRequestParams({
       {
         league,
         week: nav?.week ?? undefined,
-        date: nav?.date ?? undefined,
+        date: dateOverride || (nav?.date ?? undefined),
         seasonType: nav?.seasonType ?? undefined,
         conference: filters?.conference,
         division: filters?.division,
@@ -45,7 +52,7 @@ export function useScoreboardRequestParams({
     for (const key of Object.keys(out))
       if (out[key] === undefined || out[key] === null || out[key] === '') delete out[key];
     return out;
-  }, [league, nav, filters, bookId, periods, isScoreboard, useHalves]);
+  }, [league, nav, filters, bookId, periods, isScoreboard, useHalves, dateOverride]);
 }
 
 /**

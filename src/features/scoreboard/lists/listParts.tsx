@@ -1,7 +1,7 @@
 // Small pieces the scoreboard lists draw around their rows: the search header, section headers with
 // the live-odds switch, the empty card and the league navigation row.
 import { memo, useCallback, useRef } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Button } from '@/ui/Button';
 import { tw } from '@/model/style';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
@@ -55,10 +55,11 @@ export interface SectionHeaderProps {
   isOpen: boolean;
   onToggle: () => void;
   showLiveOddsSwitch?: boolean;
+  style?: ViewStyle | null;
 }
 
 /** The lists' foldable header: the section header inside the button that folds it, with a fade. */
-function SectionHeaderRaw({ title, isOpen, onToggle, showLiveOddsSwitch }: SectionHeaderProps) {
+function SectionHeaderRaw({ title, isOpen, onToggle, showLiveOddsSwitch, style }: SectionHeaderProps) {
   const onPress = useCallback(() => {
     configureNextLayoutAnimation(SECTION_FOLD_ANIMATION);
     onToggle();
@@ -70,7 +71,12 @@ function SectionHeaderRaw({ title, isOpen, onToggle, showLiveOddsSwitch }: Secti
       accessibilityLabel={title}
       accessibilityState={{ expanded: isOpen }}
     >
-      <ScoreboardPickSectionHeader title={title} isOpen={isOpen} showLiveToggle={showLiveOddsSwitch} />
+      <ScoreboardPickSectionHeader
+        title={title}
+        isOpen={isOpen}
+        showLiveToggle={showLiveOddsSwitch}
+        style={style}
+      />
     </Button>
   );
 }

@@ -1,23 +1,33 @@
 // The event leagues' matchups tab: the head-to-head pairs of the chosen event for one period, each a
 // block of two competitor rows with a bet button per competitor.
-import { memo, use, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, SectionList, Text, View, type SectionListRenderItemInfo } from 'react-native';
+import { memo, use, useCallback, useMemo, useState } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  Text,
+  View,
+  type SectionListRenderItemInfo,
+  type ViewStyle,
+} from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isPresent } from '@/model/values';
-import { isGolf } from '@/model/sports';
+import { isGolf, type BetRowHeader } from '@/model/sports';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
-import { getSelectedBookIdWithBestOdds } from '@/data/selectors/accessors';
-import { getSelectedLeagueWithFilterOverride, getToken } from '@/data/selectors/userPrefs';
-import { fetchCompetition } from '@/data/api/competitionFetchActions';
-import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
+import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
+import { useImpressionTrackingForEvent } from '@/data/selectors/screenLogic';
+import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';
 import { useAppSelector } from '@/data/store/appState';
 import { competitionForId } from '@/data/selectors/contests';
-import { marketsForContestId } from '@/data/selectors/markets';
+import { getBetRowHeadersForCompetitionId, marketsForContestId } from '@/data/selectors/markets';
 import { getUserMatchupPicksForCompetitionId } from '@/data/selectors/picks';
-import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { Loader } from '@/ui/Loaders';
-import { loadMatchupsData, type MatchupRow, type MatchupsSection } from '@/features/competitions';
-import { MarketBetButton } from '../cards/MarketBetButton';
+import {
+  CompetitorBetRowHeader,
+  loadMatchupsData,
+  type MatchupRow,
+  type MatchupsSection,
+} from '@/features/competitions';
+import { EventCompetitorBetRow } from '../outrights/EventCompetitorBetRow';
 import { DateNavRow, EmptyCard, ListSearchHeader } from '../lists/listParts';
 
 export interface MatchupsTabProps {
@@ -28,128 +38,55 @@ export interface MatchupsTabProps {
 // Starts with this tab's chunk; the list suspends on it until the readers are in.
 const matchupsModule = loadMatchupsData();
 
-const SUCCESS_TINT = tw('bg-success bg-opacity-12');
-const ERROR_TINT = tw('bg-error bg-opacity-12');
-
-/** Fetches the competition when the tab becomes active and when it changes, then the user's picks. */
-function useFetchCompetitionEvent(competitionId: unknown, isActive: boolean) {
-  const selectedBook = useAppSelector(getSelectedBookIdWithBestOdds);
-  const token = useAppSelector(getToken);
-  // The competition whose first fetch has ended; another one shows the first-fetch state again.
-  const [fetchedId, setFetchedId] = useState<unknown>(undefined);
-  const [isPullToRefresh, setPull] = useState(false);
-  const bookId = selectedBook < 0 ? DEFAULT_CONSENSUS_BOOK_ID : selectedBook;
-  const latest = useRef({ token, bookId });
-  useLayoutEffect(() => {
-    latest.current = { token, bookId };
-  });
-  const run = useCallback(
-    (id: unknown) =>
-      new Promise<void>((resolve) => {
-        const { token: t, bookId } = latest.current;
-        void fetchCompetition({ competitionId: id, bookIds: [bookId] }, (ok) => {
-          if (ok && t) void fetchMyLeaguePicks({ token: t, competitionIds: [id] });
-          resolve();
-        });
-      }),
-    [],
-  );
-  useEffect(() => {
-    if (!isActive || !isPresent(competitionId)) return;
-    void run(competitionId).then(() => setFetchedId(competitionId));
-  }, [isActive, competitionId, run]);
-  const onRefresh = useCallback(() => {
-    if (!isPresent(competitionId)) return;
-    setPull(true);
-    void run(competitionId).then(() => setPull(false));
-  }, [competitionId, run]);
-  return { isFirstFetch: !Object.is(fetchedId, competitionId), isPullToRefresh, onRefresh };
-}
-
-const tintOf = (result: string | undefined) =>
-  result === undefined ? undefined : result === 'loss' ? ERROR_TINT : SUCCESS_TINT;
-
-function CompetitorMatchupRow({
-  competitionId,
-  row,
-  period,
-}: {
-  competitionId: number | string;
-  row: MatchupRow;
-  period: string;
-}) {
+/** The title bar over the pairs. */
+function CompetitionMatchupTitleHeaderRaw() {
   return (
-    <View
-      style={[tw('flex-row items-center px-4 py-1'), tintOf(row.pickResult)]}
-      testID="matchupCompetitorRow"
-    >
-      {row.columns
-        .filter((c) => c.header.key !== 'odds')
-        .map((c, i) => (
-          <Text
-            key={c.header.key}
-            numberOfLines={1}
-            style={tw(
-              i === 0 ? 'flex-1 ft-medium-strong text-{primary}' : 'ft-small text-{secondary} text-center',
-              {
-                minWidth: i === 0 ? undefined : 48,
-              },
-            )}
-          >
-            {c.header.key === 'name' || c.header.key === 'player' || i === 0
-              ? (row.competitor.player?.full_name ?? 'Competitor')
-              : isPresent(c.value) && c.value !== ''
-                ? String(c.value)
-                : '--'}
-          </Text>
-        ))}
-      <MarketBetButton
-        contestId={typeof competitionId === 'number' ? competitionId : Number(competitionId)}
-        competitorId={row.competitorId}
-        opposingCompetitorIds={[row.opposingCompetitorId]}
-        side="noside"
-        customPickType="matchup"
-        period={period}
-        isLive={false}
-        width={80}
-        height={40}
-        pickSource="MatchupsTab"
-      />
+    <View style={tw('px-4 py-2 bg-{background}')} testID="competitionMatchupTitleHeader">
+      <Text style={tw('ft-medium-header text-{primary}')}>Matchups</Text>
     </View>
   );
 }
+export const CompetitionMatchupTitleHeader = memo(CompetitionMatchupTitleHeaderRaw);
 
 function CompetitorMatchupPicksRowRaw({
   competitionId,
   matchupData,
   period = 'event',
+  headers: _headers,
   searchText,
-  first,
+  style,
 }: {
   competitionId: number | string;
   matchupData: MatchupRow[];
   period?: string;
+  headers?: readonly BetRowHeader[];
   searchText: string;
-  first: boolean;
+  style?: ViewStyle | null;
 }) {
   const { getMatchupTitle } = use(matchupsModule);
+  const competition = useAppSelector((s) => competitionForId(s, competitionId));
   const title = getMatchupTitle(matchupData);
   // Letter case counts here, unlike the other lists' searches.
   if (matchupData.length !== 2 || (searchText !== '' && !title.includes(searchText))) return null;
   return (
-    <View
-      testID="matchups-row"
-      style={[tw('bg-{foreground} py-1'), first ? null : tw('border-t-sm border-{border}')]}
-    >
+    <View testID="matchups-row" style={[tw('bg-{foreground} py-1'), style]}>
       <Text style={tw('ft-small-strong text-{secondary} px-4 pt-1')} numberOfLines={1}>
         {title}
       </Text>
       {matchupData.map((row) => (
-        <CompetitorMatchupRow
+        <EventCompetitorBetRow
           key={row.competitorId}
           competitionId={competitionId}
-          row={row}
+          competitor={row.competitor}
+          columns={row.columns}
+          pickResult={row.pickResult}
+          opponentId={row.opposingCompetitorId}
+          customPickType="matchup"
           period={period}
+          competitorId={row.competitorId}
+          competition={competition}
+          isLiveToggleEnabled={false}
+          testID="matchupCompetitorRow"
         />
       ))}
     </View>
@@ -162,6 +99,8 @@ function MatchupsTabRaw({ isActive, periodKey }: MatchupsTabProps) {
   const league = useAppSelector(getSelectedLeagueWithFilterOverride);
   const competitionId = useAppSelector((s) => getSelectedCompetitionIdForSelectedLeague(s, {}));
   const { isFirstFetch, isPullToRefresh, onRefresh } = useFetchCompetitionEvent(competitionId, isActive);
+  useImpressionTrackingForEvent(isActive, periodKey);
+  const headers = useAppSelector((s) => getBetRowHeadersForCompetitionId(s, competitionId));
   const competition = useAppSelector((s) => competitionForId(s, competitionId));
   const markets = useAppSelector((s) => marketsForContestId(s, competitionId));
   const { buildMatchupsData } = use(matchupsModule);
@@ -178,11 +117,12 @@ function MatchupsTabRaw({ isActive, periodKey }: MatchupsTabProps) {
         competitionId={competitionId as number | string}
         matchupData={item}
         period={period}
+        headers={headers}
         searchText={searchText}
-        first={index === 0}
+        style={index === 0 ? null : TOP_RULE}
       />
     ),
-    [competitionId, period, searchText],
+    [competitionId, period, headers, searchText],
   );
   const refresh = (
     <RefreshControl refreshing={isPullToRefresh} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />
@@ -221,11 +161,7 @@ function MatchupsTabRaw({ isActive, periodKey }: MatchupsTabProps) {
       sections={sections}
       keyExtractor={(pair) => pair[0]?.matchupKey ?? ''}
       renderItem={renderItem}
-      renderSectionHeader={() => (
-        <View style={tw('px-4 py-2 bg-{background}')}>
-          <Text style={tw('ft-medium-strong text-{primary}')}>Matchups</Text>
-        </View>
-      )}
+      renderSectionHeader={() => <CompetitorBetRowHeader headers={headers} />}
       stickySectionHeadersEnabled
       ListHeaderComponent={
         <View>
@@ -234,12 +170,15 @@ function MatchupsTabRaw({ isActive, periodKey }: MatchupsTabProps) {
             onChangeText={setSearchText}
           />
           <DateNavRow />
+          <CompetitionMatchupTitleHeader />
         </View>
       }
       refreshControl={refresh}
     />
   );
 }
+
+const TOP_RULE = tw('border-t-sm border-{border}');
 
 export const MatchupsTab = memo(MatchupsTabRaw);
 export default MatchupsTab;

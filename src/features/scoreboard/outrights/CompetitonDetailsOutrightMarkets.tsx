@@ -48,6 +48,7 @@ function CompetitonDetailsOutrightMarketsRaw({ competitionId }: { competitionId:
         isActive
         route={route}
         selectedSubnavItem={shown}
+        isCompetitionDetails
         competitionId={competitionId}
       />
     </View>

@@ -5,16 +5,21 @@ import { memo, use, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isPresent } from '@/model/values';
-import { hasPregameStatus, isComplete, isInProgress, type Competition } from '@/model/sports';
-import { DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
+import { hasPregameStatus, isInProgress, type BetRowHeader, type Competition } from '@/model/sports';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
 import { competitionForId } from '@/data/selectors/contests';
-import { isLiveToggleEnabled } from '@/data/selectors/markets';
+import { getBetRowHeadersForCompetitionId, isLiveToggleEnabled } from '@/data/selectors/markets';
+import { useImpressionTrackingForEvent } from '@/data/selectors/screenLogic';
 import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';
 import { useAppSelector } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
-import { loadOutrightsData, type OutrightListItem, type OutrightSubnavItem } from '@/features/competitions';
-import { MarketBetButton } from '../cards/MarketBetButton';
+import {
+  CompetitorBetRowHeader,
+  loadOutrightsData,
+  type OutrightListItem,
+  type OutrightSubnavItem,
+} from '@/features/competitions';
+import { EventCompetitorBetRow } from './EventCompetitorBetRow';
 import { DateNavRow, EmptyCard, ListSearchHeader } from '../lists/listParts';
 import { ScoreboardLeagueNavLiveToggle } from '../header/ScoreboardEmptyCard';
 
@@ -24,90 +29,51 @@ const outrightsModule = loadOutrightsData();
 export interface OutrightMarketsProps {
   isActive: boolean;
   selectedSubnavItem?: OutrightSubnavItem | null;
+  /** The event page's own event; on the Scores tab, the event chosen in the league's menu. */
+  competitionId?: number | string | null;
 }
 
-type BetRow = Extract<OutrightListItem, { type: 'bet_row' }>;
+const HEADSHOT = { width: 32, height: 32, borderRadius: 8 };
 
-const cellText = (value: unknown): string => (isPresent(value) && value !== '' ? String(value) : '--');
-
-function OutrightCompetitorRowRaw({
-  competitionId,
+/** One item of the list: the column headings for the header item, a competitor's row for a bet row. */
+function OutrightMarketsCompetitorRowRaw({
+  headers,
   item,
-  isLiveToggleEnabled: liveToggle,
+  competitionId,
+  isLiveToggleEnabled: liveToggle = true,
 }: {
-  competitionId: number;
-  item: BetRow;
-  isLiveToggleEnabled: boolean;
+  headers: readonly BetRowHeader[];
+  item: OutrightListItem;
+  competitionId: number | string | null | undefined;
+  isLiveToggleEnabled?: boolean;
 }) {
-  const over = isComplete(item.competition);
-  const playerId = item.competitor.player_id ?? item.competitor.player?.id;
+  if (item.type === 'header') return <CompetitorBetRowHeader headers={headers} style={NO_BOTTOM_BORDER} />;
+  if (item.type !== 'bet_row') return null;
   return (
-    <View style={tw('flex-row items-center px-4 bg-{foreground}', { height: 56 })} testID="outrightRow">
-      {item.columns.map(({ header, value }) => {
-        if (header.key === 'odds')
-          return (
-            <MarketBetButton
-              key={header.key}
-              contestId={competitionId}
-              playerId={typeof playerId === 'number' ? playerId : null}
-              competitorId={
-                typeof item.competitorId === 'number' ? item.competitorId : Number(item.competitorId)
-              }
-              side="noside"
-              customPickType={item.customPickType}
-              period={item.period}
-              bookId={over ? DEFAULT_OPEN_BOOK_ID : null}
-              // with the switch off a player under way shows the pre-event price
-              isLive={liveToggle}
-              width={72}
-              height={40}
-              pickSource="OutrightMarkets"
-            />
-          );
-        if (header.key === 'name')
-          return (
-            <Text key={header.key} style={tw('flex-1 ft-medium-strong text-{primary}')} numberOfLines={1}>
-              {item.competitor.full_name ?? item.competitor.player?.full_name ?? 'Competitor'}
-            </Text>
-          );
-        return (
-          <Text
-            key={header.key}
-            style={tw('ft-small text-{primary} text-center', { minWidth: 40 })}
-            numberOfLines={1}
-          >
-            {cellText(value)}
-          </Text>
-        );
-      })}
+    <View testID="outrightRow">
+      <EventCompetitorBetRow
+        competitionId={competitionId}
+        competitor={item.competitor}
+        columns={item.columns}
+        customPickType={item.customPickType}
+        period={item.period}
+        competitorId={item.competitorId}
+        headshotStyle={HEADSHOT}
+        competition={item.competition}
+        // with the switch off a player under way shows the pre-event price
+        isLiveToggleEnabled={liveToggle}
+      />
     </View>
   );
 }
-const OutrightCompetitorRow = memo(OutrightCompetitorRowRaw);
+export const OutrightMarketsCompetitorRow = memo(OutrightMarketsCompetitorRowRaw);
 
-function ColumnHeadings({ row }: { row: BetRow | undefined }) {
-  if (!row) return null;
-  return (
-    <View style={tw('flex-row items-center px-4 py-2 bg-{background}')} testID="outrightHeadings">
-      {row.columns.map(({ header }) => (
-        <Text
-          key={header.key}
-          style={tw(
-            header.key === 'name'
-              ? 'flex-1 ft-small text-{secondary}'
-              : 'ft-small text-{secondary} text-center',
-            { minWidth: header.key === 'odds' ? 72 : header.key === 'name' ? undefined : 40 },
-          )}
-        >
-          {header.display}
-        </Text>
-      ))}
-    </View>
+const NO_BOTTOM_BORDER = { borderBottomWidth: 0 };
+
+function OutrightMarketsRaw({ isActive, selectedSubnavItem, competitionId: ownId }: OutrightMarketsProps) {
+  const competitionId = useAppSelector((s) =>
+    getSelectedCompetitionIdForSelectedLeague(s, { competitionId: ownId }),
   );
-}
-
-function OutrightMarketsRaw({ isActive, selectedSubnavItem }: OutrightMarketsProps) {
-  const competitionId = useAppSelector((s) => getSelectedCompetitionIdForSelectedLeague(s, {}));
   const competition = useAppSelector((s) => competitionForId(s, competitionId));
   const { isFirstFetch, isPullToRefresh, onRefresh } = useFetchCompetitionEvent(competitionId, isActive);
   const { getOutrightMarketsPostGameSectionData, filterOutrightItems } = use(outrightsModule);
@@ -119,18 +85,18 @@ function OutrightMarketsRaw({ isActive, selectedSubnavItem }: OutrightMarketsPro
   const shown = useMemo(() => filterOutrightItems(items, search), [filterOutrightItems, items, search]);
   const underWay = !!competition && isInProgress(competition);
   const liveToggle = useAppSelector(isLiveToggleEnabled) !== false;
+  const headers = useAppSelector((s) => getBetRowHeadersForCompetitionId(s, competitionId));
+  useImpressionTrackingForEvent(isActive, selectedSubnavItem?.title);
   const renderItem = useCallback(
-    ({ item }: { item: OutrightListItem }) =>
-      item.type === 'header' ? (
-        <ColumnHeadings row={items.find((i): i is BetRow => i.type === 'bet_row')} />
-      ) : (
-        <OutrightCompetitorRow
-          competitionId={Number(competitionId)}
-          item={item}
-          isLiveToggleEnabled={liveToggle}
-        />
-      ),
-    [items, competitionId, liveToggle],
+    ({ item }: { item: OutrightListItem }) => (
+      <OutrightMarketsCompetitorRow
+        headers={headers}
+        item={item}
+        competitionId={competitionId as number | string | null | undefined}
+        isLiveToggleEnabled={liveToggle}
+      />
+    ),
+    [headers, competitionId, liveToggle],
   );
   const refresh = (
     <RefreshControl refreshing={isPullToRefresh} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />

@@ -12,6 +12,7 @@ export interface OutrightMarketsTabSwapperProps {
   isActive: boolean;
   route?: { title?: string; prop_type_id?: number | null; [field: string]: unknown } | null;
   selectedSubnavItem?: SubnavChip | null;
+  isCompetitionDetails?: boolean;
   competitionId?: number | string | null;
 }
 
@@ -19,6 +20,7 @@ function OutrightMarketsTabSwapperRaw({
   isActive,
   route,
   selectedSubnavItem,
+  isCompetitionDetails = false,
   competitionId,
 }: OutrightMarketsTabSwapperProps) {
   const competition = useAppSelector((s) =>
@@ -31,10 +33,23 @@ function OutrightMarketsTabSwapperRaw({
         route={route}
         selectedSubnavItem={selectedSubnavItem}
         hideExpandAll
+        hideLeagueNav={isCompetitionDetails}
+        // the event's own league and day, whatever the league menu and the date navigator show
+        leagueOverride={competition?.league_name ?? null}
+        dateOverride={competition?.start_time ?? null}
+        listHeaderStyle={NO_BOTTOM_BORDER}
       />
     );
-  return <OutrightMarkets isActive={isActive} selectedSubnavItem={selectedSubnavItem} />;
+  return (
+    <OutrightMarkets
+      isActive={isActive}
+      selectedSubnavItem={selectedSubnavItem}
+      competitionId={competitionId}
+    />
+  );
 }
+
+const NO_BOTTOM_BORDER = { borderBottomWidth: 0 };
 
 export const OutrightMarketsTabSwapper = memo(OutrightMarketsTabSwapperRaw);
 export default OutrightMarketsTabSwapper;

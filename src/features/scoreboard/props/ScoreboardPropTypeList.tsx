@@ -2,7 +2,13 @@
 // header with the two sides and the start time and the group's rows in the section's layout.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { RefreshControl, SectionList, View, type SectionListRenderItemInfo } from 'react-native';
+import {
+  RefreshControl,
+  SectionList,
+  View,
+  type SectionListRenderItemInfo,
+  type ViewStyle,
+} from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { share } from '@/data/store/reducers/shared/structural';
 import { gamesById } from '@/data/selectors/contests';
@@ -49,6 +55,8 @@ export interface ScoreboardPropTypeListProps {
   hideExpandAll?: boolean;
   hideLeagueNav?: boolean;
   leagueOverride?: string | null;
+  dateOverride?: string | null;
+  listHeaderStyle?: ViewStyle | null;
 }
 
 /** Each call returns its sections with every part equal to the last call's taken from that. */
@@ -64,6 +72,8 @@ function ScoreboardPropTypeListRaw({
   hideExpandAll = false,
   hideLeagueNav = false,
   leagueOverride,
+  dateOverride,
+  listHeaderStyle,
 }: ScoreboardPropTypeListProps) {
   const selectedBook = useAppSelector(getSelectedBookIdWithBestOdds);
   const dispatch = useDispatch();
@@ -71,7 +81,7 @@ function ScoreboardPropTypeListRaw({
   const bookId = selectedBook < 0 ? DEFAULT_CONSENSUS_BOOK_ID : selectedBook;
   const markets = useMemo(() => selectedSubnavItem?.markets ?? [], [selectedSubnavItem?.markets]);
   const period = selectedSubnavItem?.period;
-  const base = useScoreboardRequestParams({ bookId, periods: period });
+  const base = useScoreboardRequestParams({ bookId, periods: period, leagueOverride, dateOverride });
   const propTypeId = route?.prop_type_id;
   const params = useMemo(
     () => ({
@@ -190,9 +200,10 @@ function ScoreboardPropTypeListRaw({
         isOpen={!closed[section.id]}
         onToggle={() => setClosed((c) => ({ ...c, [section.id]: !c[section.id] }))}
         showLiveOddsSwitch={hasLiveGames}
+        style={listHeaderStyle}
       />
     ),
-    [closed, hasLiveGames],
+    [closed, hasLiveGames, listHeaderStyle],
   );
 
   // Without any row and without a search, the header shows only the league navigation row.

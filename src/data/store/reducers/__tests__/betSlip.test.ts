@@ -142,6 +142,34 @@ describe('bet-slip slice: book and edits', () => {
   });
 
   it.each([
+    ['units "5u" at -110', 'units', '5u', { betInDollars: false }, { units: 5, toWin: 4.55 }],
+    ['money "$50" at -110', 'money', '$50', { betInDollars: true }, { money: 50, toWin: 45.45 }],
+    ['units "2.5" at -110', 'units', '2.5', { betInDollars: false }, { units: 2.5, toWin: 2.27 }],
+  ])('a stake typed as %s is stored as its number', (_name, field, value, settings, expected) => {
+    const s = run(betSlipReducer, [
+      add(pick(1, { odds: -110 })),
+      { type: SET_SELECTED_PICK_FIELDS, params: { pickId: 1, field } },
+      {
+        type: BETSLIP_UPDATE_WAGER,
+        params: { field, value, odds: -110, wagerSettings: { ...W, ...settings } },
+      },
+    ]);
+    expect(s.picks['1']).toMatchObject(expected);
+  });
+
+  it('a stake text that reads as no number changes nothing', () => {
+    const s = run(betSlipReducer, [
+      add(pick(1, { odds: -110, units: 1 })),
+      { type: SET_SELECTED_PICK_FIELDS, params: { pickId: 1, field: 'units' } },
+    ]);
+    const next = betSlipReducer(s, {
+      type: BETSLIP_UPDATE_WAGER,
+      params: { field: 'units', value: 'u', odds: -110, wagerSettings: W },
+    });
+    expect(next).toBe(s);
+  });
+
+  it.each([
     ['"-" on 3.5 makes -3.5', 3.5, '-', -3.5],
     ['"-" on -3.5 does nothing', -3.5, '-', -3.5],
     ['"-" on 0 does nothing', 0, '-', 0],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   formatAppSettingsForRequest,
-  formatBirthDateForInput,
+  getBirthDateInputText,
   formatBooksForRequest,
   formatLeaguesForRequest,
   getBackIndex,
@@ -80,7 +80,7 @@ describe('the birth-date typing rule', () => {
     ['12/0', '12/', '12/'],
     ['', '12051990', '12051990'],
   ])('from %j typing %j gives %j', (previous, next, shown) => {
-    expect(formatBirthDateForInput(previous, next)).toBe(shown);
+    expect(getBirthDateInputText(previous, next)).toBe(shown);
   });
 });
 

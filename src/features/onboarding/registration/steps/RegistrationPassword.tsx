@@ -1,16 +1,51 @@
 // The profile step: the password (e-mail registrations only), the betting state and the age.
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { DOBOptions } from '@/platform/launchArgs';
-import { states, statesByAbbr } from '@/model/states';
-import { getGeoLocation } from '@/services/location';
 import { Button } from '@/ui/Button';
 import { AuthTextEntry, KeyboardListeningScrollView } from '../../auth/AuthTextEntry';
-import { formatBirthDateForInput, getValidationError, MAX_LENGTH, PASSWORD_HINT } from '../registrationRules';
+import { PASSWORD_HINT } from '../registrationRules';
 import { colors, stepStyles } from './stepStyles';
+import { useRegistrationPassword } from './useRegistrationPassword';
 
-export const STATES_LIST = Object.keys(states).map((name) => ({ label: name, value: name }));
-export const DOB_OPTIONS_ARRAY = [DOBOptions.Yes, DOBOptions.No].map((v) => ({ label: v, value: v }));
+export { DOB_OPTIONS_ARRAY, STATES_LIST } from './useRegistrationPassword';
+
+const ERROR = '#FF5A5F';
+
+/** The birth-date field, with its error above it when there is one. */
+export function BirthDateTextInput({
+  birthDate,
+  onChangeText,
+  error,
+  containerStyle,
+  inputStyle,
+  autoFocus = true,
+}: {
+  birthDate: string;
+  onChangeText: (text: string) => void;
+  error?: string;
+  containerStyle?: ViewStyle;
+  inputStyle?: TextStyle;
+  autoFocus?: boolean;
+}) {
+  const c = colors();
+  return (
+    <View style={containerStyle}>
+      {error ? <Text style={{ color: ERROR, marginBottom: 4 }}>{error}</Text> : null}
+      <TextInput
+        value={birthDate}
+        onChangeText={onChangeText}
+        placeholder="MM/DD/YYYY"
+        placeholderTextColor={c.secondary}
+        autoCapitalize="none"
+        keyboardType="numeric"
+        autoFocus={autoFocus}
+        testID="birth-date-input"
+        style={[{ height: 48, borderRadius: 8, paddingHorizontal: 16, color: c.primary }, inputStyle]}
+      />
+    </View>
+  );
+}
 
 function Dropdown({
   testID,
@@ -88,13 +123,8 @@ export function RegistrationPassword({
   hidePasswordField: boolean;
 }) {
   const c = colors();
-  const [password, setPassword] = useState('');
-  const [passwordErrorMessage, setPasswordErrorMessage] = useState('');
-  const [location, setLocation] = useState<string | null>(null);
-  const [DOBValue, setDOBValue] = useState<string | null>(null);
-  const [birthDate, setBirthDate] = useState('');
-  const [open, setOpen] = useState<'state' | 'age' | null>(null);
-  const textInputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const step = useRegistrationPassword();
+  const { password, location, DOBValue, birthDate, passwordErrorMessage } = step;
 
   useEffect(() => {
     setState('password-location-dob', {
@@ -104,20 +134,9 @@ export function RegistrationPassword({
     });
   }, [setState, hidePasswordField, password, location, DOBValue, birthDate]);
 
-  const onCurrentLocationPress = () => {
-    getGeoLocation().then(
-      (place) => {
-        const code = place?.adminArea;
-        if (typeof code === 'string' && Object.hasOwn(statesByAbbr, code))
-          setLocation(statesByAbbr[code] ?? null);
-      },
-      () => undefined,
-    );
-  };
-
   return (
     <KeyboardListeningScrollView style={{ flex: 1 }}>
-      <Pressable onPress={() => setOpen(null)} style={stepStyles.page} accessible={false}>
+      <Pressable onPress={step.closeAllDropdowns} style={stepStyles.page} accessible={false}>
         <Text style={[stepStyles.title, { color: c.primary }]}>Complete Profile</Text>
         <Text style={[stepStyles.text, { color: c.secondary }]}>
           Finish signing up to unlock betting tools, best odds, exclusive offers, and more.
@@ -130,17 +149,17 @@ export function RegistrationPassword({
             <AuthTextEntry
               secureTextEntry
               value={password}
-              onChangeText={(text) => setPassword(text)}
-              autoFocus
-              maxLength={MAX_LENGTH}
+              onChangeText={step.onChangePassword}
+              autoFocus={step.autoFocus}
+              maxLength={step.MAX_LENGTH}
               returnKeyType="next"
-              textInputRef={textInputRef}
-              onBlur={() => setPasswordErrorMessage(getValidationError(password))}
+              textInputRef={step.textInputRef}
+              onBlur={step.onPasswordInputBlur}
               testID="createPasswordInput"
-              style={passwordErrorMessage ? { borderWidth: 1.5, borderColor: '#FF5A5F' } : undefined}
+              style={passwordErrorMessage ? { borderWidth: 1.5, borderColor: ERROR } : undefined}
             />
             {passwordErrorMessage ? (
-              <Text testID="passwordError" style={{ color: '#FF5A5F', marginTop: 4 }}>
+              <Text testID="passwordError" style={{ color: ERROR, marginTop: 4 }}>
                 {passwordErrorMessage}
               </Text>
             ) : null}
@@ -154,24 +173,24 @@ export function RegistrationPassword({
           testID="statePicker"
           placeholder="Select State"
           value={location}
-          items={STATES_LIST}
-          open={open === 'state'}
-          onToggle={() => setOpen(open === 'state' ? null : 'state')}
+          items={step.STATES_LIST}
+          open={step.isStateModalOpen}
+          onToggle={step.handleToggleStateModal}
           onChoose={(value) => {
-            setLocation(value);
-            setOpen(null);
+            step.setLocation(value);
+            step.setIsStateModalOpen(false);
           }}
         />
         <Button
           testID="currentLocationButton"
-          onPress={onCurrentLocationPress}
+          onPress={step.onCurrentLocationPress}
           style={{ minHeight: 44, justifyContent: 'center' }}
         >
           <Text style={{ color: '#4C8DFF', fontWeight: '700' }}>➤ Use current location</Text>
         </Button>
         {DOBValue !== DOBOptions.No ? (
           // raised while open, so its list lies over the note below
-          <View style={{ zIndex: open === 'age' ? 5 : 0 }}>
+          <View style={{ zIndex: step.isOver21ModalOpen ? 5 : 0 }}>
             <Text style={[stepStyles.label, { color: c.primary }]}>
               Are you over 21?<Text style={stepStyles.required}>*</Text>
             </Text>
@@ -179,13 +198,13 @@ export function RegistrationPassword({
               testID="over21Picker"
               placeholder="Select Answer"
               value={DOBValue}
-              items={DOB_OPTIONS_ARRAY}
-              open={open === 'age'}
+              items={step.DOB_OPTIONS_ARRAY}
+              open={step.isOver21ModalOpen}
               overlay
-              onToggle={() => setOpen(open === 'age' ? null : 'age')}
+              onToggle={step.handleToggleDOBModal}
               onChoose={(value) => {
-                setDOBValue(value);
-                setOpen(null);
+                step.setDOBValue(value);
+                step.setIsOver21ModalOpen(false);
               }}
             />
           </View>
@@ -194,22 +213,11 @@ export function RegistrationPassword({
             <Text style={[stepStyles.label, { color: c.primary }]}>
               Date of Birth<Text style={stepStyles.required}>*</Text>
             </Text>
-            <TextInput
-              value={birthDate}
-              onChangeText={(next) => setBirthDate((previous) => formatBirthDateForInput(previous, next))}
-              placeholder="MM/DD/YYYY"
-              placeholderTextColor={c.secondary}
-              autoCapitalize="none"
-              keyboardType="numeric"
-              autoFocus
-              testID="birth-date-input"
-              style={{
-                height: 48,
-                borderRadius: 8,
-                paddingHorizontal: 16,
-                backgroundColor: c.solid,
-                color: c.primary,
-              }}
+            <BirthDateTextInput
+              birthDate={birthDate}
+              onChangeText={step.formatBirthDateForInput}
+              error={step.birthDateErrorMessage}
+              inputStyle={{ backgroundColor: c.solid }}
             />
           </View>
         )}

@@ -11,6 +11,7 @@ import {
 } from '../tutorialTipWorkflows';
 import { getScreenNameFromTabType, getScreenNameFromTipKey } from '../tutorialTipScreenNames';
 import { getTipCopy } from '../TipBubbleBody';
+import { getDataColumnWidth } from '@/features/pro';
 
 describe('the tip tables', () => {
   it('hold 34 unique tips, each with its place in its workflow and a status key on the last only', () => {
@@ -24,6 +25,14 @@ describe('the tip tables', () => {
         expect(entry?.userDefaultsStatusKey).toBe(last ? `tutorial_tip_${workflowKey}_status` : null);
       });
     }
+  });
+
+  it("points the Diff tip's arrow at the middle of a money-percentage data column", () => {
+    const layout = getTipEntry('moneyPercentageDiff')?.bubbleLayout;
+    expect((layout?.arrowStyle as { marginRight?: number } | undefined)?.marginRight).toBeCloseTo(
+      getDataColumnWidth(false, 16, 16) / 2,
+      5,
+    );
   });
 
   it('list the workflow keys the store knows, in table order', () => {

@@ -9,6 +9,8 @@ import { loadOutrightsData } from '@/features/competitions';
 import { createPrefsStore, renderInApp, setUpCompetitionTests } from '../../../../../test/competitionTabs';
 import { fetchMarketsConfig, fetchMarketsScoreboardData } from '../../fetching/marketFetchActions';
 import { OutrightMarketsTabSwapper } from '../OutrightMarketsTabSwapper';
+import dayjs from 'dayjs';
+import { competitionForId } from '@/data/selectors/contests';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
@@ -108,5 +110,43 @@ describe("outright prices of the event under way, through the sample API's route
       ),
     );
     await waitFor(() => expect(prices()).toEqual(['+250', '+450', '+650', '+850', '+1050', '+1250']));
+  });
+});
+
+describe('outrights of an event not started yet', () => {
+  it("ask for the event's league and start day, whatever league is selected, and price its field", async () => {
+    const store = createPrefsStore({ selectedLeague: 'nfl' });
+    await new Promise<void>((resolve) => void fetchMarketsConfig(() => resolve()));
+    // the event's record, as its page has it; it starts tomorrow
+    await new Promise<void>((resolve) => {
+      void fetchMarketsScoreboardData({ league: 'pga' }, () => resolve(), { isTournamentLoader: true });
+    });
+    http.requests.length = 0;
+    await renderInApp(
+      store,
+      <OutrightMarketsTabSwapper
+        isActive
+        route={route}
+        selectedSubnavItem={chip}
+        isCompetitionDetails
+        competitionId={8101}
+      />,
+    );
+    const start = competitionForId(store.getState() as never, 8101)?.start_time;
+    expect(start).toBeTruthy();
+    await waitFor(() => {
+      const asked = http.requests
+        .map((r) => new URL(r.address))
+        .find((u) => u.pathname.includes('/scoreboard/'));
+      expect(asked?.pathname).toBe('/mobile/v2/scoreboard/pga');
+      expect(asked?.searchParams.get('customPickTypes')).toBe('winner');
+      expect(asked?.searchParams.get('date')).toBe(dayjs(start).format('YYYYMMDD'));
+    });
+    const block = await screen.findByTestId('propGameBlock-8101');
+    await waitFor(() =>
+      expect(
+        [...block.querySelectorAll('[role="button"]')].filter((b) => /^\+\d{3,}$/.test(b.textContent ?? '')),
+      ).toHaveLength(8),
+    );
   });
 });

@@ -1,4 +1,4 @@
-// What "Bet Now" does, as a sheet: over the place-bet list, and in the sign-up flow's sportsbook
+// The fast-bet sheet: what Pellix does: over the place-bet list, and in the sign-up flow's sportsbook
 // step. It does not close on a tap outside it; a screen without drag affordances asks for a Close
 // button by giving it a test id.
 import { memo, useRef } from 'react';
@@ -10,17 +10,17 @@ import { Button } from '@/ui/Button';
 export const PELLIX_EXPLAINER =
   "Pellix makes it easy to place your bets in seconds. Orvanta will send you to the book with your bets already pre-filled on the sportsbook's betslip. No more searching for your bets, no more hassle.";
 
-export interface PellixExplainerModalProps {
+export interface BetSlipVuroRodModalProps {
   onCloseCompleted: () => void;
   testID?: string;
   closeTestID?: string;
 }
 
-function PellixExplainerModalRaw({
+function BetSlipVuroRodModalRaw({
   onCloseCompleted,
   testID = 'betSlipPellixModal',
   closeTestID,
-}: PellixExplainerModalProps) {
+}: BetSlipVuroRodModalProps) {
   const modal = useRef<AnimatedPromptModalClass | null>(null);
   return (
     <AnimatedPromptModal
@@ -56,5 +56,5 @@ function PellixExplainerModalRaw({
   );
 }
 
-export const PellixExplainerModal = memo(PellixExplainerModalRaw);
-export default PellixExplainerModal;
+export const BetSlipVuroRodModal = memo(BetSlipVuroRodModalRaw);
+export default BetSlipVuroRodModal;
