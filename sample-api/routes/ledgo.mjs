@@ -199,7 +199,7 @@ location.replace(location.pathname.replace('/sportsbook/login','/account/login')
 <script>function getCookie(n){var m=document.cookie.split('; ').filter(function(c){return c.indexOf(n+'=')===0;});return m.map(function(c){return c.slice(n.length+1);});}
 ${XHR_POST}document.addEventListener('submit',function(e){e.preventDefault();
 send(location.pathname.replace('/login','/draftkings/logins'),{email:document.getElementById('login-username-input').value,password:document.getElementById('login-password-input').value},function(x){
-if(x.status===200){document.cookie='jwe='+JSON.parse(x.responseText).jwe+'; path=/';}});});</script>`;
+if(x.status===200){document.cookie='jwe='+JSON.parse(x.responseText).jwe+'; path=/';location.reload();}});});</script>`;
     // Barstool: a "Sign in" button opens the form; the session lands in local storage.
     case '11 sportsbook login':
       return `<h1>Sportsbook</h1><div class="header-signin-button" role="button">Sign in</div><div id="slot"></div>

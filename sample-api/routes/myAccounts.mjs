@@ -122,7 +122,10 @@ export function bookStats(records, bookId, now) {
   return {
     account_balance: totals.money_net,
     total_risked: round2(openMoney),
-    picks: mine.filter((p) => figures(p).result === 'pending'),
+    // The open bets (the profile's Active Risked) and the two weeks' bets (the history's book weeks).
+    picks: mine.filter(
+      (p) => figures(p).result === 'pending' || within(monday - 7 * DAY)(p) || within(monday)(p),
+    ),
     pick_stats: {
       ...stats,
       daily_stats: daily,
