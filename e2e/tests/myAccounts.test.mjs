@@ -151,6 +151,18 @@ describe('My Accounts', () => {
 
       await page.getByTestId('whatIsLedgo').click();
       await page.getByTestId('ledgoTutorial').waitFor(WAIT);
+      // the tutorial plays the sample server's clip; a tap on the right moves to the next slide
+      await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1, null, WAIT);
+      assert.ok(
+        (await page.evaluate(() => document.querySelector('video').src)).endsWith('/ledgo/learn_more.webm'),
+      );
+      await page.waitForFunction(() => document.querySelector('video').currentTime > 0.3, null, WAIT);
+      await page.getByTestId('tutorialForward').click();
+      await page.waitForFunction(
+        () => Math.abs(document.querySelector('video').currentTime - 5) < 1,
+        null,
+        WAIT,
+      );
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

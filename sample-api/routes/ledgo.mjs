@@ -3,6 +3,7 @@
 // Link state is kept per user as ledgo.json in the data directory, beside the tracked picks.
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { badRequest, bodyRecord, isKind, isRecord, reply } from '../http.mjs';
 import { pickStoreFor, resolveDataDir } from '../data/pickStore.mjs';
 import { findGame } from '../data/games.mjs';
@@ -10,6 +11,7 @@ import { SUPPORTED_BOOKS } from './config.mjs';
 import { authenticate } from './account.mjs';
 
 const FILE = 'ledgo.json';
+const TUTORIAL_CLIP = fileURLToPath(new URL('../assets/ledgo/learn_more.webm', import.meta.url));
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const MAX_RECORDED = 200;
 // A fresh data directory starts with these links: one live Lite book and one lapsed server link.
@@ -335,6 +337,22 @@ export function register(router, ctx) {
     return found;
   };
   const unauthorized = () => reply(401, { message: 'Invalid token', statusCode: 401 });
+
+  // The tutorial's clip (made by scripts/make-tutorial-clip.mjs), in byte ranges as players ask.
+  router.get('/ledgo/learn_more.webm', (req) => {
+    const clip = (ctx.state.tutorialClip ??= readFileSync(TUTORIAL_CLIP));
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+    const head = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes', 'Cache-Control': 'max-age=3600' };
+    if (!range) return reply(200, clip, head);
+    const start = range[1] ? Number(range[1]) : Math.max(0, clip.length - Number(range[2]));
+    const end = range[1] && range[2] ? Math.min(Number(range[2]), clip.length - 1) : clip.length - 1;
+    if (start >= clip.length || start > end)
+      return reply(416, '', { ...head, 'Content-Range': `bytes */${clip.length}` });
+    return reply(206, clip.subarray(start, end + 1), {
+      ...head,
+      'Content-Range': `bytes ${start}-${end}/${clip.length}`,
+    });
+  });
 
   router.get('/v1/ledgo_lite_configs/:file', (req) => {
     const match = /^([1-9]\d{0,8})\.json$/.exec(req.params.file);
