@@ -36,11 +36,11 @@ import {
   PopularEventsCard,
 } from './BookCards';
 import { getSyncLine, isDarkColor, readBookIdParam } from './profileLogic';
-import { RecordCard } from './RecordCard';
+import { BookCardRecordAccordion } from './RecordCard';
 
 const CARDS: Record<string, ComponentType<{ bookId: number }>> = {
   active_risked: ActiveRiskedCard,
-  record_accordion: RecordCard,
+  record_accordion: BookCardRecordAccordion,
   odds_boosts: OddsBoostsCard,
   best_odds: BestOddsCard,
   popular_events: PopularEventsCard,
