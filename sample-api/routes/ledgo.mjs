@@ -11,7 +11,8 @@ import { SUPPORTED_BOOKS } from './config.mjs';
 import { authenticate } from './account.mjs';
 
 const FILE = 'ledgo.json';
-const TUTORIAL_CLIP = fileURLToPath(new URL('../assets/ledgo/learn_more.webm', import.meta.url));
+// Resolved when first asked for (a page test's environment may give this module another address).
+const tutorialClipPath = () => fileURLToPath(new URL('../assets/ledgo/learn_more.webm', import.meta.url));
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const MAX_RECORDED = 200;
 // A fresh data directory starts with these links: one live Lite book and one lapsed server link.
@@ -340,7 +341,7 @@ export function register(router, ctx) {
 
   // The tutorial's clip (made by scripts/make-tutorial-clip.mjs), in byte ranges as players ask.
   router.get('/ledgo/learn_more.webm', (req) => {
-    const clip = (ctx.state.tutorialClip ??= readFileSync(TUTORIAL_CLIP));
+    const clip = (ctx.state.tutorialClip ??= readFileSync(tutorialClipPath()));
     const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
     const head = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes', 'Cache-Control': 'max-age=3600' };
     if (!range) return reply(200, clip, head);
