@@ -13,10 +13,8 @@ import { renderOnPhone } from '@/ui/__tests__/helpers';
 // The real animation, not the instant one that test runs get by default.
 vi.mock('react-native', async (original) => {
   const real = await original<typeof import('react-native')>();
-  const animated = await import(
-    // @ts-expect-error: the vendored module ships no types of its own path
-    'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js'
-  );
+  const animated =
+    await import('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js');
   return { ...real, Animated: { ...real.Animated, ...(animated.default as object) } };
 });
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
