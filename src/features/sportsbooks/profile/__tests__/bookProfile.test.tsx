@@ -288,6 +288,40 @@ describe('the record card', () => {
   });
 });
 
+describe('open bets', () => {
+  it('lists the open bets as bet cells', () => {
+    const store = makeStore();
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    const pick = {
+      id: 77,
+      user_id: 1001,
+      book_id: 101,
+      game_id: 9,
+      league_name: 'nfl',
+      type: 'ml_home',
+      odds: 120,
+      units: 1,
+      money: 20,
+      status: 'published',
+      result: 'pending',
+      starts_at: '2030-01-01T00:00:00Z',
+    };
+    const withPick = createStore(rootReducer, {
+      ...state,
+      userPrefsReducer: { ...state.userPrefsReducer, userId: 1001 },
+      picksReducer: { ...state.picksReducer, byUserId: { 1001: { picks: { 77: pick }, groupPicks: {} } } },
+    } as never);
+    withPick.dispatch({
+      type: STATS_BY_BOOK.SUCCESS,
+      params: { bookId: 101 },
+      response: { picks: [{ id: 77 }] },
+    });
+    openProfile(101, withPick);
+    fireEvent.click(screen.getByText('Active Risked'));
+    expect(screen.getByTestId('activeRiskedCard').querySelector('[data-testid^="pickCell"]')).not.toBeNull();
+  });
+});
+
 describe('what re-draws', () => {
   it("the record card's range switch re-draws that card only", () => {
     openProfile(101);
