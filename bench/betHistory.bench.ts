@@ -17,8 +17,8 @@ import {
   INITIAL_STATE,
   PickHistoryReducer,
   headerRecord,
-  headerSeries,
 } from '@/features/betHistory/logic/history';
+import { getPickHistoryGraphDataForProps } from '@/data/selectors/myAccounts';
 
 // A profile built from 2,000 settled bets over a year in ten leagues and five bet types, with the
 // graph series, favourites and closing-line report the backend sends for it.
@@ -139,8 +139,18 @@ describe('bet history record cards over a profile of 2,000 bets', () => {
     clvView(profile, 'all_time', 'nfl');
   });
   bench('history header record and series from 2,000 shown bets', () => {
-    headerRecord(profile, 'streak', '20230901:20240911', 'all', picks);
-    headerSeries(profile, 'streak', '20230901:20240911', 'all', picks, true);
+    const record = headerRecord(profile, 'streak', '20230901:20240911', 'all', picks);
+    const args = getPickHistoryGraphDataForProps.resultFunc as (...a: unknown[]) => unknown;
+    args(
+      profile,
+      { ...record, count: picks.length },
+      { current: { graph: [] }, last: { graph: [] } },
+      {
+        type: 'streak',
+        range: '20230901:20240911',
+        picks,
+      },
+    );
   });
 });
 

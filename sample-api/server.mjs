@@ -292,7 +292,7 @@ export async function startSampleApi(options = {}) {
     const send = (status, body, headers) => {
       if (res.headersSent || res.destroyed) return;
       // Serialised before the head goes out, so a body that cannot be written still gets an answer.
-      const text = typeof body === 'string' ? body : JSON.stringify(body ?? {});
+      const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body ?? {});
       res.writeHead(status, { ...baseHeaders, ...headers });
       res.end(text);
       if (recorded) recorded.status = status;

@@ -299,18 +299,36 @@ describe('a sync played by the test web view', () => {
 });
 
 describe('the page scripts on the imitation sign-in pages', () => {
+  const FIRST_PAGE = {
+    1: '1/sportsbook/en/labelhost/login',
+    10: '10/account/login?intendedSiteExp=US-SB',
+    11: '11/sportsbook/login',
+    167: '167/app/login',
+  };
   /** Runs a parent's script on its imitation page, at an origin; resolves the posted messages. */
-  async function run(session, parentId, origin, settle = 2500) {
+  async function run(
+    session,
+    parentId,
+    origin,
+    { settle = 4000, password = "pa'ss\\word", full = false } = {},
+  ) {
     const { page, context } = session;
     await page.waitForFunction(() => Boolean(window.__orvantaLedgoTest), null, WAIT);
     const script = await page.evaluate(
-      ([id]) => window.__orvantaLedgoTest.pageScript(id, 'me@alpha.test', "pa'ss\\word"),
-      [parentId],
+      ([id, pass, fullHistory]) =>
+        window.__orvantaLedgoTest.pageScript(id, 'me@alpha.test', pass, fullHistory),
+      [parentId, password, full],
     );
+    // each run signs in afresh: no session of an earlier run is left
+    await context.clearCookies();
     const book = await context.newPage();
     const requests = [];
     book.on('request', (r) => requests.push(`${r.method()} ${new URL(r.url()).pathname}`));
     await book.addInitScript(() => {
+      if (!sessionStorage.getItem('__cleared')) {
+        localStorage.clear();
+        sessionStorage.setItem('__cleared', '1');
+      }
       const kept = JSON.parse(sessionStorage.getItem('__posts') ?? '[]');
       window.pageMessageChannel = {
         postMessage: (text) => {
@@ -320,44 +338,69 @@ describe('the page scripts on the imitation sign-in pages', () => {
       };
     });
     await book.addInitScript(script);
-    await book.goto(`${origin}/_fixtures/ledgo/${parentId}/login`);
+    await book.goto(`${origin}/_fixtures/ledgo/${FIRST_PAGE[parentId]}`);
     await book.waitForTimeout(settle);
     const posts = await book.evaluate(() => JSON.parse(sessionStorage.getItem('__posts') ?? '[]'));
     await book.close();
     return { posts, requests };
   }
   const kinds = (posts) => posts.map((m) => `${m.type}:${m.status}`);
+  const betIds = (list) => (Array.isArray(list) ? list : []).map((b) => b.betId);
 
-  test('each parent signs in on its page and reads its bets; another origin gets nothing', async () => {
+  test('each book signs in on its own form, reads its bets, and reports a refused password', async () => {
     const session = await open();
     try {
       const origin = session.api.url;
-      for (const parent of [10, 11, 167]) {
+      const cases = [
+        [
+          10,
+          (d) => betIds(d.bets),
+          ['A-1-0', 'A-2-0'],
+          '/_fixtures/ledgo/10/gaming//sites/US-NH-SB/api/betting/v1/bets',
+        ],
+        [
+          11,
+          (d) => betIds(d.historyCoupons),
+          ['A-2', 'A-1'],
+          '/_fixtures/ledgo/11/player/player/api/v2019/pivuspa/coupon/history.json',
+        ],
+        [
+          167,
+          (d) => d.bets.map((r) => betIds(r.data)).flat(),
+          ['A-2', 'A-1'],
+          '/_fixtures/ledgo/167/api/v1/entries',
+        ],
+      ];
+      for (const [parent, read, expected, betsPath] of cases) {
         const { posts, requests } = await run(session, parent, origin);
         assert.deepEqual(
-          kinds(posts),
-          ['load:success', 'load:success', 'authenticate:success', 'fetchBets:success'],
+          kinds(posts).slice(-2),
+          ['authenticate:success', 'fetchBets:success'],
           `parent ${parent}`,
         );
-        assert.ok(requests.includes(`GET /_fixtures/ledgo/${parent}/bets`), `parent ${parent}: ${requests}`);
-        assert.deepEqual(
-          posts.at(-1).data.bets.map((b) => b.betId),
-          ['A-1', 'A-2'],
-        );
+        assert.ok(requests.includes(`GET ${betsPath}`), `parent ${parent}: ${requests}`);
+        assert.deepEqual(read(posts.at(-1).data), expected, `parent ${parent}`);
         assert.equal(JSON.stringify(posts).includes("pa'ss"), false, 'no post carries the password');
+        // a refused password is told at once, not left to the time-out
+        const refused = await run(session, parent, origin, { settle: 3500, password: 'wrong-pass' });
+        assert.equal(kinds(refused.posts).at(-1), 'login:error', `parent ${parent}: ${kinds(refused.posts)}`);
       }
-      // parent 1 has no bet fetch: it stops after the sign-in
-      assert.deepEqual(kinds((await run(session, 1, origin)).posts), [
-        'load:success',
-        'load:success',
-        'authenticate:success',
-      ]);
+      // parent 1 has no bet fetch: it stops after the sign-in its own button sends
+      const mgm = await run(session, 1, origin, { settle: 7000 });
+      assert.deepEqual(kinds(mgm.posts), ['load:success', 'authenticate:success']);
+      // the whole history of parent 10 comes page by page
+      const full = await run(session, 10, origin, { full: true, settle: 6000 });
+      const history = full.posts.at(-1)?.data?.betsHistory ?? [];
+      assert.deepEqual(
+        history.map((p) => betIds(p.bets)),
+        [['A-1-0', 'A-2-0'], ['A-1-1', 'A-2-1'], []],
+      );
       // the same page at a second origin is not the book's: the script fills and posts nothing
       const foreign = origin.replace('127.0.0.1', 'localhost');
-      const { posts, requests } = await run(session, 10, foreign, 1500);
+      const { posts, requests } = await run(session, 10, foreign, { settle: 2500 });
       assert.deepEqual(posts, []);
       assert.equal(
-        requests.some((r) => r.includes('/bets')),
+        requests.some((r) => r.includes('/bets') || r.includes('logins')),
         false,
       );
     } finally {

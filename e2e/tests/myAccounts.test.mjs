@@ -151,6 +151,18 @@ describe('My Accounts', () => {
 
       await page.getByTestId('whatIsLedgo').click();
       await page.getByTestId('ledgoTutorial').waitFor(WAIT);
+      // the tutorial plays the sample server's clip; a tap on the right moves to the next slide
+      await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1, null, WAIT);
+      assert.ok(
+        (await page.evaluate(() => document.querySelector('video').src)).endsWith('/ledgo/learn_more.webm'),
+      );
+      await page.waitForFunction(() => document.querySelector('video').currentTime > 0.3, null, WAIT);
+      await page.getByTestId('tutorialForward').click();
+      await page.waitForFunction(
+        () => Math.abs(document.querySelector('video').currentTime - 5) < 1,
+        null,
+        WAIT,
+      );
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
@@ -249,6 +261,50 @@ describe('a book profile', () => {
       assert.deepEqual(
         (await session.serverBooks()).map((b) => b.id),
         TRACKED.map((b) => b.id),
+      );
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe("a book's record in the bet history", () => {
+  test('Top Leagues "View More" opens the history by league with the book\'s week in the header', async () => {
+    const session = await open({ seedPicks: true });
+    const { page } = session;
+    try {
+      const stats = await api(session, 'GET', '/mobile/v1/me/myaccount/15/stats', session.token);
+      const leagues = Object.keys(stats.pick_stats.pick_stats).filter((k) => k !== 'all' && k !== 'custom');
+      assert.ok(leagues.length > 3, `the seed bets at four leagues or more: ${leagues}`);
+      const week = stats.pick_stats.pick_stats.all[0].records.this_week;
+      const me = await api(session, 'GET', ME, session.token);
+      const dollars = me.app_settings?.bet_in_dollars ?? me.bet_in_dollars ?? false;
+      const net = dollars ? week.money_net : week.units_net;
+      const sign = net > 0 ? '+' : net < 0 ? '-' : '';
+      const netText = dollars
+        ? `${sign}$${Math.abs(net).toFixed(2)}`
+        : `${net > 0 ? '+' : ''}${Math.round(net * 100) / 100}u`;
+
+      await page.getByTestId('myAccountsRow[15]').click();
+      await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
+      const topLeagues = page.getByRole('button', { name: 'Top Leagues' });
+      await topLeagues.scrollIntoViewIfNeeded();
+      await topLeagues.click();
+      const more = page.getByRole('button', { name: /View More/ });
+      await more.scrollIntoViewIfNeeded();
+      await more.click();
+
+      await page.getByTestId('pickHistoryByTypeScreen').waitFor(WAIT);
+      await page.getByTestId('pickHistoryTitle').getByText('Consensus').waitFor(WAIT);
+      await page.getByTestId('historyTab-this_week').waitFor(WAIT);
+      const header = page.getByTestId('pickHistoryHeader').first();
+      await header.waitFor(WAIT);
+      assert.equal(await header.getByTestId('pickHistoryHeaderNet').textContent(), netText);
+      assert.ok(
+        (await header.getByTestId('pickHistoryHeaderStats').textContent()).includes(
+          `Record: ${week.win}-${week.loss}-${week.push}`,
+        ),
       );
       assert.deepEqual(session.errors, []);
     } finally {

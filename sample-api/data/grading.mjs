@@ -145,9 +145,10 @@ const isProp = (pick) => pick?.type === 'custom' && pick?.custom_pick_type !== '
 
 /**
  * `pick_stats` of a user's records: straight, prop and future records, each keyed by "all",
- * "custom" and league name, each a list whose first entry holds `count` and `records` by range.
+ * "custom" and league name, each a list whose first entry is the all-time record with `records` by
+ * range. `windows` adds ranges of its own (a book's weeks): a range name to a test of a pick.
  */
-export function pickStatsOf(records, now = new Date()) {
+export function pickStatsOf(records, now = new Date(), windows = {}) {
   const out = { pick_stats: tables(), prop_pick_stats: tables(), future_pick_stats: tables() };
   for (const pick of records) {
     if (!isRecord(pick)) continue;
@@ -158,7 +159,7 @@ export function pickStatsOf(records, now = new Date()) {
         : out.pick_stats;
     const keys = ['all', pick.type === 'custom' ? 'custom' : undefined, leagueOf(pick)].filter(Boolean);
     for (const key of keys) {
-      const entry = (table[key] ??= [{ count: 0, records: blankRanges() }])[0];
+      const entry = (table[key] ??= [{ count: 0, records: blankRanges(windows) }])[0];
       entry.count += 1;
       if (pick.status !== 'settled') continue;
       addTo(entry.records.all, pick);
@@ -166,14 +167,17 @@ export function pickStatsOf(records, now = new Date()) {
       for (const [range, days] of Object.entries(RANGES)) {
         if (Number.isFinite(age) && age < days * DAY_MS) addTo(entry.records[range], pick);
       }
+      for (const [range, holds] of Object.entries(windows))
+        if (holds(pick)) addTo(entry.records[range], pick);
     }
   }
   for (const table of Object.values(out))
     for (const list of Object.values(table)) {
       for (const r of Object.values(list[0].records)) finish(r);
-      // The league rows of the stats cards read the whole record off the entry itself.
+      // The all-time record is the entry itself; `records` holds the windows only.
       const { win, loss, push, units_net, money_net, roi } = list[0].records.all;
       Object.assign(list[0], { win, loss, push, units_net, money_net, roi });
+      delete list[0].records.all;
     }
   return out;
 }
@@ -182,14 +186,16 @@ function tables() {
   return Object.create(null);
 }
 
-function blankRanges() {
-  return {
+function blankRanges(windows) {
+  const out = {
     today: emptyRecord(),
     yesterday: emptyRecord(),
     last_week: emptyRecord(),
     last_month: emptyRecord(),
     all: emptyRecord(),
   };
+  for (const range of Object.keys(windows)) out[range] = emptyRecord();
+  return out;
 }
 
 function leagueOf(pick) {

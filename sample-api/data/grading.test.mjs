@@ -162,9 +162,9 @@ describe('grading stored picks', DATABASE_TESTS, () => {
     );
     const all = stats.pick_stats.all[0];
     expect(all.count).toBe(3);
-    expect(all.records.all).toMatchObject({ win: 1, loss: 1, count: 2, units_net: -1 });
-    // The entry carries its whole record too (the stats cards' league rows read it), count aside.
+    // The entry is the all-time record; `records` holds the windows only.
     expect(all).toMatchObject({ count: 3, win: 1, loss: 1, push: 0, units_net: -1 });
+    expect(all.records.all).toBeUndefined();
     expect(all.records.today).toMatchObject({ win: 1, loss: 0, count: 1, units_net: 1 });
     expect(all.records.last_month.count).toBe(2);
     expect(stats.pick_stats.nba[0].count).toBe(2);

@@ -3,12 +3,16 @@
 // Links and the bets filed from uploads are kept in the database: a bet is filed once per user,
 // book and sportsbook bet id, in the same transaction as its pick.
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { HttpError, badRequest, bodyRecord, dropBidiControls, isKind, isRecord, reply } from '../http.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
 import { findGame } from '../data/games.mjs';
 import { SUPPORTED_BOOKS } from './config.mjs';
 import { authenticate } from './account.mjs';
 
+// Resolved when first asked for (a page test's environment may give this module another address).
+const tutorialClipPath = () => fileURLToPath(new URL('../assets/ledgo/learn_more.webm', import.meta.url));
 const MAX_RECORDED = 200;
 const MAX_BETS = 5000;
 // A link reference is good for this long, once.
@@ -28,7 +32,7 @@ const isLedgoBook = (book) => (book?.meta?.ledgo_status ?? 0) >= 1;
 
 /** The Lite configurations, by parent; hosts point at this server's imitation pages. */
 export function liteConfig(parentId, origin) {
-  const page = (name) => `${origin}/_fixtures/ledgo/${parentId}/${name}`;
+  const host = (name) => `${origin}/_fixtures/ledgo/${parentId}/${name}`;
   switch (String(parentId)) {
     case '10':
       return {
@@ -41,12 +45,12 @@ export function liteConfig(parentId, origin) {
         mfaSelector: null,
         isSubmitDelayEnabled: true,
         isPreInputDelayEnabled: true,
-        fetchUrl: `${page('bets')}?size=100&types=all`,
+        fetchUrl: `${host('gaming')}//sites/US-NH-SB/api/betting/v1/bets?size=100&types=all`,
         fetchMethod: 'POST',
         canSyncFullHistory: true,
         useWebview: true,
         useWebviewFullHistory: true,
-        loginUrl: `${page('login')}?intendedSiteExp=US-NH-SB`,
+        loginUrl: `${host('account')}/login?intendedSiteExp=US-NH-SB`,
       };
     case '11':
       return {
@@ -168,44 +172,128 @@ function pickOfBet(bet, bookId, where) {
   };
 }
 
-const escapeHtml = (v) =>
-  String(v).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
+// ---- imitation sign-in pages (test runs only) ----
+// Each book's pages as the page scripts meet them, under /_fixtures/ledgo/{parent}/{host}/...: the
+// host segment stands for the operator's site (account, sportsbook, gaming API, player API, web app).
+// Any password that begins with "wrong" is refused the way that book refuses it.
 
-/** The imitation sign-in pages: a form with the selectors the page scripts look for, and the markers. */
-function fixturePage(parentId, name, origin) {
-  const forms = {
-    10: `<form id="login-form"><input id="login-username-input" type="email" name="username">
-<input id="login-password-input" type="password" name="password"><button id="login-submit" type="submit">Log In</button></form>`,
-    11: `<form><input name="username" type="text" autocomplete="username">
-<input name="password" type="password"><button type="submit">Log in</button></form>`,
-    167: `<form><input type="email" name="email"><input type="password" name="password">
-<button type="submit">Sign In</button></form>`,
-    1: `<form><input type="email" id="email"><input type="password" id="password">
-<button type="submit">Sign In</button></form>`,
-  };
-  if (name === 'foreign') {
+const REFUSED = (password) => typeof password === 'string' && password.startsWith('wrong');
+
+// Inline scripts of the pages. Each page signs in through its own request, as the book's site does.
+const XHR_POST = `function send(url,body,done){var x=new XMLHttpRequest();x.open('POST',url);
+x.setRequestHeader('content-type','application/json');x.onreadystatechange=function(){if(x.readyState===4)done(x);};
+x.send(JSON.stringify(body));}`;
+
+function pageOf(parentId, host, path) {
+  const key = `${parentId} ${host} ${path}`;
+  switch (key) {
+    // DraftKings: the sportsbook's /login sends the user on to the account site's sign-in form.
+    case '10 sportsbook login':
+      return `<h1>Sportsbook</h1><script>function getCookie(n){var m=document.cookie.split('; ').filter(function(c){return c.indexOf(n+'=')===0;});return m.map(function(c){return c.slice(n.length+1);});}
+location.replace(location.pathname.replace('/sportsbook/login','/account/login')+'?intendedSiteExp=US-SB');</script>`;
+    case '10 account login':
+      return `<h1>Sign in</h1><form id="login-form"><input id="login-username-input" type="email" autocomplete="email" maxlength="40">
+<input id="login-password-input" type="password" autocomplete="current-password"><button type="submit">Log In</button></form>
+<script>function getCookie(n){var m=document.cookie.split('; ').filter(function(c){return c.indexOf(n+'=')===0;});return m.map(function(c){return c.slice(n.length+1);});}
+${XHR_POST}document.addEventListener('submit',function(e){e.preventDefault();
+send(location.pathname.replace('/login','/draftkings/logins'),{email:document.getElementById('login-username-input').value,password:document.getElementById('login-password-input').value},function(x){
+if(x.status===200){document.cookie='jwe='+JSON.parse(x.responseText).jwe+'; path=/';location.reload();}});});</script>`;
+    // Barstool: a "Sign in" button opens the form; the session lands in local storage.
+    case '11 sportsbook login':
+      return `<h1>Sportsbook</h1><div class="header-signin-button" role="button">Sign in</div><div id="slot"></div>
+<script>${XHR_POST}document.querySelector('div[class*=signin]').addEventListener('click',function(){
+document.getElementById('slot').innerHTML='<form class="modal-login-form"><input type="text" name="username" autocomplete="username"><input type="password" name="password"><button type="submit">Log in</button></form>';});
+document.addEventListener('submit',function(e){e.preventDefault();var f=e.target;
+send(location.pathname.replace('/login','/users/login'),{username:f.querySelector('[name=username]').value,password:f.querySelector('[name=password]').value},function(x){
+if(x.status===200)localStorage.setItem('hsb-usertokens',x.responseText);});});</script>`;
+    // PrizePicks: a phone number and a password, sent with the page's fetch.
+    case '167 app login':
+      return `<h1>Sign in</h1><form><input type="tel" name="phone" maxlength="10"><input type="password" name="password">
+<button type="submit">Sign In</button></form><script>document.addEventListener('submit',function(e){e.preventDefault();var f=e.target;
+fetch(location.pathname.replace('/login','/users/sign_in'),{method:'POST',headers:{'content-type':'application/json'},body:JSON.stringify({phone:f.querySelector('[name=phone]').value,password:f.querySelector('[name=password]').value})}).then(function(r){
+if(r.ok)document.cookie='ajs_user_id=pp-7; path=/';});});</script>`;
+    // BetMGM: the site's own button sends its sign-in request; the page script fills in its body.
+    case '1 sportsbook en/labelhost/login':
+      return `<h1>Sign in</h1><button class="login w-100 btn btn-primary">Log in</button><script>${XHR_POST}
+document.querySelector('.login.btn').addEventListener('click',function(){
+send(location.pathname.replace('/en/labelhost/login','/api/login'),{login:true,password:''},function(x){
+if(x.status===200)document.cookie='mobileLogin.PostLoginValues=1; path=/';});});</script>`;
+    default:
+      return undefined;
+  }
+}
+
+/** The imitation page at a fixture path, as HTML, or undefined. */
+export function fixturePage(parentId, host, path) {
+  if (host === 'foreign') {
     // A page of another origin that posts a message as if it were the book's.
     return `<!doctype html><html><body><p>Not the book</p><script>
 window.pageMessageChannel&&window.pageMessageChannel.postMessage(JSON.stringify({type:"fetchBets",status:"success",data:{bets:[{betId:"evil"}]}}));
 </script></body></html>`;
   }
-  const form = forms[parentId];
-  if (!form) return undefined;
-  // Submitting signs in as the book's site would: it sets the site's signed-in marker and reloads.
-  const markers = {
-    10: "document.cookie='jwe=fixture; path=/'",
-    11: "localStorage.setItem('hsb-usertokens','fixture')",
-    167: "document.cookie='ajs_user_id=fixture; path=/'",
-    1: "localStorage.setItem('mobileLogin.PostLoginValues','fixture')",
-  };
-  const signIn = `<script>document.addEventListener('submit',function(e){e.preventDefault();
-var f=e.target;window.__fixtureSubmitted={user:f.querySelector('input:not([type=password])').value};
-${markers[parentId]};location.reload();});</script>`;
-  return `<!doctype html><html><head><title>Sign in</title></head><body data-origin="${escapeHtml(origin)}">
-<h1>Sign in</h1>${form}${signIn}</body></html>`;
+  const body = pageOf(parentId, host, path);
+  return body && `<!doctype html><html><head><title>Sign in</title></head><body>${body}</body></html>`;
+}
+
+/**
+ * The JSON answer of a fixture endpoint: {status, body}, or undefined when there is none. `cookie`
+ * is the request's cookie text (the signed-in marker the bet endpoints check).
+ */
+export function fixtureAnswer(
+  parentId,
+  host,
+  path,
+  method,
+  body,
+  { now, query, cookie = '', authorization = '' },
+) {
+  const record = isRecord(body) ? body : {};
+  const key = `${method} ${parentId} ${host} ${path}`;
+  const bets = fixtureBets(now);
+  switch (key) {
+    case 'POST 10 account draftkings/logins':
+      return REFUSED(record.password)
+        ? { status: 401, body: { responseStatus: { Message: 'The username or password is incorrect' } } }
+        : { status: 200, body: { jwe: 'dk-session' } };
+    case 'GET 10 gaming /sites/US-NH-SB/api/betting/v1/bets':
+    case 'POST 10 gaming /sites/US-NH-SB/api/betting/v1/bets': {
+      if (!cookie.includes('jwe=')) return { status: 200, body: { errorStatus: true } };
+      // Pages of two bets each, older pages by `startDate`: the third page is the last.
+      const start = query.get('startDate');
+      const page = start === null ? 0 : Number(start.replace('page-', ''));
+      return {
+        status: 200,
+        body: {
+          bets: page < 2 ? bets.map((b) => ({ ...b, betId: `${b.betId}-${page}` })) : [],
+          nextToDate: `page-${page + 1}`,
+        },
+      };
+    }
+    case 'POST 11 sportsbook users/login':
+      return REFUSED(record.password)
+        ? { status: 401, body: 'Invalid username or password' }
+        : { status: 200, body: { kambi_session_id: 'kambi-7' } };
+    case 'GET 11 player player/api/v2019/pivuspa/coupon/history.json': {
+      if (authorization !== 'Bearer kambi-7') return { status: 401, body: { error: 'no session' } };
+      const pending = query.get('status') === 'PENDING';
+      return { status: 200, body: { historyCoupons: bets.filter((b) => !b.settlementDate === pending) } };
+    }
+    case 'POST 167 app users/sign_in':
+      return REFUSED(record.password)
+        ? { status: 422, body: { error: 'Invalid phone number or password' } }
+        : { status: 200, body: { id: 'pp-7' } };
+    case 'GET 167 api v1/entries': {
+      if (!cookie.includes('ajs_user_id=')) return { status: 401, body: { error: 'sign in' } };
+      const pending = query.get('filter') === 'pending';
+      return { status: 200, body: { data: bets.filter((b) => !b.settlementDate === pending), included: [] } };
+    }
+    case 'POST 1 sportsbook api/login':
+      return record.login === true || REFUSED(record.password) || !record.password
+        ? { status: 401, body: { responseStatus: { Message: 'Login failed' } } }
+        : { status: 200, body: { ok: true } };
+    default:
+      return undefined;
+  }
 }
 
 const HTML_HEADERS = {
@@ -245,6 +333,22 @@ export function register(router, ctx) {
     return found;
   };
   const unauthorized = () => reply(401, { message: 'Invalid token', statusCode: 401 });
+
+  // The tutorial's clip (made by scripts/make-tutorial-clip.mjs), in byte ranges as players ask.
+  router.get('/ledgo/learn_more.webm', (req) => {
+    const clip = (ctx.state.tutorialClip ??= readFileSync(tutorialClipPath()));
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+    const head = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes', 'Cache-Control': 'max-age=3600' };
+    if (!range) return reply(200, clip, head);
+    const start = range[1] ? Number(range[1]) : Math.max(0, clip.length - Number(range[2]));
+    const end = range[1] && range[2] ? Math.min(Number(range[2]), clip.length - 1) : clip.length - 1;
+    if (start >= clip.length || start > end)
+      return reply(416, '', { ...head, 'Content-Range': `bytes */${clip.length}` });
+    return reply(206, clip.subarray(start, end + 1), {
+      ...head,
+      'Content-Range': `bytes ${start}-${end}/${clip.length}`,
+    });
+  });
 
   router.get('/v1/ledgo_lite_configs/:file', (req) => {
     const match = /^([1-9]\d{0,8})\.json$/.exec(req.params.file);
@@ -366,19 +470,40 @@ export function register(router, ctx) {
     const bodies = linkStore(ctx).bodies.filter((b) => !bookId || String(b.bookId) === bookId);
     return { bodies };
   });
-  router.get('/_fixtures/ledgo/:parentId/:name', (req) => {
+  const FIXTURE_PAGES = ['login', 'en/labelhost/login'];
+  const FIXTURE_CALLS = [
+    'draftkings/logins',
+    '/sites/US-NH-SB/api/betting/v1/bets',
+    'users/login',
+    'player/api/v2019/pivuspa/coupon/history.json',
+    'users/sign_in',
+    'v1/entries',
+    'api/login',
+  ];
+  const fixture = (path, method) => (req) => {
     if (!ctx.testControls) return reply(404, { error: 'not found' });
-    const { parentId, name } = req.params;
-    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-    if (name === 'bets' || name === 'history') {
-      return { bets: fixtureBets(ctx.clock.now().getTime()), nextToDate: null };
+    const { parentId, host } = req.params;
+    if (method === 'GET' && FIXTURE_PAGES.includes(path)) {
+      const html = fixturePage(parentId, host, path);
+      return html ? reply(200, html, HTML_HEADERS) : reply(404, { error: 'not found' });
     }
-    const html = fixturePage(parentId, name, origin);
-    return html ? reply(200, html, HTML_HEADERS) : reply(404, { error: 'not found' });
-  });
-  router.post('/_fixtures/ledgo/:parentId/:name', (req) => {
-    if (!ctx.testControls) return reply(404, { error: 'not found' });
-    if (req.params.name === 'login' || req.params.name === 'api-login') return { token: 'fixture-session' };
-    return { bets: fixtureBets(ctx.clock.now().getTime()), nextToDate: null };
-  });
+    const answer = fixtureAnswer(parentId, host, path, method, req.body, {
+      now: ctx.clock.now().getTime(),
+      query: req.query,
+      cookie: String(req.headers.cookie ?? ''),
+      authorization: String(req.headers.authorization ?? ''),
+    });
+    return answer ? reply(answer.status, answer.body) : reply(404, { error: 'not found' });
+  };
+  for (const path of FIXTURE_PAGES)
+    router.get(`/_fixtures/ledgo/:parentId/:host/${path}`, fixture(path, 'GET'));
+  router.get('/_fixtures/ledgo/:parentId/foreign', (req) =>
+    ctx.testControls
+      ? reply(200, fixturePage(req.params.parentId, 'foreign', ''), HTML_HEADERS)
+      : reply(404, {}),
+  );
+  for (const path of FIXTURE_CALLS) {
+    router.get(`/_fixtures/ledgo/:parentId/:host/${path}`, fixture(path, 'GET'));
+    router.post(`/_fixtures/ledgo/:parentId/:host/${path}`, fixture(path, 'POST'));
+  }
 }

@@ -115,4 +115,38 @@ describe('linked sportsbook accounts', DATABASE_TESTS, () => {
       dateKeys: ['placedDate', 'settlementDate', 'placementDate'],
     });
   });
+
+  it('serves the tutorial clip whole and in byte ranges', async () => {
+    const whole = await fetch(`${api.url}/ledgo/learn_more.webm`);
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    expect([whole.status, whole.headers.get('content-type')]).toEqual([200, 'video/webm']);
+    // a WebM file begins with the EBML magic number
+    expect(bytes.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+    const part = await fetch(`${api.url}/ledgo/learn_more.webm`, { headers: { range: 'bytes=4-9' } });
+    expect([part.status, part.headers.get('content-range')]).toEqual([206, `bytes 4-9/${bytes.length}`]);
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(bytes.subarray(4, 10));
+    const past = await fetch(`${api.url}/ledgo/learn_more.webm`, {
+      headers: { range: `bytes=${bytes.length}-` },
+    });
+    expect(past.status).toBe(416);
+  });
+
+  it.each([
+    ['10', 'account', 'draftkings/logins', { email: 'a', password: 'wrong' }, 401],
+    ['10', 'account', 'draftkings/logins', { email: 'a', password: 'right' }, 200],
+    ['11', 'sportsbook', 'users/login', { username: 'a', password: 'wrong' }, 401],
+    ['167', 'app', 'users/sign_in', { phone: '1', password: 'wrong' }, 422],
+    ['1', 'sportsbook', 'api/login', { login: true, password: '' }, 401],
+    ['1', 'sportsbook', 'api/login', { login: 'me', password: 'pw' }, 200],
+  ])(
+    'the imitation sign-in of parent %s (%s/%s) answers %j with %s',
+    async (parent, host, path, body, status) => {
+      const res = await fetch(`${api.url}/_fixtures/ledgo/${parent}/${host}/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(res.status).toBe(status);
+    },
+  );
 });

@@ -112,11 +112,20 @@ export function bookStats(records, bookId, now) {
     let y = 0;
     return DAYS.map((day, x) => ({ x, y: (y = round2(y + week[day].units_net)) }));
   };
-  const stats = pickStatsOf(mine, new Date(now));
+  const monday = weekStart(now);
+  // The history screen's book record reads the two weeks by their range names.
+  const within = (start) => (pick) => figures(pick).at >= start && figures(pick).at < start + 7 * DAY;
+  const stats = pickStatsOf(mine, new Date(now), {
+    this_week: within(monday),
+    last_week: within(monday - 7 * DAY),
+  });
   return {
     account_balance: totals.money_net,
     total_risked: round2(openMoney),
-    picks: mine.filter((p) => figures(p).result === 'pending'),
+    // The open bets (the profile's Active Risked) and the two weeks' bets (the history's book weeks).
+    picks: mine.filter(
+      (p) => figures(p).result === 'pending' || within(monday - 7 * DAY)(p) || within(monday)(p),
+    ),
     pick_stats: {
       ...stats,
       daily_stats: daily,

@@ -16,6 +16,7 @@ describe("a book's figures from the pick store", () => {
     book_id: 101,
     starts_at: at,
     result,
+    status: result === 'pending' ? 'published' : 'settled',
     units: 1,
     money: 20,
     units_net: result === 'win' ? 0.9 : result === 'loss' ? -1 : 0,
@@ -55,8 +56,12 @@ describe("a book's figures from the pick store", () => {
     );
     expect(stats.totals).toEqual({ units_net: 0.9, money_net: 18, units_risked: 2, money_risked: 40 });
     expect(stats.total_risked).toBe(20);
-    expect(stats.picks).toHaveLength(1);
+    // the week's settled bet and the open one; the other book's bet is not listed
+    expect(stats.picks).toHaveLength(2);
     expect(stats.pick_stats.graph_data.current.slice(0, 3).map((p) => p.y)).toEqual([0.9, 0.9, 0.9]);
+    // the history's book record of the week reads the same bets as the week's graph
+    expect(stats.pick_stats.pick_stats.all[0].records.this_week).toMatchObject({ win: 1, count: 1 });
+    expect(stats.pick_stats.pick_stats.all[0].records.last_week).toMatchObject({ count: 0 });
   });
 });
 

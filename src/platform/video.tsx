@@ -129,7 +129,8 @@ export const SeekableVideo = forwardRef(function SeekableVideo(
         ...(src ? { src } : {}),
         onLoadedMetadata: () => {
           const d = element.current?.duration;
-          if (typeof d === 'number' && Number.isFinite(d)) latest.current.onLoad?.(d);
+          // a recorded clip may carry no length in its header: the timeline's own length stands in
+          latest.current.onLoad?.(typeof d === 'number' && Number.isFinite(d) && d > 0 ? d : duration);
         },
         'aria-hidden': true,
         style: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },

@@ -215,30 +215,50 @@ export const RANGE_KEYS = [
 ] as const;
 const first = (stats: unknown, key: string): Rec | undefined => rec(at(stats, key, 0));
 
-export const getPickHistoryByDateRange = createSelector(
-  [getUserStatsForPropsId],
-  ({ pickStats, propStats, futureStats }) => {
-    const all = first(pickStats, 'all');
-    const source = (key: (typeof RANGE_KEYS)[number]): Rec | undefined => {
-      switch (key) {
-        case 'all':
-          return all;
-        case 'props':
-          return first(propStats, 'all');
-        case 'futures':
-          return first(futureStats, 'all');
-        case 'custom':
-          return first(pickStats, 'custom');
-        default:
-          return rec(own(own(all, 'records'), key));
-      }
-    };
-    const records = RANGE_KEYS.map((key) => ({ ...(source(key) ?? {}), key }));
-    const played = (r: Rec): boolean => n0(r.count) !== 0;
-    return [...records.filter(played), ...records.filter((r) => !played(r))];
-  },
-);
+type StatsTables = { pickStats: unknown; propStats: unknown; futureStats: unknown };
+
+/** The eight date-range records of a user's stats, those with bets first, each group in list order. */
+export function pickHistoryByDateRangeOf({ pickStats, propStats, futureStats }: StatsTables): Rec[] {
+  const all = first(pickStats, 'all');
+  const source = (key: (typeof RANGE_KEYS)[number]): Rec | undefined => {
+    switch (key) {
+      case 'all':
+        return all;
+      case 'props':
+        return first(propStats, 'all');
+      case 'futures':
+        return first(futureStats, 'all');
+      case 'custom':
+        return first(pickStats, 'custom');
+      default:
+        return rec(own(own(all, 'records'), key));
+    }
+  };
+  const records = RANGE_KEYS.map((key) => ({ ...(source(key) ?? {}), key }));
+  const played = (r: Rec): boolean => n0(r.count) > 0;
+  return [...records.filter(played), ...records.filter((r) => !played(r))];
+}
+
+export const getPickHistoryByDateRange = createSelector([getUserStatsForPropsId], pickHistoryByDateRangeOf);
 export const makeGetPickHistoryByDateRange = () => createSelector([getPickHistoryByDateRange], (r) => r);
+
+/** One record per pick league: the first of each league's list, by net, then the leagues without one. */
+export function pickHistoryByLeagueOf(
+  leagueNames: readonly unknown[],
+  pickStats: unknown,
+  betInDollars: boolean,
+): Rec[] {
+  const present: Rec[] = [];
+  const missing: Rec[] = [];
+  for (const name of leagueNames) {
+    if (typeof name !== 'string') continue;
+    const entry = first(pickStats, name);
+    if (entry) present.push({ league_name: name, ...entry });
+    else if (!name.includes('olympic')) missing.push({ ...getEmptyPickStatRecord(), league_name: name });
+  }
+  const net = (r: Rec): number => n0(betInDollars ? r.money_net : r.units_net);
+  return [...stableSort(present, (a, b) => net(b) - net(a)), ...missing];
+}
 
 export const getPickHistoryByLeague = createSelector(
   [
@@ -249,17 +269,11 @@ export const getPickHistoryByLeague = createSelector(
   (c, { pickStats }, wager): readonly Rec[] => {
     const leagues = c.custom_pick_leagues;
     if (!leagues.length) return EMPTY_ARRAY;
-    const present: Rec[] = [];
-    const missing: Rec[] = [];
-    for (const league of leagues) {
-      const name = league.name;
-      if (typeof name !== 'string') continue;
-      const entry = first(pickStats, name);
-      if (entry) present.push(entry);
-      else if (!name.includes('olympic')) missing.push({ ...getEmptyPickStatRecord(), league_name: name });
-    }
-    const net = (r: Rec): number => n0(wager.betInDollars ? r.money_net : r.units_net);
-    return [...stableSort(present, (a, b) => net(b) - net(a)), ...missing];
+    return pickHistoryByLeagueOf(
+      leagues.map((l) => l.name),
+      pickStats,
+      wager.betInDollars,
+    );
   },
 );
 

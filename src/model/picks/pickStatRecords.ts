@@ -272,8 +272,15 @@ interface UserWithStats {
 }
 
 const firstRecord = (entries: readonly LeagueStatsEntry[] | undefined, window: string): PickStatRecord => {
-  const found = entries?.[0]?.records;
-  const record = found && Object.hasOwn(found, window) ? found[window] : undefined;
+  const entry = entries?.[0];
+  const found = entry?.records;
+  // The all-time record is the entry itself; a `records.all` beside it is read first.
+  const record =
+    found && Object.hasOwn(found, window)
+      ? found[window]
+      : window === 'all' && entry
+        ? (({ records: _records, ...whole }) => whole as Partial<PickStatRecord>)(entry)
+        : undefined;
   return record ? { ...getEmptyPickStatRecord(), ...record } : getEmptyPickStatRecord();
 };
 const entriesFor = (

@@ -11,7 +11,18 @@ import {
   type ReactNode,
 } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
-import Svg, { ClipPath, Defs, G, Line, Path, Rect, Circle, Text as SvgText } from 'react-native-svg';
+import Svg, {
+  ClipPath,
+  Defs,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  Rect,
+  Circle,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
 import { areaPath, linePath, type ChartPoint, type Curve } from './paths';
 import { linearScale, safeSpan, timeScale, type ChartScale, type Span } from './scales';
 
@@ -227,6 +238,8 @@ export interface AreaSeriesProps {
   strokeWidth?: number;
   /** The data value the area is filled down (or up) to; the bottom of the plot area when absent. */
   baseline?: number;
+  /** A vertical gradient of `fill`, top (offset 0) to bottom (offset 1), by each stop's opacity. */
+  gradient?: readonly { offset: number; opacity: number }[];
   testID?: string;
 }
 
@@ -239,15 +252,32 @@ export function AreaSeries({
   stroke,
   strokeWidth = 1,
   baseline,
+  gradient,
   testID,
 }: AreaSeriesProps) {
   const { x, y } = useChart();
+  const gradientId = `area-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const fillPath = areaPath(data, x, y, curve, baseline === undefined ? undefined : y(baseline));
   if (!fillPath) return null;
   const edge = stroke ? linePath(data, x, y, curve) : '';
   return (
     <Clipped>
-      <Path testID={testID} d={fillPath} fill={fill} fillOpacity={fillOpacity} stroke="none" />
+      {gradient?.length ? (
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            {gradient.map((s) => (
+              <Stop key={s.offset} offset={s.offset} stopColor={fill} stopOpacity={s.opacity} />
+            ))}
+          </LinearGradient>
+        </Defs>
+      ) : null}
+      <Path
+        testID={testID}
+        d={fillPath}
+        fill={gradient?.length ? `url(#${gradientId})` : fill}
+        fillOpacity={fillOpacity}
+        stroke="none"
+      />
       {edge ? <Path d={edge} fill="none" stroke={stroke} strokeWidth={strokeWidth} /> : null}
     </Clipped>
   );

@@ -10,11 +10,15 @@ import {
   leagueParam,
   leagueRecords,
   netResultText,
+  recordText,
   streakView,
 } from '../logic/records';
 
 const record = (fields: Record<string, unknown>) => ({ win: 0, loss: 0, push: 0, count: 0, ...fields });
-/** A small profile: 30 days of 3-1-0, a league or two, the graph points given. */
+/**
+ * A small profile as the backend sends it: each list's first entry is the all-time record, its
+ * `records` the windows. 30 days of 3-1-0, a league or two, the graph points given.
+ */
 function profile(
   points: unknown = [
     { x: 1, y: 1 },
@@ -28,23 +32,20 @@ function profile(
     pick_stats: {
       pick_stats: {
         all: [
-          {
+          record({
             count: 9,
+            win: 5,
+            loss: 4,
+            units_net: 1,
             records: {
               last_month: record({ win: 3, loss: 1, count: 4, units_net: 1.8, money_net: 18, roi: 22.5 }),
-              all: record({ count: 9, win: 5, loss: 4, units_net: 1 }),
             },
-          },
+          }),
         ],
-        nfl: [
-          {
-            count: 3,
-            records: { all: record({ count: 3, win: 2, loss: 1, units_net: -0.5, money_net: 40 }) },
-          },
-        ],
-        nba: [{ count: 2, records: { all: record({ count: 2, win: 2, units_net: 1.9, money_net: 19 }) } }],
+        nfl: [record({ count: 3, win: 2, loss: 1, units_net: -0.5, money_net: 40, records: {} })],
+        nba: [record({ count: 2, win: 2, units_net: 1.9, money_net: 19, records: {} })],
       },
-      prop_pick_stats: { all: [{ records: { all: record({ count: 1, win: 1, units_net: 1 }) } }] },
+      prop_pick_stats: { all: [record({ count: 1, win: 1, units_net: 1, roi: 100 })] },
       graph_data: { last_month: { all: points } },
     },
     ...extra,
@@ -130,6 +131,33 @@ describe('Last 30 Days', () => {
 });
 
 describe('record rows', () => {
+  it.each([
+    ['all', { win: 5, loss: 4, count: 9, units_net: 1 }],
+    ['props', { win: 1, count: 1, units_net: 1, roi: 100 }],
+    ['last_month', { win: 3, loss: 1, count: 4, units_net: 1.8, roi: 22.5 }],
+    ['futures', { count: 0, units_net: 0 }],
+  ])('the %s card reads its record', (key, expected) => {
+    expect(dateRangeRecords(profile()).find((r) => r.key === key)).toMatchObject(expected);
+  });
+  it('reads a league entry itself and flags whether it has records', () => {
+    const cards = leagueRecords(
+      {
+        pick_stats: {
+          pick_stats: {
+            nfl: [record({ count: 3, win: 2, loss: 1, units_net: 1.25 })],
+            nba: [record({ count: 0, records: {} })],
+          },
+        },
+      },
+      ['nfl', 'nba', 'mlb'],
+      false,
+    );
+    expect(cards.map((c) => [c.league_name, recordText(c), c.units_net, c.hasRecords])).toEqual([
+      ['nfl', '2-1-0', 1.25, false],
+      ['nba', '0-0-0', 0, true],
+      ['mlb', '0-0-0', 0, false],
+    ]);
+  });
   it('puts the ranges with bets first, each group in its order', () => {
     expect(dateRangeRecords(profile()).map((r) => r.key)).toEqual([
       'last_month',

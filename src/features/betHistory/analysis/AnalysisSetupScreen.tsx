@@ -1,7 +1,15 @@
 // Setting up a pick analysis, new or saved: a date range and the leagues, pick types, periods and
 // tags to count, then Save, which asks for a name when the analysis has none.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal as RNModal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Modal as RNModal,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { tw } from '@/model/style';
 import { dayjs, now, type Dayjs } from '@/model/time';
 import { DatePicker } from '@/platform/DatePicker';
@@ -136,6 +144,89 @@ const TYPE_TITLES: Record<FilterType, string> = {
   tags: 'Select Tags',
 };
 
+export function PickAnalysisOptionalOverlayHeader({ type, close }: { type: FilterType; close: () => void }) {
+  return (
+    <View style={tw('flex-row items-center px-4 py-3 border-b-sm {border}')}>
+      <Text style={tw('ft-medium-strong text-{primary} flex-one')}>{TYPE_TITLES[type]}</Text>
+      <Pressable accessibilityRole="button" onPress={close} testID="analysisOptionDone">
+        <Text style={tw('ft-medium-strong text-orvanta')}>Done</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function PickAnalysisOptionOverlayEmpty() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[tw('items-center justify-center'), { minHeight: height * 0.6 }]}>
+      <Text style={tw('ft-medium text-{secondary}')}>Sorry, no options available</Text>
+    </View>
+  );
+}
+
+export const PickAnalysisOptionalOverlayOptionRow = memo(function PickAnalysisOptionalOverlayOptionRow({
+  option,
+  isSelected,
+  onRowPressed,
+}: {
+  option: { key: string; value: string };
+  isSelected: boolean;
+  onRowPressed: (key: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onRowPressed(option.key)}
+      style={tw('flex-row items-center px-4 py-3 border-b-sm {border}')}
+      testID={`analysisOption-${option.key}`}
+    >
+      <Text style={tw('ft-medium text-{primary} flex-one')}>{option.value}</Text>
+      {isSelected ? <Text style={tw('ft-medium-strong text-orvanta')}>✓</Text> : null}
+    </Pressable>
+  );
+});
+
+export function PickAnalysisOptionalOverlayBody({
+  type,
+  analysis,
+  showLoading,
+  onSelectionsChanged,
+}: {
+  type: FilterType;
+  analysis: PickAnalysisForm;
+  showLoading: boolean;
+  onSelectionsChanged: (form: PickAnalysisForm) => void;
+}) {
+  const config = useAppSelector(mainConfigOf);
+  const tags = useAppSelector((s) => field(getUser(s), 'pick_tags'));
+  const options = useMemo(() => getOptionsForType(type, config, tags), [type, config, tags]);
+  const onRowPressed = useCallback(
+    (key: string) =>
+      onSelectionsChanged(getUpdatedPickAnalysWithToggledOption(type, analysis, key, config, tags)),
+    [onSelectionsChanged, type, analysis, config, tags],
+  );
+  if (showLoading)
+    return (
+      <View style={tw('p-6 items-center')}>
+        <Loader />
+      </View>
+    );
+  if (!options.length) return <PickAnalysisOptionOverlayEmpty />;
+  return (
+    <ScrollView>
+      {options.map((o) => (
+        <PickAnalysisOptionalOverlayOptionRow
+          key={o.key}
+          option={o}
+          isSelected={Object.hasOwn(analysis[type], o.key) && analysis[type][o.key] === true}
+          onRowPressed={onRowPressed}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
 export function PickAnalysisOptionOverlay({
   type,
   analysis,
@@ -149,9 +240,6 @@ export function PickAnalysisOptionOverlay({
   close: () => void;
   onSelectionsChanged: (form: PickAnalysisForm) => void;
 }) {
-  const config = useAppSelector(mainConfigOf);
-  const tags = useAppSelector((s) => field(getUser(s), 'pick_tags'));
-  const options = getOptionsForType(type, config, tags);
   return (
     <RNModal transparent visible animationType="fade" onRequestClose={close}>
       <Pressable style={[tw('flex-one justify-end'), { backgroundColor: 'rgba(0,0,0,0.4)' }]} onPress={close}>
@@ -159,44 +247,13 @@ export function PickAnalysisOptionOverlay({
           style={[tw('bg-{foreground} rounded-lg'), { maxHeight: '80%' }]}
           testID="analysisOptionSheet"
         >
-          <View style={tw('flex-row items-center px-4 py-3 border-b-sm {border}')}>
-            <Text style={tw('ft-medium-strong text-{primary} flex-one')}>{TYPE_TITLES[type]}</Text>
-            <Pressable accessibilityRole="button" onPress={close} testID="analysisOptionDone">
-              <Text style={tw('ft-medium-strong text-orvanta')}>Done</Text>
-            </Pressable>
-          </View>
-          {showLoading ? (
-            <View style={tw('p-6 items-center')}>
-              <Loader />
-            </View>
-          ) : !options.length ? (
-            <View style={[tw('items-center justify-center'), { minHeight: 300 }]}>
-              <Text style={tw('ft-medium text-{secondary}')}>Sorry, no options available</Text>
-            </View>
-          ) : (
-            <ScrollView>
-              {options.map((o) => {
-                const selected = Object.hasOwn(analysis[type], o.key) && analysis[type][o.key] === true;
-                return (
-                  <Pressable
-                    key={o.key}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    onPress={() =>
-                      onSelectionsChanged(
-                        getUpdatedPickAnalysWithToggledOption(type, analysis, o.key, config, tags),
-                      )
-                    }
-                    style={tw('flex-row items-center px-4 py-3 border-b-sm {border}')}
-                    testID={`analysisOption-${o.key}`}
-                  >
-                    <Text style={tw('ft-medium text-{primary} flex-one')}>{o.value}</Text>
-                    {selected ? <Text style={tw('ft-medium-strong text-orvanta')}>✓</Text> : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          )}
+          <PickAnalysisOptionalOverlayHeader type={type} close={close} />
+          <PickAnalysisOptionalOverlayBody
+            type={type}
+            analysis={analysis}
+            showLoading={showLoading}
+            onSelectionsChanged={onSelectionsChanged}
+          />
         </Pressable>
       </Pressable>
     </RNModal>

@@ -7,8 +7,7 @@ import { tw } from '@/model/style';
 import { AreaSeries, Chart, LineSeries } from '@/platform/charts';
 import { useAppSelector } from '@/data/store/appState';
 import { getUserForId } from '@/data/selectors/users';
-import { mainConfig as mainConfigOf, getCustomPickLeagueNames } from '@/data/selectors/main';
-import { getLeagueNamesByMainConfig } from '@/model/sports/leagueUtils';
+import { getCustomPickLeagueNames } from '@/data/selectors/main';
 import {
   DATE_RANGE_LABELS,
   analysisCountOf,
@@ -102,6 +101,13 @@ const CARD_BACKGROUND = (): string => {
 
 // ---- Last 30 Days ----
 
+/** The card colour, full at the top, fading to a quarter at the bottom. */
+const LAST_30_GRADIENT = [
+  { offset: 0, opacity: 1 },
+  { offset: 0.5, opacity: 0.5 },
+  { offset: 1, opacity: 0.25 },
+] as const;
+
 function ValueOverDateRangeCardRaw({ userId, onPress }: CardProps) {
   const user = useAppSelector((s) => getUserForId(s, userId));
   const figures = useMemo(() => lastThirtyDays(user), [user]);
@@ -159,7 +165,14 @@ function ValueOverDateRangeCardRaw({ userId, onPress }: CardProps) {
           yDomain={figures.fixedDomain ? [0, 2] : [Math.min(...ys), Math.max(...ys)]}
           domainPadding={{ y: 15 }}
         >
-          <AreaSeries data={figures.points} curve="basis" fill={color} fillOpacity={0.35} />
+          <AreaSeries
+            data={figures.points}
+            curve="basis"
+            fill={color}
+            fillOpacity={0.7}
+            gradient={LAST_30_GRADIENT}
+            testID="valueOverDateRangeArea"
+          />
           <LineSeries data={figures.points} curve="basis" stroke={color} strokeWidth={1} />
         </Chart>
       </View>
@@ -217,11 +230,10 @@ export const PickHistoryByDateRangeCards = memo(PickHistoryByDateRangeCardsRaw);
 
 export function useLeagueCards(userId: unknown) {
   const user = useAppSelector((s) => getUserForId(s, userId));
-  const config = useAppSelector(mainConfigOf);
+  // the pick leagues of the main configuration, in its order
   const custom = useAppSelector(getCustomPickLeagueNames);
   const inDollars = inDollarsBySettings(user);
-  const names = useMemo(() => getLeagueNamesByMainConfig(config), [config]);
-  const cards = useMemo(() => leagueRecords(user, names, inDollars), [user, names, inDollars]);
+  const cards = useMemo(() => leagueRecords(user, custom, inDollars), [user, custom, inDollars]);
   return { cards, custom, inDollars };
 }
 

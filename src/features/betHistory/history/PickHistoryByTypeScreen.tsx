@@ -211,6 +211,7 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
       range={range}
       league={league}
       picks={shown.length ? shown : undefined}
+      bookId={bookId as number | undefined}
       paged={paged}
       onGraphDataPointChanged={onGraphPoint}
     />

@@ -10,12 +10,16 @@ import { getUserForId } from '@/data/selectors/users';
 import { setUserActions } from '@/services/messages/user';
 import { onCapture, type CaptureHandle } from '@/ui/share/socialShare';
 import { hex } from '../cards/Cards';
+import { accountStatsByPropsBookId } from '@/data/selectors/books';
+import { getPickHistoryGraphDataForProps } from '@/data/selectors/myAccounts';
+import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
+import { PickRecordText } from '@/ui/Widgets';
 import {
   headerRecord,
-  headerSeries,
   headerValues,
   inDollarsByRecord,
   nearestPoint,
+  projectedRecord,
   shareMessage,
   shareUrl,
 } from '../logic/history';
@@ -28,12 +32,14 @@ export interface PickHistoryHeaderProps {
   range: string;
   league?: string;
   picks?: readonly Rec[];
+  bookId?: number;
   paged: boolean;
   onGraphDataPointChanged?: (point: GraphPoint | null) => void;
 }
 
 const THROTTLE_MS = 100;
 const NO_PICKS: readonly Rec[] = Object.freeze([]);
+const NO_POINTS: readonly GraphPoint[] = Object.freeze([]);
 
 function PickHistoryLineGraphRaw({
   series,
@@ -113,6 +119,7 @@ function PickHistoryByTypeListHeaderRaw({
   range,
   league,
   picks,
+  bookId,
   paged,
   onGraphDataPointChanged,
 }: PickHistoryHeaderProps) {
@@ -124,14 +131,17 @@ function PickHistoryByTypeListHeaderRaw({
   );
   const inDollars = inDollarsByRecord(user);
   const shown = picks ?? NO_PICKS;
+  const props = useMemo(
+    () => ({ userId, type, range, league, picks: picks, bookId }),
+    [userId, type, range, league, picks, bookId],
+  );
+  const bookStats = useSelectorFactory(accountStatsByPropsBookId, props)?.pick_stats;
   const record = useMemo(
-    () => headerRecord(user, type, range, league, picks),
-    [user, type, range, league, picks],
+    () => headerRecord(user, type, range, league, picks, bookId !== undefined ? bookStats : undefined),
+    [user, type, range, league, picks, bookId, bookStats],
   );
-  const series = useMemo(
-    () => headerSeries(user, type, range, league, shown, inDollars),
-    [user, type, range, league, shown, inDollars],
-  );
+  const series = useSelectorFactory(getPickHistoryGraphDataForProps, props) ?? NO_POINTS;
+  const projected = useMemo(() => projectedRecord(picks), [picks]);
   const [held, setHeld] = useState<GraphPoint | null>(null);
   const values = headerValues(record, inDollars, held);
   const shot = useRef<CaptureHandle | null>(null);
@@ -181,6 +191,12 @@ function PickHistoryByTypeListHeaderRaw({
           <Text style={tw('ft-medium-strong text-{primary}')}>↗</Text>
         </Pressable>
       </View>
+      {projected ? (
+        <View style={tw('flex-row items-center pt-1')} testID="pickHistoryHeaderProjected">
+          <Text style={tw('ft-small text-{secondary}')}>{'Projected: '}</Text>
+          <PickRecordText record={projected} betInDollars={inDollars} showNetValue style={tw('ft-small')} />
+        </View>
+      ) : null}
       <PickHistoryLineGraph series={series} color={hex(values.color)} onPoint={onPoint} />
       <View style={tw('flex-row justify-between pt-2')} testID="pickHistoryHeaderStats">
         <Text style={tw('ft-small text-{primary}')}>{`ROI: ${values.roiText}`}</Text>

@@ -1,14 +1,19 @@
 // The pick history screen's rules: its tabs and title, the paged store that a refresh or a late page
 // cannot mix up, and the record header's values, graph series and share record.
 import { dayjs, now, type Dayjs } from '@/model/time';
+import { getLeagueDisplayName } from '@/model/sports/leagueUtils';
+import {
+  getHasProjectionPick,
+  getPickHistoryRecordForUser,
+  getProjectedPickStatRecordPicks,
+} from '@/model/picks/pickStatRecords';
+import type { Pick } from '@/model/picks/types';
 import {
   field,
-  firstRecordOf,
   inDollarsByRecord,
   isRec,
   list,
   num,
-  profileSeries,
   rec,
   statRecord,
   type GraphPoint,
@@ -42,7 +47,7 @@ export function getNavTitle(type: unknown, league: unknown, bookName?: string): 
     case 'range':
       return 'Net Record';
     case 'league':
-      return `${typeof league === 'string' && league ? league.replace('_', ' ').toUpperCase() : 'League'} Record`;
+      return `${typeof league === 'string' && league ? getLeagueDisplayName(league).toUpperCase() : 'League'} Record`;
     case 'props':
       return 'Props';
     case 'futures':
@@ -175,26 +180,6 @@ export function datedWindow(type: string, range: string | undefined, tab: string
 
 // ---- header ----
 
-const settledOf = (picks: readonly Rec[]) =>
-  picks.filter((p) => p.status === 'settled' && ['win', 'loss', 'push'].includes(String(p.result)));
-const timeOf = (p: Rec) => Date.parse(String(p.record_date ?? p.starts_at ?? p.created_at ?? ''));
-
-/** A record computed from the shown picks. */
-export function recordOfPicks(picks: readonly Rec[]): StatRecord & { units: number; money: number } {
-  const out = { ...statRecord(undefined), units: 0, money: 0 };
-  for (const p of settledOf(picks)) {
-    out.count += 1;
-    if (p.result === 'win') out.win += 1;
-    else if (p.result === 'loss') out.loss += 1;
-    else out.push += 1;
-    out.units_net = Math.round((out.units_net + num(p.units_net)) * 100) / 100;
-    out.money_net = Math.round((out.money_net + num(p.money_net)) * 100) / 100;
-    out.units += num(p.units);
-    out.money += num(p.money);
-  }
-  return out;
-}
-
 export interface HeaderRecord extends StatRecord {
   aggregate_type?: string;
   money: number;
@@ -203,29 +188,32 @@ export interface HeaderRecord extends StatRecord {
   units_risked: number;
 }
 
-/** The header's record: the profile's stored one for the range and league, else from the picks. */
+/**
+ * The header's record (the shared record look-up): from the shown picks for a date window or the
+ * custom bets, else the book's statistics when given, else the profile's stored ones.
+ */
 export function headerRecord(
   user: unknown,
   type: string,
   range: string,
   league: string | undefined,
   picks: readonly Rec[] | undefined,
+  bookStats?: unknown,
 ): HeaderRecord {
-  const stats = rec(field(user, 'pick_stats'));
-  const blank = { money: 0, units: 0, money_risked: 0, units_risked: 0 };
-  const computed =
-    picks && (range.includes(':') || type === 'custom' || type === 'streak' || type === 'best_week');
-  if (computed) return { ...blank, ...recordOfPicks(picks) };
-  const group =
-    type === 'props' ? 'prop_pick_stats' : type === 'futures' ? 'future_pick_stats' : 'pick_stats';
-  const key = type === 'custom' ? 'custom' : league && league !== 'all' ? league : 'all';
-  const whole = firstRecordOf(field(stats, group), key);
-  const rangeKey = type === 'props' || type === 'futures' || type === 'custom' ? 'all' : range;
-  const raw = field(whole?.records, rangeKey);
-  const r = rec(raw);
+  const computed = Boolean(picks?.length) && (range.includes(':') || range === 'custom');
+  const found = getPickHistoryRecordForUser(
+    user as Parameters<typeof getPickHistoryRecordForUser>[0],
+    range,
+    league ?? 'all',
+    picks,
+    isRec(bookStats) ? bookStats : undefined,
+  );
+  const r = rec(found);
+  const kept = typeof r.aggregate_type === 'string' ? r.aggregate_type : undefined;
+  const allTime = type === 'props' || type === 'futures' || type === 'custom';
   return {
-    ...statRecord(raw),
-    aggregate_type: rangeKey,
+    ...statRecord(found),
+    aggregate_type: computed ? kept : (kept ?? (allTime ? 'all' : range)),
     money: num(r.money),
     units: num(r.units),
     money_risked: num(r.money_risked),
@@ -237,36 +225,12 @@ export function headerRecord(
 export const storedCount = (user: unknown, type: string, range: string, league?: string): number =>
   headerRecord(user, type, range, league, undefined).count;
 
-const SERIES_RANGES = new Set(['all', 'last_month', 'last_week']);
-
-/** The running net with a lead-in and a tail; none with fewer than three real points. */
-export function headerSeries(
-  user: unknown,
-  type: string,
-  range: string,
-  league: string | undefined,
-  picks: readonly Rec[],
-  inDollars: boolean,
-): GraphPoint[] {
-  let points: GraphPoint[];
-  if ((type === 'range' || type === 'league') && SERIES_RANGES.has(range)) {
-    points = profileSeries(user, range, league && league !== 'all' ? league : 'all');
-  } else {
-    let total = 0;
-    // Each bet's time read once, not in every comparison of the sort.
-    points = settledOf(picks)
-      .map((p) => ({ at: timeOf(p), net: num(inDollars ? p.money_net : p.units_net) }))
-      .sort((a, b) => a.at - b.at)
-      .map(({ at, net }) => {
-        total = Math.round((total + net) * 100) / 100;
-        return { x: Math.floor(at / 1000), y: total };
-      });
-  }
-  if (points.length < 3) return [];
-  const first = points[0] as GraphPoint;
-  const last = points[points.length - 1] as GraphPoint;
-  const step = Math.max(1, (last.x - first.x) / points.length);
-  return [{ x: first.x - step, y: 0 }, ...points, { x: last.x + step, y: last.y }];
+/** The "Projected: " record of the shown picks, when an open one has a projection and it counts. */
+export function projectedRecord(picks: readonly Rec[] | undefined) {
+  const shown = (picks ?? []) as readonly Pick[];
+  if (!getHasProjectionPick(shown)) return undefined;
+  const projected = getProjectedPickStatRecordPicks(shown);
+  return num(projected.count) > 0 ? projected : undefined;
 }
 
 /** Among the real points (the lead-in and tail apart), the one nearest x; the earlier one on a tie. */

@@ -1,7 +1,7 @@
 // What the bet history's cards show, worked out from a profile record as the backend sent it. Every
 // reader takes the record as unknown: a missing or mistyped part reads as empty, never throws.
 import { dayjs, now } from '@/model/time';
-import { RANGE_KEYS } from '@/data/selectors/myAccounts';
+import { pickHistoryByDateRangeOf, pickHistoryByLeagueOf } from '@/data/selectors/myAccounts';
 
 export type Rec = Record<string, unknown>;
 
@@ -166,21 +166,11 @@ export interface KeyedRecord extends StatRecord {
 /** The eight date-range records, those with bets first, each group in the fixed order. */
 export function dateRangeRecords(user: unknown): KeyedRecord[] {
   const stats = pickStatsOf(user);
-  const ranges = rec(allTime(user)?.records);
-  const of = (key: string): StatRecord => {
-    switch (key) {
-      case 'props':
-        return statRecord(field(firstRecordOf(field(stats, 'prop_pick_stats'), 'all')?.records, 'all'));
-      case 'futures':
-        return statRecord(field(firstRecordOf(field(stats, 'future_pick_stats'), 'all')?.records, 'all'));
-      case 'custom':
-        return statRecord(field(firstRecordOf(field(stats, 'pick_stats'), 'custom')?.records, 'all'));
-      default:
-        return statRecord(field(ranges, key));
-    }
-  };
-  const all = RANGE_KEYS.map((key) => ({ ...of(key), key }));
-  return [...all.filter((r) => r.count > 0), ...all.filter((r) => r.count <= 0)];
+  return pickHistoryByDateRangeOf({
+    pickStats: field(stats, 'pick_stats'),
+    propStats: field(stats, 'prop_pick_stats'),
+    futureStats: field(stats, 'future_pick_stats'),
+  }).map((r) => ({ ...statRecord(r), key: String(r.key) }));
 }
 
 export interface LeagueCard extends StatRecord {
@@ -191,25 +181,14 @@ export interface LeagueCard extends StatRecord {
 /** One record per pick league: those with stats by net, highest first, then the ones without. */
 export function leagueRecords(
   user: unknown,
-  leagueNames: readonly string[],
+  leagueNames: readonly unknown[],
   inDollars: boolean,
 ): LeagueCard[] {
-  const stats = field(pickStatsOf(user), 'pick_stats');
-  const withStats: LeagueCard[] = [];
-  const without: LeagueCard[] = [];
-  for (const name of leagueNames) {
-    if (name.includes('olympic')) continue;
-    const first = list(field(stats, name))[0];
-    if (!isRec(first)) {
-      without.push({ ...statRecord(undefined), league_name: name, hasRecords: false });
-      continue;
-    }
-    const whole = statRecord(first);
-    const all = whole.records ? statRecord(field(whole.records, 'all')) : whole;
-    withStats.push({ ...all, league_name: name, hasRecords: Boolean(whole.records) });
-  }
-  withStats.sort((a, b) => netOf(b, inDollars) - netOf(a, inDollars));
-  return [...withStats, ...without];
+  return pickHistoryByLeagueOf(leagueNames, field(pickStatsOf(user), 'pick_stats'), inDollars).map((r) => ({
+    ...statRecord(r),
+    league_name: String(r.league_name),
+    hasRecords: isRec(r.records),
+  }));
 }
 
 /** The league a league card sends: "all" for a key with an underscore that is no custom-pick league. */

@@ -102,6 +102,107 @@ function Card({
   );
 }
 
+function useIsBookSynced(id: unknown): boolean {
+  return useAppSelector((s: RootState) => getSyncedBooks(s).some((b) => String(b.id) === String(id)));
+}
+
+/** A featured promotion's card: the book, a pill of the promotion's button text, the Ledgo mark. */
+export const LedgoBookCard = memo(function LedgoBookCard({
+  promotionId,
+  onPromoPressed,
+}: {
+  promotionId: unknown;
+  onPromoPressed: (promo: PromotionLike) => void;
+}) {
+  const promo = useAppSelector((s: RootState) => getAffiliatePromotionForId(s, promotionId)) as
+    PromotionLike | undefined;
+  const book = useAppSelector((s: RootState) =>
+    promo?.book_id !== undefined ? booksById(s)[String(promo.book_id)] : undefined,
+  );
+  if (!promo) return null;
+  const button = promo.additional_attributes?.button_text;
+  return (
+    <Card onPress={() => onPromoPressed(promo)} testID={`ledgoFeatured[${String(promo.id)}]`}>
+      <SportsbookIcon bookId={book?.id} />
+      <Text style={[styles.name, styles.names, { color: getColor('{primary}') }]}>
+        {getDisplayName(promo, '')}
+      </Text>
+      <Text
+        style={[
+          styles.pill,
+          { borderColor: getPrimaryColor(promo, '#16A34A'), color: getPrimaryColor(promo, '#16A34A') },
+        ]}
+      >
+        {typeof button === 'string' && button ? button : 'Sync Now'}
+      </Text>
+    </Card>
+  );
+});
+
+/** Another promotion's card: its book (or affiliate) and "Synced" or its button text. */
+export const LedgoBasicPromoCard = memo(function LedgoBasicPromoCard({
+  promo,
+  onPromoPressed,
+}: {
+  promo: PromotionLike;
+  onPromoPressed: (promo: PromotionLike) => void;
+}) {
+  const book = useAppSelector((s: RootState) =>
+    promo.book_id !== undefined ? booksById(s)[String(promo.book_id)] : undefined,
+  );
+  const synced = useIsBookSynced(book?.id);
+  const button = promo.additional_attributes?.button_text;
+  const name =
+    getBookName(book, '', true) || getDisplayName(promo, typeof promo.title === 'string' ? promo.title : '');
+  return (
+    <Card onPress={() => onPromoPressed(promo)} testID={`ledgoOther[${String(promo.id)}]`}>
+      <SportsbookIcon bookId={book?.id} />
+      <View style={styles.names}>
+        <Text style={[styles.name, { color: getColor('{primary}') }]} numberOfLines={1}>
+          {name} ⇄
+        </Text>
+        <Text style={{ color: getColor('{secondary}') }}>{getSyncTypeTextForBook(book)} Available</Text>
+      </View>
+      <Text style={[styles.pill, { borderColor: getColor('{secondary}'), color: getColor('{secondary}') }]}>
+        {book && synced ? 'Synced' : typeof button === 'string' && button ? button : 'Sync'}
+      </Text>
+    </Card>
+  );
+});
+
+/** A Lite book's card: a press replaces the selector by the book's sign-in screen. */
+export const LedgoLiteCard = memo(function LedgoLiteCard({
+  book,
+  context,
+  navigation,
+}: {
+  book: Book;
+  context: string;
+  navigation: ScreenProps['navigation'];
+}) {
+  const synced = useIsBookSynced(book.id);
+  return (
+    <Card
+      onPress={() => {
+        navigation.goBack();
+        navigation.navigate('LedgoLite', { bookId: book.id, context });
+      }}
+      testID={`ledgoLite[${String(book.id)}]`}
+    >
+      <SportsbookIcon bookId={book.id} />
+      <View style={styles.names}>
+        <Text style={[styles.name, { color: getColor('{primary}') }]} numberOfLines={1}>
+          {getBookName(book, '', true)} ⇄
+        </Text>
+        <Text style={{ color: getColor('{secondary}') }}>{getSyncTypeTextForBook(book)} Available</Text>
+      </View>
+      <Text style={[styles.pill, { borderColor: getColor('{secondary}'), color: getColor('{secondary}') }]}>
+        {synced ? 'Synced' : 'Sync'}
+      </Text>
+    </Card>
+  );
+});
+
 function LedgoBookSelector({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as SelectorParams;
   const isConfirmation = Boolean(params.isConfirmation);
@@ -121,7 +222,6 @@ function LedgoBookSelector({ navigation, route }: ScreenProps) {
     getFilteredLedgoPromotions(s, getPlacementId('ledgo')),
   ) as readonly PromotionLike[];
   const liteBooks = useAppSelector((s: RootState) => getLedgoLiteBooks(s, location));
-  const books = useAppSelector(booksById);
   const [animationVisible, setAnimationVisible] = useState(isConfirmation);
   // Set when a check's wait ends: the next draw may raise that check's one banner.
   const bannerDue = useRef(false);
@@ -222,8 +322,6 @@ function LedgoBookSelector({ navigation, route }: ScreenProps) {
   );
   if (animationVisible) return <Pulse />;
 
-  const bookOfPromo = (p: PromotionLike): Book | undefined =>
-    p.book_id !== undefined ? books[String(p.book_id)] : undefined;
   const success = attempted ? isSynced(attempted.id) : false;
   const kindOf = (b: Book | undefined) => getSyncTypeTextForBook(b);
 
@@ -279,82 +377,22 @@ function LedgoBookSelector({ navigation, route }: ScreenProps) {
         {featured.length ? (
           <Text style={[styles.section, { color: getColor('{primary}') }]}>Featured Accounts</Text>
         ) : null}
-        {featured.map((p) => {
-          const button = p.additional_attributes?.button_text;
-          return (
-            <Card
-              key={String(p.id)}
-              onPress={() => onPromoPressed(p)}
-              testID={`ledgoFeatured[${String(p.id)}]`}
-            >
-              <SportsbookIcon bookId={bookOfPromo(p)?.id} />
-              <Text style={[styles.name, styles.names, { color: getColor('{primary}') }]}>
-                {getDisplayName(p, '')}
-              </Text>
-              <Text
-                style={[
-                  styles.pill,
-                  { borderColor: getPrimaryColor(p, '#16A34A'), color: getPrimaryColor(p, '#16A34A') },
-                ]}
-              >
-                {typeof button === 'string' && button ? button : 'Sync Now'}
-              </Text>
-            </Card>
-          );
-        })}
+        {featured.map((p) => (
+          <LedgoBookCard key={String(p.id)} promotionId={p.id} onPromoPressed={onPromoPressed} />
+        ))}
         {other.length || liteBooks.length ? (
           <Text style={[styles.section, { color: getColor('{primary}') }]}>Other Accounts</Text>
         ) : null}
-        {other.map((p) => {
-          const book = bookOfPromo(p);
-          const button = p.additional_attributes?.button_text;
-          const name =
-            getBookName(book, '', true) || getDisplayName(p, typeof p.title === 'string' ? p.title : '');
-          return (
-            <Card key={String(p.id)} onPress={() => onPromoPressed(p)} testID={`ledgoOther[${String(p.id)}]`}>
-              <SportsbookIcon bookId={book?.id} />
-              <View style={styles.names}>
-                <Text style={[styles.name, { color: getColor('{primary}') }]} numberOfLines={1}>
-                  {name} ⇄
-                </Text>
-                <Text style={{ color: getColor('{secondary}') }}>{kindOf(book)} Available</Text>
-              </View>
-              <Text
-                style={[
-                  styles.pill,
-                  { borderColor: getColor('{secondary}'), color: getColor('{secondary}') },
-                ]}
-              >
-                {book && isSynced(book.id)
-                  ? 'Synced'
-                  : typeof button === 'string' && button
-                    ? button
-                    : 'Sync'}
-              </Text>
-            </Card>
-          );
-        })}
+        {other.map((p) => (
+          <LedgoBasicPromoCard key={String(p.id)} promo={p} onPromoPressed={onPromoPressed} />
+        ))}
         {liteBooks.map((b) => (
-          <Card
+          <LedgoLiteCard
             key={`lite-${String(b.id)}`}
-            onPress={() =>
-              replaceWith('LedgoLite', { bookId: b.id, context: context ?? 'app-confirmation-screen' })
-            }
-            testID={`ledgoLite[${String(b.id)}]`}
-          >
-            <SportsbookIcon bookId={b.id} />
-            <View style={styles.names}>
-              <Text style={[styles.name, { color: getColor('{primary}') }]} numberOfLines={1}>
-                {getBookName(b, '', true)} ⇄
-              </Text>
-              <Text style={{ color: getColor('{secondary}') }}>{kindOf(b)} Available</Text>
-            </View>
-            <Text
-              style={[styles.pill, { borderColor: getColor('{secondary}'), color: getColor('{secondary}') }]}
-            >
-              {isSynced(b.id) ? 'Synced' : 'Sync'}
-            </Text>
-          </Card>
+            book={b}
+            context={context ?? 'app-confirmation-screen'}
+            navigation={navigation}
+          />
         ))}
       </ScrollView>
     </View>

@@ -1,25 +1,18 @@
 // "What Is Ledgo?": one clip cut by time into equal slides. Taps on the left or right step back or
-// forward, holding pauses, and the button starts linking. The build ships no clip, so the player
-// runs the timeline over a drawn slide (the remote clip's address is not on this machine).
+// forward, holding pauses, and the button starts linking. The clip comes from the user-asset host
+// (a setting of the build); a remote address elsewhere is not played.
 import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getUnsyncedBooksForState } from '@/data/selectors/books';
 import { useAppStore } from '@/data/store/appState';
 import { getValueInJSON } from '@/model/remoteConfig';
+import { getUserAssetHost } from '@/platform/apiEnvironment';
 import '@/model/remoteConfig/laterDefaults';
 import { getColor } from '@/model/style';
 import { SeekableVideo, type SeekableVideoHandle } from '@/platform/video';
 import { tagEvent } from '@/services/analytics';
 import { onLedgoConnectDeeplink, type ScreenProps } from '@/services/navigation';
 import { getSeekTime, slideNumber } from './connectLogic';
-
-const SLIDES = [
-  'Link your sportsbook once.',
-  'Your bets sync to Orvanta by themselves.',
-  'Follow each bet live with win probability.',
-  'Get score alerts for every bet.',
-  'Your record at every book, in one place.',
-];
 
 const count = (v: unknown, fallback: number) =>
   typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : fallback;
@@ -30,7 +23,21 @@ export function readLearnMore(remote: unknown = getValueInJSON('ledgo_copy', 'le
     slides: Math.floor(count(r.num_slides, 5)),
     slideLength: count(r.slide_length, 5),
     cta: typeof r.cta_text === 'string' && r.cta_text ? r.cta_text : 'Ledgo Now',
+    uri: tutorialClipAddress(r.uri),
   };
+}
+
+/** The clip to play: the remote address when it is on the user-asset host, else that host's clip. */
+export function tutorialClipAddress(remote: unknown, assetHost: string = getUserAssetHost()): string {
+  const own = `${assetHost}/ledgo/learn_more.webm`;
+  if (typeof remote !== 'string') return own;
+  try {
+    const url = new URL(remote);
+    const host = new URL(assetHost);
+    return url.origin === host.origin && !url.username && !url.password ? url.href : own;
+  } catch {
+    return own;
+  }
 }
 
 function LedgoTutorial({ navigation }: ScreenProps) {
@@ -63,15 +70,14 @@ function LedgoTutorial({ navigation }: ScreenProps) {
   return (
     <SeekableVideo
       ref={player}
+      src={config.uri}
       duration={config.slides * config.slideLength}
       paused={paused}
       onLoad={setDuration}
       onProgress={setT}
       style={styles.fill}
     >
-      <View style={[styles.fill, styles.slide]} testID="ledgoTutorial">
-        <Text style={styles.slideText}>{SLIDES[(slide - 1) % SLIDES.length]}</Text>
-      </View>
+      <View style={styles.touchLayer} testID="ledgoTutorial" />
       <View style={styles.touch}>
         <Pressable
           style={styles.left}
@@ -113,8 +119,7 @@ export default memo(LedgoTutorial);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000000' },
-  slide: { alignItems: 'center', justifyContent: 'center', padding: 32 },
-  slideText: { color: '#FFFFFF', fontSize: 26, fontWeight: '700', textAlign: 'center' },
+  touchLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   touch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   left: { flex: 5 },
   right: { flex: 7 },

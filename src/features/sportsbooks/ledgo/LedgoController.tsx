@@ -13,7 +13,7 @@ import { navigate } from '@/services/navigation';
 import { fetchKeychainCreds, linkBookToKVT } from './accountHelpers';
 import { onLedgoLiteLoginAttempt } from './loginChannel';
 import { LedgoLiteSyncHandler } from './LedgoLiteSyncHandler';
-import { fillCredentials, getInjectedJS } from './pageScripts';
+import { fillCredentials, getFullHistoryInjectedJS, getInjectedJS } from './pageScripts';
 
 interface Credentials {
   username: string;
@@ -116,8 +116,18 @@ if (__TEST_AUTOMATION__) {
     openMyBooks: () => navigate('MyBooks'),
     openGiveGet: () => navigate('GiveGetPromo'),
     /** A parent's page script with credentials filled in, for running on the imitation pages. */
-    pageScript: (parentId: number, username: string, password: string) =>
-      fillCredentials(getInjectedJS(parentId, 0, false, undefined, false).inject, username, password),
+    pageScript: (parentId: number, username: string, password: string, fullHistory = false) =>
+      fillCredentials(
+        (fullHistory ? getFullHistoryInjectedJS : getInjectedJS)(
+          parentId,
+          parentId === 1 ? 347 : 0,
+          false,
+          undefined,
+          false,
+        ).inject,
+        username,
+        password,
+      ),
   };
 }
 

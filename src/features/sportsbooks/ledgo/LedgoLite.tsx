@@ -2,7 +2,16 @@
 // on its own channel. Opening it never links anything: a user without a Lite book yet taps
 // "Connect". Where this build cannot run the hidden web view, the screen says so and Log In stays off.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import * as api from '@/data/api/apiRequests';
 import { dispatchFetch } from '@/data/api/dispatcher';
 import { useAppSelector } from '@/data/store/appState';
@@ -13,8 +22,14 @@ import {
   getLedgoLiteForBookId,
   getRequestConfigForParentId,
 } from '@/data/selectors/ledgo';
-import { getToken, getUserCanTestLedgo, getUserId } from '@/data/selectors/userPrefs';
-import { getBookName, isLedgoLiteBook, isRostellaBook, type Book } from '@/model/odds/bookUtils';
+import { getThemeName, getToken, getUserCanTestLedgo, getUserId } from '@/data/selectors/userPrefs';
+import {
+  getBookBrandLogo,
+  getBookName,
+  isLedgoLiteBook,
+  isRostellaBook,
+  type Book,
+} from '@/model/odds/bookUtils';
 import { statesByAbbr } from '@/model/states';
 import { getColor } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
@@ -182,6 +197,54 @@ function LedgoLiteLoginRaw(props: LedgoLiteLoginProps) {
 
 export const LedgoLiteLogin = memo(LedgoLiteLoginRaw);
 
+/** The row above the book: back at the left, the Ledgo wordmark in the middle for a sportsbook. */
+export function renderNavHeader(onBack: () => void, isFantasy: boolean) {
+  return (
+    <View style={styles.navRow}>
+      <BackButton onPress={onBack} />
+      {isFantasy ? null : <Text style={[styles.wordmark, { color: getColor('{primary}') }]}>⇄ Ledgo</Text>}
+    </View>
+  );
+}
+
+/** The book's brand logo, else its icon and name. */
+export function renderHeader(book: Book | undefined, logoUri: string | undefined) {
+  return (
+    <View style={styles.header}>
+      {logoUri ? (
+        <Image
+          source={{ uri: logoUri }}
+          resizeMode="contain"
+          style={styles.brandLogo}
+          accessibilityLabel={getBookName(book)}
+        />
+      ) : (
+        <>
+          <SportsbookIcon bookId={book?.id} />
+          <Text style={[styles.bookName, { color: getColor('{primary}') }]}>{getBookName(book)}</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+export function renderFooter(book: Book | undefined, onTerms: () => void) {
+  return (
+    <View style={styles.footer}>
+      <Text style={[styles.footerText, { color: getColor('{secondary}') }]}>
+        {`By submitting your user credentials, you’re authorizing Orvanta to sync your ${isRostellaBook(book) ? '' : 'betting '}history from ${getBookName(book)}`}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onTerms}>
+        <Text
+          style={[styles.footerText, { color: getColor('{secondary}'), textDecorationLine: 'underline' }]}
+        >
+          Terms Apply
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function LedgoLiteRaw({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as LedgoLiteParams;
   const bookId = positiveId(params.bookId);
@@ -204,13 +267,17 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps) {
   const [linking, setLinking] = useState(false);
   const available = isLiteWebViewAvailable();
   const isFantasy = isRostellaBook(book);
+  const theme = useAppSelector(getThemeName);
   const isLite = isLedgoLiteBook(book, canTest);
-  const closed = useRef(false);
-  const close = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    navigation.goBack();
-  }, [navigation]);
+  // Closed once, whichever of the link, the refusal or the back button comes first.
+  const [close] = useState(() => {
+    let closed = false;
+    return () => {
+      if (closed) return;
+      closed = true;
+      navigation.goBack();
+    };
+  });
 
   // Only a Lite book the store knows is signed in to here; anything else is refused at once.
   useEffect(() => {
@@ -232,8 +299,9 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps) {
     );
   }, [bookId, parentId, book, isLite, close]);
 
-  const onBack = () => {
-    if (params.disableRetry === true) close();
+  const disableRetry = params.disableRetry === true;
+  const onBack = useCallback(() => {
+    if (disableRetry) close();
     else
       navigation.navigate('LedgoBookSelector', {
         context: 'app-confirmation-screen',
@@ -241,7 +309,7 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps) {
         id: newGuid(),
         bookId,
       });
-  };
+  }, [disableRetry, close, navigation, bookId]);
   const onConnect = async () => {
     if (bookId === undefined || linking) return;
     setLinking(true);
@@ -265,7 +333,7 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps) {
   const onSignUp = () =>
     navigation.navigate('Webview', { uri: signUpLink(book?.affiliate_id, selectedState) });
   const onTerms = () => navigation.navigate('Webview', { uri: outsideLinks.privacyPolicy });
-  const name = getBookName(book);
+  const logoUri = getBookBrandLogo(book, theme);
 
   return (
     <SafeContainer
@@ -273,16 +341,8 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps) {
       edges={['top', 'bottom']}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.navRow}>
-          <BackButton onPress={onBack} />
-          {isFantasy ? null : (
-            <Text style={[styles.wordmark, { color: getColor('{primary}') }]}>⇄ Ledgo</Text>
-          )}
-        </View>
-        <View style={styles.header}>
-          <SportsbookIcon bookId={bookId} />
-          <Text style={[styles.bookName, { color: getColor('{primary}') }]}>{name}</Text>
-        </View>
+        {renderNavHeader(onBack, isFantasy)}
+        {renderHeader(book, logoUri)}
         {hasLite ? (
           <LedgoLiteLogin
             book={book}
@@ -322,18 +382,7 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps) {
             <Text style={styles.ctaText}>Connect</Text>
           </Pressable>
         )}
-        <View style={styles.footer}>
-          <Text style={[styles.footerText, { color: getColor('{secondary}') }]}>
-            {`By submitting your user credentials, you’re authorizing Orvanta to sync your ${isFantasy ? '' : 'betting '}history from ${name}`}
-          </Text>
-          <Pressable accessibilityRole="button" onPress={onTerms}>
-            <Text
-              style={[styles.footerText, { color: getColor('{secondary}'), textDecorationLine: 'underline' }]}
-            >
-              Terms Apply
-            </Text>
-          </Pressable>
-        </View>
+        {renderFooter(book, onTerms)}
       </ScrollView>
     </SafeContainer>
   );
@@ -350,6 +399,7 @@ const styles = StyleSheet.create({
   wordmark: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', marginRight: 44 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 24 },
   bookName: { fontSize: 22, fontWeight: '700' },
+  brandLogo: { width: 192, height: 64 },
   form: { width: '100%' },
   input: { height: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, marginBottom: 12 },
   passwordRow: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -85,9 +85,8 @@ function LedgoLiteSyncHandlerRaw({
   const isFullHistorySync = useAppSelector((s) => getIsFullHistorySyncForBookId(s, bookId)) === true;
   const hasTabBar = useHasTabBar();
   const [state, setState] = useState<SyncState>(SyncState.Initialize);
-  // The page shows only in the state it was opened in: any other state collapses it.
-  const [expandedIn, setExpandedIn] = useState<SyncState | null>(null);
-  const expanded = expandedIn === state;
+  // Open while the user signs in by hand or answers a second factor; any other state collapses it.
+  const [expanded, setExpanded] = useState(false);
   const [offset] = useState(() => new Animated.Value(OFF_SCREEN));
   const stateRef = useRef(state);
   const shown = useRef(false);
@@ -98,15 +97,29 @@ function LedgoLiteSyncHandlerRaw({
   const isFantasy = isRostellaBook(book);
 
   const slide = useCallback(
-    (to: number, delay = 0) =>
-      Animated.timing(offset, { toValue: to, duration: 500, delay, useNativeDriver: false }).start(),
+    (to: number, delay = 0, then?: () => void) =>
+      Animated.timing(offset, { toValue: to, duration: 500, delay, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) then?.();
+        },
+      ),
     [offset],
   );
-  const slideIn = useCallback(() => {
-    shown.current = true;
-    slide(hasTabBar ? -96 : -48);
-  }, [slide, hasTabBar]);
-  const slideOut = useCallback(() => slide(OFF_SCREEN), [slide]);
+  const slideIn = useCallback(
+    (then?: () => void) => {
+      shown.current = true;
+      slide(hasTabBar ? -96 : -48, 0, then);
+    },
+    [slide, hasTabBar],
+  );
+  // A banner sent away stays away until a state that asks for it.
+  const slideOut = useCallback(
+    (delay = 0, then?: () => void) => {
+      shown.current = false;
+      slide(OFF_SCREEN, delay, then);
+    },
+    [slide],
+  );
 
   const reportError = useCallback(
     (message: LedgoWebviewMessage, step: SyncState) => {
@@ -181,6 +194,7 @@ function LedgoLiteSyncHandlerRaw({
       if (next !== undefined) {
         stateRef.current = next;
         setState(next);
+        if (next !== SyncState.ManualAuth && next !== SyncState.MultiFactorAuth) setExpanded(false);
       }
       if (message.type === 'fetchBets' && message.status === 'success') {
         const s = store.getState();
@@ -211,28 +225,30 @@ function LedgoLiteSyncHandlerRaw({
       state === SyncState.MultiFactorAuth ||
       state === SyncState.Error ||
       (state === SyncState.Initialize && startedOnLogin);
-    if (wanted || shown.current) slideIn();
-    if (state !== SyncState.Error) return;
-    slide(OFF_SCREEN, 3000);
-    const timer = setTimeout(() => dispatch(setBookStatus(bookId, 'error', undefined)), 3500);
-    return () => clearTimeout(timer);
+    if (!wanted && !shown.current) return;
+    // In ERROR the slide-out waits for the slide-in to end, then 3000 ms, then ends the turn.
+    slideIn(
+      state === SyncState.Error
+        ? () => slideOut(3000, () => dispatch(setBookStatus(bookId, 'error', undefined)))
+        : undefined,
+    );
     // the banner follows the state and the tab bar; `shown` only keeps it up
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state, hasTabBar]);
 
   const onPressRow = () => {
-    if (state === SyncState.ManualAuth || state === SyncState.MultiFactorAuth) setExpandedIn(state);
+    if (state === SyncState.ManualAuth || state === SyncState.MultiFactorAuth) setExpanded(true);
     else if (state === SyncState.Error)
       navigate('LedgoLite', { bookId, context: 'app-resync', disableRetry: true });
     else slideOut();
   };
   const onLongPressRow = () => {
-    if (canTest) setExpandedIn((e) => (e === state ? null : state));
+    if (canTest) setExpanded((e) => !e);
   };
   const onDismiss = () => {
     if (!DISMISSIBLE.has(state)) return;
-    slideOut();
-    dispatch(setBookStatus(bookId, state === SyncState.Error ? 'error' : 'dismissed', undefined));
+    const status = state === SyncState.Error ? 'error' : 'dismissed';
+    slideOut(0, () => dispatch(setBookStatus(bookId, status, undefined)));
   };
 
   const text = bannerText(state, name, isFantasy);

@@ -3,6 +3,8 @@ import { memo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppSelector } from '@/data/store/appState';
 import { getCustomMFAText } from '@/data/selectors/ledgo';
+import { bookForId } from '@/data/selectors/books';
+import type { Book } from '@/model/odds/bookUtils';
 import { getColor } from '@/model/style';
 import { isIOS } from '@/platform/os';
 import type { ScreenProps } from '@/services/navigation';
@@ -15,8 +17,14 @@ interface MfaParams {
   onClose?: unknown;
 }
 
+/** The book's logo block at the top of the card. */
+export function renderLedgoBookLogo(book: Book | undefined) {
+  return <SportsbookIcon bookId={book?.id} style={styles.logo} />;
+}
+
 function MultiFactorAuthModalRaw({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as MfaParams;
+  const book = useAppSelector((s) => bookForId(s, params.bookId));
   const custom = useAppSelector((s) => getCustomMFAText(s, params.bookId));
   const [code, setCode] = useState<string | undefined>(undefined);
   const wrapper = useRef<FadeModalHandle | null>(null);
@@ -35,10 +43,7 @@ function MultiFactorAuthModalRaw({ navigation, route }: ScreenProps) {
           style={[styles.card, { backgroundColor: getColor('{foreground}') }]}
           testID="multiFactorAuthModal"
         >
-          <SportsbookIcon
-            bookId={typeof params.bookId === 'number' ? params.bookId : undefined}
-            style={styles.logo}
-          />
+          {renderLedgoBookLogo(book)}
           <Text style={[styles.title, { color: getColor('{primary}') }]}>Confirm Account</Text>
           <Text style={[styles.subtitle, { color: getColor('{secondary}') }]}>{subtitle}</Text>
           <TextInput

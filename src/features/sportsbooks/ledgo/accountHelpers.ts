@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alerts';
 import { tagEvent } from '@/services/analytics';
 import { raiseOnOverlayRequested, raiseOnTagEvent } from '@/services/events';
 import { OVERLAY_TYPES } from '@/services/messages';
-import type { ScreenNavigation } from '@/services/navigation';
+import { getNavigation, navigateAndReplace, type ScreenNavigation } from '@/services/navigation';
 import { isLedgoBook, type Book } from '@/model/odds/bookUtils';
 
 type Rec = Record<string, unknown>;
@@ -224,6 +224,8 @@ export function disconnectLedgo(
   book: Book | null | undefined,
   token: unknown,
   navigation: Pick<ScreenNavigation, 'navigate' | 'goBack'>,
+  replace = false,
+  replaceRoute: (name: string, params?: object) => void = navigateAndReplace,
 ): void {
   showAlert('Unlink Ledgo', UNLINK_WARNING, [
     { text: 'Cancel', style: 'cancel' },
@@ -236,7 +238,9 @@ export function disconnectLedgo(
           cancelButton: { onPress: () => navigation.goBack() },
           submitButton: { onPress: (text: string | null) => confirmUnlink(text, book, token, navigation) },
         };
-        navigation.navigate('TextPromptAlertModal', params);
+        // With `replace` the prompt takes the place of the screen that opened it (the options sheet).
+        if (replace) replaceRoute('TextPromptAlertModal', params);
+        else navigation.navigate('TextPromptAlertModal', params);
       },
     },
   ]);
@@ -271,10 +275,12 @@ function confirmUnlink(
 
 // ---- connect or sign in again ----
 
+const navigateTo: ScreenNavigation['navigate'] = (name, params) => getNavigation()?.navigate(name, params);
+
 export function resyncBook(
   book: Book | null | undefined,
   status: unknown,
-  navigate: ScreenNavigation['navigate'],
+  navigate: ScreenNavigation['navigate'] = navigateTo,
 ): boolean {
   if (!book?.id || status !== 'expired') return false;
   navigate('LedgoLite', { bookId: book.id, disableRetry: true, context: 'app-managebooks-resync' });
@@ -301,7 +307,7 @@ export function connectOrResyncBook(
   status: unknown,
   canTest: boolean,
   activeIds: readonly unknown[],
-  navigate: ScreenNavigation['navigate'],
+  navigate: ScreenNavigation['navigate'] = navigateTo,
 ): boolean {
   if (!book?.id || status === 'syncing') return false;
   if (status === 'expired') return resyncBook(book, status, navigate);

@@ -30,25 +30,17 @@ export interface LedgoLiteConfig {
   loginUrl?: string;
 }
 
-// Each parent's own sites (sign-in, sportsbook and API hosts). A downloaded configuration cannot
-// add to them.
-const BOOK_ORIGINS: Record<number, readonly string[]> = {
-  1: ['https://sports.parent-1.invalid', 'https://api.parent-1.invalid'],
-  10: [
-    'https://myaccount.parent-10.invalid',
-    'https://sportsbook.parent-10.invalid',
-    'https://gaming.parent-10.invalid',
-  ],
-  11: ['https://www.parent-11.invalid', 'https://api.parent-11.invalid', 'https://player.parent-11.invalid'],
-  167: ['https://app.parent-167.invalid', 'https://api.parent-167.invalid'],
-};
-
-/** The first page of each parent's sync. */
-const LOGIN_PAGES: Record<number, string> = {
-  1: 'https://sports.parent-1.invalid/login',
-  10: 'https://myaccount.parent-10.invalid/login?intendedSiteExp=US-SB',
-  11: 'https://www.parent-11.invalid/login',
-  167: 'https://app.parent-167.invalid/login',
+// Each parent's own sites by role (sign-in, sportsbook and API hosts). A downloaded configuration
+// cannot add to them.
+const BOOK_HOSTS: Record<number, Readonly<Record<string, string>>> = {
+  1: { sportsbook: 'https://sports.parent-1.invalid' },
+  10: {
+    account: 'https://myaccount.parent-10.invalid',
+    sportsbook: 'https://sportsbook.parent-10.invalid',
+    gaming: 'https://gaming.parent-10.invalid',
+  },
+  11: { sportsbook: 'https://www.parent-11.invalid', player: 'https://player.parent-11.invalid' },
+  167: { app: 'https://app.parent-167.invalid', api: 'https://api.parent-167.invalid' },
 };
 
 /** Where the sample backend's imitation pages live, in builds made for tests. */
@@ -62,17 +54,19 @@ function fixtureOrigin(): string | undefined {
   }
 }
 
-export function bookOrigins(parentId: number): readonly string[] {
-  const own = Object.hasOwn(BOOK_ORIGINS, parentId) ? (BOOK_ORIGINS[parentId] ?? []) : [];
+/** The base address of one of a parent's sites: its imitation under the fixture path in test builds. */
+export function bookHost(parentId: number, role: string): string | undefined {
+  const hosts = Object.hasOwn(BOOK_HOSTS, parentId) ? BOOK_HOSTS[parentId] : undefined;
+  const host = hosts && Object.hasOwn(hosts, role) ? hosts[role] : undefined;
+  if (!host) return undefined;
   const fixture = fixtureOrigin();
-  return fixture && own.length ? [...own, fixture] : own;
+  return fixture ? `${fixture}/_fixtures/ledgo/${parentId}/${role}` : host;
 }
 
-/** The parent's first page: its imitation page in builds made for tests. */
-export function loginPageFor(parentId: number): string | undefined {
-  if (!Object.hasOwn(LOGIN_PAGES, parentId)) return undefined;
+export function bookOrigins(parentId: number): readonly string[] {
+  const hosts = Object.hasOwn(BOOK_HOSTS, parentId) ? Object.values(BOOK_HOSTS[parentId] ?? {}) : [];
   const fixture = fixtureOrigin();
-  return fixture ? `${fixture}/_fixtures/ledgo/${parentId}/login` : LOGIN_PAGES[parentId];
+  return fixture && hosts.length ? [...hosts, fixture] : hosts;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

@@ -48,7 +48,7 @@ function BookOptionsModal({ navigation, route }: ScreenProps) {
       return;
     }
     if (synced) {
-      disconnectLedgo(book, getToken(store.getState()), navigation);
+      disconnectLedgo(book, getToken(store.getState()), navigation, true);
       return;
     }
     close(() =>

@@ -1,7 +1,16 @@
 // "My Accounts": the default odds book, the tracked books (link, unlink, remove, open the profile)
 // and every other book the user can add, with a search. Rows read their own book by id and are
 // memoised on what they show, so typing re-draws only the rows whose match changes.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { fetchUserInfo } from '@/data/api/userFetchActions';
 import { booksById, getSelectedBookIdWithBestOdds, getLocation } from '@/data/selectors/accessors';
@@ -185,6 +194,85 @@ const DefaultOddsItem = memo(function DefaultOddsItem({ bookId, navigation }: Ro
   );
 });
 
+interface SectionHeaderProps {
+  section: MyBooksSection;
+  editMode: boolean;
+  onToggleEdit: () => void;
+  onSearch: (text: string) => void;
+  onSearchFocus: () => void;
+}
+
+function SectionTitle({ section, children }: { section: MyBooksSection; children?: ReactNode }) {
+  return (
+    <View style={styles.headerTop}>
+      <Text style={[styles.title, { color: getColor('{primary}') }]} accessibilityRole="header">
+        {section.title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function Subtitle({ text }: { text?: string }) {
+  return text ? <Text style={[styles.small, { color: getColor('{secondary}') }]}>{text}</Text> : null;
+}
+
+export const DefaultOddsHeader = memo(function DefaultOddsHeader({ section }: SectionHeaderProps) {
+  return (
+    <View style={styles.header} testID={`myBooksSection[${section.key}]`}>
+      <SectionTitle section={section} />
+      <Subtitle text={section.subtitle} />
+    </View>
+  );
+});
+
+export const MyAccountsHeader = memo(function MyAccountsHeader({
+  section,
+  editMode,
+  onToggleEdit,
+}: SectionHeaderProps) {
+  return (
+    <View style={styles.header} testID={`myBooksSection[${section.key}]`}>
+      <SectionTitle section={section}>
+        {section.data.length > 0 ? (
+          <Pressable accessibilityRole="button" onPress={onToggleEdit} testID="myAccountsEdit">
+            <Text style={[styles.edit, { color: getColor('success') }]}>{editMode ? 'Done' : 'Edit'}</Text>
+          </Pressable>
+        ) : null}
+      </SectionTitle>
+      <Subtitle text={section.subtitle} />
+    </View>
+  );
+});
+
+export const AddBooksHeader = memo(function AddBooksHeader({
+  section,
+  onSearch,
+  onSearchFocus,
+}: SectionHeaderProps) {
+  return (
+    <View style={styles.header} testID={`myBooksSection[${section.key}]`}>
+      <SectionTitle section={section} />
+      <Subtitle text={section.subtitle} />
+      <SearchBar
+        placeholder="Search"
+        hideDoneButton
+        onChange={onSearch}
+        onFocus={onSearchFocus}
+        inputTestID="myBooksSearch"
+      />
+    </View>
+  );
+});
+
+/** The header of a section, by its key. */
+export function MyBooksSectionHeader(props: SectionHeaderProps) {
+  const key: SectionKey = props.section.key;
+  const Header =
+    key === 'selectedBook' ? DefaultOddsHeader : key === 'myAccounts' ? MyAccountsHeader : AddBooksHeader;
+  return <Header {...props} />;
+}
+
 function MyBooksScreen({ navigation, route }: ScreenProps) {
   const hideHeader = (route.params as { hideHeader?: unknown } | undefined)?.hideHeader === true;
   const store = useAppStore();
@@ -239,34 +327,13 @@ function MyBooksScreen({ navigation, route }: ScreenProps) {
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: MyBooksSection }) => (
-      <View style={styles.header} testID={`myBooksSection[${section.key}]`}>
-        <View style={styles.headerTop}>
-          <Text style={[styles.title, { color: getColor('{primary}') }]} accessibilityRole="header">
-            {section.title}
-          </Text>
-          {section.key === 'myAccounts' && section.data.length > 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setEditMode((e) => !e)}
-              testID="myAccountsEdit"
-            >
-              <Text style={[styles.edit, { color: getColor('success') }]}>{editMode ? 'Done' : 'Edit'}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        {section.subtitle ? (
-          <Text style={[styles.small, { color: getColor('{secondary}') }]}>{section.subtitle}</Text>
-        ) : null}
-        {section.key === 'addBooks' ? (
-          <SearchBar
-            placeholder="Search"
-            hideDoneButton
-            onChange={onSearch}
-            onFocus={scrollToAllBooks}
-            inputTestID="myBooksSearch"
-          />
-        ) : null}
-      </View>
+      <MyBooksSectionHeader
+        section={section}
+        editMode={editMode}
+        onToggleEdit={() => setEditMode((e) => !e)}
+        onSearch={onSearch}
+        onSearchFocus={scrollToAllBooks}
+      />
     ),
     [editMode, onSearch, scrollToAllBooks],
   );

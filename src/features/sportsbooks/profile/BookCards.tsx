@@ -43,6 +43,7 @@ import { platformOS } from '@/platform/os';
 import { tagEvent } from '@/services/analytics';
 import { getNavigation } from '@/services/navigation';
 import { onShareBookProfile, shareMessageWithTitle } from '@/services/share';
+import { PickList } from '@/features/myOrvanta';
 import { plainList, without } from '../myBooks/myBooksLogic';
 import { saveBooks } from '../myBooks/useUpdateMyBooks';
 import { boostOddsText } from './profileLogic';
@@ -64,20 +65,13 @@ export function BookCardHeader({
   );
 }
 
-const pickTitle = (entry: object): string => {
-  const pick = entry as Record<string, unknown>;
-  for (const key of ['play', 'name', 'description'])
-    if (typeof pick[key] === 'string' && pick[key]) return String(pick[key]);
-  const type = typeof pick.type === 'string' ? pick.type.replace('_', ' ') : 'Bet';
-  const value = typeof pick.value === 'number' ? ` ${pick.value}` : '';
-  return `${type}${value}`;
-};
-
-export const ActiveRiskedCard = memo(function ActiveRiskedCard({ bookId }: { bookId: number }) {
+export const BookCardActiveRisked = memo(function BookCardActiveRisked({ bookId }: { bookId: number }) {
   const picks = useAppSelector((s: RootState) => getBookDetailsPendingPicksByBookId(s, bookId));
-  const inDollars = useAppSelector((s: RootState) => getViewerBetInDollars(s));
+  const inDollars = useAppSelector((s: RootState) => getViewerBetInDollars(s)) !== false;
   const accent = useAppSelector((s: RootState) => getSafeBookSecondaryColorByBookId(s, bookId));
+  const viewerId = useAppSelector(getUserId);
   const [open, setOpen] = useState(false);
+  const sections = useMemo(() => ({ picks, groups: null }), [picks]);
   return (
     <View testID="activeRiskedCard">
       <Pressable accessibilityRole="button" onPress={() => setOpen((o) => !o)}>
@@ -85,18 +79,12 @@ export const ActiveRiskedCard = memo(function ActiveRiskedCard({ bookId }: { boo
           title="Active Risked"
           renderRightAccessory={() => (
             <Text style={{ color: accent, fontWeight: '700' }}>
-              {getRiskingValueForPicks(picks, inDollars !== false)} {open ? '⌃' : '⌄'}
+              {getRiskingValueForPicks(picks, inDollars)} {open ? '⌃' : '⌄'}
             </Text>
           )}
         />
       </Pressable>
-      {open
-        ? picks.map((p) => (
-            <View key={String(p.id)} style={styles.line}>
-              <Text style={{ color: getColor('{primary}') }}>{pickTitle(p)}</Text>
-            </View>
-          ))
-        : null}
+      {open ? <PickList sections={sections} isMyOrvanta inDollars={inDollars} viewerId={viewerId} /> : null}
     </View>
   );
 });
@@ -235,6 +223,15 @@ export const OddsBoostsCard = memo(function OddsBoostsCard({ bookId }: { bookId:
     </View>
   );
 });
+
+const pickTitle = (entry: object): string => {
+  const pick = entry as Record<string, unknown>;
+  for (const key of ['play', 'name', 'description'])
+    if (typeof pick[key] === 'string' && pick[key]) return String(pick[key]);
+  const type = typeof pick.type === 'string' ? pick.type.replace('_', ' ') : 'Bet';
+  const value = typeof pick.value === 'number' ? ` ${pick.value}` : '';
+  return `${type}${value}`;
+};
 
 export const BestOddsCard = memo(function BestOddsCard({ bookId }: { bookId: number }) {
   const book = useAppSelector((s: RootState) => bookForId(s, bookId));

@@ -17,7 +17,7 @@ import { getBookStatus, lastSyncedForBookId } from '@/data/selectors/ledgo';
 import { getMaxTrackableBooks } from '@/data/selectors/main';
 import { getBookDetailsDataByBookId } from '@/data/selectors/myAccounts';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
-import { getToken, getUserCanTestLedgo, getUserLedgoBookIds } from '@/data/selectors/userPrefs';
+import { getThemeName, getToken, getUserCanTestLedgo, getUserLedgoBookIds } from '@/data/selectors/userPrefs';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { getSyncTypeTextForBook, isLedgoBook } from '@/model/odds/bookUtils';
 import { getColor } from '@/model/style';
@@ -29,18 +29,18 @@ import { connectOrResyncBook, toMillis } from '../ledgo/accountHelpers';
 import { plainList } from '../myBooks/myBooksLogic';
 import { saveBooks } from '../myBooks/useUpdateMyBooks';
 import {
-  ActiveRiskedCard,
+  BookCardActiveRisked,
   AdditionalCard,
   BestOddsCard,
   OddsBoostsCard,
   PopularEventsCard,
 } from './BookCards';
 import { getSyncLine, isDarkColor, readBookIdParam } from './profileLogic';
-import { RecordCard } from './RecordCard';
+import { BookCardRecordAccordion } from './RecordCard';
 
 const CARDS: Record<string, ComponentType<{ bookId: number }>> = {
-  active_risked: ActiveRiskedCard,
-  record_accordion: RecordCard,
+  active_risked: BookCardActiveRisked,
+  record_accordion: BookCardRecordAccordion,
   odds_boosts: OddsBoostsCard,
   best_odds: BestOddsCard,
   popular_events: PopularEventsCard,
@@ -204,7 +204,13 @@ function BookProfile({ navigation, route }: ScreenProps) {
     () => setStatusBarStyle(isDarkColor(colour) ? 'light-content' : 'dark-content'),
     [colour],
   );
-  useFocusEffect(onFocus, () => setStatusBarStyle('dark-content'));
+  // Leaving gives the theme's status bar back: light content under the black theme.
+  const theme = useAppSelector(getThemeName);
+  const onBlur = useCallback(
+    () => setStatusBarStyle(theme === 'black' ? 'light-content' : 'dark-content'),
+    [theme],
+  );
+  useFocusEffect(onFocus, onBlur);
   // The screen loads after its first focus event: that first focus is its mount.
   useEffect(() => onFocus(), [onFocus]);
 

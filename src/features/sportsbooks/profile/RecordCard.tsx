@@ -1,14 +1,15 @@
 // The record card: the user's week at the book (this week or last), its graph with a cursor, ROI,
 // RECORD and WINS, the net of each weekday and the best leagues. Its state is its own, so a range
 // switch re-draws this card only.
-import { memo, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import {
   getBookDetailsGraphData,
   getBookDetailsPendingPicksByBookId,
   getBookDetailsTopLeagues,
 } from '@/data/selectors/myAccounts';
 import { bookForId, getSafeBookSecondaryColorByBookId } from '@/data/selectors/books';
+import { getColorWithNewAlpha } from '@/data/selectors/colorUtils';
 import { getBetInDollars, getPickFilter, getUserId } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/store/appState';
 import { getNetEarningsValueString } from '@/model/picks/wagers';
@@ -16,8 +17,13 @@ import { getColor } from '@/model/style';
 import { AreaSeries, Chart, CursorMark, LineSeries, type ChartCursor } from '@/platform/charts';
 import { setPickFilter } from '@/services/messages';
 import { getNavigation } from '@/services/navigation';
-import { getShareService } from '@/platform/share';
 import { outsideLinks } from '@/features/media';
+import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import { getIconFromName } from '@/ui/icons/iconLookup';
+import { ShareWrapperComponent } from '@/ui/share/ShareWrapperComponent';
+import { onCapture, type CaptureHandle } from '@/ui/share/socialShare';
+import { Sparkline } from '@/ui/Widgets';
+import type { LeagueRow } from '@/model/picks/pickStatRecords';
 import { cursorPointIndex, getRecordShareTexts, weekdayTitle } from './profileLogic';
 
 // Render counts, read by the tests; nothing else uses them.
@@ -30,6 +36,9 @@ const RANGES = [
   { key: 'last', display: 'Last Week' },
 ] as const;
 type RangeKey = (typeof RANGES)[number]['key'];
+type Weeks = ReturnType<typeof getBookDetailsGraphData>;
+type BookRecordRange = Weeks['current'];
+type GraphPoint = BookRecordRange['graph'][number];
 const DAYS = [
   ['monday', 'MON'],
   ['tuesday', 'TUES'],
@@ -41,221 +50,495 @@ const DAYS = [
 ] as const;
 const CURSOR_MS = 100;
 
-function RecordCardRaw({ bookId }: { bookId: number }) {
-  countRender(bookId);
-  const dispatch = useAppDispatch();
-  const weeks = useAppSelector((s: RootState) => getBookDetailsGraphData(s, bookId));
-  const leagues = useAppSelector((s: RootState) => getBookDetailsTopLeagues(s, bookId));
-  const hasPending = useAppSelector(
-    (s: RootState) => getBookDetailsPendingPicksByBookId(s, bookId).length > 0,
-  );
-  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
-  const accent = useAppSelector((s: RootState) => getSafeBookSecondaryColorByBookId(s, bookId));
-  const inDollars = useAppSelector(getBetInDollars) !== false;
-  const userId = useAppSelector(getUserId);
-  const filter = useAppSelector((s: RootState) => getPickFilter(s, 'myOrvanta'));
-  const { width } = useWindowDimensions();
-  const [range, setRange] = useState<RangeKey>('current');
-  const [picker, setPicker] = useState(false);
-  const [point, setPoint] = useState<number | undefined>(undefined);
-  const [byDay, setByDay] = useState(false);
-  const [top, setTop] = useState(false);
-  const lastCursor = useRef(0);
-  const data = weeks[range];
-  const net = (v: unknown, longUnits = false) =>
-    getNetEarningsValueString(v ?? 0, inDollars, inDollars ? 2 : 1, longUnits);
-  const graphWidth = Math.max(width - 64, 100);
-  const yDomain = useMemo(() => {
-    const ys = data.graph.map((p) => p.y);
-    return [Math.min(0, ...ys), Math.max(0, ...ys)] as [number, number];
-  }, [data.graph]);
+const useInDollars = () => useAppSelector(getBetInDollars) !== false;
+const netText = (v: unknown, inDollars: boolean) => getNetEarningsValueString(v ?? 0, inDollars);
 
-  const onCursor = (cursor: ChartCursor | null) => {
-    const now = Date.now();
-    if (cursor && now - lastCursor.current < CURSOR_MS) return;
-    lastCursor.current = now;
-    const index = cursorPointIndex(cursor?.x, data.graph.length);
-    setPoint(index);
+/**
+ * A cursor evaluated at most once per 100 ms; the last move of a burst is evaluated when its
+ * 100 ms are up, so the selection ends where the finger stopped.
+ */
+export function throttleTrailing<T>(fn: (value: T) => void, ms = CURSOR_MS, clock = () => Date.now()) {
+  let last = -Infinity;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let pending: { value: T } | undefined;
+  const run = (value: T) => {
+    last = clock();
+    pending = undefined;
+    fn(value);
   };
-  const selected = point !== undefined ? data.graph[point] : undefined;
-  const onShare = () => {
-    const texts = getRecordShareTexts(book, data, inDollars);
-    // A closed sheet or a failed share ends quietly.
-    void getShareService()
-      .open({ ...texts, url: outsideLinks.myorvantaAppGet })
-      .catch(() => undefined);
+  const call = (value: T) => {
+    const wait = ms - (clock() - last);
+    if (wait <= 0) {
+      clearTimeout(timer);
+      timer = undefined;
+      run(value);
+      return;
+    }
+    pending = { value };
+    timer ??= setTimeout(() => {
+      timer = undefined;
+      if (pending) run(pending.value);
+    }, wait);
   };
-  const viewMore = () => {
-    dispatch(setPickFilter('myOrvanta', { ...(filter ?? {}), groupBy: 'league' }));
-    getNavigation()?.navigate('PickHistoryByType', { type: 'book', bookId, userId });
+  call.cancel = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    pending = undefined;
   };
-  const cell = (width - 48) / 3;
+  return call;
+}
 
+export function BookCardRecordMainHeader({
+  bookId,
+  data,
+  selectedPoint,
+  onShowMenu,
+  onSharePress,
+}: {
+  bookId: number;
+  data: BookRecordRange;
+  selectedPoint: GraphPoint | undefined;
+  onShowMenu: () => void;
+  onSharePress: () => void;
+}) {
+  const inDollars = useInDollars();
   return (
-    <View testID="bookRecordCard">
-      <View style={styles.head}>
-        <View>
-          <Pressable accessibilityRole="button" onPress={() => setPicker(true)} testID="recordRangeButton">
-            <Text style={[styles.range, { color: getColor('{primary}') }]}>{data.display} ⌄</Text>
-          </Pressable>
-          <Text style={[styles.big, { color: getColor('{primary}') }]} testID="recordNet">
-            {selected ? `${weekdayTitle(selected.x)}: ${net(selected.y)}` : net(data.net)}
-          </Text>
-        </View>
-        {data.count > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            onPress={onShare}
-            style={[styles.share, { borderColor: getColor('{border}') }]}
-          >
-            <Text style={{ color: getColor('{primary}') }}>⇪</Text>
-          </Pressable>
-        ) : null}
+    <View style={styles.head} testID={`recordHeader-${bookId}`}>
+      <View>
+        <Pressable accessibilityRole="button" onPress={onShowMenu} testID="recordRangeButton">
+          <Text style={[styles.range, { color: getColor('{primary}') }]}>{data.display} ⌄</Text>
+        </Pressable>
+        <Text style={[styles.big, { color: getColor('{primary}') }]} testID="recordNet">
+          {selectedPoint
+            ? `${weekdayTitle(selectedPoint.x)}: ${netText(selectedPoint.y, inDollars)}`
+            : typeof data.net === 'number'
+              ? netText(data.net, inDollars)
+              : ''}
+        </Text>
       </View>
-      {data.graph.length >= 2 ? (
-        <Chart
-          width={graphWidth}
-          height={86}
-          xScale="linear"
-          xDomain={[0, 6]}
-          yDomain={yDomain}
-          padding={16}
-          onCursor={onCursor}
-          testID="recordGraph"
+      {data.count > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={onSharePress}
+          style={[styles.share, { borderColor: getColor('{border}') }]}
+          testID="recordShare"
         >
-          <AreaSeries data={data.graph} curve="basis" fill={accent} fillOpacity={0.08} />
-          <LineSeries data={data.graph} curve="basis" stroke={accent} strokeWidth={2} />
-          {selected ? <CursorMark x={selected.x} color={getColor('{secondary}') ?? '#888888'} /> : null}
-        </Chart>
-      ) : null}
-      <View
-        style={[
-          styles.strip,
-          data.graph.length >= 2 ? { borderTopWidth: 1, borderColor: getColor('{border}') } : null,
-        ]}
-      >
-        {[
-          ['ROI', `${data.roi || '0'}%`],
-          ['RECORD', `${data.win}-${data.loss}-${data.push}`],
-          ['WINS', `${data.winP || '0'}%`],
-        ].map(([label, value]) => (
-          <View key={label} style={styles.stat}>
-            <Text style={[styles.statLabel, { color: getColor('{secondary}') }]}>{label}</Text>
-            <Text style={[styles.statValue, { color: getColor('{primary}') }]}>{value}</Text>
-          </View>
-        ))}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setByDay((v) => !v)}
-        style={[styles.section, { borderColor: getColor('{border}') }]}
-      >
-        <Text style={[styles.sectionText, { color: getColor('{primary}') }]}>View By Day</Text>
-        <Text style={{ color: getColor('{secondary}') }}>{byDay ? '⌃' : '⌄'}</Text>
-      </Pressable>
-      {byDay ? (
-        <View style={styles.days}>
-          {DAYS.map(([key, label]) => {
-            const day = data.dayMap[key];
-            const value = day?.netEarnings ?? 0;
-            return (
-              <View key={key} style={[styles.day, { width: cell }]}>
-                <Text style={[styles.small, { color: getColor('{primary}') }]}>
-                  {label}{' '}
-                  <Text style={{ color: getColor('{secondary}') }}>
-                    {day?.timestamp
-                      ? new Date(day.timestamp).toLocaleDateString('en-US', {
-                          month: '2-digit',
-                          day: '2-digit',
-                        })
-                      : ''}
-                  </Text>
-                </Text>
-                <Text style={{ color: value > 0 ? accent : getColor('{secondary}') }}>{net(value)}</Text>
-              </View>
-            );
-          })}
-          {hasPending ? (
-            <Pressable
-              style={[styles.day, { width: cell }]}
-              onPress={() => getNavigation()?.navigate('BookProfileViewMorePicks', { bookId })}
-            >
-              <Text style={{ color: accent }}>View all bets</Text>
-            </Pressable>
-          ) : (
-            <View style={{ width: cell }} />
-          )}
-        </View>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setTop((v) => !v)}
-        style={[styles.section, { borderColor: getColor('{border}') }]}
-      >
-        <Text style={[styles.sectionText, { color: getColor('{primary}') }]}>Top Leagues</Text>
-        <Text style={{ color: getColor('{secondary}') }}>{top ? '⌃' : '⌄'}</Text>
-      </Pressable>
-      {top && leagues.length ? (
-        <View>
-          {leagues.slice(0, 3).map((row) => {
-            const value = (inDollars ? row.record.money_net : row.record.units_net) ?? 0;
-            return (
-              <View key={row.key} style={styles.league}>
-                <View style={styles.flex}>
-                  <Text style={[styles.sectionText, { color: getColor('{primary}') }]}>{row.title}</Text>
-                  <Text style={{ color: Number(value) > 0 ? accent : getColor('{secondary}') }}>
-                    {net(value, true)}
-                  </Text>
-                </View>
-                <Text style={{ color: getColor('{secondary}') }}>
-                  {`${row.record.win ?? 0}-${row.record.loss ?? 0}-${row.record.push ?? 0}`}{' '}
-                  {String(row.record.roi ?? 0)}% ROI
-                </Text>
-              </View>
-            );
-          })}
-          {leagues.length > 3 ? (
-            <Pressable accessibilityRole="button" onPress={viewMore} style={styles.league}>
-              <Text style={{ color: getColor('{primary}') }}>View More ›</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
-      {picker ? (
-        <View
-          style={[
-            styles.picker,
-            { backgroundColor: getColor('{foreground}'), borderColor: getColor('{border}') },
-          ]}
-          testID="recordRangePicker"
-        >
-          {RANGES.map((r) => (
-            <Pressable
-              key={r.key}
-              accessibilityRole="button"
-              onPress={() => {
-                setRange(r.key);
-                setPoint(undefined);
-                setPicker(false);
-              }}
-              style={[
-                styles.pickerRow,
-                r.key === range ? { backgroundColor: getColor('success opacity-12') } : null,
-              ]}
-              testID={`recordRange-${r.key}`}
-            >
-              <Text style={{ color: getColor('{primary}') }}>{r.display}</Text>
-              {r.key === range ? <Text style={{ color: getColor('success') }}>✓</Text> : null}
-            </Pressable>
-          ))}
-        </View>
+          <Text style={{ color: getColor('{primary}') }}>⇪</Text>
+        </Pressable>
       ) : null}
     </View>
   );
 }
 
-export const RecordCard = memo(RecordCardRaw);
+export function BookCardRecordStatStrip({
+  data,
+  style,
+}: {
+  data: Partial<BookRecordRange>;
+  style?: ViewStyle | null;
+}) {
+  return (
+    <View style={[styles.strip, style]} testID="recordStatStrip">
+      {[
+        ['ROI', `${data.roi || '0'}%`],
+        ['RECORD', `${data.win ?? 0}-${data.loss ?? 0}-${data.push ?? 0}`],
+        ['WINS', `${data.winP || '0'}%`],
+      ].map(([label, value]) => (
+        <View key={label} style={styles.stat}>
+          <Text style={[styles.statLabel, { color: getColor('{secondary}') }]}>{label}</Text>
+          <Text style={[styles.statValue, { color: getColor('{primary}') }]}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function BookCardRecordAccordionHeader({
+  bookId,
+  iconSource,
+  title,
+  isExpanded,
+  onToggle,
+}: {
+  bookId: number;
+  iconSource: string;
+  title: string;
+  isExpanded: boolean;
+  onToggle: () => void;
+}) {
+  const accent = useAppSelector((s: RootState) => getSafeBookSecondaryColorByBookId(s, bookId));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: isExpanded }}
+      onPress={onToggle}
+      style={[styles.section, { borderColor: getColor('{border}') }]}
+    >
+      <Text style={[styles.sectionIcon, { color: accent }]}>{iconSource}</Text>
+      <Text style={[styles.sectionText, styles.flex, { color: getColor('{primary}') }]}>{title}</Text>
+      <Text
+        style={[
+          { color: getColor('{secondary}') },
+          isExpanded ? { transform: [{ rotate: '180deg' }] } : null,
+        ]}
+      >
+        ⌄
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface RangePickerItem {
+  key: RangeKey;
+  display: string;
+  selected: boolean;
+}
+
+export function BookCardRecordRangePickerModal({
+  items,
+  onMenuItemPress,
+  onCloseCompleted,
+}: {
+  items: readonly RangePickerItem[];
+  onMenuItemPress: (item: RangePickerItem) => void;
+  onCloseCompleted: () => void;
+}) {
+  const sheet = useRef<AnimatedPromptModalClass | null>(null);
+  return (
+    <AnimatedPromptModal
+      ref={sheet}
+      closeOnBackgroundPressed
+      dragToDismiss
+      bodyScrollEnabled={false}
+      onCloseCompleted={onCloseCompleted}
+      backgroundStyle={{ backgroundColor: getColor('{foreground}') }}
+      body={
+        <View testID="recordRangePicker">
+          {items.map((item) => (
+            <Pressable
+              key={item.key}
+              accessibilityRole="button"
+              accessibilityState={{ selected: item.selected }}
+              onPress={() => {
+                onMenuItemPress(item);
+                if (sheet.current) sheet.current.animateClosed();
+                else onCloseCompleted();
+              }}
+              style={[
+                styles.pickerRow,
+                item.selected ? { backgroundColor: getColor('success opacity-8') } : null,
+              ]}
+              testID={`recordRange-${item.key}`}
+            >
+              <Text style={{ color: getColor('{primary}') }}>{item.display}</Text>
+              {item.selected ? <Text style={{ color: getColor('success') }}>✓</Text> : null}
+            </Pressable>
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+export function BookCardRecordGraph({
+  bookId,
+  graphData,
+  onDataPointChange,
+}: {
+  bookId: number;
+  graphData: readonly GraphPoint[];
+  onDataPointChange: (point: GraphPoint | undefined) => void;
+}) {
+  const accent = useAppSelector((s: RootState) => getSafeBookSecondaryColorByBookId(s, bookId));
+  const { width } = useWindowDimensions();
+  const [selected, setSelected] = useState<GraphPoint | undefined>(undefined);
+  const latest = useRef({ graphData, onDataPointChange, selected });
+  useEffect(() => {
+    latest.current = { graphData, onDataPointChange, selected };
+  });
+  const evaluate = useRef<((x: number | undefined) => void) | undefined>(undefined);
+  useEffect(() => {
+    const throttled = throttleTrailing((x: number | undefined) => {
+      const { graphData: points, onDataPointChange: report, selected: held } = latest.current;
+      const index = cursorPointIndex(x, points.length);
+      const point = index === undefined ? undefined : points[index];
+      if (point?.x === held?.x && Boolean(point) === Boolean(held)) return;
+      latest.current.selected = point;
+      setSelected(point);
+      report(point);
+    });
+    evaluate.current = throttled;
+    return () => throttled.cancel();
+  }, []);
+  const yDomain = useMemo(() => {
+    const ys = graphData.map((p) => p.y);
+    return [Math.min(0, ...ys), Math.max(0, ...ys)] as [number, number];
+  }, [graphData]);
+  if (!graphData.length) return null;
+  const lastPoint = graphData[graphData.length - 1] as GraphPoint;
+  const background = getColor('{foreground}') ?? '#FFFFFF';
+  return (
+    <Chart
+      width={Math.max(width - 64, 100)}
+      height={86}
+      xScale="linear"
+      xDomain={[0, 6]}
+      yDomain={yDomain}
+      padding={16}
+      onCursor={(cursor: ChartCursor | null) => evaluate.current?.(cursor?.x)}
+      testID="recordGraph"
+    >
+      <LineSeries
+        data={[
+          { x: 0, y: 0 },
+          { x: 6, y: 0 },
+        ]}
+        stroke={getColor('{border}') ?? '#CCCCCC'}
+        strokeDasharray="6"
+      />
+      <AreaSeries data={graphData} curve="basis" fill={accent} fillOpacity={0.08} />
+      <CursorMark x={lastPoint.x} y={lastPoint.y} color={background} radius={7.5} strokeWidth={0} />
+      <CursorMark
+        x={lastPoint.x}
+        y={lastPoint.y}
+        color={getColorWithNewAlpha(accent, 0.24)}
+        radius={7.5}
+        strokeWidth={0}
+      />
+      <LineSeries data={graphData} curve="basis" stroke={accent} strokeWidth={2} />
+      <CursorMark x={lastPoint.x} y={lastPoint.y} color={accent} radius={3} strokeWidth={0} />
+      {selected ? <CursorMark x={selected.x} color={getColor('{secondary}') ?? '#888888'} /> : null}
+    </Chart>
+  );
+}
+
+export function BookCardRecordTopLeaguesCard({
+  style,
+  bookId,
+  record,
+  graphData,
+  iconSource,
+  title,
+}: {
+  style?: ViewStyle | null;
+  bookId: number;
+  record: LeagueRow['record'];
+  graphData: unknown;
+  iconSource: string;
+  title: string;
+}) {
+  const accent = useAppSelector((s: RootState) => getSafeBookSecondaryColorByBookId(s, bookId));
+  const inDollars = useInDollars();
+  const value = Number((inDollars ? record.money_net : record.units_net) ?? 0) || 0;
+  const colour = value > 0 ? accent : (getColor('{secondary}') ?? '#888888');
+  const points = Array.isArray(graphData)
+    ? (graphData as { x?: unknown; y?: unknown }[]).filter(
+        (p): p is { x: number; y: number } => typeof p?.x === 'number' && typeof p?.y === 'number',
+      )
+    : [];
+  return (
+    <View style={[styles.league, style]} testID={`topLeague-${title}`}>
+      <Image
+        source={getIconFromName(iconSource)}
+        style={[styles.leagueIcon, { tintColor: getColor('{primary}') }]}
+      />
+      <View style={styles.flex}>
+        <Text style={[styles.sectionText, { color: getColor('{primary}') }]}>{title}</Text>
+        <Text style={{ color: colour }}>
+          {getNetEarningsValueString(value, inDollars, inDollars ? 2 : 1, true)}
+        </Text>
+      </View>
+      {points.length >= 2 ? (
+        <Sparkline
+          id={`${bookId}-${title}`}
+          lines={[{ data: points, style: { data: { stroke: colour, strokeWidth: 1, fill: 'none' } } }]}
+          width={40}
+          height={32}
+        />
+      ) : null}
+      <View style={styles.leagueRecord}>
+        <Text style={{ color: getColor('{primary}') }}>
+          {`${String(record.win ?? 0)}-${String(record.loss ?? 0)}-${String(record.push ?? 0)}`}
+        </Text>
+        <Text style={{ color: getColor('{secondary}') }}>{`${String(record.roi ?? 0)}% ROI`}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function BookCardRecordTopLeagues({ bookId }: { bookId: number }) {
+  const dispatch = useAppDispatch();
+  const leagues = useAppSelector((s: RootState) => getBookDetailsTopLeagues(s, bookId));
+  const userId = useAppSelector(getUserId);
+  const filter = useAppSelector((s: RootState) => getPickFilter(s, 'myOrvanta'));
+  const viewMore = () => {
+    dispatch(setPickFilter('myOrvanta', { ...(filter ?? {}), groupBy: 'league' }));
+    getNavigation()?.navigate('PickHistoryByType', { type: 'book', bookId, userId });
+  };
+  return (
+    <View>
+      {leagues.slice(0, 3).map((row, i) => (
+        <BookCardRecordTopLeaguesCard
+          key={row.key}
+          style={i > 0 ? { borderTopWidth: 1, borderColor: getColor('{border}') } : null}
+          bookId={bookId}
+          record={row.record}
+          graphData={row.graphData}
+          iconSource={row.iconSource}
+          title={row.title}
+        />
+      ))}
+      {leagues.length > 3 ? (
+        <Pressable accessibilityRole="button" onPress={viewMore} style={styles.league}>
+          <Text style={{ color: getColor('{primary}') }}>View More ›</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+// Taken once, when the card module is first used.
+let dayCellWidth: number | undefined;
+
+export function BookCardRecordViewByDayCell({
+  bookId,
+  day,
+  data,
+  width,
+}: {
+  bookId: number;
+  day: { key: string; display: string };
+  data: BookRecordRange;
+  width: number;
+}) {
+  const accent = useAppSelector((s: RootState) => getSafeBookSecondaryColorByBookId(s, bookId));
+  const inDollars = useInDollars();
+  const entry = Object.hasOwn(data.dayMap, day.key) ? data.dayMap[day.key] : undefined;
+  const value = entry?.netEarnings ?? 0;
+  return (
+    <View style={[styles.day, { width }]}>
+      <Text style={[styles.small, { color: getColor('{primary}') }]}>
+        {day.display}{' '}
+        <Text style={{ color: getColor('{secondary}') }}>
+          {entry?.timestamp
+            ? new Date(entry.timestamp).toLocaleDateString('en-US', { month: '2-digit', day: '2-digit' })
+            : ''}
+        </Text>
+      </Text>
+      <Text style={{ color: value > 0 ? accent : getColor('{secondary}') }}>{netText(value, inDollars)}</Text>
+    </View>
+  );
+}
+
+export function BookCardRecordViewByDay({ bookId, data }: { bookId: number; data: BookRecordRange }) {
+  const accent = useAppSelector((s: RootState) => getSafeBookSecondaryColorByBookId(s, bookId));
+  const hasPending = useAppSelector(
+    (s: RootState) => getBookDetailsPendingPicksByBookId(s, bookId).length > 0,
+  );
+  const { width } = useWindowDimensions();
+  dayCellWidth ??= (width - 48) / 3;
+  const cell = dayCellWidth;
+  return (
+    <View style={styles.days}>
+      {DAYS.map(([key, display]) => (
+        <BookCardRecordViewByDayCell
+          key={key}
+          bookId={bookId}
+          day={{ key, display }}
+          data={data}
+          width={cell}
+        />
+      ))}
+      {hasPending ? (
+        <Pressable
+          style={[styles.day, { width: cell * 2 }]}
+          onPress={() => getNavigation()?.navigate('BookProfileViewMorePicks', { bookId })}
+        >
+          <Text style={{ color: accent }}>▤ View all bets</Text>
+        </Pressable>
+      ) : (
+        <View style={{ width: cell * 2 }} />
+      )}
+    </View>
+  );
+}
+
+function BookCardRecordAccordionRaw({ bookId }: { bookId: number }) {
+  countRender(bookId);
+  const weeks = useAppSelector((s: RootState) => getBookDetailsGraphData(s, bookId));
+  const leagueCount = useAppSelector((s: RootState) => getBookDetailsTopLeagues(s, bookId).length);
+  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
+  const inDollars = useInDollars();
+  const [range, setRange] = useState<RangeKey>('current');
+  const [picker, setPicker] = useState(false);
+  const [point, setPoint] = useState<GraphPoint | undefined>(undefined);
+  const [byDay, setByDay] = useState(false);
+  const [top, setTop] = useState(false);
+  const frame = useRef<CaptureHandle | null>(null);
+  const data = weeks[range];
+  const hasGraph = data.graph.length >= 2;
+  const items = useMemo(
+    () => RANGES.map((r) => ({ key: r.key, display: r.display, selected: r.key === range })),
+    [range],
+  );
+  const onShare = useCallback(() => {
+    const texts = getRecordShareTexts(book, data, inDollars);
+    // A failed capture or a closed sheet ends quietly.
+    void onCapture(frame, { ...texts, url: outsideLinks.myorvantaAppGet });
+  }, [book, data, inDollars]);
+  return (
+    <View testID="bookRecordCard">
+      <ShareWrapperComponent viewRef={frame}>
+        <BookCardRecordMainHeader
+          bookId={bookId}
+          data={data}
+          selectedPoint={point}
+          onShowMenu={() => setPicker(true)}
+          onSharePress={onShare}
+        />
+        {hasGraph ? (
+          <View style={{ backgroundColor: getColor('{foreground}') }}>
+            <BookCardRecordGraph bookId={bookId} graphData={data.graph} onDataPointChange={setPoint} />
+          </View>
+        ) : null}
+        <BookCardRecordStatStrip
+          data={data}
+          style={hasGraph ? { borderTopWidth: 1, borderColor: getColor('{border}') } : { paddingTop: 0 }}
+        />
+      </ShareWrapperComponent>
+      <BookCardRecordAccordionHeader
+        bookId={bookId}
+        iconSource="▦"
+        title="View By Day"
+        isExpanded={byDay}
+        onToggle={() => setByDay((v) => !v)}
+      />
+      {byDay ? <BookCardRecordViewByDay bookId={bookId} data={data} /> : null}
+      <BookCardRecordAccordionHeader
+        bookId={bookId}
+        iconSource="🏆"
+        title="Top Leagues"
+        isExpanded={top}
+        onToggle={() => setTop((v) => !v)}
+      />
+      {top && leagueCount ? <BookCardRecordTopLeagues bookId={bookId} /> : null}
+      {picker ? (
+        <BookCardRecordRangePickerModal
+          items={items}
+          onMenuItemPress={(item) => {
+            setRange(item.key);
+            setPoint(undefined);
+          }}
+          onCloseCompleted={() => setPicker(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const BookCardRecordAccordion = memo(BookCardRecordAccordionRaw);
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', padding: 16 },
@@ -266,13 +549,22 @@ const styles = StyleSheet.create({
   stat: { flex: 1, alignItems: 'center' },
   statLabel: { fontSize: 11, fontWeight: '700' },
   statValue: { fontSize: 16, fontWeight: '700' },
-  section: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, padding: 16 },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    padding: 16,
+    gap: 8,
+  },
+  sectionIcon: { fontSize: 15 },
   sectionText: { fontSize: 15, fontWeight: '600' },
   days: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   day: { padding: 8 },
   small: { fontSize: 12, fontWeight: '600' },
-  league: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  league: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
+  leagueIcon: { width: 20, height: 20 },
+  leagueRecord: { alignItems: 'flex-end' },
   flex: { flex: 1 },
-  picker: { borderWidth: 1, borderRadius: 12, margin: 12 },
   pickerRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
 });

@@ -216,6 +216,39 @@ describe('chart drawing', () => {
     expect(container.querySelectorAll('line')).toHaveLength(5);
   });
 
+  it('fills an area with a vertical gradient of its colour when given stops', () => {
+    const { container } = render(
+      <Chart {...PLOT}>
+        <AreaSeries
+          testID="area"
+          data={points}
+          fill="#0a0"
+          fillOpacity={0.7}
+          gradient={[
+            { offset: 0, opacity: 1 },
+            { offset: 0.5, opacity: 0.5 },
+            { offset: 1, opacity: 0.25 },
+          ]}
+        />
+      </Chart>,
+    );
+    const gradient = container.querySelector('linearGradient');
+    const stops = [...(gradient?.querySelectorAll('stop') ?? [])].map((s) => [
+      s.getAttribute('offset'),
+      s.getAttribute('stop-color'),
+      s.getAttribute('stop-opacity'),
+    ]);
+    expect(stops).toEqual([
+      ['0', '#0a0', '1'],
+      ['0.5', '#0a0', '0.5'],
+      ['1', '#0a0', '0.25'],
+    ]);
+    expect([gradient?.getAttribute('y1'), gradient?.getAttribute('y2')]).toEqual(['0', '1']);
+    const area = container.querySelector('[data-testid="area"]');
+    expect(area?.getAttribute('fill')).toBe(`url(#${gradient?.getAttribute('id')})`);
+    expect(area?.getAttribute('fill-opacity')).toBe('0.7');
+  });
+
   it('draws a cursor mark only inside a chart', () => {
     const { container } = render(
       <Chart width={100} height={100} xDomain={[0, 10]} yDomain={[0, 10]} xScale="linear">

@@ -18,6 +18,7 @@ import {
   slideNumber,
 } from '../connectLogic';
 import { splitLedgoPromos } from '../LedgoBookSelector';
+import { readLearnMore, tutorialClipAddress } from '../LedgoTutorial';
 
 const copy = CONNECT_COPY_DEFAULTS;
 
@@ -194,6 +195,30 @@ describe('promotions with missing fields', () => {
     const { featured, other } = splitLedgoPromos(promos, 4);
     expect(featured.map((p) => p.id)).toEqual([1]);
     expect(other.map((p) => p.id)).toEqual([2, 3]);
+  });
+});
+
+describe('the tutorial clip', () => {
+  const HOST = 'http://127.0.0.1:4010';
+  it.each([
+    ['no remote address', undefined, `${HOST}/ledgo/learn_more.webm`],
+    ['an address on the asset host', `${HOST}/ledgo/other.webm`, `${HOST}/ledgo/other.webm`],
+    [
+      'an address elsewhere',
+      'https://assets.example.com/ledgo/learn_more.mp4',
+      `${HOST}/ledgo/learn_more.webm`,
+    ],
+    ['one with a user name', 'http://me@127.0.0.1:4010/x.webm', `${HOST}/ledgo/learn_more.webm`],
+    ['not an address', 'learn_more.mp4', `${HOST}/ledgo/learn_more.webm`],
+  ])('%s plays %s', (_name, remote, played) => {
+    expect(tutorialClipAddress(remote, HOST)).toBe(played);
+  });
+  it('reads the remote slide figures with their defaults', () => {
+    expect(readLearnMore({ num_slides: 3, slide_length: 'x' })).toMatchObject({
+      slides: 3,
+      slideLength: 5,
+      cta: 'Ledgo Now',
+    });
   });
 });
 

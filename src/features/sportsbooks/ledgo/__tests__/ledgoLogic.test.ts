@@ -7,6 +7,7 @@ import {
   type InternetCredentials,
 } from '@/platform/internetCredentials';
 import {
+  connectOrResyncBook,
   fetchKeychainCreds,
   getLatestLedgoLiteDate,
   getNextBetsToStore,
@@ -19,6 +20,35 @@ import { nextSyncState } from '../LedgoLiteSyncHandler';
 import { isBookAddress, readLiteConfig } from '../liteConfig';
 import { escapeForSingleQuoted, fillCredentials, scriptLiteral } from '../pageScripts';
 import { buildRequestFromConfig, checkDoneConditions, ledgoCallApi } from '../bookRequests';
+import { addEventListener, removeEventListener } from '@/services/events';
+import type { Book } from '@/model/odds/bookUtils';
+
+describe('connect or sign in again', () => {
+  const lite = { id: 101, affiliate_id: 501, meta: { ledgo_status: 2, ledgo_type: 3 } } as unknown as Book;
+  const plain = { id: 105, affiliate_id: 505, meta: {} } as unknown as Book;
+  it.each([
+    ['no book', undefined, 'expired', [], false, undefined],
+    ['a syncing book', lite, 'syncing', [101], false, undefined],
+    ['an expired book signs in again', lite, 'expired', [101], true, 'LedgoLite'],
+    ['an active book opens the connect sheet', lite, 'active', [101], true, 'ledgoConnect'],
+    ['a linked book that is no Ledgo book', plain, 'active', [105], false, undefined],
+  ])('%s', (_name, book, status, active, opened, where) => {
+    const navigate = vi.fn();
+    const overlays: unknown[] = [];
+    const id = addEventListener('onOverlayRequested', (e: unknown) => overlays.push(e));
+    expect(connectOrResyncBook(book, status, false, active, navigate)).toBe(opened);
+    removeEventListener(id);
+    const target =
+      (navigate.mock.lastCall?.[0] as string | undefined) ?? (overlays.length ? 'ledgoConnect' : undefined);
+    expect(target).toBe(where);
+    if (where === 'LedgoLite')
+      expect(navigate.mock.lastCall?.[1]).toEqual({
+        bookId: 101,
+        disableRetry: true,
+        context: 'app-managebooks-resync',
+      });
+  });
+});
 
 const keys = { betsKey: 'bets', dateKeys: ['placedDate', 'settlementDate'] };
 const T0 = Date.parse('2024-05-01T12:00:00Z');

@@ -345,6 +345,21 @@ describe('unlink and the overlay host', () => {
     expect(screen.queryByText('Alpha Ledgo Connected')).toBeNull();
   }, 20000);
 
+  it.each([
+    [false, 'pushes'],
+    [true, 'replaces the opener with'],
+  ])('with the replace flag %s it %s the typed prompt', (replace) => {
+    const nav = screenNavigation();
+    const replaceRoute = vi.fn();
+    disconnectLedgo(BOOK, 'tok', nav, replace, replaceRoute);
+    pressAlertButton(currentAlert()!.id, 1);
+    const [pushed, replaced] = [nav.navigate.mock.lastCall, replaceRoute.mock.lastCall];
+    const call = replace ? replaced : pushed;
+    expect(call?.[0]).toBe('TextPromptAlertModal');
+    expect(call?.[1]).toMatchObject({ title: 'Unlink Ledgo', message: 'Type UNLINK to continue' });
+    expect(replace ? pushed : replaced).toBeUndefined();
+  });
+
   it('leaves the host idle for a banner without its book or action', () => {
     renderOnPhone(makeStore(), <EventDrivenOverlays />);
     act(() => raiseOnOverlayRequested('ledgoOverlay', { action: 'sync' }));

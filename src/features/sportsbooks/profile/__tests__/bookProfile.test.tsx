@@ -17,7 +17,7 @@ import {
 } from '../profileLogic';
 import { OddsBoostItem } from '../BookCards';
 import BookProfile, { cardNodeRenders } from '../BookProfile';
-import { recordCardRenders } from '../RecordCard';
+import { recordCardRenders, throttleTrailing } from '../RecordCard';
 import MyBooks, { renderCounts } from '../../myBooks/MyBooks';
 import { renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
 
@@ -56,7 +56,7 @@ const BOOKS = [
   book(68, 'Northstar', 'Northstar'),
 ];
 
-function makeStore(tracked = [15, 101, 105]) {
+function makeStore(tracked = [15, 101, 105], inDollars = true) {
   const byBookId = Object.fromEntries(BOOKS.map((b) => [String(b.id), b]));
   const state = {
     ...sliceInitialStates,
@@ -69,7 +69,7 @@ function makeStore(tracked = [15, 101, 105]) {
         id: 1001,
         app_settings: {
           location: 'NJ',
-          bet_in_dollars: true,
+          bet_in_dollars: inDollars,
           books: tracked.map((id, i) => ({ id, default: i === 0, is_synced: id === 101 })),
         },
         ledgo_books: [{ id: 101, is_active: true }],
@@ -246,6 +246,82 @@ describe('odd backend answers', () => {
   });
 });
 
+describe('the record card', () => {
+  it('writes a week net of 1.25u with its two decimals and keeps the last cursor move of a burst', () => {
+    vi.useFakeTimers();
+    const seen: (number | undefined)[] = [];
+    let now = 0;
+    const evaluate = throttleTrailing(
+      (x: number | undefined) => seen.push(x),
+      100,
+      () => now,
+    );
+    evaluate(1);
+    now = 30;
+    evaluate(2);
+    now = 60;
+    evaluate(3);
+    expect(seen).toEqual([1]);
+    now = 100;
+    vi.advanceTimersByTime(100);
+    expect(seen).toEqual([1, 3]);
+    evaluate.cancel();
+    vi.useRealTimers();
+    const store = makeStore(undefined, false);
+    const day = {
+      win: 1,
+      loss: 0,
+      push: 0,
+      count: 1,
+      units_net: 1.25,
+      units_risked: 1,
+      money_net: 25,
+      money_risked: 20,
+    };
+    store.dispatch({
+      type: STATS_BY_BOOK.SUCCESS,
+      params: { bookId: 101 },
+      response: { pick_stats: { daily_stats: { this_week: { monday: day }, last_week: {} } } },
+    });
+    openProfile(101, store);
+    expect(screen.getByTestId('recordNet').textContent).toBe('+1.25u');
+  });
+});
+
+describe('open bets', () => {
+  it('lists the open bets as bet cells', () => {
+    const store = makeStore();
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    const pick = {
+      id: 77,
+      user_id: 1001,
+      book_id: 101,
+      game_id: 9,
+      league_name: 'nfl',
+      type: 'ml_home',
+      odds: 120,
+      units: 1,
+      money: 20,
+      status: 'published',
+      result: 'pending',
+      starts_at: '2030-01-01T00:00:00Z',
+    };
+    const withPick = createStore(rootReducer, {
+      ...state,
+      userPrefsReducer: { ...state.userPrefsReducer, userId: 1001 },
+      picksReducer: { ...state.picksReducer, byUserId: { 1001: { picks: { 77: pick }, groupPicks: {} } } },
+    } as never);
+    withPick.dispatch({
+      type: STATS_BY_BOOK.SUCCESS,
+      params: { bookId: 101 },
+      response: { picks: [{ id: 77 }] },
+    });
+    openProfile(101, withPick);
+    fireEvent.click(screen.getByText('Active Risked'));
+    expect(screen.getByTestId('activeRiskedCard').querySelector('[data-testid^="pickCell"]')).not.toBeNull();
+  });
+});
+
 describe('what re-draws', () => {
   it("the record card's range switch re-draws that card only", () => {
     openProfile(101);
@@ -254,7 +330,9 @@ describe('what re-draws', () => {
     const card = recordCardRenders.get(101) ?? 0;
     fireEvent.click(screen.getByTestId('recordRange-last'));
     expect(screen.getByTestId('recordRangeButton').textContent).toContain('Last Week');
-    expect(recordCardRenders.get(101)).toBe(card + 1);
+    // once for the range, once more when the sheet has closed
+    expect(recordCardRenders.get(101)).toBeGreaterThan(card);
+    expect(recordCardRenders.get(101)).toBeLessThanOrEqual(card + 2);
     expect(cardNodeRenders).toEqual(nodes);
   });
 
