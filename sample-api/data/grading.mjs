@@ -1,6 +1,7 @@
 // Grading of tracked picks: a pick whose game is final gets its result once, when it is next read,
 // and the store keeps that grade. Also the win-loss records and nets the profile and /v1/me show.
-import { findGame } from './games.mjs';
+import { APP_ZONE, inRange } from './calendar.mjs';
+import { findGame, sportOf } from './games.mjs';
 
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
@@ -11,15 +12,67 @@ function compare(side, other, line = 0) {
   return margin > 0 ? 'win' : margin < 0 ? 'loss' : 'push';
 }
 
+// Regulation periods of a sport: a half is half of them; overtime counts to the second half and
+// the game, as books grade it.
+const REGULATION = { football: 4, basketball: 4, hockey: 3, soccer: 2, baseball: 9 };
+const NUMBERED = {
+  firstquarter: 1,
+  secondquarter: 2,
+  thirdquarter: 3,
+  fourthquarter: 4,
+  firstperiod: 1,
+  secondperiod: 2,
+  thirdperiod: 3,
+};
+
+/** The [first, last] period numbers a pick's period covers, or undefined for one this server cannot grade. */
+function periodSpan(period, sport) {
+  const regulation = REGULATION[sport];
+  if (period === undefined || period === null || ['event', 'game', 'live', 'match'].includes(period))
+    return [1, Infinity];
+  if (!regulation) return undefined;
+  if (period === 'firsthalf') return [1, Math.floor(regulation / 2)];
+  if (period === 'secondhalf') return [Math.floor(regulation / 2) + 1, Infinity];
+  if (period === 'firstfiveinnings' && sport === 'baseball') return [1, 5];
+  if (Object.hasOwn(NUMBERED, period) && NUMBERED[period] <= regulation)
+    return [NUMBERED[period], NUMBERED[period]];
+  return undefined;
+}
+
+/** Away and home points of a finished game over a pick's period, or undefined when not known. */
+export function periodScoreOf(game, period) {
+  const box = game?.boxscore;
+  const span = periodSpan(period, sportOf(game?.league_name));
+  if (!isRecord(box) || !span) return undefined;
+  if (span[0] === 1 && span[1] === Infinity) {
+    const away = num(box.total_away_points);
+    const home = num(box.total_home_points);
+    return away === undefined || home === undefined ? undefined : { away, home };
+  }
+  const lines = Array.isArray(box.linescore) ? box.linescore.filter(isRecord) : [];
+  const inside = lines.filter((l) => num(l.id) >= span[0] && num(l.id) <= span[1]);
+  // Every period of the span must be there (a half ends with its last regulation period).
+  const last = span[1] === Infinity ? span[0] : span[1];
+  if (!inside.some((l) => l.id === last)) return undefined;
+  let away = 0;
+  let home = 0;
+  for (const l of inside) {
+    if (num(l.away_points) === undefined || num(l.home_points) === undefined) return undefined;
+    away += l.away_points;
+    home += l.home_points;
+  }
+  return { away, home };
+}
+
 /**
- * The result of a straight pick on a finished game, or undefined when this server cannot tell
- * (an unknown type, a prop, a missing line or score).
+ * The result of a straight pick on a finished game over the pick's period, or undefined when this
+ * server cannot tell (an unknown type or period, a prop, a missing line or score).
  */
 export function resultOf(pick, game) {
   if (!isRecord(pick) || !isRecord(game) || game.status !== 'complete') return undefined;
-  const away = num(game.boxscore?.total_away_points);
-  const home = num(game.boxscore?.total_home_points);
-  if (away === undefined || home === undefined) return undefined;
+  const score = periodScoreOf(game, pick.period);
+  if (!score) return undefined;
+  const { away, home } = score;
   const line = num(pick.value);
   switch (pick.type) {
     case 'ml_home':
@@ -51,14 +104,30 @@ export function groupResultOf(legs) {
 
 const decimalOf = (odds) => (odds >= 100 ? odds / 100 : odds <= -100 ? 100 / -odds : 0);
 
+/**
+ * The winnings per unit staked of a won pick. A parlay whose legs pushed (or were called off) pays
+ * as books pay it: those legs drop out and the winning legs' odds multiply.
+ */
+function payoutOf(pick) {
+  const odds = num(pick.odds) ?? 0;
+  const legs = Array.isArray(pick.picks) ? pick.picks.filter(isRecord) : [];
+  if (pick.group_pick_type !== 'parlay' || !legs.some((l) => l.result === 'push' || l.result === 'cancelled'))
+    return decimalOf(odds);
+  const won = legs.filter((l) => l.result === 'win');
+  // Without every winning leg's odds the reduced price is unknown: the stated price is all there is.
+  if (!won.length || won.some((l) => num(l.odds) === undefined)) return decimalOf(odds);
+  return won.reduce((total, l) => total * (1 + decimalOf(l.odds)), 1) - 1;
+}
+
 /** Units and money won (positive) or lost (negative) of a settled pick. */
 export function netOf(pick) {
   const units = num(pick?.units) ?? 0;
   const money = num(pick?.money) ?? 0;
-  const odds = num(pick?.odds) ?? 0;
   switch (pick?.result) {
-    case 'win':
-      return { units: round2(units * decimalOf(odds)), money: round2(money * decimalOf(odds)) };
+    case 'win': {
+      const payout = payoutOf(pick);
+      return { units: round2(units * payout), money: round2(money * payout) };
+    }
     case 'loss':
       return { units: -units, money: -money };
     default:
@@ -116,11 +185,20 @@ export function gradeRecords(ctx, records) {
 
 // ---- records ----
 
-const RANGES = { today: 1, yesterday: 2, last_week: 7, last_month: 30 };
-const DAY_MS = 86400000;
+const RANGES = ['today', 'yesterday', 'last_week', 'last_month'];
 
 function emptyRecord() {
-  return { win: 0, loss: 0, push: 0, count: 0, units_net: 0, money_net: 0, roi: 0 };
+  return {
+    win: 0,
+    loss: 0,
+    push: 0,
+    count: 0,
+    units_net: 0,
+    money_net: 0,
+    units_risked: 0,
+    money_risked: 0,
+    roi: 0,
+  };
 }
 
 function addTo(record, pick) {
@@ -131,12 +209,12 @@ function addTo(record, pick) {
   const net = netOf(pick);
   record.units_net = round2(record.units_net + net.units);
   record.money_net = round2(record.money_net + net.money);
-  record.risked = round2((record.risked ?? 0) + (num(pick.units) ?? 0));
+  record.units_risked = round2(record.units_risked + (num(pick.units) ?? 0));
+  record.money_risked = round2(record.money_risked + (num(pick.money) ?? 0));
 }
 
 function finish(record) {
-  record.roi = record.risked ? round2((record.units_net / record.risked) * 100) : 0;
-  delete record.risked;
+  record.roi = record.units_risked ? round2((record.units_net / record.units_risked) * 100) : 0;
   return record;
 }
 
@@ -146,8 +224,9 @@ const isProp = (pick) => pick?.type === 'custom' && pick?.custom_pick_type !== '
 /**
  * `pick_stats` of a user's records: straight, prop and future records, each keyed by "all",
  * "custom" and league name, each a list whose first entry holds `count` and `records` by range.
+ * The ranges are calendar days in `zone`, as the bet lists under them.
  */
-export function pickStatsOf(records, now = new Date()) {
+export function pickStatsOf(records, now = new Date(), zone = APP_ZONE) {
   const out = { pick_stats: tables(), prop_pick_stats: tables(), future_pick_stats: tables() };
   for (const pick of records) {
     if (!isRecord(pick)) continue;
@@ -162,18 +241,15 @@ export function pickStatsOf(records, now = new Date()) {
       entry.count += 1;
       if (pick.status !== 'settled') continue;
       addTo(entry.records.all, pick);
-      const age = now.getTime() - Date.parse(pick.record_date ?? pick.created_at ?? '');
-      for (const [range, days] of Object.entries(RANGES)) {
-        if (Number.isFinite(age) && age < days * DAY_MS) addTo(entry.records[range], pick);
-      }
+      for (const range of RANGES) if (inRange(pick, range, now, zone)) addTo(entry.records[range], pick);
     }
   }
   for (const table of Object.values(out))
     for (const list of Object.values(table)) {
-      for (const r of Object.values(list[0].records)) finish(r);
+      for (const [range, r] of Object.entries(list[0].records)) finish(r).aggregate_type = range;
       // The league rows of the stats cards read the whole record off the entry itself.
-      const { win, loss, push, units_net, money_net, roi } = list[0].records.all;
-      Object.assign(list[0], { win, loss, push, units_net, money_net, roi });
+      const { win, loss, push, units_net, money_net, units_risked, money_risked, roi } = list[0].records.all;
+      Object.assign(list[0], { win, loss, push, units_net, money_net, units_risked, money_risked, roi });
     }
   return out;
 }
