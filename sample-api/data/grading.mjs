@@ -64,15 +64,8 @@ export function periodScoreOf(game, period) {
   return { away, home };
 }
 
-/**
- * The result of a straight pick on a finished game over the pick's period, or undefined when this
- * server cannot tell (an unknown type or period, a prop, a missing line or score).
- */
-export function resultOf(pick, game) {
-  if (!isRecord(pick) || !isRecord(game) || game.status !== 'complete') return undefined;
-  const score = periodScoreOf(game, pick.period);
-  if (!score) return undefined;
-  const { away, home } = score;
+/** The result of a straight pick at a score, or undefined for an unknown type or a missing line. */
+function outcomeAt(pick, { away, home }) {
   const line = num(pick.value);
   switch (pick.type) {
     case 'ml_home':
@@ -92,6 +85,35 @@ export function resultOf(pick, game) {
     default:
       return undefined;
   }
+}
+
+/**
+ * The result of a straight pick on a finished game over the pick's period, or undefined when this
+ * server cannot tell (an unknown type or period, a prop, a missing line or score).
+ */
+export function resultOf(pick, game) {
+  if (!isRecord(pick) || !isRecord(game) || game.status !== 'complete') return undefined;
+  const score = periodScoreOf(game, pick.period);
+  return score ? outcomeAt(pick, score) : undefined;
+}
+
+const TRENDS = { win: 'winning', loss: 'losing', push: 'pushing' };
+
+/**
+ * How an open pick stands on a game under way: "winning", "losing" or "pushing" were it to end at
+ * the score so far; undefined for a game not under way or a pick this server cannot grade.
+ */
+export function trendOf(pick, game) {
+  if (!isRecord(pick) || !isRecord(game) || game.status !== 'inprogress') return undefined;
+  const away = num(game.boxscore?.total_away_points);
+  const home = num(game.boxscore?.total_home_points);
+  if (away === undefined || home === undefined) return undefined;
+  // A part of the game still to come has no standing yet; one played out stands at its own score.
+  const score = ['event', 'game', 'live', undefined, null].includes(pick.period)
+    ? { away, home }
+    : periodScoreOf(game, pick.period);
+  const outcome = score && outcomeAt(pick, score);
+  return outcome && TRENDS[outcome];
 }
 
 /** A parlay's or teaser's result from its legs: any loss loses, any leg still open keeps it open. */
@@ -138,6 +160,7 @@ export function netOf(pick) {
 const round2 = (v) => Math.round(v * 100) / 100;
 
 function settle(pick, result, when) {
+  delete pick.trend;
   pick.result = result;
   pick.status = 'settled';
   // The day of the game, not of the grading: a late read still files the pick under its own day.
@@ -149,36 +172,43 @@ function settle(pick, result, when) {
 
 const isOpen = (pick) => !pick.result || pick.result === 'pending';
 
-/** Grades the open picks of `records` in place; true when any record changed (so it is saved). */
+/**
+ * Grades the open picks of `records` in place and marks how those on games under way stand (`trend`,
+ * not kept as a grade); true when any grade changed (so it is saved).
+ */
 export function gradeRecords(ctx, records) {
   let changed = false;
-  const gameOf = (id) => (id === undefined || id === null ? undefined : findGame(ctx, id));
-  for (const pick of records) {
-    if (!isRecord(pick) || !isOpen(pick)) continue;
-    if (Array.isArray(pick.picks)) {
-      let latest;
-      for (const leg of pick.picks) {
-        if (!isRecord(leg) || !isOpen(leg)) continue;
-        const game = gameOf(leg.game_id);
-        const result = resultOf(leg, game);
-        if (!result) continue;
-        settle(leg, result, game.start_time);
-        changed = true;
-      }
-      for (const leg of pick.picks)
-        if (isRecord(leg) && leg.record_date > (latest ?? '')) latest = leg.record_date;
-      const result = groupResultOf(pick.picks);
-      if (result) {
-        settle(pick, result, latest ?? pick.created_at);
-        changed = true;
-      }
-      continue;
-    }
+  const games = new Map();
+  const gameOf = (id) => {
+    if (id === undefined || id === null) return undefined;
+    if (!games.has(String(id))) games.set(String(id), findGame(ctx, id));
+    return games.get(String(id));
+  };
+  const gradeOne = (pick) => {
     const game = gameOf(pick.game_id);
     const result = resultOf(pick, game);
-    if (!result) continue;
+    const trend = result ? undefined : trendOf(pick, game);
+    if (trend) pick.trend = trend;
+    else delete pick.trend;
+    if (!result) return false;
     settle(pick, result, game.start_time);
-    changed = true;
+    return true;
+  };
+  for (const pick of records) {
+    if (!isRecord(pick) || !isOpen(pick)) continue;
+    if (!Array.isArray(pick.picks)) {
+      changed = gradeOne(pick) || changed;
+      continue;
+    }
+    let latest;
+    for (const leg of pick.picks) if (isRecord(leg) && isOpen(leg)) changed = gradeOne(leg) || changed;
+    for (const leg of pick.picks)
+      if (isRecord(leg) && leg.record_date > (latest ?? '')) latest = leg.record_date;
+    const result = groupResultOf(pick.picks);
+    if (result) {
+      settle(pick, result, latest ?? pick.created_at);
+      changed = true;
+    }
   }
   return changed;
 }

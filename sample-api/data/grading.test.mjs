@@ -5,7 +5,15 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createClock } from '../clock.mjs';
 import { findGame, gamesFor } from './games.mjs';
-import { groupResultOf, gradeRecords, netOf, periodScoreOf, pickStatsOf, resultOf } from './grading.mjs';
+import {
+  groupResultOf,
+  gradeRecords,
+  netOf,
+  periodScoreOf,
+  pickStatsOf,
+  resultOf,
+  trendOf,
+} from './grading.mjs';
 import { createPickStore } from './pickStore.mjs';
 
 const final = (away, home) => ({
@@ -153,6 +161,30 @@ describe('resultOf', () => {
     expect(resultOf({ type: 'ml_away', period: 'fifthquarter' }, game)).toBeUndefined();
     const short = quarters('nfl', [[7, 3]]);
     expect(resultOf({ type: 'ml_away', period: 'firsthalf' }, short)).toBeUndefined();
+  });
+
+  it('tells how an open pick stands while its game is under way, by its period', () => {
+    const live = {
+      league_name: 'nba',
+      status: 'inprogress',
+      boxscore: {
+        total_away_points: 61,
+        total_home_points: 50,
+        linescore: [
+          { id: 1, away_points: 30, home_points: 20 },
+          { id: 2, away_points: 25, home_points: 30 },
+          { id: 3, away_points: 6, home_points: 0 },
+        ],
+      },
+    };
+    expect(trendOf({ type: 'spread_home', value: 11 }, live)).toBe('pushing');
+    expect(trendOf({ type: 'ml_away', period: 'event' }, live)).toBe('winning');
+    expect(trendOf({ type: 'under', value: 100.5 }, live)).toBe('losing');
+    // The first half ended 55-50, the second stands 6-0; the fourth quarter has no standing yet.
+    expect(trendOf({ type: 'ml_home', period: 'firsthalf' }, live)).toBe('losing');
+    expect(trendOf({ type: 'over', value: 5.5, period: 'secondhalf' }, live)).toBe('winning');
+    expect(trendOf({ type: 'ml_home', period: 'fourthquarter' }, live)).toBeUndefined();
+    expect(trendOf({ type: 'ml_home' }, { ...live, status: 'complete' })).toBeUndefined();
   });
 
   it('pays American odds on a win and takes the stake on a loss', () => {
