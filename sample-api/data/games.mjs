@@ -454,12 +454,10 @@ function buildGame(ctx, day, league, slot, at, byId = false) {
   const leagueIndex = LEAGUE_KEYS.indexOf(league);
   const id = gameIdOf(day, leagueIndex, slot);
   const rnd = createRandom(`game:${id}`);
-  const teams = teamsOf(league);
-  // Pair teams by day and league so matchups differ from day to day and league to league.
-  // Each slot takes its own pair, so no team plays twice on a day.
-  const shift = (day * 3 + leagueIndex * 3) % teams.length;
-  const away = { ...teams[(shift + 2 * slot) % teams.length] };
-  const home = { ...teams[(shift + 2 * slot + 1) % teams.length] };
+  const pair = pairOf(league, day, slot);
+  const season = seasonRecordsOf(ctx, league);
+  const away = withSeasonRecord({ ...pair.away }, season);
+  const home = withSeasonRecord({ ...pair.home }, season);
   const plan = planOf(league, id, offset === 0 && league === 'nfl' && slot === 0);
   const start = startOf(anchor, league, offset, slot, kind, plan);
   const state = stateAt(plan, at - start);
@@ -509,6 +507,108 @@ function buildGame(ctx, day, league, slot, at, byId = false) {
     });
   }
   return game;
+}
+
+/** The teams of a slot: paired by day and league so matchups differ from day to day and league to league; each slot takes its own pair, so no team plays twice on a day. */
+function pairOf(league, day, slot) {
+  const teams = teamsOf(league);
+  const shift = (day * 3 + LEAGUE_KEYS.indexOf(league) * 3) % teams.length;
+  return {
+    away: teams[(shift + 2 * slot) % teams.length],
+    home: teams[(shift + 2 * slot + 1) % teams.length],
+  };
+}
+
+// ---- Season records ----
+
+/** Days of finals before the set's day that make up a team's season so far. */
+export const SEASON_DAYS = 30;
+const seasons = new Map();
+const MAX_SEASONS = 64;
+
+function blankSeason() {
+  return {
+    games: 0,
+    win: 0,
+    loss: 0,
+    tie: 0,
+    overtime_losses: 0,
+    points_for: 0,
+    points_against: 0,
+    home: [0, 0, 0],
+    away: [0, 0, 0],
+    results: [],
+  };
+}
+
+function addResult(rec, own, other, overtime, atHome) {
+  rec.games += 1;
+  rec.points_for += own;
+  rec.points_against += other;
+  const split = atHome ? rec.home : rec.away;
+  if (own > other) {
+    rec.win += 1;
+    split[0] += 1;
+    rec.results.push('W');
+  } else if (own < other) {
+    if (overtime) rec.overtime_losses += 1;
+    else rec.loss += 1;
+    split[1] += 1;
+    rec.results.push('L');
+  } else {
+    rec.tie += 1;
+    split[2] += 1;
+    rec.results.push('T');
+  }
+}
+
+/**
+ * Every team's season so far, from the same simulated finals the scoreboards show: the finals of
+ * the last `SEASON_DAYS` days and those of the set's day that are over when it is laid out.
+ * Keyed by team id: games, win, loss, tie, overtime_losses (losses after regulation, counted apart),
+ * points for and against, home and away [win, loss, tie], and the results in order ("W", "L", "T").
+ */
+export function seasonRecordsOf(ctx, league) {
+  const entry = LEAGUES[league];
+  if (!entry) return new Map();
+  const today = dayOf(anchorTime(ctx));
+  const key = `${league}:${today}`;
+  let season = seasons.get(key);
+  if (season) return season;
+  season = new Map(teamsOf(league).map((t) => [t.id, blankSeason()]));
+  const leagueIndex = LEAGUE_KEYS.indexOf(league);
+  for (let offset = -SEASON_DAYS; offset <= 0; offset++) {
+    const day = today + offset;
+    for (const [slot, kind] of slotsFor(league, offset).entries()) {
+      if (kind !== 'complete') continue;
+      const state = stateAt(planOf(league, gameIdOf(day, leagueIndex, slot), false), Number.MAX_SAFE_INTEGER);
+      if (state.phase !== 'final') continue;
+      const { away, home } = pairOf(league, day, slot);
+      const overtime = (state.linescore?.length ?? 0) > entry.periods && entry.sport !== 'baseball';
+      addResult(season.get(away.id), state.score.away, state.score.home, overtime, false);
+      addResult(season.get(home.id), state.score.home, state.score.away, overtime, true);
+    }
+  }
+  if (seasons.size >= MAX_SEASONS) seasons.clear();
+  seasons.set(key, season);
+  return season;
+}
+
+/** A team record's season fields set from its season so far. */
+function withSeasonRecord(team, season) {
+  const rec = season.get(team.id);
+  if (!rec) return team;
+  const ties = rec.tie ? `-${rec.tie}` : '';
+  const otl = rec.overtime_losses ? `-${rec.overtime_losses}` : '';
+  team.record = `${rec.win}-${rec.loss}${otl || ties}`;
+  team.standings = {
+    win: rec.win,
+    loss: rec.loss,
+    ties: rec.tie,
+    overtime_losses: rec.overtime_losses,
+    draw: rec.tie,
+  };
+  return team;
 }
 
 /** Leagues a navigation name covers ("all" covers every league). Unknown names cover none. */
