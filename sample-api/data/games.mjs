@@ -538,11 +538,13 @@ function blankSeason() {
     home: [0, 0, 0],
     away: [0, 0, 0],
     results: [],
+    finals: [],
   };
 }
 
-function addResult(rec, own, other, overtime, atHome) {
+function addResult(rec, own, other, overtime, atHome, game) {
   rec.games += 1;
+  rec.finals.push({ ...game, own, other, home: atHome });
   rec.points_for += own;
   rec.points_against += other;
   const split = atHome ? rec.home : rec.away;
@@ -566,7 +568,8 @@ function addResult(rec, own, other, overtime, atHome) {
  * Every team's season so far, from the same simulated finals the scoreboards show: the finals of
  * the last `SEASON_DAYS` days and those of the set's day that are over when it is laid out.
  * Keyed by team id: games, win, loss, tie, overtime_losses (losses after regulation, counted apart),
- * points for and against, home and away [win, loss, tie], and the results in order ("W", "L", "T").
+ * points for and against, home and away [win, loss, tie], the results in order ("W", "L", "T") and
+ * the finals themselves in order ({ id, start_time, opponent, home, own, other }).
  */
 export function seasonRecordsOf(ctx, league) {
   const entry = LEAGUES[league];
@@ -585,8 +588,17 @@ export function seasonRecordsOf(ctx, league) {
       if (state.phase !== 'final') continue;
       const { away, home } = pairOf(league, day, slot);
       const overtime = (state.linescore?.length ?? 0) > entry.periods && entry.sport !== 'baseball';
-      addResult(season.get(away.id), state.score.away, state.score.home, overtime, false);
-      addResult(season.get(home.id), state.score.home, state.score.away, overtime, true);
+      const id = gameIdOf(day, leagueIndex, slot);
+      const start = startOf(anchorTime(ctx), league, offset, slot, kind, planOf(league, id, false));
+      const game = { id, start_time: new Date(start).toISOString() };
+      addResult(season.get(away.id), state.score.away, state.score.home, overtime, false, {
+        ...game,
+        opponent: home.id,
+      });
+      addResult(season.get(home.id), state.score.home, state.score.away, overtime, true, {
+        ...game,
+        opponent: away.id,
+      });
     }
   }
   if (seasons.size >= MAX_SEASONS) seasons.clear();
