@@ -428,6 +428,31 @@ function inningsBoxscore(state, game) {
   return box;
 }
 
+/**
+ * The half (or, in baseball, first-five-innings) totals a final's box score carries beside its
+ * linescore: the first half is the first half of the regulation periods, the second the rest
+ * (overtime with it).
+ */
+function periodTotalsOf(entry, linescore) {
+  const lines = Array.isArray(linescore) ? linescore : [];
+  const sum = (side, from, to) =>
+    lines
+      .filter((l) => l.id >= from && l.id <= to)
+      .reduce((total, l) => total + (l[`${side}_points`] ?? 0), 0);
+  if (entry.sport === 'baseball')
+    return lines.length >= 5
+      ? { total_away_firstfive_points: sum('away', 1, 5), total_home_firstfive_points: sum('home', 1, 5) }
+      : {};
+  const half = Math.floor(entry.periods / 2);
+  if (!half || lines.length < entry.periods) return {};
+  return {
+    total_away_firsthalf_points: sum('away', 1, half),
+    total_home_firsthalf_points: sum('home', 1, half),
+    total_away_secondhalf_points: sum('away', half + 1, Infinity),
+    total_home_secondhalf_points: sum('home', half + 1, Infinity),
+  };
+}
+
 /** Days after the anchor day on which nobody has bet on any game (the bet-tracking tutorial's empty day). */
 export const NO_BETS_DAY_OFFSET = 7;
 
@@ -495,6 +520,7 @@ function buildGame(ctx, day, league, slot, at, byId = false) {
       period: state.period,
       halftime: false,
       linescore: state.linescore,
+      ...periodTotalsOf(entry, state.linescore),
     };
     game.winning_team_id = a === h ? null : a > h ? away.id : home.id;
     game.status_display = 'Final';

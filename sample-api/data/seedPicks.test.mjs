@@ -5,7 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createPickStore, seedsDemoUser } from './pickStore.mjs';
 import { buildSeedPicks, DEMO_USER_ID } from './seedPicks.mjs';
-import { gradeRecords } from './grading.mjs';
+import { gradeRecords, resultOf } from './grading.mjs';
+import { buildHistorySeedPicks } from './historySeed.mjs';
+import { findGame } from './games.mjs';
 import { startSampleApi } from '../server.mjs';
 
 const ctxAt = (now) => ({
@@ -21,6 +23,19 @@ beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'seed-picks-'));
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('the demo user history', () => {
+  it('grades every settled game-line bet as its game ended, whole game or first half', () => {
+    const now = new Date(2026, 11, 26, 13, 0);
+    const ctx = ctxAt(now);
+    const history = buildHistorySeedPicks(ctx, now).filter((p) => p.type !== 'custom');
+    expect(history.some((p) => p.period === 'firsthalf')).toBe(true);
+    for (const pick of history) {
+      const game = findGame(ctx, pick.game_id);
+      expect(resultOf(pick, game), `${pick.play} (${pick.period}) on ${game.id}`).toBe(pick.result);
+    }
+  });
+});
 
 describe('the demo user seed', () => {
   const now = new Date();
