@@ -85,6 +85,21 @@ describe('sample box scores', () => {
   });
 });
 
+describe('sample plays', () => {
+  it("end a clock game's final at its score, with the winner's chance settled", () => {
+    const games = records.filter((r) => r.status === 'complete' && r.plays?.[0]?.home_win_pct !== undefined);
+    expect(games.length).toBeGreaterThan(3);
+    for (const r of games) {
+      const [last] = r.plays;
+      const away = pointsOf(r, 'away');
+      const home = pointsOf(r, 'home');
+      expect([last.away_points, last.home_points], `${r.id}`).toEqual([away, home]);
+      expect(last.home_win_pct, `${r.id}`).toBe(home > away ? 1 : 0);
+      expect([0, 0.5, 1]).toContain(last.home_spread_win_pct);
+    }
+  });
+});
+
 describe('sample seasons', () => {
   it.each(['nfl', 'nba', 'nhl', 'mlb', 'epl'])(
     '%s: records sum to games played, and a schedule lists finals as they were played',
