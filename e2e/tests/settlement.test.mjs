@@ -4,6 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, mobileApi } from '../harness.mjs';
+import { trackFromButton } from '../betSlip.mjs';
 import { liteGames } from '../gamePage.mjs';
 import { openHub } from '../myBets.mjs';
 import { chooseLeague, openScoresWithOwnData, signIn, withSession } from '../scoresTab.mjs';
@@ -35,15 +36,7 @@ describe('settlement', () => {
         // Track the first priced line of the game's card from the slip.
         const card = cardOf(page, game);
         await card.scrollIntoViewIfNeeded(WAIT);
-        const button = card.getByTestId('marketButton').first();
-        await button
-          .getByText(/[+-]\d{3}/)
-          .first()
-          .waitFor(WAIT);
-        await button.click();
-        await page.getByTestId('betSlipFooter').getByText('Track Bet').waitFor(WAIT);
-        await page.getByTestId('betSlipFooter').click();
-        await page.getByTestId('toast').filter({ hasText: '1 Bet Tracked' }).waitFor(WAIT);
+        await trackFromButton(page, card.getByTestId('marketButton').first(), WAIT.timeout);
         const [tracked] = (await mobileApi(session, 'GET', '/v1/me/picks', undefined, token)).json.picks;
         assert.equal(Number(tracked.game_id), game.id);
 
