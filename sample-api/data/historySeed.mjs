@@ -15,10 +15,10 @@ const PATTERN = ['win', 'loss', 'win', 'win', 'loss', 'push', 'win', 'loss', 'wi
 /** Days back of the best week: seven days in a row, every bet won at a larger stake. */
 export const BEST_WEEK_DAYS_BACK = [63, 62, 61, 60, 59, 58, 57];
 /**
- * Days back of the losing run before today's bets (which lose on balance too). Nothing is laid
- * within the last day, so the records of today stay those of today's own bets.
+ * Days back of the losing run before today's bets (which lose on balance too), yesterday included,
+ * so the Yesterday record has bets of its own; today's records stay those of today's own bets.
  */
-export const COLD_DAYS_BACK = [2, 3, 4];
+export const COLD_DAYS_BACK = [1, 2, 3];
 
 function lineFor(type, game, want, period) {
   // A bet on a part of the game is graded on that part's score.
@@ -83,7 +83,7 @@ export function buildHistorySeedPicks(ctx, now = ctx.clock.now()) {
   const best = new Set(BEST_WEEK_DAYS_BACK);
   const cold = new Set(COLD_DAYS_BACK);
   let n = 0;
-  for (let back = 364; back >= 2; back--) {
+  for (let back = 364; back >= 1; back--) {
     const special = best.has(back) || cold.has(back);
     // Every third day, plus every day of the best week and the losing run.
     if (!special && back % 3 !== 0) continue;
