@@ -2,6 +2,7 @@
 // and the store keeps that grade. Also the win-loss records and nets the profile and /v1/me show.
 import { APP_ZONE, inRange } from './calendar.mjs';
 import { findGame, sportOf } from './games.mjs';
+import { withGameDetails } from './gameDetails.mjs';
 
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
@@ -97,6 +98,49 @@ export function resultOf(pick, game) {
   return score ? outcomeAt(pick, score) : undefined;
 }
 
+/**
+ * A player's figure in a game record's box score: the sum of the stat keys (a key may be a path,
+ * "passing.yards"); undefined when the player or a figure is not there.
+ */
+export function playerStatOf(details, playerId, keys) {
+  const lines = ['away', 'home'].flatMap((side) => details?.player_stats?.[side] ?? []);
+  const line = lines.find((l) => isRecord(l) && String(l.player_id) === String(playerId));
+  if (!line || !Array.isArray(keys) || !keys.length) return undefined;
+  let total = 0;
+  for (const key of keys) {
+    const value = num(
+      String(key)
+        .split('.')
+        .reduce((at, part) => (isRecord(at) ? at[part] : undefined), line),
+    );
+    if (value === undefined) return undefined;
+    total += value;
+  }
+  return total;
+}
+
+/** The over or under side of a player prop, or undefined. */
+function propSideOf(pick) {
+  const side = pick.custom_pick_rules?.bet_type ?? pick.side ?? pick.option_type;
+  return side === 'over' || side === 'under' ? side : undefined;
+}
+
+/**
+ * The result of an over/under player prop on a finished game, from the player's line in the game's
+ * box score (`details`, the game page's record); undefined when this server cannot tell.
+ */
+export function propResultOf(pick, game, details) {
+  if (!isRecord(pick) || pick.type !== 'custom' || !isRecord(game) || game.status !== 'complete')
+    return undefined;
+  const rules = isRecord(pick.custom_pick_rules) ? pick.custom_pick_rules : {};
+  if (rules.grading_rule !== undefined && rules.grading_rule !== 'over_under') return undefined;
+  const side = propSideOf(pick);
+  const line = num(pick.value);
+  const actual = playerStatOf(details, pick.player_id, rules.stat_key);
+  if (!side || line === undefined || actual === undefined) return undefined;
+  return side === 'over' ? compare(actual, line) : compare(line, actual);
+}
+
 const TRENDS = { win: 'winning', loss: 'losing', push: 'pushing' };
 
 /**
@@ -176,7 +220,7 @@ const isOpen = (pick) => !pick.result || pick.result === 'pending';
  * Grades the open picks of `records` in place and marks how those on games under way stand (`trend`,
  * not kept as a grade); true when any grade changed (so it is saved).
  */
-export function gradeRecords(ctx, records) {
+export function gradeRecords(ctx, records, detailsOf = (game) => withGameDetails(game, ctx)) {
   let changed = false;
   const games = new Map();
   const gameOf = (id) => {
@@ -186,7 +230,10 @@ export function gradeRecords(ctx, records) {
   };
   const gradeOne = (pick) => {
     const game = gameOf(pick.game_id);
-    const result = resultOf(pick, game);
+    const result =
+      pick.type === 'custom' && pick.player_id !== undefined
+        ? propResultOf(pick, game, game?.status === 'complete' ? detailsOf(game) : undefined)
+        : resultOf(pick, game);
     const trend = result ? undefined : trendOf(pick, game);
     if (trend) pick.trend = trend;
     else delete pick.trend;

@@ -11,6 +11,8 @@ import {
   netOf,
   periodScoreOf,
   pickStatsOf,
+  playerStatOf,
+  propResultOf,
   resultOf,
   trendOf,
 } from './grading.mjs';
@@ -185,6 +187,25 @@ describe('resultOf', () => {
     expect(trendOf({ type: 'over', value: 5.5, period: 'secondhalf' }, live)).toBe('winning');
     expect(trendOf({ type: 'ml_home', period: 'fourthquarter' }, live)).toBeUndefined();
     expect(trendOf({ type: 'ml_home' }, { ...live, status: 'complete' })).toBeUndefined();
+  });
+
+  it.each([
+    ['over', 24.5, 'loss'],
+    ['under', 24.5, 'win'],
+    ['over', 11.5, 'win'],
+    ['under', 12, 'push'],
+  ])("grades a player prop %s %s on the player's final line: %s", (side, value, result) => {
+    const details = { player_stats: { home: [{ player_id: 401, points: 12, passing: { yards: 3 } }] } };
+    const pick = {
+      type: 'custom',
+      player_id: 401,
+      value,
+      custom_pick_rules: { stat_key: ['points'], grading_rule: 'over_under', bet_type: side },
+    };
+    expect(propResultOf(pick, { status: 'complete' }, details)).toBe(result);
+    expect(propResultOf(pick, { status: 'inprogress' }, details)).toBeUndefined();
+    expect(propResultOf({ ...pick, player_id: 999 }, { status: 'complete' }, details)).toBeUndefined();
+    expect(playerStatOf(details, 401, ['points', 'passing.yards'])).toBe(15);
   });
 
   it('pays American odds on a win and takes the stake on a loss', () => {

@@ -37,6 +37,22 @@ describe('the demo user history', () => {
   });
 });
 
+describe('the demo user prop', () => {
+  it("is graded on the player's line once its game is over", () => {
+    const now = new Date(2026, 11, 26, 13, 0);
+    let at = now;
+    const ctx = { clock: { now: () => at }, state: {} };
+    Object.defineProperty(ctx, 'today', { get: () => at });
+    const store = createPickStore(dir, { now: () => at, grade: (records) => gradeRecords(ctx, records) });
+    store.seed(DEMO_USER_ID, buildSeedPicks(ctx, now));
+    const prop = () => store.listPicks(DEMO_USER_ID).find((p) => p.custom_pick_type === 'player_points');
+    expect(prop()).toMatchObject({ result: 'pending', actual_value: expect.any(Number) });
+    at = new Date(now.getTime() + 6 * 3600000);
+    expect(['win', 'loss', 'push']).toContain(prop().result);
+    expect(prop().status).toBe('settled');
+  });
+});
+
 describe('the demo user seed', () => {
   const now = new Date();
   const seed = buildSeedPicks(ctxAt(now), now);
