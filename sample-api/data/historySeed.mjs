@@ -47,7 +47,8 @@ function lineFor(type, game, want, period) {
   }
 }
 
-function playOf(game, type, value) {
+/** A game-line bet's name as the app writes it: "RED -2.5", "RED ML", "Over 44.5". */
+export function playOf(game, type, value) {
   const team = (side) => (side === 'home' ? game.home_team : game.away_team)?.abbr ?? side;
   if (type === 'over' || type === 'under') return `${type === 'over' ? 'Over' : 'Under'} ${value}`;
   if (type.startsWith('spread'))

@@ -6,27 +6,16 @@ import { dateKeyOf, gamesFor, sportOf } from './games.mjs';
 import { netOf, playerStatOf, resultOf } from './grading.mjs';
 import { withGameDetails } from './gameDetails.mjs';
 import { buildBetListSeedPicks } from './betListSeed.mjs';
-import { buildHistorySeedPicks } from './historySeed.mjs';
+import { buildHistorySeedPicks, playOf } from './historySeed.mjs';
 
 export const DEMO_USER_ID = 1001;
 
 const DAY_MS = 86400000;
 const ROSTELLA_BOOK = 2194;
 
-const teamName = (game, side) => {
-  const team = side === 'home' ? game.home_team : game.away_team;
-  return team?.display_name ?? team?.abbr ?? side;
-};
-
 function straight(game, type, fields = {}) {
   const side = type.endsWith('home') || type === 'over' ? 'home' : 'away';
-  const line = fields.value;
-  const play =
-    type === 'over' || type === 'under'
-      ? `${type === 'over' ? 'Over' : 'Under'} ${line}`
-      : type.startsWith('spread')
-        ? `${teamName(game, side)} ${line > 0 ? '+' : ''}${line}`
-        : `${teamName(game, side)} ML`;
+  const play = playOf(game, type, fields.value);
   return {
     game_id: game.id,
     league_name: game.league_name,
