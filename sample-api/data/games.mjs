@@ -338,6 +338,27 @@ function footballSituation(plan, at, home, away) {
   };
 }
 
+const FOOTBALL_PLAY_SECONDS = 30;
+
+/**
+ * The latest play of a football drive at game second `at`, from the ball's move since the play
+ * before: a gain or loss to the new spot, or a change of possession.
+ */
+function footballLastPlay(plan, at, home, away) {
+  const now = footballSituation(plan, at, home, away);
+  const before = footballSituation(plan, Math.max(0, at - FOOTBALL_PLAY_SECONDS), home, away);
+  const team = now.possession === home.id ? home : away;
+  const spot = now.display.split(' at ')[1] ?? '';
+  if (before.possession !== now.possession) return `${team.display_name} take over at ${spot}`;
+  if (now.yardline === undefined || before.yardline === undefined)
+    return `${team.display_name}: ${now.display}`;
+  const gain = now.yardline - before.yardline;
+  const rnd = createRandom(`${plan.seed}:last:${Math.floor(at / FOOTBALL_PLAY_SECONDS)}`);
+  const kind = rnd.chance(0.55) ? 'pass' : 'run';
+  if (gain === 0) return `${team.display_name} ${kind === 'pass' ? 'pass incomplete' : 'run for no gain'}`;
+  return `${team.display_name} ${kind} for ${Math.abs(gain)} yard${Math.abs(gain) === 1 ? '' : 's'}${gain < 0 ? ' lost' : ''} to ${spot}`;
+}
+
 // What the market lines of a live game need beyond the box score: how much of it is left, and a
 // moment key (game minute or plate appearance) the books re-price on.
 const liveInfo = new WeakMap();
@@ -376,8 +397,13 @@ function clockBoxscore(entry, plan, state, game, start) {
     game.status_display =
       entry.sport === 'soccer' ? `${state.clock}'` : `${periodLabel(entry, state.period)} ${state.clock}`;
     // While the clock stands after a score (the try, the kickoff) there is no down to show.
-    if (entry.sport === 'football' && !state.stopped)
+    if (entry.sport === 'football' && !state.stopped) {
       box.situation = footballSituation(plan, state.at, home, away);
+      // A score stays the last play until the next snap; after it the drive's own plays.
+      const sinceScore = last?.at === undefined ? Infinity : state.at - last.at;
+      if (sinceScore >= FOOTBALL_PLAY_SECONDS)
+        box.last_play = { text: footballLastPlay(plan, state.at, home, away) };
+    }
     Object.assign(box, liveExtras(entry.sport, state.period, plan.seed));
   } else if (state.phase === 'halftime') {
     game.status_display = 'Halftime';
