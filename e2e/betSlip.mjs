@@ -9,3 +9,15 @@ export async function waitForRequests(session, filter, count) {
   }
   return session.requests(filter);
 }
+
+/** Presses an odds button once it shows a price and tracks the bet from the slip, as one bet. */
+export async function trackFromButton(page, button, timeout = 10000) {
+  await button
+    .getByText(/[+-]\d{3}/)
+    .first()
+    .waitFor({ timeout });
+  await button.click();
+  await page.getByTestId('betSlipFooter').getByText('Track Bet').waitFor({ timeout });
+  await page.getByTestId('betSlipFooter').click();
+  await page.getByTestId('toast').filter({ hasText: '1 Bet Tracked' }).waitFor({ timeout });
+}

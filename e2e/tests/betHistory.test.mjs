@@ -4,6 +4,7 @@
 // and a bet tracked in the slip that a day later shows in the record and the history.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { trackFromButton } from '../betSlip.mjs';
 import { closeBrowser, mobileApi } from '../harness.mjs';
 import { CARD, openScores, signIn } from '../scoresTab.mjs';
 
@@ -329,15 +330,11 @@ describe('bet history', () => {
       const { page, token } = session;
       const before = (await mobileApi(session, 'GET', '/v1/users/1001/profile', undefined, token)).json
         .pick_stats.pick_stats.all[0].records.last_month;
-      const button = page.getByTestId(CARD(0)).first().getByTestId('marketButton').first();
-      await button
-        .getByText(/[+-]\d{3}/)
-        .first()
-        .waitFor(WAIT);
-      await button.click();
-      await page.getByTestId('betSlipFooter').getByText('Track Bet').waitFor(WAIT);
-      await page.getByTestId('betSlipFooter').click();
-      await page.getByTestId('toast').filter({ hasText: '1 Bet Tracked' }).waitFor(WAIT);
+      await trackFromButton(
+        page,
+        page.getByTestId(CARD(0)).first().getByTestId('marketButton').first(),
+        WAIT.timeout,
+      );
       const tracked = (await mobileApi(session, 'GET', '/v1/me/picks', undefined, token)).json.picks.at(-1);
 
       await session.advanceClock(DAY_MS);

@@ -3,24 +3,16 @@
 // a date window or a range page by page; and saved pick analyses with their results.
 import { badRequest, dropBidiControls, isRecord } from '../http.mjs';
 import { CONSENSUS_BOOK_ID, findGame, marketLines } from './games.mjs';
+import { dayOf, inRange, mondayOf, plusDays, whenOf } from './calendar.mjs';
 import { netOf } from './grading.mjs';
 
-const DAY_MS = 86400000;
-const ZONE = 'America/Los_Angeles';
 const round2 = (v) => Math.round(v * 100) / 100;
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** The calendar day of a time in the app's zone, as YYYY-MM-DD. */
-export function dayOf(time) {
-  const ms = typeof time === 'number' ? time : Date.parse(time ?? '');
-  if (!Number.isFinite(ms)) return undefined;
-  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date(ms));
-}
 const compact = (day) => day?.replaceAll('-', '');
 
 const settledOf = (records) =>
   records.filter((p) => isRecord(p) && p.status === 'settled' && ['win', 'loss', 'push'].includes(p.result));
-const whenOf = (p) => Date.parse(p.record_date ?? p.starts_at ?? p.created_at ?? '');
 const leagueOf = (p) =>
   typeof p.league_name === 'string' && p.league_name
     ? p.league_name
@@ -57,10 +49,9 @@ function seriesOf(records, inDollars) {
 }
 
 function graphDataOf(records, now, inDollars) {
-  const windows = { last_week: 7, last_month: 30, all: Infinity };
   const out = {};
-  for (const [range, days] of Object.entries(windows)) {
-    const inside = records.filter((p) => now.getTime() - whenOf(p) < days * DAY_MS);
+  for (const range of ['last_week', 'last_month', 'all']) {
+    const inside = records.filter((p) => inRange(p, range, now));
     const byLeague = { all: seriesOf(inside, inDollars) };
     for (const league of new Set(inside.map(leagueOf).filter(Boolean)))
       byLeague[league] = seriesOf(
@@ -80,7 +71,7 @@ function favoritesOf(records, now, seasonStart) {
   const ranges = {
     all: () => true,
     start_of_season: (p) => whenOf(p) >= seasonStart,
-    last_month: (p) => now.getTime() - whenOf(p) < 30 * DAY_MS,
+    last_month: (p) => inRange(p, 'last_month', now),
   };
   const out = {};
   for (const [range, inRange] of Object.entries(ranges)) {
@@ -134,17 +125,6 @@ export function winStreakOf(records, inDollars) {
   }
   return { value, type: sign > 0 ? 'hot' : 'cold', start_date: start };
 }
-
-const mondayOf = (day) => {
-  const d = new Date(`${day}T12:00:00Z`);
-  d.setUTCDate(d.getUTCDate() - ((d.getUTCDay() + 6) % 7));
-  return d.toISOString().slice(0, 10);
-};
-const plusDays = (day, n) => {
-  const d = new Date(`${day}T12:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + n);
-  return d.toISOString().slice(0, 10);
-};
 
 /** The Monday-to-Sunday week of the highest net. */
 export function bestWeekOf(records, inDollars) {
@@ -244,7 +224,7 @@ function clvReportOf(ctx, records, now, seasonStart) {
   const periods = {
     all_time: () => true,
     current_season: (b) => whenOf(b.pick) >= seasonStart,
-    last_30: (b) => now.getTime() - whenOf(b.pick) < 30 * DAY_MS,
+    last_30: (b) => inRange(b.pick, 'last_month', now),
   };
   const out = {};
   for (const [period, inside] of Object.entries(periods)) {
@@ -315,27 +295,8 @@ function kindMatches(p, type) {
   return true;
 }
 
-const RANGE_DAYS = { today: 1, yesterday: 2, last_week: 7, last_month: 30 };
 export const HISTORY_RANGES = ['today', 'yesterday', 'this_week', 'last_week', 'last_month', 'all'];
 export const PAGE_SIZE = 25;
-
-function inRange(p, range, now) {
-  const day = dayOf(whenOf(p));
-  const today = dayOf(now.getTime());
-  if (!day || !today) return false;
-  switch (range) {
-    case 'all':
-      return true;
-    case 'today':
-      return day === today;
-    case 'yesterday':
-      return day === plusDays(today, -1);
-    case 'this_week':
-      return mondayOf(day) === mondayOf(today);
-    default:
-      return now.getTime() - whenOf(p) < RANGE_DAYS[range] * DAY_MS;
-  }
-}
 
 const SORTS = {
   time_desc: (a, b) => whenOf(b) - whenOf(a),

@@ -28,7 +28,19 @@ export function withWinChances(game, sport, plays) {
   const periods = Math.max(1, Array.isArray(box.linescore) ? box.linescore.length : 1);
   const reached = game.status === 'inprogress' ? Math.min(1, (box.period ?? 1) / periods) : 1;
   const n = plays.length;
+  const settled = (margin) => (margin > 0 ? 1 : margin < 0 ? 0 : 0.5);
   return plays.map((play, i) => {
+    // A final's last play is the result itself: the chances are settled.
+    if (i === 0 && game.status === 'complete') {
+      const home = play.home_points ?? 0;
+      const away = play.away_points ?? 0;
+      return {
+        ...play,
+        home_win_pct: home > away ? 1 : 0,
+        home_spread_win_pct: settled(home + open.spread - away),
+        over_win_pct: settled(home + away - open.total),
+      };
+    }
     const left = Math.max(0.01, 1 - ((n - i) / n) * reached);
     const lead = (play.home_points ?? 0) - (play.away_points ?? 0);
     const spreadSd = sd * Math.sqrt(left);

@@ -4,7 +4,7 @@
 // is the same on every call; the live parts (stats, plays, situation) are derived from the
 // scoreboard's box score at the time asked for, so they move on with it from poll to poll.
 import { createRandom } from './random.mjs';
-import { findGame, gamesFor, sportOf, teamsOf, dateKeyOf } from './games.mjs';
+import { findGame, gamesFor, seasonRecordsOf, sportOf, teamsOf, dateKeyOf } from './games.mjs';
 import { anchorTime } from './time.mjs';
 import { gameContentOf } from './gameCards.mjs';
 import { demoGame } from './playByPlay.mjs';
@@ -171,9 +171,32 @@ function lineupOf(sport, players, live, complete, rnd) {
 
 // ---- player statistics ----
 
+/**
+ * How a football side's points were scored: touchdowns, extra points kicked and field goals, with
+ * as few field goals as the points allow (a point or two left over is a safety or a two-point try).
+ */
+export function footballScoring(points) {
+  const total = Math.max(0, Math.round(points));
+  let best = { td: 0, xp: 0, fg: Math.floor(total / 3), cost: Infinity };
+  for (let fg = 0; fg * 3 <= total; fg++) {
+    const rest = total - fg * 3;
+    // each touchdown is worth 6 to 8: a missed kick gives 6, a two-point try 8
+    for (let td = Math.ceil(rest / 8); td * 6 <= rest; td++) {
+      const extra = rest - td * 6;
+      const twoPoint = Math.max(0, extra - td);
+      const xp = extra - twoPoint * 2;
+      // the likeliest: every kick good, few field goals
+      const cost = td - xp + twoPoint + fg / 2;
+      if (cost < best.cost) best = { td, xp, fg, cost };
+    }
+  }
+  return { td: best.td, xp: best.xp, fg: best.fg };
+}
+
 function footballStats(rnd, players, points, p, season) {
   const scale = season ? 12 : p;
-  const tds = Math.max(0, Math.round(points / 7));
+  const scoring = footballScoring(points);
+  const tds = scoring.td;
   const out = [];
   for (const pl of players) {
     const s = { player_id: pl.id };
@@ -230,13 +253,13 @@ function footballStats(rnd, players, points, p, season) {
         longest: rnd.int(9, 55),
       };
     } else if (pl.position === 'K') {
-      const made = Math.max(0, Math.round((points % 7) / 3));
-      s.field_goals = {
-        made: season ? rnd.int(15, 30) : made,
-        attempts: season ? rnd.int(30, 34) : made + rnd.int(0, 1),
-        longest: rnd.int(38, 56),
-      };
-      s.extra_points = { made: season ? rnd.int(20, 45) : tds, kicks: { made: tds, attempts: tds } };
+      const made = season ? rnd.int(15, 30) : scoring.fg;
+      const attempts = season ? made + rnd.int(0, 5) : made + rnd.int(0, 1);
+      // a season's extra points: about as many as a dozen games' touchdowns
+      const kicked = season ? rnd.int(20, 45) : scoring.xp;
+      const tried = season ? kicked + rnd.int(0, 2) : tds;
+      s.field_goals = { made, attempts, longest: rnd.int(38, 56) };
+      s.extra_points = { made: kicked, kicks: { made: kicked, attempts: tried } };
     } else if (pl.position !== 'QB') {
       const tackles = Math.round(rnd.int(2, 8) * scale);
       s.defense = {
@@ -482,7 +505,7 @@ function teamStatsOf(sport, rnd, points, p) {
         completions: Math.round(attempts * 0.63),
         attempts,
         avg_yards: round(passing / attempts, 3),
-        touchdowns: Math.round(points / 14),
+        touchdowns: Math.ceil(footballScoring(points).td * 0.6),
         interceptions: rnd.int(0, 2),
         sacks: rnd.int(0, 4),
         sack_yards: rnd.int(0, 25),
@@ -490,22 +513,27 @@ function teamStatsOf(sport, rnd, points, p) {
       rushing: {
         yards: rushing,
         avg_yards: round(rushing / Math.max(1, n(20, 32)), 3),
-        touchdowns: Math.round(points / 21),
+        touchdowns: footballScoring(points).td - Math.ceil(footballScoring(points).td * 0.6),
       },
       efficiency: {
         redzone: { successes: rnd.int(0, 3), attempts: rnd.int(3, 5) },
-        thirddown: { successes: n(3, 7), attempts: n(10, 15) },
+        thirddown: (() => {
+          const attempts = n(10, 15);
+          return { successes: Math.min(attempts, n(3, 7)), attempts };
+        })(),
         fourthdown: { successes: rnd.int(0, 1), attempts: rnd.int(1, 2) },
       },
     };
   }
   if (sport === 'basketball') {
-    const fga = Math.max(1, n(75, 92));
-    const fgm = Math.round(fga * (0.42 + rnd.next() * 0.1));
-    const tpa = Math.max(1, n(28, 42));
-    const tpm = Math.round(tpa * (0.3 + rnd.next() * 0.1));
-    const fta = Math.max(1, n(15, 28));
-    const ftm = Math.round(fta * (0.7 + rnd.next() * 0.15));
+    // The makes add up to the side's points: threes, then free throws, the rest twos.
+    const tpm = Math.round((points * 0.3) / 3);
+    let ftm = Math.round((points - tpm * 3) * 0.18);
+    if ((points - tpm * 3 - ftm) % 2) ftm += 1;
+    const fgm = tpm + Math.max(0, (points - tpm * 3 - ftm) / 2);
+    const fga = Math.max(1, fgm, Math.round(fgm / (0.42 + rnd.next() * 0.1)));
+    const tpa = Math.max(1, tpm, Math.round(tpm / (0.3 + rnd.next() * 0.1)));
+    const fta = Math.max(1, ftm, Math.round(ftm / (0.7 + rnd.next() * 0.15)));
     return {
       field_goals_made: fgm,
       field_goals_att: fga,
@@ -831,32 +859,57 @@ function trendsOf(rnd) {
   return { situational: { away: team(), home: team() } };
 }
 
-function scheduleOf(rnd, team, opponents, start, league, count) {
-  return Array.from({ length: count }, (_, i) => {
-    const opponent = opponents[(i + team.id) % opponents.length];
-    const home = rnd.chance(0.5);
-    const own = rnd.int(0, 40);
-    const other = rnd.int(0, 40);
-    return {
-      id: -(team.id * 100 + i + 1),
-      league_name: league,
-      status: 'complete',
-      season: new Date(start).getUTCFullYear(),
-      start_time: new Date(start - (i + 1) * 7 * 86400000).toISOString(),
-      away_team_id: home ? opponent.id : team.id,
-      home_team_id: home ? team.id : opponent.id,
-      total_away_points: home ? other : own,
-      total_home_points: home ? own : other,
-      winning_team_id: own === other ? null : own > other ? team.id : opponent.id,
-      ...scheduleExtras(
-        -(team.id * 100 + i + 1),
-        home ? opponent : team,
-        home ? team : opponent,
-        home ? other : own,
-        home ? own : other,
-      ),
-    };
+/**
+ * A team's recent finals, newest first: from `finals` (the season the sample games played, those
+ * before `start`) when given, else made up from `opponents`. The random draws are the same either
+ * way, so the rest of the page's sample data does not move.
+ */
+function scheduleOf(rnd, team, opponents, start, league, count, finals) {
+  const drawn = Array.from({ length: count }, () => ({
+    home: rnd.chance(0.5),
+    own: rnd.int(0, 40),
+    other: rnd.int(0, 40),
+  }));
+  const teams = teamsOf(league);
+  const entry = (id, when, opponent, home, own, other) => ({
+    id,
+    league_name: league,
+    status: 'complete',
+    season: new Date(start).getUTCFullYear(),
+    start_time: when,
+    away_team_id: home ? opponent.id : team.id,
+    home_team_id: home ? team.id : opponent.id,
+    total_away_points: home ? other : own,
+    total_home_points: home ? own : other,
+    winning_team_id: own === other ? null : own > other ? team.id : opponent.id,
+    ...scheduleExtras(
+      id,
+      home ? opponent : team,
+      home ? team : opponent,
+      home ? other : own,
+      home ? own : other,
+    ),
   });
+  if (finals) {
+    return finals
+      .filter((f) => Date.parse(f.start_time) < start)
+      .slice(-count)
+      .reverse()
+      .map((f) => {
+        const opponent = teams.find((t) => t.id === f.opponent) ?? opponents[0];
+        return entry(f.id, f.start_time, opponent, f.home, f.own, f.other);
+      });
+  }
+  return drawn.map(({ home, own, other }, i) =>
+    entry(
+      -(team.id * 100 + i + 1),
+      new Date(start - (i + 1) * 7 * 86400000).toISOString(),
+      opponents[(i + team.id) % opponents.length],
+      home,
+      own,
+      other,
+    ),
+  );
 }
 
 // The game's videos and articles; a recap's length comes from the game's seed, as before.
@@ -946,7 +999,7 @@ const VENUES = {
 const FIRST_HALF = { baseball: 'firstfiveinnings', hockey: 'firstperiod' };
 
 /** Adds the game page's fields to a scoreboard game; a new object, the game itself is not changed. */
-export function withGameDetails(game) {
+export function withGameDetails(game, ctx) {
   const sport = sportOf(game.league_name);
   if (!sport) return game;
   const rnd = createRandom(`details:${game.id}`);
@@ -1128,10 +1181,29 @@ export function withGameDetails(game) {
   if (matchup) record.matchup_url = matchup;
   record.stat_rankings = rankingsOf(rnd, game.away_team_id, game.home_team_id);
   record.trends = trendsOf(rnd);
+  const season = ctx ? seasonRecordsOf(ctx, game.league_name) : undefined;
+  const finalsOf = (id) => season?.get(id)?.finals;
+  const awayFinals = finalsOf(game.away_team_id);
   record.schedules = {
-    [game.away_team_id]: scheduleOf(rnd, game.away_team, teams, start, game.league_name, 5),
-    [game.home_team_id]: scheduleOf(rnd, game.home_team, teams, start, game.league_name, 5),
-    head_to_head: scheduleOf(rnd, game.away_team, [game.home_team], start, game.league_name, 3),
+    [game.away_team_id]: scheduleOf(rnd, game.away_team, teams, start, game.league_name, 5, awayFinals),
+    [game.home_team_id]: scheduleOf(
+      rnd,
+      game.home_team,
+      teams,
+      start,
+      game.league_name,
+      5,
+      finalsOf(game.home_team_id),
+    ),
+    head_to_head: scheduleOf(
+      rnd,
+      game.away_team,
+      [game.home_team],
+      start,
+      game.league_name,
+      3,
+      awayFinals?.filter((f) => f.opponent === game.home_team_id),
+    ),
   };
   record.content = contentOf(rnd, game);
   record.discover = [
@@ -1203,13 +1275,13 @@ export function gameDetailsFor(ctx, gameId, options = {}) {
   const demo = demoGame(gameId);
   if (demo) return demo;
   const final = coverFinalGame(ctx, gameId);
-  if (final) return withGameDetails(final);
+  if (final) return withGameDetails(final, ctx);
   for (const league of ['nhl', 'mlb']) {
     const showcase = showcaseGame(ctx, league);
-    if (showcase && String(showcase.id) === String(gameId)) return withGameDetails(showcase);
+    if (showcase && String(showcase.id) === String(gameId)) return withGameDetails(showcase, ctx);
   }
   const game = findGame(ctx, gameId, options);
-  return game ? withGameDetails(game) : undefined;
+  return game ? withGameDetails(game, ctx) : undefined;
 }
 
 /** Every record the game page is shown with in tests: today's games of every league, and the longer finals. */
@@ -1217,5 +1289,5 @@ export function sampleGameDetails(ctx, options = {}) {
   const asked = options.at !== undefined || options.tick !== undefined ? options : { at: anchorTime(ctx) };
   const today = gamesFor(ctx, 'all', undefined, asked);
   const extra = ['nhl', 'mlb'].map((league) => showcaseGame(ctx, league)).filter(Boolean);
-  return [...today, ...extra].map((game) => withGameDetails(game));
+  return [...today, ...extra].map((game) => withGameDetails(game, ctx));
 }

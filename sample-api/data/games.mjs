@@ -339,6 +339,27 @@ function footballSituation(plan, at, home, away) {
   };
 }
 
+const FOOTBALL_PLAY_SECONDS = 30;
+
+/**
+ * The latest play of a football drive at game second `at`, from the ball's move since the play
+ * before: a gain or loss to the new spot, or a change of possession.
+ */
+function footballLastPlay(plan, at, home, away) {
+  const now = footballSituation(plan, at, home, away);
+  const before = footballSituation(plan, Math.max(0, at - FOOTBALL_PLAY_SECONDS), home, away);
+  const team = now.possession === home.id ? home : away;
+  const spot = now.display.split(' at ')[1] ?? '';
+  if (before.possession !== now.possession) return `${team.display_name} take over at ${spot}`;
+  if (now.yardline === undefined || before.yardline === undefined)
+    return `${team.display_name}: ${now.display}`;
+  const gain = now.yardline - before.yardline;
+  const rnd = createRandom(`${plan.seed}:last:${Math.floor(at / FOOTBALL_PLAY_SECONDS)}`);
+  const kind = rnd.chance(0.55) ? 'pass' : 'run';
+  if (gain === 0) return `${team.display_name} ${kind === 'pass' ? 'pass incomplete' : 'run for no gain'}`;
+  return `${team.display_name} ${kind} for ${Math.abs(gain)} yard${Math.abs(gain) === 1 ? '' : 's'}${gain < 0 ? ' lost' : ''} to ${spot}`;
+}
+
 // What the market lines of a live game need beyond the box score: how much of it is left, and a
 // moment key (game minute or plate appearance) the books re-price on.
 const liveInfo = new WeakMap();
@@ -377,8 +398,13 @@ function clockBoxscore(entry, plan, state, game, start) {
     game.status_display =
       entry.sport === 'soccer' ? `${state.clock}'` : `${periodLabel(entry, state.period)} ${state.clock}`;
     // While the clock stands after a score (the try, the kickoff) there is no down to show.
-    if (entry.sport === 'football' && !state.stopped)
+    if (entry.sport === 'football' && !state.stopped) {
       box.situation = footballSituation(plan, state.at, home, away);
+      // A score stays the last play until the next snap; after it the drive's own plays.
+      const sinceScore = last?.at === undefined ? Infinity : state.at - last.at;
+      if (sinceScore >= FOOTBALL_PLAY_SECONDS)
+        box.last_play = { text: footballLastPlay(plan, state.at, home, away) };
+    }
     Object.assign(box, liveExtras(entry.sport, state.period, plan.seed));
   } else if (state.phase === 'halftime') {
     game.status_display = 'Halftime';
@@ -429,6 +455,31 @@ function inningsBoxscore(state, game) {
   return box;
 }
 
+/**
+ * The half (or, in baseball, first-five-innings) totals a final's box score carries beside its
+ * linescore: the first half is the first half of the regulation periods, the second the rest
+ * (overtime with it).
+ */
+function periodTotalsOf(entry, linescore) {
+  const lines = Array.isArray(linescore) ? linescore : [];
+  const sum = (side, from, to) =>
+    lines
+      .filter((l) => l.id >= from && l.id <= to)
+      .reduce((total, l) => total + (l[`${side}_points`] ?? 0), 0);
+  if (entry.sport === 'baseball')
+    return lines.length >= 5
+      ? { total_away_firstfive_points: sum('away', 1, 5), total_home_firstfive_points: sum('home', 1, 5) }
+      : {};
+  const half = Math.floor(entry.periods / 2);
+  if (!half || lines.length < entry.periods) return {};
+  return {
+    total_away_firsthalf_points: sum('away', 1, half),
+    total_home_firsthalf_points: sum('home', 1, half),
+    total_away_secondhalf_points: sum('away', half + 1, Infinity),
+    total_home_secondhalf_points: sum('home', half + 1, Infinity),
+  };
+}
+
 /** Days after the anchor day on which nobody has bet on any game (the bet-tracking tutorial's empty day). */
 export const NO_BETS_DAY_OFFSET = 7;
 
@@ -455,12 +506,10 @@ function buildGame(ctx, day, league, slot, at, byId = false) {
   const leagueIndex = LEAGUE_KEYS.indexOf(league);
   const id = gameIdOf(day, leagueIndex, slot);
   const rnd = createRandom(`game:${id}`);
-  const teams = teamsOf(league);
-  // Pair teams by day and league so matchups differ from day to day and league to league.
-  // Each slot takes its own pair, so no team plays twice on a day.
-  const shift = (day * 3 + leagueIndex * 3) % teams.length;
-  const away = { ...teams[(shift + 2 * slot) % teams.length] };
-  const home = { ...teams[(shift + 2 * slot + 1) % teams.length] };
+  const pair = pairOf(league, day, slot);
+  const season = seasonRecordsOf(ctx, league);
+  const away = withSeasonRecord({ ...pair.away }, season);
+  const home = withSeasonRecord({ ...pair.home }, season);
   const plan = planOf(league, id, offset === 0 && league === 'nfl' && slot === 0);
   const start = startOf(anchor, league, offset, slot, kind, plan);
   const state = stateAt(plan, at - start);
@@ -498,6 +547,7 @@ function buildGame(ctx, day, league, slot, at, byId = false) {
       period: state.period,
       halftime: false,
       linescore: state.linescore,
+      ...periodTotalsOf(entry, state.linescore),
     };
     game.winning_team_id = a === h ? null : a > h ? away.id : home.id;
     game.status_display = 'Final';
@@ -510,6 +560,120 @@ function buildGame(ctx, day, league, slot, at, byId = false) {
     });
   }
   return withProFields(game, openingOf(game));
+}
+
+/** The teams of a slot: paired by day and league so matchups differ from day to day and league to league; each slot takes its own pair, so no team plays twice on a day. */
+function pairOf(league, day, slot) {
+  const teams = teamsOf(league);
+  const shift = (day * 3 + LEAGUE_KEYS.indexOf(league) * 3) % teams.length;
+  return {
+    away: teams[(shift + 2 * slot) % teams.length],
+    home: teams[(shift + 2 * slot + 1) % teams.length],
+  };
+}
+
+// ---- Season records ----
+
+/** Days of finals before the set's day that make up a team's season so far. */
+export const SEASON_DAYS = 30;
+const seasons = new Map();
+const MAX_SEASONS = 64;
+
+function blankSeason() {
+  return {
+    games: 0,
+    win: 0,
+    loss: 0,
+    tie: 0,
+    overtime_losses: 0,
+    points_for: 0,
+    points_against: 0,
+    home: [0, 0, 0],
+    away: [0, 0, 0],
+    results: [],
+    finals: [],
+  };
+}
+
+function addResult(rec, own, other, overtime, atHome, game) {
+  rec.games += 1;
+  rec.finals.push({ ...game, own, other, home: atHome });
+  rec.points_for += own;
+  rec.points_against += other;
+  const split = atHome ? rec.home : rec.away;
+  if (own > other) {
+    rec.win += 1;
+    split[0] += 1;
+    rec.results.push('W');
+  } else if (own < other) {
+    if (overtime) rec.overtime_losses += 1;
+    else rec.loss += 1;
+    split[1] += 1;
+    rec.results.push('L');
+  } else {
+    rec.tie += 1;
+    split[2] += 1;
+    rec.results.push('T');
+  }
+}
+
+/**
+ * Every team's season so far, from the same simulated finals the scoreboards show: the finals of
+ * the last `SEASON_DAYS` days and those of the set's day that are over when it is laid out.
+ * Keyed by team id: games, win, loss, tie, overtime_losses (losses after regulation, counted apart),
+ * points for and against, home and away [win, loss, tie], the results in order ("W", "L", "T") and
+ * the finals themselves in order ({ id, start_time, opponent, home, own, other }).
+ */
+export function seasonRecordsOf(ctx, league) {
+  const entry = LEAGUES[league];
+  if (!entry) return new Map();
+  const today = dayOf(anchorTime(ctx));
+  const key = `${league}:${today}`;
+  let season = seasons.get(key);
+  if (season) return season;
+  season = new Map(teamsOf(league).map((t) => [t.id, blankSeason()]));
+  const leagueIndex = LEAGUE_KEYS.indexOf(league);
+  for (let offset = -SEASON_DAYS; offset <= 0; offset++) {
+    const day = today + offset;
+    for (const [slot, kind] of slotsFor(league, offset).entries()) {
+      if (kind !== 'complete') continue;
+      const state = stateAt(planOf(league, gameIdOf(day, leagueIndex, slot), false), Number.MAX_SAFE_INTEGER);
+      if (state.phase !== 'final') continue;
+      const { away, home } = pairOf(league, day, slot);
+      const overtime = (state.linescore?.length ?? 0) > entry.periods && entry.sport !== 'baseball';
+      const id = gameIdOf(day, leagueIndex, slot);
+      const start = startOf(anchorTime(ctx), league, offset, slot, kind, planOf(league, id, false));
+      const game = { id, start_time: new Date(start).toISOString() };
+      addResult(season.get(away.id), state.score.away, state.score.home, overtime, false, {
+        ...game,
+        opponent: home.id,
+      });
+      addResult(season.get(home.id), state.score.home, state.score.away, overtime, true, {
+        ...game,
+        opponent: away.id,
+      });
+    }
+  }
+  if (seasons.size >= MAX_SEASONS) seasons.clear();
+  seasons.set(key, season);
+  return season;
+}
+
+/** A team record's season fields set from its season so far. */
+function withSeasonRecord(team, season) {
+  const rec = season.get(team.id);
+  if (!rec) return team;
+  const ties = rec.tie ? `-${rec.tie}` : '';
+  const otl = rec.overtime_losses ? `-${rec.overtime_losses}` : '';
+  team.record = `${rec.win}-${rec.loss}${otl || ties}`;
+  team.standings = {
+    win: rec.win,
+    loss: rec.loss,
+    ties: rec.tie,
+    overtime_losses: rec.overtime_losses,
+    draw: rec.tie,
+  };
+  return team;
 }
 
 /** Leagues a navigation name covers ("all" covers every league). Unknown names cover none. */

@@ -158,6 +158,10 @@ describe('a game plays out as the clock runs', () => {
     expect(situations.every((s) => /^(1st|2nd|3rd) & (Goal|\d+) at (\w+ \d+|50)$/.test(s.display))).toBe(
       true,
     );
+    // While the drive moves, the last play is the drive's own, not the opening kickoff.
+    const driving = inPlay.filter((g) => g.boxscore.situation);
+    expect(driving.every((g) => g.boxscore.last_play.text !== 'Kickoff')).toBe(true);
+    expect(new Set(driving.map((g) => g.boxscore.last_play.text)).size).toBeGreaterThan(10);
     expect(new Set(situations.map((s) => s.possession))).toEqual(
       new Set([football.home_team_id, football.away_team_id]),
     );

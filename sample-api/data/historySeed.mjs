@@ -2,10 +2,12 @@
 // type, a best week, a current streak and closing-line values to show. Laid out on the sample games
 // of past days (each day has finished games in every league), graded to match the final scores.
 import { dateKeyOf, gamesFor } from './games.mjs';
-import { netOf } from './grading.mjs';
+import { netOf, periodScoreOf } from './grading.mjs';
 
 const DAY_MS = 86400000;
 const LEAGUES = ['nfl', 'nba', 'mlb', 'nhl'];
+// The first part of a game each league bets on.
+const FIRST_PART = { mlb: 'firstfiveinnings', nhl: 'firstperiod' };
 const TYPES = ['ml_home', 'spread_away', 'over', 'ml_away', 'under', 'spread_home'];
 const ODDS = [-110, -120, -105, 105, -115, 120, -130, -110];
 // Results in a loose repeating order: a little more than half won.
@@ -13,14 +15,17 @@ const PATTERN = ['win', 'loss', 'win', 'win', 'loss', 'push', 'win', 'loss', 'wi
 /** Days back of the best week: seven days in a row, every bet won at a larger stake. */
 export const BEST_WEEK_DAYS_BACK = [63, 62, 61, 60, 59, 58, 57];
 /**
- * Days back of the losing run before today's bets (which lose on balance too). Nothing is laid
- * within the last day, so the records of today stay those of today's own bets.
+ * Days back of the losing run before today's bets (which lose on balance too), yesterday included,
+ * so the Yesterday record has bets of its own; today's records stay those of today's own bets.
  */
-export const COLD_DAYS_BACK = [2, 3, 4];
+export const COLD_DAYS_BACK = [1, 2, 3];
 
-function lineFor(type, game, want) {
-  const away = game.boxscore.total_away_points;
-  const home = game.boxscore.total_home_points;
+function lineFor(type, game, want, period) {
+  // A bet on a part of the game is graded on that part's score.
+  const { away, home } = periodScoreOf(game, period) ?? {
+    away: game.boxscore.total_away_points,
+    home: game.boxscore.total_home_points,
+  };
   const edge = want === 'win' ? 0.5 : want === 'loss' ? -0.5 : 0;
   switch (type) {
     case 'spread_home':
@@ -33,7 +38,8 @@ function lineFor(type, game, want) {
       return { type, value: home + away + edge };
     default: {
       // A moneyline cannot push: a push becomes a spread of the final margin.
-      if (want === 'push') return { type: 'spread_home', value: away - home };
+      // A level score (a first half can end level) has no moneyline winner: likewise a spread.
+      if (want === 'push' || away === home) return { type: 'spread_home', value: away - home + edge };
       const homeWon = home > away;
       const side = (want === 'win') === homeWon ? 'ml_home' : 'ml_away';
       return { type: side };
@@ -41,7 +47,8 @@ function lineFor(type, game, want) {
   }
 }
 
-function playOf(game, type, value) {
+/** A game-line bet's name as the app writes it: "RED -2.5", "RED ML", "Over 44.5". */
+export function playOf(game, type, value) {
   const team = (side) => (side === 'home' ? game.home_team : game.away_team)?.abbr ?? side;
   if (type === 'over' || type === 'under') return `${type === 'over' ? 'Over' : 'Under'} ${value}`;
   if (type.startsWith('spread'))
@@ -50,7 +57,7 @@ function playOf(game, type, value) {
 }
 
 function settledOn(game, type, want, fields) {
-  const line = lineFor(type, game, want);
+  const line = lineFor(type, game, want, fields.period);
   const record = {
     game_id: game.id,
     league_name: game.league_name,
@@ -77,7 +84,7 @@ export function buildHistorySeedPicks(ctx, now = ctx.clock.now()) {
   const best = new Set(BEST_WEEK_DAYS_BACK);
   const cold = new Set(COLD_DAYS_BACK);
   let n = 0;
-  for (let back = 364; back >= 2; back--) {
+  for (let back = 364; back >= 1; back--) {
     const special = best.has(back) || cold.has(back);
     // Every third day, plus every day of the best week and the losing run.
     if (!special && back % 3 !== 0) continue;
@@ -92,7 +99,7 @@ export function buildHistorySeedPicks(ctx, now = ctx.clock.now()) {
       odds: ODDS[n % ODDS.length],
       ...(best.has(back) ? { units: 3, money: 60 } : {}),
       ...(n % 5 === 0 ? { tag: 'live' } : n % 7 === 0 ? { tag: 'units' } : {}),
-      ...(n % 9 === 4 ? { period: 'firsthalf' } : {}),
+      ...(n % 9 === 4 ? { period: FIRST_PART[league] ?? 'firsthalf' } : {}),
     };
     out.push(settledOn(game, type, want, fields));
     n += 1;

@@ -2,6 +2,7 @@
 // match cancelled) and an MMA card whose early fights are over. Times are laid out around the
 // day's anchor so that each status holds for the whole run.
 import { CONSENSUS_BOOK_ID, OPEN_BOOK_ID } from './games.mjs';
+import { createRandom } from './random.mjs';
 
 const HOUR = 3600000;
 
@@ -63,6 +64,60 @@ const TENNIS_BOXSCORES = {
     linescore: [set(1, 6, 3), set(2, 4, 6), set(3, 5, 7)],
   },
 };
+
+/** Real time a point takes: the live match moves on while someone watches. */
+export const POINT_MS = 60000;
+const POINT_TEXT = [0, 15, 30, 40];
+const other = (side) => (side === 'home' ? 'away' : 'home');
+
+/**
+ * The live match `played` points after the moment it is laid out at (TENNIS_BOXSCORES.inprogress):
+ * points go to the server a little more often than not; a game is four points and two clear, a set
+ * six games and two clear (seven at six-all), the match two sets. The box score, and the winner
+ * once the match is over.
+ */
+export function tennisAfter(played, seed) {
+  const start = TENNIS_BOXSCORES.inprogress;
+  const sets = start.linescore.map((l) => ({ ...l }));
+  const won = { home: start.home_sets, away: start.away_sets };
+  // points as counts: 40 is 3, an advantage (50) one more than the other side
+  const count = { home: 4, away: 3 };
+  let serving = start.serving;
+  let winner;
+  const rnd = createRandom(`tennis:${seed}`);
+  for (let i = 0; i < played && !winner; i++) {
+    const side = rnd.chance(0.62) ? serving : other(serving);
+    count[side] += 1;
+    if (count[side] < 4 || count[side] - count[other(side)] < 2) continue;
+    count.home = 0;
+    count.away = 0;
+    serving = other(serving);
+    const current = sets[sets.length - 1];
+    current[`${side}_games`] += 1;
+    const mine = current[`${side}_games`];
+    const theirs = current[`${other(side)}_games`];
+    if (!(mine >= 6 && mine - theirs >= 2) && !(mine === 7 && theirs === 6)) continue;
+    won[side] += 1;
+    if (won[side] === 2) winner = side;
+    else sets.push({ id: sets.length + 1, home_games: 0, away_games: 0 });
+  }
+  const shown = (side) => {
+    const mine = count[side];
+    const theirs = count[other(side)];
+    if (mine >= 3 && theirs >= 3) return mine > theirs ? 50 : 40;
+    return POINT_TEXT[Math.min(mine, 3)];
+  };
+  const boxscore = {
+    ...(winner ? {} : { serving }),
+    period: sets.length,
+    home_sets: won.home,
+    away_sets: won.away,
+    home_points: winner ? 0 : shown('home'),
+    away_points: winner ? 0 : shown('away'),
+    linescore: sets,
+  };
+  return { boxscore, winner };
+}
 
 /** The card in running order: the first fights are over, the main event still to come. */
 const CARD = [
@@ -131,10 +186,15 @@ const complete = (c, seed) => ({
   winning_competitor_id: c.competitors[seed % 2].id,
 });
 
-/** The tennis matches of the day, in the order the backend sends them. */
-export function tennisMatches(anchorMs, books = [CONSENSUS_BOOK_ID]) {
-  return TENNIS.map(([league, title, surface, hours, status, [a, b]], i) => {
+/** The tennis matches of the day, in the order the backend sends them, as they stand at `atMs`. */
+export function tennisMatches(anchorMs, books = [CONSENSUS_BOOK_ID], atMs = anchorMs) {
+  return TENNIS.map(([league, title, surface, hours, laidOut, [a, b]], i) => {
     const id = 910001 + i;
+    const live =
+      laidOut === 'inprogress'
+        ? tennisAfter(Math.max(0, Math.floor((atMs - anchorMs) / POINT_MS)), id)
+        : undefined;
+    const status = live?.winner ? 'complete' : laidOut;
     const base = {
       id,
       league_name: league,
@@ -146,9 +206,13 @@ export function tennisMatches(anchorMs, books = [CONSENSUS_BOOK_ID]) {
         competitor(id * 10 + 1, 'home', TENNIS_NAMES[a]),
         competitor(id * 10 + 2, 'away', TENNIS_NAMES[b]),
       ],
-      boxscore: TENNIS_BOXSCORES[status] ?? {},
+      boxscore: live?.boxscore ?? TENNIS_BOXSCORES[status] ?? {},
     };
-    const match = status === 'complete' ? complete(base, i) : base;
+    const match = live?.winner
+      ? { ...base, winning_competitor_id: base.competitors[live.winner === 'home' ? 0 : 1].id }
+      : status === 'complete'
+        ? complete(base, i)
+        : base;
     return {
       ...match,
       markets: status === 'scheduled' || status === 'inprogress' ? moneylines(match, books) : {},
@@ -181,8 +245,8 @@ export function fightCard(anchorMs, books = [CONSENSUS_BOOK_ID]) {
 /** The match leagues the scoreboard answers with competitions. */
 export const MATCH_LEAGUES = {
   tennis: tennisMatches,
-  atp: (at, books) => tennisMatches(at, books).filter((m) => m.league_name === 'atp'),
-  wta: (at, books) => tennisMatches(at, books).filter((m) => m.league_name === 'wta'),
+  atp: (at, books, now) => tennisMatches(at, books, now).filter((m) => m.league_name === 'atp'),
+  wta: (at, books, now) => tennisMatches(at, books, now).filter((m) => m.league_name === 'wta'),
   ufc: fightCard,
   mma: fightCard,
 };

@@ -2,30 +2,20 @@
 // live and settled bets today, upcoming ones, futures, a prop, a parlay and a teaser, a free-form
 // pick, competition picks and the flagged ones (a note, a synced bet, a fantasy book). Laid out on
 // the sample games of the day the store first meets the user; ids are given by the store.
-import { dateKeyOf, gamesFor } from './games.mjs';
-import { netOf, resultOf } from './grading.mjs';
+import { dateKeyOf, gamesFor, sportOf } from './games.mjs';
+import { netOf, playerStatOf, resultOf } from './grading.mjs';
+import { withGameDetails } from './gameDetails.mjs';
 import { buildBetListSeedPicks } from './betListSeed.mjs';
-import { buildHistorySeedPicks } from './historySeed.mjs';
+import { buildHistorySeedPicks, playOf } from './historySeed.mjs';
 
 export const DEMO_USER_ID = 1001;
 
 const DAY_MS = 86400000;
 const ROSTELLA_BOOK = 2194;
 
-const teamName = (game, side) => {
-  const team = side === 'home' ? game.home_team : game.away_team;
-  return team?.display_name ?? team?.abbr ?? side;
-};
-
 function straight(game, type, fields = {}) {
   const side = type.endsWith('home') || type === 'over' ? 'home' : 'away';
-  const line = fields.value;
-  const play =
-    type === 'over' || type === 'under'
-      ? `${type === 'over' ? 'Over' : 'Under'} ${line}`
-      : type.startsWith('spread')
-        ? `${teamName(game, side)} ${line > 0 ? '+' : ''}${line}`
-        : `${teamName(game, side)} ML`;
+  const play = playOf(game, type, fields.value);
   return {
     game_id: game.id,
     league_name: game.league_name,
@@ -113,9 +103,9 @@ export function buildSeedPicks(ctx, now = ctx.clock.now()) {
   for (const [i, want] of ['win', 'loss', 'push'].entries()) {
     if (done.length) add(settled(at(done, i), want));
   }
-  // A player prop: graded by hand on the books, so it stays open here.
-  // On a game under way when there is a second one, so the prop has a stat value to show.
-  const propLive = live[1];
+  // A player prop, graded on the player's line when the game ends.
+  // Points are a basketball figure: on a basketball game under way, so it has a stat value to show.
+  const propLive = live.find((g) => sportOf(g.league_name) === 'basketball');
   const propGame = propLive ?? at(scheduled.length ? scheduled : today, 3);
   if (propGame) {
     add({
@@ -128,9 +118,12 @@ export function buildSeedPicks(ctx, now = ctx.clock.now()) {
         options: { over: { option_type: 'over', sort_order: 1 } },
         bet_type: 'over',
       },
-      player_id: propGame.id * 100 + 1,
+      // the home side's first player, whose line the game's box score keeps
+      player_id: propGame.home_team_id * 100 + 1,
       value: 24.5,
-      actual_value: propLive ? 12 : null,
+      actual_value: propLive
+        ? (playerStatOf(withGameDetails(propLive, ctx), propGame.home_team_id * 100 + 1, ['points']) ?? null)
+        : null,
       play: 'Over 24.5 Points',
     });
   }

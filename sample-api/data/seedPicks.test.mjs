@@ -6,7 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openPickStore, seedsDemoUser } from './pickStore.mjs';
 import { buildSeedPicks, DEMO_USER_ID } from './seedPicks.mjs';
-import { gradeRecords } from './grading.mjs';
+import { gradeRecords, resultOf } from './grading.mjs';
+import { buildHistorySeedPicks } from './historySeed.mjs';
+import { findGame } from './games.mjs';
 import { startSampleApi } from '../server.mjs';
 
 const ctxAt = (now) => ({
@@ -22,6 +24,36 @@ beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'seed-picks-'));
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('the demo user history', () => {
+  it('grades every settled game-line bet as its game ended, whole game or first half', () => {
+    const now = new Date(2026, 11, 26, 13, 0);
+    const ctx = ctxAt(now);
+    const history = buildHistorySeedPicks(ctx, now).filter((p) => p.type !== 'custom');
+    expect(history.some((p) => p.period === 'firsthalf')).toBe(true);
+    for (const pick of history) {
+      const game = findGame(ctx, pick.game_id);
+      expect(resultOf(pick, game), `${pick.play} (${pick.period}) on ${game.id}`).toBe(pick.result);
+    }
+  });
+});
+
+describe('the demo user prop', DATABASE_TESTS, () => {
+  it("is graded on the player's line once its game is over", async () => {
+    const now = new Date(2026, 11, 26, 13, 0);
+    let at = now;
+    const ctx = { clock: { now: () => at }, state: {} };
+    Object.defineProperty(ctx, 'today', { get: () => at });
+    const store = await openPickStore(dir, { now: () => at, grade: (records) => gradeRecords(ctx, records) });
+    await store.seed(DEMO_USER_ID, buildSeedPicks(ctx, now));
+    const prop = () => store.listPicks(DEMO_USER_ID).find((p) => p.custom_pick_type === 'player_points');
+    expect(prop()).toMatchObject({ result: 'pending', actual_value: expect.any(Number) });
+    at = new Date(now.getTime() + 6 * 3600000);
+    expect(['win', 'loss', 'push']).toContain(prop().result);
+    expect(prop().status).toBe('settled');
+    await store.close();
+  });
+});
 
 describe('the demo user seed', DATABASE_TESTS, () => {
   const now = new Date();

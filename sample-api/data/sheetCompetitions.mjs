@@ -4,21 +4,22 @@ import { CONSENSUS_BOOK_ID } from './games.mjs';
 
 const HOUR = 3600000;
 
+// Invented people: the sample names nobody real.
 const GOLFERS = [
-  'Rory Castell',
-  'Jon Ramos',
-  'Scott Shefford',
-  'Xander Shale',
-  'Viktor Hovde',
-  'Collin Morrow',
-  'Tommy Fleet',
-  'Ludvig Aaberg',
-  'Max Homan',
-  'Sam Burnside',
-  'Tony Finau',
-  'Cameron Young',
-  'Sahith Theegala',
-  'Justin Tomas',
+  'Orrin Talbeck',
+  'Dario Quenell',
+  'Wes Harrowgate',
+  'Milo Brandvik',
+  'Anders Kelloway',
+  'Tobin Marsh',
+  'Ferris Oakhurst',
+  'Lasse Dunmore',
+  'Reid Calloway',
+  'Emmett Varn',
+  'Kai Lindqvane',
+  'Jory Pellham',
+  'Nash Whitcombe',
+  'Silas Brennock',
 ];
 
 function person(id, side, full) {
@@ -62,7 +63,7 @@ function tennis(now) {
     status: 'inprogress',
     start_time: new Date(now - HOUR).toISOString(),
     meta: { title: 'Lakeside Open: Quarterfinal' },
-    competitors: [person(70021, 'home', 'Carlos Alcano'), person(70022, 'away', 'Jannik Sinnet')],
+    competitors: [person(70021, 'home', 'Mateo Valdrin'), person(70022, 'away', 'Lukas Arnholt')],
     boxscore: { period: 4, linescore: [{ id: 1 }, { id: 2 }], serving: 'home' },
   };
 }
@@ -74,7 +75,7 @@ function fight(now) {
     status: 'inprogress',
     start_time: new Date(now - 0.5 * HOUR).toISOString(),
     meta: { title: 'Fight Night: Northport' },
-    competitors: [person(70031, 'home', 'Alex Pereiro'), person(70032, 'away', 'Jamal Hill')],
+    competitors: [person(70031, 'home', 'Davi Montclair'), person(70032, 'away', 'Rook Tennant')],
     boxscore: { period: 2, clock: '3:12' },
   };
 }

@@ -8,7 +8,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
 import { jsonRequest } from '../testing.mjs';
 import { BEST_WEEK_DAYS_BACK } from '../data/historySeed.mjs';
-import { bestWeekOf, dayOf, winStreakOf } from '../data/betHistory.mjs';
+import { bestWeekOf, winStreakOf } from '../data/betHistory.mjs';
+import { dayOf } from '../data/calendar.mjs';
 
 const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}`;
 

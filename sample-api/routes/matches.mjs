@@ -1,7 +1,7 @@
 // Match leagues of the scoreboard (tennis and fights): the day's matches as competitions with their
 // moneylines at the books asked for and the open book. Other leagues go on to the next scoreboard route.
 import { MATCH_LEAGUES } from '../data/matches.mjs';
-import { anchorTime, runInRealTime } from '../data/time.mjs';
+import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
 import { bookIds } from '../query.mjs';
 
 export function register(router, ctx) {
@@ -13,7 +13,9 @@ export function register(router, ctx) {
     if (!Object.hasOwn(MATCH_LEAGUES, league)) {
       return router.after(scoreboard, req)?.(req, ctx) ?? { games: [], competitions: [] };
     }
-    return { games: [], competitions: MATCH_LEAGUES[league](anchorTime(ctx), bookIds(req.query)) };
+    // The live match stands where the game clock has brought it.
+    const competitions = MATCH_LEAGUES[league](anchorTime(ctx), bookIds(req.query), gameTime(ctx));
+    return { games: [], competitions };
   };
   router.get('/mobile/v2/scoreboard/:league', scoreboard);
 }

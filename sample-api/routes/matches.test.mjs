@@ -3,7 +3,8 @@ import { describe, test } from 'vitest';
 import assert from 'node:assert/strict';
 import { sampleApiSuite } from '../testSuite.mjs';
 
-const { get } = sampleApiSuite({ today: new Date(2026, 11, 26, 13, 0) });
+const sample = sampleApiSuite({ today: new Date(2026, 11, 26, 13, 0) });
+const { get } = sample;
 
 describe('match scoreboards', () => {
   test('tennis: WTA first in the answer, an ATP qualifier draw, surfaces and one cancelled match', async () => {
@@ -21,6 +22,26 @@ describe('match scoreboards', () => {
       lines.map((l) => l.competitor_id),
       open.competitors.map((c) => c.id),
     );
+  });
+
+  test('tennis: the live match plays on with the clock, point by point, to a winner', async () => {
+    const live = async () =>
+      (await get('/mobile/v2/scoreboard/tennis?bookIds=15')).body.competitions.find((c) => c.id === 910001);
+    const first = await live();
+    assert.equal(first.status, 'inprogress');
+    assert.deepEqual([first.boxscore.home_points, first.boxscore.away_points], [50, 40]);
+    sample.api.ctx.clock.advance(10 * 60000);
+    const later = await live();
+    assert.equal(later.status, 'inprogress');
+    assert.notDeepEqual(later.boxscore, first.boxscore);
+    const games = (b) => b.linescore.reduce((n, l) => n + l.home_games + l.away_games, 0);
+    assert.ok(games(later.boxscore) > games(first.boxscore));
+    sample.api.ctx.clock.advance(6 * 3600000);
+    const over = await live();
+    assert.equal(over.status, 'complete');
+    const winner = over.competitors.find((c) => c.id === over.winning_competitor_id);
+    assert.equal(over.boxscore[`${winner.side}_sets`], 2);
+    assert.deepEqual(over.markets, {});
   });
 
   test('the fight card: finished fights with winners, then the fights to come', async () => {

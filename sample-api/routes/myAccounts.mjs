@@ -201,7 +201,7 @@ export function boostsFor(stateCode) {
     {
       id: 9001,
       book_id: 101,
-      market_description: 'Knicks and Celtics both to win',
+      market_description: 'Rattlers and Herons both to win',
       original_odds: 120,
       boosted_odds: -100,
       deeplink: 'alpha-line-9001',

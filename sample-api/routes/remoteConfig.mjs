@@ -19,6 +19,15 @@ export const REMOTE_CONFIG = {
   // sportsbook account site).
   // One league's remote card layout lists the statistics partner's cards.
   game_details_cards: JSON.stringify(REMOTE_NCAAB_CARDS),
+  // The sample league's table has ten clubs (the clubs its games are played by): bands to fit them.
+  soccer_standings_groups: JSON.stringify({
+    epl: [
+      { title: 'Champions Cup', fromIndex: 0, toIndex: 3 },
+      { title: 'Continental Cup', fromIndex: 3, toIndex: 4 },
+      { title: 'Mid Table', fromIndex: 4, toIndex: 8 },
+      { title: 'Relegation', fromIndex: 8, toIndex: 10 },
+    ],
+  }),
   pick_note_links: JSON.stringify([
     'https://orvanta.com',
     'https://www.orvanta.com',

@@ -10,17 +10,25 @@ const gameTab = (extra = []) => ({
   title: 'Game Lines',
   subnav: [{ title: 'Game', key: 'game', markets: ['spread', 'total', 'moneyline'] }, ...extra],
 });
-const half = {
-  title: '1st Half',
-  key: 'firsthalf',
-  markets: ['spread', 'total', 'moneyline'],
-  period: 'firsthalf',
+// Period lines get a tab of their own: the game-lines tab lists the whole game's lines only.
+const halves = {
+  key: 'halves',
+  title: 'Halves',
+  subnav: [
+    { title: '1st Half', key: 'firsthalf', markets: ['spread', 'total', 'moneyline'], period: 'firsthalf' },
+  ],
 };
-const firstFive = {
-  title: '1st 5 Innings',
-  key: 'firstfiveinnings',
-  markets: ['spread', 'total', 'moneyline'],
-  period: 'firstfiveinnings',
+const innings = {
+  key: 'innings',
+  title: 'Innings',
+  subnav: [
+    {
+      title: '1st 5 Innings',
+      key: 'firstfiveinnings',
+      markets: ['spread', 'total', 'moneyline'],
+      period: 'firstfiveinnings',
+    },
+  ],
 };
 const threeWay = { title: '3-Way', key: '3_way_moneyline', markets: ['moneyline'] };
 const sgps = { key: 'sgps', title: 'SGPs' };
@@ -41,7 +49,7 @@ const eventTabs = [
 
 /** Tabs per league or sport, in the shape the Scores tab reads. */
 export function scoreboardMarketsConfig() {
-  const teamSport = [gameTab([half]), sgps, standings];
+  const teamSport = [gameTab(), halves, sgps, standings];
   return {
     leagues: {
       all: { tabs: [{ key: 'scoreboard', title: 'Scoreboard' }] },
@@ -54,8 +62,8 @@ export function scoreboardMarketsConfig() {
       basketball: { tabs: teamSport },
       nhl: { tabs: [gameTab(), standings] },
       hockey: { tabs: [gameTab(), standings] },
-      mlb: { tabs: [gameTab([firstFive]), sgps, standings] },
-      baseball: { tabs: [gameTab([firstFive]), standings] },
+      mlb: { tabs: [gameTab(), innings, sgps, standings] },
+      baseball: { tabs: [gameTab(), innings, standings] },
       soccer: { tabs: [gameTab([threeWay]), standings] },
       epl: { tabs: [gameTab([threeWay]), standings] },
       tennis: { tabs: [matches] },

@@ -108,7 +108,12 @@ describe('scoreboard routes', () => {
   it('serves the markets configuration with tabs and the full scoreboard with markets by book', async () => {
     const config = (await get('/mobile/v1/scoreboard/markets/config')).body;
     expect(config.leagues.all.tabs).toEqual([{ key: 'scoreboard', title: 'Scoreboard' }]);
-    expect(config.leagues.nfl.tabs.map((t) => t.key)).toEqual(['game_lines', 'sgps', 'standings']);
+    expect(config.leagues.nfl.tabs.map((t) => t.key)).toEqual(['game_lines', 'halves', 'sgps', 'standings']);
+    // The game-lines tab lists the whole game only; each period chip sits in a tab the period list reads.
+    for (const league of Object.values(config.leagues))
+      for (const tab of league.tabs)
+        if (tab.key === 'game_lines')
+          expect(tab.subnav.every((c) => ['game', '3_way_moneyline'].includes(c.key))).toBe(true);
     const full = (await get('/mobile/v2/scoreboard/nfl?bookIds=15,68&periods=event')).body;
     const scheduled = full.games.find((g) => g.status === 'scheduled');
     expect(Object.keys(scheduled.markets).sort()).toEqual(['15', '68']);

@@ -4,5 +4,5 @@ export interface SampleStandingsTable {
   divisions: { id: string; display: string; conference_id: string }[];
   standings: Record<string, unknown>[];
 }
-export function standingsFor(league: string): SampleStandingsTable;
+export function standingsFor(league: string, ctx?: unknown): SampleStandingsTable;
 export function register(router: unknown): void;

@@ -1,163 +1,180 @@
 // League tables: GET /mobile/v1/standings/:league, narrowed by `conference` for college leagues.
 import { reply } from '../http.mjs';
-import { teamsOf } from '../data/games.mjs';
+import { leaguesOf, seasonRecordsOf, sportOf, teamsOf } from '../data/games.mjs';
 import { leagueDetails } from '../data/leagues.mjs';
+import { anchorTime } from '../data/time.mjs';
 
-const CITIES = [
-  'Harbor City',
-  'Granite Falls',
-  'Lakeside',
-  'Silver Bay',
-  'Red Mesa',
-  'Stone River',
-  'Northport',
-  'Iron Hill',
-  'Cedar Point',
-  'Maple Ridge',
-  'Copper Creek',
-  'Pine Hollow',
-  'Eagle Rock',
-  'Bright Water',
-  'Fox Glen',
-  'Oak Harbor',
-  'Sun Valley',
-  'Kingsport',
-  'Blue Lake',
-  'West Haven',
-  'Ash Grove',
-  'Clear Spring',
-  'Elm Park',
-  'High Plains',
-  'Misty Vale',
-  'Ridgecrest',
-  'Stormwatch',
-  'Thornbury',
-  'Willow Bend',
-  'Yellow Pine',
-  'Zephyr Bay',
-  'Quarry Hill',
-];
-
-/** Tables laid out as [conference, divisions, teams per division]. */
+/** Tables laid out as conferences with their divisions; the league's ten sample teams fill them in order. */
 const LAYOUTS = {
-  nfl: { conferences: ['AFC', 'NFC'], divisions: ['East', 'North', 'South', 'West'], perDivision: 4 },
-  nba: {
-    conferences: ['Eastern', 'Western'],
-    divisions: ['Atlantic', 'Central', 'Southeast'],
-    perDivision: 5,
+  nfl: {
+    conferences: [
+      ['AFC', ['East']],
+      ['NFC', ['East']],
+    ],
   },
-  nhl: { conferences: ['Eastern', 'Western'], divisions: ['Atlantic', 'Metropolitan'], perDivision: 8 },
+  nba: {
+    conferences: [
+      ['Eastern', ['Atlantic']],
+      ['Western', ['Pacific']],
+    ],
+  },
+  wnba: {
+    conferences: [
+      ['Eastern', ['East']],
+      ['Western', ['West']],
+    ],
+  },
+  nhl: {
+    conferences: [
+      ['Eastern', ['Atlantic']],
+      ['Western', ['Central']],
+    ],
+  },
   mlb: {
-    conferences: ['American League', 'National League'],
-    divisions: ['East', 'Central', 'West'],
-    perDivision: 5,
+    conferences: [
+      ['American League', ['East']],
+      ['National League', ['East']],
+    ],
   },
 };
 
 const slug = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '_');
+const round3 = (v) => Math.round(v * 1000) / 1000;
 
-/** The league's own sample teams first (they have logos), then made-up ones. */
-function teamAt(league, index) {
-  const own = teamsOf(league)[index];
-  if (own) return { id: own.id, display_name: own.full_name, logo: own.logo };
-  return { id: 90000 + index, display_name: `${CITIES[index % CITIES.length]} ${index + 1}`, logo: null };
+/** A team's table figures from its season so far (the same finals the scoreboards show). */
+function figuresOf(rec, league) {
+  const played = rec.win + rec.loss + rec.tie + rec.overtime_losses;
+  const last10 = rec.results.slice(-10);
+  const last = rec.results.at(-1);
+  let run = 0;
+  for (let i = rec.results.length - 1; i >= 0 && rec.results[i] === last; i--) run += 1;
+  const points =
+    league === 'nhl'
+      ? rec.win * 2 + rec.overtime_losses
+      : sportOf(league) === 'soccer'
+        ? rec.win * 3 + rec.tie
+        : 0;
+  return {
+    win: rec.win,
+    loss: rec.loss,
+    draw: rec.tie,
+    ties: rec.tie,
+    overtime_losses: rec.overtime_losses,
+    games_played: played,
+    win_p: played ? round3((rec.win + rec.tie / 2) / played) : 0,
+    points,
+    points_for: rec.points_for,
+    points_against: rec.points_against,
+    goal_diff: rec.points_for - rec.points_against,
+    // a run of wins is positive, of losses negative
+    streak: last === 'W' ? run : last === 'L' ? -run : 0,
+    last_10_won: last10.filter((r) => r === 'W').length,
+    last_10_lost: last10.filter((r) => r === 'L').length,
+  };
 }
 
-function record(index, games = 60) {
-  const win = Math.max(0, games - 20 - ((index * 7) % 31));
-  const loss = games - win;
-  return { win, loss, draw: 0, win_p: Math.round((win / games) * 1000) / 1000, games_played: games };
+/** Games behind the group's leader: half the difference in wins plus half the difference in losses. */
+function gamesBehind(row, leader) {
+  return (leader.win - row.win + (row.loss + row.overtime_losses - leader.loss - leader.overtime_losses)) / 2;
 }
 
-function divisionTable(league) {
-  const layout = LAYOUTS[league];
-  const conferences = layout.conferences.map((display) => ({ id: slug(display), display }));
+const byStanding = (league) => (a, b) =>
+  (league === 'nhl' || sportOf(league) === 'soccer' ? b.points - a.points : 0) ||
+  b.win_p - a.win_p ||
+  b.win - a.win ||
+  a.team_id - b.team_id;
+
+function rowsOf(ctx, league) {
+  const season = seasonRecordsOf(ctx, league);
+  return teamsOf(league).map((own) => ({
+    team_id: own.id,
+    team: { id: own.id, display_name: own.full_name, abbr: own.abbr, logo: own.logo },
+    ...figuresOf(season.get(own.id), league),
+  }));
+}
+
+/** Ranks `rows` (in place) under `rankKey` and their games behind the first under `behindKey`. */
+function rank(rows, league, rankKey, behindKey) {
+  const sorted = rows.slice().sort(byStanding(league));
+  sorted.forEach((row, i) => {
+    row[rankKey] = i + 1;
+    row[behindKey] = gamesBehind(row, sorted[0]);
+  });
+  return sorted;
+}
+
+function divisionTable(ctx, league) {
+  const rows = rowsOf(ctx, league);
+  const conferences = [];
   const divisions = [];
-  const standings = [];
-  let index = 0;
-  for (const conference of conferences) {
-    let conferenceRank = 1;
-    for (const name of layout.divisions) {
+  const perConference = Math.ceil(rows.length / LAYOUTS[league].conferences.length);
+  LAYOUTS[league].conferences.forEach(([display, names], c) => {
+    const conference = { id: slug(display), display };
+    conferences.push(conference);
+    const members = rows.slice(c * perConference, (c + 1) * perConference);
+    const perDivision = Math.ceil(members.length / names.length);
+    names.forEach((name, d) => {
       const division = { id: `${conference.id}_${slug(name)}`, display: name, conference_id: conference.id };
       divisions.push(division);
-      for (let rank = 1; rank <= layout.perDivision; rank++) {
-        const team = teamAt(league, index);
-        const stats = record(rank * 3 + index);
-        standings.push({
-          team_id: team.id,
-          team: { ...team, conference_type: conference.id, division_type: division.id },
-          ...stats,
-          streak: ((index * 5) % 7) - 3,
-          games_back: rank - 1,
-          division_games_behind: (rank - 1) * 1.5,
-          conference_games_behind: conferenceRank - 1,
-          last_10_won: 10 - (rank % 10),
-          last_10_lost: rank % 10,
-          overtime_losses: league === 'nhl' ? rank % 4 : 0,
-          points: league === 'nhl' ? stats.win * 2 + (rank % 4) : 0,
-          division_rank: rank,
-          conference_rank: conferenceRank,
-        });
-        conferenceRank += 1;
-        index += 1;
-      }
-    }
-  }
-  return { conferences, divisions, standings };
-}
-
-/** 30 college teams: 20 in the poll, the others unranked; east and west conferences (five of each ten), the Ivy empty. */
-function collegeTable(league) {
-  const details = leagueDetails(league, new Date());
-  const standings = [];
-  for (let i = 0; i < 30; i++) {
-    const team = teamAt(league, i);
-    standings.push({
-      team_id: team.id,
-      team: { ...team, conference_type: i % 10 < 5 ? 'east' : 'west', division_type: 'd1' },
-      ...record(i, 30),
-      streak: (i % 5) - 2,
-      conference_games_behind: Math.floor(i / 2),
-      ...(i < 20 ? { poll_rank: 20 - i } : {}),
+      const inDivision = members.slice(d * perDivision, (d + 1) * perDivision);
+      for (const row of inDivision)
+        Object.assign(row.team, { conference_type: conference.id, division_type: division.id });
+      rank(inDivision, league, 'division_rank', 'division_games_behind');
+      for (const row of inDivision) row.games_back = row.division_games_behind;
     });
-  }
-  return { conferences: details.conferences, divisions: details.divisions, standings };
+    rank(members, league, 'conference_rank', 'conference_games_behind');
+  });
+  return { conferences, divisions, standings: rows.sort(byStanding(league)) };
 }
 
-/** 20 clubs, by points in the backend's own order. */
-function soccerTable(league) {
-  const standings = [];
-  for (let i = 0; i < 20; i++) {
-    const team = teamAt(league, i);
-    const win = 25 - i;
-    const draw = (i * 3) % 8;
-    const loss = 38 - win - draw;
-    standings.push({
-      team_id: team.id,
-      team: { ...team, conference_type: null, division_type: null },
-      win,
-      loss,
-      draw,
-      points: win * 3 + draw,
-      goal_diff: 40 - i * 4,
-      games_played: 38,
-    });
-  }
-  return { conferences: [], divisions: [], standings };
+/** College tables: the first five teams east, the others west (as the scoreboard's conferences); the best eight by record in the poll. */
+function collegeTable(ctx, league) {
+  const details = leagueDetails(league, new Date(anchorTime(ctx)));
+  const rows = rowsOf(ctx, league);
+  rows.forEach((row, i) => {
+    Object.assign(row.team, { conference_type: i % 10 < 5 ? 'east' : 'west', division_type: 'd1' });
+  });
+  for (const conference of ['east', 'west'])
+    rank(
+      rows.filter((r) => r.team.conference_type === conference),
+      league,
+      'conference_rank',
+      'conference_games_behind',
+    );
+  const sorted = rows.sort(byStanding(league));
+  sorted.slice(0, 8).forEach((row, i) => {
+    row.poll_rank = i + 1;
+  });
+  return { conferences: details.conferences, divisions: details.divisions, standings: sorted };
 }
 
-export function standingsFor(league) {
-  if (Object.hasOwn(LAYOUTS, league)) return divisionTable(league);
-  if (league === 'ncaab' || league === 'ncaaf' || league === 'ncaaw') return collegeTable(league);
-  if (league === 'epl') return soccerTable(league);
+/** A soccer league's clubs by points, in the backend's own order. */
+function soccerTable(ctx, league) {
+  const rows = rowsOf(ctx, league).map((row) => ({
+    ...row,
+    team: { ...row.team, conference_type: null, division_type: null },
+  }));
+  return { conferences: [], divisions: [], standings: rows.sort(byStanding(league)) };
+}
+
+/**
+ * The table of a league (a navigation name: "soccer" is its league's), built from the season the
+ * sample games have played; none for a league without sample teams.
+ */
+export function standingsFor(league, ctx = { state: {} }) {
+  const own = leaguesOf(league);
+  const key = own.length === 1 ? own[0] : league;
+  if (Object.hasOwn(LAYOUTS, key)) return divisionTable(ctx, key);
+  if (key === 'ncaab' || key === 'ncaaf') return collegeTable(ctx, key);
+  if (sportOf(key) === 'soccer') return soccerTable(ctx, key);
   return { conferences: [], divisions: [], standings: [] };
 }
 
-export function register(router) {
+export function register(router, ctx) {
   router.get('/mobile/v1/standings/:league', (req) => {
     const league = req.params.league.toLowerCase();
     if (!leagueDetails(league, new Date())) return reply(404, { error: 'unknown league' });
-    const table = standingsFor(league);
+    const table = standingsFor(league, ctx);
     const conference = req.query.get('conference');
     const division = req.query.get('division');
     let rows = table.standings;

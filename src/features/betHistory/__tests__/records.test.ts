@@ -121,6 +121,14 @@ describe('Last 30 Days', () => {
     });
     expect(lastThirtyDays(profile(undefined, { app_settings: { bet_in_dollars: true } })).net).toBe(18);
   });
+  it.each([
+    // 6-8-1: 43 %, as the record header says, not 40 %
+    [{ win: 6, loss: 8, push: 1, count: 15 }, 43],
+    [{ win: 0, loss: 0, push: 2, count: 2 }, 0],
+  ])('leaves pushes out of the win percentage: %o is %i %%', (counts, pct) => {
+    const user = { pick_stats: { pick_stats: { all: [{ records: { last_month: record(counts) } }] } } };
+    expect(lastThirtyDays(user).winPct).toBe(pct);
+  });
   it('is red below zero and brand at exactly zero with bets', () => {
     const at = (units_net: number) =>
       lastThirtyDays({

@@ -7,7 +7,11 @@ import { setClockForTests } from '@/platform/clock';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import type { Game } from '@/model/sports/gameTypes';
 import type { MarketLine } from '@/model/markets/marketTypes';
-import { ContestCardStatusView, getLastUpdatedText } from '../cards/ContestCardStatusView';
+import {
+  ContestCardStatusView,
+  getLastUpdatedText,
+  getStatusObjectForContest,
+} from '../cards/ContestCardStatusView';
 import { GameCardBody } from '../cards/GameCardBody';
 import { flashDirection } from '../cards/HighlightText';
 import { ScoreboardTutorialModal } from '../ScoreboardTutorialModal';
@@ -134,6 +138,26 @@ describe('status line', () => {
   ])('%s', (_name, picks, testId, text) => {
     withStore(<ContestCardStatusView contest={game()} />, picks);
     expect(screen.getByTestId(testId).textContent).toContain(text);
+  });
+
+  it.each([
+    [
+      'a live game as its box score',
+      'inprogress',
+      'Q3',
+      { period: 3, clock: '8:12' },
+      true,
+      '14-10 DAL, 8:12 3rd Quarter',
+    ],
+    ['a final with its score', 'complete', 'Final', {}, true, '14-10 DAL, Final'],
+    ['a final as its status where the row has a score column', 'complete', 'Final', {}, false, 'Final'],
+  ])('in the box-score mode, reads %s', (_label, status, display, box, asBoxscore, text) => {
+    const contest = game({
+      status,
+      status_display: display,
+      boxscore: { total_away_points: 14, total_home_points: 10, ...box },
+    });
+    expect(getStatusObjectForContest(contest, false, asBoxscore).status).toBe(text);
   });
 
   it('stamps the last update with the date on another day', () => {

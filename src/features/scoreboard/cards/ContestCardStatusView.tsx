@@ -39,6 +39,18 @@ const EMPTY_PICKS: readonly Pick[] = Object.freeze([]);
 
 // ---- status object ----
 
+const hasFinalScore = (game: Game): boolean =>
+  typeof game.boxscore?.total_away_points === 'number' &&
+  typeof game.boxscore?.total_home_points === 'number';
+
+/** "22-13 NYJ": the one-line box score without a clock or period. */
+const finalScoreText = (game: Game): string =>
+  getGameBoxscoreStatusText({
+    ...game,
+    real_status: null,
+    boxscore: { ...game.boxscore, period: null, clock: null },
+  });
+
 export function getStatusObjectForContest(
   contest: Game,
   showFullDate: boolean,
@@ -46,9 +58,11 @@ export function getStatusObjectForContest(
 ): ContestStatusObject {
   if (isMatch(contest.league_name)) return getMatchStatusObject(contest, { showFullDate });
   const object = getStatusObject(contest, { gameConfig: getGameConfig(contest), showFullDate });
-  if (showStatusAsBoxscore && isInProgress(contest) && !hasCompetitions(contest.league_name)) {
-    return { status: getGameBoxscoreStatusText(contest) };
-  }
+  if (!showStatusAsBoxscore || hasCompetitions(contest.league_name)) return object;
+  if (isInProgress(contest)) return { status: getGameBoxscoreStatusText(contest) };
+  // Rows in this mode have no score column: a final names its score before "Final".
+  if (isComplete(contest) && hasFinalScore(contest))
+    return { ...object, status: `${finalScoreText(contest)}, ${object.status ?? 'Final'}` };
   return object;
 }
 

@@ -8,7 +8,6 @@ import {
   type StandingRow,
   type StandingsSection,
 } from '../standingsData';
-import { standingsFor } from '../../../../../sample-api/routes/standings.mjs';
 
 const team = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -34,23 +33,55 @@ function outline(sections: StandingsSection[]) {
   );
 }
 
-const recordOf = (league: string) => {
-  const table = standingsFor(league) as {
-    conferences: unknown;
-    divisions: unknown;
-    standings: StandingRow[];
-  };
-  return {
-    name: league,
-    conferences: table.conferences,
-    divisions: table.divisions,
-    standing: table.standings,
-  };
-};
+/** A league record of conferences with their divisions, `perDivision` rows each, ranked in order. */
+function divisionRecord(layout: [string, string[]][], perDivision: number) {
+  const conferences = layout.map(([display]) => ({ id: display.toLowerCase(), display }));
+  const divisions = layout.flatMap(([display, names]) =>
+    names.map((name) => ({
+      id: `${display}_${name}`.toLowerCase(),
+      display: name,
+      conference_id: display.toLowerCase(),
+    })),
+  );
+  const standing: StandingRow[] = [];
+  for (const division of divisions) {
+    const inConference = standing.filter((r) => r.team?.conference_type === division.conference_id).length;
+    for (let i = 0; i < perDivision; i++) {
+      const id = standing.length + 1;
+      standing.push(
+        row(
+          id,
+          {
+            division_rank: i + 1,
+            conference_rank: inConference + i + 1,
+            win: 20 - i,
+            conference_games_behind: inConference + i,
+          },
+          { conference_type: division.conference_id, division_type: division.id },
+        ),
+      );
+    }
+  }
+  return { conferences, divisions, standing };
+}
+
+/** `count` rows by points, most first, or a college list with the first `ranked` in the poll. */
+const soccerRecord = (count: number) => ({
+  standing: Array.from({ length: count }, (_x, i) => row(i + 1, { points: 60 - i })),
+});
+const collegeRecord = (count: number, ranked: number) => ({
+  standing: Array.from({ length: count }, (_x, i) =>
+    row(i + 1, { win: (i * 7) % 13, ...(i < ranked ? { poll_rank: ranked - i } : {}) }),
+  ),
+});
+const NFL_LAYOUT: [string, string[]][] = [
+  ['AFC', ['West', 'East', 'South', 'North']],
+  ['NFC', ['North', 'West', 'East', 'South']],
+];
 
 describe('standings sections', () => {
   it('an EPL table of 20 rows: five bands, positions 1 to 20 running on', () => {
-    const sections = buildStandingsSections('epl', recordOf('epl'));
+    const sections = buildStandingsSections('epl', soccerRecord(20));
     const titles = sections.filter(isTitleSection).map((s) => s.data[0].headerTitle);
     expect(titles).toEqual([
       'Champions League',
@@ -107,7 +138,7 @@ describe('standings sections', () => {
   });
 
   it('a college table of 30 rows: 25 rows, ranked teams by rank, then unranked by most wins', () => {
-    const sections = buildStandingsSections('ncaab', recordOf('ncaab'));
+    const sections = buildStandingsSections('ncaab', collegeRecord(30, 20));
     expect(sections).toHaveLength(1);
     const [table] = sections;
     expect(table).toMatchObject({ leadSubText: 'Team' });
@@ -119,7 +150,7 @@ describe('standings sections', () => {
   });
 
   it('an NFL record: two conferences of four divisions in alphabetical order, and nothing more', () => {
-    const out = outline(buildStandingsSections('nfl', recordOf('nfl')));
+    const out = outline(buildStandingsSections('nfl', divisionRecord(NFL_LAYOUT, 4)));
     expect(out.filter((l) => l.startsWith('#'))).toEqual(['# AFC', '# NFC']);
     expect(out.map((l) => l.split(':')[0])).toEqual([
       '# AFC',
@@ -136,7 +167,16 @@ describe('standings sections', () => {
   });
 
   it('an NBA record: division tables, then CONFERENCE STANDINGS by conference rank with its games behind', () => {
-    const sections = buildStandingsSections('nba', recordOf('nba'));
+    const sections = buildStandingsSections(
+      'nba',
+      divisionRecord(
+        [
+          ['Eastern', ['Atlantic', 'Central', 'Southeast']],
+          ['Western', ['Northwest', 'Pacific', 'Southwest']],
+        ],
+        5,
+      ),
+    );
     const out = outline(sections);
     const block = out.indexOf('# CONFERENCE STANDINGS');
     expect(out.slice(0, block).filter((l) => l.startsWith('#'))).toEqual(['# Eastern', '# Western']);
@@ -173,7 +213,7 @@ describe('standings sections', () => {
   });
 
   it('a league without a column configuration lists titles but tables without columns', () => {
-    const sections = buildStandingsSections('xfl', recordOf('nfl'));
+    const sections = buildStandingsSections('xfl', divisionRecord(NFL_LAYOUT, 4));
     expect(sections.filter(isTitleSection).length).toBe(2);
     const tables = sections.filter((s): s is StandingsTableSection => !isTitleSection(s));
     expect(tables.length).toBe(8);

@@ -1,0 +1,135 @@
+// @vitest-environment node
+// The figures of the sample games tell one story: box scores add up to the score, rates stay at
+// or under 100 %, and the schedules and season records are the finals the scoreboards show.
+import { describe, expect, it } from 'vitest';
+import { findGame, seasonRecordsOf, teamsOf } from './games.mjs';
+import { footballScoring, sampleGameDetails } from './gameDetails.mjs';
+
+const today = new Date(2026, 11, 26, 13, 0);
+const ctxOf = () => ({ today, state: {} });
+const records = sampleGameDetails(ctxOf());
+const sides = ['away', 'home'];
+const pointsOf = (record, side) => record.boxscore?.[`total_${side}_points`] ?? 0;
+const finals = (league) => records.filter((r) => r.league_name === league && r.status === 'complete');
+
+/** Every value under a key ending in "_pct" or "pct", anywhere in `value`. */
+function percentages(value, out = []) {
+  if (Array.isArray(value)) for (const v of value) percentages(v, out);
+  else if (value && typeof value === 'object')
+    for (const [k, v] of Object.entries(value)) {
+      if (/pct$/.test(k) && typeof v === 'number') out.push([k, v]);
+      else percentages(v, out);
+    }
+  return out;
+}
+
+describe('sample box scores', () => {
+  it('keep every percentage between 0 and 100 and every success within its attempts', () => {
+    for (const r of records) {
+      for (const [key, v] of percentages([r.team_stats, r.player_stats])) {
+        expect(v, `${r.id} ${key}`).toBeGreaterThanOrEqual(0);
+        expect(v, `${r.id} ${key}`).toBeLessThanOrEqual(100);
+      }
+      for (const side of sides) {
+        const efficiency = r.team_stats?.[side]?.efficiency ?? {};
+        for (const [kind, e] of Object.entries(efficiency))
+          expect(e.successes, `${r.id} ${side} ${kind}`).toBeLessThanOrEqual(e.attempts);
+      }
+    }
+  });
+
+  it('add a basketball side makes up to its points, and its players to the same', () => {
+    const games = records.filter((r) => ['nba', 'ncaab', 'wnba'].includes(r.league_name) && r.team_stats);
+    expect(games.length).toBeGreaterThan(0);
+    for (const r of games)
+      for (const side of sides) {
+        const t = r.team_stats[side];
+        const points = pointsOf(r, side);
+        expect(2 * t.field_goals_made + t.three_points_made + t.free_throws_made, `${r.id} ${side}`).toBe(
+          points,
+        );
+        expect(t.field_goals_made).toBeLessThanOrEqual(t.field_goals_att);
+        expect(t.three_points_made).toBeLessThanOrEqual(t.three_points_att);
+        expect(t.free_throws_made).toBeLessThanOrEqual(t.free_throws_att);
+        const players = r.player_stats?.[side] ?? [];
+        if (players.length) expect(players.reduce((s, p) => s + (p.points ?? 0), 0)).toBe(points);
+      }
+  });
+
+  it.each([0, 2, 3, 7, 10, 13, 16, 22, 24, 41, 45])(
+    'splits %i football points into touchdowns, kicks and field goals',
+    (points) => {
+      const { td, xp, fg } = footballScoring(points);
+      const twoPoint = points - td * 6 - xp - fg * 3;
+      // a leftover of two is a safety or two-point try; never more than one such try a touchdown
+      expect(twoPoint % 2).toBe(0);
+      expect(twoPoint / 2).toBeLessThanOrEqual(Math.max(1, td - xp));
+      expect(xp).toBeLessThanOrEqual(td);
+    },
+  );
+
+  it("give a football final's kicker and touchdowns the side's scoring", () => {
+    const games = [...finals('nfl'), ...finals('ncaaf')];
+    expect(games.length).toBeGreaterThan(0);
+    for (const r of games)
+      for (const side of sides) {
+        const scoring = footballScoring(pointsOf(r, side));
+        const t = r.team_stats[side];
+        expect(t.passing.touchdowns + t.rushing.touchdowns).toBe(scoring.td);
+        const kicker = r.player_stats[side].find((p) => p.field_goals);
+        expect(kicker.field_goals.made).toBe(scoring.fg);
+        expect(kicker.extra_points.made).toBe(scoring.xp);
+        expect(kicker.field_goals.made).toBeLessThanOrEqual(kicker.field_goals.attempts);
+        expect(kicker.extra_points.kicks.made).toBeLessThanOrEqual(kicker.extra_points.kicks.attempts);
+      }
+  });
+});
+
+describe('sample plays', () => {
+  it("end a clock game's final at its score, with the winner's chance settled", () => {
+    const games = records.filter((r) => r.status === 'complete' && r.plays?.[0]?.home_win_pct !== undefined);
+    expect(games.length).toBeGreaterThan(3);
+    for (const r of games) {
+      const [last] = r.plays;
+      const away = pointsOf(r, 'away');
+      const home = pointsOf(r, 'home');
+      expect([last.away_points, last.home_points], `${r.id}`).toEqual([away, home]);
+      expect(last.home_win_pct, `${r.id}`).toBe(home > away ? 1 : 0);
+      expect([0, 0.5, 1]).toContain(last.home_spread_win_pct);
+    }
+  });
+});
+
+describe('sample seasons', () => {
+  it.each(['nfl', 'nba', 'nhl', 'mlb', 'epl'])(
+    '%s: records sum to games played, and a schedule lists finals as they were played',
+    (league) => {
+      const ctx = ctxOf();
+      const season = seasonRecordsOf(ctx, league);
+      for (const team of teamsOf(league)) {
+        const rec = season.get(team.id);
+        expect(rec.win + rec.loss + rec.tie + rec.overtime_losses).toBe(rec.games);
+        expect(rec.finals).toHaveLength(rec.games);
+        expect(rec.games).toBeGreaterThan(0);
+      }
+      for (const r of records.filter((x) => x.league_name === league)) {
+        const schedule = r.schedules[r.away_team_id];
+        expect(schedule.length).toBeGreaterThan(0);
+        for (const entry of schedule) {
+          expect(Date.parse(entry.start_time)).toBeLessThan(Date.parse(r.start_time));
+          const game = findGame(ctx, entry.id);
+          expect(game.status).toBe('complete');
+          expect([entry.total_away_points, entry.total_home_points]).toEqual([
+            game.boxscore.total_away_points,
+            game.boxscore.total_home_points,
+          ]);
+          expect([entry.away_team_id, entry.home_team_id]).toEqual([game.away_team_id, game.home_team_id]);
+        }
+        for (const entry of r.schedules.head_to_head)
+          expect([entry.away_team_id, entry.home_team_id].sort()).toEqual(
+            [r.away_team_id, r.home_team_id].sort(),
+          );
+      }
+    },
+  );
+});
