@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { badRequest, bodyRecord, isKind, isRecord, pickFields, reply } from '../http.mjs';
 import { SAMPLE_LEAGUES, findGame, teamsOf } from '../data/games.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
-import { ledgoBooksOf } from './ledgo.mjs';
+import { ledgoBooksOf } from '../data/ledgoLinks.mjs';
 import { sampleProfileOf } from '../data/sampleUsers.mjs';
 
 export const SOCIAL_NETWORKS = Object.freeze(['fb', 'google', 'apple', 'twitter']);

@@ -1,24 +1,13 @@
 // Linked sportsbook accounts: the link and unlink calls, the Lite sync's bet upload, the Lite
 // configurations of the parent books, and (test runs only) imitations of the books' sign-in pages.
-// Link state is kept per user as ledgo.json in the data directory, beside the tracked picks.
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { badRequest, bodyRecord, isKind, isRecord, reply } from '../http.mjs';
-import { pickStoreFor, resolveDataDir } from '../data/pickStore.mjs';
+import { pickStoreFor } from '../data/pickStore.mjs';
+import { linkStore } from '../data/ledgoLinks.mjs';
 import { findGame } from '../data/games.mjs';
 import { SUPPORTED_BOOKS } from './config.mjs';
 import { authenticate } from './account.mjs';
 
-const FILE = 'ledgo.json';
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const MAX_RECORDED = 200;
-// A fresh data directory starts with these links: one live Lite book and one lapsed server link.
-const SEED_LINKS = Object.freeze({
-  1001: [
-    { id: 101, is_active: true },
-    { id: 102, is_active: false },
-  ],
-});
 
 const isId = (v) => isKind(v, 'id');
 const bookOf = (id) => SUPPORTED_BOOKS.find((b) => String(b.id) === String(id));
@@ -67,62 +56,6 @@ export function liteConfig(parentId, origin) {
   }
 }
 
-function emptyData() {
-  return { version: 1, links: {}, filed: {} };
-}
-
-function readData(path) {
-  if (!existsSync(path)) return emptyData();
-  try {
-    const data = JSON.parse(readFileSync(path, 'utf8'));
-    if (!isRecord(data) || !isRecord(data.links) || !isRecord(data.filed))
-      throw new Error('not a link store');
-    return data;
-  } catch (error) {
-    const aside = `${path}.unreadable-${Date.now()}`;
-    renameSync(path, aside);
-    console.error(`[sample-api] ${path} could not be read (${error.message}); set aside as ${aside}`);
-    return emptyData();
-  }
-}
-
-function linkStore(ctx) {
-  if (ctx.state.ledgo) return ctx.state.ledgo;
-  const dir = resolveDataDir(ctx.dataDir);
-  const path = join(dir, FILE);
-  let data;
-  let writes = 0;
-  const load = () => (data ??= readData(path));
-  const save = () => {
-    mkdirSync(dir, { recursive: true });
-    const temp = `${path}.tmp-${process.pid}-${(writes += 1)}`;
-    writeFileSync(temp, JSON.stringify(data));
-    renameSync(temp, path);
-  };
-  const key = (userId) => {
-    const k = String(userId);
-    if (UNSAFE_KEYS.has(k)) throw badRequest('bad user');
-    return k;
-  };
-  const links = (userId) => {
-    const k = key(userId);
-    const all = load().links;
-    if (!Object.hasOwn(all, k)) all[k] = (SEED_LINKS[k] ?? []).map((l) => ({ ...l }));
-    return all[k];
-  };
-  ctx.state.ledgo = {
-    links,
-    save,
-    /** Bet ids already filed as synced picks, per user and book. */
-    filed(userId, bookId) {
-      const byUser = (load().filed[key(userId)] ??= {});
-      return (byUser[String(Number(bookId))] ??= []);
-    },
-    bodies: [],
-  };
-  return ctx.state.ledgo;
-}
-
 /** Marks a book's link active for a user (the server road's linking page ends here). */
 export function markLinked(ctx, userId, bookId) {
   const store = linkStore(ctx);
@@ -132,13 +65,6 @@ export function markLinked(ctx, userId, bookId) {
   if (at >= 0) links.splice(at, 1);
   links.unshift({ id: Number(bookId), is_active: true });
   store.save();
-}
-
-/** The user's linked books as /v1/me carries them. */
-export function ledgoBooksOf(ctx, userId) {
-  return linkStore(ctx)
-    .links(userId)
-    .map((l) => ({ ...l }));
 }
 
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
