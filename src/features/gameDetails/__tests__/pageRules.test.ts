@@ -6,7 +6,7 @@ import { withListKeys } from '../list/cardKeys';
 import { bestOddsTabs, claimPeriodFetch, pushOnPeriod, selectedPeriodKey } from '../bestOdds/BestOddsCard';
 import { getScorestripQueryParams, marketText } from '../scorestrip/GameDetailsScorestrip';
 import { sortScorestripGames, withOpenGameFirst } from '../scorestrip/scorestripOrder';
-import { PUSH_ON_PAGES, pushOnPage, pushOnTitle } from '../pushOn/GameDetailsPushOnModule';
+import { PUSH_ON_PAGES, hasPushOnPage, pushOnTitle } from '../pushOn/GameDetailsPushOnModule';
 import { readGameId } from '../screen/useFetchGameDetails';
 import { sheetSnapPoints } from '../screen/GameDetailsScreen';
 import type { Game } from '@/model/sports/gameTypes';
@@ -145,7 +145,8 @@ describe('the full-screen page router', () => {
     [42, 'Unknown', undefined],
   ])('type %j is titled %j and opens its page', (type, title, page) => {
     expect(pushOnTitle(type)).toBe(title);
-    expect(pushOnPage(type)).toBe(page);
+    expect(hasPushOnPage(type)).toBe(page !== undefined);
+    if (hasPushOnPage(type)) expect(PUSH_ON_PAGES[type]).toBe(page);
   });
 
   it('has a page for every type a card or link opens', () => {
@@ -167,7 +168,7 @@ describe('the full-screen page router', () => {
       'play_tracker',
       'odds_boost',
     ];
-    expect(types.filter((t) => !pushOnPage(t))).toEqual([]);
+    expect(types.filter((t) => !hasPushOnPage(t))).toEqual([]);
   });
 });
 
