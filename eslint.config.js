@@ -47,4 +47,9 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { orvanta },
+    rules: { 'orvanta/no-cycle': 'error' },
+  },
 );
