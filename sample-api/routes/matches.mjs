@@ -3,6 +3,7 @@
 import { MATCH_LEAGUES } from '../data/matches.mjs';
 import { anchorTime, runInRealTime } from '../data/time.mjs';
 import { bookIds } from '../query.mjs';
+import { addScoreboardPart } from './scoreboard.mjs';
 
 export function register(router, ctx) {
   runInRealTime(ctx);
@@ -11,9 +12,9 @@ export function register(router, ctx) {
   const scoreboard = (req) => {
     const league = req.params.league.toLowerCase();
     if (!Object.hasOwn(MATCH_LEAGUES, league)) {
-      return router.after(scoreboard, req)?.(req, ctx) ?? { games: [], competitions: [] };
+      return undefined;
     }
     return { games: [], competitions: MATCH_LEAGUES[league](anchorTime(ctx), bookIds(req.query)) };
   };
-  router.get('/mobile/v2/scoreboard/:league', scoreboard);
+  addScoreboardPart(router, scoreboard);
 }
