@@ -1,5 +1,6 @@
 // The game page's screen: an anchor tap expands the sheet and scrolls the list to the anchor's
 // card half a second later; an unknown game shows an empty page.
+import './withScreenDoubles';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -10,12 +11,6 @@ import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
 import { gameDetailsPort, loadGameDetailsCards } from '../index';
 import { storeStateFor } from './sampleStore';
 import { openGameDetailsScreen } from './openScreen';
-
-vi.mock('../screen/useFetchGameDetails', async (original) => ({
-  ...(await original<typeof import('../screen/useFetchGameDetails')>()),
-  useFetchGameDetails: () => ({ fetchGameDetails: () => Promise.resolve(), didFetchAll: true }),
-}));
-vi.mock('../scorestrip/GameDetailsScorestrip', () => ({ GameDetailsScorestrip: () => null }));
 
 const { default: GameDetailsScreen } = await import('../screen/GameDetailsScreen');
 

@@ -1,6 +1,7 @@
 // Tutorial tips on the game page: a tip that names an anchor jumps there and lets its card present
 // the tip only once the scrolling has settled; a missing anchor is reported; other screens' tips and
 // no tip leave every card idle.
+import './withScreenDoubles';
 import { act, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -34,11 +35,6 @@ vi.mock('@/features/onboarding', () => ({
     children: ReactNode;
   }) => <div data-testid={`tip-${tipKey}-${disable ? 'idle' : 'on'}`}>{children}</div>,
 }));
-vi.mock('../screen/useFetchGameDetails', async (original) => ({
-  ...(await original<typeof import('../screen/useFetchGameDetails')>()),
-  useFetchGameDetails: () => ({ fetchGameDetails: () => Promise.resolve(), didFetchAll: true }),
-}));
-vi.mock('../scorestrip/GameDetailsScorestrip', () => ({ GameDetailsScorestrip: () => null }));
 
 const { default: GameDetailsScreen } = await import('../screen/GameDetailsScreen');
 
