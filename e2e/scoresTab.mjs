@@ -24,16 +24,30 @@ export async function signInAs(apiUrl, email, password) {
 export const signIn = (apiUrl) => signInAs(apiUrl, 'demo@orvanta.test', 'orvanta-demo');
 
 /**
- * A test build with onboarding skipped, signed out or (with `signedIn`) with a session token, on the
- * Scores tab. `app` goes to `startApp`; `beforeScores` runs before the tab is opened.
+ * A test build with onboarding skipped, signed out or (with `signedIn`) with a session token of the
+ * demo user or of `signedIn`'s {email, password}, on the Scores tab. `app` goes to `startApp`;
+ * `beforeLoad` runs before the app's first page load, `beforeScores` before the tab is opened.
  */
-export async function openScores({ signedIn = false, waitForCards = true, beforeScores, app = {} } = {}) {
+export async function openScores({
+  signedIn = false,
+  waitForCards = true,
+  beforeLoad,
+  beforeScores,
+  app = {},
+} = {}) {
   const session = await startApp(app);
   const { page, context } = session;
-  const token = signedIn ? await signIn(session.api.url) : 'ignore';
+  const url = session.api.url;
+  const token =
+    signedIn === true
+      ? await signIn(url)
+      : signedIn
+        ? await signInAs(url, signedIn.email, signedIn.password)
+        : 'ignore';
   await context.addInitScript((appiumToken) => {
     window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
   }, token);
+  await beforeLoad?.(session);
   await page.goto(session.url('/'));
   await page.getByTestId('mainTabsButtonScores').waitFor({ timeout: TIMEOUT });
   await beforeScores?.(session);
@@ -43,11 +57,14 @@ export async function openScores({ signedIn = false, waitForCards = true, before
 }
 
 /**
- * `openScores` with the sample API's saved data (tracked picks) in a folder of its own, removed on
- * `close`: a run never meets another run's picks, whatever ORVANTA_SAMPLE_DATA_DIR says.
+ * `openScores` with the sample API's saved data (tracked picks, linked books) in a folder of its
+ * own (`dataDir` when given, a new one else), removed on `close` unless it is to be kept for a
+ * later session: a run never meets another run's data, whatever ORVANTA_SAMPLE_DATA_DIR says.
  */
-export async function openScoresWithOwnData(options = {}) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
+export async function openScoresWithOwnData({
+  dataDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-')),
+  ...options
+} = {}) {
   const app = options.app ?? {};
   let session;
   try {
@@ -58,9 +75,10 @@ export async function openScoresWithOwnData(options = {}) {
   }
   return {
     ...session,
-    async close() {
+    dataDir,
+    async close({ keep = false } = {}) {
       await session.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      if (!keep) rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

@@ -3,12 +3,13 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { closeBrowser, startApp, TEST_BUILD_DIR } from '../harness.mjs';
+import { closeBrowser, onboarded, startApp, TEST_BUILD_DIR } from '../harness.mjs';
+import { withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const TIMEOUT = 15000;
-const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+const ONBOARDED = onboarded();
 const DEMO = { email: 'demo@orvanta.test', password: 'orvanta-demo' };
 const ANDROID_BUILD_DIR = `${TEST_BUILD_DIR}/android`;
 
@@ -27,15 +28,7 @@ async function alertShown(page, title) {
 const press = (page, name) =>
   page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
 
-async function withApp(options, run) {
-  const session = await startApp(options);
-  try {
-    await run(session);
-    assert.deepEqual(session.errors.map(String), []);
-  } finally {
-    await session.close();
-  }
-}
+const withApp = (options, run) => withSession(() => startApp(options), run);
 
 /** The sample API's view of an account, read with its password. */
 async function accountOf(api, email, password) {
