@@ -1,12 +1,10 @@
 // The bet history's figures, worked out from a user's tracked bets: the graphs, favourite bet
 // types, the current streak, the best week and closing-line value of the full profile; the bets of
 // a date window or a range page by page; and saved pick analyses with their results.
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { badRequest, isRecord } from '../http.mjs';
 import { CONSENSUS_BOOK_ID, findGame, marketLines } from './games.mjs';
 import { netOf } from './grading.mjs';
-import { resolveDataDir } from './pickStore.mjs';
+import { dataFile } from './dataFile.mjs';
 
 const DAY_MS = 86400000;
 const ZONE = 'America/Los_Angeles';
@@ -471,29 +469,18 @@ export function analysisResult(saved, records, withPicks) {
 /** Saved analyses per user, kept as analyses.json beside the picks. */
 export function analysisStoreFor(ctx) {
   if (ctx.state.analysisStore) return ctx.state.analysisStore;
-  const dir = resolveDataDir(ctx.dataDir);
-  const path = join(dir, FILE);
+  const file = dataFile(ctx.dataDir, FILE, {
+    empty: () => ({ nextId: 100, users: {}, seeded: [] }),
+    isValid: (read) => isRecord(read) && isRecord(read.users) && Number.isSafeInteger(read.nextId),
+  });
   let data;
   const load = () => {
     if (data) return data;
-    data = { nextId: 100, users: {}, seeded: [] };
-    if (existsSync(path)) {
-      try {
-        const read = JSON.parse(readFileSync(path, 'utf8'));
-        if (isRecord(read) && isRecord(read.users) && Number.isSafeInteger(read.nextId)) data = read;
-      } catch {
-        renameSync(path, `${path}.unreadable-${Date.now()}`);
-      }
-    }
+    data = file.read();
     data.seeded = Array.isArray(data.seeded) ? data.seeded : [];
     return data;
   };
-  const save = () => {
-    mkdirSync(dir, { recursive: true });
-    const temp = `${path}.tmp-${process.pid}`;
-    writeFileSync(temp, JSON.stringify(data));
-    renameSync(temp, path);
-  };
+  const save = () => file.write(data);
   const listOf = (userId) => {
     const key = String(userId);
     if (UNSAFE.has(key)) throw badRequest('bad user');

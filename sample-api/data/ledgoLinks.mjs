@@ -1,9 +1,7 @@
 // Linked sportsbook accounts per user, kept as ledgo.json in the data directory beside the
 // tracked picks: the link routes change them and /v1/me lists them.
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { badRequest, isRecord } from '../http.mjs';
-import { resolveDataDir } from './pickStore.mjs';
+import { dataFile } from './dataFile.mjs';
 
 const FILE = 'ledgo.json';
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -19,34 +17,14 @@ function emptyData() {
   return { version: 1, links: {}, filed: {} };
 }
 
-function readData(path) {
-  if (!existsSync(path)) return emptyData();
-  try {
-    const data = JSON.parse(readFileSync(path, 'utf8'));
-    if (!isRecord(data) || !isRecord(data.links) || !isRecord(data.filed))
-      throw new Error('not a link store');
-    return data;
-  } catch (error) {
-    const aside = `${path}.unreadable-${Date.now()}`;
-    renameSync(path, aside);
-    console.error(`[sample-api] ${path} could not be read (${error.message}); set aside as ${aside}`);
-    return emptyData();
-  }
-}
+const isLinkStore = (data) => isRecord(data) && isRecord(data.links) && isRecord(data.filed);
 
 export function linkStore(ctx) {
   if (ctx.state.ledgo) return ctx.state.ledgo;
-  const dir = resolveDataDir(ctx.dataDir);
-  const path = join(dir, FILE);
+  const file = dataFile(ctx.dataDir, FILE, { empty: emptyData, isValid: isLinkStore });
   let data;
-  let writes = 0;
-  const load = () => (data ??= readData(path));
-  const save = () => {
-    mkdirSync(dir, { recursive: true });
-    const temp = `${path}.tmp-${process.pid}-${(writes += 1)}`;
-    writeFileSync(temp, JSON.stringify(data));
-    renameSync(temp, path);
-  };
+  const load = () => (data ??= file.read());
+  const save = () => file.write(data);
   const key = (userId) => {
     const k = String(userId);
     if (UNSAFE_KEYS.has(k)) throw badRequest('bad user');

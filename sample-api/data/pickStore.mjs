@@ -1,50 +1,25 @@
 // The sample API's tracked picks, per user, saved as picks.json in the data directory so that a
-// restarted server still has them. Writes go through a temporary file and a rename; a file that
-// cannot be read is set aside under another name, never overwritten.
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// restarted server still has them.
 import { badRequest, isRecord } from '../http.mjs';
+import { dataFile } from './dataFile.mjs';
 import { gradeRecords } from './grading.mjs';
 import { buildDemoUserSeed, DEMO_USER_ID } from './seedPicks.mjs';
 
 const FILE = 'picks.json';
-const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const MAX_PICKS_PER_REQUEST = 50;
 const MAX_LEGS = 25;
 const RESULTS = new Set(['pending', 'win', 'loss', 'push', 'cancelled']);
 
-/** The data directory: the one given to the server, else ORVANTA_SAMPLE_DATA_DIR, else .sample-data/. */
-export function resolveDataDir(given) {
-  if (typeof given === 'string' && given) return resolve(given);
-  const fromEnv = process.env.ORVANTA_SAMPLE_DATA_DIR;
-  if (fromEnv) return resolve(fromEnv);
-  return join(REPO_ROOT, '.sample-data');
-}
-
 function emptyData() {
   return { version: 1, nextId: 500000, users: {} };
 }
 
-function readData(path, now) {
-  if (!existsSync(path)) return emptyData();
-  try {
-    const data = JSON.parse(readFileSync(path, 'utf8'));
-    if (!isRecord(data) || !isRecord(data.users) || !Number.isSafeInteger(data.nextId))
-      throw new Error('not a pick store');
-    for (const [user, list] of Object.entries(data.users)) {
-      if (UNSAFE_KEYS.has(user) || !Array.isArray(list)) throw new Error('not a pick store');
-    }
-    return data;
-  } catch (error) {
-    // Kept for a person to look at; the store starts afresh beside it.
-    const aside = `${path}.unreadable-${now().getTime()}`;
-    renameSync(path, aside);
-    console.error(`[sample-api] ${path} could not be read (${error.message}); set aside as ${aside}`);
-    return emptyData();
-  }
-}
+const isPickStore = (data) =>
+  isRecord(data) &&
+  isRecord(data.users) &&
+  Number.isSafeInteger(data.nextId) &&
+  Object.entries(data.users).every(([user, list]) => !UNSAFE_KEYS.has(user) && Array.isArray(list));
 
 // ---- request bodies ----
 
@@ -169,18 +144,11 @@ const isFreeForm = (pick) => pick.type === 'custom' && pick.custom_pick_type ===
  * gives a pick its game's league name.
  */
 export function createPickStore(dataDir, context = {}) {
-  const dir = resolveDataDir(dataDir);
-  const path = join(dir, FILE);
   const now = context.now ?? (() => new Date());
+  const file = dataFile(dataDir, FILE, { empty: emptyData, isValid: isPickStore, now });
   let data;
-  let writes = 0;
-  const load = () => (data ??= readData(path, now));
-  const save = () => {
-    mkdirSync(dir, { recursive: true });
-    const temp = `${path}.tmp-${process.pid}-${(writes += 1)}`;
-    writeFileSync(temp, JSON.stringify(data));
-    renameSync(temp, path);
-  };
+  const load = () => (data ??= file.read());
+  const save = () => file.write(data);
   const userList = (userId) => {
     const key = String(userId);
     if (UNSAFE_KEYS.has(key)) throw badRequest('bad user');
@@ -205,7 +173,7 @@ export function createPickStore(dataDir, context = {}) {
   };
 
   return {
-    path,
+    path: file.path,
     /** Saves the picks of a POST body; answers the saved records as the app reads them. */
     addPicks(userId, body) {
       if (!isRecord(body)) throw badRequest('the body must be a JSON object');

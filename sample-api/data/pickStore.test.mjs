@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createPickStore, resolveDataDir } from './pickStore.mjs';
+import { createPickStore } from './pickStore.mjs';
+import { resolveDataDir } from './dataFile.mjs';
 import { expectConsoleError } from '../../test/consoleErrors';
 
 const pick = (extra = {}) => ({
