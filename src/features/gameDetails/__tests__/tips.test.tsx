@@ -4,15 +4,14 @@
 import './withScreenDoubles';
 import { act, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { installGameDetailsPort } from '@/data/selectors/ports';
 import { setTutorialStepKey } from '@/services/messages';
 import { tutorialStepError } from '@/data/selectors/session';
 import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
-import { gameDetailsPort, loadGameDetailsCards } from '../index';
 import { storeStateFor } from './sampleStore';
 import { openGameDetailsScreen } from './openScreen';
+import { withGameDetailsPort } from './gameDetailsPort';
 
 const TIPS: Record<string, { screenName: string; meta?: { anchorKey?: string; cardKey?: string } }> = {
   injuriesTip: { screenName: 'gameDetails', meta: { anchorKey: 'Injuries', cardKey: 'injuries' } },
@@ -51,11 +50,7 @@ const scrollList = () =>
     list.dispatchEvent(new Event('scroll', { bubbles: true }));
   });
 
-beforeAll(async () => {
-  installGameDetailsPort(gameDetailsPort);
-  await loadGameDetailsCards();
-});
-afterAll(() => installGameDetailsPort(undefined));
+withGameDetailsPort();
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
