@@ -13,7 +13,7 @@ export const noCycleRule = {
   create(context) {
     const file = context.filename;
     if (!path.isAbsolute(file)) return {};
-    // This file as it is in the editor; the others as they are on disk.
+    // This file as it is being linted; the others as this process first read them from disk.
     importEdges(file, context.sourceCode.text);
     const part = componentOf(file);
     if (part.size === 1 && !importEdges(file).includes(file)) return {};
