@@ -50,6 +50,14 @@ async function logIn(page, { email, password }) {
   await page.getByTestId('loginButton').click();
 }
 
+/** Opens a link behind the sign-in wall and signs in the demo user there, up to the notifications offer. */
+async function logInThroughWall(page, url) {
+  await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
+  await visible(page, 'registration-screen');
+  await logIn(page, DEMO);
+  await visible(page, 'onboardingEnableNotificationsContainer');
+}
+
 const step = (page, n) => page.getByText(`Step ${n} of 6`).waitFor({ timeout: TIMEOUT });
 const next = (page, key) => page.getByTestId(`regNextButton_${key}`).click();
 
@@ -180,10 +188,7 @@ describe('logging in', () => {
 
   test('a sign-in opened by the sign-in wall resumes its route', async () => {
     await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
-      await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
-      await visible(page, 'registration-screen');
-      await logIn(page, DEMO);
-      await visible(page, 'onboardingEnableNotificationsContainer');
+      await logInThroughWall(page, url);
       await page.getByTestId('onboardingEnableNotificationsCancelButton').click();
       await visible(page, 'myBooksList');
       assert.equal(await page.getByTestId('registration-screen').count(), 0);
@@ -197,10 +202,7 @@ describe('logging in', () => {
         const token = request.headers().authorization;
         if (request.url().endsWith('/mobile/v1/me') && token) tokens.add(token);
       });
-      await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
-      await visible(page, 'registration-screen');
-      await logIn(page, DEMO);
-      await visible(page, 'onboardingEnableNotificationsContainer');
+      await logInThroughWall(page, url);
       await page.getByTestId('onboardingEnableNotificationsCancelButton').click();
       await visible(page, 'myBooksList');
       const [old] = [...tokens];
@@ -211,10 +213,7 @@ describe('logging in', () => {
       // The signed-out state is written to storage after a short delay; the reload below must find it.
       await page.waitForTimeout(1000);
       // signed out: the wall asks again, and a new sign-in goes through
-      await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
-      await visible(page, 'registration-screen');
-      await logIn(page, DEMO);
-      await visible(page, 'onboardingEnableNotificationsContainer');
+      await logInThroughWall(page, url);
       const fresh = [...tokens].filter((t) => t !== old);
       assert.equal(fresh.length, 1);
       assert.equal(
