@@ -37,7 +37,13 @@ export default tseslint.config(
         'error',
         platformFlavour,
         {
-          selector: 'TSAsExpression > TSNeverKeyword',
+          // never itself, or a list of never (plain, readonly or Array<never>)
+          selector: [
+            'TSAsExpression > TSNeverKeyword',
+            'TSAsExpression > TSArrayType > TSNeverKeyword',
+            'TSAsExpression > TSTypeOperator > TSArrayType > TSNeverKeyword',
+            'TSAsExpression > TSTypeReference[typeName.name=/^(Readonly)?Array$/] > TSTypeParameterInstantiation > TSNeverKeyword',
+          ].join(', '),
           message: 'Type the value instead of casting it to never.',
         },
       ],
@@ -46,5 +52,10 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { orvanta },
+    rules: { 'orvanta/no-cycle': 'error' },
   },
 );

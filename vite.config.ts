@@ -310,6 +310,7 @@ export default defineConfig(({ command }) => ({
       'sample-api/**/*.test.{ts,mjs}',
       'scripts/**/*.test.{ts,mjs}',
       'test/**/*.test.{ts,tsx}',
+      'eslint/**/*.test.mjs',
     ],
     benchmark: { include: ['bench/**/*.bench.{ts,tsx}', 'src/**/*.bench.{ts,tsx}'] },
     env: { TZ: 'America/New_York' },

@@ -1,8 +1,8 @@
-// Shared steps of the bet slip's tests: a wait for the requests a slip's action sends.
+// Shared steps of the tests that wait for what the app sends: the requests the sample API has seen.
 
-/** The requests the sample API has seen that match `filter`, once there are `count` (or after 6 s). */
-export async function waitForRequests(session, filter, count) {
-  for (let i = 0; i < 60; i += 1) {
+/** The requests the sample API has seen that match `filter`, once there are `count` (or after `ms`). */
+export async function waitForRequests(session, filter, count, ms = 6000) {
+  for (let i = 0; i < ms / 100; i += 1) {
     const seen = await session.requests(filter);
     if (seen.length >= count) return seen;
     await session.page.waitForTimeout(100);

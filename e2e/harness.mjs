@@ -118,6 +118,14 @@ export async function startApp(options = {}) {
   };
 }
 
+/**
+ * `startApp`'s stored preferences of a user past the onboarding (so app links are followed at
+ * once), with `prefs` on top.
+ */
+export const onboarded = (prefs = {}) => ({
+  'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true, ...prefs }),
+});
+
 /** The user preferences as the app last persisted them (IndexedDB, one record per slice). */
 export async function persistedPrefs(page) {
   const text = await page.evaluate(

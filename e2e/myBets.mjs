@@ -1,10 +1,11 @@
 // Shared steps of the tests on one's own bets: a signed-in session with the demo user's starting
 // bets in a data folder of its own, and the way to the My Orvanta hub.
 import assert from 'node:assert/strict';
+import { onboarded } from './harness.mjs';
 import { openScoresWithOwnData } from './scoresTab.mjs';
 
 const TIMEOUT = 15000;
-const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+const ONBOARDED = onboarded();
 
 /** A signed-in session on the Scores tab whose user holds the starting bets, in a data folder of its own. */
 export function openWithBets({ app = {}, ...options } = {}) {

@@ -1,6 +1,9 @@
 // Shared steps of the Scores-tab tests: a signed-in token, opening the tab (with saved data of its
 // own where picks are tracked), switching leagues, a card's priced odds button.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { startApp } from './harness.mjs';
 
 export const CARD = (i) => `scoreboardGameListGameCard[${i}]`;
@@ -21,16 +24,30 @@ export async function signInAs(apiUrl, email, password) {
 export const signIn = (apiUrl) => signInAs(apiUrl, 'demo@orvanta.test', 'orvanta-demo');
 
 /**
- * A test build with onboarding skipped, signed out or (with `signedIn`) with a session token, on the
- * Scores tab. `app` goes to `startApp`; `beforeScores` runs before the tab is opened.
+ * A test build with onboarding skipped, signed out or (with `signedIn`) with a session token of the
+ * demo user or of `signedIn`'s {email, password}, on the Scores tab. `app` goes to `startApp`;
+ * `beforeLoad` runs before the app's first page load, `beforeScores` before the tab is opened.
  */
-export async function openScores({ signedIn = false, waitForCards = true, beforeScores, app = {} } = {}) {
+export async function openScores({
+  signedIn = false,
+  waitForCards = true,
+  beforeLoad,
+  beforeScores,
+  app = {},
+} = {}) {
   const session = await startApp(app);
   const { page, context } = session;
-  const token = signedIn ? await signIn(session.api.url) : 'ignore';
+  const url = session.api.url;
+  const token =
+    signedIn === true
+      ? await signIn(url)
+      : signedIn
+        ? await signInAs(url, signedIn.email, signedIn.password)
+        : 'ignore';
   await context.addInitScript((appiumToken) => {
     window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
   }, token);
+  await beforeLoad?.(session);
   await page.goto(session.url('/'));
   await page.getByTestId('mainTabsButtonScores').waitFor({ timeout: TIMEOUT });
   await beforeScores?.(session);
@@ -40,15 +57,33 @@ export async function openScores({ signedIn = false, waitForCards = true, before
 }
 
 /**
- * `openScores` with the sample API's saved data (accounts, tracked picks) to itself: a test run's
- * server without a folder keeps it in a database of its own in memory, so a run never meets
- * another run's picks, whatever ORVANTA_SAMPLE_DATA_DIR says.
+ * `openScores` with the sample API's saved data (accounts, tracked picks, linked books) to itself.
+ * Without `dataDir` the test server keeps it in a database of its own in memory; with `dataDir`
+ * (`true` for a new folder, or a folder kept by an earlier session) it keeps it there, and `close`
+ * removes the folder unless asked to keep it for a later session. A run never meets another run's
+ * data, whatever ORVANTA_SAMPLE_DATA_DIR says.
  */
-export function openScoresWithOwnData(options = {}) {
+export async function openScoresWithOwnData({ dataDir, ...options } = {}) {
   const app = options.app ?? {};
-  const api = { ...app.api };
+  const api = { ...app.api, testControls: true };
   delete api.dataDir;
-  return openScores({ ...options, app: { ...app, api: { ...api, testControls: true } } });
+  if (dataDir === undefined) return openScores({ ...options, app: { ...app, api } });
+  const dir = dataDir === true ? mkdtempSync(join(tmpdir(), 'orvanta-e2e-')) : dataDir;
+  let session;
+  try {
+    session = await openScores({ ...options, app: { ...app, api: { ...api, dataDir: dir } } });
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
+  return {
+    ...session,
+    dataDir: dir,
+    async close({ keep = false } = {}) {
+      await session.close();
+      if (!keep) rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** Runs `body` with the session `open` resolves, checks the page threw nothing, and closes it whatever happens. */

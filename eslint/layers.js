@@ -1,6 +1,7 @@
 // Keeps imports flowing down the layers of src/, and features reaching each other only through
 // their public face (index.ts) or route manifest (routes.ts).
 import path from 'node:path';
+import { noCycleRule } from './cycles.js';
 
 const ORDER = ['platform', 'model', 'services', 'data', 'ui', 'features', 'shell', 'entry'];
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
@@ -80,4 +81,4 @@ export const layersRule = {
   },
 };
 
-export default { rules: { layers: layersRule } };
+export default { rules: { layers: layersRule, 'no-cycle': noCycleRule } };

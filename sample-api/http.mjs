@@ -98,19 +98,22 @@ export class Router {
   }
 
   /**
-   * The next route after `self` that takes this request's method and path, as a handler called
-   * with that route's own params; undefined when none does. Modules sharing a path each answer
-   * their part and hand the rest on.
+   * Registers a handler that answers its part of a path's requests. Where it answers nothing
+   * (undefined or null), the request goes on to the next route of the same method and path, with
+   * that route's own params; `otherwise` answers when none follows or it answers nothing too.
+   * Modules sharing a path each answer their part.
    */
-  after(self, req) {
-    const start = this.routes.findIndex((route) => route.handler === self);
-    if (start < 0) return undefined;
-    const next = this.routes
-      .slice(start + 1)
-      .find((route) => route.method === req.method && route.pattern.test(req.path));
-    return (
-      next && ((request, ctx) => next.handler({ ...request, params: matchPath(next, request.path) }, ctx))
-    );
+  addPart(method, path, handler, otherwise = () => undefined) {
+    const part = (req, ctx) => {
+      const answer = handler(req, ctx);
+      if (answer !== undefined && answer !== null) return answer;
+      const at = this.routes.findIndex((route) => route.handler === part);
+      const next = this.routes
+        .slice(at + 1)
+        .find((route) => route.method === req.method && route.pattern.test(req.path));
+      return next?.handler({ ...req, params: matchPath(next, req.path) }, ctx) ?? otherwise(req);
+    };
+    return this.add(method, path, part);
   }
 }
 

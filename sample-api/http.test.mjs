@@ -12,27 +12,47 @@ const request = (method, path) => ({
   params: {},
 });
 
-describe('Router.after', () => {
-  const router = new Router();
-  const first = (req) => router.after(first, req)?.(req, 'ctx') ?? 'none after';
-  router.get('/games/:id', first);
-  router.post('/games/:id', () => 'posted');
-  router.get('/games/:gameId', (req, ctx) => ({ next: req.params, ctx }));
-  const last = (req) => router.after(last, req)?.(req) ?? 'none after';
-  router.get('/teams/:id', last);
+/** What the route of a request answers, as the server calls it. */
+function answer(router, method, path, ctx) {
+  const found = router.match(method, path);
+  return typeof found === 'object' && found
+    ? found.handler({ ...request(method, path), params: found.params }, ctx)
+    : found;
+}
 
-  it('calls the next route of the same method and path with its own params and the context', () => {
-    expect(first(request('GET', '/games/a%20b'))).toEqual({ next: { gameId: 'a b' }, ctx: 'ctx' });
-  });
+describe('Router.addPart', () => {
+  const router = new Router();
+  router.addPart(
+    'GET',
+    '/games/:id',
+    (req) => (req.params.id === 'mine' ? 'first part' : undefined),
+    () => 'none',
+  );
+  router.post('/games/:id', () => 'posted');
+  router.get('/games/:gameId', (req, ctx) =>
+    req.params.gameId === 'blank' ? null : { next: req.params, ctx },
+  );
+  router.addPart(
+    'GET',
+    '/teams/:id',
+    () => undefined,
+    () => 'none after',
+  );
+  router.addPart('GET', '/leagues/:id', () => null);
 
   it.each([
-    ['the last route of its path', () => last(request('GET', '/teams/1'))],
-    ['a route of another method only', () => first(request('PUT', '/games/1'))],
+    ['answers its own part', 'GET', '/games/mine', 'first part'],
     [
-      'a handler never registered',
-      () => router.after(() => 1, request('GET', '/games/1'))?.() ?? 'none after',
+      'hands the rest on with the next route’s own params and the context',
+      'GET',
+      '/games/a%20b',
+      { next: { gameId: 'a b' }, ctx: 'ctx' },
     ],
-  ])('has nothing after %s', (_, answer) => {
-    expect(answer()).toBe('none after');
+    ['answers otherwise where the next route answers nothing', 'GET', '/games/blank', 'none'],
+    ['answers otherwise when it is the last route of its path', 'GET', '/teams/1', 'none after'],
+    ['answers nothing without an otherwise', 'GET', '/leagues/1', undefined],
+    ['leaves routes of another method alone', 'POST', '/games/mine', 'posted'],
+  ])('%s', (_, method, path, expected) => {
+    expect(answer(router, method, path, 'ctx')).toEqual(expected);
   });
 });

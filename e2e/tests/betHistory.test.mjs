@@ -4,8 +4,8 @@
 // and a bet tracked in the slip that a day later shows in the record and the history.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { trackFromButton } from '../betSlip.mjs';
-import { closeBrowser, mobileApi } from '../harness.mjs';
+import { trackFromButton, waitForRequests } from '../betSlip.mjs';
+import { closeBrowser, mobileApi, onboarded } from '../harness.mjs';
 import { CARD, openScores, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -14,7 +14,7 @@ const WAIT = { timeout: 10000 };
 const DAY_MS = 86400000;
 const PAGED = '/mobile/v1/users/:id/profile/stats/:range/picks';
 const ANALYSES = '/mobile/v1/me/picks/analysis';
-const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+const ONBOARDED = onboarded();
 
 /** Signed in on the Scores tab, the demo user's bets seeded. */
 async function open() {
@@ -51,14 +51,7 @@ async function openBetHistory(page) {
   return screen;
 }
 
-async function waitForRequests(session, filter, count) {
-  for (let i = 0; i < 80; i += 1) {
-    const seen = await session.requests(filter);
-    if (seen.length >= count) return seen;
-    await session.page.waitForTimeout(100);
-  }
-  return session.requests(filter);
-}
+const SEEN_MS = 8000;
 
 const cells = (page) => page.getByTestId('pickHistoryList').locator('[data-testid^="pickCellButton"]');
 
@@ -135,7 +128,7 @@ describe('bet history', () => {
       const history = page.getByTestId('pickHistoryByTypeScreen');
       await history.getByTestId('pickHistoryTitle').getByText('Net Record').waitFor(WAIT);
       assert.equal(await history.getByTestId('historyTab-last_month').getAttribute('aria-selected'), 'true');
-      await waitForRequests(session, { path: PAGED }, 1);
+      await waitForRequests(session, { path: PAGED }, 1, SEEN_MS);
       const [first] = await session.requests({ path: PAGED });
       assert.match(first.path, /\/users\/1001\/profile\/stats\/last_month\/picks$/);
 
@@ -168,7 +161,7 @@ describe('bet history', () => {
       const shown = await cells(page).count();
       await session.failRoute({ method: 'GET', path: PAGED, status: 500 });
       await scrollToEnd(page);
-      await waitForRequests(session, { path: PAGED, method: 'GET' }, keys.length + 1);
+      await waitForRequests(session, { path: PAGED, method: 'GET' }, keys.length + 1, SEEN_MS);
       await page.waitForTimeout(500);
       assert.equal(await cells(page).count(), shown);
       await session.clearFaults();
@@ -268,7 +261,7 @@ describe('bet history', () => {
       await page.getByTestId('alertPromptInput').fill('Football and hoops');
       await prompt.getByRole('button', { name: 'Save' }).click();
       await summary.getByText('Football and hoops').waitFor(WAIT);
-      const [post] = await waitForRequests(session, { method: 'POST', path: ANALYSES }, 1);
+      const [post] = await waitForRequests(session, { method: 'POST', path: ANALYSES }, 1, SEEN_MS);
       assert.ok(post);
       const mine = (await mobileApi(session, 'GET', '/v1/me/picks/analysis', undefined, token)).json.find(
         (a) => a.title === 'Football and hoops',
@@ -287,7 +280,7 @@ describe('bet history', () => {
       await page.getByTestId('analysisOption-ml_home').click();
       await page.getByTestId('analysisOptionDone').click();
       await edit.getByRole('button', { name: 'Save' }).click();
-      const puts = await waitForRequests(session, { method: 'PUT', path: `${ANALYSES}/:id` }, 1);
+      const puts = await waitForRequests(session, { method: 'PUT', path: `${ANALYSES}/:id` }, 1, SEEN_MS);
       assert.equal(puts.length, 1);
       assert.match(puts[0].path, new RegExp(`/analysis/${mine.id}$`));
       await edit.waitFor({ state: 'detached', ...WAIT });

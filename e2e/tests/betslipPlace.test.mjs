@@ -4,8 +4,8 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { waitForRequests } from '../betSlip.mjs';
-import { closeBrowser } from '../harness.mjs';
-import { CARD, oddsButton, openScoresWithOwnData, signInAs } from '../scoresTab.mjs';
+import { closeBrowser, onboarded } from '../harness.mjs';
+import { oddsButton, openScoresWithOwnData } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -25,22 +25,10 @@ const SUMMIT_CASINO = 72;
  */
 async function open({ as, prefs } = {}) {
   const offLoopback = [];
-  const localStorage = prefs
-    ? { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true, ...prefs }) }
-    : undefined;
   const session = await openScoresWithOwnData({
-    signedIn: !as,
-    app: localStorage ? { localStorage } : {},
+    signedIn: as ?? true,
+    app: prefs ? { localStorage: onboarded(prefs) } : {},
   });
-  if (as) {
-    const token = await signInAs(session.api.url, as.email, as.password);
-    await session.context.addInitScript((t) => {
-      window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken: t };
-    }, token);
-    await session.page.reload();
-    await session.page.getByTestId('mainTabsButtonScores').click();
-    await session.page.getByTestId(CARD(0)).first().waitFor({ timeout: 20000 });
-  }
   await session.context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
     if (hostname === '127.0.0.1') return route.continue();

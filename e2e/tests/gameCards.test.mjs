@@ -2,7 +2,7 @@
 // sample API: opened from the Scores tab on a game that has not started.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, startApp } from '../harness.mjs';
+import { closeBrowser, onboarded, startApp } from '../harness.mjs';
 import { CARD, openScores, signIn } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
 
@@ -10,7 +10,7 @@ after(closeBrowser);
 
 const TIMEOUT = 20000;
 const WAIT = { timeout: TIMEOUT };
-const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+const ONBOARDED = onboarded();
 const DEMO = { email: 'demo@orvanta.test', password: 'orvanta-demo' };
 
 /**

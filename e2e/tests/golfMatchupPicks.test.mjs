@@ -27,6 +27,17 @@ async function openLiveMatchups(page) {
 }
 
 /** The background colour of each matchup row, top to bottom. */
+/** Resolves once the first competitor row has a background other than `plain`. */
+const firstRowTinted = (page, plain) =>
+  page.waitForFunction(
+    (colour) => {
+      const first = document.querySelector('[data-testid="matchupCompetitorRow"]');
+      return first && getComputedStyle(first).backgroundColor !== colour;
+    },
+    plain,
+    WAIT,
+  );
+
 const rowColours = (page) =>
   page
     .getByTestId('matchupCompetitorRow')
@@ -51,14 +62,7 @@ describe('golf matchup picks', () => {
         await footer.click();
         await page.getByTestId('toast').filter({ hasText: '1 Bet Tracked' }).waitFor(WAIT);
 
-        await page.waitForFunction(
-          (plain) => {
-            const first = document.querySelector('[data-testid="matchupCompetitorRow"]');
-            return first && getComputedStyle(first).backgroundColor !== plain;
-          },
-          before[0],
-          WAIT,
-        );
+        await firstRowTinted(page, before[0]);
         const after = await rowColours(page);
         // a pending pick: the success colour at 12 %
         assert.match(after[0], /^rgba\(\d+, \d+, \d+, 0\.12\)$/);
@@ -69,14 +73,7 @@ describe('golf matchup picks', () => {
         await page.reload();
         await page.getByTestId('mainTabsButtonScores').click(WAIT);
         await openLiveMatchups(page);
-        await page.waitForFunction(
-          (plain) => {
-            const first = document.querySelector('[data-testid="matchupCompetitorRow"]');
-            return first && getComputedStyle(first).backgroundColor !== plain;
-          },
-          before[0],
-          WAIT,
-        );
+        await firstRowTinted(page, before[0]);
         assert.deepEqual(await rowColours(page), after);
         const asked = await session.requests({ method: 'GET', path: '/mobile/v1/me/picks' });
         assert.ok(asked.some((r) => r.query.competitionId === '8102'));

@@ -3,11 +3,8 @@
 // sync played by the test web view.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { closeBrowser } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { openScoresWithOwnData } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -15,29 +12,15 @@ const WAIT = { timeout: 15000 };
 const LITE = '/mobile/v1/ledgo/lite';
 
 /** A signed-in session whose link state and picks live in a throw-away folder. */
-async function open({ scenario } = {}) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-ledgo-'));
-  const session = await openScores({
+const open = ({ scenario } = {}) =>
+  openScoresWithOwnData({
     signedIn: true,
     waitForCards: false,
-    app: { api: { dataDir } },
-    beforeScores: async ({ context }) => {
+    // the scenario is read from the page, so it has to be there from the first load on
+    beforeLoad: async ({ context }) => {
       if (scenario) await context.addInitScript((s) => (window.__LEDGO_SIM__ = s), scenario);
     },
   });
-  if (scenario) {
-    // the scenario is read from the page, so it has to be there from the first load on
-    await session.page.reload();
-    await session.page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
-  }
-  return {
-    ...session,
-    async close() {
-      await session.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
 
 /**
  * "Manage Synced Accounts" through the hub's sync button, as a user gets there. The second-factor

@@ -3,12 +3,9 @@
 // it; a save the server refuses; a book's profile; the give-get link.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { closeBrowser } from '../harness.mjs';
 import { openMyBooks } from '../myBets.mjs';
-import { openScores, signIn } from '../scoresTab.mjs';
+import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -33,8 +30,7 @@ async function api(session, method, path, token, body) {
 
 /** A signed-in session whose user tracks `books`, on My Accounts. */
 async function open({ books = TRACKED, seedPicks = false } = {}) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-accounts-'));
-  const session = await openScores({ signedIn: true, waitForCards: false, app: { api: { dataDir } } });
+  const session = await openScoresWithOwnData({ signedIn: true, waitForCards: false });
   const token = await signIn(session.api.url);
   await api(session, 'PUT', ME, token, { app_settings: { books } });
   if (seedPicks) await api(session, 'POST', '/mobile/v1/_test/seed_picks', token);
@@ -47,10 +43,6 @@ async function open({ books = TRACKED, seedPicks = false } = {}) {
     ...session,
     token,
     serverBooks: async () => (await api(session, 'GET', ME, token)).app_settings.books,
-    async close() {
-      await session.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
   };
 }
 

@@ -4,11 +4,8 @@
 // follow or like undone), a private profile and a look-alike note link left as text.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { closeBrowser, mobileApi } from '../harness.mjs';
-import { openScores, signIn } from '../scoresTab.mjs';
+import { closeBrowser, mobileApi, onboarded } from '../harness.mjs';
+import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -17,22 +14,12 @@ const PICKS = '/mobile/v1/me/picks';
 const EXPERT = 1010;
 const PRIVATE = 1011;
 const DAY_MS = 86400000;
-const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+const ONBOARDED = onboarded();
 
-/** A session on the Scores tab whose picks live in `dataDir` (a fresh folder unless given). */
-async function open({ signedIn = true, dataDir } = {}) {
-  const dir = dataDir ?? mkdtempSync(join(tmpdir(), 'orvanta-hub-'));
+/** A session on the Scores tab; its picks live in `dataDir` when given (`true`: a fresh folder). */
+const open = ({ signedIn = true, dataDir } = {}) =>
   // Onboarding counted as done, so app links (a profile's) are followed at once.
-  const session = await openScores({ signedIn, app: { api: { dataDir: dir }, localStorage: ONBOARDED } });
-  return {
-    ...session,
-    dataDir: dir,
-    async close({ keep = false } = {}) {
-      await session.close();
-      if (!keep) rmSync(dir, { recursive: true, force: true });
-    },
-  };
-}
+  openScoresWithOwnData({ signedIn, ...(dataDir ? { dataDir } : {}), app: { localStorage: ONBOARDED } });
 
 /** Tracks a bet through the API (as the slip's save does): the home side of the first game of `status`. */
 async function trackBet(session, { league = 'nfl', status = 'scheduled' } = {}) {
@@ -157,7 +144,7 @@ describe('signed in hub', () => {
   });
 
   test('bets survive a sample-API restart; a day on, a scheduled game shows its result', async () => {
-    const first = await open();
+    const first = await open({ dataDir: true });
     let dataDir;
     try {
       dataDir = first.dataDir;

@@ -2,7 +2,7 @@
 // boosts tab, it lists each boost of the game with its book, market and boosted price.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, onboarded } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
 
@@ -10,7 +10,7 @@ after(closeBrowser);
 
 const WAIT = { timeout: 20000 };
 // Onboarding counted as done, so app links are followed at once.
-const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+const ONBOARDED = onboarded();
 
 describe("a game's odds boosts", () => {
   test('a link opens "Odds Boosts" with the game\'s boosts; a game without boosts says so', async () => {

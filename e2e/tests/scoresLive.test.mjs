@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, startApp } from '../harness.mjs';
-import { CARD, oddsButton, openScores } from '../scoresTab.mjs';
+import { CARD, oddsButton, openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -29,15 +29,7 @@ async function stepDay(page, by) {
 // The live interval of the game list.
 const POLL_MS = 5000;
 
-async function withScores(options, run) {
-  const session = await openScores(options);
-  try {
-    await run(session);
-    assert.deepEqual(session.errors.map(String), []);
-  } finally {
-    await session.close();
-  }
-}
+const withScores = (options, run) => withSession(() => openScores(options), run);
 
 /** Polls `read` until `ok` holds for its value, for at most `ms`; returns the last value. */
 async function eventually(read, ok, ms = 10000) {

@@ -2,8 +2,8 @@
 // calendars, the odds book sheet, sub-league and event sheets, the empty cards and the live switch.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, startApp } from '../harness.mjs';
-import { CARD, chooseLeague, openScores, signInAs, withSession } from '../scoresTab.mjs';
+import { closeBrowser } from '../harness.mjs';
+import { chooseLeague, openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -27,19 +27,8 @@ async function leagueRecord(session, league) {
 }
 
 /** The Scores tab signed in as a sample user, waiting for the first game card unless told not to. */
-async function openScoresAs(email, password, { waitForCards = true, beforeScores } = {}) {
-  const session = await startApp();
-  const { page, context } = session;
-  const token = await signInAs(session.api.url, email, password);
-  await context.addInitScript((appiumToken) => {
-    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-  }, token);
-  await beforeScores?.(session);
-  await page.goto(session.url('/'));
-  await page.getByTestId('mainTabsButtonScores').click({ timeout: TIMEOUT });
-  if (waitForCards) await page.getByTestId(CARD(0)).first().waitFor({ timeout: TIMEOUT });
-  return session;
-}
+const openScoresAs = (email, password, options = {}) =>
+  openScores({ ...options, signedIn: { email, password } });
 
 /** The option rows of the sheet under heading `title`, top to bottom: label and selected state. */
 async function sheetRows(page, title) {
@@ -184,7 +173,7 @@ describe('Scores tab: the odds book', () => {
     await withSession(
       () =>
         openScoresAs('roam@orvanta.test', 'roam-password', {
-          beforeScores: (s) => s.failRoute({ method: 'GET', path: '/mobile/v1/me/location', status: 500 }),
+          beforeLoad: (s) => s.failRoute({ method: 'GET', path: '/mobile/v1/me/location', status: 500 }),
         }),
       async (session) => {
         const { page } = session;

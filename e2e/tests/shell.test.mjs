@@ -3,13 +3,13 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { closeBrowser, persistedPrefs, startApp } from '../harness.mjs';
+import { closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const ANDROID_BUILD_DIR = 'dist-test/android';
-const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+const ONBOARDED = onboarded();
 const TIMEOUT = 15000;
 
 /** Holds the main configuration until `release()` is called, so the start-up screen can be seen. */

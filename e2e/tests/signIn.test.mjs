@@ -3,12 +3,13 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { closeBrowser, persistedPrefs, startApp, TEST_BUILD_DIR } from '../harness.mjs';
+import { closeBrowser, onboarded, persistedPrefs, startApp, TEST_BUILD_DIR } from '../harness.mjs';
+import { withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const TIMEOUT = 15000;
-const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+const ONBOARDED = onboarded();
 const DEMO = { email: 'demo@orvanta.test', password: 'orvanta-demo' };
 const ANDROID_BUILD_DIR = `${TEST_BUILD_DIR}/android`;
 
@@ -27,15 +28,7 @@ async function alertShown(page, title) {
 const press = (page, name) =>
   page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
 
-async function withApp(options, run) {
-  const session = await startApp(options);
-  try {
-    await run(session);
-    assert.deepEqual(session.errors.map(String), []);
-  } finally {
-    await session.close();
-  }
-}
+const withApp = (options, run) => withSession(() => startApp(options), run);
 
 /** The sample API's view of an account, read with its password. */
 async function accountOf(api, email, password) {
@@ -55,6 +48,14 @@ async function logIn(page, { email, password }) {
   await page.getByTestId('emailInput').fill(email);
   await page.getByTestId('passwordInput').fill(password);
   await page.getByTestId('loginButton').click();
+}
+
+/** Opens a link behind the sign-in wall and signs in the demo user there, up to the notifications offer. */
+async function logInThroughWall(page, url) {
+  await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
+  await visible(page, 'registration-screen');
+  await logIn(page, DEMO);
+  await visible(page, 'onboardingEnableNotificationsContainer');
 }
 
 const step = (page, n) => page.getByText(`Step ${n} of 6`).waitFor({ timeout: TIMEOUT });
@@ -266,10 +267,7 @@ describe('logging in', () => {
 
   test('a sign-in opened by the sign-in wall resumes its route', async () => {
     await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
-      await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
-      await visible(page, 'registration-screen');
-      await logIn(page, DEMO);
-      await visible(page, 'onboardingEnableNotificationsContainer');
+      await logInThroughWall(page, url);
       await page.getByTestId('onboardingEnableNotificationsCancelButton').click();
       await visible(page, 'myBooksList');
       assert.equal(await page.getByTestId('registration-screen').count(), 0);
@@ -283,10 +281,7 @@ describe('logging in', () => {
         const token = request.headers().authorization;
         if (request.url().endsWith('/mobile/v1/me') && token) tokens.add(token);
       });
-      await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
-      await visible(page, 'registration-screen');
-      await logIn(page, DEMO);
-      await visible(page, 'onboardingEnableNotificationsContainer');
+      await logInThroughWall(page, url);
       await page.getByTestId('onboardingEnableNotificationsCancelButton').click();
       await visible(page, 'myBooksList');
       const [old] = [...tokens];
@@ -297,10 +292,7 @@ describe('logging in', () => {
       // The signed-out state is written to storage after a short delay; the reload below must find it.
       await page.waitForTimeout(1000);
       // signed out: the wall asks again, and a new sign-in goes through
-      await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
-      await visible(page, 'registration-screen');
-      await logIn(page, DEMO);
-      await visible(page, 'onboardingEnableNotificationsContainer');
+      await logInThroughWall(page, url);
       const fresh = [...tokens].filter((t) => t !== old);
       assert.equal(fresh.length, 1);
       assert.equal(

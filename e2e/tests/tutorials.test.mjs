@@ -2,14 +2,13 @@
 // new user meets them. The tip tables are read once at load, so every viewport is set before the page loads.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, persistedPrefs, startApp } from '../harness.mjs';
+import { closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
 import { signIn, signInAs, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const TIMEOUT = 20000;
 const VIEWPORT = { width: 390, height: 844 };
-const PREFS = 'reduxPersist:userPrefsReducer';
 const WALKTHROUGH_STATUS = 'tutorial_tip_appWalkthrough_status';
 const WALKTHROUGH_TITLES = [
   'Welcome to Orvanta!',
@@ -21,8 +20,6 @@ const WALKTHROUGH_TITLES = [
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NO_BETS_DAY_OFFSET = 7;
 const PICKS = '/mobile/v1/me/picks';
-
-const onboarded = (extra = {}) => ({ [PREFS]: JSON.stringify({ hasCompletedPromo: true, ...extra }) });
 
 const withApp = (options, run) => withSession(() => startApp({ viewport: VIEWPORT, ...options }), run);
 

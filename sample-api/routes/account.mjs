@@ -19,7 +19,7 @@ import {
 import { SAMPLE_LEAGUES, findGame, teamsOf } from '../data/games.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
 import { hashToken, isUniqueViolation } from '../db/database.mjs';
-import { ledgoBooksOf } from './ledgo.mjs';
+import { ledgoBooksOf } from '../data/ledgoLinks.mjs';
 import { sampleProfileOf } from '../data/sampleUsers.mjs';
 
 export const SOCIAL_NETWORKS = Object.freeze(['fb', 'google', 'apple', 'twitter']);

@@ -29,12 +29,12 @@ export function register(router, ctx) {
     const game = gameOf(ctx, req.params.id);
     if (!game) return reply(404, { error: 'unknown game', statusCode: 404 });
     const types = typeList(req.query.get('customPickTypes'));
-    if (types.length === 0) return router.after(propMarkets, req)?.(req, ctx);
+    if (types.length === 0) return undefined;
     const asked = idList(req.query.get('bookIds'));
     const books = asked.length ? asked : PROP_BOOKS;
     return propMarketsByContest(propLines(game, types, books, ['event']));
   };
-  router.get('/mobile/v2/games/:id/markets', propMarkets);
+  router.addPart('GET', '/mobile/v2/games/:id/markets', propMarkets);
   // Without prop types: the game lines, or a prop tab's props (the odds pages).
   router.get('/mobile/v2/games/:id/markets', (req) =>
     gameMarkets(ctx, gameOf(ctx, req.params.id), req.query),

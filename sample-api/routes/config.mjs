@@ -1,5 +1,5 @@
 // Main configuration documents of the configuration host (same server): /v1/ios.json, /v1/android.json
-import { marketsConfigWithProps as scoreboardMarketsConfig } from './markets.mjs';
+import { marketsConfigWithProps as scoreboardMarketsConfig } from './marketsConfig.mjs';
 // and their _stage variants.
 
 const STATES = ['NJ', 'NY', 'PA', 'MI', 'IL', 'AZ', 'CO', 'VA', 'OH', 'MA', 'TN', 'IN'];

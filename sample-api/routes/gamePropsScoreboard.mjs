@@ -7,6 +7,7 @@ import { rosterOf } from '../data/props.mjs';
 import { gamePropLines, isGameProp } from '../data/gameProps.mjs';
 import { propMarketsByContest } from '../data/props.mjs';
 import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
+import { addScoreboardPart } from './scoreboard.mjs';
 
 const POLL_MS = 5000;
 
@@ -18,7 +19,7 @@ export function register(router, ctx) {
     const league = req.params.league.toLowerCase();
     const types = listParam(req.query.get('customPickTypes')).filter(isGameProp);
     if (types.length === 0 || !isKnownLeague(league) || sportOf(league) !== 'basketball') {
-      return router.after(scoreboard, req)?.(req, ctx) ?? { games: [], competitions: [] };
+      return undefined;
     }
     const at = gameTime(ctx);
     const tick = Math.floor((at - anchorTime(ctx)) / POLL_MS);
@@ -31,5 +32,5 @@ export function register(router, ctx) {
     }));
     return { games, competitions: [] };
   };
-  router.get('/mobile/v2/scoreboard/:league', scoreboard);
+  addScoreboardPart(router, scoreboard);
 }

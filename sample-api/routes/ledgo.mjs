@@ -10,6 +10,9 @@ import { pickStoreFor } from '../data/pickStore.mjs';
 import { findGame } from '../data/games.mjs';
 import { SUPPORTED_BOOKS } from './config.mjs';
 import { authenticate } from './account.mjs';
+import { filedKey, isLinked, linkStore, linksOf, saveLinks } from '../data/ledgoLinks.mjs';
+
+export { prepare } from '../data/ledgoLinks.mjs';
 
 // Resolved when first asked for (a page test's environment may give this module another address).
 const tutorialClipPath = () => fileURLToPath(new URL('../assets/ledgo/learn_more.webm', import.meta.url));
@@ -17,14 +20,6 @@ const MAX_RECORDED = 200;
 const MAX_BETS = 5000;
 // A link reference is good for this long, once.
 const REFERENCE_MS = 30 * 60000;
-// A fresh data directory starts with these links: one live Lite book and one lapsed server link.
-const SEED_LINKS = Object.freeze({
-  1001: [
-    { id: 101, is_active: true },
-    { id: 102, is_active: false },
-  ],
-});
-
 const isId = (v) => isKind(v, 'id');
 const bookOf = (id) => SUPPORTED_BOOKS.find((b) => String(b.id) === String(id));
 const isLiteBook = (book) => book?.meta?.ledgo_type === 3;
@@ -71,64 +66,6 @@ export function liteConfig(parentId, origin) {
       return undefined;
   }
 }
-
-/** Readies the links kept in the database, and the sample ones of a new database. */
-export async function prepare(ctx) {
-  /** @type {Map<string, { id: number, is_active: boolean }[]>} */
-  const links = new Map();
-  for (const l of ctx.saved.links) {
-    const list = links.get(String(l.userId)) ?? [];
-    list.push({ id: l.id, is_active: l.is_active });
-    links.set(String(l.userId), list);
-  }
-  /** @type {Set<string>} */
-  const filed = new Set(ctx.saved.filed.map((f) => filedKey(f.userId, f.bookId, f.betId)));
-  ctx.state.ledgo = { links, filed, references: new Map(), bodies: [] };
-  const given = new Set(ctx.saved.seeded.filter((s) => s.what === 'links').map((s) => String(s.userId)));
-  for (const [user, list] of Object.entries(SEED_LINKS)) {
-    if (given.has(user)) continue;
-    await ctx.db.write(
-      async (ops) => {
-        if (!(await ops.markSeeded(Number(user), 'links'))) return false;
-        await ops.replaceLinks(Number(user), list);
-        return true;
-      },
-      (added) =>
-        added &&
-        links.set(
-          user,
-          list.map((l) => ({ ...l })),
-        ),
-    );
-  }
-}
-
-const filedKey = (userId, bookId, betId) => `${Number(userId)}:${Number(bookId)}:${betId}`;
-const linkStore = (ctx) => ctx.state.ledgo;
-const linksOf = (ctx, userId) => linkStore(ctx).links.get(String(userId)) ?? [];
-
-/** Writes the user's links, then takes them in. */
-function saveLinks(ctx, userId, list) {
-  return ctx.db.write(
-    (ops) => ops.replaceLinks(Number(userId), list),
-    () => linkStore(ctx).links.set(String(userId), list),
-  );
-}
-
-/** Marks a book's link active for a user (the server road's linking page ends here). */
-export async function markLinked(ctx, userId, bookId) {
-  // The newest link leads the list, as the service lists them.
-  const rest = linksOf(ctx, userId).filter((l) => String(l.id) !== String(bookId));
-  await saveLinks(ctx, userId, [{ id: Number(bookId), is_active: true }, ...rest]);
-}
-
-/** The user's linked books as /v1/me carries them. */
-export function ledgoBooksOf(ctx, userId) {
-  return linksOf(ctx, userId).map((l) => ({ ...l }));
-}
-
-const isLinked = (ctx, userId, bookId) =>
-  linksOf(ctx, userId).some((l) => String(l.id) === String(bookId) && l.is_active);
 
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 const RESULT_OF = { won: 'win', win: 'win', lost: 'loss', loss: 'loss', push: 'push', void: 'push' };

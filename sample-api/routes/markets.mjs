@@ -2,14 +2,12 @@
 // book, and the popular same-game parlays of a set of games.
 import { reply } from '../http.mjs';
 import { CONSENSUS_BOOK_ID, OPEN_BOOK_ID, findGame, marketLines, sportOf } from '../data/games.mjs';
-// Read at request time only (config.mjs imports this module's markets configuration).
 import { SUPPORTED_BOOKS } from './config.mjs';
 import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
-import { scoreboardMarketsConfig } from './scoreboard.mjs';
-import { PROP_TYPES, propLines, propTypeOf } from '../data/props.mjs';
+import { marketsConfigWithProps } from './marketsConfig.mjs';
+import { propLines, propTypeOf } from '../data/props.mjs';
 import { markParlays } from '../data/gameCards.mjs';
 import { coverFinalGame } from '../data/coverProbability.mjs';
-import { DOUBLE_DOUBLE_CHIP, GAME_PROP_MARKETS, GAME_PROP_TABS } from '../data/gameProps.mjs';
 
 const MAX_GAME_IDS = 100;
 
@@ -225,57 +223,6 @@ export function betslipLines(ctx, outcomeIds, bookIds) {
 function hasDeeplinks(bookId) {
   const book = SUPPORTED_BOOKS.find((b) => b.id === bookId);
   return book?.meta?.is_vurorod_enabled_app === true && book.meta.deeplink_enabled === true;
-}
-
-const BASKETBALL = new Set(['nba', 'wnba', 'ncaab', 'basketball']);
-const SOCCER = new Set(['epl', 'soccer']);
-
-const chip = (t, period) => ({
-  title: period ? `1H ${t.name}` : t.name,
-  key: period ? `${t.type}_${period}` : t.type,
-  markets: [t.type],
-  ...(period ? { period } : {}),
-});
-
-/** Scores-tab tabs with the player-props tab (a sub-navigation per prop type) and futures. */
-export function marketsConfigWithProps(base = scoreboardMarketsConfig()) {
-  const leagues = { ...base.leagues };
-  const markets = { ...(base.markets ?? {}) };
-  // Basketball leagues carry the props and futures tabs, soccer a player-props tab (its players
-  // show their shirts); the other leagues keep their tabs.
-  for (const [league, entry] of Object.entries(leagues)) {
-    const sport = BASKETBALL.has(league) ? 'basketball' : SOCCER.has(league) ? 'soccer' : undefined;
-    const types = PROP_TYPES[sport];
-    if (!types || !entry?.tabs) continue;
-    const subnav = types.map((t) => chip(t));
-    if (sport === 'basketball') subnav.push(chip(types[0], 'firsthalf'), { ...DOUBLE_DOUBLE_CHIP });
-    const tabs = [...entry.tabs];
-    tabs.splice(
-      1,
-      0,
-      {
-        key: 'player_props',
-        title: 'Player Props',
-        prop_type_id: 1,
-        data_type: 'player',
-        subnav,
-      },
-      ...(sport === 'basketball' ? GAME_PROP_TABS : []),
-    );
-    if (league === 'nba' || league === 'wnba') tabs.push({ key: 'futures', title: 'Futures' });
-    leagues[league] = { ...entry, tabs };
-    for (const t of types) {
-      markets[t.type] = {
-        name: t.name,
-        full_name: `Player ${t.name}`,
-        bet_type: 'total',
-        rules: { options: {} },
-        sides: ['over', 'under'],
-      };
-    }
-  }
-  Object.assign(markets, GAME_PROP_MARKETS);
-  return { ...base, leagues, markets };
 }
 
 export function register(router, ctx) {

@@ -3,6 +3,7 @@
 import { MATCH_LEAGUES } from '../data/matches.mjs';
 import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
 import { bookIds } from '../query.mjs';
+import { addScoreboardPart } from './scoreboard.mjs';
 
 export function register(router, ctx) {
   runInRealTime(ctx);
@@ -11,11 +12,11 @@ export function register(router, ctx) {
   const scoreboard = (req) => {
     const league = req.params.league.toLowerCase();
     if (!Object.hasOwn(MATCH_LEAGUES, league)) {
-      return router.after(scoreboard, req)?.(req, ctx) ?? { games: [], competitions: [] };
+      return undefined;
     }
     // The live match stands where the game clock has brought it.
     const competitions = MATCH_LEAGUES[league](anchorTime(ctx), bookIds(req.query), gameTime(ctx));
     return { games: [], competitions };
   };
-  router.get('/mobile/v2/scoreboard/:league', scoreboard);
+  addScoreboardPart(router, scoreboard);
 }

@@ -8,7 +8,7 @@ import { pickStatsOf } from '../data/grading.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
 import { SUPPORTED_BOOKS } from './config.mjs';
 import { authenticate } from './account.mjs';
-import { markLinked } from './ledgo.mjs';
+import { markLinked } from '../data/ledgoLinks.mjs';
 
 const DAY = 86400000;
 const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];

@@ -85,13 +85,11 @@ export function register(router, ctx) {
   const betCompetition = (req) => {
     const id = req.params.id;
     if (!ID.test(id)) return reply(400, { error: 'bad competition id' });
-    return (
-      sheetCompetition(id, ctx.clock.now().getTime()) ??
-      router.after(betCompetition, req)?.(req, ctx) ??
-      reply(404, { error: 'unknown competition' })
-    );
+    return sheetCompetition(id, ctx.clock.now().getTime());
   };
-  router.get('/mobile/v2/competitions/:id/static', betCompetition);
+  router.addPart('GET', '/mobile/v2/competitions/:id/static', betCompetition, () =>
+    reply(404, { error: 'unknown competition' }),
+  );
   router.get('/mobile/v2/competitions/:id/static', (req) =>
     eventCompetitionStatic(req.params.id, ctx.clock.now().getTime()),
   );

@@ -6,6 +6,7 @@ import { gamesFor, isKnownLeague } from '../data/games.mjs';
 import { PROP_BOOKS, propLines, propMarketsByContest, propTypeOf, rosterOf } from '../data/props.mjs';
 import { availableFutures, futureOf } from '../data/futures.mjs';
 import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
+import { addScoreboardPart } from './scoreboard.mjs';
 
 const POLL_MS = 5000;
 
@@ -17,7 +18,7 @@ export function register(router, ctx) {
     const league = req.params.league.toLowerCase();
     const types = listParam(req.query.get('customPickTypes')).filter((t) => propTypeOf(t));
     if (types.length === 0 || !isKnownLeague(league)) {
-      return router.after(scoreboard, req)?.(req, ctx) ?? { games: [], competitions: [] };
+      return undefined;
     }
     const at = gameTime(ctx);
     const tick = Math.floor((at - anchorTime(ctx)) / POLL_MS);
@@ -32,7 +33,7 @@ export function register(router, ctx) {
     }));
     return { games, competitions: [] };
   };
-  router.get('/mobile/v2/scoreboard/:league', scoreboard);
+  addScoreboardPart(router, scoreboard);
 
   router.get('/mobile/v1/leagues/:leagueId/futures/:category', (req) => {
     const leagueId = Number(req.params.leagueId);

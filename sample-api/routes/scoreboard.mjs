@@ -138,6 +138,14 @@ function bookIdsParam(query) {
   return ids.length ? ids : [15];
 }
 
+/**
+ * Registers one module's part of the scoreboard: the requests it leaves (answers undefined) go on
+ * to the next part and at last to the plain scoreboard, or to an empty one.
+ */
+export function addScoreboardPart(router, handler) {
+  router.addPart('GET', '/mobile/v2/scoreboard/:league', handler, () => ({ games: [], competitions: [] }));
+}
+
 export function register(router, ctx) {
   // Live games move while the server runs, and today's set is laid out around its start.
   runInRealTime(ctx);

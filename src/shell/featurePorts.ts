@@ -17,7 +17,8 @@ import { competitionsPort } from '@/features/competitions';
 import { gameDetailsPort } from '@/features/gameDetails';
 import { mediaPort } from '@/features/media';
 import { onboardingPort } from '@/features/onboarding';
-import { loadScoresTracking, scoreboardPort } from '@/features/scoreboard';
+import { scoreboardPort } from '@/features/scoreboard';
+import { loadScoresTracking } from '@/features/scoreboard/routes';
 
 export function installFeaturePorts(): void {
   installScoreboardPort(scoreboardPort);

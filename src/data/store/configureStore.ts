@@ -16,11 +16,13 @@ import { sideEffectsMiddleware } from './reducers/sideEffects';
 import { storeReviewReducer } from './reducers/storeReviewReducer';
 import { userPrefsReducer } from './reducers/userPrefsReducer';
 import { usersReducer } from './reducers/usersReducer';
-import { lateSliceInitialStates as late, type LateSliceKey } from './reducers/lateSliceStates';
-import type { SliceKey } from './reducers/rootReducer';
+import { lateSliceInitialStates, type LateSliceKey } from './reducers/lateSliceStates';
+import type { RootState, SliceKey } from './reducers/rootReducer';
 import { registerSlices, standInSlice, type SliceMap } from './storeFrame';
 
 type EarlySliceKey = Exclude<SliceKey, LateSliceKey>;
+
+const late: Pick<RootState, LateSliceKey> = lateSliceInitialStates;
 
 // Persisted slices are all here: their restore rules belong to their own update functions. So are the
 // slices an optimistic request takes a snapshot of, whose undo must be their true state.

@@ -15,12 +15,12 @@ import { getDebugHudIsEnabled, log } from '@/platform/log';
 import { rehydrateComplete } from '@/services/messages';
 import { debugHudMiddleware } from './middleware';
 import type { RootState } from './reducers/rootReducer';
+import type { SliceMap, SliceReducer } from './sliceTypes';
 import { createPersistor, isPlainRecord, RESTORE_STATE, WRITE_DELAY_MS, type Persistor } from './persistence';
 
 export { RESTORE_STATE } from './persistence';
 
-export type SliceReducer = (state: unknown, message: UnknownAction) => unknown;
-export type SliceMap = Record<string, SliceReducer>;
+export type { SliceMap, SliceReducer } from './sliceTypes';
 /** The state the frame combines: one entry per slice, whatever the slices are. */
 export type FrameState = Record<string, unknown>;
 

@@ -4,4 +4,3 @@ export {
   GameDetailsProReportCard,
   type GameDetailsProReportCardProps,
 } from './report/GameDetailsProReportCard';
-export { BET_BUTTON_COLUMN_WIDTH, FIRST_COLUMN_WIDTH, getDataColumnWidth } from './moneyPercentages/columns';

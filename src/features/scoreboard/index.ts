@@ -1,8 +1,9 @@
-// The Scores tab's public face: what other code may use of it. Its screens are reached through
-// routes.ts only, so nothing here pulls the tab's screens into the first chunk.
+// The Scores tab's public face: what other code may use of it. Its screens, and what loads with
+// them, are reached through routes.ts only, so nothing here pulls the tab's screens into the first
+// chunk, nor the competitions feature that those screens draw.
 // The tab bar draws sport names on the first screen, so what it and the start-up ports take comes
 // from small files; the card headers (with the markets model they read) load with the Scores screen.
-import type { ScoreboardPort, ScoresTrackingPort } from '@/data/selectors/ports';
+import type { ScoreboardPort } from '@/data/selectors/ports';
 import { lazyPart } from '@/ui/lazyPart';
 import { addAdIndexToScoreboardSections } from './lists/adSlot';
 import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
@@ -17,9 +18,6 @@ export type { MarketButtonProps } from './cards/MarketButton';
 export const loadScoreboardEmptyList = () =>
   import('./header/ScoreboardEmptyCard').then((m) => ({ default: m.ScoreboardEmptyList }));
 
-/** The event page's "Outright Markets" tab (pills over the outright list), loaded on first use. */
-export const loadCompetitonDetailsOutrightMarkets = () =>
-  import('./outrights/CompetitonDetailsOutrightMarkets');
 export type { GameCardHeader } from './cards/gameCardFormatting';
 
 /** The rules, hooks and parts of the Scores tab that other pages share, loaded on first use. */
@@ -54,10 +52,3 @@ export function loadScoreboardCards(): Promise<void> {
 
 /** The Scores tab's rules that the shared selectors build on. */
 export const scoreboardPort: ScoreboardPort = { getHeadersForGame, addAdIndexToScoreboardSections };
-
-/** The Scores route's analytics attributes; they come in the Scores screen's own chunk (the card rules with them). */
-export function loadScoresTracking(): Promise<ScoresTrackingPort> {
-  return Promise.all([import('./ScoresContainer'), loadScoreboardCards()]).then(
-    ([{ getScoreboardCoreTrackingParams }]) => ({ getScoreboardCoreTrackingParams }),
-  );
-}

@@ -1,5 +1,7 @@
-// The Scores tab's screens, each loaded on its first visit.
+// The Scores tab's screens, each loaded on its first visit, and what comes in their chunks.
 import type { RouteManifest } from '@/services/navigation';
+import type { ScoresTrackingPort } from '@/data/selectors/ports';
+import { loadScoreboardCards } from './index';
 
 export const scoreboardRoutes = {
   Scores: { load: () => import('./ScoresContainer') },
@@ -12,3 +14,14 @@ export const scoreboardRoutes = {
   ScoreboardUpdateModal: { load: () => import('./ScoreboardUpdateModal'), preset: 'modalTransparent' },
   ViewMorePicks: { load: () => import('./ScoreboardViewMorePicksContainer'), preset: 'horizontal' },
 } as const satisfies RouteManifest;
+
+/** The Scores route's analytics attributes; they come in the Scores screen's own chunk (the card rules with them). */
+export function loadScoresTracking(): Promise<ScoresTrackingPort> {
+  return Promise.all([import('./ScoresContainer'), loadScoreboardCards()]).then(
+    ([{ getScoreboardCoreTrackingParams }]) => ({ getScoreboardCoreTrackingParams }),
+  );
+}
+
+/** The event page's "Outright Markets" tab (pills over the outright list), loaded on first use. */
+export const loadCompetitonDetailsOutrightMarkets = () =>
+  import('./outrights/CompetitonDetailsOutrightMarkets');

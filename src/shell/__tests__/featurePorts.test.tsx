@@ -23,8 +23,8 @@ import { installFeaturePorts } from '../featurePorts';
 
 // The Scores screen's chunk, where the tab's tracking selectors come from (its own tests load the real one).
 const scoresChunk = vi.hoisted(() => ({ loads: 0 }));
-vi.mock('@/features/scoreboard', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/features/scoreboard')>()),
+vi.mock('@/features/scoreboard/routes', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/scoreboard/routes')>()),
   loadScoresTracking: async () => {
     scoresChunk.loads += 1;
     return { getScoreboardCoreTrackingParams: () => ({ scoreboard_tab: 'Game Lines' }) };

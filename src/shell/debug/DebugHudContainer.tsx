@@ -58,6 +58,13 @@ const TABS: readonly { label: string; mode: DebugHudMode }[] = [
 type PerMode<T> = Record<DebugHudMode, T>;
 const perMode = <T,>(value: T): PerMode<T> => Object.fromEntries(MODES.map((m) => [m, value])) as PerMode<T>;
 
+// The gesture handlers a handle spreads onto its view.
+type Handlers = PanResponderInstance['panHandlers'];
+
+// See-through, the box lets touches reach the app under it.
+const passThrough = (transparent: boolean) => (transparent ? 'none' : 'auto');
+const barColour = (transparent: boolean) => (transparent ? 'transparent' : getColor('{foreground}'));
+
 type Side = 'left' | 'top' | 'width' | 'height';
 
 function pan(onStart: () => void, onMove: (dx: number, dy: number) => void): PanResponderInstance {
@@ -108,7 +115,6 @@ function createHudBox() {
 }
 
 export function DebugHudContainer() {
-  const dispatch = useAppDispatch();
   const [mode, setMode] = useState<DebugHudMode>('tracking');
   const [entries, setEntries] = useState<DebugHudEvent[]>([]);
   const [transparent, setTransparent] = useState(false);
@@ -128,9 +134,7 @@ export function DebugHudContainer() {
     setExpanded((s) => ({ ...s, [m]: null }));
   };
   const onToggle = (key: string) => setExpanded((s) => ({ ...s, [mode]: s[mode] === key ? null : key }));
-  const through = transparent ? 'none' : 'auto';
   const bg = transparent ? 'transparent' : getColor('{background}');
-  const barBg = transparent ? 'transparent' : getColor('{foreground}');
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="debugHud">
@@ -149,42 +153,19 @@ export function DebugHudContainer() {
           transparent ? { opacity: 0.8 } : null,
         ]}
       >
-        <View style={[styles.topBar, { backgroundColor: barBg }]} pointerEvents="box-none">
-          <Button testID="debugHudEye" onPress={() => setTransparent((t) => !t)}>
-            <Text style={{ color: getColor(transparent ? '{tertiary}' : 'success') }}>👁</Text>
-          </Button>
-          <View style={styles.titleArea} {...(transparent ? {} : drag.panHandlers)}>
-            <Text style={[styles.title, { color: COLOR_PRIMARY }]}>DEBUG HUD</Text>
-          </View>
-          <View style={styles.row} pointerEvents={through}>
-            <Button
-              testID="debugHudShare"
-              onPress={() => {
-                const content = shareContent(mode, open, getEventsForMode(mode));
-                void shareService.onShareMessage(content.title, content.message);
-              }}
-            >
-              <Text style={{ color: COLOR_PRIMARY }}>⇪</Text>
-            </Button>
-            <Button
-              testID="debugHudClose"
-              style={styles.closeButton}
-              onPress={() =>
-                showAlert('Close Debug Hud', 'Are you sure you want to close the debug hud?', [
-                  { text: 'No' },
-                  { text: 'Yes', onPress: () => dispatch(setDebugHudDisplay(false)) },
-                ])
-              }
-            >
-              <Text style={{ color: COLOR_PRIMARY }}>✕</Text>
-            </Button>
-          </View>
-        </View>
-        <View style={styles.content} pointerEvents={through}>
+        <DebugHudTopBar
+          mode={mode}
+          transparent={transparent}
+          entry={open}
+          dragHandlers={drag.panHandlers}
+          onEye={() => setTransparent((t) => !t)}
+        />
+        <View style={styles.content} pointerEvents={passThrough(transparent)}>
           {open ? (
             <DebugHudLog
               entry={open}
               mode={mode}
+              transparent={transparent}
               expandedKey={expanded[mode]}
               onOpen={onOpen}
               onToggle={onToggle}
@@ -193,30 +174,103 @@ export function DebugHudContainer() {
             <DebugHudHistoryLog key={mode} mode={mode} entries={entries} onOpen={onOpen} />
           )}
         </View>
-        <View style={[styles.bottomBar, { backgroundColor: barBg }]} pointerEvents="box-none">
-          <ScrollView horizontal style={styles.tabs} pointerEvents={through}>
-            {TABS.map((tab) => (
-              <Button
-                key={tab.mode}
-                testID={`debugHudTab-${tab.mode}`}
-                style={{
-                  ...styles.tab,
-                  ...(tab.mode === mode ? { backgroundColor: getColor('success') } : {}),
-                }}
-                onPress={() => setMode(tab.mode)}
-              >
-                <Text style={{ color: tab.mode === mode ? '#FFFFFF' : COLOR_PRIMARY }}>{tab.label}</Text>
-              </Button>
-            ))}
-          </ScrollView>
-          <View style={styles.handle} {...drag.panHandlers}>
-            <Text style={{ color: COLOR_PRIMARY }}>✥</Text>
-          </View>
-          <View style={styles.handle} {...resize.panHandlers}>
-            <Text style={{ color: COLOR_PRIMARY }}>⤡</Text>
-          </View>
-        </View>
+        <DebugHudBottomBar
+          mode={mode}
+          transparent={transparent}
+          dragHandlers={drag.panHandlers}
+          resizeHandlers={resize.panHandlers}
+          onMode={setMode}
+        />
       </Animated.View>
+    </View>
+  );
+}
+
+export function DebugHudTopBar({
+  mode,
+  transparent,
+  entry,
+  dragHandlers,
+  onEye,
+}: {
+  mode: DebugHudMode;
+  transparent: boolean;
+  entry: DebugHudEvent | null;
+  dragHandlers: Handlers;
+  onEye(): void;
+}) {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={[styles.topBar, { backgroundColor: barColour(transparent) }]} pointerEvents="box-none">
+      <Button testID="debugHudEye" onPress={onEye}>
+        <Text style={{ color: getColor(transparent ? '{tertiary}' : 'success') }}>👁</Text>
+      </Button>
+      <View style={styles.titleArea} {...(transparent ? {} : dragHandlers)}>
+        <Text style={[styles.title, { color: COLOR_PRIMARY }]}>DEBUG HUD</Text>
+      </View>
+      <View style={styles.row} pointerEvents={passThrough(transparent)}>
+        <Button
+          testID="debugHudShare"
+          onPress={() => {
+            const content = shareContent(mode, entry, getEventsForMode(mode));
+            void shareService.onShareMessage(content.title, content.message);
+          }}
+        >
+          <Text style={{ color: COLOR_PRIMARY }}>⇪</Text>
+        </Button>
+        <Button
+          testID="debugHudClose"
+          style={styles.closeButton}
+          onPress={() =>
+            showAlert('Close Debug Hud', 'Are you sure you want to close the debug hud?', [
+              { text: 'No' },
+              { text: 'Yes', onPress: () => dispatch(setDebugHudDisplay(false)) },
+            ])
+          }
+        >
+          <Text style={{ color: COLOR_PRIMARY }}>✕</Text>
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+export function DebugHudBottomBar({
+  mode,
+  transparent,
+  dragHandlers,
+  resizeHandlers,
+  onMode,
+}: {
+  mode: DebugHudMode;
+  transparent: boolean;
+  dragHandlers: Handlers;
+  resizeHandlers: Handlers;
+  onMode(mode: DebugHudMode): void;
+}) {
+  return (
+    <View style={[styles.bottomBar, { backgroundColor: barColour(transparent) }]} pointerEvents="box-none">
+      <ScrollView horizontal style={styles.tabs} pointerEvents={passThrough(transparent)}>
+        {TABS.map((tab) => (
+          <Button
+            key={tab.mode}
+            testID={`debugHudTab-${tab.mode}`}
+            style={{
+              ...styles.tab,
+              ...(tab.mode === mode ? { backgroundColor: getColor('success') } : {}),
+            }}
+            onPress={() => onMode(tab.mode)}
+          >
+            <Text style={{ color: tab.mode === mode ? '#FFFFFF' : COLOR_PRIMARY }}>{tab.label}</Text>
+          </Button>
+        ))}
+      </ScrollView>
+      <View style={styles.handle} {...dragHandlers}>
+        <Text style={{ color: COLOR_PRIMARY }}>✥</Text>
+      </View>
+      <View style={styles.handle} {...resizeHandlers}>
+        <Text style={{ color: COLOR_PRIMARY }}>⤡</Text>
+      </View>
     </View>
   );
 }
@@ -304,27 +358,18 @@ export function DebugHudLogHistoryRowDetails({ mode, entry }: { mode: DebugHudMo
 interface LogProps {
   entry: DebugHudEvent;
   mode: DebugHudMode;
+  transparent: boolean;
   expandedKey: string | null;
   onOpen: HistoryProps['onOpen'];
   onToggle(key: string): void;
 }
 
-export function DebugHudLog({ entry, mode, expandedKey, onOpen, onToggle }: LogProps) {
+export function DebugHudLog({ entry, mode, transparent, expandedKey, onOpen, onToggle }: LogProps) {
   const attributes = maskHudValue(entry.attributes) as Record<string, unknown>;
   const keys = Object.keys(attributes);
   return (
     <View style={styles.flex}>
-      <View style={styles.logHeader}>
-        <Button testID="debugHudBack" onPress={() => onOpen(mode, null)}>
-          <Text style={{ color: COLOR_PRIMARY }}>‹</Text>
-        </Button>
-        <View style={styles.flex}>
-          <Text style={[styles.small, { color: getColor('{secondary}') }]}>event type</Text>
-          <ScrollView horizontal>
-            <Text style={[styles.bigBold, { color: getColor('{primary}') }]}>{entry.eventType}</Text>
-          </ScrollView>
-        </View>
-      </View>
+      <DebugHudLogHeader mode={mode} entry={entry} transparent={transparent} onOpen={onOpen} />
       <FlatList
         data={keys}
         initialNumToRender={8}
@@ -340,6 +385,32 @@ export function DebugHudLog({ entry, mode, expandedKey, onOpen, onToggle }: LogP
           />
         )}
       />
+    </View>
+  );
+}
+
+export function DebugHudLogHeader({
+  mode,
+  entry,
+  transparent,
+  onOpen,
+}: {
+  mode: DebugHudMode;
+  entry: DebugHudEvent;
+  transparent: boolean;
+  onOpen: HistoryProps['onOpen'];
+}) {
+  return (
+    <View style={styles.logHeader} pointerEvents={passThrough(transparent)}>
+      <Button testID="debugHudBack" onPress={() => onOpen(mode, null)}>
+        <Text style={{ color: COLOR_PRIMARY }}>‹</Text>
+      </Button>
+      <View style={styles.flex}>
+        <Text style={[styles.small, { color: getColor('{secondary}') }]}>event type</Text>
+        <ScrollView horizontal>
+          <Text style={[styles.bigBold, { color: getColor('{primary}') }]}>{entry.eventType}</Text>
+        </ScrollView>
+      </View>
     </View>
   );
 }

@@ -130,39 +130,106 @@ export function MainBarButton({
       accessibilityState={{ selected }}
       onPress={() => onTabPressed(routeName, selected)}
     >
-      <View {...testIDs(iconKey)} style={styles.iconArea}>
-        {profile ? (
-          <ProfileIcon
-            entity={profile}
-            iconSize={24}
-            style={{ borderWidth: 1, borderColor: colour, borderRadius: 12, opacity: selected ? 1 : 0.5 }}
-          />
-        ) : (
-          <Icon
-            source={getIconFromName(iconKey, selected)}
-            tintColor={colour ?? undefined}
-            style={styles.icon}
-          />
-        )}
-        {routeName === 'Scores' && selected ? (
-          <Text aria-hidden style={[styles.triangles, { color: getColor('orvanta') }]}>
-            ▾
-          </Text>
-        ) : null}
-        {showLiveDot ? (
-          <View
-            style={[
-              styles.liveDot,
-              { backgroundColor: getColor('error'), borderColor: getColor('{foreground}') },
-            ]}
-          />
-        ) : null}
-      </View>
-      <Text numberOfLines={1} style={[styles.label, { color: colour }]}>
-        {getTabLabel(routeName, selectedLeague)}
-      </Text>
+      <MainTabBarIcon
+        routeName={routeName}
+        iconKey={iconKey}
+        selected={selected}
+        colour={colour}
+        showLiveDot={showLiveDot}
+        profile={profile}
+      />
+      <MainTabBarLabel routeName={routeName} selectedLeague={selectedLeague} colour={colour} />
       {values && values.tips.length > 0 ? <TutorialTipAnchors tipKeys={values.tips} /> : null}
     </Button>
+  );
+}
+
+type Colour = ReturnType<typeof getColor>;
+
+export function MainTabBarIcon({
+  routeName,
+  iconKey,
+  selected,
+  colour,
+  showLiveDot,
+  profile,
+}: {
+  routeName: string;
+  iconKey: string;
+  selected: boolean;
+  colour: Colour;
+  showLiveDot: boolean;
+  profile?: PersonLike | null;
+}) {
+  return (
+    <View {...testIDs(iconKey)} style={styles.iconArea}>
+      {profile ? (
+        <MainTabBarIconProfileAvatar profile={profile} selected={selected} colour={colour} />
+      ) : (
+        <MainTabBarIconLocalAssets iconKey={iconKey} selected={selected} colour={colour} />
+      )}
+      {routeName === 'Scores' && selected ? (
+        <Text aria-hidden style={[styles.triangles, { color: getColor('orvanta') }]}>
+          ▾
+        </Text>
+      ) : null}
+      {showLiveDot ? (
+        <View
+          style={[
+            styles.liveDot,
+            { backgroundColor: getColor('error'), borderColor: getColor('{foreground}') },
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function MainTabBarIconLocalAssets({
+  iconKey,
+  selected,
+  colour,
+}: {
+  iconKey: string;
+  selected: boolean;
+  colour: Colour;
+}) {
+  return (
+    <Icon source={getIconFromName(iconKey, selected)} tintColor={colour ?? undefined} style={styles.icon} />
+  );
+}
+
+export function MainTabBarIconProfileAvatar({
+  profile,
+  selected,
+  colour,
+}: {
+  profile: PersonLike;
+  selected: boolean;
+  colour: Colour;
+}) {
+  return (
+    <ProfileIcon
+      entity={profile}
+      iconSize={24}
+      style={{ borderWidth: 1, borderColor: colour, borderRadius: 12, opacity: selected ? 1 : 0.5 }}
+    />
+  );
+}
+
+export function MainTabBarLabel({
+  routeName,
+  selectedLeague,
+  colour,
+}: {
+  routeName: string;
+  selectedLeague: unknown;
+  colour: Colour;
+}) {
+  return (
+    <Text numberOfLines={1} style={[styles.label, { color: colour }]}>
+      {getTabLabel(routeName, selectedLeague)}
+    </Text>
   );
 }
 

@@ -2,7 +2,7 @@
 // react-native-svg component makes, without that drawing library in the first screen's code (the
 // tab bar draws glyphs). Decorative (hidden from screen readers), in the caller's colour, else its
 // own tone, else the theme's primary colour.
-import { createElement, memo } from 'react';
+import { createElement, memo, type ReactElement } from 'react';
 import type { LucideIconNode } from 'lucide-react-native';
 import { getColor } from '@/model/style';
 import { FILL_OPACITY, GLYPH_TONES, type GlyphSource } from './glyphs';
@@ -23,13 +23,13 @@ const domName = (name: string): string =>
     ? name
     : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
 
-function drawNodes(nodes: readonly LucideIconNode[], paint: Record<string, unknown>): unknown[] {
+function drawNodes(nodes: readonly LucideIconNode[], paint: Record<string, unknown>): ReactElement[] {
   return nodes.map(([tag, attrs, children], i) => {
     const props: Record<string, unknown> = { key: i, ...paint };
     for (const [name, value] of Object.entries(attrs))
       if (name !== 'key' && value !== undefined && value !== null) props[domName(name)] = value;
     const inner = Array.isArray(children) && children.length > 0 ? drawNodes(children, {}) : [];
-    return createElement(tag, props, ...(inner as never[]));
+    return createElement(tag, props, ...inner);
   });
 }
 
@@ -60,7 +60,7 @@ function GlyphRaw({ source, size = 24, width, height, color, strokeWidth, testID
       'aria-hidden': true,
       ...(testID ? { 'data-testid': testID } : {}),
     },
-    ...(drawNodes(icon.node, paint) as never[]),
+    ...drawNodes(icon.node, paint),
   );
 }
 

@@ -1,16 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-
-vi.mock('../model', async () => await import('./modelDouble'));
-// the parts of the adapter that selectors import directly take the same double
-vi.mock('../modelSports', async () => await import('./modelDouble'));
-vi.mock('../modelBooks', async () => await import('./modelDouble'));
-vi.mock('../modelMarkets', async () => await import('./modelDouble'));
-vi.mock('../modelPicks', async () => await import('./modelDouble'));
-vi.mock('@/model/remoteConfig', () => ({
-  getValue: () => undefined,
-  getValueInJSON: () => undefined,
-  getPlatformValueInJSON: () => undefined,
-}));
+import './withModelDouble';
+import { describe, expect, it } from 'vitest';
 
 import { registerSelectors, selectors } from '../index';
 import { registerScreenLogic, screenLogic } from '../screenLogic';

@@ -1,18 +1,8 @@
+import './withModelDouble';
 import { setInteractionsForTests } from '../screenLogic/interactions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 
-vi.mock('../model', async () => await import('./modelDouble'));
-// the parts of the adapter that selectors import directly take the same double
-vi.mock('../modelSports', async () => await import('./modelDouble'));
-vi.mock('../modelBooks', async () => await import('./modelDouble'));
-vi.mock('../modelMarkets', async () => await import('./modelDouble'));
-vi.mock('../modelPicks', async () => await import('./modelDouble'));
-vi.mock('@/model/remoteConfig', () => ({
-  getValue: () => undefined,
-  getValueInJSON: () => undefined,
-  getPlatformValueInJSON: () => undefined,
-}));
 vi.mock('@/services/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/navigation')>()),
   navigateToAuth: vi.fn(),

@@ -1,17 +1,7 @@
+import './withModelDouble';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 
-vi.mock('../model', async () => await import('./modelDouble'));
-// the parts of the adapter that selectors import directly take the same double
-vi.mock('../modelSports', async () => await import('./modelDouble'));
-vi.mock('../modelBooks', async () => await import('./modelDouble'));
-vi.mock('../modelMarkets', async () => await import('./modelDouble'));
-vi.mock('../modelPicks', async () => await import('./modelDouble'));
-vi.mock('@/model/remoteConfig', () => ({
-  getValue: () => undefined,
-  getValueInJSON: () => undefined,
-  getPlatformValueInJSON: () => undefined,
-}));
 const rootNav = vi.hoisted((): { current: unknown } => ({ current: null }));
 vi.mock('@/services/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/navigation')>()),

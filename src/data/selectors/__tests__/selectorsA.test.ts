@@ -1,16 +1,5 @@
+import './withModelDouble';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
-vi.mock('../model', async () => await import('./modelDouble'));
-// the parts of the adapter that selectors import directly take the same double
-vi.mock('../modelSports', async () => await import('./modelDouble'));
-vi.mock('../modelBooks', async () => await import('./modelDouble'));
-vi.mock('../modelMarkets', async () => await import('./modelDouble'));
-vi.mock('../modelPicks', async () => await import('./modelDouble'));
-vi.mock('@/model/remoteConfig', () => ({
-  getValue: vi.fn(() => undefined),
-  getValueInJSON: vi.fn(() => undefined),
-  getPlatformValueInJSON: vi.fn(() => undefined),
-}));
 
 import * as remote from '@/model/remoteConfig';
 import * as A from '../accessors';

@@ -1,16 +1,6 @@
+import './withModelDouble';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../model', async () => await import('./modelDouble'));
-// the parts of the adapter that selectors import directly take the same double
-vi.mock('../modelSports', async () => await import('./modelDouble'));
-vi.mock('../modelBooks', async () => await import('./modelDouble'));
-vi.mock('../modelMarkets', async () => await import('./modelDouble'));
-vi.mock('../modelPicks', async () => await import('./modelDouble'));
-vi.mock('@/model/remoteConfig', () => ({
-  getValue: () => undefined,
-  getValueInJSON: () => undefined,
-  getPlatformValueInJSON: () => undefined,
-}));
 vi.mock('@/model/style', () => ({ getColor: (name: string) => `resolved:${name}` }));
 
 import * as B from '../books';

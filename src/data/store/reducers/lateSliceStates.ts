@@ -1,6 +1,7 @@
 // Initial states of the slices that load late, as plain data: the update functions start from
-// them, and until those arrive these stand in for them.
-import type { RootState } from './rootReducer';
+// them, and until those arrive these stand in for them. Each slice's own state type checks its
+// entry where the slice takes it, and the store checks the whole against its state, so this file
+// needs none of the slices.
 
 export const LATE_SLICE_KEYS = [
   'betSlipReducer',
@@ -21,7 +22,7 @@ export const LATE_SLICE_KEYS = [
 
 export type LateSliceKey = (typeof LATE_SLICE_KEYS)[number];
 
-export const lateSliceInitialStates: Pick<RootState, LateSliceKey> = {
+export const lateSliceInitialStates = {
   betSlipReducer: {
     picks: {},
     sgp: null,
@@ -114,4 +115,4 @@ export const lateSliceInitialStates: Pick<RootState, LateSliceKey> = {
     isLiveToggleEnabled: true,
   },
   scoreboardReducer: { gamePriorityMap: {} },
-};
+} satisfies Record<LateSliceKey, object>;

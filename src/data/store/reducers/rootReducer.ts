@@ -1,6 +1,6 @@
 // Every slice of the store, in the order each message visits them.
 import type { Reducer, UnknownAction } from 'redux';
-import type { SliceMap } from '@/data/store/storeFrame';
+import type { SliceMap } from '@/data/store/sliceTypes';
 import type { Message } from './shared/json';
 import { adsInitialState, adsReducer } from './adsReducer';
 import { betSlipInitialState, betSlipReducer } from './betSlipReducer';

@@ -4,14 +4,13 @@ import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
-import { installGameDetailsPort } from '@/data/selectors/ports';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import type { RootState } from '@/data/store/appState';
 import { gameDetailsFor, sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
-import { gameDetailsPort, loadGameDetailsCards } from '../index';
 import { pollMessage, storeStateFor } from './sampleStore';
+import { withGameDetailsPort } from './gameDetailsPort';
 
 const ctx = { today: new Date(2026, 11, 26, 13, 0) };
 const live = sampleGameDetails(ctx, { tick: 0 }).find(
@@ -31,11 +30,7 @@ function CardList({ id }: { id: number }) {
   );
 }
 
-beforeAll(async () => {
-  installGameDetailsPort(gameDetailsPort);
-  await loadGameDetailsCards();
-});
-afterAll(() => installGameDetailsPort(undefined));
+withGameDetailsPort();
 
 describe('the card list of a live game page', () => {
   it('keeps its list object and does not redraw when a poll moves only the clock or the score', () => {

@@ -5,16 +5,15 @@ import { Profiler, useState } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
-import { installGameDetailsPort } from '@/data/selectors/ports';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
 import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
-import { gameDetailsPort, loadGameDetailsCards } from '../index';
 import { GameDetailsHeader } from '../header/GameDetailsHeader';
 import { GameDetailsList } from '../list/GameDetailsList';
 import { pollMessage, storeStateFor } from './sampleStore';
+import { withGameDetailsPort } from './gameDetailsPort';
 
 const ctx = { today: new Date(2026, 11, 26, 13, 0) };
 const live = sampleGameDetails(ctx, { tick: 0 }).find(
@@ -48,11 +47,7 @@ function Page({ id }: { id: number }) {
   );
 }
 
-beforeAll(async () => {
-  installGameDetailsPort(gameDetailsPort);
-  await loadGameDetailsCards();
-});
-afterAll(() => installGameDetailsPort(undefined));
+withGameDetailsPort();
 
 describe('a live game page under polling', () => {
   it('redraws the header and not the card list when a poll moves only the clock; a score redraws only what shows it', () => {

@@ -7,7 +7,7 @@ import { bestOddsTabs, claimPeriodFetch, pushOnPeriod, selectedPeriodKey } from 
 import { getScorestripQueryParams } from '../scorestrip/GameDetailsScorestrip';
 import { marketText } from '../scorestrip/ScorestripCard';
 import { sortScorestripGames, withOpenGameFirst } from '../scorestrip/scorestripOrder';
-import { PUSH_ON_PAGES, pushOnPage, pushOnTitle } from '../pushOn/GameDetailsPushOnModule';
+import { PUSH_ON_PAGES, hasPushOnPage, pushOnTitle } from '../pushOn/GameDetailsPushOnModule';
 import { readGameId } from '../screen/useFetchGameDetails';
 import { sheetSnapPoints } from '../screen/GameDetailsScreen';
 import type { Game } from '@/model/sports/gameTypes';
@@ -146,7 +146,8 @@ describe('the full-screen page router', () => {
     [42, 'Unknown', undefined],
   ])('type %j is titled %j and opens its page', (type, title, page) => {
     expect(pushOnTitle(type)).toBe(title);
-    expect(pushOnPage(type)).toBe(page);
+    expect(hasPushOnPage(type)).toBe(page !== undefined);
+    if (hasPushOnPage(type)) expect(PUSH_ON_PAGES[type]).toBe(page);
   });
 
   it('has a page for every type a card or link opens', () => {
@@ -168,7 +169,7 @@ describe('the full-screen page router', () => {
       'play_tracker',
       'odds_boost',
     ];
-    expect(types.filter((t) => !pushOnPage(t))).toEqual([]);
+    expect(types.filter((t) => !hasPushOnPage(t))).toEqual([]);
   });
 });
 

@@ -1,21 +1,15 @@
 // The game page's screen: an anchor tap expands the sheet and scrolls the list to the anchor's
 // card half a second later; an unknown game shows an empty page.
+import './withScreenDoubles';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { installGameDetailsPort } from '@/data/selectors/ports';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
-import { gameDetailsPort, loadGameDetailsCards } from '../index';
 import { storeStateFor } from './sampleStore';
 import { openGameDetailsScreen } from './openScreen';
-
-vi.mock('../screen/useFetchGameDetails', async (original) => ({
-  ...(await original<typeof import('../screen/useFetchGameDetails')>()),
-  useFetchGameDetails: () => ({ fetchGameDetails: () => Promise.resolve(), didFetchAll: true }),
-}));
-vi.mock('../scorestrip/GameDetailsScorestrip', () => ({ GameDetailsScorestrip: () => null }));
+import { withGameDetailsPort } from './gameDetailsPort';
 
 const { default: GameDetailsScreen } = await import('../screen/GameDetailsScreen');
 
@@ -26,11 +20,7 @@ const live = sampleGameDetails(ctx, { tick: 0 }).find(
 if (!live) throw new Error('no live sample game');
 const open = (state: object, params: object) => openGameDetailsScreen(GameDetailsScreen, state, params);
 
-beforeAll(async () => {
-  installGameDetailsPort(gameDetailsPort);
-  await loadGameDetailsCards();
-});
-afterAll(() => installGameDetailsPort(undefined));
+withGameDetailsPort();
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();

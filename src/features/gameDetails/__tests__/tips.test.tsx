@@ -1,17 +1,17 @@
 // Tutorial tips on the game page: a tip that names an anchor jumps there and lets its card present
 // the tip only once the scrolling has settled; a missing anchor is reported; other screens' tips and
 // no tip leave every card idle.
+import './withScreenDoubles';
 import { act, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { installGameDetailsPort } from '@/data/selectors/ports';
 import { setTutorialStepKey } from '@/services/messages';
 import { tutorialStepError } from '@/data/selectors/session';
 import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
-import { gameDetailsPort, loadGameDetailsCards } from '../index';
 import { storeStateFor } from './sampleStore';
 import { openGameDetailsScreen } from './openScreen';
+import { withGameDetailsPort } from './gameDetailsPort';
 
 const TIPS: Record<string, { screenName: string; meta?: { anchorKey?: string; cardKey?: string } }> = {
   injuriesTip: { screenName: 'gameDetails', meta: { anchorKey: 'Injuries', cardKey: 'injuries' } },
@@ -34,11 +34,6 @@ vi.mock('@/features/onboarding', () => ({
     children: ReactNode;
   }) => <div data-testid={`tip-${tipKey}-${disable ? 'idle' : 'on'}`}>{children}</div>,
 }));
-vi.mock('../screen/useFetchGameDetails', async (original) => ({
-  ...(await original<typeof import('../screen/useFetchGameDetails')>()),
-  useFetchGameDetails: () => ({ fetchGameDetails: () => Promise.resolve(), didFetchAll: true }),
-}));
-vi.mock('../scorestrip/GameDetailsScorestrip', () => ({ GameDetailsScorestrip: () => null }));
 
 const { default: GameDetailsScreen } = await import('../screen/GameDetailsScreen');
 
@@ -55,11 +50,7 @@ const scrollList = () =>
     list.dispatchEvent(new Event('scroll', { bubbles: true }));
   });
 
-beforeAll(async () => {
-  installGameDetailsPort(gameDetailsPort);
-  await loadGameDetailsCards();
-});
-afterAll(() => installGameDetailsPort(undefined));
+withGameDetailsPort();
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();

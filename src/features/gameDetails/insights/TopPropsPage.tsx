@@ -11,7 +11,7 @@ import { SafeContainer } from '@/ui/Headers';
 import { Loader } from '@/ui/Loaders';
 import { SearchBar } from '@/ui/SearchBar';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
-import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
+import type { PushOnPageProps } from '../pushOn/types';
 import { usePushOnImpression, useStatsGame } from '../stats/statsCommon';
 import { filterPropsBySearchText, type MarketChoice } from './propProjections';
 import { GameDetailsTopPropsCardItem, TITLE } from './TopPropsCard';

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { gameForPropsGameId } from '@/data/selectors/contests';
 import { getCurrentUsersContestPicksFromProps } from '@/data/selectors/picks/picksSelectors';
 import { ViewMorePicksContainer } from '@/features/myOrvanta';
-import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
+import type { PushOnPageProps } from '../pushOn/types';
 
 const SCREEN = 'GameDetailsMyBets';
 

@@ -14,7 +14,7 @@ import { getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { loadOddsBoostItem } from '@/features/sportsbooks/routes';
 import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
-import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
+import type { PushOnPageProps } from '../pushOn/types';
 
 const OddsBoostItem = lazyPart(loadOddsBoostItem);
 

@@ -29,6 +29,7 @@ import {
   type BestOddsMap,
 } from './marketsOddsModel';
 import { OddsLineButton } from './OddsLineButton';
+import { MarketsSectionHeader } from './MarketsSectionHeader';
 
 const SENDER = 'game_details_pushon_best_odds';
 const EMPTY_MAP: BestOddsMap = {};
@@ -135,15 +136,11 @@ function CompareMarketsPushOnSceneRaw({ contestId, route, isActive }: CompareMar
           : undefined;
         return (
           <View key={key} testID={`compareSection-${key}`}>
-            <Button
+            <MarketsSectionHeader
+              title={String(section.title ?? key)}
+              expanded={expanded}
               onPress={() => setOpen(expanded ? null : key)}
-              style={{ ...styles.sectionHeader, borderColor: getColor('{uiElement1}') }}
-              accessibilityRole="button"
-              accessibilityState={{ expanded }}
-            >
-              <Text style={tw('ft-medium-strong text-{primary}')}>{String(section.title ?? key)}</Text>
-              <Text style={tw('ft-small text-{secondary}')}>{expanded ? '▴' : '▾'}</Text>
-            </Button>
+            />
             {expanded ? (
               <CompareMarketsPushOnSection
                 bookIds={data?.bookIds ?? []}
@@ -328,14 +325,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loader: { marginVertical: 24 },
-  sectionHeader: {
-    height: 48,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-  },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16 },
   bookCell: { flex: 1 },
   book: { flexDirection: 'row', alignItems: 'center' },

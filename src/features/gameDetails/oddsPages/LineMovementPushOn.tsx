@@ -11,7 +11,7 @@ import { dispatchFetchAsync } from '@/data/api/dispatcher';
 import { fetchEventLineHistory } from '@/data/api/apiRequests';
 import { nowMs } from '@/model/time';
 import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
-import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
+import type { PushOnPageProps } from '../pushOn/types';
 import {
   FETCH_MARKET_HISTORY,
   LineMovementReducer,

@@ -14,7 +14,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getBookName } from '@/model/odds/bookUtils';
 import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
 import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
-import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
+import type { PushOnPageProps } from '../pushOn/types';
 import { CompareMarketsPushOnScene } from './CompareMarketsPushOnScene';
 import { PropMarketsPushOnScene } from './PropMarketsPushOnScene';
 

@@ -1,5 +1,5 @@
-// One outlined button of the odds history filter bar: a label and a down chevron.
-import { memo } from 'react';
+// One outlined button of the odds history filter bar: a label (or a picture) and a down chevron.
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
@@ -14,18 +14,38 @@ export const FilterButton = memo(function FilterButton({
   testID: string;
 }) {
   return (
+    <FilterButtonFrame onPress={onPress} testID={testID}>
+      <Text numberOfLines={1} style={tw('ft-medium-strong text-{primary}')}>
+        {label}
+      </Text>
+    </FilterButtonFrame>
+  );
+});
+
+/** The outlined button around any content, with the chevron after it. */
+export function FilterButtonFrame({
+  onPress,
+  testID,
+  accessibilityLabel,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel?: string;
+  children: ReactNode;
+}) {
+  return (
     <Button
       onPress={onPress}
       style={{ ...styles.button, borderColor: getColor('{uiElement1}') }}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
-      <Text numberOfLines={1} style={tw('ft-medium-strong text-{primary}')}>
-        {label}
-      </Text>
+      {children}
       <Text style={tw('ft-small text-{secondary}')}> ▾</Text>
     </Button>
   );
-});
+}
 
 const styles = StyleSheet.create({
   button: {

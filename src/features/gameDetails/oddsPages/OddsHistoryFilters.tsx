@@ -1,16 +1,14 @@
 // The filter bar of the odds history: market type, side and book, each opening its own sheet.
 // Each button is drawn on its own, so a change of book leaves the type and side buttons alone.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { getColor, tw } from '@/model/style';
-import { Button } from '@/ui/Button';
+import { StyleSheet, View } from 'react-native';
 import { SportsbookIcon } from '@/ui/Pictures';
 import { BookSelectorModal } from '@/features/scoreboard';
 import type { Book } from '@/model/odds/bookUtils';
 import type { Game } from '@/model/sports/gameTypes';
 import type { HistoryFilters } from './lineMovementModel';
 import { ModalListSelector } from './ModalListSelector';
-import { FilterButton } from './OddsHistoryFilterButton';
+import { FilterButton, FilterButtonFrame } from './OddsHistoryFilterButton';
 import { getDisplayText, marketTypeOptions, sideOptions } from './oddsHistoryModel';
 
 type Sheet = 'type' | 'side' | 'book' | null;
@@ -25,15 +23,13 @@ export interface OddsHistoryFiltersProps {
 
 const BookButton = memo(function BookButton({ bookId, onPress }: { bookId: number; onPress: () => void }) {
   return (
-    <Button
+    <FilterButtonFrame
       onPress={onPress}
-      style={{ ...styles.button, borderColor: getColor('{uiElement1}') }}
       testID="oddsHistoryBookButton"
       accessibilityLabel={`Sportsbook ${bookId}`}
     >
       <SportsbookIcon bookId={bookId} style={styles.logo} />
-      <Text style={tw('ft-small text-{secondary}')}> ▾</Text>
-    </Button>
+    </FilterButtonFrame>
   );
 });
 
@@ -104,15 +100,5 @@ export const OddsHistoryFilters = memo(OddsHistoryFiltersRaw);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  button: {
-    flex: 1,
-    height: 40,
-    borderWidth: 1,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
   logo: { width: 24, height: 24 },
 });

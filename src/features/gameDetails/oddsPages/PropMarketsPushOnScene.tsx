@@ -1,8 +1,7 @@
 // One prop tab of the odds page: the tab's sections of this game's props at the user's book.
 import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getColor, tw } from '@/model/style';
-import { Button } from '@/ui/Button';
+import { tw } from '@/model/style';
 import { dispatchFetch } from '@/data/api/dispatcher';
 import { fetchMarketsForContest } from '@/data/api/apiRequests';
 import { setBestOdds } from '@/services/messages';
@@ -19,6 +18,7 @@ import { isRec, own, type Rec } from '@/model/json';
 import { ScoreboardPropTypeListItem, type ScoreboardShared } from '@/features/scoreboard';
 import { useScoreboardShared } from '../common/useScoreboardShared';
 import { propTabPeriods } from './marketsOddsModel';
+import { MarketsSectionHeader } from './MarketsSectionHeader';
 
 const MANY_SECTIONS = 5;
 
@@ -85,15 +85,11 @@ function PropMarketsPushOnSceneRaw({ gameId, route, bookId, isActive }: PropMark
           });
         return (
           <View key={id} testID="propMarketsSection">
-            <Button
+            <MarketsSectionHeader
+              title={String(section.title ?? 'Markets')}
+              expanded={open}
               onPress={toggle}
-              style={{ ...styles.sectionHeader, borderColor: getColor('{uiElement1}') }}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
-            >
-              <Text style={tw('ft-medium-strong text-{primary}')}>{String(section.title ?? 'Markets')}</Text>
-              <Text style={tw('ft-small text-{secondary}')}>{open ? '▴' : '▾'}</Text>
-            </Button>
+            />
             {open
               ? sectionItems(section).map((item) => (
                   <MarketsPushOnSection
@@ -168,14 +164,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { padding: 32, alignItems: 'center' },
   emptyText: { marginTop: 8, textAlign: 'center' },
-  sectionHeader: {
-    height: 48,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-  },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16 },
   name: { flex: 1 },
   cell: { marginLeft: 4 },

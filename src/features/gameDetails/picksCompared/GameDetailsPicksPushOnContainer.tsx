@@ -21,7 +21,7 @@ import type { Rec } from '@/model/json';
 import { BetCell } from '@/features/myOrvanta';
 import { FollowButton, PicksComparedFilterButton, UserProfileCard } from '@/features/social';
 import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
-import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
+import type { PushOnPageProps } from '../pushOn/types';
 import {
   getCategoryHasTeamPicker,
   getFilteredPicks,

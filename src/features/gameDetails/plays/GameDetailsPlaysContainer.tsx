@@ -18,7 +18,7 @@ import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/Headers';
 import { TeamLogo } from '@/ui/Pictures';
 import { GameDetailsPushOnToolbarMenu } from '../picksCompared/GameDetailsPicksPushOnContainer';
-import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
+import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
 import { atPath, numberOf, textOf, type Rec } from '../data/read';
 import { getBaseBallTeamForPlay, getPlayTimeOrPeriod } from '../data/playsCardData';

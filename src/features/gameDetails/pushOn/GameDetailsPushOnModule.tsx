@@ -8,13 +8,7 @@ import { SafeContainer } from '@/ui/Headers';
 import { lazyPart } from '@/ui/lazyPart';
 import type { ScreenProps } from '@/services/navigation';
 import { GameDetailsMyBetsPushOnHeader } from './GameDetailsMyBetsPushOnHeader';
-
-/** What every page receives; the play tracker reads its game id from `route` alone. */
-export interface PushOnPageProps {
-  navigation: ScreenProps['navigation'];
-  route: ScreenProps['route'];
-  gameId: number;
-}
+import type { PushOnPageProps } from './types';
 
 type PushOnPage = ComponentType<PushOnPageProps>;
 
@@ -52,9 +46,9 @@ export const PUSH_ON_PAGES: Readonly<Record<string, PushOnPage>> = Object.freeze
   odds_boost: GameDetailsOddsBoostContainer,
 });
 
-/** The page of a route's type, matched exactly; none for any other value. */
-export function pushOnPage(type: unknown): PushOnPage | undefined {
-  return typeof type === 'string' && Object.hasOwn(PUSH_ON_PAGES, type) ? PUSH_ON_PAGES[type] : undefined;
+/** Whether a route's type has a page of its own, matched exactly. */
+export function hasPushOnPage(type: unknown): type is string {
+  return typeof type === 'string' && Object.hasOwn(PUSH_ON_PAGES, type);
 }
 
 /** The header-only page's title: the type as given, "Unknown" without one. */
@@ -65,10 +59,7 @@ export function pushOnTitle(type: unknown): string {
 export default function GameDetailsPushOnModule({ route, navigation }: ScreenProps) {
   const params = (route.params ?? {}) as { type?: unknown; gameId?: unknown };
   // A lookup in the module's table, never a component made here.
-  const Page =
-    typeof params.type === 'string' && Object.hasOwn(PUSH_ON_PAGES, params.type)
-      ? PUSH_ON_PAGES[params.type]
-      : undefined;
+  const Page = hasPushOnPage(params.type) ? PUSH_ON_PAGES[params.type] : undefined;
   if (Page) {
     const gameId = typeof params.gameId === 'number' ? params.gameId : Number(params.gameId);
     return <Page navigation={navigation} route={route} gameId={gameId} />;

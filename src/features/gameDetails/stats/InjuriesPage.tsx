@@ -8,7 +8,7 @@ import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';
 import { getInjuriesRowData, type InjuryRow } from '../data/gameInfo';
 import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
-import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
+import type { PushOnPageProps } from '../pushOn/types';
 import { PlayerInjuryRow } from './PlayerInjuryRow';
 import { TeamToggleView, type TeamToggleItem } from './TeamToggleView';
 import { defaultInjuryCategory, keyExtractorById } from './injuryRow';

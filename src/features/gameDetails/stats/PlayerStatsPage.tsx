@@ -12,7 +12,7 @@ import type { Game } from '@/model/sports/gameTypes';
 import { getColumnName, getPlayerStatValueByStats } from '../data/playerStatsGridData';
 import { getPlayerStatsSections, type PlayerStatsSection } from '../data/playerStatsSections';
 import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
-import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
+import type { PushOnPageProps } from '../pushOn/types';
 import { TeamToggleView, type TeamToggleItem } from './TeamToggleView';
 import { tagSetMode, usePushOnImpression, useStatsGame } from './statsCommon';
 import {

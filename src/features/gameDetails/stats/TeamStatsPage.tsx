@@ -19,7 +19,7 @@ import {
   type TeamStatRow,
 } from '../data/teamStats';
 import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
-import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
+import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsTeamsSubHeader } from './GameDetailsTeamsSubHeader';
 import { StatTypeSelectorButtons, type StatSide } from './StatTypeSelectorButtons';
 import { tagSetMode, usePushOnImpression } from './statsCommon';

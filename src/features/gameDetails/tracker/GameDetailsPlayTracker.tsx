@@ -14,7 +14,7 @@ import { SafeContainer } from '@/ui/Headers';
 import { OptionSelectorModal } from '@/ui/OptionSelectorModal';
 import { TeamLogo } from '@/ui/Pictures';
 import { SearchBar } from '@/ui/SearchBar';
-import type { PushOnPageProps } from '../pushOn/GameDetailsPushOnModule';
+import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
 import { numberOf, textOf, type Rec } from '../data/read';
 import { DEBUG_GAME_IDS } from './footballFieldGeometry';

@@ -1,7 +1,6 @@
 // The sheet's body: the cards the pick gets (see cardsForPick), paged sideways, with one dot each.
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import type { Pick } from '@/model/picks/types';
 import { useAppSelector } from '@/data/store/appState';
 import { getModalPickForId } from '@/data/selectors/users';
 import { getContestForId } from '@/data/selectors/contests';
@@ -10,13 +9,8 @@ import { bodyDimensionsFor, cardsForPick, type SheetCard } from './sheetLogic';
 import { BODY_HEIGHT_MAX, BODY_OFFSET, WINDOW_HEIGHT, WINDOW_WIDTH } from './layout';
 import { OrvantaModalCards } from './OrvantaModalCards';
 import { Pager } from './Pager';
+import type { SheetPickProps } from './types';
 import { countRender } from '../picklist/renderProbe';
-
-export interface SheetPickProps {
-  routePickId: unknown;
-  selectedPickId: unknown;
-  pick: Pick | null | undefined;
-}
 
 export interface OrvantaModalBodyProps extends SheetPickProps {
   headerHeight: number | undefined;

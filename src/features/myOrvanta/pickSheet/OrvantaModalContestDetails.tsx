@@ -28,7 +28,7 @@ import {
   MatchDetailsListHeaderTennis,
   ScoreboardEventLeaderboard,
 } from '@/ui/competition/CompetitionCells';
-import type { SheetPickProps } from './OrvantaModalBody';
+import type { SheetPickProps } from './types';
 import { borderedBox, cardStyle } from './cardStyle';
 import { OrvantaModalGameDetails, FooterButton } from './OrvantaModalGameDetails';
 import { shortLeaderboard } from './sheetLogic';

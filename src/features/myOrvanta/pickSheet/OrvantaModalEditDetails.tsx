@@ -6,7 +6,7 @@ import { tw } from '@/model/style';
 import { getPickReactionCount } from '@/model/picks/pickRecord';
 import { useAppSelector } from '@/data/store/appState';
 import { getModalPickForId } from '@/data/selectors/users';
-import type { SheetPickProps } from './OrvantaModalBody';
+import type { SheetPickProps } from './types';
 import { borderedBox, cardStyle } from './cardStyle';
 import { SheetEditButton } from './SheetEditButton';
 import { countRender } from '../picklist/renderProbe';

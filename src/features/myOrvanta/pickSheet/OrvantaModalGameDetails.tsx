@@ -12,7 +12,7 @@ import { getNavigation } from '@/services/navigation';
 import { useAppSelector, type RootState } from '@/data/store/appState';
 import { getModalPickForId } from '@/data/selectors/users';
 import { gameForId } from '@/data/selectors/contests';
-import type { SheetPickProps } from './OrvantaModalBody';
+import type { SheetPickProps } from './types';
 import { cardStyle } from './cardStyle';
 import { WINDOW_WIDTH } from './layout';
 import { GameDetailsMainHeader, type HeaderNavigation } from './GameDetailsMainHeader';

@@ -14,7 +14,7 @@ import { gameForId } from '@/data/selectors/contests';
 import { getPickName } from '@/data/selectors/picks/pickSections';
 import { Loader } from '@/ui/Loaders';
 import { getIconForOverUnder } from '@/ui/icons/iconLookup';
-import type { SheetPickProps } from './OrvantaModalBody';
+import type { SheetPickProps } from './types';
 import { cardStyle, borderedBox } from './cardStyle';
 import { WINDOW_WIDTH } from './layout';
 import { countRender } from '../picklist/renderProbe';

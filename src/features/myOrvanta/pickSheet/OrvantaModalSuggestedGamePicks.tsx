@@ -20,7 +20,7 @@ import { getToken } from '@/data/selectors/userPrefs';
 import { fetchBetSlipPropOdd } from '@/data/api/pickFetchActions';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { BetButton } from '@/features/betslip';
-import type { SheetPickProps } from './OrvantaModalBody';
+import type { SheetPickProps } from './types';
 import { borderedBox } from './cardStyle';
 import { WINDOW_WIDTH } from './layout';
 import { marketKindOf, suggestedEntries, suggestedField, suggestedPeriod } from './sheetLogic';

@@ -1,6 +1,6 @@
 // The two forms of the sign-in screen: the registration e-mail form and the log-in form, with their
 // top bar and the terms line. They keep only what is typed; the sign-in screen does the rest.
-import { useRef, useState, type ComponentRef } from 'react';
+import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '@/platform/alerts';
@@ -64,6 +64,33 @@ export function AuthTermsAndPrivacy({ navigation }: { navigation: Navigator }) {
   );
 }
 
+/** A form's page: the logo over its content, which scrolls clear of the keyboard, under the close button. */
+function AuthFormFrame({
+  logoSize,
+  onClose,
+  children,
+}: {
+  logoSize: number;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.fill}>
+      <KeyboardListeningScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardOpeningTime={Number.MAX_SAFE_INTEGER}
+        contentContainerStyle={styles.content}
+      >
+        <View style={[styles.logo, { width: logoSize, height: logoSize }]}>
+          <Text style={styles.logoText}>O</Text>
+        </View>
+        {children}
+      </KeyboardListeningScrollView>
+      <AuthHeader onClose={onClose} />
+    </View>
+  );
+}
+
 function Divider({ text }: { text: string }) {
   return (
     <View style={styles.divider}>
@@ -118,61 +145,51 @@ export function AuthContainerEnterEmail({
     trackPromptFired('registrationInvalidEmail', true);
   };
   return (
-    <View style={styles.fill}>
-      <KeyboardListeningScrollView
-        keyboardShouldPersistTaps="handled"
-        keyboardOpeningTime={Number.MAX_SAFE_INTEGER}
-        contentContainerStyle={styles.content}
-      >
-        <View style={[styles.logo, { width: logo, height: logo }]}>
-          <Text style={styles.logoText}>O</Text>
-        </View>
-        <Text style={styles.headline}>{'Get the tools\nto make'}</Text>
-        {typeof description === 'string' && description ? (
-          <Text style={styles.secondary}>{description}</Text>
-        ) : null}
-        <Text style={[styles.headline, { color: authColors.green }]}>smarter bets</Text>
-        <View style={styles.block}>
-          <Text style={styles.label}>Email</Text>
-          <AuthTextEntry
-            value={email}
-            onChangeText={setEmail}
-            placeholder="Email"
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            returnKeyType="next"
-            onSubmitEditing={submit}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            testID="createEmailInput"
-            style={fieldStyle(focused)}
-            textStyle={styles.white}
-          />
-          <Button testID="submitEmailButton" onPress={submit} style={styles.greenButton}>
-            <Text style={styles.buttonText}>Sign Up with Email</Text>
+    <AuthFormFrame logoSize={logo} onClose={onCloseEarly}>
+      <Text style={styles.headline}>{'Get the tools\nto make'}</Text>
+      {typeof description === 'string' && description ? (
+        <Text style={styles.secondary}>{description}</Text>
+      ) : null}
+      <Text style={[styles.headline, { color: authColors.green }]}>smarter bets</Text>
+      <View style={styles.block}>
+        <Text style={styles.label}>Email</Text>
+        <AuthTextEntry
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email"
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          returnKeyType="next"
+          onSubmitEditing={submit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          testID="createEmailInput"
+          style={fieldStyle(focused)}
+          textStyle={styles.white}
+        />
+        <Button testID="submitEmailButton" onPress={submit} style={styles.greenButton}>
+          <Text style={styles.buttonText}>Sign Up with Email</Text>
+        </Button>
+        <Divider text="Or" />
+        <SocialLoginButtonList
+          type="register"
+          isColumn={isIOS()}
+          fetchAuthBySocialNetwork={isFetching ? undefined : fetchAuthBySocialNetwork}
+        />
+        <View style={styles.toggleRow}>
+          <Text style={styles.secondary}>Already a member?</Text>
+          <Button testID="existingMemberButton" onPress={onToggleAuthType} style={styles.inlineButton}>
+            <Text style={[styles.white, styles.bold]}>Log in</Text>
           </Button>
-          <Divider text="Or" />
-          <SocialLoginButtonList
-            type="register"
-            isColumn={isIOS()}
-            fetchAuthBySocialNetwork={isFetching ? undefined : fetchAuthBySocialNetwork}
-          />
-          <View style={styles.toggleRow}>
-            <Text style={styles.secondary}>Already a member?</Text>
-            <Button testID="existingMemberButton" onPress={onToggleAuthType} style={styles.inlineButton}>
-              <Text style={[styles.white, styles.bold]}>Log in</Text>
-            </Button>
-          </View>
-          <AuthTermsAndPrivacy navigation={navigation} />
-          {isFetching ? (
-            <View style={[StyleSheet.absoluteFill, styles.cover]} testID="authLoader">
-              <Loader />
-            </View>
-          ) : null}
         </View>
-      </KeyboardListeningScrollView>
-      <AuthHeader onClose={onCloseEarly} />
-    </View>
+        <AuthTermsAndPrivacy navigation={navigation} />
+        {isFetching ? (
+          <View style={[StyleSheet.absoluteFill, styles.cover]} testID="authLoader">
+            <Loader />
+          </View>
+        ) : null}
+      </View>
+    </AuthFormFrame>
   );
 }
 
@@ -204,73 +221,63 @@ export function AuthContainerLogin({
     trackPromptFired('forgotPasswordError', true);
   };
   return (
-    <View style={styles.fill}>
-      <KeyboardListeningScrollView
-        keyboardShouldPersistTaps="handled"
-        keyboardOpeningTime={Number.MAX_SAFE_INTEGER}
-        contentContainerStyle={styles.content}
+    <AuthFormFrame logoSize={64} onClose={onCloseEarly}>
+      <Text style={styles.title}>Log in</Text>
+      <Text style={styles.label}>Email</Text>
+      <AuthTextEntry
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Email"
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        onFocus={() => setFocus('email')}
+        onBlur={() => setFocus(null)}
+        testID="emailInput"
+        style={fieldStyle(focus === 'email')}
+        textStyle={styles.white}
+      />
+      <Text style={styles.label}>Password</Text>
+      <AuthTextEntry
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Password"
+        secureTextEntry
+        hideLeftIcon
+        textContentType="password"
+        returnKeyType="next"
+        textInputRef={passwordRef}
+        onSubmitEditing={submit}
+        onFocus={() => setFocus('password')}
+        onBlur={() => setFocus(null)}
+        testID="passwordInput"
+        style={fieldStyle(focus === 'password')}
+        textStyle={styles.white}
+      />
+      <Button testID="forgotPasswordButton" onPress={forgot} style={styles.forgot}>
+        <Text style={[styles.bold, { color: authColors.interactive }]}>Forgot your password?</Text>
+      </Button>
+      <Button
+        testID="loginButton"
+        onPress={submit}
+        disabled={!valid}
+        accessibilityState={{ disabled: !valid, busy: isFetching }}
+        style={{ ...styles.greenButton, opacity: valid ? 1 : 0.5 }}
       >
-        <View style={[styles.logo, { width: 64, height: 64 }]}>
-          <Text style={styles.logoText}>O</Text>
-        </View>
-        <Text style={styles.title}>Log in</Text>
-        <Text style={styles.label}>Email</Text>
-        <AuthTextEntry
-          value={email}
-          onChangeText={setEmail}
-          placeholder="Email"
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          onFocus={() => setFocus('email')}
-          onBlur={() => setFocus(null)}
-          testID="emailInput"
-          style={fieldStyle(focus === 'email')}
-          textStyle={styles.white}
-        />
-        <Text style={styles.label}>Password</Text>
-        <AuthTextEntry
-          value={password}
-          onChangeText={setPassword}
-          placeholder="Password"
-          secureTextEntry
-          hideLeftIcon
-          textContentType="password"
-          returnKeyType="next"
-          textInputRef={passwordRef}
-          onSubmitEditing={submit}
-          onFocus={() => setFocus('password')}
-          onBlur={() => setFocus(null)}
-          testID="passwordInput"
-          style={fieldStyle(focus === 'password')}
-          textStyle={styles.white}
-        />
-        <Button testID="forgotPasswordButton" onPress={forgot} style={styles.forgot}>
-          <Text style={[styles.bold, { color: authColors.interactive }]}>Forgot your password?</Text>
+        {isFetching ? <Loader size="small" /> : <Text style={styles.buttonText}>Continue</Text>}
+      </Button>
+      <Divider text="Or log in with" />
+      <SocialLoginButtonList
+        type="login"
+        fetchAuthBySocialNetwork={isFetching ? undefined : fetchAuthBySocialNetwork}
+      />
+      <View style={styles.toggleRow}>
+        <Text style={styles.secondary}>Don't have an account?</Text>
+        <Button testID="signUpButton" onPress={onToggleAuthType} style={styles.inlineButton}>
+          <Text style={[styles.white, styles.bold]}>Sign up</Text>
         </Button>
-        <Button
-          testID="loginButton"
-          onPress={submit}
-          disabled={!valid}
-          accessibilityState={{ disabled: !valid, busy: isFetching }}
-          style={{ ...styles.greenButton, opacity: valid ? 1 : 0.5 }}
-        >
-          {isFetching ? <Loader size="small" /> : <Text style={styles.buttonText}>Continue</Text>}
-        </Button>
-        <Divider text="Or log in with" />
-        <SocialLoginButtonList
-          type="login"
-          fetchAuthBySocialNetwork={isFetching ? undefined : fetchAuthBySocialNetwork}
-        />
-        <View style={styles.toggleRow}>
-          <Text style={styles.secondary}>Don't have an account?</Text>
-          <Button testID="signUpButton" onPress={onToggleAuthType} style={styles.inlineButton}>
-            <Text style={[styles.white, styles.bold]}>Sign up</Text>
-          </Button>
-        </View>
-      </KeyboardListeningScrollView>
-      <AuthHeader onClose={onCloseEarly} />
-    </View>
+      </View>
+    </AuthFormFrame>
   );
 }
 

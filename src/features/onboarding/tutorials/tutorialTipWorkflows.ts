@@ -9,7 +9,7 @@ import {
 } from '@/services/device';
 import { getSize, tw, type StyleRecord } from '@/model/style';
 import { COMBINED_WORKFLOWS } from '@/data/store/reducers/sessionReducer';
-import { getDataColumnWidth } from '@/features/pro';
+import { getDataColumnWidth } from '@/model/pro/columnLayout';
 import { getTutorialsUserDefaultsStatusKey } from './workflowKeys';
 
 export { COMBINED_WORKFLOWS, getTutorialsUserDefaultsStatusKey };

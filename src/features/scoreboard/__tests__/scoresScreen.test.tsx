@@ -14,8 +14,8 @@ import { createMemoryNavigator, type MemoryNavigator } from '@/services/navigati
 import { getListKind } from '../lists/ScoreboardList';
 import { getDeepLinkTabIndex } from '../header/ScoreboardTabBar';
 import { isChipValid } from '../ScoreboardScene';
+import { getChosenOptionKey } from '../lists/scoreboardHelpers';
 import {
-  getChosenOptionKey,
   getHeaderTitle,
   showsLeagueSelectionButton,
   ScoreboardNavHeaderComponent,

@@ -6,7 +6,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { installScoresTrackingPort, loadScoresTrackingPort } from '@/data/selectors/ports';
 import { ScoreboardNavHeaderComponent } from '../header/ScoreboardNavHeaderComponent';
-import { loadScoresTracking } from '..';
+import { loadScoresTracking } from '../routes';
 
 const sent = vi.hoisted(() => [] as { name: string; attributes: Record<string, unknown> }[]);
 vi.mock('@/services/analytics', async (original) => ({

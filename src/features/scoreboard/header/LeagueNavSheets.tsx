@@ -13,20 +13,11 @@ import {
   getSelectedLeagueWithFilterOverride,
 } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import type { LeagueFilterOption } from '../lists/scoreboardHelpers';
+import { firstFilterEntry, getChosenOptionKey, type LeagueFilterOption } from '../lists/scoreboardHelpers';
 import { getLeagueFilterOptionsForSelectedLeague, getNavHeaderEventId } from '../selectors';
-import { getChosenOptionKey } from './ScoreboardNavHeaderComponent';
 
 export interface LeagueNavSheetProps {
   onClose: () => void;
-}
-
-/** The first entry of a stored filter: what a choice of it reports. */
-export function firstFilterEntry(filter: unknown): Record<string, unknown> | undefined {
-  if (!isRec(filter)) return undefined;
-  const first = Object.keys(filter)[0];
-  const entry = first === undefined ? undefined : filter[first];
-  return isRec(entry) ? entry : undefined;
 }
 
 const asOption = (option: SelectorOption) => option as LeagueFilterOption;

@@ -17,7 +17,7 @@ import {
 import { useTrackingForRoute } from '@/data/selectors/screenLogic';
 import { convertToTitleCase } from '@/model/format';
 import { getLeagueNameIsSport, isGolf, isSoccer, isTennis } from '@/model/sports';
-import { getDisplayNameForSportName, type LeagueFilterOption } from '../lists/scoreboardHelpers';
+import { getChosenOptionKey, getDisplayNameForSportName } from '../lists/scoreboardHelpers';
 import { assetImage } from '../cards/assetImage';
 import {
   getDefaultFilterNameForSelectedLeague,
@@ -212,21 +212,6 @@ function ScoreboardNavHeaderSearchButton() {
 
 export interface ScoreboardNavHeaderLeagueSelectionButtonProps {
   style?: ViewStyle | null;
-}
-
-/** The option the button shows as chosen: the stored filter's first entry id, else the first option. */
-export function getChosenOptionKey(
-  options: readonly LeagueFilterOption[],
-  filter: unknown,
-): string | number | undefined {
-  let key = options[0]?.key;
-  if (typeof filter === 'object' && filter !== null) {
-    const first = Object.keys(filter)[0];
-    const entry: unknown = first === undefined ? undefined : (filter as Record<string, unknown>)[first];
-    const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
-    if (typeof id === 'string' || typeof id === 'number') key = id;
-  }
-  return key;
 }
 
 function ScoreboardNavHeaderLeagueSelectionButtonRaw({

@@ -2,6 +2,7 @@
 // sub-league filter options and short display names. Pure functions only.
 import dayjs from 'dayjs';
 import { convertToTitleCase } from '@/model/format';
+import { isRec } from '@/model/json';
 import {
   buildLeagueConfig,
   getFilterLeaguesForSport,
@@ -169,6 +170,23 @@ export interface LeagueFilterOption {
   tournaments?: FilterEntry;
   leagueOverride?: { id?: string; display?: string };
   scoreboardFilter: Record<string, unknown>;
+}
+
+/** The first entry of a stored filter: what a choice of it reports. */
+export function firstFilterEntry(filter: unknown): Record<string, unknown> | undefined {
+  if (!isRec(filter)) return undefined;
+  const first = Object.keys(filter)[0];
+  const entry = first === undefined ? undefined : filter[first];
+  return isRec(entry) ? entry : undefined;
+}
+
+/** The option the sub-league button shows as chosen: the stored filter's first entry id, else the first option. */
+export function getChosenOptionKey(
+  options: readonly LeagueFilterOption[],
+  filter: unknown,
+): string | number | undefined {
+  const id = firstFilterEntry(filter)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : options[0]?.key;
 }
 
 interface FilterFlags {

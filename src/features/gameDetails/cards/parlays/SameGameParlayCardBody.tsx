@@ -294,17 +294,15 @@ export function SameGameParlayCardBetSlipButton({
   );
 }
 
-export function SameGameParlayCardPellixButton({
-  style,
-  context,
-  parlay,
-  bookId,
-}: {
+/** A parlay's footer: the parlay, the book it is priced at, and the screen it is shown on. */
+interface ParlayButtonsProps {
   style?: ViewStyle | null;
   context: string;
   parlay: Rec;
   bookId: number;
-}) {
+}
+
+export function SameGameParlayCardPellixButton({ style, context, parlay, bookId }: ParlayButtonsProps) {
   const store = useAppStore();
   const toSlip = useSameGameParlayToSlip(parlay);
   const onPress = useGuardedPress(
@@ -342,17 +340,7 @@ export function SameGameParlayCardPellixButton({
   );
 }
 
-export function SameGameParlayCardFooterButtons({
-  style,
-  context,
-  parlay,
-  bookId,
-}: {
-  style?: ViewStyle | null;
-  context: string;
-  parlay: Rec;
-  bookId: number;
-}) {
+export function SameGameParlayCardFooterButtons({ style, context, parlay, bookId }: ParlayButtonsProps) {
   const book = useAppSelector((s) => bookForId(s, bookId));
   const pellix = isPellixPick(parlay, book);
   return (

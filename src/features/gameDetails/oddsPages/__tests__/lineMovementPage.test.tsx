@@ -38,7 +38,7 @@ vi.mock('../../pushOn/GameDetailsMyBetsPushOnHeader', async (original) => {
 });
 vi.mock('../OddsHistoryFilterButton', async (original) => {
   const actual = await original<typeof import('../OddsHistoryFilterButton')>();
-  return { FilterButton: counted('typeSide', actual.FilterButton) };
+  return { ...actual, FilterButton: counted('typeSide', actual.FilterButton) };
 });
 vi.mock('../OddsHistoryChart', async (original) => {
   const actual = await original<typeof import('../OddsHistoryChart')>();

@@ -11,7 +11,7 @@ import {
 } from '../tutorialTipWorkflows';
 import { getScreenNameFromTabType, getScreenNameFromTipKey } from '../tutorialTipScreenNames';
 import { getTipCopy } from '../TipBubbleBody';
-import { getDataColumnWidth } from '@/features/pro';
+import { getDataColumnWidth } from '@/model/pro/columnLayout';
 
 describe('the tip tables', () => {
   it('hold 34 unique tips, each with its place in its workflow and a status key on the last only', () => {
