@@ -66,4 +66,3 @@ export function ledgoBooksOf(ctx, userId) {
 
 export const isLinked = (ctx, userId, bookId) =>
   linksOf(ctx, userId).some((l) => String(l.id) === String(bookId) && l.is_active);
-

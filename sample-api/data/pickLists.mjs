@@ -1,5 +1,22 @@
-// Picks as the lists of a profile and a bet history carry them: apart by kind, each with its game.
+// Picks as the lists of a profile and a bet history carry them: apart by kind, each with its game,
+// and as other users see them.
+import { isRecord } from '../http.mjs';
 import { findGame } from './games.mjs';
+
+// Parts of a pick's meta only its owner sees: the sportsbook's bet id and the sync marks.
+const PRIVATE_META = ['ledgo_bet_id', 'synced', 'reference_id', 'private_note'];
+
+/** A pick as others see it. */
+export function publicPick(pick) {
+  if (!isRecord(pick)) return pick;
+  const out = { ...pick };
+  if (isRecord(pick.meta)) {
+    out.meta = { ...pick.meta };
+    for (const key of PRIVATE_META) delete out.meta[key];
+  }
+  if (Array.isArray(pick.picks)) out.picks = pick.picks.map(publicPick);
+  return out;
+}
 
 /** Straight, group, competition and custom picks apart, as a profile carries them. */
 export function byKind(records) {

@@ -13,9 +13,8 @@ import {
   pickTagsOf,
   picksInWindow,
 } from '../data/betHistory.mjs';
-import { byKind, withGame } from '../data/pickLists.mjs';
+import { byKind, publicPick, withGame } from '../data/pickLists.mjs';
 import { accountById, authenticate } from './account.mjs';
-import { publicPick } from './profiles.mjs';
 
 const ID = /^[1-9]\d{0,15}$/;
 const LEAGUE = /^[a-z][a-z0-9_]{0,40}$/;

@@ -9,7 +9,7 @@ import { sheetCompetition } from '../data/sheetCompetitions.mjs';
 import { eventCompetitionStatic } from '../data/eventCompetitions.mjs';
 import { sampleProfileOf } from '../data/sampleUsers.mjs';
 import { authenticate } from './account.mjs';
-import { publicPick } from './profiles.mjs';
+import { publicPick } from '../data/pickLists.mjs';
 
 const ID = /^[1-9]\d{0,11}$/;
 

@@ -1,7 +1,7 @@
 // Bettors' profiles and the social calls around them: a user's basic profile with picks and
 // records, the records' graphs, follow and unfollow, users by id, pick reactions and referrals.
 // Own picks come from the pick store (graded on read); other sample users' are laid out in memory.
-import { bodyRecord, badRequest, isRecord, isReply, reply } from '../http.mjs';
+import { bodyRecord, badRequest, isReply, reply } from '../http.mjs';
 import { analysisStoreFor, DEMO_ANALYSES, historyFiguresOf } from '../data/betHistory.mjs';
 import { findGame } from '../data/games.mjs';
 import { pickStatsOf } from '../data/grading.mjs';
@@ -14,7 +14,7 @@ import {
   NOTE_LINK_ORIGIN,
   sampleProfileOf,
 } from '../data/sampleUsers.mjs';
-import { byKind, withGame } from '../data/pickLists.mjs';
+import { byKind, publicPick, withGame } from '../data/pickLists.mjs';
 import { accountById, authenticate, publicAccount, saveFollowing } from './account.mjs';
 import { analysisCountOf } from './betHistory.mjs';
 
@@ -25,21 +25,6 @@ const notFound = () => reply(404, { error: 'no such user', statusCode: 404 });
 // What another user's profile shows of an account; the rest (e-mail, settings, linked books,
 // phone, birth date, follows) is the owner's alone.
 const PUBLIC_FIELDS = ['id', 'username', 'first_name', 'last_name', 'is_expert', 'profile_url', 'num_picks'];
-// Parts of a pick's meta only its owner sees: the sportsbook's bet id and the sync marks.
-const PRIVATE_META = ['ledgo_bet_id', 'synced', 'reference_id', 'private_note'];
-
-/** A pick as others see it. */
-export function publicPick(pick) {
-  if (!isRecord(pick)) return pick;
-  const out = { ...pick };
-  if (isRecord(pick.meta)) {
-    out.meta = { ...pick.meta };
-    for (const key of PRIVATE_META) delete out.meta[key];
-  }
-  if (Array.isArray(pick.picks)) out.picks = pick.picks.map(publicPick);
-  return out;
-}
-
 /** The reactions the viewer sees on a pick: counts for all, the viewer's own marked. */
 function viewed(pick, viewerId, likesOf) {
   const likes = likesOf(pick);

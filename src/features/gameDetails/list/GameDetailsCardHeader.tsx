@@ -11,7 +11,7 @@ import { gameForPropsGameId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import { isSoccer } from '@/model/sports/leagueUtils';
 import { Tag } from '@/features/media';
-import { decodeText } from '@/features/myOrvanta';
+import { decodeText } from '@/model/pro/proReportUtils';
 
 /**
  * The title with its first "{league}" filled in from the game's league ("NFL", or "Soccer" for any

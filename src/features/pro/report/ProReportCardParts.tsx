@@ -450,9 +450,9 @@ export class QuantoraPicksCard extends PureComponent<QuantoraPicksCardProps> {
     );
   }
 
-  renderBetCell({ item, index }: { item: Rec; index: number }): ReactNode {
+  renderBetCell({ item }: { item: Rec }): ReactNode {
     const { onFullBetRowPress } = this.props;
-    const cell = <BetCell pick={item} index={index} isMyOrvanta={false} inDollars={false} />;
+    const cell = <BetCell pick={item} betInDollars={false} />;
     if (!onFullBetRowPress) return <View style={{ paddingLeft: 48 }}>{cell}</View>;
     return (
       <Button accessibilityRole="button" onPress={() => onFullBetRowPress(item)} style={{ paddingLeft: 48 }}>

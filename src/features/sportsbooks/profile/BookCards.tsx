@@ -69,9 +69,7 @@ export const BookCardActiveRisked = memo(function BookCardActiveRisked({ bookId 
   const picks = useAppSelector((s: RootState) => getBookDetailsPendingPicksByBookId(s, bookId));
   const inDollars = useAppSelector((s: RootState) => getViewerBetInDollars(s)) !== false;
   const accent = useAppSelector((s: RootState) => getSafeBookSecondaryColorByBookId(s, bookId));
-  const viewerId = useAppSelector(getUserId);
   const [open, setOpen] = useState(false);
-  const sections = useMemo(() => ({ picks, groups: null }), [picks]);
   return (
     <View testID="activeRiskedCard">
       <Pressable accessibilityRole="button" onPress={() => setOpen((o) => !o)}>
@@ -84,7 +82,7 @@ export const BookCardActiveRisked = memo(function BookCardActiveRisked({ bookId 
           )}
         />
       </Pressable>
-      {open ? <PickList sections={sections} isMyOrvanta inDollars={inDollars} viewerId={viewerId} /> : null}
+      {open ? <PickList picks={picks} usePropPicks betInDollars={inDollars} /> : null}
     </View>
   );
 });
