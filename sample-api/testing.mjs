@@ -56,4 +56,4 @@ export async function jsonRequest(baseUrl, method, path, headers = {}, body) {
 }
 
 /** Test options for tests that start servers or databases themselves: each start takes seconds on a busy machine. */
-export const DATABASE_TESTS = Object.freeze({ timeout: 30000 });
+export const DATABASE_TESTS = Object.freeze({ timeout: 60000 });

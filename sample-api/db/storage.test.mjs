@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
 import { DATABASE_TESTS, jsonRequest } from '../testing.mjs';
+import { expectConsoleError } from '../../test/consoleErrors';
 
 const basic = (email, password) => `basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
 const signIn = async (url, email = 'demo@orvanta.test', password = 'orvanta-demo') =>
@@ -49,6 +50,37 @@ describe('a data folder across restarts', DATABASE_TESTS, () => {
     expect((await call('GET', '/mobile/v1/me/picks/analysis', next.token)).json).toEqual([]);
     expect((await call('GET', '/mobile/v1/me', next.token)).json.ledgo_books).toEqual([]);
     await api.close();
+  });
+
+  it('a write the disk refuses answers 500 and changes nothing; its retry files the bet once', async () => {
+    const api = await startSampleApi({ dataDir: dir });
+    const token = await signIn(api.url);
+    const track = () =>
+      jsonRequest(
+        api.url,
+        'POST',
+        '/mobile/v1/me/picks',
+        { authorization: token },
+        {
+          picks: [{ type: 'over', odds: -110, game_id: 7 }],
+        },
+      );
+    const listed = async () =>
+      (await jsonRequest(api.url, 'GET', '/mobile/v1/me/picks', { authorization: token })).json.picks.length;
+    // The database's write fails as on a full or read-only disk.
+    const write = api.ctx.db.write;
+    api.ctx.db.write = () =>
+      Promise.reject(Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' }));
+    expectConsoleError(/ENOSPC/);
+    expect((await track()).status).toBe(500);
+    expect(await listed()).toBe(0);
+    api.ctx.db.write = write;
+    expect((await track()).status).toBe(200);
+    await api.close();
+    const again = await startSampleApi({ dataDir: dir });
+    const stored = await jsonRequest(again.url, 'GET', '/mobile/v1/me/picks', { authorization: token });
+    expect(stored.json.picks).toHaveLength(1);
+    await again.close();
   });
 
   it('a second server on the same folder refuses to start and says why', async () => {
