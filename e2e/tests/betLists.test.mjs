@@ -178,7 +178,10 @@ describe('a game with six bets', () => {
       await mine.getByTestId('pickGroupHeader-custom').click();
       await cells(mine).nth(4).waitFor(WAIT);
       assert.equal(await cells(mine).count(), 5);
-      await mine.getByTestId('expandablePickListCardViewMore').click();
+      // Clear of the slip's bar at the foot of the screen.
+      const viewMore = mine.getByTestId('expandablePickListCardViewMore');
+      await viewMore.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await viewMore.click();
       const list = page.getByTestId('viewMorePicks');
       await list.getByText('My Bets').waitFor(WAIT);
       assert.ok((await cells(list).count()) >= 6);

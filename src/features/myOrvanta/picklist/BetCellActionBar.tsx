@@ -7,6 +7,7 @@ import type { Pick } from '@/model/picks/types';
 import { getPickReactionCount, getReactionUserIdsStringForPick, isUsersPick } from '@/model/picks/pickRecord';
 import { getBookName } from '@/model/odds/bookUtils';
 import { getPlatformValueInJSON, getValueInJSON } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
 import { isRec } from '@/model/json';
 import { isPresent } from '@/model/values';
 import { tagEvent } from '@/services/analytics';
