@@ -130,6 +130,26 @@ function gamesAsked(ctx, league, query, at) {
 
 const PERIODS = new Set(['event', 'firsthalf', 'secondhalf', 'firstfiveinnings']);
 
+// A close game late on, which the strip makes pulse: within one score in the last regulation
+// period (the seventh inning on in baseball) or later.
+const SWEATY = {
+  basketball: { from: 4, margin: 5 },
+  football: { from: 4, margin: 8 },
+  hockey: { from: 3, margin: 1 },
+  soccer: { from: 2, margin: 1 },
+  baseball: { from: 7, margin: 1 },
+};
+
+export function isSweaty(game) {
+  if (game.status !== 'inprogress') return false;
+  const rule = SWEATY[sportOf(game.league_name)];
+  const box = game.boxscore ?? {};
+  if (!rule) return false;
+  const from = game.league_name === 'ncaab' ? 2 : rule.from;
+  const diff = Math.abs((Number(box.total_away_points) || 0) - (Number(box.total_home_points) || 0));
+  return (Number(box.period) || 0) >= from && diff <= rule.margin;
+}
+
 function bookIdsParam(query) {
   const ids = (query.get('bookIds') ?? '15')
     .split(',')
@@ -162,7 +182,7 @@ export function register(router, ctx) {
     const league = req.params.league.toLowerCase();
     if (!isKnownLeague(league)) return { games: [] };
     const at = gameTime(ctx);
-    return { games: gamesAsked(ctx, league, req.query, at) };
+    return { games: gamesAsked(ctx, league, req.query, at).map((g) => ({ ...g, is_sweaty: isSweaty(g) })) };
   });
 
   router.get('/mobile/v2/scoreboard/:league', (req) => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { isSweaty } from './scoreboard.mjs';
 import { sampleApiSuite } from '../testSuite.mjs';
 import { findGame, gamesFor, marketLines } from '../data/games.mjs';
 import { mainConfig } from './config.mjs';
@@ -219,5 +220,55 @@ describe('sample set of the Top Games list', () => {
     expect(marketLines(ctx, soccer, [15]).some((l) => l.side === 'draw')).toBe(true);
     const [baseball] = of('mlb', 'complete');
     expect([baseball.home_team_id, baseball.away_team_id]).toContain(baseball.winning_team_id);
+  });
+
+  it.each([
+    [
+      'a close nba fourth quarter',
+      {
+        league_name: 'nba',
+        status: 'inprogress',
+        boxscore: { period: 4, total_away_points: 98, total_home_points: 101 },
+      },
+      true,
+    ],
+    [
+      'an nba blowout',
+      {
+        league_name: 'nba',
+        status: 'inprogress',
+        boxscore: { period: 4, total_away_points: 80, total_home_points: 101 },
+      },
+      false,
+    ],
+    [
+      'a close first quarter',
+      {
+        league_name: 'nfl',
+        status: 'inprogress',
+        boxscore: { period: 1, total_away_points: 7, total_home_points: 7 },
+      },
+      false,
+    ],
+    [
+      'a close college second half',
+      {
+        league_name: 'ncaab',
+        status: 'inprogress',
+        boxscore: { period: 2, total_away_points: 60, total_home_points: 62 },
+      },
+      true,
+    ],
+    [
+      'a close final',
+      {
+        league_name: 'nhl',
+        status: 'complete',
+        boxscore: { period: 3, total_away_points: 2, total_home_points: 3 },
+      },
+      false,
+    ],
+  ])('marks %s as sweaty: %s', (_name, game, sweaty) => {
+    expect(isSweaty(game)).toBe(sweaty);
   });
 });

@@ -22,6 +22,8 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export type GameDetailsScrollViewProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
 
 const isPresent = (id: unknown) => id !== null && id !== undefined;
+// Native lists report drag begins themselves; the browser build runs react-native-web.
+const isWeb = typeof document !== 'undefined';
 
 const offsetOf = (event: ScrollEvent | null | undefined): number | undefined => {
   const y = event?.nativeEvent?.contentOffset?.y;
@@ -88,21 +90,37 @@ export function GameDetailsScrollView<T>({
     },
     [follow, onMomentumScrollEnd],
   );
+  const liftVideo = useCallback(() => {
+    const s = session.current;
+    if (s?.getDidInteractWithAutoPlayMountedVideo()) {
+      s.startMountedVideoInPIP();
+      return;
+    }
+    if (!playsInline()) return;
+    const video = mediaCenterVideo(store.getState());
+    if (video) onShowMediaCenterVideo(video.id, Number(video.chapter) || 1);
+  }, [store, playsInline]);
   const dragBegan = useCallback(
     (event: ScrollEvent) => {
       follow(event);
       onScrollBeginDrag?.(event);
-      const s = session.current;
-      if (s?.getDidInteractWithAutoPlayMountedVideo()) {
-        s.startMountedVideoInPIP();
-        return;
-      }
-      if (!playsInline()) return;
-      const video = mediaCenterVideo(store.getState());
-      if (video) onShowMediaCenterVideo(video.id, Number(video.chapter) || 1);
+      liftVideo();
     },
-    [follow, onScrollBeginDrag, store, playsInline],
+    [follow, onScrollBeginDrag, liftVideo],
   );
+  // The browser's list sends no drag-begin event: a finger that moves after touching down is one.
+  const touching = useRef(false);
+  const touchStarted = useCallback(() => {
+    touching.current = true;
+  }, []);
+  const touchMoved = useCallback(() => {
+    if (!touching.current) return;
+    touching.current = false;
+    liftVideo();
+  }, [liftVideo]);
+  const touchEnded = useCallback(() => {
+    touching.current = false;
+  }, []);
   const contentSizeChanged = useCallback(
     (width: number, height: number) => {
       onContentSizeChange?.(width, height);
@@ -131,7 +149,14 @@ export function GameDetailsScrollView<T>({
   }, [isFocused, playsInline]);
 
   return (
-    <View style={styles.frame} onLayout={isFocused ? laidOut : undefined} renderToHardwareTextureAndroid>
+    <View
+      style={styles.frame}
+      onLayout={isFocused ? laidOut : undefined}
+      onTouchStart={isFocused && isWeb ? touchStarted : undefined}
+      onTouchMove={isFocused && isWeb ? touchMoved : undefined}
+      onTouchEnd={isFocused && isWeb ? touchEnded : undefined}
+      renderToHardwareTextureAndroid
+    >
       <FlatList
         ref={ref}
         {...rest}

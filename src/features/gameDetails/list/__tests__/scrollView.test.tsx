@@ -1,6 +1,6 @@
 // The game page's list keeps the overlay's inline video in step with its scrolling and stops it
 // when the page loses focus.
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Text } from 'react-native';
@@ -47,7 +47,9 @@ function mount(caller: Partial<Handlers> = {}) {
   );
   const view = render(ui());
   const list = () => (ref.current as unknown as { props: Handlers }).props;
-  return { list, rerender: () => view.rerender(ui()) };
+  // The list's surrounding view, where the touches arrive.
+  const frame = () => view.container.firstElementChild as Element;
+  return { list, frame, rerender: () => view.rerender(ui()) };
 }
 
 /** Starts a video in place over a card the test can move. */
@@ -114,6 +116,20 @@ describe('the game page scroll view', () => {
     await playInline({ y: 300 });
     act(() => list().onScrollBeginDrag(at(10)));
     expect(onScrollBeginDrag).toHaveBeenCalled();
+    expect(video()).toMatchObject({ id: 'v1', chapter: 1 });
+    expect((video() as { inlineLayout?: unknown }).inlineLayout).toBeUndefined();
+  });
+
+  it('in the browser takes a finger that moves after touching down as the start of a drag', async () => {
+    const { frame } = mount();
+    await act(async () => {});
+    await playInline({ y: 300 });
+    fireEvent.touchMove(frame());
+    expect(video()).toMatchObject({ inlineLayout: { pageY: 300 } });
+    fireEvent.touchStart(frame());
+    act(() => {
+      fireEvent.touchMove(frame());
+    });
     expect(video()).toMatchObject({ id: 'v1', chapter: 1 });
     expect((video() as { inlineLayout?: unknown }).inlineLayout).toBeUndefined();
   });
