@@ -1,7 +1,7 @@
 // The book profile's other cards: open bets, odds boosts, best-odds bets, popular events and the
 // account card (balance, risked, link settings, removal). Each reads its own data by the book id.
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { callApi } from '@/data/api/apiClient';
 import { booksById, getAppSettings, getLocation } from '@/data/selectors/accessors';
 import {
@@ -40,6 +40,9 @@ import { getColor } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
 import { getBaseDomain } from '@/platform/apiEnvironment';
 import { platformOS } from '@/platform/os';
+import { getLinking } from '@/platform/linking';
+import { BasePickButton } from '@/ui/BasePickButton';
+import { SportsbookIcon } from '@/ui/Pictures';
 import { tagEvent } from '@/services/analytics';
 import { getNavigation } from '@/services/navigation';
 import { onShareBookProfile, shareMessageWithTitle } from '@/services/share';
@@ -118,9 +121,60 @@ export async function getPellixUriForOddsBoostItem(
   }
 }
 
-export const OddsBoostItem = memo(function OddsBoostItem({ boost }: { boost: Boost }) {
+export function OddsBoostItemFooter({
+  boost,
+  bookId,
+  onPellixPress,
+  onSharePress,
+}: {
+  boost: Boost;
+  bookId: unknown;
+  onPellixPress: () => void;
+  onSharePress: () => void;
+}) {
+  const colour = useAppSelector((s: RootState) => getBookPrimaryColorByBookId(s, bookId));
+  const hasLine = typeof boost.deeplink === 'string' && boost.deeplink !== '';
+  return (
+    <View style={styles.footer} testID="odds-boost-item-footer">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPellixPress}
+        style={[styles.footerButton, { backgroundColor: colour }]}
+      >
+        <Text style={styles.white}>{hasLine ? '⚡ Pellix' : '⇧ Go To Book'}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onSharePress}
+        style={[
+          styles.footerButton,
+          { borderWidth: StyleSheet.hairlineWidth, borderColor: getColor('{tertiary}') },
+        ]}
+      >
+        <Text style={{ color: getColor('{primary}') }}>↗ Share</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface OddsBoostItemProps {
+  style?: ViewStyle | null;
+  buttonStyle?: ViewStyle | null;
+  options?: unknown;
+  navigation?: unknown;
+  boost: Boost;
+  /** The book profile's look: current and boosted odds compared, and the Pellix / Share footer. */
+  isBoostCompare?: boolean;
+}
+
+export const OddsBoostItem = memo(function OddsBoostItem({
+  style,
+  buttonStyle,
+  options,
+  boost,
+  isBoostCompare = false,
+}: OddsBoostItemProps) {
   const book = useAppSelector((s: RootState) => bookForId(s, boost.book_id));
-  const colour = useAppSelector((s: RootState) => getBookPrimaryColorByBookId(s, boost.book_id));
   const token = useAppSelector(getToken);
   const userId = useAppSelector(getUserId);
   const location = useAppSelector(getLocation);
@@ -132,15 +186,21 @@ export const OddsBoostItem = memo(function OddsBoostItem({ boost }: { boost: Boo
     if (pellix) {
       if (!token || !userId) return;
       const uri = await getPellixUriForOddsBoostItem(boost, token, userId);
-      if (uri) {
-        tagEvent('onBoostedOddsPress', { screenName: 'OffersTab', uri });
-        getNavigation()?.navigate('Webview', { uri });
-        return;
+      // The one-tap link opens with the system; one it cannot open falls back to the offers page.
+      if (uri && (await getLinking().canOpenURL(uri))) {
+        try {
+          await getLinking().openURL(uri);
+          tagEvent('onBoostedOddsPress', { screenName: 'OffersTab', uri });
+          return;
+        } catch {
+          // falls through to the affiliate link
+        }
       }
     }
     const uri = getAffiliateUrl({
       affiliateId: book.affiliate_id,
       boostId: boost.id,
+      options,
       context: 'app-odds-boost',
       stateCode: location,
       dynamic: true,
@@ -160,47 +220,45 @@ export const OddsBoostItem = memo(function OddsBoostItem({ boost }: { boost: Boo
     if (typeof boost.market_description === 'string' && boost.market_description)
       void onShareBookProfile(book, boost.market_description);
   };
+  // The footer's buttons sit under the pressed row, not inside it: a button holds no buttons.
   return (
-    <View style={styles.boost} testID="odds-boost-item">
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void onPress()}
-        style={styles.boostRow}
-        testID="odds-boost-item-button"
-      >
-        <View style={styles.flex}>
-          <Text style={[styles.small, { color: getColor('{secondary}') }]}>{book.display_name}</Text>
-          <Text style={{ color: getColor('{primary}'), fontWeight: '600' }}>
-            {String(boost.market_description ?? '')}
-          </Text>
-        </View>
-        <View style={[styles.odds, { borderColor: getColor('warning') ?? '#F59E0B' }]}>
-          {current ? (
-            <Text style={[styles.small, styles.struck, { color: getColor('{secondary}') }]}>{current}</Text>
-          ) : null}
-          <Text style={{ color: getColor('{primary}'), fontWeight: '700' }} testID="boostedOdds">
-            {boosted}
-          </Text>
+    <View style={[styles.boost, style]}>
+      <Pressable accessibilityRole="button" onPress={() => void onPress()} testID="odds-boost-item-button">
+        <View style={styles.boostRow} testID="odds-boost-item">
+          <SportsbookIcon bookId={book.id} style={styles.boostLogo} />
+          <View style={styles.flex}>
+            <Text style={[styles.small, { color: getColor('{secondary}') }]}>{book.display_name}</Text>
+            <Text style={{ color: getColor('{primary}'), fontWeight: '600' }}>
+              {String(boost.market_description ?? '')}
+            </Text>
+            {!isBoostCompare && current ? (
+              <Text style={[styles.small, { color: getColor('{secondary}') }]} testID="boostCurrent">
+                {`CURRENT: ${current}`}
+              </Text>
+            ) : null}
+          </View>
+          <View testID="boostedOdds">
+            <BasePickButton
+              mainText={boosted}
+              subText={isBoostCompare ? null : 'BOOST'}
+              isBoosted
+              hideBookLogo
+              isBoostCompare={isBoostCompare}
+              originalOdds={isBoostCompare && current ? current : null}
+              buttonStyle={buttonStyle ?? null}
+              {...(isBoostCompare ? { height: 51 } : {})}
+            />
+          </View>
         </View>
       </Pressable>
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void onPress()}
-          style={[styles.footerButton, { backgroundColor: colour }]}
-        >
-          <Text style={styles.white}>
-            {typeof boost.deeplink === 'string' && boost.deeplink ? '⚡ Pellix' : 'Go To Book'}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void onShare()}
-          style={[styles.footerButton, { borderWidth: 1, borderColor: getColor('{tertiary}') }]}
-        >
-          <Text style={{ color: getColor('{primary}') }}>Share</Text>
-        </Pressable>
-      </View>
+      {isBoostCompare ? (
+        <OddsBoostItemFooter
+          bookId={boost.book_id}
+          boost={boost}
+          onPellixPress={() => void onPress()}
+          onSharePress={() => void onShare()}
+        />
+      ) : null}
     </View>
   );
 });
@@ -217,7 +275,12 @@ export const OddsBoostsCard = memo(function OddsBoostsCard({ bookId }: { bookId:
       <BookCardHeader title="Odds Boosts" />
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
         {boosts.map((b) => (
-          <OddsBoostItem key={String(b.id)} boost={b as Boost} />
+          <OddsBoostItem
+            key={String(b.id)}
+            boost={b as Boost}
+            buttonStyle={{ backgroundColor: getColor('{foreground}') }}
+            isBoostCompare
+          />
         ))}
       </ScrollView>
     </View>
@@ -388,6 +451,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   flex: { flex: 1 },
   boost: { width: 330, paddingHorizontal: 16, paddingBottom: 12 },
+  boostLogo: { width: 32, height: 32, marginRight: 8 },
   boostRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   odds: {
     borderWidth: 1,

@@ -1,6 +1,10 @@
 // The book profile and My Accounts against a store: odd backend answers, a bad route id, and what a
 // keystroke or a range switch re-draws.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryLinking, setLinkingForTests } from '@/platform/linking';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import * as navigationModule from '@/services/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -194,8 +198,56 @@ describe('odd backend answers', () => {
         <OddsBoostItem boost={boost} />
       </Provider>,
     );
-    expect(screen.getByTestId('boostedOdds').textContent).toBe(main);
+    // the list look: the odds button's sub text, no footer
+    expect(screen.getByTestId('boostedOdds').textContent).toBe(`${main}BOOST`);
     expect(screen.getByTestId('odds-boost-item').textContent).not.toMatch(/PK|NaN|undefined/);
+    expect(screen.queryByTestId('odds-boost-item-footer')).toBeNull();
+  });
+
+  it.each([
+    [false, { id: 4, book_id: 101, market_description: 'D', original_odds: 120, boosted_odds: 150 }],
+    [
+      true,
+      { id: 5, book_id: 101, market_description: 'E', original_odds: 120, boosted_odds: 150, deeplink: 'l' },
+    ],
+  ])('compares the odds on the profile and offers Pellix only with line meta (%s)', (line, boost) => {
+    const { unmount } = render(
+      <Provider store={makeStore()}>
+        <OddsBoostItem boost={boost} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('boostCurrent').textContent).toBe('CURRENT: +120');
+    unmount();
+    render(
+      <Provider store={makeStore()}>
+        <OddsBoostItem boost={boost} isBoostCompare />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('boostCurrent')).toBeNull();
+    expect(screen.getByTestId('odds-boost-item-footer').textContent).toContain(
+      line ? 'Pellix' : 'Go To Book',
+    );
+  });
+
+  it('opens a one-tap link with the system, not in the app', async () => {
+    const linking = createMemoryLinking();
+    setLinkingForTests(linking);
+    const navigate = vi.fn();
+    vi.spyOn(navigationModule, 'getNavigation').mockReturnValue({ navigate } as never);
+    const store = makeStore();
+    setHttpClientForTests(
+      createMemoryHttpClient(() => ({ body: { url: 'https://bet.example.com/slip/9' } })),
+    );
+    render(
+      <Provider store={store}>
+        <OddsBoostItem boost={{ id: 6, book_id: 101, boosted_odds: 150, deeplink: 'line-6' }} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('odds-boost-item-button'));
+    await waitFor(() => expect(linking.opened).toEqual(['https://bet.example.com/slip/9']));
+    expect(navigate).not.toHaveBeenCalled();
+    setLinkingForTests(undefined);
+    setHttpClientForTests();
   });
 
   it('draws nothing for a boost of a book the app does not know', () => {
