@@ -42,7 +42,9 @@ import { getBaseDomain } from '@/platform/apiEnvironment';
 import { platformOS } from '@/platform/os';
 import { getLinking } from '@/platform/linking';
 import { BasePickButton } from '@/ui/BasePickButton';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { Picture, ProfileIcon, SportsbookIcon } from '@/ui/Pictures';
+import { getDataForPopularEventsCard } from '@/model/sports/gameTexts';
+import type { MaybeGame } from '@/model/sports/gameTypes';
 import { tagEvent } from '@/services/analytics';
 import { getNavigation } from '@/services/navigation';
 import { onShareBookProfile, shareMessageWithTitle } from '@/services/share';
@@ -331,43 +333,88 @@ export const BestOddsCard = memo(function BestOddsCard({ bookId }: { bookId: num
   );
 });
 
-export const PopularEventsCard = memo(function PopularEventsCard({ bookId }: { bookId: number }) {
+interface PopularEvent {
+  game_id?: unknown;
+  num_bets?: unknown;
+  users?: unknown[];
+  game?: MaybeGame;
+}
+
+/** One game most bet at the book: both logos, the teams, its start, some of its bettors, the count. */
+export const PopularEventCard = memo(function PopularEventCard({
+  event,
+  bookId,
+}: {
+  event: PopularEvent;
+  bookId: number;
+}) {
   const book = useAppSelector((s: RootState) => bookForId(s, bookId));
+  const card = getDataForPopularEventsCard(event.game);
+  const users = (Array.isArray(event.users) ? event.users : []).filter(
+    (u): u is Record<string, unknown> => typeof u === 'object' && u !== null,
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => getNavigation()?.navigate('GameDetails', { id: event.game_id as number })}
+      style={[styles.event, { borderColor: getColor('{border}') }]}
+      testID={`popularEvent-${String(event.game_id)}`}
+    >
+      <View style={styles.logos}>
+        <View style={[styles.logoCircle, { borderColor: getColor('{border}') }]}>
+          <Picture uri={card.awayLogo} width={100} height={100} style={styles.logo} resizeMode="contain" />
+        </View>
+        <View style={[styles.logoCircle, styles.homeLogo, { borderColor: getColor('{border}') }]}>
+          <Picture uri={card.homeLogo} width={100} height={100} style={styles.logo} resizeMode="contain" />
+        </View>
+      </View>
+      <Text style={{ color: getColor('{primary}'), fontWeight: '700' }}>{card.title}</Text>
+      <Text style={[styles.small, { color: getColor('{secondary}') }]} testID="popularEventStart">
+        {card.startTime}
+      </Text>
+      {users.length ? (
+        <View style={styles.bettors} testID="popularEventUsers">
+          {users.slice(0, 3).map((u, i) => (
+            <ProfileIcon
+              key={String(u.id ?? i)}
+              entity={u}
+              iconSize={20}
+              style={i ? { marginLeft: -6 } : null}
+            />
+          ))}
+        </View>
+      ) : null}
+      <Text style={[styles.small, { color: getColor('{secondary}') }]}>
+        {String(event.num_bets ?? 0)} {book?.display_name ?? ''} {isRostellaBook(book) ? 'entries' : 'bets'}
+      </Text>
+    </Pressable>
+  );
+});
+
+export function PopularEventsHScroll({
+  events,
+  bookId,
+}: {
+  events: readonly PopularEvent[];
+  bookId: number;
+}) {
+  if (!events.length) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.events}>
+      {events.map((e) => (
+        <PopularEventCard key={String(e.game_id)} event={e} bookId={bookId} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export const BookCardPopularEvents = memo(function BookCardPopularEvents({ bookId }: { bookId: number }) {
   const events = useAppSelector((s: RootState) => getPopularEventsByBookId(s, bookId)) ?? [];
   if (!events.length) return null;
-  const word = isRostellaBook(book) ? 'entries' : 'bets';
   return (
     <View testID="popularEventsCard">
       <BookCardHeader title="Popular Events" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.events}>
-        {events.map((e) => {
-          const ev = e as {
-            game_id?: unknown;
-            num_bets?: unknown;
-            users?: unknown[];
-            game?: { away_team?: { abbr?: string }; home_team?: { abbr?: string } };
-          };
-          return (
-            <Pressable
-              key={String(ev.game_id)}
-              onPress={() => getNavigation()?.navigate('GameDetails', { id: ev.game_id as number })}
-              style={[styles.event, { borderColor: getColor('{border}') }]}
-            >
-              <Text style={{ color: getColor('{primary}'), fontWeight: '700' }}>
-                {ev.game?.away_team?.abbr ?? ''} @ {ev.game?.home_team?.abbr ?? ''}
-              </Text>
-              {ev.users?.length ? (
-                <Text style={{ color: getColor('{secondary}') }}>
-                  {'●'.repeat(Math.min(ev.users.length, 3))}
-                </Text>
-              ) : null}
-              <Text style={[styles.small, { color: getColor('{secondary}') }]}>
-                {String(ev.num_bets ?? 0)} {book?.display_name ?? ''} {word}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <PopularEventsHScroll events={events as readonly PopularEvent[]} bookId={bookId} />
     </View>
   );
 });
@@ -452,6 +499,20 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   boost: { width: 330, paddingHorizontal: 16, paddingBottom: 12 },
   boostLogo: { width: 32, height: 32, marginRight: 8 },
+  logos: { flexDirection: 'row', marginBottom: 6 },
+  logoCircle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  homeLogo: { marginLeft: -10, zIndex: 1 },
+  logo: { width: 28, height: 28 },
+  bettors: { flexDirection: 'row', marginVertical: 4 },
   boostRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   odds: {
     borderWidth: 1,

@@ -33,7 +33,7 @@ import {
   AdditionalCard,
   BestOddsCard,
   OddsBoostsCard,
-  PopularEventsCard,
+  BookCardPopularEvents,
 } from './BookCards';
 import { getSyncLine, isDarkColor, readBookIdParam } from './profileLogic';
 import { BookCardRecordAccordion } from './RecordCard';
@@ -43,7 +43,7 @@ const CARDS: Record<string, ComponentType<{ bookId: number }>> = {
   record_accordion: BookCardRecordAccordion,
   odds_boosts: OddsBoostsCard,
   best_odds: BestOddsCard,
-  popular_events: PopularEventsCard,
+  popular_events: BookCardPopularEvents,
   additional: AdditionalCard,
 };
 

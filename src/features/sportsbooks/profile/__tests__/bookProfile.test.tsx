@@ -19,7 +19,7 @@ import {
   getSyncLine,
   readBookIdParam,
 } from '../profileLogic';
-import { OddsBoostItem } from '../BookCards';
+import { OddsBoostItem, PopularEventCard } from '../BookCards';
 import BookProfile, { cardNodeRenders } from '../BookProfile';
 import { recordCardRenders, throttleTrailing } from '../RecordCard';
 import MyBooks, { renderCounts } from '../../myBooks/MyBooks';
@@ -337,6 +337,33 @@ describe('the record card', () => {
     });
     openProfile(101, store);
     expect(screen.getByTestId('recordNet').textContent).toBe('+1.25u');
+  });
+});
+
+describe('popular events', () => {
+  const game = {
+    id: 9,
+    league_name: 'nfl',
+    start_time: '2030-01-05T18:00:00Z',
+    away_team: { abbr: 'GB', logo: 'https://img.test/gb.png' },
+    home_team: { abbr: 'CHI', logo: 'https://img.test/chi.png' },
+  };
+  const user = (id: number) => ({ id, username: `u${id}` });
+  it.each([
+    [[1, 2, 3, 4, 5].map(user), 3],
+    [[], 0],
+  ])('shows at most three bettors, the teams and the start time', (users, icons) => {
+    render(
+      <Provider store={makeStore()}>
+        <PopularEventCard event={{ game_id: 9, num_bets: 12, users, game }} bookId={101} />
+      </Provider>,
+    );
+    const card = screen.getByTestId('popularEvent-9');
+    expect(card.textContent).toContain('GB @ CHI');
+    expect(card.textContent).toContain('12 Alpha Sportsbook bets');
+    expect(screen.getByTestId('popularEventStart').textContent).not.toBe('');
+    const row = screen.queryByTestId('popularEventUsers');
+    expect(row ? row.children.length : 0).toBe(icons);
   });
 });
 
