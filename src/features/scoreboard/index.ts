@@ -39,3 +39,6 @@ export function loadScoresTracking(): Promise<ScoresTrackingPort> {
     ([{ getScoreboardCoreTrackingParams }]) => ({ getScoreboardCoreTrackingParams }),
   );
 }
+
+/** A game's status line with its alert bell, for other features' rows, loaded on first use. */
+export const loadContestCardStatusView = () => import('./cards/ContestCardStatusView');

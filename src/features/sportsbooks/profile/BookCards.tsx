@@ -1,7 +1,7 @@
 // The book profile's other cards: open bets, odds boosts, best-odds bets, popular events and the
 // account card (balance, risked, link settings, removal). Each reads its own data by the book id.
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { callApi } from '@/data/api/apiClient';
 import { booksById, getAppSettings, getLocation } from '@/data/selectors/accessors';
 import {
@@ -49,6 +49,12 @@ import { tagEvent } from '@/services/analytics';
 import { getNavigation } from '@/services/navigation';
 import { onShareBookProfile, shareMessageWithTitle } from '@/services/share';
 import { PickList } from '@/features/myOrvanta';
+import { BetButton } from '@/features/betslip';
+import { loadContestCardStatusView } from '@/features/scoreboard';
+import { lazyPart } from '@/ui/lazyPart';
+import { getBetCellDetailsTextForPick, getPickName } from '@/data/selectors/picks/pickSections';
+import type { Pick } from '@/model/picks/types';
+import type { Game } from '@/model/sports/gameTypes';
 import { plainList, without } from '../myBooks/myBooksLogic';
 import { saveBooks } from '../myBooks/useUpdateMyBooks';
 import { boostOddsText } from './profileLogic';
@@ -289,46 +295,92 @@ export const OddsBoostsCard = memo(function OddsBoostsCard({ bookId }: { bookId:
   );
 });
 
-const pickTitle = (entry: object): string => {
-  const pick = entry as Record<string, unknown>;
-  for (const key of ['play', 'name', 'description'])
-    if (typeof pick[key] === 'string' && pick[key]) return String(pick[key]);
-  const type = typeof pick.type === 'string' ? pick.type.replace('_', ' ') : 'Bet';
-  const value = typeof pick.value === 'number' ? ` ${pick.value}` : '';
-  return `${type}${value}`;
-};
+const ContestCardStatusView = lazyPart(loadContestCardStatusView);
 
-export const BestOddsCard = memo(function BestOddsCard({ bookId }: { bookId: number }) {
-  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
+type BestOddsEntry = Pick & { pickId?: unknown; competition_id?: unknown; key?: string; game?: Game };
+
+/** One bet the book prices best: its name and odds, its details, its odds button and its game's line. */
+export const BestOddsBetRow = memo(function BestOddsBetRow({
+  pick,
+  bookId,
+  style,
+}: {
+  pick: BestOddsEntry | undefined;
+  bookId: number;
+  style?: ViewStyle | null;
+}) {
+  const name = useAppSelector((s: RootState) => (pick ? getPickName(s, pick) : undefined));
+  const details = useAppSelector((s: RootState) => (pick ? getBetCellDetailsTextForPick(s, pick) : null));
+  if (!pick) return null;
+  const type = String(pick.type ?? '');
+  // a moneyline's price is the button's own
+  const odds = type.startsWith('ml') ? '' : boostOddsText(pick.odds);
+  const hasGame = pick.game_id !== undefined && pick.game_id !== null;
+  return (
+    <View style={[styles.bestRow, style]} testID={`bestOddsRow-${String(pick.pickId)}`}>
+      <View style={styles.line}>
+        <View style={styles.flex}>
+          <Text style={{ color: getColor('{primary}') }} numberOfLines={3}>
+            {name ?? ''}
+            {odds ? <Text style={{ color: getColor('{secondary}') }}>{` ${odds}`}</Text> : null}
+          </Text>
+          {details ? <Text style={[styles.small, { color: getColor('{secondary}') }]}>{details}</Text> : null}
+        </View>
+        <BetButton
+          type={hasGame ? 'game' : 'match'}
+          contestId={pick.game_id ?? pick.competition_id ?? undefined}
+          bookId={bookId}
+          field={pick.key ?? null}
+          period={type || null}
+          sender="book_profile"
+        />
+      </View>
+      {pick.game ? (
+        <ContestCardStatusView
+          contest={pick.game}
+          showFullDate
+          showEditAlertsButton
+          sourcePage="book_profile"
+          alertSourcePageAction="book_profile_edit_game_alerts"
+          renderRightAccessory={() => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => getNavigation()?.navigate('GameDetails', { id: pick.game_id as number })}
+            >
+              <Text style={{ color: getColor('success') }}>View Game</Text>
+            </Pressable>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+export function BestOddsBetList({ bookId }: { bookId: number }) {
   const entries = useAppSelector((s: RootState) => getBookDetailsBestOddsByBookId(s, bookId)) ?? [];
+  return (
+    <FlatList
+      data={entries as readonly BestOddsEntry[]}
+      keyExtractor={(e, i) => String(e.pickId ?? i)}
+      windowSize={10}
+      scrollEnabled={false}
+      renderItem={({ item, index }) => (
+        <BestOddsBetRow
+          pick={item}
+          bookId={bookId}
+          style={index ? { borderTopWidth: 1, borderColor: getColor('{border}') } : null}
+        />
+      )}
+    />
+  );
+}
+
+export const BookCardBestOdds = memo(function BookCardBestOdds({ bookId }: { bookId: number }) {
+  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
   return (
     <View testID="bestOddsCard">
       <BookCardHeader title={`${book?.display_name ?? ''} Best Odds Bets`} />
-      {entries.map((e, i) => {
-        const entry = e as Record<string, unknown>;
-        const game = entry.game as
-          { away_team?: { abbr?: string }; home_team?: { abbr?: string } } | undefined;
-        const type = String(entry.type ?? '');
-        const odds = type.startsWith('ml') ? '' : boostOddsText(entry.odds);
-        return (
-          <View
-            key={String(entry.pickId ?? i)}
-            style={[styles.line, i ? { borderTopWidth: 1, borderColor: getColor('{border}') } : null]}
-          >
-            <Text style={{ color: getColor('{primary}'), flex: 1 }} numberOfLines={3}>
-              {pickTitle(entry)} {odds}
-            </Text>
-            {game && entry.game_id !== undefined ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => getNavigation()?.navigate('GameDetails', { id: entry.game_id as number })}
-              >
-                <Text style={{ color: getColor('success') }}>View Game</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        );
-      })}
+      <BestOddsBetList bookId={bookId} />
     </View>
   );
 });
@@ -499,6 +551,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   boost: { width: 330, paddingHorizontal: 16, paddingBottom: 12 },
   boostLogo: { width: 32, height: 32, marginRight: 8 },
+  bestRow: { paddingBottom: 8 },
   logos: { flexDirection: 'row', marginBottom: 6 },
   logoCircle: {
     width: 36,

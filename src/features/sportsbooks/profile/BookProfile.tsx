@@ -31,7 +31,7 @@ import { saveBooks } from '../myBooks/useUpdateMyBooks';
 import {
   BookCardActiveRisked,
   AdditionalCard,
-  BestOddsCard,
+  BookCardBestOdds,
   OddsBoostsCard,
   BookCardPopularEvents,
 } from './BookCards';
@@ -42,7 +42,7 @@ const CARDS: Record<string, ComponentType<{ bookId: number }>> = {
   active_risked: BookCardActiveRisked,
   record_accordion: BookCardRecordAccordion,
   odds_boosts: OddsBoostsCard,
-  best_odds: BestOddsCard,
+  best_odds: BookCardBestOdds,
   popular_events: BookCardPopularEvents,
   additional: AdditionalCard,
 };

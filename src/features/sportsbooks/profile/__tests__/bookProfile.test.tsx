@@ -9,7 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { AFFILIATE_PROMOTIONS, BOOSTED_ODDS, STATS_BY_BOOK } from '@/services/messages';
+import { AFFILIATE_PROMOTIONS, BOOSTED_ODDS, POPULAR_GAMES, STATS_BY_BOOK } from '@/services/messages';
 import { getFilteredLedgoPromotions, getPlacementId } from '@/data/selectors/offers';
 import type { Book } from '@/model/odds/bookUtils';
 import {
@@ -19,7 +19,7 @@ import {
   getSyncLine,
   readBookIdParam,
 } from '../profileLogic';
-import { OddsBoostItem, PopularEventCard } from '../BookCards';
+import { BookCardBestOdds, OddsBoostItem, PopularEventCard } from '../BookCards';
 import BookProfile, { cardNodeRenders } from '../BookProfile';
 import { recordCardRenders, throttleTrailing } from '../RecordCard';
 import MyBooks, { renderCounts } from '../../myBooks/MyBooks';
@@ -337,6 +337,41 @@ describe('the record card', () => {
     });
     openProfile(101, store);
     expect(screen.getByTestId('recordNet').textContent).toBe('+1.25u');
+  });
+});
+
+describe('best odds', () => {
+  it('lists the first five bets, each with its name, its odds text (none for a moneyline) and an odds button', () => {
+    const store = makeStore();
+    const entry = (i: number, extra: Record<string, unknown>) => ({
+      pickId: `b${i}`,
+      type: 'spread_home',
+      key: 'spread',
+      odds: 110,
+      value: -3.5,
+      league_name: 'nfl',
+      ...extra,
+    });
+    store.dispatch({
+      type: POPULAR_GAMES.SUCCESS,
+      params: { bookId: 101 },
+      response: {
+        popular_events: [],
+        best_odds: [
+          entry(0, { type: 'ml_home', key: 'moneyline', odds: 120 }),
+          entry(1, { competition_id: 44 }),
+          ...[2, 3, 4, 5, 6].map((i) => entry(i, { game_id: 900 + i })),
+        ],
+      },
+    });
+    renderOnPhone(store, <BookCardBestOdds bookId={101} />);
+    const rows = screen.getAllByTestId(/^bestOddsRow-/);
+    expect(rows.map((r) => r.getAttribute('data-testid'))).toEqual(
+      [0, 1, 2, 3, 4].map((i) => `bestOddsRow-b${i}`),
+    );
+    expect(rows[0]?.textContent).not.toContain('+120');
+    expect(rows[1]?.textContent).toContain('+110');
+    expect(screen.getByText('Alpha Sportsbook Best Odds Bets')).toBeTruthy();
   });
 });
 
