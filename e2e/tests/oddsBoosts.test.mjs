@@ -35,7 +35,12 @@ describe("a game's odds boosts", () => {
       const rows = screen.getByTestId('odds-boost-item');
       await rows.first().waitFor(WAIT);
       assert.equal(await rows.count(), 2);
-      assert.deepEqual(await screen.getByTestId('boostedOdds').allInnerTexts(), ['+300', '+140']);
+      // the list look: the odds with "BOOST" under them, and no Pellix / Share footer
+      assert.deepEqual(await screen.getByTestId('boostedOdds').allInnerTexts(), [
+        '+300\nBOOST',
+        '+140\nBOOST',
+      ]);
+      assert.equal(await screen.getByTestId('odds-boost-item-footer').count(), 0);
 
       await screen.getByRole('button', { name: 'Back' }).click();
       await open(nhl.id);

@@ -52,3 +52,6 @@ export function loadScoreboardCards(): Promise<void> {
 
 /** The Scores tab's rules that the shared selectors build on. */
 export const scoreboardPort: ScoreboardPort = { getHeadersForGame, addAdIndexToScoreboardSections };
+
+/** A game's status line with its alert bell, for other features' rows, loaded on first use. */
+export const loadContestCardStatusView = () => import('./cards/ContestCardStatusView');

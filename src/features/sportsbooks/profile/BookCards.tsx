@@ -1,7 +1,7 @@
 // The book profile's other cards: open bets, odds boosts, best-odds bets, popular events and the
 // account card (balance, risked, link settings, removal). Each reads its own data by the book id.
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { callApi } from '@/data/api/apiClient';
 import { booksById, getAppSettings, getLocation } from '@/data/selectors/accessors';
 import {
@@ -40,10 +40,21 @@ import { getColor } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
 import { getBaseDomain } from '@/platform/apiEnvironment';
 import { platformOS } from '@/platform/os';
+import { getLinking } from '@/platform/linking';
+import { BasePickButton } from '@/ui/BasePickButton';
+import { Picture, ProfileIcon, SportsbookIcon } from '@/ui/Pictures';
+import { getDataForPopularEventsCard } from '@/model/sports/gameTexts';
+import type { MaybeGame } from '@/model/sports/gameTypes';
 import { tagEvent } from '@/services/analytics';
 import { getNavigation } from '@/services/navigation';
 import { onShareBookProfile, shareMessageWithTitle } from '@/services/share';
 import { PickList } from '@/features/myOrvanta';
+import { BetButton } from '@/features/betslip';
+import { loadContestCardStatusView } from '@/features/scoreboard';
+import { lazyPart } from '@/ui/lazyPart';
+import { getBetCellDetailsTextForPick, getPickName } from '@/data/selectors/picks/pickSections';
+import type { Pick } from '@/model/picks/types';
+import type { Game } from '@/model/sports/gameTypes';
 import { plainList, without } from '../myBooks/myBooksLogic';
 import { saveBooks } from '../myBooks/useUpdateMyBooks';
 import { boostOddsText } from './profileLogic';
@@ -116,9 +127,60 @@ export async function getPellixUriForOddsBoostItem(
   }
 }
 
-export const OddsBoostItem = memo(function OddsBoostItem({ boost }: { boost: Boost }) {
+export function OddsBoostItemFooter({
+  boost,
+  bookId,
+  onPellixPress,
+  onSharePress,
+}: {
+  boost: Boost;
+  bookId: unknown;
+  onPellixPress: () => void;
+  onSharePress: () => void;
+}) {
+  const colour = useAppSelector((s: RootState) => getBookPrimaryColorByBookId(s, bookId));
+  const hasLine = typeof boost.deeplink === 'string' && boost.deeplink !== '';
+  return (
+    <View style={styles.footer} testID="odds-boost-item-footer">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPellixPress}
+        style={[styles.footerButton, { backgroundColor: colour }]}
+      >
+        <Text style={styles.white}>{hasLine ? '⚡ Pellix' : '⇧ Go To Book'}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onSharePress}
+        style={[
+          styles.footerButton,
+          { borderWidth: StyleSheet.hairlineWidth, borderColor: getColor('{tertiary}') },
+        ]}
+      >
+        <Text style={{ color: getColor('{primary}') }}>↗ Share</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface OddsBoostItemProps {
+  style?: ViewStyle | null;
+  buttonStyle?: ViewStyle | null;
+  options?: unknown;
+  navigation?: unknown;
+  boost: Boost;
+  /** The book profile's look: current and boosted odds compared, and the Pellix / Share footer. */
+  isBoostCompare?: boolean;
+}
+
+export const OddsBoostItem = memo(function OddsBoostItem({
+  style,
+  buttonStyle,
+  options,
+  boost,
+  isBoostCompare = false,
+}: OddsBoostItemProps) {
   const book = useAppSelector((s: RootState) => bookForId(s, boost.book_id));
-  const colour = useAppSelector((s: RootState) => getBookPrimaryColorByBookId(s, boost.book_id));
   const token = useAppSelector(getToken);
   const userId = useAppSelector(getUserId);
   const location = useAppSelector(getLocation);
@@ -130,15 +192,21 @@ export const OddsBoostItem = memo(function OddsBoostItem({ boost }: { boost: Boo
     if (pellix) {
       if (!token || !userId) return;
       const uri = await getPellixUriForOddsBoostItem(boost, token, userId);
-      if (uri) {
-        tagEvent('onBoostedOddsPress', { screenName: 'OffersTab', uri });
-        getNavigation()?.navigate('Webview', { uri });
-        return;
+      // The one-tap link opens with the system; one it cannot open falls back to the offers page.
+      if (uri && (await getLinking().canOpenURL(uri))) {
+        try {
+          await getLinking().openURL(uri);
+          tagEvent('onBoostedOddsPress', { screenName: 'OffersTab', uri });
+          return;
+        } catch {
+          // falls through to the affiliate link
+        }
       }
     }
     const uri = getAffiliateUrl({
       affiliateId: book.affiliate_id,
       boostId: boost.id,
+      options,
       context: 'app-odds-boost',
       stateCode: location,
       dynamic: true,
@@ -158,47 +226,45 @@ export const OddsBoostItem = memo(function OddsBoostItem({ boost }: { boost: Boo
     if (typeof boost.market_description === 'string' && boost.market_description)
       void onShareBookProfile(book, boost.market_description);
   };
+  // The footer's buttons sit under the pressed row, not inside it: a button holds no buttons.
   return (
-    <View style={styles.boost} testID="odds-boost-item">
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void onPress()}
-        style={styles.boostRow}
-        testID="odds-boost-item-button"
-      >
-        <View style={styles.flex}>
-          <Text style={[styles.small, { color: getColor('{secondary}') }]}>{book.display_name}</Text>
-          <Text style={{ color: getColor('{primary}'), fontWeight: '600' }}>
-            {String(boost.market_description ?? '')}
-          </Text>
-        </View>
-        <View style={[styles.odds, { borderColor: getColor('warning') ?? '#F59E0B' }]}>
-          {current ? (
-            <Text style={[styles.small, styles.struck, { color: getColor('{secondary}') }]}>{current}</Text>
-          ) : null}
-          <Text style={{ color: getColor('{primary}'), fontWeight: '700' }} testID="boostedOdds">
-            {boosted}
-          </Text>
+    <View style={[styles.boost, style]}>
+      <Pressable accessibilityRole="button" onPress={() => void onPress()} testID="odds-boost-item-button">
+        <View style={styles.boostRow} testID="odds-boost-item">
+          <SportsbookIcon bookId={book.id} style={styles.boostLogo} />
+          <View style={styles.flex}>
+            <Text style={[styles.small, { color: getColor('{secondary}') }]}>{book.display_name}</Text>
+            <Text style={{ color: getColor('{primary}'), fontWeight: '600' }}>
+              {String(boost.market_description ?? '')}
+            </Text>
+            {!isBoostCompare && current ? (
+              <Text style={[styles.small, { color: getColor('{secondary}') }]} testID="boostCurrent">
+                {`CURRENT: ${current}`}
+              </Text>
+            ) : null}
+          </View>
+          <View testID="boostedOdds">
+            <BasePickButton
+              mainText={boosted}
+              subText={isBoostCompare ? null : 'BOOST'}
+              isBoosted
+              hideBookLogo
+              isBoostCompare={isBoostCompare}
+              originalOdds={isBoostCompare && current ? current : null}
+              buttonStyle={buttonStyle ?? null}
+              {...(isBoostCompare ? { height: 51 } : {})}
+            />
+          </View>
         </View>
       </Pressable>
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void onPress()}
-          style={[styles.footerButton, { backgroundColor: colour }]}
-        >
-          <Text style={styles.white}>
-            {typeof boost.deeplink === 'string' && boost.deeplink ? '⚡ Pellix' : 'Go To Book'}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void onShare()}
-          style={[styles.footerButton, { borderWidth: 1, borderColor: getColor('{tertiary}') }]}
-        >
-          <Text style={{ color: getColor('{primary}') }}>Share</Text>
-        </Pressable>
-      </View>
+      {isBoostCompare ? (
+        <OddsBoostItemFooter
+          bookId={boost.book_id}
+          boost={boost}
+          onPellixPress={() => void onPress()}
+          onSharePress={() => void onShare()}
+        />
+      ) : null}
     </View>
   );
 });
@@ -215,94 +281,190 @@ export const OddsBoostsCard = memo(function OddsBoostsCard({ bookId }: { bookId:
       <BookCardHeader title="Odds Boosts" />
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
         {boosts.map((b) => (
-          <OddsBoostItem key={String(b.id)} boost={b as Boost} />
+          <OddsBoostItem
+            key={String(b.id)}
+            boost={b as Boost}
+            buttonStyle={{ backgroundColor: getColor('{foreground}') }}
+            isBoostCompare
+          />
         ))}
       </ScrollView>
     </View>
   );
 });
 
-const pickTitle = (entry: object): string => {
-  const pick = entry as Record<string, unknown>;
-  for (const key of ['play', 'name', 'description'])
-    if (typeof pick[key] === 'string' && pick[key]) return String(pick[key]);
-  const type = typeof pick.type === 'string' ? pick.type.replace('_', ' ') : 'Bet';
-  const value = typeof pick.value === 'number' ? ` ${pick.value}` : '';
-  return `${type}${value}`;
-};
+const ContestCardStatusView = lazyPart(loadContestCardStatusView);
 
-export const BestOddsCard = memo(function BestOddsCard({ bookId }: { bookId: number }) {
-  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
-  const entries = useAppSelector((s: RootState) => getBookDetailsBestOddsByBookId(s, bookId)) ?? [];
+type BestOddsEntry = Pick & { pickId?: unknown; competition_id?: unknown; key?: string; game?: Game };
+
+/** One bet the book prices best: its name and odds, its details, its odds button and its game's line. */
+export const BestOddsBetRow = memo(function BestOddsBetRow({
+  pick,
+  bookId,
+  style,
+}: {
+  pick: BestOddsEntry | undefined;
+  bookId: number;
+  style?: ViewStyle | null;
+}) {
+  const name = useAppSelector((s: RootState) => (pick ? getPickName(s, pick) : undefined));
+  const details = useAppSelector((s: RootState) => (pick ? getBetCellDetailsTextForPick(s, pick) : null));
+  if (!pick) return null;
+  const type = String(pick.type ?? '');
+  // a moneyline's price is the button's own
+  const odds = type.startsWith('ml') ? '' : boostOddsText(pick.odds);
+  const hasGame = pick.game_id !== undefined && pick.game_id !== null;
   return (
-    <View testID="bestOddsCard">
-      <BookCardHeader title={`${book?.display_name ?? ''} Best Odds Bets`} />
-      {entries.map((e, i) => {
-        const entry = e as Record<string, unknown>;
-        const game = entry.game as
-          { away_team?: { abbr?: string }; home_team?: { abbr?: string } } | undefined;
-        const type = String(entry.type ?? '');
-        const odds = type.startsWith('ml') ? '' : boostOddsText(entry.odds);
-        return (
-          <View
-            key={String(entry.pickId ?? i)}
-            style={[styles.line, i ? { borderTopWidth: 1, borderColor: getColor('{border}') } : null]}
-          >
-            <Text style={{ color: getColor('{primary}'), flex: 1 }} numberOfLines={3}>
-              {pickTitle(entry)} {odds}
-            </Text>
-            {game && entry.game_id !== undefined ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => getNavigation()?.navigate('GameDetails', { id: entry.game_id as number })}
-              >
-                <Text style={{ color: getColor('success') }}>View Game</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        );
-      })}
+    <View style={[styles.bestRow, style]} testID={`bestOddsRow-${String(pick.pickId)}`}>
+      <View style={styles.line}>
+        <View style={styles.flex}>
+          <Text style={{ color: getColor('{primary}') }} numberOfLines={3}>
+            {name ?? ''}
+            {odds ? <Text style={{ color: getColor('{secondary}') }}>{` ${odds}`}</Text> : null}
+          </Text>
+          {details ? <Text style={[styles.small, { color: getColor('{secondary}') }]}>{details}</Text> : null}
+        </View>
+        <BetButton
+          type={hasGame ? 'game' : 'match'}
+          contestId={pick.game_id ?? pick.competition_id ?? undefined}
+          bookId={bookId}
+          field={pick.key ?? null}
+          period={type || null}
+          sender="book_profile"
+        />
+      </View>
+      {pick.game ? (
+        <ContestCardStatusView
+          contest={pick.game}
+          showFullDate
+          showEditAlertsButton
+          sourcePage="book_profile"
+          alertSourcePageAction="book_profile_edit_game_alerts"
+          renderRightAccessory={() => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => getNavigation()?.navigate('GameDetails', { id: pick.game_id as number })}
+            >
+              <Text style={{ color: getColor('success') }}>View Game</Text>
+            </Pressable>
+          )}
+        />
+      ) : null}
     </View>
   );
 });
 
-export const PopularEventsCard = memo(function PopularEventsCard({ bookId }: { bookId: number }) {
+export function BestOddsBetList({ bookId }: { bookId: number }) {
+  const entries = useAppSelector((s: RootState) => getBookDetailsBestOddsByBookId(s, bookId)) ?? [];
+  return (
+    <FlatList
+      data={entries as readonly BestOddsEntry[]}
+      keyExtractor={(e, i) => String(e.pickId ?? i)}
+      windowSize={10}
+      scrollEnabled={false}
+      renderItem={({ item, index }) => (
+        <BestOddsBetRow
+          pick={item}
+          bookId={bookId}
+          style={index ? { borderTopWidth: 1, borderColor: getColor('{border}') } : null}
+        />
+      )}
+    />
+  );
+}
+
+export const BookCardBestOdds = memo(function BookCardBestOdds({ bookId }: { bookId: number }) {
   const book = useAppSelector((s: RootState) => bookForId(s, bookId));
+  return (
+    <View testID="bestOddsCard">
+      <BookCardHeader title={`${book?.display_name ?? ''} Best Odds Bets`} />
+      <BestOddsBetList bookId={bookId} />
+    </View>
+  );
+});
+
+interface PopularEvent {
+  game_id?: unknown;
+  num_bets?: unknown;
+  users?: unknown[];
+  game?: MaybeGame;
+}
+
+/** One game most bet at the book: both logos, the teams, its start, some of its bettors, the count. */
+export const PopularEventCard = memo(function PopularEventCard({
+  event,
+  bookId,
+}: {
+  event: PopularEvent;
+  bookId: number;
+}) {
+  const book = useAppSelector((s: RootState) => bookForId(s, bookId));
+  const card = getDataForPopularEventsCard(event.game);
+  const users = (Array.isArray(event.users) ? event.users : []).filter(
+    (u): u is Record<string, unknown> => typeof u === 'object' && u !== null,
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => getNavigation()?.navigate('GameDetails', { id: event.game_id as number })}
+      style={[styles.event, { borderColor: getColor('{border}') }]}
+      testID={`popularEvent-${String(event.game_id)}`}
+    >
+      <View style={styles.logos}>
+        <View style={[styles.logoCircle, { borderColor: getColor('{border}') }]}>
+          <Picture uri={card.awayLogo} width={100} height={100} style={styles.logo} resizeMode="contain" />
+        </View>
+        <View style={[styles.logoCircle, styles.homeLogo, { borderColor: getColor('{border}') }]}>
+          <Picture uri={card.homeLogo} width={100} height={100} style={styles.logo} resizeMode="contain" />
+        </View>
+      </View>
+      <Text style={{ color: getColor('{primary}'), fontWeight: '700' }}>{card.title}</Text>
+      <Text style={[styles.small, { color: getColor('{secondary}') }]} testID="popularEventStart">
+        {card.startTime}
+      </Text>
+      {users.length ? (
+        <View style={styles.bettors} testID="popularEventUsers">
+          {users.slice(0, 3).map((u, i) => (
+            <ProfileIcon
+              key={String(u.id ?? i)}
+              entity={u}
+              iconSize={20}
+              style={i ? { marginLeft: -6 } : null}
+            />
+          ))}
+        </View>
+      ) : null}
+      <Text style={[styles.small, { color: getColor('{secondary}') }]}>
+        {String(event.num_bets ?? 0)} {book?.display_name ?? ''} {isRostellaBook(book) ? 'entries' : 'bets'}
+      </Text>
+    </Pressable>
+  );
+});
+
+export function PopularEventsHScroll({
+  events,
+  bookId,
+}: {
+  events: readonly PopularEvent[];
+  bookId: number;
+}) {
+  if (!events.length) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.events}>
+      {events.map((e) => (
+        <PopularEventCard key={String(e.game_id)} event={e} bookId={bookId} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export const BookCardPopularEvents = memo(function BookCardPopularEvents({ bookId }: { bookId: number }) {
   const events = useAppSelector((s: RootState) => getPopularEventsByBookId(s, bookId)) ?? [];
   if (!events.length) return null;
-  const word = isRostellaBook(book) ? 'entries' : 'bets';
   return (
     <View testID="popularEventsCard">
       <BookCardHeader title="Popular Events" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.events}>
-        {events.map((e) => {
-          const ev = e as {
-            game_id?: unknown;
-            num_bets?: unknown;
-            users?: unknown[];
-            game?: { away_team?: { abbr?: string }; home_team?: { abbr?: string } };
-          };
-          return (
-            <Pressable
-              key={String(ev.game_id)}
-              onPress={() => getNavigation()?.navigate('GameDetails', { id: ev.game_id as number })}
-              style={[styles.event, { borderColor: getColor('{border}') }]}
-            >
-              <Text style={{ color: getColor('{primary}'), fontWeight: '700' }}>
-                {ev.game?.away_team?.abbr ?? ''} @ {ev.game?.home_team?.abbr ?? ''}
-              </Text>
-              {ev.users?.length ? (
-                <Text style={{ color: getColor('{secondary}') }}>
-                  {'●'.repeat(Math.min(ev.users.length, 3))}
-                </Text>
-              ) : null}
-              <Text style={[styles.small, { color: getColor('{secondary}') }]}>
-                {String(ev.num_bets ?? 0)} {book?.display_name ?? ''} {word}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <PopularEventsHScroll events={events as readonly PopularEvent[]} bookId={bookId} />
     </View>
   );
 });
@@ -386,6 +548,22 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   flex: { flex: 1 },
   boost: { width: 330, paddingHorizontal: 16, paddingBottom: 12 },
+  boostLogo: { width: 32, height: 32, marginRight: 8 },
+  bestRow: { paddingBottom: 8 },
+  logos: { flexDirection: 'row', marginBottom: 6 },
+  logoCircle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  homeLogo: { marginLeft: -10, zIndex: 1 },
+  logo: { width: 28, height: 28 },
+  bettors: { flexDirection: 'row', marginVertical: 4 },
   boostRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   odds: {
     borderWidth: 1,

@@ -31,9 +31,9 @@ import { saveBooks } from '../myBooks/useUpdateMyBooks';
 import {
   BookCardActiveRisked,
   AdditionalCard,
-  BestOddsCard,
+  BookCardBestOdds,
   OddsBoostsCard,
-  PopularEventsCard,
+  BookCardPopularEvents,
 } from './BookCards';
 import { getSyncLine, isDarkColor, readBookIdParam } from './profileLogic';
 import { BookCardRecordAccordion } from './RecordCard';
@@ -42,8 +42,8 @@ const CARDS: Record<string, ComponentType<{ bookId: number }>> = {
   active_risked: BookCardActiveRisked,
   record_accordion: BookCardRecordAccordion,
   odds_boosts: OddsBoostsCard,
-  best_odds: BestOddsCard,
-  popular_events: PopularEventsCard,
+  best_odds: BookCardBestOdds,
+  popular_events: BookCardPopularEvents,
   additional: AdditionalCard,
 };
 

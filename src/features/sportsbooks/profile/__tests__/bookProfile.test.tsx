@@ -1,11 +1,15 @@
 // The book profile and My Accounts against a store: odd backend answers, a bad route id, and what a
 // keystroke or a range switch re-draws.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryLinking, setLinkingForTests } from '@/platform/linking';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import * as navigationModule from '@/services/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { AFFILIATE_PROMOTIONS, BOOSTED_ODDS, STATS_BY_BOOK } from '@/services/messages';
+import { AFFILIATE_PROMOTIONS, BOOSTED_ODDS, POPULAR_GAMES, STATS_BY_BOOK } from '@/services/messages';
 import { getFilteredLedgoPromotions, getPlacementId } from '@/data/selectors/offers';
 import type { Book } from '@/model/odds/bookUtils';
 import {
@@ -15,7 +19,7 @@ import {
   getSyncLine,
   readBookIdParam,
 } from '../profileLogic';
-import { OddsBoostItem } from '../BookCards';
+import { BookCardBestOdds, OddsBoostItem, PopularEventCard } from '../BookCards';
 import BookProfile, { cardNodeRenders } from '../BookProfile';
 import { recordCardRenders, throttleTrailing } from '../RecordCard';
 import MyBooks, { renderCounts } from '../../myBooks/MyBooks';
@@ -194,8 +198,56 @@ describe('odd backend answers', () => {
         <OddsBoostItem boost={boost} />
       </Provider>,
     );
-    expect(screen.getByTestId('boostedOdds').textContent).toBe(main);
+    // the list look: the odds button's sub text, no footer
+    expect(screen.getByTestId('boostedOdds').textContent).toBe(`${main}BOOST`);
     expect(screen.getByTestId('odds-boost-item').textContent).not.toMatch(/PK|NaN|undefined/);
+    expect(screen.queryByTestId('odds-boost-item-footer')).toBeNull();
+  });
+
+  it.each([
+    [false, { id: 4, book_id: 101, market_description: 'D', original_odds: 120, boosted_odds: 150 }],
+    [
+      true,
+      { id: 5, book_id: 101, market_description: 'E', original_odds: 120, boosted_odds: 150, deeplink: 'l' },
+    ],
+  ])('compares the odds on the profile and offers Pellix only with line meta (%s)', (line, boost) => {
+    const { unmount } = render(
+      <Provider store={makeStore()}>
+        <OddsBoostItem boost={boost} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('boostCurrent').textContent).toBe('CURRENT: +120');
+    unmount();
+    render(
+      <Provider store={makeStore()}>
+        <OddsBoostItem boost={boost} isBoostCompare />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('boostCurrent')).toBeNull();
+    expect(screen.getByTestId('odds-boost-item-footer').textContent).toContain(
+      line ? 'Pellix' : 'Go To Book',
+    );
+  });
+
+  it('opens a one-tap link with the system, not in the app', async () => {
+    const linking = createMemoryLinking();
+    setLinkingForTests(linking);
+    const navigate = vi.fn();
+    vi.spyOn(navigationModule, 'getNavigation').mockReturnValue({ navigate } as never);
+    const store = makeStore();
+    setHttpClientForTests(
+      createMemoryHttpClient(() => ({ body: { url: 'https://bet.example.com/slip/9' } })),
+    );
+    render(
+      <Provider store={store}>
+        <OddsBoostItem boost={{ id: 6, book_id: 101, boosted_odds: 150, deeplink: 'line-6' }} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('odds-boost-item-button'));
+    await waitFor(() => expect(linking.opened).toEqual(['https://bet.example.com/slip/9']));
+    expect(navigate).not.toHaveBeenCalled();
+    setLinkingForTests(undefined);
+    setHttpClientForTests();
   });
 
   it('draws nothing for a boost of a book the app does not know', () => {
@@ -285,6 +337,68 @@ describe('the record card', () => {
     });
     openProfile(101, store);
     expect(screen.getByTestId('recordNet').textContent).toBe('+1.25u');
+  });
+});
+
+describe('best odds', () => {
+  it('lists the first five bets, each with its name, its odds text (none for a moneyline) and an odds button', () => {
+    const store = makeStore();
+    const entry = (i: number, extra: Record<string, unknown>) => ({
+      pickId: `b${i}`,
+      type: 'spread_home',
+      key: 'spread',
+      odds: 110,
+      value: -3.5,
+      league_name: 'nfl',
+      ...extra,
+    });
+    store.dispatch({
+      type: POPULAR_GAMES.SUCCESS,
+      params: { bookId: 101 },
+      response: {
+        popular_events: [],
+        best_odds: [
+          entry(0, { type: 'ml_home', key: 'moneyline', odds: 120 }),
+          entry(1, { competition_id: 44 }),
+          ...[2, 3, 4, 5, 6].map((i) => entry(i, { game_id: 900 + i })),
+        ],
+      },
+    });
+    renderOnPhone(store, <BookCardBestOdds bookId={101} />);
+    const rows = screen.getAllByTestId(/^bestOddsRow-/);
+    expect(rows.map((r) => r.getAttribute('data-testid'))).toEqual(
+      [0, 1, 2, 3, 4].map((i) => `bestOddsRow-b${i}`),
+    );
+    expect(rows[0]?.textContent).not.toContain('+120');
+    expect(rows[1]?.textContent).toContain('+110');
+    expect(screen.getByText('Alpha Sportsbook Best Odds Bets')).toBeTruthy();
+  });
+});
+
+describe('popular events', () => {
+  const game = {
+    id: 9,
+    league_name: 'nfl',
+    start_time: '2030-01-05T18:00:00Z',
+    away_team: { abbr: 'GB', logo: 'https://img.test/gb.png' },
+    home_team: { abbr: 'CHI', logo: 'https://img.test/chi.png' },
+  };
+  const user = (id: number) => ({ id, username: `u${id}` });
+  it.each([
+    [[1, 2, 3, 4, 5].map(user), 3],
+    [[], 0],
+  ])('shows at most three bettors, the teams and the start time', (users, icons) => {
+    render(
+      <Provider store={makeStore()}>
+        <PopularEventCard event={{ game_id: 9, num_bets: 12, users, game }} bookId={101} />
+      </Provider>,
+    );
+    const card = screen.getByTestId('popularEvent-9');
+    expect(card.textContent).toContain('GB @ CHI');
+    expect(card.textContent).toContain('12 Alpha Sportsbook bets');
+    expect(screen.getByTestId('popularEventStart').textContent).not.toBe('');
+    const row = screen.queryByTestId('popularEventUsers');
+    expect(row ? row.children.length : 0).toBe(icons);
   });
 });
 
