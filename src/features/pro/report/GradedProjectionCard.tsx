@@ -126,6 +126,7 @@ function GradedProjectionCardBetButtonRaw({
       side={side}
       teamId={teamId}
       isLive={false}
+      disableAnimations
       width={width}
       height={BUTTON_HEIGHT}
     />

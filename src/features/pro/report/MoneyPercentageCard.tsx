@@ -244,6 +244,7 @@ function MoneyPercentageCardBetButtonColumnRaw({
       teamId={teamId}
       width={width}
       isLive={false}
+      disableAnimations
     />
   );
 }
