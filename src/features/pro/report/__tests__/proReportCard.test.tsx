@@ -1,7 +1,7 @@
 // The game page's PRO report card and the two PRO screens over a sample game in a real store: what
 // they draw, what their presses do, and how often the card redraws.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Profiler, type ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +11,6 @@ import {
   GAME_DETAILS_POLLING,
   GAME_DETAILS_STATIC,
 } from '@/services/messages/requests';
-import type { RootState } from '@/data/store/appState';
 import * as analytics from '@/services/analytics';
 import { sampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
 import { proSystemOf } from '../../../../../sample-api/data/proReport.mjs';
@@ -27,7 +26,7 @@ const full = records.find((r) => r.league_name === 'nba' && r.pro_report && r.ga
 if (!full) throw new Error('no sample game with a PRO report');
 
 function storeFor(record: Rec) {
-  let state = { ...sliceInitialStates } as RootState;
+  let state = { ...sliceInitialStates };
   const apply = (type: string, response: unknown) => {
     state = rootReducer(state, { type, response, params: { id: record.id } });
   };
@@ -54,9 +53,8 @@ afterEach(() => vi.restoreAllMocks());
 let pressToggle: (key: string) => void = () => {};
 vi.mock('@/features/gameDetails', async (load) => {
   const real = await load<typeof import('@/features/gameDetails')>();
-  const { PickTypeToggleView: RealToggle } =
-    await import('@/features/gameDetails/insights/PickTypeToggleView');
-  function Toggle(props: Parameters<typeof RealToggle>[0]) {
+  const RealToggle = real.PickTypeToggleView;
+  function Toggle(props: ComponentProps<typeof RealToggle>) {
     pressToggle = (key) => props.onItemPress({ key, display: key });
     return <RealToggle {...props} />;
   }
