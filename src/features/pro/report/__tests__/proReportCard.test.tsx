@@ -128,8 +128,12 @@ describe('the PRO report card', () => {
     await screen.findByTestId('pickTypeToggle-spread');
     await screen.findByTestId('gameDetailsCardHeader-pro_report');
     await waitFor(() => expect(screen.getAllByTestId('marketButton').length).toBeGreaterThan(0));
-    // Parts that load on first draw settle first.
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    // Parts that load on first draw settle first: until three quiet spells in a row.
+    for (let quiet = 0, seen = renders; quiet < 3;) {
+      await act(() => new Promise((done) => setTimeout(done, 100)));
+      quiet = renders === seen ? quiet + 1 : 0;
+      seen = renders;
+    }
     const settled = renders;
     act(() => {
       store.dispatch({
