@@ -28,7 +28,7 @@ import { TeamLogo as TeamLogoPicture } from '@/ui/Pictures';
 import { GameAlertsBellButton } from '@/features/alerts';
 import { MarketBetButton, MarketButton } from '@/features/scoreboard';
 import { TutorialTipStep } from '@/features/onboarding';
-import { FitText } from './proViews';
+import { FitText, borderWidthOf } from './proViews';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
 import { GameDetailsViewMoreButton } from './SignalCountGrid';
 
@@ -126,6 +126,7 @@ function GradedProjectionCardBetButtonRaw({
       side={side}
       teamId={teamId}
       isLive={false}
+      disableAnimations
       width={width}
       height={BUTTON_HEIGHT}
     />
@@ -368,12 +369,6 @@ function GradedProjectionCardPlaceholderRaw({ showTopLine }: { showTopLine?: boo
 }
 export const GradedProjectionCardPlaceholder = memo(GradedProjectionCardPlaceholderRaw);
 
-const borderOf = (style: ViewStyle | null | undefined): number => {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const width = flat.borderWidth ?? flat.borderTopWidth ?? 0;
-  return typeof width === 'number' ? width : 0;
-};
-
 function GradedProjectionCardRaw(props: GradedProjectionCardProps) {
   const {
     game,
@@ -387,7 +382,12 @@ function GradedProjectionCardRaw(props: GradedProjectionCardProps) {
     renderFooter,
   } = props;
   const teams = useMemo(() => getTeamsForGame(game), [game]);
-  if (showPlaceholder) return <GradedProjectionCardPlaceholder showTopLine={borderOf(style) > 0} />;
+  if (showPlaceholder)
+    return (
+      <GradedProjectionCardPlaceholder
+        showTopLine={borderWidthOf(style, 'borderWidth', 'borderTopWidth') > 0}
+      />
+    );
   if (!game || !teams) return null;
   const best = getBestProjectionSide(game, pickType);
   if (justShowBest && !best) return null;

@@ -1,7 +1,7 @@
 // The bets-and-money card of one game and pick type: a row per side with bets %, money %, the
 // difference and an odds button. List mode (the PRO tab) and game-details mode (the report card).
 import { memo, useMemo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Dimensions, Text, View, type ViewStyle } from 'react-native';
 import type { Rec } from '@/model/json';
 import { getColor, getSize, tw, type StyleRecord } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
@@ -23,7 +23,7 @@ import { ContentLoader } from '@/ui/Loaders';
 import { G, Rect } from 'react-native-svg';
 import { MarketBetButton, MarketButton } from '@/features/scoreboard';
 import { TutorialTipStep } from '@/features/onboarding';
-import { FitText } from './proViews';
+import { FitText, borderWidthOf } from './proViews';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
 
 type GameLike = Game | Rec;
@@ -244,6 +244,7 @@ function MoneyPercentageCardBetButtonColumnRaw({
       teamId={teamId}
       width={width}
       isLive={false}
+      disableAnimations
     />
   );
 }
@@ -401,12 +402,6 @@ export interface MoneyPercentageCardProps {
   proPercentageMap?: MoneyPercentageSplit | null;
 }
 
-const topBorderOf = (style: ViewStyle | null | undefined): number => {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const width = flat.borderTopWidth ?? flat.borderWidth ?? 0;
-  return typeof width === 'number' ? width : 0;
-};
-
 function MoneyPercentageCardRaw({
   navigation,
   style,
@@ -419,7 +414,12 @@ function MoneyPercentageCardRaw({
 }: MoneyPercentageCardProps) {
   const soccerDraw = pickType === 'moneyline' && isSoccer((game as Rec | undefined)?.league_name as string);
   const mask = useMemo(() => getDiffMaskTransform(soccerDraw ? 3 : 2), [soccerDraw]);
-  if (showPlaceholder) return <MoneyPercentageCardPlaceholder showTopBorder={topBorderOf(style) > 0} />;
+  if (showPlaceholder)
+    return (
+      <MoneyPercentageCardPlaceholder
+        showTopBorder={borderWidthOf(style, 'borderTopWidth', 'borderWidth') > 0}
+      />
+    );
   const teams = getTeamsForGame(game);
   if (!game || !teams) return null;
   const row = (side: RowSide, team: Team | null) => (

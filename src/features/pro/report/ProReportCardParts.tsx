@@ -22,7 +22,7 @@ import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
 import { Sparkline } from '@/ui/Widgets';
 import { Tag } from '@/features/media';
 import { BetCell } from '@/features/myOrvanta';
-import { ProGlyph, PRO_GLYPHS } from './proViews';
+import { ProGlyph, PRO_GLYPHS, borderWidthOf } from './proViews';
 import { GameDetailsSignalBlurbText } from './TeamLogo';
 import { GameDetailsSignalCountGrid, GameDetailsViewMoreButton } from './SignalCountGrid';
 import { GameDetailsCardHeader } from '@/features/gameDetails';
@@ -257,12 +257,6 @@ export interface QuantoraSystemCardHeaderProps {
   onLongPress?: (system: System) => void;
 }
 
-const bottomBorderOf = (style: ViewStyle | null | undefined): number => {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const width = flat.borderBottomWidth ?? flat.borderWidth ?? 0;
-  return typeof width === 'number' ? width : 0;
-};
-
 function QuantoraSystemCardHeaderPlaceholderRaw({ showBottomBorder }: { showBottomBorder?: boolean }) {
   const [width, setWidth] = useState(0);
   return (
@@ -294,7 +288,11 @@ function QuantoraSystemCardHeaderRaw({
   const graph = system?.graph;
   const lines = useMemo(() => getChartData(graph)?.lines ?? [], [graph]);
   if (showPlaceholder)
-    return <QuantoraSystemCardHeaderPlaceholder showBottomBorder={!(bottomBorderOf(style) > 0)} />;
+    return (
+      <QuantoraSystemCardHeaderPlaceholder
+        showBottomBorder={!(borderWidthOf(style, 'borderBottomWidth', 'borderWidth') > 0)}
+      />
+    );
   if (!system) return null;
   const active = typeof system.active_pick_count === 'number' ? system.active_pick_count : 0;
   const winPct = system.win_pct;

@@ -124,6 +124,7 @@ function GameDetailsSignalCountGridRaw({
             bookId={bookId ?? null}
             teamId={isTotal ? null : (teams[side].id ?? null)}
             isLive={false}
+            disableAnimations
             width={64}
           />
         </View>

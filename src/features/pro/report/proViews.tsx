@@ -1,7 +1,7 @@
 // Small views every PRO report view draws with: "<b>" texts, text that shrinks to fit its box, and
 // the PRO glyphs (signal types in outline and filled form, info, over and under arrows).
 import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 import { __iconData as ArrowDown } from 'lucide-react-native/icons/arrow-down';
 import { __iconData as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 import { __iconData as Banknote } from 'lucide-react-native/icons/banknote';
@@ -130,3 +130,16 @@ function FitTextRaw({
   );
 }
 export const FitText = memo(FitTextRaw);
+
+type BorderField = 'borderWidth' | 'borderTopWidth' | 'borderBottomWidth';
+
+/** The first of the given border widths a style sets, else 0 (skeletons draw a line by it). */
+export function borderWidthOf(
+  style: ViewStyle | null | undefined,
+  first: BorderField,
+  second: BorderField,
+): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const width = flat[first] ?? flat[second] ?? 0;
+  return typeof width === 'number' ? width : 0;
+}

@@ -1,0 +1,262 @@
+// The game page's PRO report card and the two PRO screens over a sample game in a real store: what
+// they draw, what their presses do, and how often the card redraws.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler, type ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import {
+  GAME_DETAILS_PERSONALIZED,
+  GAME_DETAILS_POLLING,
+  GAME_DETAILS_STATIC,
+} from '@/services/messages/requests';
+import * as analytics from '@/services/analytics';
+import { sampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
+import { proSystemOf } from '../../../../../sample-api/data/proReport.mjs';
+import { pollingPart } from '../../../../../sample-api/routes/gameDetails.mjs';
+import { GameDetailsProReportCard } from '../GameDetailsProReportCard';
+import GameProjectionsModule from '../GameProjectionsModule';
+import GameProReportModule, { SignalBarGraph } from '../GameProReportModule';
+
+type Rec = Record<string, unknown>;
+const ctx = { today: new Date(2026, 11, 26, 13, 0) };
+const records = sampleGameDetails(ctx, { tick: 0 }) as unknown as Rec[];
+const full = records.find((r) => r.league_name === 'nba' && r.pro_report && r.game_projections);
+if (!full) throw new Error('no sample game with a PRO report');
+
+function storeFor(record: Rec) {
+  let state = { ...sliceInitialStates };
+  const apply = (type: string, response: unknown) => {
+    state = rootReducer(state, { type, response, params: { id: record.id } });
+  };
+  apply(GAME_DETAILS_STATIC.SUCCESS, record);
+  apply(GAME_DETAILS_PERSONALIZED.SUCCESS, {
+    pro_report: record.pro_report,
+    game_projections: record.game_projections,
+    odds: record.odds,
+    pro_system: proSystemOf(record),
+  });
+  return createStore(rootReducer, state as never);
+}
+
+let tagged: [string, unknown][] = [];
+beforeEach(() => {
+  tagged = [];
+  vi.spyOn(analytics, 'tagEvent').mockImplementation((name, attrs) => {
+    tagged.push([name, attrs]);
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+// The real toggle, whose last press handler a test can call without the pressable's own feedback.
+let pressToggle: (key: string) => void = () => {};
+vi.mock('@/features/gameDetails', async (load) => {
+  const real = await load<typeof import('@/features/gameDetails')>();
+  const RealToggle = real.PickTypeToggleView;
+  function Toggle(props: ComponentProps<typeof RealToggle>) {
+    pressToggle = (key) => props.onItemPress({ key, display: key });
+    return <RealToggle {...props} />;
+  }
+  return { ...real, PickTypeToggleView: Toggle };
+});
+
+let renders = 0;
+function renderCard(store: ReturnType<typeof storeFor>, gameId: unknown) {
+  return render(
+    <Provider store={store}>
+      <Profiler id="card" onRender={() => (renders += 1)}>
+        <GameDetailsProReportCard gameId={gameId as number} />
+      </Profiler>
+    </Provider>,
+  );
+}
+
+describe('the PRO report card', () => {
+  it('opens on Spread with counts, switches signals and pick types, and opens the help sheets', async () => {
+    const store = storeFor(full);
+    renderCard(store, full.id);
+    await screen.findByTestId('pickTypeToggle-spread');
+    expect((await screen.findByTestId('gameDetailsCardHeader-pro_report')).textContent).toContain(
+      'PRO Report',
+    );
+    expect(screen.getByTestId('pickTypeToggle-spread').textContent).toBe('Spread5');
+    expect(screen.getByTestId('signalButton-big_bets-selected')).toBeTruthy();
+    // The away spread side holds big money, the home side does not.
+    expect(screen.getByTestId('signalCell-big_bets-away-on')).toBeTruthy();
+    expect(screen.getByTestId('signalCell-big_bets-home')).toBeTruthy();
+    expect(screen.getByTestId('moneyPercentageColumnHeaders').textContent).toBe('TEAMBET %$$DIFFODDS');
+
+    fireEvent.click(screen.getByTestId('signalButton-sharp_money'));
+    expect(screen.getByTestId('signalCountGrid-sharp_money').textContent).toContain('3 moves');
+    expect(screen.getByTestId('proReportStrengthTag').textContent).toBe('Good');
+
+    fireEvent.click(screen.getByTestId('pickTypeToggle-total'));
+    expect(tagged).toEqual([
+      [
+        'game_details_module_pro_report_set_pick_type',
+        {
+          screenName: 'GameDetails',
+          gameId: String(full.id),
+          mode: 'total',
+          sender: 'game_details_module_pro_report',
+        },
+      ],
+    ]);
+    // The signal stays; on a total the upper cells stand for the over.
+    expect(screen.getByTestId('proReportSharpAction')).toBeTruthy();
+    expect(screen.getByTestId('signalCell-sharp_money-home-on')).toBeTruthy();
+    expect(screen.getAllByTestId('overUnderDisc-away').length).toBeGreaterThan(0);
+
+    fireEvent.click(screen.getByTestId('signalButton-big_bets'));
+    fireEvent.click(screen.getByTestId('proReportInfoButton'));
+    expect(await screen.findByTestId('moneyPercentageInfoSheet')).toBeTruthy();
+    expect(screen.queryByTestId('viewWalkthroughButton')).toBeNull();
+  });
+
+  it('shows no card for a missing game or a game with one team', () => {
+    const oneTeam = { ...full, teams: [(full.teams as Rec[])[0]], home_team: undefined };
+    const view = renderCard(storeFor(oneTeam), full.id);
+    expect(view.container.textContent).toBe('');
+    view.unmount();
+    expect(renderCard(storeFor(full), 42).container.textContent).toBe('');
+  });
+
+  it('redraws nothing on a poll without change, and once on a pick-type change', async () => {
+    const store = storeFor(full);
+    renderCard(store, full.id);
+    await screen.findByTestId('pickTypeToggle-spread');
+    await screen.findByTestId('gameDetailsCardHeader-pro_report');
+    await waitFor(() => expect(screen.getAllByTestId('marketButton').length).toBeGreaterThan(0));
+    // Parts that load on first draw settle first: until three quiet spells in a row.
+    for (let quiet = 0, seen = renders; quiet < 3;) {
+      await act(() => new Promise((done) => setTimeout(done, 100)));
+      quiet = renders === seen ? quiet + 1 : 0;
+      seen = renders;
+    }
+    const settled = renders;
+    act(() => {
+      store.dispatch({
+        type: GAME_DETAILS_POLLING.SUCCESS,
+        response: pollingPart(full),
+        params: { id: full.id },
+      });
+    });
+    expect(renders).toBe(settled);
+    // The toggle's own press feedback is the toggle's business: the press goes straight to its handler.
+    act(() => {
+      pressToggle('moneyline');
+    });
+    expect(renders).toBe(settled + 1);
+  });
+});
+
+const navigation = () => ({
+  navigate: vi.fn(),
+  goBack: vi.fn(),
+  canGoBack: () => true,
+  isFocused: () => true,
+  setParams: vi.fn(),
+  addListener: () => () => {},
+});
+
+describe('the PRO screens', () => {
+  it('the projections screen lists Spread, Total, Moneyline in GRADE and follows the mode', async () => {
+    const nav = navigation();
+    const store = storeFor(full);
+    const view = render(
+      <Provider store={store}>
+        <GameProjectionsModule
+          navigation={nav}
+          route={{ key: 'p', name: 'GameProjections', params: { game: full } }}
+        />
+      </Provider>,
+    );
+    const cards = view.container.querySelectorAll('[data-testid^="gradedProjectionCard-"]');
+    expect([...cards].map((c) => c.getAttribute('data-testid'))).toEqual([
+      'gradedProjectionCard-spread',
+      'gradedProjectionCard-total',
+      'gradedProjectionCard-ml',
+    ]);
+    expect(screen.getByTestId('projectionDetails-spread').textContent).toMatch(/Grade: A-$/);
+    fireEvent.click(screen.getByTestId('projectionMode-edge'));
+    expect(screen.getByTestId('projectionDetails-spread').textContent).toMatch(/Edge: \+4\.\d%$/);
+    fireEvent.click(screen.getByTestId('premiumPushOnInfoButton'));
+    expect(nav.setParams).toHaveBeenCalledWith({ helpTrigger: 1 });
+    view.rerender(
+      <Provider store={store}>
+        <GameProjectionsModule
+          navigation={nav}
+          route={{ key: 'p', name: 'GameProjections', params: { game: full, helpTrigger: 1 } }}
+        />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('projectionsInfoSheet')).toBeTruthy();
+  });
+
+  it('the report screen shows both sides with open odds, bars, explanations and the system link', async () => {
+    const nav = navigation();
+    render(
+      <Provider store={storeFor(full)}>
+        <GameProReportModule
+          navigation={nav}
+          route={{ key: 'r', name: 'GameProReport', params: { game: full } }}
+        />
+      </Provider>,
+    );
+    expect(screen.getByText('Details')).toBeTruthy();
+    expect(screen.getByText('Open')).toBeTruthy();
+    expect(screen.getByText('Odds')).toBeTruthy();
+    const away = screen.getByTestId('signalRow-big_bets-away');
+    expect(away.querySelector('[data-testid="signalBarGraph-14"]')).toBeTruthy();
+    expect(away.textContent).toContain('Signal Strength:');
+    fireEvent.click(screen.getByTestId('followSystemButton'));
+    expect(nav.navigate).toHaveBeenCalledWith('QuantoraSystem', { systemId: 4101 });
+    expect(screen.getByTestId('openOdds-away').textContent).toMatch(/^[+-]?\d+(\.\d)?-110$/);
+
+    fireEvent.click(screen.getByTestId('proReportPickType-total'));
+    expect(screen.getByTestId('proReportSide-over')).toBeTruthy();
+    expect(screen.getByTestId('openOdds-over').textContent).toMatch(/^o\d+(\.\d)?-110$/);
+    fireEvent.click(screen.getByTestId('proReportPickType-ml'));
+    expect(screen.getByTestId('openOdds-home').textContent).toMatch(/ML$/);
+  });
+
+  it('says when a side has no signals, and a game without teams shows only the header', () => {
+    const bare = { ...full, pro_report: { total: { over: [] } } };
+    const view = render(
+      <Provider store={storeFor(full)}>
+        <GameProReportModule
+          navigation={navigation()}
+          route={{ key: 'r', name: 'GameProReport', params: { game: bare, pickType: 'total' } }}
+        />
+      </Provider>,
+    );
+    expect(screen.getAllByTestId('noSignals')[0]?.textContent).toBe(
+      'There are no signals yet for the OVER.\nCheck back later.',
+    );
+    view.unmount();
+    render(
+      <Provider store={storeFor(full)}>
+        <GameProReportModule
+          navigation={navigation()}
+          route={{
+            key: 'r',
+            name: 'GameProReport',
+            params: { game: { ...full, teams: [], away_team: undefined, home_team: undefined } },
+          }}
+        />
+      </Provider>,
+    );
+    expect(screen.queryByText('Details')).toBeNull();
+    expect(screen.getByText('PRO Report')).toBeTruthy();
+  });
+
+  it.each([
+    [0.28, 7],
+    [0.65, 17],
+    [0, 0],
+  ])('a strength of %d draws %d bars', (percent, bars) => {
+    render(<SignalBarGraph percent={percent} width={400} />);
+    expect(screen.queryAllByTestId('signalBar')).toHaveLength(bars);
+  });
+});
