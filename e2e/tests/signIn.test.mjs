@@ -60,6 +60,23 @@ async function logIn(page, { email, password }) {
 const step = (page, n) => page.getByText(`Step ${n} of 6`).waitFor({ timeout: TIMEOUT });
 const next = (page, key) => page.getByTestId(`regNextButton_${key}`).click();
 
+/** From the first start to the profile step with the e-mail given, as a new user does. */
+async function startRegistration(page, url, email) {
+  await page.goto(url('/'));
+  await visible(page, 'registration-screen');
+  await page.getByTestId('createEmailInput').fill(email);
+  await page.getByTestId('submitEmailButton').click();
+  await step(page, 1);
+}
+
+/** The profile step's state (New Jersey) and age (over 21) answers. */
+async function chooseStateAndAge(page) {
+  await page.getByTestId('statePicker').click();
+  await page.getByTestId('statePicker_New Jersey').click();
+  await page.getByTestId('over21Picker').click();
+  await page.getByTestId('over21Picker_Yes').click();
+}
+
 /** Steps 2 to 4 answered as a new user does; ends on step 5, the sportsbooks. */
 async function questionsLeaguesAndTeams(page) {
   await step(page, 2);
@@ -78,18 +95,11 @@ async function questionsLeaguesAndTeams(page) {
 describe('creating an account by e-mail', () => {
   test('first start → six steps → main tabs; the API holds the account as entered; restart; log in again', async () => {
     await withApp({}, async ({ page, url, api, context }) => {
-      await page.goto(url('/'));
-      await visible(page, 'registration-screen');
-      await page.getByTestId('createEmailInput').fill('new.user@orvanta.test');
-      await page.getByTestId('submitEmailButton').click();
-      await step(page, 1);
+      await startRegistration(page, url, 'new.user@orvanta.test');
 
       // the password rule holds Continue back, and its message shows when the field is left
       const continueProfile = page.getByTestId('regNextButton_password-location-dob');
-      await page.getByTestId('statePicker').click();
-      await page.getByTestId('statePicker_New Jersey').click();
-      await page.getByTestId('over21Picker').click();
-      await page.getByTestId('over21Picker_Yes').click();
+      await chooseStateAndAge(page);
       await page.getByTestId('createPasswordInput').fill('abc');
       await page.getByTestId('createPasswordInput').blur();
       assert.equal(
@@ -159,15 +169,8 @@ describe('the first-start sign-in', () => {
 describe('a dead token during registration', () => {
   test('a 401 on the sportsbooks step signs the user out', async () => {
     await withApp({}, async ({ page, url, failRoute, requests }) => {
-      await page.goto(url('/'));
-      await visible(page, 'registration-screen');
-      await page.getByTestId('createEmailInput').fill('dead.token@orvanta.test');
-      await page.getByTestId('submitEmailButton').click();
-      await step(page, 1);
-      await page.getByTestId('statePicker').click();
-      await page.getByTestId('statePicker_New Jersey').click();
-      await page.getByTestId('over21Picker').click();
-      await page.getByTestId('over21Picker_Yes').click();
+      await startRegistration(page, url, 'dead.token@orvanta.test');
+      await chooseStateAndAge(page);
       await page.getByTestId('createPasswordInput').fill('secret12');
       await page.getByTestId('regNextButton_password-location-dob').click();
       await questionsLeaguesAndTeams(page);
