@@ -29,7 +29,10 @@ export type { MatchupsGridTabProps } from './matchupsGrid/MatchupsGridTab';
 
 /** The competition screen's "Matchups" tab; its code loads when it is first drawn. */
 export const MatchupsGridTab = lazyPart<MatchupsGridTabProps>(() => import('./matchupsGrid/MatchupsGridTab'));
-export { CompetitorBetRowHeader, type CompetitorBetRowHeaderProps } from './matchupsGrid/CompetitorBetRowHeader';
+export {
+  CompetitorBetRowHeader,
+  type CompetitorBetRowHeaderProps,
+} from './matchupsGrid/CompetitorBetRowHeader';
 
 export type { MatchCellSubHeadersProps } from './matchCell/MatchCellSubHeaders';
 export type { MatchCellTennisScoreboardCompetitorRowProps } from './matchCell/MatchCellTennisScoreboardCompetitorRow';
