@@ -318,6 +318,7 @@ describe('bet slip', () => {
       assert.equal((await mobileApi(session, 'PUT', '/v1/me', settings, token)).status, 200);
       await page.reload();
       await page.getByTestId('mainTabsButtonScores').click();
+      await page.getByTestId(CARD(0)).first().waitFor(WAIT);
       await (await oddsButton(page)).click();
       await footer(page).waitFor(WAIT);
       const units = page.getByTestId('wagerBox-units');

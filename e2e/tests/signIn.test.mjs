@@ -69,6 +69,15 @@ async function chooseStateAndAge(page) {
 }
 const next = (page, key) => page.getByTestId(`regNextButton_${key}`).click();
 
+/** From the first start to the profile step with the e-mail given, as a new user does. */
+async function startRegistration(page, url, email) {
+  await page.goto(url('/'));
+  await visible(page, 'registration-screen');
+  await page.getByTestId('createEmailInput').fill(email);
+  await page.getByTestId('submitEmailButton').click();
+  await step(page, 1);
+}
+
 /** Steps 2 to 4 answered as a new user does; ends on step 5, the sportsbooks. */
 async function questionsLeaguesAndTeams(page) {
   await step(page, 2);
@@ -87,11 +96,7 @@ async function questionsLeaguesAndTeams(page) {
 describe('creating an account by e-mail', () => {
   test('first start → six steps → main tabs; the API holds the account as entered; restart; log in again', async () => {
     await withApp({}, async ({ page, url, api, context }) => {
-      await page.goto(url('/'));
-      await visible(page, 'registration-screen');
-      await page.getByTestId('createEmailInput').fill('new.user@orvanta.test');
-      await page.getByTestId('submitEmailButton').click();
-      await step(page, 1);
+      await startRegistration(page, url, 'new.user@orvanta.test');
 
       // the password rule holds Continue back, and its message shows when the field is left
       const continueProfile = page.getByTestId('regNextButton_password-location-dob');
@@ -150,11 +155,7 @@ describe('creating an account by e-mail', () => {
 describe('a failed registration', () => {
   test('an address already registered: "Registration Failed", and the form keeps the typed e-mail', async () => {
     await withApp({}, async ({ page, url }) => {
-      await page.goto(url('/'));
-      await visible(page, 'registration-screen');
-      await page.getByTestId('createEmailInput').fill('Demo@Orvanta.test');
-      await page.getByTestId('submitEmailButton').click();
-      await step(page, 1);
+      await startRegistration(page, url, 'Demo@Orvanta.test');
       await chooseStateAndAge(page);
       await page.getByTestId('createPasswordInput').fill('secret12');
       await page.getByTestId('regNextButton_password-location-dob').click();
@@ -184,11 +185,7 @@ describe('the first-start sign-in', () => {
 describe('a dead token during registration', () => {
   test('a 401 on the sportsbooks step signs the user out', async () => {
     await withApp({}, async ({ page, url, failRoute, requests }) => {
-      await page.goto(url('/'));
-      await visible(page, 'registration-screen');
-      await page.getByTestId('createEmailInput').fill('dead.token@orvanta.test');
-      await page.getByTestId('submitEmailButton').click();
-      await step(page, 1);
+      await startRegistration(page, url, 'dead.token@orvanta.test');
       await chooseStateAndAge(page);
       await page.getByTestId('createPasswordInput').fill('secret12');
       await page.getByTestId('regNextButton_password-location-dob').click();

@@ -159,13 +159,17 @@ describe('the PRO welcome', () => {
       { timeout: TIMEOUT },
     );
   };
+  /** The app on the Home tab with the welcome asked for and shown. */
+  const openWelcome = async (page, url) => {
+    await page.goto(url('/'));
+    await visible(page, 'mainTabsButtonHome');
+    await raise(page);
+    await shown(page);
+  };
 
   test('"Start Walkthrough" opens the PRO tab and starts the combined tour', async () => {
     await withApp({ localStorage: ready }, async ({ page, url }) => {
-      await page.goto(url('/'));
-      await visible(page, 'mainTabsButtonHome');
-      await raise(page);
-      await shown(page);
+      await openWelcome(page, url);
       await page.getByText('Welcome to ', { exact: false }).first().waitFor();
       await page.getByTestId('proTabWelcomeModalStart').click();
       await visible(page, 'notBuiltYet-PremiumTab');
@@ -177,10 +181,7 @@ describe('the PRO welcome', () => {
 
   test('Escape leaves the welcome open and records no answer', async () => {
     await withApp({ localStorage: ready }, async ({ page, url }) => {
-      await page.goto(url('/'));
-      await visible(page, 'mainTabsButtonHome');
-      await raise(page);
-      await shown(page);
+      await openWelcome(page, url);
       await page.keyboard.press('Escape');
       await page.waitForTimeout(800);
       assert.equal(await page.getByTestId('proTabWelcomeModal').count(), 1);
@@ -191,10 +192,7 @@ describe('the PRO welcome', () => {
 
   test('"Get me to the games!" records "later", and a later request shows nothing', async () => {
     await withApp({ localStorage: ready }, async ({ page, url }) => {
-      await page.goto(url('/'));
-      await visible(page, 'mainTabsButtonHome');
-      await raise(page);
-      await shown(page);
+      await openWelcome(page, url);
       await page.getByTestId('proTabWelcomeModalLater').click();
       await page.getByTestId('proTabWelcomeModal').waitFor({ state: 'detached', timeout: TIMEOUT });
       await waitForUserAction(page, 'tutorial_tip_trialerSignals_status', 'later');

@@ -10,6 +10,7 @@ import { __iconData as BadgeCheck } from 'lucide-react-native/icons/badge-check'
 import { __iconData as Baseball } from 'lucide-react-native/icons/baseball';
 import { __iconData as Basketball } from 'lucide-react-native/icons/basketball';
 import { __iconData as Bell } from 'lucide-react-native/icons/bell';
+import { __iconData as Bookmark } from 'lucide-react-native/icons/bookmark';
 import { __iconData as BoxingGlove } from 'lucide-react-native/icons/boxing-glove';
 import { __iconData as Calendar1 } from 'lucide-react-native/icons/calendar-1';
 import { __iconData as CalendarDays } from 'lucide-react-native/icons/calendar-days';
@@ -304,6 +305,9 @@ export const GLYPHS = {
   icon_filter: g(Funnel),
   icon_clock: g(Clock),
   icon_bell: g(Bell),
+  // The media center's bookmark toasts: saved and removed.
+  bookmark_fill_green: filled(Bookmark, 'win'),
+  icon_bookmark: g(Bookmark),
   icon_possession: g(CircleDot),
   icon_football_possession: g(RugbyBall),
   // The winner's mark beside a final score.

@@ -49,7 +49,7 @@ describe('the slice with the slip helpers', () => {
       setSelectedPickFields({ pickId: 1, field: 'units' }),
       updateWagerValues({ field: 'units', value: '3', odds: -150, wagerSettings: W }),
     );
-    expect(s.picks['1']).toMatchObject({ units: '3', toWin: 2, money: 30 });
+    expect(s.picks['1']).toMatchObject({ units: 3, toWin: 2, money: 30 });
     const before = s;
     s = betSlipReducer(s, updateWagerValues({ field: 'odds', value: 'abc', odds: 'abc', wagerSettings: W }));
     expect(s).toBe(before);

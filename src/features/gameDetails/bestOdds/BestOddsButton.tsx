@@ -1,7 +1,8 @@
 // One line of the best-odds card: the best price of a side and market across the user's books.
 // A tap hands the line to the bet slip as a pick, or takes it out when the slip already holds it.
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SportsbookIcon } from '@/ui/Pictures';
 import { tw } from '@/model/style';
 import { marketsForContestId } from '@/data/selectors/markets';
 import { getContestForId } from '@/data/selectors/contests';
@@ -74,6 +75,12 @@ function useBestLine(
 const isPlaceholder = (line: { outcome_id?: unknown; market_id?: unknown }): boolean =>
   line.outcome_id === -1 || line.market_id === -1;
 
+/** The real book behind a best-odds line, whose logo the button shows. */
+export function bestBookOf(line: { bestOddsId?: unknown }): number | undefined {
+  const id = Number(line.bestOddsId);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
 function BestOddsButtonRaw({ gameId, teamId, side, period, type, isLive }: BestOddsButtonProps) {
   const line = useBestLine(gameId, teamId, side, period, type, isLive);
   const meta = useAppSelector((s) => marketMetaForCustomPickType(s, type)) ?? undefined;
@@ -81,6 +88,7 @@ function BestOddsButtonRaw({ gameId, teamId, side, period, type, isLive }: BestO
   const main = getBetButtonMainText(line, meta, side) || getBetButtonMainTextFallback(line, meta, type, side);
   const sub = getBetButtonSubText(line, meta, side) ?? '';
   const placeholder = isPlaceholder(line);
+  const bestBookId = bestBookOf(line);
   const result = useAppSelector((s) =>
     getMarketOutcome(line, getContestForId(s, gameId) as MarketContest | undefined),
   );
@@ -96,6 +104,11 @@ function BestOddsButtonRaw({ gameId, teamId, side, period, type, isLive }: BestO
       accessibilityLabel={`${side} ${type} ${main} ${sub}`.trim()}
     >
       {result ? <Text style={tw('ft-small text-{secondary}')}>{String(result).toUpperCase()}</Text> : null}
+      {!result && bestBookId !== undefined ? (
+        <View testID={`bestOddsBookLogo-${bestBookId}`}>
+          <SportsbookIcon bookId={bestBookId} style={styles.logo} />
+        </View>
+      ) : null}
     </SlipOddsButtonView>
   );
 }
@@ -106,4 +119,5 @@ const styles = StyleSheet.create({
     width: 72,
     marginLeft: 4,
   },
+  logo: { width: 14, height: 14, marginRight: 0, borderRadius: 3 },
 });

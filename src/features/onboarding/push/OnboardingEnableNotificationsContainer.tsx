@@ -1,6 +1,7 @@
 // The push opt-in step of the sign-in flow, for a signed-in user whose push is not enabled.
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { askForPushPermission } from './askForPush';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
 import { getUserAuthState } from '@/data/selectors/authState';
@@ -9,7 +10,6 @@ import { useAppStore } from '@/data/store/appState';
 import { getColor } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/Headers';
-import { loadPushPermissions } from '@/features/alerts';
 import { onNextLoginStep } from '../registration/registrationFlow';
 import { RegistrationNotifications } from './RegistrationNotifications';
 
@@ -33,10 +33,7 @@ export default function OnboardingEnableNotificationsContainer({ route }: Screen
       if (!enabled) tagEvent('promptFired', { outcome: 'decline', date: new Date().toISOString() });
       next();
     };
-    void loadPushPermissions().then(
-      (push) => push.getNotificationsAreEnabledWithPrompts(answered, null, true),
-      () => answered(false),
-    );
+    askForPushPermission(answered);
   };
   return (
     <SafeContainer

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
 import { SafeContainer } from '@/ui/Headers';
-import { loadPushPermissions } from '@/features/alerts';
+import { askForPushPermission } from '../push/askForPush';
 import { loadBetSlipVuroRodModal } from '@/features/betslip/routes';
 import { lazyPart } from '@/ui/lazyPart';
 import { RegistrationNotifications } from '../push/RegistrationNotifications';
@@ -97,11 +97,7 @@ function RegistrationFooter({
   const disabled = isContinueDisabled(currentStepKey, currentStepData, hidePasswordField, isLoading);
   const onPress = () => {
     if (disabled) return;
-    if (currentStepKey === 'notifications')
-      void loadPushPermissions().then(
-        (push) => push.getNotificationsAreEnabledWithPrompts(() => onContinue(), null, true),
-        () => onContinue(),
-      );
+    if (currentStepKey === 'notifications') askForPushPermission(() => onContinue());
     else onContinue();
   };
   return (

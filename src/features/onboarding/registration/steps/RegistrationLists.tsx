@@ -1,8 +1,7 @@
 // The questionnaire, favourite leagues, favourite teams and sportsbooks steps: lists of tiles the
 // user toggles, each writing its selection into the registration table.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
-import { getCurrentApiHost } from '@/platform/apiEnvironment';
+import { ScrollView, Text, View } from 'react-native';
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/laterDefaults';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
@@ -11,7 +10,8 @@ import { booksById, getLocation } from '@/data/selectors/accessors';
 import { getFavoritesLeagues, getNavigationConfig } from '@/data/selectors/main';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { Icon, SportsbookIcon, TeamLogo } from '@/ui/Pictures';
+import { getIconFromName } from '@/ui/icons/iconLookup';
 import { getDisplayNameForSportName } from '@/features/scoreboard';
 import { toggleSelection } from '../registrationRules';
 import { colors, stepStyles, tileLook } from './stepStyles';
@@ -108,6 +108,12 @@ export function RegistrationFavoriteLeagues({ setState }: { setState: SetState }
             selected={selection.includes(league)}
             onPress={() => setSelection((list) => toggleSelection(list, league))}
           >
+            <Icon
+              source={getIconFromName(league)}
+              tintColor={c.primary}
+              style={{ width: 24, height: 24, marginRight: 8 }}
+              testID={`registrationLeagueIcon_${league}`}
+            />
             <Text style={{ color: c.primary, flex: 1 }}>{getDisplayNameForSportName(league)}</Text>
           </Tile>
         ))}
@@ -152,26 +158,6 @@ export function useFetchTeamsByLeague(leagueName: string): TeamRecord[] {
     });
   }, [id, leagueName]);
   return teams;
-}
-
-/** Team logos come from the backend; only its own paths and local hosts are loaded. */
-export function logoAddress(logo: string): string | undefined {
-  if (logo.startsWith('/')) return `${getCurrentApiHost()}${logo}`;
-  try {
-    const url = new URL(logo);
-    return ['127.0.0.1', 'localhost'].includes(url.hostname) ? logo : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function TeamLogo({ logo, size }: { logo: string; size: number }) {
-  const uri = logoAddress(logo);
-  return uri ? (
-    <Image source={{ uri }} style={{ width: size, height: size }} resizeMode="contain" />
-  ) : (
-    <View style={{ width: size, height: size }} />
-  );
 }
 
 export function RegistrationFavoriteTeams({
@@ -235,7 +221,7 @@ export function RegistrationFavoriteTeams({
               )
             }
           >
-            <TeamLogo logo={team.logo} size={48} />
+            <TeamLogo team={team} size={48} resizeMode="contain" />
             <Text style={{ color: c.primary, flex: 1, marginLeft: 8 }}>{team.display_name}</Text>
           </Tile>
         ))}
@@ -286,7 +272,7 @@ export function SelectedTeams({
               margin: 4,
             }}
           >
-            <TeamLogo logo={team.logo} size={32} />
+            <TeamLogo team={team} size={32} resizeMode="contain" />
             <Button
               testID={`removeTeam_${String(team.id)}`}
               accessibilityLabel={`Remove ${team.display_name}`}

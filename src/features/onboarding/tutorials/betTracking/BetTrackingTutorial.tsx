@@ -16,6 +16,7 @@ import { createUserPicks } from '@/data/api/pickFetchActions';
 import { getIsLoggedIn, getPushEnabled, getToken, getUserId } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { SafeContainer } from '@/ui/Headers';
+import { askForPushPermission } from '../../push/askForPush';
 import { BetTrackingTutorialSlides } from './BetTrackingTutorialSlides';
 import { findGame } from './logic';
 
@@ -239,10 +240,11 @@ export function BetTrackingTutorial({ route, navigation }: ScreenProps) {
     navigation.goBack();
   }, [dispatch, navigation]);
 
-  const onEnableNotifications = useCallback(() => {
-    navigation.navigate('EnablePushPrompt');
-    goToNextSlide();
-  }, [goToNextSlide, navigation]);
+  // The system is asked; the tutorial moves on once it has answered.
+  const onEnableNotifications = useCallback(
+    () => askForPushPermission(() => goToNextSlide()),
+    [goToNextSlide],
+  );
 
   if (hasFetched && shown === undefined)
     return (

@@ -1,0 +1,48 @@
+// The favourite-teams step draws each team's logo as the rest of the app does, https addresses too;
+// the leagues step gives every league its icon.
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { legacy_createStore as createStore } from 'redux';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { renderOnPhone } from '@/ui/__tests__/helpers';
+import { RegistrationFavoriteLeagues, RegistrationFavoriteTeams } from '../steps/RegistrationLists';
+
+const LOGO = 'https://assets.orvanta.com/teams/101.png';
+
+beforeEach(() => {
+  setHttpClientForTests(
+    createMemoryHttpClient(() => ({
+      body: {
+        teams: [{ id: 101, display_name: 'Harbor Hawks', abbr: 'HAR', logo: LOGO, can_favorite: true }],
+      },
+    })),
+  );
+});
+afterEach(() => setHttpClientForTests());
+
+const store = () =>
+  createStore(rootReducer, {
+    ...sliceInitialStates,
+    mainReducer: { ...sliceInitialStates.mainReducer, mainConfig: { navigation: ['all', 'nfl', 'nba'] } },
+  } as never);
+
+describe('registration lists', () => {
+  it("draws a team's https logo", async () => {
+    renderOnPhone(store(), <RegistrationFavoriteTeams setState={() => undefined} selectedTeams={[]} />);
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByTestId('teamLogo')
+          .some((el) => (el.getAttribute('src') ?? el.innerHTML).includes(LOGO)),
+      ).toBe(true),
+    );
+  });
+
+  it('gives each league its icon', () => {
+    renderOnPhone(store(), <RegistrationFavoriteLeagues setState={() => undefined} />);
+    for (const league of ['nfl', 'nba'])
+      expect(screen.getByTestId(`registrationLeagueIcon_${league}`)).toBeTruthy();
+  });
+});
