@@ -55,6 +55,7 @@ describe('the header', () => {
     renderOnPhone(store(), <GameDetailsCardHeader gameId={42} card="x" title="<b>PRO</b> {league} Report" />);
     const heading = screen.getByRole('heading');
     expect(heading.textContent).toBe('PRO NFL Report');
-    expect(heading.children).toHaveLength(2);
+    // the text before the first bold run is empty
+    expect([...heading.children].map((run) => run.textContent)).toEqual(['', 'PRO', ' NFL Report']);
   });
 });

@@ -21,6 +21,7 @@ import { Button } from '@/ui/Button';
 import { showErrorToast } from '@/ui/appToast';
 import { ProfileIcon, SportsbookIcon } from '@/ui/Pictures';
 import { BetButton, getIsPickIdSelected, isPellixPick, pickActions } from '@/features/betslip';
+import '@/model/remoteConfig/laterDefaults';
 
 type Rec = Record<string, unknown>;
 

@@ -13,6 +13,7 @@ import { tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
 import { DecodedText, ProGlyph } from './proViews';
+import '@/model/remoteConfig/laterDefaults';
 
 type CloseAction = 'walkthrough' | null;
 const BOLD = 'text-edge ft-small-strong';
