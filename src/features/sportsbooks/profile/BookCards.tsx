@@ -52,6 +52,7 @@ import { PickList } from '@/features/myOrvanta';
 import { BetButton } from '@/features/betslip';
 import { loadContestCardStatusView } from '@/features/scoreboard';
 import { lazyPart } from '@/ui/lazyPart';
+import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
 import { getBetCellDetailsTextForPick, getPickName } from '@/data/selectors/picks/pickSections';
 import type { Pick } from '@/model/picks/types';
 import type { Game } from '@/model/sports/gameTypes';
@@ -269,26 +270,37 @@ export const OddsBoostItem = memo(function OddsBoostItem({
   );
 });
 
-export const OddsBoostsCard = memo(function OddsBoostsCard({ bookId }: { bookId: number }) {
+/** The profile's boosts, one to a page with the edge of the next showing. */
+export function BoostedOddsHScroll({ boosts }: { boosts: readonly Boost[] }) {
+  return (
+    <PaginatedScrollView
+      items={boosts}
+      spacing={-25}
+      peekAmount={5}
+      paddingHorizontal={0}
+      paddingVertical={0}
+      hidePageDots
+      renderItem={(b) => (
+        <OddsBoostItem boost={b} buttonStyle={{ backgroundColor: getColor('{foreground}') }} isBoostCompare />
+      )}
+    />
+  );
+}
+
+export const BookCardOddsBoosts = memo(function BookCardOddsBoosts({ bookId }: { bookId: number }) {
   const state = useAppSelector(getSelectedState);
   const all = useAppSelector((s: RootState) => getAllBoostedOddsForStateForBook(s, state, bookId));
   const known = useAppSelector(booksById);
   // A boost of a book the app does not know draws nothing, so it does not count.
-  const boosts = useMemo(() => all.filter((b) => Object.hasOwn(known, String(b.book_id))), [all, known]);
+  const boosts = useMemo(
+    () => all.filter((b) => Object.hasOwn(known, String(b.book_id))) as Boost[],
+    [all, known],
+  );
   if (!boosts.length) return null;
   return (
     <View testID="oddsBoostsCard">
       <BookCardHeader title="Odds Boosts" />
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-        {boosts.map((b) => (
-          <OddsBoostItem
-            key={String(b.id)}
-            boost={b as Boost}
-            buttonStyle={{ backgroundColor: getColor('{foreground}') }}
-            isBoostCompare
-          />
-        ))}
-      </ScrollView>
+      <BoostedOddsHScroll boosts={boosts} />
     </View>
   );
 });

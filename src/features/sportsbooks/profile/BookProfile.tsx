@@ -32,7 +32,7 @@ import {
   BookCardActiveRisked,
   AdditionalCard,
   BookCardBestOdds,
-  OddsBoostsCard,
+  BookCardOddsBoosts,
   BookCardPopularEvents,
 } from './BookCards';
 import { getSyncLine, isDarkColor, readBookIdParam } from './profileLogic';
@@ -41,7 +41,7 @@ import { BookCardRecordAccordion } from './RecordCard';
 const CARDS: Record<string, ComponentType<{ bookId: number }>> = {
   active_risked: BookCardActiveRisked,
   record_accordion: BookCardRecordAccordion,
-  odds_boosts: OddsBoostsCard,
+  odds_boosts: BookCardOddsBoosts,
   best_odds: BookCardBestOdds,
   popular_events: BookCardPopularEvents,
   additional: AdditionalCard,
