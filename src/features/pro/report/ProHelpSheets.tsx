@@ -6,6 +6,7 @@ import { connect } from 'react-redux';
 import { isRec } from '@/model/json';
 import { getThemeName, tw } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
 import { proSignalTypes } from '@/model/pro/proReportUtils';
 import { setTutorialStepKey } from '@/services/messages';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
