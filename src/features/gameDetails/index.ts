@@ -4,7 +4,6 @@
 // no cards: the page awaits it before it first reads its card list.
 import type { GameDetailsListData, GameDetailsPort } from '@/data/selectors/ports';
 import { getGamePickMap, getGameSupportsSGPs } from './cards/picks';
-import { loadScoreboardSharedOnce } from './common/useScoreboardShared';
 
 export { getGamePickMap, getGameSupportsSGPs, GamePickCategory } from './cards/picks';
 export type { DebugGame } from './tracker/debugGameIds';
@@ -21,13 +20,10 @@ let builder: GameDetailsPort['getGameDetailsCardAndAnchorData'] | undefined;
 let stripUsers: typeof import('./cards/catalogue').getUserStripUsers | undefined;
 let loading: Promise<void> | undefined;
 
-/**
- * Loads the card catalogue once, with the Scores rules the page's strip and cards draw with; a
- * failed load is tried again on the next call.
- */
+/** Loads the card catalogue once; a failed load is tried again on the next call. */
 export function loadGameDetailsCards(): Promise<void> {
-  loading ??= Promise.all([import('./cards/catalogue'), loadScoreboardSharedOnce()]).then(
-    ([catalogue]) => {
+  loading ??= import('./cards/catalogue').then(
+    (catalogue) => {
       builder ??= catalogue.createStableCardAndAnchorData();
       stripUsers ??= catalogue.getUserStripUsers;
     },
