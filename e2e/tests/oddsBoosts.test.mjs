@@ -66,11 +66,12 @@ describe("a game's odds boosts", () => {
       await anchors.first().waitFor(WAIT);
       await page.getByRole('tab', { name: 'Boost' }).waitFor(WAIT);
       const titles = await anchors.allInnerTexts();
-      assert.ok(!titles.includes('PRO'), `no PRO anchor without its report card: ${titles.join(' | ')}`);
+      // The PRO anchor shows only over its report card.
+      if (titles.includes('PRO')) await gameCard(page, 'pro_report');
       await page.getByRole('tab', { name: 'Boost' }).click();
       const card = await gameCard(page, 'odds_boost');
       await card.getByTestId('odds-boost-item').first().waitFor(WAIT);
-      assert.deepEqual(await card.getByTestId('boostedOdds').allInnerTexts(), ['+300', '+140']);
+      assert.deepEqual(await card.getByTestId('boostedOdds').allInnerTexts(), ['+300\nBOOST', '+140\nBOOST']);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

@@ -121,6 +121,7 @@ describe('the card list', () => {
     withLayout('nba', 'pregame', [
       ['Odds', ['best_odds']],
       ['PRO', ['pro_report']],
+      ['Offers', ['offers', 'zel_ad']],
       ['Boost', ['odds_boost', 'offers', 'zel_ad']],
     ]);
     const context = ad('App Game Page Ad', 'x');
@@ -128,8 +129,8 @@ describe('the card list', () => {
       game({ pro_report: { spread: {} }, promotions: [{}], oddsBoosts: [{ id: 1 }] }),
       context,
     );
-    expect(keys(list)).toEqual(['best_odds', 'odds_boost']);
-    expect(list.anchorData.map((a) => a.title)).toEqual(['Odds', 'Boost']);
+    expect(keys(list)).toEqual(['best_odds', 'pro_report', 'odds_boost']);
+    expect(list.anchorData.map((a) => a.title)).toEqual(['Odds', 'PRO', 'Boost']);
   });
 });
 

@@ -242,12 +242,11 @@ const EMPTY: GameDetailsListData = Object.freeze({
 });
 
 /**
- * Cards whose views belong to subsystems not built yet (offers, the PRO report, in-list ads): left
- * out, so that no anchor leads to an empty frame.
+ * Cards whose views belong to subsystems not built yet (offers, in-list ads): left out, so that no
+ * anchor leads to an empty frame.
  */
 export const CARDS_WITHOUT_VIEW: ReadonlySet<string> = new Set([
   GameDetailsCardType.Offers,
-  GameDetailsCardType.ProReport,
   GameDetailsCardType.ZelAd,
 ]);
 
