@@ -319,7 +319,10 @@ export function pickStatsOf(records, now = new Date(), windows = {}, zone = APP_
       entry.count += 1;
       if (pick.status !== 'settled') continue;
       addTo(entry.records.all, pick);
-      for (const range of RANGES) if (inRange(pick, range, now, zone)) addTo(entry.records[range], pick);
+      // A window of the caller's own takes the place of a range of the same name.
+      for (const range of RANGES)
+        if (!Object.hasOwn(windows, range) && inRange(pick, range, now, zone))
+          addTo(entry.records[range], pick);
       for (const [range, holds] of Object.entries(windows))
         if (holds(pick)) addTo(entry.records[range], pick);
     }
