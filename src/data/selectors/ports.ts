@@ -18,7 +18,7 @@ export interface ScoreboardPort {
     sections: readonly T[],
   ): (T & { adIndex?: number })[];
   /** The filter options of a league's scoreboard (conferences, divisions, tournaments). */
-  getFilterOptions?(league: string, leagueRecord: Record<string, unknown>): readonly unknown[];
+  getFilterOptions(league: string, leagueRecord: Record<string, unknown>): readonly unknown[];
 }
 
 /** The base analytics attributes of the Scores route; they come with the Scores screen's code. */
@@ -100,6 +100,7 @@ const DEFAULTS = {
   scoreboard: {
     getHeadersForGame: () => EMPTY,
     addAdIndexToScoreboardSections: (sections) => [...sections],
+    getFilterOptions: () => EMPTY,
   } satisfies ScoreboardPort as ScoreboardPort,
   betSlip: { getNumberOfPicks: () => 0 } satisfies BetSlipPort,
   alerts: { getGameUserPushNotifications: () => undefined } satisfies AlertsPort,
@@ -184,7 +185,7 @@ export const addAdIndexToScoreboardSections: ScoreboardPort['addAdIndexToScorebo
 export const getScoreboardFilterOptions = (
   league: string,
   leagueRecord: Record<string, unknown>,
-): readonly unknown[] => scoreboard.getFilterOptions?.(league, leagueRecord) ?? EMPTY;
+): readonly unknown[] => scoreboard.getFilterOptions(league, leagueRecord);
 
 /** Scores-tab analytics attributes; none until the Scores screen's code has loaded. */
 export const getScoreboardCoreTrackingParams = (state: RootState): Rec | undefined =>

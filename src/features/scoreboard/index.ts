@@ -9,6 +9,7 @@ import { addAdIndexToScoreboardSections } from './lists/adSlot';
 import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
 import type { BookSelectorModalProps } from './header/BookSelectorModal';
 import { getDisplayNameForSportName } from './lists/sportNames';
+import { getFilterOptions } from './lists/scoreboardHelpers';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
 export { MarketBetButton, MarketButton } from './lazyButtons';
@@ -51,7 +52,11 @@ export function loadScoreboardCards(): Promise<void> {
 }
 
 /** The Scores tab's rules that the shared selectors build on. */
-export const scoreboardPort: ScoreboardPort = { getHeadersForGame, addAdIndexToScoreboardSections };
+export const scoreboardPort: ScoreboardPort = {
+  getHeadersForGame,
+  addAdIndexToScoreboardSections,
+  getFilterOptions,
+};
 
 /** A game's status line with its alert bell, for other features' rows, loaded on first use. */
 export const loadContestCardStatusView = () => import('./cards/ContestCardStatusView');

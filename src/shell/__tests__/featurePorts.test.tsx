@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '@/data/store/appState';
 import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { getScoreboardSectionsForGameList } from '@/data/selectors/markets';
+import { getLeagueFilterOptionsForSelectedLeague } from '@/data/selectors/proReport';
 import {
   getGameUserPushNotifications,
   getNumberOfPicks,
@@ -83,6 +84,30 @@ describe('the feature ports set at start-up', () => {
     expect(sections.map((x) => [x.key, x.adIndex])).toEqual([
       ['inprogress', undefined],
       ['scheduled', 1],
+    ]);
+  });
+
+  it('give the PRO league filter the Scores tab’s filter options of a league', () => {
+    const withLeagues = state({
+      leaguesReducer: {
+        byLeague: {
+          ncaab: {
+            name: 'ncaab',
+            conferences: [
+              { id: 7, display: 'Big East' },
+              { id: 9, display: 'ACC' },
+            ],
+          },
+        },
+      },
+    });
+    const props = { overrideLeague: 'ncaab' };
+    expect(getLeagueFilterOptionsForSelectedLeague(withLeagues, props)).toEqual([]);
+    installFeaturePorts();
+    const options = getLeagueFilterOptionsForSelectedLeague(withLeagues, { overrideLeague: 'ncaab' });
+    expect(options.map((o) => [(o as { key: unknown }).key, (o as { title: unknown }).title])).toEqual([
+      [7, 'Big East'],
+      [9, 'ACC'],
     ]);
   });
 

@@ -82,7 +82,11 @@ describe('selectors over the real models', () => {
     });
     // The card's own headers come from the Scores tab, through its port.
     const getHeadersForGame = vi.fn((_game: unknown, config: unknown) => [{ text: 'MATCHUP', config }]);
-    installScoreboardPort({ getHeadersForGame, addAdIndexToScoreboardSections: (sections) => [...sections] });
+    installScoreboardPort({
+      getHeadersForGame,
+      addAdIndexToScoreboardSections: (sections) => [...sections],
+      getFilterOptions: () => [],
+    });
     try {
       const months = getTeamScheduleGamesByMonthWithOdds(s, 20);
       expect(months['2026-03-01']?.games[0]?.headers.length).toBeGreaterThan(0);

@@ -626,7 +626,11 @@ describe('markets', () => {
     });
   };
   beforeEach(() => {
-    installScoreboardPort({ getHeadersForGame: () => [], addAdIndexToScoreboardSections: thirdRowSlot });
+    installScoreboardPort({
+      getHeadersForGame: () => [],
+      addAdIndexToScoreboardSections: thirdRowSlot,
+      getFilterOptions: () => [],
+    });
     installAlertsPort({
       getGameUserPushNotifications: (state) =>
         path(state, 'notificationsReducer', 'userPushNotifications', 'byGameId'),
