@@ -338,7 +338,12 @@ describe('social sign-up (android flavour)', () => {
   });
 
   test('Twitter through the sign-in web view leads to Registration without a password field', async () => {
-    await withApp({ buildDir: ANDROID_BUILD_DIR }, async ({ page, url, requests }) => {
+    await withApp({ buildDir: ANDROID_BUILD_DIR }, async ({ page, url, requests, api }) => {
+      const codes = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/mobile/v1/user/login/social/twitter'))
+          codes.push(request.headers().access_token);
+      });
       await page.goto(url('/'));
       await visible(page, 'registration-screen');
       await page.getByTestId('socialButton_twitter').click();
@@ -348,10 +353,27 @@ describe('social sign-up (android flavour)', () => {
       await gone(page, 'oauthWebView');
       await step(page, 1);
       assert.equal(await page.getByTestId('createPasswordInput').count(), 0);
-      // the page's token was used as it came: no social token exchange
-      assert.equal((await requests({ method: 'POST', path: '/mobile/v1/user/login/social/:key' })).length, 0);
+      // the page handed back a one-time code, which the app traded once for its session
+      const exchanges = await requests({ method: 'POST', path: '/mobile/v1/user/login/social/:key' });
+      assert.deepEqual(
+        exchanges.map((r) => r.status),
+        [200],
+      );
+      assert.equal(codes.length, 1);
       const puts = await requests({ method: 'PUT', path: '/mobile/v1/me' });
       assert.equal(puts.length, 1);
+      // the same code again, or one made up, signs nobody in and says why
+      for (const code of [codes[0], 'made-up-code', 'dev-twitter']) {
+        const res = await fetch(`${api.url}/mobile/v1/user/login/social/twitter`, {
+          method: 'POST',
+          headers: { access_token: code, 'Content-Type': 'application/json' },
+          body: '{}',
+        });
+        const body = await res.json();
+        assert.equal(res.status, 401, code);
+        assert.equal(body.token, undefined);
+        assert.match(body.message, /sign-in code is not valid or has already been used/);
+      }
     });
   });
 

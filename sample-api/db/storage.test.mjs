@@ -161,25 +161,49 @@ describe('who gets into an account and what others see', () => {
   afterAll(() => api.close());
   const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);
 
-  it('a social sign-in with a made-up token is refused, whatever e-mail the body names', async () => {
-    const made = await call(
-      'POST',
-      '/mobile/v1/user/login/social/google',
-      { access_token: 'made-up-token' },
-      { email: 'demo@orvanta.test' },
-    );
-    expect(made.status).toBe(401);
-    expect(made.json.token).toBeUndefined();
-    // The development kit's token signs in the network's development account, never the body's.
-    const dev = await call(
-      'POST',
-      '/mobile/v1/user/login/social/google',
-      { access_token: 'dev-google' },
-      { email: 'demo@orvanta.test' },
-    );
-    expect(dev.json.user_id).not.toBe(1001);
-    const me = await call('GET', '/mobile/v1/me', { authorization: dev.json.token });
-    expect(me.json.email).toBe('dev-google@social.orvanta.test');
+  // The sign-in page's code, as the development kits take it.
+  const pageCode = async (network, email = '') => {
+    const res = await fetch(`${api.url}/mobile/v1/user/login/${network}`, {
+      method: 'POST',
+      headers: { accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        redirect: 'orvanta://social-auth',
+        state: 'AbCdEfGhIjKlMnOpQrStUv',
+        email,
+      }),
+    });
+    return { status: res.status, json: await res.json() };
+  };
+  const socialLogIn = (network, code, body = { email: 'demo@orvanta.test' }) =>
+    call('POST', `/mobile/v1/user/login/social/${network}`, { access_token: code }, body);
+
+  it('a social sign-in takes only a code of the sign-in page, once, for its network and account', async () => {
+    for (const made of ['made-up-token', 'dev-google']) {
+      const res = await socialLogIn('google', made);
+      expect([res.status, res.json.token]).toEqual([401, undefined]);
+      expect(res.json.message).toMatch(/not valid or has already been used/);
+    }
+    const { json } = await pageCode('google', 'pat@social.orvanta.test');
+    // another network's code signs nobody in, and is spent by trying
+    expect((await socialLogIn('fb', json.code)).status).toBe(401);
+    expect((await socialLogIn('google', json.code)).status).toBe(401);
+
+    const fresh = (await pageCode('google', 'pat@social.orvanta.test')).json.code;
+    const first = await socialLogIn('google', fresh);
+    expect(first.status).toBe(200);
+    // the body's e-mail chooses nothing: the code's account is signed in
+    expect(first.json.user_id).not.toBe(1001);
+    const me = await call('GET', '/mobile/v1/me', { authorization: first.json.token });
+    expect(me.json.email).toBe('pat@social.orvanta.test');
+    expect((await socialLogIn('google', fresh)).status).toBe(401);
+  });
+
+  it('a sign-in page code is short-lived', async () => {
+    const { code } = (await pageCode('apple')).json;
+    await call('POST', '/_sample/clock', {}, { advanceMs: 6 * 60 * 1000 });
+    expect((await socialLogIn('apple', code)).status).toBe(401);
+    const next = (await pageCode('apple')).json.code;
+    expect((await socialLogIn('apple', next)).status).toBe(200);
   });
 
   it('the sign-in page never enters an account that has a password', async () => {
@@ -193,7 +217,9 @@ describe('who gets into an account and what others see', () => {
       }).toString(),
     });
     expect(res.status).toBe(403);
-    expect(await res.text()).not.toContain('token=');
+    expect(await res.text()).not.toMatch(/token=|code=/);
+    const asData = await pageCode('google', 'demo@orvanta.test');
+    expect([asData.status, asData.json.code]).toEqual([403, undefined]);
   });
 
   it('another user’s profile and picks show only their public side', async () => {

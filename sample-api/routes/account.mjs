@@ -161,7 +161,7 @@ function remember(ctx, user) {
 
 /** Readies the accounts: those kept in the database, and the sample ones on a new database. */
 export async function prepare(ctx) {
-  const store = { users: new Map(), byId: new Map(), tokens: new Map() };
+  const store = { users: new Map(), byId: new Map(), tokens: new Map(), signInCodes: new Map() };
   ctx.state.accounts = store;
   for (const saved of ctx.saved.accounts) remember(ctx, saved);
   for (const s of ctx.saved.sessions) store.tokens.set(s.tokenHash, s.accountId);
@@ -242,7 +242,7 @@ async function issueToken(ctx, user) {
  * A new account, signed in: its id never given before, e-mail and user name unique (else a 409),
  * made in one transaction with its first session.
  */
-async function createAccount(ctx, fields) {
+async function createAccount(ctx, fields, { session = true } = {}) {
   if (accounts(ctx).users.has(emailKey(fields.email))) throw conflict('This e-mail is already registered.');
   if (fields.username !== undefined && usernameTaken(ctx, fields.username))
     throw conflict('This user name is taken.');
@@ -253,13 +253,14 @@ async function createAccount(ctx, fields) {
         const user = { ...userRecord({ id, email: fields.email }), ...fields, id };
         if (fields.username === undefined) user.username = `user${id}`;
         await ops.insertAccount(accountRow(user));
+        if (!session) return { user };
         const token = randomUUID();
         await ops.insertSession(token, id);
         return { user, token };
       },
       (made) => {
         remember(ctx, made.user);
-        accounts(ctx).tokens.set(hashToken(made.token), made.user.id);
+        if (made.token) accounts(ctx).tokens.set(hashToken(made.token), made.user.id);
         return made;
       },
     );
@@ -415,27 +416,25 @@ export function register(router, ctx) {
     return { token: await issueToken(ctx, user), user_id: user.id };
   });
 
-  // The networks' development kits hand on their development token; it signs in the network's
-  // development account only. The body's e-mail never chooses an account.
+  // The access token is a code of the sign-in page below: it signs in the account the page signed
+  // in, once and only for a short while. The body's e-mail never chooses an account.
   router.post('/mobile/v1/user/login/social/:target', async (req) => {
     const { target } = req.params;
     if (!SOCIAL_NETWORKS.includes(target)) return reply(404, { message: 'Unknown network' });
-    const networkToken = req.headers.access_token;
-    if (!networkToken) return reply(401, { message: 'Missing access token', statusCode: 401 });
-    const body = pickFields(bodyRecord(req.body), {
-      email: 'string?',
-      first_name: 'string?',
-      last_name: 'string?',
-    });
-    if (String(networkToken) !== `dev-${target}`)
-      return reply(401, { message: 'This sign-in could not be verified.', statusCode: 401 });
-    const signedIn = await socialSignIn(ctx, target, devEmail(target), body);
-    if (!signedIn) return reply(401, { message: 'This sign-in could not be verified.', statusCode: 401 });
-    return { token: signedIn.token, user_id: signedIn.user.id };
+    const code = req.headers.access_token;
+    if (!code) return reply(401, { message: 'Missing access token', statusCode: 401 });
+    pickFields(bodyRecord(req.body), { email: 'string?', first_name: 'string?', last_name: 'string?' });
+    const user = takeSignInCode(ctx, target, String(code));
+    if (!user)
+      return reply(401, {
+        message: 'This sign-in code is not valid or has already been used. Please sign in again.',
+        statusCode: 401,
+      });
+    return { token: await issueToken(ctx, user), user_id: user.id };
   });
 
   // The networks' sign-in page, as the app's web view shows it. Submitting it signs in with the
-  // development account of the network and ends on the app address with the token.
+  // network's account of the e-mail and ends on the app address with a one-time code for it.
   router.get('/mobile/v1/user/:mode/:key', (req) => {
     const attempt = signInAttempt(req.params, req.query.get('redirect'), req.query.get('state'));
     if (!attempt) return htmlReply(req, 400, page('Sign-in', '<p>This sign-in link is not valid.</p>'));
@@ -457,14 +456,17 @@ export function register(router, ctx) {
     const typed = typeof fields.email === 'string' ? fields.email.trim() : '';
     const email = typed.length <= MAX_EMAIL && EMAIL_PATTERN.test(typed) ? typed : devEmail(attempt.key);
     // The network vouches for its own accounts only; one with a password signs in with it.
-    const signedIn = await socialSignIn(ctx, attempt.key, email, {});
-    if (!signedIn)
-      return htmlReply(
-        req,
-        403,
-        page('Sign-in', '<p>This account signs in with its e-mail and password.</p>'),
-      );
-    const target = `${attempt.redirect}?token=${encodeURIComponent(signedIn.token)}&state=${attempt.state}`;
+    const user = await socialAccount(ctx, attempt.key, email);
+    const wantsJson = String(req.headers.accept ?? '').includes('application/json');
+    const refusal = 'This account signs in with its e-mail and password.';
+    if (!user)
+      return wantsJson
+        ? reply(403, { message: refusal, statusCode: 403 })
+        : htmlReply(req, 403, page('Sign-in', `<p>${refusal}</p>`));
+    const code = issueSignInCode(ctx, attempt.key, user);
+    // The development kits of the networks sign in here too, and take the code as data.
+    if (wantsJson) return { code, state: attempt.state };
+    const target = `${attempt.redirect}?code=${encodeURIComponent(code)}&state=${attempt.state}`;
     const origin = typeof fields.origin === 'string' ? appOrigin(fields.origin) : undefined;
     // Posted to the app's own origin only; without a known one nothing is posted.
     const script = origin
@@ -646,21 +648,36 @@ export function devEmail(key) {
 }
 
 /**
- * A new session of the account a network signs in with an e-mail it vouches for (made on first
- * use); undefined when the address belongs to an account of a password or of another network.
+ * The account a network signs in with an e-mail it vouches for (made on first use); undefined
+ * when the address belongs to an account of a password or of another network.
  */
-async function socialSignIn(ctx, network, email, body) {
+async function socialAccount(ctx, network, email) {
   const found = accounts(ctx).users.get(emailKey(email));
-  if (found)
-    return found.network === network && !found.passwordHash
-      ? { user: found, token: await issueToken(ctx, found) }
-      : undefined;
-  const names = {};
-  for (const key of ['first_name', 'last_name']) {
-    const text = textOf(body[key], key, MAX_NAME);
-    if (text) names[key] = text.trim();
-  }
-  return createAccount(ctx, { email, network, passwordHash: null, ...names });
+  if (found) return found.network === network && !found.passwordHash ? found : undefined;
+  return (await createAccount(ctx, { email, network, passwordHash: null }, { session: false })).user;
+}
+
+// A sign-in page's code is good for one sign-in of its account through its network, for a while.
+const SIGN_IN_CODE_MS = 5 * 60 * 1000;
+
+function issueSignInCode(ctx, network, user) {
+  const codes = accounts(ctx).signInCodes;
+  const now = ctx.clock.now().getTime();
+  for (const [hash, held] of codes) if (held.expiresAt <= now) codes.delete(hash);
+  const code = randomBytes(24).toString('base64url');
+  codes.set(hashToken(code), { network, userId: user.id, expiresAt: now + SIGN_IN_CODE_MS });
+  return code;
+}
+
+/** The account of a code, which is used up by this; undefined for an unknown, used or old code. */
+function takeSignInCode(ctx, network, code) {
+  const codes = accounts(ctx).signInCodes;
+  const hash = hashToken(code);
+  const held = codes.get(hash);
+  if (!held) return undefined;
+  codes.delete(hash);
+  if (held.network !== network || held.expiresAt <= ctx.clock.now().getTime()) return undefined;
+  return accounts(ctx).byId.get(String(held.userId));
 }
 
 /** A sign-in attempt's mode, network, app redirect and state, or null when any of them is off. */

@@ -270,7 +270,7 @@ describe('sign-in page, password reset, settings and favourites', () => {
     }
   });
 
-  it('submitting the page posts the app address with a working token to the app origin only', async () => {
+  it('submitting the page posts the app address with a one-time code to the app origin only', async () => {
     const form = (origin) =>
       new URLSearchParams({ redirect: 'orvanta://social-auth', state: STATE, origin, email: '' }).toString();
     const post = (origin) =>
@@ -281,10 +281,14 @@ describe('sign-in page, password reset, settings and favourites', () => {
         form(origin),
       ).then((r) => r.text());
     const html = await post('http://127.0.0.1:5173');
-    const target = /"(orvanta:\/\/social-auth\?token=[^"]+)"/.exec(html)?.[1];
+    const target = /"(orvanta:\/\/social-auth\?code=[^"]+)"/.exec(html)?.[1];
     expect(target).toContain(`&state=${STATE}`);
     expect(html).toContain('"http://127.0.0.1:5173"');
-    const token = new URL(target).searchParams.get('token');
+    const code = new URL(target).searchParams.get('code');
+    // the code is no session token; the social log-in takes it for one
+    expect((await json('GET', '/mobile/v1/me', { authorization: code })).status).toBe(401);
+    const { token } = (await json('POST', '/mobile/v1/user/login/social/twitter', { access_token: code }, {}))
+      .json;
     expect((await json('GET', '/mobile/v1/me', { authorization: token })).json.email).toBe(
       'dev-twitter@social.orvanta.test',
     );

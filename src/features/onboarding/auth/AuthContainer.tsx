@@ -31,7 +31,7 @@ import {
 } from '../registration/registrationFlow';
 import { AuthContainerEnterEmail, AuthContainerLogin } from './AuthForms';
 import { OAuthWebView, type OAuthResult } from './OAuthWebView';
-import { tokenOfRedirect } from './oauthRedirect';
+import { codeOfRedirect } from './oauthRedirect';
 import { getOAuthLink, type AuthMode, type SocialAuthEntry } from './socialAuthConfig';
 import { authColors } from './authStyles';
 
@@ -361,9 +361,10 @@ export default function AuthContainer({ route, navigation }: ScreenProps) {
     setOauth(null);
     const url = 'url' in result ? result.url : undefined;
     if (!flags.current.target || !url) throw new AttemptFailed(undefined, 'canceled' in result);
-    const token = tokenOfRedirect(url);
-    if (!token) throw new AttemptFailed();
-    await onAuthTokenResponse(token);
+    // The page hands back a one-time code, which the social log-in takes for a session token.
+    const code = codeOfRedirect(url);
+    if (!code) throw new AttemptFailed();
+    await fetchTokenPostSocialSDKAuth(code);
   };
 
   const onWebViewClose = (result: OAuthResult) => {

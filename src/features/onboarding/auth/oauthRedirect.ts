@@ -46,11 +46,11 @@ export function isAcceptedRedirect(address: unknown, expectedRedirect: string, s
   return query.get('state') === state;
 }
 
-/** The token of an accepted redirect, or undefined. */
-export function tokenOfRedirect(address: string): string | undefined {
+/** The one-time sign-in code of an accepted redirect, or undefined. */
+export function codeOfRedirect(address: string): string | undefined {
   try {
-    const token = new URL(address).searchParams.get('token');
-    return token ? token : undefined;
+    const code = new URL(address).searchParams.get('code');
+    return code ? code : undefined;
   } catch {
     return undefined;
   }

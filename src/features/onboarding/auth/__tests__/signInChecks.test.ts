@@ -4,10 +4,10 @@ import { getBaseDomain } from '@/platform/apiEnvironment';
 import { acceptsSignInMessage, signInPageAllowed } from '@/platform/WebView';
 import {
   addressForLog,
+  codeOfRedirect,
   isAcceptedRedirect,
   newOAuthState,
   redirectOfLink,
-  tokenOfRedirect,
   withOAuthState,
 } from '../oauthRedirect';
 import { getConfigByKey, getOAuthLink, getSocialButtonKeys } from '../socialAuthConfig';
@@ -42,9 +42,11 @@ describe('the sign-in redirect of one attempt', () => {
     expect(isAcceptedRedirect(`${REDIRECT}?token=t1&state=`, REDIRECT, '')).toBe(false);
   });
 
-  it('reads the token of an accepted redirect only when it is there', () => {
-    expect(tokenOfRedirect(`${REDIRECT}?token=abc&state=${STATE}`)).toBe('abc');
-    expect(tokenOfRedirect(`${REDIRECT}?token=&state=${STATE}`)).toBeUndefined();
+  it('reads the one-time code of an accepted redirect only when it is there', () => {
+    expect(codeOfRedirect(`${REDIRECT}?code=abc&state=${STATE}`)).toBe('abc');
+    expect(codeOfRedirect(`${REDIRECT}?code=&state=${STATE}`)).toBeUndefined();
+    // a session token in its place is not taken
+    expect(codeOfRedirect(`${REDIRECT}?token=abc&state=${STATE}`)).toBeUndefined();
   });
 
   it('makes a fresh URL-safe state of 128 bits each time', () => {
