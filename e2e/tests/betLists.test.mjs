@@ -105,7 +105,7 @@ describe('the Scores tab card', () => {
 });
 
 describe('editing a bet', () => {
-  test('a bet the server no longer has: Done shows the failure and the slip stays open on it', async () => {
+  test('a bet the server no longer has: Done shows the failure, the slip stays open on it and the list keeps the old bet', async () => {
     await withSession(openWithBets, async (session) => {
       const { page } = session;
       const card = await openNflCard(page);
@@ -114,10 +114,22 @@ describe('editing a bet', () => {
         .filter({ hasNotText: /\d+ legs/ })
         .first();
       await first.waitFor(WAIT);
+      const before = await first.innerText();
       await longPress(page, first);
       await page.getByTestId('betCellLongPressButton-edit').click();
       const done = page.getByTestId('betSlipDoneButton');
       await done.waitFor(WAIT);
+      // The stake is changed to one the list shows nowhere.
+      const stake = page.getByTestId('wagerBox-money');
+      await stake.click();
+      await page.waitForFunction(() => {
+        const el = document.querySelector('[data-testid="wagerBox-money"]');
+        return el === document.activeElement && !el.value.startsWith('$');
+      });
+      await stake.fill('987');
+      await page.getByTestId('betSlipHeaderSaveButton').click();
+      await done.waitFor(WAIT);
+      assert.match(await stake.inputValue(), /987/);
       // Meanwhile the user's bets are deleted elsewhere (another device), this one with them.
       const { json } = await api(session, 'GET', '/v1/me/picks');
       const ids = Object.values(json).flatMap((list) => list.map((p) => p.id));
@@ -134,10 +146,12 @@ describe('editing a bet', () => {
       // The slip is still open on the bet, and nothing was stored.
       await done.waitFor(WAIT);
       await page.getByTestId('betSlipHeader').waitFor(WAIT);
-      assert.equal(
-        (await api(session, 'GET', '/v1/me/picks')).json.picks.some((p) => p.id === gone.id),
-        false,
-      );
+      assert.equal(Object.values((await api(session, 'GET', '/v1/me/picks')).json).flat().length, 0);
+      // Put aside, the slip leaves the list with the bet as it was before the edit.
+      await page.getByTestId('minimizeBetSlipButton').click();
+      await page.getByTestId('expandBetSlipButton').waitFor(WAIT);
+      assert.equal(await first.innerText(), before);
+      assert.equal(await card.getByText(/987/).count(), 0);
     });
   });
 });

@@ -45,6 +45,7 @@ export const lateSliceInitialStates = {
     byLeague: {},
     bySystemId: {},
     pickAnalysis: {},
+    editUndo: {},
   },
   contestsReducer: { byGameId: {}, byCompId: {}, byLeague: {}, contextById: {} },
   teamsReducer: { byId: {} },

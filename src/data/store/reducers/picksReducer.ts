@@ -71,6 +71,11 @@ export interface PicksState {
   byLeague: Record<string, PickBuckets>;
   bySystemId: Record<string, (PickId | undefined)[]>;
   pickAnalysis: Record<string, PickAnalysisRecord>;
+  /**
+   * What an edit applied at once replaced ("byId:7" → the record, null when there was none), kept
+   * until the edit's answer so that a failed edit puts it back.
+   */
+  editUndo: Record<string, Pick | null>;
 }
 
 // The plain-data copy also stands in for this slice until it loads.
@@ -123,6 +128,76 @@ class PicksWriter extends SliceWriter<PicksState> {
 
   addAll(picks: unknown): void {
     for (const p of listOrValues(picks)) this.add(p);
+  }
+
+  /** Takes a held record out of the indexes `segments` entered it in. */
+  private unindex(record: Rec, group: boolean): void {
+    const id = keyOf(record.id);
+    if (id === undefined) return;
+    const bucket = group ? 'groupPicks' : 'picks';
+    for (const [index, field] of INDEXES) {
+      if (group && index === 'byGameId') {
+        for (const leg of asList(record.picks)) {
+          const legGame = isRec(leg) ? truthyKeyOf(leg.game_id) : undefined;
+          if (legGame !== undefined) this.w.delete([index, legGame, bucket, id]);
+        }
+      }
+      const key = truthyKeyOf(record[field]);
+      if (key !== undefined) this.w.delete([index, key, bucket, id]);
+    }
+  }
+
+  private edited(given: unknown): { table: 'byId' | 'byGroupId'; id: string; undoKey: string } | undefined {
+    const pick = readPick(given);
+    const id = pick ? keyOf(pick.id) : undefined;
+    if (!pick || id === undefined) return undefined;
+    const table = isGroupPick(pick) ? 'byGroupId' : 'byId';
+    return { table, id, undoKey: `${table}:${id}` };
+  }
+
+  private hasUndo(key: string): boolean {
+    const undo = this.w.get(['editUndo']);
+    return isRec(undo) && Object.hasOwn(undo, key);
+  }
+
+  /** Applies edits before their answer, keeping what each replaced (the first edit's, when several wait). */
+  editAtOnce(picks: unknown): void {
+    for (const p of listOrValues(picks)) {
+      const at = this.edited(p);
+      if (!at) continue;
+      if (!this.hasUndo(at.undoKey)) {
+        const held = this.w.get([at.table, at.id]);
+        this.w.set(['editUndo', at.undoKey], isRec(held) ? held : null);
+      }
+      this.add(p);
+    }
+  }
+
+  /** A failed edit: every index holds the record as it was before, or no record when there was none. */
+  undoEdits(picks: unknown): void {
+    for (const p of listOrValues(picks)) {
+      const at = this.edited(p);
+      if (!at || !this.hasUndo(at.undoKey)) continue;
+      const before = this.w.get(['editUndo', at.undoKey]);
+      const group = at.table === 'byGroupId';
+      const held = this.w.get([at.table, at.id]);
+      if (isRec(held)) this.unindex(held, group);
+      if (isRec(before)) {
+        this.w.set([at.table, at.id], before);
+        this.segments(before, group);
+      } else {
+        this.w.delete([at.table, at.id]);
+      }
+      this.w.delete(['editUndo', at.undoKey]);
+    }
+  }
+
+  /** An edit the server took: what it replaced is not needed any more. */
+  settleEdits(picks: unknown): void {
+    for (const p of listOrValues(picks)) {
+      const at = this.edited(p);
+      if (at) this.w.delete(['editUndo', at.undoKey]);
+    }
   }
 
   addSystemPicks(picks: unknown, systemId: unknown): void {
@@ -277,10 +352,15 @@ export function picksReducer(state: PicksState = picksInitialState, message: Mes
       if (isPresent(p.deletePicks)) {
         if (!isPresent(p.picks)) pw.removeDeleted(p.deletePicks);
       } else if (isPresent(p.updatedPicks)) {
-        if (!isPresent(p.picks)) pw.addAll(p.updatedPicks);
+        if (!isPresent(p.picks)) pw.editAtOnce(p.updatedPicks);
       } else if (isPresent(p.picks)) pw.countCopies(p.picks);
       break;
+    case CHANGE_USER_PICKS.FAILURE:
+      if (isPresent(p.deletePicks) || !isPresent(p.updatedPicks)) return state;
+      pw.undoEdits(p.updatedPicks);
+      break;
     case CHANGE_USER_PICKS.SUCCESS:
+      if (isPresent(p.updatedPicks)) pw.settleEdits(p.updatedPicks);
       if (isPresent(p.deletePicks)) pw.removeDeleted(p.deletePicks);
       else if (listOrValues(r.all_picks).length > 0) pw.addAll(r.all_picks);
       else if (isPresent(p.updatedPicks)) pw.addAll(p.updatedPicks);

@@ -10,7 +10,7 @@ import {
   USER_PICKS,
 } from '@/services/messages';
 import { picksReducer } from '../picksReducer';
-import { request, run, success } from './helpers';
+import { failure, request, run, success } from './helpers';
 
 const parlay = {
   id: 100,
@@ -75,6 +75,75 @@ describe('picks slice', () => {
     s = picksReducer(s, request(CHANGE_USER_PICKS, { picks: [copy], ...extra }));
     expect(s.byId['7']).toMatchObject({ number_of_copies: 3 });
     expect(s.byId['7']?.user_copied).toBeUndefined();
+  });
+
+  describe('an edit applied at once', () => {
+    const held = { id: 9, user_id: 1, game_id: 4, league_name: 'nba', units: 1, notes: 'old' };
+    const edited = { ...held, units: 3, notes: 'new', meta: { book: 15 } };
+    const where = (s: ReturnType<typeof picksReducer>) => [
+      s.byId['9'],
+      s.byUserId['1']?.picks?.['9'],
+      s.byGameId['4']?.picks?.['9'],
+      s.byLeague.nba?.picks?.['9'],
+    ];
+    const start = () => run(picksReducer, [success(USER_PICKS, { picks: [held] })]);
+
+    it('shows at once; a failure puts the pick back as it was everywhere', () => {
+      let s = picksReducer(start(), request(CHANGE_USER_PICKS, { updatedPicks: [edited] }));
+      expect(where(s).map((x) => x?.units)).toEqual([3, 3, 3, 3]);
+      s = picksReducer(s, failure(CHANGE_USER_PICKS, {}, { updatedPicks: [edited] }));
+      for (const record of where(s)) expect(record).toEqual(start().byId['9']);
+      expect(s.editUndo).toEqual({});
+    });
+
+    it('two edits in a row, then failures: the pick from before the first comes back', () => {
+      const again = { ...edited, units: 5 };
+      let s = run(
+        picksReducer,
+        [
+          request(CHANGE_USER_PICKS, { updatedPicks: [edited] }),
+          request(CHANGE_USER_PICKS, { updatedPicks: [again] }),
+          failure(CHANGE_USER_PICKS, {}, { updatedPicks: [again] }),
+        ],
+        start(),
+      );
+      expect(s.byId['9']).toMatchObject({ units: 1, notes: 'old' });
+      // the first one's failure finds nothing more to undo
+      s = picksReducer(s, failure(CHANGE_USER_PICKS, {}, { updatedPicks: [edited] }));
+      expect(s.byId['9']).toMatchObject({ units: 1, notes: 'old' });
+    });
+
+    it('a success keeps the edit; a later failure of another request changes nothing', () => {
+      const s = run(
+        picksReducer,
+        [
+          request(CHANGE_USER_PICKS, { updatedPicks: [edited] }),
+          success(CHANGE_USER_PICKS, {}, { updatedPicks: [edited] }),
+          failure(CHANGE_USER_PICKS, {}, { updatedPicks: [edited] }),
+        ],
+        start(),
+      );
+      expect(where(s).map((x) => x?.units)).toEqual([3, 3, 3, 3]);
+      expect(s.editUndo).toEqual({});
+    });
+
+    it('a failed edit of a pick the slice did not hold leaves none behind, for a parlay too', () => {
+      const s = run(
+        picksReducer,
+        [
+          request(CHANGE_USER_PICKS, { updatedPicks: [parlay] }),
+          failure(CHANGE_USER_PICKS, {}, { updatedPicks: [parlay] }),
+        ],
+        start(),
+      );
+      expect(s.byGroupId).toEqual({});
+      expect([
+        s.byGameId['11']?.groupPicks,
+        s.byGameId['12']?.groupPicks,
+        s.byUserId['1']?.groupPicks,
+      ]).toEqual([{}, {}, {}]);
+      expect(s.byId['9']).toEqual(start().byId['9']);
+    });
   });
 
   it('deleting a straight pick removes it everywhere; deleting the last leg removes its group', () => {
