@@ -258,6 +258,35 @@ describe('profiles', () => {
     }
   });
 
+  test('a failed Bet Now from the one-pick sheet closes the sheet and still says why', async () => {
+    const session = await open();
+    try {
+      const { page, context } = session;
+      await session.failRoute({ method: 'GET', path: '/v2/deeplink', status: 500 });
+      await page.evaluate((id) => {
+        window.dispatchEvent(
+          new CustomEvent('orvanta:link', {
+            detail: { url: `orvanta://profile?user_id=${id}&picks=900002` },
+          }),
+        );
+      }, EXPERT);
+      const sheet = page.getByTestId('profilePicksModal');
+      await sheet.getByText('Bet Now').waitFor(WAIT);
+      let pages = 0;
+      context.on('page', () => (pages += 1));
+      await page.getByTestId('profilePicksBetNowButton').click();
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      const alert = page.getByRole('alertdialog');
+      await alert.getByText('Unable to Place Pellix Bet').waitFor(WAIT);
+      assert.equal(pages, 0);
+      await alert.getByText('OK').click();
+      await alert.waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test("a note's mention opens that user's profile, which has no bets; its back control returns", async () => {
     const session = await open();
     try {

@@ -2,6 +2,7 @@
 // and its book takes one-tap placement; another user's pick is copied (a new pick with the viewer's
 // wager settings, the owner's record untouched) or placed through Pellix.
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +11,7 @@ import { setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
 import { addEventListener } from '@/services/events';
 import { getBaseDomain } from '@/platform/apiEnvironment';
 import { createMemoryLinking, setLinkingForTests } from '@/platform/linking';
+import { pendingAlerts, resetAlertsForTests } from '@/platform/alerts';
 import { ProfilePicksModal, singlePickId } from '../hub/ProfilePicksModal';
 
 const books = vi.hoisted(() => ({ pellix: true, redwood: { id: 76, display_name: 'Redwood Bet' } }));
@@ -90,12 +92,21 @@ const sheet = (store: ReturnType<typeof storeWith>, ids: string[], onClose = vi.
     </Provider>,
   );
 
+// As on a profile: closing the sheet removes it (and its buttons) at once.
+function ClosingSheet({ ids }: { ids: string[] }) {
+  const [open, setOpen] = useState(true);
+  return open ? (
+    <ProfilePicksModal user={{ id: 1010 }} pickIds={ids} onCloseCompleted={() => setOpen(false)} />
+  ) : null;
+}
+
 beforeEach(() => {
   books.pellix = true;
   pellix.placed = true;
   pellix.calls.length = 0;
   linking.opened.length = 0;
   handed.length = 0;
+  resetAlertsForTests();
 });
 
 describe('one-pick sheet', () => {
@@ -145,6 +156,25 @@ describe('one-pick sheet', () => {
     expect(linking.opened).toHaveLength(slipped);
     if (slipped)
       expect(handed[0]?.picks[0]).toMatchObject({ isNewPick: true, meta: { original_pick_id: 900001 } });
+  });
+
+  it.each([
+    ['fails', false, ['Unable to Place Pellix Bet']],
+    ['succeeds', true, []],
+  ])('Bet Now that %s after the sheet has closed shows its alert or none', async (_l, placed, titles) => {
+    pellix.placed = placed;
+    render(
+      <Provider store={storeWith([straight])}>
+        <ClosingSheet ids={['900001']} />
+      </Provider>,
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('profilePicksBetNowButton')));
+    expect(screen.queryByTestId('profilePicksModal')).toBeNull();
+    await vi.waitFor(() => expect(pellix.calls).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(pendingAlerts().map((a) => a.title)).toEqual(titles);
   });
 
   it('a parlay with every leg priced lists its legs and copies it whole; one leg without an outcome id shows nothing', async () => {
