@@ -111,6 +111,26 @@ describe('synced accounts in a build that cannot reach a book', () => {
     }
   });
 
+  test("the sign-in screen's Back puts the book selector in its place", async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      await openSignIn(page, 101, 'app-deeplink');
+      await page.getByTestId('ledgoLiteUsername').waitFor(WAIT);
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByTestId('ledgoBookSelector').waitFor(WAIT);
+      await page.getByTestId('ledgoLiteUsername').waitFor({ state: 'detached', ...WAIT });
+      // The selector replaced the sign-in screen: its own back leaves the flow altogether.
+      await page.getByTestId('ledgoSelectorBack').click();
+      await page.getByTestId('ledgoBookSelector').waitFor({ state: 'detached', ...WAIT });
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('ledgoLiteUsername').count(), 0);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('the sign-in screen says syncing is not available here and keeps Log In off', async () => {
     const session = await open();
     const { page } = session;

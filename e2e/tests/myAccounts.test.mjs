@@ -241,6 +241,22 @@ describe('a book profile', () => {
       ]) {
         await page.getByText(text, { exact: false }).first().waitFor(WAIT);
       }
+      // A popular event's home circle sits over the away one's edge, drawn above it.
+      const event = page.locator('[data-testid^="popularEvent-"]').first();
+      await event.scrollIntoViewIfNeeded();
+      const away = await event.getByTestId('popularEventAway').boundingBox();
+      const home = await event.getByTestId('popularEventHome').boundingBox();
+      assert.ok(
+        home.x > away.x && home.x < away.x + away.width,
+        `home ${home.x}, away ${away.x}+${away.width}`,
+      );
+      assert.ok(Math.abs(home.y - away.y) < 1);
+      const onTop = await page.evaluate(
+        ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="popularEventHome"]')),
+        [(home.x + away.x + away.width) / 2, home.y + home.height / 2],
+      );
+      assert.ok(onTop, 'the home circle is drawn above the away circle where they meet');
+
       await page.getByTestId('recordRangeButton').click();
       await page.getByTestId('recordRange-last').click();
       await page.getByTestId('recordRangeButton').getByText('Last Week').waitFor(WAIT);

@@ -2,8 +2,9 @@
 // short tour of the Scores tab, with and without the page being told where the sample API is.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, startApp } from '../harness.mjs';
+import { closeBrowser, onboarded, startApp } from '../harness.mjs';
 import { chooseLeague } from '../scoresTab.mjs';
+import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -151,6 +152,32 @@ describe('requests of the test build', () => {
         .map((r) => `${r.method} ${r.path}`);
       assert.deepEqual([...new Set(missing)], []);
       assert.deepEqual(session.errors.map(String), []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a college basketball game's partner card draws its picture from the sample API", async () => {
+    // Without the automation switch, so the app reads the sample API's remote configuration.
+    const session = await startApp({ localStorage: onboarded() });
+    const seen = await recordRequests(session.context);
+    try {
+      const { page } = session;
+      const [game] = await liteGames(session, 'ncaab');
+      assert.ok(game, 'the sample day has a college basketball game');
+      await openGameByLink(session, game.id);
+      const card = await gameCard(page, 'team_rankings');
+      const picture = card.getByTestId('teamRankingsCardPicture');
+      await picture.waitFor({ timeout: TIMEOUT });
+      // react-native-web draws the picture as an <img> inside the view once it has loaded.
+      const img = picture.locator('img');
+      await img.waitFor({ state: 'attached', timeout: TIMEOUT });
+      const src = new URL(await img.getAttribute('src'));
+      assert.equal(src.origin, new URL(session.api.url).origin);
+      await page.waitForFunction((el) => el.complete && el.naturalWidth > 0, await img.elementHandle(), {
+        timeout: TIMEOUT,
+      });
+      assertAllLocal(seen);
     } finally {
       await session.close();
     }

@@ -1,5 +1,6 @@
 // Remote configuration: one JSON map of key → value text. Small on purpose: the app's built-in
 // defaults apply to every key it leaves out.
+import { reply } from '../http.mjs';
 import { REMOTE_NCAAB_CARDS } from '../data/coverProbability.mjs';
 
 export const REMOTE_CONFIG = {
@@ -36,6 +37,53 @@ export const REMOTE_CONFIG = {
   ]),
 };
 
+// The rankings cards' pictures are served here: the app's built-in document names the maker's asset
+// host, which a local run must never reach.
+const RANKINGS_PICTURES = {
+  cardImageUrlLight: 'notes_light',
+  cardImageUrlDark: 'notes_dark',
+  predictorCardImageUrlLight: 'predictor_light',
+  predictorCardImageUrlDark: 'predictor_dark',
+};
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/;
+
+/** The configuration as served to a client that reached this server at `host`. */
+export function remoteConfigFor(host) {
+  // Only a loopback host is named back: anything else would be an address the app should not load,
+  // and without the members the cards use their built-in pictures.
+  if (typeof host !== 'string' || !LOOPBACK_HOST.test(host)) return REMOTE_CONFIG;
+  const pictures = Object.fromEntries(
+    Object.entries(RANKINGS_PICTURES).map(([key, name]) => [
+      key,
+      `http://${host}/img/team_rankings/${name}.svg`,
+    ]),
+  );
+  return { ...REMOTE_CONFIG, team_rankings_card: JSON.stringify(pictures) };
+}
+
+/** A plain card picture: a bar chart in the theme's colours. */
+export function rankingsPictureSvg(name) {
+  const dark = name.endsWith('_dark');
+  const bg = dark ? '#1C1F26' : '#EEF2F7';
+  const fg = dark ? '#4FA3FF' : '#1565C0';
+  const bars = (name.startsWith('predictor') ? [30, 52, 40, 68] : [44, 28, 60, 36])
+    .map((h, i) => `<rect x="${16 + i * 26}" y="${88 - h}" width="16" height="${h}" rx="3" fill="${fg}"/>`)
+    .join('');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="96" viewBox="0 0 128 96">' +
+    `<rect width="128" height="96" fill="${bg}"/>${bars}</svg>`
+  );
+}
+
 export function register(router, ctx) {
-  router.get('/remote-config.json', () => ctx.state.remoteConfig ?? REMOTE_CONFIG);
+  router.get('/remote-config.json', (req) => ctx.state.remoteConfig ?? remoteConfigFor(req.headers?.host));
+  router.get('/img/team_rankings/:file', (req) => {
+    const m = /^([a-z_]+)\.svg$/.exec(req.params.file);
+    if (!m || !Object.values(RANKINGS_PICTURES).includes(m[1]))
+      return reply(404, { error: 'no such picture', statusCode: 404 });
+    return reply(200, rankingsPictureSvg(m[1]), {
+      'Content-Type': 'image/svg+xml; charset=utf-8',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
 }

@@ -13,7 +13,7 @@ import { getLocation } from '@/data/selectors/accessors';
 import { getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { loadOddsBoostItem } from '@/features/sportsbooks/routes';
-import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
+import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 
 const OddsBoostItem = lazyPart(loadOddsBoostItem);
@@ -52,7 +52,7 @@ export default function GameDetailsOddsBoostContainer({ navigation, route, gameI
       edges={['top', 'bottom']}
       testID="gameDetailsOddsBoosts"
     >
-      <GameDetailsMyBetsPushOnHeader title="Odds Boosts" onBack={() => navigation.goBack()} />
+      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="Odds Boosts" />
       <ScrollView contentContainerStyle={styles.list}>
         {boosts.length ? (
           boosts.map((b) => <OddsBoostItem key={String(b.id)} boost={b} />)

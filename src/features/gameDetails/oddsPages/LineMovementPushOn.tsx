@@ -10,7 +10,7 @@ import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { dispatchFetchAsync } from '@/data/api/dispatcher';
 import { fetchEventLineHistory } from '@/data/api/apiRequests';
 import { nowMs } from '@/model/time';
-import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
+import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import {
   FETCH_MARKET_HISTORY,
@@ -61,7 +61,6 @@ export function LineMovementPushOn({ navigation, gameId }: PushOnPageProps) {
     (filters: Partial<HistoryFilters>) => dispatch(setHistoryFiltersMessage(filters)),
     [],
   );
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const line = selectedLine(state);
   const columns = useMemo(() => ['time', side], [side]);
   return (
@@ -70,7 +69,7 @@ export function LineMovementPushOn({ navigation, gameId }: PushOnPageProps) {
       edges={['top', 'bottom']}
       testID="lineMovementPushOn"
     >
-      <GameDetailsMyBetsPushOnHeader title="Odds History" onBack={onBack} />
+      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="Odds History" />
       <OddsHistoryFilters
         game={game}
         customPickType={customPickType}

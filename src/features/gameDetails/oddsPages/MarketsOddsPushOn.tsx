@@ -13,7 +13,7 @@ import { getGameDetailsLeagueTabRoutes } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
 import { getBookName } from '@/model/odds/bookUtils';
 import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
-import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
+import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import { CompareMarketsPushOnScene } from './CompareMarketsPushOnScene';
 import { PropMarketsPushOnScene } from './PropMarketsPushOnScene';
@@ -152,7 +152,6 @@ export function MarketsOddsPushOn({ navigation, route, gameId }: PushOnPageProps
   // A best-odds choice stays itself, so the prop tabs show each price's best book.
   const bookId = useAppSelector(getSelectedBookIdWithBestOdds);
   const type = (route.params as { type?: unknown } | undefined)?.type;
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <SafeContainer
       style={[styles.fill, { backgroundColor: getColor('{background}') }]}
@@ -160,9 +159,9 @@ export function MarketsOddsPushOn({ navigation, route, gameId }: PushOnPageProps
       testID="marketsOddsPushOn"
     >
       <GameDetailsMyBetsPushOnHeader
-        title="Odds"
-        onBack={onBack}
-        right={
+        navigation={navigation}
+        text="Odds"
+        rightAccessory={
           <View style={styles.right}>
             {showBookButton ? <OddsBookButton /> : null}
             <ScoreboardNavHeaderSearchButton />

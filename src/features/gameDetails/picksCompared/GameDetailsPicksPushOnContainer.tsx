@@ -20,7 +20,7 @@ import type { Pick } from '@/model/picks/types';
 import type { Rec } from '@/model/json';
 import { BetCell } from '@/features/myOrvanta';
 import { FollowButton, PicksComparedFilterButton, UserProfileCard } from '@/features/social';
-import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
+import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import {
   getCategoryHasTeamPicker,
@@ -279,9 +279,9 @@ export default function GameDetailsPicksPushOnContainer({ navigation, route, gam
       testID="gameDetailsPicksPushOn"
     >
       <GameDetailsMyBetsPushOnHeader
-        title="Picks"
-        onBack={() => navigation.goBack()}
-        right={<PicksComparedFilterButton />}
+        navigation={navigation}
+        text="Picks"
+        rightAccessory={<PicksComparedFilterButton />}
       />
       <GameDetailsPushOnToolbarMenu
         categories={menu}

@@ -25,7 +25,7 @@ import { AccordionList } from '@/ui/AccordionList';
 import { Button } from '@/ui/Button';
 import { TeamLogo } from '@/ui/Pictures';
 import { OvalTabBar } from '../bestOdds/OvalTabBar';
-import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
+import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import { atPath, numberOf, textOf, type Rec } from '../data/read';
 import { getFormattedPlayType, getIsIntermission } from '../tracker/footballPlayModel';
 import { createFeedGate, readPlayByPlay, type PlayByPlayResponse } from '../tracker/playFeed';
@@ -424,7 +424,7 @@ export default function GameDetailsFootballPlays({
   );
   return (
     <View style={styles.flex} testID="footballPlaysPage">
-      <GameDetailsMyBetsPushOnHeader title="Plays" onBack={onBack} />
+      <GameDetailsMyBetsPushOnHeader navigation={{ goBack: onBack }} text="Plays" />
       <AnimatedToggleView
         items={TOGGLE_ITEMS}
         selectedKey={TOGGLE_ITEMS[index]?.key ?? 'drives'}

@@ -19,7 +19,7 @@ import { SafeContainer } from '@/ui/Headers';
 import { TeamLogo } from '@/ui/Pictures';
 import { GameDetailsPushOnToolbarMenu } from '../picksCompared/GameDetailsPicksPushOnContainer';
 import type { PushOnPageProps } from '../pushOn/types';
-import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
+import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import { atPath, numberOf, textOf, type Rec } from '../data/read';
 import { getBaseBallTeamForPlay, getPlayTimeOrPeriod } from '../data/playsCardData';
 import { getPlaysForGame, type PeriodGroup } from '../data/schedule';
@@ -149,7 +149,7 @@ export interface PlaysPageProps {
 function Header({ onBack, right }: { onBack: () => void; right?: ReactNode }) {
   return (
     <View>
-      <GameDetailsMyBetsPushOnHeader title="Plays" onBack={onBack} />
+      <GameDetailsMyBetsPushOnHeader navigation={{ goBack: onBack }} text="Plays" />
       {right ? <View style={styles.headerRight}>{right}</View> : null}
     </View>
   );

@@ -7,7 +7,7 @@ import { getColor } from '@/model/style';
 import { SafeContainer } from '@/ui/Headers';
 import { lazyPart } from '@/ui/lazyPart';
 import type { ScreenProps } from '@/services/navigation';
-import { GameDetailsMyBetsPushOnHeader } from './GameDetailsMyBetsPushOnHeader';
+import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from './types';
 
 type PushOnPage = ComponentType<PushOnPageProps>;
@@ -70,7 +70,7 @@ export default function GameDetailsPushOnModule({ route, navigation }: ScreenPro
       edges={['top', 'bottom']}
       testID="gameDetailsPushOn"
     >
-      <GameDetailsMyBetsPushOnHeader title={pushOnTitle(params.type)} onBack={() => navigation.goBack()} />
+      <GameDetailsMyBetsPushOnHeader navigation={navigation} text={pushOnTitle(params.type)} />
     </SafeContainer>
   );
 }

@@ -7,7 +7,7 @@ import { tagEvent } from '@/services/analytics';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';
 import { getInjuriesRowData, type InjuryRow } from '../data/gameInfo';
-import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
+import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import { PlayerInjuryRow } from './PlayerInjuryRow';
 import { TeamToggleView, type TeamToggleItem } from './TeamToggleView';
@@ -77,7 +77,7 @@ function GameDetailsInjuriesContainer({ navigation, gameId }: PushOnPageProps) {
       edges={['top', 'bottom']}
       testID="injuriesPage"
     >
-      <GameDetailsMyBetsPushOnHeader title="Injuries" onBack={() => navigation.goBack()} />
+      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="Injuries" />
       {teams ? (
         <>
           <View style={[styles.bar, { borderBottomColor: getColor('{border}') }]}>

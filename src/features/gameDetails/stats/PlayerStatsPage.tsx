@@ -11,7 +11,7 @@ import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game } from '@/model/sports/gameTypes';
 import { getColumnName, getPlayerStatValueByStats } from '../data/playerStatsGridData';
 import { getPlayerStatsSections, type PlayerStatsSection } from '../data/playerStatsSections';
-import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
+import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import { TeamToggleView, type TeamToggleItem } from './TeamToggleView';
 import { tagSetMode, usePushOnImpression, useStatsGame } from './statsCommon';
@@ -166,7 +166,7 @@ function GameDetailsPlayerStatsPushOnContainer({ navigation, route, gameId }: Pu
       edges={['top', 'bottom']}
       testID="playerStatsPage"
     >
-      <GameDetailsMyBetsPushOnHeader title="Player Stats" onBack={() => navigation.goBack()} />
+      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="Player Stats" />
       {hasTeams ? (
         <>
           <TeamToggleView game={game} selectedKey={side} onItemPress={onItemPress} />

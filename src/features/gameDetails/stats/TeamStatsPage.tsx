@@ -18,7 +18,7 @@ import {
   getTeamStatsPercents,
   type TeamStatRow,
 } from '../data/teamStats';
-import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
+import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsTeamsSubHeader } from './GameDetailsTeamsSubHeader';
 import { StatTypeSelectorButtons, type StatSide } from './StatTypeSelectorButtons';
@@ -115,7 +115,7 @@ function GameDetailsTeamStatsPushOnContainer({ navigation, route, gameId }: Push
       edges={['top', 'bottom']}
       testID="teamStatsPage"
     >
-      <GameDetailsMyBetsPushOnHeader title="Team Stats" onBack={() => navigation.goBack()} />
+      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="Team Stats" />
       {teams ? (
         <>
           <View style={styles.top}>

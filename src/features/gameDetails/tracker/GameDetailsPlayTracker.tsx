@@ -15,7 +15,7 @@ import { OptionSelectorModal } from '@/ui/OptionSelectorModal';
 import { TeamLogo } from '@/ui/Pictures';
 import { SearchBar } from '@/ui/SearchBar';
 import type { PushOnPageProps } from '../pushOn/types';
-import { GameDetailsMyBetsPushOnHeader } from '../pushOn/GameDetailsMyBetsPushOnHeader';
+import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import { numberOf, textOf, type Rec } from '../data/read';
 import { DEBUG_GAME_IDS } from './footballFieldGeometry';
 import { getFormattedPlayType, getIsIntermission } from './footballPlayModel';
@@ -245,7 +245,7 @@ export default function GameDetailsPlayTracker({
       edges={['top', 'bottom']}
       testID="playTrackerPage"
     >
-      <GameDetailsMyBetsPushOnHeader title="" onBack={() => navigation.goBack()} />
+      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="" />
       <View style={styles.titleBox} pointerEvents="box-none">
         <Button onPress={() => setSelectorOpen(true)} testID="playTrackerTitle">
           <Text style={tw('ft-large-header text-{primary}')}>{`${getTrackerTitle(shownGame)} ▾`}</Text>

@@ -25,7 +25,10 @@ function GameDetailsMyBetsPushOnHeaderRaw({
 }: GameDetailsMyBetsPushOnHeaderProps) {
   const runs = decodeText(text);
   return (
-    <View style={[tw('flex-row items-center justify-between px-4', { minHeight: 56 }), style]}>
+    <View
+      style={[tw('flex-row items-center justify-between px-4', { minHeight: 56 }), style]}
+      testID="gameDetailsPushOnHeader"
+    >
       <Button
         accessibilityRole="button"
         accessibilityLabel="Back"

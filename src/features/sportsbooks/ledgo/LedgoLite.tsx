@@ -37,7 +37,7 @@ import { getCurrentApiHost } from '@/platform/apiEnvironment';
 import { isLiteWebViewAvailable } from '@/platform/liteWebView';
 import { tagEvent } from '@/services/analytics';
 import { LEDGO_CONFIG } from '@/services/messages';
-import { newGuid, type ScreenProps } from '@/services/navigation';
+import { navigateAndReplace, newGuid, type ScreenProps } from '@/services/navigation';
 import { outsideLinks } from '@/features/media';
 import { BackButton, SafeContainer } from '@/ui/Headers';
 import { SportsbookIcon } from '@/ui/Pictures';
@@ -303,13 +303,14 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps) {
   const onBack = useCallback(() => {
     if (disableRetry) close();
     else
-      navigation.navigate('LedgoBookSelector', {
+      // In place of this screen, so the selector's own back leaves the flow rather than returning here.
+      navigateAndReplace('LedgoBookSelector', {
         context: 'app-confirmation-screen',
         isConfirmation: true,
         id: newGuid(),
         bookId,
       });
-  }, [disableRetry, close, navigation, bookId]);
+  }, [disableRetry, close, bookId]);
   const onConnect = async () => {
     if (bookId === undefined || linking) return;
     setLinking(true);

@@ -423,10 +423,13 @@ export const PopularEventCard = memo(function PopularEventCard({
       testID={`popularEvent-${String(event.game_id)}`}
     >
       <View style={styles.logos}>
-        <View style={[styles.logoCircle, { borderColor: getColor('{border}') }]}>
+        <View style={[styles.logoCircle, { borderColor: getColor('{border}') }]} testID="popularEventAway">
           <Picture uri={card.awayLogo} width={100} height={100} style={styles.logo} resizeMode="contain" />
         </View>
-        <View style={[styles.logoCircle, styles.homeLogo, { borderColor: getColor('{border}') }]}>
+        <View
+          style={[styles.logoCircle, styles.homeLogo, { borderColor: getColor('{border}') }]}
+          testID="popularEventHome"
+        >
           <Picture uri={card.homeLogo} width={100} height={100} style={styles.logo} resizeMode="contain" />
         </View>
       </View>

@@ -32,9 +32,12 @@ function counted<P extends object>(name: keyof typeof renders, Inner: (p: P) => 
   };
   return memo(Counted);
 }
-vi.mock('../../pushOn/GameDetailsMyBetsPushOnHeader', async (original) => {
-  const actual = await original<typeof import('../../pushOn/GameDetailsMyBetsPushOnHeader')>();
-  return { GameDetailsMyBetsPushOnHeader: counted('header', actual.GameDetailsMyBetsPushOnHeader) };
+vi.mock('@/features/myOrvanta', async (original) => {
+  const actual = await original<typeof import('@/features/myOrvanta')>();
+  return {
+    ...actual,
+    GameDetailsMyBetsPushOnHeader: counted('header', actual.GameDetailsMyBetsPushOnHeader),
+  };
 });
 vi.mock('../OddsHistoryFilterButton', async (original) => {
   const actual = await original<typeof import('../OddsHistoryFilterButton')>();

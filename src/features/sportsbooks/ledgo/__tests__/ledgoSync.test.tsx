@@ -28,6 +28,11 @@ import { getHasOverlay } from '../overlayState';
 import { disconnectLedgo } from '../accountHelpers';
 import { renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
 
+const replaced = vi.hoisted(() => ({ calls: [] as unknown[][] }));
+vi.mock('@/services/navigation', async (original) => ({
+  ...(await original<typeof import('@/services/navigation')>()),
+  navigateAndReplace: (...args: unknown[]) => void replaced.calls.push(args),
+}));
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
 const logged: string[] = [];
@@ -173,6 +178,41 @@ describe('a Lite sign-in and sync', () => {
     type(screen.getByTestId('ledgoLitePassword'), 'pw');
     expect(screen.getByText("Syncing this account isn't available in the web app.")).toBeTruthy();
     expect(screen.getByTestId('ledgoLiteLogIn').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it.each([
+    [{ bookId: 101 }, 'replace'],
+    [{ bookId: 101, disableRetry: true }, 'goBack'],
+  ])('Back with %o: the book selector in its place, or just closes', async (params, how) => {
+    setLiteScenarioForTests(null);
+    replaced.calls = [];
+    const navigation = screenNavigation();
+    renderOnPhone(
+      makeStore(),
+      <LedgoLite navigation={navigation} route={{ key: 'k', name: 'LedgoLite', params }} />,
+    );
+    await screen.findByTestId('ledgoLiteUsername');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    // The header's back control answers on the next frame.
+    await waitFor(() => expect(navigation.goBack.mock.calls.length + replaced.calls.length).toBe(1));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    if (how === 'goBack') {
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(replaced.calls).toEqual([]);
+      return;
+    }
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(replaced.calls).toEqual([
+      [
+        'LedgoBookSelector',
+        {
+          context: 'app-confirmation-screen',
+          isConfirmation: true,
+          id: expect.stringMatching(/^[0-9a-f-]{36}$/i),
+          bookId: 101,
+        },
+      ],
+    ]);
   });
 
   it('drops a foreign post and ends a silent sign-in in the manual step', async () => {
