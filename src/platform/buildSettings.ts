@@ -55,6 +55,8 @@ export interface BuildSettings {
     devKey: string;
     appStoreId: string;
     domains: string[];
+    /** Hosts (https only) whose impression pixels promotions may call; the sample backend's origin in local builds. */
+    impressionHosts: string[];
   };
   crm: {
     /** Private token: empty by default, and then nothing is sent. */
@@ -227,6 +229,10 @@ export function readBuildSettings(
         `click.${webDomain}`,
         `go.${webDomain}`,
         webDomain,
+      ]),
+      impressionHosts: list(source, 'IMPRESSION_HOSTS', [
+        'impressions.onelink.me',
+        ...(sampleApi ? [sampleApi] : []),
       ]),
     },
     crm: {

@@ -4,3 +4,16 @@
 export function getShouldShowFriendHasRegisteredPrompt(): boolean {
   return false;
 }
+
+export {
+  navigateToPromotion,
+  getAffiliateLinkFromPromotion,
+  getAlternateLink,
+  getImageByType,
+  getHasImageByType,
+  getImageMetaByType,
+  getRandomPromotionIdByWeightings,
+  type NavigateToPromotionRequest,
+  type PromotionImage,
+} from './promotionHelpers';
+export { AppsFlyerImpressionView, type AppsFlyerImpressionViewProps } from './AppsFlyerImpressionView';

@@ -8,7 +8,7 @@ import { lazyPart } from '@/ui/lazyPart';
 import { addAdIndexToScoreboardSections } from './lists/adSlot';
 import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
 import type { BookSelectorModalProps } from './header/BookSelectorModal';
-import { getDisplayNameForSportName } from './lists/sportNames';
+import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getFilterOptions } from './lists/scoreboardHelpers';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };

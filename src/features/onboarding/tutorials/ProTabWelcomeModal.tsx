@@ -9,6 +9,7 @@ import { getCurrentRoute, getNavigation } from '@/services/navigation';
 import { setTutorialCombinedWorkflow, setTutorialStepKey, setUserActions } from '@/services/messages';
 import { getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { decodeText } from '@/model/pro/proReportUtils';
 import { getTutorialsUserDefaultsStatusKey } from './workflowKeys';
 
 const FADE_MS = 240;
@@ -27,22 +28,6 @@ export function getWelcomeTexts(entry: unknown): WelcomeTexts {
   const pick = (field: keyof WelcomeTexts): string =>
     typeof rec[field] === 'string' ? rec[field] : builtIn[field];
   return { title: pick('title'), subhead: pick('subhead'), cta: pick('cta'), later: pick('later') };
-}
-
-/** Text runs of a title: the part between "<b>" and "</b>" bold, the rest plain. */
-export function decodeText(text: string): { text: string; bold: boolean }[] {
-  const out: { text: string; bold: boolean }[] = [];
-  for (const [i, part] of text.split('<b>').entries()) {
-    if (i === 0) {
-      if (part) out.push({ text: part, bold: false });
-      continue;
-    }
-    const [bold = '', ...rest] = part.split('</b>');
-    if (bold) out.push({ text: bold, bold: true });
-    const plain = rest.join('</b>');
-    if (plain) out.push({ text: plain, bold: false });
-  }
-  return out;
 }
 
 export interface ProTabWelcomeModalProps {
@@ -134,8 +119,8 @@ export function ProTabWelcomeModal({ waiting, onHide }: ProTabWelcomeModalProps)
           </View>
           <View style={tw('flex-row justify-center')}>
             <Text style={tw('text-2xl font-bold text-{primary} text-center')}>
-              {decodeText(texts.title).map((run, i) => (
-                <Text key={i} style={run.bold ? tw('font-bold text-link') : undefined}>
+              {decodeText(texts.title).map((run) => (
+                <Text key={run.key} style={run.bold ? tw('font-bold text-link') : undefined}>
                   {run.text}
                 </Text>
               ))}

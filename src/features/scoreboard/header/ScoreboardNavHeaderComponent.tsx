@@ -1,9 +1,10 @@
 // The Scores screen header: league title and selector, sub-league picker, search and filter buttons.
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Modal, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { Image, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button } from '@/ui/Button';
 import { NavigationHeader } from '@/ui/Headers';
+import { LeagueSelectorModal } from '@/ui/LeagueSelectorModal';
 import { images } from '@/ui/icons';
 import { getThemeName, tw } from '@/model/style';
 import { addEventListener, removeEventListener } from '@/services/events';
@@ -17,7 +18,7 @@ import {
 import { useTrackingForRoute } from '@/data/selectors/screenLogic';
 import { convertToTitleCase } from '@/model/format';
 import { getLeagueNameIsSport, isGolf, isSoccer, isTennis } from '@/model/sports';
-import { getChosenOptionKey, getDisplayNameForSportName } from '../lists/scoreboardHelpers';
+import { getChosenOptionKey } from '../lists/scoreboardHelpers';
 import { assetImage } from '../cards/assetImage';
 import {
   getDefaultFilterNameForSelectedLeague,
@@ -66,7 +67,7 @@ function ScoreboardLeagueSelectorModalRaw({ onClose }: ScoreboardLeagueSelectorM
   const dispatch = useDispatch();
   const stored = useAppSelector(getSelectedLeague);
   const leagues = useAppSelector(getLeagueSelectorLeagues);
-  const { tagInteraction, tagEvent } = useTrackingForRoute();
+  const { tagInteraction } = useTrackingForRoute();
   const [editing, setEditing] = useState(false);
   const [selected, setSelected] = useState(() => (typeof stored === 'string' && stored ? stored : 'all'));
   const [order, setOrder] = useState<readonly string[]>(() => leagues);
@@ -75,12 +76,8 @@ function ScoreboardLeagueSelectorModalRaw({ onClose }: ScoreboardLeagueSelectorM
     (league: string) => {
       setSelected(league);
       dispatch(setUserPrefsValues({ selectedLeague: league }));
-      tagInteraction('league selector league change', league);
-      tagEvent('changeLeague', { league });
-      if (getLeagueNameIsSport(league)) tagEvent('changeSport', { sport: league });
-      onClose();
     },
-    [dispatch, tagInteraction, tagEvent, onClose],
+    [dispatch],
   );
 
   const onManage = useCallback(() => {
@@ -92,77 +89,22 @@ function ScoreboardLeagueSelectorModalRaw({ onClose }: ScoreboardLeagueSelectorM
   const onReorder = useCallback(
     (next: readonly string[]) => {
       tagInteraction('league selector manage reorder');
-      tagInteraction('league selector manage reorder');
       if (next.length === 0) setEditing(false);
       setOrder(next);
     },
     [tagInteraction],
   );
 
-  const move = (i: number, by: number) => {
-    const j = i + by;
-    if (j < 0 || j >= order.length) return;
-    const next = [...order];
-    const [item] = next.splice(i, 1);
-    if (item !== undefined) next.splice(j, 0, item);
-    onReorder(next);
-  };
-
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Button
-        style={tw('flex-1', { backgroundColor: 'rgba(0,0,0,0.4)' })}
-        onPress={onClose}
-        accessibilityLabel="Close"
-        testID="leagueSelectorBackdrop"
-      >
-        <View />
-      </Button>
-      <View
-        testID="leagueSelectorSheet"
-        style={tw('bg-{foreground} rounded-t-3xl pb-6', { maxHeight: '75%' })}
-      >
-        <View style={tw('flex-row items-center justify-between px-4 py-3')}>
-          <Text accessibilityRole="header" style={tw('text-{primary} ft-large-strong')}>
-            Leagues
-          </Text>
-          <Button onPress={onManage} testID="leagueSelectorManage">
-            <Text style={tw('text-{primary} ft-small-strong')}>{editing ? 'Done' : 'Manage'}</Text>
-          </Button>
-        </View>
-        <ScrollView>
-          {order.map((league, i) => (
-            <View key={league} style={tw('flex-row items-center border-b-sm border-{border}')}>
-              <Button
-                style={tw('flex-one px-4 py-3')}
-                onPress={() => choose(league)}
-                disabled={editing}
-                testID={`leagueSelectorRow-${league}`}
-                accessibilityState={{ selected: league === selected }}
-              >
-                <Text
-                  style={tw(
-                    league === selected ? 'text-{primary} ft-small-strong' : 'text-{primary} ft-small',
-                  )}
-                >
-                  {getDisplayNameForSportName(league)}
-                </Text>
-              </Button>
-              {editing ? (
-                <View style={tw('flex-row pr-4')}>
-                  <Button onPress={() => move(i, -1)} accessibilityLabel={`Move ${league} up`}>
-                    <Text style={tw('text-{primary} ft-large-strong px-2')}>↑</Text>
-                  </Button>
-                  <Button onPress={() => move(i, 1)} accessibilityLabel={`Move ${league} down`}>
-                    <Text style={tw('text-{primary} ft-large-strong px-2')}>↓</Text>
-                  </Button>
-                </View>
-              ) : null}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-    </Modal>
+    <LeagueSelectorModal
+      leagues={order}
+      selectedLeague={selected}
+      onLeaguePress={choose}
+      onClose={onClose}
+      editing={editing}
+      onEditPress={onManage}
+      onLeaguesChange={onReorder}
+    />
   );
 }
 export const ScoreboardLeagueSelectorModal = memo(ScoreboardLeagueSelectorModalRaw);

@@ -14,7 +14,7 @@ import {
   type Team,
 } from '@/model/sports';
 import { addAdIndexToScoreboardSections } from './adSlot';
-import { getDisplayNameForSportName } from './sportNames';
+import { getDisplayNameForSportName } from '@/model/format/sportNames';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
 

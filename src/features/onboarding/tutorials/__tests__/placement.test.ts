@@ -1,7 +1,8 @@
 // Where a bubble stands against its anchor, and the PRO welcome's texts.
 import { describe, expect, it } from 'vitest';
 import { placeBubble } from '../TutorialTipBubble';
-import { decodeText, getWelcomeTexts } from '../ProTabWelcomeModal';
+import { decodeText } from '@/model/pro/proReportUtils';
+import { getWelcomeTexts } from '../ProTabWelcomeModal';
 import type { BubbleLayout } from '../tutorialTipWorkflows';
 
 const metrics = { gap: 8, insetTop: 47, windowWidth: 390, arrow: 16 };
@@ -55,13 +56,19 @@ describe('placing the bubble', () => {
 });
 
 describe('the PRO welcome texts', () => {
-  it('splits a title into plain and bold runs', () => {
-    expect(decodeText('Welcome to <b>PRO!</b>')).toEqual([
+  it('splits a title into plain and bold runs, through the PRO texts decoder', () => {
+    const runs = (text: string) => decodeText(text).map(({ text: t, bold }) => ({ text: t, bold }));
+    expect(runs('Welcome to <b>PRO!</b>')).toEqual([
       { text: 'Welcome to ', bold: false },
       { text: 'PRO!', bold: true },
+      { text: '', bold: false },
     ]);
-    expect(decodeText('No tags')).toEqual([{ text: 'No tags', bold: false }]);
-    expect(decodeText('<b>Open')).toEqual([{ text: 'Open', bold: true }]);
+    expect(runs('No tags')).toEqual([{ text: 'No tags', bold: false }]);
+    // An unclosed run is no bold run.
+    expect(runs('<b>Open')).toEqual([
+      { text: '', bold: false },
+      { text: 'Open', bold: false },
+    ]);
   });
 
   it('takes each missing field from the built-in entry', () => {

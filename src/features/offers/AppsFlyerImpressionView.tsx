@@ -1,0 +1,59 @@
+// Draws nothing: when first shown on a focused screen, calls the promotion's outside impression
+// addresses (allow-listed ones, each at most once a day on this device) and records each call.
+import { memo, useEffect, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { isRec } from '@/model/json';
+import { buildSettings } from '@/platform/buildSettings';
+import { getAllowedImpressionUrls, getImpressionAllowList, getImpressions } from '@/platform/impressions';
+import { tagEvent } from '@/services/analytics';
+import { attributionImpression } from '@/services/messages';
+import { appsFlyerImpressionsById } from '@/data/selectors/offers';
+import { getUpdatePackage } from '@/data/selectors/userPrefs';
+import { useIsFocused } from '@/data/selectors/screenLogic';
+import { getIsImpressionExpired } from '@/data/store/reducers/adsReducer';
+import type { RootState } from '@/data/store/appState';
+
+export interface AppsFlyerImpressionViewProps {
+  additionalAttributes?: unknown;
+}
+
+/** The impression addresses of a promotion's attributes, in order. */
+export function getImpressionUrls(additionalAttributes: unknown): unknown[] {
+  const meta = isRec(additionalAttributes) ? additionalAttributes.impression_urls_meta : undefined;
+  return Array.isArray(meta) ? meta.map((entry) => (isRec(entry) ? entry.url : undefined)) : [];
+}
+
+function AppsFlyerImpressionViewRaw({ additionalAttributes }: AppsFlyerImpressionViewProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const isFocused = useIsFocused();
+  const ran = useRef(false);
+  const first = useRef({ additionalAttributes, isFocused });
+
+  useEffect(() => {
+    // Only the first showing counts: later renders, attributes or focus run nothing.
+    if (ran.current) return;
+    ran.current = true;
+    const { additionalAttributes: attrs, isFocused: focused } = first.current;
+    const urls = getAllowedImpressionUrls(getImpressionUrls(attrs), getImpressionAllowList());
+    if (urls.length === 0 || !focused) return;
+    const state = store.getState();
+    const seen = appsFlyerImpressionsById(state);
+    const label = getUpdatePackage(state)?.label;
+    for (const url of urls) {
+      if (!getIsImpressionExpired(Object.hasOwn(seen, url) ? seen[url] : undefined)) continue;
+      getImpressions()
+        .call(url)
+        .catch((error: unknown) => {
+          tagEvent('promoImpressionUrlFetchError', {
+            buildNumber: `${buildSettings.version} (${buildSettings.buildNumber})${typeof label === 'string' ? ` ${label}` : ''}`,
+            error: error instanceof Error ? error.message : String(error),
+          });
+        })
+        .finally(() => dispatch(attributionImpression(url)));
+    }
+  }, [dispatch, store]);
+
+  return null;
+}
+export const AppsFlyerImpressionView = memo(AppsFlyerImpressionViewRaw);

@@ -1,0 +1,56 @@
+// The PRO tab's sub-tabs, from the remote `pro_features` document, and the tab a link asks for.
+import { getValue } from '@/model/remoteConfig';
+import { isRec } from '@/model/json';
+import type { ProFeature } from '@/model/pro/proReportUtils';
+
+export interface ProTabRoute {
+  key: ProFeature | string;
+  title: string;
+}
+
+export interface ProDeeplinkEvent {
+  id?: unknown;
+  route?: unknown;
+  params?: Record<string, unknown> | null;
+}
+
+export const INFO_MODAL_ROUTES: readonly string[] = Object.freeze([
+  'signals_league',
+  'projections_league',
+  'systems_league',
+  'moneypct_league',
+  'props_league',
+  'insights_league',
+]);
+
+export function getTabRoutes(): ProTabRoute[] {
+  const doc = getValue('pro_features') as unknown;
+  if (!isRec(doc) || !Array.isArray(doc.order)) return [];
+  const routes: ProTabRoute[] = [];
+  for (const key of doc.order) {
+    if (typeof key !== 'string' || !Object.hasOwn(doc, key)) continue;
+    const entry = doc[key];
+    const tab = isRec(entry) ? entry.tab : undefined;
+    if (typeof tab === 'string' && tab !== '') routes.push({ key, title: tab });
+  }
+  return routes;
+}
+
+const SYSTEMS_ROUTES = new Set(['quantora', 'mysystems', 'allsystems', 'prosystems']);
+
+export function getDeeplinkTabIndex(
+  routes: readonly ProTabRoute[],
+  event: ProDeeplinkEvent | null | undefined,
+): number | null {
+  if (!event) return null;
+  const route = typeof event.route === 'string' ? event.route.toLowerCase() : '';
+  const tabKey = event.params?.tabKey;
+  let key: string;
+  if (SYSTEMS_ROUTES.has(route)) key = 'systems';
+  else if (route === 'protoday') key = 'today';
+  else key = typeof tabKey === 'string' && tabKey !== '' ? tabKey : route;
+  if (key === 'moneypercentage') key = 'moneypct';
+  if (key === '') return null;
+  const at = routes.findIndex((r) => r.key === key);
+  return at >= 0 ? at : 0;
+}

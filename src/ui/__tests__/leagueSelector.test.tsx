@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent } from '@testing-library/react';
+import * as analytics from '@/services/analytics';
+import { LeagueSelectorModal, getLeagueSelectorRows } from '../LeagueSelectorModal';
+import { renderWithStore } from './helpers';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('getLeagueSelectorRows', () => {
+  it.each([
+    ['all', 'Top Games'],
+    ['basketball', 'Basketball'],
+    ['nba', 'NBA'],
+  ])('titles the text entry %s as %s', (key, title) => {
+    expect(getLeagueSelectorRows([key])).toEqual([{ key, title }]);
+  });
+
+  it('keeps the title of a record entry', () => {
+    expect(getLeagueSelectorRows([{ key: 'all', title: 'Everything' }])).toEqual([
+      { key: 'all', title: 'Everything' },
+    ]);
+  });
+});
+
+describe('LeagueSelectorModal', () => {
+  const names = () => vi.mocked(analytics.tagEvent).mock.calls.map(([name, attrs]) => [name, attrs]);
+
+  it('marks the selected league, reports a press, tags it and closes', () => {
+    vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
+    const onLeaguePress = vi.fn();
+    const onClose = vi.fn();
+    const view = renderWithStore(
+      <LeagueSelectorModal
+        leagues={['all', 'basketball', 'nba']}
+        selectedLeague="all"
+        onLeaguePress={onLeaguePress}
+        onClose={onClose}
+      />,
+    );
+    expect(view.getByText('Leagues')).toBeTruthy();
+    expect(view.getByText('Top Games')).toBeTruthy();
+    expect(view.getByTestId('leagueSelectorRow-all').getAttribute('aria-selected')).toBe('true');
+    expect(view.queryByTestId('leagueSelectorManage')).toBeNull();
+
+    fireEvent.click(view.getByTestId('leagueSelectorRow-basketball'));
+    expect(onLeaguePress).toHaveBeenCalledWith('basketball');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    const tagged = names();
+    expect(tagged.map(([name]) => name)).toEqual(['norouteInteraction', 'changeLeague', 'changeSport']);
+    expect(tagged[0]?.[1]).toMatchObject({
+      interaction: 'league selector league change',
+      interaction_detail: 'basketball',
+    });
+    expect(tagged[2]?.[1]).toMatchObject({ sport: 'basketball' });
+  });
+
+  it('offers the manage mode only with both editing and its press, and reports a new order', () => {
+    vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
+    const onLeaguesChange = vi.fn();
+    const onEditPress = vi.fn();
+    const noPress = renderWithStore(
+      <LeagueSelectorModal leagues={['nba']} editing onLeaguePress={vi.fn()} onClose={vi.fn()} />,
+    );
+    expect(noPress.queryByTestId('leagueSelectorManage')).toBeNull();
+    noPress.unmount();
+
+    const view = renderWithStore(
+      <LeagueSelectorModal
+        leagues={['nba', 'nfl', 'mlb']}
+        editing
+        onEditPress={onEditPress}
+        onLeaguesChange={onLeaguesChange}
+        onLeaguePress={vi.fn()}
+        onClose={vi.fn()}
+      />,
+    );
+    expect(view.getByText('Done')).toBeTruthy();
+    fireEvent.click(view.getByLabelText('Move nfl up'));
+    expect(onLeaguesChange).toHaveBeenCalledWith(['nfl', 'nba', 'mlb']);
+    expect(names()[0]?.[1]).toMatchObject({ interaction: 'league selector manage reorder' });
+    fireEvent.click(view.getByLabelText('Move nba up'));
+    expect(onLeaguesChange).toHaveBeenCalledTimes(1);
+  });
+});
