@@ -58,6 +58,8 @@ export async function startApp(options = {}) {
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   if (options.localStorage) {
     await context.addInitScript((entries) => {
+      // Init scripts run in frames too: only the app's own page is seeded.
+      if (window !== window.top) return;
       if (window.localStorage.getItem('__seeded__')) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       window.localStorage.setItem('__seeded__', '1');

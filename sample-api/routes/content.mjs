@@ -86,16 +86,25 @@ const LEGAL = [
   ['/general/responsible-gambling', 'Responsible Gambling'],
 ];
 
-/** The content records by id: an article whose page is on the main web host. */
+/**
+ * The content records by id: an article whose page is on the main web host, the same page on a
+ * look-alike host, and one whose page is on an outside site.
+ */
 function contentRecord(req, id) {
-  if (id !== '55') return undefined;
+  const page = {
+    55: [MAIN_WEB_HOST, '/nfl/some-article/embed', 'Some Article'],
+    56: [LOOK_ALIKE_HOST, '/nfl/some-article/embed', 'Some Article Elsewhere'],
+    57: [OUTSIDE_HOST, '/', 'An Outside Article'],
+  }[id];
+  if (!page) return undefined;
+  const [host, path, title] = page;
   const origin = siteOrigin(req, MAIN_WEB_HOST);
   return {
-    id: 55,
-    embed_url: `${origin}/nfl/some-article/embed`,
+    id: Number(id),
+    embed_url: `${siteOrigin(req, host)}${path}`,
     url: `${origin}/content/some-article`,
     author: { id: 7, display_name: 'Sam Writer' },
-    title: 'Some Article',
+    title,
     league: 'nfl',
   };
 }

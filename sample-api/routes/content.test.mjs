@@ -59,6 +59,6 @@ describe('content records', () => {
       author: { id: 7 },
       league: 'nfl',
     });
-    expect((await fetch(`${api.url}/mobile/v1/content/56`)).status).toBe(404);
+    expect((await fetch(`${api.url}/mobile/v1/content/58`)).status).toBe(404);
   });
 });
