@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startSampleApi } from '../sample-api/server.mjs';
-import { startStaticServer } from '../scripts/serve-static.mjs';
+import { sampleApiEnv, startStaticServer } from '../scripts/serve-static.mjs';
 
 // A separate folder lets several test runs build side by side.
 export const TEST_BUILD_DIR = process.env.ORVANTA_TEST_BUILD_DIR ?? 'dist-test';
@@ -52,12 +52,14 @@ export async function startApp(options = {}) {
   const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true, ...(options.api ?? {}) });
   const app = await startStaticServer({
     root: options.buildDir ?? TEST_BUILD_DIR,
-    env: { apiUrl: api.url, configUrl: api.url, redirectUrl: api.url },
+    env: sampleApiEnv(api.url),
   });
   const browser = await sharedBrowser();
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   if (options.localStorage) {
     await context.addInitScript((entries) => {
+      // Init scripts run in frames too: only the app's own page is seeded.
+      if (window !== window.top) return;
       if (window.localStorage.getItem('__seeded__')) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       window.localStorage.setItem('__seeded__', '1');

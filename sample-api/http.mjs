@@ -66,10 +66,19 @@ export class Router {
     this.routes = [];
   }
 
-  /** Registers a handler; `:name` segments become params. */
-  add(method, path, handler) {
-    this.routes.push({ method, path, ...compilePath(path), handler });
+  /**
+   * Registers a handler; `:name` segments become params. With `host` (a `*.localhost` name) the
+   * route answers only requests whose Host header names it, whatever the port.
+   */
+  add(method, path, handler, host) {
+    this.routes.push({ method, path, ...compilePath(path), handler, ...(host ? { host } : {}) });
     return this;
+  }
+
+  /** A GET route of one host name: the sample web sites the app frames. */
+  page(host, path, handler) {
+    if (!/^[a-z0-9.-]+\.localhost$/.test(host)) throw new Error(`not a *.localhost name: ${host}`);
+    return this.add('GET', path, handler, host);
   }
 
   get(path, handler) {
@@ -85,10 +94,15 @@ export class Router {
     return this.add('DELETE', path, handler);
   }
 
-  /** The route of a request, `'method'` when only the path is known, null when neither; throws a 400 on a broken escape. */
-  match(method, path) {
+  /**
+   * The route of a request, `'method'` when only the path is known, null when neither; throws a 400
+   * on a broken escape. Routes of a host name answer only that host.
+   */
+  match(method, path, host) {
     let pathMatched = false;
+    const hostname = hostnameOf(host);
     for (const route of this.routes) {
+      if (route.host && route.host !== hostname) continue;
       if (!route.pattern.test(path)) continue;
       pathMatched = true;
       if (route.method !== method) continue;
@@ -115,6 +129,13 @@ export class Router {
     };
     return this.add(method, path, part);
   }
+}
+
+/** The name in a Host header, lower-cased, without its port. */
+export function hostnameOf(host) {
+  if (typeof host !== 'string') return '';
+  const name = host.trim().toLowerCase();
+  return name.startsWith('[') ? name.slice(0, name.indexOf(']') + 1) : name.replace(/:\d*$/, '');
 }
 
 /** A response with an explicit status; plain values returned by handlers are sent as 200 JSON. */

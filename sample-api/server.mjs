@@ -324,7 +324,7 @@ export async function startSampleApi(options = {}) {
         res.end();
         return;
       }
-      const found = (control ?? router).match(method, url.pathname);
+      const found = (control ?? router).match(method, url.pathname, req.headers.host);
       if (found === null) return send(404, { error: 'not found' });
       if (found === 'method') return send(405, { error: 'method not allowed' });
       const raw = await readBody(req);

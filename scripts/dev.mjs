@@ -1,7 +1,7 @@
 // npm run dev: the sample API and Vite's dev server (hot reload) with the page's settings script.
 import { createServer } from 'vite';
 import { startSampleApi } from '../sample-api/server.mjs';
-import { envScript } from './serve-static.mjs';
+import { envScript, sampleApiEnv } from './serve-static.mjs';
 
 const appPort = Number(process.env.PORT ?? 5173);
 const apiPort = Number(process.env.ORVANTA_API_PORT ?? 4010);
@@ -15,7 +15,7 @@ const api = await startSampleApi({
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });
-const settings = envScript({ apiUrl: api.url, configUrl: api.url, redirectUrl: api.url });
+const settings = envScript(sampleApiEnv(api.url));
 
 /** Answers /orvanta-env.js as the static server does for a build. */
 const pageSettings = {

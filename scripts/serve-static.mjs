@@ -37,6 +37,23 @@ const COMPRESSIBLE = new Set([
 const MIN_COMPRESS_BYTES = 1024;
 
 /** The page's settings script: `globalThis.ORVANTA_ENV = {...}`, safe to inline in a page. */
+/**
+ * The page settings of a local run against the sample API: its address for the backend and its
+ * `*.localhost` names (which browsers send to loopback) for the maker's web site, on its port.
+ */
+export function sampleApiEnv(apiUrl) {
+  const { port } = new URL(apiUrl);
+  const at = (host) => `http://${host}:${port}`;
+  return {
+    apiUrl,
+    configUrl: apiUrl,
+    redirectUrl: apiUrl,
+    webDomainUrl: at('orvanta.localhost'),
+    mainWebUrl: at('www.orvanta.localhost'),
+    frameableHosts: ['orvanta.localhost', 'www.orvanta.localhost', 'www.orvanta.localhost.outside.localhost'],
+  };
+}
+
 export function envScript(env) {
   return `globalThis.ORVANTA_ENV = ${JSON.stringify(env ?? {}).replace(/</g, '\\u003c')};\n`;
 }

@@ -1,7 +1,7 @@
 // npm start: build the web app, start the sample API and serve the app on localhost.
 import { spawnSync } from 'node:child_process';
 import { startSampleApi } from '../sample-api/server.mjs';
-import { startStaticServer } from './serve-static.mjs';
+import { sampleApiEnv, startStaticServer } from './serve-static.mjs';
 
 const appPort = Number(process.env.PORT ?? 8080);
 const apiPort = Number(process.env.ORVANTA_API_PORT ?? 4010);
@@ -25,7 +25,7 @@ const api = await startSampleApi({
 const app = await startStaticServer({
   root: 'dist',
   port: appPort,
-  env: { apiUrl: api.url, configUrl: api.url, redirectUrl: api.url },
+  env: sampleApiEnv(api.url),
 });
 console.log(`Sample API: ${api.url}/mobile`);
 console.log(`Orvanta is running at ${app.url}`);

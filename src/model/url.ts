@@ -1,5 +1,6 @@
 // Query strings and the app's own web domain.
 import { buildSettings } from '@/platform/buildSettings';
+import { runtimeEnv } from '@/platform/env';
 
 function isKept(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
@@ -31,14 +32,86 @@ export function appendQueryParams(address: string, params?: object | null): stri
   return out;
 }
 
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function hostOfSetting(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).hostname.toLowerCase() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The maker's web domain as a host name (no port). */
+export function getWebDomainHost(): string {
+  return (
+    hostOfSetting(runtimeEnv().webDomainUrl) ?? buildSettings.webDomain.toLowerCase().replace(/:\d+$/, '')
+  );
+}
+
+/** The maker's main web host (the www host of the web domain). */
+export function getMainWebHost(): string {
+  return hostOfSetting(runtimeEnv().mainWebUrl) ?? `www.${getWebDomainHost()}`;
+}
+
+/** The main web host's origin with its scheme (and port for a local server). */
+export function getMainWebOrigin(): string {
+  const named = runtimeEnv().mainWebUrl;
+  if (named) {
+    try {
+      return new URL(named).origin;
+    } catch {
+      /* the default below */
+    }
+  }
+  return `https://${getMainWebHost()}`;
+}
+
+export function isLoopbackHost(hostname: string): boolean {
+  const h = hostname.toLowerCase();
+  return LOOPBACK.has(h) || h.endsWith('.localhost');
+}
+
+/** An address that parses with https (or, in builds for the local backend, http on a loopback host). */
+export function parseSecureUrl(address: unknown): URL | null {
+  if (typeof address !== 'string' || address === '') return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.protocol === 'https:') return url;
+  if (url.protocol === 'http:' && buildSettings.localBackend && isLoopbackHost(url.hostname)) return url;
+  return null;
+}
+
+function underDomain(hostname: string, domain: string): boolean {
+  const h = hostname.toLowerCase();
+  return h === domain || h.endsWith(`.${domain}`);
+}
+
+/** An address on the maker's web domain: the domain itself or a host under it, exactly. */
+export function isMakerHost(address: unknown): boolean {
+  const url = parseSecureUrl(address);
+  return !!url && underDomain(url.hostname, getWebDomainHost());
+}
+
+/** An address on the maker's main web host exactly. */
+export function isMainHost(address: unknown): boolean {
+  const url = parseSecureUrl(address);
+  return !!url && url.hostname.toLowerCase() === getMainWebHost();
+}
+
+/** Whether an address lies on the maker's web domain (host names compared without ports). */
 export function urlIsOrvanta(address?: string | null): boolean {
   if (!address) return false;
   let host: string;
   try {
-    host = new URL(address).host.toLowerCase();
+    host = new URL(address).hostname.toLowerCase();
   } catch {
     return false;
   }
-  const domain = buildSettings.webDomain.toLowerCase();
-  return host === domain || host.endsWith(`.${domain}`);
+  return underDomain(host, getWebDomainHost());
 }

@@ -1,17 +1,46 @@
-// The web view on the web: an iframe. Script sources are refused; only allow-listed pages get the bridge.
-import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+// The web view on the web: an iframe. Script sources are refused; only allow-listed pages get the
+// bridge; pages of hosts that may not be framed are handed back to the caller.
+import {
+  forwardRef,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { unstable_createElement, View } from 'react-native-web';
 import {
   acceptsSignInMessage,
+  isFrameableAddress,
   isRefusedWebViewSource,
   signInPageAllowed,
   webViewBridgeAllowed,
   type WebViewComponent,
   type WebViewHandle,
+  type WebViewNavigation,
   type WebViewProps,
 } from './WebView.types';
 
 export * from './WebView.types';
+
+const appOrigin = (): string | undefined =>
+  typeof window !== 'undefined' ? window.location.origin : undefined;
+
+/** The frame's sandbox: a page of another origin keeps its own origin (it grants nothing there). */
+export function frameSandbox(uri: string | undefined, signIn: boolean, origin = appOrigin()): string {
+  if (signIn) return 'allow-scripts allow-same-origin allow-forms';
+  let pageOrigin: string | undefined;
+  try {
+    pageOrigin = uri ? new URL(uri).origin : undefined;
+  } catch {
+    pageOrigin = undefined;
+  }
+  const crossOrigin = pageOrigin !== undefined && pageOrigin !== 'null' && pageOrigin !== origin;
+  return crossOrigin
+    ? 'allow-scripts allow-same-origin allow-forms allow-popups'
+    : 'allow-scripts allow-forms allow-popups';
+}
 
 function WebViewWeb(
   {
@@ -20,6 +49,11 @@ function WebViewWeb(
     injectedJavaScript,
     onMessage,
     onLoad,
+    onLoadStart,
+    onLoadEnd,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    onNotFrameable,
     onError,
     testID,
     bridgeAllowed,
@@ -32,14 +66,40 @@ function WebViewWeb(
   const signIn = signInOrigin !== undefined;
   const refused =
     uri !== undefined && (signIn ? !signInPageAllowed(uri, signInOrigin) : isRefusedWebViewSource(uri));
+  const outside = !signIn && !refused && uri !== undefined && !isFrameableAddress(uri);
   const bridge = !signIn && uri !== undefined && webViewBridgeAllowed(uri, bridgeAllowed);
+  // The load decision runs once per address, before the frame is given it: later navigations
+  // inside the frame cannot be seen from here.
+  const [allowed, setAllowed] = useState<{ uri?: string; ok: boolean }>({ ok: false });
+  const decide = useEffectEvent((address: string) => {
+    if (outside) {
+      onNotFrameable?.(address);
+      return false;
+    }
+    const state: WebViewNavigation = { url: address, loading: true, canGoBack: false, canGoForward: false };
+    const ok = onShouldStartLoadWithRequest?.({ ...state, mainDocumentURL: address }) ?? true;
+    if (ok) onLoadStart?.({ nativeEvent: state });
+    return ok;
+  });
+
+  useEffect(() => {
+    if (uri === undefined || refused) return;
+    // The decision has effects of its own (the router, a new tab): it is taken here, once per address.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAllowed({ uri, ok: decide(uri) });
+  }, [uri, refused, outside]);
+
+  const shown = uri === undefined || (allowed.uri === uri && allowed.ok);
 
   useImperativeHandle(
     ref,
     () => ({
       reload: () => {
-        if (frame.current && uri && !refused) frame.current.src = uri;
+        if (frame.current && uri && !refused && shown) frame.current.src = uri;
       },
+      // The frame's history is the window's: it is never driven from here.
+      goBack: () => {},
+      goForward: () => {},
       postMessage: (message: string) => {
         if (bridge && uri) frame.current?.contentWindow?.postMessage(message, new URL(uri).origin);
       },
@@ -47,7 +107,7 @@ function WebViewWeb(
         if (bridge) runInFrame(frame.current, script);
       },
     }),
-    [uri, refused, bridge],
+    [uri, refused, bridge, shown],
   );
 
   useEffect(() => {
@@ -66,41 +126,47 @@ function WebViewWeb(
     return () => window.removeEventListener('message', listener);
   }, [signIn, refused, onMessage, signInOrigin]);
 
+  // Other pages: only what this view's own frame posts, from the page's own origin.
   useEffect(() => {
     if (!bridge || !onMessage || !uri) return undefined;
     const origin = new URL(uri).origin;
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
       onMessage({
-        nativeEvent: { data: typeof event.data === 'string' ? event.data : JSON.stringify(event.data) },
+        nativeEvent: {
+          data: typeof event.data === 'string' ? event.data : JSON.stringify(event.data),
+          url: event.origin,
+        },
       });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [bridge, onMessage, uri]);
 
-  if (refused) return <View style={style} testID={testID} />;
+  if (refused || outside || !shown) return <View style={style} testID={testID} />;
   return (
     <Frame
       ref={frame}
       src={uri}
       srcDoc={uri === undefined ? source?.html : undefined}
-      sandbox={
-        signIn
-          ? // its own origin, so the page's messages carry it; no pop-ups, no top navigation
-            'allow-scripts allow-same-origin allow-forms'
-          : bridge
-            ? 'allow-scripts allow-same-origin allow-forms allow-popups'
-            : 'allow-scripts allow-forms allow-popups'
-      }
+      sandbox={frameSandbox(uri, signIn)}
       referrerPolicy={signIn ? 'origin' : undefined}
       credentialless={signIn ? '' : undefined}
+      allow={signIn ? undefined : 'autoplay; fullscreen'}
       style={[{ borderWidth: 0, flex: 1, width: '100%', height: '100%' }, style]}
       testID={testID}
       title="web-view"
       onLoad={() => {
         if (bridge && !signIn && injectedJavaScript) runInFrame(frame.current, injectedJavaScript);
+        const state: WebViewNavigation = {
+          url: uri ?? '',
+          loading: false,
+          canGoBack: false,
+          canGoForward: false,
+        };
         onLoad?.();
+        onLoadEnd?.({ nativeEvent: state });
+        onNavigationStateChange?.(state);
       }}
     />
   );

@@ -34,6 +34,8 @@ export interface BuildSettings {
   dev: boolean;
   /** Build made for automated UI tests. */
   testAutomation: boolean;
+  /** Build made to run against the local sample backend (test builds and local runs). */
+  localBackend: boolean;
   release: boolean;
   enableDebugMenu: boolean;
   /** App version and build number shown to the backend and in settings. */
@@ -181,6 +183,7 @@ export function readBuildSettings(
     platform: defined.platform,
     dev: defined.dev,
     testAutomation: defined.testAutomation,
+    localBackend: sampleApi !== undefined || defined.testAutomation,
     release: flag(source, 'RELEASE', true),
     enableDebugMenu: flag(source, 'ENABLE_DEBUG_MENU', false),
     version: text(source, 'VERSION', '0.1.0'),

@@ -25,7 +25,7 @@ describe('opening addresses outside the app', () => {
     expect(await linking.canOpenURL(url)).toBe(allowed);
     if (allowed) {
       await linking.openURL(url);
-      expect(open).toHaveBeenCalledWith(url.trim(), '_blank', 'noopener');
+      expect(open).toHaveBeenCalledWith(url.trim(), '_blank', 'noopener,noreferrer');
     } else {
       await expect(linking.openURL(url)).rejects.toThrow();
       expect(open).not.toHaveBeenCalled();

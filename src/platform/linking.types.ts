@@ -1,3 +1,4 @@
+import { buildSettings } from './buildSettings';
 import { runtimeEnv } from './env';
 
 /** Opening addresses outside the app. */
@@ -18,7 +19,10 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
  */
 function isLocalRedirectOrigin(url: URL): boolean {
   const named = runtimeEnv().redirectUrl;
-  if (!named || !LOOPBACK.has(url.hostname)) return false;
+  if (!named) return false;
+  // Builds for the local backend also reach its `*.localhost` names (the sample web sites).
+  const sampleSite = buildSettings.localBackend && url.hostname.toLowerCase().endsWith('.localhost');
+  if (!LOOPBACK.has(url.hostname) && !sampleSite) return false;
   try {
     return new URL(named).port === url.port && LOOPBACK.has(new URL(named).hostname);
   } catch {

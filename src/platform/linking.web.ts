@@ -13,7 +13,7 @@ export function createWebLinking(
     canOpenURL: async (url) => !!win && isAllowedExternalUrl(url),
     openURL: async (url) => {
       if (!win || !isAllowedExternalUrl(url)) throw new UrlNotAllowedError(String(url));
-      win.open(url.trim(), '_blank', 'noopener');
+      win.open(url.trim(), '_blank', 'noopener,noreferrer');
     },
   };
 }

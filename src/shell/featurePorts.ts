@@ -18,9 +18,12 @@ import { gameDetailsPort } from '@/features/gameDetails';
 import { mediaPort } from '@/features/media';
 import { onboardingPort } from '@/features/onboarding';
 import { scoreboardPort } from '@/features/scoreboard';
+import { setAppLinkOpener } from '@/services/navigation/appLinkOpener';
+import { openWithSource } from './deeplinks/pendingDeeplinkStore';
 import { loadScoresTracking } from '@/features/scoreboard/routes';
 
 export function installFeaturePorts(): void {
+  setAppLinkOpener((url) => openWithSource(url, 'deeplink'));
   installScoreboardPort(scoreboardPort);
   installScoresTrackingPort(loadScoresTracking);
   installBetSlipPort(betSlipPort);

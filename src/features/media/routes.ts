@@ -2,7 +2,12 @@
 import type { RouteManifest } from '@/services/navigation';
 
 export const mediaRoutes = {
-  Webview: { load: () => import('./WebviewScreen'), preset: 'horizontal' },
+  Webview: {
+    load: () => import('./WebviewScreen'),
+    preset: 'horizontal',
+    initialParams: { hideBetSlip: true },
+  },
   LedgoWebView: { load: () => import('./WebviewScreen'), preset: 'horizontal' },
   PromotionWebview: { load: () => import('./WebviewScreen'), preset: 'modal' },
+  BettingTools: { load: () => import('./BettingTools'), preset: 'horizontal' },
 } as const satisfies RouteManifest;

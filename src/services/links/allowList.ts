@@ -1,15 +1,14 @@
 // Which outside addresses the app may open, and where. Hostnames are compared exactly, never as substrings.
 import { getBaseDomain, getPromotionHost, getUserAssetHost } from '@/platform/apiEnvironment';
-import { urlIsOrvanta } from '@/model/url';
+import { parseSecureUrl, urlIsOrvanta } from '@/model/url';
 
+/**
+ * An https address; in builds for the local backend also http on the sample sites' `*.localhost`
+ * names (the backend's own loopback origin keeps its exact-port rule below).
+ */
 export function parseHttps(address: unknown): URL | null {
-  if (typeof address !== 'string' || address === '') return null;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' ? url : null;
-  } catch {
-    return null;
-  }
+  const url = parseSecureUrl(address);
+  return url && (url.protocol === 'https:' || url.hostname.toLowerCase().endsWith('.localhost')) ? url : null;
 }
 
 function hostnameOf(base: string): string | null {

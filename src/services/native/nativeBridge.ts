@@ -2,6 +2,7 @@
 // exist and otherwise gives its neutral fallback, so no caller needs a guard of its own.
 import { getNativePart, type NativeModuleName } from '@/platform/nativeModules';
 import { getValueInJSON } from '@/model/remoteConfig';
+import { getLinking } from '@/platform/linking';
 
 type Method = (...args: unknown[]) => unknown;
 
@@ -117,8 +118,16 @@ export function onEncodedAttributionLinkNative(url: string): void {
   method('DeeplinkModule', 'onEncodedAttributionLink')?.(url);
 }
 
+/** The system's in-app browser sheet; without the native module (the web) a new tab opens instead. */
 export function onOpenSafariWebViewNative(url: string): void {
-  method('DeeplinkModule', 'onOpenSafariWebView')?.(url);
+  const open = method('DeeplinkModule', 'onOpenSafariWebView');
+  if (open) {
+    open(url);
+    return;
+  }
+  getLinking()
+    .openURL(url)
+    .catch(() => {});
 }
 
 // DataModule

@@ -68,3 +68,9 @@ export const shareApp = shareVia((l) => l.shareApp);
 export const onShareBookProfile = shareVia((l) => l.onShareBookProfile);
 export const shareMessage = shareVia((l) => l.shareMessage);
 export const shareMessageWithTitle = shareVia((l) => l.shareMessageWithTitle);
+export const shareLink = shareVia((l) => l.shareLink);
+
+/** Opens a link of the app's link domain through the link service. */
+export function openShortLinkURL(url: string): void {
+  whenLoaded({ run: (loaded) => void loaded.openShortLinkURL(url) });
+}

@@ -97,7 +97,6 @@ const HORIZONTAL = [
   'ExportPicks',
   'ManageAccount',
   'RecentPosts',
-  'BettingTools',
   'DebugShareSnapshot',
   'Insights',
   'PlayerDetails',

@@ -48,6 +48,20 @@ import { __iconData as Radio } from 'lucide-react-native/icons/radio';
 import { __iconData as RefreshCw } from 'lucide-react-native/icons/refresh-cw';
 import { __iconData as Ribbon } from 'lucide-react-native/icons/ribbon';
 import { __iconData as Play } from 'lucide-react-native/icons/play';
+import { __iconData as ChevronRight } from 'lucide-react-native/icons/chevron-right';
+import { __iconData as RotateCcw } from 'lucide-react-native/icons/rotate-ccw';
+import { __iconData as RotateCw } from 'lucide-react-native/icons/rotate-cw';
+import { __iconData as Receipt } from 'lucide-react-native/icons/receipt';
+import { __iconData as Percent } from 'lucide-react-native/icons/percent';
+import { __iconData as BookOpen } from 'lucide-react-native/icons/book-open';
+import { __iconData as Banknote } from 'lucide-react-native/icons/banknote';
+import { __iconData as Split } from 'lucide-react-native/icons/split';
+import { __iconData as Pause } from 'lucide-react-native/icons/pause';
+import { __iconData as Volume2 } from 'lucide-react-native/icons/volume-2';
+import { __iconData as VolumeX } from 'lucide-react-native/icons/volume-x';
+import { __iconData as ChevronUp } from 'lucide-react-native/icons/chevron-up';
+import { __iconData as Undo2 } from 'lucide-react-native/icons/undo-2';
+import { __iconData as Redo2 } from 'lucide-react-native/icons/redo-2';
 import { __iconData as Rocket } from 'lucide-react-native/icons/rocket';
 import { __iconData as RugbyBall } from 'lucide-react-native/icons/rugby-ball';
 import { __iconData as Scale } from 'lucide-react-native/icons/scale';
@@ -308,6 +322,28 @@ export const GLYPHS = {
   // The media center's bookmark toasts: saved and removed.
   bookmark_fill_green: filled(Bookmark, 'win'),
   icon_bookmark: g(Bookmark),
+  icon_bookmark_filled: filled(Bookmark),
+  // The in-app web view's bar and the article pager.
+  icon_chevron_right: g(ChevronRight),
+  icon_arrow_up: g(ArrowUp),
+  icon_arrow_down: g(ArrowDown),
+  icon_reload: g(RotateCw),
+  icon_reset: g(RotateCcw),
+  // The betting tools.
+  icon_tool_bet_slip: g(Receipt),
+  icon_tool_percent: g(Percent),
+  icon_tool_book: g(BookOpen),
+  icon_tool_money: g(Banknote),
+  icon_tool_hedge: g(Split),
+  // The video controls.
+  icon_video_play: filled(Play),
+  icon_video_pause: filled(Pause),
+  icon_video_sound: g(Volume2),
+  icon_video_muted: g(VolumeX),
+  icon_video_back_10: g(Undo2),
+  icon_video_forward_10: g(Redo2),
+  icon_video_minimize: g(ChevronDown),
+  icon_video_expand: g(ChevronUp),
   icon_possession: g(CircleDot),
   icon_football_possession: g(RugbyBall),
   // The winner's mark beside a final score.

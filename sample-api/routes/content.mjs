@@ -1,0 +1,144 @@
+// The media center's content records, and the maker's web site as the app frames it: article and
+// calculator pages of the main web host, the same article on a look-alike host, and an outside
+// site that refuses frames. Pages are chosen by the Host header's `*.localhost` name.
+import { reply } from '../http.mjs';
+
+export const WEB_DOMAIN = 'orvanta.localhost';
+export const MAIN_WEB_HOST = `www.${WEB_DOMAIN}`;
+export const LOOK_ALIKE_HOST = `${MAIN_WEB_HOST}.outside.localhost`;
+export const OUTSIDE_HOST = 'outside.localhost';
+
+const PAGE_HEADERS = {
+  'Content-Type': 'text/html; charset=utf-8',
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'",
+  'X-Content-Type-Options': 'nosniff',
+  'Cache-Control': 'no-store',
+};
+
+const escapeHtml = (v) =>
+  String(v).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+/** The port the request came in on, so that page addresses stay on this server. */
+const portOf = (req) => /:(\d+)$/.exec(String(req.headers.host ?? ''))?.[1] ?? '80';
+const siteOrigin = (req, host) => `http://${host}:${portOf(req)}`;
+
+function page(title, body, script = '') {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;line-height:1.4}a,button{display:block;margin:8px 0}</style></head>
+<body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
+}
+
+const html = (text) => reply(200, text, PAGE_HEADERS);
+
+// The page's own script: its app links are posted to the app that frames it, and its links to
+// other pages of the site stay in their embedded form.
+const ARTICLE_SCRIPT = `
+document.getElementById('listen').addEventListener('click', function () {
+  parent.postMessage(JSON.stringify({ link: 'orvanta://podcastshow?id=40' }), '*');
+});
+document.addEventListener('click', function (event) {
+  var a = event.target.closest && event.target.closest('a');
+  if (!a || a.hash || a.host !== location.host) return;
+  var url = new URL(a.href);
+  var deeplink = url.searchParams.get('kvt_deeplink');
+  event.preventDefault();
+  if (deeplink) { parent.postMessage(JSON.stringify({ link: deeplink }), '*'); return; }
+  if (url.pathname.indexOf('/embed') < 0) url.pathname += '/embed';
+  location.href = url.href;
+});`;
+
+function articlePage(req, heading) {
+  const signedIn = typeof req.headers.authorization === 'string';
+  const query = req.query;
+  const outside = `${siteOrigin(req, OUTSIDE_HOST)}/`;
+  return html(
+    page(
+      heading,
+      `<h1>${escapeHtml(heading)}</h1>
+<p id="session">${signedIn ? 'Signed in' : 'Signed out'}</p>
+<p id="settings">state ${escapeHtml(query.get('stateCode') ?? '-')}, dark ${escapeHtml(query.get('embedDarkMode') ?? '0')}</p>
+<p>The defence held the line for four quarters.</p>
+<a href="/nfl/story">Read the next story</a>
+<a href="/nfl/some-article?kvt_deeplink=orvanta%3A%2F%2Fvideo%3Fid%3D201">Watch the highlights</a>
+<a href="#section">Jump to the section</a>
+<a href="${escapeHtml(outside)}" target="_blank" rel="noopener">An outside site</a>
+<button id="listen" type="button">Listen to the podcast</button>
+<h2 id="section">Section</h2><p>More of the story.</p>`,
+      ARTICLE_SCRIPT,
+    ),
+  );
+}
+
+export const CALCULATORS = [
+  ['betting-odds-calculator', 'Bet Calculator'],
+  ['betting-odds-converter', 'Odds Converter'],
+  ['hold-calculator', 'Margin Calculator'],
+  ['betting-hedging-calculator', 'Hedge/Arb Calculator'],
+  ['odds-value-calculator', 'EV Calculator'],
+];
+
+const LEGAL = [
+  ['/privacy', 'Privacy Policy'],
+  ['/terms', 'Terms of Service'],
+  ['/general/responsible-gambling', 'Responsible Gambling'],
+];
+
+/**
+ * The content records by id: an article whose page is on the main web host, the same page on a
+ * look-alike host, and one whose page is on an outside site.
+ */
+function contentRecord(req, id) {
+  const page = {
+    55: [MAIN_WEB_HOST, '/nfl/some-article/embed', 'Some Article'],
+    56: [LOOK_ALIKE_HOST, '/nfl/some-article/embed', 'Some Article Elsewhere'],
+    57: [OUTSIDE_HOST, '/', 'An Outside Article'],
+  }[id];
+  if (!page) return undefined;
+  const [host, path, title] = page;
+  const origin = siteOrigin(req, MAIN_WEB_HOST);
+  return {
+    id: Number(id),
+    embed_url: `${siteOrigin(req, host)}${path}`,
+    url: `${origin}/content/some-article`,
+    author: { id: 7, display_name: 'Sam Writer' },
+    title,
+    league: 'nfl',
+  };
+}
+
+export function register(router) {
+  router.get('/mobile/v1/content/:id', (req) => {
+    const record = contentRecord(req, req.params.id);
+    return record ?? reply(404, { error: 'no such content', statusCode: 404 });
+  });
+
+  for (const host of [MAIN_WEB_HOST, LOOK_ALIKE_HOST]) {
+    router.page(host, '/nfl/some-article/embed', (req) => articlePage(req, 'Some Article'));
+    router.page(host, '/nfl/some-article', (req) => articlePage(req, 'Some Article'));
+  }
+  router.page(MAIN_WEB_HOST, '/nfl/story/embed', (req) => articlePage(req, 'The Next Story'));
+  for (const [slug, title] of CALCULATORS)
+    router.page(MAIN_WEB_HOST, `/betting-calculators/${slug}/embed`, () =>
+      html(
+        page(
+          title,
+          `<h1>${escapeHtml(title)}</h1><label>Odds <input name="odds" value="-110"></label>
+<label>Stake <input name="stake" value="100"></label><p>Payout: 190.91</p>`,
+        ),
+      ),
+    );
+  for (const [path, title] of LEGAL)
+    router.page(MAIN_WEB_HOST, path, () =>
+      html(page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(title)} of the sample site.</p>`)),
+    );
+  router.page(OUTSIDE_HOST, '/', () =>
+    reply(200, page('Outside', '<h1>An outside site</h1>'), {
+      ...PAGE_HEADERS,
+      'X-Frame-Options': 'DENY',
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+    }),
+  );
+}

@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSampleApi } from '../server.mjs';
+import { rawRequest } from '../testing.mjs';
+import { CALCULATORS } from './content.mjs';
+
+let api;
+beforeAll(async () => {
+  api = await startSampleApi({ testControls: true });
+});
+afterAll(() => api.close());
+
+const at = (host, path) => rawRequest(api.url, { path, headers: { host: `${host}:${api.port}` } });
+
+describe('the sample web sites, chosen by host name', () => {
+  it.each([
+    ['www.orvanta.localhost', '/nfl/some-article/embed', 200, 'Some Article'],
+    ['www.orvanta.localhost', '/nfl/story/embed', 200, 'The Next Story'],
+    ['www.orvanta.localhost.outside.localhost', '/nfl/some-article/embed', 200, 'Some Article'],
+    ['www.orvanta.localhost', `/betting-calculators/${CALCULATORS[2][0]}/embed`, 200, 'Margin Calculator'],
+    ['www.orvanta.localhost', '/terms', 200, 'Terms of Service'],
+    // the pages belong to their host only
+    ['127.0.0.1', '/nfl/some-article/embed', 404, 'not found'],
+    ['outside.localhost', '/nfl/some-article/embed', 404, 'not found'],
+    ['www.orvanta.localhost.outside.localhost', '/nfl/story/embed', 404, 'not found'],
+  ])('%s%s answers %i', async (host, path, status, text) => {
+    const res = await at(host, path);
+    expect(res.status).toBe(status);
+    expect(res.text).toContain(text);
+    if (status === 200) {
+      expect(res.headers['content-type']).toContain('text/html');
+      expect(res.headers['x-frame-options']).toBeUndefined();
+    }
+  });
+
+  it('the outside site refuses frames', async () => {
+    const res = await at('outside.localhost', '/');
+    expect(res.headers['x-frame-options']).toBe('DENY');
+    expect(res.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  });
+
+  it('an article says whether the request came signed in', async () => {
+    const signedIn = await rawRequest(api.url, {
+      path: '/nfl/some-article/embed?stateCode=NJ',
+      headers: { host: `www.orvanta.localhost:${api.port}`, authorization: 'Bearer t' },
+    });
+    expect(signedIn.text).toContain('Signed in');
+    expect(signedIn.text).toContain('state NJ');
+    expect((await at('www.orvanta.localhost', '/nfl/some-article/embed')).text).toContain('Signed out');
+  });
+});
+
+describe('content records', () => {
+  it('gives the article whose page is on the main web host of this server', async () => {
+    const res = await fetch(`${api.url}/mobile/v1/content/55`);
+    expect(await res.json()).toMatchObject({
+      id: 55,
+      embed_url: `http://www.orvanta.localhost:${api.port}/nfl/some-article/embed`,
+      author: { id: 7 },
+      league: 'nfl',
+    });
+    expect((await fetch(`${api.url}/mobile/v1/content/58`)).status).toBe(404);
+  });
+});

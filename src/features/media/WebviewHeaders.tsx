@@ -1,0 +1,95 @@
+// The in-app web view's two headers: the route's title with an optional share button, and the
+// article header with share and bookmark.
+import { useState } from 'react';
+import { isRec, type Rec } from '@/model/json';
+import { getColor } from '@/model/style';
+import { showAlert } from '@/platform/alerts';
+import { NavigationHeader, type HeaderButtonSpec } from '@/ui/Headers';
+import { images } from '@/ui/icons';
+import { bookmarkMedia, deleteBookmark } from '@/data/api/contentFetchActions';
+import { trackPromptFired } from '@/services/analytics';
+import { performRestricted, type ScreenProps } from '@/services/navigation';
+import { shareLink as shareLinkThroughService, shareMessage, shareMessageWithTitle } from '@/services/share';
+import { modifyArticleUrlForShare } from './webViewLinks';
+
+export interface ArticleHeaderProps {
+  media?: Rec | null;
+  isSavedMedia?: boolean;
+  token?: string | null;
+  isLoggedIn?: boolean;
+  hideBookmark?: boolean;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+export function ArticleHeader({ media, isSavedMedia, token, isLoggedIn, hideBookmark }: ArticleHeaderProps) {
+  const [saved, setSaved] = useState(isSavedMedia === true);
+  const onShare = () => {
+    const url = text(media?.url);
+    if (!url) return;
+    void shareMessageWithTitle(text(media?.title) ?? '', modifyArticleUrlForShare(url, media?.league));
+  };
+  const onBookmark = () => {
+    if (!media) return;
+    if (!isLoggedIn) {
+      performRestricted({});
+      return;
+    }
+    const wasSaved = saved;
+    const send = wasSaved ? deleteBookmark : bookmarkMedia;
+    void send({ token, itemIds: [media.id] }, (success, _response, error) => {
+      if (success) {
+        setSaved(!wasSaved);
+        return;
+      }
+      showAlert(wasSaved ? 'Error Deleting Bookmark' : 'Error Saving Bookmark', error?.message ?? '', [
+        { text: 'Continue' },
+      ]);
+      trackPromptFired('mediaFeedSaveError', true);
+    });
+  };
+  const buttons: HeaderButtonSpec[] = [{ key: 'share-btn', icon: images.icon_arrow_share, onPress: onShare }];
+  if (!hideBookmark && media)
+    buttons.push({
+      key: 'bookmark-btn',
+      text: saved ? 'Saved' : 'Save',
+      icon: saved ? images.icon_bookmark_filled : images.icon_bookmark,
+      style: saved ? { tintColor: getColor('{orvanta}') } : null,
+      onPress: onBookmark,
+    });
+  return <NavigationHeader showDefaultBackButton buttons={buttons} />;
+}
+
+export interface WebviewHeaderProps {
+  navigation: ScreenProps['navigation'];
+  route: ScreenProps['route'];
+  article?: Rec | null;
+  shareLink?: string;
+}
+
+export function WebviewHeader({ navigation, route, article, shareLink }: WebviewHeaderProps) {
+  if (article) return <ArticleHeader media={article} isSavedMedia={false} hideBookmark />;
+  const params = isRec(route.params) ? route.params : {};
+  const link = shareLink ?? text(params.shareLink);
+  const message = text(params.shareMessage);
+  const buttons: HeaderButtonSpec[] =
+    link || message
+      ? [
+          {
+            key: 'webviewShare',
+            icon: images.icon_arrow_share,
+            text: 'Share',
+            onPress: () => void (link ? shareLinkThroughService(link) : shareMessage(message ?? '')),
+          },
+        ]
+      : [];
+  return (
+    <NavigationHeader
+      showDefaultBackButton
+      onBackPress={() => navigation.goBack()}
+      title={text(params.title)}
+      buttons={buttons}
+    />
+  );
+}
