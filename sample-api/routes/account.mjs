@@ -225,6 +225,8 @@ function publicUser(user) {
   const rest = { ...user };
   delete rest.passwordHash;
   delete rest.network;
+  // The user's own alert choices for the people they follow reach them through the following list.
+  delete rest.follow_frequency;
   return rest;
 }
 
@@ -285,6 +287,10 @@ async function saveAccount(ctx, user, changes) {
   }
 }
 
+/** How often a followed user's pick alerts reach the signed-in user (kept with their account). */
+export const saveFollowFrequency = (ctx, user, id, frequency) =>
+  saveAccount(ctx, user, { follow_frequency: { ...(user.follow_frequency ?? {}), [id]: frequency } });
+
 /** Sets the signed-in user's follows (kept with their account). */
 export const saveFollowing = (ctx, user, ids) => saveAccount(ctx, user, { following: { user_ids: ids } });
 
@@ -309,7 +315,7 @@ export function accountById(ctx, id) {
 export const publicAccount = (user) => publicUser(user);
 
 /** A followed user as the following list shows them: an account here, or one of the sample bettors. */
-function followedProfile(ctx, id) {
+function followedProfile(ctx, id, frequencies) {
   const account = accountById(ctx, id);
   const sample = account ? undefined : sampleProfileOf(id);
   const name = account ? `${account.first_name} ${account.last_name}`.trim() : sample?.name;
@@ -321,6 +327,7 @@ function followedProfile(ctx, id) {
     name: name ?? '',
     is_expert: (account ?? sample)?.is_expert === true,
     picture_url: account?.profile_url ?? sample?.picture_url ?? null,
+    ...(frequencies?.[id] ? { frequency: frequencies[id] } : {}),
   };
 }
 
@@ -550,7 +557,7 @@ export function register(router, ctx) {
     const user = requireUser(req, ctx);
     if (!user) return unauthorized();
     const ids = Array.isArray(user.following?.user_ids) ? user.following.user_ids : [];
-    return { user_profiles: ids.map((id) => followedProfile(ctx, id)) };
+    return { user_profiles: ids.map((id) => followedProfile(ctx, id, user.follow_frequency)) };
   });
 
   router.put('/mobile/v2/me/favorite_leagues', async (req) => {

@@ -1,73 +1,89 @@
 // Push alert types per league, and the signed-in user's alert subscriptions.
 import { badRequest, bodyRecord, isKind, pickFields, reply } from '../http.mjs';
-import { authenticate } from './account.mjs';
+import { authenticate, saveFollowFrequency } from './account.mjs';
 
-export const PUSH_TYPES = [
-  {
-    id: 'game_start',
-    name: 'game_start',
-    display_name: 'Game Start',
-    description: 'When the game starts',
-    default: true,
-  },
-  {
-    id: 'game_final',
-    name: 'game_final',
-    display_name: 'Final Score',
-    description: 'When the game ends',
-    default: true,
-  },
-  {
-    id: 'score_change',
-    name: 'score_change',
-    display_name: 'Score Change',
-    description: 'Every score',
-    default: false,
-  },
-  {
-    id: 'period_end',
-    name: 'period_end',
-    display_name: 'Period End',
-    description: 'At the end of every period',
-    default: false,
-  },
-  {
-    id: 'close_game',
-    name: 'close_game',
-    display_name: 'Close Game',
-    description: 'Late in a close game',
-    default: false,
-  },
-  {
-    id: 'line_move',
-    name: 'line_move',
-    display_name: 'Line Movement',
-    description: 'When the line moves',
-    default: false,
-  },
-  {
-    id: 'pick_result',
-    name: 'pick_result',
-    display_name: 'Pick Results',
-    description: 'When your picks are graded',
-    default: true,
-  },
-];
+const FREQUENCIES = ['never', 'hourly', 'instant'];
 
-const LEAGUES = ['nfl', 'ncaaf', 'nba', 'wnba', 'ncaab', 'ncaaw', 'nhl', 'mlb', 'soccer'];
+// The alert types each league offers: game alerts (two on by default, with their display order;
+// halftime has none), the score alert of the league's sport, and the PRO line-move alerts.
+const SCORE_TYPES = {
+  football: {
+    id: 'football_score',
+    display_name: 'Scoring Plays',
+    description: 'Every touchdown and field goal',
+  },
+  basketball: {
+    id: 'basketball_run',
+    display_name: 'Scoring Runs',
+    description: 'When a team goes on a run',
+  },
+  baseball: { id: 'baseball_score', display_name: 'Runs Scored', description: 'Every run that scores' },
+  hockey: { id: 'hockey_score', display_name: 'Goals', description: 'Every goal' },
+  soccer: { id: 'soccer_goal', display_name: 'Goals', description: 'Every goal' },
+};
+
+const SPORT_OF = {
+  nfl: 'football',
+  ncaaf: 'football',
+  nba: 'basketball',
+  wnba: 'basketball',
+  ncaab: 'basketball',
+  ncaaw: 'basketball',
+  nhl: 'hockey',
+  mlb: 'baseball',
+  soccer: 'soccer',
+  epl: 'soccer',
+  mls: 'soccer',
+};
+
+const gameType = (id, display_name, description, ordinal, is_default = false) => ({
+  id,
+  display_name,
+  description,
+  ...(ordinal === undefined ? {} : { ordinal }),
+  alert_group: 'game',
+  is_pro: false,
+  params: { is_default },
+});
+
+/** A league's push types; "ncaaw" is listed too (the app drops it). */
+export function leaguePushTypes(league) {
+  const score = SCORE_TYPES[SPORT_OF[league]] ?? SCORE_TYPES.football;
+  return [
+    gameType('game_start', 'Game Start', 'When the game starts', 1, true),
+    gameType('game_end', 'Final Score', 'When the game ends', 2, true),
+    gameType(score.id, score.display_name, score.description, 3),
+    // No display order: listed after the ordered ones.
+    gameType('halftime', 'Halftime', 'At halftime'),
+    gameType('overtime', 'Overtime', 'When the game goes to overtime', 4),
+    {
+      id: 'threshold_line_move',
+      display_name: 'Line Move',
+      description: 'When a line reaches your number',
+      ordinal: 5,
+      alert_group: 'pro',
+      is_pro: true,
+      params: { book_id: true },
+    },
+    {
+      id: 'sharp_money',
+      display_name: 'Sharp Money',
+      description: 'When sharp money comes in on a side',
+      ordinal: 6,
+      alert_group: 'pro',
+      is_pro: true,
+      params: {},
+    },
+  ];
+}
+
+export const PUSH_TYPES = leaguePushTypes('nfl');
+
+const LEAGUES = ['nfl', 'ncaaf', 'nba', 'wnba', 'ncaab', 'ncaaw', 'nhl', 'mlb', 'soccer', 'epl', 'mls'];
 
 export function notificationTypes() {
   const by_league = {};
-  for (const league of LEAGUES) {
-    by_league[league] = PUSH_TYPES.map((type, ordinal) => ({
-      id: type.id,
-      display_name: type.display_name,
-      description: type.description,
-      ordinal,
-      alert_group: type.id === 'line_move' ? 'odds' : 'game',
-      params: { is_default: type.default, book_id: type.id === 'line_move' ? 15 : null },
-    }));
-  }
+  for (const league of LEAGUES) by_league[league] = leaguePushTypes(league);
   return { by_league };
 }
 
@@ -140,11 +156,14 @@ export function register(router, ctx) {
     return { success: true };
   });
 
-  router.put('/mobile/v1/push/users/:entityId', (req) => {
+  router.put('/mobile/v1/push/users/:entityId', async (req) => {
     const user = authenticate(req, ctx);
     if (!user) return unauthorized();
     if (!isKind(req.params.entityId, 'id')) throw badRequest('the user id must be a whole number');
     const { frequency } = pickFields(bodyRecord(req.body), { frequency: 'string|integer|null?' });
-    return { user_id: Number(req.params.entityId), frequency: frequency ?? null };
+    const entityId = Number(req.params.entityId);
+    // Only the frequencies the app offers are kept with the follow.
+    if (FREQUENCIES.includes(frequency)) await saveFollowFrequency(ctx, user, entityId, frequency);
+    return { user_id: entityId, frequency: frequency ?? null };
   });
 }

@@ -40,6 +40,8 @@ export interface BuildSettings {
   enableDebugMenu: boolean;
   /** App version and build number shown to the backend and in settings. */
   version: string;
+  /** The system version the flavour's rules read (the browser's own tells nothing usable). */
+  systemVersion: string;
   buildNumber: string;
   /** Bundle identifier of this build and of the developer build. */
   bundleId: string;
@@ -187,6 +189,7 @@ export function readBuildSettings(
     release: flag(source, 'RELEASE', true),
     enableDebugMenu: flag(source, 'ENABLE_DEBUG_MENU', false),
     version: text(source, 'VERSION', '0.1.0'),
+    systemVersion: text(source, 'SYSTEM_VERSION', defined.platform === 'android' ? '14' : '17.0'),
     buildNumber: text(source, 'BUILD_NUMBER', '1000'),
     bundleId: text(source, 'BUNDLE_ID', 'com.orvanta.app'),
     devBundleId: text(source, 'DEV_BUNDLE_ID', 'com.orvanta.app.dev'),

@@ -1,5 +1,5 @@
-// Device information in the browser: version and build number from the build, the system from the
-// user agent, a device id made once and kept in localStorage, the Battery API where the browser has it.
+// Device information in the browser: version, build number and the flavour's system version from the
+// build, the system name from the user agent, a device id made once and kept in localStorage, the Battery API where the browser has it.
 // The browser cannot tell low-power mode.
 import { buildSettings } from './buildSettings';
 import { createSlot } from './slot';
@@ -89,7 +89,7 @@ export function createWebDeviceInfo(
 
   return {
     getSystemName: () => ua.systemName,
-    getSystemVersion: () => ua.systemVersion,
+    getSystemVersion: () => buildSettings.systemVersion,
     getApiLevel: async () => -1,
     getBrand: () => ua.browser,
     getModel: () => 'Web',

@@ -30,6 +30,7 @@ import {
 } from '@/data/selectors/userPrefs';
 import { getConfig, lastMainConfigFetch } from '@/data/selectors/main';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
+import { PushNotificationsController } from '@/features/alerts';
 import { DeeplinkController } from './deeplinks/DeeplinkController';
 import { AuthController } from './controllers/AuthController';
 import { AutoPromptController } from './controllers/AutoPromptController';
@@ -149,6 +150,7 @@ export function App() {
                 {onboarded ? <AutoPromptController /> : null}
                 <AuthController />
                 <AnalyticsController />
+                <PushNotificationsController />
               </>
             ) : null}
             <View

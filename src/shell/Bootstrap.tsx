@@ -21,7 +21,7 @@ import { fetchUpdateUserSettings, fetchUserInfo, fetchUserLocation } from '@/dat
 import { getThemeName } from '@/data/selectors/userPrefs';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { getBaseDomainForEnv, setEnvOnBootstrap } from '@/platform/apiEnvironment';
-import { fetchAllPushSubscriptions, fetchPushNotifications } from './fetches';
+import { fetchAllPushSubscriptions, fetchPushNotifications } from '@/data/api/pushFetchers';
 import { fetchConfig, getShouldFetchMainConfig } from './mainConfig';
 import {
   clearPendingDeeplink,

@@ -1,13 +1,9 @@
-// Fetch actions the shell starts for neighbouring features (push types and subscriptions, Lite
-// configurations, referral history, the jail redirect test).
+// Fetch actions the shell starts for neighbouring features (Lite configurations, referral history,
+// the jail redirect test); the push types and subscriptions are the push request actions'.
 import * as T from '@/services/messages';
 // The endpoint modules it calls, not the catalogue: these run at start-up, the rest of the catalogue
 // loads with the screens.
 import { fetchJailRedirect as requestJailRedirect } from '@/data/api/requests/account';
-import {
-  fetchAllPushSubscriptions as requestPushSubscriptions,
-  fetchPushNotifications as requestPushNotifications,
-} from '@/data/api/requests/content';
 import {
   fetchLedgoLiteConfig as requestLedgoLiteConfig,
   fetchReferAFriendHistory as requestReferAFriendHistory,
@@ -20,12 +16,6 @@ const triple = (name: string) => {
     return found as Parameters<typeof dispatchFetch>[0];
   return T.createRequestAction(name);
 };
-
-export const fetchPushNotifications = (callback?: FetchCallback) =>
-  dispatchFetch(triple('PUSH_NOTIFICATIONS'), {}, () => requestPushNotifications(), callback);
-
-export const fetchAllPushSubscriptions = (params?: Params | null, callback?: FetchCallback) =>
-  dispatchFetch(triple('PUSH_SUBSCRIPTIONS'), params, (record) => requestPushSubscriptions(record), callback);
 
 export const fetchLedgoLiteConfig = (params?: Params | null, callback?: FetchCallback) =>
   dispatchFetch(triple('LEDGO_CONFIG'), params, (record) => requestLedgoLiteConfig(record), callback);

@@ -5,7 +5,7 @@ import type { AlertsPort } from '@/data/selectors/ports';
 import { getGameUserPushNotifications } from './subscriptions';
 
 export { getGameUserPushNotifications };
-export { GameAlertsBellButton, EnableAlertsPromptHost } from './lazy';
+export { GameAlertsBellButton, EnableAlertsPromptHost, PushNotificationsController } from './lazy';
 export type { GameAlertsBellButtonProps } from './bell/GameAlertsBellButton';
 export type { EnableAlertsPromptHostProps, EnableAlertsPromptType } from './prompt/EnableAlertsPromptHost';
 

@@ -12,3 +12,6 @@ export const GameAlertsBellButton = lazyPart(
 
 /** The enable-alerts prompt host; shows nothing while it loads. */
 export const EnableAlertsPromptHost = lazyPart(() => import('./prompt/EnableAlertsPromptHost'));
+
+/** The push controller draws nothing, so nothing stands in while it loads. */
+export const PushNotificationsController = lazyPart(() => import('./push/PushNotificationsController'));

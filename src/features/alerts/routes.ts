@@ -1,4 +1,10 @@
-// This feature's screens; none are in the app yet (their routes are the shell's "not built yet" stand-ins).
+// This feature's screens, each loaded on its first visit.
 import type { RouteManifest } from '@/services/navigation';
 
-export const alertsRoutes = {} as const satisfies RouteManifest;
+export const alertsRoutes = {
+  EnableAlertsModal: { load: () => import('./prompt/EnableAlertsModal'), preset: 'modalFade' },
+  FollowedUserAlertOptionsModal: {
+    load: () => import('./frequency/FollowedUserAlertOptionsModal'),
+    preset: 'modalFade',
+  },
+} as const satisfies RouteManifest;

@@ -1,88 +1,156 @@
-// "Follow" / "Following" for one user. A signed-out press goes through the sign-in wall. On a list
-// of other people's picks (`userPicksPushon`) it is hidden for people already followed, except one
-// the user follows from that list, which keeps showing its new state.
+// "Follow" / "Following" for one user. A signed-out press goes through the sign-in wall. After the
+// user's very first follow, while push is off on a device that asks, it shows the enable-alerts
+// prompt. On a list of other people's picks (`userPicksPushon`) it is hidden for people already
+// followed, except one the user follows from that list, which keeps showing its new state.
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { Button } from '@/ui/Button';
+import { isRec, type Rec } from '@/model/json';
 import { tagEvent } from '@/services/analytics';
-import { navigateToAuth } from '@/services/navigation';
+import { performRestricted } from '@/services/navigation';
 import { fetchFollowUser, fetchUnfollowUser } from '@/data/api/userFetchActions';
-import { getIsFollowing, getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
-import { useAppSelector, useAppStore } from '@/data/store/appState';
-import type { Rec } from '@/model/json';
+import { getIsFollowing, getPushEnabled, getToken, getUser } from '@/data/selectors/userPrefs';
+import { getUserForId } from '@/data/selectors/users';
+import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
+import { showErrorToast } from '@/ui/appToast';
+import { Button } from '@/ui/Button';
+import { EnableAlertsPromptHost, loadPushPermissions } from '@/features/alerts';
 
 export interface FollowButtonProps {
   userId: number | string | null | undefined;
+  user?: Rec | null;
+  style?: ViewStyle | null;
   followTrackingParams?: Rec | null;
+  onFollowCallback?: (following: boolean) => void;
+  sendAnalytics?: (name: string, attributes: Rec) => void;
   userPicksPushon?: boolean;
 }
 
-function FollowButtonRaw({ userId, followTrackingParams, userPicksPushon = false }: FollowButtonProps) {
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** How many users the signed-in user follows: the followed ids, else the public count, else 0. */
+export function getFollowedCount(state: RootState): number {
+  const user = getUser(state);
+  const ids = isRec(user?.following) ? user.following.user_ids : undefined;
+  if (Array.isArray(ids)) return ids.length;
+  const count = isRec(user?.num_following) ? user.num_following.public : undefined;
+  return typeof count === 'number' ? count : 0;
+}
+
+/** The name the follow events send: username, else name, else display name. */
+export function getFollowUserName(user: unknown): string | undefined {
+  if (!isRec(user)) return undefined;
+  return text(user.username) ?? text(user.name) ?? text(user.display_name);
+}
+
+function FollowButtonRaw({
+  userId,
+  user,
+  style,
+  followTrackingParams,
+  onFollowCallback,
+  sendAnalytics,
+  userPicksPushon = false,
+}: FollowButtonProps) {
   const store = useAppStore();
   const following = useAppSelector((s) => getIsFollowing(s, userId) === true);
-  // Whether the user was already followed when this showing began.
-  const [followedAtFirst] = useState(following);
+  const storedUser = useAppSelector((s) => getUserForId(s, userId));
+  const shownUser: Rec = user ?? storedUser;
   const [pressed, setPressed] = useState(false);
+  const [prompt, setPrompt] = useState(false);
 
   const onPress = useCallback(() => {
+    setPressed((p) => !p);
     const state = store.getState();
-    const tracking: Rec = { ...(followTrackingParams ?? {}), userId };
-    if (getIsLoggedIn(state) !== true) {
-      navigateToAuth({
-        screenName: typeof tracking.screenName === 'string' ? tracking.screenName : undefined,
-        sourcePage: typeof tracking.sourcePage === 'string' ? tracking.sourcePage : undefined,
-        sourcePageAction:
-          typeof tracking.source_page_action === 'string' ? tracking.source_page_action : undefined,
-        module: 'follow_button',
+    const tracking: Rec = followTrackingParams ?? {};
+    const token = getToken(state);
+    if (!token) {
+      performRestricted(
+        { routeName: null, routeParams: null, postLoginAction: null },
+        {
+          screenName: text(tracking.screenName) ?? 'UNKNOWN',
+          sourcePage: text(tracking.source_page) ?? 'UNKNOWN',
+          sourcePageAction: 'follow_button',
+          module: text(tracking.module) ?? 'module',
+        },
+      );
+      return;
+    }
+    const isFollowing = getIsFollowing(state, userId) === true;
+    const name = isFollowing ? 'unfollow' : 'follow';
+    const dynamicUserName = getFollowUserName(shownUser);
+    if (sendAnalytics)
+      sendAnalytics('videoFollow', {
+        dynamicUserId: userId,
+        dynamicUserName,
+        followStatus: isFollowing ? 'unfollow' : 'follow',
+      });
+    else
+      tagEvent(name, {
+        event: name,
+        ...tracking,
+        params: { userId },
+        dynamicUserId: userId,
+        dynamicUserName,
+      });
+    if (isFollowing) {
+      void fetchUnfollowUser({ token, id: userId }, (success: boolean) => {
+        if (!success) {
+          showErrorToast("Couldn't unfollow this user");
+          return;
+        }
+        onFollowCallback?.(false);
       });
       return;
     }
-    setPressed(true);
-    const token = getToken(state);
-    if (getIsFollowing(state, userId) === true) {
-      tagEvent('unfollow', tracking);
-      void fetchUnfollowUser({ id: userId, token });
-    } else {
-      tagEvent('follow', tracking);
-      void fetchFollowUser({ id: userId, token });
-    }
-  }, [store, userId, followTrackingParams]);
+    // Decided at the press: the first follow ever, while push is off (the device part is asked below).
+    const mayPrompt = getFollowedCount(state) === 0 && !getPushEnabled(state);
+    void fetchFollowUser({ token, id: userId }, (success: boolean) => {
+      if (!success) {
+        showErrorToast("Couldn't follow this user");
+        return;
+      }
+      onFollowCallback?.(true);
+      if (!mayPrompt) return;
+      void loadPushPermissions().then(
+        (push) => void (push.getDeviceRequiresPermission() && setPrompt(true)),
+        () => {},
+      );
+    });
+  }, [store, userId, followTrackingParams, shownUser, sendAnalytics, onFollowCallback]);
 
   if (userId === undefined || userId === null || userId === '') return null;
-  if (userPicksPushon && followedAtFirst && !pressed) return null;
+  if (userPicksPushon && following && !pressed) return null;
+  const accent = getColor(shownUser.is_expert === true ? 'edge' : 'orvanta');
   return (
-    <Button
-      onPress={onPress}
-      style={{
-        ...styles.button,
-        borderColor: getColor('{success}'),
-        backgroundColor: following ? getColor('{success}') : 'transparent',
-      }}
-      testID={`followButton-${userId}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: following }}
-    >
-      <Text
-        style={[
-          tw('ft-small-strong'),
-          { color: following ? getColor('{always-white}') : getColor('{success}') },
-        ]}
+    <>
+      <Button
+        onPress={onPress}
+        style={{
+          ...tw('flex-row items-center justify-center rounded-full', { width: 96, height: 28 }),
+          borderWidth: 1,
+          borderColor: accent,
+          backgroundColor: following ? getColor('{foreground}') : accent,
+          ...(style ?? {}),
+        }}
+        testID="followButton"
+        accessibilityRole="button"
+        accessibilityState={{ selected: following }}
       >
-        {following ? 'Following' : 'Follow'}
-      </Text>
-    </Button>
+        <Text style={[tw('ft-small-strong'), { color: following ? accent : getColor('{always-white}') }]}>
+          {following ? 'Following' : 'Follow'}
+        </Text>
+        {following ? (
+          <View testID="followButtonCheck" style={tw('ml-1')}>
+            <Text style={[tw('ft-small-strong'), { color: accent }]}>✓</Text>
+          </View>
+        ) : null}
+      </Button>
+      {prompt ? (
+        <EnableAlertsPromptHost type="follow" headerData={shownUser} setShouldShow={setPrompt} alwaysShow />
+      ) : null}
+    </>
   );
 }
 export const FollowButton = memo(FollowButtonRaw);
-
-const styles = StyleSheet.create({
-  button: {
-    height: 28,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -100,3 +100,25 @@ export function isAllowedReturnUrl(address: unknown): boolean {
   if (/^orvanta:\/\//i.test(address)) return true;
   return isWebviewAllowed(address);
 }
+
+/** Where a pushed link may lead: into the app (its scheme or the link domain's), or an allowed page. */
+export type PushLinkTarget = { kind: 'app'; url: string } | { kind: 'webview'; url: string };
+
+/**
+ * A pushed link passes only as an app link or as an https page the in-app web view may load;
+ * anything else (another scheme, a script, an outside host) opens nothing.
+ */
+export function getPushLinkTarget(address: unknown, linkDomain: string): PushLinkTarget | null {
+  if (typeof address !== 'string' || address === '') return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  const scheme = url.protocol.toLowerCase();
+  if (scheme === 'orvanta:' || scheme === `${linkDomain.toLowerCase()}:`)
+    return { kind: 'app', url: address };
+  if (isWebviewAllowed(address) && !url.username && !url.password) return { kind: 'webview', url: address };
+  return null;
+}

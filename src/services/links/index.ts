@@ -5,4 +5,6 @@ export {
   isPromotionWebviewAllowed,
   isRedirectServiceUrl,
   isWebviewAllowed,
+  getPushLinkTarget,
+  type PushLinkTarget,
 } from './allowList';

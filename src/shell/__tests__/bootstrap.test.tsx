@@ -24,7 +24,7 @@ vi.mock('@/data/api/userFetchActions', () => ({
   fetchUserLocation: done('location'),
   fetchUpdateUserSettings: done('updateSettings'),
 }));
-vi.mock('../fetches', () => ({
+vi.mock('@/data/api/pushFetchers', () => ({
   fetchPushNotifications: done('pushTypes'),
   fetchAllPushSubscriptions: done('subscriptions'),
 }));

@@ -33,9 +33,11 @@ vi.mock('@/data/api/userFetchActions', () => ({
     return Promise.resolve({});
   },
 }));
-vi.mock('../fetches', () => ({
+vi.mock('@/data/api/pushFetchers', () => ({
   fetchPushNotifications: done('pushTypes'),
   fetchAllPushSubscriptions: done('subscriptions'),
+}));
+vi.mock('../fetches', () => ({
   fetchReferAFriendHistory: done('referHistory'),
   fetchJailRedirect: done('jail'),
 }));

@@ -6,7 +6,8 @@ import { fetchUpdateUserSettings, fetchUserInfo } from '@/data/api/userFetchActi
 import { getIsReferAFriendEnabled, getIsRegistrationStepsVariant } from '@/data/selectors/main';
 import { getHasCompletedPromo, getToken, getUserId } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { fetchAllPushSubscriptions, fetchPushNotifications, fetchReferAFriendHistory } from '../fetches';
+import { fetchAllPushSubscriptions, fetchPushNotifications } from '@/data/api/pushFetchers';
+import { fetchReferAFriendHistory } from '../fetches';
 import { setIsRegistrationStepsVariant } from '@/features/onboarding';
 
 export function AuthController() {

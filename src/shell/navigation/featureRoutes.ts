@@ -35,6 +35,7 @@ export const FEATURE_MANIFESTS: readonly RouteManifest[] = [
 
 export const FEATURE_ROUTES = {
   ...scoreboardRoutes,
+  ...alertsRoutes,
   ...onboardingRoutes,
   ...mediaRoutes,
   ...betslipRoutes,

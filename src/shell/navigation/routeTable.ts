@@ -47,8 +47,6 @@ const MODAL_FADE = [
   'PlatformSelectModal',
   'ShareModal',
   'YearInReviewModal',
-  'FollowedUserAlertOptionsModal',
-  'EnableAlertsModal',
   'MatchDetailsMatchListModal',
   'MediaCenterFeaturedItemModal',
 ] as const satisfies readonly PlaceholderName[];

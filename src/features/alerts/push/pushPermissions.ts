@@ -1,9 +1,9 @@
 // Reading and asking for the push permission, with the app's own prompts before the system's.
 import { showAlert } from '@/platform/alerts';
 import { getDeviceInfoService } from '@/platform/deviceInfo';
-import { getLinking } from '@/platform/linking';
 import { isAndroid, isIOS } from '@/platform/os';
 import { getPushPermission, type PushPermissionStatus } from '@/platform/pushPermission';
+import { getPushNotifications } from '@/platform/pushNotifications';
 import { tagEvent, trackPromptFired } from '@/services/analytics';
 import { raiseOnRegisterForPush } from '@/services/events';
 import { navigate } from '@/services/navigation';
@@ -42,23 +42,42 @@ export async function getNotificationsAuthorizationStatus(): Promise<PushPermiss
   return getPushPermission().check();
 }
 
-/** Asks the system; the callback learns whether notifications may now be shown. */
+/**
+ * Asks the system; the callback learns whether notifications may now be shown. On iOS an allowed
+ * permission counts only once the device has registered for remote messages.
+ */
 export function requestPermission(onComplete?: Completion): void {
   void getPushPermission()
     .request()
+    .then(async (status) => {
+      remember(status);
+      const granted = status === 'granted';
+      if (!granted || !isIOS()) return granted;
+      await getPushNotifications().registerForRemoteMessages();
+      tagEvent('registerForNotifications');
+      tagEvent('enableNotificationsButton');
+      raiseOnRegisterForPush();
+      return true;
+    })
     .then(
-      (status) => {
-        remember(status);
-        const granted = status === 'granted';
-        if (granted && isIOS()) {
-          tagEvent('registerForNotifications');
-          tagEvent('enableNotificationsButton');
-          raiseOnRegisterForPush();
-        }
-        onComplete?.(granted);
-      },
+      (granted) => onComplete?.(granted),
       () => onComplete?.(false),
     );
+}
+
+/** Opens the app's page in the system settings; where there is none, says where to allow it instead. */
+export function openAppSettings(): void {
+  void getPushNotifications()
+    .openAppSettings()
+    .catch(() => false)
+    .then((opened) => {
+      if (!opened)
+        showAlert(
+          'Browser Settings',
+          "Allow this in your browser's site settings for this site, then come back.",
+          [{ text: 'OK', style: 'cancel' }],
+        );
+    });
 }
 
 export function getNotificationsAreEnabledWithPrompts(
@@ -92,9 +111,7 @@ export function getNotificationsAreEnabledWithPrompts(
               {
                 text: 'Open Settings',
                 onPress: () => {
-                  void getLinking()
-                    .openURL('app-settings:')
-                    .catch(() => undefined);
+                  openAppSettings();
                   onComplete?.(false);
                   trackPromptFired('openSystemSettingsPush', true);
                 },

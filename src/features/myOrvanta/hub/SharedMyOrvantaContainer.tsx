@@ -26,7 +26,6 @@ import { usePolling } from '@/data/selectors/screenLogic/core';
 import { FocusEffectTrigger } from '@/ui/FocusEffectTrigger';
 import { useIsFocused } from '@/data/selectors/screenLogic';
 import {
-  fetchFollowUser,
   fetchLogout,
   fetchProfileBasic,
   fetchProfileGraphData,
@@ -42,6 +41,7 @@ import type { ScreenProps } from '@/services/navigation';
 import { FilterableUserPickList } from '../picklist/FilterableUserPickList';
 import { BetCellPickNotes } from '../picklist/BetCellPickNotes';
 import { PickFilterButton } from '../viewMore/PickFilterButton';
+import { UserInfoComponentToggleFollowButton } from './UserInfoComponentToggleFollowButton';
 import { RangeTogglePickListHeader } from '../picklist/PickSummaryRows';
 import { HubHeaderButtons, headerTitle } from './HubHeader';
 import { FavoriteTeams, ReferAFriendFooterEntry } from './HubFooter';
@@ -292,17 +292,6 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     [item.type, user],
   );
 
-  const onFollow = useCallback(() => {
-    if (!signedIn) {
-      navigateToAuth();
-      return;
-    }
-    const act = following ? fetchUnfollowUser : fetchFollowUser;
-    void act({ id: userId, token }, (success: boolean) => {
-      if (!success) showErrorToast(following ? "Couldn't unfollow this user" : "Couldn't follow this user");
-    });
-  }, [following, signedIn, token, userId]);
-
   const onInteraction = useCallback(
     (attributes: Record<string, unknown>, name?: string, tab?: string) => {
       const event = interactionEvent(isMyOrvanta, user, tab ?? range, attributes, name);
@@ -401,24 +390,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
       {user?.bio ? (
         <BetCellPickNotes text={user.bio} showReadMore={false} style={tw('pt-2')} testID="userBio" />
       ) : null}
-      {!isMyOrvanta ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onFollow}
-          testID="followToggleButton"
-          style={tw(
-            following
-              ? 'mt-3 py-2 items-center rounded-lg bg-{neutral}'
-              : 'mt-3 py-2 items-center rounded-lg bg-orvanta',
-          )}
-        >
-          <Text
-            style={tw(following ? 'ft-medium-strong text-{primary}' : 'ft-medium-strong text-always-white')}
-          >
-            {following ? 'Following' : 'Follow'}
-          </Text>
-        </Pressable>
-      ) : null}
+      {!isMyOrvanta ? <UserInfoComponentToggleFollowButton navigation={navigation} user={user} /> : null}
     </View>
   );
 

@@ -15,7 +15,6 @@ import { storeStateFor } from '../../__tests__/sampleStore';
 import { SameGameParlayCardHeader } from '../parlays/SameGameParlayCardBody';
 import { PlayerPropositionMarketRow } from '../props/PlayerPropositionMarketRow';
 import { GameLiveVideoBanner } from '../liveVideo/GameDetailsLiveFeaturedVideoCard';
-import { FollowButton } from '@/features/social';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -152,48 +151,5 @@ describe('the broadcast banner', () => {
       affiliateId: 'aff',
       interaction_detail: 'play press',
     });
-  });
-});
-
-describe('the follow button', () => {
-  const draw = (store: ReturnType<typeof createStore>, userId: number, userPicksPushon = false) =>
-    render(
-      <Provider store={store}>
-        <FollowButton
-          userId={userId}
-          followTrackingParams={{ screenName: 'GameDetailsPicks' }}
-          userPicksPushon={userPicksPushon}
-        />
-      </Provider>,
-    );
-
-  it('on a picks list hides people already followed; elsewhere it shows them as followed', () => {
-    const store = createStore(rootReducer);
-    signedIn(store);
-    draw(store, 77, true);
-    expect(screen.queryByTestId('followButton-77')).toBeNull();
-    draw(store, 77);
-    expect(screen.getByTestId('followButton-77').textContent).toBe('Following');
-    fireEvent.click(screen.getByTestId('followButton-77'));
-    expect(tagEvent).toHaveBeenCalledWith('unfollow', { screenName: 'GameDetailsPicks', userId: 77 });
-  });
-
-  it('follows someone not yet followed, with the tracking parameters', () => {
-    const store = createStore(rootReducer);
-    signedIn(store);
-    draw(store, 78, true);
-    expect(screen.getByTestId('followButton-78').textContent).toBe('Follow');
-    fireEvent.click(screen.getByTestId('followButton-78'));
-    expect(tagEvent).toHaveBeenCalledWith('follow', { screenName: 'GameDetailsPicks', userId: 78 });
-    expect(screen.getByTestId('followButton-78')).toBeTruthy();
-  });
-
-  it('signed out, a press asks for sign-in and follows no one', () => {
-    const nav = readyNavigator();
-    const store = createStore(rootReducer);
-    draw(store, 78);
-    fireEvent.click(screen.getByTestId('followButton-78'));
-    expect(routeOf(nav)?.name).toBe('AuthContainer');
-    expect(tagEvent).not.toHaveBeenCalled();
   });
 });

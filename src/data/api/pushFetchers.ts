@@ -1,0 +1,37 @@
+// Request actions of push alerts: the alert types, the user's subscriptions, subscribing and
+// deleting, a followed user's alert frequency and the device's push token. The endpoint module is
+// imported directly: the first two run at start-up, before the rest of the catalogue loads.
+import {
+  PUSH_NOTIFICATIONS,
+  PUSH_SUBSCRIPTIONS,
+  SET_USER_ALERTS_FREQUENCY,
+  UPDATE_PUSH_SUBSCRIPTIONS,
+  UPDATE_PUSH_TOKEN,
+} from '@/services/messages';
+import * as requests from './requests/content';
+import { dispatchFetch, type FetchCallback, type Params } from './dispatcher';
+
+export const fetchPushNotifications = (callback?: FetchCallback) =>
+  dispatchFetch(PUSH_NOTIFICATIONS, {}, () => requests.fetchPushNotifications(), callback);
+
+export const fetchAllPushSubscriptions = (params?: Params | null, callback?: FetchCallback) =>
+  dispatchFetch(PUSH_SUBSCRIPTIONS, params, (record) => requests.fetchAllPushSubscriptions(record), callback);
+
+export const updatePushSubscriptions = (params?: Params | null, callback?: FetchCallback) =>
+  dispatchFetch(
+    UPDATE_PUSH_SUBSCRIPTIONS,
+    params,
+    (record) => requests.updatePushSubscriptions(record),
+    callback,
+  );
+
+export const fetchSetFollowedUserAlertFrequency = (params?: Params | null, callback?: FetchCallback) =>
+  dispatchFetch(
+    SET_USER_ALERTS_FREQUENCY,
+    params,
+    (record) => requests.fetchSetFollowedUserAlertFrequency(record),
+    callback,
+  );
+
+export const fetchUpdatePushToken = (params?: Params | null, callback?: FetchCallback) =>
+  dispatchFetch(UPDATE_PUSH_TOKEN, params, (record) => requests.fetchUpdatePushToken(record), callback);

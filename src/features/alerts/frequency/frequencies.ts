@@ -1,0 +1,37 @@
+// How often pick alerts of a followed user arrive, and how a followed user is named on the sheet.
+import { isRec } from '@/model/json';
+
+export type AlertFrequency = 'never' | 'hourly' | 'instant';
+
+export const FREQUENCIES: readonly { key: AlertFrequency; title: string }[] = [
+  { key: 'never', title: 'Never' },
+  { key: 'hourly', title: 'Hourly' },
+  { key: 'instant', title: 'Real-Time' },
+];
+
+export const DEFAULT_FREQUENCY: AlertFrequency = 'instant';
+
+const isFrequency = (value: unknown): value is AlertFrequency => FREQUENCIES.some((f) => f.key === value);
+
+/** The user's frequency; "instant" when the record has none (or one the app does not know). */
+export function getUserFrequency(user: unknown): AlertFrequency {
+  const value = isRec(user) ? user.frequency : undefined;
+  return isFrequency(value) ? value : DEFAULT_FREQUENCY;
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** "@username" for an expert with one, else the name, else who they are. */
+export function getFollowedUserLine(user: unknown): string {
+  const record = isRec(user) ? user : {};
+  const expert = record.is_expert === true;
+  const username = text(record.username);
+  if (expert && username) return `@${username}`;
+  return text(record.name) ?? (expert ? 'Orvanta Expert' : 'Orvanta User');
+}
+
+/** The entity id of the frequency request: `id`, else `user_id`. */
+export function getEntityId(user: unknown): unknown {
+  if (!isRec(user)) return undefined;
+  return user.id ?? user.user_id;
+}
