@@ -28,7 +28,7 @@ import {
 } from '@/model/markets/competitorOrdering';
 import { createMarketLookupKey } from '@/model/markets/marketKeys';
 import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
-import { getPickForCompetitor, type CompetitionPickLike } from '@/model/sports/competitionPicks';
+import { getPickForCompetitor } from '@/model/sports/competitionPicks';
 import type { RootState } from '@/data/store/appState';
 import { competitionForId, competitionsById, contestsByLeague } from './contests';
 import { marketsByContestId } from './markets';

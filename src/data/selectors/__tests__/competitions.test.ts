@@ -14,7 +14,7 @@ import {
   getTeeTimesHeadersForCompetitionId,
   getWatchListDataForCompetitionId,
 } from '../competitions';
-import { GOLF_ID, golfEvent, makeGolfStore } from '@/features/competitions/__tests__/golfFixture';
+import { GOLF_ID, golfEvent, makeGolfStore } from './golfFixture';
 import type { Competition } from '@/model/sports';
 
 const event = golfEvent() as unknown as Competition;
@@ -55,18 +55,13 @@ describe('the leaderboard list', () => {
       'projected_cutline_row',
     ],
   ])('%s', (_label, boxscore, item) => {
-    const list = buildLeaderboardList({ ...event, boxscore } as Competition, '', 'rank_ascending', null);
+    const list = buildLeaderboardList({ ...event, boxscore }, '', 'rank_ascending', null);
     expect(list).toContain(item);
   });
 
   it('has no cut item when nobody is cut', () => {
     const stats = (event.player_stats as Record<string, unknown>[]).filter((s) => s.status !== 'CUT');
-    const list = buildLeaderboardList(
-      { ...event, player_stats: stats } as Competition,
-      '',
-      'rank_ascending',
-      null,
-    );
+    const list = buildLeaderboardList({ ...event, player_stats: stats }, '', 'rank_ascending', null);
     expect(list.some((i) => String(i).includes('cutline'))).toBe(false);
   });
 
@@ -113,7 +108,7 @@ describe('the columns', () => {
     ],
     ['tennis', { ...event, league_name: 'atp' }, []],
   ])('%s', (_label, competition, expected) => {
-    expect(keys(competition as Competition)).toEqual(expected);
+    expect(keys(competition)).toEqual(expected);
   });
 
   it('gives tee-times columns only to a competition with a league', () => {
@@ -206,7 +201,7 @@ describe('tee times and the watch list', () => {
       getWatchListDataForCompetitionId(store.getState(), {
         competitionId: GOLF_ID,
         searchText: 'zz',
-      } as never),
+      }),
     ).toEqual(['data_columns_header', 2, 5]);
   });
 });
@@ -230,7 +225,7 @@ describe('competitions of the same event', () => {
     const state = store.getState();
     const byLeague = { ...state.contestsReducer.byLeague, pga: [GOLF_ID, 9002, 9003, 9004] };
     const withLeague = { ...state, contestsReducer: { ...state.contestsReducer, byLeague } };
-    expect(getEventCompetitionIdsForCompetitionId(withLeague as never, GOLF_ID)).toEqual([GOLF_ID, 9002]);
+    expect(getEventCompetitionIdsForCompetitionId(withLeague, GOLF_ID)).toEqual([GOLF_ID, 9002]);
     expect(getEventCompetitionIdsForCompetitionId(state, 12345)).toEqual([]);
   });
 });
