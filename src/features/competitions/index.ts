@@ -1,12 +1,8 @@
 // The competitions feature's public face: the competition chosen for the selected league and the
 // lists of the event leagues that other features draw (matchups, the competition's matchups grid). Its own screens are not in the app
 // yet; their routes are the shell's "not built yet" stand-ins.
-import { isRec, own } from '@/model/json';
-import { isPresent } from '@/model/values';
-import type { Competition } from '@/model/sports';
-import type { RootState } from '@/data/store/appState';
 import type { CompetitionsPort } from '@/data/selectors/ports';
-import { competitionForId } from '@/data/selectors/contests';
+import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/selectedCompetition';
 import { lazyPart } from '@/ui/lazyPart';
 import type { MatchupsGridTabProps } from './matchupsGrid/MatchupsGridTab';
 import type { MatchCellSubHeadersProps } from './matchCell/MatchCellSubHeaders';
@@ -49,47 +45,9 @@ export const MatchCellTennisScoreboardCompetitorRow = lazyPart<MatchCellTennisSc
   () => loadMatchCell().then((m) => ({ default: m.MatchCellTennisScoreboardCompetitorRow })),
 );
 
-// The filter's league override sits beside the chosen event and is never a competition.
-const NOT_COMPETITIONS = new Set(['leagueOverride']);
-
-function firstCompetitionOf(filter: unknown): unknown {
-  if (!isRec(filter)) return undefined;
-  for (const [key, value] of Object.entries(filter)) {
-    if (NOT_COMPETITIONS.has(key)) continue;
-    const id = own(value, 'id');
-    if (isPresent(id)) return id;
-  }
-  return undefined;
-}
-
-/**
- * The props' `competitionId`, else the first competition in the scoreboard filter of the selected
- * league (the filter kept under the league override first, then the league's own), else null.
- */
-export function getSelectedCompetitionIdForSelectedLeague(state: RootState, props: unknown): unknown {
-  const given = own(props, 'competitionId');
-  if (isPresent(given)) return given;
-  const prefs = own(state, 'userPrefsReducer');
-  const league = own(prefs, 'selectedLeague');
-  if (typeof league !== 'string' || league === '') return null;
-  const filters = own(prefs, 'scoreboardFilter');
-  const overrideId = own(own(own(filters, league), 'leagueOverride'), 'id');
-  const override = league === 'nascar' ? 'nascar_cup' : isPresent(overrideId) ? String(overrideId) : league;
-  const keys = override !== league ? [override, league] : [league];
-  for (const key of keys) {
-    const id = firstCompetitionOf(own(filters, key));
-    if (isPresent(id)) return id;
-  }
-  return null;
-}
-
-/** The stored competition chosen for the selected league; none without one. */
-export function getSelectedCompetitionForSelectedLeague(
-  state: RootState,
-  props: unknown,
-): Competition | undefined {
-  const id = getSelectedCompetitionIdForSelectedLeague(state, props);
-  return isPresent(id) ? competitionForId(state, id) : undefined;
-}
+export {
+  getSelectedCompetitionIdForSelectedLeague,
+  getSelectedCompetitionForSelectedLeague,
+} from '@/data/selectors/selectedCompetition';
 
 export const competitionsPort: CompetitionsPort = { getSelectedCompetitionIdForSelectedLeague };

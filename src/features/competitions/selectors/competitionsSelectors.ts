@@ -1,0 +1,17 @@
+// The registry group of competitions: the store reads of the leaderboards with the matchups.
+import { competitionReads } from '@/data/selectors/competitions';
+import { registerSelectors } from '@/data/selectors';
+import {
+  getMatchupGridCompetitorRowDataFromProps,
+  getMatchupGridListDataByPeriodForId,
+  getPeriodToggleItemsForCompetitionById,
+} from '../matchupsData';
+
+export const competitionsSelectors = Object.freeze({
+  ...competitionReads,
+  getMatchupGridListDataByPeriodForId,
+  getMatchupGridCompetitorRowDataFromProps,
+  getPeriodToggleItemsForCompetitionById,
+});
+
+registerSelectors('competitions', competitionsSelectors);
