@@ -69,6 +69,11 @@ describe('the PRO report card', () => {
         await box.getByTestId(testId).waitFor(WAIT);
       }
       assert.match(await box.getByTestId('signalCountGrid-experts').innerText(), /EXPERT PICKS/);
+      // The system signalling the spread lists its pick on this game as a bet cell, in units.
+      await card.getByTestId('signalButton-pro_systems').click();
+      const systemPick = box.getByTestId('quantoraPicksCard').getByTestId('betCellPickName');
+      await systemPick.first().waitFor(WAIT);
+      assert.match(await box.getByTestId('betCellAmount').first().innerText(), /u\b/);
       await card.getByTestId('signalButton-sharp_money').click();
       assert.match(
         await box.getByTestId('signalCountGrid-sharp_money').innerText(),

@@ -430,6 +430,7 @@ export function register(router, ctx) {
     if (!SOCIAL_NETWORKS.includes(target)) return reply(404, { message: 'Unknown network' });
     const code = req.headers.access_token;
     if (!code) return reply(401, { message: 'Missing access token', statusCode: 401 });
+    // The body is checked for its kinds only: the code alone names the account.
     pickFields(bodyRecord(req.body), { email: 'string?', first_name: 'string?', last_name: 'string?' });
     const user = takeSignInCode(ctx, target, String(code));
     if (!user)

@@ -1,6 +1,6 @@
 // The Scores tab's rules, hooks and parts that other pages share, loaded with the first page that
 // needs them so the first screen does not carry them.
-export { getCompactGameStatusText, isRedzone } from './cards/gameCardFormatting';
+export { getCompactGameStatusText, getStatusObject, isRedzone } from './cards/gameCardFormatting';
 export { getGameConfig } from './cards/scoreboardGameConfig';
 export { UserPickStatusCellContainer } from './cards/ContestCardStatusView';
 export {

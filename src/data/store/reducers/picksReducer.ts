@@ -97,21 +97,28 @@ function numOr0(v: unknown): number {
 }
 
 class PicksWriter extends SliceWriter<PicksState> {
-  /** Enters a held record in the indexes (deep-merged into what each holds). */
-  private segments(record: Rec, group: boolean): void {
+  /** The index paths a held record is listed under: its user, competition, game (a group's legs' games too) and league. */
+  private indexPaths(record: Rec, group: boolean): string[][] {
     const id = keyOf(record.id);
-    if (id === undefined) return;
+    if (id === undefined) return [];
     const bucket = group ? 'groupPicks' : 'picks';
+    const paths: string[][] = [];
     for (const [index, field] of INDEXES) {
       if (group && index === 'byGameId') {
         for (const leg of asList(record.picks)) {
           const legGame = isRec(leg) ? truthyKeyOf(leg.game_id) : undefined;
-          if (legGame !== undefined) this.w.merge([index, legGame, bucket, id], record);
+          if (legGame !== undefined) paths.push([index, legGame, bucket, id]);
         }
       }
       const key = truthyKeyOf(record[field]);
-      if (key !== undefined) this.w.merge([index, key, bucket, id], record);
+      if (key !== undefined) paths.push([index, key, bucket, id]);
     }
+    return paths;
+  }
+
+  /** Enters a held record in the indexes (deep-merged into what each holds). */
+  private segments(record: Rec, group: boolean): void {
+    for (const at of this.indexPaths(record, group)) this.w.merge(at, record);
   }
 
   add(given: unknown): void {
@@ -132,19 +139,7 @@ class PicksWriter extends SliceWriter<PicksState> {
 
   /** Takes a held record out of the indexes `segments` entered it in. */
   private unindex(record: Rec, group: boolean): void {
-    const id = keyOf(record.id);
-    if (id === undefined) return;
-    const bucket = group ? 'groupPicks' : 'picks';
-    for (const [index, field] of INDEXES) {
-      if (group && index === 'byGameId') {
-        for (const leg of asList(record.picks)) {
-          const legGame = isRec(leg) ? truthyKeyOf(leg.game_id) : undefined;
-          if (legGame !== undefined) this.w.delete([index, legGame, bucket, id]);
-        }
-      }
-      const key = truthyKeyOf(record[field]);
-      if (key !== undefined) this.w.delete([index, key, bucket, id]);
-    }
+    for (const at of this.indexPaths(record, group)) this.w.delete(at);
   }
 
   private edited(given: unknown): { table: 'byId' | 'byGroupId'; id: string; undoKey: string } | undefined {

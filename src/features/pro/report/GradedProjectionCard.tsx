@@ -7,6 +7,7 @@ import type { Rec } from '@/model/json';
 import { getColor, getSize, tw } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';
+import { getGameState } from '@/model/sports/gameStatus';
 import { getStandardGameMarketFromMarketsMap } from '@/model/markets/marketKeys';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import {
@@ -24,9 +25,10 @@ import { useAppSelector } from '@/data/store/appState';
 import { tutorialStepKey } from '@/data/selectors/session';
 import { Button } from '@/ui/Button';
 import { ContentLoader } from '@/ui/Loaders';
+import { lazyPart } from '@/ui/lazyPart';
 import { TeamLogo as TeamLogoPicture } from '@/ui/Pictures';
 import { GameAlertsBellButton } from '@/features/alerts';
-import { MarketBetButton, MarketButton } from '@/features/scoreboard';
+import { loadScoreboardShared, MarketBetButton, MarketButton } from '@/features/scoreboard';
 import { TutorialTipStep } from '@/features/onboarding';
 import { FitText, borderWidthOf } from './proViews';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
@@ -126,7 +128,6 @@ function GradedProjectionCardBetButtonRaw({
       side={side}
       teamId={teamId}
       isLive={false}
-      disableAnimations
       width={width}
       height={BUTTON_HEIGHT}
     />
@@ -314,18 +315,52 @@ function GradedProjectionCardTeamRowRaw(props: RowProps) {
 }
 export const GradedProjectionCardTeamRow = memo(GradedProjectionCardTeamRowRaw);
 
+interface StatusTextsProps {
+  game: GameLike;
+  showFullDate?: boolean;
+}
+
+// The Scores tab's status rules load with the first status row; until then the row holds no text.
+const GradedProjectionCardStatusTexts = lazyPart<StatusTextsProps>(() =>
+  loadScoreboardShared().then(({ getStatusObject, getGameConfig }) => ({
+    default: function StatusTexts({ game, showFullDate }: StatusTextsProps) {
+      const g = game;
+      const { status, subStatus, playerDetails } = getStatusObject(g, {
+        gameConfig: getGameConfig(g),
+        showFullDate,
+      });
+      const state = getGameState(g);
+      const below = state === 'live' ? subStatus : state === 'pregame' ? playerDetails : undefined;
+      return (
+        <View style={tw('flex-one ml-2')} testID="projectionStatusTexts">
+          <Text numberOfLines={1}>
+            <Text style={tw('ft-small-strong text-{primary}')}>{status}</Text>
+            {state !== 'live' && subStatus ? (
+              <Text style={tw('ft-small text-{secondary}')}>{` ${subStatus}`}</Text>
+            ) : null}
+          </Text>
+          {below ? (
+            <Text numberOfLines={1} style={tw('ft-small text-{secondary}')}>
+              {below}
+            </Text>
+          ) : null}
+        </View>
+      );
+    },
+  })),
+);
+
 function GradedProjectionCardStatusRaw({
   game,
   mode,
   tracking,
+  showFullDate,
 }: {
   game: GameLike;
   mode: ProjectionMode;
   tracking?: ProjectionTracking | null;
   showFullDate?: boolean;
 }) {
-  const g = game as Rec;
-  const status = typeof g.status_display === 'string' ? g.status_display : '';
   return (
     <View style={tw('flex-row items-center mt-2 mb-2')} testID="projectionStatus">
       <GameAlertsBellButton
@@ -333,7 +368,7 @@ function GradedProjectionCardStatusRaw({
         sourcePage={tracking?.sourcePage}
         sourcePageAction={tracking?.alertSourcePageAction}
       />
-      <Text style={tw('ft-small-strong text-{primary} flex-one ml-2')}>{status}</Text>
+      <GradedProjectionCardStatusTexts game={game} showFullDate={showFullDate} />
       <Button
         accessibilityRole="button"
         onPress={() => openGameProjections(game, mode, tracking?.screenName)}
@@ -400,7 +435,12 @@ function GradedProjectionCardRaw(props: GradedProjectionCardProps) {
           <GradedProjectionCardTeamRow key={side} {...props} game={game} side={side} team={teams[side]} />
         ))}
         {showStatus ? (
-          <GradedProjectionCardStatus game={game} mode={props.mode} tracking={props.tracking} />
+          <GradedProjectionCardStatus
+            game={game}
+            mode={props.mode}
+            tracking={props.tracking}
+            showFullDate={props.showFullDate}
+          />
         ) : null}
       </View>
       {renderFooter?.(game, pickType)}

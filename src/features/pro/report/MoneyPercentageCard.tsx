@@ -20,8 +20,9 @@ import { tutorialStepKey } from '@/data/selectors/session';
 import { makeGetPrimaryProPercentagesForContest } from '@/data/selectors/proReport';
 import { Button } from '@/ui/Button';
 import { ContentLoader } from '@/ui/Loaders';
+import { lazyPart } from '@/ui/lazyPart';
 import { G, Rect } from 'react-native-svg';
-import { MarketBetButton, MarketButton } from '@/features/scoreboard';
+import { loadContestCardStatusView, MarketBetButton, MarketButton } from '@/features/scoreboard';
 import { TutorialTipStep } from '@/features/onboarding';
 import { FitText, borderWidthOf } from './proViews';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
@@ -244,7 +245,6 @@ function MoneyPercentageCardBetButtonColumnRaw({
       teamId={teamId}
       width={width}
       isLive={false}
-      disableAnimations
     />
   );
 }
@@ -402,11 +402,16 @@ export interface MoneyPercentageCardProps {
   proPercentageMap?: MoneyPercentageSplit | null;
 }
 
+// The Scores tab's status line with its alert bell, loaded with the first card in list mode.
+const ContestCardStatusView = lazyPart(loadContestCardStatusView);
+const STATUS_STYLE = tw('mt-2 mb-4');
+
 function MoneyPercentageCardRaw({
   navigation,
   style,
   pickType,
   game,
+  tracking,
   canShowTutorialTip,
   isGameDetails,
   showPlaceholder,
@@ -440,6 +445,17 @@ function MoneyPercentageCardRaw({
       {row(getSideKey(pickType, 'away') as RowSide, teams.away)}
       {row(getSideKey(pickType, 'home') as RowSide, teams.home)}
       {soccerDraw ? row('draw', null) : null}
+      {isGameDetails ? null : (
+        <ContestCardStatusView
+          style={STATUS_STYLE}
+          contest={game}
+          navigation={navigation}
+          sourcePage={tracking?.sourcePage}
+          alertSourcePageAction={tracking?.alertSourcePageAction}
+          statusMarginLeft={getSize(9)}
+          showEditAlertsButton
+        />
+      )}
     </View>
   );
 }

@@ -449,13 +449,18 @@ export class QuantoraPicksCard extends PureComponent<QuantoraPicksCardProps> {
   }
 
   renderBetCell({ item }: { item: Rec }): ReactNode {
-    const { onFullBetRowPress } = this.props;
-    const cell = <BetCell pick={item} betInDollars={false} />;
-    if (!onFullBetRowPress) return <View style={{ paddingLeft: 48 }}>{cell}</View>;
+    const { onFullBetRowPress, hideShareButton, showGameDetails } = this.props;
     return (
-      <Button accessibilityRole="button" onPress={() => onFullBetRowPress(item)} style={{ paddingLeft: 48 }}>
-        {cell}
-      </Button>
+      <BetCell
+        pick={item}
+        pickButtonLeft={48}
+        betInDollars={false}
+        reactionsEnabled={false}
+        hideBookIcon
+        hideShareButton={hideShareButton}
+        showGameDetails={showGameDetails !== false}
+        onFullBetRowPressed={onFullBetRowPress}
+      />
     );
   }
 

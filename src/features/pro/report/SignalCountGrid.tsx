@@ -124,7 +124,6 @@ function GameDetailsSignalCountGridRaw({
             bookId={bookId ?? null}
             teamId={isTotal ? null : (teams[side].id ?? null)}
             isLive={false}
-            disableAnimations
             width={64}
           />
         </View>

@@ -1,7 +1,7 @@
 // The game page's PRO report card and the two PRO screens over a sample game in a real store: what
 // they draw, what their presses do, and how often the card redraws.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Profiler, type ComponentProps } from 'react';
+import { Profiler, type ComponentProps, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,6 +18,8 @@ import { pollingPart } from '../../../../../sample-api/routes/gameDetails.mjs';
 import { GameDetailsProReportCard } from '../GameDetailsProReportCard';
 import GameProjectionsModule from '../GameProjectionsModule';
 import GameProReportModule, { SignalBarGraph } from '../GameProReportModule';
+import { GradedProjectionCard } from '../GradedProjectionCard';
+import { MoneyPercentageCard } from '../MoneyPercentageCard';
 
 type Rec = Record<string, unknown>;
 const ctx = { today: new Date(2026, 11, 26, 13, 0) };
@@ -59,6 +61,23 @@ vi.mock('@/features/gameDetails', async (load) => {
     return <RealToggle {...props} />;
   }
   return { ...real, PickTypeToggleView: Toggle };
+});
+
+// The real odds buttons, each draw noted with whether its odds animations are off.
+const oddsButtons = vi.hoisted(() => ({ drawn: [] as [string, boolean][] }));
+vi.mock('@/features/scoreboard', async (load) => {
+  const real = await load<typeof import('@/features/scoreboard')>();
+  const noted =
+    <P extends { disableAnimations?: boolean }>(name: string, Real: (props: P) => ReactNode) =>
+    (props: P) => {
+      oddsButtons.drawn.push([name, props.disableAnimations === true]);
+      return <Real {...props} />;
+    };
+  return {
+    ...real,
+    MarketButton: noted('MarketButton', real.MarketButton as never),
+    MarketBetButton: noted('MarketBetButton', real.MarketBetButton as never),
+  };
 });
 
 let renders = 0;
@@ -258,5 +277,85 @@ describe('the PRO screens', () => {
   ])('a strength of %d draws %d bars', (percent, bars) => {
     render(<SignalBarGraph percent={percent} width={400} />);
     expect(screen.queryAllByTestId('signalBar')).toHaveLength(bars);
+  });
+});
+
+describe('the PRO cards outside the report screen', () => {
+  const live = {
+    ...full,
+    status: 'inprogress',
+    status_display: 'Q3 4:12',
+    boxscore: { period: 3, clock: '4:12', last_play: { text: 'Dunk by #7' } },
+  };
+  // a football game also carries its down and distance, which goes under the clock
+  const liveFootball = {
+    ...live,
+    league_name: 'nfl',
+    boxscore: { ...live.boxscore, situation: { display: '3rd & 4 at 22' } },
+  };
+
+  it.each([
+    // before the start: the start time and network, the bet count beside it in the line
+    ['before the start', full, /^\d{1,2}:\d{2}[ap]m on \S+ 0 bets$/, 1],
+    ['live', live, /^Q3 4:12$/, 1],
+    ['live in football', liveFootball, /^Q3 4:123rd & 4 at 22$/, 2],
+  ])('a projection’s status row tells the game’s state %s', async (_label, game, text, lineCount) => {
+    render(
+      <Provider store={storeFor(full)}>
+        <GradedProjectionCard game={game} pickType="spread" showStatus mode="grade" />
+      </Provider>,
+    );
+    const texts = await screen.findByTestId('projectionStatusTexts');
+    expect(texts.textContent).toMatch(text);
+    expect(texts.children).toHaveLength(lineCount);
+    expect(screen.getByTestId('projectionStatus').textContent).toContain('View Projections');
+  });
+
+  it('a money percentage card has the Scores tab’s status line in the PRO list only', async () => {
+    const view = render(
+      <Provider store={storeFor(full)}>
+        <MoneyPercentageCard
+          game={live}
+          pickType="spread"
+          tracking={{ sourcePage: 'pro_tab', alertSourcePageAction: 'pro_tab_alerts_bell' }}
+        />
+      </Provider>,
+    );
+    const line = await screen.findByTestId('contestCardStatusView');
+    expect(screen.getByTestId('moneyPercentageCard').contains(line)).toBe(true);
+    expect(screen.getByTestId('contestStatusText').textContent?.trim()).toBe('Q3 4:12');
+    // the alert bell of the game goes with it
+    expect(screen.getByTestId('alertsColumn')).toBeTruthy();
+    view.unmount();
+    render(
+      <Provider store={storeFor(full)}>
+        <MoneyPercentageCard game={live} pickType="spread" isGameDetails />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('marketButton').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('contestCardStatusView')).toBeNull();
+  });
+
+  it('only the report screen draws its odds buttons without odds animations', async () => {
+    const drawn = () => new Set(oddsButtons.drawn.map(([name, off]) => `${name}:${off ? 'off' : 'on'}`));
+    oddsButtons.drawn = [];
+    const view = render(
+      <Provider store={storeFor(full)}>
+        <GameProReportModule
+          navigation={navigation()}
+          route={{ key: 'r', name: 'GameProReport', params: { game: full } }}
+        />
+      </Provider>,
+    );
+    expect(drawn()).toEqual(new Set(['MarketBetButton:off']));
+    view.unmount();
+
+    oddsButtons.drawn = [];
+    renderCard(storeFor(full), full.id);
+    fireEvent.click(await screen.findByTestId('signalButton-sharp_money'));
+    await screen.findByTestId('signalCountGrid-sharp_money');
+    // the signal count grid's buttons keep them
+    expect(drawn().has('MarketBetButton:on')).toBe(true);
+    expect(drawn().has('MarketBetButton:off')).toBe(false);
   });
 });
