@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { getPickFilter } from '@/data/selectors/userPrefs';
 import { filterValueTitle, PickFilterModal } from '../picklist/PickFilterModal';
+import { PickFilterButton } from '../viewMore/PickFilterButton';
 
 function setup(whiteListOptions?: readonly string[]) {
   const store = createStore(rootReducer, sliceInitialStates as never);
@@ -24,7 +25,7 @@ function setup(whiteListOptions?: readonly string[]) {
 }
 
 describe('the filter sheet', () => {
-  it('offers both options with "None" and "Time" chosen; Reset stores the default and closes', () => {
+  it('offers both options with "None" and "Time" chosen; Reset stores the default and closes', async () => {
     const { store, onCloseCompleted } = setup();
     expect(screen.getByText('Filter View')).toBeTruthy();
     expect(screen.getByText('Group By')).toBeTruthy();
@@ -39,7 +40,26 @@ describe('the filter sheet', () => {
     expect(onCloseCompleted).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Reset'));
     expect(getPickFilter(store.getState(), 'myOrvanta')).toMatchObject({ groupBy: 'none', sortBy: 'time' });
-    expect(onCloseCompleted).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(onCloseCompleted).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['the backdrop', 'background-btn'],
+    ['Done', 'pickFilterDone'],
+  ])('the button tells whether its sheet is open; %s closes it', async (_label, closer) => {
+    const store = createStore(rootReducer, sliceInitialStates as never);
+    const heard: boolean[] = [];
+    render(
+      <Provider store={store}>
+        <PickFilterButton pickFilterType="pickHistory" onToggleModal={(open) => heard.push(open)} />
+      </Provider>,
+    );
+    expect(heard).toEqual([false]);
+    fireEvent.click(screen.getByTestId('pickFilterButton'));
+    expect(heard).toEqual([false, true]);
+    fireEvent.click(screen.getByTestId(closer));
+    await vi.waitFor(() => expect(screen.queryByTestId('pickFilterModal')).toBeNull());
+    expect(heard).toEqual([false, true, false]);
   });
 
   it('a white list of groupBy alone offers "Group By" only and no Reset', () => {

@@ -2,7 +2,7 @@
 // own lists; a choice is stored at once and marks the button, while this list stays flat by time.
 import { fireEvent, screen } from '@testing-library/react';
 import { legacy_createStore as createStore } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { getPickFilter } from '@/data/selectors/userPrefs';
 import type { Pick } from '@/model/picks/types';
@@ -38,7 +38,7 @@ describe("the view-more list's filter", () => {
     expect(screen.queryByTestId('viewMorePicksFilter')).toBeNull();
   });
 
-  it("stores each choice in the hub's filter, marks the button until the default is back, and keeps the list flat", () => {
+  it("stores each choice in the hub's filter, marks the button until the default is back, and keeps the list flat", async () => {
     const store = setup(true);
     expect(button().getAttribute('aria-label')).toBe('Filter');
     fireEvent.click(button());
@@ -55,6 +55,7 @@ describe("the view-more list's filter", () => {
     expect(getPickFilter(store.getState(), 'myOrvanta').timestamp).toBeDefined();
     expect(button().getAttribute('aria-label')).toBe('Filter');
     fireEvent.click(screen.getByText('Done'));
-    expect(screen.queryByTestId('pickFilterModal')).toBeNull();
+    // the sheet slides away before it is gone
+    await vi.waitFor(() => expect(screen.queryByTestId('pickFilterModal')).toBeNull());
   });
 });

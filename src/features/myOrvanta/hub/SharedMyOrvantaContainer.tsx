@@ -440,7 +440,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
           ))}
           {/* Green while the stored filter differs from the default. */}
           <View style={tw('pl-2')}>
-            <PickFilterButton category={category} />
+            <PickFilterButton pickFilterType={category} />
           </View>
         </View>
         <FilterableUserPickList

@@ -1,7 +1,8 @@
 // The "Filter View" sheet that sets how a pick list is grouped and sorted. Every choice is stored
 // at once under the list's filter key, so each list keeps its own.
 import { memo, useCallback } from 'react';
-import { Dimensions, Modal as RNModal, Pressable, Switch, Text, View } from 'react-native';
+import { Dimensions, Pressable, Switch, Text, View } from 'react-native';
+import { AnimatedPromptModal } from '@/ui/AnimatedPromptModal';
 import { getColor, tw } from '@/model/style';
 import { setPickFilter } from '@/services/messages/picks';
 import { getPickFilter, myBetsListOptions, type PickFilterOption } from '@/data/selectors/userPrefs';
@@ -96,7 +97,7 @@ function PickFilterModalSwitchOptionRaw({
 export const PickFilterModalSwitchOption = memo(PickFilterModalSwitchOptionRaw);
 
 export interface PickFilterModalHeaderProps {
-  animatedPromptModalContext: { animateClosed: () => void };
+  animatedPromptModalContext: { animateClosed: (done?: () => void) => void };
   pickFilterType: string;
   whiteListOptions?: readonly string[];
 }
@@ -124,7 +125,7 @@ function PickFilterModalHeaderRaw({
       <View style={[tw('items-end'), { minWidth: 56 }]}>
         <Pressable
           accessibilityRole="button"
-          onPress={animatedPromptModalContext.animateClosed}
+          onPress={() => animatedPromptModalContext.animateClosed()}
           testID="pickFilterDone"
         >
           <Text style={tw('ft-medium-strong text-{link}')}>Done</Text>
@@ -150,17 +151,17 @@ function PickFilterModalRaw({ pickFilterType, whiteListOptions, onCloseCompleted
     (option, value) => dispatch(setPickFilter(pickFilterType, { ...filter, [option.key]: value })),
     [dispatch, pickFilterType, filter],
   );
-  const context = { animateClosed: onCloseCompleted };
+  // The shared bottom prompt: backdrop press or a drag down closes it with its own animation.
   return (
-    <RNModal transparent visible onRequestClose={onCloseCompleted} animationType="fade">
-      <Pressable
-        style={tw('flex-one bg-{overlay} justify-end')}
-        onPress={onCloseCompleted}
-        testID="pickFilterBackdrop"
-      >
-        <Pressable style={tw('bg-{foreground} px-4 pb-6 pt-1')} testID="pickFilterModal">
+    <AnimatedPromptModal
+      closeOnBackgroundPressed
+      dragToDismiss
+      bodyScrollEnabled={false}
+      onCloseCompleted={onCloseCompleted}
+      renderBody={(modal) => (
+        <View style={tw('bg-{foreground} px-4 pb-6 pt-1')} testID="pickFilterModal">
           <PickFilterModalHeader
-            animatedPromptModalContext={context}
+            animatedPromptModalContext={modal}
             pickFilterType={pickFilterType}
             whiteListOptions={whiteListOptions}
           />
@@ -181,9 +182,9 @@ function PickFilterModalRaw({ pickFilterType, whiteListOptions, onCloseCompleted
               />
             ) : null,
           )}
-        </Pressable>
-      </Pressable>
-    </RNModal>
+        </View>
+      )}
+    />
   );
 }
 export const PickFilterModal = memo(PickFilterModalRaw);

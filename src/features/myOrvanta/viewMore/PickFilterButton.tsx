@@ -1,6 +1,6 @@
 // The filter button of a pick list's header: opens the filter sheet of its list's filter key, and
 // shows in the success colour while the stored filter is not the default one.
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getPickFilter, myBetsListOptions } from '@/data/selectors/userPrefs';
@@ -10,22 +10,32 @@ import { PickFilterModal } from '../picklist/PickFilterModal';
 
 export interface PickFilterButtonProps {
   /** The filter key edited: "myOrvanta" for the user's own lists, "pickHistory" for others'. */
-  category: string;
-  /** Only these options count against the default; none means all. */
+  pickFilterType: string;
+  /** Only these options are offered and count against the default; none means all. */
   whiteListOptions?: readonly string[];
+  /** Told whether the sheet is open: once on mount, then at every change. */
+  onToggleModal?: (isOpen: boolean) => void;
   testID?: string;
 }
 
 function PickFilterButtonRaw({
-  category,
+  pickFilterType,
   whiteListOptions,
+  onToggleModal,
   testID = 'pickFilterButton',
 }: PickFilterButtonProps) {
   const filtered = useAppSelector(
-    (s) => !myBetsListOptions.isDefaultConfig(getPickFilter(s, category), whiteListOptions),
+    (s) => !myBetsListOptions.isDefaultConfig(getPickFilter(s, pickFilterType), whiteListOptions),
   );
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
+  const listener = useRef(onToggleModal);
+  useEffect(() => {
+    listener.current = onToggleModal;
+  });
+  useEffect(() => {
+    listener.current?.(open);
+  }, [open]);
   const tint = getColor(filtered ? 'success' : '{primary}');
   return (
     <>
@@ -43,7 +53,7 @@ function PickFilterButtonRaw({
       </Button>
       {open ? (
         <PickFilterModal
-          pickFilterType={category}
+          pickFilterType={pickFilterType}
           whiteListOptions={whiteListOptions}
           onCloseCompleted={close}
         />

@@ -60,7 +60,7 @@ function ViewMorePicksContainerRaw({
         text={title || 'My Bets'}
         // the hub's own filter: this list stays one flat list by time whatever it holds
         rightAccessory={
-          includeFilter ? <PickFilterButton category="myOrvanta" testID="viewMorePicksFilter" /> : null
+          includeFilter ? <PickFilterButton pickFilterType="myOrvanta" testID="viewMorePicksFilter" /> : null
         }
       />
       <PickSummaryHeader
