@@ -254,7 +254,13 @@ describe('bet history', () => {
       await page.getByTestId('analysisOption-nfl').click();
       await page.getByTestId('analysisOption-nba').click();
       await page.getByTestId('analysisOptionDone').click();
+      await page.getByTestId('analysisOptionSheet').waitFor({ state: 'detached', ...WAIT });
       assert.equal(await setup.getByTestId('analysisValue-leagues').innerText(), 'NFL, NBA');
+      // The periods sheet rises in the app's bottom prompt and a tap on its backdrop closes it.
+      await setup.getByTestId('analysisRow-periods').click();
+      await page.getByTestId('prompt-modal').getByText('Select Periods').waitFor(WAIT);
+      await page.getByTestId('background-btn').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('analysisOptionSheet').waitFor({ state: 'detached', ...WAIT });
       await setup.getByRole('button', { name: 'Save' }).click();
       const prompt = page.getByRole('alertdialog');
       await prompt.getByText('Save Analysis').waitFor(WAIT);

@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { finite, flag, isRec, listOf, mapOf, need, orNull, own, path, recordOf, text } from './json';
+import {
+  anything,
+  finite,
+  flag,
+  isRec,
+  listOf,
+  mapOf,
+  need,
+  orNull,
+  own,
+  path,
+  recordOf,
+  text,
+} from './json';
 
 describe('outside JSON readers', () => {
   it.each([
@@ -36,6 +49,16 @@ describe('decoding by shape', () => {
     const row = { id: 1, name: null, tags: ['a'], extra: { any: 'thing' } };
     expect(readRow(row)).toBe(row);
     expect(readRow(row)?.tags).toBe(row.tags);
+  });
+
+  // A reader that keeps NaN as it is must keep the record too: a fresh copy on every read makes each
+  // store update look like a change to whatever reads it.
+  it.each([
+    ['a record', recordOf<{ raw?: unknown }>({ raw: anything }), { raw: Number.NaN }],
+    ['a keyed map', mapOf(anything), { a: Number.NaN, b: 1 }],
+    ['a list', listOf(anything), [1, Number.NaN]],
+  ])('%s holding NaN reads as the same object', (_label, read, input) => {
+    expect(read(input)).toBe(input);
   });
 
   it.each([

@@ -72,7 +72,7 @@ export function listOf<T>(item: Reader<T>): Reader<T[]> {
     for (let i = 0; i < v.length; i++) {
       const entry: unknown = v[i];
       const read = item(entry);
-      if (read === entry && out === undefined) continue;
+      if (Object.is(read, entry) && out === undefined) continue;
       out ??= v.slice(0, i) as T[];
       if (read !== undefined) out.push(read);
     }
@@ -88,7 +88,7 @@ export function mapOf<T>(item: Reader<T>): Reader<Record<string, T>> {
     for (const key of Object.keys(v)) {
       const entry = v[key];
       const read = item(entry);
-      if (read === entry) continue;
+      if (Object.is(read, entry)) continue;
       out ??= { ...(v as Record<string, T>) };
       if (read === undefined) delete out[key];
       else out[key] = read;
@@ -134,12 +134,13 @@ export function recordOf<T extends object>(shape: Shape<T>): Reader<T> {
       const read = typeof entry === 'function' ? entry : entry.need;
       const field = Object.hasOwn(v, key) ? v[key] : undefined;
       let value = field === undefined ? undefined : read(field);
-      if (value === field && field !== undefined) continue;
+      // Object.is: a value kept as it is (NaN included) keeps the record as it is.
+      if (Object.is(value, field) && field !== undefined) continue;
       if (value === undefined && needed) {
         if (!needed.fallback) return undefined;
         value = needed.fallback.value;
       }
-      if (value === field) continue;
+      if (Object.is(value, field)) continue;
       out ??= { ...v };
       if (value === undefined) delete out[key];
       else out[key] = value;

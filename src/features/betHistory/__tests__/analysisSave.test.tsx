@@ -1,6 +1,6 @@
 // Saving an analysis: a saved one keeps its name and goes out by PUT once however often Save is
 // pressed; a failure is told in both flavours and the form stays for another try.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -94,4 +94,29 @@ describe('saving an analysis', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(sent.post).toBe(0);
   });
+});
+
+describe('the option sheet', () => {
+  it.each([
+    ['Done', () => fireEvent.click(screen.getByTestId('analysisOptionDone'))],
+    ['the backdrop', () => fireEvent.click(screen.getByTestId('background-btn'))],
+  ])(
+    'is the shared bottom prompt; each press lands at once and %s closes it keeping them',
+    async (_, closeIt) => {
+      setup();
+      const summary = () => screen.getByTestId('analysisValue-types').textContent;
+      const before = summary();
+      fireEvent.click(screen.getByTestId('analysisRow-types'));
+      const sheet = screen.getByTestId('prompt-modal');
+      expect(sheet.querySelector('[data-testid="analysisOptionSheet"]')).not.toBeNull();
+      expect(screen.getByText('Select Types')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('analysisOption-ml_home'));
+      const chosen = summary();
+      expect(chosen).not.toBe(before);
+      expect(screen.getByTestId('analysisOption-ml_home').getAttribute('aria-selected')).toBe('true');
+      closeIt();
+      await waitFor(() => expect(screen.queryByTestId('analysisOptionSheet')).toBeNull());
+      expect(summary()).toBe(chosen);
+    },
+  );
 });

@@ -23,6 +23,7 @@ import { pickAnalysis } from '@/data/selectors/picks/picksSelectors';
 import { fetchPickTags, fetchSavePickAnalysis, fetchUpdatePickAnalysis } from '@/data/api/pickFetchActions';
 import { NavigationHeader } from '@/ui/Headers';
 import { Loader } from '@/ui/Loaders';
+import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { showAppToast, showErrorToast } from '@/ui/appToast';
 import {
   dateText,
@@ -144,11 +145,17 @@ const TYPE_TITLES: Record<FilterType, string> = {
   tags: 'Select Tags',
 };
 
-export function PickAnalysisOptionalOverlayHeader({ type, close }: { type: FilterType; close: () => void }) {
+export function PickAnalysisOptionalOverlayHeader({
+  type,
+  modal,
+}: {
+  type: FilterType;
+  modal: Pick<AnimatedPromptModalClass, 'animateClosed'>;
+}) {
   return (
     <View style={tw('flex-row items-center px-4 py-3 border-b-sm {border}')}>
       <Text style={tw('ft-medium-strong text-{primary} flex-one')}>{TYPE_TITLES[type]}</Text>
-      <Pressable accessibilityRole="button" onPress={close} testID="analysisOptionDone">
+      <Pressable accessibilityRole="button" onPress={() => modal.animateClosed()} testID="analysisOptionDone">
         <Text style={tw('ft-medium-strong text-orvanta')}>Done</Text>
       </Pressable>
     </View>
@@ -214,7 +221,7 @@ export function PickAnalysisOptionalOverlayBody({
     );
   if (!options.length) return <PickAnalysisOptionOverlayEmpty />;
   return (
-    <ScrollView>
+    <View>
       {options.map((o) => (
         <PickAnalysisOptionalOverlayOptionRow
           key={o.key}
@@ -223,7 +230,7 @@ export function PickAnalysisOptionalOverlayBody({
           onRowPressed={onRowPressed}
         />
       ))}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -240,23 +247,26 @@ export function PickAnalysisOptionOverlay({
   close: () => void;
   onSelectionsChanged: (form: PickAnalysisForm) => void;
 }) {
+  // The app's bottom prompt: it closes with its own animation (Done, the backdrop, the back button)
+  // and only then tells the screen.
   return (
-    <RNModal transparent visible animationType="fade" onRequestClose={close}>
-      <Pressable style={[tw('flex-one justify-end'), { backgroundColor: 'rgba(0,0,0,0.4)' }]} onPress={close}>
-        <Pressable
-          style={[tw('bg-{foreground} rounded-lg'), { maxHeight: '80%' }]}
-          testID="analysisOptionSheet"
-        >
-          <PickAnalysisOptionalOverlayHeader type={type} close={close} />
+    <AnimatedPromptModal
+      style={tw('bg-{foreground}')}
+      closeOnBackgroundPressed
+      onCloseCompleted={close}
+      renderHeader={(modal) => <PickAnalysisOptionalOverlayHeader type={type} modal={modal} />}
+      renderBody={() => (
+        <View testID="analysisOptionSheet">
           <PickAnalysisOptionalOverlayBody
             type={type}
             analysis={analysis}
             showLoading={showLoading}
             onSelectionsChanged={onSelectionsChanged}
           />
-        </Pressable>
-      </Pressable>
-    </RNModal>
+        </View>
+      )}
+      shouldForceUpdate
+    />
   );
 }
 

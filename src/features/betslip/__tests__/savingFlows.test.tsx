@@ -110,3 +110,23 @@ describe('saving from the open slip', () => {
     },
   );
 });
+
+describe('two cards in the open slip', () => {
+  // Ids come from outside (a link, a tailed pick) and are kept as given, NaN included.
+  it.each([['outcome_id'], ['market_id']])(
+    'a pick whose %s is NaN settles: the selected card is chosen once, not over and over',
+    async (field) => {
+      const picks = { '1': spread(1), '2': spread(2, { [field]: Number.NaN }) };
+      const store = storeWith({ selectedPickType: 'straight', picks });
+      setDispatch(store.dispatch as never);
+      let updates = 0;
+      const stop = store.subscribe(() => (updates += 1));
+      renderOnPhone(store, <BetSlipExpandedContainer />);
+      await settle();
+      stop();
+      expect(screen.getAllByTestId(/^wagerBox-money$/)).toHaveLength(2);
+      expect(updates).toBeLessThan(10);
+      expect(store.getState().betSlipReducer.selectedPickId).toBe('1');
+    },
+  );
+});

@@ -12,6 +12,11 @@ describe('share', () => {
     expect(next.b).not.toBe(prev.b);
   });
 
+  it('keeps the previous value when the equal parts hold NaN', () => {
+    const prev = { a: Number.NaN, l: [Number.NaN, { x: Number.NaN }] };
+    expect(share(prev, { a: Number.NaN, l: [Number.NaN, { x: Number.NaN }] })).toBe(prev);
+  });
+
   it('drops keys the next value lacks', () => {
     expect(share({ a: 1, b: 2 }, { a: 1 })).toEqual({ a: 1 });
   });

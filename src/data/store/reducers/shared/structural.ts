@@ -18,8 +18,8 @@ export function share<T>(prev: unknown, next: T): T {
     for (let i = 0; i < next.length; i++) {
       const child = share(prev[i], next[i]);
       out[i] = child;
-      if (child !== prev[i]) allPrev = false;
-      if (child !== next[i]) allNext = false;
+      if (!Object.is(child, prev[i])) allPrev = false;
+      if (!Object.is(child, next[i])) allNext = false;
     }
     if (allPrev) return prev as T;
     return (allNext ? next : out) as T;
@@ -33,8 +33,8 @@ export function share<T>(prev: unknown, next: T): T {
     const had = Object.hasOwn(prev, k);
     const child = had ? share(prev[k], next[k]) : next[k];
     if (isSafeKey(k)) out[k] = child;
-    if (!had || child !== prev[k]) allPrev = false;
-    if (child !== next[k]) allNext = false;
+    if (!had || !Object.is(child, prev[k])) allPrev = false;
+    if (!Object.is(child, next[k])) allNext = false;
   }
   if (allPrev) return prev as T;
   return (allNext ? next : out) as T;
