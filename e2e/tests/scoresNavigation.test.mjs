@@ -80,6 +80,36 @@ async function askedFor(session, league, match) {
   }
 }
 
+/** Waits until the element with test id `id` lies in the visible part of the list `listId`. */
+async function waitShownInList(page, id, listId) {
+  await page.waitForFunction(
+    ({ id, listId }) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      const list = el?.closest(`[data-testid="${listId}"]`);
+      if (!el || !list) return false;
+      const a = el.getBoundingClientRect();
+      const b = list.getBoundingClientRect();
+      return a.height > 0 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
+    },
+    { id, listId },
+    { timeout: TIMEOUT },
+  );
+}
+
+/** The colour of a calendar day's number. */
+const dayNumberColour = (page, day) =>
+  page
+    .getByTestId(`calendar-day-${day}`)
+    .getByText(String(Number(day.slice(8))), { exact: true })
+    .evaluate((el) => getComputedStyle(el).color);
+
+/** The "YYYY-MM-DD" day `n` days from `day`. */
+function addDays(day, n) {
+  const date = new Date(`${day}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + n);
+  return date.toISOString().slice(0, 10);
+}
+
 describe('Scores tab: days and weeks', () => {
   test('an NBA day: title, a skipped day without games, the last day, and "Select Date"', async () => {
     await withSession(openScores, async (session) => {
@@ -123,6 +153,44 @@ describe('Scores tab: days and weeks', () => {
     });
   });
 
+  test('the NBA calendar opens at the chosen day, filled, with today marked in orange', async () => {
+    await withSession(openScores, async (session) => {
+      const { page } = session;
+      await chooseLeague(page, 'nba', 'NBA');
+      await page.getByTestId('league-date-nav-title').click();
+      await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+      // At first the chosen day is today: the filled one, on screen without scrolling.
+      const today = await (
+        await page.waitForFunction(
+          () => {
+            const white = [...document.querySelectorAll('[data-testid^="calendar-day-"]')].find((el) => {
+              const number = [...el.querySelectorAll('[dir="auto"]')].find((t) =>
+                /^\d+$/.test(t.textContent),
+              );
+              return number && getComputedStyle(number).color === 'rgb(247, 248, 253)';
+            });
+            return white?.getAttribute('data-testid')?.replace('calendar-day-', '');
+          },
+          undefined,
+          { timeout: TIMEOUT },
+        )
+      ).jsonValue();
+      assert.match(today ?? '', /^\d{4}-\d{2}-\d{2}$/);
+      assert.equal(await navTitle(page), titleOf(today));
+      await waitShownInList(page, `calendar-day-${today}`, 'leagueSeasonCalendar');
+      // Another day of the same month.
+      const other = addDays(today, today.slice(8) === '01' ? 1 : -1);
+      await page.getByTestId(`calendar-day-${other}`).click();
+      await page.getByRole('heading', { name: 'Select Date' }).waitFor({ state: 'detached' });
+      assert.equal(await navTitle(page), titleOf(other));
+      await page.getByTestId('league-date-nav-title').click();
+      await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+      await waitShownInList(page, `calendar-day-${other}`, 'leagueSeasonCalendar');
+      assert.equal(await dayNumberColour(page, other), 'rgb(247, 248, 253)');
+      assert.equal(await dayNumberColour(page, today), 'rgb(255, 149, 0)');
+    });
+  });
+
   test('NFL weeks: the week title, the week list at the current week, across season types', async () => {
     await withSession(openScores, async (session) => {
       const { page } = session;
@@ -132,6 +200,8 @@ describe('Scores tab: days and weeks', () => {
       await page.getByRole('heading', { name: 'Select Week' }).waitFor();
       const current = page.getByTestId('calendar-week-9_Week 9');
       assert.equal(await current.getAttribute('aria-selected'), 'true');
+      // The list opens at the current week, not at the season's first.
+      await waitShownInList(page, 'calendar-week-9_Week 9', 'leagueWeekCalendar');
       await session.clearRequests();
       await page.getByTestId('calendar-week-1_Week 1').click();
       await page.getByTestId('league-date-nav-title').getByText('Week 1').waitFor();

@@ -8,10 +8,6 @@ import { chooseLeague, openScores, withSession } from '../scoresTab.mjs';
 after(closeBrowser);
 
 const TIMEOUT = 20000;
-// Known fault, still open: on a busy machine a press on a league's tab is sometimes lost and the
-// scene stays on the previous tab (seen on WNBA and NBA). Until it is mended a failure here is
-// reported, not counted.
-const LOST_PRESS = 'a tab press can be lost while the tab pager settles';
 const LEAGUES = [
   ['nfl', 'NFL'],
   ['ncaaf', 'NCAAF'],
@@ -71,7 +67,7 @@ async function waitForScene(page, where) {
 
 describe('Scores tabs', () => {
   for (const [league, title] of LEAGUES) {
-    test(`${title}: every offered tab and period shows content or its empty text`, { todo: LOST_PRESS }, () =>
+    test(`${title}: every offered tab and period shows content or its empty text`, () =>
       withSession(openScores, async (session) => {
         const { page } = session;
         const config = await (await fetch(`${session.api.url}/mobile/v1/scoreboard/markets/config`)).json();
@@ -99,7 +95,6 @@ describe('Scores tabs', () => {
             }
           }
         }
-      }),
-    );
+      }));
   }
 });

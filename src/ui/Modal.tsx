@@ -1,4 +1,5 @@
-// The app's wrapper of the system modal, with a shared list of visible modals and a dialog form.
+// The app's wrapper of the system modal, with a shared list of visible modals and a dialog form. Its
+// content's lists scroll on their own, wherever the modal is opened from.
 import { Component, type ReactNode } from 'react';
 import {
   Modal as RNModal,
@@ -9,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { tw } from '@/model/style';
+import { OwnListScope } from '@/platform/listScope';
 import { BlurView } from './platform/BlurView';
 
 export interface ModalProps extends Omit<RNModalProps, 'style' | 'onRequestClose'> {
@@ -80,24 +82,26 @@ export class Modal extends Component<ModalProps> {
         onDismiss={onDismiss}
         animationType={animationType}
       >
-        <View
-          style={[
-            tw('flex-one items-center justify-center', { backgroundColor: 'rgba(0, 0, 0, 0.75)' }),
-            style,
-          ]}
-        >
-          {withBlur ? <BlurView blurAmount={8} style={StyleSheet.absoluteFill} /> : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="background-btn"
-            style={StyleSheet.absoluteFill}
-            onPress={() => onRequestClose?.()}
-          />
-          <View style={[tw('items-center self-center p-6 m-12 rounded bg-{background}'), innerStyle]}>
-            {children}
+        <OwnListScope>
+          <View
+            style={[
+              tw('flex-one items-center justify-center', { backgroundColor: 'rgba(0, 0, 0, 0.75)' }),
+              style,
+            ]}
+          >
+            {withBlur ? <BlurView blurAmount={8} style={StyleSheet.absoluteFill} /> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="background-btn"
+              style={StyleSheet.absoluteFill}
+              onPress={() => onRequestClose?.()}
+            />
+            <View style={[tw('items-center self-center p-6 m-12 rounded bg-{background}'), innerStyle]}>
+              {children}
+            </View>
           </View>
-        </View>
+        </OwnListScope>
       </RNModal>
     );
   }
@@ -129,7 +133,7 @@ export class Modal extends Component<ModalProps> {
         onOrientationChange={onOrientationChange}
         presentationStyle={presentationStyle}
       >
-        {children}
+        <OwnListScope>{children}</OwnListScope>
       </RNModal>
     );
   }

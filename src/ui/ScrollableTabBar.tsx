@@ -16,6 +16,7 @@ import { getColor, tw } from '@/model/style';
 import { runAfterInteractions, type Deferred } from '@/data/selectors/screenLogic/interactions';
 import { Loader } from './Loaders';
 import { windowSize } from './platform/dimensions';
+import { clipOverflow } from '@/platform/clipStyle';
 
 export interface TabRoute {
   key: string;
@@ -227,7 +228,9 @@ export function ScrollableTabBar({
   return (
     <TabView<TabRoute>
       key={routesKey}
-      style={tw('flex-one', style)}
+      // The pager moves its scenes by a transform inside this box; were the box scrolled (to bring a
+      // control of a neighbouring scene into view), every scene would sit off its place from then on.
+      style={tw('flex-one', clipOverflow, style)}
       navigationState={state.navigationState}
       renderScene={scene}
       onIndexChange={onIndex}

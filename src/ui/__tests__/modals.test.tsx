@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { createRef } from 'react';
 import { setPlatformOSForTests } from '@/platform/os';
 import { AnimatedPromptModal, AnimatedPromptModalClass } from '../AnimatedPromptModal';
@@ -207,5 +207,29 @@ describe('Modal', () => {
     expect(screen.getByText('Dialog')).toBeTruthy();
     fireEvent.click(screen.getByTestId('background-btn'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['plain', {}],
+    ['dialog', { closeOnBackgroundTap: true }],
+  ])('%s: a list in a modal opened from a row of another list scrolls by itself', (_form, props) => {
+    // A list nested in a list of the same direction is drawn as a plain view the outer one scrolls;
+    // the modal's list lies over the page and has to scroll on its own.
+    renderWithStore(
+      <FlatList
+        data={['row']}
+        renderItem={() => (
+          <Modal visible {...props}>
+            <FlatList
+              testID="sheetList"
+              data={['a', 'b']}
+              renderItem={({ item }) => <Text>{item}</Text>}
+              style={{ height: 100 }}
+            />
+          </Modal>
+        )}
+      />,
+    );
+    expect(getComputedStyle(screen.getByTestId('sheetList')).overflowY).toBe('auto');
   });
 });

@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import * as analytics from '@/services/analytics';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
-import { getInitiaTabBarState, tabBarReducer, type TabBarState, type TabRoute } from '../ScrollableTabBar';
+import {
+  getInitiaTabBarState,
+  ScrollableTabBar,
+  tabBarReducer,
+  type TabBarState,
+  type TabRoute,
+} from '../ScrollableTabBar';
 import { SearchBar } from '../SearchBar';
 import { advance, immediateInteractions, renderWithStore } from './helpers';
 
@@ -49,6 +55,31 @@ describe('tab bar state', () => {
       selectedRouteKey: undefined,
       navigationState: { index: 0, routes: [] },
     });
+  });
+});
+
+// Boxes a browser scrolls by itself to bring a clicked or focused element into view.
+const SCROLLED_BY_BROWSER = ['hidden', 'auto', 'scroll'];
+
+describe('tab pager', () => {
+  it('holds its scenes side by side in boxes the browser cannot scroll, so a scene never shifts off its place', () => {
+    const view = renderWithStore(
+      <ScrollableTabBar
+        routes={routes}
+        renderScene={(props) => <Text testID={`scene-${props.route.key}`}>{props.route.key}</Text>}
+      />,
+    );
+    const strip = view.getByTestId('B');
+    // From the shown scene up to the tab view's own box (the first that also holds the strip), the
+    // boxes that hold more than one scene's place.
+    const holders: HTMLElement[] = [];
+    for (let el = view.getByTestId('scene-A').parentElement; el; el = el.parentElement) {
+      if (el.contains(strip) || el.children.length > 1) holders.push(el);
+      if (el.contains(strip)) break;
+    }
+    expect(holders.length).toBeGreaterThanOrEqual(2);
+    const scrollable = holders.filter((el) => SCROLLED_BY_BROWSER.includes(getComputedStyle(el).overflowX));
+    expect(scrollable).toEqual([]);
   });
 });
 

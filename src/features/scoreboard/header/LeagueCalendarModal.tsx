@@ -83,10 +83,11 @@ interface MonthProps {
   month: string;
   marks: ReturnType<typeof getSeasonDayMarks>;
   today: string;
+  selected: string;
   onPress: (day: string) => void;
 }
 
-function MonthRaw({ month, marks, today, onPress }: MonthProps) {
+function MonthRaw({ month, marks, today, selected, onPress }: MonthProps) {
   const first = dayjs.utc(month);
   const days = first.daysInMonth();
   const lead = first.day();
@@ -124,11 +125,11 @@ function MonthRaw({ month, marks, today, onPress }: MonthProps) {
                   }}
                 >
                   <Text
-                    style={
-                      mark
-                        ? mark.text
-                        : tw('ft-small', isToday ? { color: getColor('unlimited') } : 'text-{primary}')
-                    }
+                    style={[
+                      mark ? mark.text : tw('ft-small text-{primary}'),
+                      // Today stands out on a season's day too; the chosen day keeps its white number.
+                      isToday && day !== selected ? { color: getColor('unlimited') } : null,
+                    ]}
                   >
                     {String(Number(day.slice(8)))}
                   </Text>
@@ -156,7 +157,9 @@ export function LeagueSeasonCalendar({ leagueMeta, dateNav, onDateChange }: Body
       testID="leagueSeasonCalendar"
       data={months}
       keyExtractor={(m) => m}
-      renderItem={({ item }) => <Month month={item} marks={marks} today={today} onPress={onPress} />}
+      renderItem={({ item }) => (
+        <Month month={item} marks={marks} today={today} selected={selected} onPress={onPress} />
+      )}
       getItemLayout={(_d, index) => ({ length: MONTH_HEIGHT, offset: MONTH_HEIGHT * index, index })}
       initialScrollIndex={initial}
       initialNumToRender={2}

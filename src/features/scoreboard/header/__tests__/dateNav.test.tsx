@@ -228,6 +228,29 @@ describe('what a calendar choice stores', () => {
     expect(screen.queryByText('Select Date')).toBeNull();
   });
 
+  it('today stays marked in the season after another day is chosen; the chosen day is filled', async () => {
+    const store = storeWith('nba', daily);
+    render(withStore(store, <ScoreboardLeagueDateNav />));
+    const numberColour = (day: string) => {
+      const number = screen.getByTestId(`calendar-day-${day}`).querySelector('div[dir="auto"]');
+      return number ? getComputedStyle(number).color : undefined;
+    };
+    fireEvent.click(screen.getByTestId('league-date-nav-title'));
+    const chosen = await screen.findByTestId('calendar-day-2025-01-02', {}, { timeout: LAZY_LOAD_MS });
+    act(() => {
+      fireEvent.click(chosen);
+    });
+    fireEvent.click(screen.getByTestId('league-date-nav-title'));
+    await screen.findByTestId('calendar-day-2025-01-06', {}, { timeout: LAZY_LOAD_MS });
+    // Today (a regular-season day) in the theme's "unlimited" orange, the chosen day white on its fill,
+    // another season day in its season's colour.
+    expect([numberColour('2025-01-06'), numberColour('2025-01-02'), numberColour('2025-01-03')]).toEqual([
+      'rgb(255, 149, 0)',
+      'rgb(247, 248, 253)',
+      'rgb(54, 194, 179)',
+    ]);
+  });
+
   it('the week list opens with the current week chosen; a row stores its week and season type', async () => {
     const store = storeWith('nfl', weekly);
     render(withStore(store, <ScoreboardLeagueDateNav />));

@@ -1,0 +1,3 @@
+import type { ClipOverflow } from './clipStyle.types';
+
+export const clipOverflow: ClipOverflow = { overflow: 'hidden' };
