@@ -3,7 +3,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
-import { WAIT, openProTab, proTitle } from '../proTab.mjs';
+import { WAIT, chooseProTab, openProTab, proTitle, todayKey } from '../proTab.mjs';
 
 after(closeBrowser);
 
@@ -28,4 +28,39 @@ describe('the PRO tab', () => {
       await sheet.waitFor({ state: 'detached', ...WAIT });
       assert.equal((await proTitle(page)).trim(), 'NBA');
     }));
+});
+
+describe('the money percentage tab', () => {
+  test('asks for today without authorization, sorts by each header, keeps its bubble dismissed and searches', () =>
+    withSession(
+      (o) => openProTab({ ...o, signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        await session.clearRequests();
+        await chooseProTab(page, 'moneypct');
+        const tab = page.getByTestId('moneyPercentageTab');
+        await tab.getByTestId('moneyPercentageCard').first().waitFor(WAIT);
+        const asked = await session.requests({ path: '/mobile/v2/scoreboard/all' });
+        assert.ok(asked.length > 0, 'the slate is requested');
+        assert.deepEqual(asked[0].query, { bookIds: '15', date: todayKey() });
+
+        for (const mode of ['sched', 'bets', 'money', 'diff']) {
+          await tab.getByTestId(`moneyPctHeader-${mode}`).click();
+          await tab.getByTestId('moneyPercentageCard').first().waitFor(WAIT);
+        }
+
+        await tab.getByTestId('infoBubble-moneypercentages').waitFor(WAIT);
+        await tab.getByTestId('infoBubbleClose').click();
+        await tab.getByTestId('infoBubble-moneypercentages').waitFor({ state: 'detached', ...WAIT });
+        await page.reload();
+        await page.getByTestId('mainTabsButtonPremiumTab').click();
+        await chooseProTab(page, 'moneypct');
+        await tab.getByTestId('moneyPercentageCard').first().waitFor(WAIT);
+        assert.equal(await tab.getByTestId('infoBubble-moneypercentages').count(), 0);
+
+        await tab.getByPlaceholder('Search').fill('zzzz');
+        await tab.getByText('No search results').waitFor(WAIT);
+        assert.equal(await tab.getByTestId('moneyPercentageColumnHeaders').count(), 1);
+      },
+    ));
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { tw } from '@/model/style';
 import type { ScreenNavigation } from '@/services/navigation';
+import { MoneyPercentageTabContainer } from './moneypct/MoneyPercentageTabContainer';
 
 export interface ProTabPageProps {
   routeKey: string;
@@ -16,7 +17,18 @@ export interface ProTabPageProps {
   scrollToTopTrigger?: number;
 }
 
-function ProTabPageRaw({ routeKey }: ProTabPageProps) {
-  return <View style={tw('flex-one')} testID={`proTabPage-${routeKey}`} />;
+function ProTabPageRaw({ routeKey, isActive, mode, closeMode }: ProTabPageProps) {
+  switch (routeKey) {
+    case 'moneypct':
+      return (
+        <MoneyPercentageTabContainer
+          isFocused={isActive}
+          showInfoModal={mode === 'moneypct_info'}
+          onCloseInfoModalComplete={closeMode}
+        />
+      );
+    default:
+      return <View style={tw('flex-one')} testID={`proTabPage-${routeKey}`} />;
+  }
 }
 export const ProTabPage = memo(ProTabPageRaw);
