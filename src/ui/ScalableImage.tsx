@@ -80,7 +80,12 @@ function ScalableImageRaw({
       setSize((prev) => (prev && prev.width === next.width && prev.height === next.height ? prev : next));
       onSizeRef.current?.(next);
     };
-    if (uri) Image.getSize(uri, (w, h) => apply({ width: w, height: h }), () => {});
+    if (uri)
+      Image.getSize(
+        uri,
+        (w, h) => apply({ width: w, height: h }),
+        () => {},
+      );
     else {
       const own = localSize(source);
       if (own) apply(own);
@@ -90,7 +95,11 @@ function ScalableImageRaw({
   const Component: ComponentType<ImageProps> =
     component ?? ((background ? ImageBackground : Image) as unknown as ComponentType<ImageProps>);
   const image = (
-    <Component {...rest} source={source} style={[style, size ? { width: size.width, height: size.height } : null]} />
+    <Component
+      {...rest}
+      source={source}
+      style={[style, size ? { width: size.width, height: size.height } : null]}
+    />
   );
   if (!onPress) return image;
   return (

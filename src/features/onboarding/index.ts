@@ -16,6 +16,7 @@ export {
   type TutorialTipStepProps,
 } from './tutorials/TutorialTipStep';
 export { ProTabWelcomeHost, TutorialTipOverlayHost } from './tutorials/hosts';
+export { getScreenNameFromTabType } from './tutorials/tutorialTipScreenNames';
 
 let registrationStepsVariant = false;
 

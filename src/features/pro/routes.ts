@@ -1,7 +1,8 @@
-// This feature's screens, each loaded on its first visit: a game's PRO report and projections.
+// This feature's screens, each loaded on its first visit: the PRO tab, a game's PRO report and projections.
 import type { RouteManifest } from '@/services/navigation';
 
 export const proRoutes = {
+  PremiumTab: { load: () => import('./tab/PremiumTabContainer') },
   GameProjections: { load: () => import('./report/GameProjectionsModule'), preset: 'horizontal' },
   GameProReport: { load: () => import('./report/GameProReportModule'), preset: 'horizontal' },
 } as const satisfies RouteManifest;

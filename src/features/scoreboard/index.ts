@@ -8,6 +8,7 @@ import { lazyPart } from '@/ui/lazyPart';
 import { addAdIndexToScoreboardSections } from './lists/adSlot';
 import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
 import type { BookSelectorModalProps } from './header/BookSelectorModal';
+import type { LeagueDateNavProps } from './header/LeagueDateNav';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getFilterOptions } from './lists/scoreboardHelpers';
 
@@ -60,3 +61,10 @@ export const scoreboardPort: ScoreboardPort = {
 
 /** A game's status line with its alert bell, for other features' rows, loaded on first use. */
 export const loadContestCardStatusView = () => import('./cards/ContestCardStatusView');
+
+/** The league's day or week navigator, loaded on first use. */
+export const LeagueDateNav = lazyPart<LeagueDateNavProps>(() =>
+  import('./header/LeagueDateNav').then((m) => ({ default: m.LeagueDateNav })),
+);
+export type { LeagueDateNavProps } from './header/LeagueDateNav';
+export { fetchMarketsScoreboardData, fetchMoneyPercentageMarkets } from './fetching/marketFetchActions';

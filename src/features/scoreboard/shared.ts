@@ -9,3 +9,7 @@ export {
 } from './lists/scoreboardHelpers';
 export { useFetchViewableMarkets } from './fetching/useFetchViewableMarkets';
 export { useFetchMarketsForGame } from './fetching/useFetchMarketsForGame';
+export {
+  getDefaultFilterNameForSelectedLeague,
+  getNavHeaderSelectedOptionText,
+} from './selectors/scoreboardSelectors';

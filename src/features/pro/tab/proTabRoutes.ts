@@ -6,6 +6,7 @@ import type { ProFeature } from '@/model/pro/proReportUtils';
 export interface ProTabRoute {
   key: ProFeature | string;
   title: string;
+  [field: string]: unknown;
 }
 
 export interface ProDeeplinkEvent {

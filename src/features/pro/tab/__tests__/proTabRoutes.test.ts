@@ -5,8 +5,9 @@ import { getDeeplinkTabIndex, getTabRoutes, type ProTabRoute } from '../proTabRo
 afterEach(() => vi.restoreAllMocks());
 
 const withFeatures = (doc: unknown) =>
-  vi.spyOn(remoteConfig, 'getValue').mockImplementation(((key: string) =>
-    key === 'pro_features' ? doc : undefined) as typeof remoteConfig.getValue);
+  vi
+    .spyOn(remoteConfig, 'getValue')
+    .mockImplementation((key: string) => (key === 'pro_features' ? doc : undefined));
 
 describe('getTabRoutes', () => {
   it('lists the built-in tabs in order, articles without a tab left out', () => {
@@ -22,7 +23,11 @@ describe('getTabRoutes', () => {
   });
 
   it.each([
-    ['entries without a tab or unknown keys', { order: ['signals', 'nope', 'today'], signals: { tab: 'S' }, today: { tab: '' } }, ['signals']],
+    [
+      'entries without a tab or unknown keys',
+      { order: ['signals', 'nope', 'today'], signals: { tab: 'S' }, today: { tab: '' } },
+      ['signals'],
+    ],
     ['no order', { signals: { tab: 'S' } }, []],
     ['not a document', 'broken', []],
     ['a key named like a built-in member', { order: ['constructor', 'x'], x: { tab: 'X' } }, ['x']],
@@ -33,9 +38,15 @@ describe('getTabRoutes', () => {
 });
 
 describe('getDeeplinkTabIndex', () => {
-  const routes: ProTabRoute[] = ['today', 'moneypct', 'signals', 'projections', 'props', 'systems', 'insights'].map(
-    (key) => ({ key, title: key }),
-  );
+  const routes: ProTabRoute[] = [
+    'today',
+    'moneypct',
+    'signals',
+    'projections',
+    'props',
+    'systems',
+    'insights',
+  ].map((key) => ({ key, title: key }));
   it.each([
     ['no event', null, null],
     ['protab with tabKey', { route: 'protab', params: { tabKey: 'signals' } }, 2],

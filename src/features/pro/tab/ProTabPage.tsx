@@ -1,0 +1,34 @@
+// The view of one PRO sub-tab by its key; tools still to come draw an empty page.
+import { memo } from 'react';
+import { View } from 'react-native';
+import { tw } from '@/model/style';
+import type { ScreenNavigation } from '@/services/navigation';
+import { MoneyPercentageTabContainer } from './moneypct/MoneyPercentageTabContainer';
+
+export interface ProTabPageProps {
+  routeKey: string;
+  isActive: boolean;
+  navigation?: ScreenNavigation;
+  mode: string | null;
+  closeMode: () => void;
+  showLive: unknown;
+  systemsViewKey: number;
+  systemsDefaultMode: 'all' | 'my';
+  scrollToTopTrigger?: number;
+}
+
+function ProTabPageRaw({ routeKey, isActive, mode, closeMode }: ProTabPageProps) {
+  switch (routeKey) {
+    case 'moneypct':
+      return (
+        <MoneyPercentageTabContainer
+          isFocused={isActive}
+          showInfoModal={mode === 'moneypct_info'}
+          onCloseInfoModalComplete={closeMode}
+        />
+      );
+    default:
+      return <View style={tw('flex-one')} testID={`proTabPage-${routeKey}`} />;
+  }
+}
+export const ProTabPage = memo(ProTabPageRaw);

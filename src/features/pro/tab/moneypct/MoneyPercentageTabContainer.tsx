@@ -1,0 +1,374 @@
+// The money-percentage tab: each game's bet and money shares at the consensus book for one pick
+// type, sortable and searchable, refetched while on screen.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { tw } from '@/model/style';
+import { getValueInJSON } from '@/model/remoteConfig';
+import { filterGamesBySearchText } from '@/model/sports/gameSearch';
+import type { Game } from '@/model/sports/gameTypes';
+import type { DateNav } from '@/model/sports/leagueDateUtils';
+import {
+  getDateParamsForRequest,
+  getPickTypesForLeagues,
+  type ProPickType,
+} from '@/model/pro/proReportUtils';
+import { tagEvent } from '@/services/analytics';
+import { setProPickType, setTutorialStepKey } from '@/services/messages';
+import { trackSelectNewTab } from '@/services/navigation';
+import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
+import { getMoneyPercentageLeague, getMoneyPercentagePickType } from '@/data/selectors/proReport';
+import { getIsLoggedIn, getScoreboardFilter, getToken, getUserAction } from '@/data/selectors/userPrefs';
+import { tutorialCombinedWorkflow, tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
+import { gamesById } from '@/data/selectors/contests';
+import { marketsByContestId } from '@/data/selectors/markets';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
+import { Loader } from '@/ui/Loaders';
+import { Poller } from '@/ui/Poller';
+import { SearchBar } from '@/ui/SearchBar';
+import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
+import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
+import { LeagueDateNav, fetchMoneyPercentageMarkets } from '@/features/scoreboard';
+import { MoneyPercentageCard, MoneyPercentageColumnHeaders } from '../../report/MoneyPercentageCard';
+import { MoneyPercentageInfoModule } from '../../report/ProHelpSheets';
+import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';
+import { PremiumInfoBubble } from '../shared/PremiumInfoBubble';
+import { ProTabSponsorHeader } from '../shared/ProTabSponsorHeader';
+import { TutorialWelcomeModal } from '../shared/TutorialWelcomeModal';
+import {
+  CARD_TRACKING,
+  PRO_CATEGORY,
+  SCREEN_NAME,
+  START_TUTORIAL_KEY,
+  getBestPickTypeForGames,
+  getFetchParamsForLeague,
+  getGamesFromResponse,
+  getSortedGames,
+  type SortMode,
+} from './moneyPercentageTabHelpers';
+
+const WALKTHROUGH = 'trialerMoneyPercentage';
+type Reason = 'focus' | 'filter' | 'refresh' | undefined;
+
+export interface MoneyPercentageTabContainerProps {
+  isFocused: boolean;
+  showInfoModal?: boolean;
+  onCloseInfoModalComplete?: () => void;
+}
+
+export const MoneyPercentageTabEmptyView = memo(function MoneyPercentageTabEmptyView() {
+  return (
+    <View style={tw('flex-one items-center justify-center p-8')} testID="moneyPercentageEmpty">
+      <Text style={tw('text-{primary} ft-small-strong text-center')}>
+        There is no data yet for this slate.
+      </Text>
+      <Text style={tw('text-{secondary} ft-small text-center')}>Check back later.</Text>
+    </View>
+  );
+});
+
+export const MoneyPercentageTabNoResultsView = memo(function MoneyPercentageTabNoResultsView() {
+  return (
+    <View style={tw('items-center p-8')}>
+      <Text style={tw('text-{secondary} ft-small text-center')}>No search results</Text>
+    </View>
+  );
+});
+
+interface HeaderProps {
+  searchText: string;
+  onSearch: (text: string) => void;
+  sortMode: SortMode;
+  onSort: (mode: string) => void;
+}
+
+export const MoneyPercentageTabListHeaderComponent = memo(function MoneyPercentageTabListHeaderComponent({
+  searchText,
+  onSearch,
+  sortMode,
+  onSort,
+}: HeaderProps) {
+  return (
+    <View>
+      <SearchBar
+        startingText={searchText}
+        placeholder="Search"
+        autoFocus={searchText !== ''}
+        onChange={(text) => onSearch(text ?? '')}
+        onBlur={() => tagEvent('search', { screenName: 'proTabMoneyPercentage', params: { searchText } })}
+      />
+      <MoneyPercentageColumnHeaders currentSortMode={sortMode} onSort={onSort} />
+      <PremiumInfoBubble category="moneypercentages" />
+      <ProTabSponsorHeader />
+    </View>
+  );
+});
+
+interface ItemProps {
+  game: Game;
+  pickType: ProPickType;
+  isLast: boolean;
+  isFirst: boolean;
+  tipKey: string | null;
+}
+
+export const MoneyPercentageTabItem = memo(function MoneyPercentageTabItem({
+  game,
+  pickType,
+  isLast,
+  isFirst,
+  tipKey,
+}: ItemProps) {
+  const card = (
+    <MoneyPercentageCard
+      pickType={pickType}
+      game={game}
+      tracking={CARD_TRACKING}
+      canShowTutorialTip={isFirst}
+      style={isLast ? null : tw('border-b-sm border-{border}')}
+    />
+  );
+  if (isFirst && tipKey === START_TUTORIAL_KEY) {
+    return <TutorialTipStep tipKey={START_TUTORIAL_KEY}>{card}</TutorialTipStep>;
+  }
+  return card;
+});
+
+const sameDateNav = (a: DateNav, b: DateNav) => JSON.stringify(a) === JSON.stringify(b);
+
+function MoneyPercentageTabContainerRaw({
+  isFocused,
+  showInfoModal,
+  onCloseInfoModalComplete,
+}: MoneyPercentageTabContainerProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const league = useAppSelector(getMoneyPercentageLeague) || 'all';
+  const pickType = useAppSelector(getMoneyPercentagePickType) || 'spread';
+  const isLoggedIn = useAppSelector(getIsLoggedIn);
+  const token = useAppSelector(getToken);
+  const leagueFilter = useAppSelector((s) => getScoreboardFilter(s)[league]);
+  const stepKey = useAppSelector(tutorialStepKey);
+  const byId = useAppSelector(gamesById);
+  const markets = useAppSelector(marketsByContestId);
+
+  const [initialLoading, setInitialLoading] = useState(true);
+  const [welcomeOpen, setWelcomeOpen] = useState(false);
+  const [pollingArmed, setPollingArmed] = useState(false);
+  const [dateLoading, setDateLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [viewGeneration, setViewGeneration] = useState(0);
+  const [gameIds, setGameIds] = useState<unknown[]>([]);
+  const [sortMode, setSortMode] = useState<SortMode>('diff');
+  const [dateNav, setDateNav] = useState<DateNav>({});
+  const [changingPickType, setChangingPickType] = useState(false);
+
+  const latestLeague = useRef(league);
+  const focusedRef = useRef(isFocused);
+  const inputs = useRef({ league, dateNav, token, isLoggedIn, pickType });
+  useEffect(() => {
+    focusedRef.current = isFocused;
+    inputs.current = { league, dateNav, token, isLoggedIn, pickType };
+  });
+
+  const fetchData = useCallback(
+    async (reason: Reason) => {
+      const { league: l, dateNav: d, token: t, isLoggedIn: signedIn, pickType: current } = inputs.current;
+      if (reason === 'refresh') setRefreshing(true);
+      latestLeague.current = l;
+      const params = getFetchParamsForLeague(l, d, getScoreboardFilter(store.getState()), t);
+      const result = await fetchMoneyPercentageMarkets(params);
+      const stillLatest = latestLeague.current === l;
+      let welcomeDue = false;
+      if (stillLatest) {
+        const games = getGamesFromResponse(result.success ? result.response : undefined);
+        // An "all" answer may list a game both in its group and at the top: each id once.
+        const ids = [...new Set(games.map((g) => g.id))];
+        if (result.success && (reason === 'focus' || reason === 'filter')) {
+          const best = getBestPickTypeForGames(l, games, marketsByContestId(store.getState()));
+          if ((best === 'moneyline' ? 'ml' : best) !== current) {
+            dispatch(setProPickType({ category: PRO_CATEGORY, pickType: best }));
+          }
+        }
+        if (signedIn && ids.length > 0) {
+          const datePart = getDateParamsForRequest(l, d) as Record<string, unknown>;
+          fetchMyLeaguePicks({ token: t, league: l, ...datePart, seasonType: d.seasonType, gameIds: ids });
+        }
+        setRefreshing(false);
+        setInitialLoading(false);
+        setDateLoading(false);
+        // A failed request keeps the rows shown; an answer without games empties them.
+        if (result.success) setGameIds(ids);
+        if (reason === 'focus' && result.success) {
+          const state = store.getState();
+          const combined = tutorialCombinedWorkflow(state);
+          const atThisWalkthrough = combined?.key === WALKTHROUGH;
+          const showWelcome = (getValueInJSON as (k: string, f: string) => unknown)(
+            'tutorial_tips',
+            'show_welcome_is_pro',
+          );
+          const answered = getUserAction(state, getTutorialsUserDefaultsStatusKey(WALKTHROUGH));
+          welcomeDue =
+            tutorialTipsEnabled(state) &&
+            ids.length > 0 &&
+            (atThisWalkthrough || (showWelcome === true && (answered === undefined || answered === null)));
+        }
+      }
+      if (reason === 'focus') {
+        if (welcomeDue && focusedRef.current) setWelcomeOpen(true);
+        else if (tutorialStepKey(store.getState()) === '_deeplink') dispatch(setTutorialStepKey(null));
+        const polling = (getValueInJSON as (k: string, f: string) => unknown)(
+          'polling',
+          'enabled_game_details_pro_report',
+        );
+        if (polling === true && focusedRef.current) setPollingArmed(true);
+      }
+    },
+    [dispatch, store],
+  );
+
+  // These effects answer outside changes (focus, the store's league, pick type and tip key).
+  /* eslint-disable react-hooks/set-state-in-effect */
+  // Focus: fetch, end a pick-type change, tag the tab; losing focus closes the welcome.
+  useEffect(() => {
+    if (!isFocused) {
+      setWelcomeOpen(false);
+      return;
+    }
+    void fetchData('focus');
+    setChangingPickType(false);
+    trackSelectNewTab('PremiumTab', SCREEN_NAME, { screenName: SCREEN_NAME });
+  }, [isFocused, fetchData]);
+
+  // A new league or league filter starts afresh.
+  const filterKey = JSON.stringify(leagueFilter ?? null);
+  const seen = useRef({ league, filterKey });
+  useEffect(() => {
+    if (seen.current.league === league && seen.current.filterKey === filterKey) return;
+    seen.current = { league, filterKey };
+    setInitialLoading(true);
+    setDateNav({});
+    setGameIds([]);
+    inputs.current = { ...inputs.current, league, dateNav: {} };
+    if (focusedRef.current) void fetchData('filter');
+  }, [league, filterKey, fetchData]);
+
+  useEffect(() => setChangingPickType(false), [pickType]);
+
+  useEffect(() => {
+    if (stepKey !== START_TUTORIAL_KEY) return;
+    setSearchText('');
+    setViewGeneration((g) => g + 1);
+  }, [stepKey]);
+  /* eslint-enable react-hooks/set-state-in-effect */
+
+  const onDateChange = useCallback(
+    (next: DateNav) => {
+      if (sameDateNav(next, inputs.current.dateNav)) return;
+      setDateLoading(true);
+      setGameIds([]);
+      setDateNav(next);
+      inputs.current = { ...inputs.current, dateNav: next };
+      void fetchData(undefined);
+    },
+    [fetchData],
+  );
+  const onPickTypePress = useCallback(() => setChangingPickType(true), []);
+  const onPickTypeReport = useCallback(
+    (item: ToggleViewItem) => dispatch(setProPickType({ category: PRO_CATEGORY, pickType: item.key })),
+    [dispatch],
+  );
+  const onRefresh = useCallback(() => void fetchData('refresh'), [fetchData]);
+  const onPoll = useCallback(() => void fetchData(undefined), [fetchData]);
+
+  const cardPickType: ProPickType = pickType === 'ml' ? 'moneyline' : (pickType as ProPickType);
+  const sorted = useMemo(() => {
+    if (changingPickType) return [];
+    const games = gameIds.map((id) => byId[String(id)]).filter((g): g is Game => !!g);
+    return getSortedGames(games, sortMode, pickType, markets);
+  }, [gameIds, byId, markets, pickType, sortMode, changingPickType]);
+  const filtered = useMemo(() => filterGamesBySearchText(sorted, searchText), [sorted, searchText]);
+  const sections = useMemo(() => (filtered.length > 0 ? [{ key: 'pro', data: filtered }] : []), [filtered]);
+
+  const onWelcomeClose = useCallback(
+    (startTips: boolean) => {
+      setWelcomeOpen(false);
+      if (startTips && sorted.length > 0) dispatch(setTutorialStepKey(START_TUTORIAL_KEY));
+    },
+    [dispatch, sorted.length],
+  );
+
+  const toggleItems = useMemo(
+    () =>
+      getPickTypesForLeagues(league).map((i) => ({
+        key: i.key,
+        display: i.display,
+        testID: `pickType-${i.key}`,
+      })),
+    [league],
+  );
+
+  if (initialLoading && sorted.length === 0) {
+    return <Loader />;
+  }
+  const hasGames = sorted.length > 0;
+  return (
+    <View key={viewGeneration} style={tw('flex-one')} testID="moneyPercentageTab">
+      {pollingArmed ? <Poller onPoll={onPoll} shouldPoll={isFocused} /> : null}
+      <LeagueDateNav key={league} leagueName={league} dateNav={dateNav} onDateChange={onDateChange} />
+      <View style={tw('border-b-sm border-{border}')}>
+        <ToggleView
+          items={toggleItems}
+          selectedKey={pickType}
+          useDelay
+          onWillChange={onPickTypePress}
+          onItemPress={onPickTypeReport}
+        />
+      </View>
+      {changingPickType ? null : dateLoading ? (
+        <Loader />
+      ) : (
+        <BetSlipSafeSectionList
+          sections={sections}
+          keyExtractor={(game: Game) => String(game.id)}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          showsVerticalScrollIndicator={hasGames}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={hasGames ? null : tw('flex-grow')}
+          ListHeaderComponent={
+            hasGames ? (
+              <MoneyPercentageTabListHeaderComponent
+                searchText={searchText}
+                onSearch={setSearchText}
+                sortMode={sortMode}
+                onSort={(mode) => setSortMode(mode as SortMode)}
+              />
+            ) : undefined
+          }
+          ListEmptyComponent={hasGames ? MoneyPercentageTabNoResultsView : MoneyPercentageTabEmptyView}
+          renderItem={({ item, index, section }) => (
+            <MoneyPercentageTabItem
+              game={item}
+              pickType={cardPickType}
+              isFirst={index === 0}
+              isLast={index === section.data.length - 1}
+              tipKey={stepKey}
+            />
+          )}
+        />
+      )}
+      {welcomeOpen ? (
+        <TutorialWelcomeModal type="moneyp" tabIsFocused={isFocused} onClose={onWelcomeClose} />
+      ) : showInfoModal ? (
+        <MoneyPercentageInfoModule
+          onClose={onCloseInfoModalComplete ?? (() => {})}
+          canShowWalkthrough={hasGames}
+        />
+      ) : null}
+    </View>
+  );
+}
+export const MoneyPercentageTabContainer = memo(MoneyPercentageTabContainerRaw);
