@@ -71,8 +71,8 @@ describe('the page with the stand-in player', () => {
       /<script src="[^"]*"><\/script>/,
       `<script>${FAKE_API}</script>`,
     );
-    dom = new JSDOM(html, { runScripts: 'dangerously', pretendToBeVisual: true });
-    const win = dom.window as unknown as Window & typeof globalThis;
+    dom = new JSDOM(html, { runScripts: 'dangerously' });
+    const win = dom.window;
     const posted: string[] = [];
     // The page posts to its parent: here the window itself stands in for the app.
     win.parent.postMessage = ((text: string) => posted.push(text)) as typeof win.postMessage;
