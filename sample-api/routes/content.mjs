@@ -110,6 +110,7 @@ function contentRecord(req, id) {
 }
 
 export function register(router) {
+  registerFakePlayer(router);
   router.get('/mobile/v1/content/:id', (req) => {
     const record = contentRecord(req, req.params.id);
     return record ?? reply(404, { error: 'no such content', statusCode: 404 });
@@ -141,4 +142,18 @@ export function register(router) {
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
     }),
   );
+}
+
+const FAKE_PLAYER = new URL('../assets/video/iframe_api.js', import.meta.url);
+
+/** The stand-in of the video host's player API script, for the player pages of test and local runs. */
+export function registerFakePlayer(router) {
+  router.get('/_fixtures/video/iframe_api.js', async () => {
+    const { readFile } = await import('node:fs/promises');
+    return reply(200, await readFile(FAKE_PLAYER, 'utf8'), {
+      'Content-Type': 'text/javascript; charset=utf-8',
+      'Cache-Control': 'no-store',
+      'Cross-Origin-Resource-Policy': 'cross-origin',
+    });
+  });
 }

@@ -29,6 +29,7 @@ export interface WebViewHandle {
   reload(): void;
   goBack(): void;
   goForward(): void;
+  stopLoading(): void;
   postMessage(message: string): void;
   injectJavaScript(script: string): void;
 }

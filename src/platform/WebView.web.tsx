@@ -20,9 +20,13 @@ import {
   type WebViewHandle,
   type WebViewNavigation,
   type WebViewProps,
+  webBrowserCapabilities,
 } from './WebView.types';
 
 export * from './WebView.types';
+
+/** A browser frame can neither send headers nor inject scripts, see later loads nor drive its history. */
+export const webViewCapabilities = webBrowserCapabilities;
 
 const appOrigin = (): string | undefined =>
   typeof window !== 'undefined' ? window.location.origin : undefined;
@@ -100,6 +104,8 @@ function WebViewWeb(
       // The frame's history is the window's: it is never driven from here.
       goBack: () => {},
       goForward: () => {},
+      // A cross-origin frame's loading cannot be stopped from here.
+      stopLoading: () => {},
       postMessage: (message: string) => {
         if (bridge && uri) frame.current?.contentWindow?.postMessage(message, new URL(uri).origin);
       },

@@ -10,6 +10,8 @@ export interface RuntimeEnv {
   webDomainUrl?: string;
   /** The maker's main web host with its scheme, e.g. "https://www.orvanta.com". */
   mainWebUrl?: string;
+  /** Address of the video host's player API script that the player page loads. */
+  videoApiUrl?: string;
   /** Host names whose pages the in-app web view shows in its frame. */
   frameableHosts?: string[];
 }
@@ -31,6 +33,7 @@ function readEnv(): RuntimeEnv {
     redirectUrl: text(env.redirectUrl),
     webDomainUrl: text(env.webDomainUrl),
     mainWebUrl: text(env.mainWebUrl),
+    videoApiUrl: text(env.videoApiUrl),
     ...(hosts ? { frameableHosts: hosts.map((h) => h.toLowerCase()) } : {}),
   };
 }

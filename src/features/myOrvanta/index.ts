@@ -2,6 +2,7 @@
 // first visit (routes.ts); importing this module loads the cell's code.
 export { BetCell, statusTextOf, type BetCellProps } from './picklist/BetCell';
 export { getBetCellUnitsText } from './picklist/BetCellPickRow';
+export { getIsPellixDeeplink } from './picklist/BetCellPickNotes';
 export { PickList, type PickListProps } from './picklist/PickList';
 export {
   FilterableUserPickList,

@@ -1,0 +1,97 @@
+// A stand-in of the video host's iframe player API for test and local runs: YT.Player with the
+// host's state numbers (-1 not started, 1 playing, 2 paused, 3 buffering, 0 ended), driven by a
+// timer instead of a real clip.
+(function () {
+  var DURATIONS = { AbCdEf12345: 750, GhIjKl67890: 3725 };
+  function Player(elementId, options) {
+    var self = this;
+    var box = document.getElementById(elementId);
+    var label = document.createElement('div');
+    label.setAttribute('data-testid', 'fakePlayer');
+    label.style.cssText = 'color:#fff;font:14px sans-serif;padding:8px';
+    box.appendChild(label);
+    var events = (options && options.events) || {};
+    var state = -1;
+    var time = 0;
+    var muted = false;
+    var volume = 100;
+    var ticker = null;
+    var duration = DURATIONS[options.videoId] || 600;
+    function show() {
+      label.textContent =
+        'video ' + options.videoId + ' state ' + state + ' time ' + Math.floor(time) + (muted ? ' muted' : ' sound');
+      label.setAttribute('data-state', String(state));
+      label.setAttribute('data-time', String(Math.floor(time)));
+      label.setAttribute('data-muted', String(muted));
+    }
+    function setState(next) {
+      state = next;
+      show();
+      if (events.onStateChange) events.onStateChange({ data: next, target: self });
+    }
+    function stopTicker() {
+      if (ticker) clearInterval(ticker);
+      ticker = null;
+    }
+    function startTicker() {
+      stopTicker();
+      ticker = setInterval(function () {
+        time = Math.min(duration, time + 0.25);
+        show();
+        if (time >= duration) {
+          stopTicker();
+          setState(0);
+        }
+      }, 250);
+    }
+    this.playVideo = function () {
+      setState(3);
+      setTimeout(function () {
+        setState(1);
+        startTicker();
+      }, 50);
+    };
+    this.pauseVideo = function () {
+      stopTicker();
+      setState(2);
+    };
+    this.seekTo = function (t) {
+      time = Math.max(0, Math.min(duration, Number(t) || 0));
+      show();
+    };
+    this.mute = function () {
+      muted = true;
+      show();
+    };
+    this.unMute = function () {
+      muted = false;
+      show();
+    };
+    this.isMuted = function () {
+      return muted;
+    };
+    this.getVolume = function () {
+      return volume;
+    };
+    this.setVolume = function (v) {
+      volume = v;
+    };
+    this.getCurrentTime = function () {
+      return time;
+    };
+    this.getDuration = function () {
+      return duration;
+    };
+    this.getPlayerState = function () {
+      return state;
+    };
+    show();
+    setTimeout(function () {
+      if (events.onReady) events.onReady({ target: self });
+    }, 0);
+  }
+  window.YT = { Player: Player };
+  setTimeout(function () {
+    if (typeof window.onYouTubeIframeAPIReady === 'function') window.onYouTubeIframeAPIReady();
+  }, 0);
+})();
