@@ -43,9 +43,9 @@ function notificationsAs({ permission, answer }) {
 }
 
 /** The Scores tab, signed in as the demo user, with the page's notification permission. */
-const open = (permission = 'default', answer = 'granted') =>
+const open = (permission = 'default', answer = 'granted', signedIn = true) =>
   openScores({
-    signedIn: true,
+    signedIn,
     app: { localStorage: onboarded() },
     beforeLoad: (session) => session.context.addInitScript(notificationsAs, { permission, answer }),
   });
@@ -126,6 +126,28 @@ describe('following from a profile', () => {
       await browser.getByRole('button', { name: 'OK' }).click();
       await browser.waitFor({ state: 'detached', ...WAIT });
       assert.equal((await persistedPrefs(page)).pushStatus, 2);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('signed out, Follow asks for sign-in and the follow goes out once back on the profile', async () => {
+    const session = await open('default', 'granted', false);
+    try {
+      const { page } = session;
+      const sent = recordFollows(page);
+      const profile = await openProfile(page, EXPERT);
+      await profile.getByTestId('followToggleButton').click();
+      await page.getByTestId('existingMemberButton').click();
+      await page.getByTestId('emailInput').fill('demo@orvanta.test');
+      await page.getByTestId('passwordInput').fill('orvanta-demo');
+      await page.getByTestId('loginButton').click();
+      const step = page.getByTestId('onboardingEnableNotificationsContainer');
+      await step.getByTestId('onboardingEnableNotificationsCancelButton').click();
+      await profile.getByTestId('followToggleButton').getByText('Following').waitFor(WAIT);
+      await page.getByTestId('enableAlertsModal').getByText('Set Follow Alerts!').waitFor(WAIT);
+      assert.deepEqual(sent, [{ method: 'POST', path: `/mobile/v1/users/${EXPERT}/follow`, body: null }]);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
