@@ -30,7 +30,7 @@ function typesOf(table: unknown): Rec[] {
 const leaguesOf = (pushTypes: PushTypesByLeague): string[] =>
   isRec(pushTypes) ? Object.keys(pushTypes) : [];
 
-const copy = <T>(value: T): T => (value === undefined ? value : (structuredClone(value)));
+const copy = <T>(value: T): T => (value === undefined ? value : structuredClone(value));
 
 function settingsOf(alertSettings: unknown): Rec {
   const settings =
