@@ -184,6 +184,7 @@ describe('profiles', () => {
       await follow.getByText('Follow', { exact: true }).waitFor(WAIT);
       await follow.click();
       await follow.getByText('Following').waitFor(WAIT);
+      await dismissAlertsOffer(page);
       const token = await signIn(session.api.url);
       const profile = await mobileApi(session, 'GET', `/v1/users/${EXPERT}/profile/basic`, undefined, token);
       assert.equal(profile.json.is_follower, true);
@@ -416,6 +417,7 @@ describe('the demo bettor', () => {
 
       await profile.getByTestId('followToggleButton').click();
       await profile.getByTestId('followToggleButton').getByText('Following').waitFor(WAIT);
+      await dismissAlertsOffer(page);
       await profile.getByTestId('myOrvantaMenuButton').click();
       await menu.waitFor(WAIT);
       assert.deepEqual(
@@ -432,6 +434,13 @@ describe('the demo bettor', () => {
 });
 
 /** Opens `Profile` for a user through the app's link (as a push or a shared link would). */
+/** A follow while notifications are off offers alerts: "Maybe Later". */
+async function dismissAlertsOffer(page) {
+  const sheet = page.getByTestId('enableAlertsModal');
+  await sheet.getByText('Maybe Later').click();
+  await sheet.waitFor({ state: 'detached', ...WAIT });
+}
+
 async function openHubProfile(session, userId) {
   const { page } = session;
   await page.evaluate((id) => {

@@ -7,7 +7,7 @@ vi.mock('@/platform/apiEnvironment', async (original) => ({
     isSwitchboard ? base.redirect : 'https://api.orvanta.com/mobile',
 }));
 
-import { isBackendAnsweredLinkAllowed, isPellixTargetAllowed } from './allowList';
+import { getPushLinkTarget, isBackendAnsweredLinkAllowed, isPellixTargetAllowed } from './allowList';
 
 afterEach(() => {
   base.redirect = 'https://switchboard.orvanta.com';
@@ -71,5 +71,30 @@ describe('the linking wrapper and a local redirect service', () => {
     env.ORVANTA_ENV = pageEnv;
     const { isAllowedExternalUrl } = await import('@/platform/linking');
     expect(isAllowedExternalUrl(address)).toBe(allowed);
+  });
+});
+
+describe('where a pushed link may lead', () => {
+  it.each([
+    ['the app scheme', 'orvanta://settings', { kind: 'app', url: 'orvanta://settings' }],
+    [
+      'the link domain scheme',
+      'orvanta.app.link://profile?user_id=1',
+      { kind: 'app', url: 'orvanta.app.link://profile?user_id=1' },
+    ],
+    [
+      'a maker page',
+      'https://www.orvanta.com/news',
+      { kind: 'webview', url: 'https://www.orvanta.com/news' },
+    ],
+    ['a maker page with credentials', 'https://a:b@www.orvanta.com/news', null],
+    ['a look-alike host', 'https://orvanta.com.evil.example/', null],
+    ['plain http', 'http://www.orvanta.com/news', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['a data page', 'data:text/html,<b>x</b>', null],
+    ['not a link', 'settings', null],
+    ['no text', 42, null],
+  ])('%s', (_name, address, target) => {
+    expect(getPushLinkTarget(address, 'orvanta.app.link')).toEqual(target);
   });
 });

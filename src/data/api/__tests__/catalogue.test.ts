@@ -137,6 +137,36 @@ describe('account and social', () => {
     expect(path(last()?.address)).toBe(expected);
   });
 
+  // Page keys, league names and ids come from outside: a "&" or "#" in one must not add a parameter.
+  it.each([
+    [
+      'the follow list page key',
+      () => api.fetchUserFollowers({ id: 5, pageKey: 'k&admin=1#x' }),
+      '/v1/users/5/followers?pageKey=k%26admin%3D1%23x',
+    ],
+    [
+      'the feed leagues and page key',
+      () =>
+        api.fetchUserFollowingPicksPaginated({
+          league: 'nfl&x',
+          leagues: ['nfl', 'n ba'],
+          limit: 20,
+          pageKey: 'a=b',
+        }),
+      '/v1/me/following/picks?league=nfl%26x&leagues=nfl,n%20ba&limit=20&pageKey=a%3Db&includeSocialReactions=false',
+    ],
+    [
+      'the discover window and view',
+      () => api.fetchDiscover({ type: 'experts', pickStatWindow: 'all&x', view: 'nux#' }),
+      '/v1/users/discover/experts?pickStatWindow=all%26x&view=nux%23',
+    ],
+    ['the user ids', () => api.fetchUsersByIds({ ids: [1, '2&x=3'] }), '/v1/users?userIds=1,2%26x%3D3'],
+    ['user ids given as a comma list', () => api.fetchUsersByIds({ ids: '4,5' }), '/v1/users?userIds=4,5'],
+  ])('encodes %s', async (_name, send, expected) => {
+    await send();
+    expect(path(last()?.address)).toBe(expected);
+  });
+
   it.each([
     ['android', 'stage', '/v1/android_stage.json'],
     ['ios', 'prod', '/v1/ios.json'],

@@ -4,6 +4,7 @@ import { callApi, type ApiResult, getQueryString } from '../apiClient';
 import { getConfigHost, getCurrentApiHost, getEnv, getUserAssetHost } from '@/platform/apiEnvironment';
 import {
   auth,
+  encodedList,
   postFormForUrl,
   emptySuccess,
   hasValue,
@@ -159,7 +160,7 @@ export function fetchProfileQRCode(params?: Params | null): Result {
 function followList(kind: 'followers' | 'following') {
   return (params?: Params | null): Result => {
     const { id, token, noStats, pageKey } = p(params);
-    const query = getQueryString({ noStats: noStats ? 1 : undefined, pageKey });
+    const query = getQueryString({ noStats: noStats ? 1 : undefined, pageKey: encodedList(pageKey) });
     return callApi(`/v1/users/${seg(id)}/${kind}${query}`, 'GET', null, auth(token));
   };
 }
@@ -187,11 +188,12 @@ export function fetchFollowing(params?: Params | null): Result {
 
 export function fetchUserFollowingPicksPaginated(params?: Params | null): Result {
   const { token, league, leagues, limit, pageKey, isPickReactionsEnabled } = p(params);
+  // The backend's values (page keys, league names) are outside text: each is encoded.
   const query = getQueryString({
-    league,
-    leagues,
-    limit,
-    pageKey,
+    league: encodedList(league),
+    leagues: encodedList(typeof leagues === 'string' ? leagues.split(',') : leagues),
+    limit: encodedList(limit),
+    pageKey: encodedList(pageKey),
     includeSocialReactions: !!isPickReactionsEnabled,
   });
   return callApi(`/v1/me/following/picks${query}`, 'GET', null, auth(token));
@@ -199,13 +201,15 @@ export function fetchUserFollowingPicksPaginated(params?: Params | null): Result
 
 export function fetchUsersByIds(params?: Params | null): Result {
   const { ids, token } = p(params);
-  return callApi(`/v1/users?userIds=${String(ids ?? '')}`, 'GET', null, auth(token));
+  const list = encodedList(typeof ids === 'string' ? ids.split(',') : ids) ?? '';
+  return callApi(`/v1/users?userIds=${list}`, 'GET', null, auth(token));
 }
 
 export function fetchDiscover(params?: Params | null): Result {
   const { token, type, pickStatWindow, view } = p(params);
   const path = hasValue(type) ? `/v1/users/discover/${seg(type)}` : '/v1/users/discover';
-  return callApi(`${path}${getQueryString({ pickStatWindow, view })}`, 'GET', null, auth(token));
+  const query = getQueryString({ pickStatWindow: encodedList(pickStatWindow), view: encodedList(view) });
+  return callApi(`${path}${query}`, 'GET', null, auth(token));
 }
 
 export async function fetchUserSearch(params?: Params | null): Result {

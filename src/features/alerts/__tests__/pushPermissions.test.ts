@@ -7,16 +7,20 @@ import {
   type PushPermissionStatus,
 } from '@/platform/pushPermission';
 import { createWebPushPermission, fromNotificationPermission } from '@/platform/pushPermission.web';
+import { createMemoryPushNotifications, setPushNotificationsForTests } from '@/platform/pushNotifications';
+import { addEventListener, removeEventListener } from '@/services/events';
 import { readyNavigator, routeNames } from '@/services/navigation/testSupport';
 import { setNavigatorForTests } from '@/services/navigation';
 import {
   getNotificationsAreEnabledWithPrompts,
   pushStatusOf,
   PUSH_AUTHORISED,
+  requestPermission,
 } from '../push/pushPermissions';
 
 afterEach(() => {
   setPushPermissionForTests();
+  setPushNotificationsForTests();
   setPlatformOSForTests();
   setNavigatorForTests();
   resetAlertsForTests();
@@ -95,5 +99,60 @@ describe('the Notification API as permission states', () => {
     expect(await web.check()).toBe('denied');
     expect(await web.request()).toBe('granted');
     expect(await createWebPushPermission(undefined).request()).toBe('unavailable');
+  });
+});
+
+describe('asking the system', () => {
+  it.each([
+    ['iOS, allowed and registered', 'ios', 'granted', 'success', true, 1],
+    ['iOS, allowed but registration fails', 'ios', 'granted', 'fail', false, 0],
+    ['iOS, refused', 'ios', 'blocked', 'success', false, 0],
+    ['Android, allowed (no registration, no bus event)', 'android', 'granted', 'fail', true, 0],
+    ['Android, refused', 'android', 'blocked', 'success', false, 0],
+  ] as const)('%s', async (_name, os, answer, registration, granted, raised) => {
+    setPlatformOSForTests(os);
+    const permission = createMemoryPushPermission('denied');
+    permission.answer = answer;
+    setPushPermissionForTests(permission);
+    const push = createMemoryPushNotifications();
+    push.registration = registration === 'success' ? 'success' : new Error('no registration');
+    setPushNotificationsForTests(push);
+    let events = 0;
+    const id = addEventListener('onRegisterForPush', () => void (events += 1));
+    const done = vi.fn();
+    requestPermission(done);
+    await settle();
+    await settle();
+    removeEventListener(id);
+    expect(done.mock.calls).toEqual([[granted]]);
+    expect(events).toBe(raised);
+  });
+
+  it('a request that throws reports false', async () => {
+    const permission = createMemoryPushPermission('denied');
+    permission.answer = new Error('no prompt');
+    setPushPermissionForTests(permission);
+    const done = vi.fn();
+    requestPermission(done);
+    await settle();
+    expect(done.mock.calls).toEqual([[false]]);
+  });
+});
+
+describe('"Open Settings"', () => {
+  it.each([
+    ['a device with a settings page opens it and shows nothing more', true, 1, []],
+    ['the browser, without one, says where to allow it', false, 0, ['Browser Settings']],
+  ])('%s', async (_name, settingsPage, opens, titles) => {
+    const push = createMemoryPushNotifications();
+    push.settingsPage = settingsPage;
+    setPushNotificationsForTests(push);
+    const { done } = await flow('blocked', 'ios', true);
+    const [alert] = pendingAlerts();
+    pressAlertButton(alert!.id, 0);
+    await settle();
+    expect(done.mock.calls).toEqual([[false]]);
+    expect(push.settingsOpens).toBe(opens);
+    expect(pendingAlerts().map((a) => a.title)).toEqual(titles);
   });
 });

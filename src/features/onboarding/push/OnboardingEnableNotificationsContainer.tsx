@@ -8,6 +8,7 @@ import { getUserAuthState } from '@/data/selectors/authState';
 import { getPushEnabled } from '@/data/selectors/userPrefs';
 import { useAppStore } from '@/data/store/appState';
 import { getColor } from '@/model/style';
+import { now } from '@/model/time';
 import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/Headers';
 import { onNextLoginStep } from '../registration/registrationFlow';
@@ -28,9 +29,9 @@ export default function OnboardingEnableNotificationsContainer({ route }: Screen
   };
   const enable = () => {
     if (done.current) return;
-    tagEvent('promptFired', { outcome: 'agree', date: new Date().toISOString() });
+    tagEvent('promptFired', { outcome: 'agree', date: now().format() });
     const answered = (enabled: boolean) => {
-      if (!enabled) tagEvent('promptFired', { outcome: 'decline', date: new Date().toISOString() });
+      if (!enabled) tagEvent('promptFired', { outcome: 'decline', date: now().format() });
       next();
     };
     askForPushPermission(answered);

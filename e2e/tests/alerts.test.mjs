@@ -1,0 +1,277 @@
+// Notification permission and alerts against the sample API, with the browser's notification
+// permission set per test and its prompt answered as the user would: a follow from a profile offers
+// alerts and "Enable Notifications" allows them; a refused permission leads to the browser's site
+// settings; the push-permission link's "Skip" and "Enable Notifications"; a followed expert's
+// alert frequency; failed changes undone with their toasts; a notification's link opening its
+// screen, and a script link opening nothing.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, onboarded, persistedPrefs } from '../harness.mjs';
+import { openScores } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 10000 };
+const EXPERT = 1010;
+
+/**
+ * The page's notifications: the permission starts as `permission`; the browser's prompt answers
+ * `answer` (what the user chooses); notifications shown are kept on `window.__notifications`.
+ */
+function notificationsAs({ permission, answer }) {
+  let state = permission;
+  const shown = [];
+  class PageNotification {
+    constructor(title, options = {}) {
+      this.title = title;
+      this.body = options.body;
+      this.data = options.data;
+      this.onclick = null;
+      shown.push(this);
+    }
+    close() {}
+    static get permission() {
+      return state;
+    }
+    static async requestPermission() {
+      if (state === 'default') state = answer;
+      return state;
+    }
+  }
+  window.Notification = PageNotification;
+  window.__notifications = shown;
+}
+
+/** The Scores tab, signed in as the demo user, with the page's notification permission. */
+const open = (permission = 'default', answer = 'granted', signedIn = true) =>
+  openScores({
+    signedIn,
+    app: { localStorage: onboarded() },
+    beforeLoad: (session) => session.context.addInitScript(notificationsAs, { permission, answer }),
+  });
+
+async function openProfile(page, id) {
+  await page.evaluate((userId) => {
+    window.dispatchEvent(
+      new CustomEvent('orvanta:link', { detail: { url: `orvanta://profile?user_id=${userId}` } }),
+    );
+  }, id);
+  const screen = page.getByTestId('profileScreen').last();
+  await screen.waitFor(WAIT);
+  return screen;
+}
+
+const link = (page, url) =>
+  page.evaluate((u) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: u } })), url);
+
+/** The follow requests the page sent, with their bodies. */
+function recordFollows(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (/\/mobile\/v1\/users\/\d+\/(un)?follow$/.test(new URL(request.url()).pathname))
+      sent.push({
+        method: request.method(),
+        path: new URL(request.url()).pathname,
+        body: request.postData(),
+      });
+  });
+  return sent;
+}
+
+async function pushStatusBecomes(page, status) {
+  for (let i = 0; i < 50; i++) {
+    if ((await persistedPrefs(page)).pushStatus === status) return;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`pushStatus never became ${status}`);
+}
+
+describe('following from a profile', () => {
+  test('the follow goes out without a body, "Set Follow Alerts!" offers alerts and "Enable Notifications" allows them', async () => {
+    const session = await open('default', 'granted');
+    try {
+      const { page } = session;
+      const sent = recordFollows(page);
+      const profile = await openProfile(page, EXPERT);
+      await profile.getByTestId('followToggleButton').click();
+      const sheet = page.getByTestId('enableAlertsModal');
+      await sheet.getByText('Set Follow Alerts!').waitFor(WAIT);
+      assert.deepEqual(sent, [{ method: 'POST', path: `/mobile/v1/users/${EXPERT}/follow`, body: null }]);
+      await sheet.getByText('Enable Notifications').click();
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      await pushStatusBecomes(page, 1);
+      assert.equal(await page.evaluate(() => Notification.permission), 'granted');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('with notifications refused, "Open Settings" says where the browser allows them', async () => {
+    const session = await open('denied');
+    try {
+      const { page } = session;
+      const profile = await openProfile(page, EXPERT);
+      await profile.getByTestId('followToggleButton').click();
+      const sheet = page.getByTestId('enableAlertsModal');
+      await sheet.getByText('Enable Notifications').click();
+      const alert = page.getByRole('alertdialog');
+      await alert.getByText('Enable Notifications').waitFor(WAIT);
+      await alert.getByRole('button', { name: 'Open Settings' }).click();
+      const browser = page.getByRole('alertdialog');
+      await browser.getByText('Browser Settings').waitFor(WAIT);
+      await browser
+        .getByText("Allow this in your browser's site settings for this site, then come back.")
+        .waitFor(WAIT);
+      await browser.getByRole('button', { name: 'OK' }).click();
+      await browser.waitFor({ state: 'detached', ...WAIT });
+      assert.equal((await persistedPrefs(page)).pushStatus, 2);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('signed out, Follow asks for sign-in and the follow goes out once back on the profile', async () => {
+    const session = await open('default', 'granted', false);
+    try {
+      const { page } = session;
+      const sent = recordFollows(page);
+      const profile = await openProfile(page, EXPERT);
+      await profile.getByTestId('followToggleButton').click();
+      await page.getByTestId('existingMemberButton').click();
+      await page.getByTestId('emailInput').fill('demo@orvanta.test');
+      await page.getByTestId('passwordInput').fill('orvanta-demo');
+      await page.getByTestId('loginButton').click();
+      const step = page.getByTestId('onboardingEnableNotificationsContainer');
+      await step.getByTestId('onboardingEnableNotificationsCancelButton').click();
+      await profile.getByTestId('followToggleButton').getByText('Following').waitFor(WAIT);
+      await page.getByTestId('enableAlertsModal').getByText('Set Follow Alerts!').waitFor(WAIT);
+      assert.deepEqual(sent, [{ method: 'POST', path: `/mobile/v1/users/${EXPERT}/follow`, body: null }]);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a failed follow is undone with its toast and offers no alerts', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await session.failRoute({ method: 'POST', path: `/mobile/v1/users/${EXPERT}/follow`, status: 500 });
+      const profile = await openProfile(page, EXPERT);
+      const follow = profile.getByTestId('followToggleButton');
+      await follow.click();
+      await page.getByTestId('toast').getByText("Couldn't follow this user").waitFor(WAIT);
+      await follow.getByText('Follow', { exact: true }).waitFor(WAIT);
+      assert.equal(await page.getByTestId('enableAlertsModal').count(), 0);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('a followed expert’s pick alerts', () => {
+  test('"Hourly" is sent for that user, then alerts are offered; a failed choice is told', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const puts = [];
+      page.on('request', (request) => {
+        if (
+          request.method() === 'PUT' &&
+          new URL(request.url()).pathname.startsWith('/mobile/v1/push/users/')
+        )
+          puts.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() });
+      });
+      const profile = await openProfile(page, EXPERT);
+      await profile.getByTestId('followToggleButton').click();
+      await page.getByTestId('enableAlertsModal').getByText('Maybe Later').click();
+      await page.getByTestId('enableAlertsModal').waitFor({ state: 'detached', ...WAIT });
+
+      await profile.getByTestId('followAlertsButton').click();
+      const sheet = page.getByTestId('followedUserAlertOptionsModal');
+      await sheet.getByText('Pick Alerts').waitFor(WAIT);
+      // Nothing chosen yet: "Real-Time".
+      assert.equal(
+        await sheet.getByTestId('followedUserAlertFrequency-instant').getAttribute('aria-selected'),
+        'true',
+      );
+      await sheet.getByText('Hourly').click();
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('enableAlertsModal').getByText('Set Follow Alerts!').waitFor(WAIT);
+      assert.deepEqual(puts, [{ path: `/mobile/v1/push/users/${EXPERT}`, body: { frequency: 'hourly' } }]);
+      await page.getByTestId('enableAlertsModal').getByText('Maybe Later').click();
+      await page.getByTestId('enableAlertsModal').waitFor({ state: 'detached', ...WAIT });
+
+      await session.failRoute({ method: 'PUT', path: `/mobile/v1/push/users/${EXPERT}`, status: 500 });
+      await profile.getByTestId('followAlertsButton').click();
+      await page.getByTestId('followedUserAlertOptionsModal').getByText('Never').click();
+      await page.getByTestId('toast').getByText("Couldn't save your alert settings").waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the push-permission link', () => {
+  test('"Skip" leaves notifications as they were; "Enable Notifications" allows them', async () => {
+    const session = await open('default', 'granted');
+    try {
+      const { page } = session;
+      const step = page.getByTestId('onboardingEnableNotificationsContainer');
+      await link(page, 'orvanta://pushpermissions');
+      await step.getByText('Stay updated').waitFor(WAIT);
+      await step.getByTestId('onboardingEnableNotificationsCancelButton').click();
+      await step.waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await page.evaluate(() => Notification.permission), 'default');
+
+      await link(page, 'orvanta://pushpermissions');
+      await step.getByText('Enable Notifications').click();
+      await step.waitFor({ state: 'detached', ...WAIT });
+      await pushStatusBecomes(page, 1);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('a notification shown while the page is open', () => {
+  test('its app link opens its screen when clicked; a script link opens nothing', async () => {
+    const session = await open('granted');
+    try {
+      const { page } = session;
+      const push = (url, body) =>
+        page.evaluate(
+          ([u, b]) =>
+            window.dispatchEvent(
+              new CustomEvent('orvanta:push', {
+                detail: { notification: { title: 'Orvanta', body: b }, data: { url: u } },
+              }),
+            ),
+          [url, body],
+        );
+      const clickLast = () =>
+        page.evaluate(() => window.__notifications.at(-1).onclick?.(new Event('click')));
+
+      await push('javascript:alert(document.domain)', 'A script');
+      await page.waitForFunction(() => window.__notifications.length === 1, undefined, WAIT);
+      await clickLast();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('notBuiltYet-Settings').count(), 0);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+      await push('orvanta://settings', 'Your settings');
+      await page.waitForFunction(() => window.__notifications.length === 2, undefined, WAIT);
+      assert.equal(await page.evaluate(() => window.__notifications[1].body), 'Your settings');
+      await clickLast();
+      await page.getByTestId('notBuiltYet-Settings').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
