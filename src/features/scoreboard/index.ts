@@ -8,6 +8,7 @@ import { lazyPart } from '@/ui/lazyPart';
 import { addAdIndexToScoreboardSections } from './lists/adSlot';
 import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
 import type { BookSelectorModalProps } from './header/BookSelectorModal';
+import type { ScoreboardListHeaderProps } from './header/ScoreboardListHeader';
 import { getDisplayNameForSportName } from './lists/sportNames';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
@@ -55,3 +56,9 @@ export const scoreboardPort: ScoreboardPort = { getHeadersForGame, addAdIndexToS
 
 /** A game's status line with its alert bell, for other features' rows, loaded on first use. */
 export const loadContestCardStatusView = () => import('./cards/ContestCardStatusView');
+
+export type { ScoreboardListHeaderProps } from './header/ScoreboardListHeader';
+/** The search, league navigation and banners over a Scores list; the event tabs of competitions share it. */
+export const ScoreboardListHeader = lazyPart<ScoreboardListHeaderProps>(() =>
+  import('./header/ScoreboardListHeader').then((m) => ({ default: m.ScoreboardListHeader })),
+);

@@ -24,7 +24,7 @@ import {
   type MatchupGridRow,
   type PeriodToggleItem,
 } from '../matchupsData';
-import { CompetitorBetRowHeader } from './CompetitorBetRowHeader';
+import { CompetitorBetRowHeader } from '@/ui/competition/CompetitorBetRowHeader';
 
 const ScoreboardEmptyList = lazyPart(loadScoreboardEmptyList);
 
