@@ -29,7 +29,9 @@ import { CompetitorBetRowHeader } from '@/ui/competition/CompetitorBetRowHeader'
 const ScoreboardEmptyList = lazyPart(loadScoreboardEmptyList);
 
 export interface MatchupsGridTabProps {
+  isActive?: boolean;
   competitionId: number | string;
+  isCompetitionDetails?: boolean;
   initialPeriod?: string | null;
 }
 
