@@ -5,7 +5,7 @@ import { CONSENSUS_BOOK_ID, findGame, marketLines } from '../data/games.mjs';
 import { gameDetailsFor } from '../data/gameDetails.mjs';
 import { gameTime } from '../data/time.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
-import { sheetCompetition } from '../data/sheetCompetitions.mjs';
+import { golfScorecard, sheetCompetition } from '../data/sheetCompetitions.mjs';
 import { eventCompetitionStatic } from '../data/eventCompetitions.mjs';
 import { sampleProfileOf } from '../data/sampleUsers.mjs';
 import { authenticate } from './account.mjs';
@@ -90,6 +90,14 @@ export function register(router, ctx) {
   router.addPart('GET', '/mobile/v2/competitions/:id/static', betCompetition, () =>
     reply(404, { error: 'unknown competition' }),
   );
+  // a golfer's hole-by-hole card, by round
+  router.get('/mobile/v2/competitions/:id/scorecard/:competitorId', (req) => {
+    const { id, competitorId } = req.params;
+    if (!ID.test(id) || !ID.test(competitorId)) return reply(400, { error: 'bad id' });
+    return (
+      golfScorecard(id, competitorId, ctx.clock.now().getTime()) ?? reply(404, { error: 'no scorecard' })
+    );
+  });
   router.get('/mobile/v2/competitions/:id/static', (req) =>
     eventCompetitionStatic(req.params.id, ctx.clock.now().getTime()),
   );

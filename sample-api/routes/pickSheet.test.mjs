@@ -90,6 +90,39 @@ describe('the pick sheet loads', () => {
     }
   });
 
+  it('gives the golf event in round 3 with its cut, the golfers of every kind, its lines and scorecards', async () => {
+    const golf = (await call('GET', '/v2/competitions/7001/static')).json.competition;
+    expect(golf.boxscore).toEqual({ period: 3, cutline: 1 });
+    const stats = golf.player_stats;
+    expect(stats.filter((s) => s.rank === 'T2')).toHaveLength(2);
+    expect(
+      stats
+        .map((s) => s.status)
+        .filter(Boolean)
+        .sort(),
+    ).toEqual(['CUT', 'WD']);
+    const due = stats.find((s) => s.thru === 0);
+    expect(due.tee_times.find((t) => t.id === 3).tee_time).toMatch(/^\d\d\/\d\d\/\d{4} 18:05:00$/);
+    const consensus = golf.markets['15'];
+    expect(consensus.event.moneyline.some((l) => l.is_live)).toBe(true);
+    expect(consensus.event.moneyline.some((l) => !l.is_live)).toBe(true);
+    expect(consensus.firstround.matchup.length).toBeGreaterThan(0);
+    expect(golf.markets['30'].event.moneyline.length).toBeGreaterThan(0);
+
+    const leader = golf.competitors[0].id;
+    const card = (await call('GET', `/v2/competitions/7001/scorecard/${leader}`)).json;
+    expect(Object.keys(card).filter((k) => /^\d$/.test(k))).toEqual(['1', '2', '3']);
+    expect(card['3'].thru).toBe(6);
+    expect(card['3'].scores.filter((h) => h.strokes > 0)).toHaveLength(6);
+    expect(card['1'].scores).toHaveLength(18);
+    for (const [path, want] of [
+      ['/v2/competitions/7001/scorecard/x', 400],
+      ['/v2/competitions/7001/scorecard/1', 404],
+      ['/v2/competitions/7002/scorecard/70021', 404],
+    ])
+      expect((await call('GET', path)).status).toBe(want);
+  });
+
   it("gives the Scores tab's golf and racing events, the same as the scoreboard lists them", async () => {
     const listed = (await call('GET', '/v2/scoreboard/pga')).json.competitions;
     const [scheduled, live] = listed;

@@ -4,6 +4,9 @@
 import type { CompetitionsPort } from '@/data/selectors/ports';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/selectedCompetition';
 import { lazyPart } from '@/ui/lazyPart';
+import type { CompetitionLeaderboardTabProps } from './leaderboard/CompetitionLeaderboardTab';
+import type { WatchListProps } from './leaderboard/WatchList';
+import type { GolfTeeTimesHeaderProps, GolfTeeTimesRowProps } from './leaderboard/GolfTeeTimes';
 import type { MatchupsGridTabProps } from './matchupsGrid/MatchupsGridTab';
 import type { MatchCellSubHeadersProps } from './matchCell/MatchCellSubHeaders';
 import type { MatchCellTennisScoreboardCompetitorRowProps } from './matchCell/MatchCellTennisScoreboardCompetitorRow';
@@ -28,7 +31,7 @@ export const MatchupsGridTab = lazyPart<MatchupsGridTabProps>(() => import('./ma
 export {
   CompetitorBetRowHeader,
   type CompetitorBetRowHeaderProps,
-} from './matchupsGrid/CompetitorBetRowHeader';
+} from '@/ui/competition/CompetitorBetRowHeader';
 
 export type { MatchCellSubHeadersProps } from './matchCell/MatchCellSubHeaders';
 export type { MatchCellTennisScoreboardCompetitorRowProps } from './matchCell/MatchCellTennisScoreboardCompetitorRow';
@@ -51,3 +54,25 @@ export {
 } from '@/data/selectors/selectedCompetition';
 
 export const competitionsPort: CompetitionsPort = { getSelectedCompetitionIdForSelectedLeague };
+
+export type { CompetitionLeaderboardTabProps } from './leaderboard/CompetitionLeaderboardTab';
+export type { WatchListProps } from './leaderboard/WatchList';
+export type { GolfTeeTimesHeaderProps, GolfTeeTimesRowProps } from './leaderboard/GolfTeeTimes';
+
+/** The leaderboard tab of golf and racing events; its code loads when first drawn. */
+export const CompetitionLeaderboardTab = lazyPart<CompetitionLeaderboardTabProps>(
+  () => import('./leaderboard/CompetitionLeaderboardTab'),
+);
+const loadTeeTimesParts = () => import('./leaderboard/teeTimesParts');
+/** The starred golfers above a leaderboard or tee-times list. */
+export const WatchList = lazyPart<WatchListProps>(() =>
+  loadTeeTimesParts().then((m) => ({ default: m.WatchList })),
+);
+/** The column titles of a tee-times list. */
+export const GolfTeeTimesHeader = lazyPart<GolfTeeTimesHeaderProps>(() =>
+  loadTeeTimesParts().then((m) => ({ default: m.GolfTeeTimesHeader })),
+);
+/** One golfer of a tee-times list. */
+export const GolfTeeTimesRow = lazyPart<GolfTeeTimesRowProps>(() =>
+  loadTeeTimesParts().then((m) => ({ default: m.GolfTeeTimesRow })),
+);

@@ -1,4 +1,13 @@
-// This feature's screens; none are in the app yet (their routes are the shell's "not built yet" stand-ins).
+// This feature's screens: the page of a golf or racing event and its scoring legend.
 import type { RouteManifest } from '@/services/navigation';
 
-export const competitionsRoutes = {} as const satisfies RouteManifest;
+export const competitionsRoutes = {
+  CompetitionDetails: {
+    load: () => import('./leaderboard/CompetitionDetailsController'),
+    preset: 'horizontal',
+  },
+  GolfScoringLegendModal: {
+    load: () => import('./leaderboard/GolfScoringLegendModal'),
+    preset: 'modalTransparent',
+  },
+} as const satisfies RouteManifest;

@@ -9,6 +9,7 @@ import { addAdIndexToScoreboardSections } from './lists/adSlot';
 import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
 import type { BookSelectorModalProps } from './header/BookSelectorModal';
 import type { LeagueDateNavProps } from './header/LeagueDateNav';
+import type { ScoreboardListHeaderProps } from './header/ScoreboardListHeader';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getFilterOptions } from './lists/scoreboardHelpers';
 
@@ -68,3 +69,8 @@ export const LeagueDateNav = lazyPart<LeagueDateNavProps>(() =>
 );
 export type { LeagueDateNavProps } from './header/LeagueDateNav';
 export { fetchMarketsScoreboardData, fetchMoneyPercentageMarkets } from './fetching/marketFetchActions';
+export type { ScoreboardListHeaderProps } from './header/ScoreboardListHeader';
+/** The search, league navigation and banners over a Scores list; the event tabs of competitions share it. */
+export const ScoreboardListHeader = lazyPart<ScoreboardListHeaderProps>(() =>
+  import('./header/ScoreboardListHeader').then((m) => ({ default: m.ScoreboardListHeader })),
+);

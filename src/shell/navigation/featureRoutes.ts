@@ -44,6 +44,7 @@ export const FEATURE_ROUTES = {
   ...sportsbooksRoutes,
   ...betHistoryRoutes,
   ...proRoutes,
+  ...competitionsRoutes,
 } as const satisfies RouteManifest;
 
 export type FeatureRouteName = keyof typeof FEATURE_ROUTES;

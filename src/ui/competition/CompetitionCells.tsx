@@ -1,20 +1,32 @@
 // Small views of a competition that lists of bets draw: a golf or racing leaderboard cut to the
 // rows the caller wants, the tennis score header, and the tennis and fight match cells (a press
 // opens the match page).
-import { memo, useMemo } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isRec } from '@/model/json';
 import { isPresent } from '@/model/values';
-import type { Pick } from '@/model/picks/types';
 import type { Competition, Competitor } from '@/model/sports/competition';
 import { isComplete, isInProgress, isPregame } from '@/model/sports/gameStatus';
-import { getSortedLeaderboardCompetitorIds } from '@/model/sports/leaderboard';
 import { navigate } from '@/services/navigation';
-import { useAppSelector, type RootState } from '@/data/store/appState';
+import { useAppSelector } from '@/data/store/appState';
 import { competitionForId } from '@/data/selectors/contests';
-import { mainConfig } from '@/data/selectors/main';
-import { getUserId } from '@/data/selectors/userPrefs';
+import {
+  getLeaderboardDataForCompetitionId,
+  getLeaderboardHeadersForCompetitionId,
+  makeGetLeaderboardCompetitorPickFromProps,
+  makeGetLeaderboardCompetitorRowDataFromProps,
+  type LeaderboardItem,
+} from '@/data/selectors/competitions';
+import { CompetitorBetRowHeader } from './CompetitorBetRowHeader';
 
 export const LEADERBOARD_HEADER = 'data_columns_header';
 
@@ -24,103 +36,143 @@ const listOf = <T,>(value: unknown): T[] =>
 const nameOf = (c: Competitor | undefined): string =>
   String(c?.full_name ?? c?.player?.full_name ?? c?.display_name ?? c?.abbr ?? '');
 
-function competitorMap(competition: Competition | undefined): Map<string, Competitor> {
-  const map = new Map<string, Competitor>();
-  for (const c of listOf<Competitor>(competition?.competitors))
-    if (isPresent(c?.id)) map.set(String(c.id), c);
-  return map;
+export interface LeaderboardCompetitorRowProps {
+  competitionId: unknown;
+  competitorId: unknown;
+  index: number;
+  isMyOrvantaModal?: boolean;
 }
 
-/** The signed-in user's state on each competitor of a competition: "won" unless the pick lost. */
-function myCompetitorStates(state: RootState, competitionId: unknown): Map<string, 'pick' | 'lost'> {
-  const out = new Map<string, 'pick' | 'lost'>();
-  const me = getUserId(state);
-  if (!isPresent(me) || !isPresent(competitionId)) return out;
-  for (const pick of Object.values<Pick>(state.picksReducer.byId ?? {})) {
-    if (!pick || String(pick.competition_id) !== String(competitionId) || String(pick.user_id) !== String(me))
-      continue;
-    if (!isPresent(pick.competitor_id)) continue;
-    out.set(
-      String(pick.competitor_id),
-      pick.status === 'settled' && pick.result === 'loss' ? 'lost' : 'pick',
-    );
+/** A compact row's tint: by the user's pick (red once lost), else the event rows' alternation. */
+export function getEventRowColorStyle(
+  pick: Readonly<Record<string, unknown>> | null | undefined,
+  index: number,
+  isMyOrvantaModal = false,
+): { background: string; text?: string } {
+  if (pick) {
+    const lost = pick.status === 'settled' && pick.result === 'loss';
+    return {
+      background: lost ? 'error opacity-12' : 'success opacity-12',
+      ...(isMyOrvantaModal ? { text: lost ? 'error' : 'success' } : null),
+    };
   }
-  return out;
+  if (isMyOrvantaModal) return { background: '{foreground}' };
+  return { background: index % 2 === 1 ? '{background}' : '{foreground}' };
 }
 
-const sameStates = (a: Map<string, string>, b: Map<string, string>) =>
-  a.size === b.size && [...a].every(([k, v]) => b.get(k) === v);
+function LeaderboardCompetitorRowRaw({
+  competitionId,
+  competitorId,
+  index,
+  isMyOrvantaModal = false,
+}: LeaderboardCompetitorRowProps) {
+  const props = useMemo(() => ({ competitionId, competitorId }), [competitionId, competitorId]);
+  const [cellsOf] = useState(makeGetLeaderboardCompetitorRowDataFromProps);
+  const [pickOf] = useState(makeGetLeaderboardCompetitorPickFromProps);
+  const cells = useAppSelector((s) => cellsOf(s, props));
+  const pick = useAppSelector((s) => pickOf(s, props));
+  if (cells.length === 0) return null;
+  const colours = getEventRowColorStyle(pick, index, isMyOrvantaModal);
+  return (
+    <View
+      testID={`leaderboardRow-${String(competitorId)}`}
+      style={[
+        tw('flex-row items-center justify-between h-8 px-4'),
+        { backgroundColor: getColor(colours.background) },
+      ]}
+    >
+      {cells.map((c) => (
+        <View key={c.header.key} style={c.header.style}>
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[
+              tw(isMyOrvantaModal && c.header.key === 'name' ? 'ft-x-small-strong' : 'ft-x-small'),
+              { color: getColor(colours.text ?? '{primary}') },
+            ]}
+          >
+            {String(c.value ?? '--')}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+export const LeaderboardCompetitorRow = memo(LeaderboardCompetitorRowRaw);
 
 export interface ScoreboardEventLeaderboardProps {
   competitionId: unknown;
-  filterData?: (entries: unknown[]) => unknown[];
+  searchText?: string;
+  isPullToRefresh?: boolean;
+  onPullToRefresh?: () => void;
+  renderListHeaderComponent?: () => ReactElement | null;
+  filterData?: (entries: LeaderboardItem[]) => unknown[];
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  stickyHeaderIndices?: number[];
   scrollEnabled?: boolean;
   isMyOrvantaModal?: boolean;
-  style?: ViewStyle | ViewStyle[] | null;
 }
+
+const FIRST_STICKY = [0];
+const keyOfItem = (item: unknown) => String(item);
+const ignore = () => undefined;
 
 function ScoreboardEventLeaderboardRaw({
   competitionId,
+  searchText = '',
+  isPullToRefresh = false,
+  onPullToRefresh,
+  renderListHeaderComponent,
   filterData,
-  isMyOrvantaModal = false,
   style,
+  contentContainerStyle,
+  stickyHeaderIndices = FIRST_STICKY,
+  scrollEnabled = true,
+  isMyOrvantaModal = false,
 }: ScoreboardEventLeaderboardProps) {
-  const competition = useAppSelector((s) => competitionForId(s, competitionId));
-  const config = useAppSelector(mainConfig);
-  const mine = useAppSelector((s) => myCompetitorStates(s, competitionId), sameStates);
-  const entries = useMemo(() => {
-    const ids = getSortedLeaderboardCompetitorIds(config, competition) ?? [];
-    const list: unknown[] = [LEADERBOARD_HEADER, ...ids];
-    return filterData ? filterData(list) : list;
-  }, [config, competition, filterData]);
-  const byId = useMemo(() => competitorMap(competition), [competition]);
-  const stats = useMemo(() => {
-    const map = new Map<string, Record<string, unknown>>();
-    for (const s of listOf<Record<string, unknown>>(competition?.player_stats))
-      if (isRec(s) && isPresent(s.competitor_id)) map.set(String(s.competitor_id), s);
-    return map;
-  }, [competition]);
-  if (!competition) return null;
+  const props = useMemo(() => ({ competitionId, searchText }), [competitionId, searchText]);
+  const list = useAppSelector((s) => getLeaderboardDataForCompetitionId(s, props));
+  const headers = useAppSelector((s) => getLeaderboardHeadersForCompetitionId(s, competitionId));
+  const data = useMemo(() => (filterData ? filterData([...list]) : list), [filterData, list]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: unknown; index: number }) =>
+      item === LEADERBOARD_HEADER ? (
+        <CompetitorBetRowHeader headers={headers} />
+      ) : (
+        <LeaderboardCompetitorRow
+          competitionId={competitionId}
+          competitorId={item}
+          index={isMyOrvantaModal ? 0 : index - 1}
+          isMyOrvantaModal={isMyOrvantaModal}
+        />
+      ),
+    [headers, competitionId, isMyOrvantaModal],
+  );
   return (
-    <View style={style} testID="scoreboardEventLeaderboard">
-      {entries.map((entry, i) => {
-        if (entry === LEADERBOARD_HEADER)
-          return (
-            <View key="header" style={tw('flex-row px-2 py-1')}>
-              <Text style={[tw('ft-x-small text-{secondary}'), { width: 36 }]}>POS</Text>
-              <Text style={tw('ft-x-small text-{secondary} flex-one')}>PLAYER</Text>
-              <Text style={[tw('ft-x-small text-{secondary}'), { width: 40, textAlign: 'right' }]}>
-                SCORE
-              </Text>
-              <Text style={[tw('ft-x-small text-{secondary}'), { width: 36, textAlign: 'right' }]}>THRU</Text>
-            </View>
-          );
-        const key = String(entry);
-        const competitor = byId.get(key);
-        if (!competitor) return null;
-        const stat = stats.get(key);
-        const state = isMyOrvantaModal ? mine.get(key) : undefined;
-        const colour = state === 'lost' ? getColor('error') : state ? getColor('success') : undefined;
-        const text = [
-          tw(isMyOrvantaModal ? 'ft-small-strong' : 'ft-small'),
-          colour ? { color: colour } : tw('text-{primary}'),
-        ];
-        const shade = !isMyOrvantaModal && i % 2 === 0 ? tw('bg-{uiElement1}') : null;
-        const score = stat?.score;
-        return (
-          <View key={key} style={[tw('flex-row px-2 py-1'), shade]} testID={`leaderboardRow-${key}`}>
-            <Text style={[...text, { width: 36 }]}>{String(stat?.rank ?? '')}</Text>
-            <Text numberOfLines={1} style={[...text, { flex: 1 }]}>
-              {nameOf(competitor)}
-            </Text>
-            <Text style={[...text, { width: 40, textAlign: 'right' }]}>
-              {typeof score === 'number' ? (score > 0 ? `+${score}` : score === 0 ? 'E' : String(score)) : ''}
-            </Text>
-            <Text style={[...text, { width: 36, textAlign: 'right' }]}>{String(stat?.thru ?? '')}</Text>
-          </View>
-        );
-      })}
-    </View>
+    <FlatList
+      testID="scoreboardEventLeaderboard"
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOfItem}
+      stickyHeaderIndices={stickyHeaderIndices}
+      scrollEnabled={scrollEnabled}
+      // a list that does not scroll shows all it holds at once
+      initialNumToRender={scrollEnabled ? 10 : data.length}
+      onScrollToIndexFailed={ignore}
+      ListHeaderComponent={renderListHeaderComponent}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={
+        onPullToRefresh ? (
+          <RefreshControl
+            refreshing={isPullToRefresh}
+            onRefresh={onPullToRefresh}
+            tintColor={getColor('{secondary}')}
+          />
+        ) : undefined
+      }
+    />
   );
 }
 

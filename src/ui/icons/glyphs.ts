@@ -69,6 +69,7 @@ import { __iconData as Search } from 'lucide-react-native/icons/search';
 import { __iconData as Settings } from 'lucide-react-native/icons/settings';
 import { __iconData as Share } from 'lucide-react-native/icons/share';
 import { __iconData as Star } from 'lucide-react-native/icons/star';
+import { __iconData as Info } from 'lucide-react-native/icons/info';
 import { __iconData as TennisBall } from 'lucide-react-native/icons/tennis-ball';
 import { __iconData as Trash2 } from 'lucide-react-native/icons/trash';
 import { __iconData as TrendingDown } from 'lucide-react-native/icons/trending-down';
@@ -389,6 +390,10 @@ export const GLYPHS = {
   icon_losing_parlay: g(TrendingDown, { tone: 'loss' }),
   // Golf scores against par.
   icon_eagle: g(Star, { tone: 'gold' }),
+  // the watch-list star of golf rows, and the scoring legend's button
+  icon_star_filled: filled(Star, 'gold'),
+  icon_star_outline: g(Star),
+  icon_info: g(Info),
   icon_birdie: g(CircleDot, { tone: 'win' }),
   icon_bogey: g(CircleMinus, { tone: 'loss' }),
   icon_double_bogey: g(CircleX, { tone: 'loss' }),

@@ -24,12 +24,14 @@ import {
   type MatchupGridRow,
   type PeriodToggleItem,
 } from '../matchupsData';
-import { CompetitorBetRowHeader } from './CompetitorBetRowHeader';
+import { CompetitorBetRowHeader } from '@/ui/competition/CompetitorBetRowHeader';
 
 const ScoreboardEmptyList = lazyPart(loadScoreboardEmptyList);
 
 export interface MatchupsGridTabProps {
+  isActive?: boolean;
   competitionId: number | string;
+  isCompetitionDetails?: boolean;
   initialPeriod?: string | null;
 }
 

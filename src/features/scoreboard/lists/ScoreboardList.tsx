@@ -8,6 +8,7 @@ import { ScoreboardCompactList } from './ScoreboardCompactList';
 import { ScoreboardGameList } from './ScoreboardGameList';
 import { SameGameParlaysTab } from './SameGameParlaysTab';
 import { useAppSelector } from '@/data/store/appState';
+import { CompetitionLeaderboardTab } from '@/features/competitions';
 
 // The standings tab is not on the first screen, so it loads when first shown.
 const StandingsTab = lazy(() => import('../standings/StandingsTab'));
@@ -157,6 +158,8 @@ function ScoreboardListRaw({ isActive, route, selectedSubnavItem, testID }: Scor
           <TournamentLoaderTab isActive={isActive} />
         </Suspense>
       );
+    case 'leaderboard':
+      return <CompetitionLeaderboardTab isActive={isActive} />;
     case 'matchups':
       return (
         <Suspense fallback={null}>

@@ -1,5 +1,6 @@
 // The column titles above a competition's competitor rows, each as wide as its column. Titles only:
-// the lists that sort by a column draw their own controls.
+// the lists that sort by a column draw their own controls. Here, below the features, because the
+// event leaderboard of the shared competition views heads its rows with it too.
 import { memo } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
@@ -14,14 +15,14 @@ function CompetitorBetRowHeaderRaw({ headers, style }: CompetitorBetRowHeaderPro
   return (
     <View
       style={[
-        tw('flex-row items-center px-4 bg-{background} border-b-sm border-{border}', { height: 32 }),
+        tw('flex-row items-center justify-between h-8 px-4 bg-{foreground} border-b-sm border-{border}'),
         style,
       ]}
       testID="competitorBetRowHeader"
     >
       {headers.map((h) => (
         <View key={h.key} style={h.style}>
-          <Text style={tw('ft-x-small-strong text-{secondary}')} numberOfLines={1}>
+          <Text style={tw('ft-x-small text-{secondary}')} numberOfLines={1}>
             {h.display}
           </Text>
         </View>
