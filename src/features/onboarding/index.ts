@@ -16,6 +16,9 @@ export {
   type TutorialTipStepProps,
 } from './tutorials/TutorialTipStep';
 export { ProTabWelcomeHost, TutorialTipOverlayHost } from './tutorials/hosts';
+// The set-up checklist (the hub draws its small card), loaded on first use.
+export const loadCompleteSetup = () => import('./tutorials/setup/CompleteSetup');
+export type { CompleteSetupProps } from './tutorials/setup/CompleteSetup';
 
 let registrationStepsVariant = false;
 
