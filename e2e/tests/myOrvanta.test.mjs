@@ -143,6 +143,28 @@ describe('signed in hub', () => {
     }
   });
 
+  test('the set-up card shows the progress and the first two open steps; View More opens the checklist', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await openHub(page);
+      const card = page.getByTestId('completeSetupCard');
+      await card.waitFor(WAIT);
+      await card.scrollIntoViewIfNeeded();
+      await card.getByText('Complete Set Up').waitFor(WAIT);
+      assert.match(await card.innerText(), /You've completed \d out of 5 items/);
+      const rows = await card.getByRole('button').allInnerTexts();
+      // two step rows, then "View More"
+      assert.equal(rows.length, 3, rows.join(' | '));
+      await card.getByTestId('completeSetupViewMore').click();
+      await page.getByTestId('accountSetUp').waitFor(WAIT);
+      await page.getByTestId('accountSetUp').getByText('Account Set Up').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('bets survive a sample-API restart; a day on, a scheduled game shows its result', async () => {
     const first = await open({ dataDir: true });
     let dataDir;

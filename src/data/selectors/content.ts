@@ -86,3 +86,13 @@ export function getArticleTrackingParams(state: RootState, props: MediaProps): A
     pageNumber: getMediaForPropsId(state, props)?.pageNumber,
   };
 }
+
+export const liveVideoId = (state: RootState): unknown => state.contentReducer.liveVideoId;
+export const contentLiveCount = (state: RootState): number => state.contentReducer.contentLiveCount;
+
+/** The media item of the live video id, when both are set. */
+export function getLiveMediaVideo(state: RootState): Rec | undefined {
+  const id = liveVideoId(state);
+  if (id === undefined || id === null || id === '') return undefined;
+  return mediaById(state, id);
+}

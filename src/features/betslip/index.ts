@@ -1,6 +1,8 @@
 // The bet slip's public face: how other screens hand it picks and ask what it holds. The slip's
 // sheet and screens load on first use (routes.ts).
 export { getIsPickIdSelected, getNumberOfPicks, getPickIdIsSelected } from './slipCounts';
+export { useIsSelected } from './hooks/useIsSelected';
+export { getIsSelected } from './selectors/betSlipSelectors';
 export {
   addGroupPickChildPicks,
   addPick,

@@ -17,6 +17,9 @@ export {
 } from './tutorials/TutorialTipStep';
 export { ProTabWelcomeHost, TutorialTipOverlayHost } from './tutorials/hosts';
 export { getScreenNameFromTabType } from './tutorials/tutorialTipScreenNames';
+// The set-up checklist (the hub draws its small card), loaded on first use.
+export const loadCompleteSetup = () => import('./tutorials/setup/CompleteSetup');
+export type { CompleteSetupProps } from './tutorials/setup/CompleteSetup';
 
 let registrationStepsVariant = false;
 

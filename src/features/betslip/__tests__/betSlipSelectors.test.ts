@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   getBetSlipFetchParams,
   getIsSelected,
+  makeGetIsSelected,
   getIsTrackBets,
   getNumberOfPicks,
   getPickIds,
@@ -248,6 +249,35 @@ describe('whether a pick button shows as selected', () => {
     ],
   ])('%s', (_name, inputs, selected) => {
     expect(getIsSelected(state, inputs)).toBe(selected);
+  });
+});
+
+describe('a button of its own asking whether it is selected', () => {
+  it('keeps its answer while another button asks, and answers again only when the slip changes', () => {
+    const first = makeGetIsSelected();
+    const second = makeGetIsSelected();
+    const mine = { pickId: 1 };
+    const other = { pickId: 2 };
+    const s = stateWith(straight(spread(1)));
+    expect(first(s, mine)).toBe(true);
+    expect(second(s, other)).toBe(false);
+    expect(first(s, mine)).toBe(true);
+    expect(first.recomputations()).toBe(1);
+    // A parlay of the same pick: the button finds it among the legs.
+    const group = stateWith({
+      selectedPickType: 'parlay',
+      picks: {
+        parlay_2: {
+          id: 'parlay_2',
+          type: 'parlay',
+          isNewPick: true,
+          picks: { '1': spread(1), '2': spread(2) },
+        },
+      },
+    });
+    expect(first(group, mine)).toBe(true);
+    expect(second(group, other)).toBe(true);
+    expect(first.recomputations()).toBe(2);
   });
 });
 

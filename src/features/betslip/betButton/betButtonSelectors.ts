@@ -20,7 +20,8 @@ import { getLeaguePeriodConfig } from '@/model/sports/leagueRules';
 import { hasCompetitions, isFight } from '@/model/sports/leagueUtils';
 import { isComplete } from '@/model/sports/gameStatus';
 import type { RootState } from '@/data/store/appState';
-import { getIsPickIdSelected, getPickIdIsSelected } from '../slipCounts';
+import { getPickIdIsSelected } from '../slipCounts';
+import { getIsSelected, getPickIds } from '../selectors/betSlipSelectors';
 
 type Rec = Record<string, unknown>;
 
@@ -73,7 +74,7 @@ export interface BetButtonData {
   contest: unknown;
   team: unknown;
   player: unknown;
-  slip: unknown;
+  slipIds: readonly string[];
   userId: unknown;
 }
 
@@ -95,7 +96,7 @@ export function readBetButtonData(state: RootState, inputs: BetButtonInputs): Be
     contest: at(contests, 'byGameId', id) ?? at(contests, 'byCompId', id),
     team: at(s, 'teamsReducer', 'byId', inputs.teamId),
     player: at(s, 'playersReducer', 'byId', inputs.playerId),
-    slip: own(own(s, 'betSlipReducer'), 'picks'),
+    slipIds: getPickIds(state),
     userId: own(own(own(s, 'userPrefsReducer'), 'user'), 'id'),
   };
 }
@@ -523,7 +524,10 @@ export function computeBetButtonView(
     mainText: mainTextOf(data, inputs, odds),
     subText: subTextOf(data, inputs, odds),
     pickId,
-    isSelected: map && Object.hasOwn(map, pickId) ? map[pickId] === true : getIsPickIdSelected(state, pickId),
+    isSelected:
+      map && Object.hasOwn(map, pickId)
+        ? map[pickId] === true
+        : pickId !== '' && getIsSelected(state, { pickId }),
     futurePickData: futurePickDataOf(data, inputs, odds),
   };
 }

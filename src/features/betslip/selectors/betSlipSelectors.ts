@@ -311,7 +311,10 @@ export interface IsSelectedInputs {
  * own id (contest, field, period and selector), in the caller's map or among the slip's ids.
  */
 export function getIsSelected(state: RootState, inputs: IsSelectedInputs): boolean {
-  const ids = getPickIds(state);
+  return isSelectedAmong(getPickIds(state), inputs);
+}
+
+function isSelectedAmong(ids: readonly string[], inputs: IsSelectedInputs): boolean {
   const pickId = isPresent(inputs?.pickId) ? inputs.pickId : own(inputs?.pick, 'id');
   if (isPresent(pickId) && pickId !== '') return ids.includes(String(pickId));
   const buttonId = getPickButtonId(
@@ -321,6 +324,14 @@ export function getIsSelected(state: RootState, inputs: IsSelectedInputs): boole
     inputs?.options?.extraSelector,
   );
   return !!own(inputs?.selectedPicksMap, buttonId) || ids.includes(buttonId);
+}
+
+/**
+ * `getIsSelected` with a memo of its own, one per button, so that buttons asking about different
+ * picks do not evict each other's answer.
+ */
+export function makeGetIsSelected() {
+  return createSelector([getPickIds, (_s: RootState, inputs: IsSelectedInputs) => inputs], isSelectedAmong);
 }
 
 export const betSlipSelectors = Object.freeze({

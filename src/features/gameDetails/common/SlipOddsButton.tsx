@@ -7,13 +7,13 @@ import { getColor, tw } from '@/model/style';
 import { Button, usePressPreview, type PressEventLike } from '@/ui/Button';
 import { getContestForId } from '@/data/selectors/contests';
 import { getIsLoggedIn, getWagerSettings } from '@/data/selectors/userPrefs';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
+import { useAppDispatch, useAppStore } from '@/data/store/appState';
 import { deleteBetSlipPick } from '@/services/messages';
 import { navigateToAuth } from '@/services/navigation';
 import { getPickForMarket, getPickIdForMarket, type MarketContest } from '@/model/markets/marketPicks';
 import type { MarketLine, MarketMeta } from '@/model/markets/marketTypes';
 import type { Rec } from '@/model/json';
-import { addPick, getIsPickIdSelected } from '@/features/betslip';
+import { addPick, getIsSelected, useIsSelected } from '@/features/betslip';
 
 export interface SlipPickToggleOptions {
   /** No line: nothing to select, and a tap does nothing. */
@@ -30,11 +30,11 @@ export function useSlipPickToggle({ line, gameId, meta, sender, trackingAttrs }:
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const pickId = useMemo(() => (line ? getPickIdForMarket(line) : ''), [line]);
-  const selected = useAppSelector((s) => (pickId ? getIsPickIdSelected(s, pickId) : false));
+  const selected = useIsSelected(useMemo(() => ({ pickId }), [pickId]));
   const onPress = useCallback(() => {
     if (!line) return;
     const state = store.getState();
-    if (getIsPickIdSelected(state, pickId)) {
+    if (getIsSelected(state, { pickId })) {
       dispatch(deleteBetSlipPick({ pickId }));
       return;
     }

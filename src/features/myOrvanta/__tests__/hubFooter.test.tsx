@@ -1,6 +1,6 @@
 // The hub's foot: the refer-a-friend button only while that feature is on (signed out it asks for
 // sign-in), and the set-up card's "View More" opening the whole checklist.
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,20 +13,24 @@ vi.mock('@/model/remoteConfig', async (original) => ({
   ...(await original<object>()),
   getValue: (name: string) => (name === 'refer_a_friend_v2' ? doc.value : undefined),
 }));
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), navigateToAuth: vi.fn() }));
+const nav = vi.hoisted(() => ({ navigate: vi.fn(), navigateToAuth: vi.fn(), pushRoute: vi.fn() }));
 vi.mock('@/services/navigation', async (original) => ({ ...(await original<object>()), ...nav }));
 const tagEvent = vi.hoisted(() => vi.fn());
 vi.mock('@/services/analytics', async (original) => ({ ...(await original<object>()), tagEvent }));
 
 function mount(node: React.ReactNode, signedIn: boolean) {
+  return mountWithStore(node, signedIn).view;
+}
+function mountWithStore(node: React.ReactNode, signedIn = true) {
   const store = createStore(rootReducer, sliceInitialStates as never);
   if (signedIn) store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: 1001 } }));
-  return render(<Provider store={store}>{node}</Provider>);
+  return { store, view: render(<Provider store={store}>{node}</Provider>) };
 }
 
 beforeEach(() => {
   nav.navigate.mockClear();
   nav.navigateToAuth.mockClear();
+  nav.pushRoute.mockClear();
   tagEvent.mockClear();
 });
 
@@ -61,10 +65,31 @@ describe('refer-a-friend footer', () => {
   });
 });
 
+// The card's code loads on first use.
+const LOAD = { timeout: 5000 };
+
 describe('set-up card', () => {
-  it('"View More" opens the account set-up checklist', () => {
+  it('"View More" opens the account set-up checklist', async () => {
     mount(<CompleteSetupEntry />, true);
-    fireEvent.click(screen.getByTestId('completeSetupViewMore'));
+    fireEvent.click(await screen.findByTestId('completeSetupViewMore', {}, LOAD));
     expect(nav.navigate).toHaveBeenCalledWith('AccountSetUp');
+  });
+
+  it('is the checklist in small: its title, the progress and the first two open steps', async () => {
+    const { store } = mountWithStore(<CompleteSetupEntry />);
+    const card = await screen.findByTestId('completeSetupCard', {}, LOAD);
+    expect(card.textContent).toContain('Complete Set Up');
+    expect(card.textContent).toContain("You've completed 0 out of 5 items");
+    expect(card.textContent).toContain('Turn on notifications');
+    expect(card.textContent).toContain('Set favorite teams & leagues');
+    expect(card.textContent).not.toContain('Track your first bet');
+    // A done step sinks: the next open one takes its place.
+    act(() => {
+      store.dispatch(setUserPrefsValues({ user: { id: 1001, favorites: [{ id: 1 }], teams: [{ id: 2 }] } }));
+    });
+    expect(card.textContent).toContain("You've completed 1 out of 5 items");
+    expect(card.textContent).toContain('Track your first bet');
+    fireEvent.click(screen.getByText('Track your first bet'));
+    expect(nav.pushRoute).toHaveBeenCalledWith('BetTrackingTutorial', {});
   });
 });

@@ -7,7 +7,9 @@ import { tw } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/laterDefaults';
 import { tagEvent } from '@/services/analytics';
-import { navigate, navigateToAuth } from '@/services/navigation';
+import { navigate, navigateToAuth, pushRoute } from '@/services/navigation';
+import { lazyPart } from '@/ui/lazyPart';
+import { loadCompleteSetup, type CompleteSetupProps } from '@/features/onboarding';
 import { useAppSelector } from '@/data/store/appState';
 import { getFavoriteTeams, getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
@@ -52,24 +54,21 @@ function ReferAFriendFooterEntryRaw() {
 }
 export const ReferAFriendFooterEntry = memo(ReferAFriendFooterEntryRaw);
 
-/** The small set-up card of a fresh hub: "View More" opens the whole checklist. */
+const CompleteSetup = lazyPart<CompleteSetupProps>(() =>
+  loadCompleteSetup().then((m) => ({ default: m.CompleteSetup })),
+);
+// Rows push their screen (a second one when one is open already); "View More" opens the checklist.
+const SETUP_NAVIGATION = {
+  navigate: (name: string, params?: object) => {
+    if (params === undefined) navigate(name);
+    else pushRoute(name, params);
+  },
+};
+const CARD_STYLE = tw('mx-4 my-3 rounded-lg bg-{foreground}');
+
+/** The small set-up card of a fresh hub: its first two open steps, gone once all are done. */
 function CompleteSetupEntryRaw() {
-  return (
-    <View style={tw('mx-4 my-3 p-4 rounded-lg bg-{foreground}')} testID="completeSetupCard">
-      <Text style={tw('ft-medium-header text-{primary}')}>Complete Set Up</Text>
-      <Text style={tw('ft-small text-{secondary} pt-1')}>
-        Add your books, turn on alerts and track your first bet to get the most out of Orvanta.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigate('AccountSetUp')}
-        style={tw('mt-3 py-2 items-center rounded-lg border border-{edge}')}
-        testID="completeSetupViewMore"
-      >
-        <Text style={tw('ft-small-strong text-{primary}')}>View More</Text>
-      </Pressable>
-    </View>
-  );
+  return <CompleteSetup navigation={SETUP_NAVIGATION} title="Complete Set Up" smallCard style={CARD_STYLE} />;
 }
 export const CompleteSetupEntry = memo(CompleteSetupEntryRaw);
 

@@ -20,7 +20,7 @@ import { AnimatedPromptModal } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
 import { showErrorToast } from '@/ui/appToast';
 import { ProfileIcon, SportsbookIcon } from '@/ui/Pictures';
-import { BetButton, getIsPickIdSelected, isPellixPick, pickActions } from '@/features/betslip';
+import { BetButton, isPellixPick, pickActions, useIsSelected } from '@/features/betslip';
 import '@/model/remoteConfig/laterDefaults';
 
 type Rec = Record<string, unknown>;
@@ -29,7 +29,7 @@ export const PELLIX_FOLLOW_CONTEXT = 'vq-app-follow';
 
 function BetCellTrackBetButtonRaw({ style, pick }: { style?: StyleProp<ViewStyle>; pick: Pick }) {
   const userId = useAppSelector(getUserId);
-  const selected = useAppSelector((s) => getIsPickIdSelected(s, pick.id));
+  const selected = useIsSelected(useMemo(() => ({ pickId: pick.id }), [pick.id]));
   const copied = pick.user_copied === true;
   const count = typeof pick.number_of_copies === 'number' ? pick.number_of_copies : 0;
   const colour = copied || selected ? 'text-success' : 'text-{secondary}';

@@ -6,7 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { betSlipAddPicks, deleteBetSlipPick } from '@/services/messages';
+import { betSlipAddPicks, deleteBetSlipPick, updatePickType, updateWagerValues } from '@/services/messages';
+
+const W = { betInDollars: true, unitAmount: 10, betDefault: 1, betToWin: false };
 import { getPickIdForMarket } from '@/model/markets/marketPicks';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { GAME, LINE } from './marketButtonFixture';
@@ -59,6 +61,39 @@ describe('odds buttons and the slip', () => {
       store.dispatch(deleteBetSlipPick({ pickId: id }));
     });
     expect([...renders.keys()]).toEqual([1]);
+  });
+
+  it('a leg of a parlay shows its button selected; a stake typed in the slip redraws no button', () => {
+    const store = makeStore();
+    const renders = new Map<number, number>();
+    render(
+      <Provider store={store}>
+        {LINES.map((line, i) => (
+          <Profiler key={i} id={String(i)} onRender={() => renders.set(i, (renders.get(i) ?? 0) + 1)}>
+            <MarketButton market={line} disableAnimations />
+          </Profiler>
+        ))}
+      </Provider>,
+    );
+    const legs = [1, 2].map((i) => ({
+      id: getPickIdForMarket(LINES[i]),
+      isNewPick: true,
+      type: i === 1 ? 'spread_home' : 'over',
+      odds: -110,
+      value: 1,
+    }));
+    act(() => {
+      store.dispatch(betSlipAddPicks(legs));
+      store.dispatch(updatePickType({ selectedPickType: 'parlay', wagerSettings: W }));
+    });
+    const pressed = () =>
+      [...document.querySelectorAll('[aria-selected]')].map((el) => el.getAttribute('aria-selected'));
+    expect(pressed()).toEqual(['false', 'true', 'true']);
+    renders.clear();
+    act(() => {
+      store.dispatch(updateWagerValues({ field: 'money', value: '25', odds: -110, wagerSettings: W }));
+    });
+    expect([...renders.keys()]).toEqual([]);
   });
 
   it.each([

@@ -38,7 +38,7 @@ import {
 import { getMarketOutcome, getPickForMarket, getPickIdForMarket } from '@/model/markets/marketPicks';
 import type { MarketLine, MarketMeta } from '@/model/markets/marketTypes';
 import { placePellixBetForIds } from './betSlipBridge';
-import { addPick, getPickIdIsSelected, sendPickAnalytics } from '@/features/betslip';
+import { addPick, sendPickAnalytics, useIsSelected } from '@/features/betslip';
 import type { Rec } from '@/model/json';
 
 export const PRESS_DEBOUNCE_MS = 650;
@@ -179,7 +179,7 @@ function MarketButtonRaw(props: MarketButtonProps) {
   const storeContest = useAppSelector((s) => getContestForId(s, eventId));
   const meta = useAppSelector((s) => marketMetaForCustomPickType(s, market?.type)) ?? undefined;
   const pickId = useMemo(() => (market ? getPickIdForMarket(market) : undefined), [market]);
-  const inSlip = useAppSelector((s) => getPickIdIsSelected(s, pickId));
+  const inSlip = useIsSelected(useMemo(() => ({ pickId }), [pickId]));
   const { tagInteraction } = useTrackingForRoute(true);
   const focused = useIsFocused();
 

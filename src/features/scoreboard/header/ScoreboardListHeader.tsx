@@ -9,6 +9,7 @@ import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs'
 import { useAppSelector } from '@/data/store/appState';
 import { ScoreboardLeagueDateNav } from './LeagueDateNav';
 import { ScoreboardLeagueNavBookButton } from './ScoreboardLeagueNavBookButton';
+import { LiveMediaBanner } from './LiveMediaBanner';
 import { ScoreboardLeagueNavGolfEventMenu, ScoreboardLeagueNavNascarEventMenu } from './LeagueNavEventMenus';
 
 export type ScoreboardType = 'default' | 'lite' | 'sgp' | (string & {});
@@ -53,6 +54,7 @@ export interface ScoreboardListHeaderProps {
   searchPlaceholder?: string;
   onSearchChange?: (text: string) => void;
   startingSearchText?: string;
+  /** The scoreboard's own list: adds the live media banner. */
   isScoreboard?: boolean;
   noData?: boolean;
   hideLeagueNav?: boolean;
@@ -66,6 +68,7 @@ function ScoreboardListHeaderRaw({
   searchPlaceholder,
   onSearchChange,
   startingSearchText,
+  isScoreboard = false,
   noData = false,
   hideLeagueNav = false,
   scoreboardType = 'default',
@@ -79,8 +82,8 @@ function ScoreboardListHeaderRaw({
       </View>
     );
   }
-  // The live media banner, the promotion slot and the picks card of the scoreboard draw nothing until
-  // the media center, the offers and the picks hub provide them.
+  // The promotion slot and the picks card of the scoreboard draw nothing until the offers and the
+  // picks hub provide them here.
   return (
     <View style={style ?? undefined}>
       {onSearchChange ? (
@@ -92,6 +95,7 @@ function ScoreboardListHeaderRaw({
         />
       ) : null}
       {hideLeagueNav ? null : <ScoreboardLeagueNav scoreboardType={scoreboardType} />}
+      {isScoreboard ? <LiveMediaBanner /> : null}
     </View>
   );
 }

@@ -44,6 +44,7 @@ import {
   type ViewableRow,
 } from '../fetching/useFetchViewableMarkets';
 import { useSearchText } from '../header/useSearchText';
+import { LiveMediaBanner } from '../header/LiveMediaBanner';
 import { useScoreboardRequestParams } from '../fetching/useScoreboardRequest';
 import { useAppSelector } from '@/data/store/appState';
 import { lazyPart } from '@/ui/lazyPart';
@@ -323,6 +324,7 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
     <View>
       <ListSearchHeader placeholder="Search Matchups" onChangeText={setSearchText} noData={!hasData} />
       <DateNavRow />
+      <LiveMediaBanner />
       <ScoreboardMyOrvantaCard style={MY_ORVANTA_CARD_STYLE} />
     </View>
   );

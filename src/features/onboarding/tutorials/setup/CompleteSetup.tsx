@@ -9,6 +9,7 @@ import { images } from '@/ui/icons';
 import { getMyBooksNoConsensus } from '@/data/selectors/books';
 import { getPushEnabled, getUser, getUserHasMadePicks } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
+import { askForPushPermission } from '../../push/askForPush';
 
 export interface SetupStepDef {
   id: string;
@@ -162,6 +163,9 @@ function SetupStep({ step, onPress }: { step: SetupStepState; onPress: (step: Se
   );
 }
 
+// The system is asked; a blocked permission gets the alert that leads to the settings.
+const askForNotifications = () => askForPushPermission(() => undefined);
+
 export interface CompleteSetupProps {
   navigation: SetupNavigation;
   title?: string;
@@ -178,7 +182,7 @@ function CompleteSetupRaw({
   smallCard,
   style,
   steps = STEPS,
-  onEnableNotifications,
+  onEnableNotifications = askForNotifications,
 }: CompleteSetupProps) {
   const pushEnabled = useAppSelector(getPushEnabled);
   const user = useAppSelector(getUser);
@@ -216,6 +220,7 @@ function CompleteSetupRaw({
           onPress={() => navigation.navigate('AccountSetUp')}
           role="button"
           style={tw('items-center py-3')}
+          testID="completeSetupViewMore"
         >
           <Text style={tw('ft-medium-strong text-{interactive}')}>View More ›</Text>
         </Pressable>

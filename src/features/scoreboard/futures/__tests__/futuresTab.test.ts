@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RootState } from '@/data/store/appState';
+import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import {
   FETCH_FUTURES,
   FILTER_BY_SEARCH,
@@ -113,8 +114,9 @@ const stored = {
     68: { 401: { byOptionTypeId: { 1: { team_id: 401, option_type_id: 1, money: -105 } } } },
   },
 };
+// The slices every store has (the buttons read the slip), with the futures under test.
 const stateWith = (future: unknown, other: unknown = 0) =>
-  ({ oddsReducer: { byFutureId: { 403: future } }, other }) as unknown as RootState;
+  ({ ...sliceInitialStates, oddsReducer: { byFutureId: { 403: future } }, other }) as unknown as RootState;
 
 describe('future bet button selectors', () => {
   const future = (inputs: Record<string, unknown>) => ({ type: 'future', ...inputs });
