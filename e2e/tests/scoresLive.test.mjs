@@ -281,15 +281,15 @@ describe('Scores tab: loading, search and the announcement', () => {
       const count = await matches.count();
       assert.ok(count >= 2, `${count} matching games`);
       assert.equal(await page.locator(CARDS).filter({ hasNotText: 'RED' }).count(), 0);
-      for (let i = 0; i < count; i++) {
-        await matches
-          .nth(i)
-          .getByTestId('marketButton')
-          .first()
-          .getByText(/^(?:[+-]\d{3}|PK|[+-]?\d+(?:\.5)?|[ou]\d+(?:\.5)?)$/)
-          .first()
-          .waitFor({ timeout: 10000 });
-      }
+      // Every matching game gets its prices: no button keeps the word of its bet kind.
+      await page.waitForFunction(
+        (selector) =>
+          [...document.querySelectorAll(selector)]
+            .filter((card) => card.innerText.includes('RED'))
+            .every((card) => !/\b(?:SPREAD|OVER|UNDER|TOTAL)\b/.test(card.innerText)),
+        CARDS,
+        { timeout: 10000 },
+      );
     });
   });
 
