@@ -273,6 +273,26 @@ describe('Scores tab: loading, search and the announcement', () => {
     });
   });
 
+  test('a search for a team shows each of its games with prices, also the ones below the first rows', async () => {
+    await withScores({}, async ({ page }) => {
+      await page.getByTestId('scoreboardSearchInput').fill('Rattlers');
+      const matches = page.locator(CARDS).filter({ hasText: 'RED' });
+      await matches.first().waitFor({ timeout: 5000 });
+      const count = await matches.count();
+      assert.ok(count >= 2, `${count} matching games`);
+      assert.equal(await page.locator(CARDS).filter({ hasNotText: 'RED' }).count(), 0);
+      // Every matching game gets its prices: no button keeps the word of its bet kind.
+      await page.waitForFunction(
+        (selector) =>
+          [...document.querySelectorAll(selector)]
+            .filter((card) => card.innerText.includes('RED'))
+            .every((card) => !/\b(?:SPREAD|OVER|UNDER|TOTAL)\b/.test(card.innerText)),
+        CARDS,
+        { timeout: 10000 },
+      );
+    });
+  });
+
   test('an odds button shows its selection while the finger is still down, for an 80 ms tap, and keeps it through the release', async (t) => {
     await withScores({ signedIn: true }, async ({ page }) => {
       await page.getByTestId('scoreboardSectionHeader-Scheduled').waitFor();

@@ -20,6 +20,8 @@ import { gamesFor } from '../../../../sample-api/data/games.mjs';
 import { ScoreboardGameList } from '../lists/ScoreboardGameList';
 import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
 import { rowsAfterLoad } from '../fetching/useFetchViewableMarkets';
+import { getScoreboardSections } from '../lists/scoreboardHelpers';
+import type { Game } from '@/model/sports';
 import { createPrefsStore } from '../../../../test/competitionTabs';
 
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
@@ -195,6 +197,31 @@ describe('game list loads', () => {
     await flush(500);
     expect(screen.queryAllByTestId(/^scoreboardSectionHeader-/)).toHaveLength(0);
     expect(screen.getByTestId('scoreboardEmptySearch')).toBeTruthy();
+  });
+  it('a search fetches the prices of the games it brings into the rows on screen', async () => {
+    // Top Games, with the team of the last game drawn given a name no other game has.
+    const games = gamesFor(ctx, 'all', undefined, { tick: 0 }) as (Game & { home_team: object })[];
+    const lastId = getScoreboardSections(games)
+      .flatMap((section) => section.data)
+      .at(-1)?.gameId;
+    const renamed = games.map((g) =>
+      g.id === lastId ? { ...g, home_team: { ...g.home_team, full_name: 'Quillon Quokkas' } } : g,
+    );
+    lite = () => ({ body: { games: renamed } });
+    mount(makeStore('all'));
+    await flush(1000);
+    const priced = () =>
+      http.requests
+        .map((r) => /\/v2\/markets\/event\/([^/]+)\//.exec(new URL(r.address).pathname)?.[1])
+        .filter((id) => id !== undefined);
+    expect(priced().length).toBeGreaterThan(0);
+    expect(priced()).not.toContain(String(lastId));
+    act(
+      () =>
+        void fireEvent.change(screen.getByTestId('scoreboardSearchInput'), { target: { value: 'quokkas' } }),
+    );
+    await flush(1000);
+    expect(priced()).toContain(String(lastId));
   });
 });
 

@@ -82,13 +82,15 @@ const NO_SECTIONS: readonly ScoreboardSection[] = Object.freeze([]);
 const rowKey = (item: ScoreboardRow, index: number): string =>
   item.gameId === undefined || item.gameId === null ? `#${index}` : String(item.gameId);
 
-/** The first rows as the list draws them (live, then scheduled, then final). */
-function firstRows(games: readonly Game[]): ViewableRow[] {
-  return getScoreboardSections(games)
+/** The first rows of sections as the list draws them (live, then scheduled, then final). */
+function firstRowsOf(sections: readonly ScoreboardSection[]): ViewableRow[] {
+  return sections
     .flatMap((section) => section.data)
     .slice(0, FIRST_ROWS)
     .map((row) => ({ gameId: row.gameId, status: row.status }));
 }
+
+const firstRows = (games: readonly Game[]): ViewableRow[] => firstRowsOf(getScoreboardSections(games));
 
 /** Each call returns its sections with every part equal to the last call's taken from that. */
 function makeSectionSharer() {
@@ -234,6 +236,28 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
     void load(true, completion);
   }, [isActive, paramsKey, leagueMeta, userId, location, trackedKey, load, completion, clearFetchedGames]);
 
+  // A search redraws the list from its top with other games in the rows on screen, which the list
+  // does not reliably report as in view (their cells keep their size, and it judges them by the old
+  // layout): while a search is on, its first rows count as in view besides whatever the list reports.
+  const searchRows = useRef<ViewableRow[]>([]);
+  const withSearchRows = useCallback(() => {
+    const rows = viewableGameIdsRef.current;
+    const ids = new Set(rows.map((row) => String(row.gameId)));
+    const missing = searchRows.current.filter((row) => !ids.has(String(row.gameId)));
+    if (missing.length > 0) viewableGameIdsRef.current = [...rows, ...missing];
+  }, [viewableGameIdsRef]);
+  useEffect(() => {
+    searchRows.current = searchText ? firstRowsOf(matching) : [];
+    withSearchRows();
+  }, [searchText, matching, withSearchRows]);
+  const onViewableItemsChanged = useCallback(
+    (info: Parameters<typeof onViewableGamesChanged>[0]) => {
+      onViewableGamesChanged(info);
+      withSearchRows();
+    },
+    [onViewableGamesChanged, withSearchRows],
+  );
+
   // A new book means new book ids for every game in view.
   useEffect(() => {
     clearFetchedGames();
@@ -352,7 +376,7 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
-      onViewableItemsChanged={onViewableGamesChanged}
+      onViewableItemsChanged={onViewableItemsChanged}
       contentOffset={SEARCH_OFFSET}
       ref={listRef}
       onLayout={onLayout}
