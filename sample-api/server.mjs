@@ -117,7 +117,7 @@ const FAULT_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 
  * moving the clock forward and listing the requests seen.
  */
 function createTestControls(clock) {
-  /** @type {{ id: number, method?: string, path: string, status?: number, drop?: true, times?: number, body?: unknown }[]} */
+  /** @type {{ id: number, method?: string, path: string, status?: number, drop?: true, delayMs?: number, times?: number, body?: unknown }[]} */
   let faults = [];
   /** @type {WeakMap<object, RegExp>} */
   const matchers = new WeakMap();
@@ -134,12 +134,17 @@ function createTestControls(clock) {
       status: 'integer?',
       drop: 'boolean?',
       times: 'integer?',
+      delayMs: 'integer?',
     });
     const method = spec.method?.toUpperCase();
     if (method !== undefined && !FAULT_METHODS.has(method)) throw badRequest(`unknown method ${spec.method}`);
     if (!spec.path.startsWith('/')) throw badRequest('path must start with "/"');
-    if ((spec.status === undefined) === (spec.drop !== true))
-      throw badRequest('give either a status or drop: true');
+    const delayed = spec.delayMs !== undefined;
+    if (delayed && (spec.delayMs < 1 || spec.delayMs > 60000)) throw badRequest('delayMs must be 1-60000');
+    if (delayed && (spec.status !== undefined || spec.drop))
+      throw badRequest('a delay answers normally, later');
+    if (!delayed && (spec.status === undefined) === (spec.drop !== true))
+      throw badRequest('give either a status, drop: true or delayMs');
     if (spec.status !== undefined && (spec.status < 200 || spec.status > 599))
       throw badRequest('status must be 200-599');
     if (spec.times !== undefined && spec.times < 1) throw badRequest('times must be at least 1');
@@ -148,7 +153,7 @@ function createTestControls(clock) {
       id: nextId++,
       ...(method ? { method } : {}),
       path: spec.path,
-      ...(spec.drop ? { drop: true } : { status: spec.status }),
+      ...(delayed ? { delayMs: spec.delayMs } : spec.drop ? { drop: true } : { status: spec.status }),
       ...(spec.times !== undefined ? { times: spec.times } : {}),
       ...(body.body !== undefined ? { body: body.body } : {}),
     };
@@ -309,7 +314,8 @@ export async function startSampleApi(options = {}) {
         req.socket.destroy();
         return;
       }
-      if (fault)
+      if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      else if (fault)
         return send(fault.status, fault.body ?? { message: 'Injected failure', statusCode: fault.status });
 
       if (method === 'OPTIONS') {

@@ -46,6 +46,20 @@ describe('test-only control', () => {
     return res.status;
   };
 
+  it('delays the chosen route, then answers it as usual; a delay with a status is refused', async () => {
+    const added = await control('POST', '/_sample/faults', {
+      path: '/mobile/v1/scoreboard/proreport/:league',
+      delayMs: 300,
+      times: 1,
+    });
+    expect(added).toMatchObject({ status: 201, json: { delayMs: 300 } });
+    const started = Date.now();
+    expect(await statusOf('/mobile/v1/scoreboard/proreport/nba')).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    const bad = await control('POST', '/_sample/faults', { path: '/x', delayMs: 10, status: 500 });
+    expect(bad.status).toBe(400);
+  });
+
   it('fails the chosen route and method with the status and body, with CORS headers, and nothing else', async () => {
     const added = await control('POST', '/_sample/faults', {
       method: 'get',

@@ -115,7 +115,7 @@ const CONFERENCE_OF = {
 };
 
 /** The games of a league on the day asked for, narrowed to the conference asked for. */
-function gamesAsked(ctx, league, query, at) {
+export function gamesAsked(ctx, league, query, at) {
   const now = new Date(at);
   const day = dayParam(query, league, now);
   if (isBlacklisted(league, now, day)) return [];
@@ -150,7 +150,7 @@ export function isSweaty(game) {
   return (Number(box.period) || 0) >= from && diff <= rule.margin;
 }
 
-function bookIdsParam(query) {
+export function bookIdsParam(query) {
   const ids = (query.get('bookIds') ?? '15')
     .split(',')
     .map((s) => Number(s))

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { tw } from '@/model/style';
 import type { ScreenNavigation } from '@/services/navigation';
 import { MoneyPercentageTabContainer } from './moneypct/MoneyPercentageTabContainer';
+import { SignalsTab } from './signals/SignalsTab';
 
 export interface ProTabPageProps {
   routeKey: string;
@@ -17,13 +18,22 @@ export interface ProTabPageProps {
   scrollToTopTrigger?: number;
 }
 
-function ProTabPageRaw({ routeKey, isActive, mode, closeMode }: ProTabPageProps) {
+function ProTabPageRaw({ routeKey, isActive, navigation, mode, closeMode }: ProTabPageProps) {
   switch (routeKey) {
     case 'moneypct':
       return (
         <MoneyPercentageTabContainer
           isFocused={isActive}
           showInfoModal={mode === 'moneypct_info'}
+          onCloseInfoModalComplete={closeMode}
+        />
+      );
+    case 'signals':
+      return (
+        <SignalsTab
+          navigation={navigation}
+          isFocused={isActive}
+          showInfoModal={mode === 'signals_info'}
           onCloseInfoModalComplete={closeMode}
         />
       );

@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSampleApi } from '../server.mjs';
+
+describe('the PRO tab slates', () => {
+  const today = new Date(2026, 11, 26, 13, 0);
+  let api;
+  beforeAll(async () => {
+    api = await startSampleApi({ today });
+  });
+  afterAll(() => api.close());
+  const get = async (path) => (await fetch(`${api.url}${path}`)).json();
+
+  it.each(['/mobile/v1/scoreboard/proreport', '/mobile/v2/scoreboard/gameprojections'])(
+    '%s serves one league as games and "all" in groups, with markets and one MLB line-move prediction',
+    async (base) => {
+      const nba = await get(`${base}/nba?bookIds=15`);
+      expect(nba.games.length).toBeGreaterThan(0);
+      expect(nba.games.some((g) => g.pro_report)).toBe(true);
+      expect(nba.games.every((g) => g.markets)).toBe(true);
+      const all = await get(`${base}/all?bookIds=15`);
+      expect(all.games).toBeUndefined();
+      const leagues = all.all_games.map((g) => g.league_name);
+      expect(leagues).toEqual(expect.arrayContaining(['nba', 'mlb', 'wnba', 'epl']));
+      const predicted = all.all_games.flatMap((g) => g.games).filter((g) => g.edgesummary);
+      expect(predicted).toHaveLength(1);
+      expect(predicted[0]).toMatchObject({
+        league_name: 'mlb',
+        status: 'scheduled',
+        edgesummary: { line_move_prediction: { confidence: 62, projection: '-1.5', direction: 'up' } },
+      });
+    },
+  );
+
+  it('serves facts of two games favouring both teams, only for the ids asked', async () => {
+    const nba = await get('/mobile/v1/scoreboard/proreport/nba');
+    const ids = nba.games.map((g) => g.id);
+    const facts = await get(`/mobile/v1/games/facts?gameIds=${ids.join(',')}`);
+    const keys = Object.keys(facts);
+    expect(keys).toHaveLength(2);
+    for (const key of keys) {
+      const game = nba.games.find((g) => String(g.id) === key);
+      const favoured = new Set(facts[key].map((f) => f.favored_team_id));
+      expect(favoured).toEqual(new Set([game.away_team_id, game.home_team_id]));
+    }
+    expect(await get('/mobile/v1/games/facts?gameIds=1,x')).toEqual({});
+  });
+});
