@@ -7,6 +7,7 @@ export const WEB_DOMAIN = 'orvanta.localhost';
 export const MAIN_WEB_HOST = `www.${WEB_DOMAIN}`;
 export const LOOK_ALIKE_HOST = `${MAIN_WEB_HOST}.outside.localhost`;
 export const OUTSIDE_HOST = 'outside.localhost';
+export const ASSET_HOST = `assets.${WEB_DOMAIN}`;
 
 const PAGE_HEADERS = {
   'Content-Type': 'text/html; charset=utf-8',
@@ -214,9 +215,9 @@ export function register(router, ctx) {
 
 const FAKE_PLAYER = new URL('../assets/video/iframe_api.js', import.meta.url);
 
-/** The stand-in of the video host's player API script, for the player pages of test and local runs. */
+/** The stand-in of the video host's player API script on the asset host, for the player pages of test and local runs. */
 export function registerFakePlayer(router) {
-  router.get('/_fixtures/video/iframe_api.js', async () => {
+  router.page(ASSET_HOST, '/_fixtures/video/iframe_api.js', async () => {
     const { readFile } = await import('node:fs/promises');
     return reply(200, await readFile(FAKE_PLAYER, 'utf8'), {
       'Content-Type': 'text/javascript; charset=utf-8',

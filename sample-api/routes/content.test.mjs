@@ -74,8 +74,9 @@ describe('media items', () => {
   });
 
   it('serves the stand-in player script for player pages of any origin', async () => {
-    const res = await fetch(`${api.url}/_fixtures/video/iframe_api.js`);
-    expect(res.headers.get('content-type')).toContain('text/javascript');
-    expect(await res.text()).toContain('window.YT');
+    const res = await at('assets.orvanta.localhost', '/_fixtures/video/iframe_api.js');
+    expect(res.headers['content-type']).toContain('text/javascript');
+    expect(res.text).toContain('window.YT');
+    expect((await fetch(`${api.url}/_fixtures/video/iframe_api.js`)).status).toBe(404);
   });
 });
