@@ -50,7 +50,7 @@ export function sampleApiEnv(apiUrl) {
     redirectUrl: apiUrl,
     webDomainUrl: at('orvanta.localhost'),
     mainWebUrl: at('www.orvanta.localhost'),
-    videoApiUrl: `${apiUrl}/_fixtures/video/iframe_api.js`,
+    videoApiUrl: `${at('assets.orvanta.localhost')}/_fixtures/video/iframe_api.js`,
     frameableHosts: ['orvanta.localhost', 'www.orvanta.localhost', 'www.orvanta.localhost.outside.localhost'],
   };
 }

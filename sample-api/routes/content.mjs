@@ -7,6 +7,7 @@ export const WEB_DOMAIN = 'orvanta.localhost';
 export const MAIN_WEB_HOST = `www.${WEB_DOMAIN}`;
 export const LOOK_ALIKE_HOST = `${MAIN_WEB_HOST}.outside.localhost`;
 export const OUTSIDE_HOST = 'outside.localhost';
+export const ASSET_HOST = `assets.${WEB_DOMAIN}`;
 
 const PAGE_HEADERS = {
   'Content-Type': 'text/html; charset=utf-8',
@@ -109,8 +110,76 @@ function contentRecord(req, id) {
   };
 }
 
-export function register(router) {
+const YOUTUBE = (id) => `https://www.youtube.com/watch?v=${id}`;
+const EXPERT = {
+  id: 77,
+  user_id: 1077,
+  display_name: 'Casey Sharp',
+  bet_in_dollars: true,
+  pick_stats: {
+    pick_stats: {
+      all: [
+        {
+          window: 'last_month',
+          win: 14,
+          loss: 9,
+          units_net: 4.6,
+          money_net: 460,
+          records: { last_month: '14-9' },
+        },
+      ],
+    },
+  },
+};
+
+/** The sample videos: chapters, related items, an expert, a sponsor, a live one and one whose id holds a quote. */
+function videoItems(now) {
+  const at = (minutesAgo) => new Date(now.getTime() - minutesAgo * 60000).toISOString();
+  const base = (id, extra) => ({
+    id,
+    type: 'video',
+    source_id: `v-${id}`,
+    league: 'nfl',
+    authors: [EXPERT],
+    image_urls: [],
+    published_at: at(id === 201 ? 5 : 60 * 24 * 2),
+    ...extra,
+  });
+  return {
+    201: base(201, {
+      title: 'Sunday Night Breakdown',
+      description: 'Every big play of the night, quarter by quarter.',
+      url: YOUTUBE('AbCdEf12345'),
+      duration: 750,
+      platform_parameters: {
+        chapters: [0, 61.9, 125, 3725, 3800].map((start, i) => ({
+          title: `Chapter ${i + 1}`,
+          start_time: start,
+          url: YOUTUBE('AbCdEf12345'),
+        })),
+      },
+    }),
+    202: base(202, { title: 'Monday Matchups', url: YOUTUBE('GhIjKl67890'), duration: 3725 }),
+    203: base(203, { title: 'Live From the Desk', url: YOUTUBE('MnOpQr24680'), is_live: true }),
+    204: base(204, {
+      title: 'Sponsored Preview',
+      url: YOUTUBE('StUvWx13579'),
+      duration: 750,
+      sponsor: { text: 'Presented by ACME', color: '#112233', image_url: '', campaign: { id: 5150 } },
+    }),
+    205: base(205, { title: 'A Broken Link', url: `${YOUTUBE('Ab"cdef')}` }),
+  };
+}
+
+export function register(router, ctx) {
   registerFakePlayer(router);
+  router.get('/mobile/v1/content/items/:id', (req) => {
+    const items = videoItems(ctx.clock.now());
+    const item = Object.hasOwn(items, req.params.id) ? items[req.params.id] : undefined;
+    if (!item) return reply(404, { error: 'no such item', statusCode: 404 });
+    const related = Object.values(items).filter((other) => other.id !== item.id && other.id !== 205);
+    return { item, related_items: related.slice(0, 3) };
+  });
   router.get('/mobile/v1/content/:id', (req) => {
     const record = contentRecord(req, req.params.id);
     return record ?? reply(404, { error: 'no such content', statusCode: 404 });
@@ -146,9 +215,9 @@ export function register(router) {
 
 const FAKE_PLAYER = new URL('../assets/video/iframe_api.js', import.meta.url);
 
-/** The stand-in of the video host's player API script, for the player pages of test and local runs. */
+/** The stand-in of the video host's player API script on the asset host, for the player pages of test and local runs. */
 export function registerFakePlayer(router) {
-  router.get('/_fixtures/video/iframe_api.js', async () => {
+  router.page(ASSET_HOST, '/_fixtures/video/iframe_api.js', async () => {
     const { readFile } = await import('node:fs/promises');
     return reply(200, await readFile(FAKE_PLAYER, 'utf8'), {
       'Content-Type': 'text/javascript; charset=utf-8',

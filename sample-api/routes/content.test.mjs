@@ -62,3 +62,21 @@ describe('content records', () => {
     expect((await fetch(`${api.url}/mobile/v1/content/58`)).status).toBe(404);
   });
 });
+
+describe('media items', () => {
+  it('a video comes with its chapters and related items; unknown ids are missing', async () => {
+    const res = await fetch(`${api.url}/mobile/v1/content/items/201`);
+    const { item, related_items: related } = await res.json();
+    expect(item).toMatchObject({ id: 201, type: 'video', duration: 750 });
+    expect(item.platform_parameters.chapters.map((c) => c.start_time)).toEqual([0, 61.9, 125, 3725, 3800]);
+    expect(related.map((r) => r.id)).toEqual([202, 203, 204]);
+    expect((await fetch(`${api.url}/mobile/v1/content/items/299`)).status).toBe(404);
+  });
+
+  it('serves the stand-in player script for player pages of any origin', async () => {
+    const res = await at('assets.orvanta.localhost', '/_fixtures/video/iframe_api.js');
+    expect(res.headers['content-type']).toContain('text/javascript');
+    expect(res.text).toContain('window.YT');
+    expect((await fetch(`${api.url}/_fixtures/video/iframe_api.js`)).status).toBe(404);
+  });
+});

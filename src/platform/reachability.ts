@@ -7,6 +7,7 @@ export * from './reachability.memory';
 
 const slot = createSlot<ReachabilityService>(() => ({
   isReachable: () => false,
+  getConnectionType: () => 'unknown',
   addListener: () => () => {},
 }));
 export const getReachability = slot.get;

@@ -9,8 +9,13 @@ export function createWebReachability(
   win: Window | null = typeof window !== 'undefined' ? window : null,
 ): ReachabilityService {
   const online = () => win?.navigator?.onLine === true;
+  const connectionType = () => {
+    const type = (win?.navigator as { connection?: { type?: unknown } } | undefined)?.connection?.type;
+    return typeof type === 'string' && type !== '' ? type : 'unknown';
+  };
   return {
     isReachable: online,
+    getConnectionType: connectionType,
     addListener: (listener) => {
       if (!win) return () => {};
       const on = () => listener(true);

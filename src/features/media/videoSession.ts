@@ -9,6 +9,7 @@ import { setMediaCenterVideo } from '@/services/messages';
 import { dispatch } from '@/services/messages/dispatch';
 import { onShowMediaCenterVideo } from '@/services/navigation/navigationActions';
 import { tagEvent } from '@/services/analytics';
+import { getScreenNameForCurrentRoute } from '@/services/navigation/screenTracking';
 import { runtimeEnv } from '@/platform/env';
 import type { VideoHostHandle } from '@/platform/videoHost';
 import { VIDEO_ID_PATTERN } from './mediaHelpers';
@@ -300,4 +301,88 @@ export function getVideoHTML(videoId: string, startTime = 0, startMuted = false)
 <body><div id="player"></div>
 <script>var VIDEO_ID = ${json(id)}, START_TIME = ${json(start)}, START_MUTED = ${json(startMuted === true)};${PAGE_SCRIPT}</script>
 <script src="${attribute(api)}"></script></body></html>`;
+}
+
+// ---- layouts and analytics ----
+
+/** The layouts of the video overlay and the transitions between them. */
+export type VideoLayoutState =
+  | 'closed'
+  | 'opening'
+  | 'closing'
+  | 'full'
+  | 'to_pip'
+  | 'pip'
+  | 'to_full'
+  | 'inline'
+  | 'inline_to_pip'
+  | 'inline_to_full';
+
+export const LAYOUTS_WITH_CONTROLS: readonly VideoLayoutState[] = [
+  'pip',
+  'inline',
+  'to_pip',
+  'inline_to_pip',
+];
+
+export const COLOR_CONTROL_BG = '#38383F';
+
+export const TIMEBAR_CONFIG = {
+  styles: {
+    bordered: {
+      position: 'absolute',
+      left: 4,
+      right: 4,
+      bottom: 6,
+      borderRadius: 8,
+      backgroundColor: COLOR_CONTROL_BG,
+    },
+    paused: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  },
+  buttonSize: 16,
+  marginHorizontal: 8,
+} as const;
+
+export function getTrackingVideoPlayerType(layoutState: unknown): 'theater' | 'pip' | 'inline' | 'closed' {
+  switch (layoutState) {
+    case 'opening':
+    case 'full':
+    case 'inline_to_full':
+    case 'to_full':
+      return 'theater';
+    case 'to_pip':
+    case 'pip':
+    case 'inline_to_pip':
+      return 'pip';
+    case 'inline':
+      return 'inline';
+    default:
+      return 'closed';
+  }
+}
+
+/** The attributes every video event carries. */
+export function getBaseTrackingParams(
+  media: unknown,
+  screenName?: string | null,
+  layoutState?: VideoLayoutState | null,
+  lastScreenName: () => string | undefined = getScreenNameForCurrentRoute,
+): Rec {
+  let screen = screenName || lastScreenName() || 'Video';
+  const playerType = layoutState ? getTrackingVideoPlayerType(layoutState) : undefined;
+  if (playerType === 'theater') screen = 'Video';
+  const item = isRec(media) ? media : {};
+  return {
+    screen,
+    screenName: screen,
+    view_group: screen,
+    video_type: item.is_live ? 'live' : 'archive',
+    video_id: item.source_id,
+    dynamic_video_id: item.source_id,
+    video_title: item.title,
+    dynamic_video_title: item.title,
+    media_id: item.id,
+    dynamic_media_id: item.id,
+    ...(playerType ? { video_player_type: playerType } : {}),
+  };
 }

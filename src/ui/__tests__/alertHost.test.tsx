@@ -50,22 +50,37 @@ describe('WebView', () => {
   });
 
   it('gives the bridge only to allow-listed hosts, compared exactly', () => {
+    const onMessage = vi.fn();
+    const onNotFrameable = vi.fn();
+    const post = (container: HTMLElement, origin: string) => {
+      const source = container.querySelector('iframe')?.contentWindow ?? null;
+      act(() => window.dispatchEvent(new MessageEvent('message', { data: 'hi', origin, source })));
+    };
     const { container, rerender } = render(
       <WebView
         bridgeAllowed={isPromotionWebviewAllowed}
+        onMessage={onMessage}
         source={{ uri: 'https://promotions.orvanta.com/promo' }}
       />,
     );
+    post(container, 'https://promotions.orvanta.com');
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    // a page of another origin keeps its own origin in the frame, whatever its bridge
     expect(container.querySelector('iframe')?.getAttribute('sandbox')).toContain('allow-same-origin');
+    // a look-alike host is neither bridged nor framed
     rerender(
       <WebView
         bridgeAllowed={isPromotionWebviewAllowed}
+        onMessage={onMessage}
+        onNotFrameable={onNotFrameable}
         source={{ uri: 'https://promotions.orvanta.com.evil.test/promo' }}
       />,
     );
-    expect(container.querySelector('iframe')?.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(onNotFrameable).toHaveBeenCalledWith('https://promotions.orvanta.com.evil.test/promo');
     // without a policy no page gets the bridge
-    rerender(<WebView source={{ uri: 'https://promotions.orvanta.com/promo' }} />);
-    expect(container.querySelector('iframe')?.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    rerender(<WebView onMessage={onMessage} source={{ uri: 'https://promotions.orvanta.com/promo' }} />);
+    post(container, 'https://promotions.orvanta.com');
+    expect(onMessage).toHaveBeenCalledTimes(1);
   });
 });
