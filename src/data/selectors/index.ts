@@ -1,6 +1,7 @@
 // The selector registry: one group per slice or feature. Groups of later subsystems join it under
 // their keys through `registerSelectors`.
 import { accessors } from './accessors';
+import { alertSettingsSelectors } from './alertSettings';
 import { booksSelectors } from './books';
 import { contestsSelectors } from './contests';
 import { followingSelectors } from './following';
@@ -47,6 +48,7 @@ export const selectors: Record<string, Readonly<Record<string, unknown>>> = {
   storeReview: storeReviewSelectors,
   proReport: proReportSelectors,
   systems: systemsSelectors,
+  alertSettings: alertSettingsSelectors,
 };
 
 /** Adds the group of another subsystem (picks, bet slip, scoreboard, ...) under its key. */
