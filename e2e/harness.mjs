@@ -55,7 +55,10 @@ export async function startApp(options = {}) {
     env: { apiUrl: api.url, configUrl: api.url, redirectUrl: api.url },
   });
   const browser = await sharedBrowser();
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
   if (options.localStorage) {
     await context.addInitScript((entries) => {
       if (window.localStorage.getItem('__seeded__')) return;
