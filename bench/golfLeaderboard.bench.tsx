@@ -60,7 +60,7 @@ describe('golf leaderboard of 150', () => {
       buildLeaderboardList(event, '', sortKey, null);
     });
 
-  const store = makeGolfStore(event as never);
+  const store = makeGolfStore(event);
   bench('first render', () => {
     const view = render(
       <Provider store={store}>
