@@ -55,7 +55,10 @@ export async function startApp(options = {}) {
     env: sampleApiEnv(api.url),
   });
   const browser = await sharedBrowser();
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
   if (options.localStorage) {
     await context.addInitScript((entries) => {
       // Init scripts run in frames too: only the app's own page is seeded.

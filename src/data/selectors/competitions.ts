@@ -217,16 +217,19 @@ const marketsOfProps = (s: RootState, props: Props) => {
   return isPresent(id) ? own(marketsByContestId(s), String(id)) : undefined;
 };
 
-export const getLeaderboardDataForCompetitionId = createSelector(
-  [
-    competitionOfProps,
-    (_s: RootState, props: Props) => props?.searchText,
-    (_s: RootState, props: Props) => props?.sortKey,
-    marketsOfProps,
-  ],
-  (competition, searchText, sortKey, markets) =>
-    buildLeaderboardList(competition, searchText, sortKey, markets as MarketsMap | undefined),
-);
+/** A copy of the leaderboard list's selector of its own, for a component that keeps its props. */
+export const makeGetLeaderboardDataForCompetitionId = () =>
+  createSelector(
+    [
+      competitionOfProps,
+      (_s: RootState, props: Props) => props?.searchText,
+      (_s: RootState, props: Props) => props?.sortKey,
+      marketsOfProps,
+    ],
+    (competition, searchText, sortKey, markets) =>
+      buildLeaderboardList(competition, searchText, sortKey, markets as MarketsMap | undefined),
+  );
+export const getLeaderboardDataForCompetitionId = makeGetLeaderboardDataForCompetitionId();
 
 export const getTeeTimesDataForCompetitionId = createSelector(
   [competitionOfProps, (_s: RootState, props: Props) => props?.searchText],
@@ -241,18 +244,22 @@ export const getTeeTimesDataForCompetitionId = createSelector(
   },
 );
 
-export const getWatchListDataForCompetitionId = createSelector(
-  [
-    (s: RootState, props: Props) =>
-      getLeaderboardDataForCompetitionId(s, { competitionId: props?.competitionId }),
-    (s: RootState, props: Props) => getWatchlistPlayersForPropsCompetitionId(s, props),
-  ],
-  (list, watched): readonly LeaderboardItem[] => {
-    if (list.length === 0) return EMPTY_ARRAY;
-    const starred = new Set((watched ?? []).map(String));
-    return list.filter((item) => item === DATA_COLUMNS_HEADER || starred.has(String(item)));
-  },
-);
+/** A copy of the watch-list selector of its own, with its own copy of the leaderboard list. */
+export const makeGetWatchListDataForCompetitionId = () => {
+  const leaderboardOf = makeGetLeaderboardDataForCompetitionId();
+  return createSelector(
+    [
+      (s: RootState, props: Props) => leaderboardOf(s, { competitionId: props?.competitionId }),
+      (s: RootState, props: Props) => getWatchlistPlayersForPropsCompetitionId(s, props),
+    ],
+    (list, watched): readonly LeaderboardItem[] => {
+      if (list.length === 0) return EMPTY_ARRAY;
+      const starred = new Set((watched ?? []).map(String));
+      return list.filter((item) => item === DATA_COLUMNS_HEADER || starred.has(String(item)));
+    },
+  );
+};
+export const getWatchListDataForCompetitionId = makeGetWatchListDataForCompetitionId();
 
 const lineAt = (
   markets: unknown,

@@ -20,7 +20,7 @@ import { navigate } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { competitionForId } from '@/data/selectors/contests';
 import {
-  getLeaderboardDataForCompetitionId,
+  makeGetLeaderboardDataForCompetitionId,
   getLeaderboardHeadersForCompetitionId,
   makeGetLeaderboardCompetitorPickFromProps,
   makeGetLeaderboardCompetitorRowDataFromProps,
@@ -132,7 +132,8 @@ function ScoreboardEventLeaderboardRaw({
   isMyOrvantaModal = false,
 }: ScoreboardEventLeaderboardProps) {
   const props = useMemo(() => ({ competitionId, searchText }), [competitionId, searchText]);
-  const list = useAppSelector((s) => getLeaderboardDataForCompetitionId(s, props));
+  const [boardOf] = useState(makeGetLeaderboardDataForCompetitionId);
+  const list = useAppSelector((s) => boardOf(s, props));
   const headers = useAppSelector((s) => getLeaderboardHeadersForCompetitionId(s, competitionId));
   const data = useMemo(() => (filterData ? filterData([...list]) : list), [filterData, list]);
   const renderItem = useCallback(

@@ -369,8 +369,9 @@ function GolfLeaderBoardPlayerDropdownRaw({
   const rounds = useMemo(() => getScorecardRounds(dataByRoundId), [dataByRoundId]);
   // a choice holds for the rounds it was made on; a new answer moves to its latest round
   const [chosen, setChosen] = useState<{ round: string; rounds: readonly string[] } | null>(null);
-  const selectedRound =
-    chosen && chosen.rounds === rounds ? chosen.round : String(Math.max(rounds.length, 1));
+  // the latest round the card holds (the count of rounds would name a missing one when a round
+  // is absent from the card)
+  const selectedRound = chosen && chosen.rounds === rounds ? chosen.round : (rounds.at(-1) ?? '1');
   const onRound = useCallback((round: string) => setChosen({ round, rounds }), [rounds]);
   if (!competitor) return null;
   const thru =

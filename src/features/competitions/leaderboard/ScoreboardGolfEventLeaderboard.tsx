@@ -8,7 +8,7 @@ import { getDataColumnChildViewWidth } from '@/model/sports';
 import {
   CUTLINE_ROW,
   DATA_COLUMNS_HEADER,
-  getLeaderboardDataForCompetitionId,
+  makeGetLeaderboardDataForCompetitionId,
   getLeaderboardHeadersFromProps,
   PROJECTED_CUTLINE_ROW,
   type LeaderboardItem,
@@ -63,7 +63,8 @@ function ScoreboardGolfEventLeaderboardRaw({
 }: ScoreboardGolfEventLeaderboardProps) {
   const [sortKey, setSortKey] = useState('rank_ascending');
   const props = useMemo(() => ({ competitionId, searchText, sortKey }), [competitionId, searchText, sortKey]);
-  const board = useAppSelector((s) => getLeaderboardDataForCompetitionId(s, props));
+  const [boardOf] = useState(makeGetLeaderboardDataForCompetitionId);
+  const board = useAppSelector((s) => boardOf(s, props));
   const headers = useAppSelector((s) => getLeaderboardHeadersFromProps(s, props));
   const { animatedStyle, gestureHandler } = useListHorizontalScrollColumnHandler(
     getDataAreaWidth(),

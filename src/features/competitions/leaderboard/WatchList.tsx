@@ -1,11 +1,11 @@
 // The starred and picked golfers of an event above its leaderboard or tee-times list, in rank
 // order, with the same rows as below; nothing at all while none has statistics.
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import {
   getTeeTimesHeadersForCompetitionId,
-  getWatchListDataForCompetitionId,
+  makeGetWatchListDataForCompetitionId,
   DATA_COLUMNS_HEADER,
 } from '@/data/selectors/competitions';
 import { useAppSelector } from '@/data/store/appState';
@@ -25,7 +25,8 @@ export interface WatchListProps {
 
 function WatchListRaw({ competitionId, mode = 'leaderboard', animatedStyle }: WatchListProps) {
   const props = useMemo(() => ({ competitionId }), [competitionId]);
-  const items = useAppSelector((s) => getWatchListDataForCompetitionId(s, props));
+  const [itemsOf] = useState(makeGetWatchListDataForCompetitionId);
+  const items = useAppSelector((s) => itemsOf(s, props));
   const teeHeaders = useAppSelector((s) => getTeeTimesHeadersForCompetitionId(s, competitionId));
   if (items.length <= 1) return null;
   return (

@@ -1,7 +1,7 @@
 // The pieces of a golf leaderboard: the sortable column header row, a golfer's row with its fixed
 // player column and the data columns that pan sideways with every other row, and the cut line.
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Image, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Image, Pressable, Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getCutlineValueText, getIsSortableHeader } from '@/model/sports';
 import { addWatchlistPlayer, removeWatchlistPlayer } from '@/services/messages';
@@ -406,8 +406,8 @@ function GolfLeaderBoardRowRaw({
   }, []);
   if (columnData.length === 0) return null;
   return (
-    <Button
-      accessibilityRole="button"
+    // not a button element: the star and the bet button inside it are buttons of their own
+    <Pressable
       accessibilityState={{ expanded: isExpanded }}
       onPress={toggle}
       testID={isWatchlist ? 'golf-watchlist-row' : 'golf-leaderboard-row'}
@@ -426,7 +426,7 @@ function GolfLeaderBoardRowRaw({
       {isExpanded ? (
         <GolfLeaderBoardPlayerDropdown competitionId={competitionId} competitorId={competitorId} />
       ) : null}
-    </Button>
+    </Pressable>
   );
 }
 export const GolfLeaderBoardRow = memo(GolfLeaderBoardRowRaw);
