@@ -8,10 +8,7 @@ import {
   fetchAllPushSubscriptions as requestPushSubscriptions,
   fetchPushNotifications as requestPushNotifications,
 } from '@/data/api/requests/content';
-import {
-  fetchLedgoLiteConfig as requestLedgoLiteConfig,
-  fetchReferAFriendHistory as requestReferAFriendHistory,
-} from '@/data/api/requests/offers';
+import { fetchLedgoLiteConfig as requestLedgoLiteConfig } from '@/data/api/requests/offers';
 import { dispatchFetch, type FetchCallback, type Params } from '@/data/api/dispatcher';
 
 const triple = (name: string) => {
@@ -30,13 +27,7 @@ export const fetchAllPushSubscriptions = (params?: Params | null, callback?: Fet
 export const fetchLedgoLiteConfig = (params?: Params | null, callback?: FetchCallback) =>
   dispatchFetch(triple('LEDGO_CONFIG'), params, (record) => requestLedgoLiteConfig(record), callback);
 
-export const fetchReferAFriendHistory = (params?: Params | null, callback?: FetchCallback) =>
-  dispatchFetch(
-    triple('FETCH_REFER_A_FRIEND_HISTORY'),
-    params,
-    (record) => requestReferAFriendHistory(record),
-    callback,
-  );
+export { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
 
 export const fetchJailRedirect = (params?: Params | null, callback?: FetchCallback) =>
   dispatchFetch(triple('JAIL_REDIRECT'), params, (record) => requestJailRedirect(record), callback);

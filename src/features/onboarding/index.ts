@@ -16,6 +16,8 @@ export {
   type TutorialTipStepProps,
 } from './tutorials/TutorialTipStep';
 export { ProTabWelcomeHost, TutorialTipOverlayHost } from './tutorials/hosts';
+// The account set-up checklist, also drawn as a small card on a fresh hub.
+export { CompleteSetup } from './tutorials/setup/CompleteSetup';
 
 let registrationStepsVariant = false;
 
