@@ -383,7 +383,8 @@ describe('the demo bettor', () => {
       const stats = page.getByTestId('userStatsSlideCard');
       // The four-leg parlay lists three legs, and all four after "View More".
       let legsBox = page.getByTestId('parlayBetCellChildPicks').first();
-      if (!(await legsBox.isVisible())) {
+      const underToday = await legsBox.isVisible();
+      if (!underToday) {
         await page.getByTestId('rangeTogglePickListUpcomingButton').click();
         legsBox = page.getByTestId('parlayBetCellChildPicks').first();
       }
@@ -392,7 +393,8 @@ describe('the demo bettor', () => {
       await legsBox.getByText('View More').click();
       await legsBox.getByText('View Less').waitFor(WAIT);
       assert.equal(await legsBox.getByTestId('childBetCell').count(), 4);
-      await page.getByTestId('rangeTogglePickListTodayButton').click();
+      // The chosen toggle takes no press.
+      if (!underToday) await page.getByTestId('rangeTogglePickListTodayButton').click();
       await stats.getByText('My Stats').waitFor(WAIT);
       await stats.getByTestId('userStatsListCard-range').waitFor(WAIT);
       await stats.getByTestId('userStatCard-yesterday').waitFor(WAIT);

@@ -4,10 +4,7 @@ import * as T from '@/services/messages';
 // The endpoint modules it calls, not the catalogue: these run at start-up, the rest of the catalogue
 // loads with the screens.
 import { fetchJailRedirect as requestJailRedirect } from '@/data/api/requests/account';
-import {
-  fetchLedgoLiteConfig as requestLedgoLiteConfig,
-  fetchReferAFriendHistory as requestReferAFriendHistory,
-} from '@/data/api/requests/offers';
+import { fetchLedgoLiteConfig as requestLedgoLiteConfig } from '@/data/api/requests/offers';
 import { dispatchFetch, type FetchCallback, type Params } from '@/data/api/dispatcher';
 
 const triple = (name: string) => {
@@ -20,13 +17,7 @@ const triple = (name: string) => {
 export const fetchLedgoLiteConfig = (params?: Params | null, callback?: FetchCallback) =>
   dispatchFetch(triple('LEDGO_CONFIG'), params, (record) => requestLedgoLiteConfig(record), callback);
 
-export const fetchReferAFriendHistory = (params?: Params | null, callback?: FetchCallback) =>
-  dispatchFetch(
-    triple('FETCH_REFER_A_FRIEND_HISTORY'),
-    params,
-    (record) => requestReferAFriendHistory(record),
-    callback,
-  );
+export { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
 
 export const fetchJailRedirect = (params?: Params | null, callback?: FetchCallback) =>
   dispatchFetch(triple('JAIL_REDIRECT'), params, (record) => requestJailRedirect(record), callback);

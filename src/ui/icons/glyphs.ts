@@ -406,6 +406,13 @@ export const GLYPHS = {
   icon_last_30: g(CalendarDays),
   icon_no_book: g(Ban),
   Icon_Followers: g(Users),
+  // The hub's shortcut buttons and its first-bet and year-in-review cards.
+  dashboard: g(CalendarRange),
+  icon_books: g(Layers),
+  icon_posts: g(Newspaper),
+  track_bets_graphs: g(TrendingUp, { tone: 'win' }),
+  icon_win_graphic: g(Trophy, { tone: 'gold' }),
+  icon_gift: g(Gift),
   // The statistics cards: soccer events and the game information bubbles.
   icon_soccer_goal: g(Goal),
   icon_sub_out_arrow: g(ArrowDownLeft, { tone: 'loss' }),

@@ -1,26 +1,33 @@
 // The My Orvanta tab and the Profile route: one screen for the signed-in user's own hub and for
 // any other user's profile. Signed out, the own tab shows the bet-tracking intro.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isWhiteTheme } from '@/model/theme';
-import type { Pick } from '@/model/picks/types';
-import { formatToSystemUnits } from '@/model/format/formatUtils';
-import { getValue, getValueInJSON } from '@/model/remoteConfig';
+import { getPlatformValueInJSON, getValue, getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/laterDefaults';
 import { showAlert } from '@/platform/alerts';
 import { buildSettings } from '@/platform/buildSettings';
 import { openMailComposer } from '@/platform/mailComposer';
-import { navigate, navigateToAuth } from '@/services/navigation';
+import { isViewingModalRoute, navigate, navigateToAuth } from '@/services/navigation';
+import { setPickFilter } from '@/services/messages/picks';
 import { tagEvent } from '@/services/analytics';
-import { useAppSelector } from '@/data/store/appState';
+import { useAppSelector, useAppStore } from '@/data/store/appState';
 import {
   getIsLoggedIn,
-  getPickFilter,
+  getMyOrvantaPickFilter,
   getToken,
+  getUserActions,
   getUserId,
   getIsFollowing,
+  myBetsListOptions,
 } from '@/data/selectors/userPrefs';
+import {
+  getDefaultRangeToggleModeForUserId,
+  getUserHasPicksById,
+} from '@/data/selectors/picks/picksSelectors';
+import { getLastHistoryFetch, getShouldFetchReferralHistory } from '@/data/selectors/offers';
+import { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
 import { getUserForId } from '@/data/selectors/users';
 import { usePolling } from '@/data/selectors/screenLogic/core';
 import { FocusEffectTrigger } from '@/ui/FocusEffectTrigger';
@@ -38,26 +45,22 @@ import { NavigationHeader } from '@/ui/Headers';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
 import type { ScreenProps } from '@/services/navigation';
-import { FilterableUserPickList } from '../picklist/FilterableUserPickList';
-import { BetCellPickNotes } from '../picklist/BetCellPickNotes';
-import { PickFilterButton } from '../viewMore/PickFilterButton';
-import { UserInfoComponentToggleFollowButton } from './UserInfoComponentToggleFollowButton';
-import { RangeTogglePickListHeader } from '../picklist/PickSummaryRows';
 import { HubHeaderButtons, headerTitle } from './HubHeader';
-import { FavoriteTeams, ReferAFriendFooterEntry } from './HubFooter';
+import { RangeTogglePickList } from './RangeTogglePickList';
+import { UserInfoComponent } from './UserInfoComponent';
 import { InfiniteHorizontalScrollView } from './InfiniteHorizontalScrollView';
 import { ProfilePicksModal, singlePickId } from './ProfilePicksModal';
 import { introSlides, isLocalAddress, type IntroSlide } from './introSlides';
 import {
-  RANGE_TOGGLES,
+  getRouteDefaultPickMode,
   interactionEvent,
+  isStalePickFilter,
   menuItems,
+  referAFriendIsEnabled,
   reportSubject,
-  totalBetsOf,
+  shouldShowBetTrackingIntro,
   unfollowAttributes,
   type MenuKey,
-  type RangeToggleItem,
-  type RangeType,
 } from './hubLogic';
 
 /** The own hub's polling interval: the setting, 6000 ms when it holds null, else 60000 ms. */
@@ -68,22 +71,10 @@ export function hubPollingInterval(): number {
 }
 // Where "Report User" mails go: the maker's feedback address on its own web domain.
 const FEEDBACK_ADDRESS = `feedback@${buildSettings.webDomain}`;
-const TODAY: RangeToggleItem = {
-  key: 'range',
-  display: 'Today',
-  testID: 'rangeTogglePickListTodayButton',
-  type: 'range',
-  range: 'today',
-};
+// The tab the interaction events name; nothing on this screen changes it.
+const SELECTED_TOGGLE = 'bets';
 
-type Params = { userId?: unknown; mode?: unknown; picks?: unknown } | undefined;
-
-/** A counter of a user record (`num_followers.total`), absent as 0. */
-function countOf(user: unknown, group: string, key: string): number {
-  const g = user && typeof user === 'object' ? (user as Record<string, unknown>)[group] : undefined;
-  const v = g && typeof g === 'object' ? (g as Record<string, unknown>)[key] : undefined;
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-}
+type Params = { userId?: unknown; mode?: unknown; picks?: unknown; view?: unknown } | undefined;
 
 function text(v: unknown, fallback: string): string {
   return typeof v === 'string' && v ? v : fallback;
@@ -236,16 +227,6 @@ export function MyOrvantaBTSNUX({
   );
 }
 
-function Counter({ value, label, testID }: { value: unknown; label: string; testID?: string }) {
-  const n = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  return (
-    <View style={tw('items-center flex-one')} testID={testID}>
-      <Text style={tw('ft-large-strong text-{primary}')}>{formatToSystemUnits(n) ?? String(n)}</Text>
-      <Text style={tw('ft-small text-{secondary}')}>{label}</Text>
-    </View>
-  );
-}
-
 function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const params = route.params as Params;
   const signedIn = useAppSelector(getIsLoggedIn);
@@ -257,9 +238,19 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const userId = isMyOrvanta ? ownId : given;
   const user = useAppSelector((s) => getUserForId(s, userId));
   const following = useAppSelector((s) => (isMyOrvanta ? false : getIsFollowing(s, userId) === true));
-  const category = isMyOrvanta ? 'myOrvanta' : 'pickHistory';
-  const pickFilter = useAppSelector((s) => getPickFilter(s, category));
-  const [range, setRange] = useState<RangeType>('range');
+  const store = useAppStore();
+  const listUserId = typeof userId === 'number' || typeof userId === 'string' ? userId : undefined;
+  const userActions = useAppSelector(getUserActions);
+  const storeMode = useAppSelector((s) => getDefaultRangeToggleModeForUserId(s, listUserId));
+  const hasPicks = useAppSelector((s) => getUserHasPicksById(s, listUserId));
+  const routeMode = getRouteDefaultPickMode(params?.view);
+  const [defaultPickMode, setDefaultPickMode] = useState<string | undefined>(routeMode);
+  const [isPullToRefresh, setIsPullToRefresh] = useState(false);
+  const firstFetch = useRef(true);
+  const latestStoreMode = useRef(storeMode);
+  useEffect(() => {
+    latestStoreMode.current = storeMode;
+  });
   const [menuOpen, setMenuOpen] = useState(false);
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
@@ -269,35 +260,73 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const closeSheet = useCallback(() => setSheetDone(true), []);
   const onePickIds = useMemo(() => (onePick ? [onePick] : []), [onePick]);
 
-  const load = useCallback(() => {
-    if (userId === undefined || userId === null || userId === -1 || (isMyOrvanta && !signedIn)) return;
-    void fetchProfileBasic({ id: userId, token }, (success: boolean) => {
-      if (success) void fetchProfileGraphData({ userId });
-    });
-  }, [userId, token, isMyOrvanta, signedIn]);
+  const fetchDataProfile = useCallback(
+    (done?: (success: boolean) => void) => {
+      if (userId === undefined || userId === null || userId === -1 || (isMyOrvanta && !signedIn)) return;
+      void fetchProfileBasic({ id: userId, token }, (success: boolean) => {
+        if (success) void fetchProfileGraphData({ userId });
+        done?.(success);
+      });
+    },
+    [userId, token, isMyOrvanta, signedIn],
+  );
+  const load = useCallback(() => fetchDataProfile(), [fetchDataProfile]);
+  const fetchData = useCallback(
+    (pullToRefresh = false, fromFocus = false) => {
+      if (userId === undefined || userId === null || userId === -1) return;
+      setIsPullToRefresh(pullToRefresh);
+      fetchDataProfile(() => {
+        // The store's mode replaces the list's after the first fetch and each focus of the own hub,
+        // unless the route presets one.
+        if (routeMode === undefined && ((fromFocus && isMyOrvanta) || firstFetch.current))
+          setDefaultPickMode(latestStoreMode.current || 'range');
+        firstFetch.current = false;
+        setIsPullToRefresh(false);
+      });
+    },
+    [fetchDataProfile, isMyOrvanta, routeMode, userId],
+  );
   const onBecameActive = useCallback(() => {
     dispatch(startLedgoAutoSync());
-    load();
-  }, [load]);
-  // The lazy screen mounts after its first focus event: the first load runs on mount (and again
+    fetchData(false, true);
+    if (!isMyOrvanta) return;
+    const state = store.getState();
+    const filter = getMyOrvantaPickFilter(state);
+    if (isStalePickFilter(filter, myBetsListOptions.isDefaultConfig(filter)))
+      dispatch(setPickFilter('myOrvanta', { ...myBetsListOptions.defaultConfig }));
+    const referDoc = getValue('refer_a_friend_v2') as Record<string, unknown> | undefined;
+    if (
+      signedIn &&
+      referAFriendIsEnabled(referDoc) &&
+      getShouldFetchReferralHistory(getLastHistoryFetch(state), referDoc?.history_expire_after_minutes)
+    )
+      void fetchReferAFriendHistory({ token });
+  }, [fetchData, isMyOrvanta, signedIn, store, token]);
+  // A new user on the same screen starts over: its first fetch sets the list's mode again.
+  const routeKey = `${String(userId)}:${String(routeMode)}`;
+  const [shownRoute, setShownRoute] = useState(routeKey);
+  if (shownRoute !== routeKey) {
+    setShownRoute(routeKey);
+    setDefaultPickMode(routeMode);
+  }
+  useEffect(() => {
+    firstFetch.current = true;
+  }, [routeKey]);
+  // The lazy screen mounts after its first focus event: the first fetch runs on mount (and again
   // when the user or token changes), later ones on each focus and, on the own hub, each poll.
-  useEffect(load, [load]);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetch keeps its refresh flag
+    fetchData();
+  }, [fetchData]);
 
   usePolling(load, signedIn && isMyOrvanta, hubPollingInterval());
 
-  const item: RangeToggleItem = RANGE_TOGGLES.find((t) => t.key === range) ?? TODAY;
-  const listUserId = typeof userId === 'number' || typeof userId === 'string' ? userId : undefined;
-  const renderHeader = useCallback(
-    (picks: readonly Pick[]) => <RangeTogglePickListHeader type={item.type} user={user} picks={picks} />,
-    [item.type, user],
-  );
-
   const onInteraction = useCallback(
     (attributes: Record<string, unknown>, name?: string, tab?: string) => {
-      const event = interactionEvent(isMyOrvanta, user, tab ?? range, attributes, name);
+      const event = interactionEvent(isMyOrvanta, user, tab ?? SELECTED_TOGGLE, attributes, name);
       tagEvent(event.name, event.attributes);
     },
-    [isMyOrvanta, range, user],
+    [isMyOrvanta, user],
   );
 
   // A profile tags its user when it mounts and when its route switches to another user.
@@ -376,91 +405,35 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     );
   }
 
-  const info = (
-    <View style={tw('px-4 pb-3')} testID="userInfoBlock">
-      <View style={tw('flex-row items-center')}>
-        <Counter value={totalBetsOf(user)} label="Total Bets" />
-        <Counter value={countOf(user, 'num_followers', 'total')} label="Followers" />
-        <Counter
-          value={countOf(user, 'num_following', 'public')}
-          label="Following"
-          testID="followingUsersButton"
-        />
-      </View>
-      {user?.bio ? (
-        <BetCellPickNotes text={user.bio} showReadMore={false} style={tw('pt-2')} testID="userBio" />
-      ) : null}
-      {!isMyOrvanta ? <UserInfoComponentToggleFollowButton navigation={navigation} user={user} /> : null}
-    </View>
+  const renderListHeaderComponent = () => (
+    <UserInfoComponent user={user} isMyOrvanta={isMyOrvanta} onInteraction={onInteraction} />
   );
-
-  if (user?.is_private === true && !isMyOrvanta) {
-    return (
-      <View style={tw('flex-one bg-{background}')} testID="profileScreen">
-        {header}
-        {info}
-        <View style={tw('items-center pt-8')} testID="privateProfile">
-          <Text style={tw('ft-large-strong text-{primary} pb-2')}>Private Profile</Text>
-          <Text style={tw('ft-small text-{secondary}')}>
-            {'This user has chosen to make their picks\nand profile data private.'}
-          </Text>
-        </View>
-        {menu}
-      </View>
-    );
-  }
+  // Bets tracked on another device come with the profile, not with this device's user actions.
+  const showMyOrvantaNUX = shouldShowBetTrackingIntro(
+    isMyOrvanta,
+    { ...userActions, hasMadePicks: userActions?.hasMadePicks || hasPicks },
+    getPlatformValueInJSON('app_config', 'bet_tracking_simulation_banner_enabled'),
+  );
+  const onModalRoute = isViewingModalRoute();
+  const screenTestID = isMyOrvanta ? 'myOrvantaHub' : 'profileScreen';
 
   return (
-    <View style={tw('flex-one bg-{background}')} testID={isMyOrvanta ? 'myOrvantaHub' : 'profileScreen'}>
+    <View style={tw('flex-one bg-{background}')} testID={screenTestID}>
       {header}
-      <ScrollView stickyHeaderIndices={[1]}>
-        {info}
-        <View style={tw('flex-row items-center bg-{background} px-4 py-2')}>
-          {RANGE_TOGGLES.map((t) => (
-            <Pressable
-              key={t.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: t.key === range }}
-              onPress={() => setRange(t.key)}
-              testID={t.testID}
-              style={tw(
-                t.key === range
-                  ? 'flex-one items-center py-2 rounded-lg bg-orvanta'
-                  : 'flex-one items-center py-2',
-              )}
-            >
-              <Text
-                style={tw(
-                  t.key === range ? 'ft-small-strong text-always-white' : 'ft-small-strong text-{primary}',
-                )}
-              >
-                {t.display}
-              </Text>
-            </Pressable>
-          ))}
-          {/* Green while the stored filter differs from the default. */}
-          <View style={tw('pl-2')}>
-            <PickFilterButton pickFilterType={category} />
-          </View>
-        </View>
-        <FilterableUserPickList
-          userId={listUserId}
-          type={item.type}
-          range={item.range}
-          pickFilter={pickFilter}
-          mode={isMyOrvanta ? 'myorvanta' : 'profile'}
-          renderHeader={renderHeader}
-          avoidListNesting
-        />
-        {isMyOrvanta ? (
-          <>
-            <FavoriteTeams />
-            <ReferAFriendFooterEntry />
-          </>
-        ) : null}
-      </ScrollView>
-      {menu}
-      {onePick && !sheetDone ? (
+      <RangeTogglePickList
+        user={user}
+        isMyOrvanta={isMyOrvanta}
+        enableTutorialTips={isMyOrvanta && !menuOpen && !onModalRoute}
+        isPullToRefresh={isPullToRefresh}
+        renderListHeaderComponent={renderListHeaderComponent}
+        fetchData={fetchData}
+        defaultPickMode={defaultPickMode}
+        testID={`${screenTestID}PickList`}
+        showMyOrvantaNUX={showMyOrvantaNUX}
+        onInteraction={onInteraction}
+      />
+      {onModalRoute ? null : menu}
+      {onePick && !sheetDone && !onModalRoute ? (
         <ProfilePicksModal user={user} pickIds={onePickIds} onCloseCompleted={closeSheet} />
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 // The hub's choices that need no screen: its range toggles, the summary row's texts and the
 // menu's entries for a signed-in or signed-out user.
 import type { Pick } from '@/model/picks/types';
+import { dayjs } from '@/model/time';
 import type { PickStatRecord } from '@/model/picks/pickStatRecords';
 import { getRecordString } from '@/model/picks/pickStatRecords';
 
@@ -194,4 +195,42 @@ export function unfollowAttributes(user: UserRecord): Record<string, unknown> {
     dynamicUserName: user?.username ?? user?.name,
     event: 'unfollow',
   };
+}
+
+/** The pick mode a route's `view` presets: "upcoming" gives "pending"; anything else none. */
+export const getRouteDefaultPickMode = (view: unknown): RangeType | undefined =>
+  view === 'upcoming' ? 'pending' : undefined;
+
+/**
+ * Whether the hub's stored filter is stale: stamped, not the default, and two or more whole days
+ * old. A stamp that does not read as a time is left alone.
+ */
+export function isStalePickFilter(
+  filter: { timestamp?: unknown; [key: string]: unknown } | null | undefined,
+  isDefault: boolean,
+  now: number = Date.now(),
+): boolean {
+  if (!filter || isDefault || typeof filter.timestamp !== 'string' || !filter.timestamp) return false;
+  const stamped = dayjs(filter.timestamp);
+  if (!stamped.isValid()) return false;
+  return dayjs(now).diff(stamped, 'day') >= 2;
+}
+
+/** Whether the own hub's list shows the first-bet card in place of its picks. */
+export function shouldShowBetTrackingIntro(
+  isMyOrvanta: boolean,
+  userActions: {
+    hasSeenMyOrvantaTrackBets?: unknown;
+    hasMadePicks?: unknown;
+    hasSeenBetTrackingTutorial?: unknown;
+  },
+  bannerEnabled: unknown,
+): boolean {
+  return (
+    isMyOrvanta &&
+    !userActions.hasSeenMyOrvantaTrackBets &&
+    (bannerEnabled === true || bannerEnabled === null || bannerEnabled === undefined) &&
+    !userActions.hasMadePicks &&
+    !userActions.hasSeenBetTrackingTutorial
+  );
 }

@@ -1,0 +1,277 @@
+// The hub's body and head: the range toggle list (private notice, first-bet card, the hub's mode
+// winning over a chosen toggle), the user-info block's cards and buttons, and the focus decisions
+// (stale filter, referral history, first-bet card).
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { setUserPrefsValues } from '@/services/messages';
+import { onReady, setNavigatorForTests } from '@/services/navigation';
+import { getShouldFetchReferralHistory } from '@/data/selectors/offers';
+import { getUserActions } from '@/data/selectors/userPrefs';
+import { RangeTogglePickList, TrackYourFirstBetCard } from '../hub/RangeTogglePickList';
+import { showsYearInReview, UserInfoComponent, YearInReviewCard } from '../hub/UserInfoComponent';
+import { UserInfoComponentBottomButtons } from '../hub/UserInfoComponentBottomButtons';
+import { getRouteDefaultPickMode, isStalePickFilter, shouldShowBetTrackingIntro } from '../hub/hubLogic';
+
+const navigated: [string, unknown][] = [];
+const pushed: [string, unknown][] = [];
+beforeEach(() => {
+  navigated.length = 0;
+  pushed.length = 0;
+  setNavigatorForTests({
+    isReady: () => true,
+    getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'MyOrvanta' }] }),
+    getCurrentRoute: () => ({ key: 'r', name: 'MyOrvanta' }),
+    navigate: (name: string, params?: object) => void navigated.push([name, params]),
+    dispatch: (action: { payload?: { name?: string; params?: unknown } }) =>
+      void pushed.push([String(action.payload?.name), action.payload?.params]),
+  } as never);
+  onReady();
+});
+afterEach(() => setNavigatorForTests());
+
+function storeFor(user: Record<string, unknown> | null = { id: 1001 }) {
+  const store = createStore(rootReducer, sliceInitialStates as never);
+  if (user) store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user }));
+  return store;
+}
+const show = (store: ReturnType<typeof storeFor>, element: ReactElement) =>
+  render(<Provider store={store}>{element}</Provider>);
+
+const NOW = Date.parse('2026-03-10T12:00:00Z');
+
+describe('hub decisions', () => {
+  it.each([
+    ['a stamp 2 days old', { groupBy: 'league', timestamp: '2026-03-08T11:59:00Z' }, false, true],
+    [
+      'a stamp a minute short of 2 days',
+      { groupBy: 'league', timestamp: '2026-03-08T12:01:00Z' },
+      false,
+      false,
+    ],
+    ['the default filter, however old', { groupBy: 'none', timestamp: '2020-01-01T00:00:00Z' }, true, false],
+    ['no stamp', { groupBy: 'league' }, false, false],
+    ['a stamp that is no time', { groupBy: 'league', timestamp: 'soon' }, false, false],
+  ])('the stored filter with %s is stale: %s', (_label, filter, isDefault, stale) => {
+    expect(isStalePickFilter(filter, isDefault, NOW)).toBe(stale);
+  });
+
+  it.each([
+    ['never fetched', null, 30, true],
+    ['fetched 31 minutes ago', '2026-03-10T11:29:00Z', 30, true],
+    ['fetched 29 minutes ago', '2026-03-10T11:31:00Z', 30, false],
+    ['fetched 29 minutes ago, no expiry set (30)', '2026-03-10T11:31:00Z', null, false],
+    ['fetched 6 minutes ago with a 5-minute expiry', '2026-03-10T11:54:00Z', 5, true],
+    ['an unreadable stamp', 'x', 30, true],
+  ])('referral history %s: fetch again %s', (_label, last, minutes, again) => {
+    expect(getShouldFetchReferralHistory(last, minutes, NOW)).toBe(again);
+  });
+
+  it.each([
+    ['a fresh own hub', true, {}, true, true],
+    ['the key holding null counts as on', true, {}, null, true],
+    ['the banner switched off', true, {}, false, false],
+    ['a profile', false, {}, true, false],
+    ['the card dismissed', true, { hasSeenMyOrvantaTrackBets: true }, true, false],
+    ['bets made', true, { hasMadePicks: true }, true, false],
+    ['the tutorial seen', true, { hasSeenBetTrackingTutorial: true }, true, false],
+  ])('the first-bet card on %s: %s', (_label, own, actions, banner, shows) => {
+    expect(shouldShowBetTrackingIntro(own, actions, banner)).toBe(shows);
+  });
+
+  it.each([
+    ['upcoming', 'pending'],
+    ['today', undefined],
+    [undefined, undefined],
+  ])('the route view %s presets the mode %s', (view, mode) => {
+    expect(getRouteDefaultPickMode(view)).toBe(mode);
+  });
+
+  it.each([
+    ['the same year as text', true, 2024, { year: '2024' }, true],
+    ['another year', true, 2024, { year: 2023 }, false],
+    ['no record', true, 2024, undefined, false],
+    ['no active year', true, null, { year: 2024 }, false],
+    ["another user's profile", false, 2024, { year: 2024 }, false],
+  ])('the year-in-review card for %s: %s', (_label, own, active, record, shows) => {
+    expect(showsYearInReview(own, active, record)).toBe(shows);
+  });
+});
+
+describe('the range toggle list', () => {
+  const header = () => <div data-testid="givenHeader" />;
+
+  it('shows a private user on a profile as the header and a notice only; on the own hub the list', () => {
+    const store = storeFor();
+    const user = { id: 1011, is_private: true };
+    const { unmount } = show(
+      store,
+      <RangeTogglePickList user={user} isMyOrvanta={false} renderListHeaderComponent={header} />,
+    );
+    expect(screen.getByTestId('givenHeader')).toBeTruthy();
+    expect(screen.getByText('Private Profile')).toBeTruthy();
+    expect(screen.queryByTestId('rangeTogglePickListTodayButton')).toBeNull();
+    unmount();
+    show(store, <RangeTogglePickList user={user} isMyOrvanta renderListHeaderComponent={header} />);
+    expect(screen.queryByText('Private Profile')).toBeNull();
+    expect(screen.getByTestId('rangeTogglePickListTodayButton')).toBeTruthy();
+  });
+
+  it('a fresh own hub shows the first-bet card in place of the toggles; a profile shows nothing there', () => {
+    const store = storeFor();
+    const { unmount } = show(
+      store,
+      <RangeTogglePickList
+        user={{ id: 1001 }}
+        isMyOrvanta
+        showMyOrvantaNUX
+        renderListHeaderComponent={header}
+      />,
+    );
+    expect(screen.getByText('Track Your First Bet')).toBeTruthy();
+    expect(screen.queryByTestId('rangeTogglePickListTodayButton')).toBeNull();
+    unmount();
+    show(
+      store,
+      <RangeTogglePickList
+        user={{ id: 1010 }}
+        isMyOrvanta={false}
+        showMyOrvantaNUX
+        renderListHeaderComponent={header}
+      />,
+    );
+    expect(screen.queryByText('Track Your First Bet')).toBeNull();
+    expect(screen.queryByTestId('rangeTogglePickListTodayButton')).toBeNull();
+  });
+
+  it("the hub's new mode replaces a toggle chosen meanwhile", async () => {
+    vi.useFakeTimers();
+    try {
+      const store = storeFor();
+      const list = (mode?: string) => (
+        <Provider store={store}>
+          <RangeTogglePickList
+            user={{ id: 1001 }}
+            isMyOrvanta
+            defaultPickMode={mode}
+            renderListHeaderComponent={header}
+          />
+        </Provider>
+      );
+      const selected = () =>
+        screen
+          .getAllByRole('button')
+          .filter((b) => b.getAttribute('aria-selected') === 'true')
+          .map((b) => b.textContent);
+      const { rerender } = render(list('range'));
+      expect(selected()).toEqual(['Today']);
+      fireEvent.click(screen.getByTestId('rangeTogglePickListFuturesButton'));
+      await act(async () => {
+        await vi.runAllTimersAsync();
+      });
+      expect(selected()).toEqual(['Futures']);
+      rerender(list('pending'));
+      expect(selected()).toEqual(['Upcoming']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['Get Started', 'trackYourFirstBetGetStarted', 1],
+    ['Not Now', 'trackYourFirstBetNotNow', 0],
+  ])('the first-bet card: %s dismisses it for good', (_label, testID, starts) => {
+    const store = storeFor();
+    const onStartPress = vi.fn();
+    show(store, <TrackYourFirstBetCard onStartPress={onStartPress} />);
+    fireEvent.click(screen.getByTestId(testID));
+    expect(onStartPress).toHaveBeenCalledTimes(starts);
+    expect(getUserActions(store.getState()).hasSeenMyOrvantaTrackBets).toBe(true);
+  });
+
+  it('Get Started tags its press and opens the Scores tab with the first-bet tutorial', () => {
+    const store = storeFor();
+    const onInteraction = vi.fn();
+    show(
+      store,
+      <RangeTogglePickList
+        user={{ id: 1001 }}
+        isMyOrvanta
+        showMyOrvantaNUX
+        onInteraction={onInteraction}
+        renderListHeaderComponent={header}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('trackYourFirstBetGetStarted'));
+    expect(onInteraction).toHaveBeenCalledWith({ interaction_type: 'click' }, 'btsGetStartedButton');
+    expect(navigated).toContainEqual(['Scores', { showFirstPickTutorial: true, tab: 'Scores' }]);
+  });
+});
+
+describe('the user-info block', () => {
+  const texts = () => screen.getByTestId('userInfoBottomButtons').textContent?.replace(/\s+/g, ' ').trim();
+
+  it.each([
+    ['the own hub', { id: 1001 }, true, 'Bet HistoryMy Accounts'],
+    [
+      'an expert author',
+      { id: 1010, is_expert: true, is_author: true, author_id: 77 },
+      false,
+      'FollowBet HistoryRecent Posts',
+    ],
+    ['an author without an author id', { id: 1012, is_author: true }, false, 'FollowBet History›'],
+    ['a plain user', { id: 1013 }, false, 'FollowBet History›'],
+  ])('the buttons on %s', (_label, user, own, want) => {
+    show(storeFor(), <UserInfoComponentBottomButtons user={user} isMyOrvanta={own} />);
+    expect(texts()).toBe(want);
+  });
+
+  it('Bet History and Recent Posts open their routes with the ids', () => {
+    show(
+      storeFor(),
+      <UserInfoComponentBottomButtons
+        user={{ user_id: 1010, is_author: true, author_id: 77 }}
+        isMyOrvanta={false}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('betHistoryButton'));
+    fireEvent.click(screen.getByTestId('recentPostsButton'));
+    expect(navigated).toEqual([
+      ['BetHistory', { userId: 1010 }],
+      ['RecentPosts', { authorId: 77 }],
+    ]);
+  });
+
+  it('the year-in-review card: full at first, lite once pressed, and it opens the story', () => {
+    const store = storeFor({ id: 1001, year_in_review: { year: 2024 } });
+    show(store, <YearInReviewCard />);
+    expect(screen.getByTestId('yearInReviewFullCard').textContent).toContain('2024');
+    fireEvent.click(screen.getByTestId('yearInReviewCard'));
+    expect(navigated).toEqual([['YearInReview', undefined]]);
+    expect(screen.queryByTestId('yearInReviewFullCard')).toBeNull();
+    expect(screen.getByTestId('yearInReviewLiteCard').textContent).toContain('2024');
+  });
+
+  it('counts in the compact form; Followers opens the list; "Follows you" only on a profile', () => {
+    const user = {
+      id: 1010,
+      name: 'Sharp',
+      is_follower: true,
+      num_followers: { total: 1234 },
+      num_following: { public: 999 },
+    };
+    const store = storeFor();
+    const { unmount } = show(store, <UserInfoComponent user={user} isMyOrvanta={false} />);
+    expect(screen.getByTestId('followersUsersButton').textContent).toBe('1.2kFollowers');
+    expect(screen.getByTestId('followingUsersButton').textContent).toBe('999Following');
+    expect(screen.getByText('Follows you')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('followersUsersButton'));
+    expect(pushed).toEqual([['UserList', { userId: 1010, type: 'followers' }]]);
+    unmount();
+    show(store, <UserInfoComponent user={user} isMyOrvanta />);
+    expect(screen.queryByText('Follows you')).toBeNull();
+  });
+});

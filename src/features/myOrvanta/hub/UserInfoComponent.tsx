@@ -1,0 +1,357 @@
+// The head of the hub's list: the user's picture and counters, name and bio, the year-in-review card,
+// the referral reminder and, at its foot, the shortcut buttons (with Follow on a profile).
+import { memo, useCallback } from 'react';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { tw } from '@/model/style';
+import { formatToSystemUnits } from '@/model/format/formatUtils';
+import { getValue } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
+import { tagEvent } from '@/services/analytics';
+import { getNavigation, navigate, navigateToAuth, pushRoute } from '@/services/navigation';
+import { setUserActions } from '@/services/messages/user';
+import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { getIsLoggedIn, getUserAction, getUserYearInReviewData } from '@/data/selectors/userPrefs';
+import { getAppsFlyerInstallReferralUserId } from '@/data/selectors/authState';
+import { getIsMerchantPhoneVerified } from '@/data/selectors/offers';
+import { useFocusEffect } from '@/data/selectors/screenLogic/core';
+import { Icon, ProfileIcon } from '@/ui/Pictures';
+import { images } from '@/ui/icons';
+import { getYearInReviewActiveYear } from '@/features/sharing';
+import { BetCellPickNotes } from '../picklist/BetCellPickNotes';
+import { referAFriendIsEnabled, totalBetsOf } from './hubLogic';
+import { UserInfoComponentBottomButtons, type ProfileUser } from './UserInfoComponentBottomButtons';
+
+type Interaction = (attributes: Record<string, unknown>, eventName?: string) => void;
+
+// The year-in-review story's darker brand colour.
+export const MAIN_COLOR_DARKER = '#1B3FA0';
+
+const countOf = (user: ProfileUser | null | undefined, group: string, key: string): number => {
+  const g = user?.[group];
+  const v = g && typeof g === 'object' ? (g as Record<string, unknown>)[key] : undefined;
+  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+};
+
+/** Whether the own hub shows the year-in-review card: the active year is the user's record's year. */
+export function showsYearInReview(isMyOrvanta: boolean, activeYear: unknown, record: unknown): boolean {
+  if (!isMyOrvanta || activeYear === null || activeYear === undefined || activeYear === false) return false;
+  const year = record && typeof record === 'object' ? (record as Record<string, unknown>).year : undefined;
+  if (year === null || year === undefined || year === '') return false;
+  return String(activeYear) === String(year);
+}
+
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** The picture fields of a user record, as the picture reads them. */
+const pictureOf = (user: ProfileUser | null | undefined) => ({
+  picture_url: textOrNull(user?.picture_url),
+  profile_image_url: textOrNull(user?.profile_image_url),
+  image_url: textOrNull(user?.image_url),
+  username: textOrNull(user?.username),
+  name: textOrNull(user?.name),
+});
+
+const yearText = (year: unknown): string =>
+  typeof year === 'number' || (typeof year === 'string' && year !== '') ? String(year) : 'LAST YEAR';
+
+export interface YearInReviewCardFormProps {
+  year?: number | string | null;
+}
+
+function CheckCircle({ size }: { size: number }) {
+  return (
+    <View
+      style={[
+        tw('items-center justify-center rounded-full bg-always-white ml-2'),
+        { width: size, height: size },
+      ]}
+    >
+      <Icon
+        source={images.check_bold}
+        tintColor={MAIN_COLOR_DARKER}
+        style={{ width: size * 0.6, height: size * 0.6 }}
+      />
+    </View>
+  );
+}
+
+function YearInReviewFullCardRaw({ year }: YearInReviewCardFormProps) {
+  return (
+    <View
+      style={[tw('rounded-lg overflow-hidden p-4'), { backgroundColor: MAIN_COLOR_DARKER }]}
+      testID="yearInReviewFullCard"
+    >
+      <Icon
+        source={images.icon_win_graphic}
+        style={{ position: 'absolute', top: -60, right: -60, width: 230, height: 230, opacity: 0.35 }}
+      />
+      <Text style={tw('ft-small-strong text-always-white')}>HOW YOU BET</Text>
+      <View style={tw('flex-row items-center')}>
+        <Text style={[tw('ft-quantico text-always-white'), { fontSize: 51 }]}>{yearText(year)}</Text>
+        <CheckCircle size={32} />
+      </View>
+      <View style={tw('flex-row items-center')}>
+        <View style={tw('flex-one')}>
+          <Text style={tw('ft-medium text-always-white')}>Find out your biggest wins,</Text>
+          <Text style={tw('ft-medium text-always-white')}>top teams, and more.</Text>
+        </View>
+        <Text style={tw('ft-large-header text-always-white')}>⟶</Text>
+      </View>
+    </View>
+  );
+}
+export const YearInReviewFullCard = memo(YearInReviewFullCardRaw);
+
+function YearInReviewLiteCardRaw({ year }: YearInReviewCardFormProps) {
+  return (
+    <View
+      style={[
+        tw('rounded-lg overflow-hidden px-4 py-2 flex-row items-center'),
+        { backgroundColor: MAIN_COLOR_DARKER },
+      ]}
+      testID="yearInReviewLiteCard"
+    >
+      <View style={tw('flex-one items-center')}>
+        <Text style={[tw('ft-x-small-strong text-always-white'), { letterSpacing: 1 }]}>HOW YOU BET</Text>
+        <View style={tw('flex-row items-center')}>
+          <Text style={[tw('ft-quantico text-always-white'), { fontSize: 29 }]}>{yearText(year)}</Text>
+          <CheckCircle size={20} />
+        </View>
+      </View>
+      <Text style={tw('ft-large-header text-always-white')}>⟶</Text>
+      <Icon
+        source={images.icon_win_graphic}
+        style={{
+          position: 'absolute',
+          right: -20,
+          bottom: -30,
+          width: 100,
+          height: 100,
+          opacity: 0.35,
+          transform: [{ rotate: '-45deg' }],
+        }}
+      />
+    </View>
+  );
+}
+export const YearInReviewLiteCard = memo(YearInReviewLiteCardRaw);
+
+/** The signed-in user's year-in-review card: full until it has been pressed once, then lite. */
+function YearInReviewCardRaw() {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(getUserYearInReviewData);
+  const pressed = Boolean(useAppSelector((s) => getUserAction(s, 'hasPressedYearInReviewCard')));
+  const year = record && typeof record === 'object' ? (record as Record<string, unknown>).year : undefined;
+  const shown = typeof year === 'number' || typeof year === 'string' ? year : undefined;
+  const onPress = () => {
+    dispatch(setUserActions({ hasPressedYearInReviewCard: true }));
+    if (getNavigation()) navigate('YearInReview');
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={tw('pt-3')} testID="yearInReviewCard">
+      {pressed ? <YearInReviewLiteCard year={shown} /> : <YearInReviewFullCard year={shown} />}
+    </Pressable>
+  );
+}
+export const YearInReviewCard = memo(YearInReviewCardRaw);
+
+const onReminderFocus = () =>
+  tagEvent('referafriendmyorvantaheaderentryImpression', { interaction: 'impression' });
+
+export interface ReferAFriendMyOrvantaHeaderEntryProps {
+  style?: ViewStyle | null;
+}
+
+/** "One step away from your reward!": the reminder to verify the phone that a referral rewards. */
+export function ReferAFriendMyOrvantaHeaderEntry({ style }: ReferAFriendMyOrvantaHeaderEntryProps) {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(getIsLoggedIn) === true;
+  useFocusEffect(onReminderFocus);
+  if (!referAFriendIsEnabled(getValue('refer_a_friend_v2'))) return null;
+  const dismiss = () => dispatch(setUserActions({ hasSeenReferAFriendMyOrvantaHeaderEntry: true }));
+  const onPress = () => {
+    tagEvent('ReferAFriendMyOrvantaHeaderEntryPress');
+    dismiss();
+    if (signedIn) navigate('ReferAFriendVerifyPhone');
+    else navigateToAuth();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[tw('mt-3 p-4 rounded-lg bg-orvanta overflow-hidden flex-row items-center'), style]}
+      testID="referAFriendMyOrvantaHeaderEntry"
+    >
+      <View style={tw('flex-one')}>
+        <Text style={tw('ft-medium-strong text-always-white')}>One step away from your reward!</Text>
+        <Text style={tw('ft-small text-always-white pt-1')}>Verify your phone now ›</Text>
+      </View>
+      <View
+        style={[
+          tw('items-center justify-center rounded-full'),
+          { width: 112, height: 112, marginVertical: -30, backgroundColor: 'rgba(255,255,255,0.15)' },
+        ]}
+      >
+        <View
+          style={[
+            tw('items-center justify-center rounded-full'),
+            { width: 82, height: 82, backgroundColor: 'rgba(255,255,255,0.2)' },
+          ]}
+        >
+          <Icon source={images.icon_gift} tintColor="#FFFFFF" />
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={dismiss}
+        style={[
+          tw('absolute items-center justify-center rounded-full'),
+          { top: 8, right: 8, width: 20, height: 20, backgroundColor: 'rgba(0,0,0,0.25)' },
+        ]}
+        testID="referAFriendMyOrvantaHeaderEntryClose"
+      >
+        <Text style={tw('ft-x-small-strong text-always-white')}>×</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+export interface UserInfoLoggedOutBannerProps {
+  onSignUpPress: () => void;
+}
+
+export function UserInfoLoggedOutBanner({ onSignUpPress }: UserInfoLoggedOutBannerProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onSignUpPress}
+      style={tw('mx-4 mb-2 px-4 py-3 rounded-lg bg-orvanta flex-row items-center')}
+      testID="loggedOutBanner"
+    >
+      <Text style={tw('flex-one ft-medium-strong text-always-white')}>
+        Welcome 🎉, Let&apos;s set up your account.
+      </Text>
+      <Text style={tw('ft-large-header text-always-white')}>›</Text>
+    </Pressable>
+  );
+}
+
+function Counter({
+  value,
+  label,
+  onPress,
+  testID,
+}: {
+  value: number;
+  label: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const body = (
+    <>
+      <Text style={tw('ft-large-strong text-{primary}')}>{formatToSystemUnits(value) ?? String(value)}</Text>
+      <Text style={tw('ft-small text-{secondary}')}>{label}</Text>
+    </>
+  );
+  return onPress ? (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={tw('items-center flex-one')}
+      testID={testID}
+    >
+      {body}
+    </Pressable>
+  ) : (
+    <View style={tw('items-center flex-one')} testID={testID}>
+      {body}
+    </View>
+  );
+}
+
+export interface UserInfoComponentProps {
+  user: ProfileUser | null | undefined;
+  isMyOrvanta: boolean;
+  hideUserInfo?: boolean;
+  navigation?: unknown;
+  onInteraction?: Interaction;
+}
+
+function UserInfoComponentRaw({
+  user,
+  isMyOrvanta,
+  hideUserInfo = false,
+  navigation,
+  onInteraction,
+}: UserInfoComponentProps) {
+  const signedIn = useAppSelector(getIsLoggedIn) === true;
+  const yearRecord = useAppSelector(getUserYearInReviewData);
+  const referredBy = useAppSelector(getAppsFlyerInstallReferralUserId);
+  const phoneVerified = useAppSelector(getIsMerchantPhoneVerified);
+  const reminderSeen = Boolean(
+    useAppSelector((s) => getUserAction(s, 'hasSeenReferAFriendMyOrvantaHeaderEntry')),
+  );
+  const showYear = showsYearInReview(isMyOrvanta, getYearInReviewActiveYear(), yearRecord);
+  const showReminder =
+    referredBy !== undefined &&
+    referAFriendIsEnabled(getValue('refer_a_friend_v2')) &&
+    !phoneVerified &&
+    !reminderSeen;
+  const userId = user?.id;
+  const openList = useCallback(
+    (type: 'followers' | 'following') => {
+      onInteraction?.({ interaction: `${type} click` });
+      pushRoute('UserList', { userId, type });
+    },
+    [onInteraction, userId],
+  );
+  const onSignUp = () => {
+    onInteraction?.({ interaction: 'create account banner click' });
+    navigateToAuth({ screenName: 'MyOrvanta', sourcePage: 'my_orvanta', module: 'create_account' });
+  };
+  const bio = typeof user?.bio === 'string' ? user.bio.trim() : '';
+  const name = typeof user?.name === 'string' ? user.name : '';
+  return (
+    <View testID="userInfoBlock">
+      {isMyOrvanta && !signedIn ? <UserInfoLoggedOutBanner onSignUpPress={onSignUp} /> : null}
+      {hideUserInfo ? null : (
+        <View style={tw('px-4 pb-3')}>
+          <View style={tw('flex-row items-center')}>
+            <ProfileIcon entity={pictureOf(user)} iconSize={64} showUserLevelIcon />
+            <Counter value={totalBetsOf(user)} label="Total Bets" />
+            <Counter
+              value={countOf(user, 'num_followers', 'total')}
+              label="Followers"
+              onPress={() => openList('followers')}
+              testID="followersUsersButton"
+            />
+            <Counter
+              value={countOf(user, 'num_following', 'public')}
+              label="Following"
+              onPress={() => openList('following')}
+              testID="followingUsersButton"
+            />
+          </View>
+          <View style={tw('flex-row items-center pt-2')}>
+            <Text style={tw('ft-medium-strong text-{primary}')} testID="userInfoName">
+              {name}
+            </Text>
+            {!isMyOrvanta && user?.is_follower === true ? (
+              <View style={tw('ml-2 px-2 rounded-sm bg-{neutral}')} testID="followsYouBadge">
+                <Text style={tw('ft-x-small text-{secondary}')}>Follows you</Text>
+              </View>
+            ) : null}
+          </View>
+          {bio ? (
+            <BetCellPickNotes text={bio} showReadMore={false} style={tw('pt-2')} testID="userBio" />
+          ) : null}
+          {showYear ? <YearInReviewCard /> : null}
+          {showReminder ? <ReferAFriendMyOrvantaHeaderEntry /> : null}
+          <UserInfoComponentBottomButtons navigation={navigation} user={user} isMyOrvanta={isMyOrvanta} />
+        </View>
+      )}
+    </View>
+  );
+}
+export const UserInfoComponent = memo(UserInfoComponentRaw);
