@@ -225,7 +225,8 @@ function publicUser(user) {
   const rest = { ...user };
   delete rest.passwordHash;
   delete rest.network;
-  return rest;
+  // Every sample account has a story of last season, as its profile says.
+  return { year_in_review: { user_id: user.id, year: 2024 }, ...rest };
 }
 
 /** A new session of the user, kept so that it outlives a restart. */
