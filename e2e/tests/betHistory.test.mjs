@@ -361,7 +361,7 @@ describe('bet history', () => {
         .filter({ hasText: odds })
         .filter({ hasText: game.away_team.abbr })
         .filter({ hasText: game.home_team.abbr })
-        .filter({ hasText: /Won|Lost|Push/ })
+        .filter({ has: page.getByRole('img', { name: /^(Won|Lost|Push)$/ }) })
         .first()
         .waitFor(WAIT);
       assert.deepEqual(session.errors, []);

@@ -51,6 +51,15 @@ async function swipeOpen(page, cell) {
   await page.waitForTimeout(300);
 }
 
+/** Follows an app link to one of the expert's picks, as a shared link does. */
+async function openExpertPickLink(page) {
+  await page.evaluate((id) => {
+    window.dispatchEvent(
+      new CustomEvent('orvanta:link', { detail: { url: `orvanta://profile?user_id=${id}&picks=900002` } }),
+    );
+  }, EXPERT);
+}
+
 async function openHub(page) {
   await page.getByTestId('mainTabsButtonMyOrvanta').click();
   await page.getByTestId('myOrvantaHub').waitFor(WAIT);
@@ -165,6 +174,31 @@ describe('signed in hub', () => {
     }
   });
 
+  test('a fresh hub offers the first bet, the year in review and its shortcuts; Not Now shows the toggles', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await openHub(page);
+      const card = page.getByTestId('trackYourFirstBetCard');
+      await card.getByText('Track Your First Bet', { exact: true }).waitFor(WAIT);
+      assert.equal(await page.getByTestId('rangeTogglePickListTodayButton').count(), 0);
+      const buttons = page.getByTestId('userInfoBottomButtons');
+      assert.deepEqual(
+        (await buttons.getByRole('button').allInnerTexts()).map((t) => t.trim()),
+        ['Bet History', 'My Accounts'],
+      );
+      await page.getByTestId('yearInReviewFullCard').getByText('2024').waitFor(WAIT);
+      await card.getByText('Not Now').click();
+      await card.waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('rangeTogglePickListTodayButton').waitFor(WAIT);
+      await buttons.getByText('My Accounts').click();
+      await page.getByTestId('myBooksList').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('bets survive a sample-API restart; a day on, a scheduled game shows its result', async () => {
     const first = await open({ dataDir: true });
     let dataDir;
@@ -172,7 +206,7 @@ describe('signed in hub', () => {
       dataDir = first.dataDir;
       await trackBet(first);
       await openHub(first.page);
-      await first.page.getByTestId('pickCellButton0').getByText('Open').waitFor(WAIT);
+      await first.page.getByTestId('pickCellButton0').getByRole('img', { name: 'Open' }).waitFor(WAIT);
     } finally {
       await first.close({ keep: true });
     }
@@ -187,7 +221,7 @@ describe('signed in hub', () => {
       await openHub(page);
       await page
         .getByTestId('pickCellButton0')
-        .getByText(/^(Won|Lost|Push)$/)
+        .getByRole('img', { name: /^(Won|Lost|Push)$/ })
         .waitFor(WAIT);
       assert.deepEqual(second.errors, []);
     } finally {
@@ -236,13 +270,7 @@ describe('profiles', () => {
     const session = await open();
     try {
       const { page } = session;
-      await page.evaluate((id) => {
-        window.dispatchEvent(
-          new CustomEvent('orvanta:link', {
-            detail: { url: `orvanta://profile?user_id=${id}&picks=900002` },
-          }),
-        );
-      }, EXPERT);
+      await openExpertPickLink(page);
       const sheet = page.getByTestId('profilePicksModal');
       await sheet.waitFor(WAIT);
       await sheet.getByText('Bet Now').waitFor(WAIT);
@@ -286,13 +314,7 @@ describe('profiles', () => {
     try {
       const { page, context } = session;
       await session.failRoute({ method: 'GET', path: '/v2/deeplink', status: 500 });
-      await page.evaluate((id) => {
-        window.dispatchEvent(
-          new CustomEvent('orvanta:link', {
-            detail: { url: `orvanta://profile?user_id=${id}&picks=900002` },
-          }),
-        );
-      }, EXPERT);
+      await openExpertPickLink(page);
       const sheet = page.getByTestId('profilePicksModal');
       await sheet.getByText('Bet Now').waitFor(WAIT);
       let pages = 0;

@@ -42,7 +42,7 @@ describe('settlement', () => {
 
         await openHub(page);
         const cell = page.getByTestId('pickCellButton0');
-        await cell.getByText('Live', { exact: true }).waitFor(WAIT);
+        await cell.getByRole('img', { name: 'Live', exact: true }).waitFor(WAIT);
 
         // Back on the Scores tab, the clock runs the game to its end while the card is watched.
         await page.getByTestId('mainTabsButtonScores').click();
@@ -62,7 +62,7 @@ describe('settlement', () => {
         const graded = (await mobileApi(session, 'GET', '/v1/me/picks', undefined, token)).json.picks[0];
         assert.ok(['win', 'loss', 'push'].includes(graded.result), `graded: ${graded.result}`);
         const word = { win: 'Won', loss: 'Lost', push: 'Push' }[graded.result];
-        await cell.getByText(word, { exact: true }).waitFor(WAIT);
+        await cell.getByRole('img', { name: word, exact: true }).waitFor(WAIT);
         const today = (await mobileApi(session, 'GET', '/v1/users/1001/profile', undefined, token)).json
           .pick_stats.pick_stats.all[0].records.today;
         assert.equal(today.count, 1);

@@ -227,7 +227,8 @@ function publicUser(user) {
   delete rest.network;
   // The user's own alert choices for the people they follow reach them through the following list.
   delete rest.follow_frequency;
-  return rest;
+  // Every sample account has a story of last season, as its profile says.
+  return { year_in_review: { user_id: user.id, year: 2024 }, ...rest };
 }
 
 /** A new session of the user, kept so that it outlives a restart. */

@@ -87,7 +87,7 @@ export function register(router, ctx) {
       num_following: {
         public: Array.isArray(account.following?.user_ids) ? account.following.user_ids.length : 0,
       },
-      year_in_review: { year: 2024 },
+      year_in_review: { user_id: record.id, year: 2024 },
       ...(me && String(me.id) === String(id) ? {} : { following: undefined }),
     };
   };

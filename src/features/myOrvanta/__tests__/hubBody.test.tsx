@@ -7,7 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { setUserPrefsValues } from '@/services/messages';
+import { setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { getShouldFetchReferralHistory } from '@/data/selectors/offers';
 import { getUserActions } from '@/data/selectors/userPrefs';
@@ -246,7 +246,12 @@ describe('the user-info block', () => {
   });
 
   it('the year-in-review card: full at first, lite once pressed, and it opens the story', () => {
-    const store = storeFor({ id: 1001, year_in_review: { year: 2024 } });
+    const store = storeFor();
+    store.dispatch({
+      type: USER_PROFILE_BASIC.SUCCESS,
+      params: { id: 1001 },
+      response: { id: 1001, year_in_review: { user_id: 1001, year: 2024 } },
+    } as never);
     show(store, <YearInReviewCard />);
     expect(screen.getByTestId('yearInReviewFullCard').textContent).toContain('2024');
     fireEvent.click(screen.getByTestId('yearInReviewCard'));

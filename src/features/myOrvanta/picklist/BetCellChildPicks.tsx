@@ -11,7 +11,7 @@ import { getPickName } from '@/data/selectors/picks/pickSections';
 import { Button } from '@/ui/Button';
 import { BetButton } from '@/features/betslip';
 import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
-import { BetCellStatusColumn } from './BetCellStatusColumn';
+import { BetCellStatusIcon } from './BetCellStatusColumn';
 
 const COLLAPSED_LEGS = 3;
 
@@ -40,7 +40,7 @@ function ChildBetCellRaw({ pick, parentPick, showGameDetails, onFullBetRowPresse
       testID="childBetCell"
     >
       <View style={tw('flex-row items-center py-2 pr-3')}>
-        <BetCellStatusColumn pick={pick} pickButtonLeft={56} />
+        <BetCellStatusIcon pick={pick} pickButtonLeft={56} />
         <View style={tw('flex-one')}>
           <Text numberOfLines={3} style={tw('ft-medium-strong text-{primary}')}>
             {legName}

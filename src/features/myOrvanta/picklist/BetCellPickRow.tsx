@@ -20,7 +20,7 @@ import { Icon, SportsbookIcon } from '@/ui/Pictures';
 import { BetButton } from '@/features/betslip';
 import { betInDollarsOf } from '../hub/hubLogic';
 import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
-import { BetCellStatusColumn } from './BetCellStatusColumn';
+import { BetCellStatusIcon } from './BetCellStatusColumn';
 
 /** The units column's text: "--" without units (whatever the status), else the wager or the net. */
 export function getBetCellUnitsText(pick: Pick, betInDollars = false): string {
@@ -168,7 +168,7 @@ function BetCellPickRowRaw({
       {...(longPressDelay ? { longPressDelay } : {})}
     >
       <View style={rowStyle}>
-        <BetCellStatusColumn pick={pick} pickButtonLeft={pickButtonLeft} />
+        <BetCellStatusIcon pick={pick} pickButtonLeft={pickButtonLeft} />
         <View style={tw('flex-one flex-row justify-between')}>
           <BetCellPickNameColumn
             pickName={name || String(pick.play ?? pick.custom_pick_name ?? 'Bet')}
