@@ -35,19 +35,25 @@ function makeStore() {
   return createStore(rootReducer, state as never);
 }
 
+/** One odds button per line, each counting its renders. */
+function mountButtons() {
+  const store = makeStore();
+  const renders = new Map<number, number>();
+  render(
+    <Provider store={store}>
+      {LINES.map((line, i) => (
+        <Profiler key={i} id={String(i)} onRender={() => renders.set(i, (renders.get(i) ?? 0) + 1)}>
+          <MarketButton market={line} disableAnimations />
+        </Profiler>
+      ))}
+    </Provider>,
+  );
+  return { store, renders };
+}
+
 describe('odds buttons and the slip', () => {
   it('adding and removing a pick redraws only the button of that pick', () => {
-    const store = makeStore();
-    const renders = new Map<number, number>();
-    render(
-      <Provider store={store}>
-        {LINES.map((line, i) => (
-          <Profiler key={i} id={String(i)} onRender={() => renders.set(i, (renders.get(i) ?? 0) + 1)}>
-            <MarketButton market={line} disableAnimations />
-          </Profiler>
-        ))}
-      </Provider>,
-    );
+    const { store, renders } = mountButtons();
     renders.clear();
     const id = getPickIdForMarket(LINES[1]);
     act(() => {
@@ -64,17 +70,7 @@ describe('odds buttons and the slip', () => {
   });
 
   it('a leg of a parlay shows its button selected; a stake typed in the slip redraws no button', () => {
-    const store = makeStore();
-    const renders = new Map<number, number>();
-    render(
-      <Provider store={store}>
-        {LINES.map((line, i) => (
-          <Profiler key={i} id={String(i)} onRender={() => renders.set(i, (renders.get(i) ?? 0) + 1)}>
-            <MarketButton market={line} disableAnimations />
-          </Profiler>
-        ))}
-      </Provider>,
-    );
+    const { store, renders } = mountButtons();
     const legs = [1, 2].map((i) => ({
       id: getPickIdForMarket(LINES[i]),
       isNewPick: true,

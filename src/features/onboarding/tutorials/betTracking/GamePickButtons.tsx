@@ -17,7 +17,6 @@ import type { Game } from '@/model/sports/gameTypes';
 
 export const PRESS_DEBOUNCE_MS = 650;
 const contestRecord = (game: Game): Rec => ({ ...game });
-const CONSENSUS_BOOK_ID = 15;
 type MarketType = 'moneyline' | 'total' | 'spread';
 
 export const columnsFor = (league: unknown): MarketType[] =>
@@ -54,7 +53,7 @@ function TutorialOddsButtonRaw({ game, type, teamId, side, style, selected, onPr
     side,
     customPickType: type,
     period: 'event',
-    bookId: CONSENSUS_BOOK_ID,
+    // No book given: the user's chosen book, its consensus line where it has none.
     isLive: false,
   });
   const lastPress = useRef(0);

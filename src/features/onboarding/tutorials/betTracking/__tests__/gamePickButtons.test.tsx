@@ -1,0 +1,70 @@
+// The tutorial's pick grid prices its buttons at the user's chosen book, falling back to consensus.
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import type { MarketLine } from '@/model/markets/marketTypes';
+import type { Game } from '@/model/sports/gameTypes';
+import { GamePickButtons } from '../GamePickButtons';
+
+const GAME = {
+  id: 7,
+  league_name: 'nfl',
+  status: 'scheduled',
+  away_team_id: 1,
+  home_team_id: 2,
+  teams: [
+    { id: 1, abbr: 'DAL' },
+    { id: 2, abbr: 'NYG' },
+  ],
+} as unknown as Game;
+const spread = (book: number, value: number, odds: number): MarketLine => ({
+  market_id: 10 + book,
+  outcome_id: 100 + book,
+  event_id: 7,
+  event_type: 'game',
+  book_id: book,
+  type: 'spread',
+  side: 'away',
+  team_id: 1,
+  value,
+  odds,
+  is_live: false,
+  period: 'event',
+});
+
+function mount(selectedBookId: number, lines: MarketLine[]) {
+  const store = createStore(rootReducer, {
+    ...sliceInitialStates,
+    userPrefsReducer: { ...(sliceInitialStates.userPrefsReducer as object), selectedBookId },
+  } as never);
+  store.dispatch({
+    type: 'FETCH_MARKETS_FULL_SUCCESS',
+    response: { markets: { 7: lines } },
+    params: { gameId: 7 },
+  });
+  const onPress = vi.fn();
+  render(
+    <Provider store={store}>
+      <GamePickButtons game={GAME} selected={{}} onPress={onPress} />
+    </Provider>,
+  );
+  return onPress;
+}
+
+describe('the tutorial pick grid', () => {
+  it.each([
+    ['the chosen book has the line', 68, [spread(15, 3.5, -110), spread(68, 4, -105)], '+4', '-105'],
+    ['the chosen book lacks it: consensus', 68, [spread(15, 3.5, -110)], '+3.5', '-110'],
+    ['consensus chosen', 15, [spread(15, 3.5, -110), spread(68, 4, -105)], '+3.5', '-110'],
+  ])('%s', (_name, book, lines, value, odds) => {
+    const onPress = mount(book, lines);
+    const button = screen.getByTestId('tutorialPickButton-spread-away');
+    expect(button.textContent).toBe(`${value}${odds}`);
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledWith(
+      expect.objectContaining({ odds: Number(odds), value: Number(value) }),
+    );
+  });
+});
