@@ -384,6 +384,35 @@ describe('profiles', () => {
   });
 });
 
+describe('a new account', () => {
+  test('its hub shows its counters and no bio, since it has written none', async () => {
+    const session = await openScoresWithOwnData({
+      app: { localStorage: ONBOARDED },
+      // A sign-up through the API, then the app starts with the new account's session.
+      beforeLoad: async ({ api, context }) => {
+        const res = await fetch(`${api.url}/mobile/v1/user`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email: 'fresh@orvanta.test', password: 'fresh-pass-1' }),
+        });
+        const { token } = await res.json();
+        await context.addInitScript((appiumToken) => {
+          window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
+        }, token);
+      },
+    });
+    try {
+      const { page } = session;
+      await openHub(page);
+      await page.getByTestId('myOrvantaHub').getByTestId('followingUsersButton').first().waitFor(WAIT);
+      assert.equal(await page.getByTestId('myOrvantaHub').getByTestId('userBio').count(), 0);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
 describe('the demo bettor', () => {
   test('starting bets fill Today, the notes and the stats cards; they go to the demo user alone', async () => {
     const session = await open();

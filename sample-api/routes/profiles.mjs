@@ -24,6 +24,7 @@ const notFound = () => reply(404, { error: 'no such user', statusCode: 404 });
 
 // What another user's profile shows of an account; the rest (e-mail, settings, linked books,
 // phone, birth date, follows) is the owner's alone.
+const DEMO_ID = '1001';
 const PUBLIC_FIELDS = ['id', 'username', 'first_name', 'last_name', 'is_expert', 'profile_url', 'num_picks'];
 /** The reactions the viewer sees on a pick: counts for all, the viewer's own marked. */
 function viewed(pick, viewerId, likesOf) {
@@ -80,7 +81,11 @@ export function register(router, ctx) {
       ...record,
       user_id: record.id,
       name: `${record.first_name} ${record.last_name}`.trim(),
-      bio: `Tracking every bet. Ask @lockedin about totals ${NOTE_LINK_ORIGIN}/${record.username}`,
+      // Only the demo account came with a bio; a new account has written none.
+      bio:
+        String(id) === DEMO_ID
+          ? `Tracking every bet. Ask @lockedin about totals ${NOTE_LINK_ORIGIN}/${record.username}`
+          : '',
       picture_url: null,
       is_private: false,
       num_followers: { total: String(id) === '1001' ? 1234 : 0 },

@@ -46,6 +46,23 @@ describe('profiles, follows, reactions and users', () => {
     expect((await call('GET', '/mobile/v1/me', me())).json.num_picks).toBe(1);
   });
 
+  it('writes no bio for a new account; the demo account keeps its own', async () => {
+    const made = (
+      await call(
+        'POST',
+        '/mobile/v1/user',
+        {},
+        { email: `bio${Date.now()}@orvanta.test`, password: 'secret-1' },
+      )
+    ).json;
+    const mine = await call('GET', `/mobile/v1/users/${made.user_id}/profile/basic`, {
+      authorization: made.token,
+    });
+    expect([mine.status, mine.json.bio]).toEqual([200, '']);
+    const demo = (await call('GET', '/mobile/v1/users/1001/profile/basic', me())).json;
+    expect(demo.bio).toMatch(/^Tracking every bet/);
+  });
+
   it.each([
     [
       'a private user seen by another',
