@@ -3,9 +3,19 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
-import { WAIT, chooseProTab, openProTab, proTitle, todayKey } from '../proTab.mjs';
+import { WAIT, chooseProTab, openLink, openProTab, proTitle, todayKey } from '../proTab.mjs';
 
 after(closeBrowser);
+
+/** The number of matches once it has reached `expected` (lists render in batches), or after 5 s. */
+async function settledCount(locator, expected) {
+  let count = await locator.count();
+  for (let i = 0; i < 25 && count !== expected; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    count = await locator.count();
+  }
+  return count;
+}
 
 describe('the PRO tab', () => {
   test('lists its tools, titles the league and retitles after a choice in the league sheet', () =>
@@ -52,6 +62,8 @@ describe('the money percentage tab', () => {
         await tab.getByTestId('infoBubble-moneypercentages').waitFor(WAIT);
         await tab.getByTestId('infoBubbleClose').click();
         await tab.getByTestId('infoBubble-moneypercentages').waitFor({ state: 'detached', ...WAIT });
+        // Stored preferences are written shortly after a change.
+        await page.waitForTimeout(1000);
         await page.reload();
         await page.getByTestId('mainTabsButtonPremiumTab').click();
         await chooseProTab(page, 'moneypct');
@@ -63,4 +75,78 @@ describe('the money percentage tab', () => {
         assert.equal(await tab.getByTestId('moneyPercentageColumnHeaders').count(), 1);
       },
     ));
+});
+
+describe('the signals tab', () => {
+  test('asks for the report then the markets, hides live, WNBA and soccer games, and opens a report', () =>
+    withSession(openProTab, async (session) => {
+      const { page } = session;
+      await session.clearRequests();
+      await chooseProTab(page, 'signals');
+      const tab = page.getByTestId('signalsTab');
+      await tab.getByTestId('gameSignalsCard').first().waitFor(WAIT);
+      const seen = (await session.requests()).map((r) => r.path);
+      const report = seen.indexOf('/mobile/v1/scoreboard/proreport/all');
+      assert.ok(report >= 0, 'the report is requested');
+      assert.ok(seen.indexOf('/mobile/v2/scoreboard/all', report) > report, 'then the slate markets');
+
+      // Only pregame games of signals leagues show (baseball and hockey only off the spread).
+      const res = await fetch(`${session.api.url}/mobile/v1/scoreboard/proreport/all?bookIds=15`);
+      const games = (await res.json()).all_games.flatMap((g) => g.games);
+      const spread = (await tab.getByTestId('pickType-spread').getAttribute('aria-selected')) === 'true';
+      const shown = games.filter(
+        (g) =>
+          g.status === 'scheduled' &&
+          !['wnba', 'epl'].includes(g.league_name) &&
+          !(spread && ['mlb', 'nhl'].includes(g.league_name)),
+      );
+      assert.ok(games.some((g) => g.status === 'inprogress' || ['wnba', 'epl'].includes(g.league_name)));
+      assert.equal(await settledCount(tab.getByTestId('gameSignalsCard'), shown.length), shown.length);
+
+      await tab.getByTestId('viewSignalsButton').first().click();
+      await page.getByText('PRO Report').first().waitFor(WAIT);
+    }));
+
+  test('a link selects the tab, league and pick type; a failed refetch keeps the list', () =>
+    withSession(openProTab, async (session) => {
+      const { page } = session;
+      await openLink(session, 'orvanta://signals?league=nba&pickType=total');
+      const tab = page.getByTestId('signalsTab');
+      await tab.getByTestId('gameSignalsCard').first().waitFor(WAIT);
+      assert.equal((await proTitle(page)).trim(), 'NBA');
+      await tab
+        .locator('[data-testid="pickType-total"][aria-selected="true"]')
+        .waitFor({ state: 'attached', ...WAIT });
+      // A later answer does not choose another pick type over the link's.
+      await page.waitForTimeout(1000);
+      assert.equal(await tab.getByTestId('pickType-total').getAttribute('aria-selected'), 'true');
+      const count = await tab.getByTestId('gameSignalsCard').count();
+
+      await session.failRoute({ path: '/mobile/v1/scoreboard/proreport/:league', status: 503 });
+      await chooseProTab(page, 'moneypct');
+      await chooseProTab(page, 'signals');
+      await page.getByTestId('signalsTab').getByTestId('gameSignalsCard').first().waitFor(WAIT);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('signalsTab').getByTestId('gameSignalsCard').count(), count);
+    }));
+
+  test('a league switch during a slow answer shows only the new league', () =>
+    withSession(openProTab, async (session) => {
+      const { page } = session;
+      await chooseProTab(page, 'signals');
+      const tab = page.getByTestId('signalsTab');
+      await tab.getByTestId('gameSignalsCard').first().waitFor(WAIT);
+      await session.failRoute({ path: '/mobile/v1/scoreboard/proreport/nba', delayMs: 2500, times: 1 });
+      await page.getByTestId('premiumTabTitleButton').click();
+      await page.getByTestId('leagueSelectorRow-nba').click();
+      await page.getByTestId('premiumTabTitleButton').click();
+      await page.getByTestId('leagueSelectorRow-ncaab').click();
+      await page.getByTestId('signalsTab').waitFor(WAIT);
+      await page.waitForTimeout(3500);
+      const res = await fetch(`${session.api.url}/mobile/v1/scoreboard/proreport/ncaab?bookIds=15`);
+      const ncaab = (await res.json()).games.filter((g) => g.status === 'scheduled');
+      const cards = page.getByTestId('signalsTab').getByTestId('gameSignalsCard');
+      assert.equal(await settledCount(cards, ncaab.length), ncaab.length);
+      assert.equal((await proTitle(page)).trim(), 'NCAAB');
+    }));
 });

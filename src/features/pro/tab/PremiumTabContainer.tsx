@@ -33,6 +33,11 @@ export interface PremiumTabContainerProps extends Partial<ScreenProps> {
   deeplinkEvent?: ProDeeplinkEvent | null;
 }
 
+export interface LinkedPickType {
+  category: string;
+  pickType: string;
+}
+
 interface SystemsView {
   key: number;
   defaultMode: 'all' | 'my';
@@ -64,6 +69,8 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
     defaultMode: typeof event?.route === 'string' && event.route === 'allsystems' ? 'all' : 'my',
   }));
   const [applied, setApplied] = useState<ProDeeplinkEvent | null>(null);
+  // A pick type a link chose; the tool's next focus keeps it instead of choosing from its data.
+  const [linkedPickType, setLinkedPickType] = useState<LinkedPickType | null>(null);
 
   const routesKey = routes.map((r) => r.key).join(',');
   const pendingEvent = event && event !== applied ? event : null;
@@ -95,6 +102,8 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
     const tabKey = tabIndex !== null ? list[tabIndex]?.key : undefined;
     const category = tabKey === 'moneypct' ? 'moneypercentage' : tabKey;
     const safePickType = pickType && PICK_TYPES.has(pickType) ? pickType : undefined;
+    if (safePickType && category)
+      setLinkedPickType({ category, pickType: safePickType === 'moneyline' ? 'ml' : safePickType });
     if ((safePickType && category) || league) {
       dispatch(
         setProPickTypeAndLeague({
@@ -146,22 +155,24 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
 
   const systemsIndex = routes.findIndex((r) => r.key === 'systems');
   const scrollToTopTrigger = systemsIndex >= 0 ? repressTimes[systemsIndex] : undefined;
+  // Visited pages live on, so a tool keeps its list while another is selected; only the selected
+  // one is active.
   const renderScene = useCallback(
-    (scene: SceneProps, isSelected: boolean): ReactNode =>
-      isSelected ? (
-        <ProTabPage
-          routeKey={scene.route.key}
-          isActive={isFocused}
-          navigation={navigation}
-          mode={mode}
-          closeMode={closeMode}
-          showLive={liveFlag}
-          systemsViewKey={systemsView.key}
-          systemsDefaultMode={systemsView.defaultMode}
-          scrollToTopTrigger={scrollToTopTrigger}
-        />
-      ) : null,
-    [isFocused, navigation, mode, closeMode, liveFlag, systemsView, scrollToTopTrigger],
+    (scene: SceneProps, isSelected: boolean): ReactNode => (
+      <ProTabPage
+        routeKey={scene.route.key}
+        isActive={isFocused && isSelected}
+        navigation={navigation}
+        mode={isSelected ? mode : null}
+        closeMode={closeMode}
+        showLive={liveFlag}
+        systemsViewKey={systemsView.key}
+        systemsDefaultMode={systemsView.defaultMode}
+        scrollToTopTrigger={scrollToTopTrigger}
+        linkedPickType={linkedPickType}
+      />
+    ),
+    [isFocused, navigation, mode, closeMode, liveFlag, systemsView, scrollToTopTrigger, linkedPickType],
   );
 
   const identity = `${theme}-${userId ?? -1}-${initialIndex}`;

@@ -16,9 +16,11 @@ export interface ProTabPageProps {
   systemsViewKey: number;
   systemsDefaultMode: 'all' | 'my';
   scrollToTopTrigger?: number;
+  linkedPickType?: { category: string; pickType: string } | null;
 }
 
-function ProTabPageRaw({ routeKey, isActive, navigation, mode, closeMode }: ProTabPageProps) {
+function ProTabPageRaw({ routeKey, isActive, navigation, mode, closeMode, linkedPickType }: ProTabPageProps) {
+  const linked = (category: string) => (linkedPickType?.category === category ? linkedPickType : null);
   switch (routeKey) {
     case 'moneypct':
       return (
@@ -26,6 +28,7 @@ function ProTabPageRaw({ routeKey, isActive, navigation, mode, closeMode }: ProT
           isFocused={isActive}
           showInfoModal={mode === 'moneypct_info'}
           onCloseInfoModalComplete={closeMode}
+          linkedPickType={linked('moneypercentage')}
         />
       );
     case 'signals':
@@ -35,6 +38,7 @@ function ProTabPageRaw({ routeKey, isActive, navigation, mode, closeMode }: ProT
           isFocused={isActive}
           showInfoModal={mode === 'signals_info'}
           onCloseInfoModalComplete={closeMode}
+          linkedPickType={linked('signals')}
         />
       );
     default:

@@ -53,6 +53,8 @@ export interface MoneyPercentageTabContainerProps {
   isFocused: boolean;
   showInfoModal?: boolean;
   onCloseInfoModalComplete?: () => void;
+  /** A pick type a link chose: the next focus keeps it. */
+  linkedPickType?: { pickType: string } | null;
 }
 
 export const MoneyPercentageTabEmptyView = memo(function MoneyPercentageTabEmptyView() {
@@ -139,6 +141,7 @@ function MoneyPercentageTabContainerRaw({
   isFocused,
   showInfoModal,
   onCloseInfoModalComplete,
+  linkedPickType,
 }: MoneyPercentageTabContainerProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -164,6 +167,16 @@ function MoneyPercentageTabContainerRaw({
   const [changingPickType, setChangingPickType] = useState(false);
 
   const latestLeague = useRef(league);
+  // A pick type a link chose holds until the tab loses focus.
+  const linkHold = useRef<{ pickType: string } | null>(null);
+  useEffect(() => {
+    linkHold.current = linkedPickType ?? null;
+  }, [linkedPickType]);
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (wasFocused.current && !isFocused) linkHold.current = null;
+    wasFocused.current = isFocused;
+  }, [isFocused]);
   const focusedRef = useRef(isFocused);
   const inputs = useRef({ league, dateNav, token, isLoggedIn, pickType });
   useEffect(() => {
@@ -184,7 +197,8 @@ function MoneyPercentageTabContainerRaw({
         const games = getGamesFromResponse(result.success ? result.response : undefined);
         // An "all" answer may list a game both in its group and at the top: each id once.
         const ids = [...new Set(games.map((g) => g.id))];
-        if (result.success && (reason === 'focus' || reason === 'filter')) {
+        const held = linkHold.current?.pickType === current;
+        if (result.success && !held && (reason === 'focus' || reason === 'filter')) {
           const best = getBestPickTypeForGames(l, games, marketsByContestId(store.getState()));
           if ((best === 'moneyline' ? 'ml' : best) !== current) {
             dispatch(setProPickType({ category: PRO_CATEGORY, pickType: best }));

@@ -91,6 +91,8 @@ export interface SignalsTabProps {
   isFocused: boolean;
   showInfoModal?: boolean;
   onCloseInfoModalComplete?: () => void;
+  /** A pick type a link chose: the next focus keeps it. */
+  linkedPickType?: { pickType: string } | null;
 }
 
 export const SignalsTabEmptyView = memo(function SignalsTabEmptyView() {
@@ -104,7 +106,13 @@ export const SignalsTabEmptyView = memo(function SignalsTabEmptyView() {
   );
 });
 
-function SignalsTabRaw({ navigation, isFocused, showInfoModal, onCloseInfoModalComplete }: SignalsTabProps) {
+function SignalsTabRaw({
+  navigation,
+  isFocused,
+  showInfoModal,
+  onCloseInfoModalComplete,
+  linkedPickType,
+}: SignalsTabProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const league = useAppSelector(getSignalsLeague) || 'all';
@@ -126,6 +134,16 @@ function SignalsTabRaw({ navigation, isFocused, showInfoModal, onCloseInfoModalC
   const [contentGeneration, setContentGeneration] = useState(0);
 
   const current = useRef({ league, slate, token, bookIds, pickType });
+  // A pick type a link chose holds until the tab loses focus.
+  const linkHold = useRef<{ pickType: string } | null>(null);
+  useEffect(() => {
+    linkHold.current = linkedPickType ?? null;
+  }, [linkedPickType]);
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (wasFocused.current && !isFocused) linkHold.current = null;
+    wasFocused.current = isFocused;
+  }, [isFocused]);
   useEffect(() => {
     current.current = { league, slate, token, bookIds, pickType };
   });
@@ -149,7 +167,7 @@ function SignalsTabRaw({ navigation, isFocused, showInfoModal, onCloseInfoModalC
           setLoadingSlate(false);
           if (success) {
             const games = getSignalsGamesFromResponse(l, response);
-            if (switchFlag) {
+            if (switchFlag && linkHold.current?.pickType !== latest.pickType) {
               const choice = getDefaultPickTypeForGameMap(l, {
                 moneyline: getSignalsList(l, games, 'ml', ''),
                 spread: getSignalsList(l, games, 'spread', ''),

@@ -1,0 +1,168 @@
+// The projections tab's lists: per display mode and pick type, the games with a projection and a
+// consensus line on their best side, still to start (else completed), ordered by their best edge.
+import { isRec } from '@/model/json';
+import { getValueInJSON } from '@/model/remoteConfig';
+import { getGameState } from '@/model/sports/gameStatus';
+import type { Game, Team } from '@/model/sports/gameTypes';
+import type { MarketLine } from '@/model/markets/marketTypes';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import {
+  getAccessSectionsFromArray,
+  getBestProjectionSide,
+  getDefaultPickTypeForGameMap,
+  getGameHasProjections,
+  getGradeForSide,
+} from '@/model/pro/proReportUtils';
+
+export const MODES = ['grade', 'edge'] as const;
+export type ProjectionsMode = (typeof MODES)[number];
+export type ProjectionsPickType = 'spread' | 'total' | 'ml';
+export const SCREEN_NAME = 'proProjectionsTab';
+export const START_TUTORIAL_KEY = 'projectionsTooltip';
+const EXCLUDED_STATUSES = new Set(['postponed', 'suspended']);
+const PICK_TYPES: readonly ProjectionsPickType[] = ['spread', 'total', 'ml'];
+const DEFAULT_LEAGUES = ['all', 'nfl', 'ncaaf', 'mlb', 'nba', 'ncaab', 'nhl'];
+
+export interface ProjectionsEntry {
+  key: unknown;
+  search: string;
+}
+type ByPickType = Record<ProjectionsPickType, ProjectionsEntry[]>;
+
+export interface ProjectionsGameData {
+  league: string;
+  gamesById: Record<string, Game>;
+  grade: ByPickType;
+  edge: ByPickType;
+}
+
+const emptyLists = (): ByPickType => ({ spread: [], total: [], ml: [] });
+
+export function getEmptyGameData(league: string): ProjectionsGameData {
+  return {
+    league,
+    gamesById: Object.create(null) as Record<string, Game>,
+    grade: emptyLists(),
+    edge: emptyLists(),
+  };
+}
+
+function linesOf(collection: unknown): MarketLine[] {
+  if (Array.isArray(collection)) return collection as MarketLine[];
+  return isRec(collection) ? (Object.values(collection) as MarketLine[]) : [];
+}
+
+/** The consensus book's full-game line of a side, not a live one. */
+export function getStandardMarketFromApiResponseGame(
+  game: Game,
+  pickType: string,
+  side: string,
+): MarketLine | undefined {
+  const type = pickType === 'ml' ? 'moneyline' : pickType;
+  const markets = (game as Record<string, unknown>).markets;
+  const book = isRec(markets) ? markets[String(DEFAULT_CONSENSUS_BOOK_ID)] : undefined;
+  const event = isRec(book) ? book.event : undefined;
+  const lines = linesOf(isRec(event) ? event[type] : undefined);
+  if (type === 'total') {
+    const wanted = side === 'away' ? 'over' : 'under';
+    return lines.find((l) => l?.side === wanted && !l.is_live);
+  }
+  const teamId = (side === 'away' ? game.away_team_id : game.home_team_id) ?? 0;
+  return lines.find((l) => l?.side === side && l.team_id === teamId && !l.is_live);
+}
+
+const searchOf = (game: Game): string => {
+  const teams = Array.isArray(game.teams) ? (game.teams as Team[]) : [];
+  const [a, b] = [teams[0], teams[1]];
+  return `${a?.full_name ?? ''}${b?.full_name ?? ''}${a?.abbr ?? ''}${b?.abbr ?? ''}`.toLowerCase();
+};
+
+function gamesOfAnswer(response: unknown): Game[] {
+  if (!isRec(response)) return [];
+  const out: Game[] = Array.isArray(response.games) ? response.games.filter(isRec) : [];
+  if (Array.isArray(response.all_games)) {
+    for (const group of response.all_games) {
+      if (isRec(group) && Array.isArray(group.games)) out.push(...(group.games.filter(isRec) as Game[]));
+    }
+  }
+  return out;
+}
+
+function projectionLeagues(): Set<string> {
+  const entry = (getValueInJSON as (k: string, f: string) => unknown)('pro_features', 'projections');
+  const leagues = isRec(entry) ? entry.leagues : undefined;
+  return new Set(
+    Array.isArray(leagues) ? leagues.filter((l): l is string => typeof l === 'string') : DEFAULT_LEAGUES,
+  );
+}
+
+const sortValue = (game: Game, pickType: string, side: string): number => {
+  const edge = getGradeForSide(game, pickType, side, 'edge');
+  return typeof edge === 'number' && Number.isFinite(edge) ? edge : -100;
+};
+const startOf = (game: Game) => Date.parse(String(game.start_time ?? '')) || 0;
+
+function ordered(games: Game[], pickType: ProjectionsPickType): Game[] {
+  const sides = pickType === 'total' ? ['over', 'under'] : ['away', 'home'];
+  return games
+    .map((game, order) => ({ game, order, key: Math.max(...sides.map((s) => sortValue(game, pickType, s))) }))
+    .sort((a, b) => b.key - a.key || startOf(a.game) - startOf(b.game) || a.order - b.order)
+    .map((e) => e.game);
+}
+
+export function getGameProjectionData(response: unknown, league: string): ProjectionsGameData {
+  const data = getEmptyGameData(league);
+  const leagues = projectionLeagues();
+  const games = gamesOfAnswer(response).filter(
+    (g) => leagues.has(String(g.league_name)) && !EXCLUDED_STATUSES.has(String(g.status)),
+  );
+  for (const mode of MODES) {
+    for (const pickType of PICK_TYPES) {
+      const pregame: Game[] = [];
+      const complete: Game[] = [];
+      for (const game of games) {
+        const best = getBestProjectionSide(game, pickType);
+        if (!best || !getStandardMarketFromApiResponseGame(game, pickType, best)) continue;
+        if (!getGameHasProjections(game, pickType, mode)) continue;
+        const state = getGameState(game);
+        if (state === 'pregame') pregame.push(game);
+        else if (state === 'complete') complete.push(game);
+      }
+      for (const game of ordered(pregame.length > 0 ? pregame : complete, pickType)) {
+        data[mode][pickType].push({ key: game.id, search: searchOf(game) });
+        const id = String(game.id);
+        if (!Object.hasOwn(data.gamesById, id)) data.gamesById[id] = game;
+      }
+    }
+  }
+  return data;
+}
+
+export function getSections(
+  gameData: ProjectionsGameData,
+  mode: ProjectionsMode,
+  pickType: ProjectionsPickType,
+  searchText: string,
+) {
+  const needle = searchText.toLowerCase();
+  const games = gameData[mode][pickType]
+    .filter((entry) => !needle || entry.search.includes(needle))
+    .map((entry) => gameData.gamesById[String(entry.key)])
+    .filter((g): g is Game => !!g);
+  return getAccessSectionsFromArray(games);
+}
+
+export function getBestPickTypeForGameData(
+  league: string,
+  mode: ProjectionsMode,
+  gameData: ProjectionsGameData,
+): ProjectionsPickType {
+  const gamesOf = (pickType: ProjectionsPickType) =>
+    gameData[mode][pickType].map((e) => gameData.gamesById[String(e.key)]).filter(Boolean);
+  const choice = getDefaultPickTypeForGameMap(league, {
+    spread: gamesOf('spread'),
+    total: gamesOf('total'),
+    moneyline: gamesOf('ml'),
+  });
+  return choice === 'moneyline' ? 'ml' : choice;
+}
