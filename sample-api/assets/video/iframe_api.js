@@ -4,7 +4,7 @@
 (function () {
   var DURATIONS = { AbCdEf12345: 750, GhIjKl67890: 3725 };
   function Player(elementId, options) {
-    var self = this;
+    var api = {};
     var box = document.getElementById(elementId);
     var label = document.createElement('div');
     label.setAttribute('data-testid', 'fakePlayer');
@@ -19,7 +19,13 @@
     var duration = DURATIONS[options.videoId] || 600;
     function show() {
       label.textContent =
-        'video ' + options.videoId + ' state ' + state + ' time ' + Math.floor(time) + (muted ? ' muted' : ' sound');
+        'video ' +
+        options.videoId +
+        ' state ' +
+        state +
+        ' time ' +
+        Math.floor(time) +
+        (muted ? ' muted' : ' sound');
       label.setAttribute('data-state', String(state));
       label.setAttribute('data-time', String(Math.floor(time)));
       label.setAttribute('data-muted', String(muted));
@@ -27,7 +33,7 @@
     function setState(next) {
       state = next;
       show();
-      if (events.onStateChange) events.onStateChange({ data: next, target: self });
+      if (events.onStateChange) events.onStateChange({ data: next, target: api });
     }
     function stopTicker() {
       if (ticker) clearInterval(ticker);
@@ -44,50 +50,51 @@
         }
       }, 250);
     }
-    this.playVideo = function () {
+    api.playVideo = function () {
       setState(3);
       setTimeout(function () {
         setState(1);
         startTicker();
       }, 50);
     };
-    this.pauseVideo = function () {
+    api.pauseVideo = function () {
       stopTicker();
       setState(2);
     };
-    this.seekTo = function (t) {
+    api.seekTo = function (t) {
       time = Math.max(0, Math.min(duration, Number(t) || 0));
       show();
     };
-    this.mute = function () {
+    api.mute = function () {
       muted = true;
       show();
     };
-    this.unMute = function () {
+    api.unMute = function () {
       muted = false;
       show();
     };
-    this.isMuted = function () {
+    api.isMuted = function () {
       return muted;
     };
-    this.getVolume = function () {
+    api.getVolume = function () {
       return volume;
     };
-    this.setVolume = function (v) {
+    api.setVolume = function (v) {
       volume = v;
     };
-    this.getCurrentTime = function () {
+    api.getCurrentTime = function () {
       return time;
     };
-    this.getDuration = function () {
+    api.getDuration = function () {
       return duration;
     };
-    this.getPlayerState = function () {
+    api.getPlayerState = function () {
       return state;
     };
     show();
+    Object.assign(this, api);
     setTimeout(function () {
-      if (events.onReady) events.onReady({ target: self });
+      if (events.onReady) events.onReady({ target: api });
     }, 0);
   }
   window.YT = { Player: Player };
