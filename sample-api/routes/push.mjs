@@ -166,4 +166,30 @@ export function register(router, ctx) {
     if (FREQUENCIES.includes(frequency)) await saveFollowFrequency(ctx, user, entityId, frequency);
     return { user_id: entityId, frequency: frequency ?? null };
   });
+
+  // Live activities register their push tokens without a session: the device, not the user, owns them.
+  const liveActivityEvent = (body) => {
+    const event = pickFields(body, { event: 'object' }).event;
+    const ids = pickFields(event, { game_id: 'id?', competition_id: 'id|string?' });
+    if ((ids.game_id === undefined) === (ids.competition_id === undefined))
+      throw badRequest('event needs either a game_id or a competition_id');
+    return ids;
+  };
+  const registrations = () => (ctx.state.liveActivities ??= new Map());
+
+  router.post('/mobile/v2/live_activity', (req) => {
+    const body = bodyRecord(req.body);
+    const { activity_id, token } = pickFields(body, { activity_id: 'string', token: 'string' });
+    if (!activity_id || !token) throw badRequest('activity_id and token must not be empty');
+    registrations().set(activity_id, { token, event: liveActivityEvent(body) });
+    return { success: true };
+  });
+
+  router.delete('/mobile/v2/live_activity', (req) => {
+    const body = bodyRecord(req.body);
+    const { activity_id } = pickFields(body, { activity_id: 'string' });
+    liveActivityEvent(body);
+    registrations().delete(activity_id);
+    return { success: true };
+  });
 }

@@ -59,3 +59,19 @@ describe('followed-user alert frequency', () => {
     expect(me.json.follow_frequency).toBeUndefined();
   });
 });
+
+describe('live-activity registration', () => {
+  it.each([
+    ['POST', { activity_id: 'a1', token: 'tok', event: { game_id: 42 } }, 200],
+    ['POST', { activity_id: 'a1', token: 'tok', event: { competition_id: 'c9' } }, 200],
+    ['POST', { activity_id: 'a1', event: { game_id: 42 } }, 400],
+    ['POST', { activity_id: 'a1', token: 'tok', event: {} }, 400],
+    ['POST', { activity_id: 'a1', token: 'tok', event: { game_id: 1, competition_id: 2 } }, 400],
+    ['DELETE', { activity_id: 'a1', event: { game_id: 42 } }, 200],
+    ['DELETE', { event: { game_id: 42 } }, 400],
+  ])('%s %j answers %i without a session', async (method, body, status) => {
+    const res = await call(method, '/v2/live_activity', undefined, body);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.json).toEqual({ success: true });
+  });
+});

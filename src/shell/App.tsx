@@ -30,7 +30,11 @@ import {
 } from '@/data/selectors/userPrefs';
 import { getConfig, lastMainConfigFetch } from '@/data/selectors/main';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
-import { PushNotificationsController } from '@/features/alerts';
+import {
+  deviceSupportsLiveActivity,
+  LiveActivityController,
+  PushNotificationsController,
+} from '@/features/alerts';
 import { DeeplinkController } from './deeplinks/DeeplinkController';
 import { AuthController } from './controllers/AuthController';
 import { AutoPromptController } from './controllers/AutoPromptController';
@@ -46,6 +50,8 @@ import type { ToastData } from '@/ui/Toasts';
 import { LateErrorModal, LateToastView } from './lateOverlayParts';
 
 const IOS = isIOS();
+// Read once: the native part does not come or go while the app runs.
+const SUPPORTS_LIVE_ACTIVITY = deviceSupportsLiveActivity();
 const BUILD_NUMBER = getBuildNumber();
 
 export function App() {
@@ -145,6 +151,7 @@ export function App() {
             )}
           >
             <DeeplinkController />
+            {SUPPORTS_LIVE_ACTIVITY ? <LiveActivityController /> : null}
             {bootstrapped ? (
               <>
                 {onboarded ? <AutoPromptController /> : null}

@@ -5,7 +5,13 @@ import type { AlertsPort } from '@/data/selectors/ports';
 import { getGameUserPushNotifications } from './subscriptions';
 
 export { getGameUserPushNotifications };
-export { GameAlertsBellButton, EnableAlertsPromptHost, PushNotificationsController } from './lazy';
+export {
+  GameAlertsBellButton,
+  EnableAlertsPromptHost,
+  LiveActivityController,
+  PushNotificationsController,
+} from './lazy';
+export { deviceSupportsLiveActivity } from './liveActivity/liveActivityUtils';
 export type { GameAlertsBellButtonProps } from './bell/GameAlertsBellButton';
 export type { EnableAlertsPromptHostProps, EnableAlertsPromptType } from './prompt/EnableAlertsPromptHost';
 

@@ -15,3 +15,6 @@ export const EnableAlertsPromptHost = lazyPart(() => import('./prompt/EnableAler
 
 /** The push controller draws nothing, so nothing stands in while it loads. */
 export const PushNotificationsController = lazyPart(() => import('./push/PushNotificationsController'));
+
+/** The live-activity controller; mounted only where the device runs live activities. */
+export const LiveActivityController = lazyPart(() => import('./liveActivity/LiveActivityController'));
