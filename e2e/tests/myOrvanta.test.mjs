@@ -199,6 +199,40 @@ describe('signed in hub', () => {
     }
   });
 
+  test('a grouping left for two days goes back to the default when the hub comes into view; a fresh one stays', async () => {
+    const filter = (daysAgo) => ({
+      myOrvanta: {
+        groupBy: 'league',
+        sortBy: 'time',
+        timestamp: new Date(Date.now() - daysAgo * DAY_MS).toISOString(),
+      },
+    });
+    for (const [daysAgo, label] of [
+      [3, 'Filter'],
+      [0, 'Filter, applied'],
+    ]) {
+      const session = await openScoresWithOwnData({
+        signedIn: true,
+        app: { localStorage: onboarded({ pickFilters: filter(daysAgo) }) },
+      });
+      try {
+        await trackBet(session);
+        await openHub(session.page);
+        const button = session.page.getByTestId('pickFilterButton');
+        await button.waitFor(WAIT);
+        await session.page.waitForFunction(
+          (want) =>
+            document.querySelector('[data-testid="pickFilterButton"]')?.getAttribute('aria-label') === want,
+          label,
+          WAIT,
+        );
+        assert.deepEqual(session.errors, []);
+      } finally {
+        await session.close();
+      }
+    }
+  });
+
   test('bets survive a sample-API restart; a day on, a scheduled game shows its result', async () => {
     const first = await open({ dataDir: true });
     let dataDir;

@@ -1,7 +1,7 @@
 // The hub's body and head: the range toggle list (private notice, first-bet card, the hub's mode
 // winning over a chosen toggle), the user-info block's cards and buttons, and the focus decisions
 // (stale filter, referral history, first-bet card).
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -148,36 +148,29 @@ describe('the range toggle list', () => {
   });
 
   it("the hub's new mode replaces a toggle chosen meanwhile", async () => {
-    vi.useFakeTimers();
-    try {
-      const store = storeFor();
-      const list = (mode?: string) => (
-        <Provider store={store}>
-          <RangeTogglePickList
-            user={{ id: 1001 }}
-            isMyOrvanta
-            defaultPickMode={mode}
-            renderListHeaderComponent={header}
-          />
-        </Provider>
-      );
-      const selected = () =>
-        screen
-          .getAllByRole('button')
-          .filter((b) => b.getAttribute('aria-selected') === 'true')
-          .map((b) => b.textContent);
-      const { rerender } = render(list('range'));
-      expect(selected()).toEqual(['Today']);
-      fireEvent.click(screen.getByTestId('rangeTogglePickListFuturesButton'));
-      await act(async () => {
-        await vi.runAllTimersAsync();
-      });
-      expect(selected()).toEqual(['Futures']);
-      rerender(list('pending'));
-      expect(selected()).toEqual(['Upcoming']);
-    } finally {
-      vi.useRealTimers();
-    }
+    const store = storeFor();
+    const list = (mode?: string) => (
+      <Provider store={store}>
+        <RangeTogglePickList
+          user={{ id: 1001 }}
+          isMyOrvanta
+          defaultPickMode={mode}
+          renderListHeaderComponent={header}
+        />
+      </Provider>
+    );
+    const selected = () =>
+      screen
+        .getAllByRole('button')
+        .filter((b) => b.getAttribute('aria-selected') === 'true')
+        .map((b) => b.textContent);
+    const { rerender } = render(list('range'));
+    expect(selected()).toEqual(['Today']);
+    fireEvent.click(screen.getByTestId('rangeTogglePickListFuturesButton'));
+    // The toggle reports its press a moment after painting it.
+    await vi.waitFor(() => expect(selected()).toEqual(['Futures']));
+    rerender(list('pending'));
+    expect(selected()).toEqual(['Upcoming']);
   });
 
   it.each([

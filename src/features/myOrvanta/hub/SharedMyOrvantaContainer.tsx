@@ -286,9 +286,8 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     },
     [fetchDataProfile, isMyOrvanta, routeMode, userId],
   );
-  const onBecameActive = useCallback(() => {
-    dispatch(startLedgoAutoSync());
-    fetchData(false, true);
+  // What each focus of the own hub checks besides the fetch: a stale filter and the referral history.
+  const focusChecks = useCallback(() => {
     if (!isMyOrvanta) return;
     const state = store.getState();
     const filter = getMyOrvantaPickFilter(state);
@@ -301,7 +300,12 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
       getShouldFetchReferralHistory(getLastHistoryFetch(state), referDoc?.history_expire_after_minutes)
     )
       void fetchReferAFriendHistory({ token });
-  }, [fetchData, isMyOrvanta, signedIn, store, token]);
+  }, [isMyOrvanta, signedIn, store, token]);
+  const onBecameActive = useCallback(() => {
+    dispatch(startLedgoAutoSync());
+    fetchData(false, true);
+    focusChecks();
+  }, [focusChecks, fetchData]);
   // A new user on the same screen starts over: its first fetch sets the list's mode again.
   const routeKey = `${String(userId)}:${String(routeMode)}`;
   const [shownRoute, setShownRoute] = useState(routeKey);
@@ -312,8 +316,9 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   useEffect(() => {
     firstFetch.current = true;
   }, [routeKey]);
-  // The lazy screen mounts after its first focus event: the first fetch runs on mount (and again
-  // when the user or token changes), later ones on each focus and, on the own hub, each poll.
+  // The lazy screen mounts after its first focus event: the first focus refresh runs on mount (and
+  // again when the user or token changes), later ones on each focus and, on the own hub, each poll.
+  useEffect(focusChecks, [focusChecks]);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetch keeps its refresh flag
     fetchData();
