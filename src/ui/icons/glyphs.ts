@@ -365,6 +365,15 @@ export const GLYPHS = {
   icon_last_30: g(CalendarDays),
   icon_no_book: g(Ban),
   Icon_Followers: g(Users),
+  // The alert-settings rows.
+  Icon_Favorite: g(Star),
+  Icon_Top: g(TrendingUp),
+  icon_nfl: g(Football),
+  Icon_Analysis: g(Newspaper),
+  Icon_Follow_Check: g(CircleCheck),
+  // The icons a notification shown by the app carries.
+  ic_notification: g(Bell),
+  ic_launcher: g(Bell),
   // The statistics cards: soccer events and the game information bubbles.
   icon_soccer_goal: g(Goal),
   icon_sub_out_arrow: g(ArrowDownLeft, { tone: 'loss' }),
