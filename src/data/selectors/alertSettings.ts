@@ -21,7 +21,7 @@ export type MainAlertRow = MainOption;
 export const getMainAlertSettings = createSelector([getSyncedBooks], (books): MainAlertRow[] => {
   const rows: MainAlertRow[] = MAIN_OPTIONS.map((o) => ({ ...o }));
   if (!books.length) return rows;
-  rows.push({ key: 'ledgo', type: 'header', icon: 'Icon_Ledgo', title: 'Ledgoed Bets' });
+  rows.push({ key: 'ledgo', type: 'header', icon: 'icon_ledgo_sm', title: 'Ledgoed Bets' });
   for (const book of books)
     rows.push({
       key: `ledgo-${String(book.id)}`,

@@ -16,7 +16,7 @@ export const MAIN_OPTIONS: readonly MainOption[] = [
     key: 'bets',
     type: 'toggle',
     alertType: 'bets',
-    icon: 'Icon_MyOrvanta_Selected',
+    icon: 'tab_icon_myorvanta_selected',
     title: "Bets I'm Tracking",
   },
   { key: 'bets', type: 'customize', title: 'Customize Notifications' },

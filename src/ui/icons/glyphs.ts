@@ -413,6 +413,15 @@ export const GLYPHS = {
   track_bets_graphs: g(TrendingUp, { tone: 'win' }),
   icon_win_graphic: g(Trophy, { tone: 'gold' }),
   icon_gift: g(Gift),
+  // The alert-settings rows.
+  Icon_Favorite: g(Star),
+  Icon_Top: g(TrendingUp),
+  icon_nfl: g(Football),
+  Icon_Analysis: g(Newspaper),
+  Icon_Follow_Check: g(CircleCheck),
+  // The icons a notification shown by the app carries.
+  ic_notification: g(Bell),
+  ic_launcher: g(Bell),
   // The statistics cards: soccer events and the game information bubbles.
   icon_soccer_goal: g(Goal),
   icon_sub_out_arrow: g(ArrowDownLeft, { tone: 'loss' }),
