@@ -11,6 +11,7 @@ import type { BookSelectorModalProps } from './header/BookSelectorModal';
 import { getDisplayNameForSportName } from './lists/sportNames';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
+export { getLeagueSelectorLeagues } from './selectors/leagueSelectorLeagues';
 export { MarketBetButton, MarketButton } from './lazyButtons';
 export type { MarketBetButtonProps } from './cards/MarketBetButton';
 export type { MarketButtonProps } from './cards/MarketButton';
