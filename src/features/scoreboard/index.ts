@@ -14,6 +14,7 @@ import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getFilterOptions } from './lists/scoreboardHelpers';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
+export { getLeagueSelectorLeagues } from './selectors/leagueSelectorLeagues';
 export { MarketBetButton, MarketButton } from './lazyButtons';
 export type { MarketBetButtonProps } from './cards/MarketBetButton';
 export type { MarketButtonProps } from './cards/MarketButton';

@@ -280,6 +280,15 @@ export const GLYPHS = {
   icon_gear: g(Settings),
   icon_chat: g(MessageCircle),
   icon_live: g(Radio),
+  // The pictures at the top of the tab walkthrough's bubbles.
+  image_tab_tip_welcome: g(CircleUser),
+  image_tab_tip_live: g(Radio),
+  image_tab_tip_scores: g(CalendarDays),
+  image_tab_tip_track: g(CircleCheck),
+  image_tab_tip_picks: g(Users),
+  image_tab_tip_pro: filled(Crown),
+  // The PRO badge of PRO tips' bubbles.
+  image_tutorial_PRO: filled(Crown),
   sports_outline: g(Medal),
   // League logos: the sport's glyph in the league's colour.
   icon_colored_nfl: g(RugbyBall, { tone: 'info' }),

@@ -5,7 +5,7 @@ import { testIDs } from '@/platform/testIDs';
 import { tw } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
 import { Icon } from '@/ui/Pictures';
-import { images } from '@/ui/icons';
+import { images, type ImageName } from '@/ui/icons';
 import { tutorialCombinedWorkflow } from '@/data/selectors/session';
 import { useAppSelector } from '@/data/store/appState';
 import type { ActiveTipStep, BubbleCopy, ThemeStyles } from './tutorialTipWorkflows';
@@ -103,14 +103,31 @@ function StepMarks({ index, total }: { index: number; total: number }) {
   );
 }
 
+// A tip without a size of its own draws its picture at this one.
+const TIP_PICTURE_SIZE = { width: 48, height: 48 };
+
 function WalkthroughBody({ activeTip, themeConfig, onCtaPress }: TipBubbleBodyProps) {
   const { title, msg, cta } = activeTip.bubbleCopy;
+  const name = activeTip.imageSource;
+  const picture = name && Object.hasOwn(images, name) ? images[name as ImageName] : undefined;
   return (
     <View style={themeConfig.body}>
+      {picture ? (
+        <Icon
+          source={picture}
+          style={tw('self-center mt-4')}
+          imageStyle={activeTip.imageStyle ?? TIP_PICTURE_SIZE}
+          testID="tutorialTipPicture"
+        />
+      ) : null}
       <View style={tw('flex-row items-center px-4 pt-4 pb-2')}>
         {activeTip.meta?.proTip ? (
           <View style={tw('h-7 w-11 items-center justify-center mr-2 rounded-lg bg-{interactive}')}>
-            <Text style={tw('text-always-white font-bold')}>PRO</Text>
+            <Icon
+              source={images.image_tutorial_PRO}
+              imageStyle={tw('h-3 w-8')}
+              testID="tutorialTipProBadge"
+            />
           </View>
         ) : null}
         <Text style={[themeConfig.title, tw('flex-one')]}>{title}</Text>

@@ -8,6 +8,7 @@ registerSelectors('scoreboard', scoreboardSelectors);
 registerSelectors('tracking', trackingSelectors);
 
 export * from './scoreboardSelectors';
+export { getLeagueSelectorLeagues } from './leagueSelectorLeagues';
 export {
   matchCardFormatting,
   getStatusObject,

@@ -5,7 +5,7 @@ import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { getSelectedBookId } from '@/data/selectors/accessors';
 import { getIsScoreboardPellixEnabledForSelectedBookId } from '@/data/selectors/books';
 import { competitionsById } from '@/data/selectors/contests';
-import { getNavigationConfig, leaguesByName } from '@/data/selectors/main';
+import { leaguesByName } from '@/data/selectors/main';
 import {
   marketMetaMap,
   marketsByContestId,
@@ -19,13 +19,13 @@ import {
   getScoreboardFilterViewMode,
   getSelectedLeague,
   getSelectedLeagueWithFilterOverride,
-  leagueMenuOrder,
 } from '@/data/selectors/userPrefs';
 import {
   getPropSectionDataWithMarketItemsArray,
   getPropsDataColumnsForMarkets,
 } from '@/data/selectors/marketRowData';
 import type { RootState, Rec } from '@/data/selectors/util';
+import { getLeagueSelectorLeagues } from './leagueSelectorLeagues';
 import { getAllUsersPicksForCompetitionId } from '@/data/selectors/picks/picksSelectors';
 import { getCurrentPickStatRecord } from '@/model/picks/pickStatRecords';
 import { MARKET_CONTEST_CARD_CONFIG_BY_LEAGUE } from '@/model/markets/marketContestCardConfig';
@@ -122,25 +122,6 @@ export const getLeagueFilterOptionsForSelectedLeague = createSelector(
     const league = str(selected) || str(withOverride);
     const record = own(byName, str(selected)) ?? own(byName, str(withOverride));
     return getFilterOptions(league, isRec(record) ? record : {});
-  },
-);
-
-export const getLeagueSelectorLeagues = createSelector(
-  [leagueMenuOrder, getNavigationConfig],
-  (order, navigation): string[] => {
-    const list = Array.isArray(navigation)
-      ? navigation.filter((n): n is string => typeof n === 'string')
-      : [];
-    const places = new Map<string, number>();
-    if (Array.isArray(order))
-      order.forEach((name, i) => typeof name === 'string' && !places.has(name) && places.set(name, i));
-    else places.set('all', 0);
-    if (Array.isArray(order) && order.length === 0) return list;
-    const place = (name: string) => places.get(name) ?? Number.POSITIVE_INFINITY;
-    return list
-      .map((name, i) => ({ name, i }))
-      .sort((a, b) => place(a.name) - place(b.name) || a.i - b.i)
-      .map((x) => x.name);
   },
 );
 

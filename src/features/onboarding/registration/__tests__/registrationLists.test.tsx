@@ -1,5 +1,5 @@
 // The favourite-teams step draws each team's logo as the rest of the app does, https addresses too;
-// the leagues step gives every league its icon.
+// the leagues step gives every league its icon, in the user's league-menu order.
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
@@ -44,5 +44,22 @@ describe('registration lists', () => {
     renderOnPhone(store(), <RegistrationFavoriteLeagues setState={() => undefined} />);
     for (const league of ['nfl', 'nba'])
       expect(screen.getByTestId(`registrationLeagueIcon_${league}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['no order yet: the navigation order', null, ['nfl', 'nba', 'mlb']],
+    ["the user's league-menu order, unordered leagues last", ['mlb', 'all', 'nfl'], ['mlb', 'nfl', 'nba']],
+  ])('lists the leagues in %s', (_name, order, shown) => {
+    const s = createStore(rootReducer, {
+      ...sliceInitialStates,
+      mainReducer: {
+        ...sliceInitialStates.mainReducer,
+        mainConfig: { navigation: ['all', 'nfl', 'nba', 'mlb'] },
+      },
+      userPrefsReducer: { ...sliceInitialStates.userPrefsReducer, leagueMenuOrder: order },
+    } as never);
+    renderOnPhone(s, <RegistrationFavoriteLeagues setState={() => undefined} />);
+    const ids = screen.getAllByTestId(/^registrationLeague_/).map((el) => el.getAttribute('data-testid'));
+    expect(ids).toEqual(shown.map((l) => `registrationLeague_${l}`));
   });
 });

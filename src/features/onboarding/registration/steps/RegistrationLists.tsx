@@ -7,12 +7,12 @@ import '@/model/remoteConfig/laterDefaults';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import { fetchLeagueTeams } from '@/data/api/requests/leagues';
 import { booksById, getLocation } from '@/data/selectors/accessors';
-import { getFavoritesLeagues, getNavigationConfig } from '@/data/selectors/main';
+import { getFavoritesLeagues } from '@/data/selectors/main';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { Icon, SportsbookIcon, TeamLogo } from '@/ui/Pictures';
 import { getIconFromName } from '@/ui/icons/iconLookup';
-import { getDisplayNameForSportName } from '@/features/scoreboard';
+import { getDisplayNameForSportName, getLeagueSelectorLeagues } from '@/features/scoreboard';
 import { toggleSelection } from '../registrationRules';
 import { colors, stepStyles, tileLook } from './stepStyles';
 
@@ -93,8 +93,8 @@ const LEAGUE_TEXT = 'Set your favorites to customize your experience and recomme
 
 export function RegistrationFavoriteLeagues({ setState }: { setState: SetState }) {
   const c = colors();
-  const navigation = useAppSelector(getNavigationConfig);
-  const leagues = (navigation ?? []).filter((name) => typeof name === 'string' && name !== 'all');
+  const ordered = useAppSelector(getLeagueSelectorLeagues);
+  const leagues = useMemo(() => ordered.filter((name) => name !== 'all'), [ordered]);
   const [selection, setSelection] = useSelection<string>('favorite-leagues', setState);
   return (
     <ScrollView style={stepStyles.page} contentContainerStyle={{ paddingBottom: 60 }}>

@@ -1,0 +1,34 @@
+// A walkthrough bubble draws its tip's picture at the tip's size, and PRO tips carry the PRO badge.
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { TIP_MAP, getThemeConfig } from '../tutorialTipWorkflows';
+import { TipBubbleBodyDefault } from '../TipBubbleBody';
+
+const show = (name: string) => {
+  const tip = TIP_MAP[tipKey(name)]!;
+  render(
+    <Provider store={createStore(rootReducer, sliceInitialStates as never)}>
+      <TipBubbleBodyDefault activeTip={tip} themeConfig={getThemeConfig(tip)} onCtaPress={() => undefined} />
+    </Provider>,
+  );
+};
+const tipKey = (name: string) => {
+  const key = Object.keys(TIP_MAP).find((k) => k === name);
+  if (!key) throw new Error(`no tip ${name} among ${Object.keys(TIP_MAP).join(', ')}`);
+  return key;
+};
+
+describe('walkthrough bubble pictures', () => {
+  it.each([
+    ['appWalkthroughWelcome', false],
+    ['appWalkthroughLiveStreams', false],
+    ['appWalkthroughProPro', true],
+  ] as const)('%s: its picture is drawn; PRO badge %s', (name, pro) => {
+    show(name);
+    expect(screen.getByTestId('tutorialTipPicture')).toBeTruthy();
+    expect(screen.queryByTestId('tutorialTipProBadge') !== null).toBe(pro);
+  });
+});
