@@ -244,7 +244,7 @@ describe('the football pages', () => {
     const { page } = session;
     try {
       await page.goto(session.url(`/?link=${encodeURIComponent('orvanta://playtracker?id=217757')}`));
-      await page.getByTestId('playTrackerTitle').getByText('SF @ KC').waitFor(WAIT);
+      await page.getByTestId('playTrackerTitle').getByText('FOX @ KES').waitFor(WAIT);
       await page.getByTestId('footballPlayTracker').waitFor(WAIT);
       const pages = async () =>
         (await session.requests({ path: PBP }))
@@ -269,7 +269,7 @@ describe('the football pages', () => {
       // The test tool's overlay button lies over the header's middle: press the title by its event.
       await page.getByTestId('playTrackerTitle').dispatchEvent('click');
       await page.getByText('Steelers @ Bills').click();
-      await page.getByTestId('playTrackerTitle').getByText('PIT @ BUF').waitFor(WAIT);
+      await page.getByTestId('playTrackerTitle').getByText('OTT @ BIS').waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
@@ -296,13 +296,13 @@ describe('the debug game selector', () => {
       await page.getByText('Select a Game').waitFor(WAIT);
       await page.getByTestId('debugGame-215087').getByText('Steelers @ Bills').waitFor(WAIT);
       await page.getByTestId('debugGame-215087').click();
-      await page.getByTestId('playTrackerTitle').getByText('PIT @ BUF').waitFor(WAIT);
+      await page.getByTestId('playTrackerTitle').getByText('OTT @ BIS').waitFor(WAIT);
       await page.getByTestId('footballPlayTracker').waitFor(WAIT);
       await page.getByTestId('footballField').waitFor(WAIT);
       await page
         .getByTestId('footballPlayTracker')
         .getByTestId('playTrackerHeader')
-        .getByText(/^(PIT|BUF) Win Prob: \d+%$/)
+        .getByText(/^(OTT|BIS) Win Prob: \d+%$/)
         .waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {

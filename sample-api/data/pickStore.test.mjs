@@ -108,9 +108,9 @@ describe('the pick store', DATABASE_TESTS, () => {
   it('drops bidirectional controls from the texts a user writes', async () => {
     const store = await storeIn(undefined);
     const saved = await store.addPicks(1, {
-      picks: [pick({ play: 'Knicks\u202E-3.5', meta: { note: 'a\u2066b\u2069' } })],
+      picks: [pick({ play: 'Comets\u202E-3.5', meta: { note: 'a\u2066b\u2069' } })],
     });
-    expect([saved.picks[0].play, saved.picks[0].meta.note]).toEqual(['Knicks-3.5', 'ab']);
+    expect([saved.picks[0].play, saved.picks[0].meta.note]).toEqual(['Comets-3.5', 'ab']);
   });
 
   it('edits only the user’s own picks, all or none; a leg’s id deletes its parlay', async () => {

@@ -899,12 +899,12 @@ export function liteOf(feed) {
 // The replay page's games: finished professional-football games, by their ids, each told whole.
 // [id, away nickname, away abbr, away points, home nickname, home abbr, home points, date]
 const DEMO_TABLE = [
-  [217757, '49ers', 'SF', 22, 'Chiefs', 'KC', 25, '2024-02-11'],
-  [215087, 'Steelers', 'PIT', 17, 'Bills', 'BUF', 31, '2024-01-15'],
-  [215317, 'Buccaneers', 'TB', 23, 'Lions', 'DET', 31, '2024-01-21'],
-  [215481, 'Chiefs', 'KC', 17, 'Ravens', 'BAL', 10, '2024-01-28'],
-  [215315, 'Chiefs', 'KC', 27, 'Bills', 'BUF', 24, '2024-01-21'],
-  [215086, 'Packers', 'GB', 48, 'Cowboys', 'DAL', 32, '2024-01-14'],
+  [217757, 'Foxes', 'FOX', 20, 'Kestrels', 'KES', 27, '2024-02-04'],
+  [215087, 'Otters', 'OTT', 14, 'Bisons', 'BIS', 28, '2024-01-13'],
+  [215317, 'Gulls', 'GUL', 21, 'Owls', 'OWL', 30, '2024-01-20'],
+  [215481, 'Kestrels', 'KES', 16, 'Moose', 'MOO', 13, '2024-01-27'],
+  [215315, 'Kestrels', 'KES', 26, 'Bisons', 'BIS', 23, '2024-01-20'],
+  [215086, 'Condors', 'CON', 45, 'Stags', 'STA', 30, '2024-01-13'],
 ];
 const DEMO_COLOURS = ['AA0000', 'E31837', '004C54', '241773', '00338D', '203731', '0076B6', 'D50A0A'];
 

@@ -245,7 +245,7 @@ export function fixtureBets(now) {
   return [
     {
       betId: 'A-1',
-      description: 'Knicks -3.5',
+      description: 'Comets -3.5',
       odds: -110,
       stake: 22,
       status: 'won',

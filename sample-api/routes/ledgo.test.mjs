@@ -56,7 +56,7 @@ describe('linked sportsbook accounts', DATABASE_TESTS, () => {
     expect((await call('POST', '/mobile/v1/ledgo/link', { reference_id: zeta })).status).toBe(200);
     expect((await call('POST', '/mobile/v1/ledgo/link', { reference_id: zeta })).status).toBe(400);
 
-    const upload = { bets: [{ betId: 'B1', odds: -110, stake: 5, description: 'Knicks -3' }] };
+    const upload = { bets: [{ betId: 'B1', odds: -110, stake: 5, description: 'Comets -3' }] };
     expect((await call('POST', '/mobile/v1/ledgo/lite?bookId=101', upload)).json.filed).toBe(1);
     expect((await call('POST', '/mobile/v1/ledgo/lite?bookId=101', upload)).json.filed).toBe(0);
     const seen = await call('GET', '/mobile/v1/ledgo/_test/lite?bookId=101');

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { sampleApiSuite } from '../testSuite.mjs';
 import { gamesFor } from '../data/games.mjs';
-import { DEMO_GAME_IDS } from '../data/playByPlay.mjs';
+import { DEMO_GAME_IDS, demoGame } from '../data/playByPlay.mjs';
 
 describe('play-by-play routes', () => {
   const sample = sampleApiSuite({ today: new Date('2026-12-27T19:00:00Z'), testControls: true });
@@ -17,6 +17,26 @@ describe('play-by-play routes', () => {
     }).then((r) => r.json());
   const gameOf = (league, status) => gamesFor(sample.api.ctx, league).find((g) => g.status === status);
   const pbp = (id, query = '') => get(`/mobile/v2/games/${id}/details/pbp${query}`);
+
+  it("names the replayed games' teams with made-up nicknames, none of a real league's", () => {
+    const REAL = [
+      '49ers',
+      'Chiefs',
+      'Steelers',
+      'Bills',
+      'Buccaneers',
+      'Lions',
+      'Ravens',
+      'Packers',
+      'Cowboys',
+    ];
+    const names = DEMO_GAME_IDS.flatMap((id) => {
+      const game = demoGame(id);
+      return [game.away_team.full_name, game.home_team.full_name];
+    });
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => REAL.includes(name))).toEqual([]);
+  });
 
   it('cuts a live feed to its limit, newest first, and gains plays as the clock runs', async () => {
     const live = gameOf('nba', 'inprogress');
