@@ -99,7 +99,6 @@ const HORIZONTAL = [
   'RecentPosts',
   'BettingTools',
   'DebugShareSnapshot',
-  'Insights',
   'PlayerDetails',
   'PlayerDetailsPushOn',
   'MatchDetails',
