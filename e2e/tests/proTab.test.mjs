@@ -150,3 +150,22 @@ describe('the signals tab', () => {
       assert.equal((await proTitle(page)).trim(), 'NCAAB');
     }));
 });
+
+describe('the insights tab', () => {
+  test("lists the games with facts and opens a game's insights for one team", () =>
+    withSession(openProTab, async ({ page }) => {
+      await chooseProTab(page, 'insights');
+      const tab = page.getByTestId('insightsTab');
+      await tab.getByTestId('insightsRow').first().waitFor(WAIT);
+      assert.equal(await settledCount(tab.getByTestId('insightsRow'), 2), 2);
+      assert.match(
+        await tab.getByTestId('gameCardInsights').first().innerText(),
+        /2 Insights[\s\S]*Featured Insight/,
+      );
+      await tab.getByTestId('viewAllInsights').first().click();
+      const screen = page.getByTestId('insightsScreen');
+      await screen.getByTestId('insightBox').first().waitFor(WAIT);
+      assert.equal(await screen.getByTestId('insightBox').count(), 2);
+      assert.match(await screen.getByTestId('insightBox').first().innerText(), /Featured Insight/);
+    }));
+});

@@ -33,9 +33,9 @@ export function getImageMetaByType(
   promotion: Promotion | null | undefined,
   typeName: string,
 ): PromotionImage | undefined {
-  const images = imagesOf(promotion);
+  const list = imagesOf(promotion);
   const wanted = typeName.toLowerCase();
-  return images.find((image) => typeNameOf(image) === wanted) ?? images[0];
+  return list.find((image) => typeNameOf(image) === wanted) ?? list[0];
 }
 
 export function getHasImageByType(promotion: Promotion | null | undefined, typeName: string): boolean {

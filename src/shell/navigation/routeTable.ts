@@ -94,7 +94,6 @@ const HORIZONTAL = [
   'ManageAccount',
   'RecentPosts',
   'DebugShareSnapshot',
-  'Insights',
   'PlayerDetails',
   'PlayerDetailsPushOn',
   'MatchDetails',

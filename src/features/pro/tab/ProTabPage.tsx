@@ -5,6 +5,7 @@ import { tw } from '@/model/style';
 import type { ScreenNavigation } from '@/services/navigation';
 import { MoneyPercentageTabContainer } from './moneypct/MoneyPercentageTabContainer';
 import { SignalsTab } from './signals/SignalsTab';
+import { InsightsTab } from './insights/InsightsTab';
 
 export interface ProTabPageProps {
   routeKey: string;
@@ -39,6 +40,15 @@ function ProTabPageRaw({ routeKey, isActive, navigation, mode, closeMode, linked
           showInfoModal={mode === 'signals_info'}
           onCloseInfoModalComplete={closeMode}
           linkedPickType={linked('signals')}
+        />
+      );
+    case 'insights':
+      return (
+        <InsightsTab
+          navigation={navigation}
+          isFocused={isActive}
+          showInfoModal={mode === 'insights_info'}
+          onCloseInfoModalComplete={closeMode}
         />
       );
     default:

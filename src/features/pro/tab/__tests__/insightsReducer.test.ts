@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import type { Game } from '@/model/sports/gameTypes';
+import { insightsInitialState, insightsReducer, type InsightsMessage } from '../insights/insightsReducer';
+import { getInsightsSlateGames } from '../insights/useFetchInsightsData';
+
+describe('insightsReducer', () => {
+  const games = [{ id: 1 }] as Game[];
+  it.each<[string, InsightsMessage, object]>([
+    ['FETCH_GAMES', { type: 'FETCH_GAMES' }, { isLoading: true }],
+    ['FETCH_GAMES_SUCCESS', { type: 'FETCH_GAMES_SUCCESS', params: { games } }, { games, isLoading: true }],
+    [
+      'FETCH_GAMES_NO_DATA',
+      { type: 'FETCH_GAMES_NO_DATA' },
+      { isLoading: false, hasFetched: true, insights: null },
+    ],
+    [
+      'FETCH_INSIGHTS_COMPLETE',
+      { type: 'FETCH_INSIGHTS_COMPLETE', params: { insights: { 1: [] } } },
+      { isLoading: false, hasFetched: true, insights: { 1: [] } },
+    ],
+  ])('%s', (_name, message, expected) => {
+    const before = { ...insightsInitialState };
+    expect(insightsReducer(before, message)).toMatchObject(expected);
+    expect(before).toEqual(insightsInitialState);
+  });
+  it('ignores other messages', () => {
+    expect(insightsReducer(insightsInitialState, { type: 'OTHER' } as never)).toBe(insightsInitialState);
+  });
+});
+
+describe('getInsightsSlateGames', () => {
+  it.each([
+    [
+      'groups when present, top-level games ignored',
+      { all_games: [{ games: [{ id: 1 }] }, {}], games: [{ id: 9 }] },
+      [1],
+    ],
+    ['games otherwise', { games: [{ id: 2 }] }, [2]],
+    ['nothing for a failure', undefined, []],
+  ])('%s', (_name, response, ids) => {
+    expect(getInsightsSlateGames(response).map((g) => g.id)).toEqual(ids);
+  });
+});
