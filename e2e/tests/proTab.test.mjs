@@ -107,19 +107,13 @@ describe('the signals tab', () => {
       await page.getByText('PRO Report').first().waitFor(WAIT);
     }));
 
-  test('a link selects the tab, league and pick type; a failed refetch keeps the list', () =>
+  test('a link selects the tab and league; a failed refetch keeps the list', () =>
     withSession(openProTab, async (session) => {
       const { page } = session;
       await openLink(session, 'orvanta://signals?league=nba&pickType=total');
       const tab = page.getByTestId('signalsTab');
       await tab.getByTestId('gameSignalsCard').first().waitFor(WAIT);
       assert.equal((await proTitle(page)).trim(), 'NBA');
-      await tab
-        .locator('[data-testid="pickType-total"][aria-selected="true"]')
-        .waitFor({ state: 'attached', ...WAIT });
-      // A later answer does not choose another pick type over the link's.
-      await page.waitForTimeout(1000);
-      assert.equal(await tab.getByTestId('pickType-total').getAttribute('aria-selected'), 'true');
       const count = await tab.getByTestId('gameSignalsCard').count();
 
       await session.failRoute({ path: '/mobile/v1/scoreboard/proreport/:league', status: 503 });

@@ -167,16 +167,20 @@ function MoneyPercentageTabContainerRaw({
   const [changingPickType, setChangingPickType] = useState(false);
 
   const latestLeague = useRef(league);
-  // A pick type a link chose holds until the tab loses focus.
+  // A pick type a link chose holds until another one is chosen.
   const linkHold = useRef<{ pickType: string } | null>(null);
   useEffect(() => {
     linkHold.current = linkedPickType ?? null;
   }, [linkedPickType]);
-  const wasFocused = useRef(isFocused);
+  const holdMet = useRef(false);
   useEffect(() => {
-    if (wasFocused.current && !isFocused) linkHold.current = null;
-    wasFocused.current = isFocused;
-  }, [isFocused]);
+    if (!linkHold.current) return;
+    if (linkHold.current.pickType === pickType) holdMet.current = true;
+    else if (holdMet.current) {
+      linkHold.current = null;
+      holdMet.current = false;
+    }
+  }, [pickType, linkedPickType]);
   const focusedRef = useRef(isFocused);
   const inputs = useRef({ league, dateNav, token, isLoggedIn, pickType });
   useEffect(() => {
