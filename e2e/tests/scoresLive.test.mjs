@@ -276,17 +276,19 @@ describe('Scores tab: loading, search and the announcement', () => {
   test('a search for a team shows each of its games with prices, also the ones below the first rows', async () => {
     await withScores({}, async ({ page }) => {
       await page.getByTestId('scoreboardSearchInput').fill('Rattlers');
-      const matches = page.locator(CARDS).filter({ hasText: 'RED' });
-      await matches.first().waitFor({ timeout: 5000 });
-      const count = await matches.count();
-      assert.ok(count >= 2, `${count} matching games`);
-      assert.equal(await page.locator(CARDS).filter({ hasNotText: 'RED' }).count(), 0);
-      // Every matching game gets its prices: no button keeps the word of its bet kind.
+      // The list keeps only the team's games, and every one still to finish gets its prices: no
+      // button keeps the word of its bet kind. (A final shows its bet kinds with their grades.)
       await page.waitForFunction(
-        (selector) =>
-          [...document.querySelectorAll(selector)]
-            .filter((card) => card.innerText.includes('RED'))
-            .every((card) => !/\b(?:SPREAD|OVER|UNDER|TOTAL)\b/.test(card.innerText)),
+        (selector) => {
+          const cards = [...document.querySelectorAll(selector)];
+          return (
+            cards.length >= 2 &&
+            cards.every((card) => card.innerText.includes('RED')) &&
+            cards
+              .filter((card) => !/\b(?:Final|FT)\b/.test(card.innerText))
+              .every((card) => !/\b(?:SPREAD|OVER|UNDER|TOTAL)\b/.test(card.innerText))
+          );
+        },
         CARDS,
         { timeout: 10000 },
       );
