@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { installScoresTrackingPort, loadScoresTrackingPort } from '@/data/selectors/ports';
+import { loadPickActions } from '@/features/betslip/routes';
 import { TrackBetButton } from '../tabbar/TrackBetButton';
 
 const sent = vi.hoisted(() => [] as { name: string; attributes: Record<string, unknown> }[]);
@@ -17,6 +18,8 @@ describe('the Scores track-bet button', () => {
     const params = { league: 'nfl', scoreboard_tab: 'Game Lines' };
     installScoresTrackingPort(async () => ({ getScoreboardCoreTrackingParams: () => params }));
     await loadScoresTrackingPort();
+    // The press loads these; loaded here, they cannot arrive after the test environment is gone.
+    await Promise.all([loadPickActions(), import('@/model/picks/creation')]);
   });
   afterAll(() => installScoresTrackingPort(undefined));
 
