@@ -172,7 +172,7 @@ describe('the PRO welcome', () => {
       await openWelcome(page, url);
       await page.getByText('Welcome to ', { exact: false }).first().waitFor();
       await page.getByTestId('proTabWelcomeModalStart').click();
-      await visible(page, 'notBuiltYet-PremiumTab');
+      await visible(page, 'premiumTab');
       // The tour waits for the signals page's anchor, holding the screen meanwhile.
       await visible(page, 'tutorialTipOverlayBlocker');
       await page.getByTestId('proTabWelcomeModal').waitFor({ state: 'detached', timeout: TIMEOUT });
