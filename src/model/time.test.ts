@@ -62,4 +62,12 @@ describe('time', () => {
     expect(toPacific('2024-10-05T02:00:00Z').format('YYYY-MM-DD')).toBe('2024-10-04');
     expect(TIMEZONE_PACIFIC).toBe('America/Los_Angeles');
   });
+
+  it.each([
+    ['2024-10-05T23:05:00Z', 'LT', '7:05 PM'],
+    ['2024-10-05T13:00:00Z', 'LT', '9:00 AM'],
+    ['2024-10-05T23:05:00Z', 'L', '10/05/2024'],
+  ])('writes %s in the locale form %s as %s', (iso, form, shown) => {
+    expect(dayjs(iso).tz(deviceZone()).format(form)).toBe(shown);
+  });
 });

@@ -5,6 +5,7 @@
  */
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { now as clockNow } from '@/platform/clock';
@@ -12,6 +13,8 @@ import { now as clockNow } from '@/platform/clock';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+// "LT" and the other locale forms; without it they come out as the letters themselves.
+dayjs.extend(localizedFormat);
 
 export { dayjs };
 export type Dayjs = dayjs.Dayjs;

@@ -40,7 +40,7 @@ function watchedPlayers(state: RootState, eventId: unknown): readonly unknown[] 
 function teeTimeText(value: string | undefined): string {
   if (!value) return '--';
   const t = dayjs.utc(value, TEE_TIME_FORMAT, true);
-  // spelt out: the localized 'LT' token needs a dayjs plugin the app does not load
+  // Tee times read as the local time of day, "h:mma"
   return t.isValid() ? t.local().format('h:mma') : '--';
 }
 
