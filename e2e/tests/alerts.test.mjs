@@ -228,6 +228,8 @@ describe('the push-permission link', () => {
       await step.waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.evaluate(() => Notification.permission), 'default');
 
+      // The same link again within a second counts as a double delivery and is dropped.
+      await page.waitForTimeout(1100);
       await link(page, 'orvanta://pushpermissions');
       await step.getByText('Enable Notifications').click();
       await step.waitFor({ state: 'detached', ...WAIT });
