@@ -41,6 +41,18 @@ function sharedBrowser() {
   return browserPromise;
 }
 
+/** The process's zone when it is a zone name the browser takes (`TZ` may also be a file path). */
+const RUN_ZONE = (() => {
+  const zone = process.env.TZ;
+  if (!zone) return undefined;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return zone;
+  } catch {
+    return undefined;
+  }
+})();
+
 /**
  * One app instance: its own API, static server and browser context.
  * @param {{ api?: object, viewport?: { width: number, height: number }, localStorage?: Record<string, string>, launchArgs?: Record<string, unknown>, buildDir?: string }} [options]
@@ -57,7 +69,8 @@ export async function startApp(options = {}) {
   const browser = await sharedBrowser();
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
-    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    // The browser keeps the zone the suite runs in (see run.mjs) unless a test names its own.
+    ...((options.timezoneId ?? RUN_ZONE) ? { timezoneId: options.timezoneId ?? RUN_ZONE } : {}),
   });
   if (options.localStorage) {
     await context.addInitScript((entries) => {

@@ -14,6 +14,11 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+// The sample day is laid out around the moment its server starts, with finished games hours before
+// and later games hours after. A run near midnight would split that day over two dates, so the suite
+// runs in a fixed-offset zone where it is about noon (`ORVANTA_E2E_TZ` chooses another).
+const zone = process.env.ORVANTA_E2E_TZ ?? middayZone(new Date());
+
 const files = readdirSync('e2e/tests')
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => `e2e/tests/${name}`);
@@ -22,6 +27,14 @@ const run = spawnSync(
   ['--test', '--test-concurrency=4', ...files, ...process.argv.slice(2)],
   {
     stdio: 'inherit',
+    env: { ...process.env, TZ: zone },
   },
 );
 process.exit(run.status ?? 1);
+
+/** The whole-hour zone where `now` falls between noon and 1 pm (Etc zones name the offset reversed). */
+function middayZone(now) {
+  const offset = 12 - now.getUTCHours();
+  if (offset === 0) return 'Etc/UTC';
+  return `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+}
