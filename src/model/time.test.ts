@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
 import {
   dayjs,
+  dayKeyIn,
   deviceZone,
   now,
   pacificNow,
@@ -69,5 +70,22 @@ describe('time', () => {
     ['2024-10-05T23:05:00Z', 'L', '10/05/2024'],
   ])('writes %s in the locale form %s as %s', (iso, form, shown) => {
     expect(dayjs(iso).tz(deviceZone()).format(form)).toBe(shown);
+  });
+});
+
+describe('dayKeyIn', () => {
+  it.each([
+    // 07:30 UTC is still the evening before on the Pacific coast, and the same morning in Tokyo
+    ['2026-12-29T07:30:00Z', 'America/Los_Angeles', '2026-12-28'],
+    ['2026-12-29T07:30:00Z', 'Asia/Tokyo', '2026-12-29'],
+    ['2026-12-31T23:59:59Z', 'UTC', '2026-12-31'],
+    ['2027-01-01T00:00:00Z', 'UTC', '2027-01-01'],
+  ])('%s in %s is %s', (iso, zone, day) => {
+    expect(dayKeyIn(Date.parse(iso), zone)).toBe(day);
+  });
+
+  it('has no day for no instant or an unknown zone', () => {
+    expect(dayKeyIn(Number.NaN, 'UTC')).toBeUndefined();
+    expect(dayKeyIn(0, 'Not/AZone')).toBeUndefined();
   });
 });

@@ -43,6 +43,38 @@ export function setDeviceZoneForTests(pinned?: string): void {
   zone = pinned;
 }
 
+// One formatter per zone: making one costs far more than formatting with it, and the date library's
+// zone conversion makes one each time.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The calendar day (YYYY-MM-DD) of an instant in `zone`; undefined for no instant or an unknown zone. */
+export function dayKeyIn(ms: number, zone: string): string | undefined {
+  if (!Number.isFinite(ms)) return undefined;
+  let format = dayFormats.get(zone);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+      });
+    } catch {
+      return undefined;
+    }
+    dayFormats.set(zone, format);
+  }
+  let year = '';
+  let month = '';
+  let day = '';
+  for (const part of format.formatToParts(ms)) {
+    if (part.type === 'year') year = part.value;
+    else if (part.type === 'month') month = part.value;
+    else if (part.type === 'day') day = part.value;
+  }
+  return `${year}-${month}-${day}`;
+}
+
 /** Milliseconds since the epoch from the app clock. */
 export function nowMs(): number {
   return clockNow();

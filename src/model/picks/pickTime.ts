@@ -1,5 +1,5 @@
 // Dates of picks: Pacific days for "today" and windows, device days for ranges and texts.
-import { dayjs, deviceZone, now, nowMs, TIMEZONE_PACIFIC, type Dayjs } from '@/model/time';
+import { dayjs, dayKeyIn, deviceZone, now, nowMs, TIMEZONE_PACIFIC, type Dayjs } from '@/model/time';
 
 export const PACIFIC = TIMEZONE_PACIFIC;
 
@@ -25,18 +25,20 @@ export function readDeviceDay(value: string): Dayjs | null {
   return d.isValid() ? d.startOf('day') : null;
 }
 
-export const pacificDayKey = (d: Dayjs): string => d.tz(PACIFIC).format('YYYY-MM-DD');
-export const localDayKey = (d: Dayjs): string => d.tz(deviceZone()).format('YYYY-MM-DD');
+export const pacificDayKey = (d: Dayjs): string => dayKeyIn(d.valueOf(), PACIFIC) ?? '';
+export const localDayKey = (d: Dayjs): string => dayKeyIn(d.valueOf(), deviceZone()) ?? '';
 
-export const isPacificToday = (value: unknown): boolean => {
-  const d = readPickDate(value);
-  return !!d && pacificDayKey(d) === pacificDayKey(current());
-};
+// Lists ask this of every pick on each pass, so it compares day keys of instants rather than
+// building zoned dates.
+function isTodayIn(value: unknown, zone: string): boolean {
+  const ms = timeValue(value, Number.NaN);
+  const day = dayKeyIn(ms, zone);
+  return day !== undefined && day === dayKeyIn(nowMs(), zone);
+}
 
-export const isLocalToday = (value: unknown): boolean => {
-  const d = readPickDate(value);
-  return !!d && localDayKey(d) === localDayKey(current());
-};
+export const isPacificToday = (value: unknown): boolean => isTodayIn(value, PACIFIC);
+
+export const isLocalToday = (value: unknown): boolean => isTodayIn(value, deviceZone());
 
 /** Milliseconds of a pick date for sorting; missing reads as now, unreadable as the given fallback. */
 const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
