@@ -15,8 +15,9 @@ const build = spawnSync(
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // The sample day is laid out around the moment its server starts, with finished games hours before
-// and later games hours after. A run near midnight would split that day over two dates, so the suite
-// runs in a fixed-offset zone where it is about noon (`ORVANTA_E2E_TZ` chooses another).
+// and later games hours after, and the app reckons "today" on Pacific days. A run late in the evening
+// would split that day over two dates, so the suite runs in a fixed-offset zone where it is mid-day
+// on the Pacific date (`ORVANTA_E2E_TZ` chooses another).
 const zone = process.env.ORVANTA_E2E_TZ ?? middayZone(new Date());
 
 const files = readdirSync('e2e/tests')
@@ -32,9 +33,30 @@ const run = spawnSync(
 );
 process.exit(run.status ?? 1);
 
-/** The whole-hour zone where `now` falls between noon and 1 pm (Etc zones name the offset reversed). */
+/**
+ * A whole-hour zone whose date is the Pacific one and whose hour is noon, or as close after it as the
+ * zones reach (Etc zones run from UTC-12 and name the offset reversed).
+ */
 function middayZone(now) {
-  const offset = 12 - now.getUTCHours();
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Los_Angeles',
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+    })
+      .formatToParts(now)
+      .map((part) => [part.type, Number(part.value)]),
+  );
+  const pacificHour = parts.hour;
+  const pacificOffset = Math.round(
+    (Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour) -
+      Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), now.getUTCHours())) /
+      3600000,
+  );
+  const offset = Math.max(-12, pacificOffset + Math.max(12, pacificHour - 4) - pacificHour);
   if (offset === 0) return 'Etc/UTC';
   return `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
 }
