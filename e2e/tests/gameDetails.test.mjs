@@ -111,6 +111,44 @@ describe('the game page', () => {
     }
   });
 
+  test('best odds: each spread is the best price of the asked books, with that book’s badge', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      const game = await openGame(session, (games) => games.find((g) => g.status === 'scheduled'));
+      const card = page.getByTestId('bestOddsCard');
+      await card.getByText('Best Odds').waitFor(WAIT);
+      const [asked] = await session.requests({ path: '/mobile/v2/markets/event/:gameId/best' });
+      const books = asked.query.bookIds.split(',').map(Number);
+      const res = await fetch(
+        `${session.api.url}/mobile/v2/markets/event/${game.id}/best?periods=event&bookIds=${asked.query.bookIds}&eventType=game`,
+      );
+      const lines = (await res.json()).markets[game.id].filter(
+        (l) =>
+          l.type === 'spread' && !l.is_live && books.includes(l.book_id) && ![15, 30].includes(l.book_id),
+      );
+      for (const side of ['away', 'home']) {
+        const button = card.getByTestId(`bestOddsRow-${side}`).getByTestId('bestOddsButton').first();
+        await button.getByText(/[+-]\d{3}/).waitFor(WAIT);
+        const [shownLine, shownOdds] = (await button.innerText()).split(/\s+/).map(Number);
+        const offered = lines.filter((l) => l.side === side);
+        // No book the user sees beats it on both the line and the price.
+        const beaten = offered.filter(
+          (l) => l.value >= shownLine && l.odds >= shownOdds && (l.value > shownLine || l.odds > shownOdds),
+        );
+        assert.deepEqual(beaten, [], `${side} ${shownLine} ${shownOdds} is the best price`);
+        const badge = await button.locator('[data-testid^="bestOddsBookLogo-"]').getAttribute('data-testid');
+        const bookId = Number(badge.replace('bestOddsBookLogo-', ''));
+        assert.ok(
+          offered.some((l) => l.book_id === bookId && l.value === shownLine && l.odds === shownOdds),
+          `the badge names a book offering ${shownLine} ${shownOdds}`,
+        );
+      }
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a final game shows Betting Results; a strip tap switches the page; halftime shows the countdown', async () => {
     const session = await openScores({ signedIn: true });
     const { page } = session;
