@@ -149,6 +149,43 @@ describe('the game page', () => {
     }
   });
 
+  test('a game watched to its end grades both spreads on the consensus closing line', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      const game = await openGame(session, (games) => games.find((g) => g.status === 'scheduled'));
+      const card = page.getByTestId('bestOddsCard');
+      await card.getByText('Best Odds').waitFor(WAIT);
+      // The page stores each side's best pregame line; the game then starts and runs to its end.
+      await card
+        .getByTestId('bestOddsButton')
+        .first()
+        .getByText(/[+-]\d{3}/)
+        .waitFor(WAIT);
+      const now = Date.parse(await session.advanceClock(0));
+      await session.advanceClock(Math.max(0, Date.parse(game.start_time) - now) + 5 * 3600000);
+      // Back on the Scores tab and into the same game, now final, with what the store kept.
+      await page.getByTestId('gameDetailsGoBackButton').click();
+      await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await openGameFromScores(session, { choose: (games) => games.find((g) => g.id === game.id) });
+      await card.getByText('Betting Results').waitFor({ timeout: 30000 });
+      const spreadOf = async (side) => {
+        const row = card.getByTestId(`bestOddsRow-${side}`);
+        const button = row.getByRole('button', { name: new RegExp(`^${side} spread`) });
+        await button.getByText(/^(WIN|LOSS|PUSH)$/).waitFor(WAIT);
+        const [line, , result] = (await button.innerText()).split(/\s+/);
+        return { line: Number(line), result };
+      };
+      const away = await spreadOf('away');
+      const home = await spreadOf('home');
+      assert.equal(away.line + home.line, 0, `one closing line: ${away.line} / ${home.line}`);
+      const pair = [away.result, home.result].sort().join(' ');
+      assert.ok(['LOSS WIN', 'PUSH PUSH'].includes(pair), `the sides agree: ${pair}`);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a final game shows Betting Results; a strip tap switches the page; halftime shows the countdown', async () => {
     const session = await openScores({ signedIn: true });
     const { page } = session;
