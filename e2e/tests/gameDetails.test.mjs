@@ -118,7 +118,11 @@ describe('the game page', () => {
       const game = await openGame(session, (games) => games.find((g) => g.status === 'scheduled'));
       const card = page.getByTestId('bestOddsCard');
       await card.getByText('Best Odds').waitFor(WAIT);
-      const [asked] = await session.requests({ path: '/mobile/v2/markets/event/:gameId/best' });
+      const bestPath = { path: '/mobile/v2/markets/event/:gameId/best' };
+      for (let i = 0; i < 100 && (await session.requests(bestPath)).length === 0; i++)
+        await page.waitForTimeout(100);
+      const [asked] = await session.requests(bestPath);
+      assert.ok(asked, 'the page asked for the best odds');
       const books = asked.query.bookIds.split(',').map(Number);
       const res = await fetch(
         `${session.api.url}/mobile/v2/markets/event/${game.id}/best?periods=event&bookIds=${asked.query.bookIds}&eventType=game`,
