@@ -369,4 +369,87 @@ describe('bet history', () => {
       await session.close();
     }
   });
+
+  test('Top Leagues under "Last 30:" lists each league\'s last-30 record, within the heading\'s', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      const card = page.getByTestId('userStatsListCard-league');
+      await card.getByTestId('shareCategoryHeaderSecondLine').waitFor({ state: 'attached', timeout: 30000 });
+      const recordOf = (text) => {
+        const [, win, loss, push] = text.match(/(\d+)-(\d+)-(\d+)/) ?? [];
+        assert.ok(win !== undefined, `a record in ${JSON.stringify(text)}`);
+        return [win, loss, push].map(Number);
+      };
+      const heading = recordOf(await card.getByTestId('shareCategoryHeaderSecondLine').textContent());
+      const rows = card.locator('[data-testid^="userStatCard-"]');
+      assert.ok((await rows.count()) > 0);
+      const sums = [0, 0, 0];
+      for (const text of await rows.allInnerTexts()) {
+        // the record is a line of its own: wins, losses and pushes
+        const line = text.split('\n').find((l) => /^\d+-\d+-\d+$/.test(l.trim())) ?? '';
+        const record = recordOf(line);
+        record.forEach((n, i) => {
+          assert.ok(n <= heading[i], `${text} within Last 30: ${heading.join('-')}`);
+          sums[i] += n;
+        });
+      }
+      sums.forEach((n, i) => assert.ok(n <= heading[i], `the rows add up to at most ${heading.join('-')}`));
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('"Total Bets" follows a bet deleted on the hub without a reload', async () => {
+    const session = await openScores({ signedIn: true, app: { localStorage: ONBOARDED } });
+    try {
+      const { page } = session;
+      const token = await signIn(session.api.url);
+      const { json } = await mobileApi(session, 'GET', '/v2/scoreboard/nfl/lite', undefined, token);
+      const games = json.games.filter((g) => g.status === 'scheduled').slice(0, 2);
+      for (const game of games) {
+        const saved = await mobileApi(
+          session,
+          'POST',
+          '/v1/me/picks',
+          {
+            picks: [{ type: 'ml_home', odds: -120, units: 1, money: 10, game_id: game.id, play: 'Home ML' }],
+          },
+          token,
+        );
+        assert.equal(saved.status, 200);
+      }
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      const info = page.getByTestId('userInfoBlock').first();
+      const total = async () => (await info.innerText()).match(/(\S+)\s+Total Bets/)?.[1];
+      await info.getByText('Total Bets').waitFor(WAIT);
+      for (let i = 0; i < 50 && (await total()) !== String(games.length); i++) await page.waitForTimeout(100);
+      assert.equal(await total(), String(games.length));
+
+      // Swipe the first bet open and delete it.
+      const cell = page.getByTestId('pickCellButton0');
+      await cell.waitFor(WAIT);
+      const box = await cell.boundingBox();
+      const y = box.y + 24;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width - 20 - i * 18, y);
+      await page.mouse.up();
+      const menu = cell.getByTestId('betCellSwipeMenu');
+      await menu.getByRole('button', { name: 'Delete' }).waitFor(WAIT);
+      await page.waitForTimeout(300);
+      await menu.getByRole('button', { name: 'Delete' }).click();
+      const ask = page.getByRole('alertdialog', { name: 'Are you sure you want to delete this bet?' });
+      await ask.getByRole('button', { name: 'Delete' }).click();
+      await page.getByText('1 Bet Deleted').waitFor(WAIT);
+      for (let i = 0; i < 80 && (await total()) !== String(games.length - 1); i++)
+        await page.waitForTimeout(100);
+      assert.equal(await total(), String(games.length - 1));
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
 });

@@ -111,6 +111,85 @@ describe('the game page', () => {
     }
   });
 
+  test('best odds: each spread is the best price of the asked books, with that book’s badge', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      const game = await openGame(session, (games) => games.find((g) => g.status === 'scheduled'));
+      const card = page.getByTestId('bestOddsCard');
+      await card.getByText('Best Odds').waitFor(WAIT);
+      const bestPath = { path: '/mobile/v2/markets/event/:gameId/best' };
+      for (let i = 0; i < 100 && (await session.requests(bestPath)).length === 0; i++)
+        await page.waitForTimeout(100);
+      const [asked] = await session.requests(bestPath);
+      assert.ok(asked, 'the page asked for the best odds');
+      const books = asked.query.bookIds.split(',').map(Number);
+      const res = await fetch(
+        `${session.api.url}/mobile/v2/markets/event/${game.id}/best?periods=event&bookIds=${asked.query.bookIds}&eventType=game`,
+      );
+      const lines = (await res.json()).markets[game.id].filter(
+        (l) =>
+          l.type === 'spread' && !l.is_live && books.includes(l.book_id) && ![15, 30].includes(l.book_id),
+      );
+      for (const side of ['away', 'home']) {
+        const button = card.getByTestId(`bestOddsRow-${side}`).getByTestId('bestOddsButton').first();
+        await button.getByText(/[+-]\d{3}/).waitFor(WAIT);
+        const [shownLine, shownOdds] = (await button.innerText()).split(/\s+/).map(Number);
+        const offered = lines.filter((l) => l.side === side);
+        // No book the user sees beats it on both the line and the price.
+        const beaten = offered.filter(
+          (l) => l.value >= shownLine && l.odds >= shownOdds && (l.value > shownLine || l.odds > shownOdds),
+        );
+        assert.deepEqual(beaten, [], `${side} ${shownLine} ${shownOdds} is the best price`);
+        const badge = await button.locator('[data-testid^="bestOddsBookLogo-"]').getAttribute('data-testid');
+        const bookId = Number(badge.replace('bestOddsBookLogo-', ''));
+        assert.ok(
+          offered.some((l) => l.book_id === bookId && l.value === shownLine && l.odds === shownOdds),
+          `the badge names a book offering ${shownLine} ${shownOdds}`,
+        );
+      }
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a game watched to its end grades both spreads on the consensus closing line', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      const game = await openGame(session, (games) => games.find((g) => g.status === 'scheduled'));
+      const card = page.getByTestId('bestOddsCard');
+      await card.getByText('Best Odds').waitFor(WAIT);
+      // The page stores each side's best pregame line; the game then starts and runs to its end.
+      await card
+        .getByTestId('bestOddsButton')
+        .first()
+        .getByText(/[+-]\d{3}/)
+        .waitFor(WAIT);
+      const now = Date.parse(await session.advanceClock(0));
+      await session.advanceClock(Math.max(0, Date.parse(game.start_time) - now) + 5 * 3600000);
+      // Back on the Scores tab and into the same game, now final, with what the store kept.
+      await page.getByTestId('gameDetailsGoBackButton').click();
+      await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await openGameFromScores(session, { choose: (games) => games.find((g) => g.id === game.id) });
+      await card.getByText('Betting Results').waitFor({ timeout: 30000 });
+      const spreadOf = async (side) => {
+        const row = card.getByTestId(`bestOddsRow-${side}`);
+        const button = row.getByRole('button', { name: new RegExp(`^${side} spread`) });
+        await button.getByText(/^(WIN|LOSS|PUSH)$/).waitFor(WAIT);
+        const [line, , result] = (await button.innerText()).split(/\s+/);
+        return { line: Number(line), result };
+      };
+      const away = await spreadOf('away');
+      const home = await spreadOf('home');
+      assert.equal(away.line + home.line, 0, `one closing line: ${away.line} / ${home.line}`);
+      const pair = [away.result, home.result].sort().join(' ');
+      assert.ok(['LOSS WIN', 'PUSH PUSH'].includes(pair), `the sides agree: ${pair}`);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a final game shows Betting Results; a strip tap switches the page; halftime shows the countdown', async () => {
     const session = await openScores({ signedIn: true });
     const { page } = session;

@@ -294,6 +294,47 @@ describe('Golf on the Scores tab', () => {
     );
   });
 
+  test('before the start: the matchups tab pairs the field under labelled columns with opening prices', async () => {
+    await withSession(
+      () => openScores(),
+      async ({ page }) => {
+        await chooseEventLeague(page, 'pga');
+        const menu = page.getByTestId('league-nav-golf-event-menu').first();
+        await menu.getByText('Harbor City Open').waitFor({ timeout: TIMEOUT });
+        await page.getByTestId('matchups').first().click({ timeout: TIMEOUT });
+        const tab = page.getByTestId('matchupsTab');
+        const pairs = tab.getByTestId('matchups-row');
+        await pairs.nth(3).waitFor({ timeout: TIMEOUT });
+        assert.equal(await pairs.count(), 4);
+        const text = await tab.innerText();
+        assert.doesNotMatch(text, /conference/i);
+        // every number of a row stands under a heading: player, the opening price, the odds button
+        const heading = text.slice(text.indexOf('Matchups'), text.indexOf(' vs. '));
+        assert.deepEqual(
+          heading
+            .split('\n')
+            .map((s) => s.trim())
+            .filter(Boolean)
+            .slice(1, 4),
+          ['Player', 'Open', 'Odds'],
+        );
+        const first = (await pairs.first().getByTestId('matchupCompetitorRow').allInnerTexts()).map((t) =>
+          t
+            .split('\n')
+            .map((s) => s.trim())
+            .filter(Boolean),
+        );
+        assert.deepEqual(
+          first.map((cells) => cells.slice(1)),
+          [
+            ['-115', 'ML', '-125'],
+            ['-105', 'ML', '+105'],
+          ],
+        );
+      },
+    );
+  });
+
   test('a racing league without an event shows the loader and the empty card, then its event', async () => {
     await withSession(
       () => openScores(),

@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
-import { openGameFromScores } from '../gamePage.mjs';
+import { liteGames, openGameByLink, openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -142,6 +142,38 @@ describe('the odds pages', () => {
         WAIT,
       );
       assert.ok((await marks.first().innerText()).trim().length > 0, 'the best book is named on the price');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('props "See All" opens the player props of a college football game; a final game has no props card', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      const game = await openGameFromScores(session, {
+        league: 'ncaaf',
+        title: 'NCAAF',
+        choose: (games) => games.find((g) => g.status === 'scheduled'),
+      });
+      const card = page.getByTestId('gameDetailsCard-props');
+      await card.scrollIntoViewIfNeeded(WAIT);
+      await card.getByText('See All').click();
+      await page.getByTestId('marketsOddsPushOn').waitFor(WAIT);
+      const tab = page.getByRole('tab', { name: 'Player Props', exact: true });
+      await tab.waitFor(WAIT);
+      assert.equal(await tab.getAttribute('aria-selected'), 'true');
+      const block = page.getByTestId(`propGameBlock-${game.id}`).first();
+      await block.locator('[data-testid^="propRow-"]').first().waitFor(WAIT);
+      assert.match(await page.getByTestId('marketsOddsPushOn').innerText(), /Passing Yards/);
+
+      // A final game's props come without lines: the page has no props card, only its other cards.
+      const final = (await liteGames(session, 'nba')).find((g) => g.status === 'complete');
+      await openGameByLink(session, final.id);
+      await page.getByTestId('bestOddsCard').getByText('Betting Results').waitFor(WAIT);
+      await page.getByTestId('gameDetailsCard-injuries').waitFor({ state: 'attached', ...WAIT });
+      assert.equal(await page.getByTestId('gameDetailsCard-props').count(), 0);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

@@ -2,7 +2,7 @@
 // a golf event that starts tomorrow (its field, tee times and player statistics), one under way
 // (rounds, scores, matchup and outright lines), and a NASCAR race later this week. Times follow the
 // sample API's clock, so each event's state is the same whenever the tests run.
-import { CONSENSUS_BOOK_ID } from './games.mjs';
+import { CONSENSUS_BOOK_ID, OPEN_BOOK_ID } from './games.mjs';
 
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
@@ -176,21 +176,24 @@ function outrightLines(competition) {
 }
 
 /**
- * Head-to-head lines of the event under way: neighbours on the leaderboard, paired. Only the
- * pre-event prices: the matchups list shows those (its buttons ask for lines that are not live).
+ * Head-to-head lines of a golf event, before it and while it runs: neighbours in the field (on the
+ * leaderboard once it runs), paired. Only the pre-event prices: the matchups list shows those (its
+ * buttons ask for lines that are not live). `opening` gives the opening book's prices, a little
+ * shorter, which the list's open column shows.
  */
-function matchupLines(competition) {
+function matchupLines(competition, opening = false) {
   const lines = [];
   const list = competition.competitors;
   for (let i = 0; i + 1 < list.length; i += 2) {
     const [a, b] = [list[i], list[i + 1]];
     const marketId = marketIdOf(competition, 10 + i / 2);
     for (const [index, self, other, odds] of [
-      [0, a, b, -125],
-      [1, b, a, 105],
+      [0, a, b, opening ? -115 : -125],
+      [1, b, a, opening ? -105 : 105],
     ]) {
       lines.push({
         ...eventLine(competition, marketId, index, self),
+        ...(opening ? { book_id: OPEN_BOOK_ID } : {}),
         type: 'matchup',
         opposing_competitor_ids: [other.id],
         odds,
@@ -201,12 +204,23 @@ function matchupLines(competition) {
   return lines;
 }
 
+const hasMatchups = (competition) =>
+  competition.league_name === 'pga' && ['scheduled', 'inprogress'].includes(competition.status);
+
 /** An event's markets by book, period and type; `types`, when given, narrows them to those pick types. */
 function eventMarkets(competition, types) {
   const event = { winner: outrightLines(competition) };
-  if (competition.status === 'inprogress') event.matchup = matchupLines(competition);
-  if (types) for (const type of Object.keys(event)) if (!types.includes(type)) delete event[type];
-  return { [CONSENSUS_BOOK_ID]: { event } };
+  const opening = {};
+  if (hasMatchups(competition)) {
+    event.matchup = matchupLines(competition);
+    opening.matchup = matchupLines(competition, true);
+  }
+  for (const lines of [event, opening])
+    if (types) for (const type of Object.keys(lines)) if (!types.includes(type)) delete lines[type];
+  return {
+    [CONSENSUS_BOOK_ID]: { event },
+    ...(Object.keys(opening).length ? { [OPEN_BOOK_ID]: { event: opening } } : {}),
+  };
 }
 
 /** The static part of an event by id (competition and markets), or undefined for an unknown id. */

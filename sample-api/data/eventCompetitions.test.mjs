@@ -43,13 +43,19 @@ describe('event lines', () => {
     expect(linesOf(event, 'matchup')).toEqual([]);
   });
 
-  it('pairs the matchups of the event under way with pre-event prices, one market a pair', async () => {
+  it.each([
+    [8101, 8],
+    [8102, 6],
+  ])('pairs the matchups of golf event %i with pre-event prices, one market a pair', async (id, count) => {
     const { competitions } = await get('/v2/scoreboard/pga?bookIds=15');
-    const lines = linesOf(
-      competitions.find((c) => c.id === 8102),
-      'matchup',
+    const event = competitions.find((c) => c.id === id);
+    const lines = linesOf(event, 'matchup');
+    expect(lines).toHaveLength(count);
+    // the opening book prices the same pairs, for the list's open column
+    const opening = event.markets[30].event.matchup;
+    expect(opening.map((l) => [l.market_id, l.competitor_id])).toEqual(
+      lines.map((l) => [l.market_id, l.competitor_id]),
     );
-    expect(lines).toHaveLength(6);
     expect(lines.every((l) => l.is_live === false)).toBe(true);
     for (const line of lines) {
       const other = lines.find((l) => l.competitor_id === line.opposing_competitor_ids[0]);

@@ -120,8 +120,12 @@ function fullLines(ctx, game, query) {
   const books = idList(query.get('bookIds')).filter((b) => b > 0);
   const props = propLinesAsked(ctx, game, query, books);
   if (props) return props;
-  // The fixed finals settle their results against the closing consensus lines.
-  if (game.closing_lines) return marketLines(ctx, game, [CONSENSUS_BOOK_ID], { closing: true });
+  // Finals settle their results against the closing consensus lines: a final game asked for the
+  // consensus book has those (and no live or other book's lines).
+  const final = game.status === 'complete' || game.status === 'closed';
+  const consensusAsked = books.length === 0 || books.includes(CONSENSUS_BOOK_ID);
+  if (game.closing_lines || (final && consensusAsked))
+    return marketLines(ctx, game, [CONSENSUS_BOOK_ID], { closing: true });
   return periodLines(ctx, game, books.length ? books : [CONSENSUS_BOOK_ID], periodList(query.get('periods')));
 }
 

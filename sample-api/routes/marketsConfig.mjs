@@ -1,6 +1,7 @@
 // The Scores tab's markets configuration as the main configuration and the markets routes both serve it.
 import { scoreboardMarketsConfig } from './scoreboard.mjs';
 import { PROP_TYPES } from '../data/props.mjs';
+import { sportOf } from '../data/games.mjs';
 import { DOUBLE_DOUBLE_CHIP, GAME_PROP_MARKETS, GAME_PROP_TABS } from '../data/gameProps.mjs';
 
 const BASKETBALL = new Set(['nba', 'wnba', 'ncaab', 'basketball']);
@@ -17,10 +18,11 @@ const chip = (t, period) => ({
 export function marketsConfigWithProps(base = scoreboardMarketsConfig()) {
   const leagues = { ...base.leagues };
   const markets = { ...(base.markets ?? {}) };
-  // Basketball leagues carry the props and futures tabs, soccer a player-props tab (its players
-  // show their shirts); the other leagues keep their tabs.
+  // Basketball leagues carry the props and futures tabs; every other league whose games have player
+  // props (soccer's players show their shirts) a player-props tab, so a game page's "See All" of
+  // its props finds them; the rest keep their tabs.
   for (const [league, entry] of Object.entries(leagues)) {
-    const sport = BASKETBALL.has(league) ? 'basketball' : SOCCER.has(league) ? 'soccer' : undefined;
+    const sport = BASKETBALL.has(league) ? 'basketball' : SOCCER.has(league) ? 'soccer' : sportOf(league);
     const types = PROP_TYPES[sport];
     if (!types || !entry?.tabs) continue;
     const subnav = types.map((t) => chip(t));

@@ -76,6 +76,17 @@ describe('prop and futures routes', () => {
   });
 
   it.each([
+    ['ncaaf', ['Passing Yards', 'Rushing Yards']],
+    ['nfl', ['Passing Yards', 'Rushing Yards']],
+    ['nhl', ['Shots on Goal']],
+    ['mlb', ['Hits']],
+  ])('%s, whose games have player props, offers their tab', async (league, titles) => {
+    const { body } = await get('/mobile/v1/scoreboard/markets/config');
+    const props = body.leagues[league].tabs.find((t) => t.key === 'player_props');
+    expect(props.subnav.map((s) => s.title)).toEqual(titles);
+  });
+
+  it.each([
     ['available', 200, (b) => expect(b.futures.map((f) => f.type)).toContain('season wins')],
     ['season%20wins', 200, (b) => expect(b.books[0].odds[0]).toMatchObject({ option_type_id: 1 })],
     ['nothing', 404, () => {}],

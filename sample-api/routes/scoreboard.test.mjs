@@ -109,7 +109,13 @@ describe('scoreboard routes', () => {
   it('serves the markets configuration with tabs and the full scoreboard with markets by book', async () => {
     const config = (await get('/mobile/v1/scoreboard/markets/config')).body;
     expect(config.leagues.all.tabs).toEqual([{ key: 'scoreboard', title: 'Scoreboard' }]);
-    expect(config.leagues.nfl.tabs.map((t) => t.key)).toEqual(['game_lines', 'halves', 'sgps', 'standings']);
+    expect(config.leagues.nfl.tabs.map((t) => t.key)).toEqual([
+      'game_lines',
+      'player_props',
+      'halves',
+      'sgps',
+      'standings',
+    ]);
     // The game-lines tab lists the whole game only; each period chip sits in a tab the period list reads.
     for (const league of Object.values(config.leagues))
       for (const tab of league.tabs)
@@ -136,7 +142,13 @@ describe('scoreboard routes', () => {
     expect(later.boxscore.total_home_points + later.boxscore.total_away_points).toBeGreaterThanOrEqual(
       live.boxscore.total_home_points + live.boxscore.total_away_points,
     );
-    expect((await get(`/mobile/v2/markets/event/${live.id}/full?bookIds=15`)).body.markets[live.id]).toEqual(
+    // no live lines any more: the consensus book's closing lines, which grade its bets
+    const closing = (await get(`/mobile/v2/markets/event/${live.id}/full?bookIds=15`)).body.markets[live.id];
+    expect(closing.length).toBeGreaterThan(0);
+    expect(closing.every((l) => !l.is_live && l.book_id === 15 && l.period === 'event')).toBe(true);
+    const spreads = closing.filter((l) => l.type === 'spread');
+    expect(spreads.map((l) => l.value).reduce((a, b) => a + b, 0)).toBe(0);
+    expect((await get(`/mobile/v2/markets/event/${live.id}/full?bookIds=68`)).body.markets[live.id]).toEqual(
       [],
     );
   });

@@ -61,8 +61,9 @@ export const getUserForPropsId = createSelector(
 export const getUserCLVReportForId = createSelector([getUserForId], (u) => u.clv_report);
 export const getUserIsExpert = createSelector([getUserForId], (u) => u.is_expert);
 export const getStreakData = createSelector([getUserForId], (u) => u.win_streak);
+// The card heads them "Last 30:", so the rows are the leagues' records of the last 30 days.
 export const getTopPickedLeaguesForUserId = createSelector([getUserForId], (u) =>
-  getTopLeaguesFromPickStats(u.pick_stats, u, 3),
+  getTopLeaguesFromPickStats(u.pick_stats, u, 3, 'last_month'),
 );
 
 const RANGES = [

@@ -164,6 +164,35 @@ describe('statistics documents', () => {
     expect(byMoney.map((r) => r.key)).toEqual(['nhl', 'nba', 'nfl']);
   });
 
+  it("rows of a window read each league's record of that window, ranked by its net", () => {
+    const windowed = (
+      all: number,
+      month: { win: number; loss: number; count: number; units_net: number },
+    ) => [{ count: all, win: all, loss: 0, units_net: all, records: { last_month: { push: 0, ...month } } }];
+    const byWindow = {
+      pick_stats: {
+        all: windowed(40, { win: 6, loss: 8, count: 15, units_net: -2 }),
+        // the best league of all time has nothing in the window
+        nba: windowed(30, { win: 0, loss: 0, count: 0, units_net: 0 }),
+        nfl: windowed(5, { win: 4, loss: 2, count: 6, units_net: 1.5 }),
+        nhl: windowed(5, { win: 2, loss: 6, count: 9, units_net: -3.5 }),
+      },
+      graph_data: { last_month: { nfl: [1, 2] }, all: { nfl: [9] } },
+    };
+    const rows = getTopLeaguesFromPickStats(byWindow, null, 3, 'last_month');
+    expect(rows.map((r) => [r.key, r.range, r.record.win, r.record.loss])).toEqual([
+      ['nfl', 'last_month', 4, 2],
+      ['nhl', 'last_month', 2, 6],
+    ]);
+    expect(rows[0]?.graphData).toEqual([1, 2]);
+    // all time, as the other screens read it
+    expect(getTopLeaguesFromPickStats(byWindow, null, 3).map((r) => [r.key, r.record.win])).toEqual([
+      ['nba', 30],
+      ['nfl', 5],
+      ['nhl', 5],
+    ]);
+  });
+
   it.each<[string, string, unknown]>([
     ['last_week', 'nfl', { win: 1, loss: 0 }],
     ['props', 'nba', { win: 5 }],

@@ -310,7 +310,7 @@ export function getPickHistoryRecordForUser(
 export interface LeagueRow {
   key: string;
   type: 'league';
-  range: 'all';
+  range: string;
   leagueName: string;
   title: string;
   /** The picture name of the league, for the UI's icon registry. */
@@ -319,30 +319,38 @@ export interface LeagueRow {
   record: LeagueStatsEntry;
 }
 
+/**
+ * League rows by net, best first. `range` "all" reads each league's all-time record; another window
+ * ("last_month") reads the league's record of that window, so rows under a "Last 30:" heading add
+ * up to it.
+ */
 export function getTopLeaguesFromPickStats(
   stats: PickStatsByLeague | null = null,
   user: UserWithStats | null = null,
   limit: number | null = null,
+  range = 'all',
 ): LeagueRow[] {
   const table = stats?.pick_stats ?? {};
-  const graphAll =
-    stats?.graph_data && Object.hasOwn(stats.graph_data, 'all') ? stats.graph_data.all : undefined;
+  const graphs =
+    stats?.graph_data && Object.hasOwn(stats.graph_data, range) ? stats.graph_data[range] : undefined;
   const rows: LeagueRow[] = [];
   for (const key of Object.keys(table)) {
     if (key === 'all' || key === 'custom') continue;
     const list = table[key];
     if (!Array.isArray(list)) continue;
     for (const entry of list as readonly LeagueStatsEntry[]) {
-      if (!(amount(entry?.count) > 0)) continue;
+      const windowed = range === 'all' ? undefined : entry?.records?.[range];
+      const record = range === 'all' ? entry : windowed ? { ...windowed } : undefined;
+      if (!record || !(amount(record.count) > 0)) continue;
       rows.push({
         key,
         type: 'league',
-        range: 'all',
+        range,
         leagueName: key,
         title: String(getLeagueDisplayName(key) ?? '').toUpperCase(),
         iconSource: key,
-        graphData: graphAll && Object.hasOwn(graphAll, key) ? graphAll[key] : undefined,
-        record: entry,
+        graphData: graphs && Object.hasOwn(graphs, key) ? graphs[key] : undefined,
+        record,
       });
     }
   }

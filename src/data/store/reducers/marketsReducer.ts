@@ -43,6 +43,7 @@ import {
   isGolf,
 } from './shared/sports';
 import { getMarketLookupKey, getSimplifiedContestStatus } from './shared/markets';
+import { bestLinesOfBooks, bookIdSet } from '@/model/odds/bestLineOfBooks';
 import { scoreboardGames } from './contestsReducer';
 import { share } from './shared/structural';
 import { timeOf } from './shared/time';
@@ -500,14 +501,25 @@ function filterGolfMarkets(contest: Rec, lines: readonly unknown[]): readonly un
   });
 }
 
-export function formatBestOddsMarkets(lines: readonly unknown[]): Rec[] {
-  const out: Rec[] = [];
-  for (const line of lines) {
-    if (!isRec(line)) continue;
-    if (line.book_id === DEFAULT_CONSENSUS_BOOK_ID || line.book_id === DEFAULT_OPEN_BOOK_ID) continue;
-    out.push({ ...line, bestOddsId: line.book_id, book_id: DEFAULT_BEST_ODDS_BOOK_ID });
-  }
-  return out;
+/**
+ * Best-odds copies of the real books' lines: of the lines of the asked books (every book when none
+ * were asked) only the best for each side of each market, since each copy goes to the one place of
+ * the best-odds book and a later one would replace a better price.
+ */
+export function formatBestOddsMarkets(
+  lines: readonly unknown[],
+  options: { bookIds?: unknown; league?: unknown } = {},
+): Rec[] {
+  const real = lines.filter(
+    (line) =>
+      isRec(line) && line.book_id !== DEFAULT_CONSENSUS_BOOK_ID && line.book_id !== DEFAULT_OPEN_BOOK_ID,
+  );
+  const league = typeof options.league === 'string' ? options.league : null;
+  return bestLinesOfBooks(real, bookIdSet(options.bookIds), league).map((line) => ({
+    ...line,
+    bestOddsId: line.book_id,
+    book_id: DEFAULT_BEST_ODDS_BOOK_ID,
+  }));
 }
 
 // ---- navigation ----
@@ -814,7 +826,7 @@ export function marketsReducer(state: MarketsState = marketsInitialState, messag
       const lines = own(r.markets, keyOf(p.gameId));
       if (!Array.isArray(lines)) return state;
       const w = new LineWriter(state.byContestId);
-      w.setMarkets(formatBestOddsMarkets(lines));
+      w.setMarkets(formatBestOddsMarkets(lines, { bookIds: p.bookIds, league: p.league }));
       return withLines(state, w);
     }
     case SET_BEST_ODDS:

@@ -7,12 +7,12 @@ import { tw } from '@/model/style';
 import { marketsForContestId } from '@/data/selectors/markets';
 import { getContestForId } from '@/data/selectors/contests';
 import { marketMetaForCustomPickType } from '@/data/selectors/markets';
-import type { MarketQuery } from '@/model/markets/marketTypes';
+import type { MarketLine, MarketQuery } from '@/model/markets/marketTypes';
 import { getFallbackMarket, getMarketInContest } from '@/model/markets/marketKeys';
 import { getPeriodIsLive } from '@/model/markets/marketPicks';
-import { isInProgress } from '@/model/sports/gameStatus';
+import { isComplete, isInProgress } from '@/model/sports/gameStatus';
 import { useAppSelector } from '@/data/store/appState';
-import { DEFAULT_BEST_ODDS_BOOK_ID } from '@/model/constants';
+import { DEFAULT_BEST_ODDS_BOOK_ID, DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { getMarketOutcome, type MarketContest } from '@/model/markets/marketPicks';
 import {
   getBetButtonMainText,
@@ -32,9 +32,29 @@ export interface BestOddsButtonProps {
   isLive: boolean;
 }
 
+const isPlaceholder = (line: { outcome_id?: unknown; market_id?: unknown }): boolean =>
+  line.outcome_id === -1 || line.market_id === -1;
+
 /**
- * The line of a side under the best-odds book (the consensus line, then a placeholder, when it has
- * none). It reads the game only for two plain values, so a poll that moves the clock or the score
+ * The book a card line is read from: the best-odds book before and during the game; once it is
+ * final, the consensus book, whose closing lines grade both sides alike. The best-odds copies a
+ * watched game left behind are each side's own best book, and a side's line would not be the
+ * other's (CED -0.5 beside IRO +1 in a one-point game: a cover beside a push).
+ */
+export const cardLineBookId = (complete: boolean): number =>
+  complete ? DEFAULT_CONSENSUS_BOOK_ID : DEFAULT_BEST_ODDS_BOOK_ID;
+
+/** A card line's result on a final game; none for the placeholder of a line the game lacks. */
+export function cardLineResult(
+  line: MarketLine,
+  contest: MarketContest | undefined,
+): ReturnType<typeof getMarketOutcome> {
+  return isPlaceholder(line) ? undefined : getMarketOutcome(line, contest);
+}
+
+/**
+ * The line of a side under the card's book (the consensus line, then a placeholder, when it has
+ * none). It reads the game only for plain values, so a poll that moves the clock or the score
  * does not redraw the button.
  */
 function useBestLine(
@@ -47,6 +67,10 @@ function useBestLine(
 ) {
   const markets = useAppSelector((s) => marketsForContestId(s, gameId));
   const league = useAppSelector((s) => getContestForId(s, gameId)?.league_name ?? undefined);
+  const complete = useAppSelector((s) => {
+    const c = getContestForId(s, gameId);
+    return !!c && isComplete(c);
+  });
   const liveNow = useAppSelector((s) => {
     if (!live) return false;
     const c = getContestForId(s, gameId);
@@ -59,21 +83,18 @@ function useBestLine(
       contestId: gameId,
       teamId,
       side,
-      bookId: DEFAULT_BEST_ODDS_BOOK_ID,
+      bookId: cardLineBookId(complete),
       customPickType: type,
       period,
       isLive: liveNow,
     }),
-    [gameId, teamId, side, type, period, liveNow],
+    [gameId, teamId, side, type, period, liveNow, complete],
   );
   return useMemo(
     () => getMarketInContest(markets, query) ?? getFallbackMarket(query, betType, league),
     [markets, query, betType, league],
   );
 }
-
-const isPlaceholder = (line: { outcome_id?: unknown; market_id?: unknown }): boolean =>
-  line.outcome_id === -1 || line.market_id === -1;
 
 /** The real book behind a best-odds line, whose logo the button shows. */
 export function bestBookOf(line: { bestOddsId?: unknown }): number | undefined {
@@ -90,7 +111,7 @@ function BestOddsButtonRaw({ gameId, teamId, side, period, type, isLive }: BestO
   const placeholder = isPlaceholder(line);
   const bestBookId = bestBookOf(line);
   const result = useAppSelector((s) =>
-    getMarketOutcome(line, getContestForId(s, gameId) as MarketContest | undefined),
+    cardLineResult(line, getContestForId(s, gameId) as MarketContest | undefined),
   );
   return (
     <SlipOddsButtonView

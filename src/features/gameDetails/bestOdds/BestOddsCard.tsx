@@ -109,7 +109,7 @@ function GameDetailsBestOddsCardRaw({ gameId }: GameDetailsBestOddsCardProps) {
           .filter(Number.isFinite);
         void dispatchFetch(
           FETCH_MARKETS_BEST,
-          { gameId, periods: [key], bookIds: books },
+          { gameId, periods: [key], bookIds: books, league: game?.league_name ?? undefined },
           fetchGameMarketsBest,
         );
       }

@@ -138,7 +138,29 @@ describe('the has-data test', () => {
   it.each([
     ['my_bets', {}, { myPicks: [{ id: 1 }] }, true],
     ['my_bets', {}, { myPicks: {} }, false],
-    ['props', {}, { popularPropsLite: [{}] }, true],
+    [
+      'props',
+      { status: 'scheduled' },
+      { popularPropsLite: [{ lines: [{ book_id: 68, is_live: false }] }] },
+      true,
+    ],
+    // a final game's props come without lines: no empty frame
+    ['props', { status: 'complete' }, { popularPropsLite: [{ lines: [] }, { lines: [] }] }, false],
+    ['props', { status: 'scheduled' }, { popularPropsLite: [{}] }, false],
+    // live, only pregame lines: no row would draw
+    [
+      'props',
+      { status: 'inprogress' },
+      { popularPropsLite: [{ lines: [{ book_id: 68, is_live: false }] }] },
+      false,
+    ],
+    [
+      'props',
+      { status: 'inprogress' },
+      { popularPropsLite: [{ lines: [{ book_id: 68, is_live: true }] }] },
+      true,
+    ],
+    ['props', null, { popularPropsLite: [{ lines: [{ book_id: 68, is_live: false }] }] }, false],
     ['picks_compared', {}, { picks: { total: 3 } }, true],
     ['picks_compared', {}, { picks: { total: '3' } }, false],
     ['experts', { discover: [{ is_expert: true }] }, {}, true],

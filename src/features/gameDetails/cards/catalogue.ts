@@ -26,6 +26,7 @@ import { getCoverProbabilityCardHasData, getPlaysCardHasData } from '../data/pla
 import { getTeamStatsCardHasData, getTeamStatsLiveCardHasData } from '../data/teamStats';
 import { getStatLeadersCardHasData } from '../data/statLeaders';
 import { getHasSGPData, layoutStateOf } from './picks';
+import { getPropsCardHasRows } from './props/propsCardData';
 import type {
   GameDetailsAnchorEntry,
   GameDetailsCardEntry,
@@ -189,7 +190,7 @@ const withContext =
 const CARD_TESTS: Readonly<Record<string, HasData>> = {
   my_bets: withContext((c) => nonEmptyList(c.myPicks)),
   game_info: withGame(getGameInfoCardHasData),
-  props: withContext((c) => nonEmptyList(c.popularPropsLite)),
+  props: (game, context) => !!context && getPropsCardHasRows(game, context.popularPropsLite),
   picks_compared: withContext((c) => {
     const total = atPath(c, 'picks.total');
     return typeof total === 'number' && total > 0;

@@ -110,20 +110,25 @@ export function useFetchGameDetails(gameId: GameId | undefined, ready: boolean):
 
   const stateCode = (text: string) => (text ? encodeURIComponent(text) : undefined);
 
-  const fetchMarkets = useCallback((id: GameId, complete: boolean) => {
-    if (complete) {
+  const fetchMarkets = useCallback(
+    (id: GameId, complete: boolean) => {
+      if (complete) {
+        return dispatchFetch(
+          FETCH_MARKETS_FULL,
+          { gameId: id, periods: ['event'], bookIds: [DEFAULT_CONSENSUS_BOOK_ID] },
+          fetchGameMarketsFull,
+        );
+      }
+      // The league ranks the books' lines (its spread and total tables).
+      const league = gameForId(store.getState(), id)?.league_name ?? undefined;
       return dispatchFetch(
-        FETCH_MARKETS_FULL,
-        { gameId: id, periods: ['event'], bookIds: [DEFAULT_CONSENSUS_BOOK_ID] },
-        fetchGameMarketsFull,
+        FETCH_MARKETS_BEST,
+        { gameId: id, periods: ['event'], bookIds: inputs.current.bookIds || undefined, league },
+        fetchGameMarketsBest,
       );
-    }
-    return dispatchFetch(
-      FETCH_MARKETS_BEST,
-      { gameId: id, periods: ['event'], bookIds: inputs.current.bookIds || undefined },
-      fetchGameMarketsBest,
-    );
-  }, []);
+    },
+    [store],
+  );
 
   const fetchSGPs = useCallback(async (id: GameId) => {
     const result = await fetchGameSGPs({ gameIds: [id], source: 'gamedetails' });

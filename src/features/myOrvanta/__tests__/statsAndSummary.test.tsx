@@ -190,10 +190,12 @@ describe('stats block', () => {
     pick_stats: {
       pick_stats: {
         all: [{ count: 9, records: { yesterday: record(1, 0, 0.9), last_week: record(3, 2, 1.1) } }],
-        nfl: [{ ...record(2, 0, 1.8), count: 2 }],
-        nba: [{ ...record(0, 2, -2), count: 2 }],
-        mlb: [{ ...record(1, 1, -0.1), count: 2 }],
-        nhl: [{ ...record(1, 0, 3), count: 2 }],
+        nfl: [{ ...record(2, 0, 1.8), count: 2, records: { last_month: record(2, 0, 1.8) } }],
+        nba: [{ ...record(0, 2, -2), count: 2, records: { last_month: record(0, 2, -2) } }],
+        mlb: [{ ...record(1, 1, -0.1), count: 2, records: { last_month: record(1, 1, -0.1) } }],
+        nhl: [{ ...record(1, 0, 3), count: 2, records: { last_month: record(1, 0, 3) } }],
+        // best of all time, but nothing in the last 30 days the card is headed with
+        ncaaf: [{ ...record(9, 0, 9), count: 9, records: { last_month: record(0, 0, 0) } }],
       },
     },
   };
@@ -211,7 +213,7 @@ describe('stats block', () => {
     fireEvent.click(screen.getByTestId('userStatCard-nfl'));
     expect(navigate).toHaveBeenCalledWith(
       'PickHistoryByType',
-      expect.objectContaining({ userId: 1010, league: 'nfl' }),
+      expect.objectContaining({ userId: 1010, league: 'nfl', range: 'last_month' }),
     );
     expect(screen.getByTestId('upcomingGamesButton')).toBeTruthy();
   });

@@ -48,6 +48,7 @@ import type { ScreenProps } from '@/services/navigation';
 import { HubHeaderButtons, headerTitle } from './HubHeader';
 import { RangeTogglePickList } from './RangeTogglePickList';
 import { UserInfoComponent } from './UserInfoComponent';
+import { useRefreshProfileOnPickCount } from './useProfileRefresh';
 import { InfiniteHorizontalScrollView } from './InfiniteHorizontalScrollView';
 import { ProfilePicksModal, singlePickId } from './ProfilePicksModal';
 import { introSlides, isLocalAddress, type IntroSlide } from './introSlides';
@@ -325,6 +326,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   }, [fetchData]);
 
   usePolling(load, signedIn && isMyOrvanta, hubPollingInterval());
+  useRefreshProfileOnPickCount(listUserId, signedIn && isMyOrvanta, load);
 
   const onInteraction = useCallback(
     (attributes: Record<string, unknown>, name?: string, tab?: string) => {

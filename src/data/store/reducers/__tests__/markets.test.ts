@@ -84,14 +84,24 @@ describe('markets slice: lines', () => {
     expect(s.byContestId['1']?.['15']?.game?.points?.home_20_7?.searchKey).toBe('sam day sd ');
   });
 
-  it('best-odds copies drop consensus and open lines and keep the last book', () => {
-    const lines = [15, 30, 68, 69].map((b) => line({ book_id: b }));
-    const s = run(marketsReducer, [success(FETCH_MARKETS_BEST, { markets: { 1: lines } }, { gameId: 1 })]);
-    expect(Object.keys(s.byContestId['1'] ?? {})).toEqual(['-1']);
-    expect(s.byContestId['1']?.['-1']?.game?.spread?.home_20_0).toMatchObject({
-      bestOddsId: 69,
-      book_id: -1,
+  it('best-odds copies drop consensus and open lines and keep the best price of the asked books', () => {
+    const lines = [
+      line({ book_id: 15, odds: 120 }),
+      line({ book_id: 30, odds: 130 }),
+      line({ book_id: 68, odds: -105 }),
+      line({ book_id: 70, odds: 110 }),
+      line({ book_id: 69, odds: -115 }),
+    ];
+    const best = (params: Record<string, unknown>) =>
+      run(marketsReducer, [success(FETCH_MARKETS_BEST, { markets: { 1: lines } }, { gameId: 1, ...params })])
+        .byContestId['1'];
+    expect(Object.keys(best({}) ?? {})).toEqual(['-1']);
+    expect(best({})?.['-1']?.game?.spread?.home_20_0).toMatchObject({ bestOddsId: 70, book_id: -1 });
+    // a book the user does not see takes no part, whether the ids come as a list or a text
+    expect(best({ bookIds: [15, 68, 69] })?.['-1']?.game?.spread?.home_20_0).toMatchObject({
+      bestOddsId: 68,
     });
+    expect(best({ bookIds: '15,30,69' })?.['-1']?.game?.spread?.home_20_0).toMatchObject({ bestOddsId: 69 });
   });
 
   it('a golfer with a status gets no new lines, but earlier lines stay', () => {

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONFIG, USER_INFO } from '@/services/messages';
+import { EMPTY_MESSAGE_CONFIG } from '@/model/markets/marketConstants';
 import { mainConfig } from '../../../../../sample-api/routes/config.mjs';
 import { BookSelectorModal } from '../BookSelectorModal';
 import { getBookSelectorRowBlock, getBookSelectorSubtitle } from '../BookSelectorRow';
@@ -134,6 +135,16 @@ describe('empty cards', () => {
   ])('%s (scoreboard %s, event chosen %s): %s', (league, isScoreboard, hasEvent, key) => {
     expect(getEmptyMessageKey(league, isScoreboard, hasEvent)).toBe(key);
   });
+
+  // A golf or racing league has events, never conferences; only the college and soccer cards ask for one.
+  it.each(Object.entries(EMPTY_MESSAGE_CONFIG))(
+    'the %s card names what its leagues are made of',
+    (key, entry) => {
+      const words = `${entry.headerText} ${entry.subText} ${entry.buttonText}`;
+      expect(/conference/i.test(words)).toBe(key.startsWith('conferenceLeague'));
+      if (key.startsWith('eventLeague')) expect(words).toMatch(/event/);
+    },
+  );
 
   it('NCAAB: "No Games available" with "Select a Conference", which opens "Choose a Filter"', async () => {
     const store = makeStore({ selectedLeague: 'ncaab' });
