@@ -7,10 +7,7 @@ import { getValueInJSON } from '@/model/remoteConfig';
 import { filterGamesBySearchText } from '@/model/sports/gameSearch';
 import type { Game } from '@/model/sports/gameTypes';
 import type { DateNav } from '@/model/sports/leagueDateUtils';
-import {
-  getDateParamsForRequest,
-  type ProPickType,
-} from '@/model/pro/proReportUtils';
+import { getDateParamsForRequest, type ProPickType } from '@/model/pro/proReportUtils';
 import { tagEvent } from '@/services/analytics';
 import { setProPickType, setTutorialStepKey } from '@/services/messages';
 import { trackSelectNewTab } from '@/services/navigation';

@@ -189,7 +189,11 @@ export const ProjectionsTabMenuModal = memo(function ProjectionsTabMenuModal({
 
 export const ProjectionsTabEmptyView = memo(function ProjectionsTabEmptyView() {
   return (
-    <ProSlateEmptyView testID="projectionsEmpty" title="There are no projections yet for the slate." showMark />
+    <ProSlateEmptyView
+      testID="projectionsEmpty"
+      title="There are no projections yet for the slate."
+      showMark
+    />
   );
 });
 
@@ -361,7 +365,12 @@ function ProjectionsTabRaw({ navigation, isFocused, showInfoModal, onInfoModalCl
         if (done) pendingDone.current.push(done);
         send({
           type: FETCH_PROJECTIONS_SCOREBOARD_COMPLETE,
-          params: { league: l, response: success ? response : undefined, failed: !success, allowPickTypeSwitch },
+          params: {
+            league: l,
+            response: success ? response : undefined,
+            failed: !success,
+            allowPickTypeSwitch,
+          },
         });
       },
     );
@@ -385,7 +394,10 @@ function ProjectionsTabRaw({ navigation, isFocused, showInfoModal, onInfoModalCl
         dispatch(setTutorialStepKey(null));
       }
     }
-    const polling = (getValueInJSON as (k: string, f: string) => unknown)('polling', 'enabled_pro_projection');
+    const polling = (getValueInJSON as (k: string, f: string) => unknown)(
+      'polling',
+      'enabled_pro_projection',
+    );
     if (polling === true) setPollingOn(true);
   }, [dispatch, store]);
 

@@ -83,7 +83,12 @@ export function ProjectionsTabReducer(
     case SET_DATE_NAV: {
       const league = leagueOf(params.league);
       if (!league) return state;
-      return { ...state, dateNav: params.dateNav ?? {}, needsFetch: true, gameData: getEmptyGameData(league) };
+      return {
+        ...state,
+        dateNav: params.dateNav ?? {},
+        needsFetch: true,
+        gameData: getEmptyGameData(league),
+      };
     }
     case LEAGUE_CHANGED: {
       const league = leagueOf(params.league);
