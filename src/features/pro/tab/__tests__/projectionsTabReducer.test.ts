@@ -80,8 +80,8 @@ describe('ProjectionsTabReducer', () => {
     ],
     [
       'a date change empties the lists and waits',
-      { type: SET_DATE_NAV, params: { league: 'nba', dateNav: { date: '20260311' } } },
-      { needsFetch: true, isFirstFetch: false, dateNav: { date: '20260311' } },
+      { type: SET_DATE_NAV, params: { league: 'nba', dateNav: { week: { week: 3 } } } },
+      { needsFetch: true, isFirstFetch: false, dateNav: { week: { week: 3 } } },
     ],
     [
       'a league change starts afresh at its default',
