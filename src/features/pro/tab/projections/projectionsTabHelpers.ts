@@ -13,6 +13,7 @@ import {
   getGameHasProjections,
   getGradeForSide,
 } from '@/model/pro/proReportUtils';
+import { sameJson } from '../shared/keepUnchanged';
 
 export const MODES = ['grade', 'edge'] as const;
 export type ProjectionsMode = (typeof MODES)[number];
@@ -167,13 +168,6 @@ export function getBestPickTypeForGameData(
   return choice === 'moneyline' ? 'ml' : choice;
 }
 
-const sameJson = (a: unknown, b: unknown): boolean => {
-  try {
-    return JSON.stringify(a) === JSON.stringify(b);
-  } catch {
-    return false;
-  }
-};
 const sameEntries = (a: readonly ProjectionsEntry[], b: readonly ProjectionsEntry[]) =>
   a.length === b.length && a.every((e, i) => e.key === b[i]?.key && e.search === b[i]?.search);
 

@@ -38,6 +38,7 @@ import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';
 import { PremiumInfoBubble } from '../shared/PremiumInfoBubble';
 import { ProSlateEmptyView, ProSlateListFrame } from '../shared/ProSlateListFrame';
 import { useLinkedPickTypeHold, type LinkedPickType } from '../shared/linkedPickType';
+import { keepUnchangedById } from '../shared/keepUnchanged';
 import { ProTabSponsorHeader } from '../shared/ProTabSponsorHeader';
 import { GameSignalsCard } from './GameSignalsCard';
 
@@ -65,6 +66,18 @@ const searchTextOf = (game: Game): string => {
 };
 const startOf = (game: Game) => Date.parse(String(game.start_time ?? '')) || 0;
 
+// The store form of each answer's game, made once per game object, so an unchanged game keeps its
+// card's props from one list to the next.
+const storeForms = new WeakMap<object, Game>();
+const storeFormOf = (game: Game): Game => {
+  let form = storeForms.get(game);
+  if (!form) {
+    form = convertGameForStore(game) as Game;
+    storeForms.set(game, form);
+  }
+  return form;
+};
+
 /** The list of one league, pick type and search text, most one-sided first. */
 export function getSignalsList(
   league: string,
@@ -80,7 +93,7 @@ export function getSignalsList(
   const needle = search.toLowerCase();
   if (needle) list = list.filter((g) => searchTextOf(g).includes(needle));
   return list
-    .map((g) => convertGameForStore(g) as Game)
+    .map(storeFormOf)
     .map((game, order) => ({ game, order, count: getSignalSortCount(game, pickType) }))
     .sort((a, b) => b.count - a.count || startOf(a.game) - startOf(b.game) || a.order - b.order)
     .map((entry) => entry.game);
@@ -190,7 +203,10 @@ function SignalsTabRaw({
               if (short !== latest.pickType)
                 dispatch(setProPickType({ category: 'signals', pickType: short }));
             }
-            setGamesByLeague((byLeague) => ({ ...byLeague, [l]: games }));
+            setGamesByLeague((byLeague) => {
+              const kept = keepUnchangedById(byLeague[l], games) as Game[];
+              return byLeague[l] === kept ? byLeague : { ...byLeague, [l]: kept };
+            });
           } else {
             setGamesByLeague((byLeague) =>
               Object.hasOwn(byLeague, l) ? byLeague : { ...byLeague, [l]: [] },
