@@ -107,13 +107,19 @@ describe('the signals tab', () => {
       await page.getByText('PRO Report').first().waitFor(WAIT);
     }));
 
-  test('a link selects the tab and league; a failed refetch keeps the list', () =>
+  test('a link selects the tab, league and pick type; a failed refetch keeps the list', () =>
     withSession(openProTab, async (session) => {
       const { page } = session;
       await openLink(session, 'orvanta://signals?league=nba&pickType=total');
       const tab = page.getByTestId('signalsTab');
       await tab.getByTestId('gameSignalsCard').first().waitFor(WAIT);
       assert.equal((await proTitle(page)).trim(), 'NBA');
+      await tab
+        .locator('[data-testid="pickType-total"][aria-selected="true"]')
+        .waitFor({ state: 'attached', ...WAIT });
+      // Answers that land after the link, the focus fetch's included, choose no other pick type.
+      await page.waitForTimeout(1000);
+      assert.equal(await tab.getByTestId('pickType-total').getAttribute('aria-selected'), 'true');
       const count = await tab.getByTestId('gameSignalsCard').count();
 
       await session.failRoute({ path: '/mobile/v1/scoreboard/proreport/:league', status: 503 });
@@ -145,6 +151,58 @@ describe('the signals tab', () => {
     }));
 });
 
+describe('the projections tab', () => {
+  test('lists graded projections, switches to edge through the mode menu and follows the date bar', () =>
+    withSession(openProTab, async (session) => {
+      const { page } = session;
+      await session.clearRequests();
+      await chooseProTab(page, 'projections');
+      const tab = page.getByTestId('projectionsTab');
+      await tab.locator('[data-testid^="gradedProjectionCard-"]').first().waitFor(WAIT);
+      const header = tab.getByTestId('projectionModeHeader');
+      assert.match(await header.innerText(), /GRADE/);
+      await header.click();
+      await page.getByTestId('projectionsMode-edge').click();
+      await page.getByTestId('projectionsModeMenu').waitFor({ state: 'detached', ...WAIT });
+      assert.match(await tab.getByTestId('projectionModeHeader').innerText(), /EDGE/);
+      await tab.locator('[data-testid^="gradedProjectionCard-"]').first().waitFor(WAIT);
+
+      const path = '/mobile/v2/scoreboard/gameprojections/all';
+      const first = (await session.requests({ path }))[0];
+      assert.match(first?.query.date ?? '', /^\d{8}$/);
+      await tab.getByTestId('league-date-nav').getByRole('button', { name: 'Previous' }).click();
+      // An earlier slate than the one first asked for (compared by text, not by the clock).
+      const earlier = (r) => /^\d{8}$/.test(r.query.date ?? '') && r.query.date < first.query.date;
+      for (let i = 0; i < 50 && !(await session.requests({ path })).some(earlier); i++)
+        await page.waitForTimeout(100);
+      assert.ok((await session.requests({ path })).some(earlier), 'the earlier slate is requested');
+      await tab
+        .locator('[data-testid^="gradedProjectionCard-"], [data-testid="projectionsEmpty"]')
+        .first()
+        .waitFor(WAIT);
+      assert.match(await tab.getByTestId('projectionModeHeader').innerText(), /EDGE/);
+    }));
+});
+
+describe('the promotion banner', () => {
+  test("shows the placement's banner under the tabs and calls its impression once", () =>
+    withSession(openProTab, async (session) => {
+      const { page } = session;
+      const banner = page.getByTestId('proTabPromoBanner');
+      await banner.waitFor(WAIT);
+      const impressions = () => session.requests({ path: '/v1/affiliate/impressions/4631' });
+      for (let i = 0; i < 50 && (await impressions()).length === 0; i++) await page.waitForTimeout(100);
+      // Each change of tab asks for the placement again; the banner's impression stays counted once.
+      await chooseProTab(page, 'signals');
+      await chooseProTab(page, 'moneypct');
+      await page.waitForTimeout(500);
+      assert.equal((await impressions()).length, 1);
+      assert.ok((await session.requests({ path: '/v1/affiliate/promotions' })).length >= 3);
+      await page.getByTestId('proTabPromoBannerClose').click();
+      await banner.waitFor({ state: 'detached', ...WAIT });
+    }));
+});
+
 describe('the insights tab', () => {
   test("lists the games with facts and opens a game's insights for one team", () =>
     withSession(openProTab, async ({ page }) => {
@@ -156,6 +214,16 @@ describe('the insights tab', () => {
         await tab.getByTestId('gameCardInsights').first().innerText(),
         /2 Insights[\s\S]*Featured Insight/,
       );
+      // Each row draws the game's card rows and its status line around the insights.
+      assert.ok((await tab.getByTestId('insightsRow').first().getByTestId('gameCardRowAway').count()) > 0);
+      await page.getByTestId('headerbutton').click();
+      const sheet = page.getByTestId('insightsInfoModal');
+      await sheet.waitFor(WAIT);
+      await sheet.getByTestId('insightsInfoPicture').waitFor(WAIT);
+      assert.match(await sheet.innerText(), /Powered by[\s\S]*Inside Edge/);
+      assert.equal(await sheet.getByTestId('insideEdgeLogo').count(), 1);
+      await page.getByTestId('background-btn').click();
+      await sheet.waitFor({ state: 'detached', ...WAIT });
       await tab.getByTestId('viewAllInsights').first().click();
       const screen = page.getByTestId('insightsScreen');
       await screen.getByTestId('insightBox').first().waitFor(WAIT);

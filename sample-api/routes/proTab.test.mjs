@@ -46,3 +46,34 @@ describe('the PRO tab slates', () => {
     expect(await get('/mobile/v1/games/facts?gameIds=1,x')).toEqual({});
   });
 });
+
+describe("the PRO tab's promotion", () => {
+  let api;
+  beforeAll(async () => {
+    api = await startSampleApi({ today: new Date(2026, 11, 26, 13, 0) });
+  });
+  afterAll(() => api.close());
+
+  it.each([
+    ['463', 1],
+    ['233', 0],
+    ['999', 0],
+  ])('placement %s answers %i PRO tab banners', async (placement, count) => {
+    const res = await fetch(`${api.url}/v1/affiliate/promotions?placement_id=${placement}&location=CO`);
+    const banners = ((await res.json()).promotions ?? []).filter((p) =>
+      p.images?.some((i) => i.image_type?.name === 'pro tab slim ad'),
+    );
+    expect(banners).toHaveLength(count);
+  });
+
+  it('names a picture and an impression address that the sample API serves', async () => {
+    const { promotions } = await (await fetch(`${api.url}/v1/affiliate/promotions?placement_id=463`)).json();
+    const [promo] = promotions;
+    expect(promo.affiliate.name).toBe('Beta');
+    const picture = await fetch(promo.images[0].image_url);
+    expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    const impression = await fetch(promo.additional_attributes.impression_urls_meta[0].url);
+    expect(impression.status).toBe(200);
+    expect((await fetch(`${api.url}/v1/affiliate/impressions/x1`)).status).toBe(400);
+  });
+});

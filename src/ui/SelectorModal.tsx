@@ -22,6 +22,8 @@ export interface SelectorModalItem {
   iconActive?: ImageSourcePropType;
   id?: string | number;
   default?: boolean;
+  /** The row's test id, in place of its position's. */
+  testID?: string;
 }
 
 export interface SelectorModalProps {
@@ -35,6 +37,8 @@ export interface SelectorModalProps {
   editing?: boolean;
   onEditPress?: () => void;
   onItemsChange?: (items: SelectorModalItem[]) => void;
+  /** The test id of the sheet's list. */
+  testID?: string;
 }
 
 export interface SelectorModalHeaderProps {
@@ -183,7 +187,7 @@ function SelectorModalRowRaw({
 }
 export const SelectorModalRow = memo(SelectorModalRowRaw);
 
-export interface SelectorModalBodyProps extends Omit<SelectorModalProps, 'onClose'> {
+export interface SelectorModalBodyProps extends Omit<SelectorModalProps, 'onClose' | 'testID'> {
   title?: string;
 }
 export function SelectorModalBody({
@@ -219,7 +223,7 @@ export function SelectorModalBody({
       renderItem={(item, index, onDragStart): ReactNode => (
         <SelectorModalRow
           item={item}
-          testID={`selector-modal-row-${index}`}
+          testID={item.testID ?? `selector-modal-row-${index}`}
           isActive={
             selectedItemKey !== undefined &&
             selectedItemKey !== null &&
@@ -236,7 +240,7 @@ export function SelectorModalBody({
 }
 
 export function SelectorModal(props: SelectorModalProps) {
-  const { editing, onEditPress, onItemsChange, onClose, onItemPress, ...rest } = props;
+  const { editing, onEditPress, onItemsChange, onClose, onItemPress, testID, ...rest } = props;
   const handle = useRef<AnimatedPromptModalClass | null>(null);
   useEffect(
     () => () => {
@@ -263,12 +267,19 @@ export function SelectorModal(props: SelectorModalProps) {
       }}
       renderBodyList={(modal) => {
         handle.current = modal;
-        return (
+        const body = (
           <SelectorModalBody
             {...rest}
             onItemPress={press}
             {...(manage ? { editing, onEditPress, onItemsChange } : null)}
           />
+        );
+        return testID ? (
+          <View testID={testID} style={{ flexShrink: 1, minHeight: 0 }}>
+            {body}
+          </View>
+        ) : (
+          body
         );
       }}
     />

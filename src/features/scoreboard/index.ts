@@ -9,6 +9,7 @@ import { addAdIndexToScoreboardSections } from './lists/adSlot';
 import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
 import type { BookSelectorModalProps } from './header/BookSelectorModal';
 import type { LeagueDateNavProps } from './header/LeagueDateNav';
+import type { GameCardBodyProps } from './cards/GameCardBody';
 import type { ScoreboardListHeaderProps } from './header/ScoreboardListHeader';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getFilterOptions } from './lists/scoreboardHelpers';
@@ -60,6 +61,12 @@ export const scoreboardPort: ScoreboardPort = {
   addAdIndexToScoreboardSections,
   getFilterOptions,
 };
+
+/** A game card's team rows, for other features' rows, loaded on first use. */
+export const GameCardBody = lazyPart<GameCardBodyProps>(() =>
+  import('./cards/GameCardBody').then((m) => ({ default: m.GameCardBody })),
+);
+export type { GameCardBodyProps } from './cards/GameCardBody';
 
 /** A game's status line with its alert bell, for other features' rows, loaded on first use. */
 export const loadContestCardStatusView = () => import('./cards/ContestCardStatusView');

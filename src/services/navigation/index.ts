@@ -23,3 +23,4 @@ export type {
   ScreenProps,
   StackRouteManifestEntry,
 } from './routeParams';
+export { MAIN_TAB_ORDER, getVisibleMainTabCount, getVisibleTabs } from './mainTabs';

@@ -1,5 +1,4 @@
 // Values of each main tab: label, icon key, selected colour and tutorial anchors.
-import { isAndroid } from '@/platform/os';
 import { getDisplayNameForSportName } from '@/features/scoreboard';
 
 export interface TabValues {
@@ -53,14 +52,5 @@ export function getTabLabel(routeName: string, selectedLeague: unknown): string 
   return (values?.label ?? routeName).toUpperCase();
 }
 
-/** Offers shows only when enabled and, on Android, for a user in a state with sportsbooks. */
-export function getVisibleTabs<T extends { name: string }>(
-  routes: readonly T[],
-  offersEnabled: boolean,
-  isDorezUser: boolean,
-): T[] {
-  return routes.filter((route) => {
-    if (route.name !== 'OffersContainer') return true;
-    return offersEnabled && (!isAndroid() || isDorezUser);
-  });
-}
+// The visible tabs are counted below the features too (the PRO tab anchors a tip over the bar).
+export { getVisibleTabs } from '@/services/navigation';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import * as analytics from '@/services/analytics';
-import { LeagueSelectorModal, getLeagueSelectorRows } from '../LeagueSelectorModal';
+import { LeagueSelectorModal, getLeagueSelectorItems, getLeagueSelectorRows } from '../LeagueSelectorModal';
 import { renderWithStore } from './helpers';
 
 afterEach(() => vi.restoreAllMocks());
@@ -19,6 +19,15 @@ describe('getLeagueSelectorRows', () => {
     expect(getLeagueSelectorRows([{ key: 'all', title: 'Everything' }])).toEqual([
       { key: 'all', title: 'Everything' },
     ]);
+  });
+});
+
+describe('getLeagueSelectorItems', () => {
+  it('gives each league its icons, its own test id and its title', () => {
+    const [item] = getLeagueSelectorItems(['nba']);
+    expect(item).toMatchObject({ key: 'nba', title: 'NBA', showIcon: true, testID: 'leagueSelectorRow-nba' });
+    expect(item?.icon).toBeTruthy();
+    expect(item?.iconActive).toBeTruthy();
   });
 });
 
@@ -54,14 +63,16 @@ describe('LeagueSelectorModal', () => {
     expect(tagged[2]?.[1]).toMatchObject({ sport: 'basketball' });
   });
 
-  it('offers the manage mode only with both editing and its press, and reports a new order', () => {
+  it('offers the manage mode only with both editing and its press, and reports the order as keys', () => {
     vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
     const onLeaguesChange = vi.fn();
     const onEditPress = vi.fn();
+    const onLeaguePress = vi.fn();
     const noPress = renderWithStore(
       <LeagueSelectorModal leagues={['nba']} editing onLeaguePress={vi.fn()} onClose={vi.fn()} />,
     );
-    expect(noPress.queryByTestId('leagueSelectorManage')).toBeNull();
+    expect(noPress.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(noPress.queryByTestId('drag-handle-nba')).toBeNull();
     noPress.unmount();
 
     const view = renderWithStore(
@@ -70,15 +81,21 @@ describe('LeagueSelectorModal', () => {
         editing
         onEditPress={onEditPress}
         onLeaguesChange={onLeaguesChange}
-        onLeaguePress={vi.fn()}
+        onLeaguePress={onLeaguePress}
         onClose={vi.fn()}
       />,
     );
-    expect(view.getByText('Done')).toBeTruthy();
-    fireEvent.click(view.getByLabelText('Move nfl up'));
-    expect(onLeaguesChange).toHaveBeenCalledWith(['nfl', 'nba', 'mlb']);
+    fireEvent.click(view.getByRole('button', { name: 'Done' }));
+    expect(onEditPress).toHaveBeenCalledTimes(1);
+    // While managing, a row press chooses nothing.
+    fireEvent.click(view.getByTestId('leagueSelectorRow-nfl'));
+    expect(onLeaguePress).not.toHaveBeenCalled();
+    // A lift of a drag handle without moving reports the order as it stands.
+    const handle = view.getByTestId('drag-handle-nfl');
+    const touch = { identifier: 1, pageX: 10, pageY: 100, clientX: 10, clientY: 100, timestamp: 1 };
+    fireEvent.touchStart(handle, { touches: [touch], changedTouches: [touch] });
+    fireEvent.touchEnd(handle, { touches: [], changedTouches: [touch] });
+    expect(onLeaguesChange).toHaveBeenCalledWith(['nba', 'nfl', 'mlb']);
     expect(names()[0]?.[1]).toMatchObject({ interaction: 'league selector manage reorder' });
-    fireEvent.click(view.getByLabelText('Move nba up'));
-    expect(onLeaguesChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -36,6 +36,7 @@ import { __iconData as GolfBall } from 'lucide-react-native/icons/golf-ball';
 import { __iconData as GripVertical } from 'lucide-react-native/icons/grip-vertical';
 import { __iconData as House } from 'lucide-react-native/icons/house';
 import { __iconData as IceHockey } from 'lucide-react-native/icons/hockey-stick';
+import { __iconData as Lightbulb } from 'lucide-react-native/icons/lightbulb';
 import { __iconData as MapPin } from 'lucide-react-native/icons/map-pin';
 import { __iconData as Medal } from 'lucide-react-native/icons/medal';
 import { __iconData as MessageCircle } from 'lucide-react-native/icons/message-circle';
@@ -78,6 +79,7 @@ import { __iconData as Trophy } from 'lucide-react-native/icons/trophy';
 import { __iconData as User } from 'lucide-react-native/icons/user';
 import { __iconData as Users } from 'lucide-react-native/icons/users';
 import { __iconData as X } from 'lucide-react-native/icons/x';
+import { __iconData as Target } from 'lucide-react-native/icons/target';
 import { __iconData as Zap } from 'lucide-react-native/icons/zap';
 import { __iconData as Award } from 'lucide-react-native/icons/award';
 import { __iconData as CircleDollarSign } from 'lucide-react-native/icons/circle-dollar-sign';
@@ -376,6 +378,9 @@ export const GLYPHS = {
   // The pick button's marks: a won pick, a Pellix book, the best price, a boosted price.
   icon_greencheck: filled(CircleCheck, 'win'),
   icon_lightning: filled(Zap),
+  // The PRO insights sheet: its picture and the data provider's mark.
+  pro_insights: g(Lightbulb),
+  inside_edge_logo: filled(Target),
   bestOddsBanner: filled(Ribbon, 'win'),
   icon_boosted: g(Rocket),
   icon_loss: filled(CircleX, 'loss'),

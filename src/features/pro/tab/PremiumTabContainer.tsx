@@ -18,6 +18,7 @@ import { PremiumTabNavigationHeader } from './PremiumTabNavigationHeader';
 import { ProSelectionModal } from './ProSelectionModal';
 import { ProTabPromoBanner } from './ProTabPromoBanner';
 import { ProTabPage } from './ProTabPage';
+import type { LinkedPickType } from './shared/linkedPickType';
 import {
   INFO_MODAL_ROUTES,
   getDeeplinkTabIndex,
@@ -31,11 +32,6 @@ const PICK_TYPES: ReadonlySet<string> = new Set(['ml', 'moneyline', 'spread', 't
 export interface PremiumTabContainerProps extends Partial<ScreenProps> {
   isModal?: boolean;
   deeplinkEvent?: ProDeeplinkEvent | null;
-}
-
-export interface LinkedPickType {
-  category: string;
-  pickType: string;
 }
 
 interface SystemsView {
@@ -69,7 +65,7 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
     defaultMode: typeof event?.route === 'string' && event.route === 'allsystems' ? 'all' : 'my',
   }));
   const [applied, setApplied] = useState<ProDeeplinkEvent | null>(null);
-  // A pick type a link chose; the tool's next focus keeps it instead of choosing from its data.
+  // A pick type a link chose; it holds over the tool's own choice from its data.
   const [linkedPickType, setLinkedPickType] = useState<LinkedPickType | null>(null);
 
   const routesKey = routes.map((r) => r.key).join(',');
@@ -103,7 +99,11 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
     const category = tabKey === 'moneypct' ? 'moneypercentage' : tabKey;
     const safePickType = pickType && PICK_TYPES.has(pickType) ? pickType : undefined;
     if (safePickType && category)
-      setLinkedPickType({ category, pickType: safePickType === 'moneyline' ? 'ml' : safePickType });
+      setLinkedPickType({
+        category,
+        pickType: safePickType === 'moneyline' ? 'ml' : safePickType,
+        ...(league ? { league } : null),
+      });
     if ((safePickType && category) || league) {
       dispatch(
         setProPickTypeAndLeague({

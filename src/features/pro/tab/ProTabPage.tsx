@@ -6,6 +6,8 @@ import type { ScreenNavigation } from '@/services/navigation';
 import { MoneyPercentageTabContainer } from './moneypct/MoneyPercentageTabContainer';
 import { SignalsTab } from './signals/SignalsTab';
 import { InsightsTab } from './insights/InsightsTab';
+import { ProjectionsTab } from './projections/ProjectionsTab';
+import type { LinkedPickType } from './shared/linkedPickType';
 
 export interface ProTabPageProps {
   routeKey: string;
@@ -17,7 +19,7 @@ export interface ProTabPageProps {
   systemsViewKey: number;
   systemsDefaultMode: 'all' | 'my';
   scrollToTopTrigger?: number;
-  linkedPickType?: { category: string; pickType: string } | null;
+  linkedPickType?: LinkedPickType | null;
 }
 
 function ProTabPageRaw({ routeKey, isActive, navigation, mode, closeMode, linkedPickType }: ProTabPageProps) {
@@ -40,6 +42,15 @@ function ProTabPageRaw({ routeKey, isActive, navigation, mode, closeMode, linked
           showInfoModal={mode === 'signals_info'}
           onCloseInfoModalComplete={closeMode}
           linkedPickType={linked('signals')}
+        />
+      );
+    case 'projections':
+      return (
+        <ProjectionsTab
+          navigation={navigation}
+          isFocused={isActive}
+          showInfoModal={mode === 'projections_info'}
+          onInfoModalClosed={closeMode}
         />
       );
     case 'insights':

@@ -246,18 +246,26 @@ describe('league selector', () => {
     expect(view.getByTestId('leagueSelectorSheet')).toBeTruthy();
   });
 
-  it('a row press selects the league; a reorder is saved only when editing is ended with the button', () => {
+  // A lift of a row's drag handle without moving reports the order as it stands.
+  const liftHandle = (view: ReturnType<typeof render>, key: string) => {
+    const handle = view.getByTestId(`drag-handle-${key}`);
+    const touch = { identifier: 1, pageX: 10, pageY: 100, clientX: 10, clientY: 100, timestamp: 1 };
+    fireEvent.touchStart(handle, { touches: [touch], changedTouches: [touch] });
+    fireEvent.touchEnd(handle, { touches: [], changedTouches: [touch] });
+  };
+
+  it('a row press selects the league; an order is saved only when editing is ended with the button', () => {
     const { store, view } = open();
     fireEvent.click(view.getByTestId('scoreboardTabTitleButton'));
-    fireEvent.click(view.getByTestId('leagueSelectorManage'));
-    fireEvent.click(view.getByLabelText('Move nba up'));
-    fireEvent.click(view.getByTestId('leagueSelectorBackdrop'));
+    fireEvent.click(view.getByRole('button', { name: 'Manage' }));
+    liftHandle(view, 'nba');
+    fireEvent.click(view.getByTestId('background-btn'));
     expect(prefs(store).leagueMenuOrder ?? null).toBeNull();
     fireEvent.click(view.getByTestId('scoreboardTabTitleButton'));
-    fireEvent.click(view.getByTestId('leagueSelectorManage'));
-    fireEvent.click(view.getByLabelText('Move nba up'));
-    fireEvent.click(view.getByTestId('leagueSelectorManage'));
-    expect(prefs(store).leagueMenuOrder).toEqual(['all', 'nba', 'nfl']);
+    fireEvent.click(view.getByRole('button', { name: 'Manage' }));
+    liftHandle(view, 'nba');
+    fireEvent.click(view.getByRole('button', { name: 'Done' }));
+    expect(prefs(store).leagueMenuOrder).toEqual(['all', 'nfl', 'nba']);
     fireEvent.click(view.getByTestId('leagueSelectorRow-nba'));
     expect(prefs(store).selectedLeague).toBe('nba');
     expect(view.queryByTestId('leagueSelectorSheet')).toBeNull();

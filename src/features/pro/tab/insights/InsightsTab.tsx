@@ -2,7 +2,7 @@
 // help sheet. A team button or "View All Insights" opens the game's insights screen.
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, RefreshControl, Text, View, type ViewStyle } from 'react-native';
-import { tw } from '@/model/style';
+import { getColor, getSize, tw } from '@/model/style';
 import type { Game, Team } from '@/model/sports/gameTypes';
 import { getGameInsights } from '@/model/pro/proReportUtils';
 import { trackSelectNewTab, type ScreenNavigation } from '@/services/navigation';
@@ -11,7 +11,14 @@ import { useAppSelector } from '@/data/store/appState';
 import { AnimatedPromptModal } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
+import { images } from '@/ui/icons/images';
+import { lazyPart } from '@/ui/lazyPart';
+import { GameCardBody, loadContestCardStatusView } from '@/features/scoreboard';
 import { useFetchInsightsData } from './useFetchInsightsData';
+
+const ContestCardStatusView = lazyPart(loadContestCardStatusView);
+// The press delay of a game card, so a scroll that starts on a row does not open the game.
+const GAME_CARD_PRESS_DELAY = 240;
 
 const Logo = ({ team }: { team?: Team | null }) =>
   team?.logo ? (
@@ -67,6 +74,49 @@ export const GameCardInsights = memo(function GameCardInsights({
   );
 });
 
+export interface InsightsTabRowProps {
+  game: Game;
+  insights: unknown;
+  navigation?: ScreenNavigation;
+  onOpenInsights: (game: Game, team?: Team) => void;
+}
+
+/** One game of the tab: its card body without markets, its insights block and its status line. */
+export const InsightsTabRow = memo(function InsightsTabRow({
+  game,
+  insights,
+  navigation,
+  onOpenInsights,
+}: InsightsTabRowProps) {
+  return (
+    <Button
+      onPress={() => navigation?.navigate('GameDetails', { id: game.id, game })}
+      {...({ delayPressIn: GAME_CARD_PRESS_DELAY, unstable_pressDelay: GAME_CARD_PRESS_DELAY } as object)}
+      style={tw('border-b-sm border-{border}')}
+      testID="insightsRow"
+    >
+      <GameCardBody game={game} />
+      <GameCardInsights
+        insights={insights}
+        game={game}
+        onTeamPress={(team) => onOpenInsights(game, team)}
+        style={tw('px-3')}
+      />
+      <ContestCardStatusView
+        contest={game}
+        navigation={navigation}
+        showEditAlertsButton
+        sourcePage="pro_tab"
+        renderRightAccessory={() => (
+          <Button onPress={() => onOpenInsights(game)} testID="viewAllInsights" style={tw('p-2')}>
+            <Text style={tw('text-info ft-small-strong')}>View All Insights</Text>
+          </Button>
+        )}
+      />
+    </Button>
+  );
+});
+
 export const InsightsInfoModal = memo(function InsightsInfoModal({
   onCloseCompleted,
 }: {
@@ -81,14 +131,31 @@ export const InsightsInfoModal = memo(function InsightsInfoModal({
       onCloseCompleted={onCloseCompleted}
       body={
         <View style={tw('items-center p-6')} testID="insightsInfoModal">
-          <Text style={tw('text-{primary} ft-large-strong')}>
+          <Image
+            source={images.pro_insights}
+            accessibilityLabel="PRO Insights"
+            testID="insightsInfoPicture"
+            style={{ width: getSize(30), height: getSize(30), tintColor: getColor('edge') }}
+            resizeMode="contain"
+          />
+          <Text style={tw('mt-4 text-{primary} ft-large-strong')}>
             <Text style={tw('text-edge')}>PRO </Text>Insights
           </Text>
           <Text style={tw('mt-2 text-{secondary} ft-small text-center')}>
             PRO Insights are data-driven matchup advantages for one team or player over another. These
             Insights are powered by Inside Edge.
           </Text>
-          <Text style={tw('mt-4 text-{tertiary} ft-x-small')}>Powered by Inside Edge</Text>
+          <View style={tw('mt-4 flex-row items-center')}>
+            <Text style={tw('text-{tertiary} ft-x-small')}>Powered by </Text>
+            <Image
+              source={images.inside_edge_logo}
+              accessibilityLabel="Inside Edge"
+              testID="insideEdgeLogo"
+              style={{ width: getSize(3), height: getSize(3), tintColor: getColor('{tertiary}') }}
+              resizeMode="contain"
+            />
+            <Text style={tw('text-{tertiary} ft-x-small')}> Inside Edge</Text>
+          </View>
         </View>
       }
     />
@@ -104,6 +171,11 @@ export interface InsightsTabProps {
 
 const EmptyView = () => (
   <View style={tw('flex-one items-center justify-center p-8')} testID="insightsEmpty">
+    <Image
+      source={images.sports_outline}
+      style={{ width: 48, height: 48, marginBottom: 12, tintColor: getColor('{secondary}') }}
+      resizeMode="contain"
+    />
     <Text style={tw('text-{primary} ft-small-strong text-center')}>
       There is no insights data for this slate.
     </Text>
@@ -149,25 +221,13 @@ function InsightsTabRaw({
           const list =
             insights && Object.hasOwn(insights, String(item.id)) ? insights[String(item.id)] : undefined;
           if (!list) return null;
-          const { awayTeam, homeTeam } = getGameInsights(list, item);
           return (
-            <Button
-              onPress={() => navigation?.navigate('GameDetails', { id: item.id, game: item })}
-              style={tw('px-4 py-3 border-b-sm border-{border}')}
-              testID="insightsRow"
-            >
-              <Text
-                style={tw('text-{primary} ft-medium-strong')}
-              >{`${awayTeam?.abbr ?? ''} @ ${homeTeam?.abbr ?? ''}`}</Text>
-              <GameCardInsights
-                insights={list}
-                game={item}
-                onTeamPress={(team) => openInsights(item, team)}
-              />
-              <Button onPress={() => openInsights(item)} testID="viewAllInsights" style={tw('self-end p-2')}>
-                <Text style={tw('text-info ft-small-strong')}>View All Insights</Text>
-              </Button>
-            </Button>
+            <InsightsTabRow
+              game={item}
+              insights={list}
+              navigation={navigation}
+              onOpenInsights={openInsights}
+            />
           );
         }}
       />

@@ -7,11 +7,7 @@ import { getValueInJSON } from '@/model/remoteConfig';
 import { filterGamesBySearchText } from '@/model/sports/gameSearch';
 import type { Game } from '@/model/sports/gameTypes';
 import type { DateNav } from '@/model/sports/leagueDateUtils';
-import {
-  getDateParamsForRequest,
-  getPickTypesForLeagues,
-  type ProPickType,
-} from '@/model/pro/proReportUtils';
+import { getDateParamsForRequest, type ProPickType } from '@/model/pro/proReportUtils';
 import { tagEvent } from '@/services/analytics';
 import { setProPickType, setTutorialStepKey } from '@/services/messages';
 import { trackSelectNewTab } from '@/services/navigation';
@@ -23,15 +19,16 @@ import { gamesById } from '@/data/selectors/contests';
 import { marketsByContestId } from '@/data/selectors/markets';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
-import { Poller } from '@/ui/Poller';
 import { SearchBar } from '@/ui/SearchBar';
-import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
+import type { ToggleViewItem } from '@/ui/ToggleView';
 import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
-import { LeagueDateNav, fetchMoneyPercentageMarkets } from '@/features/scoreboard';
+import { fetchMoneyPercentageMarkets } from '@/features/scoreboard';
 import { MoneyPercentageCard, MoneyPercentageColumnHeaders } from '../../report/MoneyPercentageCard';
 import { MoneyPercentageInfoModule } from '../../report/ProHelpSheets';
 import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';
 import { PremiumInfoBubble } from '../shared/PremiumInfoBubble';
+import { ProSlateEmptyView, ProSlateListFrame } from '../shared/ProSlateListFrame';
+import { useLinkedPickTypeHold, type LinkedPickType } from '../shared/linkedPickType';
 import { ProTabSponsorHeader } from '../shared/ProTabSponsorHeader';
 import { TutorialWelcomeModal } from '../shared/TutorialWelcomeModal';
 import {
@@ -53,19 +50,12 @@ export interface MoneyPercentageTabContainerProps {
   isFocused: boolean;
   showInfoModal?: boolean;
   onCloseInfoModalComplete?: () => void;
-  /** A pick type a link chose: the next focus keeps it. */
-  linkedPickType?: { pickType: string } | null;
+  /** A pick type a link chose: it holds over the tab's own choice until the user picks another. */
+  linkedPickType?: LinkedPickType | null;
 }
 
 export const MoneyPercentageTabEmptyView = memo(function MoneyPercentageTabEmptyView() {
-  return (
-    <View style={tw('flex-one items-center justify-center p-8')} testID="moneyPercentageEmpty">
-      <Text style={tw('text-{primary} ft-small-strong text-center')}>
-        There is no data yet for this slate.
-      </Text>
-      <Text style={tw('text-{secondary} ft-small text-center')}>Check back later.</Text>
-    </View>
-  );
+  return <ProSlateEmptyView testID="moneyPercentageEmpty" title="There is no data yet for this slate." />;
 });
 
 export const MoneyPercentageTabNoResultsView = memo(function MoneyPercentageTabNoResultsView() {
@@ -167,20 +157,7 @@ function MoneyPercentageTabContainerRaw({
   const [changingPickType, setChangingPickType] = useState(false);
 
   const latestLeague = useRef(league);
-  // A pick type a link chose holds until another one is chosen.
-  const linkHold = useRef<{ pickType: string } | null>(null);
-  useEffect(() => {
-    linkHold.current = linkedPickType ?? null;
-  }, [linkedPickType]);
-  const holdMet = useRef(false);
-  useEffect(() => {
-    if (!linkHold.current) return;
-    if (linkHold.current.pickType === pickType) holdMet.current = true;
-    else if (holdMet.current) {
-      linkHold.current = null;
-      holdMet.current = false;
-    }
-  }, [pickType, linkedPickType]);
+  const hold = useLinkedPickTypeHold(linkedPickType, isFocused);
   const focusedRef = useRef(isFocused);
   const inputs = useRef({ league, dateNav, token, isLoggedIn, pickType });
   useEffect(() => {
@@ -201,7 +178,8 @@ function MoneyPercentageTabContainerRaw({
         const games = getGamesFromResponse(result.success ? result.response : undefined);
         // An "all" answer may list a game both in its group and at the top: each id once.
         const ids = [...new Set(games.map((g) => g.id))];
-        const held = linkHold.current?.pickType === current;
+        // A link's pick type holds, and a pick type chosen while the answer was on its way stays.
+        const held = hold.isHeld() || inputs.current.pickType !== current;
         if (result.success && !held && (reason === 'focus' || reason === 'filter')) {
           const best = getBestPickTypeForGames(l, games, marketsByContestId(store.getState()));
           if ((best === 'moneyline' ? 'ml' : best) !== current) {
@@ -242,7 +220,7 @@ function MoneyPercentageTabContainerRaw({
         if (polling === true && focusedRef.current) setPollingArmed(true);
       }
     },
-    [dispatch, store],
+    [dispatch, store, hold],
   );
 
   // These effects answer outside changes (focus, the store's league, pick type and tip key).
@@ -264,12 +242,13 @@ function MoneyPercentageTabContainerRaw({
   useEffect(() => {
     if (seen.current.league === league && seen.current.filterKey === filterKey) return;
     seen.current = { league, filterKey };
+    hold.onLeague(league);
     setInitialLoading(true);
     setDateNav({});
     setGameIds([]);
     inputs.current = { ...inputs.current, league, dateNav: {} };
     if (focusedRef.current) void fetchData('filter');
-  }, [league, filterKey, fetchData]);
+  }, [league, filterKey, fetchData, hold]);
 
   useEffect(() => setChangingPickType(false), [pickType]);
 
@@ -291,7 +270,10 @@ function MoneyPercentageTabContainerRaw({
     },
     [fetchData],
   );
-  const onPickTypePress = useCallback(() => setChangingPickType(true), []);
+  const onPickTypePress = useCallback(() => {
+    hold.release();
+    setChangingPickType(true);
+  }, [hold]);
   const onPickTypeReport = useCallback(
     (item: ToggleViewItem) => dispatch(setProPickType({ category: PRO_CATEGORY, pickType: item.key })),
     [dispatch],
@@ -316,77 +298,67 @@ function MoneyPercentageTabContainerRaw({
     [dispatch, sorted.length],
   );
 
-  const toggleItems = useMemo(
-    () =>
-      getPickTypesForLeagues(league).map((i) => ({
-        key: i.key,
-        display: i.display,
-        testID: `pickType-${i.key}`,
-      })),
-    [league],
-  );
-
   if (initialLoading && sorted.length === 0) {
     return <Loader />;
   }
   const hasGames = sorted.length > 0;
   return (
-    <View key={viewGeneration} style={tw('flex-one')} testID="moneyPercentageTab">
-      {pollingArmed ? <Poller onPoll={onPoll} shouldPoll={isFocused} /> : null}
-      <LeagueDateNav key={league} leagueName={league} dateNav={dateNav} onDateChange={onDateChange} />
-      <View style={tw('border-b-sm border-{border}')}>
-        <ToggleView
-          items={toggleItems}
-          selectedKey={pickType}
-          useDelay
-          onWillChange={onPickTypePress}
-          onItemPress={onPickTypeReport}
-        />
-      </View>
-      {changingPickType ? null : dateLoading ? (
-        <Loader />
-      ) : (
-        <BetSlipSafeSectionList
-          sections={sections}
-          keyExtractor={(game: Game) => String(game.id)}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          showsVerticalScrollIndicator={hasGames}
-          stickySectionHeadersEnabled={false}
-          contentContainerStyle={hasGames ? null : tw('flex-grow')}
-          ListHeaderComponent={
-            hasGames ? (
-              <MoneyPercentageTabListHeaderComponent
-                searchText={searchText}
-                onSearch={setSearchText}
-                sortMode={sortMode}
-                onSort={(mode) => setSortMode(mode as SortMode)}
-              />
-            ) : undefined
-          }
-          ListEmptyComponent={hasGames ? MoneyPercentageTabNoResultsView : MoneyPercentageTabEmptyView}
-          renderItem={({ item, index, section }) => (
-            <MoneyPercentageTabItem
-              game={item}
-              pickType={cardPickType}
-              isFirst={index === 0}
-              isLast={index === section.data.length - 1}
-              tipKey={stepKey}
+    <ProSlateListFrame
+      key={viewGeneration}
+      testID="moneyPercentageTab"
+      league={league}
+      dateNav={dateNav}
+      onDateChange={onDateChange}
+      pickType={pickType}
+      onPickTypeWillChange={onPickTypePress}
+      onPickTypePress={onPickTypeReport}
+      pollingOn={pollingArmed}
+      isFocused={isFocused}
+      onPoll={onPoll}
+      body={changingPickType ? 'none' : dateLoading ? 'loading' : 'list'}
+      overlay={
+        welcomeOpen ? (
+          <TutorialWelcomeModal type="moneyp" tabIsFocused={isFocused} onClose={onWelcomeClose} />
+        ) : showInfoModal ? (
+          <MoneyPercentageInfoModule
+            onClose={onCloseInfoModalComplete ?? (() => {})}
+            canShowWalkthrough={hasGames}
+          />
+        ) : null
+      }
+    >
+      <BetSlipSafeSectionList
+        sections={sections}
+        keyExtractor={(game: Game) => String(game.id)}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        showsVerticalScrollIndicator={hasGames}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={hasGames ? null : tw('flex-grow')}
+        ListHeaderComponent={
+          hasGames ? (
+            <MoneyPercentageTabListHeaderComponent
+              searchText={searchText}
+              onSearch={setSearchText}
+              sortMode={sortMode}
+              onSort={(mode) => setSortMode(mode as SortMode)}
             />
-          )}
-        />
-      )}
-      {welcomeOpen ? (
-        <TutorialWelcomeModal type="moneyp" tabIsFocused={isFocused} onClose={onWelcomeClose} />
-      ) : showInfoModal ? (
-        <MoneyPercentageInfoModule
-          onClose={onCloseInfoModalComplete ?? (() => {})}
-          canShowWalkthrough={hasGames}
-        />
-      ) : null}
-    </View>
+          ) : undefined
+        }
+        ListEmptyComponent={hasGames ? MoneyPercentageTabNoResultsView : MoneyPercentageTabEmptyView}
+        renderItem={({ item, index, section }) => (
+          <MoneyPercentageTabItem
+            game={item}
+            pickType={cardPickType}
+            isFirst={index === 0}
+            isLast={index === section.data.length - 1}
+            tipKey={stepKey}
+          />
+        )}
+      />
+    </ProSlateListFrame>
   );
 }
 export const MoneyPercentageTabContainer = memo(MoneyPercentageTabContainerRaw);

@@ -13,6 +13,7 @@ import {
   getGameHasProjections,
   getGradeForSide,
 } from '@/model/pro/proReportUtils';
+import { sameJson } from '../shared/keepUnchanged';
 
 export const MODES = ['grade', 'edge'] as const;
 export type ProjectionsMode = (typeof MODES)[number];
@@ -165,4 +166,35 @@ export function getBestPickTypeForGameData(
     moneyline: gamesOf('ml'),
   });
   return choice === 'moneyline' ? 'ml' : choice;
+}
+
+const sameEntries = (a: readonly ProjectionsEntry[], b: readonly ProjectionsEntry[]) =>
+  a.length === b.length && a.every((e, i) => e.key === b[i]?.key && e.search === b[i]?.search);
+
+/**
+ * The new data with every game that did not change kept as the earlier object, and the earlier data
+ * itself when nothing changed: a poll that brings nothing new redraws no card, and one changed game
+ * redraws only its own.
+ */
+export function keepUnchangedGames(
+  previous: ProjectionsGameData,
+  next: ProjectionsGameData,
+): ProjectionsGameData {
+  if (previous.league !== next.league) return next;
+  let changed = false;
+  const gamesById = Object.create(null) as Record<string, Game>;
+  for (const [id, game] of Object.entries(next.gamesById)) {
+    const before = Object.hasOwn(previous.gamesById, id) ? previous.gamesById[id] : undefined;
+    if (before !== undefined && sameJson(before, game)) gamesById[id] = before;
+    else {
+      gamesById[id] = game;
+      changed = true;
+    }
+  }
+  if (Object.keys(previous.gamesById).length !== Object.keys(next.gamesById).length) changed = true;
+  const listsSame = MODES.every((mode) =>
+    PICK_TYPES.every((type) => sameEntries(previous[mode][type], next[mode][type])),
+  );
+  if (!changed && listsSame) return previous;
+  return { ...next, gamesById };
 }

@@ -1,7 +1,7 @@
 // The signals tab: the slate's games with their PRO signals for one pick type, the most one-sided
 // first, fed by the PRO report scoreboard and the slate's markets.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { tw } from '@/model/style';
 import { isRec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
@@ -14,30 +14,31 @@ import {
   getAccessSectionsFromArray,
   getDateParamsForRequest,
   getDefaultPickTypeForGameMap,
-  getPickTypesForLeagues,
   getSignalSortCount,
   isSupportedSignalsLeague,
 } from '@/model/pro/proReportUtils';
 import { tagEvent } from '@/services/analytics';
 import { setProPickType, setUserActions } from '@/services/messages';
-import { trackSelectNewTab, type ScreenNavigation } from '@/services/navigation';
+import { getVisibleMainTabCount, trackSelectNewTab, type ScreenNavigation } from '@/services/navigation';
 import { fetchProReportScoreboard } from '@/data/api/competitionFetchActions';
 import { getSelectedBookId } from '@/data/selectors/accessors';
 import { getMyBookIds } from '@/data/selectors/books';
-import { getIsDorezUser } from '@/data/selectors/main';
+import { getIsDorezUser, getIsOffersTabEnabled } from '@/data/selectors/main';
 import { getSignalsLeague, getSignalsPickType } from '@/data/selectors/proReport';
 import { getIsLoggedIn, getToken, getUserAction } from '@/data/selectors/userPrefs';
 import { tutorialStepKey } from '@/data/selectors/session';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
-import { Poller } from '@/ui/Poller';
 import { SearchBar } from '@/ui/SearchBar';
-import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
+import type { ToggleViewItem } from '@/ui/ToggleView';
 import { TutorialTipStep } from '@/features/onboarding';
-import { LeagueDateNav, fetchMarketsScoreboardData } from '@/features/scoreboard';
+import { fetchMarketsScoreboardData } from '@/features/scoreboard';
 import { ProReportHelpModule } from '../../report/ProHelpSheets';
 import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';
 import { PremiumInfoBubble } from '../shared/PremiumInfoBubble';
+import { ProSlateEmptyView, ProSlateListFrame } from '../shared/ProSlateListFrame';
+import { useLinkedPickTypeHold, type LinkedPickType } from '../shared/linkedPickType';
+import { keepUnchangedById } from '../shared/keepUnchanged';
 import { ProTabSponsorHeader } from '../shared/ProTabSponsorHeader';
 import { GameSignalsCard } from './GameSignalsCard';
 
@@ -65,6 +66,18 @@ const searchTextOf = (game: Game): string => {
 };
 const startOf = (game: Game) => Date.parse(String(game.start_time ?? '')) || 0;
 
+// The store form of each answer's game, made once per game object, so an unchanged game keeps its
+// card's props from one list to the next.
+const storeForms = new WeakMap<object, Game>();
+const storeFormOf = (game: Game): Game => {
+  let form = storeForms.get(game);
+  if (!form) {
+    form = convertGameForStore(game) as Game;
+    storeForms.set(game, form);
+  }
+  return form;
+};
+
 /** The list of one league, pick type and search text, most one-sided first. */
 export function getSignalsList(
   league: string,
@@ -80,7 +93,7 @@ export function getSignalsList(
   const needle = search.toLowerCase();
   if (needle) list = list.filter((g) => searchTextOf(g).includes(needle));
   return list
-    .map((g) => convertGameForStore(g) as Game)
+    .map(storeFormOf)
     .map((game, order) => ({ game, order, count: getSignalSortCount(game, pickType) }))
     .sort((a, b) => b.count - a.count || startOf(a.game) - startOf(b.game) || a.order - b.order)
     .map((entry) => entry.game);
@@ -91,17 +104,34 @@ export interface SignalsTabProps {
   isFocused: boolean;
   showInfoModal?: boolean;
   onCloseInfoModalComplete?: () => void;
-  /** A pick type a link chose: the next focus keeps it. */
-  linkedPickType?: { pickType: string } | null;
+  /** A pick type a link chose: it holds over the tab's own choice until the user picks another. */
+  linkedPickType?: LinkedPickType | null;
 }
 
 export const SignalsTabEmptyView = memo(function SignalsTabEmptyView() {
+  return <ProSlateEmptyView testID="signalsEmpty" title="There are no signals yet for this slate." />;
+});
+
+/**
+ * A strip 1 point high along the tab's bottom edge, cut into one cell per visible main tab; the
+ * third cell, over the PRO tab's own button, anchors the main-tabs tip. It draws nothing.
+ */
+export const SignalsMainTabsStrip = memo(function SignalsMainTabsStrip({ cells }: { cells: number }) {
   return (
-    <View style={tw('flex-one items-center justify-center p-8')} testID="signalsEmpty">
-      <Text style={tw('text-{primary} ft-small-strong text-center')}>
-        There are no signals yet for this slate.
-      </Text>
-      <Text style={tw('text-{secondary} ft-small text-center')}>Check back later.</Text>
+    <View
+      pointerEvents="none"
+      testID="signalsMainTabsStrip"
+      style={tw('absolute left-0 right-0 bottom-0 flex-row', { height: 1 })}
+    >
+      {Array.from({ length: cells }, (_, i) => (
+        <View key={i} style={tw('flex-one', { marginHorizontal: 2 })} testID="signalsMainTabsCell">
+          {i === 2 ? (
+            <TutorialTipStep tipKey="signalsMainTabs">
+              <View style={{ height: 1 }} />
+            </TutorialTipStep>
+          ) : null}
+        </View>
+      ))}
     </View>
   );
 });
@@ -122,6 +152,9 @@ function SignalsTabRaw({
   const bookId = useAppSelector(getSelectedBookId);
   const stepKey = useAppSelector(tutorialStepKey);
   const isDorez = useAppSelector(getIsDorezUser);
+  const offersEnabled = useAppSelector(getIsOffersTabEnabled);
+  // The strip's cells match the main tab bar's buttons.
+  const mainTabCount = getVisibleMainTabCount(offersEnabled !== false, Boolean(isDorez));
 
   const [slate, setSlate] = useState<DateNav>({});
   const [gamesByLeague, setGamesByLeague] = useState<Record<string, Game[]>>({});
@@ -134,20 +167,7 @@ function SignalsTabRaw({
   const [contentGeneration, setContentGeneration] = useState(0);
 
   const current = useRef({ league, slate, token, bookIds, pickType });
-  // A pick type a link chose holds until another one is chosen.
-  const linkHold = useRef<{ pickType: string } | null>(null);
-  useEffect(() => {
-    linkHold.current = linkedPickType ?? null;
-  }, [linkedPickType]);
-  const holdMet = useRef(false);
-  useEffect(() => {
-    if (!linkHold.current) return;
-    if (linkHold.current.pickType === pickType) holdMet.current = true;
-    else if (holdMet.current) {
-      linkHold.current = null;
-      holdMet.current = false;
-    }
-  }, [pickType, linkedPickType]);
+  const hold = useLinkedPickTypeHold(linkedPickType, isFocused);
   useEffect(() => {
     current.current = { league, slate, token, bookIds, pickType };
   });
@@ -157,6 +177,7 @@ function SignalsTabRaw({
       const l = leagueArg ?? current.current.league;
       const s = slateArg ?? current.current.slate;
       const ids = current.current.bookIds;
+      const sentPickType = current.current.pickType;
       const datePart = getDateParamsForRequest(l, s);
       fetchProReportScoreboard(
         { token: current.current.token, league: l, bookIds: ids.length > 0 ? ids : [15], ...datePart },
@@ -171,7 +192,8 @@ function SignalsTabRaw({
           setLoadingSlate(false);
           if (success) {
             const games = getSignalsGamesFromResponse(l, response);
-            if (switchFlag && linkHold.current?.pickType !== latest.pickType) {
+            // A link's pick type holds, and a pick type chosen while the answer was on its way stays.
+            if (switchFlag && !hold.isHeld() && sentPickType === latest.pickType) {
               const choice = getDefaultPickTypeForGameMap(l, {
                 moneyline: getSignalsList(l, games, 'ml', ''),
                 spread: getSignalsList(l, games, 'spread', ''),
@@ -181,7 +203,10 @@ function SignalsTabRaw({
               if (short !== latest.pickType)
                 dispatch(setProPickType({ category: 'signals', pickType: short }));
             }
-            setGamesByLeague((byLeague) => ({ ...byLeague, [l]: games }));
+            setGamesByLeague((byLeague) => {
+              const kept = keepUnchangedById(byLeague[l], games) as Game[];
+              return byLeague[l] === kept ? byLeague : { ...byLeague, [l]: kept };
+            });
           } else {
             setGamesByLeague((byLeague) =>
               Object.hasOwn(byLeague, l) ? byLeague : { ...byLeague, [l]: [] },
@@ -191,7 +216,7 @@ function SignalsTabRaw({
         },
       );
     },
-    [dispatch],
+    [dispatch, hold],
   );
 
   const onFocusDone = useCallback(() => {
@@ -223,6 +248,7 @@ function SignalsTabRaw({
   useEffect(() => {
     if (seenLeague.current === league) return;
     seenLeague.current = league;
+    hold.onLeague(league);
     setAwaitingFirstLoad(true);
     setSlate({});
     setGamesByLeague((byLeague) => ({ ...byLeague, [league]: [] }));
@@ -256,7 +282,10 @@ function SignalsTabRaw({
     fetchData(false);
   }, [fetchData]);
   const onPoll = useCallback(() => fetchData(false), [fetchData]);
-  const onToggleWillChange = useCallback(() => setSwitchingPickType(true), []);
+  const onToggleWillChange = useCallback(() => {
+    hold.release();
+    setSwitchingPickType(true);
+  }, [hold]);
   const onTogglePress = useCallback(
     (item: ToggleViewItem) => dispatch(setProPickType({ category: 'signals', pickType: item.key })),
     [dispatch],
@@ -270,98 +299,78 @@ function SignalsTabRaw({
         : getAccessSectionsFromArray(getSignalsList(league, stored ?? [], pickType, searchText)),
     [league, stored, pickType, searchText, switchingPickType],
   );
-  const toggleItems = useMemo(
-    () =>
-      getPickTypesForLeagues(league).map((i) => ({
-        key: i.key,
-        display: i.display,
-        testID: `pickType-${i.key}`,
-      })),
-    [league],
-  );
-
   if (sections.length === 0 && awaitingFirstLoad) return <Loader />;
   const hasSections = sections.length > 0;
-  const cells = isDorez ? 6 : 5;
   return (
-    <View key={contentGeneration} style={tw('flex-one')} testID="signalsTab">
-      {pollingOn ? <Poller onPoll={onPoll} shouldPoll={isFocused} /> : null}
-      <LeagueDateNav key={league} leagueName={league} dateNav={slate} onDateChange={onDateChange} />
-      <View style={tw('border-b-sm border-{border}')}>
-        <ToggleView
-          items={toggleItems}
-          selectedKey={pickType}
-          useDelay
-          onWillChange={onToggleWillChange}
-          onItemPress={onTogglePress}
-        />
-      </View>
-      {switchingPickType ? null : loadingSlate ? (
-        <Loader />
-      ) : (
-        <BetSlipSafeSectionList
-          sections={sections}
-          keyExtractor={(game: Game) => String(game.id)}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          stickySectionHeadersEnabled
-          renderSectionHeader={() => null}
-          showsVerticalScrollIndicator={hasSections}
-          contentContainerStyle={hasSections ? null : tw('flex-grow')}
-          extraData={stepKey}
-          ListHeaderComponent={
-            <View>
-              <SearchBar
-                startingText={searchText}
-                placeholder="Search"
-                autoFocus={searchText !== ''}
-                onChange={(text) => setSearchText(text ?? '')}
-              />
-              <PremiumInfoBubble category="signals" />
-              <ProTabSponsorHeader />
-            </View>
-          }
-          ListEmptyComponent={SignalsTabEmptyView}
-          renderItem={({ item, index }) => {
-            const card = (
-              <GameSignalsCard
-                game={item}
-                pickType={pickType}
-                bookId={bookId}
-                tracking={SIGNALS_TRACKING}
-                navigation={navigation}
-                showTopBorder={index > 0}
-              />
-            );
-            return index === 0 && stepKey && CARD_TIPS.has(stepKey) ? (
-              <TutorialTipStep tipKey={stepKey}>{card}</TutorialTipStep>
-            ) : (
-              card
-            );
-          }}
-        />
-      )}
-      {stepKey === 'signalsMainTabs' ? (
-        <View pointerEvents="none" style={tw('absolute left-0 right-0 bottom-0 flex-row', { height: 1 })}>
-          {Array.from({ length: cells }, (_, i) =>
-            i === 2 ? (
-              <View key={i} style={tw('flex-one', { marginHorizontal: 2 })}>
-                <TutorialTipStep tipKey="signalsMainTabs">
-                  <View style={{ height: 1 }} />
-                </TutorialTipStep>
-              </View>
-            ) : (
-              <View key={i} style={tw('flex-one', { marginHorizontal: 2 })} />
-            ),
-          )}
-        </View>
-      ) : null}
-      {showInfoModal ? (
-        <ProReportHelpModule showWalkthrough={hasSections} onClose={onCloseInfoModalComplete ?? (() => {})} />
-      ) : null}
-    </View>
+    <ProSlateListFrame
+      key={contentGeneration}
+      testID="signalsTab"
+      league={league}
+      dateNav={slate}
+      onDateChange={onDateChange}
+      pickType={pickType}
+      onPickTypeWillChange={onToggleWillChange}
+      onPickTypePress={onTogglePress}
+      pollingOn={pollingOn}
+      isFocused={isFocused}
+      onPoll={onPoll}
+      body={switchingPickType ? 'none' : loadingSlate ? 'loading' : 'list'}
+      overlay={
+        <>
+          {stepKey === 'signalsMainTabs' ? <SignalsMainTabsStrip cells={mainTabCount} /> : null}
+          {showInfoModal ? (
+            <ProReportHelpModule
+              showWalkthrough={hasSections}
+              onClose={onCloseInfoModalComplete ?? (() => {})}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <BetSlipSafeSectionList
+        sections={sections}
+        keyExtractor={(game: Game) => String(game.id)}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        stickySectionHeadersEnabled
+        renderSectionHeader={() => null}
+        showsVerticalScrollIndicator={hasSections}
+        contentContainerStyle={hasSections ? null : tw('flex-grow')}
+        extraData={stepKey}
+        ListHeaderComponent={
+          <View>
+            <SearchBar
+              startingText={searchText}
+              placeholder="Search"
+              autoFocus={searchText !== ''}
+              onChange={(text) => setSearchText(text ?? '')}
+            />
+            <PremiumInfoBubble category="signals" />
+            <ProTabSponsorHeader />
+          </View>
+        }
+        ListEmptyComponent={SignalsTabEmptyView}
+        renderItem={({ item, index }) => {
+          const card = (
+            <GameSignalsCard
+              game={item}
+              pickType={pickType}
+              bookId={bookId}
+              tracking={SIGNALS_TRACKING}
+              navigation={navigation}
+              showTopBorder={index > 0}
+            />
+          );
+          return index === 0 && stepKey && CARD_TIPS.has(stepKey) ? (
+            <TutorialTipStep tipKey={stepKey}>{card}</TutorialTipStep>
+          ) : (
+            card
+          );
+        }}
+      />
+    </ProSlateListFrame>
   );
 }
 export const SignalsTab = memo(SignalsTabRaw);
