@@ -35,7 +35,7 @@ describe('the in-app web view', () => {
         );
 
         await frame.content.getByRole('button', { name: 'Listen to the podcast' }).click();
-        await page.getByTestId('notBuiltYet-MediaCenterPushOn').waitFor(WAIT);
+        await page.getByTestId('podcastShowName').getByText('The Orvanta Podcast').waitFor(WAIT);
       },
     );
   });
@@ -54,7 +54,7 @@ describe('the in-app web view', () => {
         await frame.content.getByText('Watch the highlights').click();
         // nothing reaches the router: the web view stays, and no media page opens
         await page.waitForTimeout(1000);
-        assert.equal(await page.getByTestId('notBuiltYet-MediaCenterPushOn').count(), 0);
+        assert.equal(await page.getByTestId('podcastShowPage').count(), 0);
         await frame.element.waitFor({ state: 'attached', ...WAIT });
       },
     );

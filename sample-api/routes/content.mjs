@@ -1,7 +1,9 @@
 // The media center's content records, and the maker's web site as the app frames it: article and
 // calculator pages of the main web host, the same article on a look-alike host, and an outside
 // site that refuses frames. Pages are chosen by the Host header's `*.localhost` name.
-import { reply } from '../http.mjs';
+import { badRequest, bodyRecord, reply } from '../http.mjs';
+import { authenticate } from './account.mjs';
+import { articleItems, channelPage, episodeItems, FIRST_BOOKMARKS } from '../data/mediaLibrary.mjs';
 
 export const WEB_DOMAIN = 'orvanta.localhost';
 export const MAIN_WEB_HOST = `www.${WEB_DOMAIN}`;
@@ -174,12 +176,18 @@ function videoItems(now) {
 export function register(router, ctx) {
   registerFakePlayer(router);
   router.get('/mobile/v1/content/items/:id', (req) => {
-    const items = videoItems(ctx.clock.now());
+    const now = ctx.clock.now();
+    const videos = videoItems(now);
+    const items = libraryItems(req, now, videos);
     const item = Object.hasOwn(items, req.params.id) ? items[req.params.id] : undefined;
     if (!item) return reply(404, { error: 'no such item', statusCode: 404 });
-    const related = Object.values(items).filter((other) => other.id !== item.id && other.id !== 205);
+    const sameKind = item.type === 'video' ? Object.values(videos) : Object.values(items);
+    const related = sameKind.filter(
+      (other) => other.id !== item.id && other.id !== 205 && other.type === item.type,
+    );
     return { item, related_items: related.slice(0, 3) };
   });
+  registerLibrary(router, ctx);
   router.get('/mobile/v1/content/:id', (req) => {
     const record = contentRecord(req, req.params.id);
     return record ?? reply(404, { error: 'no such content', statusCode: 404 });
@@ -210,6 +218,95 @@ export function register(router, ctx) {
       'X-Frame-Options': 'DENY',
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
     }),
+  );
+}
+
+/** Every item by id: the videos, the articles and the podcast episodes. */
+function libraryItems(req, now, videos = videoItems(now)) {
+  return {
+    ...videos,
+    ...articleItems(now, siteOrigin(req, MAIN_WEB_HOST)),
+    ...episodeItems(now, siteOrigin(req, OUTSIDE_HOST)),
+  };
+}
+
+const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
+
+function savedIds(ctx, userId) {
+  ctx.state.bookmarks ??= new Map();
+  if (!ctx.state.bookmarks.has(userId)) ctx.state.bookmarks.set(userId, [...FIRST_BOOKMARKS]);
+  return ctx.state.bookmarks.get(userId);
+}
+
+/** The ids of a bookmark change: whole numbers or short id texts, at least one. */
+function itemIdsOf(body) {
+  const ids = bodyRecord(body).item_ids;
+  if (!Array.isArray(ids) || ids.length === 0) throw badRequest('item_ids must be a non-empty list');
+  for (const id of ids) {
+    const ok =
+      (typeof id === 'number' && Number.isInteger(id) && id > 0) ||
+      (typeof id === 'string' && /^[\w-]{1,40}$/.test(id));
+    if (!ok) throw badRequest('item_ids holds a bad id');
+  }
+  return ids.map(String);
+}
+
+/** Saved items per user, the show's pages, the live video, a game's items and the podcast apps' pages. */
+function registerLibrary(router, ctx) {
+  router.get('/mobile/v1/content/bookmark', (req) => {
+    const user = authenticate(req, ctx);
+    if (!user) return unauthorized();
+    const items = libraryItems(req, ctx.clock.now());
+    const ids = savedIds(ctx, user.id).filter((id) => Object.hasOwn(items, String(id)));
+    return {
+      bookmarked_items: ids,
+      items: Object.fromEntries(ids.map((id) => [String(id), items[String(id)]])),
+    };
+  });
+  router.post('/mobile/v1/content/bookmark', (req) => {
+    const user = authenticate(req, ctx);
+    if (!user) return unauthorized();
+    const list = savedIds(ctx, user.id);
+    for (const id of itemIdsOf(req.body)) {
+      if (!list.some((held) => String(held) === id)) list.unshift(/^\d+$/.test(id) ? Number(id) : id);
+    }
+    return { success: true };
+  });
+  router.delete('/mobile/v1/content/bookmark', (req) => {
+    const user = authenticate(req, ctx);
+    if (!user) return unauthorized();
+    const gone = new Set(itemIdsOf(req.body));
+    const list = savedIds(ctx, user.id);
+    ctx.state.bookmarks.set(
+      user.id,
+      list.filter((id) => !gone.has(String(id))),
+    );
+    return { success: true };
+  });
+  router.get('/mobile/v1/content/live', () => {
+    const live = videoItems(ctx.clock.now())[203];
+    return { item: live };
+  });
+  router.get('/mobile/v1/content/game/:gameId', (req) => {
+    if (!/^\d{1,12}$/.test(req.params.gameId)) return reply(404, { error: 'no such game', statusCode: 404 });
+    const now = ctx.clock.now();
+    const items = libraryItems(req, now);
+    return { items: [items[101], items[201], items[301]] };
+  });
+  router.get('/mobile/v1/content/channels/:id', (req) => {
+    const raw = req.query.get('page');
+    const page = raw === null ? 1 : Number(raw);
+    if (!Number.isInteger(page) || page < 1) throw badRequest('page must be a whole number from 1');
+    const answer = channelPage(ctx.clock.now(), siteOrigin(req, OUTSIDE_HOST), req.params.id, page);
+    return answer ?? reply(404, { error: 'no such channel', statusCode: 404 });
+  });
+  router.page(OUTSIDE_HOST, '/podcasts/:platform/:kind/:id', (req) =>
+    html(
+      page(
+        'Podcast app',
+        `<h1 id="podcast-app">${escapeHtml(req.params.platform)} podcast</h1><p>${escapeHtml(req.params.kind)} ${escapeHtml(req.params.id)}</p>`,
+      ),
+    ),
   );
 }
 

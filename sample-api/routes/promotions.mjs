@@ -42,6 +42,25 @@ export function proTabPromotions(origin) {
   ];
 }
 
+const VIDEO_SPONSOR_PLACEMENT = '1255';
+
+/** The video sponsor's one campaign. */
+function videoSponsorPromotions() {
+  return [
+    {
+      id: 901,
+      title: 'Watch with ACME',
+      dollar_amount: 100,
+      book_id: 20,
+      affiliate: { id: 20, name: 'ACME', primary_color: '112233', secondary_color: 'FFFFFF' },
+      campaign: { id: 5150 },
+      images: [],
+      additional_attributes: { button_text: 'Claim $100' },
+      internal_identifiers: [],
+    },
+  ];
+}
+
 const SLIM_BANNER_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="1170" height="150" viewBox="0 0 1170 150">' +
   '<rect width="1170" height="150" fill="#2563EB"/>' +
@@ -58,6 +77,8 @@ export function register(router) {
       return { id: 1, is_active: true, promotions: ledgoPromotions(req.query.get('location') ?? '') };
     if (placement === PRO_TAB_PLACEMENT)
       return { id: 2, is_active: true, promotions: proTabPromotions(originOf(req)) };
+    if (placement === VIDEO_SPONSOR_PLACEMENT)
+      return { id: 3, placement_id: 1255, is_active: true, promotions: videoSponsorPromotions() };
     return { promotions: [] };
   });
 

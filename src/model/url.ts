@@ -115,3 +115,22 @@ export function urlIsOrvanta(address?: string | null): boolean {
   }
   return underDomain(host, getWebDomainHost());
 }
+
+/**
+ * The app-scheme link of a media item's page: "orvanta://", the page, "?id=" and the id. Without a
+ * page it is named after the type ("featured_" dropped; an episode's is "podcastepisode"). Empty
+ * without an id or a name for the page.
+ */
+export function getMediaPageDeeplink(page: unknown, type: unknown, id: unknown): string {
+  const idText =
+    typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' ? id : '';
+  if (idText === '') return '';
+  let name = typeof page === 'string' ? page : '';
+  if (name === '') {
+    const kind = typeof type === 'string' ? type : '';
+    name = kind.includes('featured') && kind.includes('_') ? kind.slice(kind.indexOf('_') + 1) : kind;
+    if (name === 'audio') name = 'podcastepisode';
+  }
+  if (name === '') return '';
+  return `orvanta://${name}?id=${encodeURIComponent(idText)}`;
+}

@@ -2,6 +2,7 @@
 import type { RootState } from '@/data/store/appState';
 import { isRec } from '@/model/json';
 import type { Rec } from './util';
+import { getMediaNavigationConfig } from './main';
 
 /** The content items (the content-item request's records) by id. */
 export const getContent = (state: RootState): Readonly<Record<string, unknown>> =>
@@ -95,4 +96,107 @@ export function getLiveMediaVideo(state: RootState): Rec | undefined {
   const id = liveVideoId(state);
   if (id === undefined || id === null || id === '') return undefined;
   return mediaById(state, id);
+}
+
+const slice = (state: RootState) => state.contentReducer;
+
+export const getStream = (state: RootState): readonly unknown[] => slice(state).stream;
+export const getFeaturedStream = (state: RootState): readonly unknown[] => slice(state).featuredStream;
+export const featuredByCategory = (state: RootState) => slice(state).featuredByCategory;
+export const getCategoryMap = (state: RootState) => slice(state).categoryMap;
+export const mediaFeedSectionsByLeague = (state: RootState) => slice(state).mediaFeedSectionsByLeague;
+export const mediaArticleSectionsByLeague = (state: RootState) => slice(state).mediaArticleSectionsByLeague;
+export const mediaVideoSectionsByLeague = (state: RootState) => slice(state).mediaVideoSectionsByLeague;
+export const mediaAudioSectionsByLeague = (state: RootState) => slice(state).mediaAudioSectionsByLeague;
+export const getMediaById = (state: RootState): Readonly<Record<string, Rec>> => slice(state).mediaById;
+export const mediaByAuthorId = (state: RootState) => slice(state).mediaByAuthorId;
+export const getSavedMedia = (state: RootState): Rec => slice(state).savedMedia;
+export const getChannelItem = (state: RootState): Rec => slice(state).channelItem;
+/** Whether a bookmark answer was dropped as stale and no save or delete is still waiting. */
+export const getSavedMediaWantsFetch = (state: RootState): boolean =>
+  slice(state).savedMediaStale && slice(state).pendingBookmarkChanges === 0;
+
+export const mediaForPropsId = (state: RootState, props: MediaProps): Rec | undefined =>
+  mediaById(state, props.id);
+export const mediaForItemId = (state: RootState, id: unknown): Rec | undefined => mediaById(state, id);
+export const getLeague = (state: RootState, props?: MediaProps): unknown =>
+  props?.league ?? slice(state).league;
+export const withId = <T>(_state: RootState, value: T): T => value;
+
+/** The record of the video the overlay shows, when there is one. */
+export function getCurrentMediaCenterVideoMedia(state: RootState): Rec | undefined {
+  const video = state.sessionReducer.mediaCenterVideo;
+  return video ? mediaById(state, video.id) : undefined;
+}
+
+export function getCurrentMediaCenterVideoIsSavedMedia(state: RootState): boolean {
+  const video = state.sessionReducer.mediaCenterVideo;
+  return video ? getIsSavedMediaForPropsId(state, { id: video.id }) : false;
+}
+
+const NO_IDS: readonly unknown[] = [];
+let savedByTypeMemo: { saved: Rec; type: unknown; ids: readonly unknown[] } | undefined;
+
+/** The saved ids, in order, whose saved record has the type; an id without a record is left out. */
+export function getSavedMediaByTypeByPropsId(
+  state: RootState,
+  props: { type?: unknown },
+): readonly unknown[] {
+  const saved = getSavedMedia(state);
+  if (savedByTypeMemo && savedByTypeMemo.saved === saved && savedByTypeMemo.type === props.type)
+    return savedByTypeMemo.ids;
+  const list = Array.isArray(saved.bookmarked_items) ? saved.bookmarked_items : NO_IDS;
+  const items = isRec(saved.items) ? saved.items : {};
+  const ids = list.filter((id) => {
+    const key = keyOf(id);
+    const item = key !== undefined && Object.hasOwn(items, key) ? items[key] : undefined;
+    return isRec(item) && item.type === props.type;
+  });
+  savedByTypeMemo = { saved, type: props.type, ids };
+  return ids;
+}
+
+/** Whether the saved list has been loaded at least once. */
+export const getHasSavedMediaList = (state: RootState): boolean =>
+  Array.isArray(getSavedMedia(state).bookmarked_items);
+
+/** Whether the id is set and its text form is among the user's seen articles. */
+export function getHasSeenMediaItem(state: RootState, id: unknown): boolean {
+  const key = keyOf(id);
+  if (key === undefined || key === '0') return false;
+  return state.userPrefsReducer.articlesSeen.some((seen) => keyOf(seen) === key);
+}
+
+export const getMediaNavLeagues = (state: RootState): unknown => getMediaNavigationConfig(state);
+
+export interface MediaRow {
+  key: string;
+  type: 'media';
+  mediaType: string;
+  itemId: unknown;
+  media: Rec | undefined;
+}
+
+/** An author's items of one type as feed rows, with the next page to ask for. */
+export function getMediaItemsByTypeAndAuthorId(
+  state: RootState,
+  authorId: unknown,
+  type: unknown,
+): { nextPage: unknown; data: MediaRow[] } {
+  const author = keyOf(authorId);
+  const kind = keyOf(type);
+  const table = mediaByAuthorId(state);
+  const byType = author !== undefined && Object.hasOwn(table, author) ? table[author] : undefined;
+  const entry = byType && kind !== undefined && Object.hasOwn(byType, kind) ? byType[kind] : undefined;
+  if (!entry || kind === undefined) return { nextPage: undefined, data: [] };
+  return {
+    nextPage: entry.nextPage,
+    data: entry.items.map((id) => ({
+      key: `media.${kind}:${String(id)}`,
+      type: 'media',
+      mediaType: kind,
+      itemId: id,
+      media: mediaById(state, id),
+    })),
+  };
 }

@@ -1,43 +1,116 @@
-// One media item (article, video, podcast) as a card: a 16:9 picture with a play mark and a live or
-// length tag, the title, the authors and the age. A tap hands the item to the caller's override,
-// or opens it: a video in the video overlay (in place over the card when allowed), anything else
-// on the media page. A live video may start by itself, muted, as the autoplay mode says.
-import { memo, useCallback, useEffect, useRef, type ComponentRef } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+// One media item (article, video, podcast episode) as a card in one of three layouts: featured (a
+// full-width 16:9 picture), horizontal (in a row of cards) or row (picture left, text right). A tap
+// hands the item to the caller's override, or reports the click and opens it: a video in the video
+// overlay (in place over the card when allowed), anything else on the media page. A podcast card's
+// play button opens the listen-on picker; a long press goes to the list's handler.
+import { memo, useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { StyleSheet, Text, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { Button } from '@/ui/Button';
-import { resolveBackendImageUri } from '@/ui/Pictures';
-import { CachedImage } from '@/ui/platform/CachedImage';
+import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getValueInJSON } from '@/model/remoteConfig';
+import { isRec, type Rec } from '@/model/json';
 import { IS_AUTOMATION_TEST } from '@/platform/launchArgs';
-import { now } from '@/platform/clock';
-import { tagEvent } from '@/services/analytics';
-import { navigate } from '@/services/navigation';
+import { getNavigation, navigate, type ScreenNavigation } from '@/services/navigation';
 import { onShowMediaCenterVideo } from '@/services/navigation/navigationActions';
 import { mediaCenterVideoId } from '@/data/selectors/session';
-import { useIsFocused } from '@/data/selectors/screenLogic';
+import { getHasSeenMediaItem } from '@/data/selectors/content';
+import { useIsFocused, useMediaCenterTracking } from '@/data/selectors/screenLogic';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
-import { isRec, type Rec } from '@/model/json';
+import { fetchMediaItem } from '@/data/api/contentFetchActions';
+import { Button } from '@/ui/Button';
+import { images } from '@/ui/icons';
+import { ContentLoader, Rect } from '@/ui/Loaders';
+import { Icon, Picture } from '@/ui/Pictures';
 import { Tag } from './Tag';
-import { authorsText, formatDuration, isVideoItem, mediaIdOf } from './mediaItems';
+import { getAuthorString, getDurationString } from './mediaHelpers';
+import { getMediaAge, getNextGameWait } from './mediaTimes';
+import { mediaIdOf, type MediaId } from './mediaItems';
+import { PlatformSelectModalOld } from './PlatformSelectModal';
 
-export type MediaCardLayout = 'featured_video' | 'horizontal' | 'row';
 /** "disabled" never starts by itself, "mounted" starts muted when focused, "default" (or none) a
  * live video under the media settings, any other value starts at once as if tapped. */
 export type MediaAutoplayMode = 'disabled' | 'mounted' | 'default' | 'overlay' | (string & {});
+export type MediaCardLayout = 'featured' | 'horizontal' | 'row';
 
 export interface MediaCardProps {
-  item?: Rec | null;
-  id?: string | number | null;
-  layout?: MediaCardLayout;
-  vertical?: boolean;
-  inlinePlay?: boolean;
-  containerStyle?: ViewStyle | null;
-  autoplayMode?: MediaAutoplayMode | null;
+  id?: MediaId | null;
+  media?: Rec | null;
+  type?: string;
+  isHorizontal?: boolean;
+  navigation?: ScreenNavigation;
+  onLongPress?: ((event: GestureResponderEvent, id: unknown, type: string) => void) | null;
+  isRelatedVideo?: boolean;
+  isSimilarPodcastEpisode?: boolean;
+  isSavedMedia?: boolean;
+  isModal?: boolean;
+  playVideosInline?: boolean;
+  autoplay?: MediaAutoplayMode | null;
+  skipSponsorTracking?: boolean;
+  showPlaceholder?: boolean;
+  showSponsorBubble?: boolean;
+  trackingMediaType?: string | null;
+  trackingLeague?: string | null;
+  trackingScreenName?: string | null;
   onPressOverride?: ((item: Rec) => void) | null;
-  related?: boolean;
-  inCarousel?: boolean;
-  width?: number;
+  containerStyle?: ViewStyle | null;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** "featured_video" → "video"; any other type unchanged. */
+export function getFormattedType(type: string): string {
+  return type.includes('featured') && type.includes('_') ? type.slice(type.indexOf('_') + 1) : type;
+}
+
+/** The layout of a card of that type. */
+export function getMediaCardLayout(type: string, isHorizontal: boolean): MediaCardLayout {
+  if (type.includes('featured')) return 'featured';
+  return isHorizontal ? 'horizontal' : 'row';
+}
+
+/** The category label: the first category's name, else the league's display name, else "General". */
+export function getCategoryLabel(item: Rec | undefined): string {
+  const first = Array.isArray(item?.categories) ? item.categories[0] : undefined;
+  if (isRec(first) && typeof first.name === 'string' && first.name !== '') return first.name;
+  return getDisplayNameForSportName(text(item?.league), 'General');
+}
+
+/** The click event of a card and its attributes, the cases tried top-down. */
+export function getCardClickEvent(
+  item: Rec | undefined,
+  flags: {
+    isRelatedVideo?: boolean;
+    isSimilarPodcastEpisode?: boolean;
+    isSavedMedia?: boolean;
+    isHorizontal?: boolean;
+  },
+  idInput: unknown,
+  formattedType: string,
+): { name: string; details: Rec } {
+  const sponsor = isRec(item?.platform_parameters) ? item.platform_parameters.sponsor : undefined;
+  const affiliateId = isRec(sponsor) ? sponsor.affiliate_id : undefined;
+  const isCarousel = flags.isHorizontal === true;
+  if (flags.isRelatedVideo)
+    return {
+      name: 'relatedVideoMediaCardClick',
+      details: {
+        nextVideoId: item?.id ?? idInput,
+        nextVideoSourceId: item?.source_id,
+        nextVideoTitle: item?.title,
+        affiliateId,
+        isCarousel,
+      },
+    };
+  const base = { id: item?.id, sourceId: item?.source_id, title: item?.title, formattedType };
+  const channel = {
+    channelId: item?.channel_id,
+    channelTitle: isRec(item?.channel) ? item.channel.name : undefined,
+  };
+  if (flags.isSimilarPodcastEpisode)
+    return { name: 'similarPodcastclick', details: { ...base, ...channel, affiliateId, isCarousel } };
+  if (flags.isSavedMedia)
+    return { name: 'savedMediaCardClick', details: { ...base, ...channel, affiliateId, isCarousel } };
+  return { name: 'mediaCardClick', details: { ...base, affiliateId, isCarousel } };
 }
 
 const mediaItemFromStore = (s: { contentReducer: { mediaById: Record<string, Rec> } }, id: unknown) => {
@@ -47,48 +120,60 @@ const mediaItemFromStore = (s: { contentReducer: { mediaById: Record<string, Rec
   return Object.hasOwn(byId, String(key)) ? byId[String(key)] : undefined;
 };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-function ageOf(item: Rec): string {
-  const at = Date.parse(text(item.published_at) || text(item.created_at));
-  if (!Number.isFinite(at)) return '';
-  const minutes = Math.max(0, Math.floor((now() - at) / 60000));
-  if (minutes < 1) return 'now';
-  if (minutes < 60) return `${minutes}m`;
-  if (minutes < 1440) return `${Math.floor(minutes / 60)}h`;
-  return `${Math.floor(minutes / 1440)}d`;
-}
-
 type Measurable = { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void };
 
-function MediaCardRaw({
-  item: given,
-  id,
-  layout = 'horizontal',
-  vertical = false,
-  inlinePlay = false,
-  containerStyle,
-  autoplayMode,
-  onPressOverride,
-  related = false,
-  inCarousel = false,
-  width,
-}: MediaCardProps) {
+function MediaCardRaw(props: MediaCardProps) {
+  const {
+    id,
+    media,
+    type = '',
+    isHorizontal = false,
+    onLongPress,
+    isModal = false,
+    playVideosInline = false,
+    autoplay,
+    showPlaceholder = false,
+    trackingMediaType,
+    trackingLeague,
+    trackingScreenName,
+    onPressOverride,
+    containerStyle,
+  } = props;
   const store = useAppStore();
-  const fromStore = useAppSelector((s) => (given ? undefined : mediaItemFromStore(s, id)));
-  const item = given ?? fromStore;
+  const fromStore = useAppSelector((s) => (media ? undefined : mediaItemFromStore(s, id)));
+  const item = media ?? fromStore;
+  const seen = useAppSelector((s) => getHasSeenMediaItem(s, item?.source_id));
+  const videoInOverlay = useAppSelector((s) => mediaCenterVideoId(s) != null);
   const isFocused = useIsFocused();
+  const track = useMediaCenterTracking(
+    trackingMediaType || type || 'all',
+    trackingLeague,
+    trackingScreenName,
+  );
+  const [showPicker, setShowPicker] = useState(false);
   const area = useRef<ComponentRef<typeof View>>(null);
-  const video = isVideoItem(item);
+
+  const formattedType = getFormattedType(type || text(item?.type));
+  const cardType = type || text(item?.type);
+  const layout = getMediaCardLayout(cardType, isHorizontal);
+  const video = formattedType === 'video';
+  const audio = formattedType === 'audio';
+  const liveVideo = video && item?.is_live === true;
   const inlineAllowed =
-    inlinePlay &&
+    playVideosInline &&
     video &&
     !onPressOverride &&
     getValueInJSON('media_center', 'disable_inline_video_play') !== true;
 
+  // A card without its item asks for it once per id.
+  const missing = !media && !fromStore;
+  useEffect(() => {
+    if (missing && mediaIdOf(id) !== undefined) void fetchMediaItem({ id });
+  }, [missing, id]);
+
   const play = useCallback(
     (muted: boolean, isAutoplay: boolean) => {
-      const mediaId = mediaIdOf(item);
+      const mediaId = mediaIdOf(item) ?? mediaIdOf(id);
       if (mediaId === undefined) return;
       if (!inlineAllowed) {
         onShowMediaCenterVideo(mediaId, 1, muted, isAutoplay);
@@ -101,41 +186,59 @@ function MediaCardRaw({
         ),
       );
     },
-    [item, inlineAllowed],
+    [item, id, inlineAllowed],
   );
 
   const onPress = useCallback(() => {
-    if (!isRec(item)) return;
     if (onPressOverride) {
-      onPressOverride(item);
+      if (isRec(item)) onPressOverride(item);
       return;
     }
-    const sponsor = isRec(item.platform_parameters) ? item.platform_parameters.sponsor : undefined;
-    tagEvent(related && video ? 'relatedVideoMediaCardClick' : 'mediaCardClick', {
-      id: item.id,
-      sourceId: item.source_id,
-      title: item.title,
-      affiliateId: isRec(sponsor) ? sponsor.affiliate_id : undefined,
-      inCarousel,
-    });
-    if (video) {
+    const click = getCardClickEvent(item, props, id, formattedType);
+    track(click.name, click.details);
+    if (isModal) (props.navigation ?? getNavigation())?.goBack();
+    const mediaId = item?.id ?? id;
+    if (formattedType === 'video') {
       play(false, false);
       return;
     }
-    const type = text(item.type).replace(/^featured_/, '');
-    navigate('MediaCenterPushOn', { type, id: item.id, hideBetSlip: type === 'article' });
-  }, [item, onPressOverride, related, video, inCarousel, play]);
+    navigate('MediaCenterPushOn', {
+      type: formattedType,
+      id: mediaId,
+      ...(formattedType.includes('article') ? { hideBetSlip: true } : {}),
+    });
+  }, [item, id, props, formattedType, isModal, onPressOverride, track, play]);
+
+  const onCardLongPress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (mediaCenterVideoId(store.getState()) != null) return;
+      onLongPress?.(event, item?.id ?? id, cardType);
+    },
+    [store, onLongPress, item, id, cardType],
+  );
+
+  const onPlayAudio = useCallback(() => {
+    track('audioPlayClick', {
+      id: item?.id,
+      sourceId: item?.source_id,
+      title: item?.title,
+      formattedType: 'audio',
+      channelId: item?.channel_id,
+      channelTitle: isRec(item?.channel) ? item.channel.name : undefined,
+    });
+    setShowPicker(true);
+  }, [track, item]);
 
   // Starting by itself, as the autoplay mode says.
   const started = useRef(false);
   useEffect(() => {
     if (!video || !isRec(item) || started.current) return;
-    const mode = autoplayMode ?? 'default';
+    const mode = autoplay ?? 'default';
     if (mode === 'disabled') return;
     if (mode === 'mounted' || mode === 'default') {
       if (IS_AUTOMATION_TEST || !isFocused) return;
       if (mode === 'default') {
-        if (item.is_live !== true || mediaCenterVideoId(store.getState()) !== null) return;
+        if (item.is_live !== true || mediaCenterVideoId(store.getState()) != null) return;
         if (getValueInJSON('media_center', 'disable_live_autoplay') === true) return;
         // The browser cannot tell Wi-Fi from a metered network, so a Wi-Fi rule keeps it still.
         if (getValueInJSON('media_center', 'require_wifi_autoplay') === true) return;
@@ -146,91 +249,221 @@ function MediaCardRaw({
     }
     started.current = true;
     play(false, false);
-  }, [video, item, autoplayMode, isFocused, store, play]);
+  }, [video, item, autoplay, isFocused, store, play]);
 
-  if (!isRec(item)) return null;
-  const duration = formatDuration(item.duration);
-  const thumb = resolveBackendImageUri(item.thumbnail_url ?? item.image_url);
-  const featured = layout === 'featured_video';
-  const rowLayout = layout === 'row' && !vertical;
-  const pictureWidth = rowLayout ? 120 : (width ?? (featured ? undefined : 240));
-  const authors = authorsText(item);
-  const age = ageOf(item);
+  if (showPlaceholder) return <MediaCardPlaceholder />;
+  const picture = pictureSize(layout, formattedType);
+  const authors = getAuthorString(item?.authors);
+  const times = Array.isArray(item?.game_start_times) ? item.game_start_times : [];
+  const image = Array.isArray(item?.image_urls) ? text(item.image_urls[0]) : '';
+  const itemId = item?.id ?? id;
+  // The play button lies over the card beside its text, not inside the card's own button.
+  const playButton = audio && !isModal;
   return (
-    <Button
-      onPress={onPress}
-      style={{
-        ...(rowLayout ? styles.row : styles.column),
-        ...(width ? { width } : null),
-        ...(containerStyle ?? {}),
-      }}
-      testID={`mediaCard-${String(item.id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={text(item.title)}
-    >
-      <View
-        ref={area}
-        style={[
-          styles.picture,
-          pictureWidth ? { width: pictureWidth } : styles.fullWidth,
-          { backgroundColor: getColor('{uiElement1}') },
-        ]}
+    <View style={layout === 'horizontal' && audio ? styles.audioWidth : null}>
+      <Button
+        onPress={onPress}
+        onLongPress={onLongPress && !videoInOverlay ? onCardLongPress : undefined}
+        delayLongPress={500}
+        style={{
+          ...(layout === 'row' ? styles.row : styles.column),
+          ...(layout === 'horizontal' && audio ? { width: 260 } : null),
+          ...(layout === 'horizontal' && !audio ? { width: picture.width } : null),
+          ...(containerStyle ?? {}),
+        }}
+        testID={`mediaCard-${String(itemId)}`}
+        accessibilityLabel={text(item?.title)}
       >
-        {thumb ? (
-          <CachedImage source={{ uri: thumb }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : null}
-        {video ? (
-          <View style={styles.playMark} pointerEvents="none">
-            <Text style={styles.playGlyph}>▶</Text>
-          </View>
-        ) : null}
-        {item.is_live === true ? (
-          <Tag text="• LIVE" type="error" style={styles.cornerTag} testID="mediaCardLiveTag" />
-        ) : duration ? (
-          <Tag text={duration} style={styles.cornerTag} testID="mediaCardDuration" />
-        ) : null}
-      </View>
-      <View style={rowLayout ? styles.rowText : styles.columnText}>
-        <Text
-          numberOfLines={2}
-          style={tw(featured ? 'ft-medium-header text-{primary}' : 'ft-medium-strong text-{primary}')}
+        <View
+          ref={area}
+          style={[
+            styles.picture,
+            layout === 'featured' ? styles.fullWidth : { width: picture.width, height: picture.height },
+            layout === 'featured' ? null : styles.pictureGap,
+            video ? styles.clip : null,
+            { backgroundColor: getColor('{uiElement1}') },
+          ]}
         >
-          {text(item.title)}
-        </Text>
-        {authors || age ? (
-          <Text numberOfLines={1} style={tw('ft-small text-{secondary}')}>
-            {[authors, age].filter(Boolean).join(' · ')}
-          </Text>
-        ) : null}
-      </View>
-    </Button>
+          {image ? (
+            <Picture
+              uri={image}
+              width={1600}
+              height={900}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+          ) : null}
+          {video && layout !== 'row' ? (
+            <View pointerEvents="none" testID="mediaCardPlayIcon">
+              <Icon
+                source={images.icon_video_play}
+                imageStyle={layout === 'featured' ? styles.playLarge : styles.playSmall}
+                tintColor="#FFFFFF"
+              />
+            </View>
+          ) : null}
+          {video ? <MediaDurationTag isLive={item?.is_live === true} duration={item?.duration} /> : null}
+        </View>
+        <View style={[layout === 'row' ? styles.rowText : styles.columnText, seen ? styles.seen : null]}>
+          <View style={styles.textLine}>
+            <View style={styles.textBlock}>
+              <View style={styles.categoryRow}>
+                <Text style={[tw('ft-xsmall-strong text-{secondary}'), styles.category]} numberOfLines={1}>
+                  {getCategoryLabel(item)}
+                </Text>
+                {times.length > 0 ? <NextGameTag gameStartTimes={times} /> : null}
+              </View>
+              <Text
+                numberOfLines={2}
+                style={tw(
+                  layout === 'featured'
+                    ? 'ft-medium-header text-{primary}'
+                    : 'ft-medium-strong text-{primary}',
+                )}
+              >
+                {text(item?.title)}
+              </Text>
+              <Text numberOfLines={1} style={tw('ft-small text-{secondary}')} testID="mediaCardByline">
+                {authors}
+                {authors !== '' && !liveVideo ? ' • ' : ''}
+                {liveVideo ? '' : getMediaAge(item?.published_at)}
+              </Text>
+            </View>
+            {playButton ? <View style={styles.audioPlaySpace} /> : null}
+          </View>
+        </View>
+      </Button>
+      {playButton ? (
+        <Button
+          onPress={onPlayAudio}
+          style={styles.audioPlay}
+          testID="audio-play-btn"
+          accessibilityLabel="Play"
+        >
+          <Icon
+            source={images.icon_podcast_play}
+            imageStyle={styles.audioPlayIcon}
+            tintColor={getColor('{primary}')}
+          />
+        </Button>
+      ) : null}
+      {showPicker ? (
+        <PlatformSelectModalOld
+          id={itemId === undefined || itemId === null ? undefined : String(itemId)}
+          media={item ?? null}
+          trackingMediaType={trackingMediaType || type || null}
+          trackingLeague={trackingLeague ?? null}
+          trackingScreenName={trackingScreenName ?? null}
+          setShowPodcastSelectModal={setShowPicker}
+        />
+      ) : null}
+    </View>
   );
+}
+
+function pictureSize(layout: MediaCardLayout, formattedType: string): { width: number; height: number } {
+  if (layout === 'horizontal') {
+    if (formattedType === 'video') return { width: 188, height: 104 };
+    if (formattedType === 'audio') return { width: 260, height: 148 };
+  }
+  return { width: 156, height: 88 };
 }
 
 export const MediaCard = memo(MediaCardRaw);
 export default MediaCard;
 
+export interface MediaDurationTagProps {
+  isLive?: boolean;
+  duration?: unknown;
+}
+
+/** "LIVE" with a red dot for a live item, else the video's length ("0:00" without one). */
+function MediaDurationTagRaw({ isLive = false, duration }: MediaDurationTagProps) {
+  return (
+    <View style={styles.durationTag} testID={isLive ? 'mediaCardLiveTag' : 'mediaCardDuration'}>
+      {isLive ? (
+        <View style={[styles.liveDot, { backgroundColor: getColor('{error}') ?? '#E5484D' }]} />
+      ) : null}
+      <Text style={[tw('ft-xsmall-strong'), styles.durationText]}>
+        {isLive ? 'LIVE' : getDurationString(typeof duration === 'number' ? duration : 0, 'video')}
+      </Text>
+    </View>
+  );
+}
+export const MediaDurationTag = memo(MediaDurationTagRaw);
+
+export interface NextGameTagProps {
+  gameStartTimes: readonly unknown[];
+}
+
+function NextGameTagRaw({ gameStartTimes }: NextGameTagProps) {
+  return (
+    <Tag
+      text={`Next Game: ${getNextGameWait(gameStartTimes)}`}
+      type="success"
+      iconSource={images.icon_clock}
+      textStyle={tw('ft-xsmall-strong')}
+      height={20}
+      style={styles.nextGame}
+      testID="nextGameTag"
+    />
+  );
+}
+export const NextGameTag = memo(NextGameTagRaw);
+
+/** The skeleton drawn instead of a card that is not ready. */
+export function MediaCardPlaceholder() {
+  return (
+    <ContentLoader width={156} height={200} testID="mediaCardPlaceholder">
+      <Rect x={0} y={8} rx={12} ry={12} width={156} height={88} />
+      <Rect x={0} y={110} width={32} height={12} />
+      <Rect x={0} y={133} width={140} height={14} />
+      <Rect x={0} y={150} width={100} height={14} />
+      <Rect x={0} y={173} width={150} height={11} />
+    </ContentLoader>
+  );
+}
+
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  picture: {
-    aspectRatio: 16 / 9,
-    borderRadius: 8,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  fullWidth: { width: '100%' },
-  playMark: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playGlyph: { color: '#FFFFFF', fontSize: 16, marginLeft: 3 },
-  cornerTag: { position: 'absolute', left: 8, bottom: 8 },
+  column: { flexDirection: 'column', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  picture: { borderRadius: 8, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  pictureGap: { marginTop: 8 },
+  clip: { overflow: 'hidden' },
+  fullWidth: { width: '100%', aspectRatio: 16 / 9 },
+  playSmall: { width: 32, height: 32 },
+  playLarge: { width: 48, height: 48 },
   columnText: { marginTop: 8 },
-  rowText: { flex: 1, marginLeft: 12 },
+  rowText: { flex: 1, marginLeft: 16, marginTop: 8 },
+  seen: { opacity: 0.5 },
+  textLine: { flexDirection: 'row', alignItems: 'center' },
+  textBlock: { flex: 1 },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  category: { flexShrink: 1 },
+  audioPlay: {
+    position: 'absolute',
+    right: 0,
+    bottom: 24,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  audioPlaySpace: { width: 40 },
+  audioWidth: { width: 260 },
+  audioPlayIcon: { width: 32, height: 32 },
+  durationTag: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: '#1C1C1E',
+  },
+  liveDot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
+  durationText: { color: '#FFFFFF' },
+  nextGame: { alignSelf: 'flex-start' },
 });

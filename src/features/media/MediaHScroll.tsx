@@ -1,79 +1,140 @@
-// A horizontal row of media cards. While one of its videos plays in place over its card, the row
-// reports how far it has scrolled, so the playing video moves with it.
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { mediaCenterVideo } from '@/data/selectors/session';
-import { useAppStore } from '@/data/store/appState';
-import type { Rec } from '@/model/json';
+// A horizontal row of media cards, and the related-videos row of a video. While one of the row's
+// videos plays in place over its card, the row reports how far it has scrolled from where it last
+// came to rest, so the playing video moves sideways with its card.
+import { memo, useCallback, useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { ScreenNavigation } from '@/services/navigation';
+import { getInlineVideoId } from '@/data/selectors/session';
+import { useAppSelector } from '@/data/store/appState';
+import { isRec, type Rec } from '@/model/json';
 import { MediaCard, type MediaAutoplayMode } from './MediaCard';
-import { mediaIdOf, type MediaId } from './mediaItems';
+import type { MediaId } from './mediaItems';
 
 export interface MediaHScrollProps {
-  ids: readonly MediaId[];
-  /** The items by id when the caller holds them; otherwise each card reads the store. */
-  items?: ReadonlyMap<string, Rec> | null;
+  items: readonly MediaId[];
+  /** Records the caller already holds, by id; a card without one reads the store. */
+  records?: ReadonlyMap<string, Rec> | null;
   type?: string;
-  related?: boolean;
-  inlinePlay?: boolean;
-  autoplayMode?: MediaAutoplayMode | null;
-  onPressOverride?: ((item: Rec) => void) | null;
+  navigation?: ScreenNavigation;
+  onLongPress?: ((event: GestureResponderEvent, id: unknown, type: string) => void) | null;
+  onMediaItemPressOverride?: ((item: Rec) => void) | null;
+  trackingMediaType?: string | null;
+  trackingLeague?: string | null;
+  trackingScreenName?: string | null;
+  skipSponsorTracking?: boolean;
+  isRelatedVideos?: boolean;
+  playVideosInline?: boolean;
+  autoplay?: MediaAutoplayMode | null;
   testID?: string;
 }
 
-const CARD_WIDTH = 240;
-
 function MediaHScrollRaw({
-  ids,
   items,
+  records,
   type,
-  related = false,
-  inlinePlay = false,
-  autoplayMode,
-  onPressOverride,
+  navigation,
+  onLongPress,
+  onMediaItemPressOverride,
+  trackingMediaType,
+  trackingLeague,
+  trackingScreenName,
+  skipSponsorTracking,
+  isRelatedVideos = false,
+  playVideosInline = false,
+  autoplay,
   testID,
 }: MediaHScrollProps) {
-  const store = useAppStore();
+  const inlineId = useAppSelector(getInlineVideoId);
+  const holdsInline = inlineId != null && items.some((id) => String(id) === String(inlineId));
+  const resting = useRef(0);
+  const base = useRef<number | null>(null);
+  // The base is the resting offset when the inline video enters the row or changes.
+  useEffect(() => {
+    base.current = holdsInline ? resting.current : null;
+  }, [holdsInline, inlineId]);
+
+  const rememberRest = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (playVideosInline) resting.current = e.nativeEvent.contentOffset.x;
+    },
+    [playVideosInline],
+  );
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const playing = mediaIdOf(mediaCenterVideo(store.getState())?.id);
-      if (playing === undefined || !ids.some((id) => String(id) === String(playing))) return;
-      const x = e.nativeEvent.contentOffset.x;
-      void import('./videoSession').then((session) => session.setInlineHScrollX(x));
+      if (!playVideosInline || base.current === null) return;
+      const offset = base.current - e.nativeEvent.contentOffset.x;
+      void import('./videoSession').then((session) => session.setInlineHScrollX(offset));
     },
-    [store, ids],
+    [playVideosInline],
   );
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={ids}
-      keyExtractor={(id) => String(id)}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      onScroll={onScroll}
       scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollEndDrag={rememberRest}
+      onMomentumScrollEnd={rememberRest}
+      contentContainerStyle={styles.content}
       testID={testID ?? `mediaHScroll-${type ?? 'all'}`}
-      renderItem={({ item: id }) => (
-        <MediaCard
-          id={id}
-          item={items?.get(String(id)) ?? null}
-          layout="horizontal"
-          width={CARD_WIDTH}
-          inlinePlay={inlinePlay}
-          autoplayMode={autoplayMode ?? null}
-          onPressOverride={onPressOverride ?? null}
-          related={related}
-          inCarousel
-          containerStyle={styles.card}
-        />
-      )}
-    />
+    >
+      {items.map((id, index) => {
+        const record = records?.get(String(id));
+        return (
+          <View key={`${String(id)}-${index}`} testID={`test-${String(id)}`} style={styles.slot}>
+            <MediaCard
+              id={id}
+              media={isRec(record) ? record : null}
+              type={type ?? ''}
+              isHorizontal
+              showSponsorBubble
+              navigation={navigation}
+              onLongPress={onLongPress ?? null}
+              onPressOverride={onMediaItemPressOverride ?? null}
+              trackingMediaType={trackingMediaType ?? null}
+              trackingLeague={trackingLeague ?? null}
+              trackingScreenName={trackingScreenName ?? null}
+              skipSponsorTracking={skipSponsorTracking}
+              isRelatedVideo={isRelatedVideos}
+              playVideosInline={playVideosInline}
+              autoplay={autoplay ?? null}
+            />
+          </View>
+        );
+      })}
+    </ScrollView>
   );
 }
 
 export const MediaHScroll = memo(MediaHScrollRaw);
 export default MediaHScroll;
 
+export interface RelatedVideosProps {
+  navigation?: ScreenNavigation;
+  media: Rec | null | undefined;
+}
+
+/** The related videos of a video as a row, without inline play; nothing without related items. */
+function RelatedVideosRaw({ navigation, media }: RelatedVideosProps) {
+  const related = Array.isArray(media?.relatedItems) ? media.relatedItems.filter(isRec) : [];
+  if (related.length === 0) return null;
+  const ids = related
+    .map((item) => item.id)
+    .filter((id): id is MediaId => typeof id === 'string' || typeof id === 'number');
+  return (
+    <MediaHScroll items={ids} type="video" navigation={navigation} isRelatedVideos testID="relatedVideos" />
+  );
+}
+export const RelatedVideos = memo(RelatedVideosRaw);
+
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
-  card: { marginRight: 12 },
+  content: { paddingLeft: 16 },
+  slot: { marginRight: 16 },
 });

@@ -3,14 +3,12 @@
 import { useState } from 'react';
 import { isRec, type Rec } from '@/model/json';
 import { getColor } from '@/model/style';
-import { showAlert } from '@/platform/alerts';
 import { NavigationHeader, type HeaderButtonSpec } from '@/ui/Headers';
 import { images } from '@/ui/icons';
-import { bookmarkMedia, deleteBookmark } from '@/data/api/contentFetchActions';
-import { trackPromptFired } from '@/services/analytics';
 import { performRestricted, type ScreenProps } from '@/services/navigation';
 import { shareLink as shareLinkThroughService, shareMessage, shareMessageWithTitle } from '@/services/share';
 import { modifyArticleUrlForShare } from './webViewLinks';
+import { toggleBookmark } from './bookmarkActions';
 
 export interface ArticleHeaderProps {
   media?: Rec | null;
@@ -36,18 +34,7 @@ export function ArticleHeader({ media, isSavedMedia, token, isLoggedIn, hideBook
       performRestricted({});
       return;
     }
-    const wasSaved = saved;
-    const send = wasSaved ? deleteBookmark : bookmarkMedia;
-    void send({ token, itemIds: [media.id] }, (success, _response, error) => {
-      if (success) {
-        setSaved(!wasSaved);
-        return;
-      }
-      showAlert(wasSaved ? 'Error Deleting Bookmark' : 'Error Saving Bookmark', error?.message ?? '', [
-        { text: 'Continue' },
-      ]);
-      trackPromptFired('mediaFeedSaveError', true);
-    });
+    toggleBookmark(saved, token, media.id, setSaved);
   };
   const buttons: HeaderButtonSpec[] = [{ key: 'share-btn', icon: images.icon_arrow_share, onPress: onShare }];
   if (!hideBookmark && media)

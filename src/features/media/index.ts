@@ -1,8 +1,10 @@
-// The media center's public face. The media center is not in the app yet, so its list analytics
-// send nothing; the table of outside links is here for the screens that open them.
+// The media center's public face: its cards, the media list analytics, and the table of outside
+// links for the screens that open them.
 import type { MediaPort } from '@/data/selectors/ports';
 
+import { tagEvent, tagScreen } from '@/services/analytics';
 import { lazyPart } from '@/ui/lazyPart';
+import { DEFAULT_LEAGUE, getExtraTrackingParams, sendTrackedEvent } from './mediaCenterTrackingParams';
 import type { MediaCardProps } from './MediaCard';
 import type { MediaHScrollProps } from './MediaHScroll';
 
@@ -29,6 +31,27 @@ export {
 export const loadVideoSession = () => import('./videoSession');
 export type VideoSessionModule = Awaited<ReturnType<typeof loadVideoSession>>;
 
-export function sendMediaListAnalytics(..._args: Parameters<MediaPort['sendMediaListAnalytics']>): void {}
+/** One media-list event: the screen's attributes with the event's own over them, tagged by name. */
+export function sendMediaListAnalytics(
+  ...[eventName, screenName, pillFilter, league, prefix, data]: Parameters<
+    MediaPort['sendMediaListAnalytics']
+  >
+): void {
+  const extra = getExtraTrackingParams(eventName, data, pillFilter, league, screenName);
+  const base = {
+    screen: screenName,
+    screenName,
+    view_group: screenName,
+    league: league || DEFAULT_LEAGUE,
+    pill_filter: pillFilter,
+  };
+  const suffix =
+    eventName === 'mediaCardImpression' || eventName === 'mediaHorizontalCardsImpression'
+      ? 'MediaCardImpression'
+      : eventName === 'gamesTodayImpression'
+        ? 'GamesTodayImpression'
+        : 'Interaction';
+  sendTrackedEvent({ screen: tagScreen, event: tagEvent }, screenName, `${prefix}${suffix}`, base, extra);
+}
 
 export const mediaPort: MediaPort = { sendMediaListAnalytics };

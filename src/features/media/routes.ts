@@ -10,4 +10,6 @@ export const mediaRoutes = {
   LedgoWebView: { load: () => import('./WebviewScreen'), preset: 'horizontal' },
   PromotionWebview: { load: () => import('./WebviewScreen'), preset: 'modal' },
   BettingTools: { load: () => import('./BettingTools'), preset: 'horizontal' },
+  MediaCenterPushOn: { load: () => import('./MediaCenterPushOn'), preset: 'horizontal' },
+  PlatformSelectModal: { load: () => import('./PlatformSelectModal'), preset: 'modalFade' },
 } as const satisfies RouteManifest;

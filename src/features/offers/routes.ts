@@ -1,4 +1,6 @@
-// This feature's screens; none are in the app yet (their routes are the shell's "not built yet" stand-ins).
+// This feature's screens, each loaded on its first visit; the rest are the shell's stand-ins.
 import type { RouteManifest } from '@/services/navigation';
 
-export const offersRoutes = {} as const satisfies RouteManifest;
+export const offersRoutes = {
+  CardBlurModal: { load: () => import('./CardBlurModal'), preset: 'modalFade' },
+} as const satisfies RouteManifest;

@@ -69,6 +69,8 @@ export const onShareBookProfile = shareVia((l) => l.onShareBookProfile);
 export const shareMessage = shareVia((l) => l.shareMessage);
 export const shareMessageWithTitle = shareVia((l) => l.shareMessageWithTitle);
 export const shareLink = shareVia((l) => l.shareLink);
+/** A media item's share link, carrying its page's app link (`host` names the page, else its type). */
+export const onShareMedia = shareVia((l) => l.shareMediaItem);
 
 /** Opens a link of the app's link domain through the link service. */
 export function openShortLinkURL(url: string): void {

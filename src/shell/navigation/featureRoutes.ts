@@ -45,6 +45,7 @@ export const FEATURE_ROUTES = {
   ...betHistoryRoutes,
   ...proRoutes,
   ...competitionsRoutes,
+  ...offersRoutes,
 } as const satisfies RouteManifest;
 
 export type FeatureRouteName = keyof typeof FEATURE_ROUTES;

@@ -43,8 +43,6 @@ const MODAL = [
 ] as const satisfies readonly PlaceholderName[];
 
 const MODAL_FADE = [
-  'CardBlurModal',
-  'PlatformSelectModal',
   'ShareModal',
   'YearInReviewModal',
   'MatchDetailsMatchListModal',
@@ -69,7 +67,6 @@ const HORIZONTAL = [
   'DiscoverSearch',
   'UserList',
   'DiscoverSeeAllSuggestedUsers',
-  'MediaCenterPushOn',
   'EditProfile',
   'TeamPicker',
   'Appearance',

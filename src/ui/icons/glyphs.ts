@@ -59,6 +59,12 @@ import { __iconData as Banknote } from 'lucide-react-native/icons/banknote';
 import { __iconData as Split } from 'lucide-react-native/icons/split';
 import { __iconData as Pause } from 'lucide-react-native/icons/pause';
 import { __iconData as Volume2 } from 'lucide-react-native/icons/volume-2';
+import { __iconData as Podcast } from 'lucide-react-native/icons/mic-signal';
+import { __iconData as AudioLines } from 'lucide-react-native/icons/audio-lines';
+import { __iconData as Mic } from 'lucide-react-native/icons/mic';
+import { __iconData as Headphones } from 'lucide-react-native/icons/headphones';
+import { __iconData as Video } from 'lucide-react-native/icons/video';
+import { __iconData as CirclePlay } from 'lucide-react-native/icons/circle-play';
 import { __iconData as VolumeX } from 'lucide-react-native/icons/volume-x';
 import { __iconData as ChevronUp } from 'lucide-react-native/icons/chevron-up';
 import { __iconData as Undo2 } from 'lucide-react-native/icons/undo-2';
@@ -442,6 +448,16 @@ export const GLYPHS = {
   icon_calendar: g(Calendar),
   icon_tv: g(Tv),
   icon_wind: g(Wind),
+  // The listen-on platforms, the podcast play buttons and the media empty states.
+  icon_apple_podcast: g(Podcast),
+  icon_spotify: g(AudioLines),
+  icon_google_podcast: g(Mic),
+  icon_podcast_play: g(CirclePlay),
+  icon_no_media_all: g(Newspaper),
+  icon_no_media_article: g(Newspaper),
+  icon_no_media_videos: g(Video),
+  icon_no_media_audio: g(Headphones),
+  icon_no_bookmarks: g(Bookmark),
 } as const satisfies Record<string, GlyphDrawing>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -2,13 +2,25 @@
 import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
 import { auth, encodedList, hasValue, omit, p, seg, type Params, type Result } from './frame';
 
+/** Outside values go into a query encoded, each on its own; the query builder writes them as given. */
+function encodedValues(record: Params): Params {
+  const out: Params = {};
+  for (const [name, value] of Object.entries(record)) {
+    out[name] =
+      typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+        ? encodeURIComponent(String(value))
+        : value;
+  }
+  return out;
+}
+
 export function fetchMediaPlacement(params?: Params | null): Result {
   const { name, page } = p(params);
-  return callApi(`/v1/content/placement${getQueryString({ name, page })}`, 'GET');
+  return callApi(`/v1/content/placement${getQueryString(encodedValues({ name, page }))}`, 'GET');
 }
 
 export function fetchLiveContent(params?: Params | null): Result {
-  return callApi(`/v1/content/live${getQueryString(omit(params, 'token'))}`, 'GET');
+  return callApi(`/v1/content/live${getQueryString(encodedValues(omit(params, 'token')))}`, 'GET');
 }
 
 export function fetchUserBookmarks(params?: Params | null): Result {
@@ -34,7 +46,7 @@ export async function fetchMediaItem(params?: Params | null): Result {
 export async function fetchChannelItem(params?: Params | null): Result {
   const { id, page } = p(params);
   if (!hasValue(id)) return null;
-  return callApi(`/v1/content/channels/${seg(id)}${getQueryString({ page })}`, 'GET');
+  return callApi(`/v1/content/channels/${seg(id)}${getQueryString(encodedValues({ page }))}`, 'GET');
 }
 
 export function fetchContentItem(params?: Params | null): Result {
@@ -44,9 +56,9 @@ export function fetchContentItem(params?: Params | null): Result {
 
 export function fetchMediaCenterItemsByAuthor(params?: Params | null): Result {
   const { authorId, page, limit, type } = p(params);
-  const typePart = hasValue(type) ? `&type=${String(type)}` : '';
+  const typePart = hasValue(type) ? `&type=${encodeURIComponent(String(type))}` : '';
   return callApi(
-    `/v1/content/authors/${seg(authorId)}?page=${String(page)}&limit=${String(limit)}${typePart}`,
+    `/v1/content/authors/${seg(authorId)}?page=${encodeURIComponent(String(page))}&limit=${encodeURIComponent(String(limit))}${typePart}`,
     'GET',
   );
 }

@@ -1,6 +1,7 @@
 import {
   BOOKMARK_MEDIA,
   CONTENT_ITEM,
+  FEATURED_CONTENT_STREAM,
   CONTENT_ITEMS_FOR_GAME_ID,
   DELETE_BOOKMARK,
   FOLLOWING,
@@ -26,6 +27,13 @@ export interface FeedEntry {
 }
 
 export interface ContentState {
+  stream: unknown[];
+  featuredStream: unknown[];
+  featuredByCategory: Record<string, unknown[]>;
+  categoryMap: Record<string, unknown>;
+  pagination: Rec;
+  result: Rec;
+  mediaItem: Rec;
   content: Record<string, unknown>;
   mediaById: Record<string, Rec>;
   mediaByAuthorId: Record<string, Record<string, { items: unknown[]; nextPage?: unknown }>>;
@@ -38,9 +46,24 @@ export interface ContentState {
   league: unknown;
   liveVideoId?: unknown;
   contentLiveCount: number;
+  /** Bookmark saves and deletes started so far; a bookmark answer sent before the last one is stale. */
+  bookmarkChanges: number;
+  /** Saves and deletes still waiting for their answer. */
+  pendingBookmarkChanges: number;
+  /** The change count when each running bookmark fetch was sent, by its request number. */
+  bookmarkFetchMarks: Record<string, number>;
+  /** A bookmark answer was dropped as stale: the saved list wants fetching again. */
+  savedMediaStale: boolean;
 }
 
 export const contentInitialState: ContentState = {
+  stream: [],
+  featuredStream: [],
+  featuredByCategory: {},
+  categoryMap: {},
+  pagination: {},
+  result: {},
+  mediaItem: {},
   content: {},
   mediaById: {},
   mediaByAuthorId: {},
@@ -52,7 +75,15 @@ export const contentInitialState: ContentState = {
   channelItem: {},
   league: 'all',
   contentLiveCount: 0,
+  bookmarkChanges: 0,
+  pendingBookmarkChanges: 0,
+  bookmarkFetchMarks: {},
+  savedMediaStale: false,
 };
+
+/** Ids are compared by their text form: 101 and "101" are the same item. */
+const sameId = (a: unknown, b: unknown): boolean => keyOf(a) !== undefined && keyOf(a) === keyOf(b);
+const holdsId = (list: readonly unknown[], id: unknown): boolean => list.some((x) => sameId(x, id));
 
 const FEED_TABLES: Record<string, keyof ContentState> = {
   all: 'mediaFeedSectionsByLeague',
@@ -170,6 +201,7 @@ function mediaItem(state: ContentState, message: Message): ContentState {
   const main: Rec = { ...item, game_start_times: times, relatedItems: r.related_items };
   if (Object.hasOwn(item, 'authors')) main.authors = authors;
   w.put(['mediaById', id], main);
+  w.put(['mediaItem'], r);
   for (const related of asList(r.related_items)) {
     if (!isRec(related)) continue;
     const ownTimes = asList(related.game_start_times).length > 0 ? related.game_start_times : times;
@@ -237,19 +269,73 @@ function undoBookmarkDelete(state: ContentState, p: Rec, before: unknown): Conte
   }
   const wasList = asList(saved.bookmarked_items);
   const list = asList(state.savedMedia.bookmarked_items);
-  const back = wasList.filter((x) => ids.includes(x) && !list.includes(x));
+  const back = wasList.filter((x) => holdsId(ids, x) && !holdsId(list, x));
   const nextList =
     back.length === 0
       ? undefined
       : [
-          ...wasList.filter((x) => list.includes(x) || back.includes(x)),
-          ...list.filter((x) => !wasList.includes(x)),
+          ...wasList.filter((x) => holdsId(list, x) || holdsId(back, x)),
+          ...list.filter((x) => !holdsId(wasList, x)),
         ];
   if (!nextItems && !nextList) return state;
   const savedMedia: Rec = { ...state.savedMedia };
   if (nextItems) savedMedia.items = nextItems;
   if (nextList) savedMedia.bookmarked_items = nextList;
   return { ...state, savedMedia };
+}
+
+function changeStarted(state: ContentState): ContentState {
+  return {
+    ...state,
+    bookmarkChanges: state.bookmarkChanges + 1,
+    pendingBookmarkChanges: state.pendingBookmarkChanges + 1,
+  };
+}
+
+function changeEnded(state: ContentState): ContentState {
+  return { ...state, pendingBookmarkChanges: Math.max(0, state.pendingBookmarkChanges - 1) };
+}
+
+function withoutFetchMark(state: ContentState, seq: string | undefined): ContentState {
+  if (seq === undefined || !Object.hasOwn(state.bookmarkFetchMarks, seq)) return state;
+  const { [seq]: _gone, ...rest } = state.bookmarkFetchMarks;
+  return { ...state, bookmarkFetchMarks: rest };
+}
+
+/**
+ * A bookmark answer replaces the saved record only when no save or delete started after its
+ * request was sent; a stale answer is dropped and the saved list marked for fetching again.
+ */
+function bookmarksAnswer(state: ContentState, message: Message): ContentState {
+  const seq = keyOf(params(message).requestSeq);
+  const mark =
+    seq !== undefined && Object.hasOwn(state.bookmarkFetchMarks, seq)
+      ? state.bookmarkFetchMarks[seq]
+      : undefined;
+  const next = withoutFetchMark(state, seq);
+  if (!isRec(message.response)) return next;
+  if (mark !== undefined && mark !== state.bookmarkChanges) return { ...next, savedMediaStale: true };
+  return { ...next, savedMedia: message.response, savedMediaStale: false };
+}
+
+function featuredStream(state: ContentState, message: Message): ContentState {
+  const stream = asList(path(message.response, 'stream'));
+  const type = keyOf(params(message).type);
+  const ids: unknown[] = [];
+  const content = { ...state.content };
+  for (const entry of stream) {
+    const id = keyOf(isRec(entry) ? entry.id : undefined);
+    if (id === undefined || !isRec(entry)) continue;
+    ids.push(entry.id);
+    content[id] = entry;
+  }
+  return {
+    ...state,
+    featuredStream: ids,
+    featuredByCategory:
+      type === undefined ? state.featuredByCategory : { ...state.featuredByCategory, [type]: ids },
+    content,
+  };
 }
 
 export function contentReducer(state: ContentState = contentInitialState, message: Message): ContentState {
@@ -292,29 +378,48 @@ export function contentReducer(state: ContentState = contentInitialState, messag
       return authorItems(state, message);
     case MEDIA_PLACEMENT.SUCCESS:
       return placement(state, message);
+    case MEDIA_BOOKMARKS.REQUEST: {
+      const seq = keyOf(p.requestSeq);
+      if (seq === undefined) return state;
+      return { ...state, bookmarkFetchMarks: { ...state.bookmarkFetchMarks, [seq]: state.bookmarkChanges } };
+    }
     case MEDIA_BOOKMARKS.SUCCESS:
-      return isRec(message.response) ? { ...state, savedMedia: message.response } : state;
-    case BOOKMARK_MEDIA.SUCCESS:
+      return bookmarksAnswer(state, message);
+    case MEDIA_BOOKMARKS.FAILURE:
+      return withoutFetchMark(state, keyOf(p.requestSeq));
+    case BOOKMARK_MEDIA.REQUEST:
+      return changeStarted(state);
+    case BOOKMARK_MEDIA.FAILURE:
+      return changeEnded(state);
+    case BOOKMARK_MEDIA.SUCCESS: {
+      const held = asList(state.savedMedia.bookmarked_items);
+      const added = asList(p.itemIds).filter(
+        (id, at, all) => !holdsId(held, id) && all.findIndex((x) => sameId(x, id)) === at,
+      );
+      const next = changeEnded(state);
       return {
-        ...state,
-        savedMedia: {
-          ...state.savedMedia,
-          bookmarked_items: [...asList(state.savedMedia.bookmarked_items), ...asList(p.itemIds)],
-        },
+        ...next,
+        savedMedia: { ...next.savedMedia, bookmarked_items: [...held, ...added] },
       };
+    }
     case DELETE_BOOKMARK.REQUEST: {
       const ids = asList(p.itemIds);
-      if (ids.length === 0) return state;
+      const started = changeStarted(state);
+      if (ids.length === 0) return started;
       const items = isRec(state.savedMedia.items) ? { ...state.savedMedia.items } : {};
       for (const id of ids) {
         const k = keyOf(id);
         if (k !== undefined) delete items[k];
       }
-      const bookmarked = asList(state.savedMedia.bookmarked_items).filter((x) => !ids.includes(x));
-      return { ...state, savedMedia: { ...state.savedMedia, items, bookmarked_items: bookmarked } };
+      const bookmarked = asList(state.savedMedia.bookmarked_items).filter((x) => !holdsId(ids, x));
+      return { ...started, savedMedia: { ...state.savedMedia, items, bookmarked_items: bookmarked } };
     }
+    case DELETE_BOOKMARK.SUCCESS:
+      return changeEnded(state);
     case DELETE_BOOKMARK.FAILURE:
-      return undoBookmarkDelete(state, p, message.undo);
+      return undoBookmarkDelete(changeEnded(state), p, message.undo);
+    case FEATURED_CONTENT_STREAM.SUCCESS:
+      return featuredStream(state, message);
     case MEDIA_ITEM.SUCCESS:
       return mediaItem(state, message);
     case MEDIA_CHANNEL.SUCCESS:

@@ -78,7 +78,12 @@ function GameDetailsProReportCardSelectedItemHeaderRaw({
       ) : null}
       <View style={tw('flex-one')} />
       {strength ? (
-        <Tag type="transparent" icon={PRO_GLYPHS.analysis} text={strength} testID="proReportStrengthTag" />
+        <Tag
+          type="transparent"
+          iconSource={PRO_GLYPHS.analysis}
+          text={strength}
+          testID="proReportStrengthTag"
+        />
       ) : null}
     </View>
   );

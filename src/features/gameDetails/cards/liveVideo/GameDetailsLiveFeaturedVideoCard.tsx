@@ -157,11 +157,10 @@ function LargeCard({ video }: { video: Rec }) {
     <View testID="liveVideoLargeCard">
       <View style={styles.largeMedia}>
         <MediaCard
-          item={video}
-          layout="featured_video"
-          vertical
-          inlinePlay
-          autoplayMode={typeof mode === 'string' && mode ? mode : 'default'}
+          media={video}
+          type="featured_video"
+          playVideosInline
+          autoplay={typeof mode === 'string' && mode ? mode : 'default'}
         />
       </View>
       <View style={styles.largeLine}>

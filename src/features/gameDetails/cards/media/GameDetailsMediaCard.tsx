@@ -41,10 +41,10 @@ export const GameDetailsMediaCardFeaturedItem = memo(function GameDetailsMediaCa
         {item.is_live === true ? 'Live' : 'Featured'}
       </Text>
       <MediaCard
-        item={{ ...item, type: 'featured_video' }}
-        layout="featured_video"
-        inlinePlay
-        autoplayMode={autoplayMode}
+        media={{ ...item, type: 'featured_video' }}
+        type="featured_video"
+        playVideosInline
+        autoplay={autoplayMode}
       />
     </View>
   );
@@ -92,13 +92,13 @@ export const GameDetailsMediaCardHScroll = memo(function GameDetailsMediaCardHSc
         />
       ) : null}
       <MediaHScroll
-        ids={ids}
-        items={items ?? null}
+        items={ids}
+        records={items ?? null}
         type={mediaType}
-        related
-        inlinePlay={inlinePlay}
-        autoplayMode={autoplayMode}
-        onPressOverride={onMediaItemPressOverride ?? null}
+        isRelatedVideos={mediaType === 'video'}
+        playVideosInline={inlinePlay}
+        autoplay={autoplayMode}
+        onMediaItemPressOverride={onMediaItemPressOverride ?? null}
         testID="mediaCardHScroll"
       />
     </View>

@@ -1,0 +1,312 @@
+// A podcast show's page: the show with its listen-on pills and a paged list of its latest episodes.
+// Later pages load near the end of the list; a pull to refresh reloads the first.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { isRec, type Rec } from '@/model/json';
+import { getColor, tw } from '@/model/style';
+import { navigate, navigateToAuth, type ScreenNavigation } from '@/services/navigation';
+import { onShareMedia } from '@/services/share';
+import { fetchChannelItem } from '@/data/api/contentFetchActions';
+import { useAppSelector } from '@/data/store/appState';
+import { getChannelItem, getIsSavedMediaForPropsId } from '@/data/selectors/content';
+import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
+import { useLatest } from '@/data/selectors/screenLogic';
+import { Button } from '@/ui/Button';
+import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { images } from '@/ui/icons';
+import { Loader } from '@/ui/Loaders';
+import { Icon, Picture } from '@/ui/Pictures';
+import { ReadMoreText } from '@/ui/ReadMoreText';
+import { NextGameTag } from '../MediaCard';
+import { getDurationString } from '../mediaHelpers';
+import { getMediaAge } from '../mediaTimes';
+import { toggleBookmark } from '../bookmarkActions';
+import { ListenOnPills, type ListenOnButton } from '../listenOnPlatforms';
+import type { SendAnalytics } from '../PlatformSelectModal';
+import { podcastCategory, useSavedFlag } from './PodcastEpisodeContainer';
+import { usePodcastPageAnalytics } from './podcastAnalytics';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const channelName = (media: Rec | undefined): unknown =>
+  isRec(media?.channel) ? media.channel.name : undefined;
+
+export interface AudioShowHeaderProps {
+  media: Rec;
+  id: unknown;
+  sendAnalytics: SendAnalytics;
+}
+
+function AudioShowHeaderRaw({ media, id, sendAnalytics }: AudioShowHeaderProps) {
+  const onShare = () => {
+    void onShareMedia(id, undefined, media, 'podcastshow');
+    sendAnalytics('pushonSharePress', { channelId: media.id, channelTitle: media.name, module: 'header' });
+  };
+  return (
+    <NavigationHeader
+      title=""
+      showDefaultBackButton
+      buttons={[{ key: 'share-btn', icon: images.icon_arrow_share, onPress: onShare }]}
+    />
+  );
+}
+export const AudioShowHeader = memo(AudioShowHeaderRaw);
+
+export interface PodcastShowInfoProps {
+  media: Rec;
+  sendAnalytics: SendAnalytics;
+}
+
+function PodcastShowInfoRaw({ media, sendAnalytics }: PodcastShowInfoProps) {
+  const onSelect = useCallback(
+    (button: ListenOnButton) =>
+      sendAnalytics('playerSelected', {
+        playerName: button.platform.key,
+        channelId: media.id,
+        channelTitle: media.name,
+        module: 'header',
+      }),
+    [media, sendAnalytics],
+  );
+  return (
+    <View style={styles.showInfo} testID="podcastShowInfo">
+      <View style={styles.showTop}>
+        <Picture uri={text(media.image_url)} width={1600} height={900} style={styles.showImage} />
+        <Text style={[tw('ft-large-header text-{primary}'), styles.showName]} testID="podcastShowName">
+          {text(media.name)}
+        </Text>
+      </View>
+      <ListenOnPills media={media} onSelect={onSelect} />
+      <ReadMoreText
+        text={text(media.description)}
+        numberOfLines={3}
+        style={styles.description}
+        textStyle={tw('ft-small text-{secondary}')}
+        toggleButtonStyle={{ backgroundColor: getColor('{background}') ?? '#000000' }}
+      />
+    </View>
+  );
+}
+export const PodcastShowInfo = memo(PodcastShowInfoRaw);
+
+export interface PodcastEpisodeRowProps {
+  audio: Rec;
+  navigation?: ScreenNavigation;
+  sendAnalytics: SendAnalytics;
+}
+
+function PodcastEpisodeRowRaw({ audio, sendAnalytics }: PodcastEpisodeRowProps) {
+  const isLoggedIn = useAppSelector(getIsLoggedIn);
+  const token = useAppSelector(getToken);
+  const storeSaved = useAppSelector((s) => getIsSavedMediaForPropsId(s, { id: audio.id }));
+  const [saved, setSaved] = useSavedFlag(audio.id, storeSaved);
+  const episode = {
+    id: audio.id,
+    sourceId: audio.source_id,
+    title: audio.title,
+    channelId: audio.channel_id,
+    channelTitle: channelName(audio),
+  };
+  const image = Array.isArray(audio.image_urls) ? text(audio.image_urls[0]) : '';
+  const times = Array.isArray(audio.game_start_times) ? audio.game_start_times : [];
+  const duration = typeof audio.duration === 'number' ? audio.duration : 0;
+  const onOpen = () => {
+    navigate('MediaCenterPushOn', { type: 'audio', id: audio.id });
+    sendAnalytics('navigateToPodcastEpisode', { ...episode, module: 'latest episodes' });
+  };
+  const onPlay = () => {
+    navigate('PlatformSelectModal', { media: audio, sendAnalytics });
+    sendAnalytics('audioPlayClick', { ...episode, formattedType: 'audio', module: 'latest episodes' });
+  };
+  const onShare = () => {
+    sendAnalytics('pushonSharePress', { ...episode, module: 'latest episodes' });
+    void onShareMedia(audio.id, undefined, audio, 'podcastepisode');
+  };
+  const onBookmark = () => {
+    if (!isLoggedIn) {
+      navigateToAuth();
+      return;
+    }
+    toggleBookmark(saved, token, audio.id, setSaved);
+    sendAnalytics('audioBookmarkPress', { bookmarkType: saved ? 'unsave' : 'save' });
+  };
+  // The row opens the episode; its play, share and bookmark buttons lie beside that button, not in it.
+  return (
+    <View style={styles.row} testID={`podcastEpisodeRow-${String(audio.id)}`}>
+      <Button onPress={onOpen} testID="podcastEpisodeRowOpen">
+        <View style={styles.rowTop}>
+          <Picture uri={image} width={800} height={450} style={styles.rowImage} />
+          <Text numberOfLines={2} style={[tw('ft-medium-strong text-{primary}'), styles.rowTitle]}>
+            {text(audio.title)}
+          </Text>
+          <View style={styles.rowPlaySpace} />
+        </View>
+        {times.length > 0 ? <NextGameTag gameStartTimes={times} /> : null}
+        <Text numberOfLines={4} style={[tw('ft-small text-{secondary}'), styles.rowDescription]}>
+          {text(audio.description)}
+        </Text>
+      </Button>
+      <Button
+        onPress={onPlay}
+        style={styles.rowPlayButton}
+        testID="podcastRowPlayBtn"
+        accessibilityLabel="Play"
+      >
+        <Icon
+          source={images.icon_podcast_play}
+          imageStyle={styles.rowPlay}
+          tintColor={getColor('{primary}')}
+        />
+      </Button>
+      <View style={styles.rowBottom}>
+        <Button onPress={onOpen} style={styles.rowMeta}>
+          <Text style={tw('ft-xsmall text-{secondary}')} numberOfLines={1}>
+            <Text style={{ color: getColor('{orvanta}') }}>{podcastCategory(audio)}</Text>
+            {` • ${getMediaAge(audio.published_at)} • ${getDurationString(duration, 'audio')}`}
+          </Text>
+        </Button>
+        <Button onPress={onShare} testID="podcastRowShareBtn" accessibilityLabel="Share">
+          <Icon source={images.icon_arrow_share} tintColor={getColor('{primary}')} />
+        </Button>
+        <Button
+          onPress={onBookmark}
+          testID="podcastRowBookmarkBtn"
+          accessibilityLabel={saved ? 'Unsave' : 'Save'}
+        >
+          <Icon
+            source={saved ? images.icon_bookmark_filled : images.icon_bookmark}
+            tintColor={getColor(saved ? '{orvanta}' : '{primary}')}
+          />
+        </Button>
+      </View>
+    </View>
+  );
+}
+export const PodcastEpisodeRow = memo(PodcastEpisodeRowRaw);
+
+export interface PodcastShowContainerProps {
+  id: unknown;
+  navigation?: ScreenNavigation;
+}
+
+type ShowSection = { key: 'info'; data: readonly Rec[] } | { key: 'latest'; data: readonly Rec[] };
+
+function PodcastShowContainerRaw({ id, navigation }: PodcastShowContainerProps) {
+  const stored = useAppSelector(getChannelItem);
+  // A record of another show (one opened before, kept after a failed request) is never shown here.
+  const channel: Rec = stored.id !== undefined && String(stored.id) === String(id) ? stored : {};
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loadingMoreRef = useRef(false);
+  const channelRef = useLatest(channel);
+  const sendAnalytics = usePodcastPageAnalytics('Podcast Show', 'podcastShowInteraction', () => ({
+    screen: 'Podcast Show',
+    screenName: 'Podcast Show',
+    view_group: 'Podcast',
+    channel_id: id,
+    channel_title: channelRef.current.name,
+  }));
+
+  const fetchPage = useCallback(
+    (page?: unknown, then?: () => void) => {
+      if (loadingMoreRef.current) return false;
+      void fetchChannelItem({ id, page: page ?? 1 }, () => {
+        then?.();
+        setFirstLoad(false);
+        loadingMoreRef.current = false;
+        setLoadingMore(false);
+      });
+      return true;
+    },
+    [id],
+  );
+
+  // The router gives each show a page of its own, so the first load starts only here.
+  useEffect(() => {
+    fetchPage(1);
+  }, [fetchPage]);
+  useEffect(() => {
+    sendAnalytics('screenLoad');
+  }, [sendAnalytics]);
+
+  const onEndReached = useCallback(() => {
+    const next = channelRef.current.nextPage;
+    if (next === undefined || next === null || loadingMoreRef.current) return;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    void fetchChannelItem({ id, page: next }, () => {
+      loadingMoreRef.current = false;
+      setLoadingMore(false);
+      setFirstLoad(false);
+    });
+  }, [id, channelRef]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    if (!fetchPage(1, () => setRefreshing(false))) setRefreshing(false);
+  }, [fetchPage]);
+
+  if (firstLoad)
+    return (
+      <SafeContainer edges={['top']} style={styles.page}>
+        <AudioShowHeader media={channel} id={id} sendAnalytics={sendAnalytics} />
+        <Loader testID="podcastShowLoader" />
+      </SafeContainer>
+    );
+  const episodes = Array.isArray(channel.relatedItems) ? channel.relatedItems.filter(isRec) : [];
+  const sections: ShowSection[] = [
+    { key: 'info', data: [channel] },
+    { key: 'latest', data: episodes },
+  ];
+  return (
+    <SafeContainer edges={['top']} style={styles.page} testID="podcastShowPage">
+      <AudioShowHeader media={channel} id={id} sendAnalytics={sendAnalytics} />
+      <SectionList
+        sections={sections}
+        keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : String(index))}
+        showsVerticalScrollIndicator={false}
+        stickySectionHeadersEnabled={false}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        windowSize={4}
+        maxToRenderPerBatch={5}
+        removeClippedSubviews
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        renderSectionHeader={({ section }) =>
+          section.key === 'latest' ? (
+            <Text style={[tw('ft-medium-header text-{primary}'), styles.heading]}>Latest Episodes</Text>
+          ) : null
+        }
+        renderItem={({ item, section }) =>
+          section.key === 'info' ? (
+            <PodcastShowInfo media={item} sendAnalytics={sendAnalytics} />
+          ) : (
+            <PodcastEpisodeRow audio={item} navigation={navigation} sendAnalytics={sendAnalytics} />
+          )
+        }
+        ListFooterComponent={loadingMore ? <Loader size="small" testID="podcastShowMoreLoader" /> : undefined}
+      />
+    </SafeContainer>
+  );
+}
+export const PodcastShowContainer = memo(PodcastShowContainerRaw);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  showInfo: { padding: 16 },
+  showTop: { flexDirection: 'row', alignItems: 'center' },
+  showImage: { width: 96, height: 54, borderRadius: 8, marginRight: 12 },
+  showName: { flex: 1, fontSize: 22, lineHeight: 32 },
+  description: { marginTop: 12 },
+  heading: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, position: 'relative' },
+  rowTop: { flexDirection: 'row', alignItems: 'center' },
+  rowImage: { width: 80, height: 45, borderRadius: 6, marginRight: 12 },
+  rowTitle: { flex: 1, marginRight: 8 },
+  rowPlay: { width: 32, height: 32 },
+  rowPlaySpace: { width: 40 },
+  rowPlayButton: { position: 'absolute', right: 16, top: 18 },
+  rowDescription: { marginTop: 8 },
+  rowBottom: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 12 },
+  rowMeta: { flex: 1 },
+});
