@@ -27,6 +27,7 @@ import { __iconData as CircleUser } from 'lucide-react-native/icons/circle-user'
 import { __iconData as CircleX } from 'lucide-react-native/icons/circle-x';
 import { __iconData as Clock } from 'lucide-react-native/icons/clock';
 import { __iconData as Crown } from 'lucide-react-native/icons/crown';
+import { __iconData as Lock } from 'lucide-react-native/icons/lock';
 import { __iconData as Flag } from 'lucide-react-native/icons/flag';
 import { __iconData as FootballHelmet } from 'lucide-react-native/icons/football-helmet';
 import { __iconData as Football } from 'lucide-react-native/icons/football';
@@ -328,6 +329,7 @@ export const GLYPHS = {
   ic_drag: g(GripVertical),
   icon_filter: g(Funnel),
   icon_clock: g(Clock),
+  icon_lock: g(Lock),
   icon_bell: g(Bell),
   // The media center's bookmark toasts: saved and removed.
   bookmark_fill_green: filled(Bookmark, 'win'),
