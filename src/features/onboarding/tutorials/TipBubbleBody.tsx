@@ -44,6 +44,10 @@ export function getTipCopy(
   };
 }
 
+// "flex-one" gives a zero basis, which in the bubble's column outweighs "h-8" and folds the
+// button to nothing; its own height holds.
+const CTA_KEEPS_HEIGHT = { flexBasis: 'auto' } as const;
+
 function CtaButton({
   label,
   themeConfig,
@@ -56,7 +60,7 @@ function CtaButton({
   return (
     <Pressable
       onPress={onPress}
-      style={themeConfig.button}
+      style={[themeConfig.button, CTA_KEEPS_HEIGHT]}
       {...testIDs('tutorialTipBubbleCta')}
       role="button"
     >
