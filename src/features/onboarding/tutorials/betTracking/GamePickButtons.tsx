@@ -28,7 +28,7 @@ export interface GamePickButtonsProps {
 }
 
 function GamePickButtonsRaw({ game, buttonStyle, selected, onPress }: GamePickButtonsProps) {
-  const handOver = useCallback((pick: Rec) => onPress(pick as Pick), [onPress]);
+  const handOver = useCallback((pick: Rec) => onPress(pick), [onPress]);
   // Without the game's record there is nothing to press yet; the rows keep their place.
   if (!game) return <View style={tw('h-28')} testID="tutorialPickGridEmpty" />;
   const teams = getTeamsForGame(game);
