@@ -129,7 +129,9 @@ function WalkthroughBody({ activeTip, themeConfig, onCtaPress }: TipBubbleBodyPr
           <View style={tw('h-7 w-11 items-center justify-center mr-2 rounded-lg bg-{interactive}')}>
             <Icon
               source={images.image_tutorial_PRO}
+              style={tw('h-3 w-8')}
               imageStyle={tw('h-3 w-8')}
+              resizeMode="contain"
               testID="tutorialTipProBadge"
             />
           </View>
