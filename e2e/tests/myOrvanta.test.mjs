@@ -73,6 +73,18 @@ describe('signed out', () => {
       await openHub(page);
       await page.getByTestId('myorvantaGetStarted').getByText('Get started!').waitFor(WAIT);
       await page.getByText('All your bets in one place.').waitFor(WAIT);
+      // The built-in slides' pictures come from the sample API, and load.
+      await page.waitForFunction(
+        (origin) => {
+          const imgs = [...document.querySelectorAll('[data-testid="btsNuxSlide"] img')];
+          return (
+            imgs.length > 0 &&
+            imgs.every((img) => img.src.startsWith(`${origin}/bet_tracking/`) && img.naturalWidth > 0)
+          );
+        },
+        new URL(session.api.url).origin,
+        WAIT,
+      );
       await page.getByTestId('myOrvantaMenuButton').click();
       const menu = page.getByTestId('myOrvantaMenuModalBody');
       await menu.waitFor(WAIT);
