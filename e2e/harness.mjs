@@ -138,10 +138,15 @@ export async function startApp(options = {}) {
 
 /**
  * `startApp`'s stored preferences of a user past the onboarding (so app links are followed at
- * once), with `prefs` on top.
+ * once), with `prefs` on top. Such a user has also seen the hub's what's-new tip, whose overlay
+ * would otherwise hold every press on a hub with bets; `prefs.userActions` can bring it back.
  */
 export const onboarded = (prefs = {}) => ({
-  'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true, ...prefs }),
+  'reduxPersist:userPrefsReducer': JSON.stringify({
+    hasCompletedPromo: true,
+    ...prefs,
+    userActions: { tutorial_tip_myOrvantaWhatsNew_status: 'complete', ...(prefs.userActions ?? {}) },
+  }),
 });
 
 /** The user preferences as the app last persisted them (IndexedDB, one record per slice). */

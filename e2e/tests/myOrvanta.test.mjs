@@ -4,7 +4,7 @@
 // follow or like undone), a private profile and a look-alike note link left as text.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, mobileApi, onboarded } from '../harness.mjs';
+import { closeBrowser, mobileApi, onboarded, persistedPrefs } from '../harness.mjs';
 import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -73,6 +73,18 @@ describe('signed out', () => {
       await openHub(page);
       await page.getByTestId('myorvantaGetStarted').getByText('Get started!').waitFor(WAIT);
       await page.getByText('All your bets in one place.').waitFor(WAIT);
+      // The built-in slides' pictures come from the sample API, and load.
+      await page.waitForFunction(
+        (origin) => {
+          const imgs = [...document.querySelectorAll('[data-testid="btsNuxSlide"] img')];
+          return (
+            imgs.length > 0 &&
+            imgs.every((img) => img.src.startsWith(`${origin}/bet_tracking/`) && img.naturalWidth > 0)
+          );
+        },
+        new URL(session.api.url).origin,
+        WAIT,
+      );
       await page.getByTestId('myOrvantaMenuButton').click();
       const menu = page.getByTestId('myOrvantaMenuModalBody');
       await menu.waitFor(WAIT);
@@ -226,6 +238,65 @@ describe('signed in hub', () => {
           label,
           WAIT,
         );
+        assert.deepEqual(session.errors, []);
+      } finally {
+        await session.close();
+      }
+    }
+  });
+
+  test("the what's-new tip: on a flat list at once, on a grouped one after a group opens; Got it! ends it", async () => {
+    const TIP_STATUS = 'tutorial_tip_myOrvantaWhatsNew_status';
+    // The hub's sync tooltip, seen already, stays out of the way.
+    const unseen = (prefs = {}) =>
+      onboarded({ ...prefs, userActions: { [TIP_STATUS]: null, hasSeenLLTooltip: true } });
+    const grouped = {
+      pickFilters: { myOrvanta: { groupBy: 'league', sortBy: 'time', timestamp: new Date().toISOString() } },
+    };
+    for (const [name, prefs] of [
+      ['flat', {}],
+      ['grouped', grouped],
+    ]) {
+      const session = await openScoresWithOwnData({ signedIn: true, app: { localStorage: unseen(prefs) } });
+      try {
+        const { page } = session;
+        await trackBet(session);
+        await openHub(page);
+        const bubble = page.getByTestId('tutorialTipBubble');
+        if (name === 'grouped') {
+          await page.getByTestId('pickGroupHeader-nfl').waitFor(WAIT);
+          assert.equal(await bubble.count(), 0, 'no tip before a group is opened');
+          await page.getByTestId('pickGroupHeader-nfl').click();
+        }
+        await bubble.getByText('NEW!').waitFor(WAIT);
+        await bubble.getByText(/^Tap here while games are in progress to get play-by-play/).waitFor(WAIT);
+        // A press while the bubble still fades in is not taken: wait until it is shown whole.
+        await page.waitForFunction(
+          () => {
+            const layer = document.querySelector('[data-testid="tutorialTipFadeLayer"]');
+            return layer !== null && getComputedStyle(layer).opacity === '1';
+          },
+          null,
+          WAIT,
+        );
+        await page.getByTestId('tutorialTipBubbleCta').click();
+        await bubble.waitFor({ state: 'detached', ...WAIT });
+        await page.waitForFunction(
+          () => !document.querySelector('[data-testid="tutorialTipOverlayBlocker"]'),
+          null,
+          WAIT,
+        );
+        for (let i = 0; i < 50; i++) {
+          if ((await persistedPrefs(page)).userActions?.[TIP_STATUS] === 'complete') break;
+          await page.waitForTimeout(100);
+        }
+        assert.equal((await persistedPrefs(page)).userActions?.[TIP_STATUS], 'complete', name);
+        // Nothing holds the presses any more: the toggles still switch.
+        await page.getByTestId('rangeTogglePickListUpcomingButton').click();
+        await page
+          .getByTestId('rangeTogglePickListHeader')
+          .getByText(/^Upcoming/)
+          .waitFor(WAIT);
         assert.deepEqual(session.errors, []);
       } finally {
         await session.close();

@@ -283,7 +283,10 @@ describe('the bet-tracking tutorial', () => {
       await alert.getByText('An error occurred, please try again.').waitFor({ timeout: TIMEOUT });
       await ringStep(page, '2');
       assert.equal(
-        await page.getByTestId('tutorialPickButton-spread-away').getAttribute('aria-selected'),
+        await page
+          .getByTestId('tutorialPickButton-spread-away')
+          .getByTestId('marketButton')
+          .getAttribute('aria-selected'),
         'true',
       );
       assert.equal((await requests({ method: 'POST', path: PICKS })).length, 1);

@@ -13,6 +13,7 @@ import {
   sportMap,
   sports,
 } from './leagueTable';
+import { getUserAssetHost } from '@/platform/apiEnvironment';
 
 describe('league table', () => {
   it('holds 41 leagues ending with the racing series in descending ids', () => {
@@ -61,7 +62,8 @@ describe('league table', () => {
     ['nfl', 'nfl_3x.png'],
     ['pga', 'pga_3x.png'],
   ])('icon of %s is %s', (name, file) => {
-    expect(getIconsByNameOrSport()[name]).toMatch(new RegExp(`^https://[^/]+/assets/img/${file}$`));
+    // On the build's user-asset host, never on an outside picture host.
+    expect(getIconsByNameOrSport()[name]).toBe(`${getUserAssetHost()}/assets/img/${file}`);
   });
 
   it.each(['cfl', 'usfl', 'ufc', 'boxing', 'atp', 'formula_one'])('%s has no icon but an entry', (name) => {

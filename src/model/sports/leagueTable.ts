@@ -1,4 +1,5 @@
-/** The league table: every league the app knows, its backend id and sport. Depends on nothing. */
+/** The league table: every league the app knows, its backend id and sport. */
+import { getUserAssetHost } from '@/platform/apiEnvironment';
 
 export const sports = [
   'football',
@@ -24,7 +25,8 @@ export interface LeagueEntry {
   readonly icon?: string;
 }
 
-const ASSET_HOST = 'https://assets.orvanta.com';
+// Pictures live on the user-asset host of the build (the local sample backend in sample builds).
+const ASSET_HOST = getUserAssetHost();
 const iconUrl = (file: string): string => `${ASSET_HOST}/assets/img/${file}`;
 
 const LEAGUE_ROWS = [

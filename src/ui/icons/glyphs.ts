@@ -27,6 +27,7 @@ import { __iconData as CircleUser } from 'lucide-react-native/icons/circle-user'
 import { __iconData as CircleX } from 'lucide-react-native/icons/circle-x';
 import { __iconData as Clock } from 'lucide-react-native/icons/clock';
 import { __iconData as Crown } from 'lucide-react-native/icons/crown';
+import { __iconData as Lock } from 'lucide-react-native/icons/lock';
 import { __iconData as Flag } from 'lucide-react-native/icons/flag';
 import { __iconData as FootballHelmet } from 'lucide-react-native/icons/football-helmet';
 import { __iconData as Football } from 'lucide-react-native/icons/football';
@@ -187,6 +188,24 @@ export function isGlyphSource(source: unknown): source is GlyphSource {
 }
 
 /** A letter picture (profile initials): the letter itself, white, on a transparent square. */
+/** The "PRO" wordmark in white strokes, 32 by 12: the badge of PRO tips' bubbles. */
+export function proWordmarkSource(): ImageURISource {
+  let uri: string | undefined;
+  return Object.freeze({
+    get uri() {
+      uri ??= dataUri(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="12" viewBox="0 0 32 12" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+          `<path d="M3 11V1h4a3 3 0 0 1 0 6H3"/>` +
+          `<path d="M13 11V1h4a3 3 0 0 1 0 6h-4M17.5 7l2.5 4"/>` +
+          `<ellipse cx="26.5" cy="6" rx="3.5" ry="5"/></svg>`,
+      );
+      return uri;
+    },
+    width: 32,
+    height: 12,
+  });
+}
+
 export function letterSource(letter: string): ImageURISource {
   let uri: string | undefined;
   const text = escapeAttr(letter);
@@ -295,8 +314,6 @@ export const GLYPHS = {
   image_tab_tip_track: g(CircleCheck),
   image_tab_tip_picks: g(Users),
   image_tab_tip_pro: filled(Crown),
-  // The PRO badge of PRO tips' bubbles.
-  image_tutorial_PRO: filled(Crown),
   sports_outline: g(Medal),
   // League logos: the sport's glyph in the league's colour.
   icon_colored_nfl: g(RugbyBall, { tone: 'info' }),
@@ -336,6 +353,7 @@ export const GLYPHS = {
   ic_drag: g(GripVertical),
   icon_filter: g(Funnel),
   icon_clock: g(Clock),
+  icon_lock: g(Lock),
   icon_bell: g(Bell),
   // The media center's bookmark toasts: saved and removed.
   bookmark_fill_green: filled(Bookmark, 'win'),

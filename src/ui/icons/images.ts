@@ -1,7 +1,14 @@
-// Local pictures by name: the glyphs of ./glyphs (one maintained icon set), and the letter pictures
-// of profile initials. A new picture name is a new entry of GLYPHS.
+// Local pictures by name: the glyphs of ./glyphs (one maintained icon set), the letter pictures
+// of profile initials and the PRO wordmark. A new picture name is a new entry of GLYPHS.
 import type { ImageSourcePropType } from 'react-native';
-import { GLYPHS, glyphSource, letterSource, type GlyphName, type GlyphSource } from './glyphs';
+import {
+  GLYPHS,
+  glyphSource,
+  letterSource,
+  proWordmarkSource,
+  type GlyphName,
+  type GlyphSource,
+} from './glyphs';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 type Letter =
@@ -33,7 +40,9 @@ type Letter =
   | 'Z'
   | '_Numbers';
 
-type Registry = { readonly [K in GlyphName]: GlyphSource } & { readonly [K in Letter]: ImageSourcePropType };
+type Registry = { readonly [K in GlyphName]: GlyphSource } & {
+  readonly [K in Letter | 'image_tutorial_PRO']: ImageSourcePropType;
+};
 
 function build(): Registry {
   const table: Record<string, ImageSourcePropType> = Object.create(null) as Record<
@@ -43,6 +52,7 @@ function build(): Registry {
   for (const name of Object.keys(GLYPHS) as GlyphName[]) table[name] = glyphSource(name, GLYPHS[name]);
   for (const letter of LETTERS) table[letter] = letterSource(letter);
   table._Numbers = letterSource('#');
+  table.image_tutorial_PRO = proWordmarkSource();
   return Object.freeze(table) as Registry;
 }
 

@@ -113,6 +113,9 @@ describe('the range toggle list', () => {
     );
     expect(screen.getByTestId('givenHeader')).toBeTruthy();
     expect(screen.getByText('Private Profile')).toBeTruthy();
+    // The lock is the icon set's glyph, not a text character.
+    expect(screen.getByTestId('privateProfileLock')).toBeTruthy();
+    expect(screen.getByTestId('privateProfile').textContent).not.toContain('🔒');
     expect(screen.queryByTestId('rangeTogglePickListTodayButton')).toBeNull();
     unmount();
     show(store, <RangeTogglePickList user={user} isMyOrvanta renderListHeaderComponent={header} />);

@@ -11,7 +11,13 @@ import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReduc
 import { setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
 import { subscribeAppToast } from '@/ui/appToast';
 import type { ToastData } from '@/ui/Toasts';
-import { FilterableUserPickList } from '../picklist/FilterableUserPickList';
+import { setUserActions } from '@/services/messages/user';
+import { tutorialStepKey } from '@/data/selectors/session';
+import {
+  FilterableUserPickList,
+  getWhatsNewTipsActive,
+  nextTipGroup,
+} from '../picklist/FilterableUserPickList';
 import { PickList, pickListEntries } from '../picklist/PickList';
 import { BetCellSwipeMenu, swipeMenuOffset, swipeMenuTypes } from '../picklist/BetCellSwipeMenu';
 
@@ -327,5 +333,119 @@ describe('like button', () => {
     expect(like().textContent).toBe('♥ 3');
     expect(toasts).toHaveLength(1);
     stop();
+  });
+});
+
+describe("the own hub's what's-new tip", () => {
+  const STATUS = 'tutorial_tip_myOrvantaWhatsNew_status';
+
+  it.each<[string, Parameters<typeof getWhatsNewTipsActive>[0], boolean]>([
+    [
+      'own hub, picks, tips allowed, unseen',
+      { workflowStatus: null, mode: 'myorvanta', hasPicks: true, enableTutorialTips: true },
+      true,
+    ],
+    [
+      'put off for later still shows',
+      { workflowStatus: 'later', mode: 'myorvanta', hasPicks: true, enableTutorialTips: true },
+      true,
+    ],
+    [
+      'seen',
+      { workflowStatus: 'complete', mode: 'myorvanta', hasPicks: true, enableTutorialTips: true },
+      false,
+    ],
+    ['a profile', { workflowStatus: null, mode: 'profile', hasPicks: true, enableTutorialTips: true }, false],
+    [
+      'the pick history',
+      { workflowStatus: null, mode: 'history', hasPicks: true, enableTutorialTips: true },
+      false,
+    ],
+    [
+      'no picks',
+      { workflowStatus: null, mode: 'myorvanta', hasPicks: false, enableTutorialTips: true },
+      false,
+    ],
+    [
+      'tips not allowed (menu open, screen away)',
+      { workflowStatus: null, mode: 'myorvanta', hasPicks: true, enableTutorialTips: false },
+      false,
+    ],
+  ])('tips active: %s', (_name, input, expected) => {
+    expect(getWhatsNewTipsActive(input)).toBe(expected);
+  });
+
+  it.each<[string, Parameters<typeof nextTipGroup>[0], string | null]>([
+    [
+      'the first group opened',
+      { tipGroup: null, anyOpenBefore: false, opened: true, tipsActive: true, key: 'a' },
+      'a',
+    ],
+    [
+      'another group was open already',
+      { tipGroup: null, anyOpenBefore: true, opened: true, tipsActive: true, key: 'b' },
+      null,
+    ],
+    [
+      'a press that closes',
+      { tipGroup: null, anyOpenBefore: false, opened: false, tipsActive: true, key: 'a' },
+      null,
+    ],
+    [
+      'tips not active',
+      { tipGroup: null, anyOpenBefore: false, opened: true, tipsActive: false, key: 'a' },
+      null,
+    ],
+    [
+      'the tip group stays once set',
+      { tipGroup: 'a', anyOpenBefore: false, opened: true, tipsActive: true, key: 'b' },
+      'a',
+    ],
+  ])('tip group: %s', (_name, input, expected) => {
+    expect(nextTipGroup(input)).toBe(expected);
+  });
+
+  function showOwn({
+    groupBy = 'none',
+    status = null as string | null,
+    enableTutorialTips = true,
+  }: { groupBy?: string; status?: string | null; enableTutorialTips?: boolean } = {}) {
+    const store = createStore(rootReducer, sliceInitialStates as never);
+    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }) as never);
+    if (status) store.dispatch(setUserActions({ [STATUS]: status }) as never);
+    store.dispatch(profile(ME, [pick(1), pick(2)]) as never);
+    render(
+      <Provider store={store}>
+        <FilterableUserPickList
+          userId={ME}
+          type="pending"
+          pickFilter={filterOf(groupBy)}
+          mode="myorvanta"
+          enableTutorialTips={enableTutorialTips}
+          hideFooter
+          avoidListNesting
+        />
+      </Provider>,
+    );
+    return () => tutorialStepKey(store.getState());
+  }
+
+  it.each<[string, Parameters<typeof showOwn>[0], string | null]>([
+    ['a flat list starts the tip at once', {}, 'myOrvantaNewOrvantaModal'],
+    ['a seen tip does not start', { status: 'complete' }, null],
+    ['tips not allowed', { enableTutorialTips: false }, null],
+    ['a grouped list waits for a group to open', { groupBy: 'league' }, null],
+  ])('%s', (_name, options, expected) => {
+    const key = showOwn(options);
+    expect(key()).toBe(expected);
+  });
+
+  it('a grouped list starts it when the first group opens', () => {
+    const key = showOwn({ groupBy: 'league' });
+    expect(key()).toBeNull();
+    act(() => {
+      fireEvent.click(screen.getByTestId('pickGroupHeader-nfl'));
+    });
+    expect(key()).toBe('myOrvantaNewOrvantaModal');
   });
 });

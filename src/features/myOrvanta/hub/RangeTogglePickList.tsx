@@ -129,10 +129,16 @@ function RangeTogglePickListRaw({
       <View style={tw('flex-one')} testID={testID}>
         {renderListHeaderComponent()}
         <View style={tw('items-center pt-8 px-4')} testID="privateProfile">
-          <View style={tw('w-12 h-12 rounded-lg border border-{edge} items-center justify-center mb-3')}>
-            <Text style={tw('ft-large text-{secondary}')} accessibilityLabel="Locked">
-              🔒
-            </Text>
+          <View
+            style={tw('w-12 h-12 rounded-lg border border-{edge} items-center justify-center mb-3')}
+            accessibilityLabel="Locked"
+          >
+            <Icon
+              source={images.icon_lock}
+              imageStyle={{ width: 24, height: 24 }}
+              tintColor={getColor('{secondary}')}
+              testID="privateProfileLock"
+            />
           </View>
           <Text style={tw('ft-large-strong text-{primary} pb-2')}>Private Profile</Text>
           <Text style={tw('ft-small text-{secondary} text-center')}>

@@ -52,6 +52,7 @@ import { useRefreshProfileOnPickCount } from './useProfileRefresh';
 import { InfiniteHorizontalScrollView } from './InfiniteHorizontalScrollView';
 import { ProfilePicksModal, singlePickId } from './ProfilePicksModal';
 import { introSlides, isLocalAddress, type IntroSlide } from './introSlides';
+import { useOncePerFocus } from './useOncePerFocus';
 import {
   getRouteDefaultPickMode,
   interactionEvent,
@@ -240,6 +241,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const user = useAppSelector((s) => getUserForId(s, userId));
   const following = useAppSelector((s) => (isMyOrvanta ? false : getIsFollowing(s, userId) === true));
   const store = useAppStore();
+  const isFocused = useIsFocused();
   const listUserId = typeof userId === 'number' || typeof userId === 'string' ? userId : undefined;
   const userActions = useAppSelector(getUserActions);
   const storeMode = useAppSelector((s) => getDefaultRangeToggleModeForUserId(s, listUserId));
@@ -302,11 +304,13 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     )
       void fetchReferAFriendHistory({ token });
   }, [isMyOrvanta, signedIn, store, token]);
+  const ledgoSync = useCallback(() => dispatch(startLedgoAutoSync()), []);
+  const ledgoForFocus = useOncePerFocus(ledgoSync, isFocused);
   const onBecameActive = useCallback(() => {
-    dispatch(startLedgoAutoSync());
+    ledgoForFocus.onFocus();
     fetchData(false, true);
     focusChecks();
-  }, [focusChecks, fetchData]);
+  }, [focusChecks, fetchData, ledgoForFocus]);
   // A new user on the same screen starts over: its first fetch sets the list's mode again.
   const routeKey = `${String(userId)}:${String(routeMode)}`;
   const [shownRoute, setShownRoute] = useState(routeKey);
@@ -371,7 +375,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
 
   const header = (
     <View testID="myOrvantaHeader">
-      <FocusEffectTrigger onFocus={onBecameActive} />
+      <FocusEffectTrigger onFocus={onBecameActive} onBlur={ledgoForFocus.onBlur} />
       <NavigationHeader
         title={isMyOrvanta && !signedIn ? 'My Orvanta' : headerTitle(user, isMyOrvanta)}
         testID="MyOrvantaTabTitleButton"

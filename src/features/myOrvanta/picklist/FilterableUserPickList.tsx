@@ -1,18 +1,21 @@
 // One user's picks of one kind under the pick filter in force: flat, or in groups that start
 // collapsed and open on a press. With no picks, the own hub's toggles keep their summary row and
-// buttons; any other list says so with NoBetsCard.
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+// buttons; any other list says so with NoBetsCard. The own hub's list anchors the what's-new tip.
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { navigate } from '@/services/navigation';
-import { useAppSelector } from '@/data/store/appState';
-import { getUserId } from '@/data/selectors/userPrefs';
+import { setTutorialStepKey } from '@/services/messages';
+import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { getUserAction, getUserId } from '@/data/selectors/userPrefs';
+import { tutorialStepKey } from '@/data/selectors/session';
 import { getUserForId } from '@/data/selectors/users';
 import { getFilteredUserPickSections, type PickSections } from '@/data/selectors/picks/pickSections';
 import { images } from '@/ui/icons';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
+import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
 import { betInDollarsOf } from '../hub/hubLogic';
 import type { RangeType } from '../hub/hubLogic';
 import { CompleteSetupEntry } from '../hub/HubFooter';
@@ -110,6 +113,56 @@ const OWN_EMPTY_TYPES: ReadonlySet<string | undefined> = new Set(['range', 'pend
 
 type Expanded = Readonly<Record<string, boolean>>;
 
+export const WHATS_NEW_WORKFLOW = 'myOrvantaWhatsNew';
+export const WHATS_NEW_TIP_KEY = 'myOrvantaNewOrvantaModal';
+
+/** Whether the what's-new tip may show on this list. */
+export function getWhatsNewTipsActive(input: {
+  workflowStatus: unknown;
+  mode: string | undefined;
+  hasPicks: boolean;
+  enableTutorialTips: boolean;
+}): boolean {
+  return (
+    input.workflowStatus !== 'complete' &&
+    input.mode === 'myorvanta' &&
+    input.hasPicks &&
+    input.enableTutorialTips
+  );
+}
+
+/** The tip group after a press: the first group opened while none was open carries the tip. */
+export function nextTipGroup(input: {
+  tipGroup: string | null;
+  anyOpenBefore: boolean;
+  opened: boolean;
+  tipsActive: boolean;
+  key: string;
+}): string | null {
+  if (input.tipGroup === null && !input.anyOpenBefore && input.tipsActive && input.opened) return input.key;
+  return input.tipGroup;
+}
+
+const anyOpen = (expanded: Expanded): boolean => Object.values(expanded).some((v) => v === true);
+
+// Laid over the first cells and never in the way of a press on them.
+const TIP_ANCHOR_FLAT = {
+  position: 'absolute',
+  top: 10,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  pointerEvents: 'none',
+} as const;
+const TIP_ANCHOR_GROUP = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  pointerEvents: 'none',
+} as const;
+
 const groupKeyOf = (key: unknown, index: number): string =>
   key === undefined || key === null || key === '' ? String(index) : `${typeof key}:${String(key)}`;
 
@@ -138,9 +191,15 @@ function FilterableUserPickListRaw(props: FilterableUserPickListProps) {
     renderEmpty,
     hideFooter = false,
     hideBetCellActionsBar = false,
+    enableTutorialTips = false,
     avoidListNesting = false,
   } = props;
+  const dispatch = useAppDispatch();
   const ownId = useAppSelector(getUserId);
+  const stepKey = useAppSelector(tutorialStepKey);
+  const workflowStatus = useAppSelector((s) =>
+    getUserAction(s, getTutorialsUserDefaultsStatusKey(WHATS_NEW_WORKFLOW)),
+  );
   const user = useAppSelector((s) => getUserForId(s, userId));
   const sectionProps = useMemo(
     () => ({
@@ -172,24 +231,51 @@ function FilterableUserPickListRaw(props: FilterableUserPickListProps) {
   const joinedKeys = groupKeys.join(',');
   // The map follows the set of group keys: when their joined text changes, groups that are gone
   // leave it, so a group that comes back starts collapsed again.
-  const [state, setState] = useState<{ keys: string; expanded: Expanded }>(() => ({
+  const [state, setState] = useState<{ keys: string; expanded: Expanded; tipGroup: string | null }>(() => ({
     keys: joinedKeys,
     expanded: {},
+    tipGroup: null,
   }));
   let expanded = state.expanded;
   if (state.keys !== joinedKeys) {
     expanded = pruneExpanded(state.expanded, groupKeys);
-    setState({ keys: joinedKeys, expanded });
+    setState({ keys: joinedKeys, expanded, tipGroup: state.tipGroup });
+  }
+  const hasPicks = sections.picks.length > 0;
+  const grouped = sections.groups !== undefined && sections.groups !== null;
+  const tipsActive = getWhatsNewTipsActive({ workflowStatus, mode, hasPicks, enableTutorialTips });
+  const tipGroup = state.tipGroup;
+  // The tip group goes once the list is flat again or the tip has been seen.
+  if (tipGroup !== null && (!grouped || workflowStatus === 'complete')) {
+    setState((was) => ({ ...was, tipGroup: null }));
   }
   const onToggle = useCallback(
-    (key: string) => setState((was) => ({ keys: was.keys, expanded: toggleGroup(was.expanded, key) })),
-    [],
+    (key: string) =>
+      setState((was) => {
+        const opened = was.expanded[key] !== true;
+        return {
+          keys: was.keys,
+          expanded: toggleGroup(was.expanded, key),
+          tipGroup: nextTipGroup({
+            tipGroup: was.tipGroup,
+            anyOpenBefore: anyOpen(was.expanded),
+            opened,
+            tipsActive,
+            key,
+          }),
+        };
+      }),
+    [tipsActive],
   );
+  const startTip =
+    tipsActive && (stepKey === null || stepKey === undefined) && (!grouped || tipGroup !== null);
+  useEffect(() => {
+    if (startTip) dispatch(setTutorialStepKey(WHATS_NEW_TIP_KEY));
+  }, [startTip, dispatch]);
 
   const ownList =
     user !== undefined && ownId !== undefined && ownId !== null && String(user.id) === String(ownId);
   const picks = sections.picks;
-  const hasPicks = picks.length > 0;
   const canHaveSettled = typeof type === 'string' && !type.startsWith('pending');
   // Picks handed in (a page of history) need not be in the store: their cells show them as given.
   const usePropPicks = props.picks !== undefined;
@@ -246,15 +332,20 @@ function FilterableUserPickListRaw(props: FilterableUserPickListProps) {
             onPress={() => onToggle(key)}
           />
           {open ? (
-            <PickList
-              picks={group.picks}
-              usePropPicks={usePropPicks}
-              reactionsEnabled
-              betInDollars={inDollars}
-              maxItems={5}
-              hideActionsBar={hideBetCellActionsBar}
-              avoidListNesting
-            />
+            <View>
+              {tipsActive && tipGroup === key ? (
+                <TutorialTipStep tipKey={WHATS_NEW_TIP_KEY} style={TIP_ANCHOR_GROUP} />
+              ) : null}
+              <PickList
+                picks={group.picks}
+                usePropPicks={usePropPicks}
+                reactionsEnabled
+                betInDollars={inDollars}
+                maxItems={5}
+                hideActionsBar={hideBetCellActionsBar}
+                avoidListNesting
+              />
+            </View>
           ) : null}
         </View>
       );
@@ -286,6 +377,7 @@ function FilterableUserPickListRaw(props: FilterableUserPickListProps) {
   const flatFooter = footer ? <View style={tw('border-t-sm border-{border}')}>{footer}</View> : null;
   return (
     <View testID="filterableUserPickList">
+      {tipsActive ? <TutorialTipStep tipKey={WHATS_NEW_TIP_KEY} style={TIP_ANCHOR_FLAT} /> : null}
       {avoidListNesting ? header : null}
       <PickList
         picks={picks}

@@ -44,6 +44,10 @@ export function getTipCopy(
   };
 }
 
+// "flex-one" gives a zero basis, which in the bubble's column outweighs "h-8" and folds the
+// button to nothing; its own height holds.
+const CTA_KEEPS_HEIGHT = { flexBasis: 'auto' } as const;
+
 function CtaButton({
   label,
   themeConfig,
@@ -56,7 +60,7 @@ function CtaButton({
   return (
     <Pressable
       onPress={onPress}
-      style={themeConfig.button}
+      style={[themeConfig.button, CTA_KEEPS_HEIGHT]}
       {...testIDs('tutorialTipBubbleCta')}
       role="button"
     >
@@ -125,7 +129,9 @@ function WalkthroughBody({ activeTip, themeConfig, onCtaPress }: TipBubbleBodyPr
           <View style={tw('h-7 w-11 items-center justify-center mr-2 rounded-lg bg-{interactive}')}>
             <Icon
               source={images.image_tutorial_PRO}
+              style={tw('h-3 w-8')}
               imageStyle={tw('h-3 w-8')}
+              resizeMode="contain"
               testID="tutorialTipProBadge"
             />
           </View>

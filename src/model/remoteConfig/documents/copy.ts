@@ -1,5 +1,7 @@
 // Feature copy and switches: game page, live activities, media center and in-app messaging.
-const ASSET_HOST = 'https://assets.orvanta.com';
+import { getUserAssetHost } from '@/platform/apiEnvironment';
+// Pictures live on the user-asset host of the build (the local sample backend in sample builds).
+const ASSET_HOST = getUserAssetHost();
 
 export interface EventTagConfig {
   event_tag_enabled: boolean;

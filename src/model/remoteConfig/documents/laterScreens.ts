@@ -1,7 +1,9 @@
 // The documents that only later screens read: Ledgo, bet-tracking tutorial, registration, refer a
 // friend, PRO copy, team rankings, soccer standings and the like. They load with those screens (see
 // ../laterDefaults.ts), not with the first one.
-const ASSET_HOST = 'https://assets.orvanta.com';
+import { getUserAssetHost } from '@/platform/apiEnvironment';
+// Pictures live on the user-asset host of the build (the local sample backend in sample builds).
+const ASSET_HOST = getUserAssetHost();
 
 const ledgoCta = (header_text: string) => ({ cta: 'Get Started' as string | null, header_text });
 
@@ -17,7 +19,7 @@ export const ledgo_copy = {
   learn_more: {
     num_slides: 5,
     slide_length: 5,
-    uri: `${ASSET_HOST}/ledgo/learn_more.mp4`,
+    uri: `${ASSET_HOST}/ledgo/learn_more.webm`,
     cta_text: 'Ledgo Now',
   },
   connect_modal: {

@@ -1,5 +1,7 @@
 // Polling, PRO features, scoreboard, tutorial tips and the other documents the first screen may read.
-const ASSET_HOST = 'https://assets.orvanta.com';
+import { getUserAssetHost } from '@/platform/apiEnvironment';
+// Pictures live on the user-asset host of the build (the local sample backend in sample builds).
+const ASSET_HOST = getUserAssetHost();
 
 export const polling = {
   default: 60000,

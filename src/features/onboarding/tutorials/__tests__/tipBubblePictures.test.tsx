@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { TIP_MAP, getThemeConfig } from '../tutorialTipWorkflows';
+import { images } from '@/ui/icons';
 import { TipBubbleBodyDefault } from '../TipBubbleBody';
 
 const show = (name: string) => {
@@ -30,5 +31,17 @@ describe('walkthrough bubble pictures', () => {
     show(name);
     expect(screen.getByTestId('tutorialTipPicture')).toBeTruthy();
     expect(screen.queryByTestId('tutorialTipProBadge') !== null).toBe(pro);
+  });
+
+  it('the PRO badge is the "PRO" wordmark picture, not an icon glyph', () => {
+    show('appWalkthroughProPro');
+    const badge = screen.getByTestId('tutorialTipProBadge');
+    // A glyph would be drawn as an inline <svg>; the wordmark is a picture.
+    expect(badge.querySelector('svg')).toBeNull();
+    const picture = images.image_tutorial_PRO as { uri: string; width: number; height: number };
+    expect([picture.width, picture.height]).toEqual([32, 12]);
+    expect(decodeURIComponent(picture.uri)).toMatch(
+      /^data:image\/svg\+xml;charset=utf-8,<svg[^>]* viewBox="0 0 32 12"/,
+    );
   });
 });

@@ -1,22 +1,16 @@
-// The tutorial's pick grid: home and away rows of moneyline, total and spread buttons. A press hands
-// the pick to the tutorial instead of the bet slip.
-import { memo, useCallback, useRef } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
-import { now } from '@/platform/clock';
+// The tutorial's pick grid: home and away rows of moneyline, total and spread odds buttons at the
+// user's book. A press hands the pick to the tutorial instead of the bet slip.
+import { memo, useCallback } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
-import { formatOddsString } from '@/model/format/formatUtils';
-import { getPickForMarket, getPickIdForMarket } from '@/model/markets/marketPicks';
 import { prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
-import type { MarketLine } from '@/model/markets/marketTypes';
 import type { Pick } from '@/model/picks/types';
 import type { Rec } from '@/model/json';
-import { TeamLogo } from '@/ui/Pictures';
-import { useMarket } from '@/data/selectors/screenLogic';
 import type { Game } from '@/model/sports/gameTypes';
+import { TeamLogo } from '@/ui/Pictures';
+import { MarketBetButton } from '@/features/scoreboard';
 
-export const PRESS_DEBOUNCE_MS = 650;
-const contestRecord = (game: Game): Rec => ({ ...game });
 type MarketType = 'moneyline' | 'total' | 'spread';
 
 export const columnsFor = (league: unknown): MarketType[] =>
@@ -24,74 +18,7 @@ export const columnsFor = (league: unknown): MarketType[] =>
     ? ['moneyline', 'total', 'spread']
     : ['spread', 'total', 'moneyline'];
 
-const isReal = (line: MarketLine | null | undefined): line is MarketLine =>
-  !!line && line.outcome_id !== -1 && line.market_id !== -1 && typeof line.odds === 'number';
-
-function lineText(type: MarketType, line: MarketLine | null | undefined): { main: string; sub: string } {
-  if (!isReal(line)) return { main: '--', sub: '' };
-  const odds = formatOddsString(line.odds);
-  if (type === 'moneyline') return { main: odds, sub: '' };
-  const value = typeof line.value === 'number' ? line.value : undefined;
-  if (type === 'total') return { main: `${line.side === 'under' ? 'u' : 'o'}${value ?? '--'}`, sub: odds };
-  return { main: value === undefined ? '--' : formatOddsString(value), sub: odds };
-}
-
-interface ButtonProps {
-  game: Game;
-  type: MarketType;
-  teamId: number | null;
-  side: string;
-  style?: ViewStyle;
-  selected: Readonly<Record<string, boolean>>;
-  onPress: (pick: Pick) => void;
-}
-
-function TutorialOddsButtonRaw({ game, type, teamId, side, style, selected, onPress }: ButtonProps) {
-  const line = useMarket({
-    contestId: typeof game.id === 'number' ? game.id : Number(game.id),
-    teamId,
-    side,
-    customPickType: type,
-    period: 'event',
-    // No book given: the user's chosen book, its consensus line where it has none.
-    isLive: false,
-  });
-  const lastPress = useRef(0);
-  const real = isReal(line);
-  const isSelected = real && selected[getPickIdForMarket(line)] === true;
-  const press = useCallback(() => {
-    const at = now();
-    if (at - lastPress.current < PRESS_DEBOUNCE_MS) return;
-    lastPress.current = at;
-    if (!isReal(line)) return;
-    const pick = getPickForMarket(line, contestRecord(game), null, null, 'BetTrackingTutorial');
-    if (pick) onPress(pick);
-  }, [game, line, onPress]);
-  const text = lineText(type, line);
-  return (
-    <Pressable
-      onPress={press}
-      disabled={!real}
-      role="button"
-      aria-selected={isSelected}
-      testID={`tutorialPickButton-${type}-${side}`}
-      style={[
-        tw('h-12 flex-one mx-1 items-center justify-center rounded-lg border-sm'),
-        isSelected ? tw('bg-orvanta border-orvanta') : tw('bg-{uiElement1} border-{border}'),
-        style,
-      ]}
-    >
-      <Text style={tw('ft-small-strong', isSelected ? 'text-always-white' : 'text-{primary}')}>
-        {text.main}
-      </Text>
-      {text.sub ? (
-        <Text style={tw('ft-xsmall', isSelected ? 'text-always-white' : 'text-{secondary}')}>{text.sub}</Text>
-      ) : null}
-    </Pressable>
-  );
-}
-
-const TutorialOddsButton = memo(TutorialOddsButtonRaw);
+const BUTTON_HEIGHT = 48;
 
 export interface GamePickButtonsProps {
   game: Game | undefined;
@@ -101,9 +28,11 @@ export interface GamePickButtonsProps {
 }
 
 function GamePickButtonsRaw({ game, buttonStyle, selected, onPress }: GamePickButtonsProps) {
+  const handOver = useCallback((pick: Rec) => onPress(pick), [onPress]);
   // Without the game's record there is nothing to press yet; the rows keep their place.
   if (!game) return <View style={tw('h-28')} testID="tutorialPickGridEmpty" />;
   const teams = getTeamsForGame(game);
+  const contestId = typeof game.id === 'number' ? game.id : Number(game.id);
   const columns = columnsFor(game.league_name);
   const row = (isHome: boolean) => {
     const team = isHome ? teams?.home : teams?.away;
@@ -116,18 +45,25 @@ function GamePickButtonsRaw({ game, buttonStyle, selected, onPress }: GamePickBu
             {team?.abbr ?? (isHome ? 'Home' : 'Away')}
           </Text>
         </View>
-        {columns.map((type) => (
-          <TutorialOddsButton
-            key={type}
-            game={game}
-            type={type}
-            teamId={type === 'total' ? null : teamId}
-            side={type === 'total' ? (isHome ? 'under' : 'over') : isHome ? 'home' : 'away'}
-            style={buttonStyle}
-            selected={selected}
-            onPress={onPress}
-          />
-        ))}
+        {columns.map((type) => {
+          const side = type === 'total' ? (isHome ? 'under' : 'over') : isHome ? 'home' : 'away';
+          return (
+            <View key={type} style={tw('flex-one mx-1')} testID={`tutorialPickButton-${type}-${side}`}>
+              <MarketBetButton
+                contestId={contestId}
+                customPickType={type}
+                teamId={type === 'total' ? null : teamId}
+                side={side}
+                period="event"
+                height={BUTTON_HEIGHT}
+                style={buttonStyle ?? null}
+                sender="BetTrackingTutorial"
+                selectedPicksMap={selected}
+                onPressOverride={handOver}
+              />
+            </View>
+          );
+        })}
       </View>
     );
   };

@@ -1,5 +1,6 @@
-// The tutorial's pick grid prices its buttons at the user's chosen book, falling back to consensus.
-import { fireEvent, render, screen } from '@testing-library/react';
+// The tutorial's pick grid: the shared odds buttons priced at the user's chosen book (consensus where
+// it has no line), handing the pick to the tutorial rather than the bet slip.
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -38,6 +39,12 @@ function mount(selectedBookId: number, lines: MarketLine[]) {
   const store = createStore(rootReducer, {
     ...sliceInitialStates,
     userPrefsReducer: { ...(sliceInitialStates.userPrefsReducer as object), selectedBookId },
+    contestsReducer: { ...(sliceInitialStates.contestsReducer as object), gamesById: { 7: GAME } },
+    // The markets document the app loads at start names the spread a spread bet.
+    marketsReducer: {
+      ...(sliceInitialStates.marketsReducer as object),
+      config: { markets: { spread: { bet_type: 'spread' } } },
+    },
   } as never);
   store.dispatch({
     type: 'FETCH_MARKETS_FULL_SUCCESS',
@@ -50,7 +57,7 @@ function mount(selectedBookId: number, lines: MarketLine[]) {
       <GamePickButtons game={GAME} selected={{}} onPress={onPress} />
     </Provider>,
   );
-  return onPress;
+  return { onPress, store };
 }
 
 describe('the tutorial pick grid', () => {
@@ -58,13 +65,19 @@ describe('the tutorial pick grid', () => {
     ['the chosen book has the line', 68, [spread(15, 3.5, -110), spread(68, 4, -105)], '+4', '-105'],
     ['the chosen book lacks it: consensus', 68, [spread(15, 3.5, -110)], '+3.5', '-110'],
     ['consensus chosen', 15, [spread(15, 3.5, -110), spread(68, 4, -105)], '+3.5', '-110'],
-  ])('%s', (_name, book, lines, value, odds) => {
-    const onPress = mount(book, lines);
-    const button = screen.getByTestId('tutorialPickButton-spread-away');
-    expect(button.textContent).toBe(`${value}${odds}`);
+  ])('%s', async (_name, book, lines, value, odds) => {
+    const { onPress, store } = mount(book, lines);
+    const cell = screen.getByTestId('tutorialPickButton-spread-away');
+    const button = await within(cell).findByTestId('marketButton');
+    await waitFor(() => expect(button.textContent).toContain(value));
+    expect(button.textContent).toContain(odds);
     fireEvent.click(button);
-    expect(onPress).toHaveBeenCalledWith(
-      expect.objectContaining({ odds: Number(odds), value: Number(value) }),
+    await waitFor(() =>
+      expect(onPress).toHaveBeenCalledWith(
+        expect.objectContaining({ odds: Number(odds), value: Number(value) }),
+      ),
     );
+    // Handed to the tutorial alone: the bet slip stays empty.
+    expect(JSON.stringify(store.getState().betSlipReducer ?? {})).not.toContain('"odds":');
   });
 });

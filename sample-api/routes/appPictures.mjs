@@ -1,0 +1,52 @@
+// The pictures the app's built-in remote documents and league table name, on the user-asset host
+// (this server): bet-tracking intro slides, media-center tiles, refer-a-friend and team-rankings
+// cards, the year-in-review intro and league icons. Each is a plain SVG card with its name, at the
+// .png address the documents carry; names the documents do not carry are 404, so the app's
+// fallbacks still get their turn.
+import { reply } from '../http.mjs';
+
+const themed = (names) => names.flatMap((n) => [`${n}_light`, `${n}_dark`]);
+
+/** Folder → the picture names it holds. */
+export const APP_PICTURES = Object.freeze({
+  bet_tracking: themed(['slide_1', 'slide_2', 'slide_3']),
+  'media_center/tiles': ['player_trends', 'my_books', 'expert_picks', 'my_orvanta'],
+  refer_a_friend: themed(['entry_card']),
+  team_rankings: themed(['notes', 'predictor']),
+  year_in_review: ['intro'],
+  'assets/img': ['nfl_3x', 'ncaaf_3x', 'nhl_3x', 'pga_3x', 'nba_3x', 'mlb_3x', 'soccer_3x'],
+});
+
+const escapeXml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch],
+  );
+
+/** A picture: its name on a card in the light or dark theme's colours. */
+export function appPictureSvg(folder, name) {
+  const dark = name.endsWith('_dark');
+  const bg = dark ? '#1C1F26' : '#EEF2F7';
+  const fg = dark ? '#4FA3FF' : '#1565C0';
+  const label = escapeXml(name.replace(/_(light|dark|3x)$/, '').replace(/_/g, ' '));
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120">' +
+    `<title>${escapeXml(`${folder}/${name}`)}</title>` +
+    `<rect width="240" height="120" rx="12" fill="${bg}"/>` +
+    `<text x="120" y="60" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="20" font-weight="700" fill="${fg}">${label}</text>` +
+    '</svg>'
+  );
+}
+
+export function register(router) {
+  for (const [folder, names] of Object.entries(APP_PICTURES)) {
+    router.get(`/${folder}/:file`, (req) => {
+      const m = /^([a-z0-9_]{1,40})\.png$/.exec(String(req.params.file));
+      if (!m || !names.includes(m[1])) return reply(404, { error: 'no such picture', statusCode: 404 });
+      return reply(200, appPictureSvg(folder, m[1]), {
+        'Content-Type': 'image/svg+xml; charset=utf-8',
+        'Cache-Control': 'public, max-age=86400',
+      });
+    });
+  }
+}
