@@ -1,6 +1,6 @@
 // The competitions feature's public face: the competition chosen for the selected league and the
-// lists of the event leagues that other features draw (matchups, the competition's matchups grid). Its own screens are not in the app
-// yet; their routes are the shell's "not built yet" stand-ins.
+// lists of the event leagues that other features draw (matchups, the competition's matchups grid).
+// Its own screens (event and match pages) are reached through routes.ts.
 import type { CompetitionsPort } from '@/data/selectors/ports';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/selectedCompetition';
 import { lazyPart } from '@/ui/lazyPart';

@@ -47,7 +47,6 @@ const MODAL_FADE = [
   'PlatformSelectModal',
   'ShareModal',
   'YearInReviewModal',
-  'MatchDetailsMatchListModal',
   'MediaCenterFeaturedItemModal',
 ] as const satisfies readonly PlaceholderName[];
 
@@ -96,7 +95,6 @@ const HORIZONTAL = [
   'DebugShareSnapshot',
   'PlayerDetails',
   'PlayerDetailsPushOn',
-  'MatchDetails',
 ] as const satisfies readonly PlaceholderName[];
 
 // Stand-ins with a preset or parameters of their own, in the table below.
