@@ -21,9 +21,6 @@ export type { OutrightListItem, OutrightSubnavItem } from './outrightsData';
 /** The outright-market readers, loaded on first use by the outright tab. */
 export const loadOutrightsData = () => import('./outrightsData');
 
-/** The tee-times readers, loaded on first use by the tee-times tab. */
-export const loadTeeTimesData = () => import('./teeTimesData');
-
 export type { MatchupsGridTabProps } from './matchupsGrid/MatchupsGridTab';
 
 /** The competition screen's "Matchups" tab; its code loads when it is first drawn. */
