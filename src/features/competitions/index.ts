@@ -60,7 +60,8 @@ export type { GolfTeeTimesHeaderProps, GolfTeeTimesRowProps } from './leaderboar
 export const CompetitionLeaderboardTab = lazyPart<CompetitionLeaderboardTabProps>(
   () => import('./leaderboard/CompetitionLeaderboardTab'),
 );
-const loadTeeTimesParts = () => import('./leaderboard/teeTimesParts');
+/** The tee-times list's parts, one chunk. */
+export const loadTeeTimesParts = () => import('./leaderboard/teeTimesParts');
 /** The starred golfers above a leaderboard or tee-times list. */
 export const WatchList = lazyPart<WatchListProps>(() =>
   loadTeeTimesParts().then((m) => ({ default: m.WatchList })),

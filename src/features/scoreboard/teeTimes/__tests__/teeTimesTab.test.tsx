@@ -3,6 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient } from '@/platform/httpClient';
+import { loadTeeTimesParts } from '@/features/competitions';
 import {
   createPrefsStore,
   flush,
@@ -50,7 +51,7 @@ async function mount() {
 
 // the shared rows load with their own chunk
 beforeAll(async () => {
-  await import('@/features/competitions/leaderboard/teeTimesParts');
+  await loadTeeTimesParts();
 });
 beforeEach(() => {
   event = baseEvent;
