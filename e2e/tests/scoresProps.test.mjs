@@ -378,7 +378,7 @@ describe('Tennis and fights', () => {
       // The finished fight's winner is marked; a tap on its name (not a button) opens the match.
       await matchCards(page).first().getByLabel('Winner').waitFor(WAIT);
       await matchCards(page).first().locator('div[dir="auto"]').first().click();
-      await page.getByTestId('notBuiltYet-MatchDetails').waitFor(WAIT);
+      await page.getByTestId('matchDetails').waitFor(WAIT);
     });
   });
 });

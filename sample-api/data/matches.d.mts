@@ -14,3 +14,10 @@ export interface SampleMatch {
 export function tennisMatches(anchorMs: number, books?: number[]): SampleMatch[];
 export function fightCard(anchorMs: number, books?: number[]): SampleMatch[];
 export const MATCH_LEAGUES: Record<string, (anchorMs: number, books?: number[]) => SampleMatch[]>;
+export function matchById(
+  id: number | string,
+  anchorMs: number,
+  books?: number[],
+  atMs?: number,
+): SampleMatch | undefined;
+export const FIGHT_PROP_MARKETS: Record<string, Record<string, unknown>>;

@@ -122,10 +122,17 @@ export function tennisAfter(played, seed) {
 /** The card in running order: the first fights are over, the main event still to come. */
 const CARD = [
   [-3, 'complete', [0, 1]],
-  [-2, 'complete', [2, 3]],
+  [-2, 'draw', [2, 3]],
   [-1, 'complete', [4, 5]],
   [2, 'scheduled', [6, 7]],
 ];
+
+/** How the finished fights ended: by card index, the method, the round and its clock. */
+const FIGHT_ENDINGS = {
+  0: { method: 'KO/TKO', period: 2, clock: '03:12' },
+  1: { method: 'Decision', period: 3, clock: '05:00', is_draw: true },
+  2: { method: 'Submission', period: 1, clock: '04:41' },
+};
 
 const splitName = (full) => {
   const [first, ...rest] = full.split(' ');
@@ -153,30 +160,126 @@ const oddsOf = (seed, side) => {
   return side === 'home' ? -base : base - 15;
 };
 
+/** One line of a match at a book; ids in the match's own range so every line is unique. */
+function matchLine(competition, book, kind, index, fields) {
+  const market_id = competition.id * 1000 + (book % 100) * 10 + kind;
+  return {
+    market_id,
+    outcome_id: market_id * 8 + index,
+    event_id: competition.id,
+    event_type: 'competition',
+    book_id: book,
+    side: 'noside',
+    value: null,
+    is_live: false,
+    player_id: 0,
+    competitor_id: 0,
+    team_id: 0,
+    period: 'event',
+    line_status: 'open',
+    ...fields,
+  };
+}
+
+const TENNIS_LEAGUES = new Set(['atp', 'wta']);
+
+/** Prop markets of a fight: winning round and method by numbered options, the distance by side. */
+export const FIGHT_PROP_MARKETS = {
+  core_bet_type_54_winning_round: {
+    name: 'Winning Round',
+    full_name: 'Winning Round',
+    bet_type: 'moneyline',
+    // sort orders out of id order: the buttons still stand by option id
+    rules: {
+      options: {
+        101: { option_type: 'Round 1', sort_order: 3 },
+        102: { option_type: 'Round 2', sort_order: 1 },
+        103: { option_type: 'Round 3', sort_order: 2 },
+      },
+    },
+  },
+  core_bet_type_377_method_of_victory: {
+    name: 'Method of Victory',
+    full_name: 'Method of Victory',
+    bet_type: 'moneyline',
+    rules: {
+      options: {
+        201: { option_type: 'Home KO/TKO', sort_order: 1 },
+        202: { option_type: 'Home Submission', sort_order: 2 },
+        203: { option_type: 'Away KO/TKO', sort_order: 3 },
+        204: { option_type: 'Away Submission', sort_order: 4 },
+      },
+    },
+  },
+  core_bet_type_53_to_go_the_distance: {
+    name: 'To Go the Distance',
+    full_name: 'Fight To Go the Distance',
+    bet_type: 'moneyline',
+    rules: {
+      sides: [
+        { side: 'yes', option_type: 'Yes', sort_order: 1 },
+        { side: 'no', option_type: 'No', sort_order: 2 },
+      ],
+    },
+  },
+};
+
+/**
+ * The match's lines at each book asked for and the open book: moneylines by player; for tennis the
+ * games spread by player and the games total; for a fight the rounds total and the three props.
+ */
 function moneylines(competition, books) {
   const out = {};
+  const tennis = TENNIS_LEAGUES.has(competition.league_name);
   for (const book of [...new Set([...books, OPEN_BOOK_ID])]) {
-    const lines = competition.competitors.map((c, i) => {
-      const market_id = competition.id * 100 + (book % 100);
-      return {
-        market_id,
-        outcome_id: market_id * 4 + i,
-        event_id: competition.id,
-        event_type: 'competition',
-        book_id: book,
+    const shift = book === OPEN_BOOK_ID ? 1 : 0;
+    const moneyline = competition.competitors.map((c, i) =>
+      matchLine(competition, book, 0, i, {
         type: 'moneyline',
-        side: 'noside',
-        value: null,
-        odds: oddsOf(competition.id + (book === OPEN_BOOK_ID ? 1 : 0), c.side),
-        is_live: false,
+        odds: oddsOf(competition.id + shift, c.side),
         player_id: c.player_id,
         competitor_id: c.id,
-        team_id: 0,
-        period: 'event',
-        line_status: 'open',
-      };
-    });
-    out[book] = { event: { moneyline: lines } };
+      }),
+    );
+    const event = { moneyline };
+    const total = tennis ? 21.5 + shift : 2.5;
+    event.total = ['over', 'under'].map((side, i) =>
+      matchLine(competition, book, 1, i, { type: 'total', side, value: total, odds: i ? -105 : -115 }),
+    );
+    if (tennis) {
+      event.spread = competition.competitors.map((c, i) =>
+        matchLine(competition, book, 2, i, {
+          type: 'spread',
+          value: c.side === 'home' ? -2.5 - shift : 2.5 + shift,
+          odds: -110,
+          player_id: c.player_id,
+          competitor_id: c.id,
+        }),
+      );
+    } else {
+      event.core_bet_type_54_winning_round = [101, 102, 103].map((option, i) =>
+        matchLine(competition, book, 3, i, {
+          type: 'core_bet_type_54_winning_round',
+          option_type_id: option,
+          odds: 250 + i * 150,
+        }),
+      );
+      event.core_bet_type_377_method_of_victory = [201, 202, 203, 204].map((option, i) =>
+        matchLine(competition, book, 4, i, {
+          type: 'core_bet_type_377_method_of_victory',
+          option_type_id: option,
+          odds: 150 + i * 100,
+        }),
+      );
+      event.core_bet_type_53_to_go_the_distance = ['yes', 'no'].map((side, i) =>
+        matchLine(competition, book, 5, i, {
+          type: 'core_bet_type_53_to_go_the_distance',
+          side,
+          odds: i ? -140 : 120,
+        }),
+      );
+    }
+    out[book] = { event };
   }
   return out;
 }
@@ -222,8 +325,9 @@ export function tennisMatches(anchorMs, books = [CONSENSUS_BOOK_ID], atMs = anch
 
 /** The fights of the card, in card order. */
 export function fightCard(anchorMs, books = [CONSENSUS_BOOK_ID]) {
-  return CARD.map(([hours, status, [a, b]], i) => {
+  return CARD.map(([hours, laidOut, [a, b]], i) => {
     const id = 920001 + i;
+    const status = laidOut === 'draw' ? 'complete' : laidOut;
     const base = {
       id,
       league_name: 'ufc',
@@ -235,11 +339,18 @@ export function fightCard(anchorMs, books = [CONSENSUS_BOOK_ID]) {
         competitor(id * 10 + 1, 'home', FIGHTER_NAMES[a]),
         competitor(id * 10 + 2, 'away', FIGHTER_NAMES[b]),
       ],
-      boxscore: {},
+      boxscore: FIGHT_ENDINGS[i] ?? {},
     };
-    const fight = status === 'complete' ? complete(base, i) : base;
+    const fight = laidOut === 'complete' ? complete(base, i) : base;
     return { ...fight, markets: moneylines(fight, books) };
   });
+}
+
+/** A match of the day by id as it stands at `atMs`, with its lines; undefined for another id. */
+export function matchById(id, anchorMs, books, atMs) {
+  const key = String(id);
+  const list = key.startsWith('91') ? tennisMatches(anchorMs, books, atMs) : fightCard(anchorMs, books);
+  return list.find((m) => String(m.id) === key);
 }
 
 /** The match leagues the scoreboard answers with competitions. */

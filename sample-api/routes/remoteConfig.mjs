@@ -5,7 +5,7 @@ import { REMOTE_NCAAB_CARDS } from '../data/coverProbability.mjs';
 
 export const REMOTE_CONFIG = {
   perf_tracing_enabled: 'true',
-  polling: JSON.stringify({ default: 60000, scoreboard_lite_live: 5000 }),
+  polling: JSON.stringify({ default: 60000, scoreboard_lite_live: 5000, match_details: 30000 }),
   // The game page offers same-game parlays before the game in every sample league (the sample's
   // parlays are built from pregame lines).
   game_details: JSON.stringify(

@@ -4,6 +4,7 @@ import { gamesFor, isKnownLeague, leagueIdOf, leaguesOf, marketsByContest, sport
 import { footballWeek, isBlacklisted, leagueDetails } from '../data/leagues.mjs';
 import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
 import { withEventMarkets } from '../data/eventCompetitions.mjs';
+import { FIGHT_PROP_MARKETS } from '../data/matches.mjs';
 
 const gameTab = (extra = []) => ({
   key: 'game_lines',
@@ -73,8 +74,9 @@ export function scoreboardMarketsConfig() {
       pga: { tabs: eventTabs },
       nascar_cup: { tabs: [outrights, { key: 'leaderboard', title: 'Leaderboard' }] },
     },
-    // an outright is priced like a moneyline: the odds alone
+    // an outright is priced like a moneyline: the odds alone; a fight's props by option or side
     markets: {
+      ...FIGHT_PROP_MARKETS,
       winner: {
         name: 'Winner',
         full_name: 'Tournament Winner',

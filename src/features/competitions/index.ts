@@ -1,6 +1,6 @@
 // The competitions feature's public face: the competition chosen for the selected league and the
-// lists of the event leagues that other features draw (matchups, the competition's matchups grid). Its own screens are not in the app
-// yet; their routes are the shell's "not built yet" stand-ins.
+// lists of the event leagues that other features draw (matchups, the competition's matchups grid).
+// Its own screens (event and match pages) are reached through routes.ts.
 import type { CompetitionsPort } from '@/data/selectors/ports';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/selectedCompetition';
 import { lazyPart } from '@/ui/lazyPart';
@@ -20,9 +20,6 @@ export type { OutrightListItem, OutrightSubnavItem } from './outrightsData';
 
 /** The outright-market readers, loaded on first use by the outright tab. */
 export const loadOutrightsData = () => import('./outrightsData');
-
-/** The tee-times readers, loaded on first use by the tee-times tab. */
-export const loadTeeTimesData = () => import('./teeTimesData');
 
 export type { MatchupsGridTabProps } from './matchupsGrid/MatchupsGridTab';
 
@@ -63,7 +60,8 @@ export type { GolfTeeTimesHeaderProps, GolfTeeTimesRowProps } from './leaderboar
 export const CompetitionLeaderboardTab = lazyPart<CompetitionLeaderboardTabProps>(
   () => import('./leaderboard/CompetitionLeaderboardTab'),
 );
-const loadTeeTimesParts = () => import('./leaderboard/teeTimesParts');
+/** The tee-times list's parts, one chunk. */
+export const loadTeeTimesParts = () => import('./leaderboard/teeTimesParts');
 /** The starred golfers above a leaderboard or tee-times list. */
 export const WatchList = lazyPart<WatchListProps>(() =>
   loadTeeTimesParts().then((m) => ({ default: m.WatchList })),

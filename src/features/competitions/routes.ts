@@ -1,4 +1,5 @@
-// This feature's screens: the page of a golf or racing event and its scoring legend.
+// This feature's screens: the page of a golf or racing event and its scoring legend, and the page of
+// a tennis match or fight with its sheet of the day's matches.
 import type { RouteManifest } from '@/services/navigation';
 
 export const competitionsRoutes = {
@@ -8,6 +9,14 @@ export const competitionsRoutes = {
   },
   GolfScoringLegendModal: {
     load: () => import('./leaderboard/GolfScoringLegendModal'),
+    preset: 'modalTransparent',
+  },
+  MatchDetails: {
+    load: () => import('./match/MatchDetails'),
+    preset: 'horizontal',
+  },
+  MatchDetailsMatchListModal: {
+    load: () => import('./match/MatchDetailsMatchListModal'),
     preset: 'modalTransparent',
   },
 } as const satisfies RouteManifest;

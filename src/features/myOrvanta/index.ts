@@ -11,6 +11,7 @@ export {
 } from './picklist/FilterableUserPickList';
 export {
   ExpandablePickListCard,
+  ExpandablePickListCardContent,
   type ExpandablePickListCardProps,
 } from './expandable/ExpandablePickListCard';
 export {

@@ -12,4 +12,6 @@ export { useFetchMarketsForGame } from './fetching/useFetchMarketsForGame';
 export {
   getDefaultFilterNameForSelectedLeague,
   getNavHeaderSelectedOptionText,
+  getSectionsForMatchesDetailsByContestId,
+  type MatchDetailsSection,
 } from './selectors/scoreboardSelectors';

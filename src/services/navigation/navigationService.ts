@@ -109,6 +109,15 @@ export function pushRoute<N extends string>(name: N & NavigableName<N>, ...args:
   nav.dispatch(typeof rootKey === 'string' ? { ...action, target: rootKey } : action);
 }
 
+/** Goes back to the nearest `name` of the root stack, handing it `params`; nothing without one. */
+export function popToRoute(name: string, params?: object): void {
+  const nav = getNavigation();
+  if (!nav) return;
+  const rootKey = nav.getRootState()?.key;
+  const action = StackActions.popTo(name, params) as NavAction;
+  nav.dispatch(typeof rootKey === 'string' ? { ...action, target: rootKey } : action);
+}
+
 export function onReady(): void {
   ready = true;
   raiseOnNavigationReady();

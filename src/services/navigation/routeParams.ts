@@ -41,6 +41,10 @@ export interface MatchDetailsParams extends RouteParams {
   readonly startTime?: unknown;
 }
 
+export interface MatchDetailsMatchListParams extends RouteParams {
+  readonly competitionId: ContestId;
+}
+
 export interface AuthParams extends RouteParams {
   readonly isOnboarding?: unknown;
   readonly restricted?: unknown;
@@ -105,7 +109,7 @@ export interface RootStackParamList {
   SportsbookIconModal: Open;
   FollowedUserAlertOptionsModal: Open;
   EnableAlertsModal: Open;
-  MatchDetailsMatchListModal: Open;
+  MatchDetailsMatchListModal: MatchDetailsMatchListParams;
   MediaCenterFeaturedItemModal: Open;
   MultiFactorAuthModal: Open;
   // transparent modals

@@ -45,7 +45,6 @@ const MODAL = [
 const MODAL_FADE = [
   'ShareModal',
   'YearInReviewModal',
-  'MatchDetailsMatchListModal',
   'MediaCenterFeaturedItemModal',
 ] as const satisfies readonly PlaceholderName[];
 
@@ -93,7 +92,6 @@ const HORIZONTAL = [
   'DebugShareSnapshot',
   'PlayerDetails',
   'PlayerDetailsPushOn',
-  'MatchDetails',
 ] as const satisfies readonly PlaceholderName[];
 
 // Stand-ins with a preset or parameters of their own, in the table below.

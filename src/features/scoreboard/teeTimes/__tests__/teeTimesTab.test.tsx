@@ -1,9 +1,9 @@
-// The tee-times tab: players by tee time under "All Players"; a search in any case narrows them;
-// a star puts the player under "Watch List".
+// The tee-times tab: players by tee time under "All Players" in the competition's shared tee-time
+// rows; a search in any case narrows them; a star puts the player under "Watch List".
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient } from '@/platform/httpClient';
-import { loadTeeTimesData } from '@/features/competitions';
+import { loadTeeTimesParts } from '@/features/competitions';
 import {
   createPrefsStore,
   flush,
@@ -37,8 +37,9 @@ const baseEvent = {
   markets: {},
 };
 let event = baseEvent;
-const names = () =>
-  screen.getAllByTestId('teeTimeRow').map((r) => /[A-Z][a-z]+ [A-Z][a-z]+/.exec(r.textContent ?? '')?.[0]);
+const rows = () => screen.queryAllByTestId('golf-tee-times-row');
+// each row names its golfer by abbreviation
+const names = () => rows().map((r) => /[A-Z]\. [A-Z][a-z]+/.exec(r.textContent ?? '')?.[0]);
 
 async function mount() {
   const store = createPrefsStore({
@@ -48,8 +49,9 @@ async function mount() {
   await renderInApp(store, <LeaderboardTab isActive />);
 }
 
+// the shared rows load with their own chunk
 beforeAll(async () => {
-  await loadTeeTimesData();
+  await loadTeeTimesParts();
 });
 beforeEach(() => {
   event = baseEvent;
@@ -67,17 +69,17 @@ describe('tee-times tab', () => {
     await flush(200);
     expect(screen.getByText('All Players')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search Players')).toBeTruthy();
-    expect(names()).toEqual(['Bea Birch', 'Cal Cedar', 'Ann Alder']);
+    expect(names()).toEqual(['B. Birch', 'C. Cedar', 'A. Alder']);
     expect(screen.queryByText('Watch List')).toBeNull();
 
-    fireEvent.click(screen.getByTestId('teeTimeStar-1'));
-    await flush(50);
+    fireEvent.click(rows()[2]!.querySelector('[data-testid="star-outline"]')!);
+    await flush(600);
     expect(screen.getByText('Watch List')).toBeTruthy();
-    expect(names()).toEqual(['Ann Alder', 'Bea Birch', 'Cal Cedar', 'Ann Alder']);
+    expect(names()).toEqual(['A. Alder', 'B. Birch', 'C. Cedar', 'A. Alder']);
 
     fireEvent.change(screen.getByTestId('scoreboardSearchInput'), { target: { value: 'CEDAR' } });
     await flush(500);
-    expect(names()).toEqual(['Ann Alder', 'Cal Cedar']);
+    expect(names()).toEqual(['A. Alder', 'C. Cedar']);
     expect(screen.getByText('Watch List')).toBeTruthy();
   });
 
@@ -102,12 +104,14 @@ describe('tee-times tab', () => {
     };
     await mount();
     await flush(200);
-    const cells = (id: string) => screen.getAllByTestId(id).map((c) => c.textContent);
-    // rows by tee time: Bea Birch, Cal Cedar, Ann Alder; the live line never shows
-    expect(cells('teeTimeOdds')).toEqual(['-120', '--', '+450']);
-    expect(cells('teeTimeOpen')).toEqual(['--', '--', '+500']);
-    expect(screen.getByText('Open')).toBeTruthy();
-    expect(screen.getByText('Odds')).toBeTruthy();
+    // rows by tee time: Bea Birch, Cal Cedar, Ann Alder; cells Open, Odds, Tee Time; the live
+    // line never shows
+    expect(rows().map((r) => r.textContent)).toEqual([
+      'B. Birch---1208:10am',
+      'C. Cedar----8:20am',
+      'A. Alder+500+4509:30am',
+    ]);
+    for (const title of ['Golfer', 'Open', 'Odds', 'Tee Time']) expect(screen.getByText(title)).toBeTruthy();
   });
 
   // the unit run's zone is New York (UTC-5 in December)
@@ -119,8 +123,8 @@ describe('tee-times tab', () => {
     event = { ...baseEvent, player_stats: [tee(1, time)] };
     await mount();
     await flush(200);
-    const [row] = screen.getAllByTestId('teeTimeRow');
+    const [row] = rows();
     // no lines: Open and Odds read "--"
-    expect(row?.textContent).toBe(`☆Ann Alder----${shown}`);
+    expect(row?.textContent).toBe(`A. Alder----${shown}`);
   });
 });
