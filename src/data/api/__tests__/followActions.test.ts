@@ -29,7 +29,7 @@ afterEach(() => {
 const sent = () => {
   const request = client.requests[0]!;
   const url = new URL(request.address);
-  const headers = request.settings.headers as Record<string, string>;
+  const headers = request.settings.headers;
   return {
     path: url.pathname + url.search,
     method: request.settings.method,
