@@ -7,6 +7,7 @@ import { contestsSelectors } from './contests';
 import { followingSelectors } from './following';
 import { gameDetailsSelectors, playersSelectors } from './gameDetails';
 import { ledgoSelectors } from './ledgo';
+import { liveActivitySelectors } from './liveActivity';
 import { debugSelectors, leaguesSelectors, mainSelectors } from './main';
 import { marketsSelectors } from './markets';
 import { myAccountsSelectors, myOrvantaSelectors } from './myAccounts';
@@ -49,6 +50,7 @@ export const selectors: Record<string, Readonly<Record<string, unknown>>> = {
   proReport: proReportSelectors,
   systems: systemsSelectors,
   alertSettings: alertSettingsSelectors,
+  liveActivity: liveActivitySelectors,
 };
 
 /** Adds the group of another subsystem (picks, bet slip, scoreboard, ...) under its key. */

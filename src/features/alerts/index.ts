@@ -11,7 +11,12 @@ export {
   LiveActivityController,
   PushNotificationsController,
 } from './lazy';
-export { deviceSupportsLiveActivity } from './liveActivity/liveActivityUtils';
+export {
+  deviceSupportsLiveActivity,
+  supportsLiveActivity,
+  getGameIsEligibleForLiveActivity,
+  startGameLiveActivity,
+} from './liveActivity/liveActivityUtils';
 export type { GameAlertsBellButtonProps } from './bell/GameAlertsBellButton';
 export type { EnableAlertsPromptHostProps, EnableAlertsPromptType } from './prompt/EnableAlertsPromptHost';
 

@@ -1,8 +1,30 @@
-// Whether this device can run live activities, and the two developer switches: activities for any
-// game (debug), and every league counted as supported.
+// Which devices, leagues and games get live activities, the snapshot handed to the native part when
+// one starts, and the two developer switches: activities for any device (debug), and every league
+// counted as supported.
+import { showAlert } from '@/platform/alerts';
 import { getDeviceInfoService } from '@/platform/deviceInfo';
 import { isIOS } from '@/platform/os';
-import { hasLiveActivityModule } from '@/services/native';
+import { log } from '@/platform/log';
+import { now as nowMs } from '@/platform/clock';
+import { getValueInJSON } from '@/model/remoteConfig';
+import { isRec, type Rec } from '@/model/json';
+import { dayjs, deviceZone } from '@/model/time';
+import type { Game, Team } from '@/model/sports/gameTypes';
+import { getGameState } from '@/model/sports/gameStatus';
+import { getTeamRank, getTeamsForGame } from '@/model/sports/gameTeams';
+import { getNetworkText } from '@/model/sports/gameTexts';
+import { getSportForLeague } from '@/model/sports/leagueUtils';
+import { trackPromptFired } from '@/services/analytics';
+import { hasLiveActivityModule, startGameLiveActivityNative } from '@/services/native';
+import { purgeCompleted } from '@/data/store/reducers/liveActivityReducer';
+import { openAppSettings } from '../push/pushPermissions';
+
+export { purgeCompleted };
+
+const HOUR_MS = 3_600_000;
+const ERROR_TITLE = 'Error Starting Live Activity';
+const MIN_PLATFORM_TEXT = 'Must be on iOS 16.2 or greater to use this Live Activity.';
+export const LIVE_ACTIVITIES_DISABLED = 'LIVE_ACTIVITIES_DISABLED';
 
 let debugFlagEnabled = false;
 let ignoreSupportedLeagues = false;
@@ -23,16 +45,197 @@ export function getIgnoreSupportedLeagues(): boolean {
   return ignoreSupportedLeagues;
 }
 
+const wholePart = (part: string | undefined): number => {
+  const n = part === undefined ? 0 : Number(part);
+  return Number.isInteger(n) ? n : 0;
+};
+
+/** Whether an iOS version text is 16.2 or later; a part that is not a number counts 0. */
+export function versionSupportsLiveActivity(version: string): boolean {
+  const parts = String(version ?? '').split('.');
+  const major = wholePart(parts[0]);
+  const minor = wholePart(parts[1]);
+  return major >= 17 || (major === 16 && minor >= 2);
+}
+
 /**
  * Live activities need iOS 16.2 or later and the app's own native module; a browser has neither
  * module nor lock screen, so there they are never offered.
  */
 export function deviceSupportsLiveActivity(): boolean {
   if (!isIOS() || !hasLiveActivityModule()) return false;
-  const [major = NaN, minor = 0] = getDeviceInfoService()
-    .getSystemVersion()
-    .split('.')
-    .map((part) => parseInt(part, 10));
-  if (!Number.isFinite(major)) return false;
-  return major > 16 || (major === 16 && (Number.isFinite(minor) ? minor : 0) >= 2);
+  return versionSupportsLiveActivity(getDeviceInfoService().getSystemVersion());
+}
+
+/** Live activities are on for this device: it supports them, and the document or the debug switch says so. */
+export function supportsLiveActivity(): boolean {
+  if (!deviceSupportsLiveActivity()) return false;
+  return debugFlagEnabled || getValueInJSON('live_activity', 'enabled') === true;
+}
+
+export function getIsSupportedLeague(leagueName: unknown): boolean {
+  if (ignoreSupportedLeagues) return true;
+  if (typeof leagueName !== 'string' || leagueName === '') return false;
+  const leagues = getValueInJSON('live_activity', 'supported_leagues');
+  if (!Array.isArray(leagues) || leagues.length === 0) return false;
+  if (leagues.includes(leagueName)) return true;
+  const sport = getSportForLeague(leagueName);
+  return !!sport && leagues.includes(sport);
+}
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+export function getGameIsEligibleForLiveActivity(game: Game | null | undefined): boolean {
+  if (!game || !supportsLiveActivity() || !getIsSupportedLeague(game.league_name)) return false;
+  const state = getGameState(game);
+  if (state === 'live') return true;
+  if (state === 'pregame' && game.start_time) {
+    const start = dayjs(game.start_time).valueOf();
+    if (!Number.isFinite(start)) return false;
+    const hours = Math.trunc((start - nowMs()) / HOUR_MS);
+    return hours <= numberOr(getValueInJSON('live_activity', 'hours_before_start_time_allowed'), 8);
+  }
+  return false;
+}
+
+function leagueOptions(leagueName: unknown): Rec {
+  const config = getValueInJSON('live_activity', 'league_config');
+  if (typeof leagueName !== 'string' || !isRec(config) || !Object.hasOwn(config, leagueName)) return {};
+  const entry = config[leagueName];
+  return isRec(entry) ? entry : {};
+}
+
+const localIso = (ms: number) => dayjs(ms).tz(deviceZone()).format('YYYY-MM-DDTHH:mm:ssZ');
+
+function set(out: Rec, key: string, value: unknown): void {
+  if (value !== undefined) out[key] = value;
+}
+
+export function getLiveActivityAttributes(game: Game, teams: { away: Team; home: Team }): Rec {
+  const options = leagueOptions(game.league_name);
+  const start = game.start_time ? dayjs(game.start_time).valueOf() : NaN;
+  const out: Rec = {
+    gameId: game.id,
+    startTime: localIso(Number.isFinite(start) ? start : nowMs()),
+    network: getNetworkText(game) ?? null,
+  };
+  set(out, 'leagueName', game.league_name ?? undefined);
+  set(out, 'awayTeamId', teams.away.id ?? undefined);
+  set(out, 'homeTeamId', teams.home.id ?? undefined);
+  out.awayTeamName = teams.away.abbr || 'AWAY';
+  out.homeTeamName = teams.home.abbr || 'HOME';
+  set(out, 'awayTeamLogoUrl', teams.away.logo ?? undefined);
+  set(out, 'homeTeamLogoUrl', teams.home.logo ?? undefined);
+  out.awayTeamRank = options.shows_rank === true ? (getTeamRank(game, teams.away) ?? null) : null;
+  out.homeTeamRank = options.shows_rank === true ? (getTeamRank(game, teams.home) ?? null) : null;
+  set(out, 'totalTimeouts', options.total_timeouts);
+  set(out, 'showsBonusText', options.shows_bonus_text);
+  return out;
+}
+
+export function getGameStatusContentStateData(game: Game): Rec {
+  const boxscore = game.boxscore ?? undefined;
+  if (boxscore?.halftime) return { gameState: 'event', primaryStatus: 'Halftime' };
+  switch (getGameState(game)) {
+    case 'pregame':
+      return { gameState: 'pregame' };
+    case 'live': {
+      const out: Rec = { gameState: 'live' };
+      set(out, 'primaryStatus', game.status_display ?? undefined);
+      set(out, 'secondaryStatus', boxscore?.situation?.display ?? undefined);
+      return out;
+    }
+    case 'complete':
+      return { gameState: 'event', primaryStatus: 'Final' };
+    default:
+      return { gameState: 'event', primaryStatus: 'Loading ...' };
+  }
+}
+
+export function getBonusText(game: Game, side: 'away' | 'home'): 'double' | 'single' | null {
+  const bonus = isRec(game.boxscore?.bonus) ? game.boxscore.bonus[side] : undefined;
+  if (!isRec(bonus)) return null;
+  if (bonus.double) return 'double';
+  if (bonus.single) return 'single';
+  return null;
+}
+
+export function getLiveActivityContentState(game: Game): Rec {
+  const boxscore = game.boxscore ?? undefined;
+  const situation = isRec(boxscore?.situation) ? boxscore.situation : {};
+  const runners = isRec(situation.runners) ? situation.runners : {};
+  const lastPlay = isRec(game.last_play) ? game.last_play : {};
+  const out: Rec = { ...getGameStatusContentStateData(game), updatedAt: new Date(nowMs()).toISOString() };
+  out.gameId = game.id;
+  set(out, 'period', boxscore?.period ?? undefined);
+  set(out, 'possession', situation.possession ?? undefined);
+  set(out, 'totalAwayPoints', boxscore?.total_away_points ?? undefined);
+  set(out, 'totalHomePoints', boxscore?.total_home_points ?? undefined);
+  set(out, 'awayTimeouts', boxscore?.away_timeouts ?? undefined);
+  set(out, 'homeTimeouts', boxscore?.home_timeouts ?? undefined);
+  set(out, 'lastPlayText', lastPlay.text ?? undefined);
+  set(out, 'lastPlayPossession', lastPlay.possession ?? undefined);
+  set(out, 'lastPlayClock', lastPlay.clock ?? undefined);
+  set(out, 'inningHalf', situation.inning_half ?? undefined);
+  set(out, 'outs', situation.outs ?? undefined);
+  set(out, 'balls', situation.balls ?? undefined);
+  set(out, 'strikes', situation.strikes ?? undefined);
+  set(out, 'runnerFirst', runners.first ?? undefined);
+  set(out, 'runnerSecond', runners.second ?? undefined);
+  set(out, 'runnerThird', runners.third ?? undefined);
+  out.awayBonus = getBonusText(game, 'away');
+  out.homeBonus = getBonusText(game, 'home');
+  return out;
+}
+
+/** The flat record the native part takes: the fixed attributes, then the content state. */
+export function getLiveActivityGameData(game: Game, teams: { away: Team; home: Team }): Rec {
+  return { ...getLiveActivityAttributes(game, teams), ...getLiveActivityContentState(game) };
+}
+
+export function alertEnableInSettings(): void {
+  showAlert(
+    'Live Activites Disabled',
+    'To enable live activities, open system settings then tap the "Orvanta" app. From here select "Live Activities" then switch on "Allow Live Activities."',
+    [
+      {
+        text: 'Open Settings',
+        onPress: () => {
+          openAppSettings();
+          trackPromptFired('openSystemSettingsPush', true);
+        },
+      },
+      { text: 'Later', style: 'cancel', onPress: () => trackPromptFired('openSystemSettingsPush', false) },
+    ],
+  );
+}
+
+function minPlatformText(): string {
+  const text = getValueInJSON('live_activity', 'error_msg_min_platform_ios');
+  return typeof text === 'string' ? text : MIN_PLATFORM_TEXT;
+}
+
+const failWith = (message: string): false => {
+  showAlert(ERROR_TITLE, message);
+  return false;
+};
+
+/** Starts the game's live activity; false, after telling the user why, when it could not. */
+export async function startGameLiveActivity(game: Game | null | undefined): Promise<boolean> {
+  if (!game || !getIsSupportedLeague(game.league_name))
+    return failWith('Sorry this league is not supported please check back later!');
+  if (!supportsLiveActivity()) return failWith(minPlatformText());
+  const teams = getTeamsForGame(game);
+  if (!teams) return failWith('Invalid game data, missing teams.');
+  const result = await startGameLiveActivityNative(getLiveActivityGameData(game, teams));
+  if (result.success) {
+    log('info', `Live Activity Started: ${String(game.id)}`);
+    return true;
+  }
+  const error = result.error || 'Unknown error, please try again.';
+  log('info', `Live Activity Error: ${error}`);
+  if (error === LIVE_ACTIVITIES_DISABLED) alertEnableInSettings();
+  else showAlert(ERROR_TITLE, error);
+  return false;
 }

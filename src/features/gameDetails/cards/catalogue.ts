@@ -4,6 +4,7 @@ import { getPlatformValueInJSON, getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/laterDefaults';
 import { isSoccer } from '@/model/sports/leagueUtils';
 import { getGameState } from '@/model/sports/gameStatus';
+import { getGameIsEligibleForLiveActivity as getGameIsEligibleForLiveActivityOfGame } from '@/features/alerts';
 import {
   atPath,
   filled,
@@ -138,8 +139,9 @@ export function getMediaCardHasData(context: unknown): boolean {
   return recsOf(own(content, 'sections')).some((section) => nonEmptyList(section.items));
 }
 
-/** Live activities need the phone's lock screen; this build has none to offer. */
-export const getGameIsEligibleForLiveActivity = (_game: unknown): boolean => false;
+/** Whether the game may be followed on the lock screen now; false wherever live activities are unsupported. */
+export const getGameIsEligibleForLiveActivity = (game: unknown): boolean =>
+  isRec(game) && getGameIsEligibleForLiveActivityOfGame(game);
 
 // ---- users of a strip ----
 

@@ -1,0 +1,25 @@
+// Request actions of follow relations: the signed-in user's followed users (for the alert
+// screens), the followers and followed users of any user (the follow lists), and whether others
+// may follow the signed-in user.
+import * as T from '@/services/messages';
+import * as account from './requests/account';
+import { dispatchFetch, type FetchCallback, type Params, type RequestFunction } from './dispatcher';
+
+type Action = (params?: Params | null, callback?: FetchCallback) => Promise<unknown>;
+
+const bind =
+  (triple: T.RequestTriple, send: RequestFunction): Action =>
+  (params, callback) =>
+    dispatchFetch(triple, params, send, callback);
+
+export const fetchFollowing = bind(T.CURRENT_USERS_FOLLOWING, account.fetchFollowing);
+export const fetchUserFollowers = bind(T.USER_FOLLOWERS, account.fetchUserFollowers);
+export const fetchUserFollowing = bind(T.USERS_FOLLOWING, account.fetchUsersFollowing);
+export const fetchToggleFollowable = bind(T.TOGGLE_FOLLOWABLE, account.fetchToggleFollowable);
+
+export const followActions = {
+  fetchFollowing,
+  fetchUserFollowers,
+  fetchUserFollowing,
+  fetchToggleFollowable,
+};
