@@ -24,21 +24,26 @@ const POSITIONS = ['G', 'F', 'C', 'G', 'F', 'G-F'];
 // The shirt number, as a number and as the text the player record reads.
 const jerseyOf = (n) => ({ jersey_number: n, jersey: String(n) });
 
+// Players the sample pages and searches name; every other player keeps a generated name.
+const NAMED = { 40101: { first: 'Jo', last: 'Rivers', jersey: 7 } };
+
 /** The players of a team: ids built from the team id, names and jerseys from a seed of it. */
 export function rosterOf(team) {
   const rnd = createRandom(`roster:${team.id}`);
   const out = [];
   for (let i = 0; i < ROSTER_SIZE; i++) {
-    const first = FIRST[(team.id + i * 3) % FIRST.length];
-    const last = LAST[(team.id * 7 + i * 5) % LAST.length];
     const id = team.id * 100 + i + 1;
+    const named = NAMED[id];
+    const first = named?.first ?? FIRST[(team.id + i * 3) % FIRST.length];
+    const last = named?.last ?? LAST[(team.id * 7 + i * 5) % LAST.length];
+    const jersey = rnd.int(0, 55);
     out.push({
       id,
       team_id: team.id,
       full_name: `${first} ${last}`,
       abbr: `${first[0]}. ${last}`,
       image: `/mobile/logos/players/${id}.png`,
-      ...jerseyOf(rnd.int(0, 55)),
+      ...jerseyOf(named?.jersey ?? jersey),
       position: POSITIONS[i % POSITIONS.length],
     });
   }
