@@ -18,10 +18,15 @@ describe('insightsReducer', () => {
       { type: 'FETCH_INSIGHTS_COMPLETE', params: { insights: { 1: [] } } },
       { isLoading: false, hasFetched: true, insights: { 1: [] } },
     ],
+    ['FETCH_FAILED', { type: 'FETCH_FAILED' }, { isLoading: false, hasFetched: true, insights: null }],
   ])('%s', (_name, message, expected) => {
     const before = { ...insightsInitialState };
     expect(insightsReducer(before, message)).toMatchObject(expected);
     expect(before).toEqual(insightsInitialState);
+  });
+  it('a failed refetch keeps the games and insights shown', () => {
+    const shown = { isLoading: true, hasFetched: true, games, insights: { 1: [] } };
+    expect(insightsReducer(shown, { type: 'FETCH_FAILED' })).toEqual({ ...shown, isLoading: false });
   });
   it('ignores other messages', () => {
     expect(insightsReducer(insightsInitialState, { type: 'OTHER' } as never)).toBe(insightsInitialState);

@@ -36,12 +36,7 @@ describe('the signals list of kept games', () => {
   it('gives the same game objects again, so unchanged cards are not drawn anew', () => {
     const games = [makeGame({ id: 1 }), makeGame({ id: 2 })] as Game[];
     const first = getSignalsList('nba', games, 'spread', '');
-    const again = getSignalsList(
-      'nba',
-      keepUnchangedById(games, structuredClone(games)) as Game[],
-      'spread',
-      '',
-    );
+    const again = getSignalsList('nba', keepUnchangedById(games, structuredClone(games)), 'spread', '');
     expect(again).toHaveLength(2);
     expect(again[0]).toBe(first[0]);
     expect(again[1]).toBe(first[1]);

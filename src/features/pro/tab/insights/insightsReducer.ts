@@ -12,7 +12,8 @@ export type InsightsMessage =
   | { type: 'FETCH_GAMES' }
   | { type: 'FETCH_GAMES_SUCCESS'; params: { games: Game[] } }
   | { type: 'FETCH_GAMES_NO_DATA' }
-  | { type: 'FETCH_INSIGHTS_COMPLETE'; params: { insights: Record<string, unknown> | null } };
+  | { type: 'FETCH_INSIGHTS_COMPLETE'; params: { insights: Record<string, unknown> | null } }
+  | { type: 'FETCH_FAILED' };
 
 export const insightsInitialState: InsightsState = {
   isLoading: true,
@@ -31,6 +32,9 @@ export function insightsReducer(state: InsightsState, message: InsightsMessage):
       return { ...state, isLoading: false, hasFetched: true, insights: null };
     case 'FETCH_INSIGHTS_COMPLETE':
       return { ...state, insights: message.params.insights, isLoading: false, hasFetched: true };
+    // A failed refetch of the slate on screen keeps it: only the loader ends.
+    case 'FETCH_FAILED':
+      return { ...state, isLoading: false, hasFetched: true };
     default:
       return state;
   }

@@ -18,26 +18,39 @@ export function getInsightsSlateGames(response: unknown): Game[] {
 export function useFetchInsightsData(league = 'all'): InsightsState & { fetchData: () => void } {
   const [state, dispatch] = useReducer(insightsReducer, insightsInitialState);
   const generation = useRef(0);
+  // The league whose answers are on screen: a failed refetch of it keeps them.
+  const shown = useRef<string | null>(null);
   const fetchData = useCallback(() => {
     const mine = (generation.current += 1);
     dispatch({ type: 'FETCH_GAMES' });
+    const failed = () => {
+      if (shown.current === league) dispatch({ type: 'FETCH_FAILED' });
+      else dispatch({ type: 'FETCH_GAMES_NO_DATA' });
+    };
     fetchMarketsScoreboardData({ league, bookIds: [15] }, (success, response) => {
       // A newer fetch (a league change) wins.
       if (mine !== generation.current) return;
-      const games = success ? getInsightsSlateGames(response) : [];
+      if (!success) {
+        failed();
+        return;
+      }
+      const games = getInsightsSlateGames(response);
       if (games.length === 0) {
+        shown.current = league;
         dispatch({ type: 'FETCH_GAMES_NO_DATA' });
         return;
       }
-      dispatch({ type: 'FETCH_GAMES_SUCCESS', params: { games } });
       void fetchInsights(games.map((g) => g.id)).then((result) => {
         if (mine !== generation.current) return;
         const answer = result && 'response' in result ? result.response : undefined;
-        const has = isRec(answer) && games.some((g) => Object.hasOwn(answer, String(g.id)));
-        dispatch({
-          type: 'FETCH_INSIGHTS_COMPLETE',
-          params: { insights: has ? answer : null },
-        });
+        if (!isRec(answer)) {
+          failed();
+          return;
+        }
+        const has = games.some((g) => Object.hasOwn(answer, String(g.id)));
+        shown.current = league;
+        dispatch({ type: 'FETCH_GAMES_SUCCESS', params: { games } });
+        dispatch({ type: 'FETCH_INSIGHTS_COMPLETE', params: { insights: has ? answer : null } });
       });
     });
   }, [league]);

@@ -72,7 +72,7 @@ const storeForms = new WeakMap<object, Game>();
 const storeFormOf = (game: Game): Game => {
   let form = storeForms.get(game);
   if (!form) {
-    form = convertGameForStore(game) as Game;
+    form = convertGameForStore(game);
     storeForms.set(game, form);
   }
   return form;
