@@ -233,7 +233,14 @@ function matchupLines(competition) {
 
 /** An event's markets by book, period and type; `types`, when given, narrows them to those pick types. */
 function eventMarkets(competition, types) {
-  const event = { winner: outrightLines(competition) };
+  const winner = outrightLines(competition);
+  // The same prices as the competitor's outright "moneyline" line, which the leaderboards and the
+  // tee times read; market ids of their own (kinds 2 and 3).
+  const moneyline = winner.map((line) => {
+    const market_id = line.market_id + 2;
+    return { ...line, type: 'moneyline', market_id, outcome_id: market_id * 100 + (line.outcome_id % 100) };
+  });
+  const event = { winner, moneyline };
   if (competition.status === 'inprogress') event.matchup = matchupLines(competition);
   if (types) for (const type of Object.keys(event)) if (!types.includes(type)) delete event[type];
   return { [CONSENSUS_BOOK_ID]: { event } };
