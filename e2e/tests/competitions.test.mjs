@@ -308,10 +308,12 @@ describe('the tennis match page', () => {
     }
   });
 
-  test("a fight's page has the rounds total and its propositions by option", async () => {
+  test("a fight's page has the rounds total and its propositions by option, also when its load fails", async () => {
     const session = await openScores({ app: { timezoneId: LA, api: { today: losAngelesNoon() } } });
     try {
       const { page } = session;
+      // the page's own load fails: it draws the fight the Scores tab already holds, with no message
+      await session.failRoute({ method: 'GET', path: '/mobile/v2/competitions/:id/static', status: 500 });
       await openMatchLeague(session, 'ufc');
       const details = await openMatchFromCard(page, 920004);
       await details.getByText('Fight Night:').waitFor(WAIT);
@@ -325,6 +327,9 @@ describe('the tennis match page', () => {
         ['Round 1', 'Round 2', 'Round 3'],
       );
       await details.getByTestId('matchPropositions-core_bet_type_53_to_go_the_distance').waitFor(WAIT);
+      const failed = await session.requests({ method: 'GET', path: '/mobile/v2/competitions/:id/static' });
+      assert.ok(failed.some((r) => r.status === 500));
+      assert.equal(await page.getByText(/error|went wrong/i).count(), 0);
     } finally {
       await session.close();
     }
