@@ -159,9 +159,7 @@ describe('the match page', () => {
     const sections = screen.getAllByTestId(/^matchDetailsSection-/).map((s) => s.getAttribute('data-testid'));
     expect(sections[0]).toBe('matchDetailsSection-bets');
     expect(screen.getByText('My Bets')).toBeTruthy();
-    expect(screen.getByTestId('matchDetailsMyBetsWager').textContent).toBe(
-      'Risking 2.0 units to win 2.0 units',
-    );
+    expect(screen.getByTestId('matchDetailsMyBetsWager').textContent).toBe('Risking $20.00 to win $20.00');
   });
 
   it('a fight reads its title before the colon, the rest beneath, and has the props section', async () => {
