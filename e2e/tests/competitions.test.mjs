@@ -1,6 +1,8 @@
 // The page of a golf event opened by its link, tried as a new user would: the leaderboard with the
-// cut line, sorting by position, a golfer's scorecard by round, the watch list kept over a reload,
-// the data columns panned sideways together, and a malformed link that opens nothing.
+// cut line, sorting by position, a golfer's scorecard by round with its scoring legend, the watch
+// list kept over a reload, the data columns panned sideways together, and a malformed link that
+// opens nothing; a race under way with its leaderboard; the tennis match page (advantage, a poll
+// moving the score, the day's match list, a bet in the slip) and a fight's propositions.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
@@ -147,6 +149,187 @@ describe('the golf event page', () => {
       await session.page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
       await session.page.waitForTimeout(1000);
       assert.equal(await session.page.getByTestId('competitionDetails').count(), 0);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+/** Today's noon in Los Angeles: the sample day laid out around it stays on one Los Angeles day. */
+function losAngelesNoon() {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(new Date());
+  for (const utcHour of [19, 20]) {
+    const at = new Date(`${day}T${String(utcHour).padStart(2, '0')}:00:00Z`);
+    const hour = new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Los_Angeles',
+      hour: 'numeric',
+      hourCycle: 'h23',
+    }).format(at);
+    if (Number(hour) === 12) return at;
+  }
+  throw new Error('no noon found');
+}
+
+const LA = 'America/Los_Angeles';
+
+async function openMatchLeague(session, league) {
+  const { page } = session;
+  await page.getByTestId('scoreboardTabTitleButton').click();
+  await page.getByTestId(`leagueSelectorRow-${league}`).click();
+  await page.getByTestId('MatchAccordionExpandHeader').first().waitFor(WAIT);
+}
+
+/** Opens a match from its Scores card (a press on a name, not on a button). */
+async function openMatchFromCard(page, id) {
+  const card = page.getByTestId(`matchCard-${id}`);
+  await card.waitFor(WAIT);
+  await card.locator('div[dir="auto"]').first().click();
+  const details = page.getByTestId('matchDetails');
+  await details.waitFor(WAIT);
+  return details;
+}
+
+describe('the scoring legend and a race under way', () => {
+  test("the scorecard's info button opens the scoring legend", async () => {
+    const session = await openScores({ app: { timezoneId: ZONE } });
+    try {
+      const page = await openGolfEvent(session);
+      const leader = page.getByTestId('golf-leaderboard').getByTestId('golf-leaderboard-row').first();
+      await leader.click({ position: { x: 120, y: 20 } });
+      await page.getByTestId('golf-player-dropdown').getByTestId('scoring-info-btn').click();
+      const legend = session.page.getByTestId('golf-scoring-legend');
+      await legend.getByText('Scoring').waitFor(WAIT);
+      assert.deepEqual(
+        (await legend.innerText())
+          .split('\n')
+          .map((t) => t.trim())
+          .filter(Boolean),
+        ['Scoring', 'Eagle +', 'Birdie', 'Bogey', 'Double Bogey +'],
+      );
+      // a tap above the sheet closes it
+      // the sheet rises before a tap above it can close it
+      await session.page.waitForTimeout(1000);
+      await session.page
+        .getByTestId('background-btn')
+        .last()
+        .click({ position: { x: 10, y: 10 } });
+      await legend.waitFor({ state: 'hidden', timeout: TIMEOUT });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a race's link opens its leaderboard: positions, start positions and laps", async () => {
+    const session = await openScores({ app: { timezoneId: ZONE } });
+    try {
+      await openLink(session, 'orvanta://competition?id=8202');
+      const page = session.page.getByTestId('competitionDetails');
+      await page.getByText('Dustline 300').first().waitFor(WAIT);
+      await page.getByText('Leaderboard', { exact: true }).first().waitFor(WAIT);
+      const rows = page.getByTestId(/^leaderboardRow-/);
+      await rows.first().waitFor(WAIT);
+      const texts = (await rows.allInnerTexts()).map((t) =>
+        t
+          .split('\n')
+          .map((c) => c.trim())
+          .filter(Boolean),
+      );
+      assert.equal(texts.length, 5);
+      // rank, driver, start position, laps completed, led, fastest
+      assert.deepEqual(texts[0].slice(0, 6), ['1', 'U. Dantry', '3', '120', '70', '12']);
+      // the late entry without a start position shows a dash there
+      assert.equal(texts[3][1], 'X. Tornell');
+      assert.equal(texts[3][2], '--');
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the tennis match page', () => {
+  test('advantage, a poll moving the score, the match list switching to the later match, a bet in the slip', async () => {
+    const session = await openScores({
+      signedIn: true,
+      app: { timezoneId: LA, api: { today: losAngelesNoon() } },
+      beforeLoad: (s) => s.page.clock.install(),
+    });
+    try {
+      const { page } = session;
+      await openMatchLeague(session, 'tennis');
+      await page.getByRole('button', { name: 'Lakeside Open - WTA' }).click();
+      const details = await openMatchFromCard(page, 910001);
+      await details.getByTestId('matchDetailsNavHeader').getByText('Lakeside Open').waitFor(WAIT);
+      const header = details.getByTestId('matchDetailsListHeaderTennis');
+      await header.waitFor(WAIT);
+      assert.deepEqual(await header.getByTestId('matchCellPoints').allTextContents(), ['A', '40']);
+      for (const title of ['Moneyline', 'Spread - Games', 'Total - Games'])
+        await details
+          .getByTestId(/^matchDetailsSection-/)
+          .getByText(title, { exact: true })
+          .first()
+          .waitFor(WAIT);
+
+      // the match plays on; the page's next poll shows where it stands
+      const score = async () => (await header.innerText()).replace(/\s+/g, ' ');
+      const before = await score();
+      await session.advanceClock(12 * 60000);
+      await page.clock.fastForward('01:05');
+      const end = Date.now() + TIMEOUT;
+      while ((await score()) === before && Date.now() < end) {
+        await page.clock.fastForward('00:10');
+        await page.waitForTimeout(250);
+      }
+      assert.notEqual(await score(), before, 'the score moved after a poll');
+
+      // the title lists the event's matches of the day; the later one shows on the page
+      await details.getByTestId('matchDetailsNavHeader').click();
+      const sheet = page.getByTestId('matchListModal');
+      await sheet.getByText('Tennis Matches').waitFor(WAIT);
+      assert.equal(await sheet.getByTestId('matchListCurrent').count(), 1);
+      const others = sheet.getByTestId('matchListItem');
+      assert.equal(await others.count(), 1);
+      // the sheet rises on the test's clock: let it settle, then press the match's name
+      await page.clock.fastForward('00:02');
+      await others.first().locator('div[dir="auto"]').first().click({ force: true });
+      // the match to come has no score header, and its players in the moneyline rows
+      await page.getByTestId('matchDetailsMoneylineCard').getByText('S. Brandt').waitFor(WAIT);
+      assert.equal(await page.getByTestId('matchDetailsListHeaderTennis').count(), 0);
+      await sheet.waitFor({ state: 'hidden', timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('matchDetails').count(), 1);
+
+      // a moneyline button puts the pick in the bet slip
+      const line = page.getByTestId('matchDetailsMoneylineCard').getByTestId('LINE_COLUMN').first();
+      await line.getByRole('button').first().click();
+      const footer = page.getByTestId('betSlipFooter');
+      await footer.waitFor(WAIT);
+      assert.equal(await footer.innerText(), 'Track Bet');
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a fight's page has the rounds total and its propositions by option, also when its load fails", async () => {
+    const session = await openScores({ app: { timezoneId: LA, api: { today: losAngelesNoon() } } });
+    try {
+      const { page } = session;
+      // the page's own load fails: it draws the fight the Scores tab already holds, with no message
+      await session.failRoute({ method: 'GET', path: '/mobile/v2/competitions/:id/static', status: 500 });
+      await openMatchLeague(session, 'ufc');
+      const details = await openMatchFromCard(page, 920004);
+      await details.getByText('Fight Night:').waitFor(WAIT);
+      await details.getByText('Northport').first().waitFor(WAIT);
+      await details.getByText('Total Rounds').first().waitFor(WAIT);
+      const round = details.getByTestId('matchPropositions-core_bet_type_54_winning_round');
+      await round.getByText('Winning Round').waitFor(WAIT);
+      const labels = await round.getByRole('button').allInnerTexts();
+      assert.deepEqual(
+        labels.map((l) => l.split('\n')[0].trim()),
+        ['Round 1', 'Round 2', 'Round 3'],
+      );
+      await details.getByTestId('matchPropositions-core_bet_type_53_to_go_the_distance').waitFor(WAIT);
+      const failed = await session.requests({ method: 'GET', path: '/mobile/v2/competitions/:id/static' });
+      assert.ok(failed.some((r) => r.status === 500));
+      assert.equal(await page.getByText(/error|went wrong/i).count(), 0);
     } finally {
       await session.close();
     }

@@ -19,16 +19,23 @@ async function chooseEventLeague(page, league) {
   await page.getByTestId(`leagueSelectorRow-${league}`).click();
 }
 
-/** The player's name among a row's lines of text. */
-const nameIn = (rowText) =>
+/** A row's cells: the golfer's abbreviated name, then Open, Odds and Tee Time. */
+const cellsIn = (rowText) =>
   rowText
     .split('\n')
     .map((s) => s.trim())
-    .find((s) => /^[A-Z][a-z]+ [A-Z]/.test(s));
+    .filter(Boolean);
 
-/** The player names of the tee-time rows, top to bottom (the watch list's first). */
+/** "Aaron Wexley" as the rows name him: "A. Wexley". */
+const abbr = (full) => `${full[0]}. ${full.split(' ').slice(1).join(' ')}`;
+
+/** The player names of the tee-time rows, top to bottom (the watch list's first), written out. */
 async function rowNames(page) {
-  return (await page.getByTestId('teeTimeRow').allInnerTexts()).map(nameIn);
+  const texts = await page.getByTestId('golf-tee-times-row').allInnerTexts();
+  return texts.map((t) => {
+    const name = cellsIn(t)[0];
+    return BY_TEE_TIME.find((full) => abbr(full) === name) ?? name;
+  });
 }
 
 /** Reads until `done` holds of what was read, 40 tries 150 ms apart; the last reading either way. */
@@ -138,20 +145,19 @@ describe('Golf on the Scores tab', () => {
         await tab.getByText('All Players').waitFor({ timeout: TIMEOUT });
         await tab.getByPlaceholder('Search Players').waitFor();
         await waitForNames(page, BY_TEE_TIME);
-        assert.equal(await page.getByTestId('teeTimesWatchList').count(), 0);
+        assert.equal(await page.getByTestId('golf-watchlist').count(), 0);
+        for (const title of ['Golfer', 'Open', 'Odds', 'Tee Time'])
+          await tab.getByText(title, { exact: true }).first().waitFor();
+        const cells = (await page.getByTestId('golf-tee-times-row').allInnerTexts()).map(cellsIn);
         // tee times in the device's time, as "h:mma"
-        for (const text of await page.getByTestId('teeTimeRow').allInnerTexts())
-          assert.match(text.trim().split('\n').at(-1).trim(), /^\d{1,2}:\d\d[ap]m$/);
+        for (const row of cells) assert.match(row.at(-1), /^\d{1,2}:\d\d[ap]m$/);
         // each golfer's current outright price under Odds (the sample has no opening lines)
-        const odds = await tab.getByTestId('teeTimeOdds').allInnerTexts();
+        const odds = cells.map((row) => row.at(-2));
         assert.equal(odds.length, BY_TEE_TIME.length);
-        for (const price of odds) assert.match(price.trim(), PRICE);
+        for (const price of odds) assert.match(price, PRICE);
         const wexley = await outrightLine(session.api.url, 8101, 'Aaron Wexley', false);
-        assert.equal(odds[BY_TEE_TIME.indexOf('Aaron Wexley')].trim(), `+${wexley.odds}`);
-        assert.deepEqual(
-          new Set((await tab.getByTestId('teeTimeOpen').allInnerTexts()).map((t) => t.trim())),
-          new Set(['--']),
-        );
+        assert.equal(odds[BY_TEE_TIME.indexOf('Aaron Wexley')], `+${wexley.odds}`);
+        assert.deepEqual(new Set(cells.map((row) => row.at(-3))), new Set(['--']));
 
         // a last name in capitals, then an abbreviation, each narrows; the titles stay
         const search = tab.getByTestId('scoreboardSearchInput');
@@ -166,7 +172,7 @@ describe('Golf on the Scores tab', () => {
         // a star puts the player under "Watch List", above everyone; a second press takes them off
         const star = tab.getByRole('button', { name: 'Add to Watch List' }).nth(4);
         await star.click();
-        const watch = page.getByTestId('teeTimesWatchList');
+        const watch = page.getByTestId('golf-watchlist');
         await watch.getByText('Watch List').waitFor({ timeout: TIMEOUT });
         await waitForNames(page, ['Corey Manse', ...BY_TEE_TIME]);
         await watch.getByRole('button', { name: 'Remove from Watch List' }).click();

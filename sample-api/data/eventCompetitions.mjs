@@ -130,8 +130,38 @@ function race(now) {
   };
 }
 
+const LIVE_DRIVERS = ['Uriel Dantry', 'Vance Holloway', 'Wade Prescott', 'Xavi Tornell', 'Yates Morrow'];
+
+/**
+ * A race under way, reached by its link only: positions, laps run and led, fastest laps; one late
+ * entry has no start position.
+ */
+function liveRace(now) {
+  const start = Math.floor((now - HOUR) / HOUR) * HOUR;
+  const competitors = LIVE_DRIVERS.map((name, i) => person(82020 + i, name));
+  return {
+    id: 8202,
+    display: 'Dustline 300',
+    league_name: 'nascar_cup',
+    meta: { title: 'Dustline 300' },
+    start_time: new Date(start).toISOString(),
+    status: 'inprogress',
+    venue: { name: 'Dustline Raceway', city: 'Dustline', state: 'NV', country: 'USA' },
+    boxscore: { period: 1, status_display: 'Lap 120' },
+    competitors,
+    player_stats: competitors.map((c, i) => ({
+      competitor_id: c.id,
+      rank: String(i + 1),
+      ...(i === 3 ? {} : { start_position: [3, 1, 5, 0, 2][i] }),
+      laps_completed: 120 - (i === 4 ? 2 : 0),
+      laps_led: [70, 40, 10, 0, 0][i],
+      fastest_laps: [12, 6, 3, 1, 0][i],
+    })),
+  };
+}
+
 const BY_LEAGUE = { pga: [scheduledGolf, liveGolf], nascar_cup: [race] };
-const BY_ID = { 8101: scheduledGolf, 8102: liveGolf, 8201: race };
+const BY_ID = { 8101: scheduledGolf, 8102: liveGolf, 8201: race, 8202: liveRace };
 
 /** The events of an event league at `now` (ms), first the one the loader opens; undefined for others. */
 export function eventCompetitions(league, now) {
@@ -209,7 +239,14 @@ const hasMatchups = (competition) =>
 
 /** An event's markets by book, period and type; `types`, when given, narrows them to those pick types. */
 function eventMarkets(competition, types) {
-  const event = { winner: outrightLines(competition) };
+  const winner = outrightLines(competition);
+  // The same prices as the competitor's outright "moneyline" line, which the leaderboards and the
+  // tee times read; market ids of their own (kinds 2 and 3).
+  const moneyline = winner.map((line) => {
+    const market_id = line.market_id + 2;
+    return { ...line, type: 'moneyline', market_id, outcome_id: market_id * 100 + (line.outcome_id % 100) };
+  });
+  const event = { winner, moneyline };
   const opening = {};
   if (hasMatchups(competition)) {
     event.matchup = matchupLines(competition);

@@ -67,6 +67,22 @@ const tennis = (fields: Record<string, unknown> = {}) => ({
 });
 
 let answer: Record<string, unknown> = tennis();
+let myPicks: Record<string, unknown>[] = [];
+const myPick = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  user_id: 1001,
+  competition_id: 501,
+  competitor_id: 1,
+  league_name: 'atp',
+  type: 'ml',
+  period: 'event',
+  status: 'published',
+  result: 'pending',
+  odds: 100,
+  units: 1,
+  money: 10,
+  ...fields,
+});
 const requests: string[] = [];
 
 setUpCompetitionTests({
@@ -74,6 +90,8 @@ setUpCompetitionTests({
     createMemoryHttpClient((address) => {
       requests.push(address);
       if (address.includes('/v2/competitions/501/static')) return { body: { competition: answer } };
+      if (address.includes('/v1/competitions/501/personalized'))
+        return { body: { my_picks: myPicks, discover: [], oddsboosts: [], picks: { picks: [], users: {} } } };
       return { body: { games: [], competitions: [] } };
     }),
 });
@@ -123,10 +141,25 @@ describe('the match page', () => {
     expect(day).toMatch(/bookIds=15/);
   });
 
-  it('signed in, loads the personal part too', async () => {
+  it('signed in, loads the personal part too; without bets there is no bets section', async () => {
     answer = tennis();
+    myPicks = [];
     await openPage({ competitionId: 501 }, { token: 'secret-token' });
     expect(requests.some((r) => r.includes('/v1/competitions/501/personalized'))).toBe(true);
+    expect(screen.queryByText('My Bets')).toBeNull();
+  });
+
+  it('with an open and a settled bet: "My Bets" first, staking both', async () => {
+    answer = tennis();
+    myPicks = [myPick(1), myPick(2, { status: 'settled', result: 'win', units_net: 1, money_net: 10 })];
+    await openPage(
+      { competitionId: 501 },
+      { token: 'secret-token', isLoggedIn: true, user: { id: 1001, user_id: 1001 } },
+    );
+    const sections = screen.getAllByTestId(/^matchDetailsSection-/).map((s) => s.getAttribute('data-testid'));
+    expect(sections[0]).toBe('matchDetailsSection-bets');
+    expect(screen.getByText('My Bets')).toBeTruthy();
+    expect(screen.getByTestId('matchDetailsMyBetsWager').textContent).toBe('Risking $20.00 to win $20.00');
   });
 
   it('a fight reads its title before the colon, the rest beneath, and has the props section', async () => {

@@ -183,8 +183,7 @@ describe('proposition options', () => {
 });
 
 describe('wager line', () => {
-  const pick = (fields: Partial<Pick>): Pick =>
-    ({ id: 1, odds: 100, units: 1, money: 10, ...fields });
+  const pick = (fields: Partial<Pick>): Pick => ({ id: 1, odds: 100, units: 1, money: 10, ...fields });
   it.each([
     [
       'an open and a settled pick: both stakes count',

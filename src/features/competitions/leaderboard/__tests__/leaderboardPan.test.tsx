@@ -1,0 +1,83 @@
+// Dragging the data columns of a 150-golfer leaderboard sideways moves them through one shared
+// animated value: the header and every row follow, and no row is drawn again.
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import type { Competition } from '@/model/sports';
+import { makeGolfStore } from '@/data/selectors/__tests__/golfFixture';
+import { ScoreboardGolfEventLeaderboard } from '../ScoreboardGolfEventLeaderboard';
+
+vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
+
+// Each golfer row the list draws is counted: a row drawn again would count twice.
+const rowDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../golfLeaderboardParts', async (importOriginal) => {
+  const parts = await importOriginal<typeof import('../golfLeaderboardParts')>();
+  const { createElement, memo } = await import('react');
+  const Row = parts.GolfLeaderBoardRow;
+  const Counted = memo((props: Parameters<typeof Row>[0]) => {
+    rowDraws.count += 1;
+    return createElement(Row, props);
+  });
+  return { ...parts, GolfLeaderBoardRow: Counted };
+});
+
+const GOLFERS = 150;
+const competitors = Array.from({ length: GOLFERS }, (_, i) => ({
+  id: i + 1,
+  full_name: `Golfer Number${String(i + 1)}`,
+  player: { abbr: `G. Number${String(i + 1)}` },
+}));
+const event = {
+  id: 9001,
+  league_name: 'pga',
+  status: 'inprogress',
+  start_time: '2026-07-09T12:00:00Z',
+  meta: { title: 'Big Field Open' },
+  boxscore: { period: 3, cutline: 2 },
+  competitors,
+  player_stats: competitors.map((c, i) => ({
+    competitor_id: c.id,
+    rank: String(i + 1),
+    score: Math.floor(i / 10) - 6,
+    thru: (i * 7) % 19,
+    linescore: [1, 2, 3].map((id) => ({ id, score: ((i + id) % 5) - 2 })),
+  })),
+} as unknown as Competition;
+
+/** The sideways offset a drawn data column stands at, from its transform. */
+const offsetOf = (node: Element): number => {
+  const transform = (node as HTMLElement).style.transform;
+  const found = /translateX\((-?[\d.]+)px\)/.exec(transform);
+  return found ? Number(found[1]) : 0;
+};
+
+describe('panning the data columns', () => {
+  it('moves header and rows together through one value, drawing no row again', async () => {
+    const store = makeGolfStore(event);
+    render(
+      <Provider store={store}>
+        <ScoreboardGolfEventLeaderboard competitionId={9001} />
+      </Provider>,
+    );
+    const board = screen.getByTestId('golf-leaderboard');
+    const columns = () => within(board).getAllByTestId('data-column');
+    expect(columns().length).toBeGreaterThan(5);
+    // the list draws its later batches on its own; the count starts once it is still
+    await act(() => new Promise((done) => setTimeout(done, 1000)));
+    const drawn = rowDraws.count;
+    expect(drawn).toBeGreaterThan(0);
+
+    // a mouse drag, mostly sideways, to the left
+    fireEvent.mouseDown(board, { clientX: 300, clientY: 200, pageX: 300, pageY: 200, buttons: 1 });
+    for (const x of [290, 270, 240, 220])
+      fireEvent.mouseMove(board, { clientX: x, clientY: 202, pageX: x, pageY: 202, buttons: 1 });
+    const moved = columns().map(offsetOf);
+    fireEvent.mouseUp(board, { clientX: 220, clientY: 202, pageX: 220, pageY: 202 });
+
+    expect(moved[0]).toBeLessThan(-30);
+    // every drawn column shares the one offset
+    expect([...new Set(moved)]).toEqual([moved[0]]);
+    expect(rowDraws.count).toBe(drawn);
+  });
+});
