@@ -247,9 +247,8 @@ describe('signed in hub', () => {
 
   test("the what's-new tip: on a flat list at once, on a grouped one after a group opens; Got it! ends it", async () => {
     const TIP_STATUS = 'tutorial_tip_myOrvantaWhatsNew_status';
-    // The hub's sync tooltip, seen already, stays out of the way.
-    const unseen = (prefs = {}) =>
-      onboarded({ ...prefs, userActions: { [TIP_STATUS]: null, hasSeenLLTooltip: true } });
+    // Only the tip under test is unseen (the sync tip stays seen, as for every onboarded user).
+    const unseen = (prefs = {}) => onboarded({ ...prefs, userActions: { [TIP_STATUS]: null } });
     const grouped = {
       pickFilters: { myOrvanta: { groupBy: 'league', sortBy: 'time', timestamp: new Date().toISOString() } },
     };
