@@ -138,14 +138,19 @@ export async function startApp(options = {}) {
 
 /**
  * `startApp`'s stored preferences of a user past the onboarding (so app links are followed at
- * once), with `prefs` on top. Such a user has also seen the hub's what's-new tip, whose overlay
- * would otherwise hold every press on a hub with bets; `prefs.userActions` can bring it back.
+ * once), with `prefs` on top. Such a user has also seen the hub's what's-new tip and its Ledgo sync
+ * tip, each of which holds every press until tapped (the sync tip while the hub's first-focus sync
+ * runs); `prefs.userActions` can bring them back.
  */
 export const onboarded = (prefs = {}) => ({
   'reduxPersist:userPrefsReducer': JSON.stringify({
     hasCompletedPromo: true,
     ...prefs,
-    userActions: { tutorial_tip_myOrvantaWhatsNew_status: 'complete', ...(prefs.userActions ?? {}) },
+    userActions: {
+      tutorial_tip_myOrvantaWhatsNew_status: 'complete',
+      hasSeenLLTooltip: true,
+      ...(prefs.userActions ?? {}),
+    },
   }),
 });
 

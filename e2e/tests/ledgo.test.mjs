@@ -16,6 +16,13 @@ const open = ({ scenario } = {}) =>
   openScoresWithOwnData({
     signedIn: true,
     waitForCards: false,
+    // The hub starts a sync on its first show; its tip, up while the sync runs, counts as seen so
+    // that it does not hold the presses these tests make.
+    app: {
+      localStorage: {
+        'reduxPersist:userPrefsReducer': JSON.stringify({ userActions: { hasSeenLLTooltip: true } }),
+      },
+    },
     // the scenario is read from the page, so it has to be there from the first load on
     beforeLoad: async ({ context }) => {
       if (scenario) await context.addInitScript((s) => (window.__LEDGO_SIM__ = s), scenario);
@@ -29,7 +36,8 @@ const open = ({ scenario } = {}) =>
 async function openSettings(page, { viaHub = true } = {}) {
   if (viaHub) {
     await page.getByTestId('mainTabsButtonMyOrvanta').click();
-    await page.getByRole('button', { name: 'Synced accounts' }).click();
+    // The button turns while the hub's first-show sync runs; a user taps it all the same.
+    await page.getByRole('button', { name: 'Synced accounts' }).click({ force: true });
   } else {
     await page.waitForFunction(() => Boolean(window.__orvantaLedgoTest), null, WAIT);
     await page.evaluate(() => window.__orvantaLedgoTest.openSettings());
@@ -78,7 +86,8 @@ describe('synced accounts in a build that cannot reach a book', () => {
     const session = await open();
     const { page } = session;
     try {
-      await openSettings(page);
+      // Straight to the settings first: the hub's first show would start the book's auto-sync.
+      await openSettings(page, { viaHub: false });
       await page.getByText('Alpha Sportsbook').waitFor(WAIT);
       await page.getByText('Ledgo Active').waitFor(WAIT);
       // 102's link is inactive: it has no row

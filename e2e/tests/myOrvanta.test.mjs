@@ -247,9 +247,8 @@ describe('signed in hub', () => {
 
   test("the what's-new tip: on a flat list at once, on a grouped one after a group opens; Got it! ends it", async () => {
     const TIP_STATUS = 'tutorial_tip_myOrvantaWhatsNew_status';
-    // The hub's sync tooltip, seen already, stays out of the way.
-    const unseen = (prefs = {}) =>
-      onboarded({ ...prefs, userActions: { [TIP_STATUS]: null, hasSeenLLTooltip: true } });
+    // Only the tip under test is unseen (the sync tip stays seen, as for every onboarded user).
+    const unseen = (prefs = {}) => onboarded({ ...prefs, userActions: { [TIP_STATUS]: null } });
     const grouped = {
       pickFilters: { myOrvanta: { groupBy: 'league', sortBy: 'time', timestamp: new Date().toISOString() } },
     };
@@ -301,6 +300,53 @@ describe('signed in hub', () => {
       } finally {
         await session.close();
       }
+    }
+  });
+
+  test('a referred account sees the verify-phone reminder on the hub; its × puts it away for good', async () => {
+    const session = await openScoresWithOwnData({
+      app: {
+        localStorage: {
+          ...ONBOARDED,
+          // Refer-a-friend on through its developer switch (a test run reads no remote configuration).
+          'reduxPersist:debugReducer': JSON.stringify({ isReferAFriendEnabled: true }),
+        },
+      },
+      // An account made through user 1010's referral link, signed in from the start.
+      beforeLoad: async (s) => {
+        const made = await mobileApi(s, 'POST', '/v1/user', {
+          email: 'referred@orvanta.test',
+          password: 'referred-pass-1',
+          referrer_id: EXPERT,
+        });
+        assert.equal(made.status, 200);
+        await s.context.addInitScript((appiumToken) => {
+          window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
+        }, made.json.token);
+      },
+    });
+    try {
+      const { page } = session;
+      await openHub(page);
+      const reminder = page.getByTestId('referAFriendMyOrvantaHeaderEntry');
+      await reminder.getByText('One step away from your reward!').waitFor(WAIT);
+      await reminder.getByText(/^Verify your phone now/).waitFor(WAIT);
+      await page.getByTestId('referAFriendMyOrvantaHeaderEntryClose').click();
+      await reminder.waitFor({ state: 'detached', ...WAIT });
+      for (let i = 0; i < 50; i++) {
+        if ((await persistedPrefs(page)).userActions?.hasSeenReferAFriendMyOrvantaHeaderEntry === true) break;
+        await page.waitForTimeout(100);
+      }
+      assert.equal((await persistedPrefs(page)).userActions?.hasSeenReferAFriendMyOrvantaHeaderEntry, true);
+      // After a restart the hub stays without it, the referral history read again.
+      await page.reload();
+      await openHub(page);
+      await page.getByTestId('followingUsersButton').waitFor(WAIT);
+      await page.waitForLoadState('networkidle');
+      assert.equal(await reminder.count(), 0);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
     }
   });
 

@@ -208,9 +208,18 @@ export function register(router, ctx) {
     return { seeded };
   });
 
+  // The account's own referral history: who referred it (an account made with a referrer_id) and
+  // whether its phone is verified for the reward.
   router.get('/mobile/v2/me/referrals', (req) => {
     const me = authenticate(req, ctx);
     if (!me) return unauthorized();
-    return { referrals: [], pending: [], code: `ORV${me.id}` };
+    const referrer = Number.isSafeInteger(me.referrer_id) && me.referrer_id > 0 ? me.referrer_id : null;
+    return {
+      referrer: referrer === null ? null : { user: { id: referrer } },
+      referrals: [],
+      pending: [],
+      verified_phone: me.phone_verified === true,
+      code: `ORV${me.id}`,
+    };
   });
 }

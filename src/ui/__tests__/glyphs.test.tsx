@@ -8,7 +8,8 @@ import { GLYPHS, glyphSvg, isGlyphSource } from '../icons/glyphs';
 import { Icon } from '../Pictures';
 
 const SRC = join(__dirname, '..', '..');
-const LETTERS = new Set([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '_Numbers']);
+// Pictures drawn as SVG documents of their own rather than glyphs: profile letters and the PRO wordmark.
+const LETTERS = new Set([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '_Numbers', 'image_tutorial_PRO']);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -40,7 +41,7 @@ function namesUsedByCode(): Map<string, string> {
 }
 
 describe('the picture registry', () => {
-  it('is glyphs of the icon set, apart from the profile letters', () => {
+  it('is glyphs of the icon set, apart from the profile letters and the PRO wordmark', () => {
     for (const [name, source] of Object.entries(images)) {
       if (LETTERS.has(name)) continue;
       expect(isGlyphSource(source), name).toBe(true);

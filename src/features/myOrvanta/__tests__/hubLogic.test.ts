@@ -3,6 +3,7 @@ import {
   betInDollarsOf,
   interactionEvent,
   menuItems,
+  referAFriendIsEnabled,
   reportSubject,
   summaryLine,
   todayRecordOf,
@@ -66,6 +67,20 @@ describe('hub menu', () => {
     expect(refer?.subText).toBe(sub);
     // Never offered signed out.
     expect(menuItems(false, true, false, doc).some((i) => i.key === 'referafriend')).toBe(false);
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ["the app's version", { enabled_version: 3 }, false, true],
+    ['the version as text', { enabled_version: '3' }, false, false],
+    ['another version', { enabled_version: 2 }, false, false],
+    ['no document, developer switch on', undefined, true, true],
+    ['another version, developer switch on', { enabled_version: 0 }, true, true],
+    ['a switch that is not a flag', { enabled_version: 0 }, 'true', false],
+  ])('refer-a-friend is on: %s', (_name, doc, devSwitch, on) => {
+    expect(referAFriendIsEnabled(doc, devSwitch)).toBe(on);
+    expect(menuItems(true, true, false, doc, devSwitch === true).some((i) => i.key === 'referafriend')).toBe(
+      on,
+    );
   });
 
   it.each([

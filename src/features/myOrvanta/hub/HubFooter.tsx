@@ -11,6 +11,7 @@ import { navigate, navigateToAuth, pushRoute } from '@/services/navigation';
 import { lazyPart } from '@/ui/lazyPart';
 import { loadCompleteSetup, type CompleteSetupProps } from '@/features/onboarding';
 import { useAppSelector } from '@/data/store/appState';
+import { getIsReferAFriendEnabled } from '@/data/selectors/main';
 import { getFavoriteTeams, getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { referAFriendIsEnabled } from './hubLogic';
@@ -33,7 +34,7 @@ const onFooterFocus = () => {
 function ReferAFriendFooterEntryRaw() {
   const signedIn = useAppSelector(getIsLoggedIn);
   const doc = getValue('refer_a_friend_v2');
-  const enabled = referAFriendIsEnabled(doc);
+  const enabled = referAFriendIsEnabled(doc, useAppSelector(getIsReferAFriendEnabled));
   useFocusEffect(onFooterFocus);
   if (!enabled) return null;
   const onPress = () => {

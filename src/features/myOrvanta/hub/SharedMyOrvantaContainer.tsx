@@ -13,6 +13,7 @@ import { isViewingModalRoute, navigate, navigateToAuth } from '@/services/naviga
 import { setPickFilter } from '@/services/messages/picks';
 import { tagEvent } from '@/services/analytics';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
+import { getIsReferAFriendEnabled } from '@/data/selectors/main';
 import {
   getIsLoggedIn,
   getMyOrvantaPickFilter,
@@ -94,9 +95,10 @@ export function MenuModal({ isMyOrvanta, isFollowing, onSelect, onCloseCompleted
   const signedIn = useAppSelector(getIsLoggedIn) === true;
   const sheet = useRef<AnimatedPromptModalClass | null>(null);
   const referDoc = getValue('refer_a_friend_v2');
+  const referDevSwitch = useAppSelector(getIsReferAFriendEnabled) === true;
   const items = useMemo(
-    () => menuItems(signedIn, isMyOrvanta, isFollowing, referDoc),
-    [signedIn, isMyOrvanta, isFollowing, referDoc],
+    () => menuItems(signedIn, isMyOrvanta, isFollowing, referDoc, referDevSwitch),
+    [signedIn, isMyOrvanta, isFollowing, referDoc, referDevSwitch],
   );
   const press = (key: MenuKey) => {
     sheet.current?.animateClosedWithDelay();
@@ -299,7 +301,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     const referDoc = getValue('refer_a_friend_v2') as Record<string, unknown> | undefined;
     if (
       signedIn &&
-      referAFriendIsEnabled(referDoc) &&
+      referAFriendIsEnabled(referDoc, getIsReferAFriendEnabled(state)) &&
       getShouldFetchReferralHistory(getLastHistoryFetch(state), referDoc?.history_expire_after_minutes)
     )
       void fetchReferAFriendHistory({ token });

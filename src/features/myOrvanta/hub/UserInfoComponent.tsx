@@ -10,6 +10,7 @@ import { tagEvent } from '@/services/analytics';
 import { getNavigation, navigate, navigateToAuth, pushRoute } from '@/services/navigation';
 import { setUserActions } from '@/services/messages/user';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { getIsReferAFriendEnabled } from '@/data/selectors/main';
 import { getIsLoggedIn, getUserAction } from '@/data/selectors/userPrefs';
 import { getUserYearInReviewData } from '@/data/selectors/session';
 import { getAppsFlyerInstallReferralUserId } from '@/data/selectors/authState';
@@ -167,8 +168,9 @@ export interface ReferAFriendMyOrvantaHeaderEntryProps {
 export function ReferAFriendMyOrvantaHeaderEntry({ style }: ReferAFriendMyOrvantaHeaderEntryProps) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(getIsLoggedIn) === true;
+  const devSwitch = useAppSelector(getIsReferAFriendEnabled);
   useFocusEffect(onReminderFocus);
-  if (!referAFriendIsEnabled(getValue('refer_a_friend_v2'))) return null;
+  if (!referAFriendIsEnabled(getValue('refer_a_friend_v2'), devSwitch)) return null;
   const dismiss = () => dispatch(setUserActions({ hasSeenReferAFriendMyOrvantaHeaderEntry: true }));
   const onPress = () => {
     tagEvent('ReferAFriendMyOrvantaHeaderEntryPress');
@@ -290,13 +292,14 @@ function UserInfoComponentRaw({
   const yearRecord = useAppSelector(getUserYearInReviewData);
   const referredBy = useAppSelector(getAppsFlyerInstallReferralUserId);
   const phoneVerified = useAppSelector(getIsMerchantPhoneVerified);
+  const referDevSwitch = useAppSelector(getIsReferAFriendEnabled);
   const reminderSeen = Boolean(
     useAppSelector((s) => getUserAction(s, 'hasSeenReferAFriendMyOrvantaHeaderEntry')),
   );
   const showYear = showsYearInReview(isMyOrvanta, getYearInReviewActiveYear(), yearRecord);
   const showReminder =
     referredBy !== undefined &&
-    referAFriendIsEnabled(getValue('refer_a_friend_v2')) &&
+    referAFriendIsEnabled(getValue('refer_a_friend_v2'), referDevSwitch) &&
     !phoneVerified &&
     !reminderSeen;
   const userId = user?.id;

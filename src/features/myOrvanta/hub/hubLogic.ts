@@ -91,10 +91,13 @@ export interface MenuItem {
   isRed?: boolean;
 }
 
-/** The refer-a-friend feature is on when its document names this app's version of it. */
+/**
+ * The refer-a-friend feature is on when its document names this app's version of it, or while the
+ * developer switch for it is on.
+ */
 export const REFER_A_FRIEND_VERSION = 3;
-export const referAFriendIsEnabled = (doc: unknown): boolean =>
-  field(doc, 'enabled_version') === REFER_A_FRIEND_VERSION;
+export const referAFriendIsEnabled = (doc: unknown, devSwitch: unknown = false): boolean =>
+  field(doc, 'enabled_version') === REFER_A_FRIEND_VERSION || devSwitch === true;
 
 const REFER_SUB_TEXT = 'Earn PRO for every friend you refer';
 
@@ -108,6 +111,7 @@ export function menuItems(
   isMyOrvanta: boolean,
   following: boolean,
   referDoc?: unknown,
+  referDevSwitch: boolean = false,
 ): MenuItem[] {
   if (!isMyOrvanta) {
     const items: MenuItem[] = [{ key: 'share', title: 'Share Profile' }];
@@ -121,7 +125,7 @@ export function menuItems(
     { key: 'settings', title: 'Settings' },
   ];
   if (!signedIn) return items;
-  if (referAFriendIsEnabled(referDoc)) {
+  if (referAFriendIsEnabled(referDoc, referDevSwitch)) {
     const sub = field(referDoc, 'myorvanta_menu_text');
     items.push({
       key: 'referafriend',
