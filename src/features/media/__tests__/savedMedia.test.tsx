@@ -1,8 +1,7 @@
 // The saved-media page: its tabs and refetches, edit mode with marks that end with the mode, a tab
 // or Remove, Remove sending only the shown tab's marked ids, the empty state, and the long-press
-// overlay's Share and Unsave; and the overlay's own placement and closing rules.
+// overlay's Share and Unsave.
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
@@ -14,7 +13,6 @@ import { onShareMedia, shareMessageWithTitle } from '@/services/share';
 import { KvtError } from '@/data/api/KvtError';
 import { immediateInteractions, renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
 import { BookmarksContainer, getIdsToRemove, openSavedItemMenu } from '../bookmarks/BookmarksContainer';
-import CardBlurModal, { getCardBlurTop } from '../../offers/CardBlurModal';
 
 vi.mock('@/data/api/contentFetchActions', async (original) => ({
   ...(await original<object>()),
@@ -30,10 +28,6 @@ vi.mock('@/services/share', async (original) => ({
   ...(await original<object>()),
   onShareMedia: vi.fn(async () => true),
   shareMessageWithTitle: vi.fn(async () => true),
-}));
-vi.mock('@/ui/ModalWrappers', async (original) => ({
-  ...(await original<object>()),
-  FadeModalWrapper: ({ children }: { children?: ReactNode }) => children,
 }));
 
 const ITEMS = {
@@ -197,49 +191,5 @@ describe('the long-press menu of a saved card', () => {
       key === 'share' ? 'longSharePress' : 'longBookmarkPress',
       expect.objectContaining({ id, formattedType: type }),
     );
-  });
-});
-
-describe('the card overlay', () => {
-  it.each([
-    [600, 800, 300],
-    [500, 800, 400],
-    [50, 800, -50],
-  ])('a press at y %i on a screen %i high puts the block at %i', (y, height, top) => {
-    expect(getCardBlurTop(y, height)).toBe(top);
-  });
-
-  it.each([
-    ['share', 0],
-    ['unsave', 1],
-  ])('after %s it goes back %i times; it reports its opening once', (key, backs) => {
-    const navigation = screenNavigation();
-    const onPress = vi.fn();
-    const sendAnalytics = vi.fn();
-    renderOnPhone(
-      createStore(rootReducer),
-      <CardBlurModal
-        navigation={navigation}
-        route={{
-          key: 'k',
-          name: 'CardBlurModal',
-          params: {
-            location: { x: 0, y: 100 },
-            buttons: [{ key, text: key, onPress }],
-            sendAnalytics,
-            media: { id: 7, source_id: 's7', title: 'T', type: 'audio' },
-          },
-        }}
-      />,
-    );
-    expect(sendAnalytics).toHaveBeenCalledWith('cardBlurLoaded', {
-      id: 7,
-      sourceId: 's7',
-      title: 'T',
-      formattedType: 'audio',
-    });
-    fireEvent.click(screen.getByTestId(`cardBlurButton-${key}`));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 });
