@@ -21,7 +21,7 @@ function addProReportPick(game: ProReportGame, gameId: unknown, pickType: string
   if (!isRec(row)) return false;
   const pickId = getPickButtonId(gameId, pickType, 'game', DEFAULT_CONSENSUS_BOOK_ID);
   const pick = configureNewPick({
-    ...createNewStraightPick(row, pickType, game as Parameters<typeof createNewStraightPick>[2]),
+    ...createNewStraightPick(row, pickType, game),
     id: pickId,
   });
   raiseOnAddNewBetslipPicks([pick]);
@@ -61,7 +61,7 @@ export function fetchGameAndAddProReportPick(
       }
       const fetched = convertGameForStore(response as Parameters<typeof convertGameForStore>[0]);
       // An answer without the consensus row adds nothing, and the modal stays as after a failure.
-      onComplete?.(addProReportPick(fetched as ProReportGame, gameId, pickType));
+      onComplete?.(addProReportPick(fetched, gameId, pickType));
     });
   });
 }
