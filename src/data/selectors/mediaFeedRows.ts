@@ -88,12 +88,8 @@ function withHeaders(
     const own = rows(section);
     if (own.length === 0) return;
     const type = text(section.type);
-    if (
-      present(section.title) &&
-      !type.startsWith('featured_') &&
-      type !== 'live_video_schedule' &&
-      type !== 'media'
-    )
+    // The live-video schedule and "media" sections give no rows above, so they get no header.
+    if (present(section.title) && !type.startsWith('featured_'))
       out.push({ key: `section_header:${i}`, type: 'section_header', title: section.title });
     out.push(...own);
   });
