@@ -95,7 +95,12 @@ describe('podcast pages', () => {
         const { page } = session;
         await page.getByTestId('podcastEpisodeTitle').waitFor(WAIT);
         await page.getByTestId('bookmark-btn').click();
-        await page.getByTestId('authContainer').or(page.getByText('Sign In').first()).first().waitFor(WAIT);
+        await page
+          .locator(
+            '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
+          )
+          .first()
+          .waitFor(WAIT);
         assert.equal((await session.requests({ path: BOOKMARK, method: 'POST' })).length, 0);
       },
     );

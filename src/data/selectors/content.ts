@@ -3,6 +3,7 @@ import type { RootState } from '@/data/store/appState';
 import { isRec } from '@/model/json';
 import type { Rec } from './util';
 import { getMediaNavigationConfig } from './main';
+import { convertPlacementResponseToDataArray, withUniqueRowKeys, type MediaFeedRow } from './mediaFeedRows';
 
 /** The content items (the content-item request's records) by id. */
 export const getContent = (state: RootState): Readonly<Record<string, unknown>> =>
@@ -199,4 +200,38 @@ export function getMediaItemsByTypeAndAuthorId(
       media: mediaById(state, id),
     })),
   };
+}
+
+const FEED_STORES = {
+  all: 'mediaFeedSectionsByLeague',
+  article: 'mediaArticleSectionsByLeague',
+  video: 'mediaVideoSectionsByLeague',
+  audio: 'mediaAudioSectionsByLeague',
+} as const;
+
+const feedMemo = new WeakMap<object, { data: MediaFeedRow[]; nextPage: unknown }>();
+const EMPTY_FEED = { data: [] as MediaFeedRow[], nextPage: undefined };
+
+/** The feed rows and next page of the stored placement of a league and media type. */
+export function getDataByMediaType(
+  state: RootState,
+  league: unknown = 'all',
+  mediaType: unknown = 'all',
+): { data: MediaFeedRow[]; nextPage: unknown } {
+  const storeKey =
+    typeof mediaType === 'string' && Object.hasOwn(FEED_STORES, mediaType)
+      ? FEED_STORES[mediaType as keyof typeof FEED_STORES]
+      : undefined;
+  const table = storeKey ? slice(state)[storeKey] : undefined;
+  const key = keyOf(league) ?? 'all';
+  const entry = table && Object.hasOwn(table, key) ? table[key] : undefined;
+  if (!entry) return EMPTY_FEED;
+  const held = feedMemo.get(entry);
+  if (held) return held;
+  const result = {
+    data: withUniqueRowKeys(convertPlacementResponseToDataArray(entry.sections)),
+    nextPage: entry.nextPage,
+  };
+  feedMemo.set(entry, result);
+  return result;
 }

@@ -26,6 +26,7 @@ import { getAuthorString, getDurationString } from './mediaHelpers';
 import { getMediaAge, getNextGameWait } from './mediaTimes';
 import { mediaIdOf, type MediaId } from './mediaItems';
 import { PlatformSelectModalOld } from './PlatformSelectModal';
+import { FeaturedSponsor, MediaCardSponsorBubble, getSponsorOf } from './Sponsor';
 
 /** "disabled" never starts by itself, "mounted" starts muted when focused, "default" (or none) a
  * live video under the media settings, any other value starts at once as if tapped. */
@@ -133,6 +134,8 @@ function MediaCardRaw(props: MediaCardProps) {
     playVideosInline = false,
     autoplay,
     showPlaceholder = false,
+    showSponsorBubble = false,
+    skipSponsorTracking = false,
     trackingMediaType,
     trackingLeague,
     trackingScreenName,
@@ -259,6 +262,9 @@ function MediaCardRaw(props: MediaCardProps) {
   const itemId = item?.id ?? id;
   // The play button lies over the card beside its text, not inside the card's own button.
   const playButton = audio && !isModal;
+  const sponsor = getSponsorOf(item);
+  const featuredSponsor = layout === 'featured' && !isModal ? sponsor : undefined;
+  const bubbleSponsor = layout !== 'featured' && showSponsorBubble ? sponsor : undefined;
   return (
     <View style={layout === 'horizontal' && audio ? styles.audioWidth : null}>
       <Button
@@ -274,6 +280,9 @@ function MediaCardRaw(props: MediaCardProps) {
         testID={`mediaCard-${String(itemId)}`}
         accessibilityLabel={text(item?.title)}
       >
+        {featuredSponsor ? (
+          <FeaturedSponsor sponsor={featuredSponsor} id={itemId} skipSponsorTracking={skipSponsorTracking} />
+        ) : null}
         <View
           ref={area}
           style={[
@@ -332,6 +341,14 @@ function MediaCardRaw(props: MediaCardProps) {
             {playButton ? <View style={styles.audioPlaySpace} /> : null}
           </View>
         </View>
+        {bubbleSponsor ? (
+          <MediaCardSponsorBubble
+            sponsor={bubbleSponsor}
+            id={itemId}
+            skipSponsorTracking={skipSponsorTracking}
+            style={styles.bubble}
+          />
+        ) : null}
       </Button>
       {playButton ? (
         <Button
@@ -466,4 +483,5 @@ const styles = StyleSheet.create({
   liveDot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
   durationText: { color: '#FFFFFF' },
   nextGame: { alignSelf: 'flex-start' },
+  bubble: { marginTop: 16 },
 });

@@ -2,9 +2,10 @@
 // links for the screens that open them.
 import type { MediaPort } from '@/data/selectors/ports';
 
-import { tagEvent, tagScreen } from '@/services/analytics';
 import { lazyPart } from '@/ui/lazyPart';
-import { DEFAULT_LEAGUE, getExtraTrackingParams, sendTrackedEvent } from './mediaCenterTrackingParams';
+import { sendMediaListAnalytics } from './mediaCenterFeedData';
+
+export { sendMediaListAnalytics };
 import type { MediaCardProps } from './MediaCard';
 import type { MediaHScrollProps } from './MediaHScroll';
 
@@ -30,28 +31,5 @@ export {
 // use by the lists that play videos, so the first screen does not carry them.
 export const loadVideoSession = () => import('./videoSession');
 export type VideoSessionModule = Awaited<ReturnType<typeof loadVideoSession>>;
-
-/** One media-list event: the screen's attributes with the event's own over them, tagged by name. */
-export function sendMediaListAnalytics(
-  ...[eventName, screenName, pillFilter, league, prefix, data]: Parameters<
-    MediaPort['sendMediaListAnalytics']
-  >
-): void {
-  const extra = getExtraTrackingParams(eventName, data, pillFilter, league, screenName);
-  const base = {
-    screen: screenName,
-    screenName,
-    view_group: screenName,
-    league: league || DEFAULT_LEAGUE,
-    pill_filter: pillFilter,
-  };
-  const suffix =
-    eventName === 'mediaCardImpression' || eventName === 'mediaHorizontalCardsImpression'
-      ? 'MediaCardImpression'
-      : eventName === 'gamesTodayImpression'
-        ? 'GamesTodayImpression'
-        : 'Interaction';
-  sendTrackedEvent({ screen: tagScreen, event: tagEvent }, screenName, `${prefix}${suffix}`, base, extra);
-}
 
 export const mediaPort: MediaPort = { sendMediaListAnalytics };

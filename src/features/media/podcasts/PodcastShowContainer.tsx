@@ -183,6 +183,12 @@ function PodcastEpisodeRowRaw({ audio, sendAnalytics }: PodcastEpisodeRowProps) 
 }
 export const PodcastEpisodeRow = memo(PodcastEpisodeRowRaw);
 
+/** The page the end of the list asks for: the show's next page, none while a later page loads. */
+export function getNextChannelPage(channel: Rec, loadingMore: boolean): unknown {
+  const next = channel.nextPage;
+  return loadingMore || next === undefined || next === null ? undefined : next;
+}
+
 export interface PodcastShowContainerProps {
   id: unknown;
   navigation?: ScreenNavigation;
@@ -230,8 +236,8 @@ function PodcastShowContainerRaw({ id, navigation }: PodcastShowContainerProps) 
   }, [sendAnalytics]);
 
   const onEndReached = useCallback(() => {
-    const next = channelRef.current.nextPage;
-    if (next === undefined || next === null || loadingMoreRef.current) return;
+    const next = getNextChannelPage(channelRef.current, loadingMoreRef.current);
+    if (next === undefined) return;
     loadingMoreRef.current = true;
     setLoadingMore(true);
     void fetchChannelItem({ id, page: next }, () => {

@@ -1,0 +1,100 @@
+// Between the stored placements and the feed on screen: the feed rows (built in the data layer,
+// where the content selectors read them), card impressions with their sponsor-logo views, and
+// small media helpers.
+import { isRec, type Rec } from '@/model/json';
+import type { MediaPort } from '@/data/selectors/ports';
+import { tagEvent, tagScreen } from '@/services/analytics';
+import { DEFAULT_LEAGUE, getExtraTrackingParams, sendTrackedEvent } from './mediaCenterTrackingParams';
+
+export {
+  convertPlacementResponseToDataArray,
+  convertSectionsToDataArray,
+  getItemsForMediaCenterResponseSection,
+  getListItemDataForMedia,
+  withUniqueRowKeys,
+  type MediaFeedRow,
+} from '@/data/selectors/mediaFeedRows';
+
+/** One media-list event: the screen's attributes with the event's own over them, tagged by name. */
+export function sendMediaListAnalytics(
+  ...[eventName, screenName, pillFilter, league, prefix, data]: Parameters<
+    MediaPort['sendMediaListAnalytics']
+  >
+): void {
+  const extra = getExtraTrackingParams(eventName, data, pillFilter, league, screenName);
+  const base = {
+    screen: screenName,
+    screenName,
+    view_group: screenName,
+    league: league || DEFAULT_LEAGUE,
+    pill_filter: pillFilter,
+  };
+  const suffix =
+    eventName === 'mediaCardImpression' || eventName === 'mediaHorizontalCardsImpression'
+      ? 'MediaCardImpression'
+      : eventName === 'gamesTodayImpression'
+        ? 'GamesTodayImpression'
+        : 'Interaction';
+  sendTrackedEvent({ screen: tagScreen, event: tagEvent }, screenName, `${prefix}${suffix}`, base, extra);
+}
+
+/** A record with an id and a sponsor logo records its view; any other records nothing. */
+export function trackSponsorLogo(media: unknown): void {
+  if (!isRec(media) || media.id === undefined || media.id === null) return;
+  const params = isRec(media.platform_parameters) ? media.platform_parameters : undefined;
+  const sponsor = params && isRec(params.sponsor) ? params.sponsor : undefined;
+  const image = sponsor?.image_url;
+  if (typeof image !== 'string' || image === '') return;
+  tagEvent('MediaCenterSponsorLogo', { dynamic_media_id: media.id, image_url: image });
+}
+
+interface ViewToken {
+  item?: unknown;
+}
+
+/** One row that came into view: a horizontal row's impression, and the sponsor logos it shows. */
+export function trackCardImpression(
+  viewToken: ViewToken | null | undefined,
+  mediaType: string,
+  league: string,
+  mediaById: Readonly<Record<string, Rec>>,
+  prefix = 'home',
+  screenName = 'Home',
+): void {
+  const row = isRec(viewToken?.item) ? viewToken.item : undefined;
+  if (!row || row.type === 'sticky_header' || row.type === 'section_header') return;
+  const stored = (id: unknown) =>
+    (typeof id === 'string' || typeof id === 'number') && Object.hasOwn(mediaById, String(id))
+      ? mediaById[String(id)]
+      : undefined;
+  if (row.type === 'hscroll') {
+    const items = Array.isArray(row.items) ? row.items : [];
+    const event = row.title === 'Games Today' ? 'gamesTodayImpression' : 'mediaHorizontalCardsImpression';
+    sendMediaListAnalytics(event, screenName, mediaType, league, prefix, {
+      horizontal: true,
+      type: row.mediaType,
+      title: row.title,
+      items,
+    });
+    for (const id of items) trackSponsorLogo(stored(id));
+    return;
+  }
+  const media = isRec(row.media) ? row.media : undefined;
+  trackSponsorLogo(media ?? stored(row.itemId));
+}
+
+/** The game's featured video record, when it names one. */
+export function getFeaturedVideoInGame(game: unknown): Rec | undefined {
+  const content = isRec(game) && isRec(game.content) ? game.content : undefined;
+  const id = content?.featured_video_id;
+  if (!content || id === undefined || id === null || id === '') return undefined;
+  const items = isRec(content.items) ? content.items : {};
+  const hit = Object.hasOwn(items, String(id)) ? items[String(id)] : undefined;
+  return isRec(hit) ? hit : undefined;
+}
+
+/** A record without a length is a video still to go live. */
+export function getVideoWillBeLive(media: unknown): boolean {
+  if (!isRec(media)) return false;
+  return media.duration === undefined || media.duration === null || media.duration === 0;
+}
