@@ -96,3 +96,14 @@ export function getLiveMediaVideo(state: RootState): Rec | undefined {
   if (id === undefined || id === null || id === '') return undefined;
   return mediaById(state, id);
 }
+
+/** The media item of the video the overlay shows; none while there is no such id or item. */
+export function getCurrentMediaCenterVideoMedia(state: RootState): Rec | undefined {
+  const id = state.sessionReducer.mediaCenterVideo?.id;
+  return mediaById(state, id);
+}
+
+/** Whether a signed-in user holds the overlay's video among the bookmarked ones. */
+export function getCurrentMediaCenterVideoIsSavedMedia(state: RootState): boolean {
+  return getIsSavedMediaForPropsId(state, { id: state.sessionReducer.mediaCenterVideo?.id });
+}

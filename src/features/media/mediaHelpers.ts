@@ -1,5 +1,51 @@
-// Media helpers: the video host's id of a video.
+// Media helpers: author lines, durations, type names, placement names, page links and the video
+// host's id of a video.
 import { isRec } from '@/model/json';
+
+export { getMediaPageDeeplink } from '@/services/share/mediaPageDeeplink';
+
+const nameOf = (author: unknown): string =>
+  isRec(author) && typeof author.display_name === 'string' ? author.display_name : '';
+
+/** The author line: "A", "A and B", "A, B and 1 other", "A, B and 2 others"; nothing for none. */
+export function getAuthorString(authors: unknown): string | undefined {
+  if (authors === undefined || authors === null) return '';
+  if (!Array.isArray(authors)) return '';
+  const [first, second] = [nameOf(authors[0]), nameOf(authors[1])];
+  if (authors.length > 3) return `${first}, ${second} and ${authors.length - 2} others`;
+  if (authors.length === 3) return `${first}, ${second} and 1 other`;
+  if (authors.length === 2) return `${first} and ${second}`;
+  return authors.length === 1 ? nameOf(authors[0]) || undefined : undefined;
+}
+
+/** "Video" for video or featured_video. */
+export function getDisplayNameFromType(type: unknown): string {
+  let name = typeof type === 'string' ? type : '';
+  if (name.includes('featured')) name = name.slice(name.indexOf('_') + 1);
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+/** The placement name the content API takes for a media-type filter and a league. */
+export function getPlacementNameForApi(type: unknown, league: unknown): string {
+  const lower = (typeof league === 'string' ? league : '').toLowerCase();
+  const kind = typeof type === 'string' ? type : '';
+  if (kind === 'all') return lower;
+  if (lower === 'all') return `all_${kind}`;
+  return `${lower}_${kind}`;
+}
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** "1:02:05" for a video, "1 hr 2 min 5 secs " for audio, the seconds as text otherwise. */
+export function getDurationString(seconds: unknown, type: unknown): string {
+  const total = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+  const h = Math.floor(total / 3600);
+  const m = Math.floor((total % 3600) / 60);
+  const s = Math.floor(total % 60);
+  if (type === 'video') return `${h > 0 ? `${h}:${two(m)}` : String(m)}:${two(s)}`;
+  if (type === 'audio') return `${h > 0 ? `${h} hr ` : ''}${m > 0 ? `${m} min ` : ''}${s} secs `;
+  return String(typeof seconds === 'number' ? seconds : total);
+}
 
 export const VIDEO_ID_PATTERN = /^[A-Za-z0-9_-]{6,20}$/;
 const MARKERS = ['youtu.be/', 'v/', 'embed/', 'watch?v=', '&v='];

@@ -11,3 +11,6 @@ export const mediaRoutes = {
   PromotionWebview: { load: () => import('./WebviewScreen'), preset: 'modal' },
   BettingTools: { load: () => import('./BettingTools'), preset: 'horizontal' },
 } as const satisfies RouteManifest;
+
+// The app-wide video overlay, loaded apart from the first screen's code.
+export const loadVideoOverlay = () => import('./MediaCenterVideoOverlay');

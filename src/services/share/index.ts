@@ -69,6 +69,7 @@ export const onShareBookProfile = shareVia((l) => l.onShareBookProfile);
 export const shareMessage = shareVia((l) => l.shareMessage);
 export const shareMessageWithTitle = shareVia((l) => l.shareMessageWithTitle);
 export const shareLink = shareVia((l) => l.shareLink);
+export const onShareMedia = shareVia((l) => l.shareMediaItem);
 
 /** Opens a link of the app's link domain through the link service. */
 export function openShortLinkURL(url: string): void {

@@ -1,5 +1,6 @@
 // Sharing through the short-link service (links that open the app at the right place) and through
 // the platform share sheet for plain texts; keeps the link service's idea of who the user is.
+import { getMediaPageDeeplink } from './mediaPageDeeplink';
 import { buildSettings } from '@/platform/buildSettings';
 import {
   getLinkService,
@@ -60,19 +61,6 @@ function text(value: unknown): string | undefined {
 
 function metadataCopy() {
   return state.metadata.customMetadata ? { customMetadata: { ...state.metadata.customMetadata } } : {};
-}
-
-/** The media page link: "orvanta://" + host (or one named after the type) + "?id=" + id. */
-export function mediaPageDeeplink(host: unknown, type: unknown, id: unknown): string | undefined {
-  if (id === undefined || id === null || id === '') return undefined;
-  let name = text(host);
-  if (!name) {
-    const kind = text(type);
-    if (!kind) return undefined;
-    name = kind.includes('featured') && kind.includes('_') ? kind.slice(kind.indexOf('_') + 1) : kind;
-    if (name === 'audio') name = 'podcastepisode';
-  }
-  return `orvanta://${name}?id=${String(id)}`;
 }
 
 function tag(name: string, attrs: Rec = {}) {
@@ -242,7 +230,7 @@ export async function shareMediaItem(
     ...(text(images[0]) ? { contentImageUrl: text(images[0]) } : {}),
   });
   if (!content) return false;
-  const path = mediaPageDeeplink(host, type, mediaId);
+  const path = getMediaPageDeeplink(host, type, mediaId);
   return linkShare(
     content,
     { messageHeader: title, messageBody: links().linkDomain },
