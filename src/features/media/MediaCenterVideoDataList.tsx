@@ -96,7 +96,7 @@ export function getExpertRecordText(author: unknown): string | undefined {
 export function MediaCenterVideoNavHeader({ onBackPress }: { onBackPress: () => void }) {
   return (
     <NavigationHeader
-      renderLeftAccessory={() => (
+      renderRightAccessory={() => (
         <Button
           testID="videoNavHeaderBack"
           accessibilityLabel="Minimise video"
