@@ -138,8 +138,7 @@ export class MediaCenterVideoOverlayView extends Component<ViewProps, OverlaySta
   override componentDidMount(): void {
     this.mounted = true;
     resetSession();
-    const id = idOf(this.props.record);
-    if (id !== undefined) this.onOpen(id);
+    if (idOf(this.props.record) !== undefined) this.onOpen(this.props.record?.id);
   }
 
   override componentWillUnmount(): void {
@@ -180,7 +179,7 @@ export class MediaCenterVideoOverlayView extends Component<ViewProps, OverlaySta
     ) {
       this.onToggleLayout();
     } else if (id !== before) {
-      if (layoutState !== 'full') this.onOpen(id);
+      if (layoutState !== 'full') this.onOpen(record?.id);
       else {
         // A related video replaces the full one in place, from its own chapter.
         const index = chapterIndexOf(record);
