@@ -16,7 +16,6 @@ import {
   type VideoLayoutState,
 } from '../videoSession';
 
-type Readable = number | string | { __getValue(): number };
 const read = (v: unknown): number =>
   typeof v === 'number' ? v : (v as { __getValue(): number }).__getValue();
 
