@@ -36,11 +36,11 @@ export async function windowBox(page) {
   return page.getByTestId(/^videoOverlay-/).boundingBox();
 }
 
-/** Drags the floating window by (dx, dy) with the mouse, from a point on its controls. */
+/** Drags the floating window by (dx, dy) with the mouse, from a point left of its middle, clear of the time bar. */
 export async function dragWindow(page, dx, dy) {
   const box = await windowBox(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 12;
+  const x = box.x + box.width / 4;
+  const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   const steps = 8;

@@ -34,8 +34,13 @@ describe('the video overlay', () => {
         await page.getByText('Experts in this Video').waitFor(WAIT);
         await page.getByTestId('videoChaptersHeader').waitFor(WAIT);
         assert.equal(await page.getByTestId('videoChaptersHeader').innerText(), '1/5 chapters');
-        // the stand-in player runs in its own frame
+        // the stand-in player runs in its own frame; a chapter moves it to the chapter's start
         await fakePlayer(page).waitFor(WAIT);
+        await page.getByText('Kickoff').waitFor(WAIT);
+        await page.getByTestId('collapsableCardHeader').click();
+        assert.equal(await page.getByTestId('videoChaptersHeader').innerText(), '5 chapters in this video');
+        await page.getByTestId('videoChapter-2').click();
+        await waitForAttr(page, 'data-time', (t) => Number(t) >= 125 && Number(t) < 135);
 
         await page.getByTestId('videoNavHeaderBack').click();
         await waitForLayout(page, 'pip');

@@ -126,6 +126,8 @@ export class MediaCenterVideoOverlayView extends Component<ViewProps, OverlaySta
   private stopListening: (() => void) | null = null;
   private mounted = false;
   private readonly pan: PanResponderInstance = PanResponder.create({
+    // The controls inside take their own presses first; the window's bare parts start a drag.
+    onStartShouldSetPanResponder: () => this.state.layoutState === 'pip',
     onMoveShouldSetPanResponder: (_e, g) =>
       this.state.layoutState === 'pip' && (Math.abs(g.dx) > 2 || Math.abs(g.dy) > 2),
     onPanResponderGrant: (_e, g) => this.onDragHandlerStateChange('active', g),
