@@ -42,6 +42,11 @@ describe('the video overlay', () => {
         await page.getByTestId('videoChapter-2').click();
         await waitForAttr(page, 'data-time', (t) => Number(t) >= 125 && Number(t) < 135);
 
+        // a related video takes the full layout in place
+        await page.getByTestId('relatedVideos').getByTestId('mediaCard-202').click();
+        await page.getByTestId('videoDetails').getByText('Monday Matchups').waitFor(WAIT);
+        assert.equal(await overlayLayout(page), 'full');
+
         await page.getByTestId('videoNavHeaderBack').click();
         await waitForLayout(page, 'pip');
         const box = await windowBox(page);
@@ -87,6 +92,10 @@ describe('the video overlay', () => {
         await waitForAttr(page, 'data-time', (t) => Number(t) <= before + 1);
         await page.getByTestId('videoMute').click();
         await waitForAttr(page, 'data-muted', (m) => m === 'true');
+
+        // the close control ends the video
+        await page.getByTestId('videoClose').click();
+        await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
       },
     );
   });
