@@ -199,6 +199,10 @@ function stopRunning(): void {
 export function resetSession(): void {
   stopRunning();
   session = freshSession();
+  resetValues();
+}
+
+function resetValues(): void {
   webView = { current: null };
   setValue('transition', 0);
   setValue('opacity', 1);
@@ -246,6 +250,15 @@ export function setMediaCenterVideoSectionListCroppingArea(
   const layout = event?.nativeEvent?.layout;
   if (!layout || !Number.isFinite(layout.y) || !Number.isFinite(layout.height)) return;
   session.parentList = { ...session.parentList, top: layout.y, height: layout.height };
+  // The layout's y is relative to the list's parent; the overlay clips in window points, so the
+  // list is measured in the window when it can be.
+  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target as
+    MeasurableView | undefined;
+  const parentList = session.parentList;
+  target?.measureInWindow?.((_x, y, _w, height) => {
+    if (session.parentList !== parentList || !finite(y) || !finite(height) || height <= 0) return;
+    session.parentList = { ...parentList, top: y, height };
+  });
 }
 
 export function getMediaCenterVideoSectionListCroppingArea(): { top: number; height: number } {
@@ -302,7 +315,10 @@ export function startInlineVideo(
   isAutoplay = false,
   onFail?: () => void,
 ): void {
+  // The list that starts the video reports its crop area only when laid out, so it outlives this reset.
+  const { top, height } = session.parentList;
   resetSession();
+  session.parentList = { ...session.parentList, top, height };
   if (mediaId === undefined || mediaId === null || mediaId === '' || !view?.measureInWindow) {
     onFail?.();
     return;
