@@ -155,6 +155,7 @@ function videoItems(now) {
       duration: 750,
       platform_parameters: {
         chapters: [0, 61.9, 125, 3725, 3800].map((start, i) => ({
+          name: ['Kickoff', 'First Quarter', 'Halftime', 'Fourth Quarter', 'Overtime'][i],
           title: `Chapter ${i + 1}`,
           start_time: start,
           url: YOUTUBE('AbCdEf12345'),
@@ -167,7 +168,9 @@ function videoItems(now) {
       title: 'Sponsored Preview',
       url: YOUTUBE('StUvWx13579'),
       duration: 750,
-      sponsor: { text: 'Presented by ACME', color: '#112233', image_url: '', campaign: { id: 5150 } },
+      platform_parameters: {
+        sponsor: { text: 'Presented by ACME', color: '#112233', image_url: '', campaign: { id: 5150 } },
+      },
     }),
     205: base(205, { title: 'A Broken Link', url: `${YOUTUBE('Ab"cdef')}` }),
   };

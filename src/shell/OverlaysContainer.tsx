@@ -10,6 +10,8 @@ import { lazyPart } from '@/ui/lazyPart';
 import { ProTabWelcomeHost, TutorialTipOverlayHost } from '@/features/onboarding';
 import { loadBetSlipSheet } from '@/features/betslip/routes';
 import { loadEventDrivenOverlays, loadLedgoController } from '@/features/sportsbooks/routes';
+import { loadVideoOverlay } from '@/features/media/routes';
+import { NAVIGATION_REF } from '@/services/navigation';
 
 // Developer builds only, so it loads when first shown.
 const DebugHudContainer = lazyPart(() => import('./debug/DebugHudContainer'));
@@ -18,10 +20,11 @@ const BetSlipBottomSheet = lazyPart(loadBetSlipSheet);
 // The linked-account sync queue and link banners, also after bootstrap and out of the first chunk.
 const LedgoController = lazyPart(loadLedgoController);
 const EventDrivenOverlays = lazyPart(loadEventDrivenOverlays);
+// The one video overlay, above the bet slip.
+const MediaCenterVideoOverlay = lazyPart(loadVideoOverlay);
 
 export function OverlaysContainer() {
   const hudActive = Boolean(useAppSelector(getDebugHudIsActive));
-  // The sportsbook overlays and media overlay join here with their features.
   const bootstrapComplete = useAppSelector(selectBootstrapComplete) === true;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlaysContainer">
@@ -36,9 +39,10 @@ export function OverlaysContainer() {
         <>
           <BetSlipBottomSheet />
           <LedgoController />
-          <EventDrivenOverlays />
         </>
       ) : null}
+      <MediaCenterVideoOverlay navigation={NAVIGATION_REF} />
+      {bootstrapComplete ? <EventDrivenOverlays /> : null}
       <AppToastLayer />
       <AlertHost />
     </View>

@@ -7,7 +7,13 @@ import { isRec, type Rec } from '@/model/json';
 import { tagEvent } from '@/services/analytics';
 import { getVideoId } from './mediaHelpers';
 import { VideoCustomControls, type PlaybackState } from './VideoCustomControls';
-import { getBaseTrackingParams, getVideoHTML, getVideoWebRef, type VideoLayoutState } from './videoSession';
+import {
+  getBaseTrackingParams,
+  getVideoHTML,
+  getVideoWebRef,
+  LAYOUTS_WITH_CONTROLS,
+  type VideoLayoutState,
+} from './videoSession';
 
 export type VideoInvocation = 'manual' | 'remount' | 'auto';
 
@@ -102,7 +108,13 @@ export function MediaCenterVideoPlayer({
   return (
     <View style={styles.black} testID="videoPlayer">
       <View style={styles.box}>
-        <PlayerPage key={String(mediaId)} html={page.html} onMessage={onMessage} />
+        {/* Where the app draws its own controls, the page takes no pointer: drags and taps stay with the app. */}
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents={LAYOUTS_WITH_CONTROLS.includes(layoutState) ? 'none' : 'auto'}
+        >
+          <PlayerPage key={String(mediaId)} html={page.html} onMessage={onMessage} />
+        </View>
         <VideoCustomControls
           key={`controls-${String(mediaId)}`}
           playbackState={playbackState}

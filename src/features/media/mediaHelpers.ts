@@ -1,5 +1,51 @@
-// Media helpers: the video host's id of a video.
+// Media helpers: author lines, durations, type names, placement names, page links and the video
+// host's id of a video.
 import { isRec } from '@/model/json';
+
+export { getMediaPageDeeplink } from '@/model/url';
+
+const nameOf = (author: unknown): string =>
+  isRec(author) && typeof author.display_name === 'string' ? author.display_name : '';
+
+/** The author line: "A", "A and B", "A, B and 1 other", "A, B and 2 others"; nothing for none. */
+export function getAuthorString(authors: unknown): string | undefined {
+  if (authors === undefined || authors === null) return '';
+  if (!Array.isArray(authors)) return '';
+  const [first, second] = [nameOf(authors[0]), nameOf(authors[1])];
+  if (authors.length > 3) return `${first}, ${second} and ${authors.length - 2} others`;
+  if (authors.length === 3) return `${first}, ${second} and 1 other`;
+  if (authors.length === 2) return `${first} and ${second}`;
+  return authors.length === 1 ? nameOf(authors[0]) || undefined : undefined;
+}
+
+/** "Video" for video or featured_video. */
+export function getDisplayNameFromType(type: unknown): string {
+  let name = typeof type === 'string' ? type : '';
+  if (name.includes('featured')) name = name.slice(name.indexOf('_') + 1);
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+/** The placement name the content API takes for a media-type filter and a league. */
+export function getPlacementNameForApi(type: unknown, league: unknown): string {
+  const lower = (typeof league === 'string' ? league : '').toLowerCase();
+  const kind = typeof type === 'string' ? type : '';
+  if (kind === 'all') return lower;
+  if (lower === 'all') return `all_${kind}`;
+  return `${lower}_${kind}`;
+}
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** "1:02:05" for a video, "1 hr 2 min 5 secs " for audio, the seconds as text otherwise. */
+export function getDurationString(seconds: unknown, type: unknown): string {
+  const total = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+  const h = Math.floor(total / 3600);
+  const m = Math.floor((total % 3600) / 60);
+  const s = Math.floor(total % 60);
+  if (type === 'video') return `${h > 0 ? `${h}:${two(m)}` : String(m)}:${two(s)}`;
+  if (type === 'audio') return `${h > 0 ? `${h} hr ` : ''}${m > 0 ? `${m} min ` : ''}${s} secs `;
+  return String(typeof seconds === 'number' ? seconds : total);
+}
 
 export const VIDEO_ID_PATTERN = /^[A-Za-z0-9_-]{6,20}$/;
 const MARKERS = ['youtu.be/', 'v/', 'embed/', 'watch?v=', '&v='];
@@ -34,48 +80,4 @@ export function getVideoId(media: unknown, chapterIndex = 0): string {
     if (end >= 0) id = id.slice(0, end);
   }
   return VIDEO_ID_PATTERN.test(id) ? id : '';
-}
-
-export { getMediaPageDeeplink } from '@/model/url';
-
-const nameOf = (author: unknown): string =>
-  isRec(author) && typeof author.display_name === 'string' ? author.display_name : '';
-
-/** The author line: one name, "A and B", "A, B and 1 other", "A, B and n others". */
-export function getAuthorString(authors: unknown): string {
-  if (!Array.isArray(authors)) return '';
-  const [first, second] = [nameOf(authors[0]), nameOf(authors[1])];
-  if (authors.length > 3) return `${first}, ${second} and ${authors.length - 2} others`;
-  if (authors.length === 3) return `${first}, ${second} and 1 other`;
-  if (authors.length === 2) return `${first} and ${second}`;
-  return first;
-}
-
-const withoutFeatured = (type: string): string =>
-  type.includes('featured') && type.includes('_') ? type.slice(type.indexOf('_') + 1) : type;
-
-/** "Article", "Video", "Audio" for a media type, "featured_" dropped. */
-export function getDisplayNameFromType(type: unknown): string {
-  const word = withoutFeatured(typeof type === 'string' ? type : '');
-  return word.charAt(0).toUpperCase() + word.slice(1);
-}
-
-/** The placement name of a media-type filter and a league: "all", "all_video", "nfl_article". */
-export function getPlacementNameForApi(type: unknown, league: unknown): string {
-  const name = (typeof league === 'string' ? league : '').toLowerCase();
-  const kind = typeof type === 'string' ? type : '';
-  if (kind === 'all') return name;
-  return name === 'all' ? `all_${kind}` : `${name}_${kind}`;
-}
-
-/** A length as "1:02:05" for a video, "1 hr 2 min 5 secs " for an episode, else the seconds. */
-export function getDurationString(seconds: unknown, type: unknown): string {
-  const total = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
-  const h = Math.floor(total / 3600);
-  const m = Math.floor((total % 3600) / 60);
-  const s = Math.floor(total % 60);
-  const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-  if (type === 'video') return `${h > 0 ? `${h}:${two(m)}` : String(m)}:${two(s)}`;
-  if (type === 'audio') return `${h > 0 ? `${h} hr ` : ''}${m > 0 ? `${m} min ` : ''}${s} secs `;
-  return String(total);
 }

@@ -1,14 +1,14 @@
-// Addresses outside the app's screens that other features open in the in-app web view. They are
-// pages of the backend, so they follow the environment the app talks to.
-import { getBaseDomain } from '@/platform/apiEnvironment';
+// Addresses outside the app's screens that other features open in the in-app web view. The legal
+// pages are the embedded forms on the maker's main web host, a setting of the page.
+import { getMainWebOrigin } from '@/model/url';
 import { buildSettings } from '@/platform/buildSettings';
 
 export const outsideLinks = {
   get termsOfService(): string {
-    return `${getBaseDomain()}/v1/pages/terms`;
+    return `${getMainWebOrigin()}/terms?embed=1`;
   },
   get privacyPolicy(): string {
-    return `${getBaseDomain()}/v1/pages/privacy`;
+    return `${getMainWebOrigin()}/privacy?embed=1`;
   },
   /** The app's public site, where a linking page sends the user back to. */
   get defaultReturn(): string {

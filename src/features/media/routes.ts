@@ -13,3 +13,6 @@ export const mediaRoutes = {
   MediaCenterPushOn: { load: () => import('./MediaCenterPushOn'), preset: 'horizontal' },
   PlatformSelectModal: { load: () => import('./PlatformSelectModal'), preset: 'modalFade' },
 } as const satisfies RouteManifest;
+
+// The app-wide video overlay, loaded apart from the first screen's code.
+export const loadVideoOverlay = () => import('./MediaCenterVideoOverlay');

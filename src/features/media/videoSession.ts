@@ -1,15 +1,15 @@
 // The one video session behind the app's video overlay: what the overlay, the cards that start
 // videos and the lists they stand in share without going through the store (the card an inline
 // video covers, the muted autoplay card, the list's crop area and scroll offset, the mute and
-// interaction flags). The overlay itself is not in the app yet; until it is, the session keeps these
-// as plain values and the store's video record is what the calls change.
-import { Dimensions, type LayoutChangeEvent } from 'react-native';
+// interaction flags), the animated values that place the video window, and its geometry.
+import { Animated, Dimensions, Easing, type LayoutChangeEvent } from 'react-native';
 import { isRec, type Rec } from '@/model/json';
 import { setMediaCenterVideo } from '@/services/messages';
 import { dispatch } from '@/services/messages/dispatch';
 import { onShowMediaCenterVideo } from '@/services/navigation/navigationActions';
-import { tagEvent } from '@/services/analytics';
+import { tagEvent, tagScreen } from '@/services/analytics';
 import { getScreenNameForCurrentRoute } from '@/services/navigation/screenTracking';
+import { getBottomTabsHeightWithSafeArea, getInsetTop } from '@/services/device';
 import { runtimeEnv } from '@/platform/env';
 import type { VideoHostHandle } from '@/platform/videoHost';
 import { VIDEO_ID_PATTERN } from './mediaHelpers';
@@ -28,34 +28,157 @@ export interface InlineLayout {
 
 export const KILL_VIDEO_DELAY_MS = 10;
 
+// ---- constants ----
+
+const safeNumber = (read: () => number, fallback: number): number => {
+  try {
+    const n = read();
+    return Number.isFinite(n) ? n : fallback;
+  } catch {
+    return fallback;
+  }
+};
+
+// The window's size is taken once, as the geometry's fixed frame.
+const W = Dimensions.get('window').width;
+const H = Dimensions.get('window').height;
+const T = safeNumber(getInsetTop, 0);
+const B = safeNumber(getBottomTabsHeightWithSafeArea, 49);
+
+export type PipAnchorName = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+
+const PIP_WIDTH = (W * 2) / 3;
+const PIP_HEIGHT = PIP_WIDTH * 0.5625;
+const PIP_ANCHORS: Readonly<Record<PipAnchorName, { x: number; y: number }>> = {
+  topLeft: { x: 16, y: T + 16 },
+  topRight: { x: W - PIP_WIDTH - 16, y: T + 16 },
+  bottomLeft: { x: 16, y: H - PIP_HEIGHT - B - 16 },
+  bottomRight: { x: W - PIP_WIDTH - 16, y: H - PIP_HEIGHT - B - 16 },
+};
+const DEFAULT_ANCHOR_NAME: PipAnchorName = 'bottomRight';
+
+export const COLOR_CONTROL_BG = '#38383F';
+
+export const TIMEBAR_CONFIG = {
+  styles: {
+    bordered: {
+      position: 'absolute',
+      left: 4,
+      right: 4,
+      bottom: 6,
+      borderRadius: 8,
+      backgroundColor: COLOR_CONTROL_BG,
+    },
+    paused: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  },
+  buttonSize: 16,
+  marginHorizontal: 8,
+} as const;
+
+/** The layouts of the video overlay and the transitions between them. */
+export type VideoLayoutState =
+  | 'closed'
+  | 'opening'
+  | 'closing'
+  | 'full'
+  | 'to_pip'
+  | 'pip'
+  | 'to_full'
+  | 'inline'
+  | 'inline_to_pip'
+  | 'inline_to_full';
+
+export const LAYOUTS_WITH_CONTROLS: readonly VideoLayoutState[] = [
+  'pip',
+  'inline',
+  'to_pip',
+  'inline_to_pip',
+];
+
+export type DataListSectionKey = 'sponsor' | 'description' | 'chapters' | 'experts' | 'related';
+
+const DATA_LIST_SECTIONS: readonly { key: DataListSectionKey; data: readonly [DataListSectionKey] }[] = (
+  ['sponsor', 'description', 'chapters', 'experts', 'related'] as const
+).map((key) => ({ key, data: [key] as const }));
+
+export const mediaCenterVideoConstants = {
+  SCREEN_NAME: 'Video',
+  ANIMATION_DURATION: 380,
+  PIP_WIDTH,
+  PIP_HEIGHT,
+  PIP_ANCHORS,
+  DEFAULT_ANCHOR_NAME,
+  DEFAULT_ANCHOR: PIP_ANCHORS[DEFAULT_ANCHOR_NAME],
+  INIT_INLINE_LAYOUT: {
+    width: PIP_WIDTH,
+    height: PIP_HEIGHT,
+    pageX: PIP_ANCHORS[DEFAULT_ANCHOR_NAME].x,
+    pageY: PIP_ANCHORS[DEFAULT_ANCHOR_NAME].y,
+  } as Readonly<InlineLayout>,
+  DRAG_THRESHOLD: { moveX: 20, moveY: 30, exitY: 50 },
+  VIDEO_FULL_HEIGHT: W * 0.5625,
+  VIDEO_HIDE_NAV_OFFSET_Y: -(T + 48),
+  STYLE_NAV_HEADER_WRAPPER: { height: T + 48, paddingTop: T },
+  COLOR_CONTROL_BG,
+  TIMEBAR_CONFIG,
+  LAYOUTS_WITH_CONTROLS,
+  DATA_LIST_SECTIONS,
+  WINDOW_WIDTH: W,
+  WINDOW_HEIGHT: H,
+} as const;
+
+const C = mediaCenterVideoConstants;
+const OFF_SCREEN_MS = 120;
+
+export const isPipAnchorName = (name: unknown): name is PipAnchorName =>
+  typeof name === 'string' && Object.hasOwn(PIP_ANCHORS, name);
+
+/** The window position of an anchor; an unknown name gives the default corner. */
+export const anchorPosition = (name: unknown): { x: number; y: number } =>
+  isPipAnchorName(name) ? PIP_ANCHORS[name] : PIP_ANCHORS[DEFAULT_ANCHOR_NAME];
+
+// ---- the session ----
+
 interface Session {
   inlineVideoButton: MeasurableView | null;
   mountedVideoButton: MeasurableView | null;
-  opacity: number;
-  inlineHScrollX: number;
-  listScrollY: number;
   isMuted: boolean;
   didInteract: boolean;
   parentList: { top: number; height: number; mountedMediaId: unknown };
-  inlineLayout: InlineLayout | null;
+  inlineLayout: InlineLayout;
+}
+
+// The animated values live as long as the app, so the overlay's styles stay bound across resets.
+const animated = {
+  transition: new Animated.Value(0),
+  opacity: new Animated.Value(1),
+  dragX: new Animated.Value(0),
+  dragY: new Animated.Value(0),
+  inlineHScrollX: new Animated.Value(0),
+  listScrollY: new Animated.Value(0),
+};
+// The values as last set, read without reaching into the animation internals.
+const current = { transition: 0, opacity: 1, dragX: 0, dragY: 0, inlineHScrollX: 0, listScrollY: 0 };
+let running: Animated.CompositeAnimation | null = null;
+
+function setValue(name: keyof typeof animated, value: number): void {
+  current[name] = value;
+  animated[name].setValue(value);
 }
 
 const freshSession = (): Session => ({
   inlineVideoButton: null,
   mountedVideoButton: null,
-  opacity: 1,
-  inlineHScrollX: 0,
-  listScrollY: 0,
   isMuted: false,
   didInteract: false,
   parentList: { top: 0, height: Dimensions.get('window').height, mountedMediaId: null },
-  inlineLayout: null,
+  inlineLayout: { ...C.INIT_INLINE_LAYOUT },
 });
 
 let session: Session = freshSession();
 
 // The player page's host that commands go to; a fresh empty reference until a player mounts.
-const webView: { current: VideoHostHandle | null } = { current: null };
+let webView: { current: VideoHostHandle | null } = { current: null };
 
 /** The session's reference to the player page's host. */
 export function getVideoWebRef(): { current: VideoHostHandle | null } {
@@ -67,22 +190,58 @@ export function invokePageScript(command: string): void {
   webView.current?.invokePageScript(command);
 }
 
+function stopRunning(): void {
+  const was = running;
+  running = null;
+  was?.stop();
+}
+
 export function resetSession(): void {
+  stopRunning();
   session = freshSession();
+  resetValues();
+}
+
+function resetValues(): void {
+  webView = { current: null };
+  setValue('transition', 0);
+  setValue('opacity', 1);
+  setValue('dragX', 0);
+  setValue('dragY', 0);
+  setValue('inlineHScrollX', 0);
+  setValue('listScrollY', 0);
 }
 
 /** The session's values, for the overlay and for tests. */
-export function getVideoSession(): Readonly<Session> {
-  return session;
+export function getVideoSession(): Readonly<Session & typeof current> {
+  return { ...session, ...current };
+}
+
+/** The animated values that place the video window. */
+export function getAnimatedValues(): Readonly<typeof animated> {
+  return animated;
 }
 
 export function setMediaCenterVideoSectionListContentOffsetY(y: number): void {
-  if (Number.isFinite(y)) session.listScrollY = y;
+  if (Number.isFinite(y)) setValue('listScrollY', y);
 }
 
 /** The horizontal offset of the row whose video plays in place, so the video follows the row. */
-export function setInlineHScrollX(x: number): void {
-  if (Number.isFinite(x)) session.inlineHScrollX = x;
+export function setInlineHScrollOffsetX(x: number): void {
+  if (Number.isFinite(x)) setValue('inlineHScrollX', x);
+}
+export const setInlineHScrollX = setInlineHScrollOffsetX;
+
+export function setInlineLayout(layout: unknown): void {
+  if (!isRec(layout)) return;
+  const { width, height, pageX, pageY } = layout;
+  if (![width, height, pageX, pageY].every(finite)) return;
+  session.inlineLayout = {
+    width: width as number,
+    height: height as number,
+    pageX: pageX as number,
+    pageY: pageY as number,
+  };
 }
 
 export function setMediaCenterVideoSectionListCroppingArea(
@@ -91,6 +250,15 @@ export function setMediaCenterVideoSectionListCroppingArea(
   const layout = event?.nativeEvent?.layout;
   if (!layout || !Number.isFinite(layout.y) || !Number.isFinite(layout.height)) return;
   session.parentList = { ...session.parentList, top: layout.y, height: layout.height };
+  // The layout's y is relative to the list's parent; the overlay clips in window points, so the
+  // list is measured in the window when it can be.
+  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target as
+    MeasurableView | undefined;
+  const parentList = session.parentList;
+  target?.measureInWindow?.((_x, y, _w, height) => {
+    if (session.parentList !== parentList || !finite(y) || !finite(height) || height <= 0) return;
+    session.parentList = { ...parentList, top: y, height };
+  });
 }
 
 export function getMediaCenterVideoSectionListCroppingArea(): { top: number; height: number } {
@@ -124,11 +292,17 @@ export function clearMountedAutoplayVideo(): void {
   session.mountedVideoButton = null;
 }
 
+export function getMountedMediaId(): unknown {
+  return session.parentList.mountedMediaId;
+}
+
 export function getDidInteractWithAutoPlayMountedVideo(): boolean {
   return session.parentList.mountedMediaId !== null && session.didInteract;
 }
 
-const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+function finite(n: unknown): n is number {
+  return typeof n === 'number' && Number.isFinite(n);
+}
 // A card flush with the screen's edge sits at 0, so only an empty size counts as not laid out.
 const measuredLayout = (pageX: unknown, pageY: unknown, width: unknown, height: unknown) =>
   finite(pageX) && finite(pageY) && finite(width) && finite(height) && width !== 0 && height !== 0;
@@ -141,7 +315,10 @@ export function startInlineVideo(
   isAutoplay = false,
   onFail?: () => void,
 ): void {
+  // The list that starts the video reports its crop area only when laid out, so it outlives this reset.
+  const { top, height } = session.parentList;
   resetSession();
+  session.parentList = { ...session.parentList, top, height };
   if (mediaId === undefined || mediaId === null || mediaId === '' || !view?.measureInWindow) {
     onFail?.();
     return;
@@ -188,7 +365,7 @@ let killTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** Hides the overlay's video at once and clears it a moment later. */
 export function killVideo(): void {
-  session.opacity = 0;
+  setValue('opacity', 0);
   if (killTimer !== undefined) clearTimeout(killTimer);
   killTimer = setTimeout(() => {
     killTimer = undefined;
@@ -197,12 +374,213 @@ export function killVideo(): void {
   }, KILL_VIDEO_DELAY_MS);
 }
 
-// No overlay draws the session yet, so test builds let browser tests read it.
+// ---- animations ----
+
+function run(animation: Animated.CompositeAnimation, done: () => void): void {
+  stopRunning();
+  running = animation;
+  animation.start(({ finished }) => {
+    if (running !== animation) return;
+    running = null;
+    if (finished) done();
+  });
+}
+
+const timing = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+
+/** Runs the layout transition to toValue; at its end the value is exact and done runs. */
+export function startAnimatedTransition(toValue: number, done?: () => void): void {
+  run(timing(animated.transition, toValue, C.ANIMATION_DURATION), () => {
+    setValue('transition', toValue);
+    done?.();
+  });
+}
+
+export function setAnimatedTransitionValue(value: number): void {
+  stopRunning();
+  setValue('transition', value);
+}
+
+export function setAnimatedOpacity(value: number): void {
+  setValue('opacity', value);
+}
+
+export function setAnimatedDragValues(x: number, y: number): void {
+  if (!finite(x) || !finite(y)) return;
+  setValue('dragX', x);
+  setValue('dragY', y);
+}
+
+export function setAnimatedDragValuesWithAnchorName(name: unknown): void {
+  if (!isPipAnchorName(name)) return;
+  setAnimatedDragValues(PIP_ANCHORS[name].x, PIP_ANCHORS[name].y);
+}
+
+export function startAnimationToAnchorByName(name: unknown, done?: () => void): void {
+  if (!isPipAnchorName(name)) return;
+  const { x, y } = PIP_ANCHORS[name];
+  const both = Animated.parallel([
+    timing(animated.dragX, x, C.ANIMATION_DURATION),
+    timing(animated.dragY, y, C.ANIMATION_DURATION),
+  ]);
+  run(both, () => {
+    setAnimatedDragValues(x, y);
+    done?.();
+  });
+}
+
+export function startAnimationToOffScreen(up: boolean, done?: () => void): void {
+  const to = up ? -H : H;
+  run(timing(animated.dragY, to, OFF_SCREEN_MS), () => {
+    setValue('dragY', to);
+    done?.();
+  });
+}
+
+// ---- geometry ----
+
+type Num = number | Animated.AnimatedInterpolation<number> | Animated.Value | Animated.AnimatedAddition;
+
+export interface AnimatedVideoStyles {
+  containerStyle: {
+    position: 'absolute';
+    left: 0;
+    top: 0;
+    width: Num;
+    height: Num;
+    opacity: Animated.Value;
+    transform: [{ translateX: Num }, { translateY: Num }];
+    overflow?: 'hidden';
+    borderRadius?: number;
+  };
+  videoContainerStyle: {
+    width: '100%';
+    height: Num;
+    backgroundColor: string;
+    justifyContent: 'center';
+    overflow: 'hidden';
+    transform: [{ translateY: Num }];
+  };
+}
+
+const between = (a: number, b: number): Num =>
+  a === b
+    ? a
+    : animated.transition.interpolate({ inputRange: [0, 1], outputRange: [a, b], extrapolate: 'clamp' });
+
+/** The video window's place, size and opacity, and its video box, for a layout. */
+export function getAnimatedStyles(
+  record: unknown,
+  layoutState: VideoLayoutState,
+  anchor: unknown,
+): AnimatedVideoStyles {
+  if (isRec(record) && isRec(record.inlineLayout)) setInlineLayout(record.inlineLayout);
+  const { x: ax, y: ay } = anchorPosition(anchor);
+  const I = session.inlineLayout;
+  const hx = current.inlineHScrollX;
+  let x: Num = 0;
+  let y: Num = 0;
+  let width: Num = W;
+  let height: Num = H;
+  let boxHeight: Num = C.VIDEO_FULL_HEIGHT;
+  let shift: Num = 0;
+  let clip = false;
+  switch (layoutState) {
+    case 'opening':
+    case 'closing':
+      y = between(H, 0);
+      break;
+    case 'to_pip':
+    case 'to_full':
+      x = between(0, ax);
+      y = between(0, ay);
+      width = between(W, PIP_WIDTH);
+      height = between(H, PIP_HEIGHT);
+      boxHeight = between(C.VIDEO_FULL_HEIGHT, PIP_HEIGHT);
+      shift = between(0, C.VIDEO_HIDE_NAV_OFFSET_Y);
+      break;
+    case 'inline_to_pip':
+      x = between(hx + I.pageX, ax);
+      y = between(I.pageY, ay);
+      width = between(I.width, PIP_WIDTH);
+      height = between(I.height, PIP_HEIGHT);
+      boxHeight = between(I.height, PIP_HEIGHT);
+      shift = C.VIDEO_HIDE_NAV_OFFSET_Y;
+      break;
+    case 'inline_to_full':
+      x = between(0, hx + I.pageX);
+      y = between(0, I.pageY);
+      width = between(W, I.width);
+      height = between(H, I.height);
+      boxHeight = between(C.VIDEO_FULL_HEIGHT, I.height);
+      shift = between(0, C.VIDEO_HIDE_NAV_OFFSET_Y);
+      break;
+    case 'inline':
+      x = Animated.add(animated.inlineHScrollX, I.pageX);
+      y = Animated.add(animated.listScrollY, I.pageY - session.parentList.top);
+      width = I.width;
+      height = I.height;
+      boxHeight = I.height;
+      shift = C.VIDEO_HIDE_NAV_OFFSET_Y;
+      clip = true;
+      break;
+    case 'pip':
+      x = animated.dragX;
+      y = animated.dragY;
+      width = PIP_WIDTH;
+      height = PIP_HEIGHT;
+      boxHeight = PIP_HEIGHT;
+      shift = C.VIDEO_HIDE_NAV_OFFSET_Y;
+      break;
+    default:
+      break;
+  }
+  return {
+    containerStyle: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width,
+      height,
+      opacity: animated.opacity,
+      transform: [{ translateX: x }, { translateY: y }],
+      ...(clip ? { overflow: 'hidden' as const, borderRadius: 12 } : {}),
+    },
+    videoContainerStyle: {
+      width: '100%',
+      height: boxHeight,
+      backgroundColor: '#000',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      transform: [{ translateY: shift }],
+    },
+  };
+}
+
+/** The anchor a released drag snaps to, from the anchor it started at and the finger's offset. */
+export function getAnchorAfterDrag(anchor: unknown, dx: number, dy: number): PipAnchorName {
+  const from = isPipAnchorName(anchor) ? anchor : DEFAULT_ANCHOR_NAME;
+  const { moveX, moveY } = C.DRAG_THRESHOLD;
+  const top = from === 'topLeft' || from === 'topRight';
+  const left = from === 'topLeft' || from === 'bottomLeft';
+  const vertical = top ? (dy > moveY ? 'bottom' : 'top') : dy < -moveY ? 'top' : 'bottom';
+  const horizontal = left ? (dx > moveX ? 'Right' : 'Left') : dx < -moveX ? 'Left' : 'Right';
+  return `${vertical}${horizontal}` as PipAnchorName;
+}
+
+/** Whether a drag has gone far enough toward the nearer edge to close the window. */
+export function isDragToExit(anchor: unknown, dy: number): boolean {
+  const top = anchor === 'topLeft' || anchor === 'topRight';
+  return top ? dy < -C.DRAG_THRESHOLD.exitY : dy > C.DRAG_THRESHOLD.exitY;
+}
+
+// Test builds let browser tests read the session.
 if (typeof __TEST_AUTOMATION__ !== 'undefined' && __TEST_AUTOMATION__) {
   (globalThis as { __orvantaVideoSession?: () => unknown }).__orvantaVideoSession = () => ({
-    listScrollY: session.listScrollY,
-    inlineLayout: session.inlineLayout,
-    opacity: session.opacity,
+    listScrollY: current.listScrollY,
+    inlineLayout: session.inlineVideoButton ? session.inlineLayout : null,
+    opacity: current.opacity,
     croppingArea: getMediaCenterVideoSectionListCroppingArea(),
   });
 }
@@ -305,44 +683,6 @@ export function getVideoHTML(videoId: string, startTime = 0, startMuted = false)
 
 // ---- layouts and analytics ----
 
-/** The layouts of the video overlay and the transitions between them. */
-export type VideoLayoutState =
-  | 'closed'
-  | 'opening'
-  | 'closing'
-  | 'full'
-  | 'to_pip'
-  | 'pip'
-  | 'to_full'
-  | 'inline'
-  | 'inline_to_pip'
-  | 'inline_to_full';
-
-export const LAYOUTS_WITH_CONTROLS: readonly VideoLayoutState[] = [
-  'pip',
-  'inline',
-  'to_pip',
-  'inline_to_pip',
-];
-
-export const COLOR_CONTROL_BG = '#38383F';
-
-export const TIMEBAR_CONFIG = {
-  styles: {
-    bordered: {
-      position: 'absolute',
-      left: 4,
-      right: 4,
-      bottom: 6,
-      borderRadius: 8,
-      backgroundColor: COLOR_CONTROL_BG,
-    },
-    paused: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  },
-  buttonSize: 16,
-  marginHorizontal: 8,
-} as const;
-
 export function getTrackingVideoPlayerType(layoutState: unknown): 'theater' | 'pip' | 'inline' | 'closed' {
   switch (layoutState) {
     case 'opening':
@@ -385,4 +725,45 @@ export function getBaseTrackingParams(
     dynamic_media_id: item.id,
     ...(playerType ? { video_player_type: playerType } : {}),
   };
+}
+
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+// The interaction attributes of the events the video's own pieces send.
+const VIDEO_EVENT_PARAMS: Readonly<Record<string, (data: Rec) => Rec>> = {
+  videoChapterListOpen: () => ({ interaction: 'expand video chapter list click' }),
+  videoChapterClick: (d) => ({
+    interaction: 'video chapter click',
+    dynamic_video_id: d.selectedChapterSourceId,
+    dynamic_video_title: d.selectedChapterTitle,
+    dynamic_media_id: d.selectedChapterId,
+  }),
+  videoProfileClick: (d) => ({
+    interaction: 'user profile click',
+    dynamic_user_id: d.dynamicUserId,
+    dynamic_display_name: d.displayName,
+  }),
+  videoFollow: (d) => ({
+    interaction: `${str(d.followStatus)} button click`,
+    dynamic_user_id: d.dynamicUserId,
+    dynamic_display_name: d.dynamicUserName,
+  }),
+  pushonBookmarkPress: (d) => ({ module: 'TK', interaction: `${str(d.bookmarkType)} icon click` }),
+  pushonSharePress: (d) => ({
+    interaction: 'share icon click',
+    ...(d.module !== undefined ? { module: d.module } : {}),
+  }),
+};
+
+/** Reports one event of the video's pieces with the video's attributes; "screenLoad" is the screen view. */
+export function sendAnalytics(media: unknown, event: string, data?: unknown): void {
+  const base = getBaseTrackingParams(media, C.SCREEN_NAME);
+  if (event === 'screenLoad') {
+    tagScreen(C.SCREEN_NAME, base);
+    return;
+  }
+  const extra = Object.hasOwn(VIDEO_EVENT_PARAMS, event)
+    ? VIDEO_EVENT_PARAMS[event]!(isRec(data) ? data : {})
+    : {};
+  tagEvent('videoInteraction', { ...base, ...extra });
 }

@@ -4,12 +4,14 @@ import { SET_MEDIA_CENTER_VIDEO } from '@/services/messages';
 import { setDispatch } from '@/services/messages/dispatch';
 import {
   getDidInteractWithAutoPlayMountedVideo,
+  getMediaCenterVideoSectionListCroppingArea,
   getVideoSession,
   killVideo,
   KILL_VIDEO_DELAY_MS,
   resetSession,
   setDidInteract,
   setIsMuted,
+  setMediaCenterVideoSectionListCroppingArea,
   setMountedAutoplayVideo,
   startInlineVideo,
   startMountedVideoInPIP,
@@ -125,5 +127,27 @@ describe('the muted autoplay card', () => {
     sent.length = 0;
     startMountedVideoInPIP();
     expect(videos()).toEqual([expect.objectContaining({ id: 9, startMuted: muted, isAutoplay: true })]);
+  });
+});
+
+describe('the list’s crop area', () => {
+  const layoutEvent = (y: number, height: number, target?: MeasurableView) =>
+    ({ nativeEvent: { layout: { x: 0, y, width: 390, height }, target } }) as never;
+
+  it.each([
+    ['without a measurable list, the layout’s own numbers', undefined, { top: 12, height: 600 }],
+    ['in window points when the list can be measured', viewAt(0, 168, 390, 676), { top: 168, height: 676 }],
+    ['the layout’s numbers when the measure gives no size', viewAt(0, 168, 390, 0), { top: 12, height: 600 }],
+  ])('%s', (_name, target, area) => {
+    setMediaCenterVideoSectionListCroppingArea(layoutEvent(12, 600, target));
+    expect(getMediaCenterVideoSectionListCroppingArea()).toEqual(area);
+  });
+
+  it('outlives the reset of an inline start, and goes with a full reset', () => {
+    setMediaCenterVideoSectionListCroppingArea(layoutEvent(0, 500, viewAt(0, 168, 390, 676)));
+    startInlineVideo(7, viewAt(10, 300, 300, 170));
+    expect(getMediaCenterVideoSectionListCroppingArea()).toEqual({ top: 168, height: 676 });
+    resetSession();
+    expect(getMediaCenterVideoSectionListCroppingArea().top).toBe(0);
   });
 });

@@ -1,0 +1,191 @@
+// The video overlay in Chromium against the sample API and its stand-in player: a video link opens
+// it full with the video's details, the app's controls drive the player, the chevron floats it,
+// a drag snaps it to a corner or closes it off the bottom, navigation keeps the floating window
+// and closes the full one, and a video whose id is not a plain id gives a black box.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser } from '../harness.mjs';
+import { CARD, withSession } from '../scoresTab.mjs';
+import { openAt, WAIT } from '../webView.mjs';
+import {
+  dragWindow,
+  fakePlayer,
+  openVideo,
+  overlayLayout,
+  playerFrame,
+  settled,
+  waitForLayout,
+  windowBox,
+} from '../video.mjs';
+
+after(closeBrowser);
+
+describe('the video overlay', () => {
+  test('a video link opens it full with the details; the chevron floats it at the bottom right', async () => {
+    await withSession(
+      () => openAt(''),
+      async (session) => {
+        const { page } = session;
+        await openVideo(session, 201);
+        await waitForLayout(page, 'full');
+        await page.getByText('Sunday Night Breakdown').first().waitFor(WAIT);
+        assert.match(await page.getByTestId('videoStreamed').innerText(), /^Streamed /);
+        await page.getByText('Related Videos').waitFor(WAIT);
+        await page.getByText('Experts in this Video').waitFor(WAIT);
+        await page.getByTestId('videoChaptersHeader').waitFor(WAIT);
+        assert.equal(await page.getByTestId('videoChaptersHeader').innerText(), '1/5 chapters');
+        // the stand-in player runs in its own frame; a chapter moves it to the chapter's start
+        await fakePlayer(page).waitFor(WAIT);
+        await page.getByText('Kickoff').waitFor(WAIT);
+        await page.getByTestId('collapsableCardHeader').click();
+        assert.equal(await page.getByTestId('videoChaptersHeader').innerText(), '5 chapters in this video');
+        await page.getByTestId('videoChapter-2').click();
+        await waitForAttr(page, 'data-time', (t) => Number(t) >= 125 && Number(t) < 135);
+
+        // a related video takes the full layout in place
+        await page.getByTestId('relatedVideos').getByTestId('mediaCard-202').click();
+        await page.getByTestId('videoDetails').getByText('Monday Matchups').waitFor(WAIT);
+        assert.equal(await overlayLayout(page), 'full');
+
+        await page.getByTestId('videoNavHeaderBack').click();
+        await waitForLayout(page, 'pip');
+        const box = await windowBox(page);
+        const view = page.viewportSize();
+        assert.ok(box.x + box.width > view.width * 0.9, `right edge ${box.x + box.width}`);
+        assert.ok(box.y > view.height / 2, `top ${box.y}`);
+        assert.equal(await page.getByTestId('videoDataList').count(), 0);
+      },
+    );
+  });
+
+  test('the controls reach the player and the time bar follows', async () => {
+    await withSession(
+      () => openAt(''),
+      async (session) => {
+        const { page } = session;
+        await openVideo(session, 201);
+        await waitForLayout(page, 'full');
+        await page.getByTestId('videoNavHeaderBack').click();
+        await waitForLayout(page, 'pip');
+        const player = fakePlayer(page);
+        await player.waitFor(WAIT);
+        await waitForPlayerState(page, '1');
+        await showControls(page);
+        await page.getByTestId('videoPause').click();
+        await waitForPlayerState(page, '2');
+        const before = Number(await player.getAttribute('data-time'));
+        const knob = async () => (await page.getByTestId('videoTimeBarKnob').boundingBox()).x;
+        const knobBefore = await knob();
+        await showControls(page);
+        await page.getByTestId('videoForward10').click();
+        await waitForAttr(page, 'data-time', (t) => Number(t) >= before + 10);
+        // the time bar follows the page's report
+        await page.waitForFunction(
+          (x) => {
+            const el = document.querySelector('[data-testid="videoTimeBarKnob"]');
+            return el && el.getBoundingClientRect().x > x;
+          },
+          knobBefore,
+          WAIT,
+        );
+        await page.getByTestId('videoBack10').click();
+        await waitForAttr(page, 'data-time', (t) => Number(t) <= before + 1);
+        await page.getByTestId('videoMute').click();
+        await waitForAttr(page, 'data-muted', (m) => m === 'true');
+
+        // the close control ends the video
+        await page.getByTestId('videoClose').click();
+        await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
+      },
+    );
+  });
+
+  test('a drag snaps the floating window to a corner; a drag off the bottom closes it', async () => {
+    await withSession(
+      () => openAt(''),
+      async (session) => {
+        const { page } = session;
+        await openVideo(session, 202);
+        await waitForLayout(page, 'full');
+        await page.getByTestId('videoNavHeaderBack').click();
+        await waitForLayout(page, 'pip');
+        const start = await windowBox(page);
+        await dragWindow(page, -120, -200);
+        await settled(page);
+        const topLeft = await windowBox(page);
+        const view = page.viewportSize();
+        assert.ok(topLeft.x < 40, `left ${topLeft.x}`);
+        assert.ok(topLeft.y < view.height / 3 && topLeft.y < start.y - 100, `top ${topLeft.y}`);
+
+        // from a top corner, a drag up by more than 50 closes it
+        await dragWindow(page, 0, -80);
+        await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
+
+        // from the bottom corner, a drag down by more than 50 closes it
+        await openVideo(session, 201);
+        await waitForLayout(page, 'full');
+        await page.getByTestId('videoNavHeaderBack').click();
+        await waitForLayout(page, 'pip');
+        await dragWindow(page, 0, 80);
+        await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
+      },
+    );
+  });
+
+  test('navigating keeps the floating window and closes the full one', async () => {
+    await withSession(
+      () => openAt(''),
+      async (session) => {
+        const { page } = session;
+        await openVideo(session, 201);
+        await waitForLayout(page, 'full');
+        await page.getByTestId('videoNavHeaderBack').click();
+        await waitForLayout(page, 'pip');
+        // a tab change, then a pushed screen: the floating window stays
+        await page.getByTestId('mainTabsButtonScores').click();
+        await page.getByTestId(CARD(0)).first().click();
+        await page.waitForFunction(() => (window.history.state?.orvantaBackLevel ?? 0) > 0, null, WAIT);
+        await page.waitForTimeout(500);
+        assert.equal(await overlayLayout(page), 'pip');
+
+        await showControls(page);
+        await page.getByTestId('videoToggleLayout').click();
+        await waitForLayout(page, 'full');
+        // the browser's Back goes back a screen: the full video closes
+        await page.goBack();
+        await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
+      },
+    );
+  });
+
+  test('a video whose address holds a quote shows a black box and no player', async () => {
+    await withSession(
+      () => openAt(''),
+      async (session) => {
+        const { page } = session;
+        await openVideo(session, 205);
+        await waitForLayout(page, 'full');
+        await page.getByTestId('videoBlackBox').waitFor(WAIT);
+        assert.equal(await playerFrame(page).count(), 0);
+      },
+    );
+  });
+});
+
+async function showControls(page) {
+  const show = page.getByTestId('videoShowControls');
+  if (await show.count()) await show.click();
+}
+
+async function waitForAttr(page, name, ok) {
+  const frame = page.frameLocator('iframe[data-testid="videoPlayerPage"]');
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const value = await frame.getByTestId('fakePlayer').getAttribute(name);
+    if (ok(value)) return value;
+    if (Date.now() > deadline) throw new Error(`${name} stayed ${value}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const waitForPlayerState = (page, state) => waitForAttr(page, 'data-state', (s) => s === state);
