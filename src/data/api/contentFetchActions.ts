@@ -11,3 +11,6 @@ export const bookmarkMedia = (params?: Params | null, callback?: FetchCallback) 
   dispatchFetch(T.BOOKMARK_MEDIA, params, api.bookmarkMedia, callback);
 export const deleteBookmark = (params?: Params | null, callback?: FetchCallback) =>
   dispatchFetch(T.DELETE_BOOKMARK, params, api.deleteBookmark, callback);
+/** The articles and videos of a game; the content slice takes them in. */
+export const fetchContentForGameId = (params?: Params | null, callback?: FetchCallback) =>
+  dispatchFetch(T.CONTENT_ITEMS_FOR_GAME_ID, params, api.fetchContentByGameId, callback);

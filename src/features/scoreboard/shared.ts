@@ -13,3 +13,4 @@ export {
   getDefaultFilterNameForSelectedLeague,
   getNavHeaderSelectedOptionText,
 } from './selectors/scoreboardSelectors';
+export { EMPTY_MARKETS_TABLE, ScoreboardMarketsReducer } from './fetching/ScoreboardMarketsReducer';

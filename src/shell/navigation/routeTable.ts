@@ -63,8 +63,6 @@ const MODAL_TRANSPARENT = [
 ] as const satisfies readonly PlaceholderName[];
 
 const HORIZONTAL = [
-  'Search',
-  'TopPlayers',
   'Discover',
   'DiscoverSearch',
   'UserList',
@@ -73,7 +71,6 @@ const HORIZONTAL = [
   'EditProfile',
   'TeamPicker',
   'Appearance',
-  'TeamDetails',
   'DebugMenu',
   'Settings',
   'ProArticlesPushOn',
@@ -94,8 +91,6 @@ const HORIZONTAL = [
   'ManageAccount',
   'RecentPosts',
   'DebugShareSnapshot',
-  'PlayerDetails',
-  'PlayerDetailsPushOn',
   'MatchDetails',
 ] as const satisfies readonly PlaceholderName[];
 
