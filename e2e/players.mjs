@@ -16,7 +16,7 @@ export async function openSearch(options = {}) {
 
 /** Holds back the sample API's answers for `key` ("search:<term>" or "trends:<range>") by `delayMs`. */
 export async function delayAnswers(session, key, delayMs) {
-  const res = await fetch(`${session.api.url}/_sample/delays`, {
+  const res = await fetch(`${session.api.url}/_delays`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ key, delayMs }),
