@@ -42,7 +42,7 @@ const openPlayer =
 
 describe('player page', () => {
   test('the markets card asks for 15,30,15 with consensus selected; an odds button fills the bet slip', async () => {
-    await withSession(openPlayer(), async (session) => {
+    await withSession(openPlayer(JO_RIVERS, { signedIn: true }), async (session) => {
       const { page } = session;
       const card = page.getByTestId('popularMarketsCard');
       await card.getByTestId('marketRowItem').first().waitFor({ timeout: TIMEOUT });
@@ -181,15 +181,11 @@ const openTeam =
   async () => {
     const session = await openSearch(options);
     const input = session.page.getByTestId('searchInput');
-    await session.page
-      .getByTestId('ovalTab-teams')
-      .waitFor({ timeout: TIMEOUT })
-      .catch(() => undefined);
     await input.pressSequentially('herons', { delay: 20 });
     await session.page.getByTestId('ovalTab-teams').click();
     await session.page
       .getByTestId('searchTeamRow')
-      .filter({ hasText: /\bNBA\b/ })
+      .filter({ has: session.page.getByText('NBA', { exact: true }) })
       .first()
       .click();
     await session.page

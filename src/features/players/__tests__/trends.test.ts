@@ -31,6 +31,7 @@ describe('trends filters', () => {
       { range: 'season', type: 'player_points', optionTypeId: 2 },
       { range: 'season', type: 'player_points', optionTypeId: 2 },
     ],
+    [{ type: 'season wins&x=1' }, { type: 'season%20wins%26x%3D1' }],
   ])('filters %o send %o', (filters, query) => {
     expect(trendsQueryOf(filters)).toEqual(query);
   });
@@ -119,7 +120,7 @@ describe('trends results', () => {
 
   it('lists order reversed, the first five with a limit, ids without a trend kept', () => {
     const answer = answerOf([1, 2, 3, 4, 5, 6, 7]);
-    delete (answer.trends)['106'];
+    delete answer.trends['106'];
     const items = resultItemsOf(answer, 5);
     expect(items.map((i) => i.id)).toEqual(['106', '105', '104', '103', '102']);
     expect(items[0]?.trend).toBeUndefined();

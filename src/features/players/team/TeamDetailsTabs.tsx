@@ -65,7 +65,8 @@ export function useFetchTeamSchedule(teamId: number | undefined) {
     const page = cursor.current;
     void dispatchFetch(
       TEAM_DETAILS_SCHEDULE,
-      { teamId: id, ...(page !== undefined ? { page } : {}) },
+      // the cursor goes back byte-exact, encoded on the wire
+      { teamId: id, ...(page !== undefined ? { page: encodeURIComponent(page) } : {}) },
       (params) => fetchTeamSchedule(params),
       (success, response) => {
         if (team.current !== id) return;

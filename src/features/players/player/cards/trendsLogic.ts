@@ -20,8 +20,11 @@ const numOf = (v: unknown): number | undefined =>
 /** The query of a filters record: empty values are left out. */
 export function trendsQueryOf(filters: TrendsFilters): Rec {
   const out: Rec = {};
-  if (textOf(filters.range)) out.range = filters.range;
-  if (textOf(filters.type)) out.type = filters.type;
+  // backend keys, encoded where they enter the query
+  const range = textOf(filters.range);
+  const type = textOf(filters.type);
+  if (range) out.range = encodeURIComponent(range);
+  if (type) out.type = encodeURIComponent(type);
   if (numOf(filters.optionTypeId) !== undefined) out.optionTypeId = filters.optionTypeId;
   return out;
 }
