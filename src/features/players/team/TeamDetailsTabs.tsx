@@ -306,7 +306,7 @@ function TeamDetailsRosterRaw({ teamId }: { teamId: number | undefined }) {
             style={[
               tw('ft-small-strong'),
               styles.status,
-              { color: getColor(item.status === 'active' || !item.status ? '{primary}' : '{error}') },
+              { color: getColor(item.status === 'active' || !item.status ? '{primary}' : 'error') },
             ]}
           >
             {rosterStatusText(item.status)}

@@ -152,11 +152,9 @@ export function TrendsFilterHeader({
 }
 
 const barColour = (result: unknown) =>
-  getColor(result === 'win' ? '{orvanta}' : result === 'loss' ? '{error}' : '{secondary}');
+  getColor(result === 'win' ? 'orvanta' : result === 'loss' ? 'error' : '{secondary}');
 const badgeColour = (result: unknown, forcePush = false) =>
-  forcePush || result === 'push'
-    ? 'rgba(255,255,255,0.5)'
-    : getColor(result === 'win' ? '{orvanta}' : '{error}');
+  forcePush || result === 'push' ? 'rgba(255,255,255,0.5)' : getColor(result === 'win' ? 'orvanta' : 'error');
 
 export interface TrendsGraphColumnBodyProps {
   value?: number;
