@@ -7,6 +7,7 @@ import {
   SAMPLE_LEAGUES,
   dateKeyOf,
   gamesFor,
+  marketsByContest,
   sportOf,
   teamsOf,
 } from './games.mjs';
@@ -446,7 +447,10 @@ export function teamSchedulePage(ctx, id, cursor) {
     start = games.findIndex((g) => g.id === Number(m[1])) + 1;
     if (start <= 0) return { games: [], next_page: null };
   }
-  const page = games.slice(start, start + SCHEDULE_PAGE_SIZE);
+  // each game carries its lines, which the markets slice takes in for the game cards
+  const page = games
+    .slice(start, start + SCHEDULE_PAGE_SIZE)
+    .map((g) => ({ ...g, markets: marketsByContest(ctx, g, [CONSENSUS_BOOK_ID, OPEN_BOOK_ID]) }));
   const more = start + SCHEDULE_PAGE_SIZE < games.length && page.length > 0;
   // a cursor with a blank and a slash, so a client has to encode it
   const last = page[page.length - 1];

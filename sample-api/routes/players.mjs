@@ -1,6 +1,6 @@
 // Player pages, team pages and search: GET /mobile/v2/players/{id}/details/*, /v2/players/{id}/markets,
 // /v2/teams/{id}/details/*, the three searches, trending players and a game's content. Answers of a
-// search term or a trends range can be held back through /_sample/delays, so a late answer can be
+// search term or a trends range can be held back through /_delays, so a late answer can be
 // made to land after a newer one.
 import { reply, bodyRecord, pickFields, badRequest } from '../http.mjs';
 import {
@@ -38,14 +38,14 @@ export function register(router, ctx) {
     const ms = delays.get(key);
     if (ms) await sleep(ms);
   };
-  router.post('/_sample/delays', (req) => {
+  router.post('/_delays', (req) => {
     const spec = pickFields(bodyRecord(req.body), { key: 'string', delayMs: 'integer' });
     if (spec.delayMs < 0 || spec.delayMs > 60000) throw badRequest('delayMs must be 0-60000');
     if (spec.delayMs === 0) delays.delete(spec.key);
     else delays.set(spec.key, spec.delayMs);
     return reply(201, { key: spec.key, delayMs: spec.delayMs });
   });
-  router.delete('/_sample/delays', () => {
+  router.delete('/_delays', () => {
     const cleared = delays.size;
     delays.clear();
     return { cleared };

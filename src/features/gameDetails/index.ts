@@ -45,7 +45,19 @@ export function getUserStripUsers(game: unknown, context: unknown, signalType?: 
   return stripUsers ? stripUsers(game, context, signalType, pickType) : [];
 }
 
-export { PickTypeToggleView, GameDetailsCardHeader } from './lazyParts';
+export {
+  PickTypeToggleView,
+  GameDetailsCardHeader,
+  AnchorMenu,
+  PlayerDetailsPlayerImage,
+  PlayerInjuryRow,
+  GameDetailsMediaCardHScroll,
+  ProjectionGradeButton,
+} from './lazyParts';
+export type { AnchorItem } from './header/AnchorMenu';
+export type { PlayerData } from './tracker/playTrackerTexts';
+export type { InjuryRow } from './data/gameInfo';
+export { OvalTabBar, type OvalTab } from './bestOdds/OvalTabBar';
 export type { PickTypeToggleItem } from './insights/PickTypeToggleView';
 
 export const gameDetailsPort: GameDetailsPort = {

@@ -3,10 +3,33 @@
 import { lazyPart } from '@/ui/lazyPart';
 import type { PickTypeToggleViewProps } from './insights/PickTypeToggleView';
 import type { GameDetailsCardHeaderProps } from './list/GameDetailsCardHeader';
+import type { AnchorMenuProps } from './header/AnchorMenu';
+import type { PlayerDetailsPlayerImageProps } from './tracker/PlayTrackerList';
+import type { PlayerInjuryRowProps } from './stats/PlayerInjuryRow';
+import type { GameDetailsMediaCardHScrollProps } from './cards/media/GameDetailsMediaCard';
+import type { ProjectionGradeButtonProps } from './insights/TopPropsCard';
 
 export const PickTypeToggleView = lazyPart<PickTypeToggleViewProps>(() =>
   import('./insights/PickTypeToggleView').then((m) => ({ default: m.PickTypeToggleView })),
 );
 export const GameDetailsCardHeader = lazyPart<GameDetailsCardHeaderProps>(() =>
   import('./list/GameDetailsCardHeader').then((m) => ({ default: m.GameDetailsCardHeader })),
+);
+
+// Drawn by the player pages.
+
+export const AnchorMenu = lazyPart<AnchorMenuProps>(() =>
+  import('./header/AnchorMenu').then((m) => ({ default: m.AnchorMenu })),
+);
+export const PlayerDetailsPlayerImage = lazyPart<PlayerDetailsPlayerImageProps>(() =>
+  import('./tracker/PlayTrackerList').then((m) => ({ default: m.PlayerDetailsPlayerImage })),
+);
+export const PlayerInjuryRow = lazyPart<PlayerInjuryRowProps>(() =>
+  import('./stats/PlayerInjuryRow').then((m) => ({ default: m.PlayerInjuryRow })),
+);
+export const GameDetailsMediaCardHScroll = lazyPart<GameDetailsMediaCardHScrollProps>(() =>
+  import('./cards/media/GameDetailsMediaCard').then((m) => ({ default: m.GameDetailsMediaCardHScroll })),
+);
+export const ProjectionGradeButton = lazyPart<ProjectionGradeButtonProps>(() =>
+  import('./insights/TopPropsCard').then((m) => ({ default: m.ProjectionGradeButton })),
 );

@@ -82,3 +82,23 @@ export type { ScoreboardListHeaderProps } from './header/ScoreboardListHeader';
 export const ScoreboardListHeader = lazyPart<ScoreboardListHeaderProps>(() =>
   import('./header/ScoreboardListHeader').then((m) => ({ default: m.ScoreboardListHeader })),
 );
+
+// Drawn by the player and team pages.
+import type { TeamColumnProps } from './cards/GameCardBody';
+import type { GameCardProps } from './cards/GameCard';
+export type { TeamColumnProps, GameCardProps };
+export const TeamColumn = lazyPart<TeamColumnProps>(() =>
+  import('./cards/GameCardBody').then((m) => ({ default: m.TeamColumn })),
+);
+export const GameCard = lazyPart<GameCardProps>(() =>
+  import('./cards/GameCard').then((m) => ({ default: m.GameCard })),
+);
+type EmptyCard = typeof import('./header/ScoreboardEmptyCard');
+export type MarketsEmptyMessageProps = Parameters<EmptyCard['MarketsEmptyMessage']>[0];
+export type LiveToggleSwitchProps = Parameters<EmptyCard['LiveToggleSwitch']>[0];
+export const MarketsEmptyMessage = lazyPart<MarketsEmptyMessageProps>(() =>
+  import('./header/ScoreboardEmptyCard').then((m) => ({ default: m.MarketsEmptyMessage })),
+);
+export const LiveToggleSwitch = lazyPart<LiveToggleSwitchProps>(() =>
+  import('./header/ScoreboardEmptyCard').then((m) => ({ default: m.LiveToggleSwitch })),
+);

@@ -15,3 +15,4 @@ export {
   getSectionsForMatchesDetailsByContestId,
   type MatchDetailsSection,
 } from './selectors/scoreboardSelectors';
+export { EMPTY_MARKETS_TABLE, ScoreboardMarketsReducer } from './fetching/ScoreboardMarketsReducer';

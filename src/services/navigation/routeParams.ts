@@ -35,6 +35,26 @@ export interface CompetitionDetailsParams extends RouteParams {
   readonly initalSubNavIndex?: number;
 }
 
+export interface PlayerDetailsParams extends RouteParams {
+  readonly playerId?: unknown;
+  /** Search results pass the player's id here. */
+  readonly id?: unknown;
+  readonly pickType?: string | null;
+}
+
+export interface PlayerDetailsPushOnParams extends RouteParams {
+  readonly playerId?: unknown;
+  readonly type?: string;
+  readonly range?: string | null;
+  readonly pickType?: string | null;
+  readonly optionTypeId?: number | null;
+}
+
+export interface TeamDetailsParams extends RouteParams {
+  readonly id?: unknown;
+  readonly team?: unknown;
+}
+
 export interface MatchDetailsParams extends RouteParams {
   readonly competitionId: ContestId;
   readonly leagueName?: string;
@@ -149,7 +169,7 @@ export interface RootStackParamList {
   TeamPicker: Open;
   ViewMorePicks: Open;
   Appearance: Open;
-  TeamDetails: Open;
+  TeamDetails: TeamDetailsParams;
   CompetitionDetails: CompetitionDetailsParams;
   DebugMenu: Open;
   Settings: Open;
@@ -183,8 +203,8 @@ export interface RootStackParamList {
   BookProfileViewMorePicks: Open;
   DebugShareSnapshot: Open;
   Insights: Open;
-  PlayerDetails: Open;
-  PlayerDetailsPushOn: Open;
+  PlayerDetails: PlayerDetailsParams;
+  PlayerDetailsPushOn: PlayerDetailsPushOnParams;
   MatchDetails: MatchDetailsParams;
 }
 

@@ -15,6 +15,7 @@ import { sharingRoutes } from '@/features/sharing/routes';
 import { sportsbooksRoutes } from '@/features/sportsbooks/routes';
 import { betHistoryRoutes } from '@/features/betHistory/routes';
 import { proRoutes } from '@/features/pro/routes';
+import { playersRoutes } from '@/features/players/routes';
 
 /** Each feature's manifest; a route name two of them claim is a mistake the tests catch. */
 export const FEATURE_MANIFESTS: readonly RouteManifest[] = [
@@ -31,6 +32,7 @@ export const FEATURE_MANIFESTS: readonly RouteManifest[] = [
   sportsbooksRoutes,
   betHistoryRoutes,
   proRoutes,
+  playersRoutes,
 ];
 
 export const FEATURE_ROUTES = {
@@ -46,6 +48,7 @@ export const FEATURE_ROUTES = {
   ...proRoutes,
   ...competitionsRoutes,
   ...offersRoutes,
+  ...playersRoutes,
 } as const satisfies RouteManifest;
 
 export type FeatureRouteName = keyof typeof FEATURE_ROUTES;

@@ -60,8 +60,6 @@ const MODAL_TRANSPARENT = [
 ] as const satisfies readonly PlaceholderName[];
 
 const HORIZONTAL = [
-  'Search',
-  'TopPlayers',
   'Discover',
   'DiscoverSearch',
   'UserList',
@@ -69,7 +67,6 @@ const HORIZONTAL = [
   'EditProfile',
   'TeamPicker',
   'Appearance',
-  'TeamDetails',
   'DebugMenu',
   'Settings',
   'ProArticlesPushOn',
@@ -90,8 +87,6 @@ const HORIZONTAL = [
   'ManageAccount',
   'RecentPosts',
   'DebugShareSnapshot',
-  'PlayerDetails',
-  'PlayerDetailsPushOn',
 ] as const satisfies readonly PlaceholderName[];
 
 // Stand-ins with a preset or parameters of their own, in the table below.

@@ -1,8 +1,15 @@
 // The band of anchors under the game header: a strip that marks the anchor in view and jumps to an
 // anchor on a tap, and a button that opens the whole list as "Navigation".
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import type { ViewToken } from '../list/GameDetailsList';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { ContentLoader, Rect } from '@/ui/Loaders';
@@ -10,6 +17,10 @@ import { SelectorModal, type SelectorModalItem } from '@/ui/SelectorModal';
 import { TutorialTipStep } from '@/features/onboarding';
 import type { GameDetailsAnchorEntry } from '@/data/selectors/ports';
 import { anchorScrollTarget } from './anchorScroll';
+
+type ViewToken = Parameters<
+  NonNullable<FlatListProps<unknown>['onViewableItemsChanged']>
+>[0]['viewableItems'][number];
 
 export interface AnchorItem {
   readonly key: string;

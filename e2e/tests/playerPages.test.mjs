@@ -1,0 +1,268 @@
+// Search, the player page and the team page against the sample API, as a new user goes through
+// them: a typed name finds the player, the page's cards load, odds buttons fill the bet slip, the
+// team's star saves a favourite, and late or failed answers leave the screens sound.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser } from '../harness.mjs';
+import { withSession } from '../scoresTab.mjs';
+import { delayAnswers, HERONS, JO_RIVERS, openLink, openSearch, TIMEOUT } from '../players.mjs';
+
+after(closeBrowser);
+
+const SEARCH_PLAYERS = '/mobile/v2/players/search';
+
+describe('search', () => {
+  test('typing "riv" sends one players search after the pause and opens Jo Rivers', async () => {
+    await withSession(openSearch, async (session) => {
+      const { page } = session;
+      await session.clearRequests();
+      const input = page.getByTestId('searchInput');
+      await input.pressSequentially('riv', { delay: 60 });
+      await page.getByTestId('searchPlayerRow').first().waitFor({ timeout: TIMEOUT });
+      const asked = await session.requests({ method: 'GET', path: SEARCH_PLAYERS });
+      assert.equal(asked.length, 1, JSON.stringify(asked));
+      assert.deepEqual(asked[0].query, { text: 'riv' });
+      await page.getByText('Jo Rivers').first().click();
+      await page
+        .getByTestId('playerDetailsTeamLine')
+        .getByText('Harbor City Herons • #7 • G')
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('playerDetailsName').innerText(), 'Jo Rivers');
+    });
+  });
+});
+
+const openPlayer =
+  (id = JO_RIVERS, options = {}) =>
+  async () => {
+    const session = await openSearch(options);
+    await openLink(session, `orvanta://player?playerId=${id}`);
+    return session;
+  };
+
+describe('player page', () => {
+  test('the markets card asks for 15,30,15 with consensus selected; an odds button fills the bet slip', async () => {
+    await withSession(openPlayer(JO_RIVERS, { signedIn: true }), async (session) => {
+      const { page } = session;
+      const card = page.getByTestId('popularMarketsCard');
+      await card.getByTestId('marketRowItem').first().waitFor({ timeout: TIMEOUT });
+      const asked = await session.requests({
+        method: 'GET',
+        path: `/mobile/v2/players/${JO_RIVERS}/details/popularmarkets`,
+      });
+      assert.ok(asked.length >= 1);
+      assert.equal(asked.at(-1).query.bookIds, '15,30,15');
+      const button = card.getByTestId('marketRowItem').first().getByTestId('marketButton').first();
+      await button
+        .getByText(/[+-]\d{3}/)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await button.click();
+      await page.getByTestId('betSlipHeader').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+    });
+  });
+
+  test('the anchor menu follows the scroll and a press jumps to its card', async () => {
+    await withSession(openPlayer(), async (session) => {
+      const { page } = session;
+      await page.getByTestId('playerDetailsName').getByText('Jo Rivers').waitFor({ timeout: TIMEOUT });
+      const selectedColour = async (title) =>
+        page
+          .getByTestId('playerDetailsHeader')
+          .getByText(title, { exact: true })
+          .first()
+          .evaluate((n) => getComputedStyle(n).color);
+      const first = await selectedColour('Season Stats');
+      await page.getByTestId('playerDetailsHeader').getByText('Injuries', { exact: true }).first().click();
+      await page.getByTestId('playerInjuriesCard').waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        () => {
+          const card = document.querySelector('[data-testid="playerInjuriesCard"]');
+          if (!card) return false;
+          const r = card.getBoundingClientRect();
+          return r.top < window.innerHeight && r.bottom > 0;
+        },
+        null,
+        { timeout: TIMEOUT },
+      );
+      await page.waitForTimeout(600);
+      assert.equal(await selectedColour('Injuries'), first, 'the pressed anchor stays marked');
+      assert.notEqual(await selectedColour('Season Stats'), first);
+    });
+  });
+
+  test('changing the trends range while a slower answer is on its way shows only the new range', async () => {
+    await withSession(openPlayer(), async (session) => {
+      const { page } = session;
+      const card = page.getByTestId('playerTrendsCard');
+      await card.getByTestId('trendsResultRow').first().waitFor({ timeout: TIMEOUT });
+      await delayAnswers(session, 'trends:last_5', 2500);
+      await card.getByTestId('trendsRangeFilter').click();
+      await page.getByRole('button', { name: 'Last 5', exact: true }).last().click();
+      await card.getByTestId('trendsRangeFilter').getByText('Last 5').waitFor({ timeout: TIMEOUT });
+      await card.getByTestId('trendsRangeFilter').click();
+      await page.getByRole('button', { name: 'Season', exact: true }).last().click();
+      await card.getByTestId('trendsResultRow').first().waitFor({ timeout: TIMEOUT });
+      // the season's twelve games fill the graph; the late five-game answer must not replace them
+      await page.waitForTimeout(3000);
+      assert.equal(await card.getByTestId('trendsGraphColumn').count(), 12);
+      assert.equal(await card.getByTestId('trendsRangeFilter').innerText(), 'Season');
+    });
+  });
+
+  test('an unknown player id shows the empty page, not a crash', async () => {
+    await withSession(openPlayer(99999999), async (session) => {
+      const { page } = session;
+      await page.getByTestId('playerDetailsHeader').waitFor({ timeout: TIMEOUT });
+      await page
+        .getByTestId('noInjuryHistory')
+        .waitFor({ timeout: TIMEOUT })
+        .catch(() => undefined);
+      assert.equal(await page.getByTestId('playerDetailsName').innerText(), '');
+      assert.equal(await page.getByTestId('playerDetailsTeamLine').innerText(), '');
+    });
+  });
+});
+
+describe('recent searches', () => {
+  test('a submitted term is listed as a recent search and searches again when pressed', async () => {
+    await withSession(openSearch, async (session) => {
+      const { page } = session;
+      const input = page.getByTestId('searchInput');
+      await input.pressSequentially('herons', { delay: 30 });
+      await input.press('Enter');
+      await page
+        .getByTestId('searchPlayerRow')
+        .first()
+        .or(page.getByTestId('searchResultsEmpty'))
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('searchCancel').click();
+      await page.getByTestId('scoreboardSearchButton').first().click();
+      await page.getByTestId('recentSearches').getByText('herons').waitFor({ timeout: TIMEOUT });
+      await session.clearRequests();
+      await page.getByTestId('recentSearchRow').first().click();
+      await page
+        .getByTestId('searchResultsEmpty')
+        .or(page.getByTestId('searchPlayerRow').first())
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      const asked = await session.requests({ method: 'GET', path: SEARCH_PLAYERS });
+      assert.deepEqual(
+        asked.map((r) => r.query.text),
+        ['herons'],
+      );
+    });
+  });
+
+  test('only the newest term is applied when an older answer comes late', async () => {
+    await withSession(openSearch, async (session) => {
+      const { page } = session;
+      await delayAnswers(session, 'search:jos', 2500);
+      const input = page.getByTestId('searchInput');
+      await input.pressSequentially('jos', { delay: 20 });
+      await page.waitForTimeout(700);
+      await input.fill('rivers');
+      await page.getByTestId('searchPlayerRow').getByText('Jo Rivers').waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(2500);
+      const names = await page.getByTestId('searchPlayerRow').allInnerTexts();
+      assert.ok(
+        names.every((n) => n.includes('Rivers')),
+        names.join('|'),
+      );
+    });
+  });
+});
+
+const FAVORITES = '/mobile/v1/me/favorites';
+const openTeam =
+  (options = {}) =>
+  async () => {
+    const session = await openSearch(options);
+    const input = session.page.getByTestId('searchInput');
+    await input.pressSequentially('herons', { delay: 20 });
+    await session.page.getByTestId('ovalTab-teams').click();
+    await session.page
+      .getByTestId('searchTeamRow')
+      .filter({ has: session.page.getByText('NBA', { exact: true }) })
+      .first()
+      .click();
+    await session.page
+      .getByTestId('teamDetailsName')
+      .getByText('Harbor City Herons')
+      .waitFor({ timeout: TIMEOUT });
+    return session;
+  };
+
+describe('team page', () => {
+  test('three quick presses on the star send one PUT with the league default alerts', async () => {
+    await withSession(openTeam({ signedIn: true }), async (session) => {
+      const { page } = session;
+      await session.clearRequests();
+      const star = page.getByTestId('teamFavoriteStar');
+      await star.click();
+      await star.click();
+      await star.click();
+      await page.waitForTimeout(1500);
+      const puts = await session.requests({ method: 'PUT', path: FAVORITES });
+      const deletes = await session.requests({ method: 'DELETE', path: FAVORITES });
+      assert.equal(puts.length + deletes.length, 1);
+      assert.equal(puts.length, 1);
+    });
+  });
+
+  test('a failed favourite turns the star back with its toast', async () => {
+    await withSession(openTeam({ signedIn: true }), async (session) => {
+      const { page } = session;
+      await session.failRoute({ method: 'PUT', path: FAVORITES, status: 500 });
+      const star = page.getByTestId('teamFavoriteStar');
+      const before = await star.getAttribute('aria-selected');
+      await star.click();
+      await page
+        .getByTestId('toast')
+        .getByText("Couldn't save your favorite teams")
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await star.getAttribute('aria-selected'), before);
+    });
+  });
+
+  test('signed out, the star opens sign-in and sends nothing', async () => {
+    await withSession(openTeam(), async (session) => {
+      const { page } = session;
+      await session.clearRequests();
+      await page.getByTestId('teamFavoriteStar').click();
+      await page
+        .locator(
+          '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
+        )
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(800);
+      assert.equal((await session.requests({ method: 'PUT', path: FAVORITES })).length, 0);
+    });
+  });
+
+  test('the schedule loads its second page once and groups the games by month', async () => {
+    await withSession(openTeam(), async (session) => {
+      const { page } = session;
+      const schedule = page.getByTestId('teamSchedule');
+      await schedule.waitFor({ timeout: TIMEOUT });
+      for (let i = 0; i < 8; i += 1) {
+        await schedule.hover();
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(300);
+      }
+      const pages = await session.requests({
+        method: 'GET',
+        path: `/mobile/v2/teams/${HERONS}/details/schedule`,
+      });
+      assert.equal(pages.length, 2, JSON.stringify(pages.map((p) => p.query)));
+      assert.equal(pages[0].query.page, undefined);
+      assert.match(pages[1].query.page, /^after \d+\/7$/);
+      const months = await schedule.getByText(/^[A-Z][a-z]+ \d{4}$/).allInnerTexts();
+      assert.ok(months.length >= 1);
+      assert.equal(new Set(months).size, months.length, months.join('|'));
+    });
+  });
+});

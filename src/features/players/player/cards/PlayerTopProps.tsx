@@ -1,0 +1,310 @@
+// The player's top propositions: the model's line, the odds button and one figure the user picks
+// (edge, grade or hit rate over a range of games); four on the card, all on the props page.
+import { memo, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { Rec } from '@/model/json';
+import { getColor, tw } from '@/model/style';
+import { isInProgress } from '@/model/sports/gameStatus';
+import { roundedToFixedIfNeeded } from '@/model/format/formatUtils';
+import { fetchPlayerTopProps } from '@/data/api/requests/leagues';
+import { useAppSelector } from '@/data/store/appState';
+import { getToken } from '@/data/selectors/userPrefs';
+import { navigate, pushRoute } from '@/services/navigation';
+import { SafeContainer } from '@/ui/Headers';
+import { ToggleView } from '@/ui/ToggleView';
+import { PlayerDetailsPlayerImage, ProjectionGradeButton, type PlayerData } from '@/features/gameDetails';
+import { MarketButton } from '@/features/scoreboard';
+import { useLatestRequest } from '../../shared/useScreenRequest';
+import type { PlayerDataRecord } from '../playerData';
+import {
+  cardStyle,
+  Dropdown,
+  PlayerDetailsCardHeader,
+  PlayerDetailsGameHeader,
+  PlayerDetailsPushOnHeader,
+  ViewMoreButton,
+} from '../PlayerDetailsParts';
+
+export type ProValueKey = 'edge' | 'grade' | 'hitRate';
+
+export const PRO_VALUE_ITEMS: readonly { key: ProValueKey; display: string }[] = [
+  { key: 'edge', display: 'Edge' },
+  { key: 'grade', display: 'Grade' },
+  { key: 'hitRate', display: 'Hit Rate' },
+];
+
+const recOf = (v: unknown): Rec | undefined =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
+const recsOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.map(recOf).filter((r): r is Rec => !!r) : []);
+
+/** The projection shown: rounded to two decimals (halves away from zero), trailing zeros dropped. */
+export function projectionText(value: unknown): string {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  if (!Number.isFinite(n)) return '--';
+  const rounded = (Math.sign(n) * Math.round(Math.abs(n) * 100 + 1e-9)) / 100;
+  return String(Number(rounded.toFixed(2)));
+}
+
+/** A share as a percentage: none for absent, 0 or not a number; "+" before a positive edge. */
+export function percentText(value: unknown, withPlus: boolean): string | undefined {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return undefined;
+  const pct = value * 100;
+  const shown = Number.isInteger(Math.round(pct * 1e9) / 1e9)
+    ? String(Math.round(pct))
+    : roundedToFixedIfNeeded(Math.round(pct * 10 + 1e-9) / 10, 1);
+  return `${withPlus && value > 0 ? '+' : ''}${shown}%`;
+}
+
+/** The lines of the list: four unless all, re-ordered by hit rate (stable) in hit-rate mode. */
+export function topPropLinesFor(markets: readonly Rec[], showAll: boolean, mode: ProValueKey): Rec[] {
+  const lines = showAll ? [...markets] : markets.slice(0, 4);
+  if (mode !== 'hitRate') return lines;
+  const rate = (l: Rec) => (typeof l.hit_rate === 'number' && Number.isFinite(l.hit_rate) ? l.hit_rate : 0);
+  return lines
+    .map((l, i) => ({ l, i }))
+    .sort((a, b) => rate(b.l) - rate(a.l) || a.i - b.i)
+    .map((x) => x.l);
+}
+
+export function useFetchPlayerTopProps(playerId: number | undefined, range: string | undefined) {
+  const token = useAppSelector(getToken);
+  const [state, setState] = useState<{ isLoading: boolean; topPropsData: Rec | undefined }>({
+    isLoading: true,
+    topPropsData: undefined,
+  });
+  const run = useLatestRequest();
+  useEffect(() => {
+    if (playerId === undefined) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
+    setState((s) => ({ ...s, isLoading: true }));
+    run(
+      () => fetchPlayerTopProps(playerId, range || undefined, token),
+      (a) => setState((s) => ({ isLoading: false, topPropsData: a ?? s.topPropsData })),
+    );
+  }, [playerId, range, token, run]);
+  return state;
+}
+
+export function TopPropsHeader({ rightColumnHeaderText = 'Edge' }: { rightColumnHeaderText?: string }) {
+  return (
+    <View style={styles.row} testID="topPropsHeader">
+      <Text style={[tw('ft-x-small text-{secondary}'), styles.prop]}>Prop</Text>
+      <Text style={[tw('ft-x-small text-{secondary} text-center'), styles.col]}>PRO Line</Text>
+      <Text style={[tw('ft-x-small text-{secondary} text-center'), styles.odds]}>Odds</Text>
+      <Text style={[tw('ft-x-small text-{secondary} text-center'), styles.col]}>{rightColumnHeaderText}</Text>
+    </View>
+  );
+}
+
+export interface TopPropsRowProps {
+  market: Rec;
+  marketRules: unknown;
+  selectedProKey: ProValueKey;
+  playerData: PlayerDataRecord;
+  style?: ViewStyle | null;
+}
+
+function figureOf(market: Rec, mode: ProValueKey): { type: ProValueKey; value?: string; grade?: string } {
+  const grade = typeof market.grade === 'string' ? market.grade : undefined;
+  if (mode === 'edge') return { type: 'edge', value: percentText(market.edge, true), grade };
+  if (mode === 'grade') return { type: 'grade', value: grade };
+  return { type: 'hitRate', value: percentText(market.hit_rate, false) };
+}
+
+function TopPropsRowRaw({ market, marketRules, selectedProKey, playerData, style }: TopPropsRowProps) {
+  const rules = recOf(recOf(recOf(marketRules)?.[String(market.type)])?.rules);
+  const name = typeof rules?.full_name === 'string' ? rules.full_name : '';
+  const figure = figureOf(market, selectedProKey);
+  const onFigure =
+    selectedProKey === 'hitRate'
+      ? () =>
+          pushRoute('PlayerDetailsPushOn', {
+            type: 'trends',
+            playerId: market.player_id,
+            pickType: typeof market.type === 'string' ? market.type : undefined,
+            optionTypeId: typeof market.option_type_id === 'number' ? market.option_type_id : undefined,
+          })
+      : undefined;
+  return (
+    <View style={[styles.row, style]} testID="topPropsRow">
+      <View style={[styles.prop, styles.propCell]}>
+        {playerData.player ? (
+          <PlayerDetailsPlayerImage playerData={playerData as unknown as PlayerData} size={32} />
+        ) : null}
+        <Text numberOfLines={2} style={[tw('ft-small-strong text-{primary}'), styles.shrink]}>
+          {name}
+        </Text>
+      </View>
+      <Text style={[tw('ft-small-strong text-{primary} text-center'), styles.col]}>
+        {projectionText(market.projection)}
+      </Text>
+      <View style={styles.odds}>
+        <MarketButton market={market} width={72} />
+      </View>
+      <View style={styles.col}>
+        <ProjectionGradeButton
+          type={figure.type}
+          value={figure.value}
+          grade={figure.grade}
+          onPress={onFigure}
+        />
+      </View>
+    </View>
+  );
+}
+export const TopPropsRow = memo(TopPropsRowRaw);
+
+export interface TopPropsListProps {
+  playerData: PlayerDataRecord;
+  markets: readonly Rec[];
+  marketRules: unknown;
+  selectedProValue: (typeof PRO_VALUE_ITEMS)[number];
+  showAll?: boolean;
+  style?: ViewStyle | null;
+}
+
+export function TopPropsList({
+  playerData,
+  markets,
+  marketRules,
+  selectedProValue,
+  showAll = false,
+  style,
+}: TopPropsListProps) {
+  const lines = useMemo(
+    () => topPropLinesFor(markets, showAll, selectedProValue.key),
+    [markets, showAll, selectedProValue],
+  );
+  return (
+    <FlatList
+      style={style}
+      data={lines}
+      keyExtractor={(l, i) => String(l.outcome_id ?? i)}
+      ListHeaderComponent={<TopPropsHeader rightColumnHeaderText={selectedProValue.display} />}
+      renderItem={({ item }) => (
+        <TopPropsRow
+          market={item}
+          marketRules={marketRules}
+          selectedProKey={selectedProValue.key}
+          playerData={playerData}
+        />
+      )}
+      showsVerticalScrollIndicator={false}
+      scrollEnabled={showAll}
+    />
+  );
+}
+
+const rangesOf = (data: Rec | undefined) =>
+  recsOf(data?.ranges).map((r) => ({ key: String(r.key ?? ''), title: String(r.title ?? r.key ?? '') }));
+
+function ProToggle({ selected, onSelect }: { selected: ProValueKey; onSelect: (key: ProValueKey) => void }) {
+  return (
+    <ToggleView
+      items={PRO_VALUE_ITEMS}
+      selectedKey={selected}
+      onItemPress={(item) => onSelect(item.key as ProValueKey)}
+      style={styles.toggle}
+    />
+  );
+}
+
+const modeOf = (key: ProValueKey) => PRO_VALUE_ITEMS.find((i) => i.key === key) ?? PRO_VALUE_ITEMS[0]!;
+
+function PlayerDetailsTopPropsCardRaw({
+  playerData,
+  onViewMorePress,
+}: {
+  playerData: PlayerDataRecord;
+  onViewMorePress?: () => void;
+}) {
+  const [range, setRange] = useState('last_10');
+  const [mode, setMode] = useState<ProValueKey>('edge');
+  const { topPropsData } = useFetchPlayerTopProps(playerData.player?.id, range);
+  const markets = recsOf(topPropsData?.markets);
+  const game = recOf(topPropsData?.game);
+  if (markets.length === 0 || (game && isInProgress(game))) return null;
+  const viewMore = () => {
+    onViewMorePress?.();
+    navigate('PlayerDetailsPushOn', { playerId: playerData.player?.id, type: 'props', range });
+  };
+  return (
+    <View style={cardStyle} testID="playerTopPropsCard">
+      <PlayerDetailsCardHeader
+        title="PRO Top Props"
+        renderRightAccessory={() =>
+          mode === 'hitRate' ? (
+            <Dropdown
+              items={rangesOf(topPropsData)}
+              selectedItemKey={range || 'last_10'}
+              onItemSelected={setRange}
+            />
+          ) : null
+        }
+      />
+      {game ? <PlayerDetailsGameHeader game={game} /> : null}
+      <ProToggle selected={mode} onSelect={setMode} />
+      <TopPropsList
+        playerData={playerData}
+        markets={markets}
+        marketRules={topPropsData?.market_rules}
+        selectedProValue={modeOf(mode)}
+      />
+      <ViewMoreButton onPress={viewMore} />
+    </View>
+  );
+}
+export const PlayerDetailsTopPropsCard = memo(PlayerDetailsTopPropsCardRaw);
+
+export function TopPropsPushOn({
+  playerData,
+  range: startRange,
+}: {
+  playerData: PlayerDataRecord;
+  range?: string | null;
+}) {
+  const [range, setRange] = useState(startRange ?? '');
+  const [mode, setMode] = useState<ProValueKey>('edge');
+  const { topPropsData } = useFetchPlayerTopProps(playerData.player?.id, range);
+  return (
+    <SafeContainer style={[styles.fill, { backgroundColor: getColor('{foreground}') }]} edges={['top']}>
+      <PlayerDetailsPushOnHeader
+        text={`${playerData.player?.abbr ?? 'Player'} Props`}
+        rightAccessory={
+          mode === 'hitRate' ? (
+            <Dropdown
+              items={rangesOf(topPropsData)}
+              selectedItemKey={range || 'last_10'}
+              onItemSelected={setRange}
+            />
+          ) : null
+        }
+      />
+      <ProToggle selected={mode} onSelect={setMode} />
+      <TopPropsList
+        playerData={playerData}
+        markets={recsOf(topPropsData?.markets)}
+        marketRules={topPropsData?.market_rules}
+        selectedProValue={modeOf(mode)}
+        showAll
+        style={styles.fill}
+      />
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6, gap: 4 },
+  prop: { flex: 1 },
+  propCell: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  shrink: { flexShrink: 1 },
+  col: { width: 68, alignItems: 'center' },
+  odds: { width: 80, alignItems: 'center' },
+  toggle: { marginHorizontal: 16, marginVertical: 8 },
+});

@@ -1,0 +1,74 @@
+// The player record of the player page and of every card page: fetched by the page that shows it,
+// held there and handed to the cards; never in the store.
+import { useEffect, useState } from 'react';
+import type { Rec } from '@/model/json';
+import { fetchPlayerDetails } from '@/data/api/requests/leagues';
+import { useAppSelector } from '@/data/store/appState';
+import { getToken } from '@/data/selectors/userPrefs';
+import { useLatestRequest } from '../shared/useScreenRequest';
+
+export interface PlayerRecord extends Rec {
+  id?: number;
+  full_name?: string;
+  abbr?: string;
+  jersey?: string;
+  primary_position?: string;
+  image?: string;
+  team_id?: number;
+}
+
+export interface PlayerDataRecord {
+  player?: PlayerRecord;
+  team?: Rec;
+  next_game_id?: number | null;
+}
+
+export const EMPTY_PLAYER_DATA: PlayerDataRecord = Object.freeze({});
+
+const rec = (v: unknown): Rec | undefined =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
+
+/** The answer read once: a record without a player record is an empty one. */
+export function decodePlayerData(answer: Rec | undefined): PlayerDataRecord {
+  const player = rec(answer?.player);
+  if (!answer || !player) return EMPTY_PLAYER_DATA;
+  const next = answer.next_game_id;
+  return {
+    player: player,
+    team: rec(answer.team),
+    next_game_id: typeof next === 'number' || typeof next === 'string' ? Number(next) || null : null,
+  };
+}
+
+/** A route's id as a positive whole number, or undefined. */
+export function idOf(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
+}
+
+export function useFetchPlayerDetails(playerId: number | undefined) {
+  const token = useAppSelector(getToken);
+  const [state, setState] = useState<{ playerData: PlayerDataRecord; isLoading: boolean }>({
+    playerData: EMPTY_PLAYER_DATA,
+    isLoading: true,
+  });
+  const run = useLatestRequest();
+  useEffect(() => {
+    if (playerId === undefined) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
+    setState((s) => ({ ...s, isLoading: true }));
+    run(
+      () => fetchPlayerDetails(token, playerId),
+      (answer) => setState({ playerData: decodePlayerData(answer), isLoading: false }),
+    );
+  }, [playerId, token, run]);
+  return state;
+}
+
+/** The player's team id, 0 when the record lacks one. */
+export const teamIdOf = (data: PlayerDataRecord): number => Number(data.player?.team_id ?? 0) || 0;

@@ -1,0 +1,84 @@
+// The team page's rules: the favourite request of a star press, the schedule's month groups, the
+// roster order and status texts, the futures' book ids and the month bar.
+import type { Rec } from '@/model/json';
+import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
+import { parseDate } from '@/model/time';
+import { getDefaultFavTeamPushPrefsByLeague } from '@/services/alerts/alertSettingsUtils';
+
+export const TEAM_TABS = [
+  { key: 'schedule', title: 'Schedule' },
+  { key: 'results', title: 'Results' },
+  { key: 'roster', title: 'Roster' },
+  { key: 'futures', title: 'Futures' },
+] as const;
+
+export type TeamTabKey = (typeof TEAM_TABS)[number]['key'];
+
+/** The favourites entry of a star press: removal for a favourite, else the league's default alerts. */
+export function favoriteEntryFor(
+  teamId: number,
+  leagueName: string | null | undefined,
+  isFavorite: boolean,
+): { team_id: number; prefs: { notifications: string[] } | null } {
+  return isFavorite
+    ? { team_id: teamId, prefs: null }
+    : { team_id: teamId, prefs: { notifications: getDefaultFavTeamPushPrefsByLeague(leagueName) } };
+}
+
+export interface MonthGroup<G> {
+  title: string;
+  data: G[];
+}
+
+/** Games grouped by the "MMMM YYYY" of their start in the device's zone, months in first-seen order. */
+export function groupGamesByMonth<G extends { start_time?: unknown }>(games: readonly G[]): MonthGroup<G>[] {
+  const groups = new Map<string, G[]>();
+  for (const g of games) {
+    const title = parseDate(g.start_time)?.format('MMMM YYYY') ?? '';
+    const list = groups.get(title);
+    if (list) list.push(g);
+    else groups.set(title, [g]);
+  }
+  return [...groups].map(([title, data]) => ({ title, data }));
+}
+
+/** Players by position in character-code order (stable), players without a position last. */
+export function sortRoster<P extends { primary_position?: unknown }>(roster: readonly P[]): P[] {
+  const pos = (p: P) =>
+    typeof p.primary_position === 'string' && p.primary_position !== '' ? p.primary_position : undefined;
+  return roster
+    .map((p, i) => ({ p, i }))
+    .sort((a, b) => {
+      const x = pos(a.p);
+      const y = pos(b.p);
+      if (x === undefined || y === undefined) return x === y ? a.i - b.i : x === undefined ? 1 : -1;
+      return x < y ? -1 : x > y ? 1 : a.i - b.i;
+    })
+    .map((e) => e.p);
+}
+
+/** A roster status with its first letter in capitals; "--" without one. */
+export function rosterStatusText(status: unknown): string {
+  return typeof status === 'string' && status !== ''
+    ? status.charAt(0).toUpperCase() + status.slice(1)
+    : '--';
+}
+
+export const futuresBookIds = (selectedBookId: number): number[] => [
+  selectedBookId,
+  DEFAULT_CONSENSUS_BOOK_ID,
+  DEFAULT_OPEN_BOOK_ID,
+];
+
+/** The month bar's pills: its short label with "N games" (also "1 games"). */
+export function monthPillsOf(schedule: unknown): { key: string; title: string; subText: string }[] {
+  const list = Array.isArray(schedule) ? schedule : [];
+  return list
+    .filter((m): m is Rec => !!m && typeof m === 'object')
+    .filter((m) => typeof m.month === 'string' || typeof m.month === 'number')
+    .map((m) => ({
+      key: String(m.month),
+      title: String(m.abbr ?? ''),
+      subText: `${String(m.game_count ?? 0)} games`,
+    }));
+}
