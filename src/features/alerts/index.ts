@@ -18,6 +18,15 @@ export {
   startGameLiveActivity,
 } from './liveActivity/liveActivityUtils';
 export type { GameAlertsBellButtonProps } from './bell/GameAlertsBellButton';
+// The game editor's list, also shown alone by the scoreboard's filter sheet, and its rules.
+export { EditGameAlertsView } from './gameAlerts/EditGameAlertsModal';
+export {
+  getAlertCounts,
+  getPossibleAlerts,
+  getPossibleAlertsForLeague,
+  selectPushTypesByLeague,
+  type PushTypesByLeague,
+} from './gameAlerts/gameAlertRules';
 export type { EnableAlertsPromptHostProps, EnableAlertsPromptType } from './prompt/EnableAlertsPromptHost';
 
 export const alertsPort: AlertsPort = { getGameUserPushNotifications };

@@ -20,7 +20,7 @@ export { useSelector };
 const MIN_POLL_MS = 5000;
 
 /** Latest value of a callback, readable from timers and listeners without re-subscribing. */
-function useLatest<T>(value: T): { readonly current: T } {
+export function useLatest<T>(value: T): { readonly current: T } {
   const ref = useRef(value);
   useEffect(() => {
     ref.current = value;

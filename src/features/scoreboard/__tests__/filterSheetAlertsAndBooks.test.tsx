@@ -9,7 +9,8 @@ import { alertsPort } from '@/features/alerts';
 import { BULK_UPDATE_GAME_ALERTS } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import { ScoreboardFilterSelectorModal } from '../ScoreboardFilterSelectorModal';
-import { getAlertCounts, getPossibleAlerts, type PushTypesByLeague } from '../filterGameAlerts';
+import { getAlertCounts, getPossibleAlerts, type PushTypesByLeague } from '@/features/alerts';
+import { createMemoryPushPermission, setPushPermissionForTests } from '@/platform/pushPermission';
 
 const api = vi.hoisted(() => ({ fetchUpdateUserInfo: vi.fn() }));
 vi.mock('@/data/api/apiRequests', async (original) => ({
@@ -128,6 +129,8 @@ const byGame = (store: ReturnType<typeof makeStore>['store']) =>
   ).notificationsReducer.userPushNotifications.byGameId;
 
 beforeEach(() => {
+  // Alerts may be switched on: the permission is already granted.
+  setPushPermissionForTests(createMemoryPushPermission('granted'));
   vi.useFakeTimers({ shouldAdvanceTime: true });
   setTimingForTests(timerTiming);
   installAlertsPort(alertsPort);
