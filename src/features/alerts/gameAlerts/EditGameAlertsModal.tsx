@@ -22,7 +22,7 @@ import { Button } from '@/ui/Button';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
 import { TeamLogo } from '@/ui/Pictures';
 import { getSaveGameAlertsToast, type AlertToast } from '@/ui/alertToasts';
-import { getNotificationsAreEnabledWithPrompts } from '../push/pushPermissions';
+import { loadPushPermissions } from '../push/load';
 import { getGameIsEligibleForLiveActivity, supportsLiveActivity } from '../liveActivity/liveActivityUtils';
 import { useLiveActivity } from '../liveActivity/useLiveActivity';
 import {
@@ -224,7 +224,7 @@ function EditGameAlertsViewRaw({
         void fetchTurnPushOff(alert, saved, () => finish(type));
         return;
       }
-      getNotificationsAreEnabledWithPrompts((enabled) => {
+      const ask = (enabled: boolean) => {
         if (!enabled) {
           finish(type);
           return;
@@ -234,7 +234,11 @@ function EditGameAlertsViewRaw({
             tagEvent('subscribeToGame', { gameId: String(gameId), id: String(gameId), alertId: type });
           finish(type);
         });
-      }, onCloseCompleted ?? null);
+      };
+      void loadPushPermissions().then(
+        (m) => m.getNotificationsAreEnabledWithPrompts(ask, onCloseCompleted ?? null),
+        () => finish(type),
+      );
     },
     [fetchTurnPushOn, fetchTurnPushOff, finish, gameId, onCloseCompleted, updatingRef],
   );
