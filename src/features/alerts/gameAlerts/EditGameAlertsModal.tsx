@@ -1,7 +1,7 @@
 // The "Game Alerts" sheet: one switch per alert the game's league offers, and on devices with live
 // activities a first row that puts the game on the lock screen. Its list is also used on its own
 // (the scoreboard's filter sheet), with a "Done" button.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { own, path, type Rec } from '@/model/json';
@@ -328,7 +328,19 @@ function EditGameAlertsModalRaw({
   const [isClosing, setIsClosing] = useState(false);
   const closeReason = useRef<'none' | 'save'>('none');
   const ended = useRef(false);
-  const changesRef = useLatest(selectedAlerts);
+  // Every change of this opening that the backend took, in order: the record of the host keeps
+  // only the latest per type, which would count an alert switched on and off again as a removal.
+  const taken = useRef<{ type: 'save' | 'delete' }[]>([]);
+  const onOps = useMemo(() => {
+    const wrap =
+      (op: SwitchOperation, kind: 'save' | 'delete'): SwitchOperation =>
+      (alert, arg, done) =>
+        op(alert, arg, (success, response) => {
+          if (success) taken.current.push({ type: kind });
+          done?.(success, response);
+        });
+    return { on: wrap(fetchTurnPushOn, 'save'), off: wrap(fetchTurnPushOff, 'delete') };
+  }, [fetchTurnPushOn, fetchTurnPushOff]);
 
   useEffect(() => {
     tagEvent('gameNotifications', { gameId: String(gameId) });
@@ -350,11 +362,11 @@ function EditGameAlertsModalRaw({
       leagueName,
       selectPushTypesByLeague(state),
       subscriptionsOf(state, gameId),
-      changesRef.current,
+      { ...taken.current },
       getIsActiveGameId(state, gameId),
     );
     end(getSaveGameAlertsToast(count));
-  }, [end, store, leagueName, gameId, changesRef]);
+  }, [end, store, leagueName, gameId]);
 
   const onSave = useCallback(
     (context: SheetContext) => {
@@ -383,8 +395,8 @@ function EditGameAlertsModalRaw({
           leagueName={leagueName}
           gameId={gameId}
           selectedAlerts={selectedAlerts}
-          fetchTurnPushOn={fetchTurnPushOn}
-          fetchTurnPushOff={fetchTurnPushOff}
+          fetchTurnPushOn={onOps.on}
+          fetchTurnPushOff={onOps.off}
           onCloseCompleted={endForPrompt}
           isClosing={isClosing}
           context={context}

@@ -124,13 +124,14 @@ export function getSavedAlert(
 
 /**
  * The count of the save toast: an active live activity, the stored subscriptions of offered types,
- * then each recorded change (a delete never takes it below 0).
+ * then each change (a delete never takes it below 0). Given every change in order, an alert
+ * switched on and off again counts nothing.
  */
 export function getSavedGameAlertCount(
   leagueName: unknown,
   pushTypesByLeague: unknown,
   subscriptionsOfGame: unknown,
-  changes: RecordedAlertChanges | null | undefined,
+  changes: RecordedAlertChanges | readonly { type: 'save' | 'delete' }[] | null | undefined,
   hasLiveActivity: boolean,
 ): number {
   let count = hasLiveActivity ? 1 : 0;

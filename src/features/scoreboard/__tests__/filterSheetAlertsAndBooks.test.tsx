@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { rootReducer, sideEffectsMiddleware, sliceInitialStates } from '@/data/store/reducers/rootReducer';
@@ -9,7 +9,12 @@ import { alertsPort } from '@/features/alerts';
 import { BULK_UPDATE_GAME_ALERTS } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import { ScoreboardFilterSelectorModal } from '../ScoreboardFilterSelectorModal';
-import { getAlertCounts, getPossibleAlerts, type PushTypesByLeague } from '@/features/alerts';
+import {
+  getAlertCounts,
+  getPossibleAlerts,
+  loadPushPermissions,
+  type PushTypesByLeague,
+} from '@/features/alerts';
 import { createMemoryPushPermission, setPushPermissionForTests } from '@/platform/pushPermission';
 
 const api = vi.hoisted(() => ({ fetchUpdateUserInfo: vi.fn() }));
@@ -127,6 +132,9 @@ const byGame = (store: ReturnType<typeof makeStore>['store']) =>
       };
     }
   ).notificationsReducer.userPushNotifications.byGameId;
+
+// The switches load the permission functions on first use; loaded here beforehand.
+beforeAll(() => loadPushPermissions());
 
 beforeEach(() => {
   // Alerts may be switched on: the permission is already granted.
@@ -284,6 +292,8 @@ describe("the filter sheet's game alerts", () => {
     expect(switchOf('game_end').checked).toBe(false);
 
     await act(async () => fireEvent.click(switchOf('game_end')));
+    // The permission check runs first.
+    for (let i = 0; i < 5; i++) await act(async () => {});
     expect(push.updatePushSubscriptions).toHaveBeenLastCalledWith(
       expect.objectContaining({ token: 'tok', type: 'game_end', gameId: 101 }),
     );
