@@ -1,7 +1,7 @@
 // The "Game Alerts" sheet: one switch per alert the game's league offers, and on devices with live
 // activities a first row that puts the game on the lock screen. Its list is also used on its own
 // (the scoreboard's filter sheet), with a "Done" button.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { own, path, type Rec } from '@/model/json';
@@ -331,16 +331,22 @@ function EditGameAlertsModalRaw({
   // Every change of this opening that the backend took, in order: the record of the host keeps
   // only the latest per type, which would count an alert switched on and off again as a removal.
   const taken = useRef<{ type: 'save' | 'delete' }[]>([]);
-  const onOps = useMemo(() => {
-    const wrap =
-      (op: SwitchOperation, kind: 'save' | 'delete'): SwitchOperation =>
-      (alert, arg, done) =>
-        op(alert, arg, (success, response) => {
-          if (success) taken.current.push({ type: kind });
-          done?.(success, response);
-        });
-    return { on: wrap(fetchTurnPushOn, 'save'), off: wrap(fetchTurnPushOff, 'delete') };
-  }, [fetchTurnPushOn, fetchTurnPushOff]);
+  const turnOn = useCallback<SwitchOperation>(
+    (alert, arg, done) =>
+      fetchTurnPushOn(alert, arg, (success, response) => {
+        if (success) taken.current.push({ type: 'save' });
+        done?.(success, response);
+      }),
+    [fetchTurnPushOn],
+  );
+  const turnOff = useCallback<SwitchOperation>(
+    (alert, arg, done) =>
+      fetchTurnPushOff(alert, arg, (success, response) => {
+        if (success) taken.current.push({ type: 'delete' });
+        done?.(success, response);
+      }),
+    [fetchTurnPushOff],
+  );
 
   useEffect(() => {
     tagEvent('gameNotifications', { gameId: String(gameId) });
@@ -395,8 +401,8 @@ function EditGameAlertsModalRaw({
           leagueName={leagueName}
           gameId={gameId}
           selectedAlerts={selectedAlerts}
-          fetchTurnPushOn={onOps.on}
-          fetchTurnPushOff={onOps.off}
+          fetchTurnPushOn={turnOn}
+          fetchTurnPushOff={turnOff}
           onCloseCompleted={endForPrompt}
           isClosing={isClosing}
           context={context}
