@@ -10,6 +10,8 @@ export {
   EnableAlertsPromptHost,
   LiveActivityController,
   PushNotificationsController,
+  EditGameAlertsView,
+  LiveActivityPromptCard,
 } from './lazy';
 export {
   deviceSupportsLiveActivity,
@@ -19,7 +21,6 @@ export {
 } from './liveActivity/liveActivityUtils';
 export type { GameAlertsBellButtonProps } from './bell/GameAlertsBellButton';
 // The game editor's list, also shown alone by the scoreboard's filter sheet, and its rules.
-export { EditGameAlertsView } from './gameAlerts/EditGameAlertsModal';
 export {
   getAlertCounts,
   getPossibleAlerts,

@@ -279,6 +279,8 @@ describe("the filter sheet's game alerts", () => {
     fireEvent.click(screen.getByTestId('filterRow-game_alerts'));
     fireEvent.click(screen.getByTestId('gameAlertRow-101'));
     expect(title()).toBe('NYJ @ BUF');
+    // The editor's list loads on first use.
+    await screen.findAllByTestId(/^alertRow-/);
     // Free types only, in order, each with its switch; the saved one is on.
     expect(screen.getAllByTestId(/^alertRow-/).map((r) => r.getAttribute('data-testid'))).toEqual([
       'alertRow-game_start',
@@ -318,16 +320,16 @@ describe("the filter sheet's game alerts", () => {
     expect(byGame(store)['101']?.game_start).toEqual({});
   });
 
-  it('sends no message when nothing changed, and a game whose league offers no alerts says so', () => {
+  it('sends no message when nothing changed, and a game whose league offers no alerts says so', async () => {
     const { seen } = mount({
       subscriptions: { ...alerts, 103: { old_type: { 9: sub(9, 103, 'old_type') } } },
     });
     fireEvent.click(screen.getByTestId('filterRow-game_alerts'));
     fireEvent.click(screen.getByTestId('gameAlertRow-101'));
-    fireEvent.click(screen.getByTestId('editAlertsDone'));
+    fireEvent.click(await screen.findByTestId('editAlertsDone'));
     expect(title()).toBe('Game Alerts');
     fireEvent.click(screen.getByTestId('gameAlertRow-103'));
-    expect(screen.getByTestId('noAlertOptions').textContent).toBe(
+    expect((await screen.findByTestId('noAlertOptions')).textContent).toBe(
       'Sorry, there are no alerts options\navailable for this game.',
     );
     fireEvent.click(screen.getByTestId('filterBack'));
