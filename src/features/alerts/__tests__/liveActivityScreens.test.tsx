@@ -125,6 +125,6 @@ describe('swap row status line', () => {
     ['complete', { status: 'complete', status_display: null }, 'Final'],
     ['unknown', { status: 'weird' }, 'TBD'],
   ])('%s', (_name, over, expected) => {
-    expect(getSwapStatusText({ ...game, ...over } as never)).toBe(expected);
+    expect(getSwapStatusText({ ...game, ...over })).toBe(expected);
   });
 });
