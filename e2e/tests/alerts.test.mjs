@@ -277,3 +277,124 @@ describe('a notification shown while the page is open', () => {
     }
   });
 });
+
+/** Requests to the alert subscription routes, in order. */
+function recordSubscriptions(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === '/mobile/v1/push/subscribe' || path.startsWith('/mobile/v1/push/subscriptions/'))
+      sent.push({ method: request.method(), path, body: request.postDataJSON?.() ?? null });
+  });
+  return sent;
+}
+
+/**
+ * Opens the alerts of a game on the Scores tab that has not started and holds no alert yet: its
+ * bell offers the choice of alert modes. Returns the bell.
+ */
+async function openPregameBell(session) {
+  const { page } = session;
+  // The user's saved alerts must be in before a bell can tell whether it has any.
+  for (let i = 0; i < 50; i++) {
+    const loaded = await session.requests({ method: 'GET', path: '/mobile/v1/push/subscriptions' });
+    if (loaded.some((r) => r.status === 200)) break;
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(300);
+  const bells = page.getByTestId('gameAlertsBellButton');
+  await bells.first().waitFor(WAIT);
+  const count = await bells.count();
+  for (let i = 0; i < count; i++) {
+    const bell = bells.nth(i);
+    if ((await bell.locator('[data-testid^="gameAlertsBadge-"]').count()) > 0) continue;
+    await bell.scrollIntoViewIfNeeded();
+    await bell.click();
+    const choice = page.getByTestId('alertModeSelection');
+    const editor = page.getByTestId('editGameAlertsView');
+    await choice.or(editor).first().waitFor(WAIT);
+    if (await choice.isVisible()) {
+      // Bells come and go as the lists render: keep hold of this one's element.
+      await bell.evaluate((el) => el.setAttribute('data-chosen-bell', 'true'));
+      return page.locator('[data-chosen-bell="true"]');
+    }
+    // A game under way opens its editor at once; close it without changes and try the next.
+    await page.getByTestId('editGameAlertsDone').click();
+    await editor.waitFor({ state: 'detached', ...WAIT });
+  }
+  assert.fail('no pregame game without alerts on the Scores tab');
+}
+
+describe('a game’s alert bell', () => {
+  test('"Set Game Alerts" → a switch on subscribes → DONE shows the count and the badge appears', async () => {
+    const session = await open('granted');
+    try {
+      const { page } = session;
+      const sent = recordSubscriptions(page);
+      const bell = await openPregameBell(session);
+      const choice = page.getByTestId('alertModeSelection');
+      for (const text of ['Set PRO Line Move Alert', 'Manage Line Move Alerts', 'Set Game Alerts'])
+        await choice.getByText(text).waitFor(WAIT);
+      await page.getByTestId('alertMode-game').click();
+      const editor = page.getByTestId('editGameAlertsView');
+      await editor.waitFor(WAIT);
+      await page.getByText('Game Alerts', { exact: true }).waitFor(WAIT);
+      const first = editor.locator('[data-testid^="alertRow-"]').first();
+      const type = (await first.getAttribute('data-testid')).replace('alertRow-', '');
+      await first.getByRole('switch').click();
+      await assert.doesNotReject(async () => {
+        for (let i = 0; i < 50 && sent.length === 0; i++) await page.waitForTimeout(100);
+      });
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].method, 'POST');
+      assert.equal(sent[0].path, '/mobile/v1/push/subscribe');
+      assert.equal(sent[0].body.type, type);
+      assert.equal(typeof sent[0].body.params.game_id, 'number');
+      await page.getByTestId('editGameAlertsDone').click();
+      await page.getByText('1 Active Game Alerts').waitFor(WAIT);
+      await bell.getByTestId('gameAlertsBadge-success').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('with the permission not yet asked, a switch first offers "Get Alerts For Your Bets"; "Later" sends nothing', async () => {
+    const session = await open('default', 'granted');
+    try {
+      const { page } = session;
+      const sent = recordSubscriptions(page);
+      await openPregameBell(session);
+      await page.getByTestId('alertMode-game').click();
+      const editor = page.getByTestId('editGameAlertsView');
+      const first = editor.locator('[data-testid^="alertRow-"]').first();
+      await first.getByRole('switch').click();
+      await page.getByText('Get Alerts For Your Bets').waitFor(WAIT);
+      // The alerts modal has ended so the prompt is not hidden behind it.
+      assert.equal(await editor.count(), 0);
+      await page.getByTestId('pushPromptLaterButton').click();
+      await page.getByText('Get Alerts For Your Bets').waitFor({ state: 'detached', ...WAIT });
+      await page.waitForTimeout(300);
+      assert.deepEqual(sent, []);
+      assert.equal(await page.evaluate(() => Notification.permission), 'default');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('"Cancel" on the choice ends without a request', async () => {
+    const session = await open('granted');
+    try {
+      const { page } = session;
+      const sent = recordSubscriptions(page);
+      await openPregameBell(session);
+      await page.getByTestId('alertModeCancel').click();
+      await page.getByTestId('alertModeSelection').waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(sent, []);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});

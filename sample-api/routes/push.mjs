@@ -1,6 +1,7 @@
 // Push alert types per league, and the signed-in user's alert subscriptions.
 import { badRequest, bodyRecord, isKind, pickFields, reply } from '../http.mjs';
 import { authenticate, saveFollowFrequency } from './account.mjs';
+import { dateKeyOf, gamesFor } from '../data/games.mjs';
 
 const FREQUENCIES = ['never', 'hourly', 'instant'];
 
@@ -100,9 +101,60 @@ const SUBSCRIPTION_PARAMS = {
 
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 
+const DEMO_USER_ID = 1001;
+
+/**
+ * The demo user's alerts on the first football game of the day that has not started (else any league's):
+ * a game start alert, an unsent line-move alert on the total "over" 44 (the line stands at 45.5),
+ * one already sent, a spread alert, one of a type no league offers any more, and one made from a
+ * pick. Other games keep no alerts, so a fresh one counts from zero.
+ */
+export function seededSubscriptions(ctx) {
+  // Late in the day every game may have started: tomorrow's then.
+  const tomorrow = dateKeyOf(new Date(ctx.clock.now().getTime() + 86_400_000));
+  const candidates = [
+    ...gamesFor(ctx, 'nfl'),
+    ...gamesFor(ctx, 'all'),
+    ...gamesFor(ctx, 'nfl', tomorrow),
+    ...gamesFor(ctx, 'all', tomorrow),
+  ];
+  const game = candidates.find((g) => g.status === 'scheduled');
+  if (!game) return [];
+  const sub = (id, type, params = {}) => ({
+    id,
+    type,
+    game_id: game.id,
+    is_valid: true,
+    params: { game_id: game.id, source: 'app', ...params },
+  });
+  return [
+    sub(401, 'game_start'),
+    sub(402, 'threshold_line_move', {
+      book_id: 15,
+      value: 44,
+      original_value: 45.5,
+      pick_type: 'over',
+      title: 'Total Over 44',
+      sent: false,
+    }),
+    sub(403, 'threshold_line_move', {
+      book_id: 15,
+      value: -2.5,
+      original_value: -3.5,
+      pick_type: 'spread_home',
+      title: 'Home -2.5',
+      sent: true,
+    }),
+    sub(404, 'spread_home', { book_id: 15 }),
+    sub(405, 'retired_alert_type'),
+    sub(406, 'game_end', { source: 'pick' }),
+  ];
+}
+
 function subscriptions(ctx, userId) {
   ctx.state.pushSubscriptions ??= new Map();
-  if (!ctx.state.pushSubscriptions.has(userId)) ctx.state.pushSubscriptions.set(userId, []);
+  if (!ctx.state.pushSubscriptions.has(userId))
+    ctx.state.pushSubscriptions.set(userId, userId === DEMO_USER_ID ? seededSubscriptions(ctx) : []);
   return ctx.state.pushSubscriptions.get(userId);
 }
 

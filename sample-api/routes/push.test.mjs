@@ -75,3 +75,27 @@ describe('live-activity registration', () => {
     if (status === 200) expect(res.json).toEqual({ success: true });
   });
 });
+
+describe('the demo user’s subscriptions', () => {
+  it('hold a game start, an unsent and a sent line move, a spread, a retired type and a pick’s alert on one game', async () => {
+    const token = await login('demo@orvanta.test', 'orvanta-demo');
+    const { json } = await call('GET', '/v1/push/subscriptions', token);
+    const subs = json.subscriptions;
+    expect(subs.map((s) => s.type)).toEqual([
+      'game_start',
+      'threshold_line_move',
+      'threshold_line_move',
+      'spread_home',
+      'retired_alert_type',
+      'game_end',
+    ]);
+    expect(new Set(subs.map((s) => s.game_id)).size).toBe(1);
+    expect(subs[1].params).toMatchObject({ value: 44, original_value: 45.5, pick_type: 'over', sent: false });
+    expect(subs[2].params.sent).toBe(true);
+    expect(subs[5].params.source).toBe('pick');
+    const { json: config } = await fetch(`${api.url}/remote-config.json`).then(async (r) => ({
+      json: await r.json(),
+    }));
+    expect(JSON.parse(config.live_activity)).toMatchObject({ enabled: true, max_concurrent: 5 });
+  });
+});

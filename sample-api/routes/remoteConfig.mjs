@@ -29,6 +29,13 @@ export const REMOTE_CONFIG = {
       { title: 'Relegation', fromIndex: 8, toIndex: 10 },
     ],
   }),
+  // Live activities are on wherever the device has them (only the test build's simulator does on
+  // the web); the other keys keep the app's defaults.
+  live_activity: JSON.stringify({
+    enabled: true,
+    supported_leagues: ['nfl', 'ncaaf', 'mlb'],
+    max_concurrent: 5,
+  }),
   pick_note_links: JSON.stringify([
     'https://orvanta.com',
     'https://www.orvanta.com',

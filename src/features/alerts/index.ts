@@ -10,6 +10,8 @@ export {
   EnableAlertsPromptHost,
   LiveActivityController,
   PushNotificationsController,
+  EditGameAlertsView,
+  LiveActivityPromptCard,
 } from './lazy';
 export {
   deviceSupportsLiveActivity,
@@ -18,6 +20,14 @@ export {
   startGameLiveActivity,
 } from './liveActivity/liveActivityUtils';
 export type { GameAlertsBellButtonProps } from './bell/GameAlertsBellButton';
+// The game editor's list, also shown alone by the scoreboard's filter sheet, and its rules.
+export {
+  getAlertCounts,
+  getPossibleAlerts,
+  getPossibleAlertsForLeague,
+  selectPushTypesByLeague,
+  type PushTypesByLeague,
+} from './gameAlerts/gameAlertRules';
 export type { EnableAlertsPromptHostProps, EnableAlertsPromptType } from './prompt/EnableAlertsPromptHost';
 
 export const alertsPort: AlertsPort = { getGameUserPushNotifications };

@@ -3,6 +3,7 @@
 import { View } from 'react-native';
 import { lazyPart } from '@/ui/lazyPart';
 import type { GameAlertsBellButtonProps } from './bell/GameAlertsBellButton';
+import type { EditGameAlertsViewProps } from './gameAlerts/EditGameAlertsModal';
 
 /** The game's alert bell; a box of its size stands in while it loads. */
 export const GameAlertsBellButton = lazyPart(
@@ -18,3 +19,11 @@ export const PushNotificationsController = lazyPart(() => import('./push/PushNot
 
 /** The live-activity controller; mounted only where the device runs live activities. */
 export const LiveActivityController = lazyPart(() => import('./liveActivity/LiveActivityController'));
+
+/** The game editor's list, shown alone by the scoreboard's filter sheet; nothing while it loads. */
+export const EditGameAlertsView = lazyPart<EditGameAlertsViewProps>(() =>
+  import('./gameAlerts/EditGameAlertsModal').then((m) => ({ default: m.EditGameAlertsView })),
+);
+
+/** The game page's live-activity card; nothing while it loads. */
+export const LiveActivityPromptCard = lazyPart(() => import('./liveActivity/LiveActivityPromptCard'));

@@ -7,4 +7,8 @@ export const alertsRoutes = {
     load: () => import('./frequency/FollowedUserAlertOptionsModal'),
     preset: 'modalFade',
   },
+  LiveActivitySwapModal: {
+    load: () => import('./liveActivity/LiveActivitySwapModal'),
+    preset: 'modalTransparent',
+  },
 } as const satisfies RouteManifest;

@@ -38,10 +38,10 @@ import { BookSelectorRow } from './header/BookSelectorRow';
 import {
   EditGameAlertsView,
   getAlertCounts,
-  getIsActiveGameId,
   getPossibleAlerts,
   selectPushTypesByLeague,
-} from './filterGameAlerts';
+} from '@/features/alerts';
+import { getIsActiveGameId } from '@/data/selectors/liveActivity';
 
 export const FilterDisplayMode = Object.freeze({
   Default: 'default',

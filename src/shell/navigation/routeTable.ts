@@ -55,7 +55,6 @@ const MODAL_TRANSPARENT = [
   'PlayerPropsModal',
   'ReferAFriendEntryModal',
   'ReferAFriendRewardsModal',
-  'LiveActivitySwapModal',
   'ReferAFriendHasRegisteredModal',
 ] as const satisfies readonly PlaceholderName[];
 

@@ -47,7 +47,8 @@ export interface AlertChange {
 
 /**
  * Sends each alert switch to the backend at once and collects the outcomes, so the store's
- * subscriptions are updated in one step when the view is done.
+ * subscriptions are updated in one step when the view is done; changes still running then are
+ * applied as they answer, so the store ends up holding what the backend was sent.
  */
 export function useUpdateGamePushNotifications(game: Rec | null | undefined) {
   const dispatch = useDispatch();
@@ -60,27 +61,54 @@ export function useUpdateGamePushNotifications(game: Rec | null | undefined) {
   const defaultBookId = own(defaultBook, 'id') ?? DEFAULT_CONSENSUS_BOOK_ID;
   const gameId = own(game, 'id');
 
-  const handleSetUpdatedAlerts = useCallback((params: Rec, response: unknown, callback?: Callback | null) => {
-    const body = rec(response) ?? {};
-    const alertType = body.type ?? params.type;
-    if (body.statusCode === 200 && isPresent(alertType)) {
-      const change: AlertChange = { params, response: body, type: isPresent(params.id) ? 'delete' : 'save' };
-      changeLog.current.push(change);
-      setUpdatedAlerts((prev) => ({ ...prev, [String(alertType)]: change }));
-      callback?.(true, body);
-    } else {
-      callback?.(false, body);
-    }
-  }, []);
+  // Requests still running, whether the host has asked to apply the changes, and whether it has.
+  const inFlight = useRef(0);
+  const applyWanted = useRef(false);
+  const applied = useRef(false);
+
+  const flush = useCallback(() => {
+    applyWanted.current = false;
+    applied.current = true;
+    if (changeLog.current.length) dispatch(updateGameAlertsBulk([...changeLog.current]));
+  }, [dispatch]);
+
+  const handleSetUpdatedAlerts = useCallback(
+    (params: Rec, response: unknown, callback?: Callback | null) => {
+      const body = rec(response) ?? {};
+      const alertType = body.type ?? params.type;
+      if (body.statusCode === 200 && isPresent(alertType)) {
+        const change: AlertChange = {
+          params,
+          response: body,
+          type: isPresent(params.id) ? 'delete' : 'save',
+        };
+        changeLog.current.push(change);
+        setUpdatedAlerts((prev) => ({ ...prev, [String(alertType)]: change }));
+        // A change that answers after the changes went to the store goes on its own.
+        if (applied.current) dispatch(updateGameAlertsBulk([change]));
+        callback?.(true, body);
+      } else {
+        callback?.(false, body);
+      }
+    },
+    [dispatch],
+  );
 
   const send = useCallback(
     async (params: Rec, callback?: Callback | null) => {
-      const result = rec(await updatePushSubscriptions(params));
-      // The request resolves a result record; the change keeps the subscription body with the status.
-      const response = result ? { ...(rec(result.response) ?? {}), statusCode: result.statusCode } : {};
+      inFlight.current += 1;
+      let response: Rec = {};
+      try {
+        const result = rec(await updatePushSubscriptions(params));
+        // The request resolves a result record; the change keeps the subscription body with the status.
+        response = result ? { ...(rec(result.response) ?? {}), statusCode: result.statusCode } : {};
+      } finally {
+        inFlight.current -= 1;
+      }
       handleSetUpdatedAlerts(params, response, callback);
+      if (inFlight.current === 0 && applyWanted.current) flush();
     },
-    [handleSetUpdatedAlerts],
+    [handleSetUpdatedAlerts, flush],
   );
 
   const fetchTurnPushOn = useCallback(
@@ -103,10 +131,12 @@ export function useUpdateGamePushNotifications(game: Rec | null | undefined) {
     [token, gameId, send],
   );
 
+  /** One store message with every change, once every running request has answered. */
   const bulkUpdateGameAlerts = useCallback(() => {
-    if (!changeLog.current.length) return;
-    dispatch(updateGameAlertsBulk([...changeLog.current]));
-  }, [dispatch]);
+    if (applied.current) return;
+    if (inFlight.current > 0) applyWanted.current = true;
+    else flush();
+  }, [flush]);
 
   return { updatedAlerts, handleSetUpdatedAlerts, fetchTurnPushOn, fetchTurnPushOff, bulkUpdateGameAlerts };
 }

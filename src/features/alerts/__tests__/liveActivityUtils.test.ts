@@ -40,17 +40,16 @@ const teams = [
   { id: 1, abbr: 'KC', logo: 'https://x/kc.png', rank: 3 },
   { id: 2, abbr: '', logo: 'https://x/buf.png', rank: 30 },
 ];
-const game = (over: Partial<Game> = {}): Game =>
-  ({
-    id: 77,
-    league_name: 'nfl',
-    status: 'scheduled',
-    start_time: new Date(NOW + 2 * HOUR).toISOString(),
-    away_team_id: 1,
-    home_team_id: 2,
-    teams,
-    ...over,
-  });
+const game = (over: Partial<Game> = {}): Game => ({
+  id: 77,
+  league_name: 'nfl',
+  status: 'scheduled',
+  start_time: new Date(NOW + 2 * HOUR).toISOString(),
+  away_team_id: 1,
+  home_team_id: 2,
+  teams,
+  ...over,
+});
 
 let native: ReturnType<typeof createMemoryNativePartWithLiveActivities>;
 beforeEach(() => {

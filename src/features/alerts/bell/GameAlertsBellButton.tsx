@@ -1,7 +1,7 @@
-// The alert bell beside a game: its dot says whether the user has alerts on the game. A signed-out
-// press goes through the sign-in wall; the alert sheets come with the alert editors, so for now a
-// signed-in press only reports the tap.
-import { memo } from 'react';
+// The alert bell beside a game: its badge says whether the user has alerts or a live activity on
+// the game. A signed-in press opens the game alerts modal over the screen; a signed-out one goes
+// through the sign-in wall.
+import { memo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { getColor, getSize } from '@/model/style';
 import type { Game } from '@/model/sports/gameTypes';
@@ -13,13 +13,17 @@ import { useAppSelector, useAppStore, type RootState } from '@/data/store/appSta
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
+import type { ScreenNavigation } from '@/services/navigation';
+import { getIsActiveGameId } from '@/data/selectors/liveActivity';
 import { getAlertCounts, getBadgeTone, type BadgeTone } from './alertCounts';
 import { getGameUserPushNotifications } from '../subscriptions';
+import { GameAlertsModal } from './GameAlertsModal';
 
 export interface GameAlertsBellButtonProps {
   style?: ViewStyle | null;
   imageStyle?: ImageStyle | null;
   game: Game | null | undefined;
+  navigation?: ScreenNavigation;
   sourcePage?: string;
   sourcePageAction?: string;
 }
@@ -27,16 +31,34 @@ export interface GameAlertsBellButtonProps {
 const BELL = 24;
 const pushTypesByLeague = (s: RootState): unknown => s.notificationsReducer.pushNotificationsByLeague;
 
-function useBadgeTone(game: Game | null | undefined): BadgeTone {
+function useBadgeTone(game: Game | null | undefined, live: boolean): BadgeTone {
   return useAppSelector((s: RootState) =>
     getBadgeTone(
       game,
-      getAlertCounts(game, false, pushTypesByLeague(s), getGameUserPushNotifications(s), true),
+      getAlertCounts(game, live, pushTypesByLeague(s), getGameUserPushNotifications(s), true),
     ),
   );
 }
 
-function Badge({ tone, imageStyle }: { tone: BadgeTone; imageStyle?: ImageStyle | null }) {
+function BadgeView({
+  tone,
+  live,
+  imageStyle,
+}: {
+  tone: BadgeTone;
+  live: boolean;
+  imageStyle?: ImageStyle | null;
+}) {
+  if (live)
+    return (
+      <View style={styles.badgeArea} pointerEvents="none">
+        <Icon
+          source={images.Icon_Favorite}
+          testID="gameAlertsBadge-liveActivity"
+          imageStyle={{ width: 12, height: 12, tintColor: getColor('gold') }}
+        />
+      </View>
+    );
   if (!tone) return null;
   const width = StyleSheet.flatten(imageStyle)?.width;
   const scale = typeof width === 'number' && width > 0 ? width / getSize(6) : 1;
@@ -64,38 +86,73 @@ function Badge({ tone, imageStyle }: { tone: BadgeTone; imageStyle?: ImageStyle 
   );
 }
 
+export interface GameAlertsBadgeProps {
+  game: Game | null | undefined;
+  imageStyle?: ImageStyle | null;
+}
+
+/** A gold star while the game runs as a live activity, else the dot of its alerts, else nothing. */
+function GameAlertsBadgeRaw({ game, imageStyle }: GameAlertsBadgeProps) {
+  const live = useAppSelector((s) => getIsActiveGameId(s, game?.id));
+  const tone = useBadgeTone(game, live);
+  return <BadgeView tone={tone} live={live} imageStyle={imageStyle} />;
+}
+export const GameAlertsBadge = memo(GameAlertsBadgeRaw);
+
 function GameAlertsBellButtonRaw({
   style,
   imageStyle,
   game,
+  navigation,
   sourcePage,
   sourcePageAction,
 }: GameAlertsBellButtonProps) {
-  const tone = useBadgeTone(game);
   const store = useAppStore();
+  const [open, setOpen] = useState(false);
+  const live = useAppSelector((s) => getIsActiveGameId(s, game?.id));
+  const tone = useBadgeTone(game, live);
   if (!game || isComplete(game)) return <View style={[styles.box, style]} testID="gameAlertsBellEmpty" />;
   const onPress = () => {
     tagEvent('clickAlertsIcon');
-    if (getIsLoggedIn(store.getState())) return;
+    if (getIsLoggedIn(store.getState())) {
+      setOpen(true);
+      return;
+    }
     performRestricted(
       { routeName: null, routeParams: null, postLoginAction: null },
       { sourcePage, sourcePageAction, module: 'pro_line_alerts' },
     );
   };
   return (
-    <Button
-      onPress={onPress}
-      style={{ ...styles.box, ...(style ?? {}) }}
-      testID="gameAlertsBellButton"
-      accessibilityRole="button"
-      accessibilityLabel={tone ? 'Game alerts, on' : 'Game alerts'}
-    >
-      <Icon
-        source={images.icon_bell}
-        imageStyle={{ width: BELL, height: BELL, tintColor: getColor('{secondary}'), ...(imageStyle ?? {}) }}
-      />
-      <Badge tone={tone} imageStyle={imageStyle} />
-    </Button>
+    <>
+      <Button
+        onPress={onPress}
+        style={{ ...styles.box, ...(style ?? {}) }}
+        testID="gameAlertsBellButton"
+        accessibilityRole="button"
+        accessibilityLabel={tone || live ? 'Game alerts, on' : 'Game alerts'}
+      >
+        <Icon
+          source={images.icon_bell}
+          imageStyle={{
+            width: BELL,
+            height: BELL,
+            tintColor: getColor('{secondary}'),
+            ...(imageStyle ?? {}),
+          }}
+        />
+        <GameAlertsBadge game={game} imageStyle={imageStyle} />
+      </Button>
+      {open ? (
+        <GameAlertsModal
+          game={game}
+          navigation={navigation}
+          sourcePage={sourcePage}
+          sourcePageAction={sourcePageAction}
+          onCloseCompleted={() => setOpen(false)}
+        />
+      ) : null}
+    </>
   );
 }
 

@@ -17,7 +17,7 @@ import { getSportForLeague } from '@/model/sports/leagueUtils';
 import { trackPromptFired } from '@/services/analytics';
 import { hasLiveActivityModule, startGameLiveActivityNative } from '@/services/native';
 import { purgeCompleted } from '@/data/store/reducers/liveActivityReducer';
-import { openAppSettings } from '../push/pushPermissions';
+import { loadPushPermissions } from '../push/load';
 
 export { purgeCompleted };
 
@@ -202,7 +202,7 @@ export function alertEnableInSettings(): void {
       {
         text: 'Open Settings',
         onPress: () => {
-          openAppSettings();
+          void loadPushPermissions().then((m) => m.openAppSettings());
           trackPromptFired('openSystemSettingsPush', true);
         },
       },

@@ -1,6 +1,9 @@
 // The slip's toast records: tracked, edited and deleted picks, in the receipt style or the older
 // banner style that `disable_mini_bet_receipt` switches on.
 import { now } from '@/platform/clock';
+import { getSaveGameAlertsToast, getSaveProLineAlertToast } from '@/ui/alertToasts';
+
+export { getSaveGameAlertsToast, getSaveProLineAlertToast };
 import { getValue } from '@/model/remoteConfig';
 import { isRec, type Rec } from '@/model/json';
 
@@ -91,20 +94,6 @@ export const getReferAFriendLinkCopiedToast = (): BetSlipToast => ({
   background: 'info',
   text: '🤝 Link copied',
   height: 58,
-  time: now(),
-});
-
-export const getSaveGameAlertsToast = (count: number): BetSlipToast => ({
-  background: 'success',
-  title: '🔔',
-  text: `${count} Active Game Alerts`,
-  time: now(),
-});
-
-export const getSaveProLineAlertToast = (): BetSlipToast => ({
-  background: 'info',
-  title: '🔔',
-  text: 'Line Move Alert Saved',
   time: now(),
 });
 

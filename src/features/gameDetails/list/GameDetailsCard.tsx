@@ -31,6 +31,7 @@ import { GameDetailsRecentScheduleCard } from '../insights/RecentScheduleCard';
 import { GameDetailsPredictor, TeamRankings } from '../insights/TeamRankingsCards';
 import { GameDetailsExpertsCard, GameDetailsStandingsCard } from '../insights/ExpertsCards';
 import { GameDetailsProReportCard } from '@/features/pro';
+import { LiveActivityPromptCard } from '@/features/alerts';
 
 class CardBoundary extends Component<{ name: string; children?: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -112,6 +113,8 @@ export function GameDetailsCardBody({ card, gameId }: GameDetailsCardProps) {
       return <GameDetailsProReportCard gameId={gameId} />;
     case 'odds_boost':
       return <GameDetailsOddsBoostCard gameId={gameId} />;
+    case 'live_activity':
+      return <LiveActivityPromptCard gameId={gameId} />;
     default:
       return null;
   }

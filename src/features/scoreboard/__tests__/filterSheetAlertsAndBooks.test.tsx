@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { rootReducer, sideEffectsMiddleware, sliceInitialStates } from '@/data/store/reducers/rootReducer';
@@ -9,7 +9,13 @@ import { alertsPort } from '@/features/alerts';
 import { BULK_UPDATE_GAME_ALERTS } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import { ScoreboardFilterSelectorModal } from '../ScoreboardFilterSelectorModal';
-import { getAlertCounts, getPossibleAlerts, type PushTypesByLeague } from '../filterGameAlerts';
+import {
+  getAlertCounts,
+  getPossibleAlerts,
+  loadPushPermissions,
+  type PushTypesByLeague,
+} from '@/features/alerts';
+import { createMemoryPushPermission, setPushPermissionForTests } from '@/platform/pushPermission';
 
 const api = vi.hoisted(() => ({ fetchUpdateUserInfo: vi.fn() }));
 vi.mock('@/data/api/apiRequests', async (original) => ({
@@ -127,7 +133,12 @@ const byGame = (store: ReturnType<typeof makeStore>['store']) =>
     }
   ).notificationsReducer.userPushNotifications.byGameId;
 
+// The switches load the permission functions on first use; loaded here beforehand.
+beforeAll(() => loadPushPermissions());
+
 beforeEach(() => {
+  // Alerts may be switched on: the permission is already granted.
+  setPushPermissionForTests(createMemoryPushPermission('granted'));
   vi.useFakeTimers({ shouldAdvanceTime: true });
   setTimingForTests(timerTiming);
   installAlertsPort(alertsPort);
@@ -268,6 +279,8 @@ describe("the filter sheet's game alerts", () => {
     fireEvent.click(screen.getByTestId('filterRow-game_alerts'));
     fireEvent.click(screen.getByTestId('gameAlertRow-101'));
     expect(title()).toBe('NYJ @ BUF');
+    // The editor's list loads on first use.
+    await screen.findAllByTestId(/^alertRow-/);
     // Free types only, in order, each with its switch; the saved one is on.
     expect(screen.getAllByTestId(/^alertRow-/).map((r) => r.getAttribute('data-testid'))).toEqual([
       'alertRow-game_start',
@@ -281,6 +294,8 @@ describe("the filter sheet's game alerts", () => {
     expect(switchOf('game_end').checked).toBe(false);
 
     await act(async () => fireEvent.click(switchOf('game_end')));
+    // The permission check runs first.
+    for (let i = 0; i < 5; i++) await act(async () => {});
     expect(push.updatePushSubscriptions).toHaveBeenLastCalledWith(
       expect.objectContaining({ token: 'tok', type: 'game_end', gameId: 101 }),
     );
@@ -305,16 +320,16 @@ describe("the filter sheet's game alerts", () => {
     expect(byGame(store)['101']?.game_start).toEqual({});
   });
 
-  it('sends no message when nothing changed, and a game whose league offers no alerts says so', () => {
+  it('sends no message when nothing changed, and a game whose league offers no alerts says so', async () => {
     const { seen } = mount({
       subscriptions: { ...alerts, 103: { old_type: { 9: sub(9, 103, 'old_type') } } },
     });
     fireEvent.click(screen.getByTestId('filterRow-game_alerts'));
     fireEvent.click(screen.getByTestId('gameAlertRow-101'));
-    fireEvent.click(screen.getByTestId('editAlertsDone'));
+    fireEvent.click(await screen.findByTestId('editAlertsDone'));
     expect(title()).toBe('Game Alerts');
     fireEvent.click(screen.getByTestId('gameAlertRow-103'));
-    expect(screen.getByTestId('noAlertOptions').textContent).toBe(
+    expect((await screen.findByTestId('noAlertOptions')).textContent).toBe(
       'Sorry, there are no alerts options\navailable for this game.',
     );
     fireEvent.click(screen.getByTestId('filterBack'));

@@ -6,7 +6,8 @@ import { shallowEqual } from 'react-redux';
 import Svg, { Circle } from 'react-native-svg';
 import { getColor, getSize, tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
-import { navigate } from '@/services/navigation';
+import { navigate, type ScreenNavigation } from '@/services/navigation';
+import { GameAlertsBellButton } from '@/features/alerts';
 import { LiveTag } from '@/ui/Widgets';
 import { useAppSelector } from '@/data/store/appState';
 import { getContestForId, type Contest } from '@/data/selectors/contests';
@@ -458,6 +459,9 @@ export interface ContestCardStatusViewProps {
 
 function ContestCardStatusViewRaw({
   contest,
+  navigation,
+  sourcePage,
+  alertSourcePageAction,
   style,
   showFullDate = false,
   showEditAlertsButton,
@@ -476,11 +480,19 @@ function ContestCardStatusViewRaw({
   const custom = renderRightAccessory?.();
   const left =
     showEditAlertsButton === 'removed' ? null : (
-      // The game alerts bell comes with the alerts feature; its column keeps its width meanwhile.
       <View
         style={{ width: statusMarginLeft ?? getSize(9) }}
         testID={showEditAlertsButton && !isComplete(contest) ? 'alertsColumn' : undefined}
-      />
+      >
+        {showEditAlertsButton ? (
+          <GameAlertsBellButton
+            game={contest}
+            navigation={navigation as ScreenNavigation | undefined}
+            sourcePage={sourcePage}
+            sourcePageAction={alertSourcePageAction}
+          />
+        ) : null}
+      </View>
     );
   return (
     <View style={[tw('flex-row px-3 pb-2'), style]} testID="contestCardStatusView">

@@ -1,0 +1,130 @@
+// The live-activity prompt card on the native double: Track Now starts the game's activity with
+// its payload, the native report makes the game active and the card goes; at the limit the swap
+// sheet is asked for instead and nothing starts.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootReducer, sideEffectsMiddleware, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { createMemoryNativePartWithLiveActivities, setNativePartForTests } from '@/platform/nativeModules';
+import { setPlatformOSForTests } from '@/platform/os';
+import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
+import { LiveActivityPromptCard } from '../liveActivity/LiveActivityPromptCard';
+import { getSwapStatusText } from '../liveActivity/LiveActivitySwapModal';
+import { setDebugFlagEnabled } from '../liveActivity/liveActivityUtils';
+
+const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
+vi.mock('@/services/navigation', async (original) => ({
+  ...(await original<typeof import('@/services/navigation')>()),
+  navigate: nav.navigate,
+}));
+
+const game = {
+  id: 77,
+  league_name: 'nfl',
+  status: 'inprogress',
+  status_display: 'Q2 5:00',
+  start_time: '2026-12-27T20:00:00Z',
+  away_team_id: 1,
+  home_team_id: 2,
+  teams: [
+    { id: 1, abbr: 'NYJ' },
+    { id: 2, abbr: 'BUF' },
+  ],
+};
+
+let native: ReturnType<typeof createMemoryNativePartWithLiveActivities>;
+function mount(current: Record<string, unknown> = {}) {
+  const state = {
+    ...sliceInitialStates,
+    contestsReducer: { ...(sliceInitialStates.contestsReducer as object), byGameId: { 77: game } },
+    liveActivityReducer: { current, completed: [] },
+  };
+  const store = createStore(rootReducer, state as never, applyMiddleware(sideEffectsMiddleware));
+  setDispatch(store.dispatch);
+  // The native part's reports reach the store as its messages.
+  native.part.addListener('DispatchModule', 'onNativeStoreDispatch', (event) => {
+    const e = event as { type: string; payload: Record<string, unknown> };
+    store.dispatch({ type: e.type, ...e.payload });
+  });
+  render(
+    <Provider store={store}>
+      <LiveActivityPromptCard gameId={77} />
+    </Provider>,
+  );
+  return store;
+}
+const flush = async (ms = 0) => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setTimingForTests(timerTiming);
+  setPlatformOSForTests('ios');
+  native = createMemoryNativePartWithLiveActivities();
+  setNativePartForTests(native.part);
+  setDebugFlagEnabled(true);
+  nav.navigate.mockReset();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setTimingForTests();
+  setPlatformOSForTests();
+  setNativePartForTests();
+  setDebugFlagEnabled(false);
+  resetDispatcherForTests();
+});
+
+describe('LiveActivityPromptCard', () => {
+  it('Track Now starts the activity and the card goes once the native part reports it', async () => {
+    const store = mount();
+    expect(screen.getByText('Track this game on your home screen')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('liveActivityTrackNowButton'));
+    await flush(200);
+    await flush();
+    expect(native.liveActivities.starts).toEqual([
+      expect.objectContaining({
+        gameId: 77,
+        awayTeamName: 'NYJ',
+        gameState: 'live',
+        primaryStatus: 'Q2 5:00',
+      }),
+    ]);
+    expect(Object.values(store.getState().liveActivityReducer.current)).toEqual([
+      expect.objectContaining({ dataId: 77, type: 'game', status: 'unsubscribed' }),
+    ]);
+    expect(screen.queryByTestId('liveActivityPromptCard')).toBeNull();
+  });
+
+  it('at five running activities asks for the swap sheet and starts nothing', async () => {
+    const running = Object.fromEntries(
+      [1, 2, 3, 4, 5].map((n) => [
+        `a${n}`,
+        { activityId: `a${n}`, dataId: n, type: 'game', pushToken: 't', status: 'subscribed' },
+      ]),
+    );
+    mount(running);
+    fireEvent.click(screen.getByTestId('liveActivityTrackNowButton'));
+    await flush(200);
+    await flush();
+    expect(native.liveActivities.starts).toEqual([]);
+    expect(nav.navigate).toHaveBeenCalledWith('LiveActivitySwapModal', { type: 'game', dataId: 77 });
+    expect(screen.getByTestId('liveActivityPromptCard')).toBeTruthy();
+  });
+});
+
+describe('swap row status line', () => {
+  it.each([
+    ['pregame', { status: 'scheduled', start_time: '2026-12-27T19:05:00-05:00' }, '07:05pm'],
+    ['pregame without start', { status: 'scheduled', start_time: null }, 'TBD'],
+    ['live', { status: 'inprogress', status_display: null }, 'LIVE!'],
+    ['complete', { status: 'complete', status_display: null }, 'Final'],
+    ['unknown', { status: 'weird' }, 'TBD'],
+  ])('%s', (_name, over, expected) => {
+    expect(getSwapStatusText({ ...game, ...over })).toBe(expected);
+  });
+});

@@ -1,0 +1,415 @@
+// The "Game Alerts" sheet: one switch per alert the game's league offers, and on devices with live
+// activities a first row that puts the game on the lock screen. Its list is also used on its own
+// (the scoreboard's filter sheet), with a "Done" button.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { tw } from '@/model/style';
+import { own, path, type Rec } from '@/model/json';
+import { getTeamsForGame } from '@/model/sports/gameTeams';
+import { tagEvent } from '@/services/analytics';
+import { isAndroid } from '@/platform/os';
+import { gameForId } from '@/data/selectors/contests';
+import { getIsActiveGameId } from '@/data/selectors/liveActivity';
+import { getPushEnabled } from '@/data/selectors/userPrefs';
+import {
+  configureNextLayoutAnimation,
+  type LayoutAnimationConfig,
+} from '@/data/selectors/screenLogic/layoutAnimation';
+import { useAppSelector, useAppStore } from '@/data/store/appState';
+import { useLatest } from '@/data/selectors/screenLogic/core';
+import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import { Button } from '@/ui/Button';
+import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
+import { TeamLogo } from '@/ui/Pictures';
+import { getSaveGameAlertsToast, type AlertToast } from '@/ui/alertToasts';
+import { loadPushPermissions } from '../push/load';
+import { getGameIsEligibleForLiveActivity, supportsLiveActivity } from '../liveActivity/liveActivityUtils';
+import { useLiveActivity } from '../liveActivity/useLiveActivity';
+import {
+  LIVE_ACTIVITY_ALERT,
+  getPossibleAlerts,
+  getSavedAlert,
+  getSavedGameAlertCount,
+  selectPushTypesByLeague,
+  type RecordedAlertChanges,
+  type SwitchOperation,
+} from './gameAlertRules';
+
+type SheetContext = AnimatedPromptModalClass | null | undefined;
+
+const EASE_IN_EASE_OUT: LayoutAnimationConfig = { duration: 300, update: { type: 'easeInEaseOut' } };
+
+export type { AlertToast };
+
+const subscriptionsOf = (state: unknown, gameId: unknown) =>
+  gameId === undefined || gameId === null
+    ? undefined
+    : own(path(state, 'notificationsReducer', 'userPushNotifications', 'byGameId'), String(gameId));
+
+// ---- rows ----
+
+export interface GameAlertSwitchProps {
+  alert: Rec;
+  savedAlert: Rec | undefined;
+  selectedAlerts?: RecordedAlertChanges | null;
+  isClosing: boolean;
+  onToggleAlert: (alert: Rec, savedAlert: Rec | undefined, shownOn: boolean) => void;
+  updating: Readonly<Record<string, boolean>>;
+}
+
+function GameAlertSwitchRaw({ alert, savedAlert, isClosing, onToggleAlert, updating }: GameAlertSwitchProps) {
+  const type = String(alert.id);
+  const switchingOn = updating[type] === true;
+  // The saved alert already follows the recorded change of this opening.
+  const shownOn = switchingOn || !!savedAlert;
+  const disabled = switchingOn || isClosing;
+  const name = typeof alert.display_name === 'string' ? alert.display_name : type;
+  const toggle = () => {
+    if (!switchingOn) onToggleAlert(alert, savedAlert, shownOn);
+  };
+  const control = (
+    <OrvantaSwtich
+      value={shownOn}
+      disabled={disabled}
+      accessibilityLabel={name}
+      testID={`alertSwitch-${type}`}
+      onValueChange={isAndroid() ? undefined : toggle}
+    />
+  );
+  if (!isAndroid()) return control;
+  return (
+    <TouchableOpacity
+      onPress={toggle}
+      disabled={disabled}
+      delayPressIn={60}
+      testID={`alertSwitchArea-${type}`}
+    >
+      <View pointerEvents="none">{control}</View>
+    </TouchableOpacity>
+  );
+}
+export const GameAlertSwitch = memo(GameAlertSwitchRaw);
+
+function GameAlertRowRaw(props: GameAlertSwitchProps) {
+  const type = String(props.alert.id);
+  const name = typeof props.alert.display_name === 'string' ? props.alert.display_name : type;
+  return (
+    <View
+      style={tw('flex-row items-center justify-between px-4 py-3 border-b-sm border-{border}')}
+      testID={`alertRow-${type}`}
+    >
+      <Text style={tw('flex-one ft-medium text-{primary}')}>{name}</Text>
+      <GameAlertSwitch {...props} />
+    </View>
+  );
+}
+export const GameAlertRow = memo(GameAlertRowRaw);
+
+export interface LiveActivityToggleSwitchProps {
+  game: Rec;
+  context?: SheetContext;
+}
+
+function LiveActivityToggleSwitchRaw({ game, context }: LiveActivityToggleSwitchProps) {
+  // At the limit the swap sheet opens once the sheet this sits in has closed.
+  const runBeforeNavigate = useCallback(
+    (open: () => void) => {
+      if (context) context.animateClosed(open);
+      else open();
+    },
+    [context],
+  );
+  const { hasLiveActivity, updating, toggleLiveActivity } = useLiveActivity(
+    'game',
+    game.id,
+    runBeforeNavigate,
+  );
+  return (
+    <OrvantaSwtich
+      value={hasLiveActivity}
+      disabled={updating}
+      accessibilityLabel="Track this game on your home screen"
+      testID="liveActivitySwitch"
+      onValueChange={() => {
+        if (updating) return;
+        configureNextLayoutAnimation(EASE_IN_EASE_OUT);
+        void toggleLiveActivity();
+      }}
+    />
+  );
+}
+export const LiveActivityToggleSwitch = memo(LiveActivityToggleSwitchRaw);
+
+function GameAlertLiveActivityRowRaw({ gameId, context }: { gameId: unknown; context?: SheetContext }) {
+  const game = useAppSelector((s) => gameForId(s, gameId));
+  if (!game || !getGameIsEligibleForLiveActivity(game)) return null;
+  const teams = getTeamsForGame(game);
+  return (
+    <View
+      style={tw('flex-row items-center justify-between px-4 py-3 border-b-sm border-{border}')}
+      testID="alertRow-live_activity"
+    >
+      <View style={[tw('mr-3'), { width: 44, height: 28 }]}>
+        <TeamLogo
+          team={teams?.away}
+          size={28}
+          style={{ position: 'absolute', left: 0, top: 0, borderRadius: 14 }}
+        />
+        <TeamLogo
+          team={teams?.home}
+          size={28}
+          style={{ position: 'absolute', left: 16, top: 0, borderRadius: 14 }}
+        />
+      </View>
+      <Text style={tw('flex-one ft-medium text-{primary}')}>Track this game on your home screen</Text>
+      <LiveActivityToggleSwitch game={game} context={context} />
+    </View>
+  );
+}
+export const GameAlertLiveActivityRow = memo(GameAlertLiveActivityRowRaw);
+
+function EditGameAlertsNoOptionsViewRaw() {
+  return (
+    <Text style={tw('ft-medium text-center p-4 text-error')} testID="noAlertOptions">
+      {'Sorry, there are no alerts options\navailable for this game.'}
+    </Text>
+  );
+}
+export const EditGameAlertsNoOptionsView = memo(EditGameAlertsNoOptionsViewRaw);
+
+// ---- the list ----
+
+export interface EditGameAlertsViewProps {
+  leagueName?: string;
+  gameId: unknown;
+  selectedAlerts?: RecordedAlertChanges | null;
+  fetchTurnPushOn: SwitchOperation;
+  fetchTurnPushOff: SwitchOperation;
+  /** The host's end, called before a permission prompt shows so the prompt is not hidden behind a sheet. */
+  onCloseCompleted?: (() => void) | null;
+  isClosing?: boolean;
+  onDonePress?: () => void;
+  doneButtonStyle?: ViewStyle | null;
+  context?: SheetContext;
+}
+
+function EditGameAlertsViewRaw({
+  leagueName,
+  gameId,
+  selectedAlerts,
+  fetchTurnPushOn,
+  fetchTurnPushOff,
+  onCloseCompleted,
+  isClosing = false,
+  onDonePress,
+  doneButtonStyle,
+  context,
+}: EditGameAlertsViewProps) {
+  const pushTypes = useAppSelector(selectPushTypesByLeague);
+  const subscriptions = useAppSelector((s) => subscriptionsOf(s, gameId));
+  // Push type id to the state its row is being switched to, while the request runs.
+  const [updating, setUpdating] = useState<Readonly<Record<string, boolean>>>({});
+  const updatingRef = useLatest(updating);
+  const alerts = getPossibleAlerts(leagueName, pushTypes, supportsLiveActivity());
+
+  const finish = useCallback((type: string) => {
+    setUpdating(({ [type]: _done, ...rest }) => rest);
+  }, []);
+  const onToggleAlert = useCallback(
+    (alert: Rec, saved: Rec | undefined, shownOn: boolean) => {
+      const type = String(alert.id);
+      if (updatingRef.current[type] === true) return;
+      setUpdating((prev) => ({ ...prev, [type]: !saved }));
+      if (saved) {
+        void fetchTurnPushOff(alert, saved, () => finish(type));
+        return;
+      }
+      const ask = (enabled: boolean) => {
+        if (!enabled) {
+          finish(type);
+          return;
+        }
+        void fetchTurnPushOn(alert, null, () => {
+          if (!shownOn)
+            tagEvent('subscribeToGame', { gameId: String(gameId), id: String(gameId), alertId: type });
+          finish(type);
+        });
+      };
+      void loadPushPermissions().then(
+        (m) => m.getNotificationsAreEnabledWithPrompts(ask, onCloseCompleted ?? null),
+        () => finish(type),
+      );
+    },
+    [fetchTurnPushOn, fetchTurnPushOff, finish, gameId, onCloseCompleted, updatingRef],
+  );
+
+  if (alerts.length === 0) return <EditGameAlertsNoOptionsView />;
+  return (
+    <View testID="editGameAlertsView">
+      {alerts.map((alert) => {
+        const type = String(alert.id);
+        if (type === LIVE_ACTIVITY_ALERT)
+          return <GameAlertLiveActivityRow key={type} gameId={gameId} context={context} />;
+        return (
+          <GameAlertRow
+            key={type}
+            alert={alert}
+            savedAlert={getSavedAlert(subscriptions, type, selectedAlerts)}
+            selectedAlerts={selectedAlerts}
+            isClosing={isClosing}
+            onToggleAlert={onToggleAlert}
+            updating={updating}
+          />
+        );
+      })}
+      {onDonePress ? (
+        <Button
+          onPress={onDonePress}
+          testID="editAlertsDone"
+          style={{ ...tw('m-4 rounded-lg bg-orvanta items-center py-3'), ...(doneButtonStyle ?? {}) }}
+        >
+          <Text style={tw('ft-medium-strong text-always-white')}>Done</Text>
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+export const EditGameAlertsView = memo(EditGameAlertsViewRaw);
+
+// ---- the sheet ----
+
+function EditGameAlertsModalHeaderRaw() {
+  return (
+    <Text accessibilityRole="header" style={tw('ft-large-strong text-{primary} text-center py-3')}>
+      Game Alerts
+    </Text>
+  );
+}
+export const EditGameAlertsModalHeader = memo(EditGameAlertsModalHeaderRaw);
+
+function EditGameAlertsModalFooterRaw({
+  context,
+  onSave,
+}: {
+  context: SheetContext;
+  onSave: (context: SheetContext) => void;
+}) {
+  return (
+    <Button
+      onPress={() => onSave(context)}
+      testID="editGameAlertsDone"
+      style={tw('mx-4 mb-4 rounded-lg bg-success items-center py-3')}
+    >
+      <Text style={tw('ft-medium-strong text-always-white')}>DONE</Text>
+    </Button>
+  );
+}
+export const EditGameAlertsModalFooter = memo(EditGameAlertsModalFooterRaw);
+
+export interface EditGameAlertsModalProps {
+  gameId: unknown;
+  leagueName?: string;
+  fetchTurnPushOn: SwitchOperation;
+  fetchTurnPushOff: SwitchOperation;
+  onCloseCompleted: (toast?: AlertToast | null) => void;
+  selectedAlerts?: RecordedAlertChanges | null;
+}
+
+function EditGameAlertsModalRaw({
+  gameId,
+  leagueName,
+  fetchTurnPushOn,
+  fetchTurnPushOff,
+  onCloseCompleted,
+  selectedAlerts,
+}: EditGameAlertsModalProps) {
+  const store = useAppStore();
+  const sheet = useRef<AnimatedPromptModalClass | null>(null);
+  const [isClosing, setIsClosing] = useState(false);
+  const closeReason = useRef<'none' | 'save'>('none');
+  const ended = useRef(false);
+  // Every change of this opening that the backend took, in order: the record of the host keeps
+  // only the latest per type, which would count an alert switched on and off again as a removal.
+  const taken = useRef<{ type: 'save' | 'delete' }[]>([]);
+  const turnOn = useCallback<SwitchOperation>(
+    (alert, arg, done) =>
+      fetchTurnPushOn(alert, arg, (success, response) => {
+        if (success) taken.current.push({ type: 'save' });
+        done?.(success, response);
+      }),
+    [fetchTurnPushOn],
+  );
+  const turnOff = useCallback<SwitchOperation>(
+    (alert, arg, done) =>
+      fetchTurnPushOff(alert, arg, (success, response) => {
+        if (success) taken.current.push({ type: 'delete' });
+        done?.(success, response);
+      }),
+    [fetchTurnPushOff],
+  );
+
+  useEffect(() => {
+    tagEvent('gameNotifications', { gameId: String(gameId) });
+  }, [gameId]);
+
+  const end = useCallback(
+    (toast?: AlertToast | null) => {
+      if (ended.current) return;
+      ended.current = true;
+      onCloseCompleted(toast ?? null);
+    },
+    [onCloseCompleted],
+  );
+
+  const onSheetClosed = useCallback(() => {
+    if (closeReason.current !== 'save') return end(null);
+    const state = store.getState();
+    const count = getSavedGameAlertCount(
+      leagueName,
+      selectPushTypesByLeague(state),
+      subscriptionsOf(state, gameId),
+      { ...taken.current },
+      getIsActiveGameId(state, gameId),
+    );
+    end(getSaveGameAlertsToast(count));
+  }, [end, store, leagueName, gameId]);
+
+  const onSave = useCallback(
+    (context: SheetContext) => {
+      setIsClosing(true);
+      if (getPushEnabled(store.getState())) closeReason.current = 'save';
+      if (context) context.animateClosed();
+      else onSheetClosed();
+    },
+    [store, onSheetClosed],
+  );
+
+  // A permission prompt ends the whole modal at once, without a toast.
+  const endForPrompt = useCallback(() => end(null), [end]);
+
+  return (
+    <AnimatedPromptModal
+      ref={sheet}
+      closeOnBackgroundPressed
+      dragToDismiss
+      bodyScrollEnabled
+      useSlideAnimation={false}
+      onCloseCompleted={onSheetClosed}
+      renderHeader={() => <EditGameAlertsModalHeader />}
+      renderBody={(context) => (
+        <EditGameAlertsView
+          leagueName={leagueName}
+          gameId={gameId}
+          selectedAlerts={selectedAlerts}
+          fetchTurnPushOn={turnOn}
+          fetchTurnPushOff={turnOff}
+          onCloseCompleted={endForPrompt}
+          isClosing={isClosing}
+          context={context}
+        />
+      )}
+      renderFooter={(context) => <EditGameAlertsModalFooter context={context} onSave={onSave} />}
+    />
+  );
+}
+export const EditGameAlertsModal = memo(EditGameAlertsModalRaw);
