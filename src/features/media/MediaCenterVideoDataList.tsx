@@ -563,7 +563,9 @@ export function MediaCenterVideoDataList({
           />
         ) : null;
       case 'related':
-        return hasRelated ? <RelatedVideos navigation={navigation as ScreenNavigation} media={media} /> : null;
+        return hasRelated ? (
+          <RelatedVideos navigation={navigation as ScreenNavigation} media={media} />
+        ) : null;
       default:
         // The sponsor row draws itself once the sponsor component is in the app.
         return null;
