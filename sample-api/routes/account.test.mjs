@@ -86,7 +86,8 @@ describe('push subscriptions', () => {
     const json = { 'Content-Type': 'application/json' };
     const login = await fetch(`${api.url}/mobile/v1/user/login`, {
       method: 'POST',
-      headers: { authorization: basic('demo@orvanta.test', 'orvanta-demo') },
+      // A user without the demo user's seeded alerts.
+      headers: { authorization: basic('sam@orvanta.test', 'sam-password') },
     }).then((r) => r.json());
     const auth = { ...json, authorization: login.token };
     const created = await fetch(`${api.url}/mobile/v1/push/subscribe`, {
