@@ -255,8 +255,9 @@ describe('fuzzing the sample API', () => {
       const ok = (res.status >= 200 && res.status < 300) || (res.status >= 400 && res.status < 500);
       if (!ok) return `status ${res.status}: ${res.text}`;
       if (r.target.method === 'HEAD' || res.status === 204) return undefined;
-      // media (the tutorial clip) is sent as itself, not as JSON
-      if (String(res.headers?.['content-type'] ?? '').startsWith('video/')) return undefined;
+      // media (the tutorial clip, pictures) is sent as itself, not as JSON
+      const type = String(res.headers?.['content-type'] ?? '');
+      if (type.startsWith('video/') || type.startsWith('image/')) return undefined;
       try {
         JSON.parse(res.text);
       } catch {

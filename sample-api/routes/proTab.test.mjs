@@ -73,7 +73,7 @@ describe("the PRO tab's promotion", () => {
     const picture = await fetch(promo.images[0].image_url);
     expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
     const impression = await fetch(promo.additional_attributes.impression_urls_meta[0].url);
-    expect(impression.status).toBe(200);
+    expect(impression.status).toBe(204);
     expect((await fetch(`${api.url}/v1/affiliate/impressions/x1`)).status).toBe(400);
   });
 });

@@ -92,6 +92,6 @@ export function register(router) {
   // The attribution service's impression pixel: nothing to answer, the call is what counts.
   router.get('/v1/affiliate/impressions/:id', (req) => {
     if (!/^\d{1,9}$/.test(req.params.id)) return reply(400, { error: 'bad impression id' });
-    return reply(200, '', { 'Content-Type': 'text/plain; charset=utf-8' });
+    return reply(204, '');
   });
 }

@@ -102,7 +102,7 @@ describe('media helpers', () => {
   const a = (n: string) => ({ display_name: n });
   it.each([
     [undefined, ''],
-    [[], ''],
+    [[], undefined],
     [[a('A')], 'A'],
     [[a('A'), a('B')], 'A and B'],
     [[a('A'), a('B'), a('C')], 'A, B and 1 other'],

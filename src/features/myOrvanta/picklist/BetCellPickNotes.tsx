@@ -1,16 +1,8 @@
 // A pick's note (or a user's bio): split into runs, the pick's tag styled (and appended when the
 // note lacks it), @mentions of known users pressable to their profiles, links to allowed sites
 // pressable, and the whole folded to two lines with "see more" / "see less".
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
 import { getIsLink, getIsMention, getIsTag } from '@/model/picks/pickNoteTokens';
@@ -18,7 +10,7 @@ import { urlIsOrvanta } from '@/model/url';
 import { buildSettings } from '@/platform/buildSettings';
 import { getLinking } from '@/platform/linking';
 import { navigate, navigateToProfile } from '@/services/navigation';
-import { Button } from '@/ui/Button';
+import { ReadMoreText } from '@/ui/ReadMoreText';
 
 export interface UserMention {
   username?: unknown;
@@ -185,106 +177,6 @@ function renderRun(run: NoteRun, userMentions: unknown): ReactNode {
       return run.text;
   }
 }
-
-export interface ReadMoreTextProps {
-  text: ReactNode;
-  numberOfLines: number;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  toggleButtonStyle?: StyleProp<ViewStyle>;
-  toggleTextStyle?: StyleProp<TextStyle>;
-}
-
-const heightOf = (e: LayoutChangeEvent): number => e.nativeEvent.layout.height;
-
-function ReadMoreTextRaw({
-  text,
-  numberOfLines,
-  style,
-  textStyle,
-  toggleButtonStyle,
-  toggleTextStyle,
-}: ReadMoreTextProps) {
-  const [isExpanded, setIsExpanded] = useState(false);
-  const [trimmedHeight, setTrimmedHeight] = useState<number | undefined>(undefined);
-  const [fullHeight, setFullHeight] = useState<number | undefined>(undefined);
-  const layoutWidth = useRef(0);
-  const firstText = useRef(true);
-  useEffect(() => {
-    // A new text is measured again.
-    if (firstText.current) {
-      firstText.current = false;
-      return;
-    }
-    setTrimmedHeight(undefined);
-    setFullHeight(undefined);
-  }, [text]);
-  const onContainerLayout = useCallback((e: LayoutChangeEvent) => {
-    const width = e.nativeEvent.layout.width;
-    if (layoutWidth.current && width !== layoutWidth.current) {
-      setTrimmedHeight(undefined);
-      setFullHeight(undefined);
-    }
-    layoutWidth.current = width;
-  }, []);
-  const onTrimmedLayout = useCallback(
-    (e: LayoutChangeEvent) => setTrimmedHeight((was) => was ?? heightOf(e)),
-    [],
-  );
-  const onFullLayout = useCallback((e: LayoutChangeEvent) => setFullHeight(heightOf(e)), []);
-  const toggleText = [tw('text-{edge}'), toggleTextStyle];
-  const canToggle = trimmedHeight !== undefined && fullHeight !== undefined && fullHeight > trimmedHeight;
-  const limited = !(isExpanded && canToggle);
-  return (
-    <View style={style} onLayout={onContainerLayout} testID="readMoreText">
-      <Text
-        style={textStyle}
-        numberOfLines={limited ? numberOfLines : undefined}
-        onLayout={limited ? onTrimmedLayout : undefined}
-      >
-        {text}
-      </Text>
-      {fullHeight === undefined ? (
-        <ScrollView
-          style={{ height: 0, opacity: 0, position: 'absolute', left: 0, right: 0 }}
-          pointerEvents="none"
-          aria-hidden
-        >
-          <Text style={textStyle} onLayout={onFullLayout}>
-            {text}
-          </Text>
-        </ScrollView>
-      ) : null}
-      {canToggle ? (
-        isExpanded ? (
-          <View style={tw('flex-row justify-end')}>
-            <Button onPress={() => setIsExpanded(false)} testID="readMoreTextToggle">
-              <Text style={toggleText}>see less</Text>
-            </Button>
-          </View>
-        ) : (
-          <Button
-            onPress={() => setIsExpanded(true)}
-            style={{
-              position: 'absolute',
-              right: 0,
-              bottom: 0,
-              backgroundColor: 'white',
-              ...((toggleButtonStyle as ViewStyle | undefined) ?? {}),
-            }}
-            testID="readMoreTextToggle"
-          >
-            <Text style={textStyle}>
-              {'... '}
-              <Text style={toggleText}>see more </Text>
-            </Text>
-          </Button>
-        )
-      ) : null}
-    </View>
-  );
-}
-export const ReadMoreText = memo(ReadMoreTextRaw);
 
 export interface BetCellPickNotesProps {
   text?: unknown;
