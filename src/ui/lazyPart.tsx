@@ -9,7 +9,7 @@ const LAST_RETRY_MS = 30000;
 export function lazyPart<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   Placeholder?: ComponentType<P>,
-): ComponentType<P> {
+): LazyPartComponent<P> {
   let ready: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   // One load at a time for every mounted copy; a failed one is forgotten so the next try loads anew.
@@ -50,5 +50,10 @@ export function lazyPart<P extends object>(
     if (Part) return <Part {...props} />;
     return Placeholder ? <Placeholder {...props} /> : null;
   }
-  return LazyPart;
+  return Object.assign(LazyPart, { preload: start });
 }
+
+/** A lazily loaded part; `preload` fetches its code ahead of the first draw, which then draws it at once. */
+export type LazyPartComponent<P extends object> = ComponentType<P> & {
+  preload: () => Promise<ComponentType<P>>;
+};

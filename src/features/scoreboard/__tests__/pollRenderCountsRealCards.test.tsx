@@ -2,12 +2,13 @@
 // Each part is wrapped (not replaced) so its commits can be counted per game.
 import { act, render } from '@testing-library/react';
 import { Profiler, type ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { gamesFor, marketLines } from '../../../../sample-api/data/games.mjs';
+import { GameAlertsBellButton } from '@/features/alerts';
 import { ScoreboardGameList } from '../lists/ScoreboardGameList';
 import { createPrefsStore } from '../../../../test/competitionTabs';
 
@@ -82,6 +83,10 @@ async function mountAndSettle() {
   expect(view.getAllByTestId('marketButton').length).toBeGreaterThan(0);
   return view;
 }
+
+// The status line's bell loads on first draw; loaded here, so a slow load under a busy machine does
+// not land in the window the counts are taken in.
+beforeAll(() => GameAlertsBellButton.preload());
 
 describe('real game cards on polling', () => {
   const live = () => FIXTURE.filter((g) => g.status === 'inprogress');
