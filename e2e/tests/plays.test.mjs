@@ -213,17 +213,19 @@ describe('the football pages', () => {
       const from = crossing[1].period;
       const plays = page.getByTestId('footballPlaysPage');
       await plays.getByTestId(`ovalTab-${from}`).click();
-      const headers = await page.getByTestId(/^driveHeader\[/).allInnerTexts();
-      assert.ok(
-        headers.some((h) => h.includes(`(cont'd in ${ordinal(from + 1)} Quarter)`)),
-        `a drive continues into quarter ${from + 1}`,
-      );
+      // The quarter's drives draw after the tab's press.
+      await page
+        .getByTestId(/^driveHeader\[/)
+        .filter({ hasText: `(cont'd in ${ordinal(from + 1)} Quarter)` })
+        .first()
+        .waitFor(WAIT);
       await plays.getByTestId(`ovalTab-${from + 1}`).click();
-      const next = await page.getByTestId(/^driveHeader\[/).allInnerTexts();
-      assert.ok(
-        next.some((h) => h.includes("(cont'd)")),
-        'the next quarter shows the continued drive',
-      );
+      // the next quarter shows the continued drive
+      await page
+        .getByTestId(/^driveHeader\[/)
+        .filter({ hasText: "(cont'd)" })
+        .first()
+        .waitFor(WAIT);
       const pager = page.getByTestId('footballPlaysPager');
       const before = await pager.evaluate((el) => el.scrollLeft);
       await page.getByTestId('footballPlaysToggle-scoring').click();

@@ -3,7 +3,7 @@
 // lists the bet graded and counts it in Today's record.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, mobileApi } from '../harness.mjs';
+import { closeBrowser, mobileApi, onboarded } from '../harness.mjs';
 import { trackFromButton } from '../betSlip.mjs';
 import { liteGames } from '../gamePage.mjs';
 import { openHub } from '../myBets.mjs';
@@ -13,7 +13,7 @@ after(closeBrowser);
 
 const WAIT = { timeout: 15000 };
 const MINUTE_MS = 60000;
-const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+const ONBOARDED = onboarded();
 
 const cardOf = (page, game) =>
   page
