@@ -1,6 +1,8 @@
 // What the selectors and screen logic need from features above them. Each feature hands in its
 // implementation once, when the shell starts (tests install their own); until then every port
 // answers with a safe default, as if its feature had nothing to show.
+import type { ComponentType } from 'react';
+import type { ViewStyle } from 'react-native';
 import type { ContestCardConfig } from '@/model/markets/marketContestCardConfig';
 import type { Game } from '@/model/sports';
 import type { RootState } from '@/data/store/appState';
@@ -66,10 +68,39 @@ export interface GameDetailsPort {
   getGameDetailsCardAndAnchorData(game: unknown, context: unknown): GameDetailsListData;
 }
 
+/** A tennis match's cell: both players with their score columns, pick buttons and status. */
+export interface MatchCellScoreboardTennisPortProps {
+  style?: ViewStyle | null;
+  competitionId: unknown;
+  displayMode?: string;
+  hideDetails?: boolean;
+  competitionStateOverride?: string | null;
+}
+/** A fight's cell: both fighters with their odds columns and the status. */
+export interface MatchCellScoreboardUFCPortProps {
+  style?: ViewStyle | null;
+  competitionId: unknown;
+  displayMode?: string;
+  hideDetails?: boolean;
+}
+/** The score titles over a live or finished tennis match's cell. */
+export interface MatchDetailsListHeaderTennisPortProps {
+  competitionId: unknown;
+  style?: ViewStyle | ViewStyle[] | null;
+}
+
+/** The match cells that views below the competitions feature draw (the pick sheet). */
+export interface CompetitionMatchCells {
+  readonly MatchCellScoreboardTennis: ComponentType<MatchCellScoreboardTennisPortProps>;
+  readonly MatchCellScoreboardUFC: ComponentType<MatchCellScoreboardUFCPortProps>;
+  readonly MatchDetailsListHeaderTennis: ComponentType<MatchDetailsListHeaderTennisPortProps>;
+}
+
 /** Competitions and match details. */
 export interface CompetitionsPort {
   /** The competition chosen in the scoreboard filter of the selected league. */
   getSelectedCompetitionIdForSelectedLeague(state: RootState, props: unknown): unknown;
+  readonly matchCells: CompetitionMatchCells;
 }
 
 /** The content and media center. */
@@ -95,6 +126,12 @@ export interface OnboardingPort {
 const EMPTY: readonly never[] = Object.freeze([]);
 const NO_PICKS: GamePickMap = Object.freeze({});
 const NO_CARDS: GameDetailsListData = Object.freeze({ cardData: EMPTY, anchorData: EMPTY });
+const DRAWS_NOTHING = () => null;
+const NO_MATCH_CELLS: CompetitionMatchCells = Object.freeze({
+  MatchCellScoreboardTennis: DRAWS_NOTHING,
+  MatchCellScoreboardUFC: DRAWS_NOTHING,
+  MatchDetailsListHeaderTennis: DRAWS_NOTHING,
+});
 
 const DEFAULTS = {
   scoreboard: {
@@ -109,7 +146,10 @@ const DEFAULTS = {
     getGamePickMap: () => NO_PICKS,
     getGameDetailsCardAndAnchorData: () => NO_CARDS,
   } satisfies GameDetailsPort,
-  competitions: { getSelectedCompetitionIdForSelectedLeague: () => null } satisfies CompetitionsPort,
+  competitions: {
+    getSelectedCompetitionIdForSelectedLeague: () => null,
+    matchCells: NO_MATCH_CELLS,
+  } satisfies CompetitionsPort,
   media: { sendMediaListAnalytics: () => {} } satisfies MediaPort,
   onboarding: {
     validWorkflowKeys: EMPTY,
@@ -204,6 +244,9 @@ export const getGameDetailsCardAndAnchorData = (game: unknown, context: unknown)
 
 export const getSelectedCompetitionIdForSelectedLeague = (state: RootState, props: unknown): unknown =>
   competitions.getSelectedCompetitionIdForSelectedLeague(state, props);
+
+/** The competitions feature's match cells; until it is installed they draw nothing. */
+export const getCompetitionMatchCells = (): CompetitionMatchCells => competitions.matchCells;
 
 export const sendMediaListAnalytics: MediaPort['sendMediaListAnalytics'] = (...args) =>
   media.sendMediaListAnalytics(...args);

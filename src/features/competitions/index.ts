@@ -1,7 +1,7 @@
 // The competitions feature's public face: the competition chosen for the selected league and the
 // lists of the event leagues that other features draw (matchups, the competition's matchups grid).
 // Its own screens (event and match pages) are reached through routes.ts.
-import type { CompetitionsPort } from '@/data/selectors/ports';
+import type { CompetitionMatchCells, CompetitionsPort } from '@/data/selectors/ports';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/selectedCompetition';
 import { lazyPart } from '@/ui/lazyPart';
 import type { CompetitionLeaderboardTabProps } from './leaderboard/CompetitionLeaderboardTab';
@@ -10,6 +10,11 @@ import type { GolfTeeTimesHeaderProps, GolfTeeTimesRowProps } from './leaderboar
 import type { MatchupsGridTabProps } from './matchupsGrid/MatchupsGridTab';
 import type { MatchCellSubHeadersProps } from './matchCell/MatchCellSubHeaders';
 import type { MatchCellTennisScoreboardCompetitorRowProps } from './matchCell/MatchCellTennisScoreboardCompetitorRow';
+import type {
+  MatchCellScoreboardTennisProps,
+  MatchCellScoreboardUFCProps,
+  MatchDetailsListHeaderTennisProps,
+} from './matchCell/MatchCells';
 
 export type { MatchupPick, MatchupRow, MatchupsSection } from './matchupsData';
 
@@ -45,12 +50,36 @@ export const MatchCellTennisScoreboardCompetitorRow = lazyPart<MatchCellTennisSc
   () => loadMatchCell().then((m) => ({ default: m.MatchCellTennisScoreboardCompetitorRow })),
 );
 
+export type {
+  MatchCellScoreboardTennisProps,
+  MatchCellScoreboardUFCProps,
+  MatchDetailsListHeaderTennisProps,
+} from './matchCell/MatchCells';
+/** A tennis match's cell: players, score columns, pick buttons and status; a press opens the match. */
+export const MatchCellScoreboardTennis = lazyPart<MatchCellScoreboardTennisProps>(() =>
+  loadMatchCell().then((m) => ({ default: m.MatchCellScoreboardTennis })),
+);
+/** A fight's cell: fighters with opening odds and bet buttons, and the status; a press opens the match. */
+export const MatchCellScoreboardUFC = lazyPart<MatchCellScoreboardUFCProps>(() =>
+  loadMatchCell().then((m) => ({ default: m.MatchCellScoreboardUFC })),
+);
+/** The score titles over a live or finished tennis match's cell. */
+export const MatchDetailsListHeaderTennis = lazyPart<MatchDetailsListHeaderTennisProps>(() =>
+  loadMatchCell().then((m) => ({ default: m.MatchDetailsListHeaderTennis })),
+);
+
 export {
   getSelectedCompetitionIdForSelectedLeague,
   getSelectedCompetitionForSelectedLeague,
 } from '@/data/selectors/selectedCompetition';
 
-export const competitionsPort: CompetitionsPort = { getSelectedCompetitionIdForSelectedLeague };
+const matchCells: CompetitionMatchCells = Object.freeze({
+  MatchCellScoreboardTennis,
+  MatchCellScoreboardUFC,
+  MatchDetailsListHeaderTennis,
+});
+
+export const competitionsPort: CompetitionsPort = { getSelectedCompetitionIdForSelectedLeague, matchCells };
 
 export type { CompetitionLeaderboardTabProps } from './leaderboard/CompetitionLeaderboardTab';
 export type { WatchListProps } from './leaderboard/WatchList';

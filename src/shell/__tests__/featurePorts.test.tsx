@@ -5,7 +5,9 @@ import type { RootState } from '@/data/store/appState';
 import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { getScoreboardSectionsForGameList } from '@/data/selectors/markets';
 import { getLeagueFilterOptionsForSelectedLeague } from '@/data/selectors/proReport';
+import { competitionsPort } from '@/features/competitions';
 import {
+  getCompetitionMatchCells,
   getGameUserPushNotifications,
   getNumberOfPicks,
   getScoreboardCoreTrackingParams,
@@ -85,6 +87,14 @@ describe('the feature ports set at start-up', () => {
       ['inprogress', undefined],
       ['scheduled', 1],
     ]);
+  });
+
+  it('hand the pick sheet the competitions feature’s match cells, which draw nothing before', () => {
+    const Cell = getCompetitionMatchCells().MatchCellScoreboardUFC;
+    const { container } = render(<Cell competitionId={1} />);
+    expect(container.innerHTML).toBe('');
+    installFeaturePorts();
+    expect(getCompetitionMatchCells()).toBe(competitionsPort.matchCells);
   });
 
   it('give the PRO league filter the Scores tab’s filter options of a league', () => {

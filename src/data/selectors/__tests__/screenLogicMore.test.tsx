@@ -27,7 +27,12 @@ import { fetchCompetition as fetchCompetitionMock } from '@/data/api/competition
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { fetchV2GameDetailsByType } from '@/data/api/gameFetchActions';
 import { path } from '@/model/json';
-import { installAlertsPort, installBetSlipPort, installCompetitionsPort } from '../ports';
+import {
+  getCompetitionMatchCells,
+  installAlertsPort,
+  installBetSlipPort,
+  installCompetitionsPort,
+} from '../ports';
 import { useFetchCompetitionEvent, resetCompetitionPreloadForTests, useMarket } from '../screenLogic/auth';
 import { useScheduledAndActiveGameAlerts } from '../screenLogic/alerts';
 import { useHasTabBar, useMinimizedBetslipHeightAnimation } from '../screenLogic/layout';
@@ -55,6 +60,7 @@ beforeEach(() => {
   installCompetitionsPort({
     getSelectedCompetitionIdForSelectedLeague: (s) =>
       path(s, 'userPrefsReducer', 'scoreboardFilter', 'pga', 'tournaments', 'id') ?? null,
+    matchCells: getCompetitionMatchCells(),
   });
 });
 afterEach(() => {

@@ -32,7 +32,7 @@ const picks = (n: number): Pick[] =>
     play: `Bet ${i + 1}`,
   }));
 
-function setup(list: Pick[], onViewMorePress?: () => void) {
+function setup(list: Pick[], onViewMorePress?: () => void, hideActionsBar?: boolean) {
   const store = createStore(rootReducer, sliceInitialStates as never);
   // The cells show the store's records, as a game page holds them after its fetch.
   store.dispatch({ type: USER_PICKS.SUCCESS, params: {}, response: { picks: list } } as never);
@@ -44,6 +44,7 @@ function setup(list: Pick[], onViewMorePress?: () => void) {
         onViewMorePress={onViewMorePress}
         trackingSender="game_details_module_my_bets"
         trackingParams={Object.freeze({ screenName: 'GameDetails', gameId: 5 })}
+        {...(hideActionsBar === undefined ? {} : { hideActionsBar })}
       />
     </Provider>,
   );
@@ -75,6 +76,18 @@ describe('the collapsible pick card', () => {
     const [name, params] = calls.routes.at(-1) ?? [];
     expect(name).toBe('ShareModal');
     expect((params as { picks: Pick[]; mode: string }).picks).toHaveLength(count);
+  });
+
+  // Another user's picks, so only the flag decides whether a cell has its bar.
+  it.each([
+    [undefined, 0],
+    [true, 0],
+    [false, 2],
+  ])('hideActionsBar %s draws %i action bars', (hide, bars) => {
+    setup(picks(2), undefined, hide);
+    fireEvent.click(header());
+    expect(cells()).toHaveLength(2);
+    expect(screen.queryAllByTestId('betCellLikeButton')).toHaveLength(bars);
   });
 
   it('"View More" runs the given handler, else lists all the picks', () => {

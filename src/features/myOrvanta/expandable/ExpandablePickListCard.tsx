@@ -67,6 +67,7 @@ function ExpandablePickListCardContentRaw({
   style,
   picks,
   onViewMorePress,
+  hideActionsBar = true,
 }: ExpandablePickListCardContentProps) {
   const list = useMemo(() => pickListOf(picks), [picks]);
   const shown = useMemo(() => list.slice(0, CARD_PICK_LIMIT), [list]);
@@ -76,10 +77,16 @@ function ExpandablePickListCardContentRaw({
     else navigate('ViewMorePicks', { picks: list });
   }, [onViewMorePress, list]);
   if (list.length === 0) return null;
-  // The card's cells are the viewer's own bets: no action bar, and no swipe menu inside a card.
+  // No swipe menu inside a card: the cells are always drawn in place.
   return (
     <View style={[tw('border-t-sm border-{border}'), style]} testID="expandablePickListCardContent">
-      <PickList picks={shown} reactionsEnabled betInDollars={inDollars} hideActionsBar avoidListNesting />
+      <PickList
+        picks={shown}
+        reactionsEnabled
+        betInDollars={inDollars}
+        hideActionsBar={hideActionsBar}
+        avoidListNesting
+      />
       <ExpandablePickListCardFooter picks={list} limit={CARD_PICK_LIMIT} onViewMorePress={viewMore} />
     </View>
   );

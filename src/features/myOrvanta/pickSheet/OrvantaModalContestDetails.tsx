@@ -22,12 +22,8 @@ import { useAppSelector } from '@/data/store/appState';
 import { competitionForId } from '@/data/selectors/contests';
 import { getModalPickForId } from '@/data/selectors/users';
 import { defaultBookId } from '@/data/selectors/main';
-import {
-  MatchCellScoreboardTennis,
-  MatchCellScoreboardUFC,
-  MatchDetailsListHeaderTennis,
-  ScoreboardEventLeaderboard,
-} from '@/ui/competition/CompetitionCells';
+import { getCompetitionMatchCells } from '@/data/selectors/ports';
+import { ScoreboardEventLeaderboard } from '@/ui/competition/CompetitionCells';
 import type { SheetPickProps } from './types';
 import { borderedBox, cardStyle } from './cardStyle';
 import { OrvantaModalGameDetails, FooterButton } from './OrvantaModalGameDetails';
@@ -132,6 +128,7 @@ export const OrvantaModalMatchPicks = memo(function OrvantaModalMatchPicks({
   competitionId: unknown;
 }) {
   const league = useAppSelector((s) => competitionForId(s, competitionId)?.league_name ?? undefined);
+  const { MatchCellScoreboardTennis, MatchCellScoreboardUFC } = getCompetitionMatchCells();
   if (isFight(league))
     return <MatchCellScoreboardUFC competitionId={competitionId} displayMode="scoreboard" hideDetails />;
   if (isTennis(league))
@@ -220,8 +217,10 @@ export function OrvantaModalInGameCompetitionInfo(props: CompetitionProps) {
   if (!competition) return null;
   if (isFight(league)) return <OrvantaModalUFCInfo competition={competition} />;
   if (isEventBasedLeague(league)) return <OrvantaModalEventBasedInfo {...props} />;
-  if (isTennis(league))
+  if (isTennis(league)) {
+    const { MatchDetailsListHeaderTennis } = getCompetitionMatchCells();
     return <MatchDetailsListHeaderTennis competitionId={props.competitionId} style={borderedBox()} />;
+  }
   return <CompetitionInfoBubbles competition={competition} />;
 }
 

@@ -2,7 +2,9 @@
 // short leaderboard once under way, fight bubbles, the tennis header, and the footer by league.
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { installCompetitionsPort } from '@/data/selectors/ports';
+import { competitionsPort } from '@/features/competitions';
 import { COMPETITION } from '@/services/messages';
 import { OrvantaModalContestDetails } from '../OrvantaModalContestDetails';
 import { makeStore } from './sheetFixtures';
@@ -22,8 +24,8 @@ const fight = (status: string, boxscore: Record<string, unknown>) => ({
   league_name: 'ufc',
   status,
   competitors: [
-    { id: 1, side: 'home', full_name: 'Alex Home', player: { abbr: 'A. Home' } },
-    { id: 2, side: 'away', full_name: 'Jo Away', player: { abbr: 'J. Away' } },
+    { id: 1, side: 'home', full_name: 'Alex Home', player: { full_name: 'Alex Home', abbr: 'A. Home' } },
+    { id: 2, side: 'away', full_name: 'Jo Away', player: { full_name: 'Jo Away', abbr: 'J. Away' } },
   ],
   boxscore,
 });
@@ -42,6 +44,22 @@ function show(competition: Record<string, unknown>, pick: Record<string, unknown
     </Provider>,
   );
 }
+const tennis = (status: string, boxscore: Record<string, unknown>) => ({
+  id: 72,
+  league_name: 'atp',
+  status,
+  start_time: '2030-01-01T20:00:00Z',
+  competitors: [
+    { id: 5, side: 'home', player: { full_name: 'Rafe Home', abbr: 'R. Home' } },
+    { id: 6, side: 'away', player: { full_name: 'Ivo Away', abbr: 'I. Away' } },
+  ],
+  boxscore,
+});
+
+// The sheet draws the competitions feature's match cells, handed in as the shell does.
+beforeAll(() => installCompetitionsPort(competitionsPort));
+afterAll(() => installCompetitionsPort(undefined));
+
 const rows = () =>
   screen.queryAllByTestId(/^leaderboardRow-/).map((r) => r.getAttribute('data-testid')?.slice(15));
 
@@ -91,13 +109,34 @@ describe('the competition card', () => {
   it.each([
     ['in round 2 with its clock', 'inprogress', { period: 2, clock: '3:12' }, 'Round 2 - 3:12', null],
     ['complete', 'complete', { period: 3, clock: '04:10', method: 'KO' }, null, 'KO - Round 3, 4:10'],
-  ])('a fight %s', (_name, status, boxscore, round, result) => {
+  ])('a fight %s', async (_name, status, boxscore, round, result) => {
     show(fight(status, boxscore), { id: 2, user_id: 1001, competition_id: 71, competitor_id: 1 });
     expect(screen.queryByTestId('orvantaModalFightRound')?.textContent ?? null).toBe(
       round ? `LIVE${round}` : null,
     );
     expect(screen.queryByTestId('orvantaModalFightResult')?.textContent ?? null).toBe(result);
-    expect(screen.getByTestId('matchCellUFC')).toBeTruthy();
+    const cell = await screen.findByTestId('matchCellUFC-71');
+    expect(cell.textContent).toContain('Alex Home');
+    // the sheet's cell leaves out the status line under the fighters
+    expect(screen.queryAllByTestId(/^matchCellUFCRow-/).map((r) => r.dataset.testid)).toEqual([
+      'matchCellUFCRow-home',
+      'matchCellUFCRow-away',
+    ]);
+    expect(screen.getByText('View Matchup')).toBeTruthy();
+  });
+
+  it.each([
+    ['before it starts: the cell, no score header', 'scheduled', {}, false],
+    ['under way: the cell and the score header', 'inprogress', { period: 3, linescore: [{}, {}] }, true],
+  ])('a tennis match %s', async (_name, status, boxscore, header) => {
+    show(tennis(status, boxscore), { id: 4, user_id: 1001, competition_id: 72, competitor_id: 5 });
+    const picks = screen.getByTestId('orvantaModalCompetitionPicks');
+    expect(await screen.findAllByTestId('matchCellTennis-72')).not.toHaveLength(0);
+    expect(picks.querySelector('[data-testid="matchCellTennis-72"]')).not.toBeNull();
+    // the suggested-pick cell is drawn as before the start, without the pick buttons
+    expect(picks.querySelector('[data-testid="matchCellTennisPickButtons"]')).toBeNull();
+    if (header) expect(await screen.findByTestId('matchDetailsListHeaderTennis')).toBeTruthy();
+    else expect(screen.queryByTestId('matchDetailsListHeaderTennis')).toBeNull();
     expect(screen.getByText('View Matchup')).toBeTruthy();
   });
 
