@@ -7,6 +7,11 @@ const SEED_LINKS = Object.freeze({
     { id: 101, is_active: true },
     { id: 102, is_active: false },
   ],
+  // The partly set-up sample user: two live links to books of the main configuration.
+  1008: [
+    { id: 101, is_active: true },
+    { id: 347, is_active: true },
+  ],
 });
 
 /** Readies the links kept in the database, and the sample ones of a new database. */

@@ -37,6 +37,10 @@ const USERNAME_PATTERN = /^[A-Za-z0-9_.-]{1,30}$/;
 const MAX_NAME = 50;
 const MAX_SETTINGS = 32 * 1024;
 
+/** The sample user whose alert settings, favourites, books and follows are filled in only in part. */
+export const ALERTS_USER_ID = 1008;
+const NFL_TEAMS = teamsOf('nfl');
+
 const SEED_USERS = [
   {
     id: 1001,
@@ -105,6 +109,56 @@ const SEED_USERS = [
         { id: 15, default: false, is_synced: false },
       ],
     },
+  },
+  // A third expert others follow.
+  {
+    id: 1007,
+    email: 'pike@orvanta.test',
+    password: 'pike-password',
+    first_name: 'Morgan',
+    last_name: 'Pike',
+    username: 'pikepicks',
+    is_expert: true,
+  },
+  // The alert settings of a long-time user, filled in only in part: one league's list with an alert
+  // turned off, no mentions entry, one editorial flag off. Two favourite teams (one never given
+  // alert choices), linked books and follows of three experts and two friends, each with its own
+  // alert frequency or none at all.
+  {
+    id: ALERTS_USER_ID,
+    email: 'alerts@orvanta.test',
+    password: 'alerts-password',
+    first_name: 'Alex',
+    last_name: 'Marsh',
+    username: 'alertfan',
+    app_settings: {
+      alert_settings: {
+        editorial: { betting_news: true, promotions: false },
+        picks: {
+          settings: {
+            nfl: [
+              { push_type: 'game_start', on: true },
+              { push_type: 'game_end', on: false },
+            ],
+          },
+        },
+      },
+    },
+    teams: [
+      { team_id: NFL_TEAMS[0].id, prefs: { notifications: ['game_start', 'game_end'] } },
+      { team_id: NFL_TEAMS[1].id },
+    ],
+    following: [1005, 1010, 1007, 1006, 1002],
+    follow_frequency: { 1005: 'instant', 1010: 'hourly', 1007: 'never', 1002: 'instant' },
+  },
+  // A new bettor who follows nobody yet: the discover nudge and an empty following feed.
+  {
+    id: 1009,
+    email: 'newbie@orvanta.test',
+    password: 'newbie-password',
+    first_name: 'Noor',
+    last_name: 'Bell',
+    username: 'newbie',
   },
 ];
 
@@ -214,9 +268,10 @@ function userRecord(seed) {
       ...seed.app_settings,
     },
     ledgo_books: [],
-    favorites: [],
+    favorites: (seed.teams ?? []).map((t) => ({ team_id: t.team_id })),
     following: { user_ids: [...(seed.following ?? [])] },
-    teams: [],
+    ...(seed.follow_frequency ? { follow_frequency: { ...seed.follow_frequency } } : {}),
+    teams: structuredClone(seed.teams ?? []),
     tracked_parent_book_ids: [],
   };
 }

@@ -1,0 +1,130 @@
+// The game page's "Track Now" card in the test build's live-activity simulator, against the sample
+// API. The game is picked from the API's own answer at test time: today's sample games start
+// relative to the sample clock's start, so one of the live-activity leagues always has a game under
+// way or kicking off within hours, whatever the time of day.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, onboarded } from '../harness.mjs';
+import { openScores } from '../scoresTab.mjs';
+import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 15000 };
+const HOUR_MS = 3_600_000;
+// The leagues the sample live-activity document supports.
+const LEAGUES = ['nfl', 'mlb', 'ncaaf'];
+
+/** A game the card is offered for: kicking off within the next 8 hours (preferred), or under way. */
+async function eligibleGame(session) {
+  const now = Date.now();
+  const games = (await Promise.all(LEAGUES.map((league) => liteGames(session, league)))).flat();
+  const soon = games.find((g) => {
+    const start = Date.parse(g.start_time);
+    return g.status === 'scheduled' && start > now && start - now < 8 * HOUR_MS;
+  });
+  const game = soon ?? games.find((g) => g.status === 'inprogress');
+  assert.ok(game, 'the sample day has a live-activity game about to start or under way');
+  return game;
+}
+
+/** A game the card is never offered for: over, or kicking off more than a day from now. */
+async function ineligibleGame(session) {
+  const now = Date.now();
+  const games = (await Promise.all(LEAGUES.map((league) => liteGames(session, league)))).flat();
+  const game =
+    games.find((g) => g.status === 'complete') ??
+    games.find((g) => g.status === 'scheduled' && Date.parse(g.start_time) - now > 24 * HOUR_MS);
+  assert.ok(game, 'the sample day has a finished or far-off live-activity game');
+  return game;
+}
+
+/**
+ * The app past its onboarding, with or without the live-activity simulator the UI-test tool can ask
+ * for. The run is no automation run: those read the built-in remote configuration, where live
+ * activities are off, and the sample document turns them on.
+ */
+const open = (simulator) =>
+  openScores({
+    app: { localStorage: onboarded() },
+    beforeLoad: (session) =>
+      session.context.addInitScript((on) => {
+        window.__LAUNCH_ARGS__ = on ? { liveActivitySimulator: true } : {};
+      }, simulator),
+  });
+
+/** Live-activity registrations the page sent, with their bodies. */
+function recordRegistrations(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/mobile/v2/live_activity')
+      sent.push({ method: request.method(), body: request.postDataJSON?.() ?? null });
+  });
+  return sent;
+}
+
+async function until(page, check, what) {
+  for (let i = 0; i < 75; i++) {
+    if (await check()) return;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`never: ${what}`);
+}
+
+describe('"Track Now" on the game page', () => {
+  test('starts a live activity for the game, registers its push token, and the card goes', async () => {
+    const session = await open(true);
+    try {
+      const { page } = session;
+      const game = await eligibleGame(session);
+      const sent = recordRegistrations(page);
+      await openGameByLink(session, game.id);
+      await gameCard(page, 'live_activity');
+      const card = page.getByTestId('liveActivityPromptCard');
+      await card.getByText('Track this game on your home screen').waitFor(WAIT);
+      await card.getByTestId('liveActivityTrackNowButton').click();
+
+      await until(page, () => sent.length > 0, 'the live activity was registered');
+      assert.equal(sent[0].method, 'POST');
+      assert.equal(sent[0].body.event.game_id, game.id);
+      assert.match(sent[0].body.token, /^sim-/);
+      assert.equal(typeof sent[0].body.activity_id, 'string');
+      const running = await page.evaluate(() => globalThis.__LIVE_ACTIVITY_SIMULATOR__.running());
+      assert.equal(running.length, 1);
+      assert.equal(String(running[0].dataId), String(game.id));
+      assert.equal(running[0].activityId, sent[0].body.activity_id);
+      // A game with a running activity offers it no more.
+      await card.waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  for (const [label, simulator, pick] of [
+    ['a browser without the live-activity module', false, eligibleGame],
+    ['a game that is over or far off', true, ineligibleGame],
+  ]) {
+    test(`is not offered for ${label}`, async () => {
+      const session = await open(simulator);
+      try {
+        const { page } = session;
+        const game = await pick(session);
+        const sent = recordRegistrations(page);
+        await openGameByLink(session, game.id);
+        // The cards around it are drawn: the page is settled without it.
+        await page
+          .getByTestId(/^gameDetailsCard-/)
+          .first()
+          .waitFor(WAIT);
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByTestId('liveActivityPromptCard').count(), 0);
+        assert.equal(await page.getByTestId('gameDetailsCard-live_activity').count(), 0);
+        assert.deepEqual(sent, []);
+        assert.deepEqual(session.errors, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});
