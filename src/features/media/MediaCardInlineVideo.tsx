@@ -2,7 +2,7 @@
 // starts it inline in the overlay, and by the autoplay rules a live video may start by itself,
 // muted, in a player inside the card, which hands it to the overlay when asked.
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { isRec, type Rec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
@@ -30,7 +30,7 @@ export interface MediaCardInlineVideoProps {
   isCarousel?: boolean;
   sendAnalytics?: (name: string, data?: Rec) => void;
   onPress: () => void;
-  onLongPress?: () => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
 }
 
 const WIRED_OR_WIFI = new Set(['wifi', 'ethernet']);
@@ -154,8 +154,8 @@ export function MediaCardInlineVideo({
           style={styles.middle}
           onPress={inlineTap}
           delayLongPress={LONG_PRESS_MS}
-          onLongPress={() => {
-            if (!present(mediaCenterVideoId(store.getState()))) onLongPress?.();
+          onLongPress={(event) => {
+            if (!present(mediaCenterVideoId(store.getState()))) onLongPress?.(event);
           }}
         />
       )}
