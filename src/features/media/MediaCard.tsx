@@ -338,6 +338,7 @@ function MediaCardRaw(props: MediaCardProps) {
         >
           <MediaCardInlineVideo
             id={itemId}
+            media={media}
             isModal={isModal}
             autoplay={autoplay}
             isCarousel={isHorizontal}

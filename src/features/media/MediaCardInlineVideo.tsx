@@ -25,6 +25,8 @@ import {
 
 export interface MediaCardInlineVideoProps {
   id: unknown;
+  /** The card's own item, for lists whose items are not in the content store (game pages). */
+  media?: Rec | null;
   isModal?: boolean;
   autoplay?: string | null;
   isCarousel?: boolean;
@@ -39,6 +41,7 @@ const present = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 export function MediaCardInlineVideo({
   id,
+  media,
   isModal = false,
   autoplay,
   isCarousel = false,
@@ -47,7 +50,7 @@ export function MediaCardInlineVideo({
   onLongPress,
 }: MediaCardInlineVideoProps) {
   const store = useAppStore();
-  const item = useAppSelector((s) => getMediaForPropsId(s, { id }));
+  const item = useAppSelector((s) => getMediaForPropsId(s, { id, media }));
   const overlayVideoId = useAppSelector(mediaCenterVideoId);
   const lowPower = useAppSelector(getIsLowPowerMode);
   const isFocused = useIsFocused();

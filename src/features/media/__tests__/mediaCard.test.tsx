@@ -294,23 +294,29 @@ describe('a card’s inline video', () => {
     expect(inline() !== null).toBe(shown);
   });
 
-  it('the middle half starts the video in place and reports one click; the card’s own tap opens the overlay', () => {
-    draw({ id: 'v1', type: 'video', playVideosInline: true, trackingScreenName: 'Home' }, withItems(video));
-    layOutCard('v1');
-    layOut(inline(), 300, 170);
-    fireEvent.click(screen.getByTestId('mediaCardInlinePress-v1'));
-    expect(startInlineVideo).toHaveBeenCalledWith(
-      'v1',
-      expect.anything(),
-      false,
-      false,
-      expect.any(Function),
-    );
-    expect(onShowMediaCenterVideo).not.toHaveBeenCalled();
-    expect(vi.mocked(tagEvent).mock.calls.map((c) => c[1]?.interaction)).toEqual(['video click']);
-    fireEvent.click(screen.getByTestId('mediaCard-v1'));
-    expect(onShowMediaCenterVideo).toHaveBeenCalledWith('v1', 1, false, false);
-  });
+  it.each([
+    ['read from the store', { id: 'v1' }, () => withItems(video)],
+    ['given to the card only', { media: video }, () => createStore(rootReducer)],
+  ])(
+    'an item %s: the middle half starts it in place with one click report; the rest opens the overlay',
+    (_n, which, store) => {
+      draw({ ...which, type: 'video', playVideosInline: true, trackingScreenName: 'Home' }, store());
+      layOutCard('v1');
+      layOut(inline(), 300, 170);
+      fireEvent.click(screen.getByTestId('mediaCardInlinePress-v1'));
+      expect(startInlineVideo).toHaveBeenCalledWith(
+        'v1',
+        expect.anything(),
+        false,
+        false,
+        expect.any(Function),
+      );
+      expect(onShowMediaCenterVideo).not.toHaveBeenCalled();
+      expect(vi.mocked(tagEvent).mock.calls.map((c) => c[1]?.interaction)).toEqual(['video click']);
+      fireEvent.click(screen.getByTestId('mediaCard-v1'));
+      expect(onShowMediaCenterVideo).toHaveBeenCalledWith('v1', 1, false, false);
+    },
+  );
 
   it.each([
     ['"overlay" starts in place once laid out, as if tapped', 'overlay', true, 1],
