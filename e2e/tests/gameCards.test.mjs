@@ -263,7 +263,8 @@ describe('the game page cards', () => {
     try {
       const game = await openPregameGame(session);
       const card = await showCard(page, 'Articles', 'gameDetailsCard-articles');
-      await card.getByTestId('mediaCardFeatured').getByTestId(`mediaCard-v${game.id}`).click();
+      // the middle half of the picture plays in place; the rest of the card opens the overlay
+      await card.getByTestId('mediaCardFeatured').getByTestId(`mediaCardInlinePress-v${game.id}`).click();
       await page.waitForFunction(() => window.__orvantaVideoSession?.()?.inlineLayout, null, WAIT);
       const placed = await video();
       assert.equal(placed.listScrollY, 0, 'placed where the list stands');

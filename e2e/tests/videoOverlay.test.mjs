@@ -158,6 +158,28 @@ describe('the video overlay', () => {
     );
   });
 
+  test('the details show a sponsored video’s sponsor row, and a live one’s LIVE mark and next game', async () => {
+    await withSession(
+      () => openAt(''),
+      async (session) => {
+        const { page } = session;
+        await openVideo(session, 204);
+        await waitForLayout(page, 'full');
+        const row = page.getByTestId('sponsorRow');
+        await row.waitFor(WAIT);
+        assert.match(await row.innerText(), /PRESENTED BY ACME/);
+        assert.equal(await page.getByTestId('videoLiveMark').count(), 0);
+
+        await openVideo(session, 203);
+        await waitForLayout(page, 'full');
+        await page.getByTestId('videoDetails').getByText('Live From the Desk').waitFor(WAIT);
+        await page.getByTestId('videoLiveMark').waitFor(WAIT);
+        assert.match(await page.getByTestId('videoDetails').innerText(), /Next Game: \S+/);
+        assert.equal(await page.getByTestId('sponsorRow').count(), 0);
+      },
+    );
+  });
+
   test('a video whose address holds a quote shows a black box and no player', async () => {
     await withSession(
       () => openAt(''),

@@ -163,7 +163,13 @@ function videoItems(now) {
       },
     }),
     202: base(202, { title: 'Monday Matchups', url: YOUTUBE('GhIjKl67890'), duration: 3725 }),
-    203: base(203, { title: 'Live From the Desk', url: YOUTUBE('MnOpQr24680'), is_live: true }),
+    203: base(203, {
+      title: 'Live From the Desk',
+      url: YOUTUBE('MnOpQr24680'),
+      is_live: true,
+      // the desk previews tonight's game, three hours on
+      game_start_times: [at(-180)],
+    }),
     204: base(204, {
       title: 'Sponsored Preview',
       url: YOUTUBE('StUvWx13579'),

@@ -1,26 +1,35 @@
 // One media item (article, video, podcast episode) as a card in one of three layouts: featured (a
 // full-width 16:9 picture), horizontal (in a row of cards) or row (picture left, text right). A tap
 // hands the item to the caller's override, or reports the click and opens it: a video in the video
-// overlay (in place over the card when allowed), anything else on the media page. A podcast card's
-// play button opens the listen-on picker; a long press goes to the list's handler.
-import { memo, useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+// overlay, anything else on the media page. A video card allowed to play in place carries the inline
+// video area over its picture. A podcast card's play button opens the listen-on picker; a long press
+// goes to the list's handler.
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type ViewStyle,
+} from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { isRec, type Rec } from '@/model/json';
-import { IS_AUTOMATION_TEST } from '@/platform/launchArgs';
 import { getNavigation, navigate, type ScreenNavigation } from '@/services/navigation';
 import { onShowMediaCenterVideo } from '@/services/navigation/navigationActions';
 import { mediaCenterVideoId } from '@/data/selectors/session';
 import { getHasSeenMediaItem } from '@/data/selectors/content';
-import { useIsFocused, useMediaCenterTracking } from '@/data/selectors/screenLogic';
+import { useMediaCenterTracking } from '@/data/selectors/screenLogic';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { fetchMediaItem } from '@/data/api/contentFetchActions';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
 import { ContentLoader, Rect } from '@/ui/Loaders';
 import { Icon, Picture } from '@/ui/Pictures';
+import { MediaCardInlineVideo } from './MediaCardInlineVideo';
 import { Tag } from './Tag';
 import { getAuthorString, getDurationString } from './mediaHelpers';
 import { getMediaAge, getNextGameWait } from './mediaTimes';
@@ -121,8 +130,6 @@ const mediaItemFromStore = (s: { contentReducer: { mediaById: Record<string, Rec
   return Object.hasOwn(byId, String(key)) ? byId[String(key)] : undefined;
 };
 
-type Measurable = { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void };
-
 function MediaCardRaw(props: MediaCardProps) {
   const {
     id,
@@ -147,14 +154,17 @@ function MediaCardRaw(props: MediaCardProps) {
   const item = media ?? fromStore;
   const seen = useAppSelector((s) => getHasSeenMediaItem(s, item?.source_id));
   const videoInOverlay = useAppSelector((s) => mediaCenterVideoId(s) != null);
-  const isFocused = useIsFocused();
   const track = useMediaCenterTracking(
     trackingMediaType || type || 'all',
     trackingLeague,
     trackingScreenName,
   );
   const [showPicker, setShowPicker] = useState(false);
-  const area = useRef<ComponentRef<typeof View>>(null);
+  // Where the picture lies in the card, so the inline area can sit over it outside the card's button.
+  const [cardAt, setCardAt] = useState<LayoutRectangle | null>(null);
+  const [pictureAt, setPictureAt] = useState<LayoutRectangle | null>(null);
+  const onCardLayout = useCallback((e: LayoutChangeEvent) => setCardAt(e.nativeEvent.layout), []);
+  const onPictureLayout = useCallback((e: LayoutChangeEvent) => setPictureAt(e.nativeEvent.layout), []);
 
   const formattedType = getFormattedType(type || text(item?.type));
   const cardType = type || text(item?.type);
@@ -174,24 +184,6 @@ function MediaCardRaw(props: MediaCardProps) {
     if (missing && mediaIdOf(id) !== undefined) void fetchMediaItem({ id });
   }, [missing, id]);
 
-  const play = useCallback(
-    (muted: boolean, isAutoplay: boolean) => {
-      const mediaId = mediaIdOf(item) ?? mediaIdOf(id);
-      if (mediaId === undefined) return;
-      if (!inlineAllowed) {
-        onShowMediaCenterVideo(mediaId, 1, muted, isAutoplay);
-        return;
-      }
-      const view = area.current as unknown as Measurable | null;
-      void import('./videoSession').then((session) =>
-        session.startInlineVideo(mediaId, view, muted, isAutoplay, () =>
-          onShowMediaCenterVideo(mediaId, 1, muted, isAutoplay),
-        ),
-      );
-    },
-    [item, id, inlineAllowed],
-  );
-
   const onPress = useCallback(() => {
     if (onPressOverride) {
       if (isRec(item)) onPressOverride(item);
@@ -202,7 +194,7 @@ function MediaCardRaw(props: MediaCardProps) {
     if (isModal) (props.navigation ?? getNavigation())?.goBack();
     const mediaId = item?.id ?? id;
     if (formattedType === 'video') {
-      play(false, false);
+      if (mediaIdOf(mediaId) !== undefined) onShowMediaCenterVideo(mediaId, 1, false, false);
       return;
     }
     navigate('MediaCenterPushOn', {
@@ -210,7 +202,7 @@ function MediaCardRaw(props: MediaCardProps) {
       id: mediaId,
       ...(formattedType.includes('article') ? { hideBetSlip: true } : {}),
     });
-  }, [item, id, props, formattedType, isModal, onPressOverride, track, play]);
+  }, [item, id, props, formattedType, isModal, onPressOverride, track]);
 
   const onCardLongPress = useCallback(
     (event: GestureResponderEvent) => {
@@ -232,28 +224,6 @@ function MediaCardRaw(props: MediaCardProps) {
     setShowPicker(true);
   }, [track, item]);
 
-  // Starting by itself, as the autoplay mode says.
-  const started = useRef(false);
-  useEffect(() => {
-    if (!video || !isRec(item) || started.current) return;
-    const mode = autoplay ?? 'default';
-    if (mode === 'disabled') return;
-    if (mode === 'mounted' || mode === 'default') {
-      if (IS_AUTOMATION_TEST || !isFocused) return;
-      if (mode === 'default') {
-        if (item.is_live !== true || mediaCenterVideoId(store.getState()) != null) return;
-        if (getValueInJSON('media_center', 'disable_live_autoplay') === true) return;
-        // The browser cannot tell Wi-Fi from a metered network, so a Wi-Fi rule keeps it still.
-        if (getValueInJSON('media_center', 'require_wifi_autoplay') === true) return;
-      }
-      started.current = true;
-      play(true, true);
-      return;
-    }
-    started.current = true;
-    play(false, false);
-  }, [video, item, autoplay, isFocused, store, play]);
-
   if (showPlaceholder) return <MediaCardPlaceholder />;
   const picture = pictureSize(layout, formattedType);
   const authors = getAuthorString(item?.authors);
@@ -271,6 +241,7 @@ function MediaCardRaw(props: MediaCardProps) {
         onPress={onPress}
         onLongPress={onLongPress && !videoInOverlay ? onCardLongPress : undefined}
         delayLongPress={500}
+        onLayout={inlineAllowed ? onCardLayout : undefined}
         style={{
           ...(layout === 'row' ? styles.row : styles.column),
           ...(layout === 'horizontal' && audio ? { width: 260 } : null),
@@ -284,7 +255,8 @@ function MediaCardRaw(props: MediaCardProps) {
           <FeaturedSponsor sponsor={featuredSponsor} id={itemId} skipSponsorTracking={skipSponsorTracking} />
         ) : null}
         <View
-          ref={area}
+          onLayout={inlineAllowed ? onPictureLayout : undefined}
+          testID="mediaCardPicture"
           style={[
             styles.picture,
             layout === 'featured' ? styles.fullWidth : { width: picture.width, height: picture.height },
@@ -350,6 +322,32 @@ function MediaCardRaw(props: MediaCardProps) {
           />
         ) : null}
       </Button>
+      {inlineAllowed && itemId !== undefined && itemId !== null && cardAt && pictureAt ? (
+        // Beside the card's button rather than inside it: a button holds no other button.
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.inlineArea,
+            {
+              left: cardAt.x + pictureAt.x,
+              top: cardAt.y + pictureAt.y,
+              width: pictureAt.width,
+              height: pictureAt.height,
+            },
+          ]}
+        >
+          <MediaCardInlineVideo
+            id={itemId}
+            media={media}
+            isModal={isModal}
+            autoplay={autoplay}
+            isCarousel={isHorizontal}
+            sendAnalytics={track}
+            onPress={onPress}
+            onLongPress={onLongPress ? onCardLongPress : undefined}
+          />
+        </View>
+      ) : null}
       {playButton ? (
         <Button
           onPress={onPlayAudio}
@@ -484,4 +482,5 @@ const styles = StyleSheet.create({
   durationText: { color: '#FFFFFF' },
   nextGame: { alignSelf: 'flex-start' },
   bubble: { marginTop: 16 },
+  inlineArea: { position: 'absolute', borderRadius: 8, overflow: 'hidden' },
 });

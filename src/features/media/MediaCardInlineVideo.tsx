@@ -2,7 +2,7 @@
 // starts it inline in the overlay, and by the autoplay rules a live video may start by itself,
 // muted, in a player inside the card, which hands it to the overlay when asked.
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { isRec, type Rec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
@@ -25,12 +25,14 @@ import {
 
 export interface MediaCardInlineVideoProps {
   id: unknown;
+  /** The card's own item, for lists whose items are not in the content store (game pages). */
+  media?: Rec | null;
   isModal?: boolean;
   autoplay?: string | null;
   isCarousel?: boolean;
   sendAnalytics?: (name: string, data?: Rec) => void;
   onPress: () => void;
-  onLongPress?: () => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
 }
 
 const WIRED_OR_WIFI = new Set(['wifi', 'ethernet']);
@@ -39,6 +41,7 @@ const present = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 export function MediaCardInlineVideo({
   id,
+  media,
   isModal = false,
   autoplay,
   isCarousel = false,
@@ -47,7 +50,7 @@ export function MediaCardInlineVideo({
   onLongPress,
 }: MediaCardInlineVideoProps) {
   const store = useAppStore();
-  const item = useAppSelector((s) => getMediaForPropsId(s, { id }));
+  const item = useAppSelector((s) => getMediaForPropsId(s, { id, media }));
   const overlayVideoId = useAppSelector(mediaCenterVideoId);
   const lowPower = useAppSelector(getIsLowPowerMode);
   const isFocused = useIsFocused();
@@ -154,8 +157,8 @@ export function MediaCardInlineVideo({
           style={styles.middle}
           onPress={inlineTap}
           delayLongPress={LONG_PRESS_MS}
-          onLongPress={() => {
-            if (!present(mediaCenterVideoId(store.getState()))) onLongPress?.();
+          onLongPress={(event) => {
+            if (!present(mediaCenterVideoId(store.getState()))) onLongPress?.(event);
           }}
         />
       )}

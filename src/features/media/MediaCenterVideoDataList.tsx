@@ -31,6 +31,7 @@ import {
   getCurrentMediaCenterVideoMedia,
 } from '@/data/selectors/content';
 import { init as initRelativeTime } from '@/data/selectors/relativeTime';
+import { mediaCenterVideoId } from '@/data/selectors/session';
 import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
@@ -39,7 +40,9 @@ import { Icon, ProfileIcon } from '@/ui/Pictures';
 import { CachedImage } from '@/ui/platform/CachedImage';
 import { images } from '@/ui/icons';
 import { FollowButton } from '@/features/social';
+import { NextGameTag } from './MediaCard';
 import { RelatedVideos } from './MediaHScroll';
+import { Sponsor } from './Sponsor';
 import { mediaIdOf, type MediaId } from './mediaItems';
 import { mediaCenterVideoConstants, sendAnalytics as sendVideoAnalytics } from './videoSession';
 
@@ -399,6 +402,7 @@ export const MediaCenterVideoDetails = memo(function MediaCenterVideoDetails({
               <Text style={[styles.liveText, { color: getColor('{error}') }]}>LIVE</Text>
             </View>
           ) : null}
+          {gameTimes.length > 0 ? <NextGameTag gameStartTimes={gameTimes} /> : null}
         </View>
       ) : null}
     </View>
@@ -519,6 +523,7 @@ export function MediaCenterVideoDataList({
     [onBackPress, sendAnalytics],
   );
 
+  const currentId = useAppSelector(mediaCenterVideoId);
   const chapters = useMemo(() => chaptersOf(media), [media]);
   const experts = useMemo(() => list(media?.authors), [media]);
   const related = useMemo(
@@ -566,8 +571,10 @@ export function MediaCenterVideoDataList({
         return hasRelated ? (
           <RelatedVideos navigation={navigation as ScreenNavigation} media={media} />
         ) : null;
+      case 'sponsor':
+        // No enclosing screen here: the logo reports once per showing of the list.
+        return <Sponsor id={currentId} />;
       default:
-        // The sponsor row draws itself once the sponsor component is in the app.
         return null;
     }
   };
@@ -615,7 +622,7 @@ const styles = StyleSheet.create({
   flexShrink: { flexShrink: 1 },
   details: { paddingHorizontal: 16, paddingTop: 12 },
   title: { fontSize: 20, marginBottom: 8 },
-  marks: { marginTop: 8 },
+  marks: { marginTop: 8, gap: 8 },
   live: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,15 +17,8 @@ export const MediaHScroll = lazyPart<MediaHScrollProps>(() => import('./MediaHSc
 export type { MediaAutoplayMode, MediaCardLayout, MediaCardProps } from './MediaCard';
 export type { MediaHScrollProps } from './MediaHScroll';
 export { Tag, type TagProps, type TagType } from './Tag';
-export {
-  authorsText,
-  contentItemById,
-  contentItems,
-  formatDuration,
-  isVideoItem,
-  mediaIdOf,
-  type MediaId,
-} from './mediaItems';
+export { contentItemById, contentItems, isVideoItem, mediaIdOf, type MediaId } from './mediaItems';
+export { getAuthorString, getDurationString } from './mediaHelpers';
 
 // The video session's calls (inline video, list offsets and crop area, killVideo), loaded on first
 // use by the lists that play videos, so the first screen does not carry them.

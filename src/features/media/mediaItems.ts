@@ -1,5 +1,5 @@
 // Reading media items as the backend sends them: items come keyed by id or as a list, section
-// entries as ids or whole items; durations show as m:ss.
+// entries as ids or whole items.
 import { isRec, type Rec } from '@/model/json';
 
 export type MediaId = string | number;
@@ -33,23 +33,3 @@ export function contentItemById(content: unknown, id: unknown): Rec | undefined 
 
 export const isVideoItem = (item: unknown): boolean =>
   isRec(item) && typeof item.type === 'string' && item.type.replace(/^featured_/, '') === 'video';
-
-/** "7:05" for 425 seconds; nothing for a missing or negative length. */
-export function formatDuration(seconds: unknown): string | undefined {
-  const n = typeof seconds === 'number' ? seconds : typeof seconds === 'string' ? Number(seconds) : NaN;
-  if (!Number.isFinite(n) || n < 0) return undefined;
-  const whole = Math.round(n);
-  const h = Math.floor(whole / 3600);
-  const m = Math.floor((whole % 3600) / 60);
-  const s = String(whole % 60).padStart(2, '0');
-  return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${s}` : `${m}:${s}`;
-}
-
-/** The authors' names joined by commas. */
-export function authorsText(item: unknown): string {
-  const authors = isRec(item) && Array.isArray(item.authors) ? item.authors.filter(isRec) : [];
-  return authors
-    .map((a) => (typeof a.name === 'string' ? a.name : [a.first_name, a.last_name].filter(Boolean).join(' ')))
-    .filter((n) => n !== '')
-    .join(', ');
-}

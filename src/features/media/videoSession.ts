@@ -13,6 +13,7 @@ import { getBottomTabsHeightWithSafeArea, getInsetTop } from '@/services/device'
 import { runtimeEnv } from '@/platform/env';
 import type { VideoHostHandle } from '@/platform/videoHost';
 import { VIDEO_ID_PATTERN } from './mediaHelpers';
+import { getExtraTrackingParams, sendTrackedEvent } from './mediaCenterTrackingParams';
 
 /** A view the session can measure in window points. */
 export interface MeasurableView {
@@ -727,43 +728,14 @@ export function getBaseTrackingParams(
   };
 }
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-// The interaction attributes of the events the video's own pieces send.
-const VIDEO_EVENT_PARAMS: Readonly<Record<string, (data: Rec) => Rec>> = {
-  videoChapterListOpen: () => ({ interaction: 'expand video chapter list click' }),
-  videoChapterClick: (d) => ({
-    interaction: 'video chapter click',
-    dynamic_video_id: d.selectedChapterSourceId,
-    dynamic_video_title: d.selectedChapterTitle,
-    dynamic_media_id: d.selectedChapterId,
-  }),
-  videoProfileClick: (d) => ({
-    interaction: 'user profile click',
-    dynamic_user_id: d.dynamicUserId,
-    dynamic_display_name: d.displayName,
-  }),
-  videoFollow: (d) => ({
-    interaction: `${str(d.followStatus)} button click`,
-    dynamic_user_id: d.dynamicUserId,
-    dynamic_display_name: d.dynamicUserName,
-  }),
-  pushonBookmarkPress: (d) => ({ module: 'TK', interaction: `${str(d.bookmarkType)} icon click` }),
-  pushonSharePress: (d) => ({
-    interaction: 'share icon click',
-    ...(d.module !== undefined ? { module: d.module } : {}),
-  }),
-};
-
 /** Reports one event of the video's pieces with the video's attributes; "screenLoad" is the screen view. */
 export function sendAnalytics(media: unknown, event: string, data?: unknown): void {
-  const base = getBaseTrackingParams(media, C.SCREEN_NAME);
-  if (event === 'screenLoad') {
-    tagScreen(C.SCREEN_NAME, base);
-    return;
-  }
-  const extra = Object.hasOwn(VIDEO_EVENT_PARAMS, event)
-    ? VIDEO_EVENT_PARAMS[event]!(isRec(data) ? data : {})
-    : {};
-  tagEvent('videoInteraction', { ...base, ...extra });
+  const extra = getExtraTrackingParams(event, isRec(data) ? data : {}, null, null, C.SCREEN_NAME);
+  sendTrackedEvent(
+    { screen: tagScreen, event: tagEvent },
+    C.SCREEN_NAME,
+    'videoInteraction',
+    getBaseTrackingParams(media, C.SCREEN_NAME),
+    extra,
+  );
 }

@@ -15,11 +15,27 @@ import { BOOKMARK_MEDIA, MEDIA_ITEM, setMediaCenterVideo } from '@/services/mess
 import { setClockForTests } from '@/platform/clock';
 import { MediaCard, getCardClickEvent, getCategoryLabel, getMediaCardLayout } from '../MediaCard';
 import { mediaPort } from '../index';
+import { startInlineVideo } from '../videoSession';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
   tagEvent: vi.fn(),
   tagScreen: vi.fn(),
+}));
+const config = vi.hoisted((): { values: Record<string, unknown> } => ({ values: {} }));
+vi.mock('@/model/remoteConfig', async (original) => {
+  const real = await original<typeof import('@/model/remoteConfig')>();
+  return {
+    ...real,
+    getValueInJSON: (doc: string, key: string, ...rest: unknown[]): unknown =>
+      Object.hasOwn(config.values, key)
+        ? config.values[key]
+        : (real.getValueInJSON as (...a: unknown[]) => unknown)(doc, key, ...rest),
+  };
+});
+vi.mock('../videoSession', async (original) => ({
+  ...(await original<typeof import('../videoSession')>()),
+  startInlineVideo: vi.fn(),
 }));
 vi.mock('@/services/navigation/navigationActions', async (original) => ({
   ...(await original<typeof import('@/services/navigation/navigationActions')>()),
@@ -54,6 +70,8 @@ beforeEach(() => {
   installMediaPort(mediaPort);
   vi.mocked(tagEvent).mockClear();
   vi.mocked(onShowMediaCenterVideo).mockClear();
+  vi.mocked(startInlineVideo).mockClear();
+  config.values = {};
 });
 afterEach(() => {
   installMediaPort(undefined);
@@ -160,14 +178,6 @@ describe('a media card', () => {
     expect(screen.getAllByTestId('audio-play-btn')).toHaveLength(1);
   });
 
-  it.each([
-    ['"overlay" starts at once, as if tapped', 'overlay', 1],
-    ['"disabled" never starts by itself', 'disabled', 0],
-  ])('%s', (_name, autoplay, calls) => {
-    draw({ media: live, type: 'video', autoplay });
-    expect(onShowMediaCenterVideo).toHaveBeenCalledTimes(calls);
-  });
-
   it('asks for an item the store does not hold, and draws it once it arrives', () => {
     const store = createStore(rootReducer);
     const seen: unknown[] = [];
@@ -238,5 +248,86 @@ describe('a media card', () => {
         }),
     );
     expect(commits).toBe(first + 1);
+  });
+});
+
+describe('a card’s inline video', () => {
+  const withItems = (...items: Record<string, unknown>[]) => {
+    const base = rootReducer(undefined, { type: '@@init' });
+    const mediaById = Object.fromEntries(items.map((item) => [String(item.id), item]));
+    return createStore(rootReducer, { ...base, contentReducer: { ...base.contentReducer, mediaById } });
+  };
+  const inline = () => screen.queryByTestId('mediaCardInlineVideo-v1');
+  // react-native-web reports layouts from a resize observer, which the test page lacks.
+  const layOut = (node: Element | null, width: number, height: number) =>
+    act(() =>
+      (node as unknown as { __reactLayoutHandler?: (e: unknown) => void } | null)?.__reactLayoutHandler?.({
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      }),
+    );
+  const layOutCard = (id: string) => {
+    layOut(screen.getByTestId(`mediaCard-${id}`), 300, 260);
+    layOut(screen.getByTestId('mediaCardPicture'), 300, 170);
+  };
+
+  it.each([
+    ['a video allowed to play inline', { type: 'video', playVideosInline: true }, {}, true],
+    ['a featured video allowed to play inline', { type: 'featured_video', playVideosInline: true }, {}, true],
+    ['a video not asked to', { type: 'video' }, {}, false],
+    ['an article', { type: 'article', playVideosInline: true }, {}, false],
+    [
+      'a video with a tap override',
+      { type: 'video', playVideosInline: true, onPressOverride: () => {} },
+      {},
+      false,
+    ],
+    [
+      'a video while the media settings turn inline play off',
+      { type: 'video', playVideosInline: true },
+      { disable_inline_video_play: true },
+      false,
+    ],
+  ])('%s: area drawn %s', (_name, props, values, shown) => {
+    config.values = values;
+    draw({ media: video, ...props });
+    layOutCard('v1');
+    expect(inline() !== null).toBe(shown);
+  });
+
+  it.each([
+    ['read from the store', { id: 'v1' }, () => withItems(video)],
+    ['given to the card only', { media: video }, () => createStore(rootReducer)],
+  ])(
+    'an item %s: the middle half starts it in place with one click report; the rest opens the overlay',
+    (_n, which, store) => {
+      draw({ ...which, type: 'video', playVideosInline: true, trackingScreenName: 'Home' }, store());
+      layOutCard('v1');
+      layOut(inline(), 300, 170);
+      fireEvent.click(screen.getByTestId('mediaCardInlinePress-v1'));
+      expect(startInlineVideo).toHaveBeenCalledWith(
+        'v1',
+        expect.anything(),
+        false,
+        false,
+        expect.any(Function),
+      );
+      expect(onShowMediaCenterVideo).not.toHaveBeenCalled();
+      expect(vi.mocked(tagEvent).mock.calls.map((c) => c[1]?.interaction)).toEqual(['video click']);
+      fireEvent.click(screen.getByTestId('mediaCard-v1'));
+      expect(onShowMediaCenterVideo).toHaveBeenCalledWith('v1', 1, false, false);
+    },
+  );
+
+  it.each([
+    ['"overlay" starts in place once laid out, as if tapped', 'overlay', true, 1],
+    ['"disabled" never starts by itself', 'disabled', true, 0],
+    ['without inline play nothing starts by itself', 'overlay', false, 0],
+  ])('%s', (_name, autoplay, playVideosInline, calls) => {
+    draw({ id: 'v2', type: 'video', playVideosInline, autoplay }, withItems(live));
+    layOutCard('v2');
+    const area = screen.queryByTestId('mediaCardInlineVideo-v2');
+    if (area) layOut(area, 300, 170);
+    expect(startInlineVideo).toHaveBeenCalledTimes(calls);
+    expect(onShowMediaCenterVideo).not.toHaveBeenCalled();
   });
 });

@@ -214,9 +214,14 @@ describe('the details block', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
-  it('a live item shows the LIVE mark', () => {
-    draw({ media: { ...video, is_live: true } });
-    expect(screen.getByTestId('videoLiveMark')).toBeTruthy();
+  it.each([
+    ['live only', { is_live: true }, true, false],
+    ['games only', { game_start_times: ['2001-01-01T00:00:00Z'] }, false, true],
+    ['live with games', { is_live: true, game_start_times: ['2001-01-01T00:00:00Z'] }, true, true],
+  ])('third row, %s: LIVE %s, next game %s', (_name, extra, live, tag) => {
+    draw({ media: { ...video, ...extra } });
+    expect(screen.queryByTestId('videoLiveMark') !== null).toBe(live);
+    expect(screen.queryByText('Next Game: now') !== null).toBe(tag);
   });
 
   it('shares the item, then reports', () => {
