@@ -111,6 +111,20 @@ describe('player page', () => {
     });
   });
 
+  test('the picks card heads each bettor’s run of picks with their name', async () => {
+    await withSession(openPlayer(), async (session) => {
+      const { page } = session;
+      const card = page.getByTestId('playerPicksCard');
+      await card.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+      const headers = card.getByTestId('picksFeedHeader');
+      await headers.first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await headers.count(), 2);
+      assert.match(await card.getByTestId('userProfileCard-1010').innerText(), /Casey Lock/);
+      assert.match(await card.getByTestId('userProfileCard-1012').innerText(), /Pat Newman/);
+      assert.doesNotMatch(await card.innerText(), /Bettor/);
+    });
+  });
+
   test('an unknown player id shows the empty page, not a crash', async () => {
     await withSession(openPlayer(99999999), async (session) => {
       const { page } = session;

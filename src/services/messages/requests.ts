@@ -101,6 +101,7 @@ export const COMPETITION_PROPS = createRequestAction('COMPETITION_PROPS');
 export const TEAM = createRequestAction('TEAM');
 export const TEAM_SCHEDULE = createRequestAction('TEAM_SCHEDULE');
 export const TEAM_DETAILS_SCHEDULE = createRequestAction('TEAM_DETAILS_SCHEDULE');
+export const PLAYER_PICKS = createRequestAction('PLAYER_PICKS');
 export const STANDINGS = createRequestAction('STANDINGS');
 export const LEAGUE_TEAMS = createRequestAction('LEAGUE_TEAMS');
 export const FETCH_LEAGUE_META = createRequestAction('FETCH_LEAGUE_META');
@@ -146,3 +147,6 @@ export const LEDGO_UNLINK = createRequestAction('LEDGO_UNLINK');
 
 // A team record put into the teams slice as if a TEAM request had answered.
 export const setTeam = (response: unknown) => message(TEAM.SUCCESS, { response });
+
+// A player's picks answer, held by its screen; its bettors go into the users slice.
+export const setPlayerPicks = (response: unknown) => message(PLAYER_PICKS.SUCCESS, { response });

@@ -7,6 +7,7 @@ import {
   GAME_PICKS_FULL,
   GAME_PICKS_LITE,
   LEAGUE_PICKS_COMPARED,
+  PLAYER_PICKS,
   POPULAR_GAMES,
   SET_USER_ALERTS_FREQUENCY,
   STATS_BY_BOOK,
@@ -115,6 +116,7 @@ export function usersReducer(state: UsersState = usersInitialState, message: Mes
     case STATS_BY_BOOK.SUCCESS:
     case POPULAR_GAMES.SUCCESS:
     case LEAGUE_PICKS_COMPARED.SUCCESS:
+    case PLAYER_PICKS.SUCCESS:
       if (isRec(r.users)) w.mergeAll(Object.values(r.users));
       break;
     case GAME_PICKS_LITE.SUCCESS:

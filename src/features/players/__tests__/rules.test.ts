@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setDeviceZoneForTests } from '@/model/time';
 import {
   emptyTitleFor,
   listOfAnswer,
@@ -281,6 +282,22 @@ describe('team rules', () => {
       ['January 2027', [1, 3]],
       ['February 2027', [2]],
     ]);
+  });
+
+  it.each([
+    ['America/New_York', '2027-02-01T03:00:00Z', 'January 2027'],
+    ['UTC', '2027-02-01T03:00:00Z', 'February 2027'],
+    ['Asia/Tokyo', '2026-12-31T16:00:00Z', 'January 2027'],
+    ['America/New_York', 1801969200000, 'February 2027'],
+    ['America/New_York', 'not a date', ''],
+    ['America/New_York', null, ''],
+  ] as const)('in %s a game starting %o falls in %o', (zone, start, title) => {
+    setDeviceZoneForTests(zone);
+    try {
+      expect(groupGamesByMonth([{ id: 1, start_time: start }]).map((g) => g.title)).toEqual([title]);
+    } finally {
+      setDeviceZoneForTests();
+    }
   });
 
   it('labels a month of one game "1 games" and keeps the month key as sent', () => {

@@ -2,7 +2,7 @@
 // roster order and status texts, the futures' book ids and the month bar.
 import type { Rec } from '@/model/json';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
-import { parseDate } from '@/model/time';
+import { dayjs, dayKeyIn, deviceZone } from '@/model/time';
 import { getDefaultFavTeamPushPrefsByLeague } from '@/services/alerts/alertSettingsUtils';
 
 export const TEAM_TABS = [
@@ -30,11 +30,38 @@ export interface MonthGroup<G> {
   data: G[];
 }
 
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "MMMM YYYY" of an instant in the device's zone; '' for a value that is no instant. */
+function monthTitleOf(value: unknown): string {
+  if (!(typeof value === 'string' || typeof value === 'number' || value instanceof Date) || value === '')
+    return '';
+  const ms = dayjs(value).valueOf();
+  // one cached formatter per zone: a zone conversion per game costs many times the parse
+  const day = Number.isFinite(ms) ? dayKeyIn(ms, deviceZone()) : undefined;
+  if (!day) return '';
+  const month = MONTH_NAMES[Number(day.slice(5, 7)) - 1];
+  return month ? `${month} ${day.slice(0, 4)}` : '';
+}
+
 /** Games grouped by the "MMMM YYYY" of their start in the device's zone, months in first-seen order. */
 export function groupGamesByMonth<G extends { start_time?: unknown }>(games: readonly G[]): MonthGroup<G>[] {
   const groups = new Map<string, G[]>();
   for (const g of games) {
-    const title = parseDate(g.start_time)?.format('MMMM YYYY') ?? '';
+    const title = monthTitleOf(g.start_time);
     const list = groups.get(title);
     if (list) list.push(g);
     else groups.set(title, [g]);

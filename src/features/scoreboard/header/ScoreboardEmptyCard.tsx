@@ -61,7 +61,7 @@ export function MarketsEmptyMessage({
   // A drawing on the light and the dark theme alike.
   const tint = getThemeName() === 'black' ? getColor('{secondary}') : getColor('{tertiary}');
   return (
-    <View style={{ ...tw('items-center'), ...(style ?? {}) }}>
+    <View style={[tw('items-center'), style]}>
       <Image source={images.AllSports_Outline} style={{ width: 56, height: 56, tintColor: tint }} />
       <Text accessibilityRole="header" style={tw('ft-large-header text-{primary} text-center mt-4')}>
         {headerText || fallback?.headerText}

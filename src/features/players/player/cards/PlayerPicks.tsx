@@ -5,7 +5,8 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { fetchPlayerPicks } from '@/data/api/requests/leagues';
-import { useAppSelector } from '@/data/store/appState';
+import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { setPlayerPicks } from '@/services/messages/requests';
 import { getToken } from '@/data/selectors/userPrefs';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
@@ -53,6 +54,7 @@ export function picksFeedRowsOf(answer: Rec | undefined): PicksFeedRow[] {
 
 export function useFetchPlayerPicks(playerId: number | undefined, limit = false) {
   const token = useAppSelector(getToken);
+  const dispatch = useAppDispatch();
   const [state, setState] = useState<{ picks: PicksFeedRow[]; game: Rec | undefined; isLoading: boolean }>({
     picks: [],
     game: undefined,
@@ -65,15 +67,18 @@ export function useFetchPlayerPicks(playerId: number | undefined, limit = false)
     setState((s) => ({ ...s, isLoading: true }));
     run(
       () => fetchPlayerPicks(playerId, limit ? 3 : undefined),
-      (a) =>
+      (a) => {
+        // the bettors' headers read their names from the users slice
+        if (a) dispatch(setPlayerPicks(a));
         setState((s) =>
           a
             ? { picks: picksFeedRowsOf(a), game: recOf(a.game), isLoading: false }
             : { ...s, isLoading: false },
-        ),
+        );
+      },
     );
     // the token is not sent, but a sign-in or out asks again
-  }, [playerId, limit, token, run]);
+  }, [playerId, limit, token, dispatch, run]);
   return state;
 }
 

@@ -1,0 +1,68 @@
+// The picks card's bettor headers read names from the users slice, so the answer's users must land there.
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetDispatcherForTests } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { createPrefsStore } from '../../../../test/competitionTabs';
+import { PlayerDetailsPicksCard } from '../player/cards/PlayerPicks';
+
+const pick = (id: number, userId: number) => ({
+  id,
+  user_id: userId,
+  created_at: '2026-12-20T18:00:00Z',
+  game_id: 9,
+  type: 'player_points',
+  value: 20.5,
+  odds: -110,
+  side: 'over',
+  status: 'open',
+});
+
+afterEach(() => {
+  setHttpClientForTests();
+  resetDispatcherForTests();
+});
+
+async function mountCard(answer: unknown) {
+  setHttpClientForTests(createMemoryHttpClient(() => ({ body: answer })));
+  const store = createPrefsStore();
+  await act(async () => {
+    render(
+      <Provider store={store}>
+        <PlayerDetailsPicksCard playerId={40101} />
+      </Provider>,
+    );
+  });
+  await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+  return store;
+}
+
+describe('picks card bettor headers', () => {
+  it.each([
+    [
+      'two bettors by full name',
+      { 7: { id: 7, first_name: 'Dana', last_name: 'Park' }, 8: { id: 8, username: 'sharpside' } },
+      { 7: 'Dana Park', 8: 'sharpside' },
+    ],
+    [
+      'a bettor missing from the table',
+      { 7: { id: 7, first_name: 'Dana', last_name: 'Park' } },
+      { 7: 'Dana Park', 8: 'Bettor' },
+    ],
+  ])('%s', async (_name, users, shown) => {
+    const store = await mountCard({ picks: [pick(1, 7), pick(2, 7), pick(3, 8)], users, game: null });
+    for (const [id, name] of Object.entries(shown)) {
+      expect(screen.getByTestId(`userProfileCard-${id}`).textContent).toContain(name);
+    }
+    expect(Object.keys((store.getState() as { usersReducer: { byId: object } }).usersReducer.byId)).toEqual(
+      Object.keys(users),
+    );
+  });
+
+  it('an answer without a users table shows the headers without names', async () => {
+    await mountCard({ picks: [pick(1, 7)] });
+    expect(screen.getByTestId('userProfileCard-7').textContent).toContain('Bettor');
+  });
+});

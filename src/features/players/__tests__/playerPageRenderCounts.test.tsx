@@ -1,0 +1,170 @@
+// Redraws on the player page: scrolling redraws no card, and the anchor menu only when the card in
+// view changes. The real header and cards are wrapped (not replaced) so their commits can be counted.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler, type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetDispatcherForTests } from '@/data/api/dispatcher';
+import { setHttpClientForTests } from '@/data/api/apiClient';
+import { createMemoryHttpClient } from '@/platform/httpClient';
+import { createPrefsStore } from '../../../../test/competitionTabs';
+import { PLAYER_DETAILS_CARDS } from '../player/playerCards';
+import PlayerDetails from '../player/PlayerDetails';
+import { BookSelectorModal, LiveToggleSwitch, MarketsEmptyMessage } from '@/features/scoreboard';
+import { MediaCard, MediaHScroll } from '@/features/media';
+
+const commits = vi.hoisted(() => new Map<string, number>());
+const lists = vi.hoisted(() => [] as { onViewableItemsChanged?: (info: unknown) => void }[]);
+
+function counted<P extends object>(name: (p: P) => string, Real: ComponentType<P>) {
+  return function Counted(props: P) {
+    const id = name(props);
+    return (
+      <Profiler id={id} onRender={() => commits.set(id, (commits.get(id) ?? 0) + 1)}>
+        <Real {...props} />
+      </Profiler>
+    );
+  };
+}
+
+// The header's redraws from the page: a render with any input changed (its own loads aside).
+vi.mock('../player/PlayerDetailsHeader', async (original) => {
+  const real = await original<typeof import('../player/PlayerDetailsHeader')>();
+  const Real = real.PlayerDetailsHeader;
+  let last: Record<string, unknown> | undefined;
+  function CountedHeader(props: Parameters<typeof Real>[0]) {
+    const now = props as unknown as Record<string, unknown>;
+    if (!last || Object.keys(now).some((k) => now[k] !== last?.[k]))
+      commits.set('header', (commits.get('header') ?? 0) + 1);
+    last = now;
+    return <Real {...props} />;
+  }
+  return { ...real, PlayerDetailsHeader: CountedHeader };
+});
+vi.mock('../player/PlayerDetailsCard', async (original) => {
+  const real = await original<typeof import('../player/PlayerDetailsCard')>();
+  return { ...real, PlayerDetailsCard: counted((p) => `card:${String(p.cardKey)}`, real.PlayerDetailsCard) };
+});
+// The list's viewability reports need real layout; the test hands them in as the list would.
+vi.mock('react-native', async (original) => {
+  const real = await original<typeof import('react-native')>();
+  const FlatList = real.FlatList as unknown as ComponentType<Record<string, unknown>>;
+  const Spy = Object.assign(
+    function SpyList(props: { onViewableItemsChanged?: (info: unknown) => void; testID?: string }) {
+      if (props.testID === 'playerDetailsList') lists.push(props);
+      // only the test's reports reach the page
+      return <FlatList {...props} onViewableItemsChanged={undefined} />;
+    },
+    { displayName: 'FlatList' },
+  );
+  return { ...real, FlatList: Spy };
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const PLAYER = {
+  player: { id: 40101, full_name: 'Jo Rivers', jersey: '7', primary_position: 'G', team_id: 401 },
+  team: { id: 401, full_name: 'Harbor City Herons' },
+  next_game_id: 77,
+};
+
+// The cards' lazy parts loaded first, so a slow load does not land in the window counted.
+beforeAll(() =>
+  Promise.all(
+    [BookSelectorModal, LiveToggleSwitch, MarketsEmptyMessage, MediaCard, MediaHScroll].map((p) =>
+      p.preload(),
+    ),
+  ),
+);
+
+beforeEach(() => {
+  commits.clear();
+  lists.length = 0;
+  setHttpClientForTests(
+    createMemoryHttpClient((address) =>
+      new URL(address).pathname.endsWith('/details/basic') ? { body: PLAYER } : { body: {} },
+    ),
+  );
+});
+afterEach(() => {
+  setHttpClientForTests();
+  resetDispatcherForTests();
+});
+
+const entry = (index: number, isViewable = true) => ({
+  item: PLAYER_DETAILS_CARDS[index],
+  key: PLAYER_DETAILS_CARDS[index]!.key,
+  index,
+  isViewable,
+});
+// A report with the cards `from..to` viewable and `changed` the one that came or went.
+const report = (from: number, to: number, changed: ReturnType<typeof entry>) => ({
+  viewableItems: Array.from({ length: to - from + 1 }, (_, i) => entry(from + i)),
+  changed: [changed],
+});
+
+async function mountPage() {
+  const store = createPrefsStore();
+  const navigation = { goBack: () => {}, getState: () => ({ routes: [], index: 0 }), navigate: () => {} };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <PlayerDetails
+          navigation={navigation as never}
+          route={{ key: 'player-1', name: 'PlayerDetails', params: { playerId: 40101 } }}
+        />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(() => new Promise<void>((r) => setTimeout(r, 20)));
+  await screen.findByText('Jo Rivers');
+  // every card's first answer in: the counts stay put over several quiet rounds
+  let quiet = 0;
+  for (let round = 0; round < 200 && quiet < 5; round++) {
+    const before = JSON.stringify([...commits]);
+    await act(() => new Promise<void>((r) => setTimeout(r, 10)));
+    quiet = JSON.stringify([...commits]) === before ? quiet + 1 : 0;
+  }
+}
+
+const cardCommits = () => new Map([...commits].filter(([k]) => k.startsWith('card:')));
+const viewable = (info: unknown) => act(() => lists.at(-1)?.onViewableItemsChanged?.(info));
+
+describe('player page redraws', () => {
+  it('scrolling redraws no card and not the anchor menu', async () => {
+    await mountPage();
+    const cards = cardCommits();
+    const header = commits.get('header');
+    const list = screen.getByTestId('playerDetailsList');
+    for (const y of [40, 120, 260, 400]) {
+      await act(async () => {
+        fireEvent.scroll(list, { target: { scrollTop: y } });
+      });
+    }
+    // the same first card in view while a lower one comes and goes
+    await viewable(report(0, 1, entry(1)));
+    await viewable(report(0, 0, entry(1, false)));
+    expect(cardCommits()).toEqual(cards);
+    expect(commits.get('header')).toBe(header);
+  });
+
+  it.each([
+    ['down one card', [report(1, 2, entry(0, false))], 1],
+    ['down two cards, one at a time', [report(1, 2, entry(0, false)), report(2, 3, entry(1, false))], 2],
+    ['back up to the first card', [report(1, 2, entry(0, false)), report(0, 1, entry(0))], 2],
+  ])(
+    'a new card in view (%s) redraws the anchor menu once per change and no card',
+    async (_n, reports, n) => {
+      await mountPage();
+      const cards = cardCommits();
+      const header = commits.get('header') ?? 0;
+      for (const r of reports) await viewable(r);
+      expect(commits.get('header')).toBe(header + n);
+      expect(cardCommits()).toEqual(cards);
+    },
+  );
+});
