@@ -215,7 +215,8 @@ describe('the insights tab', () => {
         /2 Insights[\s\S]*Featured Insight/,
       );
       // Each row draws the game's card rows and its status line around the insights.
-      assert.ok((await tab.getByTestId('insightsRow').first().getByTestId('gameCardRowAway').count()) > 0);
+      // (the card rows' code loads on first draw)
+      await tab.getByTestId('insightsRow').first().getByTestId('gameCardRowAway').first().waitFor(WAIT);
       await page.getByTestId('headerbutton').click();
       const sheet = page.getByTestId('insightsInfoModal');
       await sheet.waitFor(WAIT);

@@ -10,8 +10,11 @@ import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
 import { storeStateFor } from './sampleStore';
 import { openGameDetailsScreen } from './openScreen';
 import { withGameDetailsPort } from './gameDetailsPort';
+import { GameAlertsBellButton } from '@/features/alerts';
 
 const { default: GameDetailsScreen } = await import('../screen/GameDetailsScreen');
+// The header's bell loads on first draw; loaded here, so a busy machine does not outlast the waits.
+await GameAlertsBellButton.preload();
 
 const ctx = { today: new Date(2026, 11, 26, 13, 0) };
 const live = sampleGameDetails(ctx, { tick: 0 }).find(

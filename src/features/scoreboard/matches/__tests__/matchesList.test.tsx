@@ -2,13 +2,19 @@
 // cancelled match left out, one section opening by itself, search opening every section, a card
 // tap that tracks and opens the match, and the card each state gets (set scores or the open line).
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { createPrefsStore, flush, setUpCompetitionTests } from '../../../../../test/competitionTabs';
 import { fightCard, tennisMatches } from '../../../../../sample-api/data/matches.mjs';
+import { MatchCellSubHeaders, MatchCellTennisScoreboardCompetitorRow } from '@/features/competitions';
 import { MatchesList } from '../MatchesList';
+
+// The match cells' parts load on first draw; loaded here, so a slow load does not outlast the flushes.
+beforeAll(() =>
+  Promise.all([MatchCellSubHeaders.preload(), MatchCellTennisScoreboardCompetitorRow.preload()]),
+);
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 const spies = vi.hoisted(() => ({ tagInteraction: vi.fn(), navigate: vi.fn() }));
