@@ -30,9 +30,12 @@ export function contentIdsOf(items: readonly Rec[], mediaType: string): (string 
     .map((i) => i.id as string | number);
 }
 
+const NO_ITEMS: Rec[] = [];
+
 export function useFetchPlayerGameNews(gameId: number | null | undefined) {
-  const [items, setItems] = useState<Rec[]>([]);
-  const [isLoading, setLoading] = useState(true);
+  // The answer is kept with the game it is for: the card loads while the shown game has none, and
+  // without a next game there is nothing to ask for, so no loader that never ends.
+  const [answer, setAnswer] = useState<{ gameId: number; items: Rec[] } | undefined>(undefined);
   const [mediaType, setMediaType] = useState('article');
   useEffect(() => {
     if (gameId === undefined || gameId === null) return undefined;
@@ -42,15 +45,19 @@ export function useFetchPlayerGameNews(gameId: number | null | undefined) {
       if (success) {
         const list = response && typeof response === 'object' ? (response as Rec).items : undefined;
         const next = Array.isArray(list) ? (list.filter((i) => i && typeof i === 'object') as Rec[]) : [];
-        setItems(next);
+        setAnswer({ gameId, items: next });
         setMediaType(startingMediaType(next));
+      } else {
+        setAnswer((held) => ({ gameId, items: held?.gameId === gameId ? held.items : [] }));
       }
-      setLoading(false);
     });
     return () => {
       alive = false;
     };
   }, [gameId]);
+  const hasGame = gameId !== undefined && gameId !== null;
+  const isLoading = hasGame && answer?.gameId !== gameId;
+  const items = hasGame && answer?.gameId === gameId ? answer.items : NO_ITEMS;
   const contentIds = useMemo(() => contentIdsOf(items, mediaType), [items, mediaType]);
   const toggleItems = useMemo(() => newsToggleItemsOf(items), [items]);
   const onMediaTypeChange = useCallback((entry: { key: string }) => setMediaType(entry.key), []);
