@@ -11,6 +11,7 @@ import {
   type FlatListProps,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { PositionReportingCell } from '@/platform/listCells';
 import { getColor } from '@/model/style';
 import type { GameDetailsCardEntry } from '@/data/selectors/ports';
 import { TutorialTipStep } from '@/features/onboarding';
@@ -92,6 +93,7 @@ function GameDetailsListRaw({
       data={cards}
       extraData={activeTipKey}
       keyExtractor={cardCellKey}
+      CellRendererComponent={PositionReportingCell}
       renderItem={renderItem}
       initialNumToRender={Math.max(10, cards.length)}
       style={[styles.list, { backgroundColor: getColor('{background}') }]}
@@ -112,12 +114,10 @@ function GameDetailsListRaw({
 export const GameDetailsList = memo(GameDetailsListRaw);
 
 /**
- * A cell's identity holds its place too. On the web a cell reports its layout only when its size
- * changes, so a card that appears above others would leave their measured offsets stale and an
- * anchor jump would land on the wrong card; with the place in the key, the cells below a new card
- * mount again and measure themselves. A poll that keeps the card list keeps every cell.
+ * A cell keeps its identity when a card appears above it, so what the user opened in it stays
+ * open; its cell reports the place it moved to, so jumps and what is in view stay right.
  */
-export const cardCellKey = (item: KeyedCard, index: number): string => `${item.listKey}@${index}`;
+export const cardCellKey = (item: KeyedCard): string => item.listKey;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
