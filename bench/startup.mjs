@@ -1,7 +1,9 @@
-// Start-up measurement in headless Chromium against the sample API: time from navigation start to
-// the main tabs answering a tap, then to the first Scores card painted (the Scores tab tapped as soon
-// as the tabs answer), and the gzip size of the JavaScript the first screen loads; then the press
-// and countdown figures of bench/pressTask.mjs on the same build (BENCH_SKIP_PRESS=1 leaves them out).
+// Start-up measurement in headless Chromium against the sample API, for a returning visitor (the
+// promotion seen: Home first) and a new one (empty storage: the registration screen first): time
+// from navigation start to the first screen painted and the gzip size of the JavaScript asked for
+// before that paint; for the returning visitor also the main tabs answering a tap and the first
+// Scores card painted (the Scores tab tapped as soon as the tabs answer). Then the press and
+// countdown figures of bench/pressTask.mjs on the same build (BENCH_SKIP_PRESS=1 leaves them out).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +13,11 @@ import { buildUnlessSkipped, launchChromium, startAppAndApi } from './support/br
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist/bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
+// The first screen of each visitor, by test id.
+const HOME_SCREEN = 'notBuiltYet-Home';
+const REGISTRATION_SCREEN = 'registration-screen';
+const FIRST_PAINT_GOAL_MS = 500;
+const FIRST_SCREEN_GZIP_GOAL = 250 * 1024;
 
 buildUnlessSkipped(BUILD_DIR);
 const servers = await startAppAndApi(BUILD_DIR);
@@ -33,15 +40,16 @@ const shownAt = (page, testId) =>
     )
     .then((handle) => handle.jsonValue());
 
-async function run() {
+/** Opens the app with `storage` and waits for `firstScreen`: when it was painted and the scripts asked for before. */
+async function openFirstScreen(storage, firstScreen) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, ONBOARDED);
+  }, storage);
   const page = await context.newPage();
-  const home = shownAt(page, 'notBuiltYet-Home');
+  const shown = shownAt(page, firstScreen);
   await page.goto(`${app.url}/`);
-  const homeMs = await home;
+  const firstMs = await shown;
   // The scripts of the first screen: those asked for before it was painted (later screens' code
   // preloaded once the browser is idle comes after).
   const scripts = await page.evaluate(
@@ -51,8 +59,19 @@ async function run() {
         .filter((entry) => entry.startTime <= before)
         .map((entry) => new URL(entry.name).pathname)
         .filter((p) => p.endsWith('.js') && p.startsWith('/assets/')),
-    homeMs,
+    firstMs,
   );
+  return { context, page, firstMs, scripts };
+}
+
+async function runNewVisitor() {
+  const { context, firstMs, scripts } = await openFirstScreen({}, REGISTRATION_SCREEN);
+  await context.close();
+  return { firstMs, scripts };
+}
+
+async function run() {
+  const { context, page, firstMs, scripts } = await openFirstScreen(ONBOARDED, HOME_SCREEN);
   // Interactive: a tap on another tab is handled.
   const following = shownAt(page, 'notBuiltYet-Following');
   await page.getByTestId('mainTabsButtonFollowing').click();
@@ -61,33 +80,57 @@ async function run() {
   await page.getByTestId('mainTabsButtonScores').click();
   const scoresCardMs = await card;
   await context.close();
-  return { interactiveMs, scoresCardMs, scripts };
+  return { firstMs, interactiveMs, scoresCardMs, scripts };
 }
 
 const results = [];
-for (let i = 0; i < RUNS; i++) results.push(await run());
+const newVisitors = [];
+for (let i = 0; i < RUNS; i++) {
+  results.push(await run());
+  newVisitors.push(await runNewVisitor());
+}
 await browser.close();
 await servers.close();
 
-const sorted = (key) => results.map((r) => r[key]).sort((a, b) => a - b);
+const sortedOf = (runs, key) => runs.map((r) => r[key]).sort((a, b) => a - b);
+const sorted = (key) => sortedOf(results, key);
+const median = (times) => times[Math.floor(times.length / 2)];
 const summary = (times) =>
-  `${times[Math.floor(times.length / 2)].toFixed(0)} ms (median of ${RUNS}; min ${times[0].toFixed(0)}, max ${times.at(-1).toFixed(0)})`;
-const scripts = [...new Set(results[0].scripts)];
-let raw = 0;
-let gzip = 0;
-for (const script of scripts) {
-  const body = readFileSync(path.join(BUILD_DIR, script));
-  raw += body.length;
-  gzip += gzipSync(body, { level: 9 }).length;
-}
+  `${median(times).toFixed(0)} ms (median of ${RUNS}; min ${times[0].toFixed(0)}, max ${times.at(-1).toFixed(0)})`;
+const verdict = (value, goal) => (value <= goal ? 'met' : 'NOT met');
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const tabsMedian = sorted('interactiveMs')[Math.floor(RUNS / 2)];
+
+/** Prints one visitor's first screen: its paint time and what was asked for before it, each against its goal. */
+function reportFirstScreen(visitor, runs) {
+  const scripts = [...new Set(runs[0].scripts)];
+  let raw = 0;
+  let gzip = 0;
+  for (const script of scripts) {
+    const body = readFileSync(path.join(BUILD_DIR, script));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  const times = sortedOf(runs, 'firstMs');
+  console.log(
+    `startup (${visitor}): navigation start -> first screen painted: ${summary(times)} (goal <= ${FIRST_PAINT_GOAL_MS} ms): ${verdict(median(times), FIRST_PAINT_GOAL_MS)}`,
+  );
+  console.log(
+    `startup (${visitor}): asked for before that paint: ${scripts.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip (goal <= ${kb(FIRST_SCREEN_GZIP_GOAL)}): ${verdict(gzip, FIRST_SCREEN_GZIP_GOAL)}`,
+  );
+  for (const script of scripts) console.log(`  ${script}`);
+  return scripts;
+}
+
+const scripts = reportFirstScreen('returning visitor', results);
+reportFirstScreen('new visitor', newVisitors);
+const tabsMedian = median(sorted('interactiveMs'));
+const cardMedian = median(sorted('scoresCardMs'));
 console.log(
-  `startup: navigation start -> main tabs interactive: ${summary(sorted('interactiveMs'))} (goal <= 700 ms): ${tabsMedian <= 700 ? 'met' : 'NOT met'}`,
+  `startup (returning visitor): navigation start -> main tabs interactive: ${summary(sorted('interactiveMs'))} (goal <= 500 ms): ${verdict(tabsMedian, 500)}`,
 );
-console.log(`startup: navigation start -> first Scores card painted: ${summary(sorted('scoresCardMs'))}`);
-console.log(`startup: first screen loads ${scripts.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
-for (const script of scripts) console.log(`  ${script}`);
+console.log(
+  `startup (returning visitor): navigation start -> first Scores card painted: ${summary(sorted('scoresCardMs'))} (goal <= 700 ms): ${verdict(cardMedian, 700)}`,
+);
 
 // The start chunk and what it imports statically: what every first screen loads, whatever else
 // the page asks for early (a chunk another screen's code starts loading at once shows above only).
