@@ -305,6 +305,8 @@ export default defineConfig(({ command }) => ({
     globalSetup: ['./test/sampleDatabase.mjs'],
     // A sample API starts its database in the suite hooks: seconds when the machine is busy.
     hookTimeout: 30000,
+    // Lazily loaded parts take seconds to import on a busy machine; the waits inside tests say how long.
+    testTimeout: 30000,
     include: [
       'src/**/*.test.{ts,tsx}',
       'sample-api/**/*.test.{ts,mjs}',

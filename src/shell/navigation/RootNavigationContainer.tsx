@@ -1,5 +1,5 @@
 // The app's navigation: one root stack with every route, bound to the navigation service.
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer, type Theme, DefaultTheme, DarkTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -15,6 +15,7 @@ import { Bootstrap } from '../Bootstrap';
 import { MainTabsNavigator } from './MainTabsNavigator';
 import { PickAnalysisStackNavigator } from './PickAnalysisStackNavigator';
 import { buildRouteTable } from './routeTable';
+import { preloadScreen } from './lazyScreen';
 import { screenOptionPresets } from './screenOptionPresets';
 import { useBrowserBack } from './browserBack';
 import { setPageBackground } from '@/platform/phoneColumn';
@@ -28,6 +29,13 @@ export const ROUTES = buildRouteTable({
   MainTabsNavigator,
   PickAnalysisStackNavigator,
 });
+
+const AUTH_SCREEN = ROUTES.find((r) => r.name === 'AuthContainer')?.component;
+
+/** A new visitor's first screen is the sign-up: its code starts loading with the start-up loads, not after them. */
+export function preloadFirstScreen(onboarded: boolean): void {
+  if (!onboarded && AUTH_SCREEN) preloadScreen(AUTH_SCREEN).catch(() => undefined);
+}
 
 export function getNavigatorTheme(themeName: unknown): Theme {
   const variant = themeName === 'white' ? 'white' : 'black';
@@ -56,6 +64,7 @@ export function RootNavigationContainer() {
   const themeName = useAppSelector(getThemeName);
   const lowPower = Boolean(useAppSelector(getIsLowPowerMode));
   const onboarded = Boolean(useAppSelector(getHasCompletedPromo));
+  useState(() => preloadFirstScreen(onboarded));
   const theme = useMemo(() => getNavigatorTheme(themeName), [themeName]);
   const defaults = useMemo(() => getDefaultScreenOptions(lowPower), [lowPower]);
   useBrowserBack();
