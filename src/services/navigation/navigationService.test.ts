@@ -15,7 +15,9 @@ import {
   getLastRoute,
   getNavigation,
   navigate,
+  ROUTE_CODE_WAIT_MS,
   setNavigatorForTests,
+  setRouteCodeLoader,
 } from './navigationService';
 import {
   getScreenNameForRoute,
@@ -206,5 +208,41 @@ describe('screen names', () => {
     const nav = readyNavigator();
     nav.navigate(route);
     expect(seen).toEqual([]);
+  });
+});
+
+describe('a first visit to a screen whose code is not here', () => {
+  afterEach(() => {
+    setRouteCodeLoader(undefined);
+    vi.useRealTimers();
+  });
+
+  it('stays on the current screen until the code arrives, and later visits keep their order', async () => {
+    const nav = readyNavigator();
+    let arrive: (v?: unknown) => void = () => {};
+    const code = new Promise((resolve) => (arrive = resolve));
+    setRouteCodeLoader((name) => (name === 'Settings' ? code : undefined));
+    navigate('Settings');
+    navigate('ShareModal');
+    await Promise.resolve();
+    expect(routeNames(nav)).not.toContain('Settings');
+    expect(routeNames(nav)).not.toContain('ShareModal');
+    arrive();
+    await vi.waitFor(() => expect(routeNames(nav)?.slice(-2)).toEqual(['Settings', 'ShareModal']));
+    // With nothing waiting, a visit whose code is here goes at once.
+    navigate('BetHistory', { userId: '3' });
+    expect(routeNames(nav)?.at(-1)).toBe('BetHistory');
+  });
+
+  it.each([
+    ['fails to load', () => Promise.reject(new Error('offline'))],
+    ['takes longer than a second', () => new Promise(() => {})],
+  ])('still goes when the code %s', async (_case, load) => {
+    vi.useFakeTimers();
+    const nav = readyNavigator();
+    setRouteCodeLoader(() => load());
+    navigate('Settings');
+    await vi.advanceTimersByTimeAsync(ROUTE_CODE_WAIT_MS);
+    expect(routeNames(nav)?.at(-1)).toBe('Settings');
   });
 });

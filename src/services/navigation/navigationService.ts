@@ -94,9 +94,40 @@ export function getDefaultState(isOnboarding?: boolean, contentId?: unknown): Pa
   return { index: routes.length - 1, routes };
 }
 
-/** Goes to a route of the param list (or one named at run time) with that route's parameters. */
+/** The load of a route's screen code while it is not here yet (the shell knows its screens). */
+export type RouteCodeLoader = (name: string) => Promise<unknown> | undefined;
+let routeCodeLoader: RouteCodeLoader | undefined;
+let navigationQueue: Promise<void> | undefined;
+/** How long a visit waits for its screen's code before it shows the screen loading. */
+export const ROUTE_CODE_WAIT_MS = 1000;
+
+export function setRouteCodeLoader(loader: RouteCodeLoader | undefined): void {
+  routeCodeLoader = loader;
+}
+
+/**
+ * Goes to a route of the param list (or one named at run time) with that route's parameters. A
+ * first visit keeps the current screen until the new one's code is here (up to a second), so no
+ * empty screen flashes and none waits for the loading screen's reveal; visits keep their order.
+ */
 export function navigate<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {
-  getNavigation()?.navigate(name, args[0]);
+  const go = () => getNavigation()?.navigate(name, args[0]);
+  const code = routeCodeLoader?.(name);
+  if (!code && !navigationQueue) {
+    go();
+    return;
+  }
+  const arrived = code
+    ? Promise.race([
+        code.then(undefined, () => undefined),
+        new Promise((resolve) => setTimeout(resolve, ROUTE_CODE_WAIT_MS)),
+      ])
+    : undefined;
+  const next = (navigationQueue ?? Promise.resolve()).then(() => arrived).then(go);
+  navigationQueue = next;
+  void next.finally(() => {
+    if (navigationQueue === next) navigationQueue = undefined;
+  });
 }
 
 export function pushRoute<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {

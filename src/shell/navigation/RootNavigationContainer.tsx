@@ -7,7 +7,13 @@ import { isIOS } from '@/platform/os';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { createKeyedInteractionHandles } from '@/platform/interactions';
 import { getColor } from '@/model/style';
-import { INITAL_ROUTE_NAME, NAVIGATION_REF, onReady, onStateChange } from '@/services/navigation';
+import {
+  INITAL_ROUTE_NAME,
+  NAVIGATION_REF,
+  onReady,
+  onStateChange,
+  setRouteCodeLoader,
+} from '@/services/navigation';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { getHasCompletedPromo, getThemeName } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
@@ -15,7 +21,7 @@ import { Bootstrap } from '../Bootstrap';
 import { MainTabsNavigator } from './MainTabsNavigator';
 import { PickAnalysisStackNavigator } from './PickAnalysisStackNavigator';
 import { buildRouteTable } from './routeTable';
-import { preloadScreen } from './lazyScreen';
+import { pendingScreenCode, preloadScreen } from './lazyScreen';
 import { screenOptionPresets } from './screenOptionPresets';
 import { useBrowserBack } from './browserBack';
 import { setPageBackground } from '@/platform/phoneColumn';
@@ -31,6 +37,11 @@ export const ROUTES = buildRouteTable({
 });
 
 const AUTH_SCREEN = ROUTES.find((r) => r.name === 'AuthContainer')?.component;
+const SCREENS = new Map(ROUTES.map((r) => [r.name as string, r.component]));
+setRouteCodeLoader((name) => {
+  const screen = SCREENS.get(name);
+  return screen ? pendingScreenCode(screen) : undefined;
+});
 
 /** A new visitor's first screen is the sign-up: its code starts loading with the start-up loads, not after them. */
 export function preloadFirstScreen(onboarded: boolean): void {

@@ -16,12 +16,22 @@ import type NotBuiltYetScreen from './NotBuiltYetScreen';
 type Loader = () => Promise<ScreenModule>;
 type Screen = ScreenModule['default'];
 
-/** How each lazy screen starts loading its code, for preloads. */
+/** How each lazy screen starts loading its code, for preloads, and whether it is here. */
 const starters = new WeakMap<ScreenComponent, () => Promise<unknown>>();
+const readiness = new WeakMap<ScreenComponent, () => boolean>();
 
 /** Starts loading a lazy screen's code ahead of its first visit; nothing for other screens. */
 export function preloadScreen(screen: ScreenComponent): Promise<unknown> {
   return starters.get(screen)?.() ?? Promise.resolve();
+}
+
+/**
+ * The load of a lazy screen's code, started now, while the code is not here yet; nothing for a
+ * screen that can render at once.
+ */
+export function pendingScreenCode(screen: ScreenComponent): Promise<unknown> | undefined {
+  const isReady = readiness.get(screen);
+  return isReady && !isReady() ? preloadScreen(screen) : undefined;
 }
 
 /**
@@ -63,6 +73,7 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
     );
   }
   starters.set(LazyScreen, start);
+  readiness.set(LazyScreen, () => ready !== undefined || loaded?.() !== undefined);
   return LazyScreen;
 }
 
