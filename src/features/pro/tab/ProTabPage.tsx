@@ -8,6 +8,7 @@ import { SignalsTab } from './signals/SignalsTab';
 import { InsightsTab } from './insights/InsightsTab';
 import { ProjectionsTab } from './projections/ProjectionsTab';
 import type { LinkedPickType } from './shared/linkedPickType';
+import { PremiumTodayTabContainer } from './today/PremiumTodayTab';
 
 export interface ProTabPageProps {
   routeKey: string;
@@ -25,6 +26,8 @@ export interface ProTabPageProps {
 function ProTabPageRaw({ routeKey, isActive, navigation, mode, closeMode, linkedPickType }: ProTabPageProps) {
   const linked = (category: string) => (linkedPickType?.category === category ? linkedPickType : null);
   switch (routeKey) {
+    case 'today':
+      return <PremiumTodayTabContainer navigation={navigation} isActive={isActive} />;
     case 'moneypct':
       return (
         <MoneyPercentageTabContainer
