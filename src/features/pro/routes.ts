@@ -6,4 +6,5 @@ export const proRoutes = {
   Insights: { load: () => import('./tab/insights/InsightsScreen'), preset: 'modal' },
   GameProjections: { load: () => import('./report/GameProjectionsModule'), preset: 'horizontal' },
   GameProReport: { load: () => import('./report/GameProReportModule'), preset: 'horizontal' },
+  PlayerPropsModal: { load: () => import('./tab/props/PlayerPropsModal'), preset: 'modalTransparent' },
 } as const satisfies RouteManifest;

@@ -52,7 +52,6 @@ const MODAL_TRANSPARENT = [
   'LiveActivityDebugModal',
   'ZelPromoModal',
   'LiveMediaPushSettingModal',
-  'PlayerPropsModal',
   'ReferAFriendEntryModal',
   'ReferAFriendRewardsModal',
   'ReferAFriendHasRegisteredModal',

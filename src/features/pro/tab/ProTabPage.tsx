@@ -9,6 +9,7 @@ import { InsightsTab } from './insights/InsightsTab';
 import { ProjectionsTab } from './projections/ProjectionsTab';
 import type { LinkedPickType } from './shared/linkedPickType';
 import { PremiumTodayTabContainer } from './today/PremiumTodayTab';
+import { PremiumPropsTab } from './props/PremiumPropsTab';
 
 export interface ProTabPageProps {
   routeKey: string;
@@ -23,11 +24,21 @@ export interface ProTabPageProps {
   linkedPickType?: LinkedPickType | null;
 }
 
-function ProTabPageRaw({ routeKey, isActive, navigation, mode, closeMode, linkedPickType }: ProTabPageProps) {
+function ProTabPageRaw({
+  routeKey,
+  isActive,
+  navigation,
+  mode,
+  closeMode,
+  linkedPickType,
+  showLive,
+}: ProTabPageProps) {
   const linked = (category: string) => (linkedPickType?.category === category ? linkedPickType : null);
   switch (routeKey) {
     case 'today':
       return <PremiumTodayTabContainer navigation={navigation} isActive={isActive} />;
+    case 'props':
+      return <PremiumPropsTab isFocused={isActive} showLive={showLive} />;
     case 'moneypct':
       return (
         <MoneyPercentageTabContainer

@@ -213,7 +213,7 @@ describe('card requests', () => {
     ['a failure', { error: new Error('x'), statusCode: 500 }, {}],
     ['a non-200 status', { response: { systems: [] }, statusCode: 204 }, {}],
   ])('dispatches the data of %s', async (_name, result, data) => {
-    vi.spyOn(api, 'fetchProTodaySystems').mockResolvedValue(result as never);
+    vi.spyOn(api, 'fetchProTodaySystems').mockResolvedValue(result);
     const seen: unknown[] = [];
     await fetchCard('systems', 'tok', (m) => seen.push(m));
     expect(seen).toEqual([{ type: CARD_RESPONSE, params: { key: 'systems', data } }]);
