@@ -10,6 +10,7 @@ import { ProjectionsTab } from './projections/ProjectionsTab';
 import type { LinkedPickType } from './shared/linkedPickType';
 import { PremiumTodayTabContainer } from './today/PremiumTodayTab';
 import { PremiumPropsTab } from './props/PremiumPropsTab';
+import { SystemsTab } from './systems/SystemsTab';
 
 export interface ProTabPageProps {
   routeKey: string;
@@ -32,11 +33,26 @@ function ProTabPageRaw({
   closeMode,
   linkedPickType,
   showLive,
+  systemsViewKey,
+  systemsDefaultMode,
+  scrollToTopTrigger,
 }: ProTabPageProps) {
   const linked = (category: string) => (linkedPickType?.category === category ? linkedPickType : null);
   switch (routeKey) {
     case 'today':
       return <PremiumTodayTabContainer navigation={navigation} isActive={isActive} />;
+    case 'systems':
+      return (
+        <SystemsTab
+          key={systemsViewKey}
+          navigation={navigation}
+          isFocused={isActive}
+          defaultMode={systemsDefaultMode}
+          scrollToTopTrigger={scrollToTopTrigger}
+          showInfoModal={mode === 'systems_info'}
+          onCloseInfoModalComplete={closeMode}
+        />
+      );
     case 'props':
       return <PremiumPropsTab isFocused={isActive} showLive={showLive} />;
     case 'moneypct':
