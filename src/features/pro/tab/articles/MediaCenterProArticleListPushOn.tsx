@@ -60,6 +60,8 @@ function MediaCenterProArticleListPushOnRaw({ navigation, route }: ScreenProps) 
   });
   const [loading, setLoading] = useState(() => rowsOf(given).length === 0);
   const latest = useRef(state);
+  // A page already on its way is not asked for again (the end of a short list comes at once).
+  const inFlight = useRef(new Set<string>());
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -70,6 +72,15 @@ function MediaCenterProArticleListPushOnRaw({ navigation, route }: ScreenProps) 
 
   const fetchPage = useCallback(
     async (pageKey: unknown, done?: () => void) => {
+      const flight = String(pageKey ?? 1);
+      const isFirst = pageKey === 1 || pageKey === undefined || pageKey === null;
+      // Only the list's current next page is asked for: a late call for a page already in is dropped.
+      const stale = !isFirst && String(pageKey) !== String(latest.current.nextPageKey);
+      if (stale || inFlight.current.has(flight)) {
+        done?.();
+        return;
+      }
+      inFlight.current.add(flight);
       let answer: Rec | undefined;
       try {
         // Page 1 is the first page, which the backend serves without a key.
@@ -80,6 +91,7 @@ function MediaCenterProArticleListPushOnRaw({ navigation, route }: ScreenProps) 
       } catch {
         answer = undefined;
       }
+      inFlight.current.delete(flight);
       if (!mounted.current) return;
       latest.current = applyArticlesPage(latest.current, pageKey ?? 1, answer);
       setState(latest.current);

@@ -15,12 +15,7 @@ import { getIsDorezUser } from '@/data/selectors/main';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { usePolling } from '@/data/selectors/screenLogic/core';
 import { useAppSelector } from '@/data/store/appState';
-import {
-  BottomSheet,
-  BottomSheetScrollView,
-  CONTENT_HEIGHT,
-  type SheetBackdropProps,
-} from '@/ui/BottomSheet';
+import { BottomSheet, BottomSheetView, CONTENT_HEIGHT, type SheetBackdropProps } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { HandleComponent } from '@/ui/HandleComponent';
 import { Loader } from '@/ui/Loaders';
@@ -253,9 +248,8 @@ function PlayerPropsModalRaw({ navigation, route }: ScreenProps) {
       style={{ backgroundColor: getColor('{foreground}') }}
       testID="playerPropsModal"
     >
-      <BottomSheetScrollView
-        contentContainerStyle={tw('pb-6')}
-        style={{ backgroundColor: getColor('{foreground}') }}
+      <BottomSheetView
+        style={StyleSheet.flatten([tw('pb-6'), { backgroundColor: getColor('{foreground}') }])}
       >
         <PlayerInfoRow playerId={params.playerId} contestId={params.contestId} />
         <GameDetailsRow contestId={params.contestId} />
@@ -277,7 +271,7 @@ function PlayerPropsModalRaw({ navigation, route }: ScreenProps) {
             />
           </Button>
         ) : null}
-      </BottomSheetScrollView>
+      </BottomSheetView>
     </BottomSheet>
   );
 }
