@@ -58,7 +58,7 @@ function renderScreen(systemId: unknown = 4101, signedIn = true) {
     <Provider store={store}>
       <QuantoraSystemComponent
         navigation={navigation as never}
-        route={{ key: 'q', name: 'QuantoraSystem', params: { systemId } } as never}
+        route={{ key: 'q', name: 'QuantoraSystem', params: { systemId } }}
       />
     </Provider>,
   );
