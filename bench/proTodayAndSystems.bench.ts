@@ -51,7 +51,9 @@ function buildToday() {
 const todayPayload = JSON.stringify(buildToday());
 const today = JSON.parse(todayPayload) as Record<string, unknown>;
 
-const chart = () => getChartData(graph);
+const chart = (): void => {
+  getChartData(graph);
+};
 const reduceToday = () => {
   PremiumTodayTabReducer(INITIAL_STATE, { type: CARD_RESPONSE, params: { key: 'moneypct', data: today } });
   PremiumTodayTabReducer(INITIAL_STATE, { type: CARD_RESPONSE, params: { key: 'signals', data: today } });

@@ -41,7 +41,7 @@ beforeEach(() => {
   for (const [key, name] of Object.entries(REQUESTS)) {
     vi.spyOn(api, name).mockImplementation(() => {
       asked.push(key);
-      return Promise.resolve({ response: {} }) as never;
+      return Promise.resolve({ response: {} });
     });
   }
   vi.spyOn(analytics, 'tagEvent').mockImplementation((name) => {
