@@ -43,7 +43,7 @@ function slate(ctx, req, fields) {
 }
 
 /** Facts for two of the day's NBA games: four each, favouring both teams. */
-function factsOf(game) {
+export function factsOf(game) {
   const [away, home] = [game.away_team_id, game.home_team_id];
   return [
     { favored_team_id: home, comparison: 'Wins 64% of home games after a day of rest' },

@@ -44,6 +44,25 @@ export function proTabPromotions(origin) {
 
 const VIDEO_SPONSOR_PLACEMENT = '1255';
 
+// The PRO props list's promotion row: two weighted campaigns, each with a game-page-sized picture.
+const PRO_PROPS_PLACEMENT = '1988';
+function proPropsPromotions(origin) {
+  const [banner] = proTabPromotions(origin);
+  return [19881, 19882].map((id, index) => ({
+    ...banner,
+    id,
+    title: index === 0 ? 'Boosted player props' : 'Same-game parlay insurance',
+    campaign: { id: 7988 + index },
+    images: [
+      {
+        image_url: banner.images[0].image_url,
+        image_type: { name: 'app game page ad', width: 1170, height: 300 },
+      },
+    ],
+    additional_attributes: { impression_urls_meta: [{ url: `${origin}/v1/affiliate/impressions/${id}` }] },
+  }));
+}
+
 /** The video sponsor's one campaign. */
 function videoSponsorPromotions() {
   return [
@@ -77,6 +96,8 @@ export function register(router) {
       return { id: 1, is_active: true, promotions: ledgoPromotions(req.query.get('location') ?? '') };
     if (placement === PRO_TAB_PLACEMENT)
       return { id: 2, is_active: true, promotions: proTabPromotions(originOf(req)) };
+    if (placement === PRO_PROPS_PLACEMENT)
+      return { id: 4, is_active: true, promotions: proPropsPromotions(originOf(req)), weightings: [70, 30] };
     if (placement === VIDEO_SPONSOR_PLACEMENT)
       return { id: 3, placement_id: 1255, is_active: true, promotions: videoSponsorPromotions() };
     return { promotions: [] };

@@ -59,6 +59,11 @@ export type { PlayerData } from './tracker/playTrackerTexts';
 export type { InjuryRow } from './data/gameInfo';
 export { OvalTabBar, type OvalTab } from './bestOdds/OvalTabBar';
 export type { PickTypeToggleItem } from './insights/PickTypeToggleView';
+// A league's prop projections for the PRO tab's props list and player sheet.
+export { useFetchPropProjections, type PropProjectionsInput } from './insights/useFetchPropProjections';
+export { ALL_PROPS, AD_ROW_KEY, type MarketChoice } from './insights/propProjections';
+export { getEdgeText } from './insights/topProps';
+export type { ProjectionGradeButtonProps } from './insights/TopPropsCard';
 
 export const gameDetailsPort: GameDetailsPort = {
   getGameSupportsSGPs,

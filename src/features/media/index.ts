@@ -8,12 +8,15 @@ import { sendMediaListAnalytics } from './mediaCenterFeedData';
 export { sendMediaListAnalytics };
 import type { MediaCardProps } from './MediaCard';
 import type { MediaHScrollProps } from './MediaHScroll';
+import type { MediaItemFeedListProps } from './MediaItemFeedList';
 
 export { outsideLinks } from './outsideLinks';
 
 // The media cards and their row load with the first screen that draws them.
 export const MediaCard = lazyPart<MediaCardProps>(() => import('./MediaCard'));
 export const MediaHScroll = lazyPart<MediaHScrollProps>(() => import('./MediaHScroll'));
+export const MediaItemFeedList = lazyPart<MediaItemFeedListProps>(() => import('./MediaItemFeedList'));
+export type { MediaItemFeedListProps } from './MediaItemFeedList';
 export type { MediaAutoplayMode, MediaCardLayout, MediaCardProps } from './MediaCard';
 export type { MediaHScrollProps } from './MediaHScroll';
 export { Tag, type TagProps, type TagType } from './Tag';

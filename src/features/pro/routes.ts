@@ -6,4 +6,11 @@ export const proRoutes = {
   Insights: { load: () => import('./tab/insights/InsightsScreen'), preset: 'modal' },
   GameProjections: { load: () => import('./report/GameProjectionsModule'), preset: 'horizontal' },
   GameProReport: { load: () => import('./report/GameProReportModule'), preset: 'horizontal' },
+  ProArticlesPushOn: {
+    load: () => import('./tab/articles/MediaCenterProArticleListPushOn'),
+    preset: 'horizontal',
+  },
+  QuantoraSystem: { load: () => import('./report/QuantoraSystemScreen'), preset: 'horizontal' },
+  QuantoraPicksList: { load: () => import('./report/QuantoraPicksList'), preset: 'horizontal' },
+  PlayerPropsModal: { load: () => import('./tab/props/PlayerPropsModal'), preset: 'modalTransparent' },
 } as const satisfies RouteManifest;

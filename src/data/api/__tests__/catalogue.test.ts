@@ -162,6 +162,22 @@ describe('account and social', () => {
     ],
     ['the user ids', () => api.fetchUsersByIds({ ids: [1, '2&x=3'] }), '/v1/users?userIds=1,2%26x%3D3'],
     ['user ids given as a comma list', () => api.fetchUsersByIds({ ids: '4,5' }), '/v1/users?userIds=4,5'],
+    [
+      'the PRO articles page key',
+      () => api.fetchProTodayArticles({ pageKey: 'p&x=1#y' }),
+      '/v2/pro/today/articles?pageKey=p%26x%3D1%23y',
+    ],
+    [
+      'a plain PRO articles page key',
+      () => api.fetchProTodayArticles({ pageKey: '2' }),
+      '/v2/pro/today/articles?pageKey=2',
+    ],
+    ['the first PRO articles page', () => api.fetchProTodayArticles({}), '/v2/pro/today/articles'],
+    [
+      'the system history page key',
+      () => api.fetchSystemPicksById({ id: 7, pageKey: '../me/notifications?a=b' }),
+      '/v1/quantora/systems/7/picks?pageKey=..%2Fme%2Fnotifications%3Fa%3Db',
+    ],
   ])('encodes %s', async (_name, send, expected) => {
     await send();
     expect(path(last()?.address)).toBe(expected);

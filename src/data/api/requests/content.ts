@@ -67,6 +67,10 @@ export function fetchContentByGameId(params?: Params | null): Result {
   return callApi(`/v1/content/game/${seg(p(params).gameId)}`, 'GET');
 }
 
+// Page keys come from the server: encoded, so a key holding "&", "#" or "/" stays one value.
+const pageKeyQuery = (pageKey: unknown): string =>
+  hasValue(pageKey) ? `?pageKey=${encodeURIComponent(String(pageKey))}` : '';
+
 function proToday(path: string) {
   return (params?: Params | null): Result =>
     callApi(`/v2/pro/today/${path}`, 'GET', null, auth(p(params).token));
@@ -81,7 +85,7 @@ export const fetchProTodaySystems = proToday('systems');
 
 export function fetchProTodayArticles(params?: Params | null): Result {
   const { token, pageKey } = p(params);
-  return callApi(`/v2/pro/today/articles${getQueryString({ pageKey })}`, 'GET', null, auth(token));
+  return callApi(`/v2/pro/today/articles${pageKeyQuery(pageKey)}`, 'GET', null, auth(token));
 }
 
 export function fetchProReportScoreboard(params?: Params | null): Result {
@@ -149,8 +153,7 @@ export function fetchUnfollowSystem(params?: Params | null): Result {
 
 export function fetchSystemPicksById(params?: Params | null): Result {
   const { id, token, pageKey } = p(params);
-  const query = hasValue(pageKey) ? `?pageKey=${String(pageKey)}` : '';
-  return callApi(`/v1/quantora/systems/${seg(id)}/picks${query}`, 'GET', null, auth(token));
+  return callApi(`/v1/quantora/systems/${seg(id)}/picks${pageKeyQuery(pageKey)}`, 'GET', null, auth(token));
 }
 
 export function fetchQuantoraNotifications(params?: Params | null): Result {

@@ -8,6 +8,9 @@ import { SignalsTab } from './signals/SignalsTab';
 import { InsightsTab } from './insights/InsightsTab';
 import { ProjectionsTab } from './projections/ProjectionsTab';
 import type { LinkedPickType } from './shared/linkedPickType';
+import { PremiumTodayTabContainer } from './today/PremiumTodayTab';
+import { PremiumPropsTab } from './props/PremiumPropsTab';
+import { SystemsTab } from './systems/SystemsTab';
 
 export interface ProTabPageProps {
   routeKey: string;
@@ -22,9 +25,36 @@ export interface ProTabPageProps {
   linkedPickType?: LinkedPickType | null;
 }
 
-function ProTabPageRaw({ routeKey, isActive, navigation, mode, closeMode, linkedPickType }: ProTabPageProps) {
+function ProTabPageRaw({
+  routeKey,
+  isActive,
+  navigation,
+  mode,
+  closeMode,
+  linkedPickType,
+  showLive,
+  systemsViewKey,
+  systemsDefaultMode,
+  scrollToTopTrigger,
+}: ProTabPageProps) {
   const linked = (category: string) => (linkedPickType?.category === category ? linkedPickType : null);
   switch (routeKey) {
+    case 'today':
+      return <PremiumTodayTabContainer navigation={navigation} isActive={isActive} />;
+    case 'systems':
+      return (
+        <SystemsTab
+          key={systemsViewKey}
+          navigation={navigation}
+          isFocused={isActive}
+          defaultMode={systemsDefaultMode}
+          scrollToTopTrigger={scrollToTopTrigger}
+          showInfoModal={mode === 'systems_info'}
+          onCloseInfoModalComplete={closeMode}
+        />
+      );
+    case 'props':
+      return <PremiumPropsTab isFocused={isActive} showLive={showLive} />;
     case 'moneypct':
       return (
         <MoneyPercentageTabContainer

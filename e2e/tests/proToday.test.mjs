@@ -1,0 +1,187 @@
+// The PRO tab's today cards, PRO articles, props, and Quantora systems against the sample API.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, mobileApi } from '../harness.mjs';
+import { withSession } from '../scoresTab.mjs';
+import { WAIT, chooseProTab, openLink, openProTab } from '../proTab.mjs';
+
+after(closeBrowser);
+
+const TODAY_PATHS = [
+  'signals',
+  'articles',
+  'money',
+  'prop/projections',
+  'projections',
+  'insights',
+  'systems',
+];
+
+/** The counts of today card requests, by card path. */
+async function todayRequests(session) {
+  const counts = {};
+  for (const path of TODAY_PATHS)
+    counts[path] = (await session.requests({ path: `/mobile/v2/pro/today/${path}` })).length;
+  return counts;
+}
+
+describe('the today tab', () => {
+  test('opens on "PRO Analysis", asks only for the cards in view, and "See All" pages the articles', () =>
+    withSession(openProTab, async (session) => {
+      const { page } = session;
+      const list = page.getByTestId('proTodayList');
+      await list.getByTestId('todayCardHeader-articles').waitFor(WAIT);
+      const headers = list.locator('[data-testid^="todayCardHeader-"]');
+      assert.match(await headers.first().innerText(), /PRO Analysis/);
+      await list
+        .getByTestId('todayCard-articles')
+        .getByText(/Sharp Money Report/)
+        .first()
+        .waitFor(WAIT);
+      const asked = await todayRequests(session);
+      assert.equal(asked.articles, 1, 'the first card is asked for once');
+      assert.equal(asked.insights, 0, 'the last card, out of view, is not asked for');
+
+      const page1 = await mobileApi(session, 'GET', '/v2/pro/today/articles');
+      const page2 = await mobileApi(session, 'GET', '/v2/pro/today/articles?pageKey=2');
+      await session.clearRequests();
+      await list.getByTestId('todaySeeAll-articles').click();
+      const screen = page.getByTestId('proArticles');
+      await screen.waitFor(WAIT);
+      // Page 1 shows at once; page 2 follows without a scroll.
+      await screen.getByText(page1.json.content[0].title).first().waitFor(WAIT);
+      const last = page2.json.content.at(-1).title;
+      await screen.getByText(last).first().waitFor(WAIT);
+      const second = await session.requests({ path: '/mobile/v2/pro/today/articles' });
+      assert.deepEqual(
+        second.map((r) => r.query.pageKey),
+        ['2'],
+      );
+      const repeated = page2.json.content.find((a) => page1.json.content.some((b) => b.id === a.id));
+      assert.equal(
+        await screen.getByText(repeated.title, { exact: true }).count(),
+        1,
+        'the repeated article shows once',
+      );
+    }));
+});
+
+describe('the props tab', () => {
+  test('lists prop rows and the sheet opens with 4 props that grow to 5', () =>
+    withSession(openProTab, async (session) => {
+      const { page } = session;
+      await chooseProTab(page, 'props');
+      const tab = page.getByTestId('premiumPropsTab');
+      await tab.getByTestId('prop-row').first().waitFor(WAIT);
+      assert.ok((await tab.getByTestId('prop-row').count()) > 2);
+      await tab.getByTestId('propViewMore').first().click();
+      const sheet = page.getByTestId('playerPropsModal');
+      await sheet.getByTestId('playerPropsList').waitFor(WAIT);
+      const rows = sheet.getByTestId('prop-row');
+      await rows.nth(3).waitFor(WAIT);
+      assert.equal(await rows.count(), 4);
+      await sheet.getByTestId('playerPropsViewMore').click();
+      await rows.nth(4).waitFor(WAIT);
+      assert.equal(await rows.count(), 5);
+    }));
+
+  test('live props poll as the page clock moves on', () =>
+    withSession(
+      (o) => openProTab({ ...o, beforeLoad: (s) => s.page.clock.install() }),
+      async (session) => {
+        const { page } = session;
+        await openLink(session, 'orvanta://proprops?live=true');
+        const tab = page.getByTestId('premiumPropsTab');
+        await tab.getByTestId('prop-row').first().waitFor(WAIT);
+        const asked = async () =>
+          (await session.requests({ path: '/mobile/v2/leagues/:leagueId/projections/available' })).filter(
+            (r) => r.query.isLive === 'true',
+          ).length;
+        const before = await asked();
+        assert.ok(before >= 1, 'the live list is asked for');
+        await page.clock.runFor(25000);
+        for (let i = 0; i < 50 && (await asked()) <= before; i++) await page.waitForTimeout(100);
+        assert.ok((await asked()) > before, 'a poll follows');
+      },
+    ));
+});
+
+describe('Quantora systems', () => {
+  test('signed out: no mode toggle, and a search for "zzzz" shows no results', () =>
+    withSession(openProTab, async ({ page }) => {
+      await chooseProTab(page, 'systems');
+      const tab = page.getByTestId('systemsTab');
+      await tab.getByTestId('allSystemsList').waitFor(WAIT);
+      assert.equal(await tab.getByText('My Systems').count(), 0);
+      await tab.getByRole('searchbox').or(tab.locator('input')).first().fill('zzzz');
+      await tab.getByText('No search results.').waitFor(WAIT);
+    }));
+
+  test('a system page shows its numbers; signed in, follow, alerts and history', () =>
+    withSession(
+      (o) => openProTab({ ...o, signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        const { json } = await mobileApi(session, 'GET', '/v1/quantora/systems/thinktank');
+        const system = json.systems.find((s) => s.id === 4105) ?? json.systems[0];
+        await page.goto(session.url(`/?link=${encodeURIComponent(`orvanta://quantora?id=${system.id}`)}`));
+        const screen = page.getByTestId('quantoraSystem');
+        await screen.waitFor(WAIT);
+        for (const text of ['Pro Systems', 'Record', 'Win %', 'ROI', 'SEE SYSTEM HISTORY']) {
+          await page.getByText(text, { exact: true }).first().waitFor(WAIT);
+        }
+        const follow = screen.getByTestId('systemFollowButton');
+        await follow.getByText('ADD TO MY SYSTEMS').waitFor(WAIT);
+        await follow.click();
+        await follow.getByText('REMOVE FROM MY SYSTEMS').waitFor(WAIT);
+        for (
+          let i = 0;
+          i < 50 &&
+          (await session.requests({ path: `/mobile/v1/quantora/systems/${system.id}/follow` })).length === 0;
+          i++
+        )
+          await page.waitForTimeout(100);
+        assert.equal(
+          (await session.requests({ path: `/mobile/v1/quantora/systems/${system.id}/follow` })).length,
+          1,
+        );
+
+        await screen.getByTestId('systemAlertsBell').click();
+        await page.getByText('MANAGE SYSTEM ALERTS').waitFor(WAIT);
+        await page.getByTestId('emailAlert-hourly').click();
+        await page.getByTestId('quantoraAlertSave').click();
+        await page.getByText('MANAGE SYSTEM ALERTS').waitFor({ state: 'detached', ...WAIT });
+        const saves = async () =>
+          (await session.requests({ method: 'POST', path: '/mobile/v1/quantora/systems/me/notifications' }))
+            .length;
+        for (let i = 0; i < 50 && (await saves()) === 0; i++) await page.waitForTimeout(100);
+        assert.equal(await saves(), 1, 'Save posts after the sheet has closed');
+
+        await session.failRoute({
+          method: 'POST',
+          path: '/mobile/v1/quantora/systems/:id/unfollow',
+          status: 500,
+          times: 1,
+        });
+        await follow.click();
+        await page.getByText("Couldn't unfollow this system").waitFor(WAIT);
+        await follow.getByText('REMOVE FROM MY SYSTEMS').waitFor(WAIT);
+
+        await page.getByText('SEE SYSTEM HISTORY', { exact: true }).click();
+        const history = page.getByTestId('quantoraPicksList');
+        await history.getByTestId('historyPick').first().waitFor(WAIT);
+        const one = await mobileApi(session, 'GET', `/v1/quantora/systems/${system.id}/picks`);
+        const two = await mobileApi(session, 'GET', `/v1/quantora/systems/${system.id}/picks?pageKey=2`);
+        const settled = new Set(
+          [...one.json.picks, ...two.json.picks].filter((p) => p.result !== 'pending').map((p) => p.id),
+        );
+        for (let i = 0; i < 50 && (await history.getByTestId('historyPick').count()) < settled.size; i++)
+          await page.waitForTimeout(100);
+        assert.equal(
+          await history.getByTestId('historyPick').count(),
+          settled.size,
+          'no pending pick, the repeat once',
+        );
+      },
+    ));
+});

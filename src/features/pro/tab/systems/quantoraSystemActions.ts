@@ -1,0 +1,56 @@
+// The one way the app reads and changes Quantora systems on the backend; the store keeps the answers.
+import * as T from '@/services/messages';
+import * as api from '@/data/api/apiRequests';
+import { dispatchFetch, type FetchCallback } from '@/data/api/dispatcher';
+
+export type AlertType = 'hourly' | 'daily' | 'none';
+
+export interface QuantoraAlertSettings {
+  system_id: unknown;
+  email_alert_type: unknown;
+  push_alert_type: unknown;
+}
+
+export const getSystemsByType = (
+  params: { type: 'me' | 'thinktank'; token?: unknown },
+  callback?: FetchCallback,
+) => dispatchFetch(T.SYSTEMS_BY_TYPE, params, api.fetchSystemsByType, callback);
+
+export const getSystemById = (params: { id: unknown; token?: unknown }, callback?: FetchCallback) =>
+  dispatchFetch(T.SYSTEM_BY_ID, params, api.fetchBetSystemById, callback);
+
+export const getSystemPicksById = (
+  params: { id: unknown; token?: unknown; pageKey?: unknown },
+  callback?: FetchCallback,
+) => dispatchFetch(T.GAME_PICKS, params, api.fetchSystemPicksById, callback);
+
+export const followSystem = (params: { id: unknown; token?: unknown }, callback?: FetchCallback) =>
+  dispatchFetch(T.FOLLOW_SYSTEM, params, api.fetchFollowSystem, callback);
+
+export const unfollowSystem = (params: { id: unknown; token?: unknown }, callback?: FetchCallback) =>
+  dispatchFetch(T.UNFOLLOW_SYSTEM, params, api.fetchUnfollowSystem, callback);
+
+export const getQuantoraNotifications = (params: { token?: unknown }, callback?: FetchCallback) =>
+  dispatchFetch(T.QUANTORA_NOTIFICATIONS, params, api.fetchQuantoraNotifications, callback);
+
+export const updateQuantoraNotifications = (
+  params: { token?: unknown; settings: QuantoraAlertSettings },
+  callback?: FetchCallback,
+) => dispatchFetch(T.UPDATE_QUANTORA_NOTIFICATIONS, params, api.fetchUpdateQuantoraNotifcations, callback);
+
+export const quantoraSystemActions = {
+  getSystemsByType,
+  getSystemById,
+  getSystemPicksById,
+  followSystem,
+  unfollowSystem,
+  getQuantoraNotifications,
+  updateQuantoraNotifications,
+};
+
+/** A system id as the backend takes it in a path: a positive whole number, else none. */
+export function getValidSystemId(id: unknown): string | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? String(id) : undefined;
+  if (typeof id === 'string' && /^\d{1,15}$/.test(id) && Number(id) > 0) return id;
+  return undefined;
+}
