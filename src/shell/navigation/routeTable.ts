@@ -49,9 +49,7 @@ const MODAL_FADE = [
 ] as const satisfies readonly PlaceholderName[];
 
 const MODAL_TRANSPARENT = [
-  'LiveActivityDebugModal',
   'ZelPromoModal',
-  'LiveMediaPushSettingModal',
   'PlayerPropsModal',
   'ReferAFriendEntryModal',
   'ReferAFriendRewardsModal',
@@ -71,15 +69,10 @@ const HORIZONTAL = [
   'ProArticlesPushOn',
   'QuantoraSystem',
   'QuantoraPicksList',
-  'FavoriteTeamsSelector',
-  'AlertSettings',
-  'AlertSettingsCustomize',
   'ReferAFriend',
   'ReferAFriendHistory',
   'ReferAFriendVerifyPhone',
   'ReferAFriendFAQ',
-  'FollowingAlertSettings',
-  'ArticleAlertSettings',
   'DefaultBetSelector',
   'About',
   'ExportPicks',

@@ -31,7 +31,7 @@ const game = (over: Partial<Game> = {}): Game =>
     ],
     odds: [{ book_id: 15, type: 'game', total: 45.5, spread_home: -3.5, spread_away: 3.5, ml_home: -150 }],
     ...over,
-  }) as unknown as Game;
+  });
 
 describe('getStartingState', () => {
   it.each([
@@ -180,7 +180,7 @@ describe('saved alert list', () => {
       { id: 1, logo: 'a.png' },
       { id: 2, logo: 'h.png' },
     ],
-  } as unknown as Partial<Game>);
+  });
   it.each([
     [{ params: { pick_type: 'over' } }, game(), 'OVER'],
     [{ params: { pick_type: 'spread_home' } }, noAbbr, 'HOME Spread'],
@@ -210,12 +210,12 @@ describe('saved alert list', () => {
         { book_id: 15, type: 'game', total: 45.5, spread_home: -3.5 },
         { book_id: 30, type: 'game', total: 46 },
       ],
-    } as unknown as Partial<Game>);
+    });
     expect(getAlertCurrentLine(g, markets, { params: { pick_type: 'spread_home' } }, 'game')).toBe(0);
     expect(getAlertCurrentLine(g, {}, { params: { pick_type: 'over', book_id: 30 } }, 'game')).toBe(46);
     expect(getAlertCurrentLine(g, {}, { params: { pick_type: 'over', book_id: 99 } }, 'game')).toBe(45.5);
     expect(
-      getAlertCurrentLine(game({ odds: [] } as Partial<Game>), {}, { params: { pick_type: 'over' } }, 'game'),
+      getAlertCurrentLine(game({ odds: [] }), {}, { params: { pick_type: 'over' } }, 'game'),
     ).toBeUndefined();
   });
 
