@@ -82,7 +82,7 @@ const game = (league = 'nfl'): Game =>
       { id: 2, abbr: 'HOM', full_name: 'Home Club', logo: 'h.png' },
     ],
     odds: [{ book_id: 15, type: 'game', total: 45.5, spread_home: -3.5, spread_away: 3.5, over: -110 }],
-  }) as unknown as Game;
+  });
 const lineMove = (id: number, params: Record<string, unknown>) => ({
   id,
   type: 'threshold_line_move',
@@ -286,7 +286,7 @@ describe('line-move sheets', () => {
       teams: [],
       away_team_id: null,
       home_team_id: null,
-    } as Game);
+    });
     await press('alertMode-pro');
     await until(() => expect(screen.getByText('Sorry game not supported.')).toBeTruthy());
     expect(screen.getByTestId('lineAlertSave').textContent).toBe('Check Back Later');
