@@ -17,6 +17,7 @@ import {
   lineAtOffset,
   parseAlertPickType,
 } from '../lineMove/lineMoveRules';
+import * as rules from '../lineMove/lineMoveRules';
 
 const game = (over: Partial<Game> = {}): Game => ({
   id: 7,
@@ -241,5 +242,35 @@ describe('saved alert list', () => {
       [2, false],
       [3, false],
     ]);
+  });
+});
+
+describe('markets of a game', () => {
+  const line = {
+    book_id: 15,
+    period: 'event',
+    type: 'spread',
+    side: 'away',
+    team_id: 1,
+    value: 3.5,
+    odds: -110,
+  };
+  it.each([
+    ['the game record’s lists', undefined, { 15: { event: { spread: [line] } } }, 3.5],
+    [
+      'the store’s keyed lines',
+      {
+        15: {
+          event: { spread: { [createMarketLookupKey({ side: 'away', teamId: 1 })]: { ...line, value: 4 } } },
+        },
+      },
+      { 15: { event: { spread: [line] } } },
+      4,
+    ],
+    ['neither', undefined, undefined, undefined],
+  ])('reads %s', (_n, store, own, value) => {
+    const g = game({ markets: own } as unknown as Partial<Game>);
+    const { getGameMarkets, getMarketLineForSide } = rules;
+    expect(getMarketLineForSide(g, getGameMarkets(store, g), 'spread', 'away')?.value).toBe(value);
   });
 });

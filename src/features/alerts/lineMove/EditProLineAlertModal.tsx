@@ -34,6 +34,7 @@ import {
   PICK_TYPE_SIDES,
   getLineTextForSide,
   getLineValueForSide,
+  getGameMarkets,
   getMarketLineForSide,
   getOddsRow,
   getOddsValueForSideFormated,
@@ -75,7 +76,7 @@ export function useSideLines(game: Game, bookId: unknown, period: string) {
     (pickType: LinePickType, side: LineSide): SideLine => {
       const oddsByBook = storeOdds && Object.keys(storeOdds).length ? storeOdds : oddsByBookOfGame(game);
       const row = getOddsRow(oddsByBook, bookId, period);
-      const marketLine = getMarketLineForSide(game, markets, pickType, side);
+      const marketLine = getMarketLineForSide(game, getGameMarkets(markets, game), pickType, side);
       const line = getLineValueForSide(pickType, side, marketLine, row);
       return {
         line,

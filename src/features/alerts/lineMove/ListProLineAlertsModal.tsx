@@ -18,7 +18,7 @@ import {
   selectSubscriptionsByGame,
   type ProAlertEntry,
 } from '../gameAlerts/gameAlertRules';
-import { formatLine, getAlertCurrentLine, getAlertTitle } from './lineMoveRules';
+import { formatLine, getAlertCurrentLine, getAlertTitle, getGameMarkets } from './lineMoveRules';
 
 type SheetContext = AnimatedPromptModalClass | null | undefined;
 export type ListExitChoice = 'none' | 'add' | 'edit';
@@ -35,7 +35,7 @@ function ListProLineAlertsRowRaw({ game, alert, period, index, onPress }: ListPr
   const markets = useAppSelector((s) => marketsForContestId(s, game.id));
   const teams = getTeamsForGame(game);
   const pickType = own(own(alert.saved, 'params'), 'pick_type');
-  const current = getAlertCurrentLine(game, markets, alert.saved, period);
+  const current = getAlertCurrentLine(game, getGameMarkets(markets, game), alert.saved, period);
   const target = own(own(alert.saved, 'params'), 'value');
   const logos = !!teams?.home.logo && !!teams.away.logo;
   return (

@@ -3,7 +3,7 @@
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { isRec, own, type Rec } from '@/model/json';
-import { createMarketLookupKey } from '@/model/markets/marketKeys';
+import { createMarketLookupKey, getMarketLookupKey } from '@/model/markets/marketKeys';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game } from '@/model/sports/gameTypes';
 import { GAME_ALERT_KEY_NUMBERS } from '@/services/alerts/alertConstants';
@@ -186,8 +186,18 @@ export function getMarketLineForSide(
   const teamId = side === 'home' ? teams?.home.id : side === 'away' ? teams?.away.id : undefined;
   const type = pickType === 'ml' ? 'moneyline' : pickType;
   const byType = own(own(own(markets, String(DEFAULT_CONSENSUS_BOOK_ID)), 'event'), type);
-  const line = own(byType, createMarketLookupKey({ side, teamId: teamId as number | undefined }));
+  const key = createMarketLookupKey({ side, teamId: teamId as number | undefined });
+  // The game record's own markets come as lists, the store's keyed by line.
+  const line = Array.isArray(byType)
+    ? byType.find((l) => isRec(l) && getMarketLookupKey(l) === key)
+    : own(byType, key);
   return isRec(line) ? line : undefined;
+}
+
+/** The store's markets of the game when it holds the consensus book's, else the game record's own. */
+export function getGameMarkets(storeMarkets: unknown, game: Game | null | undefined): MarketsByBook {
+  const held = own(own(storeMarkets, String(DEFAULT_CONSENSUS_BOOK_ID)), 'event');
+  return isRec(held) ? storeMarkets : own(game, 'markets');
 }
 
 /** Odds rows by book and period from the game record's own list. */
