@@ -36,18 +36,6 @@ vi.mock('@/ui/Headers', () => ({
     </div>
   ),
 }));
-// The screens are focused once when they mount, as the navigator would.
-vi.mock('@/data/selectors/screenLogic/core', async (original) => {
-  const real = await original<typeof import('@/data/selectors/screenLogic/core')>();
-  const { useEffect } = await import('react');
-  return {
-    ...real,
-    useFocusEffect: (onFocus: () => void) => {
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      useEffect(() => onFocus(), []);
-    },
-  };
-});
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
   tagEvent: vi.fn(),

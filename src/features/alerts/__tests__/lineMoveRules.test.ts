@@ -269,7 +269,7 @@ describe('markets of a game', () => {
     ],
     ['neither', undefined, undefined, undefined],
   ])('reads %s', (_n, store, own, value) => {
-    const g = game({ markets: own } as unknown as Partial<Game>);
+    const g = game({ markets: own });
     const { getGameMarkets, getMarketLineForSide } = rules;
     expect(getMarketLineForSide(g, getGameMarkets(store, g), 'spread', 'away')?.value).toBe(value);
   });

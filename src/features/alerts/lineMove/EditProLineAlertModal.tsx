@@ -1,10 +1,13 @@
 // The sheet that sets, changes or deletes one line-move alert of a game: the side's current line,
 // the target picked on the strip, saved as a "threshold_line_move" subscription. Its toast tells
 // what the backend did, so it waits for the requests.
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { own, type Rec } from '@/model/json';
+import { isRec, own, type Rec } from '@/model/json';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import { fetchV2GameDetailsByType } from '@/data/api/gameFetchActions';
+import { getToken } from '@/data/selectors/userPrefs';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game } from '@/model/sports/gameTypes';
 import { getDefaultPickType, getPickTypes } from '@/model/pro/proReportUtils';
@@ -68,9 +71,26 @@ export interface SideLine {
   priceText: string | undefined;
 }
 
+/**
+ * The game's markets as the store holds them. Lists that keep their lines to themselves (the
+ * Scores tab's) leave the store without them: the game's own part of its page is then loaded once.
+ */
+export function useGameMarkets(game: Game): unknown {
+  const markets = useAppSelector((s) => marketsForContestId(s, game.id));
+  const token = useAppSelector(getToken);
+  const missing = !isRec(own(own(markets, String(DEFAULT_CONSENSUS_BOOK_ID)), 'event'));
+  useEffect(() => {
+    if (missing && isRec(game) && game.id !== undefined && !isRec(own(game, 'markets')))
+      void fetchV2GameDetailsByType({ id: game.id, type: 'personalized', token });
+    // once per game
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [game.id]);
+  return markets;
+}
+
 /** The current lines of the game, bound to its markets and odds as the store holds them. */
 export function useSideLines(game: Game, bookId: unknown, period: string) {
-  const markets = useAppSelector((s) => marketsForContestId(s, game.id));
+  const markets = useGameMarkets(game);
   const storeOdds = useAppSelector((s) => oddsForGameId(s, game.id));
   return useCallback(
     (pickType: LinePickType, side: LineSide): SideLine => {
@@ -245,6 +265,17 @@ function EditProLineAlertModalRaw({
     [startFor],
   );
 
+  // Lines that arrive after the sheet opened give the strip its start (the target follows once
+  // the new strip has loaded).
+  const lateStart = getStartingLine(
+    state.pickType,
+    state.side[state.pickType],
+    sideLineOf(state.pickType, state.side[state.pickType]).line,
+    savedPick,
+  );
+  if (state.startingLine === undefined && lateStart !== undefined && !state.saving)
+    setState((s) => ({ ...s, startingLine: lateStart, targetLineIsValid: true, loading: hasTeams }));
+
   const onPickTypePress = useCallback(
     (item: ToggleViewItem) => {
       const pickType = item.key as LinePickType;
@@ -268,7 +299,10 @@ function EditProLineAlertModalRaw({
   }, []);
 
   const onLoad = useCallback((metLineMessageOpacity: Animated.AnimatedInterpolation<number>) => {
-    setState((s) => ({ ...s, loading: false, metLineMessageOpacity }));
+    setState((s) => {
+      targetLine.current ??= s.startingLine;
+      return { ...s, loading: false, metLineMessageOpacity };
+    });
   }, []);
 
   const end = useCallback(() => {
@@ -397,7 +431,7 @@ function EditProLineAlertModalRaw({
             ))}
             <View style={{ height: small ? 92 : 192 }}>
               <ScrollingLinePicker
-                key={`${pickType}_${chosenSide}`}
+                key={`${pickType}_${chosenSide}${hasTarget ? '' : '_none'}`}
                 leagueName={game.league_name}
                 pickType={pickType}
                 side={chosenSide}

@@ -6,7 +6,6 @@ import { getColor, tw } from '@/model/style';
 import { own } from '@/model/json';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game } from '@/model/sports/gameTypes';
-import { marketsForContestId } from '@/data/selectors/markets';
 import { useAppSelector } from '@/data/store/appState';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
@@ -18,6 +17,7 @@ import {
   selectSubscriptionsByGame,
   type ProAlertEntry,
 } from '../gameAlerts/gameAlertRules';
+import { useGameMarkets } from './EditProLineAlertModal';
 import { formatLine, getAlertCurrentLine, getAlertTitle, getGameMarkets } from './lineMoveRules';
 
 type SheetContext = AnimatedPromptModalClass | null | undefined;
@@ -32,7 +32,7 @@ export interface ListProLineAlertsRowProps {
 }
 
 function ListProLineAlertsRowRaw({ game, alert, period, index, onPress }: ListProLineAlertsRowProps) {
-  const markets = useAppSelector((s) => marketsForContestId(s, game.id));
+  const markets = useGameMarkets(game);
   const teams = getTeamsForGame(game);
   const pickType = own(own(alert.saved, 'params'), 'pick_type');
   const current = getAlertCurrentLine(game, getGameMarkets(markets, game), alert.saved, period);

@@ -11,7 +11,7 @@ import { fetchPushNotifications } from '@/data/api/pushFetchers';
 import { fetchUserInfo } from '@/data/api/userFetchActions';
 import { getAuthorAlertsEnabled, getMainAlertSettings } from '@/data/selectors/alertSettings';
 import { alertSettings, getToken } from '@/data/selectors/userPrefs';
-import { useFocusEffect } from '@/data/selectors/screenLogic/core';
+import { useFocusLoad } from './useFocusLoad';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { NavigationHeader } from '@/ui/Headers';
 import {
@@ -67,7 +67,7 @@ function AlertSettingsContainer() {
     }
     void Promise.all(loadAlertSettingsData(store.getState()));
   }, [store]);
-  useFocusEffect(onFocus);
+  useFocusLoad(onFocus);
 
   return (
     <View style={tw('flex-one bg-{background}')} testID="alertSettingsScreen">

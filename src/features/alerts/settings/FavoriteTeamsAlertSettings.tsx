@@ -10,7 +10,7 @@ import { fetchPushNotifications } from '@/data/api/pushFetchers';
 import { fetchUpdateFavoriteTeams, fetchUserInfo } from '@/data/api/userFetchActions';
 import { getFavoriteTeamAlertSettings } from '@/data/selectors/alertSettings';
 import { getToken } from '@/data/selectors/userPrefs';
-import { useFocusEffect } from '@/data/selectors/screenLogic/core';
+import { useFocusLoad } from './useFocusLoad';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { NavigationHeader } from '@/ui/Headers';
@@ -73,7 +73,7 @@ function FavoriteTeamsAlertSettings() {
     const types = pushTypesOf(state);
     if (!isRec(types) || Object.keys(types).length === 0) void fetchPushNotifications();
   }, [store]);
-  useFocusEffect(onFocus);
+  useFocusLoad(onFocus);
 
   const onHeaderPress = (team: Rec) => {
     if (expanded === team.id) {

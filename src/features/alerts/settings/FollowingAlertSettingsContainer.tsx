@@ -8,7 +8,7 @@ import { FOLLOWING_SECTIONS, type FollowingSectionOption } from '@/services/aler
 import { navigate } from '@/services/navigation';
 import { getFollowingAlertSettings } from '@/data/selectors/alertSettings';
 import { getSearchTermFromUser } from '@/data/selectors/userPrefs';
-import { useFocusEffect } from '@/data/selectors/screenLogic/core';
+import { useFocusLoad } from './useFocusLoad';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { NavigationHeader } from '@/ui/Headers';
@@ -141,7 +141,7 @@ function FollowingAlertSettingsContainer() {
   const onFocus = useCallback(() => {
     void Promise.allSettled(loadAlertSettingsData(store.getState(), false)).then(() => setLoading(false));
   }, [store]);
-  useFocusEffect(onFocus);
+  useFocusLoad(onFocus);
 
   const shown = useMemo(() => filterFollowingSections(sections, search), [sections, search]);
   if (loading) return <Loader testID="followingAlertSettingsLoading" />;
