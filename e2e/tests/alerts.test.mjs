@@ -6,49 +6,18 @@
 // screen, and a script link opening nothing.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, persistedPrefs } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { closeBrowser, persistedPrefs } from '../harness.mjs';
+import {
+  WAIT,
+  link,
+  openPregameBell,
+  openWithNotifications as open,
+  recordSubscriptions,
+} from '../alerts.mjs';
 
 after(closeBrowser);
 
-const WAIT = { timeout: 10000 };
 const EXPERT = 1010;
-
-/**
- * The page's notifications: the permission starts as `permission`; the browser's prompt answers
- * `answer` (what the user chooses); notifications shown are kept on `window.__notifications`.
- */
-function notificationsAs({ permission, answer }) {
-  let state = permission;
-  const shown = [];
-  class PageNotification {
-    constructor(title, options = {}) {
-      this.title = title;
-      this.body = options.body;
-      this.data = options.data;
-      this.onclick = null;
-      shown.push(this);
-    }
-    close() {}
-    static get permission() {
-      return state;
-    }
-    static async requestPermission() {
-      if (state === 'default') state = answer;
-      return state;
-    }
-  }
-  window.Notification = PageNotification;
-  window.__notifications = shown;
-}
-
-/** The Scores tab, signed in as the demo user, with the page's notification permission. */
-const open = (permission = 'default', answer = 'granted', signedIn = true) =>
-  openScores({
-    signedIn,
-    app: { localStorage: onboarded() },
-    beforeLoad: (session) => session.context.addInitScript(notificationsAs, { permission, answer }),
-  });
 
 async function openProfile(page, id) {
   await page.evaluate((userId) => {
@@ -60,9 +29,6 @@ async function openProfile(page, id) {
   await screen.waitFor(WAIT);
   return screen;
 }
-
-const link = (page, url) =>
-  page.evaluate((u) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: u } })), url);
 
 /** The follow requests the page sent, with their bodies. */
 function recordFollows(page) {
@@ -277,53 +243,6 @@ describe('a notification shown while the page is open', () => {
     }
   });
 });
-
-/** Requests to the alert subscription routes, in order. */
-function recordSubscriptions(page) {
-  const sent = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path === '/mobile/v1/push/subscribe' || path.startsWith('/mobile/v1/push/subscriptions/'))
-      sent.push({ method: request.method(), path, body: request.postDataJSON?.() ?? null });
-  });
-  return sent;
-}
-
-/**
- * Opens the alerts of a game on the Scores tab that has not started and holds no alert yet: its
- * bell offers the choice of alert modes. Returns the bell.
- */
-async function openPregameBell(session) {
-  const { page } = session;
-  // The user's saved alerts must be in before a bell can tell whether it has any.
-  for (let i = 0; i < 50; i++) {
-    const loaded = await session.requests({ method: 'GET', path: '/mobile/v1/push/subscriptions' });
-    if (loaded.some((r) => r.status === 200)) break;
-    await page.waitForTimeout(200);
-  }
-  await page.waitForTimeout(300);
-  const bells = page.getByTestId('gameAlertsBellButton');
-  await bells.first().waitFor(WAIT);
-  const count = await bells.count();
-  for (let i = 0; i < count; i++) {
-    const bell = bells.nth(i);
-    if ((await bell.locator('[data-testid^="gameAlertsBadge-"]').count()) > 0) continue;
-    await bell.scrollIntoViewIfNeeded();
-    await bell.click();
-    const choice = page.getByTestId('alertModeSelection');
-    const editor = page.getByTestId('editGameAlertsView');
-    await choice.or(editor).first().waitFor(WAIT);
-    if (await choice.isVisible()) {
-      // Bells come and go as the lists render: keep hold of this one's element.
-      await bell.evaluate((el) => el.setAttribute('data-chosen-bell', 'true'));
-      return page.locator('[data-chosen-bell="true"]');
-    }
-    // A game under way opens its editor at once; close it without changes and try the next.
-    await page.getByTestId('editGameAlertsDone').click();
-    await editor.waitFor({ state: 'detached', ...WAIT });
-  }
-  assert.fail('no pregame game without alerts on the Scores tab');
-}
 
 describe('a game’s alert bell', () => {
   test('"Set Game Alerts" → a switch on subscribes → DONE shows the count and the badge appears', async () => {

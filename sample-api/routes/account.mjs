@@ -276,12 +276,28 @@ function userRecord(seed) {
   };
 }
 
+// Every sample league's teams by id, with their league, for the user record's team list.
+let teamsById;
+function teamRecordOf(id) {
+  if (!teamsById) {
+    teamsById = new Map();
+    for (const league of SAMPLE_LEAGUES)
+      for (const team of teamsOf(league)) teamsById.set(team.id, { ...team, league_name: league });
+  }
+  return teamsById.get(Number(id));
+}
+
 function publicUser(user) {
   const rest = { ...user };
   delete rest.passwordHash;
   delete rest.network;
   // The user's own alert choices for the people they follow reach them through the following list.
   delete rest.follow_frequency;
+  // Favourites carry the alert choices kept with them (none for one never given any); the team
+  // list carries the teams themselves.
+  const kept = Array.isArray(user.teams) ? user.teams : [];
+  rest.favorites = kept.map((t) => structuredClone(t));
+  rest.teams = kept.map((t) => teamRecordOf(t.team_id)).filter(Boolean);
   // Every sample account has a story of last season, as its profile says.
   return { year_in_review: { user_id: user.id, year: 2024 }, ...rest };
 }

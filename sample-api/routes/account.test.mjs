@@ -386,9 +386,11 @@ describe('sign-in page, password reset, settings and favourites', () => {
       },
     );
     expect(fav.status).toBe(200);
-    expect((await json('GET', '/mobile/v1/me', { authorization: token })).json.teams).toEqual([
+    const me = (await json('GET', '/mobile/v1/me', { authorization: token })).json;
+    expect(me.favorites).toEqual([
       { team_id: teams[0].id, prefs: { notifications: ['game_start', 'game_end'] } },
     ]);
+    expect(me.teams.map((t) => [t.id, t.league_name])).toEqual([[teams[0].id, 'nfl']]);
     expect((await json('GET', '/mobile/v1/leagues/999/teams')).status).toBe(404);
     expect((await json('GET', '/mobile/v1/me/following', { authorization: token })).json).toEqual({
       user_profiles: [],

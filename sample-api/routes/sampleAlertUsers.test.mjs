@@ -51,9 +51,11 @@ describe('sample users below the registration ids', () => {
   it('serves two favourite teams, one without alert choices, and two live links to configured books', async () => {
     const token = await alertsUser();
     const me = (await call('GET', '/mobile/v1/me', { authorization: token })).json;
-    expect(me.teams).toHaveLength(2);
-    expect(me.teams.filter((t) => t.prefs === undefined)).toHaveLength(1);
-    expect(me.favorites.map((f) => f.team_id)).toEqual(me.teams.map((t) => t.team_id));
+    expect(me.favorites).toHaveLength(2);
+    expect(me.favorites.filter((f) => f.prefs === undefined)).toHaveLength(1);
+    // The team records the favourites name, each with its league.
+    expect(me.teams.map((t) => t.id)).toEqual(me.favorites.map((f) => f.team_id));
+    expect(me.teams.every((t) => t.display_name && t.logo && t.league_name === 'nfl')).toBe(true);
     const configured = (await call('GET', '/v1/ios.json')).json.supported_books.map((b) => b.id);
     const active = me.ledgo_books.filter((b) => b.is_active);
     expect(active).toHaveLength(2);

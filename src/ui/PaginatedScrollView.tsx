@@ -25,6 +25,7 @@ import { Button } from './Button';
 import { ShadowComponent } from './ShadowComponent';
 import { windowSize } from './platform/dimensions';
 import { nearestSnap, pageForOffset, paginationGeometry } from './paginationGeometry';
+import { createScrollSettle, SNAP_SETTLE_MS, type ScrollSettle } from './scrollSettle';
 import type { ScrollHandle } from './layout';
 
 export interface PaginatedScrollViewShadowConfig {
@@ -55,9 +56,9 @@ export interface PaginatedScrollViewProps<T> {
   testID?: string;
 }
 
-// The web's scroll view has no snapping of its own: a pause this long in scroll events after the
-// user moved the row ends the drag, and the row then settles on the nearest snap offset.
-export const SNAP_SETTLE_MS = 120;
+// The web's scroll view has no snapping of its own: a rest in scroll events after the user moved
+// the row ends the drag, and the row then settles on the nearest snap offset.
+export { SNAP_SETTLE_MS };
 
 // Dots stand 12 points apart: slop only above and below, so a neighbour's slop never takes a tap.
 const DOT_HIT_SLOP = Object.freeze({ top: 16, bottom: 16, left: 0, right: 0 });
@@ -225,7 +226,9 @@ function PaginatedScrollViewRaw<T>({
   );
   const userMoving = useRef(false);
   const pointerDown = useRef(false);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onRest = useRef<() => void>(() => {});
+  const settle = useRef<ScrollSettle | null>(null);
+  settle.current ??= createScrollSettle(() => onRest.current());
   const lastX = useRef(0);
 
   useOnChanged(pageIndex, (next) => onIndexChanged?.(items?.[next], next));
@@ -274,23 +277,17 @@ function PaginatedScrollViewRaw<T>({
     const x = e.nativeEvent.contentOffset.x;
     lastX.current = x;
     trackPage(x);
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      settle.current = null;
+    onRest.current = () => {
       if (!userMoving.current || pointerDown.current) return;
       userMoving.current = false;
       const target = nearestSnap(geometry.snaps, lastX.current);
       if (Math.abs(target - lastX.current) > 0.5)
         scrollRef.current?.scrollTo({ x: target, y: 0, animated: true });
       trackPage(lastX.current);
-    }, SNAP_SETTLE_MS);
+    };
+    settle.current?.poke();
   };
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
+  useEffect(() => () => settle.current?.cancel(), []);
 
   const beginDrag = () => {
     userMoving.current = true;

@@ -7,6 +7,31 @@ export const alertsRoutes = {
     load: () => import('./frequency/FollowedUserAlertOptionsModal'),
     preset: 'modalFade',
   },
+  LiveActivityDebugModal: {
+    load: () => import('./liveActivity/LiveActivityDebugModal'),
+    preset: 'modalTransparent',
+  },
+  LiveMediaPushSettingModal: {
+    load: () => import('./settings/LiveMediaPushSettingModal'),
+    preset: 'modalTransparent',
+  },
+  AlertSettings: { load: () => import('./settings/AlertSettingsContainer'), preset: 'horizontal' },
+  AlertSettingsCustomize: {
+    load: () => import('./settings/LeagueAlertSettingsContainer'),
+    preset: 'horizontal',
+  },
+  FavoriteTeamsSelector: {
+    load: () => import('./settings/FavoriteTeamsAlertSettings'),
+    preset: 'horizontal',
+  },
+  FollowingAlertSettings: {
+    load: () => import('./settings/FollowingAlertSettingsContainer'),
+    preset: 'horizontal',
+  },
+  ArticleAlertSettings: {
+    load: () => import('./settings/ArticleAlertSettingsContainer'),
+    preset: 'horizontal',
+  },
   LiveActivitySwapModal: {
     load: () => import('./liveActivity/LiveActivitySwapModal'),
     preset: 'modalTransparent',

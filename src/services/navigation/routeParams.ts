@@ -181,7 +181,7 @@ export interface RootStackParamList {
   QuantoraPicksList: Open;
   FavoriteTeamsSelector: Open;
   AlertSettings: Open;
-  AlertSettingsCustomize: Open;
+  AlertSettingsCustomize: { key?: string; title?: string } | undefined;
   Webview: Open;
   ReferAFriend: Open;
   ReferAFriendHistory: Open;

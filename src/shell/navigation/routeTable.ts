@@ -49,9 +49,7 @@ const MODAL_FADE = [
 ] as const satisfies readonly PlaceholderName[];
 
 const MODAL_TRANSPARENT = [
-  'LiveActivityDebugModal',
   'ZelPromoModal',
-  'LiveMediaPushSettingModal',
   'ReferAFriendEntryModal',
   'ReferAFriendRewardsModal',
   'ReferAFriendHasRegisteredModal',
@@ -67,15 +65,10 @@ const HORIZONTAL = [
   'Appearance',
   'DebugMenu',
   'Settings',
-  'FavoriteTeamsSelector',
-  'AlertSettings',
-  'AlertSettingsCustomize',
   'ReferAFriend',
   'ReferAFriendHistory',
   'ReferAFriendVerifyPhone',
   'ReferAFriendFAQ',
-  'FollowingAlertSettings',
-  'ArticleAlertSettings',
   'DefaultBetSelector',
   'About',
   'ExportPicks',

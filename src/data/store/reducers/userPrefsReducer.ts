@@ -473,9 +473,8 @@ function applyFavorites(state: UserPrefsState, favorites: unknown): UserPrefsSta
     if (!isPresent(entry.prefs)) byTeam.delete(entry.team_id);
     else byTeam.set(entry.team_id, entry);
   }
-  const list = [...byTeam.values()]
-    .filter((f) => isPresent(f.prefs))
-    .sort((a, b) => Number(a.team_id) - Number(b.team_id));
+  // A favourite saved without prefs stays: only the entries sent without prefs are removals.
+  const list = [...byTeam.values()].sort((a, b) => Number(a.team_id) - Number(b.team_id));
   if (deepEqual(list, user.favorites ?? [])) return state;
   return withUser(state, { ...user, favorites: list });
 }

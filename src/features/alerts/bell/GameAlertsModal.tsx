@@ -22,6 +22,12 @@ import {
   selectSubscriptionsByGame,
 } from '../gameAlerts/gameAlertRules';
 import { EditGameAlertsModal, type AlertToast } from '../gameAlerts/EditGameAlertsModal';
+import type { ProAlertEntry } from '../gameAlerts/gameAlertRules';
+import { EditProLineAlertModal } from '../lineMove/EditProLineAlertModal';
+import { ListProLineAlertsModal } from '../lineMove/ListProLineAlertsModal';
+import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import { arr, at, own } from '@/data/selectors/util';
+import { getUser } from '@/data/selectors/userPrefs';
 
 export type AlertModeKey = 'pro' | 'saved-pro' | 'game';
 export type AlertModeId = 'select' | AlertModeKey | 'toast';
@@ -169,9 +175,24 @@ export interface GameAlertsModalProps {
   sourcePageAction?: string;
 }
 
-function GameAlertsModalRaw({ game, onCloseCompleted }: GameAlertsModalProps) {
+/** The book of a line-move alert: the user's default book, else the consensus book. */
+export function getLineAlertBookId(user: unknown): unknown {
+  const book = (arr(at(user, 'app_settings', 'books')) ?? []).find((b) => own(b, 'default') === true);
+  return own(book, 'id') ?? DEFAULT_CONSENSUS_BOOK_ID;
+}
+
+function GameAlertsModalRaw({
+  game,
+  onCloseCompleted,
+  period,
+  navigation,
+  sourcePage,
+  sourcePageAction,
+}: GameAlertsModalProps) {
   const [mode, setMode] = useState<AlertModeId>(() => (isPregame(game) ? 'select' : 'game'));
   const [toast, setToast] = useState<AlertToast | null>(null);
+  const [editProAlert, setEditProAlert] = useState<ProAlertEntry | undefined>(undefined);
+  const bookId = getLineAlertBookId(useAppSelector(getUser));
   const { updatedAlerts, fetchTurnPushOn, fetchTurnPushOff, bulkUpdateGameAlerts } =
     useUpdateGamePushNotifications(game);
   const ended = useRef(false);
@@ -202,7 +223,7 @@ function GameAlertsModalRaw({ game, onCloseCompleted }: GameAlertsModalProps) {
         <AlertModeSelectionModal
           game={game}
           onCloseCompleted={(key) => {
-            if (key === 'game') setMode(key);
+            if (key) setMode(key);
             else applyAndEnd();
           }}
         />
@@ -216,6 +237,34 @@ function GameAlertsModalRaw({ game, onCloseCompleted }: GameAlertsModalProps) {
           fetchTurnPushOn={fetchTurnPushOn}
           fetchTurnPushOff={fetchTurnPushOff}
           onCloseCompleted={applyThenToast}
+        />
+      );
+    case 'pro':
+      return (
+        <EditProLineAlertModal
+          navigation={navigation}
+          sourcePage={sourcePage}
+          sourcePageAction={sourcePageAction}
+          game={game}
+          bookId={bookId}
+          period={period ?? 'game'}
+          editProAlert={editProAlert}
+          fetchTurnPushOn={fetchTurnPushOn}
+          fetchTurnPushOff={fetchTurnPushOff}
+          onCloseCompleted={applyThenToast}
+        />
+      );
+    case 'saved-pro':
+      return (
+        <ListProLineAlertsModal
+          game={game}
+          period={period ?? 'game'}
+          onCloseCompleted={(exit, alert) => {
+            if (exit === 'add' || exit === 'edit') {
+              setEditProAlert(exit === 'edit' ? alert : undefined);
+              setMode('pro');
+            } else applyAndEnd();
+          }}
         />
       );
     case 'toast':

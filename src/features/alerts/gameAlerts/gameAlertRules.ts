@@ -144,3 +144,38 @@ export function getSavedGameAlertCount(
   }
   return count;
 }
+
+/** A saved PRO alert of a game with its push type (missing when the league no longer lists it). */
+export interface ProAlertEntry {
+  meta?: Rec;
+  saved: Rec;
+}
+
+/**
+ * The game's saved PRO alerts: line moves and alerts of types marked PRO, in the store's order;
+ * line moves already sent can be left out.
+ */
+export function getProAlerts(
+  game: unknown,
+  pushTypesByLeague: unknown,
+  subscriptionsByGame: unknown,
+  skipSentLineMoves = false,
+): ProAlertEntry[] {
+  if (!isRec(game)) return [];
+  const gameId = own(game, 'id');
+  const leagueName = own(game, 'league_name');
+  const pushTypes = typeof leagueName === 'string' ? own(pushTypesByLeague, leagueName) : undefined;
+  const byType =
+    gameId === undefined || gameId === null ? undefined : own(subscriptionsByGame, String(gameId));
+  const out: ProAlertEntry[] = [];
+  for (const [type, byId] of Object.entries(isRec(byType) ? byType : {})) {
+    const pushType = own(pushTypes, type);
+    const meta = isRec(pushType) ? pushType : undefined;
+    if (type !== LINE_MOVE_ALERT && meta?.is_pro !== true) continue;
+    for (const saved of recordValues(byId)) {
+      if (type === LINE_MOVE_ALERT && skipSentLineMoves && getAlertIsSent(saved)) continue;
+      out.push(meta ? { meta, saved } : { saved });
+    }
+  }
+  return out;
+}
