@@ -10,6 +10,7 @@ import type { MediaCardProps } from './MediaCard';
 import type { MediaHScrollProps } from './MediaHScroll';
 
 export { outsideLinks } from './outsideLinks';
+export { showWebViewWithSafariForIOS } from './webViewLinks';
 
 // The media cards and their row load with the first screen that draws them.
 export const MediaCard = lazyPart<MediaCardProps>(() => import('./MediaCard'));

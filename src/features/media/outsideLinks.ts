@@ -14,6 +14,22 @@ export const outsideLinks = {
   get defaultReturn(): string {
     return buildSettings.links.webSite;
   },
+  get faq(): string {
+    return `${getMainWebOrigin()}/faq?embed=1`;
+  },
+  get contact(): string {
+    return `${getMainWebOrigin()}/contact?embed=1`;
+  },
+  get careers(): string {
+    return `${getMainWebOrigin()}/careers?embed=1`;
+  },
+  get responsibleGambling(): string {
+    return `${getMainWebOrigin()}/responsible-gaming?embed=1`;
+  },
+  /** The maker's social account. */
+  get twitter(): string {
+    return buildSettings.links.twitter;
+  },
   /** The app's download page. */
   get myorvantaAppGet(): string {
     return buildSettings.links.downloadPage;

@@ -67,7 +67,6 @@ const HORIZONTAL = [
   'TeamPicker',
   'Appearance',
   'DebugMenu',
-  'Settings',
   'ProArticlesPushOn',
   'QuantoraSystem',
   'QuantoraPicksList',

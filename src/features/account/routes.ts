@@ -1,0 +1,10 @@
+// This feature's screens, each loaded on its first visit.
+import type { RouteManifest } from '@/services/navigation';
+
+export const accountRoutes = {
+  Settings: {
+    load: () => import('./settings/SettingsContainer'),
+    preset: 'horizontal',
+    initialParams: { hideBetSlip: true },
+  },
+} as const satisfies RouteManifest;
