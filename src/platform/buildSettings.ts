@@ -76,6 +76,7 @@ export interface BuildSettings {
     shareCardImage: string;
     defaultShareImage: string;
     twitter: string;
+    responsibleGambling: string;
   };
 }
 
@@ -259,6 +260,7 @@ export function readBuildSettings(
       shareCardImage: text(source, 'SHARE_CARD_IMAGE', `https://assets.${webDomain}/share/app-card.png`),
       defaultShareImage: text(source, 'DEFAULT_SHARE_IMAGE', `https://assets.${webDomain}/share/default.png`),
       twitter: text(source, 'TWITTER_URL', 'https://twitter.com/orvanta'),
+      responsibleGambling: text(source, 'RESPONSIBLE_GAMBLING_URL', 'https://www.ncpgambling.org'),
     },
   };
 }

@@ -7,4 +7,6 @@ export const accountRoutes = {
     preset: 'horizontal',
     initialParams: { hideBetSlip: true },
   },
+  About: { load: () => import('./profile/AboutContainer'), preset: 'horizontal' },
+  Appearance: { load: () => import('./profile/AppearanceContainer'), preset: 'horizontal' },
 } as const satisfies RouteManifest;

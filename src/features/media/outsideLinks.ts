@@ -23,8 +23,15 @@ export const outsideLinks = {
   get careers(): string {
     return `${getMainWebOrigin()}/careers?embed=1`;
   },
+  get adChoices(): string {
+    return `${getMainWebOrigin()}/privacy?embed=1#adchoices`;
+  },
+  get credits(): string {
+    return `${getMainWebOrigin()}/android/credits?embed=1`;
+  },
+  /** An outside responsible-gambling organisation's home page. */
   get responsibleGambling(): string {
-    return `${getMainWebOrigin()}/responsible-gaming?embed=1`;
+    return buildSettings.links.responsibleGambling;
   },
   /** The maker's social account. */
   get twitter(): string {

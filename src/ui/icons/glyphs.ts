@@ -102,6 +102,8 @@ import { __iconData as Calendar } from 'lucide-react-native/icons/calendar';
 import { __iconData as ArrowDownLeft } from 'lucide-react-native/icons/arrow-down-left';
 import { __iconData as Flame } from 'lucide-react-native/icons/flame';
 import { __iconData as SunMoon } from 'lucide-react-native/icons/sun-moon';
+import { __iconData as Sun } from 'lucide-react-native/icons/sun';
+import { __iconData as Moon } from 'lucide-react-native/icons/moon';
 import { __iconData as BatteryLow } from 'lucide-react-native/icons/battery-low';
 import { __iconData as LogOut } from 'lucide-react-native/icons/log-out';
 import { __iconData as CircleHelp } from 'lucide-react-native/icons/circle-question-mark';
@@ -476,6 +478,12 @@ export const GLYPHS = {
   Icon_DotCheck: filled(CircleCheck, 'win'),
   icon_camera: g(Camera),
   icon_photo_library: g(ImageIcon),
+  arrow_right: g(ChevronRight),
+  // The appearance tiles: theme previews and the two app icons.
+  icon_theme_light: g(Sun),
+  icon_theme_dark: filled(Moon),
+  icon_app_ios_default: filled(Trophy, 'win'),
+  icon_app_ios_light: g(Trophy, { tone: 'win' }),
   icon_posts: g(Newspaper),
   track_bets_graphs: g(TrendingUp, { tone: 'win' }),
   icon_win_graphic: g(Trophy, { tone: 'gold' }),
