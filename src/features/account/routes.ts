@@ -9,4 +9,5 @@ export const accountRoutes = {
   },
   About: { load: () => import('./profile/AboutContainer'), preset: 'horizontal' },
   Appearance: { load: () => import('./profile/AppearanceContainer'), preset: 'horizontal' },
+  StatePicker: { load: () => import('./profile/StatePickerContainer'), preset: 'modalTransparent' },
 } as const satisfies RouteManifest;

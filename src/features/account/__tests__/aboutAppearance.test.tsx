@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setPlatformOSForTests();
-  setDeviceInfoServiceForTests(undefined as never);
+  setDeviceInfoServiceForTests(undefined);
 });
 
 describe('About', () => {
