@@ -10,4 +10,5 @@ export const accountRoutes = {
   About: { load: () => import('./profile/AboutContainer'), preset: 'horizontal' },
   Appearance: { load: () => import('./profile/AppearanceContainer'), preset: 'horizontal' },
   StatePicker: { load: () => import('./profile/StatePickerContainer'), preset: 'modalTransparent' },
+  DefaultBetSelector: { load: () => import('./profile/DefaultBetSelector'), preset: 'horizontal' },
 } as const satisfies RouteManifest;

@@ -78,7 +78,6 @@ const HORIZONTAL = [
   'ReferAFriendFAQ',
   'FollowingAlertSettings',
   'ArticleAlertSettings',
-  'DefaultBetSelector',
   'ExportPicks',
   'ManageAccount',
   'RecentPosts',
