@@ -40,6 +40,9 @@ const MAX_SETTINGS = 32 * 1024;
 /** The sample user whose alert settings, favourites, books and follows are filled in only in part. */
 export const ALERTS_USER_ID = 1008;
 const NFL_TEAMS = teamsOf('nfl');
+/** The sample user the settings screens are shown with, and the internal one. */
+export const SETTINGS_USER_ID = 1020;
+export const INTERNAL_USER_ID = 1021;
 
 const SEED_USERS = [
   {
@@ -150,6 +153,38 @@ const SEED_USERS = [
     ],
     following: [1005, 1010, 1007, 1006, 1002],
     follow_frequency: { 1005: 'instant', 1010: 'hourly', 1007: 'never', 1002: 'instant' },
+  },
+  // A settings user with a full profile: names, bio, picture, a 2023 start, dollars, one NFL team.
+  {
+    id: SETTINGS_USER_ID,
+    email: 'settings@orvanta.test',
+    password: 'settings-password',
+    first_name: 'Casey',
+    last_name: 'Lindqvist',
+    username: 'caseyl',
+    bio: 'Weekend bettor, Sunday football first.',
+    picture_path: '/profile_images/settings_user.png',
+    created_at: '2023-03-14T15:00:00.000Z',
+    app_settings: {
+      location: 'NJ',
+      bet_in_dollars: true,
+      bet_default: 10,
+      bet_to_win: false,
+      unit_amount: 25,
+    },
+    teams: [{ team_id: NFL_TEAMS[2].id, prefs: { notifications: ['game_start'] } }],
+  },
+  // An internal account whose record turns the developer menu on.
+  {
+    id: INTERNAL_USER_ID,
+    email: 'internal@orvanta.test',
+    password: 'internal-password',
+    first_name: 'Iris',
+    last_name: 'Quinn',
+    username: 'iris_dev',
+    created_at: '2023-06-01T12:00:00.000Z',
+    config_settings: { debug_enabled: true },
+    app_settings: { is_internal: true },
   },
   // A new bettor who follows nobody yet: the discover nudge and an empty following feed.
   {
@@ -273,7 +308,18 @@ function userRecord(seed) {
     ...(seed.follow_frequency ? { follow_frequency: { ...seed.follow_frequency } } : {}),
     teams: structuredClone(seed.teams ?? []),
     tracked_parent_book_ids: [],
+    ...(seed.bio ? { bio: seed.bio } : {}),
+    ...(seed.picture_path ? { picture_path: seed.picture_path } : {}),
+    ...(seed.created_at ? { created_at: seed.created_at } : {}),
+    ...(seed.config_settings ? { config_settings: { ...seed.config_settings } } : {}),
   };
+}
+
+/** The user's picture on this server's own origin, so the app may draw and capture it. */
+function pictureUrlOf(req, user) {
+  if (typeof user.picture_url === 'string' && user.picture_url) return user.picture_url;
+  const host = typeof req.headers.host === 'string' ? req.headers.host : '';
+  return user.picture_path && host ? `http://${host}${user.picture_path}` : (user.picture_url ?? null);
 }
 
 function publicUser(user) {
@@ -595,7 +641,12 @@ export function register(router, ctx) {
     if (!user) return unauthorized();
     // The count follows the user's tracked picks (the hub shows its first-bet prompt at 0).
     const picks = pickStoreFor(ctx, (id) => findGame(ctx, id)).listPicks(user.id);
-    return { ...publicUser(user), num_picks: picks.length, ledgo_books: ledgoBooksOf(ctx, user.id) };
+    return {
+      ...publicUser(user),
+      picture_url: pictureUrlOf(req, user),
+      num_picks: picks.length,
+      ledgo_books: ledgoBooksOf(ctx, user.id),
+    };
   });
 
   router.put('/mobile/v1/me', async (req) => {
