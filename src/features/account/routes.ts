@@ -11,4 +11,5 @@ export const accountRoutes = {
   Appearance: { load: () => import('./profile/AppearanceContainer'), preset: 'horizontal' },
   StatePicker: { load: () => import('./profile/StatePickerContainer'), preset: 'modalTransparent' },
   DefaultBetSelector: { load: () => import('./profile/DefaultBetSelector'), preset: 'horizontal' },
+  ManageAccount: { load: () => import('./profile/ManageAccountContainer'), preset: 'horizontal' },
 } as const satisfies RouteManifest;

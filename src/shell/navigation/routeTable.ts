@@ -79,7 +79,6 @@ const HORIZONTAL = [
   'FollowingAlertSettings',
   'ArticleAlertSettings',
   'ExportPicks',
-  'ManageAccount',
   'RecentPosts',
   'DebugShareSnapshot',
 ] as const satisfies readonly PlaceholderName[];
