@@ -21,7 +21,7 @@ import ManageAccountContainer, {
 const calls = vi.hoisted(() => ({
   deletes: [] as unknown[],
   logouts: [] as unknown[],
-  deleteAnswer: { response: { success: true } } as unknown,
+  deleteAnswer: { response: { success: true } } as Record<string, unknown>,
   prompts: [] as unknown[][],
 }));
 vi.mock('@/data/api/apiRequests', async (original) => ({
