@@ -18,12 +18,15 @@ import ManageAccountContainer, {
   SIGNED_OUT_TEXT,
 } from '../profile/ManageAccountContainer';
 
-const calls = vi.hoisted(() => ({
-  deletes: [] as unknown[],
-  logouts: [] as unknown[],
-  deleteAnswer: { response: { success: true } } as Record<string, unknown>,
-  prompts: [] as unknown[][],
-}));
+interface Calls {
+  deletes: unknown[];
+  logouts: unknown[];
+  deleteAnswer: Record<string, unknown>;
+  prompts: unknown[][];
+}
+const calls = vi.hoisted(
+  (): Calls => ({ deletes: [], logouts: [], deleteAnswer: { response: { success: true } }, prompts: [] }),
+);
 vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<object>()),
   fetchDeleteUser: (params: unknown) => {
