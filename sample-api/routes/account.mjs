@@ -13,6 +13,7 @@ import {
   messageError,
   numberIn,
   pickFields,
+  readMultipart,
   reply,
   textOf,
 } from '../http.mjs';
@@ -36,6 +37,8 @@ const MAX_PASSWORD = 128;
 const USERNAME_PATTERN = /^[A-Za-z0-9_.-]{1,30}$/;
 const MAX_NAME = 50;
 const MAX_SETTINGS = 32 * 1024;
+const MAX_BIO = 280;
+const MAX_PICTURE_BYTES = 3 * 1024 * 1024;
 
 /** The sample user whose alert settings, favourites, books and follows are filled in only in part. */
 export const ALERTS_USER_ID = 1008;
@@ -376,8 +379,11 @@ async function createAccount(ctx, fields, { session = true } = {}) {
 
 /** Writes changed fields of an account, then takes them into the one in memory. */
 async function saveAccount(ctx, user, changes) {
-  if (typeof changes.username === 'string' && usernameTaken(ctx, changes.username, user.id))
-    throw conflict('This user name is taken.');
+  if (typeof changes.username === 'string' && usernameTaken(ctx, changes.username, user.id)) {
+    const error = conflict('Username taken');
+    error.body = { ...error.body, errorCode: 'ERR_USERNAME_TAKEN' };
+    throw error;
+  }
   try {
     await ctx.db.write(
       (ops) => ops.updateAccount(accountRow({ ...user, ...changes })),
@@ -452,6 +458,8 @@ const EDITABLE_FIELDS = {
   first_name: 'string?',
   last_name: 'string?',
   username: 'string?',
+  bio: 'string?',
+  picture_url: 'string|null?',
   app_settings: 'object?',
   analytics: 'object?',
   hasCompletedPromo: 'boolean?',
@@ -502,6 +510,12 @@ function updateOf(user, body) {
     update.username = dropBidiControls(update.username).trim();
     if (!USERNAME_PATTERN.test(update.username))
       throw badRequest('username must be 1 to 30 letters, digits, "_", "." or "-"');
+  }
+  if (update.bio !== undefined) update.bio = textOf(update.bio, 'bio', MAX_BIO);
+  // Only a removal of the picture is taken; new pictures come through the upload.
+  if (update.picture_url !== undefined) {
+    if (update.picture_url !== null) throw badRequest('picture_url may only be cleared');
+    update.picture_path = null;
   }
   if (update.selectedLeague !== undefined && update.selectedLeague !== null)
     textOf(update.selectedLeague, 'selectedLeague', 40);
@@ -659,6 +673,39 @@ export function register(router, ctx) {
     }
     await saveAccount(ctx, user, updateOf(user, body));
     return { ...publicUser(user), ledgo_books: ledgoBooksOf(ctx, user.id) };
+  });
+
+  // The profile picture: one JPEG or PNG part "image", kept in memory and served from this server.
+  router.post('/mobile/v1/me/profileimage', async (req) => {
+    const user = requireUser(req, ctx);
+    if (!user) return unauthorized();
+    const form = await readMultipart(req.body);
+    const image = form?.get('image');
+    if (!image || typeof image === 'string') throw badRequest('the form needs an image part');
+    if (!/^image\/(jpeg|png)$/.test(image.type)) throw badRequest('the image must be a JPEG or PNG');
+    if (image.size > MAX_PICTURE_BYTES)
+      return reply(413, { message: 'The picture is too large.', statusCode: 413 });
+    const bytes = Buffer.from(await image.arrayBuffer());
+    const pictures = (ctx.state.profilePictures ??= new Map());
+    const name = `user_${user.id}_${pictures.size + 1}.${image.type === 'image/png' ? 'png' : 'jpg'}`;
+    pictures.set(name, { bytes, mime: image.type });
+    await saveAccount(ctx, user, { picture_path: `/profile_images/uploaded/${name}`, picture_url: null });
+    return { url: pictureUrlOf(req, user) };
+  });
+
+  router.get('/profile_images/uploaded/:name', (req) => {
+    const picture = ctx.state.profilePictures?.get(req.params.name);
+    return picture
+      ? reply(200, picture.bytes, { 'content-type': picture.mime, 'cache-control': 'no-store' })
+      : reply(404, { message: 'No such picture', statusCode: 404 });
+  });
+
+  router.put('/mobile/v1/me/toggle_followable', async (req) => {
+    const user = requireUser(req, ctx);
+    if (!user) return unauthorized();
+    const { is_followable } = pickFields(bodyRecord(req.body), { is_followable: 'boolean' });
+    await saveAccount(ctx, user, { is_followable });
+    return { is_followable: user.is_followable };
   });
 
   router.get('/mobile/v1/me/following', (req) => {

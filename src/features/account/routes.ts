@@ -12,4 +12,5 @@ export const accountRoutes = {
   StatePicker: { load: () => import('./profile/StatePickerContainer'), preset: 'modalTransparent' },
   DefaultBetSelector: { load: () => import('./profile/DefaultBetSelector'), preset: 'horizontal' },
   ManageAccount: { load: () => import('./profile/ManageAccountContainer'), preset: 'horizontal' },
+  EditProfile: { load: () => import('./profile/EditProfile'), preset: 'horizontal' },
 } as const satisfies RouteManifest;

@@ -63,7 +63,6 @@ const HORIZONTAL = [
   'DiscoverSearch',
   'UserList',
   'DiscoverSeeAllSuggestedUsers',
-  'EditProfile',
   'TeamPicker',
   'DebugMenu',
   'ProArticlesPushOn',

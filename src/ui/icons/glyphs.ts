@@ -477,7 +477,8 @@ export const GLYPHS = {
   share_icon: g(Share),
   Icon_DotCheck: filled(CircleCheck, 'win'),
   icon_camera: g(Camera),
-  icon_photo_library: g(ImageIcon),
+  icon_camera_roll: g(ImageIcon),
+  icon_camera_outline: g(Camera),
   arrow_right: g(ChevronRight),
   // The appearance tiles: theme previews and the two app icons.
   icon_theme_light: g(Sun),

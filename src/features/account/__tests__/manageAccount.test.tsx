@@ -24,9 +24,12 @@ interface Calls {
   deleteAnswer: Record<string, unknown>;
   prompts: unknown[][];
 }
-const calls = vi.hoisted(
-  (): Calls => ({ deletes: [], logouts: [], deleteAnswer: { response: { success: true } }, prompts: [] }),
-);
+const calls = vi.hoisted((): Calls => ({
+  deletes: [],
+  logouts: [],
+  deleteAnswer: { response: { success: true } },
+  prompts: [],
+}));
 vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<object>()),
   fetchDeleteUser: (params: unknown) => {
