@@ -153,7 +153,8 @@ describe('the profile editor', () => {
     edit('username', 'someone');
     await settle();
     expect(calls.toasts).toEqual(['Save Failed: Username taken']);
-    expect((screen.getByTestId('editProfile-username') as HTMLInputElement).style.color).not.toBe('');
+    const colour = (key: string) => screen.getByTestId<HTMLInputElement>(`editProfile-${key}`).style.color;
+    expect(colour('username')).not.toBe(colour('first_name'));
     await act(async () => await new Promise((r) => setTimeout(r, 300)));
     edit('first_name', 'Case');
     await settle();
