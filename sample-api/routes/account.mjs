@@ -700,6 +700,21 @@ export function register(router, ctx) {
       : reply(404, { message: 'No such picture', statusCode: 404 });
   });
 
+  // The pick-history e-mail: the range and the address are checked; the mail itself is not sent.
+  router.get('/mobile/v1/me/picks/history', (req) => {
+    const user = requireUser(req, ctx);
+    if (!user) return unauthorized();
+    const day = /^\d{8}$/;
+    const startDate = req.query.get('startDate') ?? '';
+    const endDate = req.query.get('endDate') ?? '';
+    const email = req.query.get('email') ?? user.email;
+    if (!day.test(startDate) || !day.test(endDate) || startDate > endDate)
+      throw badRequest('startDate and endDate must be YYYYMMDD, in order');
+    if (!EMAIL_PATTERN.test(email) || email.length > MAX_EMAIL)
+      throw badRequest('email must be an e-mail address');
+    return { success: true, email, startDate, endDate };
+  });
+
   router.put('/mobile/v1/me/toggle_followable', async (req) => {
     const user = requireUser(req, ctx);
     if (!user) return unauthorized();

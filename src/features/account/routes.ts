@@ -13,4 +13,5 @@ export const accountRoutes = {
   DefaultBetSelector: { load: () => import('./profile/DefaultBetSelector'), preset: 'horizontal' },
   ManageAccount: { load: () => import('./profile/ManageAccountContainer'), preset: 'horizontal' },
   EditProfile: { load: () => import('./profile/EditProfile'), preset: 'horizontal' },
+  ExportPicks: { load: () => import('./profile/ExportPicks'), preset: 'horizontal' },
 } as const satisfies RouteManifest;

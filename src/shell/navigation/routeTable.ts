@@ -77,7 +77,6 @@ const HORIZONTAL = [
   'ReferAFriendFAQ',
   'FollowingAlertSettings',
   'ArticleAlertSettings',
-  'ExportPicks',
   'RecentPosts',
   'DebugShareSnapshot',
 ] as const satisfies readonly PlaceholderName[];
