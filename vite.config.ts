@@ -85,6 +85,21 @@ const REACT_NATIVE_IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]react-n
  * Through the package's index, every component it lists would sit in the first chunk as soon as the
  * first screen imports anything from it, whichever later screen really uses it.
  */
+/** The month calendar package and its swipe helper ship JSX in plain .js files; they are compiled like the app's own. */
+function jsxInCalendarSources(): Plugin {
+  return {
+    name: 'orvanta:calendar-jsx',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!/[\\/]node_modules[\\/](react-native-calendars|react-native-swipe-gestures)[\\/].*\.js$/.test(id))
+        return null;
+      const { transformWithOxc } = await import('vite');
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
 function reactNativeDirectImports(): Plugin {
   let sources: Map<string, { file: string; imported: string }> | undefined;
   return {
@@ -264,6 +279,7 @@ export default defineConfig(({ command }) => ({
     pureBoundFreezes(),
     lazyHeaderSearchBar(),
     animatedWithoutMock(),
+    jsxInCalendarSources(),
   ],
   resolve: {
     alias: [

@@ -254,3 +254,33 @@ export function textOf(value, name, max) {
   if (value.length > max) throw badRequest(`${name} must be at most ${max} characters`);
   return dropBidiControls(value);
 }
+
+/**
+ * The parts of a multipart body, or null when the body is none.
+ * @returns {Promise<FormData | null>}
+ */
+export async function readMultipart(body) {
+  const form = isRecord(body) && isRecord(body.multipart) ? body.multipart : null;
+  if (!form || !Buffer.isBuffer(form.raw)) return null;
+  try {
+    return await new Response(form.raw, { headers: { 'content-type': String(form.contentType) } }).formData();
+  } catch {
+    return null;
+  }
+}
+
+/** Width and height of a JPEG from its frame header, or null for anything else. */
+export function jpegSize(bytes) {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  return null;
+}

@@ -84,6 +84,9 @@ function limitDrain(req, already) {
 
 function parseBody(buffer, contentType) {
   if (buffer.length === 0) return undefined;
+  // A multipart form is read by the route that takes it (see readMultipart).
+  if (String(contentType ?? '').includes('multipart/form-data'))
+    return { multipart: { raw: buffer, contentType } };
   const text = buffer.toString('utf8');
   if (String(contentType ?? '').includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(text));

@@ -150,14 +150,12 @@ describe('synced accounts in a build that cannot reach a book', () => {
       // the state row lists the parent book's states and takes the pick
       await page.getByTestId('ledgoLiteState').getByText('New Jersey').waitFor(WAIT);
       await page.getByTestId('ledgoLiteState').click();
-      await page.getByTestId('statePickerRow-PA').waitFor(WAIT);
-      assert.deepEqual(
-        await page.$$eval('[data-testid^="statePickerRow-"]', (rows) =>
-          rows.map((r) => r.getAttribute('data-testid')),
-        ),
-        ['statePickerRow-NJ', 'statePickerRow-NY', 'statePickerRow-PA'],
-      );
-      await page.getByTestId('statePickerRow-NY').click();
+      const picker = page.getByTestId('statePickerList');
+      await picker.getByRole('button', { name: 'Pennsylvania', exact: true }).waitFor(WAIT);
+      for (const name of ['New Jersey', 'New York'])
+        assert.equal(await picker.getByRole('button', { name, exact: true }).count(), 1, name);
+      assert.equal(await picker.getByRole('button', { name: 'Ohio', exact: true }).count(), 0);
+      await picker.getByRole('button', { name: 'New York', exact: true }).click();
       await page.getByTestId('ledgoLiteState').getByText('New York').waitFor(WAIT);
       await page.getByTestId('ledgoLiteUsername').fill('me@alpha.test');
       await page.getByTestId('ledgoLitePassword').fill('s3cret');

@@ -283,7 +283,17 @@ describe('logging in', () => {
       await visible(page, 'myBooksList');
       const [old] = [...tokens];
       assert.ok(old);
-      await page.evaluate(() => window.__orvantaSignInTest.logout());
+      // log out as a user does: the settings screen's "Log Out"
+      await page.evaluate(() =>
+        window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
+      );
+      await page.getByTestId('logout').waitFor({ state: 'visible', timeout: TIMEOUT });
+      const loggedOut = page.waitForRequest(
+        (r) => r.url().endsWith('/mobile/v1/me/logout') && r.method() === 'POST',
+      );
+      await page.getByTestId('logout').click();
+      assert.equal((await loggedOut).headers().authorization, old);
+      await page.getByText('Create an Account').first().waitFor({ state: 'visible', timeout: TIMEOUT });
       const me = await fetch(`${api.url}/mobile/v1/me`, { headers: { authorization: old } });
       assert.equal(me.status, 401);
       // The signed-out state is written to storage after a short delay; the reload below must find it.

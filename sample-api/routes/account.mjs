@@ -13,6 +13,7 @@ import {
   messageError,
   numberIn,
   pickFields,
+  readMultipart,
   reply,
   textOf,
 } from '../http.mjs';
@@ -36,10 +37,15 @@ const MAX_PASSWORD = 128;
 const USERNAME_PATTERN = /^[A-Za-z0-9_.-]{1,30}$/;
 const MAX_NAME = 50;
 const MAX_SETTINGS = 32 * 1024;
+const MAX_BIO = 280;
+const MAX_PICTURE_BYTES = 3 * 1024 * 1024;
 
 /** The sample user whose alert settings, favourites, books and follows are filled in only in part. */
 export const ALERTS_USER_ID = 1008;
 const NFL_TEAMS = teamsOf('nfl');
+/** The sample user the settings screens are shown with, and the internal one. */
+export const SETTINGS_USER_ID = 1020;
+export const INTERNAL_USER_ID = 1021;
 
 const SEED_USERS = [
   {
@@ -150,6 +156,38 @@ const SEED_USERS = [
     ],
     following: [1005, 1010, 1007, 1006, 1002],
     follow_frequency: { 1005: 'instant', 1010: 'hourly', 1007: 'never', 1002: 'instant' },
+  },
+  // A settings user with a full profile: names, bio, picture, a 2023 start, dollars, one NFL team.
+  {
+    id: SETTINGS_USER_ID,
+    email: 'settings@orvanta.test',
+    password: 'settings-password',
+    first_name: 'Casey',
+    last_name: 'Lindqvist',
+    username: 'caseyl',
+    bio: 'Weekend bettor, Sunday football first.',
+    picture_path: '/profile_images/settings_user.png',
+    created_at: '2023-03-14T15:00:00.000Z',
+    app_settings: {
+      location: 'NJ',
+      bet_in_dollars: true,
+      bet_default: 10,
+      bet_to_win: false,
+      unit_amount: 25,
+    },
+    teams: [{ team_id: NFL_TEAMS[2].id, prefs: { notifications: ['game_start'] } }],
+  },
+  // An internal account whose record turns the developer menu on.
+  {
+    id: INTERNAL_USER_ID,
+    email: 'internal@orvanta.test',
+    password: 'internal-password',
+    first_name: 'Iris',
+    last_name: 'Quinn',
+    username: 'iris_dev',
+    created_at: '2023-06-01T12:00:00.000Z',
+    config_settings: { debug_enabled: true },
+    app_settings: { is_internal: true },
   },
   // A new bettor who follows nobody yet: the discover nudge and an empty following feed.
   {
@@ -273,6 +311,10 @@ function userRecord(seed) {
     ...(seed.follow_frequency ? { follow_frequency: { ...seed.follow_frequency } } : {}),
     teams: structuredClone(seed.teams ?? []),
     tracked_parent_book_ids: [],
+    ...(seed.bio ? { bio: seed.bio } : {}),
+    ...(seed.picture_path ? { picture_path: seed.picture_path } : {}),
+    ...(seed.created_at ? { created_at: seed.created_at } : {}),
+    ...(seed.config_settings ? { config_settings: { ...seed.config_settings } } : {}),
   };
 }
 
@@ -285,6 +327,13 @@ function teamRecordOf(id) {
       for (const team of teamsOf(league)) teamsById.set(team.id, { ...team, league_name: league });
   }
   return teamsById.get(Number(id));
+}
+
+/** The user's picture on this server's own origin, so the app may draw and capture it. */
+function pictureUrlOf(req, user) {
+  if (typeof user.picture_url === 'string' && user.picture_url) return user.picture_url;
+  const host = typeof req.headers.host === 'string' ? req.headers.host : '';
+  return user.picture_path && host ? `http://${host}${user.picture_path}` : (user.picture_url ?? null);
 }
 
 function publicUser(user) {
@@ -346,8 +395,11 @@ async function createAccount(ctx, fields, { session = true } = {}) {
 
 /** Writes changed fields of an account, then takes them into the one in memory. */
 async function saveAccount(ctx, user, changes) {
-  if (typeof changes.username === 'string' && usernameTaken(ctx, changes.username, user.id))
-    throw conflict('This user name is taken.');
+  if (typeof changes.username === 'string' && usernameTaken(ctx, changes.username, user.id)) {
+    const error = conflict('Username taken');
+    error.body = { ...error.body, errorCode: 'ERR_USERNAME_TAKEN' };
+    throw error;
+  }
   try {
     await ctx.db.write(
       (ops) => ops.updateAccount(accountRow({ ...user, ...changes })),
@@ -422,6 +474,8 @@ const EDITABLE_FIELDS = {
   first_name: 'string?',
   last_name: 'string?',
   username: 'string?',
+  bio: 'string?',
+  picture_url: 'string|null?',
   app_settings: 'object?',
   analytics: 'object?',
   hasCompletedPromo: 'boolean?',
@@ -472,6 +526,12 @@ function updateOf(user, body) {
     update.username = dropBidiControls(update.username).trim();
     if (!USERNAME_PATTERN.test(update.username))
       throw badRequest('username must be 1 to 30 letters, digits, "_", "." or "-"');
+  }
+  if (update.bio !== undefined) update.bio = textOf(update.bio, 'bio', MAX_BIO);
+  // Only a removal of the picture is taken; new pictures come through the upload.
+  if (update.picture_url !== undefined) {
+    if (update.picture_url !== null) throw badRequest('picture_url may only be cleared');
+    update.picture_path = null;
   }
   if (update.selectedLeague !== undefined && update.selectedLeague !== null)
     textOf(update.selectedLeague, 'selectedLeague', 40);
@@ -611,7 +671,12 @@ export function register(router, ctx) {
     if (!user) return unauthorized();
     // The count follows the user's tracked picks (the hub shows its first-bet prompt at 0).
     const picks = pickStoreFor(ctx, (id) => findGame(ctx, id)).listPicks(user.id);
-    return { ...publicUser(user), num_picks: picks.length, ledgo_books: ledgoBooksOf(ctx, user.id) };
+    return {
+      ...publicUser(user),
+      picture_url: pictureUrlOf(req, user),
+      num_picks: picks.length,
+      ledgo_books: ledgoBooksOf(ctx, user.id),
+    };
   });
 
   router.put('/mobile/v1/me', async (req) => {
@@ -624,6 +689,54 @@ export function register(router, ctx) {
     }
     await saveAccount(ctx, user, updateOf(user, body));
     return { ...publicUser(user), ledgo_books: ledgoBooksOf(ctx, user.id) };
+  });
+
+  // The profile picture: one JPEG or PNG part "image", kept in memory and served from this server.
+  router.post('/mobile/v1/me/profileimage', async (req) => {
+    const user = requireUser(req, ctx);
+    if (!user) return unauthorized();
+    const form = await readMultipart(req.body);
+    const image = form?.get('image');
+    if (!image || typeof image === 'string') throw badRequest('the form needs an image part');
+    if (!/^image\/(jpeg|png)$/.test(image.type)) throw badRequest('the image must be a JPEG or PNG');
+    if (image.size > MAX_PICTURE_BYTES)
+      return reply(413, { message: 'The picture is too large.', statusCode: 413 });
+    const bytes = Buffer.from(await image.arrayBuffer());
+    const pictures = (ctx.state.profilePictures ??= new Map());
+    const name = `user_${user.id}_${pictures.size + 1}.${image.type === 'image/png' ? 'png' : 'jpg'}`;
+    pictures.set(name, { bytes, mime: image.type });
+    await saveAccount(ctx, user, { picture_path: `/profile_images/uploaded/${name}`, picture_url: null });
+    return { url: pictureUrlOf(req, user) };
+  });
+
+  router.get('/profile_images/uploaded/:name', (req) => {
+    const picture = ctx.state.profilePictures?.get(req.params.name);
+    return picture
+      ? reply(200, picture.bytes, { 'content-type': picture.mime, 'cache-control': 'no-store' })
+      : reply(404, { message: 'No such picture', statusCode: 404 });
+  });
+
+  // The pick-history e-mail: the range and the address are checked; the mail itself is not sent.
+  router.get('/mobile/v1/me/picks/history', (req) => {
+    const user = requireUser(req, ctx);
+    if (!user) return unauthorized();
+    const day = /^\d{8}$/;
+    const startDate = req.query.get('startDate') ?? '';
+    const endDate = req.query.get('endDate') ?? '';
+    const email = req.query.get('email') ?? user.email;
+    if (!day.test(startDate) || !day.test(endDate) || startDate > endDate)
+      throw badRequest('startDate and endDate must be YYYYMMDD, in order');
+    if (!EMAIL_PATTERN.test(email) || email.length > MAX_EMAIL)
+      throw badRequest('email must be an e-mail address');
+    return { success: true, email, startDate, endDate };
+  });
+
+  router.put('/mobile/v1/me/toggle_followable', async (req) => {
+    const user = requireUser(req, ctx);
+    if (!user) return unauthorized();
+    const { is_followable } = pickFields(bodyRecord(req.body), { is_followable: 'boolean' });
+    await saveAccount(ctx, user, { is_followable });
+    return { is_followable: user.is_followable };
   });
 
   router.get('/mobile/v1/me/following', (req) => {

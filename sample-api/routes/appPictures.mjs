@@ -14,6 +14,7 @@ export const APP_PICTURES = Object.freeze({
   refer_a_friend: themed(['entry_card']),
   team_rankings: themed(['notes', 'predictor']),
   year_in_review: ['intro'],
+  profile_images: ['settings_user'],
   'assets/img': ['nfl_3x', 'ncaaf_3x', 'nhl_3x', 'pga_3x', 'nba_3x', 'mlb_3x', 'soccer_3x'],
 });
 

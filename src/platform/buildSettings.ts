@@ -75,6 +75,8 @@ export interface BuildSettings {
     playStoreUrl: string;
     shareCardImage: string;
     defaultShareImage: string;
+    twitter: string;
+    responsibleGambling: string;
   };
 }
 
@@ -257,6 +259,8 @@ export function readBuildSettings(
       ),
       shareCardImage: text(source, 'SHARE_CARD_IMAGE', `https://assets.${webDomain}/share/app-card.png`),
       defaultShareImage: text(source, 'DEFAULT_SHARE_IMAGE', `https://assets.${webDomain}/share/default.png`),
+      twitter: text(source, 'TWITTER_URL', 'https://twitter.com/orvanta'),
+      responsibleGambling: text(source, 'RESPONSIBLE_GAMBLING_URL', 'https://www.ncpgambling.org'),
     },
   };
 }

@@ -8,6 +8,7 @@ import {
 import { entryOf } from '@/model/json';
 import type { Book } from '@/model/odds/bookUtils';
 import type {
+  AppSettings,
   FavoriteTeam,
   FavoriteTeamPref,
   LedgoBookLink,
@@ -111,6 +112,8 @@ export const getToken = (s: RootState): string | null => prefs(s).token;
 export const getIsLoggedIn = (s: RootState): boolean => prefs(s).isLoggedIn;
 export const isExpert = (s: RootState): boolean => prefs(s).isExpert;
 export const selectedLeague = (s: RootState): string | null => prefs(s).selectedLeague;
+/** The preferences' own copy of the app settings (the device defaults until the user record comes). */
+export const getPrefsAppSettings = (s: RootState): AppSettings => prefs(s).appSettings;
 export const getAPIRoot = (s: RootState): string | null => prefs(s).apiRoot;
 export const deviceId = (s: RootState): string => prefs(s).deviceId;
 export const getPushToken = (s: RootState): string | null => prefs(s).pushToken;

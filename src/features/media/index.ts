@@ -11,6 +11,7 @@ import type { MediaHScrollProps } from './MediaHScroll';
 import type { MediaItemFeedListProps } from './MediaItemFeedList';
 
 export { outsideLinks } from './outsideLinks';
+export { showWebViewWithSafariForIOS } from './webViewLinks';
 
 // The media cards and their row load with the first screen that draws them.
 export const MediaCard = lazyPart<MediaCardProps>(() => import('./MediaCard'));

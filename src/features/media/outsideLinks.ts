@@ -14,6 +14,29 @@ export const outsideLinks = {
   get defaultReturn(): string {
     return buildSettings.links.webSite;
   },
+  get faq(): string {
+    return `${getMainWebOrigin()}/faq?embed=1`;
+  },
+  get contact(): string {
+    return `${getMainWebOrigin()}/contact?embed=1`;
+  },
+  get careers(): string {
+    return `${getMainWebOrigin()}/careers?embed=1`;
+  },
+  get adChoices(): string {
+    return `${getMainWebOrigin()}/privacy?embed=1#adchoices`;
+  },
+  get credits(): string {
+    return `${getMainWebOrigin()}/android/credits?embed=1`;
+  },
+  /** An outside responsible-gambling organisation's home page. */
+  get responsibleGambling(): string {
+    return buildSettings.links.responsibleGambling;
+  },
+  /** The maker's social account. */
+  get twitter(): string {
+    return buildSettings.links.twitter;
+  },
   /** The app's download page. */
   get myorvantaAppGet(): string {
     return buildSettings.links.downloadPage;

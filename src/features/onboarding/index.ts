@@ -31,3 +31,4 @@ export function setIsRegistrationStepsVariant(flag: boolean): void {
 export function getIsRegistrationStepsVariantFlag(): boolean {
   return registrationStepsVariant;
 }
+export { isValidEmail } from './auth/isValidEmail';

@@ -22,5 +22,4 @@ export const sportsbooksRoutes = {
   },
   LedgoTutorial: { load: () => import('./connect/LedgoTutorial'), preset: 'modal' },
   GiveGetPromo: { load: () => import('./connect/GiveGetPromo'), preset: 'horizontal' },
-  StatePicker: { load: () => import('./connect/StatePicker'), preset: 'modalTransparent' },
 } as const satisfies RouteManifest;

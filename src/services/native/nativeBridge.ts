@@ -25,6 +25,11 @@ export function setIconNative(iconName: string): boolean {
   return true;
 }
 
+/** Whether the platform can switch the app icon (a browser cannot). */
+export function canSetIconNative(): boolean {
+  return method('SettingsModule', 'setIcon') !== undefined;
+}
+
 export function getIconNameNative(callback: (name: string) => void): void {
   const fn = method('SettingsModule', 'getIconName');
   if (!fn) {

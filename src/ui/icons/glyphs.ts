@@ -100,6 +100,18 @@ import { __iconData as Tv } from 'lucide-react-native/icons/tv';
 import { __iconData as Wind } from 'lucide-react-native/icons/wind';
 import { __iconData as Calendar } from 'lucide-react-native/icons/calendar';
 import { __iconData as ArrowDownLeft } from 'lucide-react-native/icons/arrow-down-left';
+import { __iconData as Flame } from 'lucide-react-native/icons/flame';
+import { __iconData as SunMoon } from 'lucide-react-native/icons/sun-moon';
+import { __iconData as Sun } from 'lucide-react-native/icons/sun';
+import { __iconData as Moon } from 'lucide-react-native/icons/moon';
+import { __iconData as BatteryLow } from 'lucide-react-native/icons/battery-low';
+import { __iconData as LogOut } from 'lucide-react-native/icons/log-out';
+import { __iconData as CircleHelp } from 'lucide-react-native/icons/circle-question-mark';
+import { __iconData as Clipboard } from 'lucide-react-native/icons/clipboard';
+import { __iconData as ShieldCheck } from 'lucide-react-native/icons/shield-check';
+import { __iconData as AtSign } from 'lucide-react-native/icons/at-sign';
+import { __iconData as Camera } from 'lucide-react-native/icons/camera';
+import { __iconData as ImageIcon } from 'lucide-react-native/icons/image';
 
 /** A colour of a glyph that carries meaning of its own (a win is green wherever it shows). */
 export const GLYPH_TONES = Object.freeze({
@@ -447,6 +459,32 @@ export const GLYPHS = {
   // The hub's shortcut buttons and its first-bet and year-in-review cards.
   dashboard: g(CalendarRange),
   icon_books: g(Layers),
+  // The settings rows and cards.
+  hot_streak: g(Flame),
+  icon_profile: g(User),
+  icon_theme: g(SunMoon),
+  icon_sync: g(RefreshCw),
+  icon_low_power: g(BatteryLow),
+  icon_x: g(X),
+  icon_info_sm: g(Info),
+  icon_message: g(MessageCircle),
+  icon_twitter_sm: g(AtSign),
+  Icon_Help: g(CircleHelp),
+  icon_clipboard: g(Clipboard),
+  icon_resp_gamb: g(ShieldCheck),
+  icon_logout: g(LogOut),
+  icon_orvanta_rounded: filled(Trophy, 'win'),
+  share_icon: g(Share),
+  Icon_DotCheck: filled(CircleCheck, 'win'),
+  icon_camera: g(Camera),
+  icon_camera_roll: g(ImageIcon),
+  icon_camera_outline: g(Camera),
+  arrow_right: g(ChevronRight),
+  // The appearance tiles: theme previews and the two app icons.
+  icon_theme_light: g(Sun),
+  icon_theme_dark: filled(Moon),
+  icon_app_ios_default: filled(Trophy, 'win'),
+  icon_app_ios_light: g(Trophy, { tone: 'win' }),
   icon_posts: g(Newspaper),
   track_bets_graphs: g(TrendingUp, { tone: 'win' }),
   icon_win_graphic: g(Trophy, { tone: 'gold' }),

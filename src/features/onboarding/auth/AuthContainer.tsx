@@ -13,7 +13,6 @@ import { addBackPressHandler } from '@/services/navigation';
 import {
   fetchForgotPassword,
   fetchLogin,
-  fetchLogout,
   fetchSocialAuth,
   fetchUpdateUserInfo,
   fetchUserInfo,
@@ -141,15 +140,6 @@ export default function AuthContainer({ route, navigation }: ScreenProps) {
       f.webResult = null;
     };
   }, [attributes, tagImpression]);
-
-  // Test builds only: end-to-end tests log out through the request the app will use (its button
-  // comes later). Other builds compile this out.
-  useEffect(() => {
-    if (!__TEST_AUTOMATION__) return;
-    (globalThis as { __orvantaSignInTest?: object }).__orvantaSignInTest = {
-      logout: () => fetchLogout({ token: getToken(store.getState()) }),
-    };
-  }, [store]);
 
   // The platform back press: left to others while unfocused or during a social attempt; during
   // onboarding taken and ignored (the first-start sign-in is not closed by it).

@@ -243,21 +243,3 @@ describe('the tutorial seek rules', () => {
     expect(slideNumber(t, 5, 5)).toBe(n);
   });
 });
-
-describe('the state list', () => {
-  it('lists [code, name] pairs by name and leaves odd codes out', async () => {
-    const { getStateItems } = await import('../StatePicker');
-    expect(
-      getStateItems([
-        ['NY', 'New York'],
-        ['NJ', 'New Jersey'],
-        ['__proto__', 'x'],
-        ['pa', 'lower case'],
-        ['AZ', 3],
-      ]),
-    ).toEqual([
-      { key: 'NJ', title: 'New Jersey' },
-      { key: 'NY', title: 'New York' },
-    ]);
-  });
-});

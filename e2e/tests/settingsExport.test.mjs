@@ -1,0 +1,45 @@
+// Exporting the pick history, in Chromium against the sample API: one request per burst of
+// presses, the edited address sent encoded and named in the confirmation.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { signInAs } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const TIMEOUT = 20000;
+const WAIT = { state: 'visible', timeout: TIMEOUT };
+
+describe('export picks', () => {
+  test('a burst of presses sends one request; an edited address goes out encoded and is named', async () => {
+    const session = await startApp({ localStorage: onboarded() });
+    const { page } = session;
+    try {
+      const token = await signInAs(session.api.url, 'settings@orvanta.test', 'settings-password');
+      await session.context.addInitScript((appiumToken) => {
+        window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
+      }, token);
+      await page.goto(session.url(`/?link=${encodeURIComponent('orvanta://settings')}`));
+      await page.getByTestId('exportPicks').click();
+      await page.getByTestId('exportPicksButton').waitFor(WAIT);
+      await page.getByTestId('exportPicksEmail').click();
+      await page.getByLabel('Edit Email').fill('a+b@x.test');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByTestId('exportPicksEmail').getByText('a+b@x.test').waitFor(WAIT);
+      await session.clearRequests();
+      const sent = page.waitForRequest((r) => new URL(r.url()).pathname === '/mobile/v1/me/picks/history', {
+        timeout: TIMEOUT,
+      });
+      for (let i = 0; i < 3; i += 1) await page.getByTestId('exportPicksButton').click();
+      const request = await sent;
+      assert.equal(new URL(request.url()).searchParams.get('email'), 'a+b@x.test');
+      assert.match(request.url(), /email=a%2Bb%40x\.test/);
+      await page.getByText('Your picks will be sent to a+b@x.test.').waitFor(WAIT);
+      const seen = await session.requests({ method: 'GET', path: '/mobile/v1/me/picks/history' });
+      assert.equal(seen.length, 1);
+      assert.equal(seen[0].query.limit, 'all');
+    } finally {
+      await session.close();
+    }
+  });
+});
