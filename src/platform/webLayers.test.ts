@@ -142,7 +142,7 @@ describe('share sheet and social targets', () => {
       .fn()
       .mockResolvedValueOnce(undefined)
       .mockRejectedValueOnce(new DOMException('x', 'AbortError'));
-    const dialog = vi.fn(async () => ({ action: 'dismissedAction' as const }));
+    const dialog = vi.fn(async (_content: unknown) => ({ action: 'dismissedAction' as const }));
     const web = createWebShare({ share, canShare: () => true }, dialog);
     expect(await web.open({ title: 'T', message: 'M', url: 'https://x' })).toEqual({
       action: 'sharedAction',
