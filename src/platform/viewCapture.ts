@@ -65,7 +65,7 @@ export function createWebViewCapture(): ViewCaptureService {
           ...CAPTURE_ROOT_STYLE,
           width: `${width}px`,
           height: `${height}px`,
-        } as Partial<CSSStyleDeclaration>,
+        },
       });
       if (!dataUrl.startsWith(PNG_PREFIX)) throw new Error('Capture failed');
       return dataUrl.slice(PNG_PREFIX.length);

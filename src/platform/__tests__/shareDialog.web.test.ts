@@ -78,7 +78,7 @@ describe('clipboard fallback', () => {
     ['throwing', new Error('x'), false],
   ])('execCommand %s', (_name, result, ok) => {
     const d = doc(result);
-    expect(copyWithExecCommand('hello', d as unknown as Document)).toBe(ok);
+    expect(copyWithExecCommand('hello', d)).toBe(ok);
     expect(d.execCommand).toHaveBeenCalledWith('copy');
     expect(document.querySelector('textarea')).toBeNull();
   });
@@ -88,10 +88,10 @@ describe('clipboard fallback', () => {
       throw new Error('NotAllowedError');
     });
     const nav = { clipboard: { writeText } } as unknown as Navigator;
-    await expect(createWebClipboard(nav, doc(true) as unknown as Document).setString('a')).resolves.toBe(
+    await expect(createWebClipboard(nav, doc(true)).setString('a')).resolves.toBe(
       undefined,
     );
-    await expect(createWebClipboard(nav, doc(false) as unknown as Document).setString('a')).rejects.toThrow();
+    await expect(createWebClipboard(nav, doc(false)).setString('a')).rejects.toThrow();
     await expect(createWebClipboard(null, null).setString('a')).rejects.toThrow();
   });
 });

@@ -68,8 +68,7 @@ export const getIsMerchantPhoneVerified = (s: RootState): boolean =>
 export const getIsReferredButNeedsToVerifyPhone = (s: RootState): boolean =>
   getIsReferred(s) && !getIsMerchantPhoneVerified(s);
 
-export const getNewlyVerifiedReferrals = (s: RootState): ReferralEntry[] =>
-  slice(s).newlyVerifiedReferrals as ReferralEntry[];
+export const getNewlyVerifiedReferrals = (s: RootState): ReferralEntry[] => slice(s).newlyVerifiedReferrals;
 
 export const getShouldShowFriendHasRegisteredPrompt = (s: RootState): boolean =>
   getNewlyVerifiedReferrals(s).length > 0 &&
