@@ -49,6 +49,7 @@ export const FEATURE_ROUTES = {
   ...competitionsRoutes,
   ...offersRoutes,
   ...playersRoutes,
+  ...sharingRoutes,
 } as const satisfies RouteManifest;
 
 export type FeatureRouteName = keyof typeof FEATURE_ROUTES;

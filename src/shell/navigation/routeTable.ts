@@ -43,7 +43,6 @@ const MODAL = [
 ] as const satisfies readonly PlaceholderName[];
 
 const MODAL_FADE = [
-  'ShareModal',
   'YearInReviewModal',
   'MediaCenterFeaturedItemModal',
 ] as const satisfies readonly PlaceholderName[];
@@ -85,7 +84,6 @@ const HORIZONTAL = [
   'ExportPicks',
   'ManageAccount',
   'RecentPosts',
-  'DebugShareSnapshot',
 ] as const satisfies readonly PlaceholderName[];
 
 // Stand-ins with a preset or parameters of their own, in the table below.
