@@ -14,6 +14,10 @@ export const outsideLinks = {
   get defaultReturn(): string {
     return buildSettings.links.webSite;
   },
+  /** The refer-a-friend programme's terms. */
+  get referAFriendTerms(): string {
+    return `${getMainWebOrigin()}/refer-a-friend/terms?embed=1`;
+  },
   /** The app's download page. */
   get myorvantaAppGet(): string {
     return buildSettings.links.downloadPage;
