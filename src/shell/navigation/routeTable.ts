@@ -52,9 +52,6 @@ const MODAL_TRANSPARENT = [
   'ZelPromoModal',
   'LiveMediaPushSettingModal',
   'PlayerPropsModal',
-  'ReferAFriendEntryModal',
-  'ReferAFriendRewardsModal',
-  'ReferAFriendHasRegisteredModal',
 ] as const satisfies readonly PlaceholderName[];
 
 const HORIZONTAL = [
@@ -73,10 +70,6 @@ const HORIZONTAL = [
   'FavoriteTeamsSelector',
   'AlertSettings',
   'AlertSettingsCustomize',
-  'ReferAFriend',
-  'ReferAFriendHistory',
-  'ReferAFriendVerifyPhone',
-  'ReferAFriendFAQ',
   'FollowingAlertSettings',
   'ArticleAlertSettings',
   'DefaultBetSelector',

@@ -61,7 +61,9 @@ export function useShareReferralLink(): ShareReferralLink {
     [shareCopy, token],
   );
   const optionsRef = useRef(options);
-  optionsRef.current = options;
+  useEffect(() => {
+    optionsRef.current = options;
+  }, [options]);
 
   useEffect(
     () => () => {
