@@ -19,6 +19,8 @@ import {
 } from './http.mjs';
 
 const MAX_BODY = 1024 * 1024;
+// Uploaded pictures (share images at two device pixels per unit) may be larger than JSON bodies.
+const MAX_UPLOAD = 8 * MAX_BODY;
 // Past this much an oversized upload is cut off instead of read to its end.
 const MAX_DRAIN = 32 * MAX_BODY;
 
@@ -41,17 +43,19 @@ export async function buildRouter(ctx) {
   return router;
 }
 
-const tooLarge = () => new HttpError(413, `the body is larger than ${MAX_BODY} bytes`);
+const tooLarge = (limit = MAX_BODY) => new HttpError(413, `the body is larger than ${limit} bytes`);
+const isMultipart = (contentType) => String(contentType ?? '').startsWith('multipart/form-data');
 
 /**
  * The body as a Buffer. An oversized body rejects with a 413 at once and the rest is read and
  * dropped by the server, so the client gets the answer instead of a reset connection.
  */
 function readBody(req) {
+  const limit = isMultipart(req.headers['content-type']) ? MAX_UPLOAD : MAX_BODY;
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
-    if (Number.isFinite(declared) && declared > MAX_BODY) {
-      reject(tooLarge());
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(tooLarge(limit));
       limitDrain(req, 0);
       return;
     }
@@ -59,13 +63,13 @@ function readBody(req) {
     const chunks = [];
     const onData = (chunk) => {
       size += chunk.length;
-      if (size <= MAX_BODY) {
+      if (size <= limit) {
         chunks.push(chunk);
         return;
       }
       req.off('data', onData);
       chunks.length = 0;
-      reject(tooLarge());
+      reject(tooLarge(limit));
       limitDrain(req, size);
     };
     req.on('data', onData);
@@ -82,8 +86,44 @@ function limitDrain(req, already) {
   });
 }
 
+/**
+ * A multipart form as { multipart: true, fields, files }: text parts by name, and file parts by name
+ * as { filename, type, data } (data a Buffer).
+ */
+export function parseMultipart(buffer, contentType) {
+  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(contentType));
+  const boundary = m ? (m[1] ?? m[2]).trim() : '';
+  if (!boundary) throw badRequest('the multipart body has no boundary');
+  const delimiter = Buffer.from(`--${boundary}`);
+  const fields = {};
+  const files = {};
+  let at = buffer.indexOf(delimiter);
+  while (at !== -1) {
+    const start = at + delimiter.length;
+    if (buffer.subarray(start, start + 2).toString() === '--') break;
+    const next = buffer.indexOf(delimiter, start);
+    if (next === -1) break;
+    const part = buffer.subarray(start + 2, next - 2); // CRLF after the delimiter, before the next
+    const split = part.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const head = part.subarray(0, split).toString('utf8');
+      const data = part.subarray(split + 4);
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
+      if (name !== undefined) {
+        if (filename !== undefined) files[name] = { filename, type, data };
+        else fields[name] = data.toString('utf8');
+      }
+    }
+    at = next;
+  }
+  return { multipart: true, fields, files };
+}
+
 function parseBody(buffer, contentType) {
   if (buffer.length === 0) return undefined;
+  if (isMultipart(contentType)) return parseMultipart(buffer, contentType);
   const text = buffer.toString('utf8');
   if (String(contentType ?? '').includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(text));
