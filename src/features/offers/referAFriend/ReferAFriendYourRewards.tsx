@@ -15,8 +15,6 @@ import {
 import { getColor, tw } from '@/model/style';
 import { formatPhoneNumberForDisplay } from '@/model/format/phoneNumbers';
 import { getClipboard } from '@/platform/clipboard';
-import { getAppState } from '@/platform/appState';
-import { runAfterInteractions } from '@/platform/interactions';
 import {
   getNavigation,
   navigate,
@@ -170,22 +168,22 @@ export function ReferAFriendYourRewardsList({ url, onShare }: ReferAFriendYourRe
       setRefreshing(false);
     });
   }, [token]);
-  const focused = useRef(false);
+  // Loaded when the list mounts, and again each time the screen comes back into focus (the
+  // focus hook also runs when the app returns to the foreground).
+  const left = useRef(false);
+  useEffect(() => {
+    load();
+    // once, on mount; later loads follow focus
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useFocusEffect(
     () => {
-      focused.current = true;
-      runAfterInteractions(load);
+      if (left.current) load();
+      left.current = false;
     },
     () => {
-      focused.current = false;
+      left.current = true;
     },
-  );
-  useEffect(
-    () =>
-      getAppState().onChange((next) => {
-        if (next === 'active' && focused.current) runAfterInteractions(load);
-      }),
-    [load],
   );
   if (loading) {
     return (
