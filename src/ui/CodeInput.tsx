@@ -1,6 +1,14 @@
 // A numeric code typed into a row of cells: one hidden text field holds the digits, the cells show
 // them, the focused cell is outlined and a marker blinks where the next digit goes.
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type Ref } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type Ref,
+} from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 

@@ -88,9 +88,7 @@ describe('clipboard fallback', () => {
       throw new Error('NotAllowedError');
     });
     const nav = { clipboard: { writeText } } as unknown as Navigator;
-    await expect(createWebClipboard(nav, doc(true)).setString('a')).resolves.toBe(
-      undefined,
-    );
+    await expect(createWebClipboard(nav, doc(true)).setString('a')).resolves.toBe(undefined);
     await expect(createWebClipboard(nav, doc(false)).setString('a')).rejects.toThrow();
     await expect(createWebClipboard(null, null).setString('a')).rejects.toThrow();
   });

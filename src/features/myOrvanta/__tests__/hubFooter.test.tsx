@@ -8,7 +8,7 @@ import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReduc
 import { setUserPrefsValues } from '@/services/messages';
 import { CompleteSetupEntry, ReferAFriendFooterEntry, referFooterText } from '../hub/HubFooter';
 
-const doc = vi.hoisted(() => ({ value: {} as Record<string, unknown> }));
+const doc = vi.hoisted((): { value: Record<string, unknown> } => ({ value: {} }));
 vi.mock('@/model/remoteConfig', async (original) => ({
   ...(await original<object>()),
   getValue: (name: string) => (name === 'refer_a_friend_v2' ? doc.value : undefined),

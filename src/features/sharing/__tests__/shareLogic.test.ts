@@ -136,7 +136,7 @@ describe('share modal', () => {
     const line = (outcome: number, deeplink: string) => ({ outcome_id: outcome, deeplink_id: deeplink });
     const markets = { 9: { 76: { event: { moneyline: [line(1, 'd1'), line(2, 'd2')] } } } };
     const at = (id: number, outcome: number) =>
-      straight(id, { game_id: 9, book_id: 76, period: 'game', outcome_id: outcome } as Partial<Pick>);
+      straight(id, { game_id: 9, book_id: 76, period: 'game', outcome_id: outcome });
     const parlay = {
       id: 50,
       group_pick_type: 'parlay',
@@ -159,6 +159,6 @@ describe('share modal', () => {
     [{}, { display_name: 'Acme NJ' }, 'Acme NJ'],
     [{}, undefined, 'Same Game Parlay'],
   ])('parlay strip of %j at %j', (pick, book, text) => {
-    expect(sgpFooterText(pick as Pick, book)).toBe(text);
+    expect(sgpFooterText(pick, book)).toBe(text);
   });
 });

@@ -9,13 +9,15 @@ import {
 } from '@/model/format/phoneNumbers';
 import type { RootState } from '@/data/store/appState';
 
-const remote = vi.hoisted(() => ({ doc: {} as Record<string, unknown> }));
+const remote = vi.hoisted((): { doc: Record<string, unknown> } => ({ doc: {} }));
 vi.mock('@/model/remoteConfig', async (original) => ({
   ...(await original<object>()),
-  getValueInJSON: (key: string, field: string) => (key === 'refer_a_friend_v2' ? remote.doc[field] : undefined),
+  getValueInJSON: (key: string, field: string) =>
+    key === 'refer_a_friend_v2' ? remote.doc[field] : undefined,
 }));
 
-const { getReferAFriendIsEnabledForVersion, getShouldFetchReferralHistory } = await import('../referAFriendConfig');
+const { getReferAFriendIsEnabledForVersion, getShouldFetchReferralHistory } =
+  await import('../referAFriendConfig');
 const selectors = await import('../referAFriendSelectors');
 const { getCustomTextArray } = await import('../ReferAFriendFAQ');
 const { rewardCounts, statusInfoEventName } = await import('../ReferAFriendYourRewards');
@@ -27,13 +29,13 @@ afterEach(() => {
 });
 
 function state(patch: { refer?: object; debug?: object; actions?: object } = {}): RootState {
-  const s = createStore(rootReducer, sliceInitialStates as never).getState() as RootState;
+  const s = createStore(rootReducer, sliceInitialStates as never).getState();
   return {
     ...s,
     referAFriendReducer: { ...s.referAFriendReducer, ...patch.refer },
     debugReducer: { ...s.debugReducer, ...patch.debug },
     userPrefsReducer: { ...s.userPrefsReducer, userActions: { ...patch.actions } },
-  } as RootState;
+  };
 }
 
 const friend = (id: number, name: string, verified = true) => ({ user: { id, name, verified } });
@@ -50,7 +52,9 @@ describe('feature switch', () => {
   ])('enabled_version %j with the developer switch %s: %s', (version, devSwitch, on) => {
     remote.doc = { enabled_version: version };
     expect(getReferAFriendIsEnabledForVersion()).toBe(version === 3);
-    expect(selectors.getReferAFriendIsEnabled(state({ debug: { isReferAFriendEnabled: devSwitch } }))).toBe(on);
+    expect(selectors.getReferAFriendIsEnabled(state({ debug: { isReferAFriendEnabled: devSwitch } }))).toBe(
+      on,
+    );
   });
 });
 
@@ -178,7 +182,11 @@ describe('rewards and history', () => {
   it.each([
     ['no referrals, no referrer', {}, []],
     ['a referrer over its limit is not listed', { referrer: { exceeded_limit: true } }, []],
-    ['referrals and a referrer', { referrals: [friend(1, 'a')], referrer: friend(2, 'b') }, ['referrals', 'referrer']],
+    [
+      'referrals and a referrer',
+      { referrals: [friend(1, 'a')], referrer: friend(2, 'b') },
+      ['referrals', 'referrer'],
+    ],
   ])('sections: %s', (_name, history, keys) => {
     expect(historySections(history).map((s) => s.key)).toEqual(keys);
   });
