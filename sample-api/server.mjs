@@ -19,6 +19,8 @@ import {
 } from './http.mjs';
 
 const MAX_BODY = 1024 * 1024;
+// Uploaded pictures (share images at two device pixels per unit) may be larger than JSON bodies.
+const MAX_UPLOAD = 8 * MAX_BODY;
 // Past this much an oversized upload is cut off instead of read to its end.
 const MAX_DRAIN = 32 * MAX_BODY;
 
@@ -41,17 +43,19 @@ export async function buildRouter(ctx) {
   return router;
 }
 
-const tooLarge = () => new HttpError(413, `the body is larger than ${MAX_BODY} bytes`);
+const tooLarge = (limit = MAX_BODY) => new HttpError(413, `the body is larger than ${limit} bytes`);
+const isMultipart = (contentType) => String(contentType ?? '').startsWith('multipart/form-data');
 
 /**
  * The body as a Buffer. An oversized body rejects with a 413 at once and the rest is read and
  * dropped by the server, so the client gets the answer instead of a reset connection.
  */
 function readBody(req) {
+  const limit = isMultipart(req.headers['content-type']) ? MAX_UPLOAD : MAX_BODY;
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
-    if (Number.isFinite(declared) && declared > MAX_BODY) {
-      reject(tooLarge());
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(tooLarge(limit));
       limitDrain(req, 0);
       return;
     }
@@ -59,13 +63,13 @@ function readBody(req) {
     const chunks = [];
     const onData = (chunk) => {
       size += chunk.length;
-      if (size <= MAX_BODY) {
+      if (size <= limit) {
         chunks.push(chunk);
         return;
       }
       req.off('data', onData);
       chunks.length = 0;
-      reject(tooLarge());
+      reject(tooLarge(limit));
       limitDrain(req, size);
     };
     req.on('data', onData);
@@ -85,8 +89,7 @@ function limitDrain(req, already) {
 function parseBody(buffer, contentType) {
   if (buffer.length === 0) return undefined;
   // A multipart form is read by the route that takes it (see readMultipart).
-  if (String(contentType ?? '').includes('multipart/form-data'))
-    return { multipart: { raw: buffer, contentType } };
+  if (isMultipart(contentType)) return { multipart: { raw: buffer, contentType } };
   const text = buffer.toString('utf8');
   if (String(contentType ?? '').includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(text));

@@ -1,5 +1,5 @@
 // Bettors' profiles and the social calls around them: a user's basic profile with picks and
-// records, the records' graphs, follow and unfollow, users by id, pick reactions and referrals.
+// records, the records' graphs, follow and unfollow, users by id and pick reactions.
 // Own picks come from the pick store (graded on read); other sample users' are laid out in memory.
 import { bodyRecord, badRequest, isReply, reply } from '../http.mjs';
 import { analysisStoreFor, DEMO_ANALYSES, historyFiguresOf } from '../data/betHistory.mjs';
@@ -206,20 +206,5 @@ export function register(router, ctx) {
     const seeded = await store().seed(DEMO_USER_ID, buildDemoUserSeed(ctx));
     if (seeded) await analysisStoreFor(ctx).seed(DEMO_USER_ID, DEMO_ANALYSES);
     return { seeded };
-  });
-
-  // The account's own referral history: who referred it (an account made with a referrer_id) and
-  // whether its phone is verified for the reward.
-  router.get('/mobile/v2/me/referrals', (req) => {
-    const me = authenticate(req, ctx);
-    if (!me) return unauthorized();
-    const referrer = Number.isSafeInteger(me.referrer_id) && me.referrer_id > 0 ? me.referrer_id : null;
-    return {
-      referrer: referrer === null ? null : { user: { id: referrer } },
-      referrals: [],
-      pending: [],
-      verified_phone: me.phone_verified === true,
-      code: `ORV${me.id}`,
-    };
   });
 }

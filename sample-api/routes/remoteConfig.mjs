@@ -36,6 +36,45 @@ export const REMOTE_CONFIG = {
     supported_leagues: ['nfl', 'ncaaf', 'mlb'],
     max_concurrent: 5,
   }),
+  // Refer a friend is on for this client's version of the document, with its own texts.
+  refer_a_friend_v2: JSON.stringify({
+    enabled_version: 3,
+    share_copy:
+      'Join me on Orvanta and get a month of PRO free: download the app through my link and sign up!',
+    main_container_title: 'PRO for you, PRO for them',
+    main_container_sub_text:
+      'Invite a friend to Orvanta: when they install the app and create an account, you both earn a month of PRO.',
+    faq_rows: [
+      {
+        headerText: 'How do I receive my PRO subscription?',
+        text: 'It is added to your account once your friend has signed up and both phones are verified.',
+        icon: 'gift',
+        subText: null,
+        link: null,
+      },
+      {
+        headerText: 'When will I get my PRO subscription?',
+        text: 'Shortly after your friend verifies their phone, for a maximum of 20 referrals per month.',
+        icon: 'clock',
+        subText: null,
+        link: null,
+      },
+      {
+        headerText: "Why can't I receive my rewards?",
+        text: 'Both phone numbers must be verified, and the monthly limit must not be reached.',
+        icon: 'money',
+        subText: 'Get the app: Download here today.',
+        link: 'https://orvanta.com/app',
+      },
+      {
+        headerText: 'How will I know when I have received my reward?',
+        text: 'Your Rewards lists every friend and whether the reward is secured.',
+        icon: 'question',
+        subText: null,
+        link: null,
+      },
+    ],
+  }),
   pick_note_links: JSON.stringify([
     'https://orvanta.com',
     'https://www.orvanta.com',

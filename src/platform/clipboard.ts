@@ -1,4 +1,6 @@
-// The clipboard. In the browser: the asynchronous Clipboard API; without it, "not available".
+// The clipboard. In the browser: the asynchronous Clipboard API, else a hidden text area copied with
+// execCommand (older browsers, or a page where the API is refused). Resolves only when the text was
+// written; rejects otherwise, so callers never claim a copy that did not happen.
 import { createSlot } from './slot';
 import { ServiceUnavailableError } from './warehouse.types';
 
@@ -26,13 +28,43 @@ export function createMemoryClipboard(): MemoryClipboard {
   };
 }
 
+type CopyDocument = Pick<Document, 'createElement' | 'execCommand' | 'body'>;
+
+/** Copies through a hidden text area; true when the browser reports the copy done. */
+export function copyWithExecCommand(text: string, doc: CopyDocument | null): boolean {
+  if (!doc?.body || typeof doc.execCommand !== 'function') return false;
+  const area = doc.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.top = '-1000px';
+  area.style.opacity = '0';
+  doc.body.appendChild(area);
+  try {
+    area.select();
+    return doc.execCommand('copy') === true;
+  } catch {
+    return false;
+  } finally {
+    area.remove();
+  }
+}
+
 export function createWebClipboard(
   nav: Pick<Navigator, 'clipboard'> | null = typeof navigator !== 'undefined' ? navigator : null,
+  doc: CopyDocument | null = typeof document !== 'undefined' ? document : null,
 ): ClipboardService {
   return {
     setString: async (text) => {
-      if (!nav?.clipboard?.writeText) throw new ServiceUnavailableError('clipboard');
-      await nav.clipboard.writeText(text);
+      if (nav?.clipboard?.writeText) {
+        try {
+          await nav.clipboard.writeText(text);
+          return;
+        } catch {
+          // refused (no focus, no permission): the older path may still work
+        }
+      }
+      if (!copyWithExecCommand(text, doc)) throw new ServiceUnavailableError('clipboard');
     },
   };
 }

@@ -8,6 +8,9 @@ const CREDENTIAL_KEYS = new Set([
   'access_token',
   'authorization',
   'deploymentkey',
+  // phone numbers and verification codes are personal: never logged
+  'phone',
+  'code',
 ]);
 
 export const MASK = '********';

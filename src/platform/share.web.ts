@@ -1,9 +1,12 @@
-// Share sheet in the browser: the Web Share API where present. Social targets become web intents
-// opened in a new tab; targets without a web intent (stories, messengers without one) are not available.
+// Share sheet in the browser: the Web Share API where the browser says it can share the content,
+// else the app's own share dialog. Social targets become web intents opened in a new tab; targets
+// without a web intent (stories, messengers without one) are not available.
+import { getClipboard } from './clipboard';
 import { getLinking } from './linking.web';
+import { showShareDialog, type ShareDialogActions } from './shareDialog.web';
 import { createSlot } from './slot';
 import { ServiceUnavailableError } from './warehouse.types';
-import type { ShareService, ShareSheetContent, SocialShareOptions } from './share.types';
+import type { ShareService, ShareSheetContent, ShareSheetResult, SocialShareOptions } from './share.types';
 
 export * from './share.types';
 export * from './share.memory';
@@ -48,12 +51,28 @@ export function webIntentFor(options: SocialShareOptions): string | null {
   }
 }
 
+const dialogActions: ShareDialogActions = {
+  copy: (text) =>
+    getClipboard()
+      .setString(text)
+      .then(
+        () => true,
+        () => false,
+      ),
+  open: (url) => getLinking().openURL(url),
+};
+
 export function createWebShare(
   nav: ShareNavigator | null = typeof navigator !== 'undefined' ? navigator : null,
+  dialog: (content: ShareSheetContent) => Promise<ShareSheetResult> = (content) =>
+    showShareDialog(content, dialogActions),
 ): ShareService {
   return {
     open: async (content: ShareSheetContent) => {
-      if (!nav || typeof nav.share !== 'function') throw new ServiceUnavailableError('share sheet');
+      if (!nav || typeof nav.share !== 'function' || typeof nav.canShare !== 'function') {
+        if (typeof document === 'undefined') throw new ServiceUnavailableError('share sheet');
+        return dialog(content);
+      }
       const links = [content.url, ...(content.urls ?? [])].filter(
         (u): u is string => typeof u === 'string' && u !== '',
       );
@@ -63,10 +82,11 @@ export function createWebShare(
       const link = links.find((u) => !isDataUrl(u));
       if (link) data.url = link;
       const image = links.find(isDataUrl);
-      if (image && typeof nav.canShare === 'function') {
+      if (image) {
         const file = await dataUrlToFile(image);
         if (file && nav.canShare({ files: [file] })) data.files = [file];
       }
+      if (!nav.canShare(data)) return dialog(content);
       try {
         await nav.share(data);
         return { action: 'sharedAction' };

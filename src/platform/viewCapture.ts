@@ -1,5 +1,6 @@
 // Capturing a rendered view as a PNG (base64). In the browser the view's DOM node is drawn with
-// html-to-image; where there is no DOM node, capture reports "not available".
+// html-to-image; where there is no DOM node, capture reports "not available". Share views sit off
+// screen, so the clone's root is put back at the canvas origin or it would be drawn outside it.
 import { createSlot } from './slot';
 import { ServiceUnavailableError } from './warehouse.types';
 
@@ -7,6 +8,28 @@ export interface CaptureOptions {
   format: 'png';
   quality: number;
   result: 'base64';
+  /** Layout size of the picture; the node's own size when absent. */
+  width?: number;
+  height?: number;
+  /** Device pixels per layout unit (2 gives a 1920 wide picture of a 960 wide view). */
+  pixelRatio?: number;
+}
+
+/** The clone's root style: at the canvas origin, unmoved and opaque, whatever its placement. */
+export const CAPTURE_ROOT_STYLE: Readonly<Record<string, string>> = Object.freeze({
+  position: 'static',
+  left: '0',
+  top: '0',
+  margin: '0',
+  transform: 'none',
+  opacity: '1',
+});
+
+export const DEFAULT_PIXEL_RATIO = 2;
+
+async function fontsReady(): Promise<void> {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (fonts?.ready) await fonts.ready.catch(() => undefined);
 }
 
 export interface ViewCaptureService {
@@ -27,7 +50,23 @@ export function createWebViewCapture(): ViewCaptureService {
       const node = domNode(target);
       if (!node) throw new ServiceUnavailableError('view capture');
       const { toPng } = await import('html-to-image');
-      const dataUrl = await toPng(node, { quality: options.quality, cacheBust: true });
+      await fontsReady();
+      const rect = node.getBoundingClientRect();
+      const width = options.width ?? (Math.round(rect.width) || node.offsetWidth);
+      const height = options.height ?? (Math.round(rect.height) || node.offsetHeight);
+      if (!width || !height) throw new Error('Capture failed: the view has no size');
+      const dataUrl = await toPng(node, {
+        quality: options.quality,
+        cacheBust: true,
+        width,
+        height,
+        pixelRatio: options.pixelRatio ?? DEFAULT_PIXEL_RATIO,
+        style: {
+          ...CAPTURE_ROOT_STYLE,
+          width: `${width}px`,
+          height: `${height}px`,
+        },
+      });
       if (!dataUrl.startsWith(PNG_PREFIX)) throw new Error('Capture failed');
       return dataUrl.slice(PNG_PREFIX.length);
     },

@@ -137,18 +137,22 @@ describe('permissions', () => {
 });
 
 describe('share sheet and social targets', () => {
-  it('uses the Web Share API and reports a dismissal, or "not available"', async () => {
+  it('uses the Web Share API where it can share the content, else the own dialog', async () => {
     const share = vi
       .fn()
       .mockResolvedValueOnce(undefined)
       .mockRejectedValueOnce(new DOMException('x', 'AbortError'));
-    const web = createWebShare({ share });
+    const dialog = vi.fn(async (_content: unknown) => ({ action: 'dismissedAction' as const }));
+    const web = createWebShare({ share, canShare: () => true }, dialog);
     expect(await web.open({ title: 'T', message: 'M', url: 'https://x' })).toEqual({
       action: 'sharedAction',
     });
     expect(share).toHaveBeenCalledWith({ title: 'T', text: 'M', url: 'https://x' });
     expect(await web.open({ message: 'M' })).toEqual({ action: 'dismissedAction' });
-    await expect(createWebShare(null).open({})).rejects.toBeInstanceOf(ServiceUnavailableError);
+    expect(dialog).not.toHaveBeenCalled();
+    await createWebShare(null, dialog).open({ message: 'no sheet' });
+    await createWebShare({ share, canShare: () => false }, dialog).open({ message: 'refused' });
+    expect(dialog.mock.calls.map(([c]) => c)).toEqual([{ message: 'no sheet' }, { message: 'refused' }]);
   });
 
   it.each([

@@ -1,7 +1,10 @@
-// The referral history fetch, on its endpoint module alone: the shell runs it at start-up and the hub
+// The referral history fetch and the phone code check, on their endpoint module alone: the shell runs it at start-up and the hub
 // on focus, before the rest of the catalogue has loaded.
-import { FETCH_REFER_A_FRIEND_HISTORY } from '@/services/messages';
-import { fetchReferAFriendHistory as requestReferAFriendHistory } from './requests/offers';
+import { FETCH_REFER_A_FRIEND_HISTORY, FETCH_VERIFY_MERCHANT_PHONE_NUMBER_CODE } from '@/services/messages';
+import {
+  fetchReferAFriendHistory as requestReferAFriendHistory,
+  fetchVerifyMerchantPhoneNumberCode as requestVerifyMerchantPhoneNumberCode,
+} from './requests/offers';
 import { dispatchFetch, type FetchCallback, type Params } from './dispatcher';
 
 export const fetchReferAFriendHistory = (params?: Params | null, callback?: FetchCallback) =>
@@ -9,5 +12,13 @@ export const fetchReferAFriendHistory = (params?: Params | null, callback?: Fetc
     FETCH_REFER_A_FRIEND_HISTORY,
     params,
     (record) => requestReferAFriendHistory(record),
+    callback,
+  );
+
+export const fetchVerifyMerchantPhoneNumberCode = (params?: Params | null, callback?: FetchCallback) =>
+  dispatchFetch(
+    FETCH_VERIFY_MERCHANT_PHONE_NUMBER_CODE,
+    params,
+    (record) => requestVerifyMerchantPhoneNumberCode(record),
     callback,
   );

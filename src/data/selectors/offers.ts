@@ -334,22 +334,3 @@ export const offersSelectors = {
   getAttemptedLedgoBookFromRouteParams,
   getProTabSponsorBook,
 };
-
-// ---- refer a friend ----
-/** The phone number kept for the referral reward has been verified. */
-export const getIsMerchantPhoneVerified = (s: RootState): boolean => s.referAFriendReducer.isPhoneVerified;
-/** When the referral history was last fetched (ISO text), or null. */
-export const getLastHistoryFetch = (s: RootState): string | null => s.referAFriendReducer.lastHistoryFetch;
-
-/** No history fetched yet, or the last fetch is older than `expireMinutes` (30 when not a number). */
-export function getShouldFetchReferralHistory(
-  lastFetch: string | null | undefined,
-  expireMinutes: unknown,
-  now: number = Date.now(),
-): boolean {
-  if (!lastFetch) return true;
-  const at = Date.parse(lastFetch);
-  if (!Number.isFinite(at)) return true;
-  const minutes = typeof expireMinutes === 'number' && Number.isFinite(expireMinutes) ? expireMinutes : 30;
-  return now - at > minutes * 60000;
-}

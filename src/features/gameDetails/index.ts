@@ -8,6 +8,10 @@ import { getGamePickMap, getGameSupportsSGPs } from './cards/picks';
 export { getGamePickMap, getGameSupportsSGPs, GamePickCategory } from './cards/picks';
 export type { DebugGame } from './tracker/debugGameIds';
 
+/** A same-game parlay's card drawn for a share picture; loaded on first use. */
+export const loadSameGameParlayCardSnapshot = () =>
+  import('./cards/parlays/SameGameParlayCardBody').then((m) => ({ default: m.SameGameParlayCardSnapshot }));
+
 /** The plays card's rows and at-bat view, for other screens that show a game's latest plays; loaded on first use. */
 export const loadGamePlays = () => import('./plays/GameDetailsPlaysCard');
 

@@ -37,6 +37,10 @@ export const outsideLinks = {
   get twitter(): string {
     return buildSettings.links.twitter;
   },
+  /** The refer-a-friend programme's terms. */
+  get referAFriendTerms(): string {
+    return `${getMainWebOrigin()}/refer-a-friend/terms?embed=1`;
+  },
   /** The app's download page. */
   get myorvantaAppGet(): string {
     return buildSettings.links.downloadPage;

@@ -22,3 +22,7 @@ export { ViewMorePicksContainer, type ViewMorePicksContainerProps } from './view
 export { GameDetailsMyBetsPushOnHeader } from './viewMore/GameDetailsMyBetsPushOnHeader';
 export { openBetCellLongPressMenu, type LongPressMenuOptions } from './menus/openLongPressMenu';
 export { PickFilterModal, type PickFilterModalProps } from './picklist/PickFilterModal';
+export { BetCellPickRow, BetCellPickNameColumn, BetCellUnitsColumn } from './picklist/BetCellPickRow';
+export { BetCellStatusIcon } from './picklist/BetCellStatusColumn';
+export { ChildBetCell } from './picklist/BetCellChildPicks';
+export { ShareCategoryHeader, type ShareCategoryHeaderProps } from './stats/StatsCards';

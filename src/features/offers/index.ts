@@ -1,9 +1,4 @@
-// The offers and refer-a-friend feature's public face. Refer-a-friend is not in the app yet, so
-// there is never a referred friend's registration to announce.
-
-export function getShouldShowFriendHasRegisteredPrompt(): boolean {
-  return false;
-}
+// The offers and refer-a-friend feature's public face.
 
 export {
   navigateToPromotion,
@@ -17,3 +12,24 @@ export {
   type PromotionImage,
 } from './promotionHelpers';
 export { AppsFlyerImpressionView, type AppsFlyerImpressionViewProps } from './AppsFlyerImpressionView';
+export {
+  getReferAFriendIsEnabled,
+  getReferAFriendIsEnabledForVersion,
+  getShouldFetchReferralHistory,
+  getReferralHistoryExpireMinutes,
+  getShouldShowFriendHasRegisteredPrompt,
+  getAppsFlyerInstallReferralUserId,
+  getIsReferred,
+  getIsMerchantPhoneVerified,
+  getIsReferredButNeedsToVerifyPhone,
+  getNewlyVerifiedReferrals,
+  getLastHistoryFetch,
+  getHasRegisteredModalText,
+  getRewardsModalText,
+  getMediaCenterReferAFriendImpressions,
+  getMediaCenterEntryCardExceedededImpressionsThreshold,
+  referAFriendSelectors,
+  referAFriendConfig,
+  type ReferralEntry,
+  type ReferralHistory,
+} from './referAFriend';

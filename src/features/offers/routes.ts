@@ -3,4 +3,26 @@ import type { RouteManifest } from '@/services/navigation';
 
 export const offersRoutes = {
   CardBlurModal: { load: () => import('./CardBlurModal'), preset: 'modalFade' },
+  ReferAFriend: { load: () => import('./referAFriend/ReferAFriendYourRewards'), preset: 'horizontal' },
+  ReferAFriendHistory: {
+    load: () => import('./referAFriend/ReferAFriendYourRewardsHistory'),
+    preset: 'horizontal',
+  },
+  ReferAFriendVerifyPhone: {
+    load: () => import('./referAFriend/ReferAFriendVerifyPhone'),
+    preset: 'horizontal',
+  },
+  ReferAFriendFAQ: { load: () => import('./referAFriend/ReferAFriendFAQ'), preset: 'horizontal' },
+  ReferAFriendEntryModal: {
+    load: () => import('./referAFriend/ReferAFriendEntryModal'),
+    preset: 'modalTransparent',
+  },
+  ReferAFriendRewardsModal: {
+    load: () => import('./referAFriend/ReferAFriendRewardsModal'),
+    preset: 'modalTransparent',
+  },
+  ReferAFriendHasRegisteredModal: {
+    load: () => import('./referAFriend/ReferAFriendHasRegisteredModal'),
+    preset: 'modalTransparent',
+  },
 } as const satisfies RouteManifest;

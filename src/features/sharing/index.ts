@@ -1,6 +1,16 @@
 // The share cards and year-in-review feature's public face. The story is not in the app yet; the
-// shell's timed prompt still reads which year it would show and the prompt's text.
+// shell's timed prompt still reads which year it would show and the prompt's text. The share
+// picture's code loads on first use.
+import { lazy } from 'react';
 import { getValueInJSON } from '@/model/remoteConfig';
+
+export { refreshShareProfile } from './snapshot/refreshShareProfile';
+export type { ShareSnapshotProps } from './snapshot/ShareSnapshot';
+
+/** The off-screen share picture (render it inside a Suspense boundary). */
+export const ShareSnapshot = lazy(() =>
+  import('./snapshot/ShareSnapshot').then((m) => ({ default: m.ShareSnapshot })),
+);
 
 /** The remote `enabled_year` of "year_in_review", as text; null when none is set. */
 export function getYearInReviewActiveYear(): string | null {

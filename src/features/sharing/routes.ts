@@ -1,4 +1,7 @@
-// This feature's screens; none are in the app yet (their routes are the shell's "not built yet" stand-ins).
+// This feature's screens, each loaded on its first visit.
 import type { RouteManifest } from '@/services/navigation';
 
-export const sharingRoutes = {} as const satisfies RouteManifest;
+export const sharingRoutes = {
+  ShareModal: { load: () => import('./modal/ShareModal'), preset: 'modalFade' },
+  DebugShareSnapshot: { load: () => import('./modal/DebugShareSnapshot'), preset: 'horizontal' },
+} as const satisfies RouteManifest;

@@ -21,6 +21,9 @@ export type {
   ScreenModule,
   ScreenNavigation,
   ScreenProps,
+  ShareModalParams,
+  DebugShareSnapshotParams,
+  ReferAFriendParams,
   StackRouteManifestEntry,
 } from './routeParams';
 export { MAIN_TAB_ORDER, getVisibleMainTabCount, getVisibleTabs } from './mainTabs';

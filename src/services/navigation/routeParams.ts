@@ -25,6 +25,29 @@ export interface GameDetailsParams extends RouteParams {
   readonly game?: unknown;
 }
 
+export interface ShareModalParams extends RouteParams {
+  readonly user?: unknown;
+  readonly userId?: unknown;
+  readonly mode?: string;
+  readonly picks?: readonly unknown[];
+  readonly pick?: unknown;
+  readonly isMyOrvanta?: boolean;
+  readonly gameId?: unknown;
+  readonly switchboardLink?: string;
+  readonly source?: string;
+}
+
+export interface DebugShareSnapshotParams extends RouteParams {
+  readonly user?: unknown;
+  readonly userId?: unknown;
+  readonly mode?: string;
+  readonly picks?: readonly unknown[];
+}
+
+export interface ReferAFriendParams extends RouteParams {
+  readonly didVerify?: boolean;
+}
+
 export interface GamePageParams extends RouteParams {
   readonly gameId: ContestId;
   readonly type?: string;
@@ -120,7 +143,7 @@ export interface RootStackParamList {
   // fading modals
   CardBlurModal: Open;
   PlatformSelectModal: Open;
-  ShareModal: Open;
+  ShareModal: ShareModalParams | undefined;
   ScoreboardBookSelectorModal: Open;
   MyBetsScoreboardModal: Open;
   BookOptionsModal: Open;
@@ -183,7 +206,7 @@ export interface RootStackParamList {
   AlertSettings: Open;
   AlertSettingsCustomize: { key?: string; title?: string } | undefined;
   Webview: Open;
-  ReferAFriend: Open;
+  ReferAFriend: ReferAFriendParams | undefined;
   ReferAFriendHistory: Open;
   ReferAFriendVerifyPhone: Open;
   ReferAFriendFAQ: Open;
@@ -201,7 +224,7 @@ export interface RootStackParamList {
   BettingTools: Open;
   BookProfile: Open;
   BookProfileViewMorePicks: Open;
-  DebugShareSnapshot: Open;
+  DebugShareSnapshot: DebugShareSnapshotParams | undefined;
   Insights: Open;
   PlayerDetails: PlayerDetailsParams;
   PlayerDetailsPushOn: PlayerDetailsPushOnParams;

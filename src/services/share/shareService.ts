@@ -2,6 +2,7 @@
 import { buildSettings } from '@/platform/buildSettings';
 import { getCurrentRoute } from '@/services/navigation';
 import * as links from './shareLinks';
+import { makeNamePlural } from '@/model/format/formatUtils';
 
 export interface ShareOptions {
   title?: string;
@@ -52,7 +53,7 @@ export function getShareOptionsForShareModal(
   const mode = typeof params.mode === 'string' && params.mode ? params.mode : 'myProfile';
   const userId = present(u.user_id) ? u.user_id : u.id;
   const name = typeof u.username === 'string' && u.username ? u.username : 'this User';
-  const possessive = name.endsWith('s') ? `${name}'` : `${name}'s`;
+  const possessive = makeNamePlural(name);
   const subject =
     mode === 'sgp'
       ? 'Check out this Parlay from Orvanta!'

@@ -3,17 +3,18 @@ import { useEffect, useRef } from 'react';
 import { isIOS } from '@/platform/os';
 import { onAuthNative, onLogoutNative } from '@/services/native';
 import { fetchUpdateUserSettings, fetchUserInfo } from '@/data/api/userFetchActions';
-import { getIsReferAFriendEnabled, getIsRegistrationStepsVariant } from '@/data/selectors/main';
+import { getIsRegistrationStepsVariant } from '@/data/selectors/main';
 import { getHasCompletedPromo, getToken, getUserId } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { fetchAllPushSubscriptions, fetchPushNotifications } from '@/data/api/pushFetchers';
 import { fetchReferAFriendHistory } from '../fetches';
 import { setIsRegistrationStepsVariant } from '@/features/onboarding';
+import { getReferAFriendIsEnabled } from '@/features/offers';
 
 export function AuthController() {
   const userId = useAppSelector(getUserId);
   const token = useAppSelector(getToken);
-  const referEnabled = Boolean(useAppSelector(getIsReferAFriendEnabled));
+  const referEnabled = useAppSelector(getReferAFriendIsEnabled);
   const stepsVariant = Boolean(useAppSelector(getIsRegistrationStepsVariant));
   const onboarded = Boolean(useAppSelector(getHasCompletedPromo));
   const previous = useRef({ userId, token });

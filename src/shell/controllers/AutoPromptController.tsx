@@ -18,7 +18,7 @@ import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { setTutorialStepKey, setUserActions } from '@/services/messages';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { showPrompt as selectShowPrompt, tutorialStepKey as selectStepKey } from '@/data/selectors/session';
-import { getIsReferAFriendEnabled, getConfig } from '@/data/selectors/main';
+import { getConfig } from '@/data/selectors/main';
 import {
   getAnalytics,
   getIsLoggedIn,
@@ -28,7 +28,7 @@ import {
   getUserYearInReviewData,
 } from '@/data/selectors/userPrefs';
 import { storeListingUrl } from '../errors/ForceUpgradeOverlay';
-import { getShouldShowFriendHasRegisteredPrompt } from '@/features/offers';
+import { getReferAFriendIsEnabled, getShouldShowFriendHasRegisteredPrompt } from '@/features/offers';
 import { getYearInReviewActiveYear, getYearInReviewModalBodyText } from '@/features/sharing';
 import { getHasOverlay } from '@/features/sportsbooks';
 import { isRec, own, type Rec } from '../util';
@@ -88,7 +88,7 @@ export function AutoPromptController() {
   const showReview = Boolean(useAppSelector(selectShowPrompt));
   const sessions = Number(useAppSelector(getTotalSessions) ?? 0);
   const eligible = sessions > 2 && welcome !== 'pending';
-  const friendRegistered = getShouldShowFriendHasRegisteredPrompt();
+  const friendRegistered = useAppSelector(getShouldShowFriendHasRegisteredPrompt);
   const config = useAppSelector(getConfig);
   const analytics = useAppSelector(getAnalytics);
   const isLoggedIn = Boolean(useAppSelector(getIsLoggedIn));
@@ -136,7 +136,7 @@ export function AutoPromptController() {
       activeYear: getYearInReviewActiveYear(),
       modalBodyText: getYearInReviewModalBodyText(),
       userActions: read(getUserActions),
-      referEnabled: Boolean(read(getIsReferAFriendEnabled)),
+      referEnabled: read(getReferAFriendIsEnabled),
       isLoggedIn: Boolean(read(getIsLoggedIn)),
       friendRegistered,
       newScoreboard: Boolean(read(getShouldShowNewScoreboardAlert)),

@@ -52,6 +52,7 @@ export const FEATURE_ROUTES = {
   ...offersRoutes,
   ...playersRoutes,
   ...accountRoutes,
+  ...sharingRoutes,
 } as const satisfies RouteManifest;
 
 export type FeatureRouteName = keyof typeof FEATURE_ROUTES;

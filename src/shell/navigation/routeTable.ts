@@ -43,16 +43,12 @@ const MODAL = [
 ] as const satisfies readonly PlaceholderName[];
 
 const MODAL_FADE = [
-  'ShareModal',
   'YearInReviewModal',
   'MediaCenterFeaturedItemModal',
 ] as const satisfies readonly PlaceholderName[];
 
 const MODAL_TRANSPARENT = [
   'ZelPromoModal',
-  'ReferAFriendEntryModal',
-  'ReferAFriendRewardsModal',
-  'ReferAFriendHasRegisteredModal',
 ] as const satisfies readonly PlaceholderName[];
 
 const HORIZONTAL = [
@@ -62,12 +58,7 @@ const HORIZONTAL = [
   'DiscoverSeeAllSuggestedUsers',
   'TeamPicker',
   'DebugMenu',
-  'ReferAFriend',
-  'ReferAFriendHistory',
-  'ReferAFriendVerifyPhone',
-  'ReferAFriendFAQ',
   'RecentPosts',
-  'DebugShareSnapshot',
 ] as const satisfies readonly PlaceholderName[];
 
 // Stand-ins with a preset or parameters of their own, in the table below.

@@ -142,7 +142,11 @@ export async function onShowShare(
   if (social === 'copyLink') {
     // Without a share page the targeted url is the image's data address; copy what the caller gave.
     const source = sharePage ? targeted : options;
-    const text = source.url || source.switchboardLink || source.message;
+    // A picture's data address is never copied as a link.
+    const link = [source.url, source.switchboardLink].find(
+      (u): u is string => typeof u === 'string' && u !== '' && !u.startsWith('data:'),
+    );
+    const text = link ?? source.message;
     if (!text) return false;
     try {
       await getClipboard().setString(text);

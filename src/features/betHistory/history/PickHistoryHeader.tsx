@@ -1,6 +1,6 @@
 // The record header above a pick history: the net, what was risked, the projection, the running net
 // with a cursor, ROI, record and win share, the one-year banner, the profile row and the share image.
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { tw } from '@/model/style';
 import { AreaSeries, Chart, CursorMark, LineSeries, type ChartCursor } from '@/platform/charts';
@@ -24,7 +24,7 @@ import {
   shareUrl,
 } from '../logic/history';
 import { field, type GraphPoint, type Rec } from '../logic/records';
-import { ShareSnapshot } from '../share/ShareSnapshot';
+import { refreshShareProfile, ShareSnapshot } from '@/features/sharing';
 
 export interface PickHistoryHeaderProps {
   type: string;
@@ -152,9 +152,10 @@ function PickHistoryByTypeListHeaderRaw({
     },
     [onGraphDataPointChanged],
   );
-  const share = () => {
+  const share = async () => {
     const message = shareMessage(user, league && league !== 'all' ? league : undefined, range);
-    void onCapture(shot, {
+    await refreshShareProfile(user, token);
+    await onCapture(shot, {
       title: message,
       subject: message,
       message,
@@ -184,7 +185,7 @@ function PickHistoryByTypeListHeaderRaw({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Share"
-          onPress={share}
+          onPress={() => void share()}
           style={[tw('rounded border border-{edge} items-center justify-center'), { width: 36, height: 36 }]}
           testID="pickHistoryShareButton"
         >
@@ -232,7 +233,9 @@ function PickHistoryByTypeListHeaderRaw({
           <Text style={tw('ft-medium text-{primary} pl-2')}>{name}</Text>
         </View>
       ) : null}
-      <ShareSnapshot shotRef={shot} mode="range" user={user} picks={shown} />
+      <Suspense fallback={null}>
+        <ShareSnapshot shotRef={shot} mode="range" user={user} picks={shown} />
+      </Suspense>
     </View>
   );
 }

@@ -9,7 +9,6 @@ import type { ReactElement } from 'react';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
-import { getShouldFetchReferralHistory } from '@/data/selectors/offers';
 import { getUserActions } from '@/data/selectors/userPrefs';
 import { RangeTogglePickList, TrackYourFirstBetCard } from '../hub/RangeTogglePickList';
 import { showsYearInReview, UserInfoComponent, YearInReviewCard } from '../hub/UserInfoComponent';
@@ -57,17 +56,6 @@ describe('hub decisions', () => {
     ['a stamp that is no time', { groupBy: 'league', timestamp: 'soon' }, false, false],
   ])('the stored filter with %s is stale: %s', (_label, filter, isDefault, stale) => {
     expect(isStalePickFilter(filter, isDefault, NOW)).toBe(stale);
-  });
-
-  it.each([
-    ['never fetched', null, 30, true],
-    ['fetched 31 minutes ago', '2026-03-10T11:29:00Z', 30, true],
-    ['fetched 29 minutes ago', '2026-03-10T11:31:00Z', 30, false],
-    ['fetched 29 minutes ago, no expiry set (30)', '2026-03-10T11:31:00Z', null, false],
-    ['fetched 6 minutes ago with a 5-minute expiry', '2026-03-10T11:54:00Z', 5, true],
-    ['an unreadable stamp', 'x', 30, true],
-  ])('referral history %s: fetch again %s', (_label, last, minutes, again) => {
-    expect(getShouldFetchReferralHistory(last, minutes, NOW)).toBe(again);
   });
 
   it.each([

@@ -8,10 +8,12 @@ import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReduc
 import { setUserPrefsValues } from '@/services/messages';
 import { CompleteSetupEntry, ReferAFriendFooterEntry, referFooterText } from '../hub/HubFooter';
 
-const doc = vi.hoisted(() => ({ value: {} }));
+const doc = vi.hoisted((): { value: Record<string, unknown> } => ({ value: {} }));
 vi.mock('@/model/remoteConfig', async (original) => ({
   ...(await original<object>()),
   getValue: (name: string) => (name === 'refer_a_friend_v2' ? doc.value : undefined),
+  getValueInJSON: (name: string, field: string) =>
+    name === 'refer_a_friend_v2' ? doc.value[field] : undefined,
 }));
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), navigateToAuth: vi.fn(), pushRoute: vi.fn() }));
 vi.mock('@/services/navigation', async (original) => ({ ...(await original<object>()), ...nav }));

@@ -3,7 +3,6 @@ import {
   betInDollarsOf,
   interactionEvent,
   menuItems,
-  referAFriendIsEnabled,
   reportSubject,
   summaryLine,
   todayRecordOf,
@@ -58,29 +57,14 @@ describe('hub menu', () => {
   });
 
   it.each([
-    ['on, with its text', { enabled_version: 3, myorvanta_menu_text: 'Get a month' }, 'Get a month'],
-    ['on, without text', { enabled_version: 3 }, 'Earn PRO for every friend you refer'],
-    ['another version', { enabled_version: 0 }, undefined],
-    ['no document', undefined, undefined],
-  ])('refer-a-friend %s', (_name, doc, sub) => {
-    const refer = menuItems(true, true, false, doc).find((i) => i.key === 'referafriend');
+    ['on, with its text', true, { myorvanta_menu_text: 'Get a month' }, 'Get a month'],
+    ['on, without text', true, {}, 'Earn PRO for every friend you refer'],
+    ['off', false, { myorvanta_menu_text: 'Get a month' }, undefined],
+  ])('refer-a-friend %s', (_name, on, doc, sub) => {
+    const refer = menuItems(true, true, false, on, doc).find((i) => i.key === 'referafriend');
     expect(refer?.subText).toBe(sub);
     // Never offered signed out.
-    expect(menuItems(false, true, false, doc).some((i) => i.key === 'referafriend')).toBe(false);
-  });
-
-  it.each<[string, unknown, unknown, boolean]>([
-    ["the app's version", { enabled_version: 3 }, false, true],
-    ['the version as text', { enabled_version: '3' }, false, false],
-    ['another version', { enabled_version: 2 }, false, false],
-    ['no document, developer switch on', undefined, true, true],
-    ['another version, developer switch on', { enabled_version: 0 }, true, true],
-    ['a switch that is not a flag', { enabled_version: 0 }, 'true', false],
-  ])('refer-a-friend is on: %s', (_name, doc, devSwitch, on) => {
-    expect(referAFriendIsEnabled(doc, devSwitch)).toBe(on);
-    expect(menuItems(true, true, false, doc, devSwitch === true).some((i) => i.key === 'referafriend')).toBe(
-      on,
-    );
+    expect(menuItems(false, true, false, on, doc).some((i) => i.key === 'referafriend')).toBe(false);
   });
 
   it.each([

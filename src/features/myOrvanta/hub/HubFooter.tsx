@@ -11,10 +11,9 @@ import { navigate, navigateToAuth, pushRoute } from '@/services/navigation';
 import { lazyPart } from '@/ui/lazyPart';
 import { loadCompleteSetup, type CompleteSetupProps } from '@/features/onboarding';
 import { useAppSelector } from '@/data/store/appState';
-import { getIsReferAFriendEnabled } from '@/data/selectors/main';
 import { getFavoriteTeams, getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
-import { referAFriendIsEnabled } from './hubLogic';
+import { getReferAFriendIsEnabledForVersion, getReferAFriendIsEnabled } from '@/features/offers';
 
 const FOOTER_TEXT = 'Invite your friends to Orvanta';
 
@@ -27,14 +26,14 @@ export function referFooterText(doc: unknown): string {
 
 // Read at each focus: the document may change while the app runs.
 const onFooterFocus = () => {
-  if (referAFriendIsEnabled(getValue('refer_a_friend_v2')))
+  if (getReferAFriendIsEnabledForVersion())
     tagEvent('referafriendfooterentryImpression', { interaction: 'impression' });
 };
 
 function ReferAFriendFooterEntryRaw() {
   const signedIn = useAppSelector(getIsLoggedIn);
   const doc = getValue('refer_a_friend_v2');
-  const enabled = referAFriendIsEnabled(doc, useAppSelector(getIsReferAFriendEnabled));
+  const enabled = useAppSelector(getReferAFriendIsEnabled);
   useFocusEffect(onFooterFocus);
   if (!enabled) return null;
   const onPress = () => {

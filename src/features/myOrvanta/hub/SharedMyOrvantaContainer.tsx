@@ -13,7 +13,6 @@ import { isViewingModalRoute, navigate, navigateToAuth } from '@/services/naviga
 import { setPickFilter } from '@/services/messages/picks';
 import { tagEvent } from '@/services/analytics';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
-import { getIsReferAFriendEnabled } from '@/data/selectors/main';
 import {
   getIsLoggedIn,
   getMyOrvantaPickFilter,
@@ -27,7 +26,11 @@ import {
   getDefaultRangeToggleModeForUserId,
   getUserHasPicksById,
 } from '@/data/selectors/picks/picksSelectors';
-import { getLastHistoryFetch, getShouldFetchReferralHistory } from '@/data/selectors/offers';
+import {
+  getLastHistoryFetch,
+  getReferAFriendIsEnabled,
+  getShouldFetchReferralHistory,
+} from '@/features/offers';
 import { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
 import { getUserForId } from '@/data/selectors/users';
 import { usePolling } from '@/data/selectors/screenLogic/core';
@@ -59,7 +62,6 @@ import {
   interactionEvent,
   isStalePickFilter,
   menuItems,
-  referAFriendIsEnabled,
   reportSubject,
   shouldShowBetTrackingIntro,
   unfollowAttributes,
@@ -95,10 +97,10 @@ export function MenuModal({ isMyOrvanta, isFollowing, onSelect, onCloseCompleted
   const signedIn = useAppSelector(getIsLoggedIn) === true;
   const sheet = useRef<AnimatedPromptModalClass | null>(null);
   const referDoc = getValue('refer_a_friend_v2');
-  const referDevSwitch = useAppSelector(getIsReferAFriendEnabled) === true;
+  const referEnabled = useAppSelector(getReferAFriendIsEnabled);
   const items = useMemo(
-    () => menuItems(signedIn, isMyOrvanta, isFollowing, referDoc, referDevSwitch),
-    [signedIn, isMyOrvanta, isFollowing, referDoc, referDevSwitch],
+    () => menuItems(signedIn, isMyOrvanta, isFollowing, referEnabled, referDoc),
+    [signedIn, isMyOrvanta, isFollowing, referEnabled, referDoc],
   );
   const press = (key: MenuKey) => {
     sheet.current?.animateClosedWithDelay();
@@ -298,11 +300,10 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     const filter = getMyOrvantaPickFilter(state);
     if (isStalePickFilter(filter, myBetsListOptions.isDefaultConfig(filter)))
       dispatch(setPickFilter('myOrvanta', { ...myBetsListOptions.defaultConfig }));
-    const referDoc = getValue('refer_a_friend_v2') as Record<string, unknown> | undefined;
     if (
       signedIn &&
-      referAFriendIsEnabled(referDoc, getIsReferAFriendEnabled(state)) &&
-      getShouldFetchReferralHistory(getLastHistoryFetch(state), referDoc?.history_expire_after_minutes)
+      getReferAFriendIsEnabled(state) &&
+      getShouldFetchReferralHistory(getLastHistoryFetch(state))
     )
       void fetchReferAFriendHistory({ token });
   }, [isMyOrvanta, signedIn, store, token]);

@@ -4,23 +4,24 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { formatToSystemUnits } from '@/model/format/formatUtils';
-import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/laterDefaults';
 import { tagEvent } from '@/services/analytics';
 import { getNavigation, navigate, navigateToAuth, pushRoute } from '@/services/navigation';
 import { setUserActions } from '@/services/messages/user';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
-import { getIsReferAFriendEnabled } from '@/data/selectors/main';
 import { getIsLoggedIn, getUserAction } from '@/data/selectors/userPrefs';
 import { getUserYearInReviewData } from '@/data/selectors/session';
-import { getAppsFlyerInstallReferralUserId } from '@/data/selectors/authState';
-import { getIsMerchantPhoneVerified } from '@/data/selectors/offers';
+import {
+  getAppsFlyerInstallReferralUserId,
+  getIsMerchantPhoneVerified,
+  getReferAFriendIsEnabled,
+} from '@/features/offers';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { getYearInReviewActiveYear } from '@/features/sharing';
 import { BetCellPickNotes } from '../picklist/BetCellPickNotes';
-import { referAFriendIsEnabled, totalBetsOf } from './hubLogic';
+import { totalBetsOf } from './hubLogic';
 import { UserInfoComponentBottomButtons, type ProfileUser } from './UserInfoComponentBottomButtons';
 
 type Interaction = (attributes: Record<string, unknown>, eventName?: string) => void;
@@ -168,9 +169,9 @@ export interface ReferAFriendMyOrvantaHeaderEntryProps {
 export function ReferAFriendMyOrvantaHeaderEntry({ style }: ReferAFriendMyOrvantaHeaderEntryProps) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(getIsLoggedIn) === true;
-  const devSwitch = useAppSelector(getIsReferAFriendEnabled);
+  const enabled = useAppSelector(getReferAFriendIsEnabled);
   useFocusEffect(onReminderFocus);
-  if (!referAFriendIsEnabled(getValue('refer_a_friend_v2'), devSwitch)) return null;
+  if (!enabled) return null;
   const dismiss = () => dispatch(setUserActions({ hasSeenReferAFriendMyOrvantaHeaderEntry: true }));
   const onPress = () => {
     tagEvent('ReferAFriendMyOrvantaHeaderEntryPress');
@@ -292,16 +293,12 @@ function UserInfoComponentRaw({
   const yearRecord = useAppSelector(getUserYearInReviewData);
   const referredBy = useAppSelector(getAppsFlyerInstallReferralUserId);
   const phoneVerified = useAppSelector(getIsMerchantPhoneVerified);
-  const referDevSwitch = useAppSelector(getIsReferAFriendEnabled);
+  const referEnabled = useAppSelector(getReferAFriendIsEnabled);
   const reminderSeen = Boolean(
     useAppSelector((s) => getUserAction(s, 'hasSeenReferAFriendMyOrvantaHeaderEntry')),
   );
   const showYear = showsYearInReview(isMyOrvanta, getYearInReviewActiveYear(), yearRecord);
-  const showReminder =
-    referredBy !== undefined &&
-    referAFriendIsEnabled(getValue('refer_a_friend_v2'), referDevSwitch) &&
-    !phoneVerified &&
-    !reminderSeen;
+  const showReminder = referredBy !== null && referEnabled && !phoneVerified && !reminderSeen;
   const userId = user?.id;
   const openList = useCallback(
     (type: 'followers' | 'following') => {

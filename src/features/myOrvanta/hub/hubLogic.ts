@@ -91,14 +91,6 @@ export interface MenuItem {
   isRed?: boolean;
 }
 
-/**
- * The refer-a-friend feature is on when its document names this app's version of it, or while the
- * developer switch for it is on.
- */
-export const REFER_A_FRIEND_VERSION = 3;
-export const referAFriendIsEnabled = (doc: unknown, devSwitch: unknown = false): boolean =>
-  field(doc, 'enabled_version') === REFER_A_FRIEND_VERSION || devSwitch === true;
-
 const REFER_SUB_TEXT = 'Earn PRO for every friend you refer';
 
 /**
@@ -110,8 +102,8 @@ export function menuItems(
   signedIn: boolean,
   isMyOrvanta: boolean,
   following: boolean,
+  referEnabled: boolean = false,
   referDoc?: unknown,
-  referDevSwitch: boolean = false,
 ): MenuItem[] {
   if (!isMyOrvanta) {
     const items: MenuItem[] = [{ key: 'share', title: 'Share Profile' }];
@@ -125,7 +117,7 @@ export function menuItems(
     { key: 'settings', title: 'Settings' },
   ];
   if (!signedIn) return items;
-  if (referAFriendIsEnabled(referDoc, referDevSwitch)) {
+  if (referEnabled) {
     const sub = field(referDoc, 'myorvanta_menu_text');
     items.push({
       key: 'referafriend',

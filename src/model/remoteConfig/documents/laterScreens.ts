@@ -161,44 +161,56 @@ export const refer_a_friend_v2 = {
   media_center_entry_card_image_dark_url: `${ASSET_HOST}/refer_a_friend/entry_card_dark.png`,
   rewards_modal_main_text_1: 'Your reward is on the way!',
   rewards_modal_main_text_2: 'You can now earn rewards!',
-  rewards_modal_sub_text_1: 'Keep sharing your link to earn a reward for every friend who joins.',
-  rewards_modal_sub_text_2: 'Share your own link with friends to earn even more rewards.',
+  rewards_modal_sub_text_1:
+    'The more you share, the more you earn: a month of PRO for every friend who signs up, and one for them too.',
+  rewards_modal_sub_text_2:
+    'Share your own link to unlock more rewards: a month of PRO for every friend who signs up, and one for them too.',
   merchant_name: 'Tango',
   merchant_link: null as string | null,
-  share_copy: 'Join me on Orvanta, the best app for scores, odds and tracking your bets:',
-  following_header_sub_text: 'Invite friends and earn rewards',
-  list_footer_entry_text: 'Invite your friends to Orvanta',
-  myorvanta_menu_text: 'Earn rewards for every friend',
+  share_copy:
+    'Get a month of Orvanta PRO on me! Download the Orvanta app through my link and sign up to claim it:',
+  following_header_sub_text: 'Earn PRO for every friend you refer',
+  list_footer_entry_text: 'Invite Friends and Earn a Month of PRO',
+  myorvanta_menu_text: 'Earn PRO for every friend you refer',
   myorvanta_complete_step_description: 'Verify your phone number to start earning referral rewards.',
-  main_container_title: 'Refer A Friend',
-  main_container_sub_text: 'Share your link and earn a reward for every friend who signs up and verifies.',
+  main_container_title: 'PRO for you, PRO for them',
+  main_container_sub_text:
+    'Each time a friend you invite installs the Orvanta app and creates an account, you both earn a month of PRO.',
   faq_rows: [
     faq(
-      'What do I get?',
-      'You get a reward for every friend who signs up with your link and verifies their phone.',
+      'How do I receive my PRO subscription?',
+      'Your month of PRO is added to your Orvanta account once your friend has signed up and both phone numbers are verified.',
       'gift',
     ),
     faq(
-      'When do I get my reward?',
-      'Rewards are sent once your friend has verified their phone number.',
+      'When will I get my PRO subscription?',
+      'Rewards arrive shortly after your friend verifies their phone number, for a maximum of 20 referrals per month.',
       'clock',
     ),
     faq(
-      'Is there a limit?',
-      'At most 20 referrals count per month. Rewards need both your and your friend’s phone numbers verified.',
+      "Why can't I receive my rewards?",
+      'Rewards need a verified phone number on both accounts, and stop for the month once the referral limit is reached.',
       'money',
     ),
-    faq('Need help?', 'Contact our support team from the settings screen.', 'question'),
+    faq(
+      'How will I know when I have received my reward?',
+      'Your Rewards shows each friend and whether the reward has been secured.',
+      'question',
+    ),
   ],
   how_it_works_title: 'How does it work?',
   how_it_works_rows: [
     { title: 'Share your unique link', text: 'Send your link to friends from the app.' },
-    { title: 'Your friend signs up', text: 'Your friend creates an account and verifies their phone.' },
-    { title: 'Enjoy the reward', text: 'You both get your reward.' },
+    {
+      title: 'Your friend signs up',
+      text: 'Your friend installs Orvanta, creates an account and verifies their phone.',
+    },
+    { title: 'Enjoy the reward', text: 'You both get a month of PRO.' },
   ],
-  entry_modal_title: 'Refer a friend,\nearn rewards',
-  entry_modal_subtext: 'Invite friends to Orvanta and earn a reward for each one who joins.',
-  registered_modal_main_text: 'Your friend just joined Orvanta!',
+  entry_modal_title: 'Earn a month of PRO for each\n friend you refer',
+  entry_modal_subtext:
+    'Every time you invite a friend who installs the Orvanta app and creates an account, you both receive a month of PRO.',
+  registered_modal_main_text: 'Your PRO Reward is Ready 🎉',
   exceeded_referral_limit_banner_text:
     'You have reached your referral limit for the month. Please check back later to earn more.',
   referrer_limited_dismissible_banner_text:

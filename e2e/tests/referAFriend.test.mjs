@@ -1,0 +1,132 @@
+// Refer a friend, reached by its app link by a signed-in user whose phone is not verified: the
+// phone step (send enabled only for a full number), a texted code ("123456" in the sample), then the
+// rewards screen with its dialog; a wrong code is refused, resends wait out the 30-second limit,
+// the link is copied, reminders go out, and no phone number or code reaches the event store.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, onboarded } from '../harness.mjs';
+import { openScores } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 20000 };
+const SWITCH_ON = {
+  ...onboarded(),
+  // Refer a friend on through its developer switch (a test run reads no remote configuration).
+  'reduxPersist:debugReducer': JSON.stringify({ isReferAFriendEnabled: true }),
+};
+
+const openLink = (page, url) =>
+  page.evaluate((detail) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail })), { url });
+
+async function okAlert(page, title) {
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText(title, { exact: true }).waitFor(WAIT);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached', ...WAIT });
+}
+
+describe('refer a friend', () => {
+  test('verifies the phone by code and lands on the rewards screen', async () => {
+    const session = await openScores({
+      signedIn: true,
+      waitForCards: false,
+      app: { localStorage: SWITCH_ON },
+    });
+    try {
+      const { page, context } = session;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: new URL(session.url('/')).origin,
+      });
+      await openLink(page, 'orvanta://referafriend');
+      const screen = page.getByTestId('referAFriendVerifyPhone');
+      await screen.waitFor(WAIT);
+      const field = page.getByTestId('referAFriendPhoneField');
+      const send = page.getByTestId('referAFriendSendCode');
+      // the history's number to offer fills the field
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="referAFriendPhoneField"]')?.value === '555-123-4567',
+        null,
+        WAIT,
+      );
+      await field.fill('');
+      await field.pressSequentially('(202) 555-014');
+      assert.equal(await field.inputValue(), '202-555-014');
+      assert.equal(await send.getAttribute('aria-disabled'), 'true');
+      await field.pressSequentially('38');
+      assert.equal(await field.inputValue(), '202-555-0143');
+      assert.equal(await send.getAttribute('aria-disabled'), null);
+      await send.click();
+
+      // the code step: resending waits, a wrong code is refused and the cells are emptied
+      const resend = page.getByTestId('referAFriendResendCode');
+      await page.getByText('we sent to').waitFor(WAIT);
+      assert.equal(await resend.getAttribute('aria-disabled'), 'true');
+      const code = page.getByTestId('codeInput');
+      await code.fill('000000');
+      await page.getByTestId('referAFriendVerifyCode').click();
+      await okAlert(page, 'Error');
+      assert.equal(await code.inputValue(), '');
+
+      // back to the number: the server refuses a second text within 30 s
+      await page.getByLabel('Back', { exact: true }).locator('visible=true').last().click();
+      await send.click();
+      await okAlert(page, 'Error');
+
+      await session.advanceClock(31000);
+      await send.click();
+      await page.getByText('we sent to').waitFor(WAIT);
+      await code.fill('123456');
+      await page.getByTestId('referAFriendVerifyCode').click();
+      await page.getByTestId('referAFriendScreen').waitFor(WAIT);
+      await page.getByTestId('rewardsModalCopy').waitFor(WAIT);
+      // the dialog's link is made from the uploaded picture; Copy shows the toast once written
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="rewardsModalLink"]')?.textContent?.startsWith('http'),
+        null,
+        WAIT,
+      );
+      await page.getByTestId('rewardsModalCopy').click({ force: true });
+      await page.getByText('🤝 Link copied').first().waitFor(WAIT);
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.match(copied, /^http:\/\/127\.0\.0\.1:\d+\/s\/\d+$/);
+
+      const events = await (await fetch(`${session.api.url}/_events`)).json();
+      const text = JSON.stringify(events);
+      for (const secret of ['2025550143', '202-555-0143', '123456'])
+        assert.ok(!text.includes(secret), `the event store holds ${secret}`);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the rewards history sends a reminder to a friend who has not verified', async () => {
+    const session = await openScores({
+      signedIn: true,
+      waitForCards: false,
+      app: { localStorage: SWITCH_ON },
+    });
+    try {
+      const { page } = session;
+      await openLink(page, 'orvanta://referafriend?verified=true');
+      await page.getByTestId('referAFriendScreen').waitFor(WAIT);
+      const value = (tip) =>
+        page.waitForFunction(
+          ([id, want]) => document.querySelector(`[data-testid="statusValue-${id}"]`)?.textContent === want,
+          tip,
+          WAIT,
+        );
+      // one friend's month secured (the $25 one counts in neither) and one more from the referrer
+      await value(['referAFriendRegisteredFriends', '1']);
+      await value(['referAFriendTotalAmount', '2']);
+      await page.getByTestId('referAFriendTrackRewards').click();
+      await page.getByTestId('referAFriendHistory').waitFor(WAIT);
+      await page.getByText('Reward from your Referrer').waitFor(WAIT);
+      await page.getByTestId('referAFriendSendReminder').click();
+      await okAlert(page, 'Reminder Sent');
+      await page.getByText('Sent ✓').waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,99 @@
+// Sharing one's own profile from the hub's header: the share sheet shows the profile's cards; after
+// a card is chosen, "Copy Link" uploads the 960 by 540 picture (at two device pixels per unit) with
+// the session and puts the answered share address on the clipboard. A failed upload copies the
+// profile's app link instead, never the picture's data address.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser } from '../harness.mjs';
+import { openScores } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 20000 };
+
+async function openOwnShareSheet(session) {
+  const { page, context } = session;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: session.url('/').replace(/\/$/, ''),
+  });
+  await page.getByTestId('mainTabsButtonMyOrvanta').click();
+  await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+  await page.getByTestId('qrCode').first().click();
+  await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
+  // The header's share icon chooses the profile card, shows the footer and shares it without a target.
+  await page.getByTestId('shareModalProfileHeaderShare').click();
+  await page.getByTestId('shareDialog').waitFor(WAIT);
+  const dialog = {
+    preview: (await page.getByTestId('shareDialogPreview').count()) > 0,
+    copyLink: (await page.getByTestId('shareDialogCopy').count()) > 0,
+  };
+  await page.getByTestId('shareDialogClose').click();
+  await page.getByTestId('shareDialog').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('shareModalFooter').waitFor(WAIT);
+  return dialog;
+}
+
+const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
+
+describe('sharing a profile', () => {
+  test('"Copy Link" uploads the picture and copies the answered share address', async () => {
+    const session = await openScores({ signedIn: true, waitForCards: false });
+    try {
+      const { page } = session;
+      await openOwnShareSheet(session);
+      await page.getByTestId('shareModalFooter-Copy Link').click();
+      await page.getByTestId('shareModalFooter-Copy Link').getByText('Copied').waitFor(WAIT);
+      const shared = session.api.ctx.state.lastShare;
+      assert.ok(shared, 'an upload was received');
+      assert.equal(shared.fields.user_id, '1001');
+      assert.equal(shared.fields.type, 'user');
+      assert.equal(shared.image.filename, 'image.png');
+      assert.equal(shared.image.width, 1920);
+      assert.equal(shared.image.width * 9, shared.image.height * 16);
+      // the gradient's top colour near the picture's top-left corner, read by the browser
+      const [r, g, b] = await page.evaluate(async (base64) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context2d = canvas.getContext('2d');
+        context2d.drawImage(bitmap, 0, 0);
+        return [...context2d.getImageData(4, 4, 1, 1).data];
+      }, shared.data.toString('base64'));
+      assert.ok(
+        Math.abs(r - 0x03) < 24 && Math.abs(g - 0xf4) < 24 && Math.abs(b - 0x70) < 24,
+        `${r},${g},${b}`,
+      );
+      const uploads = await session.requests({ method: 'POST', path: '/mobile/v1/me/share' });
+      assert.equal(uploads.at(-1)?.status, 200);
+      const copied = await clipboardText(page);
+      assert.match(copied, /^http:\/\/127\.0\.0\.1:\d+\/s\/\d+$/);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a failed upload copies the app link of the profile, never a data address', async () => {
+    const session = await openScores({ signedIn: true, waitForCards: false });
+    try {
+      const { page } = session;
+      await session.failRoute({ method: 'POST', path: '/mobile/v1/me/share', status: 500 });
+      assert.deepEqual(await openOwnShareSheet(session), { preview: true, copyLink: true });
+      await page.getByTestId('shareModalFooter-Copy Link').click();
+      await page.getByTestId('shareModalFooter-Copy Link').getByText('Copied').waitFor(WAIT);
+      const copied = await clipboardText(page);
+      assert.equal(copied, 'orvanta://profile?id=1001');
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('sharing without a target opens the share dialog with the picture', async () => {
+    const session = await openScores({ signedIn: true, waitForCards: false });
+    try {
+      // With the uploaded share page the dialog offers its link; without one, the picture itself.
+      assert.deepEqual(await openOwnShareSheet(session), { preview: false, copyLink: true });
+    } finally {
+      await session.close();
+    }
+  });
+});

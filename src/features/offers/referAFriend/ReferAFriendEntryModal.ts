@@ -1,0 +1,1 @@
+export { ReferAFriendEntryModal as default } from './ReferAFriendModals';

@@ -1,0 +1,1 @@
+export { ReferAFriendHasRegisteredModal as default } from './ReferAFriendModals';

@@ -1,0 +1,185 @@
+// The three refer-a-friend dialogs: the invitation, the notice that a referred friend registered,
+// and the confirmation after verification with the user's link to copy or share.
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { getColor, tw } from '@/model/style';
+import { getClipboard } from '@/platform/clipboard';
+import { navigateAndReplace, type ScreenProps } from '@/services/navigation';
+import { resetNewlyVerifiedReferrals } from '@/services/messages/offers';
+import { setUserActions } from '@/services/messages/user';
+import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { useTracking } from '@/data/selectors/screenLogic/tracking';
+import { showErrorToast } from '@/ui/appToast';
+import { FadeModalWrapper, type FadeModalHandle } from '@/ui/ModalWrappers';
+import { images } from '@/ui/icons/images';
+import { referAFriendText } from './referAFriendConfig';
+import { getHasRegisteredModalText, getRewardsModalText } from './referAFriendSelectors';
+import { ReferAFriendMainCopyToast, useShareReferralLink } from './useShareReferralLink';
+
+const CLOSE_BUTTON = { backgroundColor: getColor('{uiElement1}') };
+
+function ModalBody({
+  picture,
+  title,
+  text,
+  children,
+}: {
+  picture: ImageSourcePropType;
+  title: string;
+  text: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={tw('items-center pt-6')}>
+      <Image source={picture} style={{ width: 101, height: 101, tintColor: getColor('success') }} />
+      <Text style={tw('ft-large-header text-{primary} text-center mt-4')}>{title}</Text>
+      <Text style={tw('ft-medium text-{secondary} text-center mt-2')}>{text}</Text>
+      {children}
+    </View>
+  );
+}
+
+function MainButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={tw('w-full items-center rounded-full bg-success py-3 mt-6')}
+      testID={testID}
+    >
+      <Text style={tw('ft-medium-strong text-white')}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function ReferAFriendEntryModal({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const modal = useRef<FadeModalHandle | null>(null);
+  const seen = useCallback(
+    () => dispatch(setUserActions({ hasSeenReferAFriendEntryModal: true })),
+    [dispatch],
+  );
+  const onPress = () =>
+    modal.current?.fade(false, () => {
+      seen();
+      navigateAndReplace('ReferAFriend');
+    });
+  return (
+    <FadeModalWrapper
+      ref={modal}
+      navigation={navigation}
+      disableBgClose
+      fadeOnClose
+      onWillClose={seen}
+      closeButtonWrapperStyle={CLOSE_BUTTON}
+    >
+      <ModalBody
+        picture={images.icon_gift}
+        title={referAFriendText('entry_modal_title')}
+        text={referAFriendText('entry_modal_subtext')}
+      />
+      <MainButton title="Refer a friend" onPress={onPress} testID="referAFriendEntryButton" />
+    </FadeModalWrapper>
+  );
+}
+
+export function ReferAFriendHasRegisteredModal({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const modal = useRef<FadeModalHandle | null>(null);
+  const text = useAppSelector(getHasRegisteredModalText);
+  const { tagEvent } = useTracking(undefined, false, true, 'ReferAFriendHasRegisteredModal');
+  const seen = () => dispatch(setUserActions({ hasSeenReferAFriendHasRegisteredModal: true }));
+  const onClose = () => {
+    seen();
+    tagEvent('ReferAFriendHasRegisteredModalClosePress');
+  };
+  const onPress = () =>
+    modal.current?.fade(false, () => {
+      seen();
+      tagEvent('ReferAFriendHasRegisteredModalContinuePress');
+      navigation.navigate('ReferAFriendVerifyPhone');
+    });
+  return (
+    <FadeModalWrapper
+      ref={modal}
+      navigation={navigation}
+      disableBgClose
+      fadeOnClose
+      onWillClose={onClose}
+      closeButtonWrapperStyle={CLOSE_BUTTON}
+    >
+      <View style={{ width: '100%', height: 180, overflow: 'hidden', alignItems: 'center' }}>
+        <Image
+          source={images.icon_win_graphic}
+          style={{ width: 344, height: 302, marginTop: -70, marginLeft: -10 }}
+          resizeMode="contain"
+        />
+      </View>
+      <Text style={tw('ft-large-header text-{primary} text-center mt-2')}>
+        {referAFriendText('registered_modal_main_text')}
+      </Text>
+      <Text style={tw('ft-medium text-{secondary} text-center mt-2')} testID="hasRegisteredText">
+        {text}
+      </Text>
+      <MainButton title="Verify Phone Number Now" onPress={onPress} testID="referAFriendVerifyNow" />
+    </FadeModalWrapper>
+  );
+}
+
+export function ReferAFriendRewardsModal({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { main, sub } = useAppSelector(getRewardsModalText);
+  const { url, onShare, ShareImageComponent } = useShareReferralLink();
+  const [showToast, setShowToast] = useState(false);
+  const { tagEvent } = useTracking(undefined, false, true, 'ReferAFriendRewardsModal');
+  const copy = async () => {
+    if (!url) return;
+    tagEvent('ReferAFriendRewardsModalCopyPress');
+    try {
+      await getClipboard().setString(url);
+      setShowToast(true);
+    } catch {
+      showErrorToast("Couldn't copy the link");
+    }
+  };
+  const onClose = () => {
+    dispatch(resetNewlyVerifiedReferrals());
+    tagEvent('ReferAFriendRewardsModalClosePress');
+  };
+  return (
+    <FadeModalWrapper
+      navigation={navigation}
+      disableBgClose
+      fadeOnClose
+      onWillClose={onClose}
+      closeButtonWrapperStyle={CLOSE_BUTTON}
+    >
+      <ShareImageComponent />
+      <ModalBody picture={images.icon_check_large} title={main} text={sub}>
+        <Text style={tw('ft-small-strong text-{primary} self-start mt-4')}>Your link</Text>
+        <View style={tw('w-full rounded-lg border-sm border-{border} px-3 py-3 mt-1')}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <Text style={tw('ft-small text-{secondary}')} testID="rewardsModalLink">
+              {url ?? ''}
+            </Text>
+          </ScrollView>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !url }}
+          disabled={!url}
+          onPress={() => void copy()}
+          style={[
+            tw('w-full items-center rounded-full border-sm border-{border} py-3 mt-4'),
+            url ? null : { opacity: 0.4 },
+          ]}
+          testID="rewardsModalCopy"
+        >
+          <Text style={tw('ft-medium-strong text-{primary}')}>Copy</Text>
+        </Pressable>
+      </ModalBody>
+      <MainButton title="Share Link" onPress={() => void onShare()} testID="rewardsModalShare" />
+      {showToast ? <ReferAFriendMainCopyToast onFinished={() => setShowToast(false)} /> : null}
+    </FadeModalWrapper>
+  );
+}

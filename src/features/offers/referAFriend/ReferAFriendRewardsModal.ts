@@ -1,0 +1,1 @@
+export { ReferAFriendRewardsModal as default } from './ReferAFriendModals';

@@ -1,0 +1,2 @@
+export * from './referAFriendConfig';
+export * from './referAFriendSelectors';

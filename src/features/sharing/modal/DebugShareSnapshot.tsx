@@ -1,0 +1,31 @@
+// A developer screen that shows the share picture on screen, to check its composition.
+import { ScrollView } from 'react-native';
+import { tw } from '@/model/style';
+import type { DebugShareSnapshotParams, ScreenProps } from '@/services/navigation';
+import { useAppSelector } from '@/data/store/appState';
+import { getUserForId } from '@/data/selectors/users';
+import type { Pick } from '@/model/picks/types';
+import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { ShareSnapshot, SHARE_IMAGE_HEIGHT, SHARE_IMAGE_WIDTH } from '../snapshot/ShareSnapshot';
+
+export function DebugShareSnapshot({ route }: ScreenProps) {
+  const params = (route.params ?? {}) as DebugShareSnapshotParams;
+  const stored = useAppSelector((s) => getUserForId(s, params.userId));
+  const mode = typeof params.mode === 'string' && params.mode ? params.mode : 'myProfile';
+  const picks = Array.isArray(params.picks) ? (params.picks as Pick[]) : undefined;
+  return (
+    <SafeContainer style={tw('flex-one bg-{foreground}')}>
+      <NavigationHeader title="DEBUG SHARE IMAGE" showDefaultBackButton />
+      <ScrollView horizontal testID="debugShareSnapshot">
+        <ShareSnapshot
+          style={{ width: SHARE_IMAGE_WIDTH, height: SHARE_IMAGE_HEIGHT }}
+          mode={mode}
+          user={params.user ?? stored}
+          {...(picks ? { picks } : {})}
+        />
+      </ScrollView>
+    </SafeContainer>
+  );
+}
+
+export default DebugShareSnapshot;

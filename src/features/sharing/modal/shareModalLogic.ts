@@ -1,0 +1,83 @@
+// The share modal's derived values: the picks' book ids, the single book, the footer's items, the
+// markets query and the map from pick (or leg) id to the market line's deep-link id.
+import { consensusBookId } from '@/data/selectors/books';
+import { getChildPicks, isGroupPick } from '@/model/picks/pickRecord';
+import { getMarketForPick, type PickForMarketLookup } from '@/model/markets/marketKeys';
+import type { Pick } from '@/model/picks/types';
+
+export interface ShareFooterItem {
+  key: string;
+  title: string;
+  icon: string;
+}
+
+export const SHARE_FOOTER_ITEMS: readonly ShareFooterItem[] = Object.freeze([
+  { key: '', title: 'Share to...', icon: '⇪' },
+  { key: 'pellix', title: 'Pellix', icon: '⚡' },
+  { key: 'copyLink', title: 'Copy Link', icon: '🔗' },
+  { key: 'twitter', title: 'Twitter', icon: '𝕏' },
+  { key: 'sms', title: 'Messages', icon: '💬' },
+  { key: 'whatsapp', title: 'WhatsApp', icon: '✆' },
+  { key: 'facebook', title: 'Facebook', icon: 'f' },
+  { key: 'linkedin', title: 'LinkedIn', icon: 'in' },
+]);
+
+export const COPIED_MS = 3000;
+
+export function footerItems(canPellix: boolean | undefined): readonly ShareFooterItem[] {
+  return canPellix === true ? SHARE_FOOTER_ITEMS : SHARE_FOOTER_ITEMS.filter((i) => i.key !== 'pellix');
+}
+
+/** Each pick's book id once, in order of first appearance; a pick without one counts as consensus. */
+export function shareBookIds(picks: readonly Pick[] | null | undefined): unknown[] {
+  const out: unknown[] = [];
+  for (const pick of picks ?? []) {
+    const id = pick.book_id ?? consensusBookId();
+    if (!out.some((seen) => String(seen) === String(id))) out.push(id);
+  }
+  return out;
+}
+
+export function singleBookId(picks: readonly Pick[] | null | undefined): unknown {
+  const ids = shareBookIds(picks);
+  return ids.length === 1 ? ids[0] : undefined;
+}
+
+/** The markets query of the deep-link ids: book ids in list order, straight and group pick ids. */
+export function deeplinkMarketsQuery(picks: readonly Pick[]): Record<string, string> {
+  const query: Record<string, string> = {};
+  const enc = (v: unknown) => encodeURIComponent(String(v));
+  query.bookIds = picks.map((p) => enc(p.book_id ?? '')).join(',');
+  const straight = picks.filter((p) => !isGroupPick(p)).map((p) => enc(p.id));
+  const groups = picks.filter((p) => isGroupPick(p)).map((p) => enc(p.id));
+  if (straight.length > 0) query.pickIds = straight.join(',');
+  if (groups.length > 0) query.groupPickIds = groups.join(',');
+  return query;
+}
+
+/** Pick (and leg) id → the deep-link id of its market line; picks without a line have no entry. */
+export function deeplinkIdMapOf(markets: unknown, picks: readonly Pick[]): Record<string, unknown> {
+  const map: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
+  if (!markets || typeof markets !== 'object') return map;
+  const byContest = markets as Record<string, unknown>;
+  const add = (pick: Pick) => {
+    const line: { deeplink_id?: unknown } | undefined = getMarketForPick(
+      pick as PickForMarketLookup,
+      byContest,
+    );
+    const id = pick.id;
+    if (
+      line &&
+      line.deeplink_id !== undefined &&
+      line.deeplink_id !== null &&
+      id !== undefined &&
+      id !== null
+    )
+      map[String(id)] = line.deeplink_id;
+  };
+  for (const pick of picks) {
+    if (isGroupPick(pick)) for (const leg of getChildPicks(pick)) add(leg);
+    else add(pick);
+  }
+  return map;
+}
