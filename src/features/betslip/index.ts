@@ -37,3 +37,4 @@ export {
 } from './betButton/betButtonSelectors';
 
 export { betSlipPort } from './routes';
+export { getMediaCenterToast } from './helpers/betSlipToasts';

@@ -45,7 +45,6 @@ const MODAL = [
 const MODAL_FADE = [
   'ShareModal',
   'YearInReviewModal',
-  'MediaCenterFeaturedItemModal',
 ] as const satisfies readonly PlaceholderName[];
 
 const MODAL_TRANSPARENT = [
@@ -84,7 +83,6 @@ const HORIZONTAL = [
   'About',
   'ExportPicks',
   'ManageAccount',
-  'RecentPosts',
   'DebugShareSnapshot',
 ] as const satisfies readonly PlaceholderName[];
 

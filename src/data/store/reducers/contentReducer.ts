@@ -179,8 +179,12 @@ function authorItems(state: ContentState, message: Message): ContentState {
   const earlier = page === 1 ? [] : asList(w.get(['mediaByAuthorId', author, type, 'items']));
   const items = asList(r.items).filter(isRec);
   for (const item of items) putMedia(w, item);
+  // A later page adds only the ids not held yet, so a repeated answer gives no repeated rows.
+  const added = items
+    .map((i) => i.id)
+    .filter((id, at, all) => !holdsId(earlier, id) && all.findIndex((x) => sameId(x, id)) === at);
   w.put(['mediaByAuthorId', author, type], {
-    items: [...earlier, ...items.map((i) => i.id)],
+    items: [...earlier, ...added],
     nextPage: r.next_page,
   });
   return w.root as unknown as ContentState;
