@@ -14,7 +14,13 @@ import { getIsReferAFriendEnabled } from '@/data/selectors/main';
 import { getLastHistoryFetch, getPlacementId, getShouldFetchReferralHistory } from '@/data/selectors/offers';
 import { getInlineVideoId } from '@/data/selectors/session';
 import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
-import { useMediaCenterTracking, useOnChanged } from '@/data/selectors/screenLogic';
+import {
+  runAfterInteractions,
+  useIsFocused,
+  useLatest,
+  useMediaCenterTracking,
+  useOnChanged,
+} from '@/data/selectors/screenLogic';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { FocusEffectTrigger } from '@/ui/FocusEffectTrigger';
 import { SafeContainer } from '@/ui/Headers';
@@ -69,7 +75,11 @@ function MediaCenterContainer({ route, navigation }: ScreenProps) {
     [league, type],
   );
 
+  // One run per focus period: the tab's first focus can come before this screen's code has loaded.
+  const ranThisFocus = useRef(false);
   const onFocus = useCallback(() => {
+    if (ranThisFocus.current) return;
+    ranThisFocus.current = true;
     fetchData(remembered.current ?? 1);
     send('screenLoad');
     const state = store.getState();
@@ -82,6 +92,15 @@ function MediaCenterContainer({ route, navigation }: ScreenProps) {
     )
       void fetchReferAFriendHistory({ token: held });
   }, [fetchData, send, store]);
+
+  const onBlur = useCallback(() => {
+    ranThisFocus.current = false;
+  }, []);
+  const focused = useIsFocused();
+  const latestFocus = useLatest(onFocus);
+  useEffect(() => {
+    if (focused) runAfterInteractions(() => latestFocus.current());
+  }, [focused, latestFocus]);
 
   // A changed selection (not at mount) shows the loader and asks for page 1.
   const choice = useMemo(() => ({ league, type }), [league, type]);
@@ -137,7 +156,7 @@ function MediaCenterContainer({ route, navigation }: ScreenProps) {
   return (
     <SafeContainer style={{ ...styles.screen, backgroundColor: getColor('{background}') ?? '#FFFFFF' }}>
       <View style={styles.screen} testID="homeTab">
-        <FocusEffectTrigger onFocus={onFocus} />
+        <FocusEffectTrigger onFocus={onFocus} onBlur={onBlur} />
         <HomeHeader mediaType={type} selectedLeague={league} />
         <MediaItemFeedList
           trackingScreenName={SCREEN}

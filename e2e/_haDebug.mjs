@@ -1,0 +1,11 @@
+import { openAt } from './webView.mjs';
+import { closeBrowser } from './harness.mjs';
+const s = await openAt('');
+s.page.on('console', (m) => { if (m.type() === 'error' || m.type()==='warning') console.log('console', m.type(), m.text().slice(0, 300)); });
+await s.page.waitForTimeout(6000);
+console.log('errors', s.errors.map(String));
+console.log((await s.requests({ path: '/mobile/v1/content/placement' })).map(r => JSON.stringify(r.query)+r.status));
+const ids = await s.page.evaluate(() => [...document.querySelectorAll('[data-testid]')].map(e => e.getAttribute('data-testid')).filter(x=>/media|feed|home|loading|empty/i.test(x)).slice(0,40));
+console.log(ids);
+await s.page.screenshot({ path: '/tmp/haHome.png' });
+await s.close(); await closeBrowser();
