@@ -3,8 +3,8 @@
 // page and the featured event card.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
-import { withSession } from '../scoresTab.mjs';
+import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { signIn, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
 
 after(closeBrowser);
@@ -160,7 +160,14 @@ describe('the Home tab', () => {
   test('switched on remotely, the featured card counts down and its parlay sheet offers Pellix at its book', async () => {
     await withSession(
       async () => {
-        const session = await openAt('', { signedIn: true });
+        // Signed in through the stored session, not the UI-test tool, which keeps the built-in switches.
+        const session = await startApp({ localStorage: onboarded() });
+        const prefs = onboarded({ token: await signIn(session.api.url), isLoggedIn: true });
+        await session.context.addInitScript((entries) => {
+          if (window !== window.top || window.localStorage.getItem('__signedIn__')) return;
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+          window.localStorage.setItem('__signedIn__', '1');
+        }, prefs);
         session.api.ctx.state.remoteConfig = {
           media_center: JSON.stringify({ featured_event_card_enabled: true }),
         };
@@ -188,7 +195,7 @@ describe('the Home tab', () => {
       const { page } = session;
       const card = page.getByTestId('mediaCard-202').first();
       await card.scrollIntoViewIfNeeded();
-      await card.getByTestId('mediaCardPicture').click();
+      await page.getByTestId('mediaCardInlinePress-202').first().click();
       await page.locator('[data-testid^="videoOverlay-"]').first().waitFor(WAIT);
     });
   });
