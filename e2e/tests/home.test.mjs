@@ -199,4 +199,19 @@ describe('the Home tab', () => {
       await page.locator('[data-testid^="videoOverlay-"]').first().waitFor(WAIT);
     });
   });
+
+  test('once the live count is known the Scores tab shows the live media banner, which leads back Home', async () => {
+    await withSession(openHome, async (session) => {
+      const { page } = session;
+      await page.getByTestId('mainTabsButtonScores').click();
+      const banner = page.getByTestId('liveMediaBanner');
+      await banner.getByTestId('liveMediaBannerTitle').getByText('Live From the Desk').waitFor(WAIT);
+      await banner.getByText('LIVE', { exact: true }).waitFor(WAIT);
+      const live = await session.requests({ method: 'GET', path: '/mobile/v1/content/live' });
+      assert.ok(live.length >= 1);
+      assert.equal(live[0].query.type, 'video');
+      await page.getByTestId('liveMediaBannerText').click();
+      await page.getByTestId('homeTab').waitFor(WAIT);
+    });
+  });
 });
