@@ -51,7 +51,8 @@ export function getPellixItemForFeaturedItem(
   preferred: readonly unknown[] | undefined,
 ): Rec | undefined {
   const keys = partKeys(subItem);
-  if (!subItem || keys.length === 0 || !text(location) || !mediaById || !books || !preferred) return undefined;
+  if (!subItem || keys.length === 0 || !text(location) || !mediaById || !books || !preferred)
+    return undefined;
   const byBook: Record<string, string> = Object.create(null) as Record<string, string>;
   for (const key of keys) {
     const at = key.indexOf(':');
@@ -168,7 +169,13 @@ export function getFeaturedEventCardItemById(state: RootState, key: unknown): Re
   const k = text(key);
   const held = itemCache.get(k);
   if (held && sameInputs(held.inputs, inputs)) return held.result;
-  const result = getFeaturedEventCardItem(k, inputs.mediaById, inputs.books, inputs.location, inputs.preferred);
+  const result = getFeaturedEventCardItem(
+    k,
+    inputs.mediaById,
+    inputs.books,
+    inputs.location,
+    inputs.preferred,
+  );
   // A few featured events at a time: the cache stays small.
   if (itemCache.size > 200) itemCache.clear();
   itemCache.set(k, { inputs, result });
@@ -178,7 +185,10 @@ export function getFeaturedEventCardItemById(state: RootState, key: unknown): Re
 const idsCache = new Map<string, { inputs: ItemInputs; ids: readonly string[] }>();
 
 /** The sub-item keys of a featured event that give a card item, in the event's order. */
-export function getSubItemIdsForFeatureEventCardByItemId(state: RootState, parentId: unknown): readonly string[] {
+export function getSubItemIdsForFeatureEventCardByItemId(
+  state: RootState,
+  parentId: unknown,
+): readonly string[] {
   const inputs: ItemInputs = {
     mediaById: getMediaById(state),
     books: booksById(state),

@@ -42,10 +42,7 @@ const MODAL = [
   'ShareByCardSelectionContainer',
 ] as const satisfies readonly PlaceholderName[];
 
-const MODAL_FADE = [
-  'ShareModal',
-  'YearInReviewModal',
-] as const satisfies readonly PlaceholderName[];
+const MODAL_FADE = ['ShareModal', 'YearInReviewModal'] as const satisfies readonly PlaceholderName[];
 
 const MODAL_TRANSPARENT = [
   'LiveActivityDebugModal',
