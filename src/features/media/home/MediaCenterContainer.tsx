@@ -4,6 +4,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getValue, getValueInJSON } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
 import { referAFriendIsEnabled } from '@/model/remoteConfig/referAFriendSwitch';
 import { getColor } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';

@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { Rec } from '@/model/json';
 import { getValue, getValueInJSON } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
 import { getColor, tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import { getNavigation, type ScreenNavigation } from '@/services/navigation';
