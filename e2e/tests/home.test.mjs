@@ -60,7 +60,9 @@ describe('the Home tab', () => {
       await page.getByTestId('leagueSelectorRow-NFL').click();
       await waitFor(async () => (await placements(session)).includes('nfl_video:1'));
       const after = await placements(session);
-      assert.deepEqual(after.slice(before), ['nfl_video:1']);
+      // the second press asked for nothing; the short NFL feed may go on to its page 2
+      assert.equal(after.slice(before)[0], 'nfl_video:1');
+      assert.equal(after.slice(before).filter((p) => p.startsWith('all_video')).length, 0);
       await page.getByTestId('mediaCenterLeagueButton').getByText('NFL').waitFor(WAIT);
     });
   });

@@ -47,7 +47,7 @@ describe('a featured item with a Pellix link', () => {
     ['its own link when the answer has no url', { response: {} }, OWN, false],
     ['its own link after a failure', { error: new Error('down') }, OWN, false],
   ])('opens %s', async (_name, answer, opened, ok) => {
-    vi.mocked(fetchPellixLinkOverride).mockResolvedValue(answer as never);
+    vi.mocked(fetchPellixLinkOverride).mockResolvedValue(answer);
     const started = vi.fn();
     const done = vi.fn();
     placePellixBetOrAddPickToBetSlipForFeaturedEvent({
@@ -71,7 +71,7 @@ describe('a featured item with a Pellix link', () => {
   });
 
   it('opens nothing when the device cannot open it', async () => {
-    vi.mocked(fetchPellixLinkOverride).mockResolvedValue({ response: { url: TRACKED } } as never);
+    vi.mocked(fetchPellixLinkOverride).mockResolvedValue({ response: { url: TRACKED } });
     linking.setCannotOpen();
     placePellixBetOrAddPickToBetSlipForFeaturedEvent({ itemId: 'sgp:1', item: linkItem });
     await flush();
@@ -99,7 +99,7 @@ describe('a featured item without a Pellix link', () => {
     ['an answer without an id adds nothing', { type: 'spread_home' }, false, 0],
   ])('fetches the pick: %s', (_name, answer, ok, added) => {
     vi.mocked(fetchPickById).mockImplementation(async (_params, callback) => {
-      callback?.(true, answer as never);
+      callback?.(true, answer);
       return undefined;
     });
     const done = vi.fn();
