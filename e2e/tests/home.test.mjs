@@ -94,7 +94,7 @@ describe('the Home tab', () => {
   test('signed out, the bookmark button leads to sign-in and asks for no bookmarks', async () => {
     await withSession(openHome, async (session) => {
       const { page } = session;
-      await page.getByTestId('bookmark-btn').first().click();
+      await page.getByTestId('homeBookmarkButton').click();
       await page
         .locator(
           '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
@@ -130,7 +130,7 @@ describe('the Home tab', () => {
       () => openHome({ signedIn: true }),
       async (session) => {
         const { page } = session;
-        await page.getByTestId('bookmark-btn').first().click();
+        await page.getByTestId('homeBookmarkButton').click();
         await page.getByTestId('bookmarksPage').waitFor(WAIT);
         await page.getByTestId('bookmarkRow-101').waitFor(WAIT);
         // a failing removal first: the row comes back with the alert

@@ -135,7 +135,12 @@ function placement(state: ContentState, message: Message): ContentState {
   const w = new CowWriter(state as unknown as Rec);
   if (isRec(r.items)) {
     for (const [key, item] of Object.entries(r.items)) {
-      if (isRec(item) && keyOf(key) !== undefined) w.put(['mediaById', key], { ...item, pageNumber: page });
+      if (!isRec(item) || keyOf(key) === undefined) continue;
+      // A feed's copy of an item has no related items: those an item request brought are kept.
+      const related = path(state.mediaById, key, 'relatedItems');
+      const kept =
+        related !== undefined && !Object.hasOwn(item, 'relatedItems') ? { relatedItems: related } : {};
+      w.put(['mediaById', key], { ...item, ...kept, pageNumber: page });
     }
   }
   const incoming = asList(r.sections).filter(isRec);

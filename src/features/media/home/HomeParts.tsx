@@ -66,7 +66,7 @@ function HomeHeaderRaw({ mediaType, trackingScreenName, selectedLeague }: HomeHe
   const buttons = useMemo(
     () => [
       { key: 'search', icon: images.icon_search, onPress: () => navigate('Search') },
-      { key: 'bookmark-btn', icon: images.icon_bookmark, onPress: onBookmarks },
+      { key: 'homeBookmarkButton', icon: images.icon_bookmark, onPress: onBookmarks },
     ],
     [onBookmarks],
   );

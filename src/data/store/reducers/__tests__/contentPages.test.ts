@@ -1,6 +1,7 @@
-// An author's items by type: page 1 replaces the list, a later page adds only ids not held yet.
+// An author's items by type (page 1 replaces, a later page adds only ids not held yet), and a feed
+// page's copy of an item that keeps the related items of the item's own request.
 import { describe, expect, it } from 'vitest';
-import { MEDIA_CENTER_ITEMS_BY_AUTHOR } from '@/services/messages';
+import { MEDIA_CENTER_ITEMS_BY_AUTHOR, MEDIA_ITEM, MEDIA_PLACEMENT } from '@/services/messages';
 import { contentInitialState, contentReducer, type ContentState } from '../contentReducer';
 
 const answer = (state: ContentState, page: number, ids: unknown[], next?: number) =>
@@ -54,5 +55,24 @@ describe("an author's items", () => {
     let state = contentInitialState;
     for (const [page, list, n] of pages) state = answer(state, page, [...list], n);
     expect(state.mediaByAuthorId['77']?.['video']).toEqual({ items: ids, nextPage: next });
+  });
+});
+
+describe('a placement page over an item opened by its own request', () => {
+  it.each([
+    ['keeps the related items the item request brought', {}, [{ id: 202 }]],
+    ['takes the related items the page brings', { relatedItems: [{ id: 203 }] }, [{ id: 203 }]],
+  ])('%s', (_name, extra, related) => {
+    let state = contentReducer(contentInitialState, {
+      type: MEDIA_ITEM.SUCCESS,
+      params: { id: 201 },
+      response: { item: { id: 201, type: 'video', title: 'Old' }, related_items: [{ id: 202 }] },
+    });
+    state = contentReducer(state, {
+      type: MEDIA_PLACEMENT.SUCCESS,
+      params: { type: 'all', league: 'all', page: 1 },
+      response: { sections: [], items: { 201: { id: 201, type: 'video', title: 'New', ...extra } } },
+    });
+    expect(state.mediaById['201']).toMatchObject({ title: 'New', relatedItems: related, pageNumber: 1 });
   });
 });
