@@ -39,7 +39,7 @@ const SECOND = Array.from({ length: 20 }, (_, i) => 5000 + i);
 function mount() {
   const store = createStore(rootReducer, sliceInitialStates as never);
   store.dispatch(page(1, FIRST) as never);
-  const feed = () => getDataByMediaType(store.getState() as never, 'all', 'all');
+  const feed = () => getDataByMediaType(store.getState(), 'all', 'all');
   const view = render(
     <Provider store={store}>
       <MediaItemFeedList mediaType="all" league="all" data={feed().data} nextPage={feed().nextPage} />
