@@ -61,7 +61,7 @@ describe('names and roles', () => {
       const scores = page.getByRole('tab', { name: 'NFL', exact: true });
       assert.equal(await scores.getAttribute('aria-selected'), 'true');
       await page.getByRole('tab', { name: 'Home', exact: true }).click();
-      await page.getByTestId('notBuiltYet-Home').waitFor();
+      await page.getByTestId('homeTab').waitFor();
       assert.equal(
         await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'),
         'true',

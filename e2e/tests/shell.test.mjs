@@ -101,7 +101,7 @@ describe('start-up', () => {
   test('with onboarding complete the app lands on the main tabs, Home first', async () => {
     await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
       await page.goto(url('/'));
-      await visible(page, 'notBuiltYet-Home');
+      await visible(page, 'homeTab');
       assert.equal(await page.getByTestId('registration-screen').count(), 0);
       assert.equal(await page.getByTestId('mainTabsButtonScores').innerText(), 'TOP GAMES');
     });
@@ -110,7 +110,7 @@ describe('start-up', () => {
   test('a launch token "ignore" in a test run skips the sign-in flow', async () => {
     await withApp({ launchArgs: { isAppium: true, appiumToken: 'ignore' } }, async ({ page, url }) => {
       await page.goto(url('/'));
-      await visible(page, 'notBuiltYet-Home');
+      await visible(page, 'homeTab');
       assert.equal(await page.getByTestId('registration-screen').count(), 0);
       await visible(page, 'appiumCommandModalButton');
     });
@@ -121,7 +121,7 @@ describe('restored state', () => {
   test('a restart restores the persisted preferences and the saved tab', async () => {
     await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
       await page.goto(url('/'));
-      await visible(page, 'notBuiltYet-Home');
+      await visible(page, 'homeTab');
       await page.getByTestId('mainTabsButtonFollowing').click();
       await visible(page, 'notBuiltYet-Following');
       // Persisted slices are written after a short delay.
@@ -165,7 +165,7 @@ describe('restored state', () => {
 
   for (const [label, ageMs, expected] of [
     ['1 hour 59 minutes old is restored', (119 * 60 + 30) * 1000, 'notBuiltYet-Following'],
-    ['2 hours old is not restored', 2 * 60 * 60 * 1000 + 1000, 'notBuiltYet-Home'],
+    ['2 hours old is not restored', 2 * 60 * 60 * 1000 + 1000, 'homeTab'],
   ]) {
     test(`a saved navigation state ${label}`, async () => {
       await withApp(
@@ -183,7 +183,7 @@ describe('links', () => {
   test('an orvanta:// link event opens its screen', async () => {
     await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
       await page.goto(url('/'));
-      await visible(page, 'notBuiltYet-Home');
+      await visible(page, 'homeTab');
       await page.evaluate(() =>
         window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
       );
@@ -213,7 +213,7 @@ describe('links', () => {
   test('a web address pointing outside the allowed hosts opens nothing', async () => {
     await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
       await page.goto(url(`/url?url=${encodeURIComponent('https://evil.example.com/login')}`));
-      await visible(page, 'notBuiltYet-Home');
+      await visible(page, 'homeTab');
       await page.waitForTimeout(500);
       for (const id of ['notBuiltYet-Webview', 'webviewFrame', 'webviewRefused']) {
         assert.equal(await page.getByTestId(id).count(), 0, id);
@@ -226,7 +226,7 @@ describe('links', () => {
   test('the test-automation menu reports the route and opens a typed link', async () => {
     await withApp({ localStorage: ONBOARDED, launchArgs: { isAppium: 'true' } }, async ({ page, url }) => {
       await page.goto(url('/'));
-      await visible(page, 'notBuiltYet-Home');
+      await visible(page, 'homeTab');
       await page.getByTestId('appiumCommandModalButton').click();
       await visible(page, 'appiumCommandModalMainMenu');
       assert.equal(await page.getByTestId('appiumCommandModalRouteText').inputValue(), 'Home');
@@ -256,7 +256,7 @@ describe('links', () => {
   test('a link of an unknown host or an unparsable text leaves the app running', async () => {
     await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
       await page.goto(url('/'));
-      await visible(page, 'notBuiltYet-Home');
+      await visible(page, 'homeTab');
       await page.evaluate(() => {
         for (const link of ['orvanta://__proto__', 'not a url', 'javascript:alert(1)'])
           window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: link } }));
@@ -273,7 +273,7 @@ describe('failures', () => {
       { localStorage: ONBOARDED, launchArgs: { renderErrorIn: 'Settings' } },
       async ({ page, url }) => {
         await page.goto(url('/'));
-        await visible(page, 'notBuiltYet-Home');
+        await visible(page, 'homeTab');
         await page.evaluate(() =>
           window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
         );
@@ -316,7 +316,7 @@ describe('failures', () => {
         app_config_android: JSON.stringify({ main_config_expire_after_minutes: -1 }),
       };
       await page.goto(url('/'));
-      await visible(page, 'notBuiltYet-Home');
+      await visible(page, 'homeTab');
       // the backend stops answering: its connections are cut
       for (const path of ['/v1/ios.json', '/v1/android.json']) await session.failRoute({ path, drop: true });
       await context.setOffline(true);

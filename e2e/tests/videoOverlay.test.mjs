@@ -165,7 +165,8 @@ describe('the video overlay', () => {
         const { page } = session;
         await openVideo(session, 204);
         await waitForLayout(page, 'full');
-        const row = page.getByTestId('sponsorRow');
+        // the Home feed under the overlay has a sponsor row of its own
+        const row = page.getByTestId(/^videoOverlay-/).getByTestId('sponsorRow');
         await row.waitFor(WAIT);
         assert.match(await row.innerText(), /PRESENTED BY ACME/);
         assert.equal(await page.getByTestId('videoLiveMark').count(), 0);
@@ -175,7 +176,13 @@ describe('the video overlay', () => {
         await page.getByTestId('videoDetails').getByText('Live From the Desk').waitFor(WAIT);
         await page.getByTestId('videoLiveMark').waitFor(WAIT);
         assert.match(await page.getByTestId('videoDetails').innerText(), /Next Game: \S+/);
-        assert.equal(await page.getByTestId('sponsorRow').count(), 0);
+        assert.equal(
+          await page
+            .getByTestId(/^videoOverlay-/)
+            .getByTestId('sponsorRow')
+            .count(),
+          0,
+        );
       },
     );
   });

@@ -181,9 +181,9 @@ export function mainConfig(platform) {
       'mine',
     ],
     media_navigation: [
-      { key: 'home', title: 'Home' },
-      { key: 'video', title: 'Video' },
-      { key: 'podcasts', title: 'Podcasts' },
+      { label: 'All', placement_name: 'all' },
+      { label: 'NFL', placement_name: 'nfl' },
+      { label: 'NBA', placement_name: 'nba' },
     ],
     favorites_leagues: ['nfl', 'nba', 'mlb', 'nhl', 'ncaaf', 'ncaab'],
     custom_pick_leagues: CUSTOM_PICK_LEAGUES,

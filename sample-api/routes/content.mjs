@@ -4,6 +4,8 @@
 import { badRequest, bodyRecord, reply } from '../http.mjs';
 import { authenticate } from './account.mjs';
 import { articleItems, channelPage, episodeItems, FIRST_BOOKMARKS } from '../data/mediaLibrary.mjs';
+import { authorPage, isPlacementName, placementPage } from '../data/mediaPlacements.mjs';
+import { dateKeyOf, gamesFor } from '../data/games.mjs';
 
 export const WEB_DOMAIN = 'orvanta.localhost';
 export const MAIN_WEB_HOST = `www.${WEB_DOMAIN}`;
@@ -197,6 +199,7 @@ export function register(router, ctx) {
     return { item, related_items: related.slice(0, 3) };
   });
   registerLibrary(router, ctx);
+  registerPlacements(router, ctx);
   router.get('/mobile/v1/content/:id', (req) => {
     const record = contentRecord(req, req.params.id);
     return record ?? reply(404, { error: 'no such content', statusCode: 404 });
@@ -317,6 +320,47 @@ function registerLibrary(router, ctx) {
       ),
     ),
   );
+}
+
+const pageOf = (req) => {
+  const raw = req.query.get('page');
+  const page = raw === null ? 1 : Number(raw);
+  if (!Number.isInteger(page) || page < 1) throw badRequest('page must be a whole number from 1');
+  return page;
+};
+
+/** The first football game still to start within the coming week: the feed's featured event. */
+export function featuredGame(ctx) {
+  const now = ctx.clock.now();
+  for (let day = 0; day < 8; day++) {
+    const date = new Date(now.getTime() + day * 86400000);
+    const next = gamesFor(ctx, 'nfl', dateKeyOf(date)).find((g) => Date.parse(g.start_time) > now.getTime());
+    if (next) return next;
+  }
+  return undefined;
+}
+
+/** The Home feed's placements by name and page, and an author's items by type and page. */
+function registerPlacements(router, ctx) {
+  router.get('/mobile/v1/content/placement', (req) => {
+    const name = req.query.get('name') ?? '';
+    const page = pageOf(req);
+    if (!isPlacementName(name) || page > 2) return { sections: [], items: {} };
+    const now = ctx.clock.now();
+    return placementPage(name, page, {
+      now,
+      library: libraryItems(req, now),
+      game: featuredGame(ctx),
+      redirectOrigin: `http://${req.headers.host ?? '127.0.0.1'}`,
+    });
+  });
+  router.get('/mobile/v1/content/authors/:authorId', (req) => {
+    if (!/^\d{1,12}$/.test(req.params.authorId))
+      return reply(404, { error: 'no such author', statusCode: 404 });
+    const page = pageOf(req);
+    const type = req.query.get('type') ?? 'article';
+    return authorPage(req.params.authorId, type, page, libraryItems(req, ctx.clock.now()));
+  });
 }
 
 const FAKE_PLAYER = new URL('../assets/video/iframe_api.js', import.meta.url);

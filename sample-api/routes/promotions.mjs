@@ -80,6 +80,31 @@ function videoSponsorPromotions() {
   ];
 }
 
+const HOME_PLACEMENT = '234';
+
+/** The Home feed's promotion in New Jersey: a card with its terms and claim buttons over it. */
+function homePromotions(origin, location) {
+  if (location !== 'NJ') return [];
+  return [
+    {
+      id: 2341,
+      title: 'Bet $10, Get $250',
+      dollar_amount: 250,
+      book_id: 76,
+      affiliate: { id: 576, name: 'Redwood', primary_color: 'B91C1C', secondary_color: '0F766E' },
+      campaign: { id: 7234 },
+      images: [
+        {
+          image_url: `${origin}/img/promotions/pro-tab-slim.svg`,
+          image_type: { name: 'ad server 2', width: 909, height: 459 },
+        },
+      ],
+      additional_attributes: {},
+      internal_identifiers: [],
+    },
+  ];
+}
+
 const SLIM_BANNER_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="1170" height="150" viewBox="0 0 1170 150">' +
   '<rect width="1170" height="150" fill="#2563EB"/>' +
@@ -98,6 +123,13 @@ export function register(router) {
       return { id: 2, is_active: true, promotions: proTabPromotions(originOf(req)) };
     if (placement === PRO_PROPS_PLACEMENT)
       return { id: 4, is_active: true, promotions: proPropsPromotions(originOf(req)), weightings: [70, 30] };
+    if (placement === HOME_PLACEMENT)
+      return {
+        id: 4,
+        placement_id: 234,
+        is_active: true,
+        promotions: homePromotions(originOf(req), req.query.get('location') ?? ''),
+      };
     if (placement === VIDEO_SPONSOR_PLACEMENT)
       return { id: 3, placement_id: 1255, is_active: true, promotions: videoSponsorPromotions() };
     return { promotions: [] };

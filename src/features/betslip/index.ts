@@ -38,3 +38,4 @@ export {
 
 export { betSlipPort } from './routes';
 export { getReferAFriendLinkCopiedToast } from './helpers/betSlipToasts';
+export { getMediaCenterToast } from './helpers/betSlipToasts';

@@ -10,6 +10,9 @@ export const outsideLinks = {
   get privacyPolicy(): string {
     return `${getMainWebOrigin()}/privacy?embed=1`;
   },
+  get kvtResponsibleGambling(): string {
+    return `${getMainWebOrigin()}/general/responsible-gambling`;
+  },
   /** The app's public site, where a linking page sends the user back to. */
   get defaultReturn(): string {
     return buildSettings.links.webSite;

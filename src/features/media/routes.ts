@@ -2,6 +2,7 @@
 import type { RouteManifest } from '@/services/navigation';
 
 export const mediaRoutes = {
+  Home: { load: () => import('./home/MediaCenterContainer') },
   Webview: {
     load: () => import('./WebviewScreen'),
     preset: 'horizontal',
@@ -12,6 +13,11 @@ export const mediaRoutes = {
   BettingTools: { load: () => import('./BettingTools'), preset: 'horizontal' },
   MediaCenterPushOn: { load: () => import('./MediaCenterPushOn'), preset: 'horizontal' },
   PlatformSelectModal: { load: () => import('./PlatformSelectModal'), preset: 'modalFade' },
+  RecentPosts: { load: () => import('./RecentPostsScreen'), preset: 'horizontal' },
+  MediaCenterFeaturedItemModal: {
+    load: () => import('./featured/MediaCenterFeaturedItemModal'),
+    preset: 'modalFade',
+  },
 } as const satisfies RouteManifest;
 
 // The app-wide video overlay, loaded apart from the first screen's code.

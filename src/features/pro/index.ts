@@ -4,3 +4,4 @@ export {
   GameDetailsProReportCard,
   type GameDetailsProReportCardProps,
 } from './report/GameDetailsProReportCard';
+export { ProGlyph } from './report/proViews';

@@ -42,10 +42,7 @@ const MODAL = [
   'ShareByCardSelectionContainer',
 ] as const satisfies readonly PlaceholderName[];
 
-const MODAL_FADE = [
-  'YearInReviewModal',
-  'MediaCenterFeaturedItemModal',
-] as const satisfies readonly PlaceholderName[];
+const MODAL_FADE = ['YearInReviewModal'] as const satisfies readonly PlaceholderName[];
 
 const MODAL_TRANSPARENT = [
   'ZelPromoModal',
@@ -58,7 +55,6 @@ const HORIZONTAL = [
   'DiscoverSeeAllSuggestedUsers',
   'TeamPicker',
   'DebugMenu',
-  'RecentPosts',
 ] as const satisfies readonly PlaceholderName[];
 
 // Stand-ins with a preset or parameters of their own, in the table below.

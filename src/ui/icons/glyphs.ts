@@ -93,6 +93,9 @@ import { __iconData as CircleDollarSign } from 'lucide-react-native/icons/circle
 import { __iconData as Diff } from 'lucide-react-native/icons/diff';
 import { __iconData as FlagTriangleRight } from 'lucide-react-native/icons/flag-triangle-right';
 import { __iconData as Layers } from 'lucide-react-native/icons/layers';
+import { __iconData as Plus } from 'lucide-react-native/icons/plus';
+import { __iconData as ShieldCheck } from 'lucide-react-native/icons/shield-check';
+import { __iconData as Coins } from 'lucide-react-native/icons/coins';
 import { __iconData as Sigma } from 'lucide-react-native/icons/sigma';
 import { __iconData as Swords } from 'lucide-react-native/icons/swords';
 import { __iconData as Goal } from 'lucide-react-native/icons/goal';
@@ -108,7 +111,6 @@ import { __iconData as BatteryLow } from 'lucide-react-native/icons/battery-low'
 import { __iconData as LogOut } from 'lucide-react-native/icons/log-out';
 import { __iconData as CircleHelp } from 'lucide-react-native/icons/circle-question-mark';
 import { __iconData as Clipboard } from 'lucide-react-native/icons/clipboard';
-import { __iconData as ShieldCheck } from 'lucide-react-native/icons/shield-check';
 import { __iconData as AtSign } from 'lucide-react-native/icons/at-sign';
 import { __iconData as Camera } from 'lucide-react-native/icons/camera';
 import { __iconData as ImageIcon } from 'lucide-react-native/icons/image';
@@ -489,6 +491,15 @@ export const GLYPHS = {
   track_bets_graphs: g(TrendingUp, { tone: 'win' }),
   icon_win_graphic: g(Trophy, { tone: 'gold' }),
   icon_gift: g(Gift),
+  // The Home tab's header and the featured event card's signs, badges and footer.
+  icon_responsible_gambling: g(ShieldCheck),
+  icon_plus: g(Plus),
+  icon_lightning_bolt: filled(Zap),
+  icon_featured_sgp: g(Layers),
+  icon_featured_boost: g(Rocket),
+  icon_featured_pro: filled(Crown),
+  icon_big_bets_outline: g(Coins),
+  percent_icon: g(Percent),
   // The alert-settings rows.
   Icon_Favorite: g(Star),
   Icon_Top: g(TrendingUp),

@@ -135,7 +135,12 @@ function placement(state: ContentState, message: Message): ContentState {
   const w = new CowWriter(state as unknown as Rec);
   if (isRec(r.items)) {
     for (const [key, item] of Object.entries(r.items)) {
-      if (isRec(item) && keyOf(key) !== undefined) w.put(['mediaById', key], { ...item, pageNumber: page });
+      if (!isRec(item) || keyOf(key) === undefined) continue;
+      // A feed's copy of an item has no related items: those an item request brought are kept.
+      const related = path(state.mediaById, key, 'relatedItems');
+      const kept =
+        related !== undefined && !Object.hasOwn(item, 'relatedItems') ? { relatedItems: related } : {};
+      w.put(['mediaById', key], { ...item, ...kept, pageNumber: page });
     }
   }
   const incoming = asList(r.sections).filter(isRec);
@@ -179,8 +184,12 @@ function authorItems(state: ContentState, message: Message): ContentState {
   const earlier = page === 1 ? [] : asList(w.get(['mediaByAuthorId', author, type, 'items']));
   const items = asList(r.items).filter(isRec);
   for (const item of items) putMedia(w, item);
+  // A later page adds only the ids not held yet, so a repeated answer gives no repeated rows.
+  const added = items
+    .map((i) => i.id)
+    .filter((id, at, all) => !holdsId(earlier, id) && all.findIndex((x) => sameId(x, id)) === at);
   w.put(['mediaByAuthorId', author, type], {
-    items: [...earlier, ...items.map((i) => i.id)],
+    items: [...earlier, ...added],
     nextPage: r.next_page,
   });
   return w.root as unknown as ContentState;

@@ -1,0 +1,219 @@
+// The Home tab in Chromium against the sample API: its first page, the type pills and league sheet,
+// a link that chooses both, paging at the end, the long-press menu, the bookmarks button, the saved
+// page and the featured event card.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { signIn, withSession } from '../scoresTab.mjs';
+import { openAt, WAIT } from '../webView.mjs';
+
+after(closeBrowser);
+
+const PLACEMENT = '/mobile/v1/content/placement';
+const BOOKMARK = '/mobile/v1/content/bookmark';
+
+async function waitFor(check, timeout = 15000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const placements = async (session) =>
+  (await session.requests({ method: 'GET', path: PLACEMENT })).map((r) => `${r.query.name}:${r.query.page}`);
+
+/** The Home tab once its first rows show. */
+async function openHome(options = {}) {
+  const session = await openAt('', options);
+  await session.page.getByTestId('homeTab').waitFor(WAIT);
+  await session.page.getByTestId('mediaCard-201').first().waitFor(WAIT);
+  return session;
+}
+
+describe('the Home tab', () => {
+  test('the first focus asks for the "all" page 1 and shows the header, pills, tiles, rows and banner', async () => {
+    await withSession(openHome, async (session) => {
+      const { page } = session;
+      assert.equal((await placements(session))[0], 'all:1');
+      await page.getByText('ORVANTA').first().waitFor(WAIT);
+      for (const pill of ['All', 'Articles', 'Videos', 'Podcasts'])
+        await page.getByTestId('mediaCenterPickerBar').getByText(pill, { exact: true }).waitFor(WAIT);
+      assert.equal(await page.locator('[data-testid^="mediaCenterTile-"]').count(), 4);
+      await page.getByText('Top Stories').waitFor(WAIT);
+      await page.getByText('Start by creating an account').waitFor(WAIT);
+    });
+  });
+
+  test('"Videos" asks for all_video once; the sheet\'s NFL then asks for nfl_video', async () => {
+    await withSession(openHome, async (session) => {
+      const { page } = session;
+      const bar = page.getByTestId('mediaCenterPickerBar');
+      await bar.getByText('Videos', { exact: true }).click();
+      await waitFor(async () => (await placements(session)).includes('all_video:1'));
+      await page.getByTestId('mediaCard-202').first().waitFor(WAIT);
+      const before = (await placements(session)).length;
+      await bar.getByText('Videos', { exact: true }).click();
+      // the league sheet opens after the second press, so the press has been handled
+      await page.getByTestId('mediaCenterLeagueButton').click();
+      await page.getByTestId('leagueSelectorRow-NFL').click();
+      await waitFor(async () => (await placements(session)).includes('nfl_video:1'));
+      const after = await placements(session);
+      // the second press asked for nothing; the short NFL feed may go on to its page 2
+      assert.equal(after.slice(before)[0], 'nfl_video:1');
+      assert.equal(after.slice(before).filter((p) => p.startsWith('all_video')).length, 0);
+      await page.getByTestId('mediaCenterLeagueButton').getByText('NFL').waitFor(WAIT);
+    });
+  });
+
+  test('a link to the home host with a league and type selects both in a fresh session', async () => {
+    await withSession(
+      () => openAt('/home?league=NFL&type=Video'),
+      async (session) => {
+        const { page } = session;
+        await waitFor(async () => (await placements(session)).includes('nfl_video:1'));
+        await page.getByTestId('mediaCenterLeagueButton').getByText('NFL').waitFor(WAIT);
+        await page.getByTestId('mediaCard-202').first().waitFor(WAIT);
+      },
+    );
+  });
+
+  test('the end of the feed asks for page 2 once', async () => {
+    await withSession(openHome, async (session) => {
+      const { page } = session;
+      await page.getByTestId('mediaCard-302').scrollIntoViewIfNeeded();
+      await page.getByTestId('mediaCard-106').waitFor(WAIT);
+      await page.getByTestId('mediaCard-106').scrollIntoViewIfNeeded();
+      await page.getByTestId('mediaCard-106').waitFor(WAIT);
+      const pages = (await placements(session)).filter((p) => p.startsWith('all:'));
+      assert.equal(pages.filter((p) => p === 'all:2').length, 1);
+    });
+  });
+
+  test('signed out, the bookmark button leads to sign-in and asks for no bookmarks', async () => {
+    await withSession(openHome, async (session) => {
+      const { page } = session;
+      await page.getByTestId('homeBookmarkButton').click();
+      await page
+        .locator(
+          '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
+        )
+        .first()
+        .waitFor(WAIT);
+      assert.equal((await session.requests({ path: BOOKMARK })).length, 0);
+    });
+  });
+
+  test('signed in, a long press offers Save and a save shows "Video Saved!"', async () => {
+    await withSession(
+      () => openHome({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        const card = page.getByTestId('mediaCard-202').first();
+        await card.scrollIntoViewIfNeeded();
+        const box = await card.boundingBox();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+        await page.mouse.down();
+        await page.getByTestId('cardBlurModal').waitFor(WAIT);
+        await page.mouse.up();
+        await page.getByTestId('cardBlurButton-save').getByText('Save', { exact: true }).click();
+        await page.getByText('Video Saved!').waitFor(WAIT);
+        const posts = await session.requests({ method: 'POST', path: BOOKMARK });
+        assert.equal(posts.length, 1);
+      },
+    );
+  });
+
+  test('signed in, the saved page removes a marked row, and a failed removal brings it back', async () => {
+    await withSession(
+      () => openHome({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        await page.getByTestId('homeBookmarkButton').click();
+        await page.getByTestId('bookmarksPage').waitFor(WAIT);
+        await page.getByTestId('bookmarkRow-101').waitFor(WAIT);
+        // a failing removal first: the row comes back with the alert
+        await session.failRoute({
+          method: 'DELETE',
+          path: BOOKMARK,
+          status: 500,
+          times: 1,
+          body: { message: 'Try later' },
+        });
+        await page.getByTestId('edit-btn').click();
+        await page.getByTestId('bookmarkCheckbox-101').click();
+        await page.getByTestId('bookmarksRemove').click();
+        await page.getByText('Error Deleting Bookmark(s)').waitFor(WAIT);
+        await page.getByText('Continue').click();
+        await page.getByTestId('bookmarkRow-101').waitFor(WAIT);
+        // then one that works: the body names the marked id, the row goes and the tab is empty
+        await page.getByTestId('edit-btn').click();
+        await page.getByTestId('bookmarkCheckbox-101').click();
+        await page.getByTestId('bookmarksRemove').click();
+        await page.getByTestId('bookmarkRow-101').waitFor({ state: 'detached', ...WAIT });
+        await page.getByText('Nothing saved yet!').waitFor(WAIT);
+        const deletes = await session.requests({ method: 'DELETE', path: BOOKMARK });
+        assert.equal(deletes.length, 2);
+      },
+    );
+  });
+
+  test('switched on remotely, the featured card counts down and its parlay sheet offers Pellix at its book', async () => {
+    await withSession(
+      async () => {
+        // Signed in through the stored session, not the UI-test tool, which keeps the built-in switches.
+        const session = await startApp({ localStorage: onboarded() });
+        const prefs = onboarded({ token: await signIn(session.api.url), isLoggedIn: true });
+        await session.context.addInitScript((entries) => {
+          if (window !== window.top || window.localStorage.getItem('__signedIn__')) return;
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+          window.localStorage.setItem('__signedIn__', '1');
+        }, prefs);
+        session.api.ctx.state.remoteConfig = {
+          media_center: JSON.stringify({ featured_event_card_enabled: true }),
+        };
+        await session.page.goto(session.url('/'));
+        await session.page.getByTestId('homeTab').waitFor(WAIT);
+        return session;
+      },
+      async (session) => {
+        const { page } = session;
+        const card = page.getByTestId('mediaCenterFeaturedEventCard');
+        await card.waitFor(WAIT);
+        await card.getByText('Starts In').waitFor(WAIT);
+        const timer = card.getByTestId('timer');
+        const first = await timer.innerText();
+        await waitFor(async () => (await timer.innerText()) !== first);
+        await card.getByText('Sunday Parlay').click();
+        await page.getByTestId('sgp-modal').getByText('3-WAY PARLAY').waitFor(WAIT);
+        await page.getByTestId('pellix-button').getByText('Pellix now with Redwood').waitFor(WAIT);
+      },
+    );
+  });
+
+  test('a video card tap opens the video overlay', async () => {
+    await withSession(openHome, async (session) => {
+      const { page } = session;
+      const card = page.getByTestId('mediaCard-202').first();
+      await card.scrollIntoViewIfNeeded();
+      await page.getByTestId('mediaCardInlinePress-202').first().click();
+      await page.locator('[data-testid^="videoOverlay-"]').first().waitFor(WAIT);
+    });
+  });
+
+  test('once the live count is known the Scores tab shows the live media banner, which leads back Home', async () => {
+    await withSession(openHome, async (session) => {
+      const { page } = session;
+      await page.getByTestId('mainTabsButtonScores').click();
+      const banner = page.getByTestId('liveMediaBanner');
+      await banner.getByTestId('liveMediaBannerTitle').getByText('Live From the Desk').waitFor(WAIT);
+      await banner.getByText('LIVE', { exact: true }).waitFor(WAIT);
+      const live = await session.requests({ method: 'GET', path: '/mobile/v1/content/live' });
+      assert.ok(live.length >= 1);
+      assert.equal(live[0].query.type, 'video');
+      await page.getByTestId('liveMediaBannerText').click();
+      await page.getByTestId('homeTab').waitFor(WAIT);
+    });
+  });
+});

@@ -1,0 +1,384 @@
+// The one vertical media feed of the Home tab, an author's recent posts and the PRO articles: rows
+// by type, paging near the end, pull to refresh, impressions once per focus period, the bookmark
+// toast of the long-press menu, and the inline video kept in step with the scroll.
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { getColor } from '@/model/style';
+import type { ScreenNavigation } from '@/services/navigation';
+import { onShowMediaCenterVideo } from '@/services/navigation/navigationActions';
+import { trackedParentBookIds } from '@/data/selectors/books';
+import { getMediaById } from '@/data/selectors/content';
+import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
+import { getInlineVideoId } from '@/data/selectors/session';
+import {
+  useFetchZelAd,
+  useFocusEffect,
+  useIsFocused,
+  useLatest,
+  useMediaCenterTracking,
+} from '@/data/selectors/screenLogic';
+import { useAppSelector, useAppStore } from '@/data/store/appState';
+import { Loader } from '@/ui/Loaders';
+import { ToastView, type ToastData } from '@/ui/Toasts';
+import { images } from '@/ui/icons';
+import { getMediaCenterToast } from '@/features/betslip';
+import { MediaEmptyState } from '../MediaEmptyState';
+import { trackCardImpression } from '../mediaCenterFeedData';
+import { getDisplayNameFromType } from '../mediaHelpers';
+import * as videoSession from '../videoSession';
+import { createRowImpressions, getRowsWithSticky, getStickyIndices, type ViewTokenLike } from './feedLogic';
+import { MediaFeedListItem } from './MediaFeedListItem';
+
+type Handler<E> = ((event: E) => void) | undefined;
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export type MediaCenterVideoFlatListProps = FlatListProps<MediaFeedRow>;
+
+/** The feed's scrolling list: moves the overlay's inline video with the scroll, then runs the caller's handlers. */
+function MediaCenterVideoFlatListRaw(props: MediaCenterVideoFlatListProps) {
+  const { onScroll, onScrollBeginDrag, onScrollEndDrag, onMomentumScrollEnd, onContentSizeChange, onLayout } =
+    props;
+  const focused = useIsFocused();
+  const inlineId = useAppSelector(getInlineVideoId);
+  const store = useAppStore();
+  const latest = useRef(0);
+  const base = useRef(0);
+  const inline = useLatest(inlineId);
+  const follow = useCallback(
+    (event: ScrollEvent) => {
+      latest.current = event.nativeEvent?.contentOffset?.y ?? latest.current;
+      if (inline.current !== null && inline.current !== undefined)
+        videoSession.setMediaCenterVideoSectionListContentOffsetY(base.current - latest.current);
+    },
+    [inline],
+  );
+  const scrolled = useCallback(
+    (e: ScrollEvent) => {
+      follow(e);
+      (onScroll as Handler<ScrollEvent>)?.(e);
+    },
+    [follow, onScroll],
+  );
+  const endDrag = useCallback(
+    (e: ScrollEvent) => {
+      follow(e);
+      onScrollEndDrag?.(e);
+    },
+    [follow, onScrollEndDrag],
+  );
+  const momentumEnd = useCallback(
+    (e: ScrollEvent) => {
+      follow(e);
+      onMomentumScrollEnd?.(e);
+    },
+    [follow, onMomentumScrollEnd],
+  );
+  const beginDrag = useCallback(
+    (e: ScrollEvent) => {
+      follow(e);
+      if (videoSession.getDidInteractWithAutoPlayMountedVideo()) videoSession.startMountedVideoInPIP();
+      else if (inline.current !== null && inline.current !== undefined) {
+        const video = store.getState().sessionReducer.mediaCenterVideo;
+        onShowMediaCenterVideo(video?.id, typeof video?.chapter === 'number' ? video.chapter : 1);
+      }
+      onScrollBeginDrag?.(e);
+    },
+    [follow, inline, onScrollBeginDrag, store],
+  );
+  const sizeChange = useCallback(
+    (w: number, h: number) => {
+      onContentSizeChange?.(w, h);
+      base.current = latest.current;
+      videoSession.setMediaCenterVideoSectionListContentOffsetY(0);
+      if (inline.current !== null && inline.current !== undefined)
+        videoSession.updateInlineVideoOffset(store.getState().sessionReducer.mediaCenterVideo);
+    },
+    [inline, onContentSizeChange, store],
+  );
+  useEffect(() => {
+    if (inlineId !== null && inlineId !== undefined) {
+      base.current = latest.current;
+      videoSession.setMediaCenterVideoSectionListContentOffsetY(0);
+    } else videoSession.clearInlineVideoRef();
+  }, [inlineId, inline]);
+  useEffect(() => {
+    if (!focused && inline.current !== null && inline.current !== undefined) videoSession.killVideo();
+  }, [focused, inline]);
+  const layout = useCallback(
+    (e: LayoutChangeEvent) => {
+      videoSession.setMediaCenterVideoSectionListCroppingArea(e);
+      onLayout?.(e);
+    },
+    [onLayout],
+  );
+  // The bookkeeping is attached only while the screen is focused.
+  const handlers = focused
+    ? {
+        onScroll: scrolled,
+        onScrollBeginDrag: beginDrag,
+        onScrollEndDrag: endDrag,
+        onMomentumScrollEnd: momentumEnd,
+        onContentSizeChange: sizeChange,
+        onLayout: layout,
+      }
+    : {};
+  return <FlatList {...props} {...handlers} />;
+}
+export const MediaCenterVideoFlatList = memo(MediaCenterVideoFlatListRaw);
+
+export interface MediaFeedListDividerBarProps {
+  scrollY: Animated.Value;
+  showDividerAtY?: number;
+}
+
+function MediaFeedListDividerBarRaw({ scrollY, showDividerAtY = 10 }: MediaFeedListDividerBarProps) {
+  const opacity = scrollY.interpolate({
+    inputRange: [0, Math.max(1, showDividerAtY)],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      style={[styles.divider, { opacity, backgroundColor: getColor('{border}') }]}
+      testID="feedDivider"
+    />
+  );
+}
+export const MediaFeedListDividerBar = memo(MediaFeedListDividerBarRaw);
+
+export interface MediaFeedListStickyHeaderProps {
+  StickyHeaderComponent: ReactElement | ComponentType | null | undefined;
+  scrollY: Animated.Value;
+  showDividerAtY?: number;
+}
+
+const drawPart = (Part: ReactElement | ComponentType | null | undefined) => {
+  if (Part === null || Part === undefined) return null;
+  if (isValidElement(Part)) return Part;
+  const Component = Part;
+  return <Component />;
+};
+
+function MediaFeedListStickyHeaderRaw({
+  StickyHeaderComponent,
+  scrollY,
+  showDividerAtY = 44,
+}: MediaFeedListStickyHeaderProps) {
+  return (
+    <View>
+      {drawPart(StickyHeaderComponent)}
+      <MediaFeedListDividerBar scrollY={scrollY} showDividerAtY={showDividerAtY} />
+    </View>
+  );
+}
+export const MediaFeedListStickyHeader = memo(MediaFeedListStickyHeaderRaw);
+
+export interface MediaItemFeedListProps {
+  trackingScreenName?: string | null;
+  ListHeaderComponent?: ReactElement | ComponentType | null;
+  StickyHeaderComponent?: ReactElement | ComponentType | null;
+  mediaType?: string;
+  league?: string;
+  data?: readonly MediaFeedRow[] | null;
+  nextPage?: unknown;
+  placementId?: unknown;
+  showLoading?: boolean;
+  showDividerAtY?: number;
+  fetchData?: (page?: number, onDone?: () => void) => void;
+  navigation?: ScreenNavigation;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 75 };
+
+function MediaItemFeedListRaw({
+  trackingScreenName,
+  ListHeaderComponent,
+  StickyHeaderComponent,
+  mediaType = 'all',
+  league = 'all',
+  data,
+  nextPage,
+  placementId,
+  showLoading = false,
+  showDividerAtY,
+  fetchData,
+  navigation,
+}: MediaItemFeedListProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  const [toast, setToast] = useState<ToastData | null>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const send = useMediaCenterTracking(mediaType, league, trackingScreenName);
+  const store = useAppStore();
+  const tracked = useAppSelector(trackedParentBookIds);
+  const fetchPromos = useFetchZelAd(placementId, { league, trackedParentBookIds: tracked });
+  const hasSticky = StickyHeaderComponent !== undefined && StickyHeaderComponent !== null;
+  const rows = useMemo(() => getRowsWithSticky(data ?? [], hasSticky), [data, hasSticky]);
+  const hasPlacement = placementId !== undefined && placementId !== null && placementId !== '';
+
+  // Impressions, once per row per focus period; the media table is read at the report.
+  const scope = useLatest({ mediaType, league });
+  const [impressions] = useState(() =>
+    createRowImpressions((token: ViewTokenLike) =>
+      trackCardImpression(
+        token,
+        scope.current.mediaType,
+        scope.current.league,
+        getMediaById(store.getState()),
+      ),
+    ),
+  );
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ changed }: { changed: ViewTokenLike[] }) =>
+        impressions.onViewableItemsChanged(changed),
+  );
+
+  const promos = useLatest(fetchPromos);
+  useFocusEffect(
+    () => {
+      impressions.onFocus();
+      if (hasPlacement) void promos.current();
+    },
+    () => impressions.onBlur(),
+  );
+  // The first draw asks for the placement's promotions; a league change alone does not.
+  useEffect(() => {
+    if (hasPlacement) void promos.current();
+  }, [hasPlacement, promos]);
+
+  // An inline video stops when the list first shows and when its media type changes.
+  useEffect(() => {
+    const inline = getInlineVideoId(store.getState());
+    if (inline !== null && inline !== undefined) videoSession.killVideo();
+  }, [mediaType, store]);
+
+  // One request per page: a second end report while the page loads asks again for nothing.
+  const pending = useRef<unknown>(undefined);
+  const onEndReached = useCallback(() => {
+    if (showLoading || typeof nextPage !== 'number' || !fetchData) return;
+    if (pending.current === nextPage) return;
+    pending.current = nextPage;
+    send('mediaNextPage', { currentPage: nextPage - 1, nextPage });
+    fetchData(nextPage, () => {
+      if (pending.current === nextPage) pending.current = undefined;
+    });
+  }, [fetchData, nextPage, send, showLoading]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    if (hasPlacement) void promos.current();
+    if (!fetchData) {
+      setRefreshing(false);
+      return;
+    }
+    fetchData(1, () => setRefreshing(false));
+  }, [fetchData, hasPlacement, promos]);
+
+  const onBookmarkToggled = useCallback((saved: boolean, _id: unknown, type: string) => {
+    const next = getMediaCenterToast(getDisplayNameFromType(type), saved);
+    const icon = Object.hasOwn(images, String(next.icon))
+      ? images[next.icon as keyof typeof images]
+      : undefined;
+    setToast({ ...next, icon });
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: MediaFeedRow }) =>
+      item.type === 'sticky_header' ? (
+        <MediaFeedListStickyHeader
+          StickyHeaderComponent={StickyHeaderComponent}
+          scrollY={scrollY}
+          showDividerAtY={showDividerAtY ?? 44}
+        />
+      ) : (
+        <MediaFeedListItem
+          item={item}
+          placementId={placementId}
+          mediaType={mediaType}
+          league={league}
+          trackingScreenName={trackingScreenName}
+          onBookmarkToggled={onBookmarkToggled}
+          navigation={navigation}
+        />
+      ),
+    [
+      StickyHeaderComponent,
+      league,
+      mediaType,
+      navigation,
+      onBookmarkToggled,
+      placementId,
+      scrollY,
+      showDividerAtY,
+      trackingScreenName,
+    ],
+  );
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+  const empty = !showLoading && (data ?? []).length === 0;
+  const footer = showLoading ? (
+    <Loader style={styles.loader} testID="mediaFeedLoader" />
+  ) : empty ? (
+    <View style={styles.empty}>
+      <MediaEmptyState type={mediaType} league={league} />
+    </View>
+  ) : null;
+  return (
+    <View style={styles.container} testID="mediaItemFeedList">
+      {hasSticky ? null : <MediaFeedListDividerBar scrollY={scrollY} showDividerAtY={showDividerAtY ?? 10} />}
+      <MediaCenterVideoFlatList
+        data={showLoading ? rows.slice(0, hasSticky ? 1 : 0) : rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        ListHeaderComponent={ListHeaderComponent ?? undefined}
+        ListFooterComponent={footer ?? undefined}
+        stickyHeaderIndices={getStickyIndices(
+          hasSticky,
+          ListHeaderComponent !== undefined && ListHeaderComponent !== null,
+        )}
+        contentContainerStyle={styles.content}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+      <ToastView toast={toast} ignoreSafeArea onFinished={() => setToast(null)} />
+    </View>
+  );
+}
+export const MediaItemFeedList = memo(MediaItemFeedListRaw);
+export default MediaItemFeedList;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { flexGrow: 1 },
+  divider: { height: StyleSheet.hairlineWidth },
+  loader: { flex: 1, paddingTop: 48 },
+  empty: { flex: 1, justifyContent: 'center', paddingVertical: 48 },
+});

@@ -1,0 +1,89 @@
+// The feed list's choices that need no screen: its rows with the sticky row, the pinned child, the
+// row equality that keeps shown rows from redrawing, impressions once per focus period, and the
+// games-today chips' texts.
+import { isRec } from '@/model/json';
+import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
+
+export const STICKY_ROW: MediaFeedRow = Object.freeze({ key: 'sticky_header', type: 'sticky_header' });
+
+/** The list's rows: the sticky row in front when there is a sticky header. */
+export function getRowsWithSticky(rows: readonly MediaFeedRow[], hasSticky: boolean): MediaFeedRow[] {
+  return hasSticky ? [STICKY_ROW, ...rows] : [...rows];
+}
+
+/** The child the list pins: 1 under a list header (the header is child 0), else 0; none without a sticky header. */
+export function getStickyIndices(hasSticky: boolean, hasListHeader: boolean): number[] | undefined {
+  if (!hasSticky) return undefined;
+  return [hasListHeader ? 1 : 0];
+}
+
+const sameList = (a: unknown, b: unknown): boolean => {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((v, i) => String(v) === String(b[i]));
+};
+
+/** Two rows draw the same: a page append rebuilds the row records but not what they show. */
+export function sameFeedRow(a: MediaFeedRow, b: MediaFeedRow): boolean {
+  if (a === b) return true;
+  return (
+    a.key === b.key &&
+    a.type === b.type &&
+    a.mediaType === b.mediaType &&
+    String(a.itemId) === String(b.itemId) &&
+    a.title === b.title &&
+    a.media === b.media &&
+    sameList(a.items, b.items)
+  );
+}
+
+export interface ViewTokenLike {
+  item?: unknown;
+  key?: string;
+  isViewable?: boolean;
+}
+
+/**
+ * Row impressions: each row is reported once per focus period; a focus gain reports the rows of
+ * the latest viewability change again.
+ */
+export function createRowImpressions(report: (token: ViewTokenLike) => void) {
+  let seen: Record<string, true> = Object.create(null) as Record<string, true>;
+  let last: ViewTokenLike[] = [];
+  const reportOne = (token: ViewTokenLike) => {
+    const row = isRec(token.item) ? token.item : undefined;
+    const key = typeof row?.key === 'string' ? row.key : undefined;
+    if (!key || seen[key]) return;
+    seen[key] = true;
+    report(token);
+  };
+  return {
+    onViewableItemsChanged(changed: readonly ViewTokenLike[]): void {
+      last = [];
+      for (const token of changed) {
+        if (!token.isViewable) continue;
+        last.push(token);
+        reportOne(token);
+      }
+    },
+    onBlur(): void {
+      seen = Object.create(null) as Record<string, true>;
+    },
+    onFocus(): void {
+      for (const token of last) reportOne(token);
+    },
+  };
+}
+
+/** A league chip's ring: its description begins with a number above 0 ("3 Games"). */
+export function getLeagueChipHasGames(description: unknown): boolean {
+  const first = typeof description === 'string' ? (description.trim().split(' ')[0] ?? '') : '';
+  const n = Number(first);
+  return first !== '' && Number.isFinite(n) && n > 0;
+}
+
+/** The live badge of a league chip: "2 LIVE", or none at 0. */
+export function getLeagueChipLiveText(isLive: unknown): string | undefined {
+  const n = typeof isLive === 'number' ? isLive : Number(isLive ?? 0);
+  return Number.isFinite(n) && n > 0 ? `${n} LIVE` : undefined;
+}

@@ -1,0 +1,419 @@
+// The feed's promotions strip: app-feature cards (track bets, add a sportsbook, follow, refer a
+// friend, verify a phone) among the Home placement's promotions, with impressions, dismissals and
+// each card's target.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import type { Rec } from '@/model/json';
+import { getValueInJSON } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
+import { getColor, tw } from '@/model/style';
+import { tagEvent } from '@/services/analytics';
+import { getNavigation, type ScreenNavigation } from '@/services/navigation';
+import { navigateToAuthRequiredRoute, navigateToOffers } from '@/services/navigation/navigationActions';
+import { incrementMcRafEntryCardImpressions, setUserActions } from '@/services/messages';
+import { getLocation } from '@/data/selectors/accessors';
+import { getMyBooksNoConsensus } from '@/data/selectors/books';
+import { getLeague } from '@/data/selectors/content';
+import { getAffiliatePromotionsFromProps, getContextForPlacement } from '@/data/selectors/offers';
+import {
+  getFollowingIds,
+  getThemeName,
+  getUserHasMadePicks,
+  getUserId,
+  hasSeenMediaAddSportsbook,
+  hasSeenMediaFollow,
+  hasSeenMediaTrackBets,
+} from '@/data/selectors/userPrefs';
+import { useFocusEffect, useIsFocused, useLatest } from '@/data/selectors/screenLogic';
+import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { Button } from '@/ui/Button';
+import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
+import {
+  AppsFlyerImpressionView,
+  getHasImageByType,
+  getImageByType,
+  getIsReferredButNeedsToVerifyPhone,
+  getMediaCenterReferAFriendImpressions,
+  getReferAFriendIsEnabled,
+  navigateToPromotion,
+} from '@/features/offers';
+import type { Promotion } from '@/model/records/offers';
+import type { FeedTracker } from '../feed/useNavigateToCardBlurModal';
+import {
+  getClaimButtonColors,
+  getClaimButtonText,
+  getPromoEntries,
+  getZelTrackingParams,
+  isAppFeatureEntry,
+  type AppFeatureEntry,
+  type PromoEntry,
+} from './promosLogic';
+
+const CARD_WIDTH = 303;
+const CARD_HEIGHT = 153;
+
+// Until the refer-a-friend selectors arrive, the strip reads the slice and document itself.
+
+const FEATURE_TEXT: Record<string, { title: string; icon: keyof typeof images }> = {
+  trackBets: { title: 'Track your bets', icon: 'icon_tool_bet_slip' },
+  addSportsbook: { title: 'Add your sportsbooks', icon: 'icon_books' },
+  follow: { title: 'Follow top bettors', icon: 'Icon_Followers' },
+  referafriend: { title: 'Refer a friend', icon: 'icon_gift' },
+  verifyphone: { title: 'Verify your phone', icon: 'icon_lock' },
+};
+const DISMISSABLE: Record<string, string> = {
+  trackBets: 'hasSeenMediaTrackBets',
+  addSportsbook: 'hasSeenMediaAddSportsbook',
+  follow: 'hasSeenMediaFollow',
+};
+
+export interface AppFeaturePromotionCardProps {
+  navigation?: ScreenNavigation;
+  promo: AppFeatureEntry;
+  index: number;
+  sendAnalytics: FeedTracker;
+}
+
+function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeaturePromotionCardProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const [opacity] = useState(() => new Animated.Value(1));
+  const counts = promo.id === 'referafriend' && index === 0;
+  // A front refer-a-friend card counts each focused showing.
+  useEffect(() => {
+    if (counts && focused) dispatch(incrementMcRafEntryCardImpressions());
+  }, [counts, focused, dispatch]);
+  const onPress = useCallback(() => {
+    if (promo.id === 'addSportsbook') navigateToOffers(true, { tab: 'books' });
+    else if (promo.id === 'referafriend') navigateToAuthRequiredRoute('ReferAFriend');
+    else if (promo.navRoute) getNavigation()?.navigate(promo.navRoute);
+    sendAnalytics('headerPromoClick', { cardType: 'getting started card', index });
+  }, [index, promo, sendAnalytics]);
+  const onDismiss = useCallback(() => {
+    const key = DISMISSABLE[promo.id];
+    if (!key) return;
+    Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: false }).start(() =>
+      dispatch(setUserActions({ [key]: true })),
+    );
+  }, [dispatch, opacity, promo.id]);
+  const look = FEATURE_TEXT[promo.id];
+  return (
+    <Animated.View style={[styles.card, cardLook(), { opacity }]} testID={`appFeatureCard-${promo.id}`}>
+      <Button onPress={onPress} style={styles.fill}>
+        {promo.source ? (
+          <Image source={{ uri: promo.source }} style={styles.picture} resizeMode="contain" />
+        ) : (
+          <View style={styles.featureBody}>
+            {look ? (
+              <Icon
+                source={images[look.icon]}
+                imageStyle={styles.featureIcon}
+                tintColor={getColor('{orvanta}')}
+              />
+            ) : null}
+            <Text style={tw('ft-large-strong text-{primary}')}>{look?.title ?? ''}</Text>
+          </View>
+        )}
+      </Button>
+      {DISMISSABLE[promo.id] ? (
+        <Button onPress={onDismiss} style={styles.close} testID={`appFeatureCardClose-${promo.id}`}>
+          <Text style={tw('ft-medium text-{secondary}')}>✕</Text>
+        </Button>
+      ) : null}
+    </Animated.View>
+  );
+}
+export const AppFeaturePromotionCard = memo(AppFeaturePromotionCardRaw);
+
+export interface ZelPromoButtonOverlayProps {
+  promo: Rec;
+  onPromoPress: () => void;
+  listId: unknown;
+  listPromoIds: readonly unknown[];
+}
+
+function ZelPromoButtonOverlayRaw({ promo, onPromoPress, listId, listPromoIds }: ZelPromoButtonOverlayProps) {
+  const colors = getClaimButtonColors(promo, { background: '#000000', text: '#FFFFFF' });
+  return (
+    <View style={styles.overlay}>
+      <Button
+        onPress={() => getNavigation()?.navigate('ZelPromoModal', { promo, listId, listPromoIds })}
+        style={{ ...styles.overlayButton, backgroundColor: '#111827' }}
+        testID="zelPromoTerms"
+      >
+        <Text style={[tw('ft-small-strong'), styles.white]}>View Terms</Text>
+      </Button>
+      <Button
+        onPress={onPromoPress}
+        style={{ ...styles.overlayButton, backgroundColor: colors.background }}
+        testID="zelPromoClaim"
+      >
+        <Text style={[tw('ft-small-strong'), { color: colors.text }]}>{getClaimButtonText(promo)}</Text>
+      </Button>
+    </View>
+  );
+}
+export const ZelPromoButtonOverlay = memo(ZelPromoButtonOverlayRaw);
+
+export interface ZelPromoCardProps {
+  promo: Rec;
+  index: number;
+  stateCode: string;
+  sendAnalytics: FeedTracker;
+  placementId: unknown;
+  listId: unknown;
+  league: unknown;
+  listPromoIds: readonly unknown[];
+}
+
+function ZelPromoCardRaw({
+  promo,
+  index,
+  stateCode,
+  sendAnalytics,
+  placementId,
+  listId,
+  league,
+  listPromoIds,
+}: ZelPromoCardProps) {
+  const userId = useAppSelector(getUserId);
+  const promotion = promo as unknown as Promotion;
+  const type = getHasImageByType(promotion, 'ad server 2') ? 'ad server 2' : 'ad server';
+  const picture = getImageByType(promotion, type);
+  const onPress = useCallback(() => {
+    sendAnalytics('headerPromoClick', { cardType: 'affiliate card', index });
+    navigateToPromotion(
+      {
+        promotion,
+        location: stateCode,
+        screenName: 'Home',
+        context: getContextForPlacement('home'),
+        userId,
+        placementId: typeof placementId === 'number' ? placementId : Number(placementId) || null,
+      },
+      'Zel Promo Click',
+      getZelTrackingParams(promo, placementId, listId, stateCode, league, listPromoIds),
+    );
+  }, [index, league, listId, listPromoIds, placementId, promo, promotion, sendAnalytics, stateCode, userId]);
+  return (
+    <View style={[styles.card, cardLook()]} testID={`zelPromoCard-${String(promo.id)}`}>
+      <AppsFlyerImpressionView additionalAttributes={promo.additional_attributes} />
+      <Button onPress={onPress} style={styles.fill}>
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+      </Button>
+      {type === 'ad server 2' && listId !== undefined && listId !== null ? (
+        <ZelPromoButtonOverlay
+          promo={promo}
+          onPromoPress={onPress}
+          listId={listId}
+          listPromoIds={listPromoIds}
+        />
+      ) : null}
+    </View>
+  );
+}
+export const ZelPromoCard = memo(ZelPromoCardRaw);
+
+export interface ZelPromoListProps {
+  data: readonly PromoEntry[];
+  navigation?: ScreenNavigation;
+  sendAnalytics: FeedTracker;
+  stateCode: string;
+  placementId: unknown;
+  listId: unknown;
+  league: unknown;
+  listPromoIds: readonly unknown[];
+}
+
+interface StripToken {
+  item: PromoEntry;
+  isViewable?: boolean;
+}
+
+function ZelPromoListRaw({
+  data,
+  navigation,
+  sendAnalytics,
+  stateCode,
+  placementId,
+  listId,
+  league,
+  listPromoIds,
+}: ZelPromoListProps) {
+  // The strip's current inputs, read when an impression is reported.
+  const inputs = useLatest({ placementId, listId, stateCode, league, listPromoIds });
+  const visible = useRef<PromoEntry[]>([]);
+  const reported = useRef(new Set<string>());
+  const report = useCallback(
+    (entries: readonly PromoEntry[]) => {
+      for (const entry of entries) {
+        if (isAppFeatureEntry(entry)) {
+          tagEvent(`${entry.id}AppFeatureCardImpression`, { interaction: 'impression' });
+          continue;
+        }
+        const id = String(entry.id);
+        if (reported.current.has(id)) continue;
+        reported.current.add(id);
+        const i = inputs.current;
+        tagEvent(
+          'Zel Promo Impression',
+          getZelTrackingParams(entry, i.placementId, i.listId, i.stateCode, i.league, i.listPromoIds),
+        );
+      }
+    },
+    [inputs],
+  );
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: StripToken[] }) => {
+    visible.current = viewableItems.filter((t) => t.isViewable !== false).map((t) => t.item);
+    report(visible.current);
+  });
+  useFocusEffect(() => {
+    report(visible.current);
+    reported.current.clear();
+  });
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      style={styles.strip}
+      keyExtractor={(entry, index) => (entry.id !== undefined ? String(entry.id) : String(index))}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      testID="mediaPromosList"
+      renderItem={({ item, index }) => (
+        <View style={index === 0 ? styles.firstCard : styles.nextCard}>
+          {isAppFeatureEntry(item) ? (
+            <AppFeaturePromotionCard
+              navigation={navigation}
+              promo={item}
+              index={index}
+              sendAnalytics={sendAnalytics}
+            />
+          ) : (
+            <ZelPromoCard
+              promo={item}
+              index={index}
+              stateCode={stateCode}
+              sendAnalytics={sendAnalytics}
+              placementId={placementId}
+              listId={listId}
+              league={league}
+              listPromoIds={listPromoIds}
+            />
+          )}
+        </View>
+      )}
+    />
+  );
+}
+export const ZelPromoList = memo(ZelPromoListRaw);
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 75 };
+
+export interface MediaPromosListProps {
+  navigation?: ScreenNavigation;
+  sendAnalytics: FeedTracker;
+  placementId: unknown;
+}
+
+function MediaPromosListRaw({ navigation, sendAnalytics, placementId }: MediaPromosListProps) {
+  const placement = useAppSelector((s) => getAffiliatePromotionsFromProps(s, { placementId }));
+  const stateCode = useAppSelector(getLocation);
+  const league = useAppSelector((s) => getLeague(s));
+  const theme = useAppSelector(getThemeName);
+  const flags = {
+    hasSeenTrackBets: Boolean(useAppSelector(hasSeenMediaTrackBets)),
+    hasMadePicks: useAppSelector(getUserHasMadePicks),
+    hasSeenAddSportsbook: Boolean(useAppSelector(hasSeenMediaAddSportsbook)),
+    tracksABook: useAppSelector(getMyBooksNoConsensus).length > 0,
+    hasSeenFollow: Boolean(useAppSelector(hasSeenMediaFollow)),
+    followsSomeone: (useAppSelector(getFollowingIds) ?? []).length > 0,
+    referAFriendOn: useAppSelector(getReferAFriendIsEnabled),
+    referredNeedsPhone: useAppSelector(getIsReferredButNeedsToVerifyPhone),
+    impressions: useAppSelector(getMediaCenterReferAFriendImpressions),
+  };
+  // The refer-a-friend pictures are read once, when the strip first draws.
+  const [pictures] = useState(() => ({
+    light: getValueInJSON('refer_a_friend_v2', 'media_center_entry_card_image_url'),
+    dark: getValueInJSON('refer_a_friend_v2', 'media_center_entry_card_image_dark_url'),
+  }));
+  const threshold = Number(getValueInJSON('refer_a_friend_v2', 'media_center_entry_impression_threshold'));
+  const prioritized = getValueInJSON('refer_a_friend_v2', 'media_center_entry_card_prioritized') !== false;
+  const image = theme === 'black' ? pictures.dark : pictures.light;
+  const promotions = placement.promotions as unknown as readonly Rec[];
+  // Worked out again at every draw: a handful of entries.
+  const entries = getPromoEntries(promotions, {
+    ...flags,
+    referAFriendPrioritized: prioritized,
+    passedThreshold: flags.impressions > (Number.isFinite(threshold) ? threshold : 10),
+    referImage: typeof image === 'string' ? image : undefined,
+  });
+  return (
+    <ZelPromoList
+      data={entries}
+      navigation={navigation}
+      sendAnalytics={sendAnalytics}
+      stateCode={stateCode}
+      placementId={placementId}
+      listId={placement.listId}
+      league={league}
+      listPromoIds={placement.promoIds}
+    />
+  );
+}
+export const MediaPromosList = memo(MediaPromosListRaw);
+
+const cardLook = () => ({
+  borderColor: getColor('{border}') ?? '#E5E7EB',
+  backgroundColor: getColor('{foreground}') ?? '#FFFFFF',
+  shadowOpacity: getColor('{background}') === '#000000' ? 0.36 : 0.12,
+});
+
+const styles = StyleSheet.create({
+  strip: { paddingVertical: 8 },
+  firstCard: { marginLeft: 16, marginRight: 16 },
+  nextCard: { marginRight: 16 },
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 12,
+    overflow: 'hidden',
+    shadowRadius: 6,
+  },
+  fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  featureBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  featureIcon: { width: 40, height: 40, marginBottom: 8 },
+  close: {
+    position: 'absolute',
+    top: 14,
+    right: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  overlayButton: {
+    width: 139.5,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: { color: '#FFFFFF' },
+});

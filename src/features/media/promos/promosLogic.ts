@@ -1,0 +1,113 @@
+// The feed promotions strip's choices that need no screen: which app-feature cards show and in
+// what order among the placement's promotions, the claim button's label and colours, and the
+// promotion tracking attributes.
+import { isRec, type Rec } from '@/model/json';
+
+export type AppFeatureId = 'trackBets' | 'addSportsbook' | 'follow' | 'referafriend' | 'verifyphone';
+
+export interface AppFeatureEntry {
+  id: AppFeatureId;
+  isAppFeature: true;
+  source?: string;
+  navRoute?: string;
+}
+
+export type PromoEntry = AppFeatureEntry | Rec;
+
+export interface PromoInputs {
+  hasSeenTrackBets: boolean;
+  hasMadePicks: boolean;
+  hasSeenAddSportsbook: boolean;
+  tracksABook: boolean;
+  hasSeenFollow: boolean;
+  followsSomeone: boolean;
+  referAFriendOn: boolean;
+  referredNeedsPhone: boolean;
+  referAFriendPrioritized: boolean;
+  passedThreshold: boolean;
+  referImage?: string;
+}
+
+const feature = (id: AppFeatureId, navRoute?: string, source?: string): AppFeatureEntry => ({
+  id,
+  isAppFeature: true,
+  ...(navRoute ? { navRoute } : {}),
+  ...(source ? { source } : {}),
+});
+
+/** The strip's entries in order: track bets, the promotions, add a sportsbook, follow, and refer a friend. */
+export function getPromoEntries(promotions: readonly Rec[], inputs: PromoInputs): PromoEntry[] {
+  const out: PromoEntry[] = [];
+  if (!inputs.hasSeenTrackBets && !inputs.hasMadePicks) out.push(feature('trackBets', 'BetTrackingTutorial'));
+  out.push(...promotions);
+  if (!inputs.hasSeenAddSportsbook && !inputs.tracksABook)
+    out.push(feature('addSportsbook', 'OffersContainer'));
+  if (!inputs.hasSeenFollow && !inputs.followsSomeone) out.push(feature('follow', 'Following'));
+  if (inputs.referAFriendOn) {
+    if (inputs.referredNeedsPhone) out.unshift(feature('verifyphone', 'ReferAFriendVerifyPhone'));
+    else {
+      const entry = feature('referafriend', 'ReferAFriend', inputs.referImage);
+      if (inputs.passedThreshold || !inputs.referAFriendPrioritized) out.push(entry);
+      else out.unshift(entry);
+    }
+  }
+  return out;
+}
+
+export const isAppFeatureEntry = (entry: unknown): entry is AppFeatureEntry =>
+  isRec(entry) && entry.isAppFeature === true;
+
+const filledText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The claim button: the promotion's own text, else "Claim $" and its amount, else "Learn More". */
+export function getClaimButtonText(promo: Rec | undefined): string {
+  const attributes = isRec(promo?.additional_attributes) ? promo.additional_attributes : {};
+  if (filledText(attributes.button_text)) return attributes.button_text;
+  const amount = promo?.dollar_amount;
+  if (amount !== undefined && amount !== null && amount !== 0 && amount !== '0' && amount !== '')
+    return `Claim $${String(amount)}`;
+  return 'Learn More';
+}
+
+/** The claim button's colours: the affiliate's secondary colour with white text, else the theme's pair. */
+export function getClaimButtonColors(
+  promo: Rec | undefined,
+  fallback: { background: string; text: string },
+): { background: string; text: string } {
+  const affiliate = isRec(promo?.affiliate) ? promo.affiliate : {};
+  const color = affiliate.secondary_color;
+  return filledText(color) && /^[0-9A-Fa-f]{3,8}$/.test(color)
+    ? { background: `#${color}`, text: '#FFFFFF' }
+    : fallback;
+}
+
+/** A promotion's tracking attributes in the strip. */
+export function getZelTrackingParams(
+  promotion: Rec | null | undefined,
+  placementId: unknown,
+  listId: unknown,
+  stateCode: unknown,
+  leagueId: unknown,
+  listContents: readonly unknown[] | null | undefined,
+): Rec {
+  if (!promotion) return {};
+  const contents = Array.isArray(listContents) ? listContents : [];
+  const hasList = contents.length > 0 && listId !== undefined && listId !== null && listId !== '';
+  const at = hasList ? contents.findIndex((id) => String(id) === String(promotion.id)) : -1;
+  const rec = (v: unknown) => (isRec(v) ? v : {});
+  return {
+    category: 'Zel Promo',
+    sourcePage: 'Home',
+    zel_placement_id: placementId,
+    zel_placement_list_id: listId,
+    zel_promotion_id: promotion.id,
+    zel_campaign_id: rec(promotion.campaign).id,
+    zel_affiliate_id: rec(promotion.affiliate).id,
+    zel_state_code: stateCode ?? null,
+    zel_league_id: leagueId ?? null,
+    zel_context: 'app-today',
+    zel_list_length: contents.length,
+    zel_list_position: at >= 0 ? at + 1 : 0,
+    zel_list_contents: contents,
+  };
+}
