@@ -275,6 +275,18 @@ export const getDebugIsDkV2EndpointEnabled = (state: RootState): boolean =>
 export const getDebugIsLowPowerModeEnabled = (state: RootState): boolean => debug(state).isLowPowerMode;
 export const getDebugIsScoreboardTester = (state: RootState): boolean => debug(state).isScoreboardTester;
 export const getIsReferAFriendEnabled = (state: RootState): boolean => debug(state).isReferAFriendEnabled;
+
+/**
+ * The refer-a-friend feature is on when its document names this app's version of it, or while the
+ * developer switch for it is on.
+ */
+export const REFER_A_FRIEND_VERSION = 3;
+export const referAFriendIsEnabled = (doc: unknown, devSwitch: unknown = false): boolean =>
+  !!doc &&
+  typeof doc === 'object' &&
+  (doc as Record<string, unknown>).enabled_version === REFER_A_FRIEND_VERSION
+    ? true
+    : devSwitch === true;
 export const getIsReferredInstallVerifiedPhone = (state: RootState): boolean =>
   debug(state).isReferredInstallVerifiedPhone;
 export const getIsReferredInstallUserTest = (state: RootState): boolean =>

@@ -58,6 +58,8 @@ export type { AnchorItem } from './header/AnchorMenu';
 export type { PlayerData } from './tracker/playTrackerTexts';
 export type { InjuryRow } from './data/gameInfo';
 export { OvalTabBar, type OvalTab } from './bestOdds/OvalTabBar';
+export { getPicksComparedRowData, type PicksComparedRow } from './data/picksCompared';
+export { GameDetailsTeamsSubHeader } from './stats/GameDetailsTeamsSubHeader';
 export type { PickTypeToggleItem } from './insights/PickTypeToggleView';
 
 export const gameDetailsPort: GameDetailsPort = {

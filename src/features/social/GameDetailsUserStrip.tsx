@@ -46,6 +46,24 @@ export function getExpertCaption(entries: readonly StripEntry[], totalFiltered: 
   return `Pick${plural} by <b>${String(named.user.username)}</b>${others}`;
 }
 
+const pickWord = (n: number) => (n === 1 ? 'pick' : 'picks');
+
+/** "2 prop picks • 1 other pick": the counts of the entries typed "prop" and "other" above 0. */
+export function getPropOtherCaption(compared: unknown): string | null {
+  const list = Array.isArray(compared) ? (compared as unknown[]) : [];
+  const countOf = (type: string) => {
+    const entry = list.find((e) => isRec(e) && e.type === type);
+    const n = isRec(entry) ? entry.count : undefined;
+    return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  };
+  const parts: string[] = [];
+  const prop = countOf('prop');
+  const other = countOf('other');
+  if (prop > 0) parts.push(`${prop} prop ${pickWord(prop)}`);
+  if (other > 0) parts.push(`${other} other ${pickWord(other)}`);
+  return parts.length ? parts.join(' • ') : null;
+}
+
 function usersOf(
   game: unknown,
   context: unknown,
@@ -81,9 +99,12 @@ function GameDetailsUserStripRaw({
   );
   const entries = useMemo(() => getStripEntries(users), [users]);
   if (!getTeamsForGame(game) || users.length === 0) return <View style={emptyStyle} />;
+  const picks = own(context, 'picks');
   const caption = showExpertName
-    ? getExpertCaption(entries, own(own(context, 'picks'), 'totalFiltered'))
-    : null;
+    ? getExpertCaption(entries, own(picks, 'totalFiltered'))
+    : signalKey
+      ? null
+      : getPropOtherCaption(own(picks, card === 'experts' ? 'compared' : 'comparedFiltered'));
   return (
     <View style={[tw('flex-row items-center'), style]} testID="gameDetailsUserStrip">
       <View style={{ height: AVATAR, width: AVATAR + (entries.length - 1) * ((AVATAR * 2) / 3) }}>

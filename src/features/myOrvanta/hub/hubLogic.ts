@@ -91,13 +91,8 @@ export interface MenuItem {
   isRed?: boolean;
 }
 
-/**
- * The refer-a-friend feature is on when its document names this app's version of it, or while the
- * developer switch for it is on.
- */
-export const REFER_A_FRIEND_VERSION = 3;
-export const referAFriendIsEnabled = (doc: unknown, devSwitch: unknown = false): boolean =>
-  field(doc, 'enabled_version') === REFER_A_FRIEND_VERSION || devSwitch === true;
+export { REFER_A_FRIEND_VERSION, referAFriendIsEnabled } from '@/data/selectors/main';
+import { referAFriendIsEnabled } from '@/data/selectors/main';
 
 const REFER_SUB_TEXT = 'Earn PRO for every friend you refer';
 
