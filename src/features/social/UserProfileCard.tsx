@@ -33,7 +33,16 @@ export interface DetailedHeaderProps {
 }
 
 /** A row: an icon, a main text with an optional small icon, sub-lines and a trailing element. */
-function DetailedHeaderRaw({ icon, text, textIcon, subTexts, trailing, onPress, style, testID }: DetailedHeaderProps) {
+function DetailedHeaderRaw({
+  icon,
+  text,
+  textIcon,
+  subTexts,
+  trailing,
+  onPress,
+  style,
+  testID,
+}: DetailedHeaderProps) {
   const body = (
     <View style={styles.row}>
       {icon}
@@ -129,7 +138,10 @@ function ProfileCardRaw({
         accessibilityLabel="Share"
         testID="userProfileCardShare"
       >
-        <Icon source={images.icon_share} imageStyle={{ width: 20, height: 20, tintColor: getColor('{primary}') }} />
+        <Icon
+          source={images.icon_share}
+          imageStyle={{ width: 20, height: 20, tintColor: getColor('{primary}') }}
+        />
       </Button>
     ));
   return (
@@ -159,7 +171,13 @@ function UserProfileCardRaw(props: UserProfileCardProps) {
 export const UserProfileCard = memo(UserProfileCardRaw);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16, paddingVertical: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: 8, marginRight: 8 },

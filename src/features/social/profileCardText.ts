@@ -17,7 +17,8 @@ export function getProfileCardName(user: unknown): string {
   return typeof user.username === 'string' ? user.username : '';
 }
 
-const lastMonth = (entry: Rec): Rec => (isRec(entry.records) && isRec(entry.records.last_month) ? entry.records.last_month : entry);
+const lastMonth = (entry: Rec): Rec =>
+  isRec(entry.records) && isRec(entry.records.last_month) ? entry.records.last_month : entry;
 
 function firstEntry(user: Rec, league: string): Rec | undefined {
   const outer = isRec(user.pick_stats) ? user.pick_stats.pick_stats : undefined;
@@ -52,6 +53,7 @@ export function getProfileCardInDollars(user: unknown): boolean {
 
 /** "12-8-1 (+3.6u)", or with `showNetOnly` the net alone. */
 export function getProfileCardRecordText(record: Rec, showNetOnly: boolean, inDollars: boolean): string {
-  if (showNetOnly) return getNetEarningsValueString((inDollars ? record.money_net : record.units_net) ?? 0, inDollars);
+  if (showNetOnly)
+    return getNetEarningsValueString((inDollars ? record.money_net : record.units_net) ?? 0, inDollars);
   return getRecordString(record, inDollars);
 }

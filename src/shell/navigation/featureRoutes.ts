@@ -16,6 +16,7 @@ import { sportsbooksRoutes } from '@/features/sportsbooks/routes';
 import { betHistoryRoutes } from '@/features/betHistory/routes';
 import { proRoutes } from '@/features/pro/routes';
 import { playersRoutes } from '@/features/players/routes';
+import { socialRoutes } from '@/features/social/routes';
 
 /** Each feature's manifest; a route name two of them claim is a mistake the tests catch. */
 export const FEATURE_MANIFESTS: readonly RouteManifest[] = [
@@ -33,6 +34,7 @@ export const FEATURE_MANIFESTS: readonly RouteManifest[] = [
   betHistoryRoutes,
   proRoutes,
   playersRoutes,
+  socialRoutes,
 ];
 
 export const FEATURE_ROUTES = {
@@ -49,6 +51,7 @@ export const FEATURE_ROUTES = {
   ...competitionsRoutes,
   ...offersRoutes,
   ...playersRoutes,
+  ...socialRoutes,
 } as const satisfies RouteManifest;
 
 export type FeatureRouteName = keyof typeof FEATURE_ROUTES;

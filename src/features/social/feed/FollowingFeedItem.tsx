@@ -61,7 +61,8 @@ function FollowingFeedItemRaw({ item, headerStyle, betCellStyle }: FollowingFeed
         style={{ ...styles.header, borderBottomColor: getColor('{border}'), ...(headerStyle ?? {}) }}
       />
     );
-  if (row.type === 'pick') return <FollowingPlaysBetCell pick={row.pick} testID={row.testID} style={betCellStyle} />;
+  if (row.type === 'pick')
+    return <FollowingPlaysBetCell pick={row.pick} testID={row.testID} style={betCellStyle} />;
   return null;
 }
 export const FollowingFeedItem = memo(FollowingFeedItemRaw);

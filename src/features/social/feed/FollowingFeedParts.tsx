@@ -108,7 +108,10 @@ function WhoToFollowComponentRaw() {
           style={[styles.whoRow, { borderTopColor: getColor('{border}') }]}
         >
           <View style={styles.box}>
-            <Icon source={row.icon} imageStyle={{ width: 20, height: 20, tintColor: getColor('{primary}') }} />
+            <Icon
+              source={row.icon}
+              imageStyle={{ width: 20, height: 20, tintColor: getColor('{primary}') }}
+            />
           </View>
           <Text style={tw('flex-one ft-medium text-{primary} ml-3')}>{row.text}</Text>
           <View style={styles.box}>
@@ -154,8 +157,14 @@ function FollowingFeedEmptyStateRaw() {
   const text = getValueInJSON('following_tab', 'following_feed_empty_text');
   const cta = getValueInJSON('following_tab', 'following_feed_empty_cta');
   return (
-    <View style={[styles.empty, { backgroundColor: getColor('{foreground}') }]} testID="followingFeedEmptyState">
-      <Icon source={images.icon_profile} imageStyle={{ width: 40, height: 40, tintColor: getColor('{tertiary}') }} />
+    <View
+      style={[styles.empty, { backgroundColor: getColor('{foreground}') }]}
+      testID="followingFeedEmptyState"
+    >
+      <Icon
+        source={images.icon_profile}
+        imageStyle={{ width: 40, height: 40, tintColor: getColor('{tertiary}') }}
+      />
       <Text style={tw('ft-medium text-{primary} text-center mt-3')}>{String(text ?? '')}</Text>
       <Pressable accessibilityRole="button" onPress={() => navigate('Discover')} style={tw('mt-3 px-4 py-2')}>
         <Text style={tw('ft-medium-strong text-{action}')}>{String(cta ?? '')}</Text>
@@ -165,7 +174,13 @@ function FollowingFeedEmptyStateRaw() {
 }
 export const FollowingFeedEmptyState = memo(FollowingFeedEmptyStateRaw);
 
-function FollowingPlaysScrollToTopNewPicksButtonRaw({ count, onPress }: { count: number; onPress: () => void }) {
+function FollowingPlaysScrollToTopNewPicksButtonRaw({
+  count,
+  onPress,
+}: {
+  count: number;
+  onPress: () => void;
+}) {
   if (!(count > 0)) return null;
   return (
     <View pointerEvents="box-none" style={styles.pillHolder}>
@@ -176,7 +191,9 @@ function FollowingPlaysScrollToTopNewPicksButtonRaw({ count, onPress }: { count:
         testID="followingNewPicksButton"
       >
         <Icon source={images.icon_arrow_up} imageStyle={{ width: 14, height: 14, tintColor: '#FFFFFF' }} />
-        <Text style={[tw('ft-small-strong ml-1'), { color: '#FFFFFF' }]}>{`${count} New Picks Available`}</Text>
+        <Text
+          style={[tw('ft-small-strong ml-1'), { color: '#FFFFFF' }]}
+        >{`${count} New Picks Available`}</Text>
       </Pressable>
     </View>
   );
@@ -200,5 +217,11 @@ const styles = StyleSheet.create({
   box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24 },
   pillHolder: { position: 'absolute', top: 16, left: 0, right: 0, alignItems: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
 });

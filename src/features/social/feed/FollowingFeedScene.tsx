@@ -9,7 +9,13 @@ import { IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { navigate } from '@/services/navigation';
 import { fetchUserFollowing, fetchUserFollowingPicksPaginated } from '@/data/api/userFetchActions';
 import { getFollowingFeedLeagues } from '@/data/selectors/following';
-import { getFollowingIds, getIsLoggedIn, getToken, getUserAction, getUserId } from '@/data/selectors/userPrefs';
+import {
+  getFollowingIds,
+  getIsLoggedIn,
+  getToken,
+  getUserAction,
+  getUserId,
+} from '@/data/selectors/userPrefs';
 import { runAfterInteractions } from '@/data/selectors/screenLogic/interactions';
 import { useAppSelector } from '@/data/store/appState';
 import {
@@ -119,7 +125,8 @@ export class FollowingFeedLoader {
       (success, response) => {
         if (!this.alive) return;
         const current = gen === this.generation && leagues === this.inputs.joined;
-        if (current) this.send({ type: `${kind}_${success ? 'SUCCESS' : 'FAILED'}`, response: success ? response : {} });
+        if (current)
+          this.send({ type: `${kind}_${success ? 'SUCCESS' : 'FAILED'}`, response: success ? response : {} });
         this.setRefreshing(false);
         if (!reload) {
           this.pageLoading = false;
@@ -170,7 +177,8 @@ export class FollowingFeedLoader {
     const { feed, token, userId } = this.inputs;
     const changed = userId !== undefined && userId !== null && userId !== this.rememberedUser;
     if (token) void fetchFollowing({ token });
-    if (feed.followingPicks.length === 0 || isFeedStale(this.lastReload, now()) || changed) this.reload(false);
+    if (feed.followingPicks.length === 0 || isFeedStale(this.lastReload, now()) || changed)
+      this.reload(false);
   }
 
   /** A change of the joined leagues (not the first value seen). */
@@ -212,7 +220,12 @@ function FollowingFeedSceneRaw({ isActive }: { isActive: boolean }) {
   const header = useMemo(() => <FollowingPlaysListHeaderComponent isActive={isActive} />, [isActive]);
   const atEnd = feed.nextPageKey === -1;
   const footer = useMemo(
-    () => (atEnd ? <FollowingFeedFooter /> : <Loader size="small" style={styles.pageLoader} testID="followingFeedPageLoader" />),
+    () =>
+      atEnd ? (
+        <FollowingFeedFooter />
+      ) : (
+        <Loader size="small" style={styles.pageLoader} testID="followingFeedPageLoader" />
+      ),
     [atEnd],
   );
   const refreshControl = useMemo(
@@ -247,7 +260,10 @@ function FollowingFeedSceneRaw({ isActive }: { isActive: boolean }) {
         decelerationRate={IS_APPIUM_TEST ? 0 : 'normal'}
         style={{ backgroundColor: getColor('{background}') }}
       />
-      <FollowingPlaysScrollToTopNewPicksButton count={feed.numNewPicks} onPress={loader.scrollToTopAndReload} />
+      <FollowingPlaysScrollToTopNewPicksButton
+        count={feed.numNewPicks}
+        onPress={loader.scrollToTopAndReload}
+      />
     </View>
   );
 }

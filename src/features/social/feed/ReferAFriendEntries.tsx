@@ -54,7 +54,9 @@ function ReferAFriendFooterEntryRaw({ style }: { style?: ViewStyle | null }) {
         testID="referAFriendFooterEntry"
       >
         <Icon source={images.icon_gift} imageStyle={{ width: 20, height: 20, marginRight: 8 }} />
-        <Text style={tw('ft-large-strong text-{primary}')}>{referFooterText(getValue('refer_a_friend_v2'))}</Text>
+        <Text style={tw('ft-large-strong text-{primary}')}>
+          {referFooterText(getValue('refer_a_friend_v2'))}
+        </Text>
       </Pressable>
     </View>
   );

@@ -49,7 +49,13 @@ export const picksCountText = (n: number): string => `${n} ${n === 1 ? 'pick' : 
 export const hiddenPicksText = (hidden: number): string =>
   `There are no picks based on your current settings, but there are ${hidden} more picks available. Use the filter button to see them.`;
 
-export function renderPickCell(label: string, count: number, width: string, alignLeft: boolean, leads: boolean) {
+export function renderPickCell(
+  label: string,
+  count: number,
+  width: string,
+  alignLeft: boolean,
+  leads: boolean,
+) {
   const colour = count === 0 ? '{tertiary}' : leads ? '{primary}' : '{secondary}';
   return (
     <View style={styles.cell} testID={leads ? 'picksComparedLeader' : undefined}>
@@ -78,7 +84,13 @@ export function renderPickRow(row: PicksComparedRow) {
       <View style={styles.gap} />
       {row.showDraw ? (
         <>
-          {renderPickCell(row.drawText ?? 'DRAW', row.drawCount, row.drawPct ?? '0%', true, leader === 'draw')}
+          {renderPickCell(
+            row.drawText ?? 'DRAW',
+            row.drawCount,
+            row.drawPct ?? '0%',
+            true,
+            leader === 'draw',
+          )}
           <View style={styles.gap} />
         </>
       ) : null}

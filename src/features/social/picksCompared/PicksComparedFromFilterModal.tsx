@@ -37,7 +37,10 @@ function PicksComparedFromFilterModalFilterButtonRaw({
     >
       <Text style={tw('flex-one ft-medium text-{primary}')}>{display}</Text>
       {isActive ? (
-        <Text testID="picksComparedFilterCheck" style={[tw('ft-medium-strong'), { color: getColor('{success}') }]}>
+        <Text
+          testID="picksComparedFilterCheck"
+          style={[tw('ft-medium-strong'), { color: getColor('{success}') }]}
+        >
           ✓
         </Text>
       ) : null}
