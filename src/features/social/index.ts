@@ -8,3 +8,6 @@ export { GameDetailsUserStrip, type GameDetailsUserStripProps } from './GameDeta
 export { ReferAFriendFooterEntry, referFooterText } from './feed/ReferAFriendEntries';
 export { FollowingFeedItem } from './feed/FollowingFeedItem';
 export { GameDetailsPicksComparedCard } from './picksCompared/GameDetailsPicksComparedCard';
+export { BettorList, BettorCell, type BettorListProps } from './lists/BettorList';
+export { FollowingFeedPlaceHolder } from './feed/FollowingFeedParts';
+export { contactsUtils } from './contacts/contactsUtils';

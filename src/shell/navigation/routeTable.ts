@@ -35,12 +35,7 @@ type ShellRouteName = 'Bootstrap' | 'ScoresAndStandings' | 'DebugGameSelector' |
 type PlaceholderName = Exclude<RootRouteName, ShellRouteName | FeatureRouteName>;
 
 // Routes still to come, by preset. A route a feature's manifest provides is left out here.
-const MODAL = [
-  'DiscoverContactsModal',
-  'DiscoverFlow',
-  'YearInReview',
-  'ShareByCardSelectionContainer',
-] as const satisfies readonly PlaceholderName[];
+const MODAL = ['YearInReview', 'ShareByCardSelectionContainer'] as const satisfies readonly PlaceholderName[];
 
 const MODAL_FADE = [
   'ShareModal',
@@ -59,10 +54,6 @@ const MODAL_TRANSPARENT = [
 ] as const satisfies readonly PlaceholderName[];
 
 const HORIZONTAL = [
-  'Discover',
-  'DiscoverSearch',
-  'UserList',
-  'DiscoverSeeAllSuggestedUsers',
   'EditProfile',
   'TeamPicker',
   'Appearance',
