@@ -1,7 +1,7 @@
 // Discover: suggested bettors in three lists (experts, hot streaks, popular), category cards that
 // lead to the full lists and to the contacts invitation, and a banner back into the discover flow,
 // which it opens by itself on the first visits.
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isRec, type Rec } from '@/model/json';
@@ -114,6 +114,31 @@ export function getCategoryCards(response: unknown) {
   });
 }
 
+// The contacts card itself takes no presses, only its button does.
+function Card({
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  onPress?: () => void;
+  style: object;
+  testID: string;
+  children: ReactNode;
+}) {
+  if (!onPress)
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
 function UserCategoryCardsRaw({
   response,
   hasContactsPermission,
@@ -140,11 +165,9 @@ function UserCategoryCardsRaw({
         const press = () => onPress(card.route, card.routeParams, interaction);
         const last = index === cards.length - 1 && card.key === 'contacts';
         return (
-          <Pressable
+          <Card
             key={card.key}
-            accessibilityRole="button"
-            disabled={last}
-            onPress={press}
+            onPress={last ? undefined : press}
             style={[styles.card, { backgroundColor: getColor('{foreground}') }]}
             testID={`discoverCard-${card.key}`}
           >
@@ -183,7 +206,7 @@ function UserCategoryCardsRaw({
                 ))}
               </View>
             )}
-          </Pressable>
+          </Card>
         );
       })}
     </ScrollView>
