@@ -14,9 +14,6 @@ const NEWBIE = { email: 'newbie@orvanta.test', password: 'newbie-password' };
 const FOLLOWER = { email: 'alerts@orvanta.test', password: 'alerts-password' };
 const open = (signedIn) => openScores({ signedIn, waitForCards: false, app: { localStorage: onboarded() } });
 
-const openLink = (page, url) =>
-  page.evaluate((u) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: u } })), url);
-
 describe('the discover flow', () => {
   test('a user following nobody is taken into it, follows three experts and succeeds', async () => {
     await withSession(

@@ -1,6 +1,7 @@
 // The avatars of the users behind a game's picks, with a caption: at most three, then a "+N" disc.
 // The PRO report's experts item shows it for the experts behind a signal.
 import { memo, useMemo } from 'react';
+import { deepEqual } from '@/model/values';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { isRec, own, type Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
@@ -91,20 +92,25 @@ function GameDetailsUserStripRaw({
   style,
   emptyStyle,
 }: GameDetailsUserStripProps) {
-  const game = useAppSelector((s) => gameForId(s, gameId));
-  const context = useAppSelector((s) => getGameDetailsContext(s, { gameId }));
-  const users = useMemo(
-    () => (game ? usersOf(game, context, card, signalKey, pickType) : []),
-    [game, context, card, signalKey, pickType],
-  );
+  // What the strip shows, as values: a poll that moves only the clock draws nothing.
+  const view = useAppSelector((s) => {
+    const game = gameForId(s, gameId);
+    const context = getGameDetailsContext(s, { gameId });
+    return {
+      hasTeams: !!getTeamsForGame(game),
+      users: game ? usersOf(game, context, card, signalKey, pickType) : [],
+      totalFiltered: own(own(context, 'picks'), 'totalFiltered'),
+      caption: signalKey
+        ? null
+        : getPropOtherCaption(
+            own(own(context, 'picks'), card === 'experts' ? 'compared' : 'comparedFiltered'),
+          ),
+    };
+  }, deepEqual);
+  const users = view.users;
   const entries = useMemo(() => getStripEntries(users), [users]);
-  if (!getTeamsForGame(game) || users.length === 0) return <View style={emptyStyle} />;
-  const picks = own(context, 'picks');
-  const caption = showExpertName
-    ? getExpertCaption(entries, own(picks, 'totalFiltered'))
-    : signalKey
-      ? null
-      : getPropOtherCaption(own(picks, card === 'experts' ? 'compared' : 'comparedFiltered'));
+  if (!view.hasTeams || users.length === 0) return <View style={emptyStyle} />;
+  const caption = showExpertName ? getExpertCaption(entries, view.totalFiltered) : view.caption;
   return (
     <View style={[tw('flex-row items-center'), style]} testID="gameDetailsUserStrip">
       <View style={{ height: AVATAR, width: AVATAR + (entries.length - 1) * ((AVATAR * 2) / 3) }}>

@@ -121,7 +121,7 @@ describe('the contacts entry', () => {
     [[], 'No Contacts Available'],
     [new Error('no'), 'No Contacts Available'],
   ])('with permission and contacts %o shows %s', async (list, title) => {
-    setContactsForTests(createMemoryContacts(list as never, true));
+    setContactsForTests(createMemoryContacts(list, true));
     const alerts = recordAlerts();
     await onContactsPress(true);
     expect(alerts.last()?.title).toBe(title);

@@ -94,8 +94,12 @@ describe('the profile card', () => {
   });
 });
 
-const game = (fields: Partial<Game> & Record<string, unknown>): Game =>
-  ({ id: 1, league_name: 'nfl', status: 'scheduled', ...fields }) as unknown as Game;
+const game = (fields: Partial<Game> & Record<string, unknown>): Game => ({
+  id: 1,
+  league_name: 'nfl',
+  status: 'scheduled',
+  ...fields,
+});
 
 describe('the By Game tab', () => {
   it.each([

@@ -117,7 +117,6 @@ function GameDetailsPicksComparedCardRaw({
   screenContext = 'game_details',
 }: GameDetailsPicksComparedCardProps) {
   const props = useMemo(() => ({ gameId }), [gameId]);
-  const game = useAppSelector((s) => gameForPropsGameId(s, props));
   // The card's inputs as values: a poll that changes nothing draws nothing.
   const view = useAppSelector((s) => {
     const g = gameForPropsGameId(s, props);
@@ -128,10 +127,11 @@ function GameDetailsPicksComparedCardRaw({
     return {
       total: typeof total === 'number' ? total : 0,
       filtered: typeof filtered === 'number' ? filtered : 0,
+      teams: getTeamsForGame(g),
       rows: getPicksComparedRowData(g, getTeamsForGame(g), context),
     };
   }, deepEqual);
-  const teams = getTeamsForGame(game);
+  const teams = view.teams;
   if (!teams || view.total === 0) return null;
   const go = (params: GamePageParams) =>
     navigation ? navigation.navigate('GameDetailsPushOn', params) : navigate('GameDetailsPushOn', params);
