@@ -52,6 +52,67 @@ const PROFILES = {
   },
 };
 
+// A crowd of bettors for the social lists (followers, following, search, discover): ids 1100 to
+// 1139, every fourth an expert, every third with a picture, with records, streaks and followers.
+export const CROWD_FIRST_ID = 1100;
+export const CROWD_SIZE = 40;
+/** A bettor with 1234 followers who follows 56 people: the follow lists' counts. */
+export const COUNTED_ID = 1013;
+const CROWD_FIRST = [
+  'Avery',
+  'Blake',
+  'Cameron',
+  'Drew',
+  'Emery',
+  'Finley',
+  'Gray',
+  'Harper',
+  'Indy',
+  'Jordan',
+];
+const CROWD_LAST = ['Abbott', 'Brooks', 'Chen', 'Diaz'];
+for (let i = 0; i < CROWD_SIZE; i++) {
+  const id = CROWD_FIRST_ID + i;
+  const first = CROWD_FIRST[i % CROWD_FIRST.length];
+  const last = CROWD_LAST[Math.floor(i / CROWD_FIRST.length) % CROWD_LAST.length];
+  PROFILES[id] = {
+    id,
+    user_id: id,
+    first_name: first,
+    last_name: last,
+    name: `${first} ${last}`,
+    // "abc" finds the first few: their user names start with it.
+    username: i < 4 ? `abcbettor${i}` : `${first.toLowerCase()}${last.toLowerCase()}${i}`,
+    is_expert: i % 4 === 0,
+    is_private: false,
+    picture_url: i % 3 === 0 ? `/mobile/logos/players/${id}.png` : null,
+    record: {
+      window: i % 2 ? 'last_month' : 'all',
+      units_net: Math.round((i % 7) * 3.25 - 6) + (i % 2 ? 0.5 : 0),
+      win: 10 + (i % 5),
+      loss: 8 + (i % 3),
+      push: i % 2,
+    },
+    win_streak: { value: 2 + (i % 6) },
+    followers: 950 + i * 37,
+    active_picks: i % 5,
+    num_followers: { total: 950 + i * 37 },
+    num_following: { public: 3 + (i % 9) },
+    app_settings: { bet_in_dollars: false },
+  };
+}
+PROFILES[COUNTED_ID] = {
+  id: COUNTED_ID,
+  user_id: COUNTED_ID,
+  name: 'Riley Count',
+  username: 'rileycount',
+  is_expert: false,
+  is_private: false,
+  num_followers: { total: 1234 },
+  num_following: { public: 56 },
+  app_settings: { bet_in_dollars: false },
+};
+
 export const sampleProfileOf = (id) =>
   Object.hasOwn(PROFILES, String(id)) ? structuredClone(PROFILES[String(id)]) : undefined;
 

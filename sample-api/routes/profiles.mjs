@@ -167,6 +167,7 @@ export function register(router, ctx) {
   router.post('/mobile/v1/users/:id/unfollow', follow(false));
 
   router.get('/mobile/v1/users', (req) => {
+    if (req.query.has('search') && ctx.state.userSearch) return ctx.state.userSearch(req);
     const ids = String(req.query.get('userIds') ?? '')
       .split(',')
       .map((s) => s.trim())

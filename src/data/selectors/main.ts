@@ -275,6 +275,7 @@ export const getDebugIsDkV2EndpointEnabled = (state: RootState): boolean =>
 export const getDebugIsLowPowerModeEnabled = (state: RootState): boolean => debug(state).isLowPowerMode;
 export const getDebugIsScoreboardTester = (state: RootState): boolean => debug(state).isScoreboardTester;
 export const getIsReferAFriendEnabled = (state: RootState): boolean => debug(state).isReferAFriendEnabled;
+
 export const getIsReferredInstallVerifiedPhone = (state: RootState): boolean =>
   debug(state).isReferredInstallVerifiedPhone;
 export const getIsReferredInstallUserTest = (state: RootState): boolean =>

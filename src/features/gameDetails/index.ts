@@ -62,6 +62,8 @@ export type { AnchorItem } from './header/AnchorMenu';
 export type { PlayerData } from './tracker/playTrackerTexts';
 export type { InjuryRow } from './data/gameInfo';
 export { OvalTabBar, type OvalTab } from './bestOdds/OvalTabBar';
+export { getPicksComparedRowData, type PicksComparedRow } from './data/picksCompared';
+export { GameDetailsTeamsSubHeader } from './stats/GameDetailsTeamsSubHeader';
 export type { PickTypeToggleItem } from './insights/PickTypeToggleView';
 // A league's prop projections for the PRO tab's props list and player sheet.
 export { useFetchPropProjections, type PropProjectionsInput } from './insights/useFetchPropProjections';

@@ -1,6 +1,7 @@
 // The avatars of the users behind a game's picks, with a caption: at most three, then a "+N" disc.
 // The PRO report's experts item shows it for the experts behind a signal.
 import { memo, useMemo } from 'react';
+import { deepEqual } from '@/model/values';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { isRec, own, type Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
@@ -46,6 +47,24 @@ export function getExpertCaption(entries: readonly StripEntry[], totalFiltered: 
   return `Pick${plural} by <b>${String(named.user.username)}</b>${others}`;
 }
 
+const pickWord = (n: number) => (n === 1 ? 'pick' : 'picks');
+
+/** "2 prop picks • 1 other pick": the counts of the entries typed "prop" and "other" above 0. */
+export function getPropOtherCaption(compared: unknown): string | null {
+  const list = Array.isArray(compared) ? (compared as unknown[]) : [];
+  const countOf = (type: string) => {
+    const entry = list.find((e) => isRec(e) && e.type === type);
+    const n = isRec(entry) ? entry.count : undefined;
+    return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  };
+  const parts: string[] = [];
+  const prop = countOf('prop');
+  const other = countOf('other');
+  if (prop > 0) parts.push(`${prop} prop ${pickWord(prop)}`);
+  if (other > 0) parts.push(`${other} other ${pickWord(other)}`);
+  return parts.length ? parts.join(' • ') : null;
+}
+
 function usersOf(
   game: unknown,
   context: unknown,
@@ -73,17 +92,25 @@ function GameDetailsUserStripRaw({
   style,
   emptyStyle,
 }: GameDetailsUserStripProps) {
-  const game = useAppSelector((s) => gameForId(s, gameId));
-  const context = useAppSelector((s) => getGameDetailsContext(s, { gameId }));
-  const users = useMemo(
-    () => (game ? usersOf(game, context, card, signalKey, pickType) : []),
-    [game, context, card, signalKey, pickType],
-  );
+  // What the strip shows, as values: a poll that moves only the clock draws nothing.
+  const view = useAppSelector((s) => {
+    const game = gameForId(s, gameId);
+    const context = getGameDetailsContext(s, { gameId });
+    return {
+      hasTeams: !!getTeamsForGame(game),
+      users: game ? usersOf(game, context, card, signalKey, pickType) : [],
+      totalFiltered: own(own(context, 'picks'), 'totalFiltered'),
+      caption: signalKey
+        ? null
+        : getPropOtherCaption(
+            own(own(context, 'picks'), card === 'experts' ? 'compared' : 'comparedFiltered'),
+          ),
+    };
+  }, deepEqual);
+  const users = view.users;
   const entries = useMemo(() => getStripEntries(users), [users]);
-  if (!getTeamsForGame(game) || users.length === 0) return <View style={emptyStyle} />;
-  const caption = showExpertName
-    ? getExpertCaption(entries, own(own(context, 'picks'), 'totalFiltered'))
-    : null;
+  if (!view.hasTeams || users.length === 0) return <View style={emptyStyle} />;
+  const caption = showExpertName ? getExpertCaption(entries, view.totalFiltered) : view.caption;
   return (
     <View style={[tw('flex-row items-center'), style]} testID="gameDetailsUserStrip">
       <View style={{ height: AVATAR, width: AVATAR + (entries.length - 1) * ((AVATAR * 2) / 3) }}>

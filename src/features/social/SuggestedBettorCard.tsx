@@ -1,70 +1,106 @@
-// A suggested bettor: picture, name, a label over the user's net units, followers and a follow
-// button; a press opens the user's profile.
+// A suggested bettor's compact card: picture, name, a labelled value by card type over the
+// follower count, and a full-width follow button; a press opens the user's profile.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Rec } from '@/model/json';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { isRec, type Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
-import { getNavigation } from '@/services/navigation';
+import { getShortWindowLabel } from '@/model/picks/pickStatRecords';
+import { getNetEarningsValueString } from '@/model/picks/wagers';
+import { formatToSystemUnits } from '@/model/format/formatUtils';
+import { navigateToProfile } from '@/services/navigation/navigationActions';
+import { ProfileIcon } from '@/ui/Pictures';
 import { FollowButton } from './FollowButton';
 
 export interface SuggestedBettorCardProps {
   user: Rec | null | undefined;
   type: string;
-  league?: string;
   followTrackingParams?: Rec | null;
+  onFollowCallback?: (following: boolean) => void;
+  league?: string;
+  style?: ViewStyle | null;
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** First and last name, else the user's name. */
+/** First name and last name when there is a first name, else the user's name. */
 export function bettorName(user: Rec): string {
-  const full = [text(user.first_name), text(user.last_name)].filter(Boolean).join(' ');
-  return full || text(user.name) || text(user.display_name);
+  if (text(user.first_name)) return `${text(user.first_name)} ${text(user.last_name)}`.trim();
+  return text(user.name);
 }
 
-/** Net units as "+12.5u" (no sign at 0 or below). */
+/** Net units with the sign, at most two decimals, no trailing zeros: "+12.5u", "-3u", "0u". */
 export function netUnitsText(user: Rec): string {
-  const record = user.record;
-  const units = record && typeof record === 'object' ? (record as Rec).units_net : undefined;
-  if (typeof units !== 'number' || !Number.isFinite(units)) return '--';
-  const rounded = Math.round(units * 10) / 10;
-  return `${rounded > 0 ? '+' : ''}${rounded}u`;
+  const record = isRec(user.record) ? user.record : {};
+  return getNetEarningsValueString(num(record.units_net));
 }
 
-function SuggestedBettorCardRaw({ user, type, league, followTrackingParams }: SuggestedBettorCardProps) {
+/** The left column's label and value by card type. */
+export function getSuggestedBettorStat(
+  user: Rec,
+  type: string,
+  league = '',
+): { label: string; value: string } {
+  if (type === 'streak')
+    return { label: 'Streak', value: `${num(isRec(user.win_streak) ? user.win_streak.value : 0)} Days` };
+  if (type === 'popular') return { label: 'Picks', value: String(num(user.active_picks)) };
+  if (type === 'league') return { label: league, value: netUnitsText(user) };
+  const window =
+    isRec(user.record) && typeof user.record.window === 'string' ? user.record.window : undefined;
+  const label = getShortWindowLabel(window);
+  return { label: label === 'All time' ? 'Net' : label, value: netUnitsText(user) };
+}
+
+/** The follower count in compact form: `followers`, else `follow_count`; "0" without either. */
+export const suggestedFollowers = (user: Rec): string =>
+  formatToSystemUnits(num(user.followers ?? user.follow_count)) || '0';
+
+function SuggestedBettorCardRaw({
+  user,
+  type,
+  followTrackingParams,
+  onFollowCallback,
+  league = '',
+  style,
+}: SuggestedBettorCardProps) {
   if (!user) return null;
   const id = (user.id ?? user.user_id) as number | string | undefined;
-  const picture = text(user.image) || text(user.avatar);
-  const name = bettorName(user);
-  const followers = count(user.followers ?? user.follow_count);
+  const stat = getSuggestedBettorStat(user, type, league);
   const open = () => {
-    if (id !== undefined) getNavigation()?.navigate('Profile', { userId: id });
+    if (id !== undefined && id !== null) navigateToProfile(id);
   };
   return (
     <Pressable
       onPress={open}
-      style={[styles.card, { backgroundColor: getColor('{foreground}'), borderColor: getColor('{border}') }]}
+      style={[
+        styles.card,
+        { backgroundColor: getColor('{foreground}'), borderColor: getColor('{border}') },
+        style,
+      ]}
       testID={`suggestedBettorCard-${String(id)}`}
     >
-      <View style={[styles.picture, { backgroundColor: getColor('{uiElement1}') }]}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} />
-        ) : (
-          <Text style={tw('ft-medium-strong text-{primary}')}>{name.charAt(0).toUpperCase()}</Text>
-        )}
-      </View>
-      <Text numberOfLines={1} style={tw('ft-small-strong text-{primary}')}>
-        {name}
+      <ProfileIcon entity={user} iconSize={40} />
+      <Text numberOfLines={1} adjustsFontSizeToFit style={tw('ft-small-strong text-{primary} mt-1')}>
+        {bettorName(user)}
       </Text>
-      {type === 'league' ? (
-        <>
-          <Text style={tw('ft-x-small text-{secondary}')}>{league ?? ''}</Text>
-          <Text style={tw('ft-small-strong text-{primary}')}>{netUnitsText(user)}</Text>
-        </>
-      ) : null}
-      <Text style={tw('ft-x-small text-{secondary}')}>{`${followers} followers`}</Text>
-      <FollowButton userId={id} followTrackingParams={{ ...followTrackingParams, bettor_list_type: type }} />
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={tw('ft-x-small text-{secondary}')}>{stat.label}</Text>
+          <Text style={tw('ft-small-strong text-{primary}')}>{stat.value}</Text>
+        </View>
+        <View style={[styles.divider, { backgroundColor: getColor('{border}') }]} />
+        <View style={styles.column}>
+          <Text style={tw('ft-x-small text-{secondary}')}>Followers</Text>
+          <Text style={tw('ft-small-strong text-{primary}')}>{suggestedFollowers(user)}</Text>
+        </View>
+      </View>
+      <FollowButton
+        userId={id}
+        user={user}
+        style={styles.follow}
+        followTrackingParams={{ ...followTrackingParams, bettor_list_type: type }}
+        onFollowCallback={onFollowCallback}
+      />
     </Pressable>
   );
 }
@@ -73,12 +109,15 @@ export const SuggestedBettorCard = memo(SuggestedBettorCardRaw);
 const styles = StyleSheet.create({
   card: {
     width: 150,
+    height: 190,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
     padding: 12,
     alignItems: 'center',
     marginRight: 8,
-    gap: 4,
   },
-  picture: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  columns: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, alignSelf: 'stretch' },
+  column: { flex: 1, alignItems: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
+  follow: { width: '100%' },
 });

@@ -5,3 +5,9 @@ export { SuggestedBettorCard, type SuggestedBettorCardProps } from './SuggestedB
 export { PicksComparedFilterButton } from './PicksComparedFilterButton';
 export { getShortAge, getUserRecordForLeague, getUserRecordText } from './userRecord';
 export { GameDetailsUserStrip, type GameDetailsUserStripProps } from './GameDetailsUserStrip';
+export { ReferAFriendFooterEntry, referFooterText } from './feed/ReferAFriendEntries';
+export { FollowingFeedItem } from './feed/FollowingFeedItem';
+export { GameDetailsPicksComparedCard } from './picksCompared/GameDetailsPicksComparedCard';
+export { BettorList, BettorCell, type BettorListProps } from './lists/BettorList';
+export { FollowingFeedPlaceHolder } from './feed/FollowingFeedParts';
+export { contactsUtils } from './contacts/contactsUtils';

@@ -69,6 +69,20 @@ export const onShareBookProfile = shareVia((l) => l.onShareBookProfile);
 export const shareMessage = shareVia((l) => l.shareMessage);
 export const shareMessageWithTitle = shareVia((l) => l.shareMessageWithTitle);
 export const shareLink = shareVia((l) => l.shareLink);
+export const shareInvite = shareVia((l) => l.shareInvite);
+const hasProfileUrl = (user: unknown): boolean =>
+  !!user &&
+  typeof user === 'object' &&
+  typeof (user as { profile_url?: unknown }).profile_url === 'string' &&
+  (user as { profile_url: string }).profile_url !== '';
+/** A user's profile when the record has a profile link, else the app. */
+export const onShare = shareVia(
+  (l) => (user: unknown) => (hasProfileUrl(user) ? l.shareProfile(user) : l.shareApp()),
+);
+/** The following feed's invitation: the given user's profile, else the app. */
+export const onShareFollowing = shareVia(
+  (l) => (user?: unknown) => (hasProfileUrl(user) ? l.shareProfile(user) : l.shareApp()),
+);
 /** A media item's share link, carrying its page's app link (`host` names the page, else its type). */
 export const onShareMedia = shareVia((l) => l.shareMediaItem);
 

@@ -17,6 +17,7 @@ import { betHistoryRoutes } from '@/features/betHistory/routes';
 import { proRoutes } from '@/features/pro/routes';
 import { playersRoutes } from '@/features/players/routes';
 import { accountRoutes } from '@/features/account/routes';
+import { socialRoutes } from '@/features/social/routes';
 
 /** Each feature's manifest; a route name two of them claim is a mistake the tests catch. */
 export const FEATURE_MANIFESTS: readonly RouteManifest[] = [
@@ -35,6 +36,7 @@ export const FEATURE_MANIFESTS: readonly RouteManifest[] = [
   proRoutes,
   playersRoutes,
   accountRoutes,
+  socialRoutes,
 ];
 
 export const FEATURE_ROUTES = {
@@ -53,6 +55,7 @@ export const FEATURE_ROUTES = {
   ...playersRoutes,
   ...accountRoutes,
   ...sharingRoutes,
+  ...socialRoutes,
 } as const satisfies RouteManifest;
 
 export type FeatureRouteName = keyof typeof FEATURE_ROUTES;

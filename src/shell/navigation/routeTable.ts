@@ -35,12 +35,7 @@ type ShellRouteName = 'Bootstrap' | 'ScoresAndStandings' | 'DebugGameSelector' |
 type PlaceholderName = Exclude<RootRouteName, ShellRouteName | FeatureRouteName>;
 
 // Routes still to come, by preset. A route a feature's manifest provides is left out here.
-const MODAL = [
-  'DiscoverContactsModal',
-  'DiscoverFlow',
-  'YearInReview',
-  'ShareByCardSelectionContainer',
-] as const satisfies readonly PlaceholderName[];
+const MODAL = ['YearInReview', 'ShareByCardSelectionContainer'] as const satisfies readonly PlaceholderName[];
 
 const MODAL_FADE = ['YearInReviewModal'] as const satisfies readonly PlaceholderName[];
 
@@ -49,10 +44,6 @@ const MODAL_TRANSPARENT = [
 ] as const satisfies readonly PlaceholderName[];
 
 const HORIZONTAL = [
-  'Discover',
-  'DiscoverSearch',
-  'UserList',
-  'DiscoverSeeAllSuggestedUsers',
   'TeamPicker',
   'DebugMenu',
 ] as const satisfies readonly PlaceholderName[];

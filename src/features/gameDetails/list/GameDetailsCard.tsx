@@ -7,7 +7,7 @@ import { getColor } from '@/model/style';
 import { log } from '@/platform/log';
 import { GameDetailsBestOddsCard } from '../bestOdds/BestOddsCard';
 import { GameDetailsPropsCard } from '../cards/props/GameDetailsPropsCard';
-import { GameDetailsPicksComparedCard } from '../picksCompared/GameDetailsPicksComparedCard';
+import { GameDetailsPicksComparedCard } from '@/features/social';
 import { GameDetailsSameGameParlaysCard } from '../cards/parlays/GameDetailsSameGameParlaysCard';
 import { GameDetailsMediaCard } from '../cards/media/GameDetailsMediaCard';
 import { GameDetailsLiveFeaturedVideoCard } from '../cards/liveVideo/GameDetailsLiveFeaturedVideoCard';

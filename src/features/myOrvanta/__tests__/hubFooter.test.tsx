@@ -6,7 +6,8 @@ import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setUserPrefsValues } from '@/services/messages';
-import { CompleteSetupEntry, ReferAFriendFooterEntry, referFooterText } from '../hub/HubFooter';
+import { CompleteSetupEntry } from '../hub/HubFooter';
+import { ReferAFriendFooterEntry, referFooterText } from '@/features/social';
 
 const doc = vi.hoisted((): { value: Record<string, unknown> } => ({ value: {} }));
 vi.mock('@/model/remoteConfig', async (original) => ({

@@ -4,55 +4,11 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { tw } from '@/model/style';
-import { getValue } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
-import { tagEvent } from '@/services/analytics';
-import { navigate, navigateToAuth, pushRoute } from '@/services/navigation';
+import { navigate, pushRoute } from '@/services/navigation';
 import { lazyPart } from '@/ui/lazyPart';
 import { loadCompleteSetup, type CompleteSetupProps } from '@/features/onboarding';
 import { useAppSelector } from '@/data/store/appState';
-import { getFavoriteTeams, getIsLoggedIn } from '@/data/selectors/userPrefs';
-import { useFocusEffect } from '@/data/selectors/screenLogic/core';
-import { getReferAFriendIsEnabledForVersion, getReferAFriendIsEnabled } from '@/features/offers';
-
-const FOOTER_TEXT = 'Invite your friends to Orvanta';
-
-/** The footer button's text: the document's, else the built-in one. */
-export function referFooterText(doc: unknown): string {
-  const value =
-    doc && typeof doc === 'object' ? (doc as Record<string, unknown>).list_footer_entry_text : undefined;
-  return typeof value === 'string' && value ? value : FOOTER_TEXT;
-}
-
-// Read at each focus: the document may change while the app runs.
-const onFooterFocus = () => {
-  if (getReferAFriendIsEnabledForVersion())
-    tagEvent('referafriendfooterentryImpression', { interaction: 'impression' });
-};
-
-function ReferAFriendFooterEntryRaw() {
-  const signedIn = useAppSelector(getIsLoggedIn);
-  const doc = getValue('refer_a_friend_v2');
-  const enabled = useAppSelector(getReferAFriendIsEnabled);
-  useFocusEffect(onFooterFocus);
-  if (!enabled) return null;
-  const onPress = () => {
-    tagEvent('ReferAFriendFooterEntryPress');
-    if (signedIn) navigate('ReferAFriend');
-    else navigateToAuth();
-  };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={tw('mx-4 my-3 py-3 flex-row items-center justify-center rounded-lg border border-{edge}')}
-      testID="referAFriendFooterEntry"
-    >
-      <Text style={tw('ft-medium-strong text-{primary}')}>{`🎁 ${referFooterText(doc)}`}</Text>
-    </Pressable>
-  );
-}
-export const ReferAFriendFooterEntry = memo(ReferAFriendFooterEntryRaw);
+import { getFavoriteTeams } from '@/data/selectors/userPrefs';
 
 const CompleteSetup = lazyPart<CompleteSetupProps>(() =>
   loadCompleteSetup().then((m) => ({ default: m.CompleteSetup })),

@@ -17,7 +17,8 @@ import { images } from '@/ui/icons';
 import { FilterableUserPickList } from '../picklist/FilterableUserPickList';
 import { RangeTogglePickListHeader } from '../picklist/PickSummaryRows';
 import { PickFilterButton } from '../viewMore/PickFilterButton';
-import { CompleteSetupEntry, FavoriteTeams, ReferAFriendFooterEntry } from './HubFooter';
+import { CompleteSetupEntry, FavoriteTeams } from './HubFooter';
+import { ReferAFriendFooterEntry } from '@/features/social';
 import { RANGE_TOGGLES, type RangeToggleItem } from './hubLogic';
 
 type Interaction = (attributes: Record<string, unknown>, eventName?: string) => void;

@@ -49,7 +49,7 @@ describe('picks card bettor headers', () => {
     [
       'a bettor missing from the table',
       { 7: { id: 7, first_name: 'Dana', last_name: 'Park' } },
-      { 7: 'Dana Park', 8: 'Bettor' },
+      { 7: 'Dana Park', 8: 'Last 30d: ' },
     ],
   ])('%s', async (_name, users, shown) => {
     const store = await mountCard({ picks: [pick(1, 7), pick(2, 7), pick(3, 8)], users, game: null });
@@ -63,6 +63,7 @@ describe('picks card bettor headers', () => {
 
   it('an answer without a users table shows the headers without names', async () => {
     await mountCard({ picks: [pick(1, 7)] });
-    expect(screen.getByTestId('userProfileCard-7').textContent).toContain('Bettor');
+    // No name: the line starts with the run's age and the empty record.
+    expect(screen.getByTestId('userProfileCard-7').textContent).toMatch(/^\S+ • Last 30d: 0-0-0/);
   });
 });

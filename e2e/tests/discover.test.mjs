@@ -1,0 +1,103 @@
+// Discover and user search against the sample API: a user who follows nobody is taken into the
+// discover flow, follows three experts and reaches its success step; the search sends a query from
+// three characters, shows "No matches found" and searches again after the field was emptied; the
+// contacts card offers "Start" and says access is denied in a browser.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, onboarded } from '../harness.mjs';
+import { openScores, withSession } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 20000 };
+const NEWBIE = { email: 'newbie@orvanta.test', password: 'newbie-password' };
+const FOLLOWER = { email: 'alerts@orvanta.test', password: 'alerts-password' };
+const open = (signedIn) => openScores({ signedIn, waitForCards: false, app: { localStorage: onboarded() } });
+
+describe('the discover flow', () => {
+  test('a user following nobody is taken into it, follows three experts and succeeds', async () => {
+    await withSession(
+      () => open(NEWBIE),
+      async ({ page }) => {
+        await page.getByTestId('mainTabsButtonFollowing').click();
+        // Following nobody, the tab starts on By Game; the feed takes the user into the flow.
+        await page.getByTestId('picks-compared-tab').waitFor(WAIT);
+        await page.getByTestId('feed').click();
+        await page.getByText('Hi 👋 Looks like').waitFor(WAIT);
+        await page.getByText("Let's go!").click();
+        await page.getByText('Follow 3 Experts').waitFor(WAIT);
+        const buttons = page.getByTestId('discoverFlowList').getByTestId('followButton');
+        await buttons.first().waitFor(WAIT);
+        for (let i = 0; i < 3; i++) {
+          await buttons.nth(i).click();
+          await page.getByTestId(`discoverFlowBadgeDone${i + 1}`).waitFor(WAIT);
+          // The very first follow offers to turn alerts on; the user says later.
+          if (i === 0) {
+            await page.getByText('Maybe Later').click(WAIT);
+            await page.getByText('Maybe Later').waitFor({ state: 'detached', ...WAIT });
+          }
+        }
+        await page.getByText('All Done!').waitFor(WAIT);
+        await page.getByTestId('discoverFlowDone').click();
+        await page.getByText('Success 🎉').waitFor(WAIT);
+        await page.getByText('Go to follow feed').click();
+        await page.getByText('Success 🎉').waitFor({ state: 'detached', ...WAIT });
+      },
+    );
+  });
+});
+
+describe('user search', () => {
+  test('sends a query from three characters, once per query, and again after clearing', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await page.getByTestId('mainTabsButtonFollowing').click();
+        await page.getByTestId('followingSearchButton').click();
+        const input = page.getByTestId('userSearchInput');
+        await input.waitFor(WAIT);
+        await page.getByText('Search above to find users').waitFor(WAIT);
+        const searches = async () =>
+          (await session.requests({ method: 'GET', path: '/mobile/v1/users' })).filter((r) => r.query.search);
+        await input.fill('ab');
+        await page.getByText('Search above to find users').waitFor(WAIT);
+        await input.fill('abc');
+        await page.getByTestId('popularBettorCell0').waitFor(WAIT);
+        assert.deepEqual(
+          (await searches()).map((r) => r.query.search),
+          ['abc'],
+        );
+        await input.fill('zzz');
+        await page.getByText('No matches found').waitFor(WAIT);
+        await input.fill('');
+        await page.getByText('Search above to find users').waitFor(WAIT);
+        await input.fill('abc');
+        await page.getByTestId('popularBettorCell0').waitFor(WAIT);
+        assert.deepEqual(
+          (await searches()).map((r) => r.query.search),
+          ['abc', 'zzz', 'abc'],
+        );
+      },
+    );
+  });
+});
+
+describe('Discover', () => {
+  test('lists the suggested bettors, and the contacts card says access is denied in a browser', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async ({ page }) => {
+        await page.getByTestId('mainTabsButtonFollowing').click();
+        await page.getByTestId('followingDiscoverButton').click();
+        await page.getByTestId('discoverContainer').waitFor(WAIT);
+        await page.getByText('Hot Bettors').waitFor(WAIT);
+        await page.getByTestId('expertsBettorCell0').waitFor(WAIT);
+        const start = page.getByTestId('discoverContactsButton');
+        assert.equal((await start.innerText()).trim(), 'Start');
+        await start.click();
+        await page.getByText('Access Denied').waitFor(WAIT);
+      },
+    );
+  });
+});

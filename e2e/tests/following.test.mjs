@@ -1,0 +1,191 @@
+// The Following tab against the sample API, as a new user would try it: signed out only By Game;
+// signed in the feed pages once to its end, its new-picks pill and a league filter reaching the
+// request; By Game's "Picks From" choice changing the counts; the follow lists' counts and a type
+// switch during a slow page.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, onboarded } from '../harness.mjs';
+import { openScores, withSession } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 20000 };
+const FOLLOWER = { email: 'alerts@orvanta.test', password: 'alerts-password' };
+const open = (signedIn = false) =>
+  openScores({ signedIn, waitForCards: false, app: { localStorage: onboarded() } });
+
+async function openFollowingTab(page) {
+  await page.getByTestId('mainTabsButtonFollowing').click();
+  await page.getByTestId('followingTabTitleButton').waitFor(WAIT);
+}
+
+describe('the Following tab', () => {
+  test('signed out it shows only By Game with its filter, and "Feed" asks for sign-in', async () => {
+    await withSession(open, async ({ page }) => {
+      await openFollowingTab(page);
+      await page.getByTestId('picks-compared-tab').waitFor(WAIT);
+      await page.getByTestId('followingFilterButton').waitFor(WAIT);
+      assert.equal(await page.getByTestId('followingSearchButton').count(), 0);
+      assert.equal(await page.getByTestId('followingDiscoverButton').count(), 0);
+      await page.getByTestId('feed').click();
+      await page
+        .locator(
+          '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
+        )
+        .first()
+        .waitFor(WAIT);
+    });
+  });
+
+  test('signed in the feed shows its picks, pages once to its end and offers the new picks', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await openFollowingTab(page);
+        const list = page.getByTestId('followingFeedList');
+        await list.getByText('Pending Bets').waitFor(WAIT);
+        await page.getByTestId('followingBetCell0').first().waitFor(WAIT);
+        await page.getByTestId('followingNewPicksButton').getByText('3 New Picks Available').waitFor(WAIT);
+        // Scroll to the end until the footer shows: the second page is asked for once.
+        const footer = page.getByTestId('followingFeedFooter');
+        for (let i = 0; i < 30 && !(await footer.isVisible()); i++) {
+          await list.hover();
+          await page.mouse.wheel(0, 1500);
+          await page.waitForTimeout(100);
+        }
+        await footer.getByText('Who To Follow').waitFor(WAIT);
+        const pages = await session.requests({ method: 'GET', path: '/mobile/v1/me/following/picks' });
+        assert.equal(pages.filter((r) => r.query.pageKey).length, 1);
+      },
+    );
+  });
+
+  test('switching NFL off in the feed filters leaves nfl out of the next request', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await openFollowingTab(page);
+        await page.getByTestId('followingBetCell0').first().waitFor(WAIT);
+        await session.clearRequests();
+        await page.getByTestId('followingFilterButton').click();
+        await page.getByTestId('followingFilter-nfl').click();
+        await page.getByTestId('followingBetCell0').first().waitFor(WAIT);
+        let sent = [];
+        for (let i = 0; i < 50 && sent.length === 0; i++) {
+          sent = (await session.requests({ method: 'GET', path: '/mobile/v1/me/following/picks' })).filter(
+            (r) => r.query.leagues,
+          );
+          if (!sent.length) await page.waitForTimeout(100);
+        }
+        const leagues = sent[0].query.leagues.split(',');
+        assert.ok(leagues.length > 1);
+        assert.ok(!leagues.includes('nfl'));
+        assert.ok(leagues.includes('nba'));
+      },
+    );
+  });
+
+  test('By Game follows the "Picks From" choice', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async ({ page }) => {
+        await openFollowingTab(page);
+        await page.getByTestId('by_game').click();
+        const counts = page.getByTestId('picksComparedCount');
+        await counts.first().waitFor(WAIT);
+        const before = await counts.allInnerTexts();
+        await page.getByTestId('followingFilterButton').click();
+        await page.getByTestId('picksComparedFilter-experts').click();
+        await page.getByTestId('picksComparedFilterChoice').waitFor({ state: 'detached', ...WAIT });
+        await page.waitForFunction(
+          (shown) =>
+            [...document.querySelectorAll('[data-testid="picksComparedCount"]')]
+              .map((e) => e.textContent)
+              .join() !== shown,
+          before.join(),
+          WAIT,
+        );
+        assert.notDeepEqual(await counts.allInnerTexts(), before);
+      },
+    );
+  });
+});
+
+describe('the follow lists', () => {
+  test('show both counts, and a type switch during a slow page drops the stale answer', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await page.evaluate(() => {
+          window.dispatchEvent(
+            new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1013' } }),
+          );
+        });
+        await page.getByTestId('followersUsersButton').waitFor(WAIT);
+        // The followers' first page comes late; the following list is chosen before it arrives.
+        await session.failRoute({
+          method: 'GET',
+          path: '/mobile/v1/users/1013/followers',
+          delayMs: 2500,
+          times: 1,
+        });
+        await page.getByTestId('followersUsersButton').click();
+        await page.getByTestId('followListToggle-followers').getByText('1.2k Followers').waitFor(WAIT);
+        await page.getByTestId('followListToggle-following').getByText('56 Following').waitFor(WAIT);
+        await page.getByTestId('followListToggle-following').click();
+        await page.getByTestId('expertsBettorCell0').waitFor(WAIT);
+        const following = await page
+          .getByTestId('followList')
+          .getByTestId('bettorCellIdText')
+          .allInnerTexts();
+        // Wait until the late followers answer has come and gone.
+        for (let i = 0; i < 60; i++) {
+          const seen = await session.requests({ method: 'GET', path: '/mobile/v1/users/1013/followers' });
+          if (seen.some((r) => r.status === 200)) break;
+          await page.waitForTimeout(100);
+        }
+        await page.waitForTimeout(300);
+        const shown = await page.getByTestId('followList').getByTestId('bettorCellIdText').allInnerTexts();
+        assert.deepEqual(shown, following);
+      },
+    );
+  });
+
+  test('a failing follow in a bettor list is undone with its toast', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await page.evaluate(() => {
+          window.dispatchEvent(
+            new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1013' } }),
+          );
+        });
+        await page.getByTestId('followersUsersButton').click();
+        const row = page.getByTestId('expertsBettorCell0');
+        await row.waitFor(WAIT);
+        const button = row.getByTestId('followButton');
+        const before = await button.innerText();
+        await session.failRoute({
+          method: 'POST',
+          path: '/mobile/v1/users/:id/:action',
+          status: 500,
+          times: 1,
+        });
+        await button.click();
+        await page.getByText(/Couldn't (un)?follow this user/).waitFor(WAIT);
+        await page.waitForFunction(
+          (text) =>
+            document
+              .querySelector('[data-testid="expertsBettorCell0"] [data-testid="followButton"]')
+              ?.textContent?.startsWith(text),
+          before.trim(),
+          WAIT,
+        );
+      },
+    );
+  });
+});

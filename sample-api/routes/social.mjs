@@ -1,0 +1,260 @@
+// The social layer's reads: the following feed of followed users' picks (two pages), the follower
+// and following lists of a user (pages of ten with page keys), user search, the discover lists
+// and the picks compared game by game on the scoreboard's "By Game" tab.
+import { badRequest, reply } from '../http.mjs';
+import { gamesFor } from '../data/games.mjs';
+import { withGame } from '../data/pickLists.mjs';
+import {
+  COUNTED_ID,
+  CROWD_FIRST_ID,
+  CROWD_SIZE,
+  EXPERT_ID,
+  isSampleUser,
+  sampleProfileOf,
+} from '../data/sampleUsers.mjs';
+import { accountById, authenticate } from './account.mjs';
+
+const ID = /^[1-9]\d{0,15}$/;
+const PAGE = 10;
+const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
+
+const crowd = () => Array.from({ length: CROWD_SIZE }, (_, i) => sampleProfileOf(CROWD_FIRST_ID + i));
+
+/** A user as the lists show them, with `following` set for those the viewer follows. */
+function listed(user, viewer) {
+  const followed = Array.isArray(viewer?.following?.user_ids) ? viewer.following.user_ids : [];
+  return { ...user, following: followed.some((f) => String(f) === String(user.id)) };
+}
+
+// Page keys are opaque to the app: a key with characters that must be encoded on the wire.
+const keyOf = (offset) => `p:${offset}/${PAGE}+k`;
+const offsetOf = (key) => {
+  if (key === null || key === '') return 0;
+  const match = /^p:(\d+)\/10\+k$/.exec(key);
+  if (!match) throw badRequest('unknown pageKey');
+  return Number(match[1]);
+};
+
+/** A user's followers or followed users: the crowd, twelve or more of them, for every known user. */
+function followList(ctx, id, kind) {
+  if (String(id) === String(COUNTED_ID)) return kind === 'followers' ? crowd() : crowd().slice(0, 24);
+  const seed = Number(id) % 7;
+  const list = crowd();
+  const count = kind === 'followers' ? 14 + seed : 12 + (seed % 3);
+  return Array.from({ length: count }, (_, i) => list[(i + seed * 3) % list.length]);
+}
+
+/** The feed: straight picks, a parlay with legs, a future, runs of one user split by another. */
+function feedPicks(ctx) {
+  const games = gamesFor(ctx, 'all').filter((g) => g.status !== 'complete');
+  const at = ctx.clock.now().getTime();
+  const authors = [
+    EXPERT_ID,
+    EXPERT_ID,
+    1100,
+    EXPERT_ID,
+    1101,
+    1101,
+    1104,
+    1100,
+    1102,
+    1102,
+    1103,
+    1104,
+    1105,
+    1100,
+  ];
+  const types = ['spread_home', 'ml_away', 'over', 'under', 'spread_away'];
+  return authors.map((userId, i) => {
+    const game = games[i % Math.max(1, games.length)];
+    const base = {
+      id: 950001 + i,
+      user_id: userId,
+      created_at: new Date(at - (i + 1) * 600000).toISOString(),
+      status: 'published',
+      result: 'pending',
+      odds: -110 + (i % 4) * 10,
+      units: 1 + (i % 3),
+      money: 10 * (1 + (i % 3)),
+      book_id: 15,
+      reactions: { like: [] },
+      user_reaction: null,
+      meta: {},
+    };
+    if (i === 2 && games.length > 1) {
+      const legs = [games[0], games[1]].map((g, n) => ({
+        id: 960001 + n,
+        user_id: userId,
+        game_id: g.id,
+        league_name: g.league_name,
+        type: n ? 'ml_home' : 'over',
+        period: 'game',
+        value: n ? 0 : 44.5,
+        odds: -120,
+        result: 'pending',
+      }));
+      return withGame(ctx, { ...base, group_pick_type: 'parlay', type: 'parlay', odds: 264, picks: legs });
+    }
+    if (i === 5) {
+      return {
+        ...base,
+        type: 'custom',
+        custom_pick_type: 'futures',
+        league_name: 'nfl',
+        play: 'Champion: Kansas City',
+        meta: { is_future: true },
+        odds: 450,
+      };
+    }
+    const type = types[i % types.length];
+    return withGame(ctx, {
+      ...base,
+      game_id: game?.id,
+      league_name: game?.league_name,
+      type,
+      period: 'game',
+      value: type.startsWith('spread')
+        ? i % 2
+          ? 3.5
+          : -2.5
+        : type === 'over' || type === 'under'
+          ? 44.5
+          : 0,
+    });
+  });
+}
+
+const FEED_PAGE_KEY = 'feed/2?x=1&y';
+
+/** The discover lists: experts, streak and popular, each a slice of the crowd. */
+function discoverLists(viewer) {
+  const users = crowd().map((u) => listed(u, viewer));
+  return {
+    experts: users.filter((u) => u.is_expert).slice(0, 6),
+    streak: users.slice(10, 16).sort((a, b) => b.win_streak.value - a.win_streak.value),
+    popular: users.slice(20, 26).sort((a, b) => b.followers - a.followers),
+  };
+}
+
+export function register(router, ctx) {
+  const viewer = (req) => authenticate(req, ctx);
+
+  router.get('/mobile/v1/me/following/picks', (req) => {
+    const me = viewer(req);
+    if (!me) return unauthorized();
+    const ids = Array.isArray(me.following?.user_ids) ? me.following.user_ids : [];
+    if (ids.length === 0) return { all_picks: [], next_page_key: null, new_picks: 0 };
+    const leagues = String(req.query.get('leagues') ?? '')
+      .split(',')
+      .filter(Boolean);
+    const all = feedPicks(ctx).filter(
+      (p) => leagues.length === 0 || p.league_name === undefined || leagues.includes(p.league_name),
+    );
+    const pageKey = req.query.get('pageKey');
+    if (pageKey !== null && pageKey !== FEED_PAGE_KEY) throw badRequest('unknown pageKey');
+    const first = pageKey === null;
+    const picks = first ? all.slice(0, 8) : all.slice(8);
+    return { all_picks: picks, next_page_key: first ? FEED_PAGE_KEY : null, new_picks: first ? 3 : 0 };
+  });
+
+  const listRoute = (kind) => (req) => {
+    const id = req.params.id;
+    if (!ID.test(id)) throw badRequest('the user id must be a whole number');
+    const me = viewer(req);
+    if (me === null) return unauthorized();
+    if (!isSampleUser(id) && !accountById(ctx, id))
+      return reply(404, { error: 'no such user', statusCode: 404 });
+    const list = followList(ctx, id, kind);
+    const offset = offsetOf(req.query.get('pageKey'));
+    const page = list.slice(offset, offset + PAGE).map((u) => listed(u, me));
+    const next = offset + PAGE < list.length ? keyOf(offset + PAGE) : undefined;
+    return { user_profiles: page, ...(next ? { next_page_key: next } : {}) };
+  };
+  router.get('/mobile/v1/users/:id/followers', listRoute('followers'));
+  router.get('/mobile/v1/users/:id/following', listRoute('following'));
+
+  router.get('/mobile/v1/users/discover/:type', (req) => {
+    const me = viewer(req);
+    if (me === null) return unauthorized();
+    const type = req.params.type;
+    const lists = discoverLists(me);
+    if (type === 'preview') return lists;
+    if (type === 'experts' && req.query.get('view') === 'nux') {
+      const experts = lists.experts;
+      // One expert stands under two leagues.
+      return {
+        nfl: [experts[0], experts[1], experts[2]],
+        nba: [experts[3], experts[0]],
+        epl: [experts[4]],
+        mls: [experts[5]],
+      };
+    }
+    // The three answer forms: a list (experts), a record with `profiles` (streak), by league (popular).
+    if (type === 'experts') return lists.experts;
+    if (type === 'streak') return { profiles: lists.streak };
+    if (type === 'popular')
+      return { nfl: lists.popular.slice(0, 3), nba: lists.popular.slice(3), epl: lists.popular.slice(1, 3) };
+    return reply(404, { error: 'no such list', statusCode: 404 });
+  });
+
+  // Search by name: plain, case-blind `includes` over names and user names.
+  ctx.state.userSearch = (req) => {
+    const text = String(req.query.get('search') ?? '').toLowerCase();
+    if (text.length < 3) return { users: [], experts: [] };
+    const me = viewer(req);
+    const users = crowd()
+      .filter((u) => `${u.name} ${u.username}`.toLowerCase().includes(text))
+      .map((u) => listed(u, me ?? undefined));
+    return { users, experts: users.filter((u) => u.is_expert) };
+  };
+
+  router.get('/mobile/v1/scoreboard/picks/lite/:league', (req) => {
+    const me = viewer(req);
+    if (me === null) return unauthorized();
+    const league = req.params.league;
+    const date = req.query.get('date') ?? undefined;
+    const games = gamesFor(ctx, league === 'all' ? 'all' : league, date).slice(0, 8);
+    const picks = {};
+    const users = {};
+    const counts = [1234, 5, 0, 48, 12, 7, 3, 20];
+    games.forEach((game, i) => {
+      const base = CROWD_FIRST_ID + i * 3;
+      // One game only with experts' picks (ids that are multiples of four from the crowd's start).
+      const ids =
+        i === 1
+          ? [1100, 1104, 1108]
+          : [base, base + 1, base + 2, base + 3, EXPERT_ID].map((n) =>
+              n >= CROWD_FIRST_ID + CROWD_SIZE ? n - CROWD_SIZE : n,
+            );
+      for (const uid of ids) {
+        const u = sampleProfileOf(uid);
+        if (!u) continue;
+        const followed =
+          (me?.following?.user_ids ?? []).some((f) => String(f) === String(uid)) || uid % 2 === 1;
+        users[uid] = {
+          id: uid,
+          username: u.username,
+          name: u.name,
+          is_expert: u.is_expert === true,
+          following: followed,
+          picture_url: u.picture_url ?? null,
+        };
+      }
+      const third = ids.slice(0, 3);
+      picks[game.id] = {
+        num_bets: counts[i % counts.length],
+        users: ids,
+        picks: [
+          { type: 'ml_away', count: 2, user_ids: third.slice(0, 2) },
+          { type: 'ml_home', count: 1, user_ids: third.slice(2) },
+          { type: 'spread_home', count: 3, user_ids: third },
+          { type: 'over', count: ids.length - 1, user_ids: ids.slice(1) },
+          { type: 'prop', count: 2, user_ids: ids.slice(0, 2) },
+          { type: 'other', count: 1, user_ids: ids.slice(0, 1) },
+        ],
+      };
+    });
+    const body = { picks, users };
+    return league === 'all' ? { all_games: [{ league: 'all', games }], ...body } : { games, ...body };
+  });
+}

@@ -1,0 +1,345 @@
+// The "By Game" tab: for one league (or the top games of all), the games with tracked picks, each
+// as a card header over the picks comparison card, with a league bar, a date bar, a search field,
+// pull to refresh and polling. One league request at a time; a selection changed meanwhile is
+// loaded as soon as the running request ends.
+import { memo, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { getColor, tw } from '@/model/style';
+import type { Game } from '@/model/sports/gameTypes';
+import type { DateNav } from '@/model/sports/leagueDateUtils';
+import { getDateParamsForRequest } from '@/model/pro/proReportUtils';
+import { keyExtractorById } from '@/model/format/formatUtils';
+import { now } from '@/platform/clock';
+import { navigate } from '@/services/navigation';
+import { fetchLeaguePicksCompared } from '@/data/api/competitionFetchActions';
+import { BY_GAMES_LEAGUES, getPicksByGames } from '@/data/selectors/following';
+import { gameForId } from '@/data/selectors/contests';
+import { getGameDetailsContext } from '@/data/selectors/gameDetails';
+import { getToken } from '@/data/selectors/userPrefs';
+import { useAppSelector } from '@/data/store/appState';
+import { BetSlipInsetFlatList } from '@/ui/BetSlipInsetFlatList';
+import { Loader } from '@/ui/Loaders';
+import { Poller } from '@/ui/Poller';
+import { SearchBar } from '@/ui/SearchBar';
+import { Icon } from '@/ui/Pictures';
+import { images, getIconFromName } from '@/ui/icons';
+import { getLeagueSelectorLeagues, LeagueDateNav } from '@/features/scoreboard';
+import { GameDetailsPicksComparedCard } from '../picksCompared/GameDetailsPicksComparedCard';
+import {
+  byGameLeagueLabel,
+  getByGameCardSubText,
+  getGamePicksComparedCardHeaderText,
+  isByGameStale,
+  searchByGames,
+} from './byGameText';
+
+type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void } | null | undefined;
+
+export interface FollowingByGameTabCardHeaderProps {
+  style?: object | null;
+  navigation?: Navigation;
+  gameId: number | string;
+}
+
+function FollowingByGameTabCardHeaderRaw({ style, navigation, gameId }: FollowingByGameTabCardHeaderProps) {
+  const props = useMemo(() => ({ gameId }), [gameId]);
+  const game = useAppSelector((s) => gameForId(s, gameId));
+  const numBets = useAppSelector((s) => getGameDetailsContext(s, props)?.numBets ?? 0);
+  const sub = useMemo(() => getByGameCardSubText(game, numBets, now()), [game, numBets]);
+  const open = () =>
+    navigation
+      ? navigation.navigate('GameDetails', { id: gameId })
+      : navigate('GameDetails', { id: Number(gameId) });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={[styles.cardHeader, style]}
+      testID={`byGameCardHeader-${String(gameId)}`}
+    >
+      <View style={tw('flex-one')}>
+        <Text numberOfLines={1} style={tw('ft-medium-strong text-{primary}')}>
+          {getGamePicksComparedCardHeaderText(game)}
+        </Text>
+        {sub ? (
+          <Text numberOfLines={1} style={tw('ft-small text-{secondary}')} testID="byGameCardSubText">
+            {sub}
+          </Text>
+        ) : null}
+      </View>
+      <Icon
+        source={images.icon_chevron_right}
+        imageStyle={{ width: 16, height: 16, tintColor: getColor('{secondary}') }}
+      />
+    </Pressable>
+  );
+}
+export const FollowingByGameTabCardHeader = memo(FollowingByGameTabCardHeaderRaw);
+
+export interface FollowingByGameLeagueNavItemProps {
+  leagueName: string;
+  isSelected: boolean;
+  setSelectedLeagueName: (name: string) => void;
+}
+
+function FollowingByGameLeagueNavItemRaw({
+  leagueName,
+  isSelected,
+  setSelectedLeagueName,
+}: FollowingByGameLeagueNavItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => setSelectedLeagueName(leagueName)}
+      style={[
+        styles.pill,
+        { backgroundColor: getColor(isSelected ? 'inverse-{foreground}' : '{uiElement1}') },
+      ]}
+      testID={`byGameLeague-${leagueName}`}
+    >
+      <Icon
+        source={getIconFromName(leagueName, false)}
+        imageStyle={{
+          width: 16,
+          height: 16,
+          tintColor: getColor(isSelected ? 'inverse-{primary}' : '{primary}'),
+        }}
+      />
+      <Text
+        style={[tw('ft-small-strong ml-1'), { color: getColor(isSelected ? '{foreground}' : '{primary}') }]}
+      >
+        {byGameLeagueLabel(leagueName)}
+      </Text>
+    </Pressable>
+  );
+}
+export const FollowingByGameLeagueNavItem = memo(FollowingByGameLeagueNavItemRaw);
+
+function FollowingByGameSceneLeagueNavRaw({
+  selectedLeagueName,
+  setSelectedLeagueName,
+}: {
+  selectedLeagueName: string;
+  setSelectedLeagueName: (name: string) => void;
+}) {
+  const navLeagues = useAppSelector(getLeagueSelectorLeagues);
+  const leagues = useMemo(() => navLeagues.filter((n) => BY_GAMES_LEAGUES.includes(n)), [navLeagues]);
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={leagues}
+      keyExtractor={(name) => name}
+      contentContainerStyle={styles.leagueBar}
+      renderItem={({ item }) => (
+        <FollowingByGameLeagueNavItem
+          leagueName={item}
+          isSelected={item === selectedLeagueName}
+          setSelectedLeagueName={setSelectedLeagueName}
+        />
+      )}
+    />
+  );
+}
+export const FollowingByGameSceneLeagueNav = memo(FollowingByGameSceneLeagueNavRaw);
+
+interface Selection {
+  league: string;
+  dateNav: DateNav;
+}
+
+/**
+ * The league loads of the scene: at most one request at a time; a load asked for while one runs
+ * (a league or date change) runs as soon as it ends, while a poll or pull then sends nothing.
+ */
+export class ByGameLoader {
+  private fetching = false;
+  private wanted = false;
+  private active = false;
+  private leftAt: number | null = null;
+  firstLoadPending = true;
+  private token: unknown;
+  private selection: Selection = { league: 'all', dateNav: {} };
+
+  constructor(
+    private readonly onDone: () => void,
+    private readonly fetch: typeof fetchLeaguePicksCompared = fetchLeaguePicksCompared,
+  ) {}
+
+  setInputs(token: unknown, selection: Selection): void {
+    this.token = token;
+    this.selection = selection;
+  }
+
+  isStale(nowMs: number): boolean {
+    return isByGameStale(this.leftAt, nowMs);
+  }
+
+  /** On creation and every change of activation: a fresh load, with reset when stale. */
+  activate(isActive: boolean, nowMs: number): void {
+    this.active = isActive;
+    this.firstLoadPending = true;
+    if (isActive) {
+      const stale = this.isStale(nowMs);
+      if (stale) this.selection = { ...this.selection, dateNav: {} };
+      this.load(stale);
+      this.leftAt = null;
+    } else this.leftAt = nowMs;
+  }
+
+  load(reset: boolean, waitIfBusy = false): void {
+    if (!this.active) return;
+    if (this.fetching) {
+      if (waitIfBusy) this.wanted = true;
+      return;
+    }
+    const { league, dateNav } = this.selection;
+    this.fetching = true;
+    void this.fetch(
+      { token: this.token || undefined, league, ...(reset ? {} : getDateParamsForRequest(league, dateNav)) },
+      () => {
+        this.fetching = false;
+        this.firstLoadPending = false;
+        this.onDone();
+        if (this.wanted) {
+          this.wanted = false;
+          this.load(false);
+        }
+      },
+    );
+  }
+}
+
+const EMPTY_NAV: DateNav = {};
+
+function FollowingByGameSceneRaw({ isActive }: { isActive: boolean }) {
+  const token = useAppSelector(getToken);
+  const [searchText, setSearchText] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [league, setLeague] = useState('all');
+  const [dateNav, setDateNav] = useState<DateNav>(EMPTY_NAV);
+  const [loader] = useState(
+    () =>
+      new ByGameLoader(() => {
+        setRefreshing(false);
+        setLoading(false);
+      }),
+  );
+  const games = useAppSelector((s) => getPicksByGames(s, league));
+
+  // Activation after two days or more away starts again from the league's default date.
+  const [shownActive, setShownActive] = useState<boolean | null>(null);
+  if (shownActive !== isActive) {
+    setShownActive(isActive);
+    if (isActive && loader.isStale(now())) {
+      setDateNav(EMPTY_NAV);
+      setLoading(true);
+    }
+  }
+  // A league or date change shows the loader (not while the activation's load is pending).
+  const [shown, setShown] = useState<Selection>({ league, dateNav });
+  if (shown.league !== league || shown.dateNav !== dateNav) {
+    setShown({ league, dateNav });
+    if (!loader.firstLoadPending) setLoading(true);
+  }
+
+  useEffect(() => loader.setInputs(token, { league, dateNav }));
+  useEffect(() => loader.activate(isActive, now()), [isActive, loader]);
+  const selection = useMemo(() => ({ league, dateNav }), [league, dateNav]);
+  useEffect(() => {
+    if (!loader.firstLoadPending) loader.load(false, true);
+  }, [selection, loader]);
+
+  const chooseLeague = (name: string) => {
+    setLeague(name);
+    // a fresh record: the same pill again still counts as a change
+    setDateNav({});
+  };
+
+  const onPoll = () => loader.load(false);
+  const onRefresh = () => {
+    setRefreshing(true);
+    loader.load(false);
+  };
+
+  const searched = useMemo(() => searchByGames(games, searchText), [games, searchText]);
+  const header = useMemo(
+    () => (
+      <SearchBar
+        startingText={searchText}
+        placeholder="Search"
+        onChange={(text) => setSearchText(text ?? '')}
+        onUnmount={() => setSearchText('')}
+        inputTestID="byGameSearch"
+      />
+    ),
+    // started with the text once; the field keeps its own text afterwards
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const empty = useMemo(
+    () =>
+      games.length > 0 ? (
+        <Text style={tw('ft-small-strong text-{secondary} text-center mt-6')}>No search results</Text>
+      ) : (
+        <View style={tw('mt-6')} testID="byGameEmpty">
+          <Text style={tw('ft-small-strong text-{secondary} text-center')}>
+            There is no data yet for this slate.
+          </Text>
+          <Text style={tw('ft-small-strong text-{secondary} text-center')}>Check back later.</Text>
+        </View>
+      ),
+    [games.length],
+  );
+  const renderItem: ListRenderItem<Game> = ({ item }) => (
+    <View
+      style={[styles.card, { backgroundColor: getColor('{foreground}') }]}
+      testID={`byGameCard-${String(item.id)}`}
+    >
+      <FollowingByGameTabCardHeader gameId={item.id as number} />
+      <GameDetailsPicksComparedCard gameId={item.id as number} screenContext="scoreboard_picks_tab" />
+    </View>
+  );
+
+  return (
+    <View style={styles.fill} testID="picks-compared-tab">
+      <Poller onPoll={onPoll} shouldPoll={isActive} />
+      <FollowingByGameSceneLeagueNav selectedLeagueName={league} setSelectedLeagueName={chooseLeague} />
+      <LeagueDateNav leagueName={league} dateNav={dateNav} onDateChange={setDateNav} />
+      {loading ? (
+        <Loader testID="byGameLoader" />
+      ) : (
+        <BetSlipInsetFlatList
+          data={searched}
+          keyExtractor={keyExtractorById}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={<View style={{ height: 16 }} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          initialNumToRender={5}
+          windowSize={5}
+        />
+      )}
+    </View>
+  );
+}
+export const FollowingByGameScene = memo(FollowingByGameSceneRaw);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  leagueBar: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, height: 32 },
+  card: { marginHorizontal: 12, marginTop: 12, borderRadius: 12, overflow: 'hidden' },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,94 @@
+// The refer-a-friend entries of the following feed's header and of list footers (the profile hub
+// shows the footer one too). Each tags its impression on focus whether or not it shows.
+import { memo } from 'react';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { getColor, tw } from '@/model/style';
+import { getValue } from '@/model/remoteConfig';
+import '@/model/remoteConfig/laterDefaults';
+import { tagEvent } from '@/services/analytics';
+import { navigate, navigateToAuth } from '@/services/navigation';
+import { useAppSelector } from '@/data/store/appState';
+import { getIsLoggedIn } from '@/data/selectors/userPrefs';
+import { useFocusEffect } from '@/data/selectors/screenLogic/core';
+import { Icon } from '@/ui/Pictures';
+import { images } from '@/ui/icons';
+import { getReferAFriendIsEnabled } from '@/features/offers';
+
+const FOOTER_TEXT = 'Invite your friends to Orvanta';
+
+const docText = (doc: unknown, key: string): string | undefined => {
+  const value = doc && typeof doc === 'object' ? (doc as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' && value ? value : undefined;
+};
+
+/** The footer entry's text: the document's, else the built-in one. */
+export function referFooterText(doc: unknown): string {
+  return docText(doc, 'list_footer_entry_text') ?? FOOTER_TEXT;
+}
+
+/** Whether refer a friend is on: its document's version, or the developer switch. */
+export const useReferAFriendIsEnabled = (): boolean => useAppSelector(getReferAFriendIsEnabled);
+
+const onFooterFocus = () => tagEvent('referafriendfooterentryImpression', { interaction: 'impression' });
+const onHeaderFocus = () => tagEvent('referafriendfollowfeedheaderImpression', { interaction: 'impression' });
+
+function ReferAFriendFooterEntryRaw({ style }: { style?: ViewStyle | null }) {
+  const signedIn = useAppSelector(getIsLoggedIn);
+  const enabled = useReferAFriendIsEnabled();
+  useFocusEffect(onFooterFocus);
+  if (!enabled) return null;
+  const onPress = () => {
+    tagEvent('ReferAFriendFooterEntryPress');
+    if (signedIn) navigate('ReferAFriend');
+    else navigateToAuth();
+  };
+  return (
+    <View style={[tw('bg-{foreground} px-4 py-3'), style]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={tw('py-3 flex-row items-center justify-center rounded-full border border-{edge}')}
+        testID="referAFriendFooterEntry"
+      >
+        <Icon source={images.icon_gift} imageStyle={{ width: 20, height: 20, marginRight: 8 }} />
+        <Text style={tw('ft-large-strong text-{primary}')}>
+          {referFooterText(getValue('refer_a_friend_v2'))}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+export const ReferAFriendFooterEntry = memo(ReferAFriendFooterEntryRaw);
+
+function ReferAFriendFollowFeedHeaderEntryRaw() {
+  const signedIn = useAppSelector(getIsLoggedIn);
+  const enabled = useReferAFriendIsEnabled();
+  useFocusEffect(onHeaderFocus);
+  if (!enabled) return null;
+  const onPress = () => {
+    tagEvent('ReferAFriendFollowFeedHeaderEntryPress');
+    if (signedIn) navigate('ReferAFriend');
+    else navigateToAuth();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={tw('flex-row items-center px-4 py-3 bg-{foreground}')}
+      testID="referAFriendFollowFeedHeaderEntry"
+    >
+      <Icon source={images.icon_gift} imageStyle={{ width: 24, height: 24 }} />
+      <View style={tw('flex-one ml-3')}>
+        <Text style={tw('ft-medium-strong text-{primary}')}>Refer A Friend</Text>
+        <Text style={tw('ft-small text-{secondary}')}>
+          {docText(getValue('refer_a_friend_v2'), 'following_header_sub_text') ?? ''}
+        </Text>
+      </View>
+      <Icon
+        source={images.icon_chevron_right}
+        imageStyle={{ width: 16, height: 16, tintColor: getColor('{secondary}') }}
+      />
+    </Pressable>
+  );
+}
+export const ReferAFriendFollowFeedHeaderEntry = memo(ReferAFriendFollowFeedHeaderEntryRaw);

@@ -1,0 +1,166 @@
+// The vertical list of bettor rows of the social screens: picture, name, a statistics line chosen
+// by the list type and a follow button; placeholder rows while a list loads.
+import { memo, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { getColor, tw } from '@/model/style';
+import { isRec, type Rec } from '@/model/json';
+import { IS_AUTOMATION_TEST } from '@/platform/launchArgs';
+import { navigateToProfile } from '@/services/navigation/navigationActions';
+import { getUserForId } from '@/data/selectors/users';
+import { useAppSelector } from '@/data/store/appState';
+import { Button } from '@/ui/Button';
+import { ContentLoader, Circle, Rect } from '@/ui/Loaders';
+import { ProfileIcon } from '@/ui/Pictures';
+import { FollowButton } from '../FollowButton';
+import { getBettorName, getBettorStatLine } from './bettorText';
+
+export interface BettorCellProps {
+  type?: string;
+  userId?: number | string | null;
+  user?: Rec | null;
+  record?: Rec | null;
+  pickStatWindow?: string;
+  followTrackingParams?: Rec | null;
+  testID?: string;
+}
+
+function BettorCellRaw({
+  type,
+  userId,
+  user,
+  record,
+  pickStatWindow,
+  followTrackingParams,
+  testID,
+}: BettorCellProps) {
+  const stored = useAppSelector((s) => getUserForId(s, userId));
+  const shown = isRec(user) ? user : stored;
+  const id = (userId ?? shown.id ?? shown.user_id) as number | string | undefined;
+  const line = getBettorStatLine(type, shown, record, pickStatWindow);
+  const open = () => {
+    if (id !== undefined && id !== null) navigateToProfile(id, true);
+  };
+  return (
+    <Button
+      onPress={open}
+      style={{ ...styles.cell, borderBottomColor: getColor('{border}') }}
+      testID={testID}
+    >
+      <ProfileIcon entity={shown} iconSize={32} />
+      <View style={styles.texts} testID={`bettorCell${String(id)}`}>
+        <Text numberOfLines={1} style={tw('ft-medium-strong text-{primary}')}>
+          {getBettorName(shown)}
+        </Text>
+        <Text numberOfLines={1} style={tw('ft-small text-{secondary}')} testID="bettorCellStats">
+          {line.prefix ? <Text style={tw('ft-small-strong text-{primary}')}>{line.prefix}</Text> : null}
+          {line.text}
+        </Text>
+        {IS_AUTOMATION_TEST ? (
+          <Text testID="bettorCellIdText" style={styles.hidden}>
+            {String(id)}
+          </Text>
+        ) : null}
+      </View>
+      <FollowButton userId={id} user={shown} followTrackingParams={followTrackingParams} />
+    </Button>
+  );
+}
+export const BettorCell = memo(BettorCellRaw);
+
+function BettorPlaceholderRaw() {
+  return (
+    <View style={[styles.cell, { borderBottomColor: getColor('{border}') }]} testID="bettorPlaceholder">
+      <ContentLoader width={220} height={36} viewBox="0 0 220 36">
+        <Circle cx={16} cy={18} r={16} />
+        <Rect x={44} y={4} width={140} height={12} rx={4} ry={4} />
+        <Rect x={44} y={22} width={90} height={10} rx={4} ry={4} />
+      </ContentLoader>
+    </View>
+  );
+}
+const BettorPlaceholder = memo(BettorPlaceholderRaw);
+
+export interface BettorListProps {
+  users?: readonly unknown[] | null;
+  type?: string;
+  followTrackingParams?: Rec | null;
+  pickStatWindow?: string;
+  renderWhenEmpty?: boolean;
+  listHeader?: ReactElement | null;
+  refreshControl?: ReactElement | null;
+  onEndReached?: (() => void) | null;
+  style?: ViewStyle | null;
+  testID?: string;
+}
+
+const keyOf = (item: unknown, index: number): string => {
+  if (!isRec(item) || item.type === 'placeholder') return `placeholder_${index}`;
+  return String(item.id ?? item.user_id ?? index);
+};
+
+function BettorListRaw({
+  users,
+  type,
+  followTrackingParams,
+  pickStatWindow,
+  renderWhenEmpty = false,
+  listHeader,
+  refreshControl,
+  onEndReached,
+  style,
+  testID,
+}: BettorListProps) {
+  // Built once per change of the type or the caller's values, not per row.
+  const tracking = useMemo(
+    () => ({ bettor_list_type: type, ...(followTrackingParams ?? {}) }),
+    [type, followTrackingParams],
+  );
+  const items = users ?? [];
+  const renderItem: ListRenderItem<unknown> = ({ item, index }) => {
+    if (!isRec(item) || item.type === 'placeholder') return <BettorPlaceholder />;
+    const id = (item.id ?? item.user_id) as number | string | undefined;
+    return (
+      <BettorCell
+        type={type}
+        userId={id}
+        user={item}
+        record={isRec(item.record) ? item.record : null}
+        pickStatWindow={pickStatWindow}
+        followTrackingParams={tracking}
+        testID={`${type ?? ''}BettorCell${index}`}
+      />
+    );
+  };
+  if (items.length === 0 && !renderWhenEmpty) return null;
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={listHeader ?? undefined}
+      stickyHeaderIndices={listHeader ? [0] : undefined}
+      refreshControl={refreshControl ?? undefined}
+      onEndReached={onEndReached ?? undefined}
+      onEndReachedThreshold={0.5}
+      windowSize={10}
+      style={[{ backgroundColor: getColor('{foreground}') }, style]}
+      contentContainerStyle={styles.inset}
+      testID={testID}
+    />
+  );
+}
+export const BettorList = memo(BettorListRaw);
+
+const styles = StyleSheet.create({
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  texts: { flex: 1, marginHorizontal: 10 },
+  hidden: { height: 0, width: 0, opacity: 0 },
+  inset: { paddingBottom: 24 },
+});

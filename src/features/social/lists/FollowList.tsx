@@ -1,0 +1,151 @@
+// The follower and following lists of one user, one at a time behind a two-way toggle showing both
+// counts, loaded page by page. One page request at a time; answers for an earlier list are dropped.
+import { memo, useEffect, useReducer, useState } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { getColor } from '@/model/style';
+import { isRec, type Rec } from '@/model/json';
+import { formatToSystemUnits } from '@/model/format/formatUtils';
+import { fetchUserFollowers, fetchUserFollowing } from '@/data/api/followActions';
+import { getToken } from '@/data/selectors/userPrefs';
+import { getUserForId } from '@/data/selectors/users';
+import { useAppSelector } from '@/data/store/appState';
+import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
+import { BettorList } from './BettorList';
+import {
+  FollowingListReducer,
+  getInitialState,
+  type FollowListType,
+  type FollowingListMessage,
+  type FollowingListState,
+} from './followingListReducer';
+
+const countOf = (value: unknown): string => formatToSystemUnits(typeof value === 'number' ? value : 0) ?? '0';
+
+/** The toggle's items: "1.2k Followers" and "56 Following" from the user's counts. */
+export function getFollowListToggleItems(user: unknown): ToggleViewItem[] {
+  const u = isRec(user) ? user : {};
+  const followers = isRec(u.num_followers) ? u.num_followers.total : undefined;
+  const following = isRec(u.num_following) ? u.num_following.public : undefined;
+  return [
+    { key: 'followers', display: `${countOf(followers)} Followers`, testID: 'followListToggle-followers' },
+    { key: 'following', display: `${countOf(following)} Following`, testID: 'followListToggle-following' },
+  ];
+}
+
+/** The follow analytics values of a list type's rows. */
+export const followListTracking = (type: FollowListType): Rec => ({
+  screenName: 'FollowListViewController',
+  source_page: 'FollowList',
+  source_page_action: `${type}_list_follow_button`,
+  module: `${type}_bettor_list`,
+});
+
+type Fetch = (params: Rec, callback: (success: boolean, response: unknown) => void) => unknown;
+
+/** The page loads of one screen: one request at a time, each tagged with its generation and type. */
+export class FollowListLoader {
+  private busy = false;
+  private state: FollowingListState;
+  private token: unknown;
+
+  constructor(
+    private readonly userId: unknown,
+    private readonly send: (message: FollowingListMessage) => void,
+    initial: FollowingListState,
+    private readonly fetchers: Record<FollowListType, Fetch> = {
+      followers: fetchUserFollowers,
+      following: fetchUserFollowing,
+    },
+  ) {
+    this.state = initial;
+  }
+
+  setInputs(state: FollowingListState, token: unknown): void {
+    this.state = state;
+    this.token = token;
+  }
+
+  private load(prefix: 'REFRESH_USERS' | 'FETCH_USERS', pull: boolean, pageKey: unknown): void {
+    const refresh = prefix === 'REFRESH_USERS';
+    if (!refresh && this.busy) return;
+    this.busy = true;
+    const generation = refresh ? this.state.generation + 1 : this.state.generation;
+    const listType = this.state.selectedListType;
+    this.send({ type: `${prefix}_REQUEST`, isPullToRefresh: pull });
+    void this.fetchers[listType](
+      { token: this.token || undefined, id: this.userId, ...(pageKey ? { pageKey } : {}) },
+      (success, response) => {
+        if (generation === this.state.generation || refresh) this.busy = false;
+        if (success) {
+          const r = isRec(response) ? response : {};
+          this.send({
+            type: `${prefix}_SUCCESS`,
+            nextUsers: Array.isArray(r.user_profiles) ? r.user_profiles : [],
+            nextPageKey: r.next_page_key,
+            generation,
+            listType,
+          });
+        } else if (refresh) this.send({ type: 'REFRESH_USERS_FAILURE', generation, listType });
+      },
+    );
+  }
+
+  refresh = (pull = false): void => this.load('REFRESH_USERS', pull, undefined);
+
+  onEndReached = (): void => {
+    const key = this.state.nextPageKey;
+    if (key !== undefined && key !== null && !this.state.isFirstFetch) this.load('FETCH_USERS', false, key);
+  };
+
+  onPullToRefresh = (): void => this.refresh(true);
+}
+
+export interface FollowListProps {
+  route: { params?: { userId?: unknown; type?: unknown } | null };
+}
+
+function FollowListRaw({ route }: FollowListProps) {
+  const userId = route.params?.userId;
+  const firstType: FollowListType = route.params?.type === 'following' ? 'following' : 'followers';
+  const token = useAppSelector(getToken);
+  const user = useAppSelector((s) => getUserForId(s, userId));
+  const [state, send] = useReducer(FollowingListReducer, firstType, (t) => getInitialState(t));
+  const [loader] = useState(() => new FollowListLoader(userId, send, getInitialState(firstType)));
+
+  useEffect(() => loader.setInputs(state, token));
+  // The first page of the shown list type, on first show and after each type change.
+  useEffect(() => {
+    if (state.isFirstFetch) loader.refresh(false);
+  }, [state.selectedListType, state.isFirstFetch, loader]);
+
+  const title = isRec(user) ? String(user.username ?? user.name ?? '') : '';
+  return (
+    <SafeContainer edges={['top']} style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}>
+      <NavigationHeader title={title || undefined} showDefaultBackButton />
+      <ToggleView
+        items={getFollowListToggleItems(user)}
+        selectedKey={state.selectedListType}
+        onItemPress={(item) => {
+          if (item.key !== state.selectedListType)
+            send({ type: 'CHANGE_LIST_TYPE', nextType: item.key as FollowListType });
+        }}
+      />
+      <BettorList
+        type="experts"
+        users={state.users}
+        renderWhenEmpty
+        followTrackingParams={followListTracking(state.selectedListType)}
+        refreshControl={
+          <RefreshControl refreshing={state.isPullToRefresh} onRefresh={loader.onPullToRefresh} />
+        }
+        onEndReached={loader.onEndReached}
+        testID="followList"
+      />
+    </SafeContainer>
+  );
+}
+export const FollowList = memo(FollowListRaw);
+export default FollowList;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
