@@ -17,3 +17,26 @@ export {
   type PromotionImage,
 } from './promotionHelpers';
 export { AppsFlyerImpressionView, type AppsFlyerImpressionViewProps } from './AppsFlyerImpressionView';
+export {
+  getAffiliatePromotionLink,
+  getZelTrackingParams,
+  getListPosition,
+  getIsLedgo,
+  getDisplayName,
+  getPrimaryColor,
+  getSecondaryColor,
+  setUserActionsDate,
+  getGamePellixLink,
+  fetchClaimOfferLink,
+  fetchBetslipDeepLink,
+  getPellixUriForOddsBoostItem,
+  onOddsBoostItemPress,
+  openAllowedOutside,
+  type OddsBoostPress,
+  type ZelTrackingParams,
+} from './promotionHelpers';
+export { GameDetailsZelAdCard } from './promotions/GameDetailsZelAdCard';
+export { GameDetailsOffersCard } from './promotions/GameDetailsOffersCard';
+export { ZelBanner } from './promotions/ZelBanner';
+export { TextImageBanner } from './promotions/TextImageBanner';
+export { getColorsForAffiliateBanner } from './promotions/affiliateBannerUtils';

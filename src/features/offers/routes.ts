@@ -3,4 +3,12 @@ import type { RouteManifest } from '@/services/navigation';
 
 export const offersRoutes = {
   CardBlurModal: { load: () => import('./CardBlurModal'), preset: 'modalFade' },
+  OffersContainer: { load: () => import('./offerstab/OffersTabContainer') },
+  OffersPushOn: {
+    load: () => import('./offerstab/OffersTabContainer'),
+    preset: 'horizontal',
+    initialParams: { isPushOn: true },
+  },
+  ZelPromoModal: { load: () => import('./promotions/ZelPromoModal'), preset: 'modalTransparent' },
+  PromotionWebview: { load: () => import('./webview/PromotionWebview'), preset: 'modal' },
 } as const satisfies RouteManifest;

@@ -50,7 +50,6 @@ const MODAL_FADE = [
 
 const MODAL_TRANSPARENT = [
   'LiveActivityDebugModal',
-  'ZelPromoModal',
   'LiveMediaPushSettingModal',
   'PlayerPropsModal',
   'ReferAFriendEntryModal',
@@ -89,7 +88,7 @@ const HORIZONTAL = [
 ] as const satisfies readonly PlaceholderName[];
 
 // Stand-ins with a preset or parameters of their own, in the table below.
-type OwnPlaceholders = 'AuthContainer' | 'OffersPushOn';
+type OwnPlaceholders = 'AuthContainer';
 type Listed =
   OwnPlaceholders | (typeof MODAL | typeof MODAL_FADE | typeof MODAL_TRANSPARENT | typeof HORIZONTAL)[number];
 // Fails to compile while a route of the param list is neither the shell's, a feature's nor listed.
@@ -139,12 +138,6 @@ export function buildRouteTable(shellScreens: {
       name: 'AuthContainer',
       preset: 'authContainer',
       component: featureScreen('AuthContainer', authContainerScreen),
-    },
-    {
-      name: 'OffersPushOn',
-      preset: 'horizontal',
-      initialParams: { isPushOn: true },
-      component: placeholderScreen('OffersPushOn'),
     },
     ...placeholders(MODAL, 'modal'),
     ...placeholders(MODAL_FADE, 'modalFade'),
