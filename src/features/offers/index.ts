@@ -40,3 +40,9 @@ export { GameDetailsOffersCard } from './promotions/GameDetailsOffersCard';
 export { ZelBanner } from './promotions/ZelBanner';
 export { TextImageBanner } from './promotions/TextImageBanner';
 export { getColorsForAffiliateBanner } from './promotions/affiliateBannerUtils';
+export {
+  LocationPromo,
+  ScoreboardPromoListHeader,
+  LedgoBanner,
+  GiveGetItem,
+} from './promotions/LocationPromo';

@@ -2,18 +2,26 @@
 import dayjs from 'dayjs';
 import { getQueryString } from '@/model/url';
 import { isRec } from '@/model/json';
-import type { BoostedOdd, Promotion } from '@/model/records/offers';
-import { encodedParams, getAffiliateUrl, getIsPellixEnabled, type Book } from '@/model/odds/bookUtils';
+import type { Promotion } from '@/model/records/offers';
+import { encodedParams } from '@/model/odds/bookUtils';
 import { isAndroid } from '@/platform/os';
 import { domains, getEnv } from '@/platform/apiEnvironment';
 import { now } from '@/platform/clock';
-import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';
 import { raiseOnEventDriveneDeeplink, raiseOnOverlayRequested } from '@/services/events';
 import { getCurrentRoute, getNavigation, navigate } from '@/services/navigation';
-import { isAllowedReturnUrl, isPellixTargetAllowed } from '@/services/links/allowList';
+import { isAllowedReturnUrl } from '@/services/links/allowList';
 import { ODDSBOOST_RULE_CONTEXT, getPlacementId } from '@/data/selectors/offers';
-import { fetchBetslipDeepLink as requestBetslipDeepLink, fetchLedgoLink } from '@/data/api/requests/offers';
+import {
+  fetchBetslipDeepLink,
+  getPellixUriForOddsBoostItem,
+  onOddsBoostItemPress,
+  once,
+  openAllowedOutside,
+  type BetslipLinkOptions,
+  type OddsBoostPress,
+} from '@/data/selectors/screenLogic/promotionLinks';
+import { fetchLedgoLink } from '@/data/api/requests/offers';
 import { buildSettings } from '@/platform/buildSettings';
 
 type Rec = Record<string, unknown>;
@@ -125,31 +133,6 @@ export function getAffiliateLinkFromPromotion(
 
 const HIDE_CTA_PLACEMENTS = ['home', 'scoreboard', 'gameDetails', 'bonuses', 'casinos'];
 const WEB_PAGE_ROUTES = new Set(['PromotionWebview', 'Webview']);
-
-// Presses whose answer is awaited, by item: a second press of the same item waits for nothing.
-const inFlight = new Set<string>();
-async function once<T>(key: string, run: () => Promise<T>): Promise<T | undefined> {
-  if (inFlight.has(key)) return undefined;
-  inFlight.add(key);
-  try {
-    return await run();
-  } finally {
-    inFlight.delete(key);
-  }
-}
-
-/** Opens an address outside the app when it is allowed and the device can open it. */
-export async function openAllowedOutside(address: unknown): Promise<boolean> {
-  if (typeof address !== 'string' || !isPellixTargetAllowed(address)) return false;
-  const linking = getLinking();
-  try {
-    if (!(await linking.canOpenURL(address))) return false;
-    await linking.openURL(address);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 export interface NavigateToPromotionRequest {
   promotion?: Promotion | null;
@@ -354,96 +337,11 @@ export async function fetchClaimOfferLink(
 }
 const hasKey = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export interface BetslipLinkOptions {
-  bookId?: unknown;
-  context?: unknown;
-  userId?: unknown;
-}
-
-/** The bet-slip deep link of the picks, or null without a book; a failed request gives nothing. */
-export async function fetchBetslipDeepLink(
-  token: unknown,
-  picks: unknown,
-  isGroup = false,
-  options: BetslipLinkOptions = {},
-): Promise<string | null | undefined> {
-  if (!hasKey(options.bookId)) return null;
-  try {
-    const result = await requestBetslipDeepLink(token, picks, isGroup, {
-      bookId: encodeURIComponent(String(options.bookId)),
-      context: hasKey(options.context) ? encodeURIComponent(String(options.context)) : undefined,
-      userId: hasKey(options.userId) ? encodeURIComponent(String(options.userId)) : undefined,
-    });
-    const url = rec(result?.response).url;
-    return typeof url === 'string' ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The boost's Pellix link when the device may and can open it, else null. */
-export async function getPellixUriForOddsBoostItem(
-  boost: BoostedOdd,
-  token: unknown,
-  userId: unknown,
-): Promise<string | null> {
-  const link = await fetchBetslipDeepLink(
-    token,
-    [{ meta: { book_id: boost.book_id }, line_meta: boost.deeplink }],
-    false,
-    { context: 'app-odds-boost', bookId: boost.book_id, userId },
-  );
-  if (typeof link !== 'string' || !isPellixTargetAllowed(link)) return null;
-  try {
-    return (await getLinking().canOpenURL(link)) ? link : null;
-  } catch {
-    return null;
-  }
-}
-
-export interface OddsBoostPress {
-  book?: Book | null;
-  boost?: BoostedOdd | null;
-  token?: unknown;
-  userId?: unknown;
-  screenName?: string;
-  options?: unknown;
-  stateCode?: unknown;
-  navigation?: { navigate(name: string, params?: object): void } | null;
-}
-
-/** Opens a boost: through Pellix when the book has it and a link comes back, else its offers page. */
-export async function onOddsBoostItemPress({
-  book,
-  boost,
-  token,
-  userId,
-  screenName,
-  options,
-  stateCode,
-  navigation,
-}: OddsBoostPress): Promise<void> {
-  if (!book || !boost) return;
-  await once(`boost:${String(boost.id)}`, async () => {
-    const pellix = getIsPellixEnabled(book) && hasKey(boost.deeplink) && hasKey(boost.book_id);
-    if (pellix) {
-      if (!token || !userId) return;
-      const uri = await getPellixUriForOddsBoostItem(boost, token, userId);
-      if (uri) {
-        tagEvent('onBoostedOddsPress', { screenName, uri });
-        if (await openAllowedOutside(uri)) return;
-      }
-    }
-    const uri = getAffiliateUrl({
-      affiliateId: book.affiliate_id,
-      boostId: boost.id,
-      options,
-      context: 'app-odds-boost',
-      stateCode,
-      dynamic: true,
-    });
-    tagEvent('onBoostedOddsPress', { screenName, uri });
-    const nav = navigation ?? getNavigation();
-    nav?.navigate(isAndroid() ? 'Webview' : 'PromotionWebview', { uri });
-  });
-}
+export {
+  fetchBetslipDeepLink,
+  getPellixUriForOddsBoostItem,
+  onOddsBoostItemPress,
+  openAllowedOutside,
+  type BetslipLinkOptions,
+  type OddsBoostPress,
+};

@@ -389,7 +389,8 @@ const ROWS: Record<string, Row> = {
   },
 
   // Offers, sportsbooks and account linking
-  offerstab: (link) => navigateToOffers(getUserData()?.isDorezUser ?? false, getOffersTabLinkOptions(link.query)),
+  offerstab: (link) =>
+    navigateToOffers(getUserData()?.isDorezUser ?? false, getOffersTabLinkOptions(link.query)),
   bookprofile: (link) => {
     const bookId = positiveInt(q(link, 'id'));
     if (bookId !== null) navigateToAuthRequiredRoute('BookProfile', { bookId }, link.source, link.linkSource);

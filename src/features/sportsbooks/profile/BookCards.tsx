@@ -2,7 +2,11 @@
 // account card (balance, risked, link settings, removal). Each reads its own data by the book id.
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { getPellixUriForOddsBoostItem, onOddsBoostItemPress, type OddsBoostPress } from '@/features/offers';
+import {
+  getPellixUriForOddsBoostItem,
+  onOddsBoostItemPress,
+  type OddsBoostPress,
+} from '@/data/selectors/screenLogic/promotionLinks';
 import type { BoostedOdd } from '@/model/records/offers';
 import { booksById, getAppSettings, getLocation } from '@/data/selectors/accessors';
 import {
