@@ -7,7 +7,7 @@ import { isAndroid } from '@/platform/os';
 import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';
 import { getNavigation } from '@/services/navigation';
-import { isPellixTargetAllowed } from '@/services/links/allowList';
+import { isBackendAnsweredLinkAllowed, isPellixTargetAllowed } from '@/services/links/allowList';
 import { fetchBetslipDeepLink as requestBetslipDeepLink } from '@/data/api/requests/offers';
 
 type Rec = Record<string, unknown>;
@@ -27,8 +27,11 @@ export async function once<T>(key: string, run: () => Promise<T>): Promise<T | u
 }
 
 /** Opens an address outside the app when it is allowed and the device can open it. */
-export async function openAllowedOutside(address: unknown): Promise<boolean> {
-  if (typeof address !== 'string' || !isPellixTargetAllowed(address)) return false;
+export async function openAllowedOutside(
+  address: unknown,
+  allowed: (address: unknown) => boolean = isPellixTargetAllowed,
+): Promise<boolean> {
+  if (typeof address !== 'string' || !allowed(address)) return false;
   const linking = getLinking();
   try {
     if (!(await linking.canOpenURL(address))) return false;
@@ -78,7 +81,7 @@ export async function getPellixUriForOddsBoostItem(
     false,
     { context: 'app-odds-boost', bookId: boost.book_id, userId },
   );
-  if (typeof link !== 'string' || !isPellixTargetAllowed(link)) return null;
+  if (typeof link !== 'string' || !isBackendAnsweredLinkAllowed(link)) return null;
   try {
     return (await getLinking().canOpenURL(link)) ? link : null;
   } catch {
@@ -116,7 +119,7 @@ export async function onOddsBoostItemPress({
       const uri = await getPellixUriForOddsBoostItem(boost, token, userId);
       if (uri) {
         tagEvent('onBoostedOddsPress', { screenName, uri });
-        if (await openAllowedOutside(uri)) return;
+        if (await openAllowedOutside(uri, isBackendAnsweredLinkAllowed)) return;
       }
     }
     const uri = getAffiliateUrl({
