@@ -5,6 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
+import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -170,6 +171,35 @@ describe('the Offers tab', () => {
       const src = await page.locator('iframe[data-testid="promotionWebviewFrame"]').getAttribute('src');
       assert.ok(src?.includes('options=x%26affiliateId%3D9'), src ?? '');
       assert.ok(!src?.includes('&affiliateId=9'), src ?? '');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the game page always shows the weighted promotion; its info button shows the terms and the claim', async () => {
+    const session = await openScores({ signedIn: true, app: { localStorage: onboarded() } });
+    const { page } = session;
+    try {
+      const games = await liteGames(session, 'nba');
+      const game = games.find((g) => g.status !== 'complete') ?? games[0];
+      assert.ok(game, 'the sample day has NBA games');
+      await openGameByLink(session, game.id);
+      const card = await gameCard(page, 'zel_ad');
+      const banner = card.getByTestId('zelBanner');
+      await banner.waitFor(WAIT);
+      assert.match(await banner.innerText(), /Bluefin[\s\S]*Bet \$5, Get \$150/);
+      await waitFor(
+        async () =>
+          (await trackedEvents(session, 'Zel Promo Impression')).some(
+            (e) => e.properties?.zel_promotion_id === 3642,
+          ),
+        'the banner was not tagged',
+      );
+      await card.getByTestId('zelBannerInfo').click();
+      const sheet = page.getByTestId('zelPromoModal');
+      await sheet.getByText('Responsible Gaming Notice').waitFor(WAIT);
+      await sheet.getByText('Claim $150').waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

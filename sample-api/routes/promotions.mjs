@@ -105,6 +105,15 @@ function offer(origin, id, fields) {
   };
 }
 
+// The game page shows a placement's card only when a promotion has its picture.
+const gamePageImages = (origin) => [
+  { image_type: { id: 1, name: 'thumbnail' }, image_url: `${origin}/img/promotions/pro-tab-slim.svg` },
+  {
+    image_type: { id: 12, name: 'app game page ad' },
+    image_url: `${origin}/img/promotions/pro-tab-slim.svg`,
+  },
+];
+
 /** The promotions of one placement for NJ, in display order, with their weightings. */
 export function offersFor(placement, origin) {
   switch (placement) {
@@ -164,9 +173,15 @@ export function offersFor(placement, origin) {
       return {
         weightings: [0, 5],
         promotions: [
-          offer(origin, 3641, { title: 'Never drawn', affiliate: NORTHSTAR, campaign: { id: 7641 } }),
+          offer(origin, 3641, {
+            title: 'Never drawn',
+            affiliate: NORTHSTAR,
+            campaign: { id: 7641 },
+            images: gamePageImages(origin),
+          }),
           offer(origin, 3642, {
             title: 'Bet $5, Get $150',
+            images: gamePageImages(origin),
             dollar_amount: 150,
             affiliate: BLUEFIN,
             campaign: { id: 7642 },
