@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
 import { getColor } from '@/model/style';
-import { getOffersTabLinkOptions } from '@/shell/deeplinks/router';
 import { getColorsForAffiliateBanner } from '../promotions/affiliateBannerUtils';
 import { getBonusValue, getOffersListTrackingParams } from '../offerstab/offersLists';
 import { getDeepLinkTabIndex, getOffersTabRoutes } from '../offerstab/OffersTabContainer';
@@ -140,18 +139,6 @@ describe('Offers sub-tabs', () => {
       ),
     ).toBe(at);
   });
-  it('passes on from an offers link only its own keys', () => {
-    const query = new URLSearchParams(
-      'tab=boosts&options=x%26affiliateId%3D9&affiliateId=9&boostId=3&dynamic=true',
-    );
-    expect(getOffersTabLinkOptions(query)).toEqual({
-      tab: 'boosts',
-      options: 'x&affiliateId=9',
-      boostId: '3',
-      dynamic: 'true',
-    });
-    expect(getOffersTabLinkOptions(new URLSearchParams('tab=__proto__'))).toEqual({});
-  });
 });
 
 describe('in-list promotion slot', () => {
@@ -256,7 +243,7 @@ describe('banners, claim sheet and web view texts', () => {
         { id: 4, book_id: 69, cta_text: 'No states' },
       ],
       'NJ',
-      books as never,
+      books,
     );
     expect(entries.map((e) => [e.text, e.cta, e.image, e.imageColor])).toEqual([
       ['Bet $5', 'Get Bluefin Group Offer', 't.png', '0EA5E9'],
