@@ -71,7 +71,7 @@ describe("a game's odds boosts", () => {
       await page.getByRole('tab', { name: 'Boost' }).click();
       const card = await gameCard(page, 'odds_boost');
       await card.getByTestId('odds-boost-item').first().waitFor(WAIT);
-      assert.deepEqual(await card.getByTestId('boostedOdds').allInnerTexts(), ['+300\nBOOST', '+140\nBOOST']);
+      assert.deepEqual(await card.getByTestId('boostedOdds').allInnerTexts(), ['+300\nBOOST']);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

@@ -98,6 +98,18 @@ export function register(router) {
     return htmlOr(req, 200, `${book?.display_name ?? 'Sportsbook'} bet slip`, lines);
   });
 
+  // A Pellix link of a promotion for a game: a redirect to the bet slip page (the server's CORS
+  // answer lets the app read where it ends).
+  router.get('/v1/deeplink/games', (req) => {
+    const q = req.query;
+    const gameId = q.get('gameId') ?? '';
+    if (gameId !== '' && !/^\d{1,12}$/.test(gameId)) return bad('gameId is not valid');
+    const context = q.get('context') ?? '';
+    if (context !== '' && !CONTEXT.test(context)) return bad('context is not valid');
+    const target = new URLSearchParams({ kind: 'game', gameId, context });
+    return reply(302, '', { Location: `${originOf(req)}/v2/deeplink/page?${target}` });
+  });
+
   router.get('/offers', (req) => {
     const q = req.query;
     // Offer links name the book by id or by its affiliate id.

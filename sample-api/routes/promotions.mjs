@@ -112,11 +112,162 @@ const SLIM_BANNER_SVG =
   'font-size="56" font-weight="700" fill="#FFFFFF">Beta: odds boosts on every PRO pick</text>' +
   '</svg>';
 
+// The offers of NJ: the Offers tab's bonuses (232) and casinos (34), the game page's banner (364),
+// the Scores list's row (727) and the home placement (234). Each promotion's impression pixel is
+// this server's /pixel; one also names a host outside the allow-list, which the app must not call.
+const OUTSIDE_PIXEL = 'https://pixel.tracker-outside.test/p.gif';
+const OFFERS_STATE = 'NJ';
+
+const affiliate = (id, name, primary, secondary) => ({
+  id,
+  name,
+  primary_color: primary,
+  secondary_color: secondary,
+  terms: `${name}: 21+ only. Gambling problem? Call 1-800-GAMBLER.`,
+});
+const NORTHSTAR = affiliate(568, 'Northstar', '1E40AF', 'F59E0B');
+const BLUEFIN = affiliate(569, 'Bluefin', '0EA5E9', '0EA5E9');
+const ALPHA = affiliate(501, 'Alpha Sportsbook', '16A34A', 'FFFFFF');
+const BETA = affiliate(502, 'Beta Book', '2563EB', '1D4ED8');
+
+function offer(origin, id, fields) {
+  return {
+    id,
+    title: `Offer ${id}`,
+    terms: `Terms of offer ${id}: new customers only, one per person.`,
+    value_props: ['Bet $5, get $150 in bonus bets', 'Bonus bets paid the next day'],
+    images: [
+      { image_type: { id: 1, name: 'thumbnail' }, image_url: `${origin}/img/promotions/pro-tab-slim.svg` },
+    ],
+    internal_identifiers: [],
+    ...fields,
+    additional_attributes: {
+      impression_urls_meta: [{ url: `${origin}/pixel?promo=${id}` }],
+      league_ids: [4],
+      ...(fields.additional_attributes ?? {}),
+    },
+  };
+}
+
+// The game page shows a placement's card only when a promotion has its picture.
+const gamePageImages = (origin) => [
+  { image_type: { id: 1, name: 'thumbnail' }, image_url: `${origin}/img/promotions/pro-tab-slim.svg` },
+  {
+    image_type: { id: 12, name: 'app game page ad' },
+    image_url: `${origin}/img/promotions/pro-tab-slim.svg`,
+  },
+];
+
+/** The promotions of one placement for NJ, in display order, with their weightings. */
+export function offersFor(placement, origin) {
+  switch (placement) {
+    case '232':
+      return {
+        promotions: [
+          offer(origin, 2321, {
+            title: 'Bet $5, Get $1,000 in Bonus Bets',
+            dollar_amount: 1000,
+            affiliate: BLUEFIN,
+            campaign: { id: 7321, dollar_amount: 1000 },
+            additional_attributes: {
+              impression_urls_meta: [{ url: `${origin}/pixel?promo=2321` }, { url: OUTSIDE_PIXEL }],
+            },
+          }),
+          offer(origin, 2322, {
+            title: 'Deposit Match up to $250',
+            dollar_amount: '250',
+            affiliate: NORTHSTAR,
+            campaign: { id: 7322 },
+          }),
+          offer(origin, 2323, { title: undefined, campaign: { id: 7323 } }),
+          offer(origin, 2324, {
+            title: 'Link Alpha and get a free bet',
+            affiliate: ALPHA,
+            campaign: { id: 7324 },
+            additional_attributes: { is_ledgo_partner: true, product_id: 'alpha-sports' },
+          }),
+          offer(origin, 2325, {
+            title: 'Boosted parlays every day',
+            affiliate: BETA,
+            campaign: { id: 7325 },
+            alternate_link: 'orvanta://offerstab?tab=books',
+          }),
+        ],
+      };
+    case '34':
+      return {
+        promotions: [
+          offer(origin, 341, {
+            title: 'Casino spins on the house',
+            affiliate: NORTHSTAR,
+            campaign: { id: 7341 },
+            alternate_link: 'javascript:alert(1)',
+            additional_attributes: { is_pellix: true },
+          }),
+          offer(origin, 342, {
+            title: 'Play slots with Beta',
+            affiliate: BETA,
+            campaign: { id: 7342 },
+            alternate_link: 'https://casino.unlisted-host.test/play',
+            additional_attributes: { is_pellix: true },
+          }),
+        ],
+      };
+    case '364':
+      return {
+        weightings: [0, 5],
+        promotions: [
+          offer(origin, 3641, {
+            title: 'Never drawn',
+            affiliate: NORTHSTAR,
+            campaign: { id: 7641 },
+            images: gamePageImages(origin),
+          }),
+          offer(origin, 3642, {
+            title: 'Bet $5, Get $150',
+            images: gamePageImages(origin),
+            dollar_amount: 150,
+            affiliate: BLUEFIN,
+            campaign: { id: 7642 },
+          }),
+        ],
+      };
+    case '727':
+      return {
+        promotions: [
+          offer(origin, 7271, {
+            title: 'Scores tab special',
+            dollar_amount: 200,
+            affiliate: BLUEFIN,
+            campaign: { id: 7727 },
+          }),
+        ],
+      };
+    case '234':
+      return {
+        promotions: [
+          offer(origin, 2341, {
+            title: 'Home offer',
+            dollar_amount: 50,
+            affiliate: NORTHSTAR,
+            campaign: { id: 7234 },
+          }),
+        ],
+      };
+    default:
+      return undefined;
+  }
+}
+
 export function register(router) {
   router.get('/v1/affiliate/promotions', (req) => {
     const placement = req.query.get('placement_id');
     if (placement !== null && !/^[\w-]{1,64}$/.test(placement))
       return reply(400, { error: 'bad placement_id' });
+    if (placement !== null && req.query.get('location') === OFFERS_STATE) {
+      const found = offersFor(placement, originOf(req));
+      if (found) return { id: Number(placement) * 10 + 1, is_active: true, weightings: [], ...found };
+    }
     if (placement === LEDGO_PLACEMENT)
       return { id: 1, is_active: true, promotions: ledgoPromotions(req.query.get('location') ?? '') };
     if (placement === PRO_TAB_PLACEMENT)
@@ -141,6 +292,13 @@ export function register(router) {
       'Cache-Control': 'public, max-age=86400',
     }),
   );
+
+  // The promotions' impression pixel: an empty answer; the call is what counts.
+  router.get('/pixel', (req) => {
+    const promo = req.query.get('promo');
+    if (promo !== null && !/^\d{1,9}$/.test(promo)) return reply(400, { error: 'bad promo' });
+    return reply(204, '');
+  });
 
   // The attribution service's impression pixel: nothing to answer, the call is what counts.
   router.get('/v1/affiliate/impressions/:id', (req) => {

@@ -95,15 +95,41 @@ function WebViewWeb(
 
   const shown = uri === undefined || (allowed.uri === uri && allowed.ok);
 
+  // The view's own history of the addresses it was given: a browser frame's history is the window's
+  // and a cross-origin frame's address cannot be read, so back and forward walk this list.
+  const [history, setHistory] = useState<{ list: string[]; at: number }>({ list: [], at: -1 });
+  useEffect(() => {
+    if (uri === undefined || !shown) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHistory((h) =>
+      h.list[h.at] === uri ? h : { list: [...h.list.slice(0, h.at + 1), uri], at: h.at + 1 },
+    );
+  }, [uri, shown]);
+  const current = history.list[history.at] ?? uri;
+  const navState = (loading: boolean): WebViewNavigation => {
+    let title: string | undefined;
+    try {
+      title = frame.current?.contentDocument?.title || undefined;
+    } catch {
+      title = undefined;
+    }
+    return {
+      url: current ?? '',
+      ...(title ? { title } : {}),
+      loading,
+      canGoBack: history.at > 0,
+      canGoForward: history.at >= 0 && history.at < history.list.length - 1,
+    };
+  };
+
   useImperativeHandle(
     ref,
     () => ({
       reload: () => {
         if (frame.current && uri && !refused && shown) frame.current.src = uri;
       },
-      // The frame's history is the window's: it is never driven from here.
-      goBack: () => {},
-      goForward: () => {},
+      goBack: () => setHistory((h) => (h.at > 0 ? { ...h, at: h.at - 1 } : h)),
+      goForward: () => setHistory((h) => (h.at < h.list.length - 1 ? { ...h, at: h.at + 1 } : h)),
       // A cross-origin frame's loading cannot be stopped from here.
       stopLoading: () => {},
       postMessage: (message: string) => {
@@ -153,7 +179,7 @@ function WebViewWeb(
   return (
     <Frame
       ref={frame}
-      src={uri}
+      src={current}
       srcDoc={uri === undefined ? source?.html : undefined}
       sandbox={frameSandbox(uri, signIn)}
       referrerPolicy={signIn ? 'origin' : undefined}
@@ -164,12 +190,7 @@ function WebViewWeb(
       title="web-view"
       onLoad={() => {
         if (bridge && !signIn && injectedJavaScript) runInFrame(frame.current, injectedJavaScript);
-        const state: WebViewNavigation = {
-          url: uri ?? '',
-          loading: false,
-          canGoBack: false,
-          canGoForward: false,
-        };
+        const state = navState(false);
         onLoad?.();
         onLoadEnd?.({ nativeEvent: state });
         onNavigationStateChange?.(state);

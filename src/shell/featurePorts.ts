@@ -7,6 +7,7 @@ import {
   installCompetitionsPort,
   installGameDetailsPort,
   installMediaPort,
+  installOddsBoostRowPort,
   installOnboardingPort,
   installScoreboardPort,
   installScoresTrackingPort,
@@ -21,6 +22,7 @@ import { scoreboardPort } from '@/features/scoreboard';
 import { setAppLinkOpener } from '@/services/navigation/appLinkOpener';
 import { openWithSource } from './deeplinks/pendingDeeplinkStore';
 import { loadScoresTracking } from '@/features/scoreboard/routes';
+import { loadOddsBoostItem } from '@/features/sportsbooks/routes';
 
 export function installFeaturePorts(): void {
   setAppLinkOpener((url) => openWithSource(url, 'deeplink'));
@@ -31,5 +33,6 @@ export function installFeaturePorts(): void {
   installGameDetailsPort(gameDetailsPort);
   installCompetitionsPort(competitionsPort);
   installMediaPort(mediaPort);
+  installOddsBoostRowPort(loadOddsBoostItem as Parameters<typeof installOddsBoostRowPort>[0]);
   installOnboardingPort(onboardingPort);
 }

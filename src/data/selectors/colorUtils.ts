@@ -99,5 +99,60 @@ export function getColorWithNewAlpha(color: string, alpha: number): string {
   return `rgba(${c.r}, ${c.g}, ${c.b}, ${Math.round(a * 100) / 100})`;
 }
 
+/** Perceived brightness (0–255) of a colour; text that is not a colour counts as black. */
+export function getPerceivedBrightness(color: string | null | undefined): number {
+  const c = parseColor(color) ?? { r: 0, g: 0, b: 0, a: 1 };
+  return (299 * c.r + 587 * c.g + 114 * c.b) / 1000;
+}
+
+/**
+ * The colour with its HSL saturation and then its lightness lowered by the given points (each
+ * clamped at 0), as "#rrggbb"; text that is not a colour counts as black.
+ */
+export function getDesaturatedDarkerColor(
+  color: string | null | undefined,
+  saturationPoints: number,
+  lightnessPoints: number,
+): string {
+  const { r, g, b } = parseColor(color) ?? { r: 0, g: 0, b: 0 };
+  const [R, G, B] = [r / 255, g / 255, b / 255];
+  const max = Math.max(R, G, B);
+  const min = Math.min(R, G, B);
+  const l = (max + min) / 2;
+  const d = max - min;
+  let h = 0;
+  let sat = 0;
+  if (d !== 0) {
+    sat = d / (1 - Math.abs(2 * l - 1));
+    if (max === R) h = ((G - B) / d) % 6;
+    else if (max === G) h = (B - R) / d + 2;
+    else h = (R - G) / d + 4;
+    h *= 60;
+    if (h < 0) h += 360;
+  }
+  const s2 = Math.max(0, sat - saturationPoints / 100);
+  const l2 = Math.max(0, l - lightnessPoints / 100);
+  const c = (1 - Math.abs(2 * l2 - 1)) * s2;
+  const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
+  const m = l2 - c / 2;
+  const [r1, g1, b1] =
+    h < 60
+      ? [c, x, 0]
+      : h < 120
+        ? [x, c, 0]
+        : h < 180
+          ? [0, c, x]
+          : h < 240
+            ? [0, x, c]
+            : h < 300
+              ? [x, 0, c]
+              : [c, 0, x];
+  const hex = (v: number) =>
+    Math.round(Math.min(1, Math.max(0, v + m)) * 255)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${hex(r1)}${hex(g1)}${hex(b1)}`;
+}
+
 export const colorUtils = { getColorForValue, getColorIsRed, getColorIsVisible, getColorWithNewAlpha };
 export default colorUtils;

@@ -254,3 +254,20 @@ export const sendMediaListAnalytics: MediaPort['sendMediaListAnalytics'] = (...a
 export const getValidWorkflowKeys = (): readonly string[] => onboarding.validWorkflowKeys;
 export const getTutorialsUserDefaultsStatusKey = (workflowKey: string): string =>
   onboarding.getTutorialsUserDefaultsStatusKey(workflowKey);
+
+// ---- the odds-boost row, for promotion slots that lists of features below it place ----
+
+export type OddsBoostRowComponent = ComponentType<{
+  boost: unknown;
+  navigation?: unknown;
+  options?: unknown;
+}>;
+type OddsBoostRowLoader = () => Promise<{ default: OddsBoostRowComponent }>;
+const noRow: OddsBoostRowLoader = () => Promise.resolve({ default: () => null });
+let oddsBoostRow: OddsBoostRowLoader = noRow;
+
+export function installOddsBoostRowPort(load: OddsBoostRowLoader | undefined): void {
+  oddsBoostRow = load ?? noRow;
+}
+/** Loads the odds-boost row (nothing is drawn until a feature installs it). */
+export const loadOddsBoostRow = (): Promise<{ default: OddsBoostRowComponent }> => oddsBoostRow();

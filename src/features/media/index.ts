@@ -8,7 +8,7 @@ import { sendMediaListAnalytics } from './mediaCenterFeedData';
 export { sendMediaListAnalytics };
 import type { MediaCardProps } from './MediaCard';
 import type { MediaHScrollProps } from './MediaHScroll';
-import type { MediaItemFeedListProps } from './MediaItemFeedList';
+import type { MediaItemFeedListProps } from './feed/MediaItemFeedList';
 
 export { outsideLinks } from './outsideLinks';
 export { showWebViewWithSafariForIOS } from './webViewLinks';
@@ -16,8 +16,8 @@ export { showWebViewWithSafariForIOS } from './webViewLinks';
 // The media cards and their row load with the first screen that draws them.
 export const MediaCard = lazyPart<MediaCardProps>(() => import('./MediaCard'));
 export const MediaHScroll = lazyPart<MediaHScrollProps>(() => import('./MediaHScroll'));
-export const MediaItemFeedList = lazyPart<MediaItemFeedListProps>(() => import('./MediaItemFeedList'));
-export type { MediaItemFeedListProps } from './MediaItemFeedList';
+export const MediaItemFeedList = lazyPart<MediaItemFeedListProps>(() => import('./feed/MediaItemFeedList'));
+export type { MediaItemFeedListProps } from './feed/MediaItemFeedList';
 export type { MediaAutoplayMode, MediaCardLayout, MediaCardProps } from './MediaCard';
 export type { MediaHScrollProps } from './MediaHScroll';
 export { Tag, type TagProps, type TagType } from './Tag';

@@ -9,7 +9,6 @@ export const mediaRoutes = {
     initialParams: { hideBetSlip: true },
   },
   LedgoWebView: { load: () => import('./WebviewScreen'), preset: 'horizontal' },
-  PromotionWebview: { load: () => import('./WebviewScreen'), preset: 'modal' },
   BettingTools: { load: () => import('./BettingTools'), preset: 'horizontal' },
   MediaCenterPushOn: { load: () => import('./MediaCenterPushOn'), preset: 'horizontal' },
   PlatformSelectModal: { load: () => import('./PlatformSelectModal'), preset: 'modalFade' },

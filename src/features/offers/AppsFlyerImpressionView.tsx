@@ -23,6 +23,9 @@ export function getImpressionUrls(additionalAttributes: unknown): unknown[] {
   return Array.isArray(meta) ? meta.map((entry) => (isRec(entry) ? entry.url : undefined)) : [];
 }
 
+// Addresses being called now: a card drawn again before the first call ended does not call again.
+const inFlight = new Set<string>();
+
 function AppsFlyerImpressionViewRaw({ additionalAttributes }: AppsFlyerImpressionViewProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -42,6 +45,8 @@ function AppsFlyerImpressionViewRaw({ additionalAttributes }: AppsFlyerImpressio
     const label = getUpdatePackage(state)?.label;
     for (const url of urls) {
       if (!getIsImpressionExpired(Object.hasOwn(seen, url) ? seen[url] : undefined)) continue;
+      if (inFlight.has(url)) continue;
+      inFlight.add(url);
       getImpressions()
         .call(url)
         .catch((error: unknown) => {
@@ -50,7 +55,10 @@ function AppsFlyerImpressionViewRaw({ additionalAttributes }: AppsFlyerImpressio
             error: error instanceof Error ? error.message : String(error),
           });
         })
-        .finally(() => dispatch(attributionImpression(url)));
+        .finally(() => {
+          inFlight.delete(url);
+          dispatch(attributionImpression(url));
+        });
     }
   }, [dispatch, store]);
 

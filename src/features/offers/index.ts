@@ -33,3 +33,32 @@ export {
   type ReferralEntry,
   type ReferralHistory,
 } from './referAFriend';
+export {
+  getAffiliatePromotionLink,
+  getZelTrackingParams,
+  getListPosition,
+  getIsLedgo,
+  getDisplayName,
+  getPrimaryColor,
+  getSecondaryColor,
+  setUserActionsDate,
+  getGamePellixLink,
+  fetchClaimOfferLink,
+  fetchBetslipDeepLink,
+  getPellixUriForOddsBoostItem,
+  onOddsBoostItemPress,
+  openAllowedOutside,
+  type OddsBoostPress,
+  type ZelTrackingParams,
+} from './promotionHelpers';
+export { GameDetailsZelAdCard } from './promotions/GameDetailsZelAdCard';
+export { GameDetailsOffersCard } from './promotions/GameDetailsOffersCard';
+export { ZelBanner } from './promotions/ZelBanner';
+export { TextImageBanner } from './promotions/TextImageBanner';
+export { getColorsForAffiliateBanner } from './promotions/affiliateBannerUtils';
+export {
+  LocationPromo,
+  ScoreboardPromoListHeader,
+  LedgoBanner,
+  GiveGetItem,
+} from './promotions/LocationPromo';

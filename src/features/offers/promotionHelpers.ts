@@ -1,14 +1,28 @@
 // Turning a promotion of the placement service into a link, a navigation and an analytics event.
+import dayjs from 'dayjs';
 import { getQueryString } from '@/model/url';
 import { isRec } from '@/model/json';
 import type { Promotion } from '@/model/records/offers';
+import { encodedParams } from '@/model/odds/bookUtils';
 import { isAndroid } from '@/platform/os';
 import { domains, getEnv } from '@/platform/apiEnvironment';
-import { getLinking } from '@/platform/linking';
+import { now } from '@/platform/clock';
 import { tagEvent } from '@/services/analytics';
 import { raiseOnEventDriveneDeeplink, raiseOnOverlayRequested } from '@/services/events';
-import { getNavigation, navigate } from '@/services/navigation';
+import { getCurrentRoute, getNavigation, navigate } from '@/services/navigation';
+import { isAllowedReturnUrl } from '@/services/links/allowList';
 import { ODDSBOOST_RULE_CONTEXT, getPlacementId } from '@/data/selectors/offers';
+import {
+  fetchBetslipDeepLink,
+  getPellixUriForOddsBoostItem,
+  onOddsBoostItemPress,
+  once,
+  openAllowedOutside,
+  type BetslipLinkOptions,
+  type OddsBoostPress,
+} from '@/data/selectors/screenLogic/promotionLinks';
+import { fetchLedgoLink } from '@/data/api/requests/offers';
+import { buildSettings } from '@/platform/buildSettings';
 
 type Rec = Record<string, unknown>;
 const rec = (value: unknown): Rec => (isRec(value) ? value : {});
@@ -72,25 +86,33 @@ export function getRandomPromotionIdByWeightings<T>(
   return at >= 0 && at < ids.length ? (ids[at] as T) : first;
 }
 
-const contextOf = (promotion: Promotion, context: string | undefined): string | undefined => {
-  const markers = promotion.internal_identifiers;
+const contextOf = (
+  promotion: Promotion | null | undefined,
+  context: string | undefined,
+): string | undefined => {
+  const markers = promotion?.internal_identifiers;
   return Array.isArray(markers) && markers.includes(ODDSBOOST_RULE_CONTEXT)
     ? ODDSBOOST_RULE_CONTEXT
     : context;
 };
 
-/** The promotion's own link with the context added. */
+/** The promotion's own link with the context added (encoded: it may come from a link). */
 export function getAlternateLink(promotion: Promotion | null | undefined, context?: string | null): string {
   const link = typeof promotion?.alternate_link === 'string' ? promotion.alternate_link : '';
   if (!link || !context) return link;
-  return `${link}${link.includes('?') ? '&' : '?'}context=${context}`;
+  return `${link}${link.includes('?') ? '&' : '?'}context=${encodeURIComponent(context)}`;
 }
 
 const redirectHost = () => (getEnv() === 'prod' ? domains.sb_prod : domains.sb_stage);
 
+/** The redirect service's offers link of any record of keys, each key and value encoded. */
+export function getAffiliatePromotionLink(query: Rec | null | undefined): string {
+  return `${redirectHost()}/offers${getQueryString(encodedParams(query ?? {}))}`;
+}
+
 /** The redirect service's offers link of the promotion. */
 export function getAffiliateLinkFromPromotion(
-  promotion: Promotion,
+  promotion: Promotion | null | undefined,
   stateCode?: string | null,
   userId?: unknown,
   context?: string | null,
@@ -98,21 +120,22 @@ export function getAffiliateLinkFromPromotion(
   extraParams?: Rec | null,
 ): string {
   const query: Rec = {
-    affiliateId: rec(promotion.affiliate).id ?? promotion.affiliate_id,
-    campaignId: rec(promotion.campaign).id ?? promotion.campaign_id,
+    affiliateId: rec(promotion?.affiliate).id ?? promotion?.affiliate_id,
+    campaignId: rec(promotion?.campaign).id ?? promotion?.campaign_id,
     stateCode,
     userId,
     context: contextOf(promotion, context ?? undefined),
     options,
     ...extraParams,
   };
-  return `${redirectHost()}/offers${getQueryString(query)}`;
+  return getAffiliatePromotionLink(query);
 }
 
 const HIDE_CTA_PLACEMENTS = ['home', 'scoreboard', 'gameDetails', 'bonuses', 'casinos'];
+const WEB_PAGE_ROUTES = new Set(['PromotionWebview', 'Webview']);
 
 export interface NavigateToPromotionRequest {
-  promotion: Promotion;
+  promotion?: Promotion | null;
   location?: string | null;
   userId?: unknown;
   context?: string;
@@ -126,7 +149,7 @@ export interface NavigateToPromotionRequest {
 /** Tags the press, then opens the promotion: its app link, a Pellix link, the Ledgo sheet or the offer page. */
 export function navigateToPromotion(
   {
-    promotion,
+    promotion: given,
     location,
     userId,
     context,
@@ -140,6 +163,10 @@ export function navigateToPromotion(
   eventAttributes: Rec = {},
 ): void {
   if (!getNavigation()) return;
+  // A second press while the first one's page is already up opens nothing more.
+  if (WEB_PAGE_ROUTES.has(getCurrentRoute() ?? '')) return;
+  // The "see all offers" banners open the offers page without a promotion.
+  const promotion: Promotion = given ?? {};
   const promoContext = contextOf(promotion, context);
   const alternate = getAlternateLink(promotion, promoContext);
   const shouldHidePromoCta =
@@ -165,8 +192,7 @@ export function navigateToPromotion(
     return;
   }
   if (alternate && attrs.is_pellix === true) {
-    const linking = getLinking();
-    void linking.canOpenURL(alternate).then((can) => (can ? linking.openURL(alternate) : undefined));
+    void once(`promotion:${String(promotion.id)}`, () => openAllowedOutside(alternate));
     return;
   }
   if (isLedgo) {
@@ -180,5 +206,142 @@ export function navigateToPromotion(
   }
   const uri = getAffiliateLinkFromPromotion(promotion, location, userId, promoContext, options, extraParams);
   if (isAndroid()) navigate('Webview', { uri });
-  else navigate('PromotionWebview', { promotionId: promotion.id, uri, url: uri, shouldHidePromoCta });
+  else navigate('PromotionWebview', { promotionId: promotion.id, uri, shouldHidePromoCta });
 }
+
+export interface ZelTrackingParams {
+  category: 'Zel Promo';
+  sourcePage?: string;
+  zel_placement_id: unknown;
+  zel_placement_list_id: unknown;
+  zel_promotion_id: unknown;
+  zel_campaign_id: unknown;
+  zel_affiliate_id: unknown;
+  zel_state_code: unknown;
+  zel_league_id: unknown;
+  zel_context: unknown;
+  zel_list_length?: number;
+  zel_list_position: number;
+  zel_list_contents?: readonly unknown[];
+  [key: string]: unknown;
+}
+
+/** The promotion's 1-based place in the list contents, 0 when it is not there or the list is unknown. */
+export function getListPosition(
+  promotionId: unknown,
+  listId: unknown,
+  listContents: readonly unknown[] | null | undefined,
+): number {
+  if (!listContents || listContents.length === 0 || listId === undefined || listId === null || listId === '')
+    return 0;
+  return listContents.findIndex((id) => String(id) === String(promotionId)) + 1;
+}
+
+/** The analytics attributes of a promotion's impression or click; empty without a promotion. */
+export function getZelTrackingParams(
+  promotion: Promotion | null | undefined,
+  placementId: unknown,
+  listId: unknown,
+  stateCode: unknown = null,
+  league: unknown = null,
+  listContents?: readonly unknown[] | null,
+): ZelTrackingParams | Record<string, never> {
+  if (!promotion) return {};
+  return {
+    category: 'Zel Promo',
+    sourcePage: 'Home',
+    zel_placement_id: placementId,
+    zel_placement_list_id: listId,
+    zel_promotion_id: promotion.id,
+    zel_campaign_id: rec(promotion.campaign).id,
+    zel_affiliate_id: rec(promotion.affiliate).id,
+    zel_state_code: stateCode || null,
+    zel_league_id: league || null,
+    zel_context: 'app-today',
+    ...(listContents ? { zel_list_length: listContents.length } : {}),
+    zel_list_position: getListPosition(promotion.id, listId, listContents),
+    ...(listContents ? { zel_list_contents: listContents } : {}),
+  };
+}
+
+export const getIsLedgo = (promotion: Promotion | null | undefined): boolean =>
+  rec(promotion?.additional_attributes).is_ledgo_partner === true;
+
+const withHash = (colour: string) => (colour.startsWith('#') ? colour : `#${colour}`);
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+export const getDisplayName = (promotion: Promotion | null | undefined, fallback = ''): string =>
+  textOr(rec(promotion?.affiliate).name, fallback);
+export function getPrimaryColor(promotion: Promotion | null | undefined, fallback = ''): string {
+  const colour = rec(promotion?.affiliate).primary_color;
+  return typeof colour === 'string' && colour !== '' ? withHash(colour) : fallback;
+}
+export function getSecondaryColor(promotion: Promotion | null | undefined, fallback = ''): string {
+  const colour = rec(promotion?.affiliate).secondary_color;
+  return typeof colour === 'string' && colour !== '' ? withHash(colour) : fallback;
+}
+
+/** Saves the user action with the current local time plus the days, with its offset from UTC. */
+export function setUserActionsDate(saveUserActions: (actions: Rec) => unknown, key: string, days = 0): void {
+  saveUserActions({ [key]: dayjs(now()).add(days, 'day').format() });
+}
+
+/** The redirect service's Pellix link of a promotion for a game. */
+export function getGamePellixLink(
+  promotion: Promotion | null | undefined,
+  stateCode?: unknown,
+  gameId?: unknown,
+  context?: unknown,
+): string {
+  const query = {
+    affiliateId: rec(promotion?.affiliate).id,
+    campaignId: rec(promotion?.campaign).id,
+    stateCode,
+    context,
+    gameId,
+  };
+  return `${redirectHost()}/v1/deeplink/games${getQueryString(encodedParams(query))}`;
+}
+
+export interface ClaimOfferTarget {
+  bookId?: unknown;
+  affiliateId?: unknown;
+  campaignId?: unknown;
+  stateCode?: unknown;
+  context?: unknown;
+  productId?: unknown;
+}
+
+/** The claim-offer address of a book or affiliate, or null; a failed request gives nothing. */
+export async function fetchClaimOfferLink(
+  token: unknown,
+  context: unknown,
+  target: ClaimOfferTarget,
+  options?: unknown,
+  returnUrl: string = buildSettings.links.webSite,
+): Promise<string | null | undefined> {
+  if (!target || (!hasKey(target.bookId) && !hasKey(target.affiliateId))) return null;
+  // A return address from a link is used only when it is allowed.
+  const back = isAllowedReturnUrl(returnUrl) ? returnUrl : buildSettings.links.webSite;
+  const keys: Rec = {};
+  for (const [key, value] of Object.entries(target))
+    if (hasKey(value)) keys[key] = encodeURIComponent(String(value));
+  try {
+    const result = await fetchLedgoLink(token, keys, back, context || undefined, options);
+    const link = rec(result?.response).link_url;
+    return typeof link === 'string' ? link : undefined;
+  } catch {
+    return undefined;
+  }
+}
+const hasKey = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export {
+  fetchBetslipDeepLink,
+  getPellixUriForOddsBoostItem,
+  onOddsBoostItemPress,
+  openAllowedOutside,
+  type BetslipLinkOptions,
+  type OddsBoostPress,
+};

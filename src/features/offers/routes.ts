@@ -25,4 +25,12 @@ export const offersRoutes = {
     load: () => import('./referAFriend/ReferAFriendHasRegisteredModal'),
     preset: 'modalTransparent',
   },
+  OffersContainer: { load: () => import('./offerstab/OffersTabContainer') },
+  OffersPushOn: {
+    load: () => import('./offerstab/OffersTabContainer'),
+    preset: 'horizontal',
+    initialParams: { isPushOn: true },
+  },
+  ZelPromoModal: { load: () => import('./promotions/ZelPromoModal'), preset: 'modalTransparent' },
+  PromotionWebview: { load: () => import('./webview/PromotionWebview'), preset: 'modal' },
 } as const satisfies RouteManifest;

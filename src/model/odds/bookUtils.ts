@@ -233,7 +233,7 @@ export function getSubTitleForBook(book?: { id?: number } | null, count?: number
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0;
 const enc = (v: unknown): string => encodeURIComponent(String(v));
 
-function encodedParams(
+export function encodedParams(
   params?: Readonly<Record<string, unknown>> | null,
 ): Record<string, string> | undefined {
   if (!params) return undefined;

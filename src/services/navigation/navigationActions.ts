@@ -305,7 +305,12 @@ export interface OffersOptions {
 export function navigateToOffers(forceOpen = false, options: OffersOptions | null = null): void {
   if (!getNavigation()) return;
   if (getCurrentRoute() === 'GameDetails') {
-    navigate('OffersPushOn', { deeplinkId: newGuid(), isPushOn: true, tab: options?.tab });
+    navigate('OffersPushOn', {
+      deeplinkId: newGuid(),
+      isPushOn: true,
+      options: options?.options,
+      tab: options?.tab,
+    });
   } else if (forceOpen) {
     navigate('OffersContainer', { deeplinkId: newGuid(), options: options?.options, tab: options?.tab });
   }

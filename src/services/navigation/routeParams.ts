@@ -94,8 +94,28 @@ export interface AuthParams extends RouteParams {
 }
 
 export interface PromotionWebviewParams extends RouteParams {
-  readonly url: string;
+  readonly url?: string;
+  readonly uri?: string;
+  readonly promotionId?: unknown;
+  readonly bookId?: unknown;
+  readonly isLedgo?: boolean;
+  readonly disableRetry?: boolean;
+  readonly promoContext?: unknown;
+  readonly shouldHidePromoCta?: boolean;
   readonly bookSlug?: unknown;
+}
+
+export interface OffersParams extends RouteParams {
+  readonly isPushOn?: boolean;
+  readonly deeplinkId?: unknown;
+  readonly tab?: unknown;
+  readonly options?: unknown;
+}
+
+export interface ZelPromoModalParams extends RouteParams {
+  readonly promo: Record<string, unknown>;
+  readonly listId?: unknown;
+  readonly listPromoIds?: readonly unknown[];
 }
 
 type Open = RouteParams | undefined;
@@ -105,7 +125,7 @@ export interface MainTabsParamList {
   Home: Open;
   Scores: Open;
   PremiumTab: Open;
-  OffersContainer: Open;
+  OffersContainer: OffersParams | undefined;
   Following: Open;
   MyOrvanta: Open;
 }
@@ -123,7 +143,7 @@ export interface RootStackParamList {
   ScoresAndStandings: Open;
   AuthContainer: AuthParams | undefined;
   Profile: Open;
-  OffersPushOn: Open;
+  OffersPushOn: OffersParams | undefined;
   DebugGameSelector: undefined;
   PickAnalysis: Open;
   // modals
@@ -165,7 +185,7 @@ export interface RootStackParamList {
   ScoreboardFilterModal: Open;
   ScoreboardTutorialModal: Open;
   EnablePushPrompt: Open;
-  ZelPromoModal: Open;
+  ZelPromoModal: ZelPromoModalParams;
   LiveMediaPushSettingModal: Open;
   PlayerPropsModal: Open;
   GolfScoringLegendModal: Open;

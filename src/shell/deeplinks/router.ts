@@ -57,6 +57,20 @@ interface Link {
 type Row = (link: Link) => void;
 
 const q = (link: Link, name: string): string | null => link.query.get(name);
+
+const OFFERS_TAB_KEYS = new Set(['offers', 'casinos', 'boosts', 'books']);
+
+/** What an offers-tab link may pass on: a sub-tab key, the link options, a boost id and the dynamic flag. */
+export function getOffersTabLinkOptions(query: URLSearchParams): Record<string, string> {
+  const out: Record<string, string> = {};
+  const tab = query.get('tab');
+  if (tab !== null && OFFERS_TAB_KEYS.has(tab)) out.tab = tab;
+  for (const key of ['options', 'boostId', 'dynamic']) {
+    const value = query.get(key);
+    if (value !== null) out[key] = value;
+  }
+  return out;
+}
 const isTrue = (value: string | null) => value === 'true' || value === '1';
 
 /** An image address from a link: only https on an allowed host, else missing. */
@@ -375,7 +389,8 @@ const ROWS: Record<string, Row> = {
   },
 
   // Offers, sportsbooks and account linking
-  offerstab: (link) => navigateToOffers(getUserData()?.isDorezUser ?? false, allQuery(link.query)),
+  offerstab: (link) =>
+    navigateToOffers(getUserData()?.isDorezUser ?? false, getOffersTabLinkOptions(link.query)),
   bookprofile: (link) => {
     const bookId = positiveInt(q(link, 'id'));
     if (bookId !== null) navigateToAuthRequiredRoute('BookProfile', { bookId }, link.source, link.linkSource);

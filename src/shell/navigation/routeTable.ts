@@ -40,7 +40,6 @@ const MODAL = ['YearInReview', 'ShareByCardSelectionContainer'] as const satisfi
 const MODAL_FADE = ['YearInReviewModal'] as const satisfies readonly PlaceholderName[];
 
 const MODAL_TRANSPARENT = [
-  'ZelPromoModal',
 ] as const satisfies readonly PlaceholderName[];
 
 const HORIZONTAL = [
@@ -49,7 +48,7 @@ const HORIZONTAL = [
 ] as const satisfies readonly PlaceholderName[];
 
 // Stand-ins with a preset or parameters of their own, in the table below.
-type OwnPlaceholders = 'AuthContainer' | 'OffersPushOn';
+type OwnPlaceholders = 'AuthContainer';
 type Listed =
   OwnPlaceholders | (typeof MODAL | typeof MODAL_FADE | typeof MODAL_TRANSPARENT | typeof HORIZONTAL)[number];
 // Fails to compile while a route of the param list is neither the shell's, a feature's nor listed.
@@ -99,12 +98,6 @@ export function buildRouteTable(shellScreens: {
       name: 'AuthContainer',
       preset: 'authContainer',
       component: featureScreen('AuthContainer', authContainerScreen),
-    },
-    {
-      name: 'OffersPushOn',
-      preset: 'horizontal',
-      initialParams: { isPushOn: true },
-      component: placeholderScreen('OffersPushOn'),
     },
     ...placeholders(MODAL, 'modal'),
     ...placeholders(MODAL_FADE, 'modalFade'),

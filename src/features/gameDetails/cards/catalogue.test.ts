@@ -117,7 +117,7 @@ describe('the card list', () => {
     expect(getZelAdCardHasData(context)).toBe(hasData);
   });
 
-  it('leaves out the cards that have no view yet, and their anchors with them', () => {
+  it('lists the promotion cards with data under their anchors', () => {
     withLayout('nba', 'pregame', [
       ['Odds', ['best_odds']],
       ['PRO', ['pro_report']],
@@ -129,8 +129,16 @@ describe('the card list', () => {
       game({ pro_report: { spread: {} }, promotions: [{}], oddsBoosts: [{ id: 1 }] }),
       context,
     );
-    expect(keys(list)).toEqual(['best_odds', 'pro_report', 'odds_boost']);
-    expect(list.anchorData.map((a) => a.title)).toEqual(['Odds', 'PRO', 'Boost']);
+    expect(keys(list)).toEqual([
+      'best_odds',
+      'pro_report',
+      'offers',
+      'zel_ad',
+      'odds_boost',
+      'offers',
+      'zel_ad',
+    ]);
+    expect(list.anchorData.map((a) => a.title)).toEqual(['Odds', 'PRO', 'Offers', 'Boost']);
   });
 });
 

@@ -244,15 +244,6 @@ const EMPTY: GameDetailsListData = Object.freeze({
   anchorData: Object.freeze([]),
 });
 
-/**
- * Cards whose views belong to subsystems not built yet (offers, in-list ads): left out, so that no
- * anchor leads to an empty frame.
- */
-export const CARDS_WITHOUT_VIEW: ReadonlySet<string> = new Set([
-  GameDetailsCardType.Offers,
-  GameDetailsCardType.ZelAd,
-]);
-
 /** The cards of the game page under their anchors, for the game's league and state. */
 export function getGameDetailsCardAndAnchorData(game: unknown, context: unknown): GameDetailsListData {
   const state = layoutStateOf(game);
@@ -270,7 +261,6 @@ export function getGameDetailsCardAndAnchorData(game: unknown, context: unknown)
     anchors.push(current);
     for (const key of listOf(anchor.cards)) {
       if (typeof key !== 'string') continue;
-      if (CARDS_WITHOUT_VIEW.has(key)) continue;
       if (key === GameDetailsCardType.ZelAd && zelAdsOff) continue;
       if (!getCardHasData(key, game, context)) continue;
       current.cardIndex ??= cardData.length;

@@ -23,7 +23,7 @@ import { GameDetailsInjuriesCard } from '../stats/InjuriesCard';
 import { GameDetailsScoringSummaryCard } from '../stats/ScoringSummaryCard';
 import { GameDetailsGameInfoCard } from '../stats/GameInfoCard';
 import { GameDetailsWeatherCard } from '../stats/WeatherCard';
-import { GameDetailsOddsBoostCard } from '../oddsBoosts/GameDetailsOddsBoostCard';
+import { GameDetailsOddsBoost } from '../oddsBoosts/GameDetailsOddsBoostCard';
 import { GameDetailsCoverProbabilityCard } from '../insights/ProbabilityChart';
 import { GameDetailsSituationalResultsCard } from '../insights/SituationalResultsCard';
 import { GameDetailsTopPropsCard } from '../insights/TopPropsCard';
@@ -32,6 +32,7 @@ import { GameDetailsPredictor, TeamRankings } from '../insights/TeamRankingsCard
 import { GameDetailsExpertsCard, GameDetailsStandingsCard } from '../insights/ExpertsCards';
 import { GameDetailsProReportCard } from '@/features/pro';
 import { LiveActivityPromptCard } from '@/features/alerts';
+import { GameDetailsOffersCard, GameDetailsZelAdCard } from '@/features/offers';
 
 class CardBoundary extends Component<{ name: string; children?: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -112,7 +113,11 @@ export function GameDetailsCardBody({ card, gameId }: GameDetailsCardProps) {
     case 'pro_report':
       return <GameDetailsProReportCard gameId={gameId} />;
     case 'odds_boost':
-      return <GameDetailsOddsBoostCard gameId={gameId} />;
+      return <GameDetailsOddsBoost gameId={gameId} />;
+    case 'zel_ad':
+      return <GameDetailsZelAdCard gameId={gameId} />;
+    case 'offers':
+      return <GameDetailsOffersCard gameId={gameId} />;
     case 'live_activity':
       return <LiveActivityPromptCard gameId={gameId} />;
     default:

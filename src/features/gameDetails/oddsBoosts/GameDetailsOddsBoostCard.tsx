@@ -1,5 +1,4 @@
-// The game page's "Odds Boosts" card: the first boosts of the game as the book profile draws them,
-// with a link to the page of all of them.
+// The game page's "Odds Boost" card: the game's first boost, with a link to the page of all of them.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyPart } from '@/ui/lazyPart';
@@ -10,32 +9,28 @@ import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
 
 const OddsBoostItem = lazyPart(loadOddsBoostItem);
 
-/** How many boosts the card shows; the page lists them all. */
-export const BOOSTS_ON_CARD = 3;
-
-function GameDetailsOddsBoostCardRaw({ gameId }: { gameId: number }) {
-  const boosts = useAppSelector((s) => getOddsBoostsForGameId(s, gameId));
-  if (!boosts.length) return null;
+function GameDetailsOddsBoostRaw({ navigation, gameId }: { navigation?: unknown; gameId: number }) {
+  const boost = useAppSelector((s) => getOddsBoostsForGameId(s, gameId))[0];
+  if (!boost) return null;
   return (
     <View testID="gameDetailsOddsBoostCard">
       <GameDetailsCardHeader
         gameId={gameId}
         card="odds_boost"
-        title="Odds Boosts"
-        hasPushOn={boosts.length > BOOSTS_ON_CARD}
+        title="Odds Boost"
+        hasPushOn
+        pushOnText="View more"
       />
       <View style={styles.list}>
-        {boosts.slice(0, BOOSTS_ON_CARD).map((b) => (
-          <OddsBoostItem key={String(b.id)} boost={b} />
-        ))}
+        <OddsBoostItem navigation={navigation} boost={boost} />
       </View>
     </View>
   );
 }
 
-export const GameDetailsOddsBoostCard = memo(GameDetailsOddsBoostCardRaw);
-export default GameDetailsOddsBoostCard;
+export const GameDetailsOddsBoost = memo(GameDetailsOddsBoostRaw);
+export default GameDetailsOddsBoost;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
 });

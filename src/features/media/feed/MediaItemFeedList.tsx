@@ -204,9 +204,14 @@ export interface MediaItemFeedListProps {
   placementId?: unknown;
   showLoading?: boolean;
   showDividerAtY?: number;
-  fetchData?: (page?: number, onDone?: () => void) => void;
+  /** Asks for a page: 1 on a pull, else the answer's next page (a number, or a key text). */
+  fetchData?(page?: number | string, onDone?: () => void): void;
   navigation?: ScreenNavigation;
 }
+
+/** The next page to ask for at the list's end: a page number or a non-empty key. */
+const pageToAsk = (next: unknown): number | string | undefined =>
+  typeof next === 'number' || (typeof next === 'string' && next !== '') ? next : undefined;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 75 };
 
@@ -275,12 +280,13 @@ function MediaItemFeedListRaw({
   // One request per page: a second end report while the page loads asks again for nothing.
   const pending = useRef<unknown>(undefined);
   const onEndReached = useCallback(() => {
-    if (showLoading || typeof nextPage !== 'number' || !fetchData) return;
-    if (pending.current === nextPage) return;
-    pending.current = nextPage;
-    send('mediaNextPage', { currentPage: nextPage - 1, nextPage });
-    fetchData(nextPage, () => {
-      if (pending.current === nextPage) pending.current = undefined;
+    const page = pageToAsk(nextPage);
+    if (showLoading || page === undefined || !fetchData) return;
+    if (pending.current === page) return;
+    pending.current = page;
+    send('mediaNextPage', { currentPage: Number(page) - 1, nextPage: page });
+    fetchData(page, () => {
+      if (pending.current === page) pending.current = undefined;
     });
   }, [fetchData, nextPage, send, showLoading]);
 

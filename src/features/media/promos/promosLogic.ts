@@ -81,33 +81,5 @@ export function getClaimButtonColors(
     : fallback;
 }
 
-/** A promotion's tracking attributes in the strip. */
-export function getZelTrackingParams(
-  promotion: Rec | null | undefined,
-  placementId: unknown,
-  listId: unknown,
-  stateCode: unknown,
-  leagueId: unknown,
-  listContents: readonly unknown[] | null | undefined,
-): Rec {
-  if (!promotion) return {};
-  const contents = Array.isArray(listContents) ? listContents : [];
-  const hasList = contents.length > 0 && listId !== undefined && listId !== null && listId !== '';
-  const at = hasList ? contents.findIndex((id) => String(id) === String(promotion.id)) : -1;
-  const rec = (v: unknown) => (isRec(v) ? v : {});
-  return {
-    category: 'Zel Promo',
-    sourcePage: 'Home',
-    zel_placement_id: placementId,
-    zel_placement_list_id: listId,
-    zel_promotion_id: promotion.id,
-    zel_campaign_id: rec(promotion.campaign).id,
-    zel_affiliate_id: rec(promotion.affiliate).id,
-    zel_state_code: stateCode ?? null,
-    zel_league_id: leagueId ?? null,
-    zel_context: 'app-today',
-    zel_list_length: contents.length,
-    zel_list_position: at >= 0 ? at + 1 : 0,
-    zel_list_contents: contents,
-  };
-}
+// A promotion's tracking attributes: the offers feature's, one rule for every list.
+export { getZelTrackingParams } from '@/features/offers';

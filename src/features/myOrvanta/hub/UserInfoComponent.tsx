@@ -23,6 +23,7 @@ import { getYearInReviewActiveYear } from '@/features/sharing';
 import { BetCellPickNotes } from '../picklist/BetCellPickNotes';
 import { totalBetsOf } from './hubLogic';
 import { UserInfoComponentBottomButtons, type ProfileUser } from './UserInfoComponentBottomButtons';
+import { LocationPromo } from '@/features/offers';
 
 type Interaction = (attributes: Record<string, unknown>, eventName?: string) => void;
 
@@ -349,6 +350,7 @@ function UserInfoComponentRaw({
           ) : null}
           {showYear ? <YearInReviewCard /> : null}
           {showReminder ? <ReferAFriendMyOrvantaHeaderEntry /> : null}
+          {isMyOrvanta ? <LocationPromo screenContext="myorvanta" containerStyle={tw('mt-3')} /> : null}
           <UserInfoComponentBottomButtons navigation={navigation} user={user} isMyOrvanta={isMyOrvanta} />
         </View>
       )}

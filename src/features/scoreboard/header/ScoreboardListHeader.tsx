@@ -10,6 +10,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { ScoreboardLeagueDateNav } from './LeagueDateNav';
 import { ScoreboardLeagueNavBookButton } from './ScoreboardLeagueNavBookButton';
 import { LiveMediaBanner } from './LiveMediaBanner';
+import { ScoreboardPromoListHeader } from '@/features/offers';
 import { ScoreboardLeagueNavGolfEventMenu, ScoreboardLeagueNavNascarEventMenu } from './LeagueNavEventMenus';
 
 export type ScoreboardType = 'default' | 'lite' | 'sgp' | (string & {});
@@ -96,6 +97,7 @@ function ScoreboardListHeaderRaw({
       ) : null}
       {hideLeagueNav ? null : <ScoreboardLeagueNav scoreboardType={scoreboardType} />}
       {isScoreboard ? <LiveMediaBanner /> : null}
+      {isScoreboard ? <ScoreboardPromoListHeader /> : null}
     </View>
   );
 }

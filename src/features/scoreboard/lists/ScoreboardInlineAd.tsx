@@ -1,7 +1,7 @@
-// The one promotion row of the Zel service inside a scoreboard list.
+// The one promotion row of the Zel service inside a scoreboard list: its impression pixels and the
+// slim promotion banner, whose press opens the promotion.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Text, View } from 'react-native';
-import { Button } from '@/ui/Button';
+import { View } from 'react-native';
 import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import { getLocation } from '@/data/selectors/accessors';
@@ -11,7 +11,9 @@ import {
   getPlacementId,
 } from '@/data/selectors/offers';
 import type { Rec } from '@/data/selectors/util';
+import { getUserId } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
+import { AppsFlyerImpressionView, navigateToPromotion, ZelBanner } from '@/features/offers';
 
 const PLACEMENT = 'scoreboard';
 
@@ -59,20 +61,29 @@ function ScoreboardInlineAdRaw() {
     tagEvent('Zel Promo Impression', attributes);
   }, [attributes, key]);
 
+  const userId = useAppSelector(getUserId);
   const onPress = useCallback(() => {
-    if (attributes) tagEvent('Zel Promo Click', attributes);
-  }, [attributes]);
+    if (!promo) return;
+    navigateToPromotion(
+      {
+        promotion: promo,
+        location,
+        userId,
+        screenName: 'Scoreboard',
+        context: getContextForPlacement(PLACEMENT),
+        placementId: getPlacementId(PLACEMENT),
+      },
+      'Zel Promo Click',
+      attributes ?? {},
+    );
+  }, [promo, location, userId, attributes]);
 
   if (!promo || !own(promo, 'affiliate')) return null;
-  const title = own(promo, 'title') ?? own(promo, 'name');
   return (
-    <Button onPress={onPress} testID="scoreboardInlineAd">
-      <View style={tw('bg-{foreground} p-4 border-b-sm border-{border}')}>
-        <Text style={tw('text-{primary} ft-small-strong')}>
-          {typeof title === 'string' ? title : 'Promotion'}
-        </Text>
-      </View>
-    </Button>
+    <View style={tw('bg-{foreground} px-4 py-2 border-b-sm border-{border}')} testID="scoreboardInlineAd">
+      <AppsFlyerImpressionView additionalAttributes={own(promo, 'additional_attributes')} />
+      <ZelBanner promo={promo} onPress={onPress} />
+    </View>
   );
 }
 

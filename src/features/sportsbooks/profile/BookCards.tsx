@@ -2,7 +2,12 @@
 // account card (balance, risked, link settings, removal). Each reads its own data by the book id.
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { callApi } from '@/data/api/apiClient';
+import {
+  getPellixUriForOddsBoostItem,
+  onOddsBoostItemPress,
+  type OddsBoostPress,
+} from '@/data/selectors/screenLogic/promotionLinks';
+import type { BoostedOdd } from '@/model/records/offers';
 import { booksById, getAppSettings, getLocation } from '@/data/selectors/accessors';
 import {
   bookForId,
@@ -28,7 +33,6 @@ import {
 import { getBetInDollars as getViewerBetInDollars } from '@/data/selectors/users';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import {
-  getAffiliateUrl,
   getIsPellixEnabled,
   getSyncTypeTextForBook,
   isLedgoBook,
@@ -38,14 +42,10 @@ import { getRiskingValueForPicks } from '@/model/picks/pickStatRecords';
 import { getNetEarningsValueString, getRiskedValueString } from '@/model/picks/wagers';
 import { getColor } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
-import { getBaseDomain } from '@/platform/apiEnvironment';
-import { platformOS } from '@/platform/os';
-import { getLinking } from '@/platform/linking';
 import { BasePickButton } from '@/ui/BasePickButton';
 import { Picture, ProfileIcon, SportsbookIcon } from '@/ui/Pictures';
 import { getDataForPopularEventsCard } from '@/model/sports/gameTexts';
 import type { MaybeGame } from '@/model/sports/gameTypes';
-import { tagEvent } from '@/services/analytics';
 import { getNavigation } from '@/services/navigation';
 import { onShareBookProfile, shareMessageWithTitle } from '@/services/share';
 import { PickList } from '@/features/myOrvanta';
@@ -108,26 +108,6 @@ interface Boost {
   deeplink?: unknown;
 }
 
-/** The one-tap link of a boost, when the service gives an address the app can open. */
-export async function getPellixUriForOddsBoostItem(
-  boost: Boost,
-  token: unknown,
-  userId: unknown,
-): Promise<string | undefined> {
-  const query = `bookId=${encodeURIComponent(String(boost.book_id))}&context=app-odds-boost&shouldReturn=true&userId=${encodeURIComponent(String(userId))}`;
-  try {
-    const headers = typeof token === 'string' && token ? { authorization: token } : null;
-    const body = { picks: [{ meta: { book_id: boost.book_id }, line_meta: boost.deeplink }] };
-    const result = await callApi(`/v1/deeplink?${query}`, 'POST', body, headers, {
-      root: getBaseDomain(true),
-    });
-    const url = (result?.response as { url?: unknown } | undefined)?.url;
-    return typeof url === 'string' && /^https?:\/\//.test(url) ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function OddsBoostItemFooter({
   boost,
   bookId,
@@ -178,6 +158,7 @@ export const OddsBoostItem = memo(function OddsBoostItem({
   style,
   buttonStyle,
   options,
+  navigation,
   boost,
   isBoostCompare = false,
 }: OddsBoostItemProps) {
@@ -189,36 +170,20 @@ export const OddsBoostItem = memo(function OddsBoostItem({
   const pellix = typeof boost.deeplink === 'string' && boost.deeplink !== '' && getIsPellixEnabled(book);
   const current = boostOddsText(boost.original_odds);
   const boosted = boostOddsText(boost.boosted_odds);
-  const onPress = async () => {
-    if (pellix) {
-      if (!token || !userId) return;
-      const uri = await getPellixUriForOddsBoostItem(boost, token, userId);
-      // The one-tap link opens with the system; one it cannot open falls back to the offers page.
-      if (uri && (await getLinking().canOpenURL(uri))) {
-        try {
-          await getLinking().openURL(uri);
-          tagEvent('onBoostedOddsPress', { screenName: 'OffersTab', uri });
-          return;
-        } catch {
-          // falls through to the affiliate link
-        }
-      }
-    }
-    const uri = getAffiliateUrl({
-      affiliateId: book.affiliate_id,
-      boostId: boost.id,
+  const onPress = () =>
+    onOddsBoostItemPress({
+      book,
+      boost: boost as BoostedOdd,
+      token,
+      userId,
+      screenName: 'OffersTab',
       options,
-      context: 'app-odds-boost',
       stateCode: location,
-      dynamic: true,
+      navigation: navigation as OddsBoostPress['navigation'],
     });
-    if (!uri) return;
-    tagEvent('onBoostedOddsPress', { screenName: 'OffersTab', uri });
-    getNavigation()?.navigate(platformOS() === 'android' ? 'Webview' : 'PromotionWebview', { uri, url: uri });
-  };
   const onShare = async () => {
     if (pellix && token && userId) {
-      const link = await getPellixUriForOddsBoostItem(boost, token, userId);
+      const link = await getPellixUriForOddsBoostItem(boost as BoostedOdd, token, userId);
       if (link) {
         void shareMessageWithTitle('Pellix this bet through the Orvanta app!', link);
         return;

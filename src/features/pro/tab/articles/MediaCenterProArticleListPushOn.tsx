@@ -129,8 +129,8 @@ function MediaCenterProArticleListPushOnRaw({ navigation, route }: ScreenProps) 
           mediaType="article"
           league="all"
           data={state.rows}
-          fetchData={(key, done) => void fetchPage(key, done)}
-          nextPageKey={state.nextPageKey}
+          fetchData={(key?: number | string, done?: () => void) => void fetchPage(key, done)}
+          nextPage={state.nextPageKey}
         />
       )}
     </SafeContainer>

@@ -1,0 +1,133 @@
+// One promotion row of the Offers lists: thumbnail (with the Ledgo badge for partners), book name
+// and offer, an info button for the terms sheet and the amount pill, on the affiliate's colours.
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { Promotion } from '@/model/records/offers';
+import { isRec } from '@/model/json';
+import { navigate } from '@/services/navigation';
+import { getUserId } from '@/data/selectors/userPrefs';
+import { getSelectedState } from '@/data/selectors/books';
+import { useAppSelector } from '@/data/store/appState';
+import { Button } from '@/ui/Button';
+import { Icon, Picture } from '@/ui/Pictures';
+import { images } from '@/ui/icons';
+import { getImageByType, getIsLedgo, navigateToPromotion } from '../promotionHelpers';
+import { AppsFlyerImpressionView } from '../AppsFlyerImpressionView';
+import { getColorsForAffiliateBanner, type AffiliateColours } from '../promotions/affiliateBannerUtils';
+
+export interface PromotionCardProps {
+  navigation?: unknown;
+  style?: ViewStyle | null;
+  item: Promotion;
+  context?: string;
+  options?: unknown;
+  trackingParams: Record<string, unknown>;
+}
+
+/** The pill's text: "$" and the amount as given when it is set and not 0, else "Claim". */
+export function getPromotionCardPillText(amount: unknown): string {
+  const set = amount !== undefined && amount !== null && amount !== '' && amount !== 0 && amount !== '0';
+  return set ? `$${String(amount)}` : 'Claim';
+}
+
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+function PromotionCardRaw({ style, item, context, options, trackingParams }: PromotionCardProps) {
+  const location = useAppSelector(getSelectedState);
+  const userId = useAppSelector(getUserId);
+  const colours = useMemo(
+    () => getColorsForAffiliateBanner(item.affiliate as AffiliateColours | null | undefined),
+    [item.affiliate],
+  );
+  const thumbnail = getImageByType(item, 'thumbnail');
+  const onPress = () =>
+    navigateToPromotion(
+      {
+        location,
+        promotion: item,
+        context,
+        screenName: 'OffersTab',
+        options,
+        userId,
+        placementId:
+          typeof trackingParams.zel_placement_id === 'number' ? trackingParams.zel_placement_id : null,
+      },
+      'Zel Promo Click',
+      trackingParams,
+    );
+  const attrs = isRec(item.additional_attributes) ? item.additional_attributes : undefined;
+  return (
+    <View style={style}>
+      <AppsFlyerImpressionView additionalAttributes={attrs} />
+      <Button
+        onPress={onPress}
+        testID="promotionCard"
+        accessibilityLabel={textOr(item.title, 'Offer')}
+        style={{ ...styles.row, backgroundColor: colours.backgroundColor }}
+      >
+        {thumbnail ? (
+          <View style={styles.thumb}>
+            <Picture uri={thumbnail} style={styles.thumbImage} />
+            {getIsLedgo(item) ? (
+              <Icon
+                source={images.icon_ledgo_sm}
+                style={styles.badge}
+                imageStyle={{ width: 16, height: 16 }}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.name, { color: colours.nameColor }]}>
+            {textOr(item.affiliate?.name, 'Book Offer')}
+          </Text>
+          <Text numberOfLines={3} style={styles.title}>
+            {textOr(item.title, 'Offer')}
+          </Text>
+        </View>
+        <Button
+          onPress={() => navigate('ZelPromoModal', { promo: item })}
+          accessibilityLabel="Offer terms"
+          testID="promotionCardInfo"
+          style={styles.info}
+        >
+          <Icon source={images.icon_info} imageStyle={{ width: 16, height: 16 }} tintColor="#FFFFFF" />
+        </Button>
+        <View style={[styles.pill, { backgroundColor: colours.buttonBackgroundColor }]}>
+          <Text style={styles.pillText}>{getPromotionCardPillText(item.dollar_amount)}</Text>
+        </View>
+      </Button>
+    </View>
+  );
+}
+export const PromotionCard = memo(PromotionCardRaw);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 12,
+    minHeight: 84,
+    marginHorizontal: 16,
+    marginBottom: 10,
+  },
+  thumb: { width: 56, height: 56, borderRadius: 8, overflow: 'hidden', marginRight: 12 },
+  thumbImage: { width: 56, height: 56 },
+  badge: { position: 'absolute', top: 0, left: 0, width: 18, height: 18 },
+  texts: { flex: 1, minWidth: 0 },
+  name: { fontSize: 12, fontWeight: '600', marginBottom: 2 },
+  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  info: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+  },
+  pill: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
+  pillText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+});

@@ -1,0 +1,34 @@
+// The game page's offers card: the game's promotions as a carousel, for users in a sportsbook state.
+import { memo, useMemo } from 'react';
+import type { Promotion } from '@/model/records/offers';
+import { isRec } from '@/model/json';
+import { gameForId } from '@/data/selectors/contests';
+import { getIsDorezUser } from '@/data/selectors/main';
+import { getPlacementId } from '@/data/selectors/offers';
+import { useAppSelector } from '@/data/store/appState';
+import { navigateToPromotion, type NavigateToPromotionRequest } from '../promotionHelpers';
+import { ScrollableAdItem } from './ScrollableAdItem';
+
+const onActionPress = (request: NavigateToPromotionRequest) => navigateToPromotion(request);
+
+function GameDetailsOffersCardRaw({ navigation, gameId }: { navigation?: unknown; gameId: number }) {
+  const given = useAppSelector((s) => gameForId(s, gameId)?.promotions);
+  const isDorezUser = useAppSelector(getIsDorezUser);
+  const item = useMemo(
+    () => ({ items: Array.isArray(given) ? (given.filter(isRec) as Promotion[]) : [] }),
+    [given],
+  );
+  if (!isDorezUser || item.items.length === 0) return null;
+  return (
+    <ScrollableAdItem
+      navigation={navigation}
+      item={item}
+      filterByState
+      placementId={getPlacementId('gameDetails')}
+      isGameDetails
+      onActionPress={onActionPress}
+    />
+  );
+}
+export const GameDetailsOffersCard = memo(GameDetailsOffersCardRaw);
+export default GameDetailsOffersCard;

@@ -1,0 +1,95 @@
+// A slim promotion banner: the book's icon, its name and the offer, an info button for the terms
+// sheet and a "Claim" pill, on the affiliate's colours.
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Promotion } from '@/model/records/offers';
+import { isRec } from '@/model/json';
+import { navigate } from '@/services/navigation';
+import { Button } from '@/ui/Button';
+import { Icon, Picture } from '@/ui/Pictures';
+import { images } from '@/ui/icons';
+import { getColorsForAffiliateBanner, type AffiliateColours } from './affiliateBannerUtils';
+
+export interface ZelBannerProps {
+  promo: Promotion;
+  listId?: unknown;
+  listPromoIds?: readonly unknown[];
+  onPress?: () => void;
+}
+
+/** The address of the image whose type id is 1, the banner's icon. */
+export function getZelBannerIcon(promo: Promotion | null | undefined): string | undefined {
+  const list = Array.isArray(promo?.images) ? promo.images : [];
+  const image = list.find((i) => isRec(i) && isRec(i.image_type) && Number(i.image_type.id) === 1);
+  const url = isRec(image) ? image.image_url : undefined;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+function ZelBannerRaw({ promo, listId, listPromoIds, onPress }: ZelBannerProps) {
+  const colours = useMemo(
+    () => getColorsForAffiliateBanner(promo.affiliate as AffiliateColours | null | undefined),
+    [promo.affiliate],
+  );
+  const icon = getZelBannerIcon(promo);
+  const openTerms = () =>
+    navigate('ZelPromoModal', {
+      promo,
+      ...(listId !== undefined ? { listId } : {}),
+      ...(listPromoIds ? { listPromoIds } : {}),
+    });
+  return (
+    <Button
+      onPress={onPress}
+      testID="zelBanner"
+      accessibilityLabel={textOr(promo.title, 'Sportsbook offer')}
+      style={{ ...styles.row, backgroundColor: colours.backgroundColor }}
+    >
+      <View style={styles.icon}>{icon ? <Picture uri={icon} style={styles.iconImage} /> : null}</View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[styles.name, { color: colours.nameColor }]}>
+          {textOr(promo.affiliate?.name, 'Book Offer')}
+        </Text>
+        <Text numberOfLines={1} style={styles.title}>
+          {textOr(promo.title, 'Sportsbook offer')}
+        </Text>
+      </View>
+      <Button onPress={openTerms} accessibilityLabel="Offer terms" testID="zelBannerInfo" style={styles.info}>
+        <Icon source={images.icon_info} imageStyle={{ width: 16, height: 16 }} tintColor="#FFFFFF" />
+      </Button>
+      <View style={[styles.claim, { backgroundColor: colours.buttonBackgroundColor }]}>
+        <Text style={styles.claimText}>Claim</Text>
+      </View>
+    </Button>
+  );
+}
+export const ZelBanner = memo(ZelBannerRaw);
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  icon: { width: 30, height: 30, borderRadius: 6, overflow: 'hidden', marginRight: 10 },
+  iconImage: { width: 30, height: 30 },
+  texts: { flex: 1, minWidth: 0 },
+  name: { fontSize: 12, fontWeight: '600' },
+  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  info: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+  },
+  claim: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
+  claimText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+});
