@@ -21,6 +21,7 @@ import { getThemeName, getToken, getUserId } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
 import { getPickName } from '@/data/selectors/picks/pickSections';
 import { Button } from '@/ui/Button';
+import { useIgnoreEarlierRelease } from '@/ui/useIgnoreEarlierRelease';
 import { BetButton, editPick, pickActions } from '@/features/betslip';
 import { betInDollarsOf } from '../hub/hubLogic';
 import { statusTextOf } from '../picklist/BetCellStatusColumn';
@@ -191,6 +192,8 @@ function BetCellLongPressModal({ navigation, route }: ScreenProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const started = useRef(false);
   const closed = useRef(false);
+  // The finger that opened the menu is still down over it: its lift is no choice of an item.
+  const root = useIgnoreEarlierRelease<View>();
 
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
@@ -284,6 +287,7 @@ function BetCellLongPressModal({ navigation, route }: ScreenProps) {
   if (!pick || closing) return null;
   return (
     <View
+      ref={root}
       style={[StyleSheet.absoluteFill, tw('items-center justify-center'), { opacity: layout ? 1 : 0 }]}
       testID="betCellLongPressModal"
     >
