@@ -59,6 +59,32 @@ describe('Tab on the Scores tab', () => {
   });
 });
 
+describe('a text field under the keyboard', () => {
+  test('shows one ring, on its rounded box and not on the bare input inside', async () => {
+    await withSession(
+      () => openScores({ app: DESKTOP }),
+      async ({ page }) => {
+        let ring = null;
+        for (let i = 0; i < 40 && !ring; i += 1) {
+          await page.keyboard.press('Tab');
+          ring = await page.evaluate(() => {
+            const input = document.activeElement;
+            if (input?.tagName !== 'INPUT' || input.getAttribute('role') === 'switch') return null;
+            const own = getComputedStyle(input);
+            const box = getComputedStyle(input.parentElement);
+            return {
+              input: own.outlineStyle === 'none' ? 'none' : own.outlineStyle,
+              box: box.outlineStyle,
+              rounded: parseFloat(box.borderTopLeftRadius) > 0,
+            };
+          });
+        }
+        assert.deepEqual(ring, { input: 'none', box: 'solid', rounded: true });
+      },
+    );
+  });
+});
+
 describe('the open bet slip', () => {
   test('takes focus, keeps 80 Tabs (and Shift+Tabs) inside it, reaches its track button; Escape closes it', async () => {
     await withSession(
