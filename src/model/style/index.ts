@@ -2,6 +2,7 @@
 import type { ImageStyle, TextStyle } from 'react-native';
 import { currentThemeName, hexToRgb, isWhiteTheme } from '@/model/theme';
 import { buildClassTable, COLOR_PROPERTY, type ClassTable, type ColorFamily, type RawStyle } from './table';
+import { themedTextOverrides } from './config';
 
 export { hexToRgb, isWhiteTheme };
 export { fontClassName } from './table';
@@ -59,7 +60,13 @@ export function getThemeName(inverse = false): 'white' | 'black' {
   return name === 'black' ? 'white' : 'black';
 }
 
-/** Replaces every {token} by token-<theme>; "inverse" flips the whole string to the other theme. */
+// Fixed text colours drawn in the theme's own shade.
+const THEMED_TEXT = new RegExp(`(^|\\s)text-(${Object.keys(themedTextOverrides).join('|')})(?=\\s|$)`, 'g');
+
+/**
+ * Replaces every {token} by token-<theme>, and a fixed text colour by its theme's shade; "inverse"
+ * flips the whole string to the other theme.
+ */
 export function resolveTokens(text: string): string {
   let source = text;
   let theme = getThemeName();
@@ -67,6 +74,8 @@ export function resolveTokens(text: string): string {
     source = source.replace('inverse-', '');
     theme = getThemeName(true);
   }
+  if (source.includes('text-'))
+    source = source.replace(THEMED_TEXT, (_, lead: string, name: string) => `${lead}text-${name}-${theme}`);
   if (!source.includes('{')) return source;
   return source.replace(TOKEN, (_, name: string) => `${name}-${theme}`);
 }
