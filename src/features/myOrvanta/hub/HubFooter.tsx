@@ -15,6 +15,7 @@ import { getIsReferAFriendEnabled } from '@/data/selectors/main';
 import { getFavoriteTeams, getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { referAFriendIsEnabled } from './hubLogic';
+import { resolveBackendImageUri } from '@/ui/Pictures';
 
 const FOOTER_TEXT = 'Invite your friends to Orvanta';
 
@@ -79,7 +80,7 @@ export interface FavoriteTeamProps {
 
 /** One favourite: the team's logo in a round tile, its short name under it. */
 function FavoriteTeamRaw({ team }: FavoriteTeamProps) {
-  const logo = typeof team.logo === 'string' && team.logo ? team.logo : undefined;
+  const logo = resolveBackendImageUri(team.logo);
   return (
     <View style={tw('items-center')} testID="favoriteTeam">
       <View style={tw('w-10 h-10 rounded-full bg-{uiElement1} items-center justify-center overflow-hidden')}>
