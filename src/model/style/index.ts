@@ -155,10 +155,18 @@ export function tw(...args: StyleInput[]): StyleRecord {
   return out;
 }
 
-/** One colour by name or token, optionally with opacity steps: "error opacity-12", "{secondary}". */
+/**
+ * One colour by name or token, optionally with opacity steps: "error opacity-12", "{secondary}".
+ * A fixed colour that text is drawn in ("success", "error", …) comes in the theme's readable shade;
+ * the fill classes ("bg-success") keep the shade white labels need.
+ */
 export function getColor(name: string): string | undefined {
   if (typeof name !== 'string' || name.trim() === '') return undefined;
-  const words = resolveTokens(name).trim().split(BLANKS);
+  const theme = getThemeName(name.includes('inverse'));
+  const words = resolveTokens(name)
+    .trim()
+    .split(BLANKS)
+    .map((w) => (Object.hasOwn(themedTextOverrides, w) ? `${w}-readable-${theme}` : w));
   const colour = tw(words.map((w) => `bg-${w}`).join(' ')).backgroundColor;
   return typeof colour === 'string' ? colour : undefined;
 }

@@ -123,7 +123,7 @@ describe('getColor and getSize', () => {
     ['{foreground} opacity-0', 'rgba(247, 248, 253, 0)'],
     ['inverse-{primary}', '#F7F8FD'],
     ['primary-black', '#F7F8FD'],
-    ['edge', '#0079F0'],
+    ['edge', '#0069D1'],
     ['opacity25', '#00000025'],
     ['nonsense', undefined],
     ['', undefined],

@@ -42,7 +42,9 @@ describe.each(['white', 'black'])('text contrast under the %s theme', (theme) =>
 describe.each(['white', 'black'])('white labels on coloured fills under the %s theme', (theme) => {
   it.each(['success', 'orvanta', 'error'])('always-white on %s reaches 4.5:1', (fill) => {
     setThemeName(theme);
-    expect(ratio(textOf('text-always-white'), getColor(fill) ?? '')).toBeGreaterThanOrEqual(4.5);
+    expect(
+      ratio(textOf('text-always-white'), String(tw(`bg-${fill}`).backgroundColor)),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 });
 
@@ -56,6 +58,15 @@ describe.each(['white', 'black'])('coloured text under the %s theme', (theme) =>
     setThemeName(theme);
     expect(ratio(textOf(text), getColor(ground) ?? '')).toBeGreaterThanOrEqual(4.5);
   });
+
+  it.each(['success', 'orvanta', 'error', 'link', 'pro'])(
+    'getColor("%s") is readable on the grounds',
+    (name) => {
+      setThemeName(theme);
+      for (const ground of ['{foreground}', '{background}'])
+        expect(ratio(getColor(name) ?? '', getColor(ground) ?? '')).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('keeps the class untouched where the colour is part of a longer name', () => {
     setThemeName(theme);
