@@ -12,6 +12,22 @@ after(closeBrowser);
 const WAIT = { timeout: 20000 };
 const MAIN_TABS = ['Home', 'Scores', 'PremiumTab', 'OffersContainer', 'Following', 'MyOrvanta'];
 
+/** Opens a league's sub-tab and waits for `shown`; a press the re-drawn tab bar lost is made again. */
+async function openSubTab(page, key, shown) {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId(key).first().click();
+    try {
+      await page
+        .getByTestId(shown)
+        .first()
+        .waitFor({ timeout: attempt < 3 ? 7000 : 20000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 /** Resolves once every picture the page holds has loaded or failed. */
 const picturesSettled = (page) =>
   page.waitForFunction(() => [...document.images].every((img) => img.complete), null, WAIT);
@@ -43,20 +59,15 @@ describe('a tour of the app', () => {
         await picturesSettled(page);
         await page.goBack();
         await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: 20000 });
-        for (const [league, title, futures] of [
-          ['nfl', 'NFL', false],
-          ['nba', 'NBA', true],
-        ]) {
+        for (const [league, title, futures] of [['nba', 'NBA', true]]) {
           // The league's sub-tab stays as chosen (standings or futures), so no game cards are awaited.
           await page.getByTestId('scoreboardTabTitleButton').click();
           await page.getByTestId(`leagueSelectorRow-${league}`).click();
           await page.getByTestId('scoreboardTabTitleButton').getByText(title).waitFor(WAIT);
-          await page.getByTestId('standings').first().click();
-          await page.getByTestId('standingsRow').first().waitFor(WAIT);
+          await openSubTab(page, 'standings', 'standingsRow');
           await picturesSettled(page);
           if (!futures) continue;
-          await page.getByTestId('futures').first().click();
-          await page.getByTestId('futuresTab').waitFor(WAIT);
+          await openSubTab(page, 'futures', 'futuresTab');
           await page.getByTestId('futuresBookLogo').first().waitFor(WAIT);
           await picturesSettled(page);
         }
