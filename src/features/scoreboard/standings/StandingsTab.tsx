@@ -6,6 +6,7 @@ import { getColor, tw } from '@/model/style';
 import { isCollege } from '@/model/sports';
 import { Loader } from '@/ui/Loaders';
 import { resolveBackendImageUri } from '@/ui/Pictures';
+import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
 import { fetchStandings } from '@/data/api/competitionFetchActions';
 import { getSelectedLeagueFilterParams } from '@/data/selectors/markets';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
@@ -264,7 +265,7 @@ function StandingsTabRaw({ isActive }: StandingsTabProps) {
       initialNumToRender={5}
       maxToRenderPerBatch={5}
       ListHeaderComponent={StandingsTabListHeaderComponent}
-      contentContainerStyle={{ paddingBottom: 96 }}
+      contentContainerStyle={LIST_END_ROOM}
       refreshControl={refreshControl}
     />
   );
