@@ -55,9 +55,10 @@ const RUN_ZONE = (() => {
 
 /**
  * One app instance: its own API, static server and browser context.
- * @param {{ api?: object, viewport?: { width: number, height: number }, localStorage?: Record<string, string>, launchArgs?: Record<string, unknown>, buildDir?: string }} [options]
+ * @param {{ api?: object, viewport?: { width: number, height: number }, touch?: boolean, localStorage?: Record<string, string>, launchArgs?: Record<string, unknown>, buildDir?: string }} [options]
  *   `localStorage` entries are written before the app's first page load (only into an empty store,
- *   so reloads keep what the app wrote); `launchArgs` are handed to the page as the UI-test tool would.
+ *   so reloads keep what the app wrote); `launchArgs` are handed to the page as the UI-test tool would;
+ *   `touch` makes the page a phone's touch screen.
  */
 export async function startApp(options = {}) {
   // Test runs always get the sample API's test-only control (faults, clock, request log).
@@ -69,6 +70,7 @@ export async function startApp(options = {}) {
   const browser = await sharedBrowser();
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
     // The browser keeps the zone the suite runs in (see run.mjs) unless a test names its own.
     ...((options.timezoneId ?? RUN_ZONE) ? { timezoneId: options.timezoneId ?? RUN_ZONE } : {}),
   });

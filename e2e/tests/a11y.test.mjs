@@ -118,12 +118,12 @@ describe('browser back', () => {
       await page.getByTestId(CARD).first().waitFor();
       await stillInApp(session);
 
-      // Closing in the app drops the entry again: Back from here has nothing of the app's to undo.
+      // Closing in the app drops the entry again: only the one kept under the app is left.
       await page.getByTestId('scoreboardFilterButton').click();
       await page.getByTestId('filterDone').waitFor({ timeout: 10000 });
       await page.getByTestId('filterDone').click();
       await page.getByTestId('filterDone').waitFor({ state: 'detached', timeout: 10000 });
-      await page.waitForFunction(() => !history.state?.orvantaBackLevel, null, { timeout: 5000 });
+      await page.waitForFunction(() => history.state?.orvantaBackLevel === 1, null, { timeout: 5000 });
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

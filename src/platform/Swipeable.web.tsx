@@ -1,12 +1,15 @@
 // The browser's swipe row, on Animated and pointer events (mouse and touch alike). No native
 // driver here: the animation runs in JavaScript.
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, View, type ViewStyle } from 'react-native';
 import { dragOffset, settleOffset, type SwipeableComponent } from './Swipeable.types';
 
 export * from './Swipeable.types';
 
 const SETTLE_MS = 180;
+// Sideways moves belong to the row and up-and-down ones to the page: without this the browser
+// takes a finger's drag for its own panning and cancels the row's pointer after a move or two.
+const PAN_Y_ONLY = { touchAction: 'pan-y' } as unknown as ViewStyle;
 
 export const Swipeable: SwipeableComponent = ({
   rightActionsWidth,
@@ -115,7 +118,7 @@ export const Swipeable: SwipeableComponent = ({
       <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width, flexDirection: 'row' }}>
         {renderRightActions(progress)}
       </View>
-      <Animated.View style={{ transform: [{ translateX: x }] }} {...handlers}>
+      <Animated.View style={[PAN_Y_ONLY, { transform: [{ translateX: x }] }]} {...handlers}>
         {children}
       </Animated.View>
     </View>

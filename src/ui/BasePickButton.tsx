@@ -12,7 +12,7 @@ import { bookForId } from '@/data/selectors/books';
 import { getIsContestCompleteForId } from '@/data/selectors/contests';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { CachedImage } from './platform/CachedImage';
-import { SportsbookIcon } from './Pictures';
+import { resolveBackendImageUri, SportsbookIcon } from './Pictures';
 import { runTiming, type RunningMove } from './platform/animate';
 import { Glyph, images } from './icons';
 
@@ -255,10 +255,10 @@ export const BookLogo = memo(function BookLogo({
   if (typeof betResult === 'string') return <ResultMark betResult={betResult} look={look} />;
   if (!book) return null;
   const scores = look === 'scores';
-  const thumbnail = book.meta?.logos?.thumbnail;
+  const thumbnail = resolveBackendImageUri(book.meta?.logos?.thumbnail);
   const abbr = (book as { abbr?: unknown }).abbr;
   let inner: ReactNode = null;
-  if (typeof thumbnail === 'string' && thumbnail !== '') {
+  if (thumbnail) {
     if (showPellixIcon)
       inner = scores ? (
         <Text style={tw('ft-x-small-strong text-always-white')}>⚡</Text>

@@ -33,9 +33,13 @@ input[role='switch'] {
   left: 50%; top: 50%; width: max(100%, ${Math.ceil(MIN_WEB_TARGET / 0.75)}px); height: max(100%, ${Math.ceil(MIN_WEB_TARGET / 0.75)}px);
   transform: translate(-50%, -50%);
 }
-:is([role='button'], [role='tab'], [role='switch'], [role='link'], [role='checkbox'], a, input, textarea, select):focus-visible {
+:is([role='button'], [role='tab'], [role='switch'], [role='link'], [role='checkbox'], a, select):focus-visible {
   outline: 3px solid #0079F0; outline-offset: 2px; box-shadow: 0 0 0 5px #FFFFFF;
 }
+/* A text field is drawn by the view around its input (a rounded box, say): the ring goes on that
+   view and follows its corners, and the bare input shows none of its own. */
+:is(input:not([role='switch']), textarea):focus-visible { outline: none; box-shadow: none; }
+:has(> :is(input:not([role='switch']), textarea):focus-visible) { outline: 3px solid #0079F0; outline-offset: 2px; }
 :has(> input[role='switch']:focus-visible) { outline: 3px solid #0079F0; outline-offset: 2px; border-radius: 999px; }
 `;
 function installWebControlStyles(): void {

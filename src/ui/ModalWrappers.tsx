@@ -22,6 +22,8 @@ import { getHasInAppMessage, setInAppMessagesPaused } from '@/services/push';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { useFadeAnimation } from '@/data/selectors/screenLogic/fade';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
+import { useIsScreenFocused } from '@/data/selectors/screenLogic/focus';
+import { useFocusLayer } from './useFocusLayer';
 import { Button } from './Button';
 import { HandleComponent } from './HandleComponent';
 import { BlurView } from './platform/BlurView';
@@ -153,6 +155,8 @@ function AnimatedPromptWrapperRaw({
     if (lowPower) ref.current?.close(0);
     else if (index.current !== -1) ref.current?.close();
   };
+  // While on top the sheet holds the keyboard; Escape closes it as the backdrop does.
+  const layer = useFocusLayer(useIsScreenFocused(), onBackdropPress);
 
   const footer = renderFooter ? <View style={tw('mb-8')}>{renderFooter()}</View> : null;
   let content: ReactNode;
@@ -181,6 +185,7 @@ function AnimatedPromptWrapperRaw({
 
   return (
     <Animated.View
+      ref={layer}
       style={[
         tw('flex-one bg-hidden items-center justify-center p-4'),
         StyleSheet.absoluteFill,
@@ -254,9 +259,10 @@ function FillModalWrapperRaw({
     if (lowPower) ref.current?.close(0);
     else if (index.current !== -1) ref.current?.close();
   }, [lowPower]);
+  const layer = useFocusLayer(useIsScreenFocused(), close);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View ref={layer} style={StyleSheet.absoluteFill}>
       <Button testID="background-btn" accessibilityLabel="Close" style={FILL} onPress={close}>
         <Animated.View
           testID="fill-backdrop"

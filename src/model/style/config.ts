@@ -3,13 +3,13 @@
 /** Colours with a value per theme: [light, dark]. */
 export const themedColors: Record<string, readonly [string, string]> = {
   primary: ['#1D1D25', '#F7F8FD'],
-  secondary: ['#818188', '#B7B8BD'],
+  secondary: ['#65656C', '#B7B8BD'],
   tertiary: ['#A4A4AA', '#8C8C94'],
   foreground: ['#F7F8FD', '#22222B'],
   background: ['#EBECF0', '#17171C'],
   uiElement1: ['#A4A4AA26', '#8C8C9426'],
   uiElementSolid1: ['#EBECF0', '#32323B'],
-  interactive: ['#0079F0', '#8AC5FF'],
+  interactive: ['#0069D1', '#8AC5FF'],
 };
 
 /** Border-colour values that differ from the colour's general value. */
@@ -17,12 +17,27 @@ export const themedBorderOverrides: Record<string, readonly [string, string]> = 
   background: ['#EBECF5', '#1D1D25'],
 };
 
+/**
+ * Text in a fixed colour, per theme: one fixed colour cannot be read on both the light and the dark
+ * grounds, so "text-success" and its kind draw the theme's own shade (4.5:1 on either ground).
+ */
+export const themedTextOverrides: Record<string, readonly [string, string]> = {
+  success: ['#007838', '#00C358'],
+  orvanta: ['#007838', '#00C358'],
+  error: ['#CC1A28', '#FF5C68'],
+  info: ['#0069D1', '#5AA9FF'],
+  link: ['#0069D1', '#5AA9FF'],
+  edge: ['#0069D1', '#5AA9FF'],
+  pro: ['#0070A8', '#00ACFB'],
+};
+
 /** The bare "{border}" token: a border colour and a background colour, the same in both themes. */
 export const BORDER_TOKEN_COLOR = '#8181884D';
 
 export const fixedColors: Record<string, string> = {
   mask: 'rgba(0, 0, 0, 0.64)',
-  orvanta: '#00C358',
+  // Fills that carry white text: dark enough for 4.5:1 under it (the brand's green, deepened).
+  orvanta: '#007838',
   orvanta30: '#00C35830',
   orvanta12: '#00C35812',
   orvanta14: '#00C35814',
@@ -31,8 +46,8 @@ export const fixedColors: Record<string, string> = {
   unlimited: '#FF9500',
   labs: '#EA5F25',
   hidden: '#00000000',
-  success: '#00C358',
-  error: '#F32535',
+  success: '#007838',
+  error: '#CC1A28',
   error30: '#F3253530',
   warning: '#FFE500',
   info: '#0079F0',

@@ -2,6 +2,7 @@
 import type { ImageStyle, TextStyle } from 'react-native';
 import { currentThemeName, hexToRgb, isWhiteTheme } from '@/model/theme';
 import { buildClassTable, COLOR_PROPERTY, type ClassTable, type ColorFamily, type RawStyle } from './table';
+import { themedTextOverrides } from './config';
 
 export { hexToRgb, isWhiteTheme };
 export { fontClassName } from './table';
@@ -59,7 +60,13 @@ export function getThemeName(inverse = false): 'white' | 'black' {
   return name === 'black' ? 'white' : 'black';
 }
 
-/** Replaces every {token} by token-<theme>; "inverse" flips the whole string to the other theme. */
+// Fixed text colours drawn in the theme's own shade.
+const THEMED_TEXT = new RegExp(`(^|\\s)text-(${Object.keys(themedTextOverrides).join('|')})(?=\\s|$)`, 'g');
+
+/**
+ * Replaces every {token} by token-<theme>, and a fixed text colour by its theme's shade; "inverse"
+ * flips the whole string to the other theme.
+ */
 export function resolveTokens(text: string): string {
   let source = text;
   let theme = getThemeName();
@@ -67,6 +74,8 @@ export function resolveTokens(text: string): string {
     source = source.replace('inverse-', '');
     theme = getThemeName(true);
   }
+  if (source.includes('text-'))
+    source = source.replace(THEMED_TEXT, (_, lead: string, name: string) => `${lead}text-${name}-${theme}`);
   if (!source.includes('{')) return source;
   return source.replace(TOKEN, (_, name: string) => `${name}-${theme}`);
 }
@@ -146,10 +155,18 @@ export function tw(...args: StyleInput[]): StyleRecord {
   return out;
 }
 
-/** One colour by name or token, optionally with opacity steps: "error opacity-12", "{secondary}". */
+/**
+ * One colour by name or token, optionally with opacity steps: "error opacity-12", "{secondary}".
+ * A fixed colour that text is drawn in ("success", "error", …) comes in the theme's readable shade;
+ * the fill classes ("bg-success") keep the shade white labels need.
+ */
 export function getColor(name: string): string | undefined {
   if (typeof name !== 'string' || name.trim() === '') return undefined;
-  const words = resolveTokens(name).trim().split(BLANKS);
+  const theme = getThemeName(name.includes('inverse'));
+  const words = resolveTokens(name)
+    .trim()
+    .split(BLANKS)
+    .map((w) => (Object.hasOwn(themedTextOverrides, w) ? `${w}-readable-${theme}` : w));
   const colour = tw(words.map((w) => `bg-${w}`).join(' ')).backgroundColor;
   return typeof colour === 'string' ? colour : undefined;
 }

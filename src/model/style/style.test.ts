@@ -40,7 +40,7 @@ describe('tw', () => {
     ['bg-orvanta30 bg-opacity-12', { backgroundColor: '#00C35830' }],
     ['bg-opacity-12 bg-edge', { backgroundColor: '#0079F0' }],
     ['text-sm tracking-wide', { fontSize: 12, letterSpacing: 0.3 }],
-    ['tint-error', { tintColor: '#F32535' }],
+    ['tint-error', { tintColor: '#CC1A28' }],
     ['bg-{error} no-such-class', {}],
   ])('gives %s', (text, expected) => {
     const record = tw(text) as Record<string, unknown>;
@@ -118,12 +118,12 @@ describe('theme tokens and caches', () => {
 
 describe('getColor and getSize', () => {
   it.each([
-    ['{secondary}', '#818188'],
-    ['error opacity-12', 'rgba(243, 37, 53, 0.12)'],
+    ['{secondary}', '#65656C'],
+    ['error opacity-12', 'rgba(204, 26, 40, 0.12)'],
     ['{foreground} opacity-0', 'rgba(247, 248, 253, 0)'],
     ['inverse-{primary}', '#F7F8FD'],
     ['primary-black', '#F7F8FD'],
-    ['edge', '#0079F0'],
+    ['edge', '#0069D1'],
     ['opacity25', '#00000025'],
     ['nonsense', undefined],
     ['', undefined],

@@ -17,6 +17,7 @@ import {
   spacingSteps,
   themedBorderOverrides,
   themedColors,
+  themedTextOverrides,
   trackingEm,
   zIndexSteps,
 } from './config';
@@ -195,6 +196,13 @@ function utilities(add: (name: string, style: RawStyle) => void, table: ClassTab
       colour(`${name}-white`, border[0], ['border']);
       colour(`${name}-black`, border[1], ['border']);
     }
+  }
+  for (const [name, [light, dark]] of Object.entries(themedTextOverrides)) {
+    colour(`${name}-white`, light, ['text']);
+    colour(`${name}-black`, dark, ['text']);
+    // what getColor gives for the name (it reads the background family)
+    colour(`${name}-readable-white`, light, ['bg']);
+    colour(`${name}-readable-black`, dark, ['bg']);
   }
   // "{border}" resolves to border-white / border-black: a border colour, never white or black.
   colour('white', BORDER_TOKEN_COLOR, ['border']);

@@ -43,13 +43,20 @@ interface ThemeColours {
   tertiary: string;
   foreground: string;
   background: string;
+  /** Text in the fixed colours, in this theme's shade (4.5:1 on its grounds). */
+  successText: string;
+  errorText: string;
+  linkText: string;
 }
 const LIGHT: ThemeColours = {
   primary: '#1D1D25',
-  secondary: '#818188',
+  secondary: '#65656C',
   tertiary: '#A4A4AA',
   foreground: '#F7F8FD',
   background: '#EBECF5',
+  successText: '#007838',
+  errorText: '#CC1A28',
+  linkText: '#0069D1',
 };
 const DARK: ThemeColours = {
   primary: '#F7F8FD',
@@ -57,10 +64,14 @@ const DARK: ThemeColours = {
   tertiary: '#8C8C94',
   foreground: '#22222B',
   background: '#1D1D25',
+  successText: '#00C358',
+  errorText: '#FF5C68',
+  linkText: '#5AA9FF',
 };
+// Fills that carry white text, dark enough for 4.5:1 under it.
 const FIXED = {
-  success: '#00C358',
-  error: '#F32535',
+  success: '#007838',
+  error: '#CC1A28',
   warning: '#FFE500',
   info: '#0079F0',
   link: '#0079F0',
@@ -88,10 +99,10 @@ function themed(prefix: 'LIGHT' | 'DARK', c: ThemeColours) {
     [`${p}TEXT_SECONDARY`]: c.secondary,
     [`${p}TEXT_TERTIARY`]: c.tertiary,
     [`${p}TEXT_ALWAYS_WHITE`]: FIXED.alwaysWhite,
-    [`${p}TEXT_SUCCESS`]: FIXED.success,
-    [`${p}TEXT_ERROR`]: FIXED.error,
+    [`${p}TEXT_SUCCESS`]: c.successText,
+    [`${p}TEXT_ERROR`]: c.errorText,
     [`${p}TEXT_WARNING`]: FIXED.warning,
-    [`${p}TEXT_LINK`]: FIXED.link,
+    [`${p}TEXT_LINK`]: c.linkText,
     [`${p}SHADOW`]: FIXED.shadow,
   } as Record<string, string>;
 }

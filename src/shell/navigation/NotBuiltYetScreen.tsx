@@ -5,6 +5,7 @@ import { getColor } from '@/model/style';
 import { testIDs } from '@/platform/testIDs';
 import { Button } from '@/ui/Button';
 import { launchArgs } from '@/platform/launchArgs';
+import { plainScreenTitle } from './screenTitles';
 
 // Test builds only: the launch argument `renderErrorIn` names a screen that fails to render, so
 // end-to-end tests can exercise the error screen. Other builds compile this out.
@@ -21,7 +22,9 @@ export default function NotBuiltYetScreen({ screenName }: { screenName: string }
       style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}
       {...testIDs(`notBuiltYet-${screenName}`)}
     >
-      <Text style={[styles.title, { color: getColor('{primary}') }]}>{screenName}</Text>
+      <Text accessibilityRole="header" style={[styles.title, { color: getColor('{primary}') }]}>
+        {plainScreenTitle(screenName)}
+      </Text>
       <Text style={{ color: getColor('{secondary}') }}>This screen is not built yet.</Text>
       {navigation.canGoBack() ? (
         <Button testID="notBuiltYetBack" onPress={() => navigation.goBack()} style={styles.back}>

@@ -1,7 +1,9 @@
 // The browser's Back button as the platform back button. Every step the app can go back (a screen
 // pushed on a stack, an open sheet or dialog) has a history entry of its own; going back in the
 // browser lands on the entry below and takes one platform back step, so the page stays in the app.
-// When the app goes back by itself the extra entries are dropped again; Forward is undone.
+// When the app goes back by itself the extra entries are dropped again; Forward is undone. One
+// entry more than the app's depth stays under everything, so Back at a main tab is a platform back
+// press as well (the navigator's own answer to it) and never takes the page out of the app.
 import { useEffect } from 'react';
 import { NAVIGATION_REF, onHardwareBackPress } from '@/services/navigation';
 
@@ -130,6 +132,9 @@ export function navigationDepth(state: StateLike | undefined | null): number {
   return total;
 }
 
+/** The entry kept under the app's own, which Back at the bottom of the app lands on. */
+export const BASE_ENTRIES = 1;
+
 /** While mounted in a browser, the navigator and the dialogs follow the Back button. */
 export function useBrowserBack(): void {
   useEffect(() => {
@@ -142,6 +147,7 @@ export function useBrowserBack(): void {
     const browserBack = createBrowserBack({
       history: windowHistory(window),
       depth: () =>
+        BASE_ENTRIES +
         navigationDepth(NAVIGATION_REF.isReady() ? NAVIGATION_REF.getRootState() : undefined) +
         openDialogCount(),
       back: () => {

@@ -63,7 +63,7 @@ describe('the box', () => {
       'selected on the consensus book',
       { isSelected: true, bookId: 15 },
       'orvanta opacity-12',
-      '#00C358',
+      '#007838',
       '1px',
     ],
     ['selected on a book with a colour', { isSelected: true, bookId: 68 }, '#1A73E81F', '#1A73E8', '1px'],

@@ -1,5 +1,5 @@
 import { setThemeName } from '@/model/theme';
-import { getColor } from '@/model/style';
+import { getColor, tw } from '@/model/style';
 
 function channel(v: number): number {
   const c = v / 255;
@@ -18,16 +18,58 @@ function ratio(a: string, b: string): number {
 
 afterEach(() => setThemeName('white'));
 
+/** The colour a text class draws in the current theme. */
+const textOf = (classes: string): string => String(tw(classes).color ?? '');
+
 // Body text pairs the kit draws; large or bold headings need 3:1, body text 4.5:1.
 describe.each(['white', 'black'])('text contrast under the %s theme', (theme) => {
   it.each([
     ['{primary}', '{foreground}', 4.5],
     ['{primary}', '{background}', 4.5],
-    ['{secondary}', '{foreground}', 3],
+    // Odds prices and table headers: small secondary text on cards and on the page.
+    ['{secondary}', '{foreground}', 4.5],
+    ['{secondary}', '{background}', 4.5],
+    ['{interactive}', '{foreground}', 4.5],
     // The selected item of an inverse toggle.
     ['inverse-{primary}', '{primary}', 4.5],
   ])('%s on %s reaches %s:1', (text, ground, minimum) => {
     setThemeName(theme);
     expect(ratio(getColor(text) ?? '', getColor(ground) ?? '')).toBeGreaterThanOrEqual(minimum);
+  });
+});
+
+// Labels drawn on the fills of buttons and pills (Track Bet, Sign Up, a selected pill, Delete).
+describe.each(['white', 'black'])('white labels on coloured fills under the %s theme', (theme) => {
+  it.each(['success', 'orvanta', 'error'])('always-white on %s reaches 4.5:1', (fill) => {
+    setThemeName(theme);
+    expect(
+      ratio(textOf('text-always-white'), String(tw(`bg-${fill}`).backgroundColor)),
+    ).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+// Text in the fixed colours (wins, losses, links, PRO) on the theme's grounds.
+describe.each(['white', 'black'])('coloured text under the %s theme', (theme) => {
+  it.each(
+    ['text-success', 'text-orvanta', 'text-error', 'text-link', 'text-info', 'text-edge', 'text-pro'].flatMap(
+      (text) => ['{foreground}', '{background}'].map((ground) => [text, ground] as const),
+    ),
+  )('%s on %s reaches 4.5:1', (text, ground) => {
+    setThemeName(theme);
+    expect(ratio(textOf(text), getColor(ground) ?? '')).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(['success', 'orvanta', 'error', 'link', 'pro'])(
+    'getColor("%s") is readable on the grounds',
+    (name) => {
+      setThemeName(theme);
+      for (const ground of ['{foreground}', '{background}'])
+        expect(ratio(getColor(name) ?? '', getColor(ground) ?? '')).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('keeps the class untouched where the colour is part of a longer name', () => {
+    setThemeName(theme);
+    expect(tw('text-error30').color).toBe(tw('bg-error30').backgroundColor);
   });
 });

@@ -50,6 +50,7 @@ import { BetSlipSaveEditsFooter } from './BetSlipTrackFooter';
 import { BetSlipPickCard, type CardHandlers } from '../cards/BetSlipPickCard';
 import { getPickIds } from '../selectors/betSlipSelectors';
 import { useSavingFlag } from './savingFlag';
+import { useFocusLayer } from '@/ui/useFocusLayer';
 
 const errorText = (error: unknown): string =>
   error instanceof Error
@@ -262,6 +263,9 @@ function ExpandedContainerRaw() {
       changeDisplay('minimized');
     }
   }, [closes]);
+  // The open slip holds the keyboard (a prompt opened over it takes it in turn); Escape closes
+  // the slip as its header does.
+  const layer = useFocusLayer(true, onHeaderPress);
 
   let body: ReactNode;
   if ((editing || !isNew) && !isCustom && count > 0)
@@ -296,7 +300,11 @@ function ExpandedContainerRaw() {
       />
     );
   return (
-    <View style={[StyleSheet.absoluteFill, tw('bg-{background}')]} testID="betSlipExpandedContainer">
+    <View
+      ref={layer}
+      style={[StyleSheet.absoluteFill, tw('bg-{background}')]}
+      testID="betSlipExpandedContainer"
+    >
       <SafeAreaView style={tw('flex-one')} edges={['top', 'bottom']}>
         <BetSlipHeader disableMinimize={closes} onPress={onHeaderPress} />
         {body}

@@ -182,20 +182,20 @@ function SaveEditsFooterRaw({ onPickDelete, onSaveEdits, isSavingPick }: SaveEdi
     if (!isSavingPick) onSaveEdits();
   };
   return (
+    // Drawn like the track footer: flush with the slip's bottom (its safe area pads it), and Done
+    // fills the row as the track button does.
     <View
-      style={tw('flex-row items-center px-4 py-3 border-t-1 border-{border} bg-{foreground}', {
-        marginBottom: 40,
-      })}
+      style={tw('flex-row items-center px-4 py-3 border-t-1 border-{border} bg-{foreground}')}
+      testID="betSlipSaveEditsFooter"
     >
-      {isNew ? (
-        <View style={tw('flex-one')} />
-      ) : (
+      {isNew ? null : (
         <BetSlipTrackFooterDeleteButton onPickDelete={isSavingPick ? () => {} : onPickDelete} />
       )}
       <Button
         testID="betSlipDoneButton"
+        accessibilityRole="button"
         onPress={done}
-        style={tw('h-12 px-8 rounded-full bg-success items-center justify-center')}
+        style={tw('flex-one h-12 px-8 rounded-full bg-success items-center justify-center')}
       >
         <Text style={tw('ft-medium-strong text-always-white')}>Done</Text>
       </Button>

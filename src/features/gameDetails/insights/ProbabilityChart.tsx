@@ -11,7 +11,7 @@ import type { Game } from '@/model/sports/gameTypes';
 import { AreaSeries, Chart, CursorMark, LineSeries, ValueAxis, type ChartCursor } from '@/platform/charts';
 import { isIOS } from '@/platform/os';
 import { images } from '@/ui/icons';
-import { Icon } from '@/ui/Pictures';
+import { Icon, resolveBackendImageUri } from '@/ui/Pictures';
 import { ShareWrapperComponent } from '@/ui/share/ShareWrapperComponent';
 import { onCapture, type CaptureHandle } from '@/ui/share/socialShare';
 import { GAME_BASICS, useGameView } from '../stats/statsCommon';
@@ -87,7 +87,7 @@ export function ProbabilityChartWinningBet({
 }: PickTypePlayProps) {
   const bet = getWinningBet(game, play, pickType, markets, userIsPressing);
   if (!bet) return null;
-  const logo = bet.text === 'PUSH' ? undefined : bet.logo;
+  const logo = bet.text === 'PUSH' ? undefined : resolveBackendImageUri(bet.logo);
   return (
     <View style={[tw('flex-row items-center'), { marginLeft: 8 }]} testID="coverProbabilityBet">
       {logo ? <Image source={{ uri: logo }} style={{ width: 12, height: 12, marginRight: 4 }} /> : null}

@@ -11,6 +11,7 @@ import { getScheduleData } from '../data/schedule';
 import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
 import { GAME_BASICS, useGameView } from '../stats/statsCommon';
 import { TeamToggleView, type TeamToggleItem } from '../stats/TeamToggleView';
+import { resolveBackendImageUri } from '@/ui/Pictures';
 import {
   getAtsCell,
   getGameCell,
@@ -50,7 +51,9 @@ function CellBody({ cell }: { cell: ScheduleCell }) {
   return (
     <View style={tw('flex-row items-center justify-center')}>
       {cell.letter ? <CellStatusIcon letter={cell.letter} /> : null}
-      {cell.logo ? <Image source={{ uri: cell.logo }} style={styles.logo} /> : null}
+      {resolveBackendImageUri(cell.logo) ? (
+        <Image source={{ uri: resolveBackendImageUri(cell.logo) }} style={styles.logo} />
+      ) : null}
       <Text style={[tw('ft-small text-{primary}'), { marginLeft: cell.letter || cell.logo ? 4 : 0 }]}>
         {cell.text}
       </Text>
@@ -76,7 +79,9 @@ export function RecentGameCell({ isH2h, game, teams, selectedTeam }: CellProps) 
     <View style={tw('flex-row items-center')}>
       <Text style={[tw('ft-small text-{primary}'), { minWidth: isH2h ? 44 : 24 }]}>{cell.date}</Text>
       <Text style={[tw('ft-small text-{secondary}'), styles.at]}>{cell.at}</Text>
-      {cell.logo ? <Image source={{ uri: cell.logo }} style={styles.logo} /> : null}
+      {resolveBackendImageUri(cell.logo) ? (
+        <Image source={{ uri: resolveBackendImageUri(cell.logo) }} style={styles.logo} />
+      ) : null}
       {cell.text ? <Text style={tw('ft-small-strong text-{primary}')}>{cell.text}</Text> : null}
     </View>
   );

@@ -9,6 +9,7 @@ import { lazyPart } from '@/ui/lazyPart';
 import { loadCompleteSetup, type CompleteSetupProps } from '@/features/onboarding';
 import { useAppSelector } from '@/data/store/appState';
 import { getFavoriteTeams } from '@/data/selectors/userPrefs';
+import { resolveBackendImageUri } from '@/ui/Pictures';
 
 const CompleteSetup = lazyPart<CompleteSetupProps>(() =>
   loadCompleteSetup().then((m) => ({ default: m.CompleteSetup })),
@@ -34,7 +35,7 @@ export interface FavoriteTeamProps {
 
 /** One favourite: the team's logo in a round tile, its short name under it. */
 function FavoriteTeamRaw({ team }: FavoriteTeamProps) {
-  const logo = typeof team.logo === 'string' && team.logo ? team.logo : undefined;
+  const logo = resolveBackendImageUri(team.logo);
   return (
     <View style={tw('items-center')} testID="favoriteTeam">
       <View style={tw('w-10 h-10 rounded-full bg-{uiElement1} items-center justify-center overflow-hidden')}>

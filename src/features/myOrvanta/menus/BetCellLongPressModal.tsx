@@ -21,6 +21,8 @@ import { getThemeName, getToken, getUserId } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
 import { getPickName } from '@/data/selectors/picks/pickSections';
 import { Button } from '@/ui/Button';
+import { useIgnoreEarlierRelease } from '@/ui/useIgnoreEarlierRelease';
+import { useFocusLayer } from '@/ui/useFocusLayer';
 import { BetButton, editPick, pickActions } from '@/features/betslip';
 import { betInDollarsOf } from '../hub/hubLogic';
 import { statusTextOf } from '../picklist/BetCellStatusColumn';
@@ -191,6 +193,10 @@ function BetCellLongPressModal({ navigation, route }: ScreenProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const started = useRef(false);
   const closed = useRef(false);
+  // The finger that opened the menu is still down over it: its lift is no choice of an item.
+  const root = useIgnoreEarlierRelease();
+  const closeMenu = useCallback(() => setClosing(true), []);
+  const layer = useFocusLayer(!closing, closeMenu);
 
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
@@ -284,24 +290,32 @@ function BetCellLongPressModal({ navigation, route }: ScreenProps) {
   if (!pick || closing) return null;
   return (
     <View
+      ref={root}
       style={[StyleSheet.absoluteFill, tw('items-center justify-center'), { opacity: layout ? 1 : 0 }]}
       testID="betCellLongPressModal"
     >
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: '#00000026' }]} />
-      <Pressable
-        accessibilityLabel="Close"
-        style={StyleSheet.absoluteFill}
-        onPress={() => setClosing(true)}
-        testID="betCellLongPressModalBackdrop"
-      >
-        <BetCellLongPressModalBlurView />
-      </Pressable>
-      <BetCellLongPressModalPickDetails
-        pick={pick}
-        onLayout={layout ? undefined : onLayout}
-        style={styles.card}
-      />
-      <BetCellLongPressModalButtons pick={pick} buttons={buttons} onPress={onPress} style={styles.buttons} />
+      <View ref={layer} style={[StyleSheet.absoluteFill, tw('items-center justify-center')]}>
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: '#00000026' }]} />
+        <Pressable
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={closeMenu}
+          testID="betCellLongPressModalBackdrop"
+        >
+          <BetCellLongPressModalBlurView />
+        </Pressable>
+        <BetCellLongPressModalPickDetails
+          pick={pick}
+          onLayout={layout ? undefined : onLayout}
+          style={styles.card}
+        />
+        <BetCellLongPressModalButtons
+          pick={pick}
+          buttons={buttons}
+          onPress={onPress}
+          style={styles.buttons}
+        />
+      </View>
     </View>
   );
 }

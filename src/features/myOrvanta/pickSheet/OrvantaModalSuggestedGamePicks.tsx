@@ -26,6 +26,7 @@ import { WINDOW_WIDTH } from './layout';
 import { marketKindOf, suggestedEntries, suggestedField, suggestedPeriod } from './sheetLogic';
 import { SheetOddsButton } from './SheetOddsButton';
 import { countRender } from '../picklist/renderProbe';
+import { resolveBackendImageUri } from '@/ui/Pictures';
 
 const SOURCE = 'OrvantaModal';
 
@@ -77,8 +78,11 @@ export const GamePickButtons = memo(function GamePickButtons({ pick }: { pick: P
       {entries.map((entry) => (
         <View key={entry.key} style={tw('items-center')}>
           <View style={[tw('flex-row items-center'), { height: 20, marginBottom: 4 }]}>
-            {entry.team?.logo ? (
-              <Image source={{ uri: entry.team.logo }} style={{ width: 14, height: 14, marginRight: 4 }} />
+            {resolveBackendImageUri(entry.team?.logo) ? (
+              <Image
+                source={{ uri: resolveBackendImageUri(entry.team?.logo) }}
+                style={{ width: 14, height: 14, marginRight: 4 }}
+              />
             ) : null}
             {entry.title ? <Text style={tw('ft-x-small-strong text-{secondary}')}>{entry.title}</Text> : null}
           </View>

@@ -23,6 +23,7 @@ import { images } from '@/ui/icons';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { BetCellStatusPressable } from '../pickSheet/openPickSheet';
 import { BetCellCircleGraph } from './WinProbabilityCircleGraph';
+import { resolveBackendImageUri } from '@/ui/Pictures';
 
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
@@ -145,8 +146,8 @@ function BetCellStraightPreContestIconRaw({
     isGameScorePropPick(pick)
   ) {
     const teams = getTeamsForGame(contest);
-    const away = imageOf(teams?.away?.logo);
-    const home = imageOf(teams?.home?.logo);
+    const away = resolveBackendImageUri(teams?.away?.logo);
+    const home = resolveBackendImageUri(teams?.home?.logo);
     const logo = { width: size.total, height: size.total, position: 'absolute' as const };
     body = teams ? (
       <View style={{ width: size.box, height: size.box }} testID="betCellTotalLogos">
@@ -174,7 +175,7 @@ function BetCellStraightPreContestIconRaw({
   } else if (isFuturePick(pick) && imageOf(pick.image)) {
     body = (
       <CachedImage
-        source={{ uri: imageOf(pick.image) }}
+        source={{ uri: resolveBackendImageUri(pick.image) }}
         resizeMode="contain"
         style={{ width: size.side, height: size.side }}
       />

@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
   logo: {
     alignSelf: 'center',
     borderRadius: 16,
-    backgroundColor: authColors.green,
+    backgroundColor: authColors.greenFill,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: 48,
     borderRadius: 24,
-    backgroundColor: authColors.green,
+    backgroundColor: authColors.greenFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

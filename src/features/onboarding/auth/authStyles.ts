@@ -15,6 +15,10 @@ export const authColors = {
     return getColor('secondary-black') ?? '#B7B8BD';
   },
   green: '#00C358',
+  /** The green of buttons with white text on them: deep enough for 4.5:1. */
+  get greenFill() {
+    return getColor('orvanta') ?? '#007838';
+  },
   interactive: '#4C8DFF',
   white: '#FFFFFF',
   error: '#FF5A5F',

@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
   button: {
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#00C358',
+    // deep enough for the white label (4.5:1)
+    backgroundColor: '#007838',
     alignItems: 'center',
     justifyContent: 'center',
   },

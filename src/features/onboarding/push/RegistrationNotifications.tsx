@@ -1,13 +1,15 @@
 // What notifications bring: the body of the registration's last step and of the push opt-in step.
 import { StyleSheet, Text, View } from 'react-native';
 import { getColor } from '@/model/style';
+import { Glyph, images, type GlyphSource } from '@/ui/icons';
 
-const ROWS: readonly [string, string][] = [
-  ['🏟', 'Scoring & game alerts'],
-  ['🏈', 'Win probability updates on your bets'],
-  ['📰', 'Expert analysis & live streams'],
-  ['💵', 'Exclusive promos'],
-  ['✔', 'Picks from bettors you follow'],
+// Glyphs of the icon set, not emoji: a system without an emoji font draws those as empty boxes.
+const ROWS: readonly [GlyphSource, string][] = [
+  [images.icon_live, 'Scoring & game alerts'],
+  [images.icon_ncaaf, 'Win probability updates on your bets'],
+  [images.tab_icon_article, 'Expert analysis & live streams'],
+  [images.icon_tool_money, 'Exclusive promos'],
+  [images.check, 'Picks from bettors you follow'],
 ];
 
 export function RegistrationNotifications() {
@@ -20,7 +22,9 @@ export function RegistrationNotifications() {
       </Text>
       {ROWS.map(([icon, text]) => (
         <View key={text} style={styles.row}>
-          <Text style={[styles.icon, { color: primary }]}>{icon}</Text>
+          <View style={styles.icon}>
+            <Glyph source={icon} size={20} color={primary} />
+          </View>
           <Text style={{ color: primary, fontSize: 16 }}>{text}</Text>
         </View>
       ))}
@@ -33,5 +37,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: '800', marginBottom: 8 },
   text: { fontSize: 16, marginBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  icon: { width: 32, fontSize: 18 },
+  icon: { width: 32 },
 });

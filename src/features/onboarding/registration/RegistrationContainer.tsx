@@ -107,7 +107,7 @@ function RegistrationFooter({
         disabled={disabled}
         accessibilityState={{ disabled, busy: isLoading }}
         onPress={onPress}
-        style={{ ...styles.pill, backgroundColor: disabled ? c.solid : '#00C358' }}
+        style={{ ...styles.pill, backgroundColor: disabled ? c.solid : '#007838' }}
       >
         {isLoading ? (
           <Loader size="small" style={{ backgroundColor: 'transparent' }} />

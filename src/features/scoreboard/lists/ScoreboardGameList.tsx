@@ -49,6 +49,7 @@ import { useScoreboardRequestParams } from '../fetching/useScoreboardRequest';
 import { useAppSelector } from '@/data/store/appState';
 import { lazyPart } from '@/ui/lazyPart';
 import type { ScoreboardMyOrvantaCardProps } from '@/features/myOrvanta';
+import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
 
 // The user's pick card above the games loads with the pick cells, after the first games show.
 const MY_ORVANTA_CARD_STYLE = { marginTop: 8 };
@@ -376,6 +377,7 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
+      contentContainerStyle={LIST_END_ROOM}
       onViewableItemsChanged={onViewableItemsChanged}
       contentOffset={SEARCH_OFFSET}
       ref={listRef}

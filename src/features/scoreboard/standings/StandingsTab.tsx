@@ -5,6 +5,8 @@ import { Image, RefreshControl, ScrollView, SectionList, Text, View } from 'reac
 import { getColor, tw } from '@/model/style';
 import { isCollege } from '@/model/sports';
 import { Loader } from '@/ui/Loaders';
+import { resolveBackendImageUri } from '@/ui/Pictures';
+import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
 import { fetchStandings } from '@/data/api/competitionFetchActions';
 import { getSelectedLeagueFilterParams } from '@/data/selectors/markets';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
@@ -99,7 +101,8 @@ interface TeamStatRowProps {
 function StandingsTabTeamStatRowRaw({ sectionHeaders, teamStanding, showPollRank }: TeamStatRowProps) {
   if (!sectionHeaders || sectionHeaders.length === 0) return null;
   const team = teamStanding.team ?? {};
-  const logo = typeof team.logo === 'string' && team.logo ? team.logo : undefined;
+  // Backend pictures come from the backend's host, never the app's own.
+  const logo = resolveBackendImageUri(team.logo);
   const rank = teamStanding.poll_rank;
   const showRank = showPollRank === true && rank !== undefined && rank !== null && rank !== '' && rank !== 0;
   const name = typeof team.display_name === 'string' ? team.display_name : '';
@@ -262,7 +265,7 @@ function StandingsTabRaw({ isActive }: StandingsTabProps) {
       initialNumToRender={5}
       maxToRenderPerBatch={5}
       ListHeaderComponent={StandingsTabListHeaderComponent}
-      contentContainerStyle={{ paddingBottom: 96 }}
+      contentContainerStyle={LIST_END_ROOM}
       refreshControl={refreshControl}
     />
   );

@@ -40,6 +40,12 @@ describe('createPickName', () => {
     ['unsupported without play', { meta: { is_supported: false } }, [], 'Synced Pick'],
     ['parlay without legs', { group_pick_type: 'parlay', picks: [] }, [], ''],
     ['teaser', { group_pick_type: 'teaser', picks: [{}, {}], meta: { tease: 6 } }, [], '2-WAY TEASER (+6)'],
+    [
+      'teaser without its points',
+      { group_pick_type: 'teaser', picks: [{}, {}], meta: {} },
+      [],
+      '2-WAY TEASER',
+    ],
     ['other group kind', { group_pick_type: 'round_robin', picks: [{}] }, [], ''],
     [
       'first-half spread',

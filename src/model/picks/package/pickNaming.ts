@@ -162,7 +162,11 @@ function getSpecialPickName(pick: Pick): string {
   const n = getGroupPickCount(pick);
   if (n === 0) return '';
   if (pick.group_pick_type === 'parlay') return `${n}-WAY PARLAY`;
-  if (pick.group_pick_type === 'teaser') return `${n}-WAY TEASER (${formatOddsString(pick.meta?.tease)})`;
+  if (pick.group_pick_type === 'teaser') {
+    // A teaser whose points are unknown is named without them, not with empty brackets.
+    const tease = formatOddsString(pick.meta?.tease);
+    return tease ? `${n}-WAY TEASER (${tease})` : `${n}-WAY TEASER`;
+  }
   return '';
 }
 

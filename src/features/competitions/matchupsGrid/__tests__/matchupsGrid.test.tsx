@@ -160,9 +160,9 @@ describe('matchups grid', () => {
     // Picked pairs come first, in list order; only the picked rows are tinted.
     expect(tints).toEqual([
       ['McAl', expect.not.stringMatching(/0\.12\)$/)],
-      ['Birc', 'rgba(0, 195, 88, 0.12)'],
+      ['Birc', 'rgba(0, 120, 56, 0.12)'],
       ['Ceda', expect.not.stringMatching(/0\.12\)$/)],
-      ['Dogw', 'rgba(243, 37, 53, 0.12)'],
+      ['Dogw', 'rgba(204, 26, 40, 0.12)'],
     ]);
   });
 

@@ -5,7 +5,7 @@ import { isIOS } from '@/platform/os';
 import { tw, getColor } from '@/model/style';
 import type { SignedInUser } from '@/model/records/users';
 import { Icon } from '@/ui/Pictures';
-import { images } from '@/ui/icons';
+import { Glyph, images, type GlyphSource } from '@/ui/icons';
 import { getMyBooksNoConsensus } from '@/data/selectors/books';
 import { getPushEnabled, getUser, getUserHasMadePicks } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
@@ -18,6 +18,16 @@ export interface SetupStepDef {
   icon: string;
   navigationRoute: string;
 }
+
+// The steps' marks drawn as glyphs of the icon set: emoji show as empty boxes where the system has
+// no emoji font.
+const STEP_GLYPHS: Readonly<Record<string, GlyphSource>> = {
+  '🔔': images.icon_bell,
+  '🏈': images.icon_ncaaf,
+  '✓': images.check,
+  '📚': images.icon_tool_book,
+  '👤': images.tab_icon_myorvanta,
+};
 
 export const STEPS: readonly SetupStepDef[] = [
   {
@@ -145,9 +155,19 @@ function SetupStep({ step, onPress }: { step: SetupStepState; onPress: (step: Se
       testID={`setupStep-${step.id}`}
       style={tw('flex-row items-center px-4 py-3 border-b-sm border-{border}')}
     >
-      <Text style={[tw('ft-large w-8 text-center', done ? 'text-{secondary}' : 'text-{primary}')]}>
-        {step.icon}
-      </Text>
+      {Object.hasOwn(STEP_GLYPHS, step.icon) ? (
+        <View style={tw('w-8 items-center')}>
+          <Glyph
+            source={STEP_GLYPHS[step.icon] as GlyphSource}
+            size={22}
+            color={getColor(done ? '{secondary}' : '{primary}')}
+          />
+        </View>
+      ) : (
+        <Text style={[tw('ft-large w-8 text-center', done ? 'text-{secondary}' : 'text-{primary}')]}>
+          {step.icon}
+        </Text>
+      )}
       <View style={[tw('flex-one ml-3'), done ? { opacity: 0.25 } : null]}>
         <Text style={tw('ft-medium-strong text-{primary}')}>{step.title}</Text>
         {!done && step.description ? (

@@ -103,7 +103,7 @@ describe('matchups tab', () => {
     const rows = screen.getAllByTestId('matchupCompetitorRow');
     expect(rows.slice(0, 2).map((r) => getComputedStyle(r).backgroundColor)).toEqual([
       expect.not.stringMatching(/0\.12\)$/),
-      'rgba(243, 37, 53, 0.12)',
+      'rgba(204, 26, 40, 0.12)',
     ]);
   });
 

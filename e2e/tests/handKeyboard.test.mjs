@@ -1,0 +1,189 @@
+// The app with a keyboard on a desktop window: Tab reaches only what is drawn, an open bet slip or
+// bet menu keeps Tab inside it and Escape closes it; the browser's Back at a main tab and on pushed
+// screens stays in the app.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser } from '../harness.mjs';
+import { openHub, openWithBets } from '../myBets.mjs';
+import { oddsButton, openScores, withSession } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 15000 };
+const DESKTOP = { viewport: { width: 1280, height: 800 } };
+
+/** Where focus is after a Tab: inside `within` or not, and whether it is drawn on the screen. */
+async function tabOnce(page, within) {
+  await page.keyboard.press('Tab');
+  return page.evaluate((selector) => {
+    const el = document.activeElement;
+    const box = el?.getBoundingClientRect();
+    const drawn =
+      !!el &&
+      el !== document.body &&
+      el.getClientRects().length > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth;
+    let visible = drawn;
+    for (let at = el; at && visible; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0)
+        visible = false;
+    }
+    const root = selector ? document.querySelector(selector) : null;
+    return {
+      name: `${el?.tagName} ${el?.getAttribute('data-testid') ?? ''} ${el?.getAttribute('aria-label') ?? ''}`,
+      inside: root ? root.contains(el) : null,
+      body: el === document.body || !el,
+      visible,
+    };
+  }, within ?? null);
+}
+
+describe('Tab on the Scores tab', () => {
+  test('walks only through controls that are drawn, never into a screen out of view', async () => {
+    await withSession(
+      () => openScores({ app: DESKTOP }),
+      async ({ page }) => {
+        const hidden = [];
+        for (let i = 0; i < 40; i += 1) {
+          const at = await tabOnce(page);
+          // The page itself between the last control and the first is the browser's own stop.
+          if (!at.body && !at.visible) hidden.push(at.name);
+        }
+        assert.deepEqual(hidden, []);
+      },
+    );
+  });
+});
+
+describe('a text field under the keyboard', () => {
+  test('shows one ring, on its rounded box and not on the bare input inside', async () => {
+    await withSession(
+      () => openScores({ app: DESKTOP }),
+      async ({ page }) => {
+        let ring = null;
+        for (let i = 0; i < 40 && !ring; i += 1) {
+          await page.keyboard.press('Tab');
+          ring = await page.evaluate(() => {
+            const input = document.activeElement;
+            if (input?.tagName !== 'INPUT' || input.getAttribute('role') === 'switch') return null;
+            const own = getComputedStyle(input);
+            const box = getComputedStyle(input.parentElement);
+            return {
+              input: own.outlineStyle === 'none' ? 'none' : own.outlineStyle,
+              box: box.outlineStyle,
+              rounded: parseFloat(box.borderTopLeftRadius) > 0,
+            };
+          });
+        }
+        assert.deepEqual(ring, { input: 'none', box: 'solid', rounded: true });
+      },
+    );
+  });
+});
+
+describe('the open bet slip', () => {
+  test('takes focus, keeps 80 Tabs (and Shift+Tabs) inside it, reaches its track button; Escape closes it', async () => {
+    await withSession(
+      () => openScores({ signedIn: true, app: DESKTOP }),
+      async ({ page }) => {
+        const button = await oddsButton(page, 0);
+        await button.click();
+        const slip = '[data-testid="betSlipExpandedContainer"]';
+        await page.getByTestId('betSlipFooter').waitFor(WAIT);
+        await page.waitForFunction(
+          (s) => document.querySelector(s)?.contains(document.activeElement),
+          slip,
+          WAIT,
+        );
+        const outside = new Set();
+        const names = new Set();
+        for (let i = 0; i < 80; i += 1) {
+          const at = await tabOnce(page, slip);
+          names.add(at.name);
+          if (!at.inside) outside.add(at.name);
+        }
+        for (let i = 0; i < 10; i += 1) {
+          await page.keyboard.press('Shift+Tab');
+          const inside = await page.evaluate(
+            (s) => document.querySelector(s)?.contains(document.activeElement),
+            slip,
+          );
+          if (!inside) outside.add('after Shift+Tab');
+        }
+        assert.deepEqual([...outside], []);
+        assert.ok(
+          [...names].some((name) => name.includes('betSlipFooter')),
+          'Tab reaches the track button',
+        );
+        await page.keyboard.press('Escape');
+        await page.getByTestId('betSlipExpandedContainer').waitFor({ state: 'detached', timeout: 15000 });
+        // The picks stay in the slip, now minimized, and the keyboard is back on the page.
+        await page.getByTestId('expandBetSlipButton').waitFor(WAIT);
+      },
+    );
+  });
+});
+
+describe("a bet's long-press menu", () => {
+  test('holds Tab among its items and Escape closes it', async () => {
+    await withSession(
+      () => openWithBets({ app: DESKTOP }),
+      async ({ page }) => {
+        await openHub(page);
+        const cell = page.locator('[data-testid^="pickCellButton"]').first();
+        await cell.waitFor(WAIT);
+        const box = await cell.boundingBox();
+        await page.mouse.move(box.x + 200, box.y + 12);
+        await page.mouse.down();
+        await page.getByTestId('betCellLongPressModalButtons').waitFor(WAIT);
+        await page.mouse.up();
+        const menu = '[data-testid="betCellLongPressModal"]';
+        for (let i = 0; i < 12; i += 1) assert.equal((await tabOnce(page, menu)).inside, true);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('betCellLongPressModal').waitFor({ state: 'detached', timeout: 15000 });
+      },
+    );
+  });
+});
+
+describe("the browser's Back", () => {
+  test('at a main tab stays in the app, each time; on a pushed screen it goes back one screen', async () => {
+    await withSession(
+      () => openScores({ app: DESKTOP }),
+      async (session) => {
+        const { page } = session;
+        await page.evaluate(() => {
+          window.__stillHere = true;
+        });
+        const stays = async () => {
+          await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+          assert.equal(await page.evaluate(() => window.__stillHere), true, 'the page was left or reloaded');
+        };
+        await page.getByTestId('mainTabsButtonMyOrvanta').click();
+        await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+        for (let i = 0; i < 3; i += 1) {
+          await page.goBack();
+          // The entry under the app is put back each time, ready for the next press.
+          await page.waitForFunction(() => history.state?.orvantaBackLevel === 1, null, WAIT);
+          await stays();
+        }
+        await page.getByTestId('mainTabsButtonScores').click();
+        await page
+          .getByTestId('scoreboardGameListGameCard[0]')
+          .first()
+          .getByTestId('gameCardRowAway')
+          .first()
+          .click();
+        await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
+        await page.goBack();
+        await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: 15000 });
+        await page.getByTestId('scoreboardGameListGameCard[0]').first().waitFor(WAIT);
+        await stays();
+      },
+    );
+  });
+});

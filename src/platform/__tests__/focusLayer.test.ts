@@ -1,0 +1,135 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdFocusIn, openFocusLayerCount, tabbablesIn } from '../focusLayer';
+import { ignoreReleaseOfEarlierPress } from '../staleRelease';
+
+/** A page with a control outside and a sheet of three controls (the middle one disabled). */
+function page() {
+  document.body.innerHTML = `
+    <button id="outside">outside</button>
+    <div id="sheet"><button id="a">a</button><button id="b" disabled>b</button><input id="c" /></div>
+    <div id="empty"></div>`;
+  const byId = (id: string) => document.getElementById(id) as HTMLElement;
+  return { byId, sheet: byId('sheet') };
+}
+
+const key = (k: string, shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', { key: k, shiftKey, bubbles: true, cancelable: true });
+  document.activeElement?.dispatchEvent(event);
+  return event;
+};
+
+const releases: (() => void)[] = [];
+beforeEach(() => {
+  // jsdom lays nothing out; every element counts as drawn.
+  vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+});
+afterEach(() => {
+  for (const release of releases.splice(0)) release();
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
+});
+const hold = (root: () => unknown, onEscape?: () => void) => {
+  const release = holdFocusIn(root, onEscape ? { onEscape } : {});
+  releases.push(release);
+  return release;
+};
+
+describe('a focus layer', () => {
+  it('lists what Tab reaches inside it, skipping disabled and inert controls', () => {
+    const { sheet, byId } = page();
+    expect(tabbablesIn(sheet).map((el) => el.id)).toEqual(['a', 'c']);
+    byId('c').setAttribute('inert', '');
+    expect(tabbablesIn(sheet).map((el) => el.id)).toEqual(['a']);
+  });
+
+  it('takes focus when it opens and gives it back when it closes', () => {
+    const { sheet, byId } = page();
+    byId('outside').focus();
+    const release = hold(() => sheet);
+    expect(document.activeElement?.id).toBe('a');
+    release();
+    expect(document.activeElement?.id).toBe('outside');
+    expect(openFocusLayerCount()).toBe(0);
+  });
+
+  it('focuses the layer itself when it has no control', () => {
+    const { byId } = page();
+    hold(() => byId('empty'));
+    expect(document.activeElement?.id).toBe('empty');
+  });
+
+  it.each([
+    { from: 'c', shift: false, to: 'a', kept: true, why: 'Tab past the last goes round to the first' },
+    { from: 'a', shift: true, to: 'c', kept: true, why: 'Shift+Tab before the first goes to the last' },
+    { from: 'a', shift: false, to: 'a', kept: false, why: 'Tab inside is left to the browser' },
+  ])('$why', ({ from, shift, to, kept }) => {
+    const { sheet, byId } = page();
+    hold(() => sheet);
+    byId(from).focus();
+    const event = key('Tab', shift);
+    expect(event.defaultPrevented).toBe(kept);
+    expect(document.activeElement?.id).toBe(to);
+  });
+
+  it('pulls focus that lands outside back in', () => {
+    const { sheet, byId } = page();
+    hold(() => sheet);
+    byId('outside').focus();
+    expect(document.activeElement?.id).toBe('a');
+  });
+
+  it('sends Escape to the topmost layer only, and passes it on without a handler', () => {
+    const { sheet, byId } = page();
+    const lower = vi.fn();
+    const upper = vi.fn();
+    hold(() => sheet, lower);
+    const releaseUpper = hold(() => byId('empty'), upper);
+    key('Escape');
+    expect([lower.mock.calls.length, upper.mock.calls.length]).toEqual([0, 1]);
+    releaseUpper();
+    byId('a').focus();
+    key('Escape');
+    expect([lower.mock.calls.length, upper.mock.calls.length]).toEqual([1, 1]);
+    const bare = page();
+    hold(() => bare.sheet);
+    expect(key('Escape').defaultPrevented).toBe(false);
+  });
+
+  it('yields to a system dialog drawn above it', () => {
+    const { sheet } = page();
+    const onEscape = vi.fn();
+    hold(() => sheet, onEscape);
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.innerHTML = '<button id="ok">OK</button>';
+    document.body.appendChild(dialog);
+    (document.getElementById('ok') as HTMLElement).focus();
+    expect(document.activeElement?.id).toBe('ok');
+    key('Escape');
+    expect(onEscape).not.toHaveBeenCalled();
+  });
+});
+
+describe('a layer opened under a held finger', () => {
+  const click = (el: HTMLElement) => {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    el.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+  it.each([
+    { before: [], target: 'a', dropped: true, why: 'drops the lift of the press that opened it' },
+    { before: ['pointerdown'], target: 'a', dropped: false, why: 'takes a click of a press begun after' },
+    { before: ['keydown'], target: 'a', dropped: false, why: 'takes a click from the keyboard' },
+    { before: [], target: 'outside', dropped: false, why: 'leaves clicks outside it alone' },
+  ])('$why', ({ before, target, dropped }) => {
+    const { sheet, byId } = page();
+    const seen = vi.fn();
+    byId(target).addEventListener('click', seen);
+    releases.push(ignoreReleaseOfEarlierPress(() => sheet));
+    for (const type of before) byId(target).dispatchEvent(new Event(type, { bubbles: true }));
+    expect(click(byId(target))).toBe(dropped);
+    expect(seen).toHaveBeenCalledTimes(dropped ? 0 : 1);
+  });
+});
