@@ -39,13 +39,9 @@ const MODAL = ['YearInReview', 'ShareByCardSelectionContainer'] as const satisfi
 
 const MODAL_FADE = ['YearInReviewModal'] as const satisfies readonly PlaceholderName[];
 
-const MODAL_TRANSPARENT = [
-] as const satisfies readonly PlaceholderName[];
+const MODAL_TRANSPARENT = [] as const satisfies readonly PlaceholderName[];
 
-const HORIZONTAL = [
-  'TeamPicker',
-  'DebugMenu',
-] as const satisfies readonly PlaceholderName[];
+const HORIZONTAL = ['TeamPicker', 'DebugMenu'] as const satisfies readonly PlaceholderName[];
 
 // Stand-ins with a preset or parameters of their own, in the table below.
 type OwnPlaceholders = 'AuthContainer';
