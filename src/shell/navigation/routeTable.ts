@@ -35,17 +35,9 @@ type ShellRouteName = 'Bootstrap' | 'ScoresAndStandings' | 'DebugGameSelector' |
 type PlaceholderName = Exclude<RootRouteName, ShellRouteName | FeatureRouteName>;
 
 // Routes still to come, by preset. A route a feature's manifest provides is left out here.
-const MODAL = [
-  'DiscoverContactsModal',
-  'DiscoverFlow',
-  'YearInReview',
-  'ShareByCardSelectionContainer',
-] as const satisfies readonly PlaceholderName[];
+const MODAL = ['DiscoverContactsModal', 'DiscoverFlow'] as const satisfies readonly PlaceholderName[];
 
-const MODAL_FADE = [
-  'YearInReviewModal',
-  'MediaCenterFeaturedItemModal',
-] as const satisfies readonly PlaceholderName[];
+const MODAL_FADE = ['MediaCenterFeaturedItemModal'] as const satisfies readonly PlaceholderName[];
 
 const MODAL_TRANSPARENT = [
   'LiveActivityDebugModal',

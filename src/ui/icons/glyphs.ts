@@ -83,6 +83,9 @@ import { __iconData as Trash2 } from 'lucide-react-native/icons/trash';
 import { __iconData as TrendingDown } from 'lucide-react-native/icons/trending-down';
 import { __iconData as TrendingUp } from 'lucide-react-native/icons/trending-up';
 import { __iconData as Trophy } from 'lucide-react-native/icons/trophy';
+import { __iconData as Plus } from 'lucide-react-native/icons/plus';
+import { __iconData as MoveRight } from 'lucide-react-native/icons/move-right';
+import { __iconData as AtSign } from 'lucide-react-native/icons/at-sign';
 import { __iconData as User } from 'lucide-react-native/icons/user';
 import { __iconData as Users } from 'lucide-react-native/icons/users';
 import { __iconData as X } from 'lucide-react-native/icons/x';
@@ -476,6 +479,13 @@ export const GLYPHS = {
   icon_no_media_videos: g(Video),
   icon_no_media_audio: g(Headphones),
   icon_no_bookmarks: g(Bookmark),
+  // The year in review: brand mark, cup, and the card selection's share buttons.
+  Icon_DotCheck: g(CircleCheck),
+  icon_championship_cup: g(Trophy, { tone: 'gold' }),
+  icon_plus: g(Plus),
+  icon_message: g(MessageCircle),
+  icon_twitter: g(AtSign),
+  icon_arrow_long_right: g(MoveRight),
 } as const satisfies Record<string, GlyphDrawing>;
 
 export type GlyphName = keyof typeof GLYPHS;
