@@ -208,6 +208,12 @@ export class YearInReview extends PureComponent<YearInReviewProps, YearInReviewS
               />
               <ControlBar navigation={this.props.navigation} onClose={this.close} />
             </View>
+            {/* which slide is on screen, for assistive tools and checks */}
+            <View
+              testID={`yirCurrent-${slides[slideIndex]?.key ?? 'none'}`}
+              accessibilityLabel={`Slide ${slideIndex + 1} of ${slides.length}`}
+              style={{ width: 0, height: 0 }}
+            />
             <ShareThisScreen handleSharePress={this.onSharePress} />
           </View>
         )}
