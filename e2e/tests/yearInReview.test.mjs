@@ -84,6 +84,41 @@ describe('year in review', () => {
     }
   });
 
+  test('"Share this screen" on the summary opens the card selection, whose card turns ready', async () => {
+    const session = await openWithClock();
+    try {
+      const { page } = session;
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      await page.getByTestId('yearInReviewCard').click();
+      await page.getByTestId('yearInReview').waitFor(WAIT);
+      const onScreen = async () => {
+        const id = await page.locator('[data-testid^="yirCurrent-"]').getAttribute('data-testid');
+        return String(id).replace('yirCurrent-', '');
+      };
+      // each tap finishes a reveal or moves on, as the user sees it
+      for (let i = 0; i < 40 && (await onScreen()) !== 'overall_record'; i += 1) {
+        await slideZone(page, await onScreen(), 'yirNextZone').click();
+      }
+      assert.equal(await onScreen(), 'overall_record');
+      await page.getByTestId('yirSlide-overall_record').getByText('45-30-2').waitFor(WAIT);
+      await page.getByTestId('yirShare').click();
+      await page.getByTestId('shareByCardSelection').waitFor(WAIT);
+      await page.getByText('Choose a card').waitFor(WAIT);
+      // one item: no toggle; the picture replaces the placeholder and the buttons turn usable
+      await page.getByTestId('shareCardPicture').waitFor(WAIT);
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector('[data-testid="shareByCardControls"]')).opacity === '1',
+        null,
+        WAIT,
+      );
+      await page.getByTestId('shareByCardClose').click();
+      await page.getByTestId('yearInReview').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('signed out, the story closes at once and asks for nothing', async () => {
     const session = await openScores({
       signedIn: false,
