@@ -5,6 +5,7 @@ import { formatToSystemUnits } from '@/model/format/formatUtils';
 import { useAppSelector } from '@/data/store/appState';
 import { getUserYearInReviewData } from '@/data/selectors/session';
 import { getBetInDollars } from '@/data/selectors/userPrefs';
+import { resolveBackendImageUri } from '@/ui/Pictures';
 import { DEFAULTS, netOf, type Net, type YearInReviewData } from './model';
 
 /** A slide's amount: +$245.50, +12.3u, +$1.2k, 0u. */
@@ -45,4 +46,10 @@ export function useYearData(): { data: YearInReviewData | undefined; inDollars: 
 /** The first entries of a list field, safely (a missing or odd value gives none). */
 export function firstOf<T>(list: readonly T[] | null | undefined, count: number): T[] {
   return Array.isArray(list) ? list.slice(0, count) : [];
+}
+
+/** A logo address from the backend as an image source (relative ones on the backend's host). */
+export function logoSource(uri: unknown): { uri: string } | undefined {
+  const resolved = resolveBackendImageUri(uri);
+  return resolved ? { uri: resolved } : undefined;
 }

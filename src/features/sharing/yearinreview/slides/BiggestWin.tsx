@@ -13,7 +13,7 @@ import {
   useSlideFrame,
   type SlideProps,
 } from '../slideFrame';
-import { firstOf, slideAmount, useYearData } from '../slideTexts';
+import { firstOf, slideAmount, useYearData, logoSource } from '../slideTexts';
 
 const amountOf = (win: BiggestWinDisplay, inDollars: boolean) =>
   slideAmount({ units_net: win.units, money_net: win.money }, inDollars);
@@ -47,7 +47,7 @@ function Disc({ logo, score, over }: { logo: string; score?: number | null; over
         ...(over ? { marginLeft: -35, borderWidth: 4, borderColor: '#F7F8FD' } : {}),
       })}
     >
-      <Image source={{ uri: logo }} resizeMode="contain" style={{ width: 110, height: 110 }} />
+      <Image source={logoSource(logo)} resizeMode="contain" style={{ width: 110, height: 110 }} />
       <View
         style={{
           position: 'absolute',
@@ -177,7 +177,7 @@ function BiggestWinListRowRaw({ win, index, rowFadeVals }: BiggestWinListRowProp
     const box = (logo?: string | null) => (
       <View style={{ width: 20, height: 20, marginRight: 4 }}>
         {logo ? (
-          <Image source={{ uri: logo }} resizeMode="contain" style={{ width: 20, height: 20 }} />
+          <Image source={logoSource(logo)} resizeMode="contain" style={{ width: 20, height: 20 }} />
         ) : null}
       </View>
     );

@@ -23,7 +23,7 @@ import {
   type BiggestWinDisplay,
 } from '../model';
 import { AnimatedSlideText, SlideControl, SlideText, step, type SlideProps } from '../slideFrame';
-import { countText, firstOf, slideAmount, summaryRiskedText, useYearData } from '../slideTexts';
+import { countText, firstOf, slideAmount, summaryRiskedText, useYearData, logoSource } from '../slideTexts';
 
 const W = windowWidth;
 const H = BODY_HEIGHT;
@@ -183,7 +183,7 @@ function OverallRecordRaw({ isActive, shareRef, isShareCard, onBackButtonPress }
                     <View style={tw('flex-row items-center', { marginTop: 12 })}>
                       {'isGame' in win && win.winningLogo ? (
                         <Image
-                          source={{ uri: win.winningLogo }}
+                          source={logoSource(win.winningLogo)}
                           style={{ width: 32, height: 32, marginRight: 4 }}
                         />
                       ) : null}
@@ -208,7 +208,7 @@ function OverallRecordRaw({ isActive, shareRef, isShareCard, onBackButtonPress }
                           typeof team?.league === 'string' && team.league ? team.league : undefined;
                         let picture = null;
                         if (league && isCollege(league)) picture = getIconFromName(league, false, false);
-                        else if (team?.logo) picture = { uri: team.logo };
+                        else if (team?.logo) picture = logoSource(team.logo) ?? null;
                         return (
                           <View key={`team-${index}`} style={tw('flex-row items-center', { marginTop: 8 })}>
                             {picture ? (

@@ -19,7 +19,7 @@ import {
   useSlideFrame,
   type SlideProps,
 } from '../slideFrame';
-import { firstOf, slideAmount, useYearData } from '../slideTexts';
+import { firstOf, slideAmount, useYearData, logoSource } from '../slideTexts';
 import { bannerStep } from './TopLeague';
 import { teamSentence } from './WorstTeam';
 
@@ -66,7 +66,7 @@ function TopTeamRaw(props: SlideProps) {
       {team?.logo ? (
         <Animated.View style={tw('items-center', { opacity: v.logo })}>
           <View style={tw('items-center', { marginBottom: 15 })}>
-            <Image source={{ uri: team.logo }} resizeMode="contain" style={{ width: 175, height: 175 }} />
+            <Image source={logoSource(team.logo)} resizeMode="contain" style={{ width: 175, height: 175 }} />
             <View
               style={{
                 position: 'absolute',
@@ -128,7 +128,7 @@ function TopTeamListRowRaw({ team, index, rowFadeVals }: TopTeamListRowProps) {
   } else if (team.logo) {
     picture = (
       <Image
-        source={{ uri: team.logo }}
+        source={logoSource(team.logo)}
         resizeMode="contain"
         style={{ width: 32, height: 32, marginRight: 8 }}
       />

@@ -15,7 +15,7 @@ import {
   useSlideFrame,
   type SlideProps,
 } from '../slideFrame';
-import { slideAmount, useYearData, yearText } from '../slideTexts';
+import { slideAmount, useYearData, yearText, logoSource } from '../slideTexts';
 
 const FINALS = {
   leadIn: { from: 0, to: 0 },
@@ -69,7 +69,7 @@ function WorstTeamRaw(props: SlideProps) {
       </AnimatedSlideText>
       {team?.logo ? (
         <Animated.View style={tw('items-center', { opacity: v.logo })}>
-          <Image source={{ uri: team.logo }} resizeMode="contain" style={{ width: 175, height: 175 }} />
+          <Image source={logoSource(team.logo)} resizeMode="contain" style={{ width: 175, height: 175 }} />
           <View
             style={{
               marginTop: 16,
