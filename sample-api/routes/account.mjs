@@ -22,6 +22,7 @@ import { pickStoreFor } from '../data/pickStore.mjs';
 import { hashToken, isUniqueViolation } from '../db/database.mjs';
 import { ledgoBooksOf } from '../data/ledgoLinks.mjs';
 import { sampleProfileOf } from '../data/sampleUsers.mjs';
+import { yearInReviewFor } from '../data/yearInReview.mjs';
 
 export const SOCIAL_NETWORKS = Object.freeze(['fb', 'google', 'apple', 'twitter']);
 const SIGN_IN_MODES = new Set(['login', 'register']);
@@ -348,7 +349,8 @@ function publicUser(user) {
   rest.favorites = kept.map((t) => structuredClone(t));
   rest.teams = kept.map((t) => teamRecordOf(t.team_id)).filter(Boolean);
   // Every sample account has a story of last season, as its profile says.
-  return { year_in_review: { user_id: user.id, year: 2024 }, ...rest };
+  const yearInReview = yearInReviewFor(user.id);
+  return { ...(yearInReview ? { year_in_review: yearInReview } : {}), ...rest };
 }
 
 /** A new session of the user, kept so that it outlives a restart. */

@@ -13,7 +13,17 @@ export const APP_PICTURES = Object.freeze({
   'media_center/tiles': ['player_trends', 'my_books', 'expert_picks', 'my_orvanta'],
   refer_a_friend: themed(['entry_card']),
   team_rankings: themed(['notes', 'predictor']),
-  year_in_review: ['intro'],
+  year_in_review: [
+    'intro',
+    '304390_background_intro',
+    '106974_background_total_risked',
+    '700075_background_best_month',
+    '216842_background_top_team_league',
+    '411982_background_top_team_league_list',
+    '107147_background_biggest_win',
+    '607076_background_worst_team',
+    '322168_background_overall_record',
+  ],
   profile_images: ['settings_user'],
   'assets/img': ['nfl_3x', 'ncaaf_3x', 'nhl_3x', 'pga_3x', 'nba_3x', 'mlb_3x', 'soccer_3x'],
 });
@@ -42,7 +52,8 @@ export function appPictureSvg(folder, name) {
 export function register(router) {
   for (const [folder, names] of Object.entries(APP_PICTURES)) {
     router.get(`/${folder}/:file`, (req) => {
-      const m = /^([a-z0-9_]{1,40})\.png$/.exec(String(req.params.file));
+      // the story's backgrounds keep their .jpg names; every picture here is drawn as SVG
+      const m = /^([a-z0-9_]{1,40})\.(?:png|jpg)$/.exec(String(req.params.file));
       if (!m || !names.includes(m[1])) return reply(404, { error: 'no such picture', statusCode: 404 });
       return reply(200, appPictureSvg(folder, m[1]), {
         'Content-Type': 'image/svg+xml; charset=utf-8',

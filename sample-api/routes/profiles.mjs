@@ -17,6 +17,7 @@ import {
 import { byKind, publicPick, withGame } from '../data/pickLists.mjs';
 import { accountById, authenticate, publicAccount, saveFollowing } from './account.mjs';
 import { analysisCountOf } from './betHistory.mjs';
+import { yearInReviewFor } from '../data/yearInReview.mjs';
 
 const ID = /^[1-9]\d{0,15}$/;
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
@@ -92,7 +93,7 @@ export function register(router, ctx) {
       num_following: {
         public: Array.isArray(account.following?.user_ids) ? account.following.user_ids.length : 0,
       },
-      year_in_review: { user_id: record.id, year: 2024 },
+      year_in_review: yearInReviewFor(record.id),
       ...(me && String(me.id) === String(id) ? {} : { following: undefined }),
     };
   };

@@ -26,3 +26,4 @@ export { BetCellPickRow, BetCellPickNameColumn, BetCellUnitsColumn } from './pic
 export { BetCellStatusIcon } from './picklist/BetCellStatusColumn';
 export { ChildBetCell } from './picklist/BetCellChildPicks';
 export { ShareCategoryHeader, type ShareCategoryHeaderProps } from './stats/StatsCards';
+export { UserStatsListCard, type UserStatsListCardProps } from './stats/StatsCards';

@@ -38,6 +38,8 @@ import { showAppStoreReviewPrompt } from './storeReviewPrompt';
 export const MODAL_DELAY_MS = 100;
 const WELCOME_KEY = 'appWalkthroughWelcomeState';
 
+const yearText = (year: number | string | false): string | null => (year === false ? null : String(year));
+
 export interface ModalChoice {
   route: string;
   params?: Rec;
@@ -133,7 +135,7 @@ export function AutoPromptController() {
     if (promptShowing.current || read(selectStepKey) || !eligible || IS_APPIUM_TEST) return;
     const choice = chooseTimedModal({
       yearData: read(getUserYearInReviewData),
-      activeYear: getYearInReviewActiveYear(),
+      activeYear: yearText(getYearInReviewActiveYear()),
       modalBodyText: getYearInReviewModalBodyText(),
       userActions: read(getUserActions),
       referEnabled: read(getReferAFriendIsEnabled),

@@ -35,9 +35,9 @@ type ShellRouteName = 'Bootstrap' | 'ScoresAndStandings' | 'DebugGameSelector' |
 type PlaceholderName = Exclude<RootRouteName, ShellRouteName | FeatureRouteName>;
 
 // Routes still to come, by preset. A route a feature's manifest provides is left out here.
-const MODAL = ['YearInReview', 'ShareByCardSelectionContainer'] as const satisfies readonly PlaceholderName[];
+const MODAL = [] as const satisfies readonly PlaceholderName[];
 
-const MODAL_FADE = ['YearInReviewModal'] as const satisfies readonly PlaceholderName[];
+const MODAL_FADE = [] as const satisfies readonly PlaceholderName[];
 
 const MODAL_TRANSPARENT = [] as const satisfies readonly PlaceholderName[];
 

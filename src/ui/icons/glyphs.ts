@@ -83,6 +83,9 @@ import { __iconData as Trash2 } from 'lucide-react-native/icons/trash';
 import { __iconData as TrendingDown } from 'lucide-react-native/icons/trending-down';
 import { __iconData as TrendingUp } from 'lucide-react-native/icons/trending-up';
 import { __iconData as Trophy } from 'lucide-react-native/icons/trophy';
+import { __iconData as Plus } from 'lucide-react-native/icons/plus';
+import { __iconData as MoveRight } from 'lucide-react-native/icons/move-right';
+import { __iconData as AtSign } from 'lucide-react-native/icons/at-sign';
 import { __iconData as User } from 'lucide-react-native/icons/user';
 import { __iconData as Users } from 'lucide-react-native/icons/users';
 import { __iconData as X } from 'lucide-react-native/icons/x';
@@ -93,7 +96,6 @@ import { __iconData as CircleDollarSign } from 'lucide-react-native/icons/circle
 import { __iconData as Diff } from 'lucide-react-native/icons/diff';
 import { __iconData as FlagTriangleRight } from 'lucide-react-native/icons/flag-triangle-right';
 import { __iconData as Layers } from 'lucide-react-native/icons/layers';
-import { __iconData as Plus } from 'lucide-react-native/icons/plus';
 import { __iconData as ShieldCheck } from 'lucide-react-native/icons/shield-check';
 import { __iconData as Coins } from 'lucide-react-native/icons/coins';
 import { __iconData as Sigma } from 'lucide-react-native/icons/sigma';
@@ -111,7 +113,6 @@ import { __iconData as BatteryLow } from 'lucide-react-native/icons/battery-low'
 import { __iconData as LogOut } from 'lucide-react-native/icons/log-out';
 import { __iconData as CircleHelp } from 'lucide-react-native/icons/circle-question-mark';
 import { __iconData as Clipboard } from 'lucide-react-native/icons/clipboard';
-import { __iconData as AtSign } from 'lucide-react-native/icons/at-sign';
 import { __iconData as Camera } from 'lucide-react-native/icons/camera';
 import { __iconData as ImageIcon } from 'lucide-react-native/icons/image';
 
@@ -536,6 +537,10 @@ export const GLYPHS = {
   icon_no_media_videos: g(Video),
   icon_no_media_audio: g(Headphones),
   icon_no_bookmarks: g(Bookmark),
+  // The year in review: brand mark, cup, and the card selection's share buttons.
+  icon_championship_cup: g(Trophy, { tone: 'gold' }),
+  icon_twitter: g(AtSign),
+  icon_arrow_long_right: g(MoveRight),
 } as const satisfies Record<string, GlyphDrawing>;
 
 export type GlyphName = keyof typeof GLYPHS;
