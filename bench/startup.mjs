@@ -14,7 +14,7 @@ const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist/bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true }) };
 // The first screen of each visitor, by test id.
-const HOME_SCREEN = 'notBuiltYet-Home';
+const HOME_SCREEN = 'homeTab';
 const REGISTRATION_SCREEN = 'registration-screen';
 const FIRST_PAINT_GOAL_MS = 500;
 const FIRST_SCREEN_GZIP_GOAL = 250 * 1024;
@@ -73,7 +73,7 @@ async function runNewVisitor() {
 async function run() {
   const { context, page, firstMs, scripts } = await openFirstScreen(ONBOARDED, HOME_SCREEN);
   // Interactive: a tap on another tab is handled.
-  const following = shownAt(page, 'notBuiltYet-Following');
+  const following = shownAt(page, 'followingTabTitleButton');
   await page.getByTestId('mainTabsButtonFollowing').click();
   const interactiveMs = await following;
   const card = shownAt(page, 'scoreboardGameListGameCard[0]');

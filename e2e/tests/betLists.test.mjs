@@ -63,7 +63,7 @@ describe('the Scores tab card', () => {
       assert.ok(count >= 6, summary);
       assert.equal(await cells(list).count(), count);
       await list.getByTestId('viewMorePicksShare').click();
-      await page.getByTestId('notBuiltYet-ShareModal').waitFor(WAIT);
+      await page.getByTestId('shareModalFooter').waitFor(WAIT);
     });
   });
 
@@ -200,7 +200,7 @@ describe('a game with six bets', () => {
       await list.getByText('My Bets').waitFor(WAIT);
       assert.ok((await cells(list).count()) >= 6);
       await list.getByTestId('viewMorePicksShare').click();
-      await page.getByTestId('notBuiltYet-ShareModal').waitFor(WAIT);
+      await page.getByTestId('shareModalFooter').waitFor(WAIT);
     });
   });
 });

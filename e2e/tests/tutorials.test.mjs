@@ -138,7 +138,7 @@ describe('the welcome walkthrough', () => {
         await page.getByTestId('tutorialTipBubble').waitFor({ state: 'detached', timeout: TIMEOUT });
         // The app takes touches again.
         await page.getByTestId('mainTabsButtonFollowing').click();
-        await visible(page, 'notBuiltYet-Following');
+        await visible(page, 'followingTabTitleButton');
         const prefs = await persistedPrefs(page);
         assert.equal(prefs.userActions?.[WALKTHROUGH_STATUS], undefined);
         assert.equal(prefs.userActions?.appWalkthroughWelcomeState, 'complete');
@@ -421,7 +421,10 @@ describe('the set-up checklist', () => {
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('myBooksList').count(), 0);
       await page.getByTestId('setupStep-complete-profile').click();
-      await visible(page, 'notBuiltYet-EditProfile');
+      await page
+        .locator('[data-testid^="editProfile-"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: TIMEOUT });
     });
   });
 });
