@@ -229,14 +229,14 @@ describe('a notification shown while the page is open', () => {
       await page.waitForFunction(() => window.__notifications.length === 1, undefined, WAIT);
       await clickLast();
       await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('notBuiltYet-Settings').count(), 0);
+      assert.equal(await page.getByTestId('settingsScreen').count(), 0);
       assert.equal(await page.getByRole('alertdialog').count(), 0);
 
       await push('orvanta://settings', 'Your settings');
       await page.waitForFunction(() => window.__notifications.length === 2, undefined, WAIT);
       assert.equal(await page.evaluate(() => window.__notifications[1].body), 'Your settings');
       await clickLast();
-      await page.getByTestId('notBuiltYet-Settings').waitFor(WAIT);
+      await page.getByTestId('settingsScreen').waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

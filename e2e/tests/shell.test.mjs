@@ -123,13 +123,13 @@ describe('restored state', () => {
       await page.goto(url('/'));
       await visible(page, 'homeTab');
       await page.getByTestId('mainTabsButtonFollowing').click();
-      await visible(page, 'notBuiltYet-Following');
+      await visible(page, 'followingTabTitleButton');
       // Persisted slices are written after a short delay.
       await page.waitForTimeout(1500);
       const before = await persistedPrefs(page);
       assert.equal(before.isInitialLaunch, false);
       await page.reload();
-      await visible(page, 'notBuiltYet-Following');
+      await visible(page, 'followingTabTitleButton');
       assert.equal(await page.getByTestId('registration-screen').count(), 0);
       await page.waitForTimeout(1500);
       const restored = await persistedPrefs(page);
@@ -164,7 +164,7 @@ describe('restored state', () => {
     });
 
   for (const [label, ageMs, expected] of [
-    ['1 hour 59 minutes old is restored', (119 * 60 + 30) * 1000, 'notBuiltYet-Following'],
+    ['1 hour 59 minutes old is restored', (119 * 60 + 30) * 1000, 'followingTabTitleButton'],
     ['2 hours old is not restored', 2 * 60 * 60 * 1000 + 1000, 'homeTab'],
   ]) {
     test(`a saved navigation state ${label}`, async () => {
@@ -187,7 +187,7 @@ describe('links', () => {
       await page.evaluate(() =>
         window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
       );
-      await visible(page, 'notBuiltYet-Settings');
+      await visible(page, 'settingsScreen');
     });
   });
 
@@ -198,7 +198,7 @@ describe('links', () => {
     test(`${label} opens its screen once start-up is done`, async () => {
       await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
         await page.goto(url(path));
-        await visible(page, 'notBuiltYet-Appearance');
+        await visible(page, 'appearanceScreen');
       });
     });
   }
@@ -219,7 +219,7 @@ describe('links', () => {
         assert.equal(await page.getByTestId(id).count(), 0, id);
       }
       await page.getByTestId('mainTabsButtonFollowing').click();
-      await visible(page, 'notBuiltYet-Following');
+      await visible(page, 'followingTabTitleButton');
     });
   });
 
@@ -236,7 +236,7 @@ describe('links', () => {
       await page.getByTestId('appiumCommandModalDeeplinkInput').fill('orvanta://settings');
       await page.getByTestId('appiumCommandModalDeeplinkSubmitButton').click();
       await gone(page, 'appiumCommandMenuQuickLogin');
-      await visible(page, 'notBuiltYet-Settings');
+      await visible(page, 'settingsScreen');
     });
   });
 
@@ -245,11 +245,11 @@ describe('links', () => {
       await page.goto(url(`/?link=${encodeURIComponent('orvanta://settings')}`));
       await visible(page, 'registration-screen');
       await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('notBuiltYet-Settings').count(), 0);
+      assert.equal(await page.getByTestId('settingsScreen').count(), 0);
       // skipping as a guest ends onboarding, and the held link opens then
       await page.getByTestId('skipAuth').click();
       await page.getByRole('button', { name: 'Maybe Later' }).click();
-      await visible(page, 'notBuiltYet-Settings');
+      await visible(page, 'settingsScreen');
     });
   });
 
@@ -262,7 +262,7 @@ describe('links', () => {
           window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: link } }));
       });
       await page.getByTestId('mainTabsButtonFollowing').click();
-      await visible(page, 'notBuiltYet-Following');
+      await visible(page, 'followingTabTitleButton');
     });
   });
 });
@@ -288,7 +288,7 @@ describe('failures', () => {
         await gone(page, 'errorModal');
         await visible(page, 'mainTabBarComponent');
         await page.getByTestId('mainTabsButtonFollowing').click();
-        await visible(page, 'notBuiltYet-Following');
+        await visible(page, 'followingTabTitleButton');
       },
     );
   });
@@ -330,7 +330,7 @@ describe('failures', () => {
       await setVisibility(page, 'hidden');
       await setVisibility(page, 'visible');
       await page.getByTestId('mainTabsButtonFollowing').click();
-      await visible(page, 'notBuiltYet-Following');
+      await visible(page, 'followingTabTitleButton');
     });
   });
 });

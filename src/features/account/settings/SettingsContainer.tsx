@@ -39,7 +39,7 @@ function SettingsContainer({ navigation }: ScreenProps) {
     [],
   );
   return (
-    <SafeContainer style={{ flex: 1, backgroundColor: getColor('{foreground}') }}>
+    <SafeContainer style={{ flex: 1, backgroundColor: getColor('{foreground}') }} testID="settingsScreen">
       <NavigationHeader title="Settings" showDefaultBackButton />
       <SectionList
         sections={sections}
