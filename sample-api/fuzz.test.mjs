@@ -252,6 +252,8 @@ describe('fuzzing the sample API', () => {
     };
     const wrong = (r, res) => {
       if ('error' in res) return `no answer (${res.error})`;
+      // a redirect service answers with where to go
+      if (res.status >= 300 && res.status < 400 && res.headers?.location) return undefined;
       const ok = (res.status >= 200 && res.status < 300) || (res.status >= 400 && res.status < 500);
       if (!ok) return `status ${res.status}: ${res.text}`;
       if (r.target.method === 'HEAD' || res.status === 204) return undefined;

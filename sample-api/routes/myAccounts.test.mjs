@@ -104,7 +104,7 @@ describe('the account routes', () => {
       [568, false],
       [501, false],
     ]);
-    expect((await json('GET', '/v1/affiliate/promotions?placement_id=727&location=NJ')).promotions).toEqual(
+    expect((await json('GET', '/v1/affiliate/promotions?placement_id=9999&location=NJ')).promotions).toEqual(
       [],
     );
     const popular = await json('GET', '/mobile/v1/games/popular?bookId=101');

@@ -8,6 +8,7 @@ import type { BoostedOdd } from '@/model/records/offers';
 import { isRec } from '@/model/json';
 import { getValue, getValueInJSON } from '@/model/remoteConfig';
 import { getColor, tw } from '@/model/style';
+import '@/model/remoteConfig/laterDefaults';
 import { tagEvent } from '@/services/analytics';
 import { setUserActions } from '@/services/messages';
 import { navigate } from '@/services/navigation';
