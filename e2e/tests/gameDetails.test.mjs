@@ -154,7 +154,12 @@ describe('the game page', () => {
   });
 
   test('a game watched to its end grades both spreads on the consensus closing line', async () => {
-    const session = await openScores({ signedIn: true });
+    // The sample day starts in the morning, so the game's end falls on the same day whatever the
+    // hour of the run: after midnight the day's list no longer holds it.
+    const morning = new Date();
+    morning.setHours(9, 0, 0, 0);
+    const today = morning.getTime() < Date.now() ? morning : new Date();
+    const session = await openScores({ signedIn: true, app: { api: { today } } });
     const { page } = session;
     try {
       const game = await openGame(session, (games) => games.find((g) => g.status === 'scheduled'));

@@ -58,7 +58,8 @@ const addBooksOrder = (page) =>
 /** Sync Now on the open sheet, "Connect" on the linking page, then closes the page. */
 async function linkThroughPage(page) {
   await page.getByTestId('ledgoConnectPrimary').click();
-  const frame = page.frameLocator('[data-testid="webviewFrame"]');
+  // Until the page shows, the web view is an empty box under the same test id.
+  const frame = page.frameLocator('iframe[data-testid="webviewFrame"]');
   await frame.getByRole('button', { name: 'Connect' }).click();
   return frame;
 }
