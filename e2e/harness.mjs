@@ -193,3 +193,18 @@ export async function closeBrowser() {
     await browser.close();
   }
 }
+
+/** Today's noon in Los Angeles: the sample day laid out around it stays on one Los Angeles day. */
+export function losAngelesNoon() {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(new Date());
+  for (const utcHour of [19, 20]) {
+    const at = new Date(`${day}T${String(utcHour).padStart(2, '0')}:00:00Z`);
+    const hour = new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Los_Angeles',
+      hour: 'numeric',
+      hourCycle: 'h23',
+    }).format(at);
+    if (Number(hour) === 12) return at;
+  }
+  throw new Error('no noon found');
+}

@@ -192,11 +192,22 @@ describe('a game with six bets', () => {
       await mine.getByTestId('pickGroupHeader-custom').click();
       await cells(mine).nth(4).waitFor(WAIT);
       assert.equal(await cells(mine).count(), 5);
-      // Clear of the slip's bar at the foot of the screen.
+      // Clear of the slip's bar at the foot of the screen. Cards below may still be settling in, which
+      // can move the button under the press: press again while the list has not opened.
       const viewMore = mine.getByTestId('expandablePickListCardViewMore');
-      await viewMore.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      await viewMore.click();
       const list = page.getByTestId('viewMorePicks');
+      for (let attempt = 0; attempt < 3; attempt++) {
+        if ((await viewMore.count()) === 0) break;
+        await viewMore.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        // Once the list is opening, the button beneath it takes no press: that is no failure.
+        await viewMore.click({ timeout: 3000 }).catch(() => undefined);
+        const opened = await list
+          .getByText('My Bets')
+          .waitFor({ timeout: 5000 })
+          .then(() => true)
+          .catch(() => false);
+        if (opened) break;
+      }
       await list.getByText('My Bets').waitFor(WAIT);
       assert.ok((await cells(list).count()) >= 6);
       await list.getByTestId('viewMorePicksShare').click();

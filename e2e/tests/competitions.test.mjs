@@ -5,7 +5,7 @@
 // moving the score, the day's match list, a bet in the slip) and a fight's propositions.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, losAngelesNoon } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -154,21 +154,6 @@ describe('the golf event page', () => {
     }
   });
 });
-
-/** Today's noon in Los Angeles: the sample day laid out around it stays on one Los Angeles day. */
-function losAngelesNoon() {
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(new Date());
-  for (const utcHour of [19, 20]) {
-    const at = new Date(`${day}T${String(utcHour).padStart(2, '0')}:00:00Z`);
-    const hour = new Intl.DateTimeFormat('en-US', {
-      timeZone: 'America/Los_Angeles',
-      hour: 'numeric',
-      hourCycle: 'h23',
-    }).format(at);
-    if (Number(hour) === 12) return at;
-  }
-  throw new Error('no noon found');
-}
 
 const LA = 'America/Los_Angeles';
 

@@ -4,7 +4,7 @@
 // follow or like undone), a private profile and a look-alike note link left as text.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, mobileApi, onboarded, persistedPrefs } from '../harness.mjs';
+import { closeBrowser, losAngelesNoon, mobileApi, onboarded, persistedPrefs } from '../harness.mjs';
 import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -17,9 +17,13 @@ const DAY_MS = 86400000;
 const ONBOARDED = onboarded();
 
 /** A session on the Scores tab; its picks live in `dataDir` when given (`true`: a fresh folder). */
-const open = ({ signedIn = true, dataDir } = {}) =>
+const open = ({ signedIn = true, dataDir, today } = {}) =>
   // Onboarding counted as done, so app links (a profile's) are followed at once.
-  openScoresWithOwnData({ signedIn, ...(dataDir ? { dataDir } : {}), app: { localStorage: ONBOARDED } });
+  openScoresWithOwnData({
+    signedIn,
+    ...(dataDir ? { dataDir } : {}),
+    app: { localStorage: ONBOARDED, ...(today ? { api: { today } } : {}) },
+  });
 
 /** Tracks a bet through the API (as the slip's save does): the home side of the first game of `status`. */
 async function trackBet(session, { league = 'nfl', status = 'scheduled' } = {}) {
@@ -105,7 +109,8 @@ describe('signed out', () => {
 
 describe('signed in hub', () => {
   test('a tracked bet shows under Today; toggles count; grouping by league; swipe Delete asks first', async () => {
-    const session = await open();
+    // A sample day around noon keeps the first scheduled games on today's date whatever the hour.
+    const session = await open({ today: losAngelesNoon() });
     try {
       const { page } = session;
       await trackBet(session);
