@@ -106,7 +106,11 @@ describe('the cover probability card', () => {
       await page.waitForFunction(() => window.__shares.length > 0, null, WAIT);
       const [shared] = await page.evaluate(() => window.__shares);
       assert.match(shared.text ?? shared.title ?? '', /Cover Probability/);
-      assert.equal(shared.files, 1, 'the captured card goes along as a picture');
+      // signed in, the captured card is uploaded and its share page's address is what goes out
+      assert.match(shared.url ?? '', /\/s\/\d+$/);
+      const upload = session.api.ctx.state.lastShare;
+      assert.equal(upload?.fields.game_id, String(COVER_FINAL_GAME_ID));
+      assert.ok(upload.image.width > 0, 'the upload is a picture');
     } finally {
       await session.close();
     }

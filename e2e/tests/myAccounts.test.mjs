@@ -55,11 +55,11 @@ const addBooksOrder = (page) =>
     ),
   );
 
-/** Sync Now on the open sheet, "Connect" on the linking page, then closes the page. */
+/** Sync Now on the open sheet, then "Connect" on the linking page the promotion web view shows. */
 async function linkThroughPage(page) {
   await page.getByTestId('ledgoConnectPrimary').click();
   // Until the page shows, the web view is an empty box under the same test id.
-  const frame = page.frameLocator('iframe[data-testid="webviewFrame"]');
+  const frame = page.frameLocator('iframe[data-testid="promotionWebviewFrame"]');
   await frame.getByRole('button', { name: 'Connect' }).click();
   return frame;
 }
@@ -134,7 +134,7 @@ describe('My Accounts', () => {
       // one reload of the user fails: the check tries again and still sees the link
       await session.failRoute({ method: 'GET', path: ME, status: 500, times: 1 });
       await session.clearRequests();
-      await page.getByTestId('webviewBack').click({ position: { x: 24, y: 24 } });
+      await page.getByTestId('promotionWebviewClose').click();
       await page.getByTestId('ledgoConfirmedCard').getByText('Ledgo Activated').waitFor(WAIT);
       await page.getByText('Beta Ledgo Connected').waitFor(WAIT);
       const reloads = (await session.requests({ method: 'GET', path: ME })).map((r) => r.status);
@@ -170,7 +170,7 @@ describe('My Accounts', () => {
       await page.getByTestId('ledgoConnectSheet').waitFor(WAIT);
       const frame = await linkThroughPage(page);
       await frame.getByText('Something went wrong').waitFor(WAIT);
-      await page.getByTestId('webviewBack').click({ position: { x: 24, y: 24 } });
+      await page.getByTestId('promotionWebviewClose').click();
       const card = page.getByTestId('ledgoConfirmedCard');
       await card.getByText('Ledgo Connection Failed').waitFor(WAIT);
       await card.getByText('Retry').waitFor(WAIT);

@@ -261,7 +261,10 @@ describe('signed in hub', () => {
       ['flat', {}],
       ['grouped', grouped],
     ]) {
-      const session = await openScoresWithOwnData({ signedIn: true, app: { localStorage: unseen(prefs) } });
+      const session = await openScoresWithOwnData({
+        signedIn: true,
+        app: { localStorage: unseen(prefs), api: { today: losAngelesNoon() } },
+      });
       try {
         const { page } = session;
         await trackBet(session);
@@ -356,7 +359,8 @@ describe('signed in hub', () => {
   });
 
   test('bets survive a sample-API restart; a day on, a scheduled game shows its result', async () => {
-    const first = await open({ dataDir: true });
+    const today = losAngelesNoon();
+    const first = await open({ dataDir: true, today });
     let dataDir;
     try {
       dataDir = first.dataDir;
@@ -366,7 +370,7 @@ describe('signed in hub', () => {
     } finally {
       await first.close({ keep: true });
     }
-    const second = await open({ dataDir });
+    const second = await open({ dataDir, today });
     try {
       const { page } = second;
       await openHub(page);

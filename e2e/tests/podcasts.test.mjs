@@ -135,7 +135,7 @@ describe('podcast pages', () => {
     );
   });
 
-  test('share opens the share sheet or copies the app’s link', async () => {
+  test('share opens the share sheet, or the app’s dialog copies the app’s link', async () => {
     await withSession(
       () => openAt('/podcastepisode?id=301'),
       async (session) => {
@@ -149,6 +149,9 @@ describe('podcast pages', () => {
         await page.getByTestId('podcastEpisodeTitle').waitFor(WAIT);
         await page.getByTestId('share-btn').click();
         await waitFor(async () => {
+          // without a system share sheet the app's own dialog offers the link to copy
+          const copy = page.getByTestId('shareDialogCopy');
+          if (await copy.isVisible()) await copy.click();
           const shared = await page.evaluate(async () => {
             const sheet = window.__shared.join(' ');
             const copied = await navigator.clipboard.readText().catch(() => '');

@@ -126,7 +126,13 @@ describe('creating an account by e-mail', () => {
       assert.equal(user.app_settings.location, 'NJ');
       assert.equal(user.app_settings.date_of_birth, '19000101');
       assert.deepEqual(user.favorite_leagues, [{ league_id: 1 }]);
-      assert.deepEqual(user.teams, [{ team_id: 101, prefs: { notifications: ['game_start', 'game_end'] } }]);
+      assert.deepEqual(user.favorites, [
+        { team_id: 101, prefs: { notifications: ['game_start', 'game_end'] } },
+      ]);
+      assert.deepEqual(
+        user.teams.map((team) => team.id),
+        [101],
+      );
       assert.ok(user.app_settings.books.some((b) => b.id === 68));
       assert.equal(user.app_settings.books[0].default, true);
       assert.ok(!('password' in user));

@@ -395,7 +395,7 @@ describe('the set-up checklist', () => {
       const res = await fetch(`${session.api.url}/mobile/v1/me/favorites`, {
         method: 'PUT',
         headers: { authorization: token, 'Content-Type': 'application/json' },
-        body: JSON.stringify({ favorites: [{ team_id: 1, prefs: { notifications: ['game_start'] } }] }),
+        body: JSON.stringify({ favorites: [{ team_id: 101, prefs: { notifications: ['game_start'] } }] }),
       });
       assert.equal(res.status, 200);
       await session.context.addInitScript((appiumToken) => {

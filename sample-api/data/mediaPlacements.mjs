@@ -47,7 +47,12 @@ function sectionsFor(name, page, featuredKey) {
 }
 
 /** The games-today records: two league chips and two game chips. */
-function gamesTodayItems(now, gameId) {
+function gamesTodayItems(now, game, origin) {
+  const gameId = game?.id ?? 0;
+  // the featured game's own teams, at this server's address as a media record's pictures are
+  const logos = [game?.away_team_id, game?.home_team_id]
+    .filter((id) => id !== undefined)
+    .map((id) => `${origin}/mobile/logos/teams/${id}.svg`);
   const later = new Date(now.getTime() + 3 * 3600000).toISOString();
   return {
     401: { id: 401, type: 'top_games', league: 'nfl', title: 'NFL', description: '3 Games', is_live: 2 },
@@ -57,7 +62,7 @@ function gamesTodayItems(now, gameId) {
       type: 'league_games',
       title: 'Away Team @ Home Team',
       description: later,
-      image_urls: ['/mobile/logos/teams/1.svg', '/mobile/logos/teams/2.svg'],
+      image_urls: logos,
       url: `orvanta://game?id=${gameId}`,
     },
     412: {
@@ -65,7 +70,7 @@ function gamesTodayItems(now, gameId) {
       type: 'league_games',
       title: 'Road Side @ Home Side',
       description: later,
-      image_urls: ['/mobile/logos/teams/3.svg', '/mobile/logos/teams/4.svg'],
+      image_urls: logos.slice().reverse(),
       url: `orvanta://game?id=${gameId}`,
     },
   };
@@ -166,7 +171,7 @@ export function placementPage(name, page, { now, library, game, redirectOrigin }
   const featured = name === 'all' && page === 1 ? featuredEventItems(game, redirectOrigin) : {};
   const featuredKey = Object.keys(featured).find((k) => k.startsWith('game:'));
   const sections = sectionsFor(name, page, featuredKey);
-  const extra = gamesTodayItems(now, game?.id ?? 0);
+  const extra = gamesTodayItems(now, game, redirectOrigin);
   const items = { ...featured };
   for (const section of sections) {
     for (const id of section.items ?? []) {

@@ -13,7 +13,8 @@ import { getAppStore, LATE_SLICES_FALLBACK_MS, OrvantaContainer } from '../Orvan
 // what the mocked app draws: nothing, or one lazy screen standing for the first screen
 const drawn: { Screen: ScreenComponent | null } = { Screen: null };
 vi.mock('../App', () => ({
-  App: (): ReactNode => (drawn.Screen ? <drawn.Screen {...({} as ScreenProps)} /> : null),
+  App: (): ReactNode =>
+    drawn.Screen ? <drawn.Screen {...({ route: { key: 'test', name: 'Test' } } as ScreenProps)} /> : null,
 }));
 vi.mock('@/services/session/sessionTracking', () => ({ initThirdParty: () => undefined }));
 

@@ -12,7 +12,7 @@ async function fresh() {
   return import('../navigation/lazyScreen');
 }
 
-const props = {} as ScreenProps;
+const props = { route: { key: 'test', name: 'Test' } } as ScreenProps;
 const moduleWith = (text: string): ScreenModule => ({ default: () => <Text>{text}</Text> });
 
 afterEach(() => {

@@ -4,19 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { getColor } from '@/model/style';
 import { testIDs } from '@/platform/testIDs';
 import { Button } from '@/ui/Button';
-import { launchArgs } from '@/platform/launchArgs';
 import { plainScreenTitle } from './screenTitles';
-
-// Test builds only: the launch argument `renderErrorIn` names a screen that fails to render, so
-// end-to-end tests can exercise the error screen. Other builds compile this out.
-function failForTests(screenName: string): void {
-  if (__TEST_AUTOMATION__ && launchArgs.renderErrorIn === screenName)
-    throw new Error(`Render failure in ${screenName}`);
-}
 
 export default function NotBuiltYetScreen({ screenName }: { screenName: string }) {
   const navigation = useNavigation();
-  failForTests(screenName);
   return (
     <View
       style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}

@@ -11,6 +11,7 @@ import type {
   ScreenProps,
 } from '@/services/navigation';
 import { preloadAnimatedLists } from '@/platform/shims/animatedLists';
+import { launchArgs } from '@/platform/launchArgs';
 import type NotBuiltYetScreen from './NotBuiltYetScreen';
 
 type Loader = () => Promise<ScreenModule>;
@@ -55,6 +56,7 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
     ));
   const Lazy = lazy(start);
   function LazyScreen(props: ScreenProps) {
+    failForTests(props.route.name);
     // Decided once per mount, so a later render never swaps the tree under the screen.
     const [Ready] = useState(() => ready ?? loaded?.());
     if (Ready) {
@@ -75,6 +77,13 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
   starters.set(LazyScreen, start);
   readiness.set(LazyScreen, () => ready !== undefined || loaded?.() !== undefined);
   return LazyScreen;
+}
+
+// Test builds only: the launch argument `renderErrorIn` names a screen that fails to render, so
+// end-to-end tests can exercise the error screen. Other builds compile this out.
+function failForTests(screenName: string): void {
+  if (__TEST_AUTOMATION__ && launchArgs.renderErrorIn === screenName)
+    throw new Error(`Render failure in ${screenName}`);
 }
 
 // ---- loads once the first screen is up ----
