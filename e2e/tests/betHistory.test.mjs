@@ -5,7 +5,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { trackFromButton, waitForRequests } from '../betSlip.mjs';
-import { closeBrowser, mobileApi, onboarded } from '../harness.mjs';
+import { closeBrowser, losAngelesNoon, mobileApi, onboarded } from '../harness.mjs';
 import { CARD, openScores, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -403,7 +403,11 @@ describe('bet history', () => {
   });
 
   test('"Total Bets" follows a bet deleted on the hub without a reload', async () => {
-    const session = await openScores({ signedIn: true, app: { localStorage: ONBOARDED } });
+    // A sample day around noon keeps the first scheduled games on today's list whatever the hour.
+    const session = await openScores({
+      signedIn: true,
+      app: { localStorage: ONBOARDED, api: { today: losAngelesNoon() } },
+    });
     try {
       const { page } = session;
       const token = await signIn(session.api.url);

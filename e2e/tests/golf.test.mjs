@@ -273,7 +273,12 @@ describe('Golf on the Scores tab', () => {
         await session.clearRequests();
         await rows.nth(1).getByRole('button').last().click();
         await page.getByTestId('betSlipHeader').getByText('Betslip').waitFor({ timeout: TIMEOUT });
-        assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+        // the slip opens as the pick is added: its count follows a moment later
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="betSlipPickCount"]')?.textContent === '1',
+          null,
+          { timeout: TIMEOUT },
+        );
         const named = await page.getByTestId('betSlipPickName').innerText();
         assert.match(named, new RegExp(`\\+${want.odds}\\b`));
         // the card names the golfer from the event's field
