@@ -133,7 +133,9 @@ describe('the game page cards', () => {
       await page.getByTestId('emailInput').fill(DEMO.email);
       await page.getByTestId('passwordInput').fill(DEMO.password);
       await page.getByTestId('loginButton').click();
-      await page.getByText('Skip', { exact: true }).click();
+      // the notifications step's Skip: the sign-in screen's own Skip, while the login is on its way,
+      // would close the flow before the user is signed in
+      await page.getByTestId('onboardingEnableNotificationsCancelButton').click();
       await page.getByTestId('betSlipPickCards').waitFor(WAIT);
       const text = await slipText(page);
       for (let i = 1; i <= legs; i++) assert.ok(text.includes(`${i} of ${legs}`), text);
