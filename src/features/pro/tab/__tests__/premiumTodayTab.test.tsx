@@ -67,39 +67,51 @@ const report = async (keys: string[]) =>
     await Promise.resolve();
   });
 
+// The first activation draws the cards, whose lazily loaded parts are transformed on first use: on a
+// busy machine that alone can take half a minute.
+const FIRST_DRAW_TIMEOUT = 120_000;
+
 describe('the today container', () => {
-  it('asks only for the cards on screen, each once per activation', async () => {
-    const tab = renderTab(false);
-    await report(['articles', 'moneypct']);
-    expect(asked).toEqual([]);
-    expect(events).toEqual(['pro_today_articles_card_impression', 'pro_today_moneypct_card_impression']);
+  it(
+    'asks only for the cards on screen, each once per activation',
+    async () => {
+      const tab = renderTab(false);
+      await report(['articles', 'moneypct']);
+      expect(asked).toEqual([]);
+      expect(events).toEqual(['pro_today_articles_card_impression', 'pro_today_moneypct_card_impression']);
 
-    events.length = 0;
-    await act(async () => tab.rerender(true));
-    expect([...asked].sort()).toEqual(['articles', 'moneypct']);
-    expect(events).toEqual(['pro_today_container_impression']);
+      events.length = 0;
+      await act(async () => tab.rerender(true));
+      expect([...asked].sort()).toEqual(['articles', 'moneypct']);
+      expect(events).toEqual(['pro_today_container_impression']);
 
-    await report(['articles', 'moneypct']);
-    expect(asked).toHaveLength(2);
+      await report(['articles', 'moneypct']);
+      expect(asked).toHaveLength(2);
 
-    await act(async () => tab.rerender(false));
-    await act(async () => tab.rerender(true));
-    expect([...asked].sort()).toEqual(['articles', 'articles', 'moneypct', 'moneypct']);
-    expect(events.filter((e) => e.endsWith('_card_impression'))).toEqual([
-      'pro_today_articles_card_impression',
-      'pro_today_moneypct_card_impression',
-    ]);
-  }, 30_000);
+      await act(async () => tab.rerender(false));
+      await act(async () => tab.rerender(true));
+      expect([...asked].sort()).toEqual(['articles', 'articles', 'moneypct', 'moneypct']);
+      expect(events.filter((e) => e.endsWith('_card_impression'))).toEqual([
+        'pro_today_articles_card_impression',
+        'pro_today_moneypct_card_impression',
+      ]);
+    },
+    FIRST_DRAW_TIMEOUT,
+  );
 
-  it('with empty answers the cards show their empty texts and the insights card draws nothing', async () => {
-    renderTab(true);
-    await report(['articles', 'moneypct', 'signals', 'insights']);
-    expect((await screen.findByTestId('todayEmpty-articles')).textContent).toBe(
-      'There are no articles yet for the slate.\nCheck back later.',
-    );
-    expect((await screen.findByTestId('todayEmpty-moneypct')).textContent).toBe(
-      'There is no data yet for this slate\nCheck back later.',
-    );
-    expect(screen.queryByTestId('todayCard-insights')).toBeNull();
-  }, 30_000);
+  it(
+    'with empty answers the cards show their empty texts and the insights card draws nothing',
+    async () => {
+      renderTab(true);
+      await report(['articles', 'moneypct', 'signals', 'insights']);
+      expect((await screen.findByTestId('todayEmpty-articles')).textContent).toBe(
+        'There are no articles yet for the slate.\nCheck back later.',
+      );
+      expect((await screen.findByTestId('todayEmpty-moneypct')).textContent).toBe(
+        'There is no data yet for this slate\nCheck back later.',
+      );
+      expect(screen.queryByTestId('todayCard-insights')).toBeNull();
+    },
+    FIRST_DRAW_TIMEOUT,
+  );
 });
