@@ -62,6 +62,7 @@ describe('developer menu', () => {
         const row = page.getByTestId(key);
         const lines = (await row.innerText()).split('\n').filter(Boolean);
         assert.equal(lines.length, 2, `${key} shows a title and a value`);
+        await page.evaluate(() => navigator.clipboard.writeText('(before)'));
         await row.click();
         assert.equal(
           await eventually(
