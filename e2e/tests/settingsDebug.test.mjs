@@ -40,6 +40,10 @@ async function withDebugMenu(run) {
   }
 }
 
+/** The sample API under its other loopback name: the staging host of the test build. */
+const otherLoopbackName = (url) =>
+  url.includes('127.0.0.1') ? url.replace('127.0.0.1', 'localhost') : url.replace('localhost', '127.0.0.1');
+
 const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
 
 /** Reads until the value passes the check (or the time is up), and gives the last value read. */
@@ -112,10 +116,30 @@ describe('developer menu', () => {
       await logout;
       await input.waitFor({ state: 'detached', timeout: TIMEOUT });
       // Stage is the sample API under its other loopback name.
-      const stage = api.url.includes('127.0.0.1')
-        ? api.url.replace('127.0.0.1', 'localhost')
-        : api.url.replace('localhost', '127.0.0.1');
+      const stage = otherLoopbackName(api.url);
       await apiRow.getByText(`${stage}/mobile`).waitFor(WAIT);
+    });
+  });
+
+  test('an allowed custom address signs out and becomes the API environment', async () => {
+    await withDebugMenu(async ({ page, api }) => {
+      const custom = `${otherLoopbackName(api.url)}/mobile`;
+      await page.getByText('Custom', { exact: true }).click();
+      const input = page.getByLabel('Custom Env');
+      await input.fill(`${custom}/`);
+      const logout = page.waitForRequest(
+        (r) => r.url().endsWith('/mobile/v1/me/logout') && r.method() === 'POST',
+        { timeout: TIMEOUT },
+      );
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await logout;
+      await input.waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByTestId('settingsSection-api').getByText(custom, { exact: true }).waitFor(WAIT);
+      // Signed out now, the redirect check asks to log in first.
+      await page.getByTestId('jail').click();
+      const alert = page.getByRole('alertdialog');
+      await alert.getByText('Login Required').waitFor(WAIT);
+      await alert.getByText('Please login to test the auth transfer').waitFor(WAIT);
     });
   });
 
