@@ -668,6 +668,13 @@ export function register(router, ctx) {
     return { success: true };
   });
 
+  // The developer menu's redirect check, on the API host's root: a signed-in request answers 200.
+  router.get('/jail', (req) => {
+    const user = requireUser(req, ctx);
+    if (!user) return unauthorized();
+    return { success: true, host: 'jail' };
+  });
+
   router.get('/mobile/v1/me', (req) => {
     const user = requireUser(req, ctx);
     if (!user) return unauthorized();

@@ -31,6 +31,15 @@ describe('account, configuration and push routes', () => {
     expect((await call('GET', '/mobile/v1/me', { authorization: token })).status).toBe(401);
   });
 
+  it('answers the jail check on the host root for a signed-in request only', async () => {
+    const login = await call('POST', '/mobile/v1/user/login', {
+      authorization: basic('internal@orvanta.test', 'internal-password'),
+    });
+    const { token } = login.json;
+    expect((await call('GET', '/jail', { authorization: token })).status).toBe(200);
+    expect((await call('GET', '/jail')).status).toBe(401);
+  });
+
   it.each([
     ['a wrong password', basic('demo@orvanta.test', 'nope')],
     ['no basic header', 'token-like'],

@@ -23,6 +23,9 @@ import { setAppLinkOpener } from '@/services/navigation/appLinkOpener';
 import { openWithSource } from './deeplinks/pendingDeeplinkStore';
 import { loadScoresTracking } from '@/features/scoreboard/routes';
 import { loadOddsBoostItem } from '@/features/sportsbooks/routes';
+import { installDeveloperTools } from '@/services/developer';
+import { developerActions } from './errors/developerActions';
+import { getDebugHudIsEnabled } from './debug/debugHudStore';
 
 export function installFeaturePorts(): void {
   setAppLinkOpener((url) => openWithSource(url, 'deeplink'));
@@ -35,4 +38,5 @@ export function installFeaturePorts(): void {
   installMediaPort(mediaPort);
   installOddsBoostRowPort(loadOddsBoostItem as Parameters<typeof installOddsBoostRowPort>[0]);
   installOnboardingPort(onboardingPort);
+  installDeveloperTools({ ...developerActions, getDebugHudIsEnabled });
 }

@@ -50,6 +50,7 @@ import { AuthController } from '../controllers/AuthController';
 import { chooseTimedModal } from '../controllers/AutoPromptController';
 import {
   onToggleAPIEnvironment,
+  readCustomApiAddress,
   resetDeveloperActionsForTests,
   testJailDomain,
 } from '../errors/developerActions';
@@ -138,6 +139,13 @@ describe('timed modal choice', () => {
   });
 });
 
+interface CustomPrompt {
+  title: string;
+  error: { onValidate(text: unknown): boolean; text: string };
+  cancelButton: { onPress(): void };
+  submitButton: { onPress(text: unknown): void };
+}
+
 describe('API environment switch', () => {
   beforeEach(() => {
     resetDeveloperActionsForTests();
@@ -159,13 +167,44 @@ describe('API environment switch', () => {
   it('signed out switches at once without a logout; cancelling the custom prompt picks staging', () => {
     const nav = { navigate: vi.fn(), goBack: vi.fn() };
     onToggleAPIEnvironment('local', undefined, undefined, nav);
-    const params = nav.navigate.mock.calls[0]?.[1] as { onCancel(): void; title: string };
+    const params = nav.navigate.mock.calls[0]?.[1] as CustomPrompt;
     expect(params.title).toBe('Custom Env');
-    params.onCancel();
+    params.cancelButton.onPress();
     expect(getEnv()).toBe('stage');
     expect(calls).toEqual([]);
     onToggleAPIEnvironment('local', undefined, undefined, null);
     expect(getEnv()).toBe('stage');
+  });
+
+  it.each([
+    ['https://api.example.test/mobile/', 'https://api.example.test/mobile'],
+    ['  http://127.0.0.1:4010/mobile ', 'http://127.0.0.1:4010/mobile'],
+    ['http://localhost:3000/mobile', 'http://localhost:3000/mobile'],
+    ['http://api.example.test/mobile', null],
+    ['http://localhost.evil.test/mobile', null],
+    ['https://user:secret@api.example.test', null],
+    ['javascript:alert(1)', null],
+    ['api.example.test', null],
+    ['', null],
+  ])('a custom address %j is read as %j', (typed, expected) => {
+    expect(readCustomApiAddress(typed)).toBe(expected);
+  });
+
+  it('the custom prompt refuses an address it may not use and keeps the environment', () => {
+    const nav = { navigate: vi.fn(), goBack: vi.fn() };
+    const onDone = vi.fn();
+    onToggleAPIEnvironment('local', undefined, onDone, nav);
+    const params = nav.navigate.mock.calls[0]?.[1] as CustomPrompt;
+    expect(params.error.text).toBe('Invalid address');
+    expect(params.error.onValidate('http://api.example.test')).toBe(false);
+    params.submitButton.onPress('http://api.example.test');
+    expect(getEnv()).toBe('prod');
+    expect(onDone).not.toHaveBeenCalled();
+    expect(params.error.onValidate('https://api.example.test/mobile')).toBe(true);
+    params.submitButton.onPress('https://api.example.test/mobile');
+    expect(getEnv()).toBe('local');
+    expect(onDone).toHaveBeenCalledWith({ apiRoot: 'https://api.example.test/mobile' });
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('the jail test without a token asks to log in and sends nothing', async () => {

@@ -9,6 +9,7 @@ import { resetOnboardingNative } from '@/services/native';
 import { navigateToLogin, PERSISTENCE_KEY, resetNavigationToRoute } from '@/services/navigation';
 import { fetchLogout } from '@/data/api/userFetchActions';
 import { getBaseDomainForEnv, getCurrentApiHost, setEnv, type EnvName } from '@/platform/apiEnvironment';
+import type { PromptNavigation } from '@/services/developer';
 import { fetchJailRedirect } from '../fetches';
 
 export const FEEDBACK_ADDRESS = `feedback@${buildSettings.webDomain}`;
@@ -64,10 +65,28 @@ export function onResetOnboarding(reset: () => void): void {
   }
 }
 
-interface PromptNavigation {
-  navigate(name: string, params?: object): void;
-  goBack?(): void;
+/**
+ * A typed custom API address, trimmed of trailing slashes, when it may be used: https to any host,
+ * plain http only to this machine. Anything else (other schemes, credentials in the address, text
+ * that does not parse) gives null.
+ */
+export function readCustomApiAddress(typed: unknown): string | null {
+  if (typeof typed !== 'string') return null;
+  const text = typed.trim();
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  if (url.username || url.password) return null;
+  const local = url.hostname === 'localhost' || url.hostname === '127.0.0.1';
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && local)) return null;
+  if (!url.hostname) return null;
+  return text.replace(/\/+$/, '');
 }
+
+export const INVALID_ADDRESS_TEXT = 'Invalid address';
 
 function switchTo(
   base: string,
@@ -98,13 +117,26 @@ export function onToggleAPIEnvironment(
     navigation.navigate('TextPromptAlertModal', {
       title: 'Custom Env',
       message: 'Enter domain',
-      onCancel: () => {
-        switchTo(STAGE_BASE, 'stage', token, onDone);
-        navigation.goBack?.();
+      // An address that is not allowed keeps the current environment and says so in the prompt.
+      error: {
+        onValidate: (typed: unknown) => readCustomApiAddress(typed) !== null,
+        text: INVALID_ADDRESS_TEXT,
       },
-      onSubmit: (typed: unknown) => {
-        switchTo(typeof typed === 'string' ? typed : '', 'local', token, onDone);
-        navigation.goBack?.();
+      cancelButton: {
+        text: 'Cancel',
+        onPress: () => {
+          switchTo(STAGE_BASE, 'stage', token, onDone);
+          navigation.goBack?.();
+        },
+      },
+      submitButton: {
+        text: 'Continue',
+        onPress: (typed: unknown) => {
+          const address = readCustomApiAddress(typed);
+          if (address === null) return;
+          switchTo(address, 'local', token, onDone);
+          navigation.goBack?.();
+        },
       },
     });
     return;

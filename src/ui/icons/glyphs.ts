@@ -115,6 +115,10 @@ import { __iconData as CircleHelp } from 'lucide-react-native/icons/circle-quest
 import { __iconData as Clipboard } from 'lucide-react-native/icons/clipboard';
 import { __iconData as Camera } from 'lucide-react-native/icons/camera';
 import { __iconData as ImageIcon } from 'lucide-react-native/icons/image';
+import { __iconData as Route } from 'lucide-react-native/icons/route';
+import { __iconData as Copy } from 'lucide-react-native/icons/copy';
+import { __iconData as ListChecks } from 'lucide-react-native/icons/list-checks';
+import { __iconData as Phone } from 'lucide-react-native/icons/phone';
 
 /** A colour of a glyph that carries meaning of its own (a win is green wherever it shows). */
 export const GLYPH_TONES = Object.freeze({
@@ -541,6 +545,15 @@ export const GLYPHS = {
   icon_championship_cup: g(Trophy, { tone: 'gold' }),
   icon_twitter: g(AtSign),
   icon_arrow_long_right: g(MoveRight),
+  // The developer menu's rows.
+  icon_redirect: g(Route),
+  icon_settings: g(Settings),
+  icon_clock_outline: g(Clock),
+  icon_copy: g(Copy),
+  icon_pro_systems_outline: g(ListChecks),
+  blank_headshot: g(CircleUser),
+  whatsapp: g(Phone),
+  icon_gift_outline: g(Gift),
 } as const satisfies Record<string, GlyphDrawing>;
 
 export type GlyphName = keyof typeof GLYPHS;

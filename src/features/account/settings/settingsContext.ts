@@ -2,7 +2,8 @@
 // message creators the rows dispatch through.
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
-import { getAppSettings } from '@/data/selectors/accessors';
+import { booksById, getAppSettings } from '@/data/selectors/accessors';
+import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { getAppsFlyerInstallReferralUserId } from '@/data/selectors/authState';
 import { getHasLedgoLite } from '@/data/selectors/ledgo';
 import { getActive } from '@/data/selectors/liveActivity';
@@ -44,6 +45,15 @@ import {
 import type { ScreenNavigation } from '@/services/navigation';
 import type { SettingsMessageCreators, SettingsRow, SettingsRowContext, SettingsStoreValues } from './types';
 
+/** Ids of the configuration's books of the Lite kind, whatever their rollout state. */
+export const getLiteBookIds = createSelector([booksById], (byId): readonly number[] => {
+  const ids: number[] = [];
+  for (const book of Object.values(byId ?? {})) {
+    if (book?.meta?.ledgo_type === 3 && typeof book.id === 'number') ids.push(book.id);
+  }
+  return ids.length ? ids : EMPTY_ARRAY;
+});
+
 export function selectSettingsStoreValues(state: RootState): SettingsStoreValues {
   const lowPower = getDebugIsLowPowerModeEnabled(state);
   return {
@@ -74,6 +84,7 @@ export function selectSettingsStoreValues(state: RootState): SettingsStoreValues
     isRegistrationStepsVariant: getIsRegistrationStepsVariant(state) ?? false,
     isAuthorAlertsEnabled: getIsAuthorAlertsEnabled(state) ?? false,
     isInternal: getIsInteral(state),
+    liteBookIds: getLiteBookIds(state),
   };
 }
 

@@ -78,6 +78,8 @@ export interface SettingsStoreValues {
   isRegistrationStepsVariant: boolean;
   isAuthorAlertsEnabled: boolean;
   isInternal: boolean;
+  /** The books of the Lite kind in the configuration (their stored sign-ins can be cleared). */
+  liteBookIds: readonly number[];
 }
 
 export interface SettingsMessageCreators {
@@ -85,7 +87,8 @@ export interface SettingsMessageCreators {
   setUserActions: (actions: Record<string, unknown>) => void;
   setDebugHudDisplay: (active: boolean) => void;
   resetOnboarding: () => void;
-  setDebugValue: (values: Record<string, unknown>) => void;
+  /** Without values every debug value returns to its start. */
+  setDebugValue: (values?: Record<string, unknown>) => void;
   resetLedgoLite: () => void;
 }
 
