@@ -14,4 +14,5 @@ export const accountRoutes = {
   ManageAccount: { load: () => import('./profile/ManageAccountContainer'), preset: 'horizontal' },
   EditProfile: { load: () => import('./profile/EditProfile'), preset: 'horizontal' },
   ExportPicks: { load: () => import('./profile/ExportPicks'), preset: 'horizontal' },
+  TeamPicker: { load: () => import('./teams/FavoriteTeamsPicker'), preset: 'horizontal' },
 } as const satisfies RouteManifest;
