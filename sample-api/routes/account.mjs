@@ -325,7 +325,8 @@ let teamsById;
 function teamRecordOf(id) {
   if (!teamsById) {
     teamsById = new Map();
-    for (const league of SAMPLE_LEAGUES) for (const team of favoriteTeamsOf(league)) teamsById.set(team.id, team);
+    for (const league of SAMPLE_LEAGUES)
+      for (const team of favoriteTeamsOf(league)) teamsById.set(team.id, team);
   }
   return teamsById.get(Number(id));
 }

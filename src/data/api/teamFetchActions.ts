@@ -10,7 +10,9 @@ export function fetchTeamSchedule(params?: Params | null, callback?: FetchCallba
   return dispatchFetch(TEAM_DETAILS_SCHEDULE, params, (record) => api.fetchTeamSchedule(record), callback);
 }
 
-export type TeamSearchCallback = (result: Awaited<ReturnType<typeof api.fetchTeamsBySearchString>>) => unknown;
+export type TeamSearchCallback = (
+  result: Awaited<ReturnType<typeof api.fetchTeamsBySearchString>>,
+) => unknown;
 
 /**
  * GET /v1/teams/search with the text as typed (encoded on the wire); the result goes to the callback.

@@ -1,7 +1,7 @@
 // Favourite teams league by league: a tab per favourites league, a search field and a grid of team
 // tiles; a press adds the team with its league's default alerts or removes it. A failed save is
 // undone by the store and told here.
-import { createContext, PureComponent, useContext, type ReactNode } from 'react';
+import { Component, createContext, useContext, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { getColor, tw } from '@/model/style';
@@ -87,7 +87,8 @@ function TeamGridScene({ routeKey }: { routeKey: string }) {
   );
 }
 
-export class FavoriteTeamsPicker extends PureComponent<FavoriteTeamsPickerProps, PickerState> {
+// The focus-aware update test does the shallow comparison a pure base would (React forbids both at once).
+export class FavoriteTeamsPicker extends Component<FavoriteTeamsPickerProps, PickerState> {
   private players = new Map<string, TickAnimationHandle>();
   private loading = new Set<string>();
   private unmounted = false;
@@ -102,7 +103,11 @@ export class FavoriteTeamsPicker extends PureComponent<FavoriteTeamsPickerProps,
 
   constructor(props: FavoriteTeamsPickerProps) {
     super(props);
-    this.state = { league: leagueKeyOr(null, props.favoritesLeagues), leagues: EMPTY_LEAGUES, searchText: '' };
+    this.state = {
+      league: leagueKeyOr(null, props.favoritesLeagues),
+      leagues: EMPTY_LEAGUES,
+      searchText: '',
+    };
     this.renderItem = ({ item }) => this.renderTeamRow(item);
     this.getRoutes = (favoritesLeagues) => {
       if (favoritesLeagues !== this.lastLeagues) {

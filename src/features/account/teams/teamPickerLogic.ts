@@ -45,7 +45,7 @@ export function teamsOfResponse(response: unknown): PickerTeam[] {
     if (!((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))) continue;
     const team: PickerTeam = { id, can_favorite: raw.can_favorite === true };
     for (const key of ['full_name', 'location', 'display_name', 'logo', 'league_name'] as const) {
-      const value = textOf((raw)[key]);
+      const value = textOf(raw[key]);
       if (value !== undefined) team[key] = value;
     }
     out.push(team);
@@ -86,7 +86,8 @@ export function getTeamRows(leagues: LeagueTeams, league: string, searchText: st
   return source
     .filter((team) => team.can_favorite)
     .filter(
-      (team) => searchText === '' || contains(team.full_name, searchText) || contains(team.location, searchText),
+      (team) =>
+        searchText === '' || contains(team.full_name, searchText) || contains(team.location, searchText),
     )
     .map((team, at) => ({ team, at }))
     .sort((a, b) => {
