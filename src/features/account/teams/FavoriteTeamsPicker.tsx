@@ -241,11 +241,14 @@ export class FavoriteTeamsPicker extends Component<FavoriteTeamsPickerProps, Pic
           style={{ width: 64.5, height: 73, opacity: favorite ? 1 : 0.3 }}
           testID={`favoriteTeamLogo-${id}`}
         />
-        <Text numberOfLines={1} style={tw('ft-small-strong text-{primary} mt-2 px-2')}>
+        <Text
+          numberOfLines={1}
+          style={[tw('ft-small-strong text-{primary} mt-2 px-2'), favorite && styles.onGreen]}
+        >
           {team.display_name ?? ''}
         </Text>
         {league ? (
-          <Text numberOfLines={1} style={tw('ft-xsmall text-{secondary} px-2')}>
+          <Text numberOfLines={1} style={[tw('ft-xsmall text-{secondary} px-2'), favorite && styles.onGreen]}>
             {league}
           </Text>
         ) : null}
@@ -357,4 +360,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   favoriteTile: { borderWidth: 2 },
+  // the fill carries light text in both themes
+  onGreen: { color: '#F7F8FD' },
 });
