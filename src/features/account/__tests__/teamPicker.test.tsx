@@ -139,6 +139,8 @@ const bodyOf = (method: string) =>
 const favoritesOf = (store: ReturnType<typeof open>) =>
   (store.getState().userPrefsReducer.user as { favorites?: unknown[] }).favorites;
 const tile = (id: number) => screen.findByTestId(`favoriteTeamTile-${id}`);
+const tickOf = (id: number) =>
+  (screen.getByTestId(`favoriteTeamAdded-${id}`).firstElementChild as HTMLElement).style.transform;
 const type = (text: string) =>
   fireEvent.change(screen.getByTestId('favoriteTeamsSearch'), { target: { value: text } });
 
@@ -252,6 +254,7 @@ describe('a tile press', () => {
     await waitFor(() => expect(paths('PUT')).toEqual(['/v1/me/favorites']));
     expect(bodyOf('PUT')).toEqual({ favorites: [{ team_id: id, prefs: { notifications } }] });
     expect(favoritesOf(store)).toContainEqual({ team_id: id, prefs: { notifications } });
+    await waitFor(() => expect(tickOf(id)).not.toBe('scale(0.3)'));
     expect(tagged).toEqual(
       expect.arrayContaining([
         ['favoritesAdded', { team: id }],
@@ -269,6 +272,7 @@ describe('a tile press', () => {
     expect(bodyOf('DELETE')).toEqual({ team_ids: [101] });
     expect(favoritesOf(store)).toEqual([]);
     expect(tagged).toContainEqual(['favoritesDeleted', { team: 101 }]);
+    expect(tickOf(101)).toBe('scale(0.3)');
   });
 
   it('adds again a favourite that has no alerts', async () => {
