@@ -282,19 +282,17 @@ export class FavoriteTeamsPicker extends Component<FavoriteTeamsPickerProps, Pic
     );
   }
 
-  /** A row of the league tabs alone (the screen's tab bar adds the search field under it). */
+  /** The league tabs in a plain row, without the search field (the screen's bar is renderTabBar). */
   renderLeagueTabs(keys: readonly string[]): ReactNode {
-    return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-        {keys.map((key) => this.renderTab(key))}
-      </ScrollView>
-    );
+    return <View style={[styles.tabs, styles.row]}>{keys.map((key) => this.renderTab(key))}</View>;
   }
 
   private renderTabRow(keys: readonly string[]): ReactNode {
     return (
       <View testID="favoriteTeamsTabBar">
-        {this.renderLeagueTabs(keys)}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {keys.map((key) => this.renderTab(key))}
+        </ScrollView>
         <SearchBar onChange={this.onSearchChange} inputTestID="favoriteTeamsSearch" />
       </View>
     );
@@ -341,6 +339,7 @@ export default FavoriteTeamsPickerScreen;
 
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  row: { flexDirection: 'row' },
   tab: {
     width: 86,
     height: 86,
