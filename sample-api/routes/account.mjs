@@ -23,6 +23,7 @@ import { hashToken, isUniqueViolation } from '../db/database.mjs';
 import { ledgoBooksOf } from '../data/ledgoLinks.mjs';
 import { sampleProfileOf } from '../data/sampleUsers.mjs';
 import { yearInReviewFor } from '../data/yearInReview.mjs';
+import { favoriteTeamFields, favoriteTeamsOf, searchFavoriteTeams } from '../data/favoriteTeams.mjs';
 
 export const SOCIAL_NETWORKS = Object.freeze(['fb', 'google', 'apple', 'twitter']);
 const SIGN_IN_MODES = new Set(['login', 'register']);
@@ -325,7 +326,7 @@ function teamRecordOf(id) {
   if (!teamsById) {
     teamsById = new Map();
     for (const league of SAMPLE_LEAGUES)
-      for (const team of teamsOf(league)) teamsById.set(team.id, { ...team, league_name: league });
+      for (const team of favoriteTeamsOf(league)) teamsById.set(team.id, team);
   }
   return teamsById.get(Number(id));
 }
@@ -799,19 +800,16 @@ export function register(router, ctx) {
     return { favorites: user.teams };
   });
 
-  // Some teams lack a logo or cannot be favourited, as real lists do; the app leaves them out.
   router.get('/mobile/v1/leagues/:id/teams', (req) => {
     const league = leagueById(req.params.id);
     if (!league) return reply(404, { message: 'Unknown league', statusCode: 404 });
-    const teams = teamsOf(league).map((team, i) => ({
-      id: team.id,
-      abbr: team.abbr,
-      display_name: team.full_name,
-      logo: i === 5 ? null : team.logo,
-      can_favorite: i !== 7,
-    }));
-    return { teams };
+    return { teams: favoriteTeamsOf(league).map(favoriteTeamFields) };
   });
+
+  // The favourites search over every league, by team name or city.
+  router.get('/mobile/v1/teams/search', (req) => ({
+    teams: searchFavoriteTeams(req.query.get('search') ?? ''),
+  }));
 
   router.get('/mobile/v1/pages/:name', (req) => {
     const doc = LEGAL_PAGES[req.params.name];

@@ -406,6 +406,18 @@ describe('sign-in page, password reset, settings and favourites', () => {
     });
   });
 
+  it('lists league teams with their city and league, and searches them across leagues', async () => {
+    const teams = (await json('GET', '/mobile/v1/leagues/1/teams')).json.teams;
+    expect(teams.every((t) => t.league_name === 'nfl' && typeof t.location === 'string')).toBe(true);
+    expect(teams.some((t) => t.location === 'Boston')).toBe(true);
+    const found = (await json('GET', '/mobile/v1/teams/search?search=bos')).json.teams;
+    expect(new Set(found.map((t) => t.league_name)).size).toBeGreaterThan(3);
+    expect(found.every((t) => `${t.full_name} ${t.location}`.toLowerCase().includes('bos'))).toBe(true);
+    expect((await json('GET', '/mobile/v1/teams/search?search=')).json.teams).toEqual([]);
+    const boston = teams.find((t) => t.location === 'Boston');
+    expect((await fetch(`${api.url}${boston.logo}`)).status).toBe(200);
+  });
+
   it('serves the terms and privacy pages', async () => {
     for (const name of ['terms', 'privacy'])
       expect((await raw('GET', `/mobile/v1/pages/${name}`)).status).toBe(200);

@@ -185,7 +185,8 @@ export function mainConfig(platform) {
       { label: 'NFL', placement_name: 'nfl' },
       { label: 'NBA', placement_name: 'nba' },
     ],
-    favorites_leagues: ['nfl', 'nba', 'mlb', 'nhl', 'ncaaf', 'ncaab'],
+    // "local" is searched by the app on the server rather than loaded as a league.
+    favorites_leagues: ['nfl', 'nba', 'mlb', 'nhl', 'ncaaf', 'ncaab', 'epl', 'local'],
     custom_pick_leagues: CUSTOM_PICK_LEAGUES,
     supported_books: SUPPORTED_BOOKS,
     location_config: locationConfig(),

@@ -1,7 +1,8 @@
 // Team logos: a monogram (the team's abbreviation on a disc) in the team's colours, as an SVG image at
 // the address its records carry, GET /mobile/logos/teams/<id>.svg.
 import { reply } from '../http.mjs';
-import { SAMPLE_LEAGUES, teamsOf } from '../data/games.mjs';
+import { SAMPLE_LEAGUES } from '../data/games.mjs';
+import { favoriteTeamsOf } from '../data/favoriteTeams.mjs';
 
 export const TEAM_LOGO_PATH = '/mobile/logos/teams';
 
@@ -39,7 +40,9 @@ export function teamMonogramSvg(team) {
 
 let byId;
 function teamById(id) {
-  byId ??= new Map(SAMPLE_LEAGUES.flatMap((league) => teamsOf(league).map((team) => [team.id, team])));
+  byId ??= new Map(
+    SAMPLE_LEAGUES.flatMap((league) => favoriteTeamsOf(league).map((team) => [team.id, team])),
+  );
   return byId.get(id);
 }
 

@@ -15,4 +15,5 @@ export const accountRoutes = {
   EditProfile: { load: () => import('./profile/EditProfile'), preset: 'horizontal' },
   ExportPicks: { load: () => import('./profile/ExportPicks'), preset: 'horizontal' },
   DebugMenu: { load: () => import('./debug/DebugContainer'), preset: 'horizontal' },
+  TeamPicker: { load: () => import('./teams/FavoriteTeamsPicker'), preset: 'horizontal' },
 } as const satisfies RouteManifest;

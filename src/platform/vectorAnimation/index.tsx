@@ -42,3 +42,5 @@ function VectorAnimationViewRaw({ source, progress, style, testID }: VectorAnima
   );
 }
 export const VectorAnimationView = memo(VectorAnimationViewRaw);
+export { TickAnimationView, TILE_ADD_TICK } from './tick';
+export type { TickAnimationHandle, TickAnimationProps, TickDocument } from './tick';

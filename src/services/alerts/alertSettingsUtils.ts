@@ -67,6 +67,20 @@ export function getDefaultFavTeamPushPrefsByLeague(leagueName?: string | null): 
   return score ? ['game_start', 'game_end', score] : ['game_start', 'game_end'];
 }
 
+/** The toast of a favourite-team change the server refused (the store has undone it). */
+export const FAVORITE_TEAMS_SAVE_FAILED = "Couldn't save your favorite teams";
+
+/** The favourites entry of a press: removal for a favourite, else the league's default alerts. */
+export function favoriteEntryFor<Id>(
+  teamId: Id,
+  leagueName: string | null | undefined,
+  isFavorite: boolean,
+): { team_id: Id; prefs: { notifications: string[] } | null } {
+  return isFavorite
+    ? { team_id: teamId, prefs: null }
+    : { team_id: teamId, prefs: { notifications: getDefaultFavTeamPushPrefsByLeague(leagueName) } };
+}
+
 export function getEditorialSettingsKeys(): string[] {
   return MAIN_OPTIONS.filter((o) => o.alertType === 'editorial').map((o) => o.key);
 }

@@ -41,7 +41,7 @@ const MODAL_FADE = [] as const satisfies readonly PlaceholderName[];
 
 const MODAL_TRANSPARENT = [] as const satisfies readonly PlaceholderName[];
 
-const HORIZONTAL = ['TeamPicker'] as const satisfies readonly PlaceholderName[];
+const HORIZONTAL = [] as const satisfies readonly PlaceholderName[];
 
 // Stand-ins with a preset or parameters of their own, in the table below.
 type OwnPlaceholders = 'AuthContainer';

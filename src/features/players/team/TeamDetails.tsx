@@ -7,6 +7,7 @@ import { getColor, tw } from '@/model/style';
 import { getTeamWinsAndLosses } from '@/model/sports/gameTeams';
 import type { Team } from '@/model/sports/gameTypes';
 import { tagEvent } from '@/services/analytics';
+import { FAVORITE_TEAMS_SAVE_FAILED } from '@/services/alerts/alertSettingsUtils';
 import { performRestricted, type ScreenProps, type ScreenNavigation } from '@/services/navigation';
 import { setTeam } from '@/services/messages/requests';
 import { fetchTeamDetails } from '@/data/api/requests/leagues';
@@ -102,7 +103,7 @@ function FavoriteStar({ team }: { team: Team | null }) {
     const entry = favoriteEntryFor(id, current?.league_name as string | undefined, favorite);
     void fetchUpdateFavoriteTeams({ token: t, favorites: [entry] }, (success) => {
       if (success) tagEvent(favorite ? 'favoritesDeleted' : 'favoritesAdded', { team: id });
-      else showErrorToast("Couldn't save your favorite teams");
+      else showErrorToast(FAVORITE_TEAMS_SAVE_FAILED);
     });
   }, FAVORITE_DEBOUNCE_MS);
   const onPress = useCallback(() => {

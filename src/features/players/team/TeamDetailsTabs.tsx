@@ -15,15 +15,9 @@ import type { Rec } from '@/model/json';
 import type { Game } from '@/model/sports/gameTypes';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { getColor, tw } from '@/model/style';
-import { TEAM_DETAILS_SCHEDULE } from '@/services/messages';
 import { appendMarketsConfig } from '@/services/messages/scoreboard';
-import { dispatchFetch } from '@/data/api/dispatcher';
-import {
-  fetchTeamFutures,
-  fetchTeamResults,
-  fetchTeamRoster,
-  fetchTeamSchedule,
-} from '@/data/api/requests/leagues';
+import { fetchTeamFutures, fetchTeamResults, fetchTeamRoster } from '@/data/api/requests/leagues';
+import { fetchTeamSchedule } from '@/data/api/teamFetchActions';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { getSelectedBookId } from '@/data/selectors/accessors';
 import { getFuturesMarketRowData } from '@/data/selectors/marketRowData';
@@ -63,11 +57,9 @@ export function useFetchTeamSchedule(teamId: number | undefined) {
     loading.current = true;
     setLoading(true);
     const page = cursor.current;
-    void dispatchFetch(
-      TEAM_DETAILS_SCHEDULE,
+    void fetchTeamSchedule(
       // the cursor goes back byte-exact, encoded on the wire
       { teamId: id, ...(page !== undefined ? { page: encodeURIComponent(page) } : {}) },
-      (params) => fetchTeamSchedule(params),
       (success, response) => {
         if (team.current !== id) return;
         const body = recOf(response);

@@ -3,7 +3,7 @@
 import type { Rec } from '@/model/json';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import { dayjs, dayKeyIn, deviceZone } from '@/model/time';
-import { getDefaultFavTeamPushPrefsByLeague } from '@/services/alerts/alertSettingsUtils';
+export { favoriteEntryFor } from '@/services/alerts/alertSettingsUtils';
 
 export const TEAM_TABS = [
   { key: 'schedule', title: 'Schedule' },
@@ -13,17 +13,6 @@ export const TEAM_TABS = [
 ] as const;
 
 export type TeamTabKey = (typeof TEAM_TABS)[number]['key'];
-
-/** The favourites entry of a star press: removal for a favourite, else the league's default alerts. */
-export function favoriteEntryFor(
-  teamId: number,
-  leagueName: string | null | undefined,
-  isFavorite: boolean,
-): { team_id: number; prefs: { notifications: string[] } | null } {
-  return isFavorite
-    ? { team_id: teamId, prefs: null }
-    : { team_id: teamId, prefs: { notifications: getDefaultFavTeamPushPrefsByLeague(leagueName) } };
-}
 
 export interface MonthGroup<G> {
   title: string;
