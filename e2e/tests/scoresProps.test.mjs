@@ -100,7 +100,12 @@ async function openTab(page, tab, chip) {
 async function tapFillsSlip(page, button) {
   await button.click();
   await page.getByTestId('betSlipHeader').waitFor(WAIT);
-  assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+  // the slip opens as the pick is added: its count follows a moment later
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="betSlipPickCount"]')?.textContent === '1',
+    null,
+    WAIT,
+  );
 }
 
 describe('Team and game props', () => {

@@ -3,7 +3,7 @@
 // lists the bet graded and counts it in Today's record.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, mobileApi, onboarded } from '../harness.mjs';
+import { closeBrowser, losAngelesNoon, mobileApi, onboarded } from '../harness.mjs';
 import { trackFromButton } from '../betSlip.mjs';
 import { liteGames } from '../gamePage.mjs';
 import { openHub } from '../myBets.mjs';
@@ -25,7 +25,12 @@ const cardOf = (page, game) =>
 describe('settlement', () => {
   test('a bet on a live game reads Live, is graded when the game ends and counts in Today', () =>
     withSession(
-      () => openScoresWithOwnData({ signedIn: true, app: { localStorage: ONBOARDED } }),
+      // a sample day around noon: the game runs to its end on the same day whatever the hour
+      () =>
+        openScoresWithOwnData({
+          signedIn: true,
+          app: { localStorage: ONBOARDED, api: { today: losAngelesNoon() } },
+        }),
       async (session) => {
         const { page } = session;
         const token = await signIn(session.api.url);
