@@ -309,6 +309,9 @@ export const getFilteredUserPickSections = createSelector(
     const groupBy = p.pickFilter?.groupBy;
     return { picks: list, groups: groupBy === 'none' ? null : buildGroups(list, groupBy, books) };
   },
+  // Several lists are mounted at once (the hub under a pushed history screen): each keeps its own
+  // answer instead of evicting the others' on every update.
+  { memoizeOptions: { maxSize: 16 }, argsMemoizeOptions: { maxSize: 16 } },
 );
 
 // ---- bet-cell details text ----
