@@ -7,7 +7,7 @@
 // weigh the heap they add against the same JSON kept plus a blank render of as many rows, and their
 // floor time adds that blank render.
 //   node bench/paths.mjs  (BENCH_RUNS=5, BENCH_BUILD_DIR, BENCH_SKIP_BUILD, BENCH_ONLY=<name part>)
-import { onboarded } from '../e2e/harness.mjs';
+import { losAngelesNoon, onboarded } from '../e2e/harness.mjs';
 import { startSampleApi } from '../sample-api/server.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 import { buildUnlessSkipped, launchChromium } from './support/browserRun.mjs';
@@ -24,13 +24,15 @@ const wanted = (name) => !ONLY || name.includes(ONLY);
 // Lists of bets: first cell within 300 ms, no task over 50 ms, at most twice the floor's heap.
 const LIST_GOAL = { ms: 300, task: 50, heap: 2 };
 const MANY_BETS = 300;
+const SAMPLE_DAY = losAngelesNoon();
 
 /**
  * A sample API whose demo user has their starting bets and `todayBets` more today, the app served
  * against it, and the signed-in storage a returning user has.
  */
 async function startServers(todayBets = 0) {
-  const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true });
+  // A sample day around noon, Pacific: the day's games, and so today's bets, all fall on its date.
+  const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true, today: SAMPLE_DAY });
   const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
   const seeded = await fetch(`${api.url}/mobile/v1/_test/seed_picks`, {
     method: 'POST',

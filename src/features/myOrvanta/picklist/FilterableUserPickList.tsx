@@ -397,9 +397,9 @@ export function useFilterableUserPickRows(props: FilterableUserPickListProps): F
   const groups = sections.groups;
   const hasHeader = header !== null;
   const rows = useMemo((): FilterableUserPickRow[] => {
-    if (!hasPicks) return [{ kind: 'empty', key: 'empty' }];
+    if (!hasPicks) return [{ kind: 'empty', key: 'pickListEmpty' }];
     const out: FilterableUserPickRow[] = [];
-    if (hasHeader) out.push({ kind: 'header', key: 'header' });
+    if (hasHeader) out.push({ kind: 'header', key: 'pickListHeader' });
     if (groups)
       groups.forEach((group, index) =>
         out.push({ kind: 'group', key: groupKeyOf(group.key, index), group, index }),
