@@ -575,7 +575,8 @@ describe('a new account', () => {
 
 describe('the demo bettor', () => {
   test('starting bets fill Today, the notes and the stats cards; they go to the demo user alone', async () => {
-    const session = await open();
+    // A sample day around noon keeps the day's scheduled games, and the bets on them, on today's date.
+    const session = await open({ today: losAngelesNoon() });
     try {
       const { page } = session;
       const seeded = await mobileApi(session, 'POST', '/v1/_test/seed_picks', {});

@@ -171,9 +171,11 @@ function RangeTogglePickListRaw({
       extraData={extraData}
       stickySectionHeadersEnabled
       keyExtractor={rowKey}
+      // The pick list's own tuning: 8 rows at first, 4 more per batch 10 ms apart, 10 screens drawn.
       initialNumToRender={8}
-      maxToRenderPerBatch={6}
-      windowSize={11}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={10}
+      windowSize={10}
       scrollEventThrottle={16}
       overScrollMode="never"
       onScrollToIndexFailed={() => {}}
