@@ -1,5 +1,6 @@
 // The My Orvanta pick list with 300 bets, flat as the hub draws it by default (grouped lists start
-// collapsed): time to the first drawn list, and to redraw after a profile poll that changes one bet.
+// collapsed): time to the first drawn list, and to redraw after a profile poll that changes one bet;
+// and the hub's own list, which draws the cells in view, against every cell drawn at once.
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, bench, describe } from 'vitest';
 import { Provider } from 'react-redux';
@@ -7,6 +8,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { USER_PROFILE_BASIC } from '@/services/messages';
 import { FilterableUserPickList } from '@/features/myOrvanta/picklist/FilterableUserPickList';
+import { RangeTogglePickList } from '@/features/myOrvanta/hub/RangeTogglePickList';
 
 const PICKS = 300;
 const LEAGUES = ['nfl', 'nba', 'mlb', 'nhl', 'ncaaf', 'epl'];
@@ -50,12 +52,26 @@ function HubList() {
   );
 }
 
-function mount() {
+const USER = { id: 1001 };
+const noHeader = () => null;
+
+function Hub() {
+  return (
+    <RangeTogglePickList
+      user={USER}
+      isMyOrvanta
+      defaultPickMode="pending"
+      renderListHeaderComponent={noHeader}
+    />
+  );
+}
+
+function mount(List: () => ReturnType<typeof HubList> = HubList) {
   const store = createStore(rootReducer, sliceInitialStates as never);
   store.dispatch(profile(base) as never);
   const view = render(
     <Provider store={store}>
-      <HubList />
+      <List />
     </Provider>,
   );
   return { store, view };
@@ -64,8 +80,14 @@ function mount() {
 afterAll(() => cleanup());
 
 describe(`hub pick list, ${PICKS} bets`, () => {
-  bench('first render', () => {
+  bench('first render, every cell', () => {
     const { view } = mount();
+    if (!view.queryByTestId('pickCellButton0')) throw new Error('no cells drawn');
+    view.unmount();
+  });
+
+  bench("first render, the hub's list drawn by window", () => {
+    const { view } = mount(Hub);
     if (!view.queryByTestId('pickCellButton0')) throw new Error('no cells drawn');
     view.unmount();
   });

@@ -3,8 +3,11 @@
 // time stamp) to the first frame that shows the result (checked every frame, on the page's clock),
 // with the longest main-thread task between them, min / median / max of BENCH_RUNS. Next to each,
 // its floor in the same run: the API requests the path made, fetched again and parsed in the page.
-//   node bench/paths.mjs  (BENCH_RUNS=5, BENCH_BUILD_DIR, BENCH_SKIP_BUILD)
-import { onboarded } from '../e2e/harness.mjs';
+// The bet lists (My Orvanta with the demo user's bets and with 300, Bet History with a year) also
+// weigh the heap they add against the same JSON kept plus a blank render of as many rows, and their
+// floor time adds that blank render.
+//   node bench/paths.mjs  (BENCH_RUNS=5, BENCH_BUILD_DIR, BENCH_SKIP_BUILD, BENCH_ONLY=<name part>)
+import { losAngelesNoon, onboarded } from '../e2e/harness.mjs';
 import { startSampleApi } from '../sample-api/server.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 import { buildUnlessSkipped, launchChromium } from './support/browserRun.mjs';
@@ -16,24 +19,48 @@ const FRAME_MS = 16;
 const SLIP_GOAL_MS = 200 + FRAME_MS;
 const FIRST_CARD = '[data-testid="gameDetailsList"] [data-testid$="Card"]';
 const PICK_CELL = '[data-testid^="pickCellButton"]';
+const ONLY = process.env.BENCH_ONLY;
+const wanted = (name) => !ONLY || name.includes(ONLY);
+// Lists of bets: first cell within 300 ms, no task over 50 ms, at most twice the floor's heap.
+const LIST_GOAL = { ms: 300, task: 50, heap: 2 };
+const MANY_BETS = 300;
+const SAMPLE_DAY = losAngelesNoon();
+
+/**
+ * A sample API whose demo user has their starting bets and `todayBets` more today, the app served
+ * against it, and the signed-in storage a returning user has.
+ */
+async function startServers(todayBets = 0) {
+  // A sample day around noon, Pacific: the day's games, and so today's bets, all fall on its date.
+  const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true, today: SAMPLE_DAY });
+  const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
+  const seeded = await fetch(`${api.url}/mobile/v1/_test/seed_picks`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ today_bets: todayBets }),
+  });
+  if (!seeded.ok) throw new Error(`seeding the demo bets answered ${seeded.status}`);
+  const login = await fetch(`${api.url}/mobile/v1/user/login`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}` },
+  });
+  if (login.status !== 200) throw new Error(`sign-in answered ${login.status}`);
+  const { token } = await login.json();
+  // Past the promotion and the tips that hold the first press, as a returning user is.
+  const storage = onboarded({ token, isLoggedIn: true });
+  return { api, app, token, storage, close: () => Promise.all([app.close(), api.close()]) };
+}
 
 buildUnlessSkipped(BUILD_DIR);
-const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true });
-const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
-const seeded = await fetch(`${api.url}/mobile/v1/_test/seed_picks`, { method: 'POST', body: '{}' });
-if (!seeded.ok) throw new Error(`seeding the demo bets answered ${seeded.status}`);
-const login = await fetch(`${api.url}/mobile/v1/user/login`, {
-  method: 'POST',
-  headers: { Authorization: `Basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}` },
-});
-if (login.status !== 200) throw new Error(`sign-in answered ${login.status}`);
-const { token } = await login.json();
-// Past the promotion and the tips that hold the first press, as a returning user is.
-const STORAGE = onboarded({ token, isLoggedIn: true });
-
+const demo = await startServers();
+const demoToday = await todayBetCount(demo);
+// As many more today as make MANY_BETS in the Today list.
+const many = await startServers(Math.max(0, MANY_BETS - demoToday));
+const manyToday = await todayBetCount(many);
 const browser = await launchChromium();
 
-async function newPage() {
+async function newPage(servers = demo) {
+  const { app, storage } = servers;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -46,7 +73,7 @@ async function newPage() {
       for (const entry of list.getEntries())
         window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
-  }, STORAGE);
+  }, storage);
   const page = await context.newPage();
   await page.goto(`${app.url}/`);
   return { context, page };
@@ -90,7 +117,7 @@ const shownAt = (page, selector) =>
  * Presses `press` (a locator), waits for `result` and measures the path: input to frame, the
  * longest task between, and the floor of the API requests it made.
  */
-async function timePath(page, press, result) {
+async function timePath(page, press, result, token = demo.token) {
   await press.waitFor({ timeout: 30000 });
   const before = await page.evaluate(() => window.__inputs.length);
   const shown = shownAt(page, result);
@@ -121,10 +148,101 @@ async function timePath(page, press, result) {
             }),
         ),
       );
-      return { ms: shownMs - input, longest, floorMs: performance.now() - start, requests: urls.length };
+      return {
+        ms: shownMs - input,
+        longest,
+        floorMs: performance.now() - start,
+        requests: urls.length,
+        urls,
+      };
     },
     { before, shownMs, token },
   );
+}
+
+/** The JS heap in use after a full collection, in bytes. */
+async function heapOf(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Resolves once the page has had an idle moment, so work started by the path has landed. */
+const settled = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => {
+        let quiet = 0;
+        const tick = () => requestIdleCallback(() => (++quiet >= 3 ? done() : setTimeout(tick, 50)));
+        tick();
+      }),
+  );
+
+/**
+ * A path that shows a list of `rows` rows (a number, or a selector counted once settled): timed as
+ * `timePath`, with the heap it adds once settled.
+ * Its floor, in the same page afterwards: the same requests' JSON fetched, parsed and kept plus a
+ * blank render of `rows` rows of text, both in time and in heap.
+ */
+async function timeListPath(page, press, result, rows, token = demo.token) {
+  const cdp = await page.context().newCDPSession(page);
+  const heapBefore = await heapOf(cdp);
+  const timed = await timePath(page, press, result, token);
+  await settled(page);
+  const heap = (await heapOf(cdp)) - heapBefore;
+  if (typeof rows === 'string') rows = await page.locator(rows).count();
+  const floorBefore = await heapOf(cdp);
+  const blankMs = await page.evaluate(
+    async ({ urls, rows, token }) => {
+      window.__floorJson = await Promise.all(
+        urls.map((url) =>
+          fetch(url, { headers: { authorization: token } })
+            .then((r) => r.text())
+            .then((text) => {
+              try {
+                return JSON.parse(text);
+              } catch {
+                return text;
+              }
+            }),
+        ),
+      );
+      const start = performance.now();
+      const box = document.createElement('div');
+      for (let i = 0; i < rows; i++) {
+        const row = document.createElement('div');
+        row.style.height = '120px';
+        row.textContent = `Row ${i}: ML -110 1u`;
+        box.appendChild(row);
+      }
+      document.body.appendChild(box);
+      window.__floorRows = box;
+      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+      return performance.now() - start;
+    },
+    { urls: timed.urls, rows, token },
+  );
+  const floorHeap = (await heapOf(cdp)) - floorBefore;
+  await page.evaluate(() => {
+    window.__floorRows?.remove();
+    window.__floorJson = undefined;
+  });
+  await cdp.detach();
+  return { ...timed, floorMs: timed.floorMs + blankMs, heap, floorHeap, rows };
+}
+
+/** The number of the demo user's bets filed under today (Pacific), as the API gives them. */
+async function todayBetCount(servers) {
+  const res = await fetch(`${servers.api.url}/mobile/v1/me/picks`, {
+    headers: { authorization: servers.token },
+  });
+  const body = await res.json();
+  const records = Object.values(body).flatMap((v) => (Array.isArray(v) ? v : []));
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' });
+  const today = day.format(Date.now());
+  return records.filter((p) => {
+    const when = Date.parse(p.record_date ?? p.starts_at ?? '');
+    return Number.isFinite(when) && day.format(when) === today;
+  }).length;
 }
 
 const paths = {
@@ -132,17 +250,18 @@ const paths = {
   'game card -> first card (cold)': [],
   'game card -> first card (warm)': [],
   'My Orvanta tab -> first bet cell': [],
-  'hub -> Bet History card': [],
+  [`My Orvanta tab -> first bet cell (${MANY_BETS} bets)`]: [],
+  'hub -> Bet History card (a year)': [],
   'Last 30 Days -> pick history': [],
 };
 
 for (let run = 0; run < RUNS; run++) {
-  {
+  if (wanted('odds tap')) {
     const { context, page, odds } = await newScoresPage();
     paths['odds tap -> slip with the pick'].push(await timePath(page, odds, '[data-testid="betSlipHeader"]'));
     await context.close();
   }
-  {
+  if (wanted('game card')) {
     const { context, page, card } = await newScoresPage();
     // The card's top left holds the teams, not an odds button.
     const teams = {
@@ -155,15 +274,20 @@ for (let run = 0; run < RUNS; run++) {
     paths['game card -> first card (warm)'].push(await timePath(page, teams, FIRST_CARD));
     await context.close();
   }
-  {
+  if (wanted('My Orvanta')) {
     const { context, page } = await newPage();
     const hub = page.getByTestId('mainTabsButtonMyOrvanta');
     paths['My Orvanta tab -> first bet cell'].push(
-      await timePath(page, hub, `[data-testid="myOrvantaHub"] ${PICK_CELL}`),
+      await timeListPath(page, hub, `[data-testid="myOrvantaHub"] ${PICK_CELL}`, demoToday),
     );
     const history = page.getByTestId('viewAllBetHistoryButton');
-    paths['hub -> Bet History card'].push(
-      await timePath(page, history, '[data-testid="valueOverDateRangeCard"]'),
+    paths['hub -> Bet History card (a year)'].push(
+      await timeListPath(
+        page,
+        history,
+        '[data-testid="valueOverDateRangeCard"]',
+        '[data-testid="valueOverDateRangeCard"]',
+      ),
     );
     const last30 = page.getByTestId('valueOverDateRangeCard').last();
     paths['Last 30 Days -> pick history'].push(
@@ -171,20 +295,51 @@ for (let run = 0; run < RUNS; run++) {
     );
     await context.close();
   }
+  if (wanted('My Orvanta')) {
+    const { context, page } = await newPage(many);
+    const hub = page.getByTestId('mainTabsButtonMyOrvanta');
+    paths[`My Orvanta tab -> first bet cell (${MANY_BETS} bets)`].push(
+      await timeListPath(page, hub, `[data-testid="myOrvantaHub"] ${PICK_CELL}`, manyToday, many.token),
+    );
+    await context.close();
+  }
 }
 await browser.close();
-await Promise.all([app.close(), api.close()]);
+await Promise.all([demo.close(), many.close()]);
 
 const spread = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const f = (n) => n.toFixed(0);
   return `${f(sorted[0])} / ${f(sorted[Math.floor(sorted.length / 2)])} / ${f(sorted.at(-1))} ms`;
 };
+const mb = (bytes) => (bytes / 1048576).toFixed(1);
+const spreadMb = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${mb(sorted[0])} / ${mb(sorted[Math.floor(sorted.length / 2)])} / ${mb(sorted.at(-1))} MB`;
+};
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 console.log(`paths (min / median / max of ${RUNS}; input to the frame showing the result):`);
 for (const [name, runs] of Object.entries(paths)) {
+  if (!runs.length) continue;
   const ms = runs.map((r) => r.ms);
-  const goal = name.startsWith('odds tap') ? ` (goal <= ${SLIP_GOAL_MS} ms)` : '';
+  const list = runs[0].heap !== undefined;
+  let goal = '';
+  if (name.startsWith('odds tap')) goal = ` (goal <= ${SLIP_GOAL_MS} ms)`;
+  else if (list) {
+    const held =
+      median(ms) <= LIST_GOAL.ms &&
+      median(runs.map((r) => r.longest)) <= LIST_GOAL.task &&
+      median(runs.map((r) => r.heap)) <= LIST_GOAL.heap * Math.max(1, median(runs.map((r) => r.floorHeap)));
+    goal = ` (goal <= ${LIST_GOAL.ms} ms, no task over ${LIST_GOAL.task} ms, heap <= ${LIST_GOAL.heap}x floor: ${held ? 'held' : 'MISSED'})`;
+  }
+  const floorOf = list
+    ? `floor (${runs[0].requests} request(s) fetched and parsed, blank render of ${runs[0].rows} rows)`
+    : `floor (${runs[0].requests} request(s) fetched and parsed)`;
   console.log(
-    `  ${name}: ${spread(ms)}${goal}; longest task ${spread(runs.map((r) => r.longest))}; floor (${runs[0].requests} request(s) fetched and parsed) ${spread(runs.map((r) => r.floorMs))}`,
+    `  ${name}: ${spread(ms)}${goal}; longest task ${spread(runs.map((r) => r.longest))}; ${floorOf} ${spread(runs.map((r) => r.floorMs))}`,
   );
+  if (list)
+    console.log(
+      `    heap added ${spreadMb(runs.map((r) => r.heap))}; floor heap ${spreadMb(runs.map((r) => r.floorHeap))}`,
+    );
 }

@@ -575,7 +575,8 @@ describe('a new account', () => {
 
 describe('the demo bettor', () => {
   test('starting bets fill Today, the notes and the stats cards; they go to the demo user alone', async () => {
-    const session = await open();
+    // A sample day around noon keeps the day's scheduled games, and the bets on them, on today's date.
+    const session = await open({ today: losAngelesNoon() });
     try {
       const { page } = session;
       const seeded = await mobileApi(session, 'POST', '/v1/_test/seed_picks', {});
@@ -593,8 +594,16 @@ describe('the demo bettor', () => {
       await page.getByText('Great value').first().waitFor(WAIT);
       const stats = page.getByTestId('userStatsSlideCard');
       // The four-leg parlay lists three legs, and all four after "View More".
+      // The hub draws the cells in view and a few screens around, so where the parlay is listed
+      // comes from its legs' days (Today holds it when a leg starts today, Pacific time).
+      const pacificDay = (t) =>
+        new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(new Date(t));
+      const mine = await mobileApi(session, 'GET', '/v1/me/picks', undefined, await signIn(session.api.url));
+      const parlay = Object.values(mine.json)
+        .flat()
+        .find((p) => Array.isArray(p?.picks) && p.picks.length === 4);
+      const underToday = parlay.picks.some((leg) => pacificDay(leg.starts_at) === pacificDay(Date.now()));
       let legsBox = page.getByTestId('parlayBetCellChildPicks').first();
-      const underToday = await legsBox.isVisible();
       if (!underToday) {
         await page.getByTestId('rangeTogglePickListUpcomingButton').click();
         legsBox = page.getByTestId('parlayBetCellChildPicks').first();

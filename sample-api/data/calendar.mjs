@@ -14,25 +14,58 @@ function formatIn(zone) {
   return format;
 }
 
+// Days by quarter hour of UTC, per zone: every zone's offset is a whole number of quarter hours, so
+// a day never turns inside one, and records and ranges ask the same few thousand of them over and
+// over (formatting is the slow part of a profile's figures).
+const QUARTER_HOUR = 900000;
+const MAX_KEPT = 200000;
+const daysByQuarter = new Map();
+
 /** The calendar day of a time (ms or ISO text) in `zone`, as YYYY-MM-DD; undefined for no time. */
 export function dayOf(time, zone = APP_ZONE) {
   const ms = typeof time === 'number' ? time : Date.parse(time ?? '');
   if (!Number.isFinite(ms)) return undefined;
-  return formatIn(zone).format(new Date(ms));
+  let days = daysByQuarter.get(zone);
+  if (!days) daysByQuarter.set(zone, (days = new Map()));
+  const quarter = Math.floor(ms / QUARTER_HOUR);
+  let day = days.get(quarter);
+  if (day === undefined) {
+    if (days.size >= MAX_KEPT) days.clear();
+    day = formatIn(zone).format(new Date(quarter * QUARTER_HOUR));
+    days.set(quarter, day);
+  }
+  return day;
 }
+
+const shifted = new Map();
 
 /** The YYYY-MM-DD day `n` days after `day`. */
 export function plusDays(day, n) {
-  const d = new Date(`${day}T12:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + n);
-  return d.toISOString().slice(0, 10);
+  const key = `${day}|${n}`;
+  let out = shifted.get(key);
+  if (out === undefined) {
+    const d = new Date(`${day}T12:00:00Z`);
+    d.setUTCDate(d.getUTCDate() + n);
+    out = d.toISOString().slice(0, 10);
+    if (shifted.size >= MAX_KEPT) shifted.clear();
+    shifted.set(key, out);
+  }
+  return out;
 }
+
+const mondays = new Map();
 
 /** The Monday of the Monday-to-Sunday week holding `day`. */
 export function mondayOf(day) {
-  const d = new Date(`${day}T12:00:00Z`);
-  d.setUTCDate(d.getUTCDate() - ((d.getUTCDay() + 6) % 7));
-  return d.toISOString().slice(0, 10);
+  let out = mondays.get(day);
+  if (out === undefined) {
+    const d = new Date(`${day}T12:00:00Z`);
+    d.setUTCDate(d.getUTCDate() - ((d.getUTCDay() + 6) % 7));
+    out = d.toISOString().slice(0, 10);
+    if (mondays.size >= MAX_KEPT) mondays.clear();
+    mondays.set(day, out);
+  }
+  return out;
 }
 
 /** The moment a bet is filed under: its record date once settled, else its start, else its creation. */

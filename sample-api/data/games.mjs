@@ -718,8 +718,21 @@ export function gamesFor(ctx, league, date, options = {}) {
 export function findGame(ctx, gameId, options = {}) {
   const decoded = decodeGameId(gameId);
   if (!decoded) return undefined;
-  return buildGame(ctx, decoded.day, decoded.league, decoded.slot, timeOf(ctx, options), true) ?? undefined;
+  const at = timeOf(ctx, options);
+  // A final stays as it ended, so each is built once per sample day and handed out as copies (a
+  // year of bets asks for a hundred or more finals per profile); an earlier time builds afresh.
+  const finals = (ctx.state.finalGames ??= new Map());
+  const key = `${dayOf(anchorTime(ctx))}:${gameId}`;
+  const kept = finals.get(key);
+  if (kept && at >= kept.at) return structuredClone(kept.game);
+  const game = buildGame(ctx, decoded.day, decoded.league, decoded.slot, at, true) ?? undefined;
+  if (game?.status === 'complete') {
+    if (finals.size >= MAX_FINALS) finals.clear();
+    finals.set(key, { at, game: structuredClone(game) });
+  }
+  return game;
 }
+const MAX_FINALS = 5000;
 
 // ---- Market lines ----
 

@@ -236,7 +236,29 @@ export function buildSeedPicks(ctx, now = ctx.clock.now()) {
   return out;
 }
 
-/** Everything the demo user starts with: a year of settled history, then the bets of today on. */
-export function buildDemoUserSeed(ctx, now = ctx.clock.now()) {
-  return [...buildHistorySeedPicks(ctx, now), ...buildSeedPicks(ctx, now)];
+/** `count` more open bets on today's games, for measuring lists that hold hundreds of bets. */
+export function buildManyTodayPicks(ctx, count, now = ctx.clock.now()) {
+  const games = gamesFor(ctx, 'all').filter((g) => g.status === 'scheduled' || g.status === 'inprogress');
+  if (!games.length) return [];
+  const created = new Date(now.getTime() - 3600000).toISOString();
+  const types = ['ml_home', 'ml_away', 'spread_home', 'spread_away', 'over', 'under'];
+  return Array.from({ length: count }, (_, i) => {
+    const type = types[i % types.length];
+    const value = type.startsWith('spread') ? -3.5 : type === 'over' || type === 'under' ? 44.5 : undefined;
+    const fields = { units: 1 + (i % 3) * 0.5, money: 10 + (i % 5) * 5, created_at: created };
+    if (value !== undefined) fields.value = value;
+    return straight(games[i % games.length], type, fields);
+  });
+}
+
+/**
+ * Everything the demo user starts with: a year of settled history, then the bets of today on, and
+ * `extraToday` more open bets today when asked.
+ */
+export function buildDemoUserSeed(ctx, now = ctx.clock.now(), extraToday = 0) {
+  return [
+    ...buildHistorySeedPicks(ctx, now),
+    ...buildSeedPicks(ctx, now),
+    ...(extraToday > 0 ? buildManyTodayPicks(ctx, extraToday, now) : []),
+  ];
 }

@@ -203,9 +203,13 @@ export function register(router, ctx) {
   router.delete('/mobile/v1/picks/reactions', reaction(false));
 
   // Test runs only: the demo user's starting bets, which a hand-run server gives on its own.
-  router.post('/mobile/v1/_test/seed_picks', async () => {
+  // `today_bets` adds that many more open bets today (at most 1000), to measure long lists.
+  router.post('/mobile/v1/_test/seed_picks', async (req) => {
     if (!ctx.testControls) return reply(404, { error: 'not found' });
-    const seeded = await store().seed(DEMO_USER_ID, buildDemoUserSeed(ctx));
+    const extra = bodyRecord(req.body).today_bets ?? 0;
+    if (!Number.isInteger(extra) || extra < 0 || extra > 1000)
+      throw badRequest('today_bets must be a whole number from 0 to 1000');
+    const seeded = await store().seed(DEMO_USER_ID, buildDemoUserSeed(ctx, ctx.clock.now(), extra));
     if (seeded) await analysisStoreFor(ctx).seed(DEMO_USER_ID, DEMO_ANALYSES);
     return { seeded };
   });

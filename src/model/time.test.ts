@@ -4,6 +4,8 @@ import {
   dayjs,
   dayKeyIn,
   deviceZone,
+  formatIn,
+  todayKeyIn,
   now,
   pacificNow,
   parseDate,
@@ -87,5 +89,55 @@ describe('dayKeyIn', () => {
   it('has no day for no instant or an unknown zone', () => {
     expect(dayKeyIn(Number.NaN, 'UTC')).toBeUndefined();
     expect(dayKeyIn(0, 'Not/AZone')).toBeUndefined();
+  });
+});
+
+describe('formatIn', () => {
+  // The date library's own output is the reference: the lists' texts must not change.
+  const instants = [
+    '2024-03-10T09:59:00Z', // 1:59 AM Pacific, just before the spring change
+    '2024-03-10T10:00:00Z', // 3:00 AM Pacific, just after it
+    '2024-11-03T08:30:00Z', // 1:30 AM Pacific, the first of the repeated hours
+    '2024-12-31T08:00:00Z', // midnight Pacific, a new year's eve
+    '2025-01-01T12:05:00Z', // noon-ish in London, 4:05 AM Pacific
+    '2024-07-04T19:00:00Z',
+  ];
+  const zones = ['America/Los_Angeles', 'America/New_York', 'Europe/London', 'Asia/Kolkata', 'UTC'];
+  const patterns = [
+    'h:mma',
+    'h:mm A',
+    'h:mm a',
+    'M/D h:mma',
+    'M/D h:mm A',
+    'M/D',
+    'M/D/YY',
+    'YYYY-MM-DD HH:mm',
+  ];
+  it.each(zones)('writes every list pattern as the date library does in %s', (zone) => {
+    for (const at of instants) {
+      const ms = Date.parse(at);
+      for (const pattern of patterns)
+        expect(formatIn(ms, zone, pattern)).toBe(dayjs(ms).tz(zone).format(pattern));
+    }
+  });
+
+  it.each([
+    ['no instant', Number.NaN, 'UTC'],
+    ['an unknown zone', 0, 'Not/AZone'],
+  ])('gives nothing for %s', (_name, ms, zone) => {
+    expect(formatIn(ms, zone, 'h:mma')).toBeUndefined();
+  });
+});
+
+describe('todayKeyIn', () => {
+  it('follows the app clock across midnight in each zone', () => {
+    let at = Date.parse('2024-09-11T06:59:30Z'); // 11:59:30 PM Pacific
+    setClockForTests({ now: () => at });
+    expect(todayKeyIn(TIMEZONE_PACIFIC)).toBe('2024-09-10');
+    expect(todayKeyIn('UTC')).toBe('2024-09-11');
+    at += 30000; // midnight Pacific
+    expect(todayKeyIn(TIMEZONE_PACIFIC)).toBe('2024-09-11');
+    at -= 86400000; // the clock set a day back
+    expect(todayKeyIn(TIMEZONE_PACIFIC)).toBe('2024-09-10');
   });
 });

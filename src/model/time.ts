@@ -75,6 +75,104 @@ export function dayKeyIn(ms: number, zone: string): string | undefined {
   return `${year}-${month}-${day}`;
 }
 
+export interface ZonedParts {
+  year: number;
+  month: number;
+  day: number;
+  /** 0 to 23. */
+  hour: number;
+  minute: number;
+}
+
+const partFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The wall-clock fields of an instant in `zone`, from one cached formatter per zone. */
+export function zonedPartsIn(ms: number, zone: string): ZonedParts | undefined {
+  if (!Number.isFinite(ms)) return undefined;
+  let format = partFormats.get(zone);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        hourCycle: 'h23',
+      });
+    } catch {
+      return undefined;
+    }
+    partFormats.set(zone, format);
+  }
+  const parts: ZonedParts = { year: 0, month: 0, day: 0, hour: 0, minute: 0 };
+  for (const part of format.formatToParts(ms)) {
+    if (!(part.type in parts)) continue;
+    const n = Number(part.value);
+    // Some engines write midnight as 24 even with h23.
+    parts[part.type as keyof ZonedParts] = part.type === 'hour' ? n % 24 : n;
+  }
+  return parts;
+}
+
+const TOKENS = /YYYY|YY|MM|M|DD|D|hh|h|HH|H|mm|A|a/g;
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * An instant in `zone` in the few date-library patterns the lists use (YYYY YY MM M DD D hh h HH H
+ * mm A a), without building a zoned date; undefined for no instant or an unknown zone.
+ */
+export function formatIn(ms: number, zone: string, pattern: string): string | undefined {
+  const p = zonedPartsIn(ms, zone);
+  if (!p) return undefined;
+  const h12 = p.hour % 12 === 0 ? 12 : p.hour % 12;
+  return pattern.replace(TOKENS, (token) => {
+    switch (token) {
+      case 'YYYY':
+        return String(p.year);
+      case 'YY':
+        return pad(p.year % 100);
+      case 'MM':
+        return pad(p.month);
+      case 'M':
+        return String(p.month);
+      case 'DD':
+        return pad(p.day);
+      case 'D':
+        return String(p.day);
+      case 'hh':
+        return pad(h12);
+      case 'h':
+        return String(h12);
+      case 'HH':
+        return pad(p.hour);
+      case 'H':
+        return String(p.hour);
+      case 'mm':
+        return pad(p.minute);
+      case 'A':
+        return p.hour < 12 ? 'AM' : 'PM';
+      default:
+        return p.hour < 12 ? 'am' : 'pm';
+    }
+  });
+}
+
+// Today's key per zone, kept for the minute it was read in: every zone's days turn on a minute.
+const todayKeys = new Map<string, { minute: number; key: string | undefined }>();
+
+/** The calendar day (YYYY-MM-DD) of the app clock's now in `zone`. */
+export function todayKeyIn(zone: string): string | undefined {
+  const ms = clockNow();
+  const minute = Math.floor(ms / 60000);
+  const kept = todayKeys.get(zone);
+  if (kept && kept.minute === minute) return kept.key;
+  const key = dayKeyIn(ms, zone);
+  todayKeys.set(zone, { minute, key });
+  return key;
+}
+
 /** Milliseconds since the epoch from the app clock. */
 export function nowMs(): number {
   return clockNow();

@@ -14,7 +14,7 @@ import { getShortPlayNameForCustomPick } from './getShortPlayNameForCustomPick';
 import type { Competition } from '@/model/sports/competition';
 import { getPickNameShared } from './pickName';
 import { isSupported } from './pickRecord';
-import { current, localDayKey, readPickDate } from './pickTime';
+import { formatDeviceTime, isDeviceTodayMs, pickDateMs } from './pickTime';
 import { replaceAllPlain } from './textEdit';
 import type { Pick, PropOption, PropRules } from './types';
 import { isPresent } from '@/model/values';
@@ -194,10 +194,9 @@ export function getPickNameForFuture(
 /** A start time: the time alone today (device zone), else with the date; upper case. */
 export function getTimeDisplay(time: unknown): string | undefined {
   if (!isPresent(time) || time === '') return undefined;
-  const d = readPickDate(time);
-  if (!d) return undefined;
-  const today = localDayKey(d) === localDayKey(current());
-  return d.format(today ? 'h:mm A' : 'M/D h:mm A').toUpperCase();
+  const ms = pickDateMs(time);
+  if (!Number.isFinite(ms)) return undefined;
+  return formatDeviceTime(ms, isDeviceTodayMs(ms) ? 'h:mm A' : 'M/D h:mm A');
 }
 
 interface StatusGame {
@@ -216,8 +215,7 @@ export function getStatusTextForPick(
   if (!isSupported(pick) && pick.starts_at) return getTimeDisplay(pick.starts_at);
   if (match && isMatch(pick.league_name ?? undefined)) {
     if (isPregame(match)) {
-      const d = readPickDate(match.start_time ?? null);
-      return d ? d.format('h:mm a') : undefined;
+      return formatDeviceTime(pickDateMs(match.start_time ?? null), 'h:mm a');
     }
     return getMatchStatusText(match, false);
   }
@@ -225,8 +223,8 @@ export function getStatusTextForPick(
   if (isPregame(game)) return getTimeDisplay(game.start_time);
   const status = String(getGameStatusDisplay(game) ?? '');
   if (isComplete(game)) {
-    const d = readPickDate(game.start_time ?? null);
-    return `${status.toUpperCase()} ${d ? d.format('M/D') : ''}`.trim();
+    const day = formatDeviceTime(pickDateMs(game.start_time ?? null), 'M/D');
+    return `${status.toUpperCase()} ${day ?? ''}`.trim();
   }
   return status;
 }

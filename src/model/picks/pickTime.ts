@@ -1,5 +1,16 @@
 // Dates of picks: Pacific days for "today" and windows, device days for ranges and texts.
-import { dayjs, dayKeyIn, deviceZone, now, nowMs, TIMEZONE_PACIFIC, type Dayjs } from '@/model/time';
+import {
+  dayjs,
+  dayKeyIn,
+  deviceZone,
+  formatIn,
+  now,
+  nowMs,
+  TIMEZONE_PACIFIC,
+  todayKeyIn,
+  zonedPartsIn,
+  type Dayjs,
+} from '@/model/time';
 
 export const PACIFIC = TIMEZONE_PACIFIC;
 
@@ -28,12 +39,11 @@ export function readDeviceDay(value: string): Dayjs | null {
 export const pacificDayKey = (d: Dayjs): string => dayKeyIn(d.valueOf(), PACIFIC) ?? '';
 export const localDayKey = (d: Dayjs): string => dayKeyIn(d.valueOf(), deviceZone()) ?? '';
 
-// Lists ask this of every pick on each pass, so it compares day keys of instants rather than
-// building zoned dates.
+// Lists ask this of every pick on each pass, so it compares day keys of instants (today's kept for
+// the minute) rather than building zoned dates.
 function isTodayIn(value: unknown, zone: string): boolean {
-  const ms = timeValue(value, Number.NaN);
-  const day = dayKeyIn(ms, zone);
-  return day !== undefined && day === dayKeyIn(nowMs(), zone);
+  const day = dayKeyIn(timeValue(value, Number.NaN), zone);
+  return day !== undefined && day === todayKeyIn(zone);
 }
 
 export const isPacificToday = (value: unknown): boolean => isTodayIn(value, PACIFIC);
@@ -56,6 +66,28 @@ export function timeValue(value: unknown, unreadable: number): number {
   }
   const d = dayjs(value);
   return d.isValid() ? d.valueOf() : unreadable;
+}
+
+/** Milliseconds of a pick date as `readPickDate` reads it: missing is now, null or unreadable NaN. */
+export const pickDateMs = (value: unknown): number => timeValue(value, Number.NaN);
+
+/**
+ * A pick time in the device zone in one of the lists' patterns (see `formatIn`), for texts drawn
+ * per cell; undefined for no time.
+ */
+export const formatDeviceTime = (ms: number, pattern: string): string | undefined =>
+  formatIn(ms, deviceZone(), pattern);
+
+/** Whether an instant falls on today in the device zone. */
+export function isDeviceTodayMs(ms: number): boolean {
+  const day = dayKeyIn(ms, deviceZone());
+  return day !== undefined && day === todayKeyIn(deviceZone());
+}
+
+/** Whether an instant falls in the current year in the device zone. */
+export function isDeviceThisYearMs(ms: number): boolean {
+  const year = zonedPartsIn(ms, deviceZone())?.year;
+  return year !== undefined && year === zonedPartsIn(nowMs(), deviceZone())?.year;
 }
 
 export const startOfPacificToday = (): Dayjs => current().tz(PACIFIC).startOf('day');

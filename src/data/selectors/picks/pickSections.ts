@@ -47,7 +47,15 @@ import {
   getProjectedPickStatRecordPicks,
   type PickStatRecord,
 } from '@/model/picks/pickStatRecords';
-import { current, PACIFIC, readPickDate } from '@/model/picks/pickTime';
+import {
+  current,
+  formatDeviceTime,
+  isDeviceThisYearMs,
+  isDeviceTodayMs,
+  PACIFIC,
+  pickDateMs,
+} from '@/model/picks/pickTime';
+import { nowMs } from '@/model/time';
 import {
   contestForPick,
   getBookDetailsPicksByPropsBookId,
@@ -301,6 +309,9 @@ export const getFilteredUserPickSections = createSelector(
     const groupBy = p.pickFilter?.groupBy;
     return { picks: list, groups: groupBy === 'none' ? null : buildGroups(list, groupBy, books) };
   },
+  // Several lists are mounted at once (the hub under a pushed history screen): each keeps its own
+  // answer instead of evicting the others' on every update.
+  { memoizeOptions: { maxSize: 16 }, argsMemoizeOptions: { maxSize: 16 } },
 );
 
 // ---- bet-cell details text ----
@@ -308,11 +319,11 @@ export const getFilteredUserPickSections = createSelector(
 const BULLET = ' \u2022 ';
 const TO_GO_THE_DISTANCE = 'core_bet_type_53_to_go_the_distance';
 
+// Drawn per cell, so from cached formatters rather than zoned dates.
 function timeText(value: unknown): string | undefined {
-  const d = readPickDate(value ?? null);
-  if (!d) return undefined;
-  const today = d.format('YYYY-MM-DD') === current().format('YYYY-MM-DD');
-  return d.format(today ? 'h:mma' : 'M/D h:mma');
+  const ms = pickDateMs(value ?? null);
+  if (!Number.isFinite(ms)) return undefined;
+  return formatDeviceTime(ms, isDeviceTodayMs(ms) ? 'h:mma' : 'M/D h:mma');
 }
 
 function statusTextFor(pick: Pick, contest: Rec | undefined, league: string | undefined): string | undefined {
@@ -327,9 +338,9 @@ function statusTextFor(pick: Pick, contest: Rec | undefined, league: string | un
     case 'complete': {
       const date = getPickDate(pick, contest);
       if (!date || isTodayPick(pick, date)) return 'Final';
-      const d = readPickDate(date);
-      if (!d) return 'Final';
-      return `Final ${d.format(d.year() === current().year() ? 'M/D' : 'M/D/YY')}`;
+      const ms = pickDateMs(date);
+      if (!Number.isFinite(ms)) return 'Final';
+      return `Final ${formatDeviceTime(ms, isDeviceThisYearMs(ms) ? 'M/D' : 'M/D/YY') ?? ''}`.trim();
     }
     default:
       return undefined;
@@ -398,8 +409,8 @@ export const getBetCellDetailsTextForPick = createSelector(
       if (suffix) tail = suffix;
       else if (pick.status === 'settled') tail = `${BULLET}Final`;
       else {
-        const start = readPickDate(pick.starts_at ?? null);
-        if (start && start.valueOf() > current().valueOf()) tail = `${BULLET}${timeText(pick.starts_at)}`;
+        const start = pickDateMs(pick.starts_at ?? null);
+        if (start > nowMs()) tail = `${BULLET}${timeText(pick.starts_at)}`;
       }
       return `${lines.join('\n')}${tail}`;
     }

@@ -13,6 +13,7 @@ import {
   makeGetCurrentUsersPicksForPropsGame,
   makeGetPickForId,
 } from './picksSelectors';
+import { getFilteredUserPickSections } from './pickSections';
 import type { Pick } from '@/model/picks/types';
 import { makeState as fillState } from '@/data/store/makeState';
 import type { RootState } from '@/data/store/appState';
@@ -82,6 +83,35 @@ function makeState(extra: Record<string, unknown> = {}): RootState {
 }
 
 describe('pick selectors', () => {
+  it("a user's list and its sections are kept while only unrelated records change", () => {
+    const state = makeState();
+    const props = {
+      userId: 7,
+      type: 'range',
+      range: 'all',
+      pickFilter: { sortBy: 'time', groupBy: 'league' },
+    };
+    const list = getPicksForUserId(state, 7);
+    const sections = getFilteredUserPickSections(state, props);
+    const withGames = (games: Record<string, unknown>): RootState =>
+      ({ ...state, contestsReducer: { ...state.contestsReducer, byGameId: games } }) as RootState;
+    // Another game's update (a fetched profile's games land as new tables).
+    const other = withGames({ ...state.contestsReducer.byGameId, 9: { id: 9, league_name: 'nba' } });
+    expect(getPicksForUserId(other, 7)).toBe(list);
+    expect(getFilteredUserPickSections(other, props)).toBe(sections);
+    // A second list in between keeps its own answer and leaves this one's.
+    getFilteredUserPickSections(other, { ...props, range: 'today' });
+    expect(getFilteredUserPickSections(other, props)).toBe(sections);
+    // The pick's own game changes: the list is built again with it.
+    const scored = withGames({
+      ...state.contestsReducer.byGameId,
+      5: { id: 5, league_name: 'nfl', status: 'inprogress' },
+    });
+    const again = getPicksForUserId(scored, 7);
+    expect(again).not.toBe(list);
+    expect(again.find((p) => p.id === 1)?.game?.status).toBe('inprogress');
+  });
+
   it('prefers the straight pick and keeps identity across unrelated changes', () => {
     const state = makeState();
     expect(getStraightPickOrGroupPickForId(state, 50)).toBe(parlay);

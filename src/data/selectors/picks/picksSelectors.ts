@@ -175,12 +175,34 @@ export const playersForPick = makePlayersForPick();
 // ---- memoised selectors ----
 
 /** Games and competitions attached where the maps hold them; otherwise the pick keeps its own. */
+// The last copy made of each stored pick, with the game and competition it was made with: lists
+// rebuilt on an unrelated update (a profile fetched again, another game's score) keep their picks.
+const formatted = new WeakMap<Pick, { game: unknown; competition: unknown; copy: Pick }>();
+
 export function formatPick(pick: Pick, games: unknown, competitions: unknown): Pick {
+  const game = own(games, pick.game_id);
+  const competition = own(competitions, pick.competition_id);
+  // Legs are formatted against the tables too, so only a pick without legs can be kept.
+  const keepable = !Array.isArray(pick.picks);
+  if (keepable) {
+    const kept = formatted.get(pick);
+    if (kept && kept.game === game && kept.competition === competition) return kept.copy;
+  }
+  const copy = formatPickAfresh(pick, games, competitions, game, competition);
+  if (keepable) formatted.set(pick, { game, competition, copy });
+  return copy;
+}
+
+function formatPickAfresh(
+  pick: Pick,
+  games: unknown,
+  competitions: unknown,
+  game: unknown,
+  competition: unknown,
+): Pick {
   const copy: Pick = { ...pick };
   if (Array.isArray(pick.picks))
     copy.picks = pick.picks.map((leg: Pick) => formatPick(leg, games, competitions));
-  const game = own(games, pick.game_id);
-  const competition = own(competitions, pick.competition_id);
   if (isRec(game)) copy.game = game;
   else if (isRec(competition)) copy.competition = competition;
   return copy;
@@ -323,13 +345,21 @@ function userPicksList(segment: Segment | undefined, games: unknown, competition
     .map((x) => x.pick);
 }
 
+// The same picks in the same order give the list it gave before, so what is built on it (the
+// hub's sections, hidden or not) is not built again when unrelated data lands.
+const sameItems = (a: readonly Pick[], b: readonly Pick[]): boolean =>
+  a.length === b.length && a.every((pick, i) => pick === b[i]);
+const KEEP_LIST = { memoizeOptions: { resultEqualityCheck: sameItems } };
+
 export const getPicksForUserId = createSelector(
   [picksForUserId, (s: State) => gamesById(s), (s: State) => competitionsById(s)],
   userPicksList,
+  KEEP_LIST,
 );
 export const getPicksForPropsId = createSelector(
   [picksForPropsId, (s: State) => gamesById(s), (s: State) => competitionsById(s)],
   userPicksList,
+  KEEP_LIST,
 );
 
 export const getUserPicksForToday = createSelector([getPicksForPropsId], (list) => getTodayPicks(list));

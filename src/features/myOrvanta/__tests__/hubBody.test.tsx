@@ -92,6 +92,42 @@ describe('hub decisions', () => {
 describe('the range toggle list', () => {
   const header = () => <div data-testid="givenHeader" />;
 
+  it('draws the cells of a long list by window', () => {
+    const store = storeFor();
+    const starts = new Date(Date.now() + 2 * 86400000).toISOString();
+    const picks = Array.from({ length: 300 }, (_, i) => ({
+      id: 20000 + i,
+      user_id: 1001,
+      game_id: 800000 + i,
+      league_name: 'nfl',
+      type: 'ml_home',
+      odds: -110,
+      units: 1,
+      status: 'published',
+      result: 'pending',
+      starts_at: starts,
+    }));
+    store.dispatch({
+      type: USER_PROFILE_BASIC.SUCCESS,
+      params: { id: 1001 },
+      response: { id: 1001, user_id: 1001, picks },
+    } as never);
+    show(
+      store,
+      <RangeTogglePickList
+        user={{ id: 1001 }}
+        isMyOrvanta
+        defaultPickMode="pending"
+        renderListHeaderComponent={header}
+      />,
+    );
+    const cells = screen.getAllByTestId(/^pickCellButton\d+$/);
+    expect(cells.length).toBeGreaterThan(0);
+    expect(cells.length).toBeLessThanOrEqual(10);
+    expect(cells[0]?.getAttribute('data-testid')).toBe('pickCellButton0');
+    expect(screen.getByTestId('rangeTogglePickListHeader')).toBeTruthy();
+  });
+
   it('shows a private user on a profile as the header and a notice only; on the own hub the list', () => {
     const store = storeFor();
     const user = { id: 1011, is_private: true };

@@ -14,7 +14,7 @@ import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
-import { FilterableUserPickList } from '../picklist/FilterableUserPickList';
+import { useFilterableUserPickRows, type FilterableUserPickRow } from '../picklist/FilterableUserPickList';
 import { RangeTogglePickListHeader } from '../picklist/PickSummaryRows';
 import { PickFilterButton } from '../viewMore/PickFilterButton';
 import { CompleteSetupEntry, FavoriteTeams } from './HubFooter';
@@ -83,6 +83,7 @@ export interface RangeTogglePickListProps {
 }
 
 const TODAY = RANGE_TOGGLES[0] as RangeToggleItem;
+const rowKey = (row: FilterableUserPickRow): string => row.key;
 const TOGGLE_ITEMS: readonly ToggleViewItem[] = RANGE_TOGGLES;
 
 function RangeTogglePickListRaw({
@@ -124,6 +125,18 @@ function RangeTogglePickListRaw({
     (picks: readonly Pick[]) => <RangeTogglePickListHeader type={item.key} user={user} picks={picks} />,
     [item.key, user],
   );
+  // The picks are the rows of the hub's own list, so only the cells in view are drawn.
+  const { rows, renderRow, footer, extraData } = useFilterableUserPickRows({
+    navigation,
+    userId,
+    type: item.key,
+    range: item.range,
+    pickFilter,
+    mode: isMyOrvanta ? 'myorvanta' : 'profile',
+    enableTutorialTips: enableTutorialTips && isFocused && !filterOpen,
+    renderHeader,
+    avoidListNesting: true,
+  });
 
   if (user && user.is_private === true && !isMyOrvanta) {
     return (
@@ -150,13 +163,19 @@ function RangeTogglePickListRaw({
     );
   }
 
-  const sections = showMyOrvantaNUX ? [] : [{ id: 'picks', data: [selectedKey] }];
+  const sections = showMyOrvantaNUX ? [] : [{ id: 'picks', data: rows }];
   return (
-    <SectionList
+    <SectionList<FilterableUserPickRow>
       testID={testID}
       sections={sections}
+      extraData={extraData}
       stickySectionHeadersEnabled
-      keyExtractor={(_key, index) => String(index)}
+      keyExtractor={rowKey}
+      // The pick list's own tuning: 8 rows at first, 4 more per batch 10 ms apart, 10 screens drawn.
+      initialNumToRender={8}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={10}
+      windowSize={10}
       scrollEventThrottle={16}
       overScrollMode="never"
       onScrollToIndexFailed={() => {}}
@@ -182,19 +201,7 @@ function RangeTogglePickListRaw({
           </View>
         </View>
       )}
-      renderItem={() => (
-        <FilterableUserPickList
-          navigation={navigation}
-          userId={userId}
-          type={item.key}
-          range={item.range}
-          pickFilter={pickFilter}
-          mode={isMyOrvanta ? 'myorvanta' : 'profile'}
-          enableTutorialTips={enableTutorialTips && isFocused && !filterOpen}
-          renderHeader={renderHeader}
-          avoidListNesting
-        />
-      )}
+      renderItem={({ item: row }) => renderRow(row)}
       ListEmptyComponent={
         isMyOrvanta ? (
           <View>
@@ -204,10 +211,11 @@ function RangeTogglePickListRaw({
         ) : undefined
       }
       ListFooterComponent={
-        isOwnProfile ? (
+        (showMyOrvantaNUX ? null : footer) || isOwnProfile ? (
           <View>
-            <FavoriteTeams navigation={navigation} />
-            <ReferAFriendFooterEntry />
+            {showMyOrvantaNUX ? null : footer}
+            {isOwnProfile ? <FavoriteTeams navigation={navigation} /> : null}
+            {isOwnProfile ? <ReferAFriendFooterEntry /> : null}
           </View>
         ) : undefined
       }

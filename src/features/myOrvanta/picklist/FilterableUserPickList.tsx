@@ -20,7 +20,7 @@ import { betInDollarsOf } from '../hub/hubLogic';
 import type { RangeType } from '../hub/hubLogic';
 import { CompleteSetupEntry } from '../hub/HubFooter';
 import { UserStatsSlideCard } from '../stats/StatsCards';
-import { PickList } from './PickList';
+import { keyOf, PickList, pickListEntries, usePickListCellRenderer, type Entry } from './PickList';
 import { PickGroupHeader, RangeTogglePickListHeader } from './PickSummaryRows';
 
 export interface PickFilter {
@@ -178,21 +178,21 @@ export function pruneExpanded(expanded: Expanded, keys: readonly string[]): Expa
   return kept;
 }
 
-function FilterableUserPickListRaw(props: FilterableUserPickListProps) {
+type Group = NonNullable<PickSections['groups']>[number];
+
+/** What a list of one user's picks shows under its filter, with its groups' state and tip. */
+function useFilterableUserPickListState(props: FilterableUserPickListProps) {
   const {
     userId,
     type,
     pickFilter,
     mode,
     navigation,
-    refreshControl,
-    scrollEnabled,
     renderHeader,
     renderEmpty,
     hideFooter = false,
     hideBetCellActionsBar = false,
     enableTutorialTips = false,
-    avoidListNesting = false,
   } = props;
   const dispatch = useAppDispatch();
   const ownId = useAppSelector(getUserId);
@@ -280,19 +280,55 @@ function FilterableUserPickListRaw(props: FilterableUserPickListProps) {
   // Picks handed in (a page of history) need not be in the store: their cells show them as given.
   const usePropPicks = props.picks !== undefined;
   const inDollars = betInDollarsOf(user);
-  const footer = hideFooter ? null : (
-    <View>
-      {mode === 'myorvanta' ? <CompleteSetupEntry /> : null}
-      <UserStatsSlideCard
-        user={user}
-        mode={mode === 'myorvanta' ? 'myorvanta' : 'profile'}
-        hasPicks={hasPicks}
-      />
-    </View>
+  const footer = useMemo(
+    () =>
+      hideFooter ? null : (
+        <View>
+          {mode === 'myorvanta' ? <CompleteSetupEntry /> : null}
+          <UserStatsSlideCard
+            user={user}
+            mode={mode === 'myorvanta' ? 'myorvanta' : 'profile'}
+            hasPicks={hasPicks}
+          />
+        </View>
+      ),
+    [hideFooter, mode, user, hasPicks],
   );
-
-  if (!hasPicks) {
-    const body = renderEmpty ? (
+  // Drawn only while a list's groups are, and again with each press on them.
+  const renderGroup = (group: Group, index: number) => {
+    const key = groupKeyOf(group.key, index);
+    const open = expanded[key] === true;
+    return (
+      <View key={key} style={tw('border-t-sm border-{border}')} testID={`pickGroup-${String(group.key)}`}>
+        <PickGroupHeader
+          item={group}
+          user={user}
+          groupBy={pickFilter.groupBy}
+          canHaveSettled={canHaveSettled}
+          isExpanded={open}
+          onPress={() => onToggle(key)}
+        />
+        {open ? (
+          <View>
+            {tipsActive && tipGroup === key ? (
+              <TutorialTipStep tipKey={WHATS_NEW_TIP_KEY} style={TIP_ANCHOR_GROUP} />
+            ) : null}
+            <PickList
+              picks={group.picks}
+              usePropPicks={usePropPicks}
+              reactionsEnabled
+              betInDollars={inDollars}
+              maxItems={5}
+              hideActionsBar={hideBetCellActionsBar}
+              avoidListNesting
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+  const emptyBody = () =>
+    renderEmpty ? (
       renderEmpty()
     ) : (
       <>
@@ -308,6 +344,115 @@ function FilterableUserPickListRaw(props: FilterableUserPickListProps) {
         {footer}
       </>
     );
+  const header = hasPicks && renderHeader ? renderHeader(picks) : null;
+  const ruledFooter = footer ? <View style={tw('border-t-sm border-{border}')}>{footer}</View> : null;
+  return {
+    sections,
+    picks,
+    hasPicks,
+    expanded,
+    tipsActive,
+    tipGroup,
+    usePropPicks,
+    inDollars,
+    header,
+    ruledFooter,
+    renderGroup,
+    emptyBody,
+  };
+}
+
+/** A row of a user's pick list drawn as the rows of an outer list, so only rows in view are drawn. */
+export type FilterableUserPickRow =
+  | { kind: 'header'; key: string }
+  | { kind: 'cell'; key: string; entry: Entry; index: number }
+  | { kind: 'group'; key: string; group: Group; index: number }
+  | { kind: 'empty'; key: string };
+
+export interface FilterableUserPickRows {
+  rows: readonly FilterableUserPickRow[];
+  /** Below the rows, for the outer list's own footer, which is always drawn: the set-up and stats cards. */
+  footer: ReactElement | null;
+  renderRow: (row: FilterableUserPickRow) => ReactElement | null;
+  /** Changes whenever a row would draw differently, for the outer list to redraw them. */
+  extraData: unknown;
+}
+
+/**
+ * The list as rows (its header, then each cell or group; or one row when empty) and its footer,
+ * for a scrolling view of the screen's own to draw by window: the hub scrolls its header, toggles
+ * and hundreds of cells as one list.
+ */
+export function useFilterableUserPickRows(props: FilterableUserPickListProps): FilterableUserPickRows {
+  const list = useFilterableUserPickListState(props);
+  const { sections, picks, hasPicks, header, ruledFooter, tipsActive, usePropPicks, inDollars } = list;
+  const renderCell = usePickListCellRenderer({
+    usePropPicks,
+    reactionsEnabled: true,
+    betInDollars: inDollars,
+    hideActionsBar: props.hideBetCellActionsBar ?? false,
+    // Cells are rows of an outer list already: their legs stack rather than scroll.
+    avoidListNesting: true,
+  });
+  const groups = sections.groups;
+  const hasHeader = header !== null;
+  const rows = useMemo((): FilterableUserPickRow[] => {
+    if (!hasPicks) return [{ kind: 'empty', key: 'pickListEmpty' }];
+    const out: FilterableUserPickRow[] = [];
+    if (hasHeader) out.push({ kind: 'header', key: 'pickListHeader' });
+    if (groups)
+      groups.forEach((group, index) =>
+        out.push({ kind: 'group', key: groupKeyOf(group.key, index), group, index }),
+      );
+    else {
+      const { entries } = pickListEntries(picks, usePropPicks, undefined, false, false);
+      entries.forEach((entry, index) => out.push({ kind: 'cell', key: keyOf(entry, index), entry, index }));
+    }
+    return out;
+  }, [hasPicks, hasHeader, groups, picks, usePropPicks]);
+  // The flat list's tip sits where it did over the whole list: 10 points below the list's top.
+  const tipAnchor =
+    tipsActive && !groups ? <TutorialTipStep tipKey={WHATS_NEW_TIP_KEY} style={TIP_ANCHOR_FLAT} /> : null;
+  const renderRow = (row: FilterableUserPickRow): ReactElement | null => {
+    switch (row.kind) {
+      case 'empty':
+        return <View testID="filterableUserPickList">{list.emptyBody()}</View>;
+      case 'header':
+        return (
+          <View>
+            {tipAnchor}
+            {header}
+          </View>
+        );
+      case 'cell':
+        return row.index === 0 && !hasHeader && tipAnchor ? (
+          <View>
+            {tipAnchor}
+            {renderCell(row.entry, row.index)}
+          </View>
+        ) : (
+          renderCell(row.entry, row.index)
+        );
+      case 'group':
+        return list.renderGroup(row.group, row.index);
+    }
+  };
+  return {
+    rows,
+    renderRow,
+    footer: hasPicks ? ruledFooter : null,
+    extraData: [list.expanded, list.tipGroup, tipAnchor !== null, header],
+  };
+}
+
+function FilterableUserPickListRaw(props: FilterableUserPickListProps) {
+  const { refreshControl, scrollEnabled, hideBetCellActionsBar = false, avoidListNesting = false } = props;
+  const list = useFilterableUserPickListState(props);
+  const { sections, picks, hasPicks, expanded, tipsActive, usePropPicks, inDollars, header, ruledFooter } =
+    list;
+
+  if (!hasPicks) {
+    const body = list.emptyBody();
     if (avoidListNesting) return <View testID="filterableUserPickList">{body}</View>;
     return (
       <ScrollView refreshControl={refreshControl} testID="filterableUserPickList">
@@ -316,47 +461,13 @@ function FilterableUserPickListRaw(props: FilterableUserPickListProps) {
     );
   }
 
-  const header = renderHeader ? renderHeader(picks) : null;
   if (sections.groups) {
-    const renderGroup = (group: NonNullable<PickSections['groups']>[number], index: number) => {
-      const key = groupKeyOf(group.key, index);
-      const open = expanded[key] === true;
-      return (
-        <View key={key} style={tw('border-t-sm border-{border}')} testID={`pickGroup-${String(group.key)}`}>
-          <PickGroupHeader
-            item={group}
-            user={user}
-            groupBy={pickFilter.groupBy}
-            canHaveSettled={canHaveSettled}
-            isExpanded={open}
-            onPress={() => onToggle(key)}
-          />
-          {open ? (
-            <View>
-              {tipsActive && tipGroup === key ? (
-                <TutorialTipStep tipKey={WHATS_NEW_TIP_KEY} style={TIP_ANCHOR_GROUP} />
-              ) : null}
-              <PickList
-                picks={group.picks}
-                usePropPicks={usePropPicks}
-                reactionsEnabled
-                betInDollars={inDollars}
-                maxItems={5}
-                hideActionsBar={hideBetCellActionsBar}
-                avoidListNesting
-              />
-            </View>
-          ) : null}
-        </View>
-      );
-    };
-    const groupFooter = footer ? <View style={tw('border-t-sm border-{border}')}>{footer}</View> : null;
     if (avoidListNesting) {
       return (
         <View testID="filterableUserPickList">
           {header}
-          {sections.groups.map(renderGroup)}
-          {groupFooter}
+          {sections.groups.map(list.renderGroup)}
+          {ruledFooter}
         </View>
       );
     }
@@ -366,15 +477,14 @@ function FilterableUserPickListRaw(props: FilterableUserPickListProps) {
         data={sections.groups}
         extraData={expanded}
         keyExtractor={(g, i) => groupKeyOf(g.key, i)}
-        renderItem={({ item, index }) => renderGroup(item, index)}
+        renderItem={({ item, index }) => list.renderGroup(item, index)}
         refreshControl={refreshControl}
         scrollEnabled={scrollEnabled}
         ListHeaderComponent={header ?? undefined}
-        ListFooterComponent={groupFooter ?? undefined}
+        ListFooterComponent={ruledFooter ?? undefined}
       />
     );
   }
-  const flatFooter = footer ? <View style={tw('border-t-sm border-{border}')}>{footer}</View> : null;
   return (
     <View testID="filterableUserPickList">
       {tipsActive ? <TutorialTipStep tipKey={WHATS_NEW_TIP_KEY} style={TIP_ANCHOR_FLAT} /> : null}
@@ -387,7 +497,7 @@ function FilterableUserPickListRaw(props: FilterableUserPickListProps) {
         refreshControl={refreshControl}
         scrollEnabled={scrollEnabled}
         ListHeaderComponent={avoidListNesting ? null : header}
-        ListFooterComponent={flatFooter}
+        ListFooterComponent={ruledFooter}
         forceListFooter
         hideActionsBar={hideBetCellActionsBar}
         avoidListNesting={avoidListNesting}

@@ -16,7 +16,7 @@ export interface PickLookup {
   isGroupPick?: boolean;
 }
 
-type Entry = (Pick & { pickId?: unknown; isGroupPick?: boolean }) | PickLookup;
+export type Entry = (Pick & { pickId?: unknown; isGroupPick?: boolean }) | PickLookup;
 
 export interface PickListProps {
   picks?: readonly Entry[] | null;
@@ -64,21 +64,35 @@ export function pickListEntries(
   return { entries, showFooter };
 }
 
-const idOf = (entry: Entry): unknown =>
+export const idOf = (entry: Entry): unknown =>
   present((entry as PickLookup).pickId) ? (entry as PickLookup).pickId : (entry as Pick).id;
-const keyOf = (entry: Entry, index: number): string => {
+/** A stable key of an entry: its kind and id, the index only for an entry without an id. */
+export const keyOf = (entry: Entry, index: number): string => {
   const id = idOf(entry);
   return present(id) ? `${entry.isGroupPick ? 'g' : 'p'}${String(id)}` : String(index);
 };
 
-function PickListRaw({
-  picks,
+/** What each cell of a list is drawn with, the same for every cell. */
+export interface PickListCellOptions {
+  usePropPicks?: boolean;
+  betInDollars?: boolean;
+  showGameDetails?: boolean;
+  onlyShowPropDetails?: boolean;
+  hideActionsBar?: boolean;
+  reactionsEnabled?: boolean;
+  hideShareButton?: boolean;
+  hideBookIcon?: boolean;
+  isFollowPlays?: boolean;
+  avoidListNesting?: boolean;
+}
+
+/**
+ * The cell of one entry at an index, opening the pick's contest page on a row press; the function
+ * stays the same while the options do, so lists that draw cells by window redraw none on a scroll.
+ */
+export function usePickListCellRenderer({
   usePropPicks = false,
   betInDollars,
-  maxItems,
-  ListHeaderComponent,
-  ListFooterComponent,
-  forceListFooter = false,
   showGameDetails = true,
   onlyShowPropDetails,
   hideActionsBar,
@@ -87,13 +101,7 @@ function PickListRaw({
   hideBookIcon = false,
   isFollowPlays = false,
   avoidListNesting,
-  style,
-  contentContainerStyle,
-  scrollEnabled,
-  refreshControl,
-  onFeedEndReached,
-  onEndReachedThreshold,
-}: PickListProps) {
+}: PickListCellOptions): (entry: Entry, index: number) => ReactElement {
   const route = useScreenRoute();
   const routeName = route?.name ?? 'noroute';
   const routeId = (route?.params as { id?: unknown } | undefined)?.id;
@@ -101,11 +109,7 @@ function PickListRaw({
     (pick: Pick) => navigateToPickDetails(pick, routeId, CONTEST_DETAILS_SCREEN_NAMES.includes(routeName)),
     [routeId, routeName],
   );
-  const { entries, showFooter } = useMemo(
-    () => pickListEntries(picks, usePropPicks, maxItems, !!ListFooterComponent, forceListFooter),
-    [picks, usePropPicks, maxItems, ListFooterComponent, forceListFooter],
-  );
-  const renderCell = useCallback(
+  return useCallback(
     (entry: Entry, index: number) => (
       <BetCell
         key={keyOf(entry, index)}
@@ -139,6 +143,47 @@ function PickListRaw({
       onlyShowPropDetails,
     ],
   );
+}
+
+function PickListRaw({
+  picks,
+  usePropPicks = false,
+  betInDollars,
+  maxItems,
+  ListHeaderComponent,
+  ListFooterComponent,
+  forceListFooter = false,
+  showGameDetails = true,
+  onlyShowPropDetails,
+  hideActionsBar,
+  reactionsEnabled,
+  hideShareButton = false,
+  hideBookIcon = false,
+  isFollowPlays = false,
+  avoidListNesting,
+  style,
+  contentContainerStyle,
+  scrollEnabled,
+  refreshControl,
+  onFeedEndReached,
+  onEndReachedThreshold,
+}: PickListProps) {
+  const { entries, showFooter } = useMemo(
+    () => pickListEntries(picks, usePropPicks, maxItems, !!ListFooterComponent, forceListFooter),
+    [picks, usePropPicks, maxItems, ListFooterComponent, forceListFooter],
+  );
+  const renderCell = usePickListCellRenderer({
+    usePropPicks,
+    betInDollars,
+    showGameDetails,
+    onlyShowPropDetails,
+    hideActionsBar,
+    reactionsEnabled,
+    hideShareButton,
+    hideBookIcon,
+    isFollowPlays,
+    avoidListNesting,
+  });
   if (!picks || picks.length === 0) return <PickListPlaceholderRow />;
   const footer = showFooter ? ListFooterComponent : null;
   if (avoidListNesting) {
