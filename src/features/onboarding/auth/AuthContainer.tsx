@@ -18,7 +18,7 @@ import {
   fetchUserInfo,
 } from '@/data/api/userFetchActions';
 import { getUserAuthState } from '@/data/selectors/authState';
-import { getPushEnabled, getToken, getUser } from '@/data/selectors/userPrefs';
+import { getPushEnabled, getPushStatus, getToken, getUser } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic';
 import { useAppStore } from '@/data/store/appState';
 import { SafeContainer } from '@/ui/Headers';
@@ -182,7 +182,9 @@ export default function AuthContainer({ route, navigation }: ScreenProps) {
     const state = store.getState();
     return {
       authState: getUserAuthState(state),
-      pushEnabled: getPushEnabled(state),
+      // Once the system's question has been put on this device (the answer outlives sign-outs),
+      // signing in again does not offer it anew.
+      pushEnabled: getPushEnabled(state) || getPushStatus(state) !== null,
       token: getToken(state),
       user: getUser(state),
     };
