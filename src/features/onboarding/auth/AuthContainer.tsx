@@ -18,7 +18,7 @@ import {
   fetchUserInfo,
 } from '@/data/api/userFetchActions';
 import { getUserAuthState } from '@/data/selectors/authState';
-import { getPushEnabled, getPushStatus, getToken, getUser } from '@/data/selectors/userPrefs';
+import { getPushEnabled, getToken, getUser } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic';
 import { useAppStore } from '@/data/store/appState';
 import { SafeContainer } from '@/ui/Headers';
@@ -182,9 +182,7 @@ export default function AuthContainer({ route, navigation }: ScreenProps) {
     const state = store.getState();
     return {
       authState: getUserAuthState(state),
-      // Once the system's question has been put on this device (the answer outlives sign-outs),
-      // signing in again does not offer it anew.
-      pushEnabled: getPushEnabled(state) || getPushStatus(state) !== null,
+      pushEnabled: getPushEnabled(state),
       token: getToken(state),
       user: getUser(state),
     };
