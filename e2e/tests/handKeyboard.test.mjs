@@ -42,16 +42,23 @@ async function tabOnce(page, within) {
   }, within ?? null);
 }
 
-describe('Tab on the Scores tab', () => {
+describe('Tab on the main tabs', () => {
   test('walks only through controls that are drawn, never into a screen out of view', async () => {
     await withSession(
-      () => openScores({ app: DESKTOP }),
+      () => openScores({ signedIn: true, app: DESKTOP }),
       async ({ page }) => {
         const hidden = [];
-        for (let i = 0; i < 40; i += 1) {
-          const at = await tabOnce(page);
-          // The page itself between the last control and the first is the browser's own stop.
-          if (!at.body && !at.visible) hidden.push(at.name);
+        // Scores as opened, then Home and My Orvanta, whose screens stay mounted behind the others,
+        // and Scores again (a press of the tab in view would open its league selector instead).
+        for (const tab of ['Scores', 'Home', 'MyOrvanta', 'Scores']) {
+          const button = page.getByTestId(`mainTabsButton${tab}`);
+          if ((await button.getAttribute('aria-selected')) !== 'true') await button.click();
+          await button.and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+          for (let i = 0; i < 40; i += 1) {
+            const at = await tabOnce(page);
+            // The page itself between the last control and the first is the browser's own stop.
+            if (!at.body && !at.visible) hidden.push(`${tab}: ${at.name}`);
+          }
         }
         assert.deepEqual(hidden, []);
       },
