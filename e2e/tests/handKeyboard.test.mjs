@@ -3,7 +3,7 @@
 // screens stays in the app.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, onboarded } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { oddsButton, openScores, withSession } from '../scoresTab.mjs';
 
@@ -160,7 +160,8 @@ describe("a bet's long-press menu", () => {
 describe("the browser's Back", () => {
   test('at a main tab stays in the app, each time; on a pushed screen it goes back one screen', async () => {
     await withSession(
-      () => openScores({ app: DESKTOP }),
+      // Past the onboarding, so that the profile's link is followed at once.
+      () => openScores({ app: { ...DESKTOP, localStorage: onboarded() } }),
       async (session) => {
         const { page } = session;
         await page.evaluate(() => {
@@ -188,6 +189,18 @@ describe("the browser's Back", () => {
         await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
         await page.goBack();
         await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: 15000 });
+        await page.getByTestId('scoreboardGameListGameCard[0]').first().waitFor(WAIT);
+        await stays();
+        // Another user's profile, opened by its link: the first Back leaves it.
+        await page.evaluate(() =>
+          window.dispatchEvent(
+            new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1010' } }),
+          ),
+        );
+        const profile = page.getByTestId('profileScreen');
+        await profile.waitFor(WAIT);
+        await page.goBack();
+        await profile.waitFor({ state: 'detached', timeout: 15000 });
         await page.getByTestId('scoreboardGameListGameCard[0]').first().waitFor(WAIT);
         await stays();
       },
