@@ -1,9 +1,10 @@
 // Sheets and layout as a hand meets them on a phone: the bottom sheets (the hub's "•••" menu, its
 // filter sheet, the game page's navigation) dim the page behind them and stand on a card with a
-// rounded edge; the hub's list ends with room for the floating track button.
+// rounded edge; the hub's list ends with room for the floating track button; a pill's label keeps
+// room on its sides.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, onboarded, startApp } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { withSession } from '../scoresTab.mjs';
 
@@ -121,5 +122,28 @@ describe('the floating track button', () => {
         `the button (${JSON.stringify(b)}) covers the last control (${JSON.stringify(a)})`,
       );
     });
+  });
+});
+
+describe('labels in their pills', () => {
+  test('the bet-tracking tutorial\'s "Looks Good!" has room around it inside its pill', async () => {
+    await withSession(
+      () => startApp({ touch: true, localStorage: onboarded() }),
+      async (session) => {
+        const { page } = session;
+        await page.goto(session.url(`/?link=${encodeURIComponent('orvanta://bettrackingtutorial')}`));
+        const button = page.getByTestId('next-slide-button').first();
+        await button.getByText('Looks Good!').waitFor(WAIT);
+        const room = await button.evaluate((el) => {
+          const label = el.querySelector('[dir="auto"]') ?? el.firstElementChild;
+          const text = document.createRange();
+          text.selectNodeContents(label);
+          const inner = text.getBoundingClientRect();
+          const outer = el.getBoundingClientRect();
+          return { left: inner.left - outer.left, right: outer.right - inner.right };
+        });
+        assert.ok(room.left >= 16 && room.right >= 16, JSON.stringify(room));
+      },
+    );
   });
 });
