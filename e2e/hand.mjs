@@ -51,3 +51,29 @@ export async function fingerTap(page, point) {
 /** The page's address path and the number of history entries, to tell whether Back left the app. */
 export const location = (page) =>
   page.evaluate(() => ({ path: window.location.pathname, length: history.length }));
+
+/** The middle of the element once it has stopped moving (a sheet that still slides moves it). */
+export async function steadyPoint(locator, timeout = 15000) {
+  await locator.waitFor({ timeout });
+  const handle = await locator.elementHandle({ timeout });
+  await handle.evaluate(
+    (el, ms) =>
+      new Promise((done, fail) => {
+        const end = performance.now() + ms;
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height}`;
+          same = now === last && r.width > 0 ? same + 1 : 0;
+          last = now;
+          if (same >= 3) done();
+          else if (performance.now() > end) fail(new Error('the element kept moving'));
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    timeout,
+  );
+  return pointOf(locator);
+}

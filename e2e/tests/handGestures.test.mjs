@@ -1,12 +1,13 @@
 // Gestures with a finger on a phone-sized touch screen: a held press opens a bet's menu and its
 // release fires nothing in it; a sideways swipe on a row reveals its Delete while up-and-down still
-// scrolls.
+// scrolls; after the slip's alert one tap of "Track Parlay" tracks it, once; the sign-in's
+// "Enable Notifications" shows it is waiting for the browser and is not offered at the next sign-in.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
-import { chooseLeague, withSession } from '../scoresTab.mjs';
-import { fingerSwipe, fingerTap, holdThenLift, pointOf } from '../hand.mjs';
+import { chooseLeague, oddsButton, openScoresWithOwnData, withSession } from '../scoresTab.mjs';
+import { fingerSwipe, fingerTap, holdThenLift, pointOf, steadyPoint } from '../hand.mjs';
 
 after(closeBrowser);
 
@@ -107,5 +108,136 @@ describe('a finger on a bet row of the hub', () => {
       );
       assert.ok(rx > 0);
     });
+  });
+});
+
+describe('a finger on the bet slip', () => {
+  test('after the alert of a failed save, one tap of "Track Parlay" tracks the parlay, once', async () => {
+    const PICKS = '/mobile/v1/me/picks';
+    await withSession(
+      () => openScoresWithOwnData({ signedIn: true, app: { touch: true } }),
+      async (session) => {
+        const { page } = session;
+        const saves = [];
+        page.on('request', (request) => {
+          if (request.method() === 'POST' && new URL(request.url()).pathname === PICKS) saves.push(request);
+        });
+        const tap = async (locator) => fingerTap(page, await steadyPoint(locator));
+        const footer = page.getByTestId('betSlipFooter');
+        const first = await oddsButton(page, 0);
+        const second = await oddsButton(page, 1);
+        await tap(first);
+        await tap(page.getByTestId('minimizeBetSlipButton'));
+        await tap(page.getByTestId('expandBetSlipButton'));
+        await page.getByTestId('betSlipHeader').waitFor(WAIT);
+        await tap(page.getByTestId('minimizeBetSlipButton'));
+        await page.getByTestId('expandBetSlipButton').waitFor(WAIT);
+        await tap(second);
+        await page.getByTestId('minimizedPickCount').getByText('2').waitFor(WAIT);
+        await tap(page.getByTestId('expandBetSlipButton'));
+        await footer.getByText('Track 2 Bets').waitFor(WAIT);
+        await tap(page.getByTestId('parlayButton'));
+        await footer.getByText('Track Parlay').waitFor(WAIT);
+
+        await session.failRoute({
+          method: 'POST',
+          path: PICKS,
+          status: 500,
+          body: { message: 'Bad' },
+          times: 1,
+        });
+        await tap(footer);
+        const alert = page.getByRole('alertdialog');
+        await alert.getByText('Error Saving Pick').waitFor(WAIT);
+        await tap(alert.getByRole('button', { name: 'Continue' }));
+        await alert.waitFor({ state: 'detached', timeout: 15000 });
+        await footer.getByText('Track Parlay').waitFor(WAIT);
+        await tap(footer);
+        await page.getByTestId('toast').getByText('1 Parlay Tracked').waitFor(WAIT);
+        // The failed save and the one tap after the alert: nothing more.
+        await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+        assert.equal(saves.length, 2);
+      },
+    );
+  });
+});
+
+/** The browser's notification question, answered `answer` after `ms`; `window.__asked` counts it. */
+function slowNotifications({ ms, answer }) {
+  if (window !== window.top) return;
+  let state = 'default';
+  window.__asked = 0;
+  window.Notification = class {
+    static get permission() {
+      return state;
+    }
+    static requestPermission() {
+      window.__asked += 1;
+      return new Promise((done) =>
+        setTimeout(() => {
+          state = answer;
+          done(state);
+        }, ms),
+      );
+    }
+  };
+}
+
+const visible = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible', timeout: 15000 });
+
+/** Signs the demo user in through the sign-in wall of a link; `seen` tells whether the offer showed. */
+async function signInThroughWall(session) {
+  const { page } = session;
+  await page.goto(session.url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
+  await visible(page, 'registration-screen');
+  await page.evaluate(() => {
+    window.__offerSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="onboardingEnableNotificationsContainer"]'))
+        window.__offerSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId('existingMemberButton').click();
+  await page.getByTestId('emailInput').fill('demo@orvanta.test');
+  await page.getByTestId('passwordInput').fill('orvanta-demo');
+  await page.getByTestId('loginButton').click();
+}
+
+describe("the sign-in's notifications offer", () => {
+  test('"Enable Notifications" shows it waits for the answer and takes one press; once asked, the next sign-in skips the offer', async () => {
+    await withSession(
+      () => startApp({ touch: true, localStorage: onboarded() }),
+      async (session) => {
+        const { page, context } = session;
+        // The user closes the browser's question without choosing: the permission stays open.
+        await context.addInitScript(slowNotifications, { ms: 1500, answer: 'default' });
+        await signInThroughWall(session);
+        const step = page.getByTestId('onboardingEnableNotificationsContainer');
+        await step.waitFor(WAIT);
+        const button = page.getByTestId('onboardingEnableNotificationsButton');
+        await fingerTap(page, await steadyPoint(button));
+        // While the browser asks, the button says so and a second press asks nothing more.
+        await page.getByTestId('onboardingEnableNotificationsAsking').waitFor(WAIT);
+        assert.equal(await button.getAttribute('aria-busy'), 'true');
+        await fingerTap(page, await pointOf(button));
+        await step.waitFor({ state: 'detached', timeout: 15000 });
+        await visible(page, 'myBooksList');
+        assert.equal(await page.evaluate(() => window.__asked), 1);
+
+        // Signed out and in again: the question was put on this device, so no offer this time.
+        await page.evaluate(() =>
+          window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
+        );
+        await visible(page, 'logout');
+        await page.getByTestId('logout').click();
+        await page.getByText('Create an Account').first().waitFor({ state: 'visible', timeout: 15000 });
+        // The signed-out state reaches storage a little later; the next page load must find it.
+        for (let i = 0; i < 50 && (await persistedPrefs(page)).token; i += 1)
+          await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+        await signInThroughWall(session);
+        await visible(page, 'myBooksList');
+        assert.equal(await page.evaluate(() => window.__offerSeen), false);
+      },
+    );
   });
 });

@@ -3,7 +3,7 @@
 // screens stays in the app.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, onboarded } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { oddsButton, openScores, withSession } from '../scoresTab.mjs';
 
@@ -42,16 +42,23 @@ async function tabOnce(page, within) {
   }, within ?? null);
 }
 
-describe('Tab on the Scores tab', () => {
+describe('Tab on the main tabs', () => {
   test('walks only through controls that are drawn, never into a screen out of view', async () => {
     await withSession(
-      () => openScores({ app: DESKTOP }),
+      () => openScores({ signedIn: true, app: DESKTOP }),
       async ({ page }) => {
         const hidden = [];
-        for (let i = 0; i < 40; i += 1) {
-          const at = await tabOnce(page);
-          // The page itself between the last control and the first is the browser's own stop.
-          if (!at.body && !at.visible) hidden.push(at.name);
+        // Scores as opened, then Home and My Orvanta, whose screens stay mounted behind the others,
+        // and Scores again (a press of the tab in view would open its league selector instead).
+        for (const tab of ['Scores', 'Home', 'MyOrvanta', 'Scores']) {
+          const button = page.getByTestId(`mainTabsButton${tab}`);
+          if ((await button.getAttribute('aria-selected')) !== 'true') await button.click();
+          await button.and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+          for (let i = 0; i < 40; i += 1) {
+            const at = await tabOnce(page);
+            // The page itself between the last control and the first is the browser's own stop.
+            if (!at.body && !at.visible) hidden.push(`${tab}: ${at.name}`);
+          }
         }
         assert.deepEqual(hidden, []);
       },
@@ -153,7 +160,8 @@ describe("a bet's long-press menu", () => {
 describe("the browser's Back", () => {
   test('at a main tab stays in the app, each time; on a pushed screen it goes back one screen', async () => {
     await withSession(
-      () => openScores({ app: DESKTOP }),
+      // Past the onboarding, so that the profile's link is followed at once.
+      () => openScores({ app: { ...DESKTOP, localStorage: onboarded() } }),
       async (session) => {
         const { page } = session;
         await page.evaluate(() => {
@@ -181,6 +189,18 @@ describe("the browser's Back", () => {
         await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
         await page.goBack();
         await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: 15000 });
+        await page.getByTestId('scoreboardGameListGameCard[0]').first().waitFor(WAIT);
+        await stays();
+        // Another user's profile, opened by its link: the first Back leaves it.
+        await page.evaluate(() =>
+          window.dispatchEvent(
+            new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1010' } }),
+          ),
+        );
+        const profile = page.getByTestId('profileScreen');
+        await profile.waitFor(WAIT);
+        await page.goBack();
+        await profile.waitFor({ state: 'detached', timeout: 15000 });
         await page.getByTestId('scoreboardGameListGameCard[0]').first().waitFor(WAIT);
         await stays();
       },

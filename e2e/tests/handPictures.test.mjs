@@ -1,11 +1,12 @@
-// Pictures against the sample API: a tour of the main tabs, the leagues' standings and futures and
-// a game page asks for no address the servers answer 404, and every backend picture comes from
-// the backend's host, never the app's own.
+// Pictures against the sample API: a tour of every league (a game page, its standings and futures)
+// and of the main tabs asks for no address the servers answer 404, and every backend picture comes
+// from the backend's host, never the app's own; a game page's media draw stills of their cards'
+// size; the signed-out My Orvanta shows its intro slides.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
-import { liteGames } from '../gamePage.mjs';
-import { chooseLeague, openScores, withSession } from '../scoresTab.mjs';
+import { gameCard, openGameFromScores } from '../gamePage.mjs';
+import { openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -32,8 +33,38 @@ async function openSubTab(page, key, shown) {
 const picturesSettled = (page) =>
   page.waitForFunction(() => [...document.images].every((img) => img.complete), null, WAIT);
 
+/** The keys of the leagues the Scores title's selector offers, as the app lists them. */
+async function leagueKeys(page) {
+  await page.getByTestId('scoreboardTabTitleButton').click();
+  const rows = page.locator('[data-testid^="leagueSelectorRow-"]');
+  await rows.first().waitFor(WAIT);
+  const keys = await rows.evaluateAll((els) =>
+    els.map((el) => el.getAttribute('data-testid').slice('leagueSelectorRow-'.length)),
+  );
+  await page
+    .getByTestId('background-btn')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('prompt-modal').waitFor({ state: 'detached', timeout: 20000 });
+  return keys;
+}
+
+/** Picks a league in the selector and waits for the sheet to go. */
+async function pickLeague(page, key) {
+  await page.getByTestId('scoreboardTabTitleButton').click();
+  await page.getByTestId(`leagueSelectorRow-${key}`).click();
+  await page.getByTestId('prompt-modal').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** Whether the sub-tab bar offers `key` right now. */
+const hasSubTab = (page, key) =>
+  page
+    .getByTestId(key)
+    .count()
+    .then((n) => n > 0);
+
 describe('a tour of the app', () => {
-  test('tabs, standings with logos, futures with book badges and a game page: nothing answers 404', async () => {
+  test('every league with a game page, its standings and futures, then every main tab: nothing answers 404', async () => {
     await withSession(
       () => openScores({ signedIn: true }),
       async (session) => {
@@ -47,30 +78,43 @@ describe('a tour of the app', () => {
           if (request.resourceType() === 'image') pictures.push(new URL(request.url()));
         });
 
-        // A game's page, by its card in the list.
-        await chooseLeague(page, 'nba', 'NBA');
-        const [game] = await liteGames(session, 'nba');
-        assert.ok(game, 'the sample day has an NBA game');
-        await page
-          .getByTestId('scoreboardGameListGameCard[0]')
-          .first()
-          .click({ position: { x: 30, y: 20 } });
-        await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
-        await picturesSettled(page);
-        await page.goBack();
-        await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: 20000 });
-        for (const [league, title, futures] of [['nba', 'NBA', true]]) {
-          // The league's sub-tab stays as chosen (standings or futures), so no game cards are awaited.
-          await page.getByTestId('scoreboardTabTitleButton').click();
-          await page.getByTestId(`leagueSelectorRow-${league}`).click();
-          await page.getByTestId('scoreboardTabTitleButton').getByText(title).waitFor(WAIT);
-          await openSubTab(page, 'standings', 'standingsRow');
+        const seen = { games: 0, standings: 0, futures: 0 };
+        for (const key of await leagueKeys(page)) {
+          await pickLeague(page, key);
+          // A sub-tab chosen in the league before stays chosen: back to the games first.
+          if (await hasSubTab(page, 'game_lines')) await page.getByTestId('game_lines').first().click();
+          const card = page.getByTestId('scoreboardGameListGameCard[0]').first();
+          const hasGames = await card
+            .waitFor({ timeout: 5000 })
+            .then(() => true)
+            .catch(() => false);
+          if (hasGames) {
+            await card.click({ position: { x: 30, y: 20 } });
+            await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
+            await picturesSettled(page);
+            await page.goBack();
+            await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: 20000 });
+            seen.games += 1;
+          }
           await picturesSettled(page);
-          if (!futures) continue;
-          await openSubTab(page, 'futures', 'futuresTab');
-          await page.getByTestId('futuresBookLogo').first().waitFor(WAIT);
-          await picturesSettled(page);
+          if (await hasSubTab(page, 'standings')) {
+            await openSubTab(page, 'standings', 'standingsTab');
+            await page
+              .getByTestId('standingsRow')
+              .or(page.getByTestId('standingsEmpty'))
+              .first()
+              .waitFor(WAIT);
+            await picturesSettled(page);
+            seen.standings += 1;
+          }
+          if (await hasSubTab(page, 'futures')) {
+            await openSubTab(page, 'futures', 'futuresTab');
+            await page.getByTestId('futuresBookLogo').first().waitFor(WAIT);
+            await picturesSettled(page);
+            seen.futures += 1;
+          }
         }
+        assert.ok(seen.games > 0 && seen.standings > 0 && seen.futures > 0, JSON.stringify(seen));
         for (const tab of MAIN_TABS) {
           await page.getByTestId(`mainTabsButton${tab}`).click();
           await page
@@ -92,6 +136,83 @@ describe('a tour of the app', () => {
           'no logo from the app server',
         );
         assert.ok(logos.every((url) => url.host === apiHost));
+        // Pictures drawn in place of a larger card are the card's own: no logo is stretched to a
+        // media card's picture.
+        const stretched = await page.evaluate(() =>
+          [...document.images]
+            .filter((img) => img.complete && img.naturalWidth > 0)
+            .filter((img) => {
+              const box = img.getBoundingClientRect();
+              return box.width > img.naturalWidth * 3 && img.src.includes('/logos/');
+            })
+            .map((img) => img.src),
+        );
+        assert.deepEqual(stretched, []);
+      },
+    );
+  });
+});
+
+describe("a game page's media", () => {
+  test('its videos and articles draw 16:9 stills from the sample API, not team logos blown up', async () => {
+    await withSession(
+      () => openScores({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        const game = await openGameFromScores(session, {
+          choose: (games) => games.find((g) => g.status === 'scheduled'),
+          missing: 'the sample day has a game still to start',
+        });
+        const card = await gameCard(page, 'articles');
+        const apiHost = new URL(session.api.url).host;
+        // The featured video's still and the articles' row, each from the backend's host.
+        await card.getByTestId(`mediaCard-v${game.id}`).waitFor(WAIT);
+        await page.waitForFunction(
+          (host) => {
+            const stills = [
+              ...document.querySelectorAll('[data-testid="gameDetailsCard-articles"] img'),
+            ].filter((img) => img.src.includes('/mobile/media/'));
+            return (
+              stills.length >= 2 &&
+              stills.every((img) => new URL(img.src).host === host && img.complete && img.naturalWidth > 0)
+            );
+          },
+          apiHost,
+          WAIT,
+        );
+        const shapes = await card.evaluate((el) =>
+          [...el.querySelectorAll('img')]
+            .filter((img) => img.src.includes('/mobile/media/'))
+            .map((img) => Math.abs(img.naturalWidth / img.naturalHeight - 16 / 9) < 0.01),
+        );
+        assert.ok(shapes.every(Boolean), JSON.stringify(shapes));
+      },
+    );
+  });
+});
+
+describe('the signed-out My Orvanta', () => {
+  test("its intro slides show the sample API's pictures", async () => {
+    await withSession(
+      () => openScores(),
+      async (session) => {
+        const { page } = session;
+        await page.getByTestId('mainTabsButtonMyOrvanta').click();
+        await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+        const apiHost = new URL(session.api.url).host;
+        await page.waitForFunction(
+          (host) =>
+            [...document.images].some(
+              (img) =>
+                img.src.includes('/bet_tracking/') &&
+                new URL(img.src).host === host &&
+                img.complete &&
+                img.naturalWidth > 0 &&
+                img.getBoundingClientRect().width > 100,
+            ),
+          apiHost,
+          WAIT,
+        );
       },
     );
   });

@@ -4,6 +4,7 @@
 import { CONSENSUS_BOOK_ID, sportOf } from './games.mjs';
 import { PROP_TYPES, propLines, rosterOf } from './props.mjs';
 import { EXPERT_ID, PLAIN_ID, PRIVATE_ID, sampleProfileOf } from './sampleUsers.mjs';
+import { teamMediaAddress } from '../routes/logos.mjs';
 
 // ---- content ----
 
@@ -35,7 +36,7 @@ export function gameContentOf(game, { duration = 420 } = {}) {
     // A broadcast still to come has no length yet.
     ...(live || scheduled ? {} : { duration }),
     authors: live ? AUTHORS : AUTHORS.slice(0, 1),
-    thumbnail_url: `/mobile/logos/teams/${game.home_team_id}.svg`,
+    image_urls: [teamMediaAddress(game.home_team_id)],
     platform_parameters: { sponsor },
     published_at: new Date(Date.parse(game.start_time) - 3 * 3600000).toISOString(),
   };
@@ -47,7 +48,7 @@ export function gameContentOf(game, { duration = 420 } = {}) {
     is_live: false,
     duration: 60 * n + 15,
     authors: AUTHORS.slice(n, n + 2),
-    thumbnail_url: `/mobile/logos/teams/${n % 2 ? game.away_team_id : game.home_team_id}.svg`,
+    image_urls: [teamMediaAddress(n % 2 ? game.away_team_id : game.home_team_id)],
     published_at: new Date(Date.parse(game.start_time) - n * 86400000).toISOString(),
   }));
   const articles = [1, 2, 3].map((n) => ({
@@ -56,7 +57,7 @@ export function gameContentOf(game, { duration = 420 } = {}) {
     source_id: `src-a${id}-${n}`,
     title: `${game.away_team.display_name} at ${game.home_team.display_name}: note ${n}`,
     authors: AUTHORS.slice(n + 2, n + 3),
-    thumbnail_url: `/mobile/logos/teams/${n % 2 ? game.home_team_id : game.away_team_id}.svg`,
+    image_urls: [teamMediaAddress(n % 2 ? game.home_team_id : game.away_team_id)],
     published_at: new Date(Date.parse(game.start_time) - n * 43200000).toISOString(),
   }));
   return {

@@ -34,8 +34,25 @@ const escapeXml = (text) =>
     (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch],
   );
 
-/** A picture: its name on a card in the light or dark theme's colours. */
+// The media-center tiles are icons the app tints: shapes on a clear ground, at an icon's size.
+const TILE_SHAPES = {
+  player_trends: '<polyline points="3,17 9,11 13,15 21,7"/><polyline points="15,7 21,7 21,13"/>',
+  my_books: '<path d="M4 19V5a2 2 0 0 1 2-2h13v16H6a2 2 0 0 0-2 2 2 2 0 0 0 2 2h13"/>',
+  expert_picks: '<polygon points="12,2 15,9 22,9.5 16.5,14 18.5,21 12,17 5.5,21 7.5,14 2,9.5 9,9"/>',
+  my_orvanta: '<circle cx="12" cy="8" r="4"/><path d="M4 21a8 8 0 0 1 16 0"/>',
+};
+
+function tileIconSvg(name) {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24" fill="none" ' +
+    'stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">' +
+    `<title>${escapeXml(`media_center/tiles/${name}`)}</title>${TILE_SHAPES[name] ?? ''}</svg>`
+  );
+}
+
+/** A picture: its name on a card in the light or dark theme's colours (a tile: its icon). */
 export function appPictureSvg(folder, name) {
+  if (folder === 'media_center/tiles') return tileIconSvg(name);
   const dark = name.endsWith('_dark');
   const bg = dark ? '#1C1F26' : '#EEF2F7';
   const fg = dark ? '#4FA3FF' : '#1565C0';

@@ -30,3 +30,32 @@ describe("the app's built-in pictures", () => {
     }
   });
 });
+
+/** The width and height an SVG document declares. */
+const sizeOf = (svg) => {
+  const m = /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(svg);
+  return m ? [Number(m[1]), Number(m[2])] : null;
+};
+
+describe('pictures at the size the app draws them', () => {
+  it.each([
+    // tinted icons of the media-center tiles: square, shapes only, no card behind them
+    ['/media_center/tiles/player_trends.png', (w, h) => w === h, false],
+    // a game's media still fills a 16:9 card
+    ['/mobile/media/teams/101.svg', (w, h) => Math.abs(w / h - 16 / 9) < 0.01, true],
+    // an offer's thumbnail is square
+    ['/img/promotions/offer-thumbnail.svg', (w, h) => w === h, true],
+  ])('%s', async (path, fits, filled) => {
+    const res = await fetch(`${api.url}${path}`);
+    expect(res.status).toBe(200);
+    const svg = await res.text();
+    const size = sizeOf(svg);
+    expect(size).not.toBeNull();
+    expect(fits(...size)).toBe(true);
+    expect(/<rect /.test(svg)).toBe(filled);
+  });
+
+  it('a media still of an unknown team is 404', async () => {
+    expect((await fetch(`${api.url}/mobile/media/teams/999999.svg`)).status).toBe(404);
+  });
+});

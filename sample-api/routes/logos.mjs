@@ -38,6 +38,36 @@ export function teamMonogramSvg(team) {
   );
 }
 
+export const TEAM_MEDIA_PATH = '/mobile/media/teams';
+
+/** The address of a team's media picture, the 16:9 still that game-page videos and articles carry. */
+export const teamMediaAddress = (teamId) => `${TEAM_MEDIA_PATH}/${teamId}.svg`;
+
+/**
+ * A media still of a team as an SVG document at the size of a media card's picture (16:9): its
+ * colours, its name and a small monogram, so that a card shows it whole instead of a blown-up logo.
+ */
+export function teamMediaSvg(team) {
+  const background = colourOr(team.primary_color, '#1F2937');
+  const ink = colourOr(team.secondary_color, '#FFFFFF');
+  const name = escapeXml(team.full_name ?? team.display_name ?? team.abbr ?? 'Team');
+  const letters = escapeXml(
+    String(team.abbr ?? '')
+      .slice(0, 3)
+      .toUpperCase(),
+  );
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">' +
+    `<title>${name}</title>` +
+    `<rect width="640" height="360" fill="${background}"/>` +
+    `<rect y="250" width="640" height="110" fill="#000000" fill-opacity="0.25"/>` +
+    `<circle cx="320" cy="130" r="70" fill="none" stroke="${ink}" stroke-width="6"/>` +
+    `<text x="320" y="130" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="48" font-weight="700" fill="${ink}">${letters}</text>` +
+    `<text x="320" y="305" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="34" font-weight="700" fill="${ink}">${name}</text>` +
+    '</svg>'
+  );
+}
+
 let byId;
 function teamById(id) {
   byId ??= new Map(
@@ -47,13 +77,18 @@ function teamById(id) {
 }
 
 export function register(router) {
-  router.get(`${TEAM_LOGO_PATH}/:file`, (req) => {
-    const m = /^([1-9]\d{0,8})\.svg$/.exec(req.params.file);
-    const team = m ? teamById(Number(m[1])) : undefined;
-    if (!team) return reply(404, { error: 'no such logo', statusCode: 404 });
-    return reply(200, teamMonogramSvg(team), {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
-      'Cache-Control': 'public, max-age=86400',
+  for (const [path, draw] of [
+    [TEAM_LOGO_PATH, teamMonogramSvg],
+    [TEAM_MEDIA_PATH, teamMediaSvg],
+  ]) {
+    router.get(`${path}/:file`, (req) => {
+      const m = /^([1-9]\d{0,8})\.svg$/.exec(req.params.file);
+      const team = m ? teamById(Number(m[1])) : undefined;
+      if (!team) return reply(404, { error: 'no such picture', statusCode: 404 });
+      return reply(200, draw(team), {
+        'Content-Type': 'image/svg+xml; charset=utf-8',
+        'Cache-Control': 'public, max-age=86400',
+      });
     });
-  });
+  }
 }

@@ -112,6 +112,14 @@ const SLIM_BANNER_SVG =
   'font-size="56" font-weight="700" fill="#FFFFFF">Beta: odds boosts on every PRO pick</text>' +
   '</svg>';
 
+// An offer's thumbnail: square, as the rows and banners draw it (a wide banner there is cropped).
+const OFFER_THUMBNAIL_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">' +
+  '<rect width="120" height="120" rx="24" fill="#16A34A"/>' +
+  '<text x="60" y="60" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" ' +
+  'font-size="64" font-weight="700" fill="#FFFFFF">$</text>' +
+  '</svg>';
+
 // The offers of NJ: the Offers tab's bonuses (232) and casinos (34), the game page's banner (364),
 // the Scores list's row (727) and the home placement (234). Each promotion's impression pixel is
 // this server's /pixel; one also names a host outside the allow-list, which the app must not call.
@@ -137,7 +145,7 @@ function offer(origin, id, fields) {
     terms: `Terms of offer ${id}: new customers only, one per person.`,
     value_props: ['Bet $5, get $150 in bonus bets', 'Bonus bets paid the next day'],
     images: [
-      { image_type: { id: 1, name: 'thumbnail' }, image_url: `${origin}/img/promotions/pro-tab-slim.svg` },
+      { image_type: { id: 1, name: 'thumbnail' }, image_url: `${origin}/img/promotions/offer-thumbnail.svg` },
     ],
     internal_identifiers: [],
     ...fields,
@@ -151,7 +159,7 @@ function offer(origin, id, fields) {
 
 // The game page shows a placement's card only when a promotion has its picture.
 const gamePageImages = (origin) => [
-  { image_type: { id: 1, name: 'thumbnail' }, image_url: `${origin}/img/promotions/pro-tab-slim.svg` },
+  { image_type: { id: 1, name: 'thumbnail' }, image_url: `${origin}/img/promotions/offer-thumbnail.svg` },
   {
     image_type: { id: 12, name: 'app game page ad' },
     image_url: `${origin}/img/promotions/pro-tab-slim.svg`,
@@ -286,12 +294,16 @@ export function register(router) {
     return { promotions: [] };
   });
 
-  router.get('/img/promotions/pro-tab-slim.svg', () =>
-    reply(200, SLIM_BANNER_SVG, {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
-      'Cache-Control': 'public, max-age=86400',
-    }),
-  );
+  for (const [name, svg] of [
+    ['pro-tab-slim', SLIM_BANNER_SVG],
+    ['offer-thumbnail', OFFER_THUMBNAIL_SVG],
+  ])
+    router.get(`/img/promotions/${name}.svg`, () =>
+      reply(200, svg, {
+        'Content-Type': 'image/svg+xml; charset=utf-8',
+        'Cache-Control': 'public, max-age=86400',
+      }),
+    );
 
   // The promotions' impression pixel: an empty answer; the call is what counts.
   router.get('/pixel', (req) => {

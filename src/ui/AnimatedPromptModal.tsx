@@ -330,12 +330,7 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
     return (
       <View style={StyleSheet.absoluteFill} testID="prompt-modal">
         <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: '#00000066' },
-            backgroundStyle,
-            { opacity: progress },
-          ]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: '#00000066' }, { opacity: progress }]}
         >
           <Button
             testID="background-btn"
@@ -364,6 +359,8 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
           <View
             style={[
               tw('rounded-t-3xl w-full bg-{background}', { maxHeight: WINDOW_HEIGHT }),
+              // Callers colour the sheet with it: laid over the dim, an opaque colour hid the page.
+              backgroundStyle,
               style,
               cardSize,
             ]}

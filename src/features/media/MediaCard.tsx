@@ -28,7 +28,7 @@ import { fetchMediaItem } from '@/data/api/contentFetchActions';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
 import { ContentLoader, Rect } from '@/ui/Loaders';
-import { Icon, Picture } from '@/ui/Pictures';
+import { Icon, Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { MediaCardInlineVideo } from './MediaCardInlineVideo';
 import { Tag } from './Tag';
 import { getAuthorString, getDurationString } from './mediaHelpers';
@@ -228,7 +228,8 @@ function MediaCardRaw(props: MediaCardProps) {
   const picture = pictureSize(layout, formattedType);
   const authors = getAuthorString(item?.authors);
   const times = Array.isArray(item?.game_start_times) ? item.game_start_times : [];
-  const image = Array.isArray(item?.image_urls) ? text(item.image_urls[0]) : '';
+  // A backend picture: one relative to the backend's host is asked of it, never of the app's own.
+  const image = Array.isArray(item?.image_urls) ? (resolveBackendImageUri(item.image_urls[0]) ?? '') : '';
   const itemId = item?.id ?? id;
   // The play button lies over the card beside its text, not inside the card's own button.
   const playButton = audio && !isModal;

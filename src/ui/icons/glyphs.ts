@@ -84,6 +84,7 @@ import { __iconData as TrendingDown } from 'lucide-react-native/icons/trending-d
 import { __iconData as TrendingUp } from 'lucide-react-native/icons/trending-up';
 import { __iconData as Trophy } from 'lucide-react-native/icons/trophy';
 import { __iconData as Plus } from 'lucide-react-native/icons/plus';
+import { __iconData as QrCode } from 'lucide-react-native/icons/qr-code';
 import { __iconData as MoveRight } from 'lucide-react-native/icons/move-right';
 import { __iconData as AtSign } from 'lucide-react-native/icons/at-sign';
 import { __iconData as User } from 'lucide-react-native/icons/user';
@@ -466,6 +467,7 @@ export const GLYPHS = {
   // The social screens: discover cards and banners, the discover flow's badges, header buttons.
   icon_follow: g(Users),
   icon_share: g(Share),
+  icon_qr_code: g(QrCode),
   icon_profile: g(User),
   checkmark_blue: filled(BadgeCheck, 'info'),
   checkmark_blue_shadow: filled(BadgeCheck, 'info'),

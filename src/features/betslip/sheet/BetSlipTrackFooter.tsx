@@ -14,6 +14,7 @@ import { configureNextLayoutAnimation } from '@/data/selectors/screenLogic/layou
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { getToken, getUserId } from '@/data/selectors/userPrefs';
 import { Button } from '@/ui/Button';
+import { Glyph, images } from '@/ui/icons';
 import { isPellixPick, placePellixBet } from '../pellix/pellixService';
 import { usePellixPress } from '../pellix/usePellixPress';
 import { getFooterText } from '@/data/store/reducers/shared/betSlipWager';
@@ -126,7 +127,7 @@ function DeleteButtonRaw({ onScrollToTop, onPickDelete }: DeleteProps) {
         height: 48,
       })}
     >
-      <Text style={tw('ft-medium text-{primary}')}>🗑</Text>
+      <Glyph source={images.icon_trash} size={20} />
     </Button>
   );
 }

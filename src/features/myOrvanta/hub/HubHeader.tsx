@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { tw } from '@/model/style';
+import { Glyph, images, type GlyphSource } from '@/ui/icons';
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/laterDefaults';
 import { isIOS } from '@/platform/os';
@@ -255,7 +256,7 @@ function HubHeaderButtonsRaw({ isMyOrvanta, isLoggedIn, user, onMenu }: HubHeade
   const hasLite = useAppSelector(getHasLedgoLite);
   const seenPushPrompt = useAppSelector(getHasSeenOnboardingPushPrompt);
   const keys = headerButtonKeys(isMyOrvanta, isLoggedIn, hasLite === true);
-  const button = (key: HeaderButtonKey, label: string, glyph: string, onPress: () => void) => (
+  const button = (key: HeaderButtonKey, label: string, glyph: string | GlyphSource, onPress: () => void) => (
     <Pressable
       key={key}
       accessibilityRole="button"
@@ -264,14 +265,20 @@ function HubHeaderButtonsRaw({ isMyOrvanta, isLoggedIn, user, onMenu }: HubHeade
       testID={key}
       style={tw('px-2 py-2')}
     >
-      <Text style={tw('ft-large-strong text-{primary}')}>{glyph}</Text>
+      {typeof glyph === 'string' ? (
+        <Text style={tw('ft-large-strong text-{primary}')}>{glyph}</Text>
+      ) : (
+        <Glyph source={glyph} size={22} />
+      )}
     </Pressable>
   );
   return (
     <View style={tw('flex-row items-center')}>
       {keys.map((key) =>
         key === 'qrCode' ? (
-          button(key, 'Share profile', '⌗', () => navigate('ShareModal', { mode: 'myProfile', user }))
+          button(key, 'Share profile', images.icon_qr_code, () =>
+            navigate('ShareModal', { mode: 'myProfile', user }),
+          )
         ) : key === 'place_bet' ? (
           <LedgoHeaderIcon
             key={key}

@@ -20,6 +20,7 @@ import { PickFilterButton } from '../viewMore/PickFilterButton';
 import { CompleteSetupEntry, FavoriteTeams } from './HubFooter';
 import { ReferAFriendFooterEntry } from '@/features/social';
 import { RANGE_TOGGLES, type RangeToggleItem } from './hubLogic';
+import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
 
 type Interaction = (attributes: Record<string, unknown>, eventName?: string) => void;
 
@@ -179,7 +180,7 @@ function RangeTogglePickListRaw({
       scrollEventThrottle={16}
       overScrollMode="never"
       onScrollToIndexFailed={() => {}}
-      contentContainerStyle={{ paddingBottom: 40 }}
+      contentContainerStyle={LIST_END_ROOM}
       refreshControl={
         <RefreshControl
           refreshing={isPullToRefresh}

@@ -11,6 +11,7 @@ import { getIsFollowing, getPushEnabled } from '@/data/selectors/userPrefs';
 import { runAfterInteractions, useAuthRestricted, useScreenRoute } from '@/data/selectors/screenLogic';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { showErrorToast } from '@/ui/appToast';
+import { Glyph, images } from '@/ui/icons';
 import { loadPushPermissions } from '@/features/alerts';
 import type { Rec } from '@/model/json';
 
@@ -106,7 +107,7 @@ function UserInfoComponentToggleFollowButtonRaw({ user }: UserInfoComponentToggl
             height: 36,
           })}
         >
-          <Text style={tw('ft-medium-strong text-{primary}')}>🔔</Text>
+          <Glyph source={images.icon_bell} size={18} />
         </Pressable>
       ) : null}
     </View>

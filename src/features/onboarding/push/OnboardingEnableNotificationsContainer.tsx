@@ -1,6 +1,6 @@
 // The push opt-in step of the sign-in flow, for a signed-in user whose push is not enabled.
-import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { askForPushPermission } from './askForPush';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
@@ -27,8 +27,12 @@ export default function OnboardingEnableNotificationsContainer({ route }: Screen
       getPushEnabled(state),
     );
   };
+  // The browser's question can take seconds to be answered: the button shows it is waiting and
+  // takes no second press meanwhile.
+  const [asking, setAsking] = useState(false);
   const enable = () => {
-    if (done.current) return;
+    if (done.current || asking) return;
+    setAsking(true);
     tagEvent('promptFired', { outcome: 'agree', date: now().format() });
     const answered = (enabled: boolean) => {
       if (!enabled) tagEvent('promptFired', { outcome: 'decline', date: now().format() });
@@ -49,8 +53,19 @@ export default function OnboardingEnableNotificationsContainer({ route }: Screen
       </View>
       <RegistrationNotifications />
       <View style={styles.bottom}>
-        <Button testID="onboardingEnableNotificationsButton" onPress={enable} style={styles.button}>
-          <Text style={styles.buttonText}>Enable Notifications</Text>
+        <Button
+          testID="onboardingEnableNotificationsButton"
+          accessibilityRole="button"
+          accessibilityLabel="Enable Notifications"
+          accessibilityState={{ busy: asking, disabled: asking }}
+          onPress={enable}
+          style={styles.button}
+        >
+          {asking ? (
+            <ActivityIndicator size="small" color="#FFFFFF" testID="onboardingEnableNotificationsAsking" />
+          ) : (
+            <Text style={styles.buttonText}>Enable Notifications</Text>
+          )}
         </Button>
       </View>
     </SafeContainer>

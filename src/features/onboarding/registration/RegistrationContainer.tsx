@@ -94,22 +94,30 @@ function RegistrationFooter({
   onContinue: () => void;
 }) {
   const c = colors();
-  const disabled = isContinueDisabled(currentStepKey, currentStepData, hidePasswordField, isLoading);
+  // While the browser's question is out the button waits visibly and takes no second press.
+  const [asking, setAsking] = useState(false);
+  const busy = isLoading || asking;
+  const disabled = isContinueDisabled(currentStepKey, currentStepData, hidePasswordField, busy);
   const onPress = () => {
-    if (disabled) return;
-    if (currentStepKey === 'notifications') askForPushPermission(() => onContinue());
-    else onContinue();
+    if (disabled || asking) return;
+    if (currentStepKey === 'notifications') {
+      setAsking(true);
+      askForPushPermission(() => {
+        setAsking(false);
+        onContinue();
+      });
+    } else onContinue();
   };
   return (
     <View style={styles.footer}>
       <Button
         testID={`regNextButton_${currentStepKey}`}
         disabled={disabled}
-        accessibilityState={{ disabled, busy: isLoading }}
+        accessibilityState={{ disabled, busy }}
         onPress={onPress}
         style={{ ...styles.pill, backgroundColor: disabled ? c.solid : '#007838' }}
       >
-        {isLoading ? (
+        {busy ? (
           <Loader size="small" style={{ backgroundColor: 'transparent' }} />
         ) : (
           <Text style={{ color: disabled ? c.tertiary : '#FFFFFF', fontWeight: '700', fontSize: 16 }}>

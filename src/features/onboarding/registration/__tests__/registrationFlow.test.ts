@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readyNavigator, routeNames, MAIN_TABS } from '@/services/navigation/testSupport';
 import { setNavigatorForTests } from '@/services/navigation';
+import { createMemoryStorage, setKeyValueStorageForTests } from '@/platform/storage';
 import type { MemoryNavigator } from '@/services/navigation/memoryNavigator';
 
 const order: string[] = [];
@@ -139,6 +140,24 @@ describe('the end of the sign-in flow', () => {
       'OnboardingEnableNotificationsContainer',
       { isOnboarding: true, restricted: { routeName: 'MyBooks' }, presentation: 'none', mode: 'login' },
     ]);
+  });
+
+  it("with push off but the system's question already put on this device, the log-in ends the flow", async () => {
+    const storage = createMemoryStorage();
+    setKeyValueStorageForTests(storage);
+    try {
+      await storage.setItem('orvanta:pushQuestionAsked', '2026-01-01T12:00:00-05:00');
+      const nav = withAuth([{ name: 'AuthContainer', params: { restricted: { routeName: 'MyBooks' } } }]);
+      await onNextLoginStep(
+        { name: 'AuthContainer', params: { restricted: { routeName: 'MyBooks' } } },
+        'user',
+        false,
+      );
+      expect(routeNames(nav)).not.toContain('OnboardingEnableNotificationsContainer');
+      expect(routeNames(nav)).not.toContain('AuthContainer');
+    } finally {
+      setKeyValueStorageForTests();
+    }
   });
 
   it('resumes the route asked for, with its parameters, on top of the main tabs', async () => {

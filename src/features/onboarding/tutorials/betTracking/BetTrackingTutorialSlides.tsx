@@ -95,7 +95,11 @@ function NextButton({
       onPress={onPress}
       role="button"
       testID={testID}
-      style={tw('h-12 rounded-full items-center justify-center bg-orvanta mx-6 mt-4')}
+      // Spans the slide inside its margins (a centred column would shrink it to its label) and keeps
+      // room on both sides of the label.
+      style={tw('h-12 rounded-full items-center justify-center bg-orvanta mx-6 mt-4 px-6', {
+        alignSelf: 'stretch',
+      })}
     >
       <Text style={tw('ft-medium-strong text-always-white')}>{label || 'Continue'}</Text>
     </Pressable>
