@@ -30,9 +30,17 @@ describe('a held press on a bet', () => {
       await withSession(onTouchPhone, async ({ page }) => {
         const card = await openNflBets(page);
         const parlays = page.locator('[data-testid$="BetCellChildPicks"]');
-        const cell = (
-          kind === 'parlay' ? cells(card).filter({ has: parlays }) : cells(card).filter({ hasNot: parlays })
-        ).first();
+        const ofKind = (root) =>
+          (kind === 'parlay'
+            ? cells(root).filter({ has: parlays })
+            : cells(root).filter({ hasNot: parlays })
+          ).first();
+        let cell = ofKind(card);
+        // The card shows the first few bets by start time; the rest are behind its "View More".
+        if (!(await cell.isVisible())) {
+          await card.getByText('View More').click();
+          cell = ofKind(page.getByTestId('viewMorePicksList'));
+        }
         await cell.waitFor(WAIT);
         const screens = () =>
           page.evaluate(
