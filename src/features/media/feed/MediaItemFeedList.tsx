@@ -214,6 +214,7 @@ const pageToAsk = (next: unknown): number | string | undefined =>
   typeof next === 'number' || (typeof next === 'string' && next !== '') ? next : undefined;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 75 };
+const END_THRESHOLD = 0.5;
 
 function MediaItemFeedListRaw({
   trackingScreenName,
@@ -290,6 +291,28 @@ function MediaItemFeedListRaw({
     });
   }, [fetchData, nextPage, send, showLoading]);
 
+  // Rows that do not fill the list give no scroll, and the list may not report its end: measured here.
+  const sizes = useRef({ list: 0, content: 0 });
+  const checkShortList = useCallback(() => {
+    const { list, content } = sizes.current;
+    if (list > 0 && content > 0 && content - list <= list * END_THRESHOLD) onEndReached();
+  }, [onEndReached]);
+  useEffect(checkShortList, [checkShortList]);
+  const onListLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      sizes.current.list = e.nativeEvent.layout.height;
+      checkShortList();
+    },
+    [checkShortList],
+  );
+  const onContentSizeChange = useCallback(
+    (_w: number, h: number) => {
+      sizes.current.content = h;
+      checkShortList();
+    },
+    [checkShortList],
+  );
+
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     if (hasPlacement) void promos.current();
@@ -352,11 +375,12 @@ function MediaItemFeedListRaw({
       <MediaEmptyState type={mediaType} league={league} />
     </View>
   ) : null;
+  const shownRows = showLoading ? rows.slice(0, hasSticky ? 1 : 0) : rows;
   return (
     <View style={styles.container} testID="mediaItemFeedList">
       {hasSticky ? null : <MediaFeedListDividerBar scrollY={scrollY} showDividerAtY={showDividerAtY ?? 10} />}
       <MediaCenterVideoFlatList
-        data={showLoading ? rows.slice(0, hasSticky ? 1 : 0) : rows}
+        data={shownRows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
         ListHeaderComponent={ListHeaderComponent ?? undefined}
@@ -365,9 +389,13 @@ function MediaItemFeedListRaw({
           hasSticky,
           ListHeaderComponent !== undefined && ListHeaderComponent !== null,
         )}
-        contentContainerStyle={styles.content}
+        // Only the loader or the empty state stretch to the list's height: rows that fit in it then
+        // change the content's length, so the list reports its end again and the next page comes.
+        contentContainerStyle={footer ? styles.content : undefined}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={onListLayout}
+        onContentSizeChange={onContentSizeChange}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         onScroll={onScroll}
