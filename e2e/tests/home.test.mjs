@@ -234,7 +234,9 @@ describe('the Home tab', () => {
       const screen = page.getByTestId('recentPosts');
       await screen.waitFor(WAIT);
       const asked = async () =>
-        (await session.requests({ method: 'GET', path: AUTHOR })).map((r) => `${r.query.type}:${r.query.page}`);
+        (await session.requests({ method: 'GET', path: AUTHOR })).map(
+          (r) => `${r.query.type}:${r.query.page}`,
+        );
       // the first page of articles, then the second at the list's end
       await screen.getByTestId('mediaCard-101').waitFor(WAIT);
       await screen.getByTestId('mediaCard-103').scrollIntoViewIfNeeded();

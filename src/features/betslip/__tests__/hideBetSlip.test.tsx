@@ -4,7 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
-import { addEventListener, raiseOnBetSlipDisplayChangeRequested, removeEventListener } from '@/services/events';
+import {
+  addEventListener,
+  raiseOnBetSlipDisplayChangeRequested,
+  removeEventListener,
+} from '@/services/events';
 import { onReady, onStateChange, setNavigatorForTests } from '@/services/navigation';
 import { createMemoryNavigator } from '@/services/navigation/memoryNavigator';
 import { BetSlipBottomSheet } from '../BetSlipBottomSheet';
