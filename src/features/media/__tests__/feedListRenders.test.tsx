@@ -13,7 +13,13 @@ import { MediaItemFeedList } from '../feed/MediaItemFeedList';
 const seen = vi.hoisted(() => ({
   cards: new Map<string, number>(),
   impressions: [] as string[],
-  list: undefined as undefined | { onViewableItemsChanged?: (info: { changed: unknown[] }) => void },
+  list: undefined as
+    | undefined
+    | {
+        onViewableItemsChanged?: (info: { changed: unknown[] }) => void;
+        onLayout?: (e: { nativeEvent: { layout: { height: number } } }) => void;
+        onContentSizeChange?: (w: number, h: number) => void;
+      },
 }));
 
 vi.mock('../MediaCard', () => ({
@@ -43,7 +49,6 @@ const row = (id: number): MediaFeedRow =>
     type: 'media',
     mediaType: 'article',
     itemId: id,
-    media: null,
   }) as MediaFeedRow;
 const rows = (...ids: number[]) => ids.map(row);
 
@@ -69,13 +74,16 @@ function navigationDouble() {
   };
 }
 
-function mount(data: readonly MediaFeedRow[]) {
+function mount(
+  data: readonly MediaFeedRow[],
+  fetchData: (page?: number | string, done?: () => void) => void = () => {},
+) {
   const store = createStore(rootReducer, sliceInitialStates as never);
   const nav = navigationDouble();
   const draw = (next: readonly MediaFeedRow[]) => (
     <Provider store={store}>
       <NavigationContext.Provider value={nav as never}>
-        <MediaItemFeedList data={next} nextPage={2} fetchData={() => {}} mediaType="article" />
+        <MediaItemFeedList data={next} nextPage={2} fetchData={fetchData} mediaType="article" />
       </NavigationContext.Provider>
     </Provider>
   );
@@ -128,5 +136,26 @@ describe('the media feed list', () => {
     expect([...seen.impressions].sort()).toEqual(['media.article:1', 'media.article:2', 'media.article:3']);
     inView(1, 2, 3);
     expect(seen.impressions).toHaveLength(3);
+  });
+
+  it('rows too short to scroll ask for the next page once per content length', () => {
+    const asked: { page: unknown; done?: () => void }[] = [];
+    mount(rows(1, 2, 3), (page, done) => asked.push({ page, done }));
+    const size = (list: number, content: number) =>
+      act(() => {
+        seen.list?.onLayout?.({ nativeEvent: { layout: { height: list } } });
+        seen.list?.onContentSizeChange?.(390, content);
+      });
+    size(700, 1400);
+    expect(asked).toEqual([]);
+    size(700, 336);
+    expect(asked.map((a) => a.page)).toEqual([2]);
+    // the page failed: the same rows do not ask again by themselves
+    act(() => asked[0]?.done?.());
+    size(700, 336);
+    expect(asked).toHaveLength(1);
+    // once the rows change the end is asked for again
+    size(700, 448);
+    expect(asked.map((a) => a.page)).toEqual([2, 2]);
   });
 });

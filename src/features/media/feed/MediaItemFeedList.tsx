@@ -280,23 +280,27 @@ function MediaItemFeedListRaw({
 
   // One request per page: a second end report while the page loads asks again for nothing.
   const pending = useRef<unknown>(undefined);
-  const onEndReached = useCallback(() => {
+  const askNextPage = useCallback((): boolean => {
     const page = pageToAsk(nextPage);
-    if (showLoading || page === undefined || !fetchData) return;
-    if (pending.current === page) return;
+    if (showLoading || page === undefined || !fetchData) return false;
+    if (pending.current === page) return false;
     pending.current = page;
     send('mediaNextPage', { currentPage: Number(page) - 1, nextPage: page });
     fetchData(page, () => {
       if (pending.current === page) pending.current = undefined;
     });
+    return true;
   }, [fetchData, nextPage, send, showLoading]);
+  const onEndReached = useCallback(() => void askNextPage(), [askNextPage]);
 
-  // Rows that do not fill the list give no scroll, and the list may not report its end: measured here.
-  const sizes = useRef({ list: 0, content: 0 });
+  // Rows that do not fill the list give no scroll, and the list may not report its end: measured
+  // here, once per content length as the list does (a failed page is asked again after a change).
+  const sizes = useRef({ list: 0, content: 0, askedAt: -1 });
   const checkShortList = useCallback(() => {
-    const { list, content } = sizes.current;
-    if (list > 0 && content > 0 && content - list <= list * END_THRESHOLD) onEndReached();
-  }, [onEndReached]);
+    const { list, content, askedAt } = sizes.current;
+    if (list <= 0 || content <= 0 || content === askedAt || content - list > list * END_THRESHOLD) return;
+    if (askNextPage()) sizes.current.askedAt = content;
+  }, [askNextPage]);
   useEffect(checkShortList, [checkShortList]);
   const onListLayout = useCallback(
     (e: LayoutChangeEvent) => {
