@@ -43,13 +43,12 @@ vi.mock('react-native', async (original) => {
   return { ...real, FlatList };
 });
 
-const row = (id: number): MediaFeedRow =>
-  ({
-    key: `media.article:${id}`,
-    type: 'media',
-    mediaType: 'article',
-    itemId: id,
-  }) as MediaFeedRow;
+const row = (id: number): MediaFeedRow => ({
+  key: `media.article:${id}`,
+  type: 'media',
+  mediaType: 'article',
+  itemId: id,
+});
 const rows = (...ids: number[]) => ids.map(row);
 
 function navigationDouble() {
