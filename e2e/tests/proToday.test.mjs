@@ -185,6 +185,17 @@ describe('Quantora systems', () => {
         }
         const follow = screen.getByTestId('systemFollowButton');
         await follow.getByText('ADD TO MY SYSTEMS').waitFor(WAIT);
+        // a follow that fails flips back and says so; the next one holds
+        await session.failRoute({
+          method: 'POST',
+          path: `/mobile/v1/quantora/systems/${system.id}/follow`,
+          status: 500,
+          times: 1,
+        });
+        await follow.click();
+        await page.getByText("Couldn't follow this system").waitFor(WAIT);
+        await follow.getByText('ADD TO MY SYSTEMS').waitFor(WAIT);
+        await session.clearRequests();
         await follow.click();
         await follow.getByText('REMOVE FROM MY SYSTEMS').waitFor(WAIT);
         for (
