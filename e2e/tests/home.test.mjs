@@ -1,16 +1,17 @@
 // The Home tab in Chromium against the sample API: its first page, the type pills and league sheet,
 // a link that chooses both, paging at the end, the long-press menu, the bookmarks button, the saved
-// page and the featured event card.
+// page, the featured event card, an author's recent posts and the bet slip kept out of an article.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded, startApp } from '../harness.mjs';
-import { signIn, withSession } from '../scoresTab.mjs';
+import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
 
 after(closeBrowser);
 
 const PLACEMENT = '/mobile/v1/content/placement';
 const BOOKMARK = '/mobile/v1/content/bookmark';
+const AUTHOR = '/mobile/v1/content/authors/77';
 
 async function waitFor(check, timeout = 15000) {
   const end = Date.now() + timeout;
@@ -150,7 +151,11 @@ describe('the Home tab', () => {
         // then one that works: the body names the marked id, the row goes and the tab is empty
         await page.getByTestId('edit-btn').click();
         await page.getByTestId('bookmarkCheckbox-101').click();
+        const removal = page.waitForRequest(
+          (r) => r.method() === 'DELETE' && new URL(r.url()).pathname === BOOKMARK,
+        );
         await page.getByTestId('bookmarksRemove').click();
+        assert.equal((await removal).postData(), '{"item_ids":[101]}');
         await page.getByTestId('bookmarkRow-101').waitFor({ state: 'detached', ...WAIT });
         await page.getByText('Nothing saved yet!').waitFor(WAIT);
         const deletes = await session.requests({ method: 'DELETE', path: BOOKMARK });
@@ -215,5 +220,66 @@ describe('the Home tab', () => {
       await page.getByTestId('liveMediaBannerText').click();
       await page.getByTestId('homeTab').waitFor(WAIT);
     });
+  });
+
+  test("an author's recent posts come a type at a time, each type page by page", async () => {
+    await withSession(openHome, async (session) => {
+      const { page } = session;
+      await page.evaluate(() => {
+        window.dispatchEvent(
+          new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1010' } }),
+        );
+      });
+      await page.getByTestId('profileScreen').last().getByTestId('recentPostsButton').click();
+      const screen = page.getByTestId('recentPosts');
+      await screen.waitFor(WAIT);
+      const asked = async () =>
+        (await session.requests({ method: 'GET', path: AUTHOR })).map(
+          (r) => `${r.query.type}:${r.query.page}`,
+        );
+      // the first page of articles, then the second at the list's end
+      await screen.getByTestId('mediaCard-101').waitFor(WAIT);
+      await screen.getByTestId('mediaCard-103').scrollIntoViewIfNeeded();
+      await screen.getByTestId('mediaCard-104').waitFor(WAIT);
+      await screen.getByTestId('mediaCard-106').scrollIntoViewIfNeeded();
+      await screen.getByTestId('recentPostsTab-video').click();
+      await screen.getByTestId('mediaCard-201').waitFor(WAIT);
+      await screen.getByTestId('mediaCard-202').scrollIntoViewIfNeeded();
+      await screen.getByTestId('mediaCard-203').waitFor(WAIT);
+      assert.equal(await screen.getByTestId('mediaCard-101').count(), 0);
+      await waitFor(async () => (await asked()).includes('video:2'));
+      const pages = await asked();
+      assert.deepEqual(
+        pages.filter((p) => p.startsWith('article:')),
+        ['article:1', 'article:2'],
+      );
+      assert.deepEqual(pages.slice(pages.indexOf('video:1')), ['video:1', 'video:2']);
+    });
+  });
+
+  test('the minimized bet slip steps aside while an article is open and comes back after', async () => {
+    await withSession(
+      () => openScores({ signedIn: true, app: { localStorage: onboarded() } }),
+      async (session) => {
+        const { page } = session;
+        await (await oddsButton(page, 0)).click();
+        await page.getByTestId('minimizeBetSlipButton').click();
+        const bar = page.getByTestId('expandBetSlipButton');
+        await bar.waitFor(WAIT);
+        await page.getByTestId('mainTabsButtonHome').click();
+        const card = page.getByTestId('mediaCard-101').first();
+        await card.waitFor(WAIT);
+        await bar.waitFor(WAIT);
+        await card.scrollIntoViewIfNeeded();
+        await card.click();
+        const article = page.getByTestId('mediaCenterArticle');
+        await article.waitFor(WAIT);
+        await bar.waitFor({ state: 'detached', ...WAIT });
+        await article.getByLabel('Back').first().click();
+        await article.waitFor({ state: 'detached', ...WAIT });
+        await bar.waitFor(WAIT);
+        await page.getByTestId('minimizedPickCount').getByText('1').waitFor(WAIT);
+      },
+    );
   });
 });

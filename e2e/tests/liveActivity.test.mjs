@@ -93,8 +93,9 @@ describe('"Track Now" on the game page', () => {
       assert.equal(running.length, 1);
       assert.equal(String(running[0].dataId), String(game.id));
       assert.equal(running[0].activityId, sent[0].body.activity_id);
-      // A game with a running activity offers it no more.
+      // A game with a running activity offers it no more; its bell wears the gold star.
       await card.waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('gameAlertsBadge-liveActivity').first().waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
@@ -127,4 +128,49 @@ describe('"Track Now" on the game page', () => {
       }
     });
   }
+
+  test('at five running activities it opens the swap sheet, and a swap ends the one picked', async () => {
+    const session = await open(true);
+    try {
+      const { page } = session;
+      const game = await eligibleGame(session);
+      const others = (await Promise.all(LEAGUES.map((league) => liteGames(session, league))))
+        .flat()
+        .filter((g) => g.id !== game.id)
+        .slice(0, 5)
+        .map((g) => g.id);
+      assert.equal(others.length, 5, 'the sample day has five other games');
+      await openGameByLink(session, game.id);
+      await gameCard(page, 'live_activity');
+      // five activities already run, started as the lock screen would keep them
+      await page.evaluate((ids) => {
+        const module = globalThis.__LIVE_ACTIVITY_SIMULATOR__.modules.LiveActivityModule;
+        for (const id of ids) module.startGameLiveActivity({ gameId: id }, () => {});
+      }, others);
+      const card = page.getByTestId('liveActivityPromptCard');
+      await card.getByTestId('liveActivityTrackNowButton').click();
+      const sheet = page.getByTestId('liveActivitySwapModal');
+      await sheet.waitFor(WAIT);
+      const rows = sheet.locator('[data-testid^="liveActivitySwapRow-"]');
+      await rows.nth(4).waitFor(WAIT);
+      assert.equal(await rows.count(), 5);
+      const running = () => page.evaluate(() => globalThis.__LIVE_ACTIVITY_SIMULATOR__.running());
+      const first = (await running())[0];
+      await sheet.getByTestId(`liveActivitySwapRow-${first.activityId}`).click();
+      await sheet.getByTestId('liveActivitySwapButton').click();
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      await until(
+        page,
+        async () => (await running()).some((r) => String(r.dataId) === String(game.id)),
+        'the new activity runs',
+      );
+      const after = await running();
+      assert.equal(after.length, 5);
+      assert.ok(!after.some((r) => r.activityId === first.activityId), 'the picked activity ended');
+      await page.getByTestId('gameAlertsBadge-liveActivity').first().waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
 });

@@ -64,6 +64,41 @@ describe('the today tab', () => {
         'the repeated article shows once',
       );
     }));
+
+  test('a failed second page of the articles keeps the first page on screen', () =>
+    withSession(openProTab, async (session) => {
+      const { page } = session;
+      const list = page.getByTestId('proTodayList');
+      await list
+        .getByTestId('todayCard-articles')
+        .getByText(/Sharp Money Report/)
+        .first()
+        .waitFor(WAIT);
+      const page1 = await mobileApi(session, 'GET', '/v2/pro/today/articles');
+      await session.clearRequests();
+      await session.failRoute({
+        method: 'GET',
+        path: '/mobile/v2/pro/today/articles',
+        status: 500,
+        times: 1,
+      });
+      await list.getByTestId('todaySeeAll-articles').click();
+      const screen = page.getByTestId('proArticles');
+      await screen.waitFor(WAIT);
+      for (
+        let i = 0;
+        i < 50 && (await session.requests({ path: '/mobile/v2/pro/today/articles' })).length === 0;
+        i++
+      )
+        await page.waitForTimeout(100);
+      const asked = await session.requests({ path: '/mobile/v2/pro/today/articles' });
+      assert.deepEqual(
+        asked.map((r) => [r.query.pageKey, r.status]),
+        [['2', 500]],
+      );
+      for (const article of page1.json.content.slice(0, 2))
+        await screen.getByText(article.title, { exact: true }).first().waitFor(WAIT);
+    }));
 });
 
 describe('the props tab', () => {
@@ -83,6 +118,24 @@ describe('the props tab', () => {
       await sheet.getByTestId('playerPropsViewMore').click();
       await rows.nth(4).waitFor(WAIT);
       assert.equal(await rows.count(), 5);
+    }));
+
+  test('"Live Props" pressed in the toggle asks for the live list', () =>
+    withSession(openProTab, async (session) => {
+      const { page } = session;
+      await chooseProTab(page, 'props');
+      const tab = page.getByTestId('premiumPropsTab');
+      await tab.getByTestId('prop-row').first().waitFor(WAIT);
+      const live = async () =>
+        (await session.requests({ path: '/mobile/v2/leagues/:leagueId/projections/available' })).filter(
+          (r) => r.query.isLive === 'true',
+        ).length;
+      assert.equal(await live(), 0, 'the pregame list comes first');
+      await tab.getByText('Live Props', { exact: true }).click();
+      for (let i = 0; i < 50 && (await live()) === 0; i++) await page.waitForTimeout(100);
+      assert.ok((await live()) >= 1, 'the live list is asked for');
+      await tab.getByTestId('liveGameBar').waitFor(WAIT);
+      await tab.getByTestId('prop-row').first().waitFor(WAIT);
     }));
 
   test('live props poll as the page clock moves on', () =>
@@ -132,6 +185,17 @@ describe('Quantora systems', () => {
         }
         const follow = screen.getByTestId('systemFollowButton');
         await follow.getByText('ADD TO MY SYSTEMS').waitFor(WAIT);
+        // a follow that fails flips back and says so; the next one holds
+        await session.failRoute({
+          method: 'POST',
+          path: `/mobile/v1/quantora/systems/${system.id}/follow`,
+          status: 500,
+          times: 1,
+        });
+        await follow.click();
+        await page.getByText("Couldn't follow this system").waitFor(WAIT);
+        await follow.getByText('ADD TO MY SYSTEMS').waitFor(WAIT);
+        await session.clearRequests();
         await follow.click();
         await follow.getByText('REMOVE FROM MY SYSTEMS').waitFor(WAIT);
         for (
@@ -156,6 +220,19 @@ describe('Quantora systems', () => {
             .length;
         for (let i = 0; i < 50 && (await saves()) === 0; i++) await page.waitForTimeout(100);
         assert.equal(await saves(), 1, 'Save posts after the sheet has closed');
+
+        // a save that fails says so
+        await session.failRoute({
+          method: 'POST',
+          path: '/mobile/v1/quantora/systems/me/notifications',
+          status: 500,
+          times: 1,
+        });
+        await screen.getByTestId('systemAlertsBell').click();
+        await page.getByText('MANAGE SYSTEM ALERTS').waitFor(WAIT);
+        await page.getByTestId('emailAlert-hourly').click();
+        await page.getByTestId('quantoraAlertSave').click();
+        await page.getByText("Couldn't save your alert settings").waitFor(WAIT);
 
         await session.failRoute({
           method: 'POST',

@@ -8,6 +8,7 @@ import { getIsLowPowerMode } from '@/data/selectors/session';
 import { useAppSelector } from '@/data/store/appState';
 import { BottomSheet, type BottomSheetMethods } from '@/ui/BottomSheet';
 import { useBetslip, useBetslipFetchOdds, useKeyboard } from './hooks/useBetslip';
+import { useHideBetSlip } from './hooks/useHideBetSlip';
 import { BOTTOM_OPEN_INSET } from './helpers/layout';
 import { BetSlipExpandedContainer } from './sheet/BetSlipExpandedContainer';
 import { BetSlipMinimizedView, BetSlipToastView } from './sheet/BetSlipMinimizedView';
@@ -40,6 +41,7 @@ function useShown(): boolean {
 
 function BetSlipBottomSheetRaw() {
   const shown = useShown();
+  const hidden = useHideBetSlip();
   const [display, setDisplay] = useBetslip();
   const saving = useSavingFlagState();
   const minimized = display === 'minimized';
@@ -49,26 +51,30 @@ function BetSlipBottomSheetRaw() {
   const sheet = useRef<BottomSheetMethods | null>(null);
   const [sheetIndex, setSheetIndex] = useState(-1);
   const displayRef = useRef(display);
+  const hiddenRef = useRef(hidden);
   useLayoutEffect(() => {
     displayRef.current = display;
+    hiddenRef.current = hidden;
   });
 
+  // A hidden slip keeps its display state and comes back as it was once the route goes.
+  const barShown = minimized && !hidden;
   useEffect(() => {
-    raiseOnBetSlipHeightChanged(minimized ? BOTTOM_OPEN_INSET : 0);
-  }, [minimized]);
+    raiseOnBetSlipHeightChanged(barShown ? BOTTOM_OPEN_INSET : 0);
+  }, [barShown]);
 
   useEffect(() => {
     if (!shown) return;
     const duration = lowPower ? 0 : undefined;
-    if (display === 'open') sheet.current?.expand(duration);
+    if (display === 'open' && !hidden) sheet.current?.expand(duration);
     else sheet.current?.close(duration);
-  }, [display, lowPower, shown]);
+  }, [display, hidden, lowPower, shown]);
 
   const onChange = useCallback(
     (index: number) => {
       setSheetIndex(index);
-      // dragged away while open: the picks stay and the bar shows
-      if (index === -1 && displayRef.current === 'open') setDisplay('minimized');
+      // dragged away while open: the picks stay and the bar shows (not when a route hid it)
+      if (index === -1 && displayRef.current === 'open' && !hiddenRef.current) setDisplay('minimized');
     },
     [setDisplay],
   );
@@ -76,7 +82,7 @@ function BetSlipBottomSheetRaw() {
   if (!shown) return null;
   return (
     <SavingFlagContext.Provider value={saving}>
-      {minimized ? <BetSlipMinimizedView /> : null}
+      {barShown ? <BetSlipMinimizedView /> : null}
       <BetSlipToastView />
       <BottomSheet
         ref={sheet}

@@ -67,7 +67,14 @@ export { GameDetailsTeamsSubHeader } from './stats/GameDetailsTeamsSubHeader';
 export type { PickTypeToggleItem } from './insights/PickTypeToggleView';
 // A league's prop projections for the PRO tab's props list and player sheet.
 export { useFetchPropProjections, type PropProjectionsInput } from './insights/useFetchPropProjections';
-export { ALL_PROPS, AD_ROW_KEY, type MarketChoice } from './insights/propProjections';
+export {
+  ALL_PROPS,
+  AD_ROW_KEY,
+  INITIAL_STATE as PROP_PROJECTIONS_INITIAL_STATE,
+  PropProjectionsReducer,
+  type MarketChoice,
+  type PropProjectionsState,
+} from './insights/propProjections';
 export { getEdgeText } from './insights/topProps';
 export type { ProjectionGradeButtonProps } from './insights/TopPropsCard';
 

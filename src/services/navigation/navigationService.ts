@@ -154,8 +154,20 @@ export function onReady(): void {
   raiseOnNavigationReady();
 }
 
+type StateListener = () => void;
+const stateListeners = new Set<StateListener>();
+
+/** Called after every change of the root state (screens hosted outside the navigator follow it so). */
+export function addNavigationStateListener(listener: StateListener): () => void {
+  stateListeners.add(listener);
+  return () => {
+    stateListeners.delete(listener);
+  };
+}
+
 export function onStateChange(state: NavState | undefined | null): void {
   currentState = state ?? null;
+  for (const listener of [...stateListeners]) listener();
   if (!state) return;
   const leaf = navigator.getCurrentRoute();
   setScreenImpression(leaf?.name);

@@ -72,7 +72,11 @@ let putStatus = 200;
 const toasts: string[] = [];
 let unsubscribe: () => void = () => {};
 
-function makeStore(userExtra: Record<string, unknown> = {}, usersById: Record<string, unknown> = {}) {
+function makeStore(
+  userExtra: Record<string, unknown> = {},
+  usersById: Record<string, unknown> = {},
+  byLeague: Record<string, unknown> = pushTypes,
+) {
   const state = {
     ...sliceInitialStates,
     userPrefsReducer: {
@@ -91,7 +95,7 @@ function makeStore(userExtra: Record<string, unknown> = {}, usersById: Record<st
     },
     notificationsReducer: {
       ...sliceInitialStates.notificationsReducer,
-      pushNotificationsByLeague: pushTypes,
+      pushNotificationsByLeague: byLeague,
     },
     usersReducer: { ...sliceInitialStates.usersReducer, byId: usersById },
   };
@@ -252,6 +256,40 @@ describe('league alert types', () => {
       ],
     ]);
     expect(screen.getByTestId('leagueAlertCheck-nfl-game_start')).toBeTruthy();
+  });
+});
+
+describe('league alert types of odd leagues', () => {
+  const route = { key: 'c', name: 'AlertSettingsCustomize', params: { key: 'bets', title: 'Notifications' } };
+  it.each<[string, Record<string, unknown>]>([
+    ['no types at all', { nba: {} }],
+    ['only PRO types', { nba: { threshold_line_move: pushTypes.nfl.threshold_line_move } }],
+    ['a league that is no record', { nba: null }],
+    ['a type that is no record', { nba: { game_start: 'on' } }],
+  ])('%s: the league shows neither header nor rows, the others stay', (_name, odd) => {
+    mount(
+      makeStore({}, {}, { ...pushTypes, ...odd }),
+      <LeagueAlertSettingsContainer navigation={{} as never} route={route} />,
+    );
+    expect(screen.queryByText('NBA')).toBeNull();
+    expect(screen.queryAllByTestId(/^leagueAlert-nba-/)).toEqual([]);
+    expect(screen.getByText('NFL')).toBeTruthy();
+    expect(screen.getAllByTestId(/^leagueAlert-nfl-/)).toHaveLength(3);
+  });
+
+  it('without any push types the list is empty, and a type without a name reads "Push Type"', () => {
+    const view = mount(
+      makeStore({}, {}, {}),
+      <LeagueAlertSettingsContainer navigation={{} as never} route={route} />,
+    );
+    expect(screen.queryAllByTestId(/^leagueAlert-/)).toEqual([]);
+    view.unmount();
+    mount(
+      makeStore({}, {}, { mlb: { first_pitch: { id: 'first_pitch', alert_group: 'game', params: {} } } }),
+      <LeagueAlertSettingsContainer navigation={{} as never} route={route} />,
+    );
+    expect(screen.getByText('MLB')).toBeTruthy();
+    expect(within(screen.getByTestId('leagueAlert-mlb-first_pitch')).getByText('Push Type')).toBeTruthy();
   });
 });
 

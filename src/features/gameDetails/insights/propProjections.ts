@@ -54,6 +54,24 @@ export function withPropKeys(props: unknown, enableAds: boolean): Rec[] {
   return list;
 }
 
+/**
+ * A poll's answer with every prop equal to one held already replaced by the held object (the held
+ * list itself when nothing changed), so memoised rows skip their redraw.
+ */
+export function keepUnchangedProps(previous: readonly Rec[], next: Rec[]): Rec[] {
+  if (previous.length === 0) return next;
+  const byKey = new Map<unknown, Rec>();
+  for (const prop of previous) byKey.set(prop.key, prop);
+  let same = previous.length === next.length;
+  const out = next.map((prop, i) => {
+    const held = byKey.get(prop.key);
+    const kept = held !== undefined && deepEqual(held, prop) ? held : prop;
+    if (kept !== previous[i]) same = false;
+    return kept;
+  });
+  return same ? (previous as Rec[]) : out;
+}
+
 function marketChoicesOf(response: unknown): MarketChoice[] {
   const types = own(response, 'custom_pick_types');
   const choices = (Array.isArray(types) ? types : []).filter(
@@ -77,7 +95,10 @@ export function PropProjectionsReducer(
       const leagueId = typeof raw === 'number' || typeof raw === 'string' ? raw : 0;
       return {
         ...state,
-        playerProps: withPropKeys(own(message.response, 'playerProps'), message.params.enableAds === true),
+        playerProps: keepUnchangedProps(
+          state.playerProps,
+          withPropKeys(own(message.response, 'playerProps'), message.params.enableAds === true),
+        ),
         lastLeagueId: leagueId,
         selectedMarket: String(leagueId) === String(state.lastLeagueId) ? state.selectedMarket : ALL_PROPS,
       };

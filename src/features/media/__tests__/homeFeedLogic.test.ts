@@ -120,7 +120,7 @@ describe('rows that draw the same', () => {
 describe('row impressions', () => {
   const token = (key: string, isViewable = true) => ({ item: { key }, isViewable });
 
-  it('reports a row once per focus period, and the latest visible rows again after a new focus', () => {
+  it('reports a row once per focus period, and every row still in view again after a new focus', () => {
     const report = vi.fn();
     const tracker = createRowImpressions(report);
     tracker.onViewableItemsChanged([token('a'), token('b')]);
@@ -130,10 +130,16 @@ describe('row impressions', () => {
     expect(report.mock.calls.map(([t]) => t.item.key)).toEqual(['a', 'b', 'c']);
     tracker.onBlur();
     tracker.onFocus();
-    expect(report.mock.calls.map(([t]) => t.item.key)).toEqual(['a', 'b', 'c', 'a']);
+    // b stayed in view through the last change, which named only a: it counts again too
+    expect(report.mock.calls.map(([t]) => t.item.key)).toEqual(['a', 'b', 'c', 'b', 'c', 'a']);
     // a second focus without a blur reports nothing new
     tracker.onFocus();
-    expect(report).toHaveBeenCalledTimes(4);
+    expect(report).toHaveBeenCalledTimes(6);
+    // a row scrolled away is not reported at the next focus
+    tracker.onViewableItemsChanged([token('b', false)]);
+    tracker.onBlur();
+    tracker.onFocus();
+    expect(report.mock.calls.slice(6).map(([t]) => t.item.key)).toEqual(['c', 'a']);
   });
 
   it('ignores rows without a key', () => {

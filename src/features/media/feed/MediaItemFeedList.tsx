@@ -214,6 +214,7 @@ const pageToAsk = (next: unknown): number | string | undefined =>
   typeof next === 'number' || (typeof next === 'string' && next !== '') ? next : undefined;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 75 };
+const END_THRESHOLD = 0.5;
 
 function MediaItemFeedListRaw({
   trackingScreenName,
@@ -279,16 +280,42 @@ function MediaItemFeedListRaw({
 
   // One request per page: a second end report while the page loads asks again for nothing.
   const pending = useRef<unknown>(undefined);
-  const onEndReached = useCallback(() => {
+  const askNextPage = useCallback((): boolean => {
     const page = pageToAsk(nextPage);
-    if (showLoading || page === undefined || !fetchData) return;
-    if (pending.current === page) return;
+    if (showLoading || page === undefined || !fetchData) return false;
+    if (pending.current === page) return false;
     pending.current = page;
     send('mediaNextPage', { currentPage: Number(page) - 1, nextPage: page });
     fetchData(page, () => {
       if (pending.current === page) pending.current = undefined;
     });
+    return true;
   }, [fetchData, nextPage, send, showLoading]);
+  const onEndReached = useCallback(() => void askNextPage(), [askNextPage]);
+
+  // Rows that do not fill the list give no scroll, and the list may not report its end: measured
+  // here, once per content length as the list does (a failed page is asked again after a change).
+  const sizes = useRef({ list: 0, content: 0, askedAt: -1 });
+  const checkShortList = useCallback(() => {
+    const { list, content, askedAt } = sizes.current;
+    if (list <= 0 || content <= 0 || content === askedAt || content - list > list * END_THRESHOLD) return;
+    if (askNextPage()) sizes.current.askedAt = content;
+  }, [askNextPage]);
+  useEffect(checkShortList, [checkShortList]);
+  const onListLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      sizes.current.list = e.nativeEvent.layout.height;
+      checkShortList();
+    },
+    [checkShortList],
+  );
+  const onContentSizeChange = useCallback(
+    (_w: number, h: number) => {
+      sizes.current.content = h;
+      checkShortList();
+    },
+    [checkShortList],
+  );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -352,11 +379,12 @@ function MediaItemFeedListRaw({
       <MediaEmptyState type={mediaType} league={league} />
     </View>
   ) : null;
+  const shownRows = showLoading ? rows.slice(0, hasSticky ? 1 : 0) : rows;
   return (
     <View style={styles.container} testID="mediaItemFeedList">
       {hasSticky ? null : <MediaFeedListDividerBar scrollY={scrollY} showDividerAtY={showDividerAtY ?? 10} />}
       <MediaCenterVideoFlatList
-        data={showLoading ? rows.slice(0, hasSticky ? 1 : 0) : rows}
+        data={shownRows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
         ListHeaderComponent={ListHeaderComponent ?? undefined}
@@ -365,9 +393,13 @@ function MediaItemFeedListRaw({
           hasSticky,
           ListHeaderComponent !== undefined && ListHeaderComponent !== null,
         )}
-        contentContainerStyle={styles.content}
+        // Only the loader or the empty state stretch to the list's height: rows that fit in it then
+        // change the content's length, so the list reports its end again and the next page comes.
+        contentContainerStyle={footer ? styles.content : undefined}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={onListLayout}
+        onContentSizeChange={onContentSizeChange}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         onScroll={onScroll}

@@ -44,33 +44,40 @@ export interface ViewTokenLike {
 }
 
 /**
- * Row impressions: each row is reported once per focus period; a focus gain reports the rows of
- * the latest viewability change again.
+ * Row impressions: each row is reported once per focus period; a focus gain reports again every row
+ * still in view (not only those of the latest viewability change, which lists changes alone).
  */
 export function createRowImpressions(report: (token: ViewTokenLike) => void) {
   let seen: Record<string, true> = Object.create(null) as Record<string, true>;
-  let last: ViewTokenLike[] = [];
-  const reportOne = (token: ViewTokenLike) => {
+  const visible = new Map<string, ViewTokenLike>();
+  const keyOf = (token: ViewTokenLike): string | undefined => {
     const row = isRec(token.item) ? token.item : undefined;
-    const key = typeof row?.key === 'string' ? row.key : undefined;
-    if (!key || seen[key]) return;
+    return typeof row?.key === 'string' && row.key !== '' ? row.key : undefined;
+  };
+  const reportOne = (key: string, token: ViewTokenLike) => {
+    if (seen[key]) return;
     seen[key] = true;
     report(token);
   };
   return {
     onViewableItemsChanged(changed: readonly ViewTokenLike[]): void {
-      last = [];
       for (const token of changed) {
-        if (!token.isViewable) continue;
-        last.push(token);
-        reportOne(token);
+        const key = keyOf(token);
+        if (!key) continue;
+        if (!token.isViewable) {
+          visible.delete(key);
+          continue;
+        }
+        visible.delete(key);
+        visible.set(key, token);
+        reportOne(key, token);
       }
     },
     onBlur(): void {
       seen = Object.create(null) as Record<string, true>;
     },
     onFocus(): void {
-      for (const token of last) reportOne(token);
+      for (const [key, token] of visible) reportOne(key, token);
     },
   };
 }

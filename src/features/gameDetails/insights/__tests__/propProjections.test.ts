@@ -59,6 +59,22 @@ describe('the projections reducer', () => {
     expect(other.selectedMarket).toEqual(ALL_PROPS);
   });
 
+  it('a poll answering the same props keeps the held list, and a changed prop alone is new', () => {
+    const answer = (state: PropProjectionsState, props: unknown[]) =>
+      reduce(state, {
+        type: 'FETCH_PROP_PROJECTIONS_SUCCESS',
+        response: { playerProps: props },
+        params: { leagueId: 4, enableAds: true },
+      });
+    const first = answer(INITIAL_STATE, [prop(1), prop(2), prop(3)]);
+    expect(answer(first, [prop(1), prop(2), prop(3)]).playerProps).toBe(first.playerProps);
+    const moved = answer(first, [prop(1), { ...prop(2), projection: 9 }, prop(3)]).playerProps;
+    expect(moved).not.toBe(first.playerProps);
+    expect(moved.map((p, i) => p === first.playerProps[i])).toEqual([true, false, true, true]);
+    // a prop that is gone leaves the list shorter
+    expect(answer(first, [prop(1), prop(2)]).playerProps.map((p) => p.key)).toEqual(['prop:1', 'prop:2']);
+  });
+
   it('resets the market only for another league', () => {
     const answer = (leagueId: number) =>
       reduce(withMarket, { type: 'FETCH_PROP_PROJECTIONS_SUCCESS', response: {}, params: { leagueId } });

@@ -1,0 +1,75 @@
+// The slip steps out of sight while the focused route asks for it, and comes back as it was after.
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer } from '@/data/store/reducers/rootReducer';
+import {
+  addEventListener,
+  raiseOnBetSlipDisplayChangeRequested,
+  removeEventListener,
+} from '@/services/events';
+import { onReady, onStateChange, setNavigatorForTests } from '@/services/navigation';
+import { createMemoryNavigator } from '@/services/navigation/memoryNavigator';
+import { BetSlipBottomSheet } from '../BetSlipBottomSheet';
+import { routeHidesBetSlip } from '../hooks/useHideBetSlip';
+import { spread, stateWith } from './fixtures';
+
+const MAIN = { name: 'ScoresAndStandings', state: { index: 0, routes: [{ name: 'Home' }] } };
+
+function mount() {
+  const base = stateWith({ selectedPickType: 'straight', picks: { '1': spread(1), '2': spread(2) } });
+  const state = { ...base, userPrefsReducer: { ...base.userPrefsReducer, hasCompletedPromo: true } };
+  const store = createStore(rootReducer, state as never);
+  const nav = createMemoryNavigator(onStateChange, { index: 0, routes: [MAIN] });
+  setNavigatorForTests(nav);
+  onReady();
+  nav.setState({ index: 0, routes: [MAIN] });
+  render(
+    <Provider store={store}>
+      <BetSlipBottomSheet />
+    </Provider>,
+  );
+  act(() => raiseOnBetSlipDisplayChangeRequested('minimized'));
+  return nav;
+}
+
+afterEach(() => setNavigatorForTests());
+
+describe('the slip under a route that hides it', () => {
+  it.each([
+    [{ hideBetSlip: true }, true],
+    [{ hideBetSlip: false }, false],
+    [{ hideBetSlip: 'true' }, false],
+    [{ type: 'article' }, false],
+    [null, false],
+    [undefined, false],
+  ])('params %j hide it: %s', (params, hidden) => {
+    expect(routeHidesBetSlip(params)).toBe(hidden);
+  });
+
+  it('drops the minimized bar and its inset while an article is on top, and brings both back', () => {
+    const heights: number[] = [];
+    const id = addEventListener('onBetSlipHeightChanged', (p: { height: number }) => heights.push(p.height));
+    const nav = mount();
+    expect(screen.getByTestId('minimizedPickCount')).toBeTruthy();
+    act(() =>
+      nav.setState({
+        index: 1,
+        routes: [MAIN, { name: 'MediaCenterPushOn', params: { type: 'article', id: 5, hideBetSlip: true } }],
+      }),
+    );
+    expect(screen.queryByTestId('minimizedPickCount')).toBeNull();
+    expect(heights.at(-1)).toBe(0);
+    act(() => nav.setState({ index: 0, routes: [MAIN] }));
+    expect(screen.getByTestId('minimizedPickCount')).toBeTruthy();
+    expect(heights.at(-1)).toBeGreaterThan(0);
+    removeEventListener(id);
+  });
+
+  it('stays shown over a route without the flag', () => {
+    const nav = mount();
+    act(() => nav.setState({ index: 1, routes: [MAIN, { name: 'RecentPosts', params: { authorId: 77 } }] }));
+    expect(screen.getByTestId('minimizedPickCount')).toBeTruthy();
+  });
+});
