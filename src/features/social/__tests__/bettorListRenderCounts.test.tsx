@@ -90,7 +90,7 @@ describe('a 50-row bettor list', () => {
     fireEvent.click(within(rows[3]!).getByTestId('followButton'));
     await act(async () => {});
     await act(async () => {});
-    expect(getIsFollowing(store.getState() as never, target.id)).toBe(true);
+    expect(getIsFollowing(store.getState(), target.id)).toBe(true);
     const changed = [...commits]
       .filter(([key, n]) => before.get(key) !== n)
       .map(([key]) => key)
