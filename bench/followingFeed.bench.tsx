@@ -153,7 +153,13 @@ afterAll(async () => {
 }, 600_000);
 
 describe(`following feed: ${PICKS} picks (${(payload.length / 1e6).toFixed(2)} MB)`, () => {
-  bench('formatting the answer into feed rows', format, { iterations: 20, warmupIterations: 3 });
+  bench(
+    'formatting the answer into feed rows',
+    () => {
+      format();
+    },
+    { iterations: 20, warmupIterations: 3 },
+  );
   bench(
     'JSON.parse of the same answer',
     () => {
