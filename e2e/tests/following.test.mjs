@@ -111,6 +111,50 @@ describe('the Following tab', () => {
       },
     );
   });
+
+  test('By Game takes new counts on its next poll', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await openFollowingTab(page);
+        await page.getByTestId('by_game').click();
+        // Each card's tracked bets by game, as its header reads them ("… • 5 bets"); "1.2k" is left out.
+        const betsByGame = () =>
+          page.evaluate(() =>
+            Object.fromEntries(
+              [...document.querySelectorAll('[data-testid^="byGameCardHeader-"]')].flatMap((header) => {
+                const m = / (\d+) bets$/.exec(
+                  header.querySelector('[data-testid="byGameCardSubText"]')?.textContent ?? '',
+                );
+                return m ? [[header.getAttribute('data-testid'), Number(m[1])]] : [];
+              }),
+            ),
+          );
+        await page.getByTestId('byGameCardSubText').first().waitFor(WAIT);
+        const before = await betsByGame();
+        assert.ok(Object.keys(before).length > 0);
+        // Seven more bets tracked on every game before the next poll (every 30 s).
+        session.api.ctx.state.picksComparedNewBets = 7;
+        await page.waitForFunction(
+          (shown) =>
+            [...document.querySelectorAll('[data-testid^="byGameCardHeader-"]')].some((header) => {
+              const id = header.getAttribute('data-testid');
+              const m = / (\d+) bets$/.exec(
+                header.querySelector('[data-testid="byGameCardSubText"]')?.textContent ?? '',
+              );
+              return id in shown && m && Number(m[1]) !== shown[id];
+            }),
+          before,
+          { timeout: 75000 },
+        );
+        const after = await betsByGame();
+        for (const [id, n] of Object.entries(before)) if (id in after) assert.equal(after[id], n + 7, id);
+        const polls = await session.requests({ method: 'GET', path: '/mobile/v1/scoreboard/picks/lite/all' });
+        assert.ok(polls.length >= 2);
+      },
+    );
+  });
 });
 
 describe('the follow lists', () => {

@@ -41,10 +41,18 @@ describe('sharing a profile', () => {
     try {
       const { page } = session;
       await openOwnShareSheet(session);
-      await page.getByTestId('shareModalFooter-Copy Link').click();
-      await page.getByTestId('shareModalFooter-Copy Link').getByText('Copied').waitFor(WAIT);
+      const copyLink = page.getByTestId('shareModalFooter-Copy Link');
+      await copyLink.click();
+      const copied = copyLink.getByText('Copied');
+      await copied.waitFor(WAIT);
+      const shownAt = Date.now();
       const shared = session.api.ctx.state.lastShare;
       assert.ok(shared, 'an upload was received');
+      // sent with the session the app was started with, as its user
+      const token = await page.evaluate(() => window.__LAUNCH_ARGS__?.appiumToken);
+      assert.ok(token && token !== 'ignore');
+      assert.equal(shared.token, token);
+      assert.equal(shared.userId, 1001);
       assert.equal(shared.fields.user_id, '1001');
       assert.equal(shared.fields.type, 'user');
       assert.equal(shared.image.filename, 'image.png');
@@ -65,8 +73,12 @@ describe('sharing a profile', () => {
       );
       const uploads = await session.requests({ method: 'POST', path: '/mobile/v1/me/share' });
       assert.equal(uploads.at(-1)?.status, 200);
-      const copied = await clipboardText(page);
-      assert.match(copied, /^http:\/\/127\.0\.0\.1:\d+\/s\/\d+$/);
+      assert.equal(await clipboardText(page), shared.url);
+      // "Copied" stays about 3000 ms, then the target reads "Copy Link" again
+      await copied.waitFor({ state: 'detached', timeout: 8000 });
+      const shownMs = Date.now() - shownAt;
+      assert.ok(shownMs >= 2000, `"Copied" went after ${shownMs} ms`);
+      await copyLink.getByText('Copy Link').waitFor(WAIT);
     } finally {
       await session.close();
     }
