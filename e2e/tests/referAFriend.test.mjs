@@ -129,4 +129,49 @@ describe('refer a friend', () => {
       await session.close();
     }
   });
+  test('the document\'s version as the text "3" closes the screens; the number 3 opens them', async () => {
+    // The document as served, with only `enabled_version` changed; no developer switch.
+    const withVersion = (version) => async (session) => {
+      const served = await (await fetch(`${session.api.url}/remote-config.json`)).json();
+      const refer = { ...JSON.parse(served.refer_a_friend_v2), enabled_version: version };
+      session.api.ctx.state.remoteConfig = { ...served, refer_a_friend_v2: JSON.stringify(refer) };
+    };
+    const tryLink = async (version) => {
+      const session = await openScores({
+        signedIn: true,
+        waitForCards: false,
+        app: { localStorage: onboarded() },
+        beforeLoad: withVersion(version),
+      });
+      try {
+        const { page } = session;
+        await page.waitForFunction(
+          () => performance.getEntriesByType('resource').some((e) => e.name.includes('/remote-config.json')),
+          null,
+          WAIT,
+        );
+        // the document is in once the app has asked for it and the tab bar settles
+        await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+        await openLink(page, 'orvanta://referafriend?verified=true');
+        const screen = page.getByTestId('referAFriendScreen');
+        if (version === 3) {
+          await screen.waitFor(WAIT);
+          return;
+        }
+        // Opened, then closed at once; the tab bar is back on top.
+        await page.waitForFunction(
+          () => !document.querySelector('[data-testid="referAFriendScreen"]'),
+          null,
+          WAIT,
+        );
+        await page.getByTestId('mainTabsButtonScores').click();
+        await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+        assert.equal(await screen.count(), 0);
+      } finally {
+        await session.close();
+      }
+    };
+    await tryLink(3);
+    await tryLink('3');
+  });
 });
