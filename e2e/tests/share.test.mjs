@@ -4,7 +4,7 @@
 // profile's app link instead, never the picture's data address.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, onboarded } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -34,6 +34,14 @@ async function openOwnShareSheet(session) {
 }
 
 const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
+
+const openLink = (page, url) =>
+  page.evaluate((detail) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail })), { url });
+
+const grantClipboard = (session) =>
+  session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(session.url('/')).origin,
+  });
 
 describe('sharing a profile', () => {
   test('"Copy Link" uploads the picture and copies the answered share address', async () => {
@@ -104,6 +112,29 @@ describe('sharing a profile', () => {
     try {
       // With the uploaded share page the dialog offers its link; without one, the picture itself.
       assert.deepEqual(await openOwnShareSheet(session), { preview: false, copyLink: true });
+    } finally {
+      await session.close();
+    }
+  });
+  test('signed out, "Copy Link" on user 1001\'s card copies the app link of the profile', async () => {
+    const session = await openScores({ waitForCards: false, app: { localStorage: onboarded() } });
+    try {
+      const { page } = session;
+      await grantClipboard(session);
+      await openLink(page, 'orvanta://profile?id=1001');
+      await page.getByTestId('profileScreen').waitFor(WAIT);
+      await page.getByTestId('profileScreen').getByTestId('qrCode').click();
+      await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
+      // A card of the list chosen: the footer with the targets shows.
+      await page.getByTestId('shareModalProfileHeaderShare').click();
+      await page.getByTestId('shareDialog').waitFor(WAIT);
+      await page.getByTestId('shareDialogClose').click();
+      await page.getByTestId('shareModalFooter').waitFor(WAIT);
+      await page.getByTestId('shareModalFooter-Copy Link').click();
+      await page.getByTestId('shareModalFooter-Copy Link').getByText('Copied').waitFor(WAIT);
+      assert.equal(await clipboardText(page), 'orvanta://profile?id=1001');
+      // nothing was uploaded without a session
+      assert.equal((await session.requests({ method: 'POST', path: '/mobile/v1/me/share' })).length, 0);
     } finally {
       await session.close();
     }
