@@ -139,4 +139,32 @@ describe('sharing a profile', () => {
       await session.close();
     }
   });
+  test("the Pellix book's pick copies the Pellix link to place it", async () => {
+    const session = await openScores({
+      signedIn: true,
+      waitForCards: false,
+      app: { localStorage: onboarded() },
+    });
+    try {
+      const { page } = session;
+      await grantClipboard(session);
+      // The expert's pick at Redwood Bet (book 76) with its outcome, opened in its one-pick sheet.
+      await openLink(page, 'orvanta://profile?user_id=1010&picks=900002');
+      await page.getByTestId('profilePicksModal').waitFor(WAIT);
+      await page.getByTestId('orvantaModalShare').first().click();
+      const pellix = page.getByTestId('shareModalFooter-Pellix');
+      await pellix.waitFor(WAIT);
+      await pellix.click();
+      await pellix.getByText('Copied').waitFor(WAIT);
+      const copied = new URL(await clipboardText(page));
+      assert.equal(copied.pathname, '/v2/deeplink');
+      assert.equal(copied.searchParams.get('bookId'), '76');
+      assert.equal(copied.searchParams.get('context'), 'vq-share');
+      assert.equal(copied.searchParams.get('userId'), '1001');
+      const ids = [...copied.searchParams.entries()].filter(([key]) => key.startsWith('deeplinkId'));
+      assert.equal(ids.length, 1);
+    } finally {
+      await session.close();
+    }
+  });
 });
