@@ -1,6 +1,7 @@
 // The Following tab against the sample API, as a new user would try it: signed out only By Game;
 // signed in the feed pages once to its end, its new-picks pill and a league filter reaching the
-// request; By Game's "Picks From" choice changing the counts; the follow lists' counts and a type
+// request; a card's share copied from the share dialog with its toast; By Game's "Picks From"
+// choice changing the counts and a poll bringing new ones; the follow lists' counts and a type
 // switch during a slow page.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -108,6 +109,28 @@ describe('the Following tab', () => {
           WAIT,
         );
         assert.notDeepEqual(await counts.allInnerTexts(), before);
+      },
+    );
+  });
+
+  test("a feed card's share, copied from the share dialog, says the link was copied", async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page, context } = session;
+        await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+          origin: new URL(session.url('/')).origin,
+        });
+        await openFollowingTab(page);
+        await page.getByTestId('followingBetCell0').first().waitFor(WAIT);
+        // Chromium here has no system share sheet: the app's share dialog opens instead.
+        await page.getByTestId('userProfileCardShare').first().click();
+        await page.getByTestId('shareDialog').waitFor(WAIT);
+        await page.getByTestId('shareDialogCopy').click();
+        await page.getByTestId('shareDialog').waitFor({ state: 'detached', ...WAIT });
+        await page.getByTestId('toast').getByText('Link copied to clipboard').waitFor(WAIT);
+        const copied = await page.evaluate(() => navigator.clipboard.readText());
+        assert.match(copied, /^https?:\/\//);
       },
     );
   });
