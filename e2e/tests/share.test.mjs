@@ -1,11 +1,13 @@
 // Sharing one's own profile from the hub's header: the share sheet shows the profile's cards; after
 // a card is chosen, "Copy Link" uploads the 960 by 540 picture (at two device pixels per unit) with
-// the session and puts the answered share address on the clipboard. A failed upload copies the
-// profile's app link instead, never the picture's data address.
+// the session and puts the answered share address on the clipboard, "Copied" showing about 3 s. A
+// failed upload, or a signed-out user on another's card, copies the profile's app link instead,
+// never the picture's data address. A Pellix book's parlay copies the Pellix link.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { CARD, openScores } from '../scoresTab.mjs';
+import { openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -139,30 +141,56 @@ describe('sharing a profile', () => {
       await session.close();
     }
   });
-  test("the Pellix book's pick copies the Pellix link to place it", async () => {
-    const session = await openScores({
-      signedIn: true,
-      waitForCards: false,
-      app: { localStorage: onboarded() },
-    });
+  test("the Pellix book's parlay copies the Pellix link to place its legs", async () => {
+    // Signed out and without automation launch arguments, as the game page's cards are tried.
+    const session = await startApp({ localStorage: onboarded() });
     try {
       const { page } = session;
       await grantClipboard(session);
-      // The expert's pick at Redwood Bet (book 76) with its outcome, opened in its one-pick sheet.
-      await openLink(page, 'orvanta://profile?user_id=1010&picks=900002');
-      await page.getByTestId('profilePicksModal').waitFor(WAIT);
-      await page.getByTestId('orvantaModalShare').first().click();
+      await page.goto(session.url('/'));
+      await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+      await page.getByTestId('mainTabsButtonScores').click();
+      await page.getByTestId(CARD(0)).first().waitFor(WAIT);
+      await openGameFromScores(session, {
+        choose: (games) => games.find((g) => g.status === 'scheduled'),
+        missing: 'the sample day has a game still to start',
+      });
+      await page
+        .getByTestId('anchorPlaceholder')
+        .first()
+        .waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('gameDetailsAnchor-Parlays').getByRole('tab').click();
+      const card = page.getByTestId('sgpCard').first();
+      await card.waitFor(WAIT);
+      await card.scrollIntoViewIfNeeded();
+      // The second parlay is priced at Redwood Bet (book 76), a Pellix book: page to it.
+      const second = card.getByTestId('page-card-1');
+      const left = () => second.evaluate((el) => Math.round(el.getBoundingClientRect().left));
+      const before = await left();
+      await card.getByTestId('sgpPager').hover();
+      await page.mouse.wheel(320, 0);
+      // Until the page has come in and stopped moving, so the press lands on its own share button.
+      await page.waitForFunction(
+        ([x]) => {
+          const el = document.querySelector('[data-testid="sgpCard"] [data-testid="page-card-1"]');
+          const now = el ? Math.round(el.getBoundingClientRect().left) : null;
+          const last = window.__pageLeft;
+          window.__pageLeft = now;
+          return now !== null && now < x - 100 && now >= 0 && now === last;
+        },
+        [before],
+        { ...WAIT, polling: 250 },
+      );
+      await second.getByTestId('sgpPellixButton').waitFor(WAIT);
+      await second.getByTestId('sgpShareButton').click();
+      await page.getByTestId('shareModalSGP').waitFor(WAIT);
       const pellix = page.getByTestId('shareModalFooter-Pellix');
       await pellix.waitFor(WAIT);
       await pellix.click();
       await pellix.getByText('Copied').waitFor(WAIT);
       const copied = new URL(await clipboardText(page));
-      assert.equal(copied.pathname, '/v2/deeplink');
+      assert.match(copied.pathname, /^\/v2\/deeplink(\/tracking)?$/);
       assert.equal(copied.searchParams.get('bookId'), '76');
-      assert.equal(copied.searchParams.get('context'), 'vq-share');
-      assert.equal(copied.searchParams.get('userId'), '1001');
-      const ids = [...copied.searchParams.entries()].filter(([key]) => key.startsWith('deeplinkId'));
-      assert.equal(ids.length, 1);
     } finally {
       await session.close();
     }
