@@ -123,9 +123,15 @@ describe('the Following tab', () => {
         });
         await openFollowingTab(page);
         await page.getByTestId('followingBetCell0').first().waitFor(WAIT);
-        // Chromium here has no system share sheet: the app's share dialog opens instead.
-        await page.getByTestId('userProfileCardShare').first().click();
-        await page.getByTestId('shareDialog').waitFor(WAIT);
+        // Chromium here has no system share sheet: the app's share dialog opens instead. The app's
+        // share link is made once the session's user is known; a press before then shares nothing,
+        // so the user presses again.
+        const dialog = page.getByTestId('shareDialog');
+        for (let i = 0; i < 10 && !(await dialog.isVisible()); i++) {
+          await page.getByTestId('userProfileCardShare').first().click();
+          await dialog.waitFor({ timeout: 2000 }).catch(() => {});
+        }
+        await dialog.waitFor(WAIT);
         await page.getByTestId('shareDialogCopy').click();
         await page.getByTestId('shareDialog').waitFor({ state: 'detached', ...WAIT });
         await page.getByTestId('toast').getByText('Link copied to clipboard').waitFor(WAIT);
