@@ -1,7 +1,8 @@
 // Discover and user search against the sample API: a user who follows nobody is taken into the
-// discover flow, follows three experts and reaches its success step; the search sends a query from
-// three characters, shows "No matches found" and searches again after the field was emptied; the
-// contacts card offers "Start" and says access is denied in a browser.
+// discover flow 2 s after opening the feed (not before), follows three experts and reaches its
+// success step; the search sends a query from three characters, shows "No matches found" and
+// searches again after the field was emptied; the contacts card offers "Start" and says access is
+// denied in a browser.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded } from '../harness.mjs';
@@ -22,8 +23,33 @@ describe('the discover flow', () => {
         await page.getByTestId('mainTabsButtonFollowing').click();
         // Following nobody, the tab starts on By Game; the feed takes the user into the flow.
         await page.getByTestId('picks-compared-tab').waitFor(WAIT);
+        // The page notes when "Feed" is pressed and when the flow's first text appears, on its own
+        // clock, so the check does not depend on how fast this side learns of either.
+        await page.evaluate(() => {
+          const marks = (window.__discoverMarks = {});
+          document.addEventListener(
+            'click',
+            (event) => {
+              if (event.target.closest?.('[data-testid="feed"]')) marks.pressed ??= performance.now();
+            },
+            true,
+          );
+          const seen = () => document.body.innerText.includes('Hi 👋 Looks like');
+          new MutationObserver((_, observer) => {
+            if (marks.pressed !== undefined && seen()) {
+              marks.shown = performance.now();
+              observer.disconnect();
+            }
+          }).observe(document.body, { childList: true, subtree: true, characterData: true });
+        });
         await page.getByTestId('feed').click();
         await page.getByText('Hi 👋 Looks like').waitFor(WAIT);
+        const { pressed, shown } = await page.evaluate(() => window.__discoverMarks);
+        assert.ok(pressed !== undefined && shown !== undefined);
+        assert.ok(
+          shown - pressed >= 1900,
+          `the flow opened ${Math.round(shown - pressed)} ms after the press`,
+        );
         await page.getByText("Let's go!").click();
         await page.getByText('Follow 3 Experts').waitFor(WAIT);
         const buttons = page.getByTestId('discoverFlowList').getByTestId('followButton');

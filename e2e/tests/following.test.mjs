@@ -1,6 +1,7 @@
 // The Following tab against the sample API, as a new user would try it: signed out only By Game;
 // signed in the feed pages once to its end, its new-picks pill and a league filter reaching the
-// request; By Game's "Picks From" choice changing the counts; the follow lists' counts and a type
+// request; a card's share copied from the share dialog with its toast; By Game's "Picks From"
+// choice changing the counts and a poll bringing new ones; the follow lists' counts and a type
 // switch during a slow page.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -108,6 +109,78 @@ describe('the Following tab', () => {
           WAIT,
         );
         assert.notDeepEqual(await counts.allInnerTexts(), before);
+      },
+    );
+  });
+
+  test("a feed card's share, copied from the share dialog, says the link was copied", async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page, context } = session;
+        await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+          origin: new URL(session.url('/')).origin,
+        });
+        await openFollowingTab(page);
+        await page.getByTestId('followingBetCell0').first().waitFor(WAIT);
+        // Chromium here has no system share sheet: the app's share dialog opens instead. The app's
+        // share link is made once the session's user is known; a press before then shares nothing,
+        // so the user presses again.
+        const dialog = page.getByTestId('shareDialog');
+        for (let i = 0; i < 10 && !(await dialog.isVisible()); i++) {
+          await page.getByTestId('userProfileCardShare').first().click();
+          await dialog.waitFor({ timeout: 2000 }).catch(() => {});
+        }
+        await dialog.waitFor(WAIT);
+        await page.getByTestId('shareDialogCopy').click();
+        await page.getByTestId('shareDialog').waitFor({ state: 'detached', ...WAIT });
+        await page.getByTestId('toast').getByText('Link copied to clipboard').waitFor(WAIT);
+        const copied = await page.evaluate(() => navigator.clipboard.readText());
+        assert.match(copied, /^https?:\/\//);
+      },
+    );
+  });
+
+  test('By Game takes new counts on its next poll', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await openFollowingTab(page);
+        await page.getByTestId('by_game').click();
+        // Each card's tracked bets by game, as its header reads them ("… • 5 bets"); "1.2k" is left out.
+        const betsByGame = () =>
+          page.evaluate(() =>
+            Object.fromEntries(
+              [...document.querySelectorAll('[data-testid^="byGameCardHeader-"]')].flatMap((header) => {
+                const m = / (\d+) bets$/.exec(
+                  header.querySelector('[data-testid="byGameCardSubText"]')?.textContent ?? '',
+                );
+                return m ? [[header.getAttribute('data-testid'), Number(m[1])]] : [];
+              }),
+            ),
+          );
+        await page.getByTestId('byGameCardSubText').first().waitFor(WAIT);
+        const before = await betsByGame();
+        assert.ok(Object.keys(before).length > 0);
+        // Seven more bets tracked on every game before the next poll (every 30 s).
+        session.api.ctx.state.picksComparedNewBets = 7;
+        await page.waitForFunction(
+          (shown) =>
+            [...document.querySelectorAll('[data-testid^="byGameCardHeader-"]')].some((header) => {
+              const id = header.getAttribute('data-testid');
+              const m = / (\d+) bets$/.exec(
+                header.querySelector('[data-testid="byGameCardSubText"]')?.textContent ?? '',
+              );
+              return id in shown && m && Number(m[1]) !== shown[id];
+            }),
+          before,
+          { timeout: 75000 },
+        );
+        const after = await betsByGame();
+        for (const [id, n] of Object.entries(before)) if (id in after) assert.equal(after[id], n + 7, id);
+        const polls = await session.requests({ method: 'GET', path: '/mobile/v1/scoreboard/picks/lite/all' });
+        assert.ok(polls.length >= 2);
       },
     );
   });

@@ -1,10 +1,11 @@
 // Refer a friend, reached by its app link by a signed-in user whose phone is not verified: the
 // phone step (send enabled only for a full number), a texted code ("123456" in the sample), then the
 // rewards screen with its dialog; a wrong code is refused, resends wait out the 30-second limit,
-// the link is copied, reminders go out, and no phone number or code reaches the event store.
+// the link is copied, reminders go out, and no phone number or code reaches the event store. The
+// served document switches the screens: its version as the text "3" closes them.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded } from '../harness.mjs';
+import { closeBrowser, onboarded, startApp } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -128,5 +129,44 @@ describe('refer a friend', () => {
     } finally {
       await session.close();
     }
+  });
+  test('the document\'s version as the text "3" closes the screens; the number 3 opens them', async () => {
+    // A run without automation launch arguments, so the app reads the served document (automation
+    // runs take the built-in one); signed out, which the rewards screen shows as well.
+    const tryLink = async (version) => {
+      const session = await startApp({ localStorage: onboarded() });
+      try {
+        const { page } = session;
+        const served = await (await fetch(`${session.api.url}/remote-config.json`)).json();
+        const refer = { ...JSON.parse(served.refer_a_friend_v2), enabled_version: version };
+        session.api.ctx.state.remoteConfig = { ...served, refer_a_friend_v2: JSON.stringify(refer) };
+        await page.goto(session.url('/'));
+        await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+        // the document has arrived (a resource entry is made once its answer has been read)
+        await page.waitForFunction(
+          () => performance.getEntriesByType('resource').some((e) => e.name.includes('/remote-config.json')),
+          null,
+          WAIT,
+        );
+        await openLink(page, 'orvanta://referafriend?verified=true');
+        const screen = page.getByTestId('referAFriendScreen');
+        if (version === 3) {
+          await screen.waitFor(WAIT);
+          return;
+        }
+        // Opened, then closed at once; the tab bar answers again.
+        await page.waitForFunction(
+          () => !document.querySelector('[data-testid="referAFriendScreen"]'),
+          null,
+          WAIT,
+        );
+        await page.getByTestId('mainTabsButtonScores').click();
+        assert.equal(await screen.count(), 0);
+      } finally {
+        await session.close();
+      }
+    };
+    await tryLink(3);
+    await tryLink('3');
   });
 });

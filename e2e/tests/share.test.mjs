@@ -1,11 +1,13 @@
 // Sharing one's own profile from the hub's header: the share sheet shows the profile's cards; after
 // a card is chosen, "Copy Link" uploads the 960 by 540 picture (at two device pixels per unit) with
-// the session and puts the answered share address on the clipboard. A failed upload copies the
-// profile's app link instead, never the picture's data address.
+// the session and puts the answered share address on the clipboard, "Copied" showing about 3 s. A
+// failed upload, or a signed-out user on another's card, copies the profile's app link instead,
+// never the picture's data address. A Pellix book's parlay copies the Pellix link.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { CARD, openScores } from '../scoresTab.mjs';
+import { openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -35,16 +37,32 @@ async function openOwnShareSheet(session) {
 
 const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
 
+const openLink = (page, url) =>
+  page.evaluate((detail) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail })), { url });
+
+const grantClipboard = (session) =>
+  session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(session.url('/')).origin,
+  });
+
 describe('sharing a profile', () => {
   test('"Copy Link" uploads the picture and copies the answered share address', async () => {
     const session = await openScores({ signedIn: true, waitForCards: false });
     try {
       const { page } = session;
       await openOwnShareSheet(session);
-      await page.getByTestId('shareModalFooter-Copy Link').click();
-      await page.getByTestId('shareModalFooter-Copy Link').getByText('Copied').waitFor(WAIT);
+      const copyLink = page.getByTestId('shareModalFooter-Copy Link');
+      await copyLink.click();
+      const copied = copyLink.getByText('Copied');
+      await copied.waitFor(WAIT);
+      const shownAt = Date.now();
       const shared = session.api.ctx.state.lastShare;
       assert.ok(shared, 'an upload was received');
+      // sent with the session the app was started with, as its user
+      const token = await page.evaluate(() => window.__LAUNCH_ARGS__?.appiumToken);
+      assert.ok(token && token !== 'ignore');
+      assert.equal(shared.token, token);
+      assert.equal(shared.userId, 1001);
       assert.equal(shared.fields.user_id, '1001');
       assert.equal(shared.fields.type, 'user');
       assert.equal(shared.image.filename, 'image.png');
@@ -65,8 +83,12 @@ describe('sharing a profile', () => {
       );
       const uploads = await session.requests({ method: 'POST', path: '/mobile/v1/me/share' });
       assert.equal(uploads.at(-1)?.status, 200);
-      const copied = await clipboardText(page);
-      assert.match(copied, /^http:\/\/127\.0\.0\.1:\d+\/s\/\d+$/);
+      assert.equal(await clipboardText(page), shared.url);
+      // "Copied" stays about 3000 ms, then the target reads "Copy Link" again
+      await copied.waitFor({ state: 'detached', timeout: 8000 });
+      const shownMs = Date.now() - shownAt;
+      assert.ok(shownMs >= 2000, `"Copied" went after ${shownMs} ms`);
+      await copyLink.getByText('Copy Link').waitFor(WAIT);
     } finally {
       await session.close();
     }
@@ -92,6 +114,83 @@ describe('sharing a profile', () => {
     try {
       // With the uploaded share page the dialog offers its link; without one, the picture itself.
       assert.deepEqual(await openOwnShareSheet(session), { preview: false, copyLink: true });
+    } finally {
+      await session.close();
+    }
+  });
+  test('signed out, "Copy Link" on user 1001\'s card copies the app link of the profile', async () => {
+    const session = await openScores({ waitForCards: false, app: { localStorage: onboarded() } });
+    try {
+      const { page } = session;
+      await grantClipboard(session);
+      await openLink(page, 'orvanta://profile?id=1001');
+      await page.getByTestId('profileScreen').waitFor(WAIT);
+      await page.getByTestId('profileScreen').getByTestId('qrCode').click();
+      await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
+      // A card of the list chosen: the footer with the targets shows.
+      await page.getByTestId('shareModalProfileHeaderShare').click();
+      await page.getByTestId('shareDialog').waitFor(WAIT);
+      await page.getByTestId('shareDialogClose').click();
+      await page.getByTestId('shareModalFooter').waitFor(WAIT);
+      await page.getByTestId('shareModalFooter-Copy Link').click();
+      await page.getByTestId('shareModalFooter-Copy Link').getByText('Copied').waitFor(WAIT);
+      assert.equal(await clipboardText(page), 'orvanta://profile?id=1001');
+      // nothing was uploaded without a session
+      assert.equal((await session.requests({ method: 'POST', path: '/mobile/v1/me/share' })).length, 0);
+    } finally {
+      await session.close();
+    }
+  });
+  test("the Pellix book's parlay copies the Pellix link to place its legs", async () => {
+    // Signed out and without automation launch arguments, as the game page's cards are tried.
+    const session = await startApp({ localStorage: onboarded() });
+    try {
+      const { page } = session;
+      await grantClipboard(session);
+      await page.goto(session.url('/'));
+      await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+      await page.getByTestId('mainTabsButtonScores').click();
+      await page.getByTestId(CARD(0)).first().waitFor(WAIT);
+      await openGameFromScores(session, {
+        choose: (games) => games.find((g) => g.status === 'scheduled'),
+        missing: 'the sample day has a game still to start',
+      });
+      await page
+        .getByTestId('anchorPlaceholder')
+        .first()
+        .waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('gameDetailsAnchor-Parlays').getByRole('tab').click();
+      const card = page.getByTestId('sgpCard').first();
+      await card.waitFor(WAIT);
+      await card.scrollIntoViewIfNeeded();
+      // The second parlay is priced at Redwood Bet (book 76), a Pellix book: page to it.
+      const second = card.getByTestId('page-card-1');
+      const left = () => second.evaluate((el) => Math.round(el.getBoundingClientRect().left));
+      const before = await left();
+      await card.getByTestId('sgpPager').hover();
+      await page.mouse.wheel(320, 0);
+      // Until the page has come in and stopped moving, so the press lands on its own share button.
+      await page.waitForFunction(
+        ([x]) => {
+          const el = document.querySelector('[data-testid="sgpCard"] [data-testid="page-card-1"]');
+          const now = el ? Math.round(el.getBoundingClientRect().left) : null;
+          const last = window.__pageLeft;
+          window.__pageLeft = now;
+          return now !== null && now < x - 100 && now >= 0 && now === last;
+        },
+        [before],
+        { ...WAIT, polling: 250 },
+      );
+      await second.getByTestId('sgpPellixButton').waitFor(WAIT);
+      await second.getByTestId('sgpShareButton').click();
+      await page.getByTestId('shareModalSGP').waitFor(WAIT);
+      const pellix = page.getByTestId('shareModalFooter-Pellix');
+      await pellix.waitFor(WAIT);
+      await pellix.click();
+      await pellix.getByText('Copied').waitFor(WAIT);
+      const copied = new URL(await clipboardText(page));
+      assert.match(copied.pathname, /^\/v2\/deeplink(\/tracking)?$/);
+      assert.equal(copied.searchParams.get('bookId'), '76');
     } finally {
       await session.close();
     }

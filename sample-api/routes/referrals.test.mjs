@@ -122,8 +122,12 @@ describe('share uploads', () => {
   it('keeps the last upload and answers a share address', async () => {
     const res = await upload(demoToken);
     expect(res.status).toBe(200);
-    expect((await res.json()).url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/s\/\d+$/);
+    const { url } = await res.json();
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/s\/\d+$/);
     expect(api.ctx.state.lastShare).toMatchObject({
+      userId: 1001,
+      token: demoToken,
+      url,
       fields: { type: 'user', user_id: '1001', source: 'MyOrvantaContainer' },
       image: { filename: 'image.png', type: 'image/png', width: 1920, height: 1080 },
     });

@@ -50,14 +50,18 @@ export function register(router, ctx) {
       if (typeof value === 'string') fields[key] = value;
     }
     const n = next++;
+    const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
+    const url = `http://${host}/s/${n}`;
+    // Kept for tests (the sample API's memory only): who sent it, with which session, and the answer.
     ctx.state.lastShare = {
       userId: me.id,
+      token: req.headers.authorization,
       fields,
       image: { filename: image.name, type: image.type, size: data.length, ...pngSize(data) },
       data,
+      url,
     };
-    const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
-    return { url: `http://${host}/s/${n}` };
+    return { url };
   });
 
   router.get('/share_images/:id/profile_qr.png', (req) => {

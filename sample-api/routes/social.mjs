@@ -216,7 +216,9 @@ export function register(router, ctx) {
     const games = gamesFor(ctx, league === 'all' ? 'all' : league, date).slice(0, 8);
     const picks = {};
     const users = {};
-    const counts = [1234, 5, 0, 48, 12, 7, 3, 20];
+    // Tests may raise the tracked bets, as new picks come in between two polls.
+    const more = Number.isInteger(ctx.state.picksComparedNewBets) ? ctx.state.picksComparedNewBets : 0;
+    const counts = [1234, 5, 0, 48, 12, 7, 3, 20].map((n) => n + more);
     games.forEach((game, i) => {
       const base = CROWD_FIRST_ID + i * 3;
       // One game only with experts' picks (ids that are multiples of four from the crowd's start).

@@ -39,7 +39,10 @@ export function createWebLinkService(): LinkService {
               message,
               ...(url ? { url } : {}),
             });
-            return { completed: result.action === 'sharedAction' };
+            return {
+              completed: result.action === 'sharedAction',
+              ...(result.channel ? { channel: result.channel } : {}),
+            };
           } catch (error) {
             if (!(error instanceof ServiceUnavailableError)) return { completed: false, error };
           }

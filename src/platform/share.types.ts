@@ -9,6 +9,8 @@ export interface ShareSheetContent {
 
 export interface ShareSheetResult {
   action: 'sharedAction' | 'dismissedAction';
+  /** "clipboard" when the link was copied rather than handed to another app. */
+  channel?: 'clipboard';
 }
 
 export interface SocialShareOptions {

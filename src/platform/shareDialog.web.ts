@@ -158,7 +158,7 @@ export function showShareDialog(
       const copy = button(doc, 'Copy link', 'shareDialogCopy');
       copy.addEventListener('click', () => {
         void actions.copy(link).then((ok) => {
-          if (ok) finish({ action: 'sharedAction' });
+          if (ok) finish({ action: 'sharedAction', channel: 'clipboard' });
           else copy.textContent = "Couldn't copy the link";
         });
       });

@@ -14,6 +14,7 @@ import { now } from '@/platform/clock';
 import { getUserForId } from '@/data/selectors/users';
 import { useAppSelector } from '@/data/store/appState';
 import { getShortAge } from './userRecord';
+import { withLinkCopiedToast } from './shareToast';
 import {
   getProfileCardInDollars,
   getProfileCardName,
@@ -132,7 +133,7 @@ function ProfileCardRaw({
     button ??
     (hideShare ? null : (
       <Button
-        onPress={() => void onShare(user)}
+        onPress={() => void withLinkCopiedToast(onShare(user))}
         style={styles.share}
         accessibilityRole="button"
         accessibilityLabel="Share"

@@ -39,7 +39,7 @@ describe('share dialog', () => {
       'orvanta.png',
     );
     (document.querySelector('[data-testid="shareDialogCopy"]') as HTMLButtonElement).click();
-    expect(await done).toEqual({ action: 'sharedAction' });
+    expect(await done).toEqual({ action: 'sharedAction', channel: 'clipboard' });
     expect(copy).toHaveBeenCalledWith('https://s/1');
     expect(document.querySelector('[data-testid="shareDialog"]')).toBeNull();
   });

@@ -56,31 +56,38 @@ export function updateShareUserData(...args: Parameters<Links['updateUserData']>
   whenLoaded({ run: (loaded) => loaded.updateUserData(...args) }, false);
 }
 
-const shareVia =
-  <A extends unknown[]>(pick: (links: Links) => (...args: A) => Promise<boolean>) =>
-  (...args: A): Promise<boolean> =>
-    new Promise<boolean>((resolve) => {
-      whenLoaded({ run: (loaded) => resolve(pick(loaded)(...args)), fail: () => resolve(false) });
+export type { ShareOutcome } from './shareLinks';
+type ShareOutcome = ShareLinks.ShareOutcome;
+
+const shareAs =
+  <R>(failed: R) =>
+  <A extends unknown[]>(pick: (links: Links) => (...args: A) => Promise<R>) =>
+  (...args: A): Promise<R> =>
+    new Promise<R>((resolve) => {
+      whenLoaded({ run: (loaded) => resolve(pick(loaded)(...args)), fail: () => resolve(failed) });
     });
+const shareVia = shareAs(false);
+// The shares whose caller says when the link was copied instead of shared.
+const shareWithChannel = shareAs<ShareOutcome>({ completed: false });
 
 // The shares asked for through this face; others join here as screens outside the link service need them.
-export const shareApp = shareVia((l) => l.shareApp);
+export const shareApp = shareWithChannel((l) => l.shareApp);
 export const onShareBookProfile = shareVia((l) => l.onShareBookProfile);
 export const shareMessage = shareVia((l) => l.shareMessage);
 export const shareMessageWithTitle = shareVia((l) => l.shareMessageWithTitle);
 export const shareLink = shareVia((l) => l.shareLink);
-export const shareInvite = shareVia((l) => l.shareInvite);
+export const shareInvite = shareWithChannel((l) => l.shareInvite);
 const hasProfileUrl = (user: unknown): boolean =>
   !!user &&
   typeof user === 'object' &&
   typeof (user as { profile_url?: unknown }).profile_url === 'string' &&
   (user as { profile_url: string }).profile_url !== '';
 /** A user's profile when the record has a profile link, else the app. */
-export const onShare = shareVia(
+export const onShare = shareWithChannel(
   (l) => (user: unknown) => (hasProfileUrl(user) ? l.shareProfile(user) : l.shareApp()),
 );
 /** The following feed's invitation: the given user's profile, else the app. */
-export const onShareFollowing = shareVia(
+export const onShareFollowing = shareWithChannel(
   (l) => (user?: unknown) => (hasProfileUrl(user) ? l.shareProfile(user) : l.shareApp()),
 );
 /** A media item's share link, carrying its page's app link (`host` names the page, else its type). */

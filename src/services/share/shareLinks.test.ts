@@ -78,10 +78,10 @@ describe('identity', () => {
 
 describe('app share', () => {
   it('does nothing before the app object exists, then shares it as a link', async () => {
-    expect(await links.shareApp()).toBe(false);
+    expect(await links.shareApp()).toEqual({ completed: false });
     service.holdCreate();
     links.updateUserData({ id: 3 });
-    expect(await links.shareApp()).toBe(false);
+    expect(await links.shareApp()).toEqual({ completed: false });
     service.finishCreate();
     await settle();
     await links.shareApp();
@@ -107,6 +107,36 @@ describe('app share', () => {
   });
 });
 
+describe('share outcome channel', () => {
+  it.each([
+    [
+      'a link share copied instead of shared',
+      { completed: true, channel: 'clipboard' },
+      { completed: true, channel: 'clipboard' },
+    ],
+    ['a link share handed to another app', { completed: true }, { completed: true }],
+    ['a copy that failed', { completed: false, channel: 'clipboard' }, { completed: false }],
+  ])('%s', async (_name, answer, outcome) => {
+    service.answerShare(answer);
+    expect(await links.shareInvite()).toEqual(outcome);
+    expect(await links.shareProfile({ id: 8, name: 'Bo' })).toEqual(outcome);
+  });
+
+  it("the app share through the plain sheet passes the dialog's copy on", async () => {
+    links.updateUserData({ id: 3, profile_url: 'https://orvanta.com/u/3' });
+    await settle();
+    sheet.answerSheet({ action: 'sharedAction', channel: 'clipboard' });
+    expect(await links.shareApp()).toEqual({ completed: true, channel: 'clipboard' });
+    sheet.answerSheet({ action: 'dismissedAction' });
+    expect(await links.shareApp()).toEqual({ completed: false });
+  });
+
+  it('boolean shares stay booleans', async () => {
+    service.answerShare({ completed: true, channel: 'clipboard' });
+    expect(await links.onShareBookProfile({ id: 3, display_name: 'Book' })).toBe(true);
+  });
+});
+
 describe('content shares', () => {
   it('a profile without profile_url points at the download page; no profile shares the app', async () => {
     await links.shareProfile({ id: 8, name: 'Bo' });
@@ -115,7 +145,7 @@ describe('content shares', () => {
       options: { messageHeader: 'Check out Bo on Orvanta' },
       control: { $fallback_url: L.downloadPage, $ios_url: L.downloadPage, $android_url: L.downloadPage },
     });
-    expect(await links.shareProfile(null)).toBe(false);
+    expect(await links.shareProfile(null)).toEqual({ completed: false });
   });
 
   it('a cancelled article share tags shown and share, not shared', async () => {

@@ -20,6 +20,14 @@ const APP_DESCRIPTION = 'Check out Orvanta, the new bettor scores and odds app!'
 
 type Rec = Record<string, unknown>;
 
+/** How a share ended: whether it went out, and "clipboard" when the link was copied instead. */
+export interface ShareOutcome {
+  completed: boolean;
+  channel?: string;
+}
+
+const notShared: ShareOutcome = { completed: false };
+
 interface ShareState {
   metadata: { customMetadata?: Record<string, string> };
   profileUrl: string | null;
@@ -75,9 +83,10 @@ async function showSheet(
 ) {
   try {
     const result = await content.showShareSheet(options, link, control);
-    return result?.completed === true;
+    const completed = result?.completed === true;
+    return completed && result?.channel ? { completed, channel: result.channel } : { completed };
   } catch {
-    return false;
+    return notShared;
   }
 }
 
@@ -89,14 +98,16 @@ async function linkShare(
   control: ControlParams,
   own: boolean,
   onOpened?: () => void,
-): Promise<boolean> {
+): Promise<ShareOutcome> {
   const pending = showSheet(content, options, { ...link, channel: channel() }, control);
   onOpened?.();
-  const completed = await pending;
-  tag('share', { ...options, ...control, shareSuccess: completed });
+  const outcome = await pending;
+  tag('share', { ...options, ...control, shareSuccess: outcome.completed });
   if (own) content.release();
-  return completed;
+  return outcome;
 }
+
+const completedOf = (outcome: Promise<ShareOutcome>) => outcome.then((o) => o.completed);
 
 async function makeContent(canonicalIdentifier: string, properties: Rec): Promise<LinkContent | null> {
   try {
@@ -145,18 +156,19 @@ const appControl = (): ControlParams => ({
   $android_url: links().playStoreUrl,
 });
 
-export async function shareApp(): Promise<boolean> {
+export async function shareApp(): Promise<ShareOutcome> {
   const app = state.appShareObject;
-  if (!app || state.creating) return false;
+  if (!app || state.creating) return notShared;
   if (state.profileUrl) {
     try {
       const result = await getShareService().open({
         title: APP_TITLE,
         message: `${APP_DESCRIPTION} ${state.profileUrl}`,
       });
-      return result.action === 'sharedAction';
+      const completed = result.action === 'sharedAction';
+      return completed && result.channel ? { completed, channel: result.channel } : { completed };
     } catch {
-      return false;
+      return notShared;
     }
   }
   return linkShare(
@@ -171,24 +183,26 @@ export async function shareApp(): Promise<boolean> {
 export async function sharePicks(picksText: string): Promise<boolean> {
   const app = state.appShareObject;
   if (!app || state.creating) return false;
-  return linkShare(
-    app,
-    {
-      messageHeader: 'My Orvanta picks!',
-      messageBody: `Check out my Orvanta picks for today! ${picksText ?? ''}`,
-    },
-    { feature: 'sharing-picks' },
-    appControl(),
-    false,
+  return completedOf(
+    linkShare(
+      app,
+      {
+        messageHeader: 'My Orvanta picks!',
+        messageBody: `Check out my Orvanta picks for today! ${picksText ?? ''}`,
+      },
+      { feature: 'sharing-picks' },
+      appControl(),
+      false,
+    ),
   );
 }
 
 const allThree = (url: string): ControlParams => ({ $fallback_url: url, $ios_url: url, $android_url: url });
 
-export async function shareInvite(): Promise<boolean> {
+export async function shareInvite(): Promise<ShareOutcome> {
   const title = state.displayName ? `${state.displayName}'s Orvanta` : 'Check out Orvanta app.';
   const content = await makeContent(`invite/${title}`, { title });
-  if (!content) return false;
+  if (!content) return notShared;
   return linkShare(
     content,
     { messageHeader: title, messageBody: links().linkDomain },
@@ -199,12 +213,12 @@ export async function shareInvite(): Promise<boolean> {
   );
 }
 
-export async function shareProfile(profile: unknown): Promise<boolean> {
+export async function shareProfile(profile: unknown): Promise<ShareOutcome> {
   const p = rec(profile);
   if (!p) return shareApp();
   const title = `Check out ${text(p.name) ?? ''} on Orvanta`;
   const content = await makeContent(`follow/${text(p.id) ?? ''}`, { title });
-  if (!content) return false;
+  if (!content) return notShared;
   return linkShare(
     content,
     { messageHeader: title, messageBody: links().linkDomain },
@@ -220,7 +234,7 @@ export async function shareMediaItem(
   media: unknown,
   host: unknown,
 ): Promise<boolean> {
-  if (mediaId === undefined || mediaId === null || mediaId === '') return shareApp();
+  if (mediaId === undefined || mediaId === null || mediaId === '') return (await shareApp()).completed;
   const m = rec(media) ?? {};
   const title = text(m.title) ?? 'Check this out on the Orvanta App!';
   const images = Array.isArray(m.image_urls) ? m.image_urls : [];
@@ -231,22 +245,24 @@ export async function shareMediaItem(
   });
   if (!content) return false;
   const path = getMediaPageDeeplink(host, type, mediaId) || undefined;
-  return linkShare(
-    content,
-    { messageHeader: title, messageBody: links().linkDomain },
-    { feature: 'content', campaign: 'sharing' },
-    {
-      $fallback_url: links().downloadPage,
-      ...(path ? { $ios_deeplink_path: path, $android_deeplink_path: path } : {}),
-    },
-    true,
+  return completedOf(
+    linkShare(
+      content,
+      { messageHeader: title, messageBody: links().linkDomain },
+      { feature: 'content', campaign: 'sharing' },
+      {
+        $fallback_url: links().downloadPage,
+        ...(path ? { $ios_deeplink_path: path, $android_deeplink_path: path } : {}),
+      },
+      true,
+    ),
   );
 }
 
 export async function onShareBookProfile(book: unknown, description?: string): Promise<boolean> {
   const b = rec(book);
   const id = text(b?.id);
-  if (!b || !id) return shareApp();
+  if (!b || !id) return (await shareApp()).completed;
   const title = `Check out your ${text(b.display_name) ?? ''} stats on The Orvanta App!`;
   const thumbnail = text(rec(rec(b.meta)?.logos)?.thumbnail);
   const content = await makeContent(`books/${id}`, {
@@ -256,12 +272,14 @@ export async function onShareBookProfile(book: unknown, description?: string): P
   });
   if (!content) return false;
   const path = `orvanta://bookprofile?id=${id}`;
-  return linkShare(
-    content,
-    { messageHeader: title, messageBody: links().linkDomain },
-    { feature: 'content', campaign: 'sharing' },
-    { $fallback_url: links().downloadPage, $ios_deeplink_path: path, $android_deeplink_path: path },
-    true,
+  return completedOf(
+    linkShare(
+      content,
+      { messageHeader: title, messageBody: links().linkDomain },
+      { feature: 'content', campaign: 'sharing' },
+      { $fallback_url: links().downloadPage, $ios_deeplink_path: path, $android_deeplink_path: path },
+      true,
+    ),
   );
 }
 
@@ -295,7 +313,7 @@ export async function shareContent(article: unknown): Promise<boolean> {
     control,
   );
   tag('articleShareShown', attrs);
-  const completed = await pending;
+  const { completed } = await pending;
   if (completed) tag('articleShared', attrs);
   tag('share', { ...attrs, shareSuccess: completed });
   content.release();
@@ -323,12 +341,14 @@ export async function shareLinkInShortLinkFormat(
     $blackberry_url: url,
     $windows_phone_url: url,
   };
-  return linkShare(
-    content,
-    { messageHeader: name, emailSubject: name, title: name, text: name },
-    { feature: 'sharing' },
-    control,
-    true,
+  return completedOf(
+    linkShare(
+      content,
+      { messageHeader: name, emailSubject: name, title: name, text: name },
+      { feature: 'sharing' },
+      control,
+      true,
+    ),
   );
 }
 

@@ -10,6 +10,7 @@ import { isIOS } from '@/platform/os';
 import { showAlert } from '@/platform/alerts';
 import { tagEvent, trackPromptFired } from '@/services/analytics';
 import { shareInvite } from '@/services/share';
+import { withLinkCopiedToast } from '../shareToast';
 
 export type { DeviceContact };
 
@@ -115,7 +116,7 @@ export async function inviteContactSMS(
 ): Promise<void> {
   const phone = contactPhone(contact);
   if (!phone) {
-    void shareInvite();
+    void withLinkCopiedToast(shareInvite());
     return;
   }
   const url = getInviteSmsUrl(phone, getInviteBody(user, text));

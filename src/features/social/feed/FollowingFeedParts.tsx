@@ -15,6 +15,7 @@ import { Header } from '@/ui/Headers';
 import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { ReferAFriendFollowFeedHeaderEntry, ReferAFriendFooterEntry } from './ReferAFriendEntries';
+import { withLinkCopiedToast } from '../shareToast';
 
 const BARS: readonly (readonly [x: number | 'odds', y: number, w: number, h: number, r: number])[] = [
   [0, 0, 40, 40, 18],
@@ -94,7 +95,11 @@ function WhoToFollowComponentRaw() {
   const store = useAppStore();
   const discover = () => openDiscoverOrAuth(Array.isArray(getFollowingIds(store.getState())));
   const rows = [
-    { icon: images.icon_share, text: 'Invite Friends', onPress: () => void onShareFollowing() },
+    {
+      icon: images.icon_share,
+      text: 'Invite Friends',
+      onPress: () => void withLinkCopiedToast(onShareFollowing()),
+    },
     { icon: images.icon_profile, text: 'Follow Friends', onPress: discover },
     { icon: images.tab_icon_myorvanta, text: 'Follow The Big Names', onPress: discover },
   ];

@@ -40,29 +40,29 @@ function BettorCellRaw({
   const open = () => {
     if (id !== undefined && id !== null) navigateToProfile(id, true);
   };
+  // The row's press and the follow button sit side by side: a button inside a button is not valid
+  // in the browser and would take the follow press as the row's too.
   return (
-    <Button
-      onPress={open}
-      style={{ ...styles.cell, borderBottomColor: getColor('{border}') }}
-      testID={testID}
-    >
-      <ProfileIcon entity={shown} iconSize={32} />
-      <View style={styles.texts} testID={`bettorCell${String(id)}`}>
-        <Text numberOfLines={1} style={tw('ft-medium-strong text-{primary}')}>
-          {getBettorName(shown)}
-        </Text>
-        <Text numberOfLines={1} style={tw('ft-small text-{secondary}')} testID="bettorCellStats">
-          {line.prefix ? <Text style={tw('ft-small-strong text-{primary}')}>{line.prefix}</Text> : null}
-          {line.text}
-        </Text>
-        {IS_AUTOMATION_TEST ? (
-          <Text testID="bettorCellIdText" style={styles.hidden}>
-            {String(id)}
+    <View style={[styles.cell, { borderBottomColor: getColor('{border}') }]} testID={testID}>
+      <Button onPress={open} style={styles.open}>
+        <ProfileIcon entity={shown} iconSize={32} />
+        <View style={styles.texts} testID={`bettorCell${String(id)}`}>
+          <Text numberOfLines={1} style={tw('ft-medium-strong text-{primary}')}>
+            {getBettorName(shown)}
           </Text>
-        ) : null}
-      </View>
+          <Text numberOfLines={1} style={tw('ft-small text-{secondary}')} testID="bettorCellStats">
+            {line.prefix ? <Text style={tw('ft-small-strong text-{primary}')}>{line.prefix}</Text> : null}
+            {line.text}
+          </Text>
+          {IS_AUTOMATION_TEST ? (
+            <Text testID="bettorCellIdText" style={styles.hidden}>
+              {String(id)}
+            </Text>
+          ) : null}
+        </View>
+      </Button>
       <FollowButton userId={id} user={shown} followTrackingParams={followTrackingParams} />
-    </Button>
+    </View>
   );
 }
 export const BettorCell = memo(BettorCellRaw);
@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 10 },
   hidden: { height: 0, width: 0, opacity: 0 },
   inset: { paddingBottom: 24 },
