@@ -17,7 +17,11 @@ import { getBuildNumber } from '@/services/device';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { setTutorialStepKey, setUserActions } from '@/services/messages';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
-import { showPrompt as selectShowPrompt, tutorialStepKey as selectStepKey } from '@/data/selectors/session';
+import {
+  getUserYearInReviewData,
+  showPrompt as selectShowPrompt,
+  tutorialStepKey as selectStepKey,
+} from '@/data/selectors/session';
 import { getConfig } from '@/data/selectors/main';
 import {
   getAnalytics,
@@ -25,7 +29,6 @@ import {
   getShouldShowNewScoreboardAlert,
   getTotalSessions,
   getUserActions,
-  getUserYearInReviewData,
 } from '@/data/selectors/userPrefs';
 import { storeListingUrl } from '../errors/ForceUpgradeOverlay';
 import { getReferAFriendIsEnabled, getShouldShowFriendHasRegisteredPrompt } from '@/features/offers';
