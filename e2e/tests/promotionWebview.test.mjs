@@ -3,11 +3,13 @@
 // placeholder stays) over an empty link line; its details from the menu (the tab's promotions hide
 // the footer button), the book review with back and forward between the two pages, and on closing
 // the offer to add the book; "Add to my Books" saves the book, refetches the account and closes.
-// Opened by a promotion link, the link shows in the header and closing asks nothing.
+// Opened by a promotion link, the link shows in the header and closing asks nothing. A promotion
+// of the PRO tab keeps the footer's "OFFER DETAILS", which opens its claim details.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
+import { openProTab } from '../proTab.mjs';
 
 after(closeBrowser);
 
@@ -135,6 +137,24 @@ describe('the promotion web view', () => {
       await page.getByTestId('promotionWebviewClose').click();
       await view.waitFor({ state: 'detached', ...WAIT });
       assert.deepEqual(await session.requests({ method: 'PUT', path: '/mobile/v1/me' }), []);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a promotion from the PRO tab shows "OFFER DETAILS" in the footer, which opens its claim details', async () => {
+    const session = await openProTab({ signedIn: true, app: { localStorage: onboarded() } });
+    const { page } = session;
+    try {
+      await page.getByTestId('proTabPromoBanner').click();
+      await page.getByTestId('promotionWebview').waitFor(WAIT);
+      const cta = page.getByTestId('promotionWebviewOfferDetails');
+      await cta.getByText('OFFER DETAILS').waitFor(WAIT);
+      await cta.getByText('Learn How To Claim').click();
+      const sheet = page.getByTestId('offerDetailsSheet');
+      await sheet.getByText('CLAIM OFFER DETAILS').waitFor(WAIT);
+      await sheet.getByText('PRO Tab presented by Beta').waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
