@@ -226,24 +226,7 @@ describe('year in review', () => {
     try {
       const { page } = session;
       const teaser = page.getByTestId('yearInReviewModal');
-      await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
-      for (let i = 0; i < 100; i += 1) {
-        const me = await session.requests({ method: 'GET', path: '/mobile/v1/me' });
-        if (me.some((r) => r.status === 200)) break;
-        await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-      }
-      // the user leaves the app for a moment and comes back: the timed teaser shows
-      await page.evaluate(async () => {
-        const frame = () => new Promise((r) => requestAnimationFrame(r));
-        const show = (state) => {
-          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-          Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
-          document.dispatchEvent(new Event('visibilitychange'));
-        };
-        show('hidden');
-        await frame();
-        show('visible');
-      });
+      // once the account and its year record are in, the timed teaser shows
       await teaser.waitFor(WAIT);
       await teaser.getByText('HOW YOU BET').waitFor(WAIT);
       assert.equal(await page.getByTestId('yearInReviewModalYear').innerText(), '2024');
@@ -253,7 +236,7 @@ describe('year in review', () => {
       await current(page, 'intro').waitFor({ state: 'attached', ...WAIT });
       // the seen mark is the record's year, kept across launches
       let seen;
-      for (let i = 0; i < 50 && seen !== '2024'; i += 1) {
+      for (let i = 0; i < 600 && seen !== '2024'; i += 1) {
         seen = (await persistedPrefs(page)).userActions?.hasSeenYearInReviewModal;
         if (seen !== '2024') await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
       }

@@ -94,6 +94,8 @@ export function AutoPromptController() {
   const sessions = Number(useAppSelector(getTotalSessions) ?? 0);
   const eligible = sessions > 2 && welcome !== 'pending';
   const friendRegistered = useAppSelector(getShouldShowFriendHasRegisteredPrompt);
+  // The year record comes with the account, after start-up: its arrival is a moment to check too.
+  const yearData = useAppSelector(getUserYearInReviewData);
   const config = useAppSelector(getConfig);
   const analytics = useAppSelector(getAnalytics);
   const isLoggedIn = Boolean(useAppSelector(getIsLoggedIn));
@@ -137,7 +139,7 @@ export function AutoPromptController() {
     if (appState !== 'active' || getHasOverlay() || !getIsMainTabs() || getHasInAppMessage()) return;
     if (promptShowing.current || read(selectStepKey) || !eligible || IS_APPIUM_TEST) return;
     const choice = chooseTimedModal({
-      yearData: read(getUserYearInReviewData),
+      yearData,
       activeYear: yearText(getYearInReviewActiveYear()),
       modalBodyText: getYearInReviewModalBodyText(),
       userActions: read(getUserActions),
@@ -150,7 +152,7 @@ export function AutoPromptController() {
     const timer = setTimeout(() => navigate(choice.route, choice.params), MODAL_DELAY_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appState, friendRegistered, eligible]);
+  }, [appState, friendRegistered, eligible, yearData]);
 
   // Soft upgrade
   useEffect(() => {
