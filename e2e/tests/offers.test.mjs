@@ -1,6 +1,7 @@
 // The Offers tab and promotion pages against the sample API, as a signed-in user in NJ: the
 // sub-tabs and bonus value, impressions and pixels, a promotion's web view with its details and
-// the add-to-books sheet, promotions that must open nothing, and an offers link to Boosts.
+// the add-to-books sheet, a new state's promotions, promotions that must open nothing, and an
+// offers link to Boosts.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded } from '../harness.mjs';
@@ -114,6 +115,31 @@ describe('the Offers tab', () => {
       const calls = (await session.requests({ path: '/mobile/v1/me' })).map((r) => r.method);
       assert.deepEqual(calls.slice(0, 2), ['PUT', 'GET']);
       assert.ok(calls.lastIndexOf('PUT') < calls.lastIndexOf('GET'));
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a new state from the state button refetches the tab's promotions for it", async () => {
+    const { session } = await openOffers();
+    const { page } = session;
+    try {
+      await page.getByTestId('promotionCard').first().waitFor(WAIT);
+      assert.equal(await page.getByTestId('offersTabStateButton').innerText(), 'NJ');
+      await session.clearRequests();
+      await page.getByTestId('offersTabStateButton').click();
+      const list = page.getByTestId('statePickerList');
+      await list.waitFor(WAIT);
+      await list.getByText('Pennsylvania', { exact: true }).click();
+      await list.waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('offersTabStateButton').getByText('PA').waitFor(WAIT);
+      // both of the tab's placements, for the new state
+      await waitFor(async () => {
+        const calls = await session.requests({ path: '/v1/affiliate/promotions' });
+        const placements = calls.filter((r) => r.query.location === 'PA').map((r) => r.query.placement_id);
+        return ['232', '34'].every((id) => placements.includes(id));
+      }, 'the promotions of the new state were not asked for');
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

@@ -1,11 +1,13 @@
 // The year in review as a new user meets it: the teaser opens the story and is recorded as seen; the
 // first slide stays 4 s and the next 12 s; a tap mid-reveal finishes the reveal and the next tap
-// moves on; the left half goes back and closes on the first slide. The page clock is set in the
-// record's year and driven by the test, so nothing depends on the time of day.
+// moves on; the left half goes back and closes on the first slide. The summary's card is shared
+// from the card selection as its uploaded share page, through the share dialog, a web intent and
+// the Web Share API. A user without a record sees two slides; a failed profile request closes the
+// story once. The page clock is set in the record's year, so nothing depends on the time of day.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { closeBrowser, mobileApi, onboarded, persistedPrefs, startApp } from '../harness.mjs';
+import { openScores, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -24,6 +26,36 @@ async function openWithClock(options = {}) {
     ...options,
   });
 }
+
+const onScreen = async (page) => {
+  const id = await page.locator('[data-testid^="yirCurrent-"]').getAttribute('data-testid');
+  return String(id).replace('yirCurrent-', '');
+};
+
+/** Taps on, each tap finishing a reveal or moving on, until the summary shows. */
+async function tapToSummary(page) {
+  for (let i = 0; i < 40 && (await onScreen(page)) !== 'overall_record'; i += 1) {
+    await slideZone(page, await onScreen(page), 'yirNextZone').click();
+  }
+  assert.equal(await onScreen(page), 'overall_record');
+}
+
+/** The story from the hub's card, once its first slide shows. */
+async function openStoryFromHub(page) {
+  await page.getByTestId('mainTabsButtonMyOrvanta').click();
+  await page.getByTestId('yearInReviewCard').click();
+  await page.getByTestId('yearInReview').waitFor(WAIT);
+  await current(page, 'intro').waitFor({ state: 'attached', ...WAIT });
+}
+
+const RECAP_TEXT = 'Check out my #OrvantaRecap for 2024 ';
+const SHARE_PAGE = /^http:\/\/127\.0\.0\.1:\d+\/s\/\d+$/;
+
+/** The Web Share API is left out so the app's own dialog shows, whatever the browser build offers. */
+const NO_WEB_SHARE = () => {
+  Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  Object.defineProperty(navigator, 'canShare', { configurable: true, value: undefined });
+};
 
 describe('year in review', () => {
   test('the hub card opens the story: timings, taps, going back and closing', async () => {
@@ -84,35 +116,194 @@ describe('year in review', () => {
     }
   });
 
-  test('"Share this screen" on the summary opens the card selection, whose card turns ready', async () => {
-    const session = await openWithClock();
+  test('"Share this screen" on the summary shares its card as the uploaded share page', async () => {
+    const session = await openWithClock({
+      beforeLoad: async (s) => {
+        await s.page.clock.install({ time: IN_2024 });
+        await s.context.addInitScript(NO_WEB_SHARE);
+        await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+          origin: s.url('/').replace(/\/$/, ''),
+        });
+      },
+    });
     try {
       const { page } = session;
-      await page.getByTestId('mainTabsButtonMyOrvanta').click();
-      await page.getByTestId('yearInReviewCard').click();
-      await page.getByTestId('yearInReview').waitFor(WAIT);
-      const onScreen = async () => {
-        const id = await page.locator('[data-testid^="yirCurrent-"]').getAttribute('data-testid');
-        return String(id).replace('yirCurrent-', '');
-      };
-      // each tap finishes a reveal or moves on, as the user sees it
-      for (let i = 0; i < 40 && (await onScreen()) !== 'overall_record'; i += 1) {
-        await slideZone(page, await onScreen(), 'yirNextZone').click();
-      }
-      assert.equal(await onScreen(), 'overall_record');
+      await openStoryFromHub(page);
+      await tapToSummary(page);
       await page.getByTestId('yirSlide-overall_record').getByText('45-30-2').waitFor(WAIT);
       await page.getByTestId('yirShare').click();
       await page.getByTestId('shareByCardSelection').waitFor(WAIT);
       await page.getByText('Choose a card').waitFor(WAIT);
       // one item: no toggle; the picture replaces the placeholder and the buttons turn usable
+      assert.equal(await page.getByTestId('shareCardPlaceholder').count(), 1);
       await page.getByTestId('shareCardPicture').waitFor(WAIT);
       await page.waitForFunction(
         () => getComputedStyle(document.querySelector('[data-testid="shareByCardControls"]')).opacity === '1',
         null,
         WAIT,
       );
+      assert.equal(await page.getByTestId('shareCardPlaceholder').count(), 0);
+      assert.equal(await page.getByTestId('shareByCardSelection').getByRole('tab').count(), 0);
+
+      // the plus button: the picture is uploaded with the session and the dialog offers its page
+      await page.getByTestId('shareCardMore').click();
+      const dialog = page.getByTestId('shareDialog');
+      await dialog.waitFor(WAIT);
+      assert.ok((await dialog.getAttribute('aria-label')).startsWith(RECAP_TEXT));
+      const upload = session.api.ctx.state.lastShare;
+      assert.equal(upload?.fields.user_id, '1001');
+      assert.equal(upload.fields.source, 'ShareByCardSelectionContainer');
+      assert.equal(upload.image.filename, 'image.png');
+      assert.ok(upload.image.width > 0 && upload.image.height > upload.image.width, 'a portrait picture');
+      await dialog.getByTestId('shareDialogCopy').click();
+      await dialog.waitFor({ state: 'detached', ...WAIT });
+      assert.match(await page.evaluate(() => navigator.clipboard.readText()), SHARE_PAGE);
+
+      // Twitter: the tweet intent carries the text and the share page, opened in a new tab
+      await page.evaluate(() => {
+        window.__opened = [];
+        window.open = (url) => void window.__opened.push(url);
+      });
+      await page.getByTestId('shareCardTwitter').click();
+      await page.waitForFunction(() => window.__opened.length > 0, null, WAIT);
+      const [intent] = await page.evaluate(() => window.__opened);
+      const tweet = new URL(intent);
+      assert.equal(`${tweet.origin}${tweet.pathname}`, 'https://twitter.com/intent/tweet');
+      const [tweetText, tweetLink] = tweet.searchParams.get('text').split(/ (?=http:\/\/127)/);
+      assert.ok(tweetText.startsWith(RECAP_TEXT), tweetText);
+      assert.match(tweetLink, SHARE_PAGE);
+
+      // the message button, where the browser has a share sheet: text and the share page
+      await page.evaluate(() => {
+        window.__shares = [];
+        Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: async (data) => void window.__shares.push({ text: data.text, url: data.url }),
+        });
+      });
+      await page.getByTestId('shareCardMessage').click();
+      await page.waitForFunction(() => window.__shares.length > 0, null, WAIT);
+      const [sheet] = await page.evaluate(() => window.__shares);
+      assert.ok(sheet.text.startsWith(RECAP_TEXT), sheet.text);
+      assert.match(sheet.url, SHARE_PAGE);
+      const uploads = await session.requests({ method: 'POST', path: '/mobile/v1/me/share' });
+      assert.equal(uploads.length, 3);
+      assert.ok(uploads.every((u) => u.status === 200));
+
       await page.getByTestId('shareByCardClose').click();
       await page.getByTestId('yearInReview').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the teaser reads "HOW YOU BET"; "Check it out" opens the story and records it seen', async () => {
+    const threeSessions = [1, 2, 3].map((n) => ({
+      start: IN_2024.getTime() - n * 86400000,
+      end: IN_2024.getTime() - n * 86400000 + 60000,
+    }));
+    // A returning user, signed in from the last launch (not by the test tools, which hold the
+    // timed prompts back), past the walkthrough and the refer-a-friend invitation.
+    const session = await startApp();
+    const token = await signIn(session.api.url);
+    await session.context.addInitScript(
+      (entries) => {
+        if (window !== window.top) return;
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      },
+      onboarded({
+        token,
+        isLoggedIn: true,
+        user: { id: 1001 },
+        analytics: { sessions: threeSessions },
+        userActions: { appWalkthroughWelcomeState: 'complete', hasSeenReferAFriendEntryModal: true },
+      }),
+    );
+    await session.page.clock.install({ time: IN_2024 });
+    await session.page.goto(session.url('/'));
+    try {
+      const { page } = session;
+      const teaser = page.getByTestId('yearInReviewModal');
+      // once the account and its year record are in, the timed teaser shows
+      await teaser.waitFor(WAIT);
+      await teaser.getByText('HOW YOU BET').waitFor(WAIT);
+      assert.equal(await page.getByTestId('yearInReviewModalYear').innerText(), '2024');
+      await page.getByTestId('yearInReviewCheckItOut').click();
+      await page.getByTestId('yearInReview').waitFor(WAIT);
+      await teaser.waitFor({ state: 'detached', ...WAIT });
+      await current(page, 'intro').waitFor({ state: 'attached', ...WAIT });
+      // the seen mark is the record's year, kept across launches
+      let seen;
+      for (let i = 0; i < 600 && seen !== '2024'; i += 1) {
+        seen = (await persistedPrefs(page)).userActions?.hasSeenYearInReviewModal;
+        if (seen !== '2024') await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+      }
+      assert.equal(seen, '2024');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a user without a record sees the intro and the summary only', async () => {
+    const session = await openWithClock({
+      signedIn: { email: 'sam@orvanta.test', password: 'sam-password' },
+    });
+    try {
+      const { page } = session;
+      await openStoryFromHub(page);
+      assert.equal(await page.locator('[data-testid^="yirSegment-"]').count(), 2);
+      await slideZone(page, 'intro', 'yirNextZone').click();
+      if ((await current(page, 'intro').count()) === 1) {
+        await slideZone(page, 'intro', 'yirNextZone').click();
+      }
+      await current(page, 'overall_record').waitFor({ state: 'attached', ...WAIT });
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a failed profile request closes the story once, leaving the tab it was opened on', async () => {
+    const session = await openWithClock({
+      beforeLoad: async (s) => {
+        await s.page.clock.install({ time: IN_2024 });
+        // the account record and the hub's profile come without the year, so the story asks for it
+        const token = await signIn(s.api.url);
+        for (const path of ['/v1/me', '/v1/users/1001/profile/basic?includeUnverified=true']) {
+          const { json } = await mobileApi(s, 'GET', path, undefined, token);
+          const body = { ...json };
+          delete body.year_in_review;
+          await s.failRoute({ method: 'GET', path: `/mobile${path.split('?')[0]}`, status: 200, body });
+        }
+        await s.failRoute({ method: 'GET', path: '/mobile/v1/users/:id/profile', status: 500 });
+      },
+    });
+    try {
+      const { page } = session;
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+      await session.clearRequests();
+      // the story's link arrives while the hub's tab is shown
+      await page.evaluate(() =>
+        window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://yearinreview' } })),
+      );
+      for (let i = 0; i < 100; i += 1) {
+        const asked = await session.requests({ method: 'GET', path: '/mobile/v1/users/:id/profile' });
+        if (asked.length > 0) break;
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+      }
+      const asked = await session.requests({ method: 'GET', path: '/mobile/v1/users/:id/profile' });
+      assert.deepEqual(
+        asked.map((r) => r.status),
+        [500],
+      );
+      await page.waitForFunction(() => !document.querySelector('[data-testid="yearInReview"]'), null, WAIT);
+      // a second close would have gone back from this tab to the first one
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      assert.equal(await page.getByTestId('myOrvantaHub').isVisible(), true);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
@@ -131,7 +322,7 @@ describe('year in review', () => {
       await page.goto(session.url('/yearinreview'));
       await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
       assert.equal(await page.getByTestId('yearInReview').count(), 0);
-      assert.deepEqual(await session.requests({ path: '/v1/users/:id/profile' }), []);
+      assert.deepEqual(await session.requests({ path: '/mobile/v1/users/:id/profile' }), []);
     } finally {
       await session.close();
     }

@@ -21,6 +21,8 @@ const book = (id, display_name, parent_name, book_parent_id, states, extra = {})
       .toUpperCase(),
   book_parent_id,
   affiliate_id: extra.affiliate_id ?? `aff_${id}`,
+  // the book's name on the maker site's review pages
+  ...(extra.source_name ? { source_name: extra.source_name } : {}),
   is_active: true,
   meta: {
     ledgo_status: extra.ledgo_status ?? 0,
@@ -53,6 +55,7 @@ export const SUPPORTED_BOOKS = [
   }),
   book(69, 'Bluefin', 'Bluefin', 69, ['NJ', 'NY', 'PA', 'MI', 'IL', 'AZ', 'CO', 'VA'], {
     affiliate_id: 569,
+    source_name: 'bluefin',
     ledgo_status: 2,
     primary_color: '0EA5E9',
   }),

@@ -3,6 +3,7 @@
 // site that refuses frames. Pages are chosen by the Host header's `*.localhost` name.
 import { badRequest, bodyRecord, reply } from '../http.mjs';
 import { authenticate } from './account.mjs';
+import { SUPPORTED_BOOKS } from './config.mjs';
 import { articleItems, channelPage, episodeItems, FIRST_BOOKMARKS } from '../data/mediaLibrary.mjs';
 import { authorPage, isPlacementName, placementPage } from '../data/mediaPlacements.mjs';
 import { dateKeyOf, gamesFor } from '../data/games.mjs';
@@ -220,6 +221,15 @@ export function register(router, ctx) {
         ),
       ),
     );
+  // the sportsbook reviews the promotion web view's "Book Review" opens, by the book's source name
+  router.page(MAIN_WEB_HOST, '/online-sports-betting/reviews/:name', (req) => {
+    const book = SUPPORTED_BOOKS.find((b) => b.source_name === req.params.name);
+    if (!book) return reply(404, page('Not found', '<h1>No such review</h1>'), PAGE_HEADERS);
+    const title = `${book.display_name} review`;
+    return html(
+      page(title, `<h1>${escapeHtml(title)}</h1><p>How ${escapeHtml(book.display_name)} rates.</p>`),
+    );
+  });
   for (const [path, title] of LEGAL)
     router.page(MAIN_WEB_HOST, path, () =>
       html(page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(title)} of the sample site.</p>`)),

@@ -27,6 +27,19 @@ export const CAPTURE_ROOT_STYLE: Readonly<Record<string, string>> = Object.freez
 
 export const DEFAULT_PIXEL_RATIO = 2;
 
+/** The data attribute that keeps a subtree out of its ancestors' pictures (`dataSet={{captureSkip: 'true'}}`). */
+export const CAPTURE_SKIP_ATTRIBUTE = 'data-capture-skip';
+
+/**
+ * Whether a node of the view goes into the picture. An invisible subtree that is captured on its
+ * own (a hidden slide drawn for its own picture) is left out of its ancestors' pictures: it adds
+ * nothing to them, and its pictures nested in another capture make the browser refuse the drawing.
+ */
+export function isCaptured(node: unknown): boolean {
+  const element = node as { getAttribute?: (name: string) => string | null } | null;
+  return typeof element?.getAttribute !== 'function' || element.getAttribute(CAPTURE_SKIP_ATTRIBUTE) === null;
+}
+
 async function fontsReady(): Promise<void> {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   if (fonts?.ready) await fonts.ready.catch(() => undefined);
@@ -61,6 +74,7 @@ export function createWebViewCapture(): ViewCaptureService {
         width,
         height,
         pixelRatio: options.pixelRatio ?? DEFAULT_PIXEL_RATIO,
+        filter: isCaptured,
         style: {
           ...CAPTURE_ROOT_STYLE,
           width: `${width}px`,

@@ -7,7 +7,7 @@ import { createWebGeo } from './geo.web';
 import { createWebLinkService } from './linkService.web';
 import { createWebPermissions } from './permissions.web';
 import { createMemoryShare, createWebShare, setShareServiceForTests, webIntentFor } from './share.web';
-import { createWebViewCapture } from './viewCapture';
+import { CAPTURE_SKIP_ATTRIBUTE, createWebViewCapture, isCaptured } from './viewCapture';
 import { createEventSink, createWebWarehouse } from './warehouse.web';
 import { ServiceUnavailableError } from './warehouse.types';
 
@@ -203,5 +203,13 @@ describe('clipboard and capture', () => {
     await expect(
       createWebViewCapture().capture({ current: null }, { format: 'png', quality: 1, result: 'base64' }),
     ).rejects.toBeInstanceOf(ServiceUnavailableError);
+  });
+
+  it('leaves subtrees marked to be skipped out of a picture', () => {
+    const skipped = document.createElement('div');
+    skipped.setAttribute(CAPTURE_SKIP_ATTRIBUTE, 'true');
+    expect(
+      [document.createElement('div'), skipped, document.createTextNode('t'), null].map(isCaptured),
+    ).toEqual([true, false, true, true]);
   });
 });

@@ -340,6 +340,10 @@ export interface FadeModalHandle {
   fade(shown: boolean, done?: () => void): void;
 }
 
+// A backdrop that does not close stays enabled: marked disabled, it would disable the card inside it
+// for assistive technology as well.
+const ignorePress = () => {};
+
 function FadeModalWrapperRaw(
   {
     children,
@@ -394,9 +398,8 @@ function FadeModalWrapperRaw(
         accessibilityRole="none"
         accessible={false}
         pressOpacity={1}
-        disabled={disableBgClose}
         style={tw('flex-one')}
-        onPress={close}
+        onPress={disableBgClose ? ignorePress : close}
       >
         <ModalBody onClose={close}>
           <Animated.View

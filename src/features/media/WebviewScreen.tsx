@@ -28,6 +28,7 @@ import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { KeyboardAwareWebView, Loader } from '@/ui/Loaders';
 import { outsideLinks } from './outsideLinks';
+import { getWebviewCloseTarget, type WebviewCloseParams } from './webviewCloseTarget';
 import {
   getArticleFormattedSource,
   getExternalAddress,
@@ -39,20 +40,13 @@ import { WebviewHeader } from './WebviewHeaders';
 
 export const ARTICLE_LOAD_FAILED = "This article couldn't be loaded. Please try again later.";
 
-interface WebviewParams {
-  uri?: unknown;
-  url?: unknown;
+interface WebviewParams extends WebviewCloseParams {
   title?: unknown;
   contentId?: unknown;
   article?: unknown;
   showNavFooter?: unknown;
   shareLink?: unknown;
   shareMessage?: unknown;
-  isLedgo?: unknown;
-  disableRetry?: unknown;
-  bookId?: unknown;
-  promotionId?: unknown;
-  promoContext?: unknown;
 }
 
 const text = (value: unknown): string | undefined =>
@@ -63,34 +57,6 @@ const contentIdOf = (value: unknown): string | undefined =>
   (typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value))
     ? String(value)
     : undefined;
-
-/**
- * Where closing a web view leads: a linking page (the Ledgo web view, a web view opened with
- * `isLedgo`, a promotion web view with `isLedgo` and retries allowed) opens the book selector's
- * check of the link; any other page only closes.
- */
-export function getWebviewCloseTarget(
-  routeName: string,
-  params: WebviewParams | undefined,
-  newId: () => string = () => crypto.randomUUID(),
-): Record<string, unknown> | undefined {
-  const p = params ?? {};
-  const isLedgo = p.isLedgo === true;
-  const checks =
-    routeName === 'PromotionWebview'
-      ? isLedgo && p.disableRetry !== true
-      : routeName === 'LedgoWebView' || isLedgo;
-  if (!checks) return undefined;
-  return {
-    context: 'app-confirmation-screen',
-    ...(routeName === 'PromotionWebview' ? { promoContext: p.promoContext } : {}),
-    isConfirmation: true,
-    id: newId(),
-    bookId: p.bookId,
-    promotionId: p.promotionId,
-    uri: p.uri ?? p.url,
-  };
-}
 
 /** On Android an address off the maker's web domain, or of the redirect service, opens outside. */
 export function isOutsideAddress(address: string | undefined, android: boolean = isAndroid()): boolean {

@@ -12,6 +12,7 @@ import type { MediaItemFeedListProps } from './feed/MediaItemFeedList';
 
 export { outsideLinks } from './outsideLinks';
 export { showWebViewWithSafariForIOS } from './webViewLinks';
+export { getWebviewCloseTarget, type WebviewCloseParams } from './webviewCloseTarget';
 
 // The media cards and their row load with the first screen that draws them.
 export const MediaCard = lazyPart<MediaCardProps>(() => import('./MediaCard'));

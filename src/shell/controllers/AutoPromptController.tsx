@@ -17,7 +17,11 @@ import { getBuildNumber } from '@/services/device';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { setTutorialStepKey, setUserActions } from '@/services/messages';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
-import { showPrompt as selectShowPrompt, tutorialStepKey as selectStepKey } from '@/data/selectors/session';
+import {
+  getUserYearInReviewData,
+  showPrompt as selectShowPrompt,
+  tutorialStepKey as selectStepKey,
+} from '@/data/selectors/session';
 import { getConfig } from '@/data/selectors/main';
 import {
   getAnalytics,
@@ -25,7 +29,6 @@ import {
   getShouldShowNewScoreboardAlert,
   getTotalSessions,
   getUserActions,
-  getUserYearInReviewData,
 } from '@/data/selectors/userPrefs';
 import { storeListingUrl } from '../errors/ForceUpgradeOverlay';
 import { getReferAFriendIsEnabled, getShouldShowFriendHasRegisteredPrompt } from '@/features/offers';
@@ -91,6 +94,8 @@ export function AutoPromptController() {
   const sessions = Number(useAppSelector(getTotalSessions) ?? 0);
   const eligible = sessions > 2 && welcome !== 'pending';
   const friendRegistered = useAppSelector(getShouldShowFriendHasRegisteredPrompt);
+  // The year record comes with the account, after start-up: its arrival is a moment to check too.
+  const yearData = useAppSelector(getUserYearInReviewData);
   const config = useAppSelector(getConfig);
   const analytics = useAppSelector(getAnalytics);
   const isLoggedIn = Boolean(useAppSelector(getIsLoggedIn));
@@ -134,7 +139,7 @@ export function AutoPromptController() {
     if (appState !== 'active' || getHasOverlay() || !getIsMainTabs() || getHasInAppMessage()) return;
     if (promptShowing.current || read(selectStepKey) || !eligible || IS_APPIUM_TEST) return;
     const choice = chooseTimedModal({
-      yearData: read(getUserYearInReviewData),
+      yearData,
       activeYear: yearText(getYearInReviewActiveYear()),
       modalBodyText: getYearInReviewModalBodyText(),
       userActions: read(getUserActions),
@@ -147,7 +152,7 @@ export function AutoPromptController() {
     const timer = setTimeout(() => navigate(choice.route, choice.params), MODAL_DELAY_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appState, friendRegistered, eligible]);
+  }, [appState, friendRegistered, eligible, yearData]);
 
   // Soft upgrade
   useEffect(() => {

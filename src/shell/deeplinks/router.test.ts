@@ -239,16 +239,6 @@ describe('web pages', () => {
       'orvanta://url?url=https://evil.example/switchboard',
       'https://evil.example/switchboard',
     ],
-    [
-      'a promotion on an unknown host',
-      'orvanta://promotionwebview?url=https://evil.example/p&bookSlug=x',
-      'https://evil.example/p',
-    ],
-    [
-      'a promotion on a sportsbook',
-      'orvanta://promotionwebview?url=https://sportsbook.example.com/p&bookSlug=x',
-      'https://sportsbook.example.com/p',
-    ],
   ])('opens %s in the browser, never in the web view', async (_name, url, opened) => {
     onOpenUrl(url);
     expect(target()).toBeNull();
@@ -302,6 +292,11 @@ describe('hostile and malformed links', () => {
     ['javascript in a web page link', 'orvanta://url?url=javascript:alert(1)'],
     ['a file address in a web page link', 'orvanta://url?url=file:///etc/passwd'],
     ['a data address in a promotion', 'orvanta://promotionwebview?url=data:text/html,x&bookSlug=x'],
+    ['a promotion on an unknown host', 'orvanta://promotionwebview?url=https://evil.example/p&bookSlug=x'],
+    [
+      'a promotion on a sportsbook',
+      'orvanta://promotionwebview?url=https://sportsbook.example.com/p&bookSlug=x',
+    ],
     ['an unknown host', 'orvanta://nowhere?x=1'],
     ['a prototype host', 'orvanta://constructor'],
     ['another scheme', 'javascript://game?id=1'],

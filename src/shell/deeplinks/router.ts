@@ -218,12 +218,12 @@ function promotionWebviewRow(link: Link) {
   const bookSlug = linkText(q(link, 'bookSlug'));
   if (!raw || !bookSlug) return;
   const url = linkAddress(decodeComponent(raw));
-  if (!url || !parseHttps(url)) {
+  // Only pages of the promotion web view's own list open; any other address is ignored.
+  if (!url || !parseHttps(url) || !isPromotionWebviewAllowed(url)) {
     tagUnknown(link.url);
     return;
   }
-  if (isPromotionWebviewAllowed(url)) navigate('PromotionWebview', { url, bookSlug });
-  else openOutside(link, url);
+  navigate('PromotionWebview', { url, bookSlug });
 }
 
 function pellixRow(link: Link) {

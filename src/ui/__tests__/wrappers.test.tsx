@@ -211,6 +211,8 @@ describe('FadeModalWrapper', () => {
     );
     fireEvent.click(screen.getByTestId('background-btn'));
     expect(nav.goBack).not.toHaveBeenCalled();
+    // the card inside the backdrop is not announced as disabled
+    expect(screen.getByTestId('background-btn').closest('[aria-disabled="true"]')).toBeNull();
     fireEvent.click(screen.getByTestId('close-btn'));
     expect(onWillClose).toHaveBeenCalledTimes(1);
     expect(nav.goBack).toHaveBeenCalledTimes(1);

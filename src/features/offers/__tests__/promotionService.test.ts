@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as analytics from '@/services/analytics';
 import * as events from '@/services/events';
 import { setNavigatorForTests } from '@/services/navigation/navigationService';
-import { readyNavigator } from '@/services/navigation/testSupport';
+import { MAIN_TABS, readyNavigator } from '@/services/navigation/testSupport';
 import { createMemoryLinking, setLinkingForTests } from '@/platform/linking';
 import { setClockForTests } from '@/platform/clock';
+import { setPlatformOSForTests } from '@/platform/os';
+import { getBaseDomain, domains } from '@/platform/apiEnvironment';
 import {
   fetchClaimOfferLink,
   getAffiliateLinkFromPromotion,
@@ -15,11 +17,13 @@ import {
   getDisplayName,
   getZelTrackingParams,
   navigateToPromotion,
+  onOddsBoostItemPress,
   setUserActionsDate,
 } from '../promotionHelpers';
 
 afterEach(() => {
   setNavigatorForTests();
+  setPlatformOSForTests();
   setLinkingForTests(undefined);
   setClockForTests();
   vi.restoreAllMocks();
@@ -210,6 +214,134 @@ describe('navigateToPromotion', () => {
     const call = nav.calls.find((c) => c.kind === 'navigate');
     expect(call?.params).toMatchObject({ shouldHidePromoCta: true });
     expect(String((call?.params as { uri: string }).uri)).toMatch(/\/offers\?userId=1001$/);
+  });
+});
+
+describe('navigateToPromotion, branch by branch', () => {
+  const base = { id: 5, affiliate: { id: 3 }, campaign: { id: 4 } };
+  const navigated = (nav: ReturnType<typeof readyNavigator>) =>
+    nav.calls.filter((c) => c.kind === 'navigate').map((c) => [c.name, c.params]);
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('a Ledgo partner raises the connect sheet with its promotion, context, options and product', () => {
+    const nav = readyNavigator();
+    const tag = vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
+    const overlay = vi.spyOn(events, 'raiseOnOverlayRequested').mockImplementation(() => {});
+    navigateToPromotion({
+      promotion: { ...base, additional_attributes: { is_ledgo_partner: true } },
+      context: 'app-offers-rewards',
+      options: 'o',
+      productId: 'p1',
+      screenName: 'Offers',
+    });
+    expect(tag).toHaveBeenCalledWith('onPromotionPress', {
+      screenName: 'Offers',
+      promoId: 5,
+      affiliateId: 3,
+      type: 'ledgo',
+    });
+    expect(overlay).toHaveBeenCalledWith('ledgoConnect', {
+      promotionId: 5,
+      context: 'app-offers-rewards',
+      options: 'o',
+      productId: 'p1',
+    });
+    expect(navigated(nav)).toEqual([]);
+  });
+
+  it('a Pellix promotion with a listed link opens it outside, with its context, once per wait', async () => {
+    const nav = readyNavigator();
+    const linking = createMemoryLinking();
+    setLinkingForTests(linking);
+    vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
+    const link = `${getBaseDomain(true)}/v1/deeplink?bookId=68`;
+    const promotion = { ...base, alternate_link: link, additional_attributes: { is_pellix: true } };
+    navigateToPromotion({ promotion, context: 'app-today' });
+    navigateToPromotion({ promotion, context: 'app-today' });
+    await settle();
+    expect(linking.opened).toEqual([`${link}&context=app-today`]);
+    expect(navigated(nav)).toEqual([]);
+  });
+
+  it.each([
+    ['a pellix-marked promotion on iOS', { internal_identifiers: ['pellix'] }, 'ios', 'context=pellix'],
+    ['a plain promotion on Android', {}, 'android', 'context=app-today'],
+  ] as const)('%s opens its offers page with %s', (_name, extra, os, context) => {
+    setPlatformOSForTests(os);
+    const nav = readyNavigator();
+    vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
+    navigateToPromotion({
+      promotion: { ...base, ...extra },
+      location: 'NJ',
+      userId: 1001,
+      context: 'app-today',
+    });
+    const [[name, params]] = navigated(nav) as [[string, Record<string, unknown>]];
+    expect(name).toBe(os === 'ios' ? 'PromotionWebview' : 'Webview');
+    expect(String(params.uri)).toMatch(
+      new RegExp(`/offers\\?affiliateId=3&campaignId=4&stateCode=NJ&userId=1001&${context}$`),
+    );
+    expect(Object.keys(params).sort()).toEqual(
+      os === 'ios' ? ['promotionId', 'shouldHidePromoCta', 'uri'] : ['uri'],
+    );
+  });
+
+  it("sends the caller's event in place of the press event, and opens one page for a double press", () => {
+    const nav = readyNavigator();
+    const tag = vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
+    navigateToPromotion({ promotion: base }, 'Zel Promo Click', { zel_promotion_id: 5 });
+    expect(tag.mock.calls).toEqual([['Zel Promo Click', { zel_promotion_id: 5 }]]);
+    expect(navigated(nav)).toHaveLength(1);
+    // the page is now up: a second press opens nothing and sends nothing
+    nav.setState({ index: 1, routes: [...MAIN_TABS.routes, { name: 'PromotionWebview' }] });
+    navigateToPromotion({ promotion: base }, 'Zel Promo Click', { zel_promotion_id: 5 });
+    expect(navigated(nav)).toHaveLength(1);
+  });
+});
+
+describe('onOddsBoostItemPress', () => {
+  const book = { id: 68, affiliate_id: 568, meta: { is_vurorod_enabled_app: false } };
+  const boost = { id: 44, book_id: 68, deeplink: 'line-1' };
+  const press = (over: Record<string, unknown> = {}) =>
+    onOddsBoostItemPress({
+      book,
+      boost,
+      token: 't',
+      userId: 1001,
+      screenName: 'Offers',
+      options: 'x&y',
+      stateCode: 'NJ',
+      ...over,
+    });
+
+  it.each([
+    ['no boost', { boost: null }],
+    ['no book', { book: null }],
+    [
+      'a Pellix book without a session',
+      { book: { ...book, meta: { is_vurorod_enabled_app: true } }, token: null },
+    ],
+  ])('does nothing with %s', async (_name, over) => {
+    const nav = readyNavigator();
+    const tag = vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
+    await press(over);
+    expect(nav.calls.filter((c) => c.kind === 'navigate')).toEqual([]);
+    expect(tag).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', 'PromotionWebview'],
+    ['android', 'Webview'],
+  ] as const)('on %s opens %s with the production offers link of the boost', async (os, route) => {
+    setPlatformOSForTests(os);
+    const nav = readyNavigator();
+    const tag = vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
+    await press();
+    const uri = `${domains.sb_prod}/offers?affiliateId=568&boostId=44&options=x%26y&context=app-odds-boost&stateCode=NJ&dynamic=true`;
+    expect(nav.calls.filter((c) => c.kind === 'navigate').map((c) => [c.name, c.params])).toEqual([
+      [route, { uri }],
+    ]);
+    expect(tag).toHaveBeenCalledWith('onBoostedOddsPress', { screenName: 'Offers', uri });
   });
 });
 

@@ -38,6 +38,7 @@ import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/Headers';
 import { Icon, SportsbookIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
+import { getWebviewCloseTarget } from '@/features/media';
 
 export const ADD_TO_BOOKS_TEXTS = {
   header: 'Do you have an account with [Book]?',
@@ -77,14 +78,6 @@ export function isPromotionPageAllowed(address: unknown): boolean {
 }
 
 export const BOOK_REVIEW_PATH = '/online-sports-betting/reviews/';
-
-const newGuid = (): string =>
-  typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
-    ? crypto.randomUUID()
-    : 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-        const r = crypto.getRandomValues(new Uint8Array(1))[0]! % 16;
-        return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
-      });
 
 export interface MenuItem {
   key: string;
@@ -187,17 +180,14 @@ export class PromotionWebview extends Component<Props, State> {
 
   override componentWillUnmount() {
     this.unmounted = true;
+    // the promotion's own id (the stored record's), and the link the screen was given as uri
     const p = this.params();
-    if (p.isLedgo === true && p.disableRetry !== true)
-      this.props.navigation.navigate('LedgoBookSelector', {
-        context: 'app-confirmation-screen',
-        promoContext: p.promoContext,
-        isConfirmation: true,
-        id: newGuid(),
-        bookId: p.bookId,
-        promotionId: this.props.promotion?.id,
-        uri: p.uri,
-      });
+    const target = getWebviewCloseTarget('PromotionWebview', {
+      ...p,
+      url: undefined,
+      promotionId: this.props.promotion?.id,
+    });
+    if (target) this.props.navigation.navigate('LedgoBookSelector', target);
   }
 
   private params(): PromotionWebviewParams {

@@ -22,6 +22,8 @@ import type { ShareCardItem } from './shareItems';
 export const CAPTURE_EVERY_MS = 400;
 export const CAPTURE_FOR_MS = 3200;
 const READY_FROM_TICK = 2;
+// The hidden slide is captured on its own; the card area's picture leaves it out.
+const HIDDEN_SLIDE_DATA = Object.freeze({ captureSkip: 'true' });
 
 /** The picture's box: the given height, the width in the picture's own proportions. */
 function boxOf(png: string, height: number): { width: number; height: number } | null {
@@ -77,7 +79,11 @@ function ShareYearInReviewCardRaw({ item, cachedBase64Image, onReady }: ShareYea
 
   return (
     <View>
-      <ScrollView style={{ width: 0, height: 0, opacity: 0, position: 'absolute' }} pointerEvents="none">
+      <ScrollView
+        style={{ width: 0, height: 0, opacity: 0, position: 'absolute' }}
+        pointerEvents="none"
+        {...({ dataSet: HIDDEN_SLIDE_DATA } as object)}
+      >
         <YearInReviewSlide slideKey={item.key} isActive isShareCard shareRef={shareRef} />
       </ScrollView>
       {picture ? (

@@ -1,6 +1,7 @@
 // The texts of the card-selection screen: who the cards belong to and what a share says.
 import { buildSettings } from '@/platform/buildSettings';
 import { nowMs, dayjs } from '@/model/time';
+import { makeNamePlural } from '@/model/format/formatUtils';
 
 export interface CardUser {
   id?: number | string | null;
@@ -19,7 +20,7 @@ export function cardUserName(user: CardUser | null | undefined): string {
 
 /** "Alex's", or "Chris'" for a name ending in a lower-case s. */
 export function possessive(name: string): string {
-  return name.endsWith('s') ? `${name}'` : `${name}'s`;
+  return makeNamePlural(name);
 }
 
 /** The install link the recap share text carries (the attribution service's first link host). */
@@ -42,6 +43,8 @@ export interface CardShareInput {
 export function cardShareOptions(input: CardShareInput): Record<string, unknown> {
   const base: Record<string, unknown> = { source: input.source };
   if (typeof input.social === 'string') base.social = input.social;
+  const id = input.user?.id;
+  const hasId = id !== undefined && id !== null && id !== '';
   if (input.cardType === 'yearInReview') {
     // the device clock's year, not the record's
     const title = [
@@ -50,14 +53,19 @@ export function cardShareOptions(input: CardShareInput): Record<string, unknown>
       ' ',
       recapInstallLink(),
     ].join('');
-    return { ...base, title, message: title };
+    const recap: Record<string, unknown> = { ...base, title, message: title };
+    // A browser cannot attach the picture to a post or a message, so a signed-in user's own card
+    // goes out as its uploaded share page.
+    if (input.own && input.token && hasId) {
+      recap.token = input.token;
+      recap.userId = id;
+    }
+    return recap;
   }
   const name = cardUserName(input.user);
   const cardWord =
     typeof input.display === 'string' && input.display ? input.display.toLowerCase() : 'action';
   const ownerWord = input.own ? 'my' : possessive(name);
-  const id = input.user?.id;
-  const hasId = id !== undefined && id !== null && id !== '';
   return {
     ...base,
     title: [input.own ? 'My' : possessive(name), ' ', cardWord].join(''),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DEFAULTS,
   SLIDES,
@@ -285,18 +285,42 @@ describe('sharing from the story and the card selection', () => {
     });
   });
 
-  it('a recap card carries no token or address and says the clock year', () => {
-    const options = cardShareOptions({
-      ...base,
-      cardType: 'yearInReview',
-      display: 'Summary',
-      user: { id: 1 },
-      own: true,
-    });
-    expect(options.token).toBeUndefined();
-    expect(options.url).toBeUndefined();
-    expect(String(options.title)).toMatch(/^Check out my #OrvantaRecap for \d{4} https:\/\//);
-    expect(options.message).toBe(options.title);
+  it.each([
+    ['own, signed in', { id: 1 }, true, 't', { token: 't', userId: 1 }],
+    ['signed out', { id: 1 }, true, undefined, {}],
+    ['another user', { id: 7 }, false, 't', {}],
+    ['without an id', {}, true, 't', {}],
+  ] as const)(
+    'a recap card (%s) says the clock year; uploads only as its own user',
+    (_, user, own, token, upload) => {
+      const options = cardShareOptions({
+        ...base,
+        token,
+        cardType: 'yearInReview',
+        display: 'Summary',
+        user,
+        own,
+      });
+      expect(options.url).toBeUndefined();
+      expect(options.type).toBeUndefined();
+      expect(String(options.title)).toMatch(/^Check out my #OrvantaRecap for \d{4} https:\/\//);
+      expect(options.message).toBe(options.title);
+      expect({ token: options.token, userId: options.userId }).toEqual({
+        token: undefined,
+        userId: undefined,
+        ...upload,
+      });
+    },
+  );
+
+  it('the recap text names the clock year, not the record year', () => {
+    vi.useFakeTimers({ now: new Date('2031-03-01T12:00:00Z') });
+    try {
+      const options = cardShareOptions({ ...base, cardType: 'yearInReview', user: { id: 1 }, own: true });
+      expect(String(options.title)).toMatch(/^Check out my #OrvantaRecap for 2031 /);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads a PNG picture size from its header, nothing from other text', () => {
