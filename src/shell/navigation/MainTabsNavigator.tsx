@@ -11,7 +11,8 @@ const Tabs = createBottomTabNavigator();
 const tab = (name: MainTabRouteName): ScreenComponent =>
   featureScreen(name, featureRoute(name), SCREEN_NEEDS[name]);
 
-const HomeScreen = tab('Home');
+// A returning visitor's first screen, preloaded with the start-up loads.
+export const HomeScreen = tab('Home');
 const ScoresScreen = tab('Scores');
 const PremiumScreen = tab('PremiumTab');
 const OffersScreen = tab('OffersContainer');

@@ -18,7 +18,7 @@ import { getIsLowPowerMode } from '@/data/selectors/session';
 import { getHasCompletedPromo, getThemeName } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { Bootstrap } from '../Bootstrap';
-import { MainTabsNavigator } from './MainTabsNavigator';
+import { HomeScreen, MainTabsNavigator } from './MainTabsNavigator';
 import { PickAnalysisStackNavigator } from './PickAnalysisStackNavigator';
 import { buildRouteTable } from './routeTable';
 import { pendingScreenCode, preloadScreen } from './lazyScreen';
@@ -43,9 +43,13 @@ setRouteCodeLoader((name) => {
   return screen ? pendingScreenCode(screen) : undefined;
 });
 
-/** A new visitor's first screen is the sign-up: its code starts loading with the start-up loads, not after them. */
+/**
+ * The first screen's code starts loading with the start-up loads, not after them: the sign-up for a
+ * new visitor, Home for a returning one.
+ */
 export function preloadFirstScreen(onboarded: boolean): void {
-  if (!onboarded && AUTH_SCREEN) preloadScreen(AUTH_SCREEN).catch(() => undefined);
+  const first = onboarded ? HomeScreen : AUTH_SCREEN;
+  if (first) preloadScreen(first).catch(() => undefined);
 }
 
 export function getNavigatorTheme(themeName: unknown): Theme {

@@ -55,10 +55,37 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
       },
     ));
   const Lazy = lazy(start);
+  const loadedNow = () => ready ?? loaded?.();
   function LazyScreen(props: ScreenProps) {
     failForTests(props.route.name);
-    // Decided once per mount, so a later render never swaps the tree under the screen.
-    const [Ready] = useState(() => ready ?? loaded?.());
+    // Decided once per mount (or once a deferred mount starts), so a later render never swaps the
+    // tree under the screen.
+    const [Ready, setReady] = useState(loadedNow);
+    // A screen mounted out of view (Home under a new visitor's sign-up) leaves the first screen its
+    // bandwidth: its code loads once it comes into view or the browser is idle after the first paint.
+    const [deferred, setDeferred] = useState(() => !Ready && !isInView(props.navigation));
+    const { navigation } = props;
+    useEffect(() => {
+      if (!deferred) return undefined;
+      let alive = true;
+      const begin = () => {
+        if (!alive) return;
+        alive = false;
+        setReady(loadedNow);
+        setDeferred(false);
+      };
+      const stopFocus = navigation.addListener('focus', begin);
+      whenFirstScreenShown(() =>
+        whenIdle(() => {
+          if (alive) start().then(begin, () => undefined);
+        }),
+      );
+      return () => {
+        alive = false;
+        stopFocus();
+      };
+    }, [deferred, navigation]);
+    if (deferred) return <View style={{ flex: 1 }} />;
     if (Ready) {
       return (
         <>
@@ -77,6 +104,11 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
   starters.set(LazyScreen, start);
   readiness.set(LazyScreen, () => ready !== undefined || loaded?.() !== undefined);
   return LazyScreen;
+}
+
+/** Whether a screen is in view when it mounts; a navigation that cannot tell counts as in view. */
+function isInView(navigation: ScreenProps['navigation'] | undefined): boolean {
+  return typeof navigation?.isFocused === 'function' ? navigation.isFocused() : true;
 }
 
 // Test builds only: the launch argument `renderErrorIn` names a screen that fails to render, so
@@ -105,6 +137,32 @@ const afterFirstScreen: (() => void)[] = [];
 export function whenFirstScreenShown(run: () => void): void {
   if (firstScreenShown) setTimeout(run, 0);
   else afterFirstScreen.push(run);
+}
+
+/** When parts kept out of the first screen's way mount at the latest, should no lazy screen show. */
+export const AFTER_FIRST_SCREEN_FALLBACK_MS = 3000;
+
+/**
+ * Whether the first screen is painted (with `idle`, and the browser idle since): latched, and true
+ * after a few seconds anyway. Parts that draw nothing at start mount with it, so their code does not
+ * compete with the first screen's.
+ */
+export function useFirstScreenShown(idle = false): boolean {
+  const [shown, setShown] = useState(() => firstScreenShown && !idle);
+  useEffect(() => {
+    if (shown) return undefined;
+    let alive = true;
+    const show = () => {
+      if (alive) setShown(true);
+    };
+    whenFirstScreenShown(idle ? () => whenIdle(show) : show);
+    const fallback = setTimeout(show, AFTER_FIRST_SCREEN_FALLBACK_MS);
+    return () => {
+      alive = false;
+      clearTimeout(fallback);
+    };
+  }, [shown, idle]);
+  return shown;
 }
 
 function preloadQueued(): void {
