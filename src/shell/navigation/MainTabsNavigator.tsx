@@ -19,6 +19,16 @@ const OffersScreen = tab('OffersContainer');
 const FollowingScreen = tab('Following');
 const MyOrvantaScreen = tab('MyOrvanta');
 
+/** Each tab's screen, for the loads of their code ahead of a visit. */
+export const TAB_SCREENS: Readonly<Record<MainTabRouteName, ScreenComponent>> = {
+  Home: HomeScreen,
+  Scores: ScoresScreen,
+  PremiumTab: PremiumScreen,
+  OffersContainer: OffersScreen,
+  Following: FollowingScreen,
+  MyOrvanta: MyOrvantaScreen,
+};
+
 const renderTabBar = (props: BottomTabBarProps) => (
   <MainTabBar state={props.state} navigation={props.navigation} />
 );

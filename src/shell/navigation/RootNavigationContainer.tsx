@@ -13,12 +13,13 @@ import {
   onReady,
   onStateChange,
   setRouteCodeLoader,
+  type ScreenComponent,
 } from '@/services/navigation';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { getHasCompletedPromo, getThemeName } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { Bootstrap } from '../Bootstrap';
-import { HomeScreen, MainTabsNavigator } from './MainTabsNavigator';
+import { HomeScreen, MainTabsNavigator, TAB_SCREENS } from './MainTabsNavigator';
 import { PickAnalysisStackNavigator } from './PickAnalysisStackNavigator';
 import { buildRouteTable } from './routeTable';
 import { pendingScreenCode, preloadScreen } from './lazyScreen';
@@ -37,7 +38,10 @@ export const ROUTES = buildRouteTable({
 });
 
 const AUTH_SCREEN = ROUTES.find((r) => r.name === 'AuthContainer')?.component;
-const SCREENS = new Map(ROUTES.map((r) => [r.name as string, r.component]));
+const SCREENS = new Map<string, ScreenComponent>([
+  ...ROUTES.map((r) => [r.name as string, r.component] as const),
+  ...Object.entries(TAB_SCREENS),
+]);
 setRouteCodeLoader((name) => {
   const screen = SCREENS.get(name);
   return screen ? pendingScreenCode(screen) : undefined;
