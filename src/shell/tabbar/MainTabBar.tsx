@@ -132,7 +132,8 @@ export function MainBarButton({
       accessibilityRole="tab"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
-      onPressIn={() => preloadRouteCode(routeName)}
+      // as the finger or pointer goes down: the button's press-in waits out its feedback delay
+      onPointerDown={() => preloadRouteCode(routeName)}
       onPress={() => onTabPressed(routeName, selected)}
     >
       <MainTabBarIcon
