@@ -47,7 +47,7 @@ function watch(container: Element, cell: Element, report: Report): () => void {
 function pageOffset(node: HTMLElement): { left: number; top: number } {
   let left = node.offsetLeft;
   let top = node.offsetTop;
-  for (let parent = node.offsetParent as HTMLElement | null; parent; ) {
+  for (let parent = node.offsetParent as HTMLElement | null; parent;) {
     left += parent.offsetLeft + parent.clientLeft;
     top += parent.offsetTop + parent.clientTop;
     parent = parent.offsetParent as HTMLElement | null;
@@ -95,12 +95,7 @@ function Cell({ style, onLayout, onFocusCapture, index, children }: ListCellProp
     });
   }, [observed]);
   return (
-    <View
-      ref={ref}
-      style={style}
-      {...(observed ? {} : { onLayout })}
-      onFocusCapture={onFocusCapture}
-    >
+    <View ref={ref} style={style} {...(observed ? {} : { onLayout })} onFocusCapture={onFocusCapture}>
       {children}
     </View>
   );

@@ -248,7 +248,9 @@ describe('a first visit to a screen whose code is not here', () => {
   });
 
   it('starts a route’s code ahead of a visit, once, and a failed load is no error', async () => {
-    const load = vi.fn((name: string) => (name === 'Settings' ? Promise.reject(new Error('offline')) : undefined));
+    const load = vi.fn((name: string) =>
+      name === 'Settings' ? Promise.reject(new Error('offline')) : undefined,
+    );
     setRouteCodeLoader(load);
     preloadRouteCode('Settings');
     preloadRouteCode('BetHistory');
