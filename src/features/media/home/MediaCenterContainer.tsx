@@ -131,8 +131,17 @@ function MediaCenterContainer({ route, navigation }: ScreenProps) {
   }, []);
   const focused = useIsFocused();
   const latestFocus = useLatest(onFocus);
+  // The focus work waits for the transitions; a screen covered meanwhile (a link's screen opening
+  // over Home at start) leaves it for its next focus.
   useEffect(() => {
-    if (focused) runAfterInteractions(() => latestFocus.current());
+    if (!focused) return undefined;
+    let stillFocused = true;
+    runAfterInteractions(() => {
+      if (stillFocused) latestFocus.current();
+    });
+    return () => {
+      stillFocused = false;
+    };
   }, [focused, latestFocus]);
 
   // A changed selection (not at mount) shows the loader and asks for page 1.
