@@ -124,6 +124,7 @@ function failForTests(screenName: string): void {
 const IDLE_PRELOADS: ReadonlySet<RouteName> = new Set<RouteName>(['Scores']);
 const idleQueue: ScreenComponent[] = [];
 let firstScreenShown = false;
+let firstScreenPainted = false;
 
 /** Runs `run` when the browser is next idle (within two seconds). */
 export function whenIdle(run: () => void): void {
@@ -135,7 +136,7 @@ const afterFirstScreen: (() => void)[] = [];
 
 /** Runs `run` once the first screen is painted (in a moment, if it already is). */
 export function whenFirstScreenShown(run: () => void): void {
-  if (firstScreenShown) setTimeout(run, 0);
+  if (firstScreenPainted) setTimeout(run, 0);
   else afterFirstScreen.push(run);
 }
 
@@ -148,7 +149,7 @@ export const AFTER_FIRST_SCREEN_FALLBACK_MS = 3000;
  * compete with the first screen's.
  */
 export function useFirstScreenShown(idle = false): boolean {
-  const [shown, setShown] = useState(() => firstScreenShown && !idle);
+  const [shown, setShown] = useState(() => firstScreenPainted && !idle);
   useEffect(() => {
     if (shown) return undefined;
     let alive = true;
@@ -176,16 +177,35 @@ function FirstScreenShown() {
   useEffect(() => {
     if (firstScreenShown) return;
     firstScreenShown = true;
-    // after the paint: effects of a commit run once the browser had the frame
-    for (const run of afterFirstScreen.splice(0)) run();
-    whenIdle(preloadQueued);
+    // A commit's effects may run before the browser paints it: what waits for the first screen
+    // starts once that frame is painted.
+    afterNextPaint(() => {
+      firstScreenPainted = true;
+      for (const run of afterFirstScreen.splice(0)) run();
+      whenIdle(preloadQueued);
+    });
   }, []);
   return null;
 }
 
+/** At the latest, should no frame come (a page in the background draws none). */
+const PAINT_WAIT_MS = 100;
+
+/** Runs `run` once the next frame is painted (a task queued from that frame's start runs after it). */
+function afterNextPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, PAINT_WAIT_MS);
+}
+
 function preloadWhenIdle(screen: ScreenComponent): void {
   idleQueue.push(screen);
-  if (firstScreenShown) whenIdle(preloadQueued);
+  if (firstScreenPainted) whenIdle(preloadQueued);
 }
 
 // ---- the "not built yet" stand-in ----
