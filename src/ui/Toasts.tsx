@@ -21,11 +21,16 @@ import { isIOS } from '@/platform/os';
 import { Button } from './Button';
 import { ShadowComponent } from './ShadowComponent';
 import { images } from './icons/images';
+import { Glyph } from './icons/Glyph';
+import type { GlyphSource } from './icons/glyphs';
 import { runTiming, type RunningMove } from './platform/animate';
 import { windowSize } from './platform/dimensions';
 import { useAppSelector } from '@/data/store/appState';
 
 export const TOAST_HEIGHT = 93;
+// Titles that are a mark, drawn as the icon set's glyph: emoji show as empty boxes where the system
+// has no emoji font.
+const TITLE_GLYPHS: Readonly<Record<string, GlyphSource>> = { '🔔': images.icon_bell };
 const WINDOW_WIDTH = windowSize().width;
 
 export interface ToastData {
@@ -146,6 +151,7 @@ function AnimatedToastContainerRaw(
 export const AnimatedToastContainer = forwardRef(AnimatedToastContainerRaw);
 
 function ToastViewBodyRaw({ toast }: { toast: ToastData }) {
+  const titleGlyph = toast.title ? TITLE_GLYPHS[toast.title] : undefined;
   return (
     <View style={tw('flex-one items-center justify-center p-4')}>
       <View style={tw('flex-row items-center')}>
@@ -156,7 +162,13 @@ function ToastViewBodyRaw({ toast }: { toast: ToastData }) {
             style={[{ width: 24, height: 24, tintColor: getColor('white') }, toast.iconStyle]}
           />
         ) : null}
-        {toast.title ? <Text style={tw('ft-large-header text-always-white pb-2')}>{toast.title}</Text> : null}
+        {titleGlyph ? (
+          <View style={{ marginBottom: 8 }} accessibilityLabel="Alerts">
+            <Glyph source={titleGlyph} size={24} color={getColor('white')} />
+          </View>
+        ) : toast.title ? (
+          <Text style={tw('ft-large-header text-always-white pb-2')}>{toast.title}</Text>
+        ) : null}
       </View>
       <Text style={tw('ft-large-header text-always-white')}>{toast.text}</Text>
     </View>

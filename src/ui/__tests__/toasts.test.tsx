@@ -5,7 +5,13 @@ import * as navigation from '@/services/navigation';
 import { setThemeName } from '@/model/theme';
 import { getColor } from '@/model/style';
 import { setPlatformOSForTests } from '@/platform/os';
-import { AnimatedToastContainer, BetslipToastViewBody, ToastView, type ToastHandle } from '../Toasts';
+import {
+  AnimatedToastContainer,
+  BetslipToastViewBody,
+  ToastView,
+  ToastViewBody,
+  type ToastHandle,
+} from '../Toasts';
 import { ShadowComponent, shadowOpacityStep } from '../ShadowComponent';
 import { setTimingForTests, timerTiming } from '../platform/animate';
 import { advance, renderWithStore } from './helpers';
@@ -139,5 +145,18 @@ describe('ShadowComponent', () => {
     );
     expect(screen.queryByTestId('shadow-view')).toBeNull();
     expect(screen.getByText('Card')).toBeTruthy();
+  });
+});
+
+describe('ToastViewBody', () => {
+  it.each([
+    ['🔔', 'Alerts', null],
+    ['Saved', null, 'Saved'],
+  ])('title %s: drawn as a glyph labelled %s, or as the text %s', (title, label, text) => {
+    renderWithStore(<ToastViewBody toast={{ title, text: '1 Active Game Alerts' }} />);
+    // an emoji would show as an empty box without an emoji font
+    expect(screen.queryByText('🔔')).toBeNull();
+    if (label) expect(screen.getByLabelText(label)).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
   });
 });

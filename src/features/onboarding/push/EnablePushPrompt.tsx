@@ -8,6 +8,8 @@ import { runAfterInteractions } from '@/data/selectors/screenLogic';
 import { useAppDispatch } from '@/data/store/appState';
 import { getColor } from '@/model/style';
 import { Button } from '@/ui/Button';
+import { images } from '@/ui/icons/images';
+import { Glyph } from '@/ui/icons/Glyph';
 import { loadPushPermissions } from '@/features/alerts';
 
 type Completion = ((enabled: boolean) => void) | undefined;
@@ -47,7 +49,9 @@ export default function EnablePushPrompt({ route, navigation }: ScreenProps) {
   return (
     <View style={styles.dim} testID="enablePushPrompt">
       <View style={[styles.card, { backgroundColor: getColor('{foreground}') }]}>
-        <Text style={styles.icon}>🔔</Text>
+        <View style={styles.icon}>
+          <Glyph source={images.icon_bell} size={32} color={getColor('{primary}')} />
+        </View>
         <Text style={[styles.title, { color: getColor('{primary}') }]}>Get Alerts For Your Bets</Text>
         <Text style={[styles.text, { color: getColor('{secondary}') }]}>
           By enabling push notifications, you get live scoring updates and never miss a pick alert. Would you
@@ -69,7 +73,7 @@ export default function EnablePushPrompt({ route, navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: 280, borderRadius: 12, padding: 16, alignItems: 'center' },
-  icon: { fontSize: 32, marginBottom: 8 },
+  icon: { marginBottom: 8 },
   title: { fontSize: 18, fontWeight: '800', textAlign: 'center', marginBottom: 8 },
   text: { textAlign: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
