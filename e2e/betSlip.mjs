@@ -21,3 +21,12 @@ export async function trackFromButton(page, button, timeout = 10000) {
   await page.getByTestId('betSlipFooter').click();
   await page.getByTestId('toast').filter({ hasText: '1 Bet Tracked' }).waitFor({ timeout });
 }
+
+/** Waits until the open slip counts `count` picks: the count follows the pick a frame after the slip opens. */
+export async function slipCountIs(page, count, timeout = 15000) {
+  await page.waitForFunction(
+    (want) => document.querySelector('[data-testid="betSlipPickCount"]')?.textContent === want,
+    String(count),
+    { timeout },
+  );
+}

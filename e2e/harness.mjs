@@ -194,17 +194,40 @@ export async function closeBrowser() {
   }
 }
 
-/** Today's noon in Los Angeles: the sample day laid out around it stays on one Los Angeles day. */
+/**
+ * Around noon of today's Los Angeles date, in Los Angeles and in the run's own zone both: the app
+ * reckons days in Los Angeles and the sample API in the zone it runs in, so a sample day laid out
+ * around this moment falls on one date for both (the whole hour nearest both noons).
+ */
 export function losAngelesNoon() {
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(new Date());
-  for (const utcHour of [19, 20]) {
-    const at = new Date(`${day}T${String(utcHour).padStart(2, '0')}:00:00Z`);
-    const hour = new Intl.DateTimeFormat('en-US', {
-      timeZone: 'America/Los_Angeles',
-      hour: 'numeric',
-      hourCycle: 'h23',
-    }).format(at);
-    if (Number(hour) === 12) return at;
+  const pacific = (t) =>
+    Object.fromEntries(
+      new Intl.DateTimeFormat('en-CA', {
+        timeZone: 'America/Los_Angeles',
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+        hour: 'numeric',
+      })
+        .formatToParts(t)
+        .map((part) => [part.type, part.value]),
+    );
+  const now = new Date();
+  const { year, month, day } = pacific(now);
+  const today = `${year}-${month}-${day}`;
+  const localDay = (t) =>
+    `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
+  let best;
+  let bestCost = Infinity;
+  const start = Date.UTC(Number(year), Number(month) - 1, Number(day)) - 12 * 3600000;
+  for (let at = start; at < start + 48 * 3600000; at += 3600000) {
+    const t = new Date(at);
+    const p = pacific(t);
+    if (`${p.year}-${p.month}-${p.day}` !== today || localDay(t) !== today) continue;
+    const cost = Math.max(Math.abs(Number(p.hour) - 12), Math.abs(t.getHours() - 12));
+    if (cost < bestCost) [best, bestCost] = [t, cost];
   }
-  throw new Error('no noon found');
+  if (!best) throw new Error('no hour of the Los Angeles date is on the same date here');
+  return best;
 }

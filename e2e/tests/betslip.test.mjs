@@ -2,7 +2,7 @@
 // a failed save, a sportsbook's line, the custom bet and the signed-out tap.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { waitForRequests } from '../betSlip.mjs';
+import { slipCountIs, waitForRequests } from '../betSlip.mjs';
 import { closeBrowser, mobileApi } from '../harness.mjs';
 import { CARD, oddsButton, openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 
@@ -83,7 +83,7 @@ describe('bet slip', () => {
       await session.clearRequests();
       await button.click();
       await header(page).getByText('Betslip').waitFor(WAIT);
-      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      await slipCountIs(page, 1);
       assert.equal(await footer(page).innerText(), 'Track Bet');
 
       const markets = await waitForRequests(session, { path: BETSLIP }, 1);
@@ -195,7 +195,7 @@ describe('bet slip', () => {
       await alert(page).getByRole('button', { name: 'Continue' }).click();
       await header(page).waitFor(WAIT);
       assert.equal(await page.getByTestId('betSlipPickName').innerText(), name);
-      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      await slipCountIs(page, 1);
       // The slip is usable again: the next try saves.
       await footer(page).click();
       await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);

@@ -3,7 +3,7 @@
 // blocked and counted.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { waitForRequests } from '../betSlip.mjs';
+import { slipCountIs, waitForRequests } from '../betSlip.mjs';
 import { closeBrowser, onboarded } from '../harness.mjs';
 import { oddsButton, openScoresWithOwnData } from '../scoresTab.mjs';
 
@@ -73,7 +73,7 @@ describe('placing at a sportsbook', () => {
       const target = new URL(opened.url());
       assert.equal(target.origin, session.api.url);
       assert.equal(target.pathname, '/v2/deeplink/page');
-      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      await slipCountIs(page, 1);
       assert.deepEqual(session.offLoopback, []);
       assert.deepEqual(session.errors, []);
     } finally {
@@ -141,7 +141,7 @@ describe('placing at a sportsbook', () => {
         await footer(page).click();
         await alert(page).getByText('Unable to Place Pellix Bet').waitFor(WAIT);
         assert.equal(pages, 0);
-        assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+        await slipCountIs(page, 1);
         assert.deepEqual(session.offLoopback, []);
         assert.deepEqual(session.errors, []);
       } finally {

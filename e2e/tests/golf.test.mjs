@@ -5,6 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
+import { slipCountIs } from '../betSlip.mjs';
 
 after(closeBrowser);
 
@@ -273,12 +274,7 @@ describe('Golf on the Scores tab', () => {
         await session.clearRequests();
         await rows.nth(1).getByRole('button').last().click();
         await page.getByTestId('betSlipHeader').getByText('Betslip').waitFor({ timeout: TIMEOUT });
-        // the slip opens as the pick is added: its count follows a moment later
-        await page.waitForFunction(
-          () => document.querySelector('[data-testid="betSlipPickCount"]')?.textContent === '1',
-          null,
-          { timeout: TIMEOUT },
-        );
+        await slipCountIs(page, 1, TIMEOUT);
         const named = await page.getByTestId('betSlipPickName').innerText();
         assert.match(named, new RegExp(`\\+${want.odds}\\b`));
         // the card names the golfer from the event's field

@@ -17,12 +17,14 @@ const DAY_MS = 86400000;
 const ONBOARDED = onboarded();
 
 /** A session on the Scores tab; its picks live in `dataDir` when given (`true`: a fresh folder). */
-const open = ({ signedIn = true, dataDir, today } = {}) =>
+// A sample day around noon by default: the day's bets, settled and to come, fall on today's date
+// whatever the hour.
+const open = ({ signedIn = true, dataDir, today = losAngelesNoon() } = {}) =>
   // Onboarding counted as done, so app links (a profile's) are followed at once.
   openScoresWithOwnData({
     signedIn,
     ...(dataDir ? { dataDir } : {}),
-    app: { localStorage: ONBOARDED, ...(today ? { api: { today } } : {}) },
+    app: { localStorage: ONBOARDED, api: { today } },
   });
 
 /** Tracks a bet through the API (as the slip's save does): the home side of the first game of `status`. */
@@ -44,6 +46,8 @@ async function trackBet(session, { league = 'nfl', status = 'scheduled' } = {}) 
 
 /** Drags a cell's row to the left far enough for its swipe menu to open. */
 async function swipeOpen(page, cell) {
+  // mid-screen, clear of the floating track button over the bottom right corner
+  await cell.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const box = await cell.boundingBox();
   assert.ok(box);
   const y = box.y + 24;

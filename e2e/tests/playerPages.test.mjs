@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { delayAnswers, HERONS, JO_RIVERS, openLink, openSearch, TIMEOUT } from '../players.mjs';
+import { slipCountIs } from '../betSlip.mjs';
 
 after(closeBrowser);
 
@@ -59,7 +60,7 @@ describe('player page', () => {
         .waitFor({ timeout: TIMEOUT });
       await button.click();
       await page.getByTestId('betSlipHeader').waitFor({ timeout: TIMEOUT });
-      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      await slipCountIs(page, 1);
     });
   });
 

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { gameCard, openGameByLink } from '../gamePage.mjs';
 import { openScores } from '../scoresTab.mjs';
-import { waitForRequests } from '../betSlip.mjs';
+import { slipCountIs, waitForRequests } from '../betSlip.mjs';
 
 after(closeBrowser);
 
@@ -126,7 +126,7 @@ describe('the PRO report card', () => {
         asked.some((r) => /^\d+$/.test(r.query.outcomeIds ?? '')),
         'the slip asks for one outcome',
       );
-      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      await slipCountIs(page, 1);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

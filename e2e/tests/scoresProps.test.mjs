@@ -6,6 +6,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { chooseLeague, openScores, withSession as runSession } from '../scoresTab.mjs';
+import { slipCountIs } from '../betSlip.mjs';
 
 after(closeBrowser);
 
@@ -81,7 +82,7 @@ describe('Player props', () => {
       const row = rowsOf(blocks(page).first()).first();
       await row.getByTestId('marketButton').first().click();
       await page.getByTestId('betSlipHeader').waitFor(WAIT);
-      assert.equal(await page.getByTestId('betSlipPickCount').innerText(), '1');
+      await slipCountIs(page, 1);
       await page.getByTestId('betSlipFooter').getByText('Track Bet').click();
       await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);
       const posts = await requests({ method: 'POST', path: '/mobile/v1/me/picks' });
@@ -100,12 +101,7 @@ async function openTab(page, tab, chip) {
 async function tapFillsSlip(page, button) {
   await button.click();
   await page.getByTestId('betSlipHeader').waitFor(WAIT);
-  // the slip opens as the pick is added: its count follows a moment later
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="betSlipPickCount"]')?.textContent === '1',
-    null,
-    WAIT,
-  );
+  await slipCountIs(page, 1);
 }
 
 describe('Team and game props', () => {

@@ -360,8 +360,9 @@ interface ProfileIconState {
   pictureUrl: string | null | undefined;
 }
 
+// a relative picture is the backend's, never the app's own server's
 const pictureOf = (e?: PersonLike | null): string | null | undefined =>
-  e?.picture_url || e?.profile_image_url || e?.image_url;
+  resolveBackendImageUri(e?.picture_url || e?.profile_image_url || e?.image_url);
 
 export class ProfileIcon extends Component<ProfileIconProps, ProfileIconState> {
   retryCount = 0;
