@@ -24,6 +24,21 @@ async function open() {
   return { ...session, token };
 }
 
+/**
+ * Scrolls `locator` into view until it stays put: the hub draws its rows in batches, so a footer
+ * moves down while the rows above it arrive.
+ */
+async function settledInView(page, locator) {
+  let last = null;
+  for (let still = 0, i = 0; still < 3 && i < 60; i += 1) {
+    await locator.scrollIntoViewIfNeeded(WAIT);
+    await page.waitForTimeout(100);
+    const box = await locator.boundingBox();
+    still = box && last && box.x === last.x && box.y === last.y ? still + 1 : 0;
+    last = box;
+  }
+}
+
 async function openBetHistory(page) {
   await page.getByTestId('mainTabsButtonMyOrvanta').click();
   await page.getByTestId('myOrvantaHub').waitFor(WAIT);
@@ -32,8 +47,8 @@ async function openBetHistory(page) {
   // The hub may still be settling (its cards arrive one by one), so a press can land before the
   // button has come to rest: press again until the screen opens.
   for (let attempt = 0; attempt < 4; attempt += 1) {
-    await button.scrollIntoViewIfNeeded(WAIT);
-    await button.click();
+    await settledInView(page, button);
+    await button.click({ timeout: 5000 }).catch(() => undefined);
     const opened = await screen
       .waitFor({ timeout: 5000 })
       .then(() => true)

@@ -23,6 +23,12 @@ vi.mock('react-native', async (original) => {
   return { ...real, FlatList: Spy };
 });
 
+// The loading shimmer animates without end; under act it keeps the test busy for seconds.
+vi.mock('@/ui/Loaders', async (original) => ({
+  ...(await original<typeof import('@/ui/Loaders')>()),
+  ContentLoader: () => null,
+}));
+
 import { PremiumTodayTabContainer } from '../today/PremiumTodayTab';
 
 const REQUESTS = {
