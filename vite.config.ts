@@ -78,8 +78,7 @@ function reactNativeWebExports(): Map<string, { file: string; imported: string }
   return exported;
 }
 
-// The app's own imports of react-native-web by its name are the same index.
-const REACT_NATIVE_IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]react-native(-web)?['"];?/g;
+const REACT_NATIVE_IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
 
 /**
  * Builds import each named value of react-native from the react-native-web module that defines it.
@@ -114,13 +113,11 @@ function reactNativeDirectImports(): Plugin {
       let changed = false;
       const out = code.replace(
         REACT_NATIVE_IMPORT,
-        (whole: string, typeOnly: string | undefined, list: string, web: string | undefined) => {
+        (whole: string, typeOnly: string | undefined, list: string) => {
           if (typeOnly) return whole;
           const kept: string[] = [];
           const direct: string[] = [];
-          // Comments inside the braces (a package's `// @ts-ignore`) are not names.
-          const names = list.replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '');
-          for (const spec of names.split(',').map((s) => s.trim())) {
+          for (const spec of list.split(',').map((s) => s.trim())) {
             const [name = '', local = name] = spec.split(/\s+as\s+/).map((s) => s.trim());
             const source = spec.startsWith('type ') ? undefined : known.get(name);
             if (!source) {
@@ -136,7 +133,7 @@ function reactNativeDirectImports(): Plugin {
           }
           if (direct.length === 0) return whole;
           changed = true;
-          if (kept.length) direct.push(`import { ${kept.join(', ')} } from 'react-native${web ?? ''}';`);
+          if (kept.length) direct.push(`import { ${kept.join(', ')} } from 'react-native';`);
           return direct.join(' ');
         },
       );

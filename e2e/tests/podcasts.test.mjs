@@ -173,10 +173,7 @@ describe('podcast pages', () => {
         await page.goto(session.url('/podcastshow?id=..%2Fx'));
         await page.getByTestId('mainTabBarComponent').waitFor(WAIT);
         await page.waitForTimeout(1500);
-        // Home, shown while the link's screen loads, may ask for its own feed; nothing else of content.
-        const asked = (await session.requests({ method: 'GET' })).filter(
-          (r) => r.path.includes('/content/') && !r.path.endsWith('/content/placement'),
-        );
+        const asked = (await session.requests({ method: 'GET' })).filter((r) => r.path.includes('/content/'));
         assert.deepEqual(asked, []);
       },
     );

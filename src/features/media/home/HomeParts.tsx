@@ -16,8 +16,7 @@ import { useMediaCenterTracking } from '@/data/selectors/screenLogic';
 import { Button } from '@/ui/Button';
 import { NavigationHeader } from '@/ui/Headers';
 import { images } from '@/ui/icons';
-import type { LeagueSelectorModalProps } from '@/ui/LeagueSelectorModal';
-import { lazyPart } from '@/ui/lazyPart';
+import { LeagueSelectorModal } from '@/ui/LeagueSelectorModal';
 import { Icon } from '@/ui/Pictures';
 import { ShadowComponent } from '@/ui/ShadowComponent';
 import { OvalTabBar } from '@/features/gameDetails';
@@ -223,11 +222,6 @@ export interface MediaCenterPickerBarProps {
   setSelectedLeague: (league: string) => void;
   onTabPress: (key: string) => void;
 }
-
-// The league sheet opens on a press: its code (and the sheet's) stays out of the first screen's.
-const LeagueSelectorModal = lazyPart<LeagueSelectorModalProps>(() =>
-  import('@/ui/LeagueSelectorModal').then((m) => ({ default: m.LeagueSelectorModal })),
-);
 
 const TYPE_TABS = MEDIA_TYPES.map((t) => ({ key: t.key, title: t.title }));
 
