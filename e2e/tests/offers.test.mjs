@@ -241,8 +241,8 @@ describe('the Offers tab', () => {
     const { page } = session;
     try {
       const games = await liteGames(session, 'nba');
-      const game = games.find((g) => g.status !== 'complete') ?? games[0];
-      assert.ok(game, 'the sample day has NBA games');
+      const game = games.find((g) => g.status !== 'inprogress');
+      assert.ok(game, 'the sample day has an NBA game not in progress');
       await openGameByLink(session, game.id);
       const card = await gameCard(page, 'offers');
       const carousel = card.getByTestId('scrollableAdItem');
