@@ -231,4 +231,65 @@ describe('the Offers tab', () => {
       await session.close();
     }
   });
+  test('the game page offers carousel moves on one page every 3000 ms of the page clock, not before', async () => {
+    const session = await openScores({
+      signedIn: true,
+      waitForCards: false,
+      app: { localStorage: onboarded() },
+      beforeLoad: (s) => s.page.clock.install(),
+    });
+    const { page } = session;
+    try {
+      const games = await liteGames(session, 'nba');
+      const game = games.find((g) => g.status !== 'inprogress');
+      assert.ok(game, 'the sample day has an NBA game not in progress');
+      await openGameByLink(session, game.id);
+      const card = await gameCard(page, 'offers');
+      const carousel = card.getByTestId('scrollableAdItem');
+      await card.getByText('See All Offers').waitFor({ state: 'attached', ...WAIT });
+      await card.getByText(/Get Bluefin Offer/).waitFor(WAIT);
+      // Each programmatic move of the row is logged with the page clock's time and its target.
+      await carousel.evaluate((el) => {
+        const moves = [];
+        window.__carouselMoves = moves;
+        const scroll = el.scroll.bind(el);
+        el.scroll = (options) => {
+          moves.push({ at: Date.now(), left: options?.left ?? 0 });
+          return scroll(options);
+        };
+      });
+      const moves = () => page.evaluate(() => window.__carouselMoves.slice());
+      const now = () => page.evaluate(() => Date.now());
+      const offset = () => carousel.evaluate((el) => el.scrollLeft);
+      // The last page's start may lie past the farthest the row can scroll; it then rests at that end.
+      const reached = async (left) =>
+        Math.abs(
+          (await offset()) -
+            (await carousel.evaluate((el, x) => Math.min(x, el.scrollWidth - el.clientWidth), left)),
+        ) < 1;
+      await page.clock.pauseAt(new Date((await now()) + 100));
+
+      // Within one interval the row has moved once, to its second page.
+      await page.clock.runFor(3000);
+      const [first, ...more] = await moves();
+      assert.ok(first, 'the carousel did not move within 3000 ms');
+      assert.equal(more.length, 0);
+      assert.ok(first.left > 0, 'the first move goes on to the next page');
+      await waitFor(() => reached(first.left), 'the row did not reach its second page');
+
+      // The next move comes exactly one interval after the first: not a millisecond before.
+      await page.clock.runFor(first.at + 2999 - (await now()));
+      assert.equal((await moves()).length, 1, 'the carousel moved before 3000 ms had passed');
+      assert.ok(Math.abs((await offset()) - first.left) < 1);
+      await page.clock.runFor(1);
+      const second = (await moves())[1];
+      assert.ok(second, 'the carousel did not move after 3000 ms');
+      assert.equal(second.at - first.at, 3000);
+      assert.ok(second.left > first.left, 'the second move goes on to the third page');
+      await waitFor(() => reached(second.left), 'the row did not reach its third page');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
 });

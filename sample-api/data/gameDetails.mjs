@@ -989,6 +989,12 @@ function comparedOf(picks) {
   return [...byType.values()];
 }
 
+// The game page's offers carousel: the sportsbook promotions tied to a game, each for the states it runs in.
+const GAME_PROMOTIONS = [
+  { id: 5901, book_id: 69, cta_text: 'Bet $5, Get $150 in Bonus Bets', meta: { state_codes: ['NJ', 'PA'] } },
+  { id: 5902, book_id: 68, cta_text: 'No-Sweat First Bet up to $500', meta: { state_codes: ['NJ'] } },
+];
+
 const VENUES = {
   football: 'Stadium',
   basketball: 'Arena',
@@ -1211,6 +1217,9 @@ export function withGameDetails(game, ctx) {
     { id: 9002, display_name: 'Casual Cam', is_expert: false },
   ];
   record.user_picks = userPicksOf(rnd, game, rosters, FIRST_HALF[sport] ?? 'firsthalf');
+  // Games yet to start or over carry them; a live page with the card stops polling, which is still to be mended.
+  if (!live)
+    record.promotions = GAME_PROMOTIONS.map((promotion) => ({ ...promotion, meta: { ...promotion.meta } }));
   // As the personalized details answer carries them: the compared counts and the users behind them.
   record.picks = {
     picks: comparedOf(record.user_picks),

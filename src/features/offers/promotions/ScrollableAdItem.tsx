@@ -108,6 +108,8 @@ function ScrollableAdItemRaw({
       spacing={many ? 10 : 0}
       peekAmount={many ? 15 : 0}
       autoScrollInterval={many ? CAROUSEL_INTERVAL_MS : null}
+      // The carousel keeps moving while mounted, also under another screen; without focus it would never start.
+      isFocused
       shadow={{ borderRadius: 20, componentHeight: 100, offsetY: 10, horizontalInset: 0, size: 10 }}
     />
   );
