@@ -1,4 +1,5 @@
 import { cleanup } from '@testing-library/react';
+import { settleEarlyLoads } from '@/platform/earlyLoads';
 import { installConsoleErrorGuard, takeConsoleErrorFailure } from './consoleErrors';
 
 installConsoleErrorGuard();
@@ -8,6 +9,8 @@ afterEach(() => {
   if (failure) throw failure;
 });
 afterEach(cleanup);
+// Code a module started loading at import must be in before the file's environment goes.
+afterAll(settleEarlyLoads, 60_000);
 // Errors logged after the last test (late timers, teardown) still count against the file.
 afterAll(() => {
   const failure = takeConsoleErrorFailure();

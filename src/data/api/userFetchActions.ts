@@ -1,4 +1,5 @@
 // Fetch actions of the user's account and the social side.
+import { loadEarly } from '@/platform/earlyLoads';
 import * as T from '@/services/messages';
 import {
   dispatchFetch,
@@ -25,7 +26,7 @@ const loadCatalogue = (): Promise<Catalogue> =>
       throw error;
     },
   ));
-void loadCatalogue().catch(() => {});
+void loadEarly(loadCatalogue).catch(() => {});
 
 const request =
   <K extends keyof Catalogue>(name: K): RequestFunction =>
