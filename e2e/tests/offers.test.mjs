@@ -326,12 +326,13 @@ describe('the Offers tab', () => {
       const moves = await logCarouselMoves(page, carousel);
       await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
 
-      // Each round the sample game plays on a minute; one poll interval of the page clock brings
-      // the page's next poll, and with it the new score or clock, while the carousel moves on.
+      // Each round the sample game plays on 20 s (its clock runs on, well short of the final
+      // whistle); one poll interval of the page clock brings the page's next poll, and with it the
+      // new score or clock, while the carousel moves on.
       for (const round of [1, 2, 3]) {
         const before = await scoreLine(page);
         await session.clearRequests();
-        await session.advanceClock(60 * 1000);
+        await session.advanceClock(20 * 1000);
         await page.clock.runFor(LIVE_POLL_MS);
         await waitFor(
           async () => (await session.requests({ path: POLLING })).length >= 1,
