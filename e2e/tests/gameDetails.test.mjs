@@ -28,6 +28,14 @@ async function openGame(session, choose) {
 const live = (games) => games.find((g) => g.status === 'inprogress' && !g.boxscore?.halftime);
 const header = (page) => page.getByTestId('gameDetailsHeader');
 const headerText = async (page) => (await header(page).innerText()).replace(/\s+/g, ' ');
+// What a poll changes: the scores and the game's status. The anchor row below them fills in as its
+// cards arrive (a virtual list draws its later anchors in a later batch), so it is left out.
+const scoreLine = async (page) => {
+  const parts = [];
+  for (const id of ['gameDetailsScore-away', 'gameDetailsStatus', 'gameDetailsScore-home'])
+    parts.push(await page.getByTestId(id).innerText());
+  return parts.join(' ').replace(/\s+/g, ' ');
+};
 
 describe('the game page', () => {
   test('a live game opens from the Scores tab with its header, its strip card first and highlighted, and polls', async () => {
@@ -43,16 +51,22 @@ describe('the game page', () => {
       assert.ok(await page.getByTestId('gameDetailsScore-away').isVisible());
 
       // The sample game plays on: a poll brings the new clock or score without a reload.
+      const shownBefore = await scoreLine(page);
       await session.clearRequests();
       await session.advanceClock(4 * 60 * 1000);
-      let shown = before;
-      for (let waited = 0; shown === before && waited < POLL_WAIT; waited += 500) {
+      let shown = shownBefore;
+      let polls = [];
+      for (
+        let waited = 0;
+        (polls.length === 0 || shown === shownBefore) && waited < POLL_WAIT;
+        waited += 500
+      ) {
         await page.waitForTimeout(500);
-        shown = await headerText(page);
+        polls = await session.requests({ path: POLLING });
+        shown = await scoreLine(page);
       }
-      const polls = await session.requests({ path: POLLING });
       assert.ok(polls.length >= 1, 'the live page polled');
-      assert.notEqual(shown, before);
+      assert.notEqual(shown, shownBefore);
       assert.equal((await session.requests({ path: STATIC })).length, 0, 'no reload');
       assert.deepEqual(session.errors, []);
     } finally {

@@ -1,7 +1,7 @@
 // The Offers tab and promotion pages against the sample API, as a signed-in user in NJ: the
 // sub-tabs and bonus value, impressions and pixels, a promotion's web view with its details and
-// the add-to-books sheet, a new state's promotions, promotions that must open nothing, and an
-// offers link to Boosts.
+// the add-to-books sheet, a new state's promotions, promotions that must open nothing, an offers
+// link to Boosts, and the game page's offers carousel, also on a live game that keeps polling.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded } from '../harness.mjs';
@@ -13,6 +13,9 @@ after(closeBrowser);
 const TIMEOUT = 20000;
 const WAIT = { timeout: TIMEOUT };
 const OUTSIDE_PIXEL_HOST = 'pixel.tracker-outside.test';
+const POLLING = '/mobile/v2/games/:id/polling';
+// The live game page's poll interval (the remote config's default for it).
+const LIVE_POLL_MS = 5000;
 
 async function trackedEvents(session, name) {
   const res = await fetch(`${session.api.url}/_events`);
@@ -28,6 +31,28 @@ async function waitFor(check, message) {
     if (Date.now() > until) throw new Error(message);
     await new Promise((r) => setTimeout(r, 200));
   }
+}
+
+/** Logs each programmatic move of the carousel row with the page clock's time and its target. */
+async function logCarouselMoves(page, carousel) {
+  await carousel.evaluate((el) => {
+    const moves = [];
+    window.__carouselMoves = moves;
+    const scroll = el.scroll.bind(el);
+    el.scroll = (options) => {
+      moves.push({ at: Date.now(), left: options?.left ?? 0 });
+      return scroll(options);
+    };
+  });
+  return () => page.evaluate(() => window.__carouselMoves.slice());
+}
+
+/** The header's scores and game status: what a live poll moves. */
+async function scoreLine(page) {
+  const parts = [];
+  for (const id of ['gameDetailsScore-away', 'gameDetailsStatus', 'gameDetailsScore-home'])
+    parts.push(await page.getByTestId(id).innerText());
+  return parts.join(' ').replace(/\s+/g, ' ');
 }
 
 async function openOffers() {
@@ -241,24 +266,14 @@ describe('the Offers tab', () => {
     const { page } = session;
     try {
       const games = await liteGames(session, 'nba');
-      const game = games.find((g) => g.status !== 'inprogress');
-      assert.ok(game, 'the sample day has an NBA game not in progress');
+      const game = games.find((g) => g.status !== 'complete') ?? games[0];
+      assert.ok(game, 'the sample day has NBA games');
       await openGameByLink(session, game.id);
       const card = await gameCard(page, 'offers');
       const carousel = card.getByTestId('scrollableAdItem');
       await card.getByText('See All Offers').waitFor({ state: 'attached', ...WAIT });
       await card.getByText(/Get Bluefin Offer/).waitFor(WAIT);
-      // Each programmatic move of the row is logged with the page clock's time and its target.
-      await carousel.evaluate((el) => {
-        const moves = [];
-        window.__carouselMoves = moves;
-        const scroll = el.scroll.bind(el);
-        el.scroll = (options) => {
-          moves.push({ at: Date.now(), left: options?.left ?? 0 });
-          return scroll(options);
-        };
-      });
-      const moves = () => page.evaluate(() => window.__carouselMoves.slice());
+      const moves = await logCarouselMoves(page, carousel);
       const now = () => page.evaluate(() => Date.now());
       const offset = () => carousel.evaluate((el) => el.scrollLeft);
       // The last page's start may lie past the farthest the row can scroll; it then rests at that end.
@@ -287,6 +302,47 @@ describe('the Offers tab', () => {
       assert.equal(second.at - first.at, 3000);
       assert.ok(second.left > first.left, 'the second move goes on to the third page');
       await waitFor(() => reached(second.left), 'the row did not reach its third page');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+  test('a live game page showing the offers carousel keeps polling: each next poll comes and moves the score or clock', async () => {
+    const session = await openScores({
+      signedIn: true,
+      waitForCards: false,
+      app: { localStorage: onboarded() },
+      beforeLoad: (s) => s.page.clock.install(),
+    });
+    const { page } = session;
+    try {
+      const games = await liteGames(session, 'nba');
+      const game = games.find((g) => g.status === 'inprogress' && !g.boxscore?.halftime);
+      assert.ok(game, 'the sample day has an NBA game in play');
+      await openGameByLink(session, game.id);
+      const card = await gameCard(page, 'offers');
+      const carousel = card.getByTestId('scrollableAdItem');
+      await card.getByText(/Get Bluefin Offer/).waitFor(WAIT);
+      const moves = await logCarouselMoves(page, carousel);
+      await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+
+      // Each round the sample game plays on 20 s (its clock runs on, well short of the final
+      // whistle); one poll interval of the page clock brings the page's next poll, and with it the
+      // new score or clock, while the carousel moves on.
+      for (const round of [1, 2, 3]) {
+        const before = await scoreLine(page);
+        await session.clearRequests();
+        await session.advanceClock(20 * 1000);
+        await page.clock.runFor(LIVE_POLL_MS);
+        await waitFor(
+          async () => (await session.requests({ path: POLLING })).length >= 1,
+          `poll ${round} did not come`,
+        );
+        await waitFor(async () => (await scoreLine(page)) !== before, `poll ${round} moved nothing shown`);
+      }
+      const moved = await moves();
+      assert.ok(moved.length >= 4, `the carousel moved on meanwhile: ${moved.length} moves`);
+      assert.ok(await card.isVisible(), 'the offers card is still shown');
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

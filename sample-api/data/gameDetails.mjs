@@ -1217,9 +1217,7 @@ export function withGameDetails(game, ctx) {
     { id: 9002, display_name: 'Casual Cam', is_expert: false },
   ];
   record.user_picks = userPicksOf(rnd, game, rosters, FIRST_HALF[sport] ?? 'firsthalf');
-  // Games yet to start or over carry them; a live page with the card stops polling, which is still to be mended.
-  if (!live)
-    record.promotions = GAME_PROMOTIONS.map((promotion) => ({ ...promotion, meta: { ...promotion.meta } }));
+  record.promotions = GAME_PROMOTIONS.map((promotion) => ({ ...promotion, meta: { ...promotion.meta } }));
   // As the personalized details answer carries them: the compared counts and the users behind them.
   record.picks = {
     picks: comparedOf(record.user_picks),

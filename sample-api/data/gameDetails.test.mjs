@@ -76,6 +76,15 @@ describe('game page records', () => {
     );
   });
 
+  it.each(['scheduled', 'inprogress', 'complete'])(
+    'carry the sportsbook promotions for a game %s',
+    (status) => {
+      const game = records.find((r) => r.league_name === 'nba' && r.status === status);
+      expect(game.promotions.length).toBeGreaterThanOrEqual(2);
+      expect(game.promotions.every((p) => p.meta.state_codes.includes('NJ'))).toBe(true);
+    },
+  );
+
   it('move their live parts with the scoreboard from poll to poll', () => {
     const ctx = ctxOf();
     const live = records.find((r) => r.league_name === 'nba' && r.status === 'inprogress');
