@@ -15,6 +15,7 @@ import {
   getLastRoute,
   getNavigation,
   navigate,
+  preloadRouteCode,
   ROUTE_CODE_WAIT_MS,
   setNavigatorForTests,
   setRouteCodeLoader,
@@ -244,5 +245,17 @@ describe('a first visit to a screen whose code is not here', () => {
     navigate('Settings');
     await vi.advanceTimersByTimeAsync(ROUTE_CODE_WAIT_MS);
     expect(routeNames(nav)?.at(-1)).toBe('Settings');
+  });
+
+  it('starts a route’s code ahead of a visit, once, and a failed load is no error', async () => {
+    const load = vi.fn((name: string) =>
+      name === 'Settings' ? Promise.reject(new Error('offline')) : undefined,
+    );
+    setRouteCodeLoader(load);
+    preloadRouteCode('Settings');
+    preloadRouteCode('BetHistory');
+    expect(load.mock.calls).toEqual([['Settings'], ['BetHistory']]);
+    // the rejected load is handled: nothing reaches the test run as an unhandled rejection
+    await Promise.resolve();
   });
 });

@@ -105,13 +105,16 @@ export function setRouteCodeLoader(loader: RouteCodeLoader | undefined): void {
   routeCodeLoader = loader;
 }
 
+/** Starts loading a route's screen code ahead of a visit (a press starting); nothing once it is here. */
+export function preloadRouteCode(name: string): void {
+  routeCodeLoader?.(name)?.catch(() => undefined);
+}
+
 /**
- * Goes to a route of the param list (or one named at run time) with that route's parameters. A
- * first visit keeps the current screen until the new one's code is here (up to a second), so no
- * empty screen flashes and none waits for the loading screen's reveal; visits keep their order.
+ * Runs `go` (a visit to `name`) once the route's screen code is here, up to a second; at once when
+ * it is and no earlier visit waits. Visits keep their order.
  */
-export function navigate<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {
-  const go = () => getNavigation()?.navigate(name, args[0]);
+export function whenRouteCodeHere(name: string, go: () => void): void {
   const code = routeCodeLoader?.(name);
   if (!code && !navigationQueue) {
     go();
@@ -128,6 +131,15 @@ export function navigate<N extends string>(name: N & NavigableName<N>, ...args: 
   void next.finally(() => {
     if (navigationQueue === next) navigationQueue = undefined;
   });
+}
+
+/**
+ * Goes to a route of the param list (or one named at run time) with that route's parameters. A
+ * first visit keeps the current screen until the new one's code is here (up to a second), so no
+ * empty screen flashes and none waits for the loading screen's reveal; visits keep their order.
+ */
+export function navigate<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {
+  whenRouteCodeHere(name, () => getNavigation()?.navigate(name, args[0]));
 }
 
 export function pushRoute<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setRouteCodeLoader } from '@/services/navigation';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
@@ -60,5 +61,28 @@ describe('main tab bar', () => {
     ]);
     fireEvent.click(home);
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+
+  it('loads a tab’s code as a press starts, and keeps the open tab until that code is here', async () => {
+    let arrive: (v?: unknown) => void = () => {};
+    const code = new Promise((resolve) => (arrive = resolve));
+    let here = false;
+    const loader = vi.fn((name: string) => (name === 'Following' && !here ? code : undefined));
+    setRouteCodeLoader(loader);
+    try {
+      const navigation = renderBar(0);
+      const following = screen.getByRole('tab', { name: 'Follow' });
+      fireEvent.pointerDown(following);
+      expect(loader).toHaveBeenCalledWith('Following');
+      fireEvent.click(following);
+      await act(() => Promise.resolve());
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      here = true;
+      await act(async () => arrive());
+      expect(navigation.emit).toHaveBeenCalledWith(expect.objectContaining({ target: 'Following-key' }));
+      expect(navigation.navigate).toHaveBeenCalledWith('Following');
+    } finally {
+      setRouteCodeLoader(undefined);
+    }
   });
 });

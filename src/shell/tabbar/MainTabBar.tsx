@@ -5,6 +5,7 @@ import { testIDs } from '@/platform/testIDs';
 import { getColor } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { raiseOnActiveTabPressed } from '@/services/events';
+import { preloadRouteCode, whenRouteCodeHere } from '@/services/navigation';
 import { getIconFromName } from '@/ui/icons';
 import { Button } from '@/ui/Button';
 import { Icon, ProfileIcon, type PersonLike } from '@/ui/Pictures';
@@ -56,8 +57,11 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
     if (!selected) {
       const route = state.routes.find((r) => r.name === routeName);
       if (!route) return;
-      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-      if (!event.defaultPrevented) navigation.navigate(routeName);
+      // A first visit keeps the open tab until the new one's code is here: no empty tab flashes.
+      whenRouteCodeHere(routeName, () => {
+        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        if (!event.defaultPrevented) navigation.navigate(routeName);
+      });
       return;
     }
     if (routeName === 'Scores') raiseOnActiveTabPressed('Scores');
@@ -128,6 +132,8 @@ export function MainBarButton({
       accessibilityRole="tab"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
+      // as the finger or pointer goes down: the button's press-in waits out its feedback delay
+      onPointerDown={() => preloadRouteCode(routeName)}
       onPress={() => onTabPressed(routeName, selected)}
     >
       <MainTabBarIcon
