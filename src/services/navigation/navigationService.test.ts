@@ -15,6 +15,9 @@ import {
   getLastRoute,
   getNavigation,
   navigate,
+  popToRoute,
+  pushRoute,
+  whenRouteCodeHere,
   preloadRouteCode,
   ROUTE_CODE_WAIT_MS,
   setNavigatorForTests,
@@ -233,6 +236,34 @@ describe('a first visit to a screen whose code is not here', () => {
     // With nothing waiting, a visit whose code is here goes at once.
     navigate('BetHistory', { userId: '3' });
     expect(routeNames(nav)?.at(-1)).toBe('BetHistory');
+  });
+
+  it('a push or a pop waits behind a visit still waiting for its code, never landing under it', async () => {
+    const nav = readyNavigator();
+    let arrive: (v?: unknown) => void = () => {};
+    const code = new Promise((resolve) => (arrive = resolve));
+    setRouteCodeLoader((name) => (name === 'Settings' ? code : undefined));
+    navigate('Settings');
+    pushRoute('BetHistory', { userId: '3' });
+    pushRoute('ShareModal');
+    popToRoute('BetHistory');
+    await Promise.resolve();
+    expect(routeNames(nav)).toEqual(['ScoresAndStandings']);
+    arrive();
+    await vi.waitFor(() => expect(routeNames(nav)).toEqual(['ScoresAndStandings', 'Settings', 'BetHistory']));
+  });
+
+  it('a visit that throws does not hold up the visits queued after it', async () => {
+    const nav = readyNavigator();
+    let arrive: (v?: unknown) => void = () => {};
+    const code = new Promise((resolve) => (arrive = resolve));
+    setRouteCodeLoader((name) => (name === 'Settings' ? code : undefined));
+    whenRouteCodeHere('Settings', () => {
+      throw new Error('no such route');
+    });
+    navigate('BetHistory', { userId: '3' });
+    arrive();
+    await vi.waitFor(() => expect(routeNames(nav)?.at(-1)).toBe('BetHistory'));
   });
 
   it.each([

@@ -126,7 +126,11 @@ export function whenRouteCodeHere(name: string, go: () => void): void {
         new Promise((resolve) => setTimeout(resolve, ROUTE_CODE_WAIT_MS)),
       ])
     : undefined;
-  const next = (navigationQueue ?? Promise.resolve()).then(() => arrived).then(go);
+  // A visit that throws must not hold up the ones queued after it.
+  const next = (navigationQueue ?? Promise.resolve())
+    .then(() => arrived)
+    .then(go)
+    .catch(() => undefined);
   navigationQueue = next;
   void next.finally(() => {
     if (navigationQueue === next) navigationQueue = undefined;
@@ -142,8 +146,17 @@ export function navigate<N extends string>(name: N & NavigableName<N>, ...args: 
   whenRouteCodeHere(name, () => getNavigation()?.navigate(name, args[0]));
 }
 
+/**
+ * Pushes a route of the param list onto the root stack. Like `navigate`, it waits its turn behind
+ * visits still waiting for their code, so a later push never lands under an earlier visit.
+ */
 export function pushRoute<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {
   const params = args[0];
+  whenRouteCodeHere(name, () => pushRouteNow(name, params));
+}
+
+/** Pushes at once, for a step that has already waited its turn. */
+export function pushRouteNow(name: string, params?: object): void {
   const nav = getNavigation();
   if (!nav) return;
   // Aimed at the root stack, not at whichever nested navigator has focus.
@@ -154,16 +167,27 @@ export function pushRoute<N extends string>(name: N & NavigableName<N>, ...args:
 
 /** Goes back to the nearest `name` of the root stack, handing it `params`; nothing without one. */
 export function popToRoute(name: string, params?: object): void {
-  const nav = getNavigation();
-  if (!nav) return;
-  const rootKey = nav.getRootState()?.key;
-  const action = StackActions.popTo(name, params) as NavAction;
-  nav.dispatch(typeof rootKey === 'string' ? { ...action, target: rootKey } : action);
+  whenRouteCodeHere(name, () => {
+    const nav = getNavigation();
+    if (!nav) return;
+    const rootKey = nav.getRootState()?.key;
+    const action = StackActions.popTo(name, params) as NavAction;
+    nav.dispatch(typeof rootKey === 'string' ? { ...action, target: rootKey } : action);
+  });
+}
+
+const readyWaiters: (() => void)[] = [];
+
+/** Runs `run` once the navigator is ready: at once when it is, else as it becomes so. */
+export function whenNavigationReady(run: () => void): void {
+  if (getNavigationIsReady()) run();
+  else readyWaiters.push(run);
 }
 
 export function onReady(): void {
   ready = true;
   raiseOnNavigationReady();
+  for (const run of readyWaiters.splice(0)) run();
 }
 
 type StateListener = () => void;
@@ -218,6 +242,7 @@ function logLine(line: string) {
 export function setNavigatorForTests(next?: Navigator): void {
   navigator = next ?? refAdapter();
   ready = false;
+  readyWaiters.length = 0;
   currentRoute = INITAL_ROUTE_NAME;
   lastRoute = null;
   currentState = null;

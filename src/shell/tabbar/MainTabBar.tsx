@@ -32,6 +32,10 @@ export interface MainTabBarProps {
   navigation: {
     emit(event: { type: 'tabPress'; target: string; canPreventDefault: true }): { defaultPrevented: boolean };
     navigate(name: string): void;
+    /** Whether the tabs are the screen in view (nothing opened above them). */
+    isFocused?(): boolean;
+    /** Selects a tab without bringing the tabs into view. */
+    jumpTo?(name: string): void;
   };
 }
 
@@ -60,7 +64,11 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
       // A first visit keeps the open tab until the new one's code is here: no empty tab flashes.
       whenRouteCodeHere(routeName, () => {
         const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-        if (!event.defaultPrevented) navigation.navigate(routeName);
+        if (event.defaultPrevented) return;
+        // A screen opened above the tabs while the code loaded (an app link, say) stays open: the
+        // tab changes beneath it, where a navigation would close it.
+        if (navigation.isFocused?.() === false && navigation.jumpTo) navigation.jumpTo(routeName);
+        else navigation.navigate(routeName);
       });
       return;
     }
