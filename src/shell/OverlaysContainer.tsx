@@ -16,8 +16,8 @@ import { useFirstScreenShown } from './navigation/lazyScreen';
 
 // Developer builds only, so it loads when first shown.
 const DebugHudContainer = lazyPart(() => import('./debug/DebugHudContainer'));
-// The bet slip's code stays out of the first screen's chunk; it loads once bootstrap completes, so
-// an odds press right after the first screen finds it (and the pick actions it brings) here.
+// The bet slip's code stays out of the first screen's way: it loads as soon as that screen is
+// painted, so an odds press right after finds it (and the pick actions it brings) here.
 const BetSlipBottomSheet = lazyPart(loadBetSlipSheet);
 // The linked-account sync queue and link banners, once the first screen is painted.
 const LedgoController = lazyPart(loadLedgoController);
@@ -41,7 +41,7 @@ export function OverlaysContainer() {
       {hudActive && getDebugHudIsEnabled() ? <DebugHudContainer /> : null}
       <StageBanner />
       <OutsideTapOverlay />
-      {bootstrapComplete ? <BetSlipBottomSheet /> : null}
+      {started ? <BetSlipBottomSheet /> : null}
       {started ? <LedgoController /> : null}
       {idleAfterFirstScreen ? <MediaCenterVideoOverlay navigation={NAVIGATION_REF} /> : null}
       {started ? <EventDrivenOverlays /> : null}
