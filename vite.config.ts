@@ -78,7 +78,8 @@ function reactNativeWebExports(): Map<string, { file: string; imported: string }
   return exported;
 }
 
-const REACT_NATIVE_IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
+// The app's own imports of react-native-web by its name are the same index.
+const REACT_NATIVE_IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]react-native(-web)?['"];?/g;
 
 /**
  * Builds import each named value of react-native from the react-native-web module that defines it.
@@ -113,11 +114,13 @@ function reactNativeDirectImports(): Plugin {
       let changed = false;
       const out = code.replace(
         REACT_NATIVE_IMPORT,
-        (whole: string, typeOnly: string | undefined, list: string) => {
+        (whole: string, typeOnly: string | undefined, list: string, web: string | undefined) => {
           if (typeOnly) return whole;
           const kept: string[] = [];
           const direct: string[] = [];
-          for (const spec of list.split(',').map((s) => s.trim())) {
+          // Comments inside the braces (a package's `// @ts-ignore`) are not names.
+          const names = list.replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '');
+          for (const spec of names.split(',').map((s) => s.trim())) {
             const [name = '', local = name] = spec.split(/\s+as\s+/).map((s) => s.trim());
             const source = spec.startsWith('type ') ? undefined : known.get(name);
             if (!source) {
@@ -133,7 +136,7 @@ function reactNativeDirectImports(): Plugin {
           }
           if (direct.length === 0) return whole;
           changed = true;
-          if (kept.length) direct.push(`import { ${kept.join(', ')} } from 'react-native';`);
+          if (kept.length) direct.push(`import { ${kept.join(', ')} } from 'react-native${web ?? ''}';`);
           return direct.join(' ');
         },
       );

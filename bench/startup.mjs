@@ -5,7 +5,7 @@
 // Scores card painted (the Scores tab tapped as soon as the tabs answer). Then the press and
 // countdown figures of bench/pressTask.mjs on the same build (BENCH_SKIP_PRESS=1 leaves them out).
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildUnlessSkipped, launchChromium, startAppAndApi } from './support/browserRun.mjs';
@@ -18,6 +18,10 @@ const HOME_SCREEN = 'homeTab';
 const REGISTRATION_SCREEN = 'registration-screen';
 const FIRST_PAINT_GOAL_MS = 500;
 const FIRST_SCREEN_GZIP_GOAL = 250 * 1024;
+
+// Each visitor's first screen, by the module its route loads.
+const HOME_MODULE = 'src/features/media/home/MediaCenterContainer';
+const REGISTRATION_MODULE = 'src/features/onboarding/auth/AuthContainer';
 
 buildUnlessSkipped(BUILD_DIR);
 const servers = await startAppAndApi(BUILD_DIR);
@@ -100,9 +104,31 @@ const summary = (times) =>
 const verdict = (value, goal) => (value <= goal ? 'met' : 'NOT met');
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
+/**
+ * The chunks of the code the route manifests load later (screens, and the overlays they name), by
+ * the module each loads, from the build's manifest; undefined for a build without one.
+ */
+function laterChunks() {
+  const manifestFile = path.join(BUILD_DIR, '.vite/manifest.json');
+  if (!existsSync(manifestFile)) return undefined;
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const chunks = new Map();
+  for (const feature of readdirSync('src/features')) {
+    const routes = path.posix.join('src/features', feature, 'routes.ts');
+    if (!existsSync(routes)) continue;
+    for (const [, rel] of readFileSync(routes, 'utf8').matchAll(/import\(\s*'(\.[^']+)'\s*\)/g)) {
+      const module = path.posix.join(path.posix.dirname(routes), rel);
+      const key = Object.keys(manifest).find((k) => k.startsWith(`${module}.`));
+      if (key) chunks.set(module, `/${manifest[key].file}`);
+    }
+  }
+  return chunks;
+}
+const LATER = laterChunks();
+
 /** Prints one visitor's first screen: its paint time and what was asked for before it, each against its goal. */
-function reportFirstScreen(visitor, runs) {
-  const scripts = [...new Set(runs[0].scripts)];
+function reportFirstScreen(visitor, runs, firstScreenModule) {
+  const scripts = [...new Set(runs.flatMap((r) => r.scripts))];
   let raw = 0;
   let gzip = 0;
   for (const script of scripts) {
@@ -115,14 +141,22 @@ function reportFirstScreen(visitor, runs) {
     `startup (${visitor}): navigation start -> first screen painted: ${summary(times)} (goal <= ${FIRST_PAINT_GOAL_MS} ms): ${verdict(median(times), FIRST_PAINT_GOAL_MS)}`,
   );
   console.log(
-    `startup (${visitor}): asked for before that paint: ${scripts.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip (goal <= ${kb(FIRST_SCREEN_GZIP_GOAL)}): ${verdict(gzip, FIRST_SCREEN_GZIP_GOAL)}`,
+    `startup (${visitor}): asked for before that paint (any of ${RUNS} runs): ${scripts.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip (goal <= ${kb(FIRST_SCREEN_GZIP_GOAL)}): ${verdict(gzip, FIRST_SCREEN_GZIP_GOAL)}`,
   );
+  if (LATER) {
+    const later = [...LATER].filter(
+      ([module, file]) => module !== firstScreenModule && scripts.includes(file),
+    );
+    console.log(
+      `startup (${visitor}): later screens' and overlays' chunks among them: ${later.length ? later.map(([m]) => m).join(', ') : 'none'} (goal: none): ${verdict(later.length, 0)}`,
+    );
+  } else console.log(`startup (${visitor}): later chunks not checked (the build has no manifest)`);
   for (const script of scripts) console.log(`  ${script}`);
   return scripts;
 }
 
-const scripts = reportFirstScreen('returning visitor', results);
-reportFirstScreen('new visitor', newVisitors);
+const scripts = reportFirstScreen('returning visitor', results, HOME_MODULE);
+reportFirstScreen('new visitor', newVisitors, REGISTRATION_MODULE);
 const tabsMedian = median(sorted('interactiveMs'));
 const cardMedian = median(sorted('scoresCardMs'));
 console.log(

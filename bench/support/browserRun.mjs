@@ -11,7 +11,8 @@ export function buildUnlessSkipped(buildDir) {
   if (process.env.BENCH_SKIP_BUILD) return;
   const build = spawnSync(
     'npx',
-    ['vite', 'build', '--outDir', buildDir, '--emptyOutDir', '--logLevel', 'error'],
+    // the manifest names each source module's chunk, for checks of what loaded when
+    ['vite', 'build', '--outDir', buildDir, '--emptyOutDir', '--manifest', '--logLevel', 'error'],
     { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);

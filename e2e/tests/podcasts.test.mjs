@@ -173,7 +173,10 @@ describe('podcast pages', () => {
         await page.goto(session.url('/podcastshow?id=..%2Fx'));
         await page.getByTestId('mainTabBarComponent').waitFor(WAIT);
         await page.waitForTimeout(1500);
-        const asked = (await session.requests({ method: 'GET' })).filter((r) => r.path.includes('/content/'));
+        // Home, shown while the link's screen loads, may ask for its own feed; nothing else of content.
+        const asked = (await session.requests({ method: 'GET' })).filter(
+          (r) => r.path.includes('/content/') && !r.path.endsWith('/content/placement'),
+        );
         assert.deepEqual(asked, []);
       },
     );

@@ -20,6 +20,8 @@ async function settledCount(locator, expected) {
 describe('the PRO tab', () => {
   test('lists its tools, titles the league and retitles after a choice in the league sheet', () =>
     withSession(openProTab, async ({ page }) => {
+      // The tool row draws with the tab's first content: waited for, not read while it is still empty.
+      await page.getByTestId('premiumTab').getByRole('tab').first().waitFor(WAIT);
       const tabs = await page
         .getByTestId('premiumTab')
         .getByRole('tab')

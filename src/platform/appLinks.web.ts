@@ -40,9 +40,28 @@ export function appLinkForPath(pathname: string, search = ''): string | null {
   return `orvanta://${segment.toLowerCase()}${search.startsWith('?') ? search : ''}`;
 }
 
+/** The most link events held while nothing listens; older ones beyond it are dropped. */
+export const MAX_HELD_APP_LINKS = 10;
+
+/**
+ * The page's links. Events start being heard when the service is made: those that come while
+ * nothing listens yet (the app still loading its saved state) are held for the first listener.
+ */
 export function createWebAppLinks(
   win: Window | null = typeof window !== 'undefined' ? window : null,
 ): AppLinksService {
+  const listeners = new Set<(url: string) => void>();
+  const held: string[] = [];
+  win?.addEventListener(APP_LINK_EVENT, (event: Event) => {
+    const url = urlOf(event);
+    if (!url) return;
+    if (listeners.size > 0) {
+      for (const listener of [...listeners]) listener(url);
+      return;
+    }
+    held.push(url);
+    if (held.length > MAX_HELD_APP_LINKS) held.shift();
+  });
   return {
     getInitialURL: async () => {
       if (!win) return null;
@@ -53,12 +72,11 @@ export function createWebAppLinks(
     },
     addListener: (listener) => {
       if (!win) return () => {};
-      const handler = (event: Event) => {
-        const url = urlOf(event);
-        if (url) listener(url);
+      listeners.add(listener);
+      for (const url of held.splice(0)) listener(url);
+      return () => {
+        listeners.delete(listener);
       };
-      win.addEventListener(APP_LINK_EVENT, handler);
-      return () => win.removeEventListener(APP_LINK_EVENT, handler);
     },
   } satisfies AppLinksService;
 }

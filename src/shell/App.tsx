@@ -17,7 +17,6 @@ import { setScreenImpression } from '@/services/push';
 import { clearPerfTraces } from '@/services/crash';
 import { getBuildNumber } from '@/services/device';
 import { startSession, updateCurrentSessionData } from '@/services/session/sessionTracking';
-import { AnalyticsController } from '@/shell/controllers/AnalyticsController';
 import { setUserPrefsValues } from '@/services/messages';
 import { bootstrapComplete as selectBootstrapComplete } from '@/data/selectors/session';
 import { getLedgoLiteParentIds } from '@/data/selectors/ledgo';
@@ -36,9 +35,8 @@ import {
   PushNotificationsController,
 } from '@/features/alerts';
 import { DeeplinkController } from './deeplinks/DeeplinkController';
-import { AuthController } from './controllers/AuthController';
-import { AutoPromptController } from './controllers/AutoPromptController';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
+import { useFirstScreenShown } from './navigation/lazyScreen';
 import { OverlaysContainer } from './OverlaysContainer';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { ForceUpgradeOverlay, shouldForceUpgrade } from './errors/ForceUpgradeOverlay';
@@ -48,6 +46,9 @@ import { fetchConfig, getShouldFetchMainConfig } from './mainConfig';
 import { refreshLocation, SAVE_FAILED_TOAST } from './locationRefresh';
 import type { ToastData } from '@/ui/Toasts';
 import { LateErrorModal, LateToastView } from './lateOverlayParts';
+import { lazyPart } from '@/ui/lazyPart';
+
+const LateControllers = lazyPart<{ onboarded: boolean }>(() => import('./controllers/LateControllers'));
 
 const IOS = isIOS();
 // Read once: the native part does not come or go while the app runs.
@@ -58,6 +59,9 @@ export function App() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const bootstrapped = Boolean(useAppSelector(selectBootstrapComplete));
+  // The controllers draw nothing at start: their code loads once the first screen is painted.
+  const firstScreenShown = useFirstScreenShown();
+  const started = bootstrapped && firstScreenShown;
   const minimumVersion = useAppSelector((s) => getConfig(s).minimum_version);
   const isLoggedIn = Boolean(useAppSelector(getIsLoggedIn));
   const themeName = useAppSelector(getThemeName);
@@ -152,11 +156,9 @@ export function App() {
           >
             <DeeplinkController />
             {SUPPORTS_LIVE_ACTIVITY ? <LiveActivityController /> : null}
-            {bootstrapped ? (
+            {started ? (
               <>
-                {onboarded ? <AutoPromptController /> : null}
-                <AuthController />
-                <AnalyticsController />
+                <LateControllers onboarded={onboarded} />
                 <PushNotificationsController />
               </>
             ) : null}

@@ -12,20 +12,26 @@ import { loadBetSlipSheet } from '@/features/betslip/routes';
 import { loadEventDrivenOverlays, loadLedgoController } from '@/features/sportsbooks/routes';
 import { loadVideoOverlay } from '@/features/media/routes';
 import { NAVIGATION_REF } from '@/services/navigation';
+import { useFirstScreenShown } from './navigation/lazyScreen';
 
 // Developer builds only, so it loads when first shown.
 const DebugHudContainer = lazyPart(() => import('./debug/DebugHudContainer'));
-// The bet slip's code stays out of the first screen's chunk; it loads once bootstrap completes.
+// The bet slip's code stays out of the first screen's way: it loads as soon as that screen is
+// painted, so an odds press right after finds it (and the pick actions it brings) here.
 const BetSlipBottomSheet = lazyPart(loadBetSlipSheet);
-// The linked-account sync queue and link banners, also after bootstrap and out of the first chunk.
+// The linked-account sync queue and link banners, once the first screen is painted.
 const LedgoController = lazyPart(loadLedgoController);
 const EventDrivenOverlays = lazyPart(loadEventDrivenOverlays);
-// The one video overlay, above the bet slip.
+// The one video overlay, above the bet slip; it draws nothing until a video plays, so it loads once
+// the browser is idle after the first screen.
 const MediaCenterVideoOverlay = lazyPart(loadVideoOverlay);
 
 export function OverlaysContainer() {
   const hudActive = Boolean(useAppSelector(getDebugHudIsActive));
+  const firstScreenShown = useFirstScreenShown();
+  const idleAfterFirstScreen = useFirstScreenShown(true);
   const bootstrapComplete = useAppSelector(selectBootstrapComplete) === true;
+  const started = bootstrapComplete && firstScreenShown;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlaysContainer">
       {/* The PRO welcome, then the tip overlay, come before every other overlay. */}
@@ -35,14 +41,10 @@ export function OverlaysContainer() {
       {hudActive && getDebugHudIsEnabled() ? <DebugHudContainer /> : null}
       <StageBanner />
       <OutsideTapOverlay />
-      {bootstrapComplete ? (
-        <>
-          <BetSlipBottomSheet />
-          <LedgoController />
-        </>
-      ) : null}
-      <MediaCenterVideoOverlay navigation={NAVIGATION_REF} />
-      {bootstrapComplete ? <EventDrivenOverlays /> : null}
+      {started ? <BetSlipBottomSheet /> : null}
+      {started ? <LedgoController /> : null}
+      {idleAfterFirstScreen ? <MediaCenterVideoOverlay navigation={NAVIGATION_REF} /> : null}
+      {started ? <EventDrivenOverlays /> : null}
       <AppToastLayer />
       <AlertHost />
     </View>

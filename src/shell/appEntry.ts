@@ -3,6 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { buildSettings } from '@/platform/buildSettings';
 import { turnOffFontScaling } from '@/platform/fontScaling';
 import { isIOS } from '@/platform/os';
+import { getAppLinks } from '@/platform/appLinks';
 import { installFeaturePorts } from './featurePorts';
 import { OrvantaContainer } from './OrvantaContainer';
 
@@ -49,6 +50,8 @@ function checkPlatformGlobals(): void {
 /** Registers the root component. The console is silenced in production builds only, unless told otherwise. */
 export function appEntry(options: { silenceConsole?: boolean } = {}): string {
   checkPlatformGlobals();
+  // Links are heard from the start: one that comes while the saved state loads waits for the app.
+  getAppLinks();
   installFeaturePorts();
   try {
     LogBox?.ignoreLogs?.(IGNORED_WARNINGS);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // Links from the page: the launch link of the page address and the in-page link event share one limit.
 import { afterEach, describe, expect, it } from 'vitest';
-import { MAX_APP_LINK_LENGTH, createWebAppLinks } from '../appLinks.web';
+import { MAX_APP_LINK_LENGTH, MAX_HELD_APP_LINKS, createWebAppLinks } from '../appLinks.web';
 
 const linkOf = (length: number) => {
   const head = 'orvanta://makepicks?gameId=5&title=';
@@ -42,5 +42,35 @@ describe('link length limit', () => {
       },
     };
     expect(eventLinks([hostile, 'orvanta://settings'])).toEqual(['orvanta://settings']);
+  });
+});
+
+describe('links before anything listens', () => {
+  const send = (detail: unknown) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail }));
+
+  it('are held for the first listener, in their order and once, then later links go straight to it', () => {
+    const links = createWebAppLinks(window);
+    send({ url: 'orvanta://profile?id=1001' });
+    send({ nothing: true });
+    send('orvanta://settings');
+    const first: string[] = [];
+    const stop = links.addListener((url) => first.push(url));
+    expect(first).toEqual(['orvanta://profile?id=1001', 'orvanta://settings']);
+    send('orvanta://scores');
+    expect(first.at(-1)).toBe('orvanta://scores');
+    stop();
+    const second: string[] = [];
+    links.addListener((url) => second.push(url))();
+    expect(second).toEqual([]);
+    expect(first).toHaveLength(3);
+  });
+
+  it(`keep only the latest ${MAX_HELD_APP_LINKS}`, () => {
+    const links = createWebAppLinks(window);
+    for (let i = 1; i <= MAX_HELD_APP_LINKS + 2; i++) send(`orvanta://game?id=${i}`);
+    const seen: string[] = [];
+    links.addListener((url) => seen.push(url))();
+    expect(seen).toHaveLength(MAX_HELD_APP_LINKS);
+    expect(seen[0]).toBe('orvanta://game?id=3');
   });
 });

@@ -1,21 +1,25 @@
 // A browser list cell tells its list where it is whenever the cells around it change size, since
 // the page reports only its own size changes: without it, offsets go stale when a cell above grows.
+// One observer per container measures each cell once per change, at once (no timer per cell).
 import { act, render } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PositionReportingCell as Cell } from '../listCells.web';
 
-const observers: { callback: () => void; targets: Element[]; live: boolean }[] = [];
+type Callback = (entries: { target: Element }[]) => void;
+const observers: { callback: Callback; targets: Set<Element>; live: boolean }[] = [];
 class FakeResizeObserver {
   entry: (typeof observers)[number];
-  constructor(callback: () => void) {
-    this.entry = { callback, targets: [], live: true };
+  constructor(callback: Callback) {
+    this.entry = { callback, targets: new Set(), live: true };
     observers.push(this.entry);
   }
   observe(target: Element) {
-    this.entry.targets.push(target);
+    this.entry.targets.add(target);
   }
-  unobserve() {}
+  unobserve(target: Element) {
+    this.entry.targets.delete(target);
+  }
   disconnect() {
     this.entry.live = false;
   }
@@ -33,38 +37,70 @@ const cellProps = (index: number, onLayout: () => void) => ({
   onLayout,
 });
 
+function place(node: Element, top: number, height: number) {
+  Object.defineProperty(node, 'offsetTop', { configurable: true, get: () => top });
+  Object.defineProperty(node, 'offsetHeight', { configurable: true, get: () => height });
+}
+
+function renderCells() {
+  const first = vi.fn();
+  const second = vi.fn();
+  const view = render(
+    <View testID="container">
+      <Cell {...cellProps(0, first)}>
+        <Text>a</Text>
+      </Cell>
+      <Cell {...cellProps(1, second)}>
+        <Text>b</Text>
+      </Cell>
+    </View>,
+  );
+  const container = view.getByTestId('container');
+  const cells = [...container.children];
+  const watchers = observers.filter((o) => o.targets.has(container));
+  return { view, container, cells, watchers, first, second };
+}
+
+const layoutOf = (y: number, height: number) =>
+  expect.objectContaining({ nativeEvent: { layout: { x: 0, y, width: 0, height } } });
+
 describe('a position-reporting list cell', () => {
-  it('reports its new place when its container resizes, and stops watching once all cells go', async () => {
-    const first = vi.fn();
-    const second = vi.fn();
-    const view = render(
-      <View testID="container">
-        <Cell {...cellProps(0, first)}>
-          <Text>a</Text>
-        </Cell>
-        <Cell {...cellProps(1, second)}>
-          <Text>b</Text>
-        </Cell>
-      </View>,
-    );
-    const container = view.getByTestId('container');
-    // The toolkit watches each cell's own size; the cells share one watcher of their container.
-    const mine = observers.filter((o) => o.targets.includes(container));
-    expect(mine).toHaveLength(1);
-    const [watcher] = mine;
-    // The second cell moved down 120 px without changing size.
-    const moved = container.children[1] as HTMLElement;
-    Object.defineProperty(moved, 'offsetTop', { configurable: true, get: () => 120 });
-    Object.defineProperty(moved, 'offsetHeight', { configurable: true, get: () => 48 });
-    await act(async () => {
-      watcher?.callback();
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    expect(second).toHaveBeenLastCalledWith(
-      expect.objectContaining({ nativeEvent: { layout: { x: 0, y: 120, width: 0, height: 48 } } }),
-    );
-    expect(first).toHaveBeenCalledTimes(1);
+  it('shares one watcher of the container and its cells, which stops once all cells go', () => {
+    const { view, container, cells, watchers } = renderCells();
+    expect(watchers).toHaveLength(1);
+    expect([...(watchers[0]?.targets ?? [])]).toEqual([container, ...cells]);
     view.unmount();
-    expect(watcher?.live).toBe(false);
+    expect(watchers[0]?.live).toBe(false);
+  });
+
+  it('reports a first layout, then only places that changed, each measured at once', () => {
+    const { container, cells, watchers, first, second } = renderCells();
+    const [a, b] = cells as [Element, Element];
+    place(a, 0, 40);
+    place(b, 40, 48);
+    // the observer's first round: every newly watched cell
+    act(() => watchers[0]?.callback([{ target: container }, { target: a }, { target: b }]));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenLastCalledWith(layoutOf(0, 40));
+    expect(second).toHaveBeenLastCalledWith(layoutOf(40, 48));
+
+    // The first cell grew: the container resized and the second cell moved down without resizing.
+    place(a, 0, 120);
+    place(b, 120, 48);
+    act(() => watchers[0]?.callback([{ target: a }, { target: container }]));
+    expect(first).toHaveBeenLastCalledWith(layoutOf(0, 120));
+    expect(second).toHaveBeenCalledTimes(2);
+    expect(second).toHaveBeenLastCalledWith(layoutOf(120, 48));
+
+    // Only the second cell resized: the first is not measured again.
+    place(b, 120, 60);
+    act(() => watchers[0]?.callback([{ target: b }]));
+    expect(first).toHaveBeenCalledTimes(2);
+    expect(second).toHaveBeenLastCalledWith(layoutOf(120, 60));
+
+    // The container grew below both: nothing moved, nothing is reported.
+    act(() => watchers[0]?.callback([{ target: container }]));
+    expect(first).toHaveBeenCalledTimes(2);
+    expect(second).toHaveBeenCalledTimes(3);
   });
 });

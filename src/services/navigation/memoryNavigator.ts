@@ -58,6 +58,11 @@ export function createMemoryNavigator(
         onChange?.(state);
         break;
       }
+      case 'POP_TO': {
+        const at = routes.map((r) => r.name).lastIndexOf(payload.name ?? '');
+        if (at >= 0) commit(routes.slice(0, at + 1));
+        break;
+      }
       case 'GO_BACK':
         if (routes.length > 1) commit(routes.slice(0, -1));
         break;

@@ -16,6 +16,8 @@ import {
   MAIN_TABS_ROUTE,
   navigate,
   pushRoute,
+  pushRouteNow,
+  whenRouteCodeHere,
 } from './navigationService';
 import type { Navigator } from './types';
 
@@ -282,18 +284,24 @@ export function navigateToProfile(
     params.referralParams = { name: extra.name, userId, image: extra.image, username: extra.username };
     params.picks = typeof extra.picks === 'string' ? extra.picks.split(',') : undefined;
   }
-  const top = getCurrentRouteObject();
-  const topUser = (top?.params as { userId?: unknown } | undefined)?.userId;
-  if (
-    top?.name === 'Profile' &&
-    topUser !== undefined &&
-    topUser !== null &&
-    String(topUser) === String(userId)
-  ) {
-    nav.dispatch({ ...CommonActions.replaceParams(params), ...(top.key ? { source: top.key } : {}) });
-    return;
-  }
-  pushRoute('Profile', params);
+  // The top is read when the visit's turn comes: a visit still waiting may change it.
+  whenRouteCodeHere('Profile', () => {
+    const top = getCurrentRouteObject();
+    const topUser = (top?.params as { userId?: unknown } | undefined)?.userId;
+    if (
+      top?.name === 'Profile' &&
+      topUser !== undefined &&
+      topUser !== null &&
+      String(topUser) === String(userId)
+    ) {
+      getNavigation()?.dispatch({
+        ...CommonActions.replaceParams(params),
+        ...(top.key ? { source: top.key } : {}),
+      });
+      return;
+    }
+    pushRouteNow('Profile', params);
+  });
 }
 
 export interface OffersOptions {

@@ -15,6 +15,10 @@ import {
   getLastRoute,
   getNavigation,
   navigate,
+  popToRoute,
+  pushRoute,
+  whenRouteCodeHere,
+  preloadRouteCode,
   ROUTE_CODE_WAIT_MS,
   setNavigatorForTests,
   setRouteCodeLoader,
@@ -234,6 +238,34 @@ describe('a first visit to a screen whose code is not here', () => {
     expect(routeNames(nav)?.at(-1)).toBe('BetHistory');
   });
 
+  it('a push or a pop waits behind a visit still waiting for its code, never landing under it', async () => {
+    const nav = readyNavigator();
+    let arrive: (v?: unknown) => void = () => {};
+    const code = new Promise((resolve) => (arrive = resolve));
+    setRouteCodeLoader((name) => (name === 'Settings' ? code : undefined));
+    navigate('Settings');
+    pushRoute('BetHistory', { userId: '3' });
+    pushRoute('ShareModal');
+    popToRoute('BetHistory');
+    await Promise.resolve();
+    expect(routeNames(nav)).toEqual(['ScoresAndStandings']);
+    arrive();
+    await vi.waitFor(() => expect(routeNames(nav)).toEqual(['ScoresAndStandings', 'Settings', 'BetHistory']));
+  });
+
+  it('a visit that throws does not hold up the visits queued after it', async () => {
+    const nav = readyNavigator();
+    let arrive: (v?: unknown) => void = () => {};
+    const code = new Promise((resolve) => (arrive = resolve));
+    setRouteCodeLoader((name) => (name === 'Settings' ? code : undefined));
+    whenRouteCodeHere('Settings', () => {
+      throw new Error('no such route');
+    });
+    navigate('BetHistory', { userId: '3' });
+    arrive();
+    await vi.waitFor(() => expect(routeNames(nav)?.at(-1)).toBe('BetHistory'));
+  });
+
   it.each([
     ['fails to load', () => Promise.reject(new Error('offline'))],
     ['takes longer than a second', () => new Promise(() => {})],
@@ -244,5 +276,17 @@ describe('a first visit to a screen whose code is not here', () => {
     navigate('Settings');
     await vi.advanceTimersByTimeAsync(ROUTE_CODE_WAIT_MS);
     expect(routeNames(nav)?.at(-1)).toBe('Settings');
+  });
+
+  it('starts a route’s code ahead of a visit, once, and a failed load is no error', async () => {
+    const load = vi.fn((name: string) =>
+      name === 'Settings' ? Promise.reject(new Error('offline')) : undefined,
+    );
+    setRouteCodeLoader(load);
+    preloadRouteCode('Settings');
+    preloadRouteCode('BetHistory');
+    expect(load.mock.calls).toEqual([['Settings'], ['BetHistory']]);
+    // the rejected load is handled: nothing reaches the test run as an unhandled rejection
+    await Promise.resolve();
   });
 });

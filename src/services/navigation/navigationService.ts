@@ -105,13 +105,16 @@ export function setRouteCodeLoader(loader: RouteCodeLoader | undefined): void {
   routeCodeLoader = loader;
 }
 
+/** Starts loading a route's screen code ahead of a visit (a press starting); nothing once it is here. */
+export function preloadRouteCode(name: string): void {
+  routeCodeLoader?.(name)?.catch(() => undefined);
+}
+
 /**
- * Goes to a route of the param list (or one named at run time) with that route's parameters. A
- * first visit keeps the current screen until the new one's code is here (up to a second), so no
- * empty screen flashes and none waits for the loading screen's reveal; visits keep their order.
+ * Runs `go` (a visit to `name`) once the route's screen code is here, up to a second; at once when
+ * it is and no earlier visit waits. Visits keep their order.
  */
-export function navigate<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {
-  const go = () => getNavigation()?.navigate(name, args[0]);
+export function whenRouteCodeHere(name: string, go: () => void): void {
   const code = routeCodeLoader?.(name);
   if (!code && !navigationQueue) {
     go();
@@ -123,15 +126,37 @@ export function navigate<N extends string>(name: N & NavigableName<N>, ...args: 
         new Promise((resolve) => setTimeout(resolve, ROUTE_CODE_WAIT_MS)),
       ])
     : undefined;
-  const next = (navigationQueue ?? Promise.resolve()).then(() => arrived).then(go);
+  // A visit that throws must not hold up the ones queued after it.
+  const next = (navigationQueue ?? Promise.resolve())
+    .then(() => arrived)
+    .then(go)
+    .catch(() => undefined);
   navigationQueue = next;
   void next.finally(() => {
     if (navigationQueue === next) navigationQueue = undefined;
   });
 }
 
+/**
+ * Goes to a route of the param list (or one named at run time) with that route's parameters. A
+ * first visit keeps the current screen until the new one's code is here (up to a second), so no
+ * empty screen flashes and none waits for the loading screen's reveal; visits keep their order.
+ */
+export function navigate<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {
+  whenRouteCodeHere(name, () => getNavigation()?.navigate(name, args[0]));
+}
+
+/**
+ * Pushes a route of the param list onto the root stack. Like `navigate`, it waits its turn behind
+ * visits still waiting for their code, so a later push never lands under an earlier visit.
+ */
 export function pushRoute<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {
   const params = args[0];
+  whenRouteCodeHere(name, () => pushRouteNow(name, params));
+}
+
+/** Pushes at once, for a step that has already waited its turn. */
+export function pushRouteNow(name: string, params?: object): void {
   const nav = getNavigation();
   if (!nav) return;
   // Aimed at the root stack, not at whichever nested navigator has focus.
@@ -142,16 +167,27 @@ export function pushRoute<N extends string>(name: N & NavigableName<N>, ...args:
 
 /** Goes back to the nearest `name` of the root stack, handing it `params`; nothing without one. */
 export function popToRoute(name: string, params?: object): void {
-  const nav = getNavigation();
-  if (!nav) return;
-  const rootKey = nav.getRootState()?.key;
-  const action = StackActions.popTo(name, params) as NavAction;
-  nav.dispatch(typeof rootKey === 'string' ? { ...action, target: rootKey } : action);
+  whenRouteCodeHere(name, () => {
+    const nav = getNavigation();
+    if (!nav) return;
+    const rootKey = nav.getRootState()?.key;
+    const action = StackActions.popTo(name, params) as NavAction;
+    nav.dispatch(typeof rootKey === 'string' ? { ...action, target: rootKey } : action);
+  });
+}
+
+const readyWaiters: (() => void)[] = [];
+
+/** Runs `run` once the navigator is ready: at once when it is, else as it becomes so. */
+export function whenNavigationReady(run: () => void): void {
+  if (getNavigationIsReady()) run();
+  else readyWaiters.push(run);
 }
 
 export function onReady(): void {
   ready = true;
   raiseOnNavigationReady();
+  for (const run of readyWaiters.splice(0)) run();
 }
 
 type StateListener = () => void;
@@ -206,6 +242,7 @@ function logLine(line: string) {
 export function setNavigatorForTests(next?: Navigator): void {
   navigator = next ?? refAdapter();
   ready = false;
+  readyWaiters.length = 0;
   currentRoute = INITAL_ROUTE_NAME;
   lastRoute = null;
   currentState = null;

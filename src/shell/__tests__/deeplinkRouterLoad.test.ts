@@ -22,7 +22,15 @@ beforeEach(() => {
   });
 });
 
-const fresh = () => import('../deeplinks/pendingDeeplinkStore');
+/** The store afresh, with the navigator already ready unless told otherwise. */
+async function fresh({ navigatorReady = true } = {}) {
+  const navigation = await import('@/services/navigation');
+  const { createMemoryNavigator } = await import('@/services/navigation/memoryNavigator');
+  navigation.setNavigatorForTests(createMemoryNavigator(undefined, { index: 0, routes: [{ name: 'Home' }] }));
+  if (navigatorReady) navigation.onReady();
+  const store = await import('../deeplinks/pendingDeeplinkStore');
+  return Object.assign(store, { navigatorReady: () => navigation.onReady() });
+}
 
 describe('links before the router has loaded', { timeout: 30000 }, () => {
   it('wait and open in their order with their sources, then later links open at once', async () => {
@@ -48,5 +56,30 @@ describe('links before the router has loaded', { timeout: 30000 }, () => {
     expect(opened).toEqual([]);
     await vi.waitFor(() => expect(opened).toEqual([['orvanta://settings', 'deeplink']]), LOADED);
     expect(loads).toBe(2);
+  });
+});
+
+describe('links before the navigator is ready', { timeout: 30000 }, () => {
+  it.each([
+    ['the router has not loaded yet', false],
+    ['the router is already in', true],
+  ])('wait for it, then open once each and in their order, when %s', async (_case, routerFirst) => {
+    const store = await fresh({ navigatorReady: false });
+    if (routerFirst) await store.loadRouter();
+    store.openWithSource('orvanta://profile?id=1001', 'deeplink');
+    store.openWithSource('orvanta://settings', 'default');
+    await store.loadRouter();
+    await Promise.resolve();
+    expect(opened).toEqual([]);
+    store.navigatorReady();
+    expect(opened).toEqual([
+      ['orvanta://profile?id=1001', 'deeplink'],
+      ['orvanta://settings', 'default'],
+    ]);
+    // a second readiness (a remounted container) opens nothing again
+    store.navigatorReady();
+    store.openWithSource('orvanta://scores', 'deeplink');
+    expect(opened).toHaveLength(3);
+    expect(opened.at(-1)).toEqual(['orvanta://scores', 'deeplink']);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
@@ -23,7 +23,8 @@ import {
   setPendingDeeplink,
 } from '../deeplinks/pendingDeeplinkStore';
 import { DeeplinkController } from '../deeplinks/DeeplinkController';
-import { getUserData } from '@/services/navigation';
+import { getUserData, setNavigatorForTests } from '@/services/navigation';
+import { readyNavigator } from '@/services/navigation/testSupport';
 
 describe('pre-onboarding article test', () => {
   it.each([
@@ -92,8 +93,13 @@ function makeStore(initial: { bootstrapComplete: boolean; hasCompletedPromo: boo
 
 describe('DeeplinkController', () => {
   let links: MemoryAppLinks;
-  // With the router in, links open as they arrive (deeplinkRouterLoad.test.ts covers the wait for it).
-  beforeAll(() => loadRouter());
+  // With the router in and the navigator ready, links open as they arrive (deeplinkRouterLoad.test.ts
+  // covers the wait for both).
+  beforeAll(() => {
+    readyNavigator();
+    return loadRouter();
+  });
+  afterAll(() => setNavigatorForTests());
   beforeEach(() => {
     vi.useFakeTimers();
     opened.length = 0;

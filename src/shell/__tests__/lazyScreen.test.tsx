@@ -81,4 +81,41 @@ describe('lazy screens', () => {
     render(<Scores {...props} />);
     expect(screen.getByText('Scores')).toBeTruthy();
   });
+
+  it('a screen mounted out of view loads once it comes into view, or once the browser idles after the first screen', async () => {
+    vi.useFakeTimers();
+    const { lazyScreen, placeholderScreen, preloadScreen } = await fresh();
+    const load = vi.fn(() => Promise.resolve(moduleWith('Home feed')));
+    const Home = lazyScreen(load);
+    let focus: () => void = () => {};
+    const covered = {
+      route: { key: 'home', name: 'Home' },
+      navigation: {
+        isFocused: () => false,
+        addListener: (event: string, handler: () => void) => {
+          if (event === 'focus') focus = handler;
+          return () => {};
+        },
+      },
+    } as unknown as ScreenProps;
+    render(<Home {...covered} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(load).not.toHaveBeenCalled();
+    // coming into view starts it
+    act(() => focus());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Home feed')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Another covered screen: the first screen shown elsewhere, then the idle browser, loads it.
+    const laterLoad = vi.fn(() => Promise.resolve(moduleWith('Later feed')));
+    const Later = lazyScreen(laterLoad);
+    render(<Later {...covered} />);
+    const Auth = placeholderScreen('AuthContainer');
+    await preloadScreen(Auth);
+    render(<Auth {...props} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(laterLoad).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Later feed')).toBeTruthy();
+  });
 });

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setRouteCodeLoader } from '@/services/navigation';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { getIconFromName, images, isGlyphSource } from '@/ui/icons';
-import { MainTabBar } from '../tabbar/MainTabBar';
+import { MainTabBar, type MainTabBarProps } from '../tabbar/MainTabBar';
 import { TAB_VALUES } from '../tabbar/tabConfig';
 
 const ROUTES = ['Home', 'Scores', 'PremiumTab', 'OffersContainer', 'Following', 'MyOrvanta'].map((name) => ({
@@ -14,7 +15,10 @@ const ROUTES = ['Home', 'Scores', 'PremiumTab', 'OffersContainer', 'Following', 
 
 function renderBar(
   index: number,
-  navigation = { emit: vi.fn(() => ({ defaultPrevented: false })), navigate: vi.fn() },
+  navigation: MainTabBarProps['navigation'] = {
+    emit: vi.fn(() => ({ defaultPrevented: false })),
+    navigate: vi.fn<(name: string) => void>(),
+  },
 ) {
   const store = createStore(rootReducer, { ...sliceInitialStates } as never);
   render(
@@ -60,5 +64,54 @@ describe('main tab bar', () => {
     ]);
     fireEvent.click(home);
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+
+  it('loads a tab’s code as a press starts, and keeps the open tab until that code is here', async () => {
+    let arrive: (v?: unknown) => void = () => {};
+    const code = new Promise((resolve) => (arrive = resolve));
+    let here = false;
+    const loader = vi.fn((name: string) => (name === 'Following' && !here ? code : undefined));
+    setRouteCodeLoader(loader);
+    try {
+      const navigation = renderBar(0);
+      const following = screen.getByRole('tab', { name: 'Follow' });
+      fireEvent.pointerDown(following);
+      expect(loader).toHaveBeenCalledWith('Following');
+      fireEvent.click(following);
+      await act(() => Promise.resolve());
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      here = true;
+      await act(async () => arrive());
+      expect(navigation.emit).toHaveBeenCalledWith(expect.objectContaining({ target: 'Following-key' }));
+      expect(navigation.navigate).toHaveBeenCalledWith('Following');
+    } finally {
+      setRouteCodeLoader(undefined);
+    }
+  });
+
+  it.each([
+    ['the tabs are still in view, it navigates', true, 'navigate'],
+    ['a screen opened above the tabs meanwhile, it stays open and the tab changes beneath', false, 'jumpTo'],
+  ])('when a waited-for tab’s code arrives and %s', async (_case, tabsInView, used) => {
+    let arrive: (v?: unknown) => void = () => {};
+    const code = new Promise((resolve) => (arrive = resolve));
+    setRouteCodeLoader((name: string) => (name === 'Following' ? code : undefined));
+    try {
+      let inView = true;
+      const navigation = renderBar(0, {
+        emit: vi.fn(() => ({ defaultPrevented: false })),
+        navigate: vi.fn<(name: string) => void>(),
+        isFocused: () => inView,
+        jumpTo: vi.fn<(name: string) => void>(),
+      });
+      fireEvent.click(screen.getByRole('tab', { name: 'Follow' }));
+      inView = tabsInView;
+      await act(async () => arrive());
+      const other = used === 'navigate' ? navigation.jumpTo : navigation.navigate;
+      expect(navigation[used as 'navigate' | 'jumpTo']).toHaveBeenCalledWith('Following');
+      expect(other).not.toHaveBeenCalled();
+    } finally {
+      setRouteCodeLoader(undefined);
+    }
   });
 });

@@ -7,7 +7,11 @@ import { NAVIGATION_REF } from '@/services/navigation';
 import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 
 vi.mock('../Bootstrap', () => ({ Bootstrap: () => null }));
-vi.mock('../navigation/MainTabsNavigator', () => ({ MainTabsNavigator: () => null }));
+vi.mock('../navigation/MainTabsNavigator', () => ({
+  MainTabsNavigator: () => null,
+  HomeScreen: () => null,
+  TAB_SCREENS: {},
+}));
 vi.mock('../navigation/PickAnalysisStackNavigator', () => ({ PickAnalysisStackNavigator: () => null }));
 vi.mock('../navigation/routeTable', () => {
   function StartScreen() {

@@ -9,6 +9,7 @@ import {
 } from '@/services/native';
 import { getDeeplinkData } from '@/services/attribution/attribution';
 import { tagEvent } from '@/services/analytics';
+import { getNavigationIsReady, whenNavigationReady } from '@/services/navigation';
 import type { LinkSource } from '@/shell/deeplinks/router';
 
 export type LinkParams = Record<string, unknown>;
@@ -112,12 +113,18 @@ export function getSourceForDeeplinkParams(
 const ROUTER_SOURCE = { onesignal: 'pushMessage', deeplink: 'deeplink', default: 'default' } as const;
 
 // The router loads with the first link that needs it, not with the first screen. Links that
-// arrive before it has loaded wait here and open in their order; a failed load is tried again.
+// arrive before it has loaded, or before the navigator is ready, wait here and open once both are,
+// in their order and each once; a failed load is tried again.
 type OpenUrl = (url: string, source: LinkSource) => void;
 let openUrl: OpenUrl | undefined;
 let loading: Promise<void> | undefined;
 let retryMs = 1000;
 const waiting: [string, LinkSource][] = [];
+
+function openWaiting(): void {
+  if (!openUrl || !getNavigationIsReady()) return;
+  for (const [url, source] of waiting.splice(0)) openSafely(url, source);
+}
 
 /** Loads the router; links that waited for it open once it is in. */
 export function loadRouter(): Promise<void> {
@@ -125,7 +132,7 @@ export function loadRouter(): Promise<void> {
     (router) => {
       openUrl = router.onOpenUrl;
       retryMs = 1000;
-      for (const [url, source] of waiting.splice(0)) openSafely(url, source);
+      whenNavigationReady(openWaiting);
     },
     () => {
       loading = undefined;
@@ -145,12 +152,21 @@ function openSafely(url: string, source: LinkSource): void {
 }
 
 export function openWithSource(url: string, source: DeeplinkSource): void {
-  if (openUrl) {
+  if (openUrl && waiting.length === 0 && getNavigationIsReady()) {
     openUrl(url, ROUTER_SOURCE[source]);
     return;
   }
   waiting.push([url, ROUTER_SOURCE[source]]);
-  void loadRouter();
+  if (openUrl) whenNavigationReady(openWaiting);
+  else void loadRouter();
+}
+
+/** Tests start from a fresh process's state. */
+export function resetLinkOpeningForTests(): void {
+  openUrl = undefined;
+  loading = undefined;
+  retryMs = 1000;
+  waiting.length = 0;
 }
 
 export function onOpenDeeplink(

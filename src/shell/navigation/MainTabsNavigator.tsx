@@ -11,12 +11,23 @@ const Tabs = createBottomTabNavigator();
 const tab = (name: MainTabRouteName): ScreenComponent =>
   featureScreen(name, featureRoute(name), SCREEN_NEEDS[name]);
 
-const HomeScreen = tab('Home');
+// A returning visitor's first screen, preloaded with the start-up loads.
+export const HomeScreen = tab('Home');
 const ScoresScreen = tab('Scores');
 const PremiumScreen = tab('PremiumTab');
 const OffersScreen = tab('OffersContainer');
 const FollowingScreen = tab('Following');
 const MyOrvantaScreen = tab('MyOrvanta');
+
+/** Each tab's screen, for the loads of their code ahead of a visit. */
+export const TAB_SCREENS: Readonly<Record<MainTabRouteName, ScreenComponent>> = {
+  Home: HomeScreen,
+  Scores: ScoresScreen,
+  PremiumTab: PremiumScreen,
+  OffersContainer: OffersScreen,
+  Following: FollowingScreen,
+  MyOrvanta: MyOrvantaScreen,
+};
 
 const renderTabBar = (props: BottomTabBarProps) => (
   <MainTabBar state={props.state} navigation={props.navigation} />

@@ -13,12 +13,13 @@ import {
   onReady,
   onStateChange,
   setRouteCodeLoader,
+  type ScreenComponent,
 } from '@/services/navigation';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { getHasCompletedPromo, getThemeName } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { Bootstrap } from '../Bootstrap';
-import { MainTabsNavigator } from './MainTabsNavigator';
+import { HomeScreen, MainTabsNavigator, TAB_SCREENS } from './MainTabsNavigator';
 import { PickAnalysisStackNavigator } from './PickAnalysisStackNavigator';
 import { buildRouteTable } from './routeTable';
 import { pendingScreenCode, preloadScreen } from './lazyScreen';
@@ -37,15 +38,22 @@ export const ROUTES = buildRouteTable({
 });
 
 const AUTH_SCREEN = ROUTES.find((r) => r.name === 'AuthContainer')?.component;
-const SCREENS = new Map(ROUTES.map((r) => [r.name as string, r.component]));
+const SCREENS = new Map<string, ScreenComponent>([
+  ...ROUTES.map((r) => [r.name as string, r.component] as const),
+  ...Object.entries(TAB_SCREENS),
+]);
 setRouteCodeLoader((name) => {
   const screen = SCREENS.get(name);
   return screen ? pendingScreenCode(screen) : undefined;
 });
 
-/** A new visitor's first screen is the sign-up: its code starts loading with the start-up loads, not after them. */
+/**
+ * The first screen's code starts loading with the start-up loads, not after them: the sign-up for a
+ * new visitor, Home for a returning one.
+ */
 export function preloadFirstScreen(onboarded: boolean): void {
-  if (!onboarded && AUTH_SCREEN) preloadScreen(AUTH_SCREEN).catch(() => undefined);
+  const first = onboarded ? HomeScreen : AUTH_SCREEN;
+  if (first) preloadScreen(first).catch(() => undefined);
 }
 
 export function getNavigatorTheme(themeName: unknown): Theme {

@@ -55,10 +55,37 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
       },
     ));
   const Lazy = lazy(start);
+  const loadedNow = () => ready ?? loaded?.();
   function LazyScreen(props: ScreenProps) {
     failForTests(props.route.name);
-    // Decided once per mount, so a later render never swaps the tree under the screen.
-    const [Ready] = useState(() => ready ?? loaded?.());
+    // Decided once per mount (or once a deferred mount starts), so a later render never swaps the
+    // tree under the screen.
+    const [Ready, setReady] = useState(loadedNow);
+    // A screen mounted out of view (Home under a new visitor's sign-up) leaves the first screen its
+    // bandwidth: its code loads once it comes into view or the browser is idle after the first paint.
+    const [deferred, setDeferred] = useState(() => !Ready && !isInView(props.navigation));
+    const { navigation } = props;
+    useEffect(() => {
+      if (!deferred) return undefined;
+      let alive = true;
+      const begin = () => {
+        if (!alive) return;
+        alive = false;
+        setReady(loadedNow);
+        setDeferred(false);
+      };
+      const stopFocus = navigation.addListener('focus', begin);
+      whenFirstScreenShown(() =>
+        whenIdle(() => {
+          if (alive) start().then(begin, () => undefined);
+        }),
+      );
+      return () => {
+        alive = false;
+        stopFocus();
+      };
+    }, [deferred, navigation]);
+    if (deferred) return <View style={{ flex: 1 }} />;
     if (Ready) {
       return (
         <>
@@ -79,6 +106,11 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
   return LazyScreen;
 }
 
+/** Whether a screen is in view when it mounts; a navigation that cannot tell counts as in view. */
+function isInView(navigation: ScreenProps['navigation'] | undefined): boolean {
+  return typeof navigation?.isFocused === 'function' ? navigation.isFocused() : true;
+}
+
 // Test builds only: the launch argument `renderErrorIn` names a screen that fails to render, so
 // end-to-end tests can exercise the error screen. Other builds compile this out.
 function failForTests(screenName: string): void {
@@ -92,6 +124,7 @@ function failForTests(screenName: string): void {
 const IDLE_PRELOADS: ReadonlySet<RouteName> = new Set<RouteName>(['Scores']);
 const idleQueue: ScreenComponent[] = [];
 let firstScreenShown = false;
+let firstScreenPainted = false;
 
 /** Runs `run` when the browser is next idle (within two seconds). */
 export function whenIdle(run: () => void): void {
@@ -103,8 +136,34 @@ const afterFirstScreen: (() => void)[] = [];
 
 /** Runs `run` once the first screen is painted (in a moment, if it already is). */
 export function whenFirstScreenShown(run: () => void): void {
-  if (firstScreenShown) setTimeout(run, 0);
+  if (firstScreenPainted) setTimeout(run, 0);
   else afterFirstScreen.push(run);
+}
+
+/** When parts kept out of the first screen's way mount at the latest, should no lazy screen show. */
+export const AFTER_FIRST_SCREEN_FALLBACK_MS = 3000;
+
+/**
+ * Whether the first screen is painted (with `idle`, and the browser idle since): latched, and true
+ * after a few seconds anyway. Parts that draw nothing at start mount with it, so their code does not
+ * compete with the first screen's.
+ */
+export function useFirstScreenShown(idle = false): boolean {
+  const [shown, setShown] = useState(() => firstScreenPainted && !idle);
+  useEffect(() => {
+    if (shown) return undefined;
+    let alive = true;
+    const show = () => {
+      if (alive) setShown(true);
+    };
+    whenFirstScreenShown(idle ? () => whenIdle(show) : show);
+    const fallback = setTimeout(show, AFTER_FIRST_SCREEN_FALLBACK_MS);
+    return () => {
+      alive = false;
+      clearTimeout(fallback);
+    };
+  }, [shown, idle]);
+  return shown;
 }
 
 function preloadQueued(): void {
@@ -118,16 +177,35 @@ function FirstScreenShown() {
   useEffect(() => {
     if (firstScreenShown) return;
     firstScreenShown = true;
-    // after the paint: effects of a commit run once the browser had the frame
-    for (const run of afterFirstScreen.splice(0)) run();
-    whenIdle(preloadQueued);
+    // A commit's effects may run before the browser paints it: what waits for the first screen
+    // starts once that frame is painted.
+    afterNextPaint(() => {
+      firstScreenPainted = true;
+      for (const run of afterFirstScreen.splice(0)) run();
+      whenIdle(preloadQueued);
+    });
   }, []);
   return null;
 }
 
+/** At the latest, should no frame come (a page in the background draws none). */
+const PAINT_WAIT_MS = 100;
+
+/** Runs `run` once the next frame is painted (a task queued from that frame's start runs after it). */
+function afterNextPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, PAINT_WAIT_MS);
+}
+
 function preloadWhenIdle(screen: ScreenComponent): void {
   idleQueue.push(screen);
-  if (firstScreenShown) whenIdle(preloadQueued);
+  if (firstScreenPainted) whenIdle(preloadQueued);
 }
 
 // ---- the "not built yet" stand-in ----

@@ -5,6 +5,7 @@ import { testIDs } from '@/platform/testIDs';
 import { getColor } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { raiseOnActiveTabPressed } from '@/services/events';
+import { preloadRouteCode, whenRouteCodeHere } from '@/services/navigation';
 import { getIconFromName } from '@/ui/icons';
 import { Button } from '@/ui/Button';
 import { Icon, ProfileIcon, type PersonLike } from '@/ui/Pictures';
@@ -31,6 +32,10 @@ export interface MainTabBarProps {
   navigation: {
     emit(event: { type: 'tabPress'; target: string; canPreventDefault: true }): { defaultPrevented: boolean };
     navigate(name: string): void;
+    /** Whether the tabs are the screen in view (nothing opened above them). */
+    isFocused?(): boolean;
+    /** Selects a tab without bringing the tabs into view. */
+    jumpTo?(name: string): void;
   };
 }
 
@@ -56,8 +61,15 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
     if (!selected) {
       const route = state.routes.find((r) => r.name === routeName);
       if (!route) return;
-      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-      if (!event.defaultPrevented) navigation.navigate(routeName);
+      // A first visit keeps the open tab until the new one's code is here: no empty tab flashes.
+      whenRouteCodeHere(routeName, () => {
+        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        if (event.defaultPrevented) return;
+        // A screen opened above the tabs while the code loaded (an app link, say) stays open: the
+        // tab changes beneath it, where a navigation would close it.
+        if (navigation.isFocused?.() === false && navigation.jumpTo) navigation.jumpTo(routeName);
+        else navigation.navigate(routeName);
+      });
       return;
     }
     if (routeName === 'Scores') raiseOnActiveTabPressed('Scores');
@@ -128,6 +140,8 @@ export function MainBarButton({
       accessibilityRole="tab"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
+      // as the finger or pointer goes down: the button's press-in waits out its feedback delay
+      onPointerDown={() => preloadRouteCode(routeName)}
       onPress={() => onTabPressed(routeName, selected)}
     >
       <MainTabBarIcon

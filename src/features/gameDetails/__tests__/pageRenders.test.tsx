@@ -5,7 +5,7 @@ import { Profiler, useState } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
@@ -14,6 +14,12 @@ import { GameDetailsHeader } from '../header/GameDetailsHeader';
 import { GameDetailsList } from '../list/GameDetailsList';
 import { pollMessage, storeStateFor } from './sampleStore';
 import { withGameDetailsPort } from './gameDetailsPort';
+
+// The page's tests have no layout, so the list cannot tell which cards are in view: it draws them all.
+vi.mock('@/platform/listCells', async (original) => ({
+  ...(await original<typeof import('@/platform/listCells')>()),
+  listCellsCanMeasure: () => false,
+}));
 
 const ctx = { today: new Date(2026, 11, 26, 13, 0) };
 const live = sampleGameDetails(ctx, { tick: 0 }).find(

@@ -13,6 +13,12 @@ import { storeStateFor } from './sampleStore';
 import { openGameDetailsScreen } from './openScreen';
 import { withGameDetailsPort } from './gameDetailsPort';
 
+// The page's tests have no layout, so the list cannot tell which cards are in view: it draws them all.
+vi.mock('@/platform/listCells', async (original) => ({
+  ...(await original<typeof import('@/platform/listCells')>()),
+  listCellsCanMeasure: () => false,
+}));
+
 const TIPS: Record<string, { screenName: string; meta?: { anchorKey?: string; cardKey?: string } }> = {
   injuriesTip: { screenName: 'gameDetails', meta: { anchorKey: 'Injuries', cardKey: 'injuries' } },
   lostTip: { screenName: 'gameDetails', meta: { anchorKey: 'Nowhere', cardKey: 'weather' } },

@@ -1,7 +1,7 @@
 // The game page's cards in one vertical list: reports the cards in view, can be scrolled to a
 // card, and reloads the game on a pull. The list draws what it is given; each card decides by
 // itself whether it has something to show.
-import { memo, useCallback, useMemo, useState, type Ref } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -11,7 +11,7 @@ import {
   type FlatListProps,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { PositionReportingCell } from '@/platform/listCells';
+import { listCellsCanMeasure, PositionReportingCell } from '@/platform/listCells';
 import { getColor } from '@/model/style';
 import type { GameDetailsCardEntry } from '@/data/selectors/ports';
 import { TutorialTipStep } from '@/features/onboarding';
@@ -27,8 +27,40 @@ export type ViewToken = Parameters<
 
 export const CARD_VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
+/**
+ * Cards drawn in the page's first frame, about what a phone's screen shows; the list draws the rest
+ * in batches as it fills its window, so opening the page is no long task.
+ */
+export const FIRST_DRAWN_CARDS = 4;
+/** Frames a jump to a card not yet drawn keeps trying while the cards on the way are drawn. */
+export const JUMP_RETRY_FRAMES = 20;
+
+type ScrollFailure = Parameters<NonNullable<FlatListProps<unknown>['onScrollToIndexFailed']>>[0];
+
+/**
+ * A jump to a card the list has not drawn yet: the list first scrolls to where the card should be,
+ * which draws the cards there, and tries again on the next frame.
+ */
+export function useJumpRetry(list: RefObject<FlatList<KeyedCard> | null>) {
+  const tries = useRef({ index: -1, left: 0 });
+  return useCallback(
+    (info: ScrollFailure) => {
+      if (tries.current.index !== info.index) tries.current = { index: info.index, left: JUMP_RETRY_FRAMES };
+      if (tries.current.left <= 0) return;
+      tries.current.left -= 1;
+      const target = list.current;
+      if (!target) return;
+      target.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+      requestAnimationFrame(() =>
+        list.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0 }),
+      );
+    },
+    [list],
+  );
+}
+
 export interface GameDetailsListProps {
-  listRef?: Ref<FlatList<KeyedCard>>;
+  listRef?: RefObject<FlatList<KeyedCard> | null>;
   gameId: number | undefined;
   data: readonly GameDetailsCardEntry[];
   fetchGameDetails: (onDone?: LoadDone) => Promise<void>;
@@ -70,6 +102,9 @@ function GameDetailsListRaw({
 }: GameDetailsListProps) {
   const { refreshing, onRefresh } = useRefresh(fetchGameDetails);
   const cards = useMemo(() => withListKeys(data), [data]);
+  const ownRef = useRef<FlatList<KeyedCard>>(null);
+  const list = listRef ?? ownRef;
+  const onScrollToIndexFailed = useJumpRetry(list);
   const renderItem = useCallback(
     ({ item }: { item: KeyedCard }) => {
       if (gameId === undefined) return null;
@@ -88,14 +123,16 @@ function GameDetailsListRaw({
   );
   return (
     <GameDetailsScrollView
-      ref={listRef}
+      ref={list}
       testID="gameDetailsList"
       data={cards}
       extraData={activeTipKey}
       keyExtractor={cardCellKey}
       CellRendererComponent={PositionReportingCell}
       renderItem={renderItem}
-      initialNumToRender={Math.max(10, cards.length)}
+      initialNumToRender={
+        listCellsCanMeasure() ? FIRST_DRAWN_CARDS : Math.max(FIRST_DRAWN_CARDS, cards.length)
+      }
       style={[styles.list, { backgroundColor: getColor('{background}') }]}
       ListFooterComponent={<View style={styles.footer} />}
       viewabilityConfig={CARD_VIEWABILITY}
@@ -103,7 +140,7 @@ function GameDetailsListRaw({
       onScroll={onScroll}
       scrollEventThrottle={16}
       onTouchStart={onTouchStart}
-      onScrollToIndexFailed={() => {}}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       overScrollMode="never"
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('{primary}')} />

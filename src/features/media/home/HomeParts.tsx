@@ -16,7 +16,8 @@ import { useMediaCenterTracking } from '@/data/selectors/screenLogic';
 import { Button } from '@/ui/Button';
 import { NavigationHeader } from '@/ui/Headers';
 import { images } from '@/ui/icons';
-import { LeagueSelectorModal } from '@/ui/LeagueSelectorModal';
+import type { LeagueSelectorModalProps } from '@/ui/LeagueSelectorModal';
+import { lazyPart } from '@/ui/lazyPart';
 import { Icon } from '@/ui/Pictures';
 import { ShadowComponent } from '@/ui/ShadowComponent';
 import { OvalTabBar } from '@/features/gameDetails';
@@ -222,6 +223,11 @@ export interface MediaCenterPickerBarProps {
   setSelectedLeague: (league: string) => void;
   onTabPress: (key: string) => void;
 }
+
+// The league sheet opens on a press: its code (and the sheet's) stays out of the first screen's.
+const LeagueSelectorModal = lazyPart<LeagueSelectorModalProps>(() =>
+  import('@/ui/LeagueSelectorModal').then((m) => ({ default: m.LeagueSelectorModal })),
+);
 
 const TYPE_TABS = MEDIA_TYPES.map((t) => ({ key: t.key, title: t.title }));
 

@@ -1,7 +1,17 @@
 // The Home tab: the header, the shortcut tiles, the sticky league button and type pills, and the
 // feed of the backend's placement for the chosen league and type; a signed-out user also sees the
 // create-account banner. Links choose the league and type; each focus requests the remembered page.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/laterDefaults';
@@ -28,9 +38,9 @@ import {
   getShouldFetchReferralHistory,
 } from '@/features/offers';
 import { SafeContainer } from '@/ui/Headers';
-import { MediaItemFeedList } from '../feed/MediaItemFeedList';
+import type { MediaItemFeedListProps } from '../feed/MediaItemFeedList';
+import { lazyPart } from '@/ui/lazyPart';
 import { getPlacementNameForApi } from '../mediaHelpers';
-import { killVideo } from '../videoSession';
 import {
   CreateAccountBanner,
   HomeHeader,
@@ -40,6 +50,30 @@ import {
 import { getLinkedLeague, getLinkedType } from './homeLogic';
 
 const SCREEN = 'Home';
+
+const drawPart = (Part: ReactElement | ComponentType | null | undefined) => {
+  if (Part === null || Part === undefined) return null;
+  if (isValidElement(Part)) return Part;
+  const Component = Part;
+  return <Component />;
+};
+
+/** Until the feed's code is here: its header and sticky bar where the list draws them. */
+function FeedListPlaceholder({ ListHeaderComponent, StickyHeaderComponent }: MediaItemFeedListProps) {
+  return (
+    <View style={styles.screen}>
+      {drawPart(ListHeaderComponent)}
+      {drawPart(StickyHeaderComponent)}
+    </View>
+  );
+}
+
+// The feed's list, cards and their sheets load beside the screen: its rows wait for the placement
+// answer anyway, which is asked for once the screen is in.
+const MediaItemFeedList = lazyPart<MediaItemFeedListProps>(
+  () => import('../feed/MediaItemFeedList'),
+  FeedListPlaceholder,
+);
 // Size step 32 of the style scale, 4 points a step.
 const TILES_DIVIDER_AT = 128;
 
@@ -97,8 +131,17 @@ function MediaCenterContainer({ route, navigation }: ScreenProps) {
   }, []);
   const focused = useIsFocused();
   const latestFocus = useLatest(onFocus);
+  // The focus work waits for the transitions; a screen covered meanwhile (a link's screen opening
+  // over Home at start) leaves it for its next focus.
   useEffect(() => {
-    if (focused) runAfterInteractions(() => latestFocus.current());
+    if (!focused) return undefined;
+    let stillFocused = true;
+    runAfterInteractions(() => {
+      if (stillFocused) latestFocus.current();
+    });
+    return () => {
+      stillFocused = false;
+    };
   }, [focused, latestFocus]);
 
   // A changed selection (not at mount) shows the loader and asks for page 1.
@@ -132,7 +175,9 @@ function MediaCenterContainer({ route, navigation }: ScreenProps) {
     (key: string) => {
       if (key === type) return;
       const inline = getInlineVideoId(store.getState());
-      if (inline !== null && inline !== undefined) killVideo();
+      // an inline video means the video session's code is here already
+      if (inline !== null && inline !== undefined)
+        void import('../videoSession').then(({ killVideo }) => killVideo());
       send('pillFilter');
       setType(key);
     },

@@ -29,7 +29,7 @@ import { getTeamNameForScoreboard } from '../lists/scoreboardHelpers';
 import { HighlightText } from './HighlightText';
 import { GameCardColumnHeader } from './GameCardColumnHeader';
 import { ContestCardStatusView } from './ContestCardStatusView';
-import { GAME_CARD_PRESS_DELAY, useOpenGameDetails } from './GameCard';
+import { GAME_CARD_PRESS_DELAY, preloadGameDetails, useOpenGameDetails } from './GameCard';
 import { assetImage } from './assetImage';
 
 const num = (v: unknown): number | undefined => {
@@ -223,6 +223,7 @@ function CompactGameCardRaw({
   return (
     <Button
       onPress={onPress}
+      onPointerDown={preloadGameDetails}
       unstable_pressDelay={GAME_CARD_PRESS_DELAY}
       testID="compactGameCard"
       accessibilityLabel={name}

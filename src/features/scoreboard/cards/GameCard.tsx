@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { Button, type ButtonProps } from '@/ui/Button';
 import { tw } from '@/model/style';
-import { navigate } from '@/services/navigation';
+import { navigate, preloadRouteCode } from '@/services/navigation';
 import { startPerfTrace } from '@/services/crash';
 import { gameForId } from '@/data/selectors/contests';
 import { getUserId } from '@/data/selectors/userPrefs';
@@ -58,6 +58,9 @@ export function makeGetGameForCard() {
   };
 }
 
+/** A press starting on a card: the game page's code starts loading before the press ends. */
+export const preloadGameDetails = (): void => preloadRouteCode('GameDetails');
+
 /** A card press: tags the click, waits for the game-page trace to start, then opens the game page. */
 export function useOpenGameDetails(game: Game | null | undefined): () => Promise<void> {
   const userId = useAppSelector(getUserId);
@@ -95,7 +98,13 @@ function GameCardRaw({
 
   if (!game) return null;
   return (
-    <Button onPress={onPress} disabled={disableNavigation} {...PRESS_DELAY_PROPS} {...CARD_AREA_PROPS}>
+    <Button
+      onPress={onPress}
+      onPointerDown={disableNavigation ? undefined : preloadGameDetails}
+      disabled={disableNavigation}
+      {...PRESS_DELAY_PROPS}
+      {...CARD_AREA_PROPS}
+    >
       {renderColumnHeader ? <GameCardColumnHeader game={game} isSixBox={!!showSixBox} /> : null}
       <View testID={testID} style={tw('bg-{foreground}', isLastIndex ? null : 'border-b-sm border-{border}')}>
         <GameCardBody
