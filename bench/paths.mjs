@@ -19,6 +19,8 @@ const FRAME_MS = 16;
 const SLIP_GOAL_MS = 200 + FRAME_MS;
 const FIRST_CARD = '[data-testid="gameDetailsList"] [data-testid$="Card"]';
 const PAGE_CARDS = '[data-testid="gameDetailsList"] [data-testid^="gameDetailsCard-"]';
+// The game page's own requests, to tell when they start after the press.
+const SCREEN_REQUESTS = String.raw`/mobile/v2/games/\d+/`;
 // A lazy screen's first visit: at most this many times a warm one.
 const COLD_GOAL = 1.5;
 const PICK_CELL = '[data-testid^="pickCellButton"]';
@@ -66,6 +68,8 @@ async function newPage(servers = demo) {
   const { app, storage } = servers;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((entries) => {
+    // The default buffer (250) is full before a path's requests: none would be seen for its floor.
+    performance.setResourceTimingBufferSize(100000);
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     window.__inputs = [];
     document.addEventListener('pointerdown', (event) => window.__inputs.push(event.timeStamp), {
@@ -157,6 +161,7 @@ async function timePath(page, press, result, token = demo.token) {
         floorMs: performance.now() - start,
         requests: urls.length,
         urls,
+        input,
       };
     },
     { before, shownMs, token },
@@ -245,14 +250,29 @@ function blankRender(page, rows) {
 
 const clearBlankRender = (page) => page.evaluate(() => window.__floorRows?.remove());
 
-/** `timePath` whose floor adds a blank render of as many rows as `rows` (a selector) shows once settled. */
-async function timeRowsPath(page, press, result, rows, token = demo.token) {
-  const timed = await timePath(page, press, result, token);
+/**
+ * `timePath` whose floor adds a blank render of as many rows as `rows` (a selector) shows once
+ * settled; with `screenRequests` (a pattern of URLs), also when the first of those went out.
+ */
+async function timeRowsPath(page, press, result, rows, screenRequests) {
+  const timed = await timePath(page, press, result);
   await settled(page);
   const count = await page.locator(rows).count();
+  // When the screen's first own request went out after the input (none: it asked for nothing).
+  const firstRequestMs = await page.evaluate(
+    ({ input, pattern }) => {
+      if (!pattern) return undefined;
+      const starts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= input && new RegExp(pattern).test(e.name))
+        .map((e) => e.startTime - input);
+      return starts.length ? Math.min(...starts) : undefined;
+    },
+    { input: timed.input, pattern: screenRequests },
+  );
   const blankMs = await blankRender(page, count);
   await clearBlankRender(page);
-  return { ...timed, floorMs: timed.floorMs + blankMs, rows: count };
+  return { ...timed, floorMs: timed.floorMs + blankMs, rows: count, firstRequestMs };
 }
 
 /** The number of the demo user's bets filed under today (Pacific), as the API gives them. */
@@ -293,10 +313,14 @@ for (let run = 0; run < RUNS; run++) {
       waitFor: (o) => card.waitFor(o),
       click: () => card.click({ position: { x: 30, y: 20 } }),
     };
-    paths['game card -> first card (cold)'].push(await timeRowsPath(page, teams, FIRST_CARD, PAGE_CARDS));
+    paths['game card -> first card (cold)'].push(
+      await timeRowsPath(page, teams, FIRST_CARD, PAGE_CARDS, SCREEN_REQUESTS),
+    );
     await page.getByTestId('gameDetailsGoBackButton').click();
     await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: 30000 });
-    paths['game card -> first card (warm)'].push(await timeRowsPath(page, teams, FIRST_CARD, PAGE_CARDS));
+    paths['game card -> first card (warm)'].push(
+      await timeRowsPath(page, teams, FIRST_CARD, PAGE_CARDS, SCREEN_REQUESTS),
+    );
     await context.close();
   }
   if (wanted('My Orvanta')) {
@@ -374,6 +398,11 @@ for (const [name, runs] of Object.entries(paths)) {
   console.log(
     `  ${name}: ${spread(ms)}${goal}; longest task ${spread(runs.map((r) => r.longest))}; ${floorOf} ${spread(runs.map((r) => r.floorMs))}`,
   );
+  const asked = runs.map((r) => r.firstRequestMs).filter((v) => v !== undefined);
+  if (asked.length)
+    console.log(
+      `    its first /games/:id/ request ${spread(asked)} after the input (${asked.length} of ${runs.length} runs asked)`,
+    );
   if (list)
     console.log(
       `    heap added ${spreadMb(runs.map((r) => r.heap))}; floor heap ${spreadMb(runs.map((r) => r.floorHeap))}`,

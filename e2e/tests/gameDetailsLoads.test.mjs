@@ -4,7 +4,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { CARD, chooseLeague, openScores } from '../scoresTab.mjs';
-import { liteGames } from '../gamePage.mjs';
+import { liteGames, scoresCardOf } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -34,21 +34,6 @@ async function until(page, check, what) {
     await page.waitForTimeout(100);
   }
   assert.fail(`timed out waiting for ${what}`);
-}
-
-/** The Scores list's card of a game, scrolled into reach. */
-async function gameCardOf(page, game) {
-  const card = page
-    .getByTestId(/^scoreboardGameListGameCard\[\d+\]$/)
-    .filter({ hasText: game.away_team.abbr })
-    .first();
-  for (let i = 0; i < 15 && (await card.count()) === 0; i++) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
-  return card;
 }
 
 /** Waits for the page of `game` with its cards, and for the last of its first requests. */
@@ -90,7 +75,7 @@ describe('the game page loads with the press', () => {
         await held;
         await route.continue();
       });
-      const card = await gameCardOf(page, first);
+      const card = await scoresCardOf(page, first);
       await session.clearRequests();
       await card.click({ position: { x: 30, y: 20 } });
       try {
@@ -107,7 +92,7 @@ describe('the game page loads with the press', () => {
       await page.getByTestId('gameDetailsGoBackButton').click();
       await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByTestId(CARD(0)).first().waitFor(WAIT);
-      const next = await gameCardOf(page, second);
+      const next = await scoresCardOf(page, second);
       await session.clearRequests();
       await next.click({ position: { x: 30, y: 20 } });
       await pageShown(session, second);
