@@ -28,7 +28,7 @@ export interface SharedRequestOptions {
 
 export interface SharedRequests<R extends { success: boolean }> {
   run(key: string, request: SharedRequest<R>, options?: SharedRequestOptions): Promise<R>;
-  /** Forgets everything (tests, sign-out). */
+  /** Forgets everything (tests). */
   clear(): void;
 }
 
