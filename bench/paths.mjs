@@ -18,6 +18,11 @@ const FRAME_MS = 16;
 // The slip's designed answer: the odds button's 200 ms selection, then one frame.
 const SLIP_GOAL_MS = 200 + FRAME_MS;
 const FIRST_CARD = '[data-testid="gameDetailsList"] [data-testid$="Card"]';
+const PAGE_CARDS = '[data-testid="gameDetailsList"] [data-testid^="gameDetailsCard-"]';
+// The game page's own requests, to tell when they start after the press.
+const SCREEN_REQUESTS = String.raw`/mobile/v2/games/\d+/`;
+// A lazy screen's first visit: at most this many times a warm one.
+const COLD_GOAL = 1.5;
 const PICK_CELL = '[data-testid^="pickCellButton"]';
 const ONLY = process.env.BENCH_ONLY;
 const wanted = (name) => !ONLY || name.includes(ONLY);
@@ -63,6 +68,8 @@ async function newPage(servers = demo) {
   const { app, storage } = servers;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((entries) => {
+    // The default buffer (250) is full before a path's requests: none would be seen for its floor.
+    performance.setResourceTimingBufferSize(100000);
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     window.__inputs = [];
     document.addEventListener('pointerdown', (event) => window.__inputs.push(event.timeStamp), {
@@ -154,6 +161,7 @@ async function timePath(page, press, result, token = demo.token) {
         floorMs: performance.now() - start,
         requests: urls.length,
         urls,
+        input,
       };
     },
     { before, shownMs, token },
@@ -191,8 +199,8 @@ async function timeListPath(page, press, result, rows, token = demo.token) {
   const heap = (await heapOf(cdp)) - heapBefore;
   if (typeof rows === 'string') rows = await page.locator(rows).count();
   const floorBefore = await heapOf(cdp);
-  const blankMs = await page.evaluate(
-    async ({ urls, rows, token }) => {
+  await page.evaluate(
+    async ({ urls, token }) => {
       window.__floorJson = await Promise.all(
         urls.map((url) =>
           fetch(url, { headers: { authorization: token } })
@@ -206,28 +214,65 @@ async function timeListPath(page, press, result, rows, token = demo.token) {
             }),
         ),
       );
-      const start = performance.now();
-      const box = document.createElement('div');
-      for (let i = 0; i < rows; i++) {
-        const row = document.createElement('div');
-        row.style.height = '120px';
-        row.textContent = `Row ${i}: ML -110 1u`;
-        box.appendChild(row);
-      }
-      document.body.appendChild(box);
-      window.__floorRows = box;
-      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
-      return performance.now() - start;
     },
-    { urls: timed.urls, rows, token },
+    { urls: timed.urls, token },
   );
+  const blankMs = await blankRender(page, rows);
   const floorHeap = (await heapOf(cdp)) - floorBefore;
+  await clearBlankRender(page);
   await page.evaluate(() => {
-    window.__floorRows?.remove();
     window.__floorJson = undefined;
   });
   await cdp.detach();
   return { ...timed, floorMs: timed.floorMs + blankMs, heap, floorHeap, rows };
+}
+
+/**
+ * A list path's floor beyond its requests: a blank render of `rows` rows of text, to the frame that
+ * shows them; resolves its time. The rows stay (for the heap) until `clearBlankRender`.
+ */
+function blankRender(page, rows) {
+  return page.evaluate(async (rows) => {
+    const start = performance.now();
+    const box = document.createElement('div');
+    for (let i = 0; i < rows; i++) {
+      const row = document.createElement('div');
+      row.style.height = '120px';
+      row.textContent = `Row ${i}: ML -110 1u`;
+      box.appendChild(row);
+    }
+    document.body.appendChild(box);
+    window.__floorRows = box;
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    return performance.now() - start;
+  }, rows);
+}
+
+const clearBlankRender = (page) => page.evaluate(() => window.__floorRows?.remove());
+
+/**
+ * `timePath` whose floor adds a blank render of as many rows as `rows` (a selector) shows once
+ * settled; with `screenRequests` (a pattern of URLs), also when the first of those went out.
+ */
+async function timeRowsPath(page, press, result, rows, screenRequests) {
+  const timed = await timePath(page, press, result);
+  await settled(page);
+  const count = await page.locator(rows).count();
+  // When the screen's first own request went out after the input (none: it asked for nothing).
+  const firstRequestMs = await page.evaluate(
+    ({ input, pattern }) => {
+      if (!pattern) return undefined;
+      const starts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= input && new RegExp(pattern).test(e.name))
+        .map((e) => e.startTime - input);
+      return starts.length ? Math.min(...starts) : undefined;
+    },
+    { input: timed.input, pattern: screenRequests },
+  );
+  const blankMs = await blankRender(page, count);
+  await clearBlankRender(page);
+  return { ...timed, floorMs: timed.floorMs + blankMs, rows: count, firstRequestMs };
 }
 
 /** The number of the demo user's bets filed under today (Pacific), as the API gives them. */
@@ -268,10 +313,14 @@ for (let run = 0; run < RUNS; run++) {
       waitFor: (o) => card.waitFor(o),
       click: () => card.click({ position: { x: 30, y: 20 } }),
     };
-    paths['game card -> first card (cold)'].push(await timePath(page, teams, FIRST_CARD));
+    paths['game card -> first card (cold)'].push(
+      await timeRowsPath(page, teams, FIRST_CARD, PAGE_CARDS, SCREEN_REQUESTS),
+    );
     await page.getByTestId('gameDetailsGoBackButton').click();
     await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: 30000 });
-    paths['game card -> first card (warm)'].push(await timePath(page, teams, FIRST_CARD));
+    paths['game card -> first card (warm)'].push(
+      await timeRowsPath(page, teams, FIRST_CARD, PAGE_CARDS, SCREEN_REQUESTS),
+    );
     await context.close();
   }
   if (wanted('My Orvanta')) {
@@ -291,7 +340,12 @@ for (let run = 0; run < RUNS; run++) {
     );
     const last30 = page.getByTestId('valueOverDateRangeCard').last();
     paths['Last 30 Days -> pick history'].push(
-      await timePath(page, last30, `[data-testid="pickHistoryList"] ${PICK_CELL}`),
+      await timeRowsPath(
+        page,
+        last30,
+        `[data-testid="pickHistoryList"] ${PICK_CELL}`,
+        `[data-testid="pickHistoryList"] ${PICK_CELL}`,
+      ),
     );
     await context.close();
   }
@@ -325,19 +379,30 @@ for (const [name, runs] of Object.entries(paths)) {
   const list = runs[0].heap !== undefined;
   let goal = '';
   if (name.startsWith('odds tap')) goal = ` (goal <= ${SLIP_GOAL_MS} ms)`;
-  else if (list) {
+  else if (name.endsWith('(cold)')) {
+    const warm = paths[name.replace('(cold)', '(warm)')] ?? [];
+    const bound = warm.length ? COLD_GOAL * median(warm.map((r) => r.ms)) : undefined;
+    if (bound !== undefined)
+      goal = ` (goal <= ${COLD_GOAL}x warm = ${bound.toFixed(0)} ms: ${median(ms) <= bound ? 'held' : 'MISSED'})`;
+  } else if (list) {
     const held =
       median(ms) <= LIST_GOAL.ms &&
       median(runs.map((r) => r.longest)) <= LIST_GOAL.task &&
       median(runs.map((r) => r.heap)) <= LIST_GOAL.heap * Math.max(1, median(runs.map((r) => r.floorHeap)));
     goal = ` (goal <= ${LIST_GOAL.ms} ms, no task over ${LIST_GOAL.task} ms, heap <= ${LIST_GOAL.heap}x floor: ${held ? 'held' : 'MISSED'})`;
   }
-  const floorOf = list
-    ? `floor (${runs[0].requests} request(s) fetched and parsed, blank render of ${runs[0].rows} rows)`
-    : `floor (${runs[0].requests} request(s) fetched and parsed)`;
+  const floorOf =
+    runs[0].rows !== undefined
+      ? `floor (${runs[0].requests} request(s) fetched and parsed, blank render of ${runs[0].rows} rows)`
+      : `floor (${runs[0].requests} request(s) fetched and parsed)`;
   console.log(
     `  ${name}: ${spread(ms)}${goal}; longest task ${spread(runs.map((r) => r.longest))}; ${floorOf} ${spread(runs.map((r) => r.floorMs))}`,
   );
+  const asked = runs.map((r) => r.firstRequestMs).filter((v) => v !== undefined);
+  if (asked.length)
+    console.log(
+      `    its first /games/:id/ request ${spread(asked)} after the input (${asked.length} of ${runs.length} runs asked)`,
+    );
   if (list)
     console.log(
       `    heap added ${spreadMb(runs.map((r) => r.heap))}; floor heap ${spreadMb(runs.map((r) => r.floorHeap))}`,

@@ -21,6 +21,14 @@ export async function openGameFromScores(session, { league = 'nba', title = 'NBA
   await chooseLeague(page, league, title);
   const game = choose(await liteGames(session, league));
   assert.ok(game, missing ?? `the sample day has such a ${title} game`);
+  const card = await scoresCardOf(page, game);
+  await card.click({ position: { x: 30, y: 20 } });
+  await page.getByTestId('gameDetailsContainer').waitFor({ timeout: TIMEOUT });
+  return game;
+}
+
+/** The Scores list's card of `game`, scrolled into view (its teams are at the card's top left). */
+export async function scoresCardOf(page, game) {
   const card = page
     .getByTestId(/^scoreboardGameListGameCard\[\d+\]$/)
     .filter({ hasText: game.away_team.abbr })
@@ -32,9 +40,7 @@ export async function openGameFromScores(session, { league = 'nba', title = 'NBA
     await page.waitForTimeout(200);
   }
   await card.scrollIntoViewIfNeeded();
-  await card.click({ position: { x: 30, y: 20 } });
-  await page.getByTestId('gameDetailsContainer').waitFor({ timeout: TIMEOUT });
-  return game;
+  return card;
 }
 
 /** Opens a game's page by its link, as a push or an article would, and waits for the page. */

@@ -29,12 +29,16 @@ export const fetchGameDetailsByType: Action = (params, callback) => {
   return dispatchFetch(triple, params, request, callback);
 };
 
-export const fetchV2GameDetailsByType: Action = (params, callback) => {
-  const [triple, request] = byType(params, {
+/** The store messages and request of a game page part (`params.type`: static, personalized or polling). */
+export const v2GameDetailsRequest = (params: Params | null | undefined): [T.RequestTriple, RequestFunction] =>
+  byType(params, {
     personalized: api.fetchV2GameDetailsPersonalized,
     polling: api.fetchV2GameDetailsPolling,
     static: api.fetchV2GameDetailsStatic,
   });
+
+export const fetchV2GameDetailsByType: Action = (params, callback) => {
+  const [triple, request] = v2GameDetailsRequest(params);
   return dispatchFetch(triple, params, request, callback);
 };
 

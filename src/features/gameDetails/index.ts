@@ -6,6 +6,7 @@ import type { GameDetailsListData, GameDetailsPort } from '@/data/selectors/port
 import { getGamePickMap, getGameSupportsSGPs } from './cards/picks';
 
 export { getGamePickMap, getGameSupportsSGPs, GamePickCategory } from './cards/picks';
+export { prefetchGameDetails } from './screen/gameDetailsLoads';
 export type { DebugGame } from './tracker/debugGameIds';
 
 /** A same-game parlay's card drawn for a share picture; loaded on first use. */

@@ -7,44 +7,50 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
+import { setDispatch } from '@/data/api/dispatcher';
+import { gameForId } from '@/data/selectors/contests';
 
-type Callback = (success: boolean, response: unknown) => void;
 const calls: { type: string; params: Record<string, unknown> }[] = [];
-let staticAnswers: boolean[] = [];
+// Each static request takes the next answer: ok or not, or a game that comes when its promise does.
+let staticAnswers: (boolean | Promise<Record<string, unknown>>)[] = [];
 let pollOk = true;
 
-vi.mock('@/data/api/gameFetchActions', () => ({
-  fetchV2GameDetailsByType: vi.fn(async (params: Record<string, unknown>, cb: Callback) => {
-    const type = String(params.type);
-    calls.push({ type, params });
-    if (type === 'static') {
-      const ok = staticAnswers.shift() ?? true;
-      cb(ok, ok ? { id: params.id, status: 'scheduled' } : undefined);
-    } else if (type === 'polling') cb(pollOk, pollOk ? { id: params.id, status: 'complete' } : undefined);
-    else cb(true, {});
-  }),
-  fetchV2GameTopProps: vi.fn(async (params: Record<string, unknown>, cb: Callback) => {
-    calls.push({ type: 'topprops', params });
-    cb(true, {});
-  }),
-}));
-vi.mock('@/data/api/pickFetchActions', () => ({
-  fetchGameSGPs: vi.fn(async () => {
-    calls.push({ type: 'sgp', params: {} });
-    return { success: true };
-  }),
-  fetchMyPicksByGameIds: vi.fn(async () => {}),
-}));
-vi.mock('@/data/api/dispatcher', () => ({
-  dispatchFetch: vi.fn(async (triple: { REQUEST?: string }, params: Record<string, unknown>) => {
-    calls.push({ type: String(triple.REQUEST), params });
-  }),
-}));
+const ok = (response: unknown) => ({ response, statusCode: 200 });
+const failed = () => ({ error: { message: 'down' }, statusCode: 500 });
+
+// The request functions answer at once; the fetch actions, the shared requests and the store are real.
+vi.mock('@/data/api/apiRequests', async (original) => {
+  const real = await original<typeof import('@/data/api/apiRequests')>();
+  const record = (type: string, answer: (params: Record<string, unknown>) => unknown) =>
+    vi.fn(async (params: Record<string, unknown>) => {
+      calls.push({ type, params });
+      return answer(params);
+    });
+  return {
+    ...real,
+    fetchV2GameDetailsStatic: record('static', async (params) => {
+      const next = staticAnswers.shift() ?? true;
+      if (typeof next !== 'boolean') return ok(await next);
+      return next ? ok({ id: params.id, status: 'scheduled' }) : failed();
+    }),
+    fetchV2GameDetailsPersonalized: record('personalized', () => ok({})),
+    fetchV2GameDetailsPolling: record('polling', (params) =>
+      pollOk ? ok({ id: params.id, status: 'complete' }) : failed(),
+    ),
+    fetchV2GameTopProps: record('topprops', () => ok({})),
+    fetchGameSGPs: record('sgp', () => ok({ group_picks: [], players: [] })),
+    fetchGameMarketsBest: record('marketsBest', () => ok({})),
+    fetchGameMarketsFull: record('marketsFull', () => ok({})),
+    fetchAffiliatePromotions: record('promotions', () => ok({})),
+    fetchUserPicksForScorestrip: record('myPicks', () => ok({})),
+  };
+});
 
 const { useFetchGameDetails, gamePromotionsQuery } = await import('../screen/useFetchGameDetails');
+const { prefetchGameDetails, resetGameLoadsForTests } = await import('../screen/gameDetailsLoads');
 
+let store = createStore(rootReducer, { ...sliceInitialStates } as never);
 function wrapper({ children }: { children: ReactNode }) {
-  const store = createStore(rootReducer, { ...sliceInitialStates } as never);
   return <Provider store={store}>{children}</Provider>;
 }
 const asked = (type: string) => calls.filter((c) => c.type === type);
@@ -56,11 +62,15 @@ beforeEach(() => {
   calls.length = 0;
   staticAnswers = [];
   pollOk = true;
+  resetGameLoadsForTests();
+  store = createStore(rootReducer, { ...sliceInitialStates } as never);
+  setDispatch(store.dispatch);
   vi.useFakeTimers();
 });
 afterEach(() => {
   vi.useRealTimers();
   setInteractionsForTests(undefined);
+  setDispatch(undefined);
 });
 
 describe('the game page loads', () => {
@@ -78,7 +88,7 @@ describe('the game page loads', () => {
     expect(asked('personalized')[0]?.params).toMatchObject({ bookIds: '15', periods: 'event' });
     expect(result.current.didFetchAll).toBe(true);
     // The follow-up: best markets of a game that is not over.
-    expect(asked('FETCH_MARKETS_BEST_REQUEST')).toHaveLength(1);
+    expect(asked('marketsBest')).toHaveLength(1);
 
     await act(async () => {
       vi.advanceTimersByTime(60000);
@@ -87,7 +97,7 @@ describe('the game page loads', () => {
     expect(asked('static')).toHaveLength(1);
     expect(asked('polling')).toHaveLength(1);
     // The poll said the game is over: the full consensus markets follow.
-    expect(asked('FETCH_MARKETS_FULL_REQUEST')[0]?.params).toMatchObject({ bookIds: [15] });
+    expect(asked('marketsFull')[0]?.params).toMatchObject({ bookIds: [15] });
   });
 
   it('ends the refresh also when the static load fails, and asks again on the next tick', async () => {
@@ -101,7 +111,7 @@ describe('the game page loads', () => {
       await result.current.fetchGameDetails(onDone);
     });
     expect(onDone).toHaveBeenCalledWith(false);
-    expect(asked('FETCH_MARKETS_BEST_REQUEST')).toHaveLength(0);
+    expect(asked('marketsBest')).toHaveLength(0);
 
     await act(async () => {
       vi.advanceTimersByTime(60000);
@@ -116,7 +126,7 @@ describe('the game page loads', () => {
     renderHook(() => useFetchGameDetails(7, true), { wrapper });
     await flush();
     const order = calls.map((c) => c.type);
-    const promos = asked('AFFILIATE_PROMOTIONS_REQUEST');
+    const promos = asked('promotions');
     expect(promos).toHaveLength(1);
     expect(promos[0]?.params).toMatchObject({
       placement_id: 364,
@@ -125,9 +135,7 @@ describe('the game page loads', () => {
       isLedgoUser: false,
     });
     expect(promos[0]?.params.user_parent_book_ids).toBeUndefined();
-    expect(order.indexOf('AFFILIATE_PROMOTIONS_REQUEST')).toBeLessThan(
-      order.indexOf('FETCH_MARKETS_BEST_REQUEST'),
-    );
+    expect(order.indexOf('promotions')).toBeLessThan(order.indexOf('marketsBest'));
     const game = { id: 9, league_name: 'nfl' };
     expect(gamePromotionsQuery(undefined, game, 'NJ', true, [3])).toBeUndefined();
     expect(gamePromotionsQuery(364, game, 'NJ', true, [3])).toMatchObject({
@@ -148,6 +156,69 @@ describe('the game page loads', () => {
     });
     await flush();
     expect(asked('polling')).toHaveLength(1);
-    expect(asked('FETCH_MARKETS_BEST_REQUEST')).toHaveLength(1);
+    expect(asked('marketsBest')).toHaveLength(1);
+  });
+
+  it('takes what a press started: the page on mount sends none of those requests again', async () => {
+    let answer!: (game: Record<string, unknown>) => void;
+    staticAnswers = [new Promise((resolve) => (answer = resolve))];
+    prefetchGameDetails(store, 7);
+    await flush();
+    const sent = ['static', 'personalized', 'topprops', 'sgp'];
+    for (const type of sent) expect(asked(type)).toHaveLength(1);
+
+    // The page mounts while the details are still out, then they come.
+    const { result } = renderHook(() => useFetchGameDetails(7, true), { wrapper });
+    await flush();
+    expect(result.current.didFetchAll).toBe(false);
+    await act(async () => answer({ id: 7, status: 'scheduled' }));
+    await flush();
+    expect(result.current.didFetchAll).toBe(true);
+    for (const type of [...sent, 'promotions', 'marketsBest']) expect(asked(type), type).toHaveLength(1);
+    expect(gameForId(store.getState(), 7)?.status).toBe('scheduled');
+  });
+
+  it('takes a just-finished answer, asks again after a failed one, and ignores ids that are no game', async () => {
+    prefetchGameDetails(store, '7');
+    await flush();
+    renderHook(() => useFetchGameDetails(7, true), { wrapper });
+    await flush();
+    expect(asked('static')).toHaveLength(1);
+    expect(asked('marketsBest')).toHaveLength(1);
+
+    staticAnswers = [false];
+    prefetchGameDetails(store, 8);
+    await flush();
+    const { result } = renderHook(() => useFetchGameDetails(8, true), { wrapper });
+    await flush();
+    expect(asked('static').map((c) => c.params.id)).toEqual([7, 8, 8]);
+    expect(result.current.didFetchAll).toBe(true);
+
+    for (const id of [undefined, null, 0, -3, 'x7', 1.5]) prefetchGameDetails(store, id);
+    await flush();
+    expect(asked('static')).toHaveLength(3);
+  });
+
+  it("keeps the page's refreshed details over an older answer of the press that lands after them", async () => {
+    let answerOld!: (game: Record<string, unknown>) => void;
+    staticAnswers = [
+      new Promise((resolve) => (answerOld = resolve)),
+      Promise.resolve({ id: 7, status: 'inprogress' }),
+    ];
+    prefetchGameDetails(store, 7);
+    const { result } = renderHook(() => useFetchGameDetails(7, true), { wrapper });
+    await flush();
+    const onDone = vi.fn();
+    await act(async () => {
+      await result.current.fetchGameDetails(onDone);
+    });
+    expect(onDone).toHaveBeenCalledWith(true);
+    expect(asked('static')).toHaveLength(2);
+    expect(gameForId(store.getState(), 7)?.status).toBe('inprogress');
+
+    await act(async () => answerOld({ id: 7, status: 'scheduled' }));
+    await flush();
+    expect(gameForId(store.getState(), 7)?.status).toBe('inprogress');
+    expect(result.current.didFetchAll).toBe(true);
   });
 });

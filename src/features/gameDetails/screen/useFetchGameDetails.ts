@@ -1,27 +1,21 @@
 // Fills the store with everything the game page shows for one game and keeps it fresh while the
 // page is focused. Cards read the store through selectors; nothing is handed to them directly.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { fetchV2GameDetailsByType, fetchV2GameTopProps } from '@/data/api/gameFetchActions';
-import { fetchGameSGPs, fetchMyPicksByGameIds } from '@/data/api/pickFetchActions';
-import { fetchAffiliatePromotions } from '@/data/api/offersFetchActions';
-import { dispatchFetch } from '@/data/api/dispatcher';
-import { fetchGameMarketsBest, fetchGameMarketsFull } from '@/data/api/apiRequests';
+import { fetchV2GameDetailsByType } from '@/data/api/gameFetchActions';
+import { fetchMyPicksByGameIds } from '@/data/api/pickFetchActions';
 import { getPollingInterval } from '@/data/api/apiClient';
-import { FETCH_MARKETS_BEST, FETCH_MARKETS_FULL } from '@/services/messages';
-import { getHasLedgo, getToken } from '@/data/selectors/userPrefs';
+import { getToken } from '@/data/selectors/userPrefs';
 import { getLocation } from '@/data/selectors/accessors';
-import { getCompareOddsBookIds, trackedParentBookIds } from '@/data/selectors/books';
-import { getPlacementId } from '@/data/selectors/offers';
-import { gameForId, getIsInProgressForId } from '@/data/selectors/contests';
+import { getCompareOddsBookIds } from '@/data/selectors/books';
+import { getIsInProgressForId } from '@/data/selectors/contests';
 import { useFocusEffect, usePolling } from '@/data/selectors/screenLogic';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import { formatBookIdsForFetch } from '@/model/odds/bookUtils';
 import { isComplete } from '@/model/sports/gameStatus';
 import { isRec } from '@/model/json';
-import { getGameSupportsSGPs } from '../cards/picks';
+import { gameLoadInputs, loadGameDetails, requestGameMarkets, type GameId } from './gameDetailsLoads';
 
-export type GameId = number;
+export { gamePromotionsQuery, readGameId, type GameId } from './gameDetailsLoads';
 
 /** Runs after a full load has answered: `ok` tells whether the static details arrived. */
 export type LoadDone = (ok: boolean) => void;
@@ -29,13 +23,6 @@ export type LoadDone = (ok: boolean) => void;
 export interface GameDetailsLoads {
   fetchGameDetails(onDone?: LoadDone): Promise<void>;
   didFetchAll: boolean;
-}
-
-/** The id the page shows: a positive whole number (as number or digits), else nothing. */
-export function readGameId(value: unknown): GameId | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value) && Number(value) > 0) return Number(value);
-  return undefined;
 }
 
 /** Resolves with whether the request succeeded, and its answer; failures never throw. */
@@ -59,43 +46,17 @@ function settled(
 }
 
 const LIVE_POLL = 'game_details_polling_live';
-const PLACEMENT = 'gameDetails';
-
-/** The promotions query of the page's placement for a game; nothing without a placement id. */
-export function gamePromotionsQuery(
-  placementId: number | undefined,
-  game: Record<string, unknown>,
-  location: string,
-  isLedgoUser: boolean,
-  parentBookIds: readonly unknown[],
-): Record<string, unknown> | undefined {
-  if (placementId === undefined) return undefined;
-  const league = typeof game.league_name === 'string' ? game.league_name : undefined;
-  return {
-    placement_id: placementId,
-    location,
-    game_id: game.id,
-    isLedgoUser,
-    user_parent_book_ids: parentBookIds.length ? parentBookIds : undefined,
-    league_id: league,
-    league,
-  };
-}
 const DEFAULT_POLL = 'game_details_polling_default';
 const PICKS_POLL = 'game_details_picks_polling';
 
 export function useFetchGameDetails(gameId: GameId | undefined, ready: boolean): GameDetailsLoads {
   const store = useAppStore();
+  // What the requests are made with is read from the store as each load starts; these only
+  // trigger a first load again when they change before one has answered.
   const token = useAppSelector(getToken);
   const location = useAppSelector(getLocation);
   const compareBooks = useAppSelector((s) => getCompareOddsBookIds(s, true));
-  const isLedgoUser = useAppSelector(getHasLedgo);
-  const parentBooks = useAppSelector(trackedParentBookIds);
   const inProgress = useAppSelector((s) => (gameId === undefined ? false : getIsInProgressForId(s, gameId)));
-  const bookIds = useMemo(
-    () => formatBookIdsForFetch((compareBooks ?? []).map((id) => Number(id)).filter(Number.isFinite)),
-    [compareBooks],
-  );
 
   const [loaded, setLoaded] = useState<Readonly<Record<string, true>>>({});
   const sgpsLoaded = useRef(false);
@@ -103,37 +64,11 @@ export function useFetchGameDetails(gameId: GameId | undefined, ready: boolean):
   const inFlight = useRef(new Set<string>());
   const didFetchAll = gameId !== undefined && loaded[String(gameId)] === true;
 
-  const inputs = useRef({ token, location, bookIds, isLedgoUser, parentBooks });
-  useEffect(() => {
-    inputs.current = { token, location, bookIds, isLedgoUser, parentBooks };
-  });
-
-  const stateCode = (text: string) => (text ? encodeURIComponent(text) : undefined);
-
   const fetchMarkets = useCallback(
-    (id: GameId, complete: boolean) => {
-      if (complete) {
-        return dispatchFetch(
-          FETCH_MARKETS_FULL,
-          { gameId: id, periods: ['event'], bookIds: [DEFAULT_CONSENSUS_BOOK_ID] },
-          fetchGameMarketsFull,
-        );
-      }
-      // The league ranks the books' lines (its spread and total tables).
-      const league = gameForId(store.getState(), id)?.league_name ?? undefined;
-      return dispatchFetch(
-        FETCH_MARKETS_BEST,
-        { gameId: id, periods: ['event'], bookIds: inputs.current.bookIds || undefined, league },
-        fetchGameMarketsBest,
-      );
-    },
+    (id: GameId, complete: boolean, fresh: boolean) =>
+      requestGameMarkets(store, id, complete, gameLoadInputs(store.getState()).bookIds, fresh),
     [store],
   );
-
-  const fetchSGPs = useCallback(async (id: GameId) => {
-    const result = await fetchGameSGPs({ gameIds: [id], source: 'gamedetails' });
-    if (result.success) sgpsLoaded.current = true;
-  }, []);
 
   const fetchGameDetails = useCallback(
     async (onDone?: LoadDone) => {
@@ -145,67 +80,32 @@ export function useFetchGameDetails(gameId: GameId | undefined, ready: boolean):
       if (inFlight.current.has(key) && !onDone) return;
       inFlight.current.add(key);
       try {
-        const { token: tk, location: loc, bookIds: books } = inputs.current;
-        const known = gameForId(store.getState(), gameId);
-        const sgpWaits = !sgpsLoaded.current && (known ? getGameSupportsSGPs(known) : false);
-        const [staticAnswer, , , sgp] = await Promise.all([
-          settled((cb) => fetchV2GameDetailsByType({ id: gameId, type: 'static' }, cb)),
-          settled((cb) =>
-            fetchV2GameDetailsByType(
-              {
-                id: gameId,
-                type: 'personalized',
-                token: tk || undefined,
-                bookIds: String(DEFAULT_CONSENSUS_BOOK_ID),
-                stateCode: stateCode(loc),
-                periods: 'event',
-              },
-              cb,
-            ),
-          ),
-          settled((cb) =>
-            fetchV2GameTopProps(
-              { id: gameId, token: tk || undefined, bookIds: books || undefined, stateCode: stateCode(loc) },
-              cb,
-            ),
-          ),
-          sgpWaits ? Promise.resolve(undefined) : fetchSGPs(gameId),
-        ]);
-        void sgp;
-        const game = staticAnswer.ok && isRec(staticAnswer.response) ? staticAnswer.response : undefined;
+        // A refresh asks anew; the first load and its retries join what the press started.
+        const game = await loadGameDetails(store, gameId, gameLoadInputs(store.getState()), {
+          fresh: !!onDone,
+          sgpsLoaded: sgpsLoaded.current,
+          onSgpsLoaded: () => {
+            sgpsLoaded.current = true;
+          },
+        });
         if (!game) {
           onDone?.(false);
           return;
         }
         setLoaded((old) => (old[key] ? old : { ...old, [key]: true }));
-        // The follow-up: the placement's promotions (answered either way before going on), then the
-        // waiting parlays and the game's markets. Without a placement only the promotions are skipped.
-        void (async () => {
-          const cur = inputs.current;
-          const query = gamePromotionsQuery(
-            getPlacementId(PLACEMENT),
-            game,
-            cur.location,
-            cur.isLedgoUser,
-            cur.parentBooks ?? [],
-          );
-          if (query) await settled((cb) => fetchAffiliatePromotions(query, cb));
-          if (!sgpsLoaded.current && getGameSupportsSGPs(game)) await fetchSGPs(gameId);
-          await fetchMarkets(gameId, isComplete(game));
-        })();
         onDone?.(true);
       } finally {
         inFlight.current.delete(key);
       }
     },
-    [gameId, store, fetchMarkets, fetchSGPs],
+    [gameId, store],
   );
 
   // The first load of each game shown, once the sheet has begun to open.
   useEffect(() => {
     if (gameId === undefined || !ready || didFetchAll) return;
     void fetchGameDetails();
-  }, [gameId, ready, didFetchAll, fetchGameDetails, token, location, bookIds]);
+  }, [gameId, ready, didFetchAll, fetchGameDetails, token, location, compareBooks]);
 
   // A game whose static details never arrived is asked for again on each return of focus.
   const latest = useRef({ gameId, ready, didFetchAll, fetchGameDetails });
@@ -231,7 +131,7 @@ export function useFetchGameDetails(gameId: GameId | undefined, ready: boolean):
     );
     // A failed poll keeps what is shown; the markets follow either way.
     const complete = answer.ok && isRec(answer.response) && isComplete(answer.response);
-    await fetchMarkets(id, complete);
+    await fetchMarkets(id, complete, true);
   }, [fetchMarkets]);
   const detailInterval = useMemo(
     () => getPollingInterval(inProgress ? LIVE_POLL : DEFAULT_POLL),
@@ -240,11 +140,11 @@ export function useFetchGameDetails(gameId: GameId | undefined, ready: boolean):
   usePolling(poll, gameId !== undefined, detailInterval);
 
   const pollPicks = useCallback(() => {
-    const { token: tk } = inputs.current;
+    const tk = getToken(store.getState());
     const id = latest.current.gameId;
     if (!tk || id === undefined) return undefined;
     return fetchMyPicksByGameIds({ token: tk, gameIds: [id] });
-  }, []);
+  }, [store]);
   const picksInterval = useMemo(() => getPollingInterval(PICKS_POLL), []);
   usePolling(pollPicks, gameId !== undefined && inProgress && !!token, picksInterval);
 

@@ -14,7 +14,8 @@ import type { Game } from '@/model/sports';
 import { GameCardBody } from './GameCardBody';
 import { ContestCardStatusView } from './ContestCardStatusView';
 import { GameCardColumnHeader } from './GameCardColumnHeader';
-import { useAppSelector } from '@/data/store/appState';
+import { useAppSelector, useAppStore } from '@/data/store/appState';
+import { prefetchGameDetails } from '@/features/gameDetails';
 
 export interface GameCardProps {
   gameId?: number | string | null;
@@ -64,16 +65,18 @@ export const preloadGameDetails = (): void => preloadRouteCode('GameDetails');
 /** A card press: tags the click, waits for the game-page trace to start, then opens the game page. */
 export function useOpenGameDetails(game: Game | null | undefined): () => Promise<void> {
   const userId = useAppSelector(getUserId);
+  const store = useAppStore();
   const { tagInteraction } = useTrackingForRoute();
   return useCallback(async () => {
     if (!game) return;
     const id = game.id === undefined || game.id === null ? '' : String(game.id);
     tagInteraction('odds card click', `game|${id}`);
+    prefetchGameDetails(store, game.id);
     await startPerfTrace('scoreboard_to_gd_v2', {
       userId: userId === undefined || userId === null ? '' : String(userId),
     });
     navigate('GameDetails', { id: game.id, isScoreboardRoute: true, game });
-  }, [game, tagInteraction, userId]);
+  }, [game, tagInteraction, userId, store]);
 }
 
 function GameCardRaw({

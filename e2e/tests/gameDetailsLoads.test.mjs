@@ -1,0 +1,106 @@
+// The game page's data starts with the press on a game card, not when the page's code has come:
+// its requests go out while that code is held back, each once, and the page shows its cards.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser } from '../harness.mjs';
+import { CARD, chooseLeague, openScores } from '../scoresTab.mjs';
+import { liteGames, scoresCardOf } from '../gamePage.mjs';
+
+after(closeBrowser);
+
+const TIMEOUT = 20000;
+const WAIT = { timeout: TIMEOUT };
+const SCREEN_CODE = /\/GameDetailsScreen-[^/]*\.js$/;
+
+/** The page's requests of a game: what the press starts and what follows its details. */
+const PAGE_REQUESTS = (id) => [
+  { path: `/mobile/v2/games/${id}/static` },
+  { path: `/mobile/v2/games/${id}/personalized` },
+  { path: `/mobile/v2/games/${id}/topprops` },
+  { path: '/mobile/v2/picks/sgp', gameIds: String(id) },
+  { path: `/mobile/v2/markets/event/${id}/best` },
+];
+
+/** Requests the sample API saw of one of the page's requests. */
+async function seen(session, { path, gameIds }) {
+  const all = await session.requests({ method: 'GET', path });
+  return gameIds === undefined ? all : all.filter((r) => r.query.gameIds === gameIds);
+}
+
+/** Waits until `check` holds, asking again as the page works (no fixed wait stands in for it). */
+async function until(page, check, what) {
+  for (let waited = 0; waited < TIMEOUT; waited += 100) {
+    if (await check()) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+/** Waits for the page of `game` with its cards, and for the last of its first requests. */
+async function pageShown(session, game) {
+  const { page } = session;
+  await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
+  await page
+    .getByTestId('gameDetailsTitle')
+    .getByText(`${game.away_team.abbr} @ ${game.home_team.abbr}`)
+    .waitFor(WAIT);
+  await page.getByTestId('anchorPlaceholder').first().waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.locator('[data-testid^="gameDetailsCard-"]').first().waitFor(WAIT);
+  const markets = PAGE_REQUESTS(game.id).at(-1);
+  await until(page, async () => (await seen(session, markets)).length > 0, 'the markets request');
+}
+
+async function assertEachOnce(session, game) {
+  for (const request of PAGE_REQUESTS(game.id)) {
+    assert.equal((await seen(session, request)).length, 1, `${request.path} asked once`);
+  }
+}
+
+describe('the game page loads with the press', () => {
+  test('a card press sends the page requests while its code is on the way, each once, and the page shows its cards', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      await chooseLeague(page, 'nba', 'NBA');
+      const games = (await liteGames(session, 'nba')).filter((g) => g.status === 'scheduled');
+      assert.ok(games.length >= 2, 'the sample day has two NBA games still to start');
+      const [first, second] = games;
+
+      // The page's code is held back until its first request has reached the server.
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      let codeHeld = false;
+      await page.route(SCREEN_CODE, async (route) => {
+        codeHeld = true;
+        await held;
+        await route.continue();
+      });
+      const card = await scoresCardOf(page, first);
+      await session.clearRequests();
+      await card.click({ position: { x: 30, y: 20 } });
+      try {
+        const [details] = PAGE_REQUESTS(first.id);
+        await until(page, async () => (await seen(session, details)).length > 0, 'the details request');
+        if (codeHeld) assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
+      } finally {
+        release();
+      }
+      await pageShown(session, first);
+      await assertEachOnce(session, first);
+
+      // Back on the list, another game's card: its code is here now, its requests again once each.
+      await page.getByTestId('gameDetailsGoBackButton').click();
+      await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByTestId(CARD(0)).first().waitFor(WAIT);
+      const next = await scoresCardOf(page, second);
+      await session.clearRequests();
+      await next.click({ position: { x: 30, y: 20 } });
+      await pageShown(session, second);
+      await assertEachOnce(session, second);
+      assert.equal((await seen(session, PAGE_REQUESTS(first.id)[0])).length, 0, 'the first game not again');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
