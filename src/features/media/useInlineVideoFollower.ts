@@ -44,6 +44,8 @@ const offsetOf = (event: ScrollEvent | null | undefined): number | undefined => 
   return typeof y === 'number' && Number.isFinite(y) ? y : undefined;
 };
 
+type Then = ((event: ScrollEvent) => void) | null | undefined;
+
 const loadSession = () => import('./videoSession');
 
 /**
@@ -79,14 +81,16 @@ export function useInlineVideoFollower(
   }, []);
   const playsInline = useCallback(() => isPresent(getInlineVideoId(store.getState())), [store]);
 
+  /** A scroll report moves the video first, then goes on to `then` in order. */
   const follow = useCallback(
-    (event: ScrollEvent) => {
+    (event: ScrollEvent, ...then: Then[]) => {
       const y = offsetOf(event);
       if (y !== undefined) lastOffset.current = y;
       if (playsInline())
         session.current?.setMediaCenterVideoSectionListContentOffsetY(
           baseOffset.current - lastOffset.current,
         );
+      for (const handler of then) handler?.(event);
     },
     [playsInline],
   );
@@ -101,34 +105,15 @@ export function useInlineVideoFollower(
     if (video) onShowMediaCenterVideo(video.id, Number(video.chapter) || 1);
   }, [store, playsInline]);
 
-  const scrolled = useCallback(
-    (event: ScrollEvent) => {
-      follow(event);
-      onScroll?.(event);
-    },
-    [follow, onScroll],
+  const scrolled = useCallback((e: ScrollEvent) => follow(e, onScroll), [follow, onScroll]);
+  const dragEnded = useCallback((e: ScrollEvent) => follow(e, onScrollEndDrag), [follow, onScrollEndDrag]);
+  const momentumEnded = useCallback(
+    (e: ScrollEvent) => follow(e, onMomentumScrollEnd),
+    [follow, onMomentumScrollEnd],
   );
   const dragBegan = useCallback(
-    (event: ScrollEvent) => {
-      follow(event);
-      liftVideo();
-      onScrollBeginDrag?.(event);
-    },
+    (e: ScrollEvent) => follow(e, liftVideo, onScrollBeginDrag),
     [follow, liftVideo, onScrollBeginDrag],
-  );
-  const dragEnded = useCallback(
-    (event: ScrollEvent) => {
-      follow(event);
-      onScrollEndDrag?.(event);
-    },
-    [follow, onScrollEndDrag],
-  );
-  const momentumEnded = useCallback(
-    (event: ScrollEvent) => {
-      follow(event);
-      onMomentumScrollEnd?.(event);
-    },
-    [follow, onMomentumScrollEnd],
   );
   const contentSizeChanged = useCallback(
     (width: number, height: number) => {
