@@ -83,6 +83,24 @@ export async function clearLedgoLiteData(context: SettingsRowContext): Promise<v
   await Promise.all(context.liteBookIds.map((bookId) => resetLiteCredentials(bookId, userId)));
 }
 
+/** A row that shows a value, or `missing` when there is none, and copies the value when tapped. */
+export function copyRow(
+  key: string,
+  title: string,
+  icon: GlyphSource,
+  value: (context: SettingsRowContext) => string | null | undefined,
+  missing?: string,
+): SettingsRow {
+  return {
+    key,
+    title,
+    description: (context) => value(context) || missing,
+    type: 'button',
+    icon,
+    onPress: (context) => void copyValue(value(context)),
+  };
+}
+
 /** The context's yes/no values, the ones a debug switch can show. */
 export type DebugSwitchField = {
   [K in keyof SettingsRowContext]: SettingsRowContext[K] extends boolean ? K : never;
