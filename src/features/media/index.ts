@@ -29,5 +29,10 @@ export { getAuthorString, getDurationString } from './mediaHelpers';
 // use by the lists that play videos, so the first screen does not carry them.
 export const loadVideoSession = () => import('./videoSession');
 export type VideoSessionModule = Awaited<ReturnType<typeof loadVideoSession>>;
+export {
+  useInlineVideoFollower,
+  type InlineVideoFollower,
+  type InlineVideoListHandlers,
+} from './useInlineVideoFollower';
 
 export const mediaPort: MediaPort = { sendMediaListAnalytics };

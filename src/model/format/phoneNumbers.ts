@@ -1,7 +1,8 @@
 // US phone numbers as the user types them (555-123-4567), as shown, and as sent to the backend.
 // Only a complete national number (10 digits, the first 2-9) is ever sent.
 
-const digitsOf = (text: unknown): string => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
+/** The digits of a text; none for a value that is not text. */
+export const digitsOf = (text: unknown): string => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
 
 /** Digits only, at most ten, grouped 3-3-4 with dashes as they come. */
 export function formatPhoneNumberForTextInput(text: unknown): string {

@@ -9,7 +9,8 @@ import { dispatch } from '@/services/messages/dispatch';
 import { clearUserDefaultsNative, userProfileNotificationNative } from '@/services/native';
 import { resetNavigationToRoute } from '@/services/navigation';
 import type { LiveActivityEntry } from '@/data/store/reducers/liveActivityReducer';
-import type { SettingsRowContext } from '../settings/types';
+import type { GlyphSource } from '@/ui/icons';
+import type { SettingsRow, SettingsRowContext } from '../settings/types';
 
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
@@ -82,7 +83,50 @@ export async function clearLedgoLiteData(context: SettingsRowContext): Promise<v
   await Promise.all(context.liteBookIds.map((bookId) => resetLiteCredentials(bookId, userId)));
 }
 
-/** A debug switch's change: the value stored is the opposite of what the switch shows. */
-export const storeOpposite =
-  (name: string, shown: (context: SettingsRowContext) => boolean) => (context: SettingsRowContext) =>
-    context.setDebugValue({ [name]: !shown(context) });
+/** A row that shows a value, or `missing` when there is none, and copies the value when tapped. */
+export function copyRow(
+  key: string,
+  title: string,
+  icon: GlyphSource,
+  value: (context: SettingsRowContext) => string | null | undefined,
+  missing?: string,
+): SettingsRow {
+  return {
+    key,
+    title,
+    description: (context) => value(context) || missing,
+    type: 'button',
+    icon,
+    onPress: (context) => void copyValue(value(context)),
+  };
+}
+
+/** The context's yes/no values, the ones a debug switch can show. */
+export type DebugSwitchField = {
+  [K in keyof SettingsRowContext]: SettingsRowContext[K] extends boolean ? K : never;
+}[keyof SettingsRowContext];
+
+export interface DebugSwitchOptions {
+  /** The debug value written, when its name differs from the field shown. */
+  stored?: string;
+  shouldShow?: (context: SettingsRowContext) => boolean;
+}
+
+/** A debug switch row: it shows one context field and stores the opposite of what it shows. */
+export function debugSwitch(
+  key: string,
+  title: string,
+  icon: GlyphSource,
+  field: DebugSwitchField,
+  { stored = field, shouldShow }: DebugSwitchOptions = {},
+): SettingsRow {
+  return {
+    key,
+    title,
+    type: 'switch',
+    icon,
+    ...(shouldShow ? { shouldShow } : {}),
+    isToggled: (context) => context[field],
+    onToggle: (context) => context.setDebugValue({ [stored]: !context[field] }),
+  };
+}

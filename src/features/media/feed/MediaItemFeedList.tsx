@@ -20,12 +20,9 @@ import {
   View,
   type FlatListProps,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { getColor } from '@/model/style';
 import type { ScreenNavigation } from '@/services/navigation';
-import { onShowMediaCenterVideo } from '@/services/navigation/navigationActions';
 import { trackedParentBookIds } from '@/data/selectors/books';
 import { getMediaById } from '@/data/selectors/content';
 import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
@@ -33,7 +30,6 @@ import { getInlineVideoId } from '@/data/selectors/session';
 import {
   useFetchZelAd,
   useFocusEffect,
-  useIsFocused,
   useLatest,
   useMediaCenterTracking,
 } from '@/data/selectors/screenLogic';
@@ -45,104 +41,18 @@ import { getMediaCenterToast } from '@/features/betslip';
 import { MediaEmptyState } from '../MediaEmptyState';
 import { trackCardImpression } from '../mediaCenterFeedData';
 import { getDisplayNameFromType } from '../mediaHelpers';
+import { useInlineVideoFollower } from '../useInlineVideoFollower';
 import * as videoSession from '../videoSession';
 import { createRowImpressions, getRowsWithSticky, getStickyIndices, type ViewTokenLike } from './feedLogic';
 import { MediaFeedListItem } from './MediaFeedListItem';
-
-type Handler<E> = ((event: E) => void) | undefined;
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export type MediaCenterVideoFlatListProps = FlatListProps<MediaFeedRow>;
 
 /** The feed's scrolling list: moves the overlay's inline video with the scroll, then runs the caller's handlers. */
 function MediaCenterVideoFlatListRaw(props: MediaCenterVideoFlatListProps) {
-  const { onScroll, onScrollBeginDrag, onScrollEndDrag, onMomentumScrollEnd, onContentSizeChange, onLayout } =
-    props;
-  const focused = useIsFocused();
-  const inlineId = useAppSelector(getInlineVideoId);
-  const store = useAppStore();
-  const latest = useRef(0);
-  const base = useRef(0);
-  const inline = useLatest(inlineId);
-  const follow = useCallback(
-    (event: ScrollEvent) => {
-      latest.current = event.nativeEvent?.contentOffset?.y ?? latest.current;
-      if (inline.current !== null && inline.current !== undefined)
-        videoSession.setMediaCenterVideoSectionListContentOffsetY(base.current - latest.current);
-    },
-    [inline],
-  );
-  const scrolled = useCallback(
-    (e: ScrollEvent) => {
-      follow(e);
-      (onScroll as Handler<ScrollEvent>)?.(e);
-    },
-    [follow, onScroll],
-  );
-  const endDrag = useCallback(
-    (e: ScrollEvent) => {
-      follow(e);
-      onScrollEndDrag?.(e);
-    },
-    [follow, onScrollEndDrag],
-  );
-  const momentumEnd = useCallback(
-    (e: ScrollEvent) => {
-      follow(e);
-      onMomentumScrollEnd?.(e);
-    },
-    [follow, onMomentumScrollEnd],
-  );
-  const beginDrag = useCallback(
-    (e: ScrollEvent) => {
-      follow(e);
-      if (videoSession.getDidInteractWithAutoPlayMountedVideo()) videoSession.startMountedVideoInPIP();
-      else if (inline.current !== null && inline.current !== undefined) {
-        const video = store.getState().sessionReducer.mediaCenterVideo;
-        onShowMediaCenterVideo(video?.id, typeof video?.chapter === 'number' ? video.chapter : 1);
-      }
-      onScrollBeginDrag?.(e);
-    },
-    [follow, inline, onScrollBeginDrag, store],
-  );
-  const sizeChange = useCallback(
-    (w: number, h: number) => {
-      onContentSizeChange?.(w, h);
-      base.current = latest.current;
-      videoSession.setMediaCenterVideoSectionListContentOffsetY(0);
-      if (inline.current !== null && inline.current !== undefined)
-        videoSession.updateInlineVideoOffset(store.getState().sessionReducer.mediaCenterVideo);
-    },
-    [inline, onContentSizeChange, store],
-  );
-  useEffect(() => {
-    if (inlineId !== null && inlineId !== undefined) {
-      base.current = latest.current;
-      videoSession.setMediaCenterVideoSectionListContentOffsetY(0);
-    } else videoSession.clearInlineVideoRef();
-  }, [inlineId, inline]);
-  useEffect(() => {
-    if (!focused && inline.current !== null && inline.current !== undefined) videoSession.killVideo();
-  }, [focused, inline]);
-  const layout = useCallback(
-    (e: LayoutChangeEvent) => {
-      videoSession.setMediaCenterVideoSectionListCroppingArea(e);
-      onLayout?.(e);
-    },
-    [onLayout],
-  );
+  const { isFocused, handlers } = useInlineVideoFollower(props, videoSession);
   // The bookkeeping is attached only while the screen is focused.
-  const handlers = focused
-    ? {
-        onScroll: scrolled,
-        onScrollBeginDrag: beginDrag,
-        onScrollEndDrag: endDrag,
-        onMomentumScrollEnd: momentumEnd,
-        onContentSizeChange: sizeChange,
-        onLayout: layout,
-      }
-    : {};
-  return <FlatList {...props} {...handlers} />;
+  return <FlatList {...props} {...(isFocused ? handlers : {})} />;
 }
 export const MediaCenterVideoFlatList = memo(MediaCenterVideoFlatListRaw);
 

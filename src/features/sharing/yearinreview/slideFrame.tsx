@@ -13,9 +13,19 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, ImageBackground, Text, View, type TextProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  ImageBackground,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type TextProps,
+  type ViewStyle,
+} from 'react-native';
 import { tw } from '@/model/style';
-import { windowWidth } from '@/services/device';
+import { VectorAnimationView, type BannerDocument } from '@/platform/vectorAnimation';
+import { isSmallScreen, windowWidth } from '@/services/device';
 import { Button } from '@/ui/Button';
 import { ShareWrapperComponent, type CaptureHandle } from '@/ui/share';
 import { BACKGROUNDS, BODY_HEIGHT, CARD_COLOR, type SlideKey } from './model';
@@ -40,6 +50,33 @@ export interface RevealValue {
 export function step(value: Animated.Value, toValue: number, duration: number, delay = 0) {
   return Animated.timing(value, { toValue, duration, delay, useNativeDriver: USE_NATIVE_DRIVER });
 }
+
+/** The banner progress of the top slides: stepped frame by frame, never on the native driver. */
+export const bannerStep = (value: Animated.Value) =>
+  Animated.timing(value, {
+    toValue: 1,
+    delay: 500,
+    duration: 3000,
+    easing: Easing.linear,
+    useNativeDriver: false,
+  });
+
+/** A picture's slide into place, fast first and settling. */
+const glide = (value: Animated.Value, toValue: number, duration: number, delay: number) =>
+  Animated.timing(value, {
+    toValue,
+    duration,
+    delay,
+    easing: Easing.out(Easing.exp),
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
+
+/** A lead-in's fade in and back out before the slide's own content. */
+export const leadInSteps = (value: Animated.Value) => [step(value, 1, 1000, 500), step(value, 0, 1000, 500)];
+
+/** Fades the values in one after another. */
+export const fadeInSteps = (values: readonly Animated.Value[], duration = 500, delay = 500) =>
+  values.map((value) => step(value, 1, duration, delay));
 
 /** Animated values that start hidden, or final at once for a share card. */
 export function useRevealValues<K extends string>(
@@ -126,6 +163,97 @@ export function useSlideFrame<K extends string>({
   return { onNext, setFinal };
 }
 
+export interface SlideRevealOptions {
+  once?: boolean;
+  onSetFinal?: () => void;
+}
+
+/**
+ * A slide's animated values and its frame's tap rule in one; `reveal` builds the sequence from the
+ * values when the slide first shows.
+ */
+export function useSlideReveal<K extends string>(
+  props: SlideProps,
+  finals: Readonly<Record<K, RevealValue>>,
+  reveal?: (values: Record<K, Animated.Value>) => Animated.CompositeAnimation,
+  options: SlideRevealOptions = {},
+) {
+  const values = useRevealValues(finals, props.isShareCard);
+  const { onNext, setFinal } = useSlideFrame({
+    ...props,
+    ...options,
+    values,
+    finals,
+    reveal: reveal ? () => reveal(values) : undefined,
+  });
+  return { values, onNext, setFinal };
+}
+
+/** The values of a top slide: its banner, then heading, then body and sentence. */
+export const TOP_SLIDE_FINALS = {
+  title: { from: 0, to: 1 },
+  body: { from: 0, to: 1 },
+  sentence: { from: 0, to: 1 },
+  banner: { from: 0, to: 1 },
+} as const;
+
+/** The heading shows as the banner ends; the body and the sentence follow. */
+export const topSlideReveal = (v: Record<keyof typeof TOP_SLIDE_FINALS, Animated.Value>) =>
+  Animated.sequence([
+    Animated.parallel([bannerStep(v.banner), step(v.title, 1, 500, 2500)]),
+    step(v.body, 1, 500, 0),
+    step(v.sentence, 1, 500, 500),
+  ]);
+
+const SMALL = isSmallScreen();
+
+/** The values of a list slide's corner picture, gliding in from `fromX` across and from above. */
+export const cornerPictureFinals = (fromX: number) => ({
+  x: { from: fromX, to: 0 },
+  y: { from: SMALL ? -180 : -140, to: 0 },
+  turn: { from: 0, to: 1 },
+});
+
+type CornerValues = Record<'x' | 'y' | 'turn', Animated.Value>;
+
+/** The corner picture's glide, run together. */
+export const cornerPictureSteps = (v: CornerValues) => [
+  glide(v.x, 0, 800, 500),
+  glide(v.y, 0, 800, 500),
+  glide(v.turn, 1, 1000, 550),
+];
+
+export interface CornerPictureProps {
+  source: ImageSourcePropType;
+  values: CornerValues;
+  /** Its side and how far past the card's edge it sits. */
+  side: { left: number } | { right: number };
+  /** Its angle before it turns upright. */
+  startAngle: string;
+}
+
+/** A list slide's picture at a bottom corner, turning upright as it glides into place. */
+export function CornerPicture({ source, values, side, startAngle }: CornerPictureProps) {
+  const rotate = useMemo(
+    () => values.turn.interpolate({ inputRange: [0, 1], outputRange: [startAngle, '0deg'] }),
+    [values.turn, startAngle],
+  );
+  return (
+    <Animated.Image
+      source={source}
+      resizeMode="cover"
+      style={{
+        position: 'absolute',
+        width: 180,
+        height: 180,
+        ...side,
+        bottom: SMALL ? -30 : 10,
+        transform: [{ rotate }, { translateX: values.x }, { translateY: values.y }],
+      }}
+    />
+  );
+}
+
 export interface SlideControlProps {
   onBackButtonPress?: () => void;
   goToNextSlide?: () => void;
@@ -167,6 +295,89 @@ export function SlideText(props: TextProps & { children?: ReactNode }) {
   return <Text allowFontScaling={false} {...props} />;
 }
 export const AnimatedSlideText = Animated.createAnimatedComponent(SlideText);
+
+export const SLIDE_LIGHT = '#F7F8FD';
+/** The content of most slides: centred, clear of the card's edges. */
+export const CENTERED_CONTENT: ViewStyle = tw('items-center justify-center', { paddingHorizontal: 32 });
+
+interface FadedTextProps {
+  opacity: Animated.Value;
+  color?: string;
+  children?: ReactNode;
+}
+
+/** A slide's spaced capital heading. */
+export function SlideHeading({
+  opacity,
+  color = SLIDE_LIGHT,
+  letterSpacing = 5,
+  children,
+}: FadedTextProps & { letterSpacing?: number }) {
+  return (
+    <AnimatedSlideText style={tw('ft-header-2', { color, letterSpacing, opacity })}>
+      {children}
+    </AnimatedSlideText>
+  );
+}
+
+/** The sentence under a slide's figures. */
+export function SlideSentence({
+  opacity,
+  color = SLIDE_LIGHT,
+  marginTop,
+  children,
+}: FadedTextProps & { marginTop?: number }) {
+  return (
+    <AnimatedSlideText
+      style={tw('ft-large-strong text-center', {
+        color,
+        opacity,
+        ...(marginTop === undefined ? {} : { marginTop }),
+      })}
+    >
+      {children}
+    </AnimatedSlideText>
+  );
+}
+
+/** Lines shown alone over the card before the slide's content comes in. */
+export function SlideLeadIn({
+  opacity,
+  color = SLIDE_LIGHT,
+  padded,
+  lines,
+}: Omit<FadedTextProps, 'children'> & { padded?: boolean; lines: readonly string[] }) {
+  return (
+    <Animated.View
+      style={tw('absolute inset-0 items-center justify-center', {
+        ...(padded ? { paddingHorizontal: 32 } : {}),
+        opacity,
+      })}
+    >
+      {lines.map((line) => (
+        <SlideText key={line} style={tw('ft-display text-center', { color })}>
+          {line}
+        </SlideText>
+      ))}
+    </Animated.View>
+  );
+}
+
+/** A top slide's banner animation with its heading fading in under it. */
+export function BannerHeading({
+  source,
+  progress,
+  testID,
+  opacity,
+  children,
+}: FadedTextProps & { source: BannerDocument; progress: Animated.Value; testID: string }) {
+  return (
+    <>
+      <VectorAnimationView source={source} progress={progress} testID={testID} />
+      <SlideHeading opacity={opacity}>{children}</SlideHeading>
+    </>
+  );
+}
 
 export interface SlideFrameProps {
   slideKey: SlideKey;

@@ -1,6 +1,12 @@
 // Contact utilities: phone formats, the contacts permission, reading and naming contacts,
 // invitations by text message and the feedback mail. Every outside value that goes into a link is
 // percent-encoded.
+import {
+  digitsOf,
+  formatPhoneNumberForDisplay as formatDisplay,
+  formatPhoneNumberForFetch,
+  formatPhoneNumberForTextInput,
+} from '@/model/format/phoneNumbers';
 import { isRec } from '@/model/json';
 import { buildSettings } from '@/platform/buildSettings';
 import { getContacts, type DeviceContact } from '@/platform/contacts';
@@ -14,31 +20,11 @@ import { withLinkCopiedToast } from '../shareToast';
 
 export type { DeviceContact };
 
-const digitsOf = (text: unknown): string => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
+export { formatPhoneNumberForFetch, formatPhoneNumberForTextInput };
 
-/** "555-123-4567" from what was typed: at most ten digits, dashes after the third and sixth. */
-export function formatPhoneNumberForTextInput(text: string | null | undefined): string {
-  const d = digitsOf(text).slice(0, 10);
-  let out = d.slice(0, 3);
-  if (d.length > 3) out += `-${d.slice(3, 6)}`;
-  if (d.length > 6) out += `-${d.slice(6, 10)}`;
-  return out;
-}
-
-/** "+15551234567": the country code and the digits. */
-export function formatPhoneNumberForFetch(
-  number: string | null | undefined,
-  countryCode: number | string = 1,
-): string {
-  return `+${String(countryCode)}${digitsOf(number)}`;
-}
-
-/** The last ten digits in the text-input form; shorter numbers as they were. */
+/** The last ten digits in the text-input form; shorter numbers as they were, none for no number. */
 export function formatPhoneNumberForDisplay(text: string | null | undefined): string | undefined {
-  if (text === undefined || text === null || text === '') return undefined;
-  const d = digitsOf(text);
-  if (d.length < 10) return text;
-  return formatPhoneNumberForTextInput(d.slice(-10));
+  return text ? formatDisplay(text) : undefined;
 }
 
 /** Whether the app may read the device's contacts; a failed check is no. */

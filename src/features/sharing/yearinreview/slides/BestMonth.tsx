@@ -5,11 +5,13 @@ import { tw } from '@/model/style';
 import { ALT_COLOR, recordText } from '../model';
 import {
   AnimatedSlideText,
+  CENTERED_CONTENT,
   SlideFrame,
+  SlideHeading,
+  SlideSentence,
+  fadeInSteps,
   frameProps,
-  step,
-  useRevealValues,
-  useSlideFrame,
+  useSlideReveal,
   type SlideProps,
 } from '../slideFrame';
 import { slideAmount, useYearData } from '../slideTexts';
@@ -28,29 +30,14 @@ function BestMonthRaw(props: SlideProps) {
   const { data, inDollars } = useYearData();
   const best = data?.best_month;
   const month = typeof best?.month === 'string' ? best.month : '';
-  const v = useRevealValues(FINALS, props.isShareCard);
-  const { onNext } = useSlideFrame({
-    ...props,
-    values: v,
-    finals: FINALS,
-    reveal: () =>
-      Animated.sequence([
-        step(v.heading, 1, 500, 500),
-        step(v.figures, 1, 500, 500),
-        step(v.sentence, 1, 500, 500),
-      ]),
-  });
+  const { values: v, onNext } = useSlideReveal(props, FINALS, (v) =>
+    Animated.sequence(fadeInSteps([v.heading, v.figures, v.sentence])),
+  );
   return (
-    <SlideFrame
-      slideKey="best_month"
-      {...frameProps(props, onNext)}
-      contentStyle={tw('items-center justify-center', { paddingHorizontal: 32 })}
-    >
-      <AnimatedSlideText
-        style={tw('ft-header-2', { color: '#FFFFFF', letterSpacing: 5, opacity: v.heading })}
-      >
+    <SlideFrame slideKey="best_month" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+      <SlideHeading opacity={v.heading} color="#FFFFFF">
         BEST MONTH
-      </AnimatedSlideText>
+      </SlideHeading>
       <Animated.View style={tw('items-center', { opacity: v.figures })}>
         <AnimatedSlideText
           style={tw('ft-quantico', { fontSize: 64, color: '#FFFFFF', marginTop: 44, marginBottom: 8 })}
@@ -65,11 +52,9 @@ function BestMonthRaw(props: SlideProps) {
         </AnimatedSlideText>
       </Animated.View>
       <View>
-        <AnimatedSlideText
-          style={tw('ft-large-strong text-center', { color: '#FFFFFF', opacity: v.sentence })}
-        >
+        <SlideSentence opacity={v.sentence} color="#FFFFFF">
           {bestMonthSentence(recordText(best), month)}
-        </AnimatedSlideText>
+        </SlideSentence>
       </View>
     </SlideFrame>
   );

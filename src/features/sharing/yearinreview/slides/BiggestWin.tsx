@@ -4,13 +4,16 @@ import { Animated, Image, View } from 'react-native';
 import { tw } from '@/model/style';
 import { DEFAULTS, formatDataForBiggestWinLoss, type BiggestWinDisplay } from '../model';
 import {
-  AnimatedSlideText,
+  CENTERED_CONTENT,
   SlideFrame,
+  SlideHeading,
+  SlideLeadIn,
+  SlideSentence,
   SlideText,
+  fadeInSteps,
   frameProps,
-  step,
-  useRevealValues,
-  useSlideFrame,
+  leadInSteps,
+  useSlideReveal,
   type SlideProps,
 } from '../slideFrame';
 import { firstOf, slideAmount, useYearData, logoSource } from '../slideTexts';
@@ -80,6 +83,7 @@ function BiggestWinGameRaw({ biggestWinData }: { biggestWinData: BiggestWinDispl
 }
 export const BiggestWinGame = memo(BiggestWinGameRaw);
 
+const WIN_LEAD_IN = ['You had some big wins this year...'];
 const WIN_FINALS = {
   intro: { from: 0, to: 0 },
   title: { from: 0, to: 0 },
@@ -91,37 +95,16 @@ function BiggestWinRaw(props: SlideProps) {
   const { data, inDollars } = useYearData();
   const entry = Array.isArray(data?.biggest_wins) ? data.biggest_wins[0] : undefined;
   const win = useMemo(() => formatDataForBiggestWinLoss(entry), [entry]);
-  const v = useRevealValues(WIN_FINALS, props.isShareCard);
-  const { onNext } = useSlideFrame({
-    ...props,
-    values: v,
-    finals: WIN_FINALS,
-    reveal: () =>
-      Animated.sequence([
-        step(v.intro, 1, 1000, 500),
-        step(v.intro, 0, 1000, 500),
-        step(v.title, 1, 1000, 500),
-        step(v.title, 0, 1000, 500),
-        step(v.block, 1, 1000, 500),
-        step(v.sentence, 1, 1000, 500),
-      ]),
-  });
+  const { values: v, onNext } = useSlideReveal(props, WIN_FINALS, (v) =>
+    Animated.sequence([
+      ...leadInSteps(v.intro),
+      ...leadInSteps(v.title),
+      ...fadeInSteps([v.block, v.sentence], 1000),
+    ]),
+  );
   return (
-    <SlideFrame
-      slideKey="biggest_win"
-      {...frameProps(props, onNext)}
-      contentStyle={tw('items-center justify-center', { paddingHorizontal: 32 })}
-    >
-      <Animated.View
-        style={tw('absolute inset-0 items-center justify-center', {
-          paddingHorizontal: 32,
-          opacity: v.intro,
-        })}
-      >
-        <SlideText style={tw('ft-display text-center', { color: '#FFFFFF' })}>
-          You had some big wins this year...
-        </SlideText>
-      </Animated.View>
+    <SlideFrame slideKey="biggest_win" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+      <SlideLeadIn opacity={v.intro} color="#FFFFFF" padded lines={WIN_LEAD_IN} />
       <Animated.View style={tw('absolute inset-0 items-center justify-center', { opacity: v.title })}>
         <SlideText style={tw('ft-header-2', { color: '#FFFFFF', letterSpacing: 6 })}>YOUR BIGGEST</SlideText>
         <SlideText style={{ fontFamily: 'Poppins-Bold', fontSize: 107, color: '#FFFFFF' }}>WIN</SlideText>
@@ -147,11 +130,9 @@ function BiggestWinRaw(props: SlideProps) {
           {amountOf(win, inDollars)}
         </SlideText>
       </Animated.View>
-      <AnimatedSlideText
-        style={tw('ft-large-strong text-center', { color: '#FFFFFF', marginTop: 48, opacity: v.sentence })}
-      >
+      <SlideSentence opacity={v.sentence} color="#FFFFFF" marginTop={48}>
         {biggestWinSentence(win)}
-      </AnimatedSlideText>
+      </SlideSentence>
     </SlideFrame>
   );
 }
@@ -227,6 +208,7 @@ function BiggestWinListComponentRaw({ rowFadeVals }: { rowFadeVals: readonly Ani
 }
 export const BiggestWinListComponent = memo(BiggestWinListComponentRaw);
 
+const LIST_LEAD_IN = ['You were on fire this year!'];
 const LIST_FINALS = {
   intro: { from: 0, to: 0 },
   title: { from: 0, to: 1 },
@@ -237,42 +219,16 @@ const LIST_FINALS = {
 } as const;
 
 function BiggestWinListRaw(props: SlideProps) {
-  const v = useRevealValues(LIST_FINALS, props.isShareCard);
-  const { onNext } = useSlideFrame({
-    ...props,
-    values: v,
-    finals: LIST_FINALS,
-    reveal: () =>
-      Animated.sequence([
-        step(v.intro, 1, 1000, 500),
-        step(v.intro, 0, 1000, 500),
-        step(v.title, 1, 500, 500),
-        step(v.row0, 1, 500, 500),
-        step(v.row1, 1, 500, 500),
-        step(v.row2, 1, 500, 500),
-        step(v.row3, 1, 500, 500),
-      ]),
-  });
+  const { values: v, onNext } = useSlideReveal(props, LIST_FINALS, (v) =>
+    Animated.sequence([...leadInSteps(v.intro), ...fadeInSteps([v.title, v.row0, v.row1, v.row2, v.row3])]),
+  );
   const rows = useMemo(() => [v.row0, v.row1, v.row2, v.row3], [v]);
   return (
-    <SlideFrame
-      slideKey="biggest_win_list"
-      {...frameProps(props, onNext)}
-      contentStyle={tw('items-center justify-center', { paddingHorizontal: 32 })}
-    >
-      <Animated.View
-        style={tw('absolute inset-0 items-center justify-center', {
-          paddingHorizontal: 32,
-          opacity: v.intro,
-        })}
-      >
-        <SlideText style={tw('ft-display text-center', { color: '#FFFFFF' })}>
-          You were on fire this year!
-        </SlideText>
-      </Animated.View>
-      <AnimatedSlideText style={tw('ft-header-2', { color: '#FFFFFF', letterSpacing: 7, opacity: v.title })}>
+    <SlideFrame slideKey="biggest_win_list" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+      <SlideLeadIn opacity={v.intro} color="#FFFFFF" padded lines={LIST_LEAD_IN} />
+      <SlideHeading opacity={v.title} color="#FFFFFF" letterSpacing={7}>
         BIGGEST WINS
-      </AnimatedSlideText>
+      </SlideHeading>
       <BiggestWinListComponent rowFadeVals={rows} />
     </SlideFrame>
   );

@@ -1,70 +1,57 @@
 // The best teams of the year: the top one with its banners, logo and sentence, then a list of the
 // best three with the cup gliding in.
 import { memo, useMemo } from 'react';
-import { Animated, Easing, Image, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isCollege } from '@/model/sports/leagueRules';
 import { isSmallScreen } from '@/services/device';
-import { VectorAnimationView } from '@/platform/vectorAnimation';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { images } from '@/ui/icons/images';
 import { ANIMATIONS, DEFAULTS, MAIN_COLOR, type YearTeam } from '../model';
 import {
-  AnimatedSlideText,
+  BannerHeading,
+  CENTERED_CONTENT,
+  SLIDE_LIGHT as LIGHT,
   SlideFrame,
+  SlideHeading,
+  SlideLeadIn,
+  SlideSentence,
   SlideText,
+  TOP_SLIDE_FINALS,
+  fadeInSteps,
   frameProps,
-  step,
-  useRevealValues,
-  useSlideFrame,
+  CornerPicture,
+  cornerPictureFinals,
+  cornerPictureSteps,
+  leadInSteps,
+  topSlideReveal,
+  useSlideReveal,
   type SlideProps,
 } from '../slideFrame';
 import { firstOf, slideAmount, useYearData, logoSource } from '../slideTexts';
-import { bannerStep } from './TopLeague';
-import { teamSentence } from './WorstTeam';
+import { TeamFigures, teamSentence } from './WorstTeam';
 
-const LIGHT = '#F7F8FD';
 const SMALL = isSmallScreen();
 
 const leagueOf = (team: YearTeam | null | undefined) =>
   typeof team?.league === 'string' && team.league ? team.league : undefined;
 
-const TOP_FINALS = {
-  title: { from: 0, to: 1 },
-  logo: { from: 0, to: 1 },
-  sentence: { from: 0, to: 1 },
-  banner: { from: 0, to: 1 },
-} as const;
-
 function TopTeamRaw(props: SlideProps) {
   const { data, inDollars } = useYearData();
   const team = Array.isArray(data?.top_teams) ? data.top_teams[0] : undefined;
-  const league = leagueOf(team);
-  const v = useRevealValues(TOP_FINALS, props.isShareCard);
-  const { onNext } = useSlideFrame({
-    ...props,
-    once: false,
-    values: v,
-    finals: TOP_FINALS,
-    reveal: () =>
-      Animated.sequence([
-        Animated.parallel([bannerStep(v.banner), step(v.title, 1, 500, 2500)]),
-        step(v.logo, 1, 500, 0),
-        step(v.sentence, 1, 500, 500),
-      ]),
-  });
+  const { values: v, onNext } = useSlideReveal(props, TOP_SLIDE_FINALS, topSlideReveal, { once: false });
   return (
-    <SlideFrame
-      slideKey="top_team"
-      {...frameProps(props, onNext)}
-      contentStyle={tw('items-center justify-center', { paddingHorizontal: 32 })}
-    >
-      <VectorAnimationView source={ANIMATIONS.top_team} progress={v.banner} testID="yirTopTeamBanner" />
-      <AnimatedSlideText style={tw('ft-header-2', { color: LIGHT, letterSpacing: 5, opacity: v.title })}>
+    <SlideFrame slideKey="top_team" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+      <BannerHeading
+        source={ANIMATIONS.top_team}
+        progress={v.banner}
+        testID="yirTopTeamBanner"
+        opacity={v.title}
+      >
         TOP TEAM
-      </AnimatedSlideText>
+      </BannerHeading>
       {team?.logo ? (
-        <Animated.View style={tw('items-center', { opacity: v.logo })}>
+        <Animated.View style={tw('items-center', { opacity: v.body })}>
           <View style={tw('items-center', { marginBottom: 15 })}>
             <Image source={logoSource(team.logo)} resizeMode="contain" style={{ width: 175, height: 175 }} />
             <View
@@ -81,27 +68,10 @@ function TopTeamRaw(props: SlideProps) {
               <SlideText style={tw('ft-quantico', { fontSize: 20, color: LIGHT })}>5 Games</SlideText>
             </View>
           </View>
-          <View style={tw('flex-row items-center')}>
-            {league && isCollege(league) ? (
-              <View style={{ width: 36, height: 36, marginRight: 8 }}>
-                <Image
-                  source={getIconFromName(league, false, true)}
-                  style={{ width: 36, height: 36, tintColor: LIGHT }}
-                />
-              </View>
-            ) : null}
-            <SlideText style={tw('ft-quantico', { fontSize: 48, color: LIGHT })}>
-              {team.abbr || DEFAULTS.noTeamData}
-            </SlideText>
-          </View>
-          <SlideText style={tw('ft-quantico', { fontSize: 48, color: '#FFC82D' })}>
-            {slideAmount(team, inDollars)}
-          </SlideText>
+          <TeamFigures team={team} inDollars={inDollars} />
         </Animated.View>
       ) : null}
-      <AnimatedSlideText style={tw('ft-large-strong text-center', { color: LIGHT, opacity: v.sentence })}>
-        {teamSentence(true, inDollars, data?.year)}
-      </AnimatedSlideText>
+      <SlideSentence opacity={v.sentence}>{teamSentence(true, inDollars, data?.year)}</SlideSentence>
     </SlideFrame>
   );
 }
@@ -169,71 +139,35 @@ function TopTeamListComponentRaw({ rowFadeVals }: { rowFadeVals: readonly Animat
 }
 export const TopTeamListComponent = memo(TopTeamListComponentRaw);
 
+const LIST_LEAD_IN = ['All the teams you could count on...'];
 const LIST_FINALS = {
   leadIn: { from: 0, to: 0 },
   title: { from: 0, to: 1 },
   row0: { from: 0, to: 1 },
   row1: { from: 0, to: 1 },
   row2: { from: 0, to: 1 },
-  x: { from: 180, to: 0 },
-  y: { from: SMALL ? -180 : -140, to: 0 },
-  turn: { from: 0, to: 1 },
+  ...cornerPictureFinals(180),
 } as const;
 
-const glide = (value: Animated.Value, toValue: number, duration: number, delay: number) =>
-  Animated.timing(value, {
-    toValue,
-    duration,
-    delay,
-    easing: Easing.out(Easing.exp),
-    useNativeDriver: false,
-  });
-
 function TopTeamListRaw(props: SlideProps) {
-  const v = useRevealValues(LIST_FINALS, props.isShareCard);
-  const { onNext } = useSlideFrame({
-    ...props,
-    values: v,
-    finals: LIST_FINALS,
-    reveal: () =>
-      Animated.sequence([
-        step(v.leadIn, 1, 1000, 500),
-        step(v.leadIn, 0, 1000, 500),
-        step(v.title, 1, 500, 500),
-        step(v.row0, 1, 500, 500),
-        step(v.row1, 1, 500, 500),
-        step(v.row2, 1, 500, 500),
-        Animated.parallel([glide(v.x, 0, 800, 500), glide(v.y, 0, 800, 500), glide(v.turn, 1, 1000, 550)]),
-      ]),
-  });
-  const rotate = v.turn.interpolate({ inputRange: [0, 1], outputRange: ['45deg', '0deg'] });
+  const { values: v, onNext } = useSlideReveal(props, LIST_FINALS, (v) =>
+    Animated.sequence([
+      ...leadInSteps(v.leadIn),
+      ...fadeInSteps([v.title, v.row0, v.row1, v.row2]),
+      Animated.parallel(cornerPictureSteps(v)),
+    ]),
+  );
   const rows = useMemo(() => [v.row0, v.row1, v.row2], [v]);
   return (
-    <SlideFrame
-      slideKey="top_team_list"
-      {...frameProps(props, onNext)}
-      contentStyle={tw('items-center justify-center', { paddingHorizontal: 32 })}
-    >
-      <Animated.Image
+    <SlideFrame slideKey="top_team_list" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+      <CornerPicture
         source={images.icon_championship_cup}
-        resizeMode="cover"
-        style={{
-          position: 'absolute',
-          width: 180,
-          height: 180,
-          right: -55,
-          bottom: SMALL ? -30 : 10,
-          transform: [{ rotate }, { translateX: v.x }, { translateY: v.y }],
-        }}
+        values={v}
+        side={{ right: -55 }}
+        startAngle="45deg"
       />
-      <Animated.View style={tw('absolute inset-0 items-center justify-center', { opacity: v.leadIn })}>
-        <SlideText style={tw('ft-display text-center', { color: LIGHT })}>
-          All the teams you could count on...
-        </SlideText>
-      </Animated.View>
-      <AnimatedSlideText style={tw('ft-header-2', { color: LIGHT, letterSpacing: 5, opacity: v.title })}>
-        YOUR TOP TEAMS
-      </AnimatedSlideText>
+      <SlideLeadIn opacity={v.leadIn} lines={LIST_LEAD_IN} />
+      <SlideHeading opacity={v.title}>YOUR TOP TEAMS</SlideHeading>
       <TopTeamListComponent rowFadeVals={rows} />
     </SlideFrame>
   );

@@ -4,15 +4,19 @@ import { Animated, Image, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isCollege } from '@/model/sports/leagueRules';
 import { getIconFromName } from '@/ui/icons/iconLookup';
-import { DEFAULTS } from '../model';
+import { DEFAULTS, type YearTeam } from '../model';
 import {
-  AnimatedSlideText,
+  CENTERED_CONTENT,
+  SLIDE_LIGHT as LIGHT,
   SlideFrame,
+  SlideHeading,
+  SlideLeadIn,
+  SlideSentence,
   SlideText,
+  fadeInSteps,
   frameProps,
-  step,
-  useRevealValues,
-  useSlideFrame,
+  leadInSteps,
+  useSlideReveal,
   type SlideProps,
 } from '../slideFrame';
 import { slideAmount, useYearData, yearText, logoSource } from '../slideTexts';
@@ -23,7 +27,7 @@ const FINALS = {
   logo: { from: 0, to: 1 },
   sentence: { from: 0, to: 1 },
 } as const;
-const LIGHT = '#F7F8FD';
+const LEAD_IN = ['And your worst', 'team...'];
 
 export function teamSentence(won: boolean, inDollars: boolean, year: unknown): string {
   return [
@@ -35,38 +39,41 @@ export function teamSentence(won: boolean, inDollars: boolean, year: unknown): s
   ].join('');
 }
 
+/** A team's abbreviation, after its league's mark for a college team, over its net result. */
+export function TeamFigures({ team, inDollars }: { team: YearTeam; inDollars: boolean }) {
+  const league = typeof team.league === 'string' && team.league ? team.league : undefined;
+  return (
+    <>
+      <View style={tw('flex-row items-center')}>
+        {league && isCollege(league) ? (
+          <View style={{ width: 36, height: 36, marginRight: 8 }}>
+            <Image
+              source={getIconFromName(league, false, true)}
+              style={{ width: 36, height: 36, tintColor: LIGHT }}
+            />
+          </View>
+        ) : null}
+        <SlideText style={tw('ft-quantico', { fontSize: 48, color: LIGHT })}>
+          {team.abbr || DEFAULTS.noTeamData}
+        </SlideText>
+      </View>
+      <SlideText style={tw('ft-quantico', { fontSize: 48, color: '#FFC82D' })}>
+        {slideAmount(team, inDollars)}
+      </SlideText>
+    </>
+  );
+}
+
 function WorstTeamRaw(props: SlideProps) {
   const { data, inDollars } = useYearData();
   const team = Array.isArray(data?.worst_teams) ? data.worst_teams[0] : undefined;
-  const league = typeof team?.league === 'string' && team.league ? team.league : undefined;
-  const college = league ? isCollege(league) : false;
-  const v = useRevealValues(FINALS, props.isShareCard);
-  const { onNext } = useSlideFrame({
-    ...props,
-    values: v,
-    finals: FINALS,
-    reveal: () =>
-      Animated.sequence([
-        step(v.leadIn, 1, 1000, 500),
-        step(v.leadIn, 0, 1000, 500),
-        step(v.title, 1, 500, 500),
-        step(v.logo, 1, 500, 500),
-        step(v.sentence, 1, 500, 500),
-      ]),
-  });
+  const { values: v, onNext } = useSlideReveal(props, FINALS, (v) =>
+    Animated.sequence([...leadInSteps(v.leadIn), ...fadeInSteps([v.title, v.logo, v.sentence])]),
+  );
   return (
-    <SlideFrame
-      slideKey="worst_team"
-      {...frameProps(props, onNext)}
-      contentStyle={tw('items-center justify-center', { paddingHorizontal: 32 })}
-    >
-      <Animated.View style={tw('absolute inset-0 items-center justify-center', { opacity: v.leadIn })}>
-        <SlideText style={tw('ft-display text-center', { color: LIGHT })}>And your worst</SlideText>
-        <SlideText style={tw('ft-display text-center', { color: LIGHT })}>team...</SlideText>
-      </Animated.View>
-      <AnimatedSlideText style={tw('ft-header-2', { color: LIGHT, letterSpacing: 5, opacity: v.title })}>
-        WORST TEAM
-      </AnimatedSlideText>
+    <SlideFrame slideKey="worst_team" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+      <SlideLeadIn opacity={v.leadIn} lines={LEAD_IN} />
+      <SlideHeading opacity={v.title}>WORST TEAM</SlideHeading>
       {team?.logo ? (
         <Animated.View style={tw('items-center', { opacity: v.logo })}>
           <Image source={logoSource(team.logo)} resizeMode="contain" style={{ width: 175, height: 175 }} />
@@ -81,25 +88,10 @@ function WorstTeamRaw(props: SlideProps) {
           >
             <SlideText style={tw('ft-quantico', { fontSize: 20, color: LIGHT })}>5 Games</SlideText>
           </View>
-          <View style={tw('flex-row items-center')}>
-            {college && league ? (
-              <Image
-                source={getIconFromName(league, false, true)}
-                style={{ width: 36, height: 36, marginRight: 8, tintColor: LIGHT }}
-              />
-            ) : null}
-            <SlideText style={tw('ft-quantico', { fontSize: 48, color: LIGHT })}>
-              {team.abbr || DEFAULTS.noTeamData}
-            </SlideText>
-          </View>
-          <SlideText style={tw('ft-quantico', { fontSize: 48, color: '#FFC82D' })}>
-            {slideAmount(team, inDollars)}
-          </SlideText>
+          <TeamFigures team={team} inDollars={inDollars} />
         </Animated.View>
       ) : null}
-      <AnimatedSlideText style={tw('ft-large-strong text-center', { color: LIGHT, opacity: v.sentence })}>
-        {teamSentence(false, inDollars, data?.year)}
-      </AnimatedSlideText>
+      <SlideSentence opacity={v.sentence}>{teamSentence(false, inDollars, data?.year)}</SlideSentence>
     </SlideFrame>
   );
 }
