@@ -103,4 +103,42 @@ describe('the game page loads with the press', () => {
       await session.close();
     }
   });
+
+  test('a game link sends the page requests while its code is on the way, none twice alike', async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      const [game] = (await liteGames(session, 'nba')).filter((g) => g.status === 'scheduled');
+      assert.ok(game, 'the sample day has an NBA game still to start');
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      let codeHeld = false;
+      await page.route(SCREEN_CODE, async (route) => {
+        codeHeld = true;
+        await held;
+        await route.continue();
+      });
+      await session.clearRequests();
+      await page.goto(session.url(`/?link=${encodeURIComponent(`orvanta://game?id=${game.id}`)}`));
+      try {
+        const [details] = PAGE_REQUESTS(game.id);
+        await until(page, async () => (await seen(session, details)).length > 0, 'the details request');
+        if (codeHeld) assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
+      } finally {
+        release();
+      }
+      await pageShown(session, game);
+      // Asked at start-up, a request may go again once the user's books are in (other inputs), but
+      // never twice with the same ones.
+      for (const request of PAGE_REQUESTS(game.id)) {
+        const queries = (await seen(session, request)).map((r) => JSON.stringify(r.query));
+        assert.ok(queries.length > 0, `${request.path} asked`);
+        assert.equal(new Set(queries).size, queries.length, `${request.path} not asked twice alike`);
+      }
+      assert.equal((await seen(session, PAGE_REQUESTS(game.id)[0])).length, 1, 'the details once');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
 });

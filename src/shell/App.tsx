@@ -12,7 +12,7 @@ import { getColor } from '@/model/style';
 import { currentThemeName, getThemeNameForSystemColorMode } from '@/model/theme';
 import { changeTheme } from '@/services/theme';
 import { initRemoteConfigUpdateListener } from '@/model/remoteConfig';
-import { onHardwareBackPress } from '@/services/navigation';
+import { onHardwareBackPress, setRouteDataLoader } from '@/services/navigation';
 import { setScreenImpression } from '@/services/push';
 import { clearPerfTraces } from '@/services/crash';
 import { getBuildNumber } from '@/services/device';
@@ -34,6 +34,7 @@ import {
   LiveActivityController,
   PushNotificationsController,
 } from '@/features/alerts';
+import { prefetchGameDetails } from '@/features/gameDetails';
 import { DeeplinkController } from './deeplinks/DeeplinkController';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { useFirstScreenShown } from './navigation/lazyScreen';
@@ -72,6 +73,15 @@ export function App() {
   const didBootstrap = useRef(false);
   const backgrounded = useRef(false);
   const [toast, setToast] = useState<ToastData | null>(null);
+
+  // A game page's requests start with the visit (a link, a card), not once its code has loaded.
+  useEffect(() => {
+    setRouteDataLoader((name, params) => {
+      if (name === 'GameDetails' && params && typeof params === 'object')
+        prefetchGameDetails(store, (params as { id?: unknown }).id);
+    });
+    return () => setRouteDataLoader(undefined);
+  }, [store]);
 
   const foreground = useRef((firstStart: boolean) => {
     const s = store.getState();

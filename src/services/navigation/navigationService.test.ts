@@ -22,6 +22,7 @@ import {
   ROUTE_CODE_WAIT_MS,
   setNavigatorForTests,
   setRouteCodeLoader,
+  setRouteDataLoader,
 } from './navigationService';
 import {
   getScreenNameForRoute,
@@ -276,6 +277,35 @@ describe('a first visit to a screen whose code is not here', () => {
     navigate('Settings');
     await vi.advanceTimersByTimeAsync(ROUTE_CODE_WAIT_MS);
     expect(routeNames(nav)?.at(-1)).toBe('Settings');
+  });
+
+  it('starts the route’s data with the visit, before its code is here; a failing start still goes', async () => {
+    const nav = readyNavigator();
+    let arrive: (v?: unknown) => void = () => {};
+    const code = new Promise((resolve) => (arrive = resolve));
+    setRouteCodeLoader((name) => (name === 'Settings' ? code : undefined));
+    const started: [string, unknown][] = [];
+    setRouteDataLoader((name, params) => {
+      started.push([name, params]);
+      if (name === 'ShareModal') throw new Error('no data for it');
+    });
+    try {
+      navigate('Settings');
+      pushRoute('BetHistory', { userId: '3' });
+      navigate('ShareModal');
+      expect(started).toEqual([
+        ['Settings', undefined],
+        ['BetHistory', { userId: '3' }],
+        ['ShareModal', undefined],
+      ]);
+      expect(routeNames(nav)).toEqual(['ScoresAndStandings']);
+      arrive();
+      await vi.waitFor(() =>
+        expect(routeNames(nav)).toEqual(['ScoresAndStandings', 'Settings', 'BetHistory', 'ShareModal']),
+      );
+    } finally {
+      setRouteDataLoader(undefined);
+    }
   });
 
   it('starts a route’s code ahead of a visit, once, and a failed load is no error', async () => {

@@ -105,6 +105,22 @@ export function setRouteCodeLoader(loader: RouteCodeLoader | undefined): void {
   routeCodeLoader = loader;
 }
 
+/** Starts a route's data as a visit to it is asked for, before its screen's code is here. */
+export type RouteDataLoader = (name: string, params: unknown) => void;
+let routeDataLoader: RouteDataLoader | undefined;
+
+export function setRouteDataLoader(loader: RouteDataLoader | undefined): void {
+  routeDataLoader = loader;
+}
+
+function startRouteData(name: string, params: unknown): void {
+  try {
+    routeDataLoader?.(name, params);
+  } catch {
+    // The screen loads its own data on mount; a failed early start must not stop the visit.
+  }
+}
+
 /** Starts loading a route's screen code ahead of a visit (a press starting); nothing once it is here. */
 export function preloadRouteCode(name: string): void {
   routeCodeLoader?.(name)?.catch(() => undefined);
@@ -143,6 +159,7 @@ export function whenRouteCodeHere(name: string, go: () => void): void {
  * empty screen flashes and none waits for the loading screen's reveal; visits keep their order.
  */
 export function navigate<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {
+  startRouteData(name, args[0]);
   whenRouteCodeHere(name, () => getNavigation()?.navigate(name, args[0]));
 }
 
@@ -152,6 +169,7 @@ export function navigate<N extends string>(name: N & NavigableName<N>, ...args: 
  */
 export function pushRoute<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {
   const params = args[0];
+  startRouteData(name, params);
   whenRouteCodeHere(name, () => pushRouteNow(name, params));
 }
 
