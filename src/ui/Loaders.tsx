@@ -107,14 +107,7 @@ class SweepGradient extends Component<{
   override render() {
     const { id, background, foreground } = this.props;
     return (
-      <LinearGradient
-        ref={this.setGradient as never}
-        id={id}
-        x1={this.initial.x1}
-        x2={this.initial.x2}
-        y1="0"
-        y2="0"
-      >
+      <LinearGradient ref={this.setGradient} id={id} x1={this.initial.x1} x2={this.initial.x2} y1="0" y2="0">
         <Stop offset="0" stopColor={background} />
         <Stop offset="0.5" stopColor={foreground} />
         <Stop offset="1" stopColor={background} />
