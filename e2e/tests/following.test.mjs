@@ -15,6 +15,12 @@ const FOLLOWER = { email: 'alerts@orvanta.test', password: 'alerts-password' };
 const open = (signedIn = false) =>
   openScores({ signedIn, waitForCards: false, app: { localStorage: onboarded() } });
 
+/** Keeps the page's idle callbacks from running, as on a browser that has not been idle yet. */
+function holdIdleCallbacks() {
+  window.__idleHeld = [];
+  window.requestIdleCallback = (run) => window.__idleHeld.push(run);
+}
+
 async function openFollowingTab(page) {
   await page.getByTestId('mainTabsButtonFollowing').click();
   await page.getByTestId('followingTabTitleButton').waitFor(WAIT);
@@ -115,7 +121,13 @@ describe('the Following tab', () => {
 
   test("a feed card's share, copied from the share dialog, says the link was copied", async () => {
     await withSession(
-      () => open(FOLLOWER),
+      () =>
+        openScores({
+          signedIn: FOLLOWER,
+          waitForCards: false,
+          app: { localStorage: onboarded() },
+          beforeLoad: ({ context }) => context.addInitScript(holdIdleCallbacks),
+        }),
       async (session) => {
         const { page, context } = session;
         await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
@@ -123,14 +135,11 @@ describe('the Following tab', () => {
         });
         await openFollowingTab(page);
         await page.getByTestId('followingBetCell0').first().waitFor(WAIT);
-        // Chromium here has no system share sheet: the app's share dialog opens instead. The app's
-        // share link is made once the session's user is known; a press before then shares nothing,
-        // so the user presses again.
+        // Chromium here has no system share sheet: the app's share dialog opens instead. One press,
+        // before the browser was ever idle (when the app's share link is otherwise made), shares.
         const dialog = page.getByTestId('shareDialog');
-        for (let i = 0; i < 10 && !(await dialog.isVisible()); i++) {
-          await page.getByTestId('userProfileCardShare').first().click();
-          await dialog.waitFor({ timeout: 2000 }).catch(() => {});
-        }
+        assert.equal(await page.evaluate(() => window.__idleHeld?.length > 0), true);
+        await page.getByTestId('userProfileCardShare').first().click();
         await dialog.waitFor(WAIT);
         await page.getByTestId('shareDialogCopy').click();
         await page.getByTestId('shareDialog').waitFor({ state: 'detached', ...WAIT });

@@ -47,6 +47,29 @@ describe('the Home tab', () => {
     });
   });
 
+  test('an article without a picture shows its text alone, with no empty picture box; a video keeps its box', async () => {
+    await withSession(openHome, async (session) => {
+      const { page } = session;
+      // an article row of the first page whose item has no picture, as the sample API answers it
+      const answer = await (await fetch(`${session.api.url}${PLACEMENT}?name=all&page=1`)).json();
+      const rows = answer.sections.filter((s) => s.type === 'article' && !s.horizontal);
+      const id = rows
+        .flatMap((s) => s.items)
+        .find((item) => (answer.items[item]?.image_urls ?? []).length === 0);
+      assert.ok(id, 'the first page has an article without a picture');
+      const card = page.getByTestId(`mediaCard-${id}`).first();
+      await card.getByText(answer.items[id].title).waitFor(WAIT);
+      assert.equal(await card.getByTestId('mediaCardPicture').count(), 0);
+      // the title starts at the card's edge, where the picture would have stood
+      const [cardBox, titleBox] = await Promise.all([
+        card.boundingBox(),
+        card.getByText(answer.items[id].title).boundingBox(),
+      ]);
+      assert.ok(Math.abs(titleBox.x - cardBox.x) < 1, `title at ${titleBox.x}, card at ${cardBox.x}`);
+      await page.getByTestId('mediaCard-201').first().getByTestId('mediaCardPicture').waitFor(WAIT);
+    });
+  });
+
   test('"Videos" asks for all_video once; the sheet\'s NFL then asks for nfl_video', async () => {
     await withSession(openHome, async (session) => {
       const { page } = session;

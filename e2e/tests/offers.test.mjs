@@ -146,25 +146,43 @@ describe('the Offers tab', () => {
     }
   });
 
-  test("a new state from the state button refetches the tab's promotions for it", async () => {
+  test("a new state from the state button refetches the tab's promotions for it alone", async () => {
     const { session } = await openOffers();
     const { page } = session;
     try {
       await page.getByTestId('promotionCard').first().waitFor(WAIT);
       assert.equal(await page.getByTestId('offersTabStateButton').innerText(), 'NJ');
-      await session.clearRequests();
+      // The tab's requests as the browser sends them, from the pick on.
+      const sent = [];
+      page.on('request', (req) => {
+        const { pathname, searchParams } = new URL(req.url());
+        if (req.method() !== 'GET') return;
+        if (pathname === '/v1/affiliate/promotions')
+          sent.push(`${searchParams.get('placement_id')} ${searchParams.get('location')}`);
+        if (pathname === '/mobile/v1/oddsboosts') sent.push(`boosts ${searchParams.get('stateCode')}`);
+      });
       await page.getByTestId('offersTabStateButton').click();
       const list = page.getByTestId('statePickerList');
       await list.waitFor(WAIT);
+      const atPick = sent.length;
       await list.getByText('Pennsylvania', { exact: true }).click();
       await list.waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('offersTabStateButton').getByText('PA').waitFor(WAIT);
-      // both of the tab's placements, for the new state
+      const expected = ['232 PA', '34 PA', 'boosts PA'];
+      const afterPick = () => sent.slice(atPick).sort();
+      await waitFor(
+        async () => expected.every((r) => afterPick().includes(r)),
+        'the promotions and boosts of the new state were not asked for',
+      );
+      // Only the new state is asked for, each once: the tab shown again as the picker closes asks
+      // for nothing of the old state, nor again for the new one.
+      assert.deepEqual(afterPick(), expected);
+      // and the sample API answered the new state's placements
       await waitFor(async () => {
-        const calls = await session.requests({ path: '/v1/affiliate/promotions' });
-        const placements = calls.filter((r) => r.query.location === 'PA').map((r) => r.query.placement_id);
+        const asked = await session.requests({ path: '/v1/affiliate/promotions' });
+        const placements = asked.filter((r) => r.query.location === 'PA').map((r) => r.query.placement_id);
         return ['232', '34'].every((id) => placements.includes(id));
-      }, 'the promotions of the new state were not asked for');
+      }, 'the promotions of the new state did not reach the sample API');
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

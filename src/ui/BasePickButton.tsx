@@ -55,8 +55,11 @@ export const PICK_BUTTON_PICTURES = Object.freeze({
 export const DEFAULT_WIDTH = 80;
 export const DEFAULT_HEIGHT = 40;
 const BADGE = 16;
-/** Room kept beside the texts for a corner mark in the Scores look: the badge and a gap. */
-const MARK_ROOM = BADGE + 2;
+// Room kept beside the texts for a corner mark in the Scores look: what the mark covers inside the
+// box, no more (the star stands 2 beyond the left edge, the book badge 1 beyond the right), so that
+// a 72-wide button still fits a word such as "SPREAD" on the web's fonts.
+const STAR_ROOM = BADGE - 2;
+const BOOK_ROOM = BADGE - 1;
 const FLASH_MS = 300;
 const FLASH_DELAY_MS = 100;
 const FLASH_HOLD_MS = 300;
@@ -559,8 +562,8 @@ function BasePickButtonRaw(props: BasePickButtonProps) {
           overflow: isBoostCompare ? 'visible' : 'hidden',
         },
         scores && {
-          paddingLeft: isBestOdds ? MARK_ROOM : 4,
-          paddingRight: showsBook ? MARK_ROOM : 4,
+          paddingLeft: isBestOdds ? STAR_ROOM : 4,
+          paddingRight: showsBook ? BOOK_ROOM : 4,
         },
         buttonStyle,
         colours,

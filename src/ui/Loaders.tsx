@@ -1,6 +1,6 @@
 // Loading views: a full-area spinner, vector skeletons with a sweeping light band, and a web view
 // that ends above the on-screen keyboard.
-import { Component, memo, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Component, memo, type ErrorInfo, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { getColor, tw } from '@/model/style';
@@ -52,7 +52,6 @@ export interface ContentLoaderProps {
 }
 interface ContentLoaderState {
   error: unknown;
-  frame: number;
 }
 
 /** Where the band's start and end x stand for a sweep position from −1 to 2. */
@@ -62,29 +61,59 @@ export function sweepStops(position: number): { x1: string; x2: string } {
   return { x1: `${start}%`, x2: `${start + 100}%` };
 }
 
-function SweepGradient({
-  id,
-  value,
-  background,
-  foreground,
-}: {
+interface GradientHandle {
+  setNativeProps?(props: Record<string, unknown>): void;
+}
+
+/** The sweeping band: the animated value moves the stops on the drawn element, without React renders. */
+class SweepGradient extends Component<{
   id: string;
   value: Animated.Value;
   background: string;
   foreground: string;
-}) {
-  const [stops, setStops] = useState(() => sweepStops(-1));
-  useEffect(() => {
-    const sub = value.addListener(({ value: v }) => setStops(sweepStops(v)));
-    return () => value.removeListener(sub);
-  }, [value]);
-  return (
-    <LinearGradient id={id} x1={stops.x1} x2={stops.x2} y1="0" y2="0">
-      <Stop offset="0" stopColor={background} />
-      <Stop offset="0.5" stopColor={foreground} />
-      <Stop offset="1" stopColor={background} />
-    </LinearGradient>
-  );
+}> {
+  private gradient: GradientHandle | null = null;
+  private subscription: string | undefined;
+  private readonly initial = sweepStops(-1);
+
+  override componentDidMount() {
+    this.subscribe();
+  }
+  override componentDidUpdate(previous: { value: Animated.Value }) {
+    if (previous.value === this.props.value) return;
+    this.unsubscribe(previous.value);
+    this.subscribe();
+  }
+  override componentWillUnmount() {
+    this.unsubscribe(this.props.value);
+  }
+
+  private subscribe() {
+    this.subscription = this.props.value.addListener(({ value }) => this.place(value));
+  }
+  private unsubscribe(value: Animated.Value) {
+    if (this.subscription !== undefined) value.removeListener(this.subscription);
+    this.subscription = undefined;
+  }
+  private place(position: number) {
+    const stops = sweepStops(position);
+    // The web drawing takes moved attributes under `style`; native shapes take them at the top.
+    this.gradient?.setNativeProps?.({ ...stops, style: stops });
+  }
+  private setGradient = (ref: unknown) => {
+    this.gradient = ref as GradientHandle | null;
+  };
+
+  override render() {
+    const { id, background, foreground } = this.props;
+    return (
+      <LinearGradient ref={this.setGradient} id={id} x1={this.initial.x1} x2={this.initial.x2} y1="0" y2="0">
+        <Stop offset="0" stopColor={background} />
+        <Stop offset="0.5" stopColor={foreground} />
+        <Stop offset="1" stopColor={background} />
+      </LinearGradient>
+    );
+  }
 }
 
 const OWN_PROPS = new Set([
@@ -99,7 +128,7 @@ const OWN_PROPS = new Set([
 
 export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoaderState> {
   static getDerivedStateFromError(error: unknown): Partial<ContentLoaderState> {
-    return { error, frame: 0 };
+    return { error };
   }
   uniqueId = nextLoaderId++;
   animatedValue = new Animated.Value(-1);
@@ -110,22 +139,20 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
 
   constructor(props: ContentLoaderProps) {
     super(props);
-    this.state = { error: undefined, frame: 0 };
+    this.state = { error: undefined };
   }
 
   override componentDidMount() {
     if (this.getIsAnimated()) this.loop();
   }
 
-  override componentDidUpdate(previous: ContentLoaderProps, previousState: ContentLoaderState) {
+  override componentDidUpdate(previous: ContentLoaderProps) {
     const was = this.getIsAnimated(previous);
     const now = this.getIsAnimated();
     if (was !== now) {
       this.currentAnimation?.stop();
       this.currentAnimation = undefined;
       if (now) this.loop();
-    } else if (previousState.frame !== this.state.frame) {
-      this.loop();
     }
   }
 
@@ -164,7 +191,8 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
           if (this.unmounted) return;
           this.currentAnimation = undefined;
           this.animatedValue.setValue(-1);
-          if (this.getIsAnimated()) this.setState((s) => ({ frame: s.frame + 1 }));
+          // The next sweep starts here rather than through a state change, so no sweep renders.
+          if (this.getIsAnimated()) this.loop();
         });
       },
     );

@@ -231,6 +231,9 @@ function MediaCardRaw(props: MediaCardProps) {
   // A backend picture: one relative to the backend's host is asked of it, never of the app's own.
   const image = Array.isArray(item?.image_urls) ? (resolveBackendImageUri(item.image_urls[0]) ?? '') : '';
   const itemId = item?.id ?? id;
+  // Without a picture an article or episode card is its text alone (no empty grey box); a video
+  // keeps the block, which carries its play mark, length tag and inline player.
+  const hasPicture = image !== '' || video;
   // The play button lies over the card beside its text, not inside the card's own button.
   const playButton = audio && !isModal;
   const sponsor = getSponsorOf(item);
@@ -255,38 +258,46 @@ function MediaCardRaw(props: MediaCardProps) {
         {featuredSponsor ? (
           <FeaturedSponsor sponsor={featuredSponsor} id={itemId} skipSponsorTracking={skipSponsorTracking} />
         ) : null}
+        {hasPicture ? (
+          <View
+            onLayout={inlineAllowed ? onPictureLayout : undefined}
+            testID="mediaCardPicture"
+            style={[
+              styles.picture,
+              layout === 'featured' ? styles.fullWidth : { width: picture.width, height: picture.height },
+              layout === 'featured' ? null : styles.pictureGap,
+              video ? styles.clip : null,
+              { backgroundColor: getColor('{uiElement1}') },
+            ]}
+          >
+            {image ? (
+              <Picture
+                uri={image}
+                width={1600}
+                height={900}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+              />
+            ) : null}
+            {video && layout !== 'row' ? (
+              <View pointerEvents="none" testID="mediaCardPlayIcon">
+                <Icon
+                  source={images.icon_video_play}
+                  imageStyle={layout === 'featured' ? styles.playLarge : styles.playSmall}
+                  tintColor="#FFFFFF"
+                />
+              </View>
+            ) : null}
+            {video ? <MediaDurationTag isLive={item?.is_live === true} duration={item?.duration} /> : null}
+          </View>
+        ) : null}
         <View
-          onLayout={inlineAllowed ? onPictureLayout : undefined}
-          testID="mediaCardPicture"
           style={[
-            styles.picture,
-            layout === 'featured' ? styles.fullWidth : { width: picture.width, height: picture.height },
-            layout === 'featured' ? null : styles.pictureGap,
-            video ? styles.clip : null,
-            { backgroundColor: getColor('{uiElement1}') },
+            layout === 'row' ? styles.rowText : styles.columnText,
+            !hasPicture && layout === 'row' ? styles.rowTextAlone : null,
+            seen ? styles.seen : null,
           ]}
         >
-          {image ? (
-            <Picture
-              uri={image}
-              width={1600}
-              height={900}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-          ) : null}
-          {video && layout !== 'row' ? (
-            <View pointerEvents="none" testID="mediaCardPlayIcon">
-              <Icon
-                source={images.icon_video_play}
-                imageStyle={layout === 'featured' ? styles.playLarge : styles.playSmall}
-                tintColor="#FFFFFF"
-              />
-            </View>
-          ) : null}
-          {video ? <MediaDurationTag isLive={item?.is_live === true} duration={item?.duration} /> : null}
-        </View>
-        <View style={[layout === 'row' ? styles.rowText : styles.columnText, seen ? styles.seen : null]}>
           <View style={styles.textLine}>
             <View style={styles.textBlock}>
               <View style={styles.categoryRow}>
@@ -451,6 +462,8 @@ const styles = StyleSheet.create({
   playLarge: { width: 48, height: 48 },
   columnText: { marginTop: 8 },
   rowText: { flex: 1, marginLeft: 16, marginTop: 8 },
+  // With no picture before it the text starts the row.
+  rowTextAlone: { marginLeft: 0 },
   seen: { opacity: 0.5 },
   textLine: { flexDirection: 'row', alignItems: 'center' },
   textBlock: { flex: 1 },

@@ -77,12 +77,8 @@ describe('identity', () => {
 });
 
 describe('app share', () => {
-  it('does nothing before the app object exists, then shares it as a link', async () => {
-    expect(await links.shareApp()).toEqual({ completed: false });
-    service.holdCreate();
+  it('shares the app as a link, tagging the share', async () => {
     links.updateUserData({ id: 3 });
-    expect(await links.shareApp()).toEqual({ completed: false });
-    service.finishCreate();
     await settle();
     await links.shareApp();
     expect(service.shares).toHaveLength(1);
@@ -91,6 +87,32 @@ describe('app share', () => {
       'share',
       expect.objectContaining({ shareSuccess: true, $ios_url: L.appStoreUrl }),
     ]);
+  });
+
+  it.each([
+    ['before any user was handed on, makes the device one', [], 'user/dev-uuid'],
+    ['while the user one is made, waits for it', [{ id: 3 }], 'user/3'],
+    ['when the user changes meanwhile, waits for the newest', [{ id: 3 }, { id: 4 }], 'user/4'],
+  ])('a share pressed before the app object exists %s', async (_name, users, shared) => {
+    service.holdCreate();
+    if (users[0]) links.updateUserData(users[0]);
+    const outcome = links.shareApp();
+    const picks = links.sharePicks('3 picks');
+    if (users[1]) links.updateUserData(users[1]);
+    await settle();
+    expect(service.shares).toHaveLength(0);
+    service.finishCreate();
+    expect(await outcome).toEqual({ completed: true });
+    expect(await picks).toBe(true);
+    expect(service.shares.map((s) => s.canonicalIdentifier)).toEqual([shared, shared]);
+  });
+
+  it('a failed making shares nothing, and the next share makes the object again', async () => {
+    service.failCreate();
+    expect(await links.shareApp()).toEqual({ completed: false });
+    service.failCreate(false);
+    expect(await links.shareApp()).toEqual({ completed: true });
+    expect(service.shares).toHaveLength(1);
   });
 
   it('with a profile address opens the plain sheet and tags nothing', async () => {
@@ -145,7 +167,11 @@ describe('content shares', () => {
       options: { messageHeader: 'Check out Bo on Orvanta' },
       control: { $fallback_url: L.downloadPage, $ios_url: L.downloadPage, $android_url: L.downloadPage },
     });
-    expect(await links.shareProfile(null)).toEqual({ completed: false });
+    expect(await links.shareProfile(null)).toEqual({ completed: true });
+    expect(service.shares[1]).toMatchObject({
+      canonicalIdentifier: 'user/dev-uuid',
+      link: { feature: 'sharing' },
+    });
   });
 
   it('a cancelled article share tags shown and share, not shared', async () => {

@@ -33,7 +33,8 @@ interface ShareState {
   profileUrl: string | null;
   displayName: string | null;
   appShareObject: LinkContent | null;
-  creating: boolean;
+  /** The app object being made, while it is. */
+  making: Promise<void> | null;
   generation: number;
 }
 
@@ -45,7 +46,7 @@ function fresh(): ShareState {
     profileUrl: null,
     displayName: null,
     appShareObject: null,
-    creating: false,
+    making: null,
     generation: 0,
   };
 }
@@ -133,9 +134,12 @@ export function updateUserData(user: unknown, skipIdentity = false, isLogout = f
     service.setIdentity(id);
   }
   state.metadata = { customMetadata: { userId: id, referred_expert: text(u?.expert_id) ?? '' } };
+  makeAppShareObject(id);
+}
+
+function makeAppShareObject(id: string): void {
   const generation = ++state.generation;
-  state.creating = true;
-  void makeContent(`user/${id}`, {
+  state.making = makeContent(`user/${id}`, {
     title: APP_TITLE,
     contentDescription: APP_DESCRIPTION,
     contentImageUrl: links().shareCardImage,
@@ -146,8 +150,23 @@ export function updateUserData(user: unknown, skipIdentity = false, isLogout = f
       return;
     }
     state.appShareObject = content;
-    state.creating = false;
+    state.making = null;
   });
+}
+
+/**
+ * The app's share object for the latest user: waited for while it is made (the user is handed on
+ * when the browser is idle, so a share can come first), made for the device when none was asked for.
+ */
+async function appShareObject(): Promise<LinkContent | null> {
+  if (!state.appShareObject && !state.making) makeAppShareObject(getUUID());
+  // Each turn waits for the newest making; a user change meanwhile starts another.
+  while (state.making) {
+    const generation = state.generation;
+    await state.making;
+    if (generation === state.generation) break;
+  }
+  return state.appShareObject;
 }
 
 const appControl = (): ControlParams => ({
@@ -157,8 +176,7 @@ const appControl = (): ControlParams => ({
 });
 
 export async function shareApp(): Promise<ShareOutcome> {
-  const app = state.appShareObject;
-  if (!app || state.creating) return notShared;
+  const app = await appShareObject();
   if (state.profileUrl) {
     try {
       const result = await getShareService().open({
@@ -171,6 +189,7 @@ export async function shareApp(): Promise<ShareOutcome> {
       return notShared;
     }
   }
+  if (!app) return notShared;
   return linkShare(
     app,
     { messageHeader: APP_TITLE, messageBody: APP_DESCRIPTION },
@@ -181,8 +200,8 @@ export async function shareApp(): Promise<ShareOutcome> {
 }
 
 export async function sharePicks(picksText: string): Promise<boolean> {
-  const app = state.appShareObject;
-  if (!app || state.creating) return false;
+  const app = await appShareObject();
+  if (!app) return false;
   return completedOf(
     linkShare(
       app,

@@ -332,7 +332,7 @@ describe('the Scores look', () => {
     const { rerenderWith } = scores({});
     expect(padding()).toEqual(['4px', '4px']);
     rerenderWith(<BasePickButton look="scores" mainText="-110" bookId={68} isBestOdds />);
-    expect(padding()).toEqual(['18px', '18px']);
+    expect(padding()).toEqual(['14px', '15px']);
     expect(screen.getByTestId('best-odds-banner').textContent).toBe('★');
   });
 

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { setPlatformOSForTests } from '@/platform/os';
 import * as logModule from '@/platform/log';
@@ -109,6 +110,48 @@ describe('ContentLoader', () => {
       vi.useRealTimers();
     },
   );
+
+  it('sweeps the band on the drawing without rendering React again', async () => {
+    vi.useFakeTimers();
+    immediateInteractions();
+    const frames = 8;
+    // A double stepping the value frame by frame, as a running animation does.
+    setTimingForTests((value, config, done) => {
+      let step = 0;
+      const from = -1;
+      const timer = setInterval(() => {
+        step += 1;
+        value.setValue(from + ((config.toValue - from) * step) / frames);
+        if (step === frames) {
+          clearInterval(timer);
+          done?.(true);
+        }
+      }, 16);
+      return { stop: () => clearInterval(timer) };
+    });
+    let commits = 0;
+    renderWithStore(
+      <Profiler id="loader" onRender={() => (commits += 1)}>
+        <ContentLoader animate speed={1} interval={0}>
+          {shapes}
+        </ContentLoader>
+      </Profiler>,
+    );
+    const afterMount = commits;
+    const seen = new Set<string | null>();
+    for (let i = 0; i < frames * 2; i += 1) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(16);
+      });
+      seen.add(gradients()[0]?.getAttribute('x1') ?? null);
+    }
+    expect(commits).toBe(afterMount);
+    // Two sweeps went by and the band stood in each frame's place, back at the start between them.
+    expect(seen.size).toBeGreaterThanOrEqual(frames);
+    expect(seen.has('-100%') && seen.has('75%')).toBe(true);
+    setTimingForTests();
+    vi.useRealTimers();
+  });
 
   it('maps the sweep position onto the band', () => {
     expect(sweepStops(-1)).toEqual({ x1: '-100%', x2: '0%' });

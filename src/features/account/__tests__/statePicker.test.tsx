@@ -9,6 +9,7 @@ import { setDispatch } from '@/data/api/dispatcher';
 import { makeState } from '@/data/store/makeState';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { states } from '@/model/states';
+import { getSelectedState } from '@/data/selectors/books';
 import { screenNavigation } from '@/ui/__tests__/helpers';
 import {
   EXPLANATION_TEXT,
@@ -44,7 +45,10 @@ const user = { id: 1020, app_settings: { location: 'NJ', bet_default: 10 } };
 function open(mode: StatePickerMode, customConfig?: Record<string, unknown>) {
   const store = createStore(
     rootReducer,
-    makeState({ userPrefsReducer: { isLoggedIn: true, token: 'tok-1', user } }) as never,
+    makeState({
+      userPrefsReducer: { isLoggedIn: true, token: 'tok-1', user },
+      booksReducer: { offersTabState: 'NJ' },
+    }) as never,
     applyMiddleware(createSideEffectsMiddleware()),
   );
   setDispatch((action) => store.dispatch(action as never));
@@ -125,12 +129,21 @@ describe('a pick', () => {
     expect(onClosePressed).not.toHaveBeenCalled();
   });
 
-  it('in the offers mode closes after writing', async () => {
-    const { onClosePressed } = open('offers');
+  it.each([
+    ['saved', false],
+    ['failing', true],
+  ])('in the offers mode closes on the new offers state, the save %s', async (_name, fail) => {
+    calls.fail = fail;
+    const { store, onClosePressed } = open('offers');
+    // The screen shown again on close asks for its offers at once: the state must be the pick by then.
+    let stateAtClose: string | undefined;
+    onClosePressed.mockImplementation(() => (stateAtClose = getSelectedState(store.getState())));
     fireEvent.click(screen.getByLabelText('New Mexico'));
+    expect(stateAtClose).toBe('NM');
     await settle();
     expect(calls.saves[0]).toMatchObject({ app_settings: { location: 'NM' } });
     expect(onClosePressed).toHaveBeenCalledTimes(1);
+    expect(getSelectedState(store.getState())).toBe('NM');
   });
 });
 

@@ -61,15 +61,16 @@ export function statesTableFor(
 
 /**
  * Writes the user's location; a failed save is rolled back by the store and told. The offers
- * tab's state follows whatever the answer.
+ * tab's state follows the pick whatever the answer, so it changes at once: a screen shown again
+ * when the picker closes then reads the new state, never the old one.
  */
 export function writeLocation(value: unknown, state: RootState, dispatch: AppDispatch): void {
   if (typeof value !== 'string' || value === '') return;
   const app_settings = { ...(getAppSettings(state) ?? {}), location: value };
+  dispatch(setOffersTabState({ stateCode: value }));
   void fetchUpdateUserSettings({ app_settings, token: getToken(state) }, (success) => {
     if (success) tagEvent('profileSave');
     else showErrorToast(SAVE_FAILED_TOAST);
-    dispatch(setOffersTabState({ stateCode: value }));
   });
 }
 

@@ -144,6 +144,28 @@ describe('a media card', () => {
     expect(nav.getCurrentRoute()?.params).toEqual(params);
   });
 
+  it.each([
+    ['an article without a picture draws its text alone', article, 'article', false, false],
+    ['a featured article without a picture draws its text alone', article, 'featured_article', false, false],
+    ['an episode without a picture draws its text alone', episode, 'audio', false, false],
+    [
+      'an article with a picture',
+      { ...article, image_urls: ['https://img.example/a1.png'] },
+      'article',
+      true,
+      true,
+    ],
+    ['a video without a picture keeps the block for its play mark and length', video, 'video', true, false],
+  ])('%s: picture block and picture as listed', (_name, media, type, block, picture) => {
+    const { container } = render(
+      <Provider store={createStore(rootReducer)}>
+        <MediaCard media={media} type={type} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('mediaCardPicture') !== null).toBe(block);
+    expect(container.querySelector('img') !== null).toBe(picture);
+  });
+
   it('shows a row video’s length without a play icon, and a live video’s tag without an age', () => {
     draw({ media: video, type: 'video' });
     expect(screen.getByTestId('mediaCardDuration').textContent).toBe('12:30');
@@ -267,7 +289,8 @@ describe('a card’s inline video', () => {
     );
   const layOutCard = (id: string) => {
     layOut(screen.getByTestId(`mediaCard-${id}`), 300, 260);
-    layOut(screen.getByTestId('mediaCardPicture'), 300, 170);
+    // an article without a picture has no picture block to lay out
+    layOut(screen.queryByTestId('mediaCardPicture'), 300, 170);
   };
 
   it.each([

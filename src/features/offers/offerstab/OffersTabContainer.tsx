@@ -129,14 +129,22 @@ export default function OffersTabContainer({ navigation, route }: ScreenProps) {
     [store],
   );
 
+  // The state whose cycle is running: a new state and the focus on the picker's close both ask for
+  // one, and the second would only repeat the same requests.
+  const running = useRef<string | null>(null);
   const fetchData = useCallback(() => {
+    const location = getSelectedState(store.getState());
+    if (running.current === location) return;
+    running.current = location;
     let count = 0;
     let promotions: unknown;
     const done: FetchCallback = (_success, response) => {
       count += 1;
       const list = (response as { promotions?: unknown } | null | undefined)?.promotions;
       if (promotions === undefined && Array.isArray(list)) promotions = list;
-      if (count < 2 || !mounted.current) return;
+      if (count < 2) return;
+      if (running.current === location) running.current = null;
+      if (!mounted.current) return;
       setIsFetching(false);
       setShowLoading(false);
       setIsPullToRefresh(false);
@@ -146,7 +154,7 @@ export default function OffersTabContainer({ navigation, route }: ScreenProps) {
     };
     fetchPromotions('bonuses', done);
     fetchPromotions('casinos', done);
-    void fetchBoostedOdds({ location: getSelectedState(store.getState()) });
+    void fetchBoostedOdds({ location });
   }, [fetchPromotions, applyDeepLink, store]);
 
   const onPull = useCallback(
