@@ -134,6 +134,7 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
   animatedValue = new Animated.Value(-1);
   currentAnimation: RunningMove | undefined;
   unmounted = false;
+  nextSweep: ReturnType<typeof setTimeout> | undefined;
   private svgPropsFor: ContentLoaderProps | undefined;
   private svgProps: Record<string, unknown> = {};
 
@@ -150,6 +151,7 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
     const was = this.getIsAnimated(previous);
     const now = this.getIsAnimated();
     if (was !== now) {
+      clearTimeout(this.nextSweep);
       this.currentAnimation?.stop();
       this.currentAnimation = undefined;
       if (now) this.loop();
@@ -162,6 +164,7 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
 
   override componentWillUnmount() {
     this.unmounted = true;
+    clearTimeout(this.nextSweep);
     this.currentAnimation?.stop();
   }
 
@@ -181,6 +184,8 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
   loop = () => {
     const duration = (this.props.speed ?? 2) * 1000;
     const pause = (this.props.interval ?? 0.25) * duration;
+    const startedAt = Date.now();
+    clearTimeout(this.nextSweep);
     this.currentAnimation?.stop();
     this.currentAnimation = runTiming(
       this.animatedValue,
@@ -191,8 +196,12 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
           if (this.unmounted) return;
           this.currentAnimation = undefined;
           this.animatedValue.setValue(-1);
-          // The next sweep starts here rather than through a state change, so no sweep renders.
-          if (this.getIsAnimated()) this.loop();
+          if (!this.getIsAnimated()) return;
+          // The next sweep starts here rather than through a state change, so no sweep renders; a
+          // sweep that ended early (no frames drawn) waits out its time, so the loop never spins.
+          const left = startedAt + pause + duration - Date.now();
+          if (left <= 0) this.loop();
+          else this.nextSweep = setTimeout(this.loop, left);
         });
       },
     );

@@ -111,6 +111,34 @@ describe('ContentLoader', () => {
     },
   );
 
+  it('a sweep that ends at once (no frames drawn) waits out its time before the next', async () => {
+    vi.useFakeTimers();
+    immediateInteractions();
+    const starts: number[] = [];
+    setTimingForTests((_value, _config, done) => {
+      starts.push(Date.now());
+      done?.(true);
+      return { stop() {} };
+    });
+    const t0 = Date.now();
+    const view = renderWithStore(
+      <ContentLoader animate speed={1} interval={0}>
+        {shapes}
+      </ContentLoader>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2500);
+    });
+    expect(starts.map((t) => t - t0)).toEqual([0, 1000, 2000]);
+    view.unmount();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(starts).toHaveLength(3);
+    setTimingForTests();
+    vi.useRealTimers();
+  });
+
   it('sweeps the band on the drawing without rendering React again', async () => {
     vi.useFakeTimers();
     immediateInteractions();
