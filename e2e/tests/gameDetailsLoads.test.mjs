@@ -50,6 +50,31 @@ async function pageShown(session, game) {
   await until(page, async () => (await seen(session, markets)).length > 0, 'the markets request');
 }
 
+/**
+ * Opens the page through `act` with its code held back, checks that the details request reached
+ * the sample API before the page mounted, then lets the code come.
+ */
+async function detailsBeforeCode(session, game, act) {
+  const { page } = session;
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let codeHeld = false;
+  await page.route(SCREEN_CODE, async (route) => {
+    codeHeld = true;
+    await held;
+    await route.continue();
+  });
+  await session.clearRequests();
+  await act();
+  try {
+    const [details] = PAGE_REQUESTS(game.id);
+    await until(page, async () => (await seen(session, details)).length > 0, 'the details request');
+    if (codeHeld) assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
+  } finally {
+    release();
+  }
+}
+
 async function assertEachOnce(session, game) {
   for (const request of PAGE_REQUESTS(game.id)) {
     assert.equal((await seen(session, request)).length, 1, `${request.path} asked once`);
@@ -67,24 +92,8 @@ describe('the game page loads with the press', () => {
       const [first, second] = games;
 
       // The page's code is held back until its first request has reached the server.
-      let release;
-      const held = new Promise((resolve) => (release = resolve));
-      let codeHeld = false;
-      await page.route(SCREEN_CODE, async (route) => {
-        codeHeld = true;
-        await held;
-        await route.continue();
-      });
       const card = await scoresCardOf(page, first);
-      await session.clearRequests();
-      await card.click({ position: { x: 30, y: 20 } });
-      try {
-        const [details] = PAGE_REQUESTS(first.id);
-        await until(page, async () => (await seen(session, details)).length > 0, 'the details request');
-        if (codeHeld) assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
-      } finally {
-        release();
-      }
+      await detailsBeforeCode(session, first, () => card.click({ position: { x: 30, y: 20 } }));
       await pageShown(session, first);
       await assertEachOnce(session, first);
 
@@ -110,23 +119,9 @@ describe('the game page loads with the press', () => {
     try {
       const [game] = (await liteGames(session, 'nba')).filter((g) => g.status === 'scheduled');
       assert.ok(game, 'the sample day has an NBA game still to start');
-      let release;
-      const held = new Promise((resolve) => (release = resolve));
-      let codeHeld = false;
-      await page.route(SCREEN_CODE, async (route) => {
-        codeHeld = true;
-        await held;
-        await route.continue();
-      });
-      await session.clearRequests();
-      await page.goto(session.url(`/?link=${encodeURIComponent(`orvanta://game?id=${game.id}`)}`));
-      try {
-        const [details] = PAGE_REQUESTS(game.id);
-        await until(page, async () => (await seen(session, details)).length > 0, 'the details request');
-        if (codeHeld) assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
-      } finally {
-        release();
-      }
+      await detailsBeforeCode(session, game, () =>
+        page.goto(session.url(`/?link=${encodeURIComponent(`orvanta://game?id=${game.id}`)}`)),
+      );
       await pageShown(session, game);
       // Asked at start-up, a request may go again once the user's books are in (other inputs), but
       // never twice with the same ones.

@@ -169,7 +169,13 @@ describe('the Offers tab', () => {
       await list.waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('offersTabStateButton').getByText('PA').waitFor(WAIT);
       const expected = ['232 PA', '34 PA', 'boosts PA'];
-      const afterPick = () => sent.slice(atPick).sort();
+      // Other placements on screen (a video's sponsor) may ask for the new state too: not the tab's.
+      const tabs = new Set(['232', '34', 'boosts']);
+      const afterPick = () =>
+        sent
+          .slice(atPick)
+          .filter((r) => tabs.has(r.split(' ')[0]))
+          .sort();
       await waitFor(
         async () => expected.every((r) => afterPick().includes(r)),
         'the promotions and boosts of the new state were not asked for',
@@ -177,6 +183,11 @@ describe('the Offers tab', () => {
       // Only the new state is asked for, each once: the tab shown again as the picker closes asks
       // for nothing of the old state, nor again for the new one.
       assert.deepEqual(afterPick(), expected);
+      assert.deepEqual(
+        sent.slice(atPick).filter((r) => r.endsWith(' NJ')),
+        [],
+        'nothing of the old state is asked for',
+      );
       // and the sample API answered the new state's placements
       await waitFor(async () => {
         const asked = await session.requests({ path: '/v1/affiliate/promotions' });
