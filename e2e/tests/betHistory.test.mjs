@@ -30,8 +30,11 @@ async function open() {
  */
 async function settledInView(page, locator) {
   let last = null;
-  for (let still = 0, i = 0; still < 3 && i < 60; i += 1) {
-    await locator.scrollIntoViewIfNeeded(WAIT);
+  await locator.waitFor(WAIT);
+  // Scrolled by the page itself: the driver's own scroll waits for the footer to stop moving, which
+  // on a busy machine, with batches still arriving, may take longer than its time-out.
+  for (let still = 0, i = 0; still < 3 && i < 300; i += 1) {
+    await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await page.waitForTimeout(100);
     const box = await locator.boundingBox();
     still = box && last && box.x === last.x && box.y === last.y ? still + 1 : 0;

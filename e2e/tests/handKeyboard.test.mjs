@@ -72,7 +72,10 @@ describe('a text field under the keyboard', () => {
       () => openScores({ app: DESKTOP }),
       async ({ page }) => {
         let ring = null;
-        for (let i = 0; i < 40 && !ring; i += 1) {
+        // Tabbing starts once the screen's text field is drawn; controls drawn later (after the
+        // first frame) may come before it in the order.
+        await page.locator('input:not([role="switch"]):visible').first().waitFor(WAIT);
+        for (let i = 0; i < 80 && !ring; i += 1) {
           await page.keyboard.press('Tab');
           ring = await page.evaluate(() => {
             const input = document.activeElement;

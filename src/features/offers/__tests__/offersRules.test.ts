@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { getCurrentApiHost } from '@/platform/apiEnvironment';
 import { setClockForTests } from '@/platform/clock';
 import { getColor } from '@/model/style';
 import { getColorsForAffiliateBanner } from '../promotions/affiliateBannerUtils';
@@ -232,8 +233,9 @@ describe('banners, claim sheet and web view texts', () => {
         id: 69,
         display_name: 'Bluefin',
         parent_name: 'Bluefin Group',
-        meta: { primary_color: '0EA5E9', logos: { thumbnail: 't.png' } },
+        meta: { primary_color: '0EA5E9', logos: { thumbnail: '/img/books/69.png' } },
       },
+      70: { id: 70, display_name: 'Odd', meta: { logos: { thumbnail: 'javascript:alert(1)' } } },
     };
     const entries = getScrollableAdEntries(
       [
@@ -241,13 +243,16 @@ describe('banners, claim sheet and web view texts', () => {
         { id: 2, book_id: 404, cta_text: 'Other', meta: { state_codes: ['NJ'] } },
         { id: 3, book_id: 69, cta_text: 'PA only', meta: { state_codes: ['PA'] } },
         { id: 4, book_id: 69, cta_text: 'No states' },
+        { id: 5, book_id: 70, cta_text: 'Odd logo', meta: { state_codes: ['NJ'] } },
       ],
       'NJ',
       books,
     );
     expect(entries.map((e) => [e.text, e.cta, e.image, e.imageColor])).toEqual([
-      ['Bet $5', 'Get Bluefin Group Offer', 't.png', '0EA5E9'],
+      // the backend's relative thumbnail is asked of the backend's host, an unsafe one not at all
+      ['Bet $5', 'Get Bluefin Group Offer', `${getCurrentApiHost()}/img/books/69.png`, '0EA5E9'],
       ['Other', 'Get Offer', '', undefined],
+      ['Odd logo', 'Get Odd Offer', '', undefined],
       ['Get Thousands in\nSign-Up Dollars', 'See All Offers', null, undefined],
     ]);
   });

@@ -11,6 +11,7 @@ import { getUserId } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
 import { images } from '@/ui/icons';
+import { resolveBackendImageUri } from '@/ui/Pictures';
 import type { NavigateToPromotionRequest } from '../promotionHelpers';
 import { TextImageBanner } from './TextImageBanner';
 
@@ -41,7 +42,8 @@ export function getScrollableAdEntries(
       p.book_id !== undefined && p.book_id !== null && books ? books[String(p.book_id)] : undefined;
     const name = book?.parent_name || book?.display_name;
     const meta = isRec(book?.meta) ? book.meta : {};
-    const logo = isRec(meta.logos) ? textOf(meta.logos.thumbnail) : '';
+    // The thumbnail is the backend's address, often relative to its host.
+    const logo = (isRec(meta.logos) && resolveBackendImageUri(meta.logos.thumbnail)) || '';
     const colour = textOf(meta.primary_color);
     out.push({
       promotion: p,
