@@ -12,7 +12,7 @@ import { getColor } from '@/model/style';
 import { currentThemeName, getThemeNameForSystemColorMode } from '@/model/theme';
 import { changeTheme } from '@/services/theme';
 import { initRemoteConfigUpdateListener } from '@/model/remoteConfig';
-import { onHardwareBackPress, setRouteDataLoader } from '@/services/navigation';
+import { getCurrentRouteObject, onHardwareBackPress, setRouteDataLoader } from '@/services/navigation';
 import { setScreenImpression } from '@/services/push';
 import { clearPerfTraces } from '@/services/crash';
 import { getBuildNumber } from '@/services/device';
@@ -35,6 +35,7 @@ import {
   PushNotificationsController,
 } from '@/features/alerts';
 import { prefetchGameDetails } from '@/features/gameDetails';
+import { prefetchScoreboard } from '@/features/scoreboard';
 import { DeeplinkController } from './deeplinks/DeeplinkController';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { useFirstScreenShown } from './navigation/lazyScreen';
@@ -74,11 +75,14 @@ export function App() {
   const backgrounded = useRef(false);
   const [toast, setToast] = useState<ToastData | null>(null);
 
-  // A game page's requests start with the visit (a link, a card), not once its code has loaded.
+  // A game page's and the Scores list's requests start with the visit (a link, a card, a tab
+  // press), not once the screen's code has loaded.
   useEffect(() => {
     setRouteDataLoader((name, params) => {
       if (name === 'GameDetails' && params && typeof params === 'object')
         prefetchGameDetails(store, (params as { id?: unknown }).id);
+      // an open Scores tab loads nothing on a visit: its list is active already
+      else if (name === 'Scores' && getCurrentRouteObject()?.name !== 'Scores') prefetchScoreboard(store);
     });
     return () => setRouteDataLoader(undefined);
   }, [store]);

@@ -102,3 +102,4 @@ export const MarketsEmptyMessage = lazyPart<MarketsEmptyMessageProps>(() =>
 export const LiveToggleSwitch = lazyPart<LiveToggleSwitchProps>(() =>
   import('./header/ScoreboardEmptyCard').then((m) => ({ default: m.LiveToggleSwitch })),
 );
+export { prefetchScoreboard } from './fetching/scoreboardLoads';

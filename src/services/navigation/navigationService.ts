@@ -113,7 +113,8 @@ export function setRouteDataLoader(loader: RouteDataLoader | undefined): void {
   routeDataLoader = loader;
 }
 
-function startRouteData(name: string, params: unknown): void {
+/** Starts a route's data for a visit that does not go through `navigate` (a tab press). */
+export function startRouteData(name: string, params?: unknown): void {
   try {
     routeDataLoader?.(name, params);
   } catch {

@@ -5,7 +5,7 @@ import { testIDs } from '@/platform/testIDs';
 import { getColor } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { raiseOnActiveTabPressed } from '@/services/events';
-import { preloadRouteCode, whenRouteCodeHere } from '@/services/navigation';
+import { preloadRouteCode, startRouteData, whenRouteCodeHere } from '@/services/navigation';
 import { getIconFromName } from '@/ui/icons';
 import { Button } from '@/ui/Button';
 import { Icon, ProfileIcon, type PersonLike } from '@/ui/Pictures';
@@ -61,6 +61,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
     if (!selected) {
       const route = state.routes.find((r) => r.name === routeName);
       if (!route) return;
+      startRouteData(routeName);
       // A first visit keeps the open tab until the new one's code is here: no empty tab flashes.
       whenRouteCodeHere(routeName, () => {
         const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

@@ -19,6 +19,7 @@ import { setMarketsDateNav, setUserPrefsValues } from '@/services/messages';
 import { gamesFor } from '../../../../sample-api/data/games.mjs';
 import { ScoreboardGameList } from '../lists/ScoreboardGameList';
 import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
+import { prefetchScoreboard, resetScoreboardLoadsForTests } from '../fetching/scoreboardLoads';
 import { rowsAfterLoad } from '../fetching/useFetchViewableMarkets';
 import { getScoreboardSections } from '../lists/scoreboardHelpers';
 import type { Game } from '@/model/sports';
@@ -114,6 +115,7 @@ afterEach(() => {
   setAppStateForTests();
   setReachabilityForTests();
   resetDispatcherForTests();
+  resetScoreboardLoadsForTests();
 });
 
 describe('game list loads', () => {
@@ -222,6 +224,49 @@ describe('game list loads', () => {
     );
     await flush(1000);
     expect(priced()).toContain(String(lastId));
+  });
+});
+
+describe('a first load started by a press on the tab', () => {
+  type Store = ReturnType<typeof makeStore>;
+  type Case = [
+    name: string,
+    answer: Answer | null,
+    then: (store: Store) => void,
+    waitMs: number,
+    requests: number,
+  ];
+  const nba = (store: Store) => void store.dispatch(setUserPrefsValues({ selectedLeague: 'nba' }));
+  const nothing = () => undefined;
+  it.each<Case>([
+    ['is joined while in flight', null, nothing, 0, 1],
+    ['is taken when it answered a moment ago', null, nothing, 1000, 1],
+    ['is not taken once its answer is old', null, nothing, 6000, 2],
+    ['is not taken for another league chosen meanwhile', null, nba, 0, 2],
+    ['is asked again when it failed', { status: 500, body: {} }, nothing, 500, 2],
+  ])('%s', async (_name, answer, then, waitMs, requests) => {
+    const store = makeStore();
+    const games = lite;
+    if (answer) lite = () => answer;
+    prefetchScoreboard(store);
+    then(store);
+    await flush(waitMs);
+    lite = games;
+    mount(store);
+    await flush(500);
+    expect(liteRequests()).toHaveLength(requests);
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('serves one activation: a return to the list asks again', async () => {
+    const store = makeStore();
+    prefetchScoreboard(store);
+    const list = mount(store);
+    await flush(500);
+    list.leave();
+    list.back();
+    await flush(500);
+    expect(liteRequests()).toHaveLength(2);
   });
 });
 

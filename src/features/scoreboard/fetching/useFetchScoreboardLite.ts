@@ -1,22 +1,15 @@
 // Loads a league's games from the lite scoreboard and keeps them in score-strip order.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import * as api from '@/data/api/apiRequests';
-import { dispatchFetch, type FetchCallback, type Params } from '@/data/api/dispatcher';
+import type { Params } from '@/data/api/dispatcher';
 import { fetchMyPicksByGameIds } from '@/data/api/pickFetchActions';
-import { SCOREBOARD_LITE } from '@/services/messages';
 import { getGameUserPushNotifications } from '@/features/alerts';
 import { getFavoriteTeams, getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
 import { gameForId } from '@/data/selectors/contests';
 import { deepEqual } from '@/model/values';
 import type { Game } from '@/model/sports';
 import { sortScorestripGames } from '../lists/scoreboardHelpers';
+import { loadScoreboardLite } from './scoreboardLoads';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
-
-export const fetchScoreboardLite = (
-  query: Params,
-  callback?: FetchCallback,
-  extraParams?: Params | null,
-): Promise<unknown> => dispatchFetch(SCOREBOARD_LITE, query, api.fetchScoreboardLite, callback, extraParams);
 
 const EMPTY: readonly Game[] = Object.freeze([]);
 
@@ -63,6 +56,11 @@ export type LiteLoadState = 'loading' | 'ready' | 'error';
 export interface FetchScoreboardOptions {
   /** A background refresh (a polling tick): it leaves the fetching flag alone. */
   background?: boolean;
+  /**
+   * The list's activation load: it takes the request of the same query that a visit started (or
+   * its answer of a moment ago) instead of asking again. Other loads always ask anew.
+   */
+  join?: boolean;
 }
 
 interface Held {
@@ -128,39 +126,38 @@ export function useFetchScoreboardLite(query: Params) {
         foreground.current += 1;
         setIsFetching(true);
       }
-      await fetchScoreboardLite(asked.query, (success, response) => {
-        if (!background) {
-          foreground.current -= 1;
-          if (foreground.current === 0) setIsFetching(false);
+      const { success, response } = await loadScoreboardLite(asked.query, options.join === true);
+      if (!background) {
+        foreground.current -= 1;
+        if (foreground.current === 0) setIsFetching(false);
+      }
+      const current = queryRef.current.key;
+      const mine = heldRef.current.key === current ? heldRef.current.games : EMPTY;
+      // An answer to a query the screen has left (another league or date) is not shown.
+      if (asked.key !== current) {
+        onDone?.(mine);
+        return;
+      }
+      let received = mine;
+      if (success) {
+        received = reuseGames(mine, gamesOf(response) ?? [], (id) => gameForId(store.getState(), id));
+        if (received !== mine || heldRef.current.key !== current) {
+          heldRef.current = { key: current, games: received };
+          setHeld(heldRef.current);
         }
-        const current = queryRef.current.key;
-        const mine = heldRef.current.key === current ? heldRef.current.games : EMPTY;
-        // An answer to a query the screen has left (another league or date) is not shown.
-        if (asked.key !== current) {
-          onDone?.(mine);
-          return;
+        if (failedRef.current === current) {
+          failedRef.current = null;
+          setFailedKey(null);
         }
-        let received = mine;
-        if (success) {
-          received = reuseGames(mine, gamesOf(response) ?? [], (id) => gameForId(store.getState(), id));
-          if (received !== mine || heldRef.current.key !== current) {
-            heldRef.current = { key: current, games: received };
-            setHeld(heldRef.current);
-          }
-          if (failedRef.current === current) {
-            failedRef.current = null;
-            setFailedKey(null);
-          }
-        } else if (heldRef.current.key !== current) {
-          // Nothing shown for this query yet: its failure is the state to show. A failed reload
-          // keeps the last good games of the same query.
-          failedRef.current = current;
-          setFailedKey(current);
-        }
-        if (fetchPicks)
-          fetchPicksForGameIds(received.map((g) => g.id).filter((id) => id !== undefined && id !== null));
-        onDone?.(received);
-      });
+      } else if (heldRef.current.key !== current) {
+        // Nothing shown for this query yet: its failure is the state to show. A failed reload
+        // keeps the last good games of the same query.
+        failedRef.current = current;
+        setFailedKey(current);
+      }
+      if (fetchPicks)
+        fetchPicksForGameIds(received.map((g) => g.id).filter((id) => id !== undefined && id !== null));
+      onDone?.(received);
     },
     [fetchPicksForGameIds, store],
   );

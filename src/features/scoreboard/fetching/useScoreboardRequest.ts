@@ -4,55 +4,25 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { dateNav, getSelectedLeagueFilterParams } from '@/data/selectors/markets';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
 import { usePolling } from '@/data/selectors/screenLogic';
-import { getMarketsFetchParams } from '@/model/markets/scoreboardConfig';
-import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import { buildScoreboardRequestParams, type ScoreboardRequestOptions } from './scoreboardLoads';
 import { useAppSelector } from '@/data/store/appState';
 
-export interface ScoreboardRequestOptions {
-  /** The one book asked for; the consensus book when absent. */
-  bookId?: unknown;
-  periods?: string;
-  isScoreboard?: boolean;
-  useHalves?: boolean;
-  /** The league asked for instead of the selected one (an event's own league). */
-  leagueOverride?: string | null;
-  /** The day asked for instead of the date navigator's (an event's start). */
-  dateOverride?: string | null;
-}
+export type { ScoreboardRequestOptions } from './scoreboardLoads';
 
 /** League, date navigation and sub-league filters of the selected league, with unset values left out. */
-export function useScoreboardRequestParams({
-  bookId,
-  periods,
-  isScoreboard = false,
-  useHalves = false,
-  leagueOverride,
-  dateOverride,
-}: ScoreboardRequestOptions = {}): Record<string, unknown> {
+export function useScoreboardRequestParams(options: ScoreboardRequestOptions = {}): Record<string, unknown> {
   const selectedLeague = useAppSelector(getSelectedLeagueWithFilterOverride);
-  const league = leagueOverride || selectedLeague;
   const nav = useAppSelector(dateNav);
   const filters = useAppSelector(getSelectedLeagueFilterParams);
-  return useMemo(() => {
-    const out = getMarketsFetchParams(
-      {
-        league,
-        week: nav?.week ?? undefined,
-        date: dateOverride || (nav?.date ?? undefined),
-        seasonType: nav?.seasonType ?? undefined,
-        conference: filters?.conference,
-        division: filters?.division,
-        tournament: filters?.tournament,
-        bookIds: [bookId ?? DEFAULT_CONSENSUS_BOOK_ID],
-        periods,
-      },
-      isScoreboard,
-      useHalves,
-    );
-    for (const key of Object.keys(out))
-      if (out[key] === undefined || out[key] === null || out[key] === '') delete out[key];
-    return out;
-  }, [league, nav, filters, bookId, periods, isScoreboard, useHalves, dateOverride]);
+  const { bookId, periods, isScoreboard, useHalves, leagueOverride, dateOverride } = options;
+  return useMemo(
+    () =>
+      buildScoreboardRequestParams(
+        { selectedLeague, nav, filters },
+        { bookId, periods, isScoreboard, useHalves, leagueOverride, dateOverride },
+      ),
+    [selectedLeague, nav, filters, bookId, periods, isScoreboard, useHalves, leagueOverride, dateOverride],
+  );
 }
 
 /**

@@ -199,7 +199,7 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
   // One request per query at a time: a load asked for while the same one is under way waits for it.
   const inFlight = useRef<Load | null>(null);
   const load = useCallback(
-    (withPicks: boolean, done?: (loaded: readonly Game[]) => void, background = false) => {
+    (withPicks: boolean, done?: (loaded: readonly Game[]) => void, background = false, join = false) => {
       const {
         params: p,
         paramsKey: key,
@@ -219,7 +219,7 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
         (loaded) => {
           for (const finish of entry.done) finish(loaded);
         },
-        { background },
+        { background, join },
       ).finally(() => {
         if (inFlight.current === entry) inFlight.current = null;
       });
@@ -234,7 +234,8 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
   useEffect(() => {
     if (!isActive) return;
     clearFetchedGames();
-    void load(true, completion);
+    // the request a press on the tab started, if it is of this query
+    void load(true, completion, false, true);
   }, [isActive, paramsKey, leagueMeta, userId, location, trackedKey, load, completion, clearFetchedGames]);
 
   // A search redraws the list from its top with other games in the rows on screen, which the list
