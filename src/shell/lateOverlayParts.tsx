@@ -6,7 +6,8 @@ import { subscribeAppToast } from '@/ui/appToast';
 import type { ToastData, ToastViewProps } from '@/ui/Toasts';
 import { lazyPart } from '@/ui/lazyPart';
 import { subscribeToAlerts } from '@/platform/alerts';
-import { whenFirstScreenShown, whenIdle } from './navigation/lazyScreen';
+import { whenIdle } from '@/platform/idle';
+import { whenFirstScreenShown } from './navigation/lazyScreen';
 import { makeStatusBanner, type EventBannerProps } from './banners/statusBannerState';
 
 const loadLateOverlays = () => import('./lateOverlays');

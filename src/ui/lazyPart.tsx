@@ -6,9 +6,33 @@ import { useEffect, useState, type ComponentType } from 'react';
 const FIRST_RETRY_MS = 1000;
 const LAST_RETRY_MS = 30000;
 
+export interface LazyPartOptions {
+  /**
+   * The first load starts once the frame that shows the placeholder is painted: a part the screen
+   * can first draw without (its rows wait for an answer anyway) keeps its code's fetch and set-up
+   * out of the screen's first frame.
+   */
+  afterPaint?: boolean;
+}
+
+/** Runs `run` once the next frame is painted (the task queued from that frame comes after it). */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer) clearTimeout(timer);
+  };
+}
+
 export function lazyPart<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   Placeholder?: ComponentType<P>,
+  { afterPaint = false }: LazyPartOptions = {},
 ): LazyPartComponent<P> {
   let ready: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -41,9 +65,13 @@ export function lazyPart<P extends object>(
           },
         );
       };
-      attempt();
+      // A load already under way (a preload) is joined at once.
+      let cancelWait: (() => void) | undefined;
+      if (afterPaint && !pending) cancelWait = afterNextPaint(attempt);
+      else attempt();
       return () => {
         alive = false;
+        cancelWait?.();
         if (timer) clearTimeout(timer);
       };
     }, [Part]);

@@ -4,6 +4,7 @@
 // readers (link paths, link-open events) and the share modal's service live in ./shareLinks and
 // ./shareService.
 import type * as ShareLinks from './shareLinks';
+import { whenIdle } from '@/platform/idle';
 
 export type { ShareOptions } from './shareService';
 
@@ -33,11 +34,6 @@ function load(): void {
       for (const share of shares) share.fail?.();
     },
   );
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
 }
 
 /** Runs `entry` once the code is in; a share loads it at once, a user change when the browser is idle. */

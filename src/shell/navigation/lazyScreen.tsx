@@ -13,6 +13,7 @@ import type {
 import { preloadAnimatedLists } from '@/platform/shims/animatedLists';
 import { launchArgs } from '@/platform/launchArgs';
 import type NotBuiltYetScreen from './NotBuiltYetScreen';
+import { whenIdle } from '@/platform/idle';
 
 type Loader = () => Promise<ScreenModule>;
 type Screen = ScreenModule['default'];
@@ -125,12 +126,6 @@ const IDLE_PRELOADS: ReadonlySet<RouteName> = new Set<RouteName>(['Scores']);
 const idleQueue: ScreenComponent[] = [];
 let firstScreenShown = false;
 let firstScreenPainted = false;
-
-/** Runs `run` when the browser is next idle (within two seconds). */
-export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-}
 
 const afterFirstScreen: (() => void)[] = [];
 

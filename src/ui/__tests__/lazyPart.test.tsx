@@ -52,4 +52,45 @@ describe('a part whose code loads on first use', () => {
     expect(screen.getAllByTestId('part').map((e) => e.textContent)).toEqual(['a', 'b', 'c']);
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  describe('loading after the first frame is painted', () => {
+    const frames: FrameRequestCallback[] = [];
+    const paintFrame = () => act(() => void frames.splice(0).forEach((run) => run(0)));
+    beforeEach(() => {
+      frames.length = 0;
+      vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+      vi.stubGlobal('cancelAnimationFrame', () => void frames.pop());
+    });
+    afterEach(() => void vi.unstubAllGlobals());
+
+    it('starts the load once the frame with the placeholder has been painted', async () => {
+      const load = vi.fn(() => Promise.resolve({ default: Part }));
+      const Lazy = lazyPart(load, () => <Text testID="placeholder" />, { afterPaint: true });
+      render(<Lazy label="feed" />);
+      await flush();
+      expect(load).not.toHaveBeenCalled();
+      paintFrame();
+      await flush();
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+      expect(screen.getByTestId('part').textContent).toBe('feed');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('joins a load already under way at once, and starts none when gone before the frame', async () => {
+      const load = vi.fn(() => Promise.resolve({ default: Part }));
+      const Lazy = lazyPart(load, undefined, { afterPaint: true });
+      const gone = render(<Lazy label="early" />);
+      gone.unmount();
+      paintFrame();
+      await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+      expect(load).not.toHaveBeenCalled();
+
+      void Lazy.preload();
+      render(<Lazy label="preloaded" />);
+      await flush();
+      expect(screen.getByTestId('part').textContent).toBe('preloaded');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -68,11 +68,12 @@ function FeedListPlaceholder({ ListHeaderComponent, StickyHeaderComponent }: Med
   );
 }
 
-// The feed's list, cards and their sheets load beside the screen: its rows wait for the placement
-// answer anyway, which is asked for once the screen is in.
+// The feed's list, cards and their sheets load beside the screen, once its first frame is painted:
+// its rows wait for the placement answer anyway, which is asked for once the screen is in.
 const MediaItemFeedList = lazyPart<MediaItemFeedListProps>(
   () => import('../feed/MediaItemFeedList'),
   FeedListPlaceholder,
+  { afterPaint: true },
 );
 // Size step 32 of the style scale, 4 points a step.
 const TILES_DIVIDER_AT = 128;
