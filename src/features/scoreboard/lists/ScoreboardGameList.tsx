@@ -14,10 +14,9 @@ import { useFetchZelAd, usePolling } from '@/data/selectors/screenLogic';
 import { share } from '@/data/store/reducers/shared/structural';
 import { getAppState } from '@/platform/appState';
 import { getReachability } from '@/platform/reachability';
-import { whenIdle } from '@/platform/idle';
 import { MARKET_PERIOD_VALUES, SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import type { Game } from '@/model/sports';
-import { GameCard, preloadGameDetails } from '../cards/GameCard';
+import { GameCard } from '../cards/GameCard';
 import { ScoreboardInlineAd } from './ScoreboardInlineAd';
 import { EMPTY_MARKETS_TABLE, ScoreboardMarketsReducer } from '../fetching/ScoreboardMarketsReducer';
 import {
@@ -291,10 +290,6 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
   // A polling tick changes nothing on screen unless the games changed.
   const poll = useCallback(() => load(false, undefined, true), [load]);
   usePolling(poll, isActive && hasData && hasInProgress, interval);
-  // A game page is the likely next visit: its code comes once the games show and the page is idle.
-  useEffect(() => {
-    if (isActive && hasData) whenIdle(preloadGameDetails);
-  }, [isActive, hasData]);
   // Nothing to show for this league and date after a failed load: try again at the live interval.
   const retry = useCallback(() => load(true, completion), [load, completion]);
   usePolling(retry, isActive && loadState === 'error', interval);
