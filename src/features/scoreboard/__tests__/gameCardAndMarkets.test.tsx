@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import { setRouteCodeLoader } from '@/services/navigation';
 import { GameCard } from '../cards/GameCard';
 import { useFetchMarketsForGame } from '../fetching/useFetchMarketsForGame';
 
@@ -28,9 +29,18 @@ vi.mock('@/services/crash', async (original) => ({
   ...(await original<typeof import('@/services/crash')>()),
   startPerfTrace: spies.startPerfTrace,
 }));
-vi.mock('../cards/GameCardBody', () => ({
-  GameCardBody: ({ game }: { game: { id?: number } }) => <span data-testid={`body-${String(game.id)}`} />,
-}));
+// The body's price takes its pointer-downs, as the real odds buttons do.
+vi.mock('../cards/GameCardBody', async () => {
+  const { claimPointerDown } = await import('@/ui/pointerClaims');
+  return {
+    GameCardBody: ({ game }: { game: { id?: number } }) => (
+      <>
+        <span data-testid={`body-${String(game.id)}`} />
+        <button data-testid="price" onPointerDown={claimPointerDown} />
+      </>
+    ),
+  };
+});
 vi.mock('../cards/ContestCardStatusView', () => ({ ContestCardStatusView: (): ReactNode => null }));
 vi.mock('../cards/GameCardColumnHeader', () => ({
   GameCardColumnHeader: (): ReactNode => <span data-testid="columnHeader" />,
@@ -77,7 +87,28 @@ describe('game card', () => {
       </Provider>,
     );
     expect(view.getByTestId('body-7').closest('button')).toBeNull();
-    expect(view.queryAllByRole('button')).toHaveLength(0);
+    expect(view.queryAllByRole('button')).toEqual([view.getByTestId('price')]);
+  });
+
+  it("starts loading the game page's code as a press starts on the card, not on a price inside it", () => {
+    const asked: string[] = [];
+    setRouteCodeLoader((name) => {
+      asked.push(name);
+      return undefined;
+    });
+    try {
+      const view = render(
+        <Provider store={makeStore()}>
+          <GameCard gameId={7} testID="card" />
+        </Provider>,
+      );
+      fireEvent.pointerDown(view.getByTestId('price'));
+      expect(asked).toEqual([]);
+      fireEvent.pointerDown(view.getByTestId('body-7'));
+      expect(asked).toEqual(['GameDetails']);
+    } finally {
+      setRouteCodeLoader(undefined);
+    }
   });
 
   it('tags the press, waits for the trace to start and then opens the game page', async () => {

@@ -16,6 +16,7 @@ import { ContestCardStatusView } from './ContestCardStatusView';
 import { GameCardColumnHeader } from './GameCardColumnHeader';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { prefetchGameDetails } from '@/features/gameDetails';
+import { isPointerDownClaimed } from '@/ui/pointerClaims';
 
 export interface GameCardProps {
   gameId?: number | string | null;
@@ -59,8 +60,14 @@ export function makeGetGameForCard() {
   };
 }
 
-/** A press starting on a card: the game page's code starts loading before the press ends. */
-export const preloadGameDetails = (): void => preloadRouteCode('GameDetails');
+/**
+ * A press starting on a card: the game page's code starts loading before the press ends. Not for a
+ * press on a control inside the card (a price), which is that control's.
+ */
+export const preloadGameDetails = (event?: { nativeEvent?: unknown }): void => {
+  if (event && isPointerDownClaimed(event)) return;
+  preloadRouteCode('GameDetails');
+};
 
 /** A card press: tags the click, waits for the game-page trace to start, then opens the game page. */
 export function useOpenGameDetails(game: Game | null | undefined): () => Promise<void> {

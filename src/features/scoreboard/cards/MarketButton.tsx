@@ -40,6 +40,7 @@ import type { MarketLine, MarketMeta } from '@/model/markets/marketTypes';
 import { placePellixBetForIds } from './betSlipBridge';
 import { addPick, sendPickAnalytics, useIsSelected } from '@/features/betslip';
 import type { Rec } from '@/model/json';
+import { claimPointerDown } from '@/ui/pointerClaims';
 
 export const PRESS_DEBOUNCE_MS = 650;
 export const SELECT_ANIMATION_MS = 200;
@@ -358,6 +359,8 @@ function MarketButtonRaw(props: MarketButtonProps) {
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
+      // a press on the price is not one on its card: the card's game page stays unloaded
+      onPointerDown={claimPointerDown}
       pressDelay={0}
       pressOpacity={1}
       disabled={override !== undefined || isDisabled}
