@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { ScreenModule, ScreenProps } from '@/services/navigation';
 
@@ -42,6 +43,31 @@ describe('lazy screens', () => {
     expect(screen.queryByText('Later')).toBeNull();
     expect(await screen.findByText('Later')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first visit whose code fails to load reaches the error boundary', async () => {
+    const { lazyScreen } = await fresh();
+    const Screen = lazyScreen(() => Promise.reject(new Error('offline')));
+    class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+      state: { error?: Error } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { error };
+      }
+      render() {
+        return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+      }
+    }
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(
+        <Boundary>
+          <Screen {...props} />
+        </Boundary>,
+      );
+      expect(await screen.findByText('failed: offline')).toBeTruthy();
+    } finally {
+      quiet.mockRestore();
+    }
   });
 
   it('try a failed load again on the next preload', async () => {
