@@ -173,6 +173,32 @@ describe('signed in hub', () => {
     }
   });
 
+  test('a visit asks for the profile once, whatever focus and pick count follow; a later return asks again', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await trackBet(session);
+      const profileAsks = async () =>
+        (await session.requests({ method: 'GET' })).filter((r) =>
+          /^\/mobile\/v1\/users\/\d+\/profile\/basic$/.test(r.path),
+        ).length;
+      await session.clearRequests();
+      await openHub(page);
+      await page.getByTestId('pickCellButton0').waitFor(WAIT);
+      // past the moment in which a focus or a changed count counts as the visit's own
+      await page.waitForTimeout(1500);
+      assert.equal(await profileAsks(), 1);
+      await page.getByTestId('mainTabsButtonScores').click();
+      await page.getByTestId('scoreboardGameListGameCard[0]').first().waitFor(WAIT);
+      await openHub(page);
+      await page.waitForTimeout(1500);
+      assert.equal(await profileAsks(), 2);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('the set-up card shows the progress and the first two open steps; View More opens the checklist', async () => {
     const session = await open();
     try {

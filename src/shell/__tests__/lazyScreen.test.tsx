@@ -49,11 +49,11 @@ describe('lazy screens', () => {
     const { lazyScreen } = await fresh();
     const Screen = lazyScreen(() => Promise.reject(new Error('offline')));
     class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-      state: { error?: Error } = {};
+      override state: { error?: Error } = {};
       static getDerivedStateFromError(error: Error) {
         return { error };
       }
-      render() {
+      override render() {
         return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
       }
     }

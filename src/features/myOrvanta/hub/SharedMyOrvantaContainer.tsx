@@ -9,6 +9,7 @@ import '@/model/remoteConfig/laterDefaults';
 import { showAlert } from '@/platform/alerts';
 import { buildSettings } from '@/platform/buildSettings';
 import { openMailComposer } from '@/platform/mailComposer';
+import { now } from '@/platform/clock';
 import { isViewingModalRoute, navigate, navigateToAuth } from '@/services/navigation';
 import { setPickFilter } from '@/services/messages/picks';
 import { tagEvent } from '@/services/analytics';
@@ -78,6 +79,8 @@ export function hubPollingInterval(): number {
 const FEEDBACK_ADDRESS = `feedback@${buildSettings.webDomain}`;
 // The tab the interaction events name; nothing on this screen changes it.
 const SELECTED_TOGGLE = 'bets';
+// A focus or pick count change this soon after a profile load is that load's own.
+const JUST_LOADED_MS = 1000;
 
 type Params = { userId?: unknown; mode?: unknown; picks?: unknown; view?: unknown } | undefined;
 
@@ -267,17 +270,28 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const closeSheet = useCallback(() => setSheetDone(true), []);
   const onePickIds = useMemo(() => (onePick ? [onePick] : []), [onePick]);
 
+  // When the profile was last asked for and last came in: the focus that comes with a visit (its
+  // screen mounted in focus) and the pick count that the answer itself changed ask for nothing more.
+  const lastAsked = useRef(Number.NEGATIVE_INFINITY);
+  const lastAnswered = useRef(Number.NEGATIVE_INFINITY);
   const fetchDataProfile = useCallback(
     (done?: (success: boolean) => void) => {
       if (userId === undefined || userId === null || userId === -1 || (isMyOrvanta && !signedIn)) return;
+      lastAsked.current = now();
       void fetchProfileBasic({ id: userId, token }, (success: boolean) => {
-        if (success) void fetchProfileGraphData({ userId });
+        if (success) {
+          lastAnswered.current = now();
+          void fetchProfileGraphData({ userId });
+        }
         done?.(success);
       });
     },
     [userId, token, isMyOrvanta, signedIn],
   );
   const load = useCallback(() => fetchDataProfile(), [fetchDataProfile]);
+  const loadOnPickCount = useCallback(() => {
+    if (now() - lastAnswered.current > JUST_LOADED_MS) fetchDataProfile();
+  }, [fetchDataProfile]);
   const fetchData = useCallback(
     (pullToRefresh = false, fromFocus = false) => {
       if (userId === undefined || userId === null || userId === -1) return;
@@ -311,6 +325,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const ledgoForFocus = useOncePerFocus(ledgoSync, isFocused);
   const onBecameActive = useCallback(() => {
     ledgoForFocus.onFocus();
+    if (now() - lastAsked.current <= JUST_LOADED_MS) return;
     fetchData(false, true);
     focusChecks();
   }, [focusChecks, fetchData, ledgoForFocus]);
@@ -333,7 +348,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   }, [fetchData]);
 
   usePolling(load, signedIn && isMyOrvanta, hubPollingInterval());
-  useRefreshProfileOnPickCount(listUserId, signedIn && isMyOrvanta, load);
+  useRefreshProfileOnPickCount(listUserId, signedIn && isMyOrvanta, loadOnPickCount);
 
   const onInteraction = useCallback(
     (attributes: Record<string, unknown>, name?: string, tab?: string) => {
