@@ -173,7 +173,7 @@ describe('signed in hub', () => {
     }
   });
 
-  test('a visit asks for the profile once, whatever focus and pick count follow; a later return asks again', async () => {
+  test('a tab press asks for the profile while the hub code is on the way, once whatever focus and pick count follow; a later return asks again', async () => {
     const session = await open();
     try {
       const { page } = session;
@@ -182,8 +182,23 @@ describe('signed in hub', () => {
         (await session.requests({ method: 'GET' })).filter((r) =>
           /^\/mobile\/v1\/users\/\d+\/profile\/basic$/.test(r.path),
         ).length;
+      let release = () => {};
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route(/\/SharedMyOrvantaContainer-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
       await session.clearRequests();
-      await openHub(page);
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      try {
+        for (let waited = 0; waited < 10000 && (await profileAsks()) === 0; waited += 100)
+          await page.waitForTimeout(100);
+        assert.equal(await profileAsks(), 1, 'the profile asked for before the hub code came');
+        assert.equal(await page.getByTestId('myOrvantaHub').count(), 0);
+      } finally {
+        release();
+      }
+      await page.getByTestId('myOrvantaHub').waitFor(WAIT);
       await page.getByTestId('pickCellButton0').waitFor(WAIT);
       // past the moment in which a focus or a changed count counts as the visit's own
       await page.waitForTimeout(1500);

@@ -12,7 +12,7 @@ import { getColor } from '@/model/style';
 import { currentThemeName, getThemeNameForSystemColorMode } from '@/model/theme';
 import { changeTheme } from '@/services/theme';
 import { initRemoteConfigUpdateListener } from '@/model/remoteConfig';
-import { getCurrentRouteObject, onHardwareBackPress, setRouteDataLoader } from '@/services/navigation';
+import { onHardwareBackPress, setRouteDataLoader } from '@/services/navigation';
 import { setScreenImpression } from '@/services/push';
 import { clearPerfTraces } from '@/services/crash';
 import { getBuildNumber } from '@/services/device';
@@ -34,8 +34,6 @@ import {
   LiveActivityController,
   PushNotificationsController,
 } from '@/features/alerts';
-import { prefetchGameDetails } from '@/features/gameDetails';
-import { prefetchScoreboard } from '@/features/scoreboard';
 import { DeeplinkController } from './deeplinks/DeeplinkController';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { useFirstScreenShown } from './navigation/lazyScreen';
@@ -49,6 +47,7 @@ import { refreshLocation, SAVE_FAILED_TOAST } from './locationRefresh';
 import type { ToastData } from '@/ui/Toasts';
 import { LateErrorModal, LateToastView } from './lateOverlayParts';
 import { lazyPart } from '@/ui/lazyPart';
+import { startFeatureRouteData } from './navigation/featureRoutes';
 
 const LateControllers = lazyPart<{ onboarded: boolean }>(() => import('./controllers/LateControllers'));
 
@@ -75,15 +74,10 @@ export function App() {
   const backgrounded = useRef(false);
   const [toast, setToast] = useState<ToastData | null>(null);
 
-  // A game page's and the Scores list's requests start with the visit (a link, a card, a tab
-  // press), not once the screen's code has loaded.
+  // A screen's requests start with the visit (a link, a card, a tab press), not once its code has
+  // loaded: as its feature's route manifest says.
   useEffect(() => {
-    setRouteDataLoader((name, params) => {
-      if (name === 'GameDetails' && params && typeof params === 'object')
-        prefetchGameDetails(store, (params as { id?: unknown }).id);
-      // an open Scores tab loads nothing on a visit: its list is active already
-      else if (name === 'Scores' && getCurrentRouteObject()?.name !== 'Scores') prefetchScoreboard(store);
-    });
+    setRouteDataLoader((name, params) => startFeatureRouteData(store, name, params));
     return () => setRouteDataLoader(undefined);
   }, [store]);
 

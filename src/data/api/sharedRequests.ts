@@ -149,3 +149,45 @@ export function sharedRequestKey(name: string, params: Params): string {
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   return `${name}:${JSON.stringify(entries)}`;
 }
+
+export interface VisitRequests<R extends { success: boolean }> {
+  /** Sends the request of a visit about to happen (a press), ahead of its screen. */
+  start(key: string, request: SharedRequest<R>): void;
+  /**
+   * A screen's load. With `join` (its first load), the request a visit has just started under the
+   * key, in flight or answered a moment ago, if there is one; once taken, later loads ask anew.
+   * Every other load asks anew (a return, a pull, a poll).
+   */
+  run(key: string, request: SharedRequest<R>, join?: boolean): Promise<R>;
+  /** Forgets everything (tests). */
+  clear(): void;
+}
+
+/** Requests a visit starts before its screen is there, each taken by the screen's one first load. */
+export function createVisitRequests<R extends { success: boolean }>(
+  options: { keepMs?: number; now?: () => number } = {},
+): VisitRequests<R> {
+  const keepMs = options.keepMs ?? SHARED_ANSWER_KEEP_MS;
+  const now = options.now ?? clockNow;
+  const shared = createSharedRequests<R>({ keepMs, now });
+  // Keys a visit started, and when.
+  const started = new Map<string, number>();
+  return {
+    start(key, request) {
+      const at = now();
+      for (const [other, when] of started) if (at - when > keepMs) started.delete(other);
+      started.set(key, at);
+      void shared.run(key, request).catch(() => undefined);
+    },
+    run(key, request, join = false) {
+      const at = started.get(key);
+      started.delete(key);
+      const fromVisit = join && at !== undefined && now() - at <= keepMs;
+      return shared.run(key, request, { fresh: !fromVisit });
+    },
+    clear() {
+      shared.clear();
+      started.clear();
+    },
+  };
+}

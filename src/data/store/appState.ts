@@ -5,6 +5,10 @@ import type { OrvantaStore } from './storeFrame';
 
 export type { RootState, SliceKey } from './reducers/rootReducer';
 export type AppStore = OrvantaStore;
+/** What reads the stored state: the store, or a stand-in of it. */
+export interface StateReader {
+  getState(): RootState;
+}
 export type AppDispatch = OrvantaStore['dispatch'];
 /** A selector over the stored state. */
 export type Selector<T, A extends unknown[] = []> = (state: RootState, ...args: A) => T;

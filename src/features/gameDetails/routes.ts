@@ -1,8 +1,18 @@
 // This feature's screens, each loaded on its first visit: the game page and its full-screen pages.
 import type { RouteManifest } from '@/services/navigation';
+import type { StateReader } from '@/data/store/appState';
+import { prefetchGameDetails } from './screen/gameDetailsLoads';
 
 export const gameDetailsRoutes = {
-  GameDetails: { load: () => import('./screen/GameDetailsScreen'), preset: 'modalTransparent' },
+  GameDetails: {
+    load: () => import('./screen/GameDetailsScreen'),
+    preset: 'modalTransparent',
+    startData: (store: StateReader, params: unknown) =>
+      prefetchGameDetails(
+        store,
+        typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined,
+      ),
+  },
   GameDetailsPushOn: { load: () => import('./pushOn/GameDetailsPushOnModule'), preset: 'horizontal' },
   GameDetailsPlayTracker: { load: () => import('./tracker/GameDetailsPlayTracker'), preset: 'horizontal' },
 } as const satisfies RouteManifest;

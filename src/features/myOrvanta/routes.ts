@@ -1,10 +1,18 @@
 // The hub's screens, each loaded on its first visit: the own tab and any user's profile.
-import type { RouteManifest } from '@/services/navigation';
+import { getCurrentRouteObject, type RouteManifest } from '@/services/navigation';
+import type { StateReader } from '@/data/store/appState';
+import { prefetchHub } from './hub/hubLoads';
 
 const loadHub = () => import('./hub/SharedMyOrvantaContainer');
 
 export const myOrvantaRoutes = {
-  MyOrvanta: { load: loadHub },
+  MyOrvanta: {
+    load: loadHub,
+    // an open hub loads nothing on a visit: it is on screen already
+    startData: (store: StateReader) => {
+      if (getCurrentRouteObject()?.name !== 'MyOrvanta') prefetchHub(store);
+    },
+  },
   Profile: { load: loadHub, preset: 'horizontal', initialParams: { mode: 'Profile' } },
   // The detail sheet of one's own tracked pick, floating over the screen it was opened from.
   OrvantaModal: { load: () => import('./pickSheet/OrvantaModalContainer'), preset: 'modalTransparent' },

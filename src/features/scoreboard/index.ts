@@ -102,4 +102,3 @@ export const MarketsEmptyMessage = lazyPart<MarketsEmptyMessageProps>(() =>
 export const LiveToggleSwitch = lazyPart<LiveToggleSwitchProps>(() =>
   import('./header/ScoreboardEmptyCard').then((m) => ({ default: m.LiveToggleSwitch })),
 );
-export { prefetchScoreboard } from './fetching/scoreboardLoads';

@@ -1,10 +1,18 @@
 // The Scores tab's screens, each loaded on its first visit, and what comes in their chunks.
-import type { RouteManifest } from '@/services/navigation';
+import { getCurrentRouteObject, type RouteManifest } from '@/services/navigation';
+import type { StateReader } from '@/data/store/appState';
 import type { ScoresTrackingPort } from '@/data/selectors/ports';
 import { loadScoreboardCards } from './index';
+import { prefetchScoreboard } from './fetching/scoreboardLoads';
 
 export const scoreboardRoutes = {
-  Scores: { load: () => import('./ScoresContainer') },
+  Scores: {
+    load: () => import('./ScoresContainer'),
+    // an open Scores tab loads nothing on a visit: its list is active already
+    startData: (store: StateReader) => {
+      if (getCurrentRouteObject()?.name !== 'Scores') prefetchScoreboard(store);
+    },
+  },
   ScoreboardFilterModal: {
     load: () => import('./ScoreboardFilterSelectorModal'),
     preset: 'modalTransparent',

@@ -298,6 +298,11 @@ export type ScreenComponent = FunctionComponent<ScreenProps>;
 export interface RouteManifestEntry<R extends RouteName> {
   readonly load: () => Promise<ScreenModule>;
   readonly initialParams?: AppParamList[R];
+  /**
+   * Starts the screen's requests as a visit to it is asked for, before its code is here; `params`
+   * are the visit's as given (a link's included), not yet checked.
+   */
+  startData?(store: { getState(): unknown }, params: unknown): void;
 }
 
 /** A screen of the root stack also says how the stack presents it; a tab's bar presents a tab. */

@@ -1,7 +1,7 @@
 // The screens the features provide, from their route manifests. A root route that is in no
 // manifest is a "not built yet" stand-in of the shell's route table.
 import { loadScoresTrackingPort } from '@/data/selectors/ports';
-import type { RouteManifest, RouteName } from '@/services/navigation';
+import type { RouteManifest, RouteManifestEntry, RouteName } from '@/services/navigation';
 import { scoreboardRoutes } from '@/features/scoreboard/routes';
 import { alertsRoutes } from '@/features/alerts/routes';
 import { betslipRoutes } from '@/features/betslip/routes';
@@ -65,6 +65,13 @@ const BY_NAME: RouteManifest = FEATURE_ROUTES;
 /** The manifest entry of a route, when a feature provides it. */
 export function featureRoute<R extends RouteName>(name: R): RouteManifest[R] {
   return Object.hasOwn(BY_NAME, name) ? BY_NAME[name] : undefined;
+}
+
+/** Starts the requests of a visit to `name` as its feature's manifest says; nothing for other routes. */
+export function startFeatureRouteData(store: { getState(): unknown }, name: string, params: unknown): void {
+  if (!Object.hasOwn(BY_NAME, name)) return;
+  const entry: RouteManifestEntry<RouteName> | undefined = BY_NAME[name as RouteName];
+  entry?.startData?.(store, params);
 }
 
 /** Loads that a route's screen needs finished before it renders. */

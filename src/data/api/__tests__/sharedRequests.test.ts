@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createSharedRequests,
+  createVisitRequests,
   sharedRequestKey,
   sharedStoreRequest,
   type RawAnswer,
@@ -201,5 +202,47 @@ describe('a request key', () => {
     { a: { gameIds: [7] }, b: { gameIds: [8] }, same: false },
   ])('$a and $b: same key $same', ({ a, b, same }) => {
     expect(sharedRequestKey('n', a) === sharedRequestKey('n', b)).toBe(same);
+  });
+});
+
+describe('requests a visit starts', () => {
+  /** A request answering `value` at once; `sends` counts what went out. */
+  function immediate(value: unknown, sends: { count: number }) {
+    return {
+      send: () => {
+        sends.count += 1;
+        return Promise.resolve(value);
+      },
+      apply: async (raw: RawAnswer): Promise<Result> =>
+        'thrown' in raw
+          ? { success: false, response: undefined }
+          : { success: value !== 'bad', response: value },
+    };
+  }
+
+  it.each([
+    ['a first load takes the request the visit started', true, 0, 'ok', 1],
+    ['a load that does not join asks anew', false, 0, 'ok', 2],
+    ['a first load long after the visit asks anew', true, 6000, 'ok', 2],
+    ['a first load after a failed start asks anew', true, 0, 'bad', 2],
+  ])('%s', async (_name, join, laterMs, started, expected) => {
+    let clock = 1000;
+    const visits = createVisitRequests<Result>({ now: () => clock });
+    const sends = { count: 0 };
+    visits.start('k', immediate(started, sends));
+    await tick();
+    clock += laterMs;
+    const result = await visits.run('k', immediate('ok', sends), join);
+    expect(result.success).toBe(true);
+    expect(sends.count).toBe(expected);
+  });
+
+  it('serves one first load: the next asks anew even when it joins', async () => {
+    const visits = createVisitRequests<Result>({ now: () => 0 });
+    const sends = { count: 0 };
+    visits.start('k', immediate('ok', sends));
+    await visits.run('k', immediate('ok', sends), true);
+    await visits.run('k', immediate('ok', sends), true);
+    expect(sends.count).toBe(2);
   });
 });

@@ -37,12 +37,7 @@ import { getUserForId } from '@/data/selectors/users';
 import { usePolling } from '@/data/selectors/screenLogic/core';
 import { FocusEffectTrigger } from '@/ui/FocusEffectTrigger';
 import { useIsFocused } from '@/data/selectors/screenLogic';
-import {
-  fetchLogout,
-  fetchProfileBasic,
-  fetchProfileGraphData,
-  fetchUnfollowUser,
-} from '@/data/api/userFetchActions';
+import { fetchLogout, fetchProfileGraphData, fetchUnfollowUser } from '@/data/api/userFetchActions';
 import { dispatch } from '@/data/api/dispatcher';
 import { startLedgoAutoSync } from '@/services/messages/ledgo';
 import { showErrorToast } from '@/ui/appToast';
@@ -54,6 +49,7 @@ import { HubHeaderButtons, headerTitle } from './HubHeader';
 import { RangeTogglePickList } from './RangeTogglePickList';
 import { UserInfoComponent } from './UserInfoComponent';
 import { useRefreshProfileOnPickCount } from './useProfileRefresh';
+import { loadProfileBasic } from './hubLoads';
 import { InfiniteHorizontalScrollView } from './InfiniteHorizontalScrollView';
 import { ProfilePicksModal, singlePickId } from './ProfilePicksModal';
 import { introSlides, isLocalAddress, type IntroSlide } from './introSlides';
@@ -274,11 +270,15 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   // screen mounted in focus) and the pick count that the answer itself changed ask for nothing more.
   const lastAsked = useRef(Number.NEGATIVE_INFINITY);
   const lastAnswered = useRef(Number.NEGATIVE_INFINITY);
+  const asking = useRef(0);
+  // `join`: the first load of a visit, which takes the request a press on the tab started.
   const fetchDataProfile = useCallback(
-    (done?: (success: boolean) => void) => {
+    (done?: (success: boolean) => void, join = false) => {
       if (userId === undefined || userId === null || userId === -1 || (isMyOrvanta && !signedIn)) return;
       lastAsked.current = now();
-      void fetchProfileBasic({ id: userId, token }, (success: boolean) => {
+      asking.current += 1;
+      void loadProfileBasic({ id: userId, token }, join).then(({ success }) => {
+        asking.current -= 1;
         if (success) {
           lastAnswered.current = now();
           void fetchProfileGraphData({ userId });
@@ -289,11 +289,12 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     [userId, token, isMyOrvanta, signedIn],
   );
   const load = useCallback(() => fetchDataProfile(), [fetchDataProfile]);
+  // The answer's picks are in the store (and counted) before its promise goes on.
   const loadOnPickCount = useCallback(() => {
-    if (now() - lastAnswered.current > JUST_LOADED_MS) fetchDataProfile();
+    if (asking.current === 0 && now() - lastAnswered.current > JUST_LOADED_MS) fetchDataProfile();
   }, [fetchDataProfile]);
   const fetchData = useCallback(
-    (pullToRefresh = false, fromFocus = false) => {
+    (pullToRefresh = false, fromFocus = false, join = false) => {
       if (userId === undefined || userId === null || userId === -1) return;
       setIsPullToRefresh(pullToRefresh);
       fetchDataProfile(() => {
@@ -303,7 +304,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
           setDefaultPickMode(latestStoreMode.current || 'range');
         firstFetch.current = false;
         setIsPullToRefresh(false);
-      });
+      }, join);
     },
     [fetchDataProfile, isMyOrvanta, routeMode, userId],
   );
@@ -344,7 +345,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   useEffect(focusChecks, [focusChecks]);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetch keeps its refresh flag
-    fetchData();
+    fetchData(false, false, true);
   }, [fetchData]);
 
   usePolling(load, signedIn && isMyOrvanta, hubPollingInterval());

@@ -3,13 +3,7 @@
 // just-finished answer instead of asking again.
 import * as api from '@/data/api/apiRequests';
 import type { AsyncFetchResult, Params } from '@/data/api/dispatcher';
-import {
-  createSharedRequests,
-  SHARED_ANSWER_KEEP_MS,
-  sharedRequestKey,
-  sharedStoreRequest,
-} from '@/data/api/sharedRequests';
-import { now } from '@/platform/clock';
+import { createVisitRequests, sharedRequestKey, sharedStoreRequest } from '@/data/api/sharedRequests';
 import { SCOREBOARD_LITE } from '@/services/messages';
 import { dateNav, getSelectedLeagueFilterParams } from '@/data/selectors/markets';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
@@ -76,42 +70,27 @@ export function buildScoreboardRequestParams(
   return out;
 }
 
-const shared = createSharedRequests<AsyncFetchResult>();
-// Queries a visit started, and when: each serves the one list activation that follows it.
-const prefetched = new Map<string, number>();
+const visits = createVisitRequests<AsyncFetchResult>();
 
 /** Forgets the shared requests (tests). */
 export function resetScoreboardLoadsForTests(): void {
-  shared.clear();
-  prefetched.clear();
+  visits.clear();
 }
 
 const keyOf = (query: Params) => sharedRequestKey('scoreboardLite', query);
-
-function run(key: string, query: Params, fresh: boolean): Promise<AsyncFetchResult> {
-  return shared.run(key, sharedStoreRequest(SCOREBOARD_LITE, query, api.fetchScoreboardLite), { fresh });
-}
+const requestOf = (query: Params) => sharedStoreRequest(SCOREBOARD_LITE, query, api.fetchScoreboardLite);
 
 /**
  * The lite scoreboard of `query`. With `join` (a list's activation), the request of that query a
- * visit has just started, in flight or answered a moment ago, if there is one; every other load
- * asks anew (a return to the list, a pull, a poll).
+ * press on the tab has just started, if there is one; every other load asks anew (a return to the
+ * list, a pull, a poll).
  */
 export function loadScoreboardLite(query: Params, join = false): Promise<AsyncFetchResult> {
-  const key = keyOf(query);
-  const startedAt = prefetched.get(key);
-  prefetched.delete(key);
-  const fromVisit = join && startedAt !== undefined && now() - startedAt <= SHARED_ANSWER_KEEP_MS;
-  return run(key, query, !fromVisit);
+  return visits.run(keyOf(query), requestOf(query), join);
 }
 
 /** Starts the Scores list's first load from the store's current selection (a press on the tab). */
 export function prefetchScoreboard(store: { getState(): RootState }): void {
   const query = buildScoreboardRequestParams(scoreboardRequestInputs(store.getState()));
-  const key = keyOf(query);
-  const at = now();
-  for (const [other, startedAt] of prefetched)
-    if (at - startedAt > SHARED_ANSWER_KEEP_MS) prefetched.delete(other);
-  prefetched.set(key, at);
-  void run(key, query, false);
+  visits.start(keyOf(query), requestOf(query));
 }
