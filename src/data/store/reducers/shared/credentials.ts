@@ -2,6 +2,8 @@
 import { isRec, type Rec } from './json';
 
 const CREDENTIAL_KEYS = new Set(['password', 'token', 'accesstoken', 'access_token', 'authorization']);
+// A profile holds tens of thousands of keys: only those of a credential key's length are lowered.
+const CREDENTIAL_LENGTHS = new Set([...CREDENTIAL_KEYS].map((k) => k.length));
 
 function strip(value: unknown, drop: (key: string) => boolean): unknown {
   if (Array.isArray(value)) {
@@ -18,7 +20,7 @@ function strip(value: unknown, drop: (key: string) => boolean): unknown {
   if (!isRec(value)) return value;
   let out: Rec | undefined;
   for (const k of Object.keys(value)) {
-    if (drop(k.toLowerCase())) {
+    if (drop(k)) {
       out ??= { ...value };
       delete out[k];
       continue;
@@ -34,10 +36,10 @@ function strip(value: unknown, drop: (key: string) => boolean): unknown {
 
 /** Drops every `password` field, at any depth (names compared without case). */
 export function stripPasswords(value: unknown): unknown {
-  return strip(value, (k) => k === 'password');
+  return strip(value, (k) => k.length === 8 && k.toLowerCase() === 'password');
 }
 
-/** Drops passwords, tokens and authorisation values at any depth. */
+/** Drops passwords, tokens and authorisation values at any depth (names compared without case). */
 export function stripCredentials(value: unknown): unknown {
-  return strip(value, (k) => CREDENTIAL_KEYS.has(k));
+  return strip(value, (k) => CREDENTIAL_LENGTHS.has(k.length) && CREDENTIAL_KEYS.has(k.toLowerCase()));
 }
