@@ -35,8 +35,10 @@ import {
   MatchDetailsPickCategoryCard,
   MatchDetailsPropositionsCard,
 } from './MatchDetailsCards';
+import { loadEarly } from '@/platform/earlyLoads';
 
-const sharedModule = loadScoreboardShared();
+// started at import so the screen seldom waits (and tracked, for tests that end first)
+const sharedModule = loadEarly(loadScoreboardShared);
 
 interface MatchDetailsRouteParams {
   competitionId?: number | string;

@@ -29,6 +29,7 @@ import {
 } from '@/features/competitions';
 import { EventCompetitorBetRow } from '../outrights/EventCompetitorBetRow';
 import { DateNavRow, EmptyCard, ListSearchHeader } from '../lists/listParts';
+import { loadEarly } from '@/platform/earlyLoads';
 
 export interface MatchupsTabProps {
   isActive: boolean;
@@ -36,7 +37,7 @@ export interface MatchupsTabProps {
 }
 
 // Starts with this tab's chunk; the list suspends on it until the readers are in.
-const matchupsModule = loadMatchupsData();
+const matchupsModule = loadEarly(loadMatchupsData);
 
 /** The title bar over the pairs. */
 function CompetitionMatchupTitleHeaderRaw() {

@@ -22,9 +22,10 @@ import {
 import { EventCompetitorBetRow } from './EventCompetitorBetRow';
 import { DateNavRow, EmptyCard, ListSearchHeader } from '../lists/listParts';
 import { ScoreboardLeagueNavLiveToggle } from '../header/ScoreboardEmptyCard';
+import { loadEarly } from '@/platform/earlyLoads';
 
 // Starts with this tab's chunk; the list suspends on it until the readers are in.
-const outrightsModule = loadOutrightsData();
+const outrightsModule = loadEarly(loadOutrightsData);
 
 export interface OutrightMarketsProps {
   isActive: boolean;
