@@ -3,10 +3,10 @@
 // poll that changes nothing drawing no cell again.
 import { Profiler } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient } from '@/platform/httpClient';
-import { loadScoreboardShared } from '@/features/scoreboard';
+import { loadContestCardStatusView, loadScoreboardShared, MarketBetButton } from '@/features/scoreboard';
 import { COMPETITION } from '@/services/messages';
 import {
   createPrefsStore,
@@ -189,6 +189,9 @@ describe('the match page', () => {
     await openPage();
     const before = requests.filter((r) => r.includes('/static')).length;
     let draws = 0;
+    // The cell's lazily loaded parts are in first: one arriving late on a busy machine would count
+    // as a draw of the poll.
+    await act(async () => void (await Promise.all([MarketBetButton.preload(), loadContestCardStatusView()])));
     const store = storeWithMatch(answer);
     await renderInApp(
       store,
