@@ -97,6 +97,16 @@ export async function withSession(open, body) {
   }
 }
 
+/**
+ * Brings the Scores tab to the front after a reload: the page comes back on the tab it was on,
+ * and a press on the tab already shown opens the league sheet instead.
+ */
+export async function backOnScores(page) {
+  const tab = page.getByTestId('mainTabsButtonScores');
+  await tab.waitFor({ timeout: TIMEOUT });
+  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+}
+
 /** The `index`-th odds button of the `card`-th game card, once it shows a price. */
 export async function oddsButton(page, card = 0, index = 0) {
   const button = page.getByTestId(CARD(card)).first().getByTestId('marketButton').nth(index);

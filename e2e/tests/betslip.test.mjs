@@ -4,7 +4,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { slipCountIs, waitForRequests } from '../betSlip.mjs';
 import { closeBrowser, mobileApi } from '../harness.mjs';
-import { CARD, oddsButton, openScoresWithOwnData, signIn } from '../scoresTab.mjs';
+import { backOnScores, CARD, oddsButton, openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -317,7 +317,7 @@ describe('bet slip', () => {
       const settings = { app_settings: { bet_in_dollars: false, unit_amount: 10 } };
       assert.equal((await mobileApi(session, 'PUT', '/v1/me', settings, token)).status, 200);
       await page.reload();
-      await page.getByTestId('mainTabsButtonScores').click();
+      await backOnScores(page);
       await page.getByTestId(CARD(0)).first().waitFor(WAIT);
       await (await oddsButton(page)).click();
       await footer(page).waitFor(WAIT);

@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
-import { openScoresWithOwnData, withSession } from '../scoresTab.mjs';
+import { backOnScores, openScoresWithOwnData, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -71,7 +71,7 @@ describe('golf matchup picks', () => {
         // After a restart the tab asks for the event's picks and tints the same row.
         await session.clearRequests();
         await page.reload();
-        await page.getByTestId('mainTabsButtonScores').click(WAIT);
+        await backOnScores(page);
         await openLiveMatchups(page);
         await firstRowTinted(page, before[0]);
         assert.deepEqual(await rowColours(page), after);
