@@ -1,4 +1,5 @@
-// Work that may wait for a quiet moment: the browser's idle callback, or a short timer without one.
+// Work that may wait: for a quiet moment (the browser's idle callback, or a short timer without
+// one), or for the next painted frame.
 
 /** How long work waits for an idle moment at the most. */
 export const IDLE_WAIT_MS = 2000;
@@ -7,4 +8,30 @@ export const IDLE_WAIT_MS = 2000;
 export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
   else setTimeout(run, 200);
+}
+
+/** At the latest, should no frame come (a page in the background draws none). */
+const PAINT_WAIT_MS = 100;
+
+/**
+ * Runs `run` once, after the next frame is painted (a task queued from that frame's start runs
+ * after it); the returned function cancels it.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  const timers: ReturnType<typeof setTimeout>[] = [setTimeout(once, PAINT_WAIT_MS)];
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => timers.push(setTimeout(once, 0)))
+      : undefined;
+  return () => {
+    done = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    for (const timer of timers) clearTimeout(timer);
+  };
 }

@@ -2,6 +2,7 @@
 // failed load (offline, a dropped connection) draws nothing and is tried again later instead of
 // throwing into the nearest error boundary, which for an always-mounted part is the whole app.
 import { useEffect, useState, type ComponentType } from 'react';
+import { afterNextPaint } from '@/platform/idle';
 
 const FIRST_RETRY_MS = 1000;
 const LAST_RETRY_MS = 30000;
@@ -13,20 +14,6 @@ export interface LazyPartOptions {
    * out of the screen's first frame.
    */
   afterPaint?: boolean;
-}
-
-/** Runs `run` once the next frame is painted (the task queued from that frame comes after it). */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer) clearTimeout(timer);
-  };
 }
 
 export function lazyPart<P extends object>(

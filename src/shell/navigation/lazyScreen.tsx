@@ -13,7 +13,7 @@ import type {
 import { preloadAnimatedLists } from '@/platform/shims/animatedLists';
 import { launchArgs } from '@/platform/launchArgs';
 import type NotBuiltYetScreen from './NotBuiltYetScreen';
-import { whenIdle } from '@/platform/idle';
+import { afterNextPaint, whenIdle } from '@/platform/idle';
 
 type Loader = () => Promise<ScreenModule>;
 type Screen = ScreenModule['default'];
@@ -181,21 +181,6 @@ function FirstScreenShown() {
     });
   }, []);
   return null;
-}
-
-/** At the latest, should no frame come (a page in the background draws none). */
-const PAINT_WAIT_MS = 100;
-
-/** Runs `run` once the next frame is painted (a task queued from that frame's start runs after it). */
-function afterNextPaint(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, PAINT_WAIT_MS);
 }
 
 function preloadWhenIdle(screen: ScreenComponent): void {

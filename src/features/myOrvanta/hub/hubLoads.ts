@@ -6,7 +6,7 @@ import type { AsyncFetchResult } from '@/data/api/dispatcher';
 import { createVisitRequests, sharedRequestKey, sharedStoreRequest } from '@/data/api/sharedRequests';
 import { USER_PROFILE_BASIC } from '@/services/messages';
 import { getIsLoggedIn, getToken, getUserId } from '@/data/selectors/userPrefs';
-import type { RootState } from '@/data/selectors/util';
+import type { StateReader } from '@/data/store/appState';
 
 export interface ProfileBasicParams {
   id: unknown;
@@ -14,11 +14,6 @@ export interface ProfileBasicParams {
 }
 
 const visits = createVisitRequests<AsyncFetchResult>();
-
-/** Forgets the shared requests (tests). */
-export function resetHubLoadsForTests(): void {
-  visits.clear();
-}
 
 const keyOf = ({ id, token }: ProfileBasicParams) => sharedRequestKey('profileBasic', { id, token });
 const requestOf = ({ id, token }: ProfileBasicParams) =>
@@ -30,7 +25,7 @@ export function loadProfileBasic(params: ProfileBasicParams, join = false): Prom
 }
 
 /** Starts the own hub's first load (a press on its tab); nothing for a signed-out user. */
-export function prefetchHub(store: { getState(): RootState }): void {
+export function prefetchHub(store: StateReader): void {
   const state = store.getState();
   const id = getUserId(state);
   if (getIsLoggedIn(state) !== true || id === undefined || id === null || id === -1) return;

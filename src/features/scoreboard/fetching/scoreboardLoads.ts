@@ -8,6 +8,7 @@ import { SCOREBOARD_LITE } from '@/services/messages';
 import { dateNav, getSelectedLeagueFilterParams } from '@/data/selectors/markets';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
 import type { RootState } from '@/data/selectors/util';
+import type { StateReader } from '@/data/store/appState';
 import { getMarketsFetchParams } from '@/model/markets/scoreboardConfig';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 
@@ -90,7 +91,7 @@ export function loadScoreboardLite(query: Params, join = false): Promise<AsyncFe
 }
 
 /** Starts the Scores list's first load from the store's current selection (a press on the tab). */
-export function prefetchScoreboard(store: { getState(): RootState }): void {
+export function prefetchScoreboard(store: StateReader): void {
   const query = buildScoreboardRequestParams(scoreboardRequestInputs(store.getState()));
   visits.start(keyOf(query), requestOf(query));
 }
