@@ -165,6 +165,14 @@ describe('the Offers tab', () => {
       const list = page.getByTestId('statePickerList');
       await list.waitFor(WAIT);
       const atPick = sent.length;
+      // The pick's moment on the page's own clock: a request's arrival in the driver can lag its
+      // start, so a placement that mounted just before the pick may be reported after it.
+      await page.evaluate(() => {
+        performance.clearResourceTimings();
+        document.addEventListener('pointerdown', (e) => (window.__pickAt ??= e.timeStamp), {
+          capture: true,
+        });
+      });
       await list.getByText('Pennsylvania', { exact: true }).click();
       await list.waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('offersTabStateButton').getByText('PA').waitFor(WAIT);
@@ -183,11 +191,16 @@ describe('the Offers tab', () => {
       // Only the new state is asked for, each once: the tab shown again as the picker closes asks
       // for nothing of the old state, nor again for the new one.
       assert.deepEqual(afterPick(), expected);
-      assert.deepEqual(
-        sent.slice(atPick).filter((r) => r.endsWith(' NJ')),
-        [],
-        'nothing of the old state is asked for',
+      const oldStateAsked = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime >= window.__pickAt)
+          .map((e) => new URL(e.name))
+          .filter((u) => /\/(affiliate\/promotions|oddsboosts)$/.test(u.pathname))
+          .filter((u) => [u.searchParams.get('location'), u.searchParams.get('stateCode')].includes('NJ'))
+          .map((u) => u.pathname + u.search),
       );
+      assert.deepEqual(oldStateAsked, [], 'nothing of the old state is asked for');
       // and the sample API answered the new state's placements
       await waitFor(async () => {
         const asked = await session.requests({ path: '/v1/affiliate/promotions' });

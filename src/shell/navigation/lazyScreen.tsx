@@ -1,7 +1,9 @@
 // Screens load on first visit, so the first screen does not carry the rest of the app. A screen whose
-// code is already here renders at once: once a Suspense fallback has shown, React holds the real
-// screen back for its reveal throttle (about 300 ms), which is all a first visit would wait for.
-import { lazy, Suspense, useEffect, useState } from 'react';
+// code is already here renders at once; one whose code is on the way draws blank and then the
+// screen as soon as the code is in. (Not through Suspense: once a fallback has shown, React holds
+// the real screen back for its reveal throttle, about 300 ms, which is all a first visit would wait
+// for.)
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type {
   RouteManifestEntry,
@@ -55,7 +57,6 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
         throw error;
       },
     ));
-  const Lazy = lazy(start);
   const loadedNow = () => ready ?? loaded?.();
   function LazyScreen(props: ScreenProps) {
     failForTests(props.route.name);
@@ -86,20 +87,31 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
         stopFocus();
       };
     }, [deferred, navigation]);
-    if (deferred) return <View style={{ flex: 1 }} />;
-    if (Ready) {
-      return (
-        <>
-          <Ready {...props} />
-          <FirstScreenShown />
-        </>
+    // A visit that did not wait for the code (or a failed load tried again): the code is asked for
+    // now, and a load that fails reaches the error screen.
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Ready || deferred) return undefined;
+      let alive = true;
+      start().then(
+        (m) => {
+          if (alive) setReady(() => m.default);
+        },
+        (error: unknown) => {
+          if (alive) setFailure({ error });
+        },
       );
-    }
+      return () => {
+        alive = false;
+      };
+    }, [Ready, deferred]);
+    if (failure) throw failure.error;
+    if (deferred || !Ready) return <View style={{ flex: 1 }} />;
     return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Lazy {...props} />
+      <>
+        <Ready {...props} />
         <FirstScreenShown />
-      </Suspense>
+      </>
     );
   }
   starters.set(LazyScreen, start);
