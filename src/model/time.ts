@@ -38,6 +38,15 @@ export function deviceZone(): string {
   return (zone ??= guessZone());
 }
 
+/**
+ * Reads the device zone and makes the Pacific day format, which loads the browser's time-zone data
+ * (about 20 ms, once per page) ahead of the first screen that shows a time.
+ */
+export function warmTimeZones(): void {
+  deviceZone();
+  dayKeyIn(clockNow(), TIMEZONE_PACIFIC);
+}
+
 /** Tests pin another device zone; pass nothing to go back to the detected one. */
 export function setDeviceZoneForTests(pinned?: string): void {
   zone = pinned;

@@ -8,7 +8,9 @@ import { getAppState } from '@/platform/appState';
 import { now } from '@/platform/clock';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { testIDs } from '@/platform/testIDs';
+import { whenIdle } from '@/platform/idle';
 import { getColor } from '@/model/style';
+import { warmTimeZones } from '@/model/time';
 import { currentThemeName, getThemeNameForSystemColorMode } from '@/model/theme';
 import { changeTheme } from '@/services/theme';
 import { initRemoteConfigUpdateListener } from '@/model/remoteConfig';
@@ -36,7 +38,7 @@ import {
 } from '@/features/alerts';
 import { DeeplinkController } from './deeplinks/DeeplinkController';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
-import { useFirstScreenShown } from './navigation/lazyScreen';
+import { useFirstScreenShown, whenFirstScreenShown } from './navigation/lazyScreen';
 import { OverlaysContainer } from './OverlaysContainer';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { ForceUpgradeOverlay, shouldForceUpgrade } from './errors/ForceUpgradeOverlay';
@@ -55,6 +57,9 @@ const IOS = isIOS();
 // Read once: the native part does not come or go while the app runs.
 const SUPPORTS_LIVE_ACTIVITY = deviceSupportsLiveActivity();
 const BUILD_NUMBER = getBuildNumber();
+
+// The first screen shows no time; the next one that does need not load the zone data itself.
+whenFirstScreenShown(() => whenIdle(warmTimeZones));
 
 export function App() {
   const store = useAppStore();
