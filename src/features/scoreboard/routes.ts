@@ -8,9 +8,12 @@ import { prefetchScoreboard } from './fetching/scoreboardLoads';
 export const scoreboardRoutes = {
   Scores: {
     load: () => import('./ScoresContainer'),
-    // an open Scores tab loads nothing on a visit: its list is active already
-    startData: (store: StateReader) => {
-      if (getCurrentRouteObject()?.name !== 'Scores') prefetchScoreboard(store);
+    // An open Scores tab loads nothing on a visit: its list is active already. Nor does a visit
+    // that names a league: the selection it would load is about to change.
+    startData: (store: StateReader, params: unknown) => {
+      const league =
+        typeof params === 'object' && params !== null ? (params as { league?: unknown }).league : undefined;
+      if (league === undefined && getCurrentRouteObject()?.name !== 'Scores') prefetchScoreboard(store);
     },
   },
   ScoreboardFilterModal: {

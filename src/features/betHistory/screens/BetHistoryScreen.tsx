@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
-import { getNavigation, type ScreenProps } from '@/services/navigation';
+import { navigate, type ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getToken, getUserId } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
@@ -76,8 +76,7 @@ function BetHistoryScreen({ route }: ScreenProps) {
         profile_user_id: shownId as string | number | undefined,
         profile_username: typeof username === 'string' ? username : '',
       });
-      const nav = getNavigation() as { navigate: (n: string, p?: object) => void } | undefined;
-      nav?.navigate(name, name === 'Scores' ? params : { ...(params ?? {}), userId: shownId ?? userId });
+      navigate(name, name === 'Scores' ? params : { ...(params ?? {}), userId: shownId ?? userId });
     },
     [shownId, username, userId],
   );

@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isRec } from '@/model/json';
 import { getGolfHoleScoreIcon } from '@/model/sports';
-import { getNavigation } from '@/services/navigation';
+import { navigate } from '@/services/navigation';
 import { fetchCompetitorScorecard } from '@/data/api/requests/leagues';
 import { getLeaderboardPlayerDropdownData } from '@/data/selectors/competitions';
 import { useAppSelector } from '@/data/store/appState';
@@ -274,7 +274,7 @@ function PlayerDropdownHoleDataRaw({
         <Button
           accessibilityLabel="Scoring"
           testID="scoring-info-btn"
-          onPress={() => getNavigation()?.navigate('GolfScoringLegendModal')}
+          onPress={() => navigate('GolfScoringLegendModal')}
           style={tw('items-center justify-center', { width: 32, height: 32 })}
         >
           <Image

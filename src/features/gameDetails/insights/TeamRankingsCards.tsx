@@ -20,7 +20,7 @@ import { getColor, tw } from '@/model/style';
 import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';
 import { isWebviewAllowed, parseHttps } from '@/services/links/allowList';
-import { getNavigation } from '@/services/navigation';
+import { navigate } from '@/services/navigation';
 import {
   PREDICTOR_DARK_PICTURE,
   PREDICTOR_LIGHT_PICTURE,
@@ -83,7 +83,7 @@ export function outsidePageTarget(address: unknown): 'webview' | 'browser' | nul
 export function openOutsidePage(address: unknown): boolean {
   const target = outsidePageTarget(address);
   if (!target || typeof address !== 'string') return false;
-  if (target === 'webview') getNavigation()?.navigate('Webview', { uri: address });
+  if (target === 'webview') navigate('Webview', { uri: address });
   else
     void getLinking()
       .openURL(address)

@@ -12,7 +12,7 @@ import { now } from '@/platform/clock';
 import { getLinking } from '@/platform/linking';
 import { platformOS } from '@/platform/os';
 import { tagEvent } from '@/services/analytics';
-import { getNavigation } from '@/services/navigation';
+import { navigate } from '@/services/navigation';
 import { navigateToContestDetails, navigateToOffers } from '@/services/navigation/navigationActions';
 import { getLocation } from '@/data/selectors/accessors';
 import { bookForId } from '@/data/selectors/books';
@@ -101,7 +101,7 @@ export async function onOddsBoostItemPress({
   });
   if (!uri) return;
   tagEvent('onBoostedOddsPress', { screenName, uri });
-  getNavigation()?.navigate(platformOS() === 'android' ? 'Webview' : 'PromotionWebview', { uri, url: uri });
+  navigate(platformOS() === 'android' ? 'Webview' : 'PromotionWebview', { uri, url: uri });
 }
 
 export interface MediaCenterFeaturedCardCarouseItemIconProps {
@@ -201,7 +201,7 @@ function MediaCenterFeaturedCardCarouseItemRaw({
         itemId,
         module: MODULE,
       });
-      getNavigation()?.navigate('MediaCenterFeaturedItemModal', { itemId, parentItemId });
+      navigate('MediaCenterFeaturedItemModal', { itemId, parentItemId });
       return;
     }
     placePellixBetOrAddPickToBetSlipForFeaturedEvent({
@@ -385,7 +385,7 @@ function MediaCenterFeaturedEventCardFooterRaw({ itemId, style }: FeaturedPartPr
       key: 'odds',
       icon: images.percent_icon,
       onPress: () => {
-        if (league) getNavigation()?.navigate('Scores', { league });
+        if (league) navigate('Scores', { league });
       },
     },
     { key: 'matchup', icon: getIconFromName(league), onPress: () => openContest(event) },

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isRec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { dayjs } from '@/model/time';
-import { getNavigation, type ScreenNavigation } from '@/services/navigation';
+import { navigate, type ScreenNavigation } from '@/services/navigation';
 import { openAppLink } from '@/services/navigation/appLinkOpener';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { getAppSettings } from '@/data/selectors/accessors';
@@ -47,12 +47,11 @@ function GamesTodayLeagueItemRaw({ id, sendAnalytics }: GamesTodayItemProps) {
     if (url) openAppLink(url);
     else if (league) {
       const state = store.getState();
-      if (getSelectedLeagueWithFilterOverride(state) === league)
-        getNavigation()?.navigate('Scores', { league });
+      if (getSelectedLeagueWithFilterOverride(state) === league) navigate('Scores', { league });
       else
         void fetchUpdateUserSettings(
           { token: getToken(state), app_settings: { ...getAppSettings(state), selectedLeague: league } },
-          () => getNavigation()?.navigate('Scores', { league }),
+          () => navigate('Scores', { league }),
         );
     }
     sendAnalytics('gamesTodayScoreboardClick', { type: 'league' });

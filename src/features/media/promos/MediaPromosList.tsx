@@ -8,7 +8,7 @@ import { getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/laterDefaults';
 import { getColor, tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
-import { getNavigation, type ScreenNavigation } from '@/services/navigation';
+import { navigate, type ScreenNavigation } from '@/services/navigation';
 import { navigateToAuthRequiredRoute, navigateToOffers } from '@/services/navigation/navigationActions';
 import { incrementMcRafEntryCardImpressions, setUserActions } from '@/services/messages';
 import { getLocation } from '@/data/selectors/accessors';
@@ -87,7 +87,7 @@ function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeatureP
   const onPress = useCallback(() => {
     if (promo.id === 'addSportsbook') navigateToOffers(true, { tab: 'books' });
     else if (promo.id === 'referafriend') navigateToAuthRequiredRoute('ReferAFriend');
-    else if (promo.navRoute) getNavigation()?.navigate(promo.navRoute);
+    else if (promo.navRoute) navigate(promo.navRoute);
     sendAnalytics('headerPromoClick', { cardType: 'getting started card', index });
   }, [index, promo, sendAnalytics]);
   const onDismiss = useCallback(() => {
@@ -138,7 +138,7 @@ function ZelPromoButtonOverlayRaw({ promo, onPromoPress, listId, listPromoIds }:
   return (
     <View style={styles.overlay}>
       <Button
-        onPress={() => getNavigation()?.navigate('ZelPromoModal', { promo, listId, listPromoIds })}
+        onPress={() => navigate('ZelPromoModal', { promo, listId, listPromoIds })}
         style={{ ...styles.overlayButton, backgroundColor: '#111827' }}
         testID="zelPromoTerms"
       >

@@ -11,7 +11,7 @@ import { getLiveProjectedCashPayout, getWagerValueString } from '@/model/picks/w
 import { getPickResultColor } from '@/model/picks/grading';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { isComplete, isInProgress } from '@/model/sports/gameStatus';
-import { getNavigation } from '@/services/navigation';
+import { navigate } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getModalPickForId } from '@/data/selectors/users';
 import { getContestForId, gameForId } from '@/data/selectors/contests';
@@ -97,10 +97,10 @@ function OrvantaModalHeaderRaw({
   const group = isGroupPick(pick);
 
   const openBook = useCallback(() => {
-    getNavigation()?.navigate('BookProfile', { bookId: pick?.book_id });
+    navigate('BookProfile', { bookId: pick?.book_id });
   }, [pick?.book_id]);
   const share = useCallback(() => {
-    getNavigation()?.navigate('ShareModal', { userId, picks: [pick], mode: 'myPick' });
+    navigate('ShareModal', { userId, picks: [pick], mode: 'myPick' });
   }, [userId, pick]);
 
   if (!pick) return null;

@@ -21,6 +21,7 @@ import { ScoreboardGameList } from '../lists/ScoreboardGameList';
 import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
 import { prefetchScoreboard, resetScoreboardLoadsForTests } from '../fetching/scoreboardLoads';
 import { rowsAfterLoad } from '../fetching/useFetchViewableMarkets';
+import { scoreboardRoutes } from '../routes';
 import { getScoreboardSections } from '../lists/scoreboardHelpers';
 import type { Game } from '@/model/sports';
 import { createPrefsStore } from '../../../../test/competitionTabs';
@@ -256,6 +257,16 @@ describe('a first load started by a press on the tab', () => {
     await flush(500);
     expect(liteRequests()).toHaveLength(requests);
     expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('is not started by a visit that names a league: the selection it would load is left', async () => {
+    const store = makeStore();
+    scoreboardRoutes.Scores.startData(store, { league: 'nba' });
+    await flush(100);
+    expect(liteRequests()).toHaveLength(0);
+    scoreboardRoutes.Scores.startData(store, undefined);
+    await flush(100);
+    expect(liteRequests()).toHaveLength(1);
   });
 
   it('serves one activation: a return to the list asks again', async () => {

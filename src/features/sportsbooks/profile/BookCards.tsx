@@ -46,7 +46,7 @@ import { BasePickButton } from '@/ui/BasePickButton';
 import { Picture, ProfileIcon, SportsbookIcon } from '@/ui/Pictures';
 import { getDataForPopularEventsCard } from '@/model/sports/gameTexts';
 import type { MaybeGame } from '@/model/sports/gameTypes';
-import { getNavigation } from '@/services/navigation';
+import { navigate } from '@/services/navigation';
 import { onShareBookProfile, shareMessageWithTitle } from '@/services/share';
 import { PickList } from '@/features/myOrvanta';
 import { BetButton } from '@/features/betslip';
@@ -320,7 +320,7 @@ export const BestOddsBetRow = memo(function BestOddsBetRow({
           renderRightAccessory={() => (
             <Pressable
               accessibilityRole="button"
-              onPress={() => getNavigation()?.navigate('GameDetails', { id: pick.game_id as number })}
+              onPress={() => navigate('GameDetails', { id: pick.game_id })}
             >
               <Text style={{ color: getColor('success') }}>View Game</Text>
             </Pressable>
@@ -383,7 +383,7 @@ export const PopularEventCard = memo(function PopularEventCard({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => getNavigation()?.navigate('GameDetails', { id: event.game_id as number })}
+      onPress={() => navigate('GameDetails', { id: event.game_id as number })}
       style={[styles.event, { borderColor: getColor('{border}') }]}
       testID={`popularEvent-${String(event.game_id)}`}
     >
@@ -501,7 +501,7 @@ export const AdditionalCard = memo(function AdditionalCard({ bookId }: { bookId:
       {isLedgoBook(book, canTest) && synced ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => getNavigation()?.navigate('LedgoSettings')}
+          onPress={() => navigate('LedgoSettings')}
           style={[styles.box, { borderColor: getColor('{border}') }]}
         >
           <Text style={{ color: getColor('{primary}') }}>⇄ Manage {getSyncTypeTextForBook(book)}</Text>

@@ -16,7 +16,7 @@ import { getNetEarningsValueString } from '@/model/picks/wagers';
 import { getColor } from '@/model/style';
 import { AreaSeries, Chart, CursorMark, LineSeries, type ChartCursor } from '@/platform/charts';
 import { setPickFilter } from '@/services/messages';
-import { getNavigation } from '@/services/navigation';
+import { navigate } from '@/services/navigation';
 import { outsideLinks } from '@/features/media';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { getIconFromName } from '@/ui/icons/iconLookup';
@@ -375,7 +375,7 @@ export function BookCardRecordTopLeagues({ bookId }: { bookId: number }) {
   const filter = useAppSelector((s: RootState) => getPickFilter(s, 'myOrvanta'));
   const viewMore = () => {
     dispatch(setPickFilter('myOrvanta', { ...(filter ?? {}), groupBy: 'league' }));
-    getNavigation()?.navigate('PickHistoryByType', { type: 'book', bookId, userId });
+    navigate('PickHistoryByType', { type: 'book', bookId, userId });
   };
   return (
     <View>
@@ -454,7 +454,7 @@ export function BookCardRecordViewByDay({ bookId, data }: { bookId: number; data
       {hasPending ? (
         <Pressable
           style={[styles.day, { width: cell * 2 }]}
-          onPress={() => getNavigation()?.navigate('BookProfileViewMorePicks', { bookId })}
+          onPress={() => navigate('BookProfileViewMorePicks', { bookId })}
         >
           <Text style={{ color: accent }}>▤ View all bets</Text>
         </Pressable>

@@ -10,7 +10,7 @@ import { roundedToFixed } from '@/model/format/formatUtils';
 import { getTeamForPlayer, getTeamsForGame } from '@/model/sports/gameTeams';
 import { getPlayerById } from '@/model/sports/gameLineups';
 import type { Game } from '@/model/sports/gameTypes';
-import { getNavigation } from '@/services/navigation';
+import { navigate } from '@/services/navigation';
 import { gameForId } from '@/data/selectors/contests';
 import { playerForId } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
@@ -193,9 +193,7 @@ function PropProjectionsRowPlayerInfoRaw({
   const long = abbr.length > 12;
   return (
     <Button
-      onPress={() =>
-        getNavigation()?.navigate('PlayerDetails', { playerId: player?.id ?? playerProp.player_id })
-      }
+      onPress={() => navigate('PlayerDetails', { playerId: player?.id ?? playerProp.player_id })}
       style={StyleSheet.flatten([tw('flex-one flex-row items-center'), PLAYER_COLUMN_STYLE])}
       testID="propPlayer"
     >
@@ -282,7 +280,7 @@ function PropProjectionsRowRaw({
   if (showPlaceholder) return <PropProjectionsRowPlaceholder hasTopBorder={hasTopBorderOf(style)} />;
   const teams = game ? getTeamsForGame(game) : undefined;
   const openSheet = () =>
-    getNavigation()?.navigate('PlayerPropsModal', {
+    navigate('PlayerPropsModal', {
       league: game?.league_name,
       dateNav: dateNav ?? null,
       playerId: player?.id ?? playerProp.player_id,
