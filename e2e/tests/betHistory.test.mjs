@@ -136,6 +136,49 @@ describe('bet history', () => {
     }
   });
 
+  test('a card press keeps Bet History on screen while the history code is on the way', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const screen = await openBetHistory(page);
+      let release = () => {};
+      const held = new Promise((resolve) => (release = resolve));
+      let codeHeld = false;
+      await page.route(/\/PickHistoryByTypeScreen-[^/]*\.js$/, async (route) => {
+        codeHeld = true;
+        await held;
+        await route.continue();
+      });
+      await session.clearRequests();
+      await screen.getByTestId('valueOverDateRangeCard').click();
+      const history = page.getByTestId('pickHistoryByTypeScreen');
+      try {
+        for (let waited = 0; waited < 5000 && !codeHeld; waited += 50) await page.waitForTimeout(50);
+        assert.ok(codeHeld, 'the history code was held back');
+        // No empty page in between: the cards stay while the code is on the way (up to a second).
+        await page.waitForTimeout(300);
+        assert.equal(await history.count(), 0);
+        const onTop = await screen.getByTestId('valueOverDateRangeCard').evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+        });
+        assert.ok(onTop, 'the card is still the one on screen');
+      } finally {
+        release();
+      }
+      await history.getByTestId('pickHistoryTitle').getByText('Net Record').waitFor(WAIT);
+      await page
+        .getByTestId('pickHistoryList')
+        .locator('[data-testid^="pickCellButton"]')
+        .first()
+        .waitFor(WAIT);
+      assert.equal((await session.requests({ path: PAGED })).length, 1, 'asked once');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('"Last 30 Days" opens Net Record on 1M; scrolling loads the next page once; a late tab or a failed page mixes nothing', async () => {
     const session = await open();
     try {
