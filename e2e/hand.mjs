@@ -52,28 +52,22 @@ export async function fingerTap(page, point) {
 export const location = (page) =>
   page.evaluate(() => ({ path: window.location.pathname, length: history.length }));
 
-/** The middle of the element once it has stopped moving (a sheet that still slides moves it). */
+/**
+ * The middle of the element once it has stopped moving (a sheet that still slides moves it). The
+ * element is looked up again at every frame: a view drawn anew while it settles is a new node.
+ */
 export async function steadyPoint(locator, timeout = 15000) {
   await locator.waitFor({ timeout });
-  const handle = await locator.elementHandle({ timeout });
-  await handle.evaluate(
-    (el, ms) =>
-      new Promise((done, fail) => {
-        const end = performance.now() + ms;
-        let last = '';
-        let same = 0;
-        const look = () => {
-          const r = el.getBoundingClientRect();
-          const now = `${r.x},${r.y},${r.width},${r.height}`;
-          same = now === last && r.width > 0 ? same + 1 : 0;
-          last = now;
-          if (same >= 3) done();
-          else if (performance.now() > end) fail(new Error('the element kept moving'));
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-    timeout,
-  );
-  return pointOf(locator);
+  const end = Date.now() + timeout;
+  let last = '';
+  let same = 0;
+  while (Date.now() < end) {
+    const box = await locator.boundingBox({ timeout: Math.max(1, end - Date.now()) }).catch(() => null);
+    const now = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
+    same = box && box.width > 0 && now === last ? same + 1 : 0;
+    last = now;
+    if (same >= 3) return pointOf(locator);
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  }
+  throw new Error('the element kept moving');
 }

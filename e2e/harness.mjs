@@ -231,3 +231,29 @@ export function losAngelesNoon() {
   if (!best) throw new Error('no hour of the Los Angeles date is on the same date here');
   return best;
 }
+
+/**
+ * Clicks `locator` once it has come to rest. A sheet still sliding in moves its rows between the
+ * press and the release (on a busy machine a slow frame lands in between), and a release away from
+ * the row pressed is no press.
+ */
+export async function clickWhenAtRest(locator, { timeout = 20000 } = {}) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const until = performance.now() + 5000;
+        let last = null;
+        let still = 0;
+        const step = () => {
+          const box = el.getBoundingClientRect();
+          still = last && box.top === last.top && box.left === last.left ? still + 1 : 0;
+          last = box;
+          if (still >= 3 || performance.now() > until) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await locator.click({ timeout });
+}

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startApp } from './harness.mjs';
+import { clickWhenAtRest, startApp } from './harness.mjs';
 
 export const CARD = (i) => `scoreboardGameListGameCard[${i}]`;
 const TIMEOUT = 20000;
@@ -120,7 +120,7 @@ export async function oddsButton(page, card = 0, index = 0) {
 /** Picks a league in the title's selector and waits for its games. */
 export async function chooseLeague(page, league, title) {
   await page.getByTestId('scoreboardTabTitleButton').click();
-  await page.getByTestId(`leagueSelectorRow-${league}`).click();
+  await clickWhenAtRest(page.getByTestId(`leagueSelectorRow-${league}`));
   await page.getByTestId('scoreboardTabTitleButton').getByText(title).waitFor({ timeout: TIMEOUT });
   await page.getByTestId(CARD(0)).first().waitFor({ timeout: TIMEOUT });
 }

@@ -5,7 +5,7 @@
 // moving the score, the day's match list, a bet in the slip) and a fight's propositions.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, losAngelesNoon } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, losAngelesNoon } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -160,7 +160,7 @@ const LA = 'America/Los_Angeles';
 async function openMatchLeague(session, league) {
   const { page } = session;
   await page.getByTestId('scoreboardTabTitleButton').click();
-  await page.getByTestId(`leagueSelectorRow-${league}`).click();
+  await clickWhenAtRest(page.getByTestId(`leagueSelectorRow-${league}`));
   await page.getByTestId('MatchAccordionExpandHeader').first().waitFor(WAIT);
 }
 

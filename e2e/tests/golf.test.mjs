@@ -3,7 +3,7 @@
 // and matchup buttons show the event's prices and feed the bet slip.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 import { slipCountIs } from '../betSlip.mjs';
 
@@ -17,7 +17,7 @@ const PRICE = /^[+-]\d{3,}$/;
 
 async function chooseEventLeague(page, league) {
   await page.getByTestId('scoreboardTabTitleButton').click();
-  await page.getByTestId(`leagueSelectorRow-${league}`).click();
+  await clickWhenAtRest(page.getByTestId(`leagueSelectorRow-${league}`));
 }
 
 /** A row's cells: the golfer's abbreviated name, then Open, Odds and Tee Time. */

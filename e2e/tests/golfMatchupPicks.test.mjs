@@ -2,7 +2,7 @@
 // the golfer's row is tinted while the pick is pending.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
 import { backOnScores, openScoresWithOwnData, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -50,7 +50,7 @@ describe('golf matchup picks', () => {
       async (session) => {
         const { page } = session;
         await page.getByTestId('scoreboardTabTitleButton').click();
-        await page.getByTestId('leagueSelectorRow-pga').click();
+        await clickWhenAtRest(page.getByTestId('leagueSelectorRow-pga'));
         const rows = await openLiveMatchups(page);
         const before = await rowColours(page);
         assert.equal(new Set(before).size, 1, 'no row is tinted before a pick');

@@ -4,7 +4,7 @@
 // size; the signed-out My Orvanta shows its intro slides.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
 import { gameCard, openGameFromScores } from '../gamePage.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 
@@ -52,7 +52,7 @@ async function leagueKeys(page) {
 /** Picks a league in the selector and waits for the sheet to go. */
 async function pickLeague(page, key) {
   await page.getByTestId('scoreboardTabTitleButton').click();
-  await page.getByTestId(`leagueSelectorRow-${key}`).click();
+  await clickWhenAtRest(page.getByTestId(`leagueSelectorRow-${key}`));
   await page.getByTestId('prompt-modal').waitFor({ state: 'detached', timeout: 20000 });
 }
 

@@ -3,7 +3,7 @@
 // page, the featured event card, an author's recent posts and the bet slip kept out of an article.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, onboarded, startApp } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
 
@@ -81,7 +81,7 @@ describe('the Home tab', () => {
       await bar.getByText('Videos', { exact: true }).click();
       // the league sheet opens after the second press, so the press has been handled
       await page.getByTestId('mediaCenterLeagueButton').click();
-      await page.getByTestId('leagueSelectorRow-NFL').click();
+      await clickWhenAtRest(page.getByTestId('leagueSelectorRow-NFL'));
       await waitFor(async () => (await placements(session)).includes('nfl_video:1'));
       const after = await placements(session);
       // the second press asked for nothing; the short NFL feed may go on to its page 2

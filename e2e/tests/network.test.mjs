@@ -2,7 +2,7 @@
 // short tour of the Scores tab, with and without the page being told where the sample API is.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, onboarded, startApp } from '../harness.mjs';
 import { chooseLeague } from '../scoresTab.mjs';
 import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
 
@@ -139,7 +139,7 @@ describe('requests of the test build', () => {
       await page.keyboard.press('Escape');
       for (const league of leagues) {
         await page.getByTestId('scoreboardTabTitleButton').click();
-        await page.getByTestId(`leagueSelectorRow-${league}`).click();
+        await clickWhenAtRest(page.getByTestId(`leagueSelectorRow-${league}`));
         await page
           .getByTestId(`leagueSelectorRow-${league}`)
           .waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -1,7 +1,7 @@
 // The PRO tab against the sample API: its sub-tabs and league header, and links into a tool.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { WAIT, chooseProTab, openLink, openProTab, proTitle, todayKey } from '../proTab.mjs';
 
@@ -36,7 +36,7 @@ describe('the PRO tab', () => {
       await sheet.waitFor(WAIT);
       assert.equal(await sheet.getByTestId('leagueSelectorRow-all').getAttribute('aria-selected'), 'true');
       assert.match(await sheet.getByTestId('leagueSelectorRow-all').innerText(), /Top Games/);
-      await sheet.getByTestId('leagueSelectorRow-nba').click();
+      await clickWhenAtRest(sheet.getByTestId('leagueSelectorRow-nba'));
       await sheet.waitFor({ state: 'detached', ...WAIT });
       assert.equal((await proTitle(page)).trim(), 'NBA');
     }));
@@ -140,9 +140,9 @@ describe('the signals tab', () => {
       await tab.getByTestId('gameSignalsCard').first().waitFor(WAIT);
       await session.failRoute({ path: '/mobile/v1/scoreboard/proreport/nba', delayMs: 2500, times: 1 });
       await page.getByTestId('premiumTabTitleButton').click();
-      await page.getByTestId('leagueSelectorRow-nba').click();
+      await clickWhenAtRest(page.getByTestId('leagueSelectorRow-nba'));
       await page.getByTestId('premiumTabTitleButton').click();
-      await page.getByTestId('leagueSelectorRow-ncaab').click();
+      await clickWhenAtRest(page.getByTestId('leagueSelectorRow-ncaab'));
       await page.getByTestId('signalsTab').waitFor(WAIT);
       await page.waitForTimeout(3500);
       const res = await fetch(`${session.api.url}/mobile/v1/scoreboard/proreport/ncaab?bookIds=15`);

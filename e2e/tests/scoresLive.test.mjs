@@ -2,7 +2,7 @@
 // network going away, and its loading, search and announcement states.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, startApp } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, startApp } from '../harness.mjs';
 import { CARD, oddsButton, openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -206,7 +206,7 @@ describe('Scores tab: the rows on screen stay current', () => {
       const { page } = session;
       await session.failRoute({ method: 'GET', path: LITE, status: 500 });
       await page.getByTestId('scoreboardTabTitleButton').click();
-      await page.getByTestId('leagueSelectorRow-nba').click();
+      await clickWhenAtRest(page.getByTestId('leagueSelectorRow-nba'));
       await page.getByTestId('scoreboardTabTitleButton').getByText('NBA').waitFor();
       await page.getByTestId('scoreboardErrorCard').first().waitFor({ timeout: 10000 });
       assert.equal(await page.locator(CARDS).count(), 0);

@@ -4,7 +4,7 @@
 // categories, book arrows, search and a bet button that adds and removes; tennis and fight cards.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
 import { chooseLeague, openScores, withSession as runSession } from '../scoresTab.mjs';
 import { slipCountIs } from '../betSlip.mjs';
 
@@ -301,9 +301,9 @@ describe('League switches', () => {
   test('two switches in a row end on the second league', async () => {
     await withSession({}, async ({ page }) => {
       await page.getByTestId('scoreboardTabTitleButton').click();
-      await page.getByTestId('leagueSelectorRow-nba').click();
+      await clickWhenAtRest(page.getByTestId('leagueSelectorRow-nba'));
       await page.getByTestId('scoreboardTabTitleButton').click();
-      await page.getByTestId('leagueSelectorRow-nhl').click();
+      await clickWhenAtRest(page.getByTestId('leagueSelectorRow-nhl'));
       await page.getByTestId('scoreboardTabTitleButton').getByText('NHL').waitFor(WAIT);
       await page.waitForTimeout(1500);
       assert.equal(await page.getByTestId('scoreboardTabTitleButton').getByText('NHL').count(), 1);
@@ -313,7 +313,7 @@ describe('League switches', () => {
 
 async function openMatches(page, league) {
   await page.getByTestId('scoreboardTabTitleButton').click();
-  await page.getByTestId(`leagueSelectorRow-${league}`).click();
+  await clickWhenAtRest(page.getByTestId(`leagueSelectorRow-${league}`));
   await page.getByTestId('MatchAccordionExpandHeader').first().waitFor(WAIT);
 }
 
