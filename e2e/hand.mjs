@@ -53,8 +53,9 @@ export const location = (page) =>
   page.evaluate(() => ({ path: window.location.pathname, length: history.length }));
 
 /**
- * The middle of the element once it has stopped moving (a sheet that still slides moves it). The
- * element is looked up again at every frame: a view drawn anew while it settles is a new node.
+ * The middle of the element once it has stopped moving (a sheet that still slides moves it) and
+ * nothing lies over it. The element is looked up again at every frame: a view drawn anew while it
+ * settles is a new node.
  */
 export async function steadyPoint(locator, timeout = 15000) {
   await locator.waitFor({ timeout });
@@ -63,8 +64,17 @@ export async function steadyPoint(locator, timeout = 15000) {
   let same = 0;
   while (Date.now() < end) {
     const box = await locator.boundingBox({ timeout: Math.max(1, end - Date.now()) }).catch(() => null);
+    // Only what a finger would reach: a sheet still sliding away over it takes the touch.
+    const onTop =
+      box !== null &&
+      (await locator
+        .evaluate(
+          (el, [x, y]) => el.contains(document.elementFromPoint(x, y)),
+          [box.x + box.width / 2, box.y + box.height / 2],
+        )
+        .catch(() => false));
     const now = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
-    same = box && box.width > 0 && now === last ? same + 1 : 0;
+    same = box && box.width > 0 && onTop && now === last ? same + 1 : 0;
     last = now;
     if (same >= 3) return pointOf(locator);
     await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
