@@ -239,9 +239,14 @@ describe("the sign-in's notifications offer", () => {
         await visible(page, 'logout');
         await page.getByTestId('logout').click();
         await page.getByText('Create an Account').first().waitFor({ state: 'visible', timeout: 15000 });
-        // The signed-out state reaches storage a little later; the next page load must find it.
-        for (let i = 0; i < 50 && (await persistedPrefs(page)).token; i += 1)
+        // The signed-out state reaches storage a little later; the next page load must find it
+        // (the token itself is kept apart, so the stored preferences' sign-in flag tells).
+        let prefs = await persistedPrefs(page);
+        for (let i = 0; i < 50 && prefs?.isLoggedIn !== false; i += 1) {
           await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+          prefs = await persistedPrefs(page);
+        }
+        assert.equal(prefs?.isLoggedIn, false, 'the sign-out is stored');
         await signInThroughWall(session);
         await visible(page, 'myBooksList');
         assert.equal(await page.evaluate(() => window.__offerSeen), false);
