@@ -1,7 +1,7 @@
 // One user's picks of one kind under the pick filter in force: flat, or in groups that start
 // collapsed and open on a press. With no picks, the own hub's toggles keep their summary row and
 // buttons; any other list says so with NoBetsCard. The own hub's list anchors the what's-new tip.
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
@@ -223,7 +223,11 @@ function useFilterableUserPickListState(props: FilterableUserPickListProps) {
       props.pickFilter,
     ],
   );
-  const sections: PickSections = useAppSelector((s) => getFilteredUserPickSections(s, sectionProps));
+  const current: PickSections = useAppSelector((s) => getFilteredUserPickSections(s, sectionProps));
+  // A list that fills from empty (the profile's answer) draws its cells in a render of their own,
+  // which React can split, rather than in the task that takes the answer in; later changes draw at once.
+  const deferred = useDeferredValue(current);
+  const sections = current.picks.length > 0 && deferred.picks.length === 0 ? deferred : current;
   const groupKeys = useMemo(
     () => (sections.groups ?? []).map((g, i) => groupKeyOf(g.key, i)),
     [sections.groups],
