@@ -1,5 +1,5 @@
 // Starts the sample API, the test build of the app and Chromium on free ports, and stops them again.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startSampleApi } from '../sample-api/server.mjs';
@@ -7,6 +7,25 @@ import { sampleApiEnv, startStaticServer } from '../scripts/serve-static.mjs';
 
 // A separate folder lets several test runs build side by side.
 export const TEST_BUILD_DIR = process.env.ORVANTA_TEST_BUILD_DIR ?? 'dist-test';
+
+/**
+ * Builds the test build of another platform's flavour into `${TEST_BUILD_DIR}/<platform>-<name>` and
+ * returns that folder. Test files run at once, so each names its own folder: one file emptying a
+ * shared folder while another serves from it loses the other's pages.
+ */
+export function buildFlavour(platform, name) {
+  const outDir = `${TEST_BUILD_DIR}/${platform}-${name}`;
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ORVANTA_TEST_BUILD: '1', ORVANTA_PLATFORM: platform },
+    },
+  );
+  if (build.status !== 0) throw new Error(`the ${platform} test build failed (${build.status})`);
+  return outDir;
+}
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;

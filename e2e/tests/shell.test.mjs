@@ -2,13 +2,11 @@
 // and the connection banner.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
+import { buildFlavour, closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
-const ANDROID_BUILD_DIR = 'dist-test/android';
 const ONBOARDED = onboarded();
 const TIMEOUT = 15000;
 
@@ -73,20 +71,13 @@ describe('start-up', () => {
   });
 
   describe('android flavour', () => {
+    let androidBuild;
     before(() => {
-      const build = spawnSync(
-        'npx',
-        ['vite', 'build', '--outDir', ANDROID_BUILD_DIR, '--emptyOutDir', '--logLevel', 'error'],
-        {
-          stdio: 'inherit',
-          env: { ...process.env, ORVANTA_TEST_BUILD: '1', ORVANTA_PLATFORM: 'android' },
-        },
-      );
-      assert.equal(build.status, 0, 'android test build failed');
+      androidBuild = buildFlavour('android', 'shell');
     });
 
     test('a fresh start shows the splash logo, then the sign-in flow', async () => {
-      await withApp({ buildDir: ANDROID_BUILD_DIR }, async ({ page, url }) => {
+      await withApp({ buildDir: androidBuild }, async ({ page, url }) => {
         const release = await holdMainConfig(page);
         await page.goto(url('/'));
         await visible(page, 'splash');

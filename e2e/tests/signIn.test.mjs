@@ -2,8 +2,7 @@
 // sample API, as a new user would.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { closeBrowser, onboarded, persistedPrefs, startApp, TEST_BUILD_DIR } from '../harness.mjs';
+import { buildFlavour, closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -11,7 +10,6 @@ after(closeBrowser);
 const TIMEOUT = 15000;
 const ONBOARDED = onboarded();
 const DEMO = { email: 'demo@orvanta.test', password: 'orvanta-demo' };
-const ANDROID_BUILD_DIR = `${TEST_BUILD_DIR}/android`;
 
 const visible = (page, testId) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -344,17 +342,13 @@ describe('skipping', () => {
 });
 
 describe('social sign-up (android flavour)', () => {
+  let androidBuild;
   before(() => {
-    const build = spawnSync(
-      'npx',
-      ['vite', 'build', '--outDir', ANDROID_BUILD_DIR, '--emptyOutDir', '--logLevel', 'error'],
-      { stdio: 'inherit', env: { ...process.env, ORVANTA_TEST_BUILD: '1', ORVANTA_PLATFORM: 'android' } },
-    );
-    assert.equal(build.status, 0, 'android test build failed');
+    androidBuild = buildFlavour('android', 'signIn');
   });
 
   test('Twitter through the sign-in web view leads to Registration without a password field', async () => {
-    await withApp({ buildDir: ANDROID_BUILD_DIR }, async ({ page, url, requests, api }) => {
+    await withApp({ buildDir: androidBuild }, async ({ page, url, requests, api }) => {
       const codes = [];
       page.on('request', (request) => {
         if (request.url().includes('/mobile/v1/user/login/social/twitter'))
@@ -394,7 +388,7 @@ describe('social sign-up (android flavour)', () => {
   });
 
   test('"Cancel" in the web view ends the attempt without an alert', async () => {
-    await withApp({ buildDir: ANDROID_BUILD_DIR }, async ({ page, url }) => {
+    await withApp({ buildDir: androidBuild }, async ({ page, url }) => {
       await page.goto(url('/'));
       await visible(page, 'registration-screen');
       await page.getByTestId('socialButton_twitter').click();
