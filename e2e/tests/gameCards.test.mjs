@@ -285,6 +285,13 @@ describe('the game page cards', () => {
       const moved = (await listTop()) - before;
       assert.ok(moved > 0, 'the list scrolled');
       assert.equal((await video()).listScrollY, -moved, 'the video moved with the list');
+      // The video is clipped to the game page's list, in window points, not to a list of a tab below.
+      const shown = await page.getByTestId('gameDetailsList').boundingBox();
+      const area = (await video()).croppingArea;
+      assert.ok(
+        Math.abs(area.top - shown.y) <= 1 && Math.abs(area.height - shown.height) <= 1,
+        JSON.stringify({ area, shown }),
+      );
 
       // A full-screen page over the game page: the video stops.
       const picks = await showCard(page, 'Picks', 'picksComparedCard');

@@ -28,6 +28,7 @@ import {
   getAnchorAfterDrag,
   getAnimatedStyles,
   getMediaCenterVideoSectionListCroppingArea,
+  onCroppingAreaChange,
   invokePageScript,
   isDragToExit,
   mediaCenterVideoConstants as C,
@@ -124,6 +125,7 @@ export class MediaCenterVideoOverlayView extends Component<ViewProps, OverlaySta
 
   private dragData: DragData | null = null;
   private stopListening: (() => void) | null = null;
+  private stopCropWatch: (() => void) | null = null;
   private mounted = false;
   private readonly pan: PanResponderInstance = PanResponder.create({
     // The controls inside take their own presses first; the window's bare parts start a drag.
@@ -140,11 +142,17 @@ export class MediaCenterVideoOverlayView extends Component<ViewProps, OverlaySta
   override componentDidMount(): void {
     this.mounted = true;
     resetSession();
+    // The list's area is measured after its layout: an inline video is clipped to the latest one.
+    this.stopCropWatch = onCroppingAreaChange(() => {
+      if (this.state.layoutState === 'inline') this.forceUpdate();
+    });
     if (idOf(this.props.record) !== undefined) this.onOpen(this.props.record?.id);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.stopCropWatch?.();
+    this.stopCropWatch = null;
     this.stopListening?.();
     this.stopListening = null;
     resetSession();

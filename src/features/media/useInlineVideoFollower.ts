@@ -124,15 +124,30 @@ export function useInlineVideoFollower(
     },
     [onContentSizeChange, store, playsInline],
   );
+  // The crop area is the focused list's: a list under another screen (a tab left, a page below)
+  // that is laid out again keeps its numbers to itself, and reports them when it is back in focus.
+  const listView = useRef<VideoSession.MeasurableView | null>(null);
+  const focused = useRef(isFocused);
+  const withSession = useCallback((then: (s: VideoSessionModule) => void) => {
+    if (session.current) then(session.current);
+    else void loadSession().then(then);
+  }, []);
   const laidOut = useCallback(
     (event: LayoutChangeEvent) => {
-      const report = (s: VideoSessionModule) => s.setMediaCenterVideoSectionListCroppingArea(event);
-      if (session.current) report(session.current);
-      else void loadSession().then(report);
+      const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target as
+        VideoSession.MeasurableView | undefined;
+      if (target?.measureInWindow) listView.current = target;
+      if (focused.current) withSession((s) => s.setMediaCenterVideoSectionListCroppingArea(event));
       onLayout?.(event);
     },
-    [onLayout],
+    [onLayout, withSession],
   );
+  useEffect(() => {
+    const wasFocused = focused.current;
+    focused.current = isFocused;
+    const view = listView.current;
+    if (isFocused && !wasFocused && view) withSession((s) => s.measureCroppingArea(view));
+  }, [isFocused, withSession]);
 
   const touching = useRef(false);
   const touchStarted = useCallback(() => {

@@ -8,6 +8,8 @@ import {
   getVideoSession,
   killVideo,
   KILL_VIDEO_DELAY_MS,
+  measureCroppingArea,
+  onCroppingAreaChange,
   resetSession,
   setDidInteract,
   setIsMuted,
@@ -141,6 +143,38 @@ describe('the list’s crop area', () => {
   ])('%s', (_name, target, area) => {
     setMediaCenterVideoSectionListCroppingArea(layoutEvent(12, 600, target));
     expect(getMediaCenterVideoSectionListCroppingArea()).toEqual(area);
+  });
+
+  /** A list whose window measure answers only when `answer` is called. */
+  const laterView = () => {
+    const pending: ((x: number, y: number, w: number, h: number) => void)[] = [];
+    const view: MeasurableView = { measureInWindow: (cb) => void pending.push(cb) };
+    return { view, answer: (y: number, h: number) => pending.shift()?.(0, y, 390, h) };
+  };
+
+  it('keeps the window area while the list is measured again, and tells each change once', () => {
+    const heard = vi.fn();
+    const stop = onCroppingAreaChange(heard);
+    setMediaCenterVideoSectionListCroppingArea(layoutEvent(0, 500, viewAt(0, 168, 390, 676)));
+    expect(heard).toHaveBeenCalledTimes(1);
+    // Laid out again: the layout's own y is the parent's, not the window's, so it is not taken.
+    const list = laterView();
+    setMediaCenterVideoSectionListCroppingArea(layoutEvent(48, 628, list.view));
+    expect(getMediaCenterVideoSectionListCroppingArea()).toEqual({ top: 168, height: 676 });
+    list.answer(216, 628);
+    expect(getMediaCenterVideoSectionListCroppingArea()).toEqual({ top: 216, height: 628 });
+    expect(heard).toHaveBeenCalledTimes(2);
+    measureCroppingArea(viewAt(0, 216, 390, 628));
+    expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+  });
+
+  it('takes the latest report when an earlier measure answers after it', () => {
+    const first = laterView();
+    setMediaCenterVideoSectionListCroppingArea(layoutEvent(0, 500, first.view));
+    measureCroppingArea(viewAt(0, 168, 390, 676));
+    first.answer(120, 724);
+    expect(getMediaCenterVideoSectionListCroppingArea()).toEqual({ top: 168, height: 676 });
   });
 
   it('outlives the reset of an inline start, and goes with a full reset', () => {
