@@ -1,7 +1,7 @@
 // The game page's list keeps the overlay's inline video in step with its scrolling and stops it
 // when the page loses focus.
-import { act, fireEvent, render } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, fireEvent, render, renderHook } from '@testing-library/react';
+import { createRef, type ReactNode } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,7 +12,7 @@ import type { RootState } from '@/data/store/appState';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { setMediaCenterVideo } from '@/services/messages';
 import { setDispatch } from '@/services/messages/dispatch';
-import { loadVideoSession, type VideoSessionModule } from '@/features/media';
+import { loadVideoSession, useInlineVideoFollower, type VideoSessionModule } from '@/features/media';
 import { GameDetailsScrollView } from '../GameDetailsScrollView';
 
 const focus = vi.hoisted(() => ({ focused: true }));
@@ -25,6 +25,7 @@ type Handlers = {
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollBeginDrag: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange: (w: number, h: number) => void;
+  onLayout?: (e: unknown) => void;
 };
 const at = (y: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
@@ -145,6 +146,29 @@ describe('the game page scroll view', () => {
     act(() => vi.advanceTimersByTime(session.KILL_VIDEO_DELAY_MS));
     expect(video()).toBeNull();
     expect(list().onScroll).toBeUndefined();
+  });
+
+  it('reports the area it shows while in focus, and again when focus comes back after another list took it', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const follower = renderHook(() => useInlineVideoFollower({}, session), { wrapper });
+    const shown = { y: 168, height: 676 };
+    const own = { measureInWindow: (cb: (...n: number[]) => void) => cb(0, shown.y, 390, shown.height) };
+    const laidOut = (target: unknown, height: number) =>
+      ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height }, target } }) as never;
+    act(() => follower.result.current.handlers.onLayout(laidOut(own, 676)));
+    expect(session.getMediaCenterVideoSectionListCroppingArea()).toEqual({ top: 168, height: 676 });
+    // A page over this one: its list reports its area, and this list moves meanwhile.
+    focus.focused = false;
+    follower.rerender();
+    const other = { measureInWindow: (cb: (...n: number[]) => void) => cb(0, 100, 390, 300) };
+    act(() => follower.result.current.handlers.onLayout(laidOut(own, 600)));
+    session.setMediaCenterVideoSectionListCroppingArea(laidOut(other, 300));
+    expect(session.getMediaCenterVideoSectionListCroppingArea()).toEqual({ top: 100, height: 300 });
+    shown.y = 216;
+    shown.height = 628;
+    focus.focused = true;
+    follower.rerender();
+    expect(session.getMediaCenterVideoSectionListCroppingArea()).toEqual({ top: 216, height: 628 });
   });
 
   it('leaves a video that plays outside the list alone when the page loses focus', async () => {
