@@ -216,7 +216,8 @@ export async function closeBrowser() {
 /**
  * Around noon of today's Los Angeles date, in Los Angeles and in the run's own zone both: the app
  * reckons days in Los Angeles and the sample API in the zone it runs in, so a sample day laid out
- * around this moment falls on one date for both (the whole hour nearest both noons).
+ * around this moment falls on one date for both (the whole hour nearest both noons that is not
+ * more than half an hour before now).
  */
 export function losAngelesNoon() {
   const pacific = (t) =>
@@ -237,6 +238,9 @@ export function losAngelesNoon() {
   const today = `${year}-${month}-${day}`;
   const localDay = (t) =>
     `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
+  // Not well before now, either: the browser keeps the real time, and a game the sample day has not
+  // started yet would have started by the page's clock (an hour on the sample API's clock stands).
+  const notBefore = now.getTime() - 30 * 60000;
   let best;
   let bestCost = Infinity;
   const start = Date.UTC(Number(year), Number(month) - 1, Number(day)) - 12 * 3600000;
@@ -244,7 +248,8 @@ export function losAngelesNoon() {
     const t = new Date(at);
     const p = pacific(t);
     if (`${p.year}-${p.month}-${p.day}` !== today || localDay(t) !== today) continue;
-    const cost = Math.max(Math.abs(Number(p.hour) - 12), Math.abs(t.getHours() - 12));
+    const cost =
+      Math.max(Math.abs(Number(p.hour) - 12), Math.abs(t.getHours() - 12)) + (at < notBefore ? 100 : 0);
     if (cost < bestCost) [best, bestCost] = [t, cost];
   }
   if (!best) throw new Error('no hour of the Los Angeles date is on the same date here');
