@@ -179,6 +179,7 @@ export function pruneExpanded(expanded: Expanded, keys: readonly string[]): Expa
 }
 
 type Group = NonNullable<PickSections['groups']>[number];
+const NO_SECTIONS: PickSections = { picks: [], groups: null };
 
 /** What a list of one user's picks shows under its filter, with its groups' state and tip. */
 function useFilterableUserPickListState(props: FilterableUserPickListProps) {
@@ -224,10 +225,12 @@ function useFilterableUserPickListState(props: FilterableUserPickListProps) {
     ],
   );
   const current: PickSections = useAppSelector((s) => getFilteredUserPickSections(s, sectionProps));
-  // A list that fills from empty (the profile's answer) draws its cells in a render of their own,
-  // which React can split, rather than in the task that takes the answer in; later changes draw at once.
-  const deferred = useDeferredValue(current);
-  const sections = current.picks.length > 0 && deferred.picks.length === 0 ? deferred : current;
+  // A list that fills from empty (mounted with its bets, or the profile's answer) draws its cells in
+  // a render of their own, which React can split, rather than in the task that mounts the screen or
+  // takes the answer in; later changes draw at once. Meanwhile it draws nothing, not "no bets".
+  const deferred = useDeferredValue(current, NO_SECTIONS);
+  const filling = current.picks.length > 0 && deferred.picks.length === 0;
+  const sections = filling ? deferred : current;
   const groupKeys = useMemo(
     () => (sections.groups ?? []).map((g, i) => groupKeyOf(g.key, i)),
     [sections.groups],
@@ -332,7 +335,7 @@ function useFilterableUserPickListState(props: FilterableUserPickListProps) {
     );
   };
   const emptyBody = () =>
-    renderEmpty ? (
+    filling ? null : renderEmpty ? (
       renderEmpty()
     ) : (
       <>
