@@ -182,7 +182,7 @@ type Group = NonNullable<PickSections['groups']>[number];
 const NO_SECTIONS: PickSections = { picks: [], groups: null };
 
 /** What a list of one user's picks shows under its filter, with its groups' state and tip. */
-function useFilterableUserPickListState(props: FilterableUserPickListProps) {
+function useFilterableUserPickListState(props: FilterableUserPickListProps, standalone: boolean) {
   const {
     userId,
     type,
@@ -225,10 +225,13 @@ function useFilterableUserPickListState(props: FilterableUserPickListProps) {
     ],
   );
   const current: PickSections = useAppSelector((s) => getFilteredUserPickSections(s, sectionProps));
-  // A list that fills from empty (mounted with its bets, or the profile's answer) draws its cells in
-  // a render of their own, which React can split, rather than in the task that mounts the screen or
-  // takes the answer in; later changes draw at once. Meanwhile it draws nothing, not "no bets".
-  const deferred = useDeferredValue(current, NO_SECTIONS);
+  // A list that fills from empty (the profile's answer; a list of its own also when it mounts with
+  // its bets) draws its cells in a render of their own, which React can split, rather than in the
+  // task that takes the answer in or mounts the screen; later changes draw at once. A list of its own
+  // draws nothing meanwhile, not "no bets". The rows of an outer list (the hub's) mount at once and
+  // keep their empty row meanwhile: the outer list reckons from the rows it has measured how many
+  // fill the screen, and with a blank row it drew several times as many before the first showed.
+  const deferred = useDeferredValue(current, standalone ? NO_SECTIONS : undefined);
   const filling = current.picks.length > 0 && deferred.picks.length === 0;
   const sections = filling ? deferred : current;
   const groupKeys = useMemo(
@@ -335,7 +338,7 @@ function useFilterableUserPickListState(props: FilterableUserPickListProps) {
     );
   };
   const emptyBody = () =>
-    filling ? null : renderEmpty ? (
+    filling && standalone ? null : renderEmpty ? (
       renderEmpty()
     ) : (
       <>
@@ -391,7 +394,7 @@ export interface FilterableUserPickRows {
  * and hundreds of cells as one list.
  */
 export function useFilterableUserPickRows(props: FilterableUserPickListProps): FilterableUserPickRows {
-  const list = useFilterableUserPickListState(props);
+  const list = useFilterableUserPickListState(props, false);
   const { sections, picks, hasPicks, header, ruledFooter, tipsActive, usePropPicks, inDollars } = list;
   const renderCell = usePickListCellRenderer({
     usePropPicks,
@@ -454,7 +457,7 @@ export function useFilterableUserPickRows(props: FilterableUserPickListProps): F
 
 function FilterableUserPickListRaw(props: FilterableUserPickListProps) {
   const { refreshControl, scrollEnabled, hideBetCellActionsBar = false, avoidListNesting = false } = props;
-  const list = useFilterableUserPickListState(props);
+  const list = useFilterableUserPickListState(props, true);
   const { sections, picks, hasPicks, expanded, tipsActive, usePropPicks, inDollars, header, ruledFooter } =
     list;
 
