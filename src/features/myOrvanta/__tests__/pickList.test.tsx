@@ -1,6 +1,6 @@
 // The hub's pick lists: cells drawn from what a pick holds, redrawn only when their own pick
 // changed, groups that start collapsed, the empty states, the swipe menu's items and its delete
-// question, and a failed like undone with the shared toast.
+// question, a failed like undone with the shared toast, and lists that fill from empty.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
@@ -17,6 +17,8 @@ import {
   FilterableUserPickList,
   getWhatsNewTipsActive,
   nextTipGroup,
+  useFilterableUserPickRows,
+  type FilterableUserPickListProps,
 } from '../picklist/FilterableUserPickList';
 import { PickList, pickListEntries } from '../picklist/PickList';
 import { BetCellSwipeMenu, swipeMenuOffset, swipeMenuTypes } from '../picklist/BetCellSwipeMenu';
@@ -219,6 +221,69 @@ describe('empty lists', () => {
     setup([], [], { userId: ME, type: 'pending' });
     expect(screen.queryByTestId('noBetsCard')).toBeNull();
     expect(screen.getByTestId('rangeTogglePickListHeader')).toBeTruthy();
+  });
+});
+
+describe('a list that fills from empty', () => {
+  // Whether a node with the test id was ever on the page, also one drawn for a moment and replaced
+  // within the same act (by then only its removal still names it).
+  function watchShown(testId: string) {
+    let count = 0;
+    const countIn = (nodes: NodeList) =>
+      nodes.forEach((node) => {
+        if (!(node instanceof Element)) return;
+        if (node.matches(`[data-testid="${testId}"]`)) count++;
+        else count += node.querySelectorAll(`[data-testid="${testId}"]`).length;
+      });
+    const tally = (records: MutationRecord[]) =>
+      records.forEach((r) => {
+        countIn(r.addedNodes);
+        countIn(r.removedNodes);
+      });
+    const observer = new MutationObserver(tally);
+    observer.observe(document.body, { childList: true, subtree: true });
+    return () => {
+      tally(observer.takeRecords());
+      observer.disconnect();
+      return count;
+    };
+  }
+
+  const theirs = (id: number) => pick(id, { user_id: OTHER });
+
+  it('a list of its own mounted with bets draws its cells, never "no bets" on the way', async () => {
+    const shown = watchShown('noBetsCard');
+    setup([theirs(1), theirs(2)], [], { userId: OTHER, type: 'pending' });
+    await act(async () => {});
+    expect(shown()).toBe(0);
+    expect(screen.getAllByTestId(/^pickCellButton\d+$/)).toHaveLength(2);
+  });
+
+  it('a list of its own filled by the profile\'s answer goes from "no bets" to its cells', async () => {
+    const store = setup([], [], { userId: OTHER, type: 'pending' });
+    expect(screen.getByTestId('noBetsCard')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(profile(OTHER, [theirs(1), theirs(2), theirs(3)]) as never);
+    });
+    expect(screen.queryByTestId('noBetsCard')).toBeNull();
+    expect(screen.getAllByTestId(/^pickCellButton\d+$/)).toHaveLength(3);
+  });
+
+  it("the hub's rows mounted with bets hold its cells from the first render", () => {
+    const renders: string[][] = [];
+    function Rows(props: FilterableUserPickListProps) {
+      renders.push(useFilterableUserPickRows(props).rows.map((row) => row.kind));
+      return null;
+    }
+    const store = createStore(rootReducer, sliceInitialStates as never);
+    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }) as never);
+    store.dispatch(profile(OTHER, [theirs(1), theirs(2)]) as never);
+    render(
+      <Provider store={store}>
+        <Rows userId={OTHER} type="pending" pickFilter={filterOf('none')} mode="profile" hideFooter />
+      </Provider>,
+    );
+    expect(renders[0]).toEqual(['cell', 'cell']);
   });
 });
 
