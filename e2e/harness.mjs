@@ -8,13 +8,11 @@ import { sampleApiEnv, startStaticServer } from '../scripts/serve-static.mjs';
 // A separate folder lets several test runs build side by side.
 export const TEST_BUILD_DIR = process.env.ORVANTA_TEST_BUILD_DIR ?? 'dist-test';
 
-/**
- * Builds the test build of another platform's flavour into `${TEST_BUILD_DIR}/<platform>-<name>` and
- * returns that folder. Test files run at once, so each names its own folder: one file emptying a
- * shared folder while another serves from it loses the other's pages.
- */
-export function buildFlavour(platform, name) {
-  const outDir = `${TEST_BUILD_DIR}/${platform}-${name}`;
+/** The other platforms' flavours the suite's runner builds once, before the files run. */
+export const TEST_FLAVOURS = ['android'];
+
+/** Builds the test build of `platform`'s flavour into `outDir`. */
+export function buildTestFlavour(platform, outDir) {
   const build = spawnSync(
     'npx',
     ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
@@ -25,6 +23,17 @@ export function buildFlavour(platform, name) {
   );
   if (build.status !== 0) throw new Error(`the ${platform} test build failed (${build.status})`);
   return outDir;
+}
+
+/**
+ * The folder of `platform`'s test build: the one the runner built (`ORVANTA_TEST_FLAVOURS` names
+ * them), else one built now for this file alone, under `name`. Files run at once, so a file never
+ * empties a folder another may be serving from.
+ */
+export function buildFlavour(platform, name) {
+  const built = (process.env.ORVANTA_TEST_FLAVOURS ?? '').split(',');
+  if (built.includes(platform)) return `${TEST_BUILD_DIR}/${platform}`;
+  return buildTestFlavour(platform, `${TEST_BUILD_DIR}/${platform}-${name}`);
 }
 
 export function findChromium() {

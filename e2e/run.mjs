@@ -1,7 +1,8 @@
-// Builds the test build of the app, then runs the end-to-end tests with Node's test runner.
+// Builds the test builds of the app (and of its other platforms' flavours), then runs the end-to-end
+// tests with Node's test runner.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { TEST_BUILD_DIR, findChromium } from './harness.mjs';
+import { TEST_BUILD_DIR, TEST_FLAVOURS, buildTestFlavour, findChromium } from './harness.mjs';
 
 findChromium();
 const build = spawnSync(
@@ -13,6 +14,8 @@ const build = spawnSync(
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
+// The other platforms' flavours once each, for every file that checks one.
+for (const platform of TEST_FLAVOURS) buildTestFlavour(platform, `${TEST_BUILD_DIR}/${platform}`);
 
 // The sample day is laid out around the moment its server starts, with finished games hours before
 // and later games hours after, and the app reckons "today" on Pacific days. A run late in the evening
@@ -28,7 +31,7 @@ const run = spawnSync(
   ['--test', '--test-concurrency=4', ...files, ...process.argv.slice(2)],
   {
     stdio: 'inherit',
-    env: { ...process.env, TZ: zone },
+    env: { ...process.env, TZ: zone, ORVANTA_TEST_FLAVOURS: TEST_FLAVOURS.join(',') },
   },
 );
 process.exit(run.status ?? 1);
