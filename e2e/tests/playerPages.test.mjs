@@ -75,6 +75,21 @@ describe('player page', () => {
           .first()
           .evaluate((n) => getComputedStyle(n).color);
       const first = await selectedColour('Season Stats');
+      // press once the cards have drawn their answers, as a reader would: a card that grows after
+      // the press moves the end of the list under a jump already on its way
+      await page.waitForFunction(
+        () => {
+          const list = document.querySelector('[data-testid="playerDetailsList"]');
+          if (!list || list.querySelector('[data-testid$="Placeholder"]')) return false;
+          const height = list.scrollHeight;
+          const settled = window.__listHeight === height ? (window.__listSteady ?? 0) + 1 : 0;
+          window.__listHeight = height;
+          window.__listSteady = settled;
+          return settled >= 5;
+        },
+        null,
+        { timeout: TIMEOUT, polling: 100 },
+      );
       await page.getByTestId('playerDetailsHeader').getByText('Injuries', { exact: true }).first().click();
       await page.getByTestId('playerInjuriesCard').waitFor({ timeout: TIMEOUT });
       await page.waitForFunction(
