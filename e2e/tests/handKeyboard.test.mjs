@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { closeBrowser, onboarded } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { oddsButton, openScores, withSession } from '../scoresTab.mjs';
+import { openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -155,6 +156,40 @@ describe("a bet's long-press menu", () => {
         for (let i = 0; i < 12; i += 1) assert.equal((await tabOnce(page, menu)).inside, true);
         await page.keyboard.press('Escape');
         await page.getByTestId('betCellLongPressModal').waitFor({ state: 'detached', timeout: 15000 });
+      },
+    );
+  });
+});
+
+describe('Tab down a long page', () => {
+  test("scrolls the page's list to the control, never the app: the page stays where it is", async () => {
+    await withSession(
+      () => openScores({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        await openGameFromScores(session, {
+          choose: (games) => games.find((g) => g.status === 'scheduled'),
+          missing: 'the sample day has a game still to start',
+        });
+        await page.getByTestId('anchorPlaceholder').first().waitFor({ state: 'detached', timeout: 15000 });
+        const placed = await page.getByTestId('gameDetailsContainer').boundingBox();
+        const shifted = [];
+        let listMoved = false;
+        // past the game page's first cards, down to the media cards near the closed bet slip
+        for (let i = 0; i < 150 && shifted.length === 0; i += 1) {
+          await page.keyboard.press('Tab');
+          const at = await page.evaluate(() => ({
+            document: document.scrollingElement.scrollTop,
+            root: document.getElementById('root').scrollTop,
+            list: document.querySelector('[data-testid="gameDetailsList"]')?.scrollTop ?? 0,
+            focused: document.activeElement?.getAttribute('data-testid') ?? '',
+          }));
+          listMoved ||= at.list > 0;
+          if (at.document !== 0 || at.root !== 0) shifted.push(at);
+        }
+        assert.deepEqual(shifted, []);
+        assert.ok(listMoved, 'focus went down the game page');
+        assert.deepEqual(await page.getByTestId('gameDetailsContainer').boundingBox(), placed);
       },
     );
   });
