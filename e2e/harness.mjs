@@ -226,9 +226,10 @@ export async function closeBrowser() {
  * Around noon of today's Los Angeles date, in Los Angeles and in the run's own zone both: the app
  * reckons days in Los Angeles and the sample API in the zone it runs in, so a sample day laid out
  * around this moment falls on one date for both (the whole hour nearest both noons that is not
- * more than half an hour before now).
+ * more than half an hour before now, unless `afterNow` is false: for a check that sets the page's
+ * clock to this moment itself, so that late in the Los Angeles day the day's later hours stay on it).
  */
-export function losAngelesNoon() {
+export function losAngelesNoon({ afterNow = true } = {}) {
   const pacific = (t) =>
     Object.fromEntries(
       new Intl.DateTimeFormat('en-CA', {
@@ -249,7 +250,7 @@ export function losAngelesNoon() {
     `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
   // Not well before now, either: the browser keeps the real time, and a game the sample day has not
   // started yet would have started by the page's clock (an hour on the sample API's clock stands).
-  const notBefore = now.getTime() - 30 * 60000;
+  const notBefore = afterNow ? now.getTime() - 30 * 60000 : -Infinity;
   let best;
   let bestCost = Infinity;
   const start = Date.UTC(Number(year), Number(month) - 1, Number(day)) - 12 * 3600000;
@@ -268,9 +269,10 @@ export function losAngelesNoon() {
 /**
  * Clicks `locator` once it has come to rest. A sheet still sliding in moves its rows between the
  * press and the release (on a busy machine a slow frame lands in between), and a release away from
- * the row pressed is no press.
+ * the row pressed is no press. `force` presses a control that says it is disabled (a second press
+ * while its work is under way).
  */
-export async function clickWhenAtRest(locator, { timeout = 20000 } = {}) {
+export async function clickWhenAtRest(locator, { timeout = 20000, force = false } = {}) {
   await locator.waitFor({ timeout });
   await locator.evaluate(
     (el) =>
@@ -288,5 +290,5 @@ export async function clickWhenAtRest(locator, { timeout = 20000 } = {}) {
         requestAnimationFrame(step);
       }),
   );
-  await locator.click({ timeout });
+  await locator.click({ timeout, force });
 }

@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { slipCountIs, waitForRequests } from '../betSlip.mjs';
-import { closeBrowser, mobileApi } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, mobileApi } from '../harness.mjs';
 import { backOnScores, CARD, oddsButton, openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -266,8 +266,8 @@ describe('bet slip', () => {
       const bar = page.getByTestId('expandBetSlipButton');
       await bar.waitFor(WAIT);
       await bar.click();
-      await footer(page).waitFor(WAIT);
-      await footer(page).click({ force: true });
+      // once the slip has slid back in: the footer is under the screen's edge until then
+      await clickWhenAtRest(footer(page), { ...WAIT, force: true });
       await page.waitForTimeout(500);
       release();
       await page.getByTestId('toast').getByText('2 Bets Tracked').waitFor(WAIT);
