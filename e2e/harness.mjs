@@ -102,6 +102,9 @@ export async function startApp(options = {}) {
     // The browser keeps the zone the suite runs in (see run.mjs) unless a test names its own.
     ...((options.timezoneId ?? RUN_ZONE) ? { timezoneId: options.timezoneId ?? RUN_ZONE } : {}),
   });
+  // A sample API laid out around a given moment starts the page's clock there too (it runs on at
+  // its pace): the app's "now" and the sample day agree whatever the hour of the run.
+  if (options.api?.today) await context.clock.install({ time: options.api.today });
   if (options.localStorage) {
     await context.addInitScript((entries) => {
       // Init scripts run in frames too: only the app's own page is seeded.
@@ -225,11 +228,10 @@ export async function closeBrowser() {
 /**
  * Around noon of today's Los Angeles date, in Los Angeles and in the run's own zone both: the app
  * reckons days in Los Angeles and the sample API in the zone it runs in, so a sample day laid out
- * around this moment falls on one date for both (the whole hour nearest both noons that is not
- * more than half an hour before now, unless `afterNow` is false: for a check that sets the page's
- * clock to this moment itself, so that late in the Los Angeles day the day's later hours stay on it).
+ * around this moment falls on one date for both (the whole hour nearest both noons). A session whose
+ * sample API starts at it starts the page's clock there too (`startApp`).
  */
-export function losAngelesNoon({ afterNow = true } = {}) {
+export function losAngelesNoon() {
   const pacific = (t) =>
     Object.fromEntries(
       new Intl.DateTimeFormat('en-CA', {
@@ -248,9 +250,6 @@ export function losAngelesNoon({ afterNow = true } = {}) {
   const today = `${year}-${month}-${day}`;
   const localDay = (t) =>
     `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
-  // Not well before now, either: the browser keeps the real time, and a game the sample day has not
-  // started yet would have started by the page's clock (an hour on the sample API's clock stands).
-  const notBefore = afterNow ? now.getTime() - 30 * 60000 : -Infinity;
   let best;
   let bestCost = Infinity;
   const start = Date.UTC(Number(year), Number(month) - 1, Number(day)) - 12 * 3600000;
@@ -258,8 +257,7 @@ export function losAngelesNoon({ afterNow = true } = {}) {
     const t = new Date(at);
     const p = pacific(t);
     if (`${p.year}-${p.month}-${p.day}` !== today || localDay(t) !== today) continue;
-    const cost =
-      Math.max(Math.abs(Number(p.hour) - 12), Math.abs(t.getHours() - 12)) + (at < notBefore ? 100 : 0);
+    const cost = Math.max(Math.abs(Number(p.hour) - 12), Math.abs(t.getHours() - 12));
     if (cost < bestCost) [best, bestCost] = [t, cost];
   }
   if (!best) throw new Error('no hour of the Los Angeles date is on the same date here');

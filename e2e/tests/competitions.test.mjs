@@ -233,13 +233,10 @@ describe('the scoring legend and a race under way', () => {
 
 describe('the tennis match page', () => {
   test('advantage, a poll moving the score, the match list switching to the later match, a bet in the slip', async () => {
-    // The page's clock starts at the sample day's moment: the day's later match stays on its date
-    // whatever the hour in Los Angeles.
-    const today = losAngelesNoon({ afterNow: false });
+    // the page's clock starts at the sample day's moment (see startApp), on the test's hand
     const session = await openScores({
       signedIn: true,
-      app: { timezoneId: LA, api: { today } },
-      beforeLoad: (s) => s.page.clock.install({ time: today }),
+      app: { timezoneId: LA, api: { today: losAngelesNoon() } },
     });
     try {
       const { page } = session;

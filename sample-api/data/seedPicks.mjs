@@ -77,15 +77,18 @@ export function buildSeedPicks(ctx, now = ctx.clock.now()) {
     );
     add(straight(at(scheduled, 2), 'over', { value: 44.5, book_id: 68, meta: { is_synced: true } }));
   }
-  if (live.length) {
+  // Baseball when a game is under way: the day's first live games start minutes apart, and which
+  // comes first changed from day to day; the bet shows the at-bat as the game page draws it.
+  const liveGame = live.find((g) => g.league_name === 'mlb') ?? live[0];
+  if (liveGame) {
     add(
-      straight(live[0], 'spread_home', {
+      straight(liveGame, 'spread_home', {
         value: -2.5,
         win_pct: 0.62,
         trend: 'up',
         // baseball's chart runs by plate appearance, the others by the game clock
         graph_data:
-          live[0].league_name === 'mlb'
+          liveGame.league_name === 'mlb'
             ? [
                 { timestamp: '0', y: 0.55 },
                 { timestamp: '1', y: 0.48 },

@@ -38,6 +38,16 @@ describe('the demo user history', () => {
   });
 });
 
+describe('the demo user live bet', () => {
+  // the day's first live games start minutes apart, in an order that changes from day to day
+  it.each([0, 1, 2, 3, 4, 5, 6])('is on the baseball game under way, day %i of a week', (d) => {
+    const now = new Date(2026, 11, 26 + d, 13, 0);
+    const live = buildSeedPicks(ctxAt(now), now).filter((p) => p.is_live);
+    expect(live).toHaveLength(1);
+    expect(findGame(ctxAt(now), live[0].game_id)?.league_name).toBe('mlb');
+  });
+});
+
 describe('the demo user prop', DATABASE_TESTS, () => {
   it("is graded on the player's line once its game is over", async () => {
     const now = new Date(2026, 11, 26, 13, 0);
