@@ -327,7 +327,13 @@ describe('the plays pages', () => {
       await page.getByTestId('playsFilterButton').click();
       await page.getByTestId('inningSheet').waitFor(WAIT);
       const rows = await page.getByTestId(/^inningSheetRow-/).allInnerTexts();
-      assert.equal(rows[0], `${ordinal(game.boxscore.period)} Inning`, 'the latest inning first');
+      // the latest inning with a play: a half inning just begun has none yet
+      const { plays } = await (
+        await fetch(`${session.api.url}/mobile/v2/games/${game.id}/details/pbp?limit=40`)
+      ).json();
+      const latest = Math.max(...plays.map((p) => p.period));
+      assert.ok(latest >= game.boxscore.period - 1, 'the feed reaches the inning under way');
+      assert.equal(rows[0], `${ordinal(latest)} Inning`, 'the latest inning first');
       await page.getByTestId('inningSheetRow-1').click();
       await page.getByTestId('inningSheet').waitFor({ state: 'detached', timeout: TIMEOUT });
       const titles = await page.getByTestId('playsSectionTitle').allInnerTexts();

@@ -68,7 +68,13 @@ export function sampleSystemFor(game) {
 
 const kindOf = (game) => {
   if (game.status !== 'scheduled') return null;
-  if (game.league_name === 'nba') return game.id % 3 === 0 ? 'full' : game.id % 3 === 1 ? 'signals' : null;
+  if (game.league_name === 'nba') {
+    // By the game's slot in its league's day (an id's last places), so that every sample day has
+    // a full report and a signals-only game among the games to come: by the whole id, one day in
+    // three had no full report.
+    const slot = game.id % 20;
+    return slot % 3 === 2 ? 'full' : slot % 3 === 0 ? 'signals' : null;
+  }
   if (game.league_name === 'epl') return 'soccer';
   return null;
 };
