@@ -83,10 +83,10 @@ const RUN_ZONE = (() => {
 
 /**
  * One app instance: its own API, static server and browser context.
- * @param {{ api?: object, viewport?: { width: number, height: number }, touch?: boolean, localStorage?: Record<string, string>, launchArgs?: Record<string, unknown>, buildDir?: string }} [options]
+ * @param {{ api?: object, clockAtToday?: boolean, viewport?: { width: number, height: number }, touch?: boolean, localStorage?: Record<string, string>, launchArgs?: Record<string, unknown>, buildDir?: string }} [options]
  *   `localStorage` entries are written before the app's first page load (only into an empty store,
  *   so reloads keep what the app wrote); `launchArgs` are handed to the page as the UI-test tool would;
- *   `touch` makes the page a phone's touch screen.
+ *   `touch` makes the page a phone's touch screen; `clockAtToday` starts the page's clock at `api.today`.
  */
 export async function startApp(options = {}) {
   // Test runs always get the sample API's test-only control (faults, clock, request log).
@@ -102,9 +102,9 @@ export async function startApp(options = {}) {
     // The browser keeps the zone the suite runs in (see run.mjs) unless a test names its own.
     ...((options.timezoneId ?? RUN_ZONE) ? { timezoneId: options.timezoneId ?? RUN_ZONE } : {}),
   });
-  // A sample API laid out around a given moment starts the page's clock there too (it runs on at
-  // its pace): the app's "now" and the sample day agree whatever the hour of the run.
-  if (options.api?.today) await context.clock.install({ time: options.api.today });
+  // `clockAtToday`: the page's clock starts at the sample API's given moment too (it runs on at its
+  // pace), so that the app's "now" and the sample day agree whatever the hour of the run.
+  if (options.clockAtToday && options.api?.today) await context.clock.install({ time: options.api.today });
   if (options.localStorage) {
     await context.addInitScript((entries) => {
       // Init scripts run in frames too: only the app's own page is seeded.
@@ -229,7 +229,7 @@ export async function closeBrowser() {
  * Around noon of today's Los Angeles date, in Los Angeles and in the run's own zone both: the app
  * reckons days in Los Angeles and the sample API in the zone it runs in, so a sample day laid out
  * around this moment falls on one date for both (the whole hour nearest both noons). A session whose
- * sample API starts at it starts the page's clock there too (`startApp`).
+ * sample API starts at it can start the page's clock there too (`clockAtToday` of `startApp`).
  */
 export function losAngelesNoon() {
   const pacific = (t) =>

@@ -13,7 +13,12 @@ export function openWithBets({ app = {}, ...options } = {}) {
     ...options,
     signedIn: true,
     // a sample day around noon, so the seeded bets on today's games fall on today whatever the hour
-    app: { localStorage: ONBOARDED, ...app, api: { today: losAngelesNoon(), ...app.api } },
+    app: {
+      localStorage: ONBOARDED,
+      clockAtToday: true,
+      ...app,
+      api: { today: losAngelesNoon(), ...app.api },
+    },
     // stored before the tab first loads, so that every list shows them from the start
     beforeScores: async (session) => {
       const res = await fetch(`${session.api.url}/mobile/v1/_test/seed_picks`, {

@@ -233,10 +233,10 @@ describe('the scoring legend and a race under way', () => {
 
 describe('the tennis match page', () => {
   test('advantage, a poll moving the score, the match list switching to the later match, a bet in the slip', async () => {
-    // the page's clock starts at the sample day's moment (see startApp), on the test's hand
+    // the page's clock starts at the sample day's moment, on the test's hand
     const session = await openScores({
       signedIn: true,
-      app: { timezoneId: LA, api: { today: losAngelesNoon() } },
+      app: { timezoneId: LA, clockAtToday: true, api: { today: losAngelesNoon() } },
     });
     try {
       const { page } = session;
