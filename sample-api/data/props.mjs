@@ -84,6 +84,12 @@ const PROP_ID_BASE = 9_000_000_000_000;
 const LIVE_ID_OFFSET = 500_000_000_000;
 
 /**
+ * A price as American odds: at most -100 or at least +100. A price moved up past -100 goes on
+ * from +100 (-95 is +105), keeping the order of prices.
+ */
+export const americanOdds = (odds) => (odds > -100 && odds < 100 ? odds + 200 : odds);
+
+/**
  * Over and under lines of the game's players for the asked types, books and periods. `tick` (the
  * poll number) moves the price of the game's first player only, so a poll changes that market alone.
  */
@@ -131,7 +137,7 @@ export function propLines(game, types, books, periods, tick = 0) {
               type,
               side,
               value: l.value,
-              odds: sideIndex === 0 ? l.odds : -220 - l.odds,
+              odds: americanOdds(sideIndex === 0 ? l.odds : -220 - l.odds),
               is_live: false,
               player_id: player.id,
               team_id: player.team_id,
@@ -148,7 +154,7 @@ export function propLines(game, types, books, periods, tick = 0) {
                 market_id: marketId + LIVE_ID_OFFSET,
                 outcome_id: pregame.outcome_id + LIVE_ID_OFFSET * 2,
                 value: l.value + 1,
-                odds: pregame.odds + (pregame.odds < 0 ? -10 : 10),
+                odds: americanOdds(pregame.odds + (pregame.odds < 0 ? -10 : 10)),
                 is_live: true,
                 is_best: false,
               });
