@@ -233,7 +233,7 @@ describe('the scoring legend and a race under way', () => {
 
 describe('the tennis match page', () => {
   test('advantage, a poll moving the score, the match list switching to the later match, a bet in the slip', async () => {
-    // the page's clock starts at the sample day's moment, on the test's hand
+    // the page's clock starts at the sample day's moment; the test moves it on itself
     const session = await openScores({
       signedIn: true,
       app: { timezoneId: LA, clockAtToday: true, api: { today: losAngelesNoon() } },

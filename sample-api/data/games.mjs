@@ -6,6 +6,7 @@ import { createRandom } from './random.mjs';
 import { planGame, realOffsetOf, stateAt } from './play.mjs';
 import { anchorTime, gameTime } from './time.mjs';
 import { consensusBetInfo, withProFields } from './proReport.mjs';
+import { gameIdOf, splitGameId } from './gameIds.mjs';
 
 export const CONSENSUS_BOOK_ID = 15;
 export const OPEN_BOOK_ID = 30;
@@ -203,19 +204,11 @@ function slotsFor(league, offset) {
   return Array.from({ length: count }, () => (offset > 0 ? 'scheduled' : 'complete'));
 }
 
-/** Game id: day, league and slot packed, so a game can be rebuilt from its id alone. */
-const gameIdOf = (day, leagueIndex, slot) => day * 1000 + leagueIndex * 20 + slot;
-
 function decodeGameId(id) {
-  const n = Number(id);
-  if (!Number.isSafeInteger(n) || n <= 0) return null;
-  const day = Math.floor(n / 1000);
-  const rest = n % 1000;
-  const leagueIndex = Math.floor(rest / 20);
-  const slot = rest % 20;
-  const league = LEAGUE_KEYS[leagueIndex];
+  const parts = splitGameId(id);
+  const league = parts && LEAGUE_KEYS[parts.leagueIndex];
   if (!league) return null;
-  return { day, league, slot };
+  return { day: parts.day, league, slot: parts.slot };
 }
 
 // Plans only depend on the game (and whether it is the headline game), so they are kept.

@@ -4,11 +4,14 @@
 //
 // Which game gets what is fixed by its id, so every load of a game (scoreboard, game page, polls)
 // carries the same fields:
-// - NBA pregame games whose id is a multiple of 3: a full report (all five signals on spread, total
-//   and moneyline, strengths 0.2 to 0.9 with 0.28 and 0.56) and all 18 projection fields;
-// - other NBA pregame games with an id of remainder 1: only the older `pro_signals` list;
+// - NBA pregame games whose slot in their league's day leaves 2 by 3: a full report (all five
+//   signals on spread, total and moneyline, strengths 0.2 to 0.9 with 0.28 and 0.56) and all 18
+//   projection fields;
+// - NBA pregame games whose slot is a multiple of 3: only the older `pro_signals` list;
 // - EPL pregame games: a small moneyline and total report (no signals league, but the card shows);
 // - every other game: no PRO fields.
+
+import { splitGameId } from './gameIds.mjs';
 
 // The sample bettors of sampleUsers.mjs (that module reads the games, so it is not imported here).
 const EXPERT_IDS = [1010, 1011];
@@ -69,10 +72,9 @@ export function sampleSystemFor(game) {
 const kindOf = (game) => {
   if (game.status !== 'scheduled') return null;
   if (game.league_name === 'nba') {
-    // By the game's slot in its league's day (an id's last places), so that every sample day has
-    // a full report and a signals-only game among the games to come: by the whole id, one day in
-    // three had no full report.
-    const slot = game.id % 20;
+    // By the game's slot in its league's day, so that every sample day has a full report and a
+    // signals-only game among the games to come: by the whole id, one day in three had no full report.
+    const slot = splitGameId(game.id)?.slot ?? 0;
     return slot % 3 === 2 ? 'full' : slot % 3 === 0 ? 'signals' : null;
   }
   if (game.league_name === 'epl') return 'soccer';
