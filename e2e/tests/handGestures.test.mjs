@@ -99,19 +99,50 @@ describe('a finger on a bet row of the hub', () => {
         WAIT,
       );
       assert.equal(await menu.getByRole('button', { name: 'Delete' }).isVisible(), false);
-      // Then to the left along the row: its menu slides out from the right.
-      const row = page.locator('[data-testid^="pickCellButton"]').first();
-      const [rx, ry] = await pointOf(row, undefined, 24);
-      const box = await row.boundingBox();
-      await fingerSwipe(page, [box.x + box.width - 30, ry], -220, 0);
-      await row.getByTestId('betCellSwipeMenu').getByRole('button', { name: 'Delete' }).waitFor(WAIT);
-      await page.waitForFunction(
+      // Then to the left along a row the finger reaches once the list has come to rest: the flung
+      // list may have carried the first rows under the header.
+      const at = await page.waitForFunction(
         () => {
-          const del = document.querySelector('[data-testid="betCellSwipeMenu"] [aria-label="Delete"]');
-          const r = del?.getBoundingClientRect();
-          return Boolean(r && r.width > 0 && r.right <= window.innerWidth && r.left >= 0);
+          const state = (window.__restingRow ??= { last: '', same: 0 });
+          const rows = [...document.querySelectorAll('[data-testid^="pickCellButton"]')];
+          const now = rows.map((el) => el.getBoundingClientRect().top).join();
+          state.same = now === state.last ? state.same + 1 : 0;
+          state.last = now;
+          if (state.same < 3) return false;
+          const index = rows.findIndex((el) => {
+            const r = el.getBoundingClientRect();
+            const hit = document.elementFromPoint(r.right - 30, r.top + 24);
+            return r.top >= 0 && r.bottom <= window.innerHeight && el.contains(hit);
+          });
+          return index >= 0 ? index + 1 : false;
         },
         null,
+        { ...WAIT, polling: 'raf' },
+      );
+      const row = cells(page).nth((await at.jsonValue()) - 1);
+      const [rx, ry] = await pointOf(row, undefined, 24);
+      const box = await row.boundingBox();
+      const handle = await row.elementHandle();
+      await fingerSwipe(page, [box.x + box.width - 30, ry], -220, 0);
+      const del = row.getByTestId('betCellSwipeMenu').getByRole('button', { name: 'Delete' });
+      await del.waitFor(WAIT).catch(async (error) => {
+        // What a failure needs to be read: was the row drawn anew, or did it close again?
+        const seen = await handle.evaluate((el) => ({
+          connected: el.isConnected,
+          shifts: [...el.querySelectorAll('*')]
+            .map((n) => getComputedStyle(n).transform)
+            .filter((t) => t !== 'none')
+            .slice(0, 3),
+        }));
+        throw new Error(`${error.message}\nthe swiped row: ${JSON.stringify(seen)}`);
+      });
+      // Wholly on screen once the row has settled open.
+      await page.waitForFunction(
+        (el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.right <= window.innerWidth && r.left >= 0;
+        },
+        await del.elementHandle(),
         WAIT,
       );
       assert.ok(rx > 0);
