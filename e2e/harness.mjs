@@ -265,6 +265,16 @@ export function losAngelesNoon() {
 }
 
 /**
+ * `startApp`'s options for a session whose sample day and page clock both start at
+ * `losAngelesNoon()`: a check that reads "today" keeps one date even when the run crosses midnight.
+ */
+export const atLosAngelesNoon = (app = {}) => ({
+  ...app,
+  clockAtToday: true,
+  api: { today: losAngelesNoon(), ...app.api },
+});
+
+/**
  * Clicks `locator` once it has come to rest. A sheet still sliding in moves its rows between the
  * press and the release (on a busy machine a slow frame lands in between), and a release away from
  * the row pressed is no press. `force` presses a control that says it is disabled (a second press

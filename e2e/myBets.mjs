@@ -1,7 +1,7 @@
 // Shared steps of the tests on one's own bets: a signed-in session with the demo user's starting
 // bets in a data folder of its own, and the way to the My Orvanta hub.
 import assert from 'node:assert/strict';
-import { losAngelesNoon, onboarded } from './harness.mjs';
+import { atLosAngelesNoon, onboarded } from './harness.mjs';
 import { openScoresWithOwnData } from './scoresTab.mjs';
 
 const TIMEOUT = 15000;
@@ -13,12 +13,7 @@ export function openWithBets({ app = {}, ...options } = {}) {
     ...options,
     signedIn: true,
     // a sample day around noon, so the seeded bets on today's games fall on today whatever the hour
-    app: {
-      localStorage: ONBOARDED,
-      clockAtToday: true,
-      ...app,
-      api: { today: losAngelesNoon(), ...app.api },
-    },
+    app: atLosAngelesNoon({ localStorage: ONBOARDED, ...app }),
     // stored before the tab first loads, so that every list shows them from the start
     beforeScores: async (session) => {
       const res = await fetch(`${session.api.url}/mobile/v1/_test/seed_picks`, {

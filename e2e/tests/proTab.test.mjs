@@ -1,7 +1,7 @@
 // The PRO tab against the sample API: its sub-tabs and league header, and links into a tool.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
+import { atLosAngelesNoon, clickWhenAtRest, closeBrowser } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { WAIT, chooseProTab, openLink, openProTab, proTitle, todayKey } from '../proTab.mjs';
 
@@ -155,35 +155,38 @@ describe('the signals tab', () => {
 
 describe('the projections tab', () => {
   test('lists graded projections, switches to edge through the mode menu and follows the date bar', () =>
-    withSession(openProTab, async (session) => {
-      const { page } = session;
-      await session.clearRequests();
-      await chooseProTab(page, 'projections');
-      const tab = page.getByTestId('projectionsTab');
-      await tab.locator('[data-testid^="gradedProjectionCard-"]').first().waitFor(WAIT);
-      const header = tab.getByTestId('projectionModeHeader');
-      assert.match(await header.innerText(), /GRADE/);
-      await header.click();
-      await page.getByTestId('projectionsMode-edge').click();
-      await page.getByTestId('projectionsModeMenu').waitFor({ state: 'detached', ...WAIT });
-      assert.match(await tab.getByTestId('projectionModeHeader').innerText(), /EDGE/);
-      await tab.locator('[data-testid^="gradedProjectionCard-"]').first().waitFor(WAIT);
+    withSession(
+      () => openProTab({ app: atLosAngelesNoon() }),
+      async (session) => {
+        const { page } = session;
+        await session.clearRequests();
+        await chooseProTab(page, 'projections');
+        const tab = page.getByTestId('projectionsTab');
+        await tab.locator('[data-testid^="gradedProjectionCard-"]').first().waitFor(WAIT);
+        const header = tab.getByTestId('projectionModeHeader');
+        assert.match(await header.innerText(), /GRADE/);
+        await header.click();
+        await page.getByTestId('projectionsMode-edge').click();
+        await page.getByTestId('projectionsModeMenu').waitFor({ state: 'detached', ...WAIT });
+        assert.match(await tab.getByTestId('projectionModeHeader').innerText(), /EDGE/);
+        await tab.locator('[data-testid^="gradedProjectionCard-"]').first().waitFor(WAIT);
 
-      const path = '/mobile/v2/scoreboard/gameprojections/all';
-      const first = (await session.requests({ path }))[0];
-      assert.match(first?.query.date ?? '', /^\d{8}$/);
-      await tab.getByTestId('league-date-nav').getByRole('button', { name: 'Previous' }).click();
-      // An earlier slate than the one first asked for (compared by text, not by the clock).
-      const earlier = (r) => /^\d{8}$/.test(r.query.date ?? '') && r.query.date < first.query.date;
-      for (let i = 0; i < 50 && !(await session.requests({ path })).some(earlier); i++)
-        await page.waitForTimeout(100);
-      assert.ok((await session.requests({ path })).some(earlier), 'the earlier slate is requested');
-      await tab
-        .locator('[data-testid^="gradedProjectionCard-"], [data-testid="projectionsEmpty"]')
-        .first()
-        .waitFor(WAIT);
-      assert.match(await tab.getByTestId('projectionModeHeader').innerText(), /EDGE/);
-    }));
+        const path = '/mobile/v2/scoreboard/gameprojections/all';
+        const first = (await session.requests({ path }))[0];
+        assert.match(first?.query.date ?? '', /^\d{8}$/);
+        await tab.getByTestId('league-date-nav').getByRole('button', { name: 'Previous' }).click();
+        // An earlier slate than the one first asked for (compared by text, not by the clock).
+        const earlier = (r) => /^\d{8}$/.test(r.query.date ?? '') && r.query.date < first.query.date;
+        for (let i = 0; i < 50 && !(await session.requests({ path })).some(earlier); i++)
+          await page.waitForTimeout(100);
+        assert.ok((await session.requests({ path })).some(earlier), 'the earlier slate is requested');
+        await tab
+          .locator('[data-testid^="gradedProjectionCard-"], [data-testid="projectionsEmpty"]')
+          .first()
+          .waitFor(WAIT);
+        assert.match(await tab.getByTestId('projectionModeHeader').innerText(), /EDGE/);
+      },
+    ));
 });
 
 describe('the promotion banner', () => {

@@ -2,7 +2,7 @@
 // calendars, the odds book sheet, sub-league and event sheets, the empty cards and the live switch.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { atLosAngelesNoon, closeBrowser } from '../harness.mjs';
 import { chooseLeague, openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -154,41 +154,44 @@ describe('Scores tab: days and weeks', () => {
   });
 
   test('the NBA calendar opens at the chosen day, filled, with today marked in orange', async () => {
-    await withSession(openScores, async (session) => {
-      const { page } = session;
-      await chooseLeague(page, 'nba', 'NBA');
-      await page.getByTestId('league-date-nav-title').click();
-      await page.getByRole('heading', { name: 'Select Date' }).waitFor();
-      // At first the chosen day is today: the filled one, on screen without scrolling.
-      const today = await (
-        await page.waitForFunction(
-          () => {
-            const white = [...document.querySelectorAll('[data-testid^="calendar-day-"]')].find((el) => {
-              const number = [...el.querySelectorAll('[dir="auto"]')].find((t) =>
-                /^\d+$/.test(t.textContent),
-              );
-              return number && getComputedStyle(number).color === 'rgb(247, 248, 253)';
-            });
-            return white?.getAttribute('data-testid')?.replace('calendar-day-', '');
-          },
-          undefined,
-          { timeout: TIMEOUT },
-        )
-      ).jsonValue();
-      assert.match(today ?? '', /^\d{4}-\d{2}-\d{2}$/);
-      assert.equal(await navTitle(page), titleOf(today));
-      await waitShownInList(page, `calendar-day-${today}`, 'leagueSeasonCalendar');
-      // Another day of the same month.
-      const other = addDays(today, today.slice(8) === '01' ? 1 : -1);
-      await page.getByTestId(`calendar-day-${other}`).click();
-      await page.getByRole('heading', { name: 'Select Date' }).waitFor({ state: 'detached' });
-      assert.equal(await navTitle(page), titleOf(other));
-      await page.getByTestId('league-date-nav-title').click();
-      await page.getByRole('heading', { name: 'Select Date' }).waitFor();
-      await waitShownInList(page, `calendar-day-${other}`, 'leagueSeasonCalendar');
-      assert.equal(await dayNumberColour(page, other), 'rgb(247, 248, 253)');
-      assert.equal(await dayNumberColour(page, today), 'rgb(255, 149, 0)');
-    });
+    await withSession(
+      () => openScores({ app: atLosAngelesNoon() }),
+      async (session) => {
+        const { page } = session;
+        await chooseLeague(page, 'nba', 'NBA');
+        await page.getByTestId('league-date-nav-title').click();
+        await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+        // At first the chosen day is today: the filled one, on screen without scrolling.
+        const today = await (
+          await page.waitForFunction(
+            () => {
+              const white = [...document.querySelectorAll('[data-testid^="calendar-day-"]')].find((el) => {
+                const number = [...el.querySelectorAll('[dir="auto"]')].find((t) =>
+                  /^\d+$/.test(t.textContent),
+                );
+                return number && getComputedStyle(number).color === 'rgb(247, 248, 253)';
+              });
+              return white?.getAttribute('data-testid')?.replace('calendar-day-', '');
+            },
+            undefined,
+            { timeout: TIMEOUT },
+          )
+        ).jsonValue();
+        assert.match(today ?? '', /^\d{4}-\d{2}-\d{2}$/);
+        assert.equal(await navTitle(page), titleOf(today));
+        await waitShownInList(page, `calendar-day-${today}`, 'leagueSeasonCalendar');
+        // Another day of the same month.
+        const other = addDays(today, today.slice(8) === '01' ? 1 : -1);
+        await page.getByTestId(`calendar-day-${other}`).click();
+        await page.getByRole('heading', { name: 'Select Date' }).waitFor({ state: 'detached' });
+        assert.equal(await navTitle(page), titleOf(other));
+        await page.getByTestId('league-date-nav-title').click();
+        await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+        await waitShownInList(page, `calendar-day-${other}`, 'leagueSeasonCalendar');
+        assert.equal(await dayNumberColour(page, other), 'rgb(247, 248, 253)');
+        assert.equal(await dayNumberColour(page, today), 'rgb(255, 149, 0)');
+      },
+    );
   });
 
   test('NFL weeks: the week title, the week list at the current week, across season types', async () => {
