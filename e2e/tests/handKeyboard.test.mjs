@@ -195,6 +195,58 @@ describe('Tab down a long page', () => {
   });
 });
 
+describe('Tab on a pushed screen', () => {
+  test('walks the screen on top only, never the screen it covers, and the covered one takes it back', async () => {
+    await withSession(
+      () => openScores({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        await openGameFromScores(session, {
+          choose: (games) => games.find((g) => g.status === 'scheduled'),
+          missing: 'the sample day has a game still to start',
+        });
+        const where = () =>
+          page.evaluate(() => {
+            const el = document.activeElement;
+            return {
+              name: `${el?.tagName} ${el?.getAttribute('data-testid') ?? ''}`,
+              covered: Boolean(el?.closest('[aria-hidden="true"]')),
+              onTop: Boolean(el?.closest('[data-testid="gameDetailsContainer"]')),
+            };
+          });
+        const covered = [];
+        let onTop = 0;
+        for (let i = 0; i < 40; i += 1) {
+          await page.keyboard.press('Tab');
+          const at = await where();
+          if (at.covered) covered.push(at.name);
+          if (at.onTop) onTop += 1;
+        }
+        assert.deepEqual(covered, []);
+        assert.ok(onTop > 0, 'focus reached the game page');
+        // Back on Scores, its controls are Tab's again.
+        await page.getByTestId('gameDetailsGoBackButton').click();
+        await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', ...WAIT });
+        const back = [];
+        for (let i = 0; i < 10; i += 1) {
+          await page.keyboard.press('Tab');
+          back.push(
+            await page.evaluate(() => {
+              const el = document.activeElement;
+              if (!el || el === document.body) return 'page';
+              return el.closest('[inert]') ? `inert ${el.getAttribute('data-testid')}` : 'screen';
+            }),
+          );
+        }
+        assert.ok(
+          back.includes('screen') && !back.some((at) => at.startsWith('inert')),
+          `after Back: ${back}`,
+        );
+      },
+    );
+  });
+});
+
 describe("the browser's Back", () => {
   test('at a main tab stays in the app, each time; on a pushed screen it goes back one screen', async () => {
     await withSession(

@@ -24,6 +24,7 @@ import { PickAnalysisStackNavigator } from './PickAnalysisStackNavigator';
 import { buildRouteTable } from './routeTable';
 import { pendingScreenCode, preloadScreen } from './lazyScreen';
 import { screenOptionPresets } from './screenOptionPresets';
+import { coveredScreenLayout } from './CoveredScreen';
 import { useBrowserBack } from './browserBack';
 import { setPageBackground } from '@/platform/phoneColumn';
 
@@ -102,6 +103,7 @@ export function RootNavigationContainer() {
         <Stack.Navigator
           initialRouteName={INITAL_ROUTE_NAME}
           screenOptions={defaults}
+          screenLayout={coveredScreenLayout}
           screenListeners={({ route }) => ({
             transitionStart: () => transitions.start(route.key),
             transitionEnd: () => transitions.end(route.key),

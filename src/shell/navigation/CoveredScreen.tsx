@@ -1,0 +1,31 @@
+// A stack screen with another above it takes neither focus nor pointer, as the stack already hides
+// it from screen readers: Tab walks the screen on top, not the one it was opened from.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useNavigationState } from '@react-navigation/native';
+import { setInert } from '@/platform/inert';
+
+/** Whether the route `key` lies under the stack's top route. */
+export function isCovered(
+  state: { index: number; routes: readonly { key: string }[] },
+  key: string,
+): boolean {
+  const at = state.routes.findIndex((r) => r.key === key);
+  return at >= 0 && at < state.index;
+}
+
+export function CoveredScreen({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const covered = useNavigationState((state) => isCovered(state, routeKey));
+  const view = useRef<unknown>(null);
+  useEffect(() => setInert(view.current, covered), [covered]);
+  return (
+    <View ref={(node: unknown) => void (view.current = node)} style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
+}
+
+/** A stack's `screenLayout`: one function for every render, as a new one draws every screen anew. */
+export const coveredScreenLayout = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
+  <CoveredScreen routeKey={route.key}>{children}</CoveredScreen>
+);
