@@ -161,89 +161,87 @@ describe("a bet's long-press menu", () => {
   });
 });
 
+/** A signed-in session on the game page of a game still to start, opened from Scores. */
+const onScheduledGamePage = (body) =>
+  withSession(
+    () => openScores({ signedIn: true }),
+    async (session) => {
+      await openGameFromScores(session, {
+        choose: (games) => games.find((g) => g.status === 'scheduled'),
+        missing: 'the sample day has a game still to start',
+      });
+      await body(session);
+    },
+  );
+
 describe('Tab down a long page', () => {
   test("scrolls the page's list to the control, never the app: the page stays where it is", async () => {
-    await withSession(
-      () => openScores({ signedIn: true }),
-      async (session) => {
-        const { page } = session;
-        await openGameFromScores(session, {
-          choose: (games) => games.find((g) => g.status === 'scheduled'),
-          missing: 'the sample day has a game still to start',
-        });
-        await page.getByTestId('anchorPlaceholder').first().waitFor({ state: 'detached', timeout: 15000 });
-        const placed = await page.getByTestId('gameDetailsContainer').boundingBox();
-        const shifted = [];
-        let listMoved = false;
-        // past the game page's first cards, down to the media cards near the closed bet slip
-        for (let i = 0; i < 150 && shifted.length === 0; i += 1) {
-          await page.keyboard.press('Tab');
-          const at = await page.evaluate(() => ({
-            document: document.scrollingElement.scrollTop,
-            root: document.getElementById('root').scrollTop,
-            list: document.querySelector('[data-testid="gameDetailsList"]')?.scrollTop ?? 0,
-            focused: document.activeElement?.getAttribute('data-testid') ?? '',
-          }));
-          listMoved ||= at.list > 0;
-          if (at.document !== 0 || at.root !== 0) shifted.push(at);
-        }
-        assert.deepEqual(shifted, []);
-        assert.ok(listMoved, 'focus went down the game page');
-        assert.deepEqual(await page.getByTestId('gameDetailsContainer').boundingBox(), placed);
-      },
-    );
+    await onScheduledGamePage(async (session) => {
+      const { page } = session;
+      await page.getByTestId('anchorPlaceholder').first().waitFor({ state: 'detached', timeout: 15000 });
+      const placed = await page.getByTestId('gameDetailsContainer').boundingBox();
+      const shifted = [];
+      let listMoved = false;
+      // past the game page's first cards, down to the media cards near the closed bet slip
+      for (let i = 0; i < 150 && shifted.length === 0; i += 1) {
+        await page.keyboard.press('Tab');
+        const at = await page.evaluate(() => ({
+          document: document.scrollingElement.scrollTop,
+          root: document.getElementById('root').scrollTop,
+          list: document.querySelector('[data-testid="gameDetailsList"]')?.scrollTop ?? 0,
+          focused: document.activeElement?.getAttribute('data-testid') ?? '',
+        }));
+        listMoved ||= at.list > 0;
+        if (at.document !== 0 || at.root !== 0) shifted.push(at);
+      }
+      assert.deepEqual(shifted, []);
+      assert.ok(listMoved, 'focus went down the game page');
+      assert.deepEqual(await page.getByTestId('gameDetailsContainer').boundingBox(), placed);
+    });
   });
 });
 
 describe('Tab on a pushed screen', () => {
   test('walks the screen on top only, never the screen it covers, and the covered one takes it back', async () => {
-    await withSession(
-      () => openScores({ signedIn: true }),
-      async (session) => {
-        const { page } = session;
-        await openGameFromScores(session, {
-          choose: (games) => games.find((g) => g.status === 'scheduled'),
-          missing: 'the sample day has a game still to start',
+    await onScheduledGamePage(async (session) => {
+      const { page } = session;
+      // once the page has settled: the covered screen is made inert when the browser is idle
+      await page.waitForFunction(() => document.querySelector('[inert]'), null, WAIT);
+      const where = () =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          return {
+            name: `${el?.tagName} ${el?.getAttribute('data-testid') ?? ''}`,
+            covered: Boolean(el?.closest('[aria-hidden="true"]')),
+            onTop: Boolean(el?.closest('[data-testid="gameDetailsContainer"]')),
+          };
         });
-        const where = () =>
-          page.evaluate(() => {
+      const covered = [];
+      let onTop = 0;
+      for (let i = 0; i < 40; i += 1) {
+        await page.keyboard.press('Tab');
+        const at = await where();
+        if (at.covered) covered.push(at.name);
+        if (at.onTop) onTop += 1;
+      }
+      assert.deepEqual(covered, []);
+      assert.ok(onTop > 0, 'focus reached the game page');
+      // Back on Scores, its controls are Tab's again.
+      await page.getByTestId('gameDetailsGoBackButton').click();
+      await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', ...WAIT });
+      const back = [];
+      for (let i = 0; i < 10; i += 1) {
+        await page.keyboard.press('Tab');
+        back.push(
+          await page.evaluate(() => {
             const el = document.activeElement;
-            return {
-              name: `${el?.tagName} ${el?.getAttribute('data-testid') ?? ''}`,
-              covered: Boolean(el?.closest('[aria-hidden="true"]')),
-              onTop: Boolean(el?.closest('[data-testid="gameDetailsContainer"]')),
-            };
-          });
-        const covered = [];
-        let onTop = 0;
-        for (let i = 0; i < 40; i += 1) {
-          await page.keyboard.press('Tab');
-          const at = await where();
-          if (at.covered) covered.push(at.name);
-          if (at.onTop) onTop += 1;
-        }
-        assert.deepEqual(covered, []);
-        assert.ok(onTop > 0, 'focus reached the game page');
-        // Back on Scores, its controls are Tab's again.
-        await page.getByTestId('gameDetailsGoBackButton').click();
-        await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', ...WAIT });
-        const back = [];
-        for (let i = 0; i < 10; i += 1) {
-          await page.keyboard.press('Tab');
-          back.push(
-            await page.evaluate(() => {
-              const el = document.activeElement;
-              if (!el || el === document.body) return 'page';
-              return el.closest('[inert]') ? `inert ${el.getAttribute('data-testid')}` : 'screen';
-            }),
-          );
-        }
-        assert.ok(
-          back.includes('screen') && !back.some((at) => at.startsWith('inert')),
-          `after Back: ${back}`,
+            if (!el || el === document.body) return 'page';
+            return el.closest('[inert]') ? `inert ${el.getAttribute('data-testid')}` : 'screen';
+          }),
         );
-      },
-    );
+      }
+      assert.ok(back.includes('screen') && !back.some((at) => at.startsWith('inert')), `after Back: ${back}`);
+    });
   });
 });
 

@@ -3,6 +3,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
+import { whenIdle } from '@/platform/idle';
 import { setInert } from '@/platform/inert';
 
 /** Whether the route `key` lies under the stack's top route. */
@@ -17,7 +18,21 @@ export function isCovered(
 export function CoveredScreen({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const covered = useNavigationState((state) => isCovered(state, routeKey));
   const view = useRef<unknown>(null);
-  useEffect(() => setInert(view.current, covered), [covered]);
+  useEffect(() => {
+    if (!covered) {
+      setInert(view.current, false);
+      return undefined;
+    }
+    // Marking a whole screen inert restyles all of it: once the browser is idle, not in the
+    // first frames of the screen that covers it.
+    let alive = true;
+    whenIdle(() => {
+      if (alive) setInert(view.current, true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [covered]);
   return (
     <View ref={(node: unknown) => void (view.current = node)} style={{ flex: 1 }}>
       {children}
