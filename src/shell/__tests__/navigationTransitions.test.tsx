@@ -58,3 +58,32 @@ describe('root navigator transitions', () => {
     await waitFor(() => expect(service.openHandleCount()).toBe(0));
   });
 });
+
+describe('a screen under another', () => {
+  const inertAround = (text: string) => screen.getByText(text).closest('[inert]');
+  const settle = () => act(() => new Promise((done) => setTimeout(done, 400)));
+
+  it('turns inert once idle, is not inert once uncovered, and is never left inert by a quick Back', async () => {
+    const store = createStore((s: Record<string, unknown> = { ...sliceInitialStates }) => s);
+    render(
+      <Provider store={store}>
+        <RootNavigationContainer />
+      </Provider>,
+    );
+    await screen.findByText('Start');
+    await waitFor(() => expect(NAVIGATION_REF.isReady()).toBe(true));
+    act(() => NAVIGATION_REF.navigate('DebugGameSelector' as never));
+    await screen.findByText('Next');
+    await waitFor(() => expect(inertAround('Start')).not.toBeNull());
+    expect(inertAround('Next')).toBeNull();
+
+    act(() => NAVIGATION_REF.goBack());
+    expect(inertAround('Start')).toBeNull();
+
+    // Covered and uncovered again before the browser was idle: the mark due then must not land.
+    act(() => NAVIGATION_REF.navigate('DebugGameSelector' as never));
+    act(() => NAVIGATION_REF.goBack());
+    await settle();
+    expect(document.querySelector('[inert]')).toBeNull();
+  });
+});
