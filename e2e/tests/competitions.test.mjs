@@ -5,7 +5,7 @@
 // moving the score, the day's match list, a bet in the slip) and a fight's propositions.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, losAngelesNoon } from '../harness.mjs';
+import { atLosAngelesNoon, clickWhenAtRest, closeBrowser, losAngelesNoon } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -236,7 +236,7 @@ describe('the tennis match page', () => {
     // the page's clock starts at the sample day's moment; the test moves it on itself
     const session = await openScores({
       signedIn: true,
-      app: { timezoneId: LA, clockAtToday: true, api: { today: losAngelesNoon() } },
+      app: atLosAngelesNoon({ timezoneId: LA }),
     });
     try {
       const { page } = session;

@@ -32,6 +32,18 @@ import { RootNavigationContainer } from '../navigation/RootNavigationContainer';
 
 afterEach(() => setInteractionServiceForTests());
 
+/** The root navigator on its first screen, ready to navigate. */
+async function renderRoot() {
+  const store = createStore((s: Record<string, unknown> = { ...sliceInitialStates }) => s);
+  render(
+    <Provider store={store}>
+      <RootNavigationContainer />
+    </Provider>,
+  );
+  await screen.findByText('Start');
+  await waitFor(() => expect(NAVIGATION_REF.isReady()).toBe(true));
+}
+
 describe('root navigator transitions', () => {
   it('hold deferred work from their start to their end', async () => {
     const service = createMemoryInteractions();
@@ -43,14 +55,7 @@ describe('root navigator transitions', () => {
       return handle;
     };
     setInteractionServiceForTests(service);
-    const store = createStore((s: Record<string, unknown> = { ...sliceInitialStates }) => s);
-    render(
-      <Provider store={store}>
-        <RootNavigationContainer />
-      </Provider>,
-    );
-    await screen.findByText('Start');
-    await waitFor(() => expect(NAVIGATION_REF.isReady()).toBe(true));
+    await renderRoot();
     const before = started.length;
     act(() => NAVIGATION_REF.navigate('DebugGameSelector' as never));
     await screen.findByText('Next');
@@ -64,14 +69,7 @@ describe('a screen under another', () => {
   const settle = () => act(() => new Promise((done) => setTimeout(done, 400)));
 
   it('turns inert once idle, is not inert once uncovered, and is never left inert by a quick Back', async () => {
-    const store = createStore((s: Record<string, unknown> = { ...sliceInitialStates }) => s);
-    render(
-      <Provider store={store}>
-        <RootNavigationContainer />
-      </Provider>,
-    );
-    await screen.findByText('Start');
-    await waitFor(() => expect(NAVIGATION_REF.isReady()).toBe(true));
+    await renderRoot();
     act(() => NAVIGATION_REF.navigate('DebugGameSelector' as never));
     await screen.findByText('Next');
     await waitFor(() => expect(inertAround('Start')).not.toBeNull());
