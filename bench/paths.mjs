@@ -313,11 +313,15 @@ for (let run = 0; run < RUNS; run++) {
       waitFor: (o) => card.waitFor(o),
       click: () => card.click({ position: { x: 30, y: 20 } }),
     };
+    // Both visits start from a list at rest, as a user reading it would press: the visit is timed,
+    // not the list's own loading. The page's code may have come by then (it loads when idle).
+    await settled(page);
     paths['game card -> first card (cold)'].push(
       await timeRowsPath(page, teams, FIRST_CARD, PAGE_CARDS, SCREEN_REQUESTS),
     );
     await page.getByTestId('gameDetailsGoBackButton').click();
     await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: 30000 });
+    await settled(page);
     paths['game card -> first card (warm)'].push(
       await timeRowsPath(page, teams, FIRST_CARD, PAGE_CARDS, SCREEN_REQUESTS),
     );

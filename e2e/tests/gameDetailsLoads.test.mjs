@@ -1,5 +1,6 @@
-// The game page's data starts with the press on a game card, not when the page's code has come:
-// its requests go out while that code is held back, each once, and the page shows its cards.
+// The game page's code loads once the Scores list is idle; its data starts with the press on a game
+// card, not when that code has come: its requests go out while the code is held back, each once,
+// and the page shows its cards.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
@@ -50,28 +51,34 @@ async function pageShown(session, game) {
   await until(page, async () => (await seen(session, markets)).length > 0, 'the markets request');
 }
 
-/**
- * Opens the page through `act` with its code held back, checks that the details request reached
- * the sample API before the page mounted, then lets the code come.
- */
-async function detailsBeforeCode(session, game, act) {
-  const { page } = session;
+/** Holds the game page's code back from now on; `asked` tells whether the page has asked for it. */
+async function holdScreenCode(page) {
   let release;
   const held = new Promise((resolve) => (release = resolve));
-  let codeHeld = false;
+  let asked = false;
   await page.route(SCREEN_CODE, async (route) => {
-    codeHeld = true;
+    asked = true;
     await held;
     await route.continue();
   });
+  return { asked: () => asked, release };
+}
+
+/**
+ * Opens the page through `act` while `hold` keeps its code back, checks that the details request
+ * reached the sample API before the page mounted, then lets the code come.
+ */
+async function detailsBeforeCode(session, game, hold, act) {
+  const { page } = session;
   await session.clearRequests();
   await act();
   try {
     const [details] = PAGE_REQUESTS(game.id);
     await until(page, async () => (await seen(session, details)).length > 0, 'the details request');
-    if (codeHeld) assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
+    assert.ok(hold.asked(), "the page's code was asked for");
+    assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
   } finally {
-    release();
+    hold.release();
   }
 }
 
@@ -82,10 +89,16 @@ async function assertEachOnce(session, game) {
 }
 
 describe('the game page loads with the press', () => {
-  test('a card press sends the page requests while its code is on the way, each once, and the page shows its cards', async () => {
-    const session = await openScores({ signedIn: true });
+  test("the list asks for the page's code once idle; a card press sends the page requests while that code is on the way, each once, and the page shows its cards", async () => {
+    let hold;
+    const session = await openScores({
+      signedIn: true,
+      beforeLoad: async ({ page }) => (hold = await holdScreenCode(page)),
+    });
     const { page } = session;
     try {
+      // The cards on show: the game page's code is asked for before any press.
+      await until(page, async () => hold.asked(), "the page's code asked for while the list shows");
       await chooseLeague(page, 'nba', 'NBA');
       const games = (await liteGames(session, 'nba')).filter((g) => g.status === 'scheduled');
       assert.ok(games.length >= 2, 'the sample day has two NBA games still to start');
@@ -93,7 +106,7 @@ describe('the game page loads with the press', () => {
 
       // The page's code is held back until its first request has reached the server.
       const card = await scoresCardOf(page, first);
-      await detailsBeforeCode(session, first, () => card.click({ position: { x: 30, y: 20 } }));
+      await detailsBeforeCode(session, first, hold, () => card.click({ position: { x: 30, y: 20 } }));
       await pageShown(session, first);
       await assertEachOnce(session, first);
 
@@ -119,7 +132,8 @@ describe('the game page loads with the press', () => {
     try {
       const [game] = (await liteGames(session, 'nba')).filter((g) => g.status === 'scheduled');
       assert.ok(game, 'the sample day has an NBA game still to start');
-      await detailsBeforeCode(session, game, () =>
+      const hold = await holdScreenCode(page);
+      await detailsBeforeCode(session, game, hold, () =>
         page.goto(session.url(`/?link=${encodeURIComponent(`orvanta://game?id=${game.id}`)}`)),
       );
       await pageShown(session, game);

@@ -2,10 +2,16 @@
 import type { RouteManifest } from '@/services/navigation';
 import type { StateReader } from '@/data/store/appState';
 import { prefetchGameDetails } from './screen/gameDetailsLoads';
+import { loadGameDetailsCards } from './index';
 
 export const gameDetailsRoutes = {
   GameDetails: {
-    load: () => import('./screen/GameDetailsScreen'),
+    // The card catalogue starts loading with the screen's code, so a preloaded page finds both here.
+    // The screen does not wait for it: it draws while the catalogue comes, and asks again on failure.
+    load: () => {
+      loadGameDetailsCards().catch(() => undefined);
+      return import('./screen/GameDetailsScreen');
+    },
     preset: 'modalTransparent',
     startData: (store: StateReader, params: unknown) =>
       prefetchGameDetails(

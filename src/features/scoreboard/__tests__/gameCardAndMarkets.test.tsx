@@ -15,6 +15,12 @@ const spies = vi.hoisted(() => ({
   navigate: vi.fn(),
   trace: { resolve: undefined as undefined | (() => void) },
   startPerfTrace: vi.fn(),
+  idle: [] as (() => void)[],
+}));
+// Idle moments come when a test says so.
+vi.mock('@/platform/idle', async (original) => ({
+  ...(await original<typeof import('@/platform/idle')>()),
+  whenIdle: (run: () => void) => spies.idle.push(run),
 }));
 vi.mock('@/data/selectors/screenLogic', async (original) =>
   (await import('./trackingDouble')).withTrackingDouble(await original<object>(), {
@@ -108,6 +114,38 @@ describe('game card', () => {
       expect(asked).toEqual(['GameDetails']);
     } finally {
       setRouteCodeLoader(undefined);
+    }
+  });
+
+  it("asks for the game page's code once the browser is idle after the first card, once for every card", async () => {
+    vi.resetModules();
+    const { GameCard: FreshCard } = await import('../cards/GameCard');
+    const { setRouteCodeLoader: setLoader } = await import('@/services/navigation');
+    const asked: string[] = [];
+    setLoader((name) => {
+      asked.push(name);
+      return undefined;
+    });
+    spies.idle.length = 0;
+    try {
+      const view = render(
+        <Provider store={makeStore()}>
+          <FreshCard gameId={7} />
+          <FreshCard gameId={8} game={{ id: 8 }} />
+        </Provider>,
+      );
+      expect(asked).toEqual([]);
+      for (const run of spies.idle.splice(0)) run();
+      expect(asked).toEqual(['GameDetails']);
+      view.rerender(
+        <Provider store={makeStore()}>
+          <FreshCard gameId={9} game={{ id: 9 }} />
+        </Provider>,
+      );
+      for (const run of spies.idle.splice(0)) run();
+      expect(asked).toEqual(['GameDetails']);
+    } finally {
+      setLoader(undefined);
     }
   });
 

@@ -1,5 +1,5 @@
 // The tappable card of one game: column header, body and status line; opens the game page.
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Button, type ButtonProps } from '@/ui/Button';
 import { tw } from '@/model/style';
@@ -17,6 +17,7 @@ import { GameCardColumnHeader } from './GameCardColumnHeader';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { prefetchGameDetails } from '@/features/gameDetails';
 import { isPointerDownClaimed } from '@/ui/pointerClaims';
+import { whenIdle } from '@/platform/idle';
 
 export interface GameCardProps {
   gameId?: number | string | null;
@@ -69,8 +70,23 @@ export const preloadGameDetails = (event?: { nativeEvent?: unknown }): void => {
   preloadRouteCode('GameDetails');
 };
 
+let gamePageCodeAsked = false;
+
+/**
+ * The game page is one press away from any game card: its code starts loading once the browser is
+ * idle after the first card has shown, so a first visit does not wait for it.
+ */
+function useGamePageCodeWhenIdle(): void {
+  useEffect(() => {
+    if (gamePageCodeAsked) return;
+    gamePageCodeAsked = true;
+    whenIdle(() => preloadRouteCode('GameDetails'));
+  }, []);
+}
+
 /** A card press: tags the click, waits for the game-page trace to start, then opens the game page. */
 export function useOpenGameDetails(game: Game | null | undefined): () => Promise<void> {
+  useGamePageCodeWhenIdle();
   const userId = useAppSelector(getUserId);
   const store = useAppStore();
   const { tagInteraction } = useTrackingForRoute();
