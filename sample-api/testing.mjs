@@ -57,3 +57,6 @@ export async function jsonRequest(baseUrl, method, path, headers = {}, body) {
 
 /** Test options for tests that start servers or databases themselves: each start takes seconds on a busy machine. */
 export const DATABASE_TESTS = Object.freeze({ timeout: 60000 });
+
+/** Test helper: a data builder's context fixed at one moment (its clock, its day and no state). */
+export const contextAt = (now) => ({ clock: { now: () => now }, state: {}, today: now });

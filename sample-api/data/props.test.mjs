@@ -2,8 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { gamesFor } from './games.mjs';
 import { americanOdds, PROP_BOOKS, propLines } from './props.mjs';
-
-const ctxAt = (now) => ({ clock: { now: () => now }, state: {}, today: now });
+import { contextAt } from '../testing.mjs';
 
 describe('prop prices', () => {
   it.each([
@@ -20,7 +19,7 @@ describe('prop prices', () => {
     const bad = [];
     for (let d = 0; d < 7; d += 1) {
       const now = new Date(2026, 11, 26 + d, 13, 0);
-      for (const game of gamesFor(ctxAt(now), 'nba')) {
+      for (const game of gamesFor(contextAt(now), 'nba')) {
         const lines = propLines(game, ['player_points'], PROP_BOOKS, ['event'], d);
         bad.push(...lines.filter((l) => l.odds > -100 && l.odds < 100).map((l) => `${game.id}: ${l.odds}`));
       }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DATABASE_TESTS } from '../testing.mjs';
+import { contextAt, DATABASE_TESTS } from '../testing.mjs';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,14 +11,6 @@ import { buildHistorySeedPicks } from './historySeed.mjs';
 import { findGame } from './games.mjs';
 import { startSampleApi } from '../server.mjs';
 
-const ctxAt = (now) => ({
-  clock: { now: () => now },
-  state: {},
-  get today() {
-    return now;
-  },
-});
-
 let dir;
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'seed-picks-'));
@@ -28,7 +20,7 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 describe('the demo user history', () => {
   it('grades every settled game-line bet as its game ended, whole game or first half', () => {
     const now = new Date(2026, 11, 26, 13, 0);
-    const ctx = ctxAt(now);
+    const ctx = contextAt(now);
     const history = buildHistorySeedPicks(ctx, now).filter((p) => p.type !== 'custom');
     expect(history.some((p) => p.period === 'firsthalf')).toBe(true);
     for (const pick of history) {
@@ -42,9 +34,9 @@ describe('the demo user live bet', () => {
   // the day's first live games start minutes apart, in an order that changes from day to day
   it.each([0, 1, 2, 3, 4, 5, 6])('is on the baseball game under way, day %i of a week', (d) => {
     const now = new Date(2026, 11, 26 + d, 13, 0);
-    const live = buildSeedPicks(ctxAt(now), now).filter((p) => p.is_live);
+    const live = buildSeedPicks(contextAt(now), now).filter((p) => p.is_live);
     expect(live).toHaveLength(1);
-    expect(findGame(ctxAt(now), live[0].game_id)?.league_name).toBe('mlb');
+    expect(findGame(contextAt(now), live[0].game_id)?.league_name).toBe('mlb');
   });
 });
 
@@ -67,7 +59,7 @@ describe('the demo user prop', DATABASE_TESTS, () => {
 
 describe('the demo user seed', DATABASE_TESTS, () => {
   const now = new Date();
-  const seed = buildSeedPicks(ctxAt(now), now);
+  const seed = buildSeedPicks(contextAt(now), now);
 
   it('covers every kind of bet the hub lists', () => {
     const has = (test) => seed.some(test);
@@ -96,7 +88,7 @@ describe('the demo user seed', DATABASE_TESTS, () => {
     const settled = seed.filter((p) => p.status === 'settled');
     expect(settled.map((p) => p.result).sort()).toEqual(['loss', 'push', 'win']);
     const reopened = settled.map((p) => ({ ...p, status: 'published', result: 'pending' }));
-    expect(gradeRecords(ctxAt(now), reopened)).toBe(true);
+    expect(gradeRecords(contextAt(now), reopened)).toBe(true);
     for (const [i, p] of reopened.entries()) {
       expect([p.result, p.units_net]).toEqual([settled[i].result, settled[i].units_net]);
     }
