@@ -1,7 +1,7 @@
 // A stack screen with another above it takes neither focus nor pointer, as the stack already hides
 // it from screen readers: Tab walks the screen on top, not the one it was opened from.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { whenIdle } from '@/platform/idle';
 import { setInert } from '@/platform/inert';
@@ -17,7 +17,7 @@ export function isCovered(
 
 export function CoveredScreen({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const covered = useNavigationState((state) => isCovered(state, routeKey));
-  const view = useRef<unknown>(null);
+  const view = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     if (!covered) {
       setInert(view.current, false);
@@ -34,7 +34,7 @@ export function CoveredScreen({ routeKey, children }: { routeKey: string; childr
     };
   }, [covered]);
   return (
-    <View ref={(node: unknown) => void (view.current = node)} style={{ flex: 1 }}>
+    <View ref={view} style={styles.fill}>
       {children}
     </View>
   );
@@ -44,3 +44,5 @@ export function CoveredScreen({ routeKey, children }: { routeKey: string; childr
 export const coveredScreenLayout = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
   <CoveredScreen routeKey={route.key}>{children}</CoveredScreen>
 );
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
