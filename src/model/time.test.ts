@@ -82,6 +82,10 @@ describe('dayKeyIn', () => {
     ['2026-12-29T07:30:00Z', 'Asia/Tokyo', '2026-12-29'],
     ['2026-12-31T23:59:59Z', 'UTC', '2026-12-31'],
     ['2027-01-01T00:00:00Z', 'UTC', '2027-01-01'],
+    // the last moment of a Pacific day and the first of the next, a minute apart; before 1970
+    ['2026-12-29T07:59:59.999Z', 'America/Los_Angeles', '2026-12-28'],
+    ['2026-12-29T08:00:00Z', 'America/Los_Angeles', '2026-12-29'],
+    ['1969-12-31T23:59:30Z', 'UTC', '1969-12-31'],
   ])('%s in %s is %s', (iso, zone, day) => {
     expect(dayKeyIn(Date.parse(iso), zone)).toBe(day);
   });

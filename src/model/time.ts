@@ -56,9 +56,27 @@ export function setDeviceZoneForTests(pinned?: string): void {
 // zone conversion makes one each time.
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 
+// Day keys per zone by minute (every zone's days turn on a minute): lists ask for the day of each
+// bet on every pass, and bets share their games' start times.
+const dayKeysByMinute = new Map<string, Map<number, string>>();
+const DAY_KEYS_KEPT = 4096;
+
 /** The calendar day (YYYY-MM-DD) of an instant in `zone`; undefined for no instant or an unknown zone. */
 export function dayKeyIn(ms: number, zone: string): string | undefined {
   if (!Number.isFinite(ms)) return undefined;
+  const minute = Math.floor(ms / 60000);
+  let keys = dayKeysByMinute.get(zone);
+  const kept = keys?.get(minute);
+  if (kept !== undefined) return kept;
+  const key = formatDayKey(ms, zone);
+  if (key === undefined) return undefined;
+  if (!keys) dayKeysByMinute.set(zone, (keys = new Map()));
+  else if (keys.size >= DAY_KEYS_KEPT) keys.clear();
+  keys.set(minute, key);
+  return key;
+}
+
+function formatDayKey(ms: number, zone: string): string | undefined {
   let format = dayFormats.get(zone);
   if (!format) {
     try {

@@ -49,7 +49,7 @@ import {
 import { isGroupPick } from './shared/picks';
 import { mergeDeep, share, SliceWriter } from './shared/structural';
 import { userPicksOf } from './shared/userPicksAnswer';
-import { isPresent } from '@/model/values';
+import { deepEqual, isPresent } from '@/model/values';
 import { lateSliceInitialStates } from './lateSliceStates';
 
 /** What the game page's answers add to a contest: bet counts, statistics, schedules, compared picks, ... */
@@ -152,13 +152,24 @@ class ContestsWriter extends SliceWriter<ContestsState> {
     for (const c of asList(list)) this.setContest(c);
   }
 
-  fromPick(pick: unknown): void {
+  /** `taken`: the contests already taken in from this answer, by id, which an equal copy skips. */
+  fromPick(pick: unknown, taken?: Map<string, Rec>): void {
     if (!isRec(pick)) return;
-    if (isRec(pick.game)) this.setContest(pick.game);
-    else if (isRec(pick.competition)) this.setContest(pick.competition);
+    const contest = isRec(pick.game) ? pick.game : isRec(pick.competition) ? pick.competition : undefined;
+    if (!contest) return;
+    if (taken) {
+      // Taking in a copy equal to the last one changes nothing, and the bets of one answer share
+      // their games: a few hundred bets carry each game several times over.
+      const key = `${Object.hasOwn(contest, 'competitors') ? 'c' : 'g'}:${String(contest.id)}`;
+      const last = taken.get(key);
+      if (last !== undefined && deepEqual(last, contest)) return;
+      taken.set(key, contest);
+    }
+    this.setContest(contest);
   }
 
   fromPicks(picks: readonly unknown[]): void {
+    const taken = new Map<string, Rec>();
     for (const pick of picks) {
       if (!isRec(pick)) continue;
       if (isGroupPick(pick)) {
@@ -167,10 +178,10 @@ class ContestsWriter extends SliceWriter<ContestsState> {
           ...listOrValues(pick.competition_picks),
           ...listOrValues(pick.custom_picks),
         ]) {
-          this.fromPick(leg);
+          this.fromPick(leg, taken);
         }
       } else {
-        this.fromPick(pick);
+        this.fromPick(pick, taken);
       }
     }
   }

@@ -7,6 +7,7 @@ import {
   MARKETS_SCOREBOARD_DATA,
   SCOREBOARD_LITE,
   USER_PICKS,
+  USER_PROFILE_BASIC,
 } from '@/services/messages';
 import { setPlatformOSForTests } from '@/platform/os';
 import { contestsReducer } from '../contestsReducer';
@@ -47,6 +48,34 @@ describe('contests slice', () => {
       boxscore: { total_home_points: 3 },
     });
     expect(s.byLeague).toEqual({ nfl: [1] });
+  });
+
+  // The bets of one answer carry their games: copies alike are taken in once, and a copy that
+  // differs still lands where it stands in the answer.
+  it.each([
+    ['one game carried by three bets', [game(), game(), game()]],
+    [
+      'a changed copy between two equal ones',
+      [game(), game({ status: 'in_progress', clock: '12:00' }), game()],
+    ],
+    [
+      'a copy with new teams after one with old',
+      [game(), game({ teams: [{ id: 10, logo: 'l' }, { id: 30 }] })],
+    ],
+    [
+      'a competition beside a game of the same id',
+      [game(), { id: 1, competitors: [{ id: 7 }], league_name: 'pga' }],
+    ],
+  ])('%s: the answer gives what its bets one by one give', (_name, contests) => {
+    const bets = contests.map((contest, i) =>
+      'competitors' in contest ? { id: i, competition: contest } : { id: i, game: contest },
+    );
+    const together = run(contestsReducer, [success(USER_PROFILE_BASIC, { picks: bets })]);
+    const oneByOne = run(
+      contestsReducer,
+      bets.map((bet) => success(USER_PROFILE_BASIC, { picks: [bet] })),
+    );
+    expect(together).toEqual(oneByOne);
   });
 
   it('the same scoreboard answer twice keeps every object', () => {

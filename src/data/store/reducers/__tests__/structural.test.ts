@@ -20,6 +20,23 @@ describe('share', () => {
   it('drops keys the next value lacks', () => {
     expect(share({ a: 1, b: 2 }, { a: 1 })).toEqual({ a: 1 });
   });
+
+  it('gives the next value itself when no part of the previous one serves, NaN or not', () => {
+    const next = { a: Number.NaN, b: { x: 1 }, l: [Number.NaN, 'k'] };
+    expect(share({ b: { x: 2 }, l: [1] }, next)).toBe(next);
+    const list = [Number.NaN, { y: 1 }];
+    expect(share([0, { y: 2 }], list)).toBe(list);
+  });
+
+  it('builds a mixed record without the prototype keys an answer may carry', () => {
+    const prev = { a: { x: 1 }, b: 3 };
+    const next = JSON.parse('{"__proto__": {"polluted": 1}, "a": {"x": 1}, "b": 2}') as typeof prev;
+    const mixed = share(prev, next);
+    expect(mixed).toEqual({ a: { x: 1 }, b: 2 });
+    expect(mixed.a).toBe(prev.a);
+    expect(Object.hasOwn(mixed, '__proto__')).toBe(false);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
 });
 
 describe('mergeDeep', () => {

@@ -13,6 +13,12 @@ describe('credential fields', () => {
       { user: { access_token: 'a', accessToken: 'b', picks: [{ id: 2, Authorization: 'c' }] } },
     ],
     [
+      'in lists of lists among plain values',
+      { list: [1, null, 'x', [{ password: 'p', n: 2 }, 3], { token: 't' }] },
+      { list: [1, null, 'x', [{ n: 2 }, 3], {}] },
+      { list: [1, null, 'x', [{ n: 2 }, 3], { token: 't' }] },
+    ],
+    [
       'look-alikes of other lengths stay',
       { tokens: 1, passwords: 2, token_type: 3, authorize: 4 },
       { tokens: 1, passwords: 2, token_type: 3, authorize: 4 },

@@ -1,33 +1,39 @@
 // Passwords and credentials never enter a stored record.
-import { isRec, type Rec } from './json';
+import type { Rec } from './json';
 
 const CREDENTIAL_KEYS = new Set(['password', 'token', 'accesstoken', 'access_token', 'authorization']);
 // A profile holds tens of thousands of keys: only those of a credential key's length are lowered.
 const CREDENTIAL_LENGTHS = new Set([...CREDENTIAL_KEYS].map((k) => k.length));
 
 function strip(value: unknown, drop: (key: string) => boolean): unknown {
+  // Most of a profile is plain values: they leave before any call or check is made for them.
+  if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
     let out: unknown[] | undefined;
-    value.forEach((v, i) => {
+    for (let i = 0; i < value.length; i++) {
+      const v: unknown = value[i];
+      if (typeof v !== 'object' || v === null) continue;
       const s = strip(v, drop);
       if (s !== v) {
-        out ??= [...value];
+        out ??= value.slice();
         out[i] = s;
       }
-    });
+    }
     return out ?? value;
   }
-  if (!isRec(value)) return value;
+  const record = value as Rec;
   let out: Rec | undefined;
-  for (const k of Object.keys(value)) {
+  for (const k of Object.keys(record)) {
     if (drop(k)) {
-      out ??= { ...value };
+      out ??= { ...record };
       delete out[k];
       continue;
     }
-    const s = strip(value[k], drop);
-    if (s !== value[k]) {
-      out ??= { ...value };
+    const v = record[k];
+    if (typeof v !== 'object' || v === null) continue;
+    const s = strip(v, drop);
+    if (s !== v) {
+      out ??= { ...record };
       out[k] = s;
     }
   }

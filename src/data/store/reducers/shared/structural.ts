@@ -10,16 +10,18 @@ import { isRec, isSafeKey, type Rec } from './json';
 export function share<T>(prev: unknown, next: T): T {
   if (Object.is(prev, next)) return next;
   if (typeof prev !== 'object' || typeof next !== 'object' || prev === null || next === null) return next;
+  // A plain value shares nothing, so it is its own part: no call is made for it.
   if (Array.isArray(next)) {
     if (!Array.isArray(prev)) return next;
     let allPrev = prev.length === next.length;
     let allNext = true;
     const out = new Array<unknown>(next.length);
     for (let i = 0; i < next.length; i++) {
-      const child = share(prev[i], next[i]);
+      const value: unknown = next[i];
+      const child = typeof value === 'object' && value !== null ? share(prev[i], value) : value;
       out[i] = child;
       if (!Object.is(child, prev[i])) allPrev = false;
-      if (!Object.is(child, next[i])) allNext = false;
+      if (!Object.is(child, value)) allNext = false;
     }
     if (allPrev) return prev as T;
     return (allNext ? next : out) as T;
@@ -28,16 +30,25 @@ export function share<T>(prev: unknown, next: T): T {
   const keys = Object.keys(next);
   let allPrev = keys.length === Object.keys(prev).length;
   let allNext = true;
-  const out: Rec = {};
-  for (const k of keys) {
+  // The parts are gathered in a list: the mixed record is built only when neither side serves.
+  const parts = new Array<unknown>(keys.length);
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i] as string;
+    const value = next[k];
     const had = Object.hasOwn(prev, k);
-    const child = had ? share(prev[k], next[k]) : next[k];
-    if (isSafeKey(k)) out[k] = child;
+    const child = had && typeof value === 'object' && value !== null ? share(prev[k], value) : value;
+    parts[i] = child;
     if (!had || !Object.is(child, prev[k])) allPrev = false;
-    if (!Object.is(child, next[k])) allNext = false;
+    if (!Object.is(child, value)) allNext = false;
   }
   if (allPrev) return prev as T;
-  return (allNext ? next : out) as T;
+  if (allNext) return next;
+  const out: Rec = {};
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i] as string;
+    if (isSafeKey(k)) out[k] = parts[i];
+  }
+  return out as T;
 }
 
 /**
