@@ -22,6 +22,7 @@ import {
 import { anything, finite, flag, idValue, mapOf, need, orNull, record, recordOf, text } from '@/model/json';
 import { assign, isRec, keyOf, own, params, path, type Message, type Rec } from './shared/json';
 import { getDebugHudIsEnabled } from '@/platform/log';
+import { share } from './shared/structural';
 import { nowIso } from './shared/time';
 
 /** Tutorial workflows run one after another under one key: the key's list in order. */
@@ -158,8 +159,11 @@ function storeYearInReview(state: SessionState, message: Message): SessionState 
   if (!isRec(record)) return state;
   const id = keyOf(record.user_id);
   if (id === undefined) return state;
-  if (own(state.yearInReviewById, id) === record) return state;
-  return { ...state, yearInReviewById: { ...state.yearInReviewById, [id]: record } };
+  // Each profile answer (the hub polls them) carries the record again: an equal one keeps the slice.
+  const held = own(state.yearInReviewById, id);
+  const next = share(held, record);
+  if (next === held) return state;
+  return { ...state, yearInReviewById: { ...state.yearInReviewById, [id]: next } };
 }
 
 export function sessionReducer(state: SessionState = sessionInitialState, message: Message): SessionState {

@@ -14,6 +14,7 @@ import {
   SET_TUTORIAL_STEP_KEY,
   USER_INFO,
   USER_PROFILE,
+  USER_PROFILE_BASIC,
   DEBUG_SET_HUD_DISPLAY,
 } from '@/services/messages';
 import { setClockForTests } from '@/platform/clock';
@@ -83,6 +84,9 @@ describe('session slice', () => {
     ]);
     expect(s.yearInReviewById).toEqual({ 7: { user_id: 7, year: 2025 } });
     expect(sessionReducer(s, success(LOGIN, { token: 't' })).yearInReviewById).toEqual({});
+    // the hub's poll brings an equal record in a new answer: nothing changes
+    const again = success(USER_PROFILE_BASIC, { year_in_review: { user_id: 7, year: 2025 } });
+    expect(sessionReducer(s, again)).toBe(s);
   });
 
   it('stores the last deep link with the time and clears it with an empty url', () => {

@@ -57,7 +57,8 @@ export function share<T>(prev: unknown, next: T): T {
  * Returns `held` itself when the merge changes nothing; prototype keys are never written.
  */
 export function mergeDeep(held: unknown, incoming: unknown): unknown {
-  if (incoming === undefined) return held;
+  // A value merged into itself is itself: the indexes hold the very records of the table.
+  if (incoming === undefined || Object.is(held, incoming)) return held;
   if (Array.isArray(incoming)) {
     if (!Array.isArray(held)) return share(held, incoming);
     const len = Math.max(held.length, incoming.length);
