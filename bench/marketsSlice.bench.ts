@@ -2,17 +2,19 @@
 // answer handed to the dispatcher, which sends it to the store and so to every slice. Reported as
 // the median ratio to JSON.parse of the same answer, on first arrival and arriving again unchanged.
 import { afterAll, bench, describe } from 'vitest';
-import { createMemoryHttpClient } from '@/platform/httpClient';
-import { createMemoryFileStorage } from '@/platform/fileStorage';
-import { createMemoryStorage } from '@/platform/storage';
-import { createMemorySecureStore } from '@/platform/secureStore';
 import { MARKETS_SCOREBOARD_DATA } from '@/services/messages/index';
 import { setDispatch } from '@/services/messages/dispatch';
-import { callApi, setHttpClientForTests, type ApiResult } from '@/data/api/apiClient';
+import { callApi, type ApiResult } from '@/data/api/apiClient';
 import { dispatchFetch } from '@/data/api/dispatcher';
-import { configureStore, loadLateSlices } from '@/data/store/configureStore';
 import type { MarketsState } from '@/data/store/reducers/marketsReducer';
-import { formatRatio, medianRatio } from './support/ratio';
+import {
+  arrivalRatios,
+  benchParseAndFirstArrival,
+  freshStore,
+  serveAnswer,
+  type Store,
+} from './support/appStore';
+import { formatRatio } from './support/ratio';
 
 const GAMES = 300;
 const BOOKS = 40;
@@ -97,38 +99,10 @@ const params = { league: 'nfl' };
 const lines = GAMES * BOOKS * PERIODS.length * 6;
 
 // The sample answer as the backend sends it: JSON text with a JSON content type.
-setHttpClientForTests(
-  createMemoryHttpClient(() => ({ body: text, headers: { 'content-type': 'application/json' } })),
-);
+serveAnswer(text);
 
 /** A fresh `callApi` answer: the request, the body read and parsed, the result record. */
 const answer = (): Promise<ApiResult> => callApi('/v2/scoreboard/nfl', 'GET');
-
-type Store = ReturnType<typeof configureStore>['store'];
-
-/**
- * A new store of the app's slices and hooks, restored (from empty storage), with the slices that
- * load after the first screen in place (as they are by the time a scoreboard answer comes), and
- * handed to the dispatcher.
- */
-function freshStore(): Promise<Store> {
-  return new Promise((resolve) => {
-    configureStore(
-      (store, persistor) => {
-        persistor.stop();
-        setDispatch(store.dispatch as (m: unknown) => unknown);
-        void loadLateSlices(store).then(() => resolve(store));
-      },
-      {
-        debugHud: false,
-        fileStorage: createMemoryFileStorage(),
-        legacyStorage: createMemoryStorage(),
-        secureStore: createMemorySecureStore(),
-        delayMs: 1e9,
-      },
-    );
-  });
-}
 
 const markets = (store: Store): MarketsState =>
   (store.getState() as { marketsReducer: MarketsState }).marketsReducer;
@@ -144,18 +118,8 @@ function collect(value: unknown, into: Set<object>): Set<object> {
 }
 
 afterAll(async () => {
-  // First arrival: every sample starts from a store that has not seen the slate.
-  const first = await medianRatio(text, {
-    prepare: async () => {
-      await freshStore();
-      return answer();
-    },
-    run: (result) => deliver(result as ApiResult),
-  });
-  // Unchanged: the store already holds this slate; the same answer comes again from a fresh parse.
-  const warm = await freshStore();
-  await deliver(await answer());
-  const again = await medianRatio(text, { prepare: answer, run: (result) => deliver(result as ApiResult) });
+  // First arrival from stores that have not seen the slate; then unchanged, from a fresh parse.
+  const { first, again, warm } = await arrivalRatios(text, { answer, deliver });
   const before = markets(warm);
   const beforeObjects = collect(before, new Set());
   await deliver(await answer());
@@ -171,22 +135,7 @@ afterAll(async () => {
 
 describe('markets answer through the dispatcher and every slice, full slate', () => {
   let warm: Store | undefined;
-  bench(
-    'JSON.parse of the answer',
-    () => {
-      JSON.parse(text);
-    },
-    { iterations: 5, warmupIterations: 1 },
-  );
-
-  bench(
-    'callApi (parse included) -> dispatcher -> every slice, first arrival',
-    async () => {
-      await freshStore();
-      await deliver(await answer());
-    },
-    { iterations: 5, warmupIterations: 1 },
-  );
+  benchParseAndFirstArrival(text, { answer, deliver });
 
   bench(
     'the same answer again (callApi, parse included -> dispatcher -> every slice, unchanged)',

@@ -3,17 +3,12 @@
 // sends it to the store and so to every slice. Reported as the median ratio to JSON.parse of the same
 // answer, on first arrival (the tab's first visit) and arriving again unchanged (the hub's poll).
 import { execFileSync } from 'node:child_process';
-import { afterAll, bench, describe } from 'vitest';
-import { createMemoryHttpClient } from '@/platform/httpClient';
-import { createMemoryFileStorage } from '@/platform/fileStorage';
-import { createMemoryStorage } from '@/platform/storage';
-import { createMemorySecureStore } from '@/platform/secureStore';
+import { afterAll, describe } from 'vitest';
 import { USER_PROFILE_BASIC } from '@/services/messages/index';
-import { setDispatch } from '@/services/messages/dispatch';
-import { callApi, setHttpClientForTests, type ApiResult } from '@/data/api/apiClient';
+import { callApi, type ApiResult } from '@/data/api/apiClient';
 import { dispatchFetch } from '@/data/api/dispatcher';
-import { configureStore, loadLateSlices } from '@/data/store/configureStore';
-import { formatRatio, medianRatio } from './support/ratio';
+import { arrivalRatios, benchParseAndFirstArrival, serveAnswer } from './support/appStore';
+import { formatRatio } from './support/ratio';
 
 const TODAY_BETS = 300;
 const DEMO_USER = 1001;
@@ -25,49 +20,16 @@ const text = execFileSync(process.execPath, ['bench/support/sampleProfile.mjs', 
 });
 const params = { id: DEMO_USER };
 
-setHttpClientForTests(
-  createMemoryHttpClient(() => ({ body: text, headers: { 'content-type': 'application/json' } })),
-);
+serveAnswer(text);
 
 /** A fresh `callApi` answer: the request, the body read and parsed, the result record. */
 const answer = (): Promise<ApiResult> => callApi(`/v1/users/${DEMO_USER}/profile/basic`, 'GET');
-
-type Store = ReturnType<typeof configureStore>['store'];
-
-/** A new store of the app's slices and hooks, with the late slices in place, handed to the dispatcher. */
-function freshStore(): Promise<Store> {
-  return new Promise((resolve) => {
-    configureStore(
-      (store, persistor) => {
-        persistor.stop();
-        setDispatch(store.dispatch as (m: unknown) => unknown);
-        void loadLateSlices(store).then(() => resolve(store));
-      },
-      {
-        debugHud: false,
-        fileStorage: createMemoryFileStorage(),
-        legacyStorage: createMemoryStorage(),
-        secureStore: createMemorySecureStore(),
-        delayMs: 1e9,
-      },
-    );
-  });
-}
 
 /** The measured step: the answer through the dispatcher into the store (REQUEST, then SUCCESS). */
 const deliver = (result: ApiResult) => dispatchFetch(USER_PROFILE_BASIC, params, () => result);
 
 afterAll(async () => {
-  const first = await medianRatio(text, {
-    prepare: async () => {
-      await freshStore();
-      return answer();
-    },
-    run: (result) => deliver(result as ApiResult),
-  });
-  await freshStore();
-  await deliver(await answer());
-  const again = await medianRatio(text, { prepare: answer, run: (result) => deliver(result as ApiResult) });
+  const { first, again } = await arrivalRatios(text, { answer, deliver });
   const bets = (JSON.parse(text) as { picks?: unknown[] }).picks?.length ?? 0;
   console.log(
     `[profileAnswer] ${bets} bets with their games, ${(text.length / 1e6).toFixed(1)} MB JSON\n` +
@@ -77,19 +39,5 @@ afterAll(async () => {
 }, 600_000);
 
 describe(`a profile answer with ${TODAY_BETS} more bets through the dispatcher and every slice`, () => {
-  bench(
-    'JSON.parse of the answer',
-    () => {
-      JSON.parse(text);
-    },
-    { iterations: 5, warmupIterations: 1 },
-  );
-  bench(
-    'callApi (parse included) -> dispatcher -> every slice, first arrival',
-    async () => {
-      await freshStore();
-      await deliver(await answer());
-    },
-    { iterations: 5, warmupIterations: 1 },
-  );
+  benchParseAndFirstArrival(text, { answer, deliver });
 });
