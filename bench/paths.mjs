@@ -8,6 +8,8 @@
 // floor time adds that blank render.
 //   node bench/paths.mjs  (BENCH_RUNS=5, BENCH_BUILD_DIR, BENCH_SKIP_BUILD, BENCH_ONLY=<name part>)
 import { losAngelesNoon, onboarded } from '../e2e/harness.mjs';
+import { seedDemoBets } from '../e2e/myBets.mjs';
+import { signIn } from '../e2e/scoresTab.mjs';
 import { startSampleApi } from '../sample-api/server.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 import { buildUnlessSkipped, launchChromium } from './support/browserRun.mjs';
@@ -39,18 +41,8 @@ async function startServers(todayBets = 0) {
   // A sample day around noon, Pacific: the day's games, and so today's bets, all fall on its date.
   const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true, today: SAMPLE_DAY });
   const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
-  const seeded = await fetch(`${api.url}/mobile/v1/_test/seed_picks`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ today_bets: todayBets }),
-  });
-  if (!seeded.ok) throw new Error(`seeding the demo bets answered ${seeded.status}`);
-  const login = await fetch(`${api.url}/mobile/v1/user/login`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}` },
-  });
-  if (login.status !== 200) throw new Error(`sign-in answered ${login.status}`);
-  const { token } = await login.json();
+  await seedDemoBets(api.url, todayBets);
+  const token = await signIn(api.url);
   // Past the promotion and the tips that hold the first press, as a returning user is.
   const storage = onboarded({ token, isLoggedIn: true });
   return { api, app, token, storage, close: () => Promise.all([app.close(), api.close()]) };

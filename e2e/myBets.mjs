@@ -7,6 +7,19 @@ import { openScoresWithOwnData } from './scoresTab.mjs';
 const TIMEOUT = 15000;
 const ONBOARDED = onboarded();
 
+/**
+ * Gives the sample API's demo user their starting bets and `todayBets` more open ones today (the
+ * API's test controls on, its data not yet seeded).
+ */
+export async function seedDemoBets(apiUrl, todayBets = 0) {
+  const res = await fetch(`${apiUrl}/mobile/v1/_test/seed_picks`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(todayBets ? { today_bets: todayBets } : {}),
+  });
+  assert.deepEqual(await res.json(), { seeded: true });
+}
+
 /** A signed-in session on the Scores tab whose user holds the starting bets, in a data folder of its own. */
 export function openWithBets({ app = {}, ...options } = {}) {
   return openScoresWithOwnData({
@@ -16,12 +29,7 @@ export function openWithBets({ app = {}, ...options } = {}) {
     app: atLosAngelesNoon({ localStorage: ONBOARDED, ...app }),
     // stored before the tab first loads, so that every list shows them from the start
     beforeScores: async (session) => {
-      const res = await fetch(`${session.api.url}/mobile/v1/_test/seed_picks`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: '{}',
-      });
-      assert.deepEqual(await res.json(), { seeded: true });
+      await seedDemoBets(session.api.url);
       await options.beforeScores?.(session);
     },
   });

@@ -2,6 +2,8 @@
 // API gives it: for benchmarks that run where the sample API cannot start (a browser-like test
 // environment).   node bench/support/sampleProfile.mjs <todayBets>
 import { losAngelesNoon } from '../../e2e/harness.mjs';
+import { seedDemoBets } from '../../e2e/myBets.mjs';
+import { signIn } from '../../e2e/scoresTab.mjs';
 import { startSampleApi } from '../../sample-api/server.mjs';
 
 const DEMO_USER = 1001;
@@ -9,18 +11,8 @@ const todayBets = Number(process.argv[2] ?? 0);
 
 const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true, today: losAngelesNoon() });
 try {
-  const seeded = await fetch(`${api.url}/mobile/v1/_test/seed_picks`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ today_bets: todayBets }),
-  });
-  if (!seeded.ok) throw new Error(`seeding the bets answered ${seeded.status}`);
-  const login = await fetch(`${api.url}/mobile/v1/user/login`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}` },
-  });
-  if (login.status !== 200) throw new Error(`sign-in answered ${login.status}`);
-  const { token } = await login.json();
+  await seedDemoBets(api.url, todayBets);
+  const token = await signIn(api.url);
   const profile = await fetch(
     `${api.url}/mobile/v1/users/${DEMO_USER}/profile/basic?includeUnverified=true`,
     {

@@ -186,18 +186,9 @@ export function formatIn(ms: number, zone: string, pattern: string): string | un
   });
 }
 
-// Today's key per zone, kept for the minute it was read in: every zone's days turn on a minute.
-const todayKeys = new Map<string, { minute: number; key: string | undefined }>();
-
-/** The calendar day (YYYY-MM-DD) of the app clock's now in `zone`. */
+/** The calendar day (YYYY-MM-DD) of the app clock's now in `zone` (kept by the minute, as every day key). */
 export function todayKeyIn(zone: string): string | undefined {
-  const ms = clockNow();
-  const minute = Math.floor(ms / 60000);
-  const kept = todayKeys.get(zone);
-  if (kept && kept.minute === minute) return kept.key;
-  const key = dayKeyIn(ms, zone);
-  todayKeys.set(zone, { minute, key });
-  return key;
+  return dayKeyIn(clockNow(), zone);
 }
 
 /** Milliseconds since the epoch from the app clock. */
