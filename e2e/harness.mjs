@@ -226,6 +226,21 @@ export async function closeBrowser() {
 }
 
 /**
+ * Pauses the page's installed clock `aheadMs` from its now. On a busy machine the page clock can pass
+ * the chosen moment before the call reaches it (Playwright then refuses to go back): it chooses again.
+ */
+export async function pauseClockSoon(page, aheadMs) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + aheadMs));
+      return;
+    } catch (error) {
+      if (attempt >= 4 || !/fast-forward to the past/i.test(String(error))) throw error;
+    }
+  }
+}
+
+/**
  * Around noon of today's Los Angeles date, in Los Angeles and in the run's own zone both: the app
  * reckons days in Los Angeles and the sample API in the zone it runs in, so a sample day laid out
  * around this moment falls on one date for both (the whole hour nearest both noons). A session whose

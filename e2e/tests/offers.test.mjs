@@ -4,7 +4,7 @@
 // link to Boosts, and the game page's offers carousel, also on a live game that keeps polling.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded } from '../harness.mjs';
+import { closeBrowser, onboarded, pauseClockSoon } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
 
@@ -324,7 +324,7 @@ describe('the Offers tab', () => {
           (await offset()) -
             (await carousel.evaluate((el, x) => Math.min(x, el.scrollWidth - el.clientWidth), left)),
         ) < 1;
-      await page.clock.pauseAt(new Date((await now()) + 100));
+      await pauseClockSoon(page, 100);
 
       // Within one interval the row has moved once, to its second page.
       await page.clock.runFor(3000);
@@ -366,7 +366,7 @@ describe('the Offers tab', () => {
       const carousel = card.getByTestId('scrollableAdItem');
       await card.getByText(/Get Bluefin Offer/).waitFor(WAIT);
       const moves = await logCarouselMoves(page, carousel);
-      await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+      await pauseClockSoon(page, 100);
 
       // Each round the sample game plays on 20 s (its clock runs on, well short of the final
       // whistle); one poll interval of the page clock brings the page's next poll, and with it the

@@ -6,7 +6,7 @@
 // story once. The page clock is set in the record's year, so nothing depends on the time of day.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, mobileApi, onboarded, persistedPrefs, startApp } from '../harness.mjs';
+import { closeBrowser, mobileApi, onboarded, pauseClockSoon, persistedPrefs, startApp } from '../harness.mjs';
 import { openScores, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -70,7 +70,7 @@ describe('year in review', () => {
 
       // Hold the clock, step to the second slide and back: the first slide's timer then starts
       // from a known moment and must fire after 4000 ms, the second's 12000 ms later.
-      await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 500));
+      await pauseClockSoon(page, 500);
       for (let i = 0; i < 3 && (await current(page, 'total_risked').count()) === 0; i += 1) {
         const onIntro = (await current(page, 'intro').count()) === 1;
         if (!onIntro) break;
