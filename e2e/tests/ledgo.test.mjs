@@ -12,7 +12,7 @@ const WAIT = { timeout: 15000 };
 const LITE = '/mobile/v1/ledgo/lite';
 
 /** A signed-in session whose link state and picks live in a throw-away folder. */
-const open = ({ scenario } = {}) =>
+const open = ({ scenario, countFrames = false } = {}) =>
   openScoresWithOwnData({
     signedIn: true,
     waitForCards: false,
@@ -26,6 +26,13 @@ const open = ({ scenario } = {}) =>
     // the scenario is read from the page, so it has to be there from the first load on
     beforeLoad: async ({ context }) => {
       if (scenario) await context.addInitScript((s) => (window.__LEDGO_SIM__ = s), scenario);
+      // Every frame the page's own code asks for, counted from before the app's scripts run.
+      if (countFrames)
+        await context.addInitScript(() => {
+          window.__frames = 0;
+          const ask = window.requestAnimationFrame.bind(window);
+          window.requestAnimationFrame = (callback) => (window.__frames++, ask(callback));
+        });
     },
   });
 
@@ -114,6 +121,38 @@ describe('synced accounts in a build that cannot reach a book', () => {
       assert.equal(await page.getByRole('switch', { name: 'Auto Syncing' }).isChecked(), false);
       assert.equal(await page.getByText('Syncing...').count(), 0);
       assert.deepEqual(await session.requests({ method: 'POST', path: LITE }), []);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("the hub's sync button turns while the book waits to sync, on the browser's clock, not the page's frames", async () => {
+    const session = await open({ countFrames: true });
+    const { page } = session;
+    try {
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      const button = page.getByTestId('Ledgo-header-icon').first();
+      await button.waitFor(WAIT);
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="Ledgo-header-icon"]')
+            ?.getAnimations()
+            .some((a) => a.playState === 'running'),
+        null,
+        WAIT,
+      );
+      const angle = () => button.evaluate((el) => getComputedStyle(el).transform);
+      const first = await angle();
+      await page.waitForTimeout(300);
+      assert.notEqual(await angle(), first, 'the button has turned');
+      // At rest on the hub nothing else animates: a turn driven from the page would ask for a frame
+      // each time it moves.
+      await page.waitForTimeout(1000);
+      const before = await page.evaluate(() => window.__frames);
+      await page.waitForTimeout(500);
+      assert.equal(await page.evaluate(() => window.__frames), before);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

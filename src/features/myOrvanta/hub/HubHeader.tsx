@@ -1,21 +1,13 @@
 // The hub's header buttons (share, Ledgo sync, menu), the sync button's spin and failure badge,
 // and the one-time tip that points at the sync button while linked Lite books sync.
-import { memo, useEffect, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Modal as RNModal,
-  Pressable,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useState, type ReactElement } from 'react';
+import { Dimensions, Modal as RNModal, Pressable, Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { Glyph, images, type GlyphSource } from '@/ui/icons';
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/laterDefaults';
 import { isIOS } from '@/platform/os';
+import { TurningView } from '@/platform/TurningView';
 import { getInsetTop } from '@/services/device';
 import { navigate } from '@/services/navigation';
 import { setUserActions } from '@/services/messages';
@@ -51,35 +43,12 @@ const TURN_MS = 2000;
 function LedgoHeaderIconRaw({ button }: { button?: ReactElement | null }) {
   const spinning = useAppSelector(getIsSyncing);
   const failed = useAppSelector(getHasFailedAutoSyncBooks);
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!spinning) return undefined;
-    let live = true;
-    const once = () => {
-      turn.setValue(0);
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-        isInteraction: false,
-      }).start(({ finished }) => {
-        if (finished && live) once();
-      });
-    };
-    once();
-    return () => {
-      live = false;
-      turn.stopAnimation();
-    };
-  }, [spinning, turn]);
   if (!button) return null;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] });
   return (
     <View>
-      <Animated.View style={spinning ? { transform: [{ rotate }] } : null} testID="Ledgo-header-icon">
+      <TurningView turning={spinning} periodMs={TURN_MS} testID="Ledgo-header-icon">
         {button}
-      </Animated.View>
+      </TurningView>
       {failed ? (
         <View
           style={[
