@@ -5,7 +5,9 @@
 // its floor in the same run: the API requests the path made, fetched again and parsed in the page.
 // The bet lists (My Orvanta with the demo user's bets and with 300, Bet History with a year) also
 // weigh the heap they add against the same JSON kept plus a blank render of as many rows, and their
-// floor time adds that blank render.
+// floor time adds that blank render. Presses come once the screen they start from is at rest (the
+// app's start over, the Scores list loaded), as a user's would: the path's work is weighed, not the
+// start's.
 //   node bench/paths.mjs  (BENCH_RUNS=5, BENCH_BUILD_DIR, BENCH_SKIP_BUILD, BENCH_ONLY=<name part>)
 import { losAngelesNoon, onboarded } from '../e2e/harness.mjs';
 import { seedDemoBets } from '../e2e/myBets.mjs';
@@ -178,6 +180,16 @@ const settled = (page) =>
   );
 
 /**
+ * Waits, once `press` shows, for the start-up to be over, so that a path from there weighs its own
+ * work and heap, not the tail of the app's start: the first screen's later loads and idle work.
+ */
+async function restingAfterStart(page, press) {
+  await press.waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  await settled(page);
+}
+
+/**
  * A path that shows a list of `rows` rows (a number, or a selector counted once settled): timed as
  * `timePath`, with the heap it adds once settled.
  * Its floor, in the same page afterwards: the same requests' JSON fetched, parsed and kept plus a
@@ -322,6 +334,7 @@ for (let run = 0; run < RUNS; run++) {
   if (wanted('My Orvanta')) {
     const { context, page } = await newPage();
     const hub = page.getByTestId('mainTabsButtonMyOrvanta');
+    await restingAfterStart(page, hub);
     paths['My Orvanta tab -> first bet cell'].push(
       await timeListPath(page, hub, `[data-testid="myOrvantaHub"] ${PICK_CELL}`, demoToday),
     );
@@ -348,6 +361,7 @@ for (let run = 0; run < RUNS; run++) {
   if (wanted('My Orvanta')) {
     const { context, page } = await newPage(many);
     const hub = page.getByTestId('mainTabsButtonMyOrvanta');
+    await restingAfterStart(page, hub);
     paths[`My Orvanta tab -> first bet cell (${MANY_BETS} bets)`].push(
       await timeListPath(page, hub, `[data-testid="myOrvantaHub"] ${PICK_CELL}`, manyToday, many.token),
     );
