@@ -225,6 +225,22 @@ export async function closeBrowser() {
   }
 }
 
+/** Counts every animation frame the page's own code asks for, from before the app's scripts run. */
+export function countFrames(context) {
+  return context.addInitScript(() => {
+    window.__framesAsked = 0;
+    const ask = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) => (window.__framesAsked++, ask(callback));
+  });
+}
+
+/** The animation frames the page asks for over the next `ms` (counted since `countFrames`). */
+export async function framesAskedOver(page, ms) {
+  const before = await page.evaluate(() => window.__framesAsked);
+  await page.waitForTimeout(ms);
+  return (await page.evaluate(() => window.__framesAsked)) - before;
+}
+
 /**
  * Pauses the page's installed clock `aheadMs` from its now. On a busy machine the page clock can pass
  * the chosen moment before the call reaches it (Playwright then refuses to go back): it chooses again.

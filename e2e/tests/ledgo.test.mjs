@@ -3,7 +3,7 @@
 // sync played by the test web view.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, countFrames, framesAskedOver } from '../harness.mjs';
 import { openScoresWithOwnData } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -12,7 +12,7 @@ const WAIT = { timeout: 15000 };
 const LITE = '/mobile/v1/ledgo/lite';
 
 /** A signed-in session whose link state and picks live in a throw-away folder. */
-const open = ({ scenario, countFrames = false } = {}) =>
+const open = ({ scenario, frames = false } = {}) =>
   openScoresWithOwnData({
     signedIn: true,
     waitForCards: false,
@@ -26,13 +26,7 @@ const open = ({ scenario, countFrames = false } = {}) =>
     // the scenario is read from the page, so it has to be there from the first load on
     beforeLoad: async ({ context }) => {
       if (scenario) await context.addInitScript((s) => (window.__LEDGO_SIM__ = s), scenario);
-      // Every frame the page's own code asks for, counted from before the app's scripts run.
-      if (countFrames)
-        await context.addInitScript(() => {
-          window.__frames = 0;
-          const ask = window.requestAnimationFrame.bind(window);
-          window.requestAnimationFrame = (callback) => (window.__frames++, ask(callback));
-        });
+      if (frames) await countFrames(context);
     },
   });
 
@@ -128,7 +122,7 @@ describe('synced accounts in a build that cannot reach a book', () => {
   });
 
   test("the hub's sync button turns while the book waits to sync, on the browser's clock, not the page's frames", async () => {
-    const session = await open({ countFrames: true });
+    const session = await open({ frames: true });
     const { page } = session;
     try {
       await page.getByTestId('mainTabsButtonMyOrvanta').click();
@@ -150,9 +144,7 @@ describe('synced accounts in a build that cannot reach a book', () => {
       // At rest on the hub nothing else animates: a turn driven from the page would ask for a frame
       // each time it moves.
       await page.waitForTimeout(1000);
-      const before = await page.evaluate(() => window.__frames);
-      await page.waitForTimeout(500);
-      assert.equal(await page.evaluate(() => window.__frames), before);
+      assert.equal(await framesAskedOver(page, 500), 0);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

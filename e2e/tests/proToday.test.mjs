@@ -1,7 +1,7 @@
 // The PRO tab's today cards, PRO articles, props, and Quantora systems against the sample API.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, mobileApi } from '../harness.mjs';
+import { closeBrowser, countFrames, framesAskedOver, mobileApi } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { WAIT, chooseProTab, openLink, openProTab } from '../proTab.mjs';
 
@@ -64,6 +64,55 @@ describe('the today tab', () => {
         'the repeated article shows once',
       );
     }));
+
+  test('placeholders sweep and spinners turn only in view: below the fold, off to the side and behind another tab they stand still', () =>
+    withSession(
+      () => openProTab({ beforeLoad: ({ context }) => countFrames(context) }),
+      async (session) => {
+        const { page } = session;
+        const placeholder = page.getByTestId('projectionPlaceholder').first();
+        await placeholder.waitFor({ state: 'attached', ...WAIT });
+        const band = () => placeholder.locator('linearGradient').getAttribute('x1');
+        // The later cards' placeholders wait below the fold; the page at rest draws no frames.
+        await page.waitForTimeout(1500);
+        assert.equal(await band(), '-100%');
+        assert.equal(await framesAskedOver(page, 500), 0);
+        // Nor do the spinners of the PRO pages off to the side turn.
+        const turningUnseen = await page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((a) => a.playState === 'running')
+              .map((a) => a.effect?.target?.getBoundingClientRect())
+              .filter(
+                (r) => r && (r.right <= 0 || r.left >= innerWidth || r.bottom <= 0 || r.top >= innerHeight),
+              ).length,
+        );
+        assert.equal(turningUnseen, 0);
+        // Brought into view, the band crosses it.
+        await placeholder.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        await page.waitForFunction(
+          () => {
+            const x1 = document
+              .querySelector('[data-testid="projectionPlaceholder"] linearGradient')
+              ?.getAttribute('x1');
+            return x1 !== undefined && x1 !== null && x1 !== '-100%';
+          },
+          null,
+          WAIT,
+        );
+        // Behind the Scores tab it stands still again: over more than a sweep and its pause, the band
+        // never leaves its start.
+        await page.getByTestId('mainTabsButtonScores').click();
+        await page.waitForTimeout(500);
+        const seen = new Set();
+        for (let i = 0; i < 14; i++) {
+          seen.add(await band());
+          await page.waitForTimeout(200);
+        }
+        assert.deepEqual([...seen], ['-100%']);
+      },
+    ));
 
   test('a failed second page of the articles keeps the first page on screen', () =>
     withSession(openProTab, async (session) => {

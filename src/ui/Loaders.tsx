@@ -7,6 +7,7 @@ import { getColor, tw } from '@/model/style';
 import { log } from '@/platform/log';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { runAfterInteractions } from '@/data/selectors/screenLogic/interactions';
+import { useSeen } from './platform/seen';
 import { isIOS } from '@/platform/os';
 import { WebView, type WebViewHandle, type WebViewProps } from '@/platform/WebView';
 import { isPromotionWebviewAllowed } from '@/services/links/allowList';
@@ -22,13 +23,16 @@ export interface LoaderProps {
   size?: 'small' | 'large' | number;
 }
 function LoaderRaw({ style, testID = 'loading-view', size = 'large' }: LoaderProps) {
+  // An unseen spinner stops (and hides, as a stopped indicator does) until it can be seen.
+  const [seen, seenRef] = useSeen();
   return (
     <View
+      ref={seenRef}
       testID={testID}
       accessibilityLabel="Loading"
       style={[tw('items-center justify-center flex-1 bg-{background}'), style]}
     >
-      <ActivityIndicator size={size} color={getColor('{secondary}')} />
+      <ActivityIndicator animating={seen} size={size} color={getColor('{secondary}')} />
     </View>
   );
 }
@@ -44,6 +48,10 @@ export interface ContentLoaderProps {
   speed?: number;
   interval?: number;
   isLowPowerMode?: boolean;
+  /** Whether the loader can be seen, where unseen sweeps pause (else always true). */
+  isSeen?: boolean;
+  /** Receives the drawing, for telling whether it can be seen. */
+  drawingRef?: (drawing: unknown) => void;
   width?: number | string;
   height?: number | string;
   viewBox?: string;
@@ -124,6 +132,8 @@ const OWN_PROPS = new Set([
   'interval',
   'children',
   'isLowPowerMode',
+  'isSeen',
+  'drawingRef',
 ]);
 
 export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoaderState> {
@@ -135,6 +145,9 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
   currentAnimation: RunningMove | undefined;
   unmounted = false;
   nextSweep: ReturnType<typeof setTimeout> | undefined;
+  // A sweep is running or waiting for its turn; `run` tells a stopped run's late steps from the next.
+  sweeping = false;
+  private run = 0;
   private svgPropsFor: ContentLoaderProps | undefined;
   private svgProps: Record<string, unknown> = {};
 
@@ -144,18 +157,16 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
   }
 
   override componentDidMount() {
-    if (this.getIsAnimated()) this.loop();
+    if (this.canSweep()) this.startSweeps();
   }
 
   override componentDidUpdate(previous: ContentLoaderProps) {
     const was = this.getIsAnimated(previous);
     const now = this.getIsAnimated();
     if (was !== now) {
-      clearTimeout(this.nextSweep);
-      this.currentAnimation?.stop();
-      this.currentAnimation = undefined;
-      if (now) this.loop();
-    }
+      this.stopSweeps();
+      if (this.canSweep()) this.startSweeps();
+    } else this.followSight();
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo) {
@@ -173,6 +184,37 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
     return props.animate ?? isIOS();
   }
 
+  /** Animated and seen: sweeps pause while the loader cannot be seen. */
+  canSweep(): boolean {
+    return this.getIsAnimated() && this.props.isSeen !== false;
+  }
+
+  private startSweeps() {
+    this.sweeping = true;
+    this.run++;
+    this.loop();
+  }
+
+  private stopSweeps() {
+    this.sweeping = false;
+    this.run++;
+    clearTimeout(this.nextSweep);
+    this.currentAnimation?.stop();
+    this.currentAnimation = undefined;
+  }
+
+  /** Pauses the sweeps when the loader can no longer be seen and resumes them when it can. */
+  private followSight() {
+    if (this.unmounted || !this.getIsAnimated()) return;
+    const can = this.canSweep();
+    if (can && !this.sweeping) this.startSweeps();
+    else if (!can && this.sweeping) {
+      this.stopSweeps();
+      // The band leaves the shapes: a paused loader shows them solid, as between two sweeps.
+      this.animatedValue.setValue(-1);
+    }
+  }
+
   getSvgProps(): Record<string, unknown> {
     if (this.svgPropsFor !== this.props) {
       this.svgPropsFor = this.props;
@@ -185,6 +227,7 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
     const duration = (this.props.speed ?? 2) * 1000;
     const pause = (this.props.interval ?? 0.25) * duration;
     const startedAt = Date.now();
+    const run = this.run;
     clearTimeout(this.nextSweep);
     this.currentAnimation?.stop();
     this.currentAnimation = runTiming(
@@ -193,10 +236,13 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
       (finished) => {
         if (!finished) return;
         runAfterInteractions(() => {
-          if (this.unmounted) return;
+          if (this.unmounted || run !== this.run) return;
           this.currentAnimation = undefined;
           this.animatedValue.setValue(-1);
-          if (!this.getIsAnimated()) return;
+          if (!this.canSweep()) {
+            this.sweeping = false;
+            return;
+          }
           // The next sweep starts here rather than through a state change, so no sweep renders; a
           // sweep that ended early (no frames drawn) waits out its time, so the loop never spins.
           const left = startedAt + pause + duration - Date.now();
@@ -215,7 +261,7 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
     const clipId = `${this.uniqueId}-animated-diff`;
     const animated = this.getIsAnimated();
     return (
-      <Svg {...this.getSvgProps()}>
+      <Svg {...this.getSvgProps()} ref={this.props.drawingRef}>
         <Rect
           x="0"
           y="0"
@@ -242,7 +288,10 @@ export class ContentLoaderClass extends Component<ContentLoaderProps, ContentLoa
 
 export function ContentLoader(props: ContentLoaderProps) {
   const isLowPowerMode = useAppSelector(getIsLowPowerMode) === true;
-  return <ContentLoaderClass {...props} isLowPowerMode={isLowPowerMode} />;
+  const [isSeen, drawingRef] = useSeen();
+  return (
+    <ContentLoaderClass {...props} isLowPowerMode={isLowPowerMode} isSeen={isSeen} drawingRef={drawingRef} />
+  );
 }
 
 export interface KeyboardAwareWebViewProps extends WebViewProps {

@@ -188,6 +188,131 @@ describe('ContentLoader', () => {
   });
 });
 
+describe('unseen animations in the browser', () => {
+  const shapes = <Rect x="0" y="0" width="100" height="20" />;
+  const gradients = () => document.querySelectorAll('linearGradient');
+  type Entry = { target: Element; isIntersecting: boolean; intersectionRatio: number };
+  type Report = (entries: Entry[]) => void;
+  let report: Report | undefined;
+  const watched = new Set<Element>();
+  class FakeIntersectionObserver {
+    constructor(callback: Report) {
+      report = callback;
+    }
+    observe(target: Element) {
+      watched.add(target);
+      report?.([{ target, isIntersecting: true, intersectionRatio: 1 }]);
+    }
+    unobserve(target: Element) {
+      watched.delete(target);
+    }
+  }
+  // in view, out of it, or only touching its edge (the observer counts that as intersecting)
+  const PLACES = { in: [true, 1], out: [false, 0], edge: [true, 0] } as const;
+  const show = (place: keyof typeof PLACES) => {
+    const [isIntersecting, intersectionRatio] = PLACES[place];
+    act(() => report?.([...watched].map((target) => ({ target, isIntersecting, intersectionRatio }))));
+  };
+
+  /** A double whose sweeps never end by themselves: it counts the ones started and stopped. */
+  function countSweeps() {
+    const sweeps = { started: 0, stopped: 0 };
+    setTimingForTests((_value, _config, done) => {
+      sweeps.started += 1;
+      return {
+        stop() {
+          sweeps.stopped += 1;
+          done?.(false);
+        },
+      };
+    });
+    return sweeps;
+  }
+
+  function navigationDouble() {
+    const handlers = new Map<string, Set<() => void>>();
+    let focused = true;
+    return {
+      isFocused: () => focused,
+      addListener(event: string, handler: () => void) {
+        if (!handlers.has(event)) handlers.set(event, new Set());
+        handlers.get(event)!.add(handler);
+        return () => handlers.get(event)?.delete(handler);
+      },
+      set(next: boolean) {
+        focused = next;
+        act(() => handlers.get(next ? 'focus' : 'blur')?.forEach((h) => h()));
+      },
+    };
+  }
+
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    // the page's one observer outlives a test: its callback stays
+    watched.clear();
+    setTimingForTests();
+  });
+
+  it('stops sweeping out of the viewport and starts a sweep again when back in it', () => {
+    const sweeps = countSweeps();
+    const view = renderWithStore(<ContentLoader animate>{shapes}</ContentLoader>);
+    expect(watched.size).toBe(1);
+    expect(sweeps).toEqual({ started: 1, stopped: 0 });
+    show('out');
+    expect(sweeps).toEqual({ started: 1, stopped: 1 });
+    // the band is off the shapes while paused
+    expect(gradients()[0]?.getAttribute('x1')).toBe('-100%');
+    show('edge');
+    expect(sweeps.started).toBe(1);
+    show('in');
+    expect(sweeps).toEqual({ started: 2, stopped: 1 });
+    view.unmount();
+    expect(watched.size).toBe(0);
+  });
+
+  it('stops sweeping while its screen is not focused and starts again on focus', () => {
+    const sweeps = countSweeps();
+    const navigation = navigationDouble();
+    renderWithStore(<ContentLoader animate>{shapes}</ContentLoader>, {}, navigation);
+    expect(sweeps.started).toBe(1);
+    navigation.set(false);
+    expect(sweeps).toEqual({ started: 1, stopped: 1 });
+    // back in view on a screen still covered: no sweep
+    show('in');
+    expect(sweeps.started).toBe(1);
+    navigation.set(true);
+    expect(sweeps).toEqual({ started: 2, stopped: 1 });
+  });
+
+  it('a spinner out of the viewport stops and hides until it is back', () => {
+    renderWithStore(<Loader />);
+    // the indicator's own view carries the paused and hidden styles of a stopped spinner
+    const stopped = () => {
+      const names = screen.getByRole('progressbar').firstElementChild!.className;
+      return /animationPlayState/.test(names) && /visibility/.test(names);
+    };
+    expect(stopped()).toBe(false);
+    show('edge');
+    expect(stopped()).toBe(true);
+    show('in');
+    expect(stopped()).toBe(false);
+  });
+
+  it('a loader unseen from the start draws its shapes and sweeps only once seen', () => {
+    const sweeps = countSweeps();
+    const navigation = navigationDouble();
+    navigation.set(false);
+    renderWithStore(<ContentLoader animate>{shapes}</ContentLoader>, {}, navigation);
+    expect(gradients()).toHaveLength(1);
+    expect(sweeps.started).toBe(0);
+    navigation.set(true);
+    expect(sweeps.started).toBe(1);
+  });
+});
+
 describe('KeyboardAwareWebView', () => {
   it('keeps a given background, else white, and leaves room for the keyboard', () => {
     const keyboard = createMemoryKeyboard();
