@@ -74,6 +74,45 @@ describe('the game page', () => {
     }
   });
 
+  test("a close game's strip card pulses in the browser's own animation, between 10 % and 50 %", async () => {
+    const session = await openScores({ signedIn: true });
+    const { page } = session;
+    try {
+      // The day's live games, as the answer marks a close one.
+      await page.route(/\/mobile\/v2\/scoreboard\/nba\/lite/, async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        for (const game of json.games ?? []) if (game.status === 'inprogress') game.is_sweaty = true;
+        await route.fulfill({ response, json });
+      });
+      await openGame(session, live);
+      const pulse = page.getByTestId('scorestripPulse').first();
+      await pulse.waitFor({ state: 'attached', ...WAIT });
+      // Run by the browser, not stepped from script: a running animation of its opacity.
+      const loop = await pulse.evaluate((el) =>
+        el.getAnimations().map((a) => ({
+          state: a.playState,
+          frames: a.effect.getKeyframes().map((k) => Number(k.opacity)),
+          timing: a.effect.getTiming(),
+        })),
+      );
+      assert.equal(loop.length, 1);
+      assert.equal(loop[0].state, 'running');
+      assert.deepEqual(loop[0].frames, [0.1, 0.5]);
+      assert.equal(loop[0].timing.iterations, Infinity);
+      assert.equal(loop[0].timing.direction, 'alternate');
+      const opacity = () => pulse.evaluate((el) => Number(getComputedStyle(el).opacity));
+      const first = await opacity();
+      await page.waitForTimeout(400);
+      const next = await opacity();
+      assert.notEqual(next, first);
+      assert.ok(first >= 0.1 && first <= 0.5 && next >= 0.1 && next <= 0.5, `${first} ${next}`);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('an anchor tap expands the sheet and selects the anchor; the close button leaves the page', async () => {
     const session = await openScores({ signedIn: true });
     const { page } = session;

@@ -1,8 +1,9 @@
 // One card of the game page's strip: both teams with the pregame line or the score, the compact
 // status and the user's picks; a close game's card pulses.
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
+import { LoopingView, type LoopMotion } from '@/platform/LoopingView';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
 import { Icon, TeamLogo } from '@/ui/Pictures';
@@ -211,33 +212,15 @@ export function ScorestripFooter({ game, picks }: { game: StripGame; picks: read
 }
 
 /** The close-game pulse: the error colour between 10 % and 50 %, while the flag is set. */
+const PULSE: LoopMotion = { kind: 'pulse', from: 0.1, to: 0.5, halfMs: PULSE_MS };
 function SweatyPulse() {
-  const [level] = useState(() => new Animated.Value(0.1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(level, {
-          toValue: 0.5,
-          duration: PULSE_MS,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-        Animated.timing(level, {
-          toValue: 0.1,
-          duration: PULSE_MS,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [level]);
   return (
-    <Animated.View
+    <LoopingView
+      motion={PULSE}
+      running
       pointerEvents="none"
       testID="scorestripPulse"
-      style={[StyleSheet.absoluteFill, styles.pulse, { backgroundColor: getColor('error'), opacity: level }]}
+      style={[StyleSheet.absoluteFill, styles.pulse, { backgroundColor: getColor('error') }]}
     />
   );
 }

@@ -7,7 +7,7 @@ import { Glyph, images, type GlyphSource } from '@/ui/icons';
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/laterDefaults';
 import { isIOS } from '@/platform/os';
-import { TurningView } from '@/platform/TurningView';
+import { LoopingView, type LoopMotion } from '@/platform/LoopingView';
 import { getInsetTop } from '@/services/device';
 import { navigate } from '@/services/navigation';
 import { setUserActions } from '@/services/messages';
@@ -38,7 +38,7 @@ export function headerTitle(user: unknown, isMyOrvanta: boolean): string {
   return typeof chosen === 'string' && chosen ? chosen : isMyOrvanta ? 'My Orvanta' : '';
 }
 
-const TURN_MS = 2000;
+const TURN: LoopMotion = { kind: 'turn', periodMs: 2000 };
 
 function LedgoHeaderIconRaw({ button }: { button?: ReactElement | null }) {
   const spinning = useAppSelector(getIsSyncing);
@@ -46,9 +46,9 @@ function LedgoHeaderIconRaw({ button }: { button?: ReactElement | null }) {
   if (!button) return null;
   return (
     <View>
-      <TurningView turning={spinning} periodMs={TURN_MS} testID="Ledgo-header-icon">
+      <LoopingView motion={TURN} running={spinning} testID="Ledgo-header-icon">
         {button}
-      </TurningView>
+      </LoopingView>
       {failed ? (
         <View
           style={[
