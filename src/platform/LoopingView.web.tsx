@@ -20,7 +20,7 @@ type Running = { cancel(): void };
 type Animating = { animate?: (frames: Keyframe[], options: KeyframeAnimationOptions) => Running };
 
 /** The loop as the browser's keyframes and timing. */
-export function loopAnimation(motion: LoopMotion): { frames: Keyframe[]; options: KeyframeAnimationOptions } {
+function loopAnimation(motion: LoopMotion): { frames: Keyframe[]; options: KeyframeAnimationOptions } {
   if (motion.kind === 'pulse')
     return {
       frames: [{ opacity: motion.from }, { opacity: motion.to }],

@@ -13,7 +13,7 @@ export function useSeen(): [boolean, (view: unknown) => void] {
   const ref = useCallback((view: unknown) => {
     stop.current?.();
     stop.current = undefined;
-    if (view && pauseUnseenAnimations) stop.current = watchInViewport(view, setInView);
+    if (view) stop.current = watchInViewport(view, setInView);
   }, []);
   return [!pauseUnseenAnimations || (focused && inView), ref];
 }
