@@ -72,13 +72,13 @@ describe('subscribers of a marked message', () => {
 
   it('include a screen: it shows a marked change after the task that made it', async () => {
     const store = createStore(
-      (state = { n: 0 }, message: UnknownAction) => ({ n: count(state.n, message) }),
+      (state: { n: number } = { n: 0 }, message: UnknownAction) => ({ n: count(state.n, message) }),
       screensInNextTask(),
     );
     const host = document.createElement('div');
     const root = createRoot(host);
     const Count = () => createElement('span', null, String(useSelector((s: { n: number }) => s.n)));
-    await act(async () => root.render(createElement(Provider, { store }, createElement(Count))));
+    await act(async () => root.render(createElement(Provider, { store, children: createElement(Count) })));
     act(() => {
       store.dispatch(addMarked);
     });
