@@ -256,6 +256,31 @@ function stackWithoutTextInput(): Plugin {
   };
 }
 
+// React Navigation's stack card reads the body's size when a screen mounts (a browser fix for
+// mobile Chrome's address bar), which forces a layout of the whole page in that task. Builds read
+// the size the body last had instead (src/platform/shims/bodySize.ts). The reads are checked, so a
+// changed package stops the build.
+const STACK_CARD_CONTENT = /\/@react-navigation\/stack\/lib\/module\/views\/Stack\/CardContent\.js$/;
+const BODY_SIZE_READS =
+  /const width = document\.body\.clientWidth;\s*const height = document\.body\.clientHeight;/;
+const bodySizeShim = fileURLToPath(new URL('./src/platform/shims/bodySize.ts', import.meta.url));
+function stackCardWithoutForcedLayout(): Plugin {
+  return {
+    name: 'orvanta:stack-card-without-forced-layout',
+    apply: 'build',
+    transform(code, id) {
+      if (!STACK_CARD_CONTENT.test(id)) return null;
+      if (!BODY_SIZE_READS.test(code) || (code.match(/document\.body\.client/g) ?? []).length !== 2)
+        throw new Error(`${id}: its body size reads changed; update stackCardWithoutForcedLayout`);
+      const replaced = code.replace(BODY_SIZE_READS, 'const { width, height } = bodyClientSize();');
+      return {
+        code: `import { bodyClientSize } from ${JSON.stringify(bodySizeShim)};\n${replaced}`,
+        map: null,
+      };
+    },
+  };
+}
+
 const defines = {
   __DEV__: JSON.stringify(!isProduction),
   // react-native-web's Animated reaches for Node's `global`.
@@ -277,6 +302,7 @@ function isDependencyNote(log: { code?: string; id?: string; message?: string })
 export default defineConfig(({ command }) => ({
   plugins: [
     stackWithoutTextInput(),
+    stackCardWithoutForcedLayout(),
     reactNativeDirectImports(),
     lucideIconDataOnly(),
     pureBoundFreezes(),
