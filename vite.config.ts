@@ -145,23 +145,46 @@ function reactNativeDirectImports(): Plugin {
   };
 }
 
+/**
+ * A build-only rewrite of the package module (or modules) whose id `file` matches. `rewrite` throws
+ * when the code is not as expected, so a changed package stops the build instead of slipping through.
+ */
+function packageRewrite(
+  name: string,
+  file: RegExp,
+  rewrite: (code: string, id: string) => string,
+  enforce?: 'pre',
+): Plugin {
+  return {
+    name,
+    apply: 'build',
+    ...(enforce ? { enforce } : {}),
+    transform(code, id) {
+      return file.test(id) ? { code: rewrite(code, id), map: null } : null;
+    },
+  };
+}
+
+/** Stops the build when a package module's code no longer holds `expected`. */
+function expectIn(code: string, id: string, expected: string | RegExp): void {
+  const found = typeof expected === 'string' ? code.includes(expected) : expected.test(code);
+  if (!found) throw new Error(`${id}: the code rewritten for builds changed; update vite.config.ts`);
+}
+
+/** Replaces `expected` in a package module's code, which must hold it. */
+function replaceChecked(code: string, id: string, expected: string | RegExp, replacement: string): string {
+  expectIn(code, id, expected);
+  return code.replace(expected, replacement);
+}
+
 // Each icon module of the icon set also builds a component of it at load; the app takes only the
 // drawing data (its glyph component draws that), so the builds may drop those components and, with
 // them, the set's drawing library from the first screen's code.
 const LUCIDE_ICON_MODULE = /\/lucide-react-native\/dist\/esm\/icons\/[^/]+\.mjs$/;
-function lucideIconDataOnly(): Plugin {
-  return {
-    name: 'orvanta:lucide-icon-data-only',
-    apply: 'build',
-    transform(code, id) {
-      if (!LUCIDE_ICON_MODULE.test(id)) return null;
-      return {
-        code: code.replace(/=\s*createLucideIcon\(/g, '= /* @__PURE__ */ createLucideIcon('),
-        map: null,
-      };
-    },
-  };
-}
+const lucideIconDataOnly = (): Plugin =>
+  packageRewrite('orvanta:lucide-icon-data-only', LUCIDE_ICON_MODULE, (code) =>
+    code.replace(/=\s*createLucideIcon\(/g, '= /* @__PURE__ */ createLucideIcon('),
+  );
 
 // A frozen table bound to a name is kept whole, with every function it lists, even when nothing
 // reads it: the bundler cannot tell that freezing has no effect of its own. Marking those calls
@@ -189,21 +212,16 @@ const HEADER_SEARCH_BAR_IMPORT = 'import { HeaderSearchBar } from "./HeaderSearc
 const headerSearchBarShim = fileURLToPath(
   new URL('./src/platform/shims/headerSearchBar.ts', import.meta.url),
 );
-function lazyHeaderSearchBar(): Plugin {
-  return {
-    name: 'orvanta:lazy-header-search-bar',
-    apply: 'build',
-    transform(code, id) {
-      if (!NAVIGATION_HEADER.test(id)) return null;
-      if (!code.includes(HEADER_SEARCH_BAR_IMPORT))
-        throw new Error(`${id}: the search bar import changed; update lazyHeaderSearchBar`);
-      const lazy =
-        `import { lazyHeaderSearchBar } from ${JSON.stringify(headerSearchBarShim)}; ` +
-        'const HeaderSearchBar = lazyHeaderSearchBar(() => import("./HeaderSearchBar.js"));';
-      return { code: code.replace(HEADER_SEARCH_BAR_IMPORT, lazy), map: null };
-    },
-  };
-}
+const lazyHeaderSearchBar = (): Plugin =>
+  packageRewrite('orvanta:lazy-header-search-bar', NAVIGATION_HEADER, (code, id) =>
+    replaceChecked(
+      code,
+      id,
+      HEADER_SEARCH_BAR_IMPORT,
+      `import { lazyHeaderSearchBar } from ${JSON.stringify(headerSearchBarShim)}; ` +
+        'const HeaderSearchBar = lazyHeaderSearchBar(() => import("./HeaderSearchBar.js"));',
+    ),
+  );
 
 // The header's pictures that no screen draws on the web: the search bar's (see above) and the back
 // button's label mask (iOS only). Builds emit them as files instead of inlining them in the code.
@@ -216,22 +234,12 @@ const UNDRAWN_HEADER_ASSETS =
 const ANIMATED_INDEX = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
 const ANIMATED_CHOICE = 'const Animated = Platform.isTesting ?';
 const IS_TESTING_GETTER = /get isTesting\(\) \{\s*return process\.env\.NODE_ENV === "test";\s*\}/;
-function animatedWithoutMock(): Plugin {
-  return {
-    name: 'orvanta:animated-without-mock',
-    apply: 'build',
-    transform(code, id) {
-      if (!ANIMATED_INDEX.test(id)) return null;
-      const platformFile = path.join(path.dirname(id), '../../../exports/Platform/index.js');
-      if (!code.includes(ANIMATED_CHOICE) || !IS_TESTING_GETTER.test(readFileSync(platformFile, 'utf8')))
-        throw new Error(`${id}: Animated's mock choice changed; update animatedWithoutMock`);
-      return {
-        code: code.replace(ANIMATED_CHOICE, 'const Animated = process.env.NODE_ENV === "test" ?'),
-        map: null,
-      };
-    },
-  };
-}
+const animatedWithoutMock = (): Plugin =>
+  packageRewrite('orvanta:animated-without-mock', ANIMATED_INDEX, (code, id) => {
+    const platformFile = path.join(path.dirname(id), '../../../exports/Platform/index.js');
+    expectIn(readFileSync(platformFile, 'utf8'), platformFile, IS_TESTING_GETTER);
+    return replaceChecked(code, id, ANIMATED_CHOICE, 'const Animated = process.env.NODE_ENV === "test" ?');
+  });
 
 // React Navigation's stack imports TextInput only for its focus record (src/platform/shims/textInputState.ts,
 // tested to be all it reads); builds take the record alone. The import is checked, so a changed
@@ -239,22 +247,20 @@ function animatedWithoutMock(): Plugin {
 const KEYBOARD_MANAGER = /\/@react-navigation\/stack\/lib\/module\/utils\/useKeyboardManager\.js$/;
 const KEYBOARD_MANAGER_IMPORT = "import { Keyboard, Platform, TextInput } from 'react-native';";
 const textInputStateShim = fileURLToPath(new URL('./src/platform/shims/textInputState.ts', import.meta.url));
-function stackWithoutTextInput(): Plugin {
-  return {
-    name: 'orvanta:stack-without-text-input',
-    apply: 'build',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!KEYBOARD_MANAGER.test(id)) return null;
-      if (!code.includes(KEYBOARD_MANAGER_IMPORT))
-        throw new Error(`${id}: its react-native import changed; update stackWithoutTextInput`);
-      const replaced =
+const stackWithoutTextInput = (): Plugin =>
+  packageRewrite(
+    'orvanta:stack-without-text-input',
+    KEYBOARD_MANAGER,
+    (code, id) =>
+      replaceChecked(
+        code,
+        id,
+        KEYBOARD_MANAGER_IMPORT,
         "import { Keyboard, Platform } from 'react-native'; " +
-        `import { TextInput } from ${JSON.stringify(textInputStateShim)};`;
-      return { code: code.replace(KEYBOARD_MANAGER_IMPORT, replaced), map: null };
-    },
-  };
-}
+          `import { TextInput } from ${JSON.stringify(textInputStateShim)};`,
+      ),
+    'pre',
+  );
 
 // React Navigation's stack card reads the body's size when a screen mounts (a browser fix for
 // mobile Chrome's address bar), which forces a layout of the whole page in that task. Builds read
@@ -264,22 +270,13 @@ const STACK_CARD_CONTENT = /\/@react-navigation\/stack\/lib\/module\/views\/Stac
 const BODY_SIZE_READS =
   /const width = document\.body\.clientWidth;\s*const height = document\.body\.clientHeight;/;
 const bodySizeShim = fileURLToPath(new URL('./src/platform/shims/bodySize.ts', import.meta.url));
-function stackCardWithoutForcedLayout(): Plugin {
-  return {
-    name: 'orvanta:stack-card-without-forced-layout',
-    apply: 'build',
-    transform(code, id) {
-      if (!STACK_CARD_CONTENT.test(id)) return null;
-      if (!BODY_SIZE_READS.test(code) || (code.match(/document\.body\.client/g) ?? []).length !== 2)
-        throw new Error(`${id}: its body size reads changed; update stackCardWithoutForcedLayout`);
-      const replaced = code.replace(BODY_SIZE_READS, 'const { width, height } = bodyClientSize();');
-      return {
-        code: `import { bodyClientSize } from ${JSON.stringify(bodySizeShim)};\n${replaced}`,
-        map: null,
-      };
-    },
-  };
-}
+const stackCardWithoutForcedLayout = (): Plugin =>
+  packageRewrite('orvanta:stack-card-without-forced-layout', STACK_CARD_CONTENT, (code, id) => {
+    const replaced = replaceChecked(code, id, BODY_SIZE_READS, 'const { width, height } = bodyClientSize();');
+    if (replaced.includes('document.body.client'))
+      throw new Error(`${id}: it reads the body's size elsewhere too; update stackCardWithoutForcedLayout`);
+    return `import { bodyClientSize } from ${JSON.stringify(bodySizeShim)};\n${replaced}`;
+  });
 
 const defines = {
   __DEV__: JSON.stringify(!isProduction),

@@ -2,7 +2,7 @@
 // sample API: opened from the Scores tab on a game that has not started.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, onboarded, startApp } from '../harness.mjs';
 import { CARD, openScores, signIn } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
 
@@ -266,7 +266,10 @@ describe('the game page cards', () => {
       const game = await openPregameGame(session);
       const card = await showCard(page, 'Articles', 'gameDetailsCard-articles');
       // the middle half of the picture plays in place; the rest of the card opens the overlay
-      await card.getByTestId('mediaCardFeatured').getByTestId(`mediaCardInlinePress-v${game.id}`).click();
+      // pressed once the list has settled: the place is taken from the list as it stands then
+      await clickWhenAtRest(
+        card.getByTestId('mediaCardFeatured').getByTestId(`mediaCardInlinePress-v${game.id}`),
+      );
       await page.waitForFunction(() => window.__orvantaVideoSession?.()?.inlineLayout, null, WAIT);
       const placed = await video();
       assert.equal(placed.listScrollY, 0, 'placed where the list stands');
