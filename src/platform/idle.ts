@@ -1,5 +1,10 @@
-// Work that may wait: for a quiet moment (the browser's idle callback, or a short timer without
-// one), or for the next painted frame.
+// Work that may wait: for the next task, for a quiet moment (the browser's idle callback, or a short
+// timer without one), or for the next painted frame.
+
+/** Runs `run` in a task of its own, after the current one (and whatever input or frame waits). */
+export function inNextTask(run: () => void): void {
+  setTimeout(run, 0);
+}
 
 /** How long work waits for an idle moment at the most. */
 export const IDLE_WAIT_MS = 2000;

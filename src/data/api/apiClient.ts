@@ -7,6 +7,7 @@ import {
 } from '@/platform/httpClient';
 import { buildSettings } from '@/platform/buildSettings';
 import { now } from '@/platform/clock';
+import { inNextTask } from '@/platform/idle';
 import { isIOS } from '@/platform/os';
 import { log, sendRequestToDebugHud } from '@/platform/log';
 import { maskCredentialsInText } from '@/platform/mask';
@@ -195,7 +196,7 @@ function isNoResponse(error: unknown): boolean {
 // in as long again, and the screens showing it as long: the three run in separate tasks, so input
 // and painting get a turn in between.
 const LARGE_ANSWER_CHARS = 256 * 1024;
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTask = (): Promise<void> => new Promise((resolve) => inNextTask(resolve));
 
 function parseText(text: string): { ok: true; value: unknown } | { ok: false; error: unknown } {
   try {

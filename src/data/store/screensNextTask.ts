@@ -2,13 +2,10 @@
 // dispatch. For a message whose update functions are long, that makes one task of both; this store
 // enhancer tells them in the next task instead, so input and painting get a turn in between.
 import type { StoreEnhancer } from 'redux';
+import { inNextTask } from '@/platform/idle';
 import { SCREENS_NEXT_TASK } from '@/services/messages';
 
 export type RunLater = (run: () => void) => void;
-
-const nextTask: RunLater = (run) => {
-  setTimeout(run, 0);
-};
 
 const marked = (message: unknown): boolean =>
   typeof message === 'object' &&
@@ -20,7 +17,7 @@ const marked = (message: unknown): boolean =>
  * whatever else changes the store joins that telling, so each subscriber is told once, in
  * subscription order, and never before the state it reads.
  */
-export function screensInNextTask(later: RunLater = nextTask): StoreEnhancer {
+export function screensInNextTask(later: RunLater = inNextTask): StoreEnhancer {
   return (createStore) => (reducer, preloaded) => {
     const store = createStore(reducer, preloaded);
     let marking = false;
