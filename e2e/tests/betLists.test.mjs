@@ -5,7 +5,7 @@
 // another state (adding keeps every stored entry; a failed save is undone).
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
 import { openWithBets } from '../myBets.mjs';
 import { chooseLeague, signIn, withSession } from '../scoresTab.mjs';
 
@@ -185,7 +185,8 @@ describe('a game with six bets', () => {
         .getByTestId('pickSummaryTitle')
         .getByText(/^This Game: /)
         .waitFor(WAIT);
-      await prompt.getByTestId('myBetsScoreboardModalGame').click();
+      // The prompt may still be sliding in: a release below the header pressed is no press.
+      await clickWhenAtRest(prompt.getByTestId('myBetsScoreboardModalGame'));
 
       const mine = page.getByTestId('gameDetailsMyBetsCard');
       await mine.waitFor(WAIT);

@@ -28,6 +28,8 @@ export interface ApiSuccess {
   response: ApiResponse;
   statusCode?: number;
   error?: undefined;
+  /** An answer large enough that the store and the screens take it in separate tasks. */
+  large?: true;
 }
 
 export interface ApiFailure {
@@ -190,8 +192,9 @@ function isNoResponse(error: unknown): boolean {
   );
 }
 
-// Parsing an answer this large takes the main thread for several milliseconds, and the store taking
-// it in as long again: the two run in separate tasks, so input and painting get a turn in between.
+// Parsing an answer this large takes the main thread for several milliseconds, the store taking it
+// in as long again, and the screens showing it as long: the three run in separate tasks, so input
+// and painting get a turn in between.
 const LARGE_ANSWER_CHARS = 256 * 1024;
 const nextTask = (): Promise<void> => new Promise((resolve) => inNextTask(resolve));
 
@@ -247,7 +250,8 @@ export async function callApi(
       log('error', `[callAPI] !json: '${address}', status: ${status ?? '--'}, json: ${jsonKind(json)}`);
       throw new Error(INVALID_JSON_MESSAGE);
     }
-    if (text.length >= LARGE_ANSWER_CHARS) await nextTask();
+    const large = text.length >= LARGE_ANSWER_CHARS;
+    if (large) await nextTask();
 
     if (status >= 200 && status <= 299) {
       const result = json as ApiResponse;
@@ -255,7 +259,9 @@ export async function callApi(
       result.receivedAt = now();
       // the HUD masks what it keeps, and only when it is on: no copy of the body otherwise
       sendRequestToDebugHud('requests_success_rn', address, settings, result);
-      return { response: result, statusCode: status };
+      return large
+        ? { response: result, statusCode: status, large }
+        : { response: result, statusCode: status };
     }
 
     log('error', `[callAPI] !ok: '${address}', ok: false, status: ${status}`);

@@ -1,7 +1,7 @@
 // The bridge between server calls and the store: REQUEST, then SUCCESS or FAILURE.
 import { log } from '@/platform/log';
 import { raiseOnForceLogout } from '@/services/events';
-import { FORCE_LOGOUT, LOGOUT, NET_INFO, type RequestTriple } from '@/services/messages';
+import { FORCE_LOGOUT, LOGOUT, NET_INFO, SCREENS_NEXT_TASK, type RequestTriple } from '@/services/messages';
 import { KvtError } from './KvtError';
 import { dispatch, hasDispatch, setDispatch, type DispatchFn } from '@/services/messages/dispatch';
 
@@ -136,7 +136,11 @@ export async function dispatchFetch(
       (statusCode === undefined || statusCode === 200);
     if (!ok) return fail(triple, record, toKvtError(error, statusCode), callback);
 
-    if (triple.SUCCESS) dispatch({ type: triple.SUCCESS, response, params: record });
+    if (triple.SUCCESS) {
+      const message = { type: triple.SUCCESS, response, params: record };
+      // a large answer's screens update in a task of their own (see the store's enhancer)
+      dispatch(field(result, 'large') === true ? { ...message, [SCREENS_NEXT_TASK]: true } : message);
+    }
     if (apiFailure) {
       apiFailure = false;
       dispatch({ type: NET_INFO, params: { apiFailure: false } });

@@ -14,6 +14,7 @@ import { isIOS } from '@/platform/os';
 import { getDebugHudIsEnabled, log } from '@/platform/log';
 import { rehydrateComplete } from '@/services/messages';
 import { debugHudMiddleware } from './middleware';
+import { screensInNextTask } from './screensNextTask';
 import type { RootState } from './reducers/rootReducer';
 import type { SliceMap, SliceReducer } from './sliceTypes';
 import { createPersistor, isPlainRecord, RESTORE_STATE, WRITE_DELAY_MS, type Persistor } from './persistence';
@@ -182,7 +183,9 @@ export function configureStore(
     ? { load: loadLate, log: [], overflowed: false, done: false }
     : undefined;
   const store: OrvantaStore = Object.assign(
-    createStore(asAppReducer(recording(late, createReducer({}, slices))), applyMiddleware(...hooks)),
+    createStore(asAppReducer(recording(late, createReducer({}, slices))), (next) =>
+      applyMiddleware(...hooks)(screensInNextTask()(next)),
+    ),
     {
       asyncReducers,
     },

@@ -24,3 +24,9 @@ export function createRequestAction<N extends string>(name: N): RequestTriple<N>
 export function message<T extends string, P extends object>(type: T, payload?: P): { type: T } & P {
   return { type, ...(payload ?? ({} as P)) };
 }
+
+/**
+ * Set on a message whose taking-in is long (a large answer): the screens see it in the next task
+ * rather than in the one that updates the store, so input and painting get a turn in between.
+ */
+export const SCREENS_NEXT_TASK = 'screensNextTask';

@@ -1,6 +1,6 @@
 // The store's message vocabulary: the request kinds of every endpoint, and each domain's plain
 // messages with their creators.
-export { createRequestAction, type RequestTriple, type StoreMessage } from './core';
+export { createRequestAction, SCREENS_NEXT_TASK, type RequestTriple, type StoreMessage } from './core';
 export * from './requests';
 export * from './betSlip';
 export * from './content';

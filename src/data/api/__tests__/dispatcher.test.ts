@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FORCE_LOGOUT, LOGOUT, NET_INFO, USER_INFO, type StoreMessage } from '@/services/messages';
+import {
+  FORCE_LOGOUT,
+  LOGOUT,
+  NET_INFO,
+  SCREENS_NEXT_TASK,
+  USER_INFO,
+  type StoreMessage,
+} from '@/services/messages';
 import { KvtError } from '../KvtError';
 import {
   dispatch,
@@ -52,6 +59,15 @@ describe('dispatchFetch outcomes', () => {
       expect(error).toBeInstanceOf(KvtError);
       expect(callback).toHaveBeenCalledWith(false, {}, error);
     }
+  });
+
+  it.each([
+    ['a large answer marks its message for the screens to take in the next task', true],
+    ['another does not', undefined],
+  ])('%s', async (_label, large) => {
+    await dispatchFetch(USER_INFO, { id: 1 }, async () => ({ response: { a: 1 }, statusCode: 200, large }));
+    expect(messages[1]).toMatchObject({ type: USER_INFO.SUCCESS, response: { a: 1 } });
+    expect(messages[1]?.[SCREENS_NEXT_TASK]).toBe(large);
   });
 
   it('gives the status of a 2xx failure and "service error" to the error', async () => {

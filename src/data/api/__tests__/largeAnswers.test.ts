@@ -12,7 +12,7 @@ const games = (n: number) =>
   }));
 
 /** The order of callApi's answer against a task queued when the HTTP answer arrived. */
-async function orderFor(body: unknown): Promise<{ order: string[]; response: unknown }> {
+async function orderFor(body: unknown): Promise<{ order: string[]; response: unknown; large: unknown }> {
   const order: string[] = [];
   setHttpClientForTests(
     createMemoryHttpClient(() => {
@@ -23,18 +23,19 @@ async function orderFor(body: unknown): Promise<{ order: string[]; response: unk
   const result = await callApi('/mobile/v2/scoreboard/all/lite');
   order.push('answer');
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return { order, response: result.response };
+  return { order, response: result.response, large: 'large' in result ? result.large : undefined };
 }
 
 afterEach(() => setHttpClientForTests());
 
 describe('answers by size', () => {
   it.each([
-    ['a small answer comes in the same task', games(3), ['answer', 'next task']],
-    ['a large answer comes after a turn of the task queue', games(5000), ['next task', 'answer']],
-  ])('%s', async (_name, list, want) => {
-    const { order, response } = await orderFor({ games: list });
+    ['a small answer comes in the same task', games(3), ['answer', 'next task'], undefined],
+    ['a large answer comes after a turn of the task queue', games(5000), ['next task', 'answer'], true],
+  ])('%s', async (_name, list, want, large) => {
+    const { order, response, large: marked } = await orderFor({ games: list });
     expect(order).toEqual(want);
+    expect(marked).toBe(large);
     expect(response).toMatchObject({ games: list, statusCode: 200 });
   });
 });
