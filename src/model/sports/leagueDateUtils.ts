@@ -1,6 +1,15 @@
 /** Which day or week a league's scoreboard shows, where the date navigator may step, and the season calendar. */
 import { fixedColors } from '@/model/style/config';
-import { dayjs, deviceZone, pacificNow, TIMEZONE_PACIFIC, type Dayjs } from '@/model/time';
+import {
+  dayjs,
+  dayKeyIn,
+  deviceZone,
+  pacificNow,
+  TIMEZONE_PACIFIC,
+  todayKeyIn,
+  zonedPartsIn,
+  type Dayjs,
+} from '@/model/time';
 import type { CalendarWeek, LeagueMeta } from './leagueUtils';
 import { isWeekly } from './leagueRules';
 
@@ -120,18 +129,47 @@ export function getLeagueDayKey(value: unknown): string | undefined {
     return undefined;
   }
   const instant = dayjs(value);
-  return instant.isValid() ? instant.tz(TIMEZONE_PACIFIC).format(FORMAT_DATE) : undefined;
+  return instant.isValid() ? compactKey(dayKeyIn(instant.valueOf(), TIMEZONE_PACIFIC)) : undefined;
 }
+
+/** "YYYYMMDD" from a "YYYY-MM-DD" day key. */
+const compactKey = (dayKey: string | undefined): string | undefined => dayKey?.replaceAll('-', '');
+
+// Midnights by device zone and day key: every card and date control asks for the same few days on
+// each pass, and each costs several zone conversions. Day values are immutable, so one serves every
+// caller; a zoned value is laid out in the device's zone, hence that part of the key.
+const midnights = new Map<string, Dayjs>();
+const MIDNIGHTS_KEPT = 512;
 
 /**
  * Midnight in Los Angeles of a day key. Worked out from the zone's offset rather than by parsing in
  * the zone, which comes out an hour off on the days the clocks change.
  */
 function pacificDay(key: string): Dayjs {
+  const cacheKey = `${deviceZone()} ${key}`;
+  const kept = midnights.get(cacheKey);
+  if (kept) return kept;
+  const day = pacificMidnight(key);
+  if (midnights.size >= MIDNIGHTS_KEPT) midnights.clear();
+  midnights.set(cacheKey, day);
+  return day;
+}
+
+/** Los Angeles' offset from UTC at an instant, in minutes, from the zone's cached formatter. */
+function pacificOffsetMinutes(ms: number): number | undefined {
+  const at = zonedPartsIn(ms, TIMEZONE_PACIFIC);
+  if (!at) return undefined;
+  const wall = Date.UTC(at.year, at.month - 1, at.day, at.hour, at.minute);
+  return Math.round((wall - Math.floor(ms / 60_000) * 60_000) / 60_000);
+}
+
+function pacificMidnight(key: string): Dayjs {
   const utcMidnight = dayjs.utc(key, FORMAT_DATE).valueOf();
   let at = utcMidnight;
   for (let i = 0; i < 3; i += 1) {
-    const next = utcMidnight - dayjs(at).tz(TIMEZONE_PACIFIC).utcOffset() * 60_000;
+    const offset = pacificOffsetMinutes(at);
+    if (offset === undefined) break;
+    const next = utcMidnight - offset * 60_000;
     if (next === at) break;
     at = next;
   }
@@ -142,7 +180,7 @@ function pacificDay(key: string): Dayjs {
 const shiftDay = (key: string, days: number): string =>
   dayjs.utc(key, FORMAT_DATE).add(days, 'day').format(FORMAT_DATE);
 
-const todayKey = (): string => pacificNow().format(FORMAT_DATE);
+const todayKey = (): string => compactKey(todayKeyIn(TIMEZONE_PACIFIC)) ?? '';
 
 const firstPresent = (...values: unknown[]): unknown =>
   values.find((v) => v !== undefined && v !== null && v !== '');
@@ -209,9 +247,9 @@ export function getPreviousDate(league: League, day: Dayjs): Dayjs | null {
 }
 
 /** The day a league's scoreboard opens on: today (Pacific) inside the season, else the nearest season end. */
-export function getCurrentDate(league: League, current: Dayjs = pacificNow()): Dayjs {
-  if (!league) return current;
-  const today = getLeagueDayKey(current) ?? todayKey();
+export function getCurrentDate(league: League, current?: Dayjs): Dayjs {
+  if (!league) return current ?? pacificNow();
+  const today = (current === undefined ? undefined : getLeagueDayKey(current)) ?? todayKey();
   const start = startKey(league);
   const end = endKey(league);
   if (end < today) {
