@@ -278,6 +278,25 @@ const stackCardWithoutForcedLayout = (): Plugin =>
     return `import { bodyClientSize } from ${JSON.stringify(bodySizeShim)};\n${replaced}`;
   });
 
+// react-native-web measures every view that reports its layout in a timer of its own, summing the
+// offsets of all its positioned ancestors (about thirty on the Scores list) and again its parent's.
+// Builds measure those views through src/platform/shims/layoutReads.ts instead: one task reads every
+// queued view before handing on any report, and each reads only the boxes between it and its parent.
+// The measuring call is checked, so a changed package stops the build.
+const ELEMENT_LAYOUT = /\/react-native-web\/dist\/modules\/useElementLayout\/index\.js$/;
+const LAYOUT_MEASURE = 'UIManager.measure(node, (x, y, width, height) => {';
+const layoutReadsShim = fileURLToPath(new URL('./src/platform/shims/layoutReads.ts', import.meta.url));
+const layoutReadsTogether = (): Plugin =>
+  packageRewrite('orvanta:layout-reads-together', ELEMENT_LAYOUT, (code, id) => {
+    const replaced = replaceChecked(
+      code,
+      id,
+      LAYOUT_MEASURE,
+      'measureForLayout(node, (x, y, width, height) => {',
+    );
+    return `import { measureForLayout } from ${JSON.stringify(layoutReadsShim)};\n${replaced}`;
+  });
+
 const defines = {
   __DEV__: JSON.stringify(!isProduction),
   // react-native-web's Animated reaches for Node's `global`.
@@ -300,6 +319,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     stackWithoutTextInput(),
     stackCardWithoutForcedLayout(),
+    layoutReadsTogether(),
     reactNativeDirectImports(),
     lucideIconDataOnly(),
     pureBoundFreezes(),
