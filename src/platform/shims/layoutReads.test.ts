@@ -1,7 +1,7 @@
 // Layout reads queued together: every read before any report, and each view's offset within its
 // parent the same sum react-native-web takes over the whole chain of positioned ancestors.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { measureForLayout, offsetsWithin, readLayoutSoon } from './layoutReads';
+import { chainOffsets, measureForLayout, offsetsWithin, readLayoutSoon } from './layoutReads';
 
 interface Box {
   left: number;
@@ -26,19 +26,6 @@ function box({ left, top, border = 0, parent = null }: Box): HTMLElement {
   return el;
 }
 
-/** react-native-web's own sum: each element's offset along its whole chain, the difference taken. */
-function wholeChain(el: HTMLElement): { x: number; y: number } {
-  let x = el.offsetLeft;
-  let y = el.offsetTop;
-  let parent = el.offsetParent;
-  while (parent instanceof HTMLElement) {
-    x += parent.offsetLeft + parent.clientLeft;
-    y += parent.offsetTop + parent.clientTop;
-    parent = parent.offsetParent;
-  }
-  return { x, y };
-}
-
 describe('offsetsWithin', () => {
   const page = box({ left: 0, top: 0, border: 1 });
   const outer = box({ left: 5, top: 300, border: 2, parent: page });
@@ -51,8 +38,9 @@ describe('offsetsWithin', () => {
     ['the parent is not on the chain (a static parent)', box({ left: 4, top: 6, parent: outer }), parent],
     ['the node has no offset parent (fixed)', box({ left: 4, top: 6 }), parent],
   ])('matches the whole-chain difference when %s', (_name, node, relative) => {
-    const own = wholeChain(node);
-    const base = wholeChain(relative);
+    // the whole-chain sums, as react-native-web takes them
+    const own = chainOffsets(node);
+    const base = chainOffsets(relative);
     expect(offsetsWithin(node, relative)).toEqual({ x: own.x - base.x, y: own.y - base.y });
   });
 });

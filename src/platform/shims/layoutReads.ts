@@ -52,7 +52,7 @@ export function readLayoutSoon(read: LayoutRead): void {
 type Offsets = { x: number; y: number };
 
 /** A view's offset from its offset parent chain's start, as react-native-web sums it (no scroll). */
-function chainOffsets(node: HTMLElement): Offsets {
+export function chainOffsets(node: HTMLElement): Offsets {
   let x = node.offsetLeft;
   let y = node.offsetTop;
   let parent = node.offsetParent;
