@@ -312,9 +312,18 @@ export const atLosAngelesNoon = (app = {}) => ({
  * while its work is under way).
  */
 export async function clickWhenAtRest(locator, { timeout = 20000, force = false } = {}) {
+  await waitUntilAtRest(locator, { timeout });
+  await locator.click({ timeout, force });
+}
+
+/**
+ * Waits until `locator` is shown and has kept its place for `frames` frames (five seconds at the
+ * most): a row that moves under a held pointer loses its press.
+ */
+export async function waitUntilAtRest(locator, { timeout = 20000, frames = 3 } = {}) {
   await locator.waitFor({ timeout });
   await locator.evaluate(
-    (el) =>
+    (el, frames) =>
       new Promise((resolve) => {
         const until = performance.now() + 5000;
         let last = null;
@@ -323,11 +332,11 @@ export async function clickWhenAtRest(locator, { timeout = 20000, force = false 
           const box = el.getBoundingClientRect();
           still = last && box.top === last.top && box.left === last.left ? still + 1 : 0;
           last = box;
-          if (still >= 3 || performance.now() > until) resolve();
+          if (still >= frames || performance.now() > until) resolve();
           else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       }),
+    frames,
   );
-  await locator.click({ timeout, force });
 }

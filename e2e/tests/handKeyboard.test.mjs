@@ -3,7 +3,7 @@
 // screens stays in the app.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded } from '../harness.mjs';
+import { closeBrowser, onboarded, waitUntilAtRest } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { oddsButton, openScores, withSession } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
@@ -146,7 +146,8 @@ describe("a bet's long-press menu", () => {
       async ({ page }) => {
         await openHub(page);
         const cell = page.locator('[data-testid^="pickCellButton"]').first();
-        await cell.waitFor(WAIT);
+        // The hub's header may still grow as its data lands, moving the cells under the pointer.
+        await waitUntilAtRest(cell, { ...WAIT, frames: 20 });
         const box = await cell.boundingBox();
         await page.mouse.move(box.x + 200, box.y + 12);
         await page.mouse.down();
