@@ -5,6 +5,8 @@
 // handing on any report, in the order asked, and a view reads only the boxes between it and its
 // parent, the same sum.
 
+import { inNextTask } from '@/platform/idle';
+
 /** Reads a view's layout; returns the report to hand on once every read is done, or nothing. */
 export type LayoutRead = () => (() => void) | undefined;
 
@@ -46,7 +48,7 @@ export function readLayoutSoon(read: LayoutRead): void {
   queue.push(read);
   if (scheduled) return;
   scheduled = true;
-  setTimeout(flush, 0);
+  inNextTask(flush);
 }
 
 type Offsets = { x: number; y: number };
@@ -79,9 +81,9 @@ export function offsetsWithin(node: HTMLElement, relative: HTMLElement): Offsets
     y += parent.offsetTop + parent.clientTop;
     parent = parent.offsetParent;
   }
-  const own = chainOffsets(node);
+  // Not on the chain: what was summed is the node's whole chain; take the difference to the other's.
   const base = chainOffsets(relative);
-  return { x: own.x - base.x, y: own.y - base.y };
+  return { x: x - base.x, y: y - base.y };
 }
 
 export type LayoutReport = (x: number, y: number, width: number, height: number) => void;
