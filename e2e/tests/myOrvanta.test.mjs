@@ -664,6 +664,8 @@ describe('the demo bettor', () => {
       await stats.getByTestId('userStatsListCard-range').waitFor(WAIT);
       await stats.getByTestId('userStatCard-yesterday').waitFor(WAIT);
       await stats.getByText('View All Bet History').waitFor(WAIT);
+      // The record's graph is asked for once the bets above it are drawn: its lines follow.
+      await stats.getByTestId('sparkline').first().waitFor(WAIT);
       await page.getByTestId('rangeTogglePickListFuturesButton').click();
       await header.getByText(/^Futures: \d+ Bets?$/).waitFor(WAIT);
 

@@ -48,9 +48,10 @@ function seriesOf(records, inDollars) {
     });
 }
 
-function graphDataOf(records, now, inDollars) {
+/** Running net per record window and league ("all" for every league), oldest first. */
+export function graphDataOf(records, now, inDollars) {
   const out = {};
-  for (const range of ['last_week', 'last_month', 'all']) {
+  for (const range of ['yesterday', 'last_week', 'last_month', 'all']) {
     const inside = records.filter((p) => inRange(p, range, now));
     const byLeague = { all: seriesOf(inside, inDollars) };
     for (const league of new Set(inside.map(leagueOf).filter(Boolean)))

@@ -2,7 +2,7 @@
 // records, the records' graphs, follow and unfollow, users by id and pick reactions.
 // Own picks come from the pick store (graded on read); other sample users' are laid out in memory.
 import { bodyRecord, badRequest, isReply, reply } from '../http.mjs';
-import { analysisStoreFor, DEMO_ANALYSES, historyFiguresOf } from '../data/betHistory.mjs';
+import { analysisStoreFor, DEMO_ANALYSES, graphDataOf, historyFiguresOf } from '../data/betHistory.mjs';
 import { findGame } from '../data/games.mjs';
 import { pickStatsOf } from '../data/grading.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
@@ -143,14 +143,19 @@ export function register(router, ctx) {
   router.get('/mobile/v1/users/:id/profile/stats/graphs', (req) => {
     const id = req.params.id;
     if (!ID.test(id)) throw badRequest('the user id must be a whole number');
-    if (!isSampleUser(id) && !accountById(ctx, id)) return notFound();
-    // Running units net of the settled picks, oldest first.
-    let total = 0;
-    const points = picksOf(id)
-      .filter((p) => p.status === 'settled')
-      .sort((a, b) => String(a.record_date).localeCompare(String(b.record_date)))
-      .map((p, x) => ({ x, y: (total = Math.round((total + (p.units_net ?? 0)) * 100) / 100) }));
-    return { graph_data: { all: { all: points } } };
+    const me = viewer(req);
+    const profile = profileOf(id, me);
+    if (!profile) return notFound();
+    // A private profile's figures are its owner's alone, as its basic profile is.
+    if (profile.is_private && String(me?.id) !== id)
+      return reply(403, {
+        message: 'This profile is private',
+        errorCode: 'USER_NOT_PUBLIC',
+        statusCode: 403,
+      });
+    // The windows the record cards draw, each by league: the running net of its settled bets.
+    const inDollars = (profile.app_settings?.bet_in_dollars ?? profile.bet_in_dollars) === true;
+    return { graph_data: graphDataOf(picksOf(id), ctx.clock.now(), inDollars) };
   });
 
   const follow = (on) => async (req) => {

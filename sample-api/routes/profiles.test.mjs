@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
 import { jsonRequest } from '../testing.mjs';
+import { PRIVATE_ID } from '../data/sampleUsers.mjs';
 
 const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}`;
 
@@ -129,5 +130,33 @@ describe('profiles, follows, reactions and users', () => {
     const { json } = await call('GET', '/mobile/v1/users?userIds=1010,abc,,1999,1001,__proto__');
     expect(json.users.map((u) => u.user_id)).toEqual([1010, 1001]);
     expect(json.users[0]).toEqual(expect.objectContaining({ username: 'lockedin', is_expert: true }));
+  });
+  it('graphs each record window by league for the record cards; a private profile only for its owner', async () => {
+    // the demo user's starting bets, settled ones among them, come through the test controls
+    const seededDir = mkdtempSync(join(tmpdir(), 'orvanta-graphs-'));
+    const seeded = await startSampleApi({ dataDir: seededDir, testControls: true });
+    try {
+      const ask = (path, headers) => jsonRequest(seeded.url, 'GET', path, headers);
+      const own = {
+        authorization: (
+          await jsonRequest(seeded.url, 'POST', '/mobile/v1/user/login', { authorization: basic })
+        ).json.token,
+      };
+      await jsonRequest(seeded.url, 'POST', '/mobile/v1/_test/seed_picks', own, {});
+      const { json } = await ask('/mobile/v1/users/1001/profile/stats/graphs', own);
+      expect(Object.keys(json.graph_data)).toEqual(['yesterday', 'last_week', 'last_month', 'all']);
+      const all = json.graph_data.all.all;
+      expect(all.length).toBeGreaterThan(1);
+      // a running net over time, oldest first
+      expect(all.map((p) => p.x)).toEqual([...all.map((p) => p.x)].sort((a, b) => a - b));
+      expect(Object.keys(json.graph_data.all).filter((k) => k !== 'all').length).toBeGreaterThan(0);
+      const hidden = await ask(`/mobile/v1/users/${PRIVATE_ID}/profile/stats/graphs`, own);
+      expect(hidden.status).toBe(403);
+      expect(hidden.json.errorCode).toBe('USER_NOT_PUBLIC');
+      expect((await ask('/mobile/v1/users/abc/profile/stats/graphs')).status).toBe(400);
+    } finally {
+      await seeded.close();
+      rmSync(seededDir, { recursive: true, force: true });
+    }
   });
 });

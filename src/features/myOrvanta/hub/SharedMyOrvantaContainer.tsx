@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/alerts';
 import { buildSettings } from '@/platform/buildSettings';
 import { openMailComposer } from '@/platform/mailComposer';
 import { now } from '@/platform/clock';
+import { whenIdle } from '@/platform/idle';
 import { isViewingModalRoute, navigate, navigateToAuth } from '@/services/navigation';
 import { setPickFilter } from '@/services/messages/picks';
 import { tagEvent } from '@/services/analytics';
@@ -281,7 +282,9 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
         asking.current -= 1;
         if (success) {
           lastAnswered.current = now();
-          void fetchProfileGraphData({ userId });
+          // The graph shows in the list's foot: asked for once the browser is idle, its answer does
+          // not break into the render that draws the answer's bets.
+          whenIdle(() => void fetchProfileGraphData({ userId }));
         }
         done?.(success);
       });
