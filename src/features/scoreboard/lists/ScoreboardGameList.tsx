@@ -375,6 +375,10 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
       style={tw('flex-1 bg-{background}')}
       sections={shown}
       keyExtractor={rowKey}
+      // A card is dozens of views: the first render draws what a screen shows (the section's header
+      // and three cards), and later batches three more each, so none holds the page for long.
+      initialNumToRender={4}
+      maxToRenderPerBatch={3}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
