@@ -1,7 +1,7 @@
 // Shared steps of the alert tests: the page's notification permission, opening the Scores tab with
 // it, app links, the subscription requests sent, and a pregame game's bell.
 import assert from 'node:assert/strict';
-import { onboarded } from './harness.mjs';
+import { onboarded, waitForDrawnRows } from './harness.mjs';
 import { openScores } from './scoresTab.mjs';
 
 export const WAIT = { timeout: 10000 };
@@ -71,6 +71,7 @@ export async function openPregameBell(session) {
   await page.waitForTimeout(300);
   const bells = page.getByTestId('gameAlertsBellButton');
   await bells.first().waitFor(WAIT);
+  await waitForDrawnRows(page, '[data-testid="gameAlertsBellButton"]');
   const count = await bells.count();
   for (let i = 0; i < count; i++) {
     const bell = bells.nth(i);

@@ -340,3 +340,30 @@ export async function waitUntilAtRest(locator, { timeout = 20000, frames = 3 } =
     frames,
   );
 }
+
+/**
+ * Waits until as many elements match `selector` for `quietMs` on end (five seconds at the most):
+ * a virtualised list draws its rows in batches, so a search among the drawn rows waits for them.
+ */
+export async function waitForDrawnRows(page, selector, { quietMs = 400 } = {}) {
+  await page.evaluate(
+    ({ selector, quietMs }) =>
+      new Promise((resolve) => {
+        const until = performance.now() + 5000;
+        let count = -1;
+        let since = performance.now();
+        const step = () => {
+          const now = performance.now();
+          const drawn = document.querySelectorAll(selector).length;
+          if (drawn !== count) {
+            count = drawn;
+            since = now;
+          }
+          if (now - since >= quietMs || now > until) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { selector, quietMs },
+  );
+}

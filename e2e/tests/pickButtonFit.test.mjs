@@ -14,16 +14,24 @@ test('every odds button of the game cards shows its whole text, "SPREAD" too', a
   const { page } = session;
   try {
     const buttons = page.getByTestId('marketButton');
-    await buttons.getByText('SPREAD', { exact: true }).first().waitFor(WAIT);
-    const texts = await buttons.evaluateAll((all) =>
-      all.flatMap((button) =>
-        [...button.querySelectorAll('[data-testid="base-pick-button"] > div[dir]')].map((text) => ({
-          text: text.textContent,
-          overflow: text.scrollWidth - text.clientWidth,
-          badge: !!button.querySelector('[data-testid="bookMark"]'),
-        })),
-      ),
-    );
+    const read = () =>
+      buttons.evaluateAll((all) =>
+        all.flatMap((button) =>
+          [...button.querySelectorAll('[data-testid="base-pick-button"] > div[dir]')].map((text) => ({
+            text: text.textContent,
+            overflow: text.scrollWidth - text.clientWidth,
+            badge: !!button.querySelector('[data-testid="bookMark"]'),
+          })),
+        ),
+      );
+    // The cards draw in batches and with their markets: read them until a placeholder beside a
+    // badge is among them.
+    let texts = await read();
+    for (let waited = 0; waited < WAIT.timeout; waited += 200) {
+      if (texts.some((t) => t.text === 'SPREAD' && t.badge)) break;
+      await page.waitForTimeout(200);
+      texts = await read();
+    }
     const spreads = texts.filter((t) => t.text === 'SPREAD');
     assert.ok(
       spreads.some((t) => t.badge),
