@@ -20,7 +20,8 @@ const ID = /^[1-9]\d{0,15}$/;
 const LEAGUE = /^[a-z][a-z0-9_]{0,40}$/;
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 const notFound = () => reply(404, { error: 'no such user', statusCode: 404 });
-const notPublic = () =>
+/** A private profile asked for by someone else. */
+export const notPublic = () =>
   reply(403, { message: 'This profile is private', errorCode: 'USER_NOT_PUBLIC', statusCode: 403 });
 
 /** A query value: absent when empty; a league must look like a league key. */

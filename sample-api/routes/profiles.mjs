@@ -16,7 +16,7 @@ import {
 } from '../data/sampleUsers.mjs';
 import { byKind, publicPick, withGame } from '../data/pickLists.mjs';
 import { accountById, authenticate, publicAccount, saveFollowing } from './account.mjs';
-import { analysisCountOf } from './betHistory.mjs';
+import { analysisCountOf, notPublic } from './betHistory.mjs';
 import { yearInReviewFor } from '../data/yearInReview.mjs';
 
 const ID = /^[1-9]\d{0,15}$/;
@@ -98,6 +98,11 @@ export function register(router, ctx) {
     };
   };
 
+  /** Whether a private profile is kept from the viewer `me` (its owner sees it). */
+  const hiddenFrom = (profile, me, id) => Boolean(profile.is_private) && String(me?.id) !== id;
+  /** Whether a profile counts in money: its settings' choice, else its own field. */
+  const inDollarsOf = (profile) => (profile.app_settings?.bet_in_dollars ?? profile.bet_in_dollars) === true;
+
   const basicProfile = (req) => {
     const id = req.params.id;
     if (!ID.test(id)) throw badRequest('the user id must be a whole number');
@@ -105,13 +110,7 @@ export function register(router, ctx) {
     if (me === null) return unauthorized();
     const profile = profileOf(id, me);
     if (!profile) return notFound();
-    if (profile.is_private && String(me?.id) !== id) {
-      return reply(403, {
-        message: 'This profile is private',
-        errorCode: 'USER_NOT_PUBLIC',
-        statusCode: 403,
-      });
-    }
+    if (hiddenFrom(profile, me, id)) return notPublic();
     const records = picksOf(id);
     const followed = Array.isArray(me?.following?.user_ids) ? me.following.user_ids : [];
     return {
@@ -132,9 +131,8 @@ export function register(router, ctx) {
     const basic = basicProfile(req);
     if (isReply(basic)) return basic;
     const mine = String(viewer(req)?.id) === req.params.id;
-    const inDollars = basic.app_settings?.bet_in_dollars ?? basic.bet_in_dollars ?? false;
     const figures = historyFiguresOf(ctx, picksOf(req.params.id), {
-      inDollars: inDollars === true,
+      inDollars: inDollarsOf(basic),
       ...(mine ? { analysisCount: analysisCountOf(ctx, req.params.id) } : {}),
     });
     return { ...basic, ...figures, pick_stats: { ...basic.pick_stats, graph_data: figures.graph_data } };
@@ -147,15 +145,9 @@ export function register(router, ctx) {
     const profile = profileOf(id, me);
     if (!profile) return notFound();
     // A private profile's figures are its owner's alone, as its basic profile is.
-    if (profile.is_private && String(me?.id) !== id)
-      return reply(403, {
-        message: 'This profile is private',
-        errorCode: 'USER_NOT_PUBLIC',
-        statusCode: 403,
-      });
+    if (hiddenFrom(profile, me, id)) return notPublic();
     // The windows the record cards draw, each by league: the running net of its settled bets.
-    const inDollars = (profile.app_settings?.bet_in_dollars ?? profile.bet_in_dollars) === true;
-    return { graph_data: graphDataOf(picksOf(id), ctx.clock.now(), inDollars) };
+    return { graph_data: graphDataOf(picksOf(id), ctx.clock.now(), inDollarsOf(profile)) };
   });
 
   const follow = (on) => async (req) => {
