@@ -707,7 +707,10 @@ export function gamesFor(ctx, league, date, options = {}) {
   return out.sort((a, b) => a.start_time.localeCompare(b.start_time) || a.id - b.id);
 }
 
-/** The game with this id (any day) as it stands at the time asked for; undefined when there is none. */
+/**
+ * The game with this id (any day) as it stands at the time asked for; undefined when there is none.
+ * With `options.shared` a final comes as the kept one itself, frozen: for answers that only carry it.
+ */
 export function findGame(ctx, gameId, options = {}) {
   const decoded = decodeGameId(gameId);
   if (!decoded) return undefined;
@@ -717,13 +720,21 @@ export function findGame(ctx, gameId, options = {}) {
   const finals = (ctx.state.finalGames ??= new Map());
   const key = `${dayOf(anchorTime(ctx))}:${gameId}`;
   const kept = finals.get(key);
-  if (kept && at >= kept.at) return structuredClone(kept.game);
+  if (kept && at >= kept.at) return options.shared ? kept.game : structuredClone(kept.game);
   const game = buildGame(ctx, decoded.day, decoded.league, decoded.slot, at, true) ?? undefined;
   if (game?.status === 'complete') {
     if (finals.size >= MAX_FINALS) finals.clear();
-    finals.set(key, { at, game: structuredClone(game) });
+    finals.set(key, { at, game: deepFreeze(structuredClone(game)) });
   }
   return game;
+}
+
+function deepFreeze(value) {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) deepFreeze(v);
+  }
+  return value;
 }
 const MAX_FINALS = 5000;
 

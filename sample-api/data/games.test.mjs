@@ -247,6 +247,25 @@ describe('the day goes on', () => {
     }
     expect(count).toBeGreaterThan(400);
   });
+
+  it('keeps a final as it ended whatever a caller does with the copy it got', () => {
+    const ctx = contextAt();
+    const d = new Date(today);
+    d.setDate(d.getDate() - 2);
+    const key = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+    const [final] = gamesFor(ctx, 'all', key);
+    const first = findGame(ctx, final.id);
+    const score = first.boxscore.total_home_points;
+    first.boxscore.total_home_points = -1;
+    const copy = findGame(ctx, final.id);
+    copy.status = 'scheduled';
+    const shared = findGame(ctx, final.id, { shared: true });
+    expect([shared.status, shared.boxscore.total_home_points]).toEqual(['complete', score]);
+    expect(() => {
+      shared.boxscore.total_home_points = 0;
+    }).toThrow(TypeError);
+    expect(findGame(ctx, final.id).boxscore.total_home_points).toBe(score);
+  });
 });
 
 describe('live lines', () => {

@@ -35,7 +35,8 @@ export function withGame(ctx, pick) {
   const out = { ...pick };
   if (Array.isArray(pick.picks)) out.picks = pick.picks.map((leg) => withGame(ctx, leg));
   if (pick.game_id !== undefined) {
-    const game = findGame(ctx, pick.game_id);
+    // The answer is serialised at once, so a final need not be copied for it.
+    const game = findGame(ctx, pick.game_id, { shared: true });
     if (game) {
       out.game = game;
       out.starts_at ??= game.start_time;
