@@ -33,6 +33,20 @@ async function tabOnce(page, within) {
       if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0)
         visible = false;
     }
+    // Drawn and styled as shown, yet under another screen: the page's hit test at its middle or
+    // near its corners finds something else.
+    if (visible) {
+      const inset = Math.min(3, box.width / 2, box.height / 2);
+      const points = [
+        [(box.left + box.right) / 2, (box.top + box.bottom) / 2],
+        [box.left + inset, box.top + inset],
+        [box.right - inset, box.bottom - inset],
+      ].filter(([x, y]) => x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight);
+      visible = points.some(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && el.contains(hit);
+      });
+    }
     const root = selector ? document.querySelector(selector) : null;
     return {
       name: `${el?.tagName} ${el?.getAttribute('data-testid') ?? ''} ${el?.getAttribute('aria-label') ?? ''}`,

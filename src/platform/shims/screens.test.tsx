@@ -1,6 +1,8 @@
 // The stand-in must draw what react-native-screens draws on the web for everything React Navigation
-// asks of it: the stack's screens shown or hidden by activity (also when the activity is a live
-// animated value), the container, and the switches the navigators read.
+// asks of it: screens shown by activity (also when the activity is a live animated value) and the
+// container. Two differences are its own: an inactive screen is skipped by `content-visibility`
+// where the package drops it with `display: none`, and screens are on, so the tab navigator hides
+// its tabs out of view as well.
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Animated, Text } from 'react-native';
@@ -32,26 +34,30 @@ function drawn(Screen: AnyScreen, props: Record<string, unknown>): string {
   return html;
 }
 
+/** What the package draws, with an inactive screen skipped rather than dropped from the layout. */
+const skippedNotDropped = (html: string) =>
+  html.replace('display: none;', 'display: flex; content-visibility: hidden;');
+
 describe('react-native-screens stand-in', () => {
   it.each(CASES)('draws a screen as the package does: %s', (_label, props) => {
-    expect(drawn(Ours.Screen, props)).toBe(drawn(Real.Screen, props));
+    // The package takes screens as off on the web; ours, on by default, hides an inactive one.
+    const real = props.enabled === undefined ? { ...props, enabled: true } : props;
+    expect(drawn(Ours.Screen, props)).toBe(skippedNotDropped(drawn(Real.Screen, real)));
   });
 
   it('follows a live activity value as the package does', () => {
     for (const value of [0, 2]) {
       const props = () => ({ enabled: true, activityState: new Animated.Value(value) });
-      expect(drawn(Ours.Screen, props())).toBe(drawn(Real.Screen, props()));
+      expect(drawn(Ours.Screen, props())).toBe(skippedNotDropped(drawn(Real.Screen, props())));
     }
   });
 
-  it('draws the container and answers the switches as the package does on the web', () => {
+  it('draws the container as the package does, with screens on', () => {
     const props = { enabled: true, style: { flex: 1 } };
     expect(drawn(Ours.ScreenContainer, props)).toBe(drawn(Real.ScreenContainer, props));
     Ours.enableFreeze(true);
     Real.enableFreeze(true);
-    expect([Ours.screensEnabled(), Ours.freezeEnabled()]).toEqual([
-      Real.screensEnabled(),
-      Real.freezeEnabled(),
-    ]);
+    expect(Ours.freezeEnabled()).toBe(Real.freezeEnabled());
+    expect([Real.screensEnabled(), Ours.screensEnabled()]).toEqual([false, true]);
   });
 });

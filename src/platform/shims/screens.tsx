@@ -1,15 +1,17 @@
 // What React Navigation asks of react-native-screens on the web, in place of the package (builds
-// point `react-native-screens` here). On the web that package keeps native screens off and freezing
-// is a no-op, so the stack's screens are plain views hidden with `display: none` while inactive, and
-// the tab navigator never asks for a screen at all. Everything else the package exports is for
-// native stacks and tabs, which the web never draws.
+// point `react-native-screens` here). Freezing is a no-op on the web, and everything else the package
+// exports is for native stacks and tabs, which the web never draws. One difference from the package:
+// screens are on, so the tab navigator also hides the tabs out of view, as native screens do, and an
+// inactive screen is skipped by `content-visibility` rather than `display: none`. Its contents are
+// then neither drawn nor laid out nor reachable by keyboard or screen reader, yet keep their layout:
+// no size reports of zero, no scroll place lost, no second layout when it shows again.
 import { Component, type ComponentProps } from 'react';
 import { Animated, View } from 'react-native';
 
 export function enableScreens(_shouldEnableScreens = true): void {}
 export function enableFreeze(_shouldEnableReactFreeze = true): void {}
 export function screensEnabled(): boolean {
-  return false;
+  return true;
 }
 export function freezeEnabled(): boolean {
   return false;
@@ -21,6 +23,10 @@ type ScreenProps = ComponentProps<typeof View> & {
   activityState?: number;
 };
 
+const SHOWN = { display: 'flex' } as const;
+// Not a React Native style: the web takes it as it is.
+const SKIPPED = { display: 'flex', contentVisibility: 'hidden' } as unknown as typeof SHOWN;
+
 // A class, as the package has it, so the animated wrapper can hand it live values.
 class NativeScreen extends Component<ScreenProps> {
   override render() {
@@ -29,7 +35,7 @@ class NativeScreen extends Component<ScreenProps> {
     const activityState = active !== undefined && given === undefined ? (active !== 0 ? 2 : 0) : given;
     // `hidden` reaches the DOM on the web; React Native's view props do not name it
     const hidden = { hidden: activityState === 0 } as object;
-    return <View {...hidden} style={[style, { display: activityState !== 0 ? 'flex' : 'none' }]} {...rest} />;
+    return <View {...hidden} style={[style, activityState !== 0 ? SHOWN : SKIPPED]} {...rest} />;
   }
 }
 
