@@ -8,7 +8,11 @@ import { BasePickButton } from '@/ui/BasePickButton';
 import { showAlert } from '@/platform/alerts';
 import { now as clockNow } from '@/platform/clock';
 import { getCurrentRoute, navigateToAuth } from '@/services/navigation';
-import { useIsFocused, useTrackingForRoute } from '@/data/selectors/screenLogic';
+import {
+  useNavigationListener,
+  useScreenNavigation,
+  useTrackingForRoute,
+} from '@/data/selectors/screenLogic';
 import { getContestForId, type Contest } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import { marketMetaForCustomPickType } from '@/data/selectors/markets';
@@ -182,7 +186,6 @@ function MarketButtonRaw(props: MarketButtonProps) {
   const pickId = useMemo(() => (market ? getPickIdForMarket(market) : undefined), [market]);
   const inSlip = useIsSelected(useMemo(() => ({ pickId }), [pickId]));
   const { tagInteraction } = useTrackingForRoute(true);
-  const focused = useIsFocused();
 
   // A plain record: the card's own copy laid over the stored one.
   const contest = useMemo<Rec | undefined>(() => {
@@ -341,12 +344,14 @@ function MarketButtonRaw(props: MarketButtonProps) {
   // preview; a press that is cancelled (the touch became a scroll) drops it at once.
   const onPressOut = useCallback((event: PressEventLike) => releasePreview(event), [releasePreview]);
 
-  // Back from sign-in: finish the press that sent the user there.
-  useEffect(() => {
-    if (!focused || !pendingSignIn.current) return;
+  // Back from sign-in: finish the press that sent the user there. Heard as the screen's focus event
+  // rather than read as its focus, so leaving or coming back to a list draws none of its buttons.
+  const onScreenFocus = useCallback(() => {
+    if (!pendingSignIn.current) return;
     pendingSignIn.current = false;
     if (latest.current.isLoggedIn) void runPress();
-  }, [focused, runPress]);
+  }, [runPress]);
+  useNavigationListener(useScreenNavigation(), 'focus', onScreenFocus);
 
   const isSelected = override ?? preview ?? selected;
   const accessibleName = useMemo(
