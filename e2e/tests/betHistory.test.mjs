@@ -493,6 +493,28 @@ describe('bet history', () => {
       for (let i = 0; i < 50 && (await total()) !== String(games.length); i++) await page.waitForTimeout(100);
       assert.equal(await total(), String(games.length));
 
+      // A refresh of the profile is on its way when the bet is deleted (asked for on coming back to
+      // the tab): answered before the delete, it still counts the bet, and arrives after it.
+      let release;
+      const released = new Promise((resolve) => (release = resolve));
+      let sent;
+      const refreshing = new Promise((resolve) => (sent = resolve));
+      let profiles = 0;
+      await page.route('**/profile/basic**', async (route) => {
+        if (profiles++ > 0) return route.continue();
+        const answer = await route.fetch();
+        sent();
+        await released;
+        await route.fulfill({ response: answer });
+      });
+      await page.getByTestId('mainTabsButtonScores').click();
+      await page.waitForTimeout(1200);
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      await Promise.race([
+        refreshing,
+        page.waitForTimeout(WAIT.timeout).then(() => assert.fail('no refresh on coming back to the hub')),
+      ]);
+
       // Swipe the first bet open and delete it.
       const cell = page.getByTestId('pickCellButton0');
       await cell.waitFor(WAIT);
@@ -509,9 +531,17 @@ describe('bet history', () => {
       const ask = page.getByRole('alertdialog', { name: 'Are you sure you want to delete this bet?' });
       await ask.getByRole('button', { name: 'Delete' }).click();
       await page.getByText('1 Bet Deleted').waitFor(WAIT);
+      release();
       for (let i = 0; i < 80 && (await total()) !== String(games.length - 1); i++)
         await page.waitForTimeout(100);
       assert.equal(await total(), String(games.length - 1));
+      // and the late answer does not bring the deleted bet back
+      await page.waitForTimeout(500);
+      assert.equal(
+        await page.locator('[data-testid^="pickCellButton"]').count(),
+        games.length - 1,
+        'the bets left',
+      );
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

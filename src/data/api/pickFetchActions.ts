@@ -8,6 +8,7 @@ import {
   type Params,
   type RequestFunction,
 } from './dispatcher';
+import { trackPickChange } from './pickChanges';
 
 type Action = (params?: Params | null, callback?: FetchCallback) => Promise<unknown>;
 
@@ -20,15 +21,20 @@ function picksOf(params?: Params | null): unknown {
   return params?.picks ?? [];
 }
 
-export const createUserPicks = bind(T.CHANGE_USER_PICKS, api.fetchCreateUserPicks);
+export const createUserPicks: Action = (params, callback) =>
+  trackPickChange(() => dispatchFetch(T.CHANGE_USER_PICKS, params, api.fetchCreateUserPicks, callback));
 export const updateUserPicks: Action = (params, callback) =>
-  dispatchFetch(T.CHANGE_USER_PICKS, params, api.fetchUpdateUserPicks, callback, {
-    updatedPicks: picksOf(params),
-  });
+  trackPickChange(() =>
+    dispatchFetch(T.CHANGE_USER_PICKS, params, api.fetchUpdateUserPicks, callback, {
+      updatedPicks: picksOf(params),
+    }),
+  );
 export const deleteUserPicks: Action = (params, callback) =>
-  dispatchFetch(T.CHANGE_USER_PICKS, params, api.fetchDeleteUserPicks, callback, {
-    deletePicks: picksOf(params),
-  });
+  trackPickChange(() =>
+    dispatchFetch(T.CHANGE_USER_PICKS, params, api.fetchDeleteUserPicks, callback, {
+      deletePicks: picksOf(params),
+    }),
+  );
 export const fetchMyLeaguePicks = bind(T.USER_PICKS, api.fetchMyLeaguePicks);
 export const fetchMyPicksByGameIds = bind(T.FETCH_MY_GAME_PICKS, api.fetchUserPicksForScorestrip);
 export const fetchUserPickHistory = bind(T.USER_PICK_HISTORY, api.fetchUserPicks);

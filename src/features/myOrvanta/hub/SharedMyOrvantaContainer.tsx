@@ -40,6 +40,7 @@ import { FocusEffectTrigger } from '@/ui/FocusEffectTrigger';
 import { useIsFocused } from '@/data/selectors/screenLogic';
 import { fetchLogout, fetchProfileGraphData, fetchUnfollowUser } from '@/data/api/userFetchActions';
 import { dispatch } from '@/data/api/dispatcher';
+import { afterPickChanges, pickChangesInFlight } from '@/data/api/pickChanges';
 import { startLedgoAutoSync } from '@/services/messages/ledgo';
 import { showErrorToast } from '@/ui/appToast';
 import { NavigationHeader } from '@/ui/Headers';
@@ -292,10 +293,21 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     [userId, token, isMyOrvanta, signedIn],
   );
   const load = useCallback(() => fetchDataProfile(), [fetchDataProfile]);
-  // The answer's picks are in the store (and counted) before its promise goes on.
+  // The answer's picks are in the store (and counted) before its promise goes on. A count the
+  // user's own save or delete changed is asked about once that change has landed, whatever was
+  // answered meanwhile: a delete shows at once, and a profile asked for before the server has it
+  // would still count the bet.
+  const afterChange = useRef<(() => void) | null>(null);
   const loadOnPickCount = useCallback(() => {
-    if (asking.current === 0 && now() - lastAnswered.current > JUST_LOADED_MS) fetchDataProfile();
+    if (pickChangesInFlight()) {
+      afterChange.current?.();
+      afterChange.current = afterPickChanges(() => {
+        afterChange.current = null;
+        fetchDataProfile();
+      });
+    } else if (asking.current === 0 && now() - lastAnswered.current > JUST_LOADED_MS) fetchDataProfile();
   }, [fetchDataProfile]);
+  useEffect(() => () => afterChange.current?.(), []);
   const fetchData = useCallback(
     (pullToRefresh = false, fromFocus = false, join = false) => {
       if (userId === undefined || userId === null || userId === -1) return;
