@@ -438,6 +438,21 @@ describe('bet history', () => {
       await page.getByTestId('mainTabsButtonMyOrvanta').click();
       const card = page.getByTestId('userStatsListCard-league');
       await card.getByTestId('shareCategoryHeaderSecondLine').waitFor({ state: 'attached', timeout: 30000 });
+      // Read once the rows are drawn with their records: while the hub lays them out they may be
+      // in the page without their text laid out in lines yet.
+      await page.waitForFunction(
+        () => {
+          const rows = document.querySelectorAll(
+            '[data-testid="userStatsListCard-league"] [data-testid^="userStatCard-"]',
+          );
+          return (
+            rows.length > 0 &&
+            [...rows].every((row) => row.innerText.split('\n').some((l) => /^\d+-\d+-\d+$/.test(l.trim())))
+          );
+        },
+        null,
+        WAIT,
+      );
       const recordOf = (text) => {
         const [, win, loss, push] = text.match(/(\d+)-(\d+)-(\d+)/) ?? [];
         assert.ok(win !== undefined, `a record in ${JSON.stringify(text)}`);

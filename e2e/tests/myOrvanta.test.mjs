@@ -4,7 +4,14 @@
 // follow or like undone), a private profile and a look-alike note link left as text.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, losAngelesNoon, mobileApi, onboarded, persistedPrefs } from '../harness.mjs';
+import {
+  clickWhenAtRest,
+  closeBrowser,
+  losAngelesNoon,
+  mobileApi,
+  onboarded,
+  persistedPrefs,
+} from '../harness.mjs';
 import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -728,7 +735,8 @@ describe('the demo bettor', () => {
 /** A follow while notifications are off offers alerts: "Maybe Later". */
 async function dismissAlertsOffer(page) {
   const sheet = page.getByTestId('enableAlertsModal');
-  await sheet.getByText('Maybe Later').click();
+  // Pressed once the sheet has come to rest: a press on a sheet still rising may land beside it.
+  await clickWhenAtRest(sheet.getByText('Maybe Later'));
   await sheet.waitFor({ state: 'detached', ...WAIT });
 }
 
