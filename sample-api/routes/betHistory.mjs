@@ -23,6 +23,8 @@ const notFound = () => reply(404, { error: 'no such user', statusCode: 404 });
 /** A private profile asked for by someone else. */
 export const notPublic = () =>
   reply(403, { message: 'This profile is private', errorCode: 'USER_NOT_PUBLIC', statusCode: 403 });
+/** Whether a private profile is kept from the viewer `me` (its owner sees it). */
+export const hiddenFrom = (profile, me, id) => Boolean(profile?.is_private) && String(me?.id) !== id;
 
 /** A query value: absent when empty; a league must look like a league key. */
 function queryOf(req, key, pattern) {
@@ -42,7 +44,7 @@ export function register(router, ctx) {
     const me = authenticate(req, ctx);
     if (me === null) return unauthorized();
     if (isSampleUser(id)) {
-      if (sampleProfileOf(id)?.is_private && String(me?.id) !== id) return notPublic();
+      if (hiddenFrom(sampleProfileOf(id), me, id)) return notPublic();
       return String(id) === String(EXPERT_ID) ? expertPicks(ctx) : [];
     }
     if (!accountById(ctx, id)) return notFound();

@@ -9,6 +9,7 @@ import { golfScorecard, sheetCompetition } from '../data/sheetCompetitions.mjs';
 import { eventCompetitionStatic } from '../data/eventCompetitions.mjs';
 import { sampleProfileOf } from '../data/sampleUsers.mjs';
 import { authenticate } from './account.mjs';
+import { hiddenFrom } from './betHistory.mjs';
 import { publicPick } from '../data/pickLists.mjs';
 
 const ID = /^[1-9]\d{0,11}$/;
@@ -70,7 +71,7 @@ export function register(router, ctx) {
     // Another user's pick as their public profile shows it; a private profile's, not at all.
     const owner = stored === undefined ? undefined : String(stored.user_id);
     const mine = owner !== undefined && String(me?.id) === owner;
-    const hidden = owner !== undefined && !mine && sampleProfileOf(owner)?.is_private === true;
+    const hidden = owner !== undefined && hiddenFrom(sampleProfileOf(owner), me, owner);
     const found = stored === undefined || hidden ? undefined : mine ? stored : publicPick(stored);
     if (!found) return reply(404, { error: 'unknown pick' });
     if (Array.isArray(found.picks)) {

@@ -16,7 +16,7 @@ import {
 } from '../data/sampleUsers.mjs';
 import { byKind, publicPick, withGame } from '../data/pickLists.mjs';
 import { accountById, authenticate, publicAccount, saveFollowing } from './account.mjs';
-import { analysisCountOf, notPublic } from './betHistory.mjs';
+import { analysisCountOf, hiddenFrom, notPublic } from './betHistory.mjs';
 import { yearInReviewFor } from '../data/yearInReview.mjs';
 
 const ID = /^[1-9]\d{0,15}$/;
@@ -43,6 +43,9 @@ export function prepare(ctx) {
   ctx.state.reactions = new Map();
   for (const r of ctx.saved.reactions) ctx.state.reactions.set(`${r.pickId}:${r.userId}`, r.liked);
 }
+
+/** Whether a profile counts in money: its settings' choice, else its own field. */
+const inDollarsOf = (profile) => (profile.app_settings?.bet_in_dollars ?? profile.bet_in_dollars) === true;
 
 export function register(router, ctx) {
   const store = () => pickStoreFor(ctx, (id) => findGame(ctx, id));
@@ -97,11 +100,6 @@ export function register(router, ctx) {
       ...(me && String(me.id) === String(id) ? {} : { following: undefined }),
     };
   };
-
-  /** Whether a private profile is kept from the viewer `me` (its owner sees it). */
-  const hiddenFrom = (profile, me, id) => Boolean(profile.is_private) && String(me?.id) !== id;
-  /** Whether a profile counts in money: its settings' choice, else its own field. */
-  const inDollarsOf = (profile) => (profile.app_settings?.bet_in_dollars ?? profile.bet_in_dollars) === true;
 
   const basicProfile = (req) => {
     const id = req.params.id;
