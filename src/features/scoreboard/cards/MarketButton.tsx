@@ -14,7 +14,7 @@ import {
   useTrackingForRoute,
 } from '@/data/selectors/screenLogic';
 import { getContestForId, type Contest } from '@/data/selectors/contests';
-import { useAppSelector } from '@/data/store/appState';
+import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { marketMetaForCustomPickType } from '@/data/selectors/markets';
 import {
   getEnableScoreboardAnimations,
@@ -173,13 +173,11 @@ function MarketButtonRaw(props: MarketButtonProps) {
     disableAnimations = false,
   } = props;
   const dispatch = useDispatch();
-  const token = useAppSelector(getToken);
-  const userId = useAppSelector(getUserId);
+  // What only a press reads (the account, the book, the wager settings) is read from the store when
+  // it happens: every button of a list holds its subscriptions, and each runs on every store change.
+  const store = useAppStore();
   const selectedBookId = useAppSelector(getSelectedBookId);
-  const selectedBook = useAppSelector(getSelectedBook);
   const animationsOn = useAppSelector(getEnableScoreboardAnimations);
-  const isLoggedIn = useAppSelector(getIsLoggedIn) === true;
-  const wagerSettings = useAppSelector(getWagerSettings);
   const eventId = market?.event_id ?? 0;
   const storeContest = useAppSelector((s) => getContestForId(s, eventId));
   const meta = useAppSelector((s) => marketMetaForCustomPickType(s, market?.type)) ?? undefined;
@@ -240,13 +238,8 @@ function MarketButtonRaw(props: MarketButtonProps) {
     market,
     contest,
     meta,
-    wagerSettings,
     selected,
-    isLoggedIn,
-    token,
-    userId,
     selectedBookId,
-    selectedBook,
   };
   const latest = useRef(now);
   useLayoutEffect(() => {
@@ -269,7 +262,8 @@ function MarketButtonRaw(props: MarketButtonProps) {
     if (!line) return;
     const p = cur.props;
     const sender = p.sender ?? p.pickSource;
-    const pick = getPickForMarket(line, cur.contest, cur.meta, cur.wagerSettings, sender);
+    const state = store.getState();
+    const pick = getPickForMarket(line, cur.contest, cur.meta, getWagerSettings(state), sender);
     if (!pick) return;
     if (p.onPressOverride) {
       p.onPressOverride(pick);
@@ -286,12 +280,12 @@ function MarketButtonRaw(props: MarketButtonProps) {
       let placed = false;
       try {
         placed = await placePellixBetForIds(
-          cur.token,
+          getToken(state),
           [line.outcome_id as number],
           'marketLineId',
-          cur.selectedBook,
+          getSelectedBook(state),
           {
-            userId: cur.userId,
+            userId: getUserId(state),
             bookId: cur.selectedBookId,
           },
         );
@@ -304,7 +298,7 @@ function MarketButtonRaw(props: MarketButtonProps) {
     } else if (cur.selected) {
       sendPickAnalytics('betCellRemovePick', pick, p.trackingAttrs, p.pickSource);
       animateSelection(false, () => dispatch(deleteBetSlipPick({ pickId: getPickIdForMarket(line) })));
-    } else if (!cur.isLoggedIn) {
+    } else if (getIsLoggedIn(state) !== true) {
       pendingSignIn.current = true;
       const source = p.pickSource || getCurrentRoute() || 'unknown_screen';
       navigateToAuth({
@@ -318,7 +312,7 @@ function MarketButtonRaw(props: MarketButtonProps) {
       add();
     }
     p.buttonPressCallback?.();
-  }, [animateSelection, dispatch, tagInteraction]);
+  }, [animateSelection, dispatch, store, tagInteraction]);
 
   const onPress = useCallback(() => {
     const at = clockNow();
@@ -349,8 +343,8 @@ function MarketButtonRaw(props: MarketButtonProps) {
   const onScreenFocus = useCallback(() => {
     if (!pendingSignIn.current) return;
     pendingSignIn.current = false;
-    if (latest.current.isLoggedIn) void runPress();
-  }, [runPress]);
+    if (getIsLoggedIn(store.getState()) === true) void runPress();
+  }, [runPress, store]);
   useNavigationListener(useScreenNavigation(), 'focus', onScreenFocus);
 
   const isSelected = override ?? preview ?? selected;
