@@ -48,7 +48,8 @@ import {
 } from '../screenLogic/core';
 import { useAuthRestricted, useCurrentScoreboardQueryParams, useFetchZelAd } from '../screenLogic/auth';
 import { useUpdateGamePushNotifications } from '../screenLogic/alerts';
-import { useTracking } from '../screenLogic/tracking';
+import { useTracking, useTrackingForRoute } from '../screenLogic/tracking';
+import { installScoresTrackingPort, loadScoresTrackingPort } from '../ports';
 import {
   createFocusDouble,
   createTestStore,
@@ -467,6 +468,33 @@ describe('useTracking', () => {
       'gamedetailsInteraction',
       { interaction: 'tap', screenName: 'GameDetails' },
     ]);
+  });
+
+  it('on Scores, tags carry the Scores parameters as they are when sent, and their changes draw nothing', async () => {
+    installScoresTrackingPort(async () => ({
+      getScoreboardCoreTrackingParams: (state) => ({
+        probe: (state.userPrefsReducer as unknown as { probe?: string }).probe,
+      }),
+    }));
+    try {
+      await loadScoresTrackingPort();
+      const { store, setState } = createTestStore({ userPrefsReducer: { probe: 'early' } });
+      let renders = 0;
+      const hook = renderHook(
+        () => {
+          renders += 1;
+          return useTrackingForRoute(true, undefined, 'Scores');
+        },
+        { wrapper: wrapperFor(store) },
+      );
+      const drawn = renders;
+      setState({ userPrefsReducer: { probe: 'late' } });
+      expect(renders).toBe(drawn);
+      act(() => hook.result.current.tagInteraction('odds cell click'));
+      expect(vi.mocked(analytics.tagEvent).mock.calls.at(-1)?.[1]).toMatchObject({ probe: 'late' });
+    } finally {
+      installScoresTrackingPort(undefined);
+    }
   });
 
   it('names events "noroute" outside any screen', () => {

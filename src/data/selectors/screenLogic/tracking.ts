@@ -11,10 +11,12 @@ import {
 import { useScreenRoute } from './focus';
 import { own, type Rec } from '../util';
 import { isPresent } from '@/model/values';
-import { useAppSelector } from '@/data/store/appState';
+import { useAppSelector, useAppStore } from '@/data/store/appState';
 
 type Params = Rec | null | undefined;
 const NO_PARAMS: Rec = Object.freeze({});
+/** A screen's base parameters, or how to read them when a tag is sent. */
+type BaseParams = Params | (() => Params);
 
 export interface Tracking {
   tagScreen(name?: string | null, params?: Params): void;
@@ -31,13 +33,17 @@ function useScreenName(routeName?: string | null): string {
 }
 
 export function useTracking(
-  baseParams?: Params,
+  baseParams?: BaseParams,
   skipAutoImpression?: boolean | null,
   visible?: boolean | null,
   routeName?: string | null,
 ): Tracking {
   const screenName = useScreenName(routeName);
-  const base = baseParams ?? NO_PARAMS;
+  const given = baseParams ?? NO_PARAMS;
+  const base = useCallback(
+    (): Rec => (typeof given === 'function' ? (given() ?? NO_PARAMS) : given),
+    [given],
+  );
   const vis = visible === null ? undefined : visible;
   const mark = useRef(true);
   const visibleRef = useRef(vis);
@@ -52,14 +58,18 @@ export function useTracking(
     (name?: string | null, params?: Params) => {
       const screen = name || screenName;
       if (!screen) return;
-      sendScreen(screen, { ...base, ...(params ?? {}) });
+      sendScreen(screen, { ...base(), ...(params ?? {}) });
     },
     [screenName, base],
   );
   const tagEvent = useCallback(
     (name: string, params?: Params) => {
       const p = params ?? NO_PARAMS;
-      sendEvent(name, { ...base, ...p, screenName: own(p, 'screenName') ?? own(p, 'screen') ?? screenName });
+      sendEvent(name, {
+        ...base(),
+        ...p,
+        screenName: own(p, 'screenName') ?? own(p, 'screen') ?? screenName,
+      });
     },
     [screenName, base],
   );
@@ -97,8 +107,6 @@ export function useTracking(
   );
 }
 
-const noBase = (): Rec | undefined => undefined;
-
 export function useTrackingForRoute(
   skipAutoImpression?: boolean | null,
   visible?: boolean | null,
@@ -106,7 +114,13 @@ export function useTrackingForRoute(
 ): Tracking {
   const route = useScreenRoute();
   const name = routeName || route?.name || 'noroute';
-  const base = useAppSelector(name === 'Scores' ? getScoreboardCoreTrackingParams : noBase);
+  // The Scores parameters are read when a tag is sent: held as a subscription, they would be
+  // worked out again on every store change by every control that can tag.
+  const store = useAppStore();
+  const base = useCallback(
+    () => (name === 'Scores' ? getScoreboardCoreTrackingParams(store.getState()) : undefined),
+    [name, store],
+  );
   return useTracking(base, skipAutoImpression, visible, routeName);
 }
 
