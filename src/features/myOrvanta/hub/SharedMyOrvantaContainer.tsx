@@ -293,10 +293,10 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     [userId, token, isMyOrvanta, signedIn],
   );
   const load = useCallback(() => fetchDataProfile(), [fetchDataProfile]);
-  // The answer's picks are in the store (and counted) before its promise goes on. A count the
-  // user's own save or delete changed is asked about once that change has landed, whatever was
-  // answered meanwhile: a delete shows at once, and a profile asked for before the server has it
-  // would still count the bet.
+  // The answer's picks are in the store (and counted) before its promise goes on. A count changed
+  // while the user's own save or delete is on its way asks again once that change has landed,
+  // whatever was answered meanwhile: a profile asked for before the server had the change still
+  // counts the bet as it was.
   const afterChange = useRef<(() => void) | null>(null);
   const loadOnPickCount = useCallback(() => {
     if (pickChangesInFlight()) {
