@@ -2,7 +2,7 @@
 // the main controls, their target room, the browser's Back button and the phone-width column.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
 import { CARD as SCORES_CARD, chooseLeague, oddsButton, openScores as openScoresTab } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -120,8 +120,7 @@ describe('browser back', () => {
 
       // Closing in the app drops the entry again: only the one kept under the app is left.
       await page.getByTestId('scoreboardFilterButton').click();
-      await page.getByTestId('filterDone').waitFor({ timeout: 10000 });
-      await page.getByTestId('filterDone').click();
+      await clickWhenAtRest(page.getByTestId('filterDone'), { timeout: 10000 });
       await page.getByTestId('filterDone').waitFor({ state: 'detached', timeout: 10000 });
       await page.waitForFunction(() => history.state?.orvantaBackLevel === 1, null, { timeout: 5000 });
       assert.deepEqual(session.errors, []);

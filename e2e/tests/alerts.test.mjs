@@ -6,7 +6,7 @@
 // screen, and a script link opening nothing.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, persistedPrefs } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, persistedPrefs } from '../harness.mjs';
 import {
   WAIT,
   link,
@@ -153,7 +153,7 @@ describe('a followed expert’s pick alerts', () => {
       });
       const profile = await openProfile(page, EXPERT);
       await profile.getByTestId('followToggleButton').click();
-      await page.getByTestId('enableAlertsModal').getByText('Maybe Later').click();
+      await clickWhenAtRest(page.getByTestId('enableAlertsModal').getByText('Maybe Later'));
       await page.getByTestId('enableAlertsModal').waitFor({ state: 'detached', ...WAIT });
 
       await profile.getByTestId('followAlertsButton').click();
@@ -164,11 +164,11 @@ describe('a followed expert’s pick alerts', () => {
         await sheet.getByTestId('followedUserAlertFrequency-instant').getAttribute('aria-selected'),
         'true',
       );
-      await sheet.getByText('Hourly').click();
+      await clickWhenAtRest(sheet.getByText('Hourly'));
       await sheet.waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('enableAlertsModal').getByText('Set Follow Alerts!').waitFor(WAIT);
       assert.deepEqual(puts, [{ path: `/mobile/v1/push/users/${EXPERT}`, body: { frequency: 'hourly' } }]);
-      await page.getByTestId('enableAlertsModal').getByText('Maybe Later').click();
+      await clickWhenAtRest(page.getByTestId('enableAlertsModal').getByText('Maybe Later'));
       await page.getByTestId('enableAlertsModal').waitFor({ state: 'detached', ...WAIT });
 
       await session.failRoute({ method: 'PUT', path: `/mobile/v1/push/users/${EXPERT}`, status: 500 });

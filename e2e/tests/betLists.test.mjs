@@ -232,7 +232,8 @@ describe('prompts', () => {
       const [asked] = await requests({ method: 'GET', path: '/mobile/v2/games/:id/markets' });
       assert.equal(asked.query.customPickTypes, 'player_points');
       assert.ok(asked.query.bookIds.split(',').includes('15'), asked.query.bookIds);
-      await modal.getByText('Done').click();
+      // Pressed once the sheet has come to rest: until it reports itself open, Done does nothing.
+      await clickWhenAtRest(modal.getByText('Done'));
       await modal.waitFor({ state: 'detached', timeout: 15000 });
     });
   });

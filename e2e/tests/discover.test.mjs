@@ -5,7 +5,7 @@
 // denied in a browser.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, onboarded } from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -59,7 +59,7 @@ describe('the discover flow', () => {
           await page.getByTestId(`discoverFlowBadgeDone${i + 1}`).waitFor(WAIT);
           // The very first follow offers to turn alerts on; the user says later.
           if (i === 0) {
-            await page.getByText('Maybe Later').click(WAIT);
+            await clickWhenAtRest(page.getByText('Maybe Later'), WAIT);
             await page.getByText('Maybe Later').waitFor({ state: 'detached', ...WAIT });
           }
         }

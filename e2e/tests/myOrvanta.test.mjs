@@ -735,7 +735,7 @@ describe('the demo bettor', () => {
 /** A follow while notifications are off offers alerts: "Maybe Later". */
 async function dismissAlertsOffer(page) {
   const sheet = page.getByTestId('enableAlertsModal');
-  // Pressed once the sheet has come to rest: a press on a sheet still rising may land beside it.
+  // Pressed once the sheet has come to rest: a press on a control still moving is lost.
   await clickWhenAtRest(sheet.getByText('Maybe Later'));
   await sheet.waitFor({ state: 'detached', ...WAIT });
 }
