@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { settleEarlyLoads } from '@/platform/earlyLoads';
+import { setInteractionServiceForTests } from '@/platform/interactions';
 import { installConsoleErrorGuard, takeConsoleErrorFailure } from './consoleErrors';
 
 installConsoleErrorGuard();
@@ -8,6 +9,9 @@ afterEach(() => {
   const failure = takeConsoleErrorFailure();
   if (failure) throw failure;
 });
+// Each test gets a fresh interaction tracker (after its tree is unmounted): a deferral that a test
+// left scheduled on fake timers would otherwise hold back every later one in the file.
+afterEach(() => setInteractionServiceForTests());
 afterEach(cleanup);
 // Code a module started loading at import must be in before the file's environment goes.
 afterAll(settleEarlyLoads, 60_000);

@@ -10,6 +10,7 @@ import { pendingAlerts, dismissAlert } from '@/platform/alerts';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { GAME, LINE } from './marketButtonFixture';
 import { MarketButton, describeMarketButton } from '../cards/MarketButton';
+import { createManualInteractions, setInteractionsForTests } from '@/data/selectors/screenLogic';
 import { MarketBetButton } from '../cards/MarketBetButton';
 
 const bridge = vi.hoisted(() => ({ placePellixBetForIds: vi.fn() }));
@@ -78,6 +79,29 @@ describe('MarketButton', () => {
     act(() => void vi.advanceTimersByTime(200));
     expect(added).toMatchObject([{ id: 'market_44', odds: -110, outcome_id: 44 }]);
     expect(isSelected()).toBe(true);
+  });
+
+  it('keeps showing the pick selected until a slip that takes it after running interactions has it', () => {
+    const interactions = createManualInteractions();
+    setInteractionsForTests(interactions);
+    removeEventListener(listener);
+    listener = addEventListener('onAddNewBetslipPicks', (payload) => {
+      const picks = [...((payload as unknown as { picks: unknown[] }).picks ?? [])];
+      interactions.runAfterInteractions(() => store.dispatch(betSlipAddPicks(picks)));
+    });
+    try {
+      mount(<MarketButton market={LINE} />);
+      press();
+      act(() => void vi.advanceTimersByTime(200));
+      expect(store.getState().betSlipReducer.picks).toEqual({});
+      expect(isSelected()).toBe(true);
+      act(() => interactions.flush());
+      expect(Object.keys(store.getState().betSlipReducer.picks)).toHaveLength(1);
+      expect(isSelected()).toBe(true);
+      expect(button().getAttribute('aria-disabled')).not.toBe('true');
+    } finally {
+      setInteractionsForTests();
+    }
   });
 
   it('drops a press within 650 ms of the previous one; one 700 ms after a dropped press removes the pick', () => {

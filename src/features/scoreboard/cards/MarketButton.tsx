@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alerts';
 import { now as clockNow } from '@/platform/clock';
 import { getCurrentRoute, navigateToAuth } from '@/services/navigation';
 import {
+  runAfterInteractions,
   useNavigationListener,
   useScreenNavigation,
   useTrackingForRoute,
@@ -252,7 +253,11 @@ function MarketButtonRaw(props: MarketButtonProps) {
     timer.current = setTimeout(() => {
       timer.current = undefined;
       work();
-      if (mounted.current) setOverride(undefined);
+      // The slip takes a pick once running interactions have finished: the state shown is kept
+      // until then, rather than dropped while the slip does not have the pick yet.
+      runAfterInteractions(() => {
+        if (mounted.current && timer.current === undefined) setOverride(undefined);
+      });
     }, SELECT_ANIMATION_MS);
   }, []);
 
