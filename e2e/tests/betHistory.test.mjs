@@ -524,11 +524,10 @@ describe('bet history', () => {
       });
       await page.getByTestId('mainTabsButtonScores').click();
       await page.waitForTimeout(1200);
+      const asked = page.waitForRequest('**/profile/basic**', WAIT);
       await page.getByTestId('mainTabsButtonMyOrvanta').click();
-      await Promise.race([
-        refreshing,
-        page.waitForTimeout(WAIT.timeout).then(() => assert.fail('no refresh on coming back to the hub')),
-      ]);
+      await asked;
+      await refreshing;
 
       // Swipe the first bet open and delete it.
       const cell = page.getByTestId('pickCellButton0');
