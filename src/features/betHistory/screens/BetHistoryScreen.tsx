@@ -1,6 +1,6 @@
 // One user's betting record as a column of cards; each card opens the history behind it. The same
 // screen serves the signed-in user's own history (with the saved analyses) and anyone else's.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
@@ -39,6 +39,10 @@ const CARDS: readonly CardEntry[] = [
   { key: 'analysis', Card: CustomAnalysisCard, ownOnly: true },
 ];
 
+// The rows drawn with the screen; the rest draw in a render of their own just after it, which
+// React can split, so that opening the screen is no one long task and its first card shows sooner.
+const ROWS_WITH_SCREEN = 1;
+
 const routeUserId = (route: ScreenProps['route']): unknown => field(route.params, 'userId');
 
 function BetHistoryScreen({ route }: ScreenProps) {
@@ -51,6 +55,8 @@ function BetHistoryScreen({ route }: ScreenProps) {
   // Compared with the stored record, so a link's text id counts once the profile is here.
   const own = viewerId !== undefined && viewerId !== null && viewerId === shownId;
   const cards = useMemo(() => CARDS.filter((c) => own || !c.ownOnly), [own]);
+  const allRows = useDeferredValue(true, false);
+  const rows = allRows ? cards : cards.slice(0, ROWS_WITH_SCREEN);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -105,7 +111,7 @@ function BetHistoryScreen({ route }: ScreenProps) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#8C8C94" />}
         contentContainerStyle={tw('py-3')}
       >
-        {cards.map(({ key, Card }) => (
+        {rows.map(({ key, Card }) => (
           <View key={key} style={tw('pb-3')} testID={`betHistoryRow-${key}`}>
             <Card userId={cardUserId} onPress={onPress} />
           </View>

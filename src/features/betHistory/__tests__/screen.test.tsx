@@ -1,0 +1,68 @@
+// The bet history screen's rows: the table's order, the custom analysis on one's own history only,
+// and the first row drawn with the screen, the others in a render of their own just after it.
+import { Profiler } from 'react';
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { LOGIN, USER_INFO, USER_PROFILE } from '@/services/messages';
+import { screenNavigation } from '@/ui/__tests__/helpers';
+import BetHistoryScreen from '../screens/BetHistoryScreen';
+
+vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
+vi.mock('@/data/api/userFetchActions', () => ({ fetchProfile: vi.fn(() => Promise.resolve()) }));
+
+const ALL_ROWS = [
+  'valueOverDateRange',
+  'pickHistoryByDateRange',
+  'pickHistoryByLeague',
+  'favoriteBetTypes',
+  'streakAndBestWeek',
+  'closingLineValue',
+  'analysis',
+];
+const rowsShown = () =>
+  [...document.querySelectorAll('[data-testid^="betHistoryRow-"]')].map((row) =>
+    row.getAttribute('data-testid')?.replace('betHistoryRow-', ''),
+  );
+
+function renderFor(userId: number) {
+  const store = createStore(rootReducer, sliceInitialStates as never);
+  store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' } } as never);
+  store.dispatch({ type: USER_INFO.SUCCESS, response: { id: 1001, username: 'hotpicks' } } as never);
+  store.dispatch({
+    type: USER_PROFILE.SUCCESS,
+    response: { id: userId, username: `user${userId}`, analysis_count: 2 },
+    params: { id: userId },
+  } as never);
+  const commits: string[][] = [];
+  render(
+    <Provider store={store}>
+      <Profiler id="history" onRender={() => commits.push(rowsShown() as string[])}>
+        <BetHistoryScreen
+          route={{ key: 'k', name: 'BetHistory', params: { userId } }}
+          navigation={screenNavigation()}
+        />
+      </Profiler>
+    </Provider>,
+  );
+  return commits;
+}
+
+describe('bet history rows', () => {
+  it.each([
+    ['one’s own history: every row', 1001, ALL_ROWS],
+    ['another user’s: all but the custom analysis', 2002, ALL_ROWS.slice(0, -1)],
+  ])('%s, in the table’s order', (_name, userId, rows) => {
+    renderFor(userId);
+    expect(rowsShown()).toEqual(rows);
+    expect(screen.getByText('Bet History')).toBeTruthy();
+  });
+
+  it('draws the first row with the screen and the rest in the next render', () => {
+    const commits = renderFor(1001);
+    expect(commits[0]).toEqual(['valueOverDateRange']);
+    expect(commits.at(-1)).toEqual(ALL_ROWS);
+  });
+});
