@@ -278,6 +278,23 @@ const stackCardWithoutForcedLayout = (): Plugin =>
     return `import { bodyClientSize } from ${JSON.stringify(bodySizeShim)};\n${replaced}`;
   });
 
+// React Navigation's stack gives the wrapper of a covered screen pointerEvents 'none', a class whose
+// rule for every child restyles the whole screen below on each push and pop. Builds take a wrapper
+// that catches the pointer with a view over the screen instead (src/platform/shims/cardA11yWrapper.tsx,
+// tested against the package's). The import is checked, so a changed package stops the build.
+const STACK_CARD_CONTAINER = /\/@react-navigation\/stack\/lib\/module\/views\/Stack\/CardContainer\.js$/;
+const CARD_WRAPPER_IMPORT = 'import { CardA11yWrapper } from "./CardA11yWrapper.js";';
+const cardWrapperShim = fileURLToPath(new URL('./src/platform/shims/cardA11yWrapper.tsx', import.meta.url));
+const stackCardWithoutSubtreeRestyle = (): Plugin =>
+  packageRewrite('orvanta:stack-card-without-subtree-restyle', STACK_CARD_CONTAINER, (code, id) =>
+    replaceChecked(
+      code,
+      id,
+      CARD_WRAPPER_IMPORT,
+      `import { CardA11yWrapper } from ${JSON.stringify(cardWrapperShim)};`,
+    ),
+  );
+
 // react-native-web measures every view that reports its layout in a timer of its own, summing the
 // offsets of all its positioned ancestors (about thirty on the Scores list) and again its parent's.
 // Builds measure those views through src/platform/shims/layoutReads.ts instead: one task reads every
@@ -319,6 +336,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     stackWithoutTextInput(),
     stackCardWithoutForcedLayout(),
+    stackCardWithoutSubtreeRestyle(),
     layoutReadsTogether(),
     reactNativeDirectImports(),
     lucideIconDataOnly(),
