@@ -3,11 +3,12 @@
 // those is a class with a rule for every child, so the change restyles the whole screen below
 // (some 2,800 elements under the Scores list, about 30 ms) in the first frame of each push and at
 // the end of each pop. Builds take this wrapper instead (see vite.config.ts): the same wrapper, but
-// it stays 'box-none', and while its screen takes no pointer a bare view over the screen catches
-// the pointer, which reaches nothing, as before. The wrapper is a layer of its own, so that view
-// lies over every part of the screen.
+// it stays 'box-none', and while its screen takes no pointer a view over the screen catches the
+// pointer, which reaches nothing, as before. The wrapper is a layer of its own, so that view lies
+// over every part of the screen.
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { FILL, PointerCatcher } from './pointerCatcher';
 
 export interface CardA11yWrapperProps {
   focused: boolean;
@@ -21,9 +22,6 @@ export interface CardA11yWrapperProps {
 export interface CardA11yWrapperRef {
   setInert: (inert: boolean) => void;
 }
-
-/** Above anything the screen itself lifts with a z-index. */
-const OVER_THE_SCREEN = 2147483647;
 
 export const CardA11yWrapper = forwardRef<CardA11yWrapperRef, CardA11yWrapperProps>(function CardA11yWrapper(
   { focused, animated, isNextScreenTransparent, detachCurrentScreen, children },
@@ -43,7 +41,7 @@ export const CardA11yWrapper = forwardRef<CardA11yWrapperRef, CardA11yWrapperPro
       collapsable={false}
     >
       {children}
-      {takesNoPointer ? <View style={styles.pointerCatcher} /> : null}
+      {takesNoPointer ? <PointerCatcher /> : null}
     </View>
   );
 });
@@ -51,12 +49,8 @@ export const CardA11yWrapper = forwardRef<CardA11yWrapperRef, CardA11yWrapperPro
 // `visibility` is a web style React Native's types do not list.
 const visibility = (value: 'hidden' | 'visible') => ({ visibility: value }) as ViewStyle;
 
-// react-native-web has no `absoluteFillObject`.
-const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 const styles = StyleSheet.create({
   wrapper: { ...FILL, display: 'flex', zIndex: 0 },
   hidden: visibility('hidden'),
   shown: visibility('visible'),
-  pointerCatcher: { ...FILL, zIndex: OVER_THE_SCREEN },
 });

@@ -1,8 +1,9 @@
 // The stand-in must draw what react-native-screens draws on the web for everything React Navigation
 // asks of it: screens shown by activity (also when the activity is a live animated value) and the
-// container. Two differences are its own: an inactive screen is skipped by `content-visibility`
-// where the package drops it with `display: none`, and screens are on, so the tab navigator hides
-// its tabs out of view as well.
+// container. Three differences are its own: an inactive screen is skipped by `content-visibility`
+// where the package drops it with `display: none`; screens are on, so the tab navigator hides its
+// tabs out of view as well; and a screen given no pointer keeps its pointer rule (a change of which
+// restyles the whole screen), its pointer caught by a view over it while it is in view.
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Animated, Text } from 'react-native';
@@ -59,5 +60,27 @@ describe('react-native-screens stand-in', () => {
     Real.enableFreeze(true);
     expect(Ours.freezeEnabled()).toBe(Real.freezeEnabled());
     expect([Real.screensEnabled(), Ours.screensEnabled()]).toEqual([false, true]);
+  });
+
+  it('keeps a tab’s pointer rule as it leaves and comes back, catching the pointer while it shows', () => {
+    // As the tab navigator gives them: 'box-none' in view, 'none' leaving and out of view.
+    const states = [
+      { activityState: 2, pointerEvents: 'box-none' as const },
+      { activityState: 1, pointerEvents: 'none' as const },
+      { activityState: 0, pointerEvents: 'none' as const },
+    ].map((props) => {
+      const { container, unmount } = render(
+        <Ours.Screen enabled {...props}>
+          <Text>content</Text>
+        </Ours.Screen>,
+      );
+      const screen = container.firstElementChild as HTMLElement;
+      const seen = { classes: screen.className, children: screen.childElementCount };
+      unmount();
+      return seen;
+    });
+    expect(new Set(states.map((s) => s.classes)).size).toBe(1);
+    // Out of view, its contents are skipped, so out of reach without a catcher.
+    expect(states.map((s) => s.children)).toEqual([1, 2, 1]);
   });
 });

@@ -5,8 +5,13 @@
 // inactive screen is skipped by `content-visibility` rather than `display: none`. Its contents are
 // then neither drawn nor laid out nor reachable by keyboard or screen reader, yet keep their layout:
 // no size reports of zero, no scroll place lost, no second layout when it shows again.
+// The tab navigator also gives a tab out of view pointerEvents 'none' and 'box-none' again in view.
+// On the web that class has a rule for every child, so each switch restyled both tabs whole; here
+// the rule stays 'box-none': a skipped tab's contents are out of reach anyway, and one still in view
+// has a view over it catch the pointer.
 import { Component, type ComponentProps } from 'react';
 import { Animated, View } from 'react-native';
+import { PointerCatcher } from './pointerCatcher';
 
 export function enableScreens(_shouldEnableScreens = true): void {}
 export function enableFreeze(_shouldEnableReactFreeze = true): void {}
@@ -32,10 +37,23 @@ class NativeScreen extends Component<ScreenProps> {
   override render() {
     const { active, activityState: given, style, enabled = screensEnabled(), ...rest } = this.props;
     if (!enabled) return <View style={style} {...rest} />;
+    const { pointerEvents, children, ...others } = rest;
     const activityState = active !== undefined && given === undefined ? (active !== 0 ? 2 : 0) : given;
+    const skipped = activityState === 0;
+    const noPointer = pointerEvents === 'none';
     // `hidden` reaches the DOM on the web; React Native's view props do not name it
-    const hidden = { hidden: activityState === 0 } as object;
-    return <View {...hidden} style={[style, activityState !== 0 ? SHOWN : SKIPPED]} {...rest} />;
+    const hidden = { hidden: skipped } as object;
+    return (
+      <View
+        {...hidden}
+        style={[style, skipped ? SKIPPED : SHOWN]}
+        pointerEvents={noPointer ? 'box-none' : pointerEvents}
+        {...others}
+      >
+        {children}
+        {noPointer && !skipped ? <PointerCatcher /> : null}
+      </View>
+    );
   }
 }
 
