@@ -8,7 +8,7 @@
 // over every part of the screen.
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { FILL, PointerCatcher } from './pointerCatcher';
+import { PointerCatcher } from './pointerCatcher';
 
 export interface CardA11yWrapperProps {
   focused: boolean;
@@ -37,7 +37,7 @@ export const CardA11yWrapper = forwardRef<CardA11yWrapperRef, CardA11yWrapperPro
     <View
       aria-hidden={!focused}
       pointerEvents="box-none"
-      style={[styles.wrapper, hidden ? styles.hidden : styles.shown]}
+      style={[StyleSheet.absoluteFill, styles.wrapper, hidden ? styles.hidden : styles.shown]}
       collapsable={false}
     >
       {children}
@@ -50,7 +50,7 @@ export const CardA11yWrapper = forwardRef<CardA11yWrapperRef, CardA11yWrapperPro
 const visibility = (value: 'hidden' | 'visible') => ({ visibility: value }) as ViewStyle;
 
 const styles = StyleSheet.create({
-  wrapper: { ...FILL, display: 'flex', zIndex: 0 },
+  wrapper: { display: 'flex', zIndex: 0 },
   hidden: visibility('hidden'),
   shown: visibility('visible'),
 });

@@ -7,10 +7,7 @@ import { StyleSheet, View } from 'react-native';
 const OVER_THE_SCREEN = 2147483647;
 
 export function PointerCatcher() {
-  return <View style={styles.catcher} />;
+  return <View style={[StyleSheet.absoluteFill, styles.over]} />;
 }
 
-// react-native-web has no `absoluteFillObject`.
-export const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
-const styles = StyleSheet.create({ catcher: { ...FILL, zIndex: OVER_THE_SCREEN } });
+const styles = StyleSheet.create({ over: { zIndex: OVER_THE_SCREEN } });
