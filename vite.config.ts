@@ -314,6 +314,65 @@ const layoutReadsTogether = (): Plugin =>
     return `import { measureForLayout } from ${JSON.stringify(layoutReadsShim)};\n${replaced}`;
   });
 
+// React Navigation's stack reads InteractionManager off the whole of react-native, which
+// react-native-web does not define: the value is undefined on the web. That namespace import makes
+// every module of react-native-web one the first screen imports (see the chunk groups below), so
+// builds take the undefined value without it. The import and the missing export are both checked.
+const STACK_INTERACTIONS = /\/@react-navigation\/stack\/lib\/module\/views\/InteractionManager\.js$/;
+const NAMESPACE_IMPORT = "import * as ReactNative from 'react-native';";
+const stackInteractionsWithoutNamespace = (): Plugin =>
+  packageRewrite(
+    'orvanta:stack-interactions-without-namespace',
+    STACK_INTERACTIONS,
+    (code, id) => {
+      const webIndex = createRequire(import.meta.url).resolve('react-native-web');
+      if (/\bInteractionManager\b/.test(readFileSync(webIndex, 'utf8')))
+        throw new Error(
+          `${webIndex} now defines InteractionManager; update stackInteractionsWithoutNamespace`,
+        );
+      return replaceChecked(code, id, NAMESPACE_IMPORT, 'const ReactNative = {};');
+    },
+    'pre',
+  );
+
+// The first screen's code comes as several chunks rather than one: the browser parses each script
+// on a thread of its own, side by side, before any of it runs, where one script of a megabyte keeps
+// one thread busy for some 100 ms. Each library and each group of the app's layers is a chunk. Only
+// modules the entry imports statically are grouped (what loads later keeps its own chunks), and a
+// group takes in what its modules import. The phone column is installed before any module reads
+// the window size, as the entry asks: its chunk comes first.
+const startModules = new Set<string>();
+function recordStartModules(): Plugin {
+  return {
+    name: 'orvanta:start-modules',
+    apply: 'build',
+    buildEnd() {
+      startModules.clear();
+      const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      while (queue.length > 0) {
+        const id = queue.pop()!;
+        if (startModules.has(id)) continue;
+        startModules.add(id);
+        queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+}
+const startGroup = (name: string, pattern: RegExp, priority: number) => ({
+  name,
+  priority,
+  test: (id: string) => startModules.has(id) && pattern.test(id),
+});
+const START_CHUNK_GROUPS = [
+  startGroup('column', /\/src\/platform\/phoneColumnInstall\.ts$/, 50),
+  startGroup('react', /\/node_modules\/(react|react-dom|scheduler)\//, 40),
+  startGroup('react-native-web', /\/node_modules\/react-native-web\//, 30),
+  startGroup('navigation', /\/node_modules\/@react-navigation\//, 20),
+  startGroup('model', /\/src\/(platform|model)\//, 15),
+  startGroup('data', /\/src\/(services|data)\//, 10),
+  startGroup('app', /\/src\//, 5),
+];
+
 const defines = {
   __DEV__: JSON.stringify(!isProduction),
   // react-native-web's Animated reaches for Node's `global`.
@@ -335,9 +394,11 @@ function isDependencyNote(log: { code?: string; id?: string; message?: string })
 export default defineConfig(({ command }) => ({
   plugins: [
     stackWithoutTextInput(),
+    stackInteractionsWithoutNamespace(),
     stackCardWithoutForcedLayout(),
     stackCardWithoutSubtreeRestyle(),
     layoutReadsTogether(),
+    recordStartModules(),
     reactNativeDirectImports(),
     lucideIconDataOnly(),
     pureBoundFreezes(),
@@ -376,6 +437,7 @@ export default defineConfig(({ command }) => ({
       onwarn(warning, warn) {
         if (!isDependencyNote(warning)) warn(warning);
       },
+      output: { codeSplitting: { groups: START_CHUNK_GROUPS } },
     },
   },
   test: {
