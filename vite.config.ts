@@ -325,10 +325,9 @@ const stackInteractionsWithoutNamespace = (): Plugin =>
     'orvanta:stack-interactions-without-namespace',
     STACK_INTERACTIONS,
     (code, id) => {
-      const webIndex = createRequire(import.meta.url).resolve('react-native-web');
-      if (/\bInteractionManager\b/.test(readFileSync(webIndex, 'utf8')))
+      if (reactNativeWebExports().has('InteractionManager'))
         throw new Error(
-          `${webIndex} now defines InteractionManager; update stackInteractionsWithoutNamespace`,
+          'react-native-web now defines InteractionManager; update stackInteractionsWithoutNamespace',
         );
       return replaceChecked(code, id, NAMESPACE_IMPORT, 'const ReactNative = {};');
     },
