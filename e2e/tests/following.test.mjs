@@ -5,7 +5,7 @@
 // switch during a slow page.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, onboarded } from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -77,7 +77,7 @@ describe('the Following tab', () => {
         await page.getByTestId('followingBetCell0').first().waitFor(WAIT);
         await session.clearRequests();
         await page.getByTestId('followingFilterButton').click();
-        await page.getByTestId('followingFilter-nfl').click();
+        await clickWhenAtRest(page.getByTestId('followingFilter-nfl'));
         await page.getByTestId('followingBetCell0').first().waitFor(WAIT);
         let sent = [];
         for (let i = 0; i < 50 && sent.length === 0; i++) {
@@ -104,7 +104,7 @@ describe('the Following tab', () => {
         await counts.first().waitFor(WAIT);
         const before = await counts.allInnerTexts();
         await page.getByTestId('followingFilterButton').click();
-        await page.getByTestId('picksComparedFilter-experts').click();
+        await clickWhenAtRest(page.getByTestId('picksComparedFilter-experts'));
         await page.getByTestId('picksComparedFilterChoice').waitFor({ state: 'detached', ...WAIT });
         await page.waitForFunction(
           (shown) =>
