@@ -1,6 +1,6 @@
 // The My Orvanta tab and the Profile route: one screen for the signed-in user's own hub and for
 // any other user's profile. Signed out, the own tab shows the bet-tracking intro.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isWhiteTheme } from '@/model/theme';
@@ -461,22 +461,27 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   );
   const onModalRoute = isViewingModalRoute();
   const screenTestID = isMyOrvanta ? 'myOrvantaHub' : 'profileScreen';
+  // The first frame of a visit is the header: the list comes in a render of its own, which React
+  // may split, so the press that opened the screen is not one long task.
+  const listShown = useDeferredValue(true, false);
 
   return (
     <View style={tw('flex-one bg-{background}')} testID={screenTestID}>
       {header}
-      <RangeTogglePickList
-        user={user}
-        isMyOrvanta={isMyOrvanta}
-        enableTutorialTips={isMyOrvanta && !menuOpen && !onModalRoute}
-        isPullToRefresh={isPullToRefresh}
-        renderListHeaderComponent={renderListHeaderComponent}
-        fetchData={fetchData}
-        defaultPickMode={defaultPickMode}
-        testID={`${screenTestID}PickList`}
-        showMyOrvantaNUX={showMyOrvantaNUX}
-        onInteraction={onInteraction}
-      />
+      {listShown ? (
+        <RangeTogglePickList
+          user={user}
+          isMyOrvanta={isMyOrvanta}
+          enableTutorialTips={isMyOrvanta && !menuOpen && !onModalRoute}
+          isPullToRefresh={isPullToRefresh}
+          renderListHeaderComponent={renderListHeaderComponent}
+          fetchData={fetchData}
+          defaultPickMode={defaultPickMode}
+          testID={`${screenTestID}PickList`}
+          showMyOrvantaNUX={showMyOrvantaNUX}
+          onInteraction={onInteraction}
+        />
+      ) : null}
       {onModalRoute ? null : menu}
       {onePick && !sheetDone && !onModalRoute ? (
         <ProfilePicksModal user={user} pickIds={onePickIds} onCloseCompleted={closeSheet} />
