@@ -221,6 +221,24 @@ describe('signed in hub', () => {
     }
   });
 
+  test("Log Out from the hub's menu turns the open hub into the intro", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await openHub(page);
+      await page.getByTestId('myOrvantaHubPickList').waitFor(WAIT);
+      await page.getByTestId('myOrvantaMenuButton').click();
+      await page.getByTestId('myOrvantaMenuModalBody').waitFor(WAIT);
+      await clickWhenAtRest(page.getByTestId('logout'));
+      await page.getByLabel('Log Out', { exact: true }).click();
+      await page.getByText('All your bets in one place.').waitFor(WAIT);
+      await page.getByTestId('myorvantaGetStarted').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('the set-up card shows the progress and the first two open steps; View More opens the checklist', async () => {
     const session = await open();
     try {

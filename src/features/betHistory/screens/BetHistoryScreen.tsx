@@ -1,6 +1,6 @@
 // One user's betting record as a column of cards; each card opens the history behind it. The same
 // screen serves the signed-in user's own history (with the saved analyses) and anyone else's.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
@@ -10,6 +10,7 @@ import { getToken, getUserId } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
 import { fetchProfile } from '@/data/api/userFetchActions';
 import { NavigationHeader } from '@/ui/Headers';
+import { useAfterFirstRender } from '@/ui/useAfterFirstRender';
 import {
   ClosingLineValueCard,
   CustomAnalysisCard,
@@ -55,7 +56,7 @@ function BetHistoryScreen({ route }: ScreenProps) {
   // Compared with the stored record, so a link's text id counts once the profile is here.
   const own = viewerId !== undefined && viewerId !== null && viewerId === shownId;
   const cards = useMemo(() => CARDS.filter((c) => own || !c.ownOnly), [own]);
-  const allRows = useDeferredValue(true, false);
+  const allRows = useAfterFirstRender();
   const rows = allRows ? cards : cards.slice(0, ROWS_WITH_SCREEN);
   const [refreshing, setRefreshing] = useState(false);
 

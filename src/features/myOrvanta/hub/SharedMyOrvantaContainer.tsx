@@ -1,6 +1,6 @@
 // The My Orvanta tab and the Profile route: one screen for the signed-in user's own hub and for
 // any other user's profile. Signed out, the own tab shows the bet-tracking intro.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isWhiteTheme } from '@/model/theme';
@@ -46,6 +46,7 @@ import { showErrorToast } from '@/ui/appToast';
 import { NavigationHeader } from '@/ui/Headers';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
+import { useAfterFirstRender } from '@/ui/useAfterFirstRender';
 import type { ScreenProps } from '@/services/navigation';
 import { HubHeaderButtons, headerTitle } from './HubHeader';
 import { RangeTogglePickList } from './RangeTogglePickList';
@@ -429,6 +430,9 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     />
   ) : null;
 
+  // A visit's first frame is the header; the list follows in a render of its own.
+  const listShown = useAfterFirstRender();
+
   const introDoc = getValue('bet_tracking_simulation_v2') as Record<string, unknown> | undefined;
   if (isMyOrvanta && !signedIn) {
     return (
@@ -461,9 +465,6 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   );
   const onModalRoute = isViewingModalRoute();
   const screenTestID = isMyOrvanta ? 'myOrvantaHub' : 'profileScreen';
-  // The first frame of a visit is the header: the list comes in a render of its own, which React
-  // may split, so the press that opened the screen is not one long task.
-  const listShown = useDeferredValue(true, false);
 
   return (
     <View style={tw('flex-one bg-{background}')} testID={screenTestID}>
