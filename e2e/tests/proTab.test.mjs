@@ -165,8 +165,16 @@ describe('the projections tab', () => {
         await tab.locator('[data-testid^="gradedProjectionCard-"]').first().waitFor(WAIT);
         const header = tab.getByTestId('projectionModeHeader');
         assert.match(await header.innerText(), /GRADE/);
-        await header.click();
-        await page.getByTestId('projectionsMode-edge').click();
+        // The promotion above the tabs takes its height when its picture has loaded, moving the list
+        // down: a press before that lands below the header.
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="proTabPromoBanner"]')?.getBoundingClientRect().height > 0,
+          null,
+          WAIT,
+        );
+        await clickWhenAtRest(header);
+        await clickWhenAtRest(page.getByTestId('projectionsMode-edge'));
         await page.getByTestId('projectionsModeMenu').waitFor({ state: 'detached', ...WAIT });
         assert.match(await tab.getByTestId('projectionModeHeader').innerText(), /EDGE/);
         await tab.locator('[data-testid^="gradedProjectionCard-"]').first().waitFor(WAIT);
