@@ -2,7 +2,9 @@
 // promotion seen: Home first) and a new one (empty storage: the registration screen first): time
 // from navigation start to the first screen painted and the gzip size of the JavaScript asked for
 // before that paint; for the returning visitor also the main tabs answering a tap and the first
-// Scores card painted (the Scores tab tapped as soon as the tabs answer). Then the press and
+// Scores card painted (the Scores tab tapped as soon as the tabs answer). Taps go straight to the
+// browser's input at the tab's place, in the frame it is shown: the driver's own checks before a
+// click run on the page's main thread, and at start they took it 230-350 ms. Then the press and
 // countdown figures of bench/pressTask.mjs on the same build (BENCH_SKIP_PRESS=1 leaves them out).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -49,6 +51,8 @@ async function openFirstScreen(storage, firstScreen) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    window.__taps = [];
+    addEventListener('pointerdown', (event) => window.__taps.push(event.timeStamp), { capture: true });
   }, storage);
   const page = await context.newPage();
   const shown = shownAt(page, firstScreen);
@@ -74,17 +78,46 @@ async function runNewVisitor() {
   return { firstMs, scripts };
 }
 
+/**
+ * Taps the middle of the element with test id `target` in the first frame where it and `screen` are
+ * both shown; resolves with that frame's time on the page's clock.
+ */
+async function tapWhenShown(page, screen, target) {
+  const handle = await page.waitForFunction(
+    ([ids]) => {
+      const boxes = ids.map((id) => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        if (!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return undefined;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 ? box : undefined;
+      });
+      const [, box] = boxes;
+      if (!boxes.every(Boolean)) return false;
+      return { at: performance.now(), x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
+    [[screen, target]],
+    { polling: 'raf', timeout: 30000 },
+  );
+  const { at, x, y } = await handle.jsonValue();
+  await page.mouse.click(x, y);
+  return at;
+}
+
 async function run() {
   const { context, page, firstMs, scripts } = await openFirstScreen(ONBOARDED, HOME_SCREEN);
   // Interactive: a tap on another tab is handled.
   const following = shownAt(page, 'followingTabTitleButton');
-  await page.getByTestId('mainTabsButtonFollowing').click();
+  const tabsShownMs = await tapWhenShown(page, HOME_SCREEN, 'mainTabsButtonFollowing');
   const interactiveMs = await following;
   const card = shownAt(page, 'scoreboardGameListGameCard[0]');
-  await page.getByTestId('mainTabsButtonScores').click();
+  const followingShownMs = await tapWhenShown(page, 'followingTabTitleButton', 'mainTabsButtonScores');
   const scoresCardMs = await card;
+  const taps = await page.evaluate(() => window.__taps);
   await context.close();
-  return { firstMs, interactiveMs, scoresCardMs, scripts };
+  // How long a tap took to reach the page after its frame: the driver's delay and the page's input
+  // delay (a task still running) together.
+  const tapLagMs = Math.max(taps[0] - tabsShownMs, taps[1] - followingShownMs);
+  return { firstMs, interactiveMs, scoresCardMs, scripts, tapLagMs };
 }
 
 const results = [];
@@ -164,6 +197,9 @@ console.log(
 );
 console.log(
   `startup (returning visitor): navigation start -> first Scores card painted: ${summary(sorted('scoresCardMs'))} (goal <= 700 ms): ${verdict(cardMedian, 700)}`,
+);
+console.log(
+  `startup (returning visitor): the slower of the two taps reached the page ${summary(sorted('tapLagMs'))} after the frame that showed its tab`,
 );
 
 // The start chunk and what it imports statically: what every first screen loads, whatever else

@@ -21,6 +21,15 @@ export function finiteOrZero(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+// Made on first use: the page's first collator loads the collation data (7-11 ms), which should not
+// fall on the load of every module that sorts names.
+let collator: Intl.Collator | undefined;
+
+/** The order of two texts by the device's language, as `Intl.Collator` compares them. */
+export function compareText(a: string, b: string): number {
+  return (collator ??= new Intl.Collator()).compare(a, b);
+}
+
 /** The whole part of a number or of a text's leading digits; 0 when absent or unreadable. */
 export function intOrZero(value: unknown): number {
   const n = typeof value === 'number' ? Math.trunc(value) : parseInt(stringOrEmpty(value), 10);

@@ -13,6 +13,7 @@ import {
 } from '@/model/sports';
 import { createMarketLookupKey, ownValue } from './marketKeys';
 import { dayjs, deviceZone } from '@/model/time';
+import { compareText } from '@/model/values';
 import type { MarketLine, MarketsMap } from './marketTypes';
 
 const TEE_TIME_FORMAT = 'MM/DD/YYYY HH:mm:ss';
@@ -63,8 +64,6 @@ const toInt = (x: unknown): number => {
   return Number.isNaN(n) ? 0 : n;
 };
 
-const collator = new Intl.Collator();
-
 function competitorName(c: LeaderboardCompetitor | null | undefined, lastName: boolean): string | undefined {
   if (!c) return undefined;
   if (lastName) {
@@ -84,7 +83,7 @@ export function getAlphaComparisonByCompetitorIds(
   const nameA = competitorName(ownValue(competitorsById ?? undefined, a), lastName);
   const nameB = competitorName(ownValue(competitorsById ?? undefined, b), lastName);
   if (nameA && nameB)
-    return direction === 'descending' ? collator.compare(nameB, nameA) : collator.compare(nameA, nameB);
+    return direction === 'descending' ? compareText(nameB, nameA) : compareText(nameA, nameB);
   if (nameA) return -1;
   if (nameB) return 1;
   return 0;

@@ -69,7 +69,7 @@ import {
   type State,
 } from './picksSelectors';
 import type { Pick } from '@/model/picks/types';
-import { isPresent } from '@/model/values';
+import { compareText, isPresent } from '@/model/values';
 
 type Rec = Readonly<Record<string, unknown>>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -228,7 +228,6 @@ const hasProjectionPick = (pick: Pick): boolean =>
 const stateRank = (g: PickGroup): number => (g.hasSettled ? 2 : g.hasProjection ? 1 : 0);
 const netOf = (record: PickStatRecord | null): number | undefined =>
   typeof record?.units_net === 'number' && Number.isFinite(record.units_net) ? record.units_net : undefined;
-const collator = new Intl.Collator();
 
 function buildGroups(list: readonly Pick[], groupBy: unknown, books: unknown): PickGroup[] {
   const groups = new Map<string, PickGroup>();
@@ -271,7 +270,7 @@ function buildGroups(list: readonly Pick[], groupBy: unknown, books: unknown): P
     const pa = netOf(a.projectionRecord);
     const pb = netOf(b.projectionRecord);
     if (pa !== undefined && pb !== undefined && pa !== pb) return pb - pa;
-    return collator.compare(a.display ?? '', b.display ?? '');
+    return compareText(a.display ?? '', b.display ?? '');
   });
 }
 
