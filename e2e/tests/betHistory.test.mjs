@@ -438,33 +438,34 @@ describe('bet history', () => {
       await page.getByTestId('mainTabsButtonMyOrvanta').click();
       const card = page.getByTestId('userStatsListCard-league');
       await card.getByTestId('shareCategoryHeaderSecondLine').waitFor({ state: 'attached', timeout: 30000 });
-      // Read once the rows are drawn with their records: while the hub lays them out they may be
-      // in the page without their text laid out in lines yet.
-      await page.waitForFunction(
-        () => {
-          const rows = document.querySelectorAll(
-            '[data-testid="userStatsListCard-league"] [data-testid^="userStatCard-"]',
-          );
-          return (
-            rows.length > 0 &&
-            [...rows].every((row) => row.innerText.split('\n').some((l) => /^\d+-\d+-\d+$/.test(l.trim())))
-          );
-        },
-        null,
-        WAIT,
-      );
+      // Read in one look once every row is drawn with its record: while the hub lays them out a row
+      // may be in the page without its text laid out in lines yet, and rows may still come.
+      const RECORD = String.raw`^\d+-\d+-\d+$`;
+      const shown = await page
+        .waitForFunction(
+          (record) => {
+            const card = document.querySelector('[data-testid="userStatsListCard-league"]');
+            const rows = [...(card?.querySelectorAll('[data-testid^="userStatCard-"]') ?? [])].map(
+              (row) => row.innerText,
+            );
+            const heading = card?.querySelector('[data-testid="shareCategoryHeaderSecondLine"]')?.textContent;
+            const hasRecord = (text) => text.split('\n').some((l) => new RegExp(record).test(l.trim()));
+            return rows.length > 0 && rows.every(hasRecord) && heading ? { rows, heading } : false;
+          },
+          RECORD,
+          WAIT,
+        )
+        .then((handle) => handle.jsonValue());
       const recordOf = (text) => {
         const [, win, loss, push] = text.match(/(\d+)-(\d+)-(\d+)/) ?? [];
         assert.ok(win !== undefined, `a record in ${JSON.stringify(text)}`);
         return [win, loss, push].map(Number);
       };
-      const heading = recordOf(await card.getByTestId('shareCategoryHeaderSecondLine').textContent());
-      const rows = card.locator('[data-testid^="userStatCard-"]');
-      assert.ok((await rows.count()) > 0);
+      const heading = recordOf(shown.heading);
       const sums = [0, 0, 0];
-      for (const text of await rows.allInnerTexts()) {
+      for (const text of shown.rows) {
         // the record is a line of its own: wins, losses and pushes
-        const line = text.split('\n').find((l) => /^\d+-\d+-\d+$/.test(l.trim())) ?? '';
+        const line = text.split('\n').find((l) => new RegExp(RECORD).test(l.trim())) ?? '';
         const record = recordOf(line);
         record.forEach((n, i) => {
           assert.ok(n <= heading[i], `${text} within Last 30: ${heading.join('-')}`);
