@@ -30,21 +30,30 @@ const servers = await startAppAndApi(BUILD_DIR);
 const { app } = servers;
 const browser = await launchChromium();
 
-/** The page's clock in the first frame where an element with the test id is shown (checked every frame). */
-const shownAt = (page, testId) =>
+/**
+ * The first frame where an element with each of the test ids is shown (checked every frame): that
+ * frame's time on the page's clock, and the last element's box.
+ */
+const whenShown = (page, testIds) =>
   page
     .waitForFunction(
-      (id) => {
-        const element = document.querySelector(`[data-testid="${id}"]`);
-        if (!element || !element.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
-          return false;
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 ? performance.now() : false;
+      (ids) => {
+        let box;
+        for (const id of ids) {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          if (!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+          box = element.getBoundingClientRect();
+          if (!(box.width > 0 && box.height > 0)) return false;
+        }
+        return { at: performance.now(), x: box.x + box.width / 2, y: box.y + box.height / 2 };
       },
-      testId,
+      testIds,
       { polling: 'raf', timeout: 30000 },
     )
     .then((handle) => handle.jsonValue());
+
+/** The page's clock in the first frame where an element with the test id is shown. */
+const shownAt = (page, testId) => whenShown(page, [testId]).then(({ at }) => at);
 
 /** Opens the app with `storage` and waits for `firstScreen`: when it was painted and the scripts asked for before. */
 async function openFirstScreen(storage, firstScreen) {
@@ -83,22 +92,7 @@ async function runNewVisitor() {
  * both shown; resolves with that frame's time on the page's clock.
  */
 async function tapWhenShown(page, screen, target) {
-  const handle = await page.waitForFunction(
-    ([ids]) => {
-      const boxes = ids.map((id) => {
-        const element = document.querySelector(`[data-testid="${id}"]`);
-        if (!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return undefined;
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 ? box : undefined;
-      });
-      const [, box] = boxes;
-      if (!boxes.every(Boolean)) return false;
-      return { at: performance.now(), x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    },
-    [[screen, target]],
-    { polling: 'raf', timeout: 30000 },
-  );
-  const { at, x, y } = await handle.jsonValue();
+  const { at, x, y } = await whenShown(page, [screen, target]);
   await page.mouse.click(x, y);
   return at;
 }
