@@ -25,11 +25,15 @@ export const Swipeable: SwipeableComponent = ({
   const [x] = useState(() => new Animated.Value(0));
   // Mutable gesture state, read only by the handlers.
   const [open] = useState(() => ({ current: false }));
+  // A closed row's actions lie hidden under it: they mount with the row's first move, so a long
+  // list of rows draws none of them until one is swiped.
+  const [revealed, setRevealed] = useState(false);
   const width = Math.max(1, rightActionsWidth);
 
   const settle = useCallback(
     (to: number) => {
       const opening = to !== 0;
+      if (opening) setRevealed(true);
       if (opening && !open.current) onSwipeableWillOpen?.();
       Animated.timing(x, {
         toValue: to,
@@ -85,6 +89,7 @@ export const Swipeable: SwipeableComponent = ({
         if (!drag.active) {
           if (Math.abs(dx) <= 8 || Math.abs(dx) <= Math.abs(dy)) return;
           drag.active = true;
+          setRevealed(true);
           capture(e, true);
         }
         drag.dx = dx;
@@ -116,7 +121,7 @@ export const Swipeable: SwipeableComponent = ({
   return (
     <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
       <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width, flexDirection: 'row' }}>
-        {renderRightActions(progress)}
+        {revealed ? renderRightActions(progress) : null}
       </View>
       <Animated.View style={[PAN_Y_ONLY, { transform: [{ translateX: x }] }]} {...handlers}>
         {children}
