@@ -28,6 +28,8 @@ export interface SharedRequestOptions {
 
 export interface SharedRequests<R extends { success: boolean }> {
   run(key: string, request: SharedRequest<R>, options?: SharedRequestOptions): Promise<R>;
+  /** The successful answer of the key's request that `run` would hand out now, if it is in. */
+  answered(key: string): R | undefined;
   /** Forgets everything (tests). */
   clear(): void;
 }
@@ -39,6 +41,7 @@ interface Entry<R> {
   seq: number;
   promise: Promise<R>;
   doneAt?: number;
+  result?: R;
 }
 
 interface KeyState<R> {
@@ -83,8 +86,10 @@ export function createSharedRequests<R extends { success: boolean }>(
         state.applied = result;
       }
       if (state.entry === entry) {
-        if (result.success) entry.doneAt = now();
-        else state.entry = undefined;
+        if (result.success) {
+          entry.doneAt = now();
+          entry.result = result;
+        } else state.entry = undefined;
       }
       return result;
     } catch (error) {
@@ -112,6 +117,10 @@ export function createSharedRequests<R extends { success: boolean }>(
         if (current.pending === 0 && !current.entry && states.get(key) === current) states.delete(key);
       });
       return entry.promise;
+    },
+    answered(key) {
+      const entry = states.get(key)?.entry;
+      return entry?.doneAt !== undefined && usable(entry) ? entry.result : undefined;
     },
     clear() {
       states.clear();
@@ -159,6 +168,11 @@ export interface VisitRequests<R extends { success: boolean }> {
    * Every other load asks anew (a return, a pull, a poll).
    */
   run(key: string, request: SharedRequest<R>, join?: boolean): Promise<R>;
+  /**
+   * The successful answer a first load with `join` would take now, if the visit's request is in:
+   * the screen can draw it in its first render. Taking nothing, it leaves that load to `run`.
+   */
+  answered(key: string): R | undefined;
   /** Forgets everything (tests). */
   clear(): void;
 }
@@ -184,6 +198,10 @@ export function createVisitRequests<R extends { success: boolean }>(
       started.delete(key);
       const fromVisit = join && at !== undefined && now() - at <= keepMs;
       return shared.run(key, request, { fresh: !fromVisit });
+    },
+    answered(key) {
+      const at = started.get(key);
+      return at !== undefined && now() - at <= keepMs ? shared.answered(key) : undefined;
     },
     clear() {
       shared.clear();

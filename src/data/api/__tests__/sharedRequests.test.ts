@@ -237,6 +237,42 @@ describe('requests a visit starts', () => {
     expect(sends.count).toBe(expected);
   });
 
+  it.each([
+    ['while it is out', 'ok', false, 0, false, undefined],
+    ['once it answered', 'ok', true, 0, false, 'ok'],
+    ['once it failed', 'bad', true, 0, false, undefined],
+    ['once its answer is old', 'ok', true, 6000, false, undefined],
+    ['once a first load took it', 'ok', true, 0, true, undefined],
+  ])(
+    'hands out the answer the first load would take, %s',
+    async (_name, value, answer, laterMs, taken, expected) => {
+      let clock = 1000;
+      const visits = createVisitRequests<Result>({ now: () => clock });
+      const applied: unknown[] = [];
+      const started = controlled(applied);
+      visits.start('k', started.request);
+      if (answer) {
+        started.answer(value);
+        await tick();
+      }
+      clock += laterMs;
+      if (taken) await visits.run('k', immediate('ok', { count: 0 }), true);
+      expect(visits.answered('k')?.response).toBe(expected);
+      // a look takes nothing: the first load still joins the visit's request
+      if (!taken && expected) {
+        const sends = { count: 0 };
+        await visits.run('k', immediate('other', sends), true);
+        expect(sends.count).toBe(0);
+      }
+    },
+  );
+
+  it('hands out no answer for a key no visit started', async () => {
+    const visits = createVisitRequests<Result>({ now: () => 0 });
+    await visits.run('k', immediate('ok', { count: 0 }));
+    expect(visits.answered('k')).toBeUndefined();
+  });
+
   it('serves one first load: the next asks anew even when it joins', async () => {
     const visits = createVisitRequests<Result>({ now: () => 0 });
     const sends = { count: 0 };

@@ -259,6 +259,32 @@ describe('a first load started by a press on the tab', () => {
     expect(cards().length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['draws the games in its first render once the answer is in', 'in', false],
+    ['waits with skeletons while it is still out', 'out', true],
+    ['waits with skeletons after it failed, and asks again', 'failed', true],
+  ] as const)('%s', async (_name, started, skeleton) => {
+    const store = makeStore();
+    const games = lite;
+    let release = () => {};
+    if (started === 'failed') lite = () => ({ status: 500, body: {} });
+    if (started === 'out') {
+      const answer = games('nfl', null);
+      lite = () => new Promise((resolve) => (release = () => resolve(answer)));
+    }
+    prefetchScoreboard(store);
+    await flush(1000);
+    lite = games;
+    mount(store);
+    // the first render, before any effect or answer
+    expect(cards().length > 0).toBe(!skeleton);
+    expect(screen.queryByTestId('scoreboardSkeleton') !== null).toBe(skeleton);
+    release();
+    await flush(500);
+    expect(cards().length).toBeGreaterThan(0);
+    expect(liteRequests()).toHaveLength(started === 'failed' ? 2 : 1);
+  });
+
   it('is not started by a visit that names a league: the selection it would load is left', async () => {
     const store = makeStore();
     scoreboardRoutes.Scores.startData(store, { league: 'nba' });

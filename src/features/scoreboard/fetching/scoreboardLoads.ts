@@ -90,6 +90,11 @@ export function loadScoreboardLite(query: Params, join = false): Promise<AsyncFe
   return visits.run(keyOf(query), requestOf(query), join);
 }
 
+/** The answer of `query` a press on the tab started, once it is in: the list's first render shows it. */
+export function answeredScoreboardLite(query: Params): AsyncFetchResult | undefined {
+  return visits.answered(keyOf(query));
+}
+
 /** Starts the Scores list's first load from the store's current selection (a press on the tab). */
 export function prefetchScoreboard(store: StateReader): void {
   const query = buildScoreboardRequestParams(scoreboardRequestInputs(store.getState()));

@@ -8,7 +8,7 @@ import { gameForId } from '@/data/selectors/contests';
 import { deepEqual } from '@/model/values';
 import type { Game } from '@/model/sports';
 import { sortScorestripGames } from '../lists/scoreboardHelpers';
-import { loadScoreboardLite } from './scoreboardLoads';
+import { answeredScoreboardLite, loadScoreboardLite } from './scoreboardLoads';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 
 const EMPTY: readonly Game[] = Object.freeze([]);
@@ -71,6 +71,16 @@ interface Held {
 const NOTHING_HELD: Held = Object.freeze({ key: null, games: EMPTY });
 
 /**
+ * The games of the answer a press on the tab has already brought for `query`, as the first load
+ * would take them: the list then draws them at once, with no loading state in between.
+ */
+function heldFromVisit(query: Params, key: string, stored: (id: unknown) => unknown): Held {
+  const answer = answeredScoreboardLite(query);
+  const games = answer?.success ? gamesOf(answer.response) : undefined;
+  return games ? { key, games: reuseGames(EMPTY, games, stored) } : NOTHING_HELD;
+}
+
+/**
  * The received games, each as the store holds it when the store has just taken it in (so an
  * unchanged game keeps its identity), else the previous entry of that id when equal; the previous
  * list itself when every entry is the same.
@@ -100,13 +110,15 @@ export function reuseGames(
 export function useFetchScoreboardLite(query: Params) {
   const store = useAppStore();
   const key = JSON.stringify(query);
-  const [held, setHeld] = useState<Held>(NOTHING_HELD);
+  const [held, setHeld] = useState<Held>(() =>
+    heldFromVisit(query, key, (id) => gameForId(store.getState(), id)),
+  );
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const [isFetching, setIsFetching] = useState(false);
   const { picks, fetchPicksForGameIds } = useUserPicksForGames();
   const subscriptions = useAppSelector(getGameUserPushNotifications);
   const favorites = useAppSelector(getFavoriteTeams);
-  const heldRef = useRef<Held>(NOTHING_HELD);
+  const heldRef = useRef<Held>(held);
   const failedRef = useRef<string | null>(null);
   const foreground = useRef(0);
   const queryRef = useRef({ query, key });
