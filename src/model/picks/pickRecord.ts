@@ -230,21 +230,26 @@ export function getCriticalPickDataByOdds(
 
 // ---- record copies ----
 
-function withoutContestAndLegLists(copy: Pick): Pick {
-  delete copy.game;
-  delete copy.competition;
-  delete copy.custom_picks;
-  delete copy.competition_picks;
-  return copy;
+// Copies leave fields out rather than delete them: a deleted field turns the object into a slow
+// dictionary, several times larger, and the slices keep hundreds of these.
+function withoutContestAndLegLists(pick: Pick): Pick {
+  const {
+    game: _game,
+    competition: _competition,
+    custom_picks: _custom,
+    competition_picks: _legs,
+    ...kept
+  } = pick;
+  return kept;
 }
 
 /** The form the picks slice keeps: all legs in one list `picks`, no embedded contest. */
 export function formatPickForStore(pick: Pick): Pick {
-  const copy: Pick = { ...pick };
+  const copy = withoutContestAndLegLists(pick);
   if (isGroupPick(pick)) {
     copy.picks = consolidateGroupPickLegs({ ...pick, picks: legsToList(pick.picks) }).map(formatPickForStore);
   }
-  return withoutContestAndLegLists(copy);
+  return copy;
 }
 
 type ById = Readonly<Record<string, Record<string, unknown> | undefined>> | null | undefined;
@@ -252,17 +257,20 @@ const lookupById = (map: ById, id: unknown): Record<string, unknown> | undefined
   map && isPresent(id) && Object.hasOwn(map, String(id)) ? map[String(id)] : undefined;
 
 export function getLocalFeedPick(pick: Pick, gamesById: ById, competitionsById: ById): Pick {
-  const copy: Pick = { ...pick };
+  const group = isGroupPick(pick);
+  let copy: Pick;
+  if (group) {
+    const { custom_picks: _custom, competition_picks: _legs, ...kept } = pick;
+    copy = kept;
+  } else copy = { ...pick };
   const game = lookupById(gamesById, pick.game_id);
   if (game) copy.game = game;
   const competition = lookupById(competitionsById, pick.competition_id);
   if (competition) copy.competition = competition;
-  if (isGroupPick(pick)) {
+  if (group) {
     copy.picks = consolidateGroupPickLegs(pick).map((leg) =>
       getLocalFeedPick(leg, gamesById, competitionsById),
     );
-    delete copy.custom_picks;
-    delete copy.competition_picks;
   }
   return copy;
 }
