@@ -3,7 +3,7 @@
 // user comes back signed in.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { isRec, own } from '@/model/json';
 import { getLeagueNameFromId, isRacing } from '@/model/sports/leagueUtils';
 import { now as clockNow } from '@/platform/clock';
@@ -77,6 +77,24 @@ function slipPickType(state: RootState): unknown {
   return own(own(state, 'betSlipReducer'), 'selectedPickType');
 }
 
+/**
+ * What every button reads of the session and the slip, in one store subscription rather than nine:
+ * a screen shows dozens of buttons.
+ */
+function sessionOf(state: RootState) {
+  return {
+    userId: getUserId(state),
+    isLoggedIn: getIsLoggedIn(state) === true,
+    appSettings: getAppSettings(state) ?? undefined,
+    wagerSettings: getWagerSettings(state),
+    token: getToken(state),
+    selectedBook: getSelectedBook(state) as Rec | null,
+    selectedLeague: getSelectedLeagueWithFilterOverride(state),
+    slipHasPicks: getNumberOfPicks(state) > 0,
+    pickType: slipPickType(state),
+  };
+}
+
 function BetButtonRaw(props: BetButtonProps) {
   const [select] = useState(makeBetButtonSelectors);
   const view = useAppSelector((s) => select(s, props));
@@ -90,15 +108,17 @@ function BetButtonRaw(props: BetButtonProps) {
   });
   const storedPick = useAppSelector((s) => (props.pick ? undefined : pickForId(s, view.pickId)));
   const pick = props.pick ?? storedPick ?? undefined;
-  const userId = useAppSelector(getUserId);
-  const isLoggedIn = useAppSelector(getIsLoggedIn) === true;
-  const appSettings: Rec | undefined = useAppSelector(getAppSettings) ?? undefined;
-  const wagerSettings = useAppSelector(getWagerSettings);
-  const token = useAppSelector(getToken);
-  const selectedBook = useAppSelector(getSelectedBook) as Rec | null;
-  const selectedLeague = useAppSelector(getSelectedLeagueWithFilterOverride);
-  const slipHasPicks = useAppSelector((s) => getNumberOfPicks(s) > 0);
-  const pickType = useAppSelector(slipPickType);
+  const {
+    userId,
+    isLoggedIn,
+    appSettings,
+    wagerSettings,
+    token,
+    selectedBook,
+    selectedLeague,
+    slipHasPicks,
+    pickType,
+  } = useAppSelector(sessionOf, shallowEqual);
   const dispatch = useDispatch();
   const place = usePellixPress();
   const [hidden, setHidden] = useState(false);
