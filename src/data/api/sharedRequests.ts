@@ -41,7 +41,6 @@ interface Entry<R> {
   seq: number;
   promise: Promise<R>;
   doneAt?: number;
-  result?: R;
 }
 
 interface KeyState<R> {
@@ -86,10 +85,8 @@ export function createSharedRequests<R extends { success: boolean }>(
         state.applied = result;
       }
       if (state.entry === entry) {
-        if (result.success) {
-          entry.doneAt = now();
-          entry.result = result;
-        } else state.entry = undefined;
+        if (result.success) entry.doneAt = now();
+        else state.entry = undefined;
       }
       return result;
     } catch (error) {
@@ -119,8 +116,9 @@ export function createSharedRequests<R extends { success: boolean }>(
       return entry.promise;
     },
     answered(key) {
-      const entry = states.get(key)?.entry;
-      return entry?.doneAt !== undefined && usable(entry) ? entry.result : undefined;
+      const state = states.get(key);
+      // The key's newest request, answered well, is the one whose answer was taken in last.
+      return state?.entry?.doneAt !== undefined && usable(state.entry) ? state.applied : undefined;
     },
     clear() {
       states.clear();
