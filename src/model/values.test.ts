@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual, finiteOrZero, intOrZero, isFilled, isPresent, stringOrEmpty } from './values';
+import { deepEqual, finiteOrZero, intOrZero, isFilled, isPresent, sameItems, stringOrEmpty } from './values';
 
 describe('presence checks', () => {
   it.each([
@@ -57,5 +57,18 @@ describe('deepEqual', () => {
   ])('%s', (_label, a, b, expected) => {
     expect(deepEqual(a, b)).toBe(expected);
     expect(deepEqual(b, a)).toBe(expected);
+  });
+});
+
+describe('sameItems', () => {
+  const pick = { id: 1 };
+  it.each([
+    ['the same items', [pick, 2], [pick, 2], true],
+    ['two empty lists', [], [], true],
+    ['an equal copy of an item', [pick], [{ id: 1 }], false],
+    ['the same items in another order', [pick, 2], [2, pick], false],
+    ['a list one item longer', [pick], [pick, 2], false],
+  ])('%s', (_label, a, b, expected) => {
+    expect(sameItems(a, b)).toBe(expected);
   });
 });

@@ -36,6 +36,11 @@ export function intOrZero(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The same items in the same order, each the very same value: a list rebuilt from unchanged parts. */
+export function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
 /**
  * Structural equality of JSON-like values: lists by position, records by their own enumerable keys
  * in any order, dates by their time; everything else by `Object.is`.

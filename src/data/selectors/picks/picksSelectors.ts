@@ -49,7 +49,7 @@ import type { Contest, ContestProps } from '../contests';
 import type { ContestContext } from '@/data/store/reducers/contestsReducer';
 import type { PlayerProp } from '@/model/records/props';
 import type { Team } from '@/model/sports/gameTypes';
-import { isPresent } from '@/model/values';
+import { isPresent, sameItems } from '@/model/values';
 
 export type State = RootState;
 /** Screens naming picks, a user, a game or a competition, or handing over picks of their own. */
@@ -347,8 +347,6 @@ function userPicksList(segment: Segment | undefined, games: unknown, competition
 
 // The same picks in the same order give the list it gave before, so what is built on it (the
 // hub's sections, hidden or not) is not built again when unrelated data lands.
-const sameItems = (a: readonly Pick[], b: readonly Pick[]): boolean =>
-  a.length === b.length && a.every((pick, i) => pick === b[i]);
 const KEEP_LIST = { memoizeOptions: { resultEqualityCheck: sameItems } };
 
 export const getPicksForUserId = createSelector(

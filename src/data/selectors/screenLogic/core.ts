@@ -12,7 +12,7 @@ import {
   type NavigationLike,
 } from './focus';
 import type { RootState } from '../util';
-import { deepEqual } from '@/model/values';
+import { deepEqual, sameItems } from '@/model/values';
 import { useAppSelector } from '@/data/store/appState';
 
 export { useSelector };
@@ -140,10 +140,6 @@ export function useFocusEffect(onFocus: () => void, onBlur?: (() => void) | null
   );
 }
 
-function sameArgs(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((v, i) => v === b[i]);
-}
-
 /** A memoised selector of this component alone, called with the state and `args`. */
 export function useSelectorFactory<R, A extends readonly unknown[]>(
   selector: (state: RootState, ...args: A) => R,
@@ -152,7 +148,7 @@ export function useSelectorFactory<R, A extends readonly unknown[]>(
   const [memo] = useState(() => {
     let last: { state: RootState; args: A; result: R } | undefined;
     return (state: RootState, callArgs: A): R => {
-      if (last && last.state === state && sameArgs(last.args, callArgs)) return last.result;
+      if (last && last.state === state && sameItems(last.args, callArgs)) return last.result;
       const result = selector(state, ...callArgs);
       last = { state, args: callArgs, result };
       return result;

@@ -5,6 +5,7 @@ import { gameForPropsGameId } from '@/data/selectors/contests';
 import { contextForId } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
 import { isRec, own } from '@/model/json';
+import { sameItems } from '@/model/values';
 import { tagEvent } from '@/services/analytics';
 import type { Game } from '@/model/sports/gameTypes';
 
@@ -31,9 +32,6 @@ const valueAt = (record: unknown, dotted: string): unknown => {
   for (const key of dotted.split('.')) current = own(current, key);
   return current;
 };
-
-const sameValues = (a: readonly unknown[], b: readonly unknown[]): boolean =>
-  a.length === b.length && a.every((v, i) => v === b[i]);
 
 /** The record of the given fields (dotted paths reach inside) built from their values. */
 export function gameViewOf(paths: readonly string[], values: readonly unknown[]): Game | undefined {
@@ -62,7 +60,7 @@ export function useGameView(gameId: number | string, paths: readonly string[]): 
   const values = useAppSelector((s) => {
     const game = gameForPropsGameId(s, { gameId });
     return paths.map((path) => (game ? valueAt(game, path) : undefined));
-  }, sameValues);
+  }, sameItems);
   return useMemo(() => gameViewOf(paths, values), [paths, values]);
 }
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { useAppSelector } from '@/data/store/appState';
 import { getModalPickForId } from '@/data/selectors/users';
 import { getContestForId } from '@/data/selectors/contests';
-import { isPresent } from '@/model/values';
-import { bodyDimensionsFor, cardsForPick, type SheetCard } from './sheetLogic';
+import { isPresent, sameItems } from '@/model/values';
+import { bodyDimensionsFor, cardsForPick } from './sheetLogic';
 import { BODY_HEIGHT_MAX, BODY_OFFSET, WINDOW_HEIGHT, WINDOW_WIDTH } from './layout';
 import { OrvantaModalCards } from './OrvantaModalCards';
 import { Pager } from './Pager';
@@ -19,9 +19,6 @@ export interface OrvantaModalBodyProps extends SheetPickProps {
 
 const WINDOW = { width: WINDOW_WIDTH, height: WINDOW_HEIGHT };
 
-const sameCards = (a: readonly SheetCard[], b: readonly SheetCard[]) =>
-  a.length === b.length && a.every((c, i) => c === b[i]);
-
 export function OrvantaModalBodyRaw({
   routePickId,
   selectedPickId,
@@ -33,7 +30,7 @@ export function OrvantaModalBodyRaw({
   const shown = useAppSelector((s) => getModalPickForId(s, routePickId, selectedPickId, pick));
   const contestId = isPresent(shown?.game_id) ? shown?.game_id : shown?.competition_id;
   // Only the card list is read from the contest, so a poll of it does not redraw the body.
-  const cards = useAppSelector((s) => cardsForPick(shown, getContestForId(s, contestId)), sameCards);
+  const cards = useAppSelector((s) => cardsForPick(shown, getContestForId(s, contestId)), sameItems);
   const bodyDimensions = useMemo(
     () => bodyDimensionsFor(headerHeight, WINDOW, BODY_OFFSET, BODY_HEIGHT_MAX),
     [headerHeight],
