@@ -67,9 +67,16 @@ async function openFirstScreen(storage, firstScreen) {
   const shown = shownAt(page, firstScreen);
   await page.goto(`${app.url}/`);
   const firstMs = await shown;
-  // The scripts of the first screen: those asked for before it was painted (later screens' code
-  // preloaded once the browser is idle comes after).
-  const scripts = await page.evaluate(
+  return { context, page, firstMs };
+}
+
+/**
+ * The scripts of the first screen: those asked for before it was painted (later screens' code
+ * preloaded once the browser is idle comes after). Read once the run's taps are done: a read on the
+ * page's main thread right after the paint would hold up the taps it times.
+ */
+const scriptsBefore = (page, firstMs) =>
+  page.evaluate(
     (before) =>
       performance
         .getEntriesByType('resource')
@@ -78,11 +85,10 @@ async function openFirstScreen(storage, firstScreen) {
         .filter((p) => p.endsWith('.js') && p.startsWith('/assets/')),
     firstMs,
   );
-  return { context, page, firstMs, scripts };
-}
 
 async function runNewVisitor() {
-  const { context, firstMs, scripts } = await openFirstScreen({}, REGISTRATION_SCREEN);
+  const { context, page, firstMs } = await openFirstScreen({}, REGISTRATION_SCREEN);
+  const scripts = await scriptsBefore(page, firstMs);
   await context.close();
   return { firstMs, scripts };
 }
@@ -98,7 +104,7 @@ async function tapWhenShown(page, screen, target) {
 }
 
 async function run() {
-  const { context, page, firstMs, scripts } = await openFirstScreen(ONBOARDED, HOME_SCREEN);
+  const { context, page, firstMs } = await openFirstScreen(ONBOARDED, HOME_SCREEN);
   // Interactive: a tap on another tab is handled.
   const following = shownAt(page, 'followingTabTitleButton');
   const tabsShownMs = await tapWhenShown(page, HOME_SCREEN, 'mainTabsButtonFollowing');
@@ -107,6 +113,7 @@ async function run() {
   const followingShownMs = await tapWhenShown(page, 'followingTabTitleButton', 'mainTabsButtonScores');
   const scoresCardMs = await card;
   const taps = await page.evaluate(() => window.__taps);
+  const scripts = await scriptsBefore(page, firstMs);
   await context.close();
   // How long a tap took to reach the page after its frame: the driver's delay and the page's input
   // delay (a task still running) together.
