@@ -220,6 +220,35 @@ describe('the Home tab', () => {
     );
   });
 
+  test("a tab pressed before the feed's code is in: Home shows its feed on the way back", async () => {
+    const session = await startApp({ localStorage: onboarded() });
+    const { page } = session;
+    try {
+      let release = () => {};
+      const held = new Promise((resolve) => (release = resolve));
+      let codeHeld = false;
+      await page.route(/\/MediaItemFeedList-[^/]*\.js$/, async (route) => {
+        codeHeld = true;
+        await held;
+        await route.continue();
+      });
+      await page.goto(session.url('/'));
+      await page.getByTestId('homeTab').waitFor(WAIT);
+      await waitFor(() => codeHeld);
+      await page.getByTestId('mainTabsButtonFollowing').click();
+      await page.getByTestId('followingTabTitleButton').waitFor(WAIT);
+      // The feed's code comes in while Home is out of view.
+      release();
+      await page.waitForTimeout(300);
+      await page.getByTestId('mainTabsButtonHome').click();
+      await page.getByTestId('homeTab').waitFor(WAIT);
+      await page.getByTestId('mediaCard-201').first().waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a video card tap opens the video overlay', async () => {
     await withSession(openHome, async (session) => {
       const { page } = session;

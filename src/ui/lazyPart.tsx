@@ -2,7 +2,9 @@
 // failed load (offline, a dropped connection) draws nothing and is tried again later instead of
 // throwing into the nearest error boundary, which for an always-mounted part is the whole app.
 import { useEffect, useState, type ComponentType } from 'react';
-import { afterNextPaint } from '@/platform/idle';
+import { afterNextPaint, whenIdle } from '@/platform/idle';
+import { afterWaitingVisits } from '@/services/navigation';
+import { useScreenNavigation } from '@/data/selectors/screenLogic/focus';
 
 const FIRST_RETRY_MS = 1000;
 const LAST_RETRY_MS = 30000;
@@ -35,22 +37,41 @@ export function lazyPart<P extends object>(
 
   function LazyPart(props: P) {
     const [Part, setPart] = useState<ComponentType<P> | undefined>(() => ready);
+    const navigation = useScreenNavigation();
     useEffect(() => {
       if (Part) return undefined;
       let alive = true;
       let delay = FIRST_RETRY_MS;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      let stopFocus: (() => void) | undefined;
+      const show = (loaded: ComponentType<P>) => {
+        stopFocus?.();
+        stopFocus = undefined;
+        if (alive) setPart(() => loaded);
+      };
+      // A part of a screen the user is leaving (a visit asked for waits for its code) or has left
+      // draws once that screen is back in view or the browser is idle, out of the new screen's way.
+      const reveal = (loaded: ComponentType<P>) => {
+        if (!navigation) {
+          show(loaded);
+          return;
+        }
+        afterWaitingVisits(() => {
+          if (!alive) return;
+          if (!navigation.isFocused || navigation.isFocused()) {
+            show(loaded);
+            return;
+          }
+          stopFocus = navigation.addListener('focus', () => show(loaded));
+          whenIdle(() => show(loaded));
+        });
+      };
       const attempt = () => {
-        start().then(
-          (loaded) => {
-            if (alive) setPart(() => loaded);
-          },
-          () => {
-            if (!alive) return;
-            timer = setTimeout(attempt, delay);
-            delay = Math.min(delay * 2, LAST_RETRY_MS);
-          },
-        );
+        start().then(reveal, () => {
+          if (!alive) return;
+          timer = setTimeout(attempt, delay);
+          delay = Math.min(delay * 2, LAST_RETRY_MS);
+        });
       };
       // A load already under way (a preload) is joined at once.
       let cancelWait: (() => void) | undefined;
@@ -59,9 +80,10 @@ export function lazyPart<P extends object>(
       return () => {
         alive = false;
         cancelWait?.();
+        stopFocus?.();
         if (timer) clearTimeout(timer);
       };
-    }, [Part]);
+    }, [Part, navigation]);
     if (Part) return <Part {...props} />;
     return Placeholder ? <Placeholder {...props} /> : null;
   }

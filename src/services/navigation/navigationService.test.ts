@@ -18,6 +18,7 @@ import {
   popToRoute,
   pushRoute,
   whenRouteCodeHere,
+  afterWaitingVisits,
   preloadRouteCode,
   ROUTE_CODE_WAIT_MS,
   setNavigatorForTests,
@@ -252,6 +253,22 @@ describe('a first visit to a screen whose code is not here', () => {
     expect(routeNames(nav)).toEqual(['ScoresAndStandings']);
     arrive();
     await vi.waitFor(() => expect(routeNames(nav)).toEqual(['ScoresAndStandings', 'Settings', 'BetHistory']));
+  });
+
+  it('runs work kept for after the waiting visits once the last of them has gone, at once without any', async () => {
+    const nav = readyNavigator();
+    let arrive: (v?: unknown) => void = () => {};
+    const code = new Promise((resolve) => (arrive = resolve));
+    setRouteCodeLoader((name) => (name === 'Settings' ? code : undefined));
+    const ran: string[] = [];
+    afterWaitingVisits(() => ran.push('none waiting'));
+    navigate('Settings');
+    navigate('ShareModal');
+    afterWaitingVisits(() => ran.push(`after ${routeNames(nav)?.at(-1) ?? ''}`));
+    await Promise.resolve();
+    expect(ran).toEqual(['none waiting']);
+    arrive();
+    await vi.waitFor(() => expect(ran).toEqual(['none waiting', 'after ShareModal']));
   });
 
   it('a visit that throws does not hold up the visits queued after it', async () => {

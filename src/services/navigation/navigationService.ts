@@ -154,6 +154,13 @@ export function whenRouteCodeHere(name: string, go: () => void): void {
   });
 }
 
+/** Runs `run` once no visit waits for its screen's code: at once when none does. */
+export function afterWaitingVisits(run: () => void): void {
+  const waiting = navigationQueue;
+  if (!waiting) run();
+  else void waiting.finally(() => afterWaitingVisits(run));
+}
+
 /**
  * Goes to a route of the param list (or one named at run time) with that route's parameters. A
  * first visit keeps the current screen until the new one's code is here (up to a second), so no

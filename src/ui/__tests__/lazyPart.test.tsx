@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { setRouteCodeLoader, whenRouteCodeHere } from '@/services/navigation';
+import { IDLE_WAIT_MS } from '@/platform/idle';
 import { lazyPart } from '../lazyPart';
 
 const Part = ({ label }: { label: string }) => <Text testID="part">{label}</Text>;
@@ -91,6 +95,94 @@ describe('a part whose code loads on first use', () => {
       await flush();
       expect(screen.getByTestId('part').textContent).toBe('preloaded');
       expect(load).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('in a screen out of view or being left', () => {
+    /** A screen's navigation whose focus the test sets; `focus()` sends the focus event. */
+    function screenNavigation(focused: boolean) {
+      const listeners = new Set<() => void>();
+      const navigation = {
+        focused,
+        isFocused: () => navigation.focused,
+        addListener: (event: string, run: () => void) => {
+          if (event !== 'focus') return () => {};
+          listeners.add(run);
+          return () => void listeners.delete(run);
+        },
+        focus: () => {
+          navigation.focused = true;
+          for (const run of [...listeners]) run();
+        },
+        listening: () => listeners.size,
+      };
+      return navigation;
+    }
+    const inScreen = (
+      navigation: ReturnType<typeof screenNavigation>,
+      label: string,
+      Lazy: ComponentType<{ label: string }>,
+    ) => (
+      <NavigationContext.Provider value={navigation as never}>
+        <Lazy label={label} />
+      </NavigationContext.Provider>
+    );
+    afterEach(() => setRouteCodeLoader(undefined));
+
+    it('draws once the screen is back in view, or when the browser is idle, not while out of view', async () => {
+      const Lazy = lazyPart(() => Promise.resolve({ default: Part }));
+      const back = screenNavigation(false);
+      render(inScreen(back, 'back', Lazy));
+      await flush();
+      expect(screen.queryByTestId('part')).toBeNull();
+      act(() => back.focus());
+      expect(screen.getByTestId('part').textContent).toBe('back');
+      expect(back.listening()).toBe(0);
+
+      const Idle = lazyPart(() => Promise.resolve({ default: Part }));
+      render(inScreen(screenNavigation(false), 'idle', Idle));
+      await flush();
+      expect(screen.queryAllByTestId('part')).toHaveLength(1);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS)));
+      expect(screen.getAllByTestId('part').map((e) => e.textContent)).toEqual(['back', 'idle']);
+    });
+
+    it('waits while a visit away waits for its code, then draws only if its screen is still in view', async () => {
+      let arrive: (v?: unknown) => void = () => {};
+      const code = new Promise((resolve) => (arrive = resolve));
+      setRouteCodeLoader((name) => (name === 'Following' ? code : undefined));
+      const left = screenNavigation(true);
+      const stays = screenNavigation(true);
+      const Left = lazyPart(() => Promise.resolve({ default: Part }));
+      const Stays = lazyPart(() => Promise.resolve({ default: Part }));
+      whenRouteCodeHere('Following', () => void (left.focused = false));
+      render(
+        <>
+          {inScreen(left, 'left', Left)}
+          {inScreen(stays, 'stays', Stays)}
+        </>,
+      );
+      await flush();
+      expect(screen.queryByTestId('part')).toBeNull();
+      await act(async () => {
+        arrive();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getAllByTestId('part').map((e) => e.textContent)).toEqual(['stays']);
+      act(() => left.focus());
+      expect(screen.getAllByTestId('part').map((e) => e.textContent)).toEqual(['left', 'stays']);
+    });
+
+    it('gone before it could draw, it keeps no listener and draws nothing later', async () => {
+      const Lazy = lazyPart(() => Promise.resolve({ default: Part }));
+      const away = screenNavigation(false);
+      const view = render(inScreen(away, 'gone', Lazy));
+      await flush();
+      expect(away.listening()).toBe(1);
+      view.unmount();
+      expect(away.listening()).toBe(0);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS)));
+      expect(screen.queryByTestId('part')).toBeNull();
     });
   });
 });
