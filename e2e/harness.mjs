@@ -225,6 +225,22 @@ export async function closeBrowser() {
   }
 }
 
+/**
+ * Holds back the page's requests whose URL matches `pattern` until `release()` (a screen's code on
+ * a slow line); `held()` tells whether one has come.
+ */
+export async function holdRequests(page, pattern) {
+  let release = () => {};
+  const gate = new Promise((resolve) => (release = resolve));
+  let held = false;
+  await page.route(pattern, async (route) => {
+    held = true;
+    await gate;
+    await route.continue();
+  });
+  return { release: () => release(), held: () => held };
+}
+
 /** Counts every animation frame the page's own code asks for, from before the app's scripts run. */
 export function countFrames(context) {
   return context.addInitScript(() => {

@@ -5,7 +5,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { trackFromButton, waitForRequests } from '../betSlip.mjs';
-import { closeBrowser, losAngelesNoon, mobileApi, onboarded } from '../harness.mjs';
+import { closeBrowser, holdRequests, losAngelesNoon, mobileApi, onboarded } from '../harness.mjs';
 import { CARD, openScores, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -141,20 +141,14 @@ describe('bet history', () => {
     try {
       const { page } = session;
       const screen = await openBetHistory(page);
-      let release = () => {};
-      const held = new Promise((resolve) => (release = resolve));
-      let codeHeld = false;
-      await page.route(/\/PickHistoryByTypeScreen-[^/]*\.js$/, async (route) => {
-        codeHeld = true;
-        await held;
-        await route.continue();
-      });
+      const historyCode = await holdRequests(page, /\/PickHistoryByTypeScreen-[^/]*\.js$/);
       await session.clearRequests();
       await screen.getByTestId('valueOverDateRangeCard').click();
       const history = page.getByTestId('pickHistoryByTypeScreen');
       try {
-        for (let waited = 0; waited < 5000 && !codeHeld; waited += 50) await page.waitForTimeout(50);
-        assert.ok(codeHeld, 'the history code was held back');
+        for (let waited = 0; waited < 5000 && !historyCode.held(); waited += 50)
+          await page.waitForTimeout(50);
+        assert.ok(historyCode.held(), 'the history code was held back');
         // No empty page in between: the cards stay while the code is on the way (up to a second).
         await page.waitForTimeout(300);
         assert.equal(await history.count(), 0);
@@ -164,7 +158,7 @@ describe('bet history', () => {
         });
         assert.ok(onTop, 'the card is still the one on screen');
       } finally {
-        release();
+        historyCode.release();
       }
       await history.getByTestId('pickHistoryTitle').getByText('Net Record').waitFor(WAIT);
       await page

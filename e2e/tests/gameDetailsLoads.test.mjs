@@ -3,7 +3,7 @@
 // and the page shows its cards.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, holdRequests } from '../harness.mjs';
 import { CARD, chooseLeague, openScores } from '../scoresTab.mjs';
 import { liteGames, scoresCardOf } from '../gamePage.mjs';
 
@@ -51,18 +51,8 @@ async function pageShown(session, game) {
   await until(page, async () => (await seen(session, markets)).length > 0, 'the markets request');
 }
 
-/** Holds the game page's code back from now on; `asked` tells whether the page has asked for it. */
-async function holdScreenCode(page) {
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
-  let asked = false;
-  await page.route(SCREEN_CODE, async (route) => {
-    asked = true;
-    await held;
-    await route.continue();
-  });
-  return { asked: () => asked, release };
-}
+/** Holds the game page's code back from now on; `held` tells whether the page has asked for it. */
+const holdScreenCode = (page) => holdRequests(page, SCREEN_CODE);
 
 /**
  * Opens the page through `act` while `hold` keeps its code back, checks that the details request
@@ -75,7 +65,7 @@ async function detailsBeforeCode(session, game, hold, act) {
   try {
     const [details] = PAGE_REQUESTS(game.id);
     await until(page, async () => (await seen(session, details)).length > 0, 'the details request');
-    assert.ok(hold.asked(), "the page's code was asked for");
+    assert.ok(hold.held(), "the page's code was asked for");
     assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
   } finally {
     hold.release();
@@ -98,7 +88,7 @@ describe('the game page loads with the press', () => {
     const { page } = session;
     try {
       // The cards on show: the game page's code is asked for before any press.
-      await until(page, async () => hold.asked(), "the page's code asked for while the list shows");
+      await until(page, async () => hold.held(), "the page's code asked for while the list shows");
       await chooseLeague(page, 'nba', 'NBA');
       const games = (await liteGames(session, 'nba')).filter((g) => g.status === 'scheduled');
       assert.ok(games.length >= 2, 'the sample day has two NBA games still to start');

@@ -3,7 +3,7 @@
 // page, the featured event card, an author's recent posts and the bet slip kept out of an article.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
 
@@ -224,21 +224,14 @@ describe('the Home tab', () => {
     const session = await startApp({ localStorage: onboarded() });
     const { page } = session;
     try {
-      let release = () => {};
-      const held = new Promise((resolve) => (release = resolve));
-      let codeHeld = false;
-      await page.route(/\/MediaItemFeedList-[^/]*\.js$/, async (route) => {
-        codeHeld = true;
-        await held;
-        await route.continue();
-      });
+      const feedCode = await holdRequests(page, /\/MediaItemFeedList-[^/]*\.js$/);
       await page.goto(session.url('/'));
       await page.getByTestId('homeTab').waitFor(WAIT);
-      await waitFor(() => codeHeld);
+      await waitFor(feedCode.held);
       await page.getByTestId('mainTabsButtonFollowing').click();
       await page.getByTestId('followingTabTitleButton').waitFor(WAIT);
       // The feed's code comes in while Home is out of view.
-      release();
+      feedCode.release();
       await page.waitForTimeout(300);
       await page.getByTestId('mainTabsButtonHome').click();
       await page.getByTestId('homeTab').waitFor(WAIT);
