@@ -1,7 +1,7 @@
 // The PRO tab's today cards, PRO articles, props, and Quantora systems against the sample API.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, countFrames, framesAskedOver, mobileApi } from '../harness.mjs';
+import { closeBrowser, countFrames, framesAskedOver, holdRequests, mobileApi } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { WAIT, chooseProTab, openLink, openProTab } from '../proTab.mjs';
 
@@ -65,9 +65,17 @@ describe('the today tab', () => {
       );
     }));
 
-  test('placeholders sweep and spinners turn only in view: below the fold, off to the side and behind another tab they stand still', () =>
-    withSession(
-      () => openProTab({ beforeLoad: ({ context }) => countFrames(context) }),
+  test('placeholders sweep and spinners turn only in view: below the fold, off to the side and behind another tab they stand still', () => {
+    // The projections card's answer waits, so its placeholders stay to be watched.
+    let projections;
+    return withSession(
+      () =>
+        openProTab({
+          beforeLoad: async ({ context, page }) => {
+            await countFrames(context);
+            projections = await holdRequests(page, /\/pro\/today\/projections(\?|$)/);
+          },
+        }),
       async (session) => {
         const { page } = session;
         const placeholder = page.getByTestId('projectionPlaceholder').first();
@@ -111,8 +119,16 @@ describe('the today tab', () => {
           await page.waitForTimeout(200);
         }
         assert.deepEqual([...seen], ['-100%']);
+        // Scrolled into view, the card asked for its answer; given it, the placeholders make way.
+        assert.ok(projections.held(), 'the card in view is asked for');
+        projections.release();
+        await page.getByTestId('mainTabsButtonPremiumTab').click();
+        const card = page.getByTestId('todayCard-projections');
+        await card.locator('[data-testid^="gradedProjectionCard-"]').first().waitFor(WAIT);
+        assert.equal(await card.getByTestId('projectionPlaceholder').count(), 0);
       },
-    ));
+    );
+  });
 
   test('a failed second page of the articles keeps the first page on screen', () =>
     withSession(openProTab, async (session) => {

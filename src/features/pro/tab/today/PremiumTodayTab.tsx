@@ -21,6 +21,7 @@ import {
   type ProPickType,
 } from '@/model/pro/proReportUtils';
 import { tagEvent } from '@/services/analytics';
+import { PositionReportingCell } from '@/platform/listCells';
 import type { ScreenNavigation } from '@/services/navigation';
 import { openAppLink } from '@/services/navigation/appLinkOpener';
 import { getSelectedBookId } from '@/data/selectors/accessors';
@@ -677,6 +678,9 @@ function PremiumTodayTabContainerRaw({ navigation, isActive }: PremiumTodayTabCo
       extraData={state}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
+      // Cards grow as their answers come in; the cells below them must report their new places, or
+      // a card scrolled into view counts as out of it and is never asked for.
+      CellRendererComponent={PositionReportingCell}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
