@@ -105,6 +105,21 @@ describe('player page', () => {
       await page.waitForTimeout(600);
       assert.equal(await selectedColour('Injuries'), first, 'the pressed anchor stays marked');
       assert.notEqual(await selectedColour('Season Stats'), first);
+      // A card in the middle comes to the top of the list, though the cards above it changed height
+      // after they were first laid out, and its anchor is marked.
+      await page.getByTestId('playerDetailsHeader').getByText('Props', { exact: true }).first().click();
+      await page.waitForFunction(
+        () => {
+          const list = document.querySelector('[data-testid="playerDetailsList"]');
+          const card = list?.querySelector('[data-testid="playerCard-props"]');
+          if (!card) return false;
+          return Math.abs(card.getBoundingClientRect().top - list.getBoundingClientRect().top) <= 2;
+        },
+        null,
+        { timeout: TIMEOUT },
+      );
+      await page.waitForTimeout(600);
+      assert.equal(await selectedColour('Props'), first, 'the pressed anchor is marked');
     });
   });
 

@@ -16,6 +16,10 @@ import { MediaCard, MediaHScroll } from '@/features/media';
 
 const commits = vi.hoisted(() => new Map<string, number>());
 const lists = vi.hoisted(() => [] as { onViewableItemsChanged?: (info: unknown) => void }[]);
+const header = vi.hoisted(() => ({
+  props: undefined as
+    { selectedAnchor?: string; onAnchorPress?: (index: number, key: string) => void } | undefined,
+}));
 
 function counted<P extends object>(name: (p: P) => string, Real: ComponentType<P>) {
   return function Counted(props: P) {
@@ -35,6 +39,7 @@ vi.mock('../player/PlayerDetailsHeader', async (original) => {
   let last: Record<string, unknown> | undefined;
   function CountedHeader(props: Parameters<typeof Real>[0]) {
     const now = props as unknown as Record<string, unknown>;
+    header.props = props;
     if (!last || Object.keys(now).some((k) => now[k] !== last?.[k]))
       commits.set('header', (commits.get('header') ?? 0) + 1);
     last = now;
@@ -101,10 +106,15 @@ const entry = (index: number, isViewable = true) => ({
   index,
   isViewable,
 });
-// A report with the cards `from..to` viewable and `changed` the one that came or went.
-const report = (from: number, to: number, changed: ReturnType<typeof entry>) => ({
-  viewableItems: Array.from({ length: to - from + 1 }, (_, i) => entry(from + i)),
-  changed: [changed],
+// A report with the cards `from..to` viewable (none when `to` < `from`) and `changed` those that
+// came or went.
+const report = (
+  from: number,
+  to: number,
+  changed: ReturnType<typeof entry> | ReturnType<typeof entry>[],
+) => ({
+  viewableItems: Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => entry(from + i)),
+  changed: Array.isArray(changed) ? changed : [changed],
 });
 
 async function mountPage() {
@@ -167,4 +177,20 @@ describe('player page redraws', () => {
       expect(cardCommits()).toEqual(cards);
     },
   );
+});
+
+describe('the anchor in step with a jump', () => {
+  it('keeps the pressed anchor through a jump that reports the cards it left with none in view', async () => {
+    await mountPage();
+    await act(() => header.props?.onAnchorPress?.(8, 'injuries'));
+    expect(header.props?.selectedAnchor).toBe('injuries');
+    // How the list reports a fast jump from the top to the end: the cards left, then those come to.
+    await viewable(report(0, -1, [entry(0, false), entry(1, false)]));
+    await viewable(report(6, 6, entry(6)));
+    await viewable(report(6, 7, entry(7)));
+    expect(header.props?.selectedAnchor).toBe('injuries');
+    // Scrolling up afterwards hands the anchor to the topmost card in view.
+    await viewable(report(5, 7, [entry(5), entry(8, false)]));
+    expect(header.props?.selectedAnchor).toBe('picks');
+  });
 });

@@ -3,6 +3,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { getColor } from '@/model/style';
+import { PositionReportingCell } from '@/platform/listCells';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
 import { useTracking } from '@/data/selectors/screenLogic/tracking';
@@ -16,6 +17,7 @@ import {
   unseenCards,
   VIEWABILITY_CONFIG,
   type PlayerCardKey,
+  type ViewableCard,
 } from './playerCards';
 import { PlayerDetailsCard } from './PlayerDetailsCard';
 import { PlayerDetailsHeader } from './PlayerDetailsHeader';
@@ -56,6 +58,9 @@ export default function PlayerDetails({ navigation, route }: ScreenProps) {
 
   const [selectedAnchor, setSelectedAnchor] = useState<string>(PLAYER_DETAILS_CARDS[0]!.key);
   const lastAnchorIndex = useRef(0);
+  // A fast jump first reports the cards it left with none in view, then the cards it came to: the
+  // next report reads those changes first, so the jump still reads as the way it went.
+  const unreadChanges = useRef<ViewableCard[]>([]);
   const seen = useRef(new Set<string>());
   const list = useRef<ComponentRef<typeof FlatList<CardEntry>>>(null);
 
@@ -83,8 +88,16 @@ export default function PlayerDetails({ navigation, route }: ScreenProps) {
       index: v.index,
       isViewable: v.isViewable,
     }));
+    const changes = [
+      ...unreadChanges.current,
+      ...changed.map((v) => ({ key: v.item?.key, index: v.index, isViewable: v.isViewable })),
+    ];
     const first = viewable[0];
-    if (!first || !first.key || first.index === null || first.index === undefined) return;
+    if (!first || !first.key || first.index === null || first.index === undefined) {
+      unreadChanges.current = changes;
+      return;
+    }
+    unreadChanges.current = [];
     for (const key of unseenCards(viewable, seen.current)) {
       seen.current.add(key);
       tagRef.current('playerDetailsImpression', {
@@ -93,11 +106,7 @@ export default function PlayerDetails({ navigation, route }: ScreenProps) {
         player_details_tab: key,
       });
     }
-    const next = nextAnchorForViewable(
-      viewable,
-      changed.map((v) => ({ key: v.item?.key, index: v.index, isViewable: v.isViewable })),
-      lastAnchorIndex.current,
-    );
+    const next = nextAnchorForViewable(viewable, changes, lastAnchorIndex.current);
     if (next) {
       lastAnchorIndex.current = next.index;
       setSelectedAnchor(next.key);
@@ -139,6 +148,9 @@ export default function PlayerDetails({ navigation, route }: ScreenProps) {
         initialNumToRender={PLAYER_DETAILS_CARDS.length}
         windowSize={21}
         removeClippedSubviews={false}
+        // Cards change height as their answers come in; the cards below must report their new places,
+        // or the anchor jumps land short and the anchor that follows the scroll reads the wrong cards.
+        CellRendererComponent={PositionReportingCell}
         viewabilityConfig={VIEWABILITY_CONFIG}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollToIndexFailed={(info) =>
