@@ -24,7 +24,18 @@ async function openOwnShareSheet(session) {
   await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
   // The header's share icon chooses the profile card, shows the footer and shares it without a target.
   await page.getByTestId('shareModalProfileHeaderShare').click();
-  await page.getByTestId('shareDialog').waitFor(WAIT);
+  await page
+    .getByTestId('shareDialog')
+    .waitFor(WAIT)
+    .catch(async (error) => {
+      // Say how far the share got: the press, the picture (its upload) or the dialog.
+      const uploads = await session.requests({ method: 'POST', path: '/mobile/v1/me/share' });
+      const sheet = await page.getByTestId('shareModalFullProfile').count();
+      const picture = await page.getByTestId('shareSnapshot').count();
+      throw new Error(
+        `${error.message}\n(sheet ${sheet}, picture ${picture}, uploads ${uploads.length}, page errors: ${session.errors.map(String).join('; ') || 'none'})`,
+      );
+    });
   const dialog = {
     preview: (await page.getByTestId('shareDialogPreview').count()) > 0,
     copyLink: (await page.getByTestId('shareDialogCopy').count()) > 0,

@@ -1,6 +1,8 @@
 // Capturing a rendered view as a PNG (base64). In the browser the view's DOM node is drawn with
 // html-to-image; where there is no DOM node, capture reports "not available". Share views sit off
 // screen, so the clone's root is put back at the canvas origin or it would be drawn outside it.
+// The library's own canvas step waits forever when the browser refuses to decode the drawn SVG ahead
+// (it does under memory pressure), so the SVG is drawn here, and a capture that outlasts its time fails.
 import { createSlot } from './slot';
 import { ServiceUnavailableError } from './warehouse.types';
 
@@ -52,6 +54,37 @@ export interface ViewCaptureService {
 
 const PNG_PREFIX = 'data:image/png;base64,';
 
+/** Longest a capture may take before it fails; a share press must never wait on it for good. */
+export const CAPTURE_TIMEOUT_MS = 15000;
+
+/** `work`, or a failure once `ms` have passed without it settling. */
+export function withinTime<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took over ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The picture at `url`, loaded. A decode refused after the load still gives a usable picture, so it
+ * only delays the drawing by a frame (the frame lets the browser paint what the picture embeds).
+ */
+export function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    const ready = () => requestAnimationFrame(() => resolve(image));
+    image.onload = () => {
+      if (typeof image.decode === 'function') image.decode().then(ready, ready);
+      else ready();
+    };
+    image.onerror = () => reject(new Error('Capture failed: the picture did not load'));
+    image.crossOrigin = 'anonymous';
+    image.decoding = 'async';
+    image.src = url;
+  });
+}
+
 function domNode(target: unknown): HTMLElement | null {
   const node = target && typeof target === 'object' && 'current' in target ? target.current : target;
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
@@ -62,25 +95,36 @@ export function createWebViewCapture(): ViewCaptureService {
     capture: async (target, options) => {
       const node = domNode(target);
       if (!node) throw new ServiceUnavailableError('view capture');
-      const { toPng } = await import('html-to-image');
+      const { toSvg } = await import('html-to-image');
       await fontsReady();
       const rect = node.getBoundingClientRect();
       const width = options.width ?? (Math.round(rect.width) || node.offsetWidth);
       const height = options.height ?? (Math.round(rect.height) || node.offsetHeight);
       if (!width || !height) throw new Error('Capture failed: the view has no size');
-      const dataUrl = await toPng(node, {
-        quality: options.quality,
-        cacheBust: true,
-        width,
-        height,
-        pixelRatio: options.pixelRatio ?? DEFAULT_PIXEL_RATIO,
-        filter: isCaptured,
-        style: {
-          ...CAPTURE_ROOT_STYLE,
-          width: `${width}px`,
-          height: `${height}px`,
-        },
-      });
+      const ratio = options.pixelRatio ?? DEFAULT_PIXEL_RATIO;
+      const draw = async () => {
+        const svg = await toSvg(node, {
+          quality: options.quality,
+          cacheBust: true,
+          width,
+          height,
+          filter: isCaptured,
+          style: {
+            ...CAPTURE_ROOT_STYLE,
+            width: `${width}px`,
+            height: `${height}px`,
+          },
+        });
+        const image = await loadImage(svg);
+        const canvas = document.createElement('canvas');
+        canvas.width = width * ratio;
+        canvas.height = height * ratio;
+        const context2d = canvas.getContext('2d');
+        if (!context2d) throw new Error('Capture failed: no canvas');
+        context2d.drawImage(image, 0, 0, canvas.width, canvas.height);
+        return canvas.toDataURL('image/png');
+      };
+      const dataUrl = await withinTime(draw(), CAPTURE_TIMEOUT_MS, 'Capture');
       if (!dataUrl.startsWith(PNG_PREFIX)) throw new Error('Capture failed');
       return dataUrl.slice(PNG_PREFIX.length);
     },

@@ -7,7 +7,13 @@ import { createWebGeo } from './geo.web';
 import { createWebLinkService } from './linkService.web';
 import { createWebPermissions } from './permissions.web';
 import { createMemoryShare, createWebShare, setShareServiceForTests, webIntentFor } from './share.web';
-import { CAPTURE_SKIP_ATTRIBUTE, createWebViewCapture, isCaptured } from './viewCapture';
+import {
+  CAPTURE_SKIP_ATTRIBUTE,
+  createWebViewCapture,
+  isCaptured,
+  loadImage,
+  withinTime,
+} from './viewCapture';
 import { createEventSink, createWebWarehouse } from './warehouse.web';
 import { ServiceUnavailableError } from './warehouse.types';
 
@@ -203,6 +209,39 @@ describe('clipboard and capture', () => {
     await expect(
       createWebViewCapture().capture({ current: null }, { format: 'png', quality: 1, result: 'base64' }),
     ).rejects.toBeInstanceOf(ServiceUnavailableError);
+  });
+
+  it.each([
+    ['refuses to decode it', () => Promise.reject(new DOMException('no', 'EncodingError'))],
+    ['decodes it', () => Promise.resolve()],
+  ])('draws a loaded picture whether the browser %s or not', async (_, decode) => {
+    const made: { onload?: () => void; decode: () => Promise<void>; src?: string }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload?: () => void;
+        decode = decode;
+        constructor() {
+          made.push(this);
+        }
+      },
+    );
+    try {
+      const loading = loadImage('data:image/svg+xml,x');
+      made[0]?.onload?.();
+      await expect(loading).resolves.toBe(made[0]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('fails a capture that outlasts its time, and keeps one that settles in it', async () => {
+    vi.useFakeTimers();
+    const stuck = withinTime(new Promise(() => undefined), 15000, 'Capture');
+    const settled = withinTime(Promise.resolve('png'), 15000, 'Capture');
+    vi.advanceTimersByTime(15000);
+    await expect(stuck).rejects.toThrow('Capture took over 15000 ms');
+    await expect(settled).resolves.toBe('png');
   });
 
   it('leaves subtrees marked to be skipped out of a picture', () => {
