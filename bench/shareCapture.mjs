@@ -1,8 +1,8 @@
 // One share picture capture in headless Chromium on a production build against the sample API,
 // signed in as the demo user: the profile card of the share sheet (960 × 540 at two device pixels
-// per unit) drawn with html-to-image as the app draws it, against its floor in the same page, the
-// same call on a blank node of the same size; and the app's own path from the "Copy Link" press to
-// the picture's upload leaving the page. min / median / max of BENCH_RUNS.
+// per unit) drawn as the app draws it (html-to-image's SVG on a canvas), against its floor in the
+// same page, the same call on a blank node of the same size; and the app's own path from the
+// "Copy Link" press to the picture's upload leaving the page. min / median / max of BENCH_RUNS.
 //   node bench/shareCapture.mjs  (BENCH_RUNS=7, BENCH_BUILD_DIR, BENCH_SKIP_BUILD)
 import { createRequire } from 'node:module';
 import { onboarded } from '../e2e/harness.mjs';
@@ -52,7 +52,7 @@ try {
   await page.addScriptTag({ path: HTML_TO_IMAGE });
 
   const captures = await page.evaluate(async (runs) => {
-    const { toPng } = window.htmlToImage;
+    const { toSvg } = window.htmlToImage;
     const node = document.querySelector('[data-testid="shareSnapshot"]');
     const blank = document.createElement('div');
     Object.assign(blank.style, {
@@ -82,9 +82,27 @@ try {
         height: '540px',
       },
     };
+    // The app's steps: the library's SVG, loaded as a picture (a frame after its decode), drawn on
+    // a canvas at two pixels per unit.
+    const toPng = async (target) => {
+      const svg = await toSvg(target, options);
+      const image = new Image();
+      await new Promise((resolve, reject) => {
+        const ready = () => requestAnimationFrame(resolve);
+        image.onload = () => image.decode().then(ready, ready);
+        image.onerror = reject;
+        image.decoding = 'async';
+        image.src = svg;
+      });
+      const canvas = document.createElement('canvas');
+      canvas.width = options.width * options.pixelRatio;
+      canvas.height = options.height * options.pixelRatio;
+      canvas.getContext('2d').drawImage(image, 0, 0, canvas.width, canvas.height);
+      return canvas.toDataURL('image/png');
+    };
     const time = async (target) => {
       const t = performance.now();
-      const url = await toPng(target, options);
+      const url = await toPng(target);
       if (!url.startsWith('data:image/png;base64,')) throw new Error('no picture');
       return performance.now() - t;
     };
