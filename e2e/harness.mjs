@@ -81,6 +81,9 @@ const RUN_ZONE = (() => {
   }
 })();
 
+// Loads a check ends itself: a page sent elsewhere drops them, a browser taken offline cuts them.
+const DROPPED_LOADS = new Set(['net::ERR_ABORTED', 'net::ERR_INTERNET_DISCONNECTED']);
+
 /**
  * One app instance: its own API, static server and browser context.
  * @param {{ api?: object, clockAtToday?: boolean, viewport?: { width: number, height: number }, touch?: boolean, localStorage?: Record<string, string>, launchArgs?: Record<string, unknown>, buildDir?: string }} [options]
@@ -122,6 +125,23 @@ export async function startApp(options = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  // The app's own files never fail to load in a check; one that does is written out where the
+  // check's output shows it.
+  const failedFiles = [];
+  const appFile = (url) => url.startsWith(`${app.url}/assets/`) && url.slice(app.url.length);
+  const fileFailed = (text) => {
+    failedFiles.push(text);
+    process.stderr.write(`app file ${text}\n`);
+  };
+  page.on('response', (response) => {
+    const file = appFile(response.url());
+    if (file && response.status() >= 400) fileFailed(`${file} answered ${response.status()}`);
+  });
+  page.on('requestfailed', (request) => {
+    const file = appFile(request.url());
+    const reason = request.failure()?.errorText;
+    if (file && !DROPPED_LOADS.has(reason)) fileFailed(`${file} failed: ${reason}`);
+  });
   const control = async (method, path, body) => {
     const res = await fetch(`${api.url}${path}`, {
       method,
@@ -140,6 +160,7 @@ export async function startApp(options = {}) {
     context,
     page,
     errors,
+    failedFiles,
     url: (path = '/') => `${app.url}${path}`,
     /**
      * Makes the sample API fail matching requests: with `status` (and `body`) or `drop: true` (the
@@ -186,6 +207,17 @@ export const onboarded = (prefs = {}) => ({
     },
   }),
 });
+
+/**
+ * What a check that waited in vain can say of the page: whether the error screen shows, the page's
+ * uncaught errors and the app files that failed to load.
+ */
+export async function troubleOf(session) {
+  const errorScreen = (await session.page.getByTestId('errorModal').count()) > 0;
+  const errors = session.errors.map(String).join('; ') || 'none';
+  const files = session.failedFiles.join('; ') || 'none';
+  return `error screen ${errorScreen ? 'shown' : 'not shown'}, page errors: ${errors}, failed app files: ${files}`;
+}
 
 /** The user preferences as the app last persisted them (IndexedDB, one record per slice). */
 export async function persistedPrefs(page) {

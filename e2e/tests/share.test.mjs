@@ -5,7 +5,7 @@
 // never the picture's data address. A Pellix book's parlay copies the Pellix link.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { closeBrowser, onboarded, startApp, troubleOf } from '../harness.mjs';
 import { CARD, openScores } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
 
@@ -33,7 +33,7 @@ async function openOwnShareSheet(session) {
       const sheet = await page.getByTestId('shareModalFullProfile').count();
       const picture = await page.getByTestId('shareSnapshot').count();
       throw new Error(
-        `${error.message}\n(sheet ${sheet}, picture ${picture}, uploads ${uploads.length}, page errors: ${session.errors.map(String).join('; ') || 'none'})`,
+        `${error.message}\n(sheet ${sheet}, picture ${picture}, uploads ${uploads.length}; ${await troubleOf(session)})`,
       );
     });
   const dialog = {
