@@ -5,7 +5,7 @@
 // served document switches the screens: its version as the text "3" closes them.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -19,6 +19,12 @@ const SWITCH_ON = {
 
 const openLink = (page, url) =>
   page.evaluate((detail) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail })), { url });
+
+/** Whether the code step has slid into view: both steps are drawn side by side, one in view. */
+const codeStepOnScreen = () => {
+  const rect = document.querySelector('[data-testid="referAFriendResendCode"]')?.getBoundingClientRect();
+  return !!rect && rect.width > 0 && rect.left >= 0 && rect.right <= window.innerWidth;
+};
 
 async function okAlert(page, title) {
   const alert = page.getByRole('alertdialog');
@@ -57,10 +63,17 @@ describe('refer a friend', () => {
       await field.pressSequentially('38');
       assert.equal(await field.inputValue(), '202-555-0143');
       assert.equal(await send.getAttribute('aria-disabled'), null);
+      // the code step comes once the text has gone out, however long its answer takes
+      const sending = await holdRequests(page, '**/v2/user/validate_phone');
       await send.click();
+      for (let i = 0; i < 100 && !sending.held(); i++) await page.waitForTimeout(50);
+      assert.equal(sending.held(), true, 'the number is sent');
+      assert.equal(await page.evaluate(codeStepOnScreen), false, 'the code step waits for the answer');
+      sending.release();
 
       // the code step: resending waits, a wrong code is refused and the cells are emptied
       const resend = page.getByTestId('referAFriendResendCode');
+      await page.waitForFunction(codeStepOnScreen, null, WAIT);
       await page.getByText('we sent to').waitFor(WAIT);
       assert.equal(await resend.getAttribute('aria-disabled'), 'true');
       const code = page.getByTestId('codeInput');
@@ -76,7 +89,7 @@ describe('refer a friend', () => {
 
       await session.advanceClock(31000);
       await send.click();
-      await page.getByText('we sent to').waitFor(WAIT);
+      await page.waitForFunction(codeStepOnScreen, null, WAIT);
       await code.fill('123456');
       await page.getByTestId('referAFriendVerifyCode').click();
       await page.getByTestId('referAFriendScreen').waitFor(WAIT);

@@ -81,6 +81,12 @@ export function ReferAFriendVerifyPhone() {
     if (step === OtpEntry) setStep(PhoneEntry);
     else getNavigation()?.goBack();
   };
+  // The code input takes the focus once the pager shows its page. In the browser, focusing it while
+  // the phone step is still in view scrolls the clipping pager to it, and the pager's own move then
+  // takes the code step off the screen.
+  useEffect(() => {
+    if (step === OtpEntry) codeRef.current?.focus();
+  }, [step]);
   const waitResend = useCallback((seconds: number) => {
     if (resendTimer.current) clearTimeout(resendTimer.current);
     setResendWaiting(true);
@@ -94,10 +100,7 @@ export function ReferAFriendVerifyPhone() {
         <View style={[tw('flex-row'), { width: width * 2, transform: [{ translateX: -index * width }] }]}>
           <View style={{ width }}>
             <ReferAFriendVerifyPhoneNumberEntry
-              onContinue={() => {
-                setStep(OtpEntry);
-                codeRef.current?.focus();
-              }}
+              onContinue={() => setStep(OtpEntry)}
               sidePadding={SIDE_PADDING}
               phoneNumber={phoneNumber}
               setPhoneNumber={setPhoneNumber}
