@@ -209,14 +209,23 @@ export const onboarded = (prefs = {}) => ({
 });
 
 /**
- * What a check that waited in vain can say of the page: whether the error screen shows, the page's
+ * Waits for `locator` to show; when it does not, the failure also says what the page shows: the
+ * check's own `detail` (what its step left behind), whether the error screen shows, the page's
  * uncaught errors and the app files that failed to load.
+ * @param {() => Promise<string>} [detail]
  */
-export async function troubleOf(session) {
-  const errorScreen = (await session.page.getByTestId('errorModal').count()) > 0;
-  const errors = session.errors.map(String).join('; ') || 'none';
-  const files = session.failedFiles.join('; ') || 'none';
-  return `error screen ${errorScreen ? 'shown' : 'not shown'}, page errors: ${errors}, failed app files: ${files}`;
+export async function waitShown(session, locator, options, detail) {
+  try {
+    await locator.waitFor(options);
+  } catch (error) {
+    const errorScreen = (await session.page.getByTestId('errorModal').count()) > 0;
+    const errors = session.errors.map(String).join('; ') || 'none';
+    const files = session.failedFiles.join('; ') || 'none';
+    const own = detail ? `${await detail()}; ` : '';
+    throw new Error(
+      `${error.message}\n(${own}error screen ${errorScreen ? 'shown' : 'not shown'}, page errors: ${errors}, failed app files: ${files})`,
+    );
+  }
 }
 
 /** The user preferences as the app last persisted them (IndexedDB, one record per slice). */

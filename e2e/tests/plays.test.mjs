@@ -3,7 +3,7 @@
 // Plays" leading to the plays by period, inning and overtime.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, troubleOf } from '../harness.mjs';
+import { closeBrowser, waitShown } from '../harness.mjs';
 import { openGameByLink } from '../gamePage.mjs';
 import { openScores } from '../scoresTab.mjs';
 import { sampleGameDetails } from '../../sample-api/data/gameDetails.mjs';
@@ -323,17 +323,13 @@ describe('the plays pages', () => {
       await openGame(session, game);
       await page.getByTestId('baseballAtBatView').scrollIntoViewIfNeeded(WAIT);
       await page.getByTestId('gameDetailsSeeAll-plays_list').click();
-      await page
-        .getByTestId('gameDetailsPlaysPage')
-        .waitFor(WAIT)
-        .catch(async (error) => {
-          // Say whether the press went nowhere or the page came and is not shown.
-          const pages = await page.getByTestId('gameDetailsPlaysPage').count();
-          const seeAll = await page.getByTestId('gameDetailsSeeAll-plays_list').count();
-          throw new Error(
-            `${error.message}\n(plays pages in the document ${pages}, "See All Plays" buttons ${seeAll}; ${await troubleOf(session)})`,
-          );
-        });
+      // Should the page not come, the failure says whether the press went nowhere or the page came
+      // and is not shown.
+      await waitShown(session, page.getByTestId('gameDetailsPlaysPage'), WAIT, async () => {
+        const pages = await page.getByTestId('gameDetailsPlaysPage').count();
+        const seeAll = await page.getByTestId('gameDetailsSeeAll-plays_list').count();
+        return `plays pages in the document ${pages}, "See All Plays" buttons ${seeAll}`;
+      });
       await page.getByTestId('playsFilterButton').click();
       await page.getByTestId('inningSheet').waitFor(WAIT);
       const rows = await page.getByTestId(/^inningSheetRow-/).allInnerTexts();

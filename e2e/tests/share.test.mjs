@@ -5,7 +5,7 @@
 // never the picture's data address. A Pellix book's parlay copies the Pellix link.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, startApp, troubleOf } from '../harness.mjs';
+import { closeBrowser, onboarded, startApp, waitShown } from '../harness.mjs';
 import { CARD, openScores } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
 
@@ -24,18 +24,14 @@ async function openOwnShareSheet(session) {
   await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
   // The header's share icon chooses the profile card, shows the footer and shares it without a target.
   await page.getByTestId('shareModalProfileHeaderShare').click();
-  await page
-    .getByTestId('shareDialog')
-    .waitFor(WAIT)
-    .catch(async (error) => {
-      // Say how far the share got: the press, the picture (its upload) or the dialog.
-      const uploads = await session.requests({ method: 'POST', path: '/mobile/v1/me/share' });
-      const sheet = await page.getByTestId('shareModalFullProfile').count();
-      const picture = await page.getByTestId('shareSnapshot').count();
-      throw new Error(
-        `${error.message}\n(sheet ${sheet}, picture ${picture}, uploads ${uploads.length}; ${await troubleOf(session)})`,
-      );
-    });
+  // Should the dialog not come, the failure says how far the share got: the press, the picture (its
+  // upload) or the dialog.
+  await waitShown(session, page.getByTestId('shareDialog'), WAIT, async () => {
+    const uploads = await session.requests({ method: 'POST', path: '/mobile/v1/me/share' });
+    const sheet = await page.getByTestId('shareModalFullProfile').count();
+    const picture = await page.getByTestId('shareSnapshot').count();
+    return `sheet ${sheet}, picture ${picture}, uploads ${uploads.length}`;
+  });
   const dialog = {
     preview: (await page.getByTestId('shareDialogPreview').count()) > 0,
     copyLink: (await page.getByTestId('shareDialogCopy').count()) > 0,

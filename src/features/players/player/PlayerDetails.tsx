@@ -24,6 +24,11 @@ import { PlayerDetailsHeader } from './PlayerDetailsHeader';
 
 type CardEntry = (typeof PLAYER_DETAILS_CARDS)[number];
 type ViewableInfo = Parameters<NonNullable<FlatListProps<CardEntry>['onViewableItemsChanged']>>[0];
+const cardOf = (v: ViewableInfo['changed'][number]): ViewableCard => ({
+  key: v.item?.key,
+  index: v.index,
+  isViewable: v.isViewable,
+});
 
 interface CardRowProps {
   entry: CardEntry;
@@ -83,15 +88,8 @@ export default function PlayerDetails({ navigation, route }: ScreenProps) {
   });
   // one handler for the list's life: the list does not accept a new one
   const [onViewableItemsChanged] = useState(() => ({ viewableItems, changed }: ViewableInfo) => {
-    const viewable = viewableItems.map((v) => ({
-      key: v.item?.key,
-      index: v.index,
-      isViewable: v.isViewable,
-    }));
-    const changes = [
-      ...unreadChanges.current,
-      ...changed.map((v) => ({ key: v.item?.key, index: v.index, isViewable: v.isViewable })),
-    ];
+    const viewable = viewableItems.map(cardOf);
+    const changes = [...unreadChanges.current, ...changed.map(cardOf)];
     const first = viewable[0];
     if (!first || !first.key || first.index === null || first.index === undefined) {
       unreadChanges.current = changes;
