@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { topLevelOf } from './scripts/moduleTopLevel';
 
 const platform = process.env.ORVANTA_PLATFORM === 'android' ? 'android' : 'ios';
 const isProduction = process.env.NODE_ENV === 'production';
@@ -334,12 +335,39 @@ const stackInteractionsWithoutNamespace = (): Plugin =>
     'pre',
   );
 
+// The app's own modules only declare, import and export at their top level, but for a few that
+// also run something there (the store's registrations, the time zone plugins, the column's install).
+// A module of the first kind needs no evaluating for a module that imports from it without using
+// what it takes, so the bundler may keep it out of that importer's chunk: a feature's index, or a
+// registry that re-exports its parts, then puts in the first screen's code only the parts the first
+// screen uses, not every module it names. Each module's top level is read here; one that runs
+// anything there keeps its side effects.
+const OWN_SOURCE = /\/src\/.+\.tsx?$/;
+// Per module of the app's own code: the sources it only re-exports from (resolved).
+const reExportsOnly = new Map<string, ReadonlySet<string>>();
+
+function ownModuleSideEffects(): Plugin {
+  return {
+    name: 'orvanta:own-module-side-effects',
+    apply: 'build',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!OWN_SOURCE.test(id) || id.includes('/node_modules/')) return null;
+      const { runs, reExported } = topLevelOf(id, code);
+      const resolved = await Promise.all(reExported.map((spec) => this.resolve(spec, id)));
+      reExportsOnly.set(id, new Set(resolved.flatMap((r) => (r && !r.external ? [r.id] : []))));
+      return { code, map: null, moduleSideEffects: runs };
+    },
+  };
+}
+
 // The first screen's code comes as several chunks rather than one: the browser parses each script
 // on a thread of its own, side by side, before any of it runs, where one script of a megabyte keeps
 // one thread busy for some 100 ms. Each library and each group of the app's layers is a chunk. Only
 // modules the entry imports statically are grouped (what loads later keeps its own chunks), and a
-// group takes in what its modules import. The phone column is installed before any module reads
-// the window size, as the entry asks: its chunk comes first.
+// group takes in what its modules import, but for what a module only re-exports (see above): the
+// bundler adds that to the first screen's code when the first screen uses it. The phone column is
+// installed before any module reads the window size, as the entry asks: its chunk comes first.
 const startModules = new Set<string>();
 function recordStartModules(): Plugin {
   return {
@@ -352,7 +380,9 @@ function recordStartModules(): Plugin {
         const id = queue.pop()!;
         if (startModules.has(id)) continue;
         startModules.add(id);
-        queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        const forwarded = reExportsOnly.get(id);
+        for (const next of this.getModuleInfo(id)?.importedIds ?? [])
+          if (!forwarded?.has(next)) queue.push(next);
       }
     },
   };
@@ -397,6 +427,7 @@ export default defineConfig(({ command }) => ({
     stackCardWithoutForcedLayout(),
     stackCardWithoutSubtreeRestyle(),
     layoutReadsTogether(),
+    ownModuleSideEffects(),
     recordStartModules(),
     reactNativeDirectImports(),
     lucideIconDataOnly(),

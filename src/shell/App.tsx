@@ -42,7 +42,6 @@ import { useFirstScreenShown, whenFirstScreenShown } from './navigation/lazyScre
 import { OverlaysContainer } from './OverlaysContainer';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { ForceUpgradeOverlay, shouldForceUpgrade } from './errors/ForceUpgradeOverlay';
-import { AppiumControllerOverlay } from './automation/AppiumControllerOverlay';
 import { fetchLedgoLiteConfig } from './fetches';
 import { fetchConfig, getShouldFetchMainConfig } from './mainConfig';
 import { refreshLocation, SAVE_FAILED_TOAST } from './locationRefresh';
@@ -51,6 +50,10 @@ import { LateErrorModal, LateToastView } from './lateOverlayParts';
 import { lazyPart } from '@/ui/lazyPart';
 import { startFeatureRouteData } from './navigation/featureRoutes';
 
+// Test-automation starts only; its command menu's text field and modal stay out of the first screen's code.
+const AppiumControllerOverlay = lazyPart<object>(() =>
+  import('./automation/AppiumControllerOverlay').then((m) => ({ default: m.AppiumControllerOverlay })),
+);
 const LateControllers = lazyPart<{ onboarded: boolean }>(() => import('./controllers/LateControllers'));
 
 const IOS = isIOS();

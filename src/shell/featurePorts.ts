@@ -15,13 +15,12 @@ import {
 import { alertsPort } from '@/features/alerts';
 import { betSlipPort } from '@/features/betslip/routes';
 import { competitionsPort } from '@/features/competitions';
-import { gameDetailsPort } from '@/features/gameDetails';
-import { mediaPort } from '@/features/media';
+import { gameDetailsPort } from '@/features/gameDetails/routes';
+import { mediaPort } from '@/features/media/routes';
 import { onboardingPort } from '@/features/onboarding';
-import { scoreboardPort } from '@/features/scoreboard';
 import { setAppLinkOpener } from '@/services/navigation/appLinkOpener';
 import { openWithSource } from './deeplinks/pendingDeeplinkStore';
-import { loadScoresTracking } from '@/features/scoreboard/routes';
+import { loadScoresTracking, scoreboardPort } from '@/features/scoreboard/routes';
 import { loadOddsBoostItem } from '@/features/sportsbooks/routes';
 import { installDeveloperTools } from '@/services/developer';
 import { developerActions } from './errors/developerActions';

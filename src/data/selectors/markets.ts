@@ -10,12 +10,7 @@ import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { booksById, getSelectedBookId, getSelectedBookIdWithBestOdds } from './accessors';
 import { competitionForId, contestIdFromProps, gamesById } from './contests';
 import { leaguesByName } from './main';
-import {
-  getFavoriteTeams,
-  getScoreboardFilter,
-  getSelectedLeague,
-  getSelectedLeagueWithFilterOverride,
-} from './userPrefs';
+import { getFavoriteTeams, getScoreboardFilter, getSelectedLeagueWithFilterOverride } from './userPrefs';
 import { entryOf } from '@/model/json';
 import type { GamesSection } from '@/model/markets/marketConstants';
 import type { MarketLine, MarketMeta, MarketsByPeriod, MarketsMap } from '@/model/markets/marketTypes';
@@ -39,7 +34,6 @@ import {
   SECTION_SORT_ORDER,
 } from './model';
 import type {
-  DateNav,
   MarketsByContest,
   MarketsNav,
   MarketsState,
@@ -47,9 +41,12 @@ import type {
 } from '@/data/store/reducers/marketsReducer';
 import { addAdIndexToScoreboardSections, getGameUserPushNotifications } from './ports';
 import { buildPropSections, type PropSection } from './propSections';
+import { dateNav, getSelectedLeagueFilterParams } from './marketsNav';
 import { now } from '@/platform/clock';
 import { dict, keyOf, own, stableSort, type RootState } from './util';
 import { isPresent } from '@/model/values';
+
+export { dateNav, getSelectedLeagueFilterParams };
 
 const markets = (s: RootState): MarketsState => s.marketsReducer;
 type MetaMap = NonNullable<MarketsConfig['markets']>;
@@ -76,7 +73,6 @@ export const navRoute = (s: RootState): LeagueTabRoute | null => nav(s).route;
 export const navSubnavItem = (s: RootState): SubnavItem | null => nav(s).subnavItem;
 export const navContests = (s: RootState): NavContestEntry[] => nav(s).contests;
 export const navPickContestIds = (s: RootState): (number | string)[] => nav(s).pickContestIds;
-export const dateNav = (s: RootState): DateNav => markets(s).dateNav;
 export const isLiveToggleEnabled = (s: RootState): boolean => markets(s).isLiveToggleEnabled;
 export const marketsByContestId = (s: RootState): MarketsByContest => markets(s).byContestId;
 export const marketsForContestId = (s: RootState, id: unknown): MarketsMap | undefined =>
@@ -132,23 +128,6 @@ const selectedFilterOf = (s: RootState): ScoreboardFilter => getScoreboardFilter
 export const getMarketsCalendarDates = createSelector(
   [getSelectedLeagueWithFilterOverride, leaguesByName, selectedFilterOf],
   (league, byLeague, filter) => getLeagueMeta(league, byLeague, filter),
-);
-
-export const getSelectedLeagueFilterParams = createSelector(
-  [getSelectedLeague, getScoreboardFilter],
-  (league, filters) => {
-    const entry = entryOf(filters, league);
-    const out: Record<string, string | number> = {};
-    for (const [field, param] of [
-      ['division', 'division'],
-      ['conference', 'conference'],
-      ['tournaments', 'tournament'],
-    ] as const) {
-      const id = entryOf(entry, field)?.id;
-      if (isPresent(id)) out[param] = id ?? '';
-    }
-    return out;
-  },
 );
 
 export const getSelectedWeekAbbr = createSelector([dateNav, getMarketsCalendarDates], (dn, meta): string => {

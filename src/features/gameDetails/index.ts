@@ -2,9 +2,12 @@
 // at start-up; the card catalogue and its data functions load with the game page (a dynamic import),
 // so the first screen carries none of them. Until `loadGameDetailsCards` has finished the page lists
 // no cards: the page awaits it before it first reads its card list.
-import type { GameDetailsListData, GameDetailsPort } from '@/data/selectors/ports';
-import { getGamePickMap, getGameSupportsSGPs } from './cards/picks';
-
+export {
+  gameDetailsPort,
+  getGameDetailsCardAndAnchorData,
+  getUserStripUsers,
+  loadGameDetailsCards,
+} from './cards/cardLoader';
 export { getGamePickMap, getGameSupportsSGPs, GamePickCategory } from './cards/picks';
 export { prefetchGameDetails } from './screen/gameDetailsLoads';
 export type { DebugGame } from './tracker/debugGameIds';
@@ -15,40 +18,6 @@ export const loadSameGameParlayCardSnapshot = () =>
 
 /** The plays card's rows and at-bat view, for other screens that show a game's latest plays; loaded on first use. */
 export const loadGamePlays = () => import('./plays/GameDetailsPlaysCard');
-
-const NO_CARDS: GameDetailsListData = Object.freeze({
-  cardData: Object.freeze([]),
-  anchorData: Object.freeze([]),
-});
-
-let builder: GameDetailsPort['getGameDetailsCardAndAnchorData'] | undefined;
-let stripUsers: typeof import('./cards/catalogue').getUserStripUsers | undefined;
-let loading: Promise<void> | undefined;
-
-/** Loads the card catalogue once; a failed load is tried again on the next call. */
-export function loadGameDetailsCards(): Promise<void> {
-  loading ??= import('./cards/catalogue').then(
-    (catalogue) => {
-      builder ??= catalogue.createStableCardAndAnchorData();
-      stripUsers ??= catalogue.getUserStripUsers;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-/** The page's cards and anchors; none before the catalogue has loaded. */
-export function getGameDetailsCardAndAnchorData(game: unknown, context: unknown): GameDetailsListData {
-  return builder ? builder(game, context) : NO_CARDS;
-}
-
-/** The users of a card's user strip; none before the catalogue has loaded (the page awaits it). */
-export function getUserStripUsers(game: unknown, context: unknown, signalType?: unknown, pickType?: unknown) {
-  return stripUsers ? stripUsers(game, context, signalType, pickType) : [];
-}
 
 export {
   PickTypeToggleView,
@@ -62,7 +31,6 @@ export {
 export type { AnchorItem } from './header/AnchorMenu';
 export type { PlayerData } from './tracker/playTrackerTexts';
 export type { InjuryRow } from './data/gameInfo';
-export { OvalTabBar, type OvalTab } from './bestOdds/OvalTabBar';
 export { getPicksComparedRowData, type PicksComparedRow } from './data/picksCompared';
 export { GameDetailsTeamsSubHeader } from './stats/GameDetailsTeamsSubHeader';
 export type { PickTypeToggleItem } from './insights/PickTypeToggleView';
@@ -78,9 +46,3 @@ export {
 } from './insights/propProjections';
 export { getEdgeText } from './insights/topProps';
 export type { ProjectionGradeButtonProps } from './insights/TopPropsCard';
-
-export const gameDetailsPort: GameDetailsPort = {
-  getGameSupportsSGPs,
-  getGamePickMap,
-  getGameDetailsCardAndAnchorData,
-};

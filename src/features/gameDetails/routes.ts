@@ -2,7 +2,9 @@
 import type { RouteManifest } from '@/services/navigation';
 import type { StateReader } from '@/data/store/appState';
 import { prefetchGameDetails } from './screen/gameDetailsLoads';
-import { loadGameDetailsCards } from './index';
+import { gameDetailsPort, loadGameDetailsCards } from './cards/cardLoader';
+
+export { gameDetailsPort };
 
 export const gameDetailsRoutes = {
   GameDetails: {

@@ -1,7 +1,5 @@
 // The media center's public face: its cards, the media list analytics, and the table of outside
 // links for the screens that open them.
-import type { MediaPort } from '@/data/selectors/ports';
-
 import { lazyPart } from '@/ui/lazyPart';
 import { sendMediaListAnalytics } from './mediaCenterFeedData';
 
@@ -35,4 +33,4 @@ export {
   type InlineVideoListHandlers,
 } from './useInlineVideoFollower';
 
-export const mediaPort: MediaPort = { sendMediaListAnalytics };
+export { mediaPort } from './mediaPort';

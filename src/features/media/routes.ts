@@ -21,3 +21,5 @@ export const mediaRoutes = {
 
 // The app-wide video overlay, loaded apart from the first screen's code.
 export const loadVideoOverlay = () => import('./MediaCenterVideoOverlay');
+
+export { mediaPort } from './mediaPort';

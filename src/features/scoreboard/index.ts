@@ -1,9 +1,9 @@
 // The Scores tab's public face: what other code may use of it. Its screens, and what loads with
 // them, are reached through routes.ts only, so nothing here pulls the tab's screens into the first
 // chunk, nor the competitions feature that those screens draw.
-// The tab bar draws sport names on the first screen, so what it and the start-up ports take comes
-// from small files; the card headers (with the markets model they read) load with the Scores screen.
-import type { ScoreboardPort } from '@/data/selectors/ports';
+// The start-up port and the card headers' loader live in cards/cardLoader.ts, which the route
+// manifest hands the shell; the card headers (with the markets model they read) load with the
+// Scores screen.
 import { lazyPart } from '@/ui/lazyPart';
 import { addAdIndexToScoreboardSections } from './lists/adSlot';
 import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
@@ -12,9 +12,9 @@ import type { LeagueDateNavProps } from './header/LeagueDateNav';
 import type { GameCardBodyProps } from './cards/GameCardBody';
 import type { ScoreboardListHeaderProps } from './header/ScoreboardListHeader';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
-import { getFilterOptions } from './lists/scoreboardHelpers';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
+export { getHeadersForGame, loadScoreboardCards, scoreboardPort } from './cards/cardLoader';
 export { getLeagueSelectorLeagues } from './selectors/leagueSelectorLeagues';
 export { MarketBetButton, MarketButton } from './lazyButtons';
 export type { MarketBetButtonProps } from './cards/MarketBetButton';
@@ -40,27 +40,6 @@ export const BookSelectorModal = lazyPart<BookSelectorModalProps>(() =>
   import('./header/BookSelectorModal').then((m) => ({ default: m.BookSelectorModal })),
 );
 export type { BookSelectorModalProps } from './header/BookSelectorModal';
-
-const NO_HEADERS: readonly never[] = Object.freeze([]);
-let headersForGame: ScoreboardPort['getHeadersForGame'] | undefined;
-
-/** A game card's column headers; none until `loadScoreboardCards` has finished. */
-export const getHeadersForGame: ScoreboardPort['getHeadersForGame'] = (game, config) =>
-  headersForGame ? headersForGame(game, config) : NO_HEADERS;
-
-/** Loads the card rules behind `getHeadersForGame`; a screen that shows card headers awaits it. */
-export function loadScoreboardCards(): Promise<void> {
-  return import('./cards/gameCardFormatting').then((cards) => {
-    headersForGame = cards.getHeadersForGame;
-  });
-}
-
-/** The Scores tab's rules that the shared selectors build on. */
-export const scoreboardPort: ScoreboardPort = {
-  getHeadersForGame,
-  addAdIndexToScoreboardSections,
-  getFilterOptions,
-};
 
 /** A game card's team rows, for other features' rows, loaded on first use. */
 export const GameCardBody = lazyPart<GameCardBodyProps>(() =>

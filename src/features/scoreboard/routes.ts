@@ -2,8 +2,10 @@
 import { getCurrentRouteObject, type RouteManifest } from '@/services/navigation';
 import type { StateReader } from '@/data/store/appState';
 import type { ScoresTrackingPort } from '@/data/selectors/ports';
-import { loadScoreboardCards } from './index';
+import { loadScoreboardCards, scoreboardPort } from './cards/cardLoader';
 import { prefetchScoreboard } from './fetching/scoreboardLoads';
+
+export { scoreboardPort };
 
 export const scoreboardRoutes = {
   Scores: {

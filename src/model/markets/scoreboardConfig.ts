@@ -1,19 +1,15 @@
 // Turns the scoreboard markets configuration into tabs, game-card columns, fetch queries and
 // calendar marks.
-import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { dayjs, now, parseDate, type Dayjs } from '@/model/time';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { tw } from '@/model/style';
 import {
   getPeriodDisplayTextForKey,
   getSportForLeague,
-  isBasketball,
   isComplete,
   isEventBasedLeague,
-  isFootball,
   isGolf,
   isInProgress,
-  isSoccer,
   prioritizeMoneyLineOdds,
 } from '@/model/sports';
 import { getMarketWithConsensusFallback, ownValue } from './marketKeys';
@@ -24,6 +20,8 @@ import {
   SIX_BOX_COLUMNS,
 } from './marketConstants';
 import type { MarketLine, MarketMeta } from './marketTypes';
+
+export { getMarketsFetchParams } from './marketsFetchParams';
 
 export interface SubnavItem {
   key?: string;
@@ -235,26 +233,6 @@ export function getFourBoxGameCardColumns(
     column(lines ?? [], bookId, getPrimaryPickTypeForLeague(league), isHome, team?.id),
     column(lines ?? [], bookId, 'total', isHome, team?.id),
   ];
-}
-
-export function getMarketsFetchParams(
-  params: Readonly<Record<string, unknown>> | null | undefined,
-  isScoreboard = false,
-  useHalves = false,
-): Record<string, unknown> {
-  const copy: Record<string, unknown> = { ...(params ?? {}) };
-  if (copy.bookIds === undefined || copy.bookIds === null) copy.bookIds = [DEFAULT_CONSENSUS_BOOK_ID];
-  if (copy.date) {
-    const d = parseDate(copy.date);
-    if (d) copy.date = d.format('YYYYMMDD');
-  }
-  if (isScoreboard) {
-    const league = typeof copy.league === 'string' ? copy.league : '';
-    if (league === 'mlb') copy.periods = 'event,firstfiveinnings';
-    else if (league && (isSoccer(league) || (useHalves && (isFootball(league) || isBasketball(league)))))
-      copy.periods = 'event,firsthalf,secondhalf';
-  }
-  return copy;
 }
 
 type DateInput = string | number | Date | Dayjs;

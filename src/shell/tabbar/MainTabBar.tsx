@@ -14,7 +14,7 @@ import { getIsDorezUser, getIsOffersTabEnabled } from '@/data/selectors/main';
 import { getIsLoggedIn, getSelectedLeague, getThemeName, getUser } from '@/data/selectors/userPrefs';
 import { useAppSelector, type RootState } from '@/data/store/appState';
 import type { SignedInUser } from '@/model/records/users';
-import { getDisplayNameForSportName } from '@/features/scoreboard';
+import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { TutorialTipAnchors } from '@/features/onboarding';
 import { TAB_VALUES, getTabLabel, getVisibleTabs } from './tabConfig';
 import { TrackBetButton } from './TrackBetButton';

@@ -1,5 +1,5 @@
 // Values of each main tab: label, icon key, selected colour and tutorial anchors.
-import { getDisplayNameForSportName } from '@/features/scoreboard';
+import { getDisplayNameForSportName } from '@/model/format/sportNames';
 
 export interface TabValues {
   label: string | null;

@@ -23,7 +23,7 @@ import { getPeriods, isSoccer, prioritizeMoneyLineOdds } from '@/model/sports/le
 import { getOddsPeriodTextShort } from '@/model/odds/oddsUtils';
 import type { Game } from '@/model/sports/gameTypes';
 import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
-import { OvalTab, OvalTabBar } from './OvalTabBar';
+import { OvalTab, OvalTabBar } from '@/ui/OvalTabBar';
 import { BEST_ODDS_SENDER, BestOddsButton } from './BestOddsButton';
 
 export const PERIOD_REFETCH_MS = 10000;

@@ -24,7 +24,7 @@ import { windowWidth } from '@/services/device';
 import { AccordionList } from '@/ui/AccordionList';
 import { Button } from '@/ui/Button';
 import { TeamLogo } from '@/ui/Pictures';
-import { OvalTabBar } from '../bestOdds/OvalTabBar';
+import { OvalTabBar } from '@/ui/OvalTabBar';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import { atPath, numberOf, textOf, type Rec } from '../data/read';
 import { getFormattedPlayType, getIsIntermission } from '../tracker/footballPlayModel';

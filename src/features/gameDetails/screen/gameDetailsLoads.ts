@@ -16,7 +16,7 @@ import {
 import { getHasLedgo, getToken } from '@/data/selectors/userPrefs';
 import { getLocation } from '@/data/selectors/accessors';
 import { getCompareOddsBookIds, trackedParentBookIds } from '@/data/selectors/books';
-import { getPlacementId } from '@/data/selectors/offers';
+import { getPlacementId } from '@/data/selectors/adPlacements';
 import { gameForId } from '@/data/selectors/contests';
 import type { RootState } from '@/data/selectors/util';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';

@@ -20,7 +20,7 @@ import type { LeagueSelectorModalProps } from '@/ui/LeagueSelectorModal';
 import { lazyPart } from '@/ui/lazyPart';
 import { Icon } from '@/ui/Pictures';
 import { ShadowComponent } from '@/ui/ShadowComponent';
-import { OvalTabBar } from '@/features/gameDetails';
+import { OvalTabBar } from '@/ui/OvalTabBar';
 import { MEDIA_TYPES } from '../mediaCenterTrackingParams';
 import { outsideLinks } from '../outsideLinks';
 import { getLeagueForSheetChoice, getLeagueSheetEntries, getTiles, type MediaCenterTile } from './homeLogic';

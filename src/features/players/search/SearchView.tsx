@@ -16,7 +16,7 @@ import { Button } from '@/ui/Button';
 import { getIconFromName } from '@/ui/icons';
 import { SearchBar } from '@/ui/SearchBar';
 import { Loader } from '@/ui/Loaders';
-import { OvalTabBar } from '@/features/gameDetails';
+import { OvalTabBar } from '@/ui/OvalTabBar';
 import { answerOf } from '../shared/useScreenRequest';
 import { SearchResultRow } from './SearchResultRows';
 import {

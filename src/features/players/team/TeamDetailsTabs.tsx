@@ -24,7 +24,7 @@ import { getFuturesMarketRowData } from '@/data/selectors/marketRowData';
 import { images } from '@/ui/icons';
 import { Loader } from '@/ui/Loaders';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
-import { OvalTabBar } from '@/features/gameDetails';
+import { OvalTabBar } from '@/ui/OvalTabBar';
 import { GameCard, loadScoreboardShared, type ScoreboardShared } from '@/features/scoreboard';
 import { MarketRowList, type MarketRowRecord } from '../player/cards/PlayerMarkets';
 import { useLatestRequest } from '../shared/useScreenRequest';

@@ -5,11 +5,11 @@ import * as api from '@/data/api/apiRequests';
 import type { AsyncFetchResult, Params } from '@/data/api/dispatcher';
 import { createVisitRequests, sharedRequestKey, sharedStoreRequest } from '@/data/api/sharedRequests';
 import { SCOREBOARD_LITE } from '@/services/messages';
-import { dateNav, getSelectedLeagueFilterParams } from '@/data/selectors/markets';
+import { dateNav, getSelectedLeagueFilterParams } from '@/data/selectors/marketsNav';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
 import type { RootState } from '@/data/selectors/util';
 import type { StateReader } from '@/data/store/appState';
-import { getMarketsFetchParams } from '@/model/markets/scoreboardConfig';
+import { getMarketsFetchParams } from '@/model/markets/marketsFetchParams';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 
 export interface ScoreboardRequestOptions {
