@@ -1,9 +1,9 @@
-// Loading views: a full-area spinner, vector skeletons with a sweeping light band, and a web view
-// that ends above the on-screen keyboard.
-import { Component, memo, type ErrorInfo, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+// Loading views: a full-area spinner (Loader.tsx), vector skeletons with a sweeping light band, and
+// a web view that ends above the on-screen keyboard.
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { getColor, tw } from '@/model/style';
+import { getColor } from '@/model/style';
 import { log } from '@/platform/log';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { runAfterInteractions } from '@/data/selectors/screenLogic/interactions';
@@ -16,27 +16,7 @@ import { runTiming, type RunningMove } from './platform/animate';
 import { useAppSelector } from '@/data/store/appState';
 
 export { Circle, Path, Rect };
-
-export interface LoaderProps {
-  style?: ViewStyle | null;
-  testID?: string;
-  size?: 'small' | 'large' | number;
-}
-function LoaderRaw({ style, testID = 'loading-view', size = 'large' }: LoaderProps) {
-  // An unseen spinner stops (and hides, as a stopped indicator does) until it can be seen.
-  const [seen, seenRef] = useSeen();
-  return (
-    <View
-      ref={seenRef}
-      testID={testID}
-      accessibilityLabel="Loading"
-      style={[tw('items-center justify-center flex-1 bg-{background}'), style]}
-    >
-      <ActivityIndicator animating={seen} size={size} color={getColor('{secondary}')} />
-    </View>
-  );
-}
-export const Loader = memo(LoaderRaw);
+export { Loader, type LoaderProps } from './Loader';
 
 let nextLoaderId = 1;
 

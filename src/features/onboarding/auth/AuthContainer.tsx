@@ -22,6 +22,7 @@ import { getPushEnabled, getToken, getUser } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic';
 import { useAppStore } from '@/data/store/appState';
 import { SafeContainer } from '@/ui/Headers';
+import { lazyPart } from '@/ui/lazyPart';
 import {
   getRegistrationVariant,
   onAllStepsCompleted,
@@ -29,10 +30,16 @@ import {
   onNextLoginStep,
 } from '../registration/registrationFlow';
 import { AuthContainerEnterEmail, AuthContainerLogin } from './AuthForms';
-import { OAuthWebView, type OAuthResult } from './OAuthWebView';
+import type { OAuthResult, OAuthWebViewProps } from './OAuthWebView';
 import { codeOfRedirect } from './oauthRedirect';
 import { getOAuthLink, type AuthMode, type SocialAuthEntry } from './socialAuthConfig';
 import { authColors } from './authStyles';
+
+// The sign-in page of a social network, drawn once its button is pressed: the form's first frame
+// carries no web view.
+const OAuthWebView = lazyPart<OAuthWebViewProps>(() =>
+  import('./OAuthWebView').then((m) => ({ default: m.OAuthWebView })),
+);
 
 type Params = Record<string, unknown>;
 
