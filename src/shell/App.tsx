@@ -41,7 +41,7 @@ import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { useFirstScreenShown, whenFirstScreenShown } from './navigation/lazyScreen';
 import { OverlaysContainer } from './OverlaysContainer';
 import { ErrorBoundary } from './errors/ErrorBoundary';
-import { ForceUpgradeOverlay, shouldForceUpgrade } from './errors/ForceUpgradeOverlay';
+import { shouldForceUpgrade } from './errors/forceUpgrade';
 import { fetchLedgoLiteConfig } from './fetches';
 import { fetchConfig, getShouldFetchMainConfig } from './mainConfig';
 import { refreshLocation, SAVE_FAILED_TOAST } from './locationRefresh';
@@ -54,6 +54,7 @@ import { startFeatureRouteData } from './navigation/featureRoutes';
 const AppiumControllerOverlay = lazyPart<object>(() =>
   import('./automation/AppiumControllerOverlay').then((m) => ({ default: m.AppiumControllerOverlay })),
 );
+const ForceUpgradeOverlay = lazyPart<object>(() => import('./errors/ForceUpgradeOverlay'));
 const LateControllers = lazyPart<{ onboarded: boolean }>(() => import('./controllers/LateControllers'));
 
 const IOS = isIOS();

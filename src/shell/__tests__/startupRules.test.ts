@@ -4,7 +4,7 @@ import { setClockForTests } from '@/platform/clock';
 import { setPlatformOSForTests } from '@/platform/os';
 import { getShouldFetchMainConfig } from '../mainConfig';
 import { getLocationBannerText, runLocationRule } from '../locationBanner';
-import { shouldForceUpgrade } from '../errors/ForceUpgradeOverlay';
+import { shouldForceUpgrade } from '../errors/forceUpgrade';
 import { chooseRule, promptRules } from '../controllers/promptRules';
 import { getShouldShowAppStoreReviewPrompt } from '../controllers/storeReviewPrompt';
 
