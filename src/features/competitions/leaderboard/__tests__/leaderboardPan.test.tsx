@@ -68,10 +68,13 @@ describe('panning the data columns', () => {
     const drawn = rowDraws.count;
     expect(drawn).toBeGreaterThan(0);
 
-    // a mouse drag, mostly sideways, to the left
+    // a mouse drag, mostly sideways, to the left; the pan responder takes moves that share a time
+    // stamp for one, so each comes a few milliseconds after the last, as a hand's would
     fireEvent.mouseDown(board, { clientX: 300, clientY: 200, pageX: 300, pageY: 200, buttons: 1 });
-    for (const x of [290, 270, 240, 220])
+    for (const x of [290, 270, 240, 220]) {
+      await act(() => new Promise((done) => setTimeout(done, 5)));
       fireEvent.mouseMove(board, { clientX: x, clientY: 202, pageX: x, pageY: 202, buttons: 1 });
+    }
     const moved = columns().map(offsetOf);
     fireEvent.mouseUp(board, { clientX: 220, clientY: 202, pageX: 220, pageY: 202 });
 
