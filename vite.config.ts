@@ -341,7 +341,9 @@ const stackInteractionsWithoutNamespace = (): Plugin =>
 // what it takes, so the bundler may keep it out of that importer's chunk: a feature's index, or a
 // registry that re-exports its parts, then puts in the first screen's code only the parts the first
 // screen uses, not every module it names. Each module's top level is read here; one that runs
-// anything there keeps its side effects.
+// anything there keeps its side effects. The values a declaration binds (a selector, a memoised
+// component, a style sheet) are taken to have none: no module of ours registers anything through
+// one, and a module that does must say so in a statement of its own.
 const OWN_SOURCE = /\/src\/.+\.tsx?$/;
 // Per module of the app's own code: the sources it only re-exports from (resolved).
 const reExportsOnly = new Map<string, ReadonlySet<string>>();
@@ -351,6 +353,9 @@ function ownModuleSideEffects(): Plugin {
     name: 'orvanta:own-module-side-effects',
     apply: 'build',
     enforce: 'pre',
+    buildStart() {
+      reExportsOnly.clear();
+    },
     async transform(code, id) {
       if (!OWN_SOURCE.test(id) || id.includes('/node_modules/')) return null;
       const { runs, reExported } = topLevelOf(id, code);
