@@ -7,17 +7,13 @@ import { fetchJailRedirect as requestJailRedirect } from '@/data/api/requests/ac
 import { fetchLedgoLiteConfig as requestLedgoLiteConfig } from '@/data/api/requests/offers';
 import { dispatchFetch, type FetchCallback, type Params } from '@/data/api/dispatcher';
 
-const triple = (name: string) => {
-  const found = (T as Record<string, unknown>)[name];
-  if (found && typeof found === 'object' && 'REQUEST' in found)
-    return found as Parameters<typeof dispatchFetch>[0];
-  return T.createRequestAction(name);
-};
+// Named members only: a lookup by a computed name would keep every message type in the start code.
+const JAIL_REDIRECT = T.createRequestAction('JAIL_REDIRECT');
 
 export const fetchLedgoLiteConfig = (params?: Params | null, callback?: FetchCallback) =>
-  dispatchFetch(triple('LEDGO_CONFIG'), params, (record) => requestLedgoLiteConfig(record), callback);
+  dispatchFetch(T.LEDGO_CONFIG, params, (record) => requestLedgoLiteConfig(record), callback);
 
 export { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
 
 export const fetchJailRedirect = (params?: Params | null, callback?: FetchCallback) =>
-  dispatchFetch(triple('JAIL_REDIRECT'), params, (record) => requestJailRedirect(record), callback);
+  dispatchFetch(JAIL_REDIRECT, params, (record) => requestJailRedirect(record), callback);

@@ -1,5 +1,5 @@
 // A dead token on the account update signs the user out, whichever of its two messages sent it.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { FORCE_LOGOUT, type StoreMessage } from '@/services/messages';
 import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
@@ -11,9 +11,6 @@ vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
   log: () => {},
 }));
-
-// The endpoint catalogue loads apart from the actions; a cold load can outlast a test's time.
-beforeAll(() => import('../apiRequests'), 60000);
 
 let client: MemoryHttpClient;
 let messages: StoreMessage[];

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { setHttpClientForTests } from '../apiClient';
-import apiRequests, {
+import * as apiRequests from '../apiRequests';
+import {
   fetchAffiliatePromotions,
   fetchBetslipMarkets,
   fetchStandings,

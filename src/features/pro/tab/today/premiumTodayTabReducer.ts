@@ -109,16 +109,18 @@ function indexById(items: unknown): Map<string, Rec> {
 const idKey = (id: unknown): string | undefined =>
   typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
 
-// Looked up when a card loads, so the request catalogue is read at call time.
-const CARD_REQUESTS = Object.freeze({
-  signals: 'fetchProTodaySignals',
-  articles: 'fetchProTodayArticles',
-  moneypct: 'fetchProTodayMoneyPct',
-  props: 'fetchProTodayPropProjections',
-  projections: 'fetchProTodayProjections',
-  insights: 'fetchProTodayInsights',
-  systems: 'fetchProTodaySystems',
-} as const);
+// Each card's request, read from the catalogue when the card loads (tests replace its functions).
+// Named members, not a lookup by name, so that the catalogue's other requests stay out of this code.
+type CardRequest = (params: Rec) => Promise<unknown>;
+const CARD_REQUESTS: Readonly<Record<string, CardRequest>> = Object.freeze({
+  signals: (params) => api.fetchProTodaySignals(params),
+  articles: (params) => api.fetchProTodayArticles(params),
+  moneypct: (params) => api.fetchProTodayMoneyPct(params),
+  props: (params) => api.fetchProTodayPropProjections(params),
+  projections: (params) => api.fetchProTodayProjections(params),
+  insights: (params) => api.fetchProTodayInsights(params),
+  systems: (params) => api.fetchProTodaySystems(params),
+});
 
 /** The answer of a card request when it is a 200 with a JSON object, else undefined. */
 function answerOf(result: unknown): Rec | undefined {
@@ -133,10 +135,7 @@ export async function fetchCard(
   token: unknown,
   dispatch: (message: ProTodayMessage) => void,
 ): Promise<void> {
-  const name = Object.hasOwn(CARD_REQUESTS, key)
-    ? CARD_REQUESTS[key as keyof typeof CARD_REQUESTS]
-    : undefined;
-  const request = name ? api[name] : undefined;
+  const request = Object.hasOwn(CARD_REQUESTS, key) ? CARD_REQUESTS[key] : undefined;
   let data: Rec = {};
   if (request) {
     try {
