@@ -13,6 +13,11 @@ afterEach(() => {
 // left scheduled on fake timers would otherwise hold back every later one in the file.
 afterEach(() => setInteractionServiceForTests());
 afterEach(cleanup);
+// The glyph drawings the first screens do not show come in a chunk of their own; tests draw them at once.
+beforeAll(async () => {
+  const { loadLaterIcons } = await import('@/ui/icons/glyphs');
+  await loadLaterIcons();
+}, 60_000);
 // Code a module started loading at import must be in before the file's environment goes.
 afterAll(settleEarlyLoads, 60_000);
 // Errors logged after the last test (late timers, teardown) still count against the file.

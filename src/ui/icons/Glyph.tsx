@@ -1,9 +1,10 @@
 // Draws a glyph of the picture registry with react-native-svg: decorative (hidden from screen
 // readers), in the caller's colour, else its own tone, else the theme's primary colour.
 import { memo, type ComponentProps } from 'react';
-import { Icon as LucideIcon } from 'lucide-react-native';
+import { Icon as LucideIcon, type LucideIconData } from 'lucide-react-native';
 import { getColor } from '@/model/style';
 import { FILL_OPACITY, GLYPH_TONES, type GlyphSource } from './glyphs';
+import { useGlyphIcon } from './useGlyphIcon';
 
 export interface GlyphProps {
   source: GlyphSource;
@@ -15,12 +16,16 @@ export interface GlyphProps {
   testID?: string;
 }
 
+const EMPTY: LucideIconData = { name: '', node: [] };
+
 function GlyphRaw({ source, size = 24, width, height, color, strokeWidth, testID }: GlyphProps) {
   const drawing = source.glyph;
+  // a later drawing not in yet: an empty square of the same size until it is
+  const icon = useGlyphIcon(drawing) ?? EMPTY;
   const ink = color || (drawing.tone ? GLYPH_TONES[drawing.tone] : (getColor('{primary}') ?? '#818188'));
   // The icon set types its props on react-native-svg's, which this build's types do not all carry.
   const props = {
-    icon: drawing.icon,
+    icon,
     width: width ?? size,
     height: height ?? size,
     color: ink,

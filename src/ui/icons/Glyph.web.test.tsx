@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import { Icon as LucideIcon } from 'lucide-react-native';
 import type { ComponentProps } from 'react';
 import { Glyph } from './Glyph.web';
-import { FILL_OPACITY, GLYPHS, glyphSource, type GlyphDrawing } from './glyphs';
+import { FILL_OPACITY, GLYPHS, glyphSource, iconOf, type GlyphDrawing } from './glyphs';
 
 /** Each element as its tag and sorted attributes, the screen-reader flag left out. */
 function shapes(root: Element | null): string[] {
@@ -20,7 +20,7 @@ function shapes(root: Element | null): string[] {
 
 function iconSetDrawing(drawing: GlyphDrawing, ink: string, size: number): string[] {
   const props = {
-    icon: drawing.icon,
+    icon: iconOf(drawing),
     width: size,
     height: size,
     color: ink,

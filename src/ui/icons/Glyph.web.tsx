@@ -5,7 +5,8 @@
 import { createElement, memo, type ReactElement } from 'react';
 import type { LucideIconNode } from 'lucide-react-native';
 import { getColor } from '@/model/style';
-import { FILL_OPACITY, GLYPH_TONES, type GlyphSource } from './glyphs';
+import { FILL_OPACITY, GLYPH_TONES, glyphBox, type GlyphSource } from './glyphs';
+import { useGlyphIcon } from './useGlyphIcon';
 
 export interface GlyphProps {
   source: GlyphSource;
@@ -35,10 +36,14 @@ function drawNodes(nodes: readonly LucideIconNode[], paint: Record<string, unkno
 
 function GlyphRaw({ source, size = 24, width, height, color, strokeWidth, testID }: GlyphProps) {
   const drawing = source.glyph;
-  const icon = drawing.icon;
+  // a later drawing not in yet: an empty square of the same size until it is
+  const icon = useGlyphIcon(drawing);
   const ink = color || (drawing.tone ? GLYPH_TONES[drawing.tone] : (getColor('{primary}') ?? '#818188'));
-  const box = icon.size ?? 24;
-  const names = [icon.name, ...(icon.aliases ?? [])].filter((n): n is string => !!n?.trim());
+  const box = glyphBox(drawing);
+  const names = [
+    icon?.name ?? (typeof drawing.icon === 'string' ? drawing.icon : undefined),
+    ...(icon?.aliases ?? []),
+  ].filter((n): n is string => !!n?.trim());
   // each shape carries the paint too, as the icon set's own drawing does
   const paint = {
     fill: drawing.filled ? ink : 'none',
@@ -60,7 +65,7 @@ function GlyphRaw({ source, size = 24, width, height, color, strokeWidth, testID
       'aria-hidden': true,
       ...(testID ? { 'data-testid': testID } : {}),
     },
-    ...drawNodes(icon.node, paint),
+    ...drawNodes(icon?.node ?? [], paint),
   );
 }
 
