@@ -13,8 +13,10 @@ afterEach(() => {
 // left scheduled on fake timers would otherwise hold back every later one in the file.
 afterEach(() => setInteractionServiceForTests());
 afterEach(cleanup);
-// The glyph drawings the first screens do not show come in a chunk of their own; tests draw them at once.
+// The glyph drawings the first screens do not show come in a chunk of their own; tests that draw
+// (those with a document) have them at once.
 beforeAll(async () => {
+  if (typeof document === 'undefined') return;
   const { loadLaterIcons } = await import('@/ui/icons/glyphs');
   await loadLaterIcons();
 }, 60_000);
