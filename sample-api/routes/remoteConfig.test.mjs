@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { buildRouter } from '../server.mjs';
-import { team_rankings_card } from '../../src/model/remoteConfig/documents/laterScreens';
+import { team_rankings_card } from '../../src/model/remoteConfig/later/team_rankings_card';
 
 describe('remote configuration route', () => {
   it('serves a map of key to value text', async () => {

@@ -1,5 +1,5 @@
 // Built-in default of every remote-configuration key the first screen may read. The default's type
-// fixes how the key is read; the documents only later screens read come with them (laterDefaults.ts).
+// fixes how the key is read; the documents only later screens read have their own modules (later/).
 import { app_config_android, app_config_ios } from './documents/appConfig';
 import { game_details, live_activity, media_center, onesignal } from './documents/copy';
 import {
@@ -11,7 +11,7 @@ import {
   tutorial_tips,
   year_in_review,
 } from './documents/others';
-import type { laterDefaults } from './laterDefaults';
+import type { LaterDefaults } from './laterDefaults';
 
 export const remoteConfigDefaults = {
   app_config_ios,
@@ -39,7 +39,7 @@ export const remoteConfigDefaults = {
 };
 
 /** Every key's built-in default: those above, and the later screens' documents (laterDefaults.ts). */
-export type RemoteConfigDefaults = typeof remoteConfigDefaults & typeof laterDefaults;
+export type RemoteConfigDefaults = typeof remoteConfigDefaults & LaterDefaults;
 export type RemoteConfigKey = keyof RemoteConfigDefaults;
 /** Keys whose default is a JSON document (object or list). */
 export type DocumentKey = {

@@ -1,8 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import { remoteConfigDefaults } from './defaults';
-import { laterDefaults } from './laterDefaults';
+import type { LaterDefaults } from './laterDefaults';
 import { LATER_DOCUMENT_KEYS } from './laterRegistry';
+import { bet_tracking_simulation_v2 } from './later/bet_tracking_simulation_v2';
+import { email_registration } from './later/email_registration';
+import { following_tab } from './later/following_tab';
+import { game_details_cards } from './later/game_details_cards';
+import { ledgo_copy } from './later/ledgo_copy';
+import { live_video_schedule } from './later/live_video_schedule';
+import { pellix_follow } from './later/pellix_follow';
+import { pro_copy } from './later/pro_copy';
+import { refer_a_friend_v2 } from './later/refer_a_friend_v2';
+import { registration_personalization } from './later/registration_personalization';
+import { registration_v2 } from './later/registration_v2';
+import { soccer_standings_groups } from './later/soccer_standings_groups';
+import { team_rankings_card } from './later/team_rankings_card';
 
+// `satisfies` holds this to the typed table: a key missing or extra does not compile.
+const laterDefaults = {
+  bet_tracking_simulation_v2,
+  email_registration,
+  following_tab,
+  game_details_cards,
+  ledgo_copy,
+  live_video_schedule,
+  pellix_follow,
+  pro_copy,
+  refer_a_friend_v2,
+  registration_personalization,
+  registration_v2,
+  soccer_standings_groups,
+  team_rankings_card,
+} satisfies LaterDefaults;
 const d = { ...remoteConfigDefaults, ...laterDefaults };
 
 describe('built-in documents', () => {

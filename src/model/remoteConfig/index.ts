@@ -14,7 +14,7 @@ import { LATER_DOCUMENT_KEYS, laterDefaultOf } from './laterRegistry';
 
 export { remoteConfigDefaults };
 export type { DocumentKey, PlatformKey, RemoteConfigDefaults, RemoteConfigKey };
-export type { CardSection, GameStateLayout } from './documents/gameDetailsCards';
+export type { CardSection, GameStateLayout } from './later/game_details_cards';
 export type { CustomMarketTab } from './documents/others';
 export type { AppConfigDocument } from './documents/appConfig';
 

@@ -1,5 +1,5 @@
-// Built-in defaults that join the table when the screens that read them load (laterDefaults.ts adds
-// them on import; every module that reads one of these keys imports it).
+// Built-in defaults that join the table when the screens that read them load: later/<key>.ts adds
+// its key on import, and every module that reads a key imports that key's module.
 
 /** Keys whose built-in default comes later. Each is a document, however early it is read. */
 export const LATER_DOCUMENT_KEYS: ReadonlySet<string> = new Set([

@@ -193,7 +193,7 @@ describe('platform key', () => {
 });
 
 describe('documents whose defaults load with later screens', () => {
-  // runs before anything in this file imports laterDefaults: the default is not there yet
+  // runs before anything in this file imports a later module: the default is not there yet
   it('reads a remote value as a document before its default loads, and says so', async () => {
     await fetchWith({ team_rankings_card: '{"title": "Ranks"}' });
     expect(getValue('team_rankings_card')).toEqual({ title: 'Ranks' });
@@ -204,11 +204,12 @@ describe('documents whose defaults load with later screens', () => {
   });
 
   it('serves the built-in document once its module is imported, and falls back to it', async () => {
-    const { laterDefaults } = await import('./laterDefaults');
-    expect(getValue('team_rankings_card')).toBe(laterDefaults.team_rankings_card);
+    const { team_rankings_card } = await import('./later/team_rankings_card');
+    const { registration_v2 } = await import('./later/registration_v2');
+    expect(getValue('team_rankings_card')).toBe(team_rankings_card);
     await fetchWith({ team_rankings_card: '{not json', registration_v2: '{"other": 1}' });
-    expect(getValue('team_rankings_card')).toBe(laterDefaults.team_rankings_card);
-    expect(getValueInJSON('registration_v2', 'variant')).toBe(laterDefaults.registration_v2.variant);
+    expect(getValue('team_rankings_card')).toBe(team_rankings_card);
+    expect(getValueInJSON('registration_v2', 'variant')).toBe(registration_v2.variant);
     expect(errors()).toEqual([
       'ERROR: Remote config value parsing error for key "team_rankings_card"',
       'ERROR: Remote Config: JSON key not found > "registration_v2.variant"',

@@ -1,7 +1,7 @@
 // The game page's cards: which the layout lists for a league and state, and which of them have
 // something to show for the game and its context.
 import { getPlatformValueInJSON, getValueInJSON } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/game_details_cards';
 import { isSoccer } from '@/model/sports/leagueUtils';
 import { getGameState } from '@/model/sports/gameStatus';
 import { getGameIsEligibleForLiveActivity as getGameIsEligibleForLiveActivityOfGame } from '@/features/alerts';

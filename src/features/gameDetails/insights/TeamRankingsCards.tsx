@@ -15,7 +15,7 @@ import { getThemeName } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { own } from '@/model/json';
 import { getValue } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/team_rankings_card';
 import { getColor, tw } from '@/model/style';
 import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';

@@ -14,7 +14,6 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getValueInJSON } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
 import { getColor } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
 import { fetchMediaPlacement, fetchUserBookmarks } from '@/data/api/contentFetchActions';

@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { Rec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/refer_a_friend_v2';
 import { getColor, tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import { navigate, type ScreenNavigation } from '@/services/navigation';

@@ -5,7 +5,7 @@ import { Dimensions, Modal as RNModal, Pressable, Text, View, type ViewStyle } f
 import { tw } from '@/model/style';
 import { Glyph, images, type GlyphSource } from '@/ui/icons';
 import { getValue } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/ledgo_copy';
 import { isIOS } from '@/platform/os';
 import { LoopingView, type LoopMotion } from '@/platform/LoopingView';
 import { getInsetTop } from '@/services/device';

@@ -4,7 +4,6 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { formatToSystemUnits } from '@/model/format/formatUtils';
-import '@/model/remoteConfig/laterDefaults';
 import { tagEvent } from '@/services/analytics';
 import { getNavigation, navigate, navigateToAuth, pushRoute } from '@/services/navigation';
 import { setUserActions } from '@/services/messages/user';

@@ -7,7 +7,7 @@ import type { Pick } from '@/model/picks/types';
 import { getPickReactionCount, getReactionUserIdsStringForPick, isUsersPick } from '@/model/picks/pickRecord';
 import { getBookName } from '@/model/odds/bookUtils';
 import { getPlatformValueInJSON, getValueInJSON } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/pellix_follow';
 import { isRec } from '@/model/json';
 import { isPresent } from '@/model/values';
 import { tagEvent } from '@/services/analytics';
@@ -21,7 +21,6 @@ import { Button } from '@/ui/Button';
 import { showErrorToast } from '@/ui/appToast';
 import { ProfileIcon, SportsbookIcon } from '@/ui/Pictures';
 import { BetButton, isPellixPick, pickActions, useIsSelected } from '@/features/betslip';
-import '@/model/remoteConfig/laterDefaults';
 
 type Rec = Record<string, unknown>;
 

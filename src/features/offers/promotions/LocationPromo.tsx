@@ -8,7 +8,7 @@ import type { BoostedOdd } from '@/model/records/offers';
 import { isRec } from '@/model/json';
 import { getValue, getValueInJSON } from '@/model/remoteConfig';
 import { getColor, tw } from '@/model/style';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/ledgo_copy';
 import { tagEvent } from '@/services/analytics';
 import { setUserActions } from '@/services/messages';
 import { navigate } from '@/services/navigation';

@@ -1,7 +1,7 @@
 // The refer-a-friend document's switch and the history's staleness rule. Remote configuration is
 // read at each call: the document may change while the app runs.
 import { getValueInJSON } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/refer_a_friend_v2';
 
 export const REMOTE_CONFIG_CLIENT_VERSION = 3;
 export const DEFAULT_REFERRAL_HISTORY_EXPIRE_AFTER_MIN = 30;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '@/platform/alerts';
 import { AUTOMATION_USER_EMAIL, IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { getValueInJSON } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/email_registration';
 import { trackPromptFired } from '@/services/analytics';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';

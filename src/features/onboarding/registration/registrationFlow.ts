@@ -2,7 +2,7 @@
 // call reads the route it is given, the navigator and remote configuration at that moment.
 import { StackActions } from '@react-navigation/native';
 import { getValueInJSON } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/registration_v2';
 import { tagEvent } from '@/services/analytics';
 import { raiseOnboardingComplete } from '@/services/events';
 import { setOnboardingState } from '@/services/push';

@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import { isRec } from '@/model/json';
 import { getThemeName, tw } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/pro_copy';
 import { proSignalTypes } from '@/model/pro/proReportUtils';
 import { setTutorialStepKey } from '@/services/messages';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
@@ -14,7 +14,6 @@ import { tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
 import { DecodedText, ProGlyph } from './proViews';
-import '@/model/remoteConfig/laterDefaults';
 
 type CloseAction = 'walkthrough' | null;
 const BOLD = 'text-edge ft-small-strong';

@@ -3,7 +3,7 @@
 import { createSelector } from '@/model/createSelector';
 import { formatPercent } from '@/model/format/formatUtils';
 import { getValue } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/soccer_standings_groups';
 import { buildLeagueConfig, isSoccer } from '@/model/sports';
 import { isRec } from '@/model/json';
 import { registerSelectors } from '@/data/selectors';

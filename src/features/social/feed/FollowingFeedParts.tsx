@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { getColor, getSize, tw } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/following_tab';
 import { navigate, navigateToAuth } from '@/services/navigation';
 import { onShareFollowing } from '@/services/share';
 import { getFollowingIds } from '@/data/selectors/userPrefs';

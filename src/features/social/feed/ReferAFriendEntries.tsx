@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/refer_a_friend_v2';
 import { tagEvent } from '@/services/analytics';
 import { navigate, navigateToAuth } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';

@@ -7,7 +7,7 @@ import { getUnsyncedBooksForState } from '@/data/selectors/books';
 import { useAppStore } from '@/data/store/appState';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { getUserAssetHost } from '@/platform/apiEnvironment';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/ledgo_copy';
 import { getColor } from '@/model/style';
 import { SeekableVideo, type SeekableVideoHandle } from '@/platform/video';
 import { tagEvent } from '@/services/analytics';

@@ -1,7 +1,7 @@
 // The pure side of the connect flow: the sheet's texts, its link request's parameters, the
 // tutorial's seek rules and the promotion helpers the sheet and the book selector read.
 import { getValueInJSON } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/ledgo_copy';
 import type { Book } from '@/model/odds/bookUtils';
 
 type Copy = Readonly<Record<string, unknown>>;

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { getValue } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/registration_personalization';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import { fetchLeagueTeams } from '@/data/api/requests/leagues';
 import { booksById, getLocation } from '@/data/selectors/accessors';

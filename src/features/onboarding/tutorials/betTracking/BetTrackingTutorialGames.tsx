@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { tw, getColor } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/bet_tracking_simulation_v2';
 import { now } from '@/model/time';
 import { isRec, type Rec } from '@/model/json';
 import { getTeamsForGame } from '@/model/sports/gameTeams';

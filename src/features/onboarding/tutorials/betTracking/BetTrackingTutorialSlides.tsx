@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { tw, getThemeName } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/bet_tracking_simulation_v2';
 import { getDefaultPickTypeByLeague, prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
 import { getTeamsForGame, getTeamRank } from '@/model/sports/gameTeams';
 import { getScoreByGamePeriod } from '@/model/sports/gameScores';

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { tw } from '@/model/style';
 import { isRec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/pro_copy';
 import { decodeText } from '@/model/pro/proReportUtils';
 import { now } from '@/platform/clock';
 import { setUserActions } from '@/services/messages';

@@ -6,7 +6,7 @@ import { getColor, tw } from '@/model/style';
 import { isRec, type Rec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { decodeText, getAccessSectionsFromArray } from '@/model/pro/proReportUtils';
-import '@/model/remoteConfig/laterDefaults';
+import '@/model/remoteConfig/later/pro_copy';
 import {
   getAllSystemsWithFilters,
   getMySystemsCategorizedByHavingActivePicks,

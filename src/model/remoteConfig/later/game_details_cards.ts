@@ -1,4 +1,7 @@
-// Layout of the game page: per league and game state, the anchor sections and their cards.
+// The built-in game_details_cards, the game page's layout: per league and game state, the anchor
+// sections and their cards. A reader imports this module, which adds it to the table.
+import { addLaterDefaults } from '../laterRegistry';
+
 export interface CardSection {
   title: string;
   cards: string[];
@@ -73,3 +76,5 @@ export const game_details_cards: Record<string, GameStateLayout> = {
     `Results: my_bets, best_odds, zel_ad, scoring_summary, cover_probability; Box: player_stats; Stats: team_stats_live; Plays: plays, plays_list; Offers: offers; Props: props; Trends: situational_results, recent_schedule; Picks: picks_compared, experts; Articles: articles; Injuries: injuries`,
   ),
 };
+
+addLaterDefaults({ game_details_cards });
