@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { topLevelOf } from './scripts/moduleTopLevel';
+import { preloadsFor } from './scripts/preloadLists';
 
 const platform = process.env.ORVANTA_PLATFORM === 'android' ? 'android' : 'ios';
 const isProduction = process.env.NODE_ENV === 'production';
@@ -392,6 +393,21 @@ function recordStartModules(): Plugin {
     },
   };
 }
+// The chunks' static imports, read when the bundle is written and before the lazy imports' preload
+// lists are (the build's own step that fills them runs after this plugin's).
+const chunkImports = new Map<string, readonly string[]>();
+function recordChunkImports(): Plugin {
+  return {
+    name: 'orvanta:chunk-imports',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      chunkImports.clear();
+      for (const output of Object.values(bundle))
+        if (output.type === 'chunk') chunkImports.set(output.fileName, output.imports);
+    },
+  };
+}
+
 const startGroup = (name: string, pattern: RegExp, priority: number) => ({
   name,
   priority,
@@ -434,6 +450,7 @@ export default defineConfig(({ command }) => ({
     layoutReadsTogether(),
     ownModuleSideEffects(),
     recordStartModules(),
+    recordChunkImports(),
     reactNativeDirectImports(),
     lucideIconDataOnly(),
     pureBoundFreezes(),
@@ -468,6 +485,11 @@ export default defineConfig(({ command }) => ({
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
     assetsInlineLimit: (file: string) => (UNDRAWN_HEADER_ASSETS.test(file) ? false : undefined),
+    // A lazy import lists for preloading only the chunks its importer has not loaded already.
+    modulePreload: {
+      resolveDependencies: (_, deps, { hostId, hostType }) =>
+        hostType === 'js' ? preloadsFor(hostId, deps, chunkImports) : deps,
+    },
     rolldownOptions: {
       onwarn(warning, warn) {
         if (!isDependencyNote(warning)) warn(warning);
