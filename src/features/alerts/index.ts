@@ -17,8 +17,7 @@ export {
   deviceSupportsLiveActivity,
   supportsLiveActivity,
   getGameIsEligibleForLiveActivity,
-  startGameLiveActivity,
-} from './liveActivity/liveActivityUtils';
+} from './liveActivity/liveActivitySupport';
 export type { GameAlertsBellButtonProps } from './bell/GameAlertsBellButton';
 // The game editor's list, also shown alone by the scoreboard's filter sheet, and its rules.
 export {
