@@ -4,6 +4,8 @@
 import type { ImageURISource } from 'react-native';
 import type { LucideIconData, LucideIconNode } from 'lucide-react-native';
 import type { LaterIconName } from './laterIcons';
+// Drawn at once: the glyphs of the tab bar, of Home and of the sports. The others are named by the
+// icon set's name and drawn from ./laterIcons once it is in.
 import { __iconData as Baseball } from 'lucide-react-native/icons/baseball';
 import { __iconData as Basketball } from 'lucide-react-native/icons/basketball';
 import { __iconData as Bookmark } from 'lucide-react-native/icons/bookmark';
