@@ -49,7 +49,7 @@ import type { ToastData } from '@/ui/Toasts';
 import { LateErrorModal, LateToastView } from './lateOverlayParts';
 import { lazyPart } from '@/ui/lazyPart';
 import { loadLaterIcons } from '@/ui/icons/glyphs';
-import { startFeatureRouteData } from './navigation/featureRoutes';
+import { preloadAllFeatureRouteData, startFeatureRouteData } from './navigation/featureRoutes';
 
 // Test-automation starts only; its command menu's text field and modal stay out of the first screen's code.
 const AppiumControllerOverlay = lazyPart<object>(() =>
@@ -65,6 +65,8 @@ const BUILD_NUMBER = getBuildNumber();
 
 // The first screen shows no time; the next one that does need not load the zone data itself.
 whenFirstScreenShown(() => whenIdle(warmTimeZones));
+// Nor does it start any screen's visit requests: their code comes before a visit does.
+whenFirstScreenShown(() => whenIdle(preloadAllFeatureRouteData));
 // Nor does it show most glyphs: their drawings come before the next screen does.
 whenFirstScreenShown(() => whenIdle(() => void loadLaterIcons().catch(() => {})));
 

@@ -1,10 +1,12 @@
 // This feature's screens, each loaded on its first visit: the game page and its full-screen pages.
 import type { RouteManifest } from '@/services/navigation';
 import type { StateReader } from '@/data/store/appState';
-import { prefetchGameDetails } from './screen/gameDetailsLoads';
 import { gameDetailsPort, loadGameDetailsCards } from './cards/cardLoader';
 
 export { gameDetailsPort };
+
+// The visit's requests: a chunk of its own, apart from the first screen's code.
+const loadGameDetailsLoads = () => import('./screen/gameDetailsLoads');
 
 export const gameDetailsRoutes = {
   GameDetails: {
@@ -15,11 +17,15 @@ export const gameDetailsRoutes = {
       return import('./screen/GameDetailsScreen');
     },
     preset: 'modalTransparent',
-    startData: (store: StateReader, params: unknown) =>
-      prefetchGameDetails(
-        store,
-        typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined,
-      ),
+    loadData: loadGameDetailsLoads,
+    // without the chunk, the page asks for its data itself when it shows
+    startData: (store: StateReader, params: unknown) => {
+      const id = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
+      loadGameDetailsLoads().then(
+        ({ prefetchGameDetails }) => prefetchGameDetails(store, id),
+        () => undefined,
+      );
+    },
   },
   GameDetailsPushOn: { load: () => import('./pushOn/GameDetailsPushOnModule'), preset: 'horizontal' },
   GameDetailsPlayTracker: { load: () => import('./tracker/GameDetailsPlayTracker'), preset: 'horizontal' },

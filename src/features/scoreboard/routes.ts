@@ -3,19 +3,27 @@ import { getCurrentRouteObject, type RouteManifest } from '@/services/navigation
 import type { StateReader } from '@/data/store/appState';
 import type { ScoresTrackingPort } from '@/data/selectors/ports';
 import { loadScoreboardCards, scoreboardPort } from './cards/cardLoader';
-import { prefetchScoreboard } from './fetching/scoreboardLoads';
 
 export { scoreboardPort };
+
+// The visit's requests: a chunk of its own, apart from the first screen's code.
+const loadScoreboardLoads = () => import('./fetching/scoreboardLoads');
 
 export const scoreboardRoutes = {
   Scores: {
     load: () => import('./ScoresContainer'),
+    loadData: loadScoreboardLoads,
     // An open Scores tab loads nothing on a visit: its list is active already. Nor does a visit
-    // that names a league: the selection it would load is about to change.
+    // that names a league: the selection it would load is about to change. Without the chunk, the
+    // list asks for its games itself when it shows.
     startData: (store: StateReader, params: unknown) => {
       const league =
         typeof params === 'object' && params !== null ? (params as { league?: unknown }).league : undefined;
-      if (league === undefined && getCurrentRouteObject()?.name !== 'Scores') prefetchScoreboard(store);
+      if (league === undefined && getCurrentRouteObject()?.name !== 'Scores')
+        loadScoreboardLoads().then(
+          ({ prefetchScoreboard }) => prefetchScoreboard(store),
+          () => undefined,
+        );
     },
   },
   ScoreboardFilterModal: {

@@ -303,6 +303,11 @@ export interface RouteManifestEntry<R extends RouteName> {
    * are the visit's as given (a link's included), not yet checked.
    */
   startData?(store: { getState(): unknown }, params: unknown): void;
+  /**
+   * The code `startData` starts the requests with, when it comes in a chunk of its own: loaded ahead
+   * with the screen's code, and once the first screen is painted, so that a visit seldom waits for it.
+   */
+  loadData?(): Promise<unknown>;
 }
 
 /** A screen of the root stack also says how the stack presents it; a tab's bar presents a tab. */

@@ -23,6 +23,7 @@ import { HomeScreen, MainTabsNavigator, TAB_SCREENS } from './MainTabsNavigator'
 import { PickAnalysisStackNavigator } from './PickAnalysisStackNavigator';
 import { buildRouteTable } from './routeTable';
 import { pendingScreenCode, preloadScreen } from './lazyScreen';
+import { preloadFeatureRouteData } from './featureRoutes';
 import { screenOptionPresets } from './screenOptionPresets';
 import { coveredScreenLayout } from './CoveredScreen';
 import { useBrowserBack } from './browserBack';
@@ -45,6 +46,8 @@ const SCREENS = new Map<string, ScreenComponent>([
 ]);
 setRouteCodeLoader((name) => {
   const screen = SCREENS.get(name);
+  // the visit's requests come with the screen's code (a press preloads both)
+  preloadFeatureRouteData(name);
   return screen ? pendingScreenCode(screen) : undefined;
 });
 

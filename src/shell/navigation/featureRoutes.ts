@@ -74,6 +74,17 @@ export function startFeatureRouteData(store: { getState(): unknown }, name: stri
   entry?.startData?.(store, params);
 }
 
+/** Loads the code of a route's visit requests ahead, when its feature keeps it apart; a failed load is left to the visit. */
+export function preloadFeatureRouteData(name: string): void {
+  if (!Object.hasOwn(BY_NAME, name)) return;
+  BY_NAME[name as RouteName]?.loadData?.().catch(() => undefined);
+}
+
+/** Loads the code of every route's visit requests ahead (once the first screen is painted). */
+export function preloadAllFeatureRouteData(): void {
+  for (const name of Object.keys(BY_NAME)) preloadFeatureRouteData(name);
+}
+
 /** Loads that a route's screen needs finished before it renders. */
 export const SCREEN_NEEDS: Partial<Record<RouteName, readonly (() => Promise<unknown>)[]>> = {
   // the Scores route's analytics attributes come from the Scores chunk, bound through a port

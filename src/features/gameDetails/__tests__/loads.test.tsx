@@ -48,6 +48,7 @@ vi.mock('@/data/api/apiRequests', async (original) => {
 
 const { useFetchGameDetails, gamePromotionsQuery } = await import('../screen/useFetchGameDetails');
 const { prefetchGameDetails, resetGameLoadsForTests } = await import('../screen/gameDetailsLoads');
+const { gameDetailsRoutes } = await import('../routes');
 
 let store = createStore(rootReducer, { ...sliceInitialStates } as never);
 function wrapper({ children }: { children: ReactNode }) {
@@ -159,10 +160,11 @@ describe('the game page loads', () => {
     expect(asked('marketsBest')).toHaveLength(1);
   });
 
-  it('takes what a press started: the page on mount sends none of those requests again', async () => {
+  it('takes what a visit started: the page on mount sends none of those requests again', async () => {
     let answer!: (game: Record<string, unknown>) => void;
     staticAnswers = [new Promise((resolve) => (answer = resolve))];
-    prefetchGameDetails(store, 7);
+    // as a press starts it: through the route, from the requests' own chunk
+    gameDetailsRoutes.GameDetails.startData(store, { id: 7 });
     await flush();
     const sent = ['static', 'personalized', 'topprops', 'sgp'];
     for (const type of sent) expect(asked(type)).toHaveLength(1);
