@@ -63,12 +63,13 @@ const IOS = isIOS();
 const SUPPORTS_LIVE_ACTIVITY = deviceSupportsLiveActivity();
 const BUILD_NUMBER = getBuildNumber();
 
-// The first screen shows no time; the next one that does need not load the zone data itself.
-whenFirstScreenShown(() => whenIdle(warmTimeZones));
-// Nor does it start any screen's visit requests: their code comes before a visit does.
+// The first screen starts no screen's visit requests: their code comes before a visit does.
 whenFirstScreenShown(() => whenIdle(preloadAllFeatureRouteData));
 // Nor does it show most glyphs: their drawings come before the next screen does.
 whenFirstScreenShown(() => whenIdle(() => void loadLaterIcons().catch(() => {})));
+// Nor does it show a time; the next one that does need not load the zone data itself. Last: it is
+// the one long task of these, and the loads above only start fetches.
+whenFirstScreenShown(() => whenIdle(warmTimeZones));
 
 export function App() {
   const store = useAppStore();

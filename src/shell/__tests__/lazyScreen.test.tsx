@@ -108,6 +108,26 @@ describe('lazy screens', () => {
     expect(screen.getByText('Scores')).toBeTruthy();
   });
 
+  it('the idle Scores preload comes before other idle work that waits for the first screen', async () => {
+    // The first idle moment after the paint may be the only one before a tap: a long task queued
+    // first would leave the next screen's code unasked for.
+    vi.useFakeTimers();
+    const { featureScreen, placeholderScreen, preloadScreen, whenFirstScreenShown } = await fresh();
+    const { whenIdle } = await import('@/platform/idle');
+    const order: string[] = [];
+    whenFirstScreenShown(() => whenIdle(() => order.push('other idle work')));
+    featureScreen('Scores', {
+      load: () => {
+        order.push('Scores code');
+        return Promise.resolve(moduleWith('Scores'));
+      },
+    });
+    const Home = placeholderScreen('Home');
+    await preloadScreen(Home);
+    render(<Home {...props} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(order).toEqual(['Scores code', 'other idle work']);
+  });
   it('a screen mounted out of view loads once it comes into view, or once the browser idles after the first screen', async () => {
     vi.useFakeTimers();
     const { lazyScreen, placeholderScreen, preloadScreen } = await fresh();

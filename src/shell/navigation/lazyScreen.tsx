@@ -188,8 +188,9 @@ function FirstScreenShown() {
     // starts once that frame is painted.
     afterNextPaint(() => {
       firstScreenPainted = true;
-      for (const run of afterFirstScreen.splice(0)) run();
+      // the likely next screens' code first: the first idle moment may be the only one before a tap
       whenIdle(preloadQueued);
+      for (const run of afterFirstScreen.splice(0)) run();
     });
   }, []);
   return null;
