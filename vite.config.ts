@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { topLevelOf } from './scripts/moduleTopLevel';
-import { preloadsFor } from './scripts/preloadLists';
+import { loadedWith, moveLazyPreloads, preloadsFor } from './scripts/preloadLists';
 
 const platform = process.env.ORVANTA_PLATFORM === 'android' ? 'android' : 'ios';
 const isProduction = process.env.NODE_ENV === 'production';
@@ -408,6 +408,82 @@ function recordChunkImports(): Plugin {
   };
 }
 
+// Each visitor's first screen: their chunks load before the first paint, so their preload lists
+// stay in the start code (the shell's lazy screens name the same two routes, Home and AuthContainer).
+const FIRST_SCREENS = [
+  /\/src\/features\/media\/home\/MediaCenterContainer\.tsx$/,
+  /\/src\/features\/onboarding\/auth\/AuthContainer\.tsx$/,
+];
+const ROUTE_MANIFEST = /\/src\/features\/[^/]+\/routes\.ts$/;
+/**
+ * The start chunks' preload lists of later screens (chunks only route manifests import, other than
+ * the first screens) go to a table of their own, fetched once the first screen is painted: the
+ * start code no longer carries them. The entry script names the table (src/platform/lazyPreloads.ts
+ * reads it): its name changes with any start chunk, so a cached entry never names another build's
+ * table. Runs after the build has written the lists.
+ */
+function lazyPreloadTable(): Plugin {
+  let base = '/';
+  return {
+    name: 'orvanta:lazy-preload-table',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const chunks = Object.values(bundle).filter((o) => o.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry);
+        if (!entry) return;
+        const laterScreens = new Set<string>();
+        for (const chunk of chunks) {
+          const facade = chunk.facadeModuleId;
+          if (!chunk.isDynamicEntry || !facade || FIRST_SCREENS.some((p) => p.test(facade))) continue;
+          const importers = this.getModuleInfo(facade)?.dynamicImporters ?? [];
+          if (importers.length > 0 && importers.every((id) => ROUTE_MANIFEST.test(id)))
+            laterScreens.add(chunk.fileName);
+        }
+        const start = [...loadedWithChunks(entry.fileName, chunks)];
+        // each chunk name once, and the lists by its place
+        const names: string[] = [];
+        const places = new Map<string, number>();
+        const placeOf = (name: string) => {
+          if (!places.has(name)) places.set(name, names.push(name) - 1);
+          return places.get(name)!;
+        };
+        const lists: Record<string, number[][]> = {};
+        for (const file of start) {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk') continue;
+          const dir = path.posix.dirname(file);
+          const moved = moveLazyPreloads(chunk.code, file, (specifier) =>
+            laterScreens.has(path.posix.join(dir, specifier)),
+          );
+          if (!moved) continue;
+          chunk.code = moved.code;
+          lists[file] = moved.lists.map((list) => list.map(placeOf));
+        }
+        const ref = this.emitFile({
+          type: 'asset',
+          name: 'lazyPreloads.json',
+          source: JSON.stringify({ names, lists }),
+        });
+        // appended: the entry's mapped lines stay where they are
+        const address = JSON.stringify(`${base}${this.getFileName(ref)}`);
+        entry.code = `${entry.code.replace(/\n?$/, '\n')}globalThis.__orvantaPreloadTable=${address};\n`;
+      },
+    },
+  };
+}
+function loadedWithChunks(
+  entry: string,
+  chunks: readonly { fileName: string; imports: readonly string[] }[],
+) {
+  return loadedWith(entry, new Map(chunks.map((c) => [c.fileName, c.imports])));
+}
+
 const startGroup = (name: string, pattern: RegExp, priority: number) => ({
   name,
   priority,
@@ -451,6 +527,7 @@ export default defineConfig(({ command }) => ({
     ownModuleSideEffects(),
     recordStartModules(),
     recordChunkImports(),
+    lazyPreloadTable(),
     reactNativeDirectImports(),
     lucideIconDataOnly(),
     pureBoundFreezes(),

@@ -1,6 +1,7 @@
 // The screens the features provide, from their route manifests. A root route that is in no
 // manifest is a "not built yet" stand-in of the shell's route table.
 import { loadScoresTrackingPort } from '@/data/selectors/ports';
+import { afterLazyPreloads } from '@/platform/lazyPreloads';
 import type { RouteManifest, RouteManifestEntry, RouteName } from '@/services/navigation';
 import { scoreboardRoutes } from '@/features/scoreboard/routes';
 import { alertsRoutes } from '@/features/alerts/routes';
@@ -77,7 +78,8 @@ export function startFeatureRouteData(store: { getState(): unknown }, name: stri
 /** Loads the code of a route's visit requests ahead, when its feature keeps it apart; a failed load is left to the visit. */
 export function preloadFeatureRouteData(name: string): void {
   if (!Object.hasOwn(BY_NAME, name)) return;
-  BY_NAME[name as RouteName]?.loadData?.().catch(() => undefined);
+  const load = BY_NAME[name as RouteName]?.loadData;
+  if (load) afterLazyPreloads(load).catch(() => undefined);
 }
 
 /** Loads the code of every route's visit requests ahead (once the first screen is painted). */

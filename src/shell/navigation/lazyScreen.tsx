@@ -16,6 +16,7 @@ import { preloadAnimatedLists } from '@/platform/shims/animatedLists';
 import { launchArgs } from '@/platform/launchArgs';
 import type NotBuiltYetScreen from './NotBuiltYetScreen';
 import { afterNextPaint, whenIdle } from '@/platform/idle';
+import { afterLazyPreloads, requestLazyPreloads } from '@/platform/lazyPreloads';
 
 type Loader = () => Promise<ScreenModule>;
 type Screen = ScreenModule['default'];
@@ -188,6 +189,7 @@ function FirstScreenShown() {
     // starts once that frame is painted.
     afterNextPaint(() => {
       firstScreenPainted = true;
+      void requestLazyPreloads();
       // the likely next screens' code first: the first idle moment may be the only one before a tap
       whenIdle(preloadQueued);
       for (const run of afterFirstScreen.splice(0)) run();
@@ -231,6 +233,10 @@ export function placeholderScreen(screenName: string): ScreenComponent {
   );
 }
 
+// Each visitor's first screen: the build keeps their preload lists in the start code, so their loads
+// wait for no table. Every other screen's list is in the table of later screens' lists.
+const FIRST_SCREENS: ReadonlySet<RouteName> = new Set<RouteName>(['Home', 'AuthContainer']);
+
 /**
  * A feature's screen from its route manifest, loaded on first visit; `before` are loads the screen
  * needs done first (they run alongside the screen's own). A route no feature provides gets the stand-in.
@@ -241,11 +247,18 @@ export function featureScreen(
   before: readonly (() => Promise<unknown>)[] = [],
 ): ScreenComponent {
   if (!entry) return placeholderScreen(screenName);
-  const screen = before.length
-    ? lazyScreen(() =>
-        Promise.all([entry.load(), ...before.map((load) => load())]).then(([loaded]) => loaded),
-      )
-    : lazyScreen(entry.load);
+  const loadAll = before.length
+    ? () => Promise.all([entry.load(), ...before.map((load) => load())]).then(([loaded]) => loaded)
+    : entry.load;
+  const screen = lazyScreen(
+    FIRST_SCREENS.has(screenName)
+      ? loadAll
+      : () => {
+          // a link opening this screen first: its preload list is in the table, asked for now
+          if (!firstScreenPainted) void requestLazyPreloads();
+          return afterLazyPreloads(loadAll);
+        },
+  );
   if (IDLE_PRELOADS.has(screenName)) preloadWhenIdle(screen);
   return screen;
 }
