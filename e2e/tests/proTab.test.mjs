@@ -112,10 +112,22 @@ describe('the signals tab', () => {
   test('a link selects the tab, league and pick type; a failed refetch keeps the list', () =>
     withSession(openProTab, async (session) => {
       const { page } = session;
+      // Every title the header shows, frame by frame: the reload comes back on the PRO tab, which
+      // must not show another league before the link's.
+      await page.addInitScript(() => {
+        window.__titles = [];
+        const read = () => {
+          const title = document.querySelector('[data-testid="premiumTabTitleButton"]')?.innerText?.trim();
+          if (title && window.__titles.at(-1) !== title) window.__titles.push(title);
+          requestAnimationFrame(read);
+        };
+        requestAnimationFrame(read);
+      });
       await openLink(session, 'orvanta://signals?league=nba&pickType=total');
       const tab = page.getByTestId('signalsTab');
       await tab.getByTestId('gameSignalsCard').first().waitFor(WAIT);
       assert.equal((await proTitle(page)).trim(), 'NBA');
+      assert.deepEqual(await page.evaluate(() => window.__titles), ['NBA']);
       await tab
         .locator('[data-testid="pickType-total"][aria-selected="true"]')
         .waitFor({ state: 'attached', ...WAIT });

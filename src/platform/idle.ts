@@ -9,6 +9,16 @@ export function inNextTask(run: () => void): void {
 /** How long work waits for an idle moment at the most. */
 export const IDLE_WAIT_MS = 2000;
 
+/** Settles once `work` settles or `ms` have passed, whichever comes first; never fails. */
+export function atMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((done) => {
+    timer = setTimeout(done, ms);
+  });
+  return Promise.race([work.then(noop, noop), late]).finally(() => clearTimeout(timer));
+}
+const noop = () => undefined;
+
 /** Runs `run` when the browser is next idle (within two seconds). */
 export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });

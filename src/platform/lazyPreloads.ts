@@ -1,3 +1,5 @@
+import { atMost } from './idle';
+
 // The preload lists of the screens the first one never opens are not in the start code: the build
 // moves them to a table fetched once the first screen is painted, and its entry script names the
 // table. A development server or a test has no table: their lazy imports list their preloads.
@@ -74,14 +76,7 @@ export function requestLazyPreloads(
  * it was never asked for (before the first screen is painted, say: the first screen keeps its lists).
  */
 export function afterLazyPreloads<T>(load: () => Promise<T>): Promise<T> {
-  if (!asked) return load();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((done) => {
-    timer = setTimeout(done, PRELOAD_TABLE_WAIT_MS);
-  });
-  return Promise.race([asked, late])
-    .finally(() => clearTimeout(timer))
-    .then(load);
+  return asked ? atMost(asked, PRELOAD_TABLE_WAIT_MS).then(load) : load();
 }
 
 /** Tests start with no table asked for. */

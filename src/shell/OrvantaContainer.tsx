@@ -14,7 +14,7 @@ import { setDispatch } from '@/data/api/dispatcher';
 import { configureStore, loadLateSlices, type OrvantaStore } from '@/data/store/configureStore';
 import { setUserPrefsValues } from '@/services/messages';
 import { attachToLogSink } from './debug/debugHudStore';
-import { whenFirstScreenShown } from './navigation/lazyScreen';
+import { setFirstLaterScreenNeeds, whenFirstScreenShown } from './navigation/lazyScreen';
 import { App } from './App';
 
 enableFreeze(true);
@@ -92,6 +92,8 @@ export function OrvantaContainer() {
       log('info', 'Store is ready');
       store = ready;
       setDispatch(ready.dispatch);
+      // a screen that reads them and comes first (a link) waits for the late slices
+      setFirstLaterScreenNeeds(() => loadLateSlices(ready));
       const prefs = ready.getState().userPrefsReducer;
       initThirdParty(prefs);
       let theme = prefs.theme;

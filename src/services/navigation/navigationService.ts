@@ -1,6 +1,7 @@
 // Holds the root navigator, tracks where the user is, and saves the main tabs' state for the next start.
 import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 import { now } from '@/platform/clock';
+import { atMost } from '@/platform/idle';
 import { getCrashReporter } from '@/platform/crashReporter';
 import {
   raiseOnNavigateToMainTabs,
@@ -137,12 +138,7 @@ export function whenRouteCodeHere(name: string, go: () => void): void {
     go();
     return;
   }
-  const arrived = code
-    ? Promise.race([
-        code.then(undefined, () => undefined),
-        new Promise((resolve) => setTimeout(resolve, ROUTE_CODE_WAIT_MS)),
-      ])
-    : undefined;
+  const arrived = code ? atMost(code, ROUTE_CODE_WAIT_MS) : undefined;
   // A visit that throws must not hold up the ones queued after it.
   const next = (navigationQueue ?? Promise.resolve())
     .then(() => arrived)

@@ -128,6 +128,41 @@ describe('lazy screens', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(order).toEqual(['Scores code', 'other idle work']);
   });
+  it('a later screen that comes first waits for what the app says it needs, a second at most; a first screen does not', async () => {
+    vi.useFakeTimers();
+    const { featureScreen, setFirstLaterScreenNeeds, FIRST_LATER_SCREEN_WAIT_MS } = await fresh();
+    const needs = vi.fn(() => new Promise<void>(() => {}));
+    setFirstLaterScreenNeeds(needs);
+    const Home = featureScreen('Home', { load: () => Promise.resolve(moduleWith('Home')) });
+    const Pro = featureScreen('PremiumTab', { load: () => Promise.resolve(moduleWith('PRO')) });
+    render(<Home {...props} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(needs).not.toHaveBeenCalled();
+    render(<Pro {...props} />);
+    await act(() => vi.advanceTimersByTimeAsync(FIRST_LATER_SCREEN_WAIT_MS - 1));
+    expect(screen.queryByText('PRO')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('PRO')).toBeTruthy();
+    expect(needs).toHaveBeenCalledTimes(1);
+  });
+
+  it('a later screen visited after the first paint waits for nothing the app sets', async () => {
+    vi.useFakeTimers();
+    const { featureScreen, placeholderScreen, preloadScreen, setFirstLaterScreenNeeds } = await fresh();
+    const needs = vi.fn(() => new Promise<void>(() => {}));
+    setFirstLaterScreenNeeds(needs);
+    const Home = placeholderScreen('Home');
+    await preloadScreen(Home);
+    render(<Home {...props} />);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    const Pro = featureScreen('PremiumTab', { load: () => Promise.resolve(moduleWith('PRO')) });
+    render(<Pro {...props} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('PRO')).toBeTruthy();
+    expect(needs).not.toHaveBeenCalled();
+  });
+
   it('a screen mounted out of view loads once it comes into view, or once the browser idles after the first screen', async () => {
     vi.useFakeTimers();
     const { lazyScreen, placeholderScreen, preloadScreen } = await fresh();

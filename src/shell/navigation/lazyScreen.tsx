@@ -15,7 +15,7 @@ import type {
 import { preloadAnimatedLists } from '@/platform/shims/animatedLists';
 import { launchArgs } from '@/platform/launchArgs';
 import type NotBuiltYetScreen from './NotBuiltYetScreen';
-import { afterNextPaint, whenIdle } from '@/platform/idle';
+import { afterNextPaint, atMost, whenIdle } from '@/platform/idle';
 import { afterLazyPreloads, requestLazyPreloads } from '@/platform/lazyPreloads';
 
 type Loader = () => Promise<ScreenModule>;
@@ -237,6 +237,17 @@ export function placeholderScreen(screenName: string): ScreenComponent {
 // wait for no table. Every other screen's list is in the table of later screens' lists.
 const FIRST_SCREENS: ReadonlySet<RouteName> = new Set<RouteName>(['Home', 'AuthContainer']);
 
+// What another screen needs before it shows when it comes first (a link, or the tab a reload comes
+// back on): the slices the first screens do not read load after those screens' paint. The app sets
+// it once its store is made; a screen waits for it a second at most.
+let firstLaterScreenNeeds: (() => Promise<unknown>) | undefined;
+export const FIRST_LATER_SCREEN_WAIT_MS = 1000;
+
+/** Sets what a screen other than the first ones waits for when it comes first. */
+export function setFirstLaterScreenNeeds(needs: (() => Promise<unknown>) | undefined): void {
+  firstLaterScreenNeeds = needs;
+}
+
 /**
  * A feature's screen from its route manifest, loaded on first visit; `before` are loads the screen
  * needs done first (they run alongside the screen's own). A route no feature provides gets the stand-in.
@@ -254,9 +265,14 @@ export function featureScreen(
     FIRST_SCREENS.has(screenName)
       ? loadAll
       : () => {
-          // a link opening this screen first: its preload list is in the table, asked for now
-          if (!firstScreenPainted) void requestLazyPreloads();
-          return afterLazyPreloads(loadAll);
+          if (firstScreenPainted) return afterLazyPreloads(loadAll);
+          // this screen comes first: its preload list is in the table, asked for now
+          void requestLazyPreloads();
+          const needs = firstLaterScreenNeeds?.();
+          return Promise.all([
+            afterLazyPreloads(loadAll),
+            needs && atMost(needs, FIRST_LATER_SCREEN_WAIT_MS),
+          ]).then(([loaded]) => loaded);
         },
   );
   if (IDLE_PRELOADS.has(screenName)) preloadWhenIdle(screen);
