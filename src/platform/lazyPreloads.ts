@@ -1,8 +1,8 @@
-import { atMost } from './idle';
-
 // The preload lists of the screens the first one never opens are not in the start code: the build
 // moves them to a table fetched once the first screen is painted, and its entry script names the
 // table. A development server or a test has no table: their lazy imports list their preloads.
+import { atMost } from './idle';
+
 // A screen's code waits for the table no longer than this, then loads without its preloads.
 export const PRELOAD_TABLE_WAIT_MS = 1000;
 // Only our own chunks are fetched ahead, whatever the table says.
