@@ -445,7 +445,7 @@ function lazyPreloadTable(): Plugin {
           if (importers.length > 0 && importers.every((id) => ROUTE_MANIFEST.test(id)))
             laterScreens.add(chunk.fileName);
         }
-        const start = [...loadedWithChunks(entry.fileName, chunks)];
+        const start = [...loadedWith(entry.fileName, chunkImports)];
         // each chunk name once, and the lists by its place
         const names: string[] = [];
         const places = new Map<string, number>();
@@ -476,12 +476,6 @@ function lazyPreloadTable(): Plugin {
       },
     },
   };
-}
-function loadedWithChunks(
-  entry: string,
-  chunks: readonly { fileName: string; imports: readonly string[] }[],
-) {
-  return loadedWith(entry, new Map(chunks.map((c) => [c.fileName, c.imports])));
 }
 
 const startGroup = (name: string, pattern: RegExp, priority: number) => ({

@@ -10,6 +10,8 @@ const CHUNK = /^assets\/[\w.-]+\.js$/;
 
 type PreloadTable = Record<string, string[][]>;
 
+// Both names are the build's too (vite.config.ts, scripts/preloadLists.ts): the table, once here,
+// and its address, which the entry script sets.
 declare global {
   var __orvantaPreloads: PreloadTable | undefined;
   var __orvantaPreloadTable: unknown;
@@ -73,10 +75,10 @@ export function requestLazyPreloads(
 
 /**
  * Runs `load` once the table asked for is here, at most `PRELOAD_TABLE_WAIT_MS` later; at once when
- * it was never asked for (before the first screen is painted, say: the first screen keeps its lists).
+ * it is here already or was never asked for (before the first screen is painted, say: the first screen keeps its lists).
  */
 export function afterLazyPreloads<T>(load: () => Promise<T>): Promise<T> {
-  return asked ? atMost(asked, PRELOAD_TABLE_WAIT_MS).then(load) : load();
+  return asked && !globalThis.__orvantaPreloads ? atMost(asked, PRELOAD_TABLE_WAIT_MS).then(load) : load();
 }
 
 /** Tests start with no table asked for. */

@@ -59,6 +59,10 @@ describe('the lazy preload table', () => {
     await requestLazyPreloads('/assets/t.json', fetchTable);
     expect(fetchTable).toHaveBeenCalledTimes(3);
     expect(globalThis.__orvantaPreloads).toEqual({ 'assets/app.js': [['assets/a-1.js']] });
+    // once here, a screen's load waits for nothing, not even a task
+    const load = vi.fn(() => Promise.resolve());
+    void afterLazyPreloads(load);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('holds a screen back only while the table asked for is on its way, and not past the wait', async () => {

@@ -128,6 +128,7 @@ describe('lazy screens', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(order).toEqual(['Scores code', 'other idle work']);
   });
+
   it('a later screen that comes first waits for what the app says it needs, a second at most; a first screen does not', async () => {
     vi.useFakeTimers();
     const { featureScreen, setFirstLaterScreenNeeds, FIRST_LATER_SCREEN_WAIT_MS } = await fresh();
