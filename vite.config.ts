@@ -416,8 +416,8 @@ const FIRST_SCREENS = [
 ];
 const ROUTE_MANIFEST = /\/src\/features\/[^/]+\/routes\.ts$/;
 /**
- * The start chunks' preload lists of later screens (chunks only route manifests import, other than
- * the first screens) go to a table of their own, fetched once the first screen is painted: the
+ * The start chunks' preload lists of later screens (chunks only route manifests import lazily,
+ * other than the first screens) go to a table of their own, fetched once the first screen is painted: the
  * start code no longer carries them. The entry script names the table (src/platform/lazyPreloads.ts
  * reads it): its name changes with any start chunk, so a cached entry never names another build's
  * table. Runs after the build has written the lists.
@@ -437,12 +437,14 @@ function lazyPreloadTable(): Plugin {
         const chunks = Object.values(bundle).filter((o) => o.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);
         if (!entry) return;
+        // A chunk's lazy imports name one of its modules: a chunk whose every lazily imported
+        // module (its facade, or a module other chunks also share) only route manifests import.
         const laterScreens = new Set<string>();
         for (const chunk of chunks) {
-          const facade = chunk.facadeModuleId;
-          if (!chunk.isDynamicEntry || !facade || FIRST_SCREENS.some((p) => p.test(facade))) continue;
-          const importers = this.getModuleInfo(facade)?.dynamicImporters ?? [];
-          if (importers.length > 0 && importers.every((id) => ROUTE_MANIFEST.test(id)))
+          if (chunk.moduleIds.some((id) => FIRST_SCREENS.some((p) => p.test(id)))) continue;
+          const importers = chunk.moduleIds.map((id) => this.getModuleInfo(id)?.dynamicImporters ?? []);
+          const imported = importers.filter((ids) => ids.length > 0);
+          if (imported.length > 0 && imported.every((ids) => ids.every((id) => ROUTE_MANIFEST.test(id))))
             laterScreens.add(chunk.fileName);
         }
         const start = [...loadedWith(entry.fileName, chunkImports)];

@@ -37,13 +37,15 @@ describe('preload lists', () => {
   });
 });
 
-// A start chunk as the build writes it: the names its lists draw on, then two lazy imports.
+// A start chunk as the build writes it: the names its lists draw on, then its lazy imports (one
+// going on to the chunk's export of the module and a caller's mapping).
 const NAMES = '["assets/Later-1.js","assets/shared-2.js","assets/First-3.js"]';
 const CHUNK = [
   `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${NAMES})))=>i.map(i=>d[i]);`,
   'const later=()=>l(()=>import(`./Later-1.js`),__vite__mapDeps([0,1])),' +
     'first=()=>l(()=>import(`./First-3.js`),__vite__mapDeps([2,1])),' +
-    'tiny=()=>l(()=>import(`./Later-9.js`),__vite__mapDeps([1]));',
+    'tiny=()=>l(()=>import(`./Later-9.js`),__vite__mapDeps([1])),' +
+    'part=()=>l(()=>import(`./Later-1.js`).then(e=>e.t).then(e=>()=>({default:e.Part})),__vite__mapDeps([1,0]));',
 ].join('\n');
 const LATER = new Set(['./Later-1.js', './Later-9.js']);
 
@@ -63,10 +65,14 @@ describe("moving later screens' preload lists out of a chunk", () => {
   const [, before] = CHUNK.split('\n');
 
   it('takes out the lists of the imports named, keeping the lines and their lengths', () => {
-    expect(moved.lists).toEqual([['assets/Later-1.js', 'assets/shared-2.js']]);
+    expect(moved.lists).toEqual([
+      ['assets/Later-1.js', 'assets/shared-2.js'],
+      ['assets/shared-2.js', 'assets/Later-1.js'],
+    ]);
     expect(moved.code.split('\n')).toHaveLength(2);
     expect(body).toHaveLength(before!.length);
     expect(body).toContain('import(`./Later-1.js`),__vite__mapDeps([],0)');
+    expect(body).toContain('.then(e=>()=>({default:e.Part})),__vite__mapDeps([],1) ');
     // the first screen's list stays, and a list too short to hold the call to the table
     expect(body).toContain('__vite__mapDeps([2,1])');
     expect(body).toContain('__vite__mapDeps([1])');

@@ -29,7 +29,13 @@ export function preloadsFor(host: string, deps: readonly string[], imports: Stat
 // later screens') can leave the chunk for a table fetched once that screen is painted.
 const PRELOAD_NAMES =
   /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);\n/;
-const LAZY_IMPORT = /import\(`(\.\/[^`]+)`\),__vite__mapDeps\(\[([\d,]+)\]\)/g;
+// The import may go on to a `.then` or two (the chunk's export of the module, a caller's mapping)
+// before its list: two levels of brackets inside each are enough for the forms the build writes.
+const THEN = String.raw`\.then\((?:[^()]|\((?:[^()]|\([^()]*\))*\))*\)`;
+const LAZY_IMPORT = new RegExp(
+  String.raw`import\(\`(\.\/[^\`]+)\`\)(?:${THEN})*,__vite__mapDeps\(\[([\d,]+)\]\)`,
+  'g',
+);
 const LIST = /__vite__mapDeps\(\[([\d,]+)\]\)/g;
 
 /** The global the preload table is kept in once fetched, by chunk file and list number. */
