@@ -19,10 +19,10 @@ export function atMost(work: Promise<unknown>, ms: number): Promise<void> {
 }
 const noop = () => undefined;
 
-/** Runs `run` when the browser is next idle (within two seconds). */
-export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  else setTimeout(run, 200);
+/** Runs `run` when the browser is next idle, or once `within` ms have passed (two seconds unless told). */
+export function whenIdle(run: () => void, within: number = IDLE_WAIT_MS): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: within });
+  else setTimeout(run, Math.min(200, within));
 }
 
 /** At the latest, should no frame come (a page in the background draws none). */

@@ -38,7 +38,7 @@ import {
 } from '@/features/alerts';
 import { DeeplinkController } from './deeplinks/DeeplinkController';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
-import { useFirstScreenShown, whenFirstScreenShown } from './navigation/lazyScreen';
+import { NEXT_SCREENS_WAIT_MS, useFirstScreenShown, whenFirstScreenShown } from './navigation/lazyScreen';
 import { OverlaysContainer } from './OverlaysContainer';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { shouldForceUpgrade } from './errors/forceUpgrade';
@@ -63,10 +63,11 @@ const IOS = isIOS();
 const SUPPORTS_LIVE_ACTIVITY = deviceSupportsLiveActivity();
 const BUILD_NUMBER = getBuildNumber();
 
-// The first screen starts no screen's visit requests: their code comes before a visit does.
-whenFirstScreenShown(() => whenIdle(preloadAllFeatureRouteData));
+// The first screen starts no screen's visit requests: their code comes before a visit does, as
+// soon as the next screens' code.
+whenFirstScreenShown(() => whenIdle(preloadAllFeatureRouteData, NEXT_SCREENS_WAIT_MS));
 // Nor does it show most glyphs: their drawings come before the next screen does.
-whenFirstScreenShown(() => whenIdle(() => void loadLaterIcons().catch(() => {})));
+whenFirstScreenShown(() => whenIdle(() => void loadLaterIcons().catch(() => {}), NEXT_SCREENS_WAIT_MS));
 // Nor does it show a time; the next one that does need not load the zone data itself. Last: it is
 // the one long task of these, and the loads above only start fetches.
 whenFirstScreenShown(() => whenIdle(warmTimeZones));

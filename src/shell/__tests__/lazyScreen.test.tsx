@@ -129,6 +129,29 @@ describe('lazy screens', () => {
     expect(order).toEqual(['Scores code', 'other idle work']);
   });
 
+  it('the Scores preload waits for an idle moment a short while at most: the start can leave none for seconds', async () => {
+    vi.useFakeTimers();
+    // a browser that finds no idle moment: each callback runs only at its time-out
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
+      setTimeout(run, options?.timeout ?? 60_000),
+    );
+    try {
+      const { featureScreen, placeholderScreen, preloadScreen, NEXT_SCREENS_WAIT_MS } = await fresh();
+      const load = vi.fn(() => Promise.resolve(moduleWith('Scores')));
+      featureScreen('Scores', { load });
+      const Home = placeholderScreen('Home');
+      await preloadScreen(Home);
+      render(<Home {...props} />);
+      // the paint (a frame, then a task), then the wait
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(load).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(NEXT_SCREENS_WAIT_MS + 50));
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a later screen that comes first waits for what the app says it needs, a second at most; a first screen does not', async () => {
     vi.useFakeTimers();
     const { featureScreen, setFirstLaterScreenNeeds, FIRST_LATER_SCREEN_WAIT_MS } = await fresh();

@@ -136,6 +136,12 @@ function failForTests(screenName: string): void {
 
 /** Screens loaded when the browser is idle after the first screen: the likely next visits. */
 const IDLE_PRELOADS: ReadonlySet<RouteName> = new Set<RouteName>(['Scores']);
+/**
+ * How long after the first paint those screens' code (and what else they need) waits for an idle
+ * moment at the most: while the start's later code comes in, the browser can go a second or more
+ * without one.
+ */
+export const NEXT_SCREENS_WAIT_MS = 200;
 const idleQueue: ScreenComponent[] = [];
 let firstScreenShown = false;
 let firstScreenPainted = false;
@@ -191,7 +197,7 @@ function FirstScreenShown() {
       firstScreenPainted = true;
       void requestLazyPreloads();
       // the likely next screens' code first: the first idle moment may be the only one before a tap
-      whenIdle(preloadQueued);
+      whenIdle(preloadQueued, NEXT_SCREENS_WAIT_MS);
       for (const run of afterFirstScreen.splice(0)) run();
     });
   }, []);
@@ -200,7 +206,7 @@ function FirstScreenShown() {
 
 function preloadWhenIdle(screen: ScreenComponent): void {
   idleQueue.push(screen);
-  if (firstScreenPainted) whenIdle(preloadQueued);
+  if (firstScreenPainted) whenIdle(preloadQueued, NEXT_SCREENS_WAIT_MS);
 }
 
 // ---- the "not built yet" stand-in ----
