@@ -1,12 +1,12 @@
 // This feature's screens, each loaded on its first visit: the game page and its full-screen pages.
-import type { RouteManifest } from '@/services/navigation';
+import { routeDataCode, type RouteManifest } from '@/services/navigation';
 import type { StateReader } from '@/data/store/appState';
 import { gameDetailsPort, loadGameDetailsCards } from './cards/cardLoader';
 
 export { gameDetailsPort };
 
 // The visit's requests: a chunk of its own, apart from the first screen's code.
-const loadGameDetailsLoads = () => import('./screen/gameDetailsLoads');
+const gameDetailsLoads = routeDataCode(() => import('./screen/gameDetailsLoads'));
 
 export const gameDetailsRoutes = {
   GameDetails: {
@@ -17,14 +17,11 @@ export const gameDetailsRoutes = {
       return import('./screen/GameDetailsScreen');
     },
     preset: 'modalTransparent',
-    loadData: loadGameDetailsLoads,
+    loadData: gameDetailsLoads.load,
     // without the chunk, the page asks for its data itself when it shows
     startData: (store: StateReader, params: unknown) => {
       const id = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
-      loadGameDetailsLoads().then(
-        ({ prefetchGameDetails }) => prefetchGameDetails(store, id),
-        () => undefined,
-      );
+      gameDetailsLoads.use(({ prefetchGameDetails }) => prefetchGameDetails(store, id));
     },
   },
   GameDetailsPushOn: { load: () => import('./pushOn/GameDetailsPushOnModule'), preset: 'horizontal' },

@@ -1,23 +1,20 @@
 // The hub's screens, each loaded on its first visit: the own tab and any user's profile.
-import { getCurrentRouteObject, type RouteManifest } from '@/services/navigation';
+import { getCurrentRouteObject, routeDataCode, type RouteManifest } from '@/services/navigation';
 import type { StateReader } from '@/data/store/appState';
 
 const loadHub = () => import('./hub/SharedMyOrvantaContainer');
 // The visit's requests: a chunk of its own, apart from the first screen's code.
-const loadHubLoads = () => import('./hub/hubLoads');
+const hubLoads = routeDataCode(() => import('./hub/hubLoads'));
 
 export const myOrvantaRoutes = {
   MyOrvanta: {
     load: loadHub,
-    loadData: loadHubLoads,
+    loadData: hubLoads.load,
     // an open hub loads nothing on a visit: it is on screen already; without the chunk, the hub
     // asks for its data itself when it shows
     startData: (store: StateReader) => {
       if (getCurrentRouteObject()?.name !== 'MyOrvanta')
-        loadHubLoads().then(
-          ({ prefetchHub }) => prefetchHub(store),
-          () => undefined,
-        );
+        hubLoads.use(({ prefetchHub }) => prefetchHub(store));
     },
   },
   Profile: { load: loadHub, preset: 'horizontal', initialParams: { mode: 'Profile' } },

@@ -1,5 +1,5 @@
 // The Scores tab's screens, each loaded on its first visit, and what comes in their chunks.
-import { getCurrentRouteObject, type RouteManifest } from '@/services/navigation';
+import { getCurrentRouteObject, routeDataCode, type RouteManifest } from '@/services/navigation';
 import type { StateReader } from '@/data/store/appState';
 import type { ScoresTrackingPort } from '@/data/selectors/ports';
 import { loadScoreboardCards, scoreboardPort } from './cards/cardLoader';
@@ -7,12 +7,12 @@ import { loadScoreboardCards, scoreboardPort } from './cards/cardLoader';
 export { scoreboardPort };
 
 // The visit's requests: a chunk of its own, apart from the first screen's code.
-const loadScoreboardLoads = () => import('./fetching/scoreboardLoads');
+const scoreboardLoads = routeDataCode(() => import('./fetching/scoreboardLoads'));
 
 export const scoreboardRoutes = {
   Scores: {
     load: () => import('./ScoresContainer'),
-    loadData: loadScoreboardLoads,
+    loadData: scoreboardLoads.load,
     // An open Scores tab loads nothing on a visit: its list is active already. Nor does a visit
     // that names a league: the selection it would load is about to change. Without the chunk, the
     // list asks for its games itself when it shows.
@@ -20,10 +20,7 @@ export const scoreboardRoutes = {
       const league =
         typeof params === 'object' && params !== null ? (params as { league?: unknown }).league : undefined;
       if (league === undefined && getCurrentRouteObject()?.name !== 'Scores')
-        loadScoreboardLoads().then(
-          ({ prefetchScoreboard }) => prefetchScoreboard(store),
-          () => undefined,
-        );
+        scoreboardLoads.use(({ prefetchScoreboard }) => prefetchScoreboard(store));
     },
   },
   ScoreboardFilterModal: {

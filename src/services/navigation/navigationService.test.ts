@@ -20,6 +20,7 @@ import {
   whenRouteCodeHere,
   afterWaitingVisits,
   preloadRouteCode,
+  routeDataCode,
   ROUTE_CODE_WAIT_MS,
   setNavigatorForTests,
   setRouteCodeLoader,
@@ -323,6 +324,24 @@ describe('a first visit to a screen whose code is not here', () => {
     } finally {
       setRouteDataLoader(undefined);
     }
+  });
+
+  it('runs a visit’s requests in the press’s own task once their code is here, after it comes before that', async () => {
+    const sent: string[] = [];
+    const load = vi
+      .fn<() => Promise<{ send: (what: string) => void }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ send: (what) => sent.push(what) });
+    const code = routeDataCode(load);
+    // a failed load sends nothing and is no error; the next use asks again
+    code.use((c) => c.send('first'));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    code.use((c) => c.send('second'));
+    expect(sent).toEqual([]);
+    await vi.waitFor(() => expect(sent).toEqual(['second']));
+    code.use((c) => c.send('third'));
+    expect(sent).toEqual(['second', 'third']);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('starts a route’s code ahead of a visit, once, and a failed load is no error', async () => {

@@ -123,6 +123,26 @@ export function startRouteData(name: string, params?: unknown): void {
   }
 }
 
+/**
+ * The code of a route's visit requests, kept in a chunk of its own: `load` fetches it (a preload),
+ * and `use` runs with it at once when it is here, so a visit's requests go out in the press's own
+ * task instead of after the render the press starts; otherwise once it has come.
+ */
+export function routeDataCode<M>(load: () => Promise<M>): {
+  load: () => Promise<M>;
+  use: (run: (code: M) => void) => void;
+} {
+  let code: M | undefined;
+  const loadCode = () => load().then((loaded) => (code = loaded));
+  return {
+    load: loadCode,
+    use(run) {
+      if (code !== undefined) run(code);
+      else loadCode().then(run, () => undefined);
+    },
+  };
+}
+
 /** Starts loading a route's screen code ahead of a visit (a press starting); nothing once it is here. */
 export function preloadRouteCode(name: string): void {
   routeCodeLoader?.(name)?.catch(() => undefined);
