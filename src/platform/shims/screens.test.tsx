@@ -4,10 +4,11 @@
 // where the package drops it with `display: none`; screens are on, so the tab navigator hides its
 // tabs out of view as well; and a screen given no pointer keeps its pointer rule (a change of which
 // restyles the whole screen), its pointer caught by a view over it while it is in view.
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Animated, Text } from 'react-native';
 import * as Real from 'react-native-screens';
+import { useScreenFrozen } from '../screenFreeze';
 import * as Ours from './screens';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
@@ -82,5 +83,34 @@ describe('react-native-screens stand-in', () => {
     expect(new Set(states.map((s) => s.classes)).size).toBe(1);
     // Out of view, its contents are skipped, so out of reach without a catcher.
     expect(states.map((s) => s.children)).toEqual([1, 2, 1]);
+  });
+
+  it('tells its contents when the navigator freezes it, and a screen inside a frozen one is frozen too', () => {
+    function Frozen({ name }: { name: string }) {
+      return <Text>{`${name} ${useScreenFrozen() ? 'frozen' : 'live'}`}</Text>;
+    }
+    const tree = (outer: Record<string, unknown>, inner: Record<string, unknown>) => (
+      <Ours.Screen enabled activityState={0} {...outer}>
+        <Frozen name="tab" />
+        <Ours.Screen enabled activityState={2} {...inner}>
+          <Frozen name="inner" />
+        </Ours.Screen>
+      </Ours.Screen>
+    );
+    const { rerender } = render(tree({ freezeOnBlur: true, shouldFreeze: true }, {}));
+    expect([screen.getByText(/^tab/).textContent, screen.getByText(/^inner/).textContent]).toEqual([
+      'tab frozen',
+      'inner frozen',
+    ]);
+    // freezing asks for both: the option, and the navigator's word that the screen is out of view
+    for (const [outer, inner] of [
+      [{ freezeOnBlur: true, shouldFreeze: false }, {}],
+      [{ shouldFreeze: true }, {}],
+      [{}, { freezeOnBlur: false, shouldFreeze: true }],
+    ] as const) {
+      rerender(tree(outer, inner));
+      expect(screen.getByText(/^tab/).textContent).toBe('tab live');
+      expect(screen.getByText(/^inner/).textContent).toBe('inner live');
+    }
   });
 });

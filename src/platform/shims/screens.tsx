@@ -1,6 +1,9 @@
 // What React Navigation asks of react-native-screens on the web, in place of the package (builds
-// point `react-native-screens` here). Freezing is a no-op on the web, and everything else the package
-// exports is for native stacks and tabs, which the web never draws. One difference from the package:
+// point `react-native-screens` here). Everything else the package exports is for native stacks and
+// tabs, which the web never draws. A screen the navigator freezes (`freezeOnBlur`, out of view) is
+// not suspended, which on the web would hide it with `display: none` and lose its scroll places:
+// it tells its contents so (`ScreenFrozenContext`), and they hold the store's changes until it
+// thaws. One difference from the package:
 // screens are on, so the tab navigator also hides the tabs out of view, as native screens do, and an
 // inactive screen is skipped by `content-visibility` rather than `display: none`. Its contents are
 // then neither drawn nor laid out nor reachable by keyboard or screen reader, yet keep their layout:
@@ -9,8 +12,9 @@
 // On the web that class has a rule for every child, so each switch restyled both tabs whole; here
 // the rule stays 'box-none': a skipped tab's contents are out of reach anyway, and one still in view
 // has a view over it catch the pointer.
-import { Component, type ComponentProps } from 'react';
+import { Component, type ComponentProps, type ContextType } from 'react';
 import { Animated, View } from 'react-native';
+import { ScreenFrozenContext } from '../screenFreeze';
 import { PointerCatcher } from './pointerCatcher';
 
 export function enableScreens(_shouldEnableScreens = true): void {}
@@ -26,6 +30,8 @@ type ScreenProps = ComponentProps<typeof View> & {
   enabled?: boolean;
   active?: number;
   activityState?: number;
+  freezeOnBlur?: boolean;
+  shouldFreeze?: boolean;
 };
 
 const SHOWN = { display: 'flex' } as const;
@@ -34,8 +40,21 @@ const SKIPPED = { display: 'flex', contentVisibility: 'hidden' } as unknown as t
 
 // A class, as the package has it, so the animated wrapper can hand it live values.
 class NativeScreen extends Component<ScreenProps> {
+  static override contextType = ScreenFrozenContext;
+  declare context: ContextType<typeof ScreenFrozenContext>;
+
   override render() {
-    const { active, activityState: given, style, enabled = screensEnabled(), ...rest } = this.props;
+    const {
+      active,
+      activityState: given,
+      style,
+      enabled = screensEnabled(),
+      freezeOnBlur,
+      shouldFreeze,
+      ...rest
+    } = this.props;
+    // a screen in a frozen one is frozen too
+    const frozen = this.context || (freezeOnBlur === true && shouldFreeze === true);
     if (!enabled) return <View style={style} {...rest} />;
     const { pointerEvents, children, ...others } = rest;
     const activityState = active !== undefined && given === undefined ? (active !== 0 ? 2 : 0) : given;
@@ -50,7 +69,7 @@ class NativeScreen extends Component<ScreenProps> {
         pointerEvents={noPointer ? 'box-none' : pointerEvents}
         {...others}
       >
-        {children}
+        <ScreenFrozenContext.Provider value={frozen}>{children}</ScreenFrozenContext.Provider>
         {noPointer && !skipped ? <PointerCatcher /> : null}
       </View>
     );

@@ -17,6 +17,7 @@ import { launchArgs } from '@/platform/launchArgs';
 import type NotBuiltYetScreen from './NotBuiltYetScreen';
 import { afterNextPaint, atMost, whenIdle } from '@/platform/idle';
 import { afterLazyPreloads, requestLazyPreloads } from '@/platform/lazyPreloads';
+import { FrozenScreenStore } from '@/ui/FrozenScreenStore';
 
 type Loader = () => Promise<ScreenModule>;
 type Screen = ScreenModule['default'];
@@ -110,7 +111,9 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
     if (deferred || !Ready) return <View style={{ flex: 1 }} />;
     return (
       <>
-        <Ready {...props} />
+        <FrozenScreenStore>
+          <Ready {...props} />
+        </FrozenScreenStore>
         <FirstScreenShown />
       </>
     );

@@ -1,5 +1,5 @@
 // The bottom bar of the main tabs: one button per visible tab, the live tip and the track-bet button.
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { testIDs } from '@/platform/testIDs';
 import { getColor } from '@/model/style';
@@ -57,7 +57,14 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
   const selectedName = state.routes[selectedIndex]?.name ?? '';
   const routes = getVisibleTabs(state.routes, offersEnabled !== false, Boolean(isDorez));
 
-  const onTabPressed = (routeName: string, selected: boolean) => {
+  // One press handler for the bar's life, reading the latest tabs: the buttons need not draw again
+  // each time the bar does (a tab change, or a nested navigator's first state).
+  const latest = useRef({ state, navigation });
+  useLayoutEffect(() => {
+    latest.current = { state, navigation };
+  });
+  const onTabPressed = useCallback((routeName: string, selected: boolean) => {
+    const { state, navigation } = latest.current;
     if (!selected) {
       const route = state.routes.find((r) => r.name === routeName);
       if (!route) return;
@@ -74,7 +81,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
       return;
     }
     if (routeName === 'Scores') raiseOnActiveTabPressed('Scores');
-  };
+  }, []);
 
   return (
     <SafeContainer
@@ -118,7 +125,7 @@ interface MainBarButtonProps {
   onTabPressed(routeName: string, selected: boolean): void;
 }
 
-export function MainBarButton({
+export const MainBarButton = memo(function MainBarButton({
   routeName,
   selected,
   selectedLeague,
@@ -157,7 +164,7 @@ export function MainBarButton({
       {values && values.tips.length > 0 ? <TutorialTipAnchors tipKeys={values.tips} /> : null}
     </Button>
   );
-}
+});
 
 type Colour = ReturnType<typeof getColor>;
 

@@ -2,7 +2,7 @@
 // as a card header over the picks comparison card, with a league bar, a date bar, a search field,
 // pull to refresh and polling. One league request at a time; a selection changed meanwhile is
 // loaded as soon as the running request ends.
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -220,6 +220,7 @@ export class ByGameLoader {
 }
 
 const EMPTY_NAV: DateNav = {};
+const LIST_FOOTER = <View style={{ height: 16 }} />;
 
 function FollowingByGameSceneRaw({ isActive }: { isActive: boolean }) {
   const token = useAppSelector(getToken);
@@ -260,17 +261,27 @@ function FollowingByGameSceneRaw({ isActive }: { isActive: boolean }) {
     if (!loader.firstLoadPending) loader.load(false, true);
   }, [selection, loader]);
 
-  const chooseLeague = (name: string) => {
+  // Stable across renders, as are the list's other props: the scene draws again as it leaves view or
+  // comes back (its activation), and its bars and cards need not.
+  const chooseLeague = useCallback((name: string) => {
     setLeague(name);
     // a fresh record: the same pill again still counts as a change
     setDateNav({});
-  };
+  }, []);
 
   const onPoll = () => loader.load(false);
-  const onRefresh = () => {
-    setRefreshing(true);
-    loader.load(false);
-  };
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={() => {
+          setRefreshing(true);
+          loader.load(false);
+        }}
+      />
+    ),
+    [refreshing, loader],
+  );
 
   const searched = useMemo(() => searchByGames(games, searchText), [games, searchText]);
   const header = useMemo(
@@ -301,14 +312,17 @@ function FollowingByGameSceneRaw({ isActive }: { isActive: boolean }) {
       ),
     [games.length],
   );
-  const renderItem: ListRenderItem<Game> = ({ item }) => (
-    <View
-      style={[styles.card, { backgroundColor: getColor('{foreground}') }]}
-      testID={`byGameCard-${String(item.id)}`}
-    >
-      <FollowingByGameTabCardHeader gameId={item.id as number} />
-      <GameDetailsPicksComparedCard gameId={item.id as number} screenContext="scoreboard_picks_tab" />
-    </View>
+  const renderItem = useCallback<ListRenderItem<Game>>(
+    ({ item }) => (
+      <View
+        style={[styles.card, { backgroundColor: getColor('{foreground}') }]}
+        testID={`byGameCard-${String(item.id)}`}
+      >
+        <FollowingByGameTabCardHeader gameId={item.id as number} />
+        <GameDetailsPicksComparedCard gameId={item.id as number} screenContext="scoreboard_picks_tab" />
+      </View>
+    ),
+    [],
   );
 
   return (
@@ -325,8 +339,8 @@ function FollowingByGameSceneRaw({ isActive }: { isActive: boolean }) {
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
-          ListFooterComponent={<View style={{ height: 16 }} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          ListFooterComponent={LIST_FOOTER}
+          refreshControl={refreshControl}
           initialNumToRender={5}
           windowSize={5}
         />
