@@ -358,6 +358,43 @@ describe('bet slip', () => {
     }
   });
 
+  test('a pick deleted from the slip over another tab is no longer marked on Scores when that tab comes back', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const button = await oddsButton(page);
+      await button.click();
+      await page.getByTestId('minimizeBetSlipButton').click();
+      const bar = page.getByTestId('expandBetSlipButton');
+      await bar.waitFor(WAIT);
+      await page.waitForFunction(
+        (el) => el.getAttribute('aria-selected') === 'true',
+        await button.elementHandle(),
+        WAIT,
+      );
+      // Scores out of view while the slip loses its pick
+      await page.getByTestId('mainTabsButtonFollowing').click();
+      await page.getByTestId('followingTabTitleButton').waitFor(WAIT);
+      await bar.click();
+      await page.getByTestId('betSlipDeleteButton').click();
+      await page.getByTestId('betSlipMessageDelete').click();
+      await header(page).waitFor({ state: 'detached', timeout: 10000 });
+      // in the first frame that shows Scores again, the button is no longer marked
+      const seen = page.waitForFunction(
+        (el) => {
+          const screen = document.querySelector('[data-testid="scoresScreen"]');
+          return screen?.checkVisibility() ? el.getAttribute('aria-selected') : false;
+        },
+        await button.elementHandle(),
+        { ...WAIT, polling: 'raf' },
+      );
+      await page.getByTestId('mainTabsButtonScores').click();
+      assert.equal(await (await seen).jsonValue(), 'false');
+    } finally {
+      await session.close();
+    }
+  });
+
   test('the pencil starts a custom bet that tracks', async () => {
     const session = await open();
     try {
