@@ -68,6 +68,16 @@ async function twoPicks(page) {
   await footer(page).getByText('Track 2 Bets').waitFor(WAIT);
 }
 
+/** The first card's first odds button tapped and the slip minimized: the button and the slip's bar. */
+async function minimizedPick(page) {
+  const button = await oddsButton(page);
+  await button.click();
+  await page.getByTestId('minimizeBetSlipButton').click();
+  const bar = page.getByTestId('expandBetSlipButton');
+  await bar.waitFor(WAIT);
+  return { button, bar };
+}
+
 /** Leaves the stake box so that the footer comes back. */
 async function endEditing(page) {
   await page.getByTestId('betSlipHeaderSaveButton').click();
@@ -344,11 +354,7 @@ describe('bet slip', () => {
     const session = await open();
     try {
       const { page } = session;
-      const button = await oddsButton(page);
-      await button.click();
-      await page.getByTestId('minimizeBetSlipButton').click();
-      const bar = page.getByTestId('expandBetSlipButton');
-      await bar.waitFor(WAIT);
+      const { button, bar } = await minimizedPick(page);
       await page.waitForTimeout(700);
       await button.click();
       await bar.waitFor({ state: 'detached', timeout: 10000 });
@@ -362,11 +368,7 @@ describe('bet slip', () => {
     const session = await open();
     try {
       const { page } = session;
-      const button = await oddsButton(page);
-      await button.click();
-      await page.getByTestId('minimizeBetSlipButton').click();
-      const bar = page.getByTestId('expandBetSlipButton');
-      await bar.waitFor(WAIT);
+      const { button, bar } = await minimizedPick(page);
       await page.waitForFunction(
         (el) => el.getAttribute('aria-selected') === 'true',
         await button.elementHandle(),
