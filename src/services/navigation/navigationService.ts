@@ -138,7 +138,11 @@ export function routeDataCode<M>(load: () => Promise<M>): {
     load: loadCode,
     use(run) {
       if (code !== undefined) run(code);
-      else loadCode().then(run, () => undefined);
+      // as a failed early start in the press's own task: the screen asks for its data itself
+      else
+        loadCode()
+          .then(run)
+          .catch(() => undefined);
     },
   };
 }
