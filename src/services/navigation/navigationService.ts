@@ -137,12 +137,14 @@ export function routeDataCode<M>(load: () => Promise<M>): {
   return {
     load: loadCode,
     use(run) {
-      if (code !== undefined) run(code);
-      // as a failed early start in the press's own task: the screen asks for its data itself
-      else
-        loadCode()
-          .then(run)
-          .catch(() => undefined);
+      if (code !== undefined) {
+        run(code);
+        return;
+      }
+      // dropped as a failed start in the press's own task is: the screen asks for its data itself
+      loadCode()
+        .then(run)
+        .catch(() => undefined);
     },
   };
 }
