@@ -27,6 +27,47 @@ async function openFollowingTab(page) {
 }
 
 describe('the Following tab', () => {
+  test("By Game's first request goes out with the press on the tab, while the tab's code is held back, once", async () => {
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    let codeHeld = false;
+    const session = await openScores({
+      waitForCards: false,
+      app: { localStorage: onboarded() },
+      beforeLoad: ({ page }) =>
+        page.route(/\/FollowingContainer-[^/]*\.js$/, async (route) => {
+          codeHeld = true;
+          await held;
+          await route.continue();
+        }),
+      beforeScores: (s) => s.clearRequests(),
+    });
+    const compared = async () =>
+      (await session.requests({ method: 'GET' })).filter((r) =>
+        r.path.startsWith('/mobile/v1/scoreboard/picks/lite/'),
+      );
+    const { page } = session;
+    try {
+      await page.getByTestId('mainTabsButtonFollowing').click();
+      let asked = [];
+      for (let waited = 0; waited < WAIT.timeout && asked.length === 0; waited += 100) {
+        asked = await compared();
+        if (asked.length === 0) await page.waitForTimeout(100);
+      }
+      assert.equal(asked.length, 1, 'the By Game request reached the sample API');
+      assert.ok(codeHeld, "the tab's code was held back");
+      assert.equal(await page.getByTestId('picks-compared-tab').count(), 0, 'no scene before the code came');
+      release();
+      await page.getByTestId('picks-compared-tab').waitFor(WAIT);
+      await page.locator('[data-testid^="byGameCard-"], [data-testid="byGameEmpty"]').first().waitFor(WAIT);
+      assert.equal((await compared()).length, 1, 'asked once');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      release();
+      await session.close();
+    }
+  });
+
   test('signed out it shows only By Game with its filter, and "Feed" asks for sign-in', async () => {
     await withSession(open, async ({ page }) => {
       await openFollowingTab(page);

@@ -1,9 +1,21 @@
 // The social screens, each loaded on its first visit: the Following tab, the follow lists, user
 // search, Discover with its full lists, the discover flow and the contacts list.
-import type { RouteManifest } from '@/services/navigation';
+import { getCurrentRouteObject, routeDataCode, type RouteManifest } from '@/services/navigation';
+import type { StateReader } from '@/data/store/appState';
+
+// The visit's requests: a chunk of its own, apart from the first screen's code.
+const byGameLoads = routeDataCode(() => import('./byGame/byGameLoads'));
 
 export const socialRoutes = {
-  Following: { load: () => import('./FollowingContainer') },
+  Following: {
+    load: () => import('./FollowingContainer'),
+    loadData: byGameLoads.load,
+    // an open tab loads nothing on a visit; without the chunk, the scene asks itself when it shows
+    startData: (store: StateReader) => {
+      if (getCurrentRouteObject()?.name !== 'Following')
+        byGameLoads.use(({ prefetchByGame }) => prefetchByGame(store));
+    },
+  },
   UserList: { load: () => import('./lists/FollowList'), preset: 'horizontal' },
   DiscoverSearch: { load: () => import('./lists/DiscoverSearch'), preset: 'horizontal' },
   DiscoverSeeAllSuggestedUsers: {

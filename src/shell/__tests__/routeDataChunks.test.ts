@@ -23,7 +23,12 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('visit request code', () => {
   it('is kept apart for the tabs and the game page', () => {
-    expect(withData.map(([name]) => name).sort()).toEqual(['GameDetails', 'MyOrvanta', 'Scores']);
+    expect(withData.map(([name]) => name).sort()).toEqual([
+      'Following',
+      'GameDetails',
+      'MyOrvanta',
+      'Scores',
+    ]);
   });
 
   it('is asked for by its route alone, and by the preload for every route', () => {

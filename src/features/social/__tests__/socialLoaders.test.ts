@@ -188,7 +188,7 @@ describe('the By Game loader', () => {
   it('sends one request at a time and loads a selection changed meanwhile when it ends', () => {
     const req = fakeRequests();
     const done = vi.fn();
-    const loader = new ByGameLoader(done, req.fetch as never);
+    const loader = new ByGameLoader(done, req.fetch);
     loader.setInputs('t', { league: 'all', dateNav: {} });
     loader.load(false);
     expect(req.calls).toHaveLength(0);
@@ -202,5 +202,18 @@ describe('the By Game loader', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(req.calls).toHaveLength(2);
     expect(req.calls[1]?.params).toMatchObject({ league: 'nfl' });
+  });
+
+  it('joins the request a press on the tab started with its first load only', () => {
+    const req = fakeRequests();
+    const loader = new ByGameLoader(vi.fn(), req.fetch);
+    loader.setInputs('t', { league: 'all', dateNav: {} });
+    loader.activate(true, Date.UTC(2026, 0, 5, 12));
+    req.calls[0]?.answer(true, {});
+    loader.load(false);
+    req.calls[1]?.answer(true, {});
+    loader.activate(false, Date.UTC(2026, 0, 5, 13));
+    loader.activate(true, Date.UTC(2026, 0, 5, 14));
+    expect(req.fetch.mock.calls.map((call) => (call as unknown[])[2])).toEqual([true, false, false]);
   });
 });

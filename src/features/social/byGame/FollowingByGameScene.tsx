@@ -15,11 +15,10 @@ import {
 import { getColor, tw } from '@/model/style';
 import type { Game } from '@/model/sports/gameTypes';
 import type { DateNav } from '@/model/sports/leagueDateUtils';
-import { getDateParamsForRequest } from '@/model/pro/proReportUtils';
 import { keyExtractorById } from '@/model/format/formatUtils';
 import { now } from '@/platform/clock';
 import { navigate } from '@/services/navigation';
-import { fetchLeaguePicksCompared } from '@/data/api/competitionFetchActions';
+import type { Params } from '@/data/api/dispatcher';
 import { BY_GAMES_LEAGUES, getPicksByGames } from '@/data/selectors/following';
 import { gameForId } from '@/data/selectors/contests';
 import { getGameDetailsContext } from '@/data/selectors/gameDetails';
@@ -33,6 +32,7 @@ import { Icon } from '@/ui/Pictures';
 import { images, getIconFromName } from '@/ui/icons';
 import { getLeagueSelectorLeagues, LeagueDateNav } from '@/features/scoreboard';
 import { GameDetailsPicksComparedCard } from '../picksCompared/GameDetailsPicksComparedCard';
+import { byGameParams, loadLeaguePicksCompared } from './byGameLoads';
 import {
   byGameLeagueLabel,
   getByGameCardSubText,
@@ -157,22 +157,31 @@ interface Selection {
   dateNav: DateNav;
 }
 
+/** Sends one league load and calls `done` once it has ended, well or not; `join` as the loads module says. */
+export type ByGameFetch = (params: Params, done: () => void, join: boolean) => void;
+
+const fetchByGame: ByGameFetch = (params, done, join) => {
+  void loadLeaguePicksCompared(params, join).then(done, done);
+};
+
 /**
  * The league loads of the scene: at most one request at a time; a load asked for while one runs
- * (a league or date change) runs as soon as it ends, while a poll or pull then sends nothing.
+ * (a league or date change) runs as soon as it ends, while a poll or pull then sends nothing. The
+ * scene's very first load joins the one a press on the tab may have started.
  */
 export class ByGameLoader {
   private fetching = false;
   private wanted = false;
   private active = false;
   private leftAt: number | null = null;
+  private joinNext = true;
   firstLoadPending = true;
   private token: unknown;
   private selection: Selection = { league: 'all', dateNav: {} };
 
   constructor(
     private readonly onDone: () => void,
-    private readonly fetch: typeof fetchLeaguePicksCompared = fetchLeaguePicksCompared,
+    private readonly fetch: ByGameFetch = fetchByGame,
   ) {}
 
   setInputs(token: unknown, selection: Selection): void {
@@ -204,8 +213,10 @@ export class ByGameLoader {
     }
     const { league, dateNav } = this.selection;
     this.fetching = true;
-    void this.fetch(
-      { token: this.token || undefined, league, ...(reset ? {} : getDateParamsForRequest(league, dateNav)) },
+    const join = this.joinNext;
+    this.joinNext = false;
+    this.fetch(
+      byGameParams(this.token, league, dateNav, reset),
       () => {
         this.fetching = false;
         this.firstLoadPending = false;
@@ -215,6 +226,7 @@ export class ByGameLoader {
           this.load(false);
         }
       },
+      join,
     );
   }
 }
