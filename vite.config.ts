@@ -418,9 +418,9 @@ const ROUTE_MANIFEST = /\/src\/features\/[^/]+\/routes\.ts$/;
 /**
  * The start chunks' preload lists of later screens (chunks only route manifests import lazily,
  * other than the first screens) go to a table of their own, fetched once the first screen is
- * painted: the start code no longer carries them. The entry script names the table (src/platform/lazyPreloads.ts
- * reads it): its name changes with any start chunk, so a cached entry never names another build's
- * table. Runs after the build has written the lists.
+ * painted: the start code no longer carries them. The entry script names the table
+ * (src/platform/lazyPreloads.ts reads it): its name changes with any start chunk, so a cached entry
+ * never names another build's table. Runs after the build has written the lists.
  */
 function lazyPreloadTable(): Plugin {
   let base = '/';

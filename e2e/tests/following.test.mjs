@@ -5,7 +5,8 @@
 // switch during a slow page.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, onboarded } from '../harness.mjs';
+import { waitForRequests } from '../betSlip.mjs';
+import { clickWhenAtRest, closeBrowser, holdRequests, onboarded } from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -28,42 +29,30 @@ async function openFollowingTab(page) {
 
 describe('the Following tab', () => {
   test("By Game's first request goes out with the press on the tab, while the tab's code is held back, once", async () => {
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    let codeHeld = false;
+    let code;
     const session = await openScores({
       waitForCards: false,
       app: { localStorage: onboarded() },
-      beforeLoad: ({ page }) =>
-        page.route(/\/FollowingContainer-[^/]*\.js$/, async (route) => {
-          codeHeld = true;
-          await held;
-          await route.continue();
-        }),
+      beforeLoad: async ({ page }) => {
+        code = await holdRequests(page, /\/FollowingContainer-[^/]*\.js$/);
+      },
       beforeScores: (s) => s.clearRequests(),
     });
-    const compared = async () =>
-      (await session.requests({ method: 'GET' })).filter((r) =>
-        r.path.startsWith('/mobile/v1/scoreboard/picks/lite/'),
-      );
+    const compared = { method: 'GET', path: '/mobile/v1/scoreboard/picks/lite/:league' };
     const { page } = session;
     try {
       await page.getByTestId('mainTabsButtonFollowing').click();
-      let asked = [];
-      for (let waited = 0; waited < WAIT.timeout && asked.length === 0; waited += 100) {
-        asked = await compared();
-        if (asked.length === 0) await page.waitForTimeout(100);
-      }
+      const asked = await waitForRequests(session, compared, 1, WAIT.timeout);
       assert.equal(asked.length, 1, 'the By Game request reached the sample API');
-      assert.ok(codeHeld, "the tab's code was held back");
+      assert.ok(code.held(), "the tab's code was held back");
       assert.equal(await page.getByTestId('picks-compared-tab').count(), 0, 'no scene before the code came');
-      release();
+      code.release();
       await page.getByTestId('picks-compared-tab').waitFor(WAIT);
       await page.locator('[data-testid^="byGameCard-"], [data-testid="byGameEmpty"]').first().waitFor(WAIT);
-      assert.equal((await compared()).length, 1, 'asked once');
+      assert.equal((await session.requests(compared)).length, 1, 'asked once');
       assert.deepEqual(session.errors, []);
     } finally {
-      release();
+      code?.release();
       await session.close();
     }
   });
