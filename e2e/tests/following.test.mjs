@@ -1,8 +1,8 @@
-// The Following tab against the sample API, as a new user would try it: signed out only By Game;
-// signed in the feed pages once to its end, its new-picks pill and a league filter reaching the
-// request; a card's share copied from the share dialog with its toast; By Game's "Picks From"
-// choice changing the counts and a poll bringing new ones; the follow lists' counts and a type
-// switch during a slow page.
+// The Following tab against the sample API, as a new user would try it: the first request of the
+// scene it opens on going out with the press; signed out only By Game; signed in the feed pages once
+// to its end, its new-picks pill and a league filter reaching the request; a card's share copied
+// from the share dialog with its toast; By Game's "Picks From" choice changing the counts and a poll
+// bringing new ones; the follow lists' counts and a type switch during a slow page.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { waitForRequests } from '../betSlip.mjs';
@@ -50,6 +50,40 @@ describe('the Following tab', () => {
       await page.getByTestId('picks-compared-tab').waitFor(WAIT);
       await page.locator('[data-testid^="byGameCard-"], [data-testid="byGameEmpty"]').first().waitFor(WAIT);
       assert.equal((await session.requests(compared)).length, 1, 'asked once');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      code?.release();
+      await session.close();
+    }
+  });
+
+  test("signed in, the feed's first page goes out with the press on the tab, while the tab's code is held back, once", async () => {
+    let code;
+    const session = await openScores({
+      signedIn: FOLLOWER,
+      waitForCards: false,
+      app: { localStorage: onboarded() },
+      beforeLoad: async ({ page }) => {
+        code = await holdRequests(page, /\/FollowingContainer-[^/]*\.js$/);
+      },
+      beforeScores: (s) => s.clearRequests(),
+    });
+    const feedPages = { method: 'GET', path: '/mobile/v1/me/following/picks' };
+    const firstPages = async () => (await session.requests(feedPages)).filter((r) => !r.query.pageKey);
+    const { page } = session;
+    try {
+      await page.getByTestId('mainTabsButtonFollowing').click();
+      const asked = await waitForRequests(session, feedPages, 1, WAIT.timeout);
+      assert.equal(asked.length, 1, "the feed's first page reached the sample API");
+      assert.ok(code.held(), "the tab's code was held back");
+      assert.equal(await page.getByTestId('followingFeedList').count(), 0, 'no feed before the code came');
+      code.release();
+      await page.getByTestId('followingBetCell0').first().waitFor(WAIT);
+      assert.equal((await firstPages()).length, 1, 'the first page asked for once');
+      assert.equal(
+        (await session.requests({ method: 'GET', path: '/mobile/v1/scoreboard/picks/lite/:league' })).length,
+        0,
+      );
       assert.deepEqual(session.errors, []);
     } finally {
       code?.release();

@@ -42,6 +42,5 @@ export const fetchProfileQRCode = bind(T.USER_QR_CODE, api.fetchProfileQRCode);
 export const fetchFollowUser = bind(T.FOLLOW_USER, api.fetchFollowUser);
 export const fetchUnfollowUser = bind(T.UNFOLLOW_USER, api.fetchUnfollowUser);
 export const fetchUserFollowing = bind(T.FOLLOWING, api.fetchUserFollowing);
-export const fetchUserFollowingPicksPaginated = bind(T.INBOX, api.fetchUserFollowingPicksPaginated);
 export const fetchDiscover = bind(T.DISCOVER, api.fetchDiscover);
 export const fetchUserSearch = bind(T.USER_SEARCH, api.fetchUserSearch);

@@ -4,16 +4,16 @@ import { getCurrentRouteObject, routeDataCode, type RouteManifest } from '@/serv
 import type { StateReader } from '@/data/store/appState';
 
 // The visit's requests: a chunk of its own, apart from the first screen's code.
-const byGameLoads = routeDataCode(() => import('./byGame/byGameLoads'));
+const followingLoads = routeDataCode(() => import('./followingLoads'));
 
 export const socialRoutes = {
   Following: {
     load: () => import('./FollowingContainer'),
-    loadData: byGameLoads.load,
+    loadData: followingLoads.load,
     // an open tab loads nothing on a visit; without the chunk, the scene asks itself when it shows
     startData: (store: StateReader) => {
       if (getCurrentRouteObject()?.name !== 'Following')
-        byGameLoads.use(({ prefetchByGame }) => prefetchByGame(store));
+        followingLoads.use(({ prefetchFollowing }) => prefetchFollowing(store));
     },
   },
   UserList: { load: () => import('./lists/FollowList'), preset: 'horizontal' },

@@ -132,7 +132,7 @@ describe('the following feed loader', () => {
       send,
       () => {},
       1,
-      req.fetch as never,
+      req.fetch,
       (task) => task(),
     );
     loader.setInputs({ token: 't', joined: '', feed: state, userId: 1 });
@@ -174,6 +174,16 @@ describe('the following feed loader', () => {
     expect(f.req.calls).toHaveLength(2);
     expect(f.req.calls[1]?.params.leagues).toBe('nba');
     expect(f.state.isRefreshing).toBe(true);
+  });
+
+  it('joins the request a press on the tab started with its first load only', () => {
+    const f = feed();
+    f.loader.activate(vi.fn());
+    f.req.calls[0]?.answer(true, page([1], 'k2'));
+    f.loader.onEndReached();
+    f.req.calls[1]?.answer(true, page([2], -1));
+    f.loader.onRefresh();
+    expect(f.req.fetch.mock.calls.map((call) => (call as unknown[])[2])).toEqual([true, false, false]);
   });
 
   it.each([

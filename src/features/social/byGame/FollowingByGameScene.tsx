@@ -32,7 +32,7 @@ import { Icon } from '@/ui/Pictures';
 import { images, getIconFromName } from '@/ui/icons';
 import { getLeagueSelectorLeagues, LeagueDateNav } from '@/features/scoreboard';
 import { GameDetailsPicksComparedCard } from '../picksCompared/GameDetailsPicksComparedCard';
-import { byGameParams, loadLeaguePicksCompared } from './byGameLoads';
+import { byGameParams, loadLeaguePicksCompared } from '../followingLoads';
 import {
   byGameLeagueLabel,
   getByGameCardSubText,

@@ -4,23 +4,18 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { getColor } from '@/model/style';
-import { getPlatformValueInJSON } from '@/model/remoteConfig';
 import { isGroupPick } from '@/model/picks/pickRecord';
 import type { Pick } from '@/model/picks/types';
 import { navigateToPickDetails } from '@/services/navigation/navigationActions';
 import type { FollowingFeedRow } from '@/data/store/followingFeed';
 import { BetCell } from '@/features/myOrvanta';
 import { UserProfileCard } from '../UserProfileCard';
+import { getPickReactionsEnabled } from './pickReactions';
 
 export interface FollowingPlaysBetCellProps {
   pick: Pick;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-/** Whether bet cells offer the like button (on unless the platform's app settings say no). */
-export function getPickReactionsEnabled(): boolean {
-  return getPlatformValueInJSON('app_config', 'pick_reactions_enabled') !== false;
 }
 
 const openPick = (pick: Pick) => navigateToPickDetails(pick);

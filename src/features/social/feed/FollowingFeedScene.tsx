@@ -7,7 +7,8 @@ import { getColor } from '@/model/style';
 import { now } from '@/platform/clock';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { navigate } from '@/services/navigation';
-import { fetchUserFollowing, fetchUserFollowingPicksPaginated } from '@/data/api/userFetchActions';
+import type { Params } from '@/data/api/dispatcher';
+import { fetchUserFollowing } from '@/data/api/userFetchActions';
 import { getFollowingFeedLeagues } from '@/data/selectors/following';
 import {
   getFollowingIds,
@@ -26,7 +27,8 @@ import {
   type FollowingFeedState,
 } from '@/data/store/followingFeed';
 import { Loader } from '@/ui/Loaders';
-import { FollowingFeedItem, getPickReactionsEnabled } from './FollowingFeedItem';
+import { feedPageParams, loadFeedPage } from '../followingLoads';
+import { FollowingFeedItem } from './FollowingFeedItem';
 import {
   FollowingFeedEmptyState,
   FollowingFeedFooter,
@@ -61,6 +63,20 @@ export function isFeedStale(lastReload: number | null, at: number): boolean {
 const keyOf = (row: FollowingFeedRow) => row.key;
 const renderRow: ListRenderItem<FollowingFeedRow> = ({ item }) => <FollowingFeedItem item={item} />;
 
+/** Sends one page load and calls `done` once with its outcome, failed when it threw; `join` as the loads module says. */
+export type FeedFetch = (
+  params: Params,
+  done: (success: boolean, response: unknown) => void,
+  join: boolean,
+) => void;
+
+const fetchFeedPage: FeedFetch = (params, done, join) => {
+  void loadFeedPage(params, join).then(
+    ({ success, response }) => done(success, response),
+    () => done(false, {}),
+  );
+};
+
 interface FeedInputs {
   token: unknown;
   joined: string;
@@ -72,7 +88,8 @@ interface FeedInputs {
  * The feed's loading rules, outside React so that every handler is one stable object: one page
  * request at a time; every reload starts a generation, and answers of an older generation or for
  * other leagues than those now chosen are dropped; a league change during a full reload runs a
- * reload as soon as the running one ends.
+ * reload as soon as the running one ends. Its very first load joins the one a press on the tab may
+ * have started.
  */
 export class FollowingFeedLoader {
   inputs: FeedInputs = { token: undefined, joined: '', feed: INITIAL_STATE, userId: undefined };
@@ -84,12 +101,13 @@ export class FollowingFeedLoader {
   private reloadWanted = false;
   private alive = true;
   private shownLeagues: string | undefined;
+  private joinNext = true;
 
   constructor(
     private readonly send: (message: FollowingFeedMessage) => void,
     private readonly setRefreshing: (on: boolean) => void,
     rememberedUser: unknown,
-    private readonly fetchPage: typeof fetchUserFollowingPicksPaginated = fetchUserFollowingPicksPaginated,
+    private readonly fetchPage: FeedFetch = fetchFeedPage,
     private readonly defer: (task: () => void) => void = (task) => void runAfterInteractions(task),
   ) {
     this.rememberedUser = rememberedUser;
@@ -115,13 +133,10 @@ export class FollowingFeedLoader {
     const leagues = this.inputs.joined;
     if (reload) this.reloadRunning = true;
     if (!silent) this.send({ type: `${kind}_REQUEST` });
-    void this.fetchPage(
-      {
-        token: this.inputs.token,
-        isPickReactionsEnabled: getPickReactionsEnabled(),
-        pageKey: pageKey ?? undefined,
-        leagues: leagues || undefined,
-      },
+    const join = this.joinNext;
+    this.joinNext = false;
+    this.fetchPage(
+      feedPageParams(this.inputs.token, leagues, pageKey),
       (success, response) => {
         if (!this.alive) return;
         const current = gen === this.generation && leagues === this.inputs.joined;
@@ -139,6 +154,7 @@ export class FollowingFeedLoader {
           this.scrollToTopAndReload();
         }
       },
+      join,
     );
   }
 
