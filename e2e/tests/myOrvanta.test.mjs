@@ -7,17 +7,20 @@ import assert from 'node:assert/strict';
 import {
   clickWhenAtRest,
   closeBrowser,
+  holdRequests,
   losAngelesNoon,
   mobileApi,
   onboarded,
   persistedPrefs,
 } from '../harness.mjs';
+import { waitForRequests } from '../betSlip.mjs';
 import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const WAIT = { timeout: 10000 };
 const PICKS = '/mobile/v1/me/picks';
+const PROFILE_BASIC = { method: 'GET', path: '/mobile/v1/users/:id/profile/basic' };
 const EXPERT = 1010;
 const PRIVATE = 1011;
 const DAY_MS = 86400000;
@@ -185,25 +188,17 @@ describe('signed in hub', () => {
     try {
       const { page } = session;
       await trackBet(session);
-      const profileAsks = async () =>
-        (await session.requests({ method: 'GET' })).filter((r) =>
-          /^\/mobile\/v1\/users\/\d+\/profile\/basic$/.test(r.path),
-        ).length;
-      let release = () => {};
-      const held = new Promise((resolve) => (release = resolve));
-      await page.route(/\/SharedMyOrvantaContainer-[^/]*\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const profileAsks = async () => (await session.requests(PROFILE_BASIC)).length;
+      const hubCode = await holdRequests(page, /\/SharedMyOrvantaContainer-[^/]*\.js$/);
       await session.clearRequests();
       await page.getByTestId('mainTabsButtonMyOrvanta').click();
       try {
-        for (let waited = 0; waited < 10000 && (await profileAsks()) === 0; waited += 100)
-          await page.waitForTimeout(100);
-        assert.equal(await profileAsks(), 1, 'the profile asked for before the hub code came');
+        const asked = await waitForRequests(session, PROFILE_BASIC, 1, 10000);
+        assert.equal(asked.length, 1, 'the profile asked for before the hub code came');
+        assert.ok(hubCode.held(), 'the hub code was held back');
         assert.equal(await page.getByTestId('myOrvantaHub').count(), 0);
       } finally {
-        release();
+        hubCode.release();
       }
       await page.getByTestId('myOrvantaHub').waitFor(WAIT);
       await page.getByTestId('pickCellButton0').waitFor(WAIT);
