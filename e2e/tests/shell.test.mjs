@@ -308,6 +308,9 @@ describe('failures', () => {
       };
       await page.goto(url('/'));
       await visible(page, 'homeTab');
+      // Cut once the start's code is all here: the browser keeps a module fetch that failed for the
+      // page's life, so code cut off on its way would stay missing after the connection returns.
+      await page.waitForLoadState('networkidle');
       // the backend stops answering: its connections are cut
       for (const path of ['/v1/ios.json', '/v1/android.json']) await session.failRoute({ path, drop: true });
       await context.setOffline(true);

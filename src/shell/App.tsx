@@ -8,6 +8,7 @@ import { getAppState } from '@/platform/appState';
 import { now } from '@/platform/clock';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { testIDs } from '@/platform/testIDs';
+import { fetchAheadWhenIdle } from '@/platform/codeLoads';
 import { whenIdle } from '@/platform/idle';
 import { getColor } from '@/model/style';
 import { warmTimeZones } from '@/model/time';
@@ -65,9 +66,11 @@ const BUILD_NUMBER = getBuildNumber();
 
 // The first screen starts no screen's visit requests: their code comes before a visit does, as
 // soon as the next screens' code.
-whenFirstScreenShown(() => whenIdle(preloadAllFeatureRouteData, NEXT_SCREENS_WAIT_MS));
+whenFirstScreenShown(() => fetchAheadWhenIdle(preloadAllFeatureRouteData, NEXT_SCREENS_WAIT_MS));
 // Nor does it show most glyphs: their drawings come before the next screen does.
-whenFirstScreenShown(() => whenIdle(() => void loadLaterIcons().catch(() => {}), NEXT_SCREENS_WAIT_MS));
+whenFirstScreenShown(() =>
+  fetchAheadWhenIdle(() => void loadLaterIcons().catch(() => {}), NEXT_SCREENS_WAIT_MS),
+);
 // Nor does it show a time; the next one that does need not load the zone data itself. Last: it is
 // the one long task of these, and the loads above only start fetches.
 whenFirstScreenShown(() => whenIdle(warmTimeZones));

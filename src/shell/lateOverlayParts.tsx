@@ -6,7 +6,7 @@ import { subscribeAppToast } from '@/ui/appToast';
 import type { ToastData, ToastViewProps } from '@/ui/Toasts';
 import { lazyPart } from '@/ui/lazyPart';
 import { subscribeToAlerts } from '@/platform/alerts';
-import { whenIdle } from '@/platform/idle';
+import { fetchAheadWhenIdle } from '@/platform/codeLoads';
 import { whenFirstScreenShown } from './navigation/lazyScreen';
 import { makeStatusBanner, type EventBannerProps } from './banners/statusBannerState';
 
@@ -14,7 +14,7 @@ const loadLateOverlays = () => import('./lateOverlays');
 
 // Each part mounts (and so loads) when it has something to show; the code is also fetched when the
 // browser is idle after the first screen, so it is usually in before anything needs it.
-whenFirstScreenShown(() => whenIdle(() => void loadLateOverlays().catch(() => {})));
+whenFirstScreenShown(() => fetchAheadWhenIdle(() => void loadLateOverlays().catch(() => {})));
 
 const LazyAlertHost = lazyPart<object>(async () => ({ default: (await loadLateOverlays()).AlertHost }));
 

@@ -4,7 +4,7 @@
 // readers (link paths, link-open events) and the share modal's service live in ./shareLinks and
 // ./shareService.
 import type * as ShareLinks from './shareLinks';
-import { whenIdle } from '@/platform/idle';
+import { fetchAheadWhenIdle } from '@/platform/codeLoads';
 
 export type { ShareOptions } from './shareService';
 
@@ -44,7 +44,7 @@ function whenLoaded(entry: Waiting, soon = true): void {
   }
   waiting.push(entry);
   if (soon) load();
-  else whenIdle(load);
+  else fetchAheadWhenIdle(load);
 }
 
 /** Hands the signed-in user (or a sign-out) to the link service. */

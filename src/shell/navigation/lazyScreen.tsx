@@ -15,6 +15,7 @@ import type {
 import { preloadAnimatedLists } from '@/platform/shims/animatedLists';
 import { launchArgs } from '@/platform/launchArgs';
 import type NotBuiltYetScreen from './NotBuiltYetScreen';
+import { fetchAheadWhenIdle } from '@/platform/codeLoads';
 import { afterNextPaint, atMost, whenIdle } from '@/platform/idle';
 import { afterLazyPreloads, requestLazyPreloads } from '@/platform/lazyPreloads';
 import { FrozenScreenStore } from '@/ui/FrozenScreenStore';
@@ -80,7 +81,7 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
       };
       const stopFocus = navigation.addListener('focus', begin);
       whenFirstScreenShown(() =>
-        whenIdle(() => {
+        fetchAheadWhenIdle(() => {
           if (alive) start().then(begin, () => undefined);
         }),
       );
@@ -200,7 +201,7 @@ function FirstScreenShown() {
       firstScreenPainted = true;
       void requestLazyPreloads();
       // the likely next screens' code first: the first idle moment may be the only one before a tap
-      whenIdle(preloadQueued, NEXT_SCREENS_WAIT_MS);
+      fetchAheadWhenIdle(preloadQueued, NEXT_SCREENS_WAIT_MS);
       for (const run of afterFirstScreen.splice(0)) run();
     });
   }, []);
@@ -209,7 +210,7 @@ function FirstScreenShown() {
 
 function preloadWhenIdle(screen: ScreenComponent): void {
   idleQueue.push(screen);
-  if (firstScreenPainted) whenIdle(preloadQueued, NEXT_SCREENS_WAIT_MS);
+  if (firstScreenPainted) fetchAheadWhenIdle(preloadQueued, NEXT_SCREENS_WAIT_MS);
 }
 
 // ---- the "not built yet" stand-in ----

@@ -17,7 +17,7 @@ import { GameCardColumnHeader } from './GameCardColumnHeader';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { prefetchGameDetails } from '@/features/gameDetails';
 import { isPointerDownClaimed } from '@/ui/pointerClaims';
-import { whenIdle } from '@/platform/idle';
+import { fetchAheadWhenIdle } from '@/platform/codeLoads';
 
 export interface GameCardProps {
   gameId?: number | string | null;
@@ -80,7 +80,7 @@ function useGamePageCodeWhenIdle(): void {
   useEffect(() => {
     if (gamePageCodeAsked) return;
     gamePageCodeAsked = true;
-    whenIdle(() => preloadRouteCode('GameDetails'));
+    fetchAheadWhenIdle(() => preloadRouteCode('GameDetails'));
   }, []);
 }
 
