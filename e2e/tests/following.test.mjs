@@ -27,47 +27,46 @@ async function openFollowingTab(page) {
   await page.getByTestId('followingTabTitleButton').waitFor(WAIT);
 }
 
+const COMPARED = { method: 'GET', path: '/mobile/v1/scoreboard/picks/lite/:league' };
+
+/** Scores open (signed in as `signedIn`, if given) with the Following tab's code held back from the first load on. */
+async function openWithFollowingCodeHeld(signedIn) {
+  let code;
+  const session = await openScores({
+    signedIn,
+    waitForCards: false,
+    app: { localStorage: onboarded() },
+    beforeLoad: async ({ page }) => {
+      code = await holdRequests(page, /\/FollowingContainer-[^/]*\.js$/);
+    },
+    beforeScores: (s) => s.clearRequests(),
+  });
+  return { session, code };
+}
+
 describe('the Following tab', () => {
   test("By Game's first request goes out with the press on the tab, while the tab's code is held back, once", async () => {
-    let code;
-    const session = await openScores({
-      waitForCards: false,
-      app: { localStorage: onboarded() },
-      beforeLoad: async ({ page }) => {
-        code = await holdRequests(page, /\/FollowingContainer-[^/]*\.js$/);
-      },
-      beforeScores: (s) => s.clearRequests(),
-    });
-    const compared = { method: 'GET', path: '/mobile/v1/scoreboard/picks/lite/:league' };
+    const { session, code } = await openWithFollowingCodeHeld();
     const { page } = session;
     try {
       await page.getByTestId('mainTabsButtonFollowing').click();
-      const asked = await waitForRequests(session, compared, 1, WAIT.timeout);
+      const asked = await waitForRequests(session, COMPARED, 1, WAIT.timeout);
       assert.equal(asked.length, 1, 'the By Game request reached the sample API');
       assert.ok(code.held(), "the tab's code was held back");
       assert.equal(await page.getByTestId('picks-compared-tab').count(), 0, 'no scene before the code came');
       code.release();
       await page.getByTestId('picks-compared-tab').waitFor(WAIT);
       await page.locator('[data-testid^="byGameCard-"], [data-testid="byGameEmpty"]').first().waitFor(WAIT);
-      assert.equal((await session.requests(compared)).length, 1, 'asked once');
+      assert.equal((await session.requests(COMPARED)).length, 1, 'asked once');
       assert.deepEqual(session.errors, []);
     } finally {
-      code?.release();
+      code.release();
       await session.close();
     }
   });
 
   test("signed in, the feed's first page goes out with the press on the tab, while the tab's code is held back, once", async () => {
-    let code;
-    const session = await openScores({
-      signedIn: FOLLOWER,
-      waitForCards: false,
-      app: { localStorage: onboarded() },
-      beforeLoad: async ({ page }) => {
-        code = await holdRequests(page, /\/FollowingContainer-[^/]*\.js$/);
-      },
-      beforeScores: (s) => s.clearRequests(),
-    });
+    const { session, code } = await openWithFollowingCodeHeld(FOLLOWER);
     const feedPages = { method: 'GET', path: '/mobile/v1/me/following/picks' };
     const firstPages = async () => (await session.requests(feedPages)).filter((r) => !r.query.pageKey);
     const { page } = session;
@@ -80,13 +79,10 @@ describe('the Following tab', () => {
       code.release();
       await page.getByTestId('followingBetCell0').first().waitFor(WAIT);
       assert.equal((await firstPages()).length, 1, 'the first page asked for once');
-      assert.equal(
-        (await session.requests({ method: 'GET', path: '/mobile/v1/scoreboard/picks/lite/:league' })).length,
-        0,
-      );
+      assert.equal((await session.requests(COMPARED)).length, 0, 'no By Game request');
       assert.deepEqual(session.errors, []);
     } finally {
-      code?.release();
+      code.release();
       await session.close();
     }
   });
