@@ -54,7 +54,8 @@ export function createLiveActivitySimulatorPart(enableDebugMenu = buildSettings.
 }
 
 function makeDefault(): NativePart {
-  if (buildSettings.testAutomation && launchArgs.liveActivitySimulator === true) {
+  // The build's own flag first: a store build leaves the simulator and its double out.
+  if (__TEST_AUTOMATION__ && buildSettings.testAutomation && launchArgs.liveActivitySimulator === true) {
     const { part, liveActivities } = createLiveActivitySimulatorPart();
     (globalThis as { __LIVE_ACTIVITY_SIMULATOR__?: LiveActivityDouble }).__LIVE_ACTIVITY_SIMULATOR__ =
       liveActivities;
