@@ -22,8 +22,7 @@ import { setAppLinkOpener } from '@/services/navigation/appLinkOpener';
 import { openWithSource } from './deeplinks/pendingDeeplinkStore';
 import { loadScoresTracking, scoreboardPort } from '@/features/scoreboard/routes';
 import { loadOddsBoostItem } from '@/features/sportsbooks/routes';
-import { installDeveloperTools } from '@/services/developer';
-import { developerActions } from './errors/developerActions';
+import { installDeveloperTools, type DeveloperTools } from '@/services/developer';
 import { getDebugHudIsEnabled } from './debug/debugHudStore';
 
 export function installFeaturePorts(): void {
@@ -37,5 +36,41 @@ export function installFeaturePorts(): void {
   installMediaPort(mediaPort);
   installOddsBoostRowPort(loadOddsBoostItem as Parameters<typeof installOddsBoostRowPort>[0]);
   installOnboardingPort(onboardingPort);
-  installDeveloperTools({ ...developerActions, getDebugHudIsEnabled });
+  installDeveloperTools(developerTools);
 }
+
+// Only the debug menu runs the developer actions: their code comes with the first one asked for.
+// An action whose code does not come does nothing, as in a build without them, and the next asks again.
+let actionsLoad: Promise<typeof import('./errors/developerActions').developerActions> | undefined;
+const developerActions = () =>
+  (actionsLoad ??= import('./errors/developerActions').then(
+    (m) => m.developerActions,
+    (error: unknown) => {
+      actionsLoad = undefined;
+      throw error;
+    },
+  ));
+
+const developerTools: DeveloperTools = {
+  onToggleAPIEnvironment: (env, token, onDone, navigation) =>
+    void developerActions().then(
+      (actions) => actions.onToggleAPIEnvironment(env, token, onDone, navigation),
+      () => undefined,
+    ),
+  testJailDomain: (token) =>
+    developerActions().then(
+      (actions) => actions.testJailDomain(token),
+      () => false,
+    ),
+  onReportBug: (userId) =>
+    void developerActions().then(
+      (actions) => actions.onReportBug(userId),
+      () => undefined,
+    ),
+  onResetOnboarding: (reset) =>
+    void developerActions().then(
+      (actions) => actions.onResetOnboarding(reset),
+      () => undefined,
+    ),
+  getDebugHudIsEnabled,
+};

@@ -33,6 +33,25 @@ vi.mock('@/features/scoreboard/routes', async (importOriginal) => ({
     return { getScoreboardCoreTrackingParams: () => ({ scoreboard_tab: 'Game Lines' }) };
   },
 }));
+// The developer actions' chunk: the tools set at start-up load it with the first action asked for.
+const devChunk = vi.hoisted(() => ({
+  loads: 0,
+  onReportBug: vi.fn(),
+  testJailDomain: vi.fn(() => Promise.resolve(true)),
+}));
+vi.mock('@/shell/errors/developerActions', () => {
+  devChunk.loads += 1;
+  const { onReportBug, testJailDomain } = devChunk;
+  return {
+    developerActions: {
+      onReportBug,
+      testJailDomain,
+      onResetOnboarding: vi.fn(),
+      onToggleAPIEnvironment: vi.fn(),
+    },
+  };
+});
+import { getDeveloperTools, installDeveloperTools } from '@/services/developer';
 import { featureScreen } from '../navigation/lazyScreen';
 
 const base = sliceInitialStates as unknown as Record<string, object>;
@@ -119,6 +138,18 @@ describe('the feature ports set at start-up', () => {
       [7, 'Big East'],
       [9, 'ACC'],
     ]);
+  });
+
+  it('give the debug menu developer tools whose code comes with the first action asked for', async () => {
+    installFeaturePorts();
+    const tools = getDeveloperTools();
+    expect([devChunk.loads, tools.getDebugHudIsEnabled()]).toEqual([0, false]);
+    tools.onReportBug(7);
+    await expect(tools.testJailDomain('t')).resolves.toBe(true);
+    expect(devChunk.onReportBug).toHaveBeenCalledWith(7);
+    expect(devChunk.testJailDomain).toHaveBeenCalledWith('t');
+    expect(devChunk.loads).toBe(1);
+    installDeveloperTools(undefined);
   });
 
   it('bind the Scores tab’s tracking only when the Scores screen loads', async () => {
