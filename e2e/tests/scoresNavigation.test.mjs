@@ -2,7 +2,7 @@
 // calendars, the odds book sheet, sub-league and event sheets, the empty cards and the live switch.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { atLosAngelesNoon, closeBrowser } from '../harness.mjs';
+import { atLosAngelesNoon, clickWhenAtRest, closeBrowser } from '../harness.mjs';
 import { chooseLeague, openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -146,7 +146,7 @@ describe('Scores tab: days and weeks', () => {
       const day =
         `${start.slice(0, 8)}01` < nba.reg_season_start ? nba.reg_season_start : `${start.slice(0, 8)}01`;
       await session.clearRequests();
-      await page.getByTestId(`calendar-day-${day}`).click();
+      await clickWhenAtRest(page.getByTestId(`calendar-day-${day}`));
       await page.getByRole('heading', { name: 'Select Date' }).waitFor({ state: 'detached' });
       assert.equal(await navTitle(page), titleOf(day));
       await askedFor(session, 'nba', (q) => q.date === day.replaceAll('-', ''));
@@ -182,7 +182,7 @@ describe('Scores tab: days and weeks', () => {
         await waitShownInList(page, `calendar-day-${today}`, 'leagueSeasonCalendar');
         // Another day of the same month.
         const other = addDays(today, today.slice(8) === '01' ? 1 : -1);
-        await page.getByTestId(`calendar-day-${other}`).click();
+        await clickWhenAtRest(page.getByTestId(`calendar-day-${other}`));
         await page.getByRole('heading', { name: 'Select Date' }).waitFor({ state: 'detached' });
         assert.equal(await navTitle(page), titleOf(other));
         await page.getByTestId('league-date-nav-title').click();
@@ -206,7 +206,7 @@ describe('Scores tab: days and weeks', () => {
       // The list opens at the current week, not at the season's first.
       await waitShownInList(page, 'calendar-week-9_Week 9', 'leagueWeekCalendar');
       await session.clearRequests();
-      await page.getByTestId('calendar-week-1_Week 1').click();
+      await clickWhenAtRest(page.getByTestId('calendar-week-1_Week 1'));
       await page.getByTestId('league-date-nav-title').getByText('Week 1').waitFor();
       await askedFor(session, 'nfl', (q) => q.week === '1' && q.seasonType === 'reg');
       // Back from the first regular week is the last preseason week.

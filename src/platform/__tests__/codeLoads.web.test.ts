@@ -38,7 +38,10 @@ describe('whenOnline', () => {
 });
 
 describe('fetchAheadWhenIdle', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('waits for an idle moment, then for the connection', () => {
     const idle: (() => void)[] = [];
@@ -52,6 +55,5 @@ describe('fetchAheadWhenIdle', () => {
     onLine.mockReturnValue(true);
     window.dispatchEvent(new Event('online'));
     expect(run).toHaveBeenCalledOnce();
-    vi.unstubAllGlobals();
   });
 });
