@@ -51,26 +51,25 @@ const developerActions = () =>
     },
   ));
 
-const developerTools: DeveloperTools = {
-  onToggleAPIEnvironment: (env, token, onDone, navigation) =>
+type Actions = Awaited<ReturnType<typeof developerActions>>;
+
+/** An action that runs once the actions' code is here; nothing when it does not come. */
+const later =
+  <A extends unknown[]>(pick: (actions: Actions) => (...args: A) => void) =>
+  (...args: A): void =>
     void developerActions().then(
-      (actions) => actions.onToggleAPIEnvironment(env, token, onDone, navigation),
+      (actions) => pick(actions)(...args),
       () => undefined,
-    ),
+    );
+
+const developerTools: DeveloperTools = {
+  onToggleAPIEnvironment: later((actions) => actions.onToggleAPIEnvironment),
   testJailDomain: (token) =>
     developerActions().then(
       (actions) => actions.testJailDomain(token),
       () => false,
     ),
-  onReportBug: (userId) =>
-    void developerActions().then(
-      (actions) => actions.onReportBug(userId),
-      () => undefined,
-    ),
-  onResetOnboarding: (reset) =>
-    void developerActions().then(
-      (actions) => actions.onResetOnboarding(reset),
-      () => undefined,
-    ),
+  onReportBug: later((actions) => actions.onReportBug),
+  onResetOnboarding: later((actions) => actions.onResetOnboarding),
   getDebugHudIsEnabled,
 };

@@ -24,6 +24,5 @@ export const fetchLeagueMeta = (league: unknown, callback?: FetchCallback) =>
   dispatchFetch(T.FETCH_LEAGUE_META, { league }, api.fetchLeagueMeta, callback);
 export const fetchLeagueTeams = bind(T.LEAGUE_TEAMS, api.fetchLeagueTeams);
 export const fetchStandings = bind(T.STANDINGS, api.fetchStandings);
-export const fetchLeaguePicksCompared = bind(T.LEAGUE_PICKS_COMPARED, api.fetchLeaguePicksCompared);
 export const fetchProReportScoreboard = bind(T.PRO_REPORT_SCOREBOARD, api.fetchProReportScoreboard);
 export const fetchProjectionsScoreboard = bind(T.PROJECTIONS_SCOREBOARD, api.fetchProjectionsScoreboard);

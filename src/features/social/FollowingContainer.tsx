@@ -21,6 +21,7 @@ import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/Scrollabl
 import { FollowingFeedScene } from './feed/FollowingFeedScene';
 import { FollowingByGameScene } from './byGame/FollowingByGameScene';
 import { PicksComparedFromFilterModal } from './picksCompared/PicksComparedFromFilterModal';
+import { firstFollowingScene } from './followingLoads';
 
 const DISCOVER_WALL = {
   screenName: 'FollowViewController',
@@ -170,7 +171,7 @@ function FollowingScrollableTabBarRaw({ onRouteKeyChanged }: { onRouteKeyChanged
   const signedIn = useAppSelector(getIsLoggedIn);
   const focused = useIsScreenFocused();
   const ids = useAppSelector(getFollowingIds);
-  const [index] = useState(() => (signedIn && Array.isArray(ids) && ids.length > 0 ? 0 : 1));
+  const [index] = useState(() => (firstFollowingScene(signedIn, ids) === 'feed' ? 0 : 1));
   const [selected, setSelected] = useState(index);
   const activeKey = signedIn ? (ROUTES[selected]?.key ?? 'by_game') : 'by_game';
   useEffect(() => onRouteKeyChanged(activeKey), [activeKey, onRouteKeyChanged]);

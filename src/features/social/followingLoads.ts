@@ -62,19 +62,27 @@ export function feedPageParams(token: unknown, joined: string, pageKey?: unknown
 }
 
 /**
- * Starts the first load of the scene the tab opens on (a press on the Following tab). A signed-in
- * user who follows someone sees the feed first; signed out, or following nobody, By Game. A user
- * whose followed ids are not yet known may see either, so nothing is sent.
+ * The scene the tab opens on: the feed for a signed-in user who follows someone; By Game signed
+ * out or following nobody. Undefined while a signed-in user's followed ids are not known: the tab
+ * opens on By Game should it mount before they come, on the feed should it mount after.
+ */
+export function firstFollowingScene(signedIn: unknown, ids: unknown): 'feed' | 'by_game' | undefined {
+  if (!signedIn) return 'by_game';
+  if (!Array.isArray(ids)) return undefined;
+  return ids.length > 0 ? 'feed' : 'by_game';
+}
+
+/**
+ * Starts the first load of the scene the tab opens on (a press on the Following tab); nothing while
+ * that scene cannot be told yet.
  */
 export function prefetchFollowing(store: StateReader): void {
   const state = store.getState();
-  const ids = getFollowingIds(state);
   const token = getToken(state);
-  if (!getIsLoggedIn(state)) return startByGame(token);
-  if (!Array.isArray(ids)) return;
-  if (ids.length === 0) return startByGame(token);
+  const scene = firstFollowingScene(getIsLoggedIn(state), getFollowingIds(state));
+  if (scene === 'by_game') return startByGame(token);
   // The feed asks for nothing without a token: it shows its empty state.
-  if (!token) return;
+  if (scene !== 'feed' || !token) return;
   const params = feedPageParams(token, getFollowingFeedLeagues(state)?.join(',') ?? '');
   visits.start(feedKey(params), feedRequest(params));
 }
