@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { ScreenModule, ScreenProps } from '@/services/navigation';
 
@@ -127,6 +127,33 @@ describe('lazy screens', () => {
     render(<Home {...props} />);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(order).toEqual(['Scores code', 'other idle work']);
+  });
+
+  it('the preload table is asked for ahead of the parts the first screen loads once painted', async () => {
+    // A tap on a later screen waits for the table: behind the first screen's later parts, it came
+    // a hundred milliseconds late.
+    vi.useFakeTimers();
+    const order: string[] = [];
+    vi.doMock('@/platform/lazyPreloads', async (original) => ({
+      ...(await original<typeof import('@/platform/lazyPreloads')>()),
+      requestLazyPreloads: () => {
+        order.push('table');
+        return Promise.resolve();
+      },
+    }));
+    const { featureScreen } = await fresh();
+    const { afterNextPaint } = await import('@/platform/idle');
+    function HomeWithLaterPart() {
+      useEffect(() => afterNextPaint(() => order.push('later part')), []);
+      return <Text>Home</Text>;
+    }
+    const Home = featureScreen('Home', { load: () => Promise.resolve({ default: HomeWithLaterPart }) });
+    render(<Home {...props} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Home')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(order.slice(0, 2)).toEqual(['table', 'later part']);
+    vi.doUnmock('@/platform/lazyPreloads');
   });
 
   it('the Scores preload waits for an idle moment a short while at most: the start can leave none for seconds', async () => {

@@ -110,12 +110,14 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
     }, [Ready, deferred]);
     if (failure) throw failure.error;
     if (deferred || !Ready) return <View style={{ flex: 1 }} />;
+    // First, so that what waits for the first paint (the preload table) is asked for ahead of the
+    // parts the screen itself loads once painted: its effect runs before theirs.
     return (
       <>
+        <FirstScreenShown />
         <FrozenScreenStore>
           <Ready {...props} />
         </FrozenScreenStore>
-        <FirstScreenShown />
       </>
     );
   }
