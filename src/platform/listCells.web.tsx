@@ -57,9 +57,15 @@ function pageOffset(node: HTMLElement): { left: number; top: number } {
 
 /** A cell's layout against its container, as the toolkit's layout reports give it. */
 export function cellLayout(cell: HTMLElement, container: HTMLElement) {
+  const size = { width: cell.offsetWidth, height: cell.offsetHeight };
+  // Views are positioned, so a cell's offset parent is its container: the page offsets of both
+  // differ by the cell's own offset and the container's border. Each ancestor's offsets read per
+  // cell added up to milliseconds on a long page.
+  if (cell.offsetParent === container)
+    return { x: cell.offsetLeft + container.clientLeft, y: cell.offsetTop + container.clientTop, ...size };
   const at = pageOffset(cell);
   const base = pageOffset(container);
-  return { x: at.left - base.left, y: at.top - base.top, width: cell.offsetWidth, height: cell.offsetHeight };
+  return { x: at.left - base.left, y: at.top - base.top, ...size };
 }
 
 function Cell({ style, onLayout, onFocusCapture, index, children }: ListCellProps) {

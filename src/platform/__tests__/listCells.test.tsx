@@ -4,7 +4,7 @@
 import { act, render } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PositionReportingCell as Cell } from '../listCells.web';
+import { cellLayout, PositionReportingCell as Cell } from '../listCells.web';
 
 type Callback = (entries: { target: Element }[]) => void;
 const observers: { callback: Callback; targets: Set<Element>; live: boolean }[] = [];
@@ -102,5 +102,27 @@ describe('a position-reporting list cell', () => {
     act(() => watchers[0]?.callback([{ target: container }]));
     expect(first).toHaveBeenCalledTimes(2);
     expect(second).toHaveBeenCalledTimes(3);
+  });
+
+  // A stand-in for an element's offsets: the page gives them against the offset parent.
+  type Box = { offsetLeft: number; offsetTop: number; clientLeft: number; clientTop: number };
+  const box = (b: Box, offsetParent: unknown = null) =>
+    ({ ...b, offsetParent, offsetWidth: 300, offsetHeight: 40 }) as unknown as HTMLElement;
+
+  it.each([
+    ['whose offset parent is the container: its own offset and the border', true],
+    ['placed through another positioned node: the page offsets differ', false],
+  ])('measures a cell %s', (_, direct) => {
+    const page = box({ offsetLeft: 0, offsetTop: 0, clientLeft: 0, clientTop: 0 });
+    const container = box({ offsetLeft: 16, offsetTop: 200, clientLeft: 2, clientTop: 3 }, page);
+    const between = box({ offsetLeft: 4, offsetTop: 10, clientLeft: 1, clientTop: 1 }, container);
+    const cell = box(
+      { offsetLeft: 5, offsetTop: 60, clientLeft: 0, clientTop: 0 },
+      direct ? container : between,
+    );
+    // direct: 60 down and 5 across inside a border of 3 and 2; through the other node, its place too
+    expect(cellLayout(cell, container)).toEqual(
+      direct ? { x: 7, y: 63, width: 300, height: 40 } : { x: 12, y: 74, width: 300, height: 40 },
+    );
   });
 });
