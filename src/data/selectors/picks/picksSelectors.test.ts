@@ -131,6 +131,24 @@ describe('pick selectors', () => {
     expect(getStraightAndGroupPicksForContestFromProps(makeState(), 6).map((p) => p.id)).toEqual([50]);
   });
 
+  it("gives each contest its picks in their order, the same list again while the user's picks are unchanged", () => {
+    const state = makeState();
+    const on = (id: unknown) => getStraightAndGroupPicksForContestFromProps(state, id).map((p) => p.id);
+    // game 5: the straight pick and the parlay with a leg on it; game 6: only the parlay; 70: golf
+    expect([on(5), on('5'), on(6), on(70), on(99), on(undefined)]).toEqual([
+      [1, 50],
+      [1, 50],
+      [50],
+      [2, 3],
+      [],
+      [],
+    ]);
+    // every card asking in turn: no list made again
+    const five = getStraightAndGroupPicksForContestFromProps(state, 5);
+    getStraightAndGroupPicksForContestFromProps(state, 6);
+    expect(getStraightAndGroupPicksForContestFromProps(state, 5)).toBe(five);
+  });
+
   it('filters scoreboard picks by matchups', () => {
     const state = makeState();
     expect(

@@ -234,8 +234,6 @@ export const getPicksForCompetitionId = createSelector(
   usersPicksOf,
 );
 
-const onContest = (pick: Pick, contestId: unknown): boolean =>
-  sameId(pick.game_id, contestId) || sameId(pick.competition_id, contestId);
 const legsOf = (pick: Pick): readonly Pick[] => (Array.isArray(pick.picks) ? pick.picks : []);
 
 export const getCurrentUsersContestPicksFromProps = createSelector(
@@ -256,16 +254,31 @@ export const getCurrentUsersPicksFromProps = createSelector(
   (given, contestPicks): readonly Pick[] => given ?? contestPicks,
 );
 
-export const getStraightAndGroupPicksForContestFromProps = createSelector(
-  [(s: State, contestId: unknown) => withContestId(s, contestId), getCurrentUserPicks],
-  (contestId, picks): readonly Pick[] => {
-    if (!isPresent(contestId)) return EMPTY_ARRAY;
-    return picks.filter((pick) => {
-      const legs = legsOf(pick);
-      return legs.length > 0 ? legs.some((leg) => onContest(leg, contestId)) : onContest(pick, contestId);
-    });
-  },
-);
+// The current user's picks by the contests they are on (a straight pick's own, a group's legs'), in
+// their order, once per list of picks: every game card asks for its contest's, and one shared
+// selector of one entry went through every pick again for each card on every change of the store.
+const currentUserPicksByContest = createSelector([getCurrentUserPicks], (picks) => {
+  const byContest = new Map<string, Pick[]>();
+  for (const pick of picks) {
+    const legs = legsOf(pick);
+    const keys = new Set<string>();
+    for (const on of legs.length > 0 ? legs : [pick])
+      for (const id of [on.game_id, on.competition_id]) if (isPresent(id)) keys.add(String(id));
+    for (const key of keys) {
+      const list = byContest.get(key);
+      if (list) list.push(pick);
+      else byContest.set(key, [pick]);
+    }
+  }
+  return byContest;
+});
+
+/** The current user's picks on a contest: straight picks on it and group picks with a leg on it. */
+export function getStraightAndGroupPicksForContestFromProps(s: State, contestId: unknown): readonly Pick[] {
+  const id = withContestId(s, contestId);
+  if (!isPresent(id)) return EMPTY_ARRAY;
+  return currentUserPicksByContest(s).get(String(id)) ?? EMPTY_ARRAY;
+}
 
 const opposingIds = (pick: Pick): readonly unknown[] => pick.meta?.opposing_competitor_ids ?? [];
 
