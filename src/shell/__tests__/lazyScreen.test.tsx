@@ -141,19 +141,23 @@ describe('lazy screens', () => {
         return Promise.resolve();
       },
     }));
-    const { featureScreen } = await fresh();
-    const { afterNextPaint } = await import('@/platform/idle');
-    function HomeWithLaterPart() {
-      useEffect(() => afterNextPaint(() => order.push('later part')), []);
-      return <Text>Home</Text>;
+    try {
+      const { featureScreen } = await fresh();
+      const { afterNextPaint } = await import('@/platform/idle');
+      function HomeWithLaterPart() {
+        useEffect(() => afterNextPaint(() => order.push('later part')), []);
+        return <Text>Home</Text>;
+      }
+      const Home = featureScreen('Home', { load: () => Promise.resolve({ default: HomeWithLaterPart }) });
+      render(<Home {...props} />);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Home')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(order.slice(0, 2)).toEqual(['table', 'later part']);
+    } finally {
+      // the later tests keep the real table
+      vi.doUnmock('@/platform/lazyPreloads');
     }
-    const Home = featureScreen('Home', { load: () => Promise.resolve({ default: HomeWithLaterPart }) });
-    render(<Home {...props} />);
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(screen.getByText('Home')).toBeTruthy();
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(order.slice(0, 2)).toEqual(['table', 'later part']);
-    vi.doUnmock('@/platform/lazyPreloads');
   });
 
   it('the Scores preload waits for an idle moment a short while at most: the start can leave none for seconds', async () => {

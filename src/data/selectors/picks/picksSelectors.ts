@@ -19,7 +19,6 @@ import {
   playerPropForId,
   playersById,
   teamForId,
-  withContestId,
   withProps,
 } from '@/data/selectors/registry';
 import { createContestantFromProp } from '@/model/picks/creation';
@@ -275,9 +274,8 @@ const currentUserPicksByContest = createSelector([getCurrentUserPicks], (picks) 
 
 /** The current user's picks on a contest: straight picks on it and group picks with a leg on it. */
 export function getStraightAndGroupPicksForContestFromProps(s: State, contestId: unknown): readonly Pick[] {
-  const id = withContestId(s, contestId);
-  if (!isPresent(id)) return EMPTY_ARRAY;
-  return currentUserPicksByContest(s).get(String(id)) ?? EMPTY_ARRAY;
+  if (!isPresent(contestId)) return EMPTY_ARRAY;
+  return currentUserPicksByContest(s).get(String(contestId)) ?? EMPTY_ARRAY;
 }
 
 const opposingIds = (pick: Pick): readonly unknown[] => pick.meta?.opposing_competitor_ids ?? [];
