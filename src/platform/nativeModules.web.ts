@@ -54,8 +54,9 @@ export function createLiveActivitySimulatorPart(enableDebugMenu = buildSettings.
 }
 
 function makeDefault(): NativePart {
-  // The build's own flag first: a store build leaves the simulator and its double out.
-  if (__TEST_AUTOMATION__ && buildSettings.testAutomation && launchArgs.liveActivitySimulator === true) {
+  // The build's own flag (the settings' `testAutomation` is the same): a store build leaves the
+  // simulator and its double out.
+  if (__TEST_AUTOMATION__ && launchArgs.liveActivitySimulator === true) {
     const { part, liveActivities } = createLiveActivitySimulatorPart();
     (globalThis as { __LIVE_ACTIVITY_SIMULATOR__?: LiveActivityDouble }).__LIVE_ACTIVITY_SIMULATOR__ =
       liveActivities;
