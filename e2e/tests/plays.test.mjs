@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, waitShown } from '../harness.mjs';
-import { openGameByLink } from '../gamePage.mjs';
+import { gameCard, openGameByLink } from '../gamePage.mjs';
 import { openScores } from '../scoresTab.mjs';
 import { sampleGameDetails } from '../../sample-api/data/gameDetails.mjs';
 
@@ -197,9 +197,9 @@ describe('the football pages', () => {
       assert.ok(game, 'the sample day has a finished nfl game');
       await openGameByLink(session, game.id);
       await page.getByTestId('gameDetailsTitle').waitFor(WAIT);
-      const seeAll = page.getByTestId('gameDetailsSeeAll-scoring_plays');
-      await seeAll.scrollIntoViewIfNeeded(WAIT);
-      await seeAll.click();
+      // the card may be drawn again while it is scrolled to: the shared step scrolls to the new one
+      const scoring = await gameCard(page, 'scoring_plays');
+      await scoring.getByTestId('gameDetailsSeeAll-scoring_plays').click();
       await page.getByTestId('footballPlaysPage').waitFor(WAIT);
       await page.getByTestId('driveHeader[0]').waitFor(WAIT);
       // A drive begun in one quarter and carried into the next shows in both.
@@ -360,9 +360,9 @@ describe('the plays pages', () => {
       assert.ok(game, 'the sample set has an nhl overtime final');
       await openGameByLink(session, game.id);
       await page.getByTestId('gameDetailsTitle').waitFor(WAIT);
-      const seeAll = page.getByTestId('gameDetailsSeeAll-scoring_plays');
-      await seeAll.scrollIntoViewIfNeeded(WAIT);
-      await seeAll.click();
+      // the card may be drawn again while it is scrolled to: the shared step scrolls to the new one
+      const scoring = await gameCard(page, 'scoring_plays');
+      await scoring.getByTestId('gameDetailsSeeAll-scoring_plays').click();
       await page.getByTestId('gameDetailsPlaysPage').waitFor(WAIT);
       await page.getByTestId('toolbarMenu-OT').click();
       assert.deepEqual(await page.getByTestId('playsSectionTitle').allInnerTexts(), ['Overtime']);
