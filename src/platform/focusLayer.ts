@@ -2,6 +2,7 @@
 // while they are open: focus moves into the topmost one, Tab and Shift+Tab go round inside it,
 // Escape asks it to close, and when it closes focus goes back where it was. A system dialog
 // opened above a sheet takes precedence.
+import { afterNextPaint } from './idle';
 
 export interface FocusLayerOptions {
   /** Asked to close the layer on Escape; without it Escape passes on. */
@@ -118,7 +119,8 @@ function uninstall(): void {
 
 /**
  * Makes the element `root` returns the keyboard's layer until the result is called. Focus moves
- * into it now (its first control, or the layer itself when it has none).
+ * into it once the next frame is painted (its first control, or the layer itself when it has none),
+ * unless it is already there, the layer is gone or another layer has opened above it.
  */
 export function holdFocusIn(root: () => unknown, options: FocusLayerOptions = {}): () => void {
   if (typeof document === 'undefined' || typeof window === 'undefined') return () => undefined;
@@ -126,11 +128,18 @@ export function holdFocusIn(root: () => unknown, options: FocusLayerOptions = {}
   layers.push(layer);
   install();
   const element = root();
-  if (isElement(element) && !element.contains(document.activeElement)) focusInto(element);
   let released = false;
+  // Finding the first drawn control reads the page's layout: after the paint of the frame that
+  // draws the layer that layout is there already, where now it would be worked out before the paint.
+  const cancelMove = afterNextPaint(() => {
+    const current = top();
+    if (released || current?.layer !== layer) return;
+    if (!current.root.contains(document.activeElement)) focusInto(current.root);
+  });
   return () => {
     if (released) return;
     released = true;
+    cancelMove();
     const i = layers.indexOf(layer);
     if (i >= 0) layers.splice(i, 1);
     uninstall();

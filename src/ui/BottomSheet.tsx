@@ -40,6 +40,22 @@ import {
 export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
 export type SnapPoint = number | `${number}%` | typeof CONTENT_HEIGHT | string;
 export const SHEET_ANIMATION_MS = 250;
+const SHEET_EASING = Easing.out(Easing.cubic);
+const FRAME_MS = 1000 / 60;
+
+/** The part of a move of `duration` ms that one frame covers. */
+const frameFraction = (duration: number): number => Math.min(1, FRAME_MS / duration);
+
+/**
+ * The rest of `easing` after its first `head` of the time, as an easing of its own from where it
+ * had got to: the two together draw the same curve as `easing` alone.
+ */
+export function easingAfter(easing: (t: number) => number, head: number): (t: number) => number {
+  const start = easing(head);
+  const span = 1 - start;
+  if (span <= 0) return () => 1;
+  return (t) => (easing(head + (1 - head) * t) - start) / span;
+}
 // A text selection started by a drag would end the gesture in the browser.
 const NO_SELECT = { userSelect: 'none' } as unknown as ViewStyle;
 
@@ -180,17 +196,23 @@ function createSheetMotion(shown: Animated.Value, initialHeights: readonly numbe
     const resolved = next < 0 ? -1 : Math.min(next, heights.length - 1);
     running?.stop();
     index = resolved;
-    if (duration <= 0) {
+    if (duration <= FRAME_MS) {
       shown.setValue(target);
       report(resolved);
       return;
     }
+    // The first frame's step is taken now, so the frame that draws the move's start already shows
+    // it: a timed move's own first step lands a frame later, and from a closed sheet that frame
+    // would show nothing of it. The rest follows the same curve.
+    const from = shownHeight;
+    const head = frameFraction(duration);
+    shown.setValue(from + SHEET_EASING(head) * (target - from));
     // The move may finish at once (no frames to wait for), before its handle is returned.
     const move: { handle?: RunningMove; done: boolean } = { done: false };
     const interaction = createInteractionHandle();
     move.handle = runTiming(
       shown,
-      { toValue: target, duration, easing: Easing.out(Easing.cubic) },
+      { toValue: target, duration: duration - FRAME_MS, easing: easingAfter(SHEET_EASING, head) },
       (finished) => {
         clearInteractionHandle(interaction);
         move.done = true;

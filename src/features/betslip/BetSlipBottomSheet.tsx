@@ -63,7 +63,8 @@ function BetSlipBottomSheetRaw() {
     raiseOnBetSlipHeightChanged(barShown ? BOTTOM_OPEN_INSET : 0);
   }, [barShown]);
 
-  useEffect(() => {
+  // Before the paint: the frame that first draws the open view also draws the sheet's first step.
+  useLayoutEffect(() => {
     if (!shown) return;
     const duration = lowPower ? 0 : undefined;
     if (display === 'open' && !hidden) sheet.current?.expand(duration);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdFocusIn, openFocusLayerCount, tabbablesIn } from '../focusLayer';
+import { afterNextPaint } from '../idle';
 import { ignoreReleaseOfEarlierPress } from '../staleRelease';
 
 /** A page with a control outside and a sheet of three controls (the middle one disabled). */
@@ -34,6 +35,8 @@ const hold = (root: () => unknown, onEscape?: () => void) => {
   releases.push(release);
   return release;
 };
+/** Once the next frame is painted: a layer moves focus in then. */
+const painted = () => new Promise<void>((done) => afterNextPaint(done));
 
 describe('a focus layer', () => {
   it('lists what Tab reaches inside it, skipping disabled and inert controls', () => {
@@ -43,20 +46,48 @@ describe('a focus layer', () => {
     expect(tabbablesIn(sheet).map((el) => el.id)).toEqual(['a']);
   });
 
-  it('takes focus when it opens and gives it back when it closes', () => {
+  it('takes focus once it is painted and gives it back when it closes', async () => {
     const { sheet, byId } = page();
     byId('outside').focus();
     const release = hold(() => sheet);
+    await painted();
     expect(document.activeElement?.id).toBe('a');
     release();
     expect(document.activeElement?.id).toBe('outside');
     expect(openFocusLayerCount()).toBe(0);
   });
 
-  it('focuses the layer itself when it has no control', () => {
+  it('focuses the layer itself when it has no control', async () => {
     const { byId } = page();
     hold(() => byId('empty'));
+    await painted();
     expect(document.activeElement?.id).toBe('empty');
+  });
+
+  it.each([
+    {
+      why: 'a layer closed before its paint leaves focus where it was',
+      act: (release: () => void) => release(),
+      focused: 'outside',
+    },
+    {
+      why: 'a layer another opened above before its paint leaves focus to that one',
+      act: (_release: () => void, byId: (id: string) => HTMLElement) => void hold(() => byId('empty')),
+      focused: 'empty',
+    },
+    {
+      why: 'focus already moved inside stays where it went',
+      act: (_release: () => void, byId: (id: string) => HTMLElement) => byId('c').focus(),
+      focused: 'c',
+    },
+  ])('$why', async ({ act, focused }) => {
+    const { sheet, byId } = page();
+    byId('outside').focus();
+    const release = hold(() => sheet);
+    act(release, byId);
+    await painted();
+    await painted();
+    expect(document.activeElement?.id).toBe(focused);
   });
 
   it.each([
