@@ -131,10 +131,10 @@ export function holdFocusIn(root: () => unknown, options: FocusLayerOptions = {}
   let released = false;
   // Finding the first drawn control reads the page's layout: after the paint of the frame that
   // draws the layer that layout is there already, where now it would be worked out before the paint.
+  // A closed layer cancels its move; one another layer has opened above leaves focus to that one.
   const cancelMove = afterNextPaint(() => {
     const current = top();
-    if (released || current?.layer !== layer) return;
-    if (!current.root.contains(document.activeElement)) focusInto(current.root);
+    if (current?.layer === layer && !current.root.contains(document.activeElement)) focusInto(current.root);
   });
   return () => {
     if (released) return;

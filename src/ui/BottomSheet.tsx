@@ -43,9 +43,6 @@ export const SHEET_ANIMATION_MS = 250;
 const SHEET_EASING = Easing.out(Easing.cubic);
 const FRAME_MS = 1000 / 60;
 
-/** The part of a move of `duration` ms that one frame covers. */
-const frameFraction = (duration: number): number => Math.min(1, FRAME_MS / duration);
-
 /**
  * The rest of `easing` after its first `head` of the time, as an easing of its own from where it
  * had got to: the two together draw the same curve as `easing` alone.
@@ -205,7 +202,8 @@ function createSheetMotion(shown: Animated.Value, initialHeights: readonly numbe
     // it: a timed move's own first step lands a frame later, and from a closed sheet that frame
     // would show nothing of it. The rest follows the same curve.
     const from = shownHeight;
-    const head = frameFraction(duration);
+    // the part of the move one frame covers (under 1: shorter moves ended above)
+    const head = FRAME_MS / duration;
     shown.setValue(from + SHEET_EASING(head) * (target - from));
     // The move may finish at once (no frames to wait for), before its handle is returned.
     const move: { handle?: RunningMove; done: boolean } = { done: false };

@@ -72,8 +72,14 @@ describe('a focus layer', () => {
     },
     {
       why: 'a layer another opened above before its paint leaves focus to that one',
-      act: (_release: () => void, byId: (id: string) => HTMLElement) => void hold(() => byId('empty')),
-      focused: 'empty',
+      act: () => {
+        const upper = document.createElement('div');
+        upper.innerHTML = '<button id="u">u</button>';
+        document.body.appendChild(upper);
+        hold(() => upper);
+        (document.getElementById('u') as HTMLElement).focus();
+      },
+      focused: 'u',
     },
     {
       why: 'focus already moved inside stays where it went',
@@ -85,9 +91,15 @@ describe('a focus layer', () => {
     byId('outside').focus();
     const release = hold(() => sheet);
     act(release, byId);
+    // what takes focus from here on: nothing should pass through the layer's own first control
+    const taken: string[] = [];
+    const record = (event: FocusEvent) => taken.push((event.target as HTMLElement).id);
+    document.addEventListener('focusin', record);
     await painted();
     await painted();
+    document.removeEventListener('focusin', record);
     expect(document.activeElement?.id).toBe(focused);
+    expect(taken).not.toContain('a');
   });
 
   it.each([
