@@ -4,7 +4,8 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { getColor } from '@/model/style';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { log } from '@/platform/log';
 import { loadDebugGames, type DebugGame } from './debugGames';
 

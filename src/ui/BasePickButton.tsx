@@ -12,7 +12,8 @@ import { bookForId } from '@/data/selectors/books';
 import { getIsContestCompleteForId } from '@/data/selectors/contests';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { CachedImage } from './platform/CachedImage';
-import { resolveBackendImageUri, SportsbookIcon } from './Pictures';
+import { resolveBackendImageUri } from './Pictures';
+import { SportsbookIcon } from './SportsbookIcon';
 import { runTiming, type RunningMove } from './platform/animate';
 import { Glyph, images } from './icons';
 

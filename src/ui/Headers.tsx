@@ -1,5 +1,5 @@
 // The screen frame: safe-area container, the screens' own navigation header, back button and section header.
-import { Component, memo, useContext, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { Component, useContext, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -10,38 +10,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
-import { HeaderBackButton, HeaderHeightContext } from '@react-navigation/elements';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { DefaultTheme, LocaleDirContext, ThemeContext, ThemeProvider } from '@react-navigation/native';
 import { getColor, getSize, tw } from '@/model/style';
 import { appTheme } from '@/model/theme';
 import { getNavigation } from '@/services/navigation';
-import { getThemeName } from '@/data/selectors/userPrefs';
 import { isIOS } from '@/platform/os';
 import { Button } from './Button';
 import { Icon } from './Pictures';
 import { images } from './icons/images';
-import { useAppSelector } from '@/data/store/appState';
-
-export interface SafeContainerProps extends ComponentProps<typeof SafeAreaView> {
-  children?: ReactNode;
-  edges?: readonly Edge[];
-}
-
-export function defaultEdges(headerHeight: number): Edge[] {
-  return headerHeight ? ['left', 'right'] : ['top', 'left', 'right'];
-}
-
-function SafeContainerRaw({ children, edges, ...rest }: SafeContainerProps) {
-  const theme = useAppSelector(getThemeName) as string | undefined;
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  return (
-    <SafeAreaView key={String(theme)} {...rest} edges={edges ?? defaultEdges(headerHeight)}>
-      {children}
-    </SafeAreaView>
-  );
-}
-export const SafeContainer = memo(SafeContainerRaw);
 
 type BackButtonProps = ComponentProps<typeof HeaderBackButton>;
 

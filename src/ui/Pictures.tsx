@@ -1,5 +1,5 @@
 // Remote pictures with resized variants and fallbacks, local icons, sportsbook logos, avatars and flags.
-import { Component, memo, useMemo, useState } from 'react';
+import { Component, memo, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -12,17 +12,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getColor, getSize, tw } from '@/model/style';
+import { getSize, tw } from '@/model/style';
 import { buildSettings } from '@/platform/buildSettings';
 import { getCurrentApiHost } from '@/platform/apiEnvironment';
-import { bookForId } from '@/data/selectors/books';
-import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
-import { getBookName, getIsConsensusOrBestOddsBook } from '@/model/odds/bookUtils';
-import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { CachedImage } from './platform/CachedImage';
 import { images } from './icons/images';
 import { getInitialLetterImage, letterImages } from './icons/iconLookup';
-import { isGlyphSource, monogramUri } from './icons/glyphs';
+import { isGlyphSource } from './icons/glyphs';
 import { Glyph } from './icons/Glyph';
 import { NATIONALITY_ALPHA2 } from './nationalities';
 
@@ -135,52 +131,6 @@ export function resolveBackendImageUri(uri: unknown): string | undefined {
   return /^(https?:\/\/|data:image\/)/i.test(text) ? text : undefined;
 }
 
-interface TeamLike {
-  abbr?: string | null;
-  display_name?: string | null;
-  logo?: string | null;
-  primary_color?: string | null;
-  secondary_color?: string | null;
-}
-
-export interface TeamLogoProps {
-  team?: TeamLike | null;
-  size?: number;
-  style?: ImageStyle | null;
-  resizeMode?: ImageResizeMode;
-  testID?: string;
-}
-
-/** A team's logo from its record, else (none, or it fails to load) its monogram in its colours. */
-function TeamLogoRaw({ team, size = 24, style, resizeMode = 'cover', testID = 'teamLogo' }: TeamLogoProps) {
-  const uri = resolveBackendImageUri(team?.logo);
-  const [failed, setFailed] = useState<string | null>(null);
-  const box: ImageStyle = { width: size, height: size };
-  if (uri && failed !== uri) {
-    return (
-      <CachedImage
-        source={{ uri }}
-        resizeMode={resizeMode}
-        style={[box, style]}
-        onError={() => setFailed(uri)}
-        testID={testID}
-      />
-    );
-  }
-  const colour = hexColour(team?.primary_color) ?? getColor('{tertiary}') ?? '#4B5563';
-  const letters = (team?.abbr || team?.display_name || '').trim().slice(0, 3).toUpperCase();
-  const ink = hexColour(team?.secondary_color) ?? inkOn(colour);
-  // Drawn as a picture, like a logo: the row's text already names the team.
-  return (
-    <Image
-      source={{ uri: monogramUri(letters, colour, ink) }}
-      style={[box, style]}
-      testID={`${testID}-monogram`}
-    />
-  );
-}
-export const TeamLogo = memo(TeamLogoRaw);
-
 export interface IconProps {
   source: ImageSourcePropType;
   style?: ViewStyle | null;
@@ -190,7 +140,7 @@ export interface IconProps {
   testID?: string;
 }
 
-const numberOr = (value: unknown, fallback: number): number =>
+export const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 function IconRaw({ source, style, resizeMode = 'center', imageStyle, tintColor, testID }: IconProps) {
@@ -221,117 +171,6 @@ function IconRaw({ source, style, resizeMode = 'center', imageStyle, tintColor, 
   );
 }
 export const Icon = memo(IconRaw);
-
-interface BookLike {
-  id?: number | string;
-  abbr?: string | null;
-  display_name?: string | null;
-  parent_name?: string | null;
-  meta?: { primary_color?: string | null; logos?: { thumbnail?: string | null } | null } | null;
-  [field: string]: unknown;
-}
-
-const HEX_COLOUR = /^#?([0-9a-f]{6}|[0-9a-f]{3})$/i;
-
-/** A colour of the backend ("1E40AF" or "#1E40AF") as "#RRGGBB", or undefined when it is none. */
-export function hexColour(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const m = HEX_COLOUR.exec(value.trim());
-  if (!m?.[1]) return undefined;
-  const digits = m[1].length === 3 ? [...m[1]].map((d) => d + d).join('') : m[1];
-  return `#${digits.toUpperCase()}`;
-}
-
-/** White or near-black, whichever reads better on the given background. */
-export function inkOn(background: string | undefined): string {
-  const hex = hexColour(background);
-  if (!hex) return '#FFFFFF';
-  const channel = (at: number) => {
-    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
-  // The contrast of white against the colour beats that of black below this luminance.
-  return luminance < 0.179 ? '#FFFFFF' : '#111111';
-}
-
-/** The letters of a book's badge: its abbreviation, else the initials of its name (one when small). */
-export function bookBadgeText(book: BookLike | null | undefined, small = false): string {
-  if (!book) return '';
-  const abbr = typeof book.abbr === 'string' ? book.abbr.trim() : '';
-  if (abbr) return small ? abbr.charAt(0).toUpperCase() : abbr.slice(0, 3);
-  const name = getBookName(book).trim();
-  const words = name.split(/[^A-Za-z0-9]+/).filter(Boolean);
-  const initials = words.map((w) => w.charAt(0).toUpperCase()).join('');
-  return small ? initials.slice(0, 1) : initials.slice(0, 2);
-}
-
-export interface SportsbookIconProps {
-  bookId?: number | string | null;
-  book?: BookLike | null;
-  style?: ViewStyle | null;
-  logoStyle?: ImageStyle | null;
-  textStyle?: TextStyle | null;
-}
-/** A book's badge: its initials (a glyph for the consensus and best-odds books) on its colour. */
-function SportsbookIconRaw({ bookId, book: given, style, logoStyle, textStyle }: SportsbookIconProps) {
-  const stored = useSelectorFactory(bookForId, bookId);
-  const book = stored ?? given ?? null;
-  const box = useMemo(
-    () => StyleSheet.flatten([tw('items-center justify-center mr-3 rounded-lg w-9 h-9'), style]) as ViewStyle,
-    [style],
-  );
-  if (!book) return null;
-  const id = typeof book.id === 'string' ? parseInt(book.id, 10) : book.id;
-  const size = Math.min(numberOr(box.width, 36), numberOr(box.height, 36));
-  const colour = hexColour(book.meta?.primary_color) ?? getColor('inverse-{secondary}') ?? '#4B5563';
-  const ink = inkOn(colour);
-  const name = getBookName(book) || undefined;
-  if (getIsConsensusOrBestOddsBook(id)) {
-    const glyph = id === DEFAULT_CONSENSUS_BOOK_ID ? images.consensus_logo_icon : images.BestOddsBookIcon;
-    const flat = StyleSheet.flatten(logoStyle) ?? {};
-    return (
-      <View
-        style={[box, { backgroundColor: colour }]}
-        testID="sportsbook-badge"
-        accessibilityRole="image"
-        accessibilityLabel={name}
-      >
-        <Glyph
-          source={glyph}
-          size={Math.min(numberOr(flat.width, size * 0.66), size)}
-          color={ink}
-          strokeWidth={size < 20 ? 3 : 2}
-        />
-      </View>
-    );
-  }
-  const small = size < 20;
-  const text = bookBadgeText(book, small);
-  const fontSize = Math.max(6, Math.round(size * (text.length > 1 ? 0.36 : 0.5)));
-  return (
-    <View
-      style={[box, { backgroundColor: colour }]}
-      testID="sportsbook-badge"
-      accessibilityRole="image"
-      accessibilityLabel={name}
-    >
-      {text ? (
-        <Text
-          numberOfLines={1}
-          style={[
-            tw('ft-medium-strong'),
-            { color: ink, fontSize, lineHeight: Math.round(fontSize * 1.15), fontWeight: '700' },
-            textStyle,
-          ]}
-        >
-          {text}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-export const SportsbookIcon = memo(SportsbookIconRaw);
 
 export interface PersonLike {
   picture_url?: string | null;

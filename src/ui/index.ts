@@ -16,15 +16,16 @@ export * from './icons';
 export {
   Picture,
   Icon,
-  SportsbookIcon,
   ProfileIcon,
   CountryFlag,
   getPreferredUris,
   getInitalImageForName,
   IMAGE_HOSTS,
 } from './Pictures';
+export { SportsbookIcon } from './SportsbookIcon';
 export * from './Loaders';
 export * from './Headers';
+export * from './SafeContainer';
 export * from './Widgets';
 export * from './SelectorModal';
 export * from './DragAndDropScrollView';

@@ -20,10 +20,9 @@ import {
   getMyBooks as buildMyBooks,
   getSortedBookIds,
   getUnSyncedLedgoBooks,
-  isLedgoBook,
-  isLedgoLiteBook,
   isRostellaBookId,
 } from './modelBooks';
+import { isLedgoBook, isLedgoLiteBook } from './modelLedgo';
 import { getColor as styleColor } from '@/model/style';
 import { isPresent } from '@/model/values';
 

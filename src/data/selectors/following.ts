@@ -7,7 +7,7 @@ import {
 import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { getPicksByGamesFromActiveFilter } from './accessors';
 import { gamesById } from './contests';
-import { picksTabGameIdsForLeague } from './main';
+import { picksTabGameIdsForLeague } from './leagues';
 import { usersById } from './users';
 import { getFollowingFilters } from './userPrefs';
 import { getExtendedContextForGame, getLeagueNames, isInProgress, isPregame } from './model';

@@ -2,7 +2,7 @@
 import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { booksById } from './accessors';
 import { getUserCanTestLedgo, getUserLedgoBookIds } from './userPrefs';
-import { isLedgoLiteBook } from './modelBooks';
+import { isLedgoLiteBook } from './modelLedgo';
 import { now } from '@/platform/clock';
 import { entryOf } from '@/model/json';
 import type { Book } from '@/model/odds/bookUtils';

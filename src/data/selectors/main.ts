@@ -1,4 +1,4 @@
-// Main configuration, league metadata and developer overrides.
+// Main configuration and developer overrides; the league metadata is in ./leagues.
 import { DEFAULT_BOOK_IDS } from '@/model/constants';
 import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from '@/model/createSelector';
 import { getLocation, getSelectedBookId, locationConfig as accessorLocationConfig } from './accessors';
@@ -6,13 +6,6 @@ import { entryOf } from '@/model/json';
 import type { Book } from '@/model/odds/bookUtils';
 import type { BooksById, StateLocation } from '@/model/records/books';
 import type { CustomPickLeague, MainConfig } from '@/model/records/config';
-import type { ScoreboardFilter } from '@/model/sports';
-import {
-  getLeagueMeta as buildLeagueMeta,
-  getLeagueNameFromId,
-  getMarkedDatesForLeague,
-} from './modelSports';
-import type { CalendarLeague } from '@/model/sports/leagueDateUtils';
 import type { DebugState } from '@/data/store/reducers/debugReducer';
 import { numericKeys, dict, entriesFor, type RootState, type Rec } from './util';
 import { isPresent } from '@/model/values';
@@ -192,78 +185,6 @@ export const mainSelectors = {
   getSupportedBooksMap,
   getSupportedBooksConfig,
   getIsDorezUser,
-};
-
-// ---- leagues ----
-export const leaguesByName = (state: RootState): Record<string, CalendarLeague> =>
-  state.leaguesReducer.byLeague;
-export const leagueForName = (state: RootState, name: unknown): CalendarLeague | null | undefined =>
-  !name || typeof name !== 'string' ? null : entryOf(leaguesByName(state), name);
-export const leagueForPropsId = (
-  state: RootState,
-  props: { leagueId?: number | string | null } | null | undefined,
-): CalendarLeague | null => {
-  const name = getLeagueNameFromId(props?.leagueId);
-  return name ? (entryOf(leaguesByName(state), name) ?? null) : null;
-};
-export const picksTabGameIdsForLeague = (
-  state: RootState,
-  name: unknown,
-): (number | string | undefined)[] | undefined =>
-  entryOf(state.leaguesReducer.gameIdsWithPicksByLeague, typeof name === 'string' ? name : undefined);
-
-/** Screens choosing a league (and a scoreboard filter of their own). */
-export interface LeagueProps {
-  selectedLeague?: string | null;
-  scoreboardFilter?: ScoreboardFilter | null;
-  [field: string]: unknown;
-}
-export const selectedLeagueFromProps = (
-  _state: RootState,
-  props: LeagueProps | null | undefined,
-): string | null | undefined => props?.selectedLeague;
-
-export const getLeagueForName = createSelector(
-  [leagueForName],
-  (l): Readonly<CalendarLeague> => l ?? EMPTY_OBJECT,
-);
-
-const storedScoreboardFilter = (state: RootState): ScoreboardFilter =>
-  state.userPrefsReducer.scoreboardFilter;
-const filterFromProps = (state: RootState, props: LeagueProps | null | undefined): ScoreboardFilter =>
-  props?.scoreboardFilter ?? storedScoreboardFilter(state);
-
-export const getLeagueMeta = createSelector(
-  [selectedLeagueFromProps, leaguesByName, filterFromProps],
-  (league, byLeague, filter): CalendarLeague | null => buildLeagueMeta(league, byLeague, filter),
-);
-
-const leagueName = (name: unknown): string | undefined => (typeof name === 'string' ? name : undefined);
-
-export const getLeagueMetaForLeagueName = createSelector(
-  [
-    (_s: RootState, name: unknown) => leagueName(name),
-    leaguesByName,
-    (_s: RootState, _n: unknown, filter?: ScoreboardFilter | null) => filter,
-  ],
-  (name, byLeague, filter): CalendarLeague | null => buildLeagueMeta(name, byLeague, filter ?? EMPTY_OBJECT),
-);
-
-export const getLeagueCalendarDates = createSelector(
-  [(_s: RootState, name: unknown) => leagueName(name), leaguesByName, storedScoreboardFilter],
-  (name, byLeague, filter) => getMarkedDatesForLeague(buildLeagueMeta(name, byLeague, filter)),
-);
-
-export const leaguesSelectors = {
-  leaguesByName,
-  leagueForName,
-  leagueForPropsId,
-  picksTabGameIdsForLeague,
-  selectedLeagueFromProps,
-  getLeagueForName,
-  getLeagueMeta,
-  getLeagueMetaForLeagueName,
-  getLeagueCalendarDates,
 };
 
 // ---- debug ----

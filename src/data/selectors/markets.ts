@@ -9,7 +9,7 @@ import {
 import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { booksById, getSelectedBookId, getSelectedBookIdWithBestOdds } from './accessors';
 import { competitionForId, contestIdFromProps, gamesById } from './contests';
-import { leaguesByName } from './main';
+import { leaguesByName } from './leagues';
 import { getFavoriteTeams, getScoreboardFilter, getSelectedLeagueWithFilterOverride } from './userPrefs';
 import { entryOf } from '@/model/json';
 import type { GamesSection } from '@/model/markets/marketConstants';

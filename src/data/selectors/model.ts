@@ -4,4 +4,5 @@
 export * from './modelSports';
 export * from './modelMarkets';
 export * from './modelBooks';
+export * from './modelLedgo';
 export * from './modelPicks';

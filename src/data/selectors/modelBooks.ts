@@ -11,7 +11,5 @@ export const getSortedBookIds = books.getSortedBookIds;
 export const getFollowedBooks = books.getFollowedBooks;
 export const isRostellaBookId = books.isRostellaBookId;
 export const getUnSyncedLedgoBooks = books.getUnSyncedLedgoBooks;
-export const isLedgoBook = books.isLedgoBook;
-export const isLedgoLiteBook = books.isLedgoLiteBook;
 export const getIsPellixEnabled = books.getIsPellixEnabled;
 export const roundedToFixedIfNeeded = roundFixed;

@@ -19,7 +19,7 @@ import type { SystemsState } from '@/data/store/reducers/systemsReducer';
 import { contestsByLeague, gameIdForProps, gamesById } from './contests';
 import { marketsByContestId } from './markets';
 import { pickIdsBySystemId, picksById } from './picks/picksSelectors';
-import { leaguesByName } from './main';
+import { leaguesByName } from './leagues';
 import { getScoreboardFilterOptions } from './ports';
 import type { RootState } from './util';
 

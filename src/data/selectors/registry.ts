@@ -13,5 +13,5 @@ export { teamForId } from './teams';
 export { playerPropForId } from './propositions';
 export { accountStatsByPropsBookId } from './books';
 export { dateNav, getMarketMetaForPick, navContests } from './markets';
-export { leaguesByName } from './main';
+export { leaguesByName } from './leagues';
 export { oddsForFutureId } from './odds';

@@ -5,7 +5,8 @@ import { getMainWebOrigin } from '@/model/url';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
 import { Button } from '@/ui/Button';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { Icon } from '@/ui/Pictures';
 import { images, type ImageName } from '@/ui/icons';
 

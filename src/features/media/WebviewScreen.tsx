@@ -22,7 +22,7 @@ import { getLocation } from '@/data/selectors/accessors';
 import { getContentItem } from '@/data/selectors/content';
 import { fetchContentItem } from '@/data/api/contentFetchActions';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';

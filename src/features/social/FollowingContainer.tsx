@@ -12,7 +12,8 @@ import { getFollowingFilters, getFollowingIds, getIsLoggedIn, getToken } from '@
 import { useIsScreenFocused } from '@/data/selectors/screenLogic/focus';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { AnimatedPromptModal } from '@/ui/AnimatedPromptModal';
-import { Header, NavigationHeader, SafeContainer, type HeaderButtonSpec } from '@/ui/Headers';
+import { Header, NavigationHeader, type HeaderButtonSpec } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { Loader } from '@/ui/Loaders';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
 import { Icon } from '@/ui/Pictures';

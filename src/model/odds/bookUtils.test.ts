@@ -21,12 +21,11 @@ import {
   getSyncTypeTextForBook,
   getUnSyncedLedgoBooks,
   isBookSynced,
-  isLedgoBook,
-  isLedgoLiteBook,
   isRostellaBook,
   isRostellaBookId,
   type Book,
 } from './bookUtils';
+import { isLedgoBook, isLedgoLiteBook } from './ledgoBooks';
 
 vi.mock('@/model/remoteConfig', () => ({
   getPlatformValueInJSON: vi.fn(() => false),

@@ -1,7 +1,7 @@
-// Stateless rules about sportsbooks: Ledgo/Rostella/Pellix, the user's book lists, names, links,
+// Stateless rules about sportsbooks: Rostella/Pellix, the user's book lists, names, links,
 // PrizePicks prices, pseudo-books and the tracked-books limit.
 import { appendQueryParams } from '@/model/url';
-import { getBaseDomainForEnv, getUsingEnv } from '@/platform/apiEnvironment';
+import { getBaseDomainForEnv } from '@/platform/apiEnvironment';
 import {
   DEFAULT_BEST_ODDS_BOOK,
   DEFAULT_BEST_ODDS_BOOK_ID,
@@ -63,18 +63,7 @@ const LEDGO_CONNECT_LINK = 'orvanta://ledgoconnect';
 const toInt = (id: unknown): number =>
   typeof id === 'number' ? Math.trunc(id) : Number.parseInt(String(id), 10);
 
-// ---- Ledgo, Rostella, Pellix ----
-
-export function isLedgoBook(book?: Book | null, canTest?: boolean): boolean {
-  const status = book?.meta?.ledgo_status ?? 0;
-  if (canTest === true || getUsingEnv('stage')) return status >= 1;
-  return status === 2;
-}
-
-export function isLedgoLiteBook(book?: Book | null, canTest?: boolean): boolean {
-  if ((book?.meta?.ledgo_type ?? 0) !== 3) return false;
-  return isLedgoBook(book, canTest);
-}
+// ---- Rostella, Pellix (Ledgo's books: ./ledgoBooks) ----
 
 export function isRostellaBook(book?: Book | null): boolean {
   return ROSTELLA_PARENT_IDS.includes(book?.book_parent_id ?? 0);

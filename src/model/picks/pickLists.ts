@@ -12,15 +12,8 @@ import {
   isTennis,
 } from './deps';
 import { readDecimal } from './numbers';
-import {
-  getChildPicks,
-  getPickDate,
-  getStartTime,
-  isFreeFormPick,
-  isFuturePick,
-  isGroupPick,
-  isPropPick,
-} from './pickRecord';
+import { getPickDate, getStartTime, isFreeFormPick, isFuturePick, isGroupPick } from './pickRecord';
+import { getChildPicks, isPropPick } from './pickShape';
 import {
   current,
   isLocalToday,
@@ -412,4 +405,4 @@ export function getExtendedContextForGame(
 }
 
 // Here with the pick record, so the account slice reads it without the list rules.
-export { userHasPicks } from './pickRecord';
+export { userHasPicks } from './pickShape';

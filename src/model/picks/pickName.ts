@@ -2,7 +2,7 @@
 import { getLeagueIdFromName, isRostellaBookId } from './deps';
 import { readWhole } from './numbers';
 import { createPickName } from './package/pickNaming';
-import { legsToList } from './pickRecord';
+import { legsToList } from './pickShape';
 import type { Contestant, Pick, PropRules } from './types';
 
 export function getPickNameShared(

@@ -1,9 +1,7 @@
 import {
   formatPickForStore,
-  getChildPicks,
   getCriticalPickDataByOdds,
   getNumberOfPicks,
-  getPickArraysFromResponse,
   getPickDate,
   getReactionUserIdsStringForPick,
   getTypeForPick,
@@ -11,8 +9,8 @@ import {
   isFuturePick,
   isMissingCriticalPickData,
   isMoneyLinePickType,
-  isPropPick,
 } from './pickRecord';
+import { getChildPicks, getPickArraysFromResponse, isPropPick } from './pickShape';
 import type { Pick } from './types';
 
 describe('kinds of picks', () => {

@@ -3,6 +3,7 @@ import { isGolf, isRostellaBookId } from './deps';
 import type { Legs, Pick, PropRules } from './types';
 import { isFilled, isPresent } from '@/model/values';
 import { pickNameMap } from './sideNames';
+import { isPropPick, legsToList, getChildPicks } from './pickShape';
 
 export const DEFAULT_ODDS = -110;
 
@@ -15,20 +16,12 @@ export function getDefaultOdds(): number {
   return DEFAULT_ODDS;
 }
 
-/** The values of a leg list or leg map. */
-export function legsToList(legs: Legs | null | undefined): Pick[] {
-  if (!legs) return [];
-  return Array.isArray(legs) ? [...(legs as readonly Pick[])] : Object.values(legs as Record<string, Pick>);
-}
-
 // ---- predicates ----
 
 export const isGroupPick = (pick: Pick | null | undefined): boolean =>
   pick?.group_pick_type === 'teaser' || pick?.group_pick_type === 'parlay';
 export const isTeaserPick = (pick: Pick | null | undefined): boolean => pick?.group_pick_type === 'teaser';
 export const isChildPick = (pick: Pick | null | undefined): boolean => isFilled(pick?.group_pick_id);
-export const isPropPick = (pick: Pick): boolean =>
-  pick.type === 'custom' && (isFilled(pick.game_id) || isFilled(pick.competition_id));
 
 export function isFuturePick(pick: Pick | null | undefined): boolean {
   if (!pick) return false;
@@ -107,11 +100,6 @@ export function getTypeForPick(pick: Pick): string {
   const option =
     options && isPresent(key) && Object.hasOwn(options, String(key)) ? options[String(key)] : undefined;
   return option?.option_type ? option.option_type.toLowerCase() : 'ml';
-}
-
-export function getChildPicks(pick: Pick | null | undefined): Pick[] {
-  if (!pick) return [];
-  return [...legsToList(pick.picks), ...legsToList(pick.competition_picks), ...legsToList(pick.custom_picks)];
 }
 
 export function consolidateGroupPickLegs(pick: Pick | null | undefined): Pick[] {
@@ -273,47 +261,4 @@ export function getLocalFeedPick(pick: Pick, gamesById: ById, competitionsById: 
     );
   }
   return copy;
-}
-
-export interface PickArrays {
-  picks: Pick[];
-  customPicks: Pick[];
-  competitionPicks: Pick[];
-  groupPicks: Pick[];
-}
-
-function firstList(...candidates: unknown[]): Pick[] {
-  for (const c of candidates) if (Array.isArray(c)) return c as Pick[];
-  return [];
-}
-
-export function getPickArraysFromResponse(result: { response?: unknown } | null | undefined): PickArrays {
-  const response = (result?.response ?? {}) as Record<string, unknown>;
-  const nested = (
-    response.picks && typeof response.picks === 'object' && !Array.isArray(response.picks)
-      ? response.picks
-      : {}
-  ) as Record<string, unknown>;
-  const fetched = (response.fetchUserPicks ?? {}) as Record<string, unknown>;
-  return {
-    picks: firstList(nested.picks, response.picks, fetched.picks),
-    customPicks: firstList(nested.custom_picks, response.custom_picks, fetched.custom_picks),
-    competitionPicks: firstList(
-      nested.competition_picks,
-      nested.competitionPicks,
-      response.competition_picks,
-      response.competitionPicks,
-      fetched.competitionPicks,
-    ),
-    groupPicks: firstList(nested.groupPicks, response.groupPicks, fetched.groupPicks),
-  };
-}
-
-/** Whether a pick answer holds at least one pick of any kind. */
-export function userHasPicks(message: { response?: unknown } | null | undefined): boolean {
-  const lists = getPickArraysFromResponse(message);
-  return (
-    lists.picks.length + lists.customPicks.length + lists.competitionPicks.length + lists.groupPicks.length >
-    0
-  );
 }

@@ -5,10 +5,12 @@ import * as pickDisplayTexts from './pickDisplayTexts';
 import * as pickLists from './pickLists';
 import * as pickName from './pickName';
 import * as pickRecord from './pickRecord';
+import * as pickShape from './pickShape';
 import * as submission from './submission';
 import * as wagers from './wagers';
 
 export * from './pickRecord';
+export * from './pickShape';
 export * from './creation';
 export * from './submission';
 export * from './wagers';
@@ -19,6 +21,7 @@ export * from './pickDisplayTexts';
 
 export const pickUtils = Object.freeze({
   ...pickRecord,
+  ...pickShape,
   ...creation,
   ...submission,
   ...wagers,

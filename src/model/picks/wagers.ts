@@ -7,7 +7,8 @@ import {
   roundHalfUpDecimal,
 } from './deps';
 import { fixed2, noNegativeZero, readDecimal } from './numbers';
-import { DEFAULT_ODDS, isChildPick, isGroupPick, legsToList } from './pickRecord';
+import { DEFAULT_ODDS, isChildPick, isGroupPick } from './pickRecord';
+import { legsToList } from './pickShape';
 import type { Legs, Pick } from './types';
 import { isPresent } from '@/model/values';
 

@@ -9,7 +9,7 @@ import { preloadRouteCode, startRouteData, whenRouteCodeHere } from '@/services/
 import { getIconFromName } from '@/ui/icons';
 import { Button } from '@/ui/Button';
 import { Icon, ProfileIcon, type PersonLike } from '@/ui/Pictures';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { getIsDorezUser, getIsOffersTabEnabled } from '@/data/selectors/main';
 import { getIsLoggedIn, getSelectedLeague, getThemeName, getUser } from '@/data/selectors/userPrefs';
 import { useAppSelector, type RootState } from '@/data/store/appState';

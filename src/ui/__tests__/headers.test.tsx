@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { images } from '../icons/images';
-import { Header, NavigationHeader, SafeContainer, defaultEdges } from '../Headers';
+import { Header, NavigationHeader } from '../Headers';
+import { SafeContainer, defaultEdges } from '../SafeContainer';
 import { renderWithStore } from './helpers';
 
 const metrics = {

@@ -6,16 +6,14 @@ import {
   IMAGE_HOSTS,
   Picture,
   ProfileIcon,
-  SportsbookIcon,
-  TeamLogo,
-  bookBadgeText,
   countryCodeFor,
   getInitalImageForName,
   getPreferredUris,
-  hexColour,
-  inkOn,
   resolveBackendImageUri,
 } from '../Pictures';
+import { SportsbookIcon, bookBadgeText } from '../SportsbookIcon';
+import { TeamLogo } from '../TeamLogo';
+import { hexColour, inkOn } from '../inkColours';
 import { getCurrentApiHost } from '@/platform/apiEnvironment';
 import { NATIONALITY_ALPHA2 } from '../nationalities';
 import { advance, renderWithStore } from './helpers';

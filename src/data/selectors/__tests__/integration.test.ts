@@ -10,7 +10,7 @@ vi.mock('@/model/remoteConfig', () => ({
 import { getBookIdsForFetch } from '../books';
 import { getScoreboardSectionsForGameList } from '../markets';
 import { getTeamsForContestId, getIsInProgressForId } from '../contests';
-import { getLeagueForName } from '../main';
+import { getLeagueForName } from '../leagues';
 import { getTeamScheduleGamesByMonthWithOdds } from '../teams';
 import { installScoreboardPort } from '../ports';
 import { buildLeagueConfig } from '@/model/sports';

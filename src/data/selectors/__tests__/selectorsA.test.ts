@@ -5,6 +5,7 @@ import * as remote from '@/model/remoteConfig';
 import * as A from '../accessors';
 import * as U from '../userPrefs';
 import * as M from '../main';
+import * as leagues from '../leagues';
 import * as S from '../session';
 import {
   getSortedStatesBySections,
@@ -282,8 +283,8 @@ describe('main configuration', () => {
   });
 
   it('reads leagues and debug flags with their defaults', () => {
-    expect(M.leagueForName(st({ leaguesReducer: { byLeague: {} } }), '')).toBeNull();
-    expect(M.getLeagueForName(st({ leaguesReducer: { byLeague: {} } }), '')).toEqual({});
+    expect(leagues.leagueForName(st({ leaguesReducer: { byLeague: {} } }), '')).toBeNull();
+    expect(leagues.getLeagueForName(st({ leaguesReducer: { byLeague: {} } }), '')).toEqual({});
     expect(M.getDebugIsExpert(st({ debugReducer: {} }))).toBeNull();
     expect(M.getIsLiveActivitiesEnabled(st({}))).toBe(false);
   });

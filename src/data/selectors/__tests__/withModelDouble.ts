@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 vi.mock('../model', async () => await import('./modelDouble'));
 vi.mock('../modelSports', async () => await import('./modelDouble'));
 vi.mock('../modelBooks', async () => await import('./modelDouble'));
+vi.mock('../modelLedgo', async () => await import('./modelDouble'));
 vi.mock('../modelMarkets', async () => await import('./modelDouble'));
 vi.mock('../modelPicks', async () => await import('./modelDouble'));
 vi.mock('@/model/remoteConfig', () => ({

@@ -37,11 +37,11 @@ import {
   isFuturePick,
   isFutureTotalPick,
   isMoneyLinePickType,
-  isPropPick,
   isSpreadPickType,
   isSupported,
   isTotalPickType,
 } from '@/model/picks/pickRecord';
+import { isPropPick } from '@/model/picks/pickShape';
 import {
   getCurrentPickStatRecord,
   getProjectedPickStatRecordPicks,

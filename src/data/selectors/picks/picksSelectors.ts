@@ -31,13 +31,8 @@ import {
   getTodayPicks,
   getUserPicksForGame,
 } from '@/model/picks/pickLists';
-import {
-  getChildPicks,
-  isGroupPick,
-  isFuturePick,
-  isPropPick,
-  isTeamTotalPickType,
-} from '@/model/picks/pickRecord';
+import { isGroupPick, isFuturePick, isTeamTotalPickType } from '@/model/picks/pickRecord';
+import { getChildPicks, isPropPick } from '@/model/picks/pickShape';
 import { getProjectedPickStatRecordPicks } from '@/model/picks/pickStatRecords';
 import { timeValue } from '@/model/picks/pickTime';
 import { hasCompetitions } from '@/model/picks/deps';

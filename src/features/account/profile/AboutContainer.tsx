@@ -11,7 +11,8 @@ import { isIOS } from '@/platform/os';
 import type { WebViewNavigation } from '@/platform/WebView';
 import { tagEvent } from '@/services/analytics';
 import { getBuildNumber, getVersion } from '@/services/device';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { KeyboardAwareWebView } from '@/ui/Loaders';
 import { Glyph, images } from '@/ui/icons';
 

@@ -12,7 +12,8 @@ import { tagEvent } from '@/services/analytics';
 import { getFullPlatformVersion } from '@/services/device';
 import { canSetIconNative, getIconNameNative, setIconNative } from '@/services/native/nativeBridge';
 import { changeTheme } from '@/services/theme';
-import { Header, NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { Header, NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
 import { Glyph, images, type GlyphSource } from '@/ui/icons';
 

@@ -14,7 +14,8 @@ import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { showErrorToast } from '@/ui/appToast';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { Loader } from '@/ui/Loaders';
 import { Glyph, images } from '@/ui/icons';
 

@@ -12,7 +12,8 @@ import { isValidEmail } from '@/features/onboarding';
 import { getColor, tw } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
 import { navigateToAuth, type ScreenProps } from '@/services/navigation';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { Glyph, images } from '@/ui/icons';
 import {
   colour,

@@ -12,7 +12,8 @@ import { showAlert, showPrompt } from '@/platform/alerts';
 import { isIOS } from '@/platform/os';
 import { tagEvent, trackPromptFired } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { getJoinedText } from '../settings/SettingsCards';
 
 export const CONFIRMATION_WORD = 'DELETE';

@@ -20,7 +20,8 @@ import { TickAnimationView, type TickAnimationHandle } from '@/platform/vectorAn
 import { showErrorToast } from '@/ui/appToast';
 import { NavigationHeader } from '@/ui/Headers';
 import { getIconFromName } from '@/ui/icons';
-import { Icon, TeamLogo } from '@/ui/Pictures';
+import { Icon } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/ScrollableTabBar';
 import { SearchBar } from '@/ui/SearchBar';
 import { shouldComponentUpdate } from '@/ui/shouldComponentUpdate';

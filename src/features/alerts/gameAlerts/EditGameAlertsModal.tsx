@@ -20,7 +20,7 @@ import { useLatest } from '@/data/selectors/screenLogic/core';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { getSaveGameAlertsToast, type AlertToast } from '@/ui/alertToasts';
 import { loadPushPermissions } from '../push/load';
 import { getGameIsEligibleForLiveActivity, supportsLiveActivity } from '../liveActivity/liveActivityUtils';

@@ -9,7 +9,8 @@ import type { Game } from '@/model/sports/gameTypes';
 import { useAppSelector } from '@/data/store/appState';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
-import { Icon, TeamLogo } from '@/ui/Pictures';
+import { Icon } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { images } from '@/ui/icons';
 import {
   getProAlerts,

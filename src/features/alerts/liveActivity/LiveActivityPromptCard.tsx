@@ -10,7 +10,8 @@ import { getIsActiveGameId } from '@/data/selectors/liveActivity';
 import { useIsFocused } from '@/data/selectors/screenLogic';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
-import { Icon, TeamLogo } from '@/ui/Pictures';
+import { Icon } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { images } from '@/ui/icons';
 import { useLiveActivity } from './useLiveActivity';
 

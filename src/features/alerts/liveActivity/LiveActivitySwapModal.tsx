@@ -13,7 +13,7 @@ import { getActive } from '@/data/selectors/liveActivity';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { useRouteSheetClose } from '../prompt/routeSheet';
 import { useLiveActivity } from './useLiveActivity';
 

@@ -15,7 +15,8 @@ import { useAppSelector, useAppStore, type RootState } from '@/data/store/appSta
 import { Button } from '@/ui/Button';
 import { NavigationHeader } from '@/ui/Headers';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
-import { Icon, TeamLogo } from '@/ui/Pictures';
+import { Icon } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { showErrorToast } from '@/ui/appToast';
 import { images } from '@/ui/icons';
 import { recordValues } from '../gameAlerts/gameAlertRules';

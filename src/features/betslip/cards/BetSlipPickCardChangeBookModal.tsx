@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/d
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { showErrorToast } from '@/ui/appToast';
 import { Button } from '@/ui/Button';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { runTiming } from '@/ui/platform/animate';
 import { getSelectedBookIdForPickId } from '../selectors/betSlipSelectors';
 

@@ -8,7 +8,8 @@ import { isPresent } from '@/model/values';
 import { getOddsDisplayString } from '@/model/odds/oddsUtils';
 import { getPrizePicksOddsStringFromPick, isRostellaBookId } from '@/model/odds/bookUtils';
 import { getPickNameShared } from '@/model/picks/pickName';
-import { isFuturePick, isPropPick } from '@/model/picks/pickRecord';
+import { isFuturePick } from '@/model/picks/pickRecord';
+import { isPropPick } from '@/model/picks/pickShape';
 import type { Pick } from '@/model/picks/types';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getContestForId } from '@/data/selectors/contests';
@@ -17,7 +18,7 @@ import { bookForId } from '@/data/selectors/books';
 import { getUserAction } from '@/data/selectors/userPrefs';
 import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
 import { useAppSelector, type RootState } from '@/data/store/appState';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { Button } from '@/ui/Button';
 import {
   getIsNewPick,

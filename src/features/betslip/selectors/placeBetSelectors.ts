@@ -14,7 +14,7 @@ import {
   type Book,
 } from '@/model/odds/bookUtils';
 import { calculateCombinedOdds, getCalculatedWinAmount } from '@/model/picks/wagers';
-import { getChildPicks } from '@/model/picks/pickRecord';
+import { getChildPicks } from '@/model/picks/pickShape';
 import type { RootState } from '@/data/store/appState';
 import { DEFAULT_CONSENSUS_BOOK, DEFAULT_ODDS } from '@/data/store/reducers/shared/betSlipWager';
 import { booksById } from '@/data/selectors/accessors';

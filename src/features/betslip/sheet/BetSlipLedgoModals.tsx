@@ -7,7 +7,7 @@ import { getBookName, type Book } from '@/model/odds/bookUtils';
 import { onLedgoConnectDeeplink } from '@/services/navigation';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { changeDisplay } from '../pickActions';
 import { PELLIX_BETSLIP_PAGE_CONTEXT } from '../pellix/pellixService';
 

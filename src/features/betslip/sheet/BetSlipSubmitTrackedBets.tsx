@@ -6,7 +6,8 @@ import { tw } from '@/model/style';
 import type { Rec } from '@/model/json';
 import { DEFAULT_WAGER_SETTINGS } from '@/model/constants';
 import { getBetString } from '@/model/format/formatUtils';
-import { getIsPellixEnabled, isLedgoBook, isRostellaBook, type Book } from '@/model/odds/bookUtils';
+import { getIsPellixEnabled, isRostellaBook, type Book } from '@/model/odds/bookUtils';
+import { isLedgoBook } from '@/model/odds/ledgoBooks';
 import { showAlert } from '@/platform/alerts';
 import { tagEvent } from '@/services/analytics';
 import { setBetSlipBookId, updatePickByField } from '@/services/messages';
@@ -22,7 +23,7 @@ import {
 import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { windowSize } from '@/ui/platform/dimensions';
 import { runTiming } from '@/ui/platform/animate';
 import {

@@ -2,7 +2,7 @@
 // A tap hands the line to the bet slip as a pick, or takes it out when the slip already holds it.
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { tw } from '@/model/style';
 import { marketsForContestId } from '@/data/selectors/markets';
 import { getContestForId } from '@/data/selectors/contests';

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { navigate } from '@/services/navigation';
 import { tagEvent } from '@/services/analytics';
 import { dispatchFetch } from '@/data/api/dispatcher';

@@ -1,7 +1,7 @@
 // The users' picks on a game by category and side, and whether the game offers same-game parlays.
 // Small and free of the card catalogue, so the shell can install them at start-up.
 import { getValueInJSON } from '@/model/remoteConfig';
-import { isPropPick } from '@/model/picks/pickRecord';
+import { isPropPick } from '@/model/picks/pickShape';
 import { getGameState } from '@/model/sports/gameStatus';
 import type { GamePickMap } from '@/data/selectors/ports';
 import { isRec, listOf, own, recsOf, filled, type Rec } from '../data/read';

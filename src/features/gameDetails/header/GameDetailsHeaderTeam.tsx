@@ -10,7 +10,7 @@ import { getSportForLeague, isSoccer } from '@/model/sports/leagueUtils';
 import { isRec } from '@/model/json';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { Glyph, images } from '@/ui/icons';
 
 type LogoPress = (teamId: unknown, team: Team) => void;

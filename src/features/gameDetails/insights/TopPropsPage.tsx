@@ -7,7 +7,7 @@ import { getLocation } from '@/data/selectors/accessors';
 import { useAppSelector } from '@/data/store/appState';
 import { getColor, tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { Loader } from '@/ui/Loaders';
 import { SearchBar } from '@/ui/SearchBar';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';

@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { getColor, tw } from '@/model/style';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { lazyPart } from '@/ui/lazyPart';
 import { fetchV2GameDetailsByType } from '@/data/api/gameFetchActions';
 import { getOddsBoostsForGameId } from '@/data/selectors/gameDetails';

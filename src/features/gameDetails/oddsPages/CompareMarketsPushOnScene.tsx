@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { dispatchFetch, dispatchFetchAsync } from '@/data/api/dispatcher';
 import { fetchBetslipMarkets, fetchMarketsForContest } from '@/data/api/apiRequests';
 import { MARKETS_CONTEST_DATA } from '@/services/messages/requests';

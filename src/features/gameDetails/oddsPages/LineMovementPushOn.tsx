@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getColor } from '@/model/style';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { gameForId } from '@/data/selectors/contests';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { dispatchFetchAsync } from '@/data/api/dispatcher';

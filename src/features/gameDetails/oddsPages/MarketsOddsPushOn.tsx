@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/ScrollableTabBar';
 import { navigate } from '@/services/navigation';
 import { getSelectedBookIdWithBestOdds } from '@/data/selectors/accessors';

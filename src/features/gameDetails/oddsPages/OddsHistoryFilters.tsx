@@ -2,7 +2,7 @@
 // Each button is drawn on its own, so a change of book leaves the type and side buttons alone.
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { BookSelectorModal } from '@/features/scoreboard';
 import type { Book } from '@/model/odds/bookUtils';
 import type { Game } from '@/model/sports/gameTypes';

@@ -23,7 +23,7 @@ import { getColor, getThemeName, tw } from '@/model/style';
 import { windowWidth } from '@/services/device';
 import { AccordionList } from '@/ui/AccordionList';
 import { Button } from '@/ui/Button';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { OvalTabBar } from '@/ui/OvalTabBar';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import { atPath, numberOf, textOf, type Rec } from '../data/read';

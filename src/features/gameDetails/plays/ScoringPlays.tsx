@@ -8,7 +8,7 @@ import type { Team } from '@/model/sports/gameTypes';
 import { getColor, tw } from '@/model/style';
 import { gameForId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
 import { numberOf, textOf, type Rec } from '../data/read';
 import { getPlaysForGame } from '../data/schedule';

@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { getColor } from '@/model/style';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { lazyPart } from '@/ui/lazyPart';
 import type { ScreenProps } from '@/services/navigation';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';

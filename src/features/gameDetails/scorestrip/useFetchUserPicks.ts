@@ -2,7 +2,7 @@
 // through the store's messages too, so the picks slice takes the same answers.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { fetchMyLeaguePicks, fetchMyPicksByGameIds } from '@/data/api/pickFetchActions';
-import { getLeagueMetaForLeagueName } from '@/data/selectors/main';
+import { getLeagueMetaForLeagueName } from '@/data/selectors/leagues';
 import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { isRec } from '@/model/json';

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import type { Team } from '@/model/sports/gameTypes';
 
 export interface GameDetailsTeamsSubHeaderProps {

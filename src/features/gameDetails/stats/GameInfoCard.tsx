@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { navigate } from '@/services/navigation';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';

@@ -2,7 +2,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { getColor } from '@/model/style';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { tagEvent } from '@/services/analytics';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import type { InjuryRow } from '../data/gameInfo';
 import { injuryDateText, injuryStatusColorName, injuryStatusText, injurySubLine } from './injuryRow';
 

@@ -4,7 +4,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { ShadowComponent } from '@/ui/ShadowComponent';
 import { getSportForLeague } from '@/model/sports/leagueUtils';
 import { getTeamsForGame } from '@/model/sports/gameTeams';

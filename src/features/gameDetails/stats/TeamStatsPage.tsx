@@ -3,7 +3,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { getContestForId } from '@/data/selectors/contests';
 import { getGameDetailsContextForPropsId } from '@/data/selectors/gameDetails';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';

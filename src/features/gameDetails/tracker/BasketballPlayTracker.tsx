@@ -14,7 +14,7 @@ import { getColor } from '@/model/style';
 import { Easings, useTimeline, type Segment } from '@/platform/frames';
 import { measureText } from '@/platform/measureText';
 import { random } from '@/platform/clock';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import {
   BALL_COLOR,
   BALL_MOVEMENT_DIST,

@@ -14,7 +14,7 @@ import type { Game, Team } from '@/model/sports/gameTypes';
 import { getColor, tw } from '@/model/style';
 import { Easings, useTimeline, type Segment } from '@/platform/frames';
 import { measureText } from '@/platform/measureText';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { textOf, type Rec } from '../data/read';
 import {
   ARROW_HEIGHT,

@@ -20,7 +20,8 @@ import {
 import { getToken } from '@/data/selectors/userPrefs';
 import { useLatest } from '@/data/selectors/screenLogic';
 import { Button } from '@/ui/Button';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons';
 import { Icon } from '@/ui/Pictures';
 import { ScrollableTabBar, type SceneProps } from '@/ui/ScrollableTabBar';

@@ -36,7 +36,7 @@ import {
   getReferAFriendIsEnabled,
   getShouldFetchReferralHistory,
 } from '@/features/offers';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import type { MediaItemFeedListProps } from '../feed/MediaItemFeedList';
 import { lazyPart } from '@/ui/lazyPart';
 import { getPlacementNameForApi } from '../mediaHelpers';

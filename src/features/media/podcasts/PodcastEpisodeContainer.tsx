@@ -13,7 +13,8 @@ import { getIsSavedMediaForPropsId, getMediaForPropsId } from '@/data/selectors/
 import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
 import { useLatest } from '@/data/selectors/screenLogic';
 import { Button } from '@/ui/Button';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons';
 import { Icon, Picture } from '@/ui/Pictures';
 import { ReadMoreText } from '@/ui/ReadMoreText';

@@ -12,7 +12,8 @@ import { getChannelItem, getIsSavedMediaForPropsId } from '@/data/selectors/cont
 import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
 import { useLatest } from '@/data/selectors/screenLogic';
 import { Button } from '@/ui/Button';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons';
 import { Loader } from '@/ui/Loaders';
 import { Icon, Picture } from '@/ui/Pictures';

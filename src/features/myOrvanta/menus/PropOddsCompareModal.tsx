@@ -12,7 +12,7 @@ import { getMarketMeta } from '@/data/selectors/markets';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
 import { FillModalWrapper } from '@/ui/ModalWrappers';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import {
   getInitialState,
   PropOddsCompareModalReducer,

@@ -15,7 +15,7 @@ import { getMaxTrackableBooks } from '@/data/selectors/main';
 import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
 import { Button } from '@/ui/Button';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { showErrorToast } from '@/ui/appToast';
 import {
   atBookLimit,

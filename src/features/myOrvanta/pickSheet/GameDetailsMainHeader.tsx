@@ -14,7 +14,7 @@ import { isInProgress, isPregame } from '@/model/sports/gameStatus';
 import { isFootball } from '@/model/sports/leagueUtils';
 import { getTeamColors } from '@/model/sports/teamColors';
 import { now } from '@/platform/clock';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { Timer } from '@/ui/Widgets';
 import { windowSize } from '@/ui/platform/dimensions';
 import { fieldMarkerOffsets } from './sheetLogic';

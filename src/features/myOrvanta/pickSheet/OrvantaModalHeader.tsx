@@ -6,7 +6,8 @@ import { FlatList, Image, Pressable, Text, View, type LayoutChangeEvent } from '
 import { tw, getSize } from '@/model/style';
 import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
-import { getChildPicks, getTeamLogoForGamePick, isGroupPick } from '@/model/picks/pickRecord';
+import { getTeamLogoForGamePick, isGroupPick } from '@/model/picks/pickRecord';
+import { getChildPicks } from '@/model/picks/pickShape';
 import { getLiveProjectedCashPayout, getWagerValueString } from '@/model/picks/wagers';
 import { getPickResultColor } from '@/model/picks/grading';
 import { formatOddsString } from '@/model/format/formatUtils';
@@ -19,7 +20,7 @@ import { getLiveOddsForPick } from '@/data/selectors/odds';
 import { bookForId } from '@/data/selectors/books';
 import { getBetInDollars, getUserId } from '@/data/selectors/userPrefs';
 import { getBetCellDetailsTextForPick, getPickName } from '@/data/selectors/picks/pickSections';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { statusTextOf } from '../picklist/BetCellStatusColumn';
 import { getBetCellUnitsText } from '../picklist/BetCellPickRow';
 import { SheetEditButton } from './SheetEditButton';

@@ -7,7 +7,7 @@ import { tw } from '@/model/style';
 import { isRec, own } from '@/model/json';
 import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
-import { isPropPick } from '@/model/picks/pickRecord';
+import { isPropPick } from '@/model/picks/pickShape';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { isSoccer } from '@/model/sports/leagueUtils';
 import type { Team } from '@/model/sports/gameTypes';

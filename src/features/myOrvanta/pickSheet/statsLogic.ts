@@ -3,7 +3,8 @@
 import { isRec, own } from '@/model/json';
 import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
-import { getTypeForPick, isMlPropPick, isPropPick, isTotalPickType } from '@/model/picks/pickRecord';
+import { getTypeForPick, isMlPropPick, isTotalPickType } from '@/model/picks/pickRecord';
+import { isPropPick } from '@/model/picks/pickShape';
 import { getUnitsFromGame } from '@/model/sports/gameClock';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';

@@ -19,7 +19,8 @@ import { fetchUsersByIds } from '@/data/api/requests/account';
 import { AnimatedPromptModal } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
 import { showErrorToast } from '@/ui/appToast';
-import { ProfileIcon, SportsbookIcon } from '@/ui/Pictures';
+import { ProfileIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { BetButton, isPellixPick, pickActions, useIsSelected } from '@/features/betslip';
 
 type Rec = Record<string, unknown>;

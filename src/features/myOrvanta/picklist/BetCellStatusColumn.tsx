@@ -11,8 +11,8 @@ import {
   isFuturePick,
   isGameScorePropPick,
   isGroupPick,
-  isPropPick,
 } from '@/model/picks/pickRecord';
+import { isPropPick } from '@/model/picks/pickShape';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getLeagueNameFromId } from '@/model/sports/leagueUtils';
 import { useAppSelector } from '@/data/store/appState';

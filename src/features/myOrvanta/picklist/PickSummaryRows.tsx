@@ -18,7 +18,7 @@ import {
 import { getDefaultLeague } from '@/data/selectors/main';
 import type { PickGroup } from '@/data/selectors/picks/pickSections';
 import { PickRecordText } from '@/ui/Widgets';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { betInDollarsOf, rangeTitle, summaryLine, todayRecordOf, type RangeType } from '../hub/hubLogic';
 import { groupIconOf, startedCount, summarySecondLine } from './summaryLogic';
 

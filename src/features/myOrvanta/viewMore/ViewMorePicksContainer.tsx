@@ -8,7 +8,7 @@ import { navigate } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getBetInDollars, getUser } from '@/data/selectors/userPrefs';
 import { Button } from '@/ui/Button';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
 import { PickList } from '../picklist/PickList';
 import { PickSummaryHeader } from '../picklist/PickSummaryRows';

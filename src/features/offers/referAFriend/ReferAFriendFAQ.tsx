@@ -13,7 +13,8 @@ import {
 import { getColor, tw } from '@/model/style';
 import { navigate } from '@/services/navigation';
 import { isWebviewAllowed } from '@/services/links/allowList';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons/images';
 import { referAFriendValue } from './referAFriendConfig';
 

@@ -24,7 +24,8 @@ import {
 } from '@/data/api/requests/offers';
 import { fetchUserInfo } from '@/data/api/userFetchActions';
 import { CodeInput, type CodeInputHandle } from '@/ui/CodeInput';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { useCloseWhenReferAFriendOff } from './ReferAFriendYourRewards';
 import type { ReferralHistory } from './referAFriendSelectors';
 

@@ -8,7 +8,8 @@ import { useAppSelector } from '@/data/store/appState';
 import { getToken } from '@/data/selectors/userPrefs';
 import { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
 import { fetchSendVerifyPhoneReminderToReferral } from '@/data/api/requests/offers';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { ProfileIcon } from '@/ui/Pictures';
 import { FollowButton } from '@/features/social';
 import {

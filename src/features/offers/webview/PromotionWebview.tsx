@@ -35,8 +35,9 @@ import {
   type SheetBackdropProps,
 } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
-import { SafeContainer } from '@/ui/Headers';
-import { Icon, SportsbookIcon } from '@/ui/Pictures';
+import { SafeContainer } from '@/ui/SafeContainer';
+import { Icon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { images } from '@/ui/icons';
 import { getWebviewCloseTarget } from '@/features/media';
 

@@ -21,7 +21,7 @@ import { getUserAuthState } from '@/data/selectors/authState';
 import { getPushEnabled, getToken, getUser } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic';
 import { useAppStore } from '@/data/store/appState';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { lazyPart } from '@/ui/lazyPart';
 import {
   getRegistrationVariant,

@@ -10,7 +10,7 @@ import { useAppStore } from '@/data/store/appState';
 import { getColor } from '@/model/style';
 import { now } from '@/model/time';
 import { Button } from '@/ui/Button';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { onNextLoginStep } from '../registration/registrationFlow';
 import { RegistrationNotifications } from './RegistrationNotifications';
 

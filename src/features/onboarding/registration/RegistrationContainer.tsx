@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { ScreenProps } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { askForPushPermission } from '../push/askForPush';
 import { loadBetSlipVuroRodModal } from '@/features/betslip/routes';
 import { lazyPart } from '@/ui/lazyPart';

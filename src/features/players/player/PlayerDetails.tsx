@@ -7,7 +7,7 @@ import { PositionReportingCell } from '@/platform/listCells';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
 import { useTracking } from '@/data/selectors/screenLogic/tracking';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { CardErrorBoundary } from '../shared/CardErrorBoundary';
 import { useScreenEventOnce } from '../shared/screenEvent';
 import { idOf, useFetchPlayerDetails, type PlayerDataRecord } from './playerData';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
 import { Button } from '@/ui/Button';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { SearchView } from './SearchView';
 
 export default function SearchContainer({ navigation }: ScreenProps) {

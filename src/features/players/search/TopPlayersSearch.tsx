@@ -1,7 +1,8 @@
 // Route `TopPlayers`: the trending players under a header, searchable the same way.
 import { StyleSheet } from 'react-native';
 import { getColor } from '@/model/style';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { SearchView, TopPlayersList } from './SearchView';
 
 const renderTopPlayers = () => <TopPlayersList />;

@@ -24,7 +24,7 @@ import type { RootState } from '@/data/store/appState';
 import { consensusBookId, openBookId } from '@/data/selectors/main';
 import { Button } from '@/ui/Button';
 import { GradientView } from '@/ui/GradientView';
-import { TeamLogo as TeamLogoPicture } from '@/ui/Pictures';
+import { TeamLogo as TeamLogoPicture } from '@/ui/TeamLogo';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { MarketBetButton } from '@/features/scoreboard';
 import { ProGlyph } from './proViews';

@@ -26,7 +26,7 @@ import { tutorialStepKey } from '@/data/selectors/session';
 import { Button } from '@/ui/Button';
 import { ContentLoader } from '@/ui/Loaders';
 import { lazyPart } from '@/ui/lazyPart';
-import { TeamLogo as TeamLogoPicture } from '@/ui/Pictures';
+import { TeamLogo as TeamLogoPicture } from '@/ui/TeamLogo';
 import { GameAlertsBellButton } from '@/features/alerts';
 import { loadScoreboardShared, MarketBetButton, MarketButton } from '@/features/scoreboard';
 import { TutorialTipStep } from '@/features/onboarding';

@@ -14,7 +14,7 @@ import {
   getBlurbForSharpMoney,
   type SystemForBlurb,
 } from '@/model/pro/proReportCardData';
-import { TeamLogo as TeamLogoPicture } from '@/ui/Pictures';
+import { TeamLogo as TeamLogoPicture } from '@/ui/TeamLogo';
 import { DecodedText } from './proViews';
 
 type Side = 'away' | 'home' | 'over' | 'under';

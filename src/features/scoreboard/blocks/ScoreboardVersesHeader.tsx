@@ -15,7 +15,7 @@ import { useTrackingForRoute } from '@/data/selectors/screenLogic';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { MatchHeadshot, MATCH_HEADSHOT_SIZE } from '@/ui/MatchHeadshot';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 
 export type VersesKind = 'match' | 'competition' | 'game';
 type Side = 'away' | 'home';

@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { useAppSelector } from '@/data/store/appState';
 import { useMarket } from '@/data/selectors/screenLogic';
 import { gameForId } from '@/data/selectors/contests';

@@ -3,7 +3,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { getColor, getSize, tw } from '@/model/style';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { useAppSelector } from '@/data/store/appState';
 import { getSelectedBookId, getSelectedBookIdWithBestOdds } from '@/data/selectors/accessors';
 import { isLiveToggleEnabled, openingMarketsForContestId } from '@/data/selectors/markets';

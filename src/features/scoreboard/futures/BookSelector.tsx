@@ -9,7 +9,8 @@ import { getSupportedBooksMap } from '@/data/selectors/main';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { CachedImage } from '@/ui/platform/CachedImage';
-import { hexColour, resolveBackendImageUri } from '@/ui/Pictures';
+import { resolveBackendImageUri } from '@/ui/Pictures';
+import { hexColour } from '@/ui/inkColours';
 import { Glyph, images } from '@/ui/icons';
 import { pageBook } from './futuresTabReducer';
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { getColor, tw } from '@/model/style';
 import {
   DEFAULT_BEST_ODDS_BOOK_ID,

@@ -15,7 +15,7 @@ import {
   type DateNav,
   type MarketDateNav,
 } from '@/model/sports/leagueDateUtils';
-import { getLeagueMetaForLeagueName } from '@/data/selectors/main';
+import { getLeagueMetaForLeagueName } from '@/data/selectors/leagues';
 import { useAppSelector } from '@/data/store/appState';
 import {
   SEASON_LEGEND,

@@ -15,7 +15,7 @@ import {
 } from '@/model/sports/leagueDateUtils';
 import { setMarketsDateNav } from '@/services/messages';
 import { dateNav as marketsDateNav } from '@/data/selectors/markets';
-import { getLeagueMetaForLeagueName } from '@/data/selectors/main';
+import { getLeagueMetaForLeagueName } from '@/data/selectors/leagues';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 

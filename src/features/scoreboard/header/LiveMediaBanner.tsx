@@ -12,7 +12,8 @@ import { useAppSelector } from '@/data/store/appState';
 import { raiseOnEventDriveneDeeplink } from '@/services/events';
 import { onShowMediaCenterVideo } from '@/services/navigation';
 import { FocusEffectTrigger } from '@/ui/FocusEffectTrigger';
-import { Icon, Picture, SportsbookIcon } from '@/ui/Pictures';
+import { Icon, Picture } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { images } from '@/ui/icons';
 
 export const MEDIA_CENTER_HOME_LINK = 'orvanta://home?type=all&league=all';

@@ -7,7 +7,7 @@ import { getPollingInterval } from '@/data/api/apiClient';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { getSelectedBookIdWithBestOdds, getLocation } from '@/data/selectors/accessors';
 import { trackedParentBookIds } from '@/data/selectors/books';
-import { leaguesByName } from '@/data/selectors/main';
+import { leaguesByName } from '@/data/selectors/leagues';
 import { getPlacementId } from '@/data/selectors/offers';
 import { getSelectedLeagueWithFilterOverride, getToken, getUserId } from '@/data/selectors/userPrefs';
 import { useFetchZelAd, usePolling } from '@/data/selectors/screenLogic';

@@ -21,7 +21,7 @@ import { bookForId } from '@/data/selectors/books';
 import { useMarket } from '@/data/selectors/screenLogic';
 import { navigate } from '@/services/navigation';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { getLeagueHeadshotsRenderJerseys } from '@/ui/icons/iconLookup';
 import { MarketBetButton } from '../cards/MarketBetButton';
 import { MarketButton } from '../cards/MarketButton';

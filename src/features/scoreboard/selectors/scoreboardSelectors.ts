@@ -5,7 +5,7 @@ import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { getSelectedBookId } from '@/data/selectors/accessors';
 import { getIsScoreboardPellixEnabledForSelectedBookId } from '@/data/selectors/books';
 import { competitionsById } from '@/data/selectors/contests';
-import { leaguesByName } from '@/data/selectors/main';
+import { leaguesByName } from '@/data/selectors/leagues';
 import {
   marketMetaMap,
   marketsByContestId,

@@ -7,7 +7,7 @@ import '@/model/remoteConfig/later/soccer_standings_groups';
 import { buildLeagueConfig, isSoccer } from '@/model/sports';
 import { isRec } from '@/model/json';
 import { registerSelectors } from '@/data/selectors';
-import { leaguesByName } from '@/data/selectors/main';
+import { leaguesByName } from '@/data/selectors/leagues';
 import { getSelectedLeague, getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
 import { windowSize } from '@/ui/platform/dimensions';
 

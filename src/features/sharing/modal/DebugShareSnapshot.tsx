@@ -5,7 +5,8 @@ import type { DebugShareSnapshotParams, ScreenProps } from '@/services/navigatio
 import { useAppSelector } from '@/data/store/appState';
 import { getUserForId } from '@/data/selectors/users';
 import type { Pick } from '@/model/picks/types';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { ShareSnapshot, SHARE_IMAGE_HEIGHT, SHARE_IMAGE_WIDTH } from '../snapshot/ShareSnapshot';
 
 export function DebugShareSnapshot({ route }: ScreenProps) {

@@ -1,7 +1,8 @@
 // The share modal's derived values: the picks' book ids, the single book, the footer's items, the
 // markets query and the map from pick (or leg) id to the market line's deep-link id.
 import { consensusBookId } from '@/data/selectors/books';
-import { getChildPicks, isGroupPick } from '@/model/picks/pickRecord';
+import { isGroupPick } from '@/model/picks/pickRecord';
+import { getChildPicks } from '@/model/picks/pickShape';
 import { getMarketForPick, type PickForMarketLookup } from '@/model/markets/marketKeys';
 import type { Pick } from '@/model/picks/types';
 

@@ -2,7 +2,8 @@
 // the QR picture's address, the streak and top-sport bubbles and the amounts in money or units.
 import { getUserAssetHost } from '@/platform/apiEnvironment';
 import { roundedToFixed } from '@/model/format/formatUtils';
-import { getChildPicks, isGroupPick } from '@/model/picks/pickRecord';
+import { isGroupPick } from '@/model/picks/pickRecord';
+import { getChildPicks } from '@/model/picks/pickShape';
 import { getNetEarningsValueString, getTopLeague } from '@/model/picks/wagers';
 import type { Pick } from '@/model/picks/types';
 

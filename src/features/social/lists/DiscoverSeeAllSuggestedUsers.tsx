@@ -10,7 +10,8 @@ import { fetchDiscover } from '@/data/api/userFetchActions';
 import { getNavigationConfig } from '@/data/selectors/main';
 import { getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { ScrollableTabBar, type TabRoute } from '@/ui/ScrollableTabBar';
 import { BettorList } from './BettorList';
 

@@ -9,7 +9,8 @@ import { fetchUserFollowers, fetchUserFollowing } from '@/data/api/followActions
 import { getToken } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
 import { useAppSelector } from '@/data/store/appState';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { BettorList } from './BettorList';
 import {

@@ -15,13 +15,14 @@ import {
 } from '@/data/selectors/offers';
 import { getToken, getUserCanTestLedgo } from '@/data/selectors/userPrefs';
 import { useAppSelector, type RootState } from '@/data/store/appState';
-import { getBookName, getSyncTypeTextForBook, isLedgoLiteBook, type Book } from '@/model/odds/bookUtils';
+import { getBookName, getSyncTypeTextForBook, type Book } from '@/model/odds/bookUtils';
+import { isLedgoLiteBook } from '@/model/odds/ledgoBooks';
 import { getColor } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import { raiseOnOverlayRequested } from '@/services/events';
 import { OVERLAY_TYPES } from '@/services/messages';
 import type { ScreenProps } from '@/services/navigation';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { getDisplayName, getPrimaryColor, type PromotionLike } from './connectLogic';
 
 export const CHECK_WAIT_MS = 1500;

@@ -14,14 +14,15 @@ import {
 } from '@/data/selectors/offers';
 import { getToken, getUserCanTestLedgo, getUserId, getUserLedgoBookIds } from '@/data/selectors/userPrefs';
 import { useAppSelector, type RootState } from '@/data/store/appState';
-import { getBookName, isLedgoLiteBook, isRostellaBook } from '@/model/odds/bookUtils';
+import { getBookName, isRostellaBook } from '@/model/odds/bookUtils';
+import { isLedgoLiteBook } from '@/model/odds/ledgoBooks';
 import { getColor } from '@/model/style';
 import { buildSettings } from '@/platform/buildSettings';
 import { getBaseDomain } from '@/platform/apiEnvironment';
 import { raiseOnForceBetSlipHidden } from '@/services/events';
 import { getNavigation } from '@/services/navigation';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import {
   buildConnectLinkParams,
   getActionText,

@@ -23,13 +23,8 @@ import {
   getRequestConfigForParentId,
 } from '@/data/selectors/ledgo';
 import { getThemeName, getToken, getUserCanTestLedgo, getUserId } from '@/data/selectors/userPrefs';
-import {
-  getBookBrandLogo,
-  getBookName,
-  isLedgoLiteBook,
-  isRostellaBook,
-  type Book,
-} from '@/model/odds/bookUtils';
+import { getBookBrandLogo, getBookName, isRostellaBook, type Book } from '@/model/odds/bookUtils';
+import { isLedgoLiteBook } from '@/model/odds/ledgoBooks';
 import { statesByAbbr } from '@/model/states';
 import { getColor } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
@@ -39,8 +34,9 @@ import { tagEvent } from '@/services/analytics';
 import { LEDGO_CONFIG } from '@/services/messages';
 import { navigateAndReplace, newGuid, type ScreenProps } from '@/services/navigation';
 import { outsideLinks } from '@/features/media';
-import { BackButton, SafeContainer } from '@/ui/Headers';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { BackButton } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { getKeyboard } from '@/ui/platform/keyboard';
 import { fetchKeychainCreds, linkBookToKVT, positiveId } from './accountHelpers';
 import { raiseonLedgoLiteLoginAttempt } from './loginChannel';

@@ -23,7 +23,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { tagEvent } from '@/services/analytics';
 import { LEDGO_UPDATE_BETS, setBookStatus } from '@/services/messages';
 import { getCurrentRoute, getNavigation, navigate } from '@/services/navigation';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { getNextBetsToStore, getUpdatedLedgoBets, storeKeychainCreds, type PageData } from './accountHelpers';
 import { LedgoWebview } from './LedgoWebview';
 import { CARD_LOGO, CARD_TEXT, FLOATING_CARD } from './floatingCard';

@@ -7,7 +7,7 @@ import { getThemeName } from '@/data/selectors/userPrefs';
 import { useHasTabBar } from '@/data/selectors/screenLogic/layout';
 import { getBookName, isRostellaBook, type Book } from '@/model/odds/bookUtils';
 import { navigate } from '@/services/navigation';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { useLatest } from './useLatest';
 import { CARD_LOGO, CARD_TEXT, FLOATING_CARD } from './floatingCard';
 

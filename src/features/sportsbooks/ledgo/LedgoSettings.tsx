@@ -12,15 +12,17 @@ import {
   lastSyncedForBookId,
 } from '@/data/selectors/ledgo';
 import { getToken, getUserCanTestLedgo, getUserId, getUserLedgoBookIds } from '@/data/selectors/userPrefs';
-import { getBookName, getSyncTypeTextForBook, isLedgoLiteBook } from '@/model/odds/bookUtils';
+import { getBookName, getSyncTypeTextForBook } from '@/model/odds/bookUtils';
+import { isLedgoLiteBook } from '@/model/odds/ledgoBooks';
 import { getColor } from '@/model/style';
 import { isLiteWebViewAvailable } from '@/platform/liteWebView';
 import { setLedgoAutoSync, startLedgoFullHistorySync } from '@/services/messages';
 import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { disconnectLedgo, fetchKeychainCreds, resetKeychainCreds, toMillis } from './accountHelpers';
 import { readLiteConfig } from './liteConfig';
 

@@ -9,7 +9,7 @@ import { getColor } from '@/model/style';
 import { isIOS } from '@/platform/os';
 import type { ScreenProps } from '@/services/navigation';
 import { FadeModalWrapper, type FadeModalHandle } from '@/ui/ModalWrappers';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 
 interface MfaParams {
   bookId?: unknown;

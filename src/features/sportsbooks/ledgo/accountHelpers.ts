@@ -9,7 +9,8 @@ import { tagEvent } from '@/services/analytics';
 import { raiseOnOverlayRequested, raiseOnTagEvent } from '@/services/events';
 import { OVERLAY_TYPES } from '@/services/messages';
 import { getNavigation, navigateAndReplace, type ScreenNavigation } from '@/services/navigation';
-import { isLedgoBook, type Book } from '@/model/odds/bookUtils';
+import { type Book } from '@/model/odds/bookUtils';
+import { isLedgoBook } from '@/model/odds/ledgoBooks';
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -26,12 +26,14 @@ import { getMaxTrackableBooks } from '@/data/selectors/main';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { getToken, getUserCanTestLedgo, getUserLedgoBookIds } from '@/data/selectors/userPrefs';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
-import { getBookName, isLedgoBook, type Book } from '@/model/odds/bookUtils';
+import { getBookName, type Book } from '@/model/odds/bookUtils';
+import { isLedgoBook } from '@/model/odds/ledgoBooks';
 import { getColor } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { SearchBar } from '@/ui/SearchBar';
 import {
   getAllBookIds,

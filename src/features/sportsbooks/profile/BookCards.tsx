@@ -32,18 +32,15 @@ import {
 } from '@/data/selectors/userPrefs';
 import { getBetInDollars as getViewerBetInDollars } from '@/data/selectors/users';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
-import {
-  getIsPellixEnabled,
-  getSyncTypeTextForBook,
-  isLedgoBook,
-  isRostellaBook,
-} from '@/model/odds/bookUtils';
+import { getIsPellixEnabled, getSyncTypeTextForBook, isRostellaBook } from '@/model/odds/bookUtils';
+import { isLedgoBook } from '@/model/odds/ledgoBooks';
 import { getRiskingValueForPicks } from '@/model/picks/pickStatRecords';
 import { getNetEarningsValueString, getRiskedValueString } from '@/model/picks/wagers';
 import { getColor } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
 import { BasePickButton } from '@/ui/BasePickButton';
-import { Picture, ProfileIcon, SportsbookIcon } from '@/ui/Pictures';
+import { Picture, ProfileIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { getDataForPopularEventsCard } from '@/model/sports/gameTexts';
 import type { MaybeGame } from '@/model/sports/gameTypes';
 import { navigate } from '@/services/navigation';

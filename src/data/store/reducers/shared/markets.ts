@@ -2,7 +2,8 @@
 import { getMarketLookupKey as lookupKey } from '@/model/markets/marketKeys';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { getSimplifiedContestStatus as simplifiedStatus } from '@/model/markets/scoreboardConfig';
-import { isLedgoBook as ledgoBook, type Book } from '@/model/odds/bookUtils';
+import { type Book } from '@/model/odds/bookUtils';
+import { isLedgoBook as ledgoBook } from '@/model/odds/ledgoBooks';
 import type { Rec } from './json';
 
 export const isLedgoBook = (book: Book): boolean => ledgoBook(book);

@@ -1,6 +1,6 @@
 // The pick record's legs and counts as the account slice reads them: apart from the rest of the picks
 // model, which only late slices need.
-import { getChildPicks as childPicks, userHasPicks as hasPicks } from '@/model/picks/pickRecord';
+import { getChildPicks as childPicks, userHasPicks as hasPicks } from '@/model/picks/pickShape';
 import type { Pick } from '@/model/picks/types';
 
 export function getChildPicks(pick: Pick): Pick[] {

@@ -22,8 +22,8 @@ vi.mock('@/data/api/apiRequests', async (original) => ({
 // Logos drawn by size: the still layers (centre-court and midfield logos, list rows) each draw
 // one, so a logo drawn again means its layer was redrawn.
 const logoSizes: number[] = [];
-vi.mock('@/ui/Pictures', async (original) => ({
-  ...(await original<typeof import('@/ui/Pictures')>()),
+vi.mock('@/ui/TeamLogo', async (original) => ({
+  ...(await original<typeof import('@/ui/TeamLogo')>()),
   TeamLogo: ({ size }: { size?: number }) => {
     logoSizes.push(size ?? 0);
     return null;

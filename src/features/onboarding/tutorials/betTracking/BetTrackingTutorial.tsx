@@ -15,7 +15,7 @@ import { fetchGameDetailsByType } from '@/data/api/gameFetchActions';
 import { createUserPicks } from '@/data/api/pickFetchActions';
 import { getIsLoggedIn, getPushEnabled, getToken, getUserId } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { askForPushPermission } from '../../push/askForPush';
 import { BetTrackingTutorialSlides } from './BetTrackingTutorialSlides';
 import { findGame } from './logic';

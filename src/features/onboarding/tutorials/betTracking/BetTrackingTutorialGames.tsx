@@ -20,9 +20,10 @@ import type { ScreenProps } from '@/services/navigation';
 import { MARKETS_SCOREBOARD_DATA } from '@/services/messages';
 import * as api from '@/data/api/apiRequests';
 import { dispatchFetch } from '@/data/api/dispatcher';
-import { Icon, TeamLogo } from '@/ui/Pictures';
+import { Icon } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { getIconFromName } from '@/ui/icons';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { configureNextLayoutAnimation } from '@/data/selectors/screenLogic/layoutAnimation';
 import { buildLeagueOffer, type LeagueOffer } from './logic';
 

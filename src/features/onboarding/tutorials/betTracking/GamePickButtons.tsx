@@ -8,7 +8,7 @@ import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Pick } from '@/model/picks/types';
 import type { Rec } from '@/model/json';
 import type { Game } from '@/model/sports/gameTypes';
-import { TeamLogo } from '@/ui/Pictures';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { MarketBetButton } from '@/features/scoreboard';
 
 type MarketType = 'moneyline' | 'total' | 'spread';

@@ -1,7 +1,8 @@
 // The full set-up checklist screen.
 import { tw } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { CompleteSetup, STEPS } from './CompleteSetup';
 
 export function AccountSetupContainer({ navigation }: ScreenProps) {

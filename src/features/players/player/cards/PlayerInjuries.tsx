@@ -7,7 +7,7 @@ import { getColor, tw } from '@/model/style';
 import { fetchPlayerInjuries } from '@/data/api/requests/leagues';
 import { navigate } from '@/services/navigation';
 import { ContentLoader, Rect } from '@/ui/Loaders';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons';
 import { PlayerInjuryRow, type InjuryRow } from '@/features/gameDetails';
 import { useLatestRequest } from '../../shared/useScreenRequest';

@@ -25,9 +25,9 @@ import {
   getPlayerMarketRowDataByCustomPickTypes,
 } from '@/data/selectors/marketRowData';
 import { navigate } from '@/services/navigation';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { ContentLoader, Rect } from '@/ui/Loaders';
-import { SportsbookIcon } from '@/ui/Pictures';
+import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { AnchorMenu } from '@/features/gameDetails';
 import { LiveToggleSwitch, MarketButton, MarketsEmptyMessage } from '@/features/scoreboard';
 import { useLatestRequest } from '../../shared/useScreenRequest';

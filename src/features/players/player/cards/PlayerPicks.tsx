@@ -10,7 +10,7 @@ import { setPlayerPicks } from '@/services/messages/requests';
 import { getToken } from '@/data/selectors/userPrefs';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons';
 import { ContentLoader, Rect } from '@/ui/Loaders';
 import { UserProfileCard } from '@/features/social';

@@ -10,7 +10,7 @@ import { fetchPlayerTopProps } from '@/data/api/requests/leagues';
 import { useAppSelector } from '@/data/store/appState';
 import { getToken } from '@/data/selectors/userPrefs';
 import { navigate, pushRoute } from '@/services/navigation';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { ToggleView } from '@/ui/ToggleView';
 import { PlayerDetailsPlayerImage, ProjectionGradeButton, type PlayerData } from '@/features/gameDetails';
 import { MarketButton } from '@/features/scoreboard';

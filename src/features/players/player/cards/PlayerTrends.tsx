@@ -21,7 +21,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getToken } from '@/data/selectors/userPrefs';
 import { navigate, pushRoute } from '@/services/navigation';
 import { Button } from '@/ui/Button';
-import { SafeContainer } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons';
 import { formatLocalDate } from '../../shared/dates';
 import { useLatestRequest } from '../../shared/useScreenRequest';

@@ -10,7 +10,8 @@ import { getListItemDataForMedia, type MediaFeedRow } from '@/data/selectors/med
 import { getToken } from '@/data/selectors/userPrefs';
 import { useAppStore } from '@/data/store/appState';
 import { FocusEffectTrigger } from '@/ui/FocusEffectTrigger';
-import { NavigationHeader, SafeContainer } from '@/ui/Headers';
+import { NavigationHeader } from '@/ui/Headers';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { Loader } from '@/ui/Loaders';
 import { MediaItemFeedList } from '@/features/media';
 

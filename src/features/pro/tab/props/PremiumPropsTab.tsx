@@ -17,7 +17,8 @@ import { tagEvent } from '@/services/analytics';
 import { trackSelectNewTab } from '@/services/navigation';
 import { getLocation } from '@/data/selectors/accessors';
 import { gameForId } from '@/data/selectors/contests';
-import { getIsDorezUser, getLeagueMetaForLeagueName } from '@/data/selectors/main';
+import { getIsDorezUser } from '@/data/selectors/main';
+import { getLeagueMetaForLeagueName } from '@/data/selectors/leagues';
 import {
   getAffiliatePromotionsFromProps,
   getContextForPlacement,
