@@ -36,7 +36,7 @@ import {
   deviceSupportsLiveActivity,
   LiveActivityController,
   PushNotificationsController,
-} from '@/features/alerts';
+} from '@/features/alerts/routes';
 import { DeeplinkController } from './deeplinks/DeeplinkController';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { NEXT_SCREENS_WAIT_MS, useFirstScreenShown, whenFirstScreenShown } from './navigation/lazyScreen';

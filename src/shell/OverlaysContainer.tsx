@@ -7,7 +7,7 @@ import { OutsideTapOverlay } from './banners/OutsideTapOverlay';
 import { getDebugHudIsEnabled } from './debug/debugHudStore';
 import { AlertHost, AppToastLayer, StatusBanner } from './lateOverlayParts';
 import { lazyPart } from '@/ui/lazyPart';
-import { ProTabWelcomeHost, TutorialTipOverlayHost } from '@/features/onboarding';
+import { ProTabWelcomeHost, TutorialTipOverlayHost } from '@/features/onboarding/routes';
 import { loadBetSlipSheet } from '@/features/betslip/routes';
 import { loadEventDrivenOverlays, loadLedgoController } from '@/features/sportsbooks/routes';
 import { loadVideoOverlay } from '@/features/media/routes';

@@ -12,12 +12,12 @@ import {
   installScoreboardPort,
   installScoresTrackingPort,
 } from '@/data/selectors/ports';
-import { alertsPort } from '@/features/alerts';
+import { alertsPort } from '@/features/alerts/routes';
 import { betSlipPort } from '@/features/betslip/routes';
 import { competitionsPort } from '@/features/competitions';
 import { gameDetailsPort } from '@/features/gameDetails/routes';
 import { mediaPort } from '@/features/media/routes';
-import { onboardingPort } from '@/features/onboarding';
+import { onboardingPort } from '@/features/onboarding/routes';
 import { setAppLinkOpener } from '@/services/navigation/appLinkOpener';
 import { openWithSource } from './deeplinks/pendingDeeplinkStore';
 import { loadScoresTracking, scoreboardPort } from '@/features/scoreboard/routes';

@@ -4,7 +4,9 @@ import type { PickId } from '@/model/picks/types';
 import type { BooksById, LocationConfigMap } from '@/model/records/books';
 import type { AppSettings, SignedInUser } from '@/model/records/users';
 import type { PickBuckets } from '@/data/store/reducers/picksReducer';
-import type { RootState } from './util';
+import type { Competition } from '@/model/sports/competition';
+import { entryOf } from '@/model/json';
+import { keyOf, type RootState } from './util';
 
 const user = (state: RootState): SignedInUser | null => state.userPrefsReducer.user;
 
@@ -52,6 +54,11 @@ export const getPicksByGamesFromActiveFilter = (state: RootState): string =>
 
 export const withProps = <P>(_state: RootState, props: P): P => props;
 export const withContestId = <P>(_state: RootState, contestId: P): P => contestId;
+
+// Read at start (the scores list's chosen competition); the contest selectors build on them.
+export const competitionsById = (s: RootState): Record<string, Competition> => s.contestsReducer.byCompId;
+export const competitionForId = (s: RootState, id: unknown): Competition | undefined =>
+  entryOf(competitionsById(s), keyOf(id));
 
 export const accessors = {
   getAppSettings,

@@ -8,6 +8,7 @@ import type { ContestsState } from '@/data/store/reducers/contestsReducer';
 import { getGameSupportsSGPs as gameSupportsSGPs } from './ports';
 import { at, keyOf, own, rec, type RootState } from './util';
 import { isFilled, isPresent } from '@/model/values';
+import { competitionForId, competitionsById } from './accessors';
 
 const contests = (s: RootState): ContestsState => s.contestsReducer;
 
@@ -30,11 +31,8 @@ export interface ContestProps {
 type Props = ContestProps | null | undefined;
 
 export const gamesById = (s: RootState): Record<string, Game> => contests(s).byGameId;
-export const competitionsById = (s: RootState): Record<string, Competition> => contests(s).byCompId;
 export const contestsByLeague = (s: RootState): Record<string, unknown[]> => contests(s).byLeague;
 export const gameForId = (s: RootState, id: unknown): Game | undefined => entryOf(gamesById(s), keyOf(id));
-export const competitionForId = (s: RootState, id: unknown): Competition | undefined =>
-  entryOf(competitionsById(s), keyOf(id));
 
 /** Game id from a number, a numeric text or a props record. */
 export function readGameId(props: unknown): number | string | undefined {

@@ -8,7 +8,8 @@ import {
 } from '@/model/constants';
 import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { booksById, getSelectedBookId, getSelectedBookIdWithBestOdds } from './accessors';
-import { competitionForId, contestIdFromProps, gamesById } from './contests';
+import { contestIdFromProps, gamesById } from './contests';
+import { competitionForId } from './accessors';
 import { leaguesByName } from './leagues';
 import { getFavoriteTeams, getScoreboardFilter, getSelectedLeagueWithFilterOverride } from './userPrefs';
 import { entryOf } from '@/model/json';

@@ -3,7 +3,7 @@ import { isRec, own } from '@/model/json';
 import { isPresent } from '@/model/values';
 import type { Competition } from '@/model/sports';
 import type { RootState } from '@/data/store/appState';
-import { competitionForId } from './contests';
+import { competitionForId } from './accessors';
 
 // The filter's league override sits beside the chosen event and is never a competition.
 const NOT_COMPETITIONS = new Set(['leagueOverride']);

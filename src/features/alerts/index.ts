@@ -1,7 +1,6 @@
 // The alerts feature's public face. Its screens are not in the app yet; until they are, this reads
 // the user's game alerts straight from the notifications slice. The bell and the enable-alerts host
 // load on first draw.
-import type { AlertsPort } from '@/data/selectors/ports';
 import { getGameUserPushNotifications } from './subscriptions';
 
 export { getGameUserPushNotifications };
@@ -29,7 +28,7 @@ export {
 } from './gameAlerts/gameAlertRules';
 export type { EnableAlertsPromptHostProps, EnableAlertsPromptType } from './prompt/EnableAlertsPromptHost';
 
-export const alertsPort: AlertsPort = { getGameUserPushNotifications };
+export { alertsPort } from './alertsPort';
 
 // Push permission (whether to ask, the app's prompts before the system's, their spacing), loaded on
 // first use so that screens which only may ask do not carry it.

@@ -37,3 +37,9 @@ export const alertsRoutes = {
     preset: 'modalTransparent',
   },
 } as const satisfies RouteManifest;
+
+// What the shell takes at start, apart from the feature's index: the index also names the game
+// alert rules and the prompts' counters, which only later screens use.
+export { alertsPort } from './alertsPort';
+export { LiveActivityController, PushNotificationsController } from './lazy';
+export { deviceSupportsLiveActivity } from './liveActivity/liveActivitySupport';

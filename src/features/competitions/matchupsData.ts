@@ -21,7 +21,7 @@ import {
 import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import type { RootState } from '@/data/store/appState';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { marketsForContestId } from '@/data/selectors/markets';
 import { getUserMatchupPicksForCompetitionId } from '@/data/selectors/picks';
 

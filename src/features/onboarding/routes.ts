@@ -19,3 +19,9 @@ export const onboardingRoutes = {
 
 /** The sign-in screen: the shell presents it itself, without animation until onboarding is done. */
 export const authContainerScreen = { load: () => import('./auth/AuthContainer') };
+
+// What the shell takes at start, apart from the feature's index, which also names the sign-in
+// checks and the tips' screen names that only later screens use.
+export { onboardingPort } from './tutorials/workflowKeys';
+export { TutorialTipAnchors } from './tutorials/TutorialTipStep';
+export { ProTabWelcomeHost, TutorialTipOverlayHost } from './tutorials/hosts';

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformOSForTests } from '@/platform/os';
 import {
   addCommasToNumber,
-  capitalize,
-  convertToTitleCase,
   formatOddsString,
   formatPercent,
   formatToSystemUnits,
@@ -21,6 +19,7 @@ import {
   roundUnits,
   trimZero,
 } from './formatUtils';
+import { capitalize, convertToTitleCase } from './letterCase';
 import { displayStrings } from './displayStrings';
 
 afterEach(() => setPlatformOSForTests());

@@ -164,19 +164,6 @@ export function trimZero(value: NumberLike): string | null {
   return text.startsWith('0') ? text.slice(1) : text;
 }
 
-export function capitalize<T extends string | null | undefined>(text: T): T | string {
-  if (!text) return text;
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-export function convertToTitleCase(text: string): string {
-  return text
-    .toLowerCase()
-    .split(' ')
-    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
-    .join(' ');
-}
-
 /** Appends "s" only for the flag true or a list of more than one entry. */
 export function makePlural(word: string, plural?: unknown): string {
   return plural === true || (Array.isArray(plural) && plural.length > 1) ? `${word}s` : word;

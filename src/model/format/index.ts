@@ -1,2 +1,3 @@
 export * from './formatUtils';
+export * from './letterCase';
 export * from './displayStrings';

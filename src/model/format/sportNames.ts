@@ -1,6 +1,6 @@
 // Short display names of leagues and sports. Kept apart from the list logic because the tab bar
 // draws them on the first screen and needs none of the rest.
-import { convertToTitleCase } from '@/model/format/formatUtils';
+import { convertToTitleCase } from './letterCase';
 import { getLeagueNameIsSport, isGolf, isNascar } from '@/model/sports/leagueUtils';
 
 export function getDisplayNameForSportName(name?: string | null, fallback?: string | null): string {

@@ -1,5 +1,5 @@
 /** A game's two teams: finding them, their records, ranks and what a side is called. */
-import { convertToTitleCase } from '@/model/format/formatUtils';
+import { convertToTitleCase } from '../format/letterCase';
 import { finiteOrZero, stringOrEmpty } from '@/model/values';
 import {
   isPlainRecord,

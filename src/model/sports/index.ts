@@ -31,3 +31,4 @@ export * from './competitionPicks';
 export * from './golf';
 export * from './leaderboard';
 export * from './leagueDateUtils';
+export * from './dateText';

@@ -1,5 +1,5 @@
 /** Leaderboards of golf and racing: their columns, header cells and the order of entrants. */
-import { capitalize } from '@/model/format/formatUtils';
+import { capitalize } from '../format/letterCase';
 import { path } from '@/model/json';
 import { tw, type StyleRecord } from '@/model/style';
 import { intOrZero } from '@/model/values';

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
 import { dayjs, TIMEZONE_PACIFIC } from '@/model/time';
 import {
-  addTimeToDateString,
   convertDateNavToMarketDateNav,
   convertMarketsDateNavToDateNav,
   getCurrentDate,
@@ -15,6 +14,7 @@ import {
   getPreviousDate,
   type CalendarLeague,
 } from './leagueDateUtils';
+import { addTimeToDateString } from './dateText';
 
 const pacific = (text: string) => dayjs.tz(text, TIMEZONE_PACIFIC);
 const day = (d: dayjs.Dayjs | null | undefined) => d?.format('YYYY-MM-DD') ?? null;

@@ -12,9 +12,9 @@ import {
 } from '@/model/time';
 import type { CalendarWeek, LeagueMeta } from './leagueUtils';
 import { isWeekly } from './leagueRules';
+import { FORMAT_DATE, readDate } from './dateText';
 
 export { TIMEZONE_PACIFIC };
-export const FORMAT_DATE = 'YYYYMMDD';
 
 export const SEASON_DOT_COLORS = Object.freeze({
   pre: fixedColors.pro ?? '#00ACFB',
@@ -38,7 +38,6 @@ export interface CalendarLeague extends LeagueMeta {
 export type SeasonDate = string | Dayjs;
 
 type League = CalendarLeague | null | undefined;
-type DateInput = Dayjs | string | number | Date;
 
 export interface DateNav {
   date?: Dayjs;
@@ -82,16 +81,6 @@ const EMPTY_NAV: LeagueCalendarNavConfig = Object.freeze({
   back: null,
   forward: null,
 });
-
-/** A text without an offset reads in the device zone; a day value keeps its own zone. */
-function readDate(value: unknown): Dayjs | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (dayjs.isDayjs(value)) return value.isValid() ? value : undefined;
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return undefined;
-  const parsed =
-    typeof value === 'string' && /^\d{8}$/.test(value) ? dayjs(value, FORMAT_DATE, true) : dayjs(value);
-  return parsed.isValid() ? parsed : undefined;
-}
 
 // ---- calendar days ----
 // A league's days are calendar days in Los Angeles. Each value is first turned into its "YYYYMMDD" key
@@ -494,15 +483,4 @@ export function getMarkedDatesForLeague(league: League): Record<string, MarkedDa
     }
   }
   return merged;
-}
-
-/** The date of the text plus the amount, as ISO 8601 with the device zone's offset (no milliseconds). */
-export function addTimeToDateString(
-  value: DateInput,
-  amount = 1,
-  unit: dayjs.ManipulateType = 'months',
-): string {
-  const day = readDate(value);
-  if (!day) return '';
-  return day.add(amount, unit).tz(deviceZone()).format();
 }

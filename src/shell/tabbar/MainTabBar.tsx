@@ -15,7 +15,7 @@ import { getIsLoggedIn, getSelectedLeague, getThemeName, getUser } from '@/data/
 import { useAppSelector, type RootState } from '@/data/store/appState';
 import type { SignedInUser } from '@/model/records/users';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
-import { TutorialTipAnchors } from '@/features/onboarding';
+import { TutorialTipAnchors } from '@/features/onboarding/routes';
 import { TAB_VALUES, getTabLabel, getVisibleTabs } from './tabConfig';
 import { TrackBetButton } from './TrackBetButton';
 

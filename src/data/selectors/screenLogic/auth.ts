@@ -15,7 +15,8 @@ import {
   marketMetaForCustomPickType,
   marketsForContestId,
 } from '../markets';
-import { competitionForId, getContestForId } from '../contests';
+import { getContestForId } from '../contests';
+import { competitionForId } from '../accessors';
 import {
   getFallbackMarket,
   getLeagueNameFromId,

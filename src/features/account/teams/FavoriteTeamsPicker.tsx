@@ -3,7 +3,7 @@
 // undone by the store and told here.
 import { Component, createContext, useContext, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connectState } from '@/data/store/connectState';
 import { getColor, tw } from '@/model/style';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import { tagEvent } from '@/services/analytics';
@@ -335,7 +335,7 @@ const mapState = (state: RootState) => ({
   favoritesLeagues: getFavoritesLeagues(state),
 });
 
-export const FavoriteTeamsPickerScreen = connect(mapState)(FavoriteTeamsPicker);
+export const FavoriteTeamsPickerScreen = connectState(mapState)(FavoriteTeamsPicker);
 export default FavoriteTeamsPickerScreen;
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ import {
   type ComponentRef,
 } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connectState } from '@/data/store/connectState';
 import { tw } from '@/model/style';
 import { isRec, type Rec } from '@/model/json';
 import { DEFAULT_WAGER_SETTINGS } from '@/model/constants';
@@ -331,7 +331,7 @@ class MentionsRaw extends Component<MentionsProps, MentionsState> {
     );
   }
 }
-export const BetSlipKeyboardAccessoryMentions = connect((s: RootState) => ({ token: getToken(s) }))(
+export const BetSlipKeyboardAccessoryMentions = connectState((s: RootState) => ({ token: getToken(s) }))(
   MentionsRaw,
 );
 

@@ -8,7 +8,7 @@ import { isGolf, isPregame, isRacing, type Competition } from '@/model/sports';
 import type { ScreenProps } from '@/services/navigation';
 import { fetchCompetition } from '@/data/api/competitionFetchActions';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { getSelectedBookId } from '@/data/selectors/accessors';
 import { getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';

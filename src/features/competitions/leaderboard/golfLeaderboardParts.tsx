@@ -12,7 +12,7 @@ import {
   type LeaderboardCell,
   type LeaderboardHeader,
 } from '@/data/selectors/competitions';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { getWatchlistPlayersForEventId } from '@/data/selectors/userPrefs';
 import { configureNextLayoutAnimation } from '@/data/selectors/screenLogic/layoutAnimation';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';

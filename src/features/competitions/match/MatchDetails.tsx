@@ -13,7 +13,7 @@ import { getValueInJSON } from '@/model/remoteConfig';
 import { tagEvent } from '@/services/analytics';
 import { navigate, type ScreenProps } from '@/services/navigation';
 import { fetchCompetition, fetchCompetitionDetailsPersonalized } from '@/data/api/competitionFetchActions';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { getBookIdsArrayForFetch } from '@/data/selectors/books';
 import { getToken } from '@/data/selectors/userPrefs';
 import { useIsScreenFocused } from '@/data/selectors/screenLogic/focus';

@@ -8,7 +8,7 @@ import { isRec } from '@/model/json';
 import { getMatchCompetitors } from '@/model/sports';
 import { getRiskingStringForPicks, getRiskingValueForPicks } from '@/model/picks/pickStatRecords';
 import type { Pick } from '@/model/picks/types';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { getBetInDollars } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { MarketBetButton } from '@/features/scoreboard';

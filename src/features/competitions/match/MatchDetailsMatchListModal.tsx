@@ -5,7 +5,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getSportForLeague } from '@/model/sports';
 import type { ScreenProps } from '@/services/navigation';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { getEventCompetitionIdsForCompetitionId } from '@/data/selectors/competitions';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';

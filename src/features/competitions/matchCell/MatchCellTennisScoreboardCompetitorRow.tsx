@@ -4,7 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { getGameState, type Competition, type Competitor, type LinescoreEntry } from '@/model/sports';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { useAppSelector } from '@/data/store/appState';
 
 export interface MatchCellTennisScoreboardCompetitorRowProps {

@@ -22,7 +22,7 @@ import { getBetButtonMainText } from '@/model/markets/marketKeys';
 import { getOpeningMarketLine } from '@/model/markets/marketPicks';
 import type { MarketsByPeriod } from '@/model/markets/marketTypes';
 import { getRoutes, navigate, popToRoute } from '@/services/navigation';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { config as marketsConfig, openingMarketsForContestId } from '@/data/selectors/markets';
 import { useAppSelector } from '@/data/store/appState';
 import { images } from '@/ui/icons';

@@ -8,7 +8,7 @@ import { getBetRowHeadersForCompetition } from '@/model/sports';
 import { fetchCompetition } from '@/data/api/competitionFetchActions';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { getSelectedBookId } from '@/data/selectors/accessors';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';

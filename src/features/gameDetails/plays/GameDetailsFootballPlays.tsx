@@ -14,7 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { fetchGamePlayByPlayLite } from '@/data/api/apiRequests';
-import { convertToTitleCase, getOrdinal } from '@/model/format/formatUtils';
+import { getOrdinal } from '@/model/format/formatUtils';
+import { convertToTitleCase } from '@/model/format/letterCase';
 import { isComplete } from '@/model/sports/gameStatus';
 import { getPeriodText } from '@/model/sports/gamePeriods';
 import type { Game, Team } from '@/model/sports/gameTypes';

@@ -2,7 +2,7 @@
 // half-inning's plays); for every other sport the latest plays as rows.
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { capitalize, convertToTitleCase } from '@/model/format/formatUtils';
+import { capitalize, convertToTitleCase } from '@/model/format/letterCase';
 import { isComplete, isPregame } from '@/model/sports/gameStatus';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';

@@ -1,5 +1,5 @@
 // Texts and colours of one injury report.
-import { capitalize } from '@/model/format/formatUtils';
+import { capitalize } from '@/model/format/letterCase';
 import { parseDate } from '@/model/time';
 
 /** The theme colour of a status: probable and active are good news, out and doubtful bad. */

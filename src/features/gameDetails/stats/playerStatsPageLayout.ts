@@ -1,5 +1,5 @@
 // Geometry and texts of the full box-score page, fixed from the window width when this module loads.
-import { convertToTitleCase } from '@/model/format/formatUtils';
+import { convertToTitleCase } from '@/model/format/letterCase';
 import { windowSize } from '@/ui/platform/dimensions';
 
 export const PLAYERS_COLUMN_WIDTH = 105;

@@ -1,6 +1,6 @@
 // One football play turned into a drawable frame: where the ball was snapped, the first-down line,
 // the red zone and each movement of the ball, with one caption. Pure functions over plain records.
-import { convertToTitleCase } from '@/model/format/formatUtils';
+import { convertToTitleCase } from '@/model/format/letterCase';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';
 import { own, recsOf, textOf, type Rec } from '../data/read';

@@ -3,7 +3,7 @@
 // parlays, boosts, a PRO report, articles); and shortcuts to offers, odds and the matchup.
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
-import { convertToTitleCase } from '@/model/format/formatUtils';
+import { convertToTitleCase } from '@/model/format/letterCase';
 import { isRec, type Rec } from '@/model/json';
 import { getIsPellixEnabled, getAffiliateUrl, type Book } from '@/model/odds/bookUtils';
 import { getValueInJSON } from '@/model/remoteConfig';

@@ -19,7 +19,7 @@ import { formatInZone } from './sheetDates';
 import { nowMs } from '@/model/time';
 import { getNavigation } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { getModalPickForId } from '@/data/selectors/users';
 import { defaultBookId } from '@/data/selectors/main';
 import { getCompetitionMatchCells } from '@/data/selectors/ports';

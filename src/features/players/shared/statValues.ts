@@ -1,7 +1,7 @@
 // Reading the figures of stats answers: the groups of a configuration and a value along a dotted
 // path of keys.
 import type { Rec } from '@/model/json';
-import { convertToTitleCase } from '@/model/format/formatUtils';
+import { convertToTitleCase } from '@/model/format/letterCase';
 
 export interface StatConfigEntry {
   type: string;

@@ -2,7 +2,7 @@
 // and a row per signal with its strength bars, explanation and, for a system, a link to it.
 import { Component, memo } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
+import { connectState } from '@/data/store/connectState';
 import type { Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
@@ -350,7 +350,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   openBookId: openBookId(state),
 });
 
-const GameProReportModule = connect(mapStateToProps)(GameProReportModuleClass);
+const GameProReportModule = connectState(mapStateToProps)(GameProReportModuleClass);
 export default GameProReportModule;
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@
 // which starts only once the sheet has finished closing.
 import { PureComponent, memo, useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connectState } from '@/data/store/connectState';
 import { isRec } from '@/model/json';
 import { getThemeName, tw } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
@@ -237,7 +237,7 @@ class MoneyPercentageInfoModuleClass extends PureComponent<MoneyPercentageInfoMo
   }
 }
 
-export const MoneyPercentageInfoModule = connect(null, { setTutorialStepKey })(
+export const MoneyPercentageInfoModule = connectState(null, { setTutorialStepKey })(
   MoneyPercentageInfoModuleClass,
 );
 

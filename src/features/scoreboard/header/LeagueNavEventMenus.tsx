@@ -10,7 +10,7 @@ import { isRec } from '@/model/json';
 import { now } from '@/platform/clock';
 import { configureNextLayoutAnimation } from '@/data/selectors/screenLogic/layoutAnimation';
 import { useTrackingForRoute } from '@/data/selectors/screenLogic';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { getScoreboardFilter, getSelectedLeague } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import {

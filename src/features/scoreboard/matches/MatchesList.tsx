@@ -37,7 +37,7 @@ import {
 } from '@/model/sports';
 import { navigate } from '@/services/navigation';
 import { setMarketsDateNav } from '@/services/messages';
-import { competitionForId, competitionsById } from '@/data/selectors/contests';
+import { competitionForId, competitionsById } from '@/data/selectors/accessors';
 import { navContests } from '@/data/selectors/markets';
 import { getSelectedBookIdWithBestOdds } from '@/data/selectors/accessors';
 import { getSelectedLeagueWithFilterOverride, getToken } from '@/data/selectors/userPrefs';

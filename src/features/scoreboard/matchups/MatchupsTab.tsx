@@ -17,7 +17,7 @@ import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs'
 import { useImpressionTrackingForEvent } from '@/data/selectors/screenLogic';
 import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';
 import { useAppSelector } from '@/data/store/appState';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { getBetRowHeadersForCompetitionId, marketsForContestId } from '@/data/selectors/markets';
 import { getUserMatchupPicksForCompetitionId } from '@/data/selectors/picks';
 import { Loader } from '@/ui/Loaders';

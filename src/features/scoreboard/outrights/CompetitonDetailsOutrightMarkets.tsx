@@ -9,7 +9,7 @@ import {
   type LeagueTabRoute,
   type MarketsConfig,
 } from '@/model/markets/scoreboardConfig';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { config } from '@/data/selectors/markets';
 import { useAppSelector } from '@/data/store/appState';
 import { ScoreboardSubNav } from '../blocks/ScoreboardSubNav';

@@ -7,7 +7,7 @@ import { getColor, tw } from '@/model/style';
 import { isPresent } from '@/model/values';
 import { hasPregameStatus, isInProgress, type BetRowHeader, type Competition } from '@/model/sports';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { getBetRowHeadersForCompetitionId, isLiveToggleEnabled } from '@/data/selectors/markets';
 import { useImpressionTrackingForEvent } from '@/data/selectors/screenLogic';
 import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';

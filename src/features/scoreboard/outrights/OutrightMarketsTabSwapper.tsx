@@ -2,7 +2,7 @@
 // competitor at once; once under way or over, the leaderboard-ordered outright list.
 import { memo } from 'react';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { useAppSelector } from '@/data/store/appState';
 import ScoreboardPropTypeList from '../props/ScoreboardPropTypeList';
 import type { SubnavChip } from '../lists/listParts';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
 import { getSelectedBookId } from '@/data/selectors/accessors';
 import { getIsScoreboardPellixEnabledForSelectedBookId } from '@/data/selectors/books';
-import { competitionsById } from '@/data/selectors/contests';
+import { competitionsById } from '@/data/selectors/accessors';
 import { leaguesByName } from '@/data/selectors/leagues';
 import {
   marketMetaMap,

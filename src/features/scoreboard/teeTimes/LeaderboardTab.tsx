@@ -6,7 +6,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import {
   DATA_COLUMNS_HEADER,
   getTeeTimesDataForCompetitionId,

@@ -3,7 +3,7 @@
 // runs: no second back, no request, no timer.
 import { PureComponent, createRef, memo, useEffect, useState, type ComponentRef } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connectState } from '@/data/store/connectState';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tw } from '@/model/style';
 import type { RootState, AppDispatch } from '@/data/store/appState';
@@ -367,5 +367,5 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   setUserActions: (actions: Record<string, unknown>) => dispatch(setUserActions(actions)),
 });
 
-export const YearInReviewScreen = connect(mapState, mapDispatch)(YearInReview);
+export const YearInReviewScreen = connectState(mapState, mapDispatch)(YearInReview);
 export default YearInReviewScreen;

@@ -2,7 +2,7 @@
 // narrows them before handing them to the model. The markets and books part is in ./markets, so the
 // slices that start with the app do not carry it.
 import dayjs from 'dayjs';
-import { addTimeToDateString as addTime } from '@/model/sports/leagueDateUtils';
+import { addTimeToDateString as addTime } from '@/model/sports/dateText';
 import {
   getLeagueIdFromName as leagueIdFromName,
   getLeagueNameFromId as leagueNameFromId,

@@ -4,7 +4,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { isRec, type Rec } from '@/model/json';
-import { convertToTitleCase, formatOddsString, formatToSystemUnits } from '@/model/format/formatUtils';
+import { formatOddsString, formatToSystemUnits } from '@/model/format/formatUtils';
+import { convertToTitleCase } from '@/model/format/letterCase';
 import { getBookName } from '@/model/odds/bookUtils';
 import { getCalculatedWinAmount } from '@/model/picks/wagers';
 import { getPickResultIcon } from '@/model/picks/grading';

@@ -10,7 +10,7 @@ import { createPrefsStore, renderInApp, setUpCompetitionTests } from '../../../.
 import { fetchMarketsConfig, fetchMarketsScoreboardData } from '../../fetching/marketFetchActions';
 import { OutrightMarketsTabSwapper } from '../OutrightMarketsTabSwapper';
 import dayjs from 'dayjs';
-import { competitionForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
