@@ -375,6 +375,49 @@ function ownModuleSideEffects(): Plugin {
 // bundler adds that to the first screen's code when the first screen uses it. The phone column is
 // installed before any module reads the window size, as the entry asks: its chunk comes first.
 const startModules = new Set<string>();
+// What every main tab but Home draws with, beyond the start's code, comes as one chunk, asked for
+// once. Left to itself the bundler makes a chunk of each set of screens that shares a module, and a
+// tab's first visit then asks for about a hundred of them, each costing the browser a request's
+// round. Modules that either first screen (Home, the sign-in screen) reaches stay out: those load
+// before the first paint. The group takes only these modules, not what they import, so no first
+// screen's module joins it; what they import is either in the group, the start's, or a first
+// screen's, so the chunks never import each other in a circle.
+const TAB_SCREENS = [
+  /\/src\/features\/social\/FollowingContainer\.tsx$/,
+  /\/src\/features\/scoreboard\/ScoresContainer\.tsx$/,
+  /\/src\/features\/myOrvanta\/hub\/SharedMyOrvantaContainer\.tsx$/,
+  /\/src\/features\/pro\/tab\/PremiumTabContainer\.tsx$/,
+];
+const mainTabsShared = new Set<string>();
+function recordMainTabsShared(): Plugin {
+  return {
+    name: 'orvanta:main-tabs-shared',
+    apply: 'build',
+    buildEnd() {
+      mainTabsShared.clear();
+      const ids = [...this.getModuleIds()];
+      const reach = (from: string) => {
+        const seen = new Set<string>();
+        const queue = [from];
+        while (queue.length > 0) {
+          const id = queue.pop()!;
+          if (seen.has(id) || startModules.has(id)) continue;
+          seen.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const screens = (patterns: RegExp[]) => ids.filter((id) => patterns.some((p) => p.test(id)));
+      const tabs = screens(TAB_SCREENS);
+      // A tab renamed or moved: no group, rather than a group of the wrong modules.
+      if (tabs.length !== TAB_SCREENS.length) return;
+      const reached = tabs.map(reach);
+      const first = new Set(screens(FIRST_SCREENS).flatMap((id) => [...reach(id)]));
+      for (const id of reached[0]!)
+        if (reached.every((r) => r.has(id)) && !first.has(id) && !tabs.includes(id)) mainTabsShared.add(id);
+    },
+  };
+}
 function recordStartModules(): Plugin {
   return {
     name: 'orvanta:start-modules',
@@ -493,6 +536,12 @@ const START_CHUNK_GROUPS = [
   startGroup('model', /\/src\/(platform|model)\//, 15),
   startGroup('data', /\/src\/(services|data)\//, 10),
   startGroup('app', /\/src\//, 5),
+  {
+    name: 'main-tabs',
+    priority: 2,
+    test: (id: string) => mainTabsShared.has(id),
+    includeDependenciesRecursively: false,
+  },
 ];
 
 const defines = {
@@ -522,6 +571,7 @@ export default defineConfig(({ command }) => ({
     layoutReadsTogether(),
     ownModuleSideEffects(),
     recordStartModules(),
+    recordMainTabsShared(),
     recordChunkImports(),
     lazyPreloadTable(),
     reactNativeDirectImports(),
