@@ -1,6 +1,6 @@
 // A sportsbook's badge: its initials, or a glyph for the consensus and best-odds books, on its
 // colour. Apart from ./Pictures: it reads the books' store and rules, which the first screen does not.
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { bookForId } from '@/data/selectors/books';
@@ -53,28 +53,34 @@ function SportsbookIconRaw({ bookId, book: given, style, logoStyle, textStyle }:
   const colour = hexColour(book.meta?.primary_color) ?? getColor('inverse-{secondary}') ?? '#4B5563';
   const ink = inkOn(colour);
   const name = getBookName(book) || undefined;
+  let mark: ReactNode = null;
   if (getIsConsensusOrBestOddsBook(id)) {
     const glyph = id === DEFAULT_CONSENSUS_BOOK_ID ? images.consensus_logo_icon : images.BestOddsBookIcon;
     const flat = StyleSheet.flatten(logoStyle) ?? {};
-    return (
-      <View
-        style={[box, { backgroundColor: colour }]}
-        testID="sportsbook-badge"
-        accessibilityRole="image"
-        accessibilityLabel={name}
-      >
-        <Glyph
-          source={glyph}
-          size={Math.min(numberOr(flat.width, size * 0.66), size)}
-          color={ink}
-          strokeWidth={size < 20 ? 3 : 2}
-        />
-      </View>
+    mark = (
+      <Glyph
+        source={glyph}
+        size={Math.min(numberOr(flat.width, size * 0.66), size)}
+        color={ink}
+        strokeWidth={size < 20 ? 3 : 2}
+      />
     );
+  } else {
+    const text = bookBadgeText(book, size < 20);
+    const fontSize = Math.max(6, Math.round(size * (text.length > 1 ? 0.36 : 0.5)));
+    mark = text ? (
+      <Text
+        numberOfLines={1}
+        style={[
+          tw('ft-medium-strong'),
+          { color: ink, fontSize, lineHeight: Math.round(fontSize * 1.15), fontWeight: '700' },
+          textStyle,
+        ]}
+      >
+        {text}
+      </Text>
+    ) : null;
   }
-  const small = size < 20;
-  const text = bookBadgeText(book, small);
-  const fontSize = Math.max(6, Math.round(size * (text.length > 1 ? 0.36 : 0.5)));
   return (
     <View
       style={[box, { backgroundColor: colour }]}
@@ -82,18 +88,7 @@ function SportsbookIconRaw({ bookId, book: given, style, logoStyle, textStyle }:
       accessibilityRole="image"
       accessibilityLabel={name}
     >
-      {text ? (
-        <Text
-          numberOfLines={1}
-          style={[
-            tw('ft-medium-strong'),
-            { color: ink, fontSize, lineHeight: Math.round(fontSize * 1.15), fontWeight: '700' },
-            textStyle,
-          ]}
-        >
-          {text}
-        </Text>
-      ) : null}
+      {mark}
     </View>
   );
 }
