@@ -14,6 +14,7 @@ export interface SafeContainerProps extends ComponentProps<typeof SafeAreaView> 
 export function defaultEdges(headerHeight: number): Edge[] {
   return headerHeight ? ['left', 'right'] : ['top', 'left', 'right'];
 }
+
 function SafeContainerRaw({ children, edges, ...rest }: SafeContainerProps) {
   const theme = useAppSelector(getThemeName) as string | undefined;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -23,4 +24,5 @@ function SafeContainerRaw({ children, edges, ...rest }: SafeContainerProps) {
     </SafeAreaView>
   );
 }
+
 export const SafeContainer = memo(SafeContainerRaw);

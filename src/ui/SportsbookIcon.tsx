@@ -39,6 +39,7 @@ export interface SportsbookIconProps {
   logoStyle?: ImageStyle | null;
   textStyle?: TextStyle | null;
 }
+
 /** A book's badge: its initials (a glyph for the consensus and best-odds books) on its colour. */
 function SportsbookIconRaw({ bookId, book: given, style, logoStyle, textStyle }: SportsbookIconProps) {
   const stored = useSelectorFactory(bookForId, bookId);
@@ -92,4 +93,5 @@ function SportsbookIconRaw({ bookId, book: given, style, logoStyle, textStyle }:
     </View>
   );
 }
+
 export const SportsbookIcon = memo(SportsbookIconRaw);

@@ -52,4 +52,5 @@ function TeamLogoRaw({ team, size = 24, style, resizeMode = 'cover', testID = 't
     />
   );
 }
+
 export const TeamLogo = memo(TeamLogoRaw);

@@ -9,6 +9,7 @@ export function hexColour(value: unknown): string | undefined {
   const digits = m[1].length === 3 ? [...m[1]].map((d) => d + d).join('') : m[1];
   return `#${digits.toUpperCase()}`;
 }
+
 /** White or near-black, whichever reads better on the given background. */
 
 export function inkOn(background: string | undefined): string {

@@ -21,6 +21,7 @@ export const leagueForPropsId = (
   const name = getLeagueNameFromId(props?.leagueId);
   return name ? (entryOf(leaguesByName(state), name) ?? null) : null;
 };
+
 export const picksTabGameIdsForLeague = (
   state: RootState,
   name: unknown,
@@ -32,6 +33,7 @@ export interface LeagueProps {
   scoreboardFilter?: ScoreboardFilter | null;
   [field: string]: unknown;
 }
+
 export const selectedLeagueFromProps = (
   _state: RootState,
   props: LeagueProps | null | undefined,
@@ -41,6 +43,7 @@ export const getLeagueForName = createSelector(
   [leagueForName],
   (l): Readonly<CalendarLeague> => l ?? EMPTY_OBJECT,
 );
+
 const storedScoreboardFilter = (state: RootState): ScoreboardFilter =>
   state.userPrefsReducer.scoreboardFilter;
 const filterFromProps = (state: RootState, props: LeagueProps | null | undefined): ScoreboardFilter =>
@@ -50,6 +53,7 @@ export const getLeagueMeta = createSelector(
   [selectedLeagueFromProps, leaguesByName, filterFromProps],
   (league, byLeague, filter): CalendarLeague | null => buildLeagueMeta(league, byLeague, filter),
 );
+
 const leagueName = (name: unknown): string | undefined => (typeof name === 'string' ? name : undefined);
 
 export const getLeagueMetaForLeagueName = createSelector(

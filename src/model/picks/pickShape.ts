@@ -8,6 +8,7 @@ export function legsToList(legs: Legs | null | undefined): Pick[] {
   if (!legs) return [];
   return Array.isArray(legs) ? [...(legs as readonly Pick[])] : Object.values(legs as Record<string, Pick>);
 }
+
 export const isPropPick = (pick: Pick): boolean =>
   pick.type === 'custom' && (isFilled(pick.game_id) || isFilled(pick.competition_id));
 
@@ -22,6 +23,7 @@ export interface PickArrays {
   competitionPicks: Pick[];
   groupPicks: Pick[];
 }
+
 function firstList(...candidates: unknown[]): Pick[] {
   for (const c of candidates) if (Array.isArray(c)) return c as Pick[];
   return [];
@@ -48,6 +50,7 @@ export function getPickArraysFromResponse(result: { response?: unknown } | null 
     groupPicks: firstList(nested.groupPicks, response.groupPicks, fetched.groupPicks),
   };
 }
+
 /** Whether a pick answer holds at least one pick of any kind. */
 export function userHasPicks(message: { response?: unknown } | null | undefined): boolean {
   const lists = getPickArraysFromResponse(message);
