@@ -375,12 +375,14 @@ function ownModuleSideEffects(): Plugin {
 // bundler adds that to the first screen's code when the first screen uses it. The phone column is
 // installed before any module reads the window size, as the entry asks: its chunk comes first.
 const startModules = new Set<string>();
-// What every main tab but Home draws with, beyond the start's code, comes as one chunk, asked for
+// What most main tabs beside Home draw with, beyond the start's code, comes as one chunk, asked for
 // once. Left to itself the bundler makes a chunk of each set of screens that shares a module, and a
 // tab's first visit then asks for about a hundred of them, each costing the browser a request's
-// round. Modules that either first screen (Home, the sign-in screen) reaches stay out: those load
-// before the first paint. The group takes only these modules, not what they import, so no first
-// screen's module joins it; what they import is either in the group, the start's, or a first
+// round. A module goes in when three of the four tabs reach it: a tab then also takes some code
+// only the other three use, but far fewer requests. Modules that either first screen (Home, the
+// sign-in screen) reaches stay out: those load before the first paint. The group takes only these
+// modules, not what they import, so no first screen's module joins it. What a module of the group
+// imports, every tab that reaches the module reaches too: it is in the group, the start's or a first
 // screen's, so the chunks never import each other in a circle.
 const TAB_SCREENS = [
   /\/src\/features\/social\/FollowingContainer\.tsx$/,
@@ -388,6 +390,7 @@ const TAB_SCREENS = [
   /\/src\/features\/myOrvanta\/hub\/SharedMyOrvantaContainer\.tsx$/,
   /\/src\/features\/pro\/tab\/PremiumTabContainer\.tsx$/,
 ];
+const TABS_SHARING = 3;
 const mainTabsShared = new Set<string>();
 function recordMainTabsShared(): Plugin {
   return {
@@ -409,12 +412,14 @@ function recordMainTabsShared(): Plugin {
       };
       const screens = (patterns: RegExp[]) => ids.filter((id) => patterns.some((p) => p.test(id)));
       const tabs = screens(TAB_SCREENS);
-      // A tab renamed or moved: no group, rather than a group of the wrong modules.
-      if (tabs.length !== TAB_SCREENS.length) return;
+      if (tabs.length !== TAB_SCREENS.length)
+        throw new Error('a main tab screen moved or was renamed; update TAB_SCREENS in vite.config.ts');
       const reached = tabs.map(reach);
       const first = new Set(screens(FIRST_SCREENS).flatMap((id) => [...reach(id)]));
-      for (const id of reached[0]!)
-        if (reached.every((r) => r.has(id)) && !first.has(id) && !tabs.includes(id)) mainTabsShared.add(id);
+      for (const id of new Set(reached.flatMap((r) => [...r]))) {
+        const sharing = reached.filter((r) => r.has(id)).length;
+        if (sharing >= TABS_SHARING && !first.has(id) && !tabs.includes(id)) mainTabsShared.add(id);
+      }
     },
   };
 }
