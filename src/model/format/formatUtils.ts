@@ -164,6 +164,9 @@ export function trimZero(value: NumberLike): string | null {
   return text.startsWith('0') ? text.slice(1) : text;
 }
 
+// Capital letters, which the start reads without the number formats, so in a module of their own.
+export { capitalize, convertToTitleCase } from './letterCase';
+
 /** Appends "s" only for the flag true or a list of more than one entry. */
 export function makePlural(word: string, plural?: unknown): string {
   return plural === true || (Array.isArray(plural) && plural.length > 1) ? `${word}s` : word;

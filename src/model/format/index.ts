@@ -1,3 +1,2 @@
 export * from './formatUtils';
-export * from './letterCase';
 export * from './displayStrings';

@@ -1,4 +1,4 @@
-// Stateless rules about sportsbooks: Rostella/Pellix, the user's book lists, names, links,
+// Stateless rules about sportsbooks: Ledgo/Rostella/Pellix, the user's book lists, names, links,
 // PrizePicks prices, pseudo-books and the tracked-books limit.
 import { appendQueryParams } from '@/model/url';
 import { getBaseDomainForEnv } from '@/platform/apiEnvironment';
@@ -63,7 +63,10 @@ const LEDGO_CONNECT_LINK = 'orvanta://ledgoconnect';
 const toInt = (id: unknown): number =>
   typeof id === 'number' ? Math.trunc(id) : Number.parseInt(String(id), 10);
 
-// ---- Rostella, Pellix (Ledgo's books: ./ledgoBooks) ----
+// ---- Ledgo, Rostella, Pellix ----
+
+// Ledgo's two rules have a module of their own, which the start reads without the rest of these.
+export { isLedgoBook, isLedgoLiteBook } from './ledgoBooks';
 
 export function isRostellaBook(book?: Book | null): boolean {
   return ROSTELLA_PARENT_IDS.includes(book?.book_parent_id ?? 0);

@@ -31,4 +31,3 @@ export * from './competitionPicks';
 export * from './golf';
 export * from './leaderboard';
 export * from './leagueDateUtils';
-export * from './dateText';

@@ -15,6 +15,8 @@ import { isWeekly } from './leagueRules';
 import { FORMAT_DATE, readDate } from './dateText';
 
 export { TIMEZONE_PACIFIC };
+// Read at start without the calendar, so in a module of their own.
+export { FORMAT_DATE, addTimeToDateString } from './dateText';
 
 export const SEASON_DOT_COLORS = Object.freeze({
   pre: fixedColors.pro ?? '#00ACFB',
