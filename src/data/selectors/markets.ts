@@ -7,9 +7,8 @@ import {
   DEFAULT_OPEN_BOOK_ID,
 } from '@/model/constants';
 import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
-import { booksById, getSelectedBookId, getSelectedBookIdWithBestOdds } from './accessors';
+import { booksById, getSelectedBookId, getSelectedBookIdWithBestOdds, competitionForId } from './accessors';
 import { contestIdFromProps, gamesById } from './contests';
-import { competitionForId } from './accessors';
 import { leaguesByName } from './leagues';
 import { getFavoriteTeams, getScoreboardFilter, getSelectedLeagueWithFilterOverride } from './userPrefs';
 import { entryOf } from '@/model/json';

@@ -7,7 +7,12 @@ import {
 } from '@/model/constants';
 import { idValue } from '@/model/json';
 import type { MarketLine, MarketQuery } from '@/model/markets/marketTypes';
-import { getLocation, getSelectedBookId, getSelectedBookIdWithBestOdds } from '../accessors';
+import {
+  getLocation,
+  getSelectedBookId,
+  getSelectedBookIdWithBestOdds,
+  competitionForId,
+} from '../accessors';
 import { getHasLedgo, getSelectedLeagueWithFilterOverride, getToken } from '../userPrefs';
 import {
   dateNav,
@@ -16,7 +21,6 @@ import {
   marketsForContestId,
 } from '../markets';
 import { getContestForId } from '../contests';
-import { competitionForId } from '../accessors';
 import {
   getFallbackMarket,
   getLeagueNameFromId,

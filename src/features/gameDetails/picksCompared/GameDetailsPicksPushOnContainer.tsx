@@ -18,9 +18,8 @@ import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Team } from '@/model/sports/gameTypes';
 import type { Pick } from '@/model/picks/types';
 import type { Rec } from '@/model/json';
-import { BetCell } from '@/features/myOrvanta';
+import { BetCell, GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import { FollowButton, PicksComparedFilterButton, UserProfileCard } from '@/features/social';
-import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import {
   getCategoryHasTeamPicker,

@@ -19,12 +19,11 @@ import { useAppSelector } from '@/data/store/appState';
 import { gameForId } from '@/data/selectors/contests';
 import { competitionForId } from '@/data/selectors/accessors';
 import { CachedImage } from '@/ui/platform/CachedImage';
-import { Icon } from '@/ui/Pictures';
+import { Icon, resolveBackendImageUri } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { BetCellStatusPressable } from '../pickSheet/openPickSheet';
 import { BetCellCircleGraph } from './WinProbabilityCircleGraph';
-import { resolveBackendImageUri } from '@/ui/Pictures';
 
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 

@@ -37,9 +37,12 @@ import {
 } from '@/model/sports';
 import { navigate } from '@/services/navigation';
 import { setMarketsDateNav } from '@/services/messages';
-import { competitionForId, competitionsById } from '@/data/selectors/accessors';
+import {
+  competitionForId,
+  competitionsById,
+  getSelectedBookIdWithBestOdds,
+} from '@/data/selectors/accessors';
 import { navContests } from '@/data/selectors/markets';
-import { getSelectedBookIdWithBestOdds } from '@/data/selectors/accessors';
 import { getSelectedLeagueWithFilterOverride, getToken } from '@/data/selectors/userPrefs';
 import { useMarket, useTrackingForRoute } from '@/data/selectors/screenLogic';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';

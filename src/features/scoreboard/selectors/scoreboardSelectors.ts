@@ -2,9 +2,8 @@
 // the base analytics attributes of the Scores route.
 import dayjs from 'dayjs';
 import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
-import { getSelectedBookId } from '@/data/selectors/accessors';
+import { getSelectedBookId, competitionsById } from '@/data/selectors/accessors';
 import { getIsScoreboardPellixEnabledForSelectedBookId } from '@/data/selectors/books';
-import { competitionsById } from '@/data/selectors/accessors';
 import { leaguesByName } from '@/data/selectors/leagues';
 import {
   marketMetaMap,

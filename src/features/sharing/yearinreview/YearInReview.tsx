@@ -5,14 +5,13 @@ import { PureComponent, createRef, memo, useEffect, useState, type ComponentRef 
 import { Animated, Easing, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { connectState } from '@/data/store/connectState';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { tw } from '@/model/style';
+import { tw, getSize } from '@/model/style';
 import type { RootState, AppDispatch } from '@/data/store/appState';
 import { getUserYearInReviewData } from '@/data/selectors/session';
 import { getToken, getUser } from '@/data/selectors/userPrefs';
 import { fetchProfile } from '@/data/api/userFetchActions';
 import { setUserActions } from '@/services/messages/user';
 import { windowWidth } from '@/services/device';
-import { getSize } from '@/model/style';
 import type { ScreenNavigation } from '@/services/navigation';
 import { FocusEffectTrigger } from '@/ui/FocusEffectTrigger';
 import { Loader } from '@/ui/Loaders';
