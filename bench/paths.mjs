@@ -7,7 +7,8 @@
 // weigh the heap they add against the same JSON kept plus a blank render of as many rows, and their
 // floor time adds that blank render. Presses come once the screen they start from is at rest (the
 // app's start over, the Scores list loaded), as a user's would: the path's work is weighed, not the
-// start's.
+// start's. Then every request the app made of the sample API on these paths is asked again, one at
+// a time, and each endpoint's slowest answer is printed against its goal.
 //   node bench/paths.mjs  (BENCH_RUNS=5, BENCH_BUILD_DIR, BENCH_SKIP_BUILD, BENCH_ONLY=<name part>)
 import { losAngelesNoon, onboarded } from '../e2e/harness.mjs';
 import { seedDemoBets } from '../e2e/myBets.mjs';
@@ -34,6 +35,12 @@ const wanted = (name) => !ONLY || name.includes(ONLY);
 const LIST_GOAL = { ms: 300, task: 50, heap: 2 };
 const MANY_BETS = 300;
 const SAMPLE_DAY = losAngelesNoon();
+// Each request of the main road answered within this, the median of as many answers.
+const API_GOAL_MS = 20;
+const API_ANSWERS = 5;
+// The request headers asked again: the rest are the browser's own.
+const REPLAYED_HEADER = /^(authorization|content-type|accept|x-.*)$/;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * A sample API whose demo user has their starting bets and `todayBets` more today, the app served
@@ -76,8 +83,54 @@ async function newPage(servers = demo) {
     }).observe({ type: 'longtask', buffered: true });
   }, storage);
   const page = await context.newPage();
+  recordApiRequests(page, servers);
   await page.goto(`${app.url}/`);
   return { context, page };
+}
+
+// Every request the app made of the sample API: method, address, headers and body, once each.
+const apiRequests = new Map();
+function recordApiRequests(page, servers) {
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(servers.api.url)) return;
+    const body = request.postData() ?? undefined;
+    const key = `${request.method()} ${url} ${body ?? ''}`;
+    if (apiRequests.has(key)) return;
+    const headers = Object.fromEntries(
+      Object.entries(request.headers()).filter(([name]) => REPLAYED_HEADER.test(name)),
+    );
+    const path = new URL(url).pathname.replace(/\/\d+(?=\/|$)/g, '/:id');
+    const endpoint = `${request.method()} ${path}${servers === many ? ` (${MANY_BETS} bets)` : ''}`;
+    apiRequests.set(key, { endpoint, method: request.method(), url, headers, body });
+  });
+}
+
+/**
+ * Asks each recorded request again `API_ANSWERS` times, one request at a time, round after round:
+ * per endpoint, its number of requests, the median answer time of its slowest one, and how many
+ * answered with an error.
+ */
+async function timeApiRequests() {
+  const times = new Map([...apiRequests.keys()].map((key) => [key, []]));
+  const failed = new Set();
+  for (let round = 0; round < API_ANSWERS; round++)
+    for (const [key, { method, url, headers, body }] of apiRequests) {
+      const start = performance.now();
+      const res = await fetch(url, { method, headers, body });
+      await res.arrayBuffer();
+      times.get(key).push(performance.now() - start);
+      if (!res.ok) failed.add(key);
+    }
+  const endpoints = new Map();
+  for (const [key, { endpoint }] of apiRequests) {
+    const entry = endpoints.get(endpoint) ?? { requests: 0, slowestMs: 0, failed: 0 };
+    entry.requests += 1;
+    entry.slowestMs = Math.max(entry.slowestMs, median(times.get(key)));
+    if (failed.has(key)) entry.failed += 1;
+    endpoints.set(endpoint, entry);
+  }
+  return [...endpoints].sort((a, b) => b[1].slowestMs - a[1].slowestMs);
 }
 
 /** A fresh page on the Scores tab with a card showing prices, and that card's first priced odds button. */
@@ -115,14 +168,20 @@ const shownAt = (page, selector) =>
     .then((handle) => handle.jsonValue());
 
 /**
- * Presses `press` (a locator), waits for `result` and measures the path: input to frame, the
- * longest task between, and the floor of the API requests it made.
+ * Presses `press` (a locator; at `position` from its top left, else its middle), waits for `result`
+ * and measures the path: input to frame, the longest task between, and the floor of the API requests
+ * it made.
  */
-async function timePath(page, press, result, token = demo.token) {
+async function timePath(page, press, result, token = demo.token, position = undefined) {
   await press.waitFor({ timeout: 30000 });
+  // The press goes straight to the browser's input at the element's place: the driver's own click
+  // would also run its hit-target checks in the page, inside the very input task that is timed.
+  await press.scrollIntoViewIfNeeded();
+  const box = await press.boundingBox();
+  const at = position ?? { x: box.width / 2, y: box.height / 2 };
   const before = await page.evaluate(() => window.__inputs.length);
   const shown = shownAt(page, result);
-  await press.click();
+  await page.mouse.click(box.x + at.x, box.y + at.y);
   const shownMs = await shown;
   return page.evaluate(
     async ({ before, shownMs, token }) => {
@@ -258,8 +317,8 @@ const clearBlankRender = (page) => page.evaluate(() => window.__floorRows?.remov
  * `timePath` whose floor adds a blank render of as many rows as `rows` (a selector) shows once
  * settled; with `screenRequests` (a pattern of URLs), also when the first of those went out.
  */
-async function timeRowsPath(page, press, result, rows, screenRequests) {
-  const timed = await timePath(page, press, result);
+async function timeRowsPath(page, press, result, rows, screenRequests, position) {
+  const timed = await timePath(page, press, result, demo.token, position);
   await settled(page);
   const count = await page.locator(rows).count();
   // When the screen's first own request went out after the input (none: it asked for nothing).
@@ -313,21 +372,18 @@ for (let run = 0; run < RUNS; run++) {
   if (wanted('game card')) {
     const { context, page, card } = await newScoresPage();
     // The card's top left holds the teams, not an odds button.
-    const teams = {
-      waitFor: (o) => card.waitFor(o),
-      click: () => card.click({ position: { x: 30, y: 20 } }),
-    };
+    const teams = { x: 30, y: 20 };
     // Both visits start from a list at rest, as a user reading it would press: the visit is timed,
     // not the list's own loading. The page's code may have come by then (it loads when idle).
     await settled(page);
     paths['game card -> first card (cold)'].push(
-      await timeRowsPath(page, teams, FIRST_CARD, PAGE_CARDS, SCREEN_REQUESTS),
+      await timeRowsPath(page, card, FIRST_CARD, PAGE_CARDS, SCREEN_REQUESTS, teams),
     );
     await page.getByTestId('gameDetailsGoBackButton').click();
     await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: 30000 });
     await settled(page);
     paths['game card -> first card (warm)'].push(
-      await timeRowsPath(page, teams, FIRST_CARD, PAGE_CARDS, SCREEN_REQUESTS),
+      await timeRowsPath(page, card, FIRST_CARD, PAGE_CARDS, SCREEN_REQUESTS, teams),
     );
     await context.close();
   }
@@ -369,6 +425,7 @@ for (let run = 0; run < RUNS; run++) {
   }
 }
 await browser.close();
+const apiEndpoints = await timeApiRequests();
 await Promise.all([demo.close(), many.close()]);
 
 const spread = (values) => {
@@ -381,7 +438,6 @@ const spreadMb = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return `${mb(sorted[0])} / ${mb(sorted[Math.floor(sorted.length / 2)])} / ${mb(sorted.at(-1))} MB`;
 };
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 console.log(`paths (min / median / max of ${RUNS}; input to the frame showing the result):`);
 for (const [name, runs] of Object.entries(paths)) {
   if (!runs.length) continue;
@@ -416,5 +472,16 @@ for (const [name, runs] of Object.entries(paths)) {
   if (list)
     console.log(
       `    heap added ${spreadMb(runs.map((r) => r.heap))}; floor heap ${spreadMb(runs.map((r) => r.floorHeap))}`,
+    );
+}
+if (apiEndpoints.length) {
+  const [slowest, { slowestMs }] = apiEndpoints[0];
+  const verdict = slowestMs <= API_GOAL_MS ? 'held' : 'MISSED';
+  console.log(
+    `sample API (${apiRequests.size} requests of these paths, each asked ${API_ANSWERS} times, one at a time; median answer): slowest ${slowest} ${slowestMs.toFixed(1)} ms (goal: none over ${API_GOAL_MS} ms: ${verdict})`,
+  );
+  for (const [endpoint, { requests, slowestMs: ms, failed }] of apiEndpoints.slice(0, 8))
+    console.log(
+      `  ${endpoint}: ${ms.toFixed(1)} ms, slowest of ${requests} request(s)${failed ? `; ${failed} answered with an error` : ''}`,
     );
 }
