@@ -444,7 +444,8 @@ for (const [name, runs] of Object.entries(paths)) {
   const ms = runs.map((r) => r.ms);
   const list = runs[0].heap !== undefined;
   let goal = '';
-  if (name.startsWith('odds tap')) goal = ` (goal <= ${SLIP_GOAL_MS} ms)`;
+  if (name.startsWith('odds tap'))
+    goal = ` (goal <= ${SLIP_GOAL_MS} ms: ${median(ms) <= SLIP_GOAL_MS ? 'held' : 'MISSED'})`;
   else if (name.endsWith('(cold)')) {
     const warm = paths[name.replace('(cold)', '(warm)')] ?? [];
     const bound = warm.length ? COLD_GOAL * median(warm.map((r) => r.ms)) : undefined;
