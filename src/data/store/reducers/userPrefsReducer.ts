@@ -81,10 +81,9 @@ import { getDeviceId } from '@/services/device';
 import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import { getChildPicks, userHasPicks } from './shared/pickLegs';
 import { addTimeToDateString, getEventBasedLeagues, getLeagueNameFromId, isGolf } from './shared/sports';
-import { deepEqual } from '@/model/values';
+import { deepEqual, isPresent } from '@/model/values';
 import { HOUR_MS, nowIso, timeOf } from './shared/time';
 import { stripCredentials, stripPasswords } from './shared/credentials';
-import { isPresent } from '@/model/values';
 
 export interface PickFilter {
   groupBy?: string;

@@ -25,6 +25,7 @@ import {
   getIsCustomPick,
   getIsNewPick,
   getNumberOfPicks,
+  getPickIds,
   getPicksForSubmission,
   marketsByPickId,
   selectedPickType,
@@ -48,7 +49,6 @@ import {
 import { BetSlipCustomBets } from './BetSlipCustomBets';
 import { BetSlipSaveEditsFooter } from './BetSlipTrackFooter';
 import { BetSlipPickCard, type CardHandlers } from '../cards/BetSlipPickCard';
-import { getPickIds } from '../selectors/betSlipSelectors';
 import { useSavingFlag } from './savingFlag';
 import { useFocusLayer } from '@/ui/useFocusLayer';
 

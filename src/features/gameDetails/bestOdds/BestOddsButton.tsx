@@ -4,21 +4,20 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { tw } from '@/model/style';
-import { marketsForContestId } from '@/data/selectors/markets';
+import { marketMetaForCustomPickType, marketsForContestId } from '@/data/selectors/markets';
 import { getContestForId } from '@/data/selectors/contests';
-import { marketMetaForCustomPickType } from '@/data/selectors/markets';
 import type { MarketLine, MarketQuery } from '@/model/markets/marketTypes';
-import { getFallbackMarket, getMarketInContest } from '@/model/markets/marketKeys';
-import { getPeriodIsLive } from '@/model/markets/marketPicks';
-import { isComplete, isInProgress } from '@/model/sports/gameStatus';
-import { useAppSelector } from '@/data/store/appState';
-import { DEFAULT_BEST_ODDS_BOOK_ID, DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import { getMarketOutcome, type MarketContest } from '@/model/markets/marketPicks';
 import {
   getBetButtonMainText,
   getBetButtonMainTextFallback,
   getBetButtonSubText,
+  getFallbackMarket,
+  getMarketInContest,
 } from '@/model/markets/marketKeys';
+import { getMarketOutcome, getPeriodIsLive, type MarketContest } from '@/model/markets/marketPicks';
+import { isComplete, isInProgress } from '@/model/sports/gameStatus';
+import { useAppSelector } from '@/data/store/appState';
+import { DEFAULT_BEST_ODDS_BOOK_ID, DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { SlipOddsButtonView, useSlipPickToggle } from '../common/SlipOddsButton';
 
 export const BEST_ODDS_SENDER = 'game_details_module_best_odds';

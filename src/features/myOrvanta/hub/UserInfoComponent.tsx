@@ -14,6 +14,7 @@ import {
   getAppsFlyerInstallReferralUserId,
   getIsMerchantPhoneVerified,
   getReferAFriendIsEnabled,
+  LocationPromo,
 } from '@/features/offers';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
@@ -22,7 +23,6 @@ import { getYearInReviewActiveYear } from '@/features/sharing';
 import { BetCellPickNotes } from '../picklist/BetCellPickNotes';
 import { totalBetsOf } from './hubLogic';
 import { UserInfoComponentBottomButtons, type ProfileUser } from './UserInfoComponentBottomButtons';
-import { LocationPromo } from '@/features/offers';
 
 type Interaction = (attributes: Record<string, unknown>, eventName?: string) => void;
 
