@@ -18,6 +18,12 @@ export function publicPick(pick) {
   return out;
 }
 
+/** Picks as one answer's list shows them (see `withGame`). */
+export function withGames(ctx, picks) {
+  const games = new Map();
+  return picks.map((pick) => withGame(ctx, pick, games));
+}
+
 /** Straight, group, competition and custom picks apart, as a profile carries them. */
 export function byKind(records) {
   const out = { picks: [], groupPicks: [], competitionPicks: [], custom_picks: [] };
@@ -30,13 +36,18 @@ export function byKind(records) {
   return out;
 }
 
-/** A pick as a list shows it: with its game as it stands now and its start time filled in. */
-export function withGame(ctx, pick) {
+/**
+ * A pick as a list shows it: with its game as it stands now and its start time filled in. `games`
+ * holds the games already looked up for the same answer, by id.
+ */
+export function withGame(ctx, pick, games = new Map()) {
   const out = { ...pick };
-  if (Array.isArray(pick.picks)) out.picks = pick.picks.map((leg) => withGame(ctx, leg));
+  if (Array.isArray(pick.picks)) out.picks = pick.picks.map((leg) => withGame(ctx, leg, games));
   if (pick.game_id !== undefined) {
-    // The answer is serialised at once, so a final need not be copied for it.
-    const game = findGame(ctx, pick.game_id, { shared: true });
+    // The answer is serialised at once, so a final need not be copied for it, and its picks on one
+    // game can share that game: a day of bets is mostly on a few games, each built afresh otherwise.
+    if (!games.has(pick.game_id)) games.set(pick.game_id, findGame(ctx, pick.game_id, { shared: true }));
+    const game = games.get(pick.game_id);
     if (game) {
       out.game = game;
       out.starts_at ??= game.start_time;

@@ -197,7 +197,8 @@ const ownKey = (userId) => {
 /**
  * The picks of one database. `saved` is what the database held at start (`load()`'s picks and
  * seeded marks). `context.now()` stamps records; `context.gameOf(id)` (optional) gives a pick its
- * game's league name; `context.grade(records)` grades ended games' picks in place.
+ * game's league name, and is asked once for each game of the records seeded (a source that keeps
+ * ended games then has them ready); `context.grade(records)` grades ended games' picks in place.
  * @param {Awaited<ReturnType<typeof import('../db/database.mjs').openDatabase>>} db
  * @param {{ picks: object[], seeded: { userId: number, what: string }[] }} saved
  */
@@ -249,6 +250,16 @@ export function createPickStore(db, saved, context = {}) {
       userList(record.user_id).push(record);
       index(record);
     }
+  };
+  // Seeded records span a year of games, most of them ended: asked for here, they are built as
+  // the records are kept rather than in the first answer that lists them.
+  const lookUpGames = (records) => {
+    if (!context.gameOf) return;
+    const ids = new Set();
+    for (const record of records)
+      for (const pick of [record, ...(Array.isArray(record.picks) ? record.picks : [])])
+        if (pick.game_id !== undefined) ids.add(Number(pick.game_id));
+    for (const id of ids) context.gameOf(id);
   };
 
   /** Top-level records for checked picks and groups, with ids from the database. */
@@ -440,6 +451,7 @@ export function createPickStore(db, saved, context = {}) {
         (built) => {
           if (!built) return false;
           keep(built);
+          lookUpGames(built);
           return true;
         },
       );

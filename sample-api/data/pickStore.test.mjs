@@ -159,6 +159,22 @@ describe('the pick store', DATABASE_TESTS, () => {
     expect((await storeIn()).listPicks(1)[0].money).toBe(50);
   });
 
+  it('asks the game source once for each game a seed is on, legs included, and nothing for a refused seed', async () => {
+    const asked = [];
+    const store = await storeIn(undefined, { gameOf: (id) => void asked.push(id) });
+    const records = [
+      pick({ game_id: 7 }),
+      pick({ game_id: '7' }),
+      { group_pick_type: 'parlay', odds: 264, picks: [pick({ game_id: 8 }), pick({ game_id: 9 })] },
+      { type: 'custom', custom_pick_type: 'futures', odds: 450 },
+    ];
+    expect(await store.seed(1001, records)).toBe(true);
+    expect(asked.sort()).toEqual([7, 8, 9]);
+    asked.length = 0;
+    expect(await store.seed(1001, records)).toBe(false);
+    expect(asked).toEqual([]);
+  });
+
   it('a write the database refuses changes nothing, and its retry files once', async () => {
     const store = await storeIn();
     const write = store.db.write;

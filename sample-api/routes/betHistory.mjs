@@ -13,7 +13,7 @@ import {
   pickTagsOf,
   picksInWindow,
 } from '../data/betHistory.mjs';
-import { byKind, publicPick, withGame } from '../data/pickLists.mjs';
+import { byKind, publicPick, withGames } from '../data/pickLists.mjs';
 import { accountById, authenticate } from './account.mjs';
 
 const ID = /^[1-9]\d{0,15}$/;
@@ -62,7 +62,7 @@ export function register(router, ctx) {
       endDate: queryOf(req, 'endDate'),
       type,
     });
-    return byKind(picked.map((p) => withGame(ctx, p)));
+    return byKind(withGames(ctx, picked));
   });
 
   router.get('/mobile/v1/users/:id/profile/stats/:range/picks', (req) => {
@@ -75,7 +75,7 @@ export function register(router, ctx) {
       pageKey: queryOf(req, 'pageKey'),
       sort: queryOf(req, 'sort'),
     });
-    return { ...page, all_picks: page.all_picks.map((p) => withGame(ctx, p)) };
+    return { ...page, all_picks: withGames(ctx, page.all_picks) };
   });
 
   const withUser = (handler) => (req) => {
@@ -110,7 +110,7 @@ export function register(router, ctx) {
       const saved = analyses().find(user.id, analysisId(req));
       if (!saved) return noAnalysis();
       const result = analysisResult(saved, store().listPicks(user.id), true);
-      return { ...result, picks: result.picks.map((p) => withGame(ctx, p)) };
+      return { ...result, picks: withGames(ctx, result.picks) };
     }),
   );
   router.put(

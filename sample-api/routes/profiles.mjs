@@ -14,7 +14,7 @@ import {
   NOTE_LINK_ORIGIN,
   sampleProfileOf,
 } from '../data/sampleUsers.mjs';
-import { byKind, publicPick, withGame } from '../data/pickLists.mjs';
+import { byKind, publicPick, withGames } from '../data/pickLists.mjs';
 import { accountById, authenticate, publicAccount, saveFollowing } from './account.mjs';
 import { analysisCountOf, hiddenFrom, notPublic } from './betHistory.mjs';
 import { yearInReviewFor } from '../data/yearInReview.mjs';
@@ -117,7 +117,9 @@ export function register(router, ctx) {
       num_picks: records.length,
       pick_stats: pickStatsOf(records, ctx.clock.now()),
       ...byKind(
-        records.map((p) => viewed(withGame(ctx, String(me?.id) === id ? p : publicPick(p)), me?.id, likesOf)),
+        withGames(ctx, String(me?.id) === id ? records : records.map(publicPick)).map((p) =>
+          viewed(p, me?.id, likesOf),
+        ),
       ),
     };
   };
