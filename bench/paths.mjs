@@ -7,13 +7,13 @@
 // weigh the heap they add against the same JSON kept plus a blank render of as many rows, and their
 // floor time adds that blank render. Presses come once the screen they start from is at rest (the
 // app's start over, the Scores list loaded), as a user's would: the path's work is weighed, not the
-// start's. Then every request the app made of the sample API on these paths is asked again, one at
-// a time, and each endpoint's slowest answer is printed against its goal.
+// start's. Last, the sample API's answers on these paths, as the server timed them: each endpoint's
+// slowest against the goal.
 //   node bench/paths.mjs  (BENCH_RUNS=5, BENCH_BUILD_DIR, BENCH_SKIP_BUILD, BENCH_ONLY=<name part>)
 import { losAngelesNoon, onboarded } from '../e2e/harness.mjs';
 import { seedDemoBets } from '../e2e/myBets.mjs';
 import { signIn } from '../e2e/scoresTab.mjs';
-import { startSampleApi } from '../sample-api/server.mjs';
+import { MAX_RECORDED, startSampleApi } from '../sample-api/server.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 import { buildUnlessSkipped, launchChromium } from './support/browserRun.mjs';
 
@@ -35,11 +35,8 @@ const wanted = (name) => !ONLY || name.includes(ONLY);
 const LIST_GOAL = { ms: 300, task: 50, heap: 2 };
 const MANY_BETS = 300;
 const SAMPLE_DAY = losAngelesNoon();
-// Each request of the main road answered within this, the median of as many answers.
+// No answer of the sample API on these paths takes longer, as the server times it.
 const API_GOAL_MS = 20;
-const API_ANSWERS = 5;
-// The request headers asked again: the rest are the browser's own.
-const REPLAYED_HEADER = /^(authorization|content-type|accept|x-.*)$/;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
@@ -52,6 +49,8 @@ async function startServers(todayBets = 0) {
   const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
   await seedDemoBets(api.url, todayBets);
   const token = await signIn(api.url);
+  // The bench's own seeding and sign-in are not the paths' answers.
+  await fetch(`${api.url}/_sample/requests`, { method: 'DELETE' });
   // Past the promotion and the tips that hold the first press, as a returning user is.
   const storage = onboarded({ token, isLoggedIn: true });
   return { api, app, token, storage, close: () => Promise.all([app.close(), api.close()]) };
@@ -83,54 +82,36 @@ async function newPage(servers = demo) {
     }).observe({ type: 'longtask', buffered: true });
   }, storage);
   const page = await context.newPage();
-  recordApiRequests(page, servers);
   await page.goto(`${app.url}/`);
   return { context, page };
 }
 
-// Every request the app made of the sample API: method, address, headers and body, once each.
-const apiRequests = new Map();
-function recordApiRequests(page, servers) {
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!url.startsWith(servers.api.url)) return;
-    const body = request.postData() ?? undefined;
-    const key = `${request.method()} ${url} ${body ?? ''}`;
-    if (apiRequests.has(key)) return;
-    const headers = Object.fromEntries(
-      Object.entries(request.headers()).filter(([name]) => REPLAYED_HEADER.test(name)),
-    );
-    const path = new URL(url).pathname.replace(/\/\d+(?=\/|$)/g, '/:id');
-    const endpoint = `${request.method()} ${path}${servers === many ? ` (${MANY_BETS} bets)` : ''}`;
-    apiRequests.set(key, { endpoint, method: request.method(), url, headers, body });
-  });
+// Every answer the sample API gave on these paths, the app's and the floors' fetches, as the
+// server timed them: its request log, moved here after each page.
+const apiAnswers = [];
+async function takeApiAnswers(servers) {
+  const log = `${servers.api.url}/_sample/requests`;
+  const { requests } = await (await fetch(log)).json();
+  // A full log has let its first answers go, and those are the slowest.
+  if (requests.length >= MAX_RECORDED) throw new Error('the sample API request log filled up on one page');
+  await fetch(log, { method: 'DELETE' });
+  for (const answer of requests) if (answer.ms !== undefined) apiAnswers.push({ ...answer, servers });
 }
 
 /**
- * Asks each recorded request again `API_ANSWERS` times, one request at a time, round after round:
- * per endpoint, its number of requests, the median answer time of its slowest one, and how many
- * answered with an error.
+ * Per endpoint (method, path with its ids left out, and the user's bets where there are many): its
+ * answers' times in order, and how many were errors; the slowest endpoint first.
  */
-async function timeApiRequests() {
-  const times = new Map([...apiRequests.keys()].map((key) => [key, []]));
-  const failed = new Set();
-  for (let round = 0; round < API_ANSWERS; round++)
-    for (const [key, { method, url, headers, body }] of apiRequests) {
-      const start = performance.now();
-      const res = await fetch(url, { method, headers, body });
-      await res.arrayBuffer();
-      times.get(key).push(performance.now() - start);
-      if (!res.ok) failed.add(key);
-    }
+function apiEndpoints() {
   const endpoints = new Map();
-  for (const [key, { endpoint }] of apiRequests) {
-    const entry = endpoints.get(endpoint) ?? { requests: 0, slowestMs: 0, failed: 0 };
-    entry.requests += 1;
-    entry.slowestMs = Math.max(entry.slowestMs, median(times.get(key)));
-    if (failed.has(key)) entry.failed += 1;
-    endpoints.set(endpoint, entry);
+  for (const { method, path, status, ms, servers } of apiAnswers) {
+    const name = `${method} ${path.replace(/\/\d+(?=\/|$)/g, '/:id')}${servers === many ? ` (${MANY_BETS} bets)` : ''}`;
+    const entry = endpoints.get(name) ?? { ms: [], errors: 0 };
+    entry.ms.push(ms);
+    if (status >= 400) entry.errors += 1;
+    endpoints.set(name, entry);
   }
-  return [...endpoints].sort((a, b) => b[1].slowestMs - a[1].slowestMs);
+  return [...endpoints].sort((a, b) => Math.max(...b[1].ms) - Math.max(...a[1].ms));
 }
 
 /** A fresh page on the Scores tab with a card showing prices, and that card's first priced odds button. */
@@ -368,6 +349,7 @@ for (let run = 0; run < RUNS; run++) {
     const { context, page, odds } = await newScoresPage();
     paths['odds tap -> slip with the pick'].push(await timePath(page, odds, '[data-testid="betSlipHeader"]'));
     await context.close();
+    await takeApiAnswers(demo);
   }
   if (wanted('game card')) {
     const { context, page, card } = await newScoresPage();
@@ -386,6 +368,7 @@ for (let run = 0; run < RUNS; run++) {
       await timeRowsPath(page, card, FIRST_CARD, PAGE_CARDS, SCREEN_REQUESTS, teams),
     );
     await context.close();
+    await takeApiAnswers(demo);
   }
   if (wanted('My Orvanta')) {
     const { context, page } = await newPage();
@@ -413,6 +396,7 @@ for (let run = 0; run < RUNS; run++) {
       ),
     );
     await context.close();
+    await takeApiAnswers(demo);
   }
   if (wanted('My Orvanta')) {
     const { context, page } = await newPage(many);
@@ -422,10 +406,10 @@ for (let run = 0; run < RUNS; run++) {
       await timeListPath(page, hub, `[data-testid="myOrvantaHub"] ${PICK_CELL}`, manyToday, many.token),
     );
     await context.close();
+    await takeApiAnswers(many);
   }
 }
 await browser.close();
-const apiEndpoints = await timeApiRequests();
 await Promise.all([demo.close(), many.close()]);
 
 const spread = (values) => {
@@ -475,14 +459,15 @@ for (const [name, runs] of Object.entries(paths)) {
       `    heap added ${spreadMb(runs.map((r) => r.heap))}; floor heap ${spreadMb(runs.map((r) => r.floorHeap))}`,
     );
 }
-if (apiEndpoints.length) {
-  const [slowest, { slowestMs }] = apiEndpoints[0];
-  const verdict = slowestMs <= API_GOAL_MS ? 'held' : 'MISSED';
+const endpoints = apiEndpoints();
+if (endpoints.length) {
+  const [slowest, { ms }] = endpoints[0];
+  const slowestMs = Math.max(...ms);
   console.log(
-    `sample API (${apiRequests.size} requests of these paths, each asked ${API_ANSWERS} times, one at a time; median answer): slowest ${slowest} ${slowestMs.toFixed(1)} ms (goal: none over ${API_GOAL_MS} ms: ${verdict})`,
+    `sample API (${apiAnswers.length} answers on these paths, the app's and the floors' fetches, as the server timed them): slowest ${slowest} ${slowestMs.toFixed(1)} ms (goal: none over ${API_GOAL_MS} ms: ${slowestMs <= API_GOAL_MS ? 'held' : 'MISSED'})`,
   );
-  for (const [endpoint, { requests, slowestMs: ms, failed }] of apiEndpoints.slice(0, 8))
+  for (const [name, { ms: times, errors }] of endpoints.slice(0, 8))
     console.log(
-      `  ${endpoint}: ${ms.toFixed(1)} ms, slowest of ${requests} request(s)${failed ? `; ${failed} answered with an error` : ''}`,
+      `  ${name}: ${times.length} answer(s), median ${median(times).toFixed(1)} ms, slowest ${Math.max(...times).toFixed(1)} ms, first ${times[0].toFixed(1)} ms${errors ? `; ${errors} error(s)` : ''}`,
     );
 }

@@ -115,7 +115,7 @@ function parseTarget(target) {
 }
 
 const DAY_MS = 86400000;
-const MAX_RECORDED = 1000;
+export const MAX_RECORDED = 1000;
 const FAULT_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS']);
 
 /**
@@ -275,6 +275,7 @@ export async function startSampleApi(options = {}) {
   const controls = options.testControls ? createTestControls(clock) : undefined;
 
   const handle = async (req, res) => {
+    const started = performance.now();
     const origin = req.headers.origin;
     const allowAny = allowedOrigins.includes('*');
     const corsOrigin =
@@ -306,7 +307,11 @@ export async function startSampleApi(options = {}) {
       const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body ?? {});
       res.writeHead(status, { ...baseHeaders, ...headers });
       res.end(text);
-      if (recorded) recorded.status = status;
+      if (recorded) {
+        recorded.status = status;
+        // How long the answer took here, from the request's arrival to its body sent.
+        recorded.ms = Math.round((performance.now() - started) * 10) / 10;
+      }
     };
     const method = req.method ?? 'GET';
 
