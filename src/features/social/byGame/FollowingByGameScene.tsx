@@ -2,7 +2,7 @@
 // as a card header over the picks comparison card, with a league bar, a date bar, a search field,
 // pull to refresh and polling. One league request at a time; a selection changed meanwhile is
 // loaded as soon as the running request ends.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -243,10 +243,14 @@ function FollowingByGameSceneRaw({ isActive }: { isActive: boolean }) {
   const [dateNav, setDateNav] = useState<DateNav>(EMPTY_NAV);
   const [loader] = useState(
     () =>
-      new ByGameLoader(() => {
-        setRefreshing(false);
-        setLoading(false);
-      }),
+      new ByGameLoader(() =>
+        // The list's first cards take a while to draw: drawn as a transition, they give way to a
+        // press meanwhile (another tab, most often), and the loader stays until they are ready.
+        startTransition(() => {
+          setRefreshing(false);
+          setLoading(false);
+        }),
+      ),
   );
   const games = useAppSelector((s) => getPicksByGames(s, league));
 
