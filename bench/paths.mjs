@@ -83,7 +83,12 @@ async function newPage(servers = demo) {
   }, storage);
   const page = await context.newPage();
   await page.goto(`${app.url}/`);
-  return { context, page };
+  // Closing the page also takes the sample API's answers it was given.
+  const close = async () => {
+    await context.close();
+    await takeApiAnswers(servers);
+  };
+  return { page, close };
 }
 
 // Every answer the sample API gave on these paths, the app's and the floors' fetches, as the
@@ -153,7 +158,7 @@ const shownAt = (page, selector) =>
  * and measures the path: input to frame, the longest task between, and the floor of the API requests
  * it made.
  */
-async function timePath(page, press, result, token = demo.token, position = undefined) {
+async function timePath(page, press, result, token = demo.token, position) {
   await press.waitFor({ timeout: 30000 });
   // The press goes straight to the browser's input at the element's place: the driver's own click
   // would also run its hit-target checks in the page, inside the very input task that is timed.
@@ -346,13 +351,12 @@ const paths = {
 
 for (let run = 0; run < RUNS; run++) {
   if (wanted('odds tap')) {
-    const { context, page, odds } = await newScoresPage();
+    const { close, page, odds } = await newScoresPage();
     paths['odds tap -> slip with the pick'].push(await timePath(page, odds, '[data-testid="betSlipHeader"]'));
-    await context.close();
-    await takeApiAnswers(demo);
+    await close();
   }
   if (wanted('game card')) {
-    const { context, page, card } = await newScoresPage();
+    const { close, page, card } = await newScoresPage();
     // The card's top left holds the teams, not an odds button.
     const teams = { x: 30, y: 20 };
     // Both visits start from a list at rest, as a user reading it would press: the visit is timed,
@@ -367,11 +371,10 @@ for (let run = 0; run < RUNS; run++) {
     paths['game card -> first card (warm)'].push(
       await timeRowsPath(page, card, FIRST_CARD, PAGE_CARDS, SCREEN_REQUESTS, teams),
     );
-    await context.close();
-    await takeApiAnswers(demo);
+    await close();
   }
   if (wanted('My Orvanta')) {
-    const { context, page } = await newPage();
+    const { close, page } = await newPage();
     const hub = page.getByTestId('mainTabsButtonMyOrvanta');
     await restingAfterStart(page, hub);
     paths['My Orvanta tab -> first bet cell'].push(
@@ -395,18 +398,16 @@ for (let run = 0; run < RUNS; run++) {
         `[data-testid="pickHistoryList"] ${PICK_CELL}`,
       ),
     );
-    await context.close();
-    await takeApiAnswers(demo);
+    await close();
   }
   if (wanted('My Orvanta')) {
-    const { context, page } = await newPage(many);
+    const { close, page } = await newPage(many);
     const hub = page.getByTestId('mainTabsButtonMyOrvanta');
     await restingAfterStart(page, hub);
     paths[`My Orvanta tab -> first bet cell (${MANY_BETS} bets)`].push(
       await timeListPath(page, hub, `[data-testid="myOrvantaHub"] ${PICK_CELL}`, manyToday, many.token),
     );
-    await context.close();
-    await takeApiAnswers(many);
+    await close();
   }
 }
 await browser.close();

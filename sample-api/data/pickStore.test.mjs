@@ -169,7 +169,7 @@ describe('the pick store', DATABASE_TESTS, () => {
       { type: 'custom', custom_pick_type: 'futures', odds: 450 },
     ];
     expect(await store.seed(1001, records)).toBe(true);
-    expect(asked.sort()).toEqual([7, 8, 9]);
+    expect(asked.sort((a, b) => a - b)).toEqual([7, 8, 9]);
     asked.length = 0;
     expect(await store.seed(1001, records)).toBe(false);
     expect(asked).toEqual([]);

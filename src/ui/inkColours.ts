@@ -11,7 +11,6 @@ export function hexColour(value: unknown): string | undefined {
 }
 
 /** White or near-black, whichever reads better on the given background. */
-
 export function inkOn(background: string | undefined): string {
   const hex = hexColour(background);
   if (!hex) return '#FFFFFF';
