@@ -12,6 +12,7 @@ import {
   Router,
   badRequest,
   bodyRecord,
+  checkBodyShape,
   compilePath,
   isReply,
   pickFields,
@@ -92,14 +93,16 @@ function parseBody(buffer, contentType) {
   if (isMultipart(contentType)) return { multipart: { raw: buffer, contentType } };
   const text = buffer.toString('utf8');
   if (String(contentType ?? '').includes('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(text));
+    return checkBodyShape(Object.fromEntries(new URLSearchParams(text)));
   }
   // Everything else is read as JSON, as the app sends it.
+  let value;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     throw badRequest('the body is not valid JSON');
   }
+  return checkBodyShape(value);
 }
 
 /** Path and query of a request target; a target that is no path (or absolute http address) is a 400. */
@@ -112,6 +115,18 @@ function parseTarget(target) {
     // falls through to the 400
   }
   throw badRequest('bad request target');
+}
+
+/** A request's path without its query (which may carry search texts or codes). */
+const pathOf = (target) => String(target ?? '').split('?')[0];
+
+/** What a developer needs of a server fault: its message, the database's code and detail, where it was thrown. */
+export function describeError(error) {
+  if (!(error instanceof Error)) return `a non-error was thrown: ${String(error)}`;
+  const db = [error.code && `code ${error.code}`, error.detail, error.table && `table ${error.table}`]
+    .filter(Boolean)
+    .join('; ');
+  return `${error.message}${db ? ` (${db})` : ''}\n${error.stack ?? ''}`;
 }
 
 const DAY_MS = 86400000;
@@ -293,8 +308,8 @@ export async function startSampleApi(options = {}) {
             'Access-Control-Allow-Origin': corsOrigin,
             Vary: 'Origin',
             'Access-Control-Allow-Headers':
-              'Authorization, access_token, Content-Type, Accept, X-Device-Id, X-App-Version, X-Platform',
-            'Access-Control-Expose-Headers': 'Location',
+              'Authorization, access_token, Content-Type, Accept, X-Device-Id, X-App-Version, X-Platform, Idempotency-Key',
+            'Access-Control-Expose-Headers': 'Location, Retry-After',
             'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
             'Access-Control-Max-Age': '600',
           }
@@ -360,7 +375,10 @@ export async function startSampleApi(options = {}) {
       // Request errors carry their 4xx status; anything else is this server's fault.
       const own = error?.status;
       const status = Number.isInteger(own) && own >= 400 && own <= 599 ? own : 500;
-      if (status >= 500) console.error('[sample-api]', method, req.url, error);
+      if (status >= 500)
+        console.error(
+          `[sample-api] ${method} ${pathOf(req.url)} answered ${status}: ${describeError(error)}`,
+        );
       send(
         status,
         status < 500 && error.body !== undefined
