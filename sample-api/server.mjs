@@ -134,11 +134,12 @@ export const MAX_RECORDED = 1000;
 const FAULT_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS']);
 
 /**
- * Test-only control under /_sample: failing a chosen route with a status or a dropped connection,
+ * Test-only control under /_sample: failing a chosen route with a status or a dropped connection
+ * (before it is served, or after: `dropAnswer`),
  * moving the clock forward and listing the requests seen.
  */
 function createTestControls(clock) {
-  /** @type {{ id: number, method?: string, path: string, status?: number, drop?: true, delayMs?: number, times?: number, body?: unknown }[]} */
+  /** @type {{ id: number, method?: string, path: string, status?: number, drop?: true, dropAnswer?: true, delayMs?: number, times?: number, body?: unknown }[]} */
   let faults = [];
   /** @type {WeakMap<object, RegExp>} */
   const matchers = new WeakMap();
@@ -154,6 +155,7 @@ function createTestControls(clock) {
       path: 'string',
       status: 'integer?',
       drop: 'boolean?',
+      dropAnswer: 'boolean?',
       times: 'integer?',
       delayMs: 'integer?',
     });
@@ -162,19 +164,29 @@ function createTestControls(clock) {
     if (!spec.path.startsWith('/')) throw badRequest('path must start with "/"');
     const delayed = spec.delayMs !== undefined;
     if (delayed && (spec.delayMs < 1 || spec.delayMs > 60000)) throw badRequest('delayMs must be 1-60000');
-    if (delayed && (spec.status !== undefined || spec.drop))
+    const losesAnswer = spec.dropAnswer === true;
+    if (delayed && (spec.status !== undefined || spec.drop || losesAnswer))
       throw badRequest('a delay answers normally, later');
-    if (!delayed && (spec.status === undefined) === (spec.drop !== true))
-      throw badRequest('give either a status, drop: true or delayMs');
+    if (losesAnswer && (spec.status !== undefined || spec.drop))
+      throw badRequest('dropAnswer runs the request and drops its answer; give it alone');
+    if (!delayed && !losesAnswer && (spec.status === undefined) === (spec.drop !== true))
+      throw badRequest('give either a status, drop: true, dropAnswer: true or delayMs');
     if (spec.status !== undefined && (spec.status < 200 || spec.status > 599))
       throw badRequest('status must be 200-599');
     if (spec.times !== undefined && spec.times < 1) throw badRequest('times must be at least 1');
-    if (spec.drop && body.body !== undefined) throw badRequest('a dropped connection has no body');
+    if ((spec.drop || losesAnswer) && body.body !== undefined)
+      throw badRequest('a dropped connection has no body');
     const fault = {
       id: nextId++,
       ...(method ? { method } : {}),
       path: spec.path,
-      ...(delayed ? { delayMs: spec.delayMs } : spec.drop ? { drop: true } : { status: spec.status }),
+      ...(delayed
+        ? { delayMs: spec.delayMs }
+        : losesAnswer
+          ? { dropAnswer: true }
+          : spec.drop
+            ? { drop: true }
+            : { status: spec.status }),
       ...(spec.times !== undefined ? { times: spec.times } : {}),
       ...(body.body !== undefined ? { body: body.body } : {}),
     };
@@ -316,8 +328,15 @@ export async function startSampleApi(options = {}) {
         : {}),
     };
     let recorded;
+    let loseAnswer = false;
     const send = (status, body, headers) => {
       if (res.headersSent || res.destroyed) return;
+      if (loseAnswer) {
+        // The request was served; its answer is lost on the way, as on a dropped network.
+        if (recorded) recorded.status = 'dropped';
+        req.socket.destroy();
+        return;
+      }
       // Serialised before the head goes out, so a body that cannot be written still gets an answer.
       const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body ?? {});
       res.writeHead(status, { ...baseHeaders, ...headers });
@@ -341,6 +360,7 @@ export async function startSampleApi(options = {}) {
         return;
       }
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      else if (fault?.dropAnswer) loseAnswer = true;
       else if (fault)
         return send(fault.status, fault.body ?? { message: 'Injected failure', statusCode: fault.status });
 
