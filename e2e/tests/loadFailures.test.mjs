@@ -5,6 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests, losAngelesNoon, mobileApi, onboarded } from '../harness.mjs';
 import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
+import { openWithNotifications } from '../alerts.mjs';
 
 after(closeBrowser);
 
@@ -12,11 +13,9 @@ const WAIT = { timeout: 10000 };
 const PROFILE_BASIC = '/mobile/v1/users/:id/profile/basic';
 const EXPERT = 1010;
 
-const open = () =>
-  openScoresWithOwnData({
-    signedIn: true,
-    app: { localStorage: onboarded(), api: { today: losAngelesNoon() } },
-  });
+const FOLLOWER = { email: 'alerts@orvanta.test', password: 'alerts-password' };
+const open = (signedIn = true) =>
+  openScoresWithOwnData({ signedIn, app: { localStorage: onboarded(), api: { today: losAngelesNoon() } } });
 
 /** Tracks the home side of the first scheduled NFL game through the API, as the slip does. */
 async function trackBet(session) {
@@ -33,8 +32,8 @@ async function trackBet(session) {
   assert.equal(saved.status, 200);
 }
 
-const withSession = async (run) => {
-  const session = await open();
+const withSession = async (run, signedIn) => {
+  const session = await open(signedIn);
   try {
     await run(session);
   } finally {
@@ -107,5 +106,100 @@ describe('the hub and profiles', () => {
       await other.getByTestId('profileLoadFailed').waitFor({ state: 'detached', ...WAIT });
       assert.deepEqual(session.errors, []);
     });
+  });
+});
+
+const link = (page, url) =>
+  page.evaluate(
+    (address) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: address } })),
+    url,
+  );
+
+describe('history and the Following lists', () => {
+  test('a bet history that failed to load says so and loads on retry', async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      await session.failRoute({ method: 'GET', path: '/mobile/v1/users/:id/profile', status: 500, times: 1 });
+      await link(page, `orvanta://bethistory?id=${EXPERT}`);
+      const screen = page.getByTestId('betHistoryScreen').last();
+      await screen
+        .getByTestId('betHistoryLoadFailed')
+        .getByText("Couldn't load this bet history")
+        .waitFor(WAIT);
+      assert.equal(await screen.locator('[data-testid^="betHistoryRow-"]').count(), 0);
+      await screen.getByTestId('betHistoryLoadFailedRetry').click();
+      await screen.getByTestId('betHistoryRow-valueOverDateRange').waitFor(WAIT);
+      assert.equal(await screen.getByTestId('betHistoryLoadFailed').count(), 0);
+    });
+  });
+
+  test("a follow list's failed first page shows the failure in place of its placeholders", async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      await session.failRoute({
+        method: 'GET',
+        path: '/mobile/v1/users/:id/followers',
+        status: 503,
+        times: 1,
+      });
+      await link(page, 'orvanta://profile?user_id=1013');
+      await page.getByTestId('followersUsersButton').click();
+      await page.getByTestId('followListLoadFailed').getByText("Couldn't load the followers").waitFor(WAIT);
+      await page.getByTestId('followListLoadFailedRetry').click();
+      await page.getByTestId('followList').getByTestId('expertsBettorCell0').waitFor(WAIT);
+    });
+  });
+
+  test('the feed and By Game that failed to load say so, not "nothing here"', async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      await session.failRoute({ method: 'GET', path: '/mobile/v1/me/following/picks', status: 500 });
+      await session.failRoute({
+        method: 'GET',
+        path: '/mobile/v1/scoreboard/picks/lite/:league',
+        status: 500,
+      });
+      await page.getByTestId('mainTabsButtonFollowing').click();
+      const feedFailed = page.getByTestId('followingFeedLoadFailed');
+      const byGameFailed = page.getByTestId('byGameLoadFailed');
+      // This user follows others, so the tab opens on the feed.
+      await feedFailed.getByText("Couldn't load the picks of those you follow").waitFor(WAIT);
+      await session.clearFaults();
+      await page.getByTestId('followingFeedLoadFailedRetry').click();
+      await page.getByTestId('followingFeedList').waitFor(WAIT);
+      await session.failRoute({
+        method: 'GET',
+        path: '/mobile/v1/scoreboard/picks/lite/:league',
+        status: 500,
+      });
+      await page.getByTestId('by_game').click();
+      await byGameFailed.waitFor(WAIT);
+      assert.equal(await page.getByTestId('byGameEmpty').count(), 0);
+      await session.clearFaults();
+      await page.getByTestId('byGameLoadFailedRetry').click();
+      await page.locator('[data-testid^="byGameCard-"], [data-testid="byGameEmpty"]').first().waitFor(WAIT);
+    }, FOLLOWER);
+  });
+
+  test('"Pick Alerts" that failed to load its users says so, not "not following anyone"', async () => {
+    const session = await openWithNotifications('granted', 'granted', FOLLOWER);
+    try {
+      const { page } = session;
+      await session.failRoute({ method: 'GET', path: '/mobile/v1/me/following', status: 500 });
+      await link(page, 'orvanta://alertsettings');
+      await page
+        .getByTestId('alertSettingsScreen')
+        .last()
+        .getByTestId('alertSettingsCustomize-following')
+        .click();
+      const list = page.getByTestId('followingAlertSettingsScreen').last();
+      await list.getByTestId('followingAlertSettingsLoadFailed').waitFor(WAIT);
+      assert.equal(await list.getByTestId('followingAlertSettingsEmpty').count(), 0);
+      await session.clearFaults();
+      await list.getByTestId('followingAlertSettingsLoadFailedRetry').click();
+      await list.locator('[data-testid^="followingAlertUser-"]').first().waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
   });
 });
