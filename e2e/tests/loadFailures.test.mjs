@@ -150,6 +150,22 @@ describe('history and the Following lists', () => {
     });
   });
 
+  test('the experts list that failed to load says so, and loads on retry', async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      await session.failRoute({
+        method: 'GET',
+        path: '/mobile/v1/users/discover/:type',
+        status: 500,
+        times: 1,
+      });
+      await link(page, 'orvanta://discoverexperts');
+      await page.getByTestId('discoverListLoadFailed').getByText("Couldn't load these bettors").waitFor(WAIT);
+      await page.getByTestId('discoverListLoadFailedRetry').click();
+      await page.locator('[data-testid^="expertsBettorCell"]').first().waitFor(WAIT);
+    });
+  });
+
   test('the feed and By Game that failed to load say so, not "nothing here"', async () => {
     await withSession(async (session) => {
       const { page } = session;
