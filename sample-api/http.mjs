@@ -226,6 +226,39 @@ export function parseDateKey(value) {
   return m[0];
 }
 
+/** How deep a request body may nest: deeper ones are refused before any route walks them. */
+export const MAX_BODY_DEPTH = 32;
+
+const fieldName = (path) => path.replace(/^\./, '') || 'the body';
+
+/**
+ * Throws a 400 for a body nested deeper than MAX_BODY_DEPTH, or holding a NUL character in any
+ * text or key (naming the field): the database refuses NUL in text, and deep bodies overflow the
+ * stack of whatever walks them later (copies, logs, answers).
+ */
+export function checkBodyShape(body) {
+  const stack = [[body, '', 0]];
+  while (stack.length) {
+    const [value, path, depth] = stack.pop();
+    if (typeof value === 'string') {
+      if (value.includes('\u0000')) throw badRequest(`${fieldName(path)} must not hold a NUL character`);
+      continue;
+    }
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth >= MAX_BODY_DEPTH)
+      throw badRequest(`the body is nested deeper than ${MAX_BODY_DEPTH} levels (at ${fieldName(path)})`);
+    if (Array.isArray(value)) {
+      value.forEach((item, i) => stack.push([item, `${path}[${i}]`, depth + 1]));
+      continue;
+    }
+    for (const [key, item] of Object.entries(value)) {
+      if (key.includes('\u0000')) throw badRequest(`a key of ${fieldName(path)} holds a NUL character`);
+      stack.push([item, `${path}.${key}`, depth + 1]);
+    }
+  }
+  return body;
+}
+
 // Embedding, override and isolate controls: a text holding them can display reversed.
 const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 

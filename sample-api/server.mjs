@@ -12,6 +12,7 @@ import {
   Router,
   badRequest,
   bodyRecord,
+  checkBodyShape,
   compilePath,
   isReply,
   pickFields,
@@ -92,14 +93,16 @@ function parseBody(buffer, contentType) {
   if (isMultipart(contentType)) return { multipart: { raw: buffer, contentType } };
   const text = buffer.toString('utf8');
   if (String(contentType ?? '').includes('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(text));
+    return checkBodyShape(Object.fromEntries(new URLSearchParams(text)));
   }
   // Everything else is read as JSON, as the app sends it.
+  let value;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     throw badRequest('the body is not valid JSON');
   }
+  return checkBodyShape(value);
 }
 
 /** Path and query of a request target; a target that is no path (or absolute http address) is a 400. */
@@ -114,16 +117,29 @@ function parseTarget(target) {
   throw badRequest('bad request target');
 }
 
+/** A request's path without its query (which may carry search texts or codes). */
+const pathOf = (target) => String(target ?? '').split('?')[0];
+
+/** What a developer needs of a server fault: its message, the database's code and detail, where it was thrown. */
+export function describeError(error) {
+  if (!(error instanceof Error)) return `a non-error was thrown: ${String(error)}`;
+  const db = [error.code && `code ${error.code}`, error.detail, error.table && `table ${error.table}`]
+    .filter(Boolean)
+    .join('; ');
+  return `${error.message}${db ? ` (${db})` : ''}\n${error.stack ?? ''}`;
+}
+
 const DAY_MS = 86400000;
 export const MAX_RECORDED = 1000;
 const FAULT_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS']);
 
 /**
- * Test-only control under /_sample: failing a chosen route with a status or a dropped connection,
+ * Test-only control under /_sample: failing a chosen route with a status or a dropped connection
+ * (before it is served, or after: `dropAnswer`),
  * moving the clock forward and listing the requests seen.
  */
 function createTestControls(clock) {
-  /** @type {{ id: number, method?: string, path: string, status?: number, drop?: true, delayMs?: number, times?: number, body?: unknown }[]} */
+  /** @type {{ id: number, method?: string, path: string, status?: number, drop?: true, dropAnswer?: true, delayMs?: number, times?: number, body?: unknown }[]} */
   let faults = [];
   /** @type {WeakMap<object, RegExp>} */
   const matchers = new WeakMap();
@@ -139,6 +155,7 @@ function createTestControls(clock) {
       path: 'string',
       status: 'integer?',
       drop: 'boolean?',
+      dropAnswer: 'boolean?',
       times: 'integer?',
       delayMs: 'integer?',
     });
@@ -147,19 +164,29 @@ function createTestControls(clock) {
     if (!spec.path.startsWith('/')) throw badRequest('path must start with "/"');
     const delayed = spec.delayMs !== undefined;
     if (delayed && (spec.delayMs < 1 || spec.delayMs > 60000)) throw badRequest('delayMs must be 1-60000');
-    if (delayed && (spec.status !== undefined || spec.drop))
+    const losesAnswer = spec.dropAnswer === true;
+    if (delayed && (spec.status !== undefined || spec.drop || losesAnswer))
       throw badRequest('a delay answers normally, later');
-    if (!delayed && (spec.status === undefined) === (spec.drop !== true))
-      throw badRequest('give either a status, drop: true or delayMs');
+    if (losesAnswer && (spec.status !== undefined || spec.drop))
+      throw badRequest('dropAnswer runs the request and drops its answer; give it alone');
+    if (!delayed && !losesAnswer && (spec.status === undefined) === (spec.drop !== true))
+      throw badRequest('give either a status, drop: true, dropAnswer: true or delayMs');
     if (spec.status !== undefined && (spec.status < 200 || spec.status > 599))
       throw badRequest('status must be 200-599');
     if (spec.times !== undefined && spec.times < 1) throw badRequest('times must be at least 1');
-    if (spec.drop && body.body !== undefined) throw badRequest('a dropped connection has no body');
+    if ((spec.drop || losesAnswer) && body.body !== undefined)
+      throw badRequest('a dropped connection has no body');
     const fault = {
       id: nextId++,
       ...(method ? { method } : {}),
       path: spec.path,
-      ...(delayed ? { delayMs: spec.delayMs } : spec.drop ? { drop: true } : { status: spec.status }),
+      ...(delayed
+        ? { delayMs: spec.delayMs }
+        : losesAnswer
+          ? { dropAnswer: true }
+          : spec.drop
+            ? { drop: true }
+            : { status: spec.status }),
       ...(spec.times !== undefined ? { times: spec.times } : {}),
       ...(body.body !== undefined ? { body: body.body } : {}),
     };
@@ -293,16 +320,23 @@ export async function startSampleApi(options = {}) {
             'Access-Control-Allow-Origin': corsOrigin,
             Vary: 'Origin',
             'Access-Control-Allow-Headers':
-              'Authorization, access_token, Content-Type, Accept, X-Device-Id, X-App-Version, X-Platform',
-            'Access-Control-Expose-Headers': 'Location',
+              'Authorization, access_token, Content-Type, Accept, X-Device-Id, X-App-Version, X-Platform, Idempotency-Key',
+            'Access-Control-Expose-Headers': 'Location, Retry-After',
             'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
             'Access-Control-Max-Age': '600',
           }
         : {}),
     };
     let recorded;
+    let loseAnswer = false;
     const send = (status, body, headers) => {
       if (res.headersSent || res.destroyed) return;
+      if (loseAnswer) {
+        // The request was served; its answer is lost on the way, as on a dropped network.
+        if (recorded) recorded.status = 'dropped';
+        req.socket.destroy();
+        return;
+      }
       // Serialised before the head goes out, so a body that cannot be written still gets an answer.
       const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body ?? {});
       res.writeHead(status, { ...baseHeaders, ...headers });
@@ -326,6 +360,7 @@ export async function startSampleApi(options = {}) {
         return;
       }
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      else if (fault?.dropAnswer) loseAnswer = true;
       else if (fault)
         return send(fault.status, fault.body ?? { message: 'Injected failure', statusCode: fault.status });
 
@@ -360,7 +395,10 @@ export async function startSampleApi(options = {}) {
       // Request errors carry their 4xx status; anything else is this server's fault.
       const own = error?.status;
       const status = Number.isInteger(own) && own >= 400 && own <= 599 ? own : 500;
-      if (status >= 500) console.error('[sample-api]', method, req.url, error);
+      if (status >= 500)
+        console.error(
+          `[sample-api] ${method} ${pathOf(req.url)} answered ${status}: ${describeError(error)}`,
+        );
       send(
         status,
         status < 500 && error.body !== undefined

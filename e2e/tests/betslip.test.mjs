@@ -214,6 +214,54 @@ describe('bet slip', () => {
     }
   });
 
+  test('a save whose answer is lost, tried again, is filed once under the same request key', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const keys = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === PICKS)
+          keys.push(request.headers()['idempotency-key']);
+      });
+      const token = await signIn(session.api.url);
+      const tracked = async () => {
+        const res = await fetch(`${session.api.url}/mobile/v1/me/picks`, {
+          headers: { authorization: token },
+        });
+        return (await res.json()).picks.length;
+      };
+      const before = await tracked();
+      await (await oddsButton(page)).click();
+      await footer(page).waitFor(WAIT);
+      // Chromium itself sends a POST again a few times when the connection drops before an answer:
+      // the answers stay lost until the app gives up.
+      await session.failRoute({ method: 'POST', path: PICKS, dropAnswer: true });
+      await footer(page).click();
+      await alert(page).getByText('Error Saving Pick').waitFor(WAIT);
+      await session.clearFaults();
+      // The server filed it once; the app never heard.
+      assert.ok((await session.requests({ method: 'POST', path: PICKS })).length > 1);
+      assert.equal(await tracked(), before + 1);
+      await alert(page).getByRole('button', { name: 'Continue' }).click();
+      await footer(page).click();
+      await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);
+      assert.equal(await tracked(), before + 1);
+      assert.equal(keys.length, 2);
+      assert.ok(keys[0]);
+      assert.equal(keys[1], keys[0]);
+      // The next submission has a key of its own.
+      await (await oddsButton(page, 1)).click();
+      await footer(page).waitFor(WAIT);
+      await footer(page).click();
+      await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);
+      assert.equal(await tracked(), before + 2);
+      assert.equal(keys.length, 3);
+      assert.notEqual(keys[2], keys[0]);
+    } finally {
+      await session.close();
+    }
+  });
+
   test("a chosen sportsbook row sends that book's id and line ids", async () => {
     const session = await open();
     try {

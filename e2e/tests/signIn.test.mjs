@@ -242,6 +242,19 @@ describe('logging in', () => {
     });
   });
 
+  test('after ten wrong passwords the screen shows the wait the server asks for, even for the right one', async () => {
+    await withApp({}, async ({ page, url, api }) => {
+      const basic = `basic ${Buffer.from(`${DEMO.email}:wrong-password`, 'utf8').toString('base64')}`;
+      for (let i = 0; i < 10; i += 1)
+        await fetch(`${api.url}/mobile/v1/user/login`, { method: 'POST', headers: { authorization: basic } });
+      await page.goto(url('/'));
+      await visible(page, 'registration-screen');
+      await logIn(page, DEMO);
+      const text = await alertShown(page, 'Too Many Attempts');
+      assert.match(text, /Too many incorrect passwords\. Please try again in 15 minutes\./);
+    });
+  });
+
   test('"Forgot your password?" sends the reset, and a failure shows its alert', async () => {
     await withApp({}, async ({ page, url, failRoute, requests }) => {
       await page.goto(url('/'));

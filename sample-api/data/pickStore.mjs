@@ -87,7 +87,7 @@ function checkedText(key, value, where) {
 function checkedMeta(value, where) {
   if (value === undefined || value === null) return undefined;
   if (!isRecord(value)) throw badRequest(`${where}.meta must be an object`);
-  const copy = safeCopy(value);
+  const copy = safeCopy(value, `${where}.meta`);
   if (JSON.stringify(copy).length > MAX_META) throw badRequest(`${where}.meta is too large`);
   return copy;
 }
@@ -123,15 +123,26 @@ function readPick(raw, where) {
   return out;
 }
 
-function safeCopy(value, depth = 0) {
-  if (depth > 6) return undefined;
-  if (Array.isArray(value)) return value.slice(0, 100).map((v) => safeCopy(v, depth + 1));
+const MAX_META_DEPTH = 6;
+const MAX_META_LIST = 100;
+const MAX_META_TEXT = 2000;
+
+/** A copy of a pick's meta as sent; what it would not keep whole is a 400 naming the field. */
+function safeCopy(value, where, depth = 0) {
+  if (depth > MAX_META_DEPTH) throw badRequest(`${where} is nested deeper than ${MAX_META_DEPTH} levels`);
+  if (Array.isArray(value)) {
+    if (value.length > MAX_META_LIST) throw badRequest(`${where} holds more than ${MAX_META_LIST} items`);
+    return value.map((v, i) => safeCopy(v, `${where}[${i}]`, depth + 1));
+  }
   if (isRecord(value)) {
     const out = {};
-    for (const [k, v] of Object.entries(value)) if (!UNSAFE_KEYS.has(k)) out[k] = safeCopy(v, depth + 1);
+    for (const [k, v] of Object.entries(value))
+      if (!UNSAFE_KEYS.has(k)) out[k] = safeCopy(v, `${where}.${k}`, depth + 1);
     return out;
   }
-  return typeof value === 'string' ? dropBidiControls(value.slice(0, 2000)) : value;
+  if (typeof value === 'string' && value.length > MAX_META_TEXT)
+    throw badRequest(`${where} must be at most ${MAX_META_TEXT} characters`);
+  return typeof value === 'string' ? dropBidiControls(value) : value;
 }
 
 function readGroup(raw, where) {
@@ -276,32 +287,48 @@ export function createPickStore(db, saved, context = {}) {
   };
 
   const store = {
-    /** Saves the picks of a POST body; answers the saved records as the app reads them. */
-    async addPicks(userId, body) {
+    /**
+     * Saves the picks of a POST body; answers the saved records as the app reads them. With a
+     * request key (`request.key`, at `request.at` ms), a key seen since `request.since` answers
+     * what its first request answered and saves nothing.
+     * @param {number} userId
+     * @param {unknown} body
+     * @param {{ key: string, at: number, since: number }} [request]
+     */
+    async addPicks(userId, body, request) {
       if (!isRecord(body)) throw badRequest('the body must be a JSON object');
       ownKey(userId);
       const straight = list(body, 'picks').map((p, i) => readPick(p, `picks[${i}]`));
       const competition = list(body, 'competitionPicks').map((p, i) => readPick(p, `competitionPicks[${i}]`));
       const groups = list(body, 'groupPicks').map((g, i) => readGroup(g, `groupPicks[${i}]`));
       if (!straight.length && !competition.length && !groups.length) throw badRequest('no picks to save');
-      const records = await db.write(
+      const answerOf = (records) => {
+        const answer = { picks: [], group_picks: [], competition_picks: [], custom_picks: [] };
+        records.forEach((record, i) => {
+          if (i >= straight.length + competition.length) answer.group_picks.push(record);
+          else if (i >= straight.length) answer.competition_picks.push(record);
+          else (isFreeForm(record) ? answer.custom_picks : answer.picks).push(record);
+        });
+        return answer;
+      };
+      return db.write(
         async (ops) => {
+          if (request) {
+            const first = await ops.pickRequest(Number(userId), request.key, request.since);
+            if (first) return { first };
+          }
           const built = await build(ops, userId, [...straight, ...competition], groups);
           await ops.insertPicks(built);
-          return built;
+          const answer = answerOf(built);
+          if (request) await ops.keepPickRequest(Number(userId), request.key, request.at, answer);
+          return { built, answer };
         },
-        (built) => {
+        ({ first, built, answer }) => {
+          if (first) return first;
           keep(built);
-          return built;
+          return answer;
         },
       );
-      const answer = { picks: [], group_picks: [], competition_picks: [], custom_picks: [] };
-      records.forEach((record, i) => {
-        if (i >= straight.length + competition.length) answer.group_picks.push(record);
-        else if (i >= straight.length) answer.competition_picks.push(record);
-        else (isFreeForm(record) ? answer.custom_picks : answer.picks).push(record);
-      });
-      return answer;
     },
     /**
      * Files the free-form picks of synced bets in the same transaction as the marks that they are

@@ -73,6 +73,28 @@ CREATE TABLE reactions (
 );
 `;
 
+// Tables added after the first schema: made on any database that lacks them.
+const ADDITIONS = `
+CREATE SEQUENCE IF NOT EXISTS subscription_ids START 501;
+CREATE SEQUENCE IF NOT EXISTS picture_ids START 1;
+CREATE TABLE IF NOT EXISTS subscriptions (id bigint PRIMARY KEY, user_id bigint NOT NULL, record jsonb NOT NULL);
+CREATE INDEX IF NOT EXISTS subscriptions_by_user ON subscriptions (user_id);
+CREATE TABLE IF NOT EXISTS bookmarks (user_id bigint PRIMARY KEY, item_ids jsonb NOT NULL);
+CREATE TABLE IF NOT EXISTS pictures (
+  name text PRIMARY KEY,
+  user_id bigint NOT NULL,
+  mime text NOT NULL,
+  bytes bytea NOT NULL
+);
+CREATE TABLE IF NOT EXISTS pick_requests (
+  user_id bigint NOT NULL,
+  key text NOT NULL CHECK (length(key) BETWEEN 1 AND 200),
+  made_at bigint NOT NULL,
+  answer jsonb NOT NULL,
+  PRIMARY KEY (user_id, key)
+);
+`;
+
 /** A refused second server on a held folder. */
 export class DataFolderBusy extends Error {}
 
@@ -240,9 +262,22 @@ function operations(tx) {
         a.username,
         JSON.stringify(a.record),
       ]),
-    /** Removes an account with its sessions and everything stored under its id. */
+    /**
+     * Removes an account with its sessions and everything stored under its id. Its seeded marks
+     * stay, so a deleted sample account is never made again.
+     */
     async deleteAccount(id) {
-      for (const table of ['picks', 'analyses', 'book_links', 'synced_bets', 'seeded', 'reactions'])
+      for (const table of [
+        'picks',
+        'analyses',
+        'book_links',
+        'synced_bets',
+        'reactions',
+        'subscriptions',
+        'bookmarks',
+        'pictures',
+        'pick_requests',
+      ])
         await one(`DELETE FROM ${table} WHERE user_id = $1`, [id]);
       await one('DELETE FROM accounts WHERE id = $1', [id]);
     },
@@ -332,6 +367,67 @@ function operations(tx) {
       return rows.map((r) => r.bet_id);
     },
 
+    /** A new alert subscription's id, never given before. */
+    async nextSubscriptionId() {
+      return Number((await one("SELECT nextval('subscription_ids') AS id"))[0].id);
+    },
+    insertSubscriptions: (userId, records) =>
+      records.length
+        ? one(
+            `INSERT INTO subscriptions (id, user_id, record)
+             SELECT (r->>'id')::bigint, $1, r FROM jsonb_array_elements($2::jsonb) r`,
+            [userId, JSON.stringify(records)],
+          )
+        : [],
+    async deleteSubscription(userId, id) {
+      return (await one('DELETE FROM subscriptions WHERE user_id = $1 AND id = $2 RETURNING 1', [userId, id]))
+        .length;
+    },
+
+    setBookmarks: (userId, ids) =>
+      one(
+        `INSERT INTO bookmarks (user_id, item_ids) VALUES ($1, $2)
+         ON CONFLICT (user_id) DO UPDATE SET item_ids = $2`,
+        [userId, JSON.stringify(ids)],
+      ),
+
+    /** A new picture's number, never given before. */
+    async nextPictureId() {
+      return Number((await one("SELECT nextval('picture_ids') AS id"))[0].id);
+    },
+    /** Keeps a user's new picture in place of their earlier ones. */
+    async insertPicture(userId, name, mime, bytes) {
+      await one('DELETE FROM pictures WHERE user_id = $1', [userId]);
+      await one('INSERT INTO pictures (name, user_id, mime, bytes) VALUES ($1, $2, $3, $4)', [
+        name,
+        userId,
+        mime,
+        bytes,
+      ]);
+    },
+    async picture(name) {
+      const row = (await one('SELECT mime, bytes FROM pictures WHERE name = $1', [name]))[0];
+      return row ? { mime: row.mime, bytes: Buffer.from(row.bytes) } : undefined;
+    },
+
+    /** The answer kept for a request key of a user, made at or after `since`. */
+    async pickRequest(userId, key, since) {
+      const row = (
+        await one('SELECT answer FROM pick_requests WHERE user_id = $1 AND key = $2 AND made_at >= $3', [
+          userId,
+          key,
+          since,
+        ])
+      )[0];
+      return row?.answer;
+    },
+    keepPickRequest: (userId, key, madeAt, answer) =>
+      one(
+        `INSERT INTO pick_requests (user_id, key, made_at, answer) VALUES ($1, $2, $3, $4)
+         ON CONFLICT (user_id, key) DO UPDATE SET made_at = $3, answer = $4`,
+        [userId, key, madeAt, JSON.stringify(answer)],
+      ),
+
     setReaction: (pickId, userId, liked) =>
       one(
         `INSERT INTO reactions (pick_id, user_id, liked) VALUES ($1, $2, $3)
@@ -381,6 +477,14 @@ async function loadAll(tx) {
     reactions: (await rows('SELECT pick_id, user_id, liked FROM reactions ORDER BY pick_id, user_id')).map(
       (r) => ({ pickId: Number(r.pick_id), userId: Number(r.user_id), liked: r.liked }),
     ),
+    subscriptions: (await rows('SELECT user_id, record FROM subscriptions ORDER BY id')).map((r) => ({
+      userId: Number(r.user_id),
+      record: r.record,
+    })),
+    bookmarks: (await rows('SELECT user_id, item_ids FROM bookmarks')).map((r) => ({
+      userId: Number(r.user_id),
+      itemIds: r.item_ids,
+    })),
   };
 }
 
@@ -437,9 +541,9 @@ export async function openDatabase(options = {}) {
         `SELECT 1 FROM information_schema.tables WHERE table_schema = current_schema() AND table_name = 'meta'`,
       )
     ).rows.length;
-    if (made) return;
-    await tx.exec(SCHEMA);
-    if (dir && options.importLegacy) afterImport = await options.importLegacy(operations(tx), dir);
+    if (!made) await tx.exec(SCHEMA);
+    await tx.exec(ADDITIONS);
+    if (!made && dir && options.importLegacy) afterImport = await options.importLegacy(operations(tx), dir);
   });
   afterImport?.();
 
@@ -448,6 +552,11 @@ export async function openDatabase(options = {}) {
     dir,
     /** Everything stored. */
     load: () => serial(() => transaction(loadAll)),
+    /** Runs `work` with the queries in one transaction, after the writes before it. */
+    read: (work) => {
+      if (closed) return Promise.reject(new Error('the database is closed'));
+      return serial(() => transaction((tx) => work(operations(tx))));
+    },
     /**
      * Runs `work` with the queries in one transaction, after the writes before it; then `apply`
      * with its result (the in-memory side follows the database only once it has committed).

@@ -260,7 +260,11 @@ export async function prepare(ctx) {
   for (const saved of ctx.saved.accounts) remember(ctx, saved);
   for (const s of ctx.saved.sessions) store.tokens.set(s.tokenHash, s.accountId);
   const given = new Set(ctx.saved.seeded.filter((s) => s.what === 'account').map((s) => s.userId));
-  const missing = SEED_USERS.filter((seed) => !given.has(seed.id));
+  // A sample account is made once; an address or name a registrant holds is theirs.
+  const missing = SEED_USERS.filter(
+    (seed) =>
+      !given.has(seed.id) && !store.users.has(emailKey(seed.email)) && !usernameTaken(ctx, seed.username),
+  );
   if (!missing.length) return;
   const users = await Promise.all(
     missing.map(async (seed) => ({ ...userRecord(seed), passwordHash: await seedHashOf(seed) })),
@@ -344,6 +348,8 @@ function publicUser(user) {
   delete rest.network;
   // The user's own alert choices for the people they follow reach them through the following list.
   delete rest.follow_frequency;
+  // The verified number reaches its owner through the referrals answer only.
+  delete rest.verified_phone;
   // Favourites carry the alert choices kept with them (none for one never given any); the team
   // list carries the teams themselves.
   const kept = Array.isArray(user.teams) ? user.teams : [];
@@ -417,6 +423,10 @@ async function saveAccount(ctx, user, changes) {
 /** How often a followed user's pick alerts reach the signed-in user (kept with their account). */
 export const saveFollowFrequency = (ctx, user, id, frequency) =>
   saveAccount(ctx, user, { follow_frequency: { ...(user.follow_frequency ?? {}), [id]: frequency } });
+
+/** Marks the user's number verified (kept with their account). */
+export const savePhoneVerified = (ctx, user, phone) =>
+  saveAccount(ctx, user, { phone_verified: true, verified_phone: phone });
 
 /** Sets the signed-in user's follows (kept with their account). */
 export const saveFollowing = (ctx, user, ids) => saveAccount(ctx, user, { following: { user_ids: ids } });
@@ -544,17 +554,63 @@ function updateOf(user, body) {
   return update;
 }
 
+// Wrong passwords for one address: past this many within the window, sign-ins wait.
+export const MAX_WRONG_PASSWORDS = 10;
+export const WRONG_PASSWORD_WINDOW_MS = 15 * 60 * 1000;
+const MAX_TRACKED_ADDRESSES = 10000;
+
+/** The times of recent wrong passwords by address, on the clock's elapsed time. */
+function wrongPasswords(ctx) {
+  return (ctx.state.wrongPasswords ??= new Map());
+}
+
+/** Seconds until the address may try again; 0 when it may now. */
+function signInWait(ctx, key) {
+  const now = ctx.clock.elapsed();
+  const recent = (wrongPasswords(ctx).get(key) ?? []).filter((at) => at > now - WRONG_PASSWORD_WINDOW_MS);
+  if (recent.length < MAX_WRONG_PASSWORDS) return 0;
+  return Math.max(
+    1,
+    Math.ceil((recent[recent.length - MAX_WRONG_PASSWORDS] + WRONG_PASSWORD_WINDOW_MS - now) / 1000),
+  );
+}
+
+function noteWrongPassword(ctx, key) {
+  const tries = wrongPasswords(ctx);
+  const now = ctx.clock.elapsed();
+  const recent = (tries.get(key) ?? []).filter((at) => at > now - WRONG_PASSWORD_WINDOW_MS);
+  recent.push(now);
+  tries.delete(key);
+  tries.set(key, recent.slice(-MAX_WRONG_PASSWORDS));
+  // The oldest addresses go first when too many are tracked.
+  if (tries.size > MAX_TRACKED_ADDRESSES) tries.delete(tries.keys().next().value);
+}
+
+function tooManyTries(seconds) {
+  const minutes = Math.ceil(seconds / 60);
+  const message = `Too many incorrect passwords. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
+  return reply(429, { message, statusCode: 429, retry_after: seconds }, { 'Retry-After': String(seconds) });
+}
+
 export function register(router, ctx) {
   router.post('/mobile/v1/user/login', async (req) => {
     const credential = decodeBasic(req.headers.authorization);
-    const user = credential && accounts(ctx).users.get(emailKey(credential.email.trim()));
+    const typed = credential?.email.trim() ?? '';
+    const key = typed && typed.length <= MAX_EMAIL ? emailKey(typed) : undefined;
+    const wait = key ? signInWait(ctx, key) : 0;
+    if (wait > 0) return tooManyTries(wait);
+    const user = key && accounts(ctx).users.get(key);
     // An empty password never signs in, and an account made by a network has none.
     const ok =
       user &&
       credential.password &&
       credential.password.length <= MAX_PASSWORD &&
       (await passwordMatches(credential.password, user.passwordHash));
-    if (!ok) return reply(401, { message: 'Incorrect e-mail or password.', statusCode: 401 });
+    if (!ok) {
+      if (key) noteWrongPassword(ctx, key);
+      return reply(401, { message: 'Incorrect e-mail or password.', statusCode: 401 });
+    }
+    wrongPasswords(ctx).delete(key);
     return { token: await issueToken(ctx, user), user_id: user.id };
   });
 
@@ -712,15 +768,24 @@ export function register(router, ctx) {
     if (image.size > MAX_PICTURE_BYTES)
       return reply(413, { message: 'The picture is too large.', statusCode: 413 });
     const bytes = Buffer.from(await image.arrayBuffer());
-    const pictures = (ctx.state.profilePictures ??= new Map());
-    const name = `user_${user.id}_${pictures.size + 1}.${image.type === 'image/png' ? 'png' : 'jpg'}`;
-    pictures.set(name, { bytes, mime: image.type });
-    await saveAccount(ctx, user, { picture_path: `/profile_images/uploaded/${name}`, picture_url: null });
+    // The picture and the account's pointer to it are kept in one transaction, before the answer.
+    await ctx.db.write(
+      async (ops) => {
+        const name = `user_${user.id}_${await ops.nextPictureId()}.${image.type === 'image/png' ? 'png' : 'jpg'}`;
+        await ops.insertPicture(user.id, name, image.type, bytes);
+        const changes = { picture_path: `/profile_images/uploaded/${name}`, picture_url: null };
+        await ops.updateAccount(accountRow({ ...user, ...changes }));
+        return changes;
+      },
+      (changes) => Object.assign(user, changes),
+    );
     return { url: pictureUrlOf(req, user) };
   });
 
-  router.get('/profile_images/uploaded/:name', (req) => {
-    const picture = ctx.state.profilePictures?.get(req.params.name);
+  router.get('/profile_images/uploaded/:name', async (req) => {
+    const picture = /^user_\d+_\d+\.(png|jpg)$/.test(req.params.name)
+      ? await ctx.db.read((ops) => ops.picture(req.params.name))
+      : undefined;
     return picture
       ? reply(200, picture.bytes, { 'content-type': picture.mime, 'cache-control': 'no-store' })
       : reply(404, { message: 'No such picture', statusCode: 404 });

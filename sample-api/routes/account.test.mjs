@@ -208,12 +208,20 @@ describe('request bodies of the account and push routes', () => {
     [
       'POST',
       '/mobile/v1/push/subscribe',
-      { type: 'line_move', params: { game_id: '42', book_id: 15, value: -3.5, title: 'x' } },
+      { type: 'threshold_line_move', params: { game_id: '42', book_id: 15, value: -3.5, title: 'x' } },
       200,
+    ],
+    ['POST', '/mobile/v1/push/subscribe', { type: 'line_move', params: { game_id: '42' } }, 400],
+    [
+      'POST',
+      '/mobile/v1/push/subscribe',
+      { type: 'game_start', params: { game_id: 42, title: 'x'.repeat(201) } },
+      400,
     ],
     ['PUT', '/mobile/v1/push/users/abc', { frequency: 'daily' }, 400],
     ['PUT', '/mobile/v1/push/users/77', { frequency: { often: true } }, 400],
-    ['PUT', '/mobile/v1/push/users/77', { frequency: 'daily' }, 200],
+    ['PUT', '/mobile/v1/push/users/77', { frequency: 'daily' }, 400],
+    ['PUT', '/mobile/v1/push/users/77', { frequency: 'never' }, 200],
   ])('%s %s %j answers %i', async (method, path, body, status) => {
     const res = await send(method, path, { authorization: token }, body);
     expect(res.status).toBe(status);

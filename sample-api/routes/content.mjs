@@ -254,11 +254,23 @@ function libraryItems(req, now, videos = videoItems(now)) {
 
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 
-function savedIds(ctx, userId) {
-  ctx.state.bookmarks ??= new Map();
-  if (!ctx.state.bookmarks.has(userId)) ctx.state.bookmarks.set(userId, [...FIRST_BOOKMARKS]);
-  return ctx.state.bookmarks.get(userId);
+/** Readies the saved items kept in the database; a user who never changed theirs has the first ones. */
+export function prepare(ctx) {
+  ctx.state.bookmarks = new Map(ctx.saved.bookmarks.map((b) => [Number(b.userId), b.itemIds]));
 }
+
+function savedIds(ctx, userId) {
+  return ctx.state.bookmarks.get(Number(userId)) ?? [...FIRST_BOOKMARKS];
+}
+
+/** Keeps a user's saved items, then takes them in memory. */
+const saveIds = (ctx, userId, ids) =>
+  ctx.db.write(
+    (ops) => ops.setBookmarks(Number(userId), ids),
+    () => ctx.state.bookmarks.set(Number(userId), ids),
+  );
+
+const MAX_BOOKMARKS = 500;
 
 /** The ids of a bookmark change: whole numbers or short id texts, at least one. */
 function itemIdsOf(body) {
@@ -285,23 +297,25 @@ function registerLibrary(router, ctx) {
       items: Object.fromEntries(ids.map((id) => [String(id), items[String(id)]])),
     };
   });
-  router.post('/mobile/v1/content/bookmark', (req) => {
+  router.post('/mobile/v1/content/bookmark', async (req) => {
     const user = authenticate(req, ctx);
     if (!user) return unauthorized();
-    const list = savedIds(ctx, user.id);
+    const list = [...savedIds(ctx, user.id)];
     for (const id of itemIdsOf(req.body)) {
       if (!list.some((held) => String(held) === id)) list.unshift(/^\d+$/.test(id) ? Number(id) : id);
     }
+    if (list.length > MAX_BOOKMARKS) throw badRequest(`at most ${MAX_BOOKMARKS} items can be saved`);
+    await saveIds(ctx, user.id, list);
     return { success: true };
   });
-  router.delete('/mobile/v1/content/bookmark', (req) => {
+  router.delete('/mobile/v1/content/bookmark', async (req) => {
     const user = authenticate(req, ctx);
     if (!user) return unauthorized();
     const gone = new Set(itemIdsOf(req.body));
-    const list = savedIds(ctx, user.id);
-    ctx.state.bookmarks.set(
+    await saveIds(
+      ctx,
       user.id,
-      list.filter((id) => !gone.has(String(id))),
+      savedIds(ctx, user.id).filter((id) => !gone.has(String(id))),
     );
     return { success: true };
   });

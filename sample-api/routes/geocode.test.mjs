@@ -4,7 +4,7 @@ import { startSampleApi } from '../server.mjs';
 
 let api;
 beforeAll(async () => {
-  api = await startSampleApi();
+  api = await startSampleApi({ testControls: true });
 });
 afterAll(() => api.close());
 

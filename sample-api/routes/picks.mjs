@@ -1,5 +1,5 @@
 // The signed-in user's tracked picks: save, edit, delete and list them, over the per-user pick store.
-import { reply } from '../http.mjs';
+import { badRequest, reply } from '../http.mjs';
 import { findGame } from '../data/games.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
 import { authenticate } from './account.mjs';
@@ -25,6 +25,20 @@ function byKind(records) {
   return out;
 }
 
+// A repeated submission within this long answers what the first one did.
+export const REQUEST_KEY_MS = 24 * 60 * 60 * 1000;
+
+/** The Idempotency-Key of a request with the times it is read at, or undefined without one. */
+function requestKeyOf(req, ctx) {
+  const key = req.headers['idempotency-key'];
+  if (key === undefined) return undefined;
+  if (typeof key !== 'string' || !/^[\x21-\x7e]{1,200}$/.test(key))
+    throw badRequest('Idempotency-Key must be 1 to 200 visible ASCII characters');
+  // Wall time moved by the test clock: a key ends on a server left running, and when tests jump.
+  const at = Date.now() + ctx.clock.advanced();
+  return { key, at, since: at - REQUEST_KEY_MS };
+}
+
 const onCompetition = (ids) => (p) =>
   ids.has(String(p.competition_id)) || (Array.isArray(p.picks) && p.picks.some(onCompetition(ids)));
 
@@ -37,7 +51,7 @@ export function register(router, ctx) {
 
   router.post(
     '/mobile/v1/me/picks',
-    withUser((req, user) => store().addPicks(user.id, req.body)),
+    withUser((req, user) => store().addPicks(user.id, req.body, requestKeyOf(req, ctx))),
   );
   router.put(
     '/mobile/v1/me/picks',

@@ -38,7 +38,9 @@ export function register(router, ctx) {
     const ms = delays.get(key);
     if (ms) await sleep(ms);
   };
+  // Test runs only: a normal server answers every search at once.
   router.post('/_delays', (req) => {
+    if (!ctx.testControls) return notFound('route');
     const spec = pickFields(bodyRecord(req.body), { key: 'string', delayMs: 'integer' });
     if (spec.delayMs < 0 || spec.delayMs > 60000) throw badRequest('delayMs must be 0-60000');
     if (spec.delayMs === 0) delays.delete(spec.key);
@@ -46,6 +48,7 @@ export function register(router, ctx) {
     return reply(201, { key: spec.key, delayMs: spec.delayMs });
   });
   router.delete('/_delays', () => {
+    if (!ctx.testControls) return notFound('route');
     const cleared = delays.size;
     delays.clear();
     return { cleared };

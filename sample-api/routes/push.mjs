@@ -1,9 +1,10 @@
 // Push alert types per league, and the signed-in user's alert subscriptions.
-import { badRequest, bodyRecord, isKind, pickFields, reply } from '../http.mjs';
+import { badRequest, bodyRecord, isKind, pickFields, reply, textOf } from '../http.mjs';
 import { authenticate, saveFollowFrequency } from './account.mjs';
 import { dateKeyOf, gamesFor } from '../data/games.mjs';
 
 const FREQUENCIES = ['never', 'hourly', 'instant'];
+const MAX_PARAM_TEXT = 200;
 
 // The alert types each league offers: game alerts (two on by default, with their display order;
 // halftime has none), the score alert of the league's sport, and the PRO line-move alerts.
@@ -151,11 +152,45 @@ export function seededSubscriptions(ctx) {
   ];
 }
 
-function subscriptions(ctx, userId) {
-  ctx.state.pushSubscriptions ??= new Map();
-  if (!ctx.state.pushSubscriptions.has(userId))
-    ctx.state.pushSubscriptions.set(userId, userId === DEMO_USER_ID ? seededSubscriptions(ctx) : []);
-  return ctx.state.pushSubscriptions.get(userId);
+// Every alert type a league offers: the only types a subscription may have.
+const SUBSCRIBABLE = new Set(LEAGUES.flatMap((league) => leaguePushTypes(league).map((t) => t.id)));
+
+/** The kept subscriptions by user, as loaded at start; the demo user's seeded ones come on first use. */
+function subscriptionState(ctx) {
+  if (!ctx.state.pushSubscriptions) throw new Error('subscriptions are read before the server prepared them');
+  return ctx.state.pushSubscriptions;
+}
+
+/** Readies the subscriptions kept in the database. */
+export function prepare(ctx) {
+  const byUser = new Map();
+  for (const { userId, record } of ctx.saved.subscriptions) {
+    if (!byUser.has(userId)) byUser.set(userId, []);
+    byUser.get(userId).push(record);
+  }
+  const seeded = new Set(ctx.saved.seeded.filter((s) => s.what === 'subscriptions').map((s) => s.userId));
+  ctx.state.pushSubscriptions = { byUser, seeded };
+}
+
+/** The user's subscriptions; the demo user's first ones are filed once, on first use. */
+async function subscriptions(ctx, userId) {
+  const state = subscriptionState(ctx);
+  const id = Number(userId);
+  if (id === DEMO_USER_ID && !state.seeded.has(id)) {
+    const seed = seededSubscriptions(ctx);
+    await ctx.db.write(
+      async (ops) => {
+        if (!(await ops.markSeeded(id, 'subscriptions'))) return [];
+        await ops.insertSubscriptions(id, seed);
+        return seed;
+      },
+      (filed) => {
+        state.seeded.add(id);
+        if (filed.length) state.byUser.set(id, [...filed, ...(state.byUser.get(id) ?? [])]);
+      },
+    );
+  }
+  return state.byUser.get(id) ?? [];
 }
 
 export function register(router, ctx) {
@@ -169,42 +204,68 @@ export function register(router, ctx) {
     return { success: true };
   });
 
-  router.get('/mobile/v1/push/subscriptions', (req) => {
+  router.get('/mobile/v1/push/subscriptions', async (req) => {
     const user = authenticate(req, ctx);
     if (!user) return unauthorized();
-    return { subscriptions: subscriptions(ctx, user.id) };
+    return { subscriptions: await subscriptions(ctx, user.id) };
   });
 
-  router.post('/mobile/v1/push/subscribe', (req) => {
+  router.post('/mobile/v1/push/subscribe', async (req) => {
     const user = authenticate(req, ctx);
     if (!user) return unauthorized();
     const body = pickFields(bodyRecord(req.body), { type: 'string', params: 'object' });
     if (!body.type) throw badRequest('type must not be empty');
+    if (!SUBSCRIBABLE.has(body.type)) throw badRequest(`type "${body.type}" is no alert type`);
     const params = pickFields(body.params, SUBSCRIPTION_PARAMS);
     if ((params.game_id === undefined) === (params.competition_id === undefined)) {
       throw badRequest('params need either a game_id or a competition_id');
     }
-    ctx.state.nextSubscriptionId = (ctx.state.nextSubscriptionId ?? 500) + 1;
-    const subscription = {
-      id: ctx.state.nextSubscriptionId,
-      type: body.type,
-      ...(params.game_id !== undefined
-        ? { game_id: params.game_id }
-        : { competition_id: params.competition_id }),
-      is_valid: true,
-      params: { ...params, source: 'app' },
-    };
-    subscriptions(ctx, user.id).push(subscription);
-    return subscription;
+    for (const key of ['competition_id', 'pick_type', 'title']) {
+      if (typeof params[key] === 'string') textOf(params[key], `params.${key}`, MAX_PARAM_TEXT);
+    }
+    for (const key of ['value', 'original_value']) {
+      if (typeof params[key] === 'string') textOf(params[key], `params.${key}`, 40);
+    }
+    const userId = Number(user.id);
+    await subscriptions(ctx, userId);
+    return ctx.db.write(
+      async (ops) => {
+        const subscription = {
+          id: await ops.nextSubscriptionId(),
+          type: body.type,
+          ...(params.game_id !== undefined
+            ? { game_id: params.game_id }
+            : { competition_id: params.competition_id }),
+          is_valid: true,
+          params: { ...params, source: 'app' },
+        };
+        await ops.insertSubscriptions(userId, [subscription]);
+        return subscription;
+      },
+      (subscription) => {
+        const { byUser } = subscriptionState(ctx);
+        byUser.set(userId, [...(byUser.get(userId) ?? []), subscription]);
+        return subscription;
+      },
+    );
   });
 
-  router.delete('/mobile/v1/push/subscriptions/:id', (req) => {
+  router.delete('/mobile/v1/push/subscriptions/:id', async (req) => {
     const user = authenticate(req, ctx);
     if (!user) return unauthorized();
-    const list = subscriptions(ctx, user.id);
-    const index = list.findIndex((s) => String(s.id) === req.params.id);
-    if (index < 0) return reply(404, { message: 'Not found', statusCode: 404 });
-    list.splice(index, 1);
+    const userId = Number(user.id);
+    const held = (await subscriptions(ctx, userId)).find((s) => String(s.id) === req.params.id);
+    if (!held) return reply(404, { message: 'Not found', statusCode: 404 });
+    await ctx.db.write(
+      (ops) => ops.deleteSubscription(userId, held.id),
+      () => {
+        const { byUser } = subscriptionState(ctx);
+        byUser.set(
+          userId,
+          (byUser.get(userId) ?? []).filter((s) => s !== held),
+        );
+      },
+    );
     return { success: true };
   });
 
@@ -212,11 +273,12 @@ export function register(router, ctx) {
     const user = authenticate(req, ctx);
     if (!user) return unauthorized();
     if (!isKind(req.params.entityId, 'id')) throw badRequest('the user id must be a whole number');
-    const { frequency } = pickFields(bodyRecord(req.body), { frequency: 'string|integer|null?' });
+    const { frequency } = pickFields(bodyRecord(req.body), { frequency: 'string' });
+    if (!FREQUENCIES.includes(frequency))
+      throw badRequest(`frequency must be one of ${FREQUENCIES.map((f) => `"${f}"`).join(', ')}`);
     const entityId = Number(req.params.entityId);
-    // Only the frequencies the app offers are kept with the follow.
-    if (FREQUENCIES.includes(frequency)) await saveFollowFrequency(ctx, user, entityId, frequency);
-    return { user_id: entityId, frequency: frequency ?? null };
+    await saveFollowFrequency(ctx, user, entityId, frequency);
+    return { user_id: entityId, frequency };
   });
 
   // Live activities register their push tokens without a session: the device, not the user, owns them.

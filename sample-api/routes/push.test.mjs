@@ -46,14 +46,17 @@ describe('push types', () => {
 });
 
 describe('followed-user alert frequency', () => {
-  it('is kept with the follow and listed with the followed user; other values are not kept', async () => {
+  it('is kept with the follow and listed with the followed user; other values are refused', async () => {
     const token = await login('expert@orvanta.test', 'expert-password');
     const frequencyOf = async (id) =>
       (await call('GET', '/v1/me/following', token)).json.user_profiles.find((p) => p.id === id)?.frequency;
     expect(await frequencyOf(1006)).toBeUndefined();
     expect((await call('PUT', '/v1/push/users/1006', token, { frequency: 'hourly' })).status).toBe(200);
     expect(await frequencyOf(1006)).toBe('hourly');
-    expect((await call('PUT', '/v1/push/users/1006', token, { frequency: 'daily' })).status).toBe(200);
+    for (const frequency of ['daily', 'weekly', null, 3]) {
+      const refused = await call('PUT', '/v1/push/users/1006', token, { frequency });
+      expect(refused.status).toBe(400);
+    }
     expect(await frequencyOf(1006)).toBe('hourly');
     const me = await call('GET', '/v1/me', token);
     expect(me.json.follow_frequency).toBeUndefined();

@@ -196,6 +196,9 @@ function isNoResponse(error: unknown): boolean {
 // in as long again, and the screens showing it as long: the three run in separate tasks, so input
 // and painting get a turn in between.
 const LARGE_ANSWER_CHARS = 256 * 1024;
+
+// What a user reads of a server fault that says nothing itself (its details are the server's log).
+const SERVER_FAULT_MESSAGE = 'Something went wrong on our side. Please try again.';
 const nextTask = (): Promise<void> => new Promise((resolve) => inNextTask(resolve));
 
 function parseText(text: string): { ok: true; value: unknown } | { ok: false; error: unknown } {
@@ -278,7 +281,9 @@ export async function callApi(
       message:
         typeof ownMessage === 'string' && ownMessage
           ? ownMessage
-          : `Request failed with status code ${status}.`,
+          : status >= 500
+            ? SERVER_FAULT_MESSAGE
+            : `Request failed with status code ${status}.`,
     });
   } catch (caught) {
     let statusCode = statusOf(caught);

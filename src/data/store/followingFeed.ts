@@ -30,6 +30,8 @@ export interface FollowingFeedState {
   nextPageKey: FollowingPageKey;
   isRefreshing: boolean;
   numNewPicks: number;
+  /** A reload failed with no picks to show: the feed says so, with a retry, not "follow someone". */
+  loadFailed?: boolean;
 }
 
 export const INITIAL_STATE: FollowingFeedState = Object.freeze({
@@ -116,6 +118,7 @@ export function FollowingTabReducer(
         isRefreshing: false,
       };
     case 'REFRESH_FOLLOWING_FEED_FAILED':
+      if (state.followingPicks.length === 0) return { ...state, isRefreshing: false, loadFailed: true };
       return state.isRefreshing ? { ...state, isRefreshing: false } : state;
     case 'FETCH_FOLLOWING_PICKS_SUCCESS': {
       const key = keyOf(message.response);

@@ -65,6 +65,9 @@ beforeAll(async () => {
       res.end();
     } else if (req.url === '/mobile/silent') {
       // never answers
+    } else if (req.url === '/mobile/fault') {
+      res.writeHead(500, { 'Content-Type': 'application/json' });
+      res.end('{"error": "internal error", "statusCode": 500}');
     } else {
       res.writeHead(404, { 'Content-Type': 'application/json' });
       res.end('{}');
@@ -111,6 +114,19 @@ describe('callApi against the sample API', () => {
     expect(result.error).toMatchObject({ name: 'invalid_token', message: 'Invalid token', statusCode: 401 });
     expect(String(result.error)).toBe('Invalid token');
     expect(logLines.some((line) => line.startsWith("ERROR: [callAPI] !ok: '"))).toBe(true);
+  });
+
+  it.each([
+    [
+      'a server fault without a message of its own',
+      '/fault',
+      500,
+      'Something went wrong on our side. Please try again.',
+    ],
+    ['another failure without one', '/nothing-here', 404, 'Request failed with status code 404.'],
+  ])('gives %s the app’s own text', async (_label, path, status, message) => {
+    const result = await callApi(path, 'GET', null, null, { root: `${odd.url}/mobile` });
+    expect(result).toMatchObject({ statusCode: status, error: { message, statusCode: status } });
   });
 
   it('counts a refused connection as a network failure with status 503', async () => {

@@ -49,7 +49,7 @@ function rec(value: unknown): Rec {
 }
 
 export function fetchCreateUserPicks(params?: Params | null): Result {
-  const { picks, token, userId } = p(params);
+  const { picks, token, userId, requestKey } = p(params);
   const body = { competitionPicks: [] as unknown[], picks: [] as unknown[], groupPicks: [] as unknown[] };
   valuesOf(picks).forEach((pick, index) => {
     if (!pick) return;
@@ -61,7 +61,12 @@ export function fetchCreateUserPicks(params?: Params | null): Result {
     const record = getSubmitPickObject(pick, index, userId);
     (rec(pick).competition_id ? body.competitionPicks : body.picks).push(record);
   });
-  return callApi('/v1/me/picks', 'POST', body, auth(token));
+  // A submission sent again under its key is filed once, whatever became of the first answer.
+  const headers =
+    typeof requestKey === 'string' && requestKey
+      ? { ...auth(token), 'Idempotency-Key': requestKey }
+      : auth(token);
+  return callApi('/v1/me/picks', 'POST', body, headers);
 }
 
 function strip(record: unknown): Rec {

@@ -99,10 +99,20 @@ describe('FollowingTabReducer', () => {
     expect(FollowingTabReducer(held, { type })).toEqual(expected);
   });
 
-  it('a failed reload only stops refreshing; other messages change nothing', () => {
+  it('a failed reload stops refreshing, marks a feed with nothing to show; other messages change nothing', () => {
     const held = { ...INITIAL_STATE, nextPageKey: 'k' };
     expect(FollowingTabReducer(held, { type: 'REFRESH_FOLLOWING_FEED_FAILED', response: {} })).toEqual({
       ...held,
+      isRefreshing: false,
+      loadFailed: true,
+    });
+    const shown = {
+      ...held,
+      followingPicks: formatPickDataForLocalFeed([{ id: 1, user_id: 7, user: { id: 7 } }]),
+    };
+    expect(shown.followingPicks.length).toBeGreaterThan(0);
+    expect(FollowingTabReducer(shown, { type: 'REFRESH_FOLLOWING_FEED_FAILED', response: {} })).toEqual({
+      ...shown,
       isRefreshing: false,
     });
     for (const type of ['FETCH_FOLLOWING_PICKS_REQUEST', 'FETCH_FOLLOWING_PICKS_FAILED', 'OTHER'])

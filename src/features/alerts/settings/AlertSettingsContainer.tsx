@@ -26,10 +26,14 @@ const hasPushTypes = (s: RootState) => {
 };
 
 /** What the screen loads on focus when signed in: followed users, and what the store lacks. */
-export function loadAlertSettingsData(state: RootState, withPushTypes = true): Promise<unknown>[] {
+export function loadAlertSettingsData(
+  state: RootState,
+  withPushTypes = true,
+  onFollowing?: (success: boolean) => void,
+): Promise<unknown>[] {
   const token = getToken(state);
   if (!token) return [];
-  const calls: Promise<unknown>[] = [fetchFollowing({ token })];
+  const calls: Promise<unknown>[] = [fetchFollowing({ token }, onFollowing)];
   const saved = alertSettings(state);
   if (!isRec(saved) || Object.keys(saved).length === 0) calls.push(fetchUserInfo({ token }));
   if (withPushTypes && !hasPushTypes(state)) calls.push(fetchPushNotifications());

@@ -13,6 +13,7 @@ import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { NavigationHeader } from '@/ui/Headers';
 import { Loader } from '@/ui/Loaders';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
 import { SearchBar } from '@/ui/SearchBar';
 import { images, type ImageName } from '@/ui/icons';
@@ -138,13 +139,19 @@ function FollowingAlertSettingsContainer() {
   // The loader shows only on the first display, and only when there is something to show.
   const [loading, setLoading] = useState(() => sections.some((s) => s.data.length > 0));
 
+  // The followed users did not load and none are held: the list says so, not "following nobody".
+  const [failed, setFailed] = useState(false);
+
   const onFocus = useCallback(() => {
-    void Promise.allSettled(loadAlertSettingsData(store.getState(), false)).then(() => setLoading(false));
+    void Promise.allSettled(
+      loadAlertSettingsData(store.getState(), false, (success) => setFailed(!success)),
+    ).then(() => setLoading(false));
   }, [store]);
   useFocusLoad(onFocus);
 
   const shown = useMemo(() => filterFollowingSections(sections, search), [sections, search]);
   if (loading) return <Loader testID="followingAlertSettingsLoading" />;
+  const nothingHeld = sections.every((s) => s.data.length === 0);
 
   const byKey = new Map(FOLLOWING_SECTIONS.map((o) => [o.key, o]));
   return (
@@ -155,8 +162,18 @@ function FollowingAlertSettingsContainer() {
         onChange={setSearch}
         inputTestID="followingAlertSearch"
       />
+      {failed && nothingHeld ? (
+        <LoadFailed
+          title="Couldn't load the users you follow"
+          onRetry={() => {
+            setFailed(false);
+            onFocus();
+          }}
+          testID="followingAlertSettingsLoadFailed"
+        />
+      ) : null}
       <SectionList
-        sections={shown}
+        sections={failed && nothingHeld ? [] : shown}
         keyExtractor={(u, i) => `${String(u.user_id ?? u.id)}-${i}`}
         renderSectionHeader={({ section }) => {
           const option = byKey.get(section.key as FollowingSectionOption['key']) ?? section.option;
@@ -176,7 +193,11 @@ function FollowingAlertSettingsContainer() {
             onEntityRowPressed={onEntityRowPressed}
           />
         )}
-        ListEmptyComponent={<FollowingAlertSettingsEmptyView type={search ? 'search' : 'default'} />}
+        ListEmptyComponent={
+          failed && nothingHeld ? undefined : (
+            <FollowingAlertSettingsEmptyView type={search ? 'search' : 'default'} />
+          )
+        }
       />
     </View>
   );

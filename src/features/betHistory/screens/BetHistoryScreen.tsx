@@ -10,6 +10,7 @@ import { getToken, getUserId } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
 import { fetchProfile } from '@/data/api/userFetchActions';
 import { NavigationHeader } from '@/ui/Headers';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { useAfterFirstRender } from '@/ui/useAfterFirstRender';
 import {
   ClosingLineValueCard,
@@ -59,18 +60,26 @@ function BetHistoryScreen({ route }: ScreenProps) {
   const allRows = useAfterFirstRender();
   const rows = allRows ? cards : cards.slice(0, ROWS_WITH_SCREEN);
   const [refreshing, setRefreshing] = useState(false);
+  // A failed load with no record held shows the failure, not a record of zeros.
+  const [failed, setFailed] = useState(false);
+  const hasRecord = field(user, 'pick_stats') !== undefined;
 
   useEffect(() => {
-    void fetchProfile({ id: userId, token });
+    void fetchProfile({ id: userId, token }, (success: boolean) => setFailed(!success));
     // one load per shown user: neither focus nor a new token loads again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void fetchProfile({ id: userId, token }, () => {
+    void fetchProfile({ id: userId, token }, (success: boolean) => {
       setRefreshing(false);
+      setFailed(!success);
     });
+  }, [userId, token]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    void fetchProfile({ id: userId, token }, (success: boolean) => setFailed(!success));
   }, [userId, token]);
 
   const onPress = useCallback<CardPress>(
@@ -112,7 +121,10 @@ function BetHistoryScreen({ route }: ScreenProps) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#8C8C94" />}
         contentContainerStyle={tw('py-3')}
       >
-        {rows.map(({ key, Card }) => (
+        {failed && !hasRecord ? (
+          <LoadFailed title="Couldn't load this bet history" onRetry={retry} testID="betHistoryLoadFailed" />
+        ) : null}
+        {(failed && !hasRecord ? [] : rows).map(({ key, Card }) => (
           <View key={key} style={tw('pb-3')} testID={`betHistoryRow-${key}`}>
             <Card userId={cardUserId} onPress={onPress} />
           </View>

@@ -8,6 +8,7 @@ import { isRec, type Rec } from '@/model/json';
 import { isIOS } from '@/platform/os';
 import { showAlert } from '@/platform/alerts';
 import { tagEvent, trackPromptFired } from '@/services/analytics';
+import { newGuid } from '@/services/navigation';
 import {
   betSlipSetEditing,
   betSlipSetToast,
@@ -131,6 +132,9 @@ function ExpandedContainerRaw() {
 
   // The push-permission functions load with the sheet; a press before they arrive waits for them.
   const trackAgain = useRef<(skipPrompt: boolean) => void>(() => undefined);
+  // One request key per submission: a retry of the same picks after a failure reuses it, so
+  // a save whose answer was lost is not filed twice.
+  const submissionKey = useRef<{ picks: string; key: string } | null>(null);
   useEffect(() => void loadPush(), []);
   const onTrackBets = useCallback(
     (skipPrompt: boolean) => {
@@ -157,10 +161,14 @@ function ExpandedContainerRaw() {
       setSaving(true);
       const picks = getTrackSubmission(submission, marketsByPickId(state), getNumberOfPicks(state));
       const user = getUser(state);
+      const sent = JSON.stringify(submission);
+      if (submissionKey.current?.picks !== sent) submissionKey.current = { picks: sent, key: newGuid() };
+      const requestKey = submissionKey.current.key;
       void createUserPicks(
-        { picks, token: getToken(state), userId: getUserId(state) },
+        { picks, token: getToken(state), userId: getUserId(state), requestKey },
         (success, response, error) => {
           if (success) {
+            if (submissionKey.current?.key === requestKey) submissionKey.current = null;
             changeDisplay('clear');
             const saved = getSavedPicks(response);
             dispatch(

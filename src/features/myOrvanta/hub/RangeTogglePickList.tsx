@@ -13,6 +13,7 @@ import { useIsFocused } from '@/data/selectors/screenLogic';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
+import { Loader } from '@/ui/Loader';
 import { images } from '@/ui/icons';
 import { useFilterableUserPickRows, type FilterableUserPickRow } from '../picklist/FilterableUserPickList';
 import { RangeTogglePickListHeader } from '../picklist/PickSummaryRows';
@@ -81,11 +82,14 @@ export interface RangeTogglePickListProps {
   showMyOrvantaNUX?: boolean;
   onInteraction?: Interaction;
   testID?: string;
+  /** Before the first profile answer: with no pick in the store, the body shows its loader. */
+  isFirstLoad?: boolean;
 }
 
 const TODAY = RANGE_TOGGLES[0] as RangeToggleItem;
 const rowKey = (row: FilterableUserPickRow): string => row.key;
 const TOGGLE_ITEMS: readonly ToggleViewItem[] = RANGE_TOGGLES;
+const LOADING_ROWS: readonly FilterableUserPickRow[] = [{ kind: 'empty', key: 'pickBodyLoading' }];
 
 function RangeTogglePickListRaw({
   navigation,
@@ -99,6 +103,7 @@ function RangeTogglePickListRaw({
   showMyOrvantaNUX = false,
   onInteraction,
   testID,
+  isFirstLoad = false,
 }: RangeTogglePickListProps) {
   const userId = typeof user?.id === 'number' || typeof user?.id === 'string' ? user.id : undefined;
   const [selectedKey, setSelectedKey] = useState<string>(defaultPickMode ?? 'range');
@@ -164,7 +169,13 @@ function RangeTogglePickListRaw({
     );
   }
 
-  const sections = showMyOrvantaNUX ? [] : [{ id: 'picks', data: rows }];
+  // Nothing is known of the user's bets yet: neither "no bets" nor the first-bet card and set-up.
+  const bodyLoading = isFirstLoad && rows.every((row) => row.kind === 'empty');
+  const sections = bodyLoading
+    ? [{ id: 'picks', data: LOADING_ROWS }]
+    : showMyOrvantaNUX
+      ? []
+      : [{ id: 'picks', data: rows }];
   return (
     <SectionList<FilterableUserPickRow>
       testID={testID}
@@ -202,7 +213,9 @@ function RangeTogglePickListRaw({
           </View>
         </View>
       )}
-      renderItem={({ item: row }) => renderRow(row)}
+      renderItem={({ item: row }) =>
+        row === LOADING_ROWS[0] ? <Loader testID="pickBodyLoader" style={tw('py-8')} /> : renderRow(row)
+      }
       ListEmptyComponent={
         isMyOrvanta ? (
           <View>
@@ -212,7 +225,7 @@ function RangeTogglePickListRaw({
         ) : undefined
       }
       ListFooterComponent={
-        (showMyOrvantaNUX ? null : footer) || isOwnProfile ? (
+        bodyLoading ? undefined : (showMyOrvantaNUX ? null : footer) || isOwnProfile ? (
           <View>
             {showMyOrvantaNUX ? null : footer}
             {isOwnProfile ? <FavoriteTeams navigation={navigation} /> : null}

@@ -47,6 +47,8 @@ import { showErrorToast } from '@/ui/appToast';
 import { NavigationHeader } from '@/ui/Headers';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
+import { Loader } from '@/ui/Loader';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { useAfterFirstRender } from '@/ui/useAfterFirstRender';
 import type { ScreenProps } from '@/services/navigation';
 import { HubHeaderButtons, headerTitle } from './HubHeader';
@@ -83,6 +85,15 @@ const SELECTED_TOGGLE = 'bets';
 const JUST_LOADED_MS = 1000;
 
 type Params = { userId?: unknown; mode?: unknown; picks?: unknown; view?: unknown } | undefined;
+
+/** How the visit's first profile load went: a failed one shows its failure, not an empty account. */
+type FirstLoad = 'pending' | 'failed' | 'done';
+
+/** A private user's refusal is an answer: the list shows its private state. */
+const isPrivateRefusal = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { errorCode?: unknown }).errorCode === 'USER_NOT_PUBLIC';
 
 function text(v: unknown, fallback: string): string {
   return typeof v === 'string' && v ? v : fallback;
@@ -275,14 +286,23 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const lastAsked = useRef(Number.NEGATIVE_INFINITY);
   const lastAnswered = useRef(Number.NEGATIVE_INFINITY);
   const asking = useRef(0);
+  const [firstLoad, setFirstLoad] = useState<FirstLoad>('pending');
+  // Answers of an earlier user of the same screen do not end this one's first load.
+  const loadsOf = useRef('');
   // `join`: the first load of a visit, which takes the request a press on the tab started.
   const fetchDataProfile = useCallback(
     (done?: (success: boolean) => void, join = false) => {
       if (userId === undefined || userId === null || userId === -1 || (isMyOrvanta && !signedIn)) return;
       lastAsked.current = now();
       asking.current += 1;
-      void loadProfileBasic({ id: userId, token }, join).then(({ success }) => {
+      const asked = String(userId);
+      loadsOf.current = asked;
+      void loadProfileBasic({ id: userId, token }, join).then(({ success, error }) => {
         asking.current -= 1;
+        if (loadsOf.current === asked) {
+          const answered = success || isPrivateRefusal(error);
+          setFirstLoad((was) => (was === 'done' || answered ? 'done' : 'failed'));
+        }
         if (success) {
           lastAnswered.current = now();
           // The graph shows in the list's foot: asked for once the browser is idle, its answer does
@@ -353,6 +373,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   if (shownRoute !== routeKey) {
     setShownRoute(routeKey);
     setDefaultPickMode(routeMode);
+    setFirstLoad('pending');
   }
   useEffect(() => {
     firstFetch.current = true;
@@ -466,12 +487,27 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   );
   const onModalRoute = isViewingModalRoute();
   const screenTestID = isMyOrvanta ? 'myOrvantaHub' : 'profileScreen';
+  const retryFirstLoad = () => {
+    setFirstLoad('pending');
+    fetchData(false, false);
+  };
+  // A profile waits on a full-screen loader until its record has come; the own hub has its record.
+  const waitsForRecord = !isMyOrvanta && firstLoad === 'pending' && user.user_id === undefined;
 
   return (
     <View style={tw('flex-one bg-{background}')} testID={screenTestID}>
       {header}
-      {listShown ? (
+      {firstLoad === 'failed' ? (
+        <LoadFailed
+          title={isMyOrvanta ? "Couldn't load your bets" : "Couldn't load this profile"}
+          onRetry={retryFirstLoad}
+          testID="profileLoadFailed"
+        />
+      ) : waitsForRecord ? (
+        <Loader testID="profileLoader" />
+      ) : listShown ? (
         <RangeTogglePickList
+          isFirstLoad={firstLoad === 'pending'}
           user={user}
           isMyOrvanta={isMyOrvanta}
           enableTutorialTips={isMyOrvanta && !menuOpen && !onModalRoute}

@@ -64,6 +64,12 @@ function errorText(error: unknown): string | undefined {
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
+/** The backend's text when it holds sign-ins back after too many wrong passwords. */
+function heldBackText(error: unknown): string | undefined {
+  if (!error || typeof error !== 'object') return undefined;
+  return (error as { statusCode?: unknown }).statusCode === 429 ? errorText(error) : undefined;
+}
+
 /** The alert of a failed attempt, by network and mode. */
 export function authFailureAlert(
   mode: AuthMode,
@@ -78,6 +84,8 @@ export function authFailureAlert(
       message: `Unable to ${mode} with ${target.display}, ${text ?? fallback}`,
     };
   }
+  const held = heldBackText(error);
+  if (held) return { title: 'Too Many Attempts', message: held };
   return mode === 'register'
     ? {
         title: 'Registration Failed',
@@ -381,7 +389,8 @@ export default function AuthContainer({ route, navigation }: ScreenProps) {
     void run(async () => {
       await clearSocialSignIns();
       setIsFetching(true);
-      const { success, response } = await fetchLogin({ email, password });
+      const { success, response, error } = await fetchLogin({ email, password });
+      if (!success && heldBackText(error)) throw new AttemptFailed(error);
       const token =
         success && response && typeof response === 'object' ? (response as Params).token : undefined;
       await onAuthTokenResponse(token);

@@ -62,6 +62,33 @@ describe('the follow list reducer', () => {
     expect(s.users).toEqual([{ id: 2 }, { id: 3 }]);
     expect(s.isFirstFetch).toBe(false);
   });
+
+  it('marks a failed first page so the list shows it, and a retry clears the mark', () => {
+    let s = getInitialState('following');
+    s = FollowingListReducer(s, { type: 'REFRESH_USERS_REQUEST' });
+    s = FollowingListReducer(s, {
+      type: 'REFRESH_USERS_FAILURE',
+      generation: s.generation,
+      listType: 'following',
+    });
+    expect(s.loadFailed).toBe(true);
+    s = FollowingListReducer(s, { type: 'REFRESH_USERS_REQUEST' });
+    expect(s.loadFailed).toBe(false);
+    s = FollowingListReducer(s, {
+      type: 'REFRESH_USERS_SUCCESS',
+      nextUsers: [{ id: 1 }],
+      generation: s.generation,
+      listType: 'following',
+    });
+    // A later failed refresh keeps the rows it has.
+    s = FollowingListReducer(s, { type: 'REFRESH_USERS_REQUEST', isPullToRefresh: true });
+    s = FollowingListReducer(s, {
+      type: 'REFRESH_USERS_FAILURE',
+      generation: s.generation,
+      listType: 'following',
+    });
+    expect(s).toMatchObject({ loadFailed: false, users: [{ id: 1 }], isPullToRefresh: false });
+  });
 });
 
 describe('the follow list loader', () => {

@@ -25,6 +25,7 @@ import { getGameDetailsContext } from '@/data/selectors/gameDetails';
 import { getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { BetSlipInsetFlatList } from '@/ui/BetSlipInsetFlatList';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Loader } from '@/ui/Loaders';
 import { Poller } from '@/ui/Poller';
 import { SearchBar } from '@/ui/SearchBar';
@@ -157,11 +158,14 @@ interface Selection {
   dateNav: DateNav;
 }
 
-/** Sends one league load and calls `done` once it has ended, well or not; `join` as the loads module says. */
-export type ByGameFetch = (params: Params, done: () => void, join: boolean) => void;
+/** Sends one league load and calls `done` once it has ended, with whether it went well; `join` as the loads module says. */
+export type ByGameFetch = (params: Params, done: (success?: boolean) => void, join: boolean) => void;
 
 const fetchByGame: ByGameFetch = (params, done, join) => {
-  void loadLeaguePicksCompared(params, join).then(done, done);
+  void loadLeaguePicksCompared(params, join).then(
+    ({ success }) => done(success),
+    () => done(false),
+  );
 };
 
 /**
@@ -180,7 +184,7 @@ export class ByGameLoader {
   private selection: Selection = { league: 'all', dateNav: {} };
 
   constructor(
-    private readonly onDone: () => void,
+    private readonly onDone: (success: boolean) => void,
     private readonly fetch: ByGameFetch = fetchByGame,
   ) {}
 
@@ -217,10 +221,10 @@ export class ByGameLoader {
     this.joinNext = false;
     this.fetch(
       byGameParams(this.token, league, dateNav, reset),
-      () => {
+      (success) => {
         this.fetching = false;
         this.firstLoadPending = false;
-        this.onDone();
+        this.onDone(success !== false);
         if (this.wanted) {
           this.wanted = false;
           this.load(false);
@@ -238,17 +242,19 @@ function FollowingByGameSceneRaw({ isActive }: { isActive: boolean }) {
   const token = useAppSelector(getToken);
   const [searchText, setSearchText] = useState('');
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [league, setLeague] = useState('all');
   const [dateNav, setDateNav] = useState<DateNav>(EMPTY_NAV);
   const [loader] = useState(
     () =>
-      new ByGameLoader(() =>
+      new ByGameLoader((success) =>
         // The list's first cards take a while to draw: drawn as a transition, they give way to a
         // press meanwhile (another tab, most often), and the loader stays until they are ready.
         startTransition(() => {
           setRefreshing(false);
           setLoading(false);
+          setFailed(!success);
         }),
       ),
   );
@@ -348,6 +354,16 @@ function FollowingByGameSceneRaw({ isActive }: { isActive: boolean }) {
       <LeagueDateNav leagueName={league} dateNav={dateNav} onDateChange={setDateNav} />
       {loading ? (
         <Loader testID="byGameLoader" />
+      ) : failed && games.length === 0 ? (
+        // Nothing came and nothing is held: not "no data yet for this slate".
+        <LoadFailed
+          title="Couldn't load the picks of these games"
+          onRetry={() => {
+            setLoading(true);
+            loader.load(false);
+          }}
+          testID="byGameLoadFailed"
+        />
       ) : (
         <BetSlipInsetFlatList
           data={searched}

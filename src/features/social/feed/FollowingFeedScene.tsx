@@ -27,6 +27,7 @@ import {
   type FollowingFeedState,
 } from '@/data/store/followingFeed';
 import { Loader } from '@/ui/Loaders';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { feedPageParams, loadFeedPage } from '../followingLoads';
 import { FollowingFeedItem } from './FollowingFeedItem';
 import {
@@ -255,6 +256,17 @@ function FollowingFeedSceneRaw({ isActive }: { isActive: boolean }) {
       <View style={styles.fill} testID="followingFeedLoading">
         {header}
         <FollowingFeedPlaceHolder limit={4} style={styles.placeholders} />
+      </View>
+    );
+  if (feed.loadFailed)
+    return (
+      <View style={styles.fill} testID="followingFeedContainer">
+        {header}
+        <LoadFailed
+          title="Couldn't load the picks of those you follow"
+          onRetry={loader.scrollToTopAndReload}
+          testID="followingFeedLoadFailed"
+        />
       </View>
     );
   return (

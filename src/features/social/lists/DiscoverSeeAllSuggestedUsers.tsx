@@ -12,6 +12,7 @@ import { getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { ScrollableTabBar, type TabRoute } from '@/ui/ScrollableTabBar';
 import { BettorList } from './BettorList';
 
@@ -153,6 +154,7 @@ interface Setters {
   setFetching: (on: boolean) => void;
   setUsers: (users: readonly unknown[]) => void;
   setLeagues: (leagues: readonly LeagueEntry[]) => void;
+  setFailed: (failed: boolean) => void;
 }
 
 /** One load of the list: the refresh indicator on, then the users or the league entries. */
@@ -166,7 +168,13 @@ function runSuggestedLoad(
   void fetchDiscover(
     { token: token || undefined, type, ...(type === 'experts' ? { pickStatWindow: 'all' } : {}) },
     (success, response) => {
+      set.setFailed(!success);
       const read = readDiscoverAnswer(success ? response : {}, navigationLeagues);
+      if (!success) {
+        // A failed load keeps what an earlier one showed.
+        set.setFetching(false);
+        return;
+      }
       if (read.users) {
         tagEvent('selectNewTab', { screen: 'BettorListViewController', bettor_list_type: type });
         set.setUsers(read.users);
@@ -194,11 +202,12 @@ function DiscoverSeeAllSuggestedUsersRaw({ navigation, route }: DiscoverSeeAllSu
   const [users, setUsers] = useState<readonly unknown[]>([]);
   const [leagues, setLeagues] = useState<readonly LeagueEntry[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
 
-  const setters = { setFetching, setUsers, setLeagues };
+  const setters = { setFetching, setUsers, setLeagues, setFailed };
   const load = () => runSuggestedLoad(token, type, navigationLeagues, setters);
   useEffect(() => {
-    runSuggestedLoad(token, type, navigationLeagues, { setFetching, setUsers, setLeagues });
+    runSuggestedLoad(token, type, navigationLeagues, { setFetching, setUsers, setLeagues, setFailed });
     // loaded once on first show; pulls load again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -219,18 +228,22 @@ function DiscoverSeeAllSuggestedUsersRaw({ navigation, route }: DiscoverSeeAllSu
   return (
     <SafeContainer edges={['top']} style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}>
       <NavigationHeader title={seeAllTitle(type)} showDefaultBackButton />
-      <BettorListView
-        type={type}
-        leagues={leagues}
-        users={shown}
-        pickStatWindow="all"
-        isFetching={fetching}
-        followTrackingParams={tracking}
-        onPullToRefresh={load}
-        onNewLeagueSelected={setSelected}
-        selectedLeague={entry?.key ?? null}
-        navigation={navigation}
-      />
+      {failed && !fetching && users.length === 0 && leagues.length === 0 ? (
+        <LoadFailed title="Couldn't load these bettors" onRetry={load} testID="discoverListLoadFailed" />
+      ) : (
+        <BettorListView
+          type={type}
+          leagues={leagues}
+          users={shown}
+          pickStatWindow="all"
+          isFetching={fetching}
+          followTrackingParams={tracking}
+          onPullToRefresh={load}
+          onNewLeagueSelected={setSelected}
+          selectedLeague={entry?.key ?? null}
+          navigation={navigation}
+        />
+      )}
     </SafeContainer>
   );
 }

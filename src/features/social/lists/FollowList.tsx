@@ -11,6 +11,7 @@ import { getUserForId } from '@/data/selectors/users';
 import { useAppSelector } from '@/data/store/appState';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { BettorList } from './BettorList';
 import {
@@ -132,17 +133,29 @@ function FollowListRaw({ route }: FollowListProps) {
             send({ type: 'CHANGE_LIST_TYPE', nextType: item.key as FollowListType });
         }}
       />
-      <BettorList
-        type="experts"
-        users={state.users}
-        renderWhenEmpty
-        followTrackingParams={followListTracking(state.selectedListType)}
-        refreshControl={
-          <RefreshControl refreshing={state.isPullToRefresh} onRefresh={loader.onPullToRefresh} />
-        }
-        onEndReached={loader.onEndReached}
-        testID="followList"
-      />
+      {state.loadFailed ? (
+        <LoadFailed
+          title={
+            state.selectedListType === 'following'
+              ? "Couldn't load who they follow"
+              : "Couldn't load the followers"
+          }
+          onRetry={() => loader.refresh(false)}
+          testID="followListLoadFailed"
+        />
+      ) : (
+        <BettorList
+          type="experts"
+          users={state.users}
+          renderWhenEmpty
+          followTrackingParams={followListTracking(state.selectedListType)}
+          refreshControl={
+            <RefreshControl refreshing={state.isPullToRefresh} onRefresh={loader.onPullToRefresh} />
+          }
+          onEndReached={loader.onEndReached}
+          testID="followList"
+        />
+      )}
     </SafeContainer>
   );
 }

@@ -1,5 +1,5 @@
 // The follow list's state: the rows of one list type (placeholders until its first page), the next
-// page's key and the refresh indicator. Every refresh or type change starts a new generation;
+// page's key, the refresh indicator and a failed first page. Every refresh or type change starts a new generation;
 // answers of another generation or list type are dropped, and a failed refresh stops the indicator.
 export type FollowListType = 'followers' | 'following';
 
@@ -10,6 +10,8 @@ export interface FollowingListState {
   isFirstFetch: boolean;
   isPullToRefresh: boolean;
   generation: number;
+  /** The first page failed: the list shows so, with a retry, in place of its placeholders. */
+  loadFailed: boolean;
 }
 
 export interface FollowingListMessage {
@@ -37,6 +39,7 @@ export function getInitialState(
     isFirstFetch: true,
     isPullToRefresh: false,
     generation,
+    loadFailed: false,
   };
 }
 
@@ -56,6 +59,7 @@ export function FollowingListReducer(
         ...state,
         isPullToRefresh: message.isPullToRefresh === true,
         generation: state.generation + 1,
+        loadFailed: false,
       };
     case 'REFRESH_USERS_SUCCESS':
       if (!current(state, message)) return state;
@@ -67,7 +71,9 @@ export function FollowingListReducer(
         isFirstFetch: false,
       };
     case 'REFRESH_USERS_FAILURE':
-      return current(state, message) && state.isPullToRefresh ? { ...state, isPullToRefresh: false } : state;
+      if (!current(state, message)) return state;
+      if (state.isFirstFetch) return { ...state, isPullToRefresh: false, loadFailed: true };
+      return state.isPullToRefresh ? { ...state, isPullToRefresh: false } : state;
     case 'FETCH_USERS_REQUEST':
       return state;
     case 'FETCH_USERS_SUCCESS':

@@ -152,6 +152,18 @@ describe('social networks and the sign-in page address', () => {
       undefined,
       ['Registration Failed', 'The email address you entered may already be registered, try again.'],
     ],
+    [
+      'login',
+      null,
+      { statusCode: 429, message: 'Too many incorrect passwords. Please try again in 15 minutes.' },
+      ['Too Many Attempts', 'Too many incorrect passwords. Please try again in 15 minutes.'],
+    ],
+    [
+      'login',
+      null,
+      { statusCode: 401, message: 'Incorrect e-mail or password.' },
+      ['Invalid Login', 'Please check your email and password and try again.'],
+    ],
   ] as const)('%s with %s and %j alerts %j', (mode, key, error, [title, message]) => {
     expect(authFailureAlert(mode, key ? getConfigByKey(key) : null, error)).toEqual({ title, message });
   });

@@ -1,0 +1,221 @@
+// A backend that fails the first load: the hub, a profile, the bet history and the Following
+// lists show that it failed with a way to try again, never an empty account; a profile that is
+// still loading shows its loaders, not zero counts and "no active bets".
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, holdRequests, losAngelesNoon, mobileApi, onboarded } from '../harness.mjs';
+import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
+import { openWithNotifications } from '../alerts.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 10000 };
+const PROFILE_BASIC = '/mobile/v1/users/:id/profile/basic';
+const EXPERT = 1010;
+
+const FOLLOWER = { email: 'alerts@orvanta.test', password: 'alerts-password' };
+const open = (signedIn = true) =>
+  openScoresWithOwnData({ signedIn, app: { localStorage: onboarded(), api: { today: losAngelesNoon() } } });
+
+/** Tracks the home side of the first scheduled NFL game through the API, as the slip does. */
+async function trackBet(session) {
+  const token = await signIn(session.api.url);
+  const { json } = await mobileApi(session, 'GET', '/v2/scoreboard/nfl/lite', undefined, token);
+  const game = json.games.find((g) => g.status === 'scheduled');
+  const saved = await mobileApi(
+    session,
+    'POST',
+    '/v1/me/picks',
+    { picks: [{ type: 'ml_home', odds: -120, units: 1, money: 10, game_id: game.id, play: 'Home ML' }] },
+    token,
+  );
+  assert.equal(saved.status, 200);
+}
+
+const withSession = async (run, signedIn) => {
+  const session = await open(signedIn);
+  try {
+    await run(session);
+  } finally {
+    await session.close();
+  }
+};
+
+describe('the hub and profiles', () => {
+  test('a failed first load of the hub shows the failure and a retry, not an empty account', async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      await trackBet(session);
+      await session.failRoute({ method: 'GET', path: PROFILE_BASIC, status: 503 });
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      const hub = page.getByTestId('myOrvantaHub');
+      await hub.getByTestId('profileLoadFailed').getByText("Couldn't load your bets").waitFor(WAIT);
+      assert.equal(await hub.getByText(/no active bets|No Bets\./).count(), 0);
+      assert.equal(await hub.getByTestId('trackYourFirstBetCard').count(), 0);
+      await session.clearFaults();
+      await hub.getByTestId('profileLoadFailedRetry').click();
+      await hub.getByTestId('pickCellButton0').waitFor(WAIT);
+      assert.equal(await hub.getByTestId('profileLoadFailed').count(), 0);
+    });
+  });
+
+  test("while the hub's first load runs, its body shows a loader, not the first-bet card", async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      const held = await holdRequests(page, '**/mobile/v1/users/*/profile/basic*');
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      const hub = page.getByTestId('myOrvantaHub');
+      await hub.getByTestId('pickBodyLoader').waitFor(WAIT);
+      assert.equal(await hub.getByTestId('trackYourFirstBetCard').count(), 0);
+      assert.equal(await hub.getByText(/No Bets\./).count(), 0);
+      held.release();
+      await hub.getByTestId('pickBodyLoader').waitFor({ state: 'detached', ...WAIT });
+    });
+  });
+
+  test('a profile loads behind a full-screen loader; a failed load offers a retry', async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      const held = await holdRequests(page, `**/mobile/v1/users/${EXPERT}/profile/basic*`);
+      await page.evaluate((id) => {
+        window.dispatchEvent(
+          new CustomEvent('orvanta:link', { detail: { url: `orvanta://profile?user_id=${id}` } }),
+        );
+      }, EXPERT);
+      const profile = page.getByTestId('profileScreen').last();
+      await profile.getByTestId('profileLoader').waitFor(WAIT);
+      assert.equal(await profile.getByText(/no active bets/).count(), 0);
+      assert.equal(await profile.getByText('Follow', { exact: true }).count(), 0);
+      held.release();
+      await profile.locator('[data-testid^="pickCellButton"]').first().waitFor(WAIT);
+      assert.equal(await profile.getByTestId('profileLoader').count(), 0);
+      await page.unroute(`**/mobile/v1/users/${EXPERT}/profile/basic*`);
+
+      // Another profile whose first load fails.
+      await session.failRoute({ method: 'GET', path: PROFILE_BASIC, status: 500, times: 1 });
+      await page.evaluate(() => {
+        window.dispatchEvent(
+          new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1005' } }),
+        );
+      });
+      const other = page.getByTestId('profileScreen').last();
+      await other.getByTestId('profileLoadFailed').getByText("Couldn't load this profile").waitFor(WAIT);
+      assert.equal(await other.getByText(/no active bets/).count(), 0);
+      await other.getByTestId('profileLoadFailedRetry').click();
+      await other.getByTestId('MyOrvantaTabTitleButton').getByText('sharpedge').waitFor(WAIT);
+      await other.getByTestId('profileLoadFailed').waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(session.errors, []);
+    });
+  });
+});
+
+const link = (page, url) =>
+  page.evaluate(
+    (address) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: address } })),
+    url,
+  );
+
+describe('history and the Following lists', () => {
+  test('a bet history that failed to load says so and loads on retry', async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      await session.failRoute({ method: 'GET', path: '/mobile/v1/users/:id/profile', status: 500, times: 1 });
+      await link(page, `orvanta://bethistory?id=${EXPERT}`);
+      const screen = page.getByTestId('betHistoryScreen').last();
+      await screen
+        .getByTestId('betHistoryLoadFailed')
+        .getByText("Couldn't load this bet history")
+        .waitFor(WAIT);
+      assert.equal(await screen.locator('[data-testid^="betHistoryRow-"]').count(), 0);
+      await screen.getByTestId('betHistoryLoadFailedRetry').click();
+      await screen.getByTestId('betHistoryRow-valueOverDateRange').waitFor(WAIT);
+      assert.equal(await screen.getByTestId('betHistoryLoadFailed').count(), 0);
+    });
+  });
+
+  test("a follow list's failed first page shows the failure in place of its placeholders", async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      await session.failRoute({
+        method: 'GET',
+        path: '/mobile/v1/users/:id/followers',
+        status: 503,
+        times: 1,
+      });
+      await link(page, 'orvanta://profile?user_id=1013');
+      await page.getByTestId('followersUsersButton').click();
+      await page.getByTestId('followListLoadFailed').getByText("Couldn't load the followers").waitFor(WAIT);
+      await page.getByTestId('followListLoadFailedRetry').click();
+      await page.getByTestId('followList').getByTestId('expertsBettorCell0').waitFor(WAIT);
+    });
+  });
+
+  test('the experts list that failed to load says so, and loads on retry', async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      await session.failRoute({
+        method: 'GET',
+        path: '/mobile/v1/users/discover/:type',
+        status: 500,
+        times: 1,
+      });
+      await link(page, 'orvanta://discoverexperts');
+      await page.getByTestId('discoverListLoadFailed').getByText("Couldn't load these bettors").waitFor(WAIT);
+      await page.getByTestId('discoverListLoadFailedRetry').click();
+      await page.locator('[data-testid^="expertsBettorCell"]').first().waitFor(WAIT);
+    });
+  });
+
+  test('the feed and By Game that failed to load say so, not "nothing here"', async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      await session.failRoute({ method: 'GET', path: '/mobile/v1/me/following/picks', status: 500 });
+      await session.failRoute({
+        method: 'GET',
+        path: '/mobile/v1/scoreboard/picks/lite/:league',
+        status: 500,
+      });
+      await page.getByTestId('mainTabsButtonFollowing').click();
+      const feedFailed = page.getByTestId('followingFeedLoadFailed');
+      const byGameFailed = page.getByTestId('byGameLoadFailed');
+      // This user follows others, so the tab opens on the feed.
+      await feedFailed.getByText("Couldn't load the picks of those you follow").waitFor(WAIT);
+      await session.clearFaults();
+      await page.getByTestId('followingFeedLoadFailedRetry').click();
+      await page.getByTestId('followingFeedList').waitFor(WAIT);
+      await session.failRoute({
+        method: 'GET',
+        path: '/mobile/v1/scoreboard/picks/lite/:league',
+        status: 500,
+      });
+      await page.getByTestId('by_game').click();
+      await byGameFailed.waitFor(WAIT);
+      assert.equal(await page.getByTestId('byGameEmpty').count(), 0);
+      await session.clearFaults();
+      await page.getByTestId('byGameLoadFailedRetry').click();
+      await page.locator('[data-testid^="byGameCard-"], [data-testid="byGameEmpty"]').first().waitFor(WAIT);
+    }, FOLLOWER);
+  });
+
+  test('"Pick Alerts" that failed to load its users says so, not "not following anyone"', async () => {
+    const session = await openWithNotifications('granted', 'granted', FOLLOWER);
+    try {
+      const { page } = session;
+      await session.failRoute({ method: 'GET', path: '/mobile/v1/me/following', status: 500 });
+      await link(page, 'orvanta://alertsettings');
+      await page
+        .getByTestId('alertSettingsScreen')
+        .last()
+        .getByTestId('alertSettingsCustomize-following')
+        .click();
+      const list = page.getByTestId('followingAlertSettingsScreen').last();
+      await list.getByTestId('followingAlertSettingsLoadFailed').waitFor(WAIT);
+      assert.equal(await list.getByTestId('followingAlertSettingsEmpty').count(), 0);
+      await session.clearFaults();
+      await list.getByTestId('followingAlertSettingsLoadFailedRetry').click();
+      await list.locator('[data-testid^="followingAlertUser-"]').first().waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+});
