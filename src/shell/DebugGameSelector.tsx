@@ -16,7 +16,7 @@ export function GameItem({ game }: { game: DebugGame }) {
       style={{ ...styles.row, borderBottomColor: getColor('{border}') }}
       onPress={() => navigate('GameDetailsPushOn', { gameId: game.key, type: 'play_tracker' })}
     >
-      <View style={[styles.tile, { backgroundColor: getColor('{element1}') ?? getColor('{background}') }]}>
+      <View style={[styles.tile, { backgroundColor: getColor('{uiElement1}') }]}>
         <Image source={{ uri: game.logos.home }} style={[styles.logo, { top: 1, left: 1 }]} />
         <Image source={{ uri: game.logos.away }} style={[styles.logo, { bottom: 1, right: 1 }]} />
       </View>

@@ -301,7 +301,7 @@ function MediaCardRaw(props: MediaCardProps) {
           <View style={styles.textLine}>
             <View style={styles.textBlock}>
               <View style={styles.categoryRow}>
-                <Text style={[tw('ft-xsmall-strong text-{secondary}'), styles.category]} numberOfLines={1}>
+                <Text style={[tw('ft-x-small-strong text-{secondary}'), styles.category]} numberOfLines={1}>
                   {getCategoryLabel(item)}
                 </Text>
                 {times.length > 0 ? <NextGameTag gameStartTimes={times} /> : null}
@@ -411,7 +411,7 @@ function MediaDurationTagRaw({ isLive = false, duration }: MediaDurationTagProps
       {isLive ? (
         <View style={[styles.liveDot, { backgroundColor: getColor('{error}') ?? '#E5484D' }]} />
       ) : null}
-      <Text style={[tw('ft-xsmall-strong'), styles.durationText]}>
+      <Text style={[tw('ft-x-small-strong'), styles.durationText]}>
         {isLive ? 'LIVE' : getDurationString(typeof duration === 'number' ? duration : 0, 'video')}
       </Text>
     </View>
@@ -429,7 +429,7 @@ function NextGameTagRaw({ gameStartTimes }: NextGameTagProps) {
       text={`Next Game: ${getNextGameWait(gameStartTimes)}`}
       type="success"
       iconSource={images.icon_clock}
-      textStyle={tw('ft-xsmall-strong')}
+      textStyle={tw('ft-x-small-strong')}
       height={20}
       style={styles.nextGame}
       testID="nextGameTag"

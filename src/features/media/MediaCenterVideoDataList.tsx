@@ -180,7 +180,7 @@ export function CollapsableCard({
           ) : (
             <>
               {icon ? <Icon source={icon} /> : null}
-              {headerText ? <Text style={tw('text-{primary} ft-bold')}>{headerText}</Text> : null}
+              {headerText ? <Text style={tw('text-{primary} ft-medium-strong')}>{headerText}</Text> : null}
             </>
           )}
         </View>
@@ -227,7 +227,7 @@ export const MediaCenterVideoChapterCard = memo(function MediaCenterVideoChapter
       ])}
     >
       {picture ? <CachedImage source={{ uri: picture }} style={styles.chipPicture} /> : null}
-      <Text numberOfLines={3} style={tw('text-{primary} ft-bold')}>
+      <Text numberOfLines={3} style={tw('text-{primary} ft-medium-strong')}>
         {text(chapter.name)}
       </Text>
       <Text style={[styles.chipTime, { color: isSelected ? brand : getColor('{secondary}') }]}>
@@ -283,7 +283,7 @@ export const MediaCenterVideoChapters = memo(function MediaCenterVideoChapters({
   const selected = chapters[selectedChapterIndex];
   const renderHeader = () =>
     open ? (
-      <Text style={tw('text-{primary} ft-bold')} testID="videoChaptersHeader">
+      <Text style={tw('text-{primary} ft-medium-strong')} testID="videoChaptersHeader">
         {`${chapters.length} chapters in this video`}
       </Text>
     ) : (
@@ -292,7 +292,7 @@ export const MediaCenterVideoChapters = memo(function MediaCenterVideoChapters({
           {selected && text(selected.image_url) ? (
             <CachedImage source={{ uri: text(selected.image_url) }} style={styles.headerPicture} />
           ) : null}
-          <Text numberOfLines={1} style={[tw('text-{primary} ft-bold'), styles.flexShrink]}>
+          <Text numberOfLines={1} style={[tw('text-{primary} ft-medium-strong'), styles.flexShrink]}>
             {text(selected?.name)}
           </Text>
         </View>
@@ -434,7 +434,7 @@ export const VideoExpertRow = memo(function VideoExpertRow({
       <ProfileIcon entity={user} iconSize={24} />
       <View style={styles.expertText}>
         <View style={styles.rowStart}>
-          <Text style={tw('text-{primary} ft-bold')}>{text(user.display_name)}</Text>
+          <Text style={tw('text-{primary} ft-medium-strong')}>{text(user.display_name)}</Text>
           <Icon source={images.icon_greencheck} tintColor="#1DA1F2" imageStyle={styles.badge} />
         </View>
         {record ? <Text style={tw('text-{secondary}')}>{record}</Text> : null}
@@ -461,7 +461,7 @@ export const MediaCenterVideoExperts = memo(function MediaCenterVideoExperts({
 }: MediaCenterVideoExpertsProps) {
   return (
     <View style={styles.section}>
-      <Text style={[tw('text-{primary} ft-bold'), styles.heading]}>Experts in this Video</Text>
+      <Text style={[tw('text-{primary} ft-medium-strong'), styles.heading]}>Experts in this Video</Text>
       <FlatList
         data={experts}
         scrollEnabled={false}

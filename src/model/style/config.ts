@@ -23,6 +23,7 @@ export const themedBorderOverrides: Record<string, readonly [string, string]> = 
  */
 export const themedTextOverrides: Record<string, readonly [string, string]> = {
   success: ['#007838', '#00C358'],
+  action: ['#007838', '#00C358'],
   orvanta: ['#007838', '#00C358'],
   error: ['#CC1A28', '#FF5C68'],
   info: ['#0069D1', '#5AA9FF'],
@@ -47,6 +48,8 @@ export const fixedColors: Record<string, string> = {
   labs: '#EA5F25',
   hidden: '#00000000',
   success: '#007838',
+  // The colour of a win and of a call to act: the success green.
+  action: '#007838',
   error: '#CC1A28',
   error30: '#F3253530',
   warning: '#FFE500',

@@ -125,7 +125,7 @@ function ProfilePicksModalRaw({ user, pickIds, onCloseCompleted }: ProfilePicksM
   return (
     <RNModal transparent visible animationType="fade" onRequestClose={onCloseCompleted}>
       <Pressable
-        style={tw('flex-one bg-{overlay} justify-end')}
+        style={tw('flex-one bg-mask justify-end')}
         onPress={onCloseCompleted}
         testID="profilePicksBackdrop"
       >

@@ -160,7 +160,7 @@ function renderSlide(slide: IntroSlide, index: number) {
         <Image source={{ uri: address }} style={{ width: SLIDE_WIDTH, height: SLIDE_HEIGHT }} />
       ) : (
         // Pictures on outside hosts are not fetched here; the slide keeps its place.
-        <View style={[tw('flex-one m-2 rounded-lg bg-{neutral}')]} />
+        <View style={[tw('flex-one m-2 rounded-lg bg-{uiElementSolid1}')]} />
       )}
     </View>
   );

@@ -339,7 +339,7 @@ function UserInfoComponentRaw({
               {name}
             </Text>
             {!isMyOrvanta && user?.is_follower === true ? (
-              <View style={tw('ml-2 px-2 rounded-sm bg-{neutral}')} testID="followsYouBadge">
+              <View style={tw('ml-2 px-2 rounded-sm bg-{uiElementSolid1}')} testID="followsYouBadge">
                 <Text style={tw('ft-x-small text-{secondary}')}>Follows you</Text>
               </View>
             ) : null}

@@ -335,13 +335,15 @@ export const GameDetailsNavHeaderFootballField = memo(function GameDetailsNavHea
         />
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 }}>
-        <Text style={[tw('ft-xsmall text-{secondary}'), { minWidth: 32 }]}>{teams.away?.abbr || 'AWAY'}</Text>
+        <Text style={[tw('ft-x-small text-{secondary}'), { minWidth: 32 }]}>
+          {teams.away?.abbr || 'AWAY'}
+        </Text>
         {YARD_MARKS.map((m, i) => (
-          <Text key={i} style={tw('ft-xsmall text-{secondary}')}>
+          <Text key={i} style={tw('ft-x-small text-{secondary}')}>
             {m}
           </Text>
         ))}
-        <Text style={[tw('ft-xsmall text-{secondary}'), { minWidth: 32, textAlign: 'right' }]}>
+        <Text style={[tw('ft-x-small text-{secondary}'), { minWidth: 32, textAlign: 'right' }]}>
           {teams.home?.abbr || 'HOME'}
         </Text>
       </View>

@@ -282,7 +282,7 @@ function OrvantaModalParlayListItemRaw({ pick, isSelected, onPress }: OrvantaMod
           {odds ? <Text style={tw(`ft-x-small ${secondary}`)}>{` ${odds}`}</Text> : null}
         </Text>
         {!isGroup && details ? (
-          <Text numberOfLines={1} style={tw(`ft-xsmall ${secondary}`)}>
+          <Text numberOfLines={1} style={tw(`ft-x-small ${secondary}`)}>
             {details}
           </Text>
         ) : null}

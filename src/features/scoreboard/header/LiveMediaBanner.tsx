@@ -101,7 +101,7 @@ function LiveMediaBannerRaw({ style }: { style?: ViewStyle | null }) {
               {title}
             </Text>
             <View style={tw('flex-row items-center ml-2 px-2 rounded-full bg-{uiElement1}')}>
-              <View style={[tw('w-2 h-2 rounded-full mr-1'), { backgroundColor: getColor('loss') }]} />
+              <View style={[tw('w-2 h-2 rounded-full mr-1'), { backgroundColor: getColor('error') }]} />
               <Text style={tw('ft-small-strong text-{primary}')}>LIVE</Text>
             </View>
           </View>

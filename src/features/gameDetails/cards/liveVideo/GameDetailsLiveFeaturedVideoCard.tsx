@@ -20,7 +20,7 @@ import { authorOffset, getAuthorStrip } from './liveVideoData';
 export function LiveGameTag({ style }: { style?: ViewStyle | null }) {
   return (
     <View style={[styles.liveTag, { backgroundColor: getColor('{error}') }, style]} testID="liveGameTag">
-      <Text style={[tw('ft-xsmall-strong'), styles.white]}>• LIVE</Text>
+      <Text style={[tw('ft-x-small-strong'), styles.white]}>• LIVE</Text>
     </View>
   );
 }
@@ -178,7 +178,7 @@ function LargeCard({ video }: { video: Rec }) {
           ))}
         </View>
         {strip.moreText ? (
-          <Text style={[tw('ft-xsmall text-{secondary}'), styles.more]}>{strip.moreText}</Text>
+          <Text style={[tw('ft-x-small text-{secondary}'), styles.more]}>{strip.moreText}</Text>
         ) : null}
       </View>
     </View>

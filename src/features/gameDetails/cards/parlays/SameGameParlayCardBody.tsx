@@ -122,10 +122,10 @@ export function SameGameParlayCardPickHeader({
             <Timer
               duration={start.seconds}
               prefixText="Starts In:"
-              style={tw('ft-xsmall text-{secondary}')}
+              style={tw('ft-x-small text-{secondary}')}
             />
           ) : (
-            <Text style={tw('ft-xsmall text-{secondary}')}>{start.text}</Text>
+            <Text style={tw('ft-x-small text-{secondary}')}>{start.text}</Text>
           )}
         </View>
       </View>
@@ -223,15 +223,15 @@ export function SameGameParlayCardBetTotals({ style, parlay }: { style?: ViewSty
       <View style={styles.row}>
         {bets ? (
           <>
-            <Text style={[tw('ft-xsmall'), styles.boost, { color: getColor('{labs}') }]}>⚡</Text>
-            <Text style={[tw('ft-xsmall'), { color: getColor('{labs}') }]} testID="sgpTotalBets">
+            <Text style={[tw('ft-x-small'), styles.boost, { color: getColor('{labs}') }]}>⚡</Text>
+            <Text style={[tw('ft-x-small'), { color: getColor('{labs}') }]} testID="sgpTotalBets">
               {bets}
             </Text>
           </>
         ) : null}
       </View>
       {pays ? (
-        <Text style={tw('ft-xsmall text-{secondary}')} testID="sgpPays">
+        <Text style={tw('ft-x-small text-{secondary}')} testID="sgpPays">
           {pays}
         </Text>
       ) : null}

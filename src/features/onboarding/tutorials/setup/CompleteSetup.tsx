@@ -133,7 +133,7 @@ export function AccomplishmentBar({ done, total }: { done: number; total: number
           )}
           testID={all ? 'accomplishmentBadgeDone' : 'accomplishmentBadge'}
         >
-          <Text style={tw('ft-xsmall-strong', all ? 'text-always-white' : 'text-{secondary}')}>★</Text>
+          <Text style={tw('ft-x-small-strong', all ? 'text-always-white' : 'text-{secondary}')}>★</Text>
         </View>
       </View>
     </View>
