@@ -36,8 +36,7 @@ import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { NavigationHeader } from '@/ui/Headers';
-import { Icon, ProfileIcon } from '@/ui/Pictures';
-import { CachedImage } from '@/ui/platform/CachedImage';
+import { Icon, Picture, ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { FollowButton } from '@/features/social';
 import { NextGameTag } from './MediaCard';
@@ -226,7 +225,7 @@ export const MediaCenterVideoChapterCard = memo(function MediaCenterVideoChapter
           : { borderColor: 'transparent', backgroundColor: getColor('{uiElement1}') },
       ])}
     >
-      {picture ? <CachedImage source={{ uri: picture }} style={styles.chipPicture} /> : null}
+      {picture ? <Picture uri={picture} style={styles.chipPicture} /> : null}
       <Text numberOfLines={3} style={tw('text-{primary} ft-medium-strong')}>
         {text(chapter.name)}
       </Text>
@@ -290,7 +289,7 @@ export const MediaCenterVideoChapters = memo(function MediaCenterVideoChapters({
       <View style={styles.rowBetween}>
         <View style={styles.rowStart}>
           {selected && text(selected.image_url) ? (
-            <CachedImage source={{ uri: text(selected.image_url) }} style={styles.headerPicture} />
+            <Picture uri={text(selected.image_url)} style={styles.headerPicture} />
           ) : null}
           <Text numberOfLines={1} style={[tw('text-{primary} ft-medium-strong'), styles.flexShrink]}>
             {text(selected?.name)}

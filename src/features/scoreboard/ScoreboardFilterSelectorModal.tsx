@@ -42,6 +42,7 @@ import {
   selectPushTypesByLeague,
 } from '@/features/alerts';
 import { getIsActiveGameId } from '@/data/selectors/liveActivity';
+import { Picture } from '@/ui/Pictures';
 
 export const FilterDisplayMode = Object.freeze({
   Default: 'default',
@@ -358,7 +359,7 @@ function TeamLogo({ uri, style }: { uri?: string | null; style: object }) {
         style,
       ]}
     >
-      {uri ? <Image source={{ uri }} resizeMode="contain" style={tw('w-5 h-5')} /> : null}
+      {uri ? <Picture uri={uri} resizeMode="contain" style={tw('w-5 h-5')} /> : null}
     </View>
   );
 }

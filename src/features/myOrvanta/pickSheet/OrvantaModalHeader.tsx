@@ -2,7 +2,7 @@
 // name, wager and book; buttons to the book's profile, sharing and editing; the projected cash-out
 // of a straight pick whose contest is live; and, for a parlay or teaser, the leg selector.
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { tw, getSize } from '@/model/style';
 import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
@@ -26,6 +26,7 @@ import { getBetCellUnitsText } from '../picklist/BetCellPickRow';
 import { SheetEditButton } from './SheetEditButton';
 import { CARD_WIDTH } from './layout';
 import { countRender } from '../picklist/renderProbe';
+import { Picture } from '@/ui/Pictures';
 
 export interface OrvantaModalHeaderProps {
   routePickId: unknown;
@@ -273,7 +274,7 @@ function OrvantaModalParlayListItemRaw({ pick, isSelected, onPress }: OrvantaMod
         {isGroup ? (
           <Text style={tw(`ft-small-strong ${primary}`)}>⧉</Text>
         ) : logo ? (
-          <Image source={{ uri: logo }} style={{ width: 20, height: 20 }} />
+          <Picture uri={logo} style={{ width: 20, height: 20 }} />
         ) : null}
       </View>
       <View style={isGroup ? tw('flex-one') : { width: 91 }}>

@@ -2,16 +2,7 @@
 // on its own channel. Opening it never links anything: a user without a Lite book yet taps
 // "Connect". Where this build cannot run the hidden web view, the screen says so and Log In stays off.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as api from '@/data/api/apiRequests';
 import { dispatchFetch } from '@/data/api/dispatcher';
 import { useAppSelector } from '@/data/store/appState';
@@ -42,6 +33,7 @@ import { fetchKeychainCreds, linkBookToKVT, positiveId } from './accountHelpers'
 import { raiseonLedgoLiteLoginAttempt } from './loginChannel';
 import { loginTexts, readLiteConfig } from './liteConfig';
 import { NOT_AVAILABLE_LINE } from './LedgoSettings';
+import { Picture } from '@/ui/Pictures';
 
 interface LedgoLiteParams {
   bookId?: unknown;
@@ -208,8 +200,8 @@ export function renderHeader(book: Book | undefined, logoUri: string | undefined
   return (
     <View style={styles.header}>
       {logoUri ? (
-        <Image
-          source={{ uri: logoUri }}
+        <Picture
+          uri={logoUri}
           resizeMode="contain"
           style={styles.brandLogo}
           accessibilityLabel={getBookName(book)}
