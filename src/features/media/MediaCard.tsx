@@ -14,7 +14,7 @@ import {
   type LayoutRectangle,
   type ViewStyle,
 } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { isRec, type Rec } from '@/model/json';
@@ -408,9 +408,7 @@ export interface MediaDurationTagProps {
 function MediaDurationTagRaw({ isLive = false, duration }: MediaDurationTagProps) {
   return (
     <View style={styles.durationTag} testID={isLive ? 'mediaCardLiveTag' : 'mediaCardDuration'}>
-      {isLive ? (
-        <View style={[styles.liveDot, { backgroundColor: getColor('{error}') ?? '#E5484D' }]} />
-      ) : null}
+      {isLive ? <View style={[styles.liveDot, { backgroundColor: getFillColor('{error}') }]} /> : null}
       <Text style={[tw('ft-x-small-strong'), styles.durationText]}>
         {isLive ? 'LIVE' : getDurationString(typeof duration === 'number' ? duration : 0, 'video')}
       </Text>

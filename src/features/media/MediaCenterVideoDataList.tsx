@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import dayjs from 'dayjs';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { isRec, type Rec } from '@/model/json';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getShortWindowLabel } from '@/model/picks/pickStatRecords';
@@ -397,7 +397,7 @@ export const MediaCenterVideoDetails = memo(function MediaCenterVideoDetails({
               style={[styles.live, { backgroundColor: `${getColor('{error}')}1F` }]}
               testID="videoLiveMark"
             >
-              <View style={[styles.dot, { backgroundColor: getColor('{error}') }]} />
+              <View style={[styles.dot, { backgroundColor: getFillColor('{error}') }]} />
               <Text style={[styles.liveText, { color: getColor('{error}') }]}>LIVE</Text>
             </View>
           ) : null}

@@ -34,7 +34,8 @@ const faint = (hex: string | undefined): string | undefined => hex && `${hex.sli
 
 // Every name here is in the colour table, so no palette needs a fallback of its own.
 const NAMED_PALETTES: Readonly<Record<string, () => Palette>> = {
-  success: () => ({ background: faint(getColor('orvanta30')), color: getColor('{success}') }),
+  // a light wash: the green text on it keeps 4.5:1
+  success: () => ({ background: getColor('orvanta12'), color: getColor('{success}') }),
   transparent: () => ({ background: faint(getColor('{always-white}')), color: getColor('{always-white}') }),
   'transparent-secondary': () => ({
     background: faint(getColor('{always-white}')),

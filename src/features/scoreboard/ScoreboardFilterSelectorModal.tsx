@@ -43,6 +43,8 @@ import {
 } from '@/features/alerts';
 import { getIsActiveGameId } from '@/data/selectors/liveActivity';
 import { Picture } from '@/ui/Pictures';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export const FilterDisplayMode = Object.freeze({
   Default: 'default',
@@ -395,7 +397,7 @@ export function ScoreboardFilterGameAlertRow({
           </Text>
           {tracking ? (
             <View style={tw('flex-row items-center')}>
-              <Text style={tw('ft-x-small text-gold mr-1')}>★</Text>
+              <InlineIcon source={images.icon_star_filled} style={tw('ft-x-small text-gold mr-1')} />
               <Text style={tw('ft-x-small text-{secondary}')}>Tracking on Home Screen</Text>
             </View>
           ) : (

@@ -134,8 +134,8 @@ describe('result icons and colours', () => {
   });
 
   it.each([
-    ['win', { result: 'win' }, '#007838'],
-    ['winning', { trend: 'winning' }, '#007838'],
+    ['win', { result: 'win' }, '#006E33'],
+    ['winning', { trend: 'winning' }, '#006E33'],
     ['loss', { result: 'loss' }, '#CC1A28'],
     ['push', { result: 'push' }, '#A4A4AA'],
   ])('gives a %s a colour of the table, not nothing', (_name, pick, light) => {

@@ -165,6 +165,18 @@ export function tw(...args: StyleInput[]): StyleRecord {
  * the fill classes ("bg-success") keep the shade white labels need.
  */
 export function getColor(name: string): string | undefined {
+  return colourOf(name, true);
+}
+
+/**
+ * One colour as a fill that carries white labels or glyphs: like getColor, but a fixed colour keeps
+ * the fill shade of "bg-success" and its kind in both themes.
+ */
+export function getFillColor(name: string): string | undefined {
+  return colourOf(name, false);
+}
+
+function colourOf(name: string, readable: boolean): string | undefined {
   if (typeof name !== 'string' || name.trim() === '') return undefined;
   const theme = getThemeName(name.includes('inverse'));
   const words = resolveTokens(name)
@@ -172,7 +184,11 @@ export function getColor(name: string): string | undefined {
     .split(BLANKS)
     .map((w) =>
       // a themed name written without braces ("uiElement1") means its token all the same
-      themedToken(w) ? `${w}-${theme}` : Object.hasOwn(themedTextOverrides, w) ? `${w}-readable-${theme}` : w,
+      themedToken(w)
+        ? `${w}-${theme}`
+        : readable && Object.hasOwn(themedTextOverrides, w)
+          ? `${w}-readable-${theme}`
+          : w,
     );
   const colour = tw(words.map((w) => `bg-${w}`).join(' ')).backgroundColor;
   return typeof colour === 'string' ? colour : undefined;

@@ -118,7 +118,7 @@ describe('theme tokens and caches', () => {
 
 describe('getColor and getSize', () => {
   it.each([
-    ['{secondary}', '#65656C'],
+    ['{secondary}', '#606067'],
     ['error opacity-12', 'rgba(204, 26, 40, 0.12)'],
     ['{foreground} opacity-0', 'rgba(247, 248, 253, 0)'],
     ['inverse-{primary}', '#F7F8FD'],

@@ -49,6 +49,7 @@ import {
   type AppFeatureEntry,
   type PromoEntry,
 } from './promosLogic';
+import { InlineIcon } from '@/ui/InlineIcon';
 
 const CARD_WIDTH = 303;
 const CARD_HEIGHT = 153;
@@ -118,7 +119,7 @@ function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeatureP
       </Button>
       {DISMISSABLE[promo.id] ? (
         <Button onPress={onDismiss} style={styles.close} testID={`appFeatureCardClose-${promo.id}`}>
-          <Text style={tw('ft-medium text-{secondary}')}>✕</Text>
+          <InlineIcon source={images.cancel} style={tw('ft-medium text-{secondary}')} />
         </Button>
       ) : null}
     </Animated.View>

@@ -27,6 +27,8 @@ import { SheetEditButton } from './SheetEditButton';
 import { CARD_WIDTH } from './layout';
 import { countRender } from '../picklist/renderProbe';
 import { Picture } from '@/ui/Pictures';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export interface OrvantaModalHeaderProps {
   routePickId: unknown;
@@ -145,13 +147,13 @@ function OrvantaModalHeaderRaw({
           ) : null}
         </HeaderButton>
         <HeaderButton label="Share" onPress={share} testID="orvantaModalShare">
-          <Text style={tw('ft-small-strong text-{primary}')}>↗</Text>
+          <InlineIcon source={images.icon_open_external} style={tw('ft-small-strong text-{primary}')} />
         </HeaderButton>
         <View style={tw('flex-one items-center')}>
           <SheetEditButton pick={pick} testID="orvantaModalEditButton">
             <View style={tw('items-center py-2')}>
               <View style={{ height: 16, justifyContent: 'center' }}>
-                <Text style={tw('ft-small-strong text-{primary}')}>✎</Text>
+                <InlineIcon source={images.icon_edit} style={tw('ft-small-strong text-{primary}')} />
               </View>
               <Text style={tw('ft-x-small text-{secondary} pt-1')}>Edit</Text>
             </View>

@@ -22,6 +22,8 @@ import { showErrorToast } from '@/ui/appToast';
 import { ProfileIcon } from '@/ui/Pictures';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { BetButton, isPellixPick, pickActions, useIsSelected } from '@/features/betslip';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 type Rec = Record<string, unknown>;
 
@@ -105,7 +107,7 @@ function PellixButtonRaw({ style, pick, isBetcell = false, children }: PellixBut
   const name = getBookName(book);
   const look =
     variant === 'lightning_bolt_cta' ? (
-      <Text style={tw('ft-medium text-{secondary}')}>⚡</Text>
+      <InlineIcon source={images.icon_lightning} style={tw('ft-medium text-{secondary}')} />
     ) : variant === 'small_badge_cta' ? (
       <Text style={tw('ft-small-strong text-{edge}')}>{`⚡ Pellix Now with ${name}`}</Text>
     ) : (
@@ -143,7 +145,7 @@ function BetCellPellixButtonRaw({ style, pick }: { style?: StyleProp<ViewStyle>;
               { width: 12, height: 12, right: -4, bottom: -4 },
             ]}
           >
-            <Text style={[tw('text-{primary}'), { fontSize: 8 }]}>⚡</Text>
+            <InlineIcon source={images.icon_lightning} style={[tw('text-{primary}'), { fontSize: 8 }]} />
           </View>
         </View>
         <Text style={tw('ft-small-strong text-{primary} pl-2')}>Bet Now</Text>

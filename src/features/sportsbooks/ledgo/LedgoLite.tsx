@@ -17,7 +17,7 @@ import { getThemeName, getToken, getUserCanTestLedgo, getUserId } from '@/data/s
 import { getBookBrandLogo, getBookName, isRostellaBook, type Book } from '@/model/odds/bookUtils';
 import { isLedgoLiteBook } from '@/model/odds/ledgoBooks';
 import { statesByAbbr } from '@/model/states';
-import { getColor } from '@/model/style';
+import { getColor, getFillColor } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
 import { getCurrentApiHost } from '@/platform/apiEnvironment';
 import { isLiteWebViewAvailable } from '@/platform/liteWebView';
@@ -33,7 +33,9 @@ import { fetchKeychainCreds, linkBookToKVT, positiveId } from './accountHelpers'
 import { raiseonLedgoLiteLoginAttempt } from './loginChannel';
 import { loginTexts, readLiteConfig } from './liteConfig';
 import { NOT_AVAILABLE_LINE } from './LedgoSettings';
-import { Picture } from '@/ui/Pictures';
+import { Icon, Picture } from '@/ui/Pictures';
+import { images } from '@/ui/icons';
+import { LedgoWordmark } from './LedgoWordmark';
 
 interface LedgoLiteParams {
   bookId?: unknown;
@@ -144,7 +146,7 @@ function LedgoLiteLoginRaw(props: LedgoLiteLoginProps) {
           onPress={() => setHidden((h) => !h)}
           style={styles.eye}
         >
-          <Text style={{ color: ink }}>{hidden ? '👁' : '🙈'}</Text>
+          <Icon source={hidden ? images.icon_eye : images.icon_eye_off} tintColor={ink} />
         </Pressable>
       </View>
       <Pressable
@@ -168,7 +170,7 @@ function LedgoLiteLoginRaw(props: LedgoLiteLoginProps) {
         accessibilityState={{ disabled: !enabled, busy: submitting }}
         disabled={!enabled}
         onPress={submit}
-        style={[styles.cta, { backgroundColor: getColor('success'), opacity: enabled ? 1 : 0.4 }]}
+        style={[styles.cta, { backgroundColor: getFillColor('success'), opacity: enabled ? 1 : 0.4 }]}
         testID="ledgoLiteLogIn"
       >
         {submitting ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.ctaText}>{texts.cta}</Text>}
@@ -190,7 +192,9 @@ export function renderNavHeader(onBack: () => void, isFantasy: boolean) {
   return (
     <View style={styles.navRow}>
       <BackButton onPress={onBack} />
-      {isFantasy ? null : <Text style={[styles.wordmark, { color: getColor('{primary}') }]}>⇄ Ledgo</Text>}
+      {isFantasy ? null : (
+        <LedgoWordmark text="Ledgo" iconFirst style={[styles.wordmark, { color: getColor('{primary}') }]} />
+      )}
     </View>
   );
 }
@@ -365,7 +369,7 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps) {
             onPress={() => void onConnect()}
             style={[
               styles.cta,
-              { backgroundColor: getColor('success'), opacity: linking || !available ? 0.4 : 1 },
+              { backgroundColor: getFillColor('success'), opacity: linking || !available ? 0.4 : 1 },
             ]}
           >
             <Text style={styles.ctaText}>Connect</Text>
