@@ -69,7 +69,7 @@ const STILL_WRITTEN: Readonly<Record<string, number>> = Object.fromEntries([
   ['features/gameDetails/plays/GameDetailsPlaysContainer.tsx', 1],
   ['features/gameDetails/tracker/GameDetailsPlayTracker.tsx', 1],
   ['features/myOrvanta/hub/ProfilePicksModal.tsx', 1],
-  ['features/myOrvanta/picklist/BetCellActionBar.tsx', 4],
+  ['features/myOrvanta/picklist/BetCellActionBar.tsx', 1],
   ['features/offers/referAFriend/ReferAFriendVerifyPhone.tsx', 1],
   ['features/onboarding/registration/steps/RegistrationLists.tsx', 2],
   ['features/onboarding/registration/steps/RegistrationPassword.tsx', 1],

@@ -24,6 +24,7 @@ import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { BetButton, isPellixPick, pickActions, useIsSelected } from '@/features/betslip';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
+import { IconLabel } from '@/ui/IconLabel';
 
 type Rec = Record<string, unknown>;
 
@@ -109,9 +110,17 @@ function PellixButtonRaw({ style, pick, isBetcell = false, children }: PellixBut
     variant === 'lightning_bolt_cta' ? (
       <InlineIcon source={images.icon_lightning} style={tw('ft-medium text-{secondary}')} />
     ) : variant === 'small_badge_cta' ? (
-      <Text style={tw('ft-small-strong text-{edge}')}>{`⚡ Pellix Now with ${name}`}</Text>
+      <IconLabel
+        source={images.icon_lightning}
+        text={`Pellix Now with ${name}`}
+        style={tw('ft-small-strong text-{edge}')}
+      />
     ) : (
-      <Text style={tw('ft-small-strong text-always-white')}>{`⚡ Pellix Now with ${name}`}</Text>
+      <IconLabel
+        source={images.icon_lightning}
+        text={`Pellix Now with ${name}`}
+        style={tw('ft-small-strong text-always-white')}
+      />
     );
   return (
     <BetButton
@@ -290,9 +299,11 @@ function BetCellReactionButtonRaw({ style, pick, reaction, bold = false }: BetCe
         style={flat([tw('flex-row items-center pr-4 h-8'), style])}
         testID="betCellLikeButton"
       >
-        <Text style={[tw('ft-small-strong'), { color: colour }]}>
-          {`♥ ${shownReactionCount(count, stored, reacted)}`}
-        </Text>
+        <IconLabel
+          source={images.icon_heart}
+          text={String(shownReactionCount(count, stored, reacted))}
+          style={[tw('ft-small-strong'), { color: colour }]}
+        />
       </Button>
       {users ? (
         <BetCellReactionModal
