@@ -138,7 +138,7 @@ describe('refer a friend', () => {
       await page.getByText('Reward from your Referrer').waitFor(WAIT);
       await page.getByTestId('referAFriendSendReminder').click();
       await okAlert(page, 'Reminder Sent');
-      await page.getByText('Sent ✓').waitFor(WAIT);
+      await page.getByText('Sent', { exact: true }).waitFor(WAIT);
     } finally {
       await session.close();
     }

@@ -116,6 +116,35 @@ describe('year in review', () => {
     }
   });
 
+  test('every slide with a share button, not only the summary, becomes a shareable picture', async () => {
+    const session = await openWithClock();
+    try {
+      const { page } = session;
+      await openStoryFromHub(page);
+      const shared = [];
+      const seen = new Set();
+      for (let i = 0; i < 40; i += 1) {
+        const key = await onScreen(page);
+        const share = page.getByTestId('yirShare');
+        if (!seen.has(key) && key !== 'intro' && (await share.count()) > 0 && (await share.isVisible())) {
+          seen.add(key);
+          await share.click();
+          await page.getByTestId('shareByCardSelection').waitFor(WAIT);
+          await page.getByTestId('shareCardPicture').first().waitFor(WAIT);
+          shared.push(key);
+          await page.getByTestId('shareByCardClose').click();
+          await page.getByTestId('shareByCardSelection').waitFor({ state: 'detached', ...WAIT });
+        }
+        if (key === 'overall_record') break;
+        await slideZone(page, key, 'yirNextZone').click();
+      }
+      assert.ok(shared.filter((k) => k !== 'overall_record').length >= 2, JSON.stringify(shared));
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('"Share this screen" on the summary shares its card as the uploaded share page', async () => {
     const session = await openWithClock({
       beforeLoad: async (s) => {

@@ -1,9 +1,11 @@
 // The pictures the app's built-in remote documents and league table name, on the user-asset host
 // (this server): bet-tracking intro slides, media-center tiles, refer-a-friend and team-rankings
-// cards, the year-in-review intro and league icons. Each is a plain SVG card with its name, at the
-// .png address the documents carry; names the documents do not carry are 404, so the app's
-// fallbacks still get their turn.
+// cards, the year-in-review intro and league icons. Each is drawn as a plain card with its name (the
+// year in review's slide backgrounds as dark art under white text) and served in the format of the
+// address the documents carry; names the documents do not carry are 404, so the app's fallbacks
+// still get their turn.
 import { reply } from '../http.mjs';
+import { pictureReply } from '../raster.mjs';
 
 const themed = (names) => names.flatMap((n) => [`${n}_light`, `${n}_dark`]);
 
@@ -50,9 +52,33 @@ function tileIconSvg(name) {
   );
 }
 
+// Accents of the slide art, one pair per background; the ground is always near black.
+const ART_ACCENTS = ['#00C358', '#0079F0', '#7B61FF', '#FF9500', '#00ACFB', '#EA5F25', '#F32535', '#C89B41'];
+
+/** A year-in-review slide background: a portrait of dark ground with faint rings, for white text. */
+function slideArtSvg(name) {
+  const seed = [...name].reduce((n, ch) => (n * 31 + ch.charCodeAt(0)) >>> 0, 7);
+  const accent = ART_ACCENTS[seed % ART_ACCENTS.length];
+  const second = ART_ACCENTS[(seed >>> 3) % ART_ACCENTS.length];
+  const cx = 60 + (seed % 240);
+  const cy = 120 + ((seed >>> 5) % 380);
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">' +
+    `<title>${escapeXml(`year_in_review/${name}`)}</title>` +
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">' +
+    '<stop offset="0" stop-color="#15171E"/><stop offset="1" stop-color="#090A0E"/></linearGradient></defs>' +
+    '<rect width="360" height="640" fill="url(#g)"/>' +
+    `<circle cx="${cx}" cy="${cy}" r="150" fill="${accent}" fill-opacity="0.14"/>` +
+    `<circle cx="${360 - cx}" cy="${640 - cy}" r="110" fill="${second}" fill-opacity="0.1"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="210" fill="none" stroke="${accent}" stroke-opacity="0.22" stroke-width="2"/>` +
+    '</svg>'
+  );
+}
+
 /** A picture: its name on a card in the light or dark theme's colours (a tile: its icon). */
 export function appPictureSvg(folder, name) {
   if (folder === 'media_center/tiles') return tileIconSvg(name);
+  if (folder === 'year_in_review') return slideArtSvg(name);
   const dark = name.endsWith('_dark');
   const bg = dark ? '#1C1F26' : '#EEF2F7';
   const fg = dark ? '#4FA3FF' : '#1565C0';
@@ -69,13 +95,10 @@ export function appPictureSvg(folder, name) {
 export function register(router) {
   for (const [folder, names] of Object.entries(APP_PICTURES)) {
     router.get(`/${folder}/:file`, (req) => {
-      // the story's backgrounds keep their .jpg names; every picture here is drawn as SVG
+      // the story's backgrounds keep their .jpg names, the others .png: each in that format
       const m = /^([a-z0-9_]{1,40})\.(?:png|jpg)$/.exec(String(req.params.file));
       if (!m || !names.includes(m[1])) return reply(404, { error: 'no such picture', statusCode: 404 });
-      return reply(200, appPictureSvg(folder, m[1]), {
-        'Content-Type': 'image/svg+xml; charset=utf-8',
-        'Cache-Control': 'public, max-age=86400',
-      });
+      return pictureReply(req.params.file, appPictureSvg(folder, m[1]));
     });
   }
 }

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import jpeg from 'jpeg-js';
+import { rasterSize, rasterise } from '../raster.mjs';
 import { startSampleApi } from '../server.mjs';
+import { appPictureSvg } from './appPictures.mjs';
 
 let api;
 beforeAll(async () => {
@@ -25,11 +28,49 @@ describe("the app's built-in pictures", () => {
     const res = await fetch(`${api.url}${path}`);
     expect(res.status).toBe(status);
     if (status === 200) {
-      expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
-      expect(await res.text()).toMatch(/^<svg /);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect(rasterSize(await res.arrayBuffer())).not.toBeNull();
     }
   });
+
+  it.each([
+    ['/year_in_review/304390_background_intro.jpg', 'image/jpeg'],
+    ['/year_in_review/322168_background_overall_record.jpg', 'image/jpeg'],
+  ])('%s is a %s of a portrait slide, dark enough for white text', async (path, type) => {
+    const res = await fetch(`${api.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(type);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    const [w, h] = rasterSize(bytes);
+    expect(h).toBeGreaterThan(w);
+    const pixels = jpeg.decode(bytes, { useTArray: true }).data;
+    // the lightest part of the art still gives white text well over 4.5:1
+    let brightest = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      brightest = Math.max(brightest, luminance(pixels[i], pixels[i + 1], pixels[i + 2]));
+    }
+    expect(1.05 / (brightest + 0.05)).toBeGreaterThan(7);
+  });
+
+  it('a media-center tile is a square icon with no card behind it, as a PNG', async () => {
+    const res = await fetch(`${api.url}/media_center/tiles/player_trends.png`);
+    const [w, h] = rasterSize(await res.arrayBuffer());
+    expect(w).toBe(h);
+    expect(appPictureSvg('media_center/tiles', 'player_trends')).not.toMatch(/<rect /);
+  });
+
+  it('rasterises a drawing once: the same bytes come back for the same drawing', () => {
+    const svg = appPictureSvg('bet_tracking', 'slide_1_light');
+    expect(rasterise(svg, 'png')).toBe(rasterise(svg, 'png'));
+    expect(rasterise(svg, 'svg')).toBe(svg);
+  });
 });
+
+const channel = (c) => {
+  const v = c / 255;
+  return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+};
+const luminance = (r, g, b) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 
 /** The width and height an SVG document declares. */
 const sizeOf = (svg) => {
@@ -40,7 +81,6 @@ const sizeOf = (svg) => {
 describe('pictures at the size the app draws them', () => {
   it.each([
     // tinted icons of the media-center tiles: square, shapes only, no card behind them
-    ['/media_center/tiles/player_trends.png', (w, h) => w === h, false],
     // a game's media still fills a 16:9 card
     ['/mobile/media/teams/101.svg', (w, h) => Math.abs(w / h - 16 / 9) < 0.01, true],
     // an offer's thumbnail is square

@@ -2,6 +2,7 @@
 // the address its configuration record carries, GET /img/books/<id>.png. Screens draw it on the
 // book's colour.
 import { reply } from '../http.mjs';
+import { pictureReply } from '../raster.mjs';
 import { SUPPORTED_BOOKS } from './config.mjs';
 
 const escapeXml = (text) =>
@@ -36,9 +37,6 @@ export function register(router) {
     const book = m ? SUPPORTED_BOOKS.find((b) => b.id === Number(m[1])) : undefined;
     // Only books whose record names a thumbnail have one.
     if (!book?.meta.logos.thumbnail) return reply(404, { error: 'no such logo', statusCode: 404 });
-    return reply(200, bookThumbnailSvg(book), {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
-      'Cache-Control': 'public, max-age=86400',
-    });
+    return pictureReply(req.params.file, bookThumbnailSvg(book));
   });
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rasterSize } from '../raster.mjs';
 import { startSampleApi } from '../server.mjs';
 
 let api;
@@ -18,8 +19,8 @@ describe('book thumbnails', () => {
     expect(without.map((b) => b.id)).toContain(71);
     const res = await fetch(`${api.url}${withOne[0].meta.logos.thumbnail}`);
     expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
-    expect(await res.text()).toContain('<svg');
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(rasterSize(await res.arrayBuffer())).not.toBeNull();
     for (const path of ['/img/books/71.png', '/img/books/9999.png', '/img/books/68.svg']) {
       expect((await fetch(`${api.url}${path}`)).status, path).toBe(404);
     }

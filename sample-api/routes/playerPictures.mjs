@@ -1,6 +1,7 @@
 // Player head shots at the addresses the rosters and match competitors carry,
 // GET /mobile/logos/players/<id>.png: a plain silhouette on a colour of the player's own, as SVG.
 import { reply } from '../http.mjs';
+import { pictureReply } from '../raster.mjs';
 
 /** The head shot of a player id as an SVG document; the id picks the colour. */
 export function playerPictureSvg(id) {
@@ -18,9 +19,6 @@ export function register(router) {
   router.get('/mobile/logos/players/:file', (req) => {
     const m = /^([1-9]\d{0,12})\.png$/.exec(req.params.file);
     if (!m) return reply(404, { error: 'no such picture', statusCode: 404 });
-    return reply(200, playerPictureSvg(Number(m[1])), {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
-      'Cache-Control': 'public, max-age=86400',
-    });
+    return pictureReply(req.params.file, playerPictureSvg(Number(m[1])));
   });
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rasterSize } from '../raster.mjs';
 import { startSampleApi } from '../server.mjs';
 
 let api;
@@ -12,8 +13,8 @@ describe('player head shots', () => {
   it('serves a picture for a player id, and nothing for anything else', async () => {
     const res = await fetch(`${api.url}/mobile/logos/players/9205031.png`);
     expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
-    expect(await res.text()).toContain('<svg');
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(rasterSize(await res.arrayBuffer())).not.toBeNull();
     for (const path of [
       '/mobile/logos/players/0.png',
       '/mobile/logos/players/abc.png',

@@ -1,6 +1,7 @@
 // Share links: the app uploads the picture it shares (multipart, "image.png") and gets the address
 // of a share page back. The last upload is kept for tests. Users' QR pictures live here too.
 import { readMultipart, reply } from '../http.mjs';
+import { pictureReply } from '../raster.mjs';
 import { authenticate } from './account.mjs';
 
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
@@ -66,9 +67,6 @@ export function register(router, ctx) {
 
   router.get('/share_images/:id/profile_qr.png', (req) => {
     if (!ID.test(req.params.id)) return reply(404, { error: 'no such picture', statusCode: 404 });
-    return reply(200, profileQrSvg(req.params.id), {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
-      'Cache-Control': 'public, max-age=86400',
-    });
+    return pictureReply('profile_qr.png', profileQrSvg(req.params.id));
   });
 }

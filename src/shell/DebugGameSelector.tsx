@@ -1,6 +1,6 @@
 // Developer screen: pick a finished game and open its play tracker.
 import { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getColor } from '@/model/style';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
@@ -8,6 +8,7 @@ import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { log } from '@/platform/log';
 import { loadDebugGames, type DebugGame } from './debugGames';
+import { Picture } from '@/ui/Pictures';
 
 export function GameItem({ game }: { game: DebugGame }) {
   return (
@@ -16,9 +17,9 @@ export function GameItem({ game }: { game: DebugGame }) {
       style={{ ...styles.row, borderBottomColor: getColor('{border}') }}
       onPress={() => navigate('GameDetailsPushOn', { gameId: game.key, type: 'play_tracker' })}
     >
-      <View style={[styles.tile, { backgroundColor: getColor('{element1}') ?? getColor('{background}') }]}>
-        <Image source={{ uri: game.logos.home }} style={[styles.logo, { top: 1, left: 1 }]} />
-        <Image source={{ uri: game.logos.away }} style={[styles.logo, { bottom: 1, right: 1 }]} />
+      <View style={[styles.tile, { backgroundColor: getColor('{uiElement1}') }]}>
+        <Picture uri={game.logos.home} style={[styles.logo, { top: 1, left: 1 }]} />
+        <Picture uri={game.logos.away} style={[styles.logo, { bottom: 1, right: 1 }]} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: getColor('{primary}') }]}>{game.title}</Text>

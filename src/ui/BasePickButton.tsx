@@ -16,6 +16,7 @@ import { resolveBackendImageUri } from './Pictures';
 import { SportsbookIcon } from './SportsbookIcon';
 import { runTiming, type RunningMove } from './platform/animate';
 import { Glyph, images } from './icons';
+import { InlineIcon } from './InlineIcon';
 
 export interface BasePickButtonProps {
   mainText?: string | ReactElement | null;
@@ -219,7 +220,7 @@ function ResultMark({ betResult, look }: { betResult: string; look: PickButtonLo
   if (betResult === 'win')
     mark =
       look === 'scores' ? (
-        <Text style={tw('ft-x-small-strong text-success')}>✓</Text>
+        <InlineIcon source={images.check} style={tw('ft-x-small-strong text-success')} />
       ) : (
         <Glyph source={PICK_BUTTON_PICTURES.icon_greencheck} size={BADGE} testID="result-win" />
       );
@@ -265,7 +266,7 @@ export const BookLogo = memo(function BookLogo({
   if (thumbnail) {
     if (showPellixIcon)
       inner = scores ? (
-        <Text style={tw('ft-x-small-strong text-always-white')}>⚡</Text>
+        <InlineIcon source={images.icon_lightning} style={tw('ft-x-small-strong text-always-white')} />
       ) : (
         <Glyph
           source={PICK_BUTTON_PICTURES.icon_lightning}
@@ -320,9 +321,11 @@ export const BestOddsIcon = memo(function BestOddsIcon({
   if (!isBestOdds) return null;
   if (look === 'scores')
     return (
-      <Text style={tw('absolute ft-x-small text-success', STAR)} testID="best-odds-banner">
-        ★
-      </Text>
+      <InlineIcon
+        source={images.icon_star_filled}
+        style={tw('absolute ft-x-small text-success', STAR)}
+        testID="best-odds-banner"
+      />
     );
   return (
     <View style={BANNER} pointerEvents="none" testID="best-odds-banner">

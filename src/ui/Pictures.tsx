@@ -101,8 +101,15 @@ export interface PictureProps extends Omit<ImageProps, 'source' | 'onError'> {
   onError?: () => void;
 }
 
+/** A picture's address as the view loads it: a backend-relative path is the backend's. */
+export function pictureAddress(uri: string | null | undefined): string | null | undefined {
+  return typeof uri === 'string' && uri.startsWith('/') && !uri.startsWith('//')
+    ? resolveBackendImageUri(uri)
+    : uri;
+}
+
 export function Picture({ uri, width, height, onError, ...rest }: PictureProps) {
-  const list = getPreferredUris(uri, width, height);
+  const list = getPreferredUris(pictureAddress(uri), width, height);
   const [position, setPosition] = useState(0);
   // The position never goes back, but a shorter list after new props must not be overrun.
   const at = Math.min(position, Math.max(0, list.length - 1));

@@ -8,9 +8,9 @@ import { testIDs } from '@/platform/testIDs';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from './AnimatedPromptModal';
 import { Button } from './Button';
 import { DragAndDropScrollView, DragTapContext } from './DragAndDropScrollView';
-import { CachedImage } from './platform/CachedImage';
 import { images } from './icons/images';
 import { windowSize } from './platform/dimensions';
+import { Picture } from './Pictures';
 
 const SMALL_SCREEN = windowSize().height < 740;
 
@@ -60,7 +60,7 @@ function SelectorModalHeaderRaw({
   const showManage = !disableEditing && !isAndroid();
   return (
     <View style={tw('flex-row items-center px-4', { marginBottom: SMALL_SCREEN ? 0 : 12, minHeight: 44 })}>
-      {icon ? <CachedImage source={{ uri: icon }} style={{ width: 24, height: 24, marginRight: 8 }} /> : null}
+      {icon ? <Picture uri={icon} style={{ width: 24, height: 24, marginRight: 8 }} /> : null}
       <Text
         accessibilityRole="header"
         style={[tw('text-{primary}'), titleStyle ?? fonts.display, { flex: 1 }]}

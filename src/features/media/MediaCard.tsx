@@ -14,7 +14,7 @@ import {
   type LayoutRectangle,
   type ViewStyle,
 } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { isRec, type Rec } from '@/model/json';
@@ -301,7 +301,7 @@ function MediaCardRaw(props: MediaCardProps) {
           <View style={styles.textLine}>
             <View style={styles.textBlock}>
               <View style={styles.categoryRow}>
-                <Text style={[tw('ft-xsmall-strong text-{secondary}'), styles.category]} numberOfLines={1}>
+                <Text style={[tw('ft-x-small-strong text-{secondary}'), styles.category]} numberOfLines={1}>
                   {getCategoryLabel(item)}
                 </Text>
                 {times.length > 0 ? <NextGameTag gameStartTimes={times} /> : null}
@@ -408,10 +408,8 @@ export interface MediaDurationTagProps {
 function MediaDurationTagRaw({ isLive = false, duration }: MediaDurationTagProps) {
   return (
     <View style={styles.durationTag} testID={isLive ? 'mediaCardLiveTag' : 'mediaCardDuration'}>
-      {isLive ? (
-        <View style={[styles.liveDot, { backgroundColor: getColor('{error}') ?? '#E5484D' }]} />
-      ) : null}
-      <Text style={[tw('ft-xsmall-strong'), styles.durationText]}>
+      {isLive ? <View style={[styles.liveDot, { backgroundColor: getFillColor('{error}') }]} /> : null}
+      <Text style={[tw('ft-x-small-strong'), styles.durationText]}>
         {isLive ? 'LIVE' : getDurationString(typeof duration === 'number' ? duration : 0, 'video')}
       </Text>
     </View>
@@ -429,7 +427,7 @@ function NextGameTagRaw({ gameStartTimes }: NextGameTagProps) {
       text={`Next Game: ${getNextGameWait(gameStartTimes)}`}
       type="success"
       iconSource={images.icon_clock}
-      textStyle={tw('ft-xsmall-strong')}
+      textStyle={tw('ft-x-small-strong')}
       height={20}
       style={styles.nextGame}
       testID="nextGameTag"

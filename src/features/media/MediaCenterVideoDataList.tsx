@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import dayjs from 'dayjs';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { isRec, type Rec } from '@/model/json';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getShortWindowLabel } from '@/model/picks/pickStatRecords';
@@ -36,8 +36,7 @@ import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { NavigationHeader } from '@/ui/Headers';
-import { Icon, ProfileIcon } from '@/ui/Pictures';
-import { CachedImage } from '@/ui/platform/CachedImage';
+import { Icon, Picture, ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { FollowButton } from '@/features/social';
 import { NextGameTag } from './MediaCard';
@@ -180,7 +179,7 @@ export function CollapsableCard({
           ) : (
             <>
               {icon ? <Icon source={icon} /> : null}
-              {headerText ? <Text style={tw('text-{primary} ft-bold')}>{headerText}</Text> : null}
+              {headerText ? <Text style={tw('text-{primary} ft-medium-strong')}>{headerText}</Text> : null}
             </>
           )}
         </View>
@@ -226,8 +225,8 @@ export const MediaCenterVideoChapterCard = memo(function MediaCenterVideoChapter
           : { borderColor: 'transparent', backgroundColor: getColor('{uiElement1}') },
       ])}
     >
-      {picture ? <CachedImage source={{ uri: picture }} style={styles.chipPicture} /> : null}
-      <Text numberOfLines={3} style={tw('text-{primary} ft-bold')}>
+      {picture ? <Picture uri={picture} style={styles.chipPicture} /> : null}
+      <Text numberOfLines={3} style={tw('text-{primary} ft-medium-strong')}>
         {text(chapter.name)}
       </Text>
       <Text style={[styles.chipTime, { color: isSelected ? brand : getColor('{secondary}') }]}>
@@ -283,16 +282,16 @@ export const MediaCenterVideoChapters = memo(function MediaCenterVideoChapters({
   const selected = chapters[selectedChapterIndex];
   const renderHeader = () =>
     open ? (
-      <Text style={tw('text-{primary} ft-bold')} testID="videoChaptersHeader">
+      <Text style={tw('text-{primary} ft-medium-strong')} testID="videoChaptersHeader">
         {`${chapters.length} chapters in this video`}
       </Text>
     ) : (
       <View style={styles.rowBetween}>
         <View style={styles.rowStart}>
           {selected && text(selected.image_url) ? (
-            <CachedImage source={{ uri: text(selected.image_url) }} style={styles.headerPicture} />
+            <Picture uri={text(selected.image_url)} style={styles.headerPicture} />
           ) : null}
-          <Text numberOfLines={1} style={[tw('text-{primary} ft-bold'), styles.flexShrink]}>
+          <Text numberOfLines={1} style={[tw('text-{primary} ft-medium-strong'), styles.flexShrink]}>
             {text(selected?.name)}
           </Text>
         </View>
@@ -398,7 +397,7 @@ export const MediaCenterVideoDetails = memo(function MediaCenterVideoDetails({
               style={[styles.live, { backgroundColor: `${getColor('{error}')}1F` }]}
               testID="videoLiveMark"
             >
-              <View style={[styles.dot, { backgroundColor: getColor('{error}') }]} />
+              <View style={[styles.dot, { backgroundColor: getFillColor('{error}') }]} />
               <Text style={[styles.liveText, { color: getColor('{error}') }]}>LIVE</Text>
             </View>
           ) : null}
@@ -434,7 +433,7 @@ export const VideoExpertRow = memo(function VideoExpertRow({
       <ProfileIcon entity={user} iconSize={24} />
       <View style={styles.expertText}>
         <View style={styles.rowStart}>
-          <Text style={tw('text-{primary} ft-bold')}>{text(user.display_name)}</Text>
+          <Text style={tw('text-{primary} ft-medium-strong')}>{text(user.display_name)}</Text>
           <Icon source={images.icon_greencheck} tintColor="#1DA1F2" imageStyle={styles.badge} />
         </View>
         {record ? <Text style={tw('text-{secondary}')}>{record}</Text> : null}
@@ -461,7 +460,7 @@ export const MediaCenterVideoExperts = memo(function MediaCenterVideoExperts({
 }: MediaCenterVideoExpertsProps) {
   return (
     <View style={styles.section}>
-      <Text style={[tw('text-{primary} ft-bold'), styles.heading]}>Experts in this Video</Text>
+      <Text style={[tw('text-{primary} ft-medium-strong'), styles.heading]}>Experts in this Video</Text>
       <FlatList
         data={experts}
         scrollEnabled={false}

@@ -234,7 +234,7 @@ function MediaCardSponsorBubbleRaw({ style, id, sponsor, skipSponsorTracking }: 
         logoHeight={16}
         id={id}
         skipSponsorTracking={skipSponsorTracking}
-        textStyle={tw('ft-xsmall')}
+        textStyle={tw('ft-x-small')}
         logoStyle={{ marginLeft: 4 }}
       />
     </View>

@@ -25,36 +25,29 @@ export interface TagProps {
 }
 
 interface Palette {
-  background: string;
-  color: string;
+  background: string | undefined;
+  color: string | undefined;
 }
 
 /** `#RRGGBB` at 12 % opacity. */
-const faint = (hex: string): string => `${hex.slice(0, 7)}1F`;
+const faint = (hex: string | undefined): string | undefined => hex && `${hex.slice(0, 7)}1F`;
 
-// The named palettes are worked out once.
-let named: Readonly<Record<string, Palette>> | undefined;
-function namedPalettes(): Readonly<Record<string, Palette>> {
-  named ??= {
-    success: { background: '#00C3581F', color: getColor('{success}') ?? '#00C358' },
-    transparent: {
-      background: faint(getColor('{always-white}') ?? '#FFFFFF'),
-      color: getColor('{always-white}') ?? '#FFFFFF',
-    },
-    'transparent-secondary': {
-      background: faint(getColor('{always-white}') ?? '#FFFFFF'),
-      color: getColor('{secondary-black}') ?? '#8E8E93',
-    },
-    pro: { background: faint(getColor('{edge}') ?? '#2F80ED'), color: getColor('{edge}') ?? '#2F80ED' },
-  };
-  return named;
-}
+// Every name here is in the colour table, so no palette needs a fallback of its own.
+const NAMED_PALETTES: Readonly<Record<string, () => Palette>> = {
+  // a light wash: the green text on it keeps 4.5:1
+  success: () => ({ background: getColor('orvanta12'), color: getColor('{success}') }),
+  transparent: () => ({ background: faint(getColor('{always-white}')), color: getColor('{always-white}') }),
+  'transparent-secondary': () => ({
+    background: faint(getColor('{always-white}')),
+    color: getColor('secondary-black'),
+  }),
+  pro: () => ({ background: faint(getColor('{edge}')), color: getColor('{edge}') }),
+};
 
 /** The palette of a type; any other type (or none) takes the current theme's border and secondary. */
 export function getTagPalette(type: unknown): Palette {
-  const palettes = namedPalettes();
-  if (typeof type === 'string' && Object.hasOwn(palettes, type)) return palettes[type]!;
-  return { background: getColor('{border}') ?? '#3A3A3C', color: getColor('{secondary}') ?? '#8E8E93' };
+  if (typeof type === 'string' && Object.hasOwn(NAMED_PALETTES, type)) return NAMED_PALETTES[type]!();
+  return { background: getColor('{border}'), color: getColor('{secondary}') };
 }
 
 function TagRaw({ text, type, iconSource, style, textStyle, height, testID }: TagProps) {

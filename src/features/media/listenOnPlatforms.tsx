@@ -122,7 +122,7 @@ function ListenOnPillsRaw({ media, onSelect }: ListenOnPillsProps) {
           testID={`listenOnPill-${button.platform.key}`}
         >
           <Icon source={button.platform.icon} imageStyle={styles.pillIcon} style={styles.pillIconBox} />
-          <Text style={tw('ft-xsmall-strong text-{primary}')}>{button.platform.label}</Text>
+          <Text style={tw('ft-x-small-strong text-{primary}')}>{button.platform.label}</Text>
         </Button>
       ))}
     </View>

@@ -42,6 +42,9 @@ import {
   selectPushTypesByLeague,
 } from '@/features/alerts';
 import { getIsActiveGameId } from '@/data/selectors/liveActivity';
+import { Picture } from '@/ui/Pictures';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export const FilterDisplayMode = Object.freeze({
   Default: 'default',
@@ -358,7 +361,7 @@ function TeamLogo({ uri, style }: { uri?: string | null; style: object }) {
         style,
       ]}
     >
-      {uri ? <Image source={{ uri }} resizeMode="contain" style={tw('w-5 h-5')} /> : null}
+      {uri ? <Picture uri={uri} resizeMode="contain" style={tw('w-5 h-5')} /> : null}
     </View>
   );
 }
@@ -394,7 +397,7 @@ export function ScoreboardFilterGameAlertRow({
           </Text>
           {tracking ? (
             <View style={tw('flex-row items-center')}>
-              <Text style={tw('ft-x-small text-gold mr-1')}>★</Text>
+              <InlineIcon source={images.icon_star_filled} style={tw('ft-x-small text-gold mr-1')} />
               <Text style={tw('ft-x-small text-{secondary}')}>Tracking on Home Screen</Text>
             </View>
           ) : (

@@ -5,6 +5,8 @@ import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { FillModalWrapper, type RouteNavigation } from '@/ui/ModalWrappers';
 import { assetImage } from './cards/assetImage';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export const TUTORIAL_STEPS = Object.freeze([
   {
@@ -28,7 +30,7 @@ function StepHandle({ step, onClose }: { step: number; onClose: () => void }) {
   return (
     <View style={tw('flex-row items-center px-4 pt-3 pb-2')}>
       <Button onPress={onClose} accessibilityLabel="Close" testID="tutorialClose">
-        <Text style={tw('ft-medium-strong text-{primary}')}>✕</Text>
+        <InlineIcon source={images.cancel} style={tw('ft-medium-strong text-{primary}')} />
       </Button>
       <View style={tw('flex-one flex-row justify-center')}>
         {TUTORIAL_STEPS.map((s, i) => (

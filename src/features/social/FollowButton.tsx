@@ -15,6 +15,8 @@ import { useAppSelector, useAppStore, type RootState } from '@/data/store/appSta
 import { showErrorToast } from '@/ui/appToast';
 import { Button } from '@/ui/Button';
 import { EnableAlertsPromptHost, loadPushPermissions } from '@/features/alerts';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export interface FollowButtonProps {
   userId: number | string | null | undefined;
@@ -143,7 +145,7 @@ function FollowButtonRaw({
         </Text>
         {following ? (
           <View testID="followButtonCheck" style={tw('ml-1')}>
-            <Text style={[tw('ft-small-strong'), { color: accent }]}>✓</Text>
+            <InlineIcon source={images.check} style={[tw('ft-small-strong'), { color: accent }]} />
           </View>
         ) : null}
       </Button>

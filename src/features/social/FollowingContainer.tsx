@@ -2,7 +2,7 @@
 // and the By Game comparison. Signed out, only By Game is reachable; "Feed" asks for sign-in.
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { getLeagueNames } from '@/model/sports/leagueUtils';
 import { changeFollowingFilter } from '@/services/messages';
 import { navigate, navigateToAuth } from '@/services/navigation';
@@ -156,7 +156,7 @@ export function FollowingScene({ isActive, routeKey }: { isActive: boolean; rout
 
 // The discover button while the user follows nobody: a white icon on a round action-coloured disc.
 const HIGHLIGHT = {
-  containerStyle: { width: 32, height: 32, borderRadius: 16, backgroundColor: getColor('{action}') },
+  containerStyle: { width: 32, height: 32, borderRadius: 16, backgroundColor: getFillColor('{action}') },
   style: { width: 18, height: 18, tintColor: '#FFFFFF' },
 };
 

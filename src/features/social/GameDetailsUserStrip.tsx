@@ -126,12 +126,7 @@ function GameDetailsUserStripRaw({
                 style={tw('bg-{tertiary} rounded-full')}
               />
             ) : (
-              <View
-                style={[
-                  tw('flex-one items-center justify-center rounded-full'),
-                  { backgroundColor: '#00C358' },
-                ]}
-              >
+              <View style={[tw('flex-one items-center justify-center rounded-full'), tw('bg-success')]}>
                 <Text style={{ color: '#FFFFFF', fontSize: 8 }}>{`+${entry.more ?? 0}`}</Text>
               </View>
             )}

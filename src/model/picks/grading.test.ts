@@ -133,6 +133,18 @@ describe('result icons and colours', () => {
     expect(getPickResultColor(null)).toBe(getColor('{tertiary}'));
   });
 
+  it.each([
+    ['win', { result: 'win' }, '#006E33'],
+    ['winning', { trend: 'winning' }, '#006E33'],
+    ['loss', { result: 'loss' }, '#CC1A28'],
+    ['push', { result: 'push' }, '#A4A4AA'],
+  ])('gives a %s a colour of the table, not nothing', (_name, pick, light) => {
+    setThemeName('Light');
+    expect(getPickResultColor(pick)).toBe(light);
+    setThemeName('Dark');
+    expect(getPickResultColor(pick)).toMatch(/^#[0-9A-F]{6}$/i);
+  });
+
   it('grades only settled wins, losses and pushes', () => {
     expect(getIsGraded({ status: 'settled', result: 'cancelled' })).toBe(false);
     expect(getIsGraded({ status: 'settled', result: 'push' })).toBe(true);

@@ -3,7 +3,8 @@
 /** Colours with a value per theme: [light, dark]. */
 export const themedColors: Record<string, readonly [string, string]> = {
   primary: ['#1D1D25', '#F7F8FD'],
-  secondary: ['#65656C', '#B7B8BD'],
+  // secondary text reads at 4.5:1 on the translucent fills over the light background too
+  secondary: ['#606067', '#B7B8BD'],
   tertiary: ['#A4A4AA', '#8C8C94'],
   foreground: ['#F7F8FD', '#22222B'],
   background: ['#EBECF0', '#17171C'],
@@ -22,8 +23,9 @@ export const themedBorderOverrides: Record<string, readonly [string, string]> = 
  * grounds, so "text-success" and its kind draw the theme's own shade (4.5:1 on either ground).
  */
 export const themedTextOverrides: Record<string, readonly [string, string]> = {
-  success: ['#007838', '#00C358'],
-  orvanta: ['#007838', '#00C358'],
+  success: ['#006E33', '#00C358'],
+  action: ['#006E33', '#00C358'],
+  orvanta: ['#006E33', '#00C358'],
   error: ['#CC1A28', '#FF5C68'],
   info: ['#0069D1', '#5AA9FF'],
   link: ['#0069D1', '#5AA9FF'],
@@ -47,6 +49,8 @@ export const fixedColors: Record<string, string> = {
   labs: '#EA5F25',
   hidden: '#00000000',
   success: '#007838',
+  // The colour of a win and of a call to act: the success green.
+  action: '#007838',
   error: '#CC1A28',
   error30: '#F3253530',
   warning: '#FFE500',

@@ -2,7 +2,7 @@
 import type { ImageStyle, TextStyle } from 'react-native';
 import { currentThemeName, hexToRgb, isWhiteTheme } from '@/model/theme';
 import { buildClassTable, COLOR_PROPERTY, type ClassTable, type ColorFamily, type RawStyle } from './table';
-import { themedTextOverrides } from './config';
+import { themedColors, themedTextOverrides } from './config';
 
 export { hexToRgb, isWhiteTheme };
 export { fontClassName } from './table';
@@ -13,7 +13,7 @@ export type StyleInput =
   string | StyleRecord | RawStyle | null | undefined | false | '' | readonly StyleInput[];
 
 const CACHE_LIMIT = 5000;
-const TOKEN = /\{([A-Za-z0-9_]+)\}/g;
+const TOKEN = /\{([A-Za-z0-9_-]+)\}/g;
 const BLANKS = /\s+/;
 
 function mergeString(table: ClassTable, text: string): RawStyle {
@@ -63,9 +63,12 @@ export function getThemeName(inverse = false): 'white' | 'black' {
 // Fixed text colours drawn in the theme's own shade.
 const THEMED_TEXT = new RegExp(`(^|\\s)text-(${Object.keys(themedTextOverrides).join('|')})(?=\\s|$)`, 'g');
 
+// Tokens with a value per theme take the theme's name; "{border}" too (border-white / border-black).
+const themedToken = (name: string): boolean => name === 'border' || Object.hasOwn(themedColors, name);
+
 /**
- * Replaces every {token} by token-<theme>, and a fixed text colour by its theme's shade; "inverse"
- * flips the whole string to the other theme.
+ * Replaces every {token} by token-<theme> (a fixed colour's token by its name, the same in both
+ * themes), then a fixed text colour by its theme's shade; "inverse" flips the whole string.
  */
 export function resolveTokens(text: string): string {
   let source = text;
@@ -74,10 +77,11 @@ export function resolveTokens(text: string): string {
     source = source.replace('inverse-', '');
     theme = getThemeName(true);
   }
+  if (source.includes('{'))
+    source = source.replace(TOKEN, (_, name: string) => (themedToken(name) ? `${name}-${theme}` : name));
   if (source.includes('text-'))
     source = source.replace(THEMED_TEXT, (_, lead: string, name: string) => `${lead}text-${name}-${theme}`);
-  if (!source.includes('{')) return source;
-  return source.replace(TOKEN, (_, name: string) => `${name}-${theme}`);
+  return source;
 }
 
 let cacheTheme: string | null = null;
@@ -161,12 +165,31 @@ export function tw(...args: StyleInput[]): StyleRecord {
  * the fill classes ("bg-success") keep the shade white labels need.
  */
 export function getColor(name: string): string | undefined {
+  return colourOf(name, true);
+}
+
+/**
+ * One colour as a fill that carries white labels or glyphs: like getColor, but a fixed colour keeps
+ * the fill shade of "bg-success" and its kind in both themes.
+ */
+export function getFillColor(name: string): string | undefined {
+  return colourOf(name, false);
+}
+
+function colourOf(name: string, readable: boolean): string | undefined {
   if (typeof name !== 'string' || name.trim() === '') return undefined;
   const theme = getThemeName(name.includes('inverse'));
   const words = resolveTokens(name)
     .trim()
     .split(BLANKS)
-    .map((w) => (Object.hasOwn(themedTextOverrides, w) ? `${w}-readable-${theme}` : w));
+    .map((w) =>
+      // a themed name written without braces ("uiElement1") means its token all the same
+      themedToken(w)
+        ? `${w}-${theme}`
+        : readable && Object.hasOwn(themedTextOverrides, w)
+          ? `${w}-readable-${theme}`
+          : w,
+    );
   const colour = tw(words.map((w) => `bg-${w}`).join(' ')).backgroundColor;
   return typeof colour === 'string' ? colour : undefined;
 }

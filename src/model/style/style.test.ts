@@ -41,7 +41,7 @@ describe('tw', () => {
     ['bg-opacity-12 bg-edge', { backgroundColor: '#0079F0' }],
     ['text-sm tracking-wide', { fontSize: 12, letterSpacing: 0.3 }],
     ['tint-error', { tintColor: '#CC1A28' }],
-    ['bg-{error} no-such-class', {}],
+    ['bg-{error} no-such-class', { backgroundColor: '#CC1A28' }],
   ])('gives %s', (text, expected) => {
     const record = tw(text) as Record<string, unknown>;
     for (const [key, value] of Object.entries(expected)) {
@@ -118,7 +118,7 @@ describe('theme tokens and caches', () => {
 
 describe('getColor and getSize', () => {
   it.each([
-    ['{secondary}', '#65656C'],
+    ['{secondary}', '#606067'],
     ['error opacity-12', 'rgba(204, 26, 40, 0.12)'],
     ['{foreground} opacity-0', 'rgba(247, 248, 253, 0)'],
     ['inverse-{primary}', '#F7F8FD'],

@@ -207,8 +207,8 @@ function utilities(add: (name: string, style: RawStyle) => void, table: ClassTab
   // "{border}" resolves to border-white / border-black: a border colour, never white or black.
   colour('white', BORDER_TOKEN_COLOR, ['border']);
   colour('black', BORDER_TOKEN_COLOR, ['border']);
-  colour('border-white', BORDER_TOKEN_COLOR, ['bg']);
-  colour('border-black', BORDER_TOKEN_COLOR, ['bg']);
+  colour('border-white', BORDER_TOKEN_COLOR, ['bg', 'border']);
+  colour('border-black', BORDER_TOKEN_COLOR, ['bg', 'border']);
 
   const sides = { t: 'Top', r: 'Right', b: 'Bottom', l: 'Left' } as const;
   add('border', { borderWidth: 1 });

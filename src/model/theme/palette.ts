@@ -50,11 +50,11 @@ interface ThemeColours {
 }
 const LIGHT: ThemeColours = {
   primary: '#1D1D25',
-  secondary: '#65656C',
+  secondary: '#606067',
   tertiary: '#A4A4AA',
   foreground: '#F7F8FD',
   background: '#EBECF5',
-  successText: '#007838',
+  successText: '#006E33',
   errorText: '#CC1A28',
   linkText: '#0069D1',
 };

@@ -90,8 +90,9 @@ describe('StatusBanner', () => {
 
   it.each([
     ['locationChange', ['Manage Location']],
-    ['lowPowerMode', ['Disable in Settings', '✕']],
-    ['other', ['✕']],
+    // the close button is the icon set's cross, no character
+    ['lowPowerMode', ['Disable in Settings', '']],
+    ['other', ['']],
   ])('the %s banner body is a pressable area, and its actions are the only buttons', (key, buttons) => {
     mount();
     act(() => raiseOnBannerRequested({ key }));

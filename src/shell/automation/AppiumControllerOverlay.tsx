@@ -4,12 +4,14 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEBUG_IS_AUTOMATION_TEST } from '@/platform/launchArgs';
 import { testIDs } from '@/platform/testIDs';
-import { getColor, getSize } from '@/model/style';
+import { getColor, getSize, getFillColor } from '@/model/style';
 import { getBuildNumber, getVersion, windowWidth } from '@/services/device';
 import { getCurrentRoute, getNavigationIsReady } from '@/services/navigation';
 import { openWithSource } from '@/shell/deeplinks/pendingDeeplinkStore';
 import { getEnv } from '@/platform/apiEnvironment';
 import { Button } from '@/ui/Button';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 const MAIN = 'main';
 const DEEPLINK_MENU = 'appiumCommandModalDeeplinkMenuButton';
@@ -87,7 +89,7 @@ export function AppiumControllerInputModalMenu({
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: getColor('{primary}') }]}>Appium Test Menu</Text>
         <Button testID="appiumCommandModalCloseButton" onPress={onClose}>
-          <Text style={{ color: getColor('{primary}') }}>✖</Text>
+          <InlineIcon source={images.cancel} style={{ color: getColor('{primary}') }} />
         </Button>
       </View>
       <AppiumControllerInputModalMenuInfoRow
@@ -243,7 +245,7 @@ export function AppiumControllerInputModalSubmitButton({
   return (
     <Button
       testID={testID}
-      style={{ ...styles.submit, backgroundColor: getColor('{edge}') ?? '#333333' }}
+      style={{ ...styles.submit, backgroundColor: getFillColor('{edge}') }}
       onPress={onPress}
     >
       <Text style={styles.submitText}>{label}</Text>

@@ -8,6 +8,8 @@ import { tagEvent } from '@/services/analytics';
 import { Button, type ButtonProps } from '@/ui/Button';
 import { getBannerValues, type FollowUp } from './bannerConfig';
 import { headerTop, makeStatusBanner } from './statusBannerState';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export { NoConnectionStatusBanner, useIsReachable } from './statusBannerState';
 
@@ -83,7 +85,10 @@ export function EventBasedStatusBanner({
     >
       <Button style={styles.body} onPress={onBody} testID="statusBannerBody" {...BODY_AREA_PROPS}>
         {values.icon ? (
-          <Text style={[styles.icon, { color: ink }]}>{values.icon === 'check' ? '✓' : '⚡'}</Text>
+          <InlineIcon
+            source={values.icon === 'check' ? images.check : images.icon_lightning}
+            style={[styles.icon, { color: ink }]}
+          />
         ) : null}
         <View style={styles.texts}>
           <Text style={[styles.main, { color: ink }]}>{values.mainText}</Text>
@@ -100,7 +105,7 @@ export function EventBasedStatusBanner({
       </Button>
       {values.closeButton ? (
         <Button style={styles.close} onPress={() => close(null, true)} testID="statusBannerClose">
-          <Text style={{ color: ink }}>✕</Text>
+          <InlineIcon source={images.cancel} style={{ color: ink }} />
         </Button>
       ) : null}
     </Animated.View>

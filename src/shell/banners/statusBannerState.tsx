@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType }
 import { StyleSheet, Text, View } from 'react-native';
 import { getReachability } from '@/platform/reachability';
 import { testIDs } from '@/platform/testIDs';
-import { getColor } from '@/model/style';
+import { getFillColor } from '@/model/style';
 import { addEventListener, removeEventListener, type BannerConfig } from '@/services/events';
 import { navigate } from '@/services/navigation';
 import { getNativeHeaderHeightWithSafeArea } from '@/services/device';
@@ -33,7 +33,7 @@ export function NoConnectionStatusBanner() {
   return (
     <View
       pointerEvents="none"
-      style={[styles.noConnection, { top: headerTop(), backgroundColor: getColor('error') }]}
+      style={[styles.noConnection, { top: headerTop(), backgroundColor: getFillColor('error') }]}
       {...testIDs('noConnectionStatusBanner')}
     >
       <Text style={styles.noConnectionText}>Not Connected</Text>

@@ -11,7 +11,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { showAlert } from '@/platform/alerts';
-import { getColor } from '@/model/style';
+import { getColor, getFillColor } from '@/model/style';
 import { windowHeight, windowWidth } from '@/services/device';
 import { shareService } from '@/services/share/shareService';
 import { getBaseDomainWithVersion } from '@/platform/apiEnvironment';
@@ -46,6 +46,8 @@ import {
   shareContent,
   valueText,
 } from './hudFormat';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 const TABS: readonly { label: string; mode: DebugHudMode }[] = [
   { label: 'Track', mode: 'tracking' },
@@ -203,7 +205,10 @@ export function DebugHudTopBar({
   return (
     <View style={[styles.topBar, { backgroundColor: barColour(transparent) }]} pointerEvents="box-none">
       <Button testID="debugHudEye" onPress={onEye}>
-        <Text style={{ color: getColor(transparent ? '{tertiary}' : 'success') }}>👁</Text>
+        <InlineIcon
+          source={images.icon_eye}
+          style={{ color: getColor(transparent ? '{tertiary}' : 'success') }}
+        />
       </Button>
       <View style={styles.titleArea} {...(transparent ? {} : dragHandlers)}>
         <Text style={[styles.title, { color: COLOR_PRIMARY }]}>DEBUG HUD</Text>
@@ -216,7 +221,7 @@ export function DebugHudTopBar({
             void shareService.onShareMessage(content.title, content.message);
           }}
         >
-          <Text style={{ color: COLOR_PRIMARY }}>⇪</Text>
+          <InlineIcon source={images.icon_share} style={{ color: COLOR_PRIMARY }} />
         </Button>
         <Button
           testID="debugHudClose"
@@ -228,7 +233,7 @@ export function DebugHudTopBar({
             ])
           }
         >
-          <Text style={{ color: COLOR_PRIMARY }}>✕</Text>
+          <InlineIcon source={images.cancel} style={{ color: COLOR_PRIMARY }} />
         </Button>
       </View>
     </View>
@@ -257,7 +262,7 @@ export function DebugHudBottomBar({
             testID={`debugHudTab-${tab.mode}`}
             style={{
               ...styles.tab,
-              ...(tab.mode === mode ? { backgroundColor: getColor('success') } : {}),
+              ...(tab.mode === mode ? { backgroundColor: getFillColor('success') } : {}),
             }}
             onPress={() => onMode(tab.mode)}
           >

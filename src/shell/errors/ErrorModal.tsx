@@ -7,6 +7,8 @@ import { Button } from '@/ui/Button';
 import { getDebugIsEnabled, getThemeName, getUserId } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { onReportBug } from './developerActions';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export function ErrorModal({ error, onClose }: { error: unknown; onClose?: () => void }) {
   const [visible, setVisible] = useState(true);
@@ -37,9 +39,9 @@ export function ErrorModal({ error, onClose }: { error: unknown; onClose?: () =>
           onClose?.();
         }}
       >
-        <Text style={{ color: getColor(`primary-${variant}`) }}>⌄</Text>
+        <InlineIcon source={images.icon_chevron_down} style={{ color: getColor(`primary-${variant}`) }} />
       </Button>
-      <Text style={[styles.caution, { color: getColor('error') }]}>⚠</Text>
+      <InlineIcon source={images.icon_warning} style={[styles.caution, { color: getColor('error') }]} />
       <Text style={[styles.title, { color: getColor(`primary-${variant}`) }]}>Error</Text>
       <Text style={[styles.text, { color: getColor(`secondary-${variant}`) }]}>
         You really shouldn't be here. We've sent your crash log along to hopefully prevent this issue in the

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '@/platform/os';
 import { buildSettings } from '@/platform/buildSettings';
 import { getLinking } from '@/platform/linking';
-import { getColor } from '@/model/style';
+import { getColor, getFillColor } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { displayStrings } from '@/model/format/displayStrings';
 
@@ -17,7 +17,7 @@ export function ForceUpgradeOverlay() {
       style={[
         StyleSheet.absoluteFill,
         styles.screen,
-        { backgroundColor: getColor('{edge}') ?? getColor('{background}') },
+        { backgroundColor: getFillColor('{edge}') ?? getColor('{background}') },
       ]}
       testID="forceUpgradeOverlay"
     >

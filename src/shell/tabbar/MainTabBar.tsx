@@ -2,7 +2,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { testIDs } from '@/platform/testIDs';
-import { getColor } from '@/model/style';
+import { getColor, getFillColor } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { raiseOnActiveTabPressed } from '@/services/events';
 import { preloadRouteCode, startRouteData, whenRouteCodeHere } from '@/services/navigation';
@@ -18,6 +18,8 @@ import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { TutorialTipAnchors } from '@/features/onboarding/routes';
 import { TAB_VALUES, getTabLabel, getVisibleTabs } from './tabConfig';
 import { TrackBetButton } from './TrackBetButton';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export const TAB_ROW_HEIGHT = 49;
 export const LIVE_TIP_FADE_MS = 4500;
@@ -191,15 +193,16 @@ export function MainTabBarIcon({
         <MainTabBarIconLocalAssets iconKey={iconKey} selected={selected} colour={colour} />
       )}
       {routeName === 'Scores' && selected ? (
-        <Text aria-hidden style={[styles.triangles, { color: getColor('orvanta') }]}>
-          ▾
-        </Text>
+        <InlineIcon
+          source={images.icon_chevron_down}
+          style={[styles.triangles, { color: getColor('orvanta') }]}
+        />
       ) : null}
       {showLiveDot ? (
         <View
           style={[
             styles.liveDot,
-            { backgroundColor: getColor('error'), borderColor: getColor('{foreground}') },
+            { backgroundColor: getFillColor('error'), borderColor: getColor('{foreground}') },
           ]}
         />
       ) : null}
@@ -301,7 +304,7 @@ export function MainTabBarLiveToolTip({
           onPress();
         }}
       >
-        <View style={[styles.bubble, { backgroundColor: getColor('error') }]}>
+        <View style={[styles.bubble, { backgroundColor: getFillColor('error') }]}>
           <Text style={styles.tipText}>We're Live!</Text>
         </View>
         <View style={[styles.arrow, { borderTopColor: getColor('error') }]} />

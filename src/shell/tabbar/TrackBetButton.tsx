@@ -1,11 +1,13 @@
 // The floating track-bet button of a signed-in user.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { runAfterInteractions } from '@/platform/interactions';
-import { getColor } from '@/model/style';
+import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import { getIsMainTabs, navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
+import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import { getTrackBetsButtonNavParams } from '@/model/sports/leagueUtils';
 import { getDefaultLeague } from '@/data/selectors/main';
 import { useTrackingForRoute } from '@/data/selectors/screenLogic/tracking';
@@ -43,7 +45,7 @@ export function TrackBetButton({ source }: { source: string }) {
     return (
       <RoundButton
         bottom={bottom}
-        glyph="✎"
+        glyph={images.icon_edit}
         onPress={() => {
           // tagged as the Scores screen's own interactions are, with its attributes
           tagScoresInteraction('custom pick tracker icon click');
@@ -63,7 +65,7 @@ export function TrackBetButton({ source }: { source: string }) {
   return (
     <RoundButton
       bottom={bottom}
-      glyph="+"
+      glyph={images.icon_plus}
       onPress={() => {
         const params = getTrackBetsButtonNavParams(league, defaultLeague);
         tagEvent('TrackBetsButtonOnPress');
@@ -74,15 +76,24 @@ export function TrackBetButton({ source }: { source: string }) {
   );
 }
 
-function RoundButton({ bottom, glyph, onPress }: { bottom: number; glyph: string; onPress: () => void }) {
+function RoundButton({
+  bottom,
+  glyph,
+  onPress,
+}: {
+  bottom: number;
+  glyph: ImageSourcePropType;
+  onPress: () => void;
+}) {
   return (
     <View style={[styles.wrap, { bottom }]}>
       <Button
         testID="trackBetsButton"
-        style={{ ...styles.round, backgroundColor: getColor('success') }}
+        // the fill's shade of the green: white on it reads at 4.5:1 in both themes
+        style={{ ...styles.round, backgroundColor: tw('bg-success').backgroundColor }}
         onPress={onPress}
       >
-        <Text style={styles.glyph}>{glyph}</Text>
+        <Icon source={glyph} imageStyle={styles.glyph} tintColor="#FFFFFF" />
       </Button>
     </View>
   );
@@ -91,5 +102,5 @@ function RoundButton({ bottom, glyph, onPress }: { bottom: number; glyph: string
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', right: 16, zIndex: 3 },
   round: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
+  glyph: { width: 26, height: 26 },
 });

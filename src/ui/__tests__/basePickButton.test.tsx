@@ -63,7 +63,7 @@ describe('the box', () => {
       'selected on the consensus book',
       { isSelected: true, bookId: 15 },
       'orvanta opacity-12',
-      '#007838',
+      '#006E33',
       '1px',
     ],
     ['selected on a book with a colour', { isSelected: true, bookId: 68 }, '#1A73E81F', '#1A73E8', '1px'],
@@ -294,6 +294,8 @@ describe('the odds-move flash', () => {
   });
 });
 
+const GLYPH = 'a glyph';
+
 describe('the Scores look', () => {
   const scores = (props: BasePickButtonProps, state: State = {}) => show({ look: 'scores', ...props }, state);
   const padding = () => [styleOf(box()).paddingLeft, styleOf(box()).paddingRight];
@@ -305,7 +307,7 @@ describe('the Scores look', () => {
       { bookId: 68, showPellixIcon: true },
       'bookMark',
       null,
-      '⚡',
+      GLYPH,
     ],
     ['a book without a logo: its abbreviation', { bookId: 69 }, 'bookMark', null, 'BF'],
     ['a book with neither: the colour alone', { bookId: 70 }, 'bookMark', null, ''],
@@ -314,7 +316,7 @@ describe('the Scores look', () => {
       { bookId: 999, betResult: 'win' },
       'book-logo',
       null,
-      '✓',
+      GLYPH,
     ],
     ['a loss: nothing in the corner', { bookId: 68, betResult: 'loss' }, null, null, ''],
     ['Pellix with no book shown: the P mark', { showPellixIcon: true }, 'pellixMark', null, 'P'],
@@ -325,7 +327,11 @@ describe('the Scores look', () => {
     if (!corner) return;
     const mark = screen.getByTestId(corner);
     if (inner) expect(within(mark).getByTestId(inner)).toBeTruthy();
-    else expect(mark.textContent).toBe(text);
+    else if (text === GLYPH) {
+      // an icon of the icon set, not a character of the font
+      expect(mark.textContent).toBe('');
+      expect(mark.querySelector('[aria-hidden="true"]')).not.toBeNull();
+    } else expect(mark.textContent).toBe(text);
   });
 
   it('keeps the texts clear of the marks it shows, and draws best odds as a star', () => {
@@ -333,7 +339,8 @@ describe('the Scores look', () => {
     expect(padding()).toEqual(['4px', '4px']);
     rerenderWith(<BasePickButton look="scores" mainText="-110" bookId={68} isBestOdds />);
     expect(padding()).toEqual(['14px', '15px']);
-    expect(screen.getByTestId('best-odds-banner').textContent).toBe('★');
+    expect(screen.getByTestId('best-odds-banner').textContent).toBe('');
+    expect(screen.getByTestId('best-odds-banner').getAttribute('aria-hidden')).toBe('true');
   });
 
   it('takes the caller’s word that the game is over', () => {

@@ -100,6 +100,20 @@ describe('Picture', () => {
     rerender(<Picture uri="https://example.com/other.png" width={100} height={100} />);
     expect(currentSrc()).toBe('https://example.com/other.png');
   });
+
+  it.each([
+    [
+      'a backend-relative path',
+      '/mobile/logos/teams/801.svg',
+      `${getCurrentApiHost()}/mobile/logos/teams/801.svg`,
+    ],
+    ['a full address', 'https://example.com/a.png', 'https://example.com/a.png'],
+    ['a data address', 'data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['a protocol-relative address', '//example.com/a.png', '//example.com/a.png'],
+  ])('loads %s from where it lives', (_n, uri, expected) => {
+    render(<Picture uri={uri} />);
+    expect(currentSrc()).toBe(expected);
+  });
 });
 
 describe('initial images', () => {

@@ -92,6 +92,17 @@ import { __iconData as Route } from 'lucide-react-native/icons/route';
 import { __iconData as Copy } from 'lucide-react-native/icons/copy';
 import { __iconData as ListChecks } from 'lucide-react-native/icons/list-checks';
 import { __iconData as Phone } from 'lucide-react-native/icons/phone';
+import { __iconData as Eye } from 'lucide-react-native/icons/eye';
+import { __iconData as Menu } from 'lucide-react-native/icons/menu';
+import { __iconData as Heart } from 'lucide-react-native/icons/heart';
+import { __iconData as Keyboard } from 'lucide-react-native/icons/keyboard';
+import { __iconData as Navigation } from 'lucide-react-native/icons/navigation';
+import { __iconData as Ellipsis } from 'lucide-react-native/icons/ellipsis';
+import { __iconData as EyeOff } from 'lucide-react-native/icons/eye-off';
+import { __iconData as Link } from 'lucide-react-native/icons/link';
+import { __iconData as TriangleAlert } from 'lucide-react-native/icons/triangle-exclamation-point';
+import { __iconData as ArrowLeftRight } from 'lucide-react-native/icons/arrow-left-right';
+import { __iconData as ArrowUpRight } from 'lucide-react-native/icons/arrow-up-right';
 
 /** Each drawing under the icon set's own name of it. */
 export const LATER_ICONS = {
@@ -186,6 +197,17 @@ export const LATER_ICONS = {
   copy: Copy,
   'list-checks': ListChecks,
   phone: Phone,
+  eye: Eye,
+  menu: Menu,
+  heart: Heart,
+  keyboard: Keyboard,
+  navigation: Navigation,
+  ellipsis: Ellipsis,
+  'eye-off': EyeOff,
+  link: Link,
+  'triangle-alert': TriangleAlert,
+  'arrow-left-right': ArrowLeftRight,
+  'arrow-up-right': ArrowUpRight,
 } as const satisfies Readonly<Record<string, LucideIconData>>;
 
 export type LaterIconName = keyof typeof LATER_ICONS;

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getCalculatedWagerString } from '@/model/picks/wagers';
 import type { AppSettings } from '@/model/records/users';
 import { roundHalfUpDecimal, roundHalfUpFixed } from '@/model/round';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
@@ -129,7 +129,7 @@ export function EditDefaultBetModal({ mode, onComplete }: EditDefaultBetModalPro
             <Pressable
               accessibilityRole="button"
               onPress={onConfirm}
-              style={[styles.button, { backgroundColor: getColor('success') }]}
+              style={[styles.button, { backgroundColor: getFillColor('success') }]}
             >
               <Text style={[tw('text-base font-bold'), { color: '#FFFFFF' }]}>Confirm</Text>
             </Pressable>

@@ -7,7 +7,7 @@ import { getToken, getUser } from '@/data/selectors/userPrefs';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { SUPPORT_EMAIL } from '@/data/store/storeUtils';
 import type { SignedInUser } from '@/model/records/users';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { showAlert, showPrompt } from '@/platform/alerts';
 import { isIOS } from '@/platform/os';
 import { tagEvent, trackPromptFired } from '@/services/analytics';
@@ -138,7 +138,7 @@ function ManageAccountContainer({ navigation }: ScreenProps) {
                 onSignedOut: () => navigation.goBack(),
               })
             }
-            style={[styles.button, { backgroundColor: getColor('edge') }]}
+            style={[styles.button, { backgroundColor: getFillColor('edge') }]}
           >
             <Text style={[tw('text-base font-bold'), { color: '#FFFFFF' }]}>Delete Account</Text>
           </Pressable>

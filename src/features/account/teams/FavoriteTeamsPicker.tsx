@@ -249,7 +249,10 @@ export class FavoriteTeamsPicker extends Component<FavoriteTeamsPickerProps, Pic
           {team.display_name ?? ''}
         </Text>
         {league ? (
-          <Text numberOfLines={1} style={[tw('ft-xsmall text-{secondary} px-2'), favorite && styles.onGreen]}>
+          <Text
+            numberOfLines={1}
+            style={[tw('ft-x-small text-{secondary} px-2'), favorite && styles.onGreen]}
+          >
             {league}
           </Text>
         ) : null}

@@ -86,7 +86,11 @@ function LineValueRaw({ line, scrollIndex, selectedIndex }: LineValueProps) {
           <Animated.Text
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[styles.label, tw('ft-strong text-{primary}'), { fontSize: 15, opacity: plainOpacity }]}
+            style={[
+              styles.label,
+              tw('ft-medium-strong text-{primary}'),
+              { fontSize: 15, opacity: plainOpacity },
+            ]}
           >
             {line.display}
           </Animated.Text>
@@ -95,7 +99,7 @@ function LineValueRaw({ line, scrollIndex, selectedIndex }: LineValueProps) {
             adjustsFontSizeToFit
             style={[
               styles.label,
-              tw('ft-strong text-info bg-{foreground}'),
+              tw('ft-medium-strong text-info bg-{foreground}'),
               { fontSize: 21, opacity: highlight },
             ]}
           >
@@ -294,7 +298,7 @@ function ScrollingLinePickerRaw({
                 </View>
               ) : (
                 <View key={line.index} style={[styles.line, { width: LINE_WIDTH }]}>
-                  <Text style={tw('ft-strong text-{tertiary}')}>--</Text>
+                  <Text style={tw('ft-medium-strong text-{tertiary}')}>--</Text>
                 </View>
               ),
             )}

@@ -2,7 +2,7 @@
 // card shows while the game is eligible and has no running live activity.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import type { Game } from '@/model/sports/gameTypes';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { gameForPropsGameId } from '@/data/selectors/contests';
@@ -61,7 +61,7 @@ function LiveActivityTrackNowButtonRaw({ game }: { game: Game | null | undefined
       testID="liveActivityTrackNowButton"
       accessibilityRole="button"
       accessibilityLabel="Track Now"
-      style={{ ...styles.pill, backgroundColor: getColor('{orvanta}') }}
+      style={{ ...styles.pill, backgroundColor: getFillColor('{orvanta}') }}
     >
       <Animated.View style={[styles.center, { opacity: labelOpacity }]}>
         <Text style={tw('ft-small-strong text-always-white')}>Track Now</Text>

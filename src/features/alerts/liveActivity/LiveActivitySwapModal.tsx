@@ -1,7 +1,7 @@
 // At the limit of running live activities: pick one running activity to end so the new one starts.
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { isRec } from '@/model/json';
 import { getGameState } from '@/model/sports/gameStatus';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
@@ -82,7 +82,7 @@ function LiveActivitySwapModalItemRaw({
         </Text>
       </View>
       <View style={[styles.radio, { borderColor: getColor('{secondary}') }]}>
-        {selected ? <View style={[styles.dot, { backgroundColor: getColor('{orvanta}') }]} /> : null}
+        {selected ? <View style={[styles.dot, { backgroundColor: getFillColor('{orvanta}') }]} /> : null}
       </View>
     </Button>
   );
@@ -145,7 +145,7 @@ function LiveActivitySwapModalBody({
           testID="liveActivitySwapButton"
           style={{
             ...tw('mx-4 mt-4 rounded-lg items-center py-3'),
-            backgroundColor: getColor('{orvanta}'),
+            backgroundColor: getFillColor('{orvanta}'),
             opacity: selected ? 1 : 0.4,
           }}
         >

@@ -37,6 +37,8 @@ import {
   type PickAnalysisForm,
 } from '../logic/analysis';
 import { field, isRec } from '../logic/records';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 const SAVING_TEXT = 'Performing analysis, please wait...';
 export const SAVE_FAILED_TEXT = 'Unable to save, please try again';
@@ -189,7 +191,7 @@ export const PickAnalysisOptionalOverlayOptionRow = memo(function PickAnalysisOp
       testID={`analysisOption-${option.key}`}
     >
       <Text style={tw('ft-medium text-{primary} flex-one')}>{option.value}</Text>
-      {isSelected ? <Text style={tw('ft-medium-strong text-orvanta')}>✓</Text> : null}
+      {isSelected ? <InlineIcon source={images.check} style={tw('ft-medium-strong text-orvanta')} /> : null}
     </Pressable>
   );
 });

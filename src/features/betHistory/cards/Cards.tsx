@@ -37,6 +37,8 @@ import {
   hasFavoriteBets,
   type LeagueTotals,
 } from '../logic/favorites';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export type CardPress = (
   route: string,
@@ -274,7 +276,7 @@ function PickHistoryByLeagueCardsRaw({ userId, onPress }: CardProps) {
                 ]}
                 testID="bestLeagueBadge"
               >
-                <Text style={{ color: '#FFFFFF', fontSize: 10 }}>★</Text>
+                <InlineIcon source={images.icon_star_filled} style={{ color: '#FFFFFF', fontSize: 10 }} />
               </View>
             ) : null}
             <Text numberOfLines={1} adjustsFontSizeToFit style={tw('ft-medium-strong text-{primary}')}>

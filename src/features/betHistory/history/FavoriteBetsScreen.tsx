@@ -48,7 +48,7 @@ export function FavoriteBetsByLeagueList({ userId, range = 'all' }: { userId: un
                 >
                   <View style={[tw('bg-orvanta'), { flex: t.win / total, opacity: 0.75 }]} />
                   {t.push > 0 ? (
-                    <View style={[tw('bg-{neutral}'), { flex: t.push / total, opacity: 0.75 }]} />
+                    <View style={[tw('bg-{uiElementSolid1}'), { flex: t.push / total, opacity: 0.75 }]} />
                   ) : null}
                   <View style={[tw('bg-error'), { flex: t.loss / total, opacity: 0.75 }]} />
                 </View>

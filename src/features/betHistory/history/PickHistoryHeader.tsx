@@ -25,6 +25,8 @@ import {
 } from '../logic/history';
 import { field, type GraphPoint, type Rec } from '../logic/records';
 import { refreshShareProfile, ShareSnapshot } from '@/features/sharing';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export interface PickHistoryHeaderProps {
   type: string;
@@ -189,7 +191,7 @@ function PickHistoryByTypeListHeaderRaw({
           style={[tw('rounded border border-{edge} items-center justify-center'), { width: 36, height: 36 }]}
           testID="pickHistoryShareButton"
         >
-          <Text style={tw('ft-medium-strong text-{primary}')}>↗</Text>
+          <InlineIcon source={images.icon_open_external} style={tw('ft-medium-strong text-{primary}')} />
         </Pressable>
       </View>
       {projected ? (
@@ -216,7 +218,7 @@ function PickHistoryByTypeListHeaderRaw({
             accessibilityLabel="Close"
             onPress={() => dispatch(setUserActions({ hasSeenPickHistoryByTypePickRecordBanner: true }))}
           >
-            <Text style={tw('ft-medium text-{secondary} px-2')}>✕</Text>
+            <InlineIcon source={images.cancel} style={tw('ft-medium text-{secondary} px-2')} />
           </Pressable>
         </View>
       ) : null}

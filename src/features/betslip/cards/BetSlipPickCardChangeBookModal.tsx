@@ -18,6 +18,8 @@ import { Button } from '@/ui/Button';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { runTiming } from '@/ui/platform/animate';
 import { getSelectedBookIdForPickId } from '../selectors/betSlipSelectors';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export const ROW_HEIGHT = 56;
 export const SECTION_HEADER_HEIGHT = 40;
@@ -150,7 +152,10 @@ function ChangeBookModalRaw({ pickId, onCloseCompleted }: Props) {
           )}
         >
           {icon ? (
-            <Text style={tw('ft-medium text-{secondary}', { width: 24, textAlign: 'center' })}>⊘</Text>
+            <InlineIcon
+              source={images.icon_no_book}
+              style={tw('ft-medium text-{secondary}', { width: 24, textAlign: 'center' })}
+            />
           ) : (
             <SportsbookIcon bookId={Number(book.id)} style={{ width: 24, height: 24, borderRadius: 4 }} />
           )}
@@ -158,9 +163,9 @@ function ChangeBookModalRaw({ pickId, onCloseCompleted }: Props) {
             {book.display_name}
           </Text>
           {selected ? (
-            <Text style={tw('ft-medium-strong text-success')}>✓</Text>
+            <InlineIcon source={images.check} style={tw('ft-medium-strong text-success')} />
           ) : sectionIndex > 0 ? (
-            <Text style={tw('ft-medium text-{secondary}')}>⊕</Text>
+            <InlineIcon source={images.icon_plus} style={tw('ft-medium text-{secondary}')} />
           ) : null}
         </Button>
       </Animated.View>

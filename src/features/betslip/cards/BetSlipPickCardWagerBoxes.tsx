@@ -41,6 +41,8 @@ import {
   selectedPickType,
 } from '../selectors/betSlipSelectors';
 import { MARKET_PRESS_TRACE } from '../hooks/useBetslip';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export const KEYBOARD_ACCESSORY_ID = 'textInputStepAccessoryView';
 const EASE = { duration: 300, update: { type: 'easeInEaseOut' } } as const;
@@ -129,7 +131,7 @@ function EntryBoxHeader({
   const colour = focused ? (invalid ? 'text-error' : 'text-success') : 'text-{secondary}';
   return (
     <View style={tw('absolute flex-row items-center px-1 bg-{foreground}', { top: -10, left: 6 })}>
-      {locked ? <Text style={tw('ft-x-small text-{secondary}')}>🔒 </Text> : null}
+      {locked ? <InlineIcon source={images.icon_lock} style={tw('ft-x-small text-{secondary}')} /> : null}
       <Text style={tw('ft-x-small', colour)}>{label}</Text>
     </View>
   );

@@ -29,6 +29,8 @@ import {
   selectedPickType,
 } from '../selectors/betSlipSelectors';
 import { BetSlipPickCardChangeBookModal } from './BetSlipPickCardChangeBookModal';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 const legCount = (pick: Rec): number =>
   Array.isArray(pick.picks) ? pick.picks.length : isRec(pick.picks) ? Object.keys(pick.picks).length : 0;
@@ -77,7 +79,9 @@ function ChangeBookButtonRaw({ pick }: { pick: Rec }) {
       ) : (
         <SportsbookIcon bookId={Number(bookId)} style={{ width: 24, height: 24 }} />
       )}
-      {enabled ? <Text style={tw('ft-small text-{secondary} ml-1')}>⌄</Text> : null}
+      {enabled ? (
+        <InlineIcon source={images.icon_chevron_down} style={tw('ft-small text-{secondary} ml-1')} />
+      ) : null}
     </Button>
   );
   const sheet = sheetOpen ? (

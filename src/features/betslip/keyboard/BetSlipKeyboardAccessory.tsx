@@ -40,6 +40,8 @@ import {
   type FollowedUser,
   type MentionAt,
 } from './accessoryLogic';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 /** The caret of the note as last reported, held outside React so only the bar follows it. */
 export interface CaretStore {
@@ -245,7 +247,10 @@ interface SimpleUserCardProps {
 }
 
 function SimpleUserCardRaw({ user, avatarSize = 24, singleLineMode, onPress }: SimpleUserCardProps) {
-  const badge = user.is_expert === true ? <Text style={tw('ft-x-small text-success ml-1')}>✓</Text> : null;
+  const badge =
+    user.is_expert === true ? (
+      <InlineIcon source={images.check} style={tw('ft-x-small text-success ml-1')} />
+    ) : null;
   return (
     <Button
       testID={`simpleUserCard-${String(user.username ?? '')}`}

@@ -6,6 +6,8 @@ import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export const PELLIX_EXPLAINER =
   "Pellix makes it easy to place your bets in seconds. Orvanta will send you to the book with your bets already pre-filled on the sportsbook's betslip. No more searching for your bets, no more hassle.";
@@ -36,7 +38,7 @@ function BetSlipVuroRodModalRaw({
               Pellix
             </Text>
             <View style={tw('rounded-md bg-success items-center justify-center', { width: 24, height: 24 })}>
-              <Text style={tw('ft-small-strong text-always-white')}>⚡</Text>
+              <InlineIcon source={images.icon_lightning} style={tw('ft-small-strong text-always-white')} />
             </View>
           </View>
           <Text style={tw('ft-medium text-{primary}')}>{PELLIX_EXPLAINER}</Text>

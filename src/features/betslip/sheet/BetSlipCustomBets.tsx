@@ -20,6 +20,7 @@ import { images } from '@/ui/icons/images';
 import { getCustomPick, getIsNewPick } from '../selectors/betSlipSelectors';
 import { BetSlipPickCardStack, type CardHandlers } from '../cards/BetSlipPickCard';
 import { BetSlipSaveEditsFooter, BetSlipTrackFooter } from './BetSlipTrackFooter';
+import { InlineIcon } from '@/ui/InlineIcon';
 
 export type CustomBetKind = 'league' | 'title' | 'time' | 'result' | 'future';
 type SheetKind = 'league' | 'time' | 'result';
@@ -133,7 +134,9 @@ function BetSlipCustomBetModalRaw({ modalType, onCloseCompleted, updateCustomPic
             style={tw('flex-row items-center px-4 border-b-1 border-{border}', { height: 56 })}
           >
             <Text style={tw('ft-medium text-{primary} flex-one')}>{entry.description ?? entry.name}</Text>
-            {(entry.name ?? undefined) === selected ? <Text style={tw('text-success')}>✓</Text> : null}
+            {(entry.name ?? undefined) === selected ? (
+              <InlineIcon source={images.check} style={tw('text-success')} />
+            ) : null}
           </Button>
         ))}
       </ScrollView>
@@ -152,7 +155,7 @@ function BetSlipCustomBetModalRaw({ modalType, onCloseCompleted, updateCustomPic
           >
             <ResultIcon pick={pick} result={r} />
             <Text style={tw('ft-medium text-{primary} flex-one')}>{upper(r)}</Text>
-            {r === selected ? <Text style={tw('text-success')}>✓</Text> : null}
+            {r === selected ? <InlineIcon source={images.check} style={tw('text-success')} /> : null}
           </Button>
         ))}
       </View>

@@ -21,6 +21,8 @@ import {
   getSelectedPickType,
 } from '../selectors/betSlipSelectors';
 import { HEADER_HEIGHT } from '../helpers/layout';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export const pickTypeLabel = (key: string): string =>
   key === 'sgp' ? 'SGP' : `${key.charAt(0).toUpperCase()}${key.slice(1)}`;
@@ -36,7 +38,10 @@ function MinimizeButtonRaw({ disableMinimize, onPress }: { disableMinimize: bool
         height: 32,
       })}
     >
-      <Text style={tw('ft-medium-strong text-{primary}')}>{disableMinimize ? '✕' : '⌄'}</Text>
+      <InlineIcon
+        source={disableMinimize ? images.cancel : images.icon_chevron_down}
+        style={tw('ft-medium-strong text-{primary}')}
+      />
     </Button>
   );
 }
@@ -63,9 +68,11 @@ function SaveButtonRaw({ editing }: { editing: boolean }) {
         editing ? 'rounded-md border-1 border-{border} px-2 py-1' : 'rounded-full bg-success px-4 py-1',
       )}
     >
-      <Text style={tw(editing ? 'ft-small text-{primary}' : 'ft-small-strong text-always-white')}>
-        {editing ? '⌨' : 'Save'}
-      </Text>
+      {editing ? (
+        <InlineIcon source={images.icon_keyboard} style={tw('ft-small text-{primary}')} />
+      ) : (
+        <Text style={tw('ft-small-strong text-always-white')}>Save</Text>
+      )}
     </Button>
   );
 }

@@ -10,6 +10,8 @@ import { Button } from '@/ui/Button';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { changeDisplay } from '../pickActions';
 import { PELLIX_BETSLIP_PAGE_CONTEXT } from '../pellix/pellixService';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 /** The sign-up hand-off: the affiliate id is an outside value, encoded once. */
 export function getLedgoSignUpLink(affiliateId: unknown): string {
@@ -55,8 +57,8 @@ function LedgoModalRaw({ book, onCloseCompleted }: LedgoProps) {
               Ledgo
             </Text>
             <View style={tw('flex-row items-center')}>
-              <Text style={tw('ft-small-strong text-success')}>↻</Text>
-              <Text style={tw('ft-small text-{secondary} mx-1')}>×</Text>
+              <InlineIcon source={images.icon_reload} style={tw('ft-small-strong text-success')} />
+              <InlineIcon source={images.cancel} style={tw('ft-small text-{secondary} mx-1')} />
               <SportsbookIcon bookId={Number(book.id)} style={{ width: 24, height: 24, borderRadius: 4 }} />
             </View>
           </View>

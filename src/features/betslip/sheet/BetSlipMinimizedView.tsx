@@ -29,6 +29,7 @@ import {
 import { CLOSED_HEIGHT } from '../helpers/layout';
 import { getShowLegacyBetSlipToast, type BetSlipToast } from '../helpers/betSlipToasts';
 import { changeDisplay } from '../pickActions';
+import { InlineIcon } from '@/ui/InlineIcon';
 
 // The roll's moving parts, made once: the running animation and the value that arrived during it.
 function createFlip(outY: Animated.Value, inY: Animated.Value, size: number, show: (v: number) => void) {
@@ -156,7 +157,7 @@ function MinimizedViewRaw() {
         <View style={tw('flex-one')}>
           <Text style={tw('ft-x-small text-{secondary}')}>{caption}</Text>
           <Text style={tw('ft-medium-strong text-{primary}')}>
-            {line} <Text style={tw('ft-small text-{secondary}')}>⌄</Text>
+            {line} <InlineIcon source={images.icon_chevron_down} style={tw('ft-small text-{secondary}')} />
           </Text>
         </View>
         <View

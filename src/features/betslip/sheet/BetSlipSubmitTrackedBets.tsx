@@ -46,6 +46,8 @@ import {
 import { usePellixPress } from '../pellix/usePellixPress';
 import { BetSlipLedgoModal } from './BetSlipLedgoModals';
 import { BetSlipVuroRodModal } from '../pellix/BetSlipVuroRodModal';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 const SCREEN = 'BetSlipContainer';
 const MIN_HEIGHT = windowSize().height / 2;
@@ -450,7 +452,7 @@ function HorizontalSelectorRaw() {
             )}
           >
             {index === 0 ? (
-              <Text style={tw('text-success')}>✓</Text>
+              <InlineIcon source={images.check} style={tw('text-success')} />
             ) : (
               <SportsbookIcon bookId={Number(book.id)} style={{ width: 20, height: 20 }} />
             )}

@@ -14,9 +14,9 @@ import { Button } from '@/ui/Button';
 import { Modal } from '@/ui/Modal';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { BLANK_HEADSHOT } from '@/ui/MatchHeadshot';
-import { CachedImage } from '@/ui/platform/CachedImage';
 import { images } from '@/ui/icons';
 import { MarketBetButton } from '@/features/scoreboard';
+import { Picture } from '@/ui/Pictures';
 
 export interface ScorecardHole {
   number?: number;
@@ -319,7 +319,7 @@ function PlayerDropdownPlayerInfoRowRaw({
   const playerId = (competitor.player_id ?? player?.id) as number | undefined;
   return (
     <View style={tw('flex-row items-center px-4 py-2')}>
-      <CachedImage source={{ uri: image }} style={{ width: 40, height: 40, borderRadius: 20 }} />
+      <Picture uri={image} style={{ width: 40, height: 40, borderRadius: 20 }} />
       <View style={tw('flex-one ml-2')}>
         <Text numberOfLines={1} style={tw('ft-small-strong text-{primary}')}>
           {name}

@@ -35,6 +35,7 @@ import {
   TENNIS_SCORE_COLUMN_WIDTH,
   TENNIS_SETS_MARGIN_LEFT,
 } from './MatchCellTennisScoreboardCompetitorRow';
+import { InlineIcon } from '@/ui/InlineIcon';
 
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);
 
@@ -576,9 +577,11 @@ function MatchCellUFCCompetitorRowRaw({
           {competitor?.player?.full_name || 'Fighter'}
         </Text>
         {won && !drew ? (
-          <Text style={tw('ft-x-small text-{primary} ml-1')} accessibilityLabel="Winner">
-            ◀
-          </Text>
+          <InlineIcon
+            source={images.icon_chevron_left}
+            style={tw('ft-x-small text-{primary} ml-1')}
+            accessibilityLabel="Winner"
+          />
         ) : null}
       </View>
       <MatchCellOddsColumns

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
+import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import { ContentLoader, Rect } from '@/ui/Loaders';
 import { SelectorModal, type SelectorModalItem } from '@/ui/SelectorModal';
 import { TutorialTipStep } from '@/features/onboarding';
@@ -117,9 +119,7 @@ function AnchorMenuRaw({
         accessibilityLabel="Navigation"
         accessibilityState={{ disabled: empty }}
       >
-        <Text style={[tw('ft-large-header'), { color: getColor(empty ? '{tertiary}' : '{primary}') }]}>
-          ☰
-        </Text>
+        <Icon source={images.icon_menu} tintColor={getColor(empty ? '{tertiary}' : '{primary}')} />
       </Button>
       <FlatList
         key={activeTipKey ?? 'strip'}

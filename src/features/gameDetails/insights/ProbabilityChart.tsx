@@ -1,7 +1,7 @@
 // The cover probability card: one pick type's chances play by play on a 0–100 band, with a touch
 // cursor that scrubs through the plays and a share button for the info bar and the chart.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Dimensions, Image, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Dimensions, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { getConsensusMarketsForEvent } from '@/data/selectors/gameDetails';
 import { getToken, getUserId } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
@@ -11,7 +11,7 @@ import type { Game } from '@/model/sports/gameTypes';
 import { AreaSeries, Chart, CursorMark, LineSeries, ValueAxis, type ChartCursor } from '@/platform/charts';
 import { isIOS } from '@/platform/os';
 import { images } from '@/ui/icons';
-import { Icon, resolveBackendImageUri } from '@/ui/Pictures';
+import { Icon, Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { ShareWrapperComponent } from '@/ui/share/ShareWrapperComponent';
 import { onCapture, type CaptureHandle } from '@/ui/share/socialShare';
 import { GAME_BASICS, useGameView } from '../stats/statsCommon';
@@ -90,7 +90,7 @@ export function ProbabilityChartWinningBet({
   const logo = bet.text === 'PUSH' ? undefined : resolveBackendImageUri(bet.logo);
   return (
     <View style={[tw('flex-row items-center'), { marginLeft: 8 }]} testID="coverProbabilityBet">
-      {logo ? <Image source={{ uri: logo }} style={{ width: 12, height: 12, marginRight: 4 }} /> : null}
+      {logo ? <Picture uri={logo} style={{ width: 12, height: 12, marginRight: 4 }} /> : null}
       <Text style={tw('ft-small-strong text-{primary}')}>{bet.text}</Text>
     </View>
   );

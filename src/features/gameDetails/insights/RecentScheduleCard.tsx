@@ -1,7 +1,7 @@
 // The last five games of either team, or of the two against each other, with each game's result
 // and its results against the consensus spread and total; a row opens that game's page.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { contextForId } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
 import type { Game, Team } from '@/model/sports/gameTypes';
@@ -11,7 +11,7 @@ import { getScheduleData } from '../data/schedule';
 import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
 import { GAME_BASICS, useGameView } from '../stats/statsCommon';
 import { TeamToggleView, type TeamToggleItem } from '../stats/TeamToggleView';
-import { resolveBackendImageUri } from '@/ui/Pictures';
+import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import {
   getAtsCell,
   getGameCell,
@@ -52,7 +52,7 @@ function CellBody({ cell }: { cell: ScheduleCell }) {
     <View style={tw('flex-row items-center justify-center')}>
       {cell.letter ? <CellStatusIcon letter={cell.letter} /> : null}
       {resolveBackendImageUri(cell.logo) ? (
-        <Image source={{ uri: resolveBackendImageUri(cell.logo) }} style={styles.logo} />
+        <Picture uri={resolveBackendImageUri(cell.logo)} style={styles.logo} />
       ) : null}
       <Text style={[tw('ft-small text-{primary}'), { marginLeft: cell.letter || cell.logo ? 4 : 0 }]}>
         {cell.text}
@@ -80,7 +80,7 @@ export function RecentGameCell({ isH2h, game, teams, selectedTeam }: CellProps) 
       <Text style={[tw('ft-small text-{primary}'), { minWidth: isH2h ? 44 : 24 }]}>{cell.date}</Text>
       <Text style={[tw('ft-small text-{secondary}'), styles.at]}>{cell.at}</Text>
       {resolveBackendImageUri(cell.logo) ? (
-        <Image source={{ uri: resolveBackendImageUri(cell.logo) }} style={styles.logo} />
+        <Picture uri={resolveBackendImageUri(cell.logo)} style={styles.logo} />
       ) : null}
       {cell.text ? <Text style={tw('ft-small-strong text-{primary}')}>{cell.text}</Text> : null}
     </View>

@@ -17,6 +17,8 @@ import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import { CompareMarketsPushOnScene } from './CompareMarketsPushOnScene';
 import { PropMarketsPushOnScene } from './PropMarketsPushOnScene';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 const COMPARE_KEY = 'compare';
 
@@ -29,7 +31,7 @@ export const ScoreboardNavHeaderSearchButton = memo(function ScoreboardNavHeader
       accessibilityLabel="Search"
       testID="oddsSearchButton"
     >
-      <Text style={tw('ft-medium text-{primary}')}>⌕</Text>
+      <InlineIcon source={images.icon_search} style={tw('ft-medium text-{primary}')} />
     </Button>
   );
 });

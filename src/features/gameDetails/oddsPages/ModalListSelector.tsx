@@ -5,6 +5,8 @@ import { getColor, tw } from '@/model/style';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
 import type { OptionList } from './oddsHistoryModel';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export interface ModalListSelectorProps<K extends string | number> {
   data: OptionList<K> | null | undefined;
@@ -58,7 +60,10 @@ function ModalListSelectorRaw<K extends string | number>({
               >
                 <Text style={[tw('ft-medium-strong text-{primary}'), textStyle]}>{label}</Text>
                 {selected ? (
-                  <Text style={[tw('ft-medium-strong'), { color: getColor('success') }]}>✓</Text>
+                  <InlineIcon
+                    source={images.check}
+                    style={[tw('ft-medium-strong'), { color: getColor('success') }]}
+                  />
                 ) : null}
               </Button>
             );

@@ -3,6 +3,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export const FilterButton = memo(function FilterButton({
   label,
@@ -42,7 +44,7 @@ export function FilterButtonFrame({
       accessibilityLabel={accessibilityLabel}
     >
       {children}
-      <Text style={tw('ft-small text-{secondary}')}> ▾</Text>
+      <InlineIcon source={images.icon_chevron_down} style={tw('ft-small text-{secondary}')} />
     </Button>
   );
 }

@@ -3,7 +3,7 @@
 // mark in its corner.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getColor } from '@/model/style';
+import { getColor, getFillColor } from '@/model/style';
 import { marketMetaForCustomPickType } from '@/data/selectors/markets';
 import { useAppSelector } from '@/data/store/appState';
 import type { MarketLine } from '@/model/markets/marketTypes';
@@ -54,7 +54,7 @@ function OddsLineButtonRaw({
       accessibilityLabel={`${side} ${type} ${main} ${sub}${isBestOdds ? ' best odds' : ''}`.trim()}
     >
       {isBestOdds ? (
-        <View style={[styles.mark, { backgroundColor: getColor('success') }]} testID="bestOddsMark">
+        <View style={[styles.mark, { backgroundColor: getFillColor('success') }]} testID="bestOddsMark">
           <Text style={styles.markText}>*</Text>
         </View>
       ) : null}

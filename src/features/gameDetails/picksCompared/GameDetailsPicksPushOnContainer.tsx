@@ -3,7 +3,7 @@
 // button. Loads the game's picks once when it opens; a failed load keeps what the store holds.
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { TeamLogo } from '@/ui/TeamLogo';
@@ -71,7 +71,7 @@ function GameDetailsPushOnToolbarMenuRaw({
                 {entry.display}
               </Text>
               {selected ? (
-                <View style={[styles.menuBar, { backgroundColor: getColor('{success}') }]} />
+                <View style={[styles.menuBar, { backgroundColor: getFillColor('{success}') }]} />
               ) : null}
             </Button>
           );
@@ -153,7 +153,7 @@ function GameDetailsPicksPushOnTeamButtonRaw({
           style={[
             styles.bar,
             side === 'away' ? styles.barLeft : styles.barRight,
-            { width: `${share}%`, backgroundColor: getColor('{success}') },
+            { width: `${share}%`, backgroundColor: getFillColor('{success}') },
           ]}
         />
       </View>

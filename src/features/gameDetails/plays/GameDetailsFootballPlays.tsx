@@ -31,6 +31,8 @@ import { atPath, numberOf, textOf, type Rec } from '../data/read';
 import { getFormattedPlayType, getIsIntermission } from '../tracker/footballPlayModel';
 import { createFeedGate, readPlayByPlay, type PlayByPlayResponse } from '../tracker/playFeed';
 import { ScoringPlaysList } from './ScoringPlays';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 type Teams = { away: Team; home: Team };
 
@@ -265,11 +267,10 @@ function DriveSectionHeaderRaw({
         <Text style={{ color: getColor('{secondary}') }}> - </Text>
         <Text style={{ color: ink(home > away) }}>{String(home)}</Text>
       </Text>
-      <Text
+      <InlineIcon
+        source={images.icon_chevron_down}
         style={[tw('ft-small text-{secondary}'), { transform: [{ rotate: isOpen ? '180deg' : '0deg' }] }]}
-      >
-        ⌄
-      </Text>
+      />
     </View>
   );
 }

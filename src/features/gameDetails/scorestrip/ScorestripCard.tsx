@@ -2,7 +2,7 @@
 // status and the user's picks; a close game's card pulses.
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { LoopingView, type LoopMotion } from '@/platform/LoopingView';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
@@ -191,7 +191,7 @@ export function ScorestripFooter({ game, picks }: { game: StripGame; picks: read
           {getCompactGameStatusText(game)}
         </Text>
         {redzone ? (
-          <View style={[styles.rz, { backgroundColor: getColor('error') }]} testID="scorestripRedzone">
+          <View style={[styles.rz, { backgroundColor: getFillColor('error') }]} testID="scorestripRedzone">
             <Text style={[tw('ft-x-small'), { color: '#FFFFFF' }]}>RZ</Text>
           </View>
         ) : null}
@@ -221,7 +221,7 @@ function SweatyPulse() {
       running
       pointerEvents="none"
       testID="scorestripPulse"
-      style={[StyleSheet.absoluteFill, styles.pulse, { backgroundColor: getColor('error') }]}
+      style={[StyleSheet.absoluteFill, styles.pulse, { backgroundColor: getFillColor('error') }]}
     />
   );
 }

@@ -1,7 +1,7 @@
 // What both play tracker cards share: the win-probability line, the latest plays with the player
 // or team of each, and the button to the plays page.
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { getColor, getSize, tw } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
@@ -9,7 +9,7 @@ import type { Game, Team } from '@/model/sports/gameTypes';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { GradientView } from '@/ui/GradientView';
-import { resolveBackendImageUri } from '@/ui/Pictures';
+import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { textOf, type Rec } from '../data/read';
 import { getIsIntermission } from './footballPlayModel';
@@ -62,7 +62,7 @@ function PlayerDetailsPlayerImageRaw({ playerData, size }: PlayerDetailsPlayerIm
     <View style={{ width: side, height: side }} testID="playerDetailsPlayerImage">
       <View style={[box, styles.clip]}>
         {uri ? (
-          <Image source={{ uri }} style={{ width: side, height: side }} resizeMode="cover" />
+          <Picture uri={uri} style={{ width: side, height: side }} resizeMode="cover" />
         ) : (
           <BlankHeadshot size={side} />
         )}

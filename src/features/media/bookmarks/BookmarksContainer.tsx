@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { isRec, type Rec } from '@/model/json';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { Swipeable } from '@/platform/Swipeable';
 import { tagEvent, tagScreen } from '@/services/analytics';
 import { getBottomTabsHeightWithSafeArea } from '@/services/device';
@@ -56,7 +56,7 @@ function BookmarkCheckboxRaw({ value, onValueChange, callbackData }: BookmarkChe
       onPress={() => onValueChange(!value, callbackData)}
       style={{
         ...styles.checkbox,
-        ...(value ? { backgroundColor: getColor('{orvanta}') ?? '#00C358' } : null),
+        ...(value ? { backgroundColor: getFillColor('{orvanta}') } : null),
       }}
       testID={`bookmarkCheckbox-${String(callbackData)}`}
       accessibilityRole="checkbox"

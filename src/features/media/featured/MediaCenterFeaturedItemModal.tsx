@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { isRec, type Rec } from '@/model/json';
 import { getSignalsMap } from '@/model/pro/proReportUtils';
 import { getPickResultIcon } from '@/model/picks/grading';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import { getNavigation, type ScreenProps } from '@/services/navigation';
 import { mediaForItemId } from '@/data/selectors/content';
@@ -126,7 +126,7 @@ function MediaCenterFeaturedItemPellixButtonRaw({ itemId, style }: MediaCenterFe
           {label}
         </GradientView>
       ) : (
-        <View style={[styles.fill, { backgroundColor: getColor('{orvanta}') ?? '#00C358' }]}>{label}</View>
+        <View style={[styles.fill, { backgroundColor: getFillColor('{orvanta}') }]}>{label}</View>
       )}
     </Button>
   );
@@ -184,7 +184,7 @@ function MediaCenterFeaturedItemArticleBodyRaw({
             hideBetSlip: true,
           })
         }
-        style={{ ...styles.pill, backgroundColor: getColor('{orvanta}') ?? '#00C358' }}
+        style={{ ...styles.pill, backgroundColor: getFillColor('{orvanta}') }}
         testID="readOnOrvanta"
       >
         <Text style={[tw('ft-medium-strong'), styles.white]}>Read On Orvanta</Text>
@@ -267,7 +267,7 @@ function MediaCenterFeaturedItemTrackBetButtonRaw({ parentItemId, itemId, style 
     <Button
       onPress={onPress}
       disabled={busy}
-      style={{ ...styles.pill, backgroundColor: getColor('{orvanta}') ?? '#00C358', ...(style ?? {}) }}
+      style={{ ...styles.pill, backgroundColor: getFillColor('{orvanta}'), ...(style ?? {}) }}
       testID="trackBetButton"
     >
       {busy ? (

@@ -235,7 +235,7 @@ function MediaFeedListItemRaw({
       return <MediaPromosList navigation={navigation} sendAnalytics={send} placementId={placementId} />;
     case 'date':
       return (
-        <Text style={[tw('ft-xlarge-strong text-{primary}'), styles.date]} testID="feedDate">
+        <Text style={[tw('ft-x-large-strong text-{primary}'), styles.date]} testID="feedDate">
           {dayjs().format('dddd, MMM D')}
         </Text>
       );

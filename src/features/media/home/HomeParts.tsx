@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getValueInJSON } from '@/model/remoteConfig';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { navigate } from '@/services/navigation';
 import { openAppLink } from '@/services/navigation/appLinkOpener';
 import { navigateToAuth, performRestricted } from '@/services/navigation/navigationActions';
@@ -276,7 +276,7 @@ function CreateAccountBannerRaw({ selectedLeague, mediaType, trackingScreenName 
   return (
     <Button
       onPress={onPress}
-      style={{ ...styles.banner, backgroundColor: getColor('{orvanta}') ?? '#00C358' }}
+      style={{ ...styles.banner, backgroundColor: getFillColor('{orvanta}') }}
       testID="createAccountBanner"
     >
       <View style={styles.bannerText}>

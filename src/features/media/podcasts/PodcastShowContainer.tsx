@@ -160,7 +160,7 @@ function PodcastEpisodeRowRaw({ audio, sendAnalytics }: PodcastEpisodeRowProps) 
       </Button>
       <View style={styles.rowBottom}>
         <Button onPress={onOpen} style={styles.rowMeta}>
-          <Text style={tw('ft-xsmall text-{secondary}')} numberOfLines={1}>
+          <Text style={tw('ft-x-small text-{secondary}')} numberOfLines={1}>
             <Text style={{ color: getColor('{orvanta}') }}>{podcastCategory(audio)}</Text>
             {` • ${getMediaAge(audio.published_at)} • ${getDurationString(duration, 'audio')}`}
           </Text>

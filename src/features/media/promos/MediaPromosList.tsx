@@ -2,7 +2,7 @@
 // friend, verify a phone) among the Home placement's promotions, with impressions, dismissals and
 // each card's target.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Rec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/refer_a_friend_v2';
@@ -28,7 +28,7 @@ import { useFocusEffect, useIsFocused, useLatest } from '@/data/selectors/screen
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
-import { Icon } from '@/ui/Pictures';
+import { Icon, Picture } from '@/ui/Pictures';
 import {
   AppsFlyerImpressionView,
   getHasImageByType,
@@ -49,6 +49,7 @@ import {
   type AppFeatureEntry,
   type PromoEntry,
 } from './promosLogic';
+import { InlineIcon } from '@/ui/InlineIcon';
 
 const CARD_WIDTH = 303;
 const CARD_HEIGHT = 153;
@@ -102,7 +103,7 @@ function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeatureP
     <Animated.View style={[styles.card, cardLook(), { opacity }]} testID={`appFeatureCard-${promo.id}`}>
       <Button onPress={onPress} style={styles.fill}>
         {promo.source ? (
-          <Image source={{ uri: promo.source }} style={styles.picture} resizeMode="contain" />
+          <Picture uri={promo.source} style={styles.picture} resizeMode="contain" />
         ) : (
           <View style={styles.featureBody}>
             {look ? (
@@ -118,7 +119,7 @@ function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeatureP
       </Button>
       {DISMISSABLE[promo.id] ? (
         <Button onPress={onDismiss} style={styles.close} testID={`appFeatureCardClose-${promo.id}`}>
-          <Text style={tw('ft-medium text-{secondary}')}>✕</Text>
+          <InlineIcon source={images.cancel} style={tw('ft-medium text-{secondary}')} />
         </Button>
       ) : null}
     </Animated.View>
@@ -200,7 +201,7 @@ function ZelPromoCardRaw({
     <View style={[styles.card, cardLook()]} testID={`zelPromoCard-${String(promo.id)}`}>
       <AppsFlyerImpressionView additionalAttributes={promo.additional_attributes} />
       <Button onPress={onPress} style={styles.fill}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+        {picture ? <Picture uri={picture} style={styles.picture} resizeMode="contain" /> : null}
       </Button>
       {type === 'ad server 2' && listId !== undefined && listId !== null ? (
         <ZelPromoButtonOverlay

@@ -34,7 +34,7 @@ describe('the filter sheet', () => {
       .getAllByRole('button')
       .filter((b) => b.getAttribute('aria-selected') === 'true')
       .map((b) => b.textContent);
-    expect(chosen).toEqual(['None✓', 'Time✓']);
+    expect(chosen).toEqual(['None', 'Time']);
     fireEvent.click(screen.getByTestId('pickFilterGroupBy-league'));
     expect(getPickFilter(store.getState(), 'myOrvanta').groupBy).toBe('league');
     expect(onCloseCompleted).not.toHaveBeenCalled();

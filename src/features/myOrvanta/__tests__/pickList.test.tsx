@@ -388,14 +388,14 @@ describe('like button', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(like().textContent).toBe('♥ 2');
+    expect(like().textContent).toBe('2');
     expect(toasts).toMatchObject([{ text: "Couldn't save your reaction", background: 'error' }]);
 
     reaction.result = { response: { success: true } };
     await act(async () => {
       fireEvent.click(like());
     });
-    expect(like().textContent).toBe('♥ 3');
+    expect(like().textContent).toBe('3');
     expect(toasts).toHaveLength(1);
     stop();
   });

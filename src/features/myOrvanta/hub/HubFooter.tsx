@@ -2,14 +2,14 @@
 // checklist is the AccountSetUp screen), the favourite teams and the refer-a-friend button while
 // that feature is on.
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { navigate, pushRoute } from '@/services/navigation';
 import { lazyPart } from '@/ui/lazyPart';
 import { loadCompleteSetup, type CompleteSetupProps } from '@/features/onboarding';
 import { useAppSelector } from '@/data/store/appState';
 import { getFavoriteTeams } from '@/data/selectors/userPrefs';
-import { resolveBackendImageUri } from '@/ui/Pictures';
+import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 
 const CompleteSetup = lazyPart<CompleteSetupProps>(() =>
   loadCompleteSetup().then((m) => ({ default: m.CompleteSetup })),
@@ -39,7 +39,7 @@ function FavoriteTeamRaw({ team }: FavoriteTeamProps) {
   return (
     <View style={tw('items-center')} testID="favoriteTeam">
       <View style={tw('w-10 h-10 rounded-full bg-{uiElement1} items-center justify-center overflow-hidden')}>
-        {logo ? <Image source={{ uri: logo }} style={tw('w-8 h-8')} resizeMode="contain" /> : null}
+        {logo ? <Picture uri={logo} style={tw('w-8 h-8')} resizeMode="contain" /> : null}
       </View>
       <Text style={tw('ft-x-small text-{secondary} pt-1')}>
         {typeof team.short_name === 'string' ? team.short_name : ''}

@@ -14,6 +14,7 @@ import { setUserActions } from '@/services/messages';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { getHasFailedAutoSyncBooks, getHasLedgoLite, getIsSyncing } from '@/data/selectors/ledgo';
 import { getHasSeenOnboardingPushPrompt, getUserAction } from '@/data/selectors/userPrefs';
+import { InlineIcon } from '@/ui/InlineIcon';
 
 export type HeaderButtonKey = 'qrCode' | 'place_bet' | 'menu';
 
@@ -117,7 +118,10 @@ function ToolTipModalRaw({
       ]}
       testID="toolTipArrow"
     >
-      <Text style={[tw('text-orvanta'), { fontSize: 12, lineHeight: 8, textAlign: 'center' }]}>▲</Text>
+      <InlineIcon
+        source={images.icon_chevron_up}
+        style={[tw('text-orvanta'), { fontSize: 12, lineHeight: 8, textAlign: 'center' }]}
+      />
     </View>
   );
   const at: ViewStyle = {
@@ -251,11 +255,11 @@ function HubHeaderButtonsRaw({ isMyOrvanta, isLoggedIn, user, onMenu }: HubHeade
         ) : key === 'place_bet' ? (
           <LedgoHeaderIcon
             key={key}
-            button={button(key, 'Synced accounts', '⟳', () => navigate('LedgoSettings'))}
+            button={button(key, 'Synced accounts', images.icon_sync, () => navigate('LedgoSettings'))}
           />
         ) : (
           <View key={key} testID="myOrvantaMenuButton">
-            {button(key, 'Menu', '•••', onMenu)}
+            {button(key, 'Menu', images.icon_more, onMenu)}
           </View>
         ),
       )}

@@ -1,7 +1,7 @@
 // The one-pick sheet a link to a single pick lays over a profile: the pick with its owner, wager
 // and status, and two ways to act on it at once: copy it into the slip, or place it at its book.
 import { memo, useMemo } from 'react';
-import { Image, Modal as RNModal, Pressable, Text, View } from 'react-native';
+import { Modal as RNModal, Pressable, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { getTeamLogoForGamePick, isGroupPick } from '@/model/picks/pickRecord';
@@ -14,7 +14,7 @@ import { getPellixPicksForUserById, getPickForId } from '@/data/selectors/picks/
 import { getPickName } from '@/data/selectors/picks/pickSections';
 import { gameForId } from '@/data/selectors/contests';
 import { competitionForId } from '@/data/selectors/accessors';
-import { ProfileIcon } from '@/ui/Pictures';
+import { Picture, ProfileIcon } from '@/ui/Pictures';
 import { BetButton } from '@/features/betslip';
 import { BetCellDetailsText, BetCellOddsText } from '../picklist/BetCellOddsText';
 import { bookForId, getIsPellixEnabledForBookId } from '@/data/selectors/books';
@@ -58,7 +58,7 @@ function PickNameRaw({ pick, isChildPick = false }: PickNameProps) {
       {isChildPick ? (
         <View style={tw('w-8 h-8 items-center justify-center')}>
           {logo ? (
-            <Image source={{ uri: logo }} style={tw('w-5 h-5 rounded-full')} />
+            <Picture uri={logo} style={tw('w-5 h-5 rounded-full')} />
           ) : (
             <View
               style={tw(
@@ -125,7 +125,7 @@ function ProfilePicksModalRaw({ user, pickIds, onCloseCompleted }: ProfilePicksM
   return (
     <RNModal transparent visible animationType="fade" onRequestClose={onCloseCompleted}>
       <Pressable
-        style={tw('flex-one bg-{overlay} justify-end')}
+        style={tw('flex-one bg-mask justify-end')}
         onPress={onCloseCompleted}
         testID="profilePicksBackdrop"
       >

@@ -50,7 +50,7 @@ function TrackYourFirstBetCardRaw({ onStartPress }: TrackYourFirstBetCardProps) 
             style={tw('px-4 py-2 rounded-lg bg-always-white')}
             testID="trackYourFirstBetGetStarted"
           >
-            <Text style={tw('ft-small-strong text-orvanta')}>Get Started</Text>
+            <Text style={tw('ft-small-strong text-orvanta-white')}>Get Started</Text>
           </Button>
           <Button
             accessibilityRole="button"

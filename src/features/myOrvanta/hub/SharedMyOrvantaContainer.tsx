@@ -1,7 +1,7 @@
 // The My Orvanta tab and the Profile route: one screen for the signed-in user's own hub and for
 // any other user's profile. Signed out, the own tab shows the bet-tracking intro.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isWhiteTheme } from '@/model/theme';
 import { getPlatformValueInJSON, getValue, getValueInJSON } from '@/model/remoteConfig';
@@ -70,6 +70,7 @@ import {
   unfollowAttributes,
   type MenuKey,
 } from './hubLogic';
+import { Picture } from '@/ui/Pictures';
 
 /** The own hub's polling interval: the setting, 6000 ms when it holds null, else 60000 ms. */
 export function hubPollingInterval(): number {
@@ -168,10 +169,10 @@ function renderSlide(slide: IntroSlide, index: number) {
       testID="btsNuxSlide"
     >
       {isLocalAddress(address) ? (
-        <Image source={{ uri: address }} style={{ width: SLIDE_WIDTH, height: SLIDE_HEIGHT }} />
+        <Picture uri={address} style={{ width: SLIDE_WIDTH, height: SLIDE_HEIGHT }} />
       ) : (
         // Pictures on outside hosts are not fetched here; the slide keeps its place.
-        <View style={[tw('flex-one m-2 rounded-lg bg-{neutral}')]} />
+        <View style={[tw('flex-one m-2 rounded-lg bg-{uiElementSolid1}')]} />
       )}
     </View>
   );

@@ -2,7 +2,7 @@
 // the referral reminder and, at its foot, the shortcut buttons (with Follow on a profile).
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
-import { tw } from '@/model/style';
+import { getColor, tw } from '@/model/style';
 import { formatToSystemUnits } from '@/model/format/formatUtils';
 import { tagEvent } from '@/services/analytics';
 import { getNavigation, navigate, navigateToAuth, pushRoute } from '@/services/navigation';
@@ -23,6 +23,7 @@ import { getYearInReviewActiveYear } from '@/features/sharing';
 import { BetCellPickNotes } from '../picklist/BetCellPickNotes';
 import { totalBetsOf } from './hubLogic';
 import { UserInfoComponentBottomButtons, type ProfileUser } from './UserInfoComponentBottomButtons';
+import { InlineIcon } from '@/ui/InlineIcon';
 
 type Interaction = (attributes: Record<string, unknown>, eventName?: string) => void;
 
@@ -98,7 +99,7 @@ function YearInReviewFullCardRaw({ year }: YearInReviewCardFormProps) {
           <Text style={tw('ft-medium text-always-white')}>Find out your biggest wins,</Text>
           <Text style={tw('ft-medium text-always-white')}>top teams, and more.</Text>
         </View>
-        <Text style={tw('ft-large-header text-always-white')}>⟶</Text>
+        <Icon source={images.icon_arrow_long_right} tintColor={getColor('always-white')} />
       </View>
     </View>
   );
@@ -121,7 +122,7 @@ function YearInReviewLiteCardRaw({ year }: YearInReviewCardFormProps) {
           <CheckCircle size={20} />
         </View>
       </View>
-      <Text style={tw('ft-large-header text-always-white')}>⟶</Text>
+      <Icon source={images.icon_arrow_long_right} tintColor={getColor('always-white')} />
       <Icon
         source={images.icon_win_graphic}
         style={{
@@ -215,7 +216,7 @@ export function ReferAFriendMyOrvantaHeaderEntry({ style }: ReferAFriendMyOrvant
         ]}
         testID="referAFriendMyOrvantaHeaderEntryClose"
       >
-        <Text style={tw('ft-x-small-strong text-always-white')}>×</Text>
+        <InlineIcon source={images.cancel} style={tw('ft-x-small-strong text-always-white')} />
       </Pressable>
     </Pressable>
   );
@@ -339,7 +340,7 @@ function UserInfoComponentRaw({
               {name}
             </Text>
             {!isMyOrvanta && user?.is_follower === true ? (
-              <View style={tw('ml-2 px-2 rounded-sm bg-{neutral}')} testID="followsYouBadge">
+              <View style={tw('ml-2 px-2 rounded-sm bg-{uiElementSolid1}')} testID="followsYouBadge">
                 <Text style={tw('ft-x-small text-{secondary}')}>Follows you</Text>
               </View>
             ) : null}

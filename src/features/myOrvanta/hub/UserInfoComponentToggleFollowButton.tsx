@@ -86,7 +86,7 @@ function UserInfoComponentToggleFollowButtonRaw({ user }: UserInfoComponentToggl
         testID="followToggleButton"
         style={tw(
           following
-            ? 'flex-one py-2 items-center rounded-lg bg-{neutral}'
+            ? 'flex-one py-2 items-center rounded-lg bg-{uiElementSolid1}'
             : 'flex-one py-2 items-center rounded-lg bg-orvanta',
         )}
       >

@@ -19,6 +19,8 @@ import { Timer } from '@/ui/Widgets';
 import { windowSize } from '@/ui/platform/dimensions';
 import { fieldMarkerOffsets } from './sheetLogic';
 import { countRender } from '../picklist/renderProbe';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export interface HeaderNavigation {
   navigate(name: string, params?: object): void;
@@ -153,14 +155,13 @@ export const GameDetailsMainHeaderPossesionArrow = memo(function GameDetailsMain
   if (!shows) return <View style={{ width: 8 }} />;
   return (
     <View style={{ width: 8, marginHorizontal: -10 }} testID={`gameHeaderPossession-${side}`}>
-      <Text
+      <InlineIcon
+        source={images.icon_chevron_down}
         style={[
           tw('ft-x-small text-{primary}'),
           { transform: [{ rotate: side === 'away' ? '-90deg' : '90deg' }] },
         ]}
-      >
-        ▼
-      </Text>
+      />
     </View>
   );
 });
@@ -335,13 +336,15 @@ export const GameDetailsNavHeaderFootballField = memo(function GameDetailsNavHea
         />
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 }}>
-        <Text style={[tw('ft-xsmall text-{secondary}'), { minWidth: 32 }]}>{teams.away?.abbr || 'AWAY'}</Text>
+        <Text style={[tw('ft-x-small text-{secondary}'), { minWidth: 32 }]}>
+          {teams.away?.abbr || 'AWAY'}
+        </Text>
         {YARD_MARKS.map((m, i) => (
-          <Text key={i} style={tw('ft-xsmall text-{secondary}')}>
+          <Text key={i} style={tw('ft-x-small text-{secondary}')}>
             {m}
           </Text>
         ))}
-        <Text style={[tw('ft-xsmall text-{secondary}'), { minWidth: 32, textAlign: 'right' }]}>
+        <Text style={[tw('ft-x-small text-{secondary}'), { minWidth: 32, textAlign: 'right' }]}>
           {teams.home?.abbr || 'HOME'}
         </Text>
       </View>
@@ -399,7 +402,7 @@ function GameDetailsMainHeaderRaw({ game, navigation, isModal = false }: GameDet
             onPress={() => navigation?.goBack()}
             testID="gameDetailsGoBackButton"
           >
-            <Text style={tw('ft-medium-strong text-{primary}')}>✕</Text>
+            <InlineIcon source={images.cancel} style={tw('ft-medium-strong text-{primary}')} />
           </Pressable>
         ) : null}
         {view}

@@ -237,7 +237,7 @@ function Bubble({ text, live, testID }: { text?: string; live?: boolean; testID?
     >
       {live ? (
         <View style={[...borderedBox(), { paddingHorizontal: 4, marginRight: 6, borderRadius: 4 }]}>
-          <Text style={tw('ft-xsmall-strong text-{primary}')}>LIVE</Text>
+          <Text style={tw('ft-x-small-strong text-{primary}')}>LIVE</Text>
         </View>
       ) : null}
       <Text style={tw('ft-x-small-strong text-{primary}')}>{text}</Text>

@@ -10,6 +10,8 @@ import type { SheetPickProps } from './types';
 import { borderedBox, cardStyle } from './cardStyle';
 import { SheetEditButton } from './SheetEditButton';
 import { countRender } from '../picklist/renderProbe';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -51,7 +53,7 @@ export function OrvantaModalEditDetailsRaw({ routePickId, selectedPickId, pick: 
                 { width: 28, height: 28, borderRadius: 14 },
               ]}
             >
-              <Text style={tw('ft-small-strong text-{primary}')}>✎</Text>
+              <InlineIcon source={images.icon_edit} style={tw('ft-small-strong text-{primary}')} />
             </View>
           </SheetEditButton>
         </View>

@@ -2,7 +2,7 @@
 // name, wager and book; buttons to the book's profile, sharing and editing; the projected cash-out
 // of a straight pick whose contest is live; and, for a parlay or teaser, the leg selector.
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { tw, getSize } from '@/model/style';
 import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
@@ -26,6 +26,9 @@ import { getBetCellUnitsText } from '../picklist/BetCellPickRow';
 import { SheetEditButton } from './SheetEditButton';
 import { CARD_WIDTH } from './layout';
 import { countRender } from '../picklist/renderProbe';
+import { Picture } from '@/ui/Pictures';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export interface OrvantaModalHeaderProps {
   routePickId: unknown;
@@ -144,13 +147,13 @@ function OrvantaModalHeaderRaw({
           ) : null}
         </HeaderButton>
         <HeaderButton label="Share" onPress={share} testID="orvantaModalShare">
-          <Text style={tw('ft-small-strong text-{primary}')}>↗</Text>
+          <InlineIcon source={images.icon_open_external} style={tw('ft-small-strong text-{primary}')} />
         </HeaderButton>
         <View style={tw('flex-one items-center')}>
           <SheetEditButton pick={pick} testID="orvantaModalEditButton">
             <View style={tw('items-center py-2')}>
               <View style={{ height: 16, justifyContent: 'center' }}>
-                <Text style={tw('ft-small-strong text-{primary}')}>✎</Text>
+                <InlineIcon source={images.icon_edit} style={tw('ft-small-strong text-{primary}')} />
               </View>
               <Text style={tw('ft-x-small text-{secondary} pt-1')}>Edit</Text>
             </View>
@@ -273,7 +276,7 @@ function OrvantaModalParlayListItemRaw({ pick, isSelected, onPress }: OrvantaMod
         {isGroup ? (
           <Text style={tw(`ft-small-strong ${primary}`)}>⧉</Text>
         ) : logo ? (
-          <Image source={{ uri: logo }} style={{ width: 20, height: 20 }} />
+          <Picture uri={logo} style={{ width: 20, height: 20 }} />
         ) : null}
       </View>
       <View style={isGroup ? tw('flex-one') : { width: 91 }}>
@@ -282,7 +285,7 @@ function OrvantaModalParlayListItemRaw({ pick, isSelected, onPress }: OrvantaMod
           {odds ? <Text style={tw(`ft-x-small ${secondary}`)}>{` ${odds}`}</Text> : null}
         </Text>
         {!isGroup && details ? (
-          <Text numberOfLines={1} style={tw(`ft-xsmall ${secondary}`)}>
+          <Text numberOfLines={1} style={tw(`ft-x-small ${secondary}`)}>
             {details}
           </Text>
         ) : null}

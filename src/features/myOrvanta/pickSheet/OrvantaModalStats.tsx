@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Line } from 'react-native-svg';
-import { getColor, isWhiteTheme, tw } from '@/model/style';
+import { getColor, isWhiteTheme, tw, getFillColor } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { formatPickWinPercentage, getHasWinPercentage } from '@/model/picks/wagers';
 import { getPickResultColor } from '@/model/picks/grading';
@@ -149,7 +149,9 @@ export const CoverBar = memo(function CoverBar({ winPct }: { winPct: number }) {
       accessibilityLabel={`${Math.round(value * 100)} percent`}
       testID="orvantaModalCoverBar"
     >
-      <Animated.View style={{ width, height: 8, borderRadius: 4.5, backgroundColor: getColor('orvanta') }} />
+      <Animated.View
+        style={{ width, height: 8, borderRadius: 4.5, backgroundColor: getFillColor('orvanta') }}
+      />
     </View>
   );
 });

@@ -2,7 +2,7 @@
 // shown pick — each side of a game line on the same game and period (the app's bet button, on the
 // odds rows the pick's load brings), or the options of a prop.
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isRec, own } from '@/model/json';
 import { isPresent } from '@/model/values';
@@ -26,7 +26,7 @@ import { WINDOW_WIDTH } from './layout';
 import { marketKindOf, suggestedEntries, suggestedField, suggestedPeriod } from './sheetLogic';
 import { SheetOddsButton } from './SheetOddsButton';
 import { countRender } from '../picklist/renderProbe';
-import { resolveBackendImageUri } from '@/ui/Pictures';
+import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 
 const SOURCE = 'OrvantaModal';
 
@@ -79,8 +79,8 @@ export const GamePickButtons = memo(function GamePickButtons({ pick }: { pick: P
         <View key={entry.key} style={tw('items-center')}>
           <View style={[tw('flex-row items-center'), { height: 20, marginBottom: 4 }]}>
             {resolveBackendImageUri(entry.team?.logo) ? (
-              <Image
-                source={{ uri: resolveBackendImageUri(entry.team?.logo) }}
+              <Picture
+                uri={resolveBackendImageUri(entry.team?.logo)}
                 style={{ width: 14, height: 14, marginRight: 4 }}
               />
             ) : null}

@@ -22,6 +22,9 @@ import { showErrorToast } from '@/ui/appToast';
 import { ProfileIcon } from '@/ui/Pictures';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { BetButton, isPellixPick, pickActions, useIsSelected } from '@/features/betslip';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
+import { IconLabel } from '@/ui/IconLabel';
 
 type Rec = Record<string, unknown>;
 
@@ -105,11 +108,19 @@ function PellixButtonRaw({ style, pick, isBetcell = false, children }: PellixBut
   const name = getBookName(book);
   const look =
     variant === 'lightning_bolt_cta' ? (
-      <Text style={tw('ft-medium text-{secondary}')}>⚡</Text>
+      <InlineIcon source={images.icon_lightning} style={tw('ft-medium text-{secondary}')} />
     ) : variant === 'small_badge_cta' ? (
-      <Text style={tw('ft-small-strong text-{edge}')}>{`⚡ Pellix Now with ${name}`}</Text>
+      <IconLabel
+        source={images.icon_lightning}
+        text={`Pellix Now with ${name}`}
+        style={tw('ft-small-strong text-{edge}')}
+      />
     ) : (
-      <Text style={tw('ft-small-strong text-always-white')}>{`⚡ Pellix Now with ${name}`}</Text>
+      <IconLabel
+        source={images.icon_lightning}
+        text={`Pellix Now with ${name}`}
+        style={tw('ft-small-strong text-always-white')}
+      />
     );
   return (
     <BetButton
@@ -143,7 +154,7 @@ function BetCellPellixButtonRaw({ style, pick }: { style?: StyleProp<ViewStyle>;
               { width: 12, height: 12, right: -4, bottom: -4 },
             ]}
           >
-            <Text style={[tw('text-{primary}'), { fontSize: 8 }]}>⚡</Text>
+            <InlineIcon source={images.icon_lightning} style={[tw('text-{primary}'), { fontSize: 8 }]} />
           </View>
         </View>
         <Text style={tw('ft-small-strong text-{primary} pl-2')}>Bet Now</Text>
@@ -288,9 +299,11 @@ function BetCellReactionButtonRaw({ style, pick, reaction, bold = false }: BetCe
         style={flat([tw('flex-row items-center pr-4 h-8'), style])}
         testID="betCellLikeButton"
       >
-        <Text style={[tw('ft-small-strong'), { color: colour }]}>
-          {`♥ ${shownReactionCount(count, stored, reacted)}`}
-        </Text>
+        <IconLabel
+          source={images.icon_heart}
+          text={String(shownReactionCount(count, stored, reacted))}
+          style={[tw('ft-small-strong'), { color: colour }]}
+        />
       </Button>
       {users ? (
         <BetCellReactionModal

@@ -13,6 +13,8 @@ import { Button } from '@/ui/Button';
 import { BetButton } from '@/features/betslip';
 import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
 import { BetCellStatusIcon } from './BetCellStatusColumn';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 const COLLAPSED_LEGS = 3;
 
@@ -69,14 +71,13 @@ function BetCellChildPicksToggleRaw({ isExpanded, setIsExpanded }: BetCellChildP
       testID="betCellChildPicksToggle"
     >
       <Text style={tw('ft-small-strong text-{primary}')}>{isExpanded ? 'View Less' : 'View More'}</Text>
-      <Text
+      <InlineIcon
+        source={images.icon_chevron_down}
         style={[
           tw('ft-small text-{primary} pl-1'),
           { transform: [{ rotate: isExpanded ? '180deg' : '0deg' }] },
         ]}
-      >
-        ⌄
-      </Text>
+      />
     </Button>
   );
 }

@@ -18,8 +18,7 @@ import { getLeagueNameFromId } from '@/model/sports/leagueUtils';
 import { useAppSelector } from '@/data/store/appState';
 import { gameForId } from '@/data/selectors/contests';
 import { competitionForId } from '@/data/selectors/accessors';
-import { CachedImage } from '@/ui/platform/CachedImage';
-import { Icon, resolveBackendImageUri } from '@/ui/Pictures';
+import { Icon, Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { BetCellStatusPressable } from '../pickSheet/openPickSheet';
@@ -68,12 +67,7 @@ function BetCellHeadshotRaw({ source, style, imageStyle }: BetCellHeadshotProps)
   return (
     <View style={[tw('items-center justify-end overflow-hidden'), style]} testID="betCellHeadshot">
       {failed ? null : source ? (
-        <CachedImage
-          source={{ uri: source }}
-          resizeMode="contain"
-          style={size}
-          onError={() => setFailed(true)}
-        />
+        <Picture uri={source} resizeMode="contain" style={size} onError={() => setFailed(true)} />
       ) : (
         <Icon source={images.icon_props} tintColor={getColor('{tertiary}')} style={size} />
       )}
@@ -151,12 +145,8 @@ function BetCellStraightPreContestIconRaw({
     const logo = { width: size.total, height: size.total, position: 'absolute' as const };
     body = teams ? (
       <View style={{ width: size.box, height: size.box }} testID="betCellTotalLogos">
-        {away ? (
-          <CachedImage source={{ uri: away }} resizeMode="contain" style={[logo, { top: 1, left: 1 }]} />
-        ) : null}
-        {home ? (
-          <CachedImage source={{ uri: home }} resizeMode="contain" style={[logo, { bottom: 1, right: 1 }]} />
-        ) : null}
+        {away ? <Picture uri={away} resizeMode="contain" style={[logo, { top: 1, left: 1 }]} /> : null}
+        {home ? <Picture uri={home} resizeMode="contain" style={[logo, { bottom: 1, right: 1 }]} /> : null}
       </View>
     ) : (
       leagueIcon
@@ -165,8 +155,8 @@ function BetCellStraightPreContestIconRaw({
     const logo = contest ? getTeamLogoForGamePick(pick, contest) : undefined;
     // A side without a known logo leaves the box empty.
     body = logo ? (
-      <CachedImage
-        source={{ uri: logo }}
+      <Picture
+        uri={logo}
         resizeMode="contain"
         style={{ width: size.side, height: size.side }}
         testID="betCellSideLogo"
@@ -174,8 +164,8 @@ function BetCellStraightPreContestIconRaw({
     ) : null;
   } else if (isFuturePick(pick) && imageOf(pick.image)) {
     body = (
-      <CachedImage
-        source={{ uri: resolveBackendImageUri(pick.image) }}
+      <Picture
+        uri={resolveBackendImageUri(pick.image)}
         resizeMode="contain"
         style={{ width: size.side, height: size.side }}
       />

@@ -7,6 +7,8 @@ import { getColor, tw } from '@/model/style';
 import { setPickFilter } from '@/services/messages/picks';
 import { getPickFilter, myBetsListOptions, type PickFilterOption } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 type Filter = Record<string, unknown>;
 type OnOptionChanged = (option: PickFilterOption, value: unknown) => void;
@@ -71,7 +73,12 @@ function PickFilterModalButtonSectionRaw({
               onPress={() => onOptionChanged(optionConfig, b)}
             >
               <Text style={tw('ft-small-strong text-{primary}')}>{filterValueTitle(b)}</Text>
-              {on ? <Text style={[tw('ft-small-strong'), { color: getColor('success') }]}>✓</Text> : null}
+              {on ? (
+                <InlineIcon
+                  source={images.check}
+                  style={[tw('ft-small-strong'), { color: getColor('success') }]}
+                />
+              ) : null}
             </Pressable>
           );
         })}

@@ -21,6 +21,8 @@ import { PickRecordText } from '@/ui/Widgets';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { betInDollarsOf, rangeTitle, summaryLine, todayRecordOf, type RangeType } from '../hub/hubLogic';
 import { groupIconOf, startedCount, summarySecondLine } from './summaryLogic';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export interface PickSummaryHeaderProps {
   title: string;
@@ -145,14 +147,13 @@ function PickGroupHeaderRaw({
                 <Text style={tw('ft-x-small-strong text-always-white')}>{started}</Text>
               </View>
             ) : null}
-            <Text
+            <InlineIcon
+              source={images.icon_chevron_down}
               style={[
                 tw('ft-medium-strong text-{primary}'),
                 isExpanded ? { transform: [{ rotate: '180deg' }] } : null,
               ]}
-            >
-              ⌄
-            </Text>
+            />
           </View>
         )}
       />
@@ -212,7 +213,7 @@ function RangeTogglePickListHeaderRaw({
         style={tw('px-2 py-2 rounded border border-{edge}')}
         testID="rangeTogglePickListShareButton"
       >
-        <Text style={tw('ft-small-strong text-{primary}')}>↗</Text>
+        <InlineIcon source={images.icon_open_external} style={tw('ft-small-strong text-{primary}')} />
       </Pressable>
     ) : (
       <View style={tw('flex-row')}>
@@ -223,7 +224,7 @@ function RangeTogglePickListHeaderRaw({
           style={tw('rounded-full bg-success w-8 h-8 items-center justify-center mr-2')}
           testID="rangeTogglePickListCustomBetButton"
         >
-          <Text style={tw('ft-small-strong text-always-white')}>✎</Text>
+          <InlineIcon source={images.icon_edit} style={tw('ft-small-strong text-always-white')} />
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -27,6 +27,8 @@ import {
   type StatsPageKey,
   type StatsRecord,
 } from './statsLogic';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 // Read once: the cards keep their width while the screen is up.
 const CARD_WIDTH = Dimensions.get('window').width - 32;
@@ -67,7 +69,7 @@ function ShareCategoryHeaderRaw({
     return (
       <View style={tw('flex-row items-center')} testID="shareCategoryHeaderBrand">
         <Text style={tw('ft-large-header text-{primary} pr-2')}>ORVANTA</Text>
-        <Text style={tw('ft-medium-strong text-success')}>✓</Text>
+        <InlineIcon source={images.check} style={tw('ft-medium-strong text-success')} />
       </View>
     );
   }
@@ -94,14 +96,13 @@ function ShareCategoryHeaderRaw({
         ) : null}
       </View>
       {chevron ? (
-        <Text
+        <InlineIcon
+          source={images.icon_chevron_down}
           style={[
             tw('ft-medium-strong text-{primary} px-2'),
             isExpanded ? { transform: [{ rotate: '180deg' }] } : null,
           ]}
-        >
-          ⌄
-        </Text>
+        />
       ) : null}
     </Pressable>
   );
@@ -186,7 +187,7 @@ function UserStatsListCardRaw({ user, dataKey, data, printRowCount = 3 }: UserSt
           style={tw('px-2 py-2 rounded border border-{edge}')}
           testID={`userStatsShare-${dataKey}`}
         >
-          <Text style={tw('ft-small-strong text-{primary}')}>↗</Text>
+          <InlineIcon source={images.icon_open_external} style={tw('ft-small-strong text-{primary}')} />
         </Pressable>
       </View>
       {data.map((row) => (

@@ -3,6 +3,7 @@ import { getCurrentApiHost } from '@/platform/apiEnvironment';
 import { setClockForTests } from '@/platform/clock';
 import { getColor } from '@/model/style';
 import { getColorsForAffiliateBanner } from '../promotions/affiliateBannerUtils';
+import { contrastRatio, deepenUnder } from '@/ui/inkColours';
 import { getBonusValue, getOffersListTrackingParams } from '../offerstab/offersLists';
 import { getDeepLinkTabIndex, getOffersTabRoutes } from '../offerstab/OffersTabContainer';
 import { takeNewlySeen } from '../offerstab/promotionImpressions';
@@ -28,12 +29,29 @@ describe('banner colours', () => {
       '#1a7f3c',
       '#19582e',
     ],
-    ['a secondary of its own', { primary_color: '1a7f3c', secondary_color: 'ffffff' }, '#1a7f3c', '#ffffff'],
     ['text that is not a colour', { primary_color: 'nonsense' }, '#nonsense', '#000000'],
   ])('%s', (_name, affiliate, background, button) => {
     const colours = getColorsForAffiliateBanner(affiliate);
-    expect(colours.backgroundColor).toBe(background);
+    expect(colours.backgroundColor.toLowerCase()).toBe(background);
     expect(colours.buttonBackgroundColor.toLowerCase()).toBe(button);
+  });
+  it.each([
+    ['a sky blue', { primary_color: '0EA5E9', secondary_color: '0EA5E9' }],
+    ['an amber button', { primary_color: '1E40AF', secondary_color: 'F59E0B' }],
+    ['a white button', { primary_color: '16A34A', secondary_color: 'FFFFFF' }],
+    ['a secondary of its own', { primary_color: '1a7f3c', secondary_color: 'ffffff' }],
+    ['no affiliate', undefined],
+  ])('%s: white labels and the name read at 4.5:1 on the fills', (_name, affiliate) => {
+    const colours = getColorsForAffiliateBanner(affiliate);
+    expect(contrastRatio('#FFFFFF', colours.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio('#FFFFFF', colours.buttonBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colours.nameColor, colours.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+  it('keeps the hue of a colour it deepens', () => {
+    expect(getColorsForAffiliateBanner({ primary_color: '0EA5E9' }).backgroundColor).toBe(
+      deepenUnder('#0EA5E9', '#F7F8FD'),
+    );
+    expect(deepenUnder('#0EA5E9')).toMatch(/^#0[0-9A-F]{5}$/);
   });
   it.each([
     ['#000000', 'secondary-black'],
@@ -41,11 +59,6 @@ describe('banner colours', () => {
     ['nonsense', 'secondary-black'],
   ])('a %s background takes the name colour %s', (primary, theme) => {
     expect(getColorsForAffiliateBanner({ primary_color: primary }).nameColor).toBe(getColor(theme));
-  });
-  it('takes the theme colour without an affiliate', () => {
-    expect(getColorsForAffiliateBanner(undefined).backgroundColor.toLowerCase()).toBe(
-      String(getColor('{tertiary}')).toLowerCase(),
-    );
   });
 });
 

@@ -7,7 +7,7 @@ import { getUnSyncedLedgoBooks } from '@/model/odds/bookUtils';
 import type { BoostedOdd } from '@/model/records/offers';
 import { isRec } from '@/model/json';
 import { getValue, getValueInJSON } from '@/model/remoteConfig';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import '@/model/remoteConfig/later/ledgo_copy';
 import { tagEvent } from '@/services/analytics';
 import { setUserActions } from '@/services/messages';
@@ -127,7 +127,7 @@ function LedgoBannerRaw({ context, ledgoConfig, style, containerStyle }: LedgoBa
       imageStyle={{ height: 120, width: 120, marginRight: -40 }}
       onPress={onPress}
       onDismiss={onDismiss}
-      style={{ backgroundColor: getColor('{success}'), ...(style ?? {}) }}
+      style={{ backgroundColor: getFillColor('{success}'), ...(style ?? {}) }}
       containerStyle={containerStyle}
     />
   );

@@ -2,6 +2,7 @@
 // and months earned, the monthly-limit banners and the way to phone verification, history and FAQ.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  StyleSheet,
   ActivityIndicator,
   FlatList,
   Image,
@@ -35,6 +36,7 @@ import { showErrorToast } from '@/ui/appToast';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons/images';
+import { Icon } from '@/ui/Pictures';
 import { outsideLinks } from '@/features/media';
 import { LinkText } from './ReferAFriendFAQ';
 import { referAFriendText, referAFriendValue } from './referAFriendConfig';
@@ -322,7 +324,13 @@ export function ReferAFriendMainCopyLink({ link, referralLimitExceeded }: ReferA
           onPress={() => void copy()}
           style={tw('flex-row items-center ml-2')}
         >
-          <Text style={tw('ft-small-strong text-link')}>⧉ Copy</Text>
+          <Icon
+            source={images.icon_copy}
+            imageStyle={styles.inlineIcon}
+            style={tw('w-4 h-4 mr-1')}
+            tintColor={getColor('{link}')}
+          />
+          <Text style={tw('ft-small-strong text-link')}>Copy</Text>
         </Pressable>
       ) : null}
       {showToast ? <ReferAFriendMainCopyToast onFinished={() => setShowToast(false)} /> : null}
@@ -336,7 +344,12 @@ export function ReferAFriendReferralLimitExceededBanner() {
       style={tw('flex-row items-center rounded-lg border-sm border-{border} p-3 mt-4')}
       testID="referralLimitBanner"
     >
-      <Text style={tw('ft-medium text-warning mr-2')}>⚠</Text>
+      <Icon
+        source={images.icon_warning}
+        imageStyle={styles.bannerIcon}
+        style={tw('mr-2')}
+        tintColor={getColor('{primary}')}
+      />
       <Text style={tw('ft-small text-{primary} flex-one')} numberOfLines={2}>
         {referAFriendText('exceeded_referral_limit_banner_text')}
       </Text>
@@ -353,7 +366,12 @@ export function ReferAFriendReferrerLimitedBanner() {
       style={tw('flex-row items-center rounded-lg border-sm border-{border} p-3 mt-4')}
       testID="referrerLimitedBanner"
     >
-      <Text style={tw('ft-medium text-warning mr-2')}>⚠</Text>
+      <Icon
+        source={images.icon_warning}
+        imageStyle={styles.bannerIcon}
+        style={tw('mr-2')}
+        tintColor={getColor('{primary}')}
+      />
       <Text style={tw('ft-small text-{primary} flex-one')} numberOfLines={2}>
         {referAFriendText('referrer_limited_dismissible_banner_text')}
       </Text>
@@ -363,7 +381,7 @@ export function ReferAFriendReferrerLimitedBanner() {
         onPress={() => dispatch(setUserActions({ hasSeenReferrerLimitedBannerRAF: true }))}
         style={tw('ml-2 p-1')}
       >
-        <Text style={tw('ft-medium text-{secondary}')}>✕</Text>
+        <Icon source={images.cancel} imageStyle={styles.inlineIcon} tintColor={getColor('{secondary}')} />
       </Pressable>
     </View>
   );
@@ -429,7 +447,12 @@ export function ReferAFriendMainStatusInfoButton({
           onPress={onInfo}
           style={tw('ml-1')}
         >
-          <Text style={tw('ft-small text-{secondary}')}>ⓘ</Text>
+          <Icon
+            source={images.icon_info}
+            imageStyle={styles.inlineIcon}
+            style={tw('w-4 h-4')}
+            tintColor={getColor('{secondary}')}
+          />
         </Pressable>
       </View>
       <View style={tw('flex-row items-center mt-2')}>
@@ -560,7 +583,18 @@ export const ReferAFriendShareButton = memo(function ReferAFriendShareButton({
       style={tw('flex-row items-center justify-center rounded-full bg-success mx-4 mb-4 py-3')}
       testID="referAFriendShareButton"
     >
-      <Text style={tw('ft-medium-strong text-white')}>⇪ Share</Text>
+      <Icon
+        source={images.icon_share}
+        imageStyle={styles.inlineIcon}
+        style={tw('w-4 h-4 mr-2')}
+        tintColor={getColor('white')}
+      />
+      <Text style={tw('ft-medium-strong text-white')}>Share</Text>
     </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  inlineIcon: { width: 14, height: 14 },
+  bannerIcon: { width: 18, height: 18 },
 });

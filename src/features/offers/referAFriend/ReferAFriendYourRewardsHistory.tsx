@@ -2,7 +2,7 @@
 // with the state of its reward, and reminders for friends who have not verified a phone yet.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, SectionList, Text, View } from 'react-native';
-import { tw } from '@/model/style';
+import { getColor, tw } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
 import { useAppSelector } from '@/data/store/appState';
 import { getToken } from '@/data/selectors/userPrefs';
@@ -10,7 +10,8 @@ import { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
 import { fetchSendVerifyPhoneReminderToReferral } from '@/data/api/requests/offers';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
-import { ProfileIcon } from '@/ui/Pictures';
+import { Icon, ProfileIcon } from '@/ui/Pictures';
+import { images } from '@/ui/icons';
 import { FollowButton } from '@/features/social';
 import {
   ReferAFriendMainCopyLink,
@@ -19,6 +20,9 @@ import {
 } from './ReferAFriendYourRewards';
 import type { ReferralEntry, ReferralHistory } from './referAFriendSelectors';
 import { useShareReferralLink } from './useShareReferralLink';
+
+const STATE_ICON = { width: 14, height: 14 };
+const STATE_ICON_BOX = { width: 14, height: 14, marginRight: 4 };
 
 export interface ReferralSection {
   key: 'referrals' | 'referrer';
@@ -160,6 +164,12 @@ export function ReferAFriendYourRewardsHistoryRow({
   if (data.secured === true) {
     state = (
       <>
+        <Icon
+          source={images.check}
+          imageStyle={STATE_ICON}
+          style={STATE_ICON_BOX}
+          tintColor={hasAmount ? DARK_GREEN : getColor('{link}')}
+        />
         <Text
           style={[
             tw('ft-small-strong'),
@@ -167,7 +177,7 @@ export function ReferAFriendYourRewardsHistoryRow({
             hasAmount ? null : tw('text-link'),
           ]}
         >
-          ✓ Reward secured
+          Reward secured
         </Text>
         {hasAmount ? (
           <Text style={tw('ft-small-strong text-success ml-2')}>{`$${String(data.amount)}`}</Text>
@@ -177,13 +187,37 @@ export function ReferAFriendYourRewardsHistoryRow({
       </>
     );
   } else if (data.user?.verified === true) {
-    state = <Text style={tw('ft-small text-{secondary}')}>◷ Reward pending</Text>;
+    state = (
+      <>
+        <Icon
+          source={images.icon_clock}
+          imageStyle={STATE_ICON}
+          style={STATE_ICON_BOX}
+          tintColor={getColor('{secondary}')}
+        />
+        <Text style={tw('ft-small text-{secondary}')}>Reward pending</Text>
+      </>
+    );
   } else {
     state = (
       <>
-        <Text style={tw('ft-small text-{secondary} flex-one')}>⊘ {"Friend's phone not verified"}</Text>
+        <Icon
+          source={images.icon_no_book}
+          imageStyle={STATE_ICON}
+          style={STATE_ICON_BOX}
+          tintColor={getColor('{secondary}')}
+        />
+        <Text style={tw('ft-small text-{secondary} flex-one')}>{"Friend's phone not verified"}</Text>
         {referrer ? null : sent ? (
-          <Text style={tw('ft-small-strong text-success')}>Sent ✓</Text>
+          <View style={tw('flex-row items-center')}>
+            <Text style={tw('ft-small-strong text-success')}>Sent</Text>
+            <Icon
+              source={images.check}
+              imageStyle={STATE_ICON}
+              style={{ ...STATE_ICON_BOX, marginLeft: 4, marginRight: 0 }}
+              tintColor={getColor('{success}')}
+            />
+          </View>
         ) : (
           <Pressable
             accessibilityRole="button"

@@ -7,7 +7,7 @@ import type { Book } from '@/model/odds/bookUtils';
 import { getBookName } from '@/model/odds/bookUtils';
 import type { Promotion } from '@/model/records/offers';
 import { isRec } from '@/model/json';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { getMainWebOrigin, urlIsOrvanta } from '@/model/url';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '@/platform/WebView';
 import { getLinking } from '@/platform/linking';
@@ -341,7 +341,7 @@ export class PromotionWebview extends Component<Props, State> {
             borderRadius: 999,
             paddingVertical: 14,
             alignItems: 'center',
-            backgroundColor: getColor('{success}'),
+            backgroundColor: getFillColor('{success}'),
           }}
         >
           <Text style={tw('ft-medium-strong text-{primary-white}')}>{ADD_TO_BOOKS_TEXTS.cta_text}</Text>

@@ -3,7 +3,6 @@ import { useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type ScrollViewProps,
@@ -15,6 +14,8 @@ import {
 import { testIDs } from '@/platform/testIDs';
 import { getColor } from '@/model/style';
 import { Button } from '@/ui/Button';
+import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 
 export interface AuthTextEntryProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;
@@ -38,9 +39,7 @@ export function AuthTextEntry({
   return (
     <View style={[styles.row, { backgroundColor: getColor('{uiElement1}') }, style]}>
       {lock ? (
-        <Text style={styles.lock} accessibilityElementsHidden>
-          🔒
-        </Text>
+        <Icon source={images.icon_lock} style={styles.lock} tintColor={getColor('{secondary}')} />
       ) : null}
       <TextInput
         autoCapitalize="none"
@@ -64,7 +63,7 @@ export function AuthTextEntry({
           onPress={() => setShown((v) => !v)}
           style={styles.eye}
         >
-          <Text style={{ color: getColor('{secondary}') }}>{shown ? '👁' : '🙈'}</Text>
+          <Icon source={shown ? images.icon_eye_off : images.icon_eye} tintColor={getColor('{secondary}')} />
         </Button>
       ) : null}
     </View>
@@ -89,6 +88,6 @@ export function KeyboardListeningScrollView({
 const styles = StyleSheet.create({
   row: { height: 48, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, fontWeight: '700', fontSize: 16, height: '100%' },
-  lock: { position: 'absolute', left: 14 },
+  lock: { position: 'absolute', left: 12 },
   eye: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
 });

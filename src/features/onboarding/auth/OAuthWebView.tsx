@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sendToDebugHud } from '@/platform/log';
 import { WebView, type WebViewHandle, type WebViewMessageEvent } from '@/platform/WebView';
 import { Button } from '@/ui/Button';
+import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import { getColor } from '@/model/style';
 import {
   addressForLog,
@@ -67,16 +69,19 @@ export function OAuthWebView({ title, uri, onClose }: OAuthWebViewProps) {
         <Button testID="oauthCancel" onPress={() => close({ canceled: true })} style={styles.side}>
           <Text style={{ color: getColor('{primary}') }}>Cancel</Text>
         </Button>
-        <Text style={[styles.title, { color: getColor('{primary}') }]} numberOfLines={1}>
-          🔒 {title || 'Social Auth'}
-        </Text>
+        <View style={styles.titleRow}>
+          <Icon source={images.icon_lock} imageStyle={styles.titleLock} tintColor={getColor('{primary}')} />
+          <Text style={[styles.title, { color: getColor('{primary}') }]} numberOfLines={1}>
+            {title || 'Social Auth'}
+          </Text>
+        </View>
         <Button
           testID="oauthRefresh"
           accessibilityLabel="Reload"
           onPress={() => view.current?.reload()}
           style={styles.side}
         >
-          <Text style={{ color: getColor('{primary}') }}>⟳</Text>
+          <Icon source={images.icon_reload} tintColor={getColor('{primary}')} />
         </Button>
       </View>
       <View style={styles.body}>
@@ -116,7 +121,9 @@ const styles = StyleSheet.create({
   sheet: { zIndex: 10 },
   header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { minWidth: 64, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: 16 },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleLock: { width: 14, height: 14 },
+  title: { flexShrink: 1, textAlign: 'center', fontWeight: '700', fontSize: 16 },
   body: { flex: 1 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 8 },
   chevron: { fontSize: 28, width: 44, textAlign: 'center' },

@@ -4,7 +4,7 @@ import { Component, memo } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { connectState } from '@/data/store/connectState';
 import type { Rec } from '@/model/json';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getDefaultPickTypeByLeague } from '@/model/sports/leagueUtils';
 import type { Game, Team } from '@/model/sports/gameTypes';
@@ -58,7 +58,7 @@ function SignalBarGraphRaw({ style, percent, openAnimation, width }: SignalBarGr
             height,
             marginLeft: i === 0 ? 0 : BAR_GAP,
             borderRadius: 2,
-            backgroundColor: getColor('info'),
+            backgroundColor: getFillColor('info'),
           }}
           testID="signalBar"
         />

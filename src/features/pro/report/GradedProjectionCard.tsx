@@ -33,6 +33,8 @@ import { TutorialTipStep } from '@/features/onboarding';
 import { FitText, borderWidthOf } from './proViews';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
 import { GameDetailsViewMoreButton } from './SignalCountGrid';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 type GameLike = Game | Rec;
 export type ProjectionPickType = 'ml' | 'spread' | 'total';
@@ -477,7 +479,7 @@ function GradedProjectionHeaderRaw({
       testID="projectionModeHeader"
     >
       <Text style={tw(font)}>{mode.toUpperCase()}</Text>
-      {onModePress ? <Text style={tw(`${font} ml-1`)}>⌄</Text> : null}
+      {onModePress ? <InlineIcon source={images.icon_chevron_down} style={tw(`${font} ml-1`)} /> : null}
     </Button>
   );
   return (

@@ -26,6 +26,8 @@ import { loadContestCardStatusView, MarketBetButton, MarketButton } from '@/feat
 import { TutorialTipStep } from '@/features/onboarding';
 import { FitText, borderWidthOf } from './proViews';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 type GameLike = Game | Rec;
 type RowSide = 'away' | 'home' | 'over' | 'under' | 'draw';
@@ -521,9 +523,10 @@ function MoneyPercentageColumnHeadersRaw({
                   active ? { transform: [{ rotate: '180deg' }] } : null,
                 ]}
               >
-                <Text style={[tw('ft-x-small'), { color: getColor(active ? '{primary}' : '{secondary}') }]}>
-                  ⌄
-                </Text>
+                <InlineIcon
+                  source={images.icon_chevron_down}
+                  style={[tw('ft-x-small'), { color: getColor(active ? '{primary}' : '{secondary}') }]}
+                />
               </View>
             ) : null}
           </Button>

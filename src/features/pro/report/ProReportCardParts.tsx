@@ -4,7 +4,7 @@ import { PureComponent, memo, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Rect } from 'react-native-svg';
 import type { Rec } from '@/model/json';
-import { getColor, getSize, tw } from '@/model/style';
+import { getColor, getSize, tw, getFillColor } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game } from '@/model/sports/gameTypes';
 import type { Pick } from '@/model/picks/types';
@@ -105,7 +105,7 @@ function GameDetailsProReportCardSelectionArrowRaw({ selectedSignal }: { selecte
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, { marginHorizontal: 16 }]}>
       <View style={[styles.arrowBox, { right: offset }]} testID="proReportSelectionArrow">
         <View
-          style={[styles.arrowTip, { borderColor: getColor('edge'), backgroundColor: getColor('edge') }]}
+          style={[styles.arrowTip, { borderColor: getColor('edge'), backgroundColor: getFillColor('edge') }]}
         />
       </View>
     </View>

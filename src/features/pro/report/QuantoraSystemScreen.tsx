@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { isRec, type Rec } from '@/model/json';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { getActivePicks } from '@/model/pro/quantoraSystemUtils';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
@@ -174,7 +174,7 @@ function QuantoraSystemComponentRaw({ navigation, route }: ScreenProps) {
               <View
                 style={[
                   tw('items-center justify-center rounded-full mr-3'),
-                  { width: 40, height: 40, backgroundColor: getColor('{edge}') },
+                  { width: 40, height: 40, backgroundColor: getFillColor('{edge}') },
                 ]}
               >
                 <Image source={icon} style={{ width: 24, height: 24, tintColor: '#000000' }} />

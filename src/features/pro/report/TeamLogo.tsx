@@ -63,9 +63,7 @@ function TeamLogoRaw({ game, side, pickType, showAbbr, abbrStyle, logoStyle, for
     logo = (
       <View
         style={[
-          tw(
-            'w-6 h-6 rounded-full items-center justify-center bg-{background} border-hairline border-{border}',
-          ),
+          tw('w-6 h-6 rounded-full items-center justify-center bg-{background} border-sm border-{border}'),
           style,
         ]}
         testID={`overUnderDisc-${side}`}

@@ -1,12 +1,14 @@
 // The sportsbook promotion under the PRO tab bar: the placement's first promotion for the user's state.
 import { memo, useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { tw } from '@/model/style';
 import { getProTabZelAd } from '@/data/selectors/offers';
 import { getLocation } from '@/data/selectors/accessors';
 import { getUserId } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
+import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import { ScalableImage } from '@/ui/ScalableImage';
 import { windowSize } from '@/ui/platform/dimensions';
 import { AppsFlyerImpressionView, getImageByType, navigateToPromotion } from '@/features/offers';
@@ -46,9 +48,10 @@ function ProTabPromoBannerRaw({ onClose, context }: ProTabPromoBannerProps) {
         testID="proTabPromoBannerClose"
         style={tw('absolute top-0 right-0 items-center justify-center', { width: 44, height: 44 })}
       >
-        <Text style={tw('text-white ft-large-strong', { width: 24, height: 24, textAlign: 'center' })}>
-          ×
-        </Text>
+        {/* a dark disc under the cross: it reads on any picture */}
+        <View style={tw('items-center justify-center rounded-full bg-mask', { width: 28, height: 28 })}>
+          <Icon source={images.cancel} imageStyle={{ width: 16, height: 16 }} tintColor="#FFFFFF" />
+        </View>
       </Button>
     </View>
   );

@@ -96,7 +96,7 @@ describe('odds buttons and the slip', () => {
     [
       'selected at consensus',
       { isSelected: true, bookId: 15, bookColour: '4B5563' },
-      { backgroundColor: '#0078381F', borderColor: '#007838', borderWidth: 1 },
+      { backgroundColor: '#006E331F', borderColor: '#006E33', borderWidth: 1 },
     ],
     [
       'selected at a book with a colour',

@@ -8,8 +8,7 @@ import { tagEvent } from '@/services/analytics';
 import { getSupportedBooksMap } from '@/data/selectors/main';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
-import { CachedImage } from '@/ui/platform/CachedImage';
-import { resolveBackendImageUri } from '@/ui/Pictures';
+import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { hexColour } from '@/ui/inkColours';
 import { Glyph, images } from '@/ui/icons';
 import { pageBook } from './futuresTabReducer';
@@ -84,7 +83,7 @@ function BookSelectorRaw({
             ]}
             testID={`futuresBookThumbnail-${String(selectedBookId)}`}
           >
-            <CachedImage source={{ uri: thumbnail }} resizeMode="contain" style={styles.thumbnail} />
+            <Picture uri={thumbnail} resizeMode="contain" style={styles.thumbnail} />
           </View>
         ) : (
           <Text

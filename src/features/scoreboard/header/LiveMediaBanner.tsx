@@ -2,7 +2,7 @@
 // starts the video in picture-in-picture, the cross hides it for the rest of the app's run.
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { tw, getFillColor } from '@/model/style';
 import { isRec, own, type Rec } from '@/model/json';
 import { getLiveMediaVideo } from '@/data/selectors/content';
 import { getAffiliateForId } from '@/data/selectors/main';
@@ -101,7 +101,7 @@ function LiveMediaBannerRaw({ style }: { style?: ViewStyle | null }) {
               {title}
             </Text>
             <View style={tw('flex-row items-center ml-2 px-2 rounded-full bg-{uiElement1}')}>
-              <View style={[tw('w-2 h-2 rounded-full mr-1'), { backgroundColor: getColor('loss') }]} />
+              <View style={[tw('w-2 h-2 rounded-full mr-1'), { backgroundColor: getFillColor('error') }]} />
               <Text style={tw('ft-small-strong text-{primary}')}>LIVE</Text>
             </View>
           </View>

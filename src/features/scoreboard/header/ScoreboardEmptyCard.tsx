@@ -7,7 +7,7 @@ import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
 import { Loader } from '@/ui/Loaders';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
-import { getColor, getThemeName, tw } from '@/model/style';
+import { getColor, getThemeName, tw, getFillColor } from '@/model/style';
 import { EMPTY_MESSAGE_CONFIG } from '@/model/markets/marketConstants';
 import { isCollege, isEventBasedLeague, isMatch, isSoccer } from '@/model/sports';
 import { setUserPrefsValues, toggleScoreboardLiveOdds } from '@/services/messages';
@@ -118,7 +118,7 @@ function ScoreboardEmptyCardRaw({
           onPress={toTopGames}
           style={tw('items-center justify-center rounded-full px-4', {
             height: 40,
-            backgroundColor: getColor('success'),
+            backgroundColor: getFillColor('success'),
           })}
         >
           <Text style={tw('ft-small-strong text-always-white')}>{entry.buttonText}</Text>

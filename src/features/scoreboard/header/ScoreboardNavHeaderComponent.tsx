@@ -27,6 +27,7 @@ import {
   getNavHeaderSelectedOptionText,
 } from '../selectors';
 import { useAppSelector } from '@/data/store/appState';
+import { InlineIcon } from '@/ui/InlineIcon';
 
 // The sub-league sheet loads on first use.
 const ScoreboardLeagueNavModal = lazy(() => import('./LeagueNavSheets'));
@@ -131,7 +132,7 @@ function ScoreboardNavHeaderFilterButtonRaw({ style, onPress }: ScoreboardNavHea
       {icon ? (
         <Image source={icon} style={tw('w-4 h-4 tint-{primary}')} />
       ) : (
-        <Text style={tw('text-{primary} ft-small-strong')}>≡</Text>
+        <InlineIcon source={images.icon_menu} style={tw('text-{primary} ft-small-strong')} />
       )}
     </Button>
   );

@@ -64,6 +64,8 @@ import {
   type MatchPickType,
   type MatchSection,
 } from './matchSections';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export interface MatchesListProps {
   isActive: boolean;
@@ -145,13 +147,17 @@ function MatchesListCardCompetitorColumnRaw({
         {name}
       </Text>
       {won ? (
-        <Text style={tw('ft-small-strong text-{primary} ml-1')} accessibilityLabel="Winner">
-          ◀
-        </Text>
+        <InlineIcon
+          source={images.icon_chevron_left}
+          style={tw('ft-small-strong text-{primary} ml-1')}
+          accessibilityLabel="Winner"
+        />
       ) : serving ? (
-        <Text style={tw('ft-small text-orvanta ml-1')} accessibilityLabel="Serving">
-          ●
-        </Text>
+        <InlineIcon
+          source={images.circle_icon}
+          style={tw('ft-small text-orvanta ml-1')}
+          accessibilityLabel="Serving"
+        />
       ) : null}
     </View>
   );
@@ -424,9 +430,10 @@ function MatchAccordionExpandHeaderRaw({
           <Text style={tw('ft-x-small-strong text-always-white')}>{section.liveCount}</Text>
         </View>
       ) : null}
-      <Text style={tw('ft-medium text-{secondary}', { transform: [{ rotate: isOpen ? '180deg' : '0deg' }] })}>
-        ▾
-      </Text>
+      <InlineIcon
+        source={images.icon_chevron_down}
+        style={tw('ft-medium text-{secondary}', { transform: [{ rotate: isOpen ? '180deg' : '0deg' }] })}
+      />
     </Button>
   );
 }

@@ -1,11 +1,11 @@
 // The standings tab of the Scores tab: the selected league's table, fetched when the tab is shown and
 // when the league or its filter changes while it is shown; a failed fetch keeps what was listed.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, SectionList, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, SectionList, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isCollege } from '@/model/sports';
 import { Loader } from '@/ui/Loaders';
-import { resolveBackendImageUri } from '@/ui/Pictures';
+import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
 import { fetchStandings } from '@/data/api/competitionFetchActions';
 import { getSelectedLeagueFilterParams } from '@/data/selectors/markets';
@@ -117,7 +117,7 @@ function StandingsTabTeamStatRowRaw({ sectionHeaders, teamStanding, showPollRank
         {teamStanding.position !== undefined ? (
           <Text style={tw('ft-small text-{secondary} mr-2', { minWidth: 16 })}>{teamStanding.position}</Text>
         ) : null}
-        {logo ? <Image source={{ uri: logo }} style={tw('mr-2', { width: 20, height: 20 })} /> : null}
+        {logo ? <Picture uri={logo} style={tw('mr-2', { width: 20, height: 20 })} /> : null}
         {showRank ? (
           <Text style={tw('ft-x-small text-{secondary} mr-1')}>{`(${cellText(rank)})`}</Text>
         ) : null}

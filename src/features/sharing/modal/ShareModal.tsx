@@ -3,7 +3,7 @@
 // service; Pellix copies a link to place the picks. "Copied" shows only after a successful copy.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { tw } from '@/model/style';
+import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { getClipboard } from '@/platform/clipboard';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -15,6 +15,8 @@ import { getToken } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
 import { fetchMarketsByQuery } from '@/data/api/requests/games';
 import { showErrorToast } from '@/ui/appToast';
+import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import type { BottomSheetMethods } from '@/ui/BottomSheet';
 import { onCapture, type CaptureHandle } from '@/ui/share';
@@ -220,7 +222,13 @@ function ShareModalFullProfileListRaw({ user, onShowShareFooter, picks }: ShareM
               style={tw('flex-row items-center justify-center rounded-lg bg-{uiElement1} mt-3 py-2')}
               testID={`shareModalChoose-${item.shareMode}`}
             >
-              <Text style={tw('ft-small-strong text-{primary}')}>{`Share ${item.label} ↗`}</Text>
+              <Text style={tw('ft-small-strong text-{primary} mr-1')}>{`Share ${item.label}`}</Text>
+              <Icon
+                source={images.icon_share}
+                imageStyle={{ width: 14, height: 14 }}
+                style={tw('w-4 h-4')}
+                tintColor={getColor('{primary}')}
+              />
             </Pressable>
           </View>
         ) : (
@@ -353,7 +361,7 @@ function ShareModalFooterRaw({ onSharePress, canPellix, picks }: ShareModalFoote
           <ShareModalPellixFooterButton
             key="pellix"
             title={item.title}
-            icon={item.icon}
+            icon={item}
             text={copiedKey === 'pellix' ? 'Copied' : item.title}
             onPress={(extra) => press('pellix', extra)}
             picks={picks}
@@ -362,7 +370,7 @@ function ShareModalFooterRaw({ onSharePress, canPellix, picks }: ShareModalFoote
           <ShareModalFooterButton
             key={item.key || 'sheet'}
             title={item.title}
-            icon={item.icon}
+            icon={item}
             text={copiedKey === item.key ? 'Copied' : item.title}
             onPress={() => press(item.key)}
           />
@@ -376,7 +384,7 @@ export const ShareModalFooter = memo(ShareModalFooterRaw);
 export interface ShareModalFooterButtonProps {
   title: string;
   onPress: () => void;
-  icon: ShareFooterItem['icon'];
+  icon: { glyph?: ShareFooterItem['glyph']; mark?: ShareFooterItem['mark'] };
   styleOverride?: object;
   text?: string;
 }
@@ -402,11 +410,15 @@ export function ShareModalFooterButton({
           { width: 64, height: 64 },
         ]}
       >
-        <Text
-          style={[tw('text-{primary}'), { fontSize: 24, lineHeight: 32, width: 32, textAlign: 'center' }]}
-        >
-          {icon}
-        </Text>
+        {icon.glyph ? (
+          <Icon source={images[icon.glyph]} tintColor={getColor('{primary}')} />
+        ) : (
+          <Text
+            style={[tw('text-{primary}'), { fontSize: 24, lineHeight: 32, width: 32, textAlign: 'center' }]}
+          >
+            {icon.mark}
+          </Text>
+        )}
       </View>
       <Text style={tw('ft-small text-{secondary} mt-1')}>{text ?? title}</Text>
     </Pressable>

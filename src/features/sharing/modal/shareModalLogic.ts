@@ -5,22 +5,26 @@ import { isGroupPick } from '@/model/picks/pickRecord';
 import { getChildPicks } from '@/model/picks/pickShape';
 import { getMarketForPick, type PickForMarketLookup } from '@/model/markets/marketKeys';
 import type { Pick } from '@/model/picks/types';
+import type { GlyphName } from '@/ui/icons';
 
 export interface ShareFooterItem {
   key: string;
   title: string;
-  icon: string;
+  /** The icon set's picture of the target, by its name in the image table. */
+  glyph?: GlyphName;
+  /** A brand's letters, for a target the icon set has no picture of. */
+  mark?: string;
 }
 
 export const SHARE_FOOTER_ITEMS: readonly ShareFooterItem[] = Object.freeze([
-  { key: '', title: 'Share to...', icon: '⇪' },
-  { key: 'pellix', title: 'Pellix', icon: '⚡' },
-  { key: 'copyLink', title: 'Copy Link', icon: '🔗' },
-  { key: 'twitter', title: 'Twitter', icon: '𝕏' },
-  { key: 'sms', title: 'Messages', icon: '💬' },
-  { key: 'whatsapp', title: 'WhatsApp', icon: '✆' },
-  { key: 'facebook', title: 'Facebook', icon: 'f' },
-  { key: 'linkedin', title: 'LinkedIn', icon: 'in' },
+  { key: '', title: 'Share to...', glyph: 'icon_share' },
+  { key: 'pellix', title: 'Pellix', glyph: 'icon_lightning' },
+  { key: 'copyLink', title: 'Copy Link', glyph: 'icon_link' },
+  { key: 'twitter', title: 'Twitter', mark: '𝕏' },
+  { key: 'sms', title: 'Messages', glyph: 'icon_message' },
+  { key: 'whatsapp', title: 'WhatsApp', glyph: 'whatsapp' },
+  { key: 'facebook', title: 'Facebook', mark: 'f' },
+  { key: 'linkedin', title: 'LinkedIn', mark: 'in' },
 ]);
 
 export const COPIED_MS = 3000;

@@ -229,7 +229,7 @@ function ShareByCardSelectionContainerRaw({ navigation, route }: ScreenProps) {
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={() => navigation.goBack()}
-        style={tw('absolute items-center justify-center rounded-full bg-{foreground} shadow', {
+        style={tw('absolute items-center justify-center rounded-full bg-{foreground}', {
           top: 32,
           right: 24,
           width: 40,
@@ -243,7 +243,7 @@ function ShareByCardSelectionContainerRaw({ navigation, route }: ScreenProps) {
           <ScrollView contentContainerStyle={tw('flex-grow justify-center')}>
             <View style={tw('items-center', { width: windowWidth, padding: 16 })}>
               <View
-                style={tw('shadow overflow-hidden', {
+                style={tw('overflow-hidden', {
                   borderRadius: 16,
                   ...(item?.cardType === 'stats' ? { width: windowWidth - 32 } : {}),
                 })}

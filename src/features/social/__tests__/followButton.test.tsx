@@ -108,7 +108,7 @@ describe('a press while signed in', () => {
     });
     expect(onFollowCallback.mock.calls).toEqual([[true]]);
     expect(getIsFollowing(store.getState() as never, 77)).toBe(true);
-    expect(screen.getByTestId('followButton').textContent).toBe('Following✓');
+    expect(screen.getByTestId('followButton').textContent).toBe('Following');
     await press();
     expect(api.calls.map((c) => c.name)).toEqual(['follow', 'unfollow']);
     expect(onFollowCallback.mock.calls).toEqual([[true], [false]]);
@@ -172,6 +172,6 @@ describe('on a row of followed users’ picks', () => {
     await press();
     await press();
     await press();
-    expect(screen.getByTestId('followButton').textContent).toBe('Following✓');
+    expect(screen.getByTestId('followButton').textContent).toBe('Following');
   });
 });

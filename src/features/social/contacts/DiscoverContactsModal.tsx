@@ -2,7 +2,7 @@
 // number or e-mail address, each with "INVITE", which opens a text message inviting them.
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { buildSettings } from '@/platform/buildSettings';
 import { showAlert } from '@/platform/alerts';
 import { trackPromptFired } from '@/services/analytics';
@@ -63,7 +63,7 @@ export const contactInitial = (contact: DeviceContact): string =>
 function DiscoverContactAvatarRaw({ contact }: { contact: DeviceContact }) {
   if (contact.thumbnailPath) return <Image source={{ uri: contact.thumbnailPath }} style={styles.avatar} />;
   return (
-    <View style={[styles.avatar, { backgroundColor: getColor('{orvanta}') }]}>
+    <View style={[styles.avatar, { backgroundColor: getFillColor('{orvanta}') }]}>
       <Text style={[tw('ft-small-strong'), { color: '#FFFFFF' }]}>{contactInitial(contact)}</Text>
     </View>
   );

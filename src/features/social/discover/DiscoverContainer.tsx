@@ -3,7 +3,7 @@
 // which it opens by itself on the first visits.
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { isRec, type Rec } from '@/model/json';
 import { getAppState } from '@/platform/appState';
 import { tagEvent } from '@/services/analytics';
@@ -185,7 +185,7 @@ function UserCategoryCardsRaw({
               <Pressable
                 accessibilityRole="button"
                 onPress={press}
-                style={[styles.show, { backgroundColor: getColor('{orvanta}') }]}
+                style={[styles.show, { backgroundColor: getFillColor('{orvanta}') }]}
                 testID="discoverContactsButton"
               >
                 <Text style={[tw('ft-small-strong'), { color: '#FFFFFF' }]}>
@@ -246,7 +246,7 @@ export function DiscoverListToolTip() {
     <Pressable
       accessibilityRole="button"
       onPress={() => navigate('DiscoverFlow', { type: 'experts' })}
-      style={[styles.tooltip, { backgroundColor: getColor('{orvanta}') }]}
+      style={[styles.tooltip, { backgroundColor: getFillColor('{orvanta}') }]}
       testID="discoverToolTip"
     >
       <Image

@@ -13,7 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { isRec, type Rec } from '@/model/json';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
@@ -69,7 +69,7 @@ export function DiscoverFlowRightAccessory({ white, onClose }: { white?: boolean
 
 function FullStep({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
-    <SafeContainer style={[styles.fill, { backgroundColor: getColor('{orvanta}') }]}>
+    <SafeContainer style={[styles.fill, { backgroundColor: getFillColor('{orvanta}') }]}>
       <View style={styles.topRight}>
         <DiscoverFlowRightAccessory white onClose={onClose} />
       </View>
@@ -289,7 +289,10 @@ export class DiscoverFlowView extends PureComponent<DiscoverFlowViewProps, Disco
   renderFloatingHeader = () => {
     if (!this.state.showFloatingHeader) return null;
     return (
-      <View style={[styles.floating, { backgroundColor: getColor('edge') }]} testID="discoverFlowProgress">
+      <View
+        style={[styles.floating, { backgroundColor: getFillColor('edge') }]}
+        testID="discoverFlowProgress"
+      >
         {[1, 2, 3].map((n) =>
           this.props.followCount >= n ? (
             <View key={n} style={[styles.dot, { backgroundColor: '#FFFFFF' }]}>
@@ -311,7 +314,7 @@ export class DiscoverFlowView extends PureComponent<DiscoverFlowViewProps, Disco
         <Pressable
           accessibilityRole="button"
           onPress={this.props.onDone}
-          style={[styles.done, { backgroundColor: getColor('{orvanta}') }]}
+          style={[styles.done, { backgroundColor: getFillColor('{orvanta}') }]}
           testID="discoverFlowDone"
         >
           <Text style={[tw('ft-medium-strong'), WHITE]}>Done</Text>

@@ -3,7 +3,7 @@
 // new-picks pill.
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { getColor, getSize, tw } from '@/model/style';
+import { getColor, getSize, tw, getFillColor } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/following_tab';
 import { navigate, navigateToAuth } from '@/services/navigation';
@@ -192,7 +192,7 @@ function FollowingPlaysScrollToTopNewPicksButtonRaw({
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
-        style={[styles.pill, { backgroundColor: getColor('{action}') }]}
+        style={[styles.pill, { backgroundColor: getFillColor('{action}') }]}
         testID="followingNewPicksButton"
       >
         <Icon source={images.icon_arrow_up} imageStyle={{ width: 14, height: 14, tintColor: '#FFFFFF' }} />

@@ -56,7 +56,8 @@ export function renderPickCell(
   alignLeft: boolean,
   leads: boolean,
 ) {
-  const colour = count === 0 ? '{tertiary}' : leads ? '{primary}' : '{secondary}';
+  // a side without picks is told by its count, in the secondary colour: tertiary text reads under AA
+  const colour = leads && count > 0 ? '{primary}' : '{secondary}';
   return (
     <View style={styles.cell} testID={leads ? 'picksComparedLeader' : undefined}>
       <View style={[styles.cellTexts, alignLeft ? null : styles.reverse]}>

@@ -8,6 +8,8 @@ import { setUserActions } from '@/services/messages';
 import { getPicksByGamesFromActiveFilter } from '@/data/selectors/accessors';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export interface PicksComparedFromFilterModalFilterButtonProps {
   filterKey: string;
@@ -37,12 +39,11 @@ function PicksComparedFromFilterModalFilterButtonRaw({
     >
       <Text style={tw('flex-one ft-medium text-{primary}')}>{display}</Text>
       {isActive ? (
-        <Text
-          testID="picksComparedFilterCheck"
+        <InlineIcon
+          source={images.check}
           style={[tw('ft-medium-strong'), { color: getColor('{success}') }]}
-        >
-          ✓
-        </Text>
+          testID="picksComparedFilterCheck"
+        />
       ) : null}
     </Pressable>
   );

@@ -6,7 +6,7 @@ import * as api from '@/data/api/apiRequests';
 import { getLocation } from '@/data/selectors/accessors';
 import { getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { getColor } from '@/model/style';
+import { getColor, getFillColor } from '@/model/style';
 import { getClipboard } from '@/platform/clipboard';
 import { shareMessage } from '@/services/share';
 import { tagEvent } from '@/services/analytics';
@@ -88,7 +88,7 @@ export function GiveGetOffer({ url, onShare }: { url?: string; onShare: (link: s
       <Pressable
         accessibilityRole="button"
         onPress={() => onShare(link)}
-        style={[styles.share, { backgroundColor: getColor('success') }]}
+        style={[styles.share, { backgroundColor: getFillColor('success') }]}
         testID="giveGetShare"
       >
         <Text style={styles.shareText}>Share</Text>

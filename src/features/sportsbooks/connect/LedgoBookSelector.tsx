@@ -24,6 +24,9 @@ import { OVERLAY_TYPES } from '@/services/messages';
 import type { ScreenProps } from '@/services/navigation';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { getDisplayName, getPrimaryColor, type PromotionLike } from './connectLogic';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
+import { LedgoWordmark } from '../ledgo/LedgoWordmark';
 
 export const CHECK_WAIT_MS = 1500;
 
@@ -75,7 +78,9 @@ function Pulse() {
       style={[styles.fill, styles.center, { backgroundColor: getColor('{background}') }]}
       testID="ledgoCheckAnimation"
     >
-      <Animated.Text style={[styles.mark, { opacity: value, color: getColor('success') }]}>⇄</Animated.Text>
+      <Animated.View style={{ opacity: value }}>
+        <InlineIcon source={images.icon_sync_logo} style={[styles.mark, { color: getColor('success') }]} />
+      </Animated.View>
     </View>
   );
 }
@@ -159,9 +164,7 @@ export const LedgoBasicPromoCard = memo(function LedgoBasicPromoCard({
     <Card onPress={() => onPromoPressed(promo)} testID={`ledgoOther[${String(promo.id)}]`}>
       <SportsbookIcon bookId={book?.id} />
       <View style={styles.names}>
-        <Text style={[styles.name, { color: getColor('{primary}') }]} numberOfLines={1}>
-          {name} ⇄
-        </Text>
+        <LedgoWordmark text={name} style={[styles.name, { color: getColor('{primary}') }]} />
         <Text style={{ color: getColor('{secondary}') }}>{getSyncTypeTextForBook(book)} Available</Text>
       </View>
       <Text style={[styles.pill, { borderColor: getColor('{secondary}'), color: getColor('{secondary}') }]}>
@@ -192,9 +195,10 @@ export const LedgoLiteCard = memo(function LedgoLiteCard({
     >
       <SportsbookIcon bookId={book.id} />
       <View style={styles.names}>
-        <Text style={[styles.name, { color: getColor('{primary}') }]} numberOfLines={1}>
-          {getBookName(book, '', true)} ⇄
-        </Text>
+        <LedgoWordmark
+          text={getBookName(book, '', true)}
+          style={[styles.name, { color: getColor('{primary}') }]}
+        />
         <Text style={{ color: getColor('{secondary}') }}>{getSyncTypeTextForBook(book)} Available</Text>
       </View>
       <Text style={[styles.pill, { borderColor: getColor('{secondary}'), color: getColor('{secondary}') }]}>
@@ -337,7 +341,7 @@ function LedgoBookSelector({ navigation, route }: ScreenProps) {
         >
           <Text style={[styles.back, { color: getColor('{primary}') }]}>‹</Text>
         </Pressable>
-        <Text style={[styles.wordmark, { color: getColor('{primary}') }]}>LEDGO ⇄</Text>
+        <LedgoWordmark text="LEDGO" style={[styles.wordmark, { color: getColor('{primary}') }]} />
         <View style={styles.backSpace} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
@@ -356,16 +360,17 @@ function LedgoBookSelector({ navigation, route }: ScreenProps) {
               >
                 <SportsbookIcon bookId={attempted.id} />
                 <View style={styles.names}>
-                  <Text style={[styles.name, { color: getColor('{primary}') }]}>
-                    {getBookName(attempted, '', true)} ⇄
-                  </Text>
+                  <LedgoWordmark
+                    text={getBookName(attempted, '', true)}
+                    style={[styles.name, { color: getColor('{primary}') }]}
+                  />
                   <Text style={{ color: success ? getColor('success') : getColor('error') }}>
                     {kindOf(attempted)}
                     {success ? ' Activated' : ' Connection Failed'}
                   </Text>
                 </View>
                 {success ? (
-                  <Text style={{ color: getColor('success'), fontSize: 20 }}>✓</Text>
+                  <InlineIcon source={images.check} style={{ color: getColor('success'), fontSize: 20 }} />
                 ) : (
                   <Text style={[styles.pill, { borderColor: getColor('error'), color: getColor('error') }]}>
                     Retry

@@ -16,7 +16,7 @@ import { getToken, getUserCanTestLedgo, getUserId, getUserLedgoBookIds } from '@
 import { useAppSelector, type RootState } from '@/data/store/appState';
 import { getBookName, isRostellaBook } from '@/model/odds/bookUtils';
 import { isLedgoLiteBook } from '@/model/odds/ledgoBooks';
-import { getColor } from '@/model/style';
+import { getColor, getFillColor } from '@/model/style';
 import { buildSettings } from '@/platform/buildSettings';
 import { getBaseDomain } from '@/platform/apiEnvironment';
 import { raiseOnForceBetSlipHidden } from '@/services/events';
@@ -36,6 +36,9 @@ import {
   readConnectCopy,
   type PromotionLike,
 } from './connectLogic';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
+import { LedgoWordmark } from '../ledgo/LedgoWordmark';
 
 export interface LedgoConnectModuleProps {
   bookId?: unknown;
@@ -181,9 +184,7 @@ function LedgoConnectModuleRaw(props: LedgoConnectModuleProps) {
       body={
         <View style={styles.sheet} testID="ledgoConnectSheet">
           {showHeader ? (
-            <Text style={[styles.wordmark, { color: getColor('{primary}') }]} accessibilityLabel="Ledgo">
-              LEDGO ⇄
-            </Text>
+            <LedgoWordmark text="LEDGO" style={[styles.wordmark, { color: getColor('{primary}') }]} />
           ) : null}
           <View style={[styles.logo, { backgroundColor: colour }]}>
             <SportsbookIcon book={book ?? null} bookId={book?.id} />
@@ -196,14 +197,14 @@ function LedgoConnectModuleRaw(props: LedgoConnectModuleProps) {
           </Text>
           {bullets.map((b, i) => (
             <Text key={i} style={[styles.bullet, { color: getColor('{primary}') }]}>
-              <Text style={{ color: getColor('success') }}>✓ </Text>
+              <InlineIcon source={images.check} style={{ color: getColor('success') }} />
               {b}
             </Text>
           ))}
           <Pressable
             accessibilityRole="button"
             onPress={() => void onPrimary()}
-            style={[styles.cta, { backgroundColor: getColor('success') }]}
+            style={[styles.cta, { backgroundColor: getFillColor('success') }]}
             testID="ledgoConnectPrimary"
           >
             <Text style={styles.ctaText}>{actions.cta}</Text>

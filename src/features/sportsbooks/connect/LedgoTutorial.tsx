@@ -8,11 +8,13 @@ import { useAppStore } from '@/data/store/appState';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { getUserAssetHost } from '@/platform/apiEnvironment';
 import '@/model/remoteConfig/later/ledgo_copy';
-import { getColor } from '@/model/style';
+import { getFillColor } from '@/model/style';
 import { SeekableVideo, type SeekableVideoHandle } from '@/platform/video';
 import { tagEvent } from '@/services/analytics';
 import { onLedgoConnectDeeplink, type ScreenProps } from '@/services/navigation';
 import { getSeekTime, slideNumber } from './connectLogic';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 const count = (v: unknown, fallback: number) =>
   typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : fallback;
@@ -97,7 +99,7 @@ function LedgoTutorial({ navigation }: ScreenProps) {
       <Pressable
         accessibilityRole="button"
         onPress={onStart}
-        style={[styles.cta, { backgroundColor: getColor('success') }]}
+        style={[styles.cta, { backgroundColor: getFillColor('success') }]}
         testID="tutorialCta"
       >
         <Text style={styles.ctaText}>{config.cta}</Text>
@@ -109,7 +111,7 @@ function LedgoTutorial({ navigation }: ScreenProps) {
         style={styles.close}
         testID="tutorialClose"
       >
-        <Text style={styles.closeText}>✕</Text>
+        <InlineIcon source={images.cancel} style={styles.closeText} />
       </Pressable>
     </SeekableVideo>
   );

@@ -2,16 +2,7 @@
 // on its own channel. Opening it never links anything: a user without a Lite book yet taps
 // "Connect". Where this build cannot run the hidden web view, the screen says so and Log In stays off.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as api from '@/data/api/apiRequests';
 import { dispatchFetch } from '@/data/api/dispatcher';
 import { useAppSelector } from '@/data/store/appState';
@@ -26,7 +17,7 @@ import { getThemeName, getToken, getUserCanTestLedgo, getUserId } from '@/data/s
 import { getBookBrandLogo, getBookName, isRostellaBook, type Book } from '@/model/odds/bookUtils';
 import { isLedgoLiteBook } from '@/model/odds/ledgoBooks';
 import { statesByAbbr } from '@/model/states';
-import { getColor } from '@/model/style';
+import { getColor, getFillColor } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
 import { getCurrentApiHost } from '@/platform/apiEnvironment';
 import { isLiteWebViewAvailable } from '@/platform/liteWebView';
@@ -42,6 +33,9 @@ import { fetchKeychainCreds, linkBookToKVT, positiveId } from './accountHelpers'
 import { raiseonLedgoLiteLoginAttempt } from './loginChannel';
 import { loginTexts, readLiteConfig } from './liteConfig';
 import { NOT_AVAILABLE_LINE } from './LedgoSettings';
+import { Icon, Picture } from '@/ui/Pictures';
+import { images } from '@/ui/icons';
+import { LedgoWordmark } from './LedgoWordmark';
 
 interface LedgoLiteParams {
   bookId?: unknown;
@@ -152,7 +146,7 @@ function LedgoLiteLoginRaw(props: LedgoLiteLoginProps) {
           onPress={() => setHidden((h) => !h)}
           style={styles.eye}
         >
-          <Text style={{ color: ink }}>{hidden ? '👁' : '🙈'}</Text>
+          <Icon source={hidden ? images.icon_eye : images.icon_eye_off} tintColor={ink} />
         </Pressable>
       </View>
       <Pressable
@@ -176,7 +170,7 @@ function LedgoLiteLoginRaw(props: LedgoLiteLoginProps) {
         accessibilityState={{ disabled: !enabled, busy: submitting }}
         disabled={!enabled}
         onPress={submit}
-        style={[styles.cta, { backgroundColor: getColor('success'), opacity: enabled ? 1 : 0.4 }]}
+        style={[styles.cta, { backgroundColor: getFillColor('success'), opacity: enabled ? 1 : 0.4 }]}
         testID="ledgoLiteLogIn"
       >
         {submitting ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.ctaText}>{texts.cta}</Text>}
@@ -198,7 +192,9 @@ export function renderNavHeader(onBack: () => void, isFantasy: boolean) {
   return (
     <View style={styles.navRow}>
       <BackButton onPress={onBack} />
-      {isFantasy ? null : <Text style={[styles.wordmark, { color: getColor('{primary}') }]}>⇄ Ledgo</Text>}
+      {isFantasy ? null : (
+        <LedgoWordmark text="Ledgo" iconFirst style={[styles.wordmark, { color: getColor('{primary}') }]} />
+      )}
     </View>
   );
 }
@@ -208,8 +204,8 @@ export function renderHeader(book: Book | undefined, logoUri: string | undefined
   return (
     <View style={styles.header}>
       {logoUri ? (
-        <Image
-          source={{ uri: logoUri }}
+        <Picture
+          uri={logoUri}
           resizeMode="contain"
           style={styles.brandLogo}
           accessibilityLabel={getBookName(book)}
@@ -373,7 +369,7 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps) {
             onPress={() => void onConnect()}
             style={[
               styles.cta,
-              { backgroundColor: getColor('success'), opacity: linking || !available ? 0.4 : 1 },
+              { backgroundColor: getFillColor('success'), opacity: linking || !available ? 0.4 : 1 },
             ]}
           >
             <Text style={styles.ctaText}>Connect</Text>

@@ -24,6 +24,8 @@ import { tagEvent } from '@/services/analytics';
 import { LEDGO_UPDATE_BETS, setBookStatus } from '@/services/messages';
 import { getCurrentRoute, getNavigation, navigate } from '@/services/navigation';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
+import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import { getNextBetsToStore, getUpdatedLedgoBets, storeKeychainCreds, type PageData } from './accountHelpers';
 import { LedgoWebview } from './LedgoWebview';
 import { CARD_LOGO, CARD_TEXT, FLOATING_CARD } from './floatingCard';
@@ -253,10 +255,10 @@ function LedgoLiteSyncHandlerRaw({
 
   const text = bannerText(state, name, isFantasy);
   const icon = useMemo(() => {
-    if (DISMISSIBLE.has(state)) return '✕';
-    if (state === SyncState.Success) return '✓';
-    if (state === SyncState.Sync) return '';
-    return '⇄';
+    if (DISMISSIBLE.has(state)) return images.cancel;
+    if (state === SyncState.Success) return images.check;
+    if (state === SyncState.Sync) return null;
+    return images.icon_sync_logo;
   }, [state]);
 
   return (
@@ -287,13 +289,13 @@ function LedgoLiteSyncHandlerRaw({
             onPress={onDismiss}
             hitSlop={12}
           >
-            <Text
-              style={{
-                color: state === SyncState.Success ? getColor('success') : getColor('inverse-{primary}'),
-              }}
-            >
-              {icon}
-            </Text>
+            <Icon
+              source={icon}
+              imageStyle={styles.stateIcon}
+              tintColor={
+                state === SyncState.Success ? getColor('inverse-{success}') : getColor('inverse-{primary}')
+              }
+            />
           </Pressable>
         ) : null}
       </View>
@@ -316,6 +318,7 @@ function LedgoLiteSyncHandlerRaw({
 export const LedgoLiteSyncHandler = memo(LedgoLiteSyncHandlerRaw);
 
 const styles = StyleSheet.create({
+  stateIcon: { width: 16, height: 16 },
   card: { ...FLOATING_CARD, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16 },

@@ -8,6 +8,8 @@ import { useHasTabBar } from '@/data/selectors/screenLogic/layout';
 import { getBookName, isRostellaBook, type Book } from '@/model/odds/bookUtils';
 import { navigate } from '@/services/navigation';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
+import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import { useLatest } from './useLatest';
 import { CARD_LOGO, CARD_TEXT, FLOATING_CARD } from './floatingCard';
 
@@ -66,7 +68,12 @@ function LedgoOverlayBannerRaw({ bookId, action = 'sync', text, onCloseCompleted
     if (action === 'authFailure')
       navigate('LedgoLite', { bookId, context: 'app-resync', disableRetry: true });
   };
-  const icon = action === 'unlink' ? '⇄' : action === 'authFailure' ? '→' : '✓';
+  const icon =
+    action === 'unlink'
+      ? images.icon_sync_logo
+      : action === 'authFailure'
+        ? images.arrow_right
+        : images.check;
   return (
     <Animated.View
       testID="ledgoOverlayBanner"
@@ -87,9 +94,11 @@ function LedgoOverlayBannerRaw({ bookId, action = 'sync', text, onCloseCompleted
         <Text style={[styles.text, { color: dark ? '#F9FAFB' : '#111827' }]}>
           {bannerLine(book, action, text)}
         </Text>
-        <Text style={{ color: action === 'unlink' ? (dark ? '#F9FAFB' : '#111827') : '#16A34A' }}>
-          {icon}
-        </Text>
+        <Icon
+          source={icon}
+          imageStyle={styles.stateIcon}
+          tintColor={action === 'unlink' ? (dark ? '#F9FAFB' : '#111827') : dark ? '#4ADE80' : '#15803D'}
+        />
       </Pressable>
     </Animated.View>
   );
@@ -98,6 +107,7 @@ function LedgoOverlayBannerRaw({ bookId, action = 'sync', text, onCloseCompleted
 export const LedgoOverlayBanner = memo(LedgoOverlayBannerRaw);
 
 const styles = StyleSheet.create({
+  stateIcon: { width: 16, height: 16 },
   card: { ...FLOATING_CARD, borderColor: '#6B7280' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   logo: CARD_LOGO,

@@ -25,6 +25,7 @@ import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { disconnectLedgo, fetchKeychainCreds, resetKeychainCreds, toMillis } from './accountHelpers';
 import { readLiteConfig } from './liteConfig';
+import { LedgoWordmark } from './LedgoWordmark';
 
 export const NOT_AVAILABLE_LINE = "Syncing this account isn't available in the web app.";
 
@@ -179,9 +180,11 @@ function LedgoRowRaw({ bookId, navigation }: LedgoRowProps) {
                 </View>
               ) : null}
               <Pressable accessibilityRole="button" onPress={onDisconnect} style={styles.line}>
-                <Text
+                <LedgoWordmark
+                  text={`Disconnect ${kind}`}
+                  iconFirst
                   style={[styles.value, { color: getColor('{primary}') }]}
-                >{`⇄  Disconnect ${kind}`}</Text>
+                />
               </Pressable>
             </View>
           }

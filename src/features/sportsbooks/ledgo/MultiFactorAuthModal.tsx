@@ -5,7 +5,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getCustomMFAText } from '@/data/selectors/ledgo';
 import { bookForId } from '@/data/selectors/books';
 import type { Book } from '@/model/odds/bookUtils';
-import { getColor } from '@/model/style';
+import { getColor, getFillColor } from '@/model/style';
 import { isIOS } from '@/platform/os';
 import type { ScreenProps } from '@/services/navigation';
 import { FadeModalWrapper, type FadeModalHandle } from '@/ui/ModalWrappers';
@@ -58,7 +58,7 @@ function MultiFactorAuthModalRaw({ navigation, route }: ScreenProps) {
           <Pressable
             accessibilityRole="button"
             onPress={submit}
-            style={[styles.button, { backgroundColor: getColor('success') }]}
+            style={[styles.button, { backgroundColor: getFillColor('success') }]}
           >
             <Text style={styles.buttonText}>Submit</Text>
           </Pressable>

@@ -28,7 +28,7 @@ import { getToken, getUserCanTestLedgo, getUserLedgoBookIds } from '@/data/selec
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { getBookName, type Book } from '@/model/odds/bookUtils';
 import { isLedgoBook } from '@/model/odds/ledgoBooks';
-import { getColor } from '@/model/style';
+import { getColor, getFillColor } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
 import { NavigationHeader } from '@/ui/Headers';
@@ -44,6 +44,8 @@ import {
   type SectionKey,
 } from './myBooksLogic';
 import { useUpdateMyBooks, type MyBooksOperations } from './useUpdateMyBooks';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 const EMPTY_BOOKS: readonly Book[] = Object.freeze([]);
 const byIdAscending = (byId: Readonly<Record<string, Book>> | undefined): Book[] =>
@@ -128,7 +130,7 @@ const MyAccountsItem = memo(function MyAccountsItem({ bookId, dimmed, editMode, 
             accessibilityLabel={`Remove ${getBookName(book, '', true)}`}
             onPress={() => ops.onRemoveBook(book)}
             testID={`removeBook[${bookId}]`}
-            style={[styles.round, { backgroundColor: getColor('error') }]}
+            style={[styles.round, { backgroundColor: getFillColor('error') }]}
           >
             <Text style={styles.roundText}>−</Text>
           </Pressable>
@@ -166,7 +168,7 @@ const AddBooksItem = memo(function AddBooksItem({ bookId, dimmed, ops }: RowProp
           accessibilityLabel={`Add ${getBookName(book, '', true)}`}
           onPress={() => ops.onAddBook(book)}
           testID={`addBook[${bookId}]`}
-          style={[styles.round, { backgroundColor: getColor('success') }]}
+          style={[styles.round, { backgroundColor: getFillColor('success') }]}
         >
           <Text style={styles.roundText}>+</Text>
         </Pressable>
@@ -191,7 +193,10 @@ const DefaultOddsItem = memo(function DefaultOddsItem({ bookId, navigation }: Ro
         {getBookName(book, '', true)}
         {sub ? <Text style={{ color: getColor('{secondary}') }}> {sub}</Text> : null}
       </Text>
-      <Text style={[styles.chevron, { color: getColor('{secondary}') }]}>⌄</Text>
+      <InlineIcon
+        source={images.icon_chevron_down}
+        style={[styles.chevron, { color: getColor('{secondary}') }]}
+      />
     </Pressable>
   );
 });

@@ -55,6 +55,8 @@ import type { Pick } from '@/model/picks/types';
 import { plainList, without } from '../myBooks/myBooksLogic';
 import { saveBooks } from '../myBooks/useUpdateMyBooks';
 import { boostOddsText } from './profileLogic';
+import { IconLabel } from '@/ui/IconLabel';
+import { images } from '@/ui/icons';
 
 export function BookCardHeader({
   title,
@@ -84,9 +86,12 @@ export const BookCardActiveRisked = memo(function BookCardActiveRisked({ bookId 
         <BookCardHeader
           title="Active Risked"
           renderRightAccessory={() => (
-            <Text style={{ color: accent, fontWeight: '700' }}>
-              {getRiskingValueForPicks(picks, inDollars)} {open ? '⌃' : '⌄'}
-            </Text>
+            <IconLabel
+              source={open ? images.icon_chevron_up : images.icon_chevron_down}
+              text={String(getRiskingValueForPicks(picks, inDollars))}
+              style={{ color: accent, fontWeight: '700' }}
+              iconLast
+            />
           )}
         />
       </Pressable>
@@ -124,7 +129,11 @@ export function OddsBoostItemFooter({
         onPress={onPellixPress}
         style={[styles.footerButton, { backgroundColor: colour }]}
       >
-        <Text style={styles.white}>{hasLine ? '⚡ Pellix' : '⇧ Go To Book'}</Text>
+        <IconLabel
+          source={hasLine ? images.icon_lightning : images.icon_open_external}
+          text={hasLine ? 'Pellix' : 'Go To Book'}
+          style={styles.white}
+        />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -134,7 +143,7 @@ export function OddsBoostItemFooter({
           { borderWidth: StyleSheet.hairlineWidth, borderColor: getColor('{tertiary}') },
         ]}
       >
-        <Text style={{ color: getColor('{primary}') }}>↗ Share</Text>
+        <IconLabel source={images.icon_share} text="Share" style={{ color: getColor('{primary}') }} />
       </Pressable>
     </View>
   );
@@ -500,7 +509,11 @@ export const AdditionalCard = memo(function AdditionalCard({ bookId }: { bookId:
           onPress={() => navigate('LedgoSettings')}
           style={[styles.box, { borderColor: getColor('{border}') }]}
         >
-          <Text style={{ color: getColor('{primary}') }}>⇄ Manage {getSyncTypeTextForBook(book)}</Text>
+          <IconLabel
+            source={images.icon_sync_logo}
+            text={`Manage ${getSyncTypeTextForBook(book)}`}
+            style={{ color: getColor('{primary}') }}
+          />
         </Pressable>
       ) : null}
       {tracked ? (
@@ -510,7 +523,7 @@ export const AdditionalCard = memo(function AdditionalCard({ bookId }: { bookId:
           style={[styles.box, { borderColor: getColor('{border}') }]}
           testID="removeBookButton"
         >
-          <Text style={{ color: getColor('error') }}>🗑 Remove Book</Text>
+          <IconLabel source={images.icon_trash} text="Remove Book" style={{ color: getColor('error') }} />
         </Pressable>
       ) : null}
     </View>

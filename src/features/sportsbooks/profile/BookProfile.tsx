@@ -38,6 +38,8 @@ import {
 } from './BookCards';
 import { getSyncLine, isDarkColor, readBookIdParam } from './profileLogic';
 import { BookCardRecordAccordion } from './RecordCard';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 const CARDS: Record<string, ComponentType<{ bookId: number }>> = {
   active_risked: BookCardActiveRisked,
@@ -126,7 +128,7 @@ const BookNavHeader = memo(function BookNavHeader({
           style={styles.navButton}
           testID="bookProfileMenu"
         >
-          <Text style={styles.navIcon}>⋯</Text>
+          <InlineIcon source={images.icon_more} style={styles.navIcon} />
         </Pressable>
       ) : (
         <Pressable

@@ -25,6 +25,8 @@ import { onCapture, type CaptureHandle } from '@/ui/share/socialShare';
 import { Sparkline } from '@/ui/Widgets';
 import type { LeagueRow } from '@/model/picks/pickStatRecords';
 import { cursorPointIndex, getRecordShareTexts, weekdayTitle } from './profileLogic';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 // Render counts, read by the tests; nothing else uses them.
 export const recordCardRenders = new Map<number, number>();
@@ -124,7 +126,7 @@ export function BookCardRecordMainHeader({
           style={[styles.share, { borderColor: getColor('{border}') }]}
           testID="recordShare"
         >
-          <Text style={{ color: getColor('{primary}') }}>⇪</Text>
+          <InlineIcon source={images.icon_share} style={{ color: getColor('{primary}') }} />
         </Pressable>
       ) : null}
     </View>
@@ -178,14 +180,13 @@ export function BookCardRecordAccordionHeader({
     >
       <Text style={[styles.sectionIcon, { color: accent }]}>{iconSource}</Text>
       <Text style={[styles.sectionText, styles.flex, { color: getColor('{primary}') }]}>{title}</Text>
-      <Text
+      <InlineIcon
+        source={images.icon_chevron_down}
         style={[
           { color: getColor('{secondary}') },
           isExpanded ? { transform: [{ rotate: '180deg' }] } : null,
         ]}
-      >
-        ⌄
-      </Text>
+      />
     </Pressable>
   );
 }
@@ -233,7 +234,9 @@ export function BookCardRecordRangePickerModal({
               testID={`recordRange-${item.key}`}
             >
               <Text style={{ color: getColor('{primary}') }}>{item.display}</Text>
-              {item.selected ? <Text style={{ color: getColor('success') }}>✓</Text> : null}
+              {item.selected ? (
+                <InlineIcon source={images.check} style={{ color: getColor('success') }} />
+              ) : null}
             </Pressable>
           ))}
         </View>

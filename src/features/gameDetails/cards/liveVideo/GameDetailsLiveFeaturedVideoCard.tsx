@@ -3,7 +3,7 @@
 // it in picture-in-picture or, while it is still to come, asks for live-media alerts.
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { Icon, ProfileIcon, type PersonLike } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
@@ -16,11 +16,12 @@ import { isRec, type Rec } from '@/model/json';
 import { MediaCard } from '@/features/media';
 import { getFeaturedVideoInGame, getShowLiveFeaturedCardAsBanner } from '../catalogue';
 import { authorOffset, getAuthorStrip } from './liveVideoData';
+import { InlineIcon } from '@/ui/InlineIcon';
 
 export function LiveGameTag({ style }: { style?: ViewStyle | null }) {
   return (
-    <View style={[styles.liveTag, { backgroundColor: getColor('{error}') }, style]} testID="liveGameTag">
-      <Text style={[tw('ft-xsmall-strong'), styles.white]}>• LIVE</Text>
+    <View style={[styles.liveTag, { backgroundColor: getFillColor('{error}') }, style]} testID="liveGameTag">
+      <Text style={[tw('ft-x-small-strong'), styles.white]}>• LIVE</Text>
     </View>
   );
 }
@@ -135,7 +136,10 @@ export const GameLiveVideoBanner = memo(function GameLiveVideoBanner({ video }: 
         accessibilityLabel={live ? 'Watch the broadcast' : 'Alert me when the broadcast starts'}
       >
         {live ? (
-          <Text style={[styles.play, { color: getColor('{primary}') }]}>▶</Text>
+          <InlineIcon
+            source={images.icon_video_play}
+            style={[styles.play, { color: getColor('{primary}') }]}
+          />
         ) : (
           <Icon
             source={images.icon_bell}
@@ -178,7 +182,7 @@ function LargeCard({ video }: { video: Rec }) {
           ))}
         </View>
         {strip.moreText ? (
-          <Text style={[tw('ft-xsmall text-{secondary}'), styles.more]}>{strip.moreText}</Text>
+          <Text style={[tw('ft-x-small text-{secondary}'), styles.more]}>{strip.moreText}</Text>
         ) : null}
       </View>
     </View>

@@ -3,7 +3,7 @@
 // buttons that put it on the bet slip or open it in the sportsbook's own slip (Pellix).
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { getColor, getThemeName, tw } from '@/model/style';
+import { getColor, getThemeName, tw, getFillColor } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
@@ -46,6 +46,7 @@ import {
   SGP_DEFAULT_CONTEXT,
   type LegImage,
 } from './sgpCardData';
+import { InlineIcon } from '@/ui/InlineIcon';
 
 const PRESS_GUARD_MS = 650;
 const SENDER = 'game_details_module_popular_parlays';
@@ -122,10 +123,10 @@ export function SameGameParlayCardPickHeader({
             <Timer
               duration={start.seconds}
               prefixText="Starts In:"
-              style={tw('ft-xsmall text-{secondary}')}
+              style={tw('ft-x-small text-{secondary}')}
             />
           ) : (
-            <Text style={tw('ft-xsmall text-{secondary}')}>{start.text}</Text>
+            <Text style={tw('ft-x-small text-{secondary}')}>{start.text}</Text>
           )}
         </View>
       </View>
@@ -223,15 +224,18 @@ export function SameGameParlayCardBetTotals({ style, parlay }: { style?: ViewSty
       <View style={styles.row}>
         {bets ? (
           <>
-            <Text style={[tw('ft-xsmall'), styles.boost, { color: getColor('{labs}') }]}>⚡</Text>
-            <Text style={[tw('ft-xsmall'), { color: getColor('{labs}') }]} testID="sgpTotalBets">
+            <InlineIcon
+              source={images.icon_lightning}
+              style={[tw('ft-x-small'), styles.boost, { color: getColor('{labs}') }]}
+            />
+            <Text style={[tw('ft-x-small'), { color: getColor('{labs}') }]} testID="sgpTotalBets">
               {bets}
             </Text>
           </>
         ) : null}
       </View>
       {pays ? (
-        <Text style={tw('ft-xsmall text-{secondary}')} testID="sgpPays">
+        <Text style={tw('ft-x-small text-{secondary}')} testID="sgpPays">
           {pays}
         </Text>
       ) : null}
@@ -327,13 +331,13 @@ export function SameGameParlayCardPellixButton({ style, context, parlay, bookId 
   return (
     <Button
       onPress={onPress}
-      style={{ ...styles.pellixButton, backgroundColor: getColor('{success}'), ...(style ?? {}) }}
+      style={{ ...styles.pellixButton, backgroundColor: getFillColor('{success}'), ...(style ?? {}) }}
       testID="sgpPellixButton"
       accessibilityRole="button"
     >
       <View>
         <SportsbookIcon bookId={bookId} style={styles.pellixLogo} />
-        <View style={[styles.pellixBadge, { backgroundColor: getColor('{success}') }]}>
+        <View style={[styles.pellixBadge, { backgroundColor: getFillColor('{success}') }]}>
           <Icon source={images.check} imageStyle={{ width: 11, height: 11, tintColor: '#FFFFFF' }} />
         </View>
       </View>

@@ -17,6 +17,8 @@ import { getIconFromName } from '@/ui/icons/iconLookup';
 import { getDisplayNameForSportName, getLeagueSelectorLeagues } from '@/features/scoreboard';
 import { toggleSelection } from '../registrationRules';
 import { colors, stepStyles, tileLook } from './stepStyles';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 type SetState = (stepKey: string, value: unknown) => void;
 type Rec = Record<string, unknown>;
@@ -370,7 +372,7 @@ export function RegistrationSportsbooks({
             <Text style={{ color: c.secondary, fontWeight: '700' }}>{title}</Text>
             {index === 0 ? (
               <>
-                <Text style={{ color: '#00C358', marginLeft: 4 }}>⚡</Text>
+                <InlineIcon source={images.icon_lightning} style={{ color: '#00C358', marginLeft: 4 }} />
                 <Button
                   testID="pellixWhatIsThis"
                   onPress={onShowPellix}

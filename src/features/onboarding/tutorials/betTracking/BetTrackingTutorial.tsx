@@ -19,6 +19,8 @@ import { SafeContainer } from '@/ui/SafeContainer';
 import { askForPushPermission } from '../../push/askForPush';
 import { BetTrackingTutorialSlides } from './BetTrackingTutorialSlides';
 import { findGame } from './logic';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export const SAVE_FAILED_TITLE = 'Error';
 export const SAVE_FAILED_MESSAGE = 'An error occurred, please try again.';
@@ -56,7 +58,7 @@ function ProgressRing({ index, count }: { index: number; count: number }) {
             style={tw('w-6 h-6 rounded-full bg-orvanta items-center justify-center')}
             testID="tutorialRingCheck"
           >
-            <Text style={tw('text-always-white font-bold')}>✓</Text>
+            <InlineIcon source={images.check} style={tw('text-always-white font-bold')} />
           </View>
         ) : (
           <Text style={tw('ft-medium-strong text-{primary}')} testID="tutorialRingStep">

@@ -126,14 +126,14 @@ export function GameDescriptionSmall({
   const abbr = tw('ft-small text-{secondary}', boldTeams && 'font-bold');
   return (
     <View style={tw('flex-row items-center')} testID="gameDescriptionSmall">
-      {awayRank ? <Text style={tw('ft-xsmall text-{secondary} mr-1')}>{awayRank}</Text> : null}
+      {awayRank ? <Text style={tw('ft-x-small text-{secondary} mr-1')}>{awayRank}</Text> : null}
       <Text style={abbr}>{t.awayAbbr}</Text>
       {t.away?.logo ? <TeamLogo team={t.away} size={16} style={tw('mx-1')} /> : null}
       <Text style={tw('ft-small text-{secondary}')}>
         {score ? ` ${score.awayScore} - ${score.homeScore} ` : ' @ '}
       </Text>
       {t.home?.logo ? <TeamLogo team={t.home} size={16} style={tw('mx-1')} /> : null}
-      {homeRank ? <Text style={tw('ft-xsmall text-{secondary} mr-1')}>{homeRank}</Text> : null}
+      {homeRank ? <Text style={tw('ft-x-small text-{secondary} mr-1')}>{homeRank}</Text> : null}
       <Text style={abbr}>{t.homeAbbr}</Text>
     </View>
   );
@@ -243,7 +243,7 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
         <View style={tw('flex-row self-stretch mx-4 mt-2')}>
           <View style={{ width: 70 }} />
           {columns.map((c) => (
-            <Text key={c} style={tw('flex-one text-center ft-xsmall-strong text-{secondary}')}>
+            <Text key={c} style={tw('flex-one text-center ft-x-small-strong text-{secondary}')}>
               {c === 'moneyline' ? 'Moneyline' : c === 'total' ? 'Total' : 'Spread'}
             </Text>
           ))}
@@ -278,13 +278,13 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
           <Text style={tw('ft-large-header text-{primary} mt-4')}>
             <Text style={tw('text-orvanta')}>67%</Text> to Win
           </Text>
-          <Text style={tw('ft-xsmall text-{secondary} mt-2')}>{t.homeAbbr}</Text>
+          <Text style={tw('ft-x-small text-{secondary} mt-2')}>{t.homeAbbr}</Text>
           <MutedVideo
             clip={getThemeName() === 'white' ? 'winProbabilityLight' : 'winProbabilityDark'}
             paused={p.slideIndex !== 2}
             style={{ width: 290, height: 92 }}
           />
-          <Text style={tw('ft-xsmall text-{secondary}')}>{t.awayAbbr}</Text>
+          <Text style={tw('ft-x-small text-{secondary}')}>{t.awayAbbr}</Text>
           {p.selectedPick ? (
             <View style={tw('flex-row items-center mt-3')}>
               {sideTeam ? <TeamLogo team={sideTeam} size={20} style={tw('mr-2')} /> : null}
@@ -331,7 +331,7 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
           </View>
           <View style={tw('items-end')}>
             <Text style={tw('ft-small-strong text-{primary}')}>1.0u</Text>
-            <Text style={tw('ft-xsmall text-{secondary}')}>{time(game)}</Text>
+            <Text style={tw('ft-x-small text-{secondary}')}>{time(game)}</Text>
           </View>
         </View>
         <NextButton

@@ -10,6 +10,7 @@ import { getMyBooksNoConsensus } from '@/data/selectors/books';
 import { getPushEnabled, getUser, getUserHasMadePicks } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { askForPushPermission } from '../../push/askForPush';
+import { InlineIcon } from '@/ui/InlineIcon';
 
 export interface SetupStepDef {
   id: string;
@@ -133,7 +134,10 @@ export function AccomplishmentBar({ done, total }: { done: number; total: number
           )}
           testID={all ? 'accomplishmentBadgeDone' : 'accomplishmentBadge'}
         >
-          <Text style={tw('ft-xsmall-strong', all ? 'text-always-white' : 'text-{secondary}')}>★</Text>
+          <InlineIcon
+            source={images.icon_star_filled}
+            style={tw('ft-x-small-strong', all ? 'text-always-white' : 'text-{secondary}')}
+          />
         </View>
       </View>
     </View>

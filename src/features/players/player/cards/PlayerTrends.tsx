@@ -151,10 +151,13 @@ export function TrendsFilterHeader({
   );
 }
 
+// Fills under white labels: the fill shades (not the text shades getColor gives), dark enough in
+// both themes; a push takes the light theme's grey wherever it is drawn.
+const fill = (name: string) => tw(`bg-${name}`).backgroundColor as string | undefined;
 const barColour = (result: unknown) =>
-  getColor(result === 'win' ? 'orvanta' : result === 'loss' ? 'error' : '{secondary}');
+  result === 'win' ? fill('orvanta') : result === 'loss' ? fill('error') : fill('secondary-white');
 const badgeColour = (result: unknown, forcePush = false) =>
-  forcePush || result === 'push' ? 'rgba(255,255,255,0.5)' : getColor(result === 'win' ? 'orvanta' : 'error');
+  forcePush || result === 'push' ? 'rgba(0,0,0,0.3)' : fill(result === 'win' ? 'orvanta' : 'error');
 
 export interface TrendsGraphColumnBodyProps {
   value?: number;

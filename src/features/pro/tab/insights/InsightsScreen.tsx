@@ -1,6 +1,6 @@
 // A game's insights for one team at a time, with a toggle between the two teams.
 import { memo, useState } from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isRec } from '@/model/json';
 import type { Game, Team } from '@/model/sports/gameTypes';
@@ -8,6 +8,7 @@ import { getGameInsights } from '@/model/pro/proReportUtils';
 import type { ScreenProps } from '@/services/navigation';
 import { NavigationHeader } from '@/ui/Headers';
 import { ToggleView } from '@/ui/ToggleView';
+import { Picture } from '@/ui/Pictures';
 
 interface Insight {
   favored_team_id?: unknown;
@@ -55,10 +56,7 @@ function InsightsScreenRaw({ route, navigation }: ScreenProps) {
                 ) : null}
                 <View style={tw('flex-row items-center mt-1')}>
                   {selected?.logo ? (
-                    <Image
-                      source={{ uri: String(selected.logo) }}
-                      style={{ width: 24, height: 24, marginRight: 8 }}
-                    />
+                    <Picture uri={String(selected.logo)} style={{ width: 24, height: 24, marginRight: 8 }} />
                   ) : null}
                   <Text style={tw('flex-one text-{primary} ft-small')}>{String(item.comparison ?? '')}</Text>
                 </View>

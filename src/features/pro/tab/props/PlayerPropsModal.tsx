@@ -24,6 +24,7 @@ import { images } from '@/ui/icons/images';
 import { useFetchPropProjections } from '@/features/gameDetails';
 import { PropProjectionsRowValues } from './PropProjectionsRow';
 import { isLiveFlag } from './PremiumPropsTab';
+import { Picture } from '@/ui/Pictures';
 
 const SNAP_POINTS = [CONTENT_HEIGHT] as const;
 const SHORT_LIST = 4;
@@ -72,7 +73,7 @@ export const PlayerInfoRow = memo(PlayerInfoRowRaw);
 
 const TeamPart = ({ team }: { team?: Team }) => (
   <View style={tw('flex-row items-center')}>
-    {team?.logo ? <Image source={{ uri: String(team.logo) }} style={styles.logo} /> : null}
+    {team?.logo ? <Picture uri={String(team.logo)} style={styles.logo} /> : null}
     <Text style={tw('ft-small-strong text-{primary} ml-1')}>
       {`${String(team?.abbr ?? '')} ${String(team?.display_name ?? '')}`}
     </Text>

@@ -52,6 +52,7 @@ import {
   type PropProjectionMode,
   type PropToggleItem,
 } from './PropProjectionsRow';
+import { Picture } from '@/ui/Pictures';
 
 export const PROPS_TOGGLE_ITEMS: readonly PropToggleItem[] = Object.freeze([
   { key: 'props', display: 'Props' },
@@ -172,11 +173,7 @@ export const GameCardTeamRow = memo(function GameCardTeamRow({
 }) {
   return (
     <View style={StyleSheet.flatten([tw('flex-row items-center'), style])}>
-      {team?.logo ? (
-        <Image source={{ uri: String(team.logo) }} style={styles.logo} />
-      ) : (
-        <View style={styles.logo} />
-      )}
+      {team?.logo ? <Picture uri={String(team.logo)} style={styles.logo} /> : <View style={styles.logo} />}
       <Text style={tw('flex-one ft-small-strong text-{primary} ml-2')}>
         {String(team?.abbr ?? '').slice(0, 4)}
       </Text>

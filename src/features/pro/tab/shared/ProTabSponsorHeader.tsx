@@ -1,6 +1,6 @@
 // "Presented by" row of the sportsbook that sponsors the PRO tab.
 import { memo, useCallback } from 'react';
-import { Image, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { isRec } from '@/model/json';
 import { getBookBrandLogo } from '@/model/odds/bookUtils';
@@ -10,6 +10,7 @@ import { getThemeName, getUserId } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { navigateToPromotion } from '@/features/offers';
+import { Picture } from '@/ui/Pictures';
 
 export const PRO_TAB_SCREEN_NAME = 'proSignalsTab';
 
@@ -46,7 +47,7 @@ function ProTabSponsorHeaderRaw({ style }: ProTabSponsorHeaderProps) {
         <Text style={tw('text-{primary} ft-small-strong')}>PRO Tab</Text>
         <Text style={tw('text-{secondary} ft-small')}>{`Presented by ${name}`}</Text>
       </View>
-      {logo ? <Image source={{ uri: logo }} style={{ width: 80, height: 24 }} resizeMode="contain" /> : null}
+      {logo ? <Picture uri={logo} style={{ width: 80, height: 24 }} resizeMode="contain" /> : null}
     </Button>
   );
 }

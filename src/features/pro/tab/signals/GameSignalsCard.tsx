@@ -2,7 +2,7 @@
 // button, the status line with "View Signals" and, on the league's main pick type, the line-move
 // prediction.
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isRec } from '@/model/json';
 import { getStandardGameMarketFromMarketsMap } from '@/model/markets/marketKeys';
@@ -17,6 +17,7 @@ import { lazyPart } from '@/ui/lazyPart';
 import { windowSize } from '@/ui/platform/dimensions';
 import { MarketBetButton, MarketButton, loadContestCardStatusView } from '@/features/scoreboard';
 import { ProGlyph } from '../../report/proViews';
+import { Picture } from '@/ui/Pictures';
 
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);
 
@@ -174,7 +175,7 @@ const GameSignalsCardTeamRow = memo(function GameSignalsCardTeamRow({
     <View style={tw('flex-row items-center', { height, marginBottom: 6 })} testID={`signalsRow-${side}`}>
       <Button onPress={onTeamPress} style={tw('flex-one flex-row items-center')}>
         <View style={{ width: 24, height: 24, marginRight: 8 }}>
-          {team.logo ? <Image source={{ uri: String(team.logo) }} style={{ width: 24, height: 24 }} /> : null}
+          {team.logo ? <Picture uri={String(team.logo)} style={{ width: 24, height: 24 }} /> : null}
         </View>
         <Text numberOfLines={1} style={tw('flex-one text-{primary} ft-medium-strong')}>
           {team.abbr}

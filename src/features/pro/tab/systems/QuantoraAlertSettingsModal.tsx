@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Rec } from '@/model/json';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
 import { showErrorToast } from '@/ui/appToast';
@@ -67,7 +67,7 @@ function OptionGroup({
               style={StyleSheet.flatten([
                 styles.circle,
                 isSelected
-                  ? { borderColor: getColor('{edge}'), backgroundColor: getColor('{edge}') }
+                  ? { borderColor: getColor('{edge}'), backgroundColor: getFillColor('{edge}') }
                   : { borderColor: getColor('{tertiary}') },
               ])}
             />
@@ -144,7 +144,7 @@ function QuantoraAlertSettingsModalRaw({
         <View style={tw('p-4')}>
           <Button
             onPress={saveAndClose}
-            style={StyleSheet.flatten([styles.save, { backgroundColor: getColor('{edge}') }])}
+            style={StyleSheet.flatten([styles.save, { backgroundColor: getFillColor('{edge}') }])}
             testID="quantoraAlertSave"
           >
             <Text style={tw('ft-medium-strong text-white')}>Save</Text>

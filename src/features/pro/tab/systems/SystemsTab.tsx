@@ -2,7 +2,7 @@
 // one search bar for both, the league of the PRO header, and the alert settings on a long press.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Image, RefreshControl, Text, View, type SectionList } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, tw, getFillColor } from '@/model/style';
 import { isRec, type Rec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { decodeText, getAccessSectionsFromArray } from '@/model/pro/proReportUtils';
@@ -176,7 +176,7 @@ function MySystemsInfoCard() {
   if (hidden || !title || !message || !cta) return null;
   return (
     <View
-      style={[tw('m-3 p-4 rounded-lg flex-row items-center'), { backgroundColor: getColor('{info}') }]}
+      style={[tw('m-3 p-4 rounded-lg flex-row items-center'), { backgroundColor: getFillColor('{info}') }]}
       testID="mySystemsInfo"
     >
       <View style={tw('flex-one')}>
