@@ -250,6 +250,55 @@ describe('bet history', () => {
     }
   });
 
+  test('All Time scrolled to its last page stays at its end, drawing only the cells near the view', async () => {
+    const session = await open();
+    try {
+      const { page, token } = session;
+      const screen = await openBetHistory(page);
+      // Every page of the range, as the server gives them, to know the last bet.
+      const every = [];
+      for (let key = ''; ;) {
+        const path = `/v1/users/1001/profile/stats/all/picks${key ? `?pageKey=${key}` : ''}`;
+        const answer = (await mobileApi(session, 'GET', path, undefined, token)).json;
+        every.push(...answer.all_picks);
+        if (!answer.next_page_key) break;
+        key = answer.next_page_key;
+      }
+      assert.ok(every.length > 100);
+      await session.clearRequests();
+      const card = screen.getByTestId('dateRangeCard-all');
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await cells(page).first().waitFor(WAIT);
+      const last = every.at(-1).play;
+      let pages = 0;
+      for (let i = 0; i < 200 && pages < Math.ceil(every.length / 25); i += 1) {
+        await scrollToEnd(page);
+        await page.waitForTimeout(150);
+        pages = (await session.requests({ path: PAGED })).length;
+      }
+      await page.getByTestId('pickHistoryList').getByText(last, { exact: true }).last().waitFor(WAIT);
+      // Flicked on past the end: nothing more is asked for and the list keeps its rows.
+      for (let i = 0; i < 5; i += 1) {
+        await scrollToEnd(page);
+        await page.waitForTimeout(300);
+      }
+      const keys = (await session.requests({ path: PAGED })).map((r) => r.query.pageKey ?? 'first');
+      assert.deepEqual(
+        keys,
+        Array.from({ length: Math.ceil(every.length / 25) }, (_, i) => (i ? `p${i + 1}` : 'first')),
+      );
+      assert.ok(
+        await page.getByTestId('pickHistoryList').getByText(last, { exact: true }).last().isVisible(),
+      );
+      // Windowed: far fewer cells drawn than the list holds.
+      assert.ok((await cells(page).count()) < every.length);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('"Closing Line Value" opens CLV with its periods and cards', async () => {
     const session = await open();
     try {
