@@ -5,7 +5,14 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { trackFromButton, waitForRequests } from '../betSlip.mjs';
-import { closeBrowser, holdRequests, losAngelesNoon, mobileApi, onboarded } from '../harness.mjs';
+import {
+  closeBrowser,
+  holdRequests,
+  losAngelesNoon,
+  mobileApi,
+  onboarded,
+  waitForDrawnRows,
+} from '../harness.mjs';
 import { CARD, openScores, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -71,7 +78,20 @@ async function openBetHistory(page) {
 
 const SEEN_MS = 8000;
 
-const cells = (page) => page.getByTestId('pickHistoryList').locator('[data-testid^="pickCellButton"]');
+const CELLS = '[data-testid="pickHistoryList"] [data-testid^="pickCellButton"]';
+const cells = (page) => page.locator(CELLS);
+/** The index of the last row the list has drawn (its cells are numbered by row). */
+const lastRow = (page) =>
+  page.evaluate(
+    (selector) =>
+      Math.max(
+        -1,
+        ...[...document.querySelectorAll(selector)].map((e) =>
+          Number(e.getAttribute('data-testid').replace('pickCellButton', '')),
+        ),
+      ),
+    CELLS,
+  );
 
 async function scrollToEnd(page) {
   const list = page.getByTestId('pickHistoryList');
@@ -212,13 +232,22 @@ describe('bet history', () => {
       assert.deepEqual(keys.slice(0, 2), ['p2', 'p3']);
       assert.equal(keys.filter((k) => k === 'p2').length, 1);
 
-      // A failed page leaves the list as it was.
-      const shown = await cells(page).count();
+      // A failed page leaves the list as it was: its last row the same. (The list draws the cells
+      // near the view only, so their count follows the scroll, not the rows held.)
+      let held = 0;
+      for (const key of ['', ...keys]) {
+        const path = `/v1/users/1001/profile/stats/all/picks${key ? `?pageKey=${key}` : ''}`;
+        held += (await mobileApi(session, 'GET', path, undefined, token)).json.all_picks.length;
+      }
       await session.failRoute({ method: 'GET', path: PAGED, status: 500 });
       await scrollToEnd(page);
       await waitForRequests(session, { path: PAGED, method: 'GET' }, keys.length + 1, SEEN_MS);
-      await page.waitForTimeout(500);
-      assert.equal(await cells(page).count(), shown);
+      for (let i = 0; i < 4; i += 1) {
+        await scrollToEnd(page);
+        await page.waitForTimeout(300);
+        await waitForDrawnRows(page, CELLS);
+      }
+      assert.equal((await lastRow(page)) + 1, held);
       await session.clearFaults();
 
       // A tab whose page comes late after another tab was chosen: the late page is dropped.
