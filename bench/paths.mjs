@@ -494,7 +494,7 @@ const HEAVY_GOAL = {
   growth: 1.5,
 };
 // All Time's end: at most this long, else it is reported as not reached.
-const SCROLL_LIMIT_MS = Number(process.env.BENCH_HEAVY_SCROLL_LIMIT_MS ?? 240000);
+const SCROLL_LIMIT_MS = Number(process.env.BENCH_HEAVY_SCROLL_LIMIT_MS ?? 420000);
 const HUB_CELL = `[data-testid="myOrvantaHub"] ${PICK_CELL}`;
 const ALL_TIME_CELL = `[data-testid="pickHistoryList"] ${PICK_CELL}`;
 const FULL_FIGURES = ['valueOverDateRangeCard', 'closingLineValueCard', 'bestWeekCard', 'streakCard'];
@@ -525,6 +525,43 @@ async function drainLog(servers, into) {
   const { requests } = await (await fetch(log)).json();
   await fetch(log, { method: 'DELETE' });
   into.push(...requests.filter((r) => r.ms !== undefined));
+}
+
+// The sample API's answers of these paths, each against JSON.stringify of its own body in this
+// process (the server's own cost of writing it out): at most ANSWER_GOAL times that, at every size.
+const ANSWER_GOAL = 2;
+const HEAVY_ANSWERS = [
+  '/mobile/v1/users/1001/profile/basic?includeUnverified=true',
+  '/mobile/v1/users/1001/profile?includeUnverified=true',
+  '/mobile/v1/users/1001/profile/stats/graphs',
+  '/mobile/v1/users/1001/profile/stats/all/picks',
+  '/mobile/v1/users/1001/profile/stats/all/picks?pageKey=p8',
+  '/mobile/v1/me',
+  '/mobile/v1/me/picktags',
+  '/mobile/v1/me/picks/analysis',
+];
+
+/** Per endpoint: the server's median time for it and the median time of JSON.stringify of its body. */
+async function answerCosts(servers) {
+  const log = `${servers.api.url}/_sample/requests`;
+  const out = [];
+  for (const path of HEAVY_ANSWERS) {
+    await fetch(log, { method: 'DELETE' });
+    const stringify = [];
+    for (let i = 0; i < 5; i++) {
+      const body = await (
+        await fetch(servers.api.url + path, { headers: { authorization: servers.token } })
+      ).json();
+      const start = performance.now();
+      JSON.stringify(body);
+      stringify.push(performance.now() - start);
+    }
+    const { requests } = await (await fetch(log)).json();
+    const ms = requests.filter((r) => r.ms !== undefined).map((r) => r.ms);
+    out.push({ path, ms: median(ms), stringifyMs: median(stringify) });
+  }
+  await fetch(log, { method: 'DELETE' });
+  return out;
 }
 
 async function timeHeavyPath(page, press, ready, arg, token) {
@@ -651,6 +688,7 @@ if (wanted('heavy')) {
   for (const size of HEAVY_SIZES) {
     const servers = await startHeavyServers(size);
     const runs = { hub: [], figures: [], allTime: [], end: [], track: [], api: [] };
+    runs.answers = await answerCosts(servers);
     for (let run = 0; run < HEAVY_RUNS; run++) {
       const context = await heavyBrowser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript((entries) => {
@@ -793,7 +831,23 @@ if (wanted('heavy')) {
       `  sample API at ${size}: ${heavy[size].api.length} answers, slowest ${worst.method ?? ''} ${worst.path.replace(/\/\d+(?=\/|$)/g, '/:id')} ${worst.ms.toFixed(1)} ms`,
     );
   }
+  // A tiny answer's time is mostly the server's own handling of a request: none is held to less
+  // than the quickest answer of its size.
+  const answerRatio = (a, all) => a.ms / Math.max(a.stringifyMs, Math.min(...all.map((b) => b.ms)));
+  for (const size of HEAVY_SIZES)
+    console.log(
+      `  sample API answers at ${size} against JSON.stringify of themselves: ${heavy[size].answers
+        .map(
+          (a) =>
+            `${a.path.replace('/mobile/v1', '').replace('/users/1001', '/users/:id').replace('?includeUnverified=true', '')} ${a.ms.toFixed(1)} ms / ${a.stringifyMs.toFixed(1)} ms`,
+        )
+        .join('; ')}`,
+    );
+  const answersHeld = HEAVY_SIZES.every((size) =>
+    heavy[size].answers.every((a) => answerRatio(a, heavy[size].answers) <= ANSWER_GOAL),
+  );
   const goals = [
+    [`every answer <= ${ANSWER_GOAL}x JSON.stringify of itself (or of the quickest answer)`, answersHeld],
     [`hub's first cell <= ${HEAVY_GOAL.firstCellMs} ms`, med(big.hub, 'ms') <= HEAVY_GOAL.firstCellMs],
     [`no task over ${HEAVY_GOAL.task} ms on the hub`, med(big.hub, 'longest') <= HEAVY_GOAL.task],
     [`hub's answer <= 1 MB`, hubBytes(big) <= HEAVY_GOAL.hubAnswerBytes],

@@ -314,22 +314,33 @@ function rangeKindMatches(p, type) {
   return type ? kindMatches(p, type) : statsTableOf(p) === 'pick_stats';
 }
 
-/** One page of a range's bets: 25 at a time, `next_page_key` "p2", "p3" … and null at the end. */
-export function historyPage(records, now, { range, type, league, pageKey, sort }) {
+/**
+ * One page of a range's bets: 25 at a time, `next_page_key` "p2", "p3" … and null at the end.
+ * `listOf(key, build)` (optional) may keep a range's sorted list under its key between pages.
+ */
+export function historyPage(
+  records,
+  now,
+  { range, type, league, pageKey, sort },
+  listOf = (_, build) => build(),
+) {
   if (!HISTORY_RANGES.includes(range)) throw badRequest(`unknown range ${range}`);
   const first = SORTS[sort ?? 'time_desc'];
   if (!first) throw badRequest('sort must be time_desc, risk_desc or return_desc');
   const page = pageKey === undefined || pageKey === '' ? 1 : Number(/^p([1-9]\d{0,4})$/.exec(pageKey)?.[1]);
   if (!Number.isSafeInteger(page)) throw badRequest('unknown pageKey');
   // The keys are read once per bet, not once per comparison.
-  const list = records
-    .filter((p) => inRange(p, range, now) && rangeKindMatches(p, type))
-    .filter((p) => !league || league === 'all' || leagueOf(p) === league)
-    .map((p) => ({ p, key: first(p), when: whenOf(p) }))
-    .sort((a, b) => b.key - a.key || b.when - a.when);
+  const list = listOf(`${range}:${type ?? ''}:${league ?? ''}:${sort ?? 'time_desc'}`, () =>
+    records
+      .filter((p) => inRange(p, range, now) && rangeKindMatches(p, type))
+      .filter((p) => !league || league === 'all' || leagueOf(p) === league)
+      .map((p) => ({ p, key: first(p), when: whenOf(p) }))
+      .sort((a, b) => b.key - a.key || b.when - a.when)
+      .map((e) => e.p),
+  );
   const start = (page - 1) * PAGE_SIZE;
   return {
-    all_picks: list.slice(start, start + PAGE_SIZE).map((e) => e.p),
+    all_picks: list.slice(start, start + PAGE_SIZE),
     next_page_key: start + PAGE_SIZE < list.length ? `p${page + 1}` : null,
   };
 }

@@ -160,6 +160,32 @@ describe('bet history', () => {
     expect(json.pick_stats.pick_stats.all[0].count).toBe(all.length);
   });
 
+  it('pages a range the same way until a bet is written, and then with that bet', async () => {
+    const path = '/mobile/v1/users/1001/profile/stats/all/picks';
+    const before = (await call('GET', path, me())).json;
+    expect((await call('GET', path, me())).json).toEqual(before);
+    const started = Date.parse((await call('GET', '/_sample/clock')).json.now) + 3600000;
+    const saved = await call('POST', '/mobile/v1/me/picks', me(), {
+      picks: [
+        {
+          type: 'custom',
+          custom_pick_type: 'free_form',
+          league_name: 'nba',
+          odds: 150,
+          units: 1,
+          play: 'Written between two pages',
+          starts_at: new Date(started + 86400000 * 30).toISOString(),
+        },
+      ],
+    });
+    expect(saved.status).toBe(200);
+    const after = (await call('GET', path, me())).json;
+    expect(after.all_picks[0].play).toBe('Written between two pages');
+    expect(after.all_picks.slice(1)).toEqual(before.all_picks.slice(0, -1));
+    await call('DELETE', '/mobile/v1/me/picks', me(), { picks: [saved.json.custom_picks[0].id] });
+    expect((await call('GET', path, me())).json).toEqual(before);
+  });
+
   it('lists a date window of one league and kind', async () => {
     const picks = await allPicks();
     const day = picks.find((p) => p.league_name === 'mlb' && p.status === 'settled').record_date;
