@@ -109,13 +109,24 @@ export function register(router, ctx) {
   };
   const noAnalysis = () => reply(404, { error: 'no such analysis', statusCode: 404 });
 
+  // An analysis's results are worked out once per change of its filters or of the user's bets.
+  const results = (ctx.state.analysisResults ??= new Map());
+  const resultOf = (userId, saved, records) => {
+    const stamp = `${store().versionOf(userId)}:${ctx.clock.now().getTime()}:${saved.title}:${JSON.stringify(saved.filters)}`;
+    const key = `${userId}:${saved.id}`;
+    const found = results.get(key);
+    if (found?.stamp === stamp) return found.value;
+    const value = analysisResult(saved, records, false);
+    results.set(key, { stamp, value });
+    return value;
+  };
   router.get(
     '/mobile/v1/me/picks/analysis',
     withUser((req, user) => {
       const records = store().listPicks(user.id);
       return analyses()
         .list(user.id)
-        .map((a) => analysisResult(a, records, false));
+        .map((a) => resultOf(user.id, a, records));
     }),
   );
   router.post(

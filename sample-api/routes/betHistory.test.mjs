@@ -62,6 +62,8 @@ describe('bet history', () => {
     );
     expect(json.analysis_count).toBe(2);
     expect(json.pick_stats.graph_data.last_month.all.length).toBeGreaterThan(5);
+    // The graphs come once, under the records.
+    expect(json.graph_data).toBeUndefined();
     const clv = json.clv_report.all_time;
     expect(clv.overall.count).toBeGreaterThan(100);
     expect(clv.overall.good_bets + clv.overall.bad_bets).toBeLessThanOrEqual(clv.overall.count);

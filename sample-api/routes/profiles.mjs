@@ -172,9 +172,10 @@ export function register(router, ctx) {
     if (isReply(basic)) return basic;
     const mine = String(viewer(req)?.id) === req.params.id;
     const inDollars = inDollarsOf(basic);
-    const history = historyFor(req.params.id, picksOf(req.params.id), inDollars);
+    // The graphs go under `pick_stats` only: once is enough for the largest part of the answer.
+    const { graph_data, ...history } = historyFor(req.params.id, picksOf(req.params.id), inDollars);
     const figures = { ...history, ...(mine ? { analysis_count: analysisCountOf(ctx, req.params.id) } : {}) };
-    return { ...basic, ...figures, pick_stats: { ...basic.pick_stats, graph_data: figures.graph_data } };
+    return { ...basic, ...figures, pick_stats: { ...basic.pick_stats, graph_data } };
   });
 
   router.get('/mobile/v1/users/:id/profile/stats/graphs', (req) => {
