@@ -472,3 +472,397 @@ if (endpoints.length) {
       `  ${name}: ${times.length} answer(s), median ${median(times).toFixed(1)} ms, slowest ${Math.max(...times).toFixed(1)} ms, first ${times[0].toFixed(1)} ms${errors ? `; ${errors} error(s)` : ''}`,
     );
 }
+
+// ---- A bettor with years of bets ----
+// The demo user with HEAVY_SIZES settled bets over three years and HEAVY_OPEN more open today, one
+// sample API per size, side by side in this run: the hub's first cell, Bet History's full figures
+// (the cards the full profile brings), All Time's first cell, All Time scrolled to its end (every
+// page of 25 asked for and drawn; its figure is per page, its frames the longest between two) and
+// Track -> toast. Each with its floor (its GET requests fetched again and parsed in the page), the
+// growth of its median from the smallest size to the largest, and the goals at the largest size.
+//   BENCH_HEAVY_SIZES=300,3000,10000  BENCH_HEAVY_RUNS (3)  BENCH_ONLY=heavy
+const HEAVY_SIZES = (process.env.BENCH_HEAVY_SIZES ?? '300,3000,10000').split(',').map(Number);
+const HEAVY_RUNS = Number(process.env.BENCH_HEAVY_RUNS ?? 3);
+const HEAVY_OPEN = 200;
+const HEAVY_GOAL = {
+  firstCellMs: 400,
+  task: 50,
+  hubAnswerBytes: 1048576,
+  figuresMs: 400,
+  frameMs: 50,
+  apiMs: 50,
+  growth: 1.5,
+};
+// All Time's end: at most this long, else it is reported as not reached.
+const SCROLL_LIMIT_MS = Number(process.env.BENCH_HEAVY_SCROLL_LIMIT_MS ?? 420000);
+const HUB_CELL = `[data-testid="myOrvantaHub"] ${PICK_CELL}`;
+const ALL_TIME_CELL = `[data-testid="pickHistoryList"] ${PICK_CELL}`;
+const FULL_FIGURES = ['valueOverDateRangeCard', 'closingLineValueCard', 'bestWeekCard', 'streakCard'];
+
+async function startHeavyServers(historyBets) {
+  const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true, today: SAMPLE_DAY });
+  const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
+  const res = await fetch(`${api.url}/mobile/v1/_test/seed_picks`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ history_bets: historyBets, today_bets: HEAVY_OPEN }),
+  });
+  if (!(await res.json()).seeded) throw new Error('the heavy bettor was not seeded');
+  const token = await signIn(api.url);
+  await fetch(`${api.url}/_sample/requests`, { method: 'DELETE' });
+  const storage = onboarded({ token, isLoggedIn: true });
+  return { api, app, token, storage, close: () => Promise.all([app.close(), api.close()]) };
+}
+
+/**
+ * Presses `press` and waits for the first frame in which `ready` (run in the page) holds: input to
+ * that frame, the longest task between, and the floor: the GET requests it made, fetched again and
+ * parsed, with their answers' sizes.
+ */
+/** Moves the sample API's request log into `into`: after each page, so a long scroll fills none. */
+async function drainLog(servers, into) {
+  const log = `${servers.api.url}/_sample/requests`;
+  const { requests } = await (await fetch(log)).json();
+  await fetch(log, { method: 'DELETE' });
+  into.push(...requests.filter((r) => r.ms !== undefined));
+}
+
+// The sample API's answers of these paths, each against JSON.stringify of its own body in this
+// process (the server's own cost of writing it out): at most ANSWER_GOAL times that, at every size.
+const ANSWER_GOAL = 2;
+const HEAVY_ANSWERS = [
+  '/mobile/v1/users/1001/profile/basic?includeUnverified=true',
+  '/mobile/v1/users/1001/profile?includeUnverified=true',
+  '/mobile/v1/users/1001/profile/stats/graphs',
+  '/mobile/v1/users/1001/profile/stats/all/picks',
+  '/mobile/v1/users/1001/profile/stats/all/picks?pageKey=p8',
+  '/mobile/v1/me',
+  '/mobile/v1/me/picktags',
+  '/mobile/v1/me/picks/analysis',
+];
+
+/** Per endpoint: the server's median time for it and the median time of JSON.stringify of its body. */
+async function answerCosts(servers) {
+  const log = `${servers.api.url}/_sample/requests`;
+  const out = [];
+  for (const path of HEAVY_ANSWERS) {
+    await fetch(log, { method: 'DELETE' });
+    const stringify = [];
+    for (let i = 0; i < 5; i++) {
+      const body = await (
+        await fetch(servers.api.url + path, { headers: { authorization: servers.token } })
+      ).json();
+      const start = performance.now();
+      JSON.stringify(body);
+      stringify.push(performance.now() - start);
+    }
+    const { requests } = await (await fetch(log)).json();
+    const ms = requests.filter((r) => r.ms !== undefined).map((r) => r.ms);
+    out.push({ path, ms: median(ms), stringifyMs: median(stringify) });
+  }
+  await fetch(log, { method: 'DELETE' });
+  return out;
+}
+
+async function timeHeavyPath(page, press, ready, arg, token) {
+  await press.waitFor({ timeout: 30000 });
+  await press.scrollIntoViewIfNeeded();
+  const box = await press.boundingBox();
+  const gets = [];
+  const onRequest = (request) => {
+    const asked = request.resourceType() === 'fetch' || request.resourceType() === 'xhr';
+    if (asked && request.method() === 'GET' && /\/mobile\//.test(request.url())) gets.push(request.url());
+  };
+  page.on('request', onRequest);
+  const before = await page.evaluate(() => window.__inputs.length);
+  const shown = page
+    .waitForFunction(
+      ({ ready, arg }) => (new Function('arg', ready)(arg) ? performance.now() : false),
+      { ready, arg },
+      { polling: 'raf', timeout: 60000 },
+    )
+    .then((handle) => handle.jsonValue());
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const shownMs = await shown;
+  page.off('request', onRequest);
+  return page.evaluate(
+    async ({ before, shownMs, token, urls }) => {
+      const input = window.__inputs[before];
+      const longest = window.__longTasks
+        .filter((t) => t.start + t.duration > input && t.start < shownMs)
+        .reduce((max, t) => Math.max(max, t.duration), 0);
+      const start = performance.now();
+      const sizes = await Promise.all(
+        urls.map((url) =>
+          fetch(url, { headers: { authorization: token } })
+            .then((r) => r.text())
+            .then((text) => {
+              try {
+                JSON.parse(text);
+              } catch {
+                // not JSON: fetched is enough
+              }
+              return { url, bytes: text.length };
+            })
+            .catch(() => ({ url, bytes: 0 })),
+        ),
+      );
+      return {
+        ms: shownMs - input,
+        longest,
+        floorMs: performance.now() - start,
+        requests: urls.length,
+        sizes,
+      };
+    },
+    { before, shownMs, token, urls: [...new Set(gets)] },
+  );
+}
+
+// `ready` bodies: a visible element of a selector in view; every one of a list of test ids drawn.
+const IN_VIEW = `for (const e of document.querySelectorAll(arg)) { const b = e.getBoundingClientRect();
+  if (b.width > 0 && b.height > 0 && b.bottom > 0 && b.top < innerHeight) return true; } return false;`;
+const ALL_DRAWN = `return arg.every((id) => { const e = document.querySelector('[data-testid="' + id + '"]');
+  return e && e.getBoundingClientRect().height > 0; });`;
+
+/**
+ * From All Time's first cell, scrolls its list to the end as a user flicking on would: to the bottom
+ * every frame until the last page has come (its answer's next key is null) and the list has stopped
+ * growing for a second. The time per page of 25, the longest frame and frames over 50 ms.
+ */
+async function scrollToEnd(page) {
+  let last = false;
+  let pages = 0;
+  const onResponse = async (response) => {
+    if (!/\/profile\/stats\/all\/picks/.test(response.url())) return;
+    pages += 1;
+    try {
+      if ((await response.json()).next_page_key === null) last = true;
+    } catch {
+      // a cut-off answer: not the last
+    }
+  };
+  page.on('response', onResponse);
+  const started = Date.now();
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="pickHistoryList"]');
+    const scroller = [list, ...list.querySelectorAll('*')].find(
+      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    );
+    window.__scroll = { frames: [], height: 0, still: 0, stop: false };
+    const step = (t) => {
+      const s = window.__scroll;
+      s.frames.push(t);
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      if (scroller && scroller.scrollHeight === s.height) s.still += 1;
+      else s.still = 0;
+      s.height = scroller?.scrollHeight ?? 0;
+      if (!s.stop) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  let reached = false;
+  while (Date.now() - started < SCROLL_LIMIT_MS) {
+    await page.waitForTimeout(250);
+    const still = await page.evaluate(() => window.__scroll.still);
+    if (last && still >= 60) {
+      reached = true;
+      break;
+    }
+  }
+  page.off('response', onResponse);
+  const frames = await page.evaluate(() => {
+    window.__scroll.stop = true;
+    const t = window.__scroll.frames;
+    // The last second is the list standing still at its end.
+    const gaps = t.slice(1).map((v, i) => v - t[i]);
+    return { longest: Math.max(0, ...gaps), over50: gaps.filter((g) => g > 50).length };
+  });
+  const ms = Date.now() - started - (reached ? 1000 : 0);
+  return { reached, pages, ms, perPage: ms / Math.max(1, pages), ...frames };
+}
+
+if (wanted('heavy')) {
+  const heavyBrowser = await launchChromium();
+  const heavy = {};
+  for (const size of HEAVY_SIZES) {
+    const servers = await startHeavyServers(size);
+    const runs = { hub: [], figures: [], allTime: [], end: [], track: [], api: [] };
+    runs.answers = await answerCosts(servers);
+    for (let run = 0; run < HEAVY_RUNS; run++) {
+      const context = await heavyBrowser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript((entries) => {
+        performance.setResourceTimingBufferSize(100000);
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        window.__inputs = [];
+        document.addEventListener('pointerdown', (event) => window.__inputs.push(event.timeStamp), {
+          capture: true,
+        });
+        window.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+        }).observe({ type: 'longtask', buffered: true });
+      }, servers.storage);
+      const page = await context.newPage();
+      await page.goto(`${servers.app.url}/`);
+      const hub = page.getByTestId('mainTabsButtonMyOrvanta');
+      await restingAfterStart(page, hub);
+      runs.hub.push(await timeHeavyPath(page, hub, IN_VIEW, HUB_CELL, servers.token));
+      await settled(page);
+      const history = page.getByTestId('viewAllBetHistoryButton');
+      runs.figures.push(await timeHeavyPath(page, history, ALL_DRAWN, FULL_FIGURES, servers.token));
+      await settled(page);
+      const allTime = page.getByTestId('dateRangeCard-all');
+      runs.allTime.push(await timeHeavyPath(page, allTime, IN_VIEW, ALL_TIME_CELL, servers.token));
+      await settled(page);
+      // Scrolled to the end once per size: at the largest it is hundreds of pages.
+      if (run === 0) runs.end.push(await scrollToEnd(page));
+      await context.close();
+      await drainLog(servers, runs.api);
+      // Track -> toast, from the Scores tab at rest with a priced odds button pressed.
+      const trackContext = await heavyBrowser.newContext({ viewport: { width: 390, height: 844 } });
+      await trackContext.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        window.__inputs = [];
+        document.addEventListener('pointerdown', (event) => window.__inputs.push(event.timeStamp), {
+          capture: true,
+        });
+        window.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+        }).observe({ type: 'longtask', buffered: true });
+      }, servers.storage);
+      const trackPage = await trackContext.newPage();
+      await trackPage.goto(`${servers.app.url}/`);
+      await trackPage.getByTestId('mainTabsButtonScores').click();
+      const odds = trackPage
+        .locator('[data-testid^="scoreboardGameListGameCard"] [data-testid="marketButton"]')
+        .filter({ hasText: /[+-]\d{3}/ })
+        .first();
+      await odds.waitFor({ timeout: 30000 });
+      await settled(trackPage);
+      await odds.click();
+      await trackPage.getByTestId('betSlipFooter').getByText('Track Bet').waitFor({ timeout: 30000 });
+      await settled(trackPage);
+      runs.track.push(
+        await timeHeavyPath(
+          trackPage,
+          trackPage.getByTestId('betSlipFooter'),
+          IN_VIEW,
+          '[data-testid="toast"]',
+          servers.token,
+        ),
+      );
+      await trackContext.close();
+      await drainLog(servers, runs.api);
+    }
+    heavy[size] = runs;
+    await servers.close();
+  }
+  await heavyBrowser.close();
+
+  const f0 = (n) => n.toFixed(0);
+  const smallest = HEAVY_SIZES[0];
+  const largest = HEAVY_SIZES.at(-1);
+  const growthOf = (pick) => {
+    const first = pick(heavy[smallest]);
+    return first > 0 ? pick(heavy[largest]) / first : 1;
+  };
+  const report = [];
+  const line = (name, pick, floorPick, extra = () => '') => {
+    const cells = HEAVY_SIZES.map((size) => {
+      const r = heavy[size];
+      return `${size}: ${f0(pick(r))} ms (floor ${f0(floorPick(r))})${extra(r)}`;
+    });
+    const growth = growthOf(pick);
+    report.push({ name, growth });
+    console.log(
+      `  ${name}: ${cells.join('; ')}; growth ${growth.toFixed(2)}x (goal <= ${HEAVY_GOAL.growth}x: ${growth <= HEAVY_GOAL.growth ? 'held' : 'MISSED'})`,
+    );
+  };
+  const med = (list, key) => median(list.map((r) => r[key]));
+  const hubBytes = (r) =>
+    Math.max(0, ...r.hub[0].sizes.filter((s) => /profile\/basic/.test(s.url)).map((s) => s.bytes));
+  console.log(
+    `heavy bettor (medians of ${HEAVY_RUNS}; ${HEAVY_SIZES.join(' / ')} settled bets over three years and ${HEAVY_OPEN} open today):`,
+  );
+  line(
+    'hub -> first bet cell',
+    (r) => med(r.hub, 'ms'),
+    (r) => med(r.hub, 'floorMs'),
+    (r) => `, longest task ${f0(med(r.hub, 'longest'))} ms, answer ${(hubBytes(r) / 1048576).toFixed(2)} MB`,
+  );
+  line(
+    'Bet History -> full figures',
+    (r) => med(r.figures, 'ms'),
+    (r) => med(r.figures, 'floorMs'),
+    (r) => `, longest task ${f0(med(r.figures, 'longest'))} ms`,
+  );
+  line(
+    'All Time -> first cell',
+    (r) => med(r.allTime, 'ms'),
+    (r) => med(r.allTime, 'floorMs'),
+    (r) => `, longest task ${f0(med(r.allTime, 'longest'))} ms`,
+  );
+  console.log(
+    `  All Time -> scrolled to its end: ${HEAVY_SIZES.map((size) => {
+      const e = heavy[size].end[0];
+      return `${size}: ${e.reached ? `${f0(e.ms)} ms for ${e.pages} pages, ${f0(e.perPage)} ms a page` : `end not reached in ${f0(e.ms / 1000)} s (${e.pages} pages asked)`}, longest frame ${f0(e.longest)} ms, ${e.over50} frames over 50 ms`;
+    }).join('; ')}`,
+  );
+  const endGrowth = growthOf((r) => (r.end[0].reached ? r.end[0].perPage : Infinity));
+  report.push({ name: 'All Time end, per page', growth: endGrowth });
+  console.log(
+    `    growth of its time a page ${Number.isFinite(endGrowth) ? endGrowth.toFixed(2) : 'n/a'}x (goal <= ${HEAVY_GOAL.growth}x: ${endGrowth <= HEAVY_GOAL.growth ? 'held' : 'MISSED'})`,
+  );
+  line(
+    'Track -> toast',
+    (r) => med(r.track, 'ms'),
+    (r) => med(r.track, 'floorMs'),
+  );
+  const big = heavy[largest];
+  const apiSlowest = (r) =>
+    r.api.reduce((worst, a) => (a.ms > worst.ms ? a : worst), { ms: 0, path: 'none' });
+  for (const size of HEAVY_SIZES) {
+    const worst = apiSlowest(heavy[size]);
+    console.log(
+      `  sample API at ${size}: ${heavy[size].api.length} answers, slowest ${worst.method ?? ''} ${worst.path.replace(/\/\d+(?=\/|$)/g, '/:id')} ${worst.ms.toFixed(1)} ms`,
+    );
+  }
+  // A tiny answer's time is mostly the server's own handling of a request: none is held to less
+  // than the quickest answer of its size.
+  const answerRatio = (a, all) => a.ms / Math.max(a.stringifyMs, Math.min(...all.map((b) => b.ms)));
+  for (const size of HEAVY_SIZES)
+    console.log(
+      `  sample API answers at ${size} against JSON.stringify of themselves: ${heavy[size].answers
+        .map(
+          (a) =>
+            `${a.path.replace('/mobile/v1', '').replace('/users/1001', '/users/:id').replace('?includeUnverified=true', '')} ${a.ms.toFixed(1)} ms / ${a.stringifyMs.toFixed(1)} ms`,
+        )
+        .join('; ')}`,
+    );
+  const answersHeld = HEAVY_SIZES.every((size) =>
+    heavy[size].answers.every((a) => answerRatio(a, heavy[size].answers) <= ANSWER_GOAL),
+  );
+  const goals = [
+    [`every answer <= ${ANSWER_GOAL}x JSON.stringify of itself (or of the quickest answer)`, answersHeld],
+    [`hub's first cell <= ${HEAVY_GOAL.firstCellMs} ms`, med(big.hub, 'ms') <= HEAVY_GOAL.firstCellMs],
+    [`no task over ${HEAVY_GOAL.task} ms on the hub`, med(big.hub, 'longest') <= HEAVY_GOAL.task],
+    [`hub's answer <= 1 MB`, hubBytes(big) <= HEAVY_GOAL.hubAnswerBytes],
+    [
+      `Bet History's full figures <= ${HEAVY_GOAL.figuresMs} ms`,
+      med(big.figures, 'ms') <= HEAVY_GOAL.figuresMs,
+    ],
+    [
+      `All Time's end reached with no frame over ${HEAVY_GOAL.frameMs} ms`,
+      big.end[0].reached && big.end[0].longest <= HEAVY_GOAL.frameMs,
+    ],
+    [`every sample API answer <= ${HEAVY_GOAL.apiMs} ms`, apiSlowest(big).ms <= HEAVY_GOAL.apiMs],
+    [`each path grows <= ${HEAVY_GOAL.growth}x`, report.every((r) => r.growth <= HEAVY_GOAL.growth)],
+  ];
+  console.log(
+    `  goals at ${largest} bets: ${goals.map(([name, held]) => `${name}: ${held ? 'held' : 'MISSED'}`).join('; ')}`,
+  );
+}

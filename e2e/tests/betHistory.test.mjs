@@ -5,7 +5,14 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { trackFromButton, waitForRequests } from '../betSlip.mjs';
-import { closeBrowser, holdRequests, losAngelesNoon, mobileApi, onboarded } from '../harness.mjs';
+import {
+  closeBrowser,
+  holdRequests,
+  losAngelesNoon,
+  mobileApi,
+  onboarded,
+  waitForDrawnRows,
+} from '../harness.mjs';
 import { CARD, openScores, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -71,7 +78,20 @@ async function openBetHistory(page) {
 
 const SEEN_MS = 8000;
 
-const cells = (page) => page.getByTestId('pickHistoryList').locator('[data-testid^="pickCellButton"]');
+const CELLS = '[data-testid="pickHistoryList"] [data-testid^="pickCellButton"]';
+const cells = (page) => page.locator(CELLS);
+/** The index of the last row the list has drawn (its cells are numbered by row). */
+const lastRow = (page) =>
+  page.evaluate(
+    (selector) =>
+      Math.max(
+        -1,
+        ...[...document.querySelectorAll(selector)].map((e) =>
+          Number(e.getAttribute('data-testid').replace('pickCellButton', '')),
+        ),
+      ),
+    CELLS,
+  );
 
 async function scrollToEnd(page) {
   const list = page.getByTestId('pickHistoryList');
@@ -212,13 +232,22 @@ describe('bet history', () => {
       assert.deepEqual(keys.slice(0, 2), ['p2', 'p3']);
       assert.equal(keys.filter((k) => k === 'p2').length, 1);
 
-      // A failed page leaves the list as it was.
-      const shown = await cells(page).count();
+      // A failed page leaves the list as it was: its last row the same. (The list draws the cells
+      // near the view only, so their count follows the scroll, not the rows held.)
+      let held = 0;
+      for (const key of ['', ...keys]) {
+        const path = `/v1/users/1001/profile/stats/all/picks${key ? `?pageKey=${key}` : ''}`;
+        held += (await mobileApi(session, 'GET', path, undefined, token)).json.all_picks.length;
+      }
       await session.failRoute({ method: 'GET', path: PAGED, status: 500 });
       await scrollToEnd(page);
       await waitForRequests(session, { path: PAGED, method: 'GET' }, keys.length + 1, SEEN_MS);
-      await page.waitForTimeout(500);
-      assert.equal(await cells(page).count(), shown);
+      for (let i = 0; i < 4; i += 1) {
+        await scrollToEnd(page);
+        await page.waitForTimeout(300);
+        await waitForDrawnRows(page, CELLS);
+      }
+      assert.equal((await lastRow(page)) + 1, held);
       await session.clearFaults();
 
       // A tab whose page comes late after another tab was chosen: the late page is dropped.
@@ -244,6 +273,55 @@ describe('bet history', () => {
       await page.waitForTimeout(2000);
       assert.equal(await cells(page).count(), week.all_picks.length);
       assert.equal(await history.getByTestId('historyTab-last_week').getAttribute('aria-selected'), 'true');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('All Time scrolled to its last page stays at its end, drawing only the cells near the view', async () => {
+    const session = await open();
+    try {
+      const { page, token } = session;
+      const screen = await openBetHistory(page);
+      // Every page of the range, as the server gives them, to know the last bet.
+      const every = [];
+      for (let key = ''; ;) {
+        const path = `/v1/users/1001/profile/stats/all/picks${key ? `?pageKey=${key}` : ''}`;
+        const answer = (await mobileApi(session, 'GET', path, undefined, token)).json;
+        every.push(...answer.all_picks);
+        if (!answer.next_page_key) break;
+        key = answer.next_page_key;
+      }
+      assert.ok(every.length > 100);
+      await session.clearRequests();
+      const card = screen.getByTestId('dateRangeCard-all');
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await cells(page).first().waitFor(WAIT);
+      const last = every.at(-1).play;
+      let pages = 0;
+      for (let i = 0; i < 200 && pages < Math.ceil(every.length / 25); i += 1) {
+        await scrollToEnd(page);
+        await page.waitForTimeout(150);
+        pages = (await session.requests({ path: PAGED })).length;
+      }
+      await page.getByTestId('pickHistoryList').getByText(last, { exact: true }).last().waitFor(WAIT);
+      // Flicked on past the end: nothing more is asked for and the list keeps its rows.
+      for (let i = 0; i < 5; i += 1) {
+        await scrollToEnd(page);
+        await page.waitForTimeout(300);
+      }
+      const keys = (await session.requests({ path: PAGED })).map((r) => r.query.pageKey ?? 'first');
+      assert.deepEqual(
+        keys,
+        Array.from({ length: Math.ceil(every.length / 25) }, (_, i) => (i ? `p${i + 1}` : 'first')),
+      );
+      assert.ok(
+        await page.getByTestId('pickHistoryList').getByText(last, { exact: true }).last().isVisible(),
+      );
+      // Windowed: far fewer cells drawn than the list holds.
+      assert.ok((await cells(page).count()) < every.length);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

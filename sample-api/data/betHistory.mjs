@@ -4,7 +4,7 @@
 import { badRequest, dropBidiControls, isRecord } from '../http.mjs';
 import { CONSENSUS_BOOK_ID, findGame, marketLines } from './games.mjs';
 import { dayOf, inRange, mondayOf, plusDays, whenOf } from './calendar.mjs';
-import { netOf } from './grading.mjs';
+import { netOf, statsTableOf } from './grading.mjs';
 
 const round2 = (v) => Math.round(v * 100) / 100;
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -299,23 +299,45 @@ function kindMatches(p, type) {
 export const HISTORY_RANGES = ['today', 'yesterday', 'this_week', 'last_week', 'last_month', 'all'];
 export const PAGE_SIZE = 25;
 
+// Each sort's first key of a bet (larger first), ties going to the later bet.
 const SORTS = {
-  time_desc: (a, b) => whenOf(b) - whenOf(a),
-  risk_desc: (a, b) => num(b.units) - num(a.units) || whenOf(b) - whenOf(a),
-  return_desc: (a, b) => num(b.units_net) - num(a.units_net) || whenOf(b) - whenOf(a),
+  time_desc: () => 0,
+  risk_desc: (p) => num(p.units),
+  return_desc: (p) => num(p.units_net),
 };
 
-/** One page of a range's bets: 25 at a time, `next_page_key` "p2", "p3" … and null at the end. */
-export function historyPage(records, now, { range, type, league, pageKey, sort }) {
+/**
+ * A range list's bets: without a kind, the straight bets and parlays its record counts (the props
+ * and futures records are their own lists); with one, the bets of that kind.
+ */
+function rangeKindMatches(p, type) {
+  return type ? kindMatches(p, type) : statsTableOf(p) === 'pick_stats';
+}
+
+/**
+ * One page of a range's bets: 25 at a time, `next_page_key` "p2", "p3" … and null at the end.
+ * `listOf(key, build)` (optional) may keep a range's sorted list under its key between pages.
+ */
+export function historyPage(
+  records,
+  now,
+  { range, type, league, pageKey, sort },
+  listOf = (_, build) => build(),
+) {
   if (!HISTORY_RANGES.includes(range)) throw badRequest(`unknown range ${range}`);
-  const order = SORTS[sort ?? 'time_desc'];
-  if (!order) throw badRequest('sort must be time_desc, risk_desc or return_desc');
+  const first = SORTS[sort ?? 'time_desc'];
+  if (!first) throw badRequest('sort must be time_desc, risk_desc or return_desc');
   const page = pageKey === undefined || pageKey === '' ? 1 : Number(/^p([1-9]\d{0,4})$/.exec(pageKey)?.[1]);
   if (!Number.isSafeInteger(page)) throw badRequest('unknown pageKey');
-  const list = records
-    .filter((p) => inRange(p, range, now) && kindMatches(p, type))
-    .filter((p) => !league || league === 'all' || leagueOf(p) === league)
-    .sort(order);
+  // The keys are read once per bet, not once per comparison.
+  const list = listOf(`${range}:${type ?? ''}:${league ?? ''}:${sort ?? 'time_desc'}`, () =>
+    records
+      .filter((p) => inRange(p, range, now) && rangeKindMatches(p, type))
+      .filter((p) => !league || league === 'all' || leagueOf(p) === league)
+      .map((p) => ({ p, key: first(p), when: whenOf(p) }))
+      .sort((a, b) => b.key - a.key || b.when - a.when)
+      .map((e) => e.p),
+  );
   const start = (page - 1) * PAGE_SIZE;
   return {
     all_picks: list.slice(start, start + PAGE_SIZE),

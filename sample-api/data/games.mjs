@@ -211,18 +211,21 @@ function decodeGameId(id) {
   return { day: parts.day, league, slot: parts.slot };
 }
 
-// Plans only depend on the game (and whether it is the headline game), so they are kept.
+// Plans only depend on the game (and whether it is the headline game), so they are kept: the
+// most recently used ones, so that a long history's games do not push out the day's.
 const plans = new Map();
-const MAX_PLANS = 2000;
+const MAX_PLANS = 20000;
 
 function planOf(league, id, headline) {
   const key = `${id}:${headline ? 'h' : ''}`;
   let plan = plans.get(key);
-  if (!plan) {
-    if (plans.size >= MAX_PLANS) plans.clear();
+  if (plan) {
+    plans.delete(key);
+  } else {
     plan = planGame(LEAGUES[league], `game:${id}`, headline ? HEADLINE : undefined);
-    plans.set(key, plan);
+    if (plans.size >= MAX_PLANS) plans.delete(plans.keys().next().value);
   }
+  plans.set(key, plan);
   return plan;
 }
 
@@ -720,10 +723,17 @@ export function findGame(ctx, gameId, options = {}) {
   const finals = (ctx.state.finalGames ??= new Map());
   const key = `${dayOf(anchorTime(ctx))}:${gameId}`;
   const kept = finals.get(key);
-  if (kept && at >= kept.at) return options.shared ? kept.game : structuredClone(kept.game);
+  if (kept && at >= kept.at) {
+    // Used again: the least recently used go first when the map is full.
+    finals.delete(key);
+    finals.set(key, kept);
+    return options.shared ? kept.game : structuredClone(kept.game);
+  }
   const game = buildGame(ctx, decoded.day, decoded.league, decoded.slot, at, true) ?? undefined;
   if (game?.status === 'complete') {
-    if (finals.size >= MAX_FINALS) finals.clear();
+    finals.delete(key);
+    // Emptying the whole map when full would rebuild every final of a long history on each answer.
+    if (finals.size >= MAX_FINALS) finals.delete(finals.keys().next().value);
     finals.set(key, { at, game: deepFreeze(structuredClone(game)) });
   }
   return game;
@@ -736,7 +746,7 @@ function deepFreeze(value) {
   }
   return value;
 }
-const MAX_FINALS = 5000;
+const MAX_FINALS = 20000;
 
 // ---- Market lines ----
 

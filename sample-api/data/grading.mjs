@@ -298,6 +298,10 @@ function finish(record) {
 const isFuture = (pick) => pick?.meta?.is_future === true;
 const isProp = (pick) => pick?.type === 'custom' && pick?.custom_pick_type !== 'free_form';
 
+/** Which of the `pick_stats` tables counts a record: futures, props, else the main one. */
+export const statsTableOf = (pick) =>
+  isFuture(pick) ? 'future_pick_stats' : isProp(pick) ? 'prop_pick_stats' : 'pick_stats';
+
 /**
  * `pick_stats` of a user's records: straight, prop and future records, each keyed by "all",
  * "custom" and league name, each a list whose first entry is the all-time record with `count` and
@@ -308,11 +312,7 @@ export function pickStatsOf(records, now = new Date(), windows = {}, zone = APP_
   const out = { pick_stats: tables(), prop_pick_stats: tables(), future_pick_stats: tables() };
   for (const pick of records) {
     if (!isRecord(pick)) continue;
-    const table = isFuture(pick)
-      ? out.future_pick_stats
-      : isProp(pick)
-        ? out.prop_pick_stats
-        : out.pick_stats;
+    const table = out[statsTableOf(pick)];
     const keys = ['all', pick.type === 'custom' ? 'custom' : undefined, leagueOf(pick)].filter(Boolean);
     for (const key of keys) {
       const entry = (table[key] ??= [{ count: 0, records: blankRanges(windows) }])[0];

@@ -124,3 +124,51 @@ function netOfProp(result) {
   const net = netOf({ units: 1, money: 20, odds: 110, result });
   return { units_net: net.units, money_net: net.money };
 }
+
+const HEAVY_DAYS = 3 * 365;
+const HEAVY_LEAGUES = ['nfl', 'nba', 'mlb', 'nhl', 'ncaab', 'ncaaf'];
+
+/**
+ * `count` settled bets spread evenly over the last three years, for measuring a bettor with years
+ * of history; older first, graded to match the final scores, with a settled prop every fortieth.
+ */
+export function buildLongHistoryPicks(ctx, count, now = ctx.clock.now()) {
+  const out = [];
+  const days = new Map();
+  const gamesOn = (league, back) => {
+    const key = `${league}:${back}`;
+    if (!days.has(key)) {
+      const day = dateKeyOf(new Date(now.getTime() - back * DAY_MS));
+      days.set(
+        key,
+        gamesFor(ctx, league, day).filter((g) => g.status === 'complete' && g.boxscore),
+      );
+    }
+    return days.get(key);
+  };
+  for (let n = 0; n < count; n++) {
+    // From three years back to yesterday, oldest first.
+    const back = HEAVY_DAYS - Math.floor((n * (HEAVY_DAYS - 1)) / Math.max(1, count));
+    const league = HEAVY_LEAGUES[n % HEAVY_LEAGUES.length];
+    const games = gamesOn(league, back);
+    const game = games[Math.floor(n / HEAVY_LEAGUES.length) % Math.max(1, games.length)];
+    if (!game) continue;
+    const want = PATTERN[n % PATTERN.length];
+    const fields = { odds: ODDS[n % ODDS.length], ...(n % 5 === 0 ? { tag: 'live' } : {}) };
+    if (n % 40 === 39) {
+      out.push({
+        ...settledOn(game, 'ml_home', want, { odds: 110 }),
+        type: 'custom',
+        custom_pick_type: 'player_points',
+        custom_pick_name: 'Points',
+        value: 22.5,
+        play: 'Over 22.5 Points',
+        result: want === 'push' ? 'win' : want,
+        ...netOfProp(want === 'push' ? 'win' : want),
+      });
+      continue;
+    }
+    out.push(settledOn(game, TYPES[n % TYPES.length], want, fields));
+  }
+  return out;
+}

@@ -1,6 +1,7 @@
 // Picks as the lists of a profile and a bet history carry them: apart by kind, each with its game,
 // and as other users see them.
 import { isRecord } from '../http.mjs';
+import { inRange } from './calendar.mjs';
 import { findGame } from './games.mjs';
 
 // Parts of a pick's meta only its owner sees: the sportsbook's bet id and the sync marks.
@@ -55,4 +56,16 @@ export function withGame(ctx, pick, games = new Map()) {
     }
   }
   return out;
+}
+
+const isOpen = (p) => !p.result || p.result === 'pending';
+
+/**
+ * The records a hub shows: the open ones (Upcoming and the bets under way), the futures and the
+ * bets of today, settled or not. Older settled bets come through the history's own lists.
+ */
+export function hubPicks(records, now) {
+  return records.filter(
+    (p) => isRecord(p) && (isOpen(p) || p.meta?.is_future === true || inRange(p, 'today', now)),
+  );
 }

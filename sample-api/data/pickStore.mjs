@@ -198,6 +198,10 @@ function readChange(raw, where) {
   return { id: raw.id, change };
 }
 
+const isOpenPick = (pick) => isRecord(pick) && (!pick.result || pick.result === 'pending');
+/** Whether grading may still change a record: it, or one of its legs, is open. */
+const hasOpenPart = (record) =>
+  isOpenPick(record) || (Array.isArray(record.picks) && record.picks.some(isOpenPick));
 const isFreeForm = (pick) => pick.type === 'custom' && pick.custom_pick_type === 'free_form';
 const ownKey = (userId) => {
   const key = String(userId);
@@ -207,7 +211,8 @@ const ownKey = (userId) => {
 
 /**
  * The picks of one database. `saved` is what the database held at start (`load()`'s picks and
- * seeded marks). `context.now()` stamps records; `context.gameOf(id)` (optional) gives a pick its
+ * seeded marks). `context.now()` stamps records; `context.changed(userId)` (optional) hears of every
+ * change of a user's records; `context.gameOf(id)` (optional) gives a pick its
  * game's league name, and is asked once for each game of the records seeded (a source that keeps
  * ended games then has them ready); `context.grade(records)` grades ended games' picks in place.
  * @param {Awaited<ReturnType<typeof import('../db/database.mjs').openDatabase>>} db
@@ -227,6 +232,13 @@ export function createPickStore(db, saved, context = {}) {
   const unindex = (top) => {
     byId.delete(String(top.id));
     if (Array.isArray(top.picks)) for (const leg of top.picks) byId.delete(String(leg.id));
+  };
+  // Per user, a number that moves on every change of their records, so figures drawn from them
+  // are kept until the records change.
+  const versions = new Map();
+  const bump = (userId) => {
+    versions.set(String(userId), (versions.get(String(userId)) ?? 0) + 1);
+    context.changed?.(userId);
   };
   const userList = (userId) => {
     const key = ownKey(userId);
@@ -260,6 +272,7 @@ export function createPickStore(db, saved, context = {}) {
     for (const record of records) {
       userList(record.user_id).push(record);
       index(record);
+      bump(record.user_id);
     }
   };
   // Seeded records span a year of games, most of them ended: asked for here, they are built as
@@ -424,6 +437,7 @@ export function createPickStore(db, saved, context = {}) {
             mine.filter((p) => !tops.has(p)),
           );
           for (const top of tops) unindex(top);
+          bump(userId);
           return { deleted: tops.size };
         },
       );
@@ -437,10 +451,13 @@ export function createPickStore(db, saved, context = {}) {
         (Array.isArray(p.picks) && p.picks.some((l) => games.has(String(l.game_id))));
       const found = (users.get(ownKey(userId)) ?? []).filter(onGame);
       // Picks of games that have ended since the last read are graded now, and the grade kept.
-      if (context.grade) {
-        const before = found.map((p) => JSON.stringify(p));
-        if (context.grade(found)) {
-          const changed = found.filter((p, i) => JSON.stringify(p) !== before[i]);
+      // Only open records can change: a long history of settled ones is left alone.
+      const open = found.filter(hasOpenPart);
+      if (context.grade && open.length) {
+        const before = open.map((p) => JSON.stringify(p));
+        if (context.grade(open)) {
+          const changed = open.filter((p, i) => JSON.stringify(p) !== before[i]);
+          if (changed.length) bump(userId);
           // A grade that is not saved is given again on the next read.
           db.write((ops) => ops.savePicks(changed)).catch((error) =>
             console.error('[sample-api] saving grades failed', error),
@@ -483,6 +500,8 @@ export function createPickStore(db, saved, context = {}) {
         },
       );
     },
+    /** A number that changes whenever the user's records change (added, edited, graded, deleted). */
+    versionOf: (userId) => versions.get(String(userId)) ?? 0,
     /** Any user's pick by id: a group pick with `group`, else a straight pick or a leg. */
     findPick(id, { group = false } = {}) {
       const found = byId.get(String(id));
@@ -493,6 +512,7 @@ export function createPickStore(db, saved, context = {}) {
   };
 
   const replace = (old, copy) => {
+    bump(old.user_id);
     const mine = userList(old.user_id);
     const at = mine.indexOf(old);
     if (at >= 0) mine[at] = copy;
@@ -520,6 +540,7 @@ export function pickStoreFor(ctx, gameOf) {
     now: () => ctx.clock.now(),
     gameOf,
     grade: (records) => gradeRecords(ctx, records),
+    changed: (userId) => ctx.state.picksChanged?.(userId),
   });
   return ctx.state.pickStore;
 }

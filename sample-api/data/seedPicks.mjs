@@ -6,7 +6,7 @@ import { dateKeyOf, gamesFor, sportOf } from './games.mjs';
 import { netOf, playerStatOf, resultOf } from './grading.mjs';
 import { withGameDetails } from './gameDetails.mjs';
 import { buildBetListSeedPicks } from './betListSeed.mjs';
-import { buildHistorySeedPicks, playOf } from './historySeed.mjs';
+import { buildHistorySeedPicks, buildLongHistoryPicks, playOf } from './historySeed.mjs';
 
 export const DEMO_USER_ID = 1001;
 
@@ -255,12 +255,12 @@ export function buildManyTodayPicks(ctx, count, now = ctx.clock.now()) {
 }
 
 /**
- * Everything the demo user starts with: a year of settled history, then the bets of today on, and
- * `extraToday` more open bets today when asked.
+ * Everything the demo user starts with: a year of settled history (or `longHistory` settled bets
+ * over three years when asked), then the bets of today on, and `extraToday` more open bets today.
  */
-export function buildDemoUserSeed(ctx, now = ctx.clock.now(), extraToday = 0) {
+export function buildDemoUserSeed(ctx, now = ctx.clock.now(), extraToday = 0, longHistory = 0) {
   return [
-    ...buildHistorySeedPicks(ctx, now),
+    ...(longHistory > 0 ? buildLongHistoryPicks(ctx, longHistory, now) : buildHistorySeedPicks(ctx, now)),
     ...buildSeedPicks(ctx, now),
     ...(extraToday > 0 ? buildManyTodayPicks(ctx, extraToday, now) : []),
   ];

@@ -65,16 +65,37 @@ export function register(router, ctx) {
     return byKind(withGames(ctx, picked));
   });
 
+  // A range's sorted list, kept between its pages until the user's bets (or the clock) change:
+  // paging to the end of years of bets would sort them all again for every page.
+  const lists = (ctx.state.historyLists ??= new Map());
+  const keptList = (req, id) => (key, build) => {
+    if (isSampleUser(id)) return build();
+    const me = authenticate(req, ctx);
+    const stamp = `${store().versionOf(id)}:${ctx.clock.now().getTime()}:${String(me?.id) === id}`;
+    const found = lists.get(`${id}:${key}`);
+    if (found?.stamp === stamp) return found.list;
+    const list = build();
+    // Only the latest list of each user is kept.
+    for (const name of lists.keys()) if (name.startsWith(`${id}:`)) lists.delete(name);
+    lists.set(`${id}:${key}`, { stamp, list });
+    return list;
+  };
+
   router.get('/mobile/v1/users/:id/profile/stats/:range/picks', (req) => {
     const records = recordsOf(req, req.params.id);
     if (!Array.isArray(records)) return records;
-    const page = historyPage(records, ctx.clock.now(), {
-      range: req.params.range,
-      type: queryOf(req, 'type', /^(props|futures|custom)$/),
-      league: queryOf(req, 'league', LEAGUE),
-      pageKey: queryOf(req, 'pageKey'),
-      sort: queryOf(req, 'sort'),
-    });
+    const page = historyPage(
+      records,
+      ctx.clock.now(),
+      {
+        range: req.params.range,
+        type: queryOf(req, 'type', /^(props|futures|custom)$/),
+        league: queryOf(req, 'league', LEAGUE),
+        pageKey: queryOf(req, 'pageKey'),
+        sort: queryOf(req, 'sort'),
+      },
+      keptList(req, req.params.id),
+    );
     return { ...page, all_picks: withGames(ctx, page.all_picks) };
   });
 
@@ -88,13 +109,24 @@ export function register(router, ctx) {
   };
   const noAnalysis = () => reply(404, { error: 'no such analysis', statusCode: 404 });
 
+  // An analysis's results are worked out once per change of its filters or of the user's bets.
+  const results = (ctx.state.analysisResults ??= new Map());
+  const resultOf = (userId, saved, records) => {
+    const stamp = `${store().versionOf(userId)}:${ctx.clock.now().getTime()}:${saved.title}:${JSON.stringify(saved.filters)}`;
+    const key = `${userId}:${saved.id}`;
+    const found = results.get(key);
+    if (found?.stamp === stamp) return found.value;
+    const value = analysisResult(saved, records, false);
+    results.set(key, { stamp, value });
+    return value;
+  };
   router.get(
     '/mobile/v1/me/picks/analysis',
     withUser((req, user) => {
       const records = store().listPicks(user.id);
       return analyses()
         .list(user.id)
-        .map((a) => analysisResult(a, records, false));
+        .map((a) => resultOf(user.id, a, records));
     }),
   );
   router.post(

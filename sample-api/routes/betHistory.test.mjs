@@ -62,6 +62,8 @@ describe('bet history', () => {
     );
     expect(json.analysis_count).toBe(2);
     expect(json.pick_stats.graph_data.last_month.all.length).toBeGreaterThan(5);
+    // The graphs come once, under the records.
+    expect(json.graph_data).toBeUndefined();
     const clv = json.clv_report.all_time;
     expect(clv.overall.count).toBeGreaterThan(100);
     expect(clv.overall.good_bets + clv.overall.bad_bets).toBeLessThanOrEqual(clv.overall.count);
@@ -91,6 +93,99 @@ describe('bet history', () => {
     expect(nba.all_picks[0].units).toBeGreaterThanOrEqual(nba.all_picks.at(-1).units);
     for (const path of ['/all/picks?pageKey=zz', '/all/picks?sort=up', '/forever/picks'])
       expect((await call('GET', `/mobile/v1/users/1001/profile/stats${path}`, me())).status).toBe(400);
+  });
+
+  it('lists under each range the very bets its record counts, props and futures in their own lists', async () => {
+    const profile = (await call('GET', '/mobile/v1/users/1001/profile/basic', me())).json;
+    const pages = async (range, type) => {
+      const out = [];
+      for (let key; ;) {
+        const query = new URLSearchParams({ ...(type ? { type } : {}), ...(key ? { pageKey: key } : {}) });
+        const page = (await call('GET', `/mobile/v1/users/1001/profile/stats/${range}/picks?${query}`, me()))
+          .json;
+        out.push(...page.all_picks);
+        if (!page.next_page_key) return out;
+        key = page.next_page_key;
+      }
+    };
+    const tally = (list) => {
+      const settled = list.filter((p) => p.status === 'settled');
+      const net = settled.reduce((n, p) => n + (p.units_net ?? 0), 0);
+      return {
+        win: settled.filter((p) => p.result === 'win').length,
+        loss: settled.filter((p) => p.result === 'loss').length,
+        push: settled.filter((p) => p.result === 'push').length,
+        units_net: Math.round(net * 100) / 100,
+      };
+    };
+    const figures = ({ win, loss, push, units_net }) => ({ win, loss, push, units_net });
+    for (const [type, table] of [
+      [undefined, 'pick_stats'],
+      ['props', 'prop_pick_stats'],
+    ]) {
+      const all = profile.pick_stats[table].all[0];
+      const listed = await pages('all', type);
+      expect([type, listed.length]).toEqual([type, all.count]);
+      expect(tally(listed)).toEqual(figures(all));
+      for (const range of ['today', 'yesterday', 'last_week', 'last_month'])
+        expect([type, range, tally(await pages(range, type))]).toEqual([
+          type,
+          range,
+          figures(all.records[range]),
+        ]);
+    }
+    // The seeded props are there, and only in their own list.
+    expect(profile.pick_stats.prop_pick_stats.all[0].count).toBeGreaterThan(3);
+  });
+
+  it("gives the hub's answer the open bets, futures and today's, while its records count every bet", async () => {
+    const { json } = await call('GET', '/mobile/v1/users/1001/profile/basic', me());
+    const now = Date.parse((await call('GET', '/_sample/clock')).json.now);
+    const today = dayOf(now);
+    const listed = [...json.picks, ...json.groupPicks, ...json.competitionPicks, ...json.custom_picks];
+    const all = await allPicks();
+    expect(listed.length).toBeGreaterThan(10);
+    expect(
+      listed.every(
+        (p) =>
+          p.result === 'pending' ||
+          p.meta?.is_future === true ||
+          dayOf(p.record_date ?? p.starts_at) === today,
+      ),
+    ).toBe(true);
+    // Every open bet is there; a settled bet of yesterday is not.
+    const open = all.filter((p) => p.result === 'pending').map((p) => p.id);
+    expect(listed.map((p) => p.id)).toEqual(expect.arrayContaining(open));
+    const older = all.find((p) => p.status === 'settled' && dayOf(p.record_date) < today);
+    expect(listed.some((p) => p.id === older.id)).toBe(false);
+    expect(json.num_picks).toBeGreaterThan(listed.length);
+    expect(json.pick_stats.pick_stats.all[0].count).toBe(all.length);
+  });
+
+  it('pages a range the same way until a bet is written, and then with that bet', async () => {
+    const path = '/mobile/v1/users/1001/profile/stats/all/picks';
+    const before = (await call('GET', path, me())).json;
+    expect((await call('GET', path, me())).json).toEqual(before);
+    const started = Date.parse((await call('GET', '/_sample/clock')).json.now) + 3600000;
+    const saved = await call('POST', '/mobile/v1/me/picks', me(), {
+      picks: [
+        {
+          type: 'custom',
+          custom_pick_type: 'free_form',
+          league_name: 'nba',
+          odds: 150,
+          units: 1,
+          play: 'Written between two pages',
+          starts_at: new Date(started + 86400000 * 30).toISOString(),
+        },
+      ],
+    });
+    expect(saved.status).toBe(200);
+    const after = (await call('GET', path, me())).json;
+    expect(after.all_picks[0].play).toBe('Written between two pages');
+    expect(after.all_picks.slice(1)).toEqual(before.all_picks.slice(0, -1));
+    await call('DELETE', '/mobile/v1/me/picks', me(), { picks: [saved.json.custom_picks[0].id] });
+    expect((await call('GET', path, me())).json).toEqual(before);
   });
 
   it('lists a date window of one league and kind', async () => {

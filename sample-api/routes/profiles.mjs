@@ -14,7 +14,7 @@ import {
   NOTE_LINK_ORIGIN,
   sampleProfileOf,
 } from '../data/sampleUsers.mjs';
-import { byKind, publicPick, withGames } from '../data/pickLists.mjs';
+import { byKind, hubPicks, publicPick, withGames } from '../data/pickLists.mjs';
 import { accountById, authenticate, publicAccount, saveFollowing } from './account.mjs';
 import { analysisCountOf, hiddenFrom, notPublic } from './betHistory.mjs';
 import { yearInReviewFor } from '../data/yearInReview.mjs';
@@ -67,6 +67,44 @@ export function register(router, ctx) {
     if (isSampleUser(id)) return [];
     return store().listPicks(id);
   };
+  // A stored user's figures are worked out once per change of their bets (or of the clock), not on
+  // every answer: a long history makes them the costly part. Sample users' are laid out each time.
+  const figures = (ctx.state.userFigures ??= new Map());
+  const kept = (name, id, records, compute) => {
+    if (isSampleUser(id)) return compute(records);
+    const stamp = `${store().versionOf(id)}:${ctx.clock.now().getTime()}`;
+    const key = `${name}:${id}`;
+    const found = figures.get(key);
+    if (found?.stamp === stamp) return found.value;
+    const value = compute(records);
+    figures.set(key, { stamp, value });
+    return value;
+  };
+  const pickStatsFor = (id, records) =>
+    kept('pick_stats', id, records, (all) => pickStatsOf(all, ctx.clock.now()));
+  const historyFor = (id, records, inDollars) =>
+    kept(`history:${inDollars}`, id, records, (all) => historyFiguresOf(ctx, all, { inDollars }));
+  const graphsFor = (id, records, inDollars) =>
+    kept(`graphs:${inDollars}`, id, records, (all) => graphDataOf(all, ctx.clock.now(), inDollars));
+  // Once bets are written (or graded), their owner's figures are brought up to date after the
+  // answer, so the next profile need not work them out.
+  const stale = new Set();
+  ctx.state.picksChanged = (userId) => {
+    if (!stale.size)
+      setImmediate(() => {
+        for (const id of stale) {
+          const account = accountById(ctx, id);
+          if (!account) continue;
+          const inDollars = inDollarsOf(account);
+          const records = picksOf(id);
+          pickStatsFor(id, records);
+          historyFor(id, records, inDollars);
+          graphsFor(id, records, inDollars);
+        }
+        stale.clear();
+      });
+    stale.add(String(userId));
+  };
 
   const profileOf = (id, me) => {
     if (isSampleUser(id)) return sampleProfileOf(id);
@@ -111,13 +149,15 @@ export function register(router, ctx) {
     if (hiddenFrom(profile, me, id)) return notPublic();
     const records = picksOf(id);
     const followed = Array.isArray(me?.following?.user_ids) ? me.following.user_ids : [];
+    // The records cover every bet; the lists only what the hub shows.
+    const shown = hubPicks(records, ctx.clock.now());
     return {
       ...profile,
       is_follower: followed.some((f) => String(f) === id),
       num_picks: records.length,
-      pick_stats: pickStatsOf(records, ctx.clock.now()),
+      pick_stats: pickStatsFor(id, records),
       ...byKind(
-        withGames(ctx, String(me?.id) === id ? records : records.map(publicPick)).map((p) =>
+        withGames(ctx, String(me?.id) === id ? shown : shown.map(publicPick)).map((p) =>
           viewed(p, me?.id, likesOf),
         ),
       ),
@@ -131,11 +171,11 @@ export function register(router, ctx) {
     const basic = basicProfile(req);
     if (isReply(basic)) return basic;
     const mine = String(viewer(req)?.id) === req.params.id;
-    const figures = historyFiguresOf(ctx, picksOf(req.params.id), {
-      inDollars: inDollarsOf(basic),
-      ...(mine ? { analysisCount: analysisCountOf(ctx, req.params.id) } : {}),
-    });
-    return { ...basic, ...figures, pick_stats: { ...basic.pick_stats, graph_data: figures.graph_data } };
+    const inDollars = inDollarsOf(basic);
+    // The graphs go under `pick_stats` only: once is enough for the largest part of the answer.
+    const { graph_data, ...history } = historyFor(req.params.id, picksOf(req.params.id), inDollars);
+    const figures = { ...history, ...(mine ? { analysis_count: analysisCountOf(ctx, req.params.id) } : {}) };
+    return { ...basic, ...figures, pick_stats: { ...basic.pick_stats, graph_data } };
   });
 
   router.get('/mobile/v1/users/:id/profile/stats/graphs', (req) => {
@@ -147,7 +187,10 @@ export function register(router, ctx) {
     // A private profile's figures are its owner's alone, as its basic profile is.
     if (hiddenFrom(profile, me, id)) return notPublic();
     // The windows the record cards draw, each by league: the running net of its settled bets.
-    return { graph_data: graphDataOf(picksOf(id), ctx.clock.now(), inDollarsOf(profile)) };
+    const inDollars = inDollarsOf(profile);
+    return {
+      graph_data: graphsFor(id, picksOf(id), inDollars),
+    };
   });
 
   const follow = (on) => async (req) => {
@@ -200,13 +243,18 @@ export function register(router, ctx) {
   router.delete('/mobile/v1/picks/reactions', reaction(false));
 
   // Test runs only: the demo user's starting bets, which a hand-run server gives on its own.
-  // `today_bets` adds that many more open bets today (at most 1000), to measure long lists.
+  // `today_bets` adds that many more open bets today (at most 1000), to measure long lists;
+  // `history_bets` gives that many settled bets over three years in place of the year's history.
   router.post('/mobile/v1/_test/seed_picks', async (req) => {
     if (!ctx.testControls) return reply(404, { error: 'not found' });
-    const extra = bodyRecord(req.body).today_bets ?? 0;
+    const body = bodyRecord(req.body);
+    const extra = body.today_bets ?? 0;
     if (!Number.isInteger(extra) || extra < 0 || extra > 1000)
       throw badRequest('today_bets must be a whole number from 0 to 1000');
-    const seeded = await store().seed(DEMO_USER_ID, buildDemoUserSeed(ctx, ctx.clock.now(), extra));
+    const history = body.history_bets ?? 0;
+    if (!Number.isInteger(history) || history < 0 || history > 20000)
+      throw badRequest('history_bets must be a whole number from 0 to 20000');
+    const seeded = await store().seed(DEMO_USER_ID, buildDemoUserSeed(ctx, ctx.clock.now(), extra, history));
     if (seeded) await analysisStoreFor(ctx).seed(DEMO_USER_ID, DEMO_ANALYSES);
     return { seeded };
   });

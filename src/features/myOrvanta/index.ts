@@ -7,7 +7,9 @@ export { PickList, type PickListProps } from './picklist/PickList';
 export {
   FilterableUserPickList,
   NoBetsCard,
+  useFilterableUserPickRows,
   type FilterableUserPickListProps,
+  type FilterableUserPickRow,
 } from './picklist/FilterableUserPickList';
 export {
   ExpandablePickListCard,

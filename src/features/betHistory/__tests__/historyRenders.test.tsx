@@ -111,6 +111,20 @@ describe('paged history renders', () => {
     expect([...new Set(renders.cells)].sort()).toEqual(['4', '5']);
   });
 
+  it('asks for nothing past its last page, and keeps its rows there', async () => {
+    setup();
+    answer(0, pageOf([1, 2, 3], 'p2'));
+    scrollToEnd();
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    answer(1, pageOf([4, 5], null));
+    for (let i = 0; i < 3; i += 1) {
+      scrollToEnd();
+      await act(() => vi.advanceTimersByTimeAsync(400));
+    }
+    expect(pending.map((p) => p.params.pageKey ?? null)).toEqual([null, 'p2']);
+    expect(shownCells()).toBe(5);
+  });
+
   it('redraws the header and list on a tab switch, not the title bar', () => {
     setup();
     answer(0, pageOf([1, 2], null));

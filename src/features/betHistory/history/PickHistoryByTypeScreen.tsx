@@ -3,9 +3,9 @@
 // window of dated bets into the store and lets the pick list filter and group them.
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
+  FlatList,
   Pressable,
   RefreshControl,
-  ScrollView,
   Text,
   View,
   type NativeScrollEvent,
@@ -22,7 +22,7 @@ import { fetchUserPicksPaginated } from '@/data/api/requests/picks';
 import { fetchUserPickHistory } from '@/data/api/pickFetchActions';
 import { NavigationHeader } from '@/ui/Headers';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
-import { FilterableUserPickList, PickFilterModal } from '@/features/myOrvanta';
+import { PickFilterModal, useFilterableUserPickRows, type FilterableUserPickRow } from '@/features/myOrvanta';
 import { PickHistoryByTypeListHeader } from './PickHistoryHeader';
 import { tagHistoryTab } from './historyScreen';
 import {
@@ -36,6 +36,7 @@ import {
   datedWindow,
   getNavTitle,
   initialTab,
+  pageAtEnd,
   pagedTypeParam,
   storedCount,
   tabsFor,
@@ -43,6 +44,8 @@ import {
 import { field, isRec, type GraphPoint, type Rec } from '../logic/records';
 
 const END_DEBOUNCE_MS = 200;
+const EMPTY_ROWS: readonly FilterableUserPickRow[] = [];
+const rowKey = (row: FilterableUserPickRow) => row.key;
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
 
 interface TopBarProps {
@@ -169,10 +172,12 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
   );
   const onEndReached = useCallback(() => {
     if (!paged) return;
+    // Past the last page there is nothing to ask for: the first page again would empty the list.
+    const key = pageAtEnd(Object.hasOwn(pages.picksByRange, tab) ? pages.picksByRange[tab] : undefined);
+    if (key === undefined) return;
     if (endTimer.current) clearTimeout(endTimer.current);
     endTimer.current = setTimeout(() => {
       endTimer.current = null;
-      const key = pages.picksByRange[tab]?.nextPageKey ?? null;
       requestPage(tab, key);
     }, END_DEBOUNCE_MS);
   }, [paged, pages, tab, requestPage]);
@@ -218,47 +223,57 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
   );
   const empty = shown.length === 0;
   const count = storedCount(user, type, range, league);
+  // The picks are the list's own rows, so only the cells near the view are drawn.
+  const { rows, renderRow, extraData } = useFilterableUserPickRows({
+    ...listProps,
+    pickFilter,
+    hideFooter: true,
+  });
+  const renderItem = useCallback(({ item }: { item: FilterableUserPickRow }) => renderRow(item), [renderRow]);
+  const emptyBody = !loaded ? (
+    <View style={{ height: 200 }} />
+  ) : count > 0 ? (
+    <>
+      {header}
+      <Text style={tw('ft-medium text-{secondary} text-center p-4')} testID="pastYearNote">
+        Pick data only available for the past year
+      </Text>
+    </>
+  ) : (
+    <View style={tw('items-center p-6')} testID="noBetsCard">
+      <Text style={tw('ft-medium-strong text-{primary}')}>No bets here yet</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => (getNavigation() as { navigate: (n: string) => void } | undefined)?.navigate('Scores')}
+        style={tw('mt-3 px-4 py-2 rounded-lg border border-{edge}')}
+      >
+        <Text style={tw('ft-medium-strong text-orvanta')}>Track Bets</Text>
+      </Pressable>
+    </View>
+  );
 
   return (
     <View style={tw('flex-one bg-{background}')} testID="pickHistoryByTypeScreen">
       <TopBar title={title} onFilter={onFilter} />
       {tabbed ? <ToggleView items={tabs} selectedKey={tab} onItemPress={onTab} /> : null}
-      <ScrollView
-        scrollEnabled={scrollEnabled}
+      <FlatList<FilterableUserPickRow>
+        data={empty ? EMPTY_ROWS : rows}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        extraData={extraData}
+        ListHeaderComponent={empty ? undefined : header}
+        ListEmptyComponent={emptyBody}
+        // The hub's list tuning: 8 rows at first, 4 more per batch 10 ms apart, 10 screens drawn.
+        initialNumToRender={8}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={10}
+        windowSize={10}
         onScroll={onScroll}
+        scrollEnabled={scrollEnabled}
         scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#8C8C94" />}
         testID="pickHistoryList"
-      >
-        {!empty ? (
-          <>
-            {header}
-            <FilterableUserPickList {...listProps} pickFilter={pickFilter} hideFooter avoidListNesting />
-          </>
-        ) : !loaded ? (
-          <View style={{ height: 200 }} />
-        ) : count > 0 ? (
-          <>
-            {header}
-            <Text style={tw('ft-medium text-{secondary} text-center p-4')} testID="pastYearNote">
-              Pick data only available for the past year
-            </Text>
-          </>
-        ) : (
-          <View style={tw('items-center p-6')} testID="noBetsCard">
-            <Text style={tw('ft-medium-strong text-{primary}')}>No bets here yet</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() =>
-                (getNavigation() as { navigate: (n: string) => void } | undefined)?.navigate('Scores')
-              }
-              style={tw('mt-3 px-4 py-2 rounded-lg border border-{edge}')}
-            >
-              <Text style={tw('ft-medium-strong text-orvanta')}>Track Bets</Text>
-            </Pressable>
-          </View>
-        )}
-      </ScrollView>
+      />
       {filterOpen ? (
         <PickFilterModal pickFilterType={category} onCloseCompleted={() => setFilterOpen(false)} />
       ) : null}

@@ -129,6 +129,13 @@ export function PickHistoryReducer(
   };
 }
 
+/**
+ * The page a list's end asks for: the next one while there is one; none before the first page has
+ * come or once the last has (its key is null), so the end of the list stays the end.
+ */
+export const pageAtEnd = (entry: PageEntry | undefined): string | undefined =>
+  entry?.nextPageKey ?? undefined;
+
 export const pickKey = (p: Rec): string => `${Array.isArray(p.picks) ? 'g' : 'p'}${String(p.id)}`;
 
 /**

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
+import { PICK_BY_ID, setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
 import { addEventListener } from '@/services/events';
 import { getBaseDomain } from '@/platform/apiEnvironment';
 import { createMemoryLinking, setLinkingForTests } from '@/platform/linking';
@@ -32,6 +32,16 @@ vi.mock('@/data/api/apiRequests', async (original) => ({
         ? { response: { url: `${new URL(getBaseDomain(true)).origin}/bet` } }
         : { error: new Error('no link') },
     );
+  },
+}));
+// The pick asked for by id, answered as the server would: only the group asked for as one.
+const asked = vi.hoisted(() => [] as Record<string, unknown>[]);
+vi.mock('@/data/api/pickFetchActions', async (original) => ({
+  ...(await original<object>()),
+  fetchPickById: (params: Record<string, unknown>, done?: (ok: boolean) => void) => {
+    asked.push(params);
+    done?.(params.isGroupPick === true);
+    return Promise.resolve();
   },
 }));
 const linking = createMemoryLinking();
@@ -101,6 +111,7 @@ function ClosingSheet({ ids }: { ids: string[] }) {
 }
 
 beforeEach(() => {
+  asked.length = 0;
   books.pellix = true;
   pellix.placed = true;
   pellix.calls.length = 0;
@@ -121,6 +132,19 @@ describe('one-pick sheet', () => {
     [undefined, undefined],
   ])('the route picks %o give %s', (picks, want) => {
     expect(singlePickId(picks)).toBe(want);
+  });
+
+  it('asks for a linked bet the profile did not bring, as a straight bet then as a group, and shows it once it comes', () => {
+    const store = storeWith([]);
+    sheet(store, ['900010']);
+    expect(screen.queryByTestId('profilePicksModal')).toBeNull();
+    expect(asked).toEqual([{ id: '900010' }, { id: '900010', isGroupPick: true }]);
+    act(() => void store.dispatch({ type: PICK_BY_ID.SUCCESS, response: parlay(22) } as never));
+    expect(screen.getByTestId('profilePicksModal')).toBeTruthy();
+    // One in the store already is not asked for.
+    asked.length = 0;
+    sheet(storeWith([straight]), ['900001']);
+    expect(asked).toEqual([]);
   });
 
   it("copies another user's pick as a new pick of the viewer's, leaving the owner's record as it was", async () => {

@@ -1,6 +1,6 @@
 // The one-pick sheet a link to a single pick lays over a profile: the pick with its owner, wager
 // and status, and two ways to act on it at once: copy it into the slip, or place it at its book.
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Modal as RNModal, Pressable, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
@@ -10,6 +10,7 @@ import { getStatusTextForPick } from '@/model/picks/pickDisplayTexts';
 import { isPresent } from '@/model/values';
 import { getPickWagerOrEarningsString } from '@/model/picks/wagers';
 import { useAppSelector } from '@/data/store/appState';
+import { fetchPickById } from '@/data/api/pickFetchActions';
 import { getPellixPicksForUserById, getPickForId } from '@/data/selectors/picks/picksSelectors';
 import { getPickName } from '@/data/selectors/picks/pickSections';
 import { gameForId } from '@/data/selectors/contests';
@@ -114,6 +115,19 @@ function ProfilePicksModalRaw({ user, pickIds, onCloseCompleted }: ProfilePicksM
   const userId = user && typeof user === 'object' ? (user as Record<string, unknown>).id : undefined;
   const props = useMemo(() => ({ pickIds, userId }), [pickIds, userId]);
   const pick = useAppSelector((s) => getPellixPicksForUserById(s, props))[0];
+  const linked = pickIds.length === 1 ? pickIds[0] : undefined;
+  const stored = useAppSelector((s) =>
+    linked === undefined ? false : getPickForId(s, linked) !== undefined,
+  );
+  useEffect(() => {
+    if (linked === undefined || stored) return;
+    // The profile brings only the bets its hub shows: an older bet a link points at is asked for.
+    void fetchPickById({ id: linked }, (ok) => {
+      if (!ok) void fetchPickById({ id: linked, isGroupPick: true });
+    });
+    // asked for once per linked bet
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [linked]);
   const book = useAppSelector((s) => (pick ? bookForId(s, pick.book_id) : undefined));
   const pellix = useAppSelector((s) => (pick ? getIsPellixEnabledForBookId(s, pick.book_id) : false));
   // Nothing until the profile has brought a pick that its book can place in one tap.
