@@ -1,6 +1,6 @@
 // The teams a user may pick as favourites: each league's sample teams plus one team from Boston,
 // so that a search by city finds teams across leagues. Every record carries its league.
-import { SAMPLE_LEAGUES, teamsOf } from './games.mjs';
+import { EXTRA_TEAM_COLOURS, SAMPLE_LEAGUES, teamsOf } from './games.mjs';
 
 const BOSTON_NAMES = {
   nfl: 'Minutemen',
@@ -27,6 +27,8 @@ function bostonTeamOf(league, teams) {
     short_name: 'Boston',
     location: 'Boston',
     logo: `/mobile/logos/teams/${id}.svg`,
+    primary_color: EXTRA_TEAM_COLOURS[0],
+    secondary_color: EXTRA_TEAM_COLOURS[1],
   };
 }
 

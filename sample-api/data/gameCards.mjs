@@ -18,6 +18,58 @@ const AUTHORS = [
   'Noor Haddad',
 ].map((name, i) => ({ id: 700 + i, name, first_name: name.split(' ')[0], last_name: name.split(' ')[1] }));
 
+const VIDEO_KINDS = ['Highlights', 'Press Conference', 'Film Room'];
+const VIDEO_IDS = ['GhIjKl67890', 'MnOpQr24680', 'StUvWx13579'];
+
+const ARTICLE_KINDS = [
+  {
+    slug: 'preview',
+    title: (a, h) => `${a} at ${h}: Preview and Best Bet`,
+    paragraphs: (a, h) => [
+      `${h} come in rested at home, and the market has made them a small favourite over ${a}.`,
+      `${a} have covered in most of their road games, which is why the number has crept towards them.`,
+      'Our lean is on the road side to keep it close; the total looks right where it is.',
+    ],
+  },
+  {
+    slug: 'injury-report',
+    title: (a, h) => `${a} at ${h}: Injury Report`,
+    paragraphs: (a, h) => [
+      `${a} list two starters as questionable after limited practices this week.`,
+      `${h} expect a full roster for the first time in a month.`,
+      'Final decisions come an hour before the start; watch the line for the first sign.',
+    ],
+  },
+  {
+    slug: 'key-matchups',
+    title: (a, h) => `${a} at ${h}: Three Matchups That Decide It`,
+    paragraphs: (a, h) => [
+      `The game turns on whether ${a} can slow the ${h} attack early.`,
+      `${h} have struggled against teams that push the pace, and ${a} play as fast as anyone.`,
+      'The side that wins the middle minutes has won every meeting between these two this season.',
+    ],
+  },
+];
+
+/**
+ * One of a game's articles by the slug of its page ("<game id>-<kind>"): title, author, byline and
+ * paragraphs; undefined for another slug.
+ */
+export function gameArticleOf(game, slug) {
+  const index = ARTICLE_KINDS.findIndex((k) => slug === `${game.id}-${k.slug}`);
+  if (index < 0) return undefined;
+  const kind = ARTICLE_KINDS[index];
+  const a = game.away_team.display_name;
+  const h = game.home_team.display_name;
+  const author = AUTHORS[(index + 3) % AUTHORS.length];
+  return {
+    title: kind.title(a, h),
+    author,
+    byline: `By ${author.name}`,
+    paragraphs: kind.paragraphs(a, h),
+  };
+}
+
 /**
  * The game's media: a featured video (live during the game, still to come before it, a recap with
  * a duration after), three more videos and three articles, in a video and an article section.
@@ -32,6 +84,7 @@ export function gameContentOf(game, { duration = 420 } = {}) {
     type: 'video',
     source_id: `src-v${id}`,
     title: live ? 'Live: the game desk' : scheduled ? 'Coming up: the preview show' : 'Full recap',
+    url: 'https://www.youtube.com/watch?v=AbCdEf12345',
     is_live: live,
     // A broadcast still to come has no length yet.
     ...(live || scheduled ? {} : { duration }),
@@ -40,26 +93,33 @@ export function gameContentOf(game, { duration = 420 } = {}) {
     platform_parameters: { sponsor },
     published_at: new Date(Date.parse(game.start_time) - 3 * 3600000).toISOString(),
   };
-  const videos = [1, 2, 3].map((n) => ({
-    id: `v${id}-${n}`,
+  const videos = VIDEO_KINDS.map((kind, i) => ({
+    id: `v${id}-${i + 1}`,
     type: 'video',
-    source_id: `src-v${id}-${n}`,
-    title: `${game.away_team.display_name} at ${game.home_team.display_name}: clip ${n}`,
+    source_id: `src-v${id}-${i + 1}`,
+    title: `${game.away_team.display_name} at ${game.home_team.display_name}: ${kind}`,
+    url: `https://www.youtube.com/watch?v=${VIDEO_IDS[i]}`,
     is_live: false,
-    duration: 60 * n + 15,
-    authors: AUTHORS.slice(n, n + 2),
-    image_urls: [teamMediaAddress(n % 2 ? game.away_team_id : game.home_team_id)],
-    published_at: new Date(Date.parse(game.start_time) - n * 86400000).toISOString(),
+    duration: 60 * (i + 1) + 15,
+    authors: AUTHORS.slice(i + 1, i + 3),
+    image_urls: [teamMediaAddress(i % 2 ? game.home_team_id : game.away_team_id)],
+    published_at: new Date(Date.parse(game.start_time) - (i + 1) * 86400000).toISOString(),
   }));
-  const articles = [1, 2, 3].map((n) => ({
-    id: `a${id}-${n}`,
-    type: 'article',
-    source_id: `src-a${id}-${n}`,
-    title: `${game.away_team.display_name} at ${game.home_team.display_name}: note ${n}`,
-    authors: AUTHORS.slice(n + 2, n + 3),
-    image_urls: [teamMediaAddress(n % 2 ? game.home_team_id : game.away_team_id)],
-    published_at: new Date(Date.parse(game.start_time) - n * 43200000).toISOString(),
-  }));
+  const articles = ARTICLE_KINDS.map((kind, i) => {
+    const article = gameArticleOf(game, `${id}-${kind.slug}`);
+    return {
+      id: `a${id}-${i + 1}`,
+      type: 'article',
+      source_id: `src-a${id}-${i + 1}`,
+      title: article.title,
+      // a path on the main web site; the game page's answer gives it the site's origin
+      url: `/${game.league_name}/${id}-${kind.slug}`,
+      league: game.league_name,
+      authors: [article.author],
+      image_urls: [teamMediaAddress(i % 2 ? game.home_team_id : game.away_team_id)],
+      published_at: new Date(Date.parse(game.start_time) - (i + 1) * 43200000).toISOString(),
+    };
+  });
   return {
     featured_video_id: featured.id,
     items: [featured, ...videos, ...articles],

@@ -134,6 +134,22 @@ const TEAM_NAMES = [
   ['Stone River', 'Stallions', 'STO'],
 ];
 
+// Each team's own colours (primary, secondary), so that both sides of a game look apart.
+const TEAM_COLOURS = [
+  ['#0E4D92', '#F2A900'],
+  ['#7A1F2B', '#E8D5B0'],
+  ['#1B6B3A', '#FFFFFF'],
+  ['#B5452A', '#1C1C1C'],
+  ['#13294B', '#7FB2E5'],
+  ['#006778', '#F47A38'],
+  ['#4B2E83', '#E6C65C'],
+  ['#3A3A3A', '#D94F04'],
+  ['#8C6D1F', '#0B2545'],
+  ['#C8102E', '#FFFFFF'],
+];
+/** The colours of a team added beside a league's ten (the Boston teams of the favourites lists). */
+export const EXTRA_TEAM_COLOURS = ['#00843D', '#FFD100'];
+
 const EPOCH = Date.UTC(2020, 0, 1);
 const DAY_MS = 86400000;
 const MINUTE_MS = 60000;
@@ -183,8 +199,9 @@ export function teamsOf(league) {
       short_name: city,
       location: city,
       logo: `/mobile/logos/teams/${id}.svg`,
-      primary_color: '#1F2937',
-      secondary_color: '#FFFFFF',
+      // the leagues shift the colours along, so a city's teams differ from league to league
+      primary_color: TEAM_COLOURS[(i + entry.id) % TEAM_COLOURS.length][0],
+      secondary_color: TEAM_COLOURS[(i + entry.id) % TEAM_COLOURS.length][1],
       rank: league.startsWith('ncaa') && i < 5 ? i + 3 : null,
       record: `${win}-${loss}`,
       standings: { win, loss, ties: 0, overtime_losses: 0, draw: 0 },
