@@ -3,7 +3,15 @@
 // parlays, and the users' picks on it with the people behind them.
 import { CONSENSUS_BOOK_ID, sportOf } from './games.mjs';
 import { PROP_TYPES, propLines, rosterOf } from './props.mjs';
-import { EXPERT_ID, PLAIN_ID, PRIVATE_ID, sampleProfileOf } from './sampleUsers.mjs';
+import {
+  CROWD_FIRST_ID,
+  CROWD_SIZE,
+  EXPERT_ID,
+  PLAIN_ID,
+  PRIVATE_ID,
+  sampleProfileOf,
+} from './sampleUsers.mjs';
+import { createRandom } from './random.mjs';
 import { teamMediaAddress } from '../routes/logos.mjs';
 
 // ---- content ----
@@ -267,4 +275,67 @@ export function comparedPicksOf(game, viewer) {
     picks: [...byType.values()],
     users: Object.fromEntries(all.map((u) => [u.id, u])),
   };
+}
+
+// ---- the crowd's picks on a game (the Following tab's "By Game") ----
+
+const STRAIGHT_TYPES = ['ml_away', 'ml_home', 'spread_away', 'spread_home', 'over', 'under'];
+
+/**
+ * The sample crowd's picks on a game, drawn from the game's own seed: between three and twelve
+ * bettors of the crowd (and the expert on some games), each with one to three picks of the game's
+ * markets, a player prop or another pick. A bettor picks one side of a market at most.
+ */
+export function crowdPicksOf(game) {
+  const rnd = createRandom(`crowd:${game.id}`);
+  const types = sportOf(game.league_name) === 'soccer' ? [...STRAIGHT_TYPES, 'draw'] : STRAIGHT_TYPES;
+  const count = rnd.int(3, 12);
+  const start = rnd.int(0, CROWD_SIZE - 1);
+  const bettors = Array.from({ length: count }, (_, i) => CROWD_FIRST_ID + ((start + i * 3) % CROWD_SIZE));
+  if (rnd.chance(0.5)) bettors.push(EXPERT_ID);
+  const picks = [];
+  for (const userId of bettors) {
+    const markets = new Set();
+    for (let n = rnd.int(1, 3); n > 0; n--) {
+      const roll = rnd.next();
+      let type;
+      if (roll < 0.12) type = 'prop';
+      else if (roll < 0.18) type = 'other';
+      else type = rnd.pick(types);
+      const market = type.replace(/_(home|away)$/, '').replace(/^(over|under)$/, 'total');
+      const key = type === 'draw' || type.startsWith('ml') ? 'ml' : market;
+      if (markets.has(key)) continue;
+      markets.add(key);
+      picks.push({ id: game.id * 1000 + picks.length + 1, user_id: userId, game_id: game.id, type });
+    }
+  }
+  return picks;
+}
+
+/**
+ * A game's picks compared by type ({type, count, user_ids}) from the picks on it: the crowd's and
+ * `own` (the viewer's tracked picks on the game, a tailed copy among them), straight picks by
+ * their type, player props as "prop" and every other kind as "other".
+ */
+export function comparedCrowdOf(game, own = [], viewerId = undefined) {
+  const kindOf = (pick) => {
+    if (STRAIGHT_TYPES.includes(pick.type) || pick.type === 'draw') return pick.type;
+    if (pick.type === 'prop' || (pick.type === 'custom' && pick.player_id)) return 'prop';
+    return 'other';
+  };
+  const mine = own
+    .filter((p) => String(p.game_id) === String(game.id) && !p.group_pick_type)
+    .map((p) => ({ ...p, user_id: viewerId ?? p.user_id }));
+  const byType = new Map();
+  for (const pick of [...crowdPicksOf(game), ...mine]) {
+    const type = kindOf(pick);
+    const entry = byType.get(type) ?? { type, count: 0, user_ids: [] };
+    entry.count += 1;
+    if (!entry.user_ids.includes(pick.user_id)) entry.user_ids.push(pick.user_id);
+    byType.set(type, entry);
+  }
+  const order = [...STRAIGHT_TYPES, 'draw', 'prop', 'other'];
+  const compared = [...byType.values()].sort((a, b) => order.indexOf(a.type) - order.indexOf(b.type));
+  const users = [...new Set(compared.flatMap((e) => e.user_ids))];
+  return { picks: compared, users };
 }
