@@ -3,12 +3,12 @@
 import { EXTRA_TEAM_COLOURS, SAMPLE_LEAGUES, teamsOf } from './games.mjs';
 
 const BOSTON_NAMES = {
-  nfl: 'Minutemen',
+  nfl: 'Bolts',
   ncaaf: 'Eagles',
-  nhl: 'Bruisers',
-  nba: 'Shamrocks',
+  nhl: 'Bears',
+  nba: 'Clovers',
   wnba: 'Lights',
-  ncaab: 'Terriers',
+  ncaab: 'Hounds',
   mlb: 'Beacons',
   epl: 'Harbour FC',
 };

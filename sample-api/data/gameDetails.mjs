@@ -8,53 +8,11 @@ import { findGame, gamesFor, seasonRecordsOf, sportOf, teamsOf, dateKeyOf } from
 import { anchorTime } from './time.mjs';
 import { gameContentOf } from './gameCards.mjs';
 import { demoGame } from './playByPlay.mjs';
+import { GAME_DAY_POSITIONS, teamRosterOf } from './props.mjs';
 import { coverFinalGame, matchupUrlOf, scheduleExtras, withWinChances } from './coverProbability.mjs';
 
-const FIRST = [
-  'Alex',
-  'Jordan',
-  'Casey',
-  'Riley',
-  'Morgan',
-  'Taylor',
-  'Jamie',
-  'Drew',
-  'Quinn',
-  'Avery',
-  'Reese',
-  'Skyler',
-  'Parker',
-  'Rowan',
-  'Emerson',
-  'Hayden',
-];
-const LAST = [
-  'Okafor',
-  'Lindqvist',
-  'Moreau',
-  'Castillo',
-  'Brennan',
-  'Nakamura',
-  'Adeyemi',
-  'Kowalski',
-  'Haddad',
-  'Whitaker',
-  'Duarte',
-  'Sorensen',
-  'Ibarra',
-  'Fontaine',
-  'Mbeki',
-  'Harlow',
-];
-
 /** Each sport's roster: position, and for soccer the lineup role. */
-const ROSTERS = {
-  football: ['QB', 'QB', 'RB', 'RB', 'WR', 'WR', 'WR', 'TE', 'K', 'LB', 'LB', 'CB', 'S'],
-  basketball: ['PG', 'SG', 'SF', 'PF', 'C', 'G', 'F', 'C', 'G', 'F'],
-  hockey: ['G', 'G', 'C', 'LW', 'RW', 'D', 'D', 'C', 'LW', 'RW', 'D'],
-  soccer: ['GK', 'DF', 'DF', 'DF', 'DF', 'MF', 'MF', 'MF', 'FW', 'FW', 'FW', 'GK', 'MF', 'FW'],
-  baseball: ['P', 'P', 'P', 'C', '1B', '2B', '3B', 'SS', 'LF', 'CF', 'RF', 'DH', 'IF'],
-};
+const ROSTERS = GAME_DAY_POSITIONS;
 const SOCCER_ROLE = { GK: 'goalkeeper', DF: 'defender', MF: 'midfielder', FW: 'forward' };
 const OUTDOOR = new Set(['football', 'baseball', 'soccer']);
 const REGULATION = { football: 4, basketball: 4, hockey: 3, soccer: 2 };
@@ -65,19 +23,21 @@ const pad = (n) => String(n).padStart(2, '0');
 const clockOf = (seconds) => `${Math.floor(seconds / 60)}:${pad(Math.max(0, Math.round(seconds % 60)))}`;
 
 function playersOf(rnd, team, sport) {
-  return ROSTERS[sport].map((position, i) => {
-    const first = FIRST[(team.id * 7 + i * 5) % FIRST.length];
-    const last = LAST[(team.id * 3 + i * 11) % LAST.length];
+  // the team's own roster, as its team page lists it
+  const roster = teamRosterOf(team).slice(0, ROSTERS[sport].length);
+  return roster.map((p) => {
+    // a draw the record's later figures have always followed
+    rnd.int(1, 99);
     return {
-      id: team.id * 100 + i + 1,
+      id: p.id,
       team_id: team.id,
-      full_name: `${first} ${last}`,
-      first_name: first,
-      last_name: last,
-      abbr: `${first[0]}. ${last}`,
-      position,
-      primary_position: position,
-      jersey_number: String(rnd.int(1, 99)),
+      full_name: p.full_name,
+      first_name: p.first_name,
+      last_name: p.last_name,
+      abbr: p.abbr,
+      position: p.position,
+      primary_position: p.position,
+      jersey_number: p.jersey,
     };
   });
 }

@@ -126,12 +126,12 @@ const TEAM_NAMES = [
   ['Granite Falls', 'Rams', 'GRA'],
   ['Lakeside', 'Lynx', 'LAK'],
   ['Red Mesa', 'Rattlers', 'RED'],
-  ['Northport', 'Navigators', 'NOR'],
+  ['Northport', 'Knights', 'NOR'],
   ['Silver Bay', 'Sharks', 'SIL'],
   ['Cedar Ridge', 'Comets', 'CED'],
   ['Iron Hill', 'Ironmen', 'IRO'],
   ['Pine Valley', 'Pioneers', 'PIN'],
-  ['Stone River', 'Stallions', 'STO'],
+  ['Stone River', 'Stags', 'STO'],
 ];
 
 // Each team's own colours (primary, secondary), so that both sides of a game look apart.
@@ -207,6 +207,12 @@ export function teamsOf(league) {
       standings: { win, loss, ties: 0, overtime_losses: 0, draw: 0 },
     };
   });
+}
+
+/** The sport of a sample team's league (a team id holds its league's id), or undefined. */
+export function sportOfTeam(teamId) {
+  const leagueId = Math.floor(Number(teamId) / 100);
+  return Object.values(LEAGUES).find((l) => l.id === leagueId)?.sport;
 }
 
 /** The sport of a league with sample games, or undefined. */
@@ -584,8 +590,20 @@ function pairOf(league, day, slot) {
 
 // ---- Season records ----
 
-/** Days of finals before the set's day that make up a team's season so far. */
-export const SEASON_DAYS = 30;
+/** Days of finals before the set's day that make up a football team's season so far (some eight games). */
+export const SEASON_DAYS = 16;
+
+/**
+ * The first day of a league's season so far, in days from the set's day: a football season the last
+ * `SEASON_DAYS` days; another the last day of the month two before the set's, so that its finals
+ * fill that day and the two months after it (some thirty games a team).
+ */
+export function seasonStartOffset(ctx, league) {
+  if (LEAGUES[league]?.sport === 'football') return -SEASON_DAYS;
+  const anchor = new Date(anchorTime(ctx));
+  const start = new Date(anchor.getFullYear(), anchor.getMonth() - 1, 0);
+  return dayOf(start.getTime()) - dayOf(anchor.getTime());
+}
 const seasons = new Map();
 const MAX_SEASONS = 64;
 
@@ -628,8 +646,8 @@ function addResult(rec, own, other, overtime, atHome, game) {
 }
 
 /**
- * Every team's season so far, from the same simulated finals the scoreboards show: the finals of
- * the last `SEASON_DAYS` days and those of the set's day that are over when it is laid out.
+ * Every team's season so far, from the same simulated finals the scoreboards show: the finals from
+ * the season's first day (`seasonStartOffset`) and those of the set's day that are over when it is laid out.
  * Keyed by team id: games, win, loss, tie, overtime_losses (losses after regulation, counted apart),
  * points for and against, home and away [win, loss, tie], the results in order ("W", "L", "T") and
  * the finals themselves in order ({ id, start_time, opponent, home, own, other }).
@@ -643,7 +661,7 @@ export function seasonRecordsOf(ctx, league) {
   if (season) return season;
   season = new Map(teamsOf(league).map((t) => [t.id, blankSeason()]));
   const leagueIndex = LEAGUE_KEYS.indexOf(league);
-  for (let offset = -SEASON_DAYS; offset <= 0; offset++) {
+  for (let offset = seasonStartOffset(ctx, league); offset <= 0; offset++) {
     const day = today + offset;
     for (const [slot, kind] of slotsFor(league, offset).entries()) {
       if (kind !== 'complete') continue;
@@ -670,7 +688,7 @@ export function seasonRecordsOf(ctx, league) {
 }
 
 /** A team record's season fields set from its season so far. */
-function withSeasonRecord(team, season) {
+export function withSeasonRecord(team, season) {
   const rec = season.get(team.id);
   if (!rec) return team;
   const ties = rec.tie ? `-${rec.tie}` : '';
