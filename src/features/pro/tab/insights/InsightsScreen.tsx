@@ -8,6 +8,7 @@ import { getGameInsights } from '@/model/pro/proReportUtils';
 import type { ScreenProps } from '@/services/navigation';
 import { NavigationHeader } from '@/ui/Headers';
 import { ToggleView } from '@/ui/ToggleView';
+import { resolveBackendImageUri } from '@/ui/Pictures';
 
 interface Insight {
   favored_team_id?: unknown;
@@ -56,7 +57,7 @@ function InsightsScreenRaw({ route, navigation }: ScreenProps) {
                 <View style={tw('flex-row items-center mt-1')}>
                   {selected?.logo ? (
                     <Image
-                      source={{ uri: String(selected.logo) }}
+                      source={{ uri: resolveBackendImageUri(selected.logo) }}
                       style={{ width: 24, height: 24, marginRight: 8 }}
                     />
                   ) : null}

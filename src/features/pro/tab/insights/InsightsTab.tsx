@@ -15,6 +15,7 @@ import { images } from '@/ui/icons/images';
 import { lazyPart } from '@/ui/lazyPart';
 import { GameCardBody, loadContestCardStatusView } from '@/features/scoreboard';
 import { useFetchInsightsData } from './useFetchInsightsData';
+import { resolveBackendImageUri } from '@/ui/Pictures';
 
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);
 // The press delay of a game card, so a scroll that starts on a row does not open the game.
@@ -22,7 +23,10 @@ const GAME_CARD_PRESS_DELAY = 240;
 
 const Logo = ({ team }: { team?: Team | null }) =>
   team?.logo ? (
-    <Image source={{ uri: String(team.logo) }} style={{ width: 24, height: 24, marginRight: 8 }} />
+    <Image
+      source={{ uri: resolveBackendImageUri(team.logo) }}
+      style={{ width: 24, height: 24, marginRight: 8 }}
+    />
   ) : null;
 
 export interface GameCardInsightsProps {

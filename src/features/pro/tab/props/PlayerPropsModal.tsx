@@ -24,6 +24,7 @@ import { images } from '@/ui/icons/images';
 import { useFetchPropProjections } from '@/features/gameDetails';
 import { PropProjectionsRowValues } from './PropProjectionsRow';
 import { isLiveFlag } from './PremiumPropsTab';
+import { resolveBackendImageUri } from '@/ui/Pictures';
 
 const SNAP_POINTS = [CONTENT_HEIGHT] as const;
 const SHORT_LIST = 4;
@@ -57,7 +58,7 @@ function PlayerInfoRowRaw({ playerId, contestId }: { playerId: unknown; contestI
       <GameDetailsPlayerHeadshot
         player={player}
         game={game}
-        badgeImageSource={team?.logo ? { uri: String(team.logo) } : undefined}
+        badgeImageSource={team?.logo ? { uri: resolveBackendImageUri(team.logo) } : undefined}
       />
       <View style={tw('ml-3 flex-one')}>
         <Text style={tw('ft-large-strong text-{primary}')}>{String(player?.full_name ?? '')}</Text>
@@ -72,7 +73,7 @@ export const PlayerInfoRow = memo(PlayerInfoRowRaw);
 
 const TeamPart = ({ team }: { team?: Team }) => (
   <View style={tw('flex-row items-center')}>
-    {team?.logo ? <Image source={{ uri: String(team.logo) }} style={styles.logo} /> : null}
+    {team?.logo ? <Image source={{ uri: resolveBackendImageUri(team.logo) }} style={styles.logo} /> : null}
     <Text style={tw('ft-small-strong text-{primary} ml-1')}>
       {`${String(team?.abbr ?? '')} ${String(team?.display_name ?? '')}`}
     </Text>

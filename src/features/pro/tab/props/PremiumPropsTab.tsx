@@ -52,6 +52,7 @@ import {
   type PropProjectionMode,
   type PropToggleItem,
 } from './PropProjectionsRow';
+import { resolveBackendImageUri } from '@/ui/Pictures';
 
 export const PROPS_TOGGLE_ITEMS: readonly PropToggleItem[] = Object.freeze([
   { key: 'props', display: 'Props' },
@@ -173,7 +174,7 @@ export const GameCardTeamRow = memo(function GameCardTeamRow({
   return (
     <View style={StyleSheet.flatten([tw('flex-row items-center'), style])}>
       {team?.logo ? (
-        <Image source={{ uri: String(team.logo) }} style={styles.logo} />
+        <Image source={{ uri: resolveBackendImageUri(team.logo) }} style={styles.logo} />
       ) : (
         <View style={styles.logo} />
       )}

@@ -17,6 +17,7 @@ import { lazyPart } from '@/ui/lazyPart';
 import { windowSize } from '@/ui/platform/dimensions';
 import { MarketBetButton, MarketButton, loadContestCardStatusView } from '@/features/scoreboard';
 import { ProGlyph } from '../../report/proViews';
+import { resolveBackendImageUri } from '@/ui/Pictures';
 
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);
 
@@ -174,7 +175,9 @@ const GameSignalsCardTeamRow = memo(function GameSignalsCardTeamRow({
     <View style={tw('flex-row items-center', { height, marginBottom: 6 })} testID={`signalsRow-${side}`}>
       <Button onPress={onTeamPress} style={tw('flex-one flex-row items-center')}>
         <View style={{ width: 24, height: 24, marginRight: 8 }}>
-          {team.logo ? <Image source={{ uri: String(team.logo) }} style={{ width: 24, height: 24 }} /> : null}
+          {team.logo ? (
+            <Image source={{ uri: resolveBackendImageUri(team.logo) }} style={{ width: 24, height: 24 }} />
+          ) : null}
         </View>
         <Text numberOfLines={1} style={tw('flex-one text-{primary} ft-medium-strong')}>
           {team.abbr}
