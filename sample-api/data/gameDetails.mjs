@@ -66,7 +66,13 @@ function split(total, weights) {
   const sum = weights.reduce((a, b) => a + b, 0) || 1;
   const out = weights.map((w) => Math.floor((total * w) / sum));
   let rest = total - out.reduce((a, b) => a + b, 0);
-  for (let i = 0; rest > 0; i = (i + 1) % out.length, rest--) out[i] += 1;
+  // what is left goes round those with a share to have (everyone, when no one has)
+  const open = weights.some((w) => w > 0) ? weights.map((w) => w > 0) : weights.map(() => true);
+  for (let i = 0; rest > 0; i = (i + 1) % out.length) {
+    if (!open[i]) continue;
+    out[i] += 1;
+    rest -= 1;
+  }
   return out;
 }
 
@@ -153,7 +159,138 @@ export function footballScoring(points) {
   return { td: best.td, xp: best.xp, fg: best.fg };
 }
 
+/**
+ * One football game's lines of a side, each total shared out from the one before: the quarterback's
+ * completions are the receivers' catches and his yards theirs, the touchdowns are the scoring's
+ * (passing ones caught, rushing ones run in), every average is its yards over its tries.
+ */
+function footballGameLines(rnd, players, points, p) {
+  const scoring = footballScoring(points);
+  const passTd = Math.ceil(scoring.td * 0.6);
+  const rushTd = scoring.td - passTd;
+  const qb = players.find((pl) => pl.position === 'QB');
+  const catchers = players.filter((pl) => ['RB', 'WR', 'TE'].includes(pl.position));
+  const runners = [...players.filter((pl) => pl.position === 'RB'), qb].filter(Boolean);
+  const attempts = Math.max(passTd, Math.round(rnd.int(28, 40) * p));
+  const completions = Math.max(passTd, Math.round(attempts * (0.55 + rnd.next() * 0.15)));
+  const yards = Math.round(completions * (9 + rnd.next() * 4));
+  const interceptions = p > 0.25 ? rnd.int(0, 2) : 0;
+  const lostFumbles = p > 0.25 ? rnd.int(0, 1) : 0;
+  const carries = Math.max(rushTd, Math.round(rnd.int(20, 32) * p));
+  const rushYards = Math.round(carries * (3.2 + rnd.next() * 1.8));
+  const catchWeights = catchers.map((pl) => ({ RB: 1, WR: 3, TE: 2 })[pl.position]);
+  const catches = split(completions, catchWeights);
+  const catchYards = split(yards, catches);
+  const targets = catches.map((c, i) => c + split(attempts - completions, catchWeights)[i]);
+  // a touchdown catch needs a catch; a touchdown run a carry
+  const catchTds = split(
+    passTd,
+    catches.map((c) => (c > 0 ? c : 0)),
+  );
+  const runWeights = runners.map((pl) => (pl === qb ? 1 : pl === runners[0] ? 6 : 3));
+  const runs = split(carries, runWeights);
+  const runYards = split(rushYards, runs);
+  const runTds = split(
+    rushTd,
+    runs.map((r, i) => (r > 0 && runners[i] !== qb ? r : 0)),
+  );
+  const avg = (y, n) => (n ? round(y / n, 1) : 0);
+  const lines = new Map(players.map((pl) => [pl.id, { player_id: pl.id }]));
+  if (qb)
+    Object.assign(lines.get(qb.id), {
+      passing: {
+        attempts,
+        completions,
+        cmp_pct: attempts ? round((completions / attempts) * 100, 1) : 0,
+        yards,
+        avg_yards: attempts ? round(yards / attempts, 2) : 0,
+        touchdowns: passTd,
+        interceptions,
+        rating: round(70 + rnd.next() * 50, 1),
+        ats: round(rnd.next() * 6 - 3, 1),
+      },
+      fumbles: { lost_fumbles: lostFumbles },
+    });
+  catchers.forEach((pl, i) => {
+    lines.get(pl.id).receiving = {
+      receptions: catches[i],
+      targets: targets[i],
+      yards: catchYards[i],
+      avg_yards: avg(catchYards[i], catches[i]),
+      touchdowns: catchTds[i],
+      longest: catches[i]
+        ? Math.min(catchYards[i], Math.ceil(catchYards[i] / catches[i]) + rnd.int(0, 20))
+        : 0,
+    };
+  });
+  runners.forEach((pl, i) => {
+    lines.get(pl.id).rushing = {
+      attempts: runs[i],
+      yards: runYards[i],
+      avg_yards: avg(runYards[i], runs[i]),
+      touchdowns: runTds[i],
+      longest: runs[i] ? Math.min(runYards[i], Math.ceil(runYards[i] / runs[i]) + rnd.int(0, 15)) : 0,
+    };
+  });
+  for (const pl of players) {
+    const s = lines.get(pl.id);
+    if (pl.position === 'K') {
+      s.field_goals = { made: scoring.fg, attempts: scoring.fg + rnd.int(0, 1), longest: rnd.int(38, 56) };
+      s.extra_points = { made: scoring.xp, kicks: { made: scoring.xp, attempts: scoring.td } };
+    } else if (['LB', 'CB', 'S'].includes(pl.position)) {
+      const tackles = Math.round(rnd.int(2, 8) * p);
+      s.defense = {
+        combined: tackles + rnd.int(0, 3),
+        tackles,
+        assists: rnd.int(0, 3),
+        sacks: rnd.int(0, 1),
+        interceptions: 0,
+        passes_defended: rnd.int(0, 2),
+      };
+    }
+  }
+  return [...lines.values()].filter((s) => Object.keys(s).length > 1);
+}
+
+/** A side's passing, rushing and giveaways as the sum of its players' lines. */
+function footballTotals(team, lines) {
+  const sum = (key, field) => lines.reduce((n, l) => n + (l[key]?.[field] ?? 0), 0);
+  const pass = { attempts: sum('passing', 'attempts'), completions: sum('passing', 'completions') };
+  const passYards = sum('passing', 'yards');
+  const carries = sum('rushing', 'attempts');
+  const rushYards = sum('rushing', 'yards');
+  const interceptions = sum('passing', 'interceptions');
+  const lostFumbles = sum('fumbles', 'lost_fumbles');
+  const plays = Math.max(team.summary.play_count, pass.attempts + carries);
+  return {
+    ...team,
+    summary: {
+      ...team.summary,
+      total_yards: passYards + rushYards,
+      play_count: plays,
+      avg_gain: round((passYards + rushYards) / Math.max(1, plays), 2),
+      turnovers: interceptions + lostFumbles,
+      lost_fumbles: lostFumbles,
+    },
+    passing: {
+      ...team.passing,
+      ...pass,
+      yards: passYards,
+      avg_yards: pass.attempts ? round(passYards / pass.attempts, 3) : 0,
+      touchdowns: sum('passing', 'touchdowns'),
+      interceptions,
+    },
+    rushing: {
+      yards: rushYards,
+      attempts: carries,
+      avg_yards: carries ? round(rushYards / carries, 3) : 0,
+      touchdowns: sum('rushing', 'touchdowns'),
+    },
+  };
+}
+
 function footballStats(rnd, players, points, p, season) {
+  if (!season) return footballGameLines(rnd, players, points, p);
   const scale = season ? 12 : p;
   const scoring = footballScoring(points);
   const tds = scoring.td;
@@ -1075,6 +1212,10 @@ export function withGameDetails(game, ctx) {
     };
     const away = teamStatsOf(sport, statsRnd, points.away, p);
     if (away) record.team_stats = { away, home: teamStatsOf(sport, statsRnd, points.home, p) };
+    // a football side's totals are its players' lines added up
+    if (sport === 'football')
+      for (const side of ['away', 'home'])
+        record.team_stats[side] = footballTotals(record.team_stats[side], record.player_stats[side]);
   } else {
     // Before the start the players' records are their season figures (averages per game in basketball).
     record.player_stats = {

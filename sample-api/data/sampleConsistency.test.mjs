@@ -85,6 +85,44 @@ describe('sample box scores', () => {
   });
 });
 
+describe('sample football box scores', () => {
+  const games = records.filter((r) => ['nfl', 'ncaaf'].includes(r.league_name) && r.team_stats);
+  const sum = (lines, key, field) => lines.reduce((n, l) => n + (l[key]?.[field] ?? 0), 0);
+
+  it('add a side up from its players: passing, catches, runs, touchdowns and giveaways', () => {
+    expect(games.length).toBeGreaterThanOrEqual(3);
+    for (const r of games)
+      for (const side of sides) {
+        const t = r.team_stats[side];
+        const lines = r.player_stats[side];
+        const at = `${r.id} ${side}`;
+        const qb = lines.find((l) => l.passing);
+        expect([t.passing.completions, t.passing.attempts, t.passing.yards], at).toEqual([
+          qb.passing.completions,
+          qb.passing.attempts,
+          qb.passing.yards,
+        ]);
+        expect(sum(lines, 'receiving', 'receptions'), at).toBe(qb.passing.completions);
+        expect(sum(lines, 'receiving', 'yards'), at).toBe(qb.passing.yards);
+        expect(sum(lines, 'receiving', 'touchdowns'), at).toBe(qb.passing.touchdowns);
+        expect(sum(lines, 'rushing', 'yards'), at).toBe(t.rushing.yards);
+        expect(sum(lines, 'rushing', 'touchdowns'), at).toBe(t.rushing.touchdowns);
+        expect(t.passing.touchdowns + t.rushing.touchdowns, at).toBe(footballScoring(pointsOf(r, side)).td);
+        expect(t.summary.turnovers, at).toBe(qb.passing.interceptions + (qb.fumbles?.lost_fumbles ?? 0));
+        expect(t.summary.total_yards, at).toBe(t.passing.yards + t.rushing.yards);
+        for (const l of lines)
+          for (const key of ['rushing', 'receiving']) {
+            const tries = l[key]?.attempts ?? l[key]?.receptions;
+            if (!l[key]) continue;
+            const expected = tries ? l[key].yards / tries : 0;
+            // shown to one decimal
+            expect(Math.abs(l[key].avg_yards - expected), `${at} ${l.player_id} ${key}`).toBeLessThan(0.051);
+            if (!tries) expect(l[key].touchdowns).toBe(0);
+          }
+      }
+  });
+});
+
 describe('sample plays', () => {
   it("end a clock game's final at its score, with the winner's chance settled", () => {
     const games = records.filter((r) => r.status === 'complete' && r.plays?.[0]?.home_win_pct !== undefined);
