@@ -174,6 +174,10 @@ describe('teams', () => {
 describe('Follow → By Game', () => {
   it("counts each game's own picks, the viewer's tailed pick among them", async () => {
     const path = `/mobile/v1/scoreboard/picks/lite/all?date=20261226`;
+    // signed out the crowd's picks come alone
+    const signedOut = await get(path, null);
+    expect(signedOut.status).toBe(200);
+    expect(Object.keys(signedOut.json.picks).length).toBeGreaterThan(0);
     const before = (await get(path)).json;
     const totals = Object.values(before.picks).map((g) => g.picks.reduce((n, e) => n + e.count, 0));
     expect(new Set(totals).size).toBeGreaterThan(1);

@@ -198,8 +198,7 @@ export function offersFor(placement, origin) {
             campaign: { id: 7322 },
           }),
           offer(origin, 2323, {
-            title: 'Second-chance bet up to $100',
-            dollar_amount: 100,
+            title: 'Second-chance bet every Sunday',
             affiliate: COPPERLINE,
             campaign: { id: 7323 },
           }),

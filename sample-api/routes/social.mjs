@@ -233,13 +233,14 @@ export function register(router, ctx) {
     // Tests may raise the tracked bets, as new picks come in between two polls.
     const more = Number.isInteger(ctx.state.picksComparedNewBets) ? ctx.state.picksComparedNewBets : 0;
     const store = pickStoreFor(ctx, (id) => findGame(ctx, id));
-    const own = store.listPicks(me.id, { gameIds: games.map((g) => g.id) });
+    // signed out, only the crowd's picks
+    const own = me ? store.listPicks(me.id, { gameIds: games.map((g) => g.id) }) : [];
     const followedIds = me?.following?.user_ids ?? [];
     games.forEach((game) => {
       // Each game's counts from the picks on it: the crowd's and the viewer's own (tails included).
-      const compared = comparedCrowdOf(game, own, me.id);
+      const compared = comparedCrowdOf(game, own, me?.id);
       for (const uid of compared.users) {
-        if (String(uid) === String(me.id)) {
+        if (me && String(uid) === String(me.id)) {
           users[uid] = {
             id: uid,
             username: me.username ?? null,
