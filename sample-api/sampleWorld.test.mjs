@@ -166,8 +166,11 @@ describe('teams', () => {
     const { json: table } = await get('/mobile/v1/standings/nfl', null);
     const { json: board } = await get('/mobile/v2/scoreboard/nfl?bookIds=15', null);
     const week = Number((board.league ?? board.schedule_info).current_week);
-    for (const row of table.standings)
-      expect(row.games_played, `${row.team_id}`).toBeLessThanOrEqual(week + 3);
+    for (const row of table.standings) {
+      // the weeks gone, a bye or two among them
+      expect(row.games_played, `${row.team_id}`).toBeLessThanOrEqual(week);
+      expect(row.games_played, `${row.team_id}`).toBeGreaterThanOrEqual(week - 3);
+    }
   });
 });
 

@@ -590,8 +590,8 @@ function pairOf(league, day, slot) {
 
 // ---- Season records ----
 
-/** Days of finals before the set's day that make up a football team's season so far (some eight games). */
-export const SEASON_DAYS = 16;
+/** Days of finals before the set's day that make up a football team's season so far (seven or so games by the calendar's week 9). */
+export const SEASON_DAYS = 14;
 
 /**
  * The first day of a league's season so far, in days from the set's day: a football season the last
