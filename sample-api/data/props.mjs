@@ -50,8 +50,20 @@ const SQUAD_POSITIONS = {
   baseball: ['P', 'P', 'P', 'P', 'P', 'P', 'P', 'P', 'P', 'C', 'IF', 'OF', 'OF'],
 };
 
+// Rosters only depend on the team id: each is drawn once, and callers get copies.
+const rosters = new Map();
+
 /** Every player of a team: ids built from the team id, names, distinct shirts and positions of its sport. */
 export function teamRosterOf(team) {
+  let roster = rosters.get(team.id);
+  if (!roster) {
+    roster = drawRoster(team);
+    rosters.set(team.id, roster);
+  }
+  return roster.map((p) => ({ ...p }));
+}
+
+function drawRoster(team) {
   const sport = sportOfTeam(team.id) ?? 'basketball';
   const positions = [...GAME_DAY_POSITIONS[sport], ...SQUAD_POSITIONS[sport]];
   const rnd = createRandom(`roster:${team.id}`);
@@ -86,7 +98,11 @@ export function teamRosterOf(team) {
 
 /** The players of a team with props: the first of its roster. */
 export function rosterOf(team) {
-  return teamRosterOf(team).slice(0, ROSTER_SIZE);
+  if (!rosters.has(team.id)) rosters.set(team.id, drawRoster(team));
+  return rosters
+    .get(team.id)
+    .slice(0, ROSTER_SIZE)
+    .map((p) => ({ ...p }));
 }
 
 /** Props offered per sport: the custom pick type, its name and the mean line of a player. */
