@@ -107,6 +107,9 @@ describe('the media the feeds list', () => {
     expect(listed.filter((i) => i.type === 'article')).toHaveLength(3);
     for (const item of listed) {
       expect(item.url, item.id).toBeTruthy();
+      const own = await get(`/mobile/v1/content/items/${item.id}`, null);
+      expect(own.status, item.id).toBe(200);
+      expect(own.json.item.url).toBe(item.url);
       expect(item.title).not.toMatch(PLACEHOLDERS);
       if (item.type === 'article') expect((await statusOf(`${item.url}/embed`)).status, item.url).toBe(200);
     }

@@ -17,7 +17,7 @@ import {
 } from '../data/mediaLibrary.mjs';
 import { authorPage, isPlacementName, placementPage } from '../data/mediaPlacements.mjs';
 import { dateKeyOf, findGame, gamesFor } from '../data/games.mjs';
-import { gameArticleOf } from '../data/gameCards.mjs';
+import { gameArticleOf, gameContentOf } from '../data/gameCards.mjs';
 import { proArticleBySlug } from '../data/proArticles.mjs';
 
 export const WEB_DOMAIN = 'orvanta.localhost';
@@ -258,7 +258,10 @@ export function register(router, ctx) {
     const videos = videoItems(now, apiOrigin(req));
     const items = libraryItems(req, now, videos);
     const item = Object.hasOwn(items, req.params.id) ? items[req.params.id] : undefined;
-    if (!item) return reply(404, { error: 'no such item', statusCode: 404 });
+    if (!item) {
+      const own = gameItemOf(ctx, req, req.params.id);
+      return own ?? reply(404, { error: 'no such item', statusCode: 404 });
+    }
     const sameKind = item.type === 'video' ? Object.values(videos) : Object.values(items);
     const related = sameKind.filter(
       (other) => other.id !== item.id && other.id !== 205 && other.type === item.type,
@@ -319,6 +322,23 @@ export function register(router, ctx) {
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
     }),
   );
+}
+
+/**
+ * A game page's video or article by its id ("v<game>", "v<game>-<n>", "a<game>-<n>"), with the
+ * game's other items of its kind as related ones; undefined for any other id.
+ */
+function gameItemOf(ctx, req, id) {
+  const gameId = /^[va](\d{1,12})(?:-\d)?$/.exec(id)?.[1];
+  const game = gameId ? findGame(ctx, Number(gameId)) : undefined;
+  if (!game) return undefined;
+  const origin = mainSiteOrigin(req);
+  const items = gameContentOf(game).items.map((it) =>
+    typeof it.url === 'string' && it.url.startsWith('/') ? { ...it, url: `${origin}${it.url}` } : it,
+  );
+  const item = items.find((it) => it.id === id);
+  if (!item) return undefined;
+  return { item, related_items: items.filter((it) => it.type === item.type && it.id !== id).slice(0, 3) };
 }
 
 /** Every item by id: the videos, the articles and the podcast episodes. */
