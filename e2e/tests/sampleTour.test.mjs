@@ -130,4 +130,29 @@ describe('a tour of the sample world', () => {
       assert.ok(!positions.some((row) => /\b(PF|SG)\b/.test(row)), 'no basketball positions');
     });
   });
+
+  test('Search → Events finds the coming games of the team typed', async () => {
+    await withSession(openTour, async (session) => {
+      const { page } = session;
+      await page.getByTestId('mainTabsButtonScores').click();
+      await page.getByTestId('scoreboardSearchButton').first().click();
+      await page.getByTestId('searchInput').waitFor(WAIT);
+      const board = await (await fetch(`${session.api.url}/mobile/v2/scoreboard/all?bookIds=15`)).json();
+      const lynx = board.all_games
+        .flatMap((l) => l.games)
+        .filter((g) => g.status !== 'complete' && g.teams.some((t) => t.display_name === 'Lynx'));
+      assert.ok(lynx.length > 0, 'the Lynx play today');
+      await page.getByTestId('searchInput').pressSequentially('Lynx', { delay: 20 });
+      await page.getByTestId('ovalTab-events').click();
+      const rows = page.getByTestId('searchGameRow');
+      await rows.first().waitFor(WAIT);
+      const shown = await rows.allInnerTexts();
+      for (const game of lynx)
+        assert.ok(
+          shown.some((row) => row.includes(game.away_team.abbr) || row.includes(game.away_team.display_name)),
+          `${game.away_team.abbr} @ ${game.home_team.abbr} is found: ${shown.join(' | ')}`,
+        );
+      await checkScreen(session, 'search events');
+    });
+  });
 });
