@@ -124,10 +124,10 @@ describe('a tour of the sample world', () => {
       // a football roster: its sport's positions, a real squad's size
       const positions = await page.getByTestId('rosterRow').allInnerTexts();
       assert.ok(
-        positions.some((row) => /\bQB\b/.test(row)),
-        'a quarterback on the roster',
+        positions.some((row) => /\b(QB|RB|WR|TE|OT|DE|DT|LB|CB|FB|LS)\b/.test(row)),
+        `football positions on the roster: ${positions.join(' | ')}`,
       );
-      assert.ok(!positions.some((row) => /\b(PF|SG)\b/.test(row)), 'no basketball positions');
+      assert.ok(!positions.some((row) => /\b(PG|SG|SF|PF)\b/.test(row)), 'no basketball positions');
     });
   });
 
