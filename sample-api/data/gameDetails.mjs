@@ -9,6 +9,9 @@ import { anchorTime } from './time.mjs';
 import { gameContentOf } from './gameCards.mjs';
 import { demoGame } from './playByPlay.mjs';
 import { GAME_DAY_POSITIONS, teamRosterOf } from './props.mjs';
+import { footballScoring } from './footballScoring.mjs';
+
+export { footballScoring };
 import { coverFinalGame, matchupUrlOf, scheduleExtras, withWinChances } from './coverProbability.mjs';
 
 /** Each sport's roster: position, and for soccer the lineup role. */
@@ -136,28 +139,6 @@ function lineupOf(sport, players, live, complete, rnd) {
 }
 
 // ---- player statistics ----
-
-/**
- * How a football side's points were scored: touchdowns, extra points kicked and field goals, with
- * as few field goals as the points allow (a point or two left over is a safety or a two-point try).
- */
-export function footballScoring(points) {
-  const total = Math.max(0, Math.round(points));
-  let best = { td: 0, xp: 0, fg: Math.floor(total / 3), cost: Infinity };
-  for (let fg = 0; fg * 3 <= total; fg++) {
-    const rest = total - fg * 3;
-    // each touchdown is worth 6 to 8: a missed kick gives 6, a two-point try 8
-    for (let td = Math.ceil(rest / 8); td * 6 <= rest; td++) {
-      const extra = rest - td * 6;
-      const twoPoint = Math.max(0, extra - td);
-      const xp = extra - twoPoint * 2;
-      // the likeliest: every kick good, few field goals
-      const cost = td - xp + twoPoint + fg / 2;
-      if (cost < best.cost) best = { td, xp, fg, cost };
-    }
-  }
-  return { td: best.td, xp: best.xp, fg: best.fg };
-}
 
 /**
  * One football game's lines of a side, each total shared out from the one before: the quarterback's

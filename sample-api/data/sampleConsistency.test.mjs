@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { findGame, seasonRecordsOf, teamsOf } from './games.mjs';
 import { footballScoring, sampleGameDetails } from './gameDetails.mjs';
+import { playByPlayOf } from './playByPlay.mjs';
 
 const today = new Date(2026, 11, 26, 13, 0);
 const ctxOf = () => ({ today, state: {} });
@@ -120,6 +121,30 @@ describe('sample football box scores', () => {
             if (!tries) expect(l[key].touchdowns).toBe(0);
           }
       }
+  });
+});
+
+describe('sample football plays', () => {
+  it('score as football scores: a touchdown six, the try one or two, a field goal three, a safety two', () => {
+    const games = records.filter((r) => ['nfl', 'ncaaf'].includes(r.league_name) && r.status !== 'scheduled');
+    let changes = 0;
+    const odd = [];
+    for (const r of games) {
+      const plays = [...playByPlayOf(r).plays].reverse();
+      let before = { away: 0, home: 0 };
+      for (const p of plays) {
+        for (const side of sides) {
+          const step = p[`${side}_points`] - before[side];
+          if (step === 0) continue;
+          changes += 1;
+          if (![1, 2, 3, 6].includes(step)) odd.push(`${r.id} ${side} +${step} ${p.text}`);
+        }
+        before = { away: p.away_points, home: p.home_points };
+      }
+    }
+    expect(changes).toBeGreaterThan(20);
+    // a period whose drives fell short of its line score closes on a step of its own, rarely
+    expect(odd.length, odd.join('; ')).toBeLessThanOrEqual(Math.ceil(changes * 0.05));
   });
 });
 
