@@ -1,14 +1,14 @@
 // The teams a user may pick as favourites: each league's sample teams plus one team from Boston,
 // so that a search by city finds teams across leagues. Every record carries its league.
-import { SAMPLE_LEAGUES, teamsOf } from './games.mjs';
+import { EXTRA_TEAM_COLOURS, SAMPLE_LEAGUES, teamsOf } from './games.mjs';
 
 const BOSTON_NAMES = {
-  nfl: 'Minutemen',
+  nfl: 'Bolts',
   ncaaf: 'Eagles',
-  nhl: 'Bruisers',
-  nba: 'Shamrocks',
+  nhl: 'Bears',
+  nba: 'Clovers',
   wnba: 'Lights',
-  ncaab: 'Terriers',
+  ncaab: 'Hounds',
   mlb: 'Beacons',
   epl: 'Harbour FC',
 };
@@ -27,6 +27,8 @@ function bostonTeamOf(league, teams) {
     short_name: 'Boston',
     location: 'Boston',
     logo: `/mobile/logos/teams/${id}.svg`,
+    primary_color: EXTRA_TEAM_COLOURS[0],
+    secondary_color: EXTRA_TEAM_COLOURS[1],
   };
 }
 

@@ -3,7 +3,15 @@
 // parlays, and the users' picks on it with the people behind them.
 import { CONSENSUS_BOOK_ID, sportOf } from './games.mjs';
 import { PROP_TYPES, propLines, rosterOf } from './props.mjs';
-import { EXPERT_ID, PLAIN_ID, PRIVATE_ID, sampleProfileOf } from './sampleUsers.mjs';
+import {
+  CROWD_FIRST_ID,
+  CROWD_SIZE,
+  EXPERT_ID,
+  PLAIN_ID,
+  PRIVATE_ID,
+  sampleProfileOf,
+} from './sampleUsers.mjs';
+import { createRandom } from './random.mjs';
 import { teamMediaAddress } from '../routes/logos.mjs';
 
 // ---- content ----
@@ -17,6 +25,58 @@ const AUTHORS = [
   'Ben Ashe',
   'Noor Haddad',
 ].map((name, i) => ({ id: 700 + i, name, first_name: name.split(' ')[0], last_name: name.split(' ')[1] }));
+
+const VIDEO_KINDS = ['Highlights', 'Press Conference', 'Film Room'];
+const VIDEO_IDS = ['GhIjKl67890', 'MnOpQr24680', 'StUvWx13579'];
+
+const ARTICLE_KINDS = [
+  {
+    slug: 'preview',
+    title: (a, h) => `${a} at ${h}: Preview and Best Bet`,
+    paragraphs: (a, h) => [
+      `${h} come in rested at home, and the market has made them a small favourite over ${a}.`,
+      `${a} have covered in most of their road games, which is why the number has crept towards them.`,
+      'Our lean is on the road side to keep it close; the total looks right where it is.',
+    ],
+  },
+  {
+    slug: 'injury-report',
+    title: (a, h) => `${a} at ${h}: Injury Report`,
+    paragraphs: (a, h) => [
+      `${a} list two starters as questionable after limited practices this week.`,
+      `${h} expect a full roster for the first time in a month.`,
+      'Final decisions come an hour before the start; watch the line for the first sign.',
+    ],
+  },
+  {
+    slug: 'key-matchups',
+    title: (a, h) => `${a} at ${h}: Three Matchups That Decide It`,
+    paragraphs: (a, h) => [
+      `The game turns on whether ${a} can slow the ${h} attack early.`,
+      `${h} have struggled against teams that push the pace, and ${a} play as fast as anyone.`,
+      'The side that wins the middle minutes has won every meeting between these two this season.',
+    ],
+  },
+];
+
+/**
+ * One of a game's articles by the slug of its page ("<game id>-<kind>"): title, author, byline and
+ * paragraphs; undefined for another slug.
+ */
+export function gameArticleOf(game, slug) {
+  const index = ARTICLE_KINDS.findIndex((k) => slug === `${game.id}-${k.slug}`);
+  if (index < 0) return undefined;
+  const kind = ARTICLE_KINDS[index];
+  const a = game.away_team.display_name;
+  const h = game.home_team.display_name;
+  const author = AUTHORS[(index + 3) % AUTHORS.length];
+  return {
+    title: kind.title(a, h),
+    author,
+    byline: `By ${author.name}`,
+    paragraphs: kind.paragraphs(a, h),
+  };
+}
 
 /**
  * The game's media: a featured video (live during the game, still to come before it, a recap with
@@ -32,6 +92,7 @@ export function gameContentOf(game, { duration = 420 } = {}) {
     type: 'video',
     source_id: `src-v${id}`,
     title: live ? 'Live: the game desk' : scheduled ? 'Coming up: the preview show' : 'Full recap',
+    url: 'https://www.youtube.com/watch?v=AbCdEf12345',
     is_live: live,
     // A broadcast still to come has no length yet.
     ...(live || scheduled ? {} : { duration }),
@@ -40,26 +101,33 @@ export function gameContentOf(game, { duration = 420 } = {}) {
     platform_parameters: { sponsor },
     published_at: new Date(Date.parse(game.start_time) - 3 * 3600000).toISOString(),
   };
-  const videos = [1, 2, 3].map((n) => ({
-    id: `v${id}-${n}`,
+  const videos = VIDEO_KINDS.map((kind, i) => ({
+    id: `v${id}-${i + 1}`,
     type: 'video',
-    source_id: `src-v${id}-${n}`,
-    title: `${game.away_team.display_name} at ${game.home_team.display_name}: clip ${n}`,
+    source_id: `src-v${id}-${i + 1}`,
+    title: `${game.away_team.display_name} at ${game.home_team.display_name}: ${kind}`,
+    url: `https://www.youtube.com/watch?v=${VIDEO_IDS[i]}`,
     is_live: false,
-    duration: 60 * n + 15,
-    authors: AUTHORS.slice(n, n + 2),
-    image_urls: [teamMediaAddress(n % 2 ? game.away_team_id : game.home_team_id)],
-    published_at: new Date(Date.parse(game.start_time) - n * 86400000).toISOString(),
+    duration: 60 * (i + 1) + 15,
+    authors: AUTHORS.slice(i + 1, i + 3),
+    image_urls: [teamMediaAddress(i % 2 ? game.home_team_id : game.away_team_id)],
+    published_at: new Date(Date.parse(game.start_time) - (i + 1) * 86400000).toISOString(),
   }));
-  const articles = [1, 2, 3].map((n) => ({
-    id: `a${id}-${n}`,
-    type: 'article',
-    source_id: `src-a${id}-${n}`,
-    title: `${game.away_team.display_name} at ${game.home_team.display_name}: note ${n}`,
-    authors: AUTHORS.slice(n + 2, n + 3),
-    image_urls: [teamMediaAddress(n % 2 ? game.home_team_id : game.away_team_id)],
-    published_at: new Date(Date.parse(game.start_time) - n * 43200000).toISOString(),
-  }));
+  const articles = ARTICLE_KINDS.map((kind, i) => {
+    const article = gameArticleOf(game, `${id}-${kind.slug}`);
+    return {
+      id: `a${id}-${i + 1}`,
+      type: 'article',
+      source_id: `src-a${id}-${i + 1}`,
+      title: article.title,
+      // a path on the main web site; the game page's answer gives it the site's origin
+      url: `/${game.league_name}/${id}-${kind.slug}`,
+      league: game.league_name,
+      authors: [article.author],
+      image_urls: [teamMediaAddress(i % 2 ? game.home_team_id : game.away_team_id)],
+      published_at: new Date(Date.parse(game.start_time) - (i + 1) * 43200000).toISOString(),
+    };
+  });
   return {
     featured_video_id: featured.id,
     items: [featured, ...videos, ...articles],
@@ -207,4 +275,67 @@ export function comparedPicksOf(game, viewer) {
     picks: [...byType.values()],
     users: Object.fromEntries(all.map((u) => [u.id, u])),
   };
+}
+
+// ---- the crowd's picks on a game (the Following tab's "By Game") ----
+
+const STRAIGHT_TYPES = ['ml_away', 'ml_home', 'spread_away', 'spread_home', 'over', 'under'];
+
+/**
+ * The sample crowd's picks on a game, drawn from the game's own seed: between three and twelve
+ * bettors of the crowd (and the expert on some games), each with one to three picks of the game's
+ * markets, a player prop or another pick. A bettor picks one side of a market at most.
+ */
+export function crowdPicksOf(game) {
+  const rnd = createRandom(`crowd:${game.id}`);
+  const types = sportOf(game.league_name) === 'soccer' ? [...STRAIGHT_TYPES, 'draw'] : STRAIGHT_TYPES;
+  const count = rnd.int(3, 12);
+  const start = rnd.int(0, CROWD_SIZE - 1);
+  const bettors = Array.from({ length: count }, (_, i) => CROWD_FIRST_ID + ((start + i * 3) % CROWD_SIZE));
+  if (rnd.chance(0.5)) bettors.push(EXPERT_ID);
+  const picks = [];
+  for (const userId of bettors) {
+    const markets = new Set();
+    for (let n = rnd.int(1, 3); n > 0; n--) {
+      const roll = rnd.next();
+      let type;
+      if (roll < 0.12) type = 'prop';
+      else if (roll < 0.18) type = 'other';
+      else type = rnd.pick(types);
+      const market = type.replace(/_(home|away)$/, '').replace(/^(over|under)$/, 'total');
+      const key = type === 'draw' || type.startsWith('ml') ? 'ml' : market;
+      if (markets.has(key)) continue;
+      markets.add(key);
+      picks.push({ id: game.id * 1000 + picks.length + 1, user_id: userId, game_id: game.id, type });
+    }
+  }
+  return picks;
+}
+
+/**
+ * A game's picks compared by type ({type, count, user_ids}) from the picks on it: the crowd's and
+ * `own` (the viewer's tracked picks on the game, a tailed copy among them), straight picks by
+ * their type, player props as "prop" and every other kind as "other".
+ */
+export function comparedCrowdOf(game, own = [], viewerId = undefined) {
+  const kindOf = (pick) => {
+    if (STRAIGHT_TYPES.includes(pick.type) || pick.type === 'draw') return pick.type;
+    if (pick.type === 'prop' || (pick.type === 'custom' && pick.player_id)) return 'prop';
+    return 'other';
+  };
+  const mine = own
+    .filter((p) => String(p.game_id) === String(game.id) && !p.group_pick_type)
+    .map((p) => ({ ...p, user_id: viewerId ?? p.user_id }));
+  const byType = new Map();
+  for (const pick of [...crowdPicksOf(game), ...mine]) {
+    const type = kindOf(pick);
+    const entry = byType.get(type) ?? { type, count: 0, user_ids: [] };
+    entry.count += 1;
+    if (!entry.user_ids.includes(pick.user_id)) entry.user_ids.push(pick.user_id);
+    byType.set(type, entry);
+  }
+  const order = [...STRAIGHT_TYPES, 'draw', 'prop', 'other'];
+  const compared = [...byType.values()].sort((a, b) => order.indexOf(a.type) - order.indexOf(b.type));
+  const users = [...new Set(compared.flatMap((e) => e.user_ids))];
+  return { picks: compared, users };
 }

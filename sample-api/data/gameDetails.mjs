@@ -8,53 +8,14 @@ import { findGame, gamesFor, seasonRecordsOf, sportOf, teamsOf, dateKeyOf } from
 import { anchorTime } from './time.mjs';
 import { gameContentOf } from './gameCards.mjs';
 import { demoGame } from './playByPlay.mjs';
+import { GAME_DAY_POSITIONS, teamRosterOf } from './props.mjs';
+import { footballScoring } from './footballScoring.mjs';
+
+export { footballScoring };
 import { coverFinalGame, matchupUrlOf, scheduleExtras, withWinChances } from './coverProbability.mjs';
 
-const FIRST = [
-  'Alex',
-  'Jordan',
-  'Casey',
-  'Riley',
-  'Morgan',
-  'Taylor',
-  'Jamie',
-  'Drew',
-  'Quinn',
-  'Avery',
-  'Reese',
-  'Skyler',
-  'Parker',
-  'Rowan',
-  'Emerson',
-  'Hayden',
-];
-const LAST = [
-  'Okafor',
-  'Lindqvist',
-  'Moreau',
-  'Castillo',
-  'Brennan',
-  'Nakamura',
-  'Adeyemi',
-  'Kowalski',
-  'Haddad',
-  'Whitaker',
-  'Duarte',
-  'Sorensen',
-  'Ibarra',
-  'Fontaine',
-  'Mbeki',
-  'Harlow',
-];
-
 /** Each sport's roster: position, and for soccer the lineup role. */
-const ROSTERS = {
-  football: ['QB', 'QB', 'RB', 'RB', 'WR', 'WR', 'WR', 'TE', 'K', 'LB', 'LB', 'CB', 'S'],
-  basketball: ['PG', 'SG', 'SF', 'PF', 'C', 'G', 'F', 'C', 'G', 'F'],
-  hockey: ['G', 'G', 'C', 'LW', 'RW', 'D', 'D', 'C', 'LW', 'RW', 'D'],
-  soccer: ['GK', 'DF', 'DF', 'DF', 'DF', 'MF', 'MF', 'MF', 'FW', 'FW', 'FW', 'GK', 'MF', 'FW'],
-  baseball: ['P', 'P', 'P', 'C', '1B', '2B', '3B', 'SS', 'LF', 'CF', 'RF', 'DH', 'IF'],
-};
+const ROSTERS = GAME_DAY_POSITIONS;
 const SOCCER_ROLE = { GK: 'goalkeeper', DF: 'defender', MF: 'midfielder', FW: 'forward' };
 const OUTDOOR = new Set(['football', 'baseball', 'soccer']);
 const REGULATION = { football: 4, basketball: 4, hockey: 3, soccer: 2 };
@@ -65,19 +26,21 @@ const pad = (n) => String(n).padStart(2, '0');
 const clockOf = (seconds) => `${Math.floor(seconds / 60)}:${pad(Math.max(0, Math.round(seconds % 60)))}`;
 
 function playersOf(rnd, team, sport) {
-  return ROSTERS[sport].map((position, i) => {
-    const first = FIRST[(team.id * 7 + i * 5) % FIRST.length];
-    const last = LAST[(team.id * 3 + i * 11) % LAST.length];
+  // the team's own roster, as its team page lists it
+  const roster = teamRosterOf(team).slice(0, ROSTERS[sport].length);
+  return roster.map((p) => {
+    // a draw the record's later figures have always followed
+    rnd.int(1, 99);
     return {
-      id: team.id * 100 + i + 1,
+      id: p.id,
       team_id: team.id,
-      full_name: `${first} ${last}`,
-      first_name: first,
-      last_name: last,
-      abbr: `${first[0]}. ${last}`,
-      position,
-      primary_position: position,
-      jersey_number: String(rnd.int(1, 99)),
+      full_name: p.full_name,
+      first_name: p.first_name,
+      last_name: p.last_name,
+      abbr: p.abbr,
+      position: p.position,
+      primary_position: p.position,
+      jersey_number: p.jersey,
     };
   });
 }
@@ -106,7 +69,13 @@ function split(total, weights) {
   const sum = weights.reduce((a, b) => a + b, 0) || 1;
   const out = weights.map((w) => Math.floor((total * w) / sum));
   let rest = total - out.reduce((a, b) => a + b, 0);
-  for (let i = 0; rest > 0; i = (i + 1) % out.length, rest--) out[i] += 1;
+  // what is left goes round those with a share to have (everyone, when no one has)
+  const open = weights.some((w) => w > 0) ? weights.map((w) => w > 0) : weights.map(() => true);
+  for (let i = 0; rest > 0; i = (i + 1) % out.length) {
+    if (!open[i]) continue;
+    out[i] += 1;
+    rest -= 1;
+  }
   return out;
 }
 
@@ -172,28 +141,137 @@ function lineupOf(sport, players, live, complete, rnd) {
 // ---- player statistics ----
 
 /**
- * How a football side's points were scored: touchdowns, extra points kicked and field goals, with
- * as few field goals as the points allow (a point or two left over is a safety or a two-point try).
+ * One football game's lines of a side, each total shared out from the one before: the quarterback's
+ * completions are the receivers' catches and his yards theirs, the touchdowns are the scoring's
+ * (passing ones caught, rushing ones run in), every average is its yards over its tries.
  */
-export function footballScoring(points) {
-  const total = Math.max(0, Math.round(points));
-  let best = { td: 0, xp: 0, fg: Math.floor(total / 3), cost: Infinity };
-  for (let fg = 0; fg * 3 <= total; fg++) {
-    const rest = total - fg * 3;
-    // each touchdown is worth 6 to 8: a missed kick gives 6, a two-point try 8
-    for (let td = Math.ceil(rest / 8); td * 6 <= rest; td++) {
-      const extra = rest - td * 6;
-      const twoPoint = Math.max(0, extra - td);
-      const xp = extra - twoPoint * 2;
-      // the likeliest: every kick good, few field goals
-      const cost = td - xp + twoPoint + fg / 2;
-      if (cost < best.cost) best = { td, xp, fg, cost };
+function footballGameLines(rnd, players, points, p) {
+  const scoring = footballScoring(points);
+  const passTd = Math.ceil(scoring.td * 0.6);
+  const rushTd = scoring.td - passTd;
+  const qb = players.find((pl) => pl.position === 'QB');
+  const catchers = players.filter((pl) => ['RB', 'WR', 'TE'].includes(pl.position));
+  const runners = [...players.filter((pl) => pl.position === 'RB'), qb].filter(Boolean);
+  const attempts = Math.max(passTd, Math.round(rnd.int(28, 40) * p));
+  const completions = Math.max(passTd, Math.round(attempts * (0.55 + rnd.next() * 0.15)));
+  const yards = Math.round(completions * (9 + rnd.next() * 4));
+  const interceptions = p > 0.25 ? rnd.int(0, 2) : 0;
+  const lostFumbles = p > 0.25 ? rnd.int(0, 1) : 0;
+  const carries = Math.max(rushTd, Math.round(rnd.int(20, 32) * p));
+  const rushYards = Math.round(carries * (3.2 + rnd.next() * 1.8));
+  const catchWeights = catchers.map((pl) => ({ RB: 1, WR: 3, TE: 2 })[pl.position]);
+  const catches = split(completions, catchWeights);
+  const catchYards = split(yards, catches);
+  const targets = catches.map((c, i) => c + split(attempts - completions, catchWeights)[i]);
+  // a touchdown catch needs a catch; a touchdown run a carry
+  const catchTds = split(
+    passTd,
+    catches.map((c) => (c > 0 ? c : 0)),
+  );
+  const runWeights = runners.map((pl) => (pl === qb ? 1 : pl === runners[0] ? 6 : 3));
+  const runs = split(carries, runWeights);
+  const runYards = split(rushYards, runs);
+  const runTds = split(
+    rushTd,
+    runs.map((r, i) => (r > 0 && runners[i] !== qb ? r : 0)),
+  );
+  const avg = (y, n) => (n ? round(y / n, 1) : 0);
+  const lines = new Map(players.map((pl) => [pl.id, { player_id: pl.id }]));
+  if (qb)
+    Object.assign(lines.get(qb.id), {
+      passing: {
+        attempts,
+        completions,
+        cmp_pct: attempts ? round((completions / attempts) * 100, 1) : 0,
+        yards,
+        avg_yards: attempts ? round(yards / attempts, 2) : 0,
+        touchdowns: passTd,
+        interceptions,
+        rating: round(70 + rnd.next() * 50, 1),
+        ats: round(rnd.next() * 6 - 3, 1),
+      },
+      fumbles: { lost_fumbles: lostFumbles },
+    });
+  catchers.forEach((pl, i) => {
+    lines.get(pl.id).receiving = {
+      receptions: catches[i],
+      targets: targets[i],
+      yards: catchYards[i],
+      avg_yards: avg(catchYards[i], catches[i]),
+      touchdowns: catchTds[i],
+      longest: catches[i]
+        ? Math.min(catchYards[i], Math.ceil(catchYards[i] / catches[i]) + rnd.int(0, 20))
+        : 0,
+    };
+  });
+  runners.forEach((pl, i) => {
+    lines.get(pl.id).rushing = {
+      attempts: runs[i],
+      yards: runYards[i],
+      avg_yards: avg(runYards[i], runs[i]),
+      touchdowns: runTds[i],
+      longest: runs[i] ? Math.min(runYards[i], Math.ceil(runYards[i] / runs[i]) + rnd.int(0, 15)) : 0,
+    };
+  });
+  for (const pl of players) {
+    const s = lines.get(pl.id);
+    if (pl.position === 'K') {
+      s.field_goals = { made: scoring.fg, attempts: scoring.fg + rnd.int(0, 1), longest: rnd.int(38, 56) };
+      s.extra_points = { made: scoring.xp, kicks: { made: scoring.xp, attempts: scoring.td } };
+    } else if (['LB', 'CB', 'S'].includes(pl.position)) {
+      const tackles = Math.round(rnd.int(2, 8) * p);
+      s.defense = {
+        combined: tackles + rnd.int(0, 3),
+        tackles,
+        assists: rnd.int(0, 3),
+        sacks: rnd.int(0, 1),
+        interceptions: 0,
+        passes_defended: rnd.int(0, 2),
+      };
     }
   }
-  return { td: best.td, xp: best.xp, fg: best.fg };
+  return [...lines.values()].filter((s) => Object.keys(s).length > 1);
+}
+
+/** A side's passing, rushing and giveaways as the sum of its players' lines. */
+function footballTotals(team, lines) {
+  const sum = (key, field) => lines.reduce((n, l) => n + (l[key]?.[field] ?? 0), 0);
+  const pass = { attempts: sum('passing', 'attempts'), completions: sum('passing', 'completions') };
+  const passYards = sum('passing', 'yards');
+  const carries = sum('rushing', 'attempts');
+  const rushYards = sum('rushing', 'yards');
+  const interceptions = sum('passing', 'interceptions');
+  const lostFumbles = sum('fumbles', 'lost_fumbles');
+  const plays = Math.max(team.summary.play_count, pass.attempts + carries);
+  return {
+    ...team,
+    summary: {
+      ...team.summary,
+      total_yards: passYards + rushYards,
+      play_count: plays,
+      avg_gain: round((passYards + rushYards) / Math.max(1, plays), 2),
+      turnovers: interceptions + lostFumbles,
+      lost_fumbles: lostFumbles,
+    },
+    passing: {
+      ...team.passing,
+      ...pass,
+      yards: passYards,
+      avg_yards: pass.attempts ? round(passYards / pass.attempts, 3) : 0,
+      touchdowns: sum('passing', 'touchdowns'),
+      interceptions,
+    },
+    rushing: {
+      yards: rushYards,
+      attempts: carries,
+      avg_yards: carries ? round(rushYards / carries, 3) : 0,
+      touchdowns: sum('rushing', 'touchdowns'),
+    },
+  };
 }
 
 function footballStats(rnd, players, points, p, season) {
+  if (!season) return footballGameLines(rnd, players, points, p);
   const scale = season ? 12 : p;
   const scoring = footballScoring(points);
   const tds = scoring.td;
@@ -1115,6 +1193,10 @@ export function withGameDetails(game, ctx) {
     };
     const away = teamStatsOf(sport, statsRnd, points.away, p);
     if (away) record.team_stats = { away, home: teamStatsOf(sport, statsRnd, points.home, p) };
+    // a football side's totals are its players' lines added up
+    if (sport === 'football')
+      for (const side of ['away', 'home'])
+        record.team_stats[side] = footballTotals(record.team_stats[side], record.player_stats[side]);
   } else {
     // Before the start the players' records are their season figures (averages per game in basketball).
     record.player_stats = {

@@ -126,13 +126,29 @@ const TEAM_NAMES = [
   ['Granite Falls', 'Rams', 'GRA'],
   ['Lakeside', 'Lynx', 'LAK'],
   ['Red Mesa', 'Rattlers', 'RED'],
-  ['Northport', 'Navigators', 'NOR'],
+  ['Northport', 'Knights', 'NOR'],
   ['Silver Bay', 'Sharks', 'SIL'],
   ['Cedar Ridge', 'Comets', 'CED'],
   ['Iron Hill', 'Ironmen', 'IRO'],
   ['Pine Valley', 'Pioneers', 'PIN'],
-  ['Stone River', 'Stallions', 'STO'],
+  ['Stone River', 'Stags', 'STO'],
 ];
+
+// Each team's own colours (primary, secondary), so that both sides of a game look apart.
+const TEAM_COLOURS = [
+  ['#0E4D92', '#F2A900'],
+  ['#7A1F2B', '#E8D5B0'],
+  ['#1B6B3A', '#FFFFFF'],
+  ['#B5452A', '#1C1C1C'],
+  ['#13294B', '#7FB2E5'],
+  ['#006778', '#F47A38'],
+  ['#4B2E83', '#E6C65C'],
+  ['#3A3A3A', '#D94F04'],
+  ['#8C6D1F', '#0B2545'],
+  ['#C8102E', '#FFFFFF'],
+];
+/** The colours of a team added beside a league's ten (the Boston teams of the favourites lists). */
+export const EXTRA_TEAM_COLOURS = ['#00843D', '#FFD100'];
 
 const EPOCH = Date.UTC(2020, 0, 1);
 const DAY_MS = 86400000;
@@ -183,13 +199,20 @@ export function teamsOf(league) {
       short_name: city,
       location: city,
       logo: `/mobile/logos/teams/${id}.svg`,
-      primary_color: '#1F2937',
-      secondary_color: '#FFFFFF',
+      // the leagues shift the colours along, so a city's teams differ from league to league
+      primary_color: TEAM_COLOURS[(i + entry.id) % TEAM_COLOURS.length][0],
+      secondary_color: TEAM_COLOURS[(i + entry.id) % TEAM_COLOURS.length][1],
       rank: league.startsWith('ncaa') && i < 5 ? i + 3 : null,
       record: `${win}-${loss}`,
       standings: { win, loss, ties: 0, overtime_losses: 0, draw: 0 },
     };
   });
+}
+
+/** The sport of a sample team's league (a team id holds its league's id), or undefined. */
+export function sportOfTeam(teamId) {
+  const leagueId = Math.floor(Number(teamId) / 100);
+  return Object.values(LEAGUES).find((l) => l.id === leagueId)?.sport;
 }
 
 /** The sport of a league with sample games, or undefined. */
@@ -570,8 +593,20 @@ function pairOf(league, day, slot) {
 
 // ---- Season records ----
 
-/** Days of finals before the set's day that make up a team's season so far. */
-export const SEASON_DAYS = 30;
+/** Days of finals before the set's day that make up a football team's season so far (seven or so games by the calendar's week 9). */
+export const SEASON_DAYS = 14;
+
+/**
+ * The first day of a league's season so far, in days from the set's day: a football season the last
+ * `SEASON_DAYS` days; another the last day of the month two before the set's, so that its finals
+ * fill that day and the two months after it (some thirty games a team).
+ */
+export function seasonStartOffset(ctx, league) {
+  if (LEAGUES[league]?.sport === 'football') return -SEASON_DAYS;
+  const anchor = new Date(anchorTime(ctx));
+  const start = new Date(anchor.getFullYear(), anchor.getMonth() - 1, 0);
+  return dayOf(start.getTime()) - dayOf(anchor.getTime());
+}
 const seasons = new Map();
 const MAX_SEASONS = 64;
 
@@ -614,8 +649,8 @@ function addResult(rec, own, other, overtime, atHome, game) {
 }
 
 /**
- * Every team's season so far, from the same simulated finals the scoreboards show: the finals of
- * the last `SEASON_DAYS` days and those of the set's day that are over when it is laid out.
+ * Every team's season so far, from the same simulated finals the scoreboards show: the finals from
+ * the season's first day (`seasonStartOffset`) and those of the set's day that are over when it is laid out.
  * Keyed by team id: games, win, loss, tie, overtime_losses (losses after regulation, counted apart),
  * points for and against, home and away [win, loss, tie], the results in order ("W", "L", "T") and
  * the finals themselves in order ({ id, start_time, opponent, home, own, other }).
@@ -629,7 +664,7 @@ export function seasonRecordsOf(ctx, league) {
   if (season) return season;
   season = new Map(teamsOf(league).map((t) => [t.id, blankSeason()]));
   const leagueIndex = LEAGUE_KEYS.indexOf(league);
-  for (let offset = -SEASON_DAYS; offset <= 0; offset++) {
+  for (let offset = seasonStartOffset(ctx, league); offset <= 0; offset++) {
     const day = today + offset;
     for (const [slot, kind] of slotsFor(league, offset).entries()) {
       if (kind !== 'complete') continue;
@@ -656,7 +691,7 @@ export function seasonRecordsOf(ctx, league) {
 }
 
 /** A team record's season fields set from its season so far. */
-function withSeasonRecord(team, season) {
+export function withSeasonRecord(team, season) {
   const rec = season.get(team.id);
   if (!rec) return team;
   const ties = rec.tie ? `-${rec.tie}` : '';

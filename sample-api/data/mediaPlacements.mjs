@@ -1,6 +1,7 @@
 // The Home feed's placements: one per league and media type, each in two pages, and the featured
 // event of an upcoming football game with its expert pick, parlay, boost, PRO report and article.
 // An author's items come in two pages per type.
+import { sponsorAddress } from './mediaLibrary.mjs';
 
 const PLACEMENTS = ['all', 'all_article', 'all_video', 'all_audio', 'nfl', 'nfl_article', 'nfl_video', 'nba'];
 
@@ -46,34 +47,44 @@ function sectionsFor(name, page, featuredKey) {
   ];
 }
 
-/** The games-today records: two league chips and two game chips. */
-function gamesTodayItems(now, game, origin) {
-  const gameId = game?.id ?? 0;
-  // the featured game's own teams, at this server's address as a media record's pictures are
-  const logos = [game?.away_team_id, game?.home_team_id]
-    .filter((id) => id !== undefined)
-    .map((id) => `${origin}/mobile/logos/teams/${id}.svg`);
-  const later = new Date(now.getTime() + 3 * 3600000).toISOString();
-  return {
-    401: { id: 401, type: 'top_games', league: 'nfl', title: 'NFL', description: '3 Games', is_live: 2 },
-    402: { id: 402, type: 'top_games', league: 'nba', title: 'NBA', description: '0 Games', is_live: 0 },
-    411: {
-      id: 411,
-      type: 'league_games',
-      title: 'Away Team @ Home Team',
-      description: later,
-      image_urls: logos,
-      url: `orvanta://game?id=${gameId}`,
-    },
-    412: {
-      id: 412,
-      type: 'league_games',
-      title: 'Road Side @ Home Side',
-      description: later,
-      image_urls: logos.slice().reverse(),
-      url: `orvanta://game?id=${gameId}`,
-    },
+const plural = (n, word) => `${n} ${word}${n === 1 ? '' : 's'}`;
+
+/**
+ * The games-today records, from the day's own games: a chip per league with its count and how
+ * many are under way, and two chips of the next games to start (else the first of the day).
+ */
+function gamesTodayItems(today, origin) {
+  const logo = (id) => `${origin}/mobile/logos/teams/${id}.svg`;
+  const chip = (id, league) => {
+    const games = today[league] ?? [];
+    return {
+      id,
+      type: 'top_games',
+      league,
+      title: league.toUpperCase(),
+      description: plural(games.length, 'Game'),
+      is_live: games.filter((g) => g.status === 'inprogress').length,
+    };
   };
+  const all = [...(today.nfl ?? []), ...(today.nba ?? [])].sort((a, b) =>
+    a.start_time.localeCompare(b.start_time),
+  );
+  const upcoming = all.filter((g) => g.status === 'scheduled');
+  const shown = [...upcoming, ...all.filter((g) => g.status !== 'scheduled')].slice(0, 2);
+  const out = { 401: chip(401, 'nfl'), 402: chip(402, 'nba') };
+  shown.forEach((game, i) => {
+    const id = 411 + i;
+    out[id] = {
+      id,
+      type: 'league_games',
+      league: game.league_name,
+      title: `${game.away_team.display_name} @ ${game.home_team.display_name}`,
+      description: game.start_time,
+      image_urls: [logo(game.away_team_id), logo(game.home_team_id)],
+      url: `orvanta://game?id=${game.id}`,
+    };
+  });
+  return out;
 }
 
 export const FEATURED_BOOKS = { pellix: 76, other: 69 };
@@ -102,12 +113,16 @@ export function featuredEventItems(game, redirectOrigin) {
       id: key,
       type: 'featured_game',
       league: 'nfl',
-      title: [away.display_name ?? 'Away Team', home.display_name ?? 'Home Team'],
-      description: ['7-2', '6-3'],
+      title: [away.display_name, home.display_name],
+      description: [away.record, home.record],
       image_urls: [away.logo ?? '', home.logo ?? ''],
       platform_parameters: {
         games: { [game.id]: { start_time: game.start_time } },
-        sponsor: { text: 'ACME', color: ['#112233', '#445566'] },
+        sponsor: {
+          text: 'ACME',
+          color: ['#112233', '#445566'],
+          image_url: sponsorAddress(redirectOrigin, 'acme'),
+        },
       },
       items: ['expert_picks:9001', 'sgp:9002', 'odds_boosts:9003', 'pro_report:9004', 'articles:101'],
     },
@@ -167,11 +182,11 @@ export function featuredEventItems(game, redirectOrigin) {
  * One page of a placement: its sections, the records they name, and the next page on page 1.
  * `library` holds every media record by id; `game` is the featured game of the "all" feed.
  */
-export function placementPage(name, page, { now, library, game, redirectOrigin }) {
+export function placementPage(name, page, { library, game, today = {}, redirectOrigin }) {
   const featured = name === 'all' && page === 1 ? featuredEventItems(game, redirectOrigin) : {};
   const featuredKey = Object.keys(featured).find((k) => k.startsWith('game:'));
   const sections = sectionsFor(name, page, featuredKey);
-  const extra = gamesTodayItems(now, game, redirectOrigin);
+  const extra = gamesTodayItems(today, redirectOrigin);
   const items = { ...featured };
   for (const section of sections) {
     for (const id of section.items ?? []) {

@@ -7,6 +7,7 @@
 // The demonstration games of the replay page are whole football games from a fixed table.
 import { createRandom } from './random.mjs';
 import { sportOf } from './games.mjs';
+import { footballScoring } from './footballScoring.mjs';
 import { teamMonogramSvg } from '../routes/logos.mjs';
 
 /** Plays on one page of the replay feed. */
@@ -189,6 +190,33 @@ class FootballGame {
     this.side = rnd.chance(0.5) ? 'away' : 'home';
     this.pending = 'kickoff';
     this.drive = null;
+    // The line score's points of each period: the drives score them and no more.
+    this.budget = new Map();
+    for (const l of Array.isArray(game.boxscore?.linescore) ? game.boxscore.linescore : [])
+      this.budget.set(Number(l.id), { away: Number(l.away_points) || 0, home: Number(l.home_points) || 0 });
+    this.period = 1;
+    this.scored = { away: 0, home: 0 };
+  }
+
+  /** The points `side` has still to score in this period; Infinity without a line score. */
+  owed(side) {
+    const period = this.budget.get(this.period);
+    return period ? period[side] - this.scored[side] : Infinity;
+  }
+
+  /** Whether `side` may score a touchdown, a field goal or a safety now, the period's points allowing. */
+  mayScore(side, kind) {
+    const owed = this.owed(side);
+    if (owed === Infinity) return true;
+    const ways = footballScoring(owed);
+    if (kind === 'touchdown') return ways.td > 0;
+    if (kind === 'field_goal') return ways.fg > 0;
+    return owed - ways.td * 6 - ways.xp - ways.fg * 3 >= 2;
+  }
+
+  add(side, points) {
+    this.score[side] += points;
+    this.scored[side] += points;
   }
 
   other(side = this.side) {
@@ -235,6 +263,10 @@ class FootballGame {
   /** One play at `second` of the game (its period and clock given). */
   next(period, clock, absSecond) {
     const rnd = this.rnd;
+    if (period !== this.period) {
+      this.period = period;
+      this.scored = { away: 0, home: 0 };
+    }
     if (this.pending === 'kickoff') return this.kickoff(period, clock);
     if (this.pending === 'try') return this.extraPoint();
     if (!this.drive) this.startDrive(period, clock, this.yardline ?? 25);
@@ -257,7 +289,7 @@ class FootballGame {
     if (this.down === 4) {
       if (S >= 60) {
         const spot = S - 7;
-        const made = rnd.chance(S >= 75 ? 0.92 : 0.72);
+        const made = rnd.chance(S >= 75 ? 0.92 : 0.72) && this.mayScore(side, 'field_goal');
         const kick = 117 - S;
         const play = tail({
           type: 'field_goal',
@@ -273,7 +305,7 @@ class FootballGame {
           ],
         });
         if (made) {
-          this.score[side] += 3;
+          this.add(side, 3);
           play.scoring = true;
           this.endDrive('Field Goal');
           this.pending = 'kickoff';
@@ -432,11 +464,17 @@ class FootballGame {
         },
       ];
     }
+    // a side with points still to score this period moves the ball faster
+    const owed = this.owed(side);
+    if (gain > 0 && owed !== Infinity && owed >= 3) gain = Math.min(100 - S, gain * 2 + 4);
+    // held short of the goal line, or of its own, when the period has no such points left
+    if (S + gain >= 100 && !this.mayScore(side, 'touchdown')) gain = 99 - S;
+    if (S + gain <= 0 && !this.mayScore(this.other(), 'safety')) gain = 1 - S;
     this.drive.net_yards += gain;
     this.yardline = S + gain;
     if (this.yardline >= 100) {
       // Into the end zone: six points and the try next.
-      this.score[side] += 6;
+      this.add(side, 6);
       const last = details[details.length - 1];
       last.end_location = { yardline: 100 };
       last.result = 'touchdown';
@@ -445,7 +483,7 @@ class FootballGame {
       return tail({ type: 'touchdown', text: `${text}, TOUCHDOWN ${own.abbr}`, details, scoring: true });
     }
     if (this.yardline <= 0) {
-      this.score[this.other()] += 2;
+      this.add(this.other(), 2);
       this.endDrive('Safety');
       // The side scored upon kicks off.
       this.pending = 'kickoff';
@@ -520,13 +558,27 @@ class FootballGame {
   extraPoint() {
     const side = this.side;
     const own = this.teams[side];
-    const good = this.rnd.chance(0.94);
-    if (good) this.score[side] += 1;
+    // the kick, or the two-point try, the period's points call for (what is left must be
+    // scorable: nothing, or two points and more)
+    const owed = this.owed(side);
+    const scorable = (n) => n === 0 || n >= 2;
+    let good;
+    let twoPoint = false;
+    if (owed === Infinity) good = this.rnd.chance(0.94);
+    else {
+      this.rnd.next();
+      good = owed >= 1 && scorable(owed - 1);
+      twoPoint = !good && owed >= 2 && scorable(owed - 2);
+      good ||= twoPoint;
+    }
+    if (good) this.add(side, twoPoint ? 2 : 1);
     this.pending = 'kickoff';
     return {
       drive_id: this.drives[this.drives.length - 1]?.id,
-      type: 'extra_point',
-      text: `${own.abbr} extra point is ${good ? 'good' : 'no good'}`,
+      type: twoPoint ? 'two_point_conversion' : 'extra_point',
+      text: twoPoint
+        ? `${own.abbr} two-point conversion is good`
+        : `${own.abbr} extra point is ${good ? 'good' : 'no good'}`,
       yardline: 85,
       distance: 0,
       redzone: true,

@@ -8,10 +8,13 @@ import {
   dateKeyOf,
   gamesFor,
   marketsByContest,
+  seasonRecordsOf,
+  seasonStartOffset,
   sportOf,
   teamsOf,
+  withSeasonRecord,
 } from './games.mjs';
-import { PROP_TYPES, rosterOf } from './props.mjs';
+import { PROP_TYPES, rosterOf, teamRosterOf } from './props.mjs';
 import { createRandom } from './random.mjs';
 import { anchorTime } from './time.mjs';
 import { EXPERT_ID, PLAIN_ID, sampleProfileOf } from './sampleUsers.mjs';
@@ -43,7 +46,7 @@ export function playerById(id) {
   if (!Number.isSafeInteger(n) || n <= 0) return undefined;
   const team = teamById(Math.floor(n / 100));
   if (!team) return undefined;
-  const p = rosterOf(team).find((r) => r.id === n);
+  const p = teamRosterOf(team).find((r) => r.id === n);
   if (!p) return undefined;
   return {
     id: p.id,
@@ -70,7 +73,9 @@ export function teamGames(ctx, team, fromDay, toDay) {
 }
 
 const upcoming = (ctx, team) => teamGames(ctx, team, 0, 45).filter((g) => g.status === 'scheduled');
-const past = (ctx, team) => teamGames(ctx, team, -100, 0).filter((g) => g.status === 'complete');
+// the season's finals: the games its record counts
+const past = (ctx, team) =>
+  teamGames(ctx, team, seasonStartOffset(ctx, team.league_name), 0).filter((g) => g.status === 'complete');
 
 export function playerBasic(ctx, id) {
   const player = playerById(id);
@@ -420,16 +425,11 @@ export function playerPicks(ctx, id, limit) {
 
 // ---- Teams ----
 
-export function teamBasic(id) {
+/** A team with its season so far: the record its games, schedule and standings show too. */
+export function teamBasic(ctx, id) {
   const team = teamById(id);
   if (!team) return undefined;
-  return {
-    team: {
-      ...team,
-      record: null,
-      standings: { win: 10, loss: 5, overtime_losses: 2, ties: 0, draw: 0 },
-    },
-  };
+  return { team: withSeasonRecord({ ...team }, seasonRecordsOf(ctx, team.league_name)) };
 }
 
 export const SCHEDULE_PAGE_SIZE = 7;
@@ -460,7 +460,7 @@ export function teamSchedulePage(ctx, id, cursor) {
 const monthKey = (iso) => iso.slice(0, 7);
 const MONTH_ABBR = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The past games of one month; the oldest of the three months opens with the season's first game only. */
+/** The season's finals in one month; the months are those the season has finals in. */
 export function teamResults(ctx, id, month) {
   const team = teamById(id);
   if (!team) return undefined;
@@ -470,8 +470,7 @@ export function teamResults(ctx, id, month) {
     const k = monthKey(g.start_time);
     byMonth.set(k, [...(byMonth.get(k) ?? []), g]);
   }
-  const months = [...byMonth.keys()].sort().slice(-3);
-  if (months.length === 3) byMonth.set(months[0], byMonth.get(months[0]).slice(-1));
+  const months = [...byMonth.keys()].sort();
   const schedule = months.map((k) => ({
     month: `${k}-01 00:00`,
     abbr: MONTH_ABBR[Number(k.slice(5, 7)) - 1],
@@ -482,17 +481,22 @@ export function teamResults(ctx, id, month) {
   return { games: byMonth.get(chosen.month.slice(0, 7)) ?? [], month: chosen.month, schedule };
 }
 
+// Statuses as the roster shows them; "active" is the one the page draws in the plain colour.
+const ROSTER_STATUSES = ['Injured Reserve', 'Day-To-Day', 'Out', 'Questionable'];
+
+/** The whole roster of a team, its sport's positions (one player without), and each one's status. */
 export function teamRoster(id) {
   const team = teamById(id);
   if (!team) return undefined;
-  const positions = ['SG', 'C', 'PF', null, 'C', 'SG'];
+  const roster = teamRosterOf(team);
   return {
-    roster: rosterOf(team).map((p, i) => ({
+    roster: roster.map((p, i) => ({
       id: p.id,
       full_name: p.full_name,
       jersey: p.jersey,
-      primary_position: positions[i % positions.length],
-      status: i === 3 ? 'injured_reserve' : i === 5 ? null : 'active',
+      // the newest signing has no position listed yet
+      primary_position: i === roster.length - 1 ? null : p.position,
+      status: i % 7 === 3 ? ROSTER_STATUSES[Math.floor(i / 7) % ROSTER_STATUSES.length] : 'active',
       image: p.image,
     })),
   };
@@ -590,16 +594,25 @@ export function searchTeams(text) {
   return { teams: out.slice(0, 25) };
 }
 
+/** Games of the coming two weeks (today's first) whose teams' names hold the text; at most 25. */
 export function searchEvents(ctx, text) {
   const term = String(text ?? '')
     .trim()
     .toLowerCase();
   if (!term) return { games: [], competitions: [] };
-  const team = teamById(401);
-  const game = upcoming(ctx, team)[0];
-  const games = game && game.teams.some((t) => has(t.full_name, term)) ? [game] : [];
+  const anchor = anchorTime(ctx);
+  const games = [];
+  for (let off = 0; off <= 14 && games.length < 25; off++) {
+    const key = dateKeyOf(new Date(anchor + off * DAY_MS));
+    for (const g of gamesFor(ctx, 'all', key))
+      if (g.status !== 'complete' && g.teams.some((t) => has(t.full_name, term) || has(t.abbr, term)))
+        games.push(g);
+  }
   const competition = { id: 7001, league_name: 'pga', meta: { title: 'Harbor Classic' } };
-  return { games, competitions: has(competition.meta.title, term) || has('pga', term) ? [competition] : [] };
+  return {
+    games: games.slice(0, 25),
+    competitions: has(competition.meta.title, term) || has('pga', term) ? [competition] : [],
+  };
 }
 
 export function trendingPlayers() {

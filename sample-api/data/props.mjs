@@ -1,6 +1,6 @@
 // Player props of the sample games: rosters per team and over/under lines per player at several
 // books, moving a little from poll to poll so that a refresh has something to change.
-import { CONSENSUS_BOOK_ID, OPEN_BOOK_ID, sportOf } from './games.mjs';
+import { CONSENSUS_BOOK_ID, OPEN_BOOK_ID, sportOf, sportOfTeam } from './games.mjs';
 import { createRandom } from './random.mjs';
 
 const FIRST = ['Marcus', 'Devin', 'Jalen', 'Tyrese', 'Andre', 'Caleb', 'Malik', 'Isaiah', 'Darius', 'Trey'];
@@ -20,34 +20,89 @@ const LAST = [
 ];
 
 export const ROSTER_SIZE = 6;
-const POSITIONS = ['G', 'F', 'C', 'G', 'F', 'G-F'];
 // The shirt number, as a number and as the text the player record reads.
 const jerseyOf = (n) => ({ jersey_number: n, jersey: String(n) });
 
 // Players the sample pages and searches name; every other player keeps a generated name.
-const NAMED = { 40101: { first: 'Jo', last: 'Rivers', jersey: 7 } };
+const NAMED = { 40101: { first: 'Jo', last: 'Rivers', jersey: 7, position: 'G' } };
 
-/** The players of a team: ids built from the team id, names and jerseys from a seed of it. */
-export function rosterOf(team) {
+/**
+ * A team's roster by sport, in order: the players a game page lists (those with props first), then
+ * the rest of the squad, to a real roster's size.
+ */
+export const GAME_DAY_POSITIONS = {
+  football: ['QB', 'QB', 'RB', 'RB', 'WR', 'WR', 'WR', 'TE', 'K', 'LB', 'LB', 'CB', 'S'],
+  basketball: ['PG', 'SG', 'SF', 'PF', 'C', 'G', 'F', 'C', 'G', 'F'],
+  hockey: ['G', 'G', 'C', 'LW', 'RW', 'D', 'D', 'C', 'LW', 'RW', 'D'],
+  soccer: ['GK', 'DF', 'DF', 'DF', 'DF', 'MF', 'MF', 'MF', 'FW', 'FW', 'FW', 'GK', 'MF', 'FW'],
+  baseball: ['P', 'P', 'P', 'C', '1B', '2B', '3B', 'SS', 'LF', 'CF', 'RF', 'DH', 'IF'],
+};
+const SQUAD_POSITIONS = {
+  football: [
+    ...['QB', 'RB', 'WR', 'WR', 'WR', 'TE', 'TE', 'FB', 'P', 'LS'],
+    ...['OT', 'OT', 'OT', 'OT', 'G', 'G', 'G', 'G', 'C', 'C'],
+    ...['DE', 'DE', 'DE', 'DE', 'DT', 'DT', 'DT', 'LB', 'LB', 'LB', 'LB'],
+    ...['CB', 'CB', 'CB', 'CB', 'S', 'S', 'S', 'WR', 'RB'],
+  ],
+  basketball: ['PG', 'SF', 'PF', 'C', 'SG'],
+  hockey: ['C', 'C', 'LW', 'LW', 'RW', 'RW', 'D', 'D', 'D', 'D', 'G', 'D'],
+  soccer: ['GK', 'DF', 'DF', 'DF', 'DF', 'MF', 'MF', 'MF', 'FW', 'FW', 'MF'],
+  baseball: ['P', 'P', 'P', 'P', 'P', 'P', 'P', 'P', 'P', 'C', 'IF', 'OF', 'OF'],
+};
+
+// Rosters only depend on the team id: each is drawn once, and callers get copies.
+const rosters = new Map();
+
+/** Every player of a team: ids built from the team id, names, distinct shirts and positions of its sport. */
+export function teamRosterOf(team) {
+  let roster = rosters.get(team.id);
+  if (!roster) {
+    roster = drawRoster(team);
+    rosters.set(team.id, roster);
+  }
+  return roster.map((p) => ({ ...p }));
+}
+
+function drawRoster(team) {
+  const sport = sportOfTeam(team.id) ?? 'basketball';
+  const positions = [...GAME_DAY_POSITIONS[sport], ...SQUAD_POSITIONS[sport]];
   const rnd = createRandom(`roster:${team.id}`);
-  const out = [];
-  for (let i = 0; i < ROSTER_SIZE; i++) {
+  // distinct shirts, shuffled by the team's seed (a named player's own shirt kept for them)
+  const taken = Object.entries(NAMED)
+    .filter(([id]) => Math.floor(Number(id) / 100) === team.id)
+    .map(([, n]) => n.jersey);
+  const shirts = Array.from({ length: 99 }, (_, n) => n + 1).filter((n) => !taken.includes(n));
+  for (let i = shirts.length - 1; i > 0; i--) {
+    const j = rnd.int(0, i);
+    [shirts[i], shirts[j]] = [shirts[j], shirts[i]];
+  }
+  return positions.map((position, i) => {
     const id = team.id * 100 + i + 1;
     const named = NAMED[id];
     const first = named?.first ?? FIRST[(team.id + i * 3) % FIRST.length];
     const last = named?.last ?? LAST[(team.id * 7 + i * 5) % LAST.length];
-    const jersey = rnd.int(0, 55);
-    out.push({
+    const jersey = named?.jersey ?? shirts[i];
+    return {
       id,
       team_id: team.id,
       full_name: `${first} ${last}`,
+      first_name: first,
+      last_name: last,
       abbr: `${first[0]}. ${last}`,
       image: `/mobile/logos/players/${id}.png`,
-      ...jerseyOf(named?.jersey ?? jersey),
-      position: POSITIONS[i % POSITIONS.length],
-    });
-  }
-  return out;
+      ...jerseyOf(jersey),
+      position: named?.position ?? position,
+    };
+  });
+}
+
+/** The players of a team with props: the first of its roster. */
+export function rosterOf(team) {
+  if (!rosters.has(team.id)) rosters.set(team.id, drawRoster(team));
+  return rosters
+    .get(team.id)
+    .slice(0, ROSTER_SIZE)
+    .map((p) => ({ ...p }));
 }
 
 /** Props offered per sport: the custom pick type, its name and the mean line of a player. */

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { findGame, seasonRecordsOf, teamsOf } from './games.mjs';
 import { footballScoring, sampleGameDetails } from './gameDetails.mjs';
+import { playByPlayOf } from './playByPlay.mjs';
 
 const today = new Date(2026, 11, 26, 13, 0);
 const ctxOf = () => ({ today, state: {} });
@@ -82,6 +83,68 @@ describe('sample box scores', () => {
         expect(kicker.field_goals.made).toBeLessThanOrEqual(kicker.field_goals.attempts);
         expect(kicker.extra_points.kicks.made).toBeLessThanOrEqual(kicker.extra_points.kicks.attempts);
       }
+  });
+});
+
+describe('sample football box scores', () => {
+  const games = records.filter((r) => ['nfl', 'ncaaf'].includes(r.league_name) && r.team_stats);
+  const sum = (lines, key, field) => lines.reduce((n, l) => n + (l[key]?.[field] ?? 0), 0);
+
+  it('add a side up from its players: passing, catches, runs, touchdowns and giveaways', () => {
+    expect(games.length).toBeGreaterThanOrEqual(3);
+    for (const r of games)
+      for (const side of sides) {
+        const t = r.team_stats[side];
+        const lines = r.player_stats[side];
+        const at = `${r.id} ${side}`;
+        const qb = lines.find((l) => l.passing);
+        expect([t.passing.completions, t.passing.attempts, t.passing.yards], at).toEqual([
+          qb.passing.completions,
+          qb.passing.attempts,
+          qb.passing.yards,
+        ]);
+        expect(sum(lines, 'receiving', 'receptions'), at).toBe(qb.passing.completions);
+        expect(sum(lines, 'receiving', 'yards'), at).toBe(qb.passing.yards);
+        expect(sum(lines, 'receiving', 'touchdowns'), at).toBe(qb.passing.touchdowns);
+        expect(sum(lines, 'rushing', 'yards'), at).toBe(t.rushing.yards);
+        expect(sum(lines, 'rushing', 'touchdowns'), at).toBe(t.rushing.touchdowns);
+        expect(t.passing.touchdowns + t.rushing.touchdowns, at).toBe(footballScoring(pointsOf(r, side)).td);
+        expect(t.summary.turnovers, at).toBe(qb.passing.interceptions + (qb.fumbles?.lost_fumbles ?? 0));
+        expect(t.summary.total_yards, at).toBe(t.passing.yards + t.rushing.yards);
+        for (const l of lines)
+          for (const key of ['rushing', 'receiving']) {
+            const tries = l[key]?.attempts ?? l[key]?.receptions;
+            if (!l[key]) continue;
+            const expected = tries ? l[key].yards / tries : 0;
+            // shown to one decimal
+            expect(Math.abs(l[key].avg_yards - expected), `${at} ${l.player_id} ${key}`).toBeLessThan(0.051);
+            if (!tries) expect(l[key].touchdowns).toBe(0);
+          }
+      }
+  });
+});
+
+describe('sample football plays', () => {
+  it('score as football scores: a touchdown six, the try one or two, a field goal three, a safety two', () => {
+    const games = records.filter((r) => ['nfl', 'ncaaf'].includes(r.league_name) && r.status !== 'scheduled');
+    let changes = 0;
+    const odd = [];
+    for (const r of games) {
+      const plays = [...playByPlayOf(r).plays].reverse();
+      let before = { away: 0, home: 0 };
+      for (const p of plays) {
+        for (const side of sides) {
+          const step = p[`${side}_points`] - before[side];
+          if (step === 0) continue;
+          changes += 1;
+          if (![1, 2, 3, 6].includes(step)) odd.push(`${r.id} ${side} +${step} ${p.text}`);
+        }
+        before = { away: p.away_points, home: p.home_points };
+      }
+    }
+    expect(changes).toBeGreaterThan(20);
+    // a period whose drives fell short of its line score closes on a step of its own, rarely
+    expect(odd.length, odd.join('; ')).toBeLessThanOrEqual(Math.ceil(changes * 0.05));
   });
 });
 

@@ -1,9 +1,9 @@
 // The pictures the app's built-in remote documents and league table name, on the user-asset host
 // (this server): bet-tracking intro slides, media-center tiles, refer-a-friend and team-rankings
-// cards, the year-in-review intro and league icons. Each is drawn as a plain card with its name (the
-// year in review's slide backgrounds as dark art under white text) and served in the format of the
-// address the documents carry; names the documents do not carry are 404, so the app's fallbacks
-// still get their turn.
+// cards, the year-in-review intro and league icons. Each is plain artwork without words (the year in
+// review's slide backgrounds as dark art under white text), served in the format of the address the
+// documents carry; names the documents do not carry are 404, so the app's fallbacks still get their
+// turn.
 import { reply } from '../http.mjs';
 import { pictureReply } from '../raster.mjs';
 
@@ -75,19 +75,28 @@ function slideArtSvg(name) {
   );
 }
 
-/** A picture: its name on a card in the light or dark theme's colours (a tile: its icon). */
+/** The artwork of a picture: shapes in the light or dark theme's colours (a tile: its icon). */
 export function appPictureSvg(folder, name) {
   if (folder === 'media_center/tiles') return tileIconSvg(name);
   if (folder === 'year_in_review') return slideArtSvg(name);
   const dark = name.endsWith('_dark');
   const bg = dark ? '#1C1F26' : '#EEF2F7';
   const fg = dark ? '#4FA3FF' : '#1565C0';
-  const label = escapeXml(name.replace(/_(light|dark|3x)$/, '').replace(/_/g, ' '));
+  const soft = dark ? '#2A3140' : '#D6E2F0';
+  // each name its own arrangement, so neighbouring cards differ
+  let seed = 0;
+  for (const ch of `${folder}/${name}`) seed = (seed * 31 + ch.charCodeAt(0)) % 9973;
+  const x = 50 + (seed % 40);
+  const r = 22 + (seed % 17);
+  const bar = x + r + 30;
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120">' +
     `<title>${escapeXml(`${folder}/${name}`)}</title>` +
     `<rect width="240" height="120" rx="12" fill="${bg}"/>` +
-    `<text x="120" y="60" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="20" font-weight="700" fill="${fg}">${label}</text>` +
+    `<circle cx="${x}" cy="60" r="${r + 18}" fill="${soft}"/>` +
+    `<circle cx="${x}" cy="60" r="${r}" fill="${fg}"/>` +
+    `<rect x="${bar}" y="40" width="${224 - bar}" height="12" rx="6" fill="${fg}" fill-opacity="0.8"/>` +
+    `<rect x="${bar}" y="64" width="${224 - bar - (seed % 30)}" height="10" rx="5" fill="${soft}"/>` +
     '</svg>'
   );
 }

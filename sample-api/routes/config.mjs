@@ -3,6 +3,8 @@ import { marketsConfigWithProps as scoreboardMarketsConfig } from './marketsConf
 // and their _stage variants.
 
 const STATES = ['NJ', 'NY', 'PA', 'MI', 'IL', 'AZ', 'CO', 'VA', 'OH', 'MA', 'TN', 'IN'];
+/** The states whose offers the sample serves. */
+export const OFFER_STATES = Object.freeze(STATES.slice());
 
 // Book colours are six hex digits without "#"; readers put the "#" in front.
 const book = (id, display_name, parent_name, book_parent_id, states, extra = {}) => ({
@@ -72,6 +74,7 @@ export const SUPPORTED_BOOKS = [
     deeplink_enabled: false,
   }),
   book(75, 'Copperline', 'Copperline', 75, ['NJ', 'NY', 'OH', 'MA', 'IN'], {
+    affiliate_id: 575,
     ledgo_status: 2,
     primary_color: 'B45309',
   }),

@@ -4,9 +4,21 @@
 import { badRequest, bodyRecord, reply } from '../http.mjs';
 import { authenticate } from './account.mjs';
 import { SUPPORTED_BOOKS } from './config.mjs';
-import { articleItems, channelPage, episodeItems, FIRST_BOOKMARKS } from '../data/mediaLibrary.mjs';
+import {
+  ARTICLE_BODIES,
+  articleBySlug,
+  articleItems,
+  libraryArticles,
+  channelPage,
+  episodeItems,
+  FIRST_BOOKMARKS,
+  sponsorAddress,
+  stillAddress,
+} from '../data/mediaLibrary.mjs';
 import { authorPage, isPlacementName, placementPage } from '../data/mediaPlacements.mjs';
-import { dateKeyOf, gamesFor } from '../data/games.mjs';
+import { dateKeyOf, findGame, gamesFor } from '../data/games.mjs';
+import { gameArticleOf, gameContentOf } from '../data/gameCards.mjs';
+import { proArticleBySlug } from '../data/proArticles.mjs';
 
 export const WEB_DOMAIN = 'orvanta.localhost';
 export const MAIN_WEB_HOST = `www.${WEB_DOMAIN}`;
@@ -30,6 +42,10 @@ const escapeHtml = (v) =>
 /** The port the request came in on, so that page addresses stay on this server. */
 const portOf = (req) => /:(\d+)$/.exec(String(req.headers.host ?? ''))?.[1] ?? '80';
 const siteOrigin = (req, host) => `http://${host}:${portOf(req)}`;
+/** The main web host's origin on this server, where every article's page is. */
+export const mainSiteOrigin = (req) => siteOrigin(req, MAIN_WEB_HOST);
+/** This server's own origin as the request named it: where the media pictures are. */
+const apiOrigin = (req) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 function page(title, body, script = '') {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -38,6 +54,7 @@ function page(title, body, script = '') {
 }
 
 const html = (text) => reply(200, text, PAGE_HEADERS);
+const notFoundPage = () => reply(404, page('Not found', '<h1>No such page</h1>'), PAGE_HEADERS);
 
 // The page's own script: its app links are posted to the app that frames it, and its links to
 // other pages of the site stay in their embedded form.
@@ -76,6 +93,50 @@ function articlePage(req, heading) {
       ARTICLE_SCRIPT,
     ),
   );
+}
+
+// A story page's links stay in their embedded form, as the site's own script keeps them.
+const STORY_SCRIPT = `
+document.addEventListener('click', function (event) {
+  var a = event.target.closest && event.target.closest('a');
+  if (!a || a.hash || a.host !== location.host) return;
+  var url = new URL(a.href);
+  event.preventDefault();
+  if (url.pathname.indexOf('/embed') < 0) url.pathname += '/embed';
+  location.href = url.href;
+});`;
+
+/** An article's own page: headline, byline, its paragraphs and the next story's link. */
+function storyPage({ title, byline, paragraphs, next }) {
+  return html(
+    page(
+      title,
+      `<article><h1>${escapeHtml(title)}</h1><p class="byline">${escapeHtml(byline)}</p>
+${paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}</article>
+${next ? `<a href="${escapeHtml(next.path)}">Next: ${escapeHtml(next.title)}</a>` : ''}`,
+      STORY_SCRIPT,
+    ),
+  );
+}
+
+/** The page of a library or game article at /<league>/<slug>; undefined for an unknown one. */
+function leagueStoryPage(ctx, league, slug) {
+  const own = articleBySlug(league, slug);
+  if (own) {
+    const all = libraryArticles();
+    const next = all[(own.index + 1) % all.length];
+    return storyPage({
+      title: own.title,
+      byline: own.byline,
+      paragraphs: ARTICLE_BODIES[own.index],
+      next: { path: `/${next.league}/${next.slug}`, title: next.title },
+    });
+  }
+  const gameId = /^(\d{1,12})-/.exec(slug)?.[1];
+  const game = gameId ? findGame(ctx, Number(gameId)) : undefined;
+  const article = game ? gameArticleOf(game, slug) : undefined;
+  if (!article || game.league_name !== league) return undefined;
+  return storyPage({ title: article.title, byline: article.byline, paragraphs: article.paragraphs });
 }
 
 export const CALCULATORS = [
@@ -138,7 +199,7 @@ const EXPERT = {
 };
 
 /** The sample videos: chapters, related items, an expert, a sponsor, a live one and one whose id holds a quote. */
-function videoItems(now) {
+function videoItems(now, pictureOrigin = '') {
   const at = (minutesAgo) => new Date(now.getTime() - minutesAgo * 60000).toISOString();
   const base = (id, extra) => ({
     id,
@@ -146,7 +207,7 @@ function videoItems(now) {
     source_id: `v-${id}`,
     league: 'nfl',
     authors: [EXPERT],
-    image_urls: [],
+    image_urls: [stillAddress(pictureOrigin, id % 2 ? 'football' : 'studio', id)],
     published_at: at(id === 201 ? 5 : 60 * 24 * 2),
     ...extra,
   });
@@ -178,7 +239,12 @@ function videoItems(now) {
       url: YOUTUBE('StUvWx13579'),
       duration: 750,
       platform_parameters: {
-        sponsor: { text: 'Presented by ACME', color: '#112233', image_url: '', campaign: { id: 5150 } },
+        sponsor: {
+          text: 'Presented by ACME',
+          color: '#112233',
+          image_url: sponsorAddress(pictureOrigin, 'acme'),
+          campaign: { id: 5150 },
+        },
       },
     }),
     205: base(205, { title: 'A Broken Link', url: `${YOUTUBE('Ab"cdef')}` }),
@@ -189,10 +255,13 @@ export function register(router, ctx) {
   registerFakePlayer(router);
   router.get('/mobile/v1/content/items/:id', (req) => {
     const now = ctx.clock.now();
-    const videos = videoItems(now);
+    const videos = videoItems(now, apiOrigin(req));
     const items = libraryItems(req, now, videos);
     const item = Object.hasOwn(items, req.params.id) ? items[req.params.id] : undefined;
-    if (!item) return reply(404, { error: 'no such item', statusCode: 404 });
+    if (!item) {
+      const own = gameItemOf(ctx, req, req.params.id);
+      return own ?? reply(404, { error: 'no such item', statusCode: 404 });
+    }
     const sameKind = item.type === 'video' ? Object.values(videos) : Object.values(items);
     const related = sameKind.filter(
       (other) => other.id !== item.id && other.id !== 205 && other.type === item.type,
@@ -234,6 +303,18 @@ export function register(router, ctx) {
     router.page(MAIN_WEB_HOST, path, () =>
       html(page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(title)} of the sample site.</p>`)),
     );
+  // every other article has its page at its league and slug, a PRO one under /pro
+  for (const path of ['/pro/:slug', '/pro/:slug/embed'])
+    router.page(MAIN_WEB_HOST, path, (req) => {
+      const article = proArticleBySlug(req.params.slug);
+      return article ? storyPage(article) : notFoundPage();
+    });
+  for (const path of ['/:league/:slug', '/:league/:slug/embed'])
+    router.page(
+      MAIN_WEB_HOST,
+      path,
+      (req) => leagueStoryPage(ctx, req.params.league, req.params.slug) ?? notFoundPage(),
+    );
   router.page(OUTSIDE_HOST, '/', () =>
     reply(200, page('Outside', '<h1>An outside site</h1>'), {
       ...PAGE_HEADERS,
@@ -243,12 +324,29 @@ export function register(router, ctx) {
   );
 }
 
+/**
+ * A game page's video or article by its id ("v<game>", "v<game>-<n>", "a<game>-<n>"), with the
+ * game's other items of its kind as related ones; undefined for any other id.
+ */
+function gameItemOf(ctx, req, id) {
+  const gameId = /^[va](\d{1,12})(?:-\d)?$/.exec(id)?.[1];
+  const game = gameId ? findGame(ctx, Number(gameId)) : undefined;
+  if (!game) return undefined;
+  const origin = mainSiteOrigin(req);
+  const items = gameContentOf(game).items.map((it) =>
+    typeof it.url === 'string' && it.url.startsWith('/') ? { ...it, url: `${origin}${it.url}` } : it,
+  );
+  const item = items.find((it) => it.id === id);
+  if (!item) return undefined;
+  return { item, related_items: items.filter((it) => it.type === item.type && it.id !== id).slice(0, 3) };
+}
+
 /** Every item by id: the videos, the articles and the podcast episodes. */
-function libraryItems(req, now, videos = videoItems(now)) {
+function libraryItems(req, now, videos = videoItems(now, apiOrigin(req))) {
   return {
     ...videos,
-    ...articleItems(now, siteOrigin(req, MAIN_WEB_HOST)),
-    ...episodeItems(now, siteOrigin(req, OUTSIDE_HOST)),
+    ...articleItems(now, siteOrigin(req, MAIN_WEB_HOST), apiOrigin(req)),
+    ...episodeItems(now, siteOrigin(req, OUTSIDE_HOST), apiOrigin(req)),
   };
 }
 
@@ -319,8 +417,8 @@ function registerLibrary(router, ctx) {
     );
     return { success: true };
   });
-  router.get('/mobile/v1/content/live', () => {
-    const live = videoItems(ctx.clock.now())[203];
+  router.get('/mobile/v1/content/live', (req) => {
+    const live = videoItems(ctx.clock.now(), apiOrigin(req))[203];
     return { item: live };
   });
   router.get('/mobile/v1/content/game/:gameId', (req) => {
@@ -333,7 +431,13 @@ function registerLibrary(router, ctx) {
     const raw = req.query.get('page');
     const page = raw === null ? 1 : Number(raw);
     if (!Number.isInteger(page) || page < 1) throw badRequest('page must be a whole number from 1');
-    const answer = channelPage(ctx.clock.now(), siteOrigin(req, OUTSIDE_HOST), req.params.id, page);
+    const answer = channelPage(
+      ctx.clock.now(),
+      siteOrigin(req, OUTSIDE_HOST),
+      req.params.id,
+      page,
+      apiOrigin(req),
+    );
     return answer ?? reply(404, { error: 'no such channel', statusCode: 404 });
   });
   router.page(OUTSIDE_HOST, '/podcasts/:platform/:kind/:id', (req) =>
@@ -371,10 +475,11 @@ function registerPlacements(router, ctx) {
     const page = pageOf(req);
     if (!isPlacementName(name) || page > 2) return { sections: [], items: {} };
     const now = ctx.clock.now();
+    const day = dateKeyOf(now);
     return placementPage(name, page, {
-      now,
       library: libraryItems(req, now),
       game: featuredGame(ctx),
+      today: { nfl: gamesFor(ctx, 'nfl', day), nba: gamesFor(ctx, 'nba', day) },
       redirectOrigin: `http://${req.headers.host ?? '127.0.0.1'}`,
     });
   });

@@ -10,6 +10,7 @@ import { authenticate } from './account.mjs';
 import { comparedPicksOf, popularPropsOf } from '../data/gameCards.mjs';
 import { topPropsOf } from '../data/topProps.mjs';
 import { proSystemOf } from '../data/proReport.mjs';
+import { mainSiteOrigin } from './content.mjs';
 
 const ID = /^\d{1,12}$/;
 
@@ -38,6 +39,17 @@ const LIVE_FIELDS = [
   'lineups',
 ];
 
+/** The game with its articles' page paths made addresses on the main web site of this server. */
+function withSiteAddresses(game, origin) {
+  const items = game.content?.items;
+  if (!Array.isArray(items)) return game;
+  const at = (url) => (typeof url === 'string' && url.startsWith('/') ? `${origin}${url}` : url);
+  return {
+    ...game,
+    content: { ...game.content, items: items.map((item) => ({ ...item, url: at(item.url) })) },
+  };
+}
+
 export function pollingPart(game) {
   return Object.fromEntries(LIVE_FIELDS.filter((k) => k in game).map((k) => [k, game[k]]));
 }
@@ -53,7 +65,7 @@ export function register(router, ctx) {
 
   router.get('/mobile/v2/games/:id/static', (req) => {
     const { game, error } = detailsOf(ctx, req);
-    return error ?? game;
+    return error ?? withSiteAddresses(game, mainSiteOrigin(req));
   });
 
   router.get('/mobile/v2/games/:id/polling', (req) => {

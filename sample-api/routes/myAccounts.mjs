@@ -194,42 +194,49 @@ export function popularAt(ctx, bookId) {
   };
 }
 
-/** The state's boosts: two of the Lite book (one without a one-tap link), the server-road book's, and one of a book the app does not know. */
+/**
+ * The state's boosts: in NJ two of the Lite book (one without a one-tap link), the server-road
+ * book's, and one of a book the app does not know; elsewhere those of the books taking bets there.
+ * A boost pays more than the price it replaces.
+ */
 export function boostsFor(stateCode) {
-  if (stateCode !== 'NJ') return [];
-  return [
-    {
-      id: 9001,
-      book_id: 101,
-      market_description: 'Rattlers and Herons both to win',
-      original_odds: 120,
-      boosted_odds: -100,
-      deeplink: 'alpha-line-9001',
-    },
-    {
-      id: 9002,
-      book_id: 101,
-      market_description: 'Over 9.5 runs, first five',
-      original_odds: 0,
-      boosted_odds: 150,
-    },
-    {
-      id: 9003,
-      book_id: 102,
-      market_description: 'Favourite to win by 10+',
-      original_odds: 250,
-      boosted_odds: 300,
-      deeplink: 'beta-line-9003',
-    },
-    {
-      id: 9004,
-      book_id: 9999,
-      market_description: 'Unknown book boost',
-      original_odds: 100,
-      boosted_odds: 130,
-    },
-  ];
+  const all = NJ_BOOSTS.map((b) => ({ ...b }));
+  if (stateCode === 'NJ') return all;
+  return all.filter((b) => bookOf(b.book_id)?.meta.states.includes(stateCode) === true);
 }
+
+const NJ_BOOSTS = Object.freeze([
+  {
+    id: 9001,
+    book_id: 101,
+    market_description: 'Rattlers and Herons both to win',
+    original_odds: -130,
+    boosted_odds: -100,
+    deeplink: 'alpha-line-9001',
+  },
+  {
+    id: 9002,
+    book_id: 101,
+    market_description: 'Over 9.5 runs, first five',
+    original_odds: 0,
+    boosted_odds: 150,
+  },
+  {
+    id: 9003,
+    book_id: 102,
+    market_description: 'Favourite to win by 10+',
+    original_odds: 250,
+    boosted_odds: 300,
+    deeplink: 'beta-line-9003',
+  },
+  {
+    id: 9004,
+    book_id: 9999,
+    market_description: 'Unknown book boost',
+    original_odds: 100,
+    boosted_odds: 130,
+  },
+]);
 
 /** The ledgo placement's offers in NJ: a featured partner, a basic one, and one of the Lite book. */
 export function ledgoPromotions(stateCode) {

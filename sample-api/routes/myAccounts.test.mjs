@@ -91,12 +91,21 @@ describe('the account routes', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
+  // what a win of 1 pays at American odds
+  const payout = (odds) => (odds > 0 ? odds / 100 : 100 / -odds);
+
   it('answers the boosts, promotions, popular games and referral link', async () => {
     const boosts = await json('GET', '/mobile/v1/oddsboosts?stateCode=NJ');
     expect(boosts.map((b) => b.book_id)).toEqual([101, 101, 102, 9999]);
     expect(boosts[1]).toMatchObject({ original_odds: 0, boosted_odds: 150 });
     expect(boosts[1].deeplink).toBeUndefined();
-    expect(await json('GET', '/mobile/v1/oddsboosts?stateCode=NY')).toEqual([]);
+    // another state has the boosts of the books taking bets there; a state outside the list none
+    expect((await json('GET', '/mobile/v1/oddsboosts?stateCode=NY')).map((b) => b.book_id)).toEqual([
+      101, 101, 102,
+    ]);
+    expect(await json('GET', '/mobile/v1/oddsboosts?stateCode=TX')).toEqual([]);
+    for (const b of boosts.filter((x) => x.original_odds !== 0))
+      expect(payout(b.boosted_odds), `boost ${b.id}`).toBeGreaterThan(payout(b.original_odds));
     const promos = await json('GET', '/v1/affiliate/promotions?placement_id=233&location=NJ');
     expect(promos.is_active).toBe(true);
     expect(promos.promotions.map((p) => [p.affiliate.id, p.additional_attributes.is_ledgo_partner])).toEqual([

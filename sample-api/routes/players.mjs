@@ -89,7 +89,10 @@ export function register(router, ctx) {
   });
   router.get('/mobile/v2/players/trending', () => trendingPlayers());
 
-  router.get('/mobile/v2/teams/:id/details/basic', (req) => teamBasic(req.params.id) ?? notFound('team'));
+  router.get(
+    '/mobile/v2/teams/:id/details/basic',
+    (req) => teamBasic(ctx, req.params.id) ?? notFound('team'),
+  );
   router.get(
     '/mobile/v2/teams/:id/details/schedule',
     (req) => teamSchedulePage(ctx, req.params.id, req.query.get('page') ?? undefined) ?? notFound('team'),

@@ -41,7 +41,7 @@ describe('player, team and search routes', () => {
     expect([...books].sort()).toEqual([15, 30, 68]);
   });
 
-  it('the schedule comes in two pages; results name three months, one with a single game', async () => {
+  it("the schedule comes in two pages; results are the season's finals by month, the record's games", async () => {
     const first = await get('/mobile/v2/teams/401/details/schedule');
     expect(first.body.next_page).toMatch(/^after \d+\/7$/);
     const second = await get(
@@ -49,17 +49,50 @@ describe('player, team and search routes', () => {
     );
     expect(second.body.games.length).toBeGreaterThan(0);
     expect(second.body.next_page).toBeNull();
+    for (const g of [...first.body.games, ...second.body.games]) expect(g.status).toBe('scheduled');
     const results = await get('/mobile/v2/teams/401/details/results');
-    expect(results.body.schedule).toHaveLength(3);
-    expect(results.body.schedule[0].game_count).toBe(1);
+    expect(results.body.schedule.length).toBeGreaterThanOrEqual(2);
+    const { team } = (await get('/mobile/v2/teams/401/details/basic')).body;
+    const { win, loss, ties, overtime_losses: otl } = team.standings;
+    expect(results.body.schedule.reduce((n, m) => n + m.game_count, 0)).toBe(win + loss + ties + otl);
     const month = results.body.schedule[0].month;
     const older = await get(`/mobile/v2/teams/401/details/results?month=${encodeURIComponent(month)}`);
-    expect(older.body.games).toHaveLength(1);
+    expect(older.body.games).toHaveLength(results.body.schedule[0].game_count);
+    for (const g of older.body.games) {
+      expect(g.status).toBe('complete');
+      expect(Date.parse(g.start_time)).toBeLessThan(today.getTime());
+    }
   });
 
-  it('roster positions SG, C, PF and none; futures of two market types', async () => {
-    const { body } = await get('/mobile/v2/teams/401/details/roster');
-    expect(new Set(body.roster.map((p) => p.primary_position))).toEqual(new Set(['SG', 'C', 'PF', null]));
+  it.each([
+    // team, its sport's positions, the roster's size
+    [101, ['QB', 'RB', 'WR', 'TE', 'K', 'OT', 'G', 'C', 'DE', 'DT', 'LB', 'CB', 'S', 'FB', 'P', 'LS'], 53],
+    [401, ['PG', 'SG', 'SF', 'PF', 'C', 'G', 'F'], 15],
+    [301, ['C', 'LW', 'RW', 'D', 'G'], 23],
+    [801, ['P', 'C', '1B', '2B', '3B', 'SS', 'LF', 'CF', 'RF', 'DH', 'IF', 'OF'], 26],
+    [901, ['GK', 'DF', 'MF', 'FW'], 25],
+  ])(
+    'team %i: a roster of its sport, one player without a position, statuses as texts',
+    async (id, positions, size) => {
+      const { body } = await get(`/mobile/v2/teams/${id}/details/roster`);
+      expect(body.roster).toHaveLength(size);
+      const listed = body.roster.map((p) => p.primary_position);
+      expect(listed.filter((p) => p === null)).toHaveLength(1);
+      for (const p of listed.filter(Boolean)) expect(positions).toContain(p);
+      expect(new Set(body.roster.map((p) => p.jersey)).size).toBe(size);
+      const statuses = new Set(body.roster.map((p) => p.status));
+      expect(statuses).toContain('active');
+      expect(statuses).toContain('Injured Reserve');
+      for (const status of statuses) expect(status).toMatch(/^(active|[A-Z][a-z]+(?:[ -][A-Z][a-z]+)*)$/);
+      // every player listed has a page, the one a game page names too
+      const last = body.roster.at(-1);
+      expect((await get(`/mobile/v2/players/${last.id}/details/basic`)).body.player.full_name).toBe(
+        last.full_name,
+      );
+    },
+  );
+
+  it('futures of two market types', async () => {
     const futures = await get('/mobile/v2/teams/401/details/futures?bookIds=15,15,30');
     expect(Object.keys(futures.body.market_rules)).toHaveLength(2);
   });
@@ -75,9 +108,21 @@ describe('player, team and search routes', () => {
   it('teams, events and trending players', async () => {
     const teams = await get('/mobile/v2/teams/search?text=HERONS');
     expect(teams.body.teams.some((t) => t.id === 401)).toBe(true);
+    // the coming games of every team whose name holds the text, today's first
     const events = await get('/mobile/v2/events/search?text=harbor');
-    expect(events.body.games).toHaveLength(1);
+    expect(events.body.games.length).toBeGreaterThan(1);
+    for (const g of events.body.games) {
+      expect(g.teams.some((t) => t.full_name.includes('Harbor'))).toBe(true);
+      expect(g.status).not.toBe('complete');
+    }
     expect(events.body.competitions).toHaveLength(1);
+    const lynx = await get('/mobile/v2/events/search?text=Lynx');
+    const today = (await get('/mobile/v2/scoreboard/all?bookIds=15')).body.all_games
+      .flatMap((l) => l.games)
+      .filter((g) => g.status !== 'complete' && g.teams.some((t) => t.display_name === 'Lynx'));
+    expect(today.length).toBeGreaterThan(0);
+    const found = new Set(lynx.body.games.map((g) => g.id));
+    for (const g of today) expect(found.has(g.id), `${g.id}`).toBe(true);
     expect((await get('/mobile/v2/players/trending')).body.players).toHaveLength(5);
   });
 });

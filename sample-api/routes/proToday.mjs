@@ -8,6 +8,7 @@ import { topPropsOf } from '../data/topProps.mjs';
 import { factsOf } from './proTab.mjs';
 import { todaySystems } from './quantora.mjs';
 import { MAIN_WEB_HOST } from './content.mjs';
+import { PRO_ARTICLE_TITLES as TITLES, slugOf } from '../data/proArticles.mjs';
 import { reply } from '../http.mjs';
 
 const UNKNOWN_GAME_ID = 999_999_001;
@@ -100,21 +101,11 @@ function propProjectionsOf(games) {
 
 // ---- articles ------------------------------------------------------------------------------------
 
-const TITLES = [
-  'Sharp Money Report: Where the Big Bets Landed',
-  'Three Systems Firing Tonight',
-  'Model Edges for the Late Slate',
-  'Reverse Line Moves Worth Tracking',
-  'Prop Projections: Points Overs We Like',
-  'What the Steam Moves Are Telling Us',
-  'Fading the Public in Primetime',
-];
-
 function proArticles(req, now) {
   const port = /:(\d+)$/.exec(String(req.headers.host ?? ''))?.[1] ?? '80';
   return TITLES.map((title, index) => {
     const id = 501 + index;
-    const slug = title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+    const slug = slugOf(title);
     return {
       id,
       type: 'article',

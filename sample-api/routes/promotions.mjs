@@ -2,7 +2,7 @@
 // account-linking placement and the PRO tab's banner have campaigns running; every other placement
 // answers an empty list. The banner's picture and its impression address are served here too.
 import { reply } from '../http.mjs';
-import { SUPPORTED_BOOKS } from './config.mjs';
+import { OFFER_STATES, SUPPORTED_BOOKS } from './config.mjs';
 import { ledgoPromotions } from './myAccounts.mjs';
 
 const LEDGO_PLACEMENT = '233';
@@ -126,6 +126,15 @@ const OFFER_THUMBNAIL_SVG =
 const OUTSIDE_PIXEL = 'https://pixel.tracker-outside.test/p.gif';
 const OFFERS_STATE = 'NJ';
 
+/** Whether a promotion runs in a state: NJ has them all, another state those of its books. */
+export function runsIn(promotion, state) {
+  if (state === OFFERS_STATE) return true;
+  const affiliateId = promotion.affiliate?.id;
+  return SUPPORTED_BOOKS.some(
+    (b) => affiliateId !== undefined && b.affiliate_id === affiliateId && b.meta.states.includes(state),
+  );
+}
+
 const affiliate = (id, name, primary, secondary) => ({
   id,
   name,
@@ -137,6 +146,7 @@ const NORTHSTAR = affiliate(568, 'Northstar', '1E40AF', 'F59E0B');
 const BLUEFIN = affiliate(569, 'Bluefin', '0EA5E9', '0EA5E9');
 const ALPHA = affiliate(501, 'Alpha Sportsbook', '16A34A', 'FFFFFF');
 const BETA = affiliate(502, 'Beta Book', '2563EB', '1D4ED8');
+const COPPERLINE = affiliate(575, 'Copperline', 'B45309', 'FDE68A');
 
 function offer(origin, id, fields) {
   return {
@@ -187,7 +197,11 @@ export function offersFor(placement, origin) {
             affiliate: NORTHSTAR,
             campaign: { id: 7322 },
           }),
-          offer(origin, 2323, { title: undefined, campaign: { id: 7323 } }),
+          offer(origin, 2323, {
+            title: 'Second-chance bet every Sunday',
+            affiliate: COPPERLINE,
+            campaign: { id: 7323 },
+          }),
           offer(origin, 2324, {
             title: 'Link Alpha and get a free bet',
             affiliate: ALPHA,
@@ -272,9 +286,21 @@ export function register(router) {
     const placement = req.query.get('placement_id');
     if (placement !== null && !/^[\w-]{1,64}$/.test(placement))
       return reply(400, { error: 'bad placement_id' });
-    if (placement !== null && req.query.get('location') === OFFERS_STATE) {
+    const state = req.query.get('location') ?? '';
+    if (placement !== null && OFFER_STATES.includes(state)) {
       const found = offersFor(placement, originOf(req));
-      if (found) return { id: Number(placement) * 10 + 1, is_active: true, weightings: [], ...found };
+      if (found) {
+        // the state's own: those of the books that take bets there (none, and the screen says so)
+        const kept = found.promotions
+          .map((p, i) => [p, found.weightings?.[i]])
+          .filter(([p]) => runsIn(p, state));
+        return {
+          id: Number(placement) * 10 + 1,
+          is_active: true,
+          weightings: found.weightings ? kept.map(([, w]) => w) : [],
+          promotions: kept.map(([p]) => p),
+        };
+      }
     }
     if (placement === LEDGO_PLACEMENT)
       return { id: 1, is_active: true, promotions: ledgoPromotions(req.query.get('location') ?? '') };

@@ -2,7 +2,9 @@
 // and following lists of a user (pages of ten with page keys), user search, the discover lists
 // and the picks compared game by game on the scoreboard's "By Game" tab.
 import { badRequest, reply } from '../http.mjs';
-import { gamesFor } from '../data/games.mjs';
+import { findGame, gamesFor } from '../data/games.mjs';
+import { comparedCrowdOf } from '../data/gameCards.mjs';
+import { pickStoreFor } from '../data/pickStore.mjs';
 import { withGame } from '../data/pickLists.mjs';
 import {
   COUNTED_ID,
@@ -153,7 +155,19 @@ export function register(router, ctx) {
     const pageKey = req.query.get('pageKey');
     if (pageKey !== null && pageKey !== FEED_PAGE_KEY) throw badRequest('unknown pageKey');
     const first = pageKey === null;
-    const picks = first ? all.slice(0, 8) : all.slice(8);
+    // A pick the viewer tailed (a tracked copy naming it as its original) counts as one more tail.
+    const tailed = new Set(
+      pickStoreFor(ctx, (id) => findGame(ctx, id))
+        .listPicks(me.id)
+        .flatMap((p) => [p.meta?.original_pick_id, p.meta?.original_group_pick_id])
+        .filter((id) => id !== undefined && id !== null)
+        .map(String),
+    );
+    const withTails = (pick, i) => {
+      const copied = tailed.has(String(pick.id));
+      return { ...pick, number_of_copies: (i % 4) + (copied ? 1 : 0), user_copied: copied };
+    };
+    const picks = (first ? all.slice(0, 8) : all.slice(8)).map((p, i) => withTails(p, i + (first ? 0 : 8)));
     return { all_picks: picks, next_page_key: first ? FEED_PAGE_KEY : null, new_picks: first ? 3 : 0 };
   });
 
@@ -218,42 +232,39 @@ export function register(router, ctx) {
     const users = {};
     // Tests may raise the tracked bets, as new picks come in between two polls.
     const more = Number.isInteger(ctx.state.picksComparedNewBets) ? ctx.state.picksComparedNewBets : 0;
-    const counts = [1234, 5, 0, 48, 12, 7, 3, 20].map((n) => n + more);
-    games.forEach((game, i) => {
-      const base = CROWD_FIRST_ID + i * 3;
-      // One game only with experts' picks (ids that are multiples of four from the crowd's start).
-      const ids =
-        i === 1
-          ? [1100, 1104, 1108]
-          : [base, base + 1, base + 2, base + 3, EXPERT_ID].map((n) =>
-              n >= CROWD_FIRST_ID + CROWD_SIZE ? n - CROWD_SIZE : n,
-            );
-      for (const uid of ids) {
+    const store = pickStoreFor(ctx, (id) => findGame(ctx, id));
+    // signed out, only the crowd's picks
+    const own = me ? store.listPicks(me.id, { gameIds: games.map((g) => g.id) }) : [];
+    const followedIds = me?.following?.user_ids ?? [];
+    games.forEach((game) => {
+      // Each game's counts from the picks on it: the crowd's and the viewer's own (tails included).
+      const compared = comparedCrowdOf(game, own, me?.id);
+      for (const uid of compared.users) {
+        if (me && String(uid) === String(me.id)) {
+          users[uid] = {
+            id: uid,
+            username: me.username ?? null,
+            name: me.name ?? null,
+            is_expert: false,
+            following: false,
+          };
+          continue;
+        }
         const u = sampleProfileOf(uid);
         if (!u) continue;
-        const followed =
-          (me?.following?.user_ids ?? []).some((f) => String(f) === String(uid)) || uid % 2 === 1;
         users[uid] = {
           id: uid,
           username: u.username,
           name: u.name,
           is_expert: u.is_expert === true,
-          following: followed,
+          following: followedIds.some((f) => String(f) === String(uid)) || uid % 2 === 1,
           picture_url: u.picture_url ?? null,
         };
       }
-      const third = ids.slice(0, 3);
       picks[game.id] = {
-        num_bets: counts[i % counts.length],
-        users: ids,
-        picks: [
-          { type: 'ml_away', count: 2, user_ids: third.slice(0, 2) },
-          { type: 'ml_home', count: 1, user_ids: third.slice(2) },
-          { type: 'spread_home', count: 3, user_ids: third },
-          { type: 'over', count: ids.length - 1, user_ids: ids.slice(1) },
-          { type: 'prop', count: 2, user_ids: ids.slice(0, 2) },
-          { type: 'other', count: 1, user_ids: ids.slice(0, 1) },
-        ],
+        num_bets: (game.num_bets ?? 0) + more,
+        users: compared.users,
+        picks: compared.picks,
       };
     });
     const body = { picks, users };

@@ -1,6 +1,7 @@
 // A stand-in of the video host's iframe player API for test and local runs: YT.Player with the
 // host's state numbers (-1 not started, 1 playing, 2 paused, 3 buffering, 0 ended), driven by a
-// timer instead of a real clip.
+// timer instead of a real clip. It shows a poster with a play mark and a progress bar; its state
+// is kept in data attributes for checks to read.
 (function () {
   var DURATIONS = { AbCdEf12345: 750, GhIjKl67890: 3725 };
   function Player(elementId, options) {
@@ -8,7 +9,21 @@
     var box = document.getElementById(elementId);
     var label = document.createElement('div');
     label.setAttribute('data-testid', 'fakePlayer');
-    label.style.cssText = 'color:#fff;font:14px sans-serif;padding:8px';
+    label.style.cssText =
+      'position:absolute;inset:0;background:linear-gradient(135deg,#0B3D2E,#1F7A4D);overflow:hidden';
+    var mark = document.createElement('div');
+    mark.style.cssText =
+      'position:absolute;left:50%;top:50%;width:0;height:0;margin:-18px 0 0 -12px;' +
+      'border-style:solid;border-width:18px 0 18px 30px;border-color:transparent transparent transparent #fff';
+    var track = document.createElement('div');
+    track.style.cssText =
+      'position:absolute;left:12px;right:12px;bottom:12px;height:4px;background:rgba(255,255,255,.35)';
+    var bar = document.createElement('div');
+    bar.style.cssText = 'height:100%;width:0;background:#fff';
+    track.appendChild(bar);
+    label.appendChild(mark);
+    label.appendChild(track);
+    if (getComputedStyle(box).position === 'static') box.style.position = 'relative';
     box.appendChild(label);
     var events = (options && options.events) || {};
     var state = -1;
@@ -18,14 +33,10 @@
     var ticker = null;
     var duration = DURATIONS[options.videoId] || 600;
     function show() {
-      label.textContent =
-        'video ' +
-        options.videoId +
-        ' state ' +
-        state +
-        ' time ' +
-        Math.floor(time) +
-        (muted ? ' muted' : ' sound');
+      // the play mark shows while the clip is not playing
+      mark.style.display = state === 1 || state === 3 ? 'none' : 'block';
+      bar.style.width = (duration ? Math.min(100, (time / duration) * 100) : 0) + '%';
+      label.setAttribute('data-video', String(options.videoId));
       label.setAttribute('data-state', String(state));
       label.setAttribute('data-time', String(Math.floor(time)));
       label.setAttribute('data-muted', String(muted));

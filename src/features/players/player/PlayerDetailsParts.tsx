@@ -11,7 +11,7 @@ import type { Game, Team } from '@/model/sports/gameTypes';
 import { pushRoute } from '@/services/navigation';
 import { Button, type ButtonProps } from '@/ui/Button';
 import { Glyph, images } from '@/ui/icons';
-import { Picture } from '@/ui/Pictures';
+import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { SelectorModal, type SelectorModalItem } from '@/ui/SelectorModal';
 import { LiveTag } from '@/ui/Widgets';
 import { goBack } from '../shared/navigation';
@@ -66,7 +66,7 @@ const teamText = (team: Team | undefined): string =>
   team ? `${team.abbr ?? ''} ${team.display_name ?? ''}`.trim() : '';
 
 function TeamLogoOf({ team }: { team: Team | undefined }) {
-  return team?.logo ? <Picture uri={team.logo} style={styles.logo} /> : null;
+  return team?.logo ? <Picture uri={resolveBackendImageUri(team.logo)} style={styles.logo} /> : null;
 }
 
 function PlayerDetailsGameHeaderRaw({ game }: { game: Game }) {

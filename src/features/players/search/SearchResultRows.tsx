@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { Glyph, getIconFromName, images } from '@/ui/icons';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
-import { Picture } from '@/ui/Pictures';
+import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { TeamColumn } from '@/features/scoreboard';
 import type { SearchType } from './searchLogic';
 
@@ -99,7 +99,7 @@ function TeamRowRaw({ result, isRecent }: RowProps) {
   return (
     <RowFrame onPress={open} testID="searchTeamRow">
       {logo ? (
-        <Picture uri={logo} style={styles.logo} />
+        <Picture uri={resolveBackendImageUri(logo)} style={styles.logo} />
       ) : (
         <Image
           source={getIconFromName(text(result.league_name))}

@@ -20,7 +20,7 @@ import { showErrorToast } from '@/ui/appToast';
 import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { Glyph, images } from '@/ui/icons';
-import { Picture } from '@/ui/Pictures';
+import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { ScrollableTabBar, type SceneProps } from '@/ui/ScrollableTabBar';
 import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
@@ -145,7 +145,7 @@ function TeamDetailsHeaderRaw({ navigation, team, showBookPicker }: TeamDetailsH
       <Button onPress={() => navigation.goBack()} accessibilityLabel="Back" testID="teamDetailsBack">
         <Glyph source={images.icon_chevron_left} size={24} color={getColor('{primary}')} />
       </Button>
-      {team?.logo ? <Picture uri={team.logo} style={styles.logo} /> : null}
+      {team?.logo ? <Picture uri={resolveBackendImageUri(team.logo)} style={styles.logo} /> : null}
       <View style={styles.names}>
         <Text numberOfLines={1} style={tw('ft-large-header text-{primary}')} testID="teamDetailsName">
           {team?.full_name ?? ''}

@@ -22,6 +22,7 @@ import { images } from '@/ui/icons/images';
 import { MarketButton, loadContestCardStatusView } from '@/features/scoreboard';
 import { ProjectionGradeButton, getEdgeText } from '@/features/gameDetails';
 import { FitText } from '../../report/proViews';
+import { resolveBackendImageUri } from '@/ui/Pictures';
 
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);
 
@@ -200,7 +201,7 @@ function PropProjectionsRowPlayerInfoRaw({
       <GameDetailsPlayerHeadshot
         player={player}
         game={game}
-        badgeImageSource={team?.logo ? { uri: String(team.logo) } : undefined}
+        badgeImageSource={team?.logo ? { uri: resolveBackendImageUri(team.logo) } : undefined}
       />
       <View style={tw('flex-one ml-2')}>
         {long ? (
