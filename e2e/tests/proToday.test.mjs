@@ -172,9 +172,16 @@ describe('the props tab', () => {
       const tab = page.getByTestId('premiumPropsTab');
       await tab.getByTestId('prop-row').first().waitFor(WAIT);
       assert.ok((await tab.getByTestId('prop-row').count()) > 2);
+      // Each row names its player (the answer's players list), never the "Player" stand-in.
+      const firstRow = await tab.getByTestId('prop-row').first().innerText();
+      assert.doesNotMatch(firstRow, /^Player\b/);
+      assert.match(firstRow, /^[A-Z]\. \S/);
       await tab.getByTestId('propViewMore').first().click();
       const sheet = page.getByTestId('playerPropsModal');
       await sheet.getByTestId('playerPropsList').waitFor(WAIT);
+      const info = (await sheet.getByTestId('playerInfoRow').innerText()).split('\n');
+      assert.match(info[0], /^\S+ \S+/, "the player's full name");
+      assert.match(info[1], /^\S.* • [A-Z]+$/, 'the team and the position');
       const rows = sheet.getByTestId('prop-row');
       await rows.nth(3).waitFor(WAIT);
       assert.equal(await rows.count(), 4);
