@@ -173,9 +173,10 @@ function QuantoraSystemComponentRaw({ navigation, route }: ScreenProps) {
             {icon ? (
               <View
                 style={[
-                  tw('items-center justify-center rounded-full mr-3'),
-                  { width: 40, height: 40, backgroundColor: getColor('{edge}') },
+                  tw('items-center justify-center rounded-full mr-3 bg-edge'),
+                  { width: 40, height: 40 },
                 ]}
+                testID="systemLeagueBadge"
               >
                 <Image source={icon} style={{ width: 24, height: 24, tintColor: '#000000' }} />
               </View>
