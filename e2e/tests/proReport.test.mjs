@@ -62,8 +62,18 @@ describe('the PRO report card', () => {
       const box = card.getByTestId('proReportBox');
       const headers = await box.getByTestId('moneyPercentageColumnHeaders').innerText();
       assert.deepEqual(headers.split(/\s*\n\s*/).filter(Boolean), ['TEAM', 'BET %', '$$', 'DIFF', 'ODDS']);
-      assert.match(await box.getByTestId('signalBlurb').innerText(), /of the bets and .*% of the money/);
+      const blurb = await box.getByTestId('signalBlurb').innerText();
+      const [, bets, money] = /getting (\d+)% of the bets and (\d+)% of the money/.exec(blurb) ?? [];
+      assert.ok(bets, blurb);
       await box.getByTestId('moneyPctRow-away').waitFor(WAIT);
+      // The sentence and the table read the same figures.
+      const rows = await Promise.all(
+        ['away', 'home'].map((side) => box.getByTestId(`moneyPctRow-${side}`).innerText()),
+      );
+      assert.ok(
+        rows.some((row) => row.includes(`${bets}%`) && row.includes(`${money}%`)),
+        `${blurb} | ${rows.join(' | ')}`,
+      );
 
       // Each signal button switches the box; the pick type stays.
       for (const [key, testId] of [

@@ -55,6 +55,21 @@ describe('the money percentage tab', () => {
         const asked = await session.requests({ path: '/mobile/v2/scoreboard/all' });
         assert.ok(asked.length > 0, 'the slate is requested');
         assert.deepEqual(asked[0].query, { bookIds: '15', date: todayKey() });
+        // A game nobody has bet on shows no bet or money shares.
+        const slate = await (
+          await fetch(`${session.api.url}/mobile/v2/scoreboard/all?bookIds=15&date=${todayKey()}`)
+        ).json();
+        const unbet = slate.all_games
+          .flatMap((group) => group.games)
+          .find((g) => g.num_bets === 0 && g.status === 'scheduled');
+        assert.ok(unbet, 'the sample day has a scheduled game without bets');
+        const away = unbet.teams.find((t) => t.id === unbet.away_team_id);
+        await tab.getByPlaceholder('Search').fill(away.display_name);
+        const card = tab.getByTestId('moneyPercentageCard').filter({ hasText: /(^|\s)0 bets/ }).first();
+        await card.waitFor(WAIT);
+        assert.doesNotMatch(await card.innerText(), /\d+%/);
+        await tab.getByPlaceholder('Search').fill('');
+        await tab.getByTestId('moneyPercentageCard').nth(1).waitFor(WAIT);
 
         for (const mode of ['sched', 'bets', 'money', 'diff']) {
           await tab.getByTestId(`moneyPctHeader-${mode}`).click();
