@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { clickWhenAtRest, closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
+import { fingerSwipe, pointOf } from '../hand.mjs';
 
 after(closeBrowser);
 
@@ -249,6 +250,28 @@ describe('the Home tab', () => {
       await card.scrollIntoViewIfNeeded();
       await page.getByTestId('mediaCardInlinePress-202').first().click();
       await page.locator('[data-testid^="videoOverlay-"]').first().waitFor(WAIT);
+    });
+  });
+
+  test('on the first visit a video played in place is held below the header; a finger drag floats it', async () => {
+    await withSession(openHome, async (session) => {
+      const { page } = session;
+      const video = () => page.evaluate(() => window.__orvantaVideoSession?.() ?? null);
+      const card = page.getByTestId('mediaCard-202').first();
+      await card.scrollIntoViewIfNeeded();
+      await clickWhenAtRest(page.getByTestId('mediaCardInlinePress-202').first());
+      await page.waitForFunction(() => window.__orvantaVideoSession?.()?.inlineLayout, null, WAIT);
+      await page.getByTestId('videoOverlay-inline').waitFor(WAIT);
+      // The crop area is the feed's, in window points, from the first frame: not the whole window.
+      const list = await page.getByTestId('mediaItemFeedList').boundingBox();
+      const area = (await video()).croppingArea;
+      assert.ok(area.top > 0, JSON.stringify(area));
+      assert.ok(Math.abs(area.top - list.y) <= 1, JSON.stringify({ area, list }));
+
+      // A finger drawn up the feed lifts the video into picture in picture.
+      const from = await pointOf(page.getByTestId('mediaItemFeedList'), 40, list.height - 60);
+      await fingerSwipe(page, from, 0, -200);
+      await page.getByTestId('videoOverlay-pip').waitFor(WAIT);
     });
   });
 

@@ -91,7 +91,7 @@ describe('a typed feed page', () => {
     });
   const stored = (state: ContentState) =>
     (state.mediaVideoSectionsByLeague as Record<string, { sections: { type: string; items: number[] }[] }>)
-      .nfl.sections;
+      .nfl?.sections ?? [];
 
   it('continuing the last section keeps only the merged one', () => {
     let state = feed(
