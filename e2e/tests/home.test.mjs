@@ -211,6 +211,33 @@ describe('the Home tab', () => {
         const card = page.getByTestId('mediaCenterFeaturedEventCard');
         await card.waitFor(WAIT);
         await card.getByText('Starts In').waitFor(WAIT);
+        // The header's two colours meet on a diagonal behind the time pill.
+        const join = card.getByTestId('featuredHeaderJoin');
+        const [square, triangle] = await join.evaluate((el) => [
+          getComputedStyle(el).backgroundColor,
+          getComputedStyle(el.firstElementChild).borderTopColor,
+        ]);
+        assert.notEqual(square, triangle);
+        const pill = await card.getByTestId('featuredTime').boundingBox();
+        const box = await join.boundingBox();
+        assert.ok(box.x < pill.x + pill.width / 2 && box.x + box.width > pill.x + pill.width / 2);
+        // The bell's press names the screen, the module and the featured event.
+        await card.getByTestId('alert-button').getByTestId('gameAlertsBellButton').click();
+        let tagged;
+        await waitFor(async () => {
+          const { events } = await (await fetch(`${session.api.url}/_events`)).json();
+          tagged = events.find((e) => e.type === 'track' && e.name === 'clickAlertsIcon');
+          return tagged;
+        });
+        const attributes = tagged.properties ?? tagged.attributes ?? {};
+        assert.equal(attributes.screenName, 'Home');
+        assert.equal(attributes.module, 'media_center_featured_event_card');
+        assert.ok(attributes.itemId, JSON.stringify(attributes));
+        await page.keyboard.press('Escape');
+        await page
+          .getByTestId('background-btn')
+          .click({ timeout: 3000 })
+          .catch(() => {});
         const timer = card.getByTestId('timer');
         const first = await timer.innerText();
         await waitFor(async () => (await timer.innerText()) !== first);
