@@ -280,6 +280,37 @@ describe('the Home tab', () => {
     });
   });
 
+  test("the app-feature cards show their pictures from the asset host, in the theme's shade", async () => {
+    await withSession(openHome, async (session) => {
+      const { page } = session;
+      const card = page.getByTestId('appFeatureCard-trackBets').first();
+      await card.waitFor({ state: 'attached', ...WAIT });
+      await card.scrollIntoViewIfNeeded();
+      const picture = card.getByTestId('appFeatureCardPicture');
+      await picture.waitFor(WAIT);
+      // drawn once loaded, as the background of the image's inner box
+      await page.waitForFunction(
+        () => {
+          const el = document.querySelector(
+            '[data-testid="appFeatureCard-trackBets"] [data-testid="appFeatureCardPicture"]',
+          );
+          return [el, ...(el?.querySelectorAll('*') ?? [])].some((e) =>
+            /media_center\/cards\/track_bets_card(_dark)?\.png/.test(
+              `${getComputedStyle(e).backgroundImage} ${e.getAttribute('src') ?? ''}`,
+            ),
+          );
+        },
+        null,
+        WAIT,
+      );
+      assert.equal(
+        await card.getByText('Track your bets').count(),
+        0,
+        'the picture, not an icon and a title',
+      );
+    });
+  });
+
   test('on the first visit a video played in place is held below the header; a finger drag floats it', async () => {
     await withSession(openHome, async (session) => {
       const { page } = session;

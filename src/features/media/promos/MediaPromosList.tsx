@@ -7,6 +7,7 @@ import type { Rec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/refer_a_friend_v2';
 import { getColor, tw } from '@/model/style';
+import { getUserAssetHost } from '@/platform/apiEnvironment';
 import { tagEvent } from '@/services/analytics';
 import { navigate, type ScreenNavigation } from '@/services/navigation';
 import { navigateToAuthRequiredRoute, navigateToOffers } from '@/services/navigation/navigationActions';
@@ -28,7 +29,7 @@ import { useFocusEffect, useIsFocused, useLatest } from '@/data/selectors/screen
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
-import { Icon } from '@/ui/Pictures';
+import { Icon, Picture } from '@/ui/Pictures';
 import {
   AppsFlyerImpressionView,
   getHasImageByType,
@@ -55,6 +56,19 @@ const CARD_HEIGHT = 153;
 
 // Until the refer-a-friend selectors arrive, the strip reads the slice and document itself.
 
+// The app-feature cards' pictures on the asset host, light and dark ("_dark").
+const FEATURE_PICTURES: Record<string, string> = {
+  trackBets: 'track_bets_card',
+  addSportsbook: 'add_sportsbooks_card',
+  follow: 'follow_card',
+  verifyphone: 'verify_phone_card',
+};
+export function appFeaturePicture(id: string, theme: unknown): string | undefined {
+  const name = Object.hasOwn(FEATURE_PICTURES, id) ? FEATURE_PICTURES[id] : undefined;
+  if (!name) return undefined;
+  return `${getUserAssetHost()}/media_center/cards/${name}${theme === 'black' ? '_dark' : ''}.png`;
+}
+
 const FEATURE_TEXT: Record<string, { title: string; icon: keyof typeof images }> = {
   trackBets: { title: 'Track your bets', icon: 'icon_tool_bet_slip' },
   addSportsbook: { title: 'Add your sportsbooks', icon: 'icon_books' },
@@ -78,6 +92,7 @@ export interface AppFeaturePromotionCardProps {
 function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeaturePromotionCardProps) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
+  const theme = useAppSelector(getThemeName);
   const [opacity] = useState(() => new Animated.Value(1));
   const counts = promo.id === 'referafriend' && index === 0;
   // A front refer-a-friend card counts each focused showing.
@@ -98,11 +113,12 @@ function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeatureP
     );
   }, [dispatch, opacity, promo.id]);
   const look = FEATURE_TEXT[promo.id];
+  const source = promo.source ?? appFeaturePicture(promo.id, theme);
   return (
     <Animated.View style={[styles.card, cardLook(), { opacity }]} testID={`appFeatureCard-${promo.id}`}>
       <Button onPress={onPress} style={styles.fill}>
-        {promo.source ? (
-          <Image source={{ uri: promo.source }} style={styles.picture} resizeMode="contain" />
+        {source ? (
+          <Picture uri={source} style={styles.picture} resizeMode="contain" testID="appFeatureCardPicture" />
         ) : (
           <View style={styles.featureBody}>
             {look ? (
