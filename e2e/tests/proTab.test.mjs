@@ -65,7 +65,10 @@ describe('the money percentage tab', () => {
         assert.ok(unbet, 'the sample day has a scheduled game without bets');
         const away = unbet.teams.find((t) => t.id === unbet.away_team_id);
         await tab.getByPlaceholder('Search').fill(away.display_name);
-        const card = tab.getByTestId('moneyPercentageCard').filter({ hasText: /(^|\s)0 bets/ }).first();
+        const card = tab
+          .getByTestId('moneyPercentageCard')
+          .filter({ hasText: /(^|\s)0 bets/ })
+          .first();
         await card.waitFor(WAIT);
         assert.doesNotMatch(await card.innerText(), /\d+%/);
         await tab.getByPlaceholder('Search').fill('');
