@@ -37,6 +37,13 @@ const MANY_BETS = 300;
 const SAMPLE_DAY = losAngelesNoon();
 // No answer of the sample API on these paths takes longer, as the server times it.
 const API_GOAL_MS = 20;
+// A PRO tool's first view (its first card) paints within this long of the press on its tab.
+const PRO_TAB_GOAL_MS = 500;
+const PRO_TOOLS = [
+  ['Signals', 'signals', '[data-testid="signalsTab"] [data-testid="gameSignalsCard"]'],
+  ['Money %', 'moneypct', '[data-testid="moneyPercentageTab"] [data-testid="moneyPercentageCard"]'],
+  ['Projections', 'projections', '[data-testid="projectionsTab"] [data-testid^="gradedProjectionCard-"]'],
+];
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
@@ -135,20 +142,24 @@ async function newScoresPage() {
   return { ...opened, card, odds };
 }
 
-/** The page's clock in the first frame showing a visible element that matches `selector`. */
-const shownAt = (page, selector) =>
+/**
+ * The page's clock in the first frame showing a visible element that matches `selector`; with
+ * `inPlace`, only once it lies wholly across the window's width (a sliding page has landed).
+ */
+const shownAt = (page, selector, inPlace = false) =>
   page
     .waitForFunction(
-      (sel) => {
+      ({ sel, inPlace }) => {
         for (const element of document.querySelectorAll(sel)) {
           if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
           const box = element.getBoundingClientRect();
+          if (inPlace && (box.left < -1 || box.right > innerWidth + 1)) continue;
           if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight)
             return performance.now();
         }
         return false;
       },
-      selector,
+      { sel: selector, inPlace },
       { polling: 'raf', timeout: 30000 },
     )
     .then((handle) => handle.jsonValue());
@@ -158,7 +169,7 @@ const shownAt = (page, selector) =>
  * and measures the path: input to frame, the longest task between, and the floor of the API requests
  * it made.
  */
-async function timePath(page, press, result, token = demo.token, position) {
+async function timePath(page, press, result, token = demo.token, position, inPlace = false) {
   await press.waitFor({ timeout: 30000 });
   // The press goes straight to the browser's input at the element's place: the driver's own click
   // would also run its hit-target checks in the page, inside the very input task that is timed.
@@ -166,7 +177,7 @@ async function timePath(page, press, result, token = demo.token, position) {
   const box = await press.boundingBox();
   const at = position ?? { x: box.width / 2, y: box.height / 2 };
   const before = await page.evaluate(() => window.__inputs.length);
-  const shown = shownAt(page, result);
+  const shown = shownAt(page, result, inPlace);
   await page.mouse.click(box.x + at.x, box.y + at.y);
   const shownMs = await shown;
   return page.evaluate(
@@ -303,8 +314,8 @@ const clearBlankRender = (page) => page.evaluate(() => window.__floorRows?.remov
  * `timePath` whose floor adds a blank render of as many rows as `rows` (a selector) shows once
  * settled; with `screenRequests` (a pattern of URLs), also when the first of those went out.
  */
-async function timeRowsPath(page, press, result, rows, screenRequests, position) {
-  const timed = await timePath(page, press, result, demo.token, position);
+async function timeRowsPath(page, press, result, rows, screenRequests, position, inPlace = false) {
+  const timed = await timePath(page, press, result, demo.token, position, inPlace);
   await settled(page);
   const count = await page.locator(rows).count();
   // When the screen's first own request went out after the input (none: it asked for nothing).
@@ -347,6 +358,8 @@ const paths = {
   [`My Orvanta tab -> first bet cell (${MANY_BETS} bets)`]: [],
   'hub -> Bet History card (a year)': [],
   'Last 30 Days -> pick history': [],
+  'PRO tab -> first card': [],
+  ...Object.fromEntries(PRO_TOOLS.map(([name]) => [`PRO ${name} tab -> first card`, []])),
 };
 
 for (let run = 0; run < RUNS; run++) {
@@ -409,6 +422,28 @@ for (let run = 0; run < RUNS; run++) {
     );
     await close();
   }
+  if (wanted('PRO')) {
+    const { close, page } = await newPage();
+    const proTab = page.getByTestId('mainTabsButtonPremiumTab');
+    await restingAfterStart(page, proTab);
+    const today = '[data-testid="proTodayList"] [data-testid^="todayCard-"]';
+    // A tab's view counts once it has slid into place.
+    paths['PRO tab -> first card'].push(
+      await timeRowsPath(page, proTab, today, today, undefined, undefined, true),
+    );
+    await page.waitForLoadState('networkidle');
+    await settled(page);
+    // Each tool's first visit, from the tab at rest: the tool's own code and data are weighed.
+    for (const [name, key, firstCard] of PRO_TOOLS) {
+      const tool = page.getByTestId('premiumTab').getByRole('tab').and(page.getByTestId(key));
+      paths[`PRO ${name} tab -> first card`].push(
+        await timeRowsPath(page, tool, firstCard, firstCard, undefined, undefined, true),
+      );
+      await page.waitForLoadState('networkidle');
+      await settled(page);
+    }
+    await close();
+  }
 }
 await browser.close();
 await Promise.all([demo.close(), many.close()]);
@@ -431,6 +466,8 @@ for (const [name, runs] of Object.entries(paths)) {
   let goal = '';
   if (name.startsWith('odds tap'))
     goal = ` (goal <= ${SLIP_GOAL_MS} ms: ${median(ms) <= SLIP_GOAL_MS ? 'held' : 'MISSED'})`;
+  else if (name.startsWith('PRO '))
+    goal = ` (goal <= ${PRO_TAB_GOAL_MS} ms: ${Math.max(...ms) <= PRO_TAB_GOAL_MS ? 'held' : 'MISSED'})`;
   else if (name.endsWith('(cold)')) {
     const warm = paths[name.replace('(cold)', '(warm)')] ?? [];
     const bound = warm.length ? COLD_GOAL * median(warm.map((r) => r.ms)) : undefined;

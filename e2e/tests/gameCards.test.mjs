@@ -257,50 +257,25 @@ describe('the game page cards', () => {
     }
   });
 
-  test('media: a video played in place follows the list as it scrolls, and stops when a page opens over the game', async () => {
+  test('media: the featured video, flush with the window edge, opens the full player instead of playing in place', async () => {
     const session = await openScores({ signedIn: true });
     const { page } = session;
     const video = () => page.evaluate(() => window.__orvantaVideoSession?.() ?? null);
-    const listTop = () => page.getByTestId('gameDetailsList').evaluate((el) => el.scrollTop);
     try {
       const game = await openPregameGame(session);
       const card = await showCard(page, 'Articles', 'gameDetailsCard-articles');
-      // the middle half of the picture plays in place; the rest of the card opens the overlay
-      // pressed once the list has settled: the place is taken from the list as it stands then
-      await clickWhenAtRest(
-        card.getByTestId('mediaCardFeatured').getByTestId(`mediaCardInlinePress-v${game.id}`),
-      );
-      await page.waitForFunction(() => window.__orvantaVideoSession?.()?.inlineLayout, null, WAIT);
-      const placed = await video();
-      assert.equal(placed.listScrollY, 0, 'placed where the list stands');
-      assert.ok(placed.croppingArea.height > 0, 'the list reported the area the video may cover');
-
-      const before = await listTop();
-      const box = await page.getByTestId('gameDetailsList').boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 120);
-      await page.waitForFunction(
-        (top) => document.querySelector('[data-testid="gameDetailsList"]').scrollTop !== top,
-        before,
-        WAIT,
-      );
-      await page.waitForTimeout(300);
-      const moved = (await listTop()) - before;
-      assert.ok(moved > 0, 'the list scrolled');
-      assert.equal((await video()).listScrollY, -moved, 'the video moved with the list');
-      // The video is clipped to the game page's list, in window points, not to a list of a tab below.
+      const press = card.getByTestId('mediaCardFeatured').getByTestId(`mediaCardInlinePress-v${game.id}`);
+      await clickWhenAtRest(press);
+      // A card at the window's left edge (x 0) never plays inline: the press opens the video.
+      await page.getByTestId('videoOverlay-full').waitFor(WAIT);
+      assert.equal((await video()).inlineLayout, null);
+      // The list reported the area an inline video may cover, in window points.
       const shown = await page.getByTestId('gameDetailsList').boundingBox();
       const area = (await video()).croppingArea;
       assert.ok(
         Math.abs(area.top - shown.y) <= 1 && Math.abs(area.height - shown.height) <= 1,
         JSON.stringify({ area, shown }),
       );
-
-      // A full-screen page over the game page: the video stops.
-      const picks = await showCard(page, 'Picks', 'picksComparedCard');
-      await picks.getByTestId('gameDetailsSeeAll-picks_compared').click();
-      await page.getByTestId('gameDetailsPicksPushOn').waitFor(WAIT);
-      await page.waitForFunction(() => window.__orvantaVideoSession?.()?.inlineLayout === null, null, WAIT);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

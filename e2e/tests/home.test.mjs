@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { clickWhenAtRest, closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
+import { fingerSwipe, pointOf } from '../hand.mjs';
 
 after(closeBrowser);
 
@@ -210,6 +211,33 @@ describe('the Home tab', () => {
         const card = page.getByTestId('mediaCenterFeaturedEventCard');
         await card.waitFor(WAIT);
         await card.getByText('Starts In').waitFor(WAIT);
+        // The header's two colours meet on a diagonal behind the time pill.
+        const join = card.getByTestId('featuredHeaderJoin');
+        const [square, triangle] = await join.evaluate((el) => [
+          getComputedStyle(el).backgroundColor,
+          getComputedStyle(el.firstElementChild).borderTopColor,
+        ]);
+        assert.notEqual(square, triangle);
+        const pill = await card.getByTestId('featuredTime').boundingBox();
+        const box = await join.boundingBox();
+        assert.ok(box.x < pill.x + pill.width / 2 && box.x + box.width > pill.x + pill.width / 2);
+        // The bell's press names the screen, the module and the featured event.
+        await card.getByTestId('alert-button').getByTestId('gameAlertsBellButton').click();
+        let tagged;
+        await waitFor(async () => {
+          const { events } = await (await fetch(`${session.api.url}/_events`)).json();
+          tagged = events.find((e) => e.type === 'track' && e.name === 'clickAlertsIcon');
+          return tagged;
+        });
+        const attributes = tagged.properties ?? tagged.attributes ?? {};
+        assert.equal(attributes.screenName, 'Home');
+        assert.equal(attributes.module, 'media_center_featured_event_card');
+        assert.ok(attributes.itemId, JSON.stringify(attributes));
+        await page.keyboard.press('Escape');
+        await page
+          .getByTestId('background-btn')
+          .click({ timeout: 3000 })
+          .catch(() => {});
         const timer = card.getByTestId('timer');
         const first = await timer.innerText();
         await waitFor(async () => (await timer.innerText()) !== first);
@@ -249,6 +277,59 @@ describe('the Home tab', () => {
       await card.scrollIntoViewIfNeeded();
       await page.getByTestId('mediaCardInlinePress-202').first().click();
       await page.locator('[data-testid^="videoOverlay-"]').first().waitFor(WAIT);
+    });
+  });
+
+  test("the app-feature cards show their pictures from the asset host, in the theme's shade", async () => {
+    await withSession(openHome, async (session) => {
+      const { page } = session;
+      const card = page.getByTestId('appFeatureCard-trackBets').first();
+      await card.waitFor({ state: 'attached', ...WAIT });
+      await card.scrollIntoViewIfNeeded();
+      const picture = card.getByTestId('appFeatureCardPicture');
+      await picture.waitFor(WAIT);
+      // drawn once loaded, as the background of the image's inner box
+      await page.waitForFunction(
+        () => {
+          const el = document.querySelector(
+            '[data-testid="appFeatureCard-trackBets"] [data-testid="appFeatureCardPicture"]',
+          );
+          return [el, ...(el?.querySelectorAll('*') ?? [])].some((e) =>
+            /media_center\/cards\/track_bets_card(_dark)?\.png/.test(
+              `${getComputedStyle(e).backgroundImage} ${e.getAttribute('src') ?? ''}`,
+            ),
+          );
+        },
+        null,
+        WAIT,
+      );
+      assert.equal(
+        await card.getByText('Track your bets').count(),
+        0,
+        'the picture, not an icon and a title',
+      );
+    });
+  });
+
+  test('on the first visit a video played in place is held below the header; a finger drag floats it', async () => {
+    await withSession(openHome, async (session) => {
+      const { page } = session;
+      const video = () => page.evaluate(() => window.__orvantaVideoSession?.() ?? null);
+      const card = page.getByTestId('mediaCard-202').first();
+      await card.scrollIntoViewIfNeeded();
+      await clickWhenAtRest(page.getByTestId('mediaCardInlinePress-202').first());
+      await page.waitForFunction(() => window.__orvantaVideoSession?.()?.inlineLayout, null, WAIT);
+      await page.getByTestId('videoOverlay-inline').waitFor(WAIT);
+      // The crop area is the feed's, in window points, from the first frame: not the whole window.
+      const list = await page.getByTestId('mediaItemFeedList').boundingBox();
+      const area = (await video()).croppingArea;
+      assert.ok(area.top > 0, JSON.stringify(area));
+      assert.ok(Math.abs(area.top - list.y) <= 1, JSON.stringify({ area, list }));
+
+      // A finger drawn up the feed lifts the video into picture in picture.
+      const from = await pointOf(page.getByTestId('mediaItemFeedList'), 40, list.height - 60);
+      await fingerSwipe(page, from, 0, -200);
+      await page.getByTestId('videoOverlay-pip').waitFor(WAIT);
     });
   });
 

@@ -19,6 +19,13 @@ async function nbaGames(session) {
   return (await res.json()).games;
 }
 
+/** The analytics events the app has sent so far. */
+async function trackedEvents(session) {
+  const res = await fetch(`${session.api.url}/_events`);
+  return (await res.json()).events.filter((e) => e.type === 'track');
+}
+const attributesOf = (event) => event.properties ?? event.attributes ?? {};
+
 const ids = (locator, prefix) =>
   locator
     .locator(`[data-testid^="${prefix}"]`)
@@ -55,8 +62,18 @@ describe('the PRO report card', () => {
       const box = card.getByTestId('proReportBox');
       const headers = await box.getByTestId('moneyPercentageColumnHeaders').innerText();
       assert.deepEqual(headers.split(/\s*\n\s*/).filter(Boolean), ['TEAM', 'BET %', '$$', 'DIFF', 'ODDS']);
-      assert.match(await box.getByTestId('signalBlurb').innerText(), /of the bets and .*% of the money/);
+      const blurb = await box.getByTestId('signalBlurb').innerText();
+      const [, bets, money] = /getting (\d+)% of the bets and (\d+)% of the money/.exec(blurb) ?? [];
+      assert.ok(bets, blurb);
       await box.getByTestId('moneyPctRow-away').waitFor(WAIT);
+      // The sentence and the table read the same figures.
+      const rows = await Promise.all(
+        ['away', 'home'].map((side) => box.getByTestId(`moneyPctRow-${side}`).innerText()),
+      );
+      assert.ok(
+        rows.some((row) => row.includes(`${bets}%`) && row.includes(`${money}%`)),
+        `${blurb} | ${rows.join(' | ')}`,
+      );
 
       // Each signal button switches the box; the pick type stays.
       for (const [key, testId] of [
@@ -92,10 +109,28 @@ describe('the PRO report card', () => {
       // A total shows the over and under discs.
       await card.getByTestId('pickTypeToggle-total').click();
       await card.getByTestId('overUnderDisc-away').first().waitFor(WAIT);
+      // The pick-type press is tagged with the game's id as a number.
+      let pressed = [];
+      for (let i = 0; i < 50 && pressed.length === 0; i++) {
+        pressed = (await trackedEvents(session)).filter(
+          (e) => e.name === 'game_details_module_pro_report_set_pick_type',
+        );
+        if (pressed.length === 0) await page.waitForTimeout(200);
+      }
+      assert.ok(pressed.length > 0, 'the press is tagged');
+      assert.equal(attributesOf(pressed.at(-1)).gameId, game.id);
 
-      // The projections item opens "PRO Projections" in GRADE with Spread, Total, Moneyline.
+      // The projections sentence compares with the consensus spread line it names.
       await card.getByTestId('pickTypeToggle-spread').click();
       await card.getByTestId('signalButton-power_rating_edge').click();
+      const sentence = await box.getByTestId('signalBlurb').innerText();
+      const [, abbr, value] = /compared to (\S+) (\S+) for the consensus odds/.exec(sentence) ?? [];
+      const team = game.teams.find((t) => t.abbr === abbr);
+      assert.ok(team, sentence);
+      const line = game.markets['15'].event.spread.find((l) => l.team_id === team.id);
+      assert.equal(value, line.value > 0 ? `+${line.value}` : String(line.value), sentence);
+
+      // The projections item opens "PRO Projections" in GRADE with Spread, Total, Moneyline.
       await box.getByText('View Projections').click();
       const screen = page.getByTestId('gameProjectionsScreen');
       await screen.waitFor(WAIT);
@@ -108,7 +143,7 @@ describe('the PRO report card', () => {
       ]);
       assert.match(
         await screen.getByTestId('projectionDetails-spread').innerText(),
-        /Our model makes the spread/,
+        new RegExp(`Our model makes the spread .*, compared to ${abbr} ${value.replace('+', '\\+')} for`),
       );
       await screen.getByTestId('projectionMode-edge').click();
       assert.match(await screen.getByTestId('projectionDetails-spread').innerText(), /Edge: [+-]?\d/);

@@ -1,7 +1,7 @@
 // The PRO tab against the sample API: its sub-tabs and league header, and links into a tool.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { atLosAngelesNoon, clickWhenAtRest, closeBrowser } from '../harness.mjs';
+import { atLosAngelesNoon, clickWhenAtRest, closeBrowser, onboarded, startApp } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { WAIT, chooseProTab, openLink, openProTab, proTitle, todayKey } from '../proTab.mjs';
 
@@ -55,6 +55,24 @@ describe('the money percentage tab', () => {
         const asked = await session.requests({ path: '/mobile/v2/scoreboard/all' });
         assert.ok(asked.length > 0, 'the slate is requested');
         assert.deepEqual(asked[0].query, { bookIds: '15', date: todayKey() });
+        // A game nobody has bet on shows no bet or money shares.
+        const slate = await (
+          await fetch(`${session.api.url}/mobile/v2/scoreboard/all?bookIds=15&date=${todayKey()}`)
+        ).json();
+        const unbet = slate.all_games
+          .flatMap((group) => group.games)
+          .find((g) => g.num_bets === 0 && g.status === 'scheduled');
+        assert.ok(unbet, 'the sample day has a scheduled game without bets');
+        const away = unbet.teams.find((t) => t.id === unbet.away_team_id);
+        await tab.getByPlaceholder('Search').fill(away.display_name);
+        const card = tab
+          .getByTestId('moneyPercentageCard')
+          .filter({ hasText: /(^|\s)0 bets/ })
+          .first();
+        await card.waitFor(WAIT);
+        assert.doesNotMatch(await card.innerText(), /\d+%/);
+        await tab.getByPlaceholder('Search').fill('');
+        await tab.getByTestId('moneyPercentageCard').nth(1).waitFor(WAIT);
 
         for (const mode of ['sched', 'bets', 'money', 'diff']) {
           await tab.getByTestId(`moneyPctHeader-${mode}`).click();
@@ -75,6 +93,34 @@ describe('the money percentage tab', () => {
         await tab.getByPlaceholder('Search').fill('zzzz');
         await tab.getByText('No search results').waitFor(WAIT);
         assert.equal(await tab.getByTestId('moneyPercentageColumnHeaders').count(), 1);
+      },
+    ));
+});
+
+describe('the walkthrough welcome', () => {
+  // The automation launch reads only built-in remote values, so this run starts as a user does.
+  test('the money percentage welcome draws its picture above its texts', () =>
+    withSession(
+      async () => {
+        const session = await startApp({ localStorage: onboarded({ hasSeenOnboardingPushPrompt: true }) });
+        session.api.ctx.state.remoteConfig = {
+          tutorial_tips: JSON.stringify({ enabled: true, show_welcome_is_pro: true }),
+        };
+        await session.page.goto(session.url('/'));
+        await session.page.getByTestId('mainTabsButtonPremiumTab').click();
+        await session.page.getByTestId('premiumTab').waitFor(WAIT);
+        return session;
+      },
+      async ({ page }) => {
+        await chooseProTab(page, 'moneypct');
+        const welcome = page.getByTestId('tutorialWelcomeModal');
+        await welcome.waitFor(WAIT);
+        const picture = welcome.getByTestId('tutorialWelcomePicture');
+        await picture.waitFor(WAIT);
+        const box = await picture.boundingBox();
+        assert.ok(box && box.width >= 100 && box.height >= 100, `a large picture: ${JSON.stringify(box)}`);
+        const title = await welcome.getByText(/./).first().boundingBox();
+        assert.ok(box.y < title.y, 'above the title');
       },
     ));
 });
@@ -255,5 +301,16 @@ describe('the insights tab', () => {
       await screen.getByTestId('insightBox').first().waitFor(WAIT);
       assert.equal(await screen.getByTestId('insightBox').count(), 2);
       assert.match(await screen.getByTestId('insightBox').first().innerText(), /Featured Insight/);
+      // "PRO " in the accent colour before "Insights"; each team's count in its own badge.
+      const accent = screen.getByTestId('titleAccent');
+      assert.equal((await accent.innerText()).trim(), 'PRO');
+      const colourOf = (el) => getComputedStyle(el).color;
+      assert.notEqual(await accent.evaluate(colourOf), await accent.locator('..').evaluate(colourOf));
+      const badges = screen.getByTestId('insightsCountBadge');
+      assert.equal(await badges.count(), 2);
+      const counts = (await badges.allInnerTexts()).map((t) => Number(t));
+      assert.ok(counts.includes(await screen.getByTestId('insightBox').count()), `counts ${counts}`);
+      const badgeFill = await badges.first().evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.notEqual(badgeFill, 'rgba(0, 0, 0, 0)');
     }));
 });

@@ -172,9 +172,16 @@ describe('the props tab', () => {
       const tab = page.getByTestId('premiumPropsTab');
       await tab.getByTestId('prop-row').first().waitFor(WAIT);
       assert.ok((await tab.getByTestId('prop-row').count()) > 2);
+      // Each row names its player (the answer's players list), never the "Player" stand-in.
+      const firstRow = await tab.getByTestId('prop-row').first().innerText();
+      assert.doesNotMatch(firstRow, /^Player\b/);
+      assert.match(firstRow, /^[A-Z]\. \S/);
       await tab.getByTestId('propViewMore').first().click();
       const sheet = page.getByTestId('playerPropsModal');
       await sheet.getByTestId('playerPropsList').waitFor(WAIT);
+      const info = (await sheet.getByTestId('playerInfoRow').innerText()).split('\n');
+      assert.match(info[0], /^\S+ \S+/, "the player's full name");
+      assert.match(info[1], /^\S.* • [A-Z]+$/, 'the team and the position');
       const rows = sheet.getByTestId('prop-row');
       await rows.nth(3).waitFor(WAIT);
       assert.equal(await rows.count(), 4);
@@ -199,6 +206,24 @@ describe('the props tab', () => {
       assert.ok((await live()) >= 1, 'the live list is asked for');
       await tab.getByTestId('liveGameBar').waitFor(WAIT);
       await tab.getByTestId('prop-row').first().waitFor(WAIT);
+
+      // A picked game is outlined and tinted in the PRO colour; the others keep the plain border.
+      const cards = tab.getByTestId('single-game-card').getByRole('button');
+      const look = (i) =>
+        cards.nth(i).evaluate((el) => {
+          const s = getComputedStyle(el);
+          return { border: s.borderTopColor, background: s.backgroundColor };
+        });
+      const plain = await look(0);
+      await cards.nth(0).click();
+      await tab.locator('[data-testid="single-game-card"] [aria-selected="true"]').waitFor(WAIT);
+      const picked = await look(0);
+      assert.notEqual(picked.border, plain.border, 'the picked card has the PRO border');
+      assert.match(picked.background, /^rgba\(\d+, \d+, \d+, 0\.12\)$/, 'and a 12 % PRO tint');
+      assert.equal(
+        picked.border.replace(/^rgb\((.*)\)$/, '$1'),
+        picked.background.replace(/^rgba\((.*), 0\.12\)$/, '$1'),
+      );
     }));
 
   test('live props poll as the page clock moves on', () =>
@@ -246,6 +271,29 @@ describe('Quantora systems', () => {
         for (const text of ['Pro Systems', 'Record', 'Win %', 'ROI', 'SEE SYSTEM HISTORY']) {
           await page.getByText(text, { exact: true }).first().waitFor(WAIT);
         }
+        // The chart's losing stretches in red, its winning ones in the edge colour; the league
+        // icon on a round badge of that colour.
+        const strokeOf = (id) =>
+          screen
+            .getByTestId(id)
+            .first()
+            .evaluate((el) => el.getAttribute('stroke') ?? getComputedStyle(el).stroke);
+        const rgbOf = (text) => {
+          const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(text);
+          if (hex) return hex.slice(1).map((h) => parseInt(h, 16));
+          return (/(\d+),\s*(\d+),\s*(\d+)/.exec(text) ?? []).slice(1).map(Number);
+        };
+        await screen.getByTestId('systemLineNegative').first().waitFor(WAIT);
+        const [r, g, b] = rgbOf(await strokeOf('systemLineNegative'));
+        assert.ok(r > 150 && r > g + 60 && r > b + 60, `a red losing line: ${[r, g, b]}`);
+        const edge = rgbOf(await strokeOf('systemLinePositive'));
+        const badge = rgbOf(
+          await screen
+            .getByTestId('systemLeagueBadge')
+            .evaluate((el) => getComputedStyle(el).backgroundColor),
+        );
+        assert.equal(badge.length, 3, 'the badge is filled');
+        assert.notDeepEqual(edge, [r, g, b]);
         const follow = screen.getByTestId('systemFollowButton');
         await follow.getByText('ADD TO MY SYSTEMS').waitFor(WAIT);
         // a follow that fails flips back and says so; the next one holds

@@ -34,6 +34,27 @@ async function okAlert(page, title) {
 }
 
 describe('refer a friend', () => {
+  test("a referred user without a verified phone meets the Home feed's verify-phone card and its tip", async () => {
+    const session = await openScores({
+      signedIn: true,
+      waitForCards: false,
+      app: { localStorage: SWITCH_ON },
+    });
+    try {
+      const { page } = session;
+      await page.getByTestId('mainTabsButtonHome').click();
+      const card = page.getByTestId('appFeatureCard-verifyphone').first();
+      await card.waitFor({ state: 'attached', ...WAIT });
+      await card.getByTestId('appFeatureCardPicture').waitFor({ state: 'attached', ...WAIT });
+      const bubble = page.getByTestId('tutorialTipBubble');
+      await bubble.waitFor(WAIT);
+      assert.match(await bubble.innerText(), /verify your phone to claim it/);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('verifies the phone by code and lands on the rewards screen', async () => {
     const session = await openScores({
       signedIn: true,

@@ -38,6 +38,27 @@ const meSaved = (page) =>
   page.waitForRequest((r) => r.url().endsWith('/mobile/v1/me') && r.method() === 'PUT', { timeout: TIMEOUT });
 
 describe('settings', () => {
+  test("FAQ and Contact Us open the help desk's centre and its new-request form", async () => {
+    await withSettings({}, async ({ page, context }) => {
+      // The help desk is outside: its pages open in a new tab, answered here, never fetched.
+      await context.route('https://orvanta.zendesk.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>help</p>' }),
+      );
+      for (const [name, path] of [
+        ['FAQ', '/hc/en-us'],
+        ['Contact Us', '/hc/en-us/requests/new'],
+      ]) {
+        const opened = context.waitForEvent('page', { timeout: TIMEOUT });
+        await page.getByText(name, { exact: true }).click();
+        const tab = await opened;
+        assert.equal(tab.url(), `https://orvanta.zendesk.com${path}`);
+        await tab.close();
+        if (await page.getByTestId('webviewHeaderBack').count()) await page.goBack();
+        await page.getByTestId('settingsShareCard').waitFor(WAIT);
+      }
+    });
+  });
+
   test('signed out: the sign-in card, units wager text, and an auth row opens sign-in', async () => {
     await withSettings({}, async ({ page }) => {
       await page.getByRole('button', { name: 'Login' }).waitFor(WAIT);

@@ -73,6 +73,15 @@ describe('the video overlay', () => {
         await showControls(page);
         await page.getByTestId('videoPause').click();
         await waitForPlayerState(page, '2');
+        // Paused, the controls lie on their background picture over the whole video.
+        const background = page.getByTestId('videoControlsBackground');
+        await background.waitFor(WAIT);
+        assert.equal(await background.locator('svg linearGradient stop').count(), 3);
+        const [shown, video] = await Promise.all([
+          background.boundingBox(),
+          page.getByTestId('videoBox').boundingBox(),
+        ]);
+        assert.ok(Math.abs(shown.width - video.width) <= 2 && Math.abs(shown.height - video.height) <= 2);
         const before = Number(await player.getAttribute('data-time'));
         const knob = async () => (await page.getByTestId('videoTimeBarKnob').boundingBox()).x;
         const knobBefore = await knob();

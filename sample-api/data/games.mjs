@@ -505,7 +505,8 @@ export const NO_BETS_DAY_OFFSET = 7;
 function betsOf(league, offset, slot, rnd) {
   if (offset === NO_BETS_DAY_OFFSET) return 0;
   if (league === 'nfl' && offset === 0 && slot === 1) return 1234;
-  return slot === 2 ? 0 : rnd.int(0, 900);
+  // NBA's third slot carries the full PRO report, whose big-money figures need bets.
+  return slot === 2 && league !== 'nba' ? 0 : rnd.int(0, 900);
 }
 
 const network = (league, kind, slot) =>
@@ -578,7 +579,8 @@ function buildGame(ctx, day, league, slot, at, byId = false) {
       moment: plan.kind === 'innings' ? state.bucket : Math.floor(state.at / 60),
     });
   }
-  return withProFields(game, openingOf(game));
+  // The PRO odds rows are the game's pregame consensus and open lines.
+  return withProFields(game, openingOf(game), (bookId) => lineNumbers(game, bookId, 'event', false));
 }
 
 /** The teams of a slot: paired by day and league so matchups differ from day to day and league to league; each slot takes its own pair, so no team plays twice on a day. */
@@ -972,7 +974,8 @@ export function marketLines(ctx, gameOrId, bookIds, options = {}) {
           line_status: 'open',
         };
         if (teamId !== undefined) line.team_id = teamId;
-        if (bookId === CONSENSUS_BOOK_ID) {
+        // A game nobody has bet on has no bet or money shares.
+        if (bookId === CONSENSUS_BOOK_ID && game.num_bets > 0) {
           line.bet_info = consensusBetInfo(game.id, sideIndex, typeIndex);
         }
         out.push(line);

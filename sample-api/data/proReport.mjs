@@ -83,15 +83,22 @@ const kindOf = (game) => {
 
 const sig = (signal_type, strength, explanation, meta = {}) => ({ signal_type, strength, explanation, meta });
 
+/** A big-money signal's figures: the consensus bet info of its side, as the market lines carry it. */
+function bigMoneyMeta(game, sideIndex, typeIndex) {
+  const info = consensusBetInfo(game.id, sideIndex, typeIndex);
+  return { bet_percent: info.tickets.percent, money_percent: info.money.percent };
+}
+
 function fullReport(game) {
-  const v = game.id % 5;
   return {
     spread: {
       away: [
-        sig('big_bets', 0.56, 'Money is running well ahead of the tickets on this side.', {
-          bet_percent: 38 + v,
-          money_percent: 61 + v,
-        }),
+        sig(
+          'big_bets',
+          0.56,
+          'Money is running well ahead of the tickets on this side.',
+          bigMoneyMeta(game, 1, 0),
+        ),
         sig('sharp_money', 0.28, 'Two steam moves and a reverse line move hit this side.', {
           reverse_line_moves: 1,
           steam_moves: 2,
@@ -108,10 +115,7 @@ function fullReport(game) {
     },
     total: {
       over: [
-        sig('big_bets', 0.2, 'A little more money than tickets on the over.', {
-          bet_percent: 52,
-          money_percent: 57,
-        }),
+        sig('big_bets', 0.2, 'A little more money than tickets on the over.', bigMoneyMeta(game, 2, 1)),
         sig('power_rating_edge', 0.45, 'Our projected total sits above the market.'),
       ],
       under: [
@@ -124,17 +128,17 @@ function fullReport(game) {
     moneyline: {
       away: [sig('experts', 0.33, 'Our experts lean to the underdog.', { expert_user_ids: [EXPERT_IDS[0]] })],
       home: [
-        sig('big_bets', 0.81, 'Big bets came in on the favourite.', { bet_percent: 58, money_percent: 74 }),
+        sig('big_bets', 0.81, 'Big bets came in on the favourite.', bigMoneyMeta(game, 0, 2)),
         sig('sharp_money', 0.4, 'One steam move on the favourite.', { steam_moves: 1 }),
       ],
     },
   };
 }
 
-function soccerReport() {
+function soccerReport(game) {
   return {
     moneyline: {
-      home: [sig('big_bets', 0.5, 'Money favours the hosts.', { bet_percent: 44, money_percent: 55 })],
+      home: [sig('big_bets', 0.5, 'Money favours the hosts.', bigMoneyMeta(game, 0, 2))],
     },
     total: { under: [sig('sharp_money', 0.3, 'A steam move on the under.', { steam_moves: 1 })] },
   };
@@ -165,23 +169,36 @@ function projectionsOf(game, open) {
   };
 }
 
-function oddsRowsOf(open) {
-  const row = (shift) => ({
-    spread_home: open.spread + shift,
-    spread_away: -(open.spread + shift),
-    spread_home_line: -110,
-    spread_away_line: -110,
-    total: open.total + shift,
-    over: -110,
-    under: -110,
-    ml_home: open.mlHome,
-    ml_away: open.mlAway,
+/** The consensus (15) and open (30) odds rows: the same numbers as those books' pregame lines. */
+function oddsRowsOf(linesOf) {
+  const row = (n) => ({
+    spread_home: n.spread,
+    spread_away: -n.spread,
+    spread_home_line: n.juice[0],
+    spread_away_line: n.juice[1],
+    total: n.total,
+    over: n.totalJuice[0],
+    under: n.totalJuice[1],
+    ml_home: n.ml[0],
+    ml_away: n.ml[1],
   });
-  return { 15: { game: row(-0.5) }, 30: { game: row(0) } };
+  return { 15: { game: row(linesOf(15)) }, 30: { game: row(linesOf(30)) } };
+}
+
+/** A report without its big-money signals, for a game nobody has bet on. */
+function withoutBigMoney(report) {
+  const out = {};
+  for (const [type, sides] of Object.entries(report)) {
+    out[type] = {};
+    for (const [side, list] of Object.entries(sides)) {
+      out[type][side] = list.filter((s) => s.signal_type !== 'big_bets');
+    }
+  }
+  return out;
 }
 
 /** The game with its PRO fields, when it gets any; the game itself otherwise. */
-export function withProFields(game, open) {
+export function withProFields(game, open, linesOf) {
   const kind = kindOf(game);
   if (!kind) return game;
   if (kind === 'signals') {
@@ -191,12 +208,13 @@ export function withProFields(game, open) {
     ];
     return game;
   }
-  game.odds = oddsRowsOf(open);
+  game.odds = oddsRowsOf(linesOf);
+  const bets = game.num_bets > 0 ? (report) => report : withoutBigMoney;
   if (kind === 'soccer') {
-    game.pro_report = soccerReport();
+    game.pro_report = bets(soccerReport(game));
     return game;
   }
-  game.pro_report = fullReport(game);
+  game.pro_report = bets(fullReport(game));
   game.game_projections = projectionsOf(game, open);
   return game;
 }
@@ -215,11 +233,15 @@ export function consensusBetInfo(gameId, sideIndex, typeIndex) {
     return { tickets: { percent: draw }, money: { percent: draw - 2 } };
   }
   const tickets = 30 + ((gameId + typeIndex * 11) % 41);
-  const lead = ((gameId * 7 + typeIndex * 5) % 25) - 8;
-  const money = Math.max(1, Math.min(99, tickets + lead));
-  const first = sideIndex % 2 === 0;
+  const lead = 2 + ((gameId * 7 + typeIndex * 5) % 19);
+  const money = Math.min(99, tickets + lead);
+  const ahead = sideIndex === MONEY_SIDE[typeIndex];
   return {
-    tickets: { percent: first ? tickets : 100 - tickets },
-    money: { percent: first ? money : 100 - money },
+    tickets: { percent: ahead ? tickets : 100 - tickets },
+    money: { percent: ahead ? money : 100 - money },
   };
 }
+
+// The side of each type (spread, total, moneyline) the money runs ahead on: the sides the sample
+// reports name for Big Money (the spread's away side, the over, the moneyline's home side).
+const MONEY_SIDE = [1, 2, 0];

@@ -13,6 +13,13 @@ const themed = (names) => names.flatMap((n) => [`${n}_light`, `${n}_dark`]);
 export const APP_PICTURES = Object.freeze({
   bet_tracking: themed(['slide_1', 'slide_2', 'slide_3']),
   'media_center/tiles': ['player_trends', 'my_books', 'expert_picks', 'my_orvanta'],
+  // the Home feed's app-feature cards, light and dark
+  'media_center/cards': [
+    'track_bets_card',
+    'add_sportsbooks_card',
+    'follow_card',
+    'verify_phone_card',
+  ].flatMap((n) => [n, `${n}_dark`]),
   refer_a_friend: themed(['entry_card']),
   team_rankings: themed(['notes', 'predictor']),
   year_in_review: [

@@ -46,6 +46,58 @@ describe('PRO fields of the sample games', () => {
     expect((await get(`/mobile/v2/games/${bare.id}/personalized`)).body.pro_system).toBeNull();
   });
 
+  it("reads a report's big money and its odds rows from the game's own consensus and open lines", async () => {
+    const { body } = await get('/mobile/v2/scoreboard/all?bookIds=15,30');
+    const games = body.all_games.flatMap((g) => g.games).filter((g) => g.pro_report);
+    expect(games.length).toBeGreaterThan(1);
+    const SIDES = { spread: ['away', 'home'], total: ['over', 'under'], moneyline: ['away', 'home'] };
+    for (const game of games) {
+      const event = (book) => game.markets[book].event;
+      const lineOf = (book, type, side) => event(book)[type].find((l) => l.side === side);
+      let bigMoney = 0;
+      for (const [type, sides] of Object.entries(SIDES)) {
+        for (const side of sides) {
+          for (const signal of game.pro_report[type]?.[side] ?? []) {
+            if (signal.signal_type !== 'big_bets') continue;
+            bigMoney += 1;
+            const info = lineOf(15, type, side).bet_info;
+            expect(signal.meta).toEqual({
+              bet_percent: info.tickets.percent,
+              money_percent: info.money.percent,
+            });
+            // Big money is where the money runs ahead of the tickets.
+            expect(info.money.percent).toBeGreaterThan(info.tickets.percent);
+          }
+        }
+      }
+      expect(bigMoney).toBeGreaterThan(0);
+      for (const book of ['15', '30']) {
+        const row = game.odds[book].game;
+        expect([row.spread_home, row.spread_away, row.total, row.ml_home, row.ml_away]).toEqual([
+          lineOf(book, 'spread', 'home').value,
+          lineOf(book, 'spread', 'away').value,
+          lineOf(book, 'total', 'over').value,
+          lineOf(book, 'moneyline', 'home').odds,
+          lineOf(book, 'moneyline', 'away').odds,
+        ]);
+      }
+    }
+  });
+
+  it('gives a game nobody has bet on no bet or money shares', async () => {
+    const { body } = await get('/mobile/v2/scoreboard/all?bookIds=15');
+    const all = body.all_games.flatMap((g) => g.games);
+    const unbet = all.filter((g) => g.num_bets === 0 && g.status !== 'complete');
+    expect(unbet.length).toBeGreaterThan(0);
+    for (const game of unbet) {
+      const lines = Object.values(game.markets?.['15']?.event ?? {}).flat();
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.some((l) => l.bet_info)).toBe(false);
+    }
+    const bet = all.filter((g) => g.num_bets > 0 && g.status !== 'complete');
+    expect(bet.every((g) => g.markets['15'].event.spread.every((l) => l.bet_info))).toBe(true);
+  });
+
   it('splits bets and money of each consensus pair into 100, by a lead that varies', () => {
     const leads = new Set();
     for (const gameId of [101, 202, 303, 404]) {

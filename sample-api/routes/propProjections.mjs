@@ -117,7 +117,8 @@ export function register(router, ctx) {
       ...p,
       lines: p.lines.map((l) => ({ ...l, event_id: p.game_id })),
     }));
-    return { playerProps: playerProps.slice(0, limit), players };
+    // A list of players, as the app's players slice reads it.
+    return { playerProps: playerProps.slice(0, limit), players: Object.values(players) };
   });
 
   router.get('/mobile/v2/leagues/:leagueId/edge/types', (req) => {

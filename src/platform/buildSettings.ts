@@ -77,6 +77,8 @@ export interface BuildSettings {
     defaultShareImage: string;
     twitter: string;
     responsibleGambling: string;
+    /** The help centre of the outside help-desk service. */
+    helpDesk: string;
   };
 }
 
@@ -261,6 +263,7 @@ export function readBuildSettings(
       defaultShareImage: text(source, 'DEFAULT_SHARE_IMAGE', `https://assets.${webDomain}/share/default.png`),
       twitter: text(source, 'TWITTER_URL', 'https://twitter.com/orvanta'),
       responsibleGambling: text(source, 'RESPONSIBLE_GAMBLING_URL', 'https://www.ncpgambling.org'),
+      helpDesk: text(source, 'HELP_DESK_URL', 'https://orvanta.zendesk.com'),
     },
   };
 }

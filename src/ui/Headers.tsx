@@ -74,6 +74,8 @@ export interface HeaderButtonSpec {
 
 export interface NavigationHeaderProps {
   title?: string;
+  /** Words drawn before the title in the accent colour ("PRO " of "PRO Insights"). */
+  titleAccent?: string;
   subTitle?: string;
   titleStyle?: TextStyle | null;
   subTitleStyle?: TextStyle | null;
@@ -96,6 +98,7 @@ const NO_BUTTONS: readonly HeaderButtonSpec[] = Object.freeze([]);
 
 export function NavigationHeader({
   title,
+  titleAccent,
   subTitle,
   titleStyle,
   subTitleStyle,
@@ -140,7 +143,7 @@ export function NavigationHeader({
             disabled={!onTitlePress}
             onPress={onTitlePress}
             testID={testID}
-            accessibilityLabel={title ?? 'Title'}
+            accessibilityLabel={title ? `${titleAccent ?? ''}${title}` : 'Title'}
             accessibilityRole={onTitlePress ? 'button' : 'header'}
             style={tw('flex-one', { minHeight: 44, justifyContent: 'center' })}
           >
@@ -162,6 +165,11 @@ export function NavigationHeader({
                       minimumFontScale={0.9}
                       maxFontSizeMultiplier={1.3}
                     >
+                      {titleAccent ? (
+                        <Text style={tw('text-edge')} testID="titleAccent">
+                          {titleAccent}
+                        </Text>
+                      ) : null}
                       {`${title} `}
                     </Text>
                     {subTitle ? (

@@ -100,6 +100,8 @@ export interface ScrollableTabBarProps {
   ) => ReactNode;
   tabBarPosition?: 'top' | 'bottom';
   swipeEnabled?: boolean;
+  /** Slide to a pressed tab (true) or show it at once. */
+  animationEnabled?: boolean;
   style?: ViewStyle | null;
   sceneContainerStyle?: ViewStyle | null;
   tabBarStyle?: ViewStyle | null;
@@ -125,6 +127,7 @@ export function ScrollableTabBar({
   renderTabBar,
   tabBarPosition = 'top',
   swipeEnabled = false,
+  animationEnabled = true,
   style,
   sceneContainerStyle,
   tabBarStyle,
@@ -239,6 +242,7 @@ export function ScrollableTabBar({
       renderTabBar={tabBar}
       tabBarPosition={tabBarPosition}
       swipeEnabled={swipeEnabled}
+      animationEnabled={animationEnabled}
       initialLayout={{ width: windowSize().width }}
     />
   );

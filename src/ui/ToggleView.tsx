@@ -8,6 +8,8 @@ import { Button } from './Button';
 export interface ToggleViewItem {
   key: string;
   display: string | ((textStyle: TextStyle) => ReactNode);
+  /** What a screen reader says for a drawn label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 export type ToggleTheme = 'default' | 'inverse';
@@ -52,7 +54,7 @@ function ToggleViewItemRaw({
     ) : (
       <Text style={textStyle}>{item.display}</Text>
     );
-  const title = typeof item.display === 'string' ? item.display : item.key;
+  const title = typeof item.display === 'string' ? item.display : (item.accessibilityLabel ?? item.key);
   return (
     <Button
       testID={item.testID}

@@ -2,6 +2,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from '@/ui/Button';
+import { GradientView, type GradientStop } from '@/ui/GradientView';
 import { Icon } from '@/ui/Pictures';
 import { images, type ImageName } from '@/ui/icons';
 import { Loader } from '@/ui/Loaders';
@@ -23,6 +24,14 @@ export interface PlaybackState {
 }
 
 export type MenuMode = 'playing' | 'playingMenu' | 'paused';
+
+// The picture behind paused and starting controls: dark at the top and bottom edges, where the
+// buttons and the time bar sit, lighter through the middle.
+const CONTROLS_BACKGROUND: readonly GradientStop[] = Object.freeze([
+  { offset: 0, color: '#000000', opacity: 0.65 },
+  { offset: 0.5, color: '#000000', opacity: 0.3 },
+  { offset: 1, color: '#000000', opacity: 0.65 },
+]);
 
 export const AUTO_HIDE_MS = 4600;
 
@@ -126,7 +135,14 @@ function VideoCustomControlsRaw({
   const showJumps = !isLive && withControls;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="videoControls">
-      {menuMode === 'paused' || !started ? <View style={[StyleSheet.absoluteFill, styles.shade]} /> : null}
+      {menuMode === 'paused' || !started ? (
+        <GradientView
+          stops={CONTROLS_BACKGROUND}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          testID="videoControlsBackground"
+        />
+      ) : null}
       <View style={styles.centre} pointerEvents="box-none">
         {buffering || !started ? (
           <Loader />
@@ -325,7 +341,6 @@ export function VideoTimeBar({
 }
 
 const styles = StyleSheet.create({
-  shade: { backgroundColor: 'rgba(0,0,0,0.4)' },
   centre: {
     position: 'absolute',
     top: 0,

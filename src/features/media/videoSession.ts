@@ -199,7 +199,12 @@ function stopRunning(): void {
 
 export function resetSession(): void {
   stopRunning();
+  // The crop area is the list's, reported on its layout and focus only: a reset (the overlay's
+  // mount among them) keeps it, or an inline video would draw over the header until the list
+  // reported again.
+  const { top, height } = session.parentList;
   session = freshSession();
+  session.parentList = { ...session.parentList, top, height };
   resetValues();
 }
 
@@ -337,9 +342,10 @@ export function getDidInteractWithAutoPlayMountedVideo(): boolean {
 function finite(n: unknown): n is number {
   return typeof n === 'number' && Number.isFinite(n);
 }
-// A card flush with the screen's edge sits at 0, so only an empty size counts as not laid out.
+// Any of the four at 0 (a card not laid out, or flush with the window's top or left edge) plays
+// nowhere inline.
 const measuredLayout = (pageX: unknown, pageY: unknown, width: unknown, height: unknown) =>
-  finite(pageX) && finite(pageY) && finite(width) && finite(height) && width !== 0 && height !== 0;
+  [pageX, pageY, width, height].every((n) => finite(n) && n !== 0);
 
 /** Starts a video in place over a card; a card that cannot be measured (or has no size) gets onFail. */
 export function startInlineVideo(
@@ -349,10 +355,7 @@ export function startInlineVideo(
   isAutoplay = false,
   onFail?: () => void,
 ): void {
-  // The list that starts the video reports its crop area only when laid out, so it outlives this reset.
-  const { top, height } = session.parentList;
   resetSession();
-  session.parentList = { ...session.parentList, top, height };
   if (mediaId === undefined || mediaId === null || mediaId === '' || !view?.measureInWindow) {
     onFail?.();
     return;

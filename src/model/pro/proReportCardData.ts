@@ -4,6 +4,7 @@ import { isRec, own, type Rec } from '@/model/json';
 import { addCommasToNumber, numberToWords } from '@/model/format/formatUtils';
 import { isSoccer } from '@/model/sports/leagueUtils';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import { getStandardGameMarketFromMarketsMap } from '@/model/markets/marketKeys';
 import {
   getBestProjectionSide,
   getGameHasProjections,
@@ -220,6 +221,34 @@ function oddsRow(game: GameLike, bookId: unknown, period: string): Rec | undefin
   return isRec(row) ? row : undefined;
 }
 
+/**
+ * The odds-row field of the consensus line the sentence names (`ml_away`, `spread_home`, `total`),
+ * read from the game's market lines when the game carries no odds row (stored games keep their
+ * lines in the markets slice).
+ */
+function consensusField(
+  game: GameLike,
+  bookId: unknown,
+  period: string,
+  field: string,
+  teamId: unknown,
+): unknown {
+  const row = oddsRow(game, bookId, period);
+  if (row) return own(row, field);
+  const markets = own(game, 'markets');
+  if (!isRec(markets)) return undefined;
+  const [type, side] = field === 'total' ? ['total', 'over'] : field.split('_');
+  const line = getStandardGameMarketFromMarketsMap(markets, {
+    bookId: Number(bookId),
+    period: period === 'game' ? 'event' : period,
+    customPickType: type === 'ml' ? 'moneyline' : type,
+    side,
+    teamId: typeof teamId === 'number' ? teamId : undefined,
+  });
+  if (!line) return undefined;
+  return type === 'ml' ? line.odds : line.value;
+}
+
 export function getBlurbForPowerRatingEdge(
   game: GameLike,
   pickType: unknown,
@@ -239,14 +268,13 @@ export function getBlurbForPowerRatingEdge(
       : pickType === 'total'
         ? 'over/under'
         : 'spread';
-  const row = oddsRow(game, bookId, period);
   let prefix = '';
   let label = '';
   let consensus = '';
   if (pickType === 'total') {
     const sideKey = getSideKey('total', side);
     label = `${sideKey.charAt(0).toUpperCase()}${sideKey.slice(1)} `;
-    const total = row?.total;
+    const total = consensusField(game, bookId, period, 'total', undefined);
     consensus = present(total) ? String(total) : 'total';
   } else {
     const teams = getProTeams(game);
@@ -255,7 +283,7 @@ export function getBlurbForPowerRatingEdge(
       prefix = abbr ? `${abbr} ` : '';
       label = prefix;
       const field = pickType === 'spread' ? `spread_${side}` : `ml_${side}`;
-      const value = own(row, field);
+      const value = consensusField(game, bookId, period, field, own(teams[side], 'id'));
       const n = num(value);
       consensus = present(value) ? (n !== undefined && n > 0 ? `+${n}` : String(value)) : word;
     }

@@ -394,6 +394,10 @@ export const GLYPHS = {
   icon_lightning: filled('zap'),
   // The PRO insights sheet: its picture and the data provider's mark.
   pro_insights: g('lightbulb'),
+  // The pictures of the PRO tools' walkthrough welcomes.
+  pro_welcome_moneyp: g('percent'),
+  pro_welcome_projections: g('trending-up'),
+  pro_welcome_systems: g(Layers),
   inside_edge_logo: filled('target'),
   bestOddsBanner: filled('ribbon', 'win'),
   icon_boosted: g('rocket'),

@@ -128,10 +128,12 @@ function placement(state: ContentState, message: Message): ContentState {
   const table = Object.hasOwn(FEED_TABLES, type) ? FEED_TABLES[type] : undefined;
   if (!table) return state;
   const league = keyOf(p.league) ?? 'all';
-  const page = p.page ?? 1;
+  // Only page 1 is a first page: an answer for no page is a later one.
+  const page = p.page;
+  const firstPage = page === 1 || page === '1';
   const tableValue = state[table] as Record<string, FeedEntry>;
   const held = Object.hasOwn(tableValue, league) ? tableValue[league] : undefined;
-  if (page !== 1 && held && held.nextPage === r.next_page) return state;
+  if (!firstPage && held && held.nextPage === r.next_page) return state;
   const w = new CowWriter(state as unknown as Rec);
   if (isRec(r.items)) {
     for (const [key, item] of Object.entries(r.items)) {
@@ -145,7 +147,7 @@ function placement(state: ContentState, message: Message): ContentState {
   }
   const incoming = asList(r.sections).filter(isRec);
   let sections: Rec[];
-  if (page === 1 || !held) {
+  if (firstPage || !held) {
     sections = incoming;
   } else {
     sections = [...asList(held.sections).filter(isRec)];
@@ -160,8 +162,8 @@ function placement(state: ContentState, message: Message): ContentState {
       !first.horizontal &&
       !last.horizontal
     ) {
+      // The page continues the last section; its other sections are not stored.
       sections[sections.length - 1] = { ...last, items: [...asList(last.items), ...asList(first.items)] };
-      sections.push(...incoming.slice(1));
     } else {
       sections.push(...incoming);
     }

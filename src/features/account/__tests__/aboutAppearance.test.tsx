@@ -80,7 +80,7 @@ describe('About', () => {
     expect(recorded.events).toContainEqual(['about']);
     fireEvent.click(screen.getByText('Ad Choices'));
     expect(recorded.opened).toHaveLength(1);
-    expect(recorded.opened[0]).toMatch(/\/privacy\?embed=1#adchoices$/);
+    expect(recorded.opened[0]).toMatch(/\/privacy#adchoices$/);
   });
 
   it('on Android a link shows the page inside the screen', () => {

@@ -26,6 +26,8 @@ export interface GameAlertsBellButtonProps {
   navigation?: ScreenNavigation;
   sourcePage?: string;
   sourcePageAction?: string;
+  /** Attributes of the press's "clickAlertsIcon" event, where the host names them. */
+  tagAttributes?: Record<string, unknown>;
 }
 
 const BELL = 24;
@@ -106,6 +108,7 @@ function GameAlertsBellButtonRaw({
   navigation,
   sourcePage,
   sourcePageAction,
+  tagAttributes,
 }: GameAlertsBellButtonProps) {
   const store = useAppStore();
   const [open, setOpen] = useState(false);
@@ -113,7 +116,8 @@ function GameAlertsBellButtonRaw({
   const tone = useBadgeTone(game, live);
   if (!game || isComplete(game)) return <View style={[styles.box, style]} testID="gameAlertsBellEmpty" />;
   const onPress = () => {
-    tagEvent('clickAlertsIcon');
+    if (tagAttributes) tagEvent('clickAlertsIcon', tagAttributes);
+    else tagEvent('clickAlertsIcon');
     if (getIsLoggedIn(store.getState())) {
       setOpen(true);
       return;

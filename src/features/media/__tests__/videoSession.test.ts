@@ -64,20 +64,13 @@ describe('an inline start', () => {
     ['a card without a position', 7, viewAt(Number.NaN, 20, 300, 169)],
     ['a card of no height', 7, viewAt(10, 20, 300, 0)],
     ['a card of no width', 7, viewAt(10, 20, 0, 169)],
+    ['a card flush with the left edge', 7, viewAt(0, 20, 390, 219)],
+    ['a card flush with the top edge', 7, viewAt(10, 0, 300, 169)],
   ])('with %s falls back and sends nothing', (_name, id, view) => {
     const onFail = vi.fn();
     startInlineVideo(id, view, false, false, onFail);
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(videos()).toEqual([]);
-  });
-
-  it('plays a full-width card flush with the screen edge in place too', () => {
-    const onFail = vi.fn();
-    startInlineVideo(7, viewAt(0, 0, 390, 219), false, false, onFail);
-    expect(onFail).not.toHaveBeenCalled();
-    expect(videos()).toMatchObject([
-      { id: 7, inlineLayout: { width: 390, height: 219, pageX: 0, pageY: 0 } },
-    ]);
   });
 
   it('plays the video over the measured card', () => {
@@ -177,11 +170,12 @@ describe('the list’s crop area', () => {
     expect(getMediaCenterVideoSectionListCroppingArea()).toEqual({ top: 168, height: 676 });
   });
 
-  it('outlives the reset of an inline start, and goes with a full reset', () => {
+  it('outlives every reset: an inline start, an autoplay mount and the overlay being mounted', () => {
     setMediaCenterVideoSectionListCroppingArea(layoutEvent(0, 500, viewAt(0, 168, 390, 676)));
     startInlineVideo(7, viewAt(10, 300, 300, 170));
     expect(getMediaCenterVideoSectionListCroppingArea()).toEqual({ top: 168, height: 676 });
+    setMountedAutoplayVideo(8, viewAt(10, 300, 300, 170));
     resetSession();
-    expect(getMediaCenterVideoSectionListCroppingArea().top).toBe(0);
+    expect(getMediaCenterVideoSectionListCroppingArea()).toEqual({ top: 168, height: 676 });
   });
 });

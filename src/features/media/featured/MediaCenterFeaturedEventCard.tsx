@@ -299,7 +299,12 @@ function MediaCenterFeaturedEventCardAlertButtonRaw({ itemId, style }: FeaturedP
   } as unknown as GameAlertsBellButtonProps['game'];
   return (
     <View style={style} testID="alert-button">
-      <GameAlertsBellButton game={game} sourcePage="Home" sourcePageAction={MODULE} />
+      <GameAlertsBellButton
+        game={game}
+        sourcePage="Home"
+        sourcePageAction={MODULE}
+        tagAttributes={{ screenName: 'Home', module: MODULE, itemId: event?.id ?? itemId }}
+      />
     </View>
   );
 }
@@ -320,6 +325,12 @@ function MediaCenterFeaturedEventCardHeaderRaw({ itemId, style }: FeaturedPartPr
     >
       <View style={[styles.half, { backgroundColor: colors.away }]} />
       <View style={[styles.half, { backgroundColor: colors.home }]} />
+      {/* The two colours meet on a diagonal behind the time pill. */}
+      <View style={styles.joinBox} pointerEvents="none">
+        <View style={[styles.join, { backgroundColor: colors.home }]} testID="featuredHeaderJoin">
+          <View style={[styles.joinTriangle, { borderTopColor: colors.away }]} />
+        </View>
+      </View>
       <View style={styles.headerRow}>
         <View style={styles.headerEnd}>
           {logo ? <Icon source={logo} imageStyle={styles.leagueLogo} testID="league-logo" /> : null}
@@ -459,6 +470,16 @@ const styles = StyleSheet.create({
   },
   header: { height: 36, flexDirection: 'row' },
   half: { flex: 1 },
+  joinBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  join: { width: 36, height: 36, overflow: 'hidden' },
+  // the square's top-left half, from its top right to its bottom left corner
+  joinTriangle: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 36,
+    borderRightWidth: 36,
+    borderRightColor: 'transparent',
+  },
   headerRow: {
     position: 'absolute',
     top: 0,

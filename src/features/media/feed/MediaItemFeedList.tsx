@@ -48,11 +48,17 @@ import { MediaFeedListItem } from './MediaFeedListItem';
 
 export type MediaCenterVideoFlatListProps = FlatListProps<MediaFeedRow>;
 
+// Touch events reach the list only in a browser.
+const isWeb = typeof document !== 'undefined';
+
 /** The feed's scrolling list: moves the overlay's inline video with the scroll, then runs the caller's handlers. */
 function MediaCenterVideoFlatListRaw(props: MediaCenterVideoFlatListProps) {
-  const { isFocused, handlers } = useInlineVideoFollower(props, videoSession);
-  // The bookkeeping is attached only while the screen is focused.
-  return <FlatList {...props} {...(isFocused ? handlers : {})} />;
+  const { isFocused, handlers, touchHandlers } = useInlineVideoFollower(props, videoSession);
+  // The bookkeeping is attached only while the screen is focused. A finger's drag on the web
+  // starts no scroll-drag event, so the touches lift the inline video, as on the game page.
+  return (
+    <FlatList {...props} {...(isFocused ? handlers : {})} {...(isFocused && isWeb ? touchHandlers : {})} />
+  );
 }
 export const MediaCenterVideoFlatList = memo(MediaCenterVideoFlatListRaw);
 

@@ -7,10 +7,12 @@ import type { Rec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/refer_a_friend_v2';
 import { getColor, tw } from '@/model/style';
+import { getUserAssetHost } from '@/platform/apiEnvironment';
 import { tagEvent } from '@/services/analytics';
 import { navigate, type ScreenNavigation } from '@/services/navigation';
 import { navigateToAuthRequiredRoute, navigateToOffers } from '@/services/navigation/navigationActions';
-import { incrementMcRafEntryCardImpressions, setUserActions } from '@/services/messages';
+import { incrementMcRafEntryCardImpressions, setTutorialStepKey, setUserActions } from '@/services/messages';
+import { tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
 import { getLocation } from '@/data/selectors/accessors';
 import { getMyBooksNoConsensus } from '@/data/selectors/books';
 import { getLeague } from '@/data/selectors/content';
@@ -18,6 +20,7 @@ import { getAffiliatePromotionsFromProps, getContextForPlacement } from '@/data/
 import {
   getFollowingIds,
   getThemeName,
+  getUserAction,
   getUserHasMadePicks,
   getUserId,
   hasSeenMediaAddSportsbook,
@@ -39,6 +42,8 @@ import {
   navigateToPromotion,
 } from '@/features/offers';
 import type { Promotion } from '@/model/records/offers';
+import { getTutorialsUserDefaultsStatusKey, TutorialTipStep } from '@/features/onboarding';
+import { getHasOverlay } from '@/features/sportsbooks';
 import type { FeedTracker } from '../feed/useNavigateToCardBlurModal';
 import {
   getClaimButtonColors,
@@ -55,6 +60,21 @@ const CARD_WIDTH = 303;
 const CARD_HEIGHT = 153;
 
 // Until the refer-a-friend selectors arrive, the strip reads the slice and document itself.
+
+const VERIFY_PHONE_TIP = 'referAFriendVerifyPhone';
+
+// The app-feature cards' pictures on the asset host, light and dark ("_dark").
+const FEATURE_PICTURES: Record<string, string> = {
+  trackBets: 'track_bets_card',
+  addSportsbook: 'add_sportsbooks_card',
+  follow: 'follow_card',
+  verifyphone: 'verify_phone_card',
+};
+export function appFeaturePicture(id: string, theme: unknown): string | undefined {
+  const name = Object.hasOwn(FEATURE_PICTURES, id) ? FEATURE_PICTURES[id] : undefined;
+  if (!name) return undefined;
+  return `${getUserAssetHost()}/media_center/cards/${name}${theme === 'black' ? '_dark' : ''}.png`;
+}
 
 const FEATURE_TEXT: Record<string, { title: string; icon: keyof typeof images }> = {
   trackBets: { title: 'Track your bets', icon: 'icon_tool_bet_slip' },
@@ -79,6 +99,7 @@ export interface AppFeaturePromotionCardProps {
 function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeaturePromotionCardProps) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
+  const theme = useAppSelector(getThemeName);
   const [opacity] = useState(() => new Animated.Value(1));
   const counts = promo.id === 'referafriend' && index === 0;
   // A front refer-a-friend card counts each focused showing.
@@ -98,12 +119,34 @@ function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeatureP
       dispatch(setUserActions({ [key]: true })),
     );
   }, [dispatch, opacity, promo.id]);
+  // The verify-phone card starts its tip when nothing else is on screen and the tip is not done.
+  const isVerify = promo.id === 'verifyphone';
+  const tipsOn = useAppSelector(tutorialTipsEnabled);
+  const stepKey = useAppSelector(tutorialStepKey);
+  const tipStatus = useAppSelector((s) =>
+    getUserAction(s, getTutorialsUserDefaultsStatusKey(VERIFY_PHONE_TIP)),
+  );
+  useEffect(() => {
+    if (!isVerify || !tipsOn || !focused || getHasOverlay()) return;
+    if (stepKey || (tipStatus !== undefined && tipStatus !== null)) return;
+    dispatch(setTutorialStepKey(VERIFY_PHONE_TIP));
+  }, [isVerify, tipsOn, focused, stepKey, tipStatus, dispatch]);
   const look = FEATURE_TEXT[promo.id];
+  const source = promo.source ?? appFeaturePicture(promo.id, theme);
   return (
     <Animated.View style={[styles.card, cardLook(), { opacity }]} testID={`appFeatureCard-${promo.id}`}>
       <Button onPress={onPress} style={styles.fill}>
-        {promo.source ? (
-          <Picture uri={promo.source} style={styles.picture} resizeMode="contain" />
+        {source && isVerify && tipsOn ? (
+          <TutorialTipStep tipKey={VERIFY_PHONE_TIP} style={styles.picture}>
+            <Picture
+              uri={source}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="appFeatureCardPicture"
+            />
+          </TutorialTipStep>
+        ) : source ? (
+          <Picture uri={source} style={styles.picture} resizeMode="contain" testID="appFeatureCardPicture" />
         ) : (
           <View style={styles.featureBody}>
             {look ? (

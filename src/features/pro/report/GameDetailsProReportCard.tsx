@@ -22,6 +22,7 @@ import { ShadowComponent } from '@/ui/ShadowComponent';
 import { PickTypeToggleView, type PickTypeToggleItem } from '@/features/gameDetails';
 import { ProGlyph } from './proViews';
 import { TeamLogo } from './TeamLogo';
+import { useGameWithMarkets } from './useGameWithMarkets';
 import { GameDetailsProReportBigMoneyItem } from './MoneyPercentageCard';
 import { GameDetailsProReportProjectionsItem } from './GradedProjectionCard';
 import { GameDetailsProReportCardExperts } from './SignalCountGrid';
@@ -190,7 +191,7 @@ const SIGNAL_KEYS = new Set(getSignalsMap().map((s) => s.key));
 const NO_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
 
 function GameDetailsProReportCardRaw({ navigation, gameId, bookId }: GameDetailsProReportCardProps) {
-  const game = useAppSelector((s) => gameForId(s, gameId));
+  const game = useGameWithMarkets(useAppSelector((s) => gameForId(s, gameId)));
   const league = game?.league_name;
   // Decided once, from the league at the first render.
   const [pickType, setPickType] = useState<ProPickType>(() =>
@@ -206,7 +207,8 @@ function GameDetailsProReportCardRaw({ navigation, gameId, bookId }: GameDetails
     (item: PickTypeToggleItem) => {
       tagEvent('game_details_module_pro_report_set_pick_type', {
         screenName: 'GameDetails',
-        gameId: String(gameId),
+        // Analytics keep a game id a number, as the backend gives it.
+        gameId: typeof gameId === 'string' && /^\d+$/.test(gameId) ? Number(gameId) : gameId,
         mode: item.key,
         sender: 'game_details_module_pro_report',
       });

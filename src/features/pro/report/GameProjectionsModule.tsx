@@ -24,6 +24,7 @@ import {
   type ProjectionPickType,
 } from './GradedProjectionCard';
 import { ProjectionsInfoModule } from './ProHelpSheets';
+import { useGameWithMarkets } from './useGameWithMarkets';
 
 type Navigation = ScreenProps['navigation'];
 type Route = ScreenProps['route'];
@@ -138,7 +139,7 @@ export function getProjectionPickTypes(league: unknown): ProjectionPickType[] {
 
 export default function GameProjectionsModule({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as { game?: Game; mode?: unknown };
-  const game = params.game;
+  const game = useGameWithMarkets(params.game);
   const bookId = useAppSelector(consensusBookId);
   const [mode, setMode] = useState<ProjectionMode>(params.mode === 'edge' ? 'edge' : 'grade');
   const [showHelp, setShowHelp] = useState(false);

@@ -84,7 +84,7 @@ export function openGameProjections(
   if (tag)
     tagEvent('viewGameProjections', {
       screenName: screenName ?? '',
-      gameId: String((game as Rec).id ?? ''),
+      gameId: (game as Rec).id,
       mode,
     });
   navigate('GameProjections', { game: game, mode });

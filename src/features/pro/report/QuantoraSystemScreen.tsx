@@ -176,6 +176,7 @@ function QuantoraSystemComponentRaw({ navigation, route }: ScreenProps) {
                   tw('items-center justify-center rounded-full mr-3'),
                   { width: 40, height: 40, backgroundColor: getFillColor('{edge}') },
                 ]}
+                testID="systemLeagueBadge"
               >
                 <Image source={icon} style={{ width: 24, height: 24, tintColor: '#000000' }} />
               </View>

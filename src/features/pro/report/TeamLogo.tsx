@@ -32,14 +32,16 @@ export interface TeamLogoProps {
 const isOverSide = (side: Side) => side === 'away' || side === 'over';
 const teamSide = (side: Side): 'away' | 'home' => (isOverSide(side) ? 'away' : 'home');
 
-/** The label beside the logo: "Over" / "Under" for totals, else the abbreviation, else "Away" / "Home". */
+/**
+ * The label beside the logo: "Over" / "Under" for totals (also under a forced team logo, which
+ * chooses only the picture), else the abbreviation, else "Away" / "Home".
+ */
 export function teamLogoAbbr(
   game: Game | Rec | null | undefined,
   side: Side,
   pickType?: string | null,
-  forceTeamLogo?: boolean,
 ): string {
-  if (pickType === 'total' && !forceTeamLogo) return isOverSide(side) ? 'Over' : 'Under';
+  if (pickType === 'total') return isOverSide(side) ? 'Over' : 'Under';
   const team = getTeamsForGame(game)?.[teamSide(side)];
   if (team?.abbr) return team.abbr;
   return side.charAt(0).toUpperCase() + side.slice(1);
@@ -77,7 +79,7 @@ function TeamLogoRaw({ game, side, pickType, showAbbr, abbrStyle, logoStyle, for
     <View style={tw('flex-row items-center')} testID={`teamLogo-${side}`}>
       {logo}
       <Text style={[tw('ft-medium-strong text-{primary}'), abbrStyle]}>
-        {teamLogoAbbr(game, side, pickType, forceTeamLogo)}
+        {teamLogoAbbr(game, side, pickType)}
       </Text>
     </View>
   );

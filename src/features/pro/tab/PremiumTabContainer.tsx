@@ -195,6 +195,9 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
         onIndexChange={onIndexChange}
         onTabPress={onTabPress}
         indicatorStyle={tw('bg-edge')}
+        // A pressed tool shows at once: the slide held its first view (and its first request,
+        // which waits for the tool to be selected) for half a second and more on a phone.
+        animationEnabled={false}
       />
       {bannerShown ? (
         <ProTabPromoBanner onClose={() => setBannerShown(false)} context={getContextForPlacement('proTab')} />

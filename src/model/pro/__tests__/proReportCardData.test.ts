@@ -10,7 +10,7 @@ import {
   getProReportStrengthFlag,
   getSignalBarCount,
 } from '../proReportCardData';
-import { makeGame, sig } from './fixtures';
+import { AWAY, HOME, makeGame, sig } from './fixtures';
 
 const withReport = (pro_report: unknown, extra = {}) => makeGame({ pro_report, ...extra });
 
@@ -180,6 +180,55 @@ describe('blurbs', () => {
       'Our model makes the over/under <b>219</b>, compared to <b>220.5</b> for the consensus odds. <b>Under Grade: A</b>',
     );
     expect(getBlurbForPowerRatingEdge(makeGame(), 'spread')).toBeNull();
+  });
+
+  describe('a game without an odds row reads the consensus market line it names', () => {
+    const line = (type: string, fields: Record<string, unknown>) => ({ book_id: 15, type, ...fields });
+    const markets = {
+      15: {
+        event: {
+          spread: [
+            line('spread', { team_id: AWAY.id, side: 'away', value: 5, odds: -110 }),
+            line('spread', { team_id: HOME.id, side: 'home', value: -5, odds: -110 }),
+          ],
+          moneyline: [
+            line('moneyline', { team_id: AWAY.id, side: 'away', odds: 180 }),
+            line('moneyline', { team_id: HOME.id, side: 'home', odds: -220 }),
+          ],
+          total: [
+            line('total', { side: 'over', value: 221.5 }),
+            line('total', { side: 'under', value: 221.5 }),
+          ],
+        },
+      },
+    };
+    const projections = {
+      spread_home_proj: -6.5,
+      spread_home_edge_pct: 4,
+      spread_home_edge_grade: 'A',
+      ml_away_proj: 150,
+      ml_away_edge_pct: 3,
+      ml_away_edge_grade: 'B',
+      over_proj: 224,
+      over_edge_pct: 2,
+      over_edge_grade: 'B',
+    };
+    const game = makeGame({ game_projections: projections, markets });
+    it.each([
+      ['spread', `compared to <b>${String(HOME.abbr)} -5</b> for the consensus odds`],
+      ['ml', `compared to <b>${String(AWAY.abbr)} +180</b> for the consensus odds`],
+      ['total', 'compared to <b>221.5</b> for the consensus odds'],
+    ])('%s', (pickType, text) => {
+      expect(getBlurbForPowerRatingEdge(game, pickType)).toContain(text);
+    });
+    it('a live line does not stand for the pregame one', () => {
+      const live = {
+        15: { event: { spread: markets[15].event.spread.map((l) => ({ ...l, is_live: true })) } },
+      };
+      expect(getBlurbForPowerRatingEdge({ ...game, markets: live }, 'spread')).toContain(
+        `compared to <b>${String(HOME.abbr)} spread</b>`,
+      );
+    });
   });
 
   it('counts experts in words', () => {

@@ -76,3 +76,42 @@ describe('a placement page over an item opened by its own request', () => {
     expect(state.mediaById['201']).toMatchObject({ title: 'New', relatedItems: related, pageNumber: 1 });
   });
 });
+
+describe('a typed feed page', () => {
+  const section = (type: string, items: number[], extra: Record<string, unknown> = {}) => ({
+    type,
+    items,
+    ...extra,
+  });
+  const feed = (state: ContentState, page: unknown, sections: unknown[], next?: number) =>
+    contentReducer(state, {
+      type: MEDIA_PLACEMENT.SUCCESS,
+      params: { type: 'video', league: 'nfl', ...(page === undefined ? {} : { page }) },
+      response: { sections, items: {}, ...(next ? { next_page: next } : {}) },
+    });
+  const stored = (state: ContentState) =>
+    (state.mediaVideoSectionsByLeague as Record<string, { sections: { type: string; items: number[] }[] }>)
+      .nfl?.sections ?? [];
+
+  it('continuing the last section keeps only the merged one', () => {
+    let state = feed(
+      contentInitialState,
+      1,
+      [section('featured_video', [201]), section('vertical', [202])],
+      2,
+    );
+    state = feed(state, 2, [
+      section('vertical', [203, 204]),
+      section('vertical', [205], { horizontal: true }),
+    ]);
+    expect(stored(state)).toEqual([section('featured_video', [201]), section('vertical', [202, 203, 204])]);
+  });
+
+  it('an answer without a page is a later page, not a first one', () => {
+    let state = feed(contentInitialState, 1, [section('vertical', [202])], 2);
+    state = feed(state, undefined, [section('horizontal_list', [210])], 3);
+    expect(stored(state).map((s) => s.items)).toEqual([[202], [210]]);
+    // and one whose next page is the stored one is ignored whole
+    expect(feed(state, undefined, [section('horizontal_list', [211])], 3)).toBe(state);
+  });
+});

@@ -20,6 +20,7 @@ import GameProjectionsModule from '../GameProjectionsModule';
 import GameProReportModule, { SignalBarGraph } from '../GameProReportModule';
 import { GradedProjectionCard } from '../GradedProjectionCard';
 import { MoneyPercentageCard } from '../MoneyPercentageCard';
+import { TeamLogo } from '../TeamLogo';
 
 type Rec = Record<string, unknown>;
 const ctx = { today: new Date(2026, 11, 26, 13, 0) };
@@ -116,7 +117,7 @@ describe('the PRO report card', () => {
         'game_details_module_pro_report_set_pick_type',
         {
           screenName: 'GameDetails',
-          gameId: String(full.id),
+          gameId: full.id,
           mode: 'total',
           sender: 'game_details_module_pro_report',
         },
@@ -131,6 +132,66 @@ describe('the PRO report card', () => {
     fireEvent.click(screen.getByTestId('proReportInfoButton'));
     expect(await screen.findByTestId('moneyPercentageInfoSheet')).toBeTruthy();
     expect(screen.queryByTestId('viewWalkthroughButton')).toBeNull();
+  });
+
+  it("the projections sentence compares the model's line with the stored consensus line it names", async () => {
+    // The stored game keeps no odds row: its consensus lines live in the markets slice.
+    const row = ((full.odds as Rec)['15'] as { game: Rec }).game;
+    const spread = (side: 'away' | 'home', value: number) => ({
+      event_id: full.id,
+      book_id: 15,
+      period: 'event',
+      type: 'spread',
+      side,
+      team_id: full[`${side}_team_id`],
+      value: value + 1,
+      odds: -110,
+      market_id: side === 'away' ? 1 : 2,
+      outcome_id: side === 'away' ? 11 : 12,
+    });
+    const store = storeFor(full);
+    store.dispatch({
+      type: GAME_DETAILS_POLLING.SUCCESS,
+      params: { id: full.id },
+      response: {
+        id: full.id,
+        markets: {
+          15: {
+            event: {
+              spread: [spread('away', row.spread_away as number), spread('home', row.spread_home as number)],
+            },
+          },
+        },
+      },
+    });
+    renderCard(store, full.id);
+    await screen.findByTestId('pickTypeToggle-spread');
+    fireEvent.click(screen.getByTestId('signalButton-power_rating_edge'));
+    const sentence = screen.getByTestId('signalBlurb').textContent ?? '';
+    const [, abbr, value] = /compared to (\S+) (\S+) for the consensus odds/.exec(sentence) ?? [];
+    const side =
+      (full.teams as Rec[]).find((t) => t.abbr === abbr)?.id === full.away_team_id ? 'away' : 'home';
+    const consensus = (row[`spread_${side}`] as number) + 1;
+    expect(value, sentence).toBe(consensus > 0 ? `+${consensus}` : String(consensus));
+  });
+
+  it.each([
+    ['a total', 'total', ['Over', 'Under']],
+    ['a spread', 'spread', 'abbr'],
+  ])('a forced team logo on %s keeps the label of the pick type', (_name, pickType, labels) => {
+    const teams = full.teams as Rec[];
+    const away = teams.find((t) => t.id === full.away_team_id);
+    const home = teams.find((t) => t.id === full.home_team_id);
+    const want = labels === 'abbr' ? [away?.abbr, home?.abbr] : labels;
+    render(
+      <Provider store={storeFor(full)}>
+        <TeamLogo game={full} side="away" pickType={pickType} showAbbr forceTeamLogo />
+        <TeamLogo game={full} side="home" pickType={pickType} showAbbr forceTeamLogo />
+      </Provider>,
+    );
+    expect(
+      [screen.getByTestId('teamLogo-away'), screen.getByTestId('teamLogo-home')].map((e) => e.textContent),
+    ).toEqual(want);
   });
 
   it('shows no card for a missing game or a game with one team', () => {
@@ -296,7 +357,7 @@ describe('the PRO cards outside the report screen', () => {
 
   it.each([
     // before the start: the start time and network, the bet count beside it in the line
-    ['before the start', full, /^\d{1,2}:\d{2}[ap]m on \S+ 0 bets$/, 1],
+    ['before the start', full, /^\d{1,2}:\d{2}[ap]m on \S+ [\d.]+k? bets$/, 1],
     ['live', live, /^Q3 4:12$/, 1],
     ['live in football', liveFootball, /^Q3 4:123rd & 4 at 22$/, 2],
   ])('a projection’s status row tells the game’s state %s', async (_label, game, text, lineCount) => {

@@ -7,7 +7,7 @@ import type { Game, Team } from '@/model/sports/gameTypes';
 import { getGameInsights } from '@/model/pro/proReportUtils';
 import type { ScreenProps } from '@/services/navigation';
 import { NavigationHeader } from '@/ui/Headers';
-import { ToggleView } from '@/ui/ToggleView';
+import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { Picture } from '@/ui/Pictures';
 
 interface Insight {
@@ -23,17 +23,36 @@ function InsightsScreenRaw({ route, navigation }: ScreenProps) {
   const [teamId, setTeamId] = useState<unknown>(() => params.teamId ?? teams[0]?.id);
   const info = game ? getGameInsights(list, game) : {};
   const selected = teams.find((t) => t.id === teamId);
-  const items: { key: string; display: string }[] = [];
+  const items: ToggleViewItem[] = [];
   for (const [team, count] of [
     [info.awayTeam, info.awayTeamCount],
     [info.homeTeam, info.homeTeamCount],
   ] as const) {
-    if (team) items.push({ key: String(team.id), display: `${team.display_name ?? ''} ${count ?? 0}` });
+    if (!team) continue;
+    const name = String(team.display_name ?? '');
+    const shownCount = Number(count ?? 0);
+    items.push({
+      key: String(team.id),
+      accessibilityLabel: `${name} ${shownCount}`,
+      display: (textStyle) => (
+        <View style={tw('flex-row items-center')}>
+          <Text style={textStyle}>{name}</Text>
+          <View style={tw('ml-1 px-1 rounded bg-edge', { minWidth: 16 })} testID="insightsCountBadge">
+            <Text style={tw('ft-x-small-strong text-white text-center')}>{shownCount}</Text>
+          </View>
+        </View>
+      ),
+    });
   }
   const shown = list.filter((i) => selected && i.favored_team_id === selected.id);
   return (
     <View style={tw('flex-one bg-{background}')} testID="insightsScreen">
-      <NavigationHeader title="PRO Insights" showDefaultBackButton onBackPress={() => navigation.goBack()} />
+      <NavigationHeader
+        titleAccent="PRO "
+        title="Insights"
+        showDefaultBackButton
+        onBackPress={() => navigation.goBack()}
+      />
       {game && info.awayTeam && info.homeTeam ? (
         <>
           <ToggleView

@@ -209,7 +209,6 @@ function SingleGameCardRaw({ gameId, isSelected, onGameCardPress }: SingleGameCa
   if (!game) return null;
   const teams = getTeamsForGame(game);
   const score = getScoreByGamePeriod(game, 'live');
-  const pro = getColor('{pro}');
   return (
     <View testID="single-game-card">
       <Button
@@ -218,7 +217,7 @@ function SingleGameCardRaw({ gameId, isSelected, onGameCardPress }: SingleGameCa
         style={StyleSheet.flatten([
           styles.gameCard,
           isSelected
-            ? { borderColor: pro, backgroundColor: `${pro}1F` }
+            ? { borderColor: getColor('pro'), backgroundColor: getColor('pro opacity-12') }
             : { borderColor: getColor('{border}') },
         ])}
       >

@@ -1,7 +1,7 @@
 // A centred welcome that offers to start a PRO tab's walkthrough, or records "later".
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Text, View } from 'react-native';
-import { tw } from '@/model/style';
+import { Animated, Image, Modal, Text, View, type ImageSourcePropType } from 'react-native';
+import { getColor, getSize, tw } from '@/model/style';
 import { isRec } from '@/model/json';
 import { getValueInJSON, remoteConfigDefaults } from '@/model/remoteConfig';
 import { decodeText } from '@/model/pro/proReportUtils';
@@ -11,6 +11,7 @@ import { getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { tutorialStepKey } from '@/data/selectors/session';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
+import { images } from '@/ui/icons/images';
 import { getScreenNameFromTabType, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
 
 const FADE_MS = 240;
@@ -19,6 +20,13 @@ export const WELCOME_WORKFLOWS: Readonly<Record<string, string>> = Object.freeze
   moneyp: 'trialerMoneyPercentage',
   projections: 'trialerProjections',
   systems: 'trialerSystems',
+});
+
+/** Each welcome type's picture. */
+const WELCOME_PICTURES: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+  moneyp: images.pro_welcome_moneyp,
+  projections: images.pro_welcome_projections,
+  systems: images.pro_welcome_systems,
 });
 
 export interface TutorialWelcomeTexts {
@@ -123,6 +131,7 @@ function TutorialWelcomeModalRaw({ type, delay = 1000, tabIsFocused, onClose }: 
     );
   }
   const texts = getTutorialWelcomeTexts(type);
+  const picture = Object.hasOwn(WELCOME_PICTURES, type) ? WELCOME_PICTURES[type] : undefined;
   return (
     <Modal transparent visible animationType="none">
       <Animated.View style={[tw('flex-one items-center justify-center'), { opacity }]}>
@@ -132,6 +141,21 @@ function TutorialWelcomeModalRaw({ type, delay = 1000, tabIsFocused, onClose }: 
           onLayout={onLayout}
           style={tw('mx-8 p-6 rounded-2xl bg-{foreground}')}
         >
+          {picture ? (
+            <Image
+              source={picture}
+              testID="tutorialWelcomePicture"
+              accessibilityIgnoresInvertColors
+              resizeMode="contain"
+              style={{
+                width: getSize(30),
+                height: getSize(30),
+                alignSelf: 'center',
+                marginBottom: getSize(4),
+                tintColor: getColor('edge'),
+              }}
+            />
+          ) : null}
           <Text style={tw('text-{primary} ft-large-strong text-center')}>
             {decodeText(texts.title).map((run) => (
               <Text key={run.key} style={run.bold ? tw('font-bold text-link') : undefined}>
