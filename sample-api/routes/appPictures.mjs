@@ -14,7 +14,7 @@ export const APP_PICTURES = Object.freeze({
   refer_a_friend: themed(['entry_card']),
   team_rankings: themed(['notes', 'predictor']),
   year_in_review: [
-    'intro',
+    '675532_yir_2024',
     '304390_background_intro',
     '106974_background_total_risked',
     '700075_background_best_month',
