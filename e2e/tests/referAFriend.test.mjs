@@ -82,6 +82,17 @@ describe('refer a friend', () => {
       await okAlert(page, 'Error');
       assert.equal(await code.inputValue(), '');
 
+      // a code check lost on the network says so, not that the code was wrong
+      await session.failRoute({ method: 'POST', path: '/mobile/v2/user/verify_phone_code', drop: true });
+      await code.fill('123456');
+      await page.getByTestId('referAFriendVerifyCode').click();
+      const lost = page.getByRole('alertdialog');
+      await lost.getByText('Network request failed').waitFor(WAIT);
+      assert.equal(await lost.getByText('Verify code does not match', { exact: false }).count(), 0);
+      await okAlert(page, 'Error');
+      assert.equal(await code.inputValue(), '');
+      await session.clearFaults();
+
       // back to the number: the server refuses a second text within 30 s
       await page.getByLabel('Back', { exact: true }).locator('visible=true').last().click();
       await send.click();
