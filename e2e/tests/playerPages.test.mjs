@@ -142,6 +142,24 @@ describe('player page', () => {
     });
   });
 
+  test('the markets page lists one row per sportsbook and none for the opening line', async () => {
+    await withSession(openSearch, async (session) => {
+      const { page } = session;
+      await openLink(session, `orvanta://playermarkets?id=${JO_RIVERS}`);
+      const rows = page.getByTestId('marketRowItem');
+      await rows
+        .first()
+        .getByText(/[+-]\d{3}/)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      const texts = (await rows.allInnerTexts()).map((t) => t.split('\n').map((l) => l.trim()));
+      assert.deepEqual(
+        texts.map((lines) => lines.find((l) => /^[A-Z][a-z]/.test(l))),
+        ['Consensus', 'Northstar'],
+      );
+    });
+  });
+
   test('the picks card heads each bettor’s run of picks with their name', async () => {
     await withSession(openPlayer(), async (session) => {
       const { page } = session;

@@ -1069,4 +1069,20 @@ describe('book rows of an odds table', () => {
       ['Summit NJ', 'Summit PA'],
     );
   });
+
+  it('lists no row for the opening line, which heads the consensus row instead', () => {
+    const lines = [
+      { book_id: 30, type: 'x', side: 'over', odds: -120, value: 1.5 },
+      { book_id: 15, type: 'x', side: 'over', odds: -110, value: 1.5 },
+      { book_id: 21, type: 'x', side: 'over', odds: -105, value: 1.5 },
+    ];
+    const books = [
+      { id: 15, display_name: 'Consensus' },
+      { id: 30, display_name: 'Open' },
+      { id: 21, display_name: 'Summit NJ' },
+    ];
+    const rows = R.getBookMarketRowDataForCustomPickTypes(lines, books, 'x', undefined);
+    expect(rows.map((r) => r.key)).toEqual(['15', '21']);
+    expect((rows[0]?.outcomes as { book_id: number }[])[0]?.book_id).toBe(30);
+  });
 });
