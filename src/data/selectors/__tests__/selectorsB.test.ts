@@ -1086,3 +1086,36 @@ describe('book rows of an odds table', () => {
     expect((rows[0]?.outcomes as { book_id: number }[])[0]?.book_id).toBe(30);
   });
 });
+
+describe('the notifications group', () => {
+  const byGameId = { 1: { game_start: {} }, 2: { game_start: {} }, 3: { game_start: {} } };
+  const state = (): RootState =>
+    st({
+      notificationsReducer: { userPushNotifications: { byGameId, byCompId: { 9: { x: {} } } } },
+      contestsReducer: {
+        byGameId: { 1: { id: 1, status: 'scheduled' }, 2: { id: 2, status: 'complete' } },
+      },
+    } as S);
+
+  it('is registered with its selectors', async () => {
+    const { selectors } = await import('../index');
+    expect(Object.keys(selectors.notifications ?? {}).sort()).toEqual(
+      [
+        'getCompetitionUserPushNotifications',
+        'getGameUserPushNotifications',
+        'getScheduledAndActiveGameAlerts',
+        'pushNotificationsByLeague',
+        'userPushNotifications',
+      ].sort(),
+    );
+  });
+
+  it('keeps the alerts of stored games that have not ended', async () => {
+    const N = await import('../notifications');
+    const s = state();
+    expect(N.getCompetitionUserPushNotifications(s)).toEqual({ 9: { x: {} } });
+    const active = N.getScheduledAndActiveGameAlerts(s);
+    expect(Object.keys(active)).toEqual(['1']);
+    expect(N.getScheduledAndActiveGameAlerts(s)).toBe(active);
+  });
+});
