@@ -5,7 +5,7 @@ import type { RootState } from '@/data/store/appState';
 import type { SubscriptionIndex } from '@/data/store/reducers/notificationsReducer';
 import { gamesById } from './contests';
 
-const EMPTY_INDEX: SubscriptionIndex = Object.freeze({}) as SubscriptionIndex;
+const EMPTY_INDEX: SubscriptionIndex = Object.freeze({});
 const EMPTY_SUBSCRIPTIONS = Object.freeze({ byGameId: EMPTY_INDEX, byCompId: EMPTY_INDEX });
 
 export const userPushNotifications = (

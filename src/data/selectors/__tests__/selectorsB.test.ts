@@ -1095,7 +1095,7 @@ describe('the notifications group', () => {
       contestsReducer: {
         byGameId: { 1: { id: 1, status: 'scheduled' }, 2: { id: 2, status: 'complete' } },
       },
-    } as S);
+    });
 
   it('is registered with its selectors', async () => {
     const { selectors } = await import('../index');
