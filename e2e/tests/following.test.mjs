@@ -296,6 +296,33 @@ describe('the follow lists', () => {
     );
   });
 
+  test('a first page that fits the screen asks for the next page at once', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await page.evaluate(() => {
+          window.dispatchEvent(
+            new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1013' } }),
+          );
+        });
+        await page.getByTestId('followersUsersButton').click();
+        await page.getByTestId('expertsBettorCell0').waitFor(WAIT);
+        const path = '/mobile/v1/users/1013/followers';
+        let asked = [];
+        for (let i = 0; i < 50 && asked.length < 2; i++) {
+          asked = await session.requests({ method: 'GET', path });
+          if (asked.length < 2) await page.waitForTimeout(100);
+        }
+        assert.equal(asked.length, 2, JSON.stringify(asked.map((r) => r.query)));
+        assert.equal(asked[0].query.pageKey, undefined);
+        assert.ok(asked[1].query.pageKey, 'the second page is asked by its key');
+        // its rows follow the first page's
+        await page.getByTestId('expertsBettorCell10').waitFor({ state: 'attached', ...WAIT });
+      },
+    );
+  });
+
   test('a failing follow in a bettor list is undone with its toast', async () => {
     await withSession(
       () => open(FOLLOWER),
