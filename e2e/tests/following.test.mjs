@@ -210,6 +210,42 @@ describe('the Following tab', () => {
     );
   });
 
+  test("a quick league change on By Game keeps the loader until the new league's answer", async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await openFollowingTab(page);
+        await page.getByTestId('by_game').click();
+        await page.locator('[data-testid^="byGameCard-"]').first().waitFor(WAIT);
+        const pills = await page
+          .locator('[data-testid^="byGameLeague-"]')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('byGameLeague-'.length)));
+        const first = pills.find((l) => l !== 'all' && l !== 'nba');
+        assert.ok(first && pills.includes('nba'), JSON.stringify(pills));
+        // both answers come late: the first league's is still running when the second is chosen
+        for (const league of [first, 'nba'])
+          await session.failRoute({
+            method: 'GET',
+            path: `/mobile/v1/scoreboard/picks/lite/${league}`,
+            delayMs: 1500,
+            times: 1,
+          });
+        await page.evaluate(() => {
+          window.__emptySeen = false;
+          new MutationObserver(() => {
+            if (document.querySelector('[data-testid="byGameEmpty"]')) window.__emptySeen = true;
+          }).observe(document.body, { childList: true, subtree: true });
+        });
+        await page.getByTestId(`byGameLeague-${first}`).click();
+        await page.getByTestId('byGameLoader').waitFor(WAIT);
+        await page.getByTestId('byGameLeague-nba').click();
+        await page.locator('[data-testid^="byGameCard-"]').first().waitFor({ timeout: 15000 });
+        assert.equal(await page.evaluate(() => window.__emptySeen), false, 'no empty slate shown meanwhile');
+      },
+    );
+  });
+
   test('By Game takes new counts on its next poll', async () => {
     await withSession(
       () => open(FOLLOWER),

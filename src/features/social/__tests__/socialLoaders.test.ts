@@ -255,9 +255,12 @@ describe('the By Game loader', () => {
     loader.setInputs('t', { league: 'nfl', dateNav: {} });
     loader.load(false, true);
     req.calls[0]?.answer(true, {});
-    expect(done).toHaveBeenCalledTimes(1);
+    // the old league's answer is not the selection's: the loader stays until the new one comes
+    expect(done).not.toHaveBeenCalled();
     expect(req.calls).toHaveLength(2);
     expect(req.calls[1]?.params).toMatchObject({ league: 'nfl' });
+    req.calls[1]?.answer(true, {});
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('joins the request a press on the tab started with its first load only', () => {
