@@ -105,6 +105,23 @@ describe('refer a friend', () => {
       await page.getByTestId('referAFriendVerifyCode').click();
       await page.getByTestId('referAFriendScreen').waitFor(WAIT);
       await page.getByTestId('rewardsModalCopy').waitFor(WAIT);
+      // the dialog's picture is the programme's green check, served at its size, in the theme's form
+      const check = page.getByTestId('referAFriendPicture-green_check');
+      await page.waitForFunction(
+        () => {
+          const img = document.querySelector('[data-testid="referAFriendPicture-green_check"] img');
+          return !!img && img.complete && img.naturalWidth > 0;
+        },
+        null,
+        WAIT,
+      );
+      const box = await check.boundingBox();
+      assert.deepEqual([Math.round(box.width), Math.round(box.height)], [101, 101]);
+      const src = await check.locator('img').getAttribute('src');
+      assert.match(src, /\/refer_a_friend\/green_check_(light|dark)\.png$/);
+      const served = await fetch(src);
+      assert.equal(served.status, 200);
+      assert.match(await served.text(), /^<svg [^>]*width="101" height="101"/);
       // the dialog's link is made from the uploaded picture; Copy shows the toast once written
       await page.waitForFunction(
         () => document.querySelector('[data-testid="rewardsModalLink"]')?.textContent?.startsWith('http'),

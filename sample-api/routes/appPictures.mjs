@@ -11,7 +11,14 @@ const themed = (names) => names.flatMap((n) => [`${n}_light`, `${n}_dark`]);
 export const APP_PICTURES = Object.freeze({
   bet_tracking: themed(['slide_1', 'slide_2', 'slide_3']),
   'media_center/tiles': ['player_trends', 'my_books', 'expert_picks', 'my_orvanta'],
-  refer_a_friend: themed(['entry_card']),
+  refer_a_friend: themed([
+    'entry_card',
+    'give_get',
+    'gift',
+    'ready_to_claim',
+    'green_check',
+    'share_picture',
+  ]),
   team_rankings: themed(['notes', 'predictor']),
   year_in_review: [
     '675532_yir_2024',
@@ -50,18 +57,30 @@ function tileIconSvg(name) {
   );
 }
 
+// Pictures the app draws at a fixed size, served at that size (width, height); others are 240 by 120.
+export const PICTURE_SIZES = Object.freeze({
+  'refer_a_friend/give_get': [131, 131],
+  'refer_a_friend/gift': [187, 156],
+  'refer_a_friend/ready_to_claim': [344, 302],
+  'refer_a_friend/green_check': [101, 101],
+  'refer_a_friend/share_picture': [300, 113],
+});
+
 /** A picture: its name on a card in the light or dark theme's colours (a tile: its icon). */
 export function appPictureSvg(folder, name) {
   if (folder === 'media_center/tiles') return tileIconSvg(name);
   const dark = name.endsWith('_dark');
   const bg = dark ? '#1C1F26' : '#EEF2F7';
   const fg = dark ? '#4FA3FF' : '#1565C0';
-  const label = escapeXml(name.replace(/_(light|dark|3x)$/, '').replace(/_/g, ' '));
+  const base = name.replace(/_(light|dark|3x)$/, '');
+  const label = escapeXml(base.replace(/_/g, ' '));
+  const [w, h] = PICTURE_SIZES[`${folder}/${base}`] ?? [240, 120];
+  const font = Math.max(10, Math.min(20, Math.floor(w / 9)));
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120">' +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<title>${escapeXml(`${folder}/${name}`)}</title>` +
-    `<rect width="240" height="120" rx="12" fill="${bg}"/>` +
-    `<text x="120" y="60" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="20" font-weight="700" fill="${fg}">${label}</text>` +
+    `<rect width="${w}" height="${h}" rx="12" fill="${bg}"/>` +
+    `<text x="${w / 2}" y="${h / 2}" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${font}" font-weight="700" fill="${fg}">${label}</text>` +
     '</svg>'
   );
 }

@@ -56,6 +56,20 @@ describe('pictures at the size the app draws them', () => {
     expect(/<rect /.test(svg)).toBe(filled);
   });
 
+  it.each([
+    ['give_get', 131, 131],
+    ['gift', 187, 156],
+    ['ready_to_claim', 344, 302],
+    ['green_check', 101, 101],
+    ['share_picture', 300, 113],
+  ])('the refer-a-friend %s picture is %i by %i, light and dark', async (name, w, h) => {
+    for (const theme of ['light', 'dark']) {
+      const res = await fetch(`${api.url}/refer_a_friend/${name}_${theme}.png`);
+      expect(res.status).toBe(200);
+      expect(sizeOf(await res.text())).toEqual([w, h]);
+    }
+  });
+
   it('a media still of an unknown team is 404', async () => {
     expect((await fetch(`${api.url}/mobile/media/teams/999999.svg`)).status).toBe(404);
   });
