@@ -9,6 +9,7 @@
 // app's start over, the Scores list loaded), as a user's would: the path's work is weighed, not the
 // start's. Last, the sample API's answers on these paths, as the server timed them: each endpoint's
 // slowest against the goal.
+// The line-move alert sheet opens from a game's alert choice within 500 ms.
 //   node bench/paths.mjs  (BENCH_RUNS=5, BENCH_BUILD_DIR, BENCH_SKIP_BUILD, BENCH_ONLY=<name part>)
 import { losAngelesNoon, onboarded } from '../e2e/harness.mjs';
 import { seedDemoBets } from '../e2e/myBets.mjs';
@@ -350,6 +351,45 @@ async function todayBetCount(servers) {
   }).length;
 }
 
+// The line-move alert sheet: from the press on "Set PRO Line Move Alert" in a game's alert choice
+// to the first frame showing the sheet, within this.
+const LINE_MOVE_GOAL_MS = 500;
+const LINE_MOVE_SHEET = '[data-testid="editProLineAlert"]';
+
+/**
+ * A fresh page on the Scores tab, notifications allowed, with the alert choice of a game that has
+ * not started and holds no alert open, at rest; resolves the page and its "PRO Line Move" choice.
+ */
+async function newLineMoveChoicePage() {
+  const opened = await newPage();
+  const { page } = opened;
+  await page.context().grantPermissions(['notifications'], { origin: new URL(demo.app.url).origin });
+  await page.getByTestId('mainTabsButtonScores').click();
+  const bells = page.getByTestId('gameAlertsBellButton');
+  await bells.first().waitFor({ timeout: 30000 });
+  // The user's saved alerts must be in before a bell can tell whether it has any.
+  await page.waitForLoadState('networkidle');
+  await settled(page);
+  const count = await bells.count();
+  for (let i = 0; i < count; i++) {
+    const bell = bells.nth(i);
+    if ((await bell.locator('[data-testid^="gameAlertsBadge-"]').count()) > 0) continue;
+    await bell.scrollIntoViewIfNeeded();
+    await bell.click();
+    const choice = page.getByTestId('alertModeSelection');
+    const editor = page.getByTestId('editGameAlertsView');
+    await choice.or(editor).first().waitFor({ timeout: 30000 });
+    if (await choice.isVisible()) {
+      await settled(page);
+      return { ...opened, pro: page.getByTestId('alertMode-pro') };
+    }
+    // A game under way opens its editor at once: close it and try the next.
+    await page.getByTestId('editGameAlertsDone').click();
+    await editor.waitFor({ state: 'detached', timeout: 30000 });
+  }
+  throw new Error('no pregame game without alerts on the Scores tab');
+}
+
 const paths = {
   'odds tap -> slip with the pick': [],
   'game card -> first card (cold)': [],
@@ -360,6 +400,7 @@ const paths = {
   'Last 30 Days -> pick history': [],
   'PRO tab -> first card': [],
   ...Object.fromEntries(PRO_TOOLS.map(([name]) => [`PRO ${name} tab -> first card`, []])),
+  'PRO Line Move choice -> line-move alert sheet': [],
 };
 
 for (let run = 0; run < RUNS; run++) {
@@ -444,6 +485,11 @@ for (let run = 0; run < RUNS; run++) {
     }
     await close();
   }
+  if (wanted('line-move')) {
+    const { close, page, pro } = await newLineMoveChoicePage();
+    paths['PRO Line Move choice -> line-move alert sheet'].push(await timePath(page, pro, LINE_MOVE_SHEET));
+    await close();
+  }
 }
 await browser.close();
 await Promise.all([demo.close(), many.close()]);
@@ -466,6 +512,8 @@ for (const [name, runs] of Object.entries(paths)) {
   let goal = '';
   if (name.startsWith('odds tap'))
     goal = ` (goal <= ${SLIP_GOAL_MS} ms: ${median(ms) <= SLIP_GOAL_MS ? 'held' : 'MISSED'})`;
+  else if (name.startsWith('PRO Line Move'))
+    goal = ` (goal <= ${LINE_MOVE_GOAL_MS} ms: ${median(ms) <= LINE_MOVE_GOAL_MS ? 'held' : 'MISSED'})`;
   else if (name.startsWith('PRO '))
     goal = ` (goal <= ${PRO_TAB_GOAL_MS} ms: ${Math.max(...ms) <= PRO_TAB_GOAL_MS ? 'held' : 'MISSED'})`;
   else if (name.endsWith('(cold)')) {

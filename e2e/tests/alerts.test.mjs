@@ -52,6 +52,33 @@ async function pushStatusBecomes(page, status) {
   assert.fail(`pushStatus never became ${status}`);
 }
 
+describe('following from a bettor list', () => {
+  test("the follow prompt shows the followed bettor's card and the follow text", async () => {
+    const session = await open('default', 'granted');
+    try {
+      const { page } = session;
+      await openProfile(page, 1013);
+      await page.getByTestId('followersUsersButton').click();
+      const cell = page.locator('[data-testid^="expertsBettorCell"]').filter({
+        has: page.getByTestId('followButton').getByText('Follow', { exact: true }),
+      });
+      await cell.first().waitFor(WAIT);
+      await cell.first().getByTestId('followButton').click();
+      const sheet = page.getByTestId('enableAlertsPrompt');
+      await sheet.getByText('Set Follow Alerts!').waitFor(WAIT);
+      // the text names the bettor, not the word "username"
+      await sheet
+        .getByText(
+          /^Set Follow alerts for (?!username )\S+ to get notified when they place bets and save different matchups\.$/,
+        )
+        .waitFor(WAIT);
+      await sheet.getByTestId('enableAlertsFollowCard').waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
 describe('following from a profile', () => {
   test('the follow goes out without a body, "Set Follow Alerts!" offers alerts and "Enable Notifications" allows them', async () => {
     const session = await open('default', 'granted');

@@ -311,7 +311,16 @@ describe('the tennis match page', () => {
         labels.map((l) => l.split('\n')[0].trim()),
         ['Round 1', 'Round 2', 'Round 3'],
       );
-      await details.getByTestId('matchPropositions-core_bet_type_53_to_go_the_distance').waitFor(WAIT);
+      const distance = details.getByTestId('matchPropositions-core_bet_type_53_to_go_the_distance');
+      await distance.waitFor(WAIT);
+      // each button names its answer over its price
+      assert.deepEqual(
+        (await distance.getByRole('button').allInnerTexts()).map((l) => l.split('\n').map((t) => t.trim())),
+        [
+          ['Yes', '+120'],
+          ['No', '-140'],
+        ],
+      );
       const failed = await session.requests({ method: 'GET', path: '/mobile/v2/competitions/:id/static' });
       assert.ok(failed.some((r) => r.status === 500));
       assert.equal(await page.getByText(/error|went wrong/i).count(), 0);

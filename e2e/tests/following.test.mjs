@@ -210,6 +210,42 @@ describe('the Following tab', () => {
     );
   });
 
+  test("a quick league change on By Game keeps the loader until the new league's answer", async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await openFollowingTab(page);
+        await page.getByTestId('by_game').click();
+        await page.locator('[data-testid^="byGameCard-"]').first().waitFor(WAIT);
+        const pills = await page
+          .locator('[data-testid^="byGameLeague-"]')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('byGameLeague-'.length)));
+        const first = pills.find((l) => l !== 'all' && l !== 'nba');
+        assert.ok(first && pills.includes('nba'), JSON.stringify(pills));
+        // both answers come late: the first league's is still running when the second is chosen
+        for (const league of [first, 'nba'])
+          await session.failRoute({
+            method: 'GET',
+            path: `/mobile/v1/scoreboard/picks/lite/${league}`,
+            delayMs: 1500,
+            times: 1,
+          });
+        await page.evaluate(() => {
+          window.__emptySeen = false;
+          new MutationObserver(() => {
+            if (document.querySelector('[data-testid="byGameEmpty"]')) window.__emptySeen = true;
+          }).observe(document.body, { childList: true, subtree: true });
+        });
+        await page.getByTestId(`byGameLeague-${first}`).click();
+        await page.getByTestId('byGameLoader').waitFor(WAIT);
+        await page.getByTestId('byGameLeague-nba').click();
+        await page.locator('[data-testid^="byGameCard-"]').first().waitFor({ timeout: 15000 });
+        assert.equal(await page.evaluate(() => window.__emptySeen), false, 'no empty slate shown meanwhile');
+      },
+    );
+  });
+
   test('By Game takes new counts on its next poll', async () => {
     await withSession(
       () => open(FOLLOWER),
@@ -292,6 +328,33 @@ describe('the follow lists', () => {
         await page.waitForTimeout(300);
         const shown = await page.getByTestId('followList').getByTestId('bettorCellIdText').allInnerTexts();
         assert.deepEqual(shown, following);
+      },
+    );
+  });
+
+  test('a first page that fits the screen asks for the next page at once', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await page.evaluate(() => {
+          window.dispatchEvent(
+            new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1013' } }),
+          );
+        });
+        await page.getByTestId('followersUsersButton').click();
+        await page.getByTestId('expertsBettorCell0').waitFor(WAIT);
+        const path = '/mobile/v1/users/1013/followers';
+        let asked = [];
+        for (let i = 0; i < 50 && asked.length < 2; i++) {
+          asked = await session.requests({ method: 'GET', path });
+          if (asked.length < 2) await page.waitForTimeout(100);
+        }
+        assert.equal(asked.length, 2, JSON.stringify(asked.map((r) => r.query)));
+        assert.equal(asked[0].query.pageKey, undefined);
+        assert.ok(asked[1].query.pageKey, 'the second page is asked by its key');
+        // its rows follow the first page's
+        await page.getByTestId('expertsBettorCell10').waitFor({ state: 'attached', ...WAIT });
       },
     );
   });

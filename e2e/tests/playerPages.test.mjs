@@ -142,6 +142,51 @@ describe('player page', () => {
     });
   });
 
+  test('the markets page lists one row per sportsbook and none for the opening line', async () => {
+    await withSession(openSearch, async (session) => {
+      const { page } = session;
+      await openLink(session, `orvanta://playermarkets?id=${JO_RIVERS}`);
+      const rows = page.getByTestId('marketRowItem');
+      await rows
+        .first()
+        .getByText(/[+-]\d{3}/)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      const texts = (await rows.allInnerTexts()).map((t) => t.split('\n').map((l) => l.trim()));
+      assert.deepEqual(
+        texts.map((lines) => lines.find((l) => /^[A-Z][a-z]/.test(l))),
+        ['Consensus', 'Northstar'],
+      );
+    });
+  });
+
+  test('the injuries page keeps its PLAYER / STATUS row pinned while the rows scroll', async () => {
+    await withSession(openPlayer(), async (session) => {
+      const { page } = session;
+      const card = page.getByTestId('playerInjuriesCard');
+      await card.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+      await card.getByTestId('cardSeeAll').click();
+      const header = page.getByTestId('injuriesHeaderRow').last();
+      await header.waitFor({ timeout: TIMEOUT });
+      // a short screen, so that the rows must scroll under the header
+      await page.setViewportSize({ width: 390, height: 240 });
+      await page.waitForTimeout(300);
+      const before = await header.boundingBox();
+      const scrolled = await header.evaluate((row) => {
+        let box = row.parentElement;
+        while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        if (!box) return 0;
+        box.scrollTop = 200;
+        return box.scrollTop;
+      });
+      assert.ok(scrolled > 0, 'the rows scroll');
+      await page.waitForTimeout(200);
+      const after = await header.boundingBox();
+      assert.equal(Math.round(after.y), Math.round(before.y));
+      assert.ok(await header.isVisible());
+    });
+  });
+
   test('the picks card heads each bettor’s run of picks with their name', async () => {
     await withSession(openPlayer(), async (session) => {
       const { page } = session;

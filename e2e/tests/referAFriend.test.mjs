@@ -103,6 +103,17 @@ describe('refer a friend', () => {
       await okAlert(page, 'Error');
       assert.equal(await code.inputValue(), '');
 
+      // a code check lost on the network says so, not that the code was wrong
+      await session.failRoute({ method: 'POST', path: '/mobile/v2/user/verify_phone_code', drop: true });
+      await code.fill('123456');
+      await page.getByTestId('referAFriendVerifyCode').click();
+      const lost = page.getByRole('alertdialog');
+      await lost.getByText('Network request failed').waitFor(WAIT);
+      assert.equal(await lost.getByText('Verify code does not match', { exact: false }).count(), 0);
+      await okAlert(page, 'Error');
+      assert.equal(await code.inputValue(), '');
+      await session.clearFaults();
+
       // back to the number: the server refuses a second text within 30 s
       await page.getByLabel('Back', { exact: true }).locator('visible=true').last().click();
       await send.click();
@@ -115,6 +126,23 @@ describe('refer a friend', () => {
       await page.getByTestId('referAFriendVerifyCode').click();
       await page.getByTestId('referAFriendScreen').waitFor(WAIT);
       await page.getByTestId('rewardsModalCopy').waitFor(WAIT);
+      // the dialog's picture is the programme's green check, served at its size, in the theme's form
+      const check = page.getByTestId('referAFriendPicture-green_check');
+      await page.waitForFunction(
+        () => {
+          const img = document.querySelector('[data-testid="referAFriendPicture-green_check"] img');
+          return !!img && img.complete && img.naturalWidth > 0;
+        },
+        null,
+        WAIT,
+      );
+      const box = await check.boundingBox();
+      assert.deepEqual([Math.round(box.width), Math.round(box.height)], [101, 101]);
+      const src = await check.locator('img').getAttribute('src');
+      assert.match(src, /\/refer_a_friend\/green_check_(light|dark)\.png$/);
+      const served = await fetch(src);
+      assert.equal(served.status, 200);
+      assert.match(await served.text(), /^<svg [^>]*width="101" height="101"/);
       // the dialog's link is made from the uploaded picture; Copy shows the toast once written
       await page.waitForFunction(
         () => document.querySelector('[data-testid="rewardsModalLink"]')?.textContent?.startsWith('http'),

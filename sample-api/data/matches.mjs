@@ -215,11 +215,12 @@ export const FIGHT_PROP_MARKETS = {
     name: 'To Go the Distance',
     full_name: 'Fight To Go the Distance',
     bet_type: 'moneyline',
+    // a yes/no proposition is a market of two options, so its buttons carry "Yes" and "No"
     rules: {
-      sides: [
-        { side: 'yes', option_type: 'Yes', sort_order: 1 },
-        { side: 'no', option_type: 'No', sort_order: 2 },
-      ],
+      options: {
+        301: { option_type: 'Yes', abbreviation: 'Yes', sort_order: 1 },
+        302: { option_type: 'No', abbreviation: 'No', sort_order: 2 },
+      },
     },
   },
 };
@@ -275,6 +276,7 @@ function moneylines(competition, books) {
         matchLine(competition, book, 5, i, {
           type: 'core_bet_type_53_to_go_the_distance',
           side,
+          option_type_id: 301 + i,
           odds: i ? -140 : 120,
         }),
       );

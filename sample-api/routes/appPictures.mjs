@@ -20,10 +20,17 @@ export const APP_PICTURES = Object.freeze({
     'follow_card',
     'verify_phone_card',
   ].flatMap((n) => [n, `${n}_dark`]),
-  refer_a_friend: themed(['entry_card']),
+  refer_a_friend: themed([
+    'entry_card',
+    'give_get',
+    'gift',
+    'ready_to_claim',
+    'green_check',
+    'share_picture',
+  ]),
   team_rankings: themed(['notes', 'predictor']),
   year_in_review: [
-    'intro',
+    '675532_yir_2024',
     '304390_background_intro',
     '106974_background_total_risked',
     '700075_background_best_month',
@@ -82,6 +89,15 @@ function slideArtSvg(name) {
   );
 }
 
+// Pictures the app draws at a fixed size, served at that size (width, height); others are 240 by 120.
+export const PICTURE_SIZES = Object.freeze({
+  'refer_a_friend/give_get': [131, 131],
+  'refer_a_friend/gift': [187, 156],
+  'refer_a_friend/ready_to_claim': [344, 302],
+  'refer_a_friend/green_check': [101, 101],
+  'refer_a_friend/share_picture': [300, 113],
+});
+
 /** The artwork of a picture: shapes in the light or dark theme's colours (a tile: its icon). */
 export function appPictureSvg(folder, name) {
   if (folder === 'media_center/tiles') return tileIconSvg(name);
@@ -90,20 +106,24 @@ export function appPictureSvg(folder, name) {
   const bg = dark ? '#1C1F26' : '#EEF2F7';
   const fg = dark ? '#4FA3FF' : '#1565C0';
   const soft = dark ? '#2A3140' : '#D6E2F0';
+  const base = name.replace(/_(light|dark|3x)$/, '');
+  const [w, h] = PICTURE_SIZES[`${folder}/${base}`] ?? [240, 120];
   // each name its own arrangement, so neighbouring cards differ
   let seed = 0;
   for (const ch of `${folder}/${name}`) seed = (seed * 31 + ch.charCodeAt(0)) % 9973;
-  const x = 50 + (seed % 40);
-  const r = 22 + (seed % 17);
+  const r = Math.round(Math.min(w, h) * (0.18 + (seed % 17) / 120));
+  const x = Math.min(Math.round(w * 0.2) + (seed % 40), Math.round(w / 2));
   const bar = x + r + 30;
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120">' +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<title>${escapeXml(`${folder}/${name}`)}</title>` +
-    `<rect width="240" height="120" rx="12" fill="${bg}"/>` +
-    `<circle cx="${x}" cy="60" r="${r + 18}" fill="${soft}"/>` +
-    `<circle cx="${x}" cy="60" r="${r}" fill="${fg}"/>` +
-    `<rect x="${bar}" y="40" width="${224 - bar}" height="12" rx="6" fill="${fg}" fill-opacity="0.8"/>` +
-    `<rect x="${bar}" y="64" width="${224 - bar - (seed % 30)}" height="10" rx="5" fill="${soft}"/>` +
+    `<rect width="${w}" height="${h}" rx="12" fill="${bg}"/>` +
+    `<circle cx="${x}" cy="${h / 2}" r="${r + Math.round(r / 2)}" fill="${soft}"/>` +
+    `<circle cx="${x}" cy="${h / 2}" r="${r}" fill="${fg}"/>` +
+    (bar < w - 24
+      ? `<rect x="${bar}" y="${h / 2 - 20}" width="${w - 16 - bar}" height="12" rx="6" fill="${fg}" fill-opacity="0.8"/>` +
+        `<rect x="${bar}" y="${h / 2 + 4}" width="${Math.max(8, w - 16 - bar - (seed % 30))}" height="10" rx="5" fill="${soft}"/>`
+      : '') +
     '</svg>'
   );
 }

@@ -18,7 +18,8 @@ describe("the app's built-in pictures", () => {
     ['/media_center/tiles/my_books.png', 200],
     ['/refer_a_friend/entry_card_dark.png', 200],
     ['/team_rankings/predictor_light.png', 200],
-    ['/year_in_review/intro.png', 200],
+    ['/year_in_review/675532_yir_2024.png', 200],
+    ['/year_in_review/intro.png', 404],
     ['/assets/img/nfl_3x.png', 200],
     ['/bet_tracking/slide_4_light.png', 404],
     ['/assets/img/nfl_3x.svg', 404],
@@ -93,6 +94,20 @@ describe('pictures at the size the app draws them', () => {
     expect(size).not.toBeNull();
     expect(fits(...size)).toBe(true);
     expect(/<rect /.test(svg)).toBe(filled);
+  });
+
+  it.each([
+    ['give_get', 131, 131],
+    ['gift', 187, 156],
+    ['ready_to_claim', 344, 302],
+    ['green_check', 101, 101],
+    ['share_picture', 300, 113],
+  ])('the refer-a-friend %s picture is %i by %i, light and dark', async (name, w, h) => {
+    for (const theme of ['light', 'dark']) {
+      const res = await fetch(`${api.url}/refer_a_friend/${name}_${theme}.png`);
+      expect(res.status).toBe(200);
+      expect(rasterSize(await res.arrayBuffer())).toEqual([w, h]);
+    }
   });
 
   it('a media still of an unknown team is 404', async () => {

@@ -80,8 +80,11 @@ describe('match scoreboards', () => {
     );
     assert.equal(props.core_bet_type_377_method_of_victory.length, 4);
     assert.deepEqual(
-      props.core_bet_type_53_to_go_the_distance.map((l) => l.side),
-      ['yes', 'no'],
+      props.core_bet_type_53_to_go_the_distance.map((l) => [l.side, l.option_type_id]),
+      [
+        ['yes', 301],
+        ['no', 302],
+      ],
     );
     const ids = Object.values(fight.markets).flatMap((book) =>
       Object.values(book.event).flatMap((lines) => lines.map((l) => l.outcome_id)),

@@ -26,7 +26,7 @@ import { installDeveloperTools, type DeveloperTools } from '@/services/developer
 import { getDebugHudIsEnabled } from './debug/debugHudStore';
 
 export function installFeaturePorts(): void {
-  setAppLinkOpener((url) => openWithSource(url, 'deeplink'));
+  setAppLinkOpener((url, attributes, context) => openWithSource(url, 'deeplink', attributes, context));
   installScoreboardPort(scoreboardPort);
   installScoresTrackingPort(loadScoresTracking);
   installBetSlipPort(betSlipPort);

@@ -12,6 +12,7 @@ import { debugSelectors, mainSelectors } from './main';
 import { leaguesSelectors } from './leagues';
 import { marketsSelectors } from './markets';
 import { myAccountsSelectors, myOrvantaSelectors } from './myAccounts';
+import { notificationsSelectors } from './notifications';
 import { oddsSelectors } from './odds';
 import { adsSelectors, offersSelectors } from './offers';
 import { propositionsSelectors } from './propositions';
@@ -52,6 +53,7 @@ export const selectors: Record<string, Readonly<Record<string, unknown>>> = {
   systems: systemsSelectors,
   alertSettings: alertSettingsSelectors,
   liveActivity: liveActivitySelectors,
+  notifications: notificationsSelectors,
 };
 
 /** Adds the group of another subsystem (picks, bet slip, scoreboard, ...) under its key. */
@@ -73,6 +75,7 @@ export {
   marketsSelectors,
   myAccountsSelectors,
   myOrvantaSelectors,
+  notificationsSelectors,
   oddsSelectors,
   adsSelectors,
   offersSelectors,

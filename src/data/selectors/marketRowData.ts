@@ -272,6 +272,8 @@ export function getBookMarketRowDataForCustomPickTypes(
   );
   const rows: Rec[] = [];
   for (const book of books ?? []) {
+    // The opening line is a column of the consensus row, not a book of its own.
+    if (String(book.id) === String(DEFAULT_OPEN_BOOK_ID)) continue;
     const bookLines = byBook.get(String(book.id));
     if (!bookLines) continue;
     const outcomes = getMarketRowOutcomes(bookLines, customPickType, marketMeta, false, ids);

@@ -23,9 +23,6 @@ export function getImpressionUrls(additionalAttributes: unknown): unknown[] {
   return Array.isArray(meta) ? meta.map((entry) => (isRec(entry) ? entry.url : undefined)) : [];
 }
 
-// Addresses being called now: a card drawn again before the first call ended does not call again.
-const inFlight = new Set<string>();
-
 function AppsFlyerImpressionViewRaw({ additionalAttributes }: AppsFlyerImpressionViewProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -44,9 +41,8 @@ function AppsFlyerImpressionViewRaw({ additionalAttributes }: AppsFlyerImpressio
     const seen = appsFlyerImpressionsById(state);
     const label = getUpdatePackage(state)?.label;
     for (const url of urls) {
+      // Recorded only once the call ends: two views shown together both call the address.
       if (!getIsImpressionExpired(Object.hasOwn(seen, url) ? seen[url] : undefined)) continue;
-      if (inFlight.has(url)) continue;
-      inFlight.add(url);
       getImpressions()
         .call(url)
         .catch((error: unknown) => {
@@ -55,10 +51,7 @@ function AppsFlyerImpressionViewRaw({ additionalAttributes }: AppsFlyerImpressio
             error: error instanceof Error ? error.message : String(error),
           });
         })
-        .finally(() => {
-          inFlight.delete(url);
-          dispatch(attributionImpression(url));
-        });
+        .finally(() => dispatch(attributionImpression(url)));
     }
   }, [dispatch, store]);
 

@@ -8,8 +8,9 @@ import { isAndroid } from '@/platform/os';
 import { domains, getEnv } from '@/platform/apiEnvironment';
 import { now } from '@/platform/clock';
 import { tagEvent } from '@/services/analytics';
-import { raiseOnEventDriveneDeeplink, raiseOnOverlayRequested } from '@/services/events';
+import { raiseOnOverlayRequested } from '@/services/events';
 import { getCurrentRoute, getNavigation, navigate } from '@/services/navigation';
+import { openAppLink } from '@/services/navigation/appLinkOpener';
 import { isAllowedReturnUrl } from '@/services/links/allowList';
 import { ODDSBOOST_RULE_CONTEXT, getPlacementId } from '@/data/selectors/offers';
 import {
@@ -133,6 +134,9 @@ export function getAffiliateLinkFromPromotion(
 
 const HIDE_CTA_PLACEMENTS = ['home', 'scoreboard', 'gameDetails', 'bonuses', 'casinos'];
 const WEB_PAGE_ROUTES = new Set(['PromotionWebview', 'Webview']);
+// The item whose offer page was opened last ("" for the generic offers page).
+let openedPage: string | undefined;
+const pageKeyOf = (promotion: Promotion): string => String(promotion.id ?? '');
 
 export interface NavigateToPromotionRequest {
   promotion?: Promotion | null;
@@ -163,10 +167,10 @@ export function navigateToPromotion(
   eventAttributes: Rec = {},
 ): void {
   if (!getNavigation()) return;
-  // A second press while the first one's page is already up opens nothing more.
-  if (WEB_PAGE_ROUTES.has(getCurrentRoute() ?? '')) return;
   // The "see all offers" banners open the offers page without a promotion.
   const promotion: Promotion = given ?? {};
+  // A second press of the item whose page is already up opens nothing more; another item opens.
+  if (WEB_PAGE_ROUTES.has(getCurrentRoute() ?? '') && openedPage === pageKeyOf(promotion)) return;
   const promoContext = contextOf(promotion, context);
   const alternate = getAlternateLink(promotion, promoContext);
   const shouldHidePromoCta =
@@ -183,12 +187,7 @@ export function navigateToPromotion(
     });
 
   if (alternate.startsWith('orvanta://')) {
-    raiseOnEventDriveneDeeplink(alternate, {
-      source: 'deeplink',
-      screenName,
-      ...eventAttributes,
-      context: promoContext,
-    });
+    openAppLink(alternate, { screenName, ...eventAttributes }, promoContext);
     return;
   }
   if (alternate && attrs.is_pellix === true) {
@@ -205,6 +204,7 @@ export function navigateToPromotion(
     return;
   }
   const uri = getAffiliateLinkFromPromotion(promotion, location, userId, promoContext, options, extraParams);
+  openedPage = pageKeyOf(promotion);
   if (isAndroid()) navigate('Webview', { uri });
   else navigate('PromotionWebview', { promotionId: promotion.id, uri, shouldHidePromoCta });
 }

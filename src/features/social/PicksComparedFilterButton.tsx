@@ -27,7 +27,7 @@ function PicksComparedFilterButtonRaw({ screenContext }: { screenContext?: strin
         accessibilityLabel={`Filter picks: ${getByGamesFilterByKey(active).display}`}
       >
         <Icon
-          source={isAndroid() ? images.icon_filter : images.icon_filter}
+          source={isAndroid() ? images.icon_filter_android : images.icon_filter}
           imageStyle={{ width: 22, height: 22, tintColor: tint }}
         />
       </Button>

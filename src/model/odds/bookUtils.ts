@@ -232,7 +232,8 @@ export function encodedParams(
   const out: Record<string, string> = Object.create(null);
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined || value === null || value === '') continue;
-    out[enc(key)] = enc(value);
+    // A list goes element by element, joined with a plain comma.
+    out[enc(key)] = Array.isArray(value) ? value.map(enc).join(',') : enc(value);
   }
   return out;
 }

@@ -1,6 +1,7 @@
 // Which outside addresses the app may open, and where. Hostnames are compared exactly, never as substrings.
 import { getBaseDomain, getPromotionHost, getUserAssetHost } from '@/platform/apiEnvironment';
 import { parseSecureUrl, urlIsOrvanta } from '@/model/url';
+import { LINK_ROUTER_HOSTS } from './linkHosts';
 
 /**
  * An https address; in builds for the local backend also http on the sample sites' `*.localhost`
@@ -101,7 +102,7 @@ export function isAllowedReturnUrl(address: unknown): boolean {
   return isWebviewAllowed(address);
 }
 
-/** Where a pushed link may lead: into the app (its scheme or the link domain's), or an allowed page. */
+/** Where a pushed link may lead: a known page of the app (its scheme or the link domain's), or an allowed page. */
 export type PushLinkTarget = { kind: 'app'; url: string } | { kind: 'webview'; url: string };
 
 /**
@@ -118,7 +119,8 @@ export function getPushLinkTarget(address: unknown, linkDomain: string): PushLin
   }
   const scheme = url.protocol.toLowerCase();
   if (scheme === 'orvanta:' || scheme === `${linkDomain.toLowerCase()}:`)
-    return { kind: 'app', url: address };
+    // Only a host the router opens; the parser keeps a non-special scheme's host in its case.
+    return LINK_ROUTER_HOSTS.has(url.hostname.toLowerCase()) ? { kind: 'app', url: address } : null;
   if (isWebviewAllowed(address) && !url.username && !url.password) return { kind: 'webview', url: address };
   return null;
 }

@@ -2,7 +2,9 @@
 // that an app link goes nowhere.
 import { getLinking } from '@/platform/linking';
 
-type Opener = (url: string) => void;
+/** Attributes the router's sign-in wall and analytics read (screen name, source page ...). */
+export type AppLinkAttributes = Record<string, unknown>;
+type Opener = (url: string, attributes?: AppLinkAttributes, context?: string) => void;
 
 let opener: Opener | undefined;
 
@@ -10,9 +12,12 @@ export function setAppLinkOpener(next: Opener | undefined): void {
   opener = next;
 }
 
-/** Hands an app-scheme link to the deep-link router. */
-export function openAppLink(url: string): void {
-  opener?.(url);
+/**
+ * Hands an app-scheme link to the deep-link router, as a deep link, with the caller's attributes and
+ * the context of a sync the link may start.
+ */
+export function openAppLink(url: string, attributes?: AppLinkAttributes, context?: string): void {
+  opener?.(url, attributes, context);
 }
 
 /**

@@ -9,7 +9,7 @@ import {
 } from '@/services/native';
 import { getDeeplinkData } from '@/services/attribution/attribution';
 import { tagEvent } from '@/services/analytics';
-import { getNavigationIsReady, whenNavigationReady } from '@/services/navigation';
+import { getNavigationIsReady, whenNavigationReady, type WallSource } from '@/services/navigation';
 import type { LinkSource } from '@/shell/deeplinks/router';
 
 export type LinkParams = Record<string, unknown>;
@@ -115,15 +115,16 @@ const ROUTER_SOURCE = { onesignal: 'pushMessage', deeplink: 'deeplink', default:
 // The router loads with the first link that needs it, not with the first screen. Links that
 // arrive before it has loaded, or before the navigator is ready, wait here and open once both are,
 // in their order and each once; a failed load is tried again.
-type OpenUrl = (url: string, source: LinkSource) => void;
+type OpenUrl = (url: string, source: LinkSource, attributes?: WallSource, context?: string) => void;
+type Waiting = [string, LinkSource, WallSource | undefined, string | undefined];
 let openUrl: OpenUrl | undefined;
 let loading: Promise<void> | undefined;
 let retryMs = 1000;
-const waiting: [string, LinkSource][] = [];
+const waiting: Waiting[] = [];
 
 function openWaiting(): void {
   if (!openUrl || !getNavigationIsReady()) return;
-  for (const [url, source] of waiting.splice(0)) openSafely(url, source);
+  for (const entry of waiting.splice(0)) openSafely(...entry);
 }
 
 /** Loads the router; links that waited for it open once it is in. */
@@ -143,20 +144,25 @@ export function loadRouter(): Promise<void> {
   return loading;
 }
 
-function openSafely(url: string, source: LinkSource): void {
+function openSafely(url: string, source: LinkSource, attributes?: WallSource, context?: string): void {
   try {
-    openUrl?.(url, source);
+    openUrl?.(url, source, attributes, context);
   } catch {
     // A link never takes the app down.
   }
 }
 
-export function openWithSource(url: string, source: DeeplinkSource): void {
+export function openWithSource(
+  url: string,
+  source: DeeplinkSource,
+  attributes?: WallSource,
+  context?: string,
+): void {
   if (openUrl && waiting.length === 0 && getNavigationIsReady()) {
-    openUrl(url, ROUTER_SOURCE[source]);
+    openUrl(url, ROUTER_SOURCE[source], attributes, context);
     return;
   }
-  waiting.push([url, ROUTER_SOURCE[source]]);
+  waiting.push([url, ROUTER_SOURCE[source], attributes, context]);
   if (openUrl) whenNavigationReady(openWaiting);
   else void loadRouter();
 }

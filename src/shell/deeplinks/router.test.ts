@@ -12,7 +12,8 @@ import { setNavigatorForTests } from '@/services/navigation/navigationService';
 import { readyNavigator } from '@/services/navigation/testSupport';
 import type { MemoryNavigator } from '@/services/navigation/memoryNavigator';
 import { getUrlFromLinkOpenEvent } from '@/services/share/shareLinks';
-import { onOpenUrl } from './router';
+import { LINK_ROUTER_HOSTS } from '@/services/links/linkHosts';
+import { getRouterHosts, onOpenUrl } from './router';
 
 vi.mock('@/services/push', () => ({ setScreenImpression: vi.fn() }));
 vi.mock('@/services/links/sports', async () =>
@@ -416,5 +417,11 @@ describe('free text and images from links', () => {
     expect(tags).toContainEqual({ type: 'unknownDeepLink', attrs: { url } });
     await Promise.resolve();
     expect(linking.opened).toEqual([]);
+  });
+});
+
+describe('the hosts pushed links are checked against', () => {
+  it('are exactly the hosts the router opens', () => {
+    expect([...LINK_ROUTER_HOSTS].sort()).toEqual(getRouterHosts().sort());
   });
 });

@@ -410,6 +410,11 @@ const ROWS: Record<string, Row> = {
   pellix: pellixRow,
 };
 
+/** The hosts this router opens (held equal to the list pushed links are checked against). */
+export function getRouterHosts(): string[] {
+  return Object.keys(ROWS);
+}
+
 function homeParams(link: Link) {
   return {
     guid: newGuid(),

@@ -263,6 +263,7 @@ export const GLYPHS = {
   tab_icon_experts: g(Users),
   tab_icon_article_selected: filled('newspaper'),
   tab_icon_article: g('newspaper'),
+  icon_empty_pro_articles: g('newspaper'),
   tab_icon_premium_selected: filled(Crown),
   tab_icon_premium: g(Crown),
   tab_icon_offers_active: filled(Gift),
@@ -328,6 +329,8 @@ export const GLYPHS = {
   icon_chevron_left: g('chevron-left'),
   ic_drag: g('grip-vertical'),
   icon_filter: g('funnel'),
+  // Android's own filter icon: lines shortening downwards.
+  icon_filter_android: g('list-filter'),
   icon_clock: g(Clock),
   icon_lock: g('lock'),
   icon_eye: g('eye'),
@@ -345,6 +348,7 @@ export const GLYPHS = {
   // the two-way arrows of the sportsbook sync's logo
   icon_sync_logo: g('arrow-left-right'),
   icon_bell: g('bell'),
+  icon_alerts: g('bell'),
   // The media center's bookmark toasts: saved and removed.
   bookmark_fill_green: filled(Bookmark, 'win'),
   icon_bookmark: g(Bookmark),
@@ -360,6 +364,7 @@ export const GLYPHS = {
   icon_tool_percent: g('percent'),
   icon_tool_book: g('book-open'),
   icon_tool_money: g('banknote'),
+  money_icon: g('banknote'),
   icon_tool_hedge: g('split'),
   // The video controls.
   icon_video_play: filled(Play),

@@ -21,6 +21,7 @@ import { __iconData as Flag } from 'lucide-react-native/icons/flag';
 import { __iconData as Funnel } from 'lucide-react-native/icons/funnel';
 import { __iconData as GripVertical } from 'lucide-react-native/icons/grip-vertical';
 import { __iconData as Lightbulb } from 'lucide-react-native/icons/lightbulb';
+import { __iconData as ListFilter } from 'lucide-react-native/icons/list-filter';
 import { __iconData as MapPin } from 'lucide-react-native/icons/map-pin';
 import { __iconData as Medal } from 'lucide-react-native/icons/medal';
 import { __iconData as MessageCircle } from 'lucide-react-native/icons/message-circle';
@@ -126,6 +127,7 @@ export const LATER_ICONS = {
   funnel: Funnel,
   'grip-vertical': GripVertical,
   lightbulb: Lightbulb,
+  'list-filter': ListFilter,
   'map-pin': MapPin,
   medal: Medal,
   'message-circle': MessageCircle,

@@ -1069,4 +1069,53 @@ describe('book rows of an odds table', () => {
       ['Summit NJ', 'Summit PA'],
     );
   });
+
+  it('lists no row for the opening line, which heads the consensus row instead', () => {
+    const lines = [
+      { book_id: 30, type: 'x', side: 'over', odds: -120, value: 1.5 },
+      { book_id: 15, type: 'x', side: 'over', odds: -110, value: 1.5 },
+      { book_id: 21, type: 'x', side: 'over', odds: -105, value: 1.5 },
+    ];
+    const books = [
+      { id: 15, display_name: 'Consensus' },
+      { id: 30, display_name: 'Open' },
+      { id: 21, display_name: 'Summit NJ' },
+    ];
+    const rows = R.getBookMarketRowDataForCustomPickTypes(lines, books, 'x', undefined);
+    expect(rows.map((r) => r.key)).toEqual(['15', '21']);
+    expect((rows[0]?.outcomes as { book_id: number }[])[0]?.book_id).toBe(30);
+  });
+});
+
+describe('the notifications group', () => {
+  const byGameId = { 1: { game_start: {} }, 2: { game_start: {} }, 3: { game_start: {} } };
+  const state = (): RootState =>
+    st({
+      notificationsReducer: { userPushNotifications: { byGameId, byCompId: { 9: { x: {} } } } },
+      contestsReducer: {
+        byGameId: { 1: { id: 1, status: 'scheduled' }, 2: { id: 2, status: 'complete' } },
+      },
+    });
+
+  it('is registered with its selectors', async () => {
+    const { selectors } = await import('../index');
+    expect(Object.keys(selectors.notifications ?? {}).sort()).toEqual(
+      [
+        'getCompetitionUserPushNotifications',
+        'getGameUserPushNotifications',
+        'getScheduledAndActiveGameAlerts',
+        'pushNotificationsByLeague',
+        'userPushNotifications',
+      ].sort(),
+    );
+  });
+
+  it('keeps the alerts of stored games that have not ended', async () => {
+    const N = await import('../notifications');
+    const s = state();
+    expect(N.getCompetitionUserPushNotifications(s)).toEqual({ 9: { x: {} } });
+    const active = N.getScheduledAndActiveGameAlerts(s);
+    expect(Object.keys(active)).toEqual(['1']);
+    expect(N.getScheduledAndActiveGameAlerts(s)).toBe(active);
+  });
 });

@@ -26,9 +26,18 @@ export interface NotificationsState {
 // The plain-data copy also stands in for this slice until it loads.
 export const notificationsInitialState: NotificationsState = lateSliceInitialStates.notificationsReducer;
 
-function replaceSubscriptions(state: NotificationsState, subscriptions: unknown): NotificationsState {
+/**
+ * A full answer replaces the stored subscriptions; an answer for one game (the request named a
+ * `game_id`) replaces only the events it lists and keeps every other game's and competition's.
+ */
+function replaceSubscriptions(
+  state: NotificationsState,
+  subscriptions: unknown,
+  merge: boolean,
+): NotificationsState {
   const list = asList(subscriptions);
   if (list.length === 0) return state;
+  const held = state.userPushNotifications;
   const byGameId: SubscriptionIndex = {};
   const byCompId: SubscriptionIndex = {};
   for (const sub of list) {
@@ -43,10 +52,10 @@ function replaceSubscriptions(state: NotificationsState, subscriptions: unknown)
     const forEvent = (index[event] ??= {});
     (forEvent[type] ??= {})[id] = sub;
   }
-  return {
-    ...state,
-    userPushNotifications: share(state.userPushNotifications, { byGameId, byCompId }),
-  };
+  const next = merge
+    ? { byGameId: { ...held.byGameId, ...byGameId }, byCompId: { ...held.byCompId, ...byCompId } }
+    : { byGameId, byCompId };
+  return { ...state, userPushNotifications: share(held, next) };
 }
 
 function applyChange(state: NotificationsState, change: unknown): NotificationsState {
@@ -163,7 +172,11 @@ export function notificationsReducer(
         pushNotificationsByLeague: {},
       };
     case PUSH_SUBSCRIPTIONS.SUCCESS:
-      return replaceSubscriptions(state, path(message.response, 'subscriptions'));
+      return replaceSubscriptions(
+        state,
+        path(message.response, 'subscriptions'),
+        isPresent(p.game_id) && p.game_id !== '',
+      );
     case UPDATE_PUSH_SUBSCRIPTIONS.SUCCESS:
       return applyChange(state, { params: message.params, response: message.response });
     case BULK_UPDATE_GAME_ALERTS: {

@@ -33,8 +33,9 @@ export const referAFriendInitialState: ReferAFriendState = {
   lastHistoryFetch: null,
 };
 
+/** A referred friend's id: the user record's `id`, else its `user_id`. */
 function referralUserId(referral: Rec): unknown {
-  return path(referral, 'user', 'user_id');
+  return path(referral, 'user', 'id') ?? path(referral, 'user', 'user_id');
 }
 
 function history(state: ReferAFriendState, answer: unknown): ReferAFriendState {

@@ -620,7 +620,8 @@ function userLocation(state: UserPrefsState, response: unknown): UserPrefsState 
 
 function storeRecentSearch(state: UserPrefsState, p: Rec): UserPrefsState {
   const result = p.result;
-  if (!isRec(result) || !isPresent(result.id)) return state;
+  // An empty text is no id (a blank submitted search).
+  if (!isRec(result) || !isPresent(result.id) || result.id === '') return state;
   const rest = asList(state.recentSearches).filter(
     (e) => !(isRec(e) && e.type === p.type && isRec(e.result) && e.result.id === result.id),
   );

@@ -2,7 +2,7 @@
 // server's deletion is still running.
 import { fetchDeleteUserPickHistory } from '@/data/api/pickFetchActions';
 import { showAlert } from '@/platform/alerts';
-import { tagEvent } from '@/services/analytics';
+import { tagEvent, trackPromptFired } from '@/services/analytics';
 
 export const PICK_HISTORY_DELETE_WAIT_MS = 5 * 60 * 1000;
 const IN_PROGRESS_TEXT = 'Your unverified pick history will be deleted within the next several minutes';
@@ -32,15 +32,18 @@ export function confirmPickHistoryDeletionAlert(
     'Are You Sure?',
     'Deleting your picks cannot be undone.  If you select Delete, all of your unverified picks will be deleted for good.',
     [
-      { text: 'Cancel', style: 'cancel' },
+      { text: 'Cancel', style: 'cancel', onPress: () => trackPromptFired('clearHistoryConfirm', false) },
       {
         text: 'Delete',
         style: 'destructive',
         onPress: () => {
           void fetchDeleteUserPickHistory({ token }, (success) => {
+            trackPromptFired('clearHistoryConfirm', success);
             if (!success) return;
             setUserActions({ pickHistoryDeleteDate: now() + PICK_HISTORY_DELETE_WAIT_MS });
-            showAlert('Request Submitted', IN_PROGRESS_TEXT, [{ text: 'OK' }]);
+            showAlert('Request Submitted', IN_PROGRESS_TEXT, [
+              { text: 'OK', onPress: () => trackPromptFired('clearHistorySuccess', true) },
+            ]);
           });
         },
       },

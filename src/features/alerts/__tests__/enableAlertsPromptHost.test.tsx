@@ -98,3 +98,44 @@ describe('closing the prompt', () => {
     expect(h.enable).toHaveBeenCalledWith(undefined, undefined, true);
   });
 });
+
+describe('what the prompt shows', () => {
+  const bettor = { id: 7, username: 'bettor1', name: 'Bet Tor', active_picks: 3 };
+  it.each([
+    [
+      'follow',
+      bettor,
+      'Set Follow Alerts!',
+      'Set Follow alerts for bettor1 to get notified when they place bets and save different matchups.',
+      ['Bet Tor'],
+    ],
+    [
+      'follow_2',
+      undefined,
+      'Set Follow Alerts!',
+      'Make sure you have alerts enabled, so you get notified when any of the new users you just followed have placed more bets!',
+      [],
+    ],
+    [
+      'game',
+      { ...game, away_team: { abbr: 'AWY' }, home_team: { abbr: 'HOM' } },
+      'Set Game Alerts!',
+      'Game alerts allow you to keep track of game start times, points scored, penalties, breaks in play, injuries, overtimes and more.',
+      [],
+    ],
+  ] as const)('type %s: its card, title and text', async (type, headerData, title, text, card) => {
+    const store = makeStore({
+      userPrefsReducer: { userActions: { timesCheckedPushToken: 1 }, pushStatus: null },
+    });
+    render(
+      <Provider store={store}>
+        <EnableAlertsPromptHost type={type} headerData={headerData} setShouldShow={vi.fn()} />
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('enableAlertsPrompt')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    for (const line of card) expect(screen.getByText(line)).toBeTruthy();
+  });
+});

@@ -174,6 +174,30 @@ describe('editor lines', () => {
   });
 });
 
+describe('odds rows of a game record', () => {
+  const row15 = { book_id: 15, type: 'game', total: 45.5, spread_home: -3 };
+  const row15Half = { book_id: 15, type: 'firsthalf', total: 22.5 };
+  const row20 = { book_id: 20, type: 'game', total: 46 };
+  it.each([
+    [
+      'a stored game (grouped by book and period)',
+      { 15: { game: row15, firsthalf: row15Half }, 20: { game: row20 } },
+    ],
+    ['a game as the backend sent it (a list)', [row15, row15Half, row20]],
+  ])('%s', (_name, odds) => {
+    const g = game({ odds });
+    const byBook = rules.oddsByBookOfGame(g);
+    expect(rules.getOddsRow(byBook, 20, 'game')).toEqual(row20);
+    expect(rules.getOddsRow(byBook, 99, 'firsthalf')).toEqual(row15Half);
+    expect(rules.getLegacyOddsCurrentLine(g, 'over', 20, 'game')).toBe(46);
+    expect(rules.getLegacyOddsCurrentLine(g, 'spread_home', undefined, 'game')).toBe(-3);
+  });
+
+  it('a game without odds gives no rows', () => {
+    expect(rules.getOddsRow(rules.oddsByBookOfGame(game({ odds: undefined })), 15, 'game')).toEqual({});
+  });
+});
+
 describe('saved alert list', () => {
   const noAbbr = game({
     teams: [

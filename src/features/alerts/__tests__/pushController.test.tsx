@@ -163,10 +163,11 @@ describe('an opened notification', () => {
   it.each([
     ['data.url', { url: 'orvanta://settings' }, 'orvanta://settings', true],
     ['data.uri when no url', { uri: 'orvanta://odds?gameId=4' }, 'orvanta://odds?gameId=4', true],
-    ['data.custom.u', { custom: { u: 'orvanta://scores' } }, 'orvanta://scores', true],
+    ['data.custom.u', { custom: { u: 'orvanta://scoreboard' } }, 'orvanta://scoreboard', true],
     ['no link (ignored)', { title: 'x' }, null, false],
     ['a script link (handled, opens nothing)', { url: 'javascript:alert(1)' }, null, true],
     ['an outside page (handled, opens nothing)', { url: 'https://evil.example.com/' }, null, true],
+    ['an app link to no known page (handled, opens nothing)', { url: 'orvanta://nosuchpage' }, null, true],
   ])('%s', async (_name, data, opened, finished) => {
     const { push, links, stop } = mount();
     await settle();
@@ -211,7 +212,7 @@ describe('Android', () => {
     expect(push.channels).toEqual([expect.objectContaining({ channelId: 'default', channelName: 'Alerts' })]);
     push.receiveMessage({
       notification: { title: 'Final', body: 'Hawks win' },
-      data: { url: 'orvanta://scores' },
+      data: { url: 'orvanta://scoreboard' },
     });
     push.receiveMessage({ notification: { title: 'Silent' }, data: {} });
     stop();
@@ -223,7 +224,7 @@ describe('Android', () => {
         soundName: 'default',
         vibration: 300,
         priority: 'high',
-        userInfo: { url: 'orvanta://scores' },
+        userInfo: { url: 'orvanta://scoreboard' },
       }),
     ]);
   });

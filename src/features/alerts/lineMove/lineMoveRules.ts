@@ -200,10 +200,22 @@ export function getGameMarkets(storeMarkets: unknown, game: Game | null | undefi
   return isRec(held) ? storeMarkets : own(game, 'markets');
 }
 
-/** Odds rows by book and period from the game record's own list. */
+/**
+ * Odds rows by book and period of the game record: stored games hold them grouped already, a game
+ * as the backend sent it holds a list of rows.
+ */
 export function oddsByBookOfGame(game: Game | null | undefined): Record<string, Record<string, Rec>> {
   const out = Object.create(null) as Record<string, Record<string, Rec>>;
-  const rows = isRec(game) && Array.isArray(game.odds) ? (game.odds as unknown[]) : [];
+  const odds: unknown = isRec(game) ? game.odds : undefined;
+  if (isRec(odds) && !Array.isArray(odds)) {
+    for (const [book, periods] of Object.entries(odds)) {
+      if (!isRec(periods)) continue;
+      const rows = (out[book] = Object.create(null) as Record<string, Rec>);
+      for (const [period, row] of Object.entries(periods)) if (isRec(row)) rows[period] = row;
+    }
+    return out;
+  }
+  const rows = Array.isArray(odds) ? (odds as unknown[]) : [];
   for (const row of rows) {
     if (!isRec(row) || row.book_id === undefined || row.type === undefined) continue;
     const book = (out[String(row.book_id)] ??= Object.create(null) as Record<string, Rec>);

@@ -94,6 +94,8 @@ interface ViewProps {
   onEnable: () => void;
   onClose: () => void;
   headerData?: Rec;
+  /** The hosts' own test ids; the route's by default. */
+  testIDs?: { body: string; enable: string; later: string };
 }
 
 interface LayoutProps {
@@ -151,7 +153,7 @@ const MODAL_TEST_IDS = {
   later: 'enableAlertsLater',
 };
 
-function EnableAlertsModalViewRaw({ type, onEnable, onClose, headerData }: ViewProps) {
+function EnableAlertsModalViewRaw({ type, onEnable, onClose, headerData, testIDs }: ViewProps) {
   const kind = getPromptFromType(type);
   let picture = null;
   if (type === 'follow') picture = <FollowCard user={headerData} />;
@@ -162,7 +164,7 @@ function EnableAlertsModalViewRaw({ type, onEnable, onClose, headerData }: ViewP
   else if (type === 'game') picture = <GamePickCard game={headerData} />;
   return (
     <EnableAlertsPromptLayout
-      testIDs={MODAL_TEST_IDS}
+      testIDs={testIDs ?? MODAL_TEST_IDS}
       picture={picture}
       title={`Set ${kind?.title ?? 'Orvanta'} Alerts!`}
       text={getDescription(type, headerData)}

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/d
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { loadPushPermissions, type PushPermissionsModule } from '../push/load';
 import { countOf, getClosedPromptActions } from './promptCounters';
-import { EnableAlertsPromptLayout, PROMPTS } from './EnableAlertsModalView';
+import { EnableAlertsModalView } from './EnableAlertsModalView';
 
 export type EnableAlertsPromptType = 'game' | 'follow' | 'follow_2';
 
@@ -25,14 +25,6 @@ export interface EnableAlertsPromptHostProps {
 
 const OPEN_DELAY_MS = 1000;
 // A screen's own follow prompt has no user to name, so its words differ from the slip's.
-const TEXTS: Readonly<Record<EnableAlertsPromptType, { title: string; text: string }>> = {
-  game: { title: PROMPTS.game.title, text: PROMPTS.game.description },
-  follow: {
-    title: 'Follow',
-    text: 'Set Follow alerts to get notified when they place bets and save different matchups.',
-  },
-  follow_2: { title: PROMPTS.follow_2.title, text: PROMPTS.follow_2.description },
-};
 const HOST_TEST_IDS = {
   body: 'enableAlertsPrompt',
   enable: 'enableAlertsPromptEnable',
@@ -116,8 +108,6 @@ function EnableAlertsPromptHostRaw({
     setShouldShow?.(false);
     if (enable) push?.getNotificationsAreEnabledWithPrompts(undefined, undefined, true);
   };
-  const texts = TEXTS[type] ?? TEXTS.game;
-  const gameName = isRec(headerData) && typeof headerData.name === 'string' ? headerData.name : undefined;
   return (
     <AnimatedPromptModal
       ref={modal}
@@ -128,11 +118,10 @@ function EnableAlertsPromptHostRaw({
       onCloseCompleted={() => onClosed(false)}
       renderHeader={() => <View style={styles.spacer} />}
       renderBody={() => (
-        <EnableAlertsPromptLayout
+        <EnableAlertsModalView
           testIDs={HOST_TEST_IDS}
-          title={`Set ${texts.title} Alerts!`}
-          subtitle={gameName}
-          text={texts.text}
+          type={type}
+          headerData={isRec(headerData) ? headerData : undefined}
           onEnable={() => {
             onClosed(true);
             modal.current?.animateClosed();

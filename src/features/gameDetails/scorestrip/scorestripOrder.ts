@@ -1,43 +1,17 @@
 // The strip's order: live games first and finished ones last; within that the user's own games come
 // first (picks, then alerts, then favourite teams), ties in the answer's order; the opened game leads.
-import { isRec, own } from '@/model/json';
+import { own } from '@/model/json';
 import { isComplete, isInProgress } from '@/model/sports/gameStatus';
 import type { Game } from '@/model/sports/gameTypes';
+import { getGameHasNotifications } from '@/features/alerts';
 
-const LINE_MOVE_ALERT = 'threshold_line_move';
+export { getGameHasNotifications };
 
 type PickLike = { game_id?: unknown } | null | undefined;
 type FavouriteLike = { id?: unknown } | number | string | null | undefined;
 
 const idKey = (value: unknown): string | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : undefined;
-
-/** The game's subscriptions as (alert type, subscription) pairs; entries without a subscription count for nothing. */
-function subscriptionsOf(game: Game, byGame: unknown): [string, unknown][] {
-  const key = idKey(game.id);
-  if (key === undefined || !isRec(byGame) || !Object.hasOwn(byGame, key)) return [];
-  const byType = byGame[key];
-  if (!isRec(byType)) return [];
-  const out: [string, unknown][] = [];
-  for (const [type, subs] of Object.entries(byType)) {
-    if (Array.isArray(subs)) for (const sub of subs) out.push([type, sub]);
-    else if (isRec(subs)) for (const sub of Object.values(subs)) out.push([type, sub]);
-  }
-  return out.filter(([, sub]) => sub !== undefined && sub !== null && sub !== false);
-}
-
-/**
- * Whether the game counts as one the user has alerts on: never once complete; any alert other than a
- * line move counts; line moves alone count only before the game and while one of them is unsent.
- */
-export function getGameHasNotifications(game: Game | null | undefined, byGame: unknown): boolean {
-  if (!game || isComplete(game)) return false;
-  const subs = subscriptionsOf(game, byGame);
-  if (!subs.length) return false;
-  if (subs.some(([type]) => type !== LINE_MOVE_ALERT)) return true;
-  if (isInProgress(game)) return false;
-  return subs.some(([, sub]) => own(own(sub, 'params'), 'sent') !== true);
-}
 
 const teamIdsOf = (game: Game & { away_team?: unknown; home_team?: unknown }): string[] =>
   [own(game.away_team, 'id'), own(game.home_team, 'id'), game.away_team_id, game.home_team_id]

@@ -61,6 +61,21 @@ describe('AppsFlyerImpressionView', () => {
     );
   });
 
+  it('two views of one promotion shown at once each call its address', async () => {
+    const impressions = createMemoryImpressions();
+    setImpressionsForTests(impressions);
+    const { store } = createTestStore({});
+    render(
+      <>
+        <AppsFlyerImpressionView additionalAttributes={attrs(url(6))} />
+        <AppsFlyerImpressionView additionalAttributes={attrs(url(6))} />
+      </>,
+      { wrapper: wrapperFor(store, createFocusDouble(true).navigation) },
+    );
+    await act(async () => {});
+    expect(impressions.calls).toEqual([url(6), url(6)]);
+  });
+
   it('sends nothing when first shown behind another screen, also after a later focus', async () => {
     const { impressions, focus } = await show(attrs(url(5)), { focused: false });
     focus.focus();

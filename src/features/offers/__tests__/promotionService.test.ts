@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as analytics from '@/services/analytics';
 import * as events from '@/services/events';
 import { setNavigatorForTests } from '@/services/navigation/navigationService';
+import { setAppLinkOpener } from '@/services/navigation/appLinkOpener';
 import { MAIN_TABS, readyNavigator } from '@/services/navigation/testSupport';
 import { createMemoryLinking, setLinkingForTests } from '@/platform/linking';
 import { setClockForTests } from '@/platform/clock';
@@ -23,6 +24,7 @@ import {
 
 afterEach(() => {
   setNavigatorForTests();
+  setAppLinkOpener(undefined);
   setPlatformOSForTests();
   setLinkingForTests(undefined);
   setClockForTests();
@@ -42,6 +44,11 @@ describe('links carry outside values encoded', () => {
       'an options value cannot add or override a key',
       { options: 'x&affiliateId=999' },
       '?affiliateId=12&campaignId=7&stateCode=NJ&userId=5&context=app-today&options=x%26affiliateId%3D999',
+    ],
+    [
+      'a list value is encoded element by element and joined with a plain comma',
+      { extra: { books: ['a,b', 'c&d', 7] } },
+      '?affiliateId=12&campaignId=7&stateCode=NJ&userId=5&context=app-today&books=a%2Cb,c%26d,7',
     ],
     [
       'an extra key follows the rest',
@@ -166,7 +173,9 @@ describe('navigateToPromotion', () => {
   it('sends an app link to the router, not to the Ledgo sheet', () => {
     readyNavigator();
     vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
-    const link = vi.spyOn(events, 'raiseOnEventDriveneDeeplink').mockImplementation(() => {});
+    const bus = vi.spyOn(events, 'raiseOnEventDriveneDeeplink').mockImplementation(() => {});
+    const link = vi.fn();
+    setAppLinkOpener(link);
     const overlay = vi.spyOn(events, 'raiseOnOverlayRequested').mockImplementation(() => {});
     navigateToPromotion(
       {
@@ -179,14 +188,15 @@ describe('navigateToPromotion', () => {
         screenName: 'Home',
       },
       'Zel Promo Click',
-      { a: 1 },
+      { a: 1, screenName: 'Caller' },
     );
-    expect(link).toHaveBeenCalledWith('orvanta://offerstab?context=app-today', {
-      source: 'deeplink',
-      screenName: 'Home',
-      a: 1,
-      context: 'app-today',
-    });
+    // the caller's attributes win on equal keys; the promotion's context goes with the link
+    expect(link).toHaveBeenCalledWith(
+      'orvanta://offerstab?context=app-today',
+      { screenName: 'Caller', a: 1 },
+      'app-today',
+    );
+    expect(bus).not.toHaveBeenCalled();
     expect(overlay).not.toHaveBeenCalled();
   });
 
@@ -296,6 +306,9 @@ describe('navigateToPromotion, branch by branch', () => {
     nav.setState({ index: 1, routes: [...MAIN_TABS.routes, { name: 'PromotionWebview' }] });
     navigateToPromotion({ promotion: base }, 'Zel Promo Click', { zel_promotion_id: 5 });
     expect(navigated(nav)).toHaveLength(1);
+    // another promotion pressed on the page opens its own
+    navigateToPromotion({ promotion: { ...base, id: 6 } });
+    expect(navigated(nav)).toHaveLength(2);
   });
 });
 

@@ -29,7 +29,9 @@ import {
 } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
-import { Icon } from '@/ui/Pictures';
+import { Icon, Picture } from '@/ui/Pictures';
+import { getThemeName } from '@/data/selectors/userPrefs';
+import { REFER_A_FRIEND_PICTURES, referAFriendPictureUri } from '../referAFriend/referAFriendPictures';
 import { ShadowComponent } from '@/ui/ShadowComponent';
 import { images } from '@/ui/icons';
 import { lazyPart } from '@/ui/lazyPart';
@@ -141,6 +143,7 @@ export interface GiveGetItemProps {
 
 function GiveGetItemRaw({ screenName }: GiveGetItemProps) {
   const dispatch = useAppDispatch();
+  const theme = useAppSelector(getThemeName);
   const copy = getValueInJSON('ledgo_copy', 'my_orvanta') as LedgoConfig;
   const c = isRec(copy) ? copy : {};
   const cta = textOr(c.cta, 'Get Started');
@@ -175,10 +178,11 @@ function GiveGetItemRaw({ screenName }: GiveGetItemProps) {
             </View>
           ) : null}
         </View>
-        <Icon
-          source={images.icon_gift}
-          style={{ width: 131, height: 131 }}
-          imageStyle={{ width: 96, height: 96 }}
+        <Picture
+          uri={referAFriendPictureUri('give_get', theme)}
+          style={REFER_A_FRIEND_PICTURES.give_get}
+          resizeMode="cover"
+          testID="giveGetPicture"
         />
       </Button>
       <Button

@@ -1,7 +1,7 @@
 // The three refer-a-friend dialogs: the invitation, the notice that a referred friend registered,
 // and the confirmation after verification with the user's link to copy or share.
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getClipboard } from '@/platform/clipboard';
 import { navigateAndReplace, type ScreenProps } from '@/services/navigation';
@@ -11,12 +11,32 @@ import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { useTracking } from '@/data/selectors/screenLogic/tracking';
 import { showErrorToast } from '@/ui/appToast';
 import { FadeModalWrapper, type FadeModalHandle } from '@/ui/ModalWrappers';
-import { images } from '@/ui/icons/images';
+import { Picture } from '@/ui/Pictures';
+import { getThemeName } from '@/data/selectors/userPrefs';
+import {
+  REFER_A_FRIEND_PICTURES,
+  referAFriendPictureUri,
+  type ReferAFriendPicture,
+} from './referAFriendPictures';
 import { referAFriendText } from './referAFriendConfig';
 import { getHasRegisteredModalText, getRewardsModalText } from './referAFriendSelectors';
 import { ReferAFriendMainCopyToast, useShareReferralLink } from './useShareReferralLink';
 
 const CLOSE_BUTTON = { backgroundColor: getColor('{uiElement1}') };
+
+/** One of the programme's pictures at its own size, in the theme's form. */
+function ReferAFriendPictureView({ name, style }: { name: ReferAFriendPicture; style?: object }) {
+  const theme = useAppSelector(getThemeName);
+  const size = REFER_A_FRIEND_PICTURES[name];
+  return (
+    <Picture
+      uri={referAFriendPictureUri(name, theme)}
+      style={[size, style]}
+      resizeMode="contain"
+      testID={`referAFriendPicture-${name}`}
+    />
+  );
+}
 
 function ModalBody({
   picture,
@@ -24,14 +44,14 @@ function ModalBody({
   text,
   children,
 }: {
-  picture: ImageSourcePropType;
+  picture: ReferAFriendPicture;
   title: string;
   text: string;
   children?: React.ReactNode;
 }) {
   return (
     <View style={tw('items-center pt-6')}>
-      <Image source={picture} style={{ width: 101, height: 101, tintColor: getColor('success') }} />
+      <ReferAFriendPictureView name={picture} />
       <Text style={tw('ft-large-header text-{primary} text-center mt-4')}>{title}</Text>
       <Text style={tw('ft-medium text-{secondary} text-center mt-2')}>{text}</Text>
       {children}
@@ -74,7 +94,7 @@ export function ReferAFriendEntryModal({ navigation }: ScreenProps) {
       closeButtonWrapperStyle={CLOSE_BUTTON}
     >
       <ModalBody
-        picture={images.icon_gift}
+        picture="gift"
         title={referAFriendText('entry_modal_title')}
         text={referAFriendText('entry_modal_subtext')}
       />
@@ -109,11 +129,7 @@ export function ReferAFriendHasRegisteredModal({ navigation }: ScreenProps) {
       closeButtonWrapperStyle={CLOSE_BUTTON}
     >
       <View style={{ width: '100%', height: 180, overflow: 'hidden', alignItems: 'center' }}>
-        <Image
-          source={images.icon_win_graphic}
-          style={{ width: 344, height: 302, marginTop: -70, marginLeft: -10 }}
-          resizeMode="contain"
-        />
+        <ReferAFriendPictureView name="ready_to_claim" style={{ marginTop: -70, marginLeft: -10 }} />
       </View>
       <Text style={tw('ft-large-header text-{primary} text-center mt-2')}>
         {referAFriendText('registered_modal_main_text')}
@@ -155,7 +171,7 @@ export function ReferAFriendRewardsModal({ navigation }: ScreenProps) {
       closeButtonWrapperStyle={CLOSE_BUTTON}
     >
       <ShareImageComponent />
-      <ModalBody picture={images.icon_check_large} title={main} text={sub}>
+      <ModalBody picture="green_check" title={main} text={sub}>
         <Text style={tw('ft-small-strong text-{primary} self-start mt-4')}>Your link</Text>
         <View style={tw('w-full rounded-lg border-sm border-{border} px-3 py-3 mt-1')}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>

@@ -308,8 +308,11 @@ export function ReferAFriendVerifyPhoneCodeEntry({
     const phone = formatPhoneNumberForFetch(phoneNumber);
     if (!phone) return;
     setBusy(true);
-    const answer = (await fetchVerifyMerchantPhoneNumberCode({ token, phone, code })) as
-      { success?: unknown; error?: unknown } | undefined;
+    // The failure itself comes only through the callback; the action resolves null then.
+    let failure: unknown;
+    const answer = (await fetchVerifyMerchantPhoneNumberCode({ token, phone, code }, (ok, _r, error) => {
+      if (!ok) failure = error;
+    })) as { success?: unknown; error?: unknown } | undefined | null;
     if (answer?.success === true) {
       Keyboard.dismiss();
       await fetchUserInfo({ token });
@@ -321,9 +324,10 @@ export function ReferAFriendVerifyPhoneCodeEntry({
     setCode(null);
     showAlert(
       'Error',
-      typeof answer?.error === 'string' && answer.error
-        ? answer.error
-        : 'Verify code does not match, please try agian.',
+      failureText(
+        { response: answer, error: failure instanceof Error ? failure : undefined },
+        'Verify code does not match, please try agian.',
+      ),
     );
     setBusy(false);
   };

@@ -50,7 +50,7 @@ export default function EnablePushPrompt({ route, navigation }: ScreenProps) {
     <View style={styles.dim} testID="enablePushPrompt">
       <View style={[styles.card, { backgroundColor: getColor('{foreground}') }]}>
         <View style={styles.icon}>
-          <Glyph source={images.icon_bell} size={32} color={getColor('{primary}')} />
+          <Glyph source={images.icon_alerts} size={32} color={getColor('{primary}')} />
         </View>
         <Text style={[styles.title, { color: getColor('{primary}') }]}>Get Alerts For Your Bets</Text>
         <Text style={[styles.text, { color: getColor('{secondary}') }]}>

@@ -4,12 +4,12 @@ import { getColor } from '@/model/style';
 import { Glyph, images, type GlyphSource } from '@/ui/icons';
 
 // Glyphs of the icon set, not emoji: a system without an emoji font draws those as empty boxes.
-const ROWS: readonly [GlyphSource, string][] = [
-  [images.icon_live, 'Scoring & game alerts'],
-  [images.icon_ncaaf, 'Win probability updates on your bets'],
-  [images.tab_icon_article, 'Expert analysis & live streams'],
-  [images.icon_tool_money, 'Exclusive promos'],
-  [images.check, 'Picks from bettors you follow'],
+export const BENEFIT_ROWS: readonly [GlyphSource, string][] = [
+  [images.AllSports_Outline, 'Scoring & game alerts'],
+  [images.NFL_Outline, 'Win probability updates on your bets'],
+  [images.icon_empty_pro_articles, 'Expert analysis & live streams'],
+  [images.money_icon, 'Exclusive promos'],
+  [images.Icon_Follow_Check, 'Picks from bettors you follow'],
 ];
 
 export function RegistrationNotifications() {
@@ -20,7 +20,7 @@ export function RegistrationNotifications() {
       <Text style={[styles.text, { color: getColor('{secondary}') }]}>
         Allow notifications about expert picks, betting news, and when your favorite teams are playing.
       </Text>
-      {ROWS.map(([icon, text]) => (
+      {BENEFIT_ROWS.map(([icon, text]) => (
         <View key={text} style={styles.row}>
           <View style={styles.icon}>
             <Glyph source={icon} size={20} color={primary} />

@@ -125,9 +125,27 @@ describe('score-strip order', () => {
       game(6, 'inprogress'),
       game(7, 'time-tbd'),
     ];
-    const sorted = sortScorestripGames(games, [{ game_id: 5 }], { 4: { score: true } }, [{ id: 30 }]);
+    const sorted = sortScorestripGames(games, [{ game_id: 5 }], { 4: { score: { 1: { id: 1 } } } }, [
+      { id: 30 },
+    ]);
     expect(sorted).toBe(games);
     expect(sorted.map((g) => g.id)).toEqual([6, 5, 4, 3, 2, 7, 1]);
+  });
+
+  const lineMove = (sent: boolean) => ({ threshold_line_move: { 9: { id: 9, params: { sent } } } });
+  it.each([
+    ['a pregame game with an unsent line move', 'scheduled', lineMove(false), true],
+    ['a pregame game with only sent line moves', 'scheduled', lineMove(true), false],
+    ['a live game with only line moves', 'inprogress', lineMove(false), false],
+    ['a live game with a game alert', 'inprogress', { game_start: { 9: { id: 9 } } }, true],
+    ['a complete game with a game alert', 'complete', { game_start: { 9: { id: 9 } } }, false],
+    ['a type left with no subscription', 'scheduled', { game_start: {} }, false],
+  ])('counts as a game with alerts: %s', (_name, status, byType, counts) => {
+    // Another game of the same state without alerts: the one with alerts leads when it counts.
+    const games = [game(1, status), game(2, status)];
+    expect(sortScorestripGames(games, [], { 2: byType }, []).map((g) => g.id)).toEqual(
+      counts ? [2, 1] : [1, 2],
+    );
   });
 
   it('keeps the given order of two games with picks and nothing else', () => {

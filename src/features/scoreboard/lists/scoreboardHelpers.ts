@@ -14,6 +14,7 @@ import {
   type Team,
 } from '@/model/sports';
 import { addAdIndexToScoreboardSections } from './adSlot';
+import { getGameHasNotifications } from '@/features/alerts';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
@@ -106,18 +107,6 @@ export function getScoreboardSections(
 }
 
 type PickLike = { game_id?: unknown } | null | undefined;
-
-/** Whether the user's game alerts hold anything switched on for the game. */
-export function getGameHasNotifications(game: Game | null | undefined, subscriptions: unknown): boolean {
-  if (!game || game.id === undefined || game.id === null) return false;
-  if (typeof subscriptions !== 'object' || subscriptions === null) return false;
-  const key = String(game.id);
-  if (!Object.hasOwn(subscriptions, key)) return false;
-  const entry = (subscriptions as Record<string, unknown>)[key];
-  if (Array.isArray(entry)) return entry.length > 0;
-  if (typeof entry === 'object' && entry !== null) return Object.values(entry).some((v) => !!v);
-  return !!entry;
-}
 
 /** Score-strip order; sorts `games` in place (stable) and returns it. */
 export function sortScorestripGames<G extends Game>(

@@ -116,6 +116,52 @@ describe('the follow list loader', () => {
     expect(followers.calls).toHaveLength(2);
     expect(state.users).toEqual([{ id: 1 }, { id: 2 }]);
   });
+
+  it.each([
+    ['with a next page', 'k2', 2],
+    ['on the last page', undefined, 1],
+  ])(
+    'an end seen over the placeholders asks for the next page once the first comes, %s',
+    (_n, key, asked) => {
+      const followers = fakeRequests();
+      let state = getInitialState('followers');
+      const send = (m: Parameters<typeof FollowingListReducer>[1]) => {
+        state = FollowingListReducer(state, m);
+      };
+      const loader = new FollowListLoader(7, send, state, {
+        followers: followers.fetch,
+        following: followers.fetch,
+      });
+      loader.setInputs(state, 't');
+      loader.refresh();
+      // The first page fits the screen: the list reports its end only while the placeholders show.
+      loader.onEndReached();
+      followers.calls[0]?.answer(true, { user_profiles: [{ id: 1 }], next_page_key: key });
+      loader.setInputs(state, 't');
+      loader.setInputs(state, 't');
+      expect(followers.calls).toHaveLength(asked);
+      if (key) expect(followers.calls[1]?.params).toMatchObject({ pageKey: key });
+    },
+  );
+
+  it('an end seen on one list type asks nothing of the next', () => {
+    const req = fakeRequests();
+    let state = getInitialState('followers');
+    const send = (m: Parameters<typeof FollowingListReducer>[1]) => {
+      state = FollowingListReducer(state, m);
+    };
+    const loader = new FollowListLoader(7, send, state, { followers: req.fetch, following: req.fetch });
+    loader.setInputs(state, 't');
+    loader.refresh();
+    loader.onEndReached();
+    loader.forgetEnd();
+    send({ type: 'CHANGE_LIST_TYPE', nextType: 'following' });
+    loader.setInputs(state, 't');
+    loader.refresh();
+    req.calls[1]?.answer(true, { user_profiles: [{ id: 1 }], next_page_key: 'k' });
+    loader.setInputs(state, 't');
+    expect(req.calls).toHaveLength(2);
+  });
 });
 
 describe('user search', () => {
@@ -236,9 +282,12 @@ describe('the By Game loader', () => {
     loader.setInputs('t', { league: 'nfl', dateNav: {} });
     loader.load(false, true);
     req.calls[0]?.answer(true, {});
-    expect(done).toHaveBeenCalledTimes(1);
+    // the old league's answer is not the selection's: the loader stays until the new one comes
+    expect(done).not.toHaveBeenCalled();
     expect(req.calls).toHaveLength(2);
     expect(req.calls[1]?.params).toMatchObject({ league: 'nfl' });
+    req.calls[1]?.answer(true, {});
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('joins the request a press on the tab started with its first load only', () => {

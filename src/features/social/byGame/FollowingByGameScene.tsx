@@ -224,11 +224,14 @@ export class ByGameLoader {
       (success) => {
         this.fetching = false;
         this.firstLoadPending = false;
-        this.onDone(success !== false);
+        // An answer for a selection left meanwhile is not the one shown: the loader stays until the
+        // selection's own answer has come.
         if (this.wanted) {
           this.wanted = false;
           this.load(false);
+          if (this.fetching) return;
         }
+        this.onDone(success !== false);
       },
       join,
     );

@@ -63,9 +63,17 @@ export class FollowListLoader {
     this.state = initial;
   }
 
+  // The list's end came into view while its first page was still loading (over the placeholders):
+  // the list reports an end once per content length, so the page that fits the screen asks itself.
+  private endPending = false;
+
   setInputs(state: FollowingListState, token: unknown): void {
     this.state = state;
     this.token = token;
+    if (this.endPending && !state.isFirstFetch && !this.busy) {
+      this.endPending = false;
+      this.onEndReached();
+    }
   }
 
   private load(prefix: 'REFRESH_USERS' | 'FETCH_USERS', pull: boolean, pageKey: unknown): void {
@@ -95,9 +103,18 @@ export class FollowListLoader {
 
   refresh = (pull = false): void => this.load('REFRESH_USERS', pull, undefined);
 
+  /** A change of list type starts over: an end seen on the old list asks nothing of the new one. */
+  forgetEnd = (): void => {
+    this.endPending = false;
+  };
+
   onEndReached = (): void => {
+    if (this.state.isFirstFetch) {
+      this.endPending = true;
+      return;
+    }
     const key = this.state.nextPageKey;
-    if (key !== undefined && key !== null && !this.state.isFirstFetch) this.load('FETCH_USERS', false, key);
+    if (key !== undefined && key !== null) this.load('FETCH_USERS', false, key);
   };
 
   onPullToRefresh = (): void => this.refresh(true);
@@ -129,8 +146,10 @@ function FollowListRaw({ route }: FollowListProps) {
         items={getFollowListToggleItems(user)}
         selectedKey={state.selectedListType}
         onItemPress={(item) => {
-          if (item.key !== state.selectedListType)
+          if (item.key !== state.selectedListType) {
+            loader.forgetEnd();
             send({ type: 'CHANGE_LIST_TYPE', nextType: item.key as FollowListType });
+          }
         }}
       />
       {state.loadFailed ? (

@@ -187,7 +187,7 @@ export const year_in_review = {
   enabled_year: 2024 as number | null | false,
   modal_body_text:
     'Find out your biggest wins, top teams, and more from this year in your personal {YEAR} betting recap.',
-  intro_text_uri: `${ASSET_HOST}/year_in_review/intro.png`,
+  intro_text_uri: `${ASSET_HOST}/year_in_review/675532_yir_2024.png`,
 };
 
 export const pick_note_links: string[] = [

@@ -44,6 +44,28 @@ describe('notifications slice', () => {
     expect(Object.keys(s.userPushNotifications.byCompId['20']?.game_start ?? {})).toEqual(['2']);
   });
 
+  it('an answer for one game merges into the held alerts; a full answer replaces them', () => {
+    const all = success(PUSH_SUBSCRIPTIONS, {
+      subscriptions: [
+        { id: 1, type: 'game_start', game_id: 10 },
+        { id: 2, type: 'game_end', game_id: 11 },
+        { id: 3, type: 'game_start', competition_id: 20 },
+      ],
+    });
+    const forGame = {
+      ...success(PUSH_SUBSCRIPTIONS, { subscriptions: [{ id: 4, type: 'halftime', game_id: 10 }] }),
+      params: { game_id: 10 },
+    };
+    const merged = run(notificationsReducer, [all, forGame]).userPushNotifications;
+    expect(Object.keys(merged.byGameId).sort()).toEqual(['10', '11']);
+    expect(merged.byGameId['10']).toEqual({ halftime: { 4: { id: 4, type: 'halftime', game_id: 10 } } });
+    expect(Object.keys(merged.byCompId)).toEqual(['20']);
+    const { params: _named, ...full } = forGame;
+    const replaced = run(notificationsReducer, [all, full]).userPushNotifications;
+    expect(Object.keys(replaced.byGameId)).toEqual(['10']);
+    expect(replaced.byCompId).toEqual({});
+  });
+
   it('default types join each league once and "ncaaw" is left out', () => {
     const s = run(notificationsReducer, [
       success(PUSH_NOTIFICATIONS, types('nfl')),

@@ -3,6 +3,7 @@ import {
   AFFILIATE_PROMOTIONS,
   ATTRIBUTION_IMPRESSION,
   BOOSTED_ODDS,
+  FETCH_REFER_A_FRIEND_HISTORY,
   LEDGO_SET_AUTO_SYNC,
   LEDGO_SET_BOOK_STATUS,
   LEDGO_START_AUTO_SYNC,
@@ -14,6 +15,7 @@ import {
 import { adsReducer } from '../adsReducer';
 import { ledgoReducer, type LedgoState } from '../ledgoReducer';
 import { offersReducer } from '../offersReducer';
+import { referAFriendReducer } from '../referAFriendReducer';
 import { RESTORE_STATE } from '@/data/store/restoreState';
 import { fixedClock, HOUR, MINUTE, request, run, success, T0 } from './helpers';
 
@@ -171,5 +173,28 @@ describe('ledgo slice', () => {
       2: {},
     });
     expect(ledgoReducer(s, request(LOGOUT))).toEqual({ byBookId: {}, syncedIds: [], configs: {} });
+  });
+});
+
+describe('refer-a-friend history', () => {
+  const friend = (user: Record<string, unknown>) => ({ user, secured: false });
+  const history = (...referrals: unknown[]) => success(FETCH_REFER_A_FRIEND_HISTORY, { referrals });
+
+  it.each([
+    ['user.id', (verified: boolean) => ({ id: 5, verified })],
+    ['user.user_id when there is no id', (verified: boolean) => ({ user_id: 5, verified })],
+  ])('matches a friend by %s and reports it newly verified', (_name, user) => {
+    const s = run(referAFriendReducer, [history(friend(user(false))), history(friend(user(true)))]);
+    expect(s.pendingReferrals).toEqual([5]);
+    expect(s.newlyVerifiedReferrals).toEqual([friend(user(true))]);
+  });
+
+  it('takes user.id over user.user_id', () => {
+    const s = run(referAFriendReducer, [
+      history(friend({ id: 5, user_id: 9, verified: false })),
+      history(friend({ id: 5, verified: true }), friend({ id: 9, verified: true })),
+    ]);
+    expect(s.pendingReferrals).toEqual([5]);
+    expect(s.newlyVerifiedReferrals.map((r) => (r.user as { id?: number } | undefined)?.id)).toEqual([5]);
   });
 });

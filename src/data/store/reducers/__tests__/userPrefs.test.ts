@@ -99,6 +99,16 @@ describe('lists with limits', () => {
     ).toEqual([]);
   });
 
+  it.each([
+    ['no result', undefined],
+    ['a result without an id', { name: 'x' }],
+    ['a null id', { id: null }],
+    ['an empty text id', { id: '' }],
+  ])('ignores a search with %s', (_name, result) => {
+    const s = run(userPrefsReducer, [search(1)]);
+    expect(userPrefsReducer(s, { type: STORE_RECENT_SEARCH, params: { type: 'recent', result } })).toBe(s);
+  });
+
   it('articles repeat up to 100; profiles move to the front up to 10', () => {
     let s = run(
       userPrefsReducer,

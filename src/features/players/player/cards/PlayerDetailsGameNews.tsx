@@ -33,8 +33,9 @@ export function contentIdsOf(items: readonly Rec[], mediaType: string): (string 
 const NO_ITEMS: Rec[] = [];
 
 export function useFetchPlayerGameNews(gameId: number | null | undefined) {
-  // The answer is kept with the game it is for: the card loads while the shown game has none, and
-  // without a next game there is nothing to ask for, so no loader that never ends.
+  // The answer is kept with the game it is for: the card loads while the shown game has none. Until
+  // the player has a next game (while the player loads, or a player without one) nothing is asked
+  // and the skeleton stays.
   const [answer, setAnswer] = useState<{ gameId: number; items: Rec[] } | undefined>(undefined);
   const [mediaType, setMediaType] = useState('article');
   useEffect(() => {
@@ -56,7 +57,7 @@ export function useFetchPlayerGameNews(gameId: number | null | undefined) {
     };
   }, [gameId]);
   const hasGame = gameId !== undefined && gameId !== null;
-  const isLoading = hasGame && answer?.gameId !== gameId;
+  const isLoading = !hasGame || answer?.gameId !== gameId;
   const items = hasGame && answer?.gameId === gameId ? answer.items : NO_ITEMS;
   const contentIds = useMemo(() => contentIdsOf(items, mediaType), [items, mediaType]);
   const toggleItems = useMemo(() => newsToggleItemsOf(items), [items]);

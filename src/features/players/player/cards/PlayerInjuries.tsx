@@ -84,21 +84,27 @@ export function PlayerInjuryList({ data, isLoading, style }: PlayerInjuryListPro
         <Text style={tw('ft-medium-strong text-{secondary}')}>No Injury History</Text>
       </View>
     );
+  // The rows scroll inside the box under their pinned header row.
   return (
     <View style={[styles.box, { borderColor: getColor('{border}') }, style]}>
-      <View style={[styles.headerRow, { backgroundColor: getColor('{foreground}') }]}>
-        <Text style={tw('ft-x-small text-{secondary}')}>PLAYER</Text>
-        <Text style={tw('ft-x-small text-{secondary}')}>STATUS</Text>
-      </View>
-      {data.map((row, i) => (
-        <PlayerInjuryRow
-          key={String(row.injury.id ?? i)}
-          item={row as unknown as InjuryRow}
-          index={i}
-          showDescription
-          style={styles.row}
-        />
-      ))}
+      <ScrollView stickyHeaderIndices={[0]} contentContainerStyle={styles.listEnd}>
+        <View
+          style={[styles.headerRow, { backgroundColor: getColor('{foreground}') }]}
+          testID="injuriesHeaderRow"
+        >
+          <Text style={tw('ft-x-small text-{secondary}')}>PLAYER</Text>
+          <Text style={tw('ft-x-small text-{secondary}')}>STATUS</Text>
+        </View>
+        {data.map((row, i) => (
+          <PlayerInjuryRow
+            key={String(row.injury.id ?? i)}
+            item={row as unknown as InjuryRow}
+            index={i}
+            showDescription
+            style={styles.row}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -132,9 +138,7 @@ export function PlayerInjuriesPushOn({ player }: { player: PlayerRecord | undefi
   return (
     <SafeContainer style={[styles.fill, { backgroundColor: getColor('{foreground}') }]} edges={['top']}>
       <PlayerDetailsPushOnHeader text="Injuries" />
-      <ScrollView contentContainerStyle={styles.pageList}>
-        <PlayerInjuryList data={injuriesData} isLoading={isLoading} />
-      </ScrollView>
+      <PlayerInjuryList data={injuriesData} isLoading={isLoading} style={styles.pageBox} />
     </SafeContainer>
   );
 }
@@ -151,5 +155,7 @@ const styles = StyleSheet.create({
   row: { minHeight: 64 },
   empty: { alignItems: 'center', padding: 16, gap: 8 },
   emptyIcon: { width: 48, height: 48 },
-  pageList: { paddingBottom: 80 },
+  // The page's box fills the screen and leaves room below its last row.
+  pageBox: { flex: 1, marginBottom: 16 },
+  listEnd: { paddingBottom: 8 },
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  BACKGROUNDS,
   DEFAULTS,
   SLIDES,
   formatDataForBiggestWinLoss,
@@ -356,5 +357,12 @@ describe('the teaser', () => {
     ['2024', 'Own text', 'Own text'],
   ])('year %s and text %s give the body', (year, text, body) => {
     expect(teaserBodyText(year, text)).toBe(body);
+  });
+});
+
+describe('the intro title picture', () => {
+  it('is the built-in year picture on the asset host', async () => {
+    const { getUserAssetHost } = await import('@/platform/apiEnvironment');
+    expect(BACKGROUNDS.intro_text).toBe(`${getUserAssetHost()}/year_in_review/675532_yir_2024.png`);
   });
 });
