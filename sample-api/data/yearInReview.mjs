@@ -109,8 +109,9 @@ export function yearInReviewOf(ctx, userId, records, { inDollars = false } = {})
     }
     if (pick.result === 'win') wins.push({ pick, net, game });
   }
+  // With no bets settled this year there is nothing to tell: the story's intro and summary only.
+  if (!record.count) return { user_id: userId, year };
   const out = { user_id: userId, year, record };
-  if (!record.count) return out;
 
   // Every month of the year so far, so the months add up to the year.
   const monthCount = Number(dayOf(now.getTime()).slice(5, 7));

@@ -173,3 +173,26 @@ describe.each([
     expect(JSON.parse(config.year_in_review).enabled_year).toBe(year);
   });
 });
+
+describe('a year in review without bets', () => {
+  let api;
+  let dir;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'orvanta-yir-'));
+    api = await startSampleApi({ dataDir: dir, testControls: true, today: new Date('2026-07-15T19:00:00Z') });
+  });
+  afterAll(async () => {
+    await api.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['demo@orvanta.test', 'orvanta-demo', { user_id: 1001, year: 2026 }],
+    ['sam@orvanta.test', 'sam-password', { user_id: 1002, year: 2026 }],
+  ])('is only the year for %s, who has no bets yet', async (email, password, want) => {
+    const authorization = `basic ${Buffer.from(`${email}:${password}`).toString('base64')}`;
+    const { token } = (await jsonRequest(api.url, 'POST', '/mobile/v1/user/login', { authorization })).json;
+    const me = (await jsonRequest(api.url, 'GET', '/mobile/v1/me', { authorization: token })).json;
+    expect(me.year_in_review).toEqual(want);
+  });
+});
