@@ -129,11 +129,24 @@ export function yearInReviewOf(ctx, userId, records, { inDollars = false } = {})
     .map(([league, e]) => ({ league, ...e }))
     .sort((a, b) => valueOf(b) - valueOf(a));
   const ranked = [...teams.values()].sort((a, b) => valueOf(b) - valueOf(a));
-  const topTeams = ranked.filter((t) => valueOf(t) > 0).slice(0, TOP_TEAMS);
-  const worstTeams = ranked
-    .filter((t) => valueOf(t) < 0)
-    .reverse()
-    .slice(0, WORST_TEAMS);
+  // The slides name a team by its abbreviation, which teams of different leagues may share: an
+  // abbreviation shown once already is passed over, so no name reads twice.
+  const named = new Set();
+  const pick = (list, count) => {
+    const out = [];
+    for (const t of list) {
+      if (out.length === count) break;
+      if (named.has(t.abbr)) continue;
+      named.add(t.abbr);
+      out.push(t);
+    }
+    return out;
+  };
+  const topTeams = pick(
+    ranked.filter((t) => valueOf(t) > 0),
+    TOP_TEAMS,
+  );
+  const worstTeams = pick(ranked.filter((t) => valueOf(t) < 0).reverse(), WORST_TEAMS);
   if (topTeams.length)
     out.top_teams = topTeams.map(({ id, abbr, logo, league, units_net, money_net }) => ({
       id,

@@ -138,7 +138,8 @@ describe.each([
       return side && p.game ? (side === 'home' ? p.game.home_team : p.game.away_team) : undefined;
     };
     const teams = [...story.top_teams, ...story.worst_teams];
-    expect(new Set(teams.map((t) => `${t.league}:${t.abbr}`)).size).toBe(teams.length);
+    // Each name once, though teams of other leagues may share it.
+    expect(new Set(teams.map((t) => t.abbr)).size).toBe(teams.length);
     for (const team of teams) {
       const bets = mine.filter((p) => backed(p)?.abbr === team.abbr && p.league_name === team.league);
       expect(bets.length).toBeGreaterThan(0);
