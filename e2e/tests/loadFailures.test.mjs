@@ -11,6 +11,7 @@ after(closeBrowser);
 
 const WAIT = { timeout: 10000 };
 const PROFILE_BASIC = '/mobile/v1/users/:id/profile/basic';
+const PAGED = '/mobile/v1/users/:id/profile/stats/:range/picks';
 const EXPERT = 1010;
 
 const FOLLOWER = { email: 'alerts@orvanta.test', password: 'alerts-password' };
@@ -130,6 +131,36 @@ describe('history and the Following lists', () => {
       await screen.getByTestId('betHistoryLoadFailedRetry').click();
       await screen.getByTestId('betHistoryRow-valueOverDateRange').waitFor(WAIT);
       assert.equal(await screen.getByTestId('betHistoryLoadFailed').count(), 0);
+    });
+  });
+
+  test('All Time whose first page failed says so, not "no bets", and loads on retry', async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      const token = await signIn(session.api.url);
+      assert.deepEqual((await mobileApi(session, 'POST', '/v1/_test/seed_picks', {}, token)).json, {
+        seeded: true,
+      });
+      await link(page, 'orvanta://bethistory?id=1001');
+      const card = page.getByTestId('betHistoryScreen').last().getByTestId('dateRangeCard-all');
+      await card.waitFor(WAIT);
+      await session.failRoute({ method: 'GET', path: PAGED, status: 500, times: 1 });
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      const history = page.getByTestId('pickHistoryByTypeScreen').last();
+      await history.getByTestId('pickHistoryLoadFailed').getByText("Couldn't load these bets").waitFor(WAIT);
+      assert.equal(await history.getByTestId('noBetsCard').count(), 0);
+      assert.equal(await history.getByTestId('pastYearNote').count(), 0);
+      assert.equal(await history.locator('[data-testid^="pickCellButton"]').count(), 0);
+      await history.getByTestId('pickHistoryLoadFailedRetry').click();
+      await history.locator('[data-testid^="pickCellButton"]').first().waitFor(WAIT);
+      assert.equal(await history.getByTestId('pickHistoryLoadFailed').count(), 0);
+      const asked = await session.requests({ method: 'GET', path: PAGED });
+      assert.deepEqual(
+        asked.map((r) => r.status),
+        [500, 200],
+      );
+      assert.deepEqual(session.errors, []);
     });
   });
 

@@ -257,7 +257,9 @@ describe('signed in hub', () => {
   });
 
   test('a fresh hub offers the first bet, the year in review and its shortcuts; Not Now shows the toggles', async () => {
-    const session = await open();
+    // The record is of the sample clock's year, and a test run reads the app's built-in active
+    // year, 2024: the card shows when the two agree.
+    const session = await open({ today: new Date('2024-12-20T20:00:00Z') });
     try {
       const { page } = session;
       await openHub(page);

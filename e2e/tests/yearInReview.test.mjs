@@ -3,7 +3,9 @@
 // moves on; the left half goes back and closes on the first slide. The summary's card is shared
 // from the card selection as its uploaded share page, through the share dialog, a web intent and
 // the Web Share API. A user without a record sees two slides; a failed profile request closes the
-// story once. The page clock is set in the record's year, so nothing depends on the time of day.
+// story once. The slides tell the demo user's seeded bets as the history screens show them. The
+// sample API's clock and the page's stand on the last day of the record's year, so every bet of
+// the history is of that year and nothing depends on the time of day.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, mobileApi, onboarded, pauseClockSoon, persistedPrefs, startApp } from '../harness.mjs';
@@ -12,7 +14,8 @@ import { openScores, signIn } from '../scoresTab.mjs';
 after(closeBrowser);
 
 const WAIT = { timeout: 20000 };
-const IN_2024 = new Date('2024-12-20T20:00:00Z');
+const IN_2024 = new Date('2024-12-31T20:00:00Z');
+const API_IN_2024 = { today: IN_2024 };
 
 const current = (page, key) => page.getByTestId(`yirCurrent-${key}`);
 const slideZone = (page, key, zone) => page.getByTestId(`yirSlide-${key}`).getByTestId(zone);
@@ -21,10 +24,36 @@ async function openWithClock(options = {}) {
   return openScores({
     signedIn: true,
     waitForCards: false,
-    app: { localStorage: onboarded() },
+    app: { localStorage: onboarded(), api: API_IN_2024 },
     beforeLoad: (s) => s.page.clock.install({ time: IN_2024 }),
     ...options,
   });
+}
+
+/** Gives the demo user their starting bets (a year of settled history). */
+async function seedBets(session) {
+  const token = await signIn(session.api.url);
+  const { json } = await mobileApi(session, 'POST', '/v1/_test/seed_picks', {}, token);
+  assert.deepEqual(json, { seeded: true });
+  return token;
+}
+const seeded = async (s) => {
+  await s.page.clock.install({ time: IN_2024 });
+  await seedBets(s);
+};
+
+/** The all-time record the bet history's All Time card shows, as "W-L-P". */
+async function allTimeRecord(page) {
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new CustomEvent('orvanta:link', { detail: { url: 'orvanta://bethistory?id=1001' } }),
+    ),
+  );
+  const card = page.getByTestId('betHistoryScreen').last().getByTestId('dateRangeCard-all');
+  await card.waitFor(WAIT);
+  const [record] = /\d+-\d+-\d+/.exec(await card.innerText()) ?? [];
+  assert.ok(record, await card.innerText());
+  return record;
 }
 
 const onScreen = async (page) => {
@@ -59,9 +88,14 @@ const NO_WEB_SHARE = () => {
 
 describe('year in review', () => {
   test('the hub card opens the story: timings, taps, going back and closing', async () => {
-    const session = await openWithClock();
+    const session = await openWithClock({ beforeLoad: seeded });
     try {
       const { page } = session;
+      const token = await signIn(session.api.url);
+      const { best_month: best } = (await mobileApi(session, 'GET', '/v1/me', undefined, token)).json
+        .year_in_review;
+      const money = (v) =>
+        `${v < 0 ? '-' : '+'}$${Math.abs(v).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
       await page.getByTestId('mainTabsButtonMyOrvanta').click();
       await page.getByTestId('yearInReviewCard').click();
       await page.getByTestId('yearInReview').waitFor(WAIT);
@@ -92,16 +126,18 @@ describe('year in review', () => {
       // a tap mid-reveal shows the final state; the next tap moves on
       await page.clock.runFor(500);
       await slideZone(page, 'monthly_breakdown', 'yirNextZone').click();
-      await page.getByTestId('yirSlide-monthly_breakdown').getByText('MARCH').waitFor(WAIT);
+      await page.getByTestId('yirSlide-monthly_breakdown').getByText(best.month.toUpperCase()).waitFor(WAIT);
       assert.equal(await current(page, 'monthly_breakdown').count(), 1);
       await slideZone(page, 'monthly_breakdown', 'yirNextZone').click();
       await current(page, 'best_month').waitFor({ state: 'attached', ...WAIT });
       await page.clock.runFor(3500);
       await page
         .getByTestId('yirSlide-best_month')
-        .getByText('Your record was 14-9-1 in March, making it your best month of the year.')
+        .getByText(
+          `Your record was ${best.win}-${best.loss}-${best.push} in ${best.month}, making it your best month of the year.`,
+        )
         .waitFor(WAIT);
-      assert.equal(await page.getByTestId('yirBestMonthNet').innerText(), '+$245.50');
+      assert.equal(await page.getByTestId('yirBestMonthNet').innerText(), money(best.money_net));
 
       // the left half goes back, and on the first slide closes the story
       for (const key of ['best_month', 'monthly_breakdown', 'total_risked']) {
@@ -117,7 +153,7 @@ describe('year in review', () => {
   });
 
   test('every slide with a share button, not only the summary, becomes a shareable picture', async () => {
-    const session = await openWithClock();
+    const session = await openWithClock({ beforeLoad: seeded });
     try {
       const { page } = session;
       await openStoryFromHub(page);
@@ -148,7 +184,7 @@ describe('year in review', () => {
   test('"Share this screen" on the summary shares its card as the uploaded share page', async () => {
     const session = await openWithClock({
       beforeLoad: async (s) => {
-        await s.page.clock.install({ time: IN_2024 });
+        await seeded(s);
         await s.context.addInitScript(NO_WEB_SHARE);
         await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
           origin: s.url('/').replace(/\/$/, ''),
@@ -157,9 +193,16 @@ describe('year in review', () => {
     });
     try {
       const { page } = session;
-      await openStoryFromHub(page);
+      // The summary's record is the year's, here every bet of the history: the All Time record.
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      const record = await allTimeRecord(page);
+      await page.evaluate(() =>
+        window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://yearinreview' } })),
+      );
+      await page.getByTestId('yearInReview').waitFor(WAIT);
+      await current(page, 'intro').waitFor({ state: 'attached', ...WAIT });
       await tapToSummary(page);
-      await page.getByTestId('yirSlide-overall_record').getByText('45-30-2').waitFor(WAIT);
+      await page.getByTestId('yirSlide-overall_record').getByText(record).waitFor(WAIT);
       await page.getByTestId('yirShare').click();
       await page.getByTestId('shareByCardSelection').waitFor(WAIT);
       await page.getByText('Choose a card').waitFor(WAIT);
@@ -235,7 +278,7 @@ describe('year in review', () => {
     }));
     // A returning user, signed in from the last launch (not by the test tools, which hold the
     // timed prompts back), past the walkthrough and the refer-a-friend invitation.
-    const session = await startApp();
+    const session = await startApp({ api: API_IN_2024 });
     const token = await signIn(session.api.url);
     await session.context.addInitScript(
       (entries) => {

@@ -355,9 +355,13 @@ function publicUser(user) {
   const kept = Array.isArray(user.teams) ? user.teams : [];
   rest.favorites = kept.map((t) => structuredClone(t));
   rest.teams = kept.map((t) => teamRecordOf(t.team_id)).filter(Boolean);
-  // Every sample account has a story of last season, as its profile says.
-  const yearInReview = yearInReviewFor(user.id);
-  return { ...(yearInReview ? { year_in_review: yearInReview } : {}), ...rest };
+  return rest;
+}
+
+/** The account's year in review from its own bets, as a member of its record (none for some). */
+function yearInReviewOfUser(ctx, store, user) {
+  const yearInReview = yearInReviewFor(ctx, store, user.id, user.app_settings?.bet_in_dollars === true);
+  return yearInReview ? { year_in_review: yearInReview } : {};
 }
 
 /** A new session of the user, kept so that it outlives a restart. */
@@ -736,8 +740,10 @@ export function register(router, ctx) {
     const user = requireUser(req, ctx);
     if (!user) return unauthorized();
     // The count follows the user's tracked picks (the hub shows its first-bet prompt at 0).
-    const picks = pickStoreFor(ctx, (id) => findGame(ctx, id)).listPicks(user.id);
+    const store = pickStoreFor(ctx, (id) => findGame(ctx, id));
+    const picks = store.listPicks(user.id);
     return {
+      ...yearInReviewOfUser(ctx, store, user),
       ...publicUser(user),
       picture_url: pictureUrlOf(req, user),
       num_picks: picks.length,
@@ -754,7 +760,12 @@ export function register(router, ctx) {
       throw badRequest('password must not be empty');
     }
     await saveAccount(ctx, user, updateOf(user, body));
-    return { ...publicUser(user), ledgo_books: ledgoBooksOf(ctx, user.id) };
+    const store = pickStoreFor(ctx, (id) => findGame(ctx, id));
+    return {
+      ...yearInReviewOfUser(ctx, store, user),
+      ...publicUser(user),
+      ledgo_books: ledgoBooksOf(ctx, user.id),
+    };
   });
 
   // The profile picture: one JPEG or PNG part "image", kept in memory and served from this server.

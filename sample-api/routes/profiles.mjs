@@ -134,7 +134,7 @@ export function register(router, ctx) {
       num_following: {
         public: Array.isArray(account.following?.user_ids) ? account.following.user_ids.length : 0,
       },
-      year_in_review: yearInReviewFor(record.id),
+      year_in_review: yearInReviewFor(ctx, store(), record.id, inDollarsOf(account)),
       ...(me && String(me.id) === String(id) ? {} : { following: undefined }),
     };
   };

@@ -2,6 +2,7 @@
 // defaults apply to every key it leaves out.
 import { reply } from '../http.mjs';
 import { REMOTE_NCAAB_CARDS } from '../data/coverProbability.mjs';
+import { yearOf } from '../data/yearInReview.mjs';
 
 export const REMOTE_CONFIG = {
   perf_tracing_enabled: 'true',
@@ -93,18 +94,31 @@ const RANKINGS_PICTURES = {
 };
 const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/;
 
-/** The configuration as served to a client that reached this server at `host`. */
-export function remoteConfigFor(host) {
+/**
+ * The year in review's switch: the year of the sample clock, the year the accounts' records sum up
+ * (the app's built-in year would hide them in any other year).
+ */
+function yearInReviewDocument(now) {
+  return JSON.stringify({
+    enabled_year: yearOf(now),
+    modal_body_text:
+      'Find out your biggest wins, top teams, and more from this year in your personal {YEAR} betting recap.',
+  });
+}
+
+/** The configuration as served to a client that reached this server at `host`, at `now`. */
+export function remoteConfigFor(host, now = new Date()) {
+  const config = { ...REMOTE_CONFIG, year_in_review: yearInReviewDocument(now) };
   // Only a loopback host is named back: anything else would be an address the app should not load,
   // and without the members the cards use their built-in pictures.
-  if (typeof host !== 'string' || !LOOPBACK_HOST.test(host)) return REMOTE_CONFIG;
+  if (typeof host !== 'string' || !LOOPBACK_HOST.test(host)) return config;
   const pictures = Object.fromEntries(
     Object.entries(RANKINGS_PICTURES).map(([key, name]) => [
       key,
       `http://${host}/img/team_rankings/${name}.svg`,
     ]),
   );
-  return { ...REMOTE_CONFIG, team_rankings_card: JSON.stringify(pictures) };
+  return { ...config, team_rankings_card: JSON.stringify(pictures) };
 }
 
 /** A plain card picture: a bar chart in the theme's colours. */
@@ -122,7 +136,10 @@ export function rankingsPictureSvg(name) {
 }
 
 export function register(router, ctx) {
-  router.get('/remote-config.json', (req) => ctx.state.remoteConfig ?? remoteConfigFor(req.headers?.host));
+  router.get(
+    '/remote-config.json',
+    (req) => ctx.state.remoteConfig ?? remoteConfigFor(req.headers?.host, ctx.today),
+  );
   router.get('/img/team_rankings/:file', (req) => {
     const m = /^([a-z_]+)\.svg$/.exec(req.params.file);
     if (!m || !Object.values(RANKINGS_PICTURES).includes(m[1]))

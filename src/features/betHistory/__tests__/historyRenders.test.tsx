@@ -154,4 +154,18 @@ describe('paged history renders', () => {
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(pending).toHaveLength(4); // a key is asked for once until a reset
   });
+
+  it('shows a failed first page as a failure with a retry, never an empty list', () => {
+    setup();
+    act(() => pending[0]?.callback(true, undefined)); // failed: no body
+    expect(screen.getByTestId('pickHistoryLoadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('noBetsCard')).toBeNull();
+    expect(screen.queryByTestId('pastYearNote')).toBeNull();
+    fireEvent.click(screen.getByTestId('pickHistoryLoadFailedRetry'));
+    expect(pending[1]?.params).toMatchObject({ range: 'all' });
+    expect(pending[1]?.params.pageKey ?? null).toBeNull();
+    answer(1, pageOf([1, 2], null));
+    expect(shownCells()).toBe(2);
+    expect(screen.queryByTestId('pickHistoryLoadFailed')).toBeNull();
+  });
 });

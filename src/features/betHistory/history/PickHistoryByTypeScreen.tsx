@@ -21,6 +21,7 @@ import { getFilteredUserPickSections, type PickListProps } from '@/data/selector
 import { fetchUserPicksPaginated } from '@/data/api/requests/picks';
 import { fetchUserPickHistory } from '@/data/api/pickFetchActions';
 import { NavigationHeader } from '@/ui/Headers';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { PickFilterModal, useFilterableUserPickRows, type FilterableUserPickRow } from '@/features/myOrvanta';
 import { PickHistoryByTypeListHeader } from './PickHistoryHeader';
@@ -86,6 +87,8 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
   const [pages, dispatchPages] = useReducer(PickHistoryReducer, INITIAL_STATE);
   const requests = useRef(new PageRequests());
   const [loaded, setLoaded] = useState(false);
+  // The last first-page (or dated) load failed: with no bets held, that shows, not an empty list.
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [filterOpen, setFilterOpen] = useState(false);
@@ -102,6 +105,7 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
           if (!requests.current.settle(generation)) return;
           setRefreshing(false);
           setLoaded(true);
+          if (pageKey === null) setFailed(!isRec(body));
           if (!isRec(body)) return;
           dispatchPages({
             type: FETCH_USER_HISTORY_SUCCESS,
@@ -125,9 +129,10 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
         endDate,
         ...(pagedTypeParam(type) ? { type: pagedTypeParam(type) } : {}),
       },
-      () => {
+      (success: boolean) => {
         setRefreshing(false);
         setLoaded(true);
+        setFailed(!success);
       },
     );
     // a tab change sends nothing: the list filters what is already in the store
@@ -195,6 +200,13 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
     else requestDated();
   }, [paged, tab, requestPage, requestDated]);
 
+  const retry = useCallback(() => {
+    setFailed(false);
+    setLoaded(false);
+    if (paged) requestPage(tab, null);
+    else requestDated();
+  }, [paged, tab, requestPage, requestDated]);
+
   const onGraphPoint = useCallback((point: GraphPoint | null) => setScrollEnabled(point === null), []);
   const onFilter = useCallback(() => setFilterOpen(true), []);
   const tabs = useMemo<ToggleViewItem[]>(
@@ -206,7 +218,10 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
       })),
     [bookId],
   );
-  const onTab = useCallback((item: ToggleViewItem) => setTab(item.key), []);
+  const onTab = useCallback((item: ToggleViewItem) => {
+    setFailed(false);
+    setTab(item.key);
+  }, []);
   const title = getNavTitle(type, league, text(field(book, 'display_name')));
   const shown = sections.picks as readonly Rec[];
   const header = (
@@ -232,6 +247,8 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
   const renderItem = useCallback(({ item }: { item: FilterableUserPickRow }) => renderRow(item), [renderRow]);
   const emptyBody = !loaded ? (
     <View style={{ height: 200 }} />
+  ) : failed ? (
+    <LoadFailed title="Couldn't load these bets" onRetry={retry} testID="pickHistoryLoadFailed" />
   ) : count > 0 ? (
     <>
       {header}
