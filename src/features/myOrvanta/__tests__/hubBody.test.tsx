@@ -227,7 +227,10 @@ describe('the range toggle list', () => {
     );
     fireEvent.click(screen.getByTestId('trackYourFirstBetGetStarted'));
     expect(onInteraction).toHaveBeenCalledWith({ interaction_type: 'click' }, 'btsGetStartedButton');
-    expect(navigated).toContainEqual(['Scores', { showFirstPickTutorial: true, tab: 'Scores' }]);
+    expect(pushed).toContainEqual([
+      'ScoresAndStandings',
+      { screen: 'Scores', params: { showFirstPickTutorial: true, tab: 'Scores' } },
+    ]);
   });
 });
 
