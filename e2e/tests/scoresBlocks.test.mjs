@@ -3,7 +3,7 @@
 // foldable section headers, and the head shots of the matches list.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, selectedState } from '../harness.mjs';
 import { CARD, chooseLeague, openScores, withSession as runSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -20,11 +20,11 @@ describe('sub-navigation and verses header', () => {
       await page.getByTestId(CARD(0)).first().waitFor(WAIT);
       const game = page.getByTestId('scoreboardSubnav-game');
       const threeWay = page.getByTestId('scoreboardSubnav-3_way_moneyline');
-      assert.equal(await game.getAttribute('aria-selected'), 'true');
+      assert.equal(await game.evaluate(selectedState), 'true');
       await threeWay.click();
       await page.getByTestId('threeWayCard').first().waitFor(WAIT);
-      assert.equal(await threeWay.getAttribute('aria-selected'), 'true');
-      assert.equal(await game.getAttribute('aria-selected'), 'false');
+      assert.equal(await threeWay.evaluate(selectedState), 'true');
+      assert.equal(await game.evaluate(selectedState), 'false');
 
       const header = page.getByTestId('threeWayCard').first().getByTestId('scoreboardVersesHeader');
       const text = await header.innerText();

@@ -24,8 +24,13 @@ export function AppiumControllerOverlay() {
   const top = insets.top;
   return (
     <>
+      {/* Automation taps it by its id; screen readers and the keyboard pass it by. */}
       <Button
         testID="appiumCommandModalButton"
+        aria-hidden
+        focusable={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         style={{
           position: 'absolute',
           top,

@@ -106,6 +106,8 @@ describe('OrvantaSwtich', () => {
     const drawn = control.querySelector('input') as HTMLInputElement;
     fireEvent.click(drawn);
     expect(onValueChange).not.toHaveBeenCalled();
+    // nor is it a tab stop inside the switch that reports the taps
+    expect(drawn.closest('[inert]')).not.toBeNull();
     rerender(
       <OrvantaSwtich
         accessibilityLabel="Alerts"

@@ -189,7 +189,7 @@ describe('the range toggle list', () => {
     const selected = () =>
       screen
         .getAllByRole('button')
-        .filter((b) => b.getAttribute('aria-selected') === 'true')
+        .filter((b) => b.getAttribute('aria-pressed') === 'true')
         .map((b) => b.textContent);
     const { rerender } = render(list('range'));
     expect(selected()).toEqual(['Today']);

@@ -48,7 +48,7 @@ function mount(ui: React.ReactElement, s = makeStore()) {
   return render(<Provider store={store}>{ui}</Provider>);
 }
 const button = () => screen.getByTestId('marketButton');
-const isSelected = () => button().getAttribute('aria-selected') === 'true';
+const isSelected = () => button().getAttribute('aria-pressed') === 'true';
 const press = () => fireEvent.click(button());
 
 beforeEach(() => {

@@ -221,7 +221,7 @@ describe('card body', () => {
     const draw = buttons[buttons.length - 1] as HTMLElement;
     expect(draw.textContent).toBe('ML');
     fireEvent.click(draw);
-    expect(draw.getAttribute('aria-selected')).toBe('false');
+    expect(draw.getAttribute('aria-pressed')).toBe('false');
   });
 
   it.each([
