@@ -29,6 +29,7 @@ export function AppiumControllerOverlay() {
         testID="appiumCommandModalButton"
         aria-hidden
         focusable={false}
+        tabIndex={-1}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         style={{

@@ -272,7 +272,7 @@ describe('odds button names', () => {
       'a line off the board',
       line({ type: 'total', side: 'under', value: 47.5 }),
       { isOffTheBoard: true },
-      'Total under 47.5, -110, off the board',
+      'OFF, Total under, off the board',
     ],
     [
       'a line not offered',
@@ -310,7 +310,7 @@ describe('odds button names', () => {
       'a shown line off the board',
       line({ type: 'moneyline', side: 'home', value: null, odds: 155 }),
       { mainText: '+155', isOffTheBoard: true },
-      '+155, Giants moneyline, off the board',
+      '+155 OFF, Giants moneyline, off the board',
     ],
   ])('names %s by side, market and price', (_what, market, shown, name) => {
     expect(describeMarketButton(market, undefined, SIDES, shown)).toBe(name);

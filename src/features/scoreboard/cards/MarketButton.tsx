@@ -107,7 +107,7 @@ export function describeMarketButton(
   sideNames: { away?: string; home?: string },
   shown: { mainText?: string; subText?: string; isOffTheBoard?: boolean },
 ): string {
-  const texts = [shown.mainText, shown.subText].filter((t): t is string => !!t);
+  const texts = [shown.mainText, shown.isOffTheBoard ? 'OFF' : shown.subText].filter((t): t is string => !!t);
   if (!line) return texts.join(', ') || 'Odds';
   const words = describeLine(line, meta, sideNames, texts.length === 0);
   const named = texts.length && !isPlaceholderLine(line) ? `${texts.join(' ')}, ${words}` : words;
