@@ -42,11 +42,12 @@ export function countByRule(screens) {
   return counts;
 }
 
-const tab = (name, marker) => ({
+const tab = (name, marker, drawn) => ({
   name,
   open: async (page) => {
     await page.getByTestId(`mainTabsButton${name}`).click();
     if (marker) await page.getByTestId(marker).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+    if (drawn) await page.locator(drawn).first().waitFor({ state: 'visible', timeout: TIMEOUT });
   },
 });
 
@@ -62,7 +63,8 @@ const link = (name, address, marker) => ({
 export const TOUR = [
   tab('Home', 'homeTab'),
   tab('Scores', CARD(0)),
-  tab('PremiumTab', 'premiumTab'),
+  // its articles card, once the articles have replaced the placeholders
+  tab('PremiumTab', 'premiumTab', '[data-testid="todayCard-articles"] [data-testid^="mediaCard-"]'),
   tab('OffersContainer', null),
   tab('Following', 'followingTabTitleButton'),
   tab('MyOrvanta', 'myOrvantaHub'),
