@@ -40,7 +40,7 @@ describe('names and roles', () => {
         // what the button shows first, then the side and kind it does not show
         /^[+-]?\d+(\.\d)? [+-]\d{3}, [A-Z][\w' -]+ spread$/,
         /^[ou]\d+(\.\d)? [+-]\d{3}, Total (over|under)$/,
-        /^[+-]\d{3,4}, [A-Z][\w' -]+ moneyline$/,
+        /^[+-]\d{3,4} ML, [A-Z][\w' -]+ moneyline$/,
       ];
       for (const kind of kinds)
         assert.ok(

@@ -38,12 +38,14 @@ describe('sub-navigation and verses header', () => {
     });
   });
 
-  test('a section header folds its section and carries the header test id inside the button', async () => {
+  test('a section header folds its section from the button it holds, no control inside the button', async () => {
     await withSession({}, async ({ page }) => {
       await chooseLeague(page, 'nfl', 'NFL');
-      const button = page.getByTestId('scoreboardSectionHeader-Scheduled').first();
+      const header = page.getByTestId('scoreboard-header-Scheduled').first();
+      await header.waitFor(WAIT);
+      const button = header.getByTestId('scoreboardSectionHeader-Scheduled');
       await button.waitFor(WAIT);
-      await button.getByTestId('scoreboard-header-Scheduled').waitFor(WAIT);
+      assert.equal(await button.locator('button, [role="button"], [role="switch"], input').count(), 0);
       assert.equal(await button.getAttribute('aria-expanded'), 'true');
       await button.click();
       assert.equal(await button.getAttribute('aria-expanded'), 'false');
