@@ -62,10 +62,10 @@ function PromotionCardRaw({ style, item, context, options, trackingParams }: Pro
       <AppsFlyerImpressionView additionalAttributes={attrs} />
       {/* The card's press under its drawing and the info button beside it: siblings, as a button
           inside another is no button to a screen reader. */}
-      <View style={{ ...styles.row, backgroundColor: colours.backgroundColor }}>
+      <View style={{ ...styles.row, backgroundColor: colours.backgroundColor }} testID="promotionCard">
         <Button
           onPress={onPress}
-          testID="promotionCard"
+          testID="promotionCardPress"
           accessibilityLabel={textOr(item.title, 'Offer')}
           style={styles.press}
         />

@@ -43,10 +43,10 @@ function ZelBannerRaw({ promo, listId, listPromoIds, onPress }: ZelBannerProps) 
   // The banner's press and the info button are siblings, the press under the drawing: a button
   // inside another is no button to a screen reader (nor valid markup on the web).
   return (
-    <View style={{ ...styles.row, backgroundColor: colours.backgroundColor }}>
+    <View style={{ ...styles.row, backgroundColor: colours.backgroundColor }} testID="zelBanner">
       <Button
         onPress={onPress}
-        testID="zelBanner"
+        testID="zelBannerPress"
         accessibilityLabel={textOr(promo.title, 'Sportsbook offer')}
         style={styles.press}
       />
