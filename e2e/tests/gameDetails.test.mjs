@@ -233,7 +233,7 @@ describe('the game page', () => {
       await card.getByText('Betting Results').waitFor({ timeout: 30000 });
       const spreadOf = async (side) => {
         const row = card.getByTestId(`bestOddsRow-${side}`);
-        const button = row.getByRole('button', { name: new RegExp(`^${side} spread`) });
+        const button = row.getByRole('button', { name: new RegExp(`, ${side} spread$`) });
         await button.getByText(/^(WIN|LOSS|PUSH)$/).waitFor(WAIT);
         const [line, , result] = (await button.innerText()).split(/\s+/);
         return { line: Number(line), result };
