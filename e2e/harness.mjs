@@ -424,3 +424,9 @@ export async function waitForDrawnRows(page, selector, { quietMs = 400 } = {}) {
     { selector, quietMs },
   );
 }
+
+/**
+ * The selected state an element says (for `locator.evaluate`): a tab, option or row says it as
+ * selected, a toggle button as pressed.
+ */
+export const selectedState = (el) => el.getAttribute('aria-selected') ?? el.getAttribute('aria-pressed');

@@ -25,7 +25,7 @@ const stillInApp = async (session) => {
 };
 
 describe('names and roles', () => {
-  test('odds buttons are named by team, market and price; the main tabs are tabs with their selected state', async () => {
+  test('odds buttons are named by what they show, then team and market; the main tabs are tabs with their selected state', async () => {
     const session = await openScores();
     try {
       const { page } = session;
@@ -37,9 +37,10 @@ describe('names and roles', () => {
         .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
       assert.ok(names.length >= 6, `odds buttons: ${names.length}`);
       const kinds = [
-        /^[A-Z][\w' -]+ spread [+-]?\d+(\.\d)?, [+-]\d{3}$/,
-        /^Total (over|under) \d+(\.\d)?, [+-]\d{3}$/,
-        /^[A-Z][\w' -]+ moneyline [+-]\d{3,4}$/,
+        // what the button shows first, then the side and kind it does not show
+        /^[+-]?\d+(\.\d)? [+-]\d{3}, [A-Z][\w' -]+ spread$/,
+        /^[ou]\d+(\.\d)? [+-]\d{3}, Total (over|under)$/,
+        /^[+-]\d{3,4} ML, [A-Z][\w' -]+ moneyline$/,
       ];
       for (const kind of kinds)
         assert.ok(

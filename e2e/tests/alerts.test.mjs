@@ -6,7 +6,7 @@
 // screen, and a script link opening nothing.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, persistedPrefs } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, persistedPrefs, selectedState } from '../harness.mjs';
 import {
   WAIT,
   link,
@@ -188,7 +188,7 @@ describe('a followed expert’s pick alerts', () => {
       await sheet.getByText('Pick Alerts').waitFor(WAIT);
       // Nothing chosen yet: "Real-Time".
       assert.equal(
-        await sheet.getByTestId('followedUserAlertFrequency-instant').getAttribute('aria-selected'),
+        await sheet.getByTestId('followedUserAlertFrequency-instant').evaluate(selectedState),
         'true',
       );
       await clickWhenAtRest(sheet.getByText('Hourly'));

@@ -12,6 +12,7 @@ import {
   mobileApi,
   onboarded,
   waitForDrawnRows,
+  selectedState,
 } from '../harness.mjs';
 import { CARD, openScores, signIn } from '../scoresTab.mjs';
 
@@ -202,7 +203,7 @@ describe('bet history', () => {
       await screen.getByTestId('valueOverDateRangeCard').click();
       const history = page.getByTestId('pickHistoryByTypeScreen');
       await history.getByTestId('pickHistoryTitle').getByText('Net Record').waitFor(WAIT);
-      assert.equal(await history.getByTestId('historyTab-last_month').getAttribute('aria-selected'), 'true');
+      assert.equal(await history.getByTestId('historyTab-last_month').evaluate(selectedState), 'true');
       await waitForRequests(session, { path: PAGED }, 1, SEEN_MS);
       const [first] = await session.requests({ path: PAGED });
       assert.match(first.path, /\/users\/1001\/profile\/stats\/last_month\/picks$/);
@@ -272,7 +273,7 @@ describe('bet history', () => {
       );
       await page.waitForTimeout(2000);
       assert.equal(await cells(page).count(), week.all_picks.length);
-      assert.equal(await history.getByTestId('historyTab-last_week').getAttribute('aria-selected'), 'true');
+      assert.equal(await history.getByTestId('historyTab-last_week').evaluate(selectedState), 'true');
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

@@ -418,7 +418,7 @@ describe('bet slip', () => {
       const { page } = session;
       const { button, bar } = await minimizedPick(page);
       await page.waitForFunction(
-        (el) => el.getAttribute('aria-selected') === 'true',
+        (el) => (el.ariaSelected ?? el.ariaPressed) === 'true',
         await button.elementHandle(),
         WAIT,
       );
@@ -433,7 +433,7 @@ describe('bet slip', () => {
       const seen = page.waitForFunction(
         (el) => {
           const screen = document.querySelector('[data-testid="scoresScreen"]');
-          return screen?.checkVisibility() ? el.getAttribute('aria-selected') : false;
+          return screen?.checkVisibility() ? (el.ariaSelected ?? el.ariaPressed) : false;
         },
         await button.elementHandle(),
         { ...WAIT, polling: 'raf' },

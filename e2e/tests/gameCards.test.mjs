@@ -2,7 +2,7 @@
 // sample API: opened from the Scores tab on a game that has not started.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, onboarded, selectedState, startApp } from '../harness.mjs';
 import { CARD, openScores, signIn } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
 
@@ -75,7 +75,7 @@ describe('the game page cards', () => {
         await button.click();
         if (i === 0) await page.getByTestId('betSlipHeader').waitFor(WAIT);
         await page.waitForFunction(
-          (el) => el?.getAttribute('aria-selected') === 'true',
+          (el) => (el?.ariaSelected ?? el?.ariaPressed) === 'true',
           await button.elementHandle(),
           WAIT,
         );
@@ -167,13 +167,13 @@ describe('the game page cards', () => {
       await pushOn.waitFor(WAIT);
       const menu = pushOn.getByTestId('gameDetailsPushOnToolbarMenu');
       await menu.getByTestId('toolbarMenu-spread').waitFor(WAIT);
-      assert.equal(await menu.getByTestId('toolbarMenu-spread').getAttribute('aria-selected'), 'true');
+      assert.equal(await menu.getByTestId('toolbarMenu-spread').evaluate(selectedState), 'true');
 
       // Spread: one away pick, four home picks (three by the sample bettors, two of them followed).
       const home = pushOn.getByTestId('picksTeamButton-home');
       const away = pushOn.getByTestId('picksTeamButton-away');
       await home.waitFor(WAIT);
-      assert.equal(await home.getAttribute('aria-selected'), 'true', 'the side with more picks');
+      assert.equal(await home.evaluate(selectedState), 'true', 'the side with more picks');
       assert.equal(await pushOn.getByTestId('teamButtonCount-home').innerText(), '4');
       assert.equal(await pushOn.getByTestId('teamButtonCount-away').innerText(), '1');
       const barWidth = (side) =>
@@ -185,7 +185,7 @@ describe('the game page cards', () => {
       const rows = () => pushOn.getByTestId(/^picksRow-/).count();
       assert.equal(await rows(), 4);
       await away.click();
-      assert.equal(await away.getAttribute('aria-selected'), 'true');
+      assert.equal(await away.evaluate(selectedState), 'true');
       assert.equal(await rows(), 1);
       await home.click();
 

@@ -2,7 +2,7 @@
 // card and strip, live polling, and what it does when its loads fail.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, selectedState } from '../harness.mjs';
 import { CARD, chooseLeague, openScores, signIn } from '../scoresTab.mjs';
 import { liteGames, openGameFromScores } from '../gamePage.mjs';
 
@@ -45,7 +45,7 @@ describe('the game page', () => {
       const game = await openGame(session, live);
       const first = page.getByTestId('scorestripCard[0]');
       await first.getByText(game.away_team.abbr).waitFor(WAIT);
-      assert.equal(await first.getAttribute('aria-selected'), 'true');
+      assert.equal(await first.evaluate(selectedState), 'true');
       const before = await headerText(page);
       assert.match(before, new RegExp(`${game.away_team.abbr}.*${game.home_team.abbr}`));
       assert.ok(await page.getByTestId('gameDetailsScore-away').isVisible());
@@ -123,7 +123,7 @@ describe('the game page', () => {
       const top = (await header(page).boundingBox()).y;
       await anchor.click();
       await page.waitForTimeout(800);
-      assert.equal(await anchor.getAttribute('aria-selected'), 'true');
+      assert.equal(await anchor.evaluate(selectedState), 'true');
       assert.ok((await header(page).boundingBox()).y < top - 50, 'the sheet rose over the strip');
 
       await page.getByTestId('gameDetailsGoBackButton').click();
@@ -233,7 +233,7 @@ describe('the game page', () => {
       await card.getByText('Betting Results').waitFor({ timeout: 30000 });
       const spreadOf = async (side) => {
         const row = card.getByTestId(`bestOddsRow-${side}`);
-        const button = row.getByRole('button', { name: new RegExp(`^${side} spread`) });
+        const button = row.getByRole('button', { name: new RegExp(`, ${side} spread$`) });
         await button.getByText(/^(WIN|LOSS|PUSH)$/).waitFor(WAIT);
         const [line, , result] = (await button.innerText()).split(/\s+/);
         return { line: Number(line), result };
@@ -279,7 +279,7 @@ describe('the game page', () => {
         .getByTestId('gameDetailsTitle')
         .getByText(`${half.away_team.abbr} @ ${half.home_team.abbr}`)
         .waitFor(WAIT);
-      assert.equal(await halfCard.getAttribute('aria-selected'), 'true');
+      assert.equal(await halfCard.evaluate(selectedState), 'true');
       // The strip keeps the opened game first.
       await page.getByTestId('scorestripCard[0]').getByText(opened.away_team.abbr).waitFor(WAIT);
       const sub = page.getByTestId('gameDetailsStatus');

@@ -257,7 +257,7 @@ describe('top props', () => {
         () =>
           document
             .querySelector('[data-testid="topPropsMarket-player_rebounds"]')
-            ?.getAttribute('aria-selected') === 'true',
+            ?.matches('[aria-selected="true"], [aria-pressed="true"]') === true,
         null,
         WAIT,
       );

@@ -3,7 +3,7 @@
 // screens stays in the app.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, waitUntilAtRest } from '../harness.mjs';
+import { closeBrowser, onboarded, selectedState, waitUntilAtRest } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { oddsButton, openScores, withSession } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
@@ -67,8 +67,8 @@ describe('Tab on the main tabs', () => {
         // and Scores again (a press of the tab in view would open its league selector instead).
         for (const tab of ['Scores', 'Home', 'MyOrvanta', 'Scores']) {
           const button = page.getByTestId(`mainTabsButton${tab}`);
-          if ((await button.getAttribute('aria-selected')) !== 'true') await button.click();
-          await button.and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+          if ((await button.evaluate(selectedState)) !== 'true') await button.click();
+          await button.and(page.locator('[aria-selected="true"], [aria-pressed="true"]')).waitFor(WAIT);
           for (let i = 0; i < 40; i += 1) {
             const at = await tabOnce(page);
             // The page itself between the last control and the first is the browser's own stop.

@@ -119,7 +119,7 @@ describe('a tour of the app', () => {
           await page.getByTestId(`mainTabsButton${tab}`).click();
           await page
             .getByTestId(`mainTabsButton${tab}`)
-            .and(page.locator('[aria-selected="true"]'))
+            .and(page.locator('[aria-selected="true"], [aria-pressed="true"]'))
             .waitFor(WAIT);
           await picturesSettled(page);
         }

@@ -3,7 +3,7 @@
 // prices marked and a prop tab; and failed loads that keep what is shown.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, selectedState } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 import { liteGames, openGameByLink, openGameFromScores } from '../gamePage.mjs';
 
@@ -163,7 +163,7 @@ describe('the odds pages', () => {
       await page.getByTestId('marketsOddsPushOn').waitFor(WAIT);
       const tab = page.getByRole('tab', { name: 'Player Props', exact: true });
       await tab.waitFor(WAIT);
-      assert.equal(await tab.getAttribute('aria-selected'), 'true');
+      assert.equal(await tab.evaluate(selectedState), 'true');
       const block = page.getByTestId(`propGameBlock-${game.id}`).first();
       await block.locator('[data-testid^="propRow-"]').first().waitFor(WAIT);
       assert.match(await page.getByTestId('marketsOddsPushOn').innerText(), /Passing Yards/);

@@ -3,7 +3,7 @@
 // team's star saves a favourite, and late or failed answers leave the screens sound.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, selectedState } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { delayAnswers, HERONS, JO_RIVERS, openLink, openSearch, TIMEOUT } from '../players.mjs';
 import { slipCountIs } from '../betSlip.mjs';
@@ -307,13 +307,13 @@ describe('team page', () => {
       const { page } = session;
       await session.failRoute({ method: 'PUT', path: FAVORITES, status: 500 });
       const star = page.getByTestId('teamFavoriteStar');
-      const before = await star.getAttribute('aria-selected');
+      const before = await star.evaluate(selectedState);
       await star.click();
       await page
         .getByTestId('toast')
         .getByText("Couldn't save your favorite teams")
         .waitFor({ timeout: TIMEOUT });
-      assert.equal(await star.getAttribute('aria-selected'), before);
+      assert.equal(await star.evaluate(selectedState), before);
     });
   });
 

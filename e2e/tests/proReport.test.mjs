@@ -3,7 +3,7 @@
 // slip its odds buttons feed; a game without a report shows no card.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, selectedState } from '../harness.mjs';
 import { gameCard, openGameByLink } from '../gamePage.mjs';
 import { openScores } from '../scoresTab.mjs';
 import { slipCountIs, waitForRequests } from '../betSlip.mjs';
@@ -135,7 +135,7 @@ describe('the PRO report card', () => {
       const screen = page.getByTestId('gameProjectionsScreen');
       await screen.waitFor(WAIT);
       assert.match(await screen.innerText(), /PRO Projections/);
-      assert.equal(await screen.getByTestId('projectionMode-grade').getAttribute('aria-selected'), 'true');
+      assert.equal(await screen.getByTestId('projectionMode-grade').evaluate(selectedState), 'true');
       assert.deepEqual(await ids(screen, 'gradedProjectionCard-'), [
         'gradedProjectionCard-spread',
         'gradedProjectionCard-total',

@@ -1,7 +1,14 @@
 // The PRO tab against the sample API: its sub-tabs and league header, and links into a tool.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { atLosAngelesNoon, clickWhenAtRest, closeBrowser, onboarded, startApp } from '../harness.mjs';
+import {
+  atLosAngelesNoon,
+  clickWhenAtRest,
+  closeBrowser,
+  onboarded,
+  selectedState,
+  startApp,
+} from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { WAIT, chooseProTab, openLink, openProTab, proTitle, todayKey } from '../proTab.mjs';
 
@@ -34,7 +41,7 @@ describe('the PRO tab', () => {
       await page.getByTestId('premiumTabTitleButton').click();
       const sheet = page.getByTestId('leagueSelectorSheet');
       await sheet.waitFor(WAIT);
-      assert.equal(await sheet.getByTestId('leagueSelectorRow-all').getAttribute('aria-selected'), 'true');
+      assert.equal(await sheet.getByTestId('leagueSelectorRow-all').evaluate(selectedState), 'true');
       assert.match(await sheet.getByTestId('leagueSelectorRow-all').innerText(), /Top Games/);
       await clickWhenAtRest(sheet.getByTestId('leagueSelectorRow-nba'));
       await sheet.waitFor({ state: 'detached', ...WAIT });
@@ -141,7 +148,7 @@ describe('the signals tab', () => {
       // Only pregame games of signals leagues show (baseball and hockey only off the spread).
       const res = await fetch(`${session.api.url}/mobile/v1/scoreboard/proreport/all?bookIds=15`);
       const games = (await res.json()).all_games.flatMap((g) => g.games);
-      const spread = (await tab.getByTestId('pickType-spread').getAttribute('aria-selected')) === 'true';
+      const spread = (await tab.getByTestId('pickType-spread').evaluate(selectedState)) === 'true';
       const shown = games.filter(
         (g) =>
           g.status === 'scheduled' &&
@@ -175,11 +182,11 @@ describe('the signals tab', () => {
       assert.equal((await proTitle(page)).trim(), 'NBA');
       assert.deepEqual(await page.evaluate(() => window.__titles), ['NBA']);
       await tab
-        .locator('[data-testid="pickType-total"][aria-selected="true"]')
+        .locator('[data-testid="pickType-total"]:is([aria-selected="true"], [aria-pressed="true"])')
         .waitFor({ state: 'attached', ...WAIT });
       // Answers that land after the link, the focus fetch's included, choose no other pick type.
       await page.waitForTimeout(1000);
-      assert.equal(await tab.getByTestId('pickType-total').getAttribute('aria-selected'), 'true');
+      assert.equal(await tab.getByTestId('pickType-total').evaluate(selectedState), 'true');
       const count = await tab.getByTestId('gameSignalsCard').count();
 
       await session.failRoute({ path: '/mobile/v1/scoreboard/proreport/:league', status: 503 });

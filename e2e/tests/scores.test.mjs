@@ -2,7 +2,7 @@
 // sheet and the odds buttons.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, selectedState } from '../harness.mjs';
 import { CARD, chooseLeague, oddsButton, openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -128,10 +128,10 @@ describe('Scores tab', () => {
         .getByText(/[+-]\d{3}/)
         .first()
         .waitFor({ timeout: 10000 });
-      assert.notEqual(await button.getAttribute('aria-selected'), 'true');
+      assert.notEqual(await button.evaluate(selectedState), 'true');
       await button.click();
       await page.waitForFunction(
-        (el) => el?.getAttribute('aria-selected') === 'true',
+        (el) => (el?.ariaSelected ?? el?.ariaPressed) === 'true',
         await button.elementHandle(),
         { timeout: 10000 },
       );

@@ -3,7 +3,7 @@
 // foldable section headers, and the head shots of the matches list.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, selectedState } from '../harness.mjs';
 import { CARD, chooseLeague, openScores, withSession as runSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -20,11 +20,11 @@ describe('sub-navigation and verses header', () => {
       await page.getByTestId(CARD(0)).first().waitFor(WAIT);
       const game = page.getByTestId('scoreboardSubnav-game');
       const threeWay = page.getByTestId('scoreboardSubnav-3_way_moneyline');
-      assert.equal(await game.getAttribute('aria-selected'), 'true');
+      assert.equal(await game.evaluate(selectedState), 'true');
       await threeWay.click();
       await page.getByTestId('threeWayCard').first().waitFor(WAIT);
-      assert.equal(await threeWay.getAttribute('aria-selected'), 'true');
-      assert.equal(await game.getAttribute('aria-selected'), 'false');
+      assert.equal(await threeWay.evaluate(selectedState), 'true');
+      assert.equal(await game.evaluate(selectedState), 'false');
 
       const header = page.getByTestId('threeWayCard').first().getByTestId('scoreboardVersesHeader');
       const text = await header.innerText();
@@ -38,12 +38,14 @@ describe('sub-navigation and verses header', () => {
     });
   });
 
-  test('a section header folds its section and carries the header test id inside the button', async () => {
+  test('a section header folds its section from the button it holds, no control inside the button', async () => {
     await withSession({}, async ({ page }) => {
       await chooseLeague(page, 'nfl', 'NFL');
-      const button = page.getByTestId('scoreboardSectionHeader-Scheduled').first();
+      const header = page.getByTestId('scoreboard-header-Scheduled').first();
+      await header.waitFor(WAIT);
+      const button = header.getByTestId('scoreboardSectionHeader-Scheduled');
       await button.waitFor(WAIT);
-      await button.getByTestId('scoreboard-header-Scheduled').waitFor(WAIT);
+      assert.equal(await button.locator('button, [role="button"], [role="switch"], input').count(), 0);
       assert.equal(await button.getAttribute('aria-expanded'), 'true');
       await button.click();
       assert.equal(await button.getAttribute('aria-expanded'), 'false');

@@ -2,7 +2,7 @@
 // network going away, and its loading, search and announcement states.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, startApp } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, selectedState, startApp } from '../harness.mjs';
 import { CARD, oddsButton, openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -305,7 +305,7 @@ describe('Scores tab: loading, search and the announcement', () => {
         .first()
         .waitFor({ timeout: 10000 });
       await button.scrollIntoViewIfNeeded();
-      assert.notEqual(await button.getAttribute('aria-selected'), 'true');
+      assert.notEqual(await button.evaluate(selectedState), 'true');
       // Marks: the pointer going down, and the first frame painted with the selection.
       await button.evaluate((el) => {
         performance.clearMarks();
@@ -316,12 +316,12 @@ describe('Scores tab: loading, search and the announcement', () => {
         });
         el.addEventListener('click', () => window.__oddsEvents.push('click'), { capture: true });
         new MutationObserver(() => {
-          const selected = el.getAttribute('aria-selected') === 'true';
+          const selected = (el.ariaSelected ?? el.ariaPressed) === 'true';
           window.__oddsEvents.push(selected ? 'selected' : 'unselected');
           if (selected && performance.getEntriesByName('odds-selected-painted').length === 0) {
             requestAnimationFrame(() => performance.mark('odds-selected-painted'));
           }
-        }).observe(el, { attributes: true, attributeFilter: ['aria-selected'] });
+        }).observe(el, { attributes: true, attributeFilter: ['aria-selected', 'aria-pressed'] });
       });
       const box = await button.boundingBox();
       assert.ok(box);

@@ -2,7 +2,7 @@
 // calendars, the odds book sheet, sub-league and event sheets, the empty cards and the live switch.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { atLosAngelesNoon, clickWhenAtRest, closeBrowser } from '../harness.mjs';
+import { atLosAngelesNoon, clickWhenAtRest, closeBrowser, selectedState } from '../harness.mjs';
 import { chooseLeague, openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -41,14 +41,14 @@ async function sheetRows(page, title) {
     if (now && heading && now.y === heading.y) break;
     heading = now;
   }
-  const rows = await page.locator('[role="button"][aria-selected]').evaluateAll((els) =>
+  const rows = await page.locator('[role="button"][aria-pressed]').evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();
       // Only rows drawn on top: the list behind the sheet has selectable buttons too.
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       return {
         label: el.getAttribute('aria-label'),
-        selected: el.getAttribute('aria-selected') === 'true',
+        selected: (el.ariaSelected ?? el.ariaPressed) === 'true',
         top: r.top,
         onTop: !!hit && el.contains(hit),
       };
@@ -202,7 +202,7 @@ describe('Scores tab: days and weeks', () => {
       await page.getByTestId('league-date-nav-title').click();
       await page.getByRole('heading', { name: 'Select Week' }).waitFor();
       const current = page.getByTestId('calendar-week-9_Week 9');
-      assert.equal(await current.getAttribute('aria-selected'), 'true');
+      assert.equal(await current.evaluate(selectedState), 'true');
       // The list opens at the current week, not at the season's first.
       await waitShownInList(page, 'calendar-week-9_Week 9', 'leagueWeekCalendar');
       await session.clearRequests();

@@ -265,8 +265,9 @@ describe('Futures', () => {
       await page.getByTestId('minimizeBetSlipButton').click();
       await page.waitForFunction(
         () =>
-          document.querySelector('[data-testid^="futuresBetButton-"]')?.getAttribute('aria-selected') ===
-          'true',
+          document
+            .querySelector('[data-testid^="futuresBetButton-"]')
+            ?.matches('[aria-selected="true"], [aria-pressed="true"]') === true,
         null,
         WAIT,
       );
@@ -274,8 +275,9 @@ describe('Futures', () => {
       await button.click();
       await page.waitForFunction(
         () =>
-          document.querySelector('[data-testid^="futuresBetButton-"]')?.getAttribute('aria-selected') !==
-          'true',
+          document
+            .querySelector('[data-testid^="futuresBetButton-"]')
+            ?.matches('[aria-selected="true"], [aria-pressed="true"]') !== true,
         null,
         WAIT,
       );

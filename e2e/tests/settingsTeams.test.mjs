@@ -3,7 +3,7 @@
 // search on the local tab asks the server once, and a refused save is told and undone.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, mobileApi, onboarded, startApp } from '../harness.mjs';
+import { closeBrowser, mobileApi, onboarded, selectedState, startApp } from '../harness.mjs';
 import { signInAs } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -49,7 +49,7 @@ describe('favourite teams picker', () => {
       const [team] = await addableNflTeam(session, token);
       const tile = tileOf(page, team.id);
       await tile.waitFor(WAIT);
-      assert.equal(await tile.getAttribute('aria-selected'), 'false');
+      assert.equal(await tile.evaluate(selectedState), 'false');
       const saved = page.waitForRequest(
         (r) => r.method() === 'PUT' && new URL(r.url()).pathname === FAVORITES,
         {
@@ -66,8 +66,9 @@ describe('favourite teams picker', () => {
       assert.equal(request.headers().authorization, token);
       await page.waitForFunction(
         (id) =>
-          document.querySelector(`[data-testid="favoriteTeamTile-${id}"]`)?.getAttribute('aria-selected') ===
-          'true',
+          document
+            .querySelector(`[data-testid="favoriteTeamTile-${id}"]`)
+            ?.matches('[aria-selected="true"], [aria-pressed="true"]') === true,
         team.id,
         { timeout: TIMEOUT },
       );
@@ -82,8 +83,9 @@ describe('favourite teams picker', () => {
       await page.getByTestId('favoriteTeamsTab-local').click();
       await page.waitForFunction(
         () =>
-          document.querySelector('[data-testid="favoriteTeamsTab-local"]')?.getAttribute('aria-selected') ===
-          'true',
+          document
+            .querySelector('[data-testid="favoriteTeamsTab-local"]')
+            ?.matches('[aria-selected="true"], [aria-pressed="true"]') === true,
         null,
         { timeout: TIMEOUT },
       );
@@ -117,8 +119,9 @@ describe('favourite teams picker', () => {
       await page.getByText("Couldn't save your favorite teams").waitFor(WAIT);
       await page.waitForFunction(
         (id) =>
-          document.querySelector(`[data-testid="favoriteTeamTile-${id}"]`)?.getAttribute('aria-selected') ===
-          'false',
+          document
+            .querySelector(`[data-testid="favoriteTeamTile-${id}"]`)
+            ?.matches('[aria-selected="true"], [aria-pressed="true"]') === false,
         team.id,
         { timeout: TIMEOUT },
       );

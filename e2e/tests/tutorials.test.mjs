@@ -2,7 +2,7 @@
 // new user meets them. The tip tables are read once at load, so every viewport is set before the page loads.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
+import { closeBrowser, onboarded, persistedPrefs, selectedState, startApp } from '../harness.mjs';
 import { signIn, signInAs, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -286,7 +286,7 @@ describe('the bet-tracking tutorial', () => {
         await page
           .getByTestId('tutorialPickButton-spread-away')
           .getByTestId('marketButton')
-          .getAttribute('aria-selected'),
+          .evaluate(selectedState),
         'true',
       );
       assert.equal((await requests({ method: 'POST', path: PICKS })).length, 1);

@@ -167,6 +167,10 @@ export const MainText = memo(function MainText({
   );
 });
 
+// In the browser the price and the line under it are two blocks whose texts would run together
+// ("+2400ML") for whatever reads the button's text; a leading space keeps them words, drawn as nothing.
+const WORD_GAP = typeof document !== 'undefined' ? ' ' : '';
+
 export const SubText = memo(function SubText({
   subText,
   isOffTheBoard,
@@ -178,6 +182,7 @@ export const SubText = memo(function SubText({
   if (typeof text !== 'string' || text === '') return null;
   return (
     <Text numberOfLines={1} allowFontScaling={false} style={tw('ft-x-small text-{secondary}')}>
+      {WORD_GAP}
       {text}
     </Text>
   );

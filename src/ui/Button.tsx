@@ -90,6 +90,7 @@ function ButtonRaw({
   const styleFn = ({ pressed }: { pressed: boolean }): StyleProp<ViewStyle> =>
     dims && pressed ? pressedStyle : merged;
   const automation = testID ? testIDs(testID) : null;
+  const toggle = webToggleState(rest);
   const defaults = {
     accessibilityRole: 'button' as const,
     hitSlop: BUTTON_HIT_SLOP,
@@ -98,13 +99,43 @@ function ButtonRaw({
     android_ripple: ripple,
   };
   return (
-    <Pressable {...defaults} {...rest} {...WEB_TARGET_PROPS} testID={testID} {...automation} style={styleFn}>
+    <Pressable
+      {...defaults}
+      {...rest}
+      {...toggle}
+      {...WEB_TARGET_PROPS}
+      testID={testID}
+      {...automation}
+      style={styleFn}
+    >
       {children}
     </Pressable>
   );
 }
 
 export const Button = memo(ButtonRaw);
+
+type ToggleProps = Pick<PressableProps, 'accessibilityRole' | 'role' | 'accessibilityState'> & {
+  'aria-selected'?: boolean;
+};
+
+/**
+ * A button's selected state, said in the browser as a toggle's: `aria-selected` belongs to tabs,
+ * options and rows alone, and a button saying it is not read out. Tabs and the rest keep it.
+ */
+export function webToggleState(props: ToggleProps): {
+  accessibilityState: PressableProps['accessibilityState'];
+  'aria-selected': undefined;
+  'aria-pressed': boolean;
+} | null {
+  if (!IS_WEB) return null;
+  const role = props.role ?? props.accessibilityRole ?? 'button';
+  if (role !== 'button' && role !== 'togglebutton') return null;
+  const selected = props['aria-selected'] ?? props.accessibilityState?.selected;
+  if (selected === undefined || selected === null) return null;
+  const { selected: _said, ...state } = props.accessibilityState ?? {};
+  return { accessibilityState: state, 'aria-selected': undefined, 'aria-pressed': selected };
+}
 
 /**
  * How long a released press keeps showing the state it is about to give while its press follows.

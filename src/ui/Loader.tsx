@@ -17,10 +17,14 @@ function LoaderRaw({ style, testID = 'loading-view', size = 'large' }: LoaderPro
     <View
       ref={seenRef}
       testID={testID}
-      accessibilityLabel="Loading"
       style={[tw('items-center justify-center flex-1 bg-{background}'), style]}
     >
-      <ActivityIndicator animating={seen} size={size} color={getColor('{secondary}')} />
+      <ActivityIndicator
+        animating={seen}
+        size={size}
+        color={getColor('{secondary}')}
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

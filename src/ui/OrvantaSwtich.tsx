@@ -1,7 +1,8 @@
 // The themed on/off switch; while disabled it keeps its look and reports taps instead.
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, Switch, View, type SwitchProps, type ViewStyle } from 'react-native';
 import { getColor } from '@/model/style';
+import { setInert } from '@/platform/inert';
 import { isIOS } from '@/platform/os';
 import { Button } from './Button';
 
@@ -42,11 +43,25 @@ function OrvantaSwtichRaw({
       accessibilityState={{ disabled: true, checked: !!rest.value }}
     >
       {/* The drawn switch is only a picture here: hidden from screen readers, and a key press cannot flip it. */}
-      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <DrawnOnly>
         <Switch {...colours} {...rest} onValueChange={undefined} disabled={false} style={switchStyle} />
         <View style={StyleSheet.absoluteFill} testID="switch-cover" />
-      </View>
+      </DrawnOnly>
     </Button>
+  );
+}
+
+/**
+ * A picture of controls: hidden from screen readers and, in the browser, inert, so that the
+ * checkbox the toolkit draws a switch with is no tab stop inside the button around it.
+ */
+function DrawnOnly({ children }: { children: ReactNode }) {
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  useLayoutEffect(() => setInert(ref.current, true), []);
+  return (
+    <View ref={ref} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {children}
+    </View>
   );
 }
 

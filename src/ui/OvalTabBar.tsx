@@ -25,6 +25,7 @@ function OvalTabBarRaw({ tabs, selectedKey, onTabPress, style, startAtEnd }: Ova
       <ScrollView
         ref={scroller}
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
         onContentSizeChange={() => {

@@ -253,7 +253,6 @@ function MediaCardRaw(props: MediaCardProps) {
           ...(containerStyle ?? {}),
         }}
         testID={`mediaCard-${String(itemId)}`}
-        accessibilityLabel={text(item?.title)}
       >
         {featuredSponsor ? (
           <FeaturedSponsor sponsor={featuredSponsor} id={itemId} skipSponsorTracking={skipSponsorTracking} />

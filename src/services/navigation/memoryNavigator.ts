@@ -63,6 +63,27 @@ export function createMemoryNavigator(
         if (at >= 0) commit(routes.slice(0, at + 1));
         break;
       }
+      case 'NAVIGATE': {
+        // As the stack router does with `pop`: back to the last route of that name, else a new one.
+        // Params naming a `screen` open that screen in the route's nested navigator.
+        const { pop, merge } = payload as { pop?: boolean; merge?: boolean };
+        const name = payload.name ?? '';
+        const at = pop ? routes.map((r) => r.name).lastIndexOf(name) : -1;
+        const found = at >= 0 ? routes[at] : undefined;
+        const params = merge && found ? { ...found.params, ...payload.params } : payload.params;
+        const nested = params as { screen?: string; params?: object } | undefined;
+        let nestedState = found?.state;
+        if (typeof nested?.screen === 'string') {
+          const children = [...(nestedState?.routes ?? [])];
+          let index = children.findIndex((r) => r.name === nested.screen);
+          if (index < 0) index = children.push({ name: nested.screen }) - 1;
+          children[index] = withKey({ ...children[index]!, params: nested.params });
+          nestedState = { ...nestedState, routes: children, index };
+        }
+        const route = withKey({ ...found, name, params, state: nestedState });
+        commit(at >= 0 ? [...routes.slice(0, at), route] : [...routes, route]);
+        break;
+      }
       case 'GO_BACK':
         if (routes.length > 1) commit(routes.slice(0, -1));
         break;

@@ -193,7 +193,7 @@ describe('opening things', () => {
     navigateToOffers(false);
     expect(routeNames(nav)).toEqual(['ScoresAndStandings']);
     navigateToOffers(true, { tab: 'casino' });
-    expect(top(nav)).toMatchObject({
+    expect(nav.top()).toMatchObject({
       name: 'OffersContainer',
       params: { tab: 'casino', options: undefined },
     });

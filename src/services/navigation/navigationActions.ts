@@ -15,6 +15,8 @@ import {
   getNavigation,
   MAIN_TABS_ROUTE,
   navigate,
+  isMainTab,
+  navigateToMainTab,
   pushRoute,
   pushRouteNow,
   whenRouteCodeHere,
@@ -122,7 +124,8 @@ export function performRestricted(
     return;
   }
   if (descriptor.routeName) {
-    nav.navigate(descriptor.routeName, params);
+    if (isMainTab(descriptor.routeName)) navigateToMainTab(descriptor.routeName, params);
+    else nav.navigate(descriptor.routeName, params);
     return;
   }
   descriptor.postLoginAction?.();

@@ -9,9 +9,10 @@ import {
   raiseOnNavigationRootTabIndexChanged,
 } from '@/services/events';
 import { setScreenImpression } from '@/services/push';
+import { MAIN_TAB_ORDER } from './mainTabs';
 import { saveNavigationState } from './persistence';
 import { setCurrentRoute } from './screenTracking';
-import type { NavigableName, ParamsArgs } from './routeParams';
+import type { MainTabRouteName, NavigableName, ParamsArgs } from './routeParams';
 import type { NavAction, NavRoute, NavState, Navigator, PartialNavState } from './types';
 
 export const INITAL_ROUTE_NAME = 'Bootstrap';
@@ -189,8 +190,38 @@ export function afterWaitingVisits(run: () => void): void {
  * empty screen flashes and none waits for the loading screen's reveal; visits keep their order.
  */
 export function navigate<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {
+  if (isMainTab(name)) {
+    navigateToMainTab(name, args[0]);
+    return;
+  }
   startRouteData(name, args[0]);
   whenRouteCodeHere(name, () => getNavigation()?.navigate(name, args[0]));
+}
+
+const MAIN_TABS: ReadonlySet<string> = new Set(MAIN_TAB_ORDER);
+
+/** Whether `name` is one of the main tabs (a screen of the tab navigator, not of the root stack). */
+export function isMainTab(name: string): name is MainTabRouteName {
+  return MAIN_TABS.has(name);
+}
+
+/**
+ * Goes to a main tab, with its parameters, from anywhere: the root stack goes back to the main tabs
+ * (closing what is stacked over them) and the tab navigator opens the tab. The navigator does not
+ * look for a tab by name in nested navigators, so a plain visit from a stacked screen does nothing.
+ */
+export function navigateToMainTab(tab: MainTabRouteName, params?: object): void {
+  startRouteData(tab, params);
+  whenRouteCodeHere(tab, () => {
+    const nav = getNavigation();
+    if (!nav) return;
+    const rootKey = nav.getRootState()?.key;
+    const action: NavAction = {
+      type: 'NAVIGATE',
+      payload: { name: MAIN_TABS_ROUTE, params: { screen: tab, params }, merge: true, pop: true },
+    };
+    nav.dispatch(typeof rootKey === 'string' ? { ...action, target: rootKey } : action);
+  });
 }
 
 /**

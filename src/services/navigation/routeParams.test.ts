@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate, pushRoute, setNavigatorForTests } from './navigationService';
-import { readyNavigator } from './testSupport';
+import { readyNavigator, routeNames } from './testSupport';
 
 afterEach(() => setNavigatorForTests());
 
@@ -10,12 +10,14 @@ describe('navigating by the param list', () => {
     navigate('GameDetails', { id: 7, leagueName: 'nfl' });
     const fromLink: string = 'Webview';
     navigate(fromLink, { uri: 'https://example.test' });
-    navigate('Scores');
     expect(nav.calls.filter((c) => c.kind === 'navigate')).toEqual([
       { kind: 'navigate', name: 'GameDetails', params: { id: 7, leagueName: 'nfl' } },
       { kind: 'navigate', name: 'Webview', params: { uri: 'https://example.test' } },
-      { kind: 'navigate', name: 'Scores', params: undefined },
     ]);
+    // A main tab is not a route of the root stack: the stack goes back to the tabs, which open it.
+    navigate('Scores', { league: 'nba' });
+    expect(routeNames(nav)).toEqual(['ScoresAndStandings']);
+    expect(nav.top()).toMatchObject({ name: 'Scores', params: { league: 'nba' } });
   });
 
   it('refuses, when compiling, names and parameters the list does not have', () => {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, useEffect, type ReactNode } from 'react';
+import { Component, useContext, useEffect, type Context, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { ScreenModule, ScreenProps } from '@/services/navigation';
 
@@ -253,5 +253,63 @@ describe('lazy screens', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(laterLoad).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Later feed')).toBeTruthy();
+  });
+
+  describe('the focus of a visit that came before the code', () => {
+    /** A navigation double: its focus event goes to the listeners added so far. */
+    function visitNavigation(focused: () => boolean) {
+      const listeners = new Set<() => void>();
+      return {
+        isFocused: focused,
+        addListener: (event: string, handler: () => void) => {
+          if (event !== 'focus') return () => {};
+          listeners.add(handler);
+          return () => listeners.delete(handler);
+        },
+        emitFocus: () => [...listeners].forEach((l) => l()),
+      };
+    }
+    /** Content that readies on focus, as screens do, listening through the navigation context. */
+    // The context of the navigation module the fresh screen module loaded.
+    let context: Context<{ addListener: (e: 'focus', l: () => void) => () => void } | undefined>;
+    const focusCounter = (seen: string[]) => ({
+      default: function Content() {
+        const navigation = useContext(context);
+        useEffect(() => navigation?.addListener('focus', () => seen.push('focus')), [navigation]);
+        return <Text>content</Text>;
+      },
+    });
+
+    it.each([
+      ['focused, the visit still on', true, ['focus']],
+      ['left before the code came', false, []],
+    ])('reaches the content once when the screen is %s', async (_, focused, expected) => {
+      const { lazyScreen } = await fresh();
+      context = (await import('@react-navigation/native')).NavigationContext as never;
+      const seen: string[] = [];
+      const Screen = lazyScreen(() => Promise.resolve(focusCounter(seen)));
+      const navigation = visitNavigation(() => focused);
+      render(<Screen {...props} navigation={navigation as never} />);
+      // the navigator's focus event, while the code is on its way
+      act(() => navigation.emitFocus());
+      expect(await screen.findByText('content')).toBeTruthy();
+      await act(() => Promise.resolve());
+      expect(seen).toEqual(expected);
+      // later visits come from the navigator alone
+      act(() => navigation.emitFocus());
+      expect(seen).toEqual([...expected, 'focus']);
+    });
+
+    it('is not repeated for a screen whose code was here', async () => {
+      const { lazyScreen, preloadScreen } = await fresh();
+      context = (await import('@react-navigation/native')).NavigationContext as never;
+      const seen: string[] = [];
+      const Screen = lazyScreen(() => Promise.resolve(focusCounter(seen)));
+      await preloadScreen(Screen);
+      render(<Screen {...props} navigation={visitNavigation(() => true) as never} />);
+      expect(screen.getByText('content')).toBeTruthy();
+      await act(() => Promise.resolve());
+      expect(seen).toEqual([]);
+    });
   });
 });

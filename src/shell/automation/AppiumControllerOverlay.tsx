@@ -26,8 +26,14 @@ export function AppiumControllerOverlay() {
   const top = insets.top;
   return (
     <>
+      {/* Automation taps it by its id; screen readers and the keyboard pass it by. */}
       <Button
         testID="appiumCommandModalButton"
+        aria-hidden
+        focusable={false}
+        tabIndex={-1}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         style={{
           position: 'absolute',
           top,

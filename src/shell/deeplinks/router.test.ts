@@ -59,8 +59,13 @@ afterEach(() => {
 /** The screen the link left on top, or null when it navigated nowhere. */
 function target(): { name: string; params?: object } | null {
   const routes = nav.getRootState()?.routes ?? [];
-  const last = routes.at(-1);
-  return routes.length > 1 && last ? { name: last.name, params: last.params } : null;
+  const last = routes.length > 1 ? routes.at(-1) : undefined;
+  // a main tab the link opened (the tabs start on Home, with no parameters)
+  const tabs = routes[0]?.state;
+  const focused = routes.length === 1 ? tabs?.routes[tabs.index ?? 0] : undefined;
+  const tab = focused && (tabs?.index || focused.params) ? focused : undefined;
+  const shown = last ?? tab;
+  return shown ? { name: shown.name, params: shown.params } : null;
 }
 
 const G = expect.any(String);

@@ -3,8 +3,9 @@
 // screen as soon as the code is in. (Not through Suspense: once a fallback has shown, React holds
 // the real screen back for its reveal throttle, about 300 ms, which is all a first visit would wait
 // for.)
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ContextType } from 'react';
 import { View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import type {
   RouteManifestEntry,
   RouteName,
@@ -69,6 +70,11 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
     // A screen mounted out of view (Home under a new visitor's sign-up) leaves the first screen its
     // bandwidth: its code loads once it comes into view or the browser is idle after the first paint.
     const [deferred, setDeferred] = useState(() => !Ready && !isInView(props.navigation));
+    // A screen drawn after its code came in missed the focus event of its visit: its focus
+    // listeners get it once, as the screen's content mounts, while the screen is still focused.
+    const [firstFocus] = useState(() =>
+      Ready || !props.navigation ? undefined : lateFocus(props.navigation),
+    );
     const { navigation } = props;
     useEffect(() => {
       if (!deferred) return undefined;
@@ -116,7 +122,14 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
       <>
         <FirstScreenShown />
         <FrozenScreenStore>
-          <Ready {...props} />
+          {firstFocus ? (
+            <NavigationContext.Provider value={firstFocus.navigation as ContextNavigation}>
+              <Ready {...props} navigation={firstFocus.navigation} />
+              <DeliverFocus deliver={firstFocus.deliver} />
+            </NavigationContext.Provider>
+          ) : (
+            <Ready {...props} />
+          )}
         </FrozenScreenStore>
       </>
     );
@@ -124,6 +137,42 @@ export function lazyScreen(load: Loader, loaded?: () => Screen | undefined): Scr
   starters.set(LazyScreen, start);
   readiness.set(LazyScreen, () => ready !== undefined || loaded?.() !== undefined);
   return LazyScreen;
+}
+
+type Navigation = ScreenProps['navigation'];
+// The screen's own navigation, as the navigator hands it (the props' type is the services' subset).
+type ContextNavigation = NonNullable<ContextType<typeof NavigationContext>>;
+type FocusListener = (event: unknown) => void;
+
+/**
+ * The screen's navigation, noting the focus listeners its content adds until `deliver` runs, in
+ * the commit that mounts that content; `deliver` calls them once when the screen is focused then.
+ * The visit's own focus event came before the content was here.
+ */
+function lateFocus(navigation: Navigation): { navigation: Navigation; deliver: () => void } {
+  let waiting: Set<FocusListener> | undefined = new Set();
+  const addListener = ((type: string, listener: FocusListener) => {
+    const off = navigation.addListener(type, listener);
+    if (type !== 'focus' || !waiting) return off;
+    waiting.add(listener);
+    return () => {
+      waiting?.delete(listener);
+      off();
+    };
+  }) as Navigation['addListener'];
+  const wrapped: Navigation = { ...navigation, addListener };
+  const deliver = () => {
+    const listeners = waiting && isInView(navigation) ? [...waiting] : [];
+    waiting = undefined;
+    for (const listener of listeners) listener({ type: 'focus' });
+  };
+  return { navigation: wrapped, deliver };
+}
+
+/** Rendered after a late screen's content: its effect runs after theirs have added their listeners. */
+function DeliverFocus({ deliver }: { deliver: () => void }) {
+  useEffect(deliver, [deliver]);
+  return null;
 }
 
 /** Whether a screen is in view when it mounts; a navigation that cannot tell counts as in view. */

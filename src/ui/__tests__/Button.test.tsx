@@ -30,6 +30,34 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a button', {}, 'aria-pressed', 'true'],
+    ['a toggle button', { accessibilityRole: 'togglebutton' as const }, 'aria-pressed', 'true'],
+    ['a tab', { accessibilityRole: 'tab' as const }, 'aria-selected', 'true'],
+  ])('says a selected state as %s does', (_, role, said, value) => {
+    render(
+      <Button accessibilityLabel="Over" accessibilityState={{ selected: true, disabled: false }} {...role}>
+        <Text>o47.5</Text>
+      </Button>,
+    );
+    const element = screen.getByLabelText('Over');
+    expect(element.getAttribute(said)).toBe(value);
+    const other = said === 'aria-pressed' ? 'aria-selected' : 'aria-pressed';
+    expect(element.hasAttribute(other)).toBe(false);
+  });
+
+  it('says an unselected button is not pressed, and a button with no state says neither', () => {
+    render(
+      <>
+        <Button accessibilityLabel="Off" accessibilityState={{ selected: false }} />
+        <Button accessibilityLabel="Plain" />
+      </>,
+    );
+    expect(screen.getByLabelText('Off').getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getByLabelText('Plain').hasAttribute('aria-pressed')).toBe(false);
+    expect(screen.getByLabelText('Plain').hasAttribute('aria-selected')).toBe(false);
+  });
+
   it('gives the browser a target of at least 44 px around it and a focus ring', () => {
     render(<Button accessibilityLabel="Close" style={{ width: 20, height: 20 }} />);
     const button = screen.getByRole('button', { name: 'Close' });
@@ -78,6 +106,8 @@ describe('OrvantaSwtich', () => {
     const drawn = control.querySelector('input') as HTMLInputElement;
     fireEvent.click(drawn);
     expect(onValueChange).not.toHaveBeenCalled();
+    // nor is it a tab stop inside the switch that reports the taps
+    expect(drawn.closest('[inert]')).not.toBeNull();
     rerender(
       <OrvantaSwtich
         accessibilityLabel="Alerts"

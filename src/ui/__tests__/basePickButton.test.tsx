@@ -156,7 +156,7 @@ describe('the texts', () => {
     expect(within(odds).getByText('+120')).toBeTruthy();
     expect(odds.textContent).toBe('+120');
     // Drawn before the main text.
-    expect(box().textContent).toBe('+120-110o 47.5');
+    expect(box().textContent).toBe('+120-110 o 47.5');
   });
 });
 

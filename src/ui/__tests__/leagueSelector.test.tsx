@@ -48,7 +48,7 @@ describe('LeagueSelectorModal', () => {
     );
     expect(view.getByText('Leagues')).toBeTruthy();
     expect(view.getByText('Top Games')).toBeTruthy();
-    expect(view.getByTestId('leagueSelectorRow-all').getAttribute('aria-selected')).toBe('true');
+    expect(view.getByTestId('leagueSelectorRow-all').getAttribute('aria-pressed')).toBe('true');
     expect(view.queryByTestId('leagueSelectorManage')).toBeNull();
 
     fireEvent.click(view.getByTestId('leagueSelectorRow-basketball'));

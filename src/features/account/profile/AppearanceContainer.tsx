@@ -1,7 +1,7 @@
 // The Appearance screen: light or dark theme, following the device's colour scheme, and on iOS 13
 // and later the app icon. Everything here stays on the device.
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { getThemeName, getUseDeviceTheme } from '@/data/selectors/userPrefs';
@@ -12,6 +12,7 @@ import { tagEvent } from '@/services/analytics';
 import { getFullPlatformVersion } from '@/services/device';
 import { canSetIconNative, getIconNameNative, setIconNative } from '@/services/native/nativeBridge';
 import { changeTheme } from '@/services/theme';
+import { Button } from '@/ui/Button';
 import { Header, NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
@@ -72,13 +73,13 @@ function TileView({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
       accessibilityLabel={tile.label}
       accessibilityState={{ selected, disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.tileWrap, disabled ? styles.disabled : null]}
+      pressOpacity={1}
+      style={disabled ? TILE_DISABLED : styles.tileWrap}
       testID={`appearanceTile-${square ? 'icon' : 'theme'}-${tile.value}`}
     >
       <View
@@ -92,7 +93,7 @@ function TileView({
       <Text style={[tw('text-sm font-semibold'), styles.label, { color: getColor('{primary}') }]}>
         {tile.label}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -208,3 +209,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   note: { paddingHorizontal: 16, paddingBottom: 16 },
 });
+const TILE_DISABLED = { ...styles.tileWrap, ...styles.disabled };

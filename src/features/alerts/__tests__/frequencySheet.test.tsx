@@ -84,7 +84,7 @@ afterEach(() => {
 describe('choosing a frequency', () => {
   it('starts at "Real-Time", sends the choice once, and closes the sheet', async () => {
     const { onClose } = draw();
-    expect(screen.getByTestId('followedUserAlertFrequency-instant').getAttribute('aria-selected')).toBe(
+    expect(screen.getByTestId('followedUserAlertFrequency-instant').getAttribute('aria-pressed')).toBe(
       'true',
     );
     fireEvent.click(screen.getByText('Hourly'));
@@ -92,9 +92,7 @@ describe('choosing a frequency', () => {
     await act(async () => {});
     expect(api.calls).toEqual([{ token: 't', entityId: 1010, frequency: 'hourly' }]);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('followedUserAlertFrequency-hourly').getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    expect(screen.getByTestId('followedUserAlertFrequency-hourly').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('the frequency already set is sent all the same', async () => {

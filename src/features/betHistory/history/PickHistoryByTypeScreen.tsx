@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { tw } from '@/model/style';
-import { getNavigation, type ScreenProps } from '@/services/navigation';
+import { navigateToMainTab, type ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getPickFilter, getToken, getUserId } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
@@ -261,7 +261,7 @@ function PickHistoryByTypeScreen({ route }: ScreenProps) {
       <Text style={tw('ft-medium-strong text-{primary}')}>No bets here yet</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => (getNavigation() as { navigate: (n: string) => void } | undefined)?.navigate('Scores')}
+        onPress={() => navigateToMainTab('Scores')}
         style={tw('mt-3 px-4 py-2 rounded-lg border border-{edge}')}
       >
         <Text style={tw('ft-medium-strong text-orvanta')}>Track Bets</Text>

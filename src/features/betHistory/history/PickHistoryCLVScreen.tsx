@@ -3,7 +3,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
-import { getNavigation, type ScreenProps } from '@/services/navigation';
+import { navigateToMainTab, type ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getUserForId } from '@/data/selectors/users';
 import { NavigationHeader } from '@/ui/Headers';
@@ -58,7 +58,7 @@ function EmptyView() {
       </Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => (getNavigation() as { navigate: (n: string) => void } | undefined)?.navigate('Scores')}
+        onPress={() => navigateToMainTab('Scores')}
         style={[tw('items-center py-2 rounded-lg bg-orvanta'), { width: 200 }]}
       >
         <Text style={tw('ft-medium-strong text-{primary}')}>Track Bets</Text>

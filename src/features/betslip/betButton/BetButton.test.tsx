@@ -70,7 +70,7 @@ describe('Pellix placement from a bet button', () => {
 });
 
 describe('feedback of a bet button from the touch-down', () => {
-  const selected = () => screen.getByTestId('bet').getAttribute('aria-selected') === 'true';
+  const selected = () => screen.getByTestId('bet').getAttribute('aria-pressed') === 'true';
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -121,7 +121,7 @@ function BestOddsButtonRaw({ gameId, teamId, side, period, type, isLive }: BestO
       disabled={placeholder}
       style={styles.button}
       testID="bestOddsButton"
-      accessibilityLabel={`${side} ${type} ${main} ${sub}`.trim()}
+      accessibilityLabel={`${side} ${type}`}
     >
       {result ? <Text style={tw('ft-small text-{secondary}')}>{String(result).toUpperCase()}</Text> : null}
       {!result && bestBookId !== undefined ? (

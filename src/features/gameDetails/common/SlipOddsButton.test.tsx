@@ -8,7 +8,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('game page odds button feedback', () => {
-  const selected = () => screen.getByTestId('odds').getAttribute('aria-selected') === 'true';
+  const selected = () => screen.getByTestId('odds').getAttribute('aria-pressed') === 'true';
 
   it.each([
     ['a tap on an unselected line', false, ['down', 'up', 'click'], 1],

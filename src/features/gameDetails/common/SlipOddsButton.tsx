@@ -64,6 +64,7 @@ export interface SlipOddsButtonViewProps {
   /** Size and border of the caller, laid over the shared shape. */
   style?: ViewStyle;
   testID?: string;
+  /** What the button is for beyond what it shows (side and market): said after the shown price. */
   accessibilityLabel: string;
   /** Drawn after the price (a result, a best-odds mark). */
   children?: ReactNode;
@@ -89,6 +90,11 @@ export function SlipOddsButtonView({
     end();
   }, [onPress, end]);
   const shown = preview ?? selected;
+  // The spoken name starts with what the button shows, so voice control finds it by its text.
+  const drawn = [main, sub].filter(Boolean).join(' ');
+  const description = accessibilityLabel.trim();
+  const name =
+    !description || description.startsWith(drawn) ? description || drawn : `${drawn}, ${description}`;
   return (
     <Button
       onPress={onTap}
@@ -104,7 +110,7 @@ export function SlipOddsButtonView({
       }}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={name}
       accessibilityState={disabled === undefined ? { selected: shown } : { selected: shown, disabled }}
     >
       <Text
@@ -118,6 +124,7 @@ export function SlipOddsButtonView({
           numberOfLines={1}
           style={[tw('ft-small'), { color: getColor(shown ? '{background}' : '{secondary}') }]}
         >
+          {WORD_GAP}
           {sub}
         </Text>
       ) : null}
@@ -125,6 +132,10 @@ export function SlipOddsButtonView({
     </Button>
   );
 }
+
+// In the browser the two lines are two blocks whose texts would run together ("+2400ML") for
+// whatever reads the button's text; a leading space keeps them words and draws nothing there.
+const WORD_GAP = typeof document !== 'undefined' ? ' ' : '';
 
 const styles = StyleSheet.create({
   button: { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

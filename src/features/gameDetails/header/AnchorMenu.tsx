@@ -129,6 +129,7 @@ function AnchorMenuRaw({
         extraData={selectedAnchor}
         keyExtractor={(item, index) => `${index}.${item.key}`}
         showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         onScrollToIndexFailed={() => {}}
@@ -171,7 +172,12 @@ interface AnchorMenuItemProps {
 export function AnchorMenuItem({ item, selected, index, onAnchorPress, textStyle }: AnchorMenuItemProps) {
   return (
     <View style={styles.item}>
-      <Button onPress={() => onAnchorPress(index, item.key)} style={styles.itemPress}>
+      <Button
+        onPress={() => onAnchorPress(index, item.key)}
+        style={styles.itemPress}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+      >
         <Text
           numberOfLines={1}
           style={[

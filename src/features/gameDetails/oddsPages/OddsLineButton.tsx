@@ -51,7 +51,7 @@ function OddsLineButtonRaw({
       disabled={!line}
       style={{ ...styles.button, width, borderColor: isBestOdds ? getColor('success') : 'transparent' }}
       testID={testID}
-      accessibilityLabel={`${side} ${type} ${main} ${sub}${isBestOdds ? ' best odds' : ''}`.trim()}
+      accessibilityLabel={`${side} ${type}${isBestOdds ? ', best odds' : ''}`}
     >
       {isBestOdds ? (
         <View style={[styles.mark, { backgroundColor: getFillColor('success') }]} testID="bestOddsMark">

@@ -243,7 +243,7 @@ function ZelPromoCardRaw({
   return (
     <View style={[styles.card, cardLook()]} testID={`zelPromoCard-${String(promo.id)}`}>
       <AppsFlyerImpressionView additionalAttributes={promo.additional_attributes} />
-      <Button onPress={onPress} style={styles.fill}>
+      <Button onPress={onPress} style={styles.fill} accessibilityLabel={promoName(promotion)}>
         {picture ? <Picture uri={picture} style={styles.picture} resizeMode="contain" /> : null}
       </Button>
       {type === 'ad server 2' && listId !== undefined && listId !== null ? (
@@ -258,6 +258,13 @@ function ZelPromoCardRaw({
   );
 }
 export const ZelPromoCard = memo(ZelPromoCardRaw);
+
+/** A picture-only offer card's spoken name: the offer's title, else the book's name. */
+function promoName(promotion: Promotion): string {
+  const title = typeof promotion.title === 'string' ? promotion.title.trim() : '';
+  const book = typeof promotion.affiliate?.name === 'string' ? promotion.affiliate.name.trim() : '';
+  return title || (book ? `${book} offer` : 'Sportsbook offer');
+}
 
 export interface ZelPromoListProps {
   data: readonly PromoEntry[];

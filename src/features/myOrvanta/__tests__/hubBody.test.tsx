@@ -189,7 +189,7 @@ describe('the range toggle list', () => {
     const selected = () =>
       screen
         .getAllByRole('button')
-        .filter((b) => b.getAttribute('aria-selected') === 'true')
+        .filter((b) => b.getAttribute('aria-pressed') === 'true')
         .map((b) => b.textContent);
     const { rerender } = render(list('range'));
     expect(selected()).toEqual(['Today']);
@@ -227,7 +227,10 @@ describe('the range toggle list', () => {
     );
     fireEvent.click(screen.getByTestId('trackYourFirstBetGetStarted'));
     expect(onInteraction).toHaveBeenCalledWith({ interaction_type: 'click' }, 'btsGetStartedButton');
-    expect(navigated).toContainEqual(['Scores', { showFirstPickTutorial: true, tab: 'Scores' }]);
+    expect(pushed).toContainEqual([
+      'ScoresAndStandings',
+      { screen: 'Scores', params: { showFirstPickTutorial: true, tab: 'Scores' } },
+    ]);
   });
 });
 

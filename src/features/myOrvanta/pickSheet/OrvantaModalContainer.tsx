@@ -10,6 +10,8 @@ import { isChildPick, isGroupPick } from '@/model/picks/pickRecord';
 import type { ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
+import { useIsScreenFocused } from '@/data/selectors/screenLogic/focus';
+import { useFocusLayer } from '@/ui/useFocusLayer';
 import { getModalPickForId } from '@/data/selectors/users';
 import { defaultBookId } from '@/data/selectors/main';
 import { getToken } from '@/data/selectors/userPrefs';
@@ -148,6 +150,10 @@ function OrvantaModalContainerRaw({ navigation, route }: ScreenProps) {
     setHeaderHeight((old) => (old === h ? old : h));
   }, []);
   const sheetStyle = useMemo(() => ({ backgroundColor: 'transparent' }), []);
+  // The open sheet holds the keyboard as the other sheets do: Escape closes it, and focus goes back
+  // to the bet that opened it.
+  const close = useCallback(() => sheet.current?.close(), []);
+  const layer = useFocusLayer(useIsScreenFocused() && !missing, close);
 
   if (missing) return null;
   return (
@@ -166,24 +172,28 @@ function OrvantaModalContainerRaw({ navigation, route }: ScreenProps) {
       testID="orvantaModal"
     >
       <BottomSheetView style={{ alignItems: 'center' }}>
-        <OrvantaModalHeader
-          routePickId={pickId}
-          selectedPickId={selectedPickId}
-          setSelectedPickId={setSelectedPickId}
-          onLayout={onHeaderLayout}
-          pick={shown}
-        />
-        <OrvantaModalBody
-          routePickId={pickId}
-          selectedPickId={selectedPickId}
-          headerHeight={headerHeight}
-          isFetching={isFetching}
-          pick={shown}
-        />
+        <View ref={layer} style={LAYER_STYLE} testID="orvantaModalLayer">
+          <OrvantaModalHeader
+            routePickId={pickId}
+            selectedPickId={selectedPickId}
+            setSelectedPickId={setSelectedPickId}
+            onLayout={onHeaderLayout}
+            pick={shown}
+          />
+          <OrvantaModalBody
+            routePickId={pickId}
+            selectedPickId={selectedPickId}
+            headerHeight={headerHeight}
+            isFetching={isFetching}
+            pick={shown}
+          />
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );
 }
+
+const LAYER_STYLE = { alignSelf: 'stretch', alignItems: 'center' } as const;
 
 export const OrvantaModalContainer = memo(OrvantaModalContainerRaw);
 export default OrvantaModalContainer;

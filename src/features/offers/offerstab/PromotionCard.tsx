@@ -60,14 +60,17 @@ function PromotionCardRaw({ style, item, context, options, trackingParams }: Pro
   return (
     <View style={style}>
       <AppsFlyerImpressionView additionalAttributes={attrs} />
-      <Button
-        onPress={onPress}
-        testID="promotionCard"
-        accessibilityLabel={textOr(item.title, 'Offer')}
-        style={{ ...styles.row, backgroundColor: colours.backgroundColor }}
-      >
+      {/* The card's press under its drawing and the info button beside it: siblings, as a button
+          inside another is no button to a screen reader. */}
+      <View style={{ ...styles.row, backgroundColor: colours.backgroundColor }} testID="promotionCard">
+        <Button
+          onPress={onPress}
+          testID="promotionCardPress"
+          accessibilityLabel={textOr(item.title, 'Offer')}
+          style={styles.press}
+        />
         {thumbnail ? (
-          <View style={styles.thumb}>
+          <View style={styles.thumb} pointerEvents="none">
             <Picture uri={thumbnail} style={styles.thumbImage} />
             {getIsLedgo(item) ? (
               <Icon
@@ -78,7 +81,7 @@ function PromotionCardRaw({ style, item, context, options, trackingParams }: Pro
             ) : null}
           </View>
         ) : null}
-        <View style={styles.texts}>
+        <View style={styles.texts} pointerEvents="none">
           <Text numberOfLines={1} style={[styles.name, { color: colours.nameColor }]}>
             {textOr(item.affiliate?.name, 'Book Offer')}
           </Text>
@@ -94,10 +97,10 @@ function PromotionCardRaw({ style, item, context, options, trackingParams }: Pro
         >
           <Icon source={images.icon_info} imageStyle={{ width: 16, height: 16 }} tintColor="#FFFFFF" />
         </Button>
-        <View style={[styles.pill, { backgroundColor: colours.buttonBackgroundColor }]}>
+        <View style={[styles.pill, { backgroundColor: colours.buttonBackgroundColor }]} pointerEvents="none">
           <Text style={styles.pillText}>{getPromotionCardPillText(item.dollar_amount)}</Text>
         </View>
-      </Button>
+      </View>
     </View>
   );
 }
@@ -113,6 +116,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 10,
   },
+  press: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 12 },
   thumb: { width: 56, height: 56, borderRadius: 8, overflow: 'hidden', marginRight: 12 },
   thumbImage: { width: 56, height: 56 },
   badge: { position: 'absolute', top: 0, left: 0, width: 18, height: 18 },

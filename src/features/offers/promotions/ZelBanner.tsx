@@ -40,15 +40,20 @@ function ZelBannerRaw({ promo, listId, listPromoIds, onPress }: ZelBannerProps) 
       ...(listId !== undefined ? { listId } : {}),
       ...(listPromoIds ? { listPromoIds } : {}),
     });
+  // The banner's press and the info button are siblings, the press under the drawing: a button
+  // inside another is no button to a screen reader (nor valid markup on the web).
   return (
-    <Button
-      onPress={onPress}
-      testID="zelBanner"
-      accessibilityLabel={textOr(promo.title, 'Sportsbook offer')}
-      style={{ ...styles.row, backgroundColor: colours.backgroundColor }}
-    >
-      <View style={styles.icon}>{icon ? <Picture uri={icon} style={styles.iconImage} /> : null}</View>
-      <View style={styles.texts}>
+    <View style={{ ...styles.row, backgroundColor: colours.backgroundColor }} testID="zelBanner">
+      <Button
+        onPress={onPress}
+        testID="zelBannerPress"
+        accessibilityLabel={textOr(promo.title, 'Sportsbook offer')}
+        style={styles.press}
+      />
+      <View style={styles.icon} pointerEvents="none">
+        {icon ? <Picture uri={icon} style={styles.iconImage} /> : null}
+      </View>
+      <View style={styles.texts} pointerEvents="none">
         <Text numberOfLines={1} style={[styles.name, { color: colours.nameColor }]}>
           {textOr(promo.affiliate?.name, 'Book Offer')}
         </Text>
@@ -59,10 +64,10 @@ function ZelBannerRaw({ promo, listId, listPromoIds, onPress }: ZelBannerProps) 
       <Button onPress={openTerms} accessibilityLabel="Offer terms" testID="zelBannerInfo" style={styles.info}>
         <Icon source={images.icon_info} imageStyle={{ width: 16, height: 16 }} tintColor="#FFFFFF" />
       </Button>
-      <View style={[styles.claim, { backgroundColor: colours.buttonBackgroundColor }]}>
+      <View style={[styles.claim, { backgroundColor: colours.buttonBackgroundColor }]} pointerEvents="none">
         <Text style={styles.claimText}>Claim</Text>
       </View>
-    </Button>
+    </View>
   );
 }
 export const ZelBanner = memo(ZelBannerRaw);
@@ -76,6 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
+  press: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   icon: { width: 30, height: 30, borderRadius: 6, overflow: 'hidden', marginRight: 10 },
   iconImage: { width: 30, height: 30 },
   texts: { flex: 1, minWidth: 0 },

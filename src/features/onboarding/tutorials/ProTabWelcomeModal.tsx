@@ -5,7 +5,7 @@ import { testIDs } from '@/platform/testIDs';
 import { tw } from '@/model/style';
 import { getValueInJSON, remoteConfigDefaults } from '@/model/remoteConfig';
 import { tagEvent } from '@/services/analytics';
-import { getCurrentRoute, getNavigation } from '@/services/navigation';
+import { getCurrentRoute, navigateToMainTab } from '@/services/navigation';
 import { setTutorialCombinedWorkflow, setTutorialStepKey, setUserActions } from '@/services/messages';
 import { getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
@@ -79,8 +79,7 @@ export function ProTabWelcomeModal({ waiting, onHide }: ProTabWelcomeModalProps)
       fadeTo(0, () => {
         tagEvent('welcome Welcome Modal Start Tips', attrsRef.current);
         onHide();
-        if (getCurrentRoute() !== 'PremiumTab')
-          getNavigation()?.navigate('ScoresAndStandings', { screen: 'PremiumTab' });
+        if (getCurrentRoute() !== 'PremiumTab') navigateToMainTab('PremiumTab');
         dispatch(setTutorialCombinedWorkflow('welcome', 0));
         // The tour's first tip belongs to the way back in from the tab's info button.
         dispatch(setTutorialStepKey('signalsMainTabs'));

@@ -25,6 +25,7 @@ import {
   type ActiveTipStep,
   type TipMapEntry,
 } from './tutorialTipWorkflows';
+import { useFocusLayer } from '@/ui/useFocusLayer';
 import { getScreenNameFromTipKey } from './tutorialTipScreenNames';
 import { TutorialTipBubble } from './TutorialTipBubble';
 import { TutorialTipMask } from './TutorialTipMask';
@@ -222,6 +223,10 @@ export function TutorialTipOverlayModule() {
     fade(0, endTour);
   }, [endTour, fade, opacity]);
 
+  // A shown tip holds the keyboard: Tab stays on its own buttons (not the controls it covers) and
+  // Escape passes it as a tap does; focus then goes back where it was.
+  const layer = useFocusLayer(Boolean(key && showing && step), onPass);
+
   if (!key) return null;
   const tabsTip = step?.theme === 'tabs' || entry?.theme === 'tabs';
   const skip = tabsTip ? (
@@ -245,8 +250,10 @@ export function TutorialTipOverlayModule() {
   return (
     <Pressable
       key={key}
+      ref={layer}
       style={StyleSheet.absoluteFill}
       onPress={onPass}
+      focusable={false}
       {...testIDs('tutorialTipOverlayMainButton')}
     >
       <Animated.View

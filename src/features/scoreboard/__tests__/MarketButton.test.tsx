@@ -48,7 +48,7 @@ function mount(ui: React.ReactElement, s = makeStore()) {
   return render(<Provider store={store}>{ui}</Provider>);
 }
 const button = () => screen.getByTestId('marketButton');
-const isSelected = () => button().getAttribute('aria-selected') === 'true';
+const isSelected = () => button().getAttribute('aria-pressed') === 'true';
 const press = () => fireEvent.click(button());
 
 beforeEach(() => {
@@ -272,7 +272,7 @@ describe('odds button names', () => {
       'a line off the board',
       line({ type: 'total', side: 'under', value: 47.5 }),
       { isOffTheBoard: true },
-      'Total under 47.5, -110, off the board',
+      'OFF, Total under, off the board',
     ],
     [
       'a line not offered',
@@ -290,14 +290,34 @@ describe('odds button names', () => {
       'a prop',
       line({ type: 'player_points', side: 'over', value: 24.5 }),
       { mainText: 'o24.5', subText: '-115' },
-      'Player points, o24.5, -115',
+      'o24.5 -115, Player points',
+    ],
+    // what the button shows comes first, then the side and kind it does not show
+    [
+      'a shown total',
+      line({ type: 'total', side: 'over', value: 47.5 }),
+      { mainText: 'o47.5', subText: '-110' },
+      'o47.5 -110, Total over',
+    ],
+    ['a shown spread', line({}), { mainText: '+3.5', subText: '-110' }, '+3.5 -110, Cowboys spread'],
+    [
+      'a shown moneyline',
+      line({ type: 'moneyline', side: 'draw', value: null, odds: 240 }),
+      { mainText: '+240' },
+      '+240, Draw moneyline',
+    ],
+    [
+      'a shown line off the board',
+      line({ type: 'moneyline', side: 'home', value: null, odds: 155 }),
+      { mainText: '+155', isOffTheBoard: true },
+      '+155 OFF, Giants moneyline, off the board',
     ],
   ])('names %s by side, market and price', (_what, market, shown, name) => {
     expect(describeMarketButton(market, undefined, SIDES, shown)).toBe(name);
   });
 
-  it('is the accessible name of the button, with the team names of its game', () => {
+  it('is the accessible name of the button: what it shows, then the team name of its game', () => {
     mount(<MarketButton market={LINE} contest={GAME} />);
-    expect(screen.getByRole('button', { name: 'DAL spread +3.5, -110' })).toBe(button());
+    expect(screen.getByRole('button', { name: '+3.5 -110, DAL spread' })).toBe(button());
   });
 });

@@ -109,7 +109,7 @@ describe('the filter sheet', () => {
       scoreboardFilterViewMode: 'compact',
       scoreboardFilterUseAsDefault: false,
     });
-    expect(screen.getByTestId('viewTile-Compact View').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('viewTile-Compact View').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('filterDone'));
     expect(navigation.goBack).toHaveBeenCalled();
   });

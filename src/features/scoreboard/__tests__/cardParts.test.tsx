@@ -198,14 +198,14 @@ describe('card body', () => {
 
   it('a scheduled game shows the opening spread and total and the away over, home under', () => {
     withStore(<GameCardBody game={game()} markets={lines} />);
-    expect(rowText('gameCardRowAway')).toBe('DAL+2.5-110+3.5-110o47.5-110');
-    expect(rowText('gameCardRowHome')).toBe('NYGu46-110-3.5-110u47.5-110');
+    expect(rowText('gameCardRowAway')).toBe('DAL+2.5-110+3.5 -110o47.5 -110');
+    expect(rowText('gameCardRowHome')).toBe('NYGu46-110-3.5 -110u47.5 -110');
   });
 
   it('a live game shows live lines only, and placeholders where there are none', () => {
     const live = game({ status: 'inprogress', boxscore: { total_away_points: 14, total_home_points: 10 } });
     withStore(<GameCardBody game={live} markets={lines} />);
-    expect(rowText('gameCardRowAway')).toBe('DAL14+7.5-110OVER');
+    expect(rowText('gameCardRowAway')).toBe('DAL14+7.5 -110OVER');
     expect(rowText('gameCardRowHome')).toBe('NYG10SPREADUNDER');
   });
 
@@ -221,7 +221,7 @@ describe('card body', () => {
     const draw = buttons[buttons.length - 1] as HTMLElement;
     expect(draw.textContent).toBe('ML');
     fireEvent.click(draw);
-    expect(draw.getAttribute('aria-selected')).toBe('false');
+    expect(draw.getAttribute('aria-pressed')).toBe('false');
   });
 
   it.each([

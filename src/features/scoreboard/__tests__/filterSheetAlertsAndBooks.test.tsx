@@ -362,7 +362,7 @@ describe("the filter sheet's sportsbook list", () => {
     expect(prefs.selectedBookId).toBe(tapped);
     // The sheet stays on the list and the mark moves to the chosen row.
     expect(title()).toBe('Default Odds');
-    expect(screen.getByTestId(`bookRow-${tapped}`).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId(`bookRow-${tapped}`).getAttribute('aria-pressed')).toBe('true');
     if (saved) {
       expect(api.fetchUpdateUserInfo).toHaveBeenCalledTimes(1);
       expect(api.fetchUpdateUserInfo.mock.calls[0]?.[0]).toMatchObject({

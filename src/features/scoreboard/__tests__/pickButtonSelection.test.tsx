@@ -83,7 +83,7 @@ describe('odds buttons and the slip', () => {
       store.dispatch(updatePickType({ selectedPickType: 'parlay', wagerSettings: W }));
     });
     const pressed = () =>
-      [...document.querySelectorAll('[aria-selected]')].map((el) => el.getAttribute('aria-selected'));
+      [...document.querySelectorAll('[aria-pressed]')].map((el) => el.getAttribute('aria-pressed'));
     expect(pressed()).toEqual(['false', 'true', 'true']);
     renders.clear();
     act(() => {

@@ -59,7 +59,7 @@ describe('odds button feedback', () => {
     );
     return screen.getByTestId('marketButton');
   };
-  const selected = (el: HTMLElement) => el.getAttribute('aria-selected') === 'true';
+  const selected = (el: HTMLElement) => el.getAttribute('aria-pressed') === 'true';
   const settle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
   it('is selected from the touch-down, through the release and the press, into the slip', async () => {

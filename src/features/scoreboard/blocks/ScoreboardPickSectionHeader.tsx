@@ -1,8 +1,9 @@
 // The foldable section header of the scoreboard lists: the title, the live-odds switch where asked,
-// and a chevron that turns up while the section is open. It has no press of its own: the list wraps
-// it in the button that folds the section.
+// and a chevron that turns up while the section is open. It has no press of its own: the list hands
+// it the button that folds the section, drawn under the title and chevron and beside the switch (a
+// switch inside a button is no switch to a screen reader).
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { testIDs } from '@/platform/testIDs';
 import { Glyph, images } from '@/ui/icons';
@@ -13,6 +14,8 @@ export interface ScoreboardPickSectionHeaderProps {
   isOpen: boolean;
   style?: ViewStyle | null;
   showLiveToggle?: boolean;
+  /** The header's press, filling it under its drawing. */
+  press?: ReactNode;
 }
 
 export const SECTION_HEADER_HEIGHT = 48;
@@ -25,25 +28,12 @@ export const SECTION_FOLD_ANIMATION = Object.freeze({
   delete: { type: 'easeInEaseOut', property: 'opacity' },
 });
 
-const noop = () => {};
-
-/**
- * Keeps a tap on the switch to the switch: the folding button around the header would otherwise
- * take the same click and fold the section too.
- */
-function PressStop({ children }: { children: ReactNode }) {
-  return (
-    <Pressable onPress={noop} accessible={false} focusable={false} style={tw('flex-row items-center')}>
-      {children}
-    </Pressable>
-  );
-}
-
 function ScoreboardPickSectionHeaderRaw({
   title,
   isOpen,
   style,
   showLiveToggle = false,
+  press,
 }: ScoreboardPickSectionHeaderProps) {
   return (
     <View
@@ -55,15 +45,17 @@ function ScoreboardPickSectionHeaderRaw({
         style,
       ]}
     >
-      <Text style={tw('flex-1 ft-large-header text-{primary}')} numberOfLines={1}>
+      {press}
+      <Text style={tw('flex-1 ft-large-header text-{primary}')} numberOfLines={1} pointerEvents="none">
         {title}
       </Text>
       {showLiveToggle ? (
-        <PressStop>
+        <View style={tw('flex-row items-center')}>
           <ScoreboardLeagueNavLiveToggle />
-        </PressStop>
+        </View>
       ) : null}
       <View
+        pointerEvents="none"
         style={{ marginLeft: 8, transform: [{ rotate: isOpen ? '180deg' : '0deg' }] }}
         testID="scoreboard-header-chevron"
       >

@@ -98,6 +98,8 @@ function marketWords(line: MarketLine, meta: MarketMeta | undefined): string {
 /**
  * What a screen reader says for an odds button: the side (team, over/under or draw), the kind of
  * bet and its price, as in "Herons spread -3.5, -110", "Total over 47.5, -110" or "Rams moneyline +155".
+ * A button that shows its line starts with what it shows (a name a user can say to voice control
+ * is the one they see), then the side and kind: "o47.5 -110, Total over".
  */
 export function describeMarketButton(
   line: MarketLine | null | undefined,
@@ -105,8 +107,20 @@ export function describeMarketButton(
   sideNames: { away?: string; home?: string },
   shown: { mainText?: string; subText?: string; isOffTheBoard?: boolean },
 ): string {
-  const texts = [shown.mainText, shown.subText].filter((t): t is string => !!t);
+  const texts = [shown.mainText, shown.isOffTheBoard ? 'OFF' : shown.subText].filter((t): t is string => !!t);
   if (!line) return texts.join(', ') || 'Odds';
+  const words = describeLine(line, meta, sideNames, texts.length === 0);
+  const named = texts.length && !isPlaceholderLine(line) ? `${texts.join(' ')}, ${words}` : words;
+  return shown.isOffTheBoard ? `${named}, off the board` : named;
+}
+
+/** The side and kind of a line, with its value and price unless the button shows them. */
+function describeLine(
+  line: MarketLine,
+  meta: MarketMeta | undefined,
+  sideNames: { away?: string; home?: string },
+  priced: boolean,
+): string {
   const side = typeof line.side === 'string' ? line.side.toLowerCase() : '';
   const market = marketWords(line, meta);
   const team = side === 'home' || side === 'away' ? sideNames[side] : undefined;
@@ -119,6 +133,11 @@ export function describeMarketButton(
         ? `Total ${side}`
         : `${team ?? (side ? side.charAt(0).toUpperCase() + side.slice(1) : '')} ${market}`;
     words = `${who.trim()}, no line`;
+  } else if (!priced) {
+    const who = market === 'total' && (side === 'over' || side === 'under') ? 'Total' : (team ?? '');
+    words =
+      `${who || (side === 'draw' ? 'Draw' : '')} ${market === 'total' ? side || market : market}`.trim();
+    words = words.charAt(0).toUpperCase() + words.slice(1);
   } else if (market === 'total' && (side === 'over' || side === 'under')) {
     words = `Total ${side}${value !== undefined ? ` ${value}` : ''}${odds ? `, ${odds}` : ''}`;
   } else if (market === 'spread' && team) {
@@ -126,10 +145,9 @@ export function describeMarketButton(
   } else if (market === 'moneyline' && (team || side === 'draw')) {
     words = `${team ?? 'Draw'} moneyline${odds ? ` ${odds}` : ''}`;
   } else {
-    // Props and other markets: the market's name and the button's own texts.
-    words = [market.charAt(0).toUpperCase() + market.slice(1), ...texts].join(', ');
+    words = market.charAt(0).toUpperCase() + market.slice(1);
   }
-  return shown.isOffTheBoard ? `${words}, off the board` : words;
+  return words;
 }
 
 function interactionDetail(pick: Pick, line: MarketLine, meta: MarketMeta | undefined): string {

@@ -65,22 +65,25 @@ function SectionHeaderRaw({ title, isOpen, onToggle, showLiveOddsSwitch, style }
     onToggle();
   }, [onToggle]);
   return (
-    <Button
-      onPress={onPress}
-      testID={`scoreboardSectionHeader-${title}`}
-      accessibilityLabel={title}
-      accessibilityState={{ expanded: isOpen }}
-    >
-      <ScoreboardPickSectionHeader
-        title={title}
-        isOpen={isOpen}
-        showLiveToggle={showLiveOddsSwitch}
-        style={style}
-      />
-    </Button>
+    <ScoreboardPickSectionHeader
+      title={title}
+      isOpen={isOpen}
+      showLiveToggle={showLiveOddsSwitch}
+      style={style}
+      press={
+        <Button
+          onPress={onPress}
+          testID={`scoreboardSectionHeader-${title}`}
+          accessibilityLabel={title}
+          accessibilityState={{ expanded: isOpen }}
+          style={FILL}
+        />
+      }
+    />
   );
 }
 export const SectionHeader = memo(SectionHeaderRaw);
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 /** The game scoreboard's empty card: its texts and button fit the league. */
 function EmptyCardRaw({ isScoreboard = true }: { isScoreboard?: boolean }) {

@@ -24,6 +24,7 @@ import { gameForId } from '@/data/selectors/contests';
 import { getGameDetailsContext } from '@/data/selectors/gameDetails';
 import { getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
+import { Button } from '@/ui/Button';
 import { BetSlipInsetFlatList } from '@/ui/BetSlipInsetFlatList';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Loader } from '@/ui/Loaders';
@@ -97,14 +98,14 @@ function FollowingByGameLeagueNavItemRaw({
   setSelectedLeagueName,
 }: FollowingByGameLeagueNavItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
       accessibilityState={{ selected: isSelected }}
       onPress={() => setSelectedLeagueName(leagueName)}
-      style={[
-        styles.pill,
-        { backgroundColor: getColor(isSelected ? 'inverse-{foreground}' : '{uiElement1}') },
-      ]}
+      pressOpacity={1}
+      style={{
+        ...styles.pill,
+        backgroundColor: getColor(isSelected ? 'inverse-{foreground}' : '{uiElement1}'),
+      }}
       testID={`byGameLeague-${leagueName}`}
     >
       <Icon
@@ -120,7 +121,7 @@ function FollowingByGameLeagueNavItemRaw({
       >
         {byGameLeagueLabel(leagueName)}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 export const FollowingByGameLeagueNavItem = memo(FollowingByGameLeagueNavItemRaw);

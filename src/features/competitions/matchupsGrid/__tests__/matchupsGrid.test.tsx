@@ -102,7 +102,7 @@ describe('matchups grid', () => {
     expect(
       ['event', 'firstround', 'fourthround'].map((k) => screen.getByTestId(`periodPicker-${k}`).textContent),
     ).toEqual(['Tourn', 'R1', 'R4']);
-    expect(screen.getByTestId('periodPicker-event').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('periodPicker-event').getAttribute('aria-pressed')).toBe('true');
     expect(pairTitles()).toEqual(['Ann McAlder vs. Bea Birch', 'Cal Cedar vs. Dee Dogwood']);
     // Player, the open book's line, the consensus line; no bet buttons.
     const [first] = screen.getAllByTestId('matchupGridRow');
@@ -127,7 +127,7 @@ describe('matchups grid', () => {
     fireEvent.click(screen.getByTestId('periodPicker-secondround'));
     await flush(0);
     expect(screen.getByTestId('scoreboardEmptyCard')).toBeTruthy();
-    expect(screen.getByTestId('periodPicker-secondround').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('periodPicker-secondround').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('periodPicker-event'));
     await flush(0);
     expect(pairTitles()).toHaveLength(2);

@@ -36,7 +36,7 @@ function PropLineButtonRaw({ line, gameId, width, sender, trackingAttrs }: PropL
       sub={sub}
       style={{ width }}
       testID={`propLineButton-${String(line.outcome_id ?? pickId)}`}
-      accessibilityLabel={`${line.side ?? ''} ${main} ${sub}`.trim()}
+      accessibilityLabel={line.side ?? ''}
     />
   );
 }

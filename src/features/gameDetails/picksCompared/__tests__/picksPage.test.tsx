@@ -71,9 +71,9 @@ describe('the picks page', () => {
     const menu = screen.getAllByRole('tab').map((t) => t.textContent);
     expect(menu).toEqual(['SPREAD', 'MONEYLINE', 'TOTAL', 'PARLAYS', 'PROPS', 'OTHER']);
     expect([text('teamButtonCount-away'), text('teamButtonCount-home')]).toEqual(['1', '1']);
-    expect(screen.getByTestId('picksTeamButton-away').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('picksTeamButton-away').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('picksTeamButton-home'));
-    expect(screen.getByTestId('picksTeamButton-home').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('picksTeamButton-home').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('a filter with no one in the category leaves only the title; the chosen side stays', () => {
@@ -86,7 +86,7 @@ describe('the picks page', () => {
     expect([text('teamButtonCount-away'), text('teamButtonCount-home')]).toEqual(['0', '0']);
     expect(text('picksListHeader')).toBe('Spread');
     expect(screen.queryAllByTestId(/^picksRow-/)).toHaveLength(0);
-    expect(screen.getByTestId('picksTeamButton-home').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('picksTeamButton-home').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('opened from the Scores tab, tags the Scores tab’s impression with its league', () => {

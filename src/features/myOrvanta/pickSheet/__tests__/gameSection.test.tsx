@@ -46,8 +46,8 @@ const texts = (id: RegExp) => screen.queryAllByTestId(id).map((row) => row.textC
 describe("the sheet's game section", () => {
   it("prices each side of the pick's spread from the live row of its book", async () => {
     await show(liveGame({ odds: [LIVE_ROW], plays }));
-    expect(screen.getByTestId('orvantaModalSuggested-home').textContent).toBe('-2.5-115');
-    expect(screen.getByTestId('orvantaModalSuggested-away').textContent).toBe('+2.5-105');
+    expect(screen.getByTestId('orvantaModalSuggested-home').textContent).toBe('-2.5 -115');
+    expect(screen.getByTestId('orvantaModalSuggested-away').textContent).toBe('+2.5 -105');
   });
 
   it('names the side without a price when the book has no live line', async () => {

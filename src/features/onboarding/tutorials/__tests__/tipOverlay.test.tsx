@@ -125,6 +125,25 @@ describe('while a tip shows', () => {
     expect(actions(store).tutorial_tip_appWalkthrough_status).toBe('complete');
   });
 
+  it('holds the keyboard: focus moves onto the tip, Tab stays on it, Escape passes it and focus goes back', async () => {
+    const store = makeStore();
+    showTip(store, 'myOrvantaNewOrvantaModal');
+    render(<button type="button">under the tip</button>);
+    const under = screen.getByText('under the tip');
+    under.focus();
+    render(wrap(store, <TutorialTipOverlayModule />));
+    await run(1000);
+    const cta = screen.getByTestId('tutorialTipBubbleCta');
+    expect(screen.getByTestId('tutorialTipOverlayMainButton').contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab' });
+    expect(document.activeElement).not.toBe(under);
+    expect(cta).toBeTruthy();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    await run(1000);
+    expect(tips(store).key).toBeNull();
+    expect(document.activeElement).toBe(under);
+  });
+
   it('"Skip Tour" ends the tour at once and writes no status', async () => {
     const store = makeStore();
     store.dispatch(setTutorialCombinedWorkflow('welcome', 0));

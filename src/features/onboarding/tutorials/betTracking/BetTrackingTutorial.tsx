@@ -7,7 +7,7 @@ import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { tagEvent } from '@/services/analytics';
 import { windowWidth } from '@/services/device';
-import type { ScreenProps } from '@/services/navigation';
+import { navigateToMainTab, type ScreenProps } from '@/services/navigation';
 import { setUserActions, MARKETS_SCOREBOARD_DATA } from '@/services/messages';
 import * as api from '@/data/api/apiRequests';
 import { dispatchFetch } from '@/data/api/dispatcher';
@@ -231,10 +231,9 @@ export function BetTrackingTutorial({ route, navigation }: ScreenProps) {
 
   const onTrackBets = useCallback(() => {
     dispatch(setUserActions({ hasCompletedBetTrackingTutorial: true }));
-    // A tab is reached through the main tabs from this modal of the root stack.
-    navigation.navigate('ScoresAndStandings', { screen: 'MyOrvanta' });
+    navigateToMainTab('MyOrvanta');
     tagEvent('BTSFinish');
-  }, [dispatch, navigation]);
+  }, [dispatch]);
 
   const onClose = useCallback(() => {
     dispatch(setUserActions({ hasSeenBetTrackingTutorial: true }));

@@ -156,7 +156,7 @@ describe('ProjectionsTab', () => {
     await waitFor(() => expect(cards()).toEqual(['1 spread grade']));
     fireEvent.click(screen.getByTestId('projectionModeHeader'));
     const edge = await screen.findByTestId('projectionsMode-edge');
-    expect(screen.getByTestId('projectionsMode-grade').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('projectionsMode-grade').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(edge);
     await waitFor(() => expect(cards()).toEqual(['1 spread edge']));
     await waitFor(() => expect(screen.queryByTestId('projectionsModeMenu')).toBeNull());

@@ -105,7 +105,7 @@ describe('sub-navigation', () => {
       />,
     );
     const selected = (key: string) =>
-      screen.getByTestId(`scoreboardSubnav-${key}`).getAttribute('aria-selected');
+      screen.getByTestId(`scoreboardSubnav-${key}`).getAttribute('aria-pressed');
     expect(['a', 'b', 'c'].map(selected)).toEqual(['true', 'true', 'false']);
   });
 
@@ -121,11 +121,15 @@ describe('sub-navigation', () => {
 });
 
 describe('section header', () => {
-  it('folds from the wrapping button, turns the chevron while open, and a tap on the switch does not fold', () => {
+  it('folds from its button, turns the chevron while open, and a tap on the switch does not fold', () => {
     const onToggle = vi.fn();
     const view = mount(<SectionHeader title="In Progress" isOpen onToggle={onToggle} showLiveOddsSwitch />);
     const header = screen.getByTestId('scoreboard-header-In Progress');
-    expect(header.closest('[data-testid="scoreboardSectionHeader-In Progress"]')).not.toBeNull();
+    // the fold button and the switch are siblings in the header, neither inside the other
+    const fold = screen.getByTestId('scoreboardSectionHeader-In Progress');
+    expect(header.contains(fold)).toBe(true);
+    expect(fold.contains(screen.getByRole('switch', { name: 'Live Odds' }))).toBe(false);
+    expect(fold.querySelector('button, [role="button"], [role="switch"], input')).toBeNull();
     expect(getComputedStyle(screen.getByTestId('scoreboard-header-chevron')).transform).toContain('180deg');
     fireEvent.click(screen.getByRole('switch', { name: 'Live Odds' }));
     expect(onToggle).not.toHaveBeenCalled();

@@ -113,7 +113,7 @@ describe('odds book sheet', () => {
     const store = userStore({ books: [{ id: 68, default: true }] });
     const picked = vi.fn();
     open(store, { onOptionPressOverride: picked, selectedBookIdOverride: 68 });
-    expect(screen.getByTestId('bookRow-68').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('bookRow-68').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('bookRow-15'));
     expect(picked).toHaveBeenCalledWith(expect.objectContaining({ id: 15 }));
     expect(store.getState().userPrefsReducer.selectedBookId).toBe(15);

@@ -256,7 +256,7 @@ describe('what a calendar choice stores', () => {
     render(withStore(store, <ScoreboardLeagueDateNav />));
     fireEvent.click(screen.getByTestId('league-date-nav-title'));
     const current = await screen.findByTestId('calendar-week-1_Week 1', {}, { timeout: LAZY_LOAD_MS });
-    expect(current.getAttribute('aria-selected')).toBe('true');
+    expect(current.getAttribute('aria-pressed')).toBe('true');
     act(() => {
       fireEvent.click(screen.getByTestId('calendar-week-1_Wild Card'));
     });

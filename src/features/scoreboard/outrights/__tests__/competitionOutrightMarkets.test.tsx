@@ -65,7 +65,7 @@ describe('event page outright tab', () => {
     expect(shownTitle()).toBe('Winner');
     fireEvent.click(screen.getByTestId('scoreboardSubnav-Top 5'));
     expect(shownTitle()).toBe('Top 5');
-    expect(screen.getByTestId('scoreboardSubnav-Top 5').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('scoreboardSubnav-Top 5').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('keeps a title still contained in the joined titles, else goes back to the first', () => {

@@ -199,7 +199,7 @@ describe('odd backend answers', () => {
       </Provider>,
     );
     // the list look: the odds button's sub text, no footer
-    expect(screen.getByTestId('boostedOdds').textContent).toBe(`${main}BOOST`);
+    expect(screen.getByTestId('boostedOdds').textContent).toBe(`${main} BOOST`);
     expect(screen.getByTestId('odds-boost-item').textContent).not.toMatch(/PK|NaN|undefined/);
     expect(screen.queryByTestId('odds-boost-item-footer')).toBeNull();
   });
