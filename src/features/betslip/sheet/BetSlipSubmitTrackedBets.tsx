@@ -10,10 +10,9 @@ import { getIsPellixEnabled, isRostellaBook, type Book } from '@/model/odds/book
 import { isLedgoBook } from '@/model/odds/ledgoBooks';
 import { showAlert } from '@/platform/alerts';
 import { tagEvent } from '@/services/analytics';
-import { setBetSlipBookId, setTutorialStepKey, updatePickByField } from '@/services/messages';
+import { setBetSlipBookId, updatePickByField } from '@/services/messages';
 import { getClipboard } from '@/platform/clipboard';
 import { getIsBookSynced } from '@/data/selectors/books';
-import { tutorialStepKey } from '@/data/selectors/session';
 import {
   getIsExpert,
   getToken,
@@ -28,8 +27,6 @@ import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { windowSize } from '@/ui/platform/dimensions';
 import { runTiming } from '@/ui/platform/animate';
 import {
-  getIsNewPick,
-  getNumberOfPicks,
   getSelectedBookId,
   getSelectedPick,
   getPicksForSubmission,
@@ -343,19 +340,6 @@ function SubmitTrackedBetsRaw({
   );
   const type = useAppSelector(selectedPickType);
   const bookId = useAppSelector(getSelectedBookId);
-  const count = useAppSelector(getNumberOfPicks);
-  const isNew = useAppSelector(getIsNewPick);
-  const stepKey = useAppSelector(tutorialStepKey);
-  const booksTipPending = useAppSelector(booksTutorialPending);
-  // Judged on the slip as the list first showed it: one new straight pick.
-  const [firstSlipSingle] = useState(() => count === 1 && isNew && type === 'straight');
-  const tutorialStarted = useRef(false);
-  const hasPellix = sections.some((section) => section.placeBetType === 'pellix');
-  useEffect(() => {
-    if (tutorialStarted.current || !firstSlipSingle || !hasPellix || !booksTipPending || stepKey) return;
-    tutorialStarted.current = true;
-    dispatch(setTutorialStepKey('betSlipBooksButton'));
-  }, [dispatch, firstSlipSingle, hasPellix, booksTipPending, stepKey]);
   const [ledgoBook, setLedgoBook] = useState<Book | null>(null);
   const onShowLedgoModal = useCallback((book: Book) => {
     if (book.affiliate_id !== undefined && book.affiliate_id !== null && book.affiliate_id !== '')
