@@ -157,6 +157,46 @@ describe('bet history', () => {
     }
   });
 
+  test('a history opened by its link shows the profile row and the stored figures', async () => {
+    const session = await open();
+    try {
+      const { page, token } = session;
+      const profile = (await mobileApi(session, 'GET', '/v1/users/1001/profile', undefined, token)).json;
+      const all = profile.pick_stats.pick_stats.all[0];
+      // Straight from Scores: nothing has stored the profile yet.
+      await page.evaluate(() =>
+        window.dispatchEvent(
+          new CustomEvent('orvanta:link', {
+            detail: { url: 'orvanta://pickhistory?type=range&userId=1001&range=all' },
+          }),
+        ),
+      );
+      const history = page.getByTestId('pickHistoryByTypeScreen');
+      await history.getByTestId('pickHistoryTitle').getByText('Net Record').waitFor(WAIT);
+      const header = history.getByTestId('pickHistoryHeader');
+      await header.getByTestId('pickHistoryHeaderProfile').getByText(profile.username).waitFor(WAIT);
+      await header.getByText(`Record: ${all.win}-${all.loss}-${all.push}`).waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("Bet History shows the user's picture in its header", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      const screen = await openBetHistory(page);
+      await screen
+        .getByTestId('betHistoryProfileIcon')
+        .locator('img')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a card press keeps Bet History on screen while the history code is on the way', async () => {
     const session = await open();
     try {

@@ -5,8 +5,8 @@
 // another state (adding keeps every stored entry; a failed save is undone).
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
-import { openWithBets } from '../myBets.mjs';
+import { clickWhenAtRest, closeBrowser, waitForDrawnRows } from '../harness.mjs';
+import { openHub, openWithBets } from '../myBets.mjs';
 import { chooseLeague, signIn, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -152,6 +152,52 @@ describe('editing a bet', () => {
       await page.getByTestId('expandBetSlipButton').waitFor(WAIT);
       assert.equal(await first.innerText(), before);
       assert.equal(await card.getByText(/987/).count(), 0);
+    });
+  });
+});
+
+describe('editing a parlay', () => {
+  test("a leg's new odds change the parlay and add no bet to the list", async () => {
+    await withSession(openWithBets, async (session) => {
+      const { page } = session;
+      await openHub(page);
+      const list = page.getByTestId('myOrvantaHubPickList');
+      const drawn = () =>
+        waitForDrawnRows(page, '[data-testid="myOrvantaHubPickList"] [data-testid^="pickCellButton"]');
+      await cells(list).first().waitFor(WAIT);
+      await drawn();
+      const straight = cells(list).filter({ hasNot: page.locator('[data-testid$="BetCellChildPicks"]') });
+      const parlay = cells(list)
+        .filter({ has: page.locator('[data-testid$="BetCellChildPicks"]') })
+        .first();
+      await longPress(page, parlay);
+      await page.getByTestId('betCellLongPressButton-edit').click();
+      const done = page.getByTestId('betSlipDoneButton');
+      await done.waitFor(WAIT);
+      // The parlay's card comes first, then its legs'.
+      const leg = page.getByTestId('betSlipPickCard-1');
+      const name = await leg.getByTestId('betSlipPickName').innerText();
+      const alike = await straight.filter({ hasText: name }).count();
+      const odds = leg.getByTestId('wagerBox-odds');
+      await odds.click();
+      await odds.fill('-120');
+      await page.getByTestId('betSlipHeader').click();
+      await done.click();
+      await done.waitFor({ state: 'detached', timeout: 15000 });
+      const { json } = await api(session, 'GET', '/v1/me/picks');
+      assert.ok(
+        Object.values(json)
+          .flat()
+          .some((g) => Array.isArray(g.picks) && g.picks.some((l) => l.odds === -120)),
+        'the server holds the edited leg',
+      );
+      await page.waitForTimeout(500);
+      await drawn();
+      assert.equal(
+        await straight.filter({ hasText: name }).count(),
+        alike,
+        `no straight bet "${name}" added`,
+      );
     });
   });
 });

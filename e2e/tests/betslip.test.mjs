@@ -367,6 +367,30 @@ describe('bet slip', () => {
     }
   });
 
+  test('odds of -50 raise "Invalid Odds" when the box is left, then the odds are -110', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      await footer(page).waitFor(WAIT);
+      const odds = page.getByTestId('wagerBox-odds');
+      await odds.click();
+      await odds.fill('-50');
+      await endEditing(page);
+      const shown = alert(page);
+      await shown.getByText('Invalid Odds').waitFor(WAIT);
+      await shown
+        .getByText(
+          'The odds value must be less than -100 or greater / equal to +100. Please update and try again.',
+        )
+        .waitFor(WAIT);
+      await shown.getByRole('button', { name: 'OK' }).click();
+      assert.equal(await odds.inputValue(), '-110');
+    } finally {
+      await session.close();
+    }
+  });
+
   test('"5u" typed in units mode stakes 5 units', async () => {
     const session = await open();
     try {

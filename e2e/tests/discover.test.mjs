@@ -74,6 +74,33 @@ describe('the discover flow', () => {
 });
 
 describe('user search', () => {
+  test('a profile opened from the search is listed under "Recently Viewed" once the search is cleared', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async ({ page }) => {
+        await page.getByTestId('mainTabsButtonFollowing').click();
+        await page.getByTestId('followingSearchButton').click();
+        const input = page.getByTestId('userSearchInput');
+        await input.waitFor(WAIT);
+        await input.fill('abc');
+        const cell = page.getByTestId('popularBettorCell0');
+        await cell.waitFor(WAIT);
+        const name = (await cell.innerText()).split('\n')[0].trim();
+        await cell.click();
+        const profile = page.getByTestId('profileScreen');
+        await profile.getByText(name).first().waitFor(WAIT);
+        // The visit is recorded once the profile has come in.
+        await profile.getByTestId('profileScreenPickList').waitFor(WAIT);
+        await page.waitForTimeout(500);
+        await profile.getByRole('button', { name: 'Back' }).first().click();
+        await input.waitFor(WAIT);
+        await input.fill('');
+        await page.getByText('Recently Viewed').waitFor(WAIT);
+        await page.getByTestId('popularBettorCell0').getByText(name).waitFor(WAIT);
+      },
+    );
+  });
+
   test('sends a query from three characters, once per query, and again after clearing', async () => {
     await withSession(
       () => open(FOLLOWER),

@@ -301,6 +301,35 @@ describe('Golf on the Scores tab', () => {
     );
   });
 
+  test("the matchups tab's header: the scoreboard's own items, and it opens with its search bar scrolled past", async () => {
+    await withSession(
+      () => openScores(),
+      async ({ page }) => {
+        await chooseEventLeague(page, 'pga');
+        await page.getByTestId('matchups').first().click({ timeout: TIMEOUT });
+        const tab = page.getByTestId('matchupsTab');
+        await tab.getByTestId('matchups-row').first().waitFor({ timeout: TIMEOUT });
+        await tab
+          .getByPlaceholder('Search Players or Matchups')
+          .waitFor({ state: 'attached', timeout: TIMEOUT });
+        await tab.getByTestId('liveMediaBanner').waitFor({ timeout: TIMEOUT });
+        await page.waitForFunction(
+          () => {
+            const input = document.querySelector(
+              '[data-testid="matchupsTab"] [data-testid="scoreboardSearchInput"]',
+            );
+            let el = input?.parentElement;
+            while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible'))
+              el = el.parentElement;
+            return el?.scrollTop === 54;
+          },
+          null,
+          { timeout: TIMEOUT },
+        );
+      },
+    );
+  });
+
   test('before the start: the matchups tab pairs the field under labelled columns with opening prices', async () => {
     await withSession(
       () => openScores(),

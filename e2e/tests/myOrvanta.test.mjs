@@ -91,6 +91,11 @@ describe('signed out', () => {
       await openHub(page);
       await page.getByTestId('myorvantaGetStarted').getByText('Get started!').waitFor(WAIT);
       await page.getByText('All your bets in one place.').waitFor(WAIT);
+      await page
+        .getByText(
+          'Track your first bet and learn more about using our free tools to monitor and improve your record.',
+        )
+        .waitFor(WAIT);
       // The built-in slides' pictures come from the sample API, and load.
       await page.waitForFunction(
         (origin) => {
@@ -110,6 +115,9 @@ describe('signed out', () => {
         (await menu.getByRole('button').allInnerTexts()).map((t) => t.trim()),
         ['Betting Tools', 'Settings'],
       );
+      // Each row leads with its icon.
+      for (const key of ['tools', 'settings'])
+        await menu.getByTestId(key).getByTestId(`${key}Icon`).waitFor(WAIT);
       await page.getByTestId('background-btn').click({ position: { x: 10, y: 10 } });
       await page.getByTestId('myorvantaGetStarted').click();
       // The sign-in flow opens at its first screen.
@@ -210,6 +218,33 @@ describe('signed in hub', () => {
       await openHub(page);
       await page.waitForTimeout(1500);
       assert.equal(await profileAsks(), 2);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("the menu's Share Profile closes the menu before the share sheet comes up", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await openHub(page);
+      await page.getByTestId('myOrvantaHubPickList').waitFor(WAIT);
+      await page.getByTestId('myOrvantaMenuButton').click();
+      const menu = page.getByTestId('myOrvantaMenuModalBody');
+      await menu.waitFor(WAIT);
+      await menu.getByTestId('shareIcon').waitFor(WAIT);
+      // Notes whether the menu is still there when the share sheet first shows.
+      await page.evaluate(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="shareModalFullProfile"]')) return;
+          window.__menuAtShare = Boolean(document.querySelector('[data-testid="myOrvantaMenuModalBody"]'));
+          observer.disconnect();
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await clickWhenAtRest(page.getByTestId('share'));
+      await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
+      assert.equal(await page.evaluate(() => window.__menuAtShare), false);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

@@ -49,6 +49,8 @@ describe('Player props', () => {
       const name = await rowsOf(blocks(page).first()).first().locator('div[dir="auto"]').first().innerText();
       const last = name.split(' ').pop();
       const search = page.getByTestId('scoreboardPropTypeList').getByTestId('scoreboardSearchInput');
+      // the search bar's own placeholder: the list names none of its own
+      assert.equal(await search.getAttribute('placeholder'), 'Search Teams or Matchups');
       await search.fill(last.toUpperCase());
       await page.waitForFunction(
         (text) =>

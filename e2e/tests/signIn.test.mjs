@@ -187,7 +187,7 @@ describe('the first-start sign-in', () => {
 });
 
 describe('a dead token during registration', () => {
-  test('a 401 on the sportsbooks step signs the user out', async () => {
+  test('a 401 on the sportsbooks step signs nobody out: the user update forces no logout', async () => {
     await withApp({}, async ({ page, url, failRoute, requests }) => {
       await startRegistration(page, url, 'dead.token@orvanta.test');
       await chooseStateAndAge(page);
@@ -203,16 +203,15 @@ describe('a dead token during registration', () => {
       });
       await page.getByTestId('registrationSportsbookButton').filter({ hasText: 'Northstar' }).first().click();
       await next(page, 'sportsbooks');
-      // Persisted slices are written after a short delay.
-      let prefs = await persistedPrefs(page);
-      for (let i = 0; i < 60 && prefs.isLoggedIn !== false; i += 1) {
+      let [put] = await requests({ method: 'PUT', path: '/mobile/v1/me' });
+      for (let i = 0; i < 60 && !put; i += 1) {
         await page.waitForTimeout(100);
-        prefs = await persistedPrefs(page);
+        [put] = await requests({ method: 'PUT', path: '/mobile/v1/me' });
       }
-      assert.equal(prefs.isLoggedIn, false);
-      assert.equal(prefs.token ?? null, null);
-      const [put] = await requests({ method: 'PUT', path: '/mobile/v1/me' });
-      assert.equal(put.status, 401);
+      assert.equal(put?.status, 401);
+      // Persisted slices are written after a short delay: the user stays signed in.
+      await page.waitForTimeout(1500);
+      assert.equal((await persistedPrefs(page)).isLoggedIn, true);
     });
   });
 });

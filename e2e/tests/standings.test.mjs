@@ -33,6 +33,22 @@ describe('Standings tab', () => {
     });
   });
 
+  for (const [league, title, columns] of [
+    ['nhl', 'NHL', ['W', 'L', 'OT', 'P%', 'P']],
+    ['mlb', 'MLB', ['W', 'L', 'Win%', 'GB', 'L10']],
+    ['wnba', 'WNBA', ['W', 'L', 'Win%', 'GB', 'Strk']],
+  ])
+    test(`${title}: the sample's rows under the league's columns`, async () => {
+      await withSession(openScores, async ({ page }) => {
+        await chooseLeague(page, league, title);
+        await openStandings(page);
+        assert.equal(await page.getByText('No standings available.').count(), 0);
+        const text = await page.getByTestId('standingsTab').innerText();
+        const words = text.split(/\s+/);
+        for (const column of columns) assert.ok(words.includes(column), `${column} in ${text.slice(0, 200)}`);
+      });
+    });
+
   test('EPL: the table in its bands, positions running on', async () => {
     await withSession(openScores, async (session) => {
       const { page } = session;

@@ -3,7 +3,7 @@ import type { RouteManifest } from '@/services/navigation';
 
 export const proRoutes = {
   PremiumTab: { load: () => import('./tab/PremiumTabContainer') },
-  Insights: { load: () => import('./tab/insights/InsightsScreen'), preset: 'modal' },
+  Insights: { load: () => import('./tab/insights/InsightsScreen'), preset: 'horizontal' },
   GameProjections: { load: () => import('./report/GameProjectionsModule'), preset: 'horizontal' },
   GameProReport: { load: () => import('./report/GameProReportModule'), preset: 'horizontal' },
   ProArticlesPushOn: {

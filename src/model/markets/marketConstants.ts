@@ -90,7 +90,8 @@ export const EMPTY_MESSAGE_CONFIG: Readonly<Record<string, EmptyMessage>> = Obje
   },
   eventLeagueNoOdds: {
     headerText: 'No Odds Available',
-    subText: "Looks like there aren't any odds available for this event, please choose a different event.",
+    subText:
+      "Looks like there aren't any odds available for this conference, please choose a different event.",
     buttonText: 'Select an Event',
     buttonAction: 'filter',
     useModal: true,

@@ -254,6 +254,9 @@ describe('getMarketOutcome', () => {
     ['a game in progress', ln({}), game(), undefined],
     ['a spread of neither team', ln({ type: 'spread', team_id: 99 }), final, undefined],
     ['a custom line', ln({ type: 'core_x' }), final, 'unknown'],
+    // before the markets load a cell holds a placeholder: no line, so no result
+    ['a placeholder over', ln({ type: 'total', side: 'over', outcome_id: -1 }), final, undefined],
+    ['a placeholder spread', ln({ type: 'spread', side: 'home', outcome_id: -1 }), final, undefined],
   ])('%s', (_name, line, contest, expected) => expect(getMarketOutcome(line, contest)).toBe(expected));
 
   it.each([

@@ -269,6 +269,8 @@ export function getMarketOutcome(
   contest: MarketContest | null | undefined,
 ): MarketOutcome | undefined {
   if (!line || !contest || !isComplete(contest as Parameters<typeof isComplete>[0])) return undefined;
+  // A placeholder cell (no line yet) counts as no line: it has nothing to grade.
+  if (line.outcome_id === -1) return undefined;
   const period = line.period || 'event';
   const value = isNum(line.value) ? line.value : 0;
   const field = getPickFieldForMarket(line, contest);

@@ -255,6 +255,15 @@ describe('getBestOdds', () => {
     ).toEqual([2, 1, 3]);
   });
 
+  it.each([
+    // a league with neither a total-edge nor a key-number table: the easier total first
+    ['over', [2, 1, 3]],
+    ['under', [3, 1, 2]],
+  ])('orders totals of a league without tables by the easier line for the %s', (side, order) => {
+    const lines = [line(1, -106, 47.5), line(2, -111, 47), line(3, -104, 48)];
+    expect(getBestOdds(lines, 'wnba', 'total', side).map((l) => l.book_id)).toEqual(order);
+  });
+
   it('does not change its arguments', () => {
     const lines = [line(1, -110, -3), line(2, -120, -2.5)];
     const copy = structuredClone(lines);

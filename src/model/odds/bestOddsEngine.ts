@@ -249,8 +249,9 @@ function getLookupBestOdds(
   return ranked.sort((a, b) => {
     const va = isNum(a.value) ? a.value : 0;
     const vb = isNum(b.value) ? b.value : 0;
-    // Different lines: more points for the bettor (or the higher total) first.
-    if (va !== vb) return vb - va;
+    // Different lines: more points for the bettor first; for a total the over's lower total and
+    // the under's higher total, each the easier line to win.
+    if (va !== vb) return type === 'total' && side !== 'under' ? va - vb : vb - va;
     return b.probability_diff - a.probability_diff;
   });
 }

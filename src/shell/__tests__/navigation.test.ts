@@ -59,6 +59,7 @@ describe('route table', () => {
     ['ShareModal', 'modalFade', undefined],
     ['ScoreboardFilterModal', 'modalTransparent', undefined],
     ['DebugMenu', 'horizontal', undefined],
+    ['Insights', 'horizontal', undefined],
     ['LiveActivityDebugModal', 'modalTransparent', undefined],
   ])('%s uses %s', (name, preset, params) => {
     expect(byName.get(name)?.preset).toBe(preset);

@@ -366,6 +366,9 @@ export const GLYPHS = {
   icon_tool_money: g('banknote'),
   money_icon: g('banknote'),
   icon_tool_hedge: g('split'),
+  // The hub menu's rows.
+  icon_edge_outline: g('target'),
+  icon_exclamation: g('circle-alert'),
   // The video controls.
   icon_video_play: filled(Play),
   icon_video_pause: filled('pause'),

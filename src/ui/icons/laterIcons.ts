@@ -12,6 +12,7 @@ import { __iconData as CalendarRange } from 'lucide-react-native/icons/calendar-
 import { __iconData as CarFront } from 'lucide-react-native/icons/car-front';
 import { __iconData as Check } from 'lucide-react-native/icons/check';
 import { __iconData as ChevronLeft } from 'lucide-react-native/icons/chevron-left';
+import { __iconData as CircleAlert } from 'lucide-react-native/icons/circle-exclamation-point';
 import { __iconData as CircleDot } from 'lucide-react-native/icons/circle-dot';
 import { __iconData as CircleEllipsis } from 'lucide-react-native/icons/circle-ellipsis';
 import { __iconData as CircleMinus } from 'lucide-react-native/icons/circle-minus';
@@ -118,6 +119,7 @@ export const LATER_ICONS = {
   'car-front': CarFront,
   check: Check,
   'chevron-left': ChevronLeft,
+  'circle-alert': CircleAlert,
   'circle-dot': CircleDot,
   'circle-ellipsis': CircleEllipsis,
   'circle-minus': CircleMinus,

@@ -58,13 +58,16 @@ export function fetchUserInfo(params?: Params | null): Result {
 }
 
 /**
- * The body is the record less `token` and `isReg`; the record itself keeps the token, which the
- * dispatcher's 401 rule reads (the slices strip credentials from what they store).
+ * `token` and `isReg` are deleted from the record that travels in the messages: the update's answer
+ * then carries neither into the stored user, and a 401 here signs nobody out.
  */
 export function fetchUpdateUserInfo(params?: Params | null): Result {
-  const { token, isReg, ...body } = params ?? {};
+  const record: Params = params ?? {};
+  const { token, isReg } = record;
   if (!hasValue(token)) return emptySuccess();
-  return callApi(isReg ? '/v1/me?isReg=true' : '/v1/me', 'PUT', body, auth(token));
+  delete record.token;
+  delete record.isReg;
+  return callApi(isReg ? '/v1/me?isReg=true' : '/v1/me', 'PUT', { ...record }, auth(token));
 }
 
 export function fetchDeleteUser(params?: Params | null): Result {

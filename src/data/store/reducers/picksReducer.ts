@@ -137,6 +137,27 @@ class PicksWriter extends SliceWriter<PicksState> {
     for (const p of listOrValues(picks)) this.add(p);
   }
 
+  /**
+   * An edit's answer lists the changed records, legs among them: a leg is written into its held
+   * parlay or teaser, never held as a bet of its own.
+   */
+  addEdited(picks: unknown): void {
+    for (const p of listOrValues(picks)) {
+      const leg = readPick(p);
+      const groupId = leg && !isGroupPick(leg) ? keyOf(leg.group_pick_id) : undefined;
+      if (!leg || groupId === undefined) {
+        this.add(p);
+        continue;
+      }
+      const group = this.w.get(['byGroupId', groupId]);
+      if (!isRec(group)) continue;
+      const legs = asList(group.picks).map((held) =>
+        isRec(held) && keyOf(held.id) === keyOf(leg.id) ? { ...held, ...leg } : held,
+      );
+      this.add({ ...group, picks: legs });
+    }
+  }
+
   /** Takes a held record out of the indexes `segments` entered it in. */
   private unindex(record: Rec, group: boolean): void {
     for (const at of this.indexPaths(record, group)) this.w.delete(at);
@@ -357,8 +378,8 @@ export function picksReducer(state: PicksState = picksInitialState, message: Mes
     case CHANGE_USER_PICKS.SUCCESS:
       if (isPresent(p.updatedPicks)) pw.settleEdits(p.updatedPicks);
       if (isPresent(p.deletePicks)) pw.removeDeleted(p.deletePicks);
-      else if (listOrValues(r.all_picks).length > 0) pw.addAll(r.all_picks);
-      else if (isPresent(p.updatedPicks)) pw.addAll(p.updatedPicks);
+      else if (listOrValues(r.all_picks).length > 0) pw.addEdited(r.all_picks);
+      else if (isPresent(p.updatedPicks)) pw.addEdited(p.updatedPicks);
       else if (isPresent(p.picks)) {
         pw.addAll([
           ...listOrValues(r.picks),

@@ -122,10 +122,11 @@ describe('Last 30 Days', () => {
     expect(lastThirtyDays(profile(undefined, { app_settings: { bet_in_dollars: true } })).net).toBe(18);
   });
   it.each([
-    // 6-8-1: 43 %, as the record header says, not 40 %
-    [{ win: 6, loss: 8, push: 1, count: 15 }, 43],
+    // wins of every bet of the window, pushes included: 6-7-2 is 40 %, not 46 %
+    [{ win: 6, loss: 7, push: 2, count: 15 }, 40],
+    [{ win: 6, loss: 8, push: 1, count: 15 }, 40],
     [{ win: 0, loss: 0, push: 2, count: 2 }, 0],
-  ])('leaves pushes out of the win percentage: %o is %i %%', (counts, pct) => {
+  ])('counts the win percentage over the bet count: %o is %i %%', (counts, pct) => {
     const user = { pick_stats: { pick_stats: { all: [{ records: { last_month: record(counts) } }] } } };
     expect(lastThirtyDays(user).winPct).toBe(pct);
   });

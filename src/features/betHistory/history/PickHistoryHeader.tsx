@@ -1,12 +1,13 @@
 // The record header above a pick history: the net, what was risked, the projection, the running net
 // with a cursor, ROI, record and win share, the one-year banner, the profile row and the share image.
-import { memo, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { tw } from '@/model/style';
 import { AreaSeries, Chart, CursorMark, LineSeries, type ChartCursor } from '@/platform/charts';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { getToken, getUserActions } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
+import { fetchProfile } from '@/data/api/userFetchActions';
 import { setUserActions } from '@/services/messages/user';
 import { onCapture, type CaptureHandle } from '@/ui/share/socialShare';
 import { hex } from '../cards/Cards';
@@ -14,6 +15,7 @@ import { accountStatsByPropsBookId } from '@/data/selectors/books';
 import { getPickHistoryGraphDataForProps } from '@/data/selectors/myAccounts';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { PickRecordText } from '@/ui/Widgets';
+import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
 import {
   headerRecord,
   headerValues,
@@ -147,6 +149,13 @@ function PickHistoryByTypeListHeaderRaw({
   const [held, setHeld] = useState<GraphPoint | null>(null);
   const values = headerValues(record, inDollars, held);
   const shot = useRef<CaptureHandle | null>(null);
+  // The header's figures and profile row are the stored profile's: a history opened by a link
+  // has none yet, so the header asks for it once per user as it mounts.
+  useEffect(() => {
+    if (userId === undefined || userId === null || userId === '') return;
+    void fetchProfile({ id: userId, token });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new token asks for nothing more
+  }, [userId]);
   const onPoint = useCallback(
     (point: GraphPoint | null) => {
       setHeld(point);
@@ -223,15 +232,8 @@ function PickHistoryByTypeListHeaderRaw({
         </View>
       ) : null}
       {typeof name === 'string' ? (
-        <View style={tw('flex-row items-center pt-2')}>
-          <View
-            style={[
-              tw('rounded-full bg-{foreground} items-center justify-center'),
-              { width: 32, height: 32 },
-            ]}
-          >
-            <Text style={tw('ft-small-strong text-{primary}')}>{name.charAt(0).toUpperCase()}</Text>
-          </View>
+        <View style={tw('flex-row items-center pt-2')} testID="pickHistoryHeaderProfile">
+          <ProfileIcon entity={user as PersonLike | undefined} iconSize={32} showUserLevelIcon />
           <Text style={tw('ft-medium text-{primary} pl-2')}>{name}</Text>
         </View>
       ) : null}

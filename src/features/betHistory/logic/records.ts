@@ -140,8 +140,8 @@ export function lastThirtyDays(user: unknown): LastThirtyDays {
     count: window.count,
     net,
     roi: window.roi,
-    // Pushes count in neither side, as in the record header under this card.
-    winPct: hasBets ? Math.round((window.win / (window.win + window.loss || 1)) * 100) : 0,
+    // Of every bet of the window, pushes included (the record header's share leaves them out).
+    winPct: hasBets ? Math.round((window.win / window.count) * 100) : 0,
     record: window,
     color: hasBets ? (net < 0 ? 'error' : 'orvanta') : '{tertiary}',
     points: enough ? series : [...FLAT_LINE],

@@ -1,7 +1,7 @@
 // One user's betting record as a column of cards; each card opens the history behind it. The same
 // screen serves the signed-in user's own history (with the saved analyses) and anyone else's.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import { navigate, type ScreenProps } from '@/services/navigation';
@@ -11,6 +11,7 @@ import { getUserForId } from '@/data/selectors/users';
 import { fetchProfile } from '@/data/api/userFetchActions';
 import { NavigationHeader } from '@/ui/Headers';
 import { LoadFailed } from '@/ui/LoadFailed';
+import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
 import { useAfterFirstRender } from '@/ui/useAfterFirstRender';
 import {
   ClosingLineValueCard,
@@ -24,6 +25,16 @@ import {
   type CardProps,
 } from '../cards/Cards';
 import { field } from '../logic/records';
+
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v ? v : null);
+/** The shown user's picture, with the names its letter falls back to. */
+const pictureOf = (user: unknown): PersonLike => ({
+  picture_url: textOrNull(field(user, 'picture_url')),
+  profile_image_url: textOrNull(field(user, 'profile_image_url')),
+  image_url: textOrNull(field(user, 'image_url')),
+  username: textOrNull(field(user, 'username')),
+  name: textOrNull(field(user, 'name')),
+});
 
 interface CardEntry {
   key: string;
@@ -105,15 +116,8 @@ function BetHistoryScreen({ route }: ScreenProps) {
         title="Bet History"
         showBottomBorder
         renderLeftAccessory={() => (
-          <View
-            style={[
-              tw('rounded-full bg-{foreground} items-center justify-center mr-2'),
-              { width: 28, height: 28 },
-            ]}
-          >
-            <Text style={tw('ft-small-strong text-{primary}')}>
-              {typeof username === 'string' && username ? username.charAt(0).toUpperCase() : '?'}
-            </Text>
+          <View style={tw('mr-2')} testID="betHistoryProfileIcon">
+            <ProfileIcon entity={pictureOf(user)} iconSize={28} />
           </View>
         )}
       />

@@ -302,3 +302,21 @@ describe('the place-bet selectors', () => {
     ]);
   });
 });
+
+describe("a parlay's Best Odds", () => {
+  it('are the rows of the best combined price, whichever book the first leg likes best', () => {
+    const state = stateWith({
+      ...parlayOf(spread(1), spread(2)),
+      marketsByPickId: {
+        // The first leg is best at 69, yet 71's legs combine to the higher price.
+        '1': [line(1, 69, { odds: 110, is_best: true }), line(1, 71, { odds: 105 }), line(1, 30)],
+        '2': [line(2, 69, { odds: -150 }), line(2, 71, { odds: 120 }), line(2, 30)],
+      },
+    });
+    const sections = getSectionsFromSortedOddsForBetslip(state, state.betSlipReducer.picks);
+    const rows = (title: string) =>
+      (sections.find((s) => s.title === title)?.data ?? []).map((r) => (r as { id: unknown }).id);
+    expect(rows('Best Odds')).toEqual([71]);
+    expect(rows('All Books')).toEqual([69, 30]);
+  });
+});

@@ -39,3 +39,33 @@ describe('ending an edit on a pick with bad odds', () => {
     expect(store.getState().betSlipReducer.picks['1']).toMatchObject({ odds, money });
   });
 });
+
+describe('ending an edit on odds the box refused', () => {
+  it.each([
+    ['-50 raises the alert and the odds stay -110', '-50', ['Invalid Odds']],
+    ['a lone "-" is no number: nothing to report', '-', []],
+  ])('%s', (_name, typed, alerts) => {
+    const store = storeWith({ selectedPickType: 'straight', picks: { '1': spread(1, { odds: -110 }) } });
+    render(
+      <Provider store={store}>
+        <BetSlipPickCard
+          pickId="1"
+          index={0}
+          onPickDelete={noop}
+          updatePickNote={noop}
+          setActiveInputRef={noop}
+          setCarrotPosition={(n) => n}
+        />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(setSelectedPickFields({ pickId: 1, field: 'odds' }));
+    });
+    const box = screen.getByTestId('wagerBox-odds');
+    fireEvent.change(box, { target: { value: typed } });
+    expect(box.getAttribute('aria-invalid')).toBe('true');
+    fireEvent.blur(box);
+    expect(pendingAlerts().map((a) => a.title)).toEqual(alerts);
+    expect(store.getState().betSlipReducer.picks['1']).toMatchObject({ odds: -110 });
+  });
+});

@@ -229,10 +229,13 @@ function BetSlipPickCardRaw({
   });
   const settings = useAppSelector(getWagerSettings) ?? DEFAULT_WAGER_SETTINGS;
   const onSave = useCallback(
-    (field?: string) => {
+    (field?: string, refused?: string) => {
       const current = latest.current;
       if (!current) return;
-      const odds = isRostellaBookId(current.book_id) ? getCardOdds(current).odds : (current.odds ?? -110);
+      const stored = isRostellaBookId(current.book_id) ? getCardOdds(current).odds : (current.odds ?? -110);
+      // Odds typed but refused (such as -50) are reported too, not dropped without a word.
+      const typed = refused !== undefined && refused.trim() !== '' ? Number(refused) : NaN;
+      const odds = Number.isFinite(typed) ? typed : stored;
       const failed = showValidationError(current, odds);
       // Only the odds fall back to -110; any other box keeps its last valid value.
       if (failed && field === 'odds')

@@ -141,7 +141,8 @@ interface EntryBoxProps {
   item: WagerBoxItem;
   pick: Rec;
   odds: number;
-  onEndEditing: (field?: string) => void;
+  /** `refused`: odds the box refused and still shows, which the card reports when editing ends. */
+  onEndEditing: (field?: string, refused?: string) => void;
 }
 
 function EntryBoxRaw({ item, pick, odds, onEndEditing }: EntryBoxProps) {
@@ -224,7 +225,7 @@ function EntryBoxRaw({ item, pick, odds, onEndEditing }: EntryBoxProps) {
   };
   const onBlur = () => {
     // On the web losing focus is also the end of editing: one check, with the box's field.
-    onEndEditing(item.type);
+    onEndEditing(item.type, invalid && item.type === 'odds' && pending !== null ? pending : undefined);
     setPending(null);
     setInvalid(false);
     if (editingThis && field === item.type) dispatch(setSelectedPickFields({ pickId: null, field: null }));
@@ -273,7 +274,7 @@ export const BetSlipPickCardWagerEntryBox = memo(EntryBoxRaw);
 interface BoxesProps {
   pick: Rec;
   pickIndex: number;
-  onSave: (field?: string) => void;
+  onSave: (field?: string, refused?: string) => void;
 }
 
 function BoxesRaw({ pick, pickIndex, onSave }: BoxesProps) {
@@ -294,7 +295,7 @@ function BoxesRaw({ pick, pickIndex, onSave }: BoxesProps) {
     tracking,
   });
   const { odds } = getCardOdds(pick);
-  const save = useCallback((field?: string) => onSave(field), [onSave]);
+  const save = useCallback((field?: string, refused?: string) => onSave(field, refused), [onSave]);
   return (
     <View style={tw('flex-row px-2 pb-2')} testID="betSlipWagerBoxes">
       {items.map((item) => (

@@ -101,6 +101,7 @@ export function getGroupPickCompareOddsRows(
   const stake = stakeOf(group, w);
   const first = legs[0] as Rec;
   const rows: CompareOddsRow[] = [];
+  const prices: number[] = [];
   for (const candidate of linesOf(markets[String(first.id)])) {
     if (Number(candidate.book_id) === DEFAULT_CONSENSUS_BOOK || !sameLiveness(candidate, isLivePick(first)))
       continue;
@@ -122,8 +123,10 @@ export function getGroupPickCompareOddsRows(
     const book = bookOf(byId, bookId);
     if (!everyLeg || !book) continue;
     let row: CompareOddsRow;
+    let rowPrice: unknown;
     if (isRostellaBook(book)) {
       const priced = { ...group, book_id: bookId } as Parameters<typeof getPrizePicksOddsFromPick>[0];
+      rowPrice = getPrizePicksOddsFromPick(priced);
       row = {
         id: book.id ?? (bookId as number),
         book,
@@ -135,6 +138,7 @@ export function getGroupPickCompareOddsRows(
     } else {
       const teaser = group.group_pick_type === 'teaser';
       const price = teaser ? DEFAULT_ODDS : calculateCombinedOdds(odds);
+      rowPrice = price;
       row = {
         id: book.id ?? (bookId as number),
         book,
@@ -144,9 +148,15 @@ export function getGroupPickCompareOddsRows(
         deeplinkIds,
       };
     }
-    row.isBest = candidate.is_best === true;
     rows.push(row);
+    prices.push(Number(rowPrice));
   }
+  // The best is the best combined price among these rows: the first leg's own best line says
+  // nothing about the parlay's price.
+  const best = Math.max(...prices.filter(Number.isFinite));
+  rows.forEach((row, i) => {
+    row.isBest = group.group_pick_type !== 'teaser' && Number.isFinite(best) && prices[i] === best;
+  });
   return rows;
 }
 

@@ -13,7 +13,7 @@ import { getGameUserPushNotifications } from '@/data/selectors/ports';
 import { getFavoriteTeams, getToken } from '@/data/selectors/userPrefs';
 import { usePolling } from '@/data/selectors/screenLogic';
 import { useAppSelector } from '@/data/store/appState';
-import { isInProgress } from '@/model/sports/gameStatus';
+import { hasPregameStatus, isInProgress } from '@/model/sports/gameStatus';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getNetworkText } from '@/model/sports/gameTexts';
 import { getAllDivisionForLeague, isSoccer, isWeekly } from '@/model/sports/leagueUtils';
@@ -21,7 +21,7 @@ import { getMarketsFetchParams } from '@/model/markets/scoreboardConfig';
 import { isRec } from '@/model/json';
 import type { Game } from '@/model/sports/gameTypes';
 import type { ScoreboardShared } from '@/features/scoreboard';
-import { scoreboardShared, useScoreboardShared } from '../common/useScoreboardShared';
+import { useScoreboardShared } from '../common/useScoreboardShared';
 import { ScorecardSeparator, ScorestripCard, type LiteMarkets, type StripGame } from './ScorestripCard';
 import { sortScorestripGames, withOpenGameFirst } from './scorestripOrder';
 import { useFetchUserPicks, type UserPick } from './useFetchUserPicks';
@@ -211,10 +211,13 @@ export interface ScorestripListItem {
   status: string;
 }
 
-/** One list item per game; the shared Scores rules must have loaded (the strip waits for them). */
+/** The Scores section a game's status puts it in, as the scoreboard sorts its lists. */
+const sectionStatusOf = (game: StripGame): string =>
+  hasPregameStatus(game) ? 'scheduled' : isInProgress(game) ? 'inprogress' : 'complete';
+
+/** One list item per game, whenever it is called. */
 export function getFormatedScorestripListData(games: readonly StripGame[]): ScorestripListItem[] {
-  const statusOf = scoreboardShared()?.getScoreboardSectionStatusFromGameStatus;
-  return statusOf ? games.map((game) => ({ gameId: game.id, status: statusOf(game) })) : [];
+  return games.map((game) => ({ gameId: game.id, status: sectionStatusOf(game) }));
 }
 
 function GameDetailsScorestripRaw({

@@ -474,7 +474,12 @@ export function FootballPlayTrackerCard({ gameId }: { gameId: number }) {
     // A failure keeps what is shown; so does an answer whose newest play is the one shown.
     if (!answer || !gate.accept(ticket, current.current)) return;
     const newest = answer.plays[0];
-    if (!newest) return;
+    // A successful answer without plays clears the play and the list; only a failure keeps them.
+    if (!newest) {
+      const empty = answer;
+      setState((held) => (held.play || held.response ? { response: empty, play: undefined } : held));
+      return;
+    }
     setState((held) => (held.play && held.play.id === newest.id ? held : { response: answer, play: newest }));
   }, [gameId, gate]);
   useEffect(() => {

@@ -3,6 +3,7 @@ import {
   betInDollarsOf,
   interactionEvent,
   menuItems,
+  profileSeenOf,
   reportSubject,
   summaryLine,
   todayRecordOf,
@@ -147,5 +148,31 @@ describe('interaction events', () => {
       event: 'unfollow',
       source_page_action: 'user_profile_follow_button',
     });
+  });
+});
+
+describe('the recently viewed entry of a profile', () => {
+  it.each([
+    [
+      'a full record: its user_id first, the expert flag as given',
+      {
+        id: 7,
+        user_id: 70,
+        picture_url: 'p.png',
+        num_followers: 3,
+        name: 'Ann',
+        username: 'ann',
+        is_expert: true,
+      },
+      { id: 70, picture_url: 'p.png', num_followers: 3, name: 'Ann', username: 'ann', is_expert: true },
+    ],
+    [
+      'no user_id, no picture, no expert flag',
+      { id: 7, name: 'Bo', username: 'bo', num_followers: 0 },
+      { id: 7, picture_url: undefined, num_followers: 0, name: 'Bo', username: 'bo', is_expert: false },
+    ],
+    ['no id: nothing to record', { name: 'Cy' }, undefined],
+  ])('%s', (_name, user, want) => {
+    expect(profileSeenOf(user)).toEqual(want);
   });
 });

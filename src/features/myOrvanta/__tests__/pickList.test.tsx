@@ -371,6 +371,8 @@ describe('pick list entries', () => {
       </Provider>,
     );
     expect(screen.getByTestId('pickListPlaceholderRow')).toBeTruthy();
+    // its status column holds the pending icon
+    expect(screen.getByTestId('pickListPlaceholderPendingIcon')).toBeTruthy();
     expect(screen.queryByText('footer')).toBeNull();
   });
 });

@@ -2,7 +2,9 @@
 // any other user's profile. Signed out, the own tab shows the bet-tracking intro.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { tw } from '@/model/style';
+import { getColor, tw } from '@/model/style';
+import { Icon } from '@/ui/Pictures';
+import { images, type GlyphName } from '@/ui/icons';
 import { isWhiteTheme } from '@/model/theme';
 import { getPlatformValueInJSON, getValue, getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/bet_tracking_simulation_v2';
@@ -39,7 +41,12 @@ import { getUserForId } from '@/data/selectors/users';
 import { usePolling } from '@/data/selectors/screenLogic/core';
 import { FocusEffectTrigger } from '@/ui/FocusEffectTrigger';
 import { useIsFocused } from '@/data/selectors/screenLogic';
-import { fetchLogout, fetchProfileGraphData, fetchUnfollowUser } from '@/data/api/userFetchActions';
+import {
+  fetchLogout,
+  fetchProfileGraphData,
+  fetchUnfollowUser,
+  fetchUpdateUserSettings,
+} from '@/data/api/userFetchActions';
 import { dispatch } from '@/data/api/dispatcher';
 import { afterPickChanges, pickChangesInFlight } from '@/data/api/pickChanges';
 import { startLedgoAutoSync } from '@/services/messages/ledgo';
@@ -65,6 +72,7 @@ import {
   interactionEvent,
   isStalePickFilter,
   menuItems,
+  profileSeenOf,
   reportSubject,
   shouldShowBetTrackingIntro,
   unfollowAttributes,
@@ -100,6 +108,18 @@ function text(v: unknown, fallback: string): string {
   return typeof v === 'string' && v ? v : fallback;
 }
 
+const MENU_ICONS: Readonly<Record<MenuKey, GlyphName>> = {
+  tools: 'icon_edge_outline',
+  settings: 'icon_gear',
+  referafriend: 'icon_gift',
+  share: 'icon_share',
+  edit: 'icon_edit',
+  logout: 'icon_profile',
+  alerts: 'icon_bell',
+  report: 'icon_exclamation',
+  unfollow: 'icon_profile',
+};
+
 export interface MenuModalProps {
   isMyOrvanta: boolean;
   isFollowing: boolean;
@@ -118,7 +138,9 @@ export function MenuModal({ isMyOrvanta, isFollowing, onSelect, onCloseCompleted
     [signedIn, isMyOrvanta, isFollowing, referEnabled, referDoc],
   );
   const press = (key: MenuKey) => {
-    sheet.current?.animateClosedWithDelay();
+    // Share opens a sheet of its own: this one is gone before it comes up.
+    if (key === 'share') onCloseCompleted();
+    else sheet.current?.animateClosedWithDelay();
     onSelect(key);
   };
   return (
@@ -138,6 +160,16 @@ export function MenuModal({ isMyOrvanta, isFollowing, onSelect, onCloseCompleted
               style={tw('flex-row items-center px-4', { minHeight: 56 })}
               testID={item.key}
             >
+              <Icon
+                source={images[MENU_ICONS[item.key]]}
+                testID={`${item.key}Icon`}
+                imageStyle={{
+                  width: 24,
+                  height: 24,
+                  marginRight: 16,
+                  tintColor: getColor(item.isRed ? 'error' : '{primary}'),
+                }}
+              />
               <View style={tw('flex-one')}>
                 <Text style={tw('ft-medium-strong', item.isRed ? 'text-error' : 'text-{primary}')}>
                   {item.title}
@@ -342,9 +374,13 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
           setDefaultPickMode(latestStoreMode.current || 'range');
         firstFetch.current = false;
         setIsPullToRefresh(false);
+        // A profile records itself among the recently viewed, from the record as it now stands.
+        if (isMyOrvanta) return;
+        const seen = profileSeenOf(getUserForId(store.getState(), userId));
+        if (seen) void fetchUpdateUserSettings({ profileSeen: seen });
       }, join);
     },
-    [fetchDataProfile, isMyOrvanta, routeMode, userId],
+    [fetchDataProfile, isMyOrvanta, routeMode, userId, store],
   );
   // What each focus of the own hub checks besides the fetch: a stale filter and the referral history.
   const focusChecks = useCallback(() => {

@@ -193,6 +193,20 @@ export function unfollowAttributes(user: UserRecord): Record<string, unknown> {
   };
 }
 
+/** The recently viewed entry of a profile's user record; none when the record holds no id. */
+export function profileSeenOf(user: unknown): Record<string, unknown> | undefined {
+  const id = field(user, 'user_id') ?? field(user, 'id');
+  if (id === undefined || id === null || id === '') return undefined;
+  return {
+    id,
+    picture_url: field(user, 'picture_url') ?? undefined,
+    num_followers: field(user, 'num_followers'),
+    name: field(user, 'name'),
+    username: field(user, 'username'),
+    is_expert: field(user, 'is_expert') ?? false,
+  };
+}
+
 /** The pick mode a route's `view` presets: "upcoming" gives "pending"; anything else none. */
 export const getRouteDefaultPickMode = (view: unknown): RangeType | undefined =>
   view === 'upcoming' ? 'pending' : undefined;

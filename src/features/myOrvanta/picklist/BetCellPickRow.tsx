@@ -9,6 +9,7 @@ import { isGroupPick, isSynced, isUsersPick } from '@/model/picks/pickRecord';
 import { getPickWagerOrEarningsString } from '@/model/picks/wagers';
 import { isRostellaBookId } from '@/model/odds/bookUtils';
 import { isPresent } from '@/model/values';
+import { getPendingIcon } from '@/model/picks/grading';
 import { navigate } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getUserId } from '@/data/selectors/userPrefs';
@@ -190,7 +191,13 @@ function PickListPlaceholderRowRaw() {
   return (
     <View style={tw('flex-row items-center px-4 py-2')} testID="pickListPlaceholderRow">
       <View style={[tw('items-center justify-center'), { width: 60 }]}>
-        <View style={tw('w-4 h-4 rounded bg-{foreground}')} />
+        <View style={tw('w-4 h-4 rounded bg-{foreground} items-center justify-center')}>
+          <Icon
+            source={images[getPendingIcon()]}
+            style={{ width: 16, height: 16 }}
+            testID="pickListPlaceholderPendingIcon"
+          />
+        </View>
       </View>
       <View style={[tw('flex-one rounded-lg border-sm border-{border} p-3 justify-center'), { height: 80 }]}>
         <View style={[tw('rounded bg-{tertiary}'), { height: 12, opacity: 0.3 }]} />

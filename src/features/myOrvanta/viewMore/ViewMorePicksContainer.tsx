@@ -77,7 +77,7 @@ function ViewMorePicksContainerRaw({
       />
       {list.length ? (
         <ScrollView style={tw('flex-one')} testID="viewMorePicksList">
-          <PickList picks={list} betInDollars={inDollars} avoidListNesting />
+          <PickList picks={list} betInDollars={inDollars} avoidListNesting hideActionsBar />
         </ScrollView>
       ) : null}
     </SafeContainer>

@@ -18,7 +18,6 @@ import { fetchUpdateUserSettings, fetchUserFollowing } from '@/data/api/userFetc
 import { runAfterInteractions } from '@/data/selectors/screenLogic';
 import type { UserAuthState } from '@/data/selectors/authState';
 import { REGISTRATION_STEP_KEYS } from './registrationRules';
-import { getPushQuestionAsked } from '../push/askForPush';
 
 export interface FlowRoute {
   name?: string;
@@ -70,14 +69,10 @@ export function onNextLoginStep(
   pushEnabled: boolean,
 ): Promise<void> {
   const next = getNextLoginRoute(userAuthState, pushEnabled);
+  // Whenever push is off the opt-in step shows, whether or not this device was asked before.
   if (next) {
-    // Once the system's question has been put on this device, a later sign-in does not offer it
-    // again (the browser would not ask anew, and the offer would only stand in the way).
-    return getPushQuestionAsked().then((asked) =>
-      asked
-        ? onAllStepsCompleted(route, userAuthState, null)
-        : navigateAndReplace(next, { ...getNextRouteParams(route), mode: 'login' }),
-    );
+    navigateAndReplace(next, { ...getNextRouteParams(route), mode: 'login' });
+    return Promise.resolve();
   }
   return onAllStepsCompleted(route, userAuthState, null);
 }

@@ -1,6 +1,6 @@
 // The header that tops every Scores list: search, the league navigation row (dates or weeks with the
 // odds book button, or a golf or racing event menu) and, on the scoreboard, its own extra items.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { SearchBar, type SearchBarProps } from '@/ui/SearchBar';
 import { tw } from '@/model/style';
@@ -12,6 +12,15 @@ import { ScoreboardLeagueNavBookButton } from './ScoreboardLeagueNavBookButton';
 import { LiveMediaBanner } from './LiveMediaBanner';
 import { ScoreboardPromoListHeader } from '@/features/offers';
 import { ScoreboardLeagueNavGolfEventMenu, ScoreboardLeagueNavNascarEventMenu } from './LeagueNavEventMenus';
+import type { Pick } from '@/model/picks/types';
+import { lazyPart } from '@/ui/lazyPart';
+import type { ScoreboardMyOrvantaCardProps } from '@/features/myOrvanta';
+
+// The user's pick card loads with the pick cells, after the first rows show.
+const MY_ORVANTA_CARD_STYLE = { marginTop: 8 };
+const ScoreboardMyOrvantaCard = lazyPart<ScoreboardMyOrvantaCardProps>(() =>
+  import('@/features/myOrvanta').then((m) => ({ default: m.ScoreboardMyOrvantaCard })),
+);
 
 export type ScoreboardType = 'default' | 'lite' | 'sgp' | (string & {});
 
@@ -55,8 +64,10 @@ export interface ScoreboardListHeaderProps {
   searchPlaceholder?: string;
   onSearchChange?: (text: string) => void;
   startingSearchText?: string;
-  /** The scoreboard's own list: adds the live media banner. */
+  /** The scoreboard's own lists: adds the live media banner, the promotion slot and the picks card. */
   isScoreboard?: boolean;
+  /** Handed to the picks card. */
+  picks?: readonly Pick[] | null;
   noData?: boolean;
   hideLeagueNav?: boolean;
   scoreboardType?: ScoreboardType;
@@ -74,7 +85,19 @@ function ScoreboardListHeaderRaw({
   hideLeagueNav = false,
   scoreboardType = 'default',
   searchBarProps,
+  picks,
 }: ScoreboardListHeaderProps) {
+  const extras = useMemo(
+    () =>
+      isScoreboard ? (
+        <>
+          <LiveMediaBanner />
+          <ScoreboardPromoListHeader />
+          <ScoreboardMyOrvantaCard style={MY_ORVANTA_CARD_STYLE} picks={picks} />
+        </>
+      ) : null,
+    [isScoreboard, picks],
+  );
   if (noData) {
     if (hideLeagueNav) return null;
     return (
@@ -83,8 +106,6 @@ function ScoreboardListHeaderRaw({
       </View>
     );
   }
-  // The promotion slot and the picks card of the scoreboard draw nothing until the offers and the
-  // picks hub provide them here.
   return (
     <View style={style ?? undefined}>
       {onSearchChange ? (
@@ -96,8 +117,7 @@ function ScoreboardListHeaderRaw({
         />
       ) : null}
       {hideLeagueNav ? null : <ScoreboardLeagueNav scoreboardType={scoreboardType} />}
-      {isScoreboard ? <LiveMediaBanner /> : null}
-      {isScoreboard ? <ScoreboardPromoListHeader /> : null}
+      {extras}
     </View>
   );
 }

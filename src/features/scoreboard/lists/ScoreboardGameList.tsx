@@ -20,10 +20,9 @@ import { GameCard } from '../cards/GameCard';
 import { ScoreboardInlineAd } from './ScoreboardInlineAd';
 import { EMPTY_MARKETS_TABLE, ScoreboardMarketsReducer } from '../fetching/ScoreboardMarketsReducer';
 import {
-  DateNavRow,
   EmptyCard,
   ListErrorCard,
-  ListSearchHeader,
+  LIST_SEARCH_BAR,
   NoSearchResults,
   SectionHeader,
   useSearchBarOffset,
@@ -44,18 +43,10 @@ import {
   type ViewableRow,
 } from '../fetching/useFetchViewableMarkets';
 import { useSearchText } from '../header/useSearchText';
-import { LiveMediaBanner } from '../header/LiveMediaBanner';
+import { ScoreboardListHeader } from '../header/ScoreboardListHeader';
 import { useScoreboardRequestParams } from '../fetching/useScoreboardRequest';
 import { useAppSelector } from '@/data/store/appState';
-import { lazyPart } from '@/ui/lazyPart';
-import type { ScoreboardMyOrvantaCardProps } from '@/features/myOrvanta';
 import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
-
-// The user's pick card above the games loads with the pick cells, after the first games show.
-const MY_ORVANTA_CARD_STYLE = { marginTop: 8 };
-const ScoreboardMyOrvantaCard = lazyPart<ScoreboardMyOrvantaCardProps>(() =>
-  import('@/features/myOrvanta').then((m) => ({ default: m.ScoreboardMyOrvantaCard })),
-);
 
 export interface ScoreboardTabRouteLike {
   key?: string;
@@ -347,12 +338,12 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
   );
 
   const header = (
-    <View>
-      <ListSearchHeader placeholder="Search Matchups" onChangeText={setSearchText} noData={!hasData} />
-      <DateNavRow />
-      <LiveMediaBanner />
-      <ScoreboardMyOrvantaCard style={MY_ORVANTA_CARD_STYLE} />
-    </View>
+    <ScoreboardListHeader
+      isScoreboard
+      searchPlaceholder="Search Matchups"
+      onSearchChange={setSearchText}
+      searchBarProps={LIST_SEARCH_BAR}
+    />
   );
 
   // Until the first answer for this league and date, the cards' outlines; never another day's games.

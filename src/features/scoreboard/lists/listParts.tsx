@@ -3,6 +3,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Button } from '@/ui/Button';
+import type { SearchBarProps } from '@/ui/SearchBar';
 import { tw } from '@/model/style';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import { configureNextLayoutAnimation } from '@/data/selectors/screenLogic/layoutAnimation';
@@ -32,19 +33,24 @@ export interface ListSearchHeaderProps {
   startingText?: string;
 }
 
+/** The look of the lists' search bar: exactly as tall as the offset the lists open scrolled by. */
+export const LIST_SEARCH_BAR: Partial<SearchBarProps> = {
+  hideDoneButton: true,
+  inputTestID: 'scoreboardSearchInput',
+  style: tw('bg-{background} px-4', {
+    height: SEARCH_OFFSET.y,
+    paddingVertical: (SEARCH_OFFSET.y - 40) / 2,
+  }),
+  textInputContainerStyle: tw('bg-{foreground}'),
+};
+
 function ListSearchHeaderRaw({ placeholder, onChangeText, startingText }: ListSearchHeaderProps) {
   return (
     <ScoreboardSearchBar
+      {...LIST_SEARCH_BAR}
       placeholder={placeholder}
       startingText={startingText}
       onChange={onChangeText}
-      hideDoneButton
-      inputTestID="scoreboardSearchInput"
-      style={tw('bg-{background} px-4', {
-        height: SEARCH_OFFSET.y,
-        paddingVertical: (SEARCH_OFFSET.y - 40) / 2,
-      })}
-      textInputContainerStyle={tw('bg-{foreground}')}
     />
   );
 }

@@ -56,7 +56,8 @@ import { useScoreboardDataLoad, useScoreboardRequestParams } from '../fetching/u
 import { MarketBetButton } from '../cards/MarketBetButton';
 import { ContestCardStatusView } from '../cards/ContestCardStatusView';
 import { ScoreboardVersesHeader } from '../blocks/ScoreboardVersesHeader';
-import { DateNavRow, EmptyCard, ListSearchHeader, NoSearchResults } from '../lists/listParts';
+import { EmptyCard, LIST_SEARCH_BAR, NoSearchResults } from '../lists/listParts';
+import { ScoreboardListHeader } from '../header/ScoreboardListHeader';
 import {
   buildMatchSections,
   shouldResetDate,
@@ -527,10 +528,14 @@ function MatchesListBody({ isActive, pickType, league }: MatchesListProps & { le
 
   const noData = sections.length === 0;
   const header = (
-    <View>
-      {noData ? null : <ListSearchHeader placeholder="Search Matches" onChangeText={setSearchText} />}
-      <DateNavRow />
-    </View>
+    <ScoreboardListHeader
+      noData={noData}
+      isScoreboard={pickType === 'moneyline'}
+      searchPlaceholder="Search Matches"
+      startingSearchText={deferred}
+      onSearchChange={setSearchText}
+      searchBarProps={LIST_SEARCH_BAR}
+    />
   );
   if (loading && noData) {
     return (

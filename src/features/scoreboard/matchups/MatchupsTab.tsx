@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isPresent } from '@/model/values';
+import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import { isGolf, type BetRowHeader } from '@/model/sports';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
@@ -28,7 +29,8 @@ import {
   type MatchupsSection,
 } from '@/features/competitions';
 import { EventCompetitorBetRow } from '../outrights/EventCompetitorBetRow';
-import { DateNavRow, EmptyCard, ListSearchHeader } from '../lists/listParts';
+import { DateNavRow, EmptyCard, LIST_SEARCH_BAR, useSearchBarOffset } from '../lists/listParts';
+import { ScoreboardListHeader } from '../header/ScoreboardListHeader';
 import { loadEarly } from '@/platform/earlyLoads';
 
 export interface MatchupsTabProps {
@@ -111,6 +113,8 @@ function MatchupsTabRaw({ isActive, periodKey }: MatchupsTabProps) {
     [buildMatchupsData, competition, markets, period, picks],
   );
   const [searchText, setSearchText] = useState('');
+  const { listRef, onLayout, onContentSizeChange, onScrollBeginDrag } =
+    useSearchBarOffset<SectionList<MatchupRow[], MatchupsSection>>();
 
   const renderItem = useCallback(
     ({ item, index }: SectionListRenderItemInfo<MatchupRow[], MatchupsSection>) => (
@@ -166,14 +170,21 @@ function MatchupsTabRaw({ isActive, periodKey }: MatchupsTabProps) {
       stickySectionHeadersEnabled
       ListHeaderComponent={
         <View>
-          <ListSearchHeader
-            placeholder={isGolf(league) ? 'Search Players or Matchups' : 'Search'}
-            onChangeText={setSearchText}
+          <ScoreboardListHeader
+            isScoreboard
+            searchPlaceholder={isGolf(league) ? 'Search Players or Matchups' : undefined}
+            onSearchChange={setSearchText}
+            searchBarProps={LIST_SEARCH_BAR}
           />
-          <DateNavRow />
           <CompetitionMatchupTitleHeader />
         </View>
       }
+      // Opens with the search bar just above the top edge.
+      contentOffset={SEARCH_OFFSET}
+      ref={listRef}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScrollBeginDrag={onScrollBeginDrag}
       refreshControl={refresh}
     />
   );

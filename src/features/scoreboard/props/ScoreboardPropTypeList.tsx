@@ -209,7 +209,6 @@ function ScoreboardPropTypeListRaw({
   // Without any row and without a search, the header shows only the league navigation row.
   const header = (
     <ScoreboardListHeader
-      searchPlaceholder="Search Players"
       onSearchChange={setSearchText}
       startingSearchText={searchText}
       hideLeagueNav={hideLeagueNav}

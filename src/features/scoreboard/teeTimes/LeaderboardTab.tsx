@@ -17,7 +17,8 @@ import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';
 import { useAppSelector } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
 import { GolfTeeTimesHeader, GolfTeeTimesRow, WatchList } from '@/features/competitions';
-import { DateNavRow, ListSearchHeader } from '../lists/listParts';
+import { LIST_SEARCH_BAR } from '../lists/listParts';
+import { ScoreboardListHeader } from '../header/ScoreboardListHeader';
 
 export interface LeaderboardTabProps {
   isActive: boolean;
@@ -28,6 +29,7 @@ const ALL_PLAYERS = 'all_players_header';
 // The list header, the watch list and the title come first: the column titles stay in view.
 const STICKY = [3];
 const keyOf = (item: LeaderboardItem) => String(item);
+const HEADER_STYLE = tw('pb-2');
 
 function LeaderboardTabRaw({ isActive }: LeaderboardTabProps) {
   const competitionId = useAppSelector((s) => getSelectedCompetitionIdForSelectedLeague(s, {}));
@@ -59,10 +61,15 @@ function LeaderboardTabRaw({ isActive }: LeaderboardTabProps) {
   );
 
   const header = (
-    <View style={tw('pb-2')}>
-      {isFirstFetch ? null : <ListSearchHeader placeholder="Search Players" onChangeText={setSearchText} />}
-      <DateNavRow />
-    </View>
+    <ScoreboardListHeader
+      style={HEADER_STYLE}
+      noData={isFirstFetch}
+      isScoreboard={!isFirstFetch}
+      searchPlaceholder="Search Players"
+      startingSearchText={searchText}
+      onSearchChange={setSearchText}
+      searchBarProps={LIST_SEARCH_BAR}
+    />
   );
   if (isFirstFetch || !competition) {
     return (

@@ -206,8 +206,10 @@ function LedgoLiteSyncHandlerRaw({
           pending: getLastPendingBetsForBookId(s, bookId),
         };
         const data = message.data;
-        if (isFullHistorySync) {
-          const pages = Array.isArray(data?.betsHistory) ? (data.betsHistory as PageData[]) : [];
+        // A full history comes as pages; a book that posts its history as one list of coupons
+        // (no `betsHistory`) is that one page.
+        if (isFullHistorySync && data && Object.hasOwn(data, 'betsHistory')) {
+          const pages = Array.isArray(data.betsHistory) ? (data.betsHistory as PageData[]) : [];
           for (const page of pages) void sendPage(page, snapshot);
         } else {
           void sendPage(data, snapshot);

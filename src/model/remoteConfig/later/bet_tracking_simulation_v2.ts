@@ -18,7 +18,8 @@ export const bet_tracking_simulation_v2 = {
   selection_matchup_header: 'Select a matchup',
   selection_matchup_description: 'Below are the available matchups for the league you selected',
   my_orvanta_header: 'All your bets in one place.',
-  my_orvanta_description: 'Track your first bet and start using our free tools to follow your action.',
+  my_orvanta_description:
+    'Track your first bet and learn more about using our free tools to monitor and improve your record.',
   my_orvanta_button_text: 'Get started!',
   my_orvanta_slides: [1, 2, 3].map((n) => ({
     image_light: `${ASSET_HOST}/bet_tracking/slide_${n}_light.png`,

@@ -77,6 +77,32 @@ describe('picks slice', () => {
     expect(s.byId['7']?.user_copied).toBeUndefined();
   });
 
+  it.each([
+    [
+      'the answer lists it',
+      { all_picks: [{ id: 2, game_id: 12, group_pick_id: 100, odds: -120 }, parlay] },
+      {},
+    ],
+    [
+      'only the edit holds it',
+      {},
+      { updatedPicks: [{ id: 2, game_id: 12, group_pick_id: 100, odds: -120 }] },
+    ],
+  ])('an edited leg (%s) changes its parlay and is no bet of its own', (_label, answer, extra) => {
+    const s = run(picksReducer, [
+      success(USER_PICKS, { groupPicks: [parlay] }),
+      success(CHANGE_USER_PICKS, answer, { picks: [parlay], updatedPicks: [parlay], ...extra }),
+    ]);
+    expect(s.byId).toEqual({});
+    expect(s.byGameId['12']?.picks).toBeUndefined();
+    expect(Object.keys(s.byGroupId)).toEqual(['100']);
+    const legs = s.byGroupId['100']?.picks as { id: number; odds?: number }[];
+    expect(legs.map((l) => [l.id, l.odds])).toEqual([
+      [1, undefined],
+      [2, -120],
+    ]);
+  });
+
   describe('an edit applied at once', () => {
     const held = { id: 9, user_id: 1, game_id: 4, league_name: 'nba', units: 1, notes: 'old' };
     const edited = { ...held, units: 3, notes: 'new', meta: { book: 15 } };

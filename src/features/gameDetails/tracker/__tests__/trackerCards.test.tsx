@@ -151,6 +151,31 @@ describe('the football card', () => {
   });
 });
 
+describe('the football card, answers without plays', () => {
+  const rush = {
+    id: 5,
+    type: 'rush',
+    possession: 1,
+    yardline: 30,
+    distance: 10,
+    details: [
+      { category: 'rush', start_location: { yardline: 30 }, end_location: { yardline: 38 }, yards: 8 },
+    ],
+  };
+
+  it.each([
+    ['a failed poll keeps the play', { error: new Error('down') }, true],
+    ['a successful answer with no plays clears it', ok([]), false],
+  ])('%s', async (_name, answer, kept) => {
+    answers = [ok([rush]), answer];
+    show('nfl', <PlayTrackerCard gameId={7} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('playEvent-0')).not.toBeNull();
+    await poll();
+    expect(screen.queryByTestId('playEvent-0') !== null).toBe(kept);
+  });
+});
+
 describe('a frame redraws only the animated layer', () => {
   const drawn = (size: number) => logoSizes.filter((s) => s === size).length;
   const ROW_LOGO = 32;

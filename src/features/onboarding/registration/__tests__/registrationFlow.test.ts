@@ -142,7 +142,7 @@ describe('the end of the sign-in flow', () => {
     ]);
   });
 
-  it("with push off but the system's question already put on this device, the log-in ends the flow", async () => {
+  it("with push off the opt-in step shows even when the system's question was put on this device", async () => {
     const storage = createMemoryStorage();
     setKeyValueStorageForTests(storage);
     try {
@@ -153,8 +153,7 @@ describe('the end of the sign-in flow', () => {
         'user',
         false,
       );
-      expect(routeNames(nav)).not.toContain('OnboardingEnableNotificationsContainer');
-      expect(routeNames(nav)).not.toContain('AuthContainer');
+      expect(routeNames(nav)).toContain('OnboardingEnableNotificationsContainer');
     } finally {
       setKeyValueStorageForTests();
     }

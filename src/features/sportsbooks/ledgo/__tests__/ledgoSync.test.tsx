@@ -253,7 +253,9 @@ describe('a Lite sign-in and sync', () => {
       { betsHistory: [{ bets }, { bets: [bets[0]] }] },
       2,
     ],
-    ['sends nothing for full-history data without pages', { bets }, 0],
+    // a book that posts its history as one list of coupons: that list is the one page
+    ['sends full-history data without pages as one page', { bets }, 1],
+    ['sends nothing for a full history of no pages', { betsHistory: [] }, 0],
   ])('%s', async (_label, data, posts) => {
     setLiteScenarioForTests({
       steps: [

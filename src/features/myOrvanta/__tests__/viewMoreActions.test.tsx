@@ -1,0 +1,27 @@
+// The view-more screen lists its picks without the cells' action bars, an expert's own among them.
+import { legacy_createStore as createStore } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import type { Pick } from '@/model/picks/types';
+import { renderOnPhone } from '@/ui/__tests__/helpers';
+
+const listProps = vi.hoisted(() => [] as Record<string, unknown>[]);
+vi.mock('../picklist/PickList', () => ({
+  PickList: (props: Record<string, unknown>) => {
+    listProps.push(props);
+    return null;
+  },
+}));
+const { ViewMorePicksContainer } = await import('../viewMore/ViewMorePicksContainer');
+
+const picks = [{ id: 1, user_id: 1001, league_name: 'nfl', type: 'ml_home', odds: -110 }] as Pick[];
+
+describe('the view-more list', () => {
+  it('hides the action bars of its cells', () => {
+    renderOnPhone(
+      createStore(rootReducer, sliceInitialStates as never),
+      <ViewMorePicksContainer navigation={{ goBack: () => {} }} picks={picks} />,
+    );
+    expect(listProps.at(-1)).toMatchObject({ hideActionsBar: true });
+  });
+});
