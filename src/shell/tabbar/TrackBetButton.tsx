@@ -46,6 +46,7 @@ export function TrackBetButton({ source }: { source: string }) {
       <RoundButton
         bottom={bottom}
         glyph={images.icon_edit}
+        label="Track a custom bet"
         onPress={() => {
           // tagged as the Scores screen's own interactions are, with its attributes
           tagScoresInteraction('custom pick tracker icon click');
@@ -66,6 +67,7 @@ export function TrackBetButton({ source }: { source: string }) {
     <RoundButton
       bottom={bottom}
       glyph={images.icon_plus}
+      label="Track a bet"
       onPress={() => {
         const params = getTrackBetsButtonNavParams(league, defaultLeague);
         tagEvent('TrackBetsButtonOnPress');
@@ -79,16 +81,20 @@ export function TrackBetButton({ source }: { source: string }) {
 function RoundButton({
   bottom,
   glyph,
+  label,
   onPress,
 }: {
   bottom: number;
   glyph: ImageSourcePropType;
+  /** The spoken name: the button draws only its glyph. */
+  label: string;
   onPress: () => void;
 }) {
   return (
     <View style={[styles.wrap, { bottom }]}>
       <Button
         testID="trackBetsButton"
+        accessibilityLabel={label}
         // the fill's shade of the green: white on it reads at 4.5:1 in both themes
         style={{ ...styles.round, backgroundColor: tw('bg-success').backgroundColor }}
         onPress={onPress}
