@@ -21,3 +21,22 @@ export function footballScoring(points) {
   }
   return { td: best.td, xp: best.xp, fg: best.fg };
 }
+
+/**
+ * A side's scoring as its line score calls for it, period by period (the plays score each period's
+ * points on their own); the whole game's points split as one without a line score.
+ */
+export function footballScoringOfPeriods(linescore, side, points) {
+  const lines = Array.isArray(linescore) ? linescore : [];
+  const periods = lines.map((l) => Number(l?.[`${side}_points`]) || 0);
+  if (!periods.length || periods.reduce((a, b) => a + b, 0) !== Math.round(points))
+    return footballScoring(points);
+  const out = { td: 0, xp: 0, fg: 0 };
+  for (const n of periods) {
+    const s = footballScoring(n);
+    out.td += s.td;
+    out.xp += s.xp;
+    out.fg += s.fg;
+  }
+  return out;
+}

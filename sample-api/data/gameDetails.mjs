@@ -9,7 +9,7 @@ import { anchorTime } from './time.mjs';
 import { gameContentOf } from './gameCards.mjs';
 import { demoGame } from './playByPlay.mjs';
 import { GAME_DAY_POSITIONS, teamRosterOf } from './props.mjs';
-import { footballScoring } from './footballScoring.mjs';
+import { footballScoring, footballScoringOfPeriods } from './footballScoring.mjs';
 
 export { footballScoring };
 import { coverFinalGame, matchupUrlOf, scheduleExtras, withWinChances } from './coverProbability.mjs';
@@ -145,8 +145,7 @@ function lineupOf(sport, players, live, complete, rnd) {
  * completions are the receivers' catches and his yards theirs, the touchdowns are the scoring's
  * (passing ones caught, rushing ones run in), every average is its yards over its tries.
  */
-function footballGameLines(rnd, players, points, p) {
-  const scoring = footballScoring(points);
+function footballGameLines(rnd, players, points, p, scoring = footballScoring(points)) {
   const passTd = Math.ceil(scoring.td * 0.6);
   const rushTd = scoring.td - passTd;
   const qb = players.find((pl) => pl.position === 'QB');
@@ -270,8 +269,8 @@ function footballTotals(team, lines) {
   };
 }
 
-function footballStats(rnd, players, points, p, season) {
-  if (!season) return footballGameLines(rnd, players, points, p);
+function footballStats(rnd, players, points, p, season, gameScoring) {
+  if (!season) return footballGameLines(rnd, players, points, p, gameScoring);
   const scale = season ? 12 : p;
   const scoring = footballScoring(points);
   const tds = scoring.td;
@@ -549,8 +548,8 @@ function baseballStats(rnd, players, runs, p, season, lineup, hits) {
   return out;
 }
 
-function playerStatsOf(sport, rnd, roster, points, p, season, lineup, against, hits) {
-  if (sport === 'football') return footballStats(rnd, roster, points, p, season);
+function playerStatsOf(sport, rnd, roster, points, p, season, lineup, against, hits, scoring) {
+  if (sport === 'football') return footballStats(rnd, roster, points, p, season, scoring);
   if (sport === 'basketball') return basketballStats(rnd, roster, points, p, season, lineup);
   if (sport === 'hockey') return hockeyStats(rnd, roster, points, p, season, against);
   if (sport === 'soccer') return soccerStats(rnd, roster, points, p, season, against);
@@ -1178,6 +1177,7 @@ export function withGameDetails(game, ctx) {
         record.lineups.away,
         points.home,
         hits.away,
+        footballScoringOfPeriods(box.linescore, 'away', points.away),
       ),
       home: playerStatsOf(
         sport,
@@ -1189,6 +1189,7 @@ export function withGameDetails(game, ctx) {
         record.lineups.home,
         points.away,
         hits.home,
+        footballScoringOfPeriods(box.linescore, 'home', points.home),
       ),
     };
     const away = teamStatsOf(sport, statsRnd, points.away, p);

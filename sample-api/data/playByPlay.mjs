@@ -196,6 +196,7 @@ class FootballGame {
       this.budget.set(Number(l.id), { away: Number(l.away_points) || 0, home: Number(l.home_points) || 0 });
     this.period = 1;
     this.scored = { away: 0, home: 0 };
+    this.playsLeft = Infinity;
   }
 
   /** The points `side` has still to score in this period; Infinity without a line score. */
@@ -285,11 +286,22 @@ class FootballGame {
     };
     this.drive.play_count += 1;
     const tail = (extra) => ({ ...before, ...extra });
+    // The period's points call the plays: late in it a side owing a touchdown goes in, one owing a
+    // field goal kicks it in range, and a side owing nothing gives the ball back to one that does.
+    const owed = this.owed(side);
+    const late = this.playsLeft <= 12;
+    const kickNow =
+      owed !== Infinity &&
+      S >= 55 &&
+      this.mayScore(side, 'field_goal') &&
+      (this.down === 4 || owed < 6 || (late && !this.mayScore(side, 'touchdown')));
+    const driveIn = late && owed !== Infinity && owed >= 6 && this.mayScore(side, 'touchdown');
+    const standStill = owed === 0 && this.owed(this.other()) >= 3 && this.owed(this.other()) !== Infinity;
     // Fourth down: a field goal in range, else a punt.
-    if (this.down === 4) {
-      if (S >= 60) {
+    if (this.down === 4 || kickNow) {
+      if (S >= 60 || kickNow) {
         const spot = S - 7;
-        const made = rnd.chance(S >= 75 ? 0.92 : 0.72) && this.mayScore(side, 'field_goal');
+        const made = kickNow || (rnd.chance(S >= 75 ? 0.92 : 0.72) && this.mayScore(side, 'field_goal'));
         const kick = 117 - S;
         const play = tail({
           type: 'field_goal',
@@ -342,7 +354,8 @@ class FootballGame {
         details,
       });
     }
-    const roll = rnd.next();
+    const drawn = rnd.next();
+    const roll = driveIn ? 0.3 : standStill ? 0.6 : drawn;
     let gain;
     let details;
     let text;
@@ -465,11 +478,23 @@ class FootballGame {
       ];
     }
     // a side with points still to score this period moves the ball faster
-    const owed = this.owed(side);
+    const drawnGain = gain;
     if (gain > 0 && owed !== Infinity && owed >= 3) gain = Math.min(100 - S, gain * 2 + 4);
+    if (driveIn) gain = 100 - S;
     // held short of the goal line, or of its own, when the period has no such points left
     if (S + gain >= 100 && !this.mayScore(side, 'touchdown')) gain = 99 - S;
     if (S + gain <= 0 && !this.mayScore(this.other(), 'safety')) gain = 1 - S;
+    if (gain !== drawnGain && type !== 'sack') {
+      // the play's text and detail tell the yards it gained in the end
+      const last = details[details.length - 1];
+      last.yards = gain;
+      last.end_location = { yardline: S + gain };
+      if (last.category === 'pass_completion') last.att_yards = Math.min(last.att_yards, Math.max(0, gain));
+      text =
+        type === 'rush'
+          ? `${own.abbr} rush for ${gain} yards`
+          : `${own.abbr} pass complete for ${gain} yards`;
+    }
     this.drive.net_yards += gain;
     this.yardline = S + gain;
     if (this.yardline >= 100) {
@@ -558,18 +583,32 @@ class FootballGame {
   extraPoint() {
     const side = this.side;
     const own = this.teams[side];
-    // the kick, or the two-point try, the period's points call for (what is left must be
-    // scorable: nothing, or two points and more)
+    // the kick, the two-point try or the miss that leaves the period's points to touchdowns and
+    // field goals, else one that leaves them at least scorable (nothing, or two points and more)
     const owed = this.owed(side);
+    const clean = (n) => {
+      if (n < 0) return false;
+      const ways = footballScoring(n);
+      return n === ways.td * 6 + ways.xp + ways.fg * 3;
+    };
     const scorable = (n) => n === 0 || n >= 2;
     let good;
     let twoPoint = false;
     if (owed === Infinity) good = this.rnd.chance(0.94);
     else {
       this.rnd.next();
-      good = owed >= 1 && scorable(owed - 1);
-      twoPoint = !good && owed >= 2 && scorable(owed - 2);
-      good ||= twoPoint;
+      const choice =
+        [
+          ['kick', 1],
+          ['two', 2],
+          ['miss', 0],
+        ].find(([, n]) => clean(owed - n)) ??
+        [
+          ['kick', 1],
+          ['two', 2],
+        ].find(([, n]) => owed >= n && scorable(owed - n));
+      good = choice !== undefined && choice[0] !== 'miss';
+      twoPoint = choice?.[0] === 'two';
     }
     if (good) this.add(side, twoPoint ? 2 : 1);
     this.pending = 'kickoff';
@@ -733,14 +772,17 @@ function clockGamePlays(game, sport) {
   for (let period = 1; period <= now; period++) {
     const length = periodSeconds(sport, game.league_name, period);
     const moments = momentsOf(createRandom(`pbp:${game.id}:${period}`), length, sport);
-    for (const t of moments) {
+    for (const [k, t] of moments.entries()) {
       if (period === now && t > into) break;
       seq += 1;
       const left = length - t;
       const clock = sport === 'soccer' ? `${(period - 1) * 45 + Math.floor(t / 60) + 1}'` : clockOf(left);
       let play;
       if (football) {
+        football.playsLeft = moments.length - k;
         play = football.next(period, clock, abs + t);
+        // the try follows its touchdown in the same period, the clock run out or not
+        if (football.pending === 'try' && k === moments.length - 1) moments.push(t);
         score.away = football.score.away;
         score.home = football.score.home;
         if (play.scoring && football.drives.length) {

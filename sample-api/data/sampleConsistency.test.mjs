@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { findGame, seasonRecordsOf, teamsOf } from './games.mjs';
 import { footballScoring, sampleGameDetails } from './gameDetails.mjs';
+import { footballScoringOfPeriods } from './footballScoring.mjs';
 import { playByPlayOf } from './playByPlay.mjs';
 
 const today = new Date(2026, 11, 26, 13, 0);
@@ -12,6 +13,7 @@ const records = sampleGameDetails(ctxOf());
 const sides = ['away', 'home'];
 const pointsOf = (record, side) => record.boxscore?.[`total_${side}_points`] ?? 0;
 const finals = (league) => records.filter((r) => r.league_name === league && r.status === 'complete');
+const scoringOf = (r, side) => footballScoringOfPeriods(r.boxscore?.linescore, side, pointsOf(r, side));
 
 /** Every value under a key ending in "_pct" or "pct", anywhere in `value`. */
 function percentages(value, out = []) {
@@ -74,7 +76,7 @@ describe('sample box scores', () => {
     expect(games.length).toBeGreaterThan(0);
     for (const r of games)
       for (const side of sides) {
-        const scoring = footballScoring(pointsOf(r, side));
+        const scoring = scoringOf(r, side);
         const t = r.team_stats[side];
         expect(t.passing.touchdowns + t.rushing.touchdowns).toBe(scoring.td);
         const kicker = r.player_stats[side].find((p) => p.field_goals);
@@ -108,7 +110,7 @@ describe('sample football box scores', () => {
         expect(sum(lines, 'receiving', 'touchdowns'), at).toBe(qb.passing.touchdowns);
         expect(sum(lines, 'rushing', 'yards'), at).toBe(t.rushing.yards);
         expect(sum(lines, 'rushing', 'touchdowns'), at).toBe(t.rushing.touchdowns);
-        expect(t.passing.touchdowns + t.rushing.touchdowns, at).toBe(footballScoring(pointsOf(r, side)).td);
+        expect(t.passing.touchdowns + t.rushing.touchdowns, at).toBe(scoringOf(r, side).td);
         expect(t.summary.turnovers, at).toBe(qb.passing.interceptions + (qb.fumbles?.lost_fumbles ?? 0));
         expect(t.summary.total_yards, at).toBe(t.passing.yards + t.rushing.yards);
         for (const l of lines)
@@ -143,8 +145,67 @@ describe('sample football plays', () => {
       }
     }
     expect(changes).toBeGreaterThan(20);
-    // a period whose drives fell short of its line score closes on a step of its own, rarely
-    expect(odd.length, odd.join('; ')).toBeLessThanOrEqual(Math.ceil(changes * 0.05));
+    expect(odd, odd.join('; ')).toEqual([]);
+  });
+
+  const footballFinals = [...finals('nfl'), ...finals('ncaaf')];
+  /** What a play adds to each side: its kind's points, to the side it names. */
+  function stepOf(p, possessor) {
+    const own = (n) => (possessor === 'away' ? { away: n, home: 0 } : { away: 0, home: n });
+    if (/SAFETY$/.test(p.text ?? ''))
+      return possessor === 'away' ? { away: 0, home: 2 } : { away: 2, home: 0 };
+    if (!p.scoring) return own(0);
+    return own({ touchdown: 6, extra_point: 1, two_point_conversion: 2, field_goal: 3 }[p.type] ?? NaN);
+  }
+
+  it("step the score by each scoring play's kind, every period ending on its line score", () => {
+    expect(footballFinals.length).toBeGreaterThanOrEqual(2);
+    for (const r of footballFinals) {
+      const plays = [...playByPlayOf(r).plays].reverse();
+      const sideOf = (teamId) => (teamId === r.away_team_id ? 'away' : 'home');
+      let before = { away: 0, home: 0 };
+      const ends = [];
+      for (const p of plays) {
+        const step = stepOf(p, sideOf(p.possession));
+        const at = `${r.id} ${p.period} ${p.clock} ${p.text}`;
+        expect({ away: p.away_points - before.away, home: p.home_points - before.home }, at).toEqual(step);
+        before = { away: p.away_points, home: p.home_points };
+        if (p.type === 'period_end' || p.type === 'game_over') ends.push([p.away_points, p.home_points]);
+      }
+      let sum = [0, 0];
+      const wanted = r.boxscore.linescore.map(
+        (l) => (sum = [sum[0] + l.away_points, sum[1] + l.home_points]),
+      );
+      expect(ends, `${r.id}`).toEqual(wanted);
+    }
+  });
+
+  it("count the box score's touchdowns, field goals and kicks in the plays, and the drives end on them", () => {
+    for (const r of footballFinals) {
+      const { plays, drives } = playByPlayOf(r);
+      for (const side of sides) {
+        const team = r[`${side}_team_id`];
+        const mine = plays.filter((p) => p.possession === team && p.scoring);
+        const count = (type) => mine.filter((p) => p.type === type).length;
+        const t = r.team_stats[side];
+        const kicker = r.player_stats[side].find((l) => l.field_goals);
+        const at = `${r.id} ${side}`;
+        expect(count('touchdown'), at).toBe(t.passing.touchdowns + t.rushing.touchdowns);
+        expect(count('field_goal'), at).toBe(kicker.field_goals.made);
+        expect(count('extra_point'), at).toBe(kicker.extra_points.made);
+        const ended = (reason) =>
+          Object.values(drives).filter((d) => d.possession === team && d.end_reason === reason).length;
+        expect([ended('Touchdown'), ended('Field Goal')], at).toEqual([
+          count('touchdown'),
+          count('field_goal'),
+        ]);
+      }
+      // a drive's score is the score after its last play
+      for (const d of Object.values(drives)) {
+        const last = plays.find((p) => p.drive_id === d.id);
+        expect([d.away_points, d.home_points], d.id).toEqual([last.away_points, last.home_points]);
+      }
+    }
   });
 });
 

@@ -251,7 +251,7 @@ export function readBuildSettings(
     },
     links: {
       linkDomain,
-      downloadPage: text(source, 'DOWNLOAD_PAGE', `https://${linkDomain}/download`),
+      downloadPage: text(source, 'DOWNLOAD_PAGE', `https://${linkDomain}/get`),
       webSite: text(source, 'WEB_SITE', `https://www.${webDomain}`),
       appStoreUrl: text(source, 'APP_STORE_URL', 'https://apps.apple.com/app/orvanta'),
       playStoreUrl: text(

@@ -13,6 +13,19 @@ describe('periods and clocks', () => {
     [10, { league_name: 'mlb' }, '10th Inning'],
     [5, { league_name: 'nba', boxscore: { linescore: [{}, {}, {}, {}, { display_name: 'OT' }] } }, 'OT'],
     [2, { league_name: 'cfl' }, ''],
+    [
+      4,
+      { league_name: 'nfl', boxscore: { linescore: [1, 2, 3, 4].map((n) => ({ display_name: `${n}` })) } },
+      '4th Quarter',
+    ],
+    [
+      9,
+      {
+        league_name: 'mlb',
+        boxscore: { linescore: [{}, {}, {}, {}, {}, {}, {}, {}, { display_name: '9' }] },
+      },
+      '9th Inning',
+    ],
   ])('getPeriodText(%d, %j) is %s', (period, game, expected) => {
     expect(getPeriodText(period, game)).toBe(expected);
   });

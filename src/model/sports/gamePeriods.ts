@@ -32,7 +32,9 @@ const PERIOD_GROUPS: ReadonlyArray<{ leagues: readonly string[]; regulation: num
 export function getPeriodText(period: number | null | undefined, game: MaybeGame): string {
   const p = period ? period : 1;
   const entry = linescoreOf(game)[p - 1];
-  const label = entry?.display_name || getOrdinal(p);
+  // a line score names its columns by bare numbers ("4"); the long label reads them as ordinals
+  const name = entry?.display_name;
+  const label = name && !/^\d+$/.test(name) ? name : getOrdinal(p);
   if (label.includes('OT')) return label;
   const league = game?.league_name ?? '';
   if (league === 'mlb') return `${label} ${displayStrings.INNING}`;

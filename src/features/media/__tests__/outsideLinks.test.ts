@@ -33,6 +33,7 @@ describe('the table of outside addresses', () => {
     ['contact', 'https://orvanta.zendesk.com/hc/en-us/requests/new'],
     ['iosAppStore', 'https://apps.apple.com/app/orvanta'],
     ['googlePlay', 'https://play.google.com/store/apps/details?id=com.orvanta.app'],
+    ['myorvantaAppGet', 'https://orvanta.app.link/get'],
     ['s3', 'https://assets.orvanta.com'],
     ['kvtResponsibleGambling', `${MAIN}/general/responsible-gambling`],
     ['referAFriend', `${BARE}/refer`],
