@@ -231,6 +231,39 @@ describe('the scoring legend and a race under way', () => {
   });
 });
 
+describe('an event page before the start', () => {
+  // The Scores tab stays on its own league, so its list holds none of the page's event.
+  for (const { id, name } of [
+    { id: 8101, name: 'golf' },
+    { id: 8201, name: 'race' },
+  ]) {
+    test(`a ${name} opened by its link lists its outright lines`, async () => {
+      const session = await openScores({ app: { timezoneId: ZONE } });
+      try {
+        await openLink(session, `orvanta://competition?id=${id}`);
+        const page = session.page.getByTestId('competitionDetails');
+        await page.getByText('Outright Markets', { exact: true }).first().waitFor(WAIT);
+        const block = page.getByTestId(`propGameBlock-${id}`);
+        await block.waitFor(WAIT);
+        const { competition } = await (
+          await fetch(`${session.api.url}/mobile/v2/competitions/${id}/static`)
+        ).json();
+        const lines = competition.markets[15].event.winner.filter((l) => !l.is_live);
+        const prices = await readUntil(
+          async () =>
+            (await block.getByRole('button').allInnerTexts()).filter((t) => /^[+-]\d{3,}$/.test(t.trim())),
+          (list) => list.length >= lines.length,
+        );
+        assert.equal(prices.length, lines.length);
+        for (const line of lines) assert.ok(prices.includes(`+${line.odds}`), `+${line.odds} in ${prices}`);
+        assert.equal(await page.getByText('No Odds Available').count(), 0);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});
+
 describe('the tennis match page', () => {
   test('advantage, a poll moving the score, the match list switching to the later match, a bet in the slip', async () => {
     // the page's clock starts at the sample day's moment; the test moves it on itself

@@ -19,8 +19,9 @@ function firstCompetitionOf(filter: unknown): unknown {
 }
 
 /**
- * The props' `competitionId`, else the first competition in the scoreboard filter of the selected
- * league (the filter kept under the league override first, then the league's own), else null.
+ * The props' `competitionId`, else the first competition in the scoreboard filter (the props', else
+ * the stored one) of the selected league (the filter kept under the league override first, then
+ * the league's own), else null.
  */
 export function getSelectedCompetitionIdForSelectedLeague(state: RootState, props: unknown): unknown {
   const given = own(props, 'competitionId');
@@ -28,7 +29,7 @@ export function getSelectedCompetitionIdForSelectedLeague(state: RootState, prop
   const prefs = own(state, 'userPrefsReducer');
   const league = own(prefs, 'selectedLeague');
   if (typeof league !== 'string' || league === '') return null;
-  const filters = own(prefs, 'scoreboardFilter');
+  const filters = own(props, 'scoreboardFilter') ?? own(prefs, 'scoreboardFilter');
   const overrideId = own(own(own(filters, league), 'leagueOverride'), 'id');
   const override = league === 'nascar' ? 'nascar_cup' : isPresent(overrideId) ? String(overrideId) : league;
   const keys = override !== league ? [override, league] : [league];

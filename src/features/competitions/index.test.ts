@@ -27,6 +27,13 @@ describe('the selected competition of the scoreboard filter', () => {
     ],
     ['none without a selected league', prefs({ scoreboardFilter: { pga: { t: { id: 40 } } } }), {}, null],
     ['none without preferences', prefs(undefined), {}, null],
+    ['the props filter before the stored one', chosen, { scoreboardFilter: { pga: { t: { id: 41 } } } }, 41],
+    [
+      'none when the props filter has none for the league',
+      chosen,
+      { scoreboardFilter: { nfl: { t: { id: 41 } } } },
+      null,
+    ],
   ])('%s', (_label, state, props, id) => {
     expect(getSelectedCompetitionIdForSelectedLeague(state, props)).toBe(id);
   });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Competition } from '@/model/sports';
 import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
 import { makeState } from '@/data/store/makeState';
 import {
@@ -9,7 +8,11 @@ import {
   getMatchupTitle,
   getPeriodToggleItemsForCompetitionById,
   matchupKeyOf,
+  getMatchupsDataForSelectedCompetition,
 } from './matchupsData';
+import { selectors } from '@/data/selectors';
+import { getBetRowHeadersForCompetition, type Competition } from '@/model/sports';
+import './selectors/competitionsSelectors';
 
 const golfer = (id: number, name: string) => ({
   id,
@@ -123,16 +126,31 @@ describe('matchups grid readers', () => {
     expect(getPeriodToggleItemsForCompetitionById(makeState(), 5)).toEqual([]);
   });
 
-  it('is null without consensus lines; else the header, then the pairs with titles and keys', () => {
-    const stored = (m: MarketsMap | undefined) =>
-      makeState({
-        contestsReducer: { byCompId: { 1: competition } },
-        marketsReducer: { byContestId: m ? { 1: m } : {} },
-      });
-    const props = { competitionId: 1, period: 'event' };
-    expect(getMatchupGridListDataByPeriodForId(stored(undefined), props)).toBeNull();
-    const lines = [line(11, 12), line(12, 11), line(13, 14), line(14, 13)];
-    const items = getMatchupGridListDataByPeriodForId(stored(markets(lines)), props);
+  const stored = (m: MarketsMap | undefined) =>
+    makeState({
+      contestsReducer: { byCompId: { 1: competition } },
+      marketsReducer: { byContestId: m ? { 1: m } : {} },
+    });
+  const grid = [line(11, 12), line(12, 11), line(13, 14), line(14, 13)];
+
+  it.each([
+    ['no markets', undefined, 'event'],
+    ['no consensus lines in the period', markets(grid, '15', 'firstround'), 'event'],
+    [
+      'no complete matchup',
+      markets([line(11, 12, -1), { ...line(13, 14), opposing_competitor_ids: [] }]),
+      'event',
+    ],
+  ])('is null with %s', (_label, given, period) => {
+    expect(getMatchupGridListDataByPeriodForId(stored(given), 1, period)).toBeNull();
+  });
+
+  it("takes the competition id and period key; each row's title names its own competitor first", () => {
+    const items = getMatchupGridListDataByPeriodForId(
+      stored(markets(grid, '15', 'firstround')),
+      1,
+      'firstround',
+    );
     expect(items?.[0]).toBe('header');
     expect(items?.[1]).toEqual([
       expect.objectContaining({
@@ -141,8 +159,15 @@ describe('matchups grid readers', () => {
         opponentId: 14,
         matchupKey: '13_14',
       }),
-      expect.objectContaining({ competitorId: 14, opponentId: 13, pickResult: undefined }),
+      expect.objectContaining({
+        title: 'Dee Dogwood vs. Cal Cedar',
+        competitorId: 14,
+        opponentId: 13,
+        pickResult: undefined,
+      }),
     ]);
+    // without a period key, the whole event
+    expect(getMatchupGridListDataByPeriodForId(stored(markets(grid)), 1)).toHaveLength(3);
   });
 
   it('filters pairs by title in any case and always keeps the header', () => {
@@ -161,5 +186,37 @@ describe('matchups grid readers', () => {
     expect(filterMatchupGrid(items, 'zzz')).toEqual(['header']);
     expect(filterMatchupGrid(items, '')).toBe(items);
     expect(filterMatchupGrid(null, 'a')).toBeNull();
+  });
+});
+
+describe('matchups of the selected competition', () => {
+  const state = (scoreboardFilter: Record<string, Record<string, { id: number }>>) =>
+    makeState({
+      userPrefsReducer: { selectedLeague: 'pga', scoreboardFilter },
+      contestsReducer: { byCompId: { 1: competition, 2: { ...competition, id: 2 } } },
+      marketsReducer: { byContestId: { 1: markets([line(11, 12), line(12, 11)]) } },
+    });
+
+  it('is in the competitions group of the registry', () => {
+    expect(selectors.competitions?.getMatchupsDataForSelectedCompetition).toBe(
+      getMatchupsDataForSelectedCompetition,
+    );
+  });
+
+  it("takes the league's chosen event for an id, with the id's compact columns", () => {
+    const [section] = getMatchupsDataForSelectedCompetition(state({ pga: { 1: { id: 1 } } }), 1, 'event');
+    expect(section?.key).toBe('matchups_event');
+    expect(section?.data.map((pair) => pair.map((r) => r.competitorId))).toEqual([[11, 12]]);
+    expect(section?.data[0]?.[0]?.columns.map((c) => c.header.key)).toEqual(
+      getBetRowHeadersForCompetition(competition).map((h) => h.key),
+    );
+  });
+
+  it.each([
+    ['no chosen event', {}, 1, 'event'],
+    ['no lines in the period', { pga: { 1: { id: 1 } } }, 1, 'secondround'],
+    ['another chosen event without lines', { pga: { 2: { id: 2 } } }, 1, 'event'],
+  ])('is empty with %s', (_label, filter, id, period) => {
+    expect(getMatchupsDataForSelectedCompetition(state(filter), id, period)).toEqual([]);
   });
 });

@@ -22,7 +22,11 @@ import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import type { RootState } from '@/data/store/appState';
 import { competitionForId } from '@/data/selectors/accessors';
-import { marketsForContestId } from '@/data/selectors/markets';
+import { getBetRowHeadersForCompetitionId, marketsForContestId } from '@/data/selectors/markets';
+import {
+  getSelectedCompetitionForSelectedLeague,
+  getSelectedCompetitionIdForSelectedLeague,
+} from '@/data/selectors/selectedCompetition';
 import { getUserMatchupPicksForCompetitionId } from '@/data/selectors/picks';
 
 /** One competitor's side of a matchup. */
@@ -155,10 +159,10 @@ export function buildMatchupsData(
   markets: MarketsMap | null | undefined,
   periodKey = 'event',
   picks: readonly MatchupPick[] = [],
+  headers: readonly BetRowHeader[] = competition ? getBetRowHeadersForCompetition(competition) : [],
 ): MatchupsSection[] {
   const pairs = pairMatchupLines(competition, markets, periodKey, picks);
   if (!competition || !pairs) return [];
-  const headers = getBetRowHeadersForCompetition(competition);
   // The leaderboard readers take the competition's stats and boxscore as they come.
   const board = competition as LeaderboardCompetition;
   const data = pairs.map((pair) =>
@@ -177,6 +181,24 @@ export function buildMatchupsData(
   );
   return [{ key: `matchups_${periodKey}`, data }];
 }
+
+/**
+ * The matchups list of the competition the props name (an id names none, so the selected league's
+ * chosen event), its columns the compact headers of the competition `props` names as an id.
+ */
+export const getMatchupsDataForSelectedCompetition = createSelector(
+  [
+    (s: RootState, props: unknown) => getSelectedCompetitionForSelectedLeague(s, props),
+    (s: RootState, props: unknown) =>
+      marketsForContestId(s, getSelectedCompetitionIdForSelectedLeague(s, props)),
+    (s: RootState, props: unknown) =>
+      getUserMatchupPicksForCompetitionId(s, getSelectedCompetitionIdForSelectedLeague(s, props)),
+    (s: RootState, props: unknown) => getBetRowHeadersForCompetitionId(s, props),
+    (_s: RootState, _props: unknown, periodKey?: string | null) => periodKey || 'event',
+  ],
+  (competition, markets, picks, headers, period): readonly MatchupsSection[] =>
+    buildMatchupsData(competition, markets, period, picks, headers),
+);
 
 /** "A vs. B" of a pair, what the matchups search is matched against (letter case counts). */
 export const getMatchupTitle = (pair: readonly { competitor: Competitor }[]): string =>
@@ -223,22 +245,27 @@ export interface MatchupGridProps {
 
 const gridCompetition = (s: RootState, p: MatchupGridProps) => competitionForId(s, p.competitionId);
 const gridMarkets = (s: RootState, p: MatchupGridProps) => marketsForContestId(s, p.competitionId);
-const gridPicks = (s: RootState, p: MatchupGridProps) =>
-  getUserMatchupPicksForCompetitionId(s, p.competitionId);
 const gridPeriod = (_s: RootState, p: MatchupGridProps) => p.period || 'event';
 
-/** Null without consensus matchup lines for the period; else "header" and the pairs. */
+const idCompetition = (s: RootState, id: unknown) => competitionForId(s, id);
+const idMarkets = (s: RootState, id: unknown) => marketsForContestId(s, id);
+const idPicks = (s: RootState, id: unknown) => getUserMatchupPicksForCompetitionId(s, id);
+const idPeriod = (_s: RootState, _id: unknown, periodKey?: string | null) => periodKey || 'event';
+
+/** Null without a complete matchup in the period; else "header" and the pairs. */
 export const getMatchupGridListDataByPeriodForId = createSelector(
-  [gridCompetition, gridMarkets, gridPicks, gridPeriod],
+  [idCompetition, idMarkets, idPicks, idPeriod],
   (competition, markets, picks, period): readonly MatchupGridItem[] | null => {
     const pairs = pairMatchupLines(competition, markets, period, picks);
-    if (!pairs) return null;
+    if (!competition || !pairs || pairs.length === 0) return null;
+    const competitors = listValues(competition.competitors);
+    const nameOf = (c: Competitor | undefined) => getCompetitorName(c, false, 'Competitor');
     const items: MatchupGridItem[] = ['header'];
     for (const pair of pairs) {
-      const title = getMatchupTitle(pair);
       items.push(
         pair.map((r) => ({
-          title,
+          // each side names its own competitor first
+          title: `${nameOf(r.competitor)} vs. ${nameOf(competitors.find((c) => c.id === r.opposingCompetitorId))}`,
           competitorId: r.competitorId,
           opponentId: r.opposingCompetitorId,
           matchupKey: r.matchupKey,

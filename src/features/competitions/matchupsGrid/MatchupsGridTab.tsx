@@ -196,7 +196,7 @@ function MatchupsGridTabRaw({ competitionId, initialPeriod }: MatchupsGridTabPro
   const periodKey = chosenPeriod ?? periods[0]?.key;
   const period = periodKey ?? 'event';
   const { isLoading, isRefreshing, onRefresh } = useMatchupsGridLoad(competitionId);
-  const list = useAppSelector((s) => getMatchupGridListDataByPeriodForId(s, { competitionId, period }));
+  const list = useAppSelector((s) => getMatchupGridListDataByPeriodForId(s, competitionId, period));
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterMatchupGrid(list, search), [list, search]);
   const onPeriodPress = useCallback((item: PeriodToggleItem) => setChosenPeriod(item.key), []);

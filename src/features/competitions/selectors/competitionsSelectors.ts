@@ -4,11 +4,13 @@ import { registerSelectors } from '@/data/selectors';
 import {
   getMatchupGridCompetitorRowDataFromProps,
   getMatchupGridListDataByPeriodForId,
+  getMatchupsDataForSelectedCompetition,
   getPeriodToggleItemsForCompetitionById,
 } from '../matchupsData';
 
 export const competitionsSelectors = Object.freeze({
   ...competitionReads,
+  getMatchupsDataForSelectedCompetition,
   getMatchupGridListDataByPeriodForId,
   getMatchupGridCompetitorRowDataFromProps,
   getPeriodToggleItemsForCompetitionById,

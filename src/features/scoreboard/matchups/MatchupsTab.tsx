@@ -1,6 +1,6 @@
 // The event leagues' matchups tab: the head-to-head pairs of the chosen event for one period, each a
 // block of two competitor rows with a bet button per competitor.
-import { memo, use, useCallback, useMemo, useState } from 'react';
+import { memo, use, useCallback, useState } from 'react';
 import {
   RefreshControl,
   SectionList,
@@ -19,8 +19,7 @@ import { useImpressionTrackingForEvent } from '@/data/selectors/screenLogic';
 import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';
 import { useAppSelector } from '@/data/store/appState';
 import { competitionForId } from '@/data/selectors/accessors';
-import { getBetRowHeadersForCompetitionId, marketsForContestId } from '@/data/selectors/markets';
-import { getUserMatchupPicksForCompetitionId } from '@/data/selectors/picks';
+import { getBetRowHeadersForCompetitionId } from '@/data/selectors/markets';
 import { Loader } from '@/ui/Loaders';
 import {
   CompetitorBetRowHeader,
@@ -104,14 +103,9 @@ function MatchupsTabRaw({ isActive, periodKey }: MatchupsTabProps) {
   const { isFirstFetch, isPullToRefresh, onRefresh } = useFetchCompetitionEvent(competitionId, isActive);
   useImpressionTrackingForEvent(isActive, periodKey);
   const headers = useAppSelector((s) => getBetRowHeadersForCompetitionId(s, competitionId));
-  const competition = useAppSelector((s) => competitionForId(s, competitionId));
-  const markets = useAppSelector((s) => marketsForContestId(s, competitionId));
-  const { buildMatchupsData } = use(matchupsModule);
-  const picks = useAppSelector((s) => getUserMatchupPicksForCompetitionId(s, competitionId));
-  const sections = useMemo(
-    () => buildMatchupsData(competition, markets, period, picks),
-    [buildMatchupsData, competition, markets, period, picks],
-  );
+  const { getMatchupsDataForSelectedCompetition } = use(matchupsModule);
+  // the selected event's id names no competitionId, so the league's chosen event decides, as above
+  const sections = useAppSelector((s) => getMatchupsDataForSelectedCompetition(s, competitionId, period));
   const [searchText, setSearchText] = useState('');
   const { listRef, onLayout, onContentSizeChange, onScrollBeginDrag } =
     useSearchBarOffset<SectionList<MatchupRow[], MatchupsSection>>();

@@ -38,6 +38,7 @@ function OutrightMarketsTabSwapperRaw({
         leagueOverride={competition?.league_name ?? null}
         dateOverride={competition?.start_time ?? null}
         listHeaderStyle={NO_BOTTOM_BORDER}
+        competitionId={isCompetitionDetails ? competition?.id : undefined}
       />
     );
   return (

@@ -13,13 +13,17 @@ import { getColor, tw } from '@/model/style';
 import { share } from '@/data/store/reducers/shared/structural';
 import { gamesById } from '@/data/selectors/contests';
 import {
+  config,
   getScoreboardHasLiveGames,
   getSelectedLeagueConfig,
   marketMetaMap,
   marketsByContestId,
   navContests,
 } from '@/data/selectors/markets';
-import { getSelectedBookIdWithBestOdds } from '@/data/selectors/accessors';
+import { competitionForId, getSelectedBookIdWithBestOdds } from '@/data/selectors/accessors';
+import { getMarketConfigForLeague } from '@/model/markets/scoreboardConfig';
+import type { Competition } from '@/model/sports';
+import { isPresent } from '@/model/values';
 import { useAppSelector } from '@/data/store/appState';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
@@ -57,6 +61,8 @@ export interface ScoreboardPropTypeListProps {
   leagueOverride?: string | null;
   dateOverride?: string | null;
   listHeaderStyle?: ViewStyle | null;
+  /** An event page's own event: the list's one block, whatever the Scores tab lists. */
+  competitionId?: number | string | null;
 }
 
 /** Each call returns its sections with every part equal to the last call's taken from that. */
@@ -74,6 +80,7 @@ function ScoreboardPropTypeListRaw({
   leagueOverride,
   dateOverride,
   listHeaderStyle,
+  competitionId,
 }: ScoreboardPropTypeListProps) {
   const selectedBook = useAppSelector(getSelectedBookIdWithBestOdds);
   const dispatch = useDispatch();
@@ -126,11 +133,22 @@ function ScoreboardPropTypeListRaw({
     clearFetchedGames();
   }, [chipTitle, clearFetchedGames]);
 
-  const contests = useAppSelector(navContests);
-  const games = useAppSelector(gamesById);
+  const scoreboardContests = useAppSelector(navContests);
+  const scoreboardGames = useAppSelector(gamesById);
+  const event = useAppSelector((s) =>
+    isPresent(competitionId) ? competitionForId(s, competitionId) : undefined,
+  );
+  const eventContests = useMemo(() => (event ? [contestEntryOf(event)] : null), [event]);
+  const eventGames = useMemo(() => (event ? { [String(event.id)]: event } : null), [event]);
+  const contests = eventContests ?? scoreboardContests;
+  const games = eventGames ?? scoreboardGames;
   const lines = useAppSelector(marketsByContestId);
   const marketMeta = useAppSelector(marketMetaMap);
-  const hasLeagueConfig = useAppSelector(getSelectedLeagueConfig) !== null;
+  const marketsConfig = useAppSelector(config);
+  const selectedLeagueConfig = useAppSelector(getSelectedLeagueConfig);
+  const hasLeagueConfig = leagueOverride
+    ? !!getMarketConfigForLeague(marketsConfig, leagueOverride)
+    : selectedLeagueConfig !== null;
   const hasLiveGames = useAppSelector(getScoreboardHasLiveGames);
   const [shareSections] = useState(makeSharer);
   const sections = useMemo(
@@ -245,6 +263,10 @@ function ScoreboardPropTypeListRaw({
       }
     />
   );
+}
+
+function contestEntryOf(event: Competition) {
+  return { id: event.id, status: event.status ?? undefined, startTime: event.start_time ?? null };
 }
 
 const FIRST_BORDER = tw('border-t-sm border-{border}');

@@ -11,6 +11,7 @@ import { fetchMarketsConfig, fetchMarketsScoreboardData } from '../../fetching/m
 import { OutrightMarketsTabSwapper } from '../OutrightMarketsTabSwapper';
 import dayjs from 'dayjs';
 import { competitionForId } from '@/data/selectors/accessors';
+import { fetchCompetition } from '@/data/api/competitionFetchActions';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
@@ -148,5 +149,41 @@ describe('outrights of an event not started yet', () => {
         [...block.querySelectorAll('[role="button"]')].filter((b) => /^\+\d{3,}$/.test(b.textContent ?? '')),
       ).toHaveLength(8),
     );
+  });
+
+  // The Scores tab's list holds other games or another event; the page lists its own event only.
+  it.each([
+    { scores: 'another league', league: 'nfl', chooseLiveEvent: false },
+    { scores: 'the golf event under way', league: 'pga', chooseLiveEvent: true },
+  ])('on the event page while the Scores tab shows $scores', async ({ league, chooseLiveEvent }) => {
+    eventRequestFails = false;
+    const store = createPrefsStore({ selectedLeague: league });
+    await new Promise<void>((resolve) => void fetchMarketsConfig(() => resolve()));
+    if (chooseLiveEvent) {
+      await new Promise<void>((resolve) => {
+        void fetchMarketsScoreboardData({ league: 'pga' }, () => resolve(), { isTournamentLoader: true });
+      });
+      store.dispatch(setLeagueScoreboardFilter('pga', { [LIVE_EVENT.id]: LIVE_EVENT }) as never);
+    }
+    // what the page asks when it opens
+    await new Promise<void>((resolve) => void fetchCompetition({ competitionId: '8101' }, () => resolve()));
+    await renderInApp(
+      store,
+      <OutrightMarketsTabSwapper
+        isActive
+        route={route}
+        selectedSubnavItem={chip}
+        isCompetitionDetails
+        competitionId={8101}
+      />,
+    );
+    const block = await screen.findByTestId('propGameBlock-8101');
+    await waitFor(() =>
+      expect(
+        [...block.querySelectorAll('[role="button"]')].filter((b) => /^\+\d{3,}$/.test(b.textContent ?? '')),
+      ).toHaveLength(8),
+    );
+    expect(screen.queryByTestId(`propGameBlock-${LIVE_EVENT.id}`)).toBeNull();
+    expect(screen.queryByText('No Odds Available')).toBeNull();
   });
 });
