@@ -216,7 +216,9 @@ describe('the props tab', () => {
         });
       const plain = await look(0);
       await cards.nth(0).click();
-      await tab.locator('[data-testid="single-game-card"] [aria-selected="true"]').waitFor(WAIT);
+      await tab
+        .locator('[data-testid="single-game-card"] :is([aria-selected="true"], [aria-pressed="true"])')
+        .waitFor(WAIT);
       const picked = await look(0);
       assert.notEqual(picked.border, plain.border, 'the picked card has the PRO border');
       assert.match(picked.background, /^rgba\(\d+, \d+, \d+, 0\.12\)$/, 'and a 12 % PRO tint');

@@ -7,6 +7,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
+import { rasterSize } from '../../sample-api/raster.mjs';
 
 after(closeBrowser);
 
@@ -142,7 +143,7 @@ describe('refer a friend', () => {
       assert.match(src, /\/refer_a_friend\/green_check_(light|dark)\.png$/);
       const served = await fetch(src);
       assert.equal(served.status, 200);
-      assert.match(await served.text(), /^<svg [^>]*width="101" height="101"/);
+      assert.deepEqual(rasterSize(await served.arrayBuffer()), [101, 101]);
       // the dialog's link is made from the uploaded picture; Copy shows the toast once written
       await page.waitForFunction(
         () => document.querySelector('[data-testid="rewardsModalLink"]')?.textContent?.startsWith('http'),

@@ -191,8 +191,13 @@ class FootballGame {
     this.pending = 'kickoff';
     this.drive = null;
     // The line score's points of each period: the drives score them and no more.
+    // A line score that names its periods but no points yet (a demonstration game) sets no budget.
     this.budget = new Map();
-    for (const l of Array.isArray(game.boxscore?.linescore) ? game.boxscore.linescore : [])
+    const lines = Array.isArray(game.boxscore?.linescore) ? game.boxscore.linescore : [];
+    const scored = lines.some(
+      (l) => typeof l?.away_points === 'number' || typeof l?.home_points === 'number',
+    );
+    for (const l of scored ? lines : [])
       this.budget.set(Number(l.id), { away: Number(l.away_points) || 0, home: Number(l.home_points) || 0 });
     this.period = 1;
     this.scored = { away: 0, home: 0 };
