@@ -851,16 +851,18 @@ export function register(router, ctx) {
       throw badRequest('favorites must be a list of { team_id, prefs }');
     }
     const kept = new Map((Array.isArray(user.teams) ? user.teams : []).map((t) => [Number(t.team_id), t]));
-    for (const f of favorites) {
-      const notifications =
-        isRecord(f.prefs) && Array.isArray(f.prefs.notifications) ? f.prefs.notifications : [];
-      kept.set(Number(f.team_id), {
-        team_id: Number(f.team_id),
-        prefs: {
-          notifications: notifications.filter((n) => typeof n === 'string' && n.length <= 40).slice(0, 20),
-        },
-      });
+    // Refused rather than trimmed: what is stored is what was sent.
+    const listed = favorites.map((f) =>
+      isRecord(f.prefs) && Array.isArray(f.prefs.notifications) ? f.prefs.notifications : [],
+    );
+    for (const notifications of listed) {
+      if (notifications.length > 20) throw badRequest('prefs.notifications holds at most 20 alerts');
+      if (!notifications.every((n) => typeof n === 'string' && n.length <= 40))
+        throw badRequest('prefs.notifications must be alert names of at most 40 characters');
     }
+    favorites.forEach((f, i) => {
+      kept.set(Number(f.team_id), { team_id: Number(f.team_id), prefs: { notifications: [...listed[i]] } });
+    });
     const teams = [...kept.values()];
     await saveAccount(ctx, user, { teams, favorites: teams.map((t) => ({ team_id: t.team_id })) });
     return { favorites: user.teams };

@@ -403,6 +403,17 @@ describe('sign-in page, password reset, settings and favourites', () => {
       },
     );
     expect(fav.status).toBe(200);
+    // what would not be kept as sent is refused, and changes nothing
+    for (const notifications of [['x'.repeat(41)], Array.from({ length: 21 }, (_, i) => `a${i}`), [7]]) {
+      const refused = await json(
+        'PUT',
+        '/mobile/v1/me/favorites',
+        { authorization: token },
+        { favorites: [{ team_id: teams[0].id, prefs: { notifications } }] },
+      );
+      expect(refused.status).toBe(400);
+      expect(refused.json.error).toMatch(/prefs\.notifications/);
+    }
     const me = (await json('GET', '/mobile/v1/me', { authorization: token })).json;
     expect(me.favorites).toEqual([
       { team_id: teams[0].id, prefs: { notifications: ['game_start', 'game_end'] } },
