@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { closeBrowser, onboarded } from '../harness.mjs';
 import { liteGames } from '../gamePage.mjs';
 import { JO_RIVERS } from '../players.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { oddsButton, openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -23,22 +23,104 @@ const tab = (name, shown) => ({
       ? page.getByTestId(shown).first()
       : page.getByTestId(`mainTabsButton${name}`).and(page.locator('[aria-selected="true"]')),
 });
+// a screen over the tabs: back to them, which take presses again once it has gone
+const backToTabs = async (page) => {
+  await page.goBack();
+  await page.getByTestId('mainTabsButtonHome').click({ trial: true, timeout: WAIT.timeout });
+};
 const linked = (name, url, shown) => ({
   name,
   go: (page) => link(page, typeof url === 'function' ? url() : url),
   shown: (page) => page.getByTestId(shown).last(),
-  // a screen over the tabs: back to them, which take presses again once it has gone
-  leave: async (page) => {
-    await page.goBack();
-    await page.getByTestId('mainTabsButtonHome').click({ trial: true, timeout: WAIT.timeout });
-  },
+  leave: backToTabs,
 });
+
+// A press on the tab in view opens its league list: press it only from another tab.
+const toScores = async (page) => {
+  const button = page.getByTestId('mainTabsButtonScores');
+  if ((await button.getAttribute('aria-selected')) !== 'true') await button.click();
+};
+// Each of the game page's anchors in turn: the page scrolls to its cards.
+const gameAnchors = {
+  name: 'game page',
+  go: (page) => link(page, `orvanta://game?id=${gameId}`),
+  shown: (page) => page.getByTestId('gameDetailsContainer').last(),
+  parts: async (page) => {
+    await page
+      .getByTestId('anchorPlaceholder')
+      .first()
+      .waitFor({ state: 'detached', ...WAIT });
+    const ids = await page
+      .getByTestId(/^gameDetailsAnchor-/)
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    return ids.map((id) => ({
+      name: id.replace('gameDetailsAnchor-', ''),
+      go: async () => {
+        await page.getByTestId(id).getByRole('tab').click();
+        await page.waitForTimeout(800);
+      },
+    }));
+  },
+  leave: backToTabs,
+};
+// The game's odds page, and its first tabs.
+const oddsPage = {
+  ...linked('odds page', () => `orvanta://odds?gameId=${gameId}`, 'marketsOddsPushOn'),
+  parts: async (page) => {
+    const tabs = page.getByTestId('marketsOddsPushOn').last().getByRole('tab');
+    const names = (await tabs.allInnerTexts()).slice(1, 4).map((text) => text.split('\n')[0]);
+    return names.map((name) => ({
+      name,
+      go: async () => {
+        await page.getByRole('tab', { name, exact: true }).last().click();
+        await page.waitForTimeout(500);
+      },
+    }));
+  },
+};
+// The search with a term's answers, and the team page one of them opens.
+const searchAndTeam = [
+  {
+    name: 'search',
+    go: async (page) => {
+      await toScores(page);
+      await page.getByTestId('scoreboardSearchButton').first().click();
+      await page.getByTestId('searchInput').last().pressSequentially('riv', { delay: 20 });
+    },
+    shown: (page) => page.getByTestId('searchPlayerRow').first(),
+  },
+  {
+    name: 'team page',
+    go: async (page) => {
+      await page.getByTestId('searchInput').last().fill('');
+      await page.getByTestId('searchInput').last().pressSequentially('herons', { delay: 20 });
+      await page.getByTestId('ovalTab-teams').last().click();
+      await page.getByTestId('searchTeamRow').first().click();
+    },
+    shown: (page) => page.getByTestId('teamDetailsName').last(),
+    leave: async (page) => {
+      await page.goBack();
+      await backToTabs(page);
+    },
+  },
+];
+// An odds button of the first game card puts its pick on the bet slip.
+const betSlip = {
+  name: 'bet slip',
+  go: async (page) => {
+    await toScores(page);
+    await (await oddsButton(page, 0)).click();
+  },
+  shown: (page) => page.getByTestId('betSlipFooter'),
+};
 
 let gameId;
 const TOUR = [
   tab('Home', 'homeTab'),
   tab('Scores', 'scoreboardGameListGameCard[0]'),
-  linked('game page', () => `orvanta://game?id=${gameId}`, 'gameDetailsContainer'),
+  gameAnchors,
+  oddsPage,
+  ...searchAndTeam,
   tab('PremiumTab', 'premiumTab'),
   linked('PRO signals', 'orvanta://signals?league=nba', 'signalsTab'),
   tab('OffersContainer'),
@@ -47,6 +129,10 @@ const TOUR = [
   linked('player page', `orvanta://player?playerId=${JO_RIVERS}`, 'popularMarketsCard'),
   linked('settings', 'orvanta://settings', 'settingsShareCard'),
   linked('alert settings', 'orvanta://alertsettings', 'alertSettingsScreen'),
+  linked('appearance', 'orvanta://appearance', 'appearanceScreen'),
+  linked('my books', 'orvanta://mybooks', 'myBooksList'),
+  linked('rewards', 'orvanta://referafriend?verified=true', 'referAFriendScreen'),
+  betSlip,
 ];
 
 /**
@@ -143,7 +229,8 @@ function auditScreen() {
       alpha *= opacity;
       for (const layer of layers) layer.alpha *= at === el ? 1 : opacity;
     }
-    if (unknown) continue;
+    // a copy faded out (a tab label's cross-fade) is not on show
+    if (unknown || alpha < 0.05 * fg.a) continue;
     let base = ground ?? { r: 255, g: 255, b: 255 };
     for (const layer of layers.reverse()) base = blend(layer.colour, base, layer.alpha);
     fg = blend(fg, base, alpha);
@@ -161,7 +248,13 @@ function auditScreen() {
 async function tour(theme) {
   const session = await openScores({
     signedIn: true,
-    app: { localStorage: onboarded() },
+    app: {
+      localStorage: {
+        ...onboarded(),
+        // refer a friend on through its developer switch (a test run reads no remote configuration)
+        'reduxPersist:debugReducer': JSON.stringify({ isReferAFriendEnabled: true }),
+      },
+    },
     beforeLoad: (s) => s.page.emulateMedia({ colorScheme: theme }),
   });
   const { page } = session;
@@ -178,14 +271,21 @@ async function tour(theme) {
     gameId = (games.find((g) => g.status === 'scheduled') ?? games[0]).id;
 
     const report = {};
-    for (const screen of TOUR) {
-      await screen.go(page);
-      await screen.shown(page).waitFor(WAIT);
-      // what the screen draws once its first answers are in, pictures loaded or failed
+    // what the screen draws once its first answers are in, pictures loaded or failed
+    const audit = async (name) => {
       await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => {});
       await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, WAIT);
       await page.waitForTimeout(300);
-      report[screen.name] = await page.evaluate(auditScreen);
+      report[name] = await page.evaluate(auditScreen);
+    };
+    for (const screen of TOUR) {
+      await screen.go(page);
+      await screen.shown(page).waitFor(WAIT);
+      await audit(screen.name);
+      for (const part of (await screen.parts?.(page)) ?? []) {
+        await part.go();
+        await audit(`${screen.name} ${part.name}`);
+      }
       await screen.leave?.(page);
     }
     return { report, failed, errors: session.errors.map(String) };
@@ -204,7 +304,7 @@ describe('a tour of the whole app', () => {
       const low = summary(report, 'low');
       const icons = summary(report, 'icons');
       process.stdout.write(
-        `# ${theme}: ${low.length} texts under AA, ${failed.length} failed pictures, ${icons.length} font-character icons\n`,
+        `# ${theme}: ${Object.keys(report).length} screens, ${low.length} texts under AA, ${failed.length} failed pictures, ${icons.length} font-character icons\n`,
       );
       if (process.env.ORVANTA_TOUR_REPORT)
         writeFileSync(

@@ -495,7 +495,10 @@ const FlashOverlay = memo(function FlashOverlay({
       style={[StyleSheet.absoluteFill, { opacity, backgroundColor: colour(`${tone} opacity-30`) }]}
     >
       {look === 'scores' ? (
-        <Text style={tw('absolute ft-x-small', `text-${tone}`, TYPE_ARROW)}>{rose ? '▲' : '▼'}</Text>
+        <InlineIcon
+          source={rose ? images.icon_arrow_up : images.arrow_down_solid}
+          style={tw('absolute ft-x-small', `text-${tone}`, TYPE_ARROW)}
+        />
       ) : (
         <View
           style={[

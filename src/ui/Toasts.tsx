@@ -30,7 +30,12 @@ import { useAppSelector } from '@/data/store/appState';
 export const TOAST_HEIGHT = 93;
 // Titles that are a mark, drawn as the icon set's glyph: emoji show as empty boxes where the system
 // has no emoji font.
-const TITLE_GLYPHS: Readonly<Record<string, GlyphSource>> = { '🔔': images.icon_bell };
+const TITLE_GLYPHS: Readonly<Record<string, { glyph: GlyphSource; label: string }>> = {
+  '🔔': { glyph: images.icon_bell, label: 'Alerts' },
+  '🙌': { glyph: images.icon_thumbs_up, label: 'Done' },
+  '🗑': { glyph: images.icon_trash, label: 'Deleted' },
+  '🎉': { glyph: images.icon_party, label: 'Celebration' },
+};
 const WINDOW_WIDTH = windowSize().width;
 
 export interface ToastData {
@@ -151,7 +156,8 @@ function AnimatedToastContainerRaw(
 export const AnimatedToastContainer = forwardRef(AnimatedToastContainerRaw);
 
 function ToastViewBodyRaw({ toast }: { toast: ToastData }) {
-  const titleGlyph = toast.title ? TITLE_GLYPHS[toast.title] : undefined;
+  const title = toast.title?.trim();
+  const titleGlyph = title && Object.hasOwn(TITLE_GLYPHS, title) ? TITLE_GLYPHS[title] : undefined;
   return (
     <View style={tw('flex-one items-center justify-center p-4')}>
       <View style={tw('flex-row items-center')}>
@@ -163,8 +169,8 @@ function ToastViewBodyRaw({ toast }: { toast: ToastData }) {
           />
         ) : null}
         {titleGlyph ? (
-          <View style={{ marginBottom: 8 }} accessibilityLabel="Alerts">
-            <Glyph source={titleGlyph} size={24} color={getColor('white')} />
+          <View style={{ marginBottom: 8 }} accessibilityLabel={titleGlyph.label}>
+            <Glyph source={titleGlyph.glyph} size={24} color={getColor('white')} />
           </View>
         ) : toast.title ? (
           <Text style={tw('ft-large-header text-always-white pb-2')}>{toast.title}</Text>

@@ -9,7 +9,7 @@ describe('tag palettes', () => {
     ['success', '#00C35812', '#006E33', '#00C358'],
     ['transparent', '#F7F8FD1F', '#F7F8FD', '#F7F8FD'],
     ['transparent-secondary', '#F7F8FD1F', '#B7B8BD', '#B7B8BD'],
-    ['pro', '#0069D11F', '#0069D1', '#5AA9FF'],
+    ['pro', '#0064C81F', '#0064C8', '#5AA9FF'],
     ['anything else', '#8181884D', '#606067', '#B7B8BD'],
   ])('%s draws the colours of the table in both themes', (type, background, light, dark) => {
     setThemeName('white');

@@ -4,7 +4,7 @@
 // followed, except one the user follows from that list, which keeps showing its new state.
 import { memo, useCallback, useState } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, getFillColor, tw } from '@/model/style';
 import { isRec, type Rec } from '@/model/json';
 import { tagEvent } from '@/services/analytics';
 import { performRestricted } from '@/services/navigation';
@@ -125,6 +125,8 @@ function FollowButtonRaw({
   if (userId === undefined || userId === null || userId === '') return null;
   if (userPicksPushon && following && !pressed) return null;
   const accent = getColor(shownUser.is_expert === true ? 'edge' : 'orvanta');
+  // the fill under the white "Follow" takes the fill shade, the outline and "Following" the text one
+  const fill = getFillColor(shownUser.is_expert === true ? 'edge' : 'orvanta');
   return (
     <>
       <Button
@@ -132,8 +134,8 @@ function FollowButtonRaw({
         style={{
           ...tw('flex-row items-center justify-center rounded-full', { width: 96, height: 28 }),
           borderWidth: 1,
-          borderColor: accent,
-          backgroundColor: following ? getColor('{foreground}') : accent,
+          borderColor: following ? accent : fill,
+          backgroundColor: following ? getColor('{foreground}') : fill,
           ...(style ?? {}),
         }}
         testID="followButton"

@@ -10,7 +10,7 @@ export const themedColors: Record<string, readonly [string, string]> = {
   background: ['#EBECF0', '#17171C'],
   uiElement1: ['#A4A4AA26', '#8C8C9426'],
   uiElementSolid1: ['#EBECF0', '#32323B'],
-  interactive: ['#0069D1', '#8AC5FF'],
+  interactive: ['#0064C8', '#8AC5FF'],
 };
 
 /** Border-colour values that differ from the colour's general value. */
@@ -26,10 +26,10 @@ export const themedTextOverrides: Record<string, readonly [string, string]> = {
   success: ['#006E33', '#00C358'],
   action: ['#006E33', '#00C358'],
   orvanta: ['#006E33', '#00C358'],
-  error: ['#CC1A28', '#FF5C68'],
-  info: ['#0069D1', '#5AA9FF'],
-  link: ['#0069D1', '#5AA9FF'],
-  edge: ['#0069D1', '#5AA9FF'],
+  error: ['#CC1A28', '#FF727C'],
+  info: ['#0064C8', '#5AA9FF'],
+  link: ['#0064C8', '#5AA9FF'],
+  edge: ['#0064C8', '#5AA9FF'],
   pro: ['#0070A8', '#00ACFB'],
 };
 
@@ -43,7 +43,8 @@ export const fixedColors: Record<string, string> = {
   orvanta30: '#00C35830',
   orvanta12: '#00C35812',
   orvanta14: '#00C35814',
-  edge: '#0079F0',
+  // deep enough for white on it, and on the white wash of a tag over it
+  edge: '#005EBC',
   pro: '#00ACFB',
   unlimited: '#FF9500',
   labs: '#EA5F25',

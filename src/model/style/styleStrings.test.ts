@@ -129,10 +129,10 @@ describe('the style strings written in the sources', () => {
   });
 
   it.each([
-    ['{edge}', '#0069D1', '#5AA9FF'],
-    ['{info}', '#0069D1', '#5AA9FF'],
+    ['{edge}', '#0064C8', '#5AA9FF'],
+    ['{info}', '#0064C8', '#5AA9FF'],
     ['{pro}', '#0070A8', '#00ACFB'],
-    ['{error}', '#CC1A28', '#FF5C68'],
+    ['{error}', '#CC1A28', '#FF727C'],
     ['action', '#006E33', '#00C358'],
     ['{border}', '#8181884D', '#8181884D'],
     ['secondary-black', '#B7B8BD', '#B7B8BD'],

@@ -56,7 +56,7 @@ const LIGHT: ThemeColours = {
   background: '#EBECF5',
   successText: '#006E33',
   errorText: '#CC1A28',
-  linkText: '#0069D1',
+  linkText: '#0064C8',
 };
 const DARK: ThemeColours = {
   primary: '#F7F8FD',
@@ -65,7 +65,7 @@ const DARK: ThemeColours = {
   foreground: '#22222B',
   background: '#1D1D25',
   successText: '#00C358',
-  errorText: '#FF5C68',
+  errorText: '#FF727C',
   linkText: '#5AA9FF',
 };
 // Fills that carry white text, dark enough for 4.5:1 under it.

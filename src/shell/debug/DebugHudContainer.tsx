@@ -271,10 +271,10 @@ export function DebugHudBottomBar({
         ))}
       </ScrollView>
       <View style={styles.handle} {...dragHandlers}>
-        <Text style={{ color: COLOR_PRIMARY }}>✥</Text>
+        <InlineIcon source={images.icon_move} style={{ color: COLOR_PRIMARY }} />
       </View>
       <View style={styles.handle} {...resizeHandlers}>
-        <Text style={{ color: COLOR_PRIMARY }}>⤡</Text>
+        <InlineIcon source={images.icon_resize} style={{ color: COLOR_PRIMARY }} />
       </View>
     </View>
   );

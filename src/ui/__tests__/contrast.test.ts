@@ -40,11 +40,28 @@ describe.each(['white', 'black'])('text contrast under the %s theme', (theme) =>
 
 // Labels drawn on the fills of buttons and pills (Track Bet, Sign Up, a selected pill, Delete).
 describe.each(['white', 'black'])('white labels on coloured fills under the %s theme', (theme) => {
-  it.each(['success', 'orvanta', 'error'])('always-white on %s reaches 4.5:1', (fill) => {
+  it.each(['success', 'orvanta', 'error', 'edge'])('always-white on %s reaches 4.5:1', (fill) => {
     setThemeName(theme);
     expect(
       ratio(textOf('text-always-white'), String(tw(`bg-${fill}`).backgroundColor)),
     ).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+/** `top` at `alpha` over the solid `bottom`, as "#RRGGBB". */
+function over(top: string, alpha: number, bottom: string): string {
+  const at = (c: string, i: number) => parseInt(c.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const mix = [0, 1, 2].map((i) => Math.round(at(top, i) * alpha + at(bottom, i) * (1 - alpha)));
+  return `#${mix.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
+// The PRO report's bar: a white label on the accent, and its tag's white text on a white wash over it.
+describe.each(['white', 'black'])('the white wash of a tag on the accent under the %s theme', (theme) => {
+  it('reaches 4.5:1', () => {
+    setThemeName(theme);
+    const accent = String(tw('bg-edge').backgroundColor);
+    const white = textOf('text-always-white');
+    expect(ratio(white, over(white, 0x1f / 255, accent))).toBeGreaterThanOrEqual(4.5);
   });
 });
 
@@ -67,6 +84,18 @@ describe.each(['white', 'black'])('coloured text under the %s theme', (theme) =>
         expect(ratio(getColor(name) ?? '', getColor(ground) ?? '')).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  // A field or banner: the translucent {uiElement1} over the card.
+  it.each(['text-link', 'text-error', 'text-success', 'text-edge'])('%s on a field reaches 4.5:1', (text) => {
+    setThemeName(theme);
+    const field = String(tw('bg-{uiElement1}').backgroundColor);
+    const ground = over(
+      field.slice(0, 7),
+      parseInt(field.slice(7, 9), 16) / 255,
+      getColor('{foreground}') ?? '',
+    );
+    expect(ratio(textOf(text), ground)).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('keeps the class untouched where the colour is part of a longer name', () => {
     setThemeName(theme);

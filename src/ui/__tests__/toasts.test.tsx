@@ -151,11 +151,16 @@ describe('ShadowComponent', () => {
 describe('ToastViewBody', () => {
   it.each([
     ['🔔', 'Alerts', null],
+    // the bet slip's titles pad their mark with blanks
+    [' 🙌 ', 'Done', null],
+    [' 🗑 ', 'Deleted', null],
+    ['🎉', 'Celebration', null],
     ['Saved', null, 'Saved'],
+    ['constructor', null, 'constructor'],
   ])('title %s: drawn as a glyph labelled %s, or as the text %s', (title, label, text) => {
     renderWithStore(<ToastViewBody toast={{ title, text: '1 Active Game Alerts' }} />);
     // an emoji would show as an empty box without an emoji font
-    expect(screen.queryByText('🔔')).toBeNull();
+    expect(screen.queryByText(title.trim())).toBe(text ? screen.getByText(text) : null);
     if (label) expect(screen.getByLabelText(label)).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
   });

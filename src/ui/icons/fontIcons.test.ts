@@ -28,6 +28,8 @@ export function fontIconTexts(code: string, tsx = true): string[] {
       ts.isTemplateMiddle(node) ||
       ts.isTemplateTail(node)
     ) {
+      // A key of a table is looked up, never drawn.
+      if (ts.isPropertyAssignment(node.parent) && node.parent.name === node) return;
       const text = node.text.trim();
       const words = text.split(/\s+/);
       const last = words.at(-1);
@@ -55,31 +57,12 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-// Still drawn from characters: emoji in toast titles and copy, data texts with arrows, the
-// developer HUD, and screens not yet moved to the icon set.
+// Texts given as they stand, not icons: the marks of toast records (the toast view draws them
+// from its icon table), the copied-link toast's text, and the developer HUD's fold marks.
 const STILL_WRITTEN: Readonly<Record<string, number>> = Object.fromEntries([
   ['features/alerts/lineMove/EditProLineAlertModal.tsx', 1],
-  ['features/betHistory/cards/Cards.tsx', 2],
-  ['features/betHistory/history/PickHistoryCLVScreen.tsx', 1],
-  ['features/betHistory/logic/records.ts', 4],
   ['features/betslip/helpers/betSlipToasts.ts', 4],
-  ['features/betslip/sheet/BetSlipSubmitTrackedBets.tsx', 4],
-  ['features/gameDetails/oddsPages/MarketsOddsPushOn.tsx', 1],
-  ['features/gameDetails/oddsPages/MarketsSectionHeader.tsx', 2],
-  ['features/gameDetails/plays/GameDetailsPlaysContainer.tsx', 1],
-  ['features/gameDetails/tracker/GameDetailsPlayTracker.tsx', 1],
-  ['features/myOrvanta/hub/ProfilePicksModal.tsx', 1],
-  ['features/myOrvanta/picklist/BetCellActionBar.tsx', 1],
-  ['features/offers/referAFriend/ReferAFriendVerifyPhone.tsx', 1],
-  ['features/onboarding/registration/steps/RegistrationLists.tsx', 2],
-  ['features/onboarding/registration/steps/RegistrationPassword.tsx', 1],
-  ['features/onboarding/tutorials/setup/CompleteSetup.tsx', 10],
-  ['features/sportsbooks/profile/BookProfile.tsx', 1],
-  ['features/sportsbooks/profile/RecordCard.tsx', 4],
-  ['shell/debug/DebugHudContainer.tsx', 2],
   ['shell/debug/hudFormat.ts', 2],
-  ['ui/BasePickButton.tsx', 2],
-  ['ui/Toasts.tsx', 1],
   ['ui/alertToasts.ts', 2],
 ]);
 
@@ -92,6 +75,8 @@ describe('icons drawn from font characters', () => {
     ['an emoji ending a sentence of copy', "const t = 'Welcome 🎉';", []],
     ['an arrow inside a comment', '// a → b\nconst x = 1;', []],
     ['a bullet between words', "const s = 'Neutral Site • Home';", []],
+    ['the key of an icon table', "const t = { '🔔': bell };", []],
+    ['a value of a table', "const t = { bell: '🔔' };", ['🔔']],
   ])('are found: %s', (_name, code, expected) => {
     expect(fontIconTexts(code)).toEqual(expected);
   });

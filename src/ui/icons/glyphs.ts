@@ -464,6 +464,7 @@ export const GLYPHS = {
   icon_books: g(Layers),
   // The settings rows and cards.
   hot_streak: g('flame'),
+  icon_snowflake: g('snowflake'),
   icon_theme: g('sun-moon'),
   icon_sync: g('refresh-cw'),
   icon_low_power: g('battery-low'),
@@ -538,6 +539,12 @@ export const GLYPHS = {
   blank_headshot: g(CircleUser),
   whatsapp: g('phone'),
   icon_gift_outline: g(Gift),
+  // Marks that once were characters: toast titles, the country box, the developer HUD's handles.
+  icon_thumbs_up: g('thumbs-up'),
+  icon_party: g('party-popper'),
+  icon_flag: g('flag'),
+  icon_move: g('move'),
+  icon_resize: g('move-diagonal-2'),
 } as const satisfies Record<string, GlyphDrawing>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -105,6 +105,11 @@ import { __iconData as Link } from 'lucide-react-native/icons/link';
 import { __iconData as TriangleAlert } from 'lucide-react-native/icons/triangle-exclamation-point';
 import { __iconData as ArrowLeftRight } from 'lucide-react-native/icons/arrow-left-right';
 import { __iconData as ArrowUpRight } from 'lucide-react-native/icons/arrow-up-right';
+import { __iconData as Snowflake } from 'lucide-react-native/icons/snowflake';
+import { __iconData as ThumbsUp } from 'lucide-react-native/icons/thumbs-up';
+import { __iconData as PartyPopper } from 'lucide-react-native/icons/party-popper';
+import { __iconData as Move } from 'lucide-react-native/icons/move';
+import { __iconData as MoveDiagonal2 } from 'lucide-react-native/icons/move-diagonal-2';
 
 /** Each drawing under the icon set's own name of it. */
 export const LATER_ICONS = {
@@ -212,6 +217,11 @@ export const LATER_ICONS = {
   'triangle-alert': TriangleAlert,
   'arrow-left-right': ArrowLeftRight,
   'arrow-up-right': ArrowUpRight,
+  snowflake: Snowflake,
+  'thumbs-up': ThumbsUp,
+  'party-popper': PartyPopper,
+  move: Move,
+  'move-diagonal-2': MoveDiagonal2,
 } as const satisfies Readonly<Record<string, LucideIconData>>;
 
 export type LaterIconName = keyof typeof LATER_ICONS;

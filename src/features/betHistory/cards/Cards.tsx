@@ -89,7 +89,13 @@ function NetResultValueRaw({
       testID={testID}
     >
       {netResultText(value, betInDollars, round)}
-      {arrow ? ` ${arrow}` : ''}
+      {arrow ? ' ' : ''}
+      {arrow ? (
+        <InlineIcon
+          source={arrow === 'up' ? images.icon_arrow_up : images.arrow_down_solid}
+          style={[tw(`ft-medium-strong text-${color}`), style]}
+        />
+      ) : null}
     </Text>
   );
 }
@@ -406,8 +412,11 @@ function StreakAndBestWeekRowRaw({ userId, onPress }: CardProps) {
         >
           <Text style={tw('ft-medium-strong text-{primary}')}>{streak.title}</Text>
           <Text allowFontScaling={false} style={tw(`ft-large-header text-${streak.color}`)}>
-            {streak.icon === 'cold' ? '❄' : '🔥'} {streak.value}{' '}
-            <Text style={tw('ft-small')}>{streak.unit}</Text>
+            <InlineIcon
+              source={streak.icon === 'cold' ? images.icon_snowflake : images.hot_streak}
+              style={tw(`ft-large-header text-${streak.color}`)}
+            />{' '}
+            {streak.value} <Text style={tw('ft-small')}>{streak.unit}</Text>
           </Text>
         </Pressable>
       ) : null}

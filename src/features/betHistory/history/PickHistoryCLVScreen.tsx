@@ -7,6 +7,8 @@ import { navigateToMainTab, type ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getUserForId } from '@/data/selectors/users';
 import { NavigationHeader } from '@/ui/Headers';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { CLV_TABS, clvSentence, clvTitle, clvView, type ClvEntry } from '../logic/favorites';
 import { field, inDollarsByRecord } from '../logic/records';
@@ -51,7 +53,7 @@ export function renderCLVGroup(entry: ClvEntry, inDollars: boolean, key: string)
 function EmptyView() {
   return (
     <View style={tw('items-center p-6 m-4 border border-{edge} rounded-lg')} testID="clvEmptyView">
-      <Text style={tw('ft-large-header text-{secondary}')}>📈</Text>
+      <InlineIcon source={images.track_bets_graphs} style={tw('ft-large-header text-{secondary}')} />
       <Text style={tw('ft-medium-strong text-{primary}')}>Closing Line Value</Text>
       <Text style={tw('ft-small text-{secondary} text-center py-2')}>
         See how well (or poorly) your bets fare against th,e closing line

@@ -76,8 +76,8 @@ export function colorForValue(value: number, threshold = 0, showRed = false): Co
   return '{secondary}';
 }
 
-export const arrowFor = (value: number, threshold = 0): '▲' | '▼' | '' =>
-  value > threshold ? '▲' : value < threshold ? '▼' : '';
+export const arrowFor = (value: number, threshold = 0): 'up' | 'down' | '' =>
+  value > threshold ? 'up' : value < threshold ? 'down' : '';
 
 // ---- profile parts ----
 

@@ -219,7 +219,13 @@ function BookRowRaw({ data, isSelected, onShowLedgoModal }: BookRowProps) {
           <SportsbookIcon bookId={Number(book.id)} style={{ width: 28, height: 28, borderRadius: 6 }} />
           <Text style={tw('ft-medium-strong text-{primary} ml-3 flex-one')} numberOfLines={1}>
             {book.display_name || book.parent_name}
-            {pellix ? ' ⚡' : unlinkedLedgo ? ' ↻' : ''}
+            {pellix || unlinkedLedgo ? ' ' : ''}
+            {pellix || unlinkedLedgo ? (
+              <InlineIcon
+                source={pellix ? images.icon_lightning : images.icon_reload}
+                style={tw('ft-medium-strong text-{primary}')}
+              />
+            ) : null}
           </Text>
           <Text style={tw('ft-medium text-{primary} mr-2')}>{data.value}</Text>
           {data.odds ? <Text style={tw('ft-small text-{secondary} mr-2')}>{data.odds}</Text> : null}
@@ -269,7 +275,13 @@ function SectionHeaderRaw({ title, placeBetType }: { title?: string; placeBetTyp
     >
       <Text style={tw('ft-small-strong text-{secondary}')}>
         {title}
-        {placeBetType === 'pellix' ? ' ⚡' : placeBetType === 'best' ? ' ★' : ''}
+        {placeBetType === 'pellix' || placeBetType === 'best' ? ' ' : ''}
+        {placeBetType === 'pellix' || placeBetType === 'best' ? (
+          <InlineIcon
+            source={placeBetType === 'pellix' ? images.icon_lightning : images.icon_star_filled}
+            style={tw('ft-small-strong text-{secondary}')}
+          />
+        ) : null}
       </Text>
       {placeBetType === 'pellix' ? (
         <Button testID="betSlipPellixLearnMore" accessibilityRole="link" onPress={() => setExplainer(true)}>

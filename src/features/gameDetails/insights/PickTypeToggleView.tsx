@@ -2,9 +2,10 @@
 // cards, which add a count per pick type).
 import { memo, useMemo } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { getColor, getFillColor, tw } from '@/model/style';
 import { prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
+import { deepenUnder } from '@/ui/inkColours';
 
 export interface PickTypeToggleItem {
   key: string;
@@ -65,7 +66,9 @@ function PickTypeToggleViewRaw({
                       width: 16,
                       height: 16,
                       marginLeft: 4,
-                      backgroundColor: getColor(item.key === selected ? 'edge' : '{tertiary}'),
+                      // white counts: the fills are taken dark enough to carry them
+                      backgroundColor:
+                        item.key === selected ? getFillColor('edge') : deepenUnder(getColor('{tertiary}')),
                     },
                   ]}
                 >

@@ -12,6 +12,7 @@ import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
 import { GAME_BASICS, useGameView } from '../stats/statsCommon';
 import { TeamToggleView, type TeamToggleItem } from '../stats/TeamToggleView';
 import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
+import { deepenUnder } from '@/ui/inkColours';
 import {
   getAtsCell,
   getGameCell,
@@ -41,7 +42,10 @@ const BADGE_COLORS: Readonly<Record<ResultLetter, string>> = {
 
 export function CellStatusIcon({ letter }: { letter: ResultLetter }) {
   return (
-    <View style={[styles.badge, { backgroundColor: BADGE_COLORS[letter] }]} testID={`cellStatus-${letter}`}>
+    <View
+      style={[styles.badge, { backgroundColor: deepenUnder(BADGE_COLORS[letter]) }]}
+      testID={`cellStatus-${letter}`}
+    >
       <Text style={styles.badgeText}>{letter}</Text>
     </View>
   );

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { isRec, own } from '@/model/json';
 import { getPlayerById } from '@/model/sports/gameLineups';
 import { getColor, tw } from '@/model/style';
+import { deepenUnder } from '@/ui/inkColours';
 import { tagEvent } from '@/services/analytics';
 import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
 import { ShadowComponent } from '@/ui/ShadowComponent';
@@ -96,6 +97,12 @@ export function ProjectionGradeButton({
 
 // ---- grid ----
 
+/** A grade's colour as text on the card: taken dark enough to read on the light ground. */
+function readableGrade(grade: Parameters<typeof getColorForGradeValue>[0]): string | undefined {
+  const colour = getColorForGradeValue(grade);
+  return deepenUnder(colour, getColor('{foreground}')) ?? colour;
+}
+
 function GameDetailsTopPropsCardDataGridRaw({ prop, bestLine }: { prop: Rec; bestLine: Rec }) {
   const type = typeof prop.type === 'string' && prop.type ? prop.type : prop.custom_pick_type;
   const meta = useAppSelector((s) => getMarketMeta(s, type));
@@ -125,7 +132,7 @@ function GameDetailsTopPropsCardDataGridRaw({ prop, bestLine }: { prop: Rec; bes
           {getProjectionText(bestLine.projection)}
         </Text>
         <Text
-          style={[tw('ft-small-strong'), styles.column, { color: getColorForGradeValue(grade) }]}
+          style={[tw('ft-small-strong'), styles.column, { color: readableGrade(grade) }]}
           testID="topPropsEdge"
         >
           {getEdgeText(bestLine.edge)}

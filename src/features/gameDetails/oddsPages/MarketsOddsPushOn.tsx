@@ -1,7 +1,7 @@
 // The "Odds" page: "Game Lines" compares every book's spread, moneyline and total with the best
 // prices marked; the league's prop tabs follow. Opened for props, it starts on the first prop tab.
 import { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/SafeContainer';
@@ -18,6 +18,7 @@ import type { PushOnPageProps } from '../pushOn/types';
 import { CompareMarketsPushOnScene } from './CompareMarketsPushOnScene';
 import { PropMarketsPushOnScene } from './PropMarketsPushOnScene';
 import { InlineIcon } from '@/ui/InlineIcon';
+import { IconLabel } from '@/ui/IconLabel';
 import { images } from '@/ui/icons';
 
 const COMPARE_KEY = 'compare';
@@ -45,9 +46,12 @@ const OddsBookButton = memo(function OddsBookButton() {
       style={{ ...styles.bookButton, borderColor: getColor('{uiElement1}') }}
       testID="oddsBookButton"
     >
-      <Text numberOfLines={1} style={tw('ft-small-strong text-{primary}')}>
-        {getBookName(book, 'Odds', true)} ▾
-      </Text>
+      <IconLabel
+        source={images.icon_chevron_down}
+        text={getBookName(book, 'Odds', true)}
+        iconLast
+        style={tw('ft-small-strong text-{primary}')}
+      />
     </Button>
   );
 });

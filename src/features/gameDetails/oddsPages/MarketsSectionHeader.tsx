@@ -4,6 +4,8 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export const MarketsSectionHeader = memo(function MarketsSectionHeader({
   title,
@@ -22,7 +24,10 @@ export const MarketsSectionHeader = memo(function MarketsSectionHeader({
       accessibilityState={{ expanded }}
     >
       <Text style={tw('ft-medium-strong text-{primary}')}>{title}</Text>
-      <Text style={tw('ft-small text-{secondary}')}>{expanded ? '▴' : '▾'}</Text>
+      <InlineIcon
+        source={expanded ? images.icon_chevron_up : images.icon_chevron_down}
+        style={tw('ft-small text-{secondary}')}
+      />
     </Button>
   );
 });

@@ -15,6 +15,8 @@ import { gameForId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
+import { IconLabel } from '@/ui/IconLabel';
+import { images } from '@/ui/icons';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { GameDetailsPushOnToolbarMenu } from '../picksCompared/GameDetailsPicksPushOnContainer';
@@ -223,9 +225,16 @@ function GameDetailsBaseballPlaysRaw({ game, teams, onBack }: PlaysPageProps) {
                   }}
                   testID={`inningSheetRow-${inning}`}
                 >
-                  <Text style={tw('ft-medium text-{primary}')}>
-                    {`${getOrdinal(inning)} Inning${inning === filterMode ? ' ✓' : ''}`}
-                  </Text>
+                  {inning === filterMode ? (
+                    <IconLabel
+                      source={images.check}
+                      text={`${getOrdinal(inning)} Inning`}
+                      iconLast
+                      style={tw('ft-medium text-{primary}')}
+                    />
+                  ) : (
+                    <Text style={tw('ft-medium text-{primary}')}>{`${getOrdinal(inning)} Inning`}</Text>
+                  )}
                 </Button>
               ))}
             </View>

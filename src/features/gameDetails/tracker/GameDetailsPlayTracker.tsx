@@ -10,6 +10,8 @@ import type { Game } from '@/model/sports/gameTypes';
 import { getColor, tw } from '@/model/style';
 import { isRec } from '@/model/json';
 import { Button } from '@/ui/Button';
+import { IconLabel } from '@/ui/IconLabel';
+import { images } from '@/ui/icons';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { OptionSelectorModal } from '@/ui/OptionSelectorModal';
 import { TeamLogo } from '@/ui/TeamLogo';
@@ -248,7 +250,12 @@ export default function GameDetailsPlayTracker({
       <GameDetailsMyBetsPushOnHeader navigation={navigation} text="" />
       <View style={styles.titleBox} pointerEvents="box-none">
         <Button onPress={() => setSelectorOpen(true)} testID="playTrackerTitle">
-          <Text style={tw('ft-large-header text-{primary}')}>{`${getTrackerTitle(shownGame)} ▾`}</Text>
+          <IconLabel
+            source={images.icon_chevron_down}
+            text={getTrackerTitle(shownGame)}
+            iconLast
+            style={tw('ft-large-header text-{primary}')}
+          />
         </Button>
       </View>
       {shownGame ? (

@@ -16,6 +16,8 @@ import { getPickName } from '@/data/selectors/picks/pickSections';
 import { gameForId } from '@/data/selectors/contests';
 import { competitionForId } from '@/data/selectors/accessors';
 import { Picture, ProfileIcon } from '@/ui/Pictures';
+import { IconLabel } from '@/ui/IconLabel';
+import { images } from '@/ui/icons';
 import { BetButton } from '@/features/betslip';
 import { BetCellDetailsText, BetCellOddsText } from '../picklist/BetCellOddsText';
 import { bookForId, getIsPellixEnabledForBookId } from '@/data/selectors/books';
@@ -187,7 +189,11 @@ function ProfilePicksModalRaw({ user, pickIds, onCloseCompleted }: ProfilePicksM
               })}
               testID="profilePicksBetNowButton"
             >
-              <Text style={tw('ft-medium-strong text-success')}>⚡ Bet Now</Text>
+              <IconLabel
+                source={images.icon_lightning}
+                text="Bet Now"
+                style={tw('ft-medium-strong text-success')}
+              />
             </BetButton>
           </View>
         </Pressable>

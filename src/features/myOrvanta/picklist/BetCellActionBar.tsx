@@ -221,7 +221,13 @@ function BetCellReactionModalRaw({ reactions, reaction, users, onClose }: BetCel
               <View style={tw('ml-2')}>
                 <Text style={tw('ft-small-strong text-{primary}')}>
                   {String(item.name ?? '')}
-                  {item.is_expert === true ? ' ✓' : ''}
+                  {item.is_expert === true ? ' ' : ''}
+                  {item.is_expert === true ? (
+                    <InlineIcon
+                      source={images.checkmark_experts}
+                      style={tw('ft-small-strong text-{primary}')}
+                    />
+                  ) : null}
                 </Text>
                 <Text style={tw('ft-x-small text-{secondary}')}>{String(item.username ?? '')}</Text>
               </View>

@@ -26,6 +26,8 @@ import { fetchUserInfo } from '@/data/api/userFetchActions';
 import { CodeInput, type CodeInputHandle } from '@/ui/CodeInput';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
+import { IconLabel } from '@/ui/IconLabel';
+import { images } from '@/ui/icons';
 import { useCloseWhenReferAFriendOff } from './ReferAFriendYourRewards';
 import type { ReferralHistory } from './referAFriendSelectors';
 
@@ -241,7 +243,7 @@ export function ReferAFriendVerifyPhoneNumberEntry({
       </Text>
       <View style={tw('flex-row items-center mt-4')}>
         <View style={tw('flex-row items-center rounded-lg border-sm border-{border} px-3 py-3 mr-2')}>
-          <Text style={tw('ft-medium text-{primary}')}>🇺🇸 +1</Text>
+          <IconLabel source={images.icon_flag} text="+1" style={tw('ft-medium text-{primary}')} />
         </View>
         <TextInput
           ref={field}

@@ -39,6 +39,7 @@ import {
 import { getSyncLine, isDarkColor, readBookIdParam } from './profileLogic';
 import { BookCardRecordAccordion } from './RecordCard';
 import { InlineIcon } from '@/ui/InlineIcon';
+import { IconLabel } from '@/ui/IconLabel';
 import { images } from '@/ui/icons';
 
 const CARDS: Record<string, ComponentType<{ bookId: number }>> = {
@@ -162,9 +163,11 @@ const LedgoConnectBar = memo(function LedgoConnectBar({
   const expired = status === 'expired';
   return (
     <View style={styles.bar} testID="ledgoConnectBar">
-      <Text style={styles.barText}>
-        {expired ? '! Login Expired' : `⇄ ${getSyncTypeTextForBook(book)} Available`}
-      </Text>
+      <IconLabel
+        source={expired ? images.icon_warning : images.icon_sync_logo}
+        text={expired ? 'Login Expired' : `${getSyncTypeTextForBook(book)} Available`}
+        style={styles.barText}
+      />
       <Pressable
         accessibilityRole="button"
         onPress={() => connectOrResyncBook(book, status, canTest, activeIds, navigate)}

@@ -2,7 +2,16 @@
 // RECORD and WINS, the net of each weekday and the best leagues. Its state is its own, so a range
 // switch re-draws this card only.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 import {
   getBookDetailsGraphData,
   getBookDetailsPendingPicksByBookId,
@@ -27,6 +36,7 @@ import type { LeagueRow } from '@/model/picks/pickStatRecords';
 import { cursorPointIndex, getRecordShareTexts, weekdayTitle } from './profileLogic';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
+import { IconLabel } from '@/ui/IconLabel';
 
 // Render counts, read by the tests; nothing else uses them.
 export const recordCardRenders = new Map<number, number>();
@@ -108,7 +118,12 @@ export function BookCardRecordMainHeader({
     <View style={styles.head} testID={`recordHeader-${bookId}`}>
       <View>
         <Pressable accessibilityRole="button" onPress={onShowMenu} testID="recordRangeButton">
-          <Text style={[styles.range, { color: getColor('{primary}') }]}>{data.display} ⌄</Text>
+          <IconLabel
+            source={images.icon_chevron_down}
+            text={data.display}
+            iconLast
+            style={[styles.range, { color: getColor('{primary}') }]}
+          />
         </Pressable>
         <Text style={[styles.big, { color: getColor('{primary}') }]} testID="recordNet">
           {selectedPoint
@@ -164,7 +179,7 @@ export function BookCardRecordAccordionHeader({
   onToggle,
 }: {
   bookId: number;
-  iconSource: string;
+  iconSource: ImageSourcePropType;
   title: string;
   isExpanded: boolean;
   onToggle: () => void;
@@ -178,7 +193,7 @@ export function BookCardRecordAccordionHeader({
       onPress={onToggle}
       style={[styles.section, { borderColor: getColor('{border}') }]}
     >
-      <Text style={[styles.sectionIcon, { color: accent }]}>{iconSource}</Text>
+      <InlineIcon source={iconSource} style={[styles.sectionIcon, { color: accent }]} />
       <Text style={[styles.sectionText, styles.flex, { color: getColor('{primary}') }]}>{title}</Text>
       <InlineIcon
         source={images.icon_chevron_down}
@@ -459,7 +474,7 @@ export function BookCardRecordViewByDay({ bookId, data }: { bookId: number; data
           style={[styles.day, { width: cell * 2 }]}
           onPress={() => navigate('BookProfileViewMorePicks', { bookId })}
         >
-          <Text style={{ color: accent }}>▤ View all bets</Text>
+          <IconLabel source={images.icon_posts} text="View all bets" style={{ color: accent }} />
         </Pressable>
       ) : (
         <View style={{ width: cell * 2 }} />
@@ -513,7 +528,7 @@ function BookCardRecordAccordionRaw({ bookId }: { bookId: number }) {
       </ShareWrapperComponent>
       <BookCardRecordAccordionHeader
         bookId={bookId}
-        iconSource="▦"
+        iconSource={images.icon_calendar}
         title="View By Day"
         isExpanded={byDay}
         onToggle={() => setByDay((v) => !v)}
@@ -521,7 +536,7 @@ function BookCardRecordAccordionRaw({ bookId }: { bookId: number }) {
       {byDay ? <BookCardRecordViewByDay bookId={bookId} data={data} /> : null}
       <BookCardRecordAccordionHeader
         bookId={bookId}
-        iconSource="🏆"
+        iconSource={images.icon_championship_cup}
         title="Top Leagues"
         isExpanded={top}
         onToggle={() => setTop((v) => !v)}

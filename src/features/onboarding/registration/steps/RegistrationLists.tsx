@@ -316,7 +316,10 @@ export function SelectedTeams({
           justifyContent: 'center',
         }}
       >
-        <Text style={{ color: c.primary }}>{expanded ? '⌄' : '⌃'}</Text>
+        <InlineIcon
+          source={expanded ? images.icon_chevron_down : images.icon_chevron_up}
+          style={{ color: c.primary }}
+        />
       </Button>
     </View>
   );

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { DOBOptions } from '@/platform/launchArgs';
 import { Button } from '@/ui/Button';
+import { IconLabel } from '@/ui/IconLabel';
+import { images } from '@/ui/icons';
 import { AuthTextEntry, KeyboardListeningScrollView } from '../../auth/AuthTextEntry';
 import { PASSWORD_HINT } from '../registrationRules';
 import { colors, stepStyles } from './stepStyles';
@@ -186,7 +188,11 @@ export function RegistrationPassword({
           onPress={step.onCurrentLocationPress}
           style={{ minHeight: 44, justifyContent: 'center' }}
         >
-          <Text style={{ color: '#4C8DFF', fontWeight: '700' }}>➤ Use current location</Text>
+          <IconLabel
+            source={images.icon_locate}
+            text="Use current location"
+            style={{ color: '#4C8DFF', fontWeight: '700' }}
+          />
         </Button>
         {DOBValue !== DOBOptions.No ? (
           // raised while open, so its list lies over the note below

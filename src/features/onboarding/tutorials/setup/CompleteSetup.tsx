@@ -16,52 +16,42 @@ export interface SetupStepDef {
   id: string;
   title: string;
   description?: string;
-  icon: string;
+  icon: GlyphSource;
   navigationRoute: string;
 }
-
-// The steps' marks drawn as glyphs of the icon set: emoji show as empty boxes where the system has
-// no emoji font.
-const STEP_GLYPHS: Readonly<Record<string, GlyphSource>> = {
-  '🔔': images.icon_bell,
-  '🏈': images.icon_ncaaf,
-  '✓': images.check,
-  '📚': images.icon_tool_book,
-  '👤': images.tab_icon_myorvanta,
-};
 
 export const STEPS: readonly SetupStepDef[] = [
   {
     id: 'turn-on-notifications',
     title: 'Turn on notifications',
-    icon: '🔔',
+    icon: images.icon_bell,
     navigationRoute: 'AlertSettings',
   },
   {
     id: 'set-favorite-teams-leagues',
     title: 'Set favorite teams & leagues',
-    icon: '🏈',
+    icon: images.NFL_Outline,
     navigationRoute: 'FavoriteTeamsSelector',
   },
   {
     id: 'track-first-bet',
     title: 'Track your first bet',
     description: 'Track a bet to start using our free tools to monitor and improve your record.',
-    icon: '✓',
+    icon: images.check,
     navigationRoute: 'BetTrackingTutorial',
   },
   {
     id: 'select-sportsbooks',
     title: 'Select your sportsbooks',
     description: 'Add the books you bet at customize your line shopping experience.',
-    icon: '📚',
+    icon: images.icon_tool_book,
     navigationRoute: 'MyBooks',
   },
   {
     id: 'complete-profile',
     title: 'Complete profile',
     description: 'Let other bettors in the community get to know you!',
-    icon: '👤',
+    icon: images.tab_icon_myorvanta,
     navigationRoute: 'EditProfile',
   },
 ];
@@ -159,19 +149,9 @@ function SetupStep({ step, onPress }: { step: SetupStepState; onPress: (step: Se
       testID={`setupStep-${step.id}`}
       style={tw('flex-row items-center px-4 py-3 border-b-sm border-{border}')}
     >
-      {Object.hasOwn(STEP_GLYPHS, step.icon) ? (
-        <View style={tw('w-8 items-center')}>
-          <Glyph
-            source={STEP_GLYPHS[step.icon] as GlyphSource}
-            size={22}
-            color={getColor(done ? '{secondary}' : '{primary}')}
-          />
-        </View>
-      ) : (
-        <Text style={[tw('ft-large w-8 text-center', done ? 'text-{secondary}' : 'text-{primary}')]}>
-          {step.icon}
-        </Text>
-      )}
+      <View style={tw('w-8 items-center')}>
+        <Glyph source={step.icon} size={22} color={getColor(done ? '{secondary}' : '{primary}')} />
+      </View>
       <View style={[tw('flex-one ml-3'), done ? { opacity: 0.25 } : null]}>
         <Text style={tw('ft-medium-strong text-{primary}')}>{step.title}</Text>
         {!done && step.description ? (
