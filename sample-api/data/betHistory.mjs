@@ -13,7 +13,8 @@ const compact = (day) => day?.replaceAll('-', '');
 
 const settledOf = (records) =>
   records.filter((p) => isRecord(p) && p.status === 'settled' && ['win', 'loss', 'push'].includes(p.result));
-const leagueOf = (p) =>
+/** A bet's league: its own, or a parlay's first leg's. */
+export const leagueOf = (p) =>
   typeof p.league_name === 'string' && p.league_name
     ? p.league_name
     : Array.isArray(p.picks)

@@ -5,6 +5,7 @@
 import { APP_ZONE, dayOf, whenOf } from './calendar.mjs';
 import { findGame } from './games.mjs';
 import { netOf, statsTableOf } from './grading.mjs';
+import { leagueOf } from './betHistory.mjs';
 
 /** Accounts that have no year in review at all (the two-slide story). */
 export const NO_RECORD_IDS = Object.freeze(['1012']);
@@ -34,13 +35,6 @@ const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 export function yearOf(now, zone = APP_ZONE) {
   return Number(dayOf(now.getTime(), zone).slice(0, 4));
 }
-
-const leagueOf = (p) =>
-  typeof p.league_name === 'string' && p.league_name
-    ? p.league_name
-    : Array.isArray(p.picks)
-      ? p.picks.find((l) => l?.league_name)?.league_name
-      : undefined;
 
 /** The side a straight game bet backs, or undefined for totals, parlays and bets off a game. */
 function sideOf(p) {
