@@ -63,6 +63,17 @@ export function createMemoryNavigator(
         if (at >= 0) commit(routes.slice(0, at + 1));
         break;
       }
+      case 'NAVIGATE': {
+        // Back to the named route; a nested screen (a main tab) is kept on the root in this model.
+        const name = payload.name ?? '';
+        const at = routes.map((r) => r.name).lastIndexOf(name);
+        const base = at >= 0 ? routes.slice(0, at + 1) : [...routes, withKey({ name })];
+        const nested = (payload.params ?? {}) as { screen?: unknown; params?: object };
+        if (typeof nested.screen === 'string')
+          commit([...base, withKey({ name: nested.screen, params: nested.params })]);
+        else commit(base);
+        break;
+      }
       case 'GO_BACK':
         if (routes.length > 1) commit(routes.slice(0, -1));
         break;

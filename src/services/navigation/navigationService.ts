@@ -9,6 +9,7 @@ import {
   raiseOnNavigationRootTabIndexChanged,
 } from '@/services/events';
 import { setScreenImpression } from '@/services/push';
+import { MAIN_TAB_ORDER } from './mainTabs';
 import { saveNavigationState } from './persistence';
 import { setCurrentRoute } from './screenTracking';
 import type { NavigableName, ParamsArgs } from './routeParams';
@@ -190,7 +191,25 @@ export function afterWaitingVisits(run: () => void): void {
  */
 export function navigate<N extends string>(name: N & NavigableName<N>, ...args: ParamsArgs<N>): void {
   startRouteData(name, args[0]);
-  whenRouteCodeHere(name, () => getNavigation()?.navigate(name, args[0]));
+  whenRouteCodeHere(name, () => navigateNow(name, args[0]));
+}
+
+function navigateNow(name: string, params?: object): void {
+  const nav = getNavigation();
+  if (!nav) return;
+  const root = nav.getRootState();
+  const onTabs = root?.routes[root.index]?.name === MAIN_TABS_ROUTE;
+  if (onTabs || !(MAIN_TAB_ORDER as readonly string[]).includes(name)) {
+    nav.navigate(name, params);
+    return;
+  }
+  // A tab asked for above the tabs: the root stack has no such route, so go back to the tabs
+  // (closing what is above them, as a tab press does) and open it there.
+  nav.dispatch({
+    type: 'NAVIGATE',
+    payload: { name: MAIN_TABS_ROUTE, params: { screen: name, params }, pop: true, merge: true },
+    ...(typeof root?.key === 'string' ? { target: root.key } : {}),
+  });
 }
 
 /**

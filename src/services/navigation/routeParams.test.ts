@@ -7,14 +7,14 @@ afterEach(() => setNavigatorForTests());
 describe('navigating by the param list', () => {
   it('hands a listed route its parameters, and a name known only at run time as it came', () => {
     const nav = readyNavigator();
+    navigate('Scores');
     navigate('GameDetails', { id: 7, leagueName: 'nfl' });
     const fromLink: string = 'Webview';
     navigate(fromLink, { uri: 'https://example.test' });
-    navigate('Scores');
     expect(nav.calls.filter((c) => c.kind === 'navigate')).toEqual([
+      { kind: 'navigate', name: 'Scores', params: undefined },
       { kind: 'navigate', name: 'GameDetails', params: { id: 7, leagueName: 'nfl' } },
       { kind: 'navigate', name: 'Webview', params: { uri: 'https://example.test' } },
-      { kind: 'navigate', name: 'Scores', params: undefined },
     ]);
   });
 
