@@ -198,13 +198,14 @@ function navigateNow(name: string, params?: object): void {
   const nav = getNavigation();
   if (!nav) return;
   const root = nav.getRootState();
-  const onTabs = root?.routes[root.index]?.name === MAIN_TABS_ROUTE;
-  if (onTabs || !(MAIN_TAB_ORDER as readonly string[]).includes(name)) {
+  const tabsAt = root ? root.routes.findIndex((r) => r.name === MAIN_TABS_ROUTE) : -1;
+  const aboveTabs = root !== undefined && tabsAt >= 0 && tabsAt < root.index;
+  if (!aboveTabs || !(MAIN_TAB_ORDER as readonly string[]).includes(name)) {
     nav.navigate(name, params);
     return;
   }
   // A tab asked for above the tabs: the root stack has no such route, so go back to the tabs
-  // (closing what is above them, as a tab press does) and open it there.
+  // (closing what is above them) and open it there.
   nav.dispatch({
     type: 'NAVIGATE',
     payload: { name: MAIN_TABS_ROUTE, params: { screen: name, params }, pop: true, merge: true },
