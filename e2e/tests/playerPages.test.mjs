@@ -31,6 +31,52 @@ describe('search', () => {
       assert.equal(await page.getByTestId('playerDetailsName').innerText(), 'Jo Rivers');
     });
   });
+
+  test('an event row shows the away team above the home team, each on its own line', async () => {
+    await withSession(openSearch, async (session) => {
+      const { page } = session;
+      await page.getByTestId('searchInput').pressSequentially('harbor', { delay: 30 });
+      await page.getByTestId('ovalTab-events').click();
+      const row = page.getByTestId('searchGameRow').first();
+      await row.getByTestId('teamLogo').nth(1).waitFor({ timeout: TIMEOUT });
+      const [away, home] = await Promise.all(
+        [0, 1].map((i) => row.getByTestId('teamLogo').nth(i).boundingBox()),
+      );
+      assert.ok(home.y >= away.y + away.height, `away ${JSON.stringify(away)}, home ${JSON.stringify(home)}`);
+      const names = await row.evaluate((el) =>
+        [...el.querySelectorAll('[dir="auto"]')].map((t) => t.getBoundingClientRect()).slice(0, 2),
+      );
+      assert.ok(names[1].top >= names[0].bottom, JSON.stringify(names));
+      const rowBox = await row.boundingBox();
+      assert.ok(home.y + home.height <= rowBox.y + rowBox.height, 'the home team stays inside its row');
+    });
+  });
+
+  test('a golfer without a next event opens the Scores tab on the golfer’s league', async () => {
+    await withSession(openSearch, async (session) => {
+      const { page } = session;
+      // The sample's searchable players are all on teams; a competitor comes from a held answer.
+      await page.route('**/mobile/v2/players/search?*', (route) =>
+        route.fulfill({
+          json: {
+            players: [
+              {
+                id: 90001,
+                full_name: 'Sam Fairway',
+                league_name: 'pga',
+                competitor_id: 7001,
+                next_event_id: null,
+              },
+            ],
+          },
+        }),
+      );
+      await page.getByTestId('searchInput').pressSequentially('sam', { delay: 30 });
+      await page.getByTestId('searchPlayerRow').getByText('Sam Fairway').click();
+      await page.getByTestId('searchInput').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByTestId('league-nav-golf-event-menu').first().waitFor({ timeout: TIMEOUT });
+    });
+  });
 });
 
 const openPlayer =
@@ -198,6 +244,23 @@ describe('player page', () => {
       assert.match(await card.getByTestId('userProfileCard-1010').innerText(), /Casey Lock/);
       assert.match(await card.getByTestId('userProfileCard-1012').innerText(), /Pat Newman/);
       assert.doesNotMatch(await card.innerText(), /Bettor/);
+    });
+  });
+
+  test('the picks card draws the following feed’s bet cells; a press opens the pick’s game', async () => {
+    await withSession(openPlayer(), async (session) => {
+      const { page } = session;
+      const card = page.getByTestId('playerPicksCard');
+      await card.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+      const cells = card.getByTestId(/^followingBetCell\d+$/);
+      await cells.first().waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(await cells.evaluateAll((els) => els.map((el) => el.dataset.testid)), [
+        'followingBetCell0',
+        'followingBetCell1',
+        'followingBetCell2',
+      ]);
+      await cells.first().click();
+      await page.getByTestId('gameDetailsContainer').waitFor({ timeout: TIMEOUT });
     });
   });
 

@@ -193,6 +193,52 @@ describe('refer a friend', () => {
       await session.close();
     }
   });
+  test('a status box’s info button opens its tip above the box; passing it leaves the screen answering', async () => {
+    const session = await openScores({
+      signedIn: true,
+      waitForCards: false,
+      app: { localStorage: SWITCH_ON },
+    });
+    try {
+      const { page } = session;
+      await openLink(page, 'orvanta://referafriend?verified=true');
+      await page.getByTestId('referAFriendScreen').waitFor(WAIT);
+      for (const [label, key, title] of [
+        ['Registered Friends info', 'referAFriendRegisteredFriends', 'Registered Friends'],
+        ['Months of PRO Earned info', 'referAFriendTotalAmount', 'Months Earned'],
+      ]) {
+        await page.getByRole('button', { name: label }).click();
+        const bubble = page.getByTestId('tutorialTipBubble');
+        await bubble.getByText(title, { exact: true }).waitFor(WAIT);
+        const anchor = await page.getByTestId(`tutorialTipAnchor-${key}`).boundingBox();
+        const box = await page.getByTestId(`statusBox-${key}`).boundingBox();
+        const tip = await bubble.boundingBox();
+        assert.ok(anchor.width >= box.width && anchor.height >= box.height, 'the box is the anchor');
+        assert.ok(
+          tip.y + tip.height <= anchor.y + 2,
+          `the tip stands above its box: ${JSON.stringify({ tip, anchor })}`,
+        );
+        assert.ok(tip.x < anchor.x + anchor.width && tip.x + tip.width > anchor.x, 'the tip is over its box');
+        // once faded in, "Got it" passes the tip
+        await page.waitForFunction(
+          () =>
+            getComputedStyle(document.querySelector('[data-testid="tutorialTipFadeLayer"]')).opacity === '1',
+          null,
+          WAIT,
+        );
+        await bubble.getByText('Got it', { exact: true }).click();
+        await bubble.waitFor({ state: 'detached', ...WAIT });
+        // nothing invisible is left over the screen to take its taps
+        assert.equal(await page.getByTestId('tutorialTipOverlayBlocker').count(), 0);
+        assert.equal(await page.getByTestId('tutorialTipOverlayMainButton').count(), 0);
+      }
+      await page.getByText('FAQs', { exact: true }).click({ timeout: 2000 });
+      await page.getByTestId('referAFriendScreen').waitFor({ state: 'hidden', ...WAIT });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('the document\'s version as the text "3" closes the screens; the number 3 opens them', async () => {
     // A run without automation launch arguments, so the app reads the served document (automation
     // runs take the built-in one); signed out, which the rewards screen shows as well.

@@ -38,6 +38,7 @@ import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons/images';
 import { Icon } from '@/ui/Pictures';
 import { outsideLinks } from '@/features/media';
+import { TutorialTipStep } from '@/features/onboarding';
 import { LinkText } from './ReferAFriendFAQ';
 import { referAFriendText, referAFriendValue } from './referAFriendConfig';
 import {
@@ -433,40 +434,43 @@ export function ReferAFriendMainStatusInfoButton({
     tagEvent(statusInfoEventName(line1, line2), { screenName: 'ReferAFriendYourRewards' });
     dispatch(setTutorialStepKey(tipKey));
   };
+  // The box is its tip's anchor: the info button's key finds it here and the tip points at it.
   return (
-    <View
+    <TutorialTipStep
+      tipKey={tipKey}
       style={[tw('rounded-xl border-sm border-{border} p-3'), { width: 163, height: 122 }]}
-      testID={`statusBox-${tipKey}`}
     >
-      <Text style={tw('ft-small text-{secondary}')}>{line1}</Text>
-      <View style={tw('flex-row items-center')}>
-        <Text style={tw('ft-small text-{secondary}')}>{line2}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${line1} ${line2} info`}
-          onPress={onInfo}
-          style={tw('ml-1')}
-        >
-          <Icon
-            source={images.icon_info}
-            imageStyle={styles.inlineIcon}
-            style={tw('w-4 h-4')}
-            tintColor={getColor('{secondary}')}
-          />
-        </Pressable>
+      <View testID={`statusBox-${tipKey}`}>
+        <Text style={tw('ft-small text-{secondary}')}>{line1}</Text>
+        <View style={tw('flex-row items-center')}>
+          <Text style={tw('ft-small text-{secondary}')}>{line2}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${line1} ${line2} info`}
+            onPress={onInfo}
+            style={tw('ml-1')}
+          >
+            <Icon
+              source={images.icon_info}
+              imageStyle={styles.inlineIcon}
+              style={tw('w-4 h-4')}
+              tintColor={getColor('{secondary}')}
+            />
+          </Pressable>
+        </View>
+        <View style={tw('flex-row items-center mt-2')}>
+          {valueIcon ? (
+            <Image source={valueIcon} style={{ width: 24, height: 24, tintColor: colour, marginRight: 6 }} />
+          ) : null}
+          <Text
+            style={{ fontSize: 40, color: colour, fontFamily: 'Quantico-Bold' }}
+            testID={`statusValue-${tipKey}`}
+          >
+            {value}
+          </Text>
+        </View>
       </View>
-      <View style={tw('flex-row items-center mt-2')}>
-        {valueIcon ? (
-          <Image source={valueIcon} style={{ width: 24, height: 24, tintColor: colour, marginRight: 6 }} />
-        ) : null}
-        <Text
-          style={{ fontSize: 40, color: colour, fontFamily: 'Quantico-Bold' }}
-          testID={`statusValue-${tipKey}`}
-        >
-          {value}
-        </Text>
-      </View>
-    </View>
+    </TutorialTipStep>
   );
 }
 

@@ -1,4 +1,4 @@
-// The picks card's bettor headers read names from the users slice, so the answer's users must land there.
+// The picks card shows the answer's bettors and picks as following feed rows, without a store message.
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -56,9 +56,29 @@ describe('picks card bettor headers', () => {
     for (const [id, name] of Object.entries(shown)) {
       expect(screen.getByTestId(`userProfileCard-${id}`).textContent).toContain(name);
     }
-    expect(Object.keys((store.getState() as { usersReducer: { byId: object } }).usersReducer.byId)).toEqual(
-      Object.keys(users),
-    );
+    // the names come with the rows: nothing lands in the users slice
+    expect((store.getState() as { usersReducer: { byId: object } }).usersReducer.byId).toEqual({});
+  });
+
+  it("draws the feed's rows with their bet cells' test ids", async () => {
+    const parlay = {
+      ...pick(3, 8),
+      type: 'parlay',
+      group_pick_type: 'parlay',
+      picks: [pick(31, 8), pick(32, 8)],
+      custom_picks: [{ id: 33 }],
+    };
+    await mountCard({
+      picks: [pick(1, 7), pick(2, 7), parlay],
+      users: { 7: { id: 7, username: 'sevens' }, 8: { id: 8, username: 'eights' } },
+      game: { id: 9, league_name: 'nba', teams: [] },
+    });
+    expect(screen.getAllByTestId(/^followingBetCell\d$/).map((c) => c.dataset.testid)).toEqual([
+      'followingBetCell0',
+      'followingBetCell1',
+      'followingBetCell2',
+    ]);
+    expect(screen.getAllByTestId('picksFeedHeader')).toHaveLength(2);
   });
 
   it('an answer without a users table shows the headers without names', async () => {

@@ -351,6 +351,34 @@ describe('feeds of a player', () => {
     expect(picksFeedRowsOf({ picks: [{ id: 1, user_id: 7 }] })[1]).toMatchObject({ pick: { id: 1 } });
   });
 
+  it("builds the following feed's rows: its keys, test ids, users and a parlay's merged legs", () => {
+    const rows = picksFeedRowsOf({
+      picks: [
+        { id: 1, user_id: 7, game_id: 9 },
+        {
+          id: 2,
+          user_id: 7,
+          group_pick_type: 'parlay',
+          picks: [{ id: 21, user_id: 7, game_id: 9 }],
+          custom_picks: [{ id: 22, user_id: 7 }],
+        },
+      ],
+      users: { 7: { id: 7, username: 'sevens' } },
+      game: { id: 9 },
+    });
+    expect(rows.map((r) => [r.key, r.type === 'pick' ? r.testID : r.user])).toEqual([
+      ['header_1', { id: 7, username: 'sevens' }],
+      ['pick_1', 'followingBetCell0'],
+      ['pick_2', 'followingBetCell1'],
+    ]);
+    const parlay = rows[2]?.type === 'pick' ? rows[2].pick : undefined;
+    expect(parlay).not.toHaveProperty('custom_picks');
+    expect(parlay?.picks).toEqual([
+      { id: 21, user_id: 7, game_id: 9, game: { id: 9 } },
+      { id: 22, user_id: 7 },
+    ]);
+  });
+
   it('injury rows pair each record with the player; a failure gives none', () => {
     const player = { id: 5 };
     expect(injuryRowsOf({ injuries: [{ id: 1 }, null] }, player)).toEqual([{ injury: { id: 1 }, player }]);

@@ -128,8 +128,13 @@ function GameRowRaw({ result }: { result: Rec }) {
   return (
     <RowFrame onPress={() => navigate('GameDetails', { id: game.id })} testID="searchGameRow">
       <View style={styles.texts}>
-        <TeamColumn game={game} team={teams.away} />
-        <TeamColumn game={game} team={teams.home} />
+        {/* the team cell fills its parent's height: each gets a line of its own */}
+        <View style={styles.team}>
+          <TeamColumn game={game} team={teams.away} />
+        </View>
+        <View style={styles.team}>
+          <TeamColumn game={game} team={teams.home} />
+        </View>
       </View>
       <Text style={[tw('ft-small text-{secondary}'), styles.gap]}>
         {getDisplayNameForSportName(text(result.league_name))}
@@ -213,6 +218,7 @@ export function SearchResultRow({ kind, result, isRecent = false, onSearchChange
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   texts: { flex: 1 },
+  team: { flexDirection: 'row', minHeight: 28 },
   logo: { width: 32, height: 32 },
   remove: { padding: 4 },
   gap: { marginHorizontal: 8 },

@@ -5,57 +5,38 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { fetchPlayerPicks } from '@/data/api/requests/leagues';
-import { useAppDispatch, useAppSelector } from '@/data/store/appState';
-import { setPlayerPicks } from '@/services/messages/requests';
+import { useAppSelector } from '@/data/store/appState';
+import { formatPickDataForLocalFeed, type FollowingFeedRow } from '@/data/store/followingFeed';
 import { getToken } from '@/data/selectors/userPrefs';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons';
-import { ContentLoader, Rect } from '@/ui/Loaders';
-import { UserProfileCard } from '@/features/social';
-import { BetCell } from '@/features/myOrvanta';
+import { FollowingFeedItem, FollowingFeedPlaceHolder } from '@/features/social';
 import { useLatestRequest } from '../../shared/useScreenRequest';
 import { cardStyle, PlayerDetailsCardHeader, PlayerDetailsPushOnHeader } from '../PlayerDetailsParts';
-
-export type PicksFeedRow =
-  | { type: 'header'; key: string; user: Rec | undefined; userId: unknown; lastUpdate: unknown }
-  | { type: 'pick'; key: string; pick: Rec };
 
 const recOf = (v: unknown): Rec | undefined =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
 
-/** The feed rows of a picks answer: a header before each run of one bettor's picks. */
-export function picksFeedRowsOf(answer: Rec | undefined): PicksFeedRow[] {
-  const picks = Array.isArray(answer?.picks) ? answer.picks.map(recOf).filter((p): p is Rec => !!p) : [];
-  const users = recOf(answer?.users) ?? {};
+/** The feed rows of a picks answer, built as the following feed builds its own. */
+export function picksFeedRowsOf(answer: Rec | undefined): FollowingFeedRow[] {
   const game = recOf(answer?.game);
-  const rows: PicksFeedRow[] = [];
-  let lastUser: unknown = Symbol('none');
-  picks.forEach((pick, i) => {
-    if (pick.user_id !== lastUser) {
-      lastUser = pick.user_id;
-      const user = Object.hasOwn(users, String(pick.user_id))
-        ? recOf(users[String(pick.user_id)])
-        : undefined;
-      rows.push({
-        type: 'header',
-        key: `header-${String(pick.user_id)}-${i}`,
-        user,
-        userId: pick.user_id,
-        lastUpdate: pick.created_at,
-      });
-    }
-    const attached = game && game.id !== undefined && game.id === pick.game_id ? { ...pick, game } : pick;
-    rows.push({ type: 'pick', key: `pick-${String(pick.id ?? i)}-${i}`, pick: attached });
-  });
-  return rows;
+  const games: Record<string, Rec> = game && game.id !== undefined ? { [String(game.id)]: game } : {};
+  return formatPickDataForLocalFeed(
+    answer?.picks,
+    recOf(answer?.users) as Record<string, Rec> | undefined,
+    games,
+  );
 }
 
 export function useFetchPlayerPicks(playerId: number | undefined, limit = false) {
   const token = useAppSelector(getToken);
-  const dispatch = useAppDispatch();
-  const [state, setState] = useState<{ picks: PicksFeedRow[]; game: Rec | undefined; isLoading: boolean }>({
+  const [state, setState] = useState<{
+    picks: FollowingFeedRow[];
+    game: Rec | undefined;
+    isLoading: boolean;
+  }>({
     picks: [],
     game: undefined,
     isLoading: true,
@@ -68,8 +49,6 @@ export function useFetchPlayerPicks(playerId: number | undefined, limit = false)
     run(
       () => fetchPlayerPicks(playerId, limit ? 3 : undefined),
       (a) => {
-        // the bettors' headers read their names from the users slice
-        if (a) dispatch(setPlayerPicks(a));
         setState((s) =>
           a
             ? { picks: picksFeedRowsOf(a), game: recOf(a.game), isLoading: false }
@@ -78,47 +57,32 @@ export function useFetchPlayerPicks(playerId: number | undefined, limit = false)
       },
     );
     // the token is not sent, but a sign-in or out asks again
-  }, [playerId, limit, token, dispatch, run]);
+  }, [playerId, limit, token, run]);
   return state;
 }
 
-function FeedPlaceholder() {
-  return (
-    <View style={styles.placeholder} testID="picksPlaceholder">
-      <ContentLoader height={3 * 96} width="100%">
-        {[0, 1, 2].map((i) => (
-          <Rect key={i} x="4%" y={96 * i} rx={12} ry={12} width="92%" height={84} />
-        ))}
-      </ContentLoader>
-    </View>
-  );
-}
-
 export interface PicksCardListProps {
-  picks: readonly PicksFeedRow[];
+  picks: readonly FollowingFeedRow[];
   isLoading: boolean;
   emptyView?: ReactNode;
 }
 
-export function PicksCardList({ picks, isLoading, emptyView }: PicksCardListProps) {
-  if (isLoading) return <FeedPlaceholder />;
-  if (picks.length === 0) return <>{emptyView ?? null}</>;
-  return (
-    <FlatList
-      data={picks}
-      keyExtractor={(r) => r.key}
-      scrollEnabled={false}
-      renderItem={({ item }) =>
-        item.type === 'header' ? (
-          <View style={[styles.header, { borderTopColor: getColor('{border}') }]} testID="picksFeedHeader">
-            <UserProfileCard userId={item.userId as number} lastUpdate={item.lastUpdate} />
-          </View>
-        ) : (
-          <BetCell pick={item.pick} showGameDetails />
-        )
-      }
-    />
+const renderRow = ({ item }: { item: FollowingFeedRow }) =>
+  item.type === 'header' ? (
+    <View testID="picksFeedHeader">
+      <FollowingFeedItem
+        item={item}
+        headerStyle={{ ...styles.header, borderTopColor: getColor('{border}') }}
+      />
+    </View>
+  ) : (
+    <FollowingFeedItem item={item} />
   );
+
+export function PicksCardList({ picks, isLoading, emptyView }: PicksCardListProps) {
+  if (isLoading) return <FollowingFeedPlaceHolder limit={3} style={styles.placeholder} />;
+  if (picks.length === 0) return <>{emptyView ?? null}</>;
+  return <FlatList data={picks} keyExtractor={(r) => r.key} scrollEnabled={false} renderItem={renderRow} />;
 }
 
 function PicksEmpty() {
@@ -172,7 +136,8 @@ export function PlayerPicksPushOn({ playerId }: { playerId: number | undefined }
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   placeholder: { marginTop: 8 },
-  header: { borderTopWidth: StyleSheet.hairlineWidth },
+  // the feed's header with its thin border at the top instead of the bottom
+  header: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: 0 },
   empty: { alignItems: 'center', padding: 16, gap: 12 },
   icon: { width: 48, height: 48 },
   outline: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
