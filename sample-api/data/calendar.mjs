@@ -69,7 +69,18 @@ export function mondayOf(day) {
 }
 
 /** The moment a bet is filed under: its record date once settled, else its start, else its creation. */
-export const whenOf = (p) => Date.parse(p?.record_date ?? p?.starts_at ?? p?.created_at ?? '');
+// Lists of a long history read the same bets' times on every answer: each bet's parse is kept
+// while the text it came from stays the same (grading sets a record date).
+const parsedTimes = new WeakMap();
+export const whenOf = (p) => {
+  const text = p?.record_date ?? p?.starts_at ?? p?.created_at ?? '';
+  if (typeof p !== 'object' || p === null) return Date.parse(text);
+  const kept = parsedTimes.get(p);
+  if (kept !== undefined && kept.text === text) return kept.ms;
+  const ms = Date.parse(text);
+  parsedTimes.set(p, { text, ms });
+  return ms;
+};
 
 // The week and month windows run from the start of the day 7 or 30 days back to the end of today.
 const DAYS_BACK = { last_week: 7, last_month: 30 };

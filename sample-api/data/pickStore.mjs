@@ -240,6 +240,17 @@ export function createPickStore(db, saved, context = {}) {
     versions.set(String(userId), (versions.get(String(userId)) ?? 0) + 1);
     context.changed?.(userId);
   };
+  // Each user's open records, found again only after their records change.
+  const openLists = new Map();
+  const openOf = (userId, mine) => {
+    const key = ownKey(userId);
+    const version = versions.get(String(userId)) ?? 0;
+    const found = openLists.get(key);
+    if (found?.version === version && found.of === mine) return found.open;
+    const open = mine.filter(hasOpenPart);
+    openLists.set(key, { version, of: mine, open });
+    return open;
+  };
   const userList = (userId) => {
     const key = ownKey(userId);
     let found = users.get(key);
@@ -449,10 +460,11 @@ export function createPickStore(db, saved, context = {}) {
         !games ||
         games.has(String(p.game_id)) ||
         (Array.isArray(p.picks) && p.picks.some((l) => games.has(String(l.game_id))));
-      const found = (users.get(ownKey(userId)) ?? []).filter(onGame);
+      const mine = users.get(ownKey(userId)) ?? [];
+      const found = games ? mine.filter(onGame) : mine.slice();
       // Picks of games that have ended since the last read are graded now, and the grade kept.
       // Only open records can change: a long history of settled ones is left alone.
-      const open = found.filter(hasOpenPart);
+      const open = games ? found.filter(hasOpenPart) : openOf(userId, mine);
       if (context.grade && open.length) {
         const before = open.map((p) => JSON.stringify(p));
         if (context.grade(open)) {

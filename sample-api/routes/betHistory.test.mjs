@@ -244,4 +244,33 @@ describe('bet history', () => {
     expect(json.pick_tags.map((t) => t.tag)).toEqual(expect.arrayContaining(['live', 'units']));
     expect(new Set(json.pick_tags.map((t) => t.tag)).size).toBe(json.pick_tags.length);
   });
+
+  it("gives a day's picks as the open bets, the futures and that day's bets, not the whole history", async () => {
+    const kinds = (json) => [
+      ...json.picks,
+      ...json.groupPicks,
+      ...json.competitionPicks,
+      ...json.custom_picks,
+    ];
+    const all = kinds((await call('GET', '/mobile/v1/me/picks', me())).json);
+    const today = dayOf(Date.parse((await call('GET', '/_sample/clock')).json.now));
+    const date = today.replaceAll('-', '');
+    const open = (p) => !p.result || p.result === 'pending' || (p.picks ?? []).some(open);
+    const future = (p) => p.meta?.is_future === true || p.type === 'future';
+    const ofToday = (p) => dayOf(p.record_date ?? p.starts_at ?? p.created_at) === today;
+    const day = kinds((await call('GET', `/mobile/v1/me/picks?date=${date}&futures=true`, me())).json);
+    expect(day.length).toBeLessThan(all.length / 2);
+    expect(day.every((p) => open(p) || future(p) || ofToday(p))).toBe(true);
+    expect(day.map((p) => p.id).sort()).toEqual(
+      all
+        .filter((p) => open(p) || future(p) || ofToday(p))
+        .map((p) => p.id)
+        .sort(),
+    );
+    const week = kinds(
+      (await call('GET', `/mobile/v1/me/picks?startDate=${date}&endDate=${date}`, me())).json,
+    );
+    expect(week.every((p) => open(p) || ofToday(p))).toBe(true);
+    expect((await call('GET', '/mobile/v1/me/picks?date=today', me())).status).toBe(400);
+  });
 });

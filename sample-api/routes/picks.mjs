@@ -1,8 +1,9 @@
 // The signed-in user's tracked picks: save, edit, delete and list them, over the per-user pick store.
-import { badRequest, reply } from '../http.mjs';
+import { badRequest, isRecord, reply } from '../http.mjs';
 import { findGame } from '../data/games.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
 import { authenticate } from './account.mjs';
+import { dayOf, whenOf } from '../data/calendar.mjs';
 
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 
@@ -42,6 +43,37 @@ function requestKeyOf(req, ctx) {
 const onCompetition = (ids) => (p) =>
   ids.has(String(p.competition_id)) || (Array.isArray(p.picks) && p.picks.some(onCompetition(ids)));
 
+const DATE = /^\d{8}$/;
+const isOpen = (p) => isRecord(p) && (!p.result || p.result === 'pending');
+const isFuture = (p) => p?.meta?.is_future === true || p?.type === 'future';
+
+/**
+ * A day's (or a week's, `startDate` to `endDate`) picks, as a scoreboard of that day reads them:
+ * the bets of those days, every bet still open and, with `futures`, the futures. A long history of
+ * older settled bets is not the day's to carry. Without a day, every pick.
+ */
+function ofDays(records, query) {
+  const date = query.get('date') ?? undefined;
+  const startDate = date ?? query.get('startDate') ?? undefined;
+  const endDate = date ?? query.get('endDate') ?? undefined;
+  for (const [name, value] of [
+    ['date', date],
+    ['startDate', startDate],
+    ['endDate', endDate],
+  ])
+    if (value !== undefined && !DATE.test(value)) throw badRequest(`${name} must be YYYYMMDD`);
+  if (startDate === undefined && endDate === undefined) return records;
+  const futures = query.get('futures') === 'true';
+  const inDays = (p) => {
+    const day = dayOf(whenOf(p))?.replaceAll('-', '');
+    return day !== undefined && (!startDate || day >= startDate) && (!endDate || day <= endDate);
+  };
+  return records.filter(
+    (p) =>
+      isOpen(p) || (Array.isArray(p.picks) && p.picks.some(isOpen)) || (futures && isFuture(p)) || inDays(p),
+  );
+}
+
 export function register(router, ctx) {
   const store = () => pickStoreFor(ctx, (id) => findGame(ctx, id));
   const withUser = (handler) => (req) => {
@@ -68,6 +100,7 @@ export function register(router, ctx) {
       const competitionIds = new Set(idList(req.query.get('competitionId')));
       let records = store().listPicks(user.id, gameIds.length ? { gameIds } : {});
       if (competitionIds.size > 0) records = records.filter(onCompetition(competitionIds));
+      else if (!gameIds.length) records = ofDays(records, req.query);
       return byKind(records);
     }),
   );

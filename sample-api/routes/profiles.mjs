@@ -150,7 +150,7 @@ export function register(router, ctx) {
     const records = picksOf(id);
     const followed = Array.isArray(me?.following?.user_ids) ? me.following.user_ids : [];
     // The records cover every bet; the lists only what the hub shows.
-    const shown = hubPicks(records, ctx.clock.now());
+    const shown = kept('hub', id, records, (all) => hubPicks(all, ctx.clock.now()));
     return {
       ...profile,
       is_follower: followed.some((f) => String(f) === id),

@@ -34,5 +34,5 @@ export {
   type PlotArea,
   type ValueAxisProps,
 } from './Chart';
-export { areaPath, linePath, nearestPoint, ringPath, type ChartPoint, type Curve } from './paths';
+export { areaPath, linePath, nearestPoint, ringPath, thinPoints, type ChartPoint, type Curve } from './paths';
 export { linearScale, safeSpan, timeScale, type ChartScale, type Span } from './scales';

@@ -68,6 +68,54 @@ export function nearestPoint<P extends ChartPoint>(points: readonly P[], x: numb
 }
 
 /**
+ * At most about two points per column of `columns`: the first and last point and, in each column,
+ * the lowest and highest, in their order. A line drawn through them looks the same at that width
+ * as one through every point, at a fraction of the path. Points must run in increasing x; others
+ * (and series already that short) come back as they are.
+ */
+export function thinPoints<P extends ChartPoint>(points: readonly P[], columns: number): readonly P[] {
+  const n = points.length;
+  const buckets = Math.max(1, Math.floor(columns));
+  if (n <= 2 * buckets + 2) return points;
+  const first = points[0] as P;
+  const last = points[n - 1] as P;
+  const span = last.x - first.x;
+  if (!(span > 0) || !Number.isFinite(span)) return points;
+  const out: P[] = [first];
+  let bucket = -1;
+  let low: P | undefined;
+  let high: P | undefined;
+  let lowAt = 0;
+  let highAt = 0;
+  const flush = () => {
+    if (!low || !high) return;
+    if (low === high) out.push(low);
+    else if (lowAt < highAt) out.push(low, high);
+    else out.push(high, low);
+  };
+  let previous = first.x;
+  for (let i = 1; i < n - 1; i++) {
+    const p = points[i] as P;
+    if (!(p.x >= previous)) return points;
+    previous = p.x;
+    const b = Math.min(buckets - 1, Math.floor(((p.x - first.x) / span) * buckets));
+    if (b !== bucket) {
+      flush();
+      bucket = b;
+      low = high = p;
+      lowAt = highAt = i;
+    } else {
+      if (p.y < (low as P).y) [low, lowAt] = [p, i];
+      if (p.y > (high as P).y) [high, highAt] = [p, i];
+    }
+  }
+  flush();
+  if (!(last.x >= previous)) return points;
+  out.push(last);
+  return out;
+}
+
+/**
  * A ring segment's path, centred on 0,0: from the top, clockwise, over `fraction` of the circle
  * (clamped to 0..1), with its ends rounded by `cornerRadius`.
  */

@@ -3,7 +3,7 @@
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { tw } from '@/model/style';
-import { AreaSeries, Chart, CursorMark, LineSeries, type ChartCursor } from '@/platform/charts';
+import { AreaSeries, Chart, CursorMark, LineSeries, thinPoints, type ChartCursor } from '@/platform/charts';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { getToken, getUserActions } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
@@ -45,6 +45,29 @@ const THROTTLE_MS = 100;
 const NO_PICKS: readonly Rec[] = Object.freeze([]);
 const NO_POINTS: readonly GraphPoint[] = Object.freeze([]);
 
+/** The x span and the y span with 0 of a series, in one pass (no spread of a long list). */
+function extent(series: readonly GraphPoint[]): [number, number, number, number] {
+  let [x0, x1, y0, y1] = [Infinity, -Infinity, 0, 0];
+  for (const p of series) {
+    if (p.x < x0) x0 = p.x;
+    if (p.x > x1) x1 = p.x;
+    if (p.y < y0) y0 = p.y;
+    if (p.y > y1) y1 = p.y;
+  }
+  return [x0, x1, y0, y1];
+}
+
+/** The same series as the last render when its points are the same: a new page redraws no graph. */
+function useSteadySeries(series: readonly GraphPoint[]): readonly GraphPoint[] {
+  const [kept, setKept] = useState(series);
+  const same =
+    kept === series ||
+    (kept.length === series.length && kept.every((p, i) => p.x === series[i]?.x && p.y === series[i]?.y));
+  if (same) return kept;
+  setKept(series);
+  return series;
+}
+
 function PickHistoryLineGraphRaw({
   series,
   color,
@@ -78,31 +101,33 @@ function PickHistoryLineGraphRaw({
     },
     [series, onPoint],
   );
-  if (series.length < 2) return null;
-  const xs = series.map((p) => p.x);
-  const ys = series.map((p) => p.y);
   const w = Math.min(width, 480) - 32;
+  // A long record has a point per bet: the curves need no more than the chart has pixels across,
+  // the cursor still reads every point.
+  const drawn = useMemo(() => thinPoints(series, w), [series, w]);
+  const [x0, x1, y0, y1] = useMemo(() => extent(series), [series]);
+  if (series.length < 2) return null;
   return (
     <Chart
       width={w}
       height={160}
       xScale="linear"
-      xDomain={[Math.min(...xs), Math.max(...xs)]}
-      yDomain={[Math.min(0, ...ys), Math.max(0, ...ys)]}
+      xDomain={[x0, x1]}
+      yDomain={[y0, y1]}
       domainPadding={{ y: 8 }}
       onCursor={onCursor}
       testID="pickHistoryLineGraph"
     >
       <LineSeries
         data={[
-          { x: Math.min(...xs), y: 0 },
-          { x: Math.max(...xs), y: 0 },
+          { x: x0, y: 0 },
+          { x: x1, y: 0 },
         ]}
         stroke={hex('orvanta')}
         strokeWidth={1}
       />
       <AreaSeries
-        data={series}
+        data={drawn}
         curve="basis"
         fill={color}
         fillOpacity={0.1}
@@ -110,7 +135,7 @@ function PickHistoryLineGraphRaw({
         strokeWidth={1}
         baseline={0}
       />
-      <LineSeries data={series} curve="basis" stroke={color} strokeWidth={2} />
+      <LineSeries data={drawn} curve="basis" stroke={color} strokeWidth={2} />
       {cursorX !== null ? <CursorMark x={cursorX} color={hex('{secondary}')} /> : null}
     </Chart>
   );
@@ -144,7 +169,7 @@ function PickHistoryByTypeListHeaderRaw({
     () => headerRecord(user, type, range, league, picks, bookId !== undefined ? bookStats : undefined),
     [user, type, range, league, picks, bookId, bookStats],
   );
-  const series = useSelectorFactory(getPickHistoryGraphDataForProps, props) ?? NO_POINTS;
+  const series = useSteadySeries(useSelectorFactory(getPickHistoryGraphDataForProps, props) ?? NO_POINTS);
   const projected = useMemo(() => projectedRecord(picks), [picks]);
   const [held, setHeld] = useState<GraphPoint | null>(null);
   const values = headerValues(record, inDollars, held);

@@ -13,6 +13,7 @@ import {
   linearScale,
   nearestPoint,
   safeSpan,
+  thinPoints,
   timeScale,
   type ChartCursor,
 } from '../index';
@@ -80,6 +81,29 @@ describe('series paths', () => {
     expect(nearestPoint(points, 18)).toBe(points[2]);
     expect(nearestPoint(points, -5)).toBe(points[1]);
     expect(nearestPoint([], 1)).toBeNull();
+  });
+
+  it('thins a long series to the lowest and highest point of each column, ends kept, in order', () => {
+    // 10,000 points over 100 columns: a saw with one spike and one dip the thinned line must keep.
+    const long = Array.from({ length: 10000 }, (_, i) => ({ x: i, y: i % 7 }));
+    long[4321] = { x: 4321, y: 50 };
+    long[8765] = { x: 8765, y: -50 };
+    const thin = thinPoints(long, 100);
+    expect(thin.length).toBeLessThanOrEqual(2 * 100 + 2);
+    expect([thin[0], thin.at(-1)]).toEqual([long[0], long[9999]]);
+    expect(thin).toContain(long[4321]);
+    expect(thin).toContain(long[8765]);
+    expect(thin.every((p, i) => i === 0 || p.x > (thin[i - 1]?.x ?? -Infinity))).toBe(true);
+    expect(Math.max(...thin.map((p) => p.y))).toBe(50);
+    expect(Math.min(...thin.map((p) => p.y))).toBe(-50);
+  });
+
+  it.each([
+    ['short enough already', [0, 1, 2, 3, 4].map((i) => ({ x: i, y: i }))],
+    ['out of order', Array.from({ length: 50 }, (_, i) => ({ x: i === 20 ? 0 : i, y: i }))],
+    ['all at one x', Array.from({ length: 50 }, (_, i) => ({ x: 3, y: i }))],
+  ])('gives a series back as it is when %s', (_name, points) => {
+    expect(thinPoints(points, 4)).toBe(points);
   });
 });
 
