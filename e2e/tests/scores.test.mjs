@@ -102,6 +102,19 @@ describe('Scores tab', () => {
       const { page } = session;
       assert.equal(await page.getByTestId('compactGameCard').count(), 0);
       await page.getByTestId('scoreboardFilterButton').click();
+      // each tile shows its view's preview, served in the theme's form
+      for (const name of ['scoreboard_live_view', 'scoreboard_compact_view']) {
+        await page.waitForFunction(
+          (id) => {
+            const img = document.querySelector(`[data-testid="viewTilePicture-${id}"] img`);
+            return !!img && img.complete && img.naturalWidth > 0;
+          },
+          name,
+          { timeout: 10000 },
+        );
+        const src = await page.getByTestId(`viewTilePicture-${name}`).locator('img').getAttribute('src');
+        assert.match(src, new RegExp(`/scoreboard/${name}_(light|dark)\\.png$`));
+      }
       await page.getByTestId('viewTile-Compact View').click({ timeout: 10000 });
       const done = page.getByTestId('filterDone');
       if (await done.count()) await done.first().click();
