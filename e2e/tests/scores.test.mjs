@@ -126,6 +126,28 @@ describe('Scores tab', () => {
     }
   });
 
+  test('a search without a match keeps the section headers and empties their rows', async () => {
+    const session = await openScores();
+    try {
+      const { page } = session;
+      const headers = page.locator('[data-testid^="scoreboardSectionHeader-"]');
+      await page.getByTestId('scoreboardSectionHeader-In Progress').waitFor();
+      const before = await headers.evaluateAll((els) => els.map((e) => e.dataset.testid));
+      await page.getByTestId('scoreboardSearchInput').fill('no such team');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="scoreboardGameListGameCard["]').length === 0,
+        null,
+        { timeout: 10000 },
+      );
+      // the emptied list now draws every section header, those on screen before among them
+      const after = await headers.evaluateAll((els) => els.map((e) => e.dataset.testid));
+      for (const id of before) assert.ok(after.includes(id), id);
+      assert.equal(await page.getByTestId('scoreboardEmptySearch').count(), 0);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('an odds button shows selected when pressed', async () => {
     const session = await openScores({ signedIn: true });
     try {
