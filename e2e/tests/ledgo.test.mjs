@@ -114,6 +114,9 @@ describe('synced accounts in a build that cannot reach a book', () => {
       await page.getByTestId('ledgoManage-101').click();
       assert.equal(await page.getByRole('switch', { name: 'Auto Syncing' }).isChecked(), false);
       assert.equal(await page.getByText('Syncing...').count(), 0);
+      // the whole Username line, not only its pill, resets and opens the sign-in form
+      await page.getByText('Username', { exact: true }).click();
+      await page.getByTestId('ledgoLiteUsername').waitFor(WAIT);
       assert.deepEqual(await session.requests({ method: 'POST', path: LITE }), []);
       assert.deepEqual(session.errors, []);
     } finally {

@@ -537,6 +537,8 @@ describe('profiles', () => {
       await sheet.waitFor(WAIT);
       await sheet.getByText('Bet Now').waitFor(WAIT);
       assert.match(await page.getByTestId('profilePicksWager').innerText(), /u$/);
+      // the sheet is the bottom prompt that slides up and drags closed, not a dialog
+      assert.equal(await page.getByTestId('prompt-modal').filter({ has: sheet }).count(), 1);
       const token = await signIn(session.api.url);
       const ownerPick = async () =>
         (
@@ -565,6 +567,64 @@ describe('profiles', () => {
       const after = await ownerPick();
       assert.equal(after.user_id, EXPERT);
       assert.equal(after.units, before.units);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a link to one's own pick lays the sheet over one's profile with its two buttons", async () => {
+    const session = await open({ dataDir: true });
+    try {
+      const { page } = session;
+      const token = await signIn(session.api.url);
+      // a bet of the viewer's own, on the expert's Pellix book and outcome
+      const { json: expert } = await mobileApi(
+        session,
+        'GET',
+        `/v1/users/${EXPERT}/profile/basic`,
+        undefined,
+        token,
+      );
+      const theirs = expert.picks.find((p) => p.id === 900002);
+      const { json: me } = await mobileApi(session, 'GET', '/v1/me', undefined, token);
+      const saved = await mobileApi(
+        session,
+        'POST',
+        '/v1/me/picks',
+        {
+          picks: [
+            {
+              type: theirs.type,
+              odds: theirs.odds,
+              units: 1,
+              money: 10,
+              game_id: theirs.game_id,
+              book_id: theirs.book_id,
+              outcome_id: theirs.outcome_id,
+              play: theirs.play,
+            },
+          ],
+        },
+        token,
+      );
+      assert.equal(saved.status, 200, JSON.stringify(saved.json));
+      const mine = saved.json.picks[0];
+      await page.evaluate(
+        ([u, p]) =>
+          window.dispatchEvent(
+            new CustomEvent('orvanta:link', { detail: { url: `orvanta://profile?user_id=${u}&picks=${p}` } }),
+          ),
+        [me.id ?? me.user?.id, mine.id],
+      );
+      const sheet = page.getByTestId('profilePicksModal');
+      await sheet.waitFor(WAIT);
+      await sheet.getByTestId('profilePicksCopyButton').waitFor(WAIT);
+      await sheet.getByTestId('profilePicksBetNowButton').waitFor(WAIT);
+      // one's own bet opens in the slip for editing
+      await page.getByTestId('profilePicksCopyButton').click();
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('betSlipHeader').waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

@@ -102,12 +102,47 @@ describe('Scores tab', () => {
       const { page } = session;
       assert.equal(await page.getByTestId('compactGameCard').count(), 0);
       await page.getByTestId('scoreboardFilterButton').click();
+      // each tile shows its view's preview, served in the theme's form
+      for (const name of ['scoreboard_live_view', 'scoreboard_compact_view']) {
+        await page.waitForFunction(
+          (id) => {
+            const img = document.querySelector(`[data-testid="viewTilePicture-${id}"] img`);
+            return !!img && img.complete && img.naturalWidth > 0;
+          },
+          name,
+          { timeout: 10000 },
+        );
+        const src = await page.getByTestId(`viewTilePicture-${name}`).locator('img').getAttribute('src');
+        assert.match(src, new RegExp(`/scoreboard/${name}_(light|dark)\\.png$`));
+      }
       await page.getByTestId('viewTile-Compact View').click({ timeout: 10000 });
       const done = page.getByTestId('filterDone');
       if (await done.count()) await done.first().click();
       // The compact list takes the game list's place.
       await page.getByTestId('compactGameCard').first().waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId(CARD(0)).count(), 0);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a search without a match keeps the section headers and empties their rows', async () => {
+    const session = await openScores();
+    try {
+      const { page } = session;
+      const headers = page.locator('[data-testid^="scoreboardSectionHeader-"]');
+      await page.getByTestId('scoreboardSectionHeader-In Progress').waitFor();
+      const before = await headers.evaluateAll((els) => els.map((e) => e.dataset.testid));
+      await page.getByTestId('scoreboardSearchInput').fill('no such team');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="scoreboardGameListGameCard["]').length === 0,
+        null,
+        { timeout: 10000 },
+      );
+      // the emptied list now draws every section header, those on screen before among them
+      const after = await headers.evaluateAll((els) => els.map((e) => e.dataset.testid));
+      for (const id of before) assert.ok(after.includes(id), id);
+      assert.equal(await page.getByTestId('scoreboardEmptySearch').count(), 0);
     } finally {
       await session.close();
     }

@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded, persistedPrefs, selectedState, startApp } from '../harness.mjs';
 import { signIn, signInAs, withSession } from '../scoresTab.mjs';
+import { notificationsAs } from '../alerts.mjs';
 
 after(closeBrowser);
 
@@ -385,6 +386,23 @@ describe('the set-up checklist', () => {
   const onChecklist = JSON.stringify({
     timestamp: Date.now(),
     state: { index: 1, routes: [{ name: 'ScoresAndStandings' }, { name: 'AccountSetUp' }] },
+  });
+
+  test('"Turn on notifications" opens "Get Alerts For Your Bets" before the browser is asked', async () => {
+    await withApp({ localStorage: { ...onboarded(), NAVIGATION_STATE: onChecklist } }, async (session) => {
+      const { page, url } = session;
+      const token = await signInAs(session.api.url, 'twobooks@orvanta.test', 'twobooks-password');
+      await session.context.addInitScript((appiumToken) => {
+        window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
+      }, token);
+      await session.context.addInitScript(notificationsAs, { permission: 'default', answer: 'granted' });
+      await page.goto(url('/'));
+      await visible(page, 'accountSetUp');
+      await page.getByTestId('setupStep-turn-on-notifications').click();
+      await page.getByText('Get Alerts For Your Bets').waitFor({ timeout: TIMEOUT });
+      // the browser's prompt waits for the screen's own button
+      assert.equal(await page.evaluate(() => Notification.permission), 'default');
+    });
   });
 
   test('rows, order and "2 out of 5" match the account, and a done row does nothing', async () => {

@@ -29,6 +29,8 @@ export const APP_PICTURES = Object.freeze({
     'share_picture',
   ]),
   team_rankings: themed(['notes', 'predictor']),
+  // the Scores filter sheet's previews of its two views
+  scoreboard: themed(['scoreboard_live_view', 'scoreboard_compact_view']),
   year_in_review: [
     '675532_yir_2024',
     '304390_background_intro',
@@ -96,6 +98,8 @@ export const PICTURE_SIZES = Object.freeze({
   'refer_a_friend/ready_to_claim': [344, 302],
   'refer_a_friend/green_check': [101, 101],
   'refer_a_friend/share_picture': [300, 113],
+  'scoreboard/scoreboard_live_view': [160, 120],
+  'scoreboard/scoreboard_compact_view': [160, 120],
 });
 
 /** The artwork of a picture: shapes in the light or dark theme's colours (a tile: its icon). */

@@ -1,8 +1,9 @@
 // The Scores filter sheet: view mode, games with alerts, the odds sportsbook and the betting state.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { getColor, getSize, isWhiteTheme, tw } from '@/model/style';
+import { getUserAssetHost } from '@/platform/apiEnvironment';
 import { navigateToAuth } from '@/services/navigation';
 import { tagEvent } from '@/services/analytics';
 import { getInsetBottom, getSafeScreenHeight } from '@/services/device';
@@ -33,7 +34,6 @@ import { getBookName, type Book } from '@/model/odds/bookUtils';
 import { DEFAULT_BEST_ODDS_BOOK_ID } from '@/model/constants';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game } from '@/model/sports/gameTypes';
-import { assetImage } from './cards/assetImage';
 import { BookSelectorRow } from './header/BookSelectorRow';
 import {
   EditGameAlertsView,
@@ -183,7 +183,8 @@ function ViewTile({
   selected: boolean;
   onPress: () => void;
 }) {
-  const source = assetImage(`${image}_${isWhiteTheme() ? 'light' : 'dark'}`) ?? assetImage(image);
+  // the previews live on the user-asset host, a light and a dark form of each
+  const uri = `${getUserAssetHost()}/scoreboard/${image}_${isWhiteTheme() ? 'light' : 'dark'}.png`;
   return (
     <Button
       onPress={onPress}
@@ -198,11 +199,12 @@ function ViewTile({
           { borderColor: selected ? getColor('success') : 'transparent' },
         ]}
       >
-        {source ? (
-          <Image source={source} resizeMode="contain" style={{ width: '100%', height: 120 }} />
-        ) : (
-          <View style={{ height: 120 }} />
-        )}
+        <Picture
+          uri={uri}
+          resizeMode="contain"
+          style={{ width: '100%', height: 120 }}
+          testID={`viewTilePicture-${image}`}
+        />
         <Text style={tw('ft-small-strong text-{primary} mt-1')}>{label}</Text>
       </View>
     </Button>

@@ -2,8 +2,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { tw } from '@/model/style';
-import { getPlatformValueInJSON } from '@/model/remoteConfig';
-import { now } from '@/platform/clock';
 import { navigate } from '@/services/navigation';
 import * as api from '@/data/api/apiRequests';
 import { dispatchFetch } from '@/data/api/dispatcher';
@@ -24,7 +22,6 @@ export { getScoreboardCoreTrackingParams } from './selectors';
 import { useAppSelector, type RootState } from '@/data/store/appState';
 
 export const FIRST_PICK_TUTORIAL_DELAY_MS = 140;
-const DEFAULT_CONFIG_EXPIRE_MIN = 30;
 
 const leaguesOf = (config: unknown): unknown =>
   typeof config === 'object' && config !== null ? (config as { leagues?: unknown }).leagues : undefined;
@@ -33,18 +30,6 @@ const leaguesOf = (config: unknown): unknown =>
 export function isLeagueConfigured(config: unknown, league: string): boolean {
   const leagues = leaguesOf(config);
   return typeof leagues === 'object' && leagues !== null && Object.hasOwn(leagues, league);
-}
-
-/** How long a fetched markets configuration counts as fresh: the main configuration's expiry. */
-export function marketsConfigExpiryMs(): number {
-  let minutes: unknown;
-  try {
-    minutes = getPlatformValueInJSON('app_config', 'main_config_expire_after_minutes');
-  } catch {
-    minutes = undefined;
-  }
-  const n = typeof minutes === 'string' ? Number(minutes) : minutes;
-  return (typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : DEFAULT_CONFIG_EXPIRE_MIN) * 60_000;
 }
 
 const liveCountOf = (s: RootState): number => s.contentReducer.contentLiveCount;
@@ -65,19 +50,9 @@ export default function ScoresContainer() {
     useScreenNavigation();
   const showTutorial = own(route?.params, 'showFirstPickTutorial') === true;
 
-  // Asked once, and again only once the app's usual freshness time has passed: a league the
-  // configuration does not list must not ask on every pick.
-  const configAskedAt = useRef<number | undefined>(undefined);
+  // Asked when the league or its configured state changes, not on every render.
   useEffect(() => {
-    if (!L || configured) return;
-    const at = now();
-    const last = configAskedAt.current;
-    if (last !== undefined && at - last <= marketsConfigExpiryMs()) return;
-    configAskedAt.current = at;
-    void fetchMarketsConfig((success) => {
-      // A failed request is asked again at the next change of league.
-      if (!success && configAskedAt.current === at) configAskedAt.current = undefined;
-    });
+    if (L && !configured) void fetchMarketsConfig();
   }, [L, configured]);
 
   useEffect(() => {

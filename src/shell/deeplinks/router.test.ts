@@ -114,6 +114,7 @@ describe('links to app screens', () => {
       },
     ],
     ['orvanta://profile?user_id=7', { name: 'MyOrvanta' }],
+    ['orvanta://profile?user_id=7&picks=500000', { name: 'MyOrvanta', params: { picks: '500000' } }],
     [
       'orvanta://expert?expert_id=8&isDiscover=1',
       { name: 'Profile', params: expect.objectContaining({ userId: 8, isDiscover: true }) },

@@ -148,7 +148,9 @@ function profileRow(link: Link) {
   if (user === null) return;
   const data = getUserData();
   if (data?.isLoggedIn && data.currentUserId === user) {
-    navigate('MyOrvanta');
+    // a link to one of one's own picks brings it along, for its sheet
+    const picks = q(link, 'picks');
+    navigate('MyOrvanta', picks ? { picks } : undefined);
     return;
   }
   navigateToProfile(user, isTrue(q(link, 'isDiscover')), allQuery(link.query));

@@ -210,6 +210,15 @@ describe('one-pick sheet', () => {
     expect(container.innerHTML).toBe('');
   });
 
+  it('is the bottom prompt, closed by a tap beside it', async () => {
+    const onClose = vi.fn();
+    sheet(storeWith([straight]), ['900001'], onClose);
+    const prompt = screen.getByTestId('prompt-modal');
+    expect(prompt.contains(screen.getByTestId('profilePicksModal'))).toBe(true);
+    await act(async () => void fireEvent.click(screen.getByTestId('background-btn')));
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  });
+
   it('nothing shows for an unknown id or a book without one-tap placement', () => {
     expect(sheet(storeWith([straight]), ['42']).container.innerHTML).toBe('');
     books.pellix = false;

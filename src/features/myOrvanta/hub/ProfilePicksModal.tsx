@@ -1,8 +1,8 @@
 // The one-pick sheet a link to a single pick lays over a profile: the pick with its owner, wager
 // and status, and two ways to act on it at once: copy it into the slip, or place it at its book.
 import { memo, useEffect, useMemo } from 'react';
-import { Modal as RNModal, Pressable, Text, View } from 'react-native';
-import { tw } from '@/model/style';
+import { Text, View } from 'react-native';
+import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { getTeamLogoForGamePick, isGroupPick } from '@/model/picks/pickRecord';
 import { getChildPicks } from '@/model/picks/pickShape';
@@ -15,9 +15,9 @@ import { getPellixPicksForUserById, getPickForId } from '@/data/selectors/picks/
 import { getPickName } from '@/data/selectors/picks/pickSections';
 import { gameForId } from '@/data/selectors/contests';
 import { competitionForId } from '@/data/selectors/accessors';
-import { Picture, ProfileIcon } from '@/ui/Pictures';
-import { IconLabel } from '@/ui/IconLabel';
+import { Icon, Picture, ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
+import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { BetButton } from '@/features/betslip';
 import { BetCellDetailsText, BetCellOddsText } from '../picklist/BetCellOddsText';
 import { bookForId, getIsPellixEnabledForBookId } from '@/data/selectors/books';
@@ -138,67 +138,69 @@ function ProfilePicksModalRaw({ user, pickIds, onCloseCompleted }: ProfilePicksM
   const owner = (user && typeof user === 'object' ? user : {}) as Record<string, unknown>;
   const picture = [owner.picture_url, owner.profile_url].find((v) => typeof v === 'string' && v);
   const ownerPicture = { picture_url: typeof picture === 'string' ? picture : null };
+  const renderBody = (modal: AnimatedPromptModalClass) => {
+    // Either button closes the sheet with its closing movement; the container hears of it after.
+    const close = () => modal.animateClosed();
+    return (
+      <View style={tw('p-4')} testID="profilePicksModal">
+        <View style={tw('flex-row items-start')}>
+          <ProfileIcon entity={ownerPicture} iconSize={32} />
+          <View style={tw('flex-one pl-2')}>
+            <PickName pick={pick} />
+            {Array.isArray(pick.picks) ? null : <BetCellDetailsText pick={pick} />}
+          </View>
+          <View style={tw('items-end')}>
+            <Text style={tw('ft-medium-strong text-{primary}')} testID="profilePicksWager">
+              {getPickWagerOrEarningsString(pick, false)}
+            </Text>
+            <ContestStatusText pickId={pick.id} pick={pick} showGameDetails />
+          </View>
+        </View>
+        {legs.map((leg, i) => (
+          <PickName key={String(leg.id ?? i)} pick={leg} isChildPick />
+        ))}
+        {/* The slip's bet buttons copy another user's pick with the viewer's own wager settings, or
+            open the viewer's own pick for editing; "Bet Now" places the copy through Pellix. */}
+        <View style={tw('flex-row items-center pt-3')}>
+          <BetButton
+            pick={pick}
+            buttonPressCallback={close}
+            style={tw('w-10 h-10 rounded-full border border-{edge} items-center justify-center mr-2')}
+            testID="profilePicksCopyButton"
+          >
+            <View accessibilityLabel="Add to bet slip">
+              <Icon source={images.icon_tool_bet_slip} tintColor={getColor('{primary}')} />
+            </View>
+          </BetButton>
+          <BetButton
+            pick={pick}
+            pellixBook={book}
+            pellixContext={PELLIX_PICK_ALERT_CONTEXT}
+            isPellixEnabled
+            buttonPressCallback={close}
+            style={tw('flex-one flex-row h-10 rounded-full items-center justify-center', {
+              backgroundColor: 'rgba(22,163,74,0.08)',
+            })}
+            testID="profilePicksBetNowButton"
+          >
+            <Icon source={images.icon_lightning} tintColor={getColor('success')} />
+            <Text style={tw('ft-medium-strong text-success pl-1')}>Bet Now</Text>
+          </BetButton>
+        </View>
+      </View>
+    );
+  };
   return (
-    <RNModal transparent visible animationType="fade" onRequestClose={onCloseCompleted}>
-      <Pressable
-        style={tw('flex-one bg-mask justify-end')}
-        onPress={onCloseCompleted}
-        testID="profilePicksBackdrop"
-      >
-        <Pressable
-          style={[tw('bg-{foreground} rounded-lg p-4'), { marginHorizontal: 16, marginBottom: 50 }]}
-          testID="profilePicksModal"
-        >
-          <View style={tw('flex-row items-start')}>
-            <ProfileIcon entity={ownerPicture} iconSize={32} />
-            <View style={tw('flex-one pl-2')}>
-              <PickName pick={pick} />
-              {Array.isArray(pick.picks) ? null : <BetCellDetailsText pick={pick} />}
-            </View>
-            <View style={tw('items-end')}>
-              <Text style={tw('ft-medium-strong text-{primary}')} testID="profilePicksWager">
-                {getPickWagerOrEarningsString(pick, false)}
-              </Text>
-              <ContestStatusText pickId={pick.id} pick={pick} showGameDetails />
-            </View>
-          </View>
-          {legs.map((leg, i) => (
-            <PickName key={String(leg.id ?? i)} pick={leg} isChildPick />
-          ))}
-          {/* The slip's bet buttons copy another user's pick with the viewer's own wager settings, or
-              open the viewer's own pick for editing; "Bet Now" places the copy through Pellix. */}
-          <View style={tw('flex-row items-center pt-3')}>
-            <BetButton
-              pick={pick}
-              buttonPressCallback={onCloseCompleted}
-              style={tw('w-10 h-10 rounded-full border border-{edge} items-center justify-center mr-2')}
-              testID="profilePicksCopyButton"
-            >
-              <Text style={tw('ft-medium-strong text-{primary}')} accessibilityLabel="Add to bet slip">
-                +
-              </Text>
-            </BetButton>
-            <BetButton
-              pick={pick}
-              pellixBook={book}
-              pellixContext={PELLIX_PICK_ALERT_CONTEXT}
-              isPellixEnabled
-              buttonPressCallback={onCloseCompleted}
-              style={tw('flex-one h-10 rounded-full items-center justify-center', {
-                backgroundColor: 'rgba(22,163,74,0.08)',
-              })}
-              testID="profilePicksBetNowButton"
-            >
-              <IconLabel
-                source={images.icon_lightning}
-                text="Bet Now"
-                style={tw('ft-medium-strong text-success')}
-              />
-            </BetButton>
-          </View>
-        </Pressable>
-      </Pressable>
-    </RNModal>
+    <AnimatedPromptModal
+      closeOnBackgroundPressed
+      dragToDismiss
+      bodyScrollEnabled={false}
+      offscreenFill={-50}
+      containerStyle={{ paddingHorizontal: 16 }}
+      style={tw('rounded-lg bg-{foreground}')}
+      renderBody={renderBody}
+      onCloseCompleted={onCloseCompleted}
+    />
   );
 }
 export const ProfilePicksModal = memo(ProfilePicksModalRaw);

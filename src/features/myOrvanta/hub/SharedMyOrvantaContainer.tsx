@@ -309,7 +309,8 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   // A link to one pick lays its sheet over the profile once; closed, it stays closed here.
-  const onePick = isMyOrvanta ? undefined : singlePickId(params?.picks);
+  // A link to one's own pick opens it too, on the own hub: its buttons then edit it.
+  const onePick = singlePickId(params?.picks);
   const [sheetDone, setSheetDone] = useState(false);
   const closeSheet = useCallback(() => setSheetDone(true), []);
   const onePickIds = useMemo(() => (onePick ? [onePick] : []), [onePick]);

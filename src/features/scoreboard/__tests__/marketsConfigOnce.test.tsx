@@ -1,5 +1,5 @@
-// The scoreboard markets configuration is asked once, not on every league pick, and again only after
-// the app's usual freshness time.
+// The scoreboard markets configuration is asked whenever the picked league is one it does not list,
+// and not again while neither the league nor its configured state changes.
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
@@ -7,7 +7,7 @@ import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { setUserPrefsValues } from '@/services/messages';
-import ScoresContainer, { marketsConfigExpiryMs } from '../ScoresContainer';
+import ScoresContainer from '../ScoresContainer';
 import { createPrefsStore } from '../../../../test/competitionTabs';
 
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
@@ -51,19 +51,26 @@ function mount() {
 const settle = () => act(() => vi.advanceTimersByTimeAsync(10));
 
 describe('markets configuration requests', () => {
-  it('asks once for leagues it does not list, and again only once it has gone stale', async () => {
+  it('asks at each pick of a league it does not list, and not for one it lists', async () => {
     const pick = mount();
     await settle();
     expect(configRequests()).toBe(1);
-    for (const league of ['ufc', 'nfl', 'tennis', 'ufc']) {
+    // the answer lists nfl: no new request while it stays picked
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(configRequests()).toBe(1);
+    for (const [league, asked] of [
+      ['ufc', 2],
+      ['nfl', 2],
+      ['tennis', 3],
+      ['ufc', 4],
+    ] as const) {
       pick(league);
       await settle();
+      expect(configRequests(), league).toBe(asked);
     }
-    expect(configRequests()).toBe(1);
-    await act(() => vi.advanceTimersByTimeAsync(marketsConfigExpiryMs() + 1000));
-    pick('golf');
-    await settle();
-    expect(configRequests()).toBe(2);
+    // an unlisted league's answer does not set off another request
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(configRequests()).toBe(4);
   });
 
   it('after a failed request asks again at the next league pick', async () => {

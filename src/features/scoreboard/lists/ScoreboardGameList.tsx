@@ -23,7 +23,6 @@ import {
   EmptyCard,
   ListErrorCard,
   LIST_SEARCH_BAR,
-  NoSearchResults,
   SectionHeader,
   useSearchBarOffset,
   type SubnavChip,
@@ -120,12 +119,6 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
   );
   const hasData = sections.length > 0;
   const hasInProgress = sections.some((s) => s.key === 'inprogress');
-  // A search keeps only the sections with a match; with none, the list says so.
-  const matching = useMemo(
-    () => (searchText ? sections.filter((s) => s.data.length > 0) : sections),
-    [sections, searchText],
-  );
-  const noResults = !!searchText && hasData && matching.length === 0;
 
   const [table, dispatchTable] = useReducer(ScoreboardMarketsReducer, EMPTY_MARKETS_TABLE);
   const { fetchGameMarkets } = useFetchMarketsForGame({ period });
@@ -240,9 +233,9 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
     if (missing.length > 0) viewableGameIdsRef.current = [...rows, ...missing];
   }, [viewableGameIdsRef]);
   useEffect(() => {
-    searchRows.current = searchText ? firstRowsOf(matching) : [];
+    searchRows.current = searchText ? firstRowsOf(sections) : [];
     withSearchRows();
-  }, [searchText, matching, withSearchRows]);
+  }, [searchText, sections, withSearchRows]);
   const onViewableItemsChanged = useCallback(
     (info: Parameters<typeof onViewableGamesChanged>[0]) => {
       onViewableGamesChanged(info);
@@ -292,12 +285,13 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
 
   const [open, setOpen] = useState<OpenState>({});
   const toggleSection = useCallback((id: string) => setOpen((o) => ({ ...o, [id]: o[id] === false })), []);
+  // A search without a match keeps the sections, their rows emptied: the list still has data.
   const shown = useMemo(
     () =>
-      (noResults ? NO_SECTIONS : matching).map((s) =>
+      sections.map((s) =>
         open[s.id] === false ? { ...s, data: [] as ScoreboardRow[], collapsed: true } : s,
       ),
-    [matching, noResults, open],
+    [sections, open],
   );
   const { listRef, onLayout, onContentSizeChange, onScrollBeginDrag } =
     useSearchBarOffset<SectionList<ScoreboardRow, ScoreboardSection>>();
@@ -358,7 +352,6 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
 
   let empty = <EmptyCard />;
   if (loadState === 'error') empty = <ListErrorCard onRetry={retry} />;
-  else if (noResults) empty = <NoSearchResults />;
 
   return (
     <SectionList

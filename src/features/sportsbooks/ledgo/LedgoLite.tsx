@@ -303,12 +303,13 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps) {
         bookId,
       });
   }, [disableRetry, close, bookId]);
+  // The screen closes while the link runs; only a failed link says so afterwards.
   const onConnect = async () => {
     if (bookId === undefined || linking) return;
     setLinking(true);
-    const linked = await linkBookToKVT(token, bookId, context);
+    const linked = linkBookToKVT(token, bookId, context);
     close();
-    if (!linked) showMaintenance(book);
+    if (!(await linked)) showMaintenance(book);
   };
   const onAttemptLogin = useCallback(
     ({ email, password }: { email: string; password: string }) => {
@@ -361,19 +362,27 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps) {
             onSignUp={onSignUp}
           />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Connect"
-            accessibilityState={{ disabled: linking || !available }}
-            disabled={linking || !available}
-            onPress={() => void onConnect()}
-            style={[
-              styles.cta,
-              { backgroundColor: getFillColor('success'), opacity: linking || !available ? 0.4 : 1 },
-            ]}
-          >
-            <Text style={styles.ctaText}>Connect</Text>
-          </Pressable>
+          <>
+            {available ? null : (
+              <Text style={[styles.notice, { color: getColor('{secondary}') }]} testID="ledgoNotAvailable">
+                {NOT_AVAILABLE_LINE}
+              </Text>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Connect"
+              testID="ledgoConnect"
+              accessibilityState={{ disabled: linking || !available }}
+              disabled={linking || !available}
+              onPress={() => void onConnect()}
+              style={[
+                styles.cta,
+                { backgroundColor: getFillColor('success'), opacity: linking || !available ? 0.4 : 1 },
+              ]}
+            >
+              <Text style={styles.ctaText}>Connect</Text>
+            </Pressable>
+          </>
         )}
         {renderFooter(book, onTerms)}
       </ScrollView>

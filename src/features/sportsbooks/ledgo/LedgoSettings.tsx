@@ -65,6 +65,15 @@ function Pill({
   );
 }
 
+/** A pill's look without a press of its own, for a line that is pressed as a whole. */
+function PillFace({ label, disabled }: { label: string; disabled?: boolean }) {
+  return (
+    <View style={[styles.pill, { backgroundColor: getColor('{background}'), opacity: disabled ? 0.5 : 1 }]}>
+      <Text style={[styles.pillText, { color: getColor('{primary}') }]}>{label}</Text>
+    </View>
+  );
+}
+
 function LedgoRowRaw({ bookId, navigation }: LedgoRowProps) {
   const dispatch = useAppDispatch();
   const book = useAppSelector((s) => bookForId(s, bookId));
@@ -141,7 +150,13 @@ function LedgoRowRaw({ bookId, navigation }: LedgoRowProps) {
           body={
             <View style={styles.sheet} testID="ledgoManageSheet">
               {isLite ? (
-                <View style={styles.line}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Reset"
+                  onPress={() => void onReset()}
+                  style={styles.line}
+                  testID="ledgoUsernameLine"
+                >
                   <View style={styles.names}>
                     <Text style={[styles.label, { color: getColor('{secondary}') }]}>Username</Text>
                     <Text
@@ -151,19 +166,27 @@ function LedgoRowRaw({ bookId, navigation }: LedgoRowProps) {
                       {storedName}
                     </Text>
                   </View>
-                  <Pill label="Reset" onPress={() => void onReset()} />
-                </View>
+                  <PillFace label="Reset" />
+                </Pressable>
               ) : null}
               {config.canSyncFullHistory ? (
-                <View style={styles.line}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Sync Full History"
+                  accessibilityState={{ disabled: !available }}
+                  disabled={!available}
+                  onPress={onFullHistory}
+                  style={styles.line}
+                  testID="ledgoLastSyncedLine"
+                >
                   <View style={styles.names}>
                     <Text style={[styles.label, { color: getColor('{secondary}') }]}>Last synced</Text>
                     <Text style={[styles.value, { color: getColor('{primary}') }]}>
                       {syncedAt ? new Date(syncedAt).toLocaleString() : 'N/A'}
                     </Text>
                   </View>
-                  <Pill label="Sync Full History" disabled={!available} onPress={onFullHistory} />
-                </View>
+                  <PillFace label="Sync Full History" disabled={!available} />
+                </Pressable>
               ) : null}
               {isLite ? (
                 <View style={styles.line}>

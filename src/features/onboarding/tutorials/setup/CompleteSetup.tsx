@@ -9,7 +9,7 @@ import { Glyph, images, type GlyphSource } from '@/ui/icons';
 import { getMyBooksNoConsensus } from '@/data/selectors/books';
 import { getPushEnabled, getUser, getUserHasMadePicks } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { askForPushPermission } from '../../push/askForPush';
+import { loadPushPermissions } from '@/features/alerts';
 import { InlineIcon } from '@/ui/InlineIcon';
 
 export interface SetupStepDef {
@@ -167,8 +167,13 @@ function SetupStep({ step, onPress }: { step: SetupStepState; onPress: (step: Se
   );
 }
 
-// The system is asked; a blocked permission gets the alert that leads to the settings.
-const askForNotifications = () => askForPushPermission(() => undefined);
+// The app's own pre-permission screen comes first (the system is asked from there); a blocked
+// permission gets the alert that leads to the settings.
+const askForNotifications = () =>
+  void loadPushPermissions().then(
+    (push) => push.getNotificationsAreEnabledWithPrompts(),
+    () => undefined,
+  );
 
 export interface CompleteSetupProps {
   navigation: SetupNavigation;

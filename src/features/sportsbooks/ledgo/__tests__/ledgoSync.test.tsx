@@ -61,7 +61,13 @@ const post = (m: object) => JSON.stringify(m);
 let http: MemoryHttpClient;
 let credentials: ReturnType<typeof createMemoryInternetCredentials>;
 
-function makeStore(ledgo: object = {}) {
+function makeStore(
+  ledgo: object = {},
+  {
+    ledgoBooks = [{ id: 101, is_active: true }],
+    config = {},
+  }: { ledgoBooks?: object[]; config?: object } = {},
+) {
   const base = sliceInitialStates as unknown as Record<string, Record<string, unknown>>;
   const store = createStore(rootReducer, {
     ...base,
@@ -69,14 +75,14 @@ function makeStore(ledgo: object = {}) {
       ...base.userPrefsReducer,
       token: 'tok',
       user: { id: 1001, app_settings: { location: 'NJ' } },
-      ledgoBooks: [{ id: 101, is_active: true }],
+      ledgoBooks,
     },
     booksReducer: { ...base.booksReducer, byBookId: { 101: BOOK } },
     sessionReducer: { ...base.sessionReducer, bootstrapComplete: true },
     ledgoReducer: {
       ...base.ledgoReducer,
       syncedIds: [101],
-      configs: { 10: { betsKey: 'bets', dateKeys: ['placedDate', 'settlementDate'] } },
+      configs: { 10: { betsKey: 'bets', dateKeys: ['placedDate', 'settlementDate'], ...config } },
       byBookId: { 101: { lastSynced: new Date(LAST_SYNC).toISOString(), ...ledgo } },
     },
   } as never);
@@ -289,6 +295,74 @@ describe('a Lite sign-in and sync', () => {
     await waitFor(() =>
       expect(store.getState().ledgoReducer.byBookId['101']?.status).toBe('unauthenticated'),
     );
+  });
+});
+
+describe('a user without a Lite book, and the Manage sheet', () => {
+  const signIn = (store: ReturnType<typeof makeStore>, navigation = screenNavigation()) => {
+    renderOnPhone(
+      store,
+      <LedgoLite navigation={navigation} route={{ key: 'k', name: 'LedgoLite', params: { bookId: 101 } }} />,
+    );
+    return navigation;
+  };
+
+  it('where syncing cannot run, says so above a disabled Connect', async () => {
+    setLiteScenarioForTests(null);
+    signIn(makeStore({}, { ledgoBooks: [] }));
+    const connect = await screen.findByTestId('ledgoConnect');
+    expect(screen.getByTestId('ledgoNotAvailable').textContent).toBe(
+      "Syncing this account isn't available in the web app.",
+    );
+    expect(connect.getAttribute('aria-disabled')).toBe('true');
+    expect(screen.queryByTestId('ledgoLiteLogIn')).toBeNull();
+  });
+
+  it('Connect closes the screen while the link runs, and a failed link says so afterwards', async () => {
+    setLiteScenarioForTests(SUCCESS);
+    // the link's first step is refused
+    http = createMemoryHttpClient((address) =>
+      address.includes('/ledgo/link') ? { status: 500, body: {} } : { body: { betsKey: 'bets' } },
+    );
+    setHttpClientForTests(http);
+    const navigation = signIn(makeStore({}, { ledgoBooks: [] }));
+    const connect = await screen.findByTestId('ledgoConnect');
+    expect(screen.queryByTestId('ledgoNotAvailable')).toBeNull();
+    fireEvent.click(connect);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(currentAlert()).toBeUndefined();
+    await waitFor(() => expect(currentAlert()?.title).toBe('Ledgo Unavailable'));
+    expect(http.requests.some((r) => r.address.includes('/ledgo/link'))).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    const shown = currentAlert();
+    if (shown) pressAlertButton(shown.id, 0);
+  });
+
+  it.each([
+    ['Username', 'ledgoUsernameLine'],
+    ['Last synced', 'ledgoLastSyncedLine'],
+  ])('a press on "%s" itself, not only its pill, does the line\'s step', async (text, id) => {
+    setLiteScenarioForTests(SUCCESS);
+    credentials.entries.set('1001.101', { username: 'me', password: 'pw' });
+    const store = makeStore({}, { config: { canSyncFullHistory: true } });
+    const navigation = screenNavigation();
+    renderOnPhone(store, <LedgoSettings navigation={navigation} />);
+    fireEvent.click(await screen.findByTestId('ledgoManage-101'));
+    const line = await screen.findByTestId(id);
+    fireEvent.click(screen.getByText(text));
+    if (id === 'ledgoUsernameLine') {
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith('LedgoLite', {
+          bookId: 101,
+          disableRetry: true,
+          context: 'app-manageLedgoBooks',
+        }),
+      );
+      expect(credentials.entries.has('1001.101')).toBe(false);
+    } else {
+      expect(store.getState().ledgoReducer.byBookId['101']?.isFullHistorySync).toBe(true);
+    }
+    expect(line.getAttribute('role')).toBe('button');
   });
 });
 
