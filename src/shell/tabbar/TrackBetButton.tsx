@@ -45,6 +45,7 @@ export function TrackBetButton({ source }: { source: string }) {
     return (
       <RoundButton
         bottom={bottom}
+        label="Track a custom bet"
         glyph={images.icon_edit}
         onPress={() => {
           // tagged as the Scores screen's own interactions are, with its attributes
@@ -65,6 +66,7 @@ export function TrackBetButton({ source }: { source: string }) {
   return (
     <RoundButton
       bottom={bottom}
+      label="Track a bet"
       glyph={images.icon_plus}
       onPress={() => {
         const params = getTrackBetsButtonNavParams(league, defaultLeague);
@@ -78,10 +80,12 @@ export function TrackBetButton({ source }: { source: string }) {
 
 function RoundButton({
   bottom,
+  label,
   glyph,
   onPress,
 }: {
   bottom: number;
+  label: string;
   glyph: ImageSourcePropType;
   onPress: () => void;
 }) {
@@ -89,6 +93,7 @@ function RoundButton({
     <View style={[styles.wrap, { bottom }]}>
       <Button
         testID="trackBetsButton"
+        accessibilityLabel={label}
         // the fill's shade of the green: white on it reads at 4.5:1 in both themes
         style={{ ...styles.round, backgroundColor: tw('bg-success').backgroundColor }}
         onPress={onPress}

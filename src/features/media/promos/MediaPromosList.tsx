@@ -135,7 +135,8 @@ function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeatureP
   const source = promo.source ?? appFeaturePicture(promo.id, theme);
   return (
     <Animated.View style={[styles.card, cardLook(), { opacity }]} testID={`appFeatureCard-${promo.id}`}>
-      <Button onPress={onPress} style={styles.fill}>
+      {/* a picture-only card is named by the feature it offers */}
+      <Button onPress={onPress} style={styles.fill} accessibilityLabel={look?.title}>
         {source && isVerify && tipsOn ? (
           <TutorialTipStep tipKey={VERIFY_PHONE_TIP} style={styles.picture}>
             <Picture
@@ -161,7 +162,12 @@ function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeatureP
         )}
       </Button>
       {DISMISSABLE[promo.id] ? (
-        <Button onPress={onDismiss} style={styles.close} testID={`appFeatureCardClose-${promo.id}`}>
+        <Button
+          onPress={onDismiss}
+          style={styles.close}
+          accessibilityLabel={look ? `Dismiss ${look.title}` : 'Dismiss'}
+          testID={`appFeatureCardClose-${promo.id}`}
+        >
           <InlineIcon source={images.cancel} style={tw('ft-medium text-{secondary}')} />
         </Button>
       ) : null}
