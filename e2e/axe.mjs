@@ -77,6 +77,16 @@ export const TOUR = [
     },
   },
   link('Search', 'orvanta://search', 'searchInput'),
+  {
+    // its results, with the field's clear control shown
+    name: 'SearchResults',
+    open: async (page) => {
+      await page.getByTestId('searchInput').first().fill('nfl');
+      await page
+        .getByRole('button', { name: 'Clear search' })
+        .waitFor({ state: 'visible', timeout: TIMEOUT });
+    },
+  },
   link('PlayerDetails', 'orvanta://player?playerId=40101', 'playerDetailsHeader'),
   link('Settings', 'orvanta://settings', 'settingsShareCard'),
   link('Appearance', 'orvanta://appearance', 'appearanceScreen'),

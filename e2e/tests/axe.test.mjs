@@ -4,7 +4,7 @@
 // screen that readies on its first focus shows.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, startApp } from '../harness.mjs';
 import { axeViolations, countByRule, tour } from '../axe.mjs';
 
 after(closeBrowser);
@@ -26,5 +26,54 @@ describe('axe on the tour', () => {
       });
       assert.deepEqual(countByRule(screens), {}, where(screens));
       assert.deepEqual(errors, []);
+    });
+});
+
+/** A new user's first sign-up step, from the first start with an e-mail. */
+async function firstSignUpStep(theme) {
+  const session = await startApp({
+    localStorage: { 'reduxPersist:userPrefsReducer': JSON.stringify({ theme }) },
+  });
+  const { page } = session;
+  await page.goto(session.url('/'));
+  await page.getByTestId('createEmailInput').first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('createEmailInput').fill('new.user@orvanta.test');
+  await page.getByTestId('submitEmailButton').click();
+  await page.getByText('Step 1 of 6').waitFor({ timeout: 15000 });
+  await page.waitForLoadState('networkidle');
+  return session;
+}
+
+describe('the sign-up steps', () => {
+  for (const theme of ['white', 'black'])
+    test(`the first step breaks no WCAG 2.2 A or AA rule; Tab stays in it and the pager on it (${theme === 'white' ? 'light' : 'dark'} theme)`, async () => {
+      const session = await firstSignUpStep(theme);
+      try {
+        const { page } = session;
+        const violations = await axeViolations(page);
+        assert.deepEqual(countByRule([{ violations }]), {}, where([{ name: 'SignUp', violations }]));
+        const steps = [];
+        for (let i = 0; i < 12; i += 1) {
+          await page.keyboard.press('Tab');
+          steps.push(
+            await page.evaluate(
+              () =>
+                document.activeElement?.closest('[data-testid^="registrationStep_"]')?.dataset.testid ?? null,
+            ),
+          );
+        }
+        assert.deepEqual(
+          steps.filter((s) => s !== null && s !== 'registrationStep_password-location-dob'),
+          [],
+        );
+        const shownLeft = await page
+          .getByTestId('registrationStep_password-location-dob')
+          .evaluate((el) => el.getBoundingClientRect().left);
+        assert.equal(shownLeft, 0);
+        await page.getByText('Step 1 of 6').waitFor({ timeout: 1000 });
+        assert.deepEqual(session.errors.map(String), []);
+      } finally {
+        await session.close();
+      }
     });
 });

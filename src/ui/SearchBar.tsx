@@ -174,14 +174,17 @@ export function SearchBar({
           accessibilityLabel="Clear search"
           disabled={!hasText}
           onPress={clear}
-          hitSlop={{ top: 12, left: 12, bottom: 12, right: 12 }}
-          style={tw('items-center justify-center rounded-full bg-primary-black bg-opacity-80', {
-            width: 20,
-            height: 20,
-            opacity: hasText ? 1 : 0,
-          })}
+          // a box of its own beside the field, larger than the drawn circle: a slop would lie under the input
+          style={tw('items-center justify-center', { width: 32, height: 32, opacity: hasText ? 1 : 0 })}
         >
-          <Image source={images.cancel} style={tw('tint-primary-white', { width: 10, height: 10 })} />
+          <View
+            style={tw('items-center justify-center rounded-full bg-primary-black bg-opacity-80', {
+              width: 20,
+              height: 20,
+            })}
+          >
+            <Image source={images.cancel} style={tw('tint-primary-white', { width: 10, height: 10 })} />
+          </View>
         </Button>
       </View>
       {right}

@@ -135,6 +135,7 @@ function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeatureP
   const source = promo.source ?? appFeaturePicture(promo.id, theme);
   return (
     <Animated.View style={[styles.card, cardLook(), { opacity }]} testID={`appFeatureCard-${promo.id}`}>
+      {/* a picture-only card is named by the feature it offers */}
       <Button onPress={onPress} style={styles.fill} accessibilityLabel={look?.title}>
         {source && isVerify && tipsOn ? (
           <TutorialTipStep tipKey={VERIFY_PHONE_TIP} style={styles.picture}>
@@ -164,7 +165,7 @@ function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeatureP
         <Button
           onPress={onDismiss}
           style={styles.close}
-          accessibilityLabel="Close"
+          accessibilityLabel={look ? `Dismiss ${look.title}` : 'Dismiss'}
           testID={`appFeatureCardClose-${promo.id}`}
         >
           <InlineIcon source={images.cancel} style={tw('ft-medium text-{secondary}')} />

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
 import { SafeContainer } from '@/ui/SafeContainer';
+import { PagerPage } from '@/ui/PagerPage';
 import { askForPushPermission } from '../push/askForPush';
 import { loadBetSlipVuroRodModal } from '@/features/betslip/routes';
 import { lazyPart } from '@/ui/lazyPart';
@@ -187,13 +188,11 @@ export default function RegistrationContainer({ route }: ScreenProps) {
         style={styles.fill}
       >
         {machine.stepKeys.map((stepKey, index) => (
-          <View
+          <PagerPage
             key={stepKey}
             style={{ width, flex: 1 }}
             testID={`registrationStep_${stepKey}`}
-            // only the current step is reachable; the others stay built off screen
-            aria-hidden={index !== machine.currentStepIndex}
-            pointerEvents={index === machine.currentStepIndex ? 'auto' : 'none'}
+            current={index === machine.currentStepIndex}
           >
             <View style={styles.fill}>{body(stepKey)}</View>
             {stepKey === 'favorite-teams' && selectedTeams.length > 0 ? (
@@ -208,7 +207,7 @@ export default function RegistrationContainer({ route }: ScreenProps) {
                 onContinue={() => void machine.onContinue()}
               />
             ) : null}
-          </View>
+          </PagerPage>
         ))}
       </ScrollView>
       {pellix ? (

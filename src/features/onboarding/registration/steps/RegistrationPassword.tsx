@@ -150,6 +150,7 @@ export function RegistrationPassword({
             </Text>
             <AuthTextEntry
               secureTextEntry
+              accessibilityLabel="Password"
               value={password}
               onChangeText={step.onChangePassword}
               autoFocus={step.autoFocus}
