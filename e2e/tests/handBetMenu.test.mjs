@@ -1,0 +1,121 @@
+// A tracked bet's menu from the keyboard: the context-menu key or Shift+F10 on a focused bet opens
+// the menu a long press opens, its items work from the keyboard, and Share puts the share sheet in
+// the menu's place.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, waitUntilAtRest } from '../harness.mjs';
+import { openHub, openWithBets } from '../myBets.mjs';
+import { withSession } from '../scoresTab.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 15000 };
+const DESKTOP = { viewport: { width: 1280, height: 800 } };
+const MENU = 'betCellLongPressModal';
+
+/** The hub's first bet, settled in place and focused as a Tab would focus it. */
+async function focusFirstBet(page) {
+  const cell = page.locator('[data-testid^="pickCellButton"]').first();
+  await waitUntilAtRest(cell, { ...WAIT, frames: 20 });
+  // The bet's button is the one around its name.
+  await cell
+    .getByTestId('betCellPickName')
+    .first()
+    .evaluate((el) => el.closest('[role="button"]').focus());
+  return cell;
+}
+
+/** Tabs through the open menu to the item of `type` and presses Enter on it. */
+async function chooseFromMenu(page, type) {
+  const id = `betCellLongPressButton-${type}`;
+  for (let i = 0; i < 12; i += 1) {
+    const at = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (at === id) break;
+    await page.keyboard.press('Tab');
+  }
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), id);
+  await page.keyboard.press('Enter');
+}
+
+describe("a tracked bet's menu from the keyboard", () => {
+  test('opens on the context-menu key and on Shift+F10 with Edit, Delete and Share; Edit opens the slip', async () => {
+    await withSession(
+      () => openWithBets({ app: DESKTOP }),
+      async ({ page }) => {
+        await openHub(page);
+        for (const key of ['ContextMenu', 'Shift+F10']) {
+          await focusFirstBet(page);
+          await page.keyboard.press(key);
+          await page.getByTestId('betCellLongPressModalButtons').waitFor(WAIT);
+          for (const type of ['edit', 'delete', 'share'])
+            assert.equal(
+              await page.getByTestId(`betCellLongPressButton-${type}`).count(),
+              1,
+              `${key}: ${type}`,
+            );
+          await page.keyboard.press('Escape');
+          await page.getByTestId(MENU).waitFor({ state: 'detached', ...WAIT });
+        }
+        await focusFirstBet(page);
+        await page.keyboard.press('Shift+F10');
+        await page.getByTestId('betCellLongPressModalButtons').waitFor(WAIT);
+        await chooseFromMenu(page, 'edit');
+        await page.getByTestId(MENU).waitFor({ state: 'detached', ...WAIT });
+        await page.getByTestId('betSlipFooter').waitFor(WAIT);
+      },
+    );
+  });
+
+  test('Delete from the keyboard removes the bet from the list', async () => {
+    await withSession(
+      () => openWithBets({ app: DESKTOP }),
+      async ({ page }) => {
+        await openHub(page);
+        const cell = await focusFirstBet(page);
+        const name = await cell.getByTestId('betCellPickName').first().textContent();
+        const named = page.locator('[data-testid^="pickCellButton"]').filter({ hasText: name });
+        const before = await named.count();
+        await page.keyboard.press('ContextMenu');
+        await page.getByTestId('betCellLongPressModalButtons').waitFor(WAIT);
+        await chooseFromMenu(page, 'delete');
+        await page.getByTestId(MENU).waitFor({ state: 'detached', ...WAIT });
+        // The app asks first; its Delete is pressed from the keyboard too.
+        const confirm = page.getByRole('alertdialog');
+        await confirm.getByText('Are you sure you want to delete this bet?').waitFor(WAIT);
+        const yes = confirm.getByRole('button', { name: 'Delete' });
+        await yes.focus();
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(
+          ([n, b]) =>
+            [...document.querySelectorAll('[data-testid^="pickCellButton"]')].filter((el) =>
+              el.textContent.includes(n),
+            ).length < b,
+          [name, before],
+          WAIT,
+        );
+      },
+    );
+  });
+
+  test("Share puts the share sheet in the menu's place: closing it goes back to the list", async () => {
+    await withSession(
+      () => openWithBets({ app: DESKTOP }),
+      async ({ page }) => {
+        await openHub(page);
+        await focusFirstBet(page);
+        await page.keyboard.press('ContextMenu');
+        await page.getByTestId('betCellLongPressModalButtons').waitFor(WAIT);
+        await chooseFromMenu(page, 'share');
+        const footer = page.getByTestId('shareModalFooter');
+        await footer.waitFor(WAIT);
+        await waitUntilAtRest(footer, WAIT);
+        // The menu is gone at once, not waiting under the sheet.
+        assert.equal(await page.getByTestId(MENU).count(), 0);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('shareModalFooter').waitFor({ state: 'detached', ...WAIT });
+        await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+        assert.equal(await page.getByTestId(MENU).count(), 0);
+      },
+    );
+  });
+});
